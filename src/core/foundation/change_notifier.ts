@@ -1,0 +1,64 @@
+export type Listener = () => void;
+export type Unsubscribe = () => void;
+
+/** Anything a view can watch for changes. */
+export interface Listenable {
+  addListener(listener: Listener): Unsubscribe;
+}
+
+/**
+ * Synchronous, ordered change notification.
+ * A round runs over a snapshot of the listeners: one added during the round
+ * waits for the next round; one removed during the round is not called after
+ * its removal.
+ */
+export class ChangeNotifier implements Listenable {
+  private listeners: Listener[] = [];
+  private disposed = false;
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  get hasListeners(): boolean {
+    return this.listeners.length > 0;
+  }
+
+  addListener(listener: Listener): Unsubscribe {
+    this.assertNotDisposed('addListener');
+    const entry: Listener = () => listener();
+    this.listeners = [...this.listeners, entry];
+    return () => {
+      this.listeners = this.listeners.filter((l) => l !== entry);
+    };
+  }
+
+  notifyListeners(): void {
+    this.assertNotDisposed('notifyListeners');
+    const round = this.listeners;
+    const errors: unknown[] = [];
+    for (const listener of round) {
+      // Skip listeners removed earlier in this round.
+      if (!this.listeners.includes(listener)) continue;
+      try {
+        listener();
+      } catch (error) {
+        errors.push(error);
+      }
+    }
+    if (errors.length === 1) throw errors[0];
+    if (errors.length > 1) throw new AggregateError(errors, `${errors.length} listeners threw during notification`);
+  }
+
+  dispose(): void {
+    this.assertNotDisposed('dispose');
+    this.listeners = [];
+    this.disposed = true;
+  }
+
+  protected assertNotDisposed(operation: string): void {
+    if (this.disposed) {
+      throw new Error(`${this.constructor.name}.${operation} called after dispose`);
+    }
+  }
+}

@@ -1,0 +1,12 @@
+import type { ComponentType } from 'react';
+
+export interface DemoEntry {
+  readonly id: string;
+  readonly title: string;
+  readonly load: () => Promise<{ default: ComponentType }>;
+}
+
+/** Developer demos, opened as dev.html#<id>. Not reachable from the app's own screens. */
+export const demos: readonly DemoEntry[] = [
+  { id: 'foundation', title: 'Foundation: canvas, navigator, sheet', load: () => import('./foundation_demo/foundation_demo') },
+];

@@ -1,0 +1,45 @@
+import { createElement, lazy, StrictMode, Suspense, useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { createBrowserPlatform } from '../platform/platform';
+import { PlatformProvider } from '../ui/platform_context';
+import { demos } from './demo_registry';
+import { exposeDevHooks } from './dev_hooks';
+import '../ui/global.css';
+
+const platform = createBrowserPlatform();
+exposeDevHooks(platform);
+
+const lazyDemos = new Map(demos.map((d) => [d.id, lazy(d.load)]));
+
+function DemoIndex() {
+  const [id, setId] = useState(() => location.hash.slice(1));
+  useEffect(() => {
+    const onHash = () => setId(location.hash.slice(1));
+    window.addEventListener('hashchange', onHash);
+    return () => window.removeEventListener('hashchange', onHash);
+  }, []);
+  const demo = lazyDemos.get(id);
+  if (demo) return <Suspense fallback={<p>Loading…</p>}>{createElement(demo)}</Suspense>;
+  return (
+    <main style={{ padding: 16 }}>
+      <h1 style={{ fontSize: 20 }}>Developer demos</h1>
+      <ul>
+        {demos.map((d) => (
+          <li key={d.id}>
+            <a href={`#${d.id}`} style={{ color: 'var(--qv-seed)' }}>
+              {d.title}
+            </a>
+          </li>
+        ))}
+      </ul>
+    </main>
+  );
+}
+
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <PlatformProvider platform={platform}>
+      <DemoIndex />
+    </PlatformProvider>
+  </StrictMode>,
+);

@@ -1,0 +1,101 @@
+import { PlatformError } from './platform_error';
+
+export interface HttpRequest {
+  readonly method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  readonly url: string;
+  readonly headers?: Readonly<Record<string, string>>;
+  /** Sent as JSON with content-type application/json. */
+  readonly json?: unknown;
+  readonly timeoutMs: number;
+}
+
+export interface HttpResponse {
+  readonly status: number;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly bodyText: string;
+}
+
+export class HttpTimeoutError extends PlatformError {
+  constructor(readonly url: string, readonly timeoutMs: number) {
+    super(`Request to ${url} timed out after ${timeoutMs} ms`);
+  }
+}
+
+export class HttpNetworkError extends PlatformError {
+  constructor(readonly url: string, options?: { cause?: unknown }) {
+    super(`Request to ${url} failed: network unavailable`, options);
+  }
+}
+
+export class HttpBodyError extends PlatformError {
+  constructor(readonly url: string, readonly status: number, options?: { cause?: unknown }) {
+    super(`Response from ${url} (HTTP ${status}) is not valid JSON`, options);
+  }
+}
+
+/** JSON over HTTP; every request carries its own timeout. */
+export interface HttpClient {
+  send(request: HttpRequest): Promise<HttpResponse>;
+}
+
+/** Parses a response body as JSON, with a typed error when it is not. */
+export function parseJsonBody<T = unknown>(response: HttpResponse, url: string): T {
+  try {
+    return JSON.parse(response.bodyText) as T;
+  } catch (cause) {
+    throw new HttpBodyError(url, response.status, { cause });
+  }
+}
+
+export class FetchHttpClient implements HttpClient {
+  constructor(private readonly fetchImpl: typeof fetch = (...args) => globalThis.fetch(...args)) {}
+
+  async send(request: HttpRequest): Promise<HttpResponse> {
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, request.timeoutMs);
+    try {
+      const headers: Record<string, string> = { accept: 'application/json', ...request.headers };
+      let body: string | undefined;
+      if (request.json !== undefined) {
+        headers['content-type'] = 'application/json';
+        body = JSON.stringify(request.json);
+      }
+      const response = await this.fetchImpl(request.url, { method: request.method, headers, body, signal: controller.signal, credentials: 'omit' });
+      const bodyText = await response.text();
+      const responseHeaders: Record<string, string> = {};
+      response.headers.forEach((value, key) => (responseHeaders[key] = value));
+      return { status: response.status, headers: responseHeaders, bodyText };
+    } catch (cause) {
+      if (timedOut) throw new HttpTimeoutError(request.url, request.timeoutMs);
+      throw new HttpNetworkError(request.url, { cause });
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
+
+export type FakeHttpHandler = (request: HttpRequest) => HttpResponse | Promise<HttpResponse>;
+
+/** Answers requests from a handler and records them. */
+export class FakeHttpClient implements HttpClient {
+  readonly requests: HttpRequest[] = [];
+
+  constructor(private handler: FakeHttpHandler = () => ({ status: 404, headers: {}, bodyText: '' })) {}
+
+  setHandler(handler: FakeHttpHandler): void {
+    this.handler = handler;
+  }
+
+  async send(request: HttpRequest): Promise<HttpResponse> {
+    this.requests.push(request);
+    return this.handler(request);
+  }
+}
+
+export function jsonResponse(status: number, body: unknown): HttpResponse {
+  return { status, headers: { 'content-type': 'application/json' }, bodyText: JSON.stringify(body) };
+}

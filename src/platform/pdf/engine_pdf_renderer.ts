@@ -1,0 +1,20 @@
+import type { PdfiumEngine } from './pdfium_engine';
+import type { PdfDocument, PdfImage, PdfRegion, PdfRenderer } from './pdf_types';
+
+/** Runs the engine on the calling thread (Node tests, or browsers without workers). */
+export class EnginePdfRenderer implements PdfRenderer {
+  constructor(private readonly engine: Promise<PdfiumEngine>) {}
+
+  async open(bytes: Uint8Array, source: string): Promise<PdfDocument> {
+    const engine = await this.engine;
+    const { id, pageSizes } = engine.open(bytes, source);
+    return {
+      source,
+      pageCount: pageSizes.length,
+      pageSizes,
+      renderPage: async (pageIndex: number, scale: number): Promise<PdfImage> => engine.render(id, pageIndex, scale),
+      renderRegion: async (pageIndex: number, region: PdfRegion, scale: number): Promise<PdfImage> => engine.render(id, pageIndex, scale, region),
+      close: async () => engine.close(id),
+    };
+  }
+}

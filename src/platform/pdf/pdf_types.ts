@@ -1,0 +1,48 @@
+import { PlatformError } from '../platform_error';
+
+export interface PdfPageSize {
+  /** PDF points (1/72 inch). */
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A region of a page in PDF points from the top-left corner. */
+export interface PdfRegion {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Rendered pixels, RGBA row by row, ready for ImageData. */
+export interface PdfImage {
+  readonly width: number;
+  readonly height: number;
+  readonly pixels: Uint8ClampedArray;
+}
+
+export class PdfOpenError extends PlatformError {
+  constructor(readonly source: string, readonly reason: string) {
+    super(`Cannot open PDF ${source}: ${reason}`);
+  }
+}
+
+export class PdfRenderError extends PlatformError {}
+
+export interface PdfDocument {
+  readonly source: string;
+  readonly pageCount: number;
+  readonly pageSizes: readonly PdfPageSize[];
+  /** Renders a whole page; `scale` is pixels per point. */
+  renderPage(pageIndex: number, scale: number): Promise<PdfImage>;
+  /** Renders part of a page into an image the size of the region at `scale`. */
+  renderRegion(pageIndex: number, region: PdfRegion, scale: number): Promise<PdfImage>;
+  close(): Promise<void>;
+}
+
+export interface PdfRenderer {
+  open(bytes: Uint8Array, source: string): Promise<PdfDocument>;
+}
+
+/** Largest bitmap we render in one piece (a 4096 x 4096 RGBA image is 64 MiB). */
+export const maxRenderPixels = 4096 * 4096;

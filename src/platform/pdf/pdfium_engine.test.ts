@@ -1,0 +1,88 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { authorPdf } from '../../../tools/pdf/pdf_author';
+import { MemoryAssetBundle, AssetNotFoundError } from '../asset_bundle';
+import { createNodePdfRenderer } from './node_pdfium';
+import { openPdfAsset } from './pdf_assets';
+import { PdfOpenError, PdfRenderError, type PdfImage } from './pdf_types';
+
+const renderer = createNodePdfRenderer();
+let pdfBytes: Uint8Array;
+
+function pixel(image: PdfImage, x: number, y: number): number[] {
+  const o = (y * image.width + x) * 4;
+  return Array.from(image.pixels.slice(o, o + 4));
+}
+
+beforeAll(async () => {
+  // Page 1: white, with a red square at (20,20)-(60,60) and a blue bar along the bottom.
+  pdfBytes = await authorPdf('Engine test', [
+    {
+      width: 200,
+      height: 100,
+      draw: (p) => {
+        p.rect(20, 20, 40, 40, [1, 0, 0]);
+        p.rect(0, 90, 200, 10, [0, 0, 1]);
+      },
+    },
+    { width: 300, height: 400, draw: (p) => p.text('PAGE 2', 10, 10, 12, [0, 0, 0]) },
+  ]);
+});
+
+describe('PDFium engine', () => {
+  it('reports page count and page sizes in points', async () => {
+    const doc = await renderer.open(pdfBytes, 'engine.pdf');
+    expect(doc.pageCount).toBe(2);
+    expect(doc.pageSizes).toEqual([
+      { width: 200, height: 100 },
+      { width: 300, height: 400 },
+    ]);
+    await doc.close();
+  });
+
+  it('renders a page at a scale with the drawing where it belongs', async () => {
+    const doc = await renderer.open(pdfBytes, 'engine.pdf');
+    const image = await doc.renderPage(0, 2);
+    expect([image.width, image.height]).toEqual([400, 200]);
+    expect(pixel(image, 80, 80)).toEqual([255, 0, 0, 255]);
+    expect(pixel(image, 200, 60)).toEqual([255, 255, 255, 255]);
+    expect(pixel(image, 200, 195)).toEqual([0, 0, 255, 255]);
+    await doc.close();
+  });
+
+  it('renders a region into a region-sized image', async () => {
+    const doc = await renderer.open(pdfBytes, 'engine.pdf');
+    const image = await doc.renderRegion(0, { x: 10, y: 10, width: 60, height: 60 }, 1);
+    expect([image.width, image.height]).toEqual([60, 60]);
+    expect(pixel(image, 5, 5)).toEqual([255, 255, 255, 255]);
+    expect(pixel(image, 30, 30)).toEqual([255, 0, 0, 255]);
+    await doc.close();
+  });
+
+  it('opens from the asset bundle', async () => {
+    const assets = new MemoryAssetBundle({ 'assets/panels/test.pdf': pdfBytes });
+    const doc = await openPdfAsset(renderer, assets, 'assets/panels/test.pdf');
+    expect(doc.pageCount).toBe(2);
+    await doc.close();
+    await expect(openPdfAsset(renderer, assets, 'assets/panels/missing.pdf')).rejects.toBeInstanceOf(AssetNotFoundError);
+  });
+
+  it.each([
+    ['garbage', new TextEncoder().encode('not a pdf at all')],
+    ['empty', new Uint8Array()],
+    ['truncated', null],
+  ])('refuses a %s document with a typed error', async (_name, bytes) => {
+    const input = bytes ?? pdfBytes.slice(0, 200);
+    const error = await renderer.open(input, 'broken.pdf').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(PdfOpenError);
+    expect((error as Error).message).toMatch(/^Cannot open PDF broken\.pdf: /);
+  });
+
+  it('types bad render requests and use after close', async () => {
+    const doc = await renderer.open(pdfBytes, 'engine.pdf');
+    await expect(doc.renderPage(5, 1)).rejects.toThrow('PDF page 6 does not exist (2 pages)');
+    await expect(doc.renderPage(0, 0)).rejects.toBeInstanceOf(PdfRenderError);
+    await expect(doc.renderPage(0, 1000)).rejects.toThrow(/too large/);
+    await doc.close();
+    await expect(doc.renderPage(0, 1)).rejects.toThrow('PDF document is closed');
+  });
+});

@@ -1,0 +1,96 @@
+import { useEffect, useRef, type CSSProperties } from 'react';
+import type { Listenable } from '../core/foundation/change_notifier';
+import type { Painter, Size } from '../core/foundation/painter';
+
+export interface CustomPaintProps {
+  readonly painter: Painter;
+  /** Repaints on the next animation frame whenever this notifies. */
+  readonly repaint?: Listenable;
+  /** Logical size; without one the canvas fills its parent's width at `aspectRatio`. */
+  readonly width?: number;
+  readonly height?: number;
+  readonly aspectRatio?: number;
+  readonly label?: string;
+  readonly testId?: string;
+  readonly style?: CSSProperties;
+}
+
+/** A canvas that a painter draws, scaled for the device's pixel ratio. */
+export function CustomPaint({ painter, repaint, width, height, aspectRatio, label, testId, style }: CustomPaintProps) {
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const painterRef = useRef(painter);
+  const lastPainted = useRef<Painter | null>(null);
+  const frame = useRef<number | null>(null);
+  const size = useRef<Size>({ width: width ?? 0, height: height ?? 0 });
+  const scheduleRef = useRef<(force: boolean) => void>(() => undefined);
+
+  useEffect(() => {
+    const canvas = canvasRef.current!;
+    let alive = true;
+    let dirty = true;
+
+    const draw = (): void => {
+      frame.current = null;
+      if (!alive || document.visibilityState === 'hidden') return;
+      const { width: w, height: h } = size.current;
+      if (w <= 0 || h <= 0) return;
+      const ratio = window.devicePixelRatio || 1;
+      const pixelW = Math.round(w * ratio);
+      const pixelH = Math.round(h * ratio);
+      if (canvas.width !== pixelW || canvas.height !== pixelH) {
+        canvas.width = pixelW;
+        canvas.height = pixelH;
+      }
+      const ctx = canvas.getContext('2d');
+      if (!ctx) return;
+      ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+      ctx.clearRect(0, 0, w, h);
+      painterRef.current.paint(ctx, { width: w, height: h });
+      lastPainted.current = painterRef.current;
+      dirty = false;
+    };
+    const schedule = (force: boolean): void => {
+      if (force) dirty = true;
+      if (!dirty || frame.current !== null || !alive) return;
+      frame.current = requestAnimationFrame(draw);
+    };
+    scheduleRef.current = schedule;
+
+    const measure = (): void => {
+      const w = width ?? canvas.parentElement?.clientWidth ?? 0;
+      const h = height ?? (aspectRatio ? w / aspectRatio : canvas.parentElement?.clientHeight ?? 0);
+      if (w !== size.current.width || h !== size.current.height) {
+        size.current = { width: w, height: h };
+        canvas.style.width = `${w}px`;
+        canvas.style.height = `${h}px`;
+        schedule(true);
+      }
+    };
+    measure();
+    schedule(true);
+
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    if (observer && canvas.parentElement && (width === undefined || height === undefined)) observer.observe(canvas.parentElement);
+    const onVisible = (): void => {
+      if (document.visibilityState === 'visible') schedule(dirty);
+    };
+    document.addEventListener('visibilitychange', onVisible);
+    const unsubscribe = repaint?.addListener(() => schedule(true));
+    return () => {
+      alive = false;
+      unsubscribe?.();
+      observer?.disconnect();
+      document.removeEventListener('visibilitychange', onVisible);
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+      frame.current = null;
+    };
+  }, [repaint, width, height, aspectRatio]);
+
+  useEffect(() => {
+    painterRef.current = painter;
+    const last = lastPainted.current;
+    if (!last || last === painter || painter.shouldRepaint(last)) scheduleRef.current(true);
+  }, [painter]);
+
+  return <canvas ref={canvasRef} role="img" aria-label={label} data-testid={testId} style={{ display: 'block', touchAction: 'none', ...style }} />;
+}

@@ -1,0 +1,41 @@
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { NavigatorController } from './navigator_controller';
+import { useListenable } from './use_listenable';
+
+const NavigatorContext = createContext<NavigatorController | null>(null);
+
+export function useNavigator(): NavigatorController {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator needs a NavigatorHost above it');
+  return navigator;
+}
+
+/**
+ * Shows the root and the stack above it. Lower pages stay mounted (hidden) so
+ * they keep their state when the top one is popped.
+ */
+export function NavigatorHost({ root, controller }: { root: ReactNode; controller?: NavigatorController }) {
+  const [navigator] = useState(() => controller ?? new NavigatorController());
+  useEffect(() => (controller ? undefined : () => navigator.dispose()), [controller, navigator]);
+  useListenable(navigator);
+  const entries = navigator.entries;
+  const topPageIndex = entries.map((e) => e.kind).lastIndexOf('page');
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className="qv-page" hidden={topPageIndex >= 0}>
+        {root}
+      </div>
+      {entries.map((entry, index) =>
+        entry.kind === 'page' ? (
+          <div key={entry.key} className="qv-page" hidden={index < topPageIndex}>
+            {entry.build()}
+          </div>
+        ) : (
+          <div key={entry.key} className="qv-layer">
+            {entry.build()}
+          </div>
+        ),
+      )}
+    </NavigatorContext.Provider>
+  );
+}

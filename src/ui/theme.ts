@@ -1,0 +1,25 @@
+/** Dark theme seeded from the app's cyan on a near-black blue. */
+export const theme = {
+  title: 'Quorvane',
+  locale: 'en_US',
+  seed: '#00B8D4',
+  background: '#071018',
+  surface: '#0D1B26',
+  surfaceHigh: '#142736',
+  outline: '#2A4254',
+  onSurface: '#E3EEF4',
+  onSurfaceMuted: '#8FA6B5',
+  primary: '#00B8D4',
+  onPrimary: '#00222A',
+  error: '#FF6B5E',
+  radius: 12,
+} as const;
+
+/** ARGB integer (0xAARRGGBB) to a CSS colour. */
+export function argbToCss(argb: number): string {
+  const a = ((argb >>> 24) & 0xff) / 255;
+  const r = (argb >>> 16) & 0xff;
+  const g = (argb >>> 8) & 0xff;
+  const b = argb & 0xff;
+  return a >= 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
+}

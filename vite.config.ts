@@ -1,0 +1,63 @@
+import { readFileSync } from 'node:fs';
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+const [major = 0, minor = 0, patch = 0] = pkg.version.split('.').map(Number);
+
+export default defineConfig({
+  define: {
+    __APP_VERSION_NAME__: JSON.stringify(pkg.version),
+    __APP_VERSION_CODE__: JSON.stringify(major * 10000 + minor * 100 + patch),
+  },
+  plugins: [
+    react(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: null,
+      includeAssets: ['icons/*.png'],
+      manifest: {
+        name: 'Quorvane',
+        short_name: 'Quorvane',
+        description: 'Flight-deck systems trainer for the A320, 737 NG and 737 MAX',
+        lang: 'zh-CN',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        background_color: '#071018',
+        theme_color: '#071018',
+        icons: [
+          { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: '/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,wasm,png,jpg,svg,json,wav,mp3,pdf,md,csv,woff2,ttf}'],
+        // The developer demo page is never part of the installed app.
+        globIgnores: ['**/dev.html', '_dev/**', '**/manifest.webmanifest'],
+        maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+        navigateFallback: '/index.html',
+        navigateFallbackDenylist: [/^\/api\//, /^\/docs\//, /^\/app\//, /^\/dev/],
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
+  build: {
+    target: 'es2022',
+    assetsDir: '_app',
+    rollupOptions: {
+      input: { main: 'index.html', dev: 'dev.html' },
+      output: {
+        // Developer demos build into _dev/, which the installed app never precaches.
+        entryFileNames: (chunk) => (chunk.name === 'dev' ? '_dev/[name]-[hash].js' : '_app/[name]-[hash].js'),
+        chunkFileNames: (chunk) => (chunk.facadeModuleId?.includes('/src/dev/') ? '_dev/[name]-[hash].js' : '_app/[name]-[hash].js'),
+      },
+    },
+  },
+  worker: { format: 'es' },
+  server: { port: 5173 },
+  preview: { port: 4173 },
+});
