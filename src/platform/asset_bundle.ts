@@ -1,12 +1,14 @@
 import { PlatformError } from './platform_error';
 
 export class AssetNotFoundError extends PlatformError {
+  override readonly name = 'AssetNotFoundError';
   constructor(readonly path: string, detail?: string) {
     super(`Asset not found: ${path}${detail ? ` (${detail})` : ''}`);
   }
 }
 
 export class AssetFormatError extends PlatformError {
+  override readonly name = 'AssetFormatError';
   constructor(readonly path: string, detail: string, options?: { cause?: unknown }) {
     super(`Asset ${path} is not valid: ${detail}`, options);
   }

@@ -2,6 +2,7 @@ import type { AssetBundle } from './asset_bundle';
 import { PlatformError } from './platform_error';
 
 export class AudioDecodeError extends PlatformError {
+  override readonly name = 'AudioDecodeError';
   constructor(readonly path: string, options?: { cause?: unknown }) {
     super(`Cannot decode sound ${path}`, options);
   }

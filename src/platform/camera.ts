@@ -8,7 +8,9 @@ export interface CameraDescription {
   readonly lens: CameraLens;
 }
 
-export class CameraUnavailableError extends PlatformError {}
+export class CameraUnavailableError extends PlatformError {
+  override readonly name = 'CameraUnavailableError';
+}
 
 /** An open camera: its live stream, shown in a video element. */
 export interface CameraSession {

@@ -16,18 +16,21 @@ export interface HttpResponse {
 }
 
 export class HttpTimeoutError extends PlatformError {
+  override readonly name = 'HttpTimeoutError';
   constructor(readonly url: string, readonly timeoutMs: number) {
     super(`Request to ${url} timed out after ${timeoutMs} ms`);
   }
 }
 
 export class HttpNetworkError extends PlatformError {
+  override readonly name = 'HttpNetworkError';
   constructor(readonly url: string, options?: { cause?: unknown }) {
     super(`Request to ${url} failed: network unavailable`, options);
   }
 }
 
 export class HttpBodyError extends PlatformError {
+  override readonly name = 'HttpBodyError';
   constructor(readonly url: string, readonly status: number, options?: { cause?: unknown }) {
     super(`Response from ${url} (HTTP ${status}) is not valid JSON`, options);
   }

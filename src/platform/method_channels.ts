@@ -2,6 +2,7 @@ import { PlatformError } from './platform_error';
 
 /** The native side answered with an error of its own. */
 export class PlatformChannelError extends PlatformError {
+  override readonly name = 'PlatformChannelError';
   constructor(
     readonly code: string,
     message: string,
@@ -13,6 +14,7 @@ export class PlatformChannelError extends PlatformError {
 
 /** Nothing answers this channel or method on this platform. */
 export class MissingPluginError extends PlatformError {
+  override readonly name = 'MissingPluginError';
   constructor(
     readonly channel: string,
     readonly method: string,

@@ -1,6 +1,8 @@
 import { PlatformError } from './platform_error';
 
-export class SecureStoreError extends PlatformError {}
+export class SecureStoreError extends PlatformError {
+  override readonly name = 'SecureStoreError';
+}
 
 /** Secrets (tokens) kept encrypted at rest. */
 export interface SecureStore {

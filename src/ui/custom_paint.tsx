@@ -59,10 +59,10 @@ export function CustomPaint({ painter, repaint, width, height, aspectRatio, labe
     const measure = (): void => {
       const w = width ?? canvas.parentElement?.clientWidth ?? 0;
       const h = height ?? (aspectRatio ? w / aspectRatio : canvas.parentElement?.clientHeight ?? 0);
+      canvas.style.width = `${w}px`;
+      canvas.style.height = `${h}px`;
       if (w !== size.current.width || h !== size.current.height) {
         size.current = { width: w, height: h };
-        canvas.style.width = `${w}px`;
-        canvas.style.height = `${h}px`;
         schedule(true);
       }
     };

@@ -1,6 +1,11 @@
 export type Listener = () => void;
 export type Unsubscribe = () => void;
 
+interface ListenerEntry {
+  readonly listener: Listener;
+  active: boolean;
+}
+
 /** Anything a view can watch for changes. */
 export interface Listenable {
   addListener(listener: Listener): Unsubscribe;
@@ -13,7 +18,7 @@ export interface Listenable {
  * its removal.
  */
 export class ChangeNotifier implements Listenable {
-  private listeners: Listener[] = [];
+  private listeners: ListenerEntry[] = [];
   private disposed = false;
 
   get isDisposed(): boolean {
@@ -26,9 +31,11 @@ export class ChangeNotifier implements Listenable {
 
   addListener(listener: Listener): Unsubscribe {
     this.assertNotDisposed('addListener');
-    const entry: Listener = () => listener();
+    const entry: ListenerEntry = { listener, active: true };
     this.listeners = [...this.listeners, entry];
     return () => {
+      if (!entry.active) return;
+      entry.active = false;
       this.listeners = this.listeners.filter((l) => l !== entry);
     };
   }
@@ -37,11 +44,11 @@ export class ChangeNotifier implements Listenable {
     this.assertNotDisposed('notifyListeners');
     const round = this.listeners;
     const errors: unknown[] = [];
-    for (const listener of round) {
+    for (const entry of round) {
       // Skip listeners removed earlier in this round.
-      if (!this.listeners.includes(listener)) continue;
+      if (!entry.active) continue;
       try {
-        listener();
+        entry.listener();
       } catch (error) {
         errors.push(error);
       }
@@ -52,6 +59,7 @@ export class ChangeNotifier implements Listenable {
 
   dispose(): void {
     this.assertNotDisposed('dispose');
+    for (const entry of this.listeners) entry.active = false;
     this.listeners = [];
     this.disposed = true;
   }

@@ -22,12 +22,15 @@ export interface PdfImage {
 }
 
 export class PdfOpenError extends PlatformError {
+  override readonly name = 'PdfOpenError';
   constructor(readonly source: string, readonly reason: string) {
     super(`Cannot open PDF ${source}: ${reason}`);
   }
 }
 
-export class PdfRenderError extends PlatformError {}
+export class PdfRenderError extends PlatformError {
+  override readonly name = 'PdfRenderError';
+}
 
 export interface PdfDocument {
   readonly source: string;

@@ -1,0 +1,19 @@
+/** Runs `op` repeatedly for about `budgetMs` and returns operations per second. */
+export function opsPerSecond(op: () => void, budgetMs = 500): number {
+  for (let i = 0; i < 1000; i++) op(); // warm up
+  let iterations = 0;
+  let batch = 1000;
+  const start = performance.now();
+  let elapsed = 0;
+  while (elapsed < budgetMs) {
+    for (let i = 0; i < batch; i++) op();
+    iterations += batch;
+    elapsed = performance.now() - start;
+    if (elapsed < budgetMs / 10) batch *= 2;
+  }
+  return (iterations / elapsed) * 1000;
+}
+
+export function report(name: string, value: number, unit = 'ops/s'): void {
+  console.log(`${name.padEnd(56)} ${Math.round(value).toLocaleString('en-US').padStart(14)} ${unit}`);
+}

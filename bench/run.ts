@@ -1,0 +1,4 @@
+import { foundationBench } from './foundation_bench';
+
+console.log('Quorvane benchmarks (Node, this machine)');
+foundationBench();

@@ -1,0 +1,21 @@
+// Prints the closing line CI reads: "N passed, N failed".
+import { existsSync, readFileSync } from 'node:fs';
+
+const failedSteps = Number(process.argv[2] ?? 0);
+let passed = 0;
+let failed = 0;
+
+if (existsSync('test-results/vitest.json')) {
+  const report = JSON.parse(readFileSync('test-results/vitest.json', 'utf8'));
+  passed += report.numPassedTests ?? 0;
+  failed += report.numFailedTests ?? 0;
+}
+if (existsSync('test-results/playwright.json')) {
+  const stats = JSON.parse(readFileSync('test-results/playwright.json', 'utf8')).stats ?? {};
+  passed += stats.expected ?? 0;
+  failed += (stats.unexpected ?? 0) + (stats.flaky ?? 0);
+}
+// A failed step with no failing test (type errors, lint) still fails the run.
+if (failedSteps > 0 && failed === 0) failed = failedSteps;
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed > 0 ? 1 : 0);
