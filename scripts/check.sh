@@ -4,8 +4,8 @@ set -uo pipefail
 cd "$(dirname "$0")/.."
 started=$(date +%s)
 failed_steps=()
-mkdir -p test-results
-rm -f test-results/vitest.json test-results/playwright.json
+mkdir -p reports
+rm -f reports/vitest.json reports/playwright.json
 
 step() {
   local name=$1
@@ -17,7 +17,7 @@ step() {
 step "install npm packages" bash scripts/ensure_deps.sh npm || { echo "0 passed, 1 failed"; exit 1; }
 step "type check" npx tsc --noEmit -p tsconfig.json
 step "lint" npx eslint .
-step "unit tests" npx vitest run --reporter=default --reporter=json --outputFile.json=test-results/vitest.json
+step "unit tests" npx vitest run --reporter=default --reporter=json --outputFile.json=reports/vitest.json
 if step "build" npx vite build; then
   if step "install chromium" bash scripts/ensure_deps.sh chromium; then
     step "browser tests" npx playwright test

@@ -1,3 +1,4 @@
+// Test reports live in reports/: Playwright empties test-results/ when it starts.
 // Prints the closing line CI reads: "N passed, N failed".
 import { existsSync, readFileSync } from 'node:fs';
 
@@ -5,13 +6,13 @@ const failedSteps = Number(process.argv[2] ?? 0);
 let passed = 0;
 let failed = 0;
 
-if (existsSync('test-results/vitest.json')) {
-  const report = JSON.parse(readFileSync('test-results/vitest.json', 'utf8'));
+if (existsSync('reports/vitest.json')) {
+  const report = JSON.parse(readFileSync('reports/vitest.json', 'utf8'));
   passed += report.numPassedTests ?? 0;
   failed += report.numFailedTests ?? 0;
 }
-if (existsSync('test-results/playwright.json')) {
-  const stats = JSON.parse(readFileSync('test-results/playwright.json', 'utf8')).stats ?? {};
+if (existsSync('reports/playwright.json')) {
+  const stats = JSON.parse(readFileSync('reports/playwright.json', 'utf8')).stats ?? {};
   passed += stats.expected ?? 0;
   failed += (stats.unexpected ?? 0) + (stats.flaky ?? 0);
 }
