@@ -5,6 +5,7 @@ import { a320CaseRows } from './a320_cases';
 import { batchGroups, chapterActions, chapterTips } from './chapter_guidance';
 import { maxCaseRows } from './max_cases';
 import { ngCaseRows } from './ng_cases';
+import { trainedCaseActions } from './trained_case_actions';
 import {
   a320Articles,
   articleHost,
@@ -51,7 +52,7 @@ function caseJson(row: CaseRow, label: string, mdsPrefix: string | null): Record
     content_id: row.id,
     title: row.title,
     symptom: row.symptom,
-    actions: chapterActions[row.ata] ?? chapterActions['31'],
+    actions: trainedCaseActions[row.id] ?? chapterActions[row.ata] ?? chapterActions['31'],
     keywords: row.keywords,
     aircraft_model: label,
     circuit_breaker_refs: row.refs,

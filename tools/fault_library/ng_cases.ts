@@ -7,7 +7,7 @@ fault.ng.ata28.002|28|主油箱燃油泵低压|FUEL PUMP LOW PRESSURE灯亮，�
 fault.ng.ata29.001|29|ELEC 2电动液压泵失效或过热|ELEC 2 LOW PRESSURE或OVERHEAT灯亮，系统B压力下降|ELEC 2,EMDP,OVERHEAT,LOW PRESSURE,电动泵|NG-P6-3-D4
 fault.ng.ata29.002|29|液压泵低压指示|HYD PUMP LOW PRESSURE灯在泵接通时保持亮，系统压力可能正常|LOW PRESSURE,EDP,压力开关,液压泵|
 fault.ng.ata31.002|31|飞行记录器OFF灯异常|记录器供电正常但FLT RECORDER OFF灯亮，或测试时状态不变|FDR,FLT RECORDER,OFF,记录器|NG-P6-1-A9
-fault.ng.ata34.008|30|探头加热器失效|CAPT PITOT或其他探头加温灯在加温接通后仍亮|PROBE HEAT,PITOT,探头加温,加热器|NG-P6-1-B5
+fault.ng.ata34.008|34|探头加热器失效|CAPT PITOT或其他探头加温灯在加温接通后仍亮|PROBE HEAT,PITOT,探头加温,加热器|NG-P6-1-B5
 fault.ng.ata36.002|36|引气跳开|BLEED TRIP OFF灯亮，对应引气活门关闭，TRIP RESET后复现|BLEED TRIP OFF,TRIP RESET,引气,过热|NG-P6-3-C1
 fault.ng.ata49.004|49|APU保护性关车|APU运行中自动关车，FAULT、LOW OIL PRESSURE或OVERSPEED灯亮|APU,FAULT,LOW OIL PRESSURE,OVERSPEED,保护关车|NG-P6-2-A1
 fault.ng.continuation.cvr-status|23|CVR状态指示异常|CVR TEST后STATUS灯不亮|CVR,STATUS,TEST,语音记录器|
