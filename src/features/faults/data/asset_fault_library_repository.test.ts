@@ -57,6 +57,18 @@ describe('AssetFaultLibraryRepository', () => {
     expect(data.statusMessages[0]!.titleZh).toBe('中文名称待正式资料核对');
   });
 
+  it('keeps nothing between loads: a failed load leaves no library, the next reads everything again', async () => {
+    const lib: Loose = minimalLibrary();
+    const bundle = bundleOf(lib);
+    const repository = new AssetFaultLibraryRepository(bundle);
+    const first = await repository.load();
+    expect(await repository.load()).toEqual(first);
+    bundle.put(faultLibraryAssetPaths.ngAbnormalAsset, JSON.stringify({ ...lib.ngAbnormalAsset, model: 'NG' }));
+    await expect(repository.load()).rejects.toThrow('737 NG异常指示数据包标识不正确');
+    bundle.put(faultLibraryAssetPaths.ngAbnormalAsset, JSON.stringify(lib.ngAbnormalAsset));
+    expect(await repository.load()).toEqual(first);
+  });
+
   it('lists an article twice for a case it links twice', async () => {
     const data = await load((l) => l.maxArticleLinksAsset.links.push({ article_id: 'art.max.1', fault_id: 'fault.max.1' }));
     expect(data.cases[0]!.relatedArticles.map((a) => a.articleId)).toEqual(['art.max.1', 'art.max.1']);

@@ -38,7 +38,7 @@ export class AssetFaultLibraryRepository implements FaultLibraryRepository {
   }
 
   /** Everything after the reads, as one step over the fetched texts. */
-  build(text: (key: keyof FaultLibraryAssetPaths) => string): FaultLibraryData {
+  private build(text: (key: keyof FaultLibraryAssetPaths) => string): FaultLibraryData {
     const p = this.paths;
     const maxAbnormal = decodeObject(text('maxAbnormalAsset'), p.maxAbnormalAsset);
     const statusFile = decodeObject(text('statusMessagesAsset'), p.statusMessagesAsset);
