@@ -74,6 +74,7 @@ test('falls back to the cached index with its note while the server is down', as
   status = 503;
   await page.reload();
   await expect(page.getByTestId('maintenance-docs-cache-note')).toHaveText('当前使用上次成功获取的资料索引');
+  await saveScreenshot(page, 'maintenance-docs-cache-note');
   await page.getByTestId('maintenance-docs-search-field').fill('connector');
   await expect(page.getByTestId('maintenance-doc-qv_connector_care.pdf')).toBeVisible();
   await saveScreenshot(page, 'maintenance-docs-cached');
@@ -105,6 +106,7 @@ test('shows index texts as text and refuses a file name that leaves the PDF fold
   expect(await page.evaluate(() => (window as unknown as { __injected?: number }).__injected)).toBeUndefined();
   await card.click();
   await expect(page.getByTestId('maintenance-docs-snack')).toHaveText('资料加载失败，请稍后重试');
+  await saveScreenshot(page, 'maintenance-docs-open-failed');
   expect(requested.filter((p) => p.startsWith('/docs/') && p !== '/docs/maintenance_docs.json')).toEqual([]);
   await page.getByTestId('maintenance-doc-missing.pdf').click();
   await expect(page.getByTestId('maintenance-docs-snack')).toBeVisible();
