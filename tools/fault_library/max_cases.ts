@@ -111,7 +111,7 @@ fault.max.r29.pfd-speed-limit|34|PFD速度限制带异常|速度带限制指示�
 fault.max.r29.position-left|33|左航行灯不亮|POSITION接通后左航行灯不亮|POSITION,航行灯|
 fault.max.r29.taxi-dark|33|滑行灯不亮|TAXI电门ON后滑行灯不亮|TAXI,滑行灯|
 fault.max.r29.turnoff-dark|33|跑道脱离灯不亮|RUNWAY TURNOFF电门ON后不亮|RUNWAY TURNOFF|
-fault.max.r30.adirs-input|22|失速管理丢失ADIRS输入|失速管理告警，输入无效|ADIRS|
+fault.max.r30.adirs-input|22|自动驾驶丢失ADIRS输入|自动驾驶不能接通，FMA模式显示异常|ADIRS,自动驾驶|
 fault.max.r30.asa-reset|22|自动驾驶告警不能复位|按压告警灯后不熄灭|ASA,复位|
 fault.max.r30.asa-test|22|自动驾驶告警测试失败|测试时告警灯不亮|ASA,测试|
 fault.max.r30.asa-warning|22|自动驾驶告警灯误亮|无脱开时告警灯亮|ASA,告警|
