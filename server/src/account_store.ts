@@ -127,9 +127,10 @@ export class AccountStore {
   /** Rotates a refresh token: the old session ends, a new one starts on the same device. */
   refresh(refreshToken: string, deviceId: string): IssuedSession {
     const session = this.db.prepare('SELECT * FROM sessions WHERE refresh_hash = ?').get(tokenHash(refreshToken)) as SessionRow | undefined;
-    if (!session || session.revoked || session.refresh_expires_at <= this.now() || session.device_id !== deviceId) throw errors.unauthorized();
+    if (!session) throw errors.unauthorized();
     const account = this.byId(session.account_id)!;
     if (account.disabled) throw errors.disabled();
+    if (session.revoked || session.refresh_expires_at <= this.now() || session.device_id !== deviceId) throw errors.unauthorized();
     const now = this.now();
     const accessToken = newToken();
     const nextRefresh = newToken();
@@ -142,9 +143,11 @@ export class AccountStore {
 
   authenticate(accessToken: string): Authenticated {
     const session = this.db.prepare('SELECT * FROM sessions WHERE access_hash = ?').get(tokenHash(accessToken)) as SessionRow | undefined;
-    if (!session || session.revoked || session.access_expires_at <= this.now()) throw errors.unauthorized();
+    if (!session) throw errors.unauthorized();
     const account = this.byId(session.account_id)!;
+    // A disabled account is told so, whatever state its old sessions are in.
     if (account.disabled) throw errors.disabled();
+    if (session.revoked || session.access_expires_at <= this.now()) throw errors.unauthorized();
     return { sessionId: session.id, account };
   }
 

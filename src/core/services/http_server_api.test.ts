@@ -78,7 +78,7 @@ describe('HttpServerApi against the reference server', () => {
     await api.setUserEnabled(admin.accessToken, found!.accountId, false, '');
     expect((await api.searchUsers(admin.accessToken, '13800000001'))[0]!.disabled).toBe(true);
     // Disabling ends the user's sessions.
-    expect((await failure(api.fetchEntitlement(user.accessToken))).statusCode).toBe(401);
+    expect((await failure(api.fetchEntitlement(user.accessToken))).code).toBe('ACCOUNT_DISABLED');
     expect((await failure(api.resetUserPassword(admin.accessToken, found!.accountId, '1234567', ''))).message).toBe('密码至少需8位。');
     await api.resetUserPassword(admin.accessToken, found!.accountId, '  spaced  ', 'note');
     expect((await failure(api.signIn('13800000001', device, '  spaced  '))).code).toBe('ACCOUNT_DISABLED');
