@@ -101,5 +101,6 @@ describe('ReleaseVersion and AccountReleasePolicy', () => {
         AccountReleasePolicy.validDirectRelease({ ...settings, serverBaseAddress }),
       ),
     ).toEqual([true, true, false, false]);
+    expect(AccountReleasePolicy.validDirectRelease({ ...settings, allowedReleaseAddress: '/', serverBaseAddress: '/' })).toBe(true);
   });
 });
