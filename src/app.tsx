@@ -5,6 +5,7 @@ import { TrialLoginPage } from './features/auth/trial_login_page';
 import { LegalConsentGate } from './features/legal/legal_consent_gate';
 import { ProfilePage } from './features/profile/profile_page';
 import { AndroidUpdateGate } from './features/update/android_update_gate';
+import { Icon } from './ui/icons';
 import { NavigatorHost } from './ui/navigator';
 import { CentredSpinner } from './ui/scaffold';
 import { SnackBarHost } from './ui/snack_bar';
@@ -48,7 +49,7 @@ function InitializationErrorPage({ session }: { session: EntitlementService }) {
   return (
     <div className="qv-centre" data-testid="session-error-page">
       <div className="qv-error-column">
-        <span className="qv-error-icon" aria-hidden="true">⚠</span>
+        <Icon name="error" size={48} className="qv-error-icon" />
         <p data-testid="session-error-text">{session.initializationError}</p>
         <button type="button" className="qv-button qv-filled" data-testid="session-retry" onClick={() => void session.initialize().catch(() => undefined)}>
           重试

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Icon } from './icons';
 import { useNavigator } from './navigator';
 
 /** A page with an app bar; the back arrow shows when there is a page to return to. */
@@ -9,7 +10,7 @@ export function Scaffold({ title, children, actions }: { title: string; children
       <header className="qv-appbar">
         {navigator.canPop ? (
           <button type="button" className="qv-icon-button" aria-label="返回" onClick={() => navigator.pop()}>
-            ←
+            <Icon name="back" />
           </button>
         ) : null}
         <h1>{title}</h1>

@@ -3,6 +3,7 @@ import type { AdminMembershipService, AdminUserSummary } from '../../core/member
 import { DialogActions, DialogBody, showDialog } from '../../ui/dialog';
 import { useNavigator } from '../../ui/navigator';
 import type { NavigatorController } from '../../ui/navigator_controller';
+import { Icon } from '../../ui/icons';
 import { Scaffold, Spinner } from '../../ui/scaffold';
 import { formatAdminDate } from './admin_date';
 import './admin.css';
@@ -149,7 +150,7 @@ export function AdminMembershipPage({ service }: { service: AdminMembershipServi
             void search();
           }}
         >
-          <span aria-hidden="true" className="qv-search-icon">☰</span>
+          <Icon name="list" className="qv-search-icon" />
           <input
             className="qv-input"
             data-testid="admin-user-search"
@@ -162,7 +163,7 @@ export function AdminMembershipPage({ service }: { service: AdminMembershipServi
             }}
           />
           <button type="button" className="qv-icon-button" title={adminPageTexts.search} aria-label={adminPageTexts.search} data-testid="admin-search-button" disabled={busy} onClick={() => void search()}>
-            🔍
+            <Icon name="search" />
           </button>
         </form>
         {message ? <p className="qv-amber" data-testid="admin-message">{message}</p> : null}

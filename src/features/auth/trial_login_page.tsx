@@ -2,6 +2,7 @@ import { useEffect, useId, useRef, useState, type FormEvent, type ReactNode } fr
 import { offersSms, TrialLoginException, type TrialSessionController } from '../../core/auth/entitlement_service';
 import { LegalDocumentLinks } from '../legal/legal_document_page';
 import { PublicSupportLink } from '../profile/public_info_page';
+import { Icon } from '../../ui/icons';
 import { usePlatform } from '../../ui/platform_context';
 import { Spinner } from '../../ui/scaffold';
 import { snackBars } from '../../ui/snack_bar';
@@ -116,7 +117,7 @@ export function TrialLoginPage({ service }: { service: TrialSessionController })
     <div className="qv-centre qv-login" data-testid="trial-login-page">
       <form className="qv-card qv-form-card qv-login-card" noValidate onSubmit={(e) => void login(e)}>
         <div className="qv-login-brand">
-          <span className="qv-login-icon" aria-hidden="true">✈</span>
+          <Icon name="flight" size={44} className="qv-login-icon" />
           <h1>{loginTexts.title}</h1>
         </div>
         <p className="qv-hint">{hint}</p>
@@ -124,13 +125,19 @@ export function TrialLoginPage({ service }: { service: TrialSessionController })
           <>
             <Field label={loginTexts.phoneLabel} error={fieldErrors.phone}>
               {(id) => (
-              <input id={id} className="qv-input" data-testid="sms-phone-field" type="tel" inputMode="tel" autoComplete="tel" maxLength={11} value={phone} aria-invalid={Boolean(fieldErrors.phone)} onChange={(e) => setPhone(e.target.value)} />
+              <input id={id} className="qv-input" data-testid="sms-phone-field" type="tel" inputMode="tel" autoComplete="tel" maxLength={11} value={phone} aria-invalid={Boolean(fieldErrors.phone)} onChange={(e) => {
+                    setPhone(e.target.value);
+                    setFieldErrors((f) => ({ ...f, phone: undefined }));
+                  }} />
               )}
             </Field>
             <Field label={loginTexts.codeLabel} error={fieldErrors.code}>
               {(id) => (
               <div className="qv-field-row">
-                <input id={id} className="qv-input" data-testid="sms-verify-code-field" inputMode="numeric" autoComplete="one-time-code" value={code} aria-invalid={Boolean(fieldErrors.code)} onChange={(e) => setCode(e.target.value)} />
+                <input id={id} className="qv-input" data-testid="sms-verify-code-field" inputMode="numeric" autoComplete="one-time-code" value={code} aria-invalid={Boolean(fieldErrors.code)} onChange={(e) => {
+                    setCode(e.target.value);
+                    setFieldErrors((f) => ({ ...f, code: undefined }));
+                  }} />
                 <button type="button" className="qv-button qv-outlined qv-code-button" data-testid="sms-send-code-button" disabled={sendingCode || countdown > 0} onClick={() => void sendCode()}>
                   {sendCodeLabel(sendingCode, countdown)}
                 </button>
@@ -142,12 +149,18 @@ export function TrialLoginPage({ service }: { service: TrialSessionController })
           <>
             <Field label={loginTexts.accountLabel} error={fieldErrors.account}>
               {(id) => (
-              <input id={id} className="qv-input" data-testid="trial-account-field" autoComplete="username" autoCorrect="off" autoCapitalize="off" spellCheck={false} value={account} aria-invalid={Boolean(fieldErrors.account)} onChange={(e) => setAccount(e.target.value)} />
+              <input id={id} className="qv-input" data-testid="trial-account-field" autoComplete="username" autoCorrect="off" autoCapitalize="off" spellCheck={false} value={account} aria-invalid={Boolean(fieldErrors.account)} onChange={(e) => {
+                    setAccount(e.target.value);
+                    setFieldErrors((f) => ({ ...f, account: undefined }));
+                  }} />
               )}
             </Field>
             <Field label={smsSession ? loginTexts.adminPasswordLabel : loginTexts.passwordLabel} error={fieldErrors.password}>
               {(id) => (
-              <input id={id} className="qv-input" data-testid="trial-password-field" type="password" autoComplete="current-password" autoCorrect="off" autoCapitalize="off" spellCheck={false} value={password} aria-invalid={Boolean(fieldErrors.password)} onChange={(e) => setPassword(e.target.value)} />
+              <input id={id} className="qv-input" data-testid="trial-password-field" type="password" autoComplete="current-password" autoCorrect="off" autoCapitalize="off" spellCheck={false} value={password} aria-invalid={Boolean(fieldErrors.password)} onChange={(e) => {
+                    setPassword(e.target.value);
+                    setFieldErrors((f) => ({ ...f, password: undefined }));
+                  }} />
               )}
             </Field>
           </>
@@ -165,7 +178,7 @@ export function TrialLoginPage({ service }: { service: TrialSessionController })
             </>
           ) : (
             <>
-              <span aria-hidden="true">➜</span>
+              <Icon name="login" size={18} />
               {usesSmsLogin ? loginTexts.smsLogin : loginTexts.login}
             </>
           )}

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { SharedPreferencesLegalConsentStore } from '../../core/legal/legal_consent_store';
 import { PublicSupportLink } from '../profile/public_info_page';
 import { LegalDocumentLinks } from './legal_document_page';
+import { Icon } from '../../ui/icons';
 import { CentredSpinner } from '../../ui/scaffold';
 import './legal.css';
 
@@ -74,7 +75,7 @@ export function LegalConsentGate({ store, builder, clock }: { store: SharedPrefe
           <PublicSupportLink />
         </div>
         <h1 className="qv-consent-title">
-          <span aria-hidden="true">🛡</span>
+          <Icon name="privacy" size={26} className="qv-accent" />
           {consentTexts.title}
         </h1>
         <p className="qv-consent-text">{consentTexts.intro}</p>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { accountBuildSettings } from '../../core/services/build_settings';
 import { AndroidUpdateService, type AndroidAppInfo } from '../../core/update/android_update_service';
 import { openLegalDocument } from '../legal/legal_document_page';
+import { Icon } from '../../ui/icons';
 import { useNavigator } from '../../ui/navigator';
 import { usePlatform } from '../../ui/platform_context';
 import { Scaffold } from '../../ui/scaffold';
@@ -78,7 +79,7 @@ function InfoRow({ title, onTap }: { title: string; onTap: () => void }) {
   return (
     <button type="button" className="qv-row" onClick={onTap}>
       <span>{title}</span>
-      <span className="qv-chevron" aria-hidden="true">›</span>
+      <Icon name="chevron" className="qv-chevron" size={20} />
     </button>
   );
 }
