@@ -195,3 +195,20 @@ test('a newer release is offered after start-up; a mandatory one cannot be dismi
   expect(download.url()).toBe('https://127.0.0.1/downloads/quorvane-9.1.0.apk');
   await expect(dialog).toBeVisible();
 });
+
+test('signing out on the account page returns to the login page', async ({ page }) => {
+  const phone = '13712340003';
+  await page.goto('/');
+  await acceptConsent(page);
+  await page.getByTestId('sms-phone-field').fill(phone);
+  await page.getByTestId('sms-send-code-button').click();
+  await page.getByTestId('sms-verify-code-field').fill(await codeFor(phone));
+  await page.getByTestId('sms-login-button').click();
+  await page.getByTestId('profile-account-entry').click();
+  await expect(page.getByTestId('account-id-line')).toHaveText(/^账号ID：u-[0-9a-f]{16}$/);
+  await page.getByTestId('account-logout').click();
+  await expect(page.getByTestId('trial-login-page')).toBeVisible();
+  await expect(page.getByTestId('account-management-page')).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId('trial-login-page')).toBeVisible();
+});
