@@ -1,9 +1,10 @@
+import { absoluteServerAddress, accountBuildSettings } from '../../../core/services/build_settings';
 import { MaintenanceDocsException } from '../domain/maintenance_document';
 
-/** The server's base address, a build setting shared with the account client. */
+/** The server's base address, the same build setting as the account client's ("/" is the page's own origin). */
 export function configuredServerBase(): string {
-  const value: unknown = import.meta.env?.VITE_SERVER_BASE_URL;
-  return typeof value === 'string' ? value.trim() : '';
+  const origin = typeof location === 'undefined' ? null : location.origin;
+  return absoluteServerAddress(accountBuildSettings.serverBaseAddress, origin);
 }
 
 function hostOf(base: string): URL {
