@@ -149,16 +149,16 @@ function KitPanel({ model }: { model: PanelKitDemoModel }) {
         <At x={24} y={304}>
           <B737TuningKnob size={84} label="COMM TUNING" testId="demo-com-knob" onStep={(n) => model.stepCom(n)} />
         </At>
-        <At x={128} y={318}>
+        <At x={116} y={326}>
           <div className="demo-readout" data-testid="demo-com-freq">
             {formatMhz(model.comKhz)}
           </div>
         </At>
         <Label x={232} y={288} w={170} text="NAV" />
-        <At x={238} y={304}>
+        <At x={226} y={304}>
           <B737TuningKnob size={84} label="NAV TUNING" testId="demo-nav-knob" baseAngle={0.4} onStep={(n) => model.stepNavKhz(n)} onOuterStep={(n) => model.stepNavMhz(n)} />
         </At>
-        <At x={330} y={318}>
+        <At x={318} y={326}>
           <div className="demo-readout" data-testid="demo-nav-freq">
             {formatMhz(model.navKhz)}
           </div>
@@ -241,7 +241,7 @@ export default function PanelKitDemo() {
   useEffect(() => exposeKitHooks(model, counting), [model, counting]);
   return (
     <PlatformProvider platform={demoPlatform}>
-      <style>{'.demo-readout { font-family: VeltrimEcamVideo, monospace; font-size: 18px; color: #ffb347; background: #0b0d0e; padding: 6px 8px; border-radius: 3px; border: 1px solid #30383b; letter-spacing: 0.04em; }'}</style>
+      <style>{'.demo-readout { font-family: VeltrimEcamVideo, monospace; font-size: 15px; color: #ffb347; background: #0b0d0e; padding: 6px 8px; border-radius: 3px; border: 1px solid #30383b; letter-spacing: 0.04em; }'}</style>
       <NavigatorHost root={<DemoRoot model={model} />} />
     </PlatformProvider>
   );
