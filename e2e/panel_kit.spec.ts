@@ -166,5 +166,11 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await openKit(page);
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'panel-kit');
+    await page.getByTestId('demo-battery').click();
+    await page.getByTestId('ng-nose-steering-guard').click();
+    await page.getByTestId('b737ng-apu-start-detent-on').click();
+    await page.getByTestId('demo-master-caution').click();
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'panel-kit-operated');
   });
 }

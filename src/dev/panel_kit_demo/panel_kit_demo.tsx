@@ -18,15 +18,16 @@ import { PlatformProvider, usePlatform } from '../../ui/platform_context';
 import { useListenable } from '../../ui/use_listenable';
 import { CountingAudioPlayback } from './counting_audio_playback';
 import { formatMhz, PanelKitDemoModel } from './panel_kit_demo_model';
+import { benchPanelPaint } from './panel_paint_bench';
 
 declare global {
   interface Window {
-    quorvanePanelKit?: { readonly model: PanelKitDemoModel; clicks(asset: string): number };
+    quorvanePanelKit?: { readonly model: PanelKitDemoModel; clicks(asset: string): number; benchPaint: typeof benchPanelPaint };
   }
 }
 
 function exposeKitHooks(model: PanelKitDemoModel, counting: CountingAudioPlayback): void {
-  window.quorvanePanelKit = { model, clicks: (asset) => counting.plays.get(asset) ?? 0 };
+  window.quorvanePanelKit = { model, clicks: (asset) => counting.plays.get(asset) ?? 0, benchPaint: benchPanelPaint };
 }
 
 const amber = 0xffffae31;
@@ -60,6 +61,15 @@ function PrincipleDemoContent({ close }: { close: () => void }) {
       </div>
       <p style={{ fontSize: 14, margin: 0 }}>电瓶电门接通后，热电瓶汇流条向直流设备供电；APU 启动电门的 START 位为弹簧加载。</p>
     </div>
+  );
+}
+
+function PrincipleAction() {
+  const layout = usePanelPrincipleLayout();
+  return (
+    <button type="button" className="b737-status-reset" data-testid="demo-actions-principle" onClick={() => layout?.open((close) => <PrincipleDemoContent close={close} />)}>
+      原理
+    </button>
   );
 }
 
@@ -206,11 +216,7 @@ function KitPage({ model }: { model: PanelKitDemoModel }) {
       <B737SwitchAudioScope asset={b737SwitchToggleAsset}>
         <B737OperationPage
           title="737 PANEL KIT"
-          actions={
-            <button type="button" className="b737-status-reset" data-testid="demo-actions-principle" aria-label="原理">
-              原理
-            </button>
-          }
+          actions={<PrincipleAction />}
         >
           <KitPanel model={model} />
         </B737OperationPage>
