@@ -6,21 +6,19 @@
 export class A320HeldPress {
   private isPressed = false;
 
-  constructor(
-    private readonly onChange: () => void,
-    private readonly feedback: () => void,
-  ) {}
+  constructor(private readonly onChange: () => void) {}
 
   get pressed(): boolean {
     return this.isPressed;
   }
 
-  press(down: boolean, onHold: ((down: boolean) => void) | undefined): void {
+  /** `feedback` (tick and click) follows a press that went down. */
+  press(down: boolean, onHold: ((down: boolean) => void) | undefined, feedback?: () => void): void {
     if (down === this.isPressed) return;
     this.isPressed = down;
     this.onChange();
     onHold?.(down);
-    if (down) this.feedback();
+    if (down) feedback?.();
   }
 
   /** Finger up: release, then the tap. */

@@ -95,14 +95,15 @@ describe('metal toggle', () => {
 describe('held keys', () => {
   it('finger down then slide away: hold true, then false, no tap; feedback once per press', () => {
     const events: string[] = [];
-    const press = new A320HeldPress(() => undefined, () => events.push('click'));
+    const press = new A320HeldPress(() => undefined);
     const onHold = (down: boolean) => events.push(`hold ${down}`);
-    press.press(true, onHold);
-    press.press(true, onHold);
+    const click = () => events.push('click');
+    press.press(true, onHold, click);
+    press.press(true, onHold, click);
     press.press(false, onHold);
     press.up(onHold, () => events.push('tap'));
     expect(events).toEqual(['hold true', 'click', 'hold false']);
-    press.press(true, onHold);
+    press.press(true, onHold, click);
     press.up(onHold, () => events.push('tap'));
     expect(events.slice(3)).toEqual(['hold true', 'click', 'hold false', 'tap']);
   });
