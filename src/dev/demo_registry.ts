@@ -9,4 +9,5 @@ export interface DemoEntry {
 /** Developer demos, opened as dev.html#<id>. Not reachable from the app's own screens. */
 export const demos: readonly DemoEntry[] = [
   { id: 'foundation', title: 'Foundation: canvas, navigator, sheet', load: () => import('./foundation_demo/foundation_demo') },
+  { id: 'a320-panel-kit', title: 'A320 panel kit: pushbuttons, knobs, toggles, readouts, MCDU face', load: () => import('./a320_panel_kit_demo/a320_panel_kit_demo') },
 ];
