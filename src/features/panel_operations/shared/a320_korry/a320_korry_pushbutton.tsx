@@ -5,6 +5,7 @@ import { useA320PanelCommandExecute } from '../a320_scaffold/a320_panel_command_
 import type { A320KorryAppearance, A320KorryLegend } from './a320_korry_legend';
 import { A320KorryPushbuttonPainter } from './a320_korry_painter';
 import { A320KorryPressTracker } from './a320_korry_press';
+import { capturePointer } from '../a320_mechanical/a320_pointer_capture';
 
 export interface A320KorryPushbuttonProps {
   readonly upper: A320KorryLegend;
@@ -48,7 +49,7 @@ export function A320KorryPushbutton({ upper, lower, onPressed, testId, commandId
       style={{ position: 'relative', width, height, padding: inset, boxSizing: 'border-box', touchAction: 'none', cursor: 'pointer', userSelect: 'none', ...style }}
       onPointerDown={(event) => {
         if (event.button !== 0) return;
-        event.currentTarget.setPointerCapture(event.pointerId);
+        capturePointer(event);
         tracker.down();
       }}
       onPointerUp={(event) => tracker.release(inside(event), target)}

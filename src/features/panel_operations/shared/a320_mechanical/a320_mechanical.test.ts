@@ -80,6 +80,10 @@ describe('metal toggle', () => {
     expect(a320TogglePositionAt({ x: 20, y }, { width: 40, height: 90 }, 3, false)).toBe(index);
   });
 
+  it('a box with no size yet gives the first position', () => {
+    expect(a320TogglePositionAt({ x: 0, y: 0 }, { width: 0, height: 0 }, 3, false)).toBe(0);
+  });
+
   it('a horizontal toggle reads across: the left third is position 0', () => {
     const size = { width: 90, height: 40 };
     expect([10, 29, 31, 89].map((x) => a320TogglePositionAt({ x, y: 39 }, size, 3, true))).toEqual([0, 0, 1, 2]);

@@ -99,6 +99,8 @@ export function a320DetentForTap(q: Point, size: Size, angles: readonly number[]
 /** The position under a finger: equal bands along the toggle's axis. */
 export function a320TogglePositionAt(q: Point, size: Size, count: number, horizontal: boolean): number {
   const f = horizontal ? q.x / size.width : q.y / size.height;
+  // A box not laid out yet gives no fraction: take the first position rather than none.
+  if (Number.isNaN(f)) return 0;
   return Math.max(0, Math.min(count - 1, Math.floor(f * count)));
 }
 

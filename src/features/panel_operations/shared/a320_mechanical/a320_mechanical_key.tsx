@@ -3,6 +3,7 @@ import { argbCss } from '../a320_paint/a320_paint_colors';
 import { useA320ControlFeedback, useReleaseHeldInput } from './a320_control_feedback';
 import { A320HeldPress } from './a320_held_press';
 import './a320_mechanical_kit.css';
+import { capturePointer } from './a320_pointer_capture';
 
 export interface A320MechanicalKeyProps {
   readonly label: string;
@@ -47,7 +48,7 @@ export function A320MechanicalKey({ label, onTap, onHold, selected = false, lit 
       className="a320-key"
       style={{ width: width - 6, height: height - 6 }}
       onPointerDown={(event) => {
-        event.currentTarget.setPointerCapture(event.pointerId);
+        capturePointer(event);
         press.press(true, onHold, pressFeedback);
       }}
       onPointerUp={(event) => (inside(event) ? press.up(onHold, onTap) : press.press(false, onHold))}

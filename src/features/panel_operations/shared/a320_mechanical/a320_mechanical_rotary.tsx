@@ -3,6 +3,7 @@ import { CustomPaint } from '../../../../ui/custom_paint';
 import { useA320ControlFeedback } from './a320_control_feedback';
 import { A320RotaryDrag } from './a320_mechanical_geometry';
 import { A320RotaryPainter } from './a320_mechanical_painters';
+import { capturePointer } from './a320_pointer_capture';
 
 export interface A320MechanicalRotaryProps {
   readonly label: string;
@@ -43,7 +44,7 @@ export function A320MechanicalRotary({ label, onTurn, angle, onPress, lit = fals
       data-testid={testId}
       style={{ width: size, height: size, touchAction: 'none', cursor: 'grab', position: 'relative' }}
       onPointerDown={(event) => {
-        event.currentTarget.setPointerCapture(event.pointerId);
+        capturePointer(event);
         const box = event.currentTarget.getBoundingClientRect();
         drag.start(concentric, { x: event.clientX - box.left, y: event.clientY - box.top }, { width: box.width, height: box.height });
         gesture.current = { pointer: event.pointerId, x: event.clientX, y: event.clientY, travel: 0 };

@@ -3,6 +3,7 @@ import { CustomPaint } from '../../../../ui/custom_paint';
 import { useA320ControlFeedback, useReleaseHeldInput } from './a320_control_feedback';
 import { a320TogglePositionAt } from './a320_mechanical_geometry';
 import { A320MetalTogglePainter } from './a320_mechanical_painters';
+import { capturePointer } from './a320_pointer_capture';
 
 export interface A320MetalToggleProps {
   /** 0 at the top (vertical) or the left (horizontal). */
@@ -36,7 +37,7 @@ export function A320MetalToggle({ index, count, onSelect, onRelease, label, hori
       data-index={index}
       style={{ width, height, touchAction: 'none', cursor: 'pointer' }}
       onPointerDown={(event) => {
-        event.currentTarget.setPointerCapture(event.pointerId);
+        capturePointer(event);
         feedback.detentTick();
         const box = event.currentTarget.getBoundingClientRect();
         const position = a320TogglePositionAt({ x: event.clientX - box.left, y: event.clientY - box.top }, { width: box.width, height: box.height }, count, horizontal);

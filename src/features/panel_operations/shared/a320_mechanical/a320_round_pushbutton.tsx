@@ -2,6 +2,7 @@ import { useReducer, useState, type PointerEvent } from 'react';
 import { useA320ControlFeedback, useReleaseHeldInput } from './a320_control_feedback';
 import { A320HeldPress } from './a320_held_press';
 import './a320_mechanical_kit.css';
+import { capturePointer } from './a320_pointer_capture';
 
 export interface A320RoundPushbuttonProps {
   readonly label?: string;
@@ -40,7 +41,7 @@ export function A320RoundPushbutton({ label = '', onTap, onHold, metal = false, 
       className="a320-round"
       style={{ width: size - 8, height: size - 8 }}
       onPointerDown={(event) => {
-        event.currentTarget.setPointerCapture(event.pointerId);
+        capturePointer(event);
         press.press(true, onHold, pressFeedback);
       }}
       onPointerUp={(event) => (inside(event) ? press.up(onHold, onTap) : press.press(false, onHold))}
