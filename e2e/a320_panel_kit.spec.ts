@@ -168,6 +168,8 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(selector).toHaveAttribute('data-index', '0');
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'a320-panel-kit-test');
+    await page.getByTestId('a320-cargo-fwd-annunciator').scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'a320-panel-kit-scope');
     await page.getByTestId('a320-demo-ecam').scrollIntoViewIfNeeded();
     await saveScreenshot(page, 'a320-panel-kit-ecam');
     await page.getByTestId('a320-demo-mcdu').scrollIntoViewIfNeeded();

@@ -4,6 +4,7 @@ import { NavigatorHost } from '../../ui/navigator';
 import { CustomPaint } from '../../ui/custom_paint';
 import type { Painter, Size } from '../../core/foundation/painter';
 import { a320RealCommandDecision } from '../../features/a320_real/a320_real_command_rules';
+import { A320AnnunciatorWindow as A320FireAnnunciatorWindow, a320CargoSmokeWindow } from '../../features/panel_operations/a320_fire/a320_fire_annunciator_window';
 import { A320AircraftSession } from '../../features/panel_operations/a320_aircraft/a320_aircraft_session';
 import { A320ControlAudioScope } from '../../features/panel_operations/shared/a320_control_audio_scope';
 import { A320AnnunciatorWindow } from '../../features/panel_operations/shared/a320_korry/a320_annunciator_window';
@@ -321,6 +322,12 @@ function DemoPage({ m }: { m: A320PanelKitDemoModel }) {
             <p data-testid="a320-demo-message" style={{ color: argbCss(0xffffbf47), fontSize: 12, minHeight: 16, margin: '6px 0 0' }}>
               {m.s.message}
             </p>
+          </Section>
+          <Section title="CARGO SMOKE WINDOWS">
+            <div style={{ display: 'flex', gap: 24, justifyContent: 'center', padding: 14, background: '#667982', borderRadius: 7 }}>
+              <A320FireAnnunciatorWindow testId="a320-cargo-fwd-annunciator" width={73} height={91} {...a320CargoSmokeWindow} upperLit={m.lightTest || m.s.pumpFault} lowerLit={m.lightTest} />
+              <A320FireAnnunciatorWindow testId="a320-cargo-aft-annunciator" width={73} height={91} {...a320CargoSmokeWindow} upperLit={m.lightTest} lowerLit={false} />
+            </div>
           </Section>
           <Section title="ECAM">
             <A320EcamDisplayViewport size={{ width: 540, height: 338 }} display={<A320EcamDisplayFramework size={{ width: 540, height: 338 }} testId="a320-demo-ecam" screen={<CustomPaint painter={new DemoEcamPainter(m.lightTest)} width={540} height={338} />} />} />
