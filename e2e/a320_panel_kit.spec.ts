@@ -14,7 +14,7 @@ async function countSounds(page: Page): Promise<void> {
   });
 }
 
-const clickMs = { pushbutton: 55, toggle: 50, knob: 35, guard: 70 };
+const clickMs = { pushbutton: 40, toggle: 50, knob: 34, guard: 55 };
 
 async function sounds(page: Page): Promise<number[]> {
   return page.evaluate(() => [...(window as unknown as { soundStarts: number[] }).soundStarts]);
@@ -27,7 +27,7 @@ async function center(locator: Locator): Promise<{ x: number; y: number; width: 
 
 async function open(page: Page): Promise<void> {
   await countSounds(page);
-  await page.goto('/dev.html#a320-panel-kit');
+  await page.goto('/dev.html#a320_panel_kit');
   await expect(page.getByTestId('a320-demo-plate')).toBeVisible();
   // Let the click pools decode their sounds.
   await page.waitForTimeout(400);
