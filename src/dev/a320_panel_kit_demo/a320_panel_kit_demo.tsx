@@ -2,6 +2,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { useListenable } from '../../ui/use_listenable';
 import { NavigatorHost } from '../../ui/navigator';
 import { CustomPaint } from '../../ui/custom_paint';
+import { usePanelFontsGeneration } from '../../ui/panel_fonts';
 import type { Painter, Size } from '../../core/foundation/painter';
 import { a320RealCommandDecision } from '../../features/a320_real/a320_real_command_rules';
 import { A320AnnunciatorWindow as A320FireAnnunciatorWindow, a320CargoSmokeWindow } from '../../features/panel_operations/a320_fire/a320_fire_annunciator_window';
@@ -281,6 +282,7 @@ function IntegratedSection({ m }: { m: A320PanelKitDemoModel }) {
 
 function DemoPage({ m }: { m: A320PanelKitDemoModel }) {
   useListenable(m);
+  const fonts = usePanelFontsGeneration();
   const session = A320AircraftSession.instance;
   const overlays = a320McduTapAreas().map((area) => (
     <button
@@ -330,7 +332,7 @@ function DemoPage({ m }: { m: A320PanelKitDemoModel }) {
             </div>
           </Section>
           <Section title="ECAM">
-            <A320EcamDisplayViewport size={{ width: 540, height: 338 }} display={<A320EcamDisplayFramework size={{ width: 540, height: 338 }} testId="a320-demo-ecam" screen={<CustomPaint painter={new DemoEcamPainter(m.lightTest)} width={540} height={338} />} />} />
+            <A320EcamDisplayViewport size={{ width: 540, height: 338 }} display={<A320EcamDisplayFramework size={{ width: 540, height: 338 }} testId="a320-demo-ecam" screen={<CustomPaint key={fonts} painter={new DemoEcamPainter(m.lightTest)} width={540} height={338} />} />} />
           </Section>
           <Section title="MCDU">
             <A320RealMcduFramework testId="a320-demo-mcdu" maxWidth={460} screen={<McduScreen scratchpad={m.s.keypad} />} overlays={overlays} />

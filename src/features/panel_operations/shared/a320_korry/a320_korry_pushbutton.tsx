@@ -6,6 +6,7 @@ import type { A320KorryAppearance, A320KorryLegend } from './a320_korry_legend';
 import { A320KorryPushbuttonPainter } from './a320_korry_painter';
 import { A320KorryPressTracker } from './a320_korry_press';
 import { capturePointer } from '../a320_mechanical/a320_pointer_capture';
+import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 
 export interface A320KorryPushbuttonProps {
   readonly upper: A320KorryLegend;
@@ -33,6 +34,7 @@ export function A320KorryPushbutton({ upper, lower, onPressed, testId, commandId
   const [, repaint] = useReducer((n: number) => n + 1, 0);
   const [tracker] = useState(() => new A320KorryPressTracker(repaint));
   const execute = useA320PanelCommandExecute();
+  const fonts = usePanelFontsGeneration();
   const feedback = useA320ControlFeedback();
   const target = { onPressed, commandId: commandId ?? `[${testId}]`, sound, execute, playClick: feedback.pushbutton };
   useReleaseHeldInput(() => tracker.release(false, target));
@@ -62,7 +64,7 @@ export function A320KorryPushbutton({ upper, lower, onPressed, testId, commandId
       }}
     >
       <div style={{ width: '100%', height: '100%' }}>
-        <CustomPaint painter={painter} />
+        <CustomPaint key={fonts} painter={painter} />
       </div>
     </div>
   );

@@ -4,6 +4,7 @@ import { rectHeight, rectWidth } from '../a320_paint/a320_paint_colors';
 import { useElementWidth } from '../a320_readouts/use_element_width';
 import { a320McduDesignSize, a320McduFaceLayout, a320McduScreenWindow } from './a320_real_mcdu_geometry';
 import { A320RealMcduPainter } from './a320_real_mcdu_painter';
+import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 
 export type A320RealMcduVisualMode = 'simulatedFront';
 
@@ -11,7 +12,8 @@ const facePainter = new A320RealMcduPainter();
 
 // The face is static artwork: one canvas, painted once per size, never rebuilt by screen updates.
 const McduFace = memo(function McduFace() {
-  return <CustomPaint painter={facePainter} width={a320McduDesignSize.width} height={a320McduDesignSize.height} label="MCDU" />;
+  const fonts = usePanelFontsGeneration();
+  return <CustomPaint key={fonts} painter={facePainter} width={a320McduDesignSize.width} height={a320McduDesignSize.height} label="MCDU" />;
 });
 
 export interface A320RealMcduFrameworkProps {

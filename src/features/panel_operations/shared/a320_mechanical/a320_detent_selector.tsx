@@ -3,6 +3,7 @@ import { CustomPaint } from '../../../../ui/custom_paint';
 import { useA320ControlFeedback } from './a320_control_feedback';
 import { a320DetentAngles, a320DetentForTap } from './a320_mechanical_geometry';
 import { A320DetentSelectorPainter } from './a320_mechanical_painters';
+import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 
 export interface A320DetentSelectorProps {
   readonly label: string;
@@ -18,6 +19,7 @@ export interface A320DetentSelectorProps {
 /** A lever knob with named detents: a tap selects the nearest detent. */
 export function A320DetentSelector({ label, labels, index, onSelect, angles, testId, width, height }: A320DetentSelectorProps) {
   const feedback = useA320ControlFeedback();
+  const fonts = usePanelFontsGeneration();
   const positions = a320DetentAngles(labels.length, angles);
   const last = labels.length - 1;
   const step = (to: number) => {
@@ -50,7 +52,7 @@ export function A320DetentSelector({ label, labels, index, onSelect, angles, tes
         event.preventDefault();
       }}
     >
-      <CustomPaint painter={new A320DetentSelectorPainter(labels, index, positions)} width={width} height={height} />
+      <CustomPaint key={fonts} painter={new A320DetentSelectorPainter(labels, index, positions)} width={width} height={height} />
     </div>
   );
 }

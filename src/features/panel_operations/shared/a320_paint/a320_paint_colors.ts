@@ -1,11 +1,9 @@
+import { argb } from '../argb';
+
 /** Colour and shape helpers shared by the A320 painters. Colours are 0xAARRGGBB. */
 
-export function argbCss(argb: number): string {
-  const a = ((argb >>> 24) & 0xff) / 255;
-  const r = (argb >>> 16) & 0xff;
-  const g = (argb >>> 8) & 0xff;
-  const b = argb & 0xff;
-  return a >= 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(4))})`;
+export function argbCss(value: number): string {
+  return argb(value);
 }
 
 /** The colour with its opacity replaced by `alpha` (0 to 1). */
