@@ -156,6 +156,30 @@ test('the MCDU tap areas sit on the drawn keys', async ({ page }) => {
   expect(key!.y - face!.y).toBeCloseTo(841 * scale, 0);
 });
 
+test('reference training: a number field takes only values in range and a new receiver starts fresh', async ({ page }) => {
+  await open(page);
+  const block = page.getByTestId('response-training-conditions');
+  await block.getByRole('button', { name: /TRAINING CONDITIONS/ }).click();
+  await page.getByTestId('normal-training-enabled').click();
+  await expect(page.getByTestId('normal-training-enabled')).toHaveAttribute('aria-pressed', 'true');
+  await page.getByTestId('training-power-true').click();
+  const freq = page.getByTestId('ils-freq-0');
+  await freq.getByRole('textbox').fill('109500.5');
+  await page.getByTestId('ils-freq-0-commit').click();
+  await expect(freq).toContainText('108100.0–111950.0，整数');
+  await freq.getByRole('textbox').fill('109500');
+  await freq.getByRole('textbox').press('Enter');
+  await expect(freq.getByRole('alert')).toHaveCount(0);
+  await expect(freq.getByRole('textbox')).toHaveValue('109500');
+  await page.getByTestId('ils-loc-0').getByRole('textbox').fill('0.7');
+  await page.getByTestId('reference-unit-1').click();
+  await expect(page.getByTestId('ils-freq-1').getByRole('textbox')).toHaveValue('');
+  await page.getByTestId('reference-unit-0').click();
+  // The half-typed deviation was never committed.
+  await expect(page.getByTestId('ils-loc-0').getByRole('textbox')).toHaveValue('');
+  await expect(page.getByTestId('ils-freq-0').getByRole('textbox')).toHaveValue('109500');
+});
+
 for (const [name, viewport] of Object.entries(viewports)) {
   test(`screenshots at ${name} width: dark and in light test`, async ({ page }) => {
     await page.setViewportSize(viewport);
@@ -180,3 +204,28 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await saveScreenshot(page, 'a320-panel-kit-training');
   });
 }
+
+test('the portrait page frame: response above the control panel, filtered status rows, held TEST lights the windows', async ({ page }) => {
+  await countSounds(page);
+  await page.goto('/dev.html#a320_portrait_page');
+  const control = page.getByTestId('a320-portrait-control');
+  await expect(control).toBeVisible();
+  const status = page.getByTestId('a320-training-status');
+  // The frame restyles the status to its own reference and drops hidden and empty rows.
+  await expect(status).toHaveAttribute('data-reference', 'systemPanel');
+  await expect(status).not.toContainText('RESPONSE SOURCE');
+  await expect(status).not.toContainText('EMPTY');
+  const response = (await page.getByTestId('a320-portrait-response').boundingBox())!;
+  const panel = (await control.boundingBox())!;
+  expect(panel.y - (response.y + response.height)).toBeCloseTo(30, 0);
+  expect(panel.height / panel.width).toBeCloseTo(190 / 599, 2);
+  const test = page.getByTestId('a320-cargo-smoke-test');
+  const box = (await test.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(status).toContainText('HELD');
+  await page.waitForTimeout(200);
+  await saveScreenshot(page, 'a320-portrait-page');
+  await page.mouse.up();
+  await expect(status).toContainText('RELEASED');
+});

@@ -25,6 +25,9 @@ function initialState() {
     keypad: '',
     metalHeld: false,
     message: '',
+    smokeTestHeld: false,
+    dischGuardOpen: false,
+    dischPressed: false,
   };
 }
 
