@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { a320TrainingStatusWithReference } from '../a320_training_controls/a320_training_status_data';
 import { runA320PanelCommand } from './a320_panel_command';
 import { a320PortraitControlLayout, a320PortraitStyles, a320RealPanels } from './a320_real_panel';
 
@@ -36,5 +37,16 @@ describe('portrait frames', () => {
   it('the system panel style has a 44 title bar, content up to 620 and a 30 gap before the panel', () => {
     expect(a320PortraitStyles.systemPanel).toMatchObject({ titleBarHeight: 44, maxWidth: 620, responseGap: 30 });
     expect(a320RealPanels).toHaveLength(42);
+  });
+});
+
+describe('training status restyling', () => {
+  it('keeps the same status for the same reference and copies every field for another', () => {
+    const onReset = () => undefined;
+    const status = { rows: [['TEST', 'HELD']] as const, footnote: 'HOLD TEST', onReset, reference: 'flightControls' as const };
+    expect(a320TrainingStatusWithReference(status, 'flightControls')).toBe(status);
+    const restyled = a320TrainingStatusWithReference(status, 'systemPanel');
+    expect(restyled).not.toBe(status);
+    expect(restyled).toEqual({ ...status, reference: 'systemPanel' });
   });
 });
