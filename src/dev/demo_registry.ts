@@ -13,4 +13,6 @@ export const demos: readonly DemoEntry[] = [
   { id: 'account-missing-server', title: 'Account: a build without a server address', load: () => import('./account_demo/missing_server_demo') },
   { id: 'panel_kit', title: '737 panel kit: every control on one page', load: () => import('./panel_kit_demo/panel_kit_demo') },
   { id: 'panel_catalogue', title: 'Panel catalogue', load: () => import('./panel_kit_demo/panel_catalogue_demo') },
+  { id: 'a320_portrait_page', title: 'A320 portrait test page frame', load: () => import('./a320_panel_kit_demo/a320_portrait_page_demo') },
+  { id: 'a320_panel_kit', title: 'A320 panel kit: pushbuttons, knobs, toggles, readouts, MCDU face', load: () => import('./a320_panel_kit_demo/a320_panel_kit_demo') },
 ];

@@ -1,0 +1,36 @@
+/** Which panel commands the integrated A320 page refuses before running them, by command id. */
+
+export const a320RealCommandTexts = {
+  notOperable: '此项暂不可操作。',
+  noExternalPower: '当前没有合格外电源。',
+  notOperableHere: '此处暂不可操作。',
+} as const;
+
+export type A320RealCommandDecision =
+  | { readonly kind: 'refuse'; readonly message: string | null }
+  | { readonly kind: 'engineMaster' }
+  | { readonly kind: 'run' };
+
+export interface A320RealCommandContext {
+  readonly mayAct: boolean;
+  readonly qualifiedExternalPower: boolean;
+}
+
+/** The letter words of an id: "a320-rat-man-on" gives a320 → "a", "rat", "man", "on". */
+function words(id: string): string[] {
+  return id.toLowerCase().split(/[^a-z]+/).filter((w) => w !== '');
+}
+
+/**
+ * The RAT is matched as a word of the id, so ids such as "gen-temperature" or
+ * "emer-generator" are not taken for it.
+ */
+export function a320RealCommandDecision(commandId: string, context: A320RealCommandContext): A320RealCommandDecision {
+  if (!context.mayAct) return { kind: 'refuse', message: null };
+  const id = commandId.toLowerCase();
+  if (id.includes('idg') || id.includes('crank') || words(id).includes('rat')) return { kind: 'refuse', message: a320RealCommandTexts.notOperable };
+  if (id.includes('ext-pwr') && !context.qualifiedExternalPower) return { kind: 'refuse', message: a320RealCommandTexts.noExternalPower };
+  if (id.includes('brk-fan') || id.includes('ditching')) return { kind: 'refuse', message: a320RealCommandTexts.notOperableHere };
+  if (commandId.startsWith('engine-master-')) return { kind: 'engineMaster' };
+  return { kind: 'run' };
+}

@@ -1,0 +1,27 @@
+/** One legend window of a lighted pushbutton or annunciator. */
+export interface A320KorryLegend {
+  readonly text: string;
+  readonly lit: boolean;
+  readonly color: number;
+  readonly boxed: boolean;
+}
+
+export function a320KorryLegend(text: string, lit: boolean, color: number, boxed = false): A320KorryLegend {
+  return Object.freeze({ text, lit, color, boxed });
+}
+
+export function sameA320KorryLegend(a: A320KorryLegend, b: A320KorryLegend): boolean {
+  return a.text === b.text && a.lit === b.lit && a.color === b.color && a.boxed === b.boxed;
+}
+
+export type A320KorryAppearance = 'recessedGlass';
+
+/** Legend colours the pages use. */
+export const a320KorryColors = {
+  fault: 0xffffb34c,
+  off: 0xffeceee8,
+  on: 0xffe0e5d9,
+  fire: 0xfff24c42,
+  decel: 0xff74e08c,
+  call: 0xffffbf47,
+} as const;

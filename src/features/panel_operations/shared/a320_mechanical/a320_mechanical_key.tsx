@@ -1,0 +1,77 @@
+import { useReducer, useState, type PointerEvent } from 'react';
+import { argbCss } from '../a320_paint/a320_paint_colors';
+import { useA320ControlFeedback, useReleaseHeldInput } from './a320_control_feedback';
+import { A320HeldPress } from './a320_held_press';
+import './a320_mechanical_kit.css';
+import { capturePointer } from './a320_pointer_capture';
+
+export interface A320MechanicalKeyProps {
+  readonly label: string;
+  readonly onTap?: () => void;
+  readonly onHold?: (down: boolean) => void;
+  readonly selected?: boolean;
+  readonly lit?: boolean;
+  readonly bars?: boolean;
+  readonly litColor?: number;
+  readonly fontSize?: number;
+  readonly textColor?: number;
+  readonly testId?: string;
+  readonly width: number;
+  readonly height: number;
+}
+
+function inside(event: PointerEvent<HTMLElement>): boolean {
+  const r = event.currentTarget.getBoundingClientRect();
+  return event.clientX >= r.left && event.clientX <= r.right && event.clientY >= r.top && event.clientY <= r.bottom;
+}
+
+/** A square key with an optional three-bar indicator; held while the finger is down. */
+export function A320MechanicalKey({ label, onTap, onHold, selected = false, lit = false, bars = false, litColor = 0xff79ff79, fontSize = 19, textColor = 0xffe7eddf, testId, width, height }: A320MechanicalKeyProps) {
+  const [, repaint] = useReducer((n: number) => n + 1, 0);
+  const feedback = useA320ControlFeedback();
+  const [press] = useState(() => new A320HeldPress(repaint));
+  const pressFeedback = () => {
+    feedback.detentTick();
+    feedback.pushbutton();
+  };
+  useReleaseHeldInput(() => press.press(false, onHold));
+  const lightColor = argbCss(litColor);
+  const color = lit ? lightColor : bars ? argbCss(0xff445155) : argbCss(textColor);
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={label.replace('\n', ' ')}
+      aria-pressed={selected}
+      data-testid={testId}
+      data-pressed={press.pressed ? 'true' : 'false'}
+      className="a320-key"
+      style={{ width: width - 6, height: height - 6 }}
+      onPointerDown={(event) => {
+        capturePointer(event);
+        press.press(true, onHold, pressFeedback);
+      }}
+      onPointerUp={(event) => (inside(event) ? press.up(onHold, onTap) : press.press(false, onHold))}
+      onPointerCancel={() => press.press(false, onHold)}
+      onKeyDown={(event) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        press.press(true, onHold, pressFeedback);
+        press.up(onHold, onTap);
+      }}
+    >
+      <div className="a320-key-face">
+        {bars ? (
+          <div className="a320-key-bars">
+            {[0, 1, 2].map((i) => (
+              <div key={i} className="a320-key-bar" style={{ background: selected ? lightColor : argbCss(0xff2d3a3b) }} />
+            ))}
+          </div>
+        ) : null}
+        <div className="a320-key-label" style={{ fontSize, color, textShadow: lit ? `0 0 7px ${lightColor}` : undefined }}>
+          {label}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,173 @@
+/** Immutable records that the shared A320 system models publish for one another. */
+
+export interface A320PowerplantOperatingSnapshot {
+  readonly apuNPercent: number;
+  readonly apuAvailable: boolean;
+  /** Null: consumers fall back to `apuAvailable`. */
+  readonly apuGeneratorAvailable: boolean | null;
+  readonly engine1Running: boolean;
+  readonly engine2Running: boolean;
+  readonly engine1N2Percent: number;
+  readonly engine2N2Percent: number;
+  readonly engineStartInProgress: boolean;
+  readonly engineStartPackInhibit: boolean;
+}
+
+export function a320PowerplantOperatingSnapshot(fields: Partial<A320PowerplantOperatingSnapshot> = {}): A320PowerplantOperatingSnapshot {
+  return Object.freeze({
+    apuNPercent: 0,
+    apuAvailable: false,
+    apuGeneratorAvailable: null,
+    engine1Running: false,
+    engine2Running: false,
+    engine1N2Percent: 0,
+    engine2N2Percent: 0,
+    engineStartInProgress: false,
+    engineStartPackInhibit: false,
+    ...fields,
+  });
+}
+
+export type A320PneumaticSourceType = 'none' | 'eng1' | 'eng2' | 'apu' | 'crossfeed';
+
+export interface A320PneumaticSupplySnapshot {
+  readonly leftSupplyAvailable: boolean;
+  readonly rightSupplyAvailable: boolean;
+  readonly leftPressurePsi: number;
+  readonly rightPressurePsi: number;
+  readonly leftSource: A320PneumaticSourceType;
+  readonly rightSource: A320PneumaticSourceType;
+  readonly engine1Running: boolean;
+  readonly engine2Running: boolean;
+}
+
+export function a320PneumaticSupplySnapshot(fields: Partial<A320PneumaticSupplySnapshot> = {}): A320PneumaticSupplySnapshot {
+  return Object.freeze({
+    leftSupplyAvailable: false,
+    rightSupplyAvailable: false,
+    leftPressurePsi: 0,
+    rightPressurePsi: 0,
+    leftSource: 'none' as A320PneumaticSourceType,
+    rightSource: 'none' as A320PneumaticSourceType,
+    engine1Running: false,
+    engine2Running: false,
+    ...fields,
+  });
+}
+
+export interface A320BleedValvePositions {
+  readonly apuBleedOpen: boolean;
+  readonly engine1BleedOpen: boolean;
+  readonly engine2BleedOpen: boolean;
+  readonly crossbleedOpen: boolean;
+}
+
+/** Which source feeds each manifold, from the valve positions. */
+export function a320PneumaticSources(valves: A320BleedValvePositions): { left: A320PneumaticSourceType; right: A320PneumaticSourceType } {
+  let left: A320PneumaticSourceType = 'none';
+  if (valves.apuBleedOpen) left = 'apu';
+  else if (valves.engine1BleedOpen) left = 'eng1';
+  else if (valves.crossbleedOpen && valves.engine2BleedOpen) left = 'crossfeed';
+  const leftOwnSupply = left === 'apu' || left === 'eng1';
+  let right: A320PneumaticSourceType = 'none';
+  if (valves.engine2BleedOpen) right = 'eng2';
+  else if (valves.crossbleedOpen && leftOwnSupply) right = 'crossfeed';
+  return { left, right };
+}
+
+export interface A320HydraulicOperatingSnapshot {
+  readonly greenPressurePsi: number;
+  readonly bluePressurePsi: number;
+  readonly yellowPressurePsi: number;
+  readonly nominalPressurePsi: 3000;
+}
+
+export function a320HydraulicOperatingSnapshot(green: number, blue: number, yellow: number): A320HydraulicOperatingSnapshot {
+  return Object.freeze({ greenPressurePsi: green, bluePressurePsi: blue, yellowPressurePsi: yellow, nominalPressurePsi: 3000 as const });
+}
+
+export type A320IdgMechanicalConnection = 'connected' | 'disconnected';
+
+export interface A320ElectricalOperatingSnapshot {
+  readonly networkPowered: boolean;
+  readonly acBus1Powered: boolean;
+  readonly acBus2Powered: boolean;
+  readonly acEssPowered: boolean;
+  readonly idg1Connection: A320IdgMechanicalConnection;
+  readonly idg2Connection: A320IdgMechanicalConnection;
+  readonly gen1Available: boolean;
+  readonly gen2Available: boolean;
+  readonly gen1LineContactorClosed: boolean;
+  readonly gen2LineContactorClosed: boolean;
+}
+
+export function a320ElectricalOperatingSnapshot(fields: Partial<A320ElectricalOperatingSnapshot> = {}): A320ElectricalOperatingSnapshot {
+  return Object.freeze({
+    networkPowered: false,
+    acBus1Powered: false,
+    acBus2Powered: false,
+    acEssPowered: false,
+    idg1Connection: 'connected' as A320IdgMechanicalConnection,
+    idg2Connection: 'connected' as A320IdgMechanicalConnection,
+    gen1Available: false,
+    gen2Available: false,
+    gen1LineContactorClosed: false,
+    gen2LineContactorClosed: false,
+    ...fields,
+  });
+}
+
+export const a320FlapSlatLeverDetents = ['zero', 'one', 'two', 'three', 'full'] as const;
+export type A320FlapSlatLeverDetent = (typeof a320FlapSlatLeverDetents)[number];
+
+const detentLabels: Readonly<Record<A320FlapSlatLeverDetent, string>> = { zero: '0', one: '1', two: '2', three: '3', full: 'FULL' };
+
+/** The lever legend: "0", "1", "2", "3", "FULL". */
+export const A320FlapSlatLeverDetentPresentation = {
+  label: (detent: A320FlapSlatLeverDetent): string => detentLabels[detent],
+};
+
+export const a320FlapSlatConfigurations = ['zero', 'onePlusF', 'two', 'three', 'full'] as const;
+export type A320FlapSlatConfiguration = (typeof a320FlapSlatConfigurations)[number];
+export type A320FlapSlatMotion = 'stable' | 'extending' | 'retracting';
+
+export interface A320FlapSlatOperatingSnapshot {
+  readonly leverDetent: A320FlapSlatLeverDetent;
+  readonly configuration: A320FlapSlatConfiguration;
+  readonly motion: A320FlapSlatMotion;
+  readonly travelFrom: A320FlapSlatConfiguration;
+  readonly travelTo: A320FlapSlatConfiguration;
+  readonly travelProgress: number;
+  /** Present only when the model runs with hydraulic drive rates. */
+  readonly flapAngleDegrees: number | null;
+  readonly slatAngleDegrees: number | null;
+  readonly flapsFull: boolean;
+}
+
+export function a320FlapSlatOperatingSnapshot(fields: Partial<Omit<A320FlapSlatOperatingSnapshot, 'flapsFull'>> = {}): A320FlapSlatOperatingSnapshot {
+  const values = {
+    leverDetent: 'zero' as A320FlapSlatLeverDetent,
+    configuration: 'zero' as A320FlapSlatConfiguration,
+    motion: 'stable' as A320FlapSlatMotion,
+    travelFrom: 'zero' as A320FlapSlatConfiguration,
+    travelTo: 'zero' as A320FlapSlatConfiguration,
+    travelProgress: 1,
+    flapAngleDegrees: null,
+    slatAngleDegrees: null,
+    ...fields,
+  };
+  const flapsFull = values.flapAngleDegrees !== null ? values.flapAngleDegrees >= 35 : values.motion === 'stable' && values.configuration === 'full';
+  return Object.freeze({ ...values, flapsFull });
+}
+
+export type A320GearState = 'downLocked' | 'extending' | 'retracting' | 'upLocked';
+export type A320GearLeverPosition = 'up' | 'down';
+
+export interface A320GearOperatingSnapshot {
+  readonly state: A320GearState;
+  readonly leverPosition: A320GearLeverPosition;
+}
+
+export function a320GearOperatingSnapshot(fields: Partial<A320GearOperatingSnapshot> = {}): A320GearOperatingSnapshot {
+  return Object.freeze({ state: 'downLocked' as A320GearState, leverPosition: 'down' as A320GearLeverPosition, ...fields });
+}

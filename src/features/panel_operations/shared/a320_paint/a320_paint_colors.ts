@@ -1,0 +1,98 @@
+import { argb } from '../argb';
+
+/** Colour and shape helpers shared by the A320 painters. Colours are 0xAARRGGBB. */
+
+export function argbCss(value: number): string {
+  return argb(value);
+}
+
+/** The colour with its opacity replaced by `alpha` (0 to 1). */
+export function withAlpha(argb: number, alpha: number): number {
+  return ((Math.round(Math.max(0, Math.min(1, alpha)) * 255) << 24) | (argb & 0xffffff)) >>> 0;
+}
+
+/** The colour moved `t` of the way towards white, opacity kept. */
+export function mixTowardsWhite(argb: number, t: number): number {
+  const channel = (shift: number) => {
+    const v = (argb >>> shift) & 0xff;
+    return Math.round(v + (255 - v) * t) & 0xff;
+  };
+  return ((argb & 0xff000000) | (channel(16) << 16) | (channel(8) << 8) | channel(0)) >>> 0;
+}
+
+export function lerpArgb(a: number, b: number, t: number): number {
+  const channel = (shift: number) => Math.round(((a >>> shift) & 0xff) + ((((b >>> shift) & 0xff) - ((a >>> shift) & 0xff)) * t)) & 0xff;
+  return ((channel(24) << 24) | (channel(16) << 16) | (channel(8) << 8) | channel(0)) >>> 0;
+}
+
+export interface Rect {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+export function rect(left: number, top: number, right: number, bottom: number): Rect {
+  return { left, top, right, bottom };
+}
+
+export function deflate(r: Rect, by: number): Rect {
+  return rect(r.left + by, r.top + by, r.right - by, r.bottom - by);
+}
+
+export function shift(r: Rect, dx: number, dy: number): Rect {
+  return rect(r.left + dx, r.top + dy, r.right + dx, r.bottom + dy);
+}
+
+export function rectWidth(r: Rect): number {
+  return r.right - r.left;
+}
+
+export function rectHeight(r: Rect): number {
+  return r.bottom - r.top;
+}
+
+export function roundRectPath(ctx: CanvasRenderingContext2D, r: Rect, radius: number): void {
+  ctx.beginPath();
+  ctx.roundRect(r.left, r.top, rectWidth(r), rectHeight(r), radius);
+}
+
+export function gradientStops(gradient: CanvasGradient, colors: readonly number[], stops?: readonly number[]): CanvasGradient {
+  colors.forEach((c, i) => gradient.addColorStop(stops?.[i] ?? (colors.length === 1 ? 0 : i / (colors.length - 1)), argbCss(c)));
+  return gradient;
+}
+
+/** Linear gradient from the top-left to the bottom-right corner of `r`. */
+export function diagonalGradient(ctx: CanvasRenderingContext2D, r: Rect, colors: readonly number[], stops?: readonly number[]): CanvasGradient {
+  return gradientStops(ctx.createLinearGradient(r.left, r.top, r.right, r.bottom), colors, stops);
+}
+
+export function verticalGradient(ctx: CanvasRenderingContext2D, r: Rect, colors: readonly number[], stops?: readonly number[]): CanvasGradient {
+  return gradientStops(ctx.createLinearGradient(r.left, r.top, r.left, r.bottom), colors, stops);
+}
+
+export function horizontalGradient(ctx: CanvasRenderingContext2D, r: Rect, colors: readonly number[], stops?: readonly number[]): CanvasGradient {
+  return gradientStops(ctx.createLinearGradient(r.left, r.top, r.right, r.top), colors, stops);
+}
+
+export function line(ctx: CanvasRenderingContext2D, x1: number, y1: number, x2: number, y2: number, color: number, width: number, cap: CanvasLineCap = 'butt'): void {
+  ctx.beginPath();
+  ctx.moveTo(x1, y1);
+  ctx.lineTo(x2, y2);
+  ctx.strokeStyle = argbCss(color);
+  ctx.lineWidth = width;
+  ctx.lineCap = cap;
+  ctx.stroke();
+}
+
+export function disc(ctx: CanvasRenderingContext2D, x: number, y: number, radius: number, fill: string | CanvasGradient): void {
+  ctx.beginPath();
+  ctx.arc(x, y, Math.max(0, radius), 0, Math.PI * 2);
+  ctx.fillStyle = fill;
+  ctx.fill();
+}
+
+/** Legend lettering: the condensed panel face with ordinary condensed fallbacks. */
+export const a320CondensedFamily = "VeltrimCondensed, 'Roboto Condensed', 'Arial Narrow', 'Liberation Sans Narrow', sans-serif";
+export const a320RobotoFamily = "Roboto, 'Noto Sans', 'Liberation Sans', Arial, sans-serif";
+export const a320EcamVideoFamily = "VeltrimEcamVideo, 'DejaVu Sans Mono', 'Liberation Mono', monospace";
