@@ -33,14 +33,28 @@ export class B737EngineStartController extends ChangeNotifier {
   paused = false;
   inputs: readonly [EngineStartInputs, EngineStartInputs] | null = null;
   private engines: [EngineState, EngineState] = [freshEngine(), freshEngine()];
+  private readonly snapshots: (EngineStartSnapshot | null)[] = [null, null];
 
   constructor(readonly variant: B737EngineStartVariant) {
     super();
   }
 
   engine(index: number): EngineStartSnapshot {
+    const cached = this.snapshots[index];
+    if (cached) return cached;
     const e = this.state(index);
-    return { ...e, fuelValveOpen: e.leverIdle && this.input(index).electricalPower && !this.input(index).fireHandlePulled };
+    const input = this.input(index);
+    const snapshot: EngineStartSnapshot = {
+      startSwitch: e.startSwitch,
+      leverIdle: e.leverIdle,
+      starterOpen: e.starterOpen,
+      fuelValveOpen: e.leverIdle && input.electricalPower && !input.fireHandlePulled,
+      burning: e.burning,
+      phase: e.phase,
+      n2: e.n2,
+    };
+    this.snapshots[index] = snapshot;
+    return snapshot;
   }
 
   setPerEngineInputs(inputs: readonly EngineStartInputs[]): void {
@@ -74,6 +88,11 @@ export class B737EngineStartController extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  override notifyListeners(): void {
+    this.snapshots[0] = this.snapshots[1] = null;
+    super.notifyListeners();
+  }
+
   setPaused(paused: boolean): void {
     this.paused = paused;
   }
@@ -98,6 +117,7 @@ export class B737EngineStartController extends ChangeNotifier {
   }
 
   private apply(index: number): void {
+    this.snapshots[index] = null;
     const e = this.state(index);
     const input = this.input(index);
     const valvePower = input.startValvePower ?? input.electricalPower;

@@ -97,7 +97,7 @@ export class B737HydraulicAuthority extends ChangeNotifier {
   }
 
   get commandMap(): Commands {
-    return new Map(this.commands);
+    return this.commands;
   }
 
   setCommand(pump: B737HydraulicPump, on: boolean): void {

@@ -10,6 +10,7 @@ import {
   pneumaticSides,
 } from '../b737_bleed_pack/b737_pneumatic_types';
 import { EngineStartInputs, EngineStartPhase } from '../b737_engine_start/b737_engine_start_types';
+import type { B737FuelAuthority } from '../b737_fuel/b737_fuel_authority';
 import { B737FuelInputs, B737FuelPressure, B737FuelPump, B737FuelPumpInput, fuelPumps, isCenterPump } from '../b737_fuel/b737_fuel_types';
 import { B737HydraulicPressure, B737HydraulicPump, isEngineDriven } from '../b737_hydraulic/b737_hydraulic_types';
 import { StateError } from '../b737_systems/b737_errors';
@@ -27,8 +28,15 @@ import { protectedCommands } from './ng_satisfied_targets';
 const passes = 4;
 const engineHandle = [FireHandleTarget.engine1, FireHandleTarget.engine2] as const;
 const idgSides = [IdgSide.left, IdgSide.right] as const;
-const leftPumps = new Set([B737FuelPump.leftFwd, B737FuelPump.leftAft, B737FuelPump.centerLeft]);
-const rightPumps = new Set([B737FuelPump.rightFwd, B737FuelPump.rightAft, B737FuelPump.centerRight]);
+const leftPumps: readonly B737FuelPump[] = [B737FuelPump.leftFwd, B737FuelPump.leftAft, B737FuelPump.centerLeft];
+const rightPumps: readonly B737FuelPump[] = [B737FuelPump.rightFwd, B737FuelPump.rightAft, B737FuelPump.centerRight];
+const leftSide = new Set(leftPumps);
+const ptuSources = [B737HydraulicPump.engine1, B737HydraulicPump.electric2] as const;
+
+function anyNormalPressure(fuel: B737FuelAuthority, pumps: readonly B737FuelPump[]): boolean {
+  for (const p of pumps) if (fuel.actual(p).pressure === B737FuelPressure.normal) return true;
+  return false;
+}
 
 /**
  * The interlock engine of one 737 NG aircraft: on any model change it
@@ -247,7 +255,7 @@ export class B737NgSystemEngine extends ChangeNotifier {
     const pumpInputs = new Map<B737FuelPump, B737FuelPumpInput>();
     for (const pump of fuelPumps) {
       const entry = c.fuelPumps.get(pump);
-      const side = leftPumps.has(pump) ? 0 : 1;
+      const side = leftSide.has(pump) ? 0 : 1;
       const inletWet = isCenterPump(pump) ? (entry?.inletWet ?? false) : c.tankFuel[side] !== true ? false : (entry?.inletWet ?? true);
       pumpInputs.set(pump, new B737FuelPumpInput(this._fuelPower(pump), entry?.available ?? true, inletWet, entry?.outputLost ?? false, entry?.pressureSwitchLow ?? false));
     }
@@ -263,8 +271,7 @@ export class B737NgSystemEngine extends ChangeNotifier {
     );
 
     // Fuel supply.
-    const pressure = (pumps: Set<B737FuelPump>) => [...pumps].some((p) => fuel.actual(p).pressure === B737FuelPressure.normal);
-    const sidePressure = [pressure(leftPumps), pressure(rightPumps)];
+    const sidePressure = [anyNormalPressure(fuel, leftPumps), anyNormalPressure(fuel, rightPumps)];
     const crossfeedOpen = fuel.valvePosition === 1;
     for (const i of [0, 1]) {
       const fed = sidePressure[i]! || (crossfeedOpen && sidePressure[1 - i]!);
@@ -275,17 +282,17 @@ export class B737NgSystemEngine extends ChangeNotifier {
     // APU prerequisites.
     const apuHandleIn = !fire.handlePulled(FireHandleTarget.apu);
     power.setInterlockInputs(new B737NgApuPrerequisites(c.batterySwitchOn, standby.supply.batteryAvailable, ac1, apuHandleIn, true, this.apuFuelAvailable));
-    for (const reason of power.interlockInputs!.reasons) this.reasons.add(reason);
+    const prerequisites = power.interlockInputs!;
+    if (!prerequisites.permitsStart) for (const reason of prerequisites.reasons) this.reasons.add(reason);
 
     // Bleed air.
     const isolationOpen = batteryBus ? pneumatic.isolationOpenRequested : false;
     const apuBleedAir = batteryBus && power.apuState === B737ApuState.available && power.apuSwitchOn && pneumatic.apuBleedOn ? apuHandleIn : false;
-    const engineBleed = [0, 1].map((i) => {
+    const engineBleed = [false, false];
+    for (let i = 0; i < 2; i++) {
       const e = engines[i]!;
-      if (!batteryBus || !e.burning) return false;
-      if (this._isolated(i) || e.starterOpen || c.bleedTrip[i]) return false;
-      return pneumatic.engineBleedCommand(pneumaticSides[i]!);
-    });
+      if (batteryBus && e.burning && !this._isolated(i) && !e.starterOpen && !c.bleedTrip[i]) engineBleed[i] = pneumatic.engineBleedCommand(pneumaticSides[i]!);
+    }
     let left = Math.max(c.groundAirPsi, apuBleedAir ? 40 : 0, engineBleed[0] ? c.engineBleedPsi[0] : 0);
     let right = engineBleed[1] ? c.engineBleedPsi[1] : 0;
     if (isolationOpen) left = right = Math.max(left, right);
@@ -294,13 +301,16 @@ export class B737NgSystemEngine extends ChangeNotifier {
     // Pneumatic inputs.
     const packs = new Map<PneumaticSide, PackFeedback>();
     const bleedFeedback = new Map<PneumaticSide, BleedFeedback>();
-    pneumaticSides.forEach((side, i) => {
+    const ducts = new Map<PneumaticSide, number>();
+    for (let i = 0; i < 2; i++) {
+      const side = pneumaticSides[i]!;
       const commandOn = pneumatic.packCommand(side) !== PackCommand.off;
       const running = batteryBus && this.ductPressurePsi[i]! > 0 && c.packTrip[i] !== true ? commandOn : false;
       const valveOpen = batteryBus && commandOn ? !c.packTrip[i] : false;
       packs.set(side, new PackFeedback(running, valveOpen));
       bleedFeedback.set(side, new BleedFeedback(engines[i]!.burning && !this._isolated(i), engineBleed[i]!));
-    });
+      ducts.set(side, this.ductPressurePsi[i]!);
+    }
     this._pneumatics.publish(
       new B737PneumaticInputs({
         temperatureIndicatorPower: power.normalDcBusPowered(2),
@@ -312,7 +322,7 @@ export class B737NgSystemEngine extends ChangeNotifier {
         isolationValveOpen: isolationOpen,
         apu: new BleedFeedback(power.apuState === B737ApuState.available, apuBleedAir),
         engines: bleedFeedback,
-        ductPressurePsi: new Map(pneumaticSides.map((s, i) => [s, this.ductPressurePsi[i]!])),
+        ductPressurePsi: ducts,
         packs,
         annunciationConditions: new Map([
           [PneumaticLamp.bleedLeft, c.bleedTrip[0]],
@@ -324,22 +334,18 @@ export class B737NgSystemEngine extends ChangeNotifier {
     );
 
     // Engine start inputs.
-    engineStart.setPerEngineInputs(
-      [0, 1].map(
-        (i) =>
-          new EngineStartInputs(c.engineControlAvailable[i], this.engineFuelSupply[i], batteryBus, batteryBus, this._isolated(i), batteryBus, true, this.ductPressurePsi[i]),
-      ),
-    );
+    engineStart.setPerEngineInputs([this.engineStartInputs(0, batteryBus), this.engineStartInputs(1, batteryBus)]);
 
     // Hydraulics and PTU.
     this._hydraulics.recompute();
     this.ptuRequest = !onGround && !flapsUp && hydraulic.actual(B737HydraulicPump.engine2).pressure === B737HydraulicPressure.low;
-    this.ptuFlowAvailable =
-      this.ptuRequest &&
-      [B737HydraulicPump.engine1, B737HydraulicPump.electric2].some((p) => {
+    this.ptuFlowAvailable = false;
+    if (this.ptuRequest) {
+      for (const p of ptuSources) {
         const actual = hydraulic.actual(p);
-        return actual.pressure === B737HydraulicPressure.normal && !(isEngineDriven(p) && actual.outputBlocked === true);
-      });
+        if (actual.pressure === B737HydraulicPressure.normal && !(isEngineDriven(p) && actual.outputBlocked === true)) this.ptuFlowAvailable = true;
+      }
+    }
 
     // Electrical loads.
     aircraft.loads.recompute(power.acPower, c.loadsOnGround, c.overloadStage);
@@ -355,8 +361,17 @@ export class B737NgSystemEngine extends ChangeNotifier {
 
     // Reason codes.
     if (!batteryBus) this.reasons.add('NO_START_ELECTRICAL_POWER');
-    if (this.ductPressurePsi.every((p) => p <= 5)) this.reasons.add('NO_VALID_START_AIR_SOURCE');
-    if (fuelPumps.some((p) => this._fuelPower(p) === null)) this.reasons.add('FUEL_SINGLE_BUS_BRANCH_UNVERIFIED');
+    if (this.ductPressurePsi[0] <= 5 && this.ductPressurePsi[1] <= 5) this.reasons.add('NO_VALID_START_AIR_SOURCE');
+    for (const p of fuelPumps) {
+      if (this._fuelPower(p) !== null) continue;
+      this.reasons.add('FUEL_SINGLE_BUS_BRANCH_UNVERIFIED');
+      break;
+    }
+  }
+
+  private engineStartInputs(i: number, batteryBus: boolean): EngineStartInputs {
+    const c = this.aircraft.conditions;
+    return new EngineStartInputs(c.engineControlAvailable[i], this.engineFuelSupply[i], batteryBus, batteryBus, this._isolated(i), batteryBus, true, this.ductPressurePsi[i]);
   }
 
   private forceSupplies(item: B737NgTrainingItem, hydraulicPump: B737HydraulicPump): void {

@@ -49,12 +49,16 @@ export class B737NgApuPrerequisites {
     readonly fuelFeedAvailable: boolean,
   ) {}
 
-  get reasons(): string[] {
+  private cachedReasons: readonly string[] | null = null;
+
+  get reasons(): readonly string[] {
+    if (this.cachedReasons) return this.cachedReasons;
     const reasons: string[] = [];
     if (!this.batterySwitchOn) reasons.push('BATTERY_SWITCH_OFF');
     if (!this.fireSwitchIn) reasons.push('APU_FIRE_SWITCH_OUT');
     if (!this.batteryAvailable && !this.transferBusPowered) reasons.push('NO_VALID_BATTERY_OR_TRANSFER_BUS_START_PATH');
     if (!this.fuelFeedAvailable) reasons.push('APU_FUEL_UNAVAILABLE');
+    this.cachedReasons = reasons;
     return reasons;
   }
 

@@ -103,7 +103,8 @@ export class StandbyPowerController extends ChangeNotifier {
 
   setNormalFeeds(feeds: StandbyNormalFeeds | null): void {
     if (this.isMax) throw new StateError('NG feed adapter on MAX');
-    this.normalFeeds = feeds === null ? null : new Map(feeds);
+    if (feeds === null) this.normalFeeds = null;
+    else if (!sameFeeds(this.normalFeeds, feeds)) this.normalFeeds = new Map(feeds);
     this.notifyListeners();
   }
 
@@ -151,4 +152,10 @@ export class StandbyPowerController extends ChangeNotifier {
     this.unlisten();
     super.dispose();
   }
+}
+
+function sameFeeds(a: StandbyNormalFeeds | null, b: StandbyNormalFeeds): boolean {
+  if (a === null || a.size !== b.size) return false;
+  for (const [bus, fed] of b) if (a.get(bus) !== fed) return false;
+  return true;
 }
