@@ -9,4 +9,6 @@ export interface DemoEntry {
 /** Developer demos, opened as dev.html#<id>. Not reachable from the app's own screens. */
 export const demos: readonly DemoEntry[] = [
   { id: 'foundation', title: 'Foundation: canvas, navigator, sheet', load: () => import('./foundation_demo/foundation_demo') },
+  { id: 'panel_kit', title: '737 panel kit: every control on one page', load: () => import('./panel_kit_demo/panel_kit_demo') },
+  { id: 'panel_catalogue', title: 'Panel catalogue', load: () => import('./panel_kit_demo/panel_catalogue_demo') },
 ];
