@@ -11,4 +11,5 @@ export const demos: readonly DemoEntry[] = [
   { id: 'foundation', title: 'Foundation: canvas, navigator, sheet', load: () => import('./foundation_demo/foundation_demo') },
   { id: 'panel_kit', title: '737 panel kit: every control on one page', load: () => import('./panel_kit_demo/panel_kit_demo') },
   { id: 'panel_catalogue', title: 'Panel catalogue', load: () => import('./panel_kit_demo/panel_catalogue_demo') },
+  { id: 'b737_power_apu', title: '737NG APU and electrical power on a stepped clock', load: () => import('./b737_power_apu_demo/b737_power_apu_demo') },
 ];
