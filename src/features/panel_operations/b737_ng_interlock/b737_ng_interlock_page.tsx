@@ -54,7 +54,7 @@ export function B737NgInterlockPage({ engine, item, manageSatisfied, advanceFlig
 
   return (
     <>
-      <RefusalText text={refusal.value} />
+      <RefusalText text={refusal.value} floating />
       {children}
     </>
   );

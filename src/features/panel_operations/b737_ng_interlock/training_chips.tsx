@@ -34,9 +34,9 @@ export function useRefusal(): [string | null, (action: () => void) => void] {
   return [refusal, run];
 }
 
-export function RefusalText({ text }: { text: string | null }) {
+export function RefusalText({ text, floating = false }: { text: string | null; floating?: boolean }) {
   return text ? (
-    <p className="ng-refusal" role="alert" data-testid="ng-refusal">
+    <p className={floating ? 'ng-refusal ng-refusal-floating' : 'ng-refusal'} role="alert" data-testid="ng-refusal">
       {text}
     </p>
   ) : null;
