@@ -18,15 +18,16 @@ import { PlatformProvider, usePlatform } from '../../ui/platform_context';
 import { useListenable } from '../../ui/use_listenable';
 import { CountingAudioPlayback } from './counting_audio_playback';
 import { formatMhz, PanelKitDemoModel } from './panel_kit_demo_model';
+import { benchPanelPaint } from './panel_paint_bench';
 
 declare global {
   interface Window {
-    quorvanePanelKit?: { readonly model: PanelKitDemoModel; clicks(asset: string): number };
+    quorvanePanelKit?: { readonly model: PanelKitDemoModel; clicks(asset: string): number; benchPaint: typeof benchPanelPaint };
   }
 }
 
 function exposeKitHooks(model: PanelKitDemoModel, counting: CountingAudioPlayback): void {
-  window.quorvanePanelKit = { model, clicks: (asset) => counting.plays.get(asset) ?? 0 };
+  window.quorvanePanelKit = { model, clicks: (asset) => counting.plays.get(asset) ?? 0, benchPaint: benchPanelPaint };
 }
 
 const amber = 0xffffae31;
@@ -60,6 +61,15 @@ function PrincipleDemoContent({ close }: { close: () => void }) {
       </div>
       <p style={{ fontSize: 14, margin: 0 }}>电瓶电门接通后，热电瓶汇流条向直流设备供电；APU 启动电门的 START 位为弹簧加载。</p>
     </div>
+  );
+}
+
+function PrincipleAction() {
+  const layout = usePanelPrincipleLayout();
+  return (
+    <button type="button" className="b737-status-reset" data-testid="demo-actions-principle" onClick={() => layout?.open((close) => <PrincipleDemoContent close={close} />)}>
+      原理
+    </button>
   );
 }
 
@@ -149,16 +159,16 @@ function KitPanel({ model }: { model: PanelKitDemoModel }) {
         <At x={24} y={304}>
           <B737TuningKnob size={84} label="COMM TUNING" testId="demo-com-knob" onStep={(n) => model.stepCom(n)} />
         </At>
-        <At x={128} y={318}>
+        <At x={116} y={326}>
           <div className="demo-readout" data-testid="demo-com-freq">
             {formatMhz(model.comKhz)}
           </div>
         </At>
         <Label x={232} y={288} w={170} text="NAV" />
-        <At x={238} y={304}>
+        <At x={226} y={304}>
           <B737TuningKnob size={84} label="NAV TUNING" testId="demo-nav-knob" baseAngle={0.4} onStep={(n) => model.stepNavKhz(n)} onOuterStep={(n) => model.stepNavMhz(n)} />
         </At>
-        <At x={330} y={318}>
+        <At x={318} y={326}>
           <div className="demo-readout" data-testid="demo-nav-freq">
             {formatMhz(model.navKhz)}
           </div>
@@ -206,11 +216,7 @@ function KitPage({ model }: { model: PanelKitDemoModel }) {
       <B737SwitchAudioScope asset={b737SwitchToggleAsset}>
         <B737OperationPage
           title="737 PANEL KIT"
-          actions={
-            <button type="button" className="b737-status-reset" data-testid="demo-actions-principle" aria-label="原理">
-              原理
-            </button>
-          }
+          actions={<PrincipleAction />}
         >
           <KitPanel model={model} />
         </B737OperationPage>
@@ -241,7 +247,7 @@ export default function PanelKitDemo() {
   useEffect(() => exposeKitHooks(model, counting), [model, counting]);
   return (
     <PlatformProvider platform={demoPlatform}>
-      <style>{'.demo-readout { font-family: VeltrimEcamVideo, monospace; font-size: 18px; color: #ffb347; background: #0b0d0e; padding: 6px 8px; border-radius: 3px; border: 1px solid #30383b; letter-spacing: 0.04em; }'}</style>
+      <style>{'.demo-readout { font-family: VeltrimEcamVideo, monospace; font-size: 15px; color: #ffb347; background: #0b0d0e; padding: 6px 8px; border-radius: 3px; border: 1px solid #30383b; letter-spacing: 0.04em; }'}</style>
       <NavigatorHost root={<DemoRoot model={model} />} />
     </PlatformProvider>
   );

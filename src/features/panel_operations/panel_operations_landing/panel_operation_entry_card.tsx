@@ -25,7 +25,7 @@ export interface PanelOperationEntryCardProps {
 /** One catalogue card; its whole face is the tap target. */
 export function PanelOperationEntryCard({ cardKey, title, subtitle, icon, onTap, variant = 'badge' }: PanelOperationEntryCardProps) {
   return (
-    <button type="button" className={`qv-panel-card qv-panel-card-${variant}`} data-testid={cardKey} onClick={onTap}>
+    <button type="button" className={`qv-panel-card qv-panel-card--${variant}`} data-testid={cardKey} onClick={onTap}>
       {variant === 'badge' ? (
         <span className="qv-panel-card-badge">
           <MaterialIcon name={icon} size={30} />

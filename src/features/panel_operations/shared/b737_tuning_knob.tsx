@@ -50,9 +50,11 @@ export function B737TuningKnob({ onStep, onOuterStep, baseAngle = 0, label, clic
   const chooseRing = (x: number, y: number) => {
     outerSelected.current = pair && isOuterRing(Math.hypot(x - size / 2, y - size / 2), size);
   };
+  // Positions in the knob's own units (its plate may be scaled); drag amounts stay in screen pixels.
   const local = (event: React.PointerEvent<HTMLDivElement>) => {
     const box = event.currentTarget.getBoundingClientRect();
-    return { x: event.clientX - box.left, y: event.clientY - box.top };
+    const k = box.width > 0 ? size / box.width : 1;
+    return { x: (event.clientX - box.left) * k, y: (event.clientY - box.top) * k };
   };
 
   return (
@@ -75,16 +77,16 @@ export function B737TuningKnob({ onStep, onOuterStep, baseAngle = 0, label, clic
         chooseRing(x, y);
         const c = size / 2;
         const linear = Math.hypot(x - c, y - c) < knobLinearRadius;
-        drag.current = { pointer: event.pointerId, x, y, startX: x, startY: y, lastAngle: linear ? null : touchAngle(c, c, x, y), accumulated: 0, moved: 0, stepped: false };
+        drag.current = { pointer: event.pointerId, x: event.clientX, y: event.clientY, startX: x, startY: y, lastAngle: linear ? null : touchAngle(c, c, x, y), accumulated: 0, moved: 0, stepped: false };
       }}
       onPointerMove={(event) => {
         const d = drag.current;
         if (!d || d.pointer !== event.pointerId) return;
         const { x, y } = local(event);
-        const dx = x - d.x;
-        const dy = y - d.y;
-        d.x = x;
-        d.y = y;
+        const dx = event.clientX - d.x;
+        const dy = event.clientY - d.y;
+        d.x = event.clientX;
+        d.y = event.clientY;
         d.moved += Math.hypot(dx, dy);
         if (d.lastAngle === null) d.accumulated += linearTurn(dx, dy);
         else {
