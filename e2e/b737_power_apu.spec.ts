@@ -66,6 +66,10 @@ test('a trainee starts the APU, puts it on the buses, uses GRD POWER and BUS TRA
   await expect(lit(page, 'b737ng-apu-fault-lamp')).toHaveAttribute('data-lit', 'true');
   await expect(status(page)).toContainText('APU · OFF');
   await expect(page.getByTestId('b737ng-apu-fault-restore')).toBeDisabled();
+  await page.getByTestId('b737ng-ac-training-inputs').locator('summary').click();
+  await page.getByTestId('ng-load-stage-2').click();
+  await expect(page.getByTestId('ng-load-stage-2')).toHaveAttribute('aria-pressed', 'true');
+  await saveScreenshot(page, 'b737-power-apu-fault');
   await page.getByTestId('b737-training-reset').click();
   await expect(status(page)).toContainText('SWITCH · OFF');
   await page.getByTestId('b737ng-apu-fault-restore').click();
@@ -98,4 +102,13 @@ test('the page on a tablet', async ({ page }) => {
   await openPage(page);
   await page.waitForTimeout(200);
   await saveScreenshot(page, 'b737-power-apu-cold');
+});
+
+test('on the real clock the APU started from the app catalogue becomes AVAILABLE after 5 s', async ({ page }) => {
+  await page.goto('/dev.html#panel_catalogue');
+  await page.getByTestId('b737-power-apu-entry').click();
+  await press(page, page.getByTestId('b737ng-apu-start-detent'), 0.5);
+  await expect(status(page)).toContainText('APU · STARTING');
+  await expect(status(page)).toContainText('APU · AVAILABLE', { timeout: 9000 });
+  await expect(page.getByTestId('b737ng-apu-egt-gauge')).toHaveAttribute('data-egt', '415');
 });
