@@ -137,6 +137,13 @@ test('the explanation panel opens above the page, drags, clamps, goes full scree
   await expect(page.getByTestId('panel-principle-bottom')).toBeVisible();
   await saveScreenshot(page, 'panel-kit-principle');
 
+  // A page the content pushes stays inside the panel.
+  await page.getByTestId('demo-principle-follow').click();
+  await expect(top.getByTestId('demo-principle-followed')).toBeVisible();
+  await expect(page.getByTestId('demo-plate')).toBeVisible();
+  await page.getByTestId('demo-principle-followed-back').click();
+  await expect(top.getByTestId('demo-principle-content')).toBeVisible();
+
   await page.getByTestId('demo-principle-full').click();
   expect((await top.boundingBox())!.height).toBe(height);
   await expect(divider).toHaveCount(0);

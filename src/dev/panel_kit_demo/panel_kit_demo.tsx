@@ -49,6 +49,7 @@ function Label({ x, y, w, text, size = 11 }: { x: number; y: number; w: number; 
 
 function PrincipleDemoContent({ close }: { close: () => void }) {
   const layout = usePanelPrincipleLayout();
+  const panelPages = useNavigator();
   return (
     <div data-testid="demo-principle-content" style={{ padding: 16, color: '#dfe6e8', height: '100%', overflow: 'auto' }}>
       <div style={{ display: 'flex', gap: 8, marginBottom: 12 }}>
@@ -57,6 +58,23 @@ function PrincipleDemoContent({ close }: { close: () => void }) {
         </button>
         <button type="button" className="b737-status-reset" data-testid="demo-principle-close" onClick={close}>
           关闭
+        </button>
+        <button
+          type="button"
+          className="b737-status-reset"
+          data-testid="demo-principle-follow"
+          onClick={() =>
+            panelPages.push(() => (
+              <div data-testid="demo-principle-followed" style={{ padding: 16, color: '#dfe6e8' }}>
+                <button type="button" className="b737-status-reset" data-testid="demo-principle-followed-back" onClick={() => panelPages.pop()}>
+                  返回
+                </button>
+                <p>热电瓶汇流条</p>
+              </div>
+            ))
+          }
+        >
+          详图
         </button>
       </div>
       <p style={{ fontSize: 14, margin: 0 }}>电瓶电门接通后，热电瓶汇流条向直流设备供电；APU 启动电门的 START 位为弹簧加载。</p>

@@ -9,7 +9,10 @@ import { PlatformProvider } from '../../../ui/platform_context';
 import { A320AircraftAudio } from '../a320_aircraft/a320_aircraft_audio';
 import { A320ControlAudioScope, A320PushbuttonAudioScope, a320KnobAsset, a320PushbuttonAsset } from './a320_control_audio_scope';
 import { b737RotaryDetentAsset, B737SwitchAudioScope, b737SwitchToggleAsset, useB737SwitchAudio, type SwitchAudio } from './b737_switch_audio_scope';
+import { B737MaxAircraftAudio } from '../b737_max_aircraft/b737_max_aircraft_audio';
+import { createMemoryNavigator } from '../../../ui/memory_history';
 import { FreeAircraftAudioSurface } from './free_aircraft_audio_surface';
+import { FreeAudioRouteLease } from './free_audio_route_lease';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -182,20 +185,7 @@ describe('A320 audio scopes', () => {
 
   it('only the top one of two stacked A320 pages is registered with the mixer', async () => {
     const mixer = new A320AircraftAudio();
-    // A history whose Back answers at once, as the browser's does a moment later.
-    const events = new EventTarget();
-    const states: unknown[] = [null];
-    const history = {
-      get state() {
-        return states[states.length - 1];
-      },
-      pushState: (state: unknown) => void states.push(state),
-      back: () => {
-        states.pop();
-        events.dispatchEvent(Object.assign(new Event('popstate'), { state: states[states.length - 1] }));
-      },
-    };
-    const navigator = new NavigatorController(history, events as unknown as Window);
+    const navigator = createMemoryNavigator();
     const page = (id: string) => (
       <FreeAircraftAudioSurface audio={mixer} panelId={id}>
         <p>{id}</p>
@@ -212,6 +202,55 @@ describe('A320 audio scopes', () => {
     expect(mixer.allows('gear')).toBe(false);
     await render(null);
     expect(mixer.surfaceCount).toBe(0);
-    navigator.dispose();
+  });
+
+  it('the MAX lease is held exactly while its page is on top', async () => {
+    const audio = new B737MaxAircraftAudio();
+    const navigator = createMemoryNavigator();
+    const lease = (
+      <FreeAudioRouteLease setVisible={(owner, visible) => audio.setSurfaceVisible(owner, visible)}>
+        <p>max page</p>
+      </FreeAudioRouteLease>
+    );
+    await render(<NavigatorHost controller={navigator} root={lease} />);
+    expect(audio.audible).toBe(true);
+    await act(async () => void navigator.push(() => <p>explanation</p>));
+    expect(audio.audible).toBe(false);
+    await act(async () => navigator.pop());
+    expect(audio.audible).toBe(true);
+    await render(null);
+    expect(audio.audible).toBe(false);
+  });
+});
+
+describe('aircraft audio registrations', () => {
+  it('the A320 mixer keeps one copy per owner and forgets removed owners', () => {
+    const mixer = new A320AircraftAudio();
+    const page = {};
+    const channels = new Set(['crc']);
+    mixer.setSurface(page, channels);
+    channels.add('gear');
+    expect(mixer.allows('gear')).toBe(false);
+    mixer.setSurface(page, new Set(['gear']));
+    expect([mixer.surfaceCount, mixer.allows('crc'), mixer.allows('gear')]).toEqual([1, false, true]);
+    mixer.setSurface({}, null);
+    mixer.setSurface(page, null);
+    expect(mixer.surfaceCount).toBe(0);
+  });
+
+  it('the MAX audio is audible while enabled and some surface is visible', () => {
+    const audio = new B737MaxAircraftAudio();
+    const a = {};
+    const b = {};
+    audio.setSurfaceVisible(a, true);
+    audio.setSurfaceVisible(b, true);
+    audio.setSurfaceVisible(a, false);
+    expect(audio.audible).toBe(true);
+    audio.setEnabled(false);
+    expect(audio.audible).toBe(false);
+    audio.setEnabled(true);
+    audio.setSurfaceVisible(b, false);
+    audio.setSurfaceVisible({}, false);
+    expect(audio.audible).toBe(false);
   });
 });
