@@ -6,3 +6,5 @@ console.log('Quorvane benchmarks (Node, this machine)');
 foundationBench();
 await faultLibraryBench();
 await serverBench();
+import { ngAircraftBench } from './ng_aircraft_bench';
+ngAircraftBench();

@@ -15,4 +15,5 @@ export const demos: readonly DemoEntry[] = [
   { id: 'panel_catalogue', title: 'Panel catalogue', load: () => import('./panel_kit_demo/panel_catalogue_demo') },
   { id: 'a320_portrait_page', title: 'A320 portrait test page frame', load: () => import('./a320_panel_kit_demo/a320_portrait_page_demo') },
   { id: 'a320_panel_kit', title: 'A320 panel kit: pushbuttons, knobs, toggles, readouts, MCDU face', load: () => import('./a320_panel_kit_demo/a320_panel_kit_demo') },
+  { id: 'b737_power_apu', title: '737NG APU and electrical power on a stepped clock', load: () => import('./b737_power_apu_demo/b737_power_apu_demo') },
 ];

@@ -46,7 +46,9 @@ export function B737ApuVerticalControl({ position, onOff, onOn, onStartPress, on
       style={{ position: 'relative', width: 160, height: 94, touchAction: 'none' }}
       onPointerDown={(event) => {
         event.currentTarget.setPointerCapture(event.pointerId);
-        const y = event.clientY - event.currentTarget.getBoundingClientRect().top;
+        const rect = event.currentTarget.getBoundingClientRect();
+        // Bands are in layout pixels; a scaled face reports screen pixels.
+        const y = ((event.clientY - rect.top) * 94) / (rect.height || 94);
         const band = y < bandOff ? 'off' : y < bandOn ? 'on' : 'start';
         gesture.current = { pointer: event.pointerId, y: event.clientY, accumulated: 0, fired: false, moved: 0, band };
         if (band === 'start') press();

@@ -1,0 +1,58 @@
+import { AirZone } from '../src/features/panel_operations/b737_bleed_pack/b737_pneumatic_types';
+import { B737NgAircraftSession } from '../src/features/panel_operations/b737_ng_interlock/b737_ng_aircraft_session';
+import { b737ModelTimers } from '../src/features/panel_operations/b737_systems/b737_model_timers';
+import { B737ApuState } from '../src/features/panel_operations/b737_systems/ng_apu_types';
+import { FakeTimers } from '../src/platform/timers';
+import { opsPerSecond, report } from './measure';
+
+export interface NgAircraftFigures {
+  readonly recomputeMs: number;
+  readonly realTimeMultiple: number;
+}
+
+/** The whole shared NG aircraft on fake timers: one recompute, and one simulated second with every timed model running. */
+export function ngAircraftBench(print = true): NgAircraftFigures {
+  B737NgAircraftSession.resetForTests();
+  const timers = new FakeTimers();
+  b737ModelTimers.use(timers);
+  const engine = B737NgAircraftSession.engine;
+  const { power, pneumatic } = engine.aircraft;
+  B737NgAircraftSession.setVisible({}, true);
+
+  let auto = true;
+  const recomputesPerSecond = opsPerSecond(() => {
+    auto = !auto;
+    power.setBusTransferAuto(auto);
+  });
+  const recomputeMs = 1000 / recomputesPerSecond;
+
+  let simulatedMs = 0;
+  let wallMs = 0;
+  let warm = 2;
+  while (wallMs < 500 || warm > 0) {
+    power.stopApu();
+    timers.advance(400_000);
+    power.restoreFaultTraining();
+    power.startApu();
+    pneumatic.setTemperature(AirZone.flightDeck, pneumatic.temperatureSetting(AirZone.flightDeck) === 1 ? 0 : 1);
+    for (let second = 0; second < 4; second++) {
+      const start = performance.now();
+      timers.advance(1000);
+      const elapsed = performance.now() - start;
+      if (warm === 0) {
+        wallMs += elapsed;
+        simulatedMs += 1000;
+      }
+    }
+    if (power.apuState !== B737ApuState.starting) throw new Error('APU left its start during the benchmark');
+    if (warm > 0) warm--;
+  }
+  const realTimeMultiple = simulatedMs / wallMs;
+  if (print) {
+    report('NG aircraft: recompute after a switch change', recomputeMs * 1000, 'µs');
+    report('NG aircraft: simulated time (APU start, air temperature)', realTimeMultiple, 'x real time');
+  }
+  B737NgAircraftSession.resetForTests();
+  b737ModelTimers.resetForTests();
+  return { recomputeMs, realTimeMultiple };
+}

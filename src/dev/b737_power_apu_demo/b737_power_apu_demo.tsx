@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { B737NgAircraftSession } from '../../features/panel_operations/b737_ng_interlock/b737_ng_aircraft_session';
+import { b737ModelTimers } from '../../features/panel_operations/b737_systems/b737_model_timers';
+import { PanelOperationsLandingPage } from '../../features/panel_operations/panel_operations_landing/panel_operations_landing_page';
+import { FakeTimers } from '../../platform/timers';
+import { NavigatorHost } from '../../ui/navigator';
+import { PlatformProvider, usePlatform } from '../../ui/platform_context';
+
+declare global {
+  interface Window {
+    quorvaneNgAircraft?: {
+      advance(ms: number): void;
+      readonly engine: typeof B737NgAircraftSession.engine;
+    };
+  }
+}
+
+const timers = new FakeTimers();
+
+/** The panel catalogue over a shared NG aircraft whose models tick only when a test steps the clock. */
+export default function B737PowerApuDemo() {
+  const platform = usePlatform();
+  const [stepped] = useState(() => {
+    if (!B737NgAircraftSession.isCreated) b737ModelTimers.use(timers);
+    window.quorvaneNgAircraft = {
+      advance: (ms) => timers.advance(ms),
+      get engine() {
+        return B737NgAircraftSession.engine;
+      },
+    };
+    return { ...platform, timers };
+  });
+  return (
+    <PlatformProvider platform={stepped}>
+      <NavigatorHost root={<PanelOperationsLandingPage />} />
+    </PlatformProvider>
+  );
+}

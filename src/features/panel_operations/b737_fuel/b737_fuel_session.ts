@@ -1,0 +1,20 @@
+import { B737FuelAuthority } from './b737_fuel_authority';
+import { B737FuelInputs, type B737FuelVariant } from './b737_fuel_types';
+
+const authorities = new Map<B737FuelVariant, B737FuelAuthority>();
+
+export const B737FuelSession = {
+  forVariant(variant: B737FuelVariant): B737FuelAuthority {
+    let authority = authorities.get(variant);
+    if (!authority) {
+      authority = new B737FuelAuthority(variant);
+      authority.setInputs(B737FuelInputs.normalTraining());
+      authorities.set(variant, authority);
+    }
+    return authority;
+  },
+  resetForTests(): void {
+    for (const a of authorities.values()) a.dispose();
+    authorities.clear();
+  },
+};

@@ -1,0 +1,87 @@
+import type { Tri } from '../../../core/foundation/tristate';
+import { ArgumentError } from '../b737_systems/b737_errors';
+
+export enum B737FuelVariant {
+  ng = 'ng',
+  max = 'max',
+}
+
+export enum B737FuelPump {
+  leftAft = 'leftAft',
+  leftFwd = 'leftFwd',
+  centerLeft = 'centerLeft',
+  centerRight = 'centerRight',
+  rightFwd = 'rightFwd',
+  rightAft = 'rightAft',
+}
+
+export const fuelPumps: readonly B737FuelPump[] = Object.values(B737FuelPump);
+
+export const isCenterPump = (pump: B737FuelPump) => pump === B737FuelPump.centerLeft || pump === B737FuelPump.centerRight;
+
+export enum B737FuelPressure {
+  unknown = 'unknown',
+  low = 'low',
+  normal = 'normal',
+}
+
+/** Outside conditions of one boost pump. */
+export class B737FuelPumpInput {
+  constructor(
+    readonly acAvailable: Tri = null,
+    readonly available: Tri = null,
+    readonly inletWet: Tri = null,
+    readonly outputLost = false,
+    readonly pressureSwitchLow = false,
+  ) {}
+}
+
+export interface B737FuelInputsInit {
+  readonly batteryBusAvailable?: Tri;
+  readonly annunciatorPower?: Tri;
+  readonly training?: boolean;
+  readonly initialValvePosition?: number | null;
+  readonly crossfeedStuckClosed?: boolean;
+  readonly pumps?: ReadonlyMap<B737FuelPump, B737FuelPumpInput>;
+}
+
+export class B737FuelInputs {
+  readonly batteryBusAvailable: Tri;
+  readonly annunciatorPower: Tri;
+  readonly training: boolean;
+  readonly initialValvePosition: number | null;
+  readonly crossfeedStuckClosed: boolean;
+  readonly pumps: ReadonlyMap<B737FuelPump, B737FuelPumpInput>;
+
+  constructor(init: B737FuelInputsInit = {}) {
+    const position = init.initialValvePosition ?? null;
+    if (position !== null && !(Number.isFinite(position) && position >= 0 && position <= 1)) {
+      throw ArgumentError.named('initialValvePosition', position);
+    }
+    this.batteryBusAvailable = init.batteryBusAvailable ?? null;
+    this.annunciatorPower = init.annunciatorPower ?? null;
+    this.training = init.training ?? false;
+    this.initialValvePosition = position;
+    this.crossfeedStuckClosed = init.crossfeedStuckClosed ?? false;
+    this.pumps = new Map(init.pumps);
+  }
+
+  static normalTraining(): B737FuelInputs {
+    return new B737FuelInputs({
+      batteryBusAvailable: true,
+      annunciatorPower: true,
+      training: true,
+      initialValvePosition: 0,
+      pumps: new Map(fuelPumps.map((p) => [p, new B737FuelPumpInput(true, true, true)])),
+    });
+  }
+
+  pump(pump: B737FuelPump): B737FuelPumpInput {
+    return this.pumps.get(pump) ?? new B737FuelPumpInput();
+  }
+}
+
+export interface B737FuelPumpActual {
+  readonly running: Tri;
+  readonly pressure: B737FuelPressure;
+}

@@ -1,0 +1,92 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { usePlatform } from '../../../ui/platform_context';
+import { useIsRouteCurrent } from '../../../ui/route_scope';
+import { useListenable } from '../../../ui/use_listenable';
+import { B737NgAcTrainingControls } from '../b737_ng_interlock/b737_ng_ac_training_controls';
+import { B737OperationPage } from '../shared/b737_operation_page';
+import { B737TrainingStatus } from '../shared/b737_training_status';
+import { B737NgApuElectricalHardware, hardwareHeight } from './b737_ng_apu_electrical_hardware';
+import { B737NgApuTrainingControls } from './b737_ng_apu_training_controls';
+import { B737PowerApuTrainingPageState } from './b737_power_apu_training_page_state';
+import { apuFootnote, apuNote, busesNote, busTransferNote, powerApuTexts, switchNote } from './b737_power_apu_texts';
+import type { B737PowerTrainingController } from './b737_power_training_controller';
+
+export interface B737PowerApuTrainingPageProps {
+  readonly controller: B737PowerTrainingController;
+  readonly interlockControls: ReactNode;
+  readonly loadControls: ReactNode;
+}
+
+const faceWidth = 620;
+
+/** Scales a fixed-size face down to the column's width, never up. */
+function FitToWidth({ width, height, children }: { width: number; height: number; children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const element = box.current!;
+    const measure = () => setScale(Math.min(1, element.clientWidth / width || 1));
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [width]);
+  return (
+    <div ref={box} style={{ width: '100%', height: height * scale, display: 'flex', justifyContent: 'center' }}>
+      <div style={{ width, height, transform: `scale(${scale})`, transformOrigin: 'top center', flex: 'none' }}>{children}</div>
+    </div>
+  );
+}
+
+/** The 737 NG APU and electrical power exercise over the shared power model. */
+export function B737PowerApuTrainingPage({ controller, interlockControls, loadControls }: B737PowerApuTrainingPageProps) {
+  useListenable(controller);
+  const { audio, vibrator, lifecycle } = usePlatform();
+  const routeCurrent = useIsRouteCurrent();
+  // Players live from mount to unmount; the face's actions reach them through the ref.
+  const pageState = useRef<B737PowerApuTrainingPageState | null>(null);
+  useEffect(() => {
+    const created = new B737PowerApuTrainingPageState(controller, audio, () => vibrator.impact('selection'));
+    pageState.current = created;
+    return () => {
+      pageState.current = null;
+      created.dispose();
+    };
+  }, [controller, audio, vibrator]);
+  useEffect(() => pageState.current?.setRouteCurrent(routeCurrent), [controller, audio, vibrator, routeCurrent]);
+  useEffect(() => {
+    const sync = () => pageState.current?.setResumed(lifecycle.isForeground);
+    sync();
+    return lifecycle.addListener(sync);
+  }, [controller, audio, vibrator, lifecycle]);
+
+  const state = {
+    startApu: () => pageState.current?.startApu(),
+    setApuGenerator: (side: number, on: boolean) => pageState.current?.setApuGenerator(side, on),
+  };
+  const stop = () => (pageState.current ? pageState.current.stopApu() : controller.stopApu());
+  const c = controller;
+  const latched = c.faultLatched || c.overspeedLatched || c.lowOilLatched;
+  return (
+    <B737OperationPage title={powerApuTexts.title}>
+      <FitToWidth width={faceWidth} height={hardwareHeight(null)}>
+        <B737NgApuElectricalHardware
+          controller={c}
+          onStart={() => state.startApu()}
+          onStop={stop}
+          onApuGenerator={(side, on) => state.setApuGenerator(side, on)}
+        />
+      </FitToWidth>
+      <div className="b737ng-power-status" data-testid="b737ng-power-status">
+        <B737TrainingStatus
+          notes={[switchNote(c.apuSwitchOn), apuNote(c.apuState, c.coolingRemaining), busTransferNote(c.acPower.busTransfer), busesNote(c.actualSupply(1), c.actualSupply(2))]}
+          footnote={apuFootnote(c.egtLastSampleOnly, latched)}
+          onReset={stop}
+        />
+      </div>
+      {interlockControls}
+      <B737NgAcTrainingControls controller={c} loadControls={loadControls} />
+      <B737NgApuTrainingControls controller={c} />
+    </B737OperationPage>
+  );
+}

@@ -1,0 +1,70 @@
+import type { AudioPlayback, AudioPlayer } from '../../../platform/audio';
+
+/** Plays one asset sound at a time on its own player; a newer request always wins. */
+abstract class GenerationalPlayer {
+  private readonly player: AudioPlayer;
+  private generation = 0;
+  private disposed = false;
+
+  constructor(audio: AudioPlayback) {
+    this.player = audio.createPlayer();
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  protected async playAsset(path: string, volume: number, loop: boolean): Promise<void> {
+    if (this.disposed) return;
+    const generation = ++this.generation;
+    this.player.stop();
+    this.player.setVolume(volume);
+    this.player.setLoop(loop);
+    try {
+      await this.player.setSource(path);
+    } catch {
+      // A sound that cannot load is skipped; the exercise goes on silently.
+      return;
+    }
+    if (this.disposed || generation !== this.generation) return;
+    this.player.play();
+  }
+
+  stop(): void {
+    this.generation++;
+    if (!this.disposed) this.player.stop();
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.generation++;
+    this.player.stop();
+    this.player.dispose();
+  }
+}
+
+/** One-shot system sounds at full volume (switch sounds of the system pages). */
+export class AssetB737SystemsAudioFeedback extends GenerationalPlayer {
+  play(path: string): Promise<void> {
+    return this.playAsset(path, 1, false);
+  }
+}
+
+export const ngApuStartSwitchAsset = 'audio/b737_training/ng_apu_start_switch.mp3';
+export const ngApuGenSwitchAsset = 'audio/b737_training/ng_apu_gen_left_switch.mp3';
+export const ngApuStartupAsset = 'audio/b737_training/ng_apu_startup.mp3';
+export const ngApuAmbientLoopAsset = 'audio/b737_training/ng_apu_ambient_loop.mp3';
+
+const backgroundVolume = 0.34;
+
+/** The APU's start-up sound and running loop, mixed under the other sounds. */
+export class AssetB737ApuBackgroundAudioFeedback extends GenerationalPlayer {
+  playStartup(): Promise<void> {
+    return this.playAsset(ngApuStartupAsset, backgroundVolume, false);
+  }
+
+  playAmbientLoop(): Promise<void> {
+    return this.playAsset(ngApuAmbientLoopAsset, backgroundVolume, true);
+  }
+}

@@ -1,0 +1,68 @@
+export enum B737ApuState {
+  off = 'off',
+  starting = 'starting',
+  available = 'available',
+  cooling = 'cooling',
+}
+
+export const apuStateLabels: Readonly<Record<B737ApuState, string>> = {
+  [B737ApuState.off]: 'OFF',
+  [B737ApuState.starting]: 'STARTING',
+  [B737ApuState.available]: 'AVAILABLE',
+  [B737ApuState.cooling]: 'COOLING',
+};
+
+export enum NgApuStopReason {
+  normal = 'normal',
+  lowOilProtection = 'lowOilProtection',
+  overspeedProtection = 'overspeedProtection',
+  other = 'other',
+}
+
+export enum B737NgApuDoor {
+  closed = 'closed',
+  opening = 'opening',
+  open = 'open',
+}
+
+export enum B737BusSource {
+  none = 'none',
+  external = 'external',
+  apu = 'apu',
+  engine = 'engine',
+}
+
+export interface NgApuCycleRecord {
+  readonly cycleNumber: number;
+  readonly stopReason: NgApuStopReason;
+  readonly reachedAvailable: boolean;
+}
+
+/** APU start prerequisites pushed by the system engine. */
+export class B737NgApuPrerequisites {
+  constructor(
+    readonly batterySwitchOn: boolean,
+    readonly batteryAvailable: boolean,
+    readonly transferBusPowered: boolean,
+    readonly fireSwitchIn: boolean,
+    readonly groundFireHandleIn: boolean,
+    readonly fuelFeedAvailable: boolean,
+  ) {}
+
+  private cachedReasons: readonly string[] | null = null;
+
+  get reasons(): readonly string[] {
+    if (this.cachedReasons) return this.cachedReasons;
+    const reasons: string[] = [];
+    if (!this.batterySwitchOn) reasons.push('BATTERY_SWITCH_OFF');
+    if (!this.fireSwitchIn) reasons.push('APU_FIRE_SWITCH_OUT');
+    if (!this.batteryAvailable && !this.transferBusPowered) reasons.push('NO_VALID_BATTERY_OR_TRANSFER_BUS_START_PATH');
+    if (!this.fuelFeedAvailable) reasons.push('APU_FUEL_UNAVAILABLE');
+    this.cachedReasons = reasons;
+    return reasons;
+  }
+
+  get permitsStart(): boolean {
+    return this.reasons.length === 0;
+  }
+}
