@@ -9,4 +9,6 @@ export interface DemoEntry {
 /** Developer demos, opened as dev.html#<id>. Not reachable from the app's own screens. */
 export const demos: readonly DemoEntry[] = [
   { id: 'foundation', title: 'Foundation: canvas, navigator, sheet', load: () => import('./foundation_demo/foundation_demo') },
+  { id: 'system-explain', title: 'Explanation: live topology in the principle panel', load: () => import('./system_explain_demo/system_explain_demo') },
+  { id: 'system-explain-sheet', title: 'Explanation: live topology as a bottom sheet', load: () => import('./system_explain_demo/system_explain_demo') },
 ];

@@ -167,7 +167,8 @@ function PrincipleSplit({ state, frame, height }: { state: PanelPrincipleLayoutS
 function HostedPageFrame({ titleBar, titleBarBottom, body, bottomBar, background, compact }: PanelPageFrameProps & { compact: boolean }) {
   return (
     <div className="qv-page-frame" style={{ background }}>
-      {compact ? null : titleBar}
+      {/* Hidden, not dropped: an explanation button in the bar must outlive the panel it opened. */}
+      <div hidden={compact}>{titleBar}</div>
       {titleBarBottom}
       <div className="qv-page-frame-body">{body}</div>
       {bottomBar}
