@@ -39,9 +39,23 @@ function TopologyFallback({ reader, traceNavigation, onClose }: { reader: System
   return <SystemTopologyView topology={topology} tracePort={tracePort} traceNavigation={traceNavigation} onClose={onClose} />;
 }
 
-interface Resolved {
-  readonly reader: SystemTopologyReader;
-  readonly drawing: EngineeringGraph | null;
+/** The drawing in use and the reader it was resolved for; resolved again only for another reader. */
+class ResolvedDrawing {
+  private reader: SystemTopologyReader | null = null;
+  private drawing: EngineeringGraph | null = null;
+
+  for(reader: SystemTopologyReader, resolve: () => EngineeringGraph | null): EngineeringGraph | null {
+    if (this.reader !== reader) {
+      this.reader = reader;
+      this.drawing = resolve();
+    }
+    return this.drawing;
+  }
+
+  forget(): void {
+    this.reader = null;
+    this.drawing = null;
+  }
 }
 
 /** The schematic of the system when a drawing matches, else the reader's topology diagram. */
@@ -49,7 +63,7 @@ export function SystemExplainSheet({ reader, focusComponent = null, focusTrace =
   const access = useAccessInForce(accessInput, traceNavigation);
   useListenable(access?.changes);
   const [circuit, setCircuit] = useState<ExplainSystem | null>(null);
-  const [resolved, setResolved] = useState<Resolved | null>(null);
+  const [resolved] = useState(() => new ResolvedDrawing());
 
   if (access && access.live() !== true) {
     return (
@@ -67,13 +81,7 @@ export function SystemExplainSheet({ reader, focusComponent = null, focusTrace =
   const shown = !candidate || !access ? reader : access.reader(candidate.system);
   if (!shown) return null;
 
-  let current = resolved;
-  if (current?.reader !== shown) {
-    // The drawing is resolved once per reader, not on every rebuild.
-    current = { reader: shown, drawing: candidate ?? (access ? EngineeringCatalog.match(shown.readTopology(), { aircraft: access.aircraft }) : null) };
-    setResolved(current);
-  }
-  const drawing = current.drawing;
+  const drawing = resolved.for(shown, () => candidate ?? (access ? EngineeringCatalog.match(shown.readTopology(), { aircraft: access.aircraft }) : null));
   if (!drawing) return <TopologyFallback reader={reader} traceNavigation={traceNavigation} onClose={onClose} />;
 
   const related = relatedPrincipleCircuits(drawing.aircraft, drawing.system);
@@ -95,8 +103,8 @@ export function SystemExplainSheet({ reader, focusComponent = null, focusTrace =
 
   const choose = (system: ExplainSystem | null) => {
     if (!system || !access || access.live() !== true || !access.explorationAllowed || !access.reader(system)) return;
+    resolved.forget();
     setCircuit(system);
-    setResolved(null);
   };
   return (
     <div className="qv-explain-related">
