@@ -29,6 +29,19 @@ function useElementWidth(): [React.RefObject<HTMLDivElement | null>, number] {
   return [ref, width];
 }
 
+/** Counts finished web-font loads, so canvases drawn with a fallback font draw again. */
+function useFontLoads(): number {
+  const [loads, setLoads] = useState(0);
+  useEffect(() => {
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+    if (!fonts?.addEventListener) return undefined;
+    const onDone = () => setLoads((n) => n + 1);
+    fonts.addEventListener('loadingdone', onDone);
+    return () => fonts.removeEventListener('loadingdone', onDone);
+  }, []);
+  return loads;
+}
+
 /** One line of text in a fixed box, shrunk (never enlarged) to fit its width. */
 function FittedLine({ text, width, height, fontSize, color, testId }: { text: string; width: number; height: number; fontSize: number; color: string; testId?: string }) {
   const spanRef = useRef<HTMLSpanElement>(null);
@@ -48,14 +61,15 @@ function FittedLine({ text, width, height, fontSize, color, testId }: { text: st
 
 interface DeviceBoxProps {
   readonly device: SystemDevice;
+  readonly fontLoads: number;
   readonly selected: boolean;
   readonly scale: number;
   readonly onSelect: (deviceId: string) => void;
 }
 
-const DeviceBox = memo(function DeviceBox({ device, selected, scale: s, onSelect }: DeviceBoxProps) {
+const DeviceBox = memo(function DeviceBox({ device, fontLoads, selected, scale: s, onSelect }: DeviceBoxProps) {
   const box = deviceBox(device);
-  const painter = useMemo(() => new AviationSymbolPainter(device), [device]);
+  const painter = useMemo(() => new AviationSymbolPainter(device, fontLoads), [device, fontLoads]);
   const style: CSSProperties = { left: box.left * s, top: box.top * s, width: box.width * s, height: box.height * s };
   const tileLeft = ((box.width - tileSize.width) / 2) * s;
   const glyph = glyphExtent * s;
@@ -174,6 +188,7 @@ export function SystemTopologyDiagram({ topology, selectedId, onSelect }: System
   const scale = width / topologyWidth;
   const painter = useMemo(() => new SystemTopologyPainter(topology), [topology]);
   const { viewport, boxRef, handlers } = useZoomPan(width, height);
+  const fontLoads = useFontLoads();
   return (
     <div ref={measureRef} className="qv-topology-diagram" style={{ height }} data-testid="system-topology-diagram" data-scale={viewport.scale.toFixed(3)}>
       <div ref={boxRef} className="qv-topology-clip" style={{ height, touchAction: viewport.scale > 1 ? 'none' : 'pan-y' }} {...handlers}>
@@ -186,7 +201,7 @@ export function SystemTopologyDiagram({ topology, selectedId, onSelect }: System
             {topology.devices.map((device, index) =>
               // A device without a usable anchor cannot be placed; the rest still draw.
               !Number.isFinite(device.at.x) || !Number.isFinite(device.at.y) ? null : (
-              <DeviceBox key={`${index}:${device.id}`} device={device} selected={device.id === selectedId} scale={scale} onSelect={onSelect} />
+              <DeviceBox key={`${index}:${device.id}`} device={device} fontLoads={fontLoads} selected={device.id === selectedId} scale={scale} onSelect={onSelect} />
               ),
             )}
           </div>
