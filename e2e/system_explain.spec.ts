@@ -86,6 +86,8 @@ test('the diagram zooms with the mouse wheel and with two fingers, between 1 and
   for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 400);
   await expect.poll(async () => Number(await diagram.getAttribute('data-scale'))).toBe(1);
 
+  // Wheeling on at the lower limit scrolled the column instead; back to the top for the pinch.
+  await page.getByTestId('system-topology-scroll').evaluate((el) => el.scrollTo(0, 0));
   // A two-finger spread, as touch pointer events.
   const clip = diagram.locator('.qv-topology-clip');
   const cx = box.x + box.width / 2;
@@ -98,6 +100,11 @@ test('the diagram zooms with the mouse wheel and with two fingers, between 1 and
   await fire('pointerup', 1, cx - 20, cy);
   await fire('pointerup', 2, cx + 80, cy);
   await expect.poll(async () => Number(await diagram.getAttribute('data-scale'))).toBeCloseTo(2.5, 1);
+  // The spread ended over a device without selecting it; a plain tap then does.
+  await expect(page.getByTestId('explain-detail-card')).toHaveCount(0);
+  await page.getByTestId('system-device-xfeed.selector').click();
+  await expect(page.getByTestId('explain-detail-title')).toHaveText('读懂这一处 · XFEED');
+  await saveScreenshot(page, 'system-explain-zoomed');
 });
 
 test('odd reader data is drawn with fallbacks and never breaks the page', async ({ page }) => {

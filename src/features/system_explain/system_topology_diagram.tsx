@@ -111,6 +111,8 @@ const DeviceBox = memo(function DeviceBox({ device, fontLoads, selected, scale: 
 function useZoomPan(width: number, height: number) {
   const [viewport, setViewport] = useState<Viewport>({ scale: 1, x: 0, y: 0 });
   const pointers = useRef(new Map<number, { x: number; y: number }>());
+  // How far the current gesture moved; a pan or pinch must not end as a tap on a device.
+  const travel = useRef(0);
   const boxRef = useRef<HTMLDivElement>(null);
   const sizeRef = useRef({ width, height });
   // A resize keeps the zoom inside the new box.
@@ -127,6 +129,7 @@ function useZoomPan(width: number, height: number) {
   };
 
   const onPointerDown = useCallback((e: ReactPointerEvent) => {
+    if (pointers.current.size === 0) travel.current = 0;
     if (e.pointerType === 'mouse') return;
     pointers.current.set(e.pointerId, local(e));
   }, []);
@@ -136,6 +139,7 @@ function useZoomPan(width: number, height: number) {
     const previous = map.get(e.pointerId);
     if (!previous) return;
     const next = local(e);
+    travel.current += Math.hypot(next.x - previous.x, next.y - previous.y);
     const { width: w, height: h } = sizeRef.current;
     if (map.size >= 2) {
       const [a, b] = [...map.entries()].filter(([id]) => id !== e.pointerId).map(([, p]) => p);
@@ -160,6 +164,14 @@ function useZoomPan(width: number, height: number) {
     pointers.current.delete(e.pointerId);
   }, []);
 
+  const onClickCapture = useCallback((e: React.MouseEvent) => {
+    if (travel.current > 8) {
+      e.stopPropagation();
+      e.preventDefault();
+    }
+    travel.current = 0;
+  }, []);
+
   // Not passive, so a zooming wheel does not also scroll the column; at a limit it scrolls.
   useEffect(() => {
     const el = boxRef.current;
@@ -178,7 +190,7 @@ function useZoomPan(width: number, height: number) {
     return () => el.removeEventListener('wheel', onWheel);
   }, []);
 
-  return { viewport: shown, boxRef, handlers: { onPointerDown, onPointerMove, onPointerUp: onPointerEnd, onPointerCancel: onPointerEnd } };
+  return { viewport: shown, boxRef, handlers: { onPointerDown, onPointerMove, onPointerUp: onPointerEnd, onPointerCancel: onPointerEnd, onClickCapture } };
 }
 
 /** The topology drawn as paths and device tiles, scaled to the offered width, zoomable. */
