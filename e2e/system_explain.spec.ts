@@ -83,6 +83,10 @@ test('the diagram zooms with the mouse wheel and with two fingers, between 1 and
   await expect.poll(async () => Number(await diagram.getAttribute('data-scale'))).toBeGreaterThan(1.2);
   for (let i = 0; i < 10; i++) await page.mouse.wheel(0, -400);
   await expect.poll(async () => Number(await diagram.getAttribute('data-scale'))).toBe(2.5);
+  // Once the zoom rests, the canvases are drawn again at the magnified resolution (dpr 2 × 2.5).
+  const backing = (testId: string) => page.getByTestId(testId).locator('canvas').first().evaluate((c: HTMLCanvasElement) => c.width / c.clientWidth);
+  await expect.poll(() => page.getByTestId('system-topology-paths').evaluate((c: HTMLCanvasElement) => c.width / c.clientWidth)).toBeCloseTo(5, 1);
+  await expect.poll(() => backing('system-device-pump.left')).toBeCloseTo(5, 1);
   for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 400);
   await expect.poll(async () => Number(await diagram.getAttribute('data-scale'))).toBe(1);
 

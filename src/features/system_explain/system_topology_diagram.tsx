@@ -62,12 +62,13 @@ function FittedLine({ text, width, height, fontSize, color, testId }: { text: st
 interface DeviceBoxProps {
   readonly device: SystemDevice;
   readonly fontLoads: number;
+  readonly magnification: number;
   readonly selected: boolean;
   readonly scale: number;
   readonly onSelect: (deviceId: string) => void;
 }
 
-const DeviceBox = memo(function DeviceBox({ device, fontLoads, selected, scale: s, onSelect }: DeviceBoxProps) {
+const DeviceBox = memo(function DeviceBox({ device, fontLoads, magnification, selected, scale: s, onSelect }: DeviceBoxProps) {
   const box = deviceBox(device);
   const painter = useMemo(() => new AviationSymbolPainter(device, fontLoads), [device, fontLoads]);
   const style: CSSProperties = { left: box.left * s, top: box.top * s, width: box.width * s, height: box.height * s };
@@ -87,7 +88,7 @@ const DeviceBox = memo(function DeviceBox({ device, fontLoads, selected, scale: 
         }}
       >
         <div className="qv-topology-glyph" style={{ left: (tileSize.width * s - glyph) / 2, top: (tileSize.height * s - glyph) / 2, width: glyph, height: glyph }}>
-          <CustomPaint painter={painter} width={glyph} height={glyph} />
+          <CustomPaint painter={painter} width={glyph} height={glyph} magnification={magnification} />
         </div>
       </div>
       <div className="qv-topology-lines" style={{ top: tileSize.height * s }}>
@@ -193,6 +194,19 @@ function useZoomPan(width: number, height: number) {
   return { viewport: shown, boxRef, handlers: { onPointerDown, onPointerMove, onPointerUp: onPointerEnd, onPointerCancel: onPointerEnd, onClickCapture } };
 }
 
+/** Largest side of the path canvas's backing store, in device pixels. */
+const maxBackingSide = 4096;
+
+/** The zoom the canvases are rasterised for: follows the zoom once it has rested, in half steps. */
+function useRasterZoom(scale: number): number {
+  const [zoom, setZoom] = useState(1);
+  useEffect(() => {
+    const timer = setTimeout(() => setZoom(Math.min(2.5, Math.max(1, Math.ceil(scale * 2) / 2))), 200);
+    return () => clearTimeout(timer);
+  }, [scale]);
+  return zoom;
+}
+
 /** The topology drawn as paths and device tiles, scaled to the offered width, zoomable. */
 export function SystemTopologyDiagram({ topology, selectedId, onSelect }: SystemTopologyDiagramProps) {
   const [measureRef, width] = useElementWidth();
@@ -201,6 +215,9 @@ export function SystemTopologyDiagram({ topology, selectedId, onSelect }: System
   const painter = useMemo(() => new SystemTopologyPainter(topology), [topology]);
   const { viewport, boxRef, handlers } = useZoomPan(width, height);
   const fontLoads = useFontLoads();
+  const rasterZoom = useRasterZoom(viewport.scale);
+  const ratio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
+  const pathZoom = Math.max(1, Math.min(rasterZoom, maxBackingSide / (Math.max(width, height, 1) * ratio)));
   return (
     <div ref={measureRef} className="qv-topology-diagram" style={{ height }} data-testid="system-topology-diagram" data-scale={viewport.scale.toFixed(3)}>
       <div ref={boxRef} className="qv-topology-clip" style={{ height, touchAction: viewport.scale > 1 ? 'none' : 'pan-y' }} {...handlers}>
@@ -209,11 +226,11 @@ export function SystemTopologyDiagram({ topology, selectedId, onSelect }: System
             className="qv-topology-stage"
             style={{ width, height, background: cssColor(diagramBackground), transform: `translate(${viewport.x}px, ${viewport.y}px) scale(${viewport.scale})`, fontFamily: diagramFontFamily }}
           >
-            <CustomPaint painter={painter} width={width} height={height} testId="system-topology-paths" />
+            <CustomPaint painter={painter} width={width} height={height} testId="system-topology-paths" magnification={pathZoom} />
             {topology.devices.map((device, index) =>
               // A device without a usable anchor cannot be placed; the rest still draw.
               !Number.isFinite(device.at.x) || !Number.isFinite(device.at.y) ? null : (
-              <DeviceBox key={`${index}:${device.id}`} device={device} fontLoads={fontLoads} selected={device.id === selectedId} scale={scale} onSelect={onSelect} />
+              <DeviceBox key={`${index}:${device.id}`} device={device} fontLoads={fontLoads} magnification={rasterZoom} selected={device.id === selectedId} scale={scale} onSelect={onSelect} />
               ),
             )}
           </div>
