@@ -137,6 +137,13 @@ test('the explanation panel opens above the page, drags, clamps, goes full scree
   await expect(page.getByTestId('panel-principle-bottom')).toBeVisible();
   await saveScreenshot(page, 'panel-kit-principle');
 
+  // A page the content pushes stays inside the panel.
+  await page.getByTestId('demo-principle-follow').click();
+  await expect(top.getByTestId('demo-principle-followed')).toBeVisible();
+  await expect(page.getByTestId('demo-plate')).toBeVisible();
+  await page.getByTestId('demo-principle-followed-back').click();
+  await expect(top.getByTestId('demo-principle-content')).toBeVisible();
+
   await page.getByTestId('demo-principle-full').click();
   expect((await top.boundingBox())!.height).toBe(height);
   await expect(divider).toHaveCount(0);
@@ -166,5 +173,11 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await openKit(page);
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'panel-kit');
+    await page.getByTestId('demo-battery').click();
+    await page.getByTestId('ng-nose-steering-guard').click();
+    await page.getByTestId('b737ng-apu-start-detent-on').click();
+    await page.getByTestId('demo-master-caution').click();
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'panel-kit-operated');
   });
 }

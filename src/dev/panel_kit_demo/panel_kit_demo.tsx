@@ -18,15 +18,16 @@ import { PlatformProvider, usePlatform } from '../../ui/platform_context';
 import { useListenable } from '../../ui/use_listenable';
 import { CountingAudioPlayback } from './counting_audio_playback';
 import { formatMhz, PanelKitDemoModel } from './panel_kit_demo_model';
+import { benchPanelPaint } from './panel_paint_bench';
 
 declare global {
   interface Window {
-    quorvanePanelKit?: { readonly model: PanelKitDemoModel; clicks(asset: string): number };
+    quorvanePanelKit?: { readonly model: PanelKitDemoModel; clicks(asset: string): number; benchPaint: typeof benchPanelPaint };
   }
 }
 
 function exposeKitHooks(model: PanelKitDemoModel, counting: CountingAudioPlayback): void {
-  window.quorvanePanelKit = { model, clicks: (asset) => counting.plays.get(asset) ?? 0 };
+  window.quorvanePanelKit = { model, clicks: (asset) => counting.plays.get(asset) ?? 0, benchPaint: benchPanelPaint };
 }
 
 const amber = 0xffffae31;
@@ -48,6 +49,7 @@ function Label({ x, y, w, text, size = 11 }: { x: number; y: number; w: number; 
 
 function PrincipleDemoContent({ close }: { close: () => void }) {
   const layout = usePanelPrincipleLayout();
+  const panelPages = useNavigator();
   return (
     <div data-testid="demo-principle-content" style={{ padding: 16, color: '#dfe6e8', height: '100%', overflow: 'auto' }}>
       <div style={{ display: 'flex', gap: 8, marginBottom: 12 }}>
@@ -57,9 +59,35 @@ function PrincipleDemoContent({ close }: { close: () => void }) {
         <button type="button" className="b737-status-reset" data-testid="demo-principle-close" onClick={close}>
           关闭
         </button>
+        <button
+          type="button"
+          className="b737-status-reset"
+          data-testid="demo-principle-follow"
+          onClick={() =>
+            panelPages.push(() => (
+              <div data-testid="demo-principle-followed" style={{ padding: 16, color: '#dfe6e8' }}>
+                <button type="button" className="b737-status-reset" data-testid="demo-principle-followed-back" onClick={() => panelPages.pop()}>
+                  返回
+                </button>
+                <p>热电瓶汇流条</p>
+              </div>
+            ))
+          }
+        >
+          详图
+        </button>
       </div>
       <p style={{ fontSize: 14, margin: 0 }}>电瓶电门接通后，热电瓶汇流条向直流设备供电；APU 启动电门的 START 位为弹簧加载。</p>
     </div>
+  );
+}
+
+function PrincipleAction() {
+  const layout = usePanelPrincipleLayout();
+  return (
+    <button type="button" className="b737-status-reset" data-testid="demo-actions-principle" onClick={() => layout?.open((close) => <PrincipleDemoContent close={close} />)}>
+      原理
+    </button>
   );
 }
 
@@ -206,11 +234,7 @@ function KitPage({ model }: { model: PanelKitDemoModel }) {
       <B737SwitchAudioScope asset={b737SwitchToggleAsset}>
         <B737OperationPage
           title="737 PANEL KIT"
-          actions={
-            <button type="button" className="b737-status-reset" data-testid="demo-actions-principle" aria-label="原理">
-              原理
-            </button>
-          }
+          actions={<PrincipleAction />}
         >
           <KitPanel model={model} />
         </B737OperationPage>

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
+import './b737_panel_kit.css';
 import { B737VerticalToggleMechanism } from './b737_vertical_toggle_mechanism';
 import { tapSlop, toggleDragThreshold } from './toggle_drag';
 

@@ -1,3 +1,5 @@
+import './b737_panel_kit.css';
+
 /** The ND / PFD switcher of a display page. */
 export function B737DisplayTabs({ pfdSelected, onSelect }: { pfdSelected: boolean; onSelect: (pfd: boolean) => void }) {
   const tab = (label: string, value: boolean, key: string) => (

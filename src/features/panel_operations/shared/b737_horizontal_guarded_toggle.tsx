@@ -1,4 +1,5 @@
 import { B737TwoPositionToggleGesture } from './b737_two_position_toggle_gesture';
+import './b737_panel_kit.css';
 import { B737VerticalToggleMechanism } from './b737_vertical_toggle_mechanism';
 
 export interface B737HorizontalGuardedToggleProps {

@@ -1,5 +1,6 @@
 import type { Painter, Size } from '../../../core/foundation/painter';
 import { argb } from './argb';
+import { drawCachedLayer } from './canvas_sprite';
 
 /** A 737 radio tuning knob, single or a concentric pair; the pointer shows mechanical travel. */
 export class B737TuningKnobPainter implements Painter {
@@ -22,14 +23,23 @@ export class B737TuningKnobPainter implements Painter {
       ctx.fill();
     };
 
-    circle(cx + 2, cy + 3, r + 2, 'rgba(0,0,0,0.54)');
-    circle(cx, cy, r + 1, argb(0xff252c30));
-    const gx = cx - 0.3 * r;
-    const gy = cy - 0.4 * r;
-    const knob = ctx.createRadialGradient(gx, gy, 0, gx, gy, 0.5 * 2 * r);
-    knob.addColorStop(0, argb(0xffe0e0cc));
-    knob.addColorStop(1, argb(0xff898f88));
-    circle(cx, cy, r - 2, knob);
+    // The knob body does not turn; only its grip and pointer do.
+    drawCachedLayer(ctx, `b737-knob-body-${size.width}x${size.height}`, { x: 0, y: 0, width: size.width, height: size.height }, (layer) => {
+      const fill = (x: number, y: number, radius: number, style: string | CanvasGradient) => {
+        layer.fillStyle = style;
+        layer.beginPath();
+        layer.arc(x, y, Math.max(0, radius), 0, Math.PI * 2);
+        layer.fill();
+      };
+      fill(cx + 2, cy + 3, r + 2, 'rgba(0,0,0,0.54)');
+      fill(cx, cy, r + 1, argb(0xff252c30));
+      const gx = cx - 0.3 * r;
+      const gy = cy - 0.4 * r;
+      const knob = layer.createRadialGradient(gx, gy, 0, gx, gy, 0.5 * 2 * r);
+      knob.addColorStop(0, argb(0xffe0e0cc));
+      knob.addColorStop(1, argb(0xff898f88));
+      fill(cx, cy, r - 2, knob);
+    });
 
     ctx.fillStyle = argb(0xff535b59);
     ctx.beginPath();

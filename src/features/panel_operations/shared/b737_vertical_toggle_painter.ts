@@ -1,5 +1,7 @@
 import type { Painter, Size } from '../../../core/foundation/painter';
 import { argb } from './argb';
+import { fillBlurredShadow } from './canvas_shadow';
+import { drawCachedLayer, quantize } from './canvas_sprite';
 
 const designWidth = 78;
 const designHeight = 104;
@@ -23,69 +25,66 @@ export class B737VerticalTogglePainter implements Painter {
     ctx.scale(size.width / designWidth, size.height / designHeight);
     const px = 39;
     const py = 52;
-    const tip = toggleTip(this.position);
+    const position = quantize(this.position, 128);
+    const tip = toggleTip(position);
 
-    ctx.save();
-    ctx.filter = 'blur(4px)';
-    ctx.fillStyle = 'rgba(0,0,0,0.58)';
-    ctx.beginPath();
-    ctx.arc(px + 3, py + 4, 25, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.restore();
+    // Base and bezel do not move with the lever.
+    drawCachedLayer(ctx, 'b737-toggle-base', { x: 6, y: 18, width: 74, height: 74 }, (layer) => {
+      fillBlurredShadow(layer, (c) => c.arc(px, py, 25, 0, Math.PI * 2), 'rgba(0,0,0,0.58)', 4, 3, 4);
 
-    const bezel = ctx.createRadialGradient(px - 0.35 * 24, py - 0.4 * 24, 0, px - 0.35 * 24, py - 0.4 * 24, 0.85 * 24);
-    bezel.addColorStop(0, argb(0xfff4f2e9));
-    bezel.addColorStop(0.55, argb(0xff9a978d));
-    bezel.addColorStop(1, argb(0xff333737));
-    ctx.fillStyle = bezel;
-    ctx.beginPath();
-    ctx.arc(px, py, 24, 0, Math.PI * 2);
-    ctx.fill();
+      const bezel = layer.createRadialGradient(px - 0.35 * 24, py - 0.4 * 24, 0, px - 0.35 * 24, py - 0.4 * 24, 0.85 * 24);
+      bezel.addColorStop(0, argb(0xfff4f2e9));
+      bezel.addColorStop(0.55, argb(0xff9a978d));
+      bezel.addColorStop(1, argb(0xff333737));
+      layer.fillStyle = bezel;
+      layer.beginPath();
+      layer.arc(px, py, 24, 0, Math.PI * 2);
+      layer.fill();
 
-    ctx.fillStyle = argb(0xff202426);
-    ctx.beginPath();
-    ctx.arc(px, py, 17, 0, Math.PI * 2);
-    ctx.fill();
+      layer.fillStyle = argb(0xff202426);
+      layer.beginPath();
+      layer.arc(px, py, 17, 0, Math.PI * 2);
+      layer.fill();
 
-    ctx.strokeStyle = argb(0xff8a8982);
-    ctx.lineWidth = 2;
-    ctx.beginPath();
-    ctx.arc(px, py, 15, 0, Math.PI * 2);
-    ctx.stroke();
+      layer.strokeStyle = argb(0xff8a8982);
+      layer.lineWidth = 2;
+      layer.beginPath();
+      layer.arc(px, py, 15, 0, Math.PI * 2);
+      layer.stroke();
 
-    const left = Math.min(px, tip.x) - 6;
-    const right = Math.max(px, tip.x) + 6;
-    const shaft = ctx.createLinearGradient(left, 0, right, 0);
-    shaft.addColorStop(0, argb(0xff171a1b));
-    shaft.addColorStop(0.5, argb(0xff777b7c));
-    shaft.addColorStop(1, argb(0xff25292a));
-    ctx.strokeStyle = shaft;
-    ctx.lineWidth = 13;
-    ctx.lineCap = 'round';
-    ctx.beginPath();
-    ctx.moveTo(px, py);
-    ctx.lineTo(tip.x, tip.y);
-    ctx.stroke();
+    });
 
-    ctx.save();
-    ctx.filter = 'blur(3px)';
-    ctx.fillStyle = 'rgba(0,0,0,0.48)';
-    roundRect(ctx, tip.x + 3, tip.y + 4, 27, 48, 11);
-    ctx.fill();
-    ctx.restore();
+    // The lever is drawn once per position (animation frames share rounded positions).
+    drawCachedLayer(ctx, `b737-toggle-lever-${position}`, { x: 0, y: 0, width: designWidth, height: designHeight }, (layer) => {
+      const left = Math.min(px, tip.x) - 6;
+      const right = Math.max(px, tip.x) + 6;
+      const shaft = layer.createLinearGradient(left, 0, right, 0);
+      shaft.addColorStop(0, argb(0xff171a1b));
+      shaft.addColorStop(0.5, argb(0xff777b7c));
+      shaft.addColorStop(1, argb(0xff25292a));
+      layer.strokeStyle = shaft;
+      layer.lineWidth = 13;
+      layer.lineCap = 'round';
+      layer.beginPath();
+      layer.moveTo(px, py);
+      layer.lineTo(tip.x, tip.y);
+      layer.stroke();
 
-    const tipFill = ctx.createLinearGradient(tip.x - 13.5, tip.y - 24, tip.x + 13.5, tip.y + 24);
-    tipFill.addColorStop(0, '#ffffff');
-    tipFill.addColorStop(0.58, argb(0xffe6e1d5));
-    tipFill.addColorStop(1, argb(0xffa6a49d));
-    ctx.fillStyle = tipFill;
-    roundRect(ctx, tip.x, tip.y, 27, 48, 11);
-    ctx.fill();
+      fillBlurredShadow(layer, (c) => c.roundRect(tip.x - 13.5, tip.y - 24, 27, 48, 11), 'rgba(0,0,0,0.48)', 3, 3, 4);
 
-    ctx.strokeStyle = 'rgba(255,255,255,0.48)';
-    ctx.lineWidth = 1;
-    roundRect(ctx, tip.x, tip.y, 25, 46, 10);
-    ctx.stroke();
+      const tipFill = layer.createLinearGradient(tip.x - 13.5, tip.y - 24, tip.x + 13.5, tip.y + 24);
+      tipFill.addColorStop(0, '#ffffff');
+      tipFill.addColorStop(0.58, argb(0xffe6e1d5));
+      tipFill.addColorStop(1, argb(0xffa6a49d));
+      layer.fillStyle = tipFill;
+      roundRect(layer, tip.x, tip.y, 27, 48, 11);
+      layer.fill();
+
+      layer.strokeStyle = 'rgba(255,255,255,0.48)';
+      layer.lineWidth = 1;
+      roundRect(layer, tip.x, tip.y, 25, 46, 10);
+      layer.stroke();
+    });
     ctx.restore();
   }
 
