@@ -53,6 +53,19 @@ export function parseJsonBody<T = unknown>(response: HttpResponse, url: string):
   }
 }
 
+/** Decodes a body by the charset its content type declares; UTF-8 when none or an unknown one. */
+export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
+  const charset = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '')?.[1];
+  if (charset) {
+    try {
+      return new TextDecoder(charset).decode(bytes);
+    } catch {
+      // An unknown label falls back to UTF-8.
+    }
+  }
+  return new TextDecoder().decode(bytes);
+}
+
 export class FetchHttpClient implements HttpClient {
   constructor(
     private readonly fetchImpl: typeof fetch = (...args) => globalThis.fetch(...args),
@@ -76,7 +89,7 @@ export class FetchHttpClient implements HttpClient {
         body = request.body;
       }
       const response = await this.fetchImpl(request.url, { method: request.method, headers, body, signal: controller.signal, credentials: 'omit' });
-      const bodyText = await response.text();
+      const bodyText = decodeBody(new Uint8Array(await response.arrayBuffer()), response.headers.get('content-type'));
       const responseHeaders: Record<string, string> = {};
       response.headers.forEach((value, key) => (responseHeaders[key] = value));
       return { status: response.status, headers: responseHeaders, bodyText };

@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AssetFormatError, AssetNotFoundError, MemoryAssetBundle } from './asset_bundle';
-import { FetchHttpClient, HttpBodyError, HttpNetworkError, HttpTimeoutError, parseJsonBody } from './http';
+import { decodeBody, FetchHttpClient, HttpBodyError, HttpNetworkError, HttpTimeoutError, parseJsonBody } from './http';
 import { MethodChannels, MissingPluginError, PlatformChannelError } from './method_channels';
 import { NodeAssetBundle } from './node_asset_bundle';
 import { MemoryPreferences } from './preferences';
@@ -111,5 +111,16 @@ describe('method channels', () => {
     await expect(channels.invoke('com.tamsel.quorvane/app_info', 'nope')).rejects.toBeInstanceOf(MissingPluginError);
     await expect(channels.invoke('com.tamsel.quorvane/device_torch', 'prepare')).rejects.toThrow('No implementation found for method prepare on channel com.tamsel.quorvane/device_torch');
     await expect(channels.invoke('com.tamsel.quorvane/app_info', 'broken')).rejects.toMatchObject({ code: 'permission_denied' });
+  });
+});
+
+describe('response decoding', () => {
+  it.each([
+    ['no charset', 'application/json', new TextEncoder().encode('{"t":"维修"}'), '{"t":"维修"}'],
+    ['declared GBK', 'application/json; charset=GBK', new Uint8Array([0x7b, 0x22, 0x74, 0x22, 0x3a, 0x22, 0xce, 0xac, 0xd0, 0xde, 0x22, 0x7d]), '{"t":"维修"}'],
+    ['quoted ISO-8859-1', 'text/plain; charset="ISO-8859-1"', new Uint8Array([0x63, 0x61, 0x66, 0xe9]), 'café'],
+    ['unknown label', 'text/plain; charset=x-nonsense', new TextEncoder().encode('ok'), 'ok'],
+  ])('decodes a body with %s', (_name, type, bytes, expected) => {
+    expect(decodeBody(bytes, type)).toBe(expected);
   });
 });
