@@ -1,9 +1,9 @@
-import { useReducer, useState, type PointerEvent } from 'react';
+import { useReducer, useState } from 'react';
 import { argbCss } from '../a320_paint/a320_paint_colors';
 import { useA320ControlFeedback, useReleaseHeldInput } from './a320_control_feedback';
 import { A320HeldPress } from './a320_held_press';
+import { heldPressHandlers } from './a320_held_press_handlers';
 import './a320_mechanical_kit.css';
-import { capturePointer } from './a320_pointer_capture';
 
 export interface A320MechanicalKeyProps {
   readonly label: string;
@@ -18,11 +18,6 @@ export interface A320MechanicalKeyProps {
   readonly testId?: string;
   readonly width: number;
   readonly height: number;
-}
-
-function inside(event: PointerEvent<HTMLElement>): boolean {
-  const r = event.currentTarget.getBoundingClientRect();
-  return event.clientX >= r.left && event.clientX <= r.right && event.clientY >= r.top && event.clientY <= r.bottom;
 }
 
 /** A square key with an optional three-bar indicator; held while the finger is down. */
@@ -47,18 +42,7 @@ export function A320MechanicalKey({ label, onTap, onHold, selected = false, lit 
       data-pressed={press.pressed ? 'true' : 'false'}
       className="a320-key"
       style={{ width: width - 6, height: height - 6 }}
-      onPointerDown={(event) => {
-        capturePointer(event);
-        press.press(true, onHold, pressFeedback);
-      }}
-      onPointerUp={(event) => (inside(event) ? press.up(onHold, onTap) : press.press(false, onHold))}
-      onPointerCancel={() => press.press(false, onHold)}
-      onKeyDown={(event) => {
-        if (event.key !== 'Enter' && event.key !== ' ') return;
-        event.preventDefault();
-        press.press(true, onHold, pressFeedback);
-        press.up(onHold, onTap);
-      }}
+      {...heldPressHandlers(press, onHold, onTap, pressFeedback)}
     >
       <div className="a320-key-face">
         {bars ? (

@@ -1,8 +1,8 @@
-import { useReducer, useState, type PointerEvent } from 'react';
+import { useReducer, useState } from 'react';
 import { useA320ControlFeedback, useReleaseHeldInput } from './a320_control_feedback';
 import { A320HeldPress } from './a320_held_press';
+import { heldPressHandlers } from './a320_held_press_handlers';
 import './a320_mechanical_kit.css';
-import { capturePointer } from './a320_pointer_capture';
 
 export interface A320RoundPushbuttonProps {
   readonly label?: string;
@@ -12,11 +12,6 @@ export interface A320RoundPushbuttonProps {
   readonly metal?: boolean;
   readonly testId?: string;
   readonly size: number;
-}
-
-function inside(event: PointerEvent<HTMLElement>): boolean {
-  const r = event.currentTarget.getBoundingClientRect();
-  return event.clientX >= r.left && event.clientX <= r.right && event.clientY >= r.top && event.clientY <= r.bottom;
 }
 
 /** A round key (keypad digit, CLR) or a plain metal push cap. */
@@ -40,18 +35,7 @@ export function A320RoundPushbutton({ label = '', onTap, onHold, metal = false, 
       data-metal={metal ? 'true' : 'false'}
       className="a320-round"
       style={{ width: size - 8, height: size - 8 }}
-      onPointerDown={(event) => {
-        capturePointer(event);
-        press.press(true, onHold, pressFeedback);
-      }}
-      onPointerUp={(event) => (inside(event) ? press.up(onHold, onTap) : press.press(false, onHold))}
-      onPointerCancel={() => press.press(false, onHold)}
-      onKeyDown={(event) => {
-        if (event.key !== 'Enter' && event.key !== ' ') return;
-        event.preventDefault();
-        press.press(true, onHold, pressFeedback);
-        press.up(onHold, onTap);
-      }}
+      {...heldPressHandlers(press, onHold, onTap, pressFeedback)}
     >
       {metal ? (
         <div className="a320-round-metal-outer">
