@@ -56,9 +56,9 @@ export async function authorPdf(title: string, pages: readonly AuthorPage[]): Pr
   doc.setModificationDate(fixedDate);
   const font = await doc.embedFont(StandardFonts.Helvetica);
   const bold = await doc.embedFont(StandardFonts.HelveticaBold);
-  for (const spec of pages) {
-    const page = doc.addPage([spec.width, spec.height]);
-    spec.draw(new PageDrawer(page, font, bold));
+  for (const definition of pages) {
+    const page = doc.addPage([definition.width, definition.height]);
+    definition.draw(new PageDrawer(page, font, bold));
   }
   return doc.save({ useObjectStreams: false });
 }
