@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { NavigatorController } from './navigator_controller';
+import { RouteProvider } from './route_scope';
 import { useListenable } from './use_listenable';
 
 const NavigatorContext = createContext<NavigatorController | null>(null);
@@ -23,16 +24,22 @@ export function NavigatorHost({ root, controller }: { root: ReactNode; controlle
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className="qv-page" hidden={topPageIndex >= 0}>
-        {root}
+        <RouteProvider navigator={navigator} entry={null}>
+          {root}
+        </RouteProvider>
       </div>
       {entries.map((entry, index) =>
-        entry.kind === 'page' ? (
+        entry.kind === 'history' ? null : entry.kind === 'page' ? (
           <div key={entry.key} className="qv-page" hidden={index < topPageIndex}>
-            {entry.build()}
+            <RouteProvider navigator={navigator} entry={entry}>
+              {entry.build()}
+            </RouteProvider>
           </div>
         ) : (
           <div key={entry.key} className="qv-layer">
-            {entry.build()}
+            <RouteProvider navigator={navigator} entry={entry}>
+              {entry.build()}
+            </RouteProvider>
           </div>
         ),
       )}

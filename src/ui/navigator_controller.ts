@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../core/foundation/change_notifier';
 
-export type EntryKind = 'page' | 'sheet' | 'overlay';
+/** `history` entries draw nothing: they only let Back close something inside the page below. */
+export type EntryKind = 'page' | 'sheet' | 'overlay' | 'history';
 
 export interface NavigatorEntry {
   readonly key: number;

@@ -1,0 +1,27 @@
+import { LazyRegistry } from '../../../core/foundation/lazy_registry';
+import { B737MaxAircraftAudio } from './b737_max_aircraft_audio';
+
+/** The single 737 MAX aircraft: its runtime is created on first use and shared by every MAX page. */
+export class B737MaxAircraftSession {
+  private static readonly registry = new LazyRegistry(() => new B737MaxAircraftSession());
+
+  static get instance(): B737MaxAircraftSession {
+    return B737MaxAircraftSession.registry.instance;
+  }
+
+  static get audio(): B737MaxAircraftAudio {
+    return B737MaxAircraftSession.instance.audio;
+  }
+
+  static get isCreated(): boolean {
+    return B737MaxAircraftSession.registry.isCreated;
+  }
+
+  static resetForTests(): void {
+    B737MaxAircraftSession.registry.resetForTests();
+  }
+
+  readonly audio = new B737MaxAircraftAudio();
+
+  private constructor() {}
+}

@@ -1,0 +1,100 @@
+import { lazy, Suspense, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { A320AircraftSession } from '../a320_aircraft/a320_aircraft_session';
+import { B737MaxAircraftSession } from '../b737_max_aircraft/b737_max_aircraft_session';
+import { A320ControlAudioScope } from '../shared/a320_control_audio_scope';
+import { B737SwitchAudioScope, b737RotaryDetentAsset, b737SwitchToggleAsset } from '../shared/b737_switch_audio_scope';
+import { FreeAircraftAudioSurface } from '../shared/free_aircraft_audio_surface';
+import { FreeAudioRouteLease } from '../shared/free_audio_route_lease';
+import { isPanelOperationId } from './panel_operation_ids';
+import type { PanelRowLoader, PanelRowProps } from './panel_operation_row';
+import { panelOperationRows } from './panel_operation_rows';
+import { a320PanelIds, maxLeasePrefix, panelScopeKind } from './panel_operation_sets';
+
+/** Builds a fresh page view for a new route. */
+export type PanelPageBuilder = () => ReactElement;
+
+export interface PanelLookupOptions {
+  /** The aircraft selected in the calling view ("max", "ng", "a320"); only "b737_cvr_test" reads it. */
+  readonly aircraft?: string;
+  /** Pages to use instead of the app's rows (tests). */
+  readonly rows?: Readonly<Record<string, PanelRowLoader | null>>;
+}
+
+const aircraftDependentId = 'b737_cvr_test';
+const lazyPages = new Map<PanelRowLoader, ComponentType<PanelRowProps>>();
+
+function lazyPage(load: PanelRowLoader): ComponentType<PanelRowProps> {
+  let page = lazyPages.get(load);
+  if (!page) {
+    page = lazy(async () => ({ default: (await load()).default as ComponentType<PanelRowProps> }));
+    lazyPages.set(load, page);
+  }
+  return page;
+}
+
+function PanelPageLoading() {
+  return <div className="qv-panel-loading" aria-busy="true" style={{ minHeight: '100dvh', background: '#080c0e' }} />;
+}
+
+/**
+ * The page of a panel id, wrapped in what its aircraft needs, or null when the id
+ * has no page. Never fails; an A320 id creates the A320 aircraft at lookup.
+ */
+export function panelOperationPageBuilder(id: string, options: PanelLookupOptions = {}): PanelPageBuilder | null {
+  if (a320PanelIds.has(id)) void A320AircraftSession.instance;
+  const rows = options.rows ?? panelOperationRows;
+  if (!isPanelOperationId(id)) return null;
+  const load = rows[id] ?? null;
+  if (!load) return null;
+  const Page = lazyPage(load);
+  const props: PanelRowProps = id === aircraftDependentId && options.aircraft !== undefined ? { aircraft: options.aircraft } : {};
+  const page: PanelPageBuilder = () => (
+    <Suspense fallback={<PanelPageLoading />}>
+      <Page {...props} />
+    </Suspense>
+  );
+  return wrapPanelPage(id, page);
+}
+
+/** Wraps a page in the lease, audio surface and click scopes of its id, outermost scope first. */
+export function wrapPanelPage(id: string, page: PanelPageBuilder): PanelPageBuilder {
+  let inner = page;
+  if (id.startsWith(maxLeasePrefix)) {
+    const below = inner;
+    inner = () => {
+      const audio = B737MaxAircraftSession.audio;
+      return <FreeAudioRouteLease setVisible={(owner, visible) => audio.setSurfaceVisible(owner, visible)}>{below()}</FreeAudioRouteLease>;
+    };
+  }
+  if (a320PanelIds.has(id)) {
+    const below = inner;
+    inner = () => (
+      <FreeAircraftAudioSurface audio={A320AircraftSession.instance.aircraftAudio} panelId={id}>
+        {below()}
+      </FreeAircraftAudioSurface>
+    );
+  }
+  const rotary = (child: ReactNode) => <B737SwitchAudioScope asset={b737RotaryDetentAsset}>{child}</B737SwitchAudioScope>;
+  const toggle = (child: ReactNode) => <B737SwitchAudioScope asset={b737SwitchToggleAsset}>{child}</B737SwitchAudioScope>;
+  const body = inner;
+  switch (panelScopeKind(id)) {
+    case 'a320':
+      return () => <A320ControlAudioScope enabled>{body()}</A320ControlAudioScope>;
+    case 'rotary':
+      return () => rotary(body());
+    case 'rotaryToggle':
+    case 'rotaryToggleByPrefix':
+      return () => rotary(toggle(body()));
+    case 'toggle':
+      return () => toggle(body());
+    case 'bare':
+      return body;
+  }
+}
+
+/** The ids whose page has not been built yet. */
+export function panelIdsWithoutPage(rows: Readonly<Record<string, PanelRowLoader | null>> = panelOperationRows): string[] {
+  return Object.entries(rows)
+    .filter(([, load]) => !load)
+    .map(([id]) => id);
+}
