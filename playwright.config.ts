@@ -1,6 +1,7 @@
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { defineConfig } from '@playwright/test';
+import { e2eAdmin, e2eOutboxPath, e2eServerPort, e2eServerUrl } from './e2e/account_env';
 
 /** Debian's chromium, found on PATH or named by CHROMIUM_PATH; never a downloaded browser. */
 function chromiumPath(): string {
@@ -36,10 +37,31 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required'],
     },
   },
-  webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
+      url: `http://127.0.0.1:${port}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+      env: { QUORVANE_SERVER_URL: e2eServerUrl },
+    },
+    {
+      // The reference server, fresh for every run: in-memory database, outbox in a temp folder.
+      command: `rm -f '${e2eOutboxPath}' && npx tsx server/src/main.ts`,
+      url: `${e2eServerUrl}/api/v1/me/entitlement`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+      env: {
+        QUORVANE_SERVER_PORT: String(e2eServerPort),
+        QUORVANE_DATABASE: ':memory:',
+        QUORVANE_SMS_OUTBOX: e2eOutboxPath,
+        QUORVANE_SMS_RESEND_INTERVAL: '3',
+        QUORVANE_ADMIN_ACCOUNT: e2eAdmin.account,
+        QUORVANE_ADMIN_PASSWORD: e2eAdmin.password,
+        QUORVANE_APP_ORIGINS: `http://127.0.0.1:${port}`,
+        QUORVANE_RELEASE_VERSION: '0.1.0',
+        QUORVANE_RELEASE_URL: 'https://127.0.0.1/downloads/quorvane-0.1.0.apk',
+      },
+    },
+  ],
 });

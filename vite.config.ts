@@ -6,6 +6,11 @@ import { VitePWA } from 'vite-plugin-pwa';
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 const [major = 0, minor = 0, patch = 0] = pkg.version.split('.').map(Number);
 
+// The development and test builds talk to the reference server on the app's own
+// origin; the dev server and preview pass these paths through to it.
+const referenceServer = process.env.QUORVANE_SERVER_URL ?? 'http://127.0.0.1:8787';
+const serverProxy = Object.fromEntries(['/api/', '/app/version.json', '/docs/'].map((path) => [path, { target: referenceServer, changeOrigin: false }]));
+
 export default defineConfig({
   define: {
     __APP_VERSION_NAME__: JSON.stringify(pkg.version),
@@ -58,6 +63,6 @@ export default defineConfig({
     },
   },
   worker: { format: 'es' },
-  server: { port: 5173 },
-  preview: { port: 4173 },
+  server: { port: 5173, proxy: serverProxy },
+  preview: { port: 4173, proxy: serverProxy },
 });

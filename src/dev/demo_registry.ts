@@ -9,4 +9,5 @@ export interface DemoEntry {
 /** Developer demos, opened as dev.html#<id>. Not reachable from the app's own screens. */
 export const demos: readonly DemoEntry[] = [
   { id: 'foundation', title: 'Foundation: canvas, navigator, sheet', load: () => import('./foundation_demo/foundation_demo') },
+  { id: 'account-missing-server', title: 'Account: a build without a server address', load: () => import('./account_demo/missing_server_demo') },
 ];

@@ -1,4 +1,5 @@
 import { PlatformError } from './platform_error';
+import { BrowserTimers, type Timers } from './timers';
 
 export interface HttpRequest {
   readonly method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -6,6 +7,8 @@ export interface HttpRequest {
   readonly headers?: Readonly<Record<string, string>>;
   /** Sent as JSON with content-type application/json. */
   readonly json?: unknown;
+  /** A body already encoded by the caller, sent with the caller's content-type. */
+  readonly body?: string;
   readonly timeoutMs: number;
 }
 
@@ -51,12 +54,15 @@ export function parseJsonBody<T = unknown>(response: HttpResponse, url: string):
 }
 
 export class FetchHttpClient implements HttpClient {
-  constructor(private readonly fetchImpl: typeof fetch = (...args) => globalThis.fetch(...args)) {}
+  constructor(
+    private readonly fetchImpl: typeof fetch = (...args) => globalThis.fetch(...args),
+    private readonly timers: Timers = new BrowserTimers(),
+  ) {}
 
   async send(request: HttpRequest): Promise<HttpResponse> {
     const controller = new AbortController();
     let timedOut = false;
-    const timer = setTimeout(() => {
+    const cancelTimer = this.timers.setTimeout(() => {
       timedOut = true;
       controller.abort();
     }, request.timeoutMs);
@@ -66,6 +72,8 @@ export class FetchHttpClient implements HttpClient {
       if (request.json !== undefined) {
         headers['content-type'] = 'application/json';
         body = JSON.stringify(request.json);
+      } else if (request.body !== undefined) {
+        body = request.body;
       }
       const response = await this.fetchImpl(request.url, { method: request.method, headers, body, signal: controller.signal, credentials: 'omit' });
       const bodyText = await response.text();
@@ -76,7 +84,7 @@ export class FetchHttpClient implements HttpClient {
       if (timedOut) throw new HttpTimeoutError(request.url, request.timeoutMs);
       throw new HttpNetworkError(request.url, { cause });
     } finally {
-      clearTimeout(timer);
+      cancelTimer();
     }
   }
 }

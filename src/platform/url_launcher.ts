@@ -1,4 +1,4 @@
-/** Opens an address outside the app (a release download). */
+/** Opens an address outside the app (a release download, a support e-mail). */
 export interface UrlLauncher {
   launch(url: string): Promise<boolean>;
 }
@@ -10,6 +10,11 @@ export class BrowserUrlLauncher implements UrlLauncher {
       parsed = new URL(url);
     } catch {
       return false;
+    }
+    if (parsed.protocol === 'mailto:') {
+      // The mail app takes over; the page stays.
+      window.location.assign(parsed.href);
+      return true;
     }
     if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return false;
     // With noopener the browser returns no handle, so success is the call itself.

@@ -1,0 +1,164 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { e2eAdmin, e2eOutboxPath, e2eServerUrl } from './account_env';
+import { saveScreenshot } from './screenshot';
+
+/** The last code the reference server's development sender wrote for this phone. */
+async function codeFor(phone: string): Promise<string> {
+  let code: string | undefined;
+  await expect
+    .poll(() => {
+      if (!existsSync(e2eOutboxPath)) return undefined;
+      const lines = readFileSync(e2eOutboxPath, 'utf8').trim().split('\n').filter(Boolean);
+      code = lines.map((l) => JSON.parse(l) as { phone_number: string; code: string }).filter((l) => l.phone_number === phone).at(-1)?.code;
+      return code;
+    })
+    .toBeTruthy();
+  return code!;
+}
+
+async function acceptConsent(page: Page): Promise<void> {
+  await expect(page.getByTestId('legal-consent-page')).toBeVisible();
+  await page.getByTestId('legal-consent-accept').click();
+}
+
+async function createUser(request: APIRequestContext, phone: string): Promise<string> {
+  await request.post(`${e2eServerUrl}/api/v1/auth/sms/send`, { data: { phone_number: phone } });
+  const response = await request.post(`${e2eServerUrl}/api/v1/auth/sms/verify`, { data: { phone_number: phone, verify_code: await codeFor(phone), device_id: 'e2e-setup-device' } });
+  return ((await response.json()) as { account: { account_id: string } }).account.account_id;
+}
+
+test('a new user consents, signs in by SMS, stays signed in, and withdrawing consent returns to the consent page', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('legal-consent-page')).toContainText('隐私政策版本：2026-10-09-v3');
+  await saveScreenshot(page, 'legal-consent');
+
+  await page.getByTestId('open-user-agreement').click();
+  await expect(page.getByTestId('legal-document-content')).toContainText('训练用途声明');
+  await saveScreenshot(page, 'legal-user-agreement');
+  await page.goBack();
+  await page.getByTestId('legal-consent-decline').click();
+  await expect(page.getByTestId('legal-consent-message')).toHaveText('不同意协议将无法登录或使用Quorvane核心功能。');
+  await page.getByTestId('legal-consent-accept').click();
+
+  const phone = '13812340001';
+  await expect(page.getByTestId('trial-login-page')).toBeVisible();
+  await page.getByTestId('sms-phone-field').fill('12812340001');
+  await page.getByTestId('sms-send-code-button').click();
+  await expect(page.getByTestId('trial-login-error')).toHaveText('请输入正确的11位手机号');
+  await page.getByTestId('sms-login-button').click();
+  await expect(page.getByText('请输入短信验证码')).toBeVisible();
+  await saveScreenshot(page, 'login-sms-errors');
+
+  await page.getByTestId('sms-phone-field').fill(phone);
+  await page.getByTestId('sms-send-code-button').click();
+  const sendButton = page.getByTestId('sms-send-code-button');
+  await expect(sendButton).toHaveText(/^[23]s$/);
+  await expect(sendButton).toBeDisabled();
+  await expect(page.getByTestId('snack-bar')).toHaveText('验证码已发送');
+  await saveScreenshot(page, 'login-sms-countdown');
+  await expect(sendButton).toHaveText('1s');
+  await expect(sendButton).toHaveText('获取验证码');
+  await expect(sendButton).toBeEnabled();
+
+  await page.getByTestId('sms-verify-code-field').fill('000000');
+  await page.getByTestId('sms-login-button').click();
+  await expect(page.getByTestId('trial-login-error')).toHaveText('验证码错误，请重新输入。');
+  await page.getByTestId('sms-verify-code-field').fill(await codeFor(phone));
+  await page.getByTestId('sms-login-button').click();
+  await expect(page.getByTestId('profile-page')).toBeVisible();
+  await expect(page.getByTestId('profile-account-entry')).toContainText(phone);
+  await expect(page.getByTestId('admin-membership-entry')).toHaveCount(0);
+  await saveScreenshot(page, 'profile');
+
+  // A restart keeps the session through the stored tokens.
+  await page.reload();
+  await expect(page.getByTestId('profile-account-entry')).toContainText(phone);
+  const stored = await page.evaluate(() => JSON.stringify(localStorage));
+  expect(stored).not.toMatch(/access_token|refresh_token/);
+
+  await page.getByText('关于软件').click();
+  await expect(page.getByTestId('public-info-page')).toContainText('请描述问题和使用的机型、版本。');
+  await expect(page.getByTestId('public-info-version')).toHaveText(/^版本 \d+\.\d+\.\d+\+\d+$/);
+  await saveScreenshot(page, 'public-info');
+  await page.goBack();
+
+  await page.getByTestId('manual-update-check').click();
+  await expect(page.getByTestId('snack-bar')).toHaveText('当前已是最新版本');
+
+  await page.getByTestId('profile-account-entry').click();
+  await expect(page.getByTestId('account-phone-row')).toContainText(phone);
+  await saveScreenshot(page, 'account');
+  await page.getByTestId('account-withdraw-consent').click();
+  await page.getByRole('button', { name: '取消' }).click();
+  await expect(page.getByTestId('account-management-page')).toBeVisible();
+  await page.getByTestId('account-withdraw-consent').click();
+  await saveScreenshot(page, 'account-withdraw-dialog');
+  await page.getByTestId('confirm-withdraw-consent').click();
+  await expect(page.getByTestId('legal-consent-page')).toBeVisible();
+  await page.getByTestId('legal-consent-accept').click();
+  await expect(page.getByTestId('trial-login-page')).toBeVisible();
+});
+
+test('an administrator signs in with a password, finds a user, disables it and resets its password', async ({ page, request, browser }) => {
+  const phone = '13912340002';
+  const userId = await createUser(request, phone);
+  await page.goto('/');
+  await acceptConsent(page);
+  await page.getByTestId('toggle-admin-login').click();
+  await expect(page.getByText('管理员密码')).toBeVisible();
+  await page.getByTestId('trial-account-field').fill(` ${e2eAdmin.account} `);
+  await page.getByTestId('trial-password-field').fill('not the password');
+  await page.getByTestId('trial-login-button').click();
+  await expect(page.getByTestId('trial-login-error')).toHaveText('账号或密码错误。');
+  await saveScreenshot(page, 'login-admin');
+  await page.getByTestId('trial-password-field').fill(e2eAdmin.password);
+  await page.getByTestId('trial-login-button').click();
+
+  await page.getByTestId('admin-membership-entry').click();
+  await page.getByTestId('admin-user-search').fill('nobody-matches-this');
+  await page.getByTestId('admin-user-search').press('Enter');
+  await expect(page.getByTestId('admin-message')).toHaveText('未找到用户。');
+  await page.getByTestId('admin-user-search').fill(phone);
+  await page.getByTestId('admin-search-button').click();
+  const card = page.getByTestId(`admin-user-${userId}`);
+  await expect(card).toContainText('账号状态：正常');
+  await expect(card).toContainText('139****0002');
+
+  await card.getByTestId('admin-toggle-enabled').click();
+  await expect(page.getByRole('dialog', { name: `禁用 ${userId}` })).toBeVisible();
+  await page.getByTestId('admin-note-confirm').click();
+  await expect(page.getByTestId('admin-message')).toHaveText(`已禁用 ${userId}。`);
+  await expect(card).toContainText('账号状态：已禁用');
+  await expect(card.getByTestId('admin-toggle-enabled')).toHaveText('启用账号');
+
+  await card.getByTestId('admin-reset-password').click();
+  await page.getByTestId('admin-new-password').fill('1234567');
+  await page.getByTestId('admin-confirm-reset').click();
+  await expect(page.getByRole('dialog', { name: `重置 ${userId} 的密码` })).toBeVisible();
+  await saveScreenshot(page, 'admin-reset-dialog');
+  await page.getByTestId('admin-new-password').fill('new pass');
+  await page.getByTestId('admin-confirm-reset').click();
+  await expect(page.getByTestId('admin-message')).toHaveText(`已重置 ${userId} 的密码，原登录会话已失效。`);
+  await saveScreenshot(page, 'admin');
+
+  // The disabled user is refused at sign-in with the server's message.
+  const userPage = await (await browser.newContext()).newPage();
+  await userPage.goto('/');
+  await acceptConsent(userPage);
+  await userPage.getByTestId('sms-phone-field').fill(phone);
+  await userPage.getByTestId('sms-send-code-button').click();
+  await expect(userPage.getByTestId('snack-bar')).toBeVisible();
+  await userPage.getByTestId('sms-verify-code-field').fill(await codeFor(phone));
+  await userPage.getByTestId('sms-login-button').click();
+  await expect(userPage.getByTestId('trial-login-error')).toHaveText('账号已被禁用，请联系支持。');
+});
+
+test('a build without a server address shows the missing-configuration error with 重试', async ({ page }) => {
+  await page.goto('/dev.html#account-missing-server');
+  await acceptConsent(page);
+  await expect(page.getByTestId('session-error-text')).toHaveText('当前安装包未配置会员服务器，请联系发布人员重新生成安装包。');
+  await page.getByTestId('session-retry').click();
+  await expect(page.getByTestId('session-error-text')).toHaveText('当前安装包未配置会员服务器，请联系发布人员重新生成安装包。');
+  await saveScreenshot(page, 'session-missing-server');
+});

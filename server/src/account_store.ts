@@ -1,0 +1,207 @@
+import { randomBytes } from 'node:crypto';
+import type { Db } from './database';
+import { errors } from './api_error';
+import { hashPassword, newSmsCode, newToken, sameDigest, tokenHash, verifyPassword } from './secrets';
+import type { ServerSettings } from './settings';
+
+export interface AccountRow {
+  readonly id: string;
+  readonly account_name: string | null;
+  readonly display_name: string;
+  readonly phone_number: string | null;
+  readonly password_hash: string | null;
+  readonly role: 'USER' | 'ADMIN';
+  readonly disabled: number;
+  readonly created_at: number;
+  readonly last_login_at: number | null;
+}
+
+interface SessionRow {
+  readonly id: number;
+  readonly account_id: string;
+  readonly device_id: string;
+  readonly access_expires_at: number;
+  readonly refresh_expires_at: number;
+  readonly revoked: number;
+}
+
+export interface IssuedSession {
+  readonly accessToken: string;
+  readonly refreshToken: string;
+  readonly account: AccountRow;
+}
+
+export interface Authenticated {
+  readonly sessionId: number;
+  readonly account: AccountRow;
+}
+
+const likeEscape = (text: string): string => text.replace(/[\\%_]/g, (c) => '\\' + c);
+
+/** Accounts, devices, sessions and SMS codes over one SQLite database. */
+export class AccountStore {
+  constructor(
+    private readonly db: Db,
+    private readonly settings: ServerSettings,
+    private readonly now: () => number,
+  ) {}
+
+  async ensureFirstAdmin(): Promise<void> {
+    const admin = this.settings.firstAdmin;
+    if (!admin) return;
+    const existing = this.db.prepare('SELECT id FROM accounts WHERE account_name = ?').get(admin.account) as { id: string } | undefined;
+    if (existing) {
+      this.db.prepare("UPDATE accounts SET role = 'ADMIN' WHERE id = ?").run(existing.id);
+      return;
+    }
+    const hash = await hashPassword(admin.password);
+    this.db
+      .prepare("INSERT INTO accounts (id, account_name, display_name, phone_number, password_hash, role, created_at) VALUES (?, ?, ?, ?, ?, 'ADMIN', ?)")
+      .run(newAccountId(), admin.account, admin.account, admin.phone, hash, this.now());
+  }
+
+  byId(id: string): AccountRow | undefined {
+    return this.db.prepare('SELECT * FROM accounts WHERE id = ?').get(id) as AccountRow | undefined;
+  }
+
+  /** Stores a fresh code unless the last one was sent less than the resend interval ago. */
+  issueSmsCode(phone: string): string {
+    const now = this.now();
+    const last = this.db.prepare('SELECT sent_at FROM sms_codes WHERE phone_number = ?').get(phone) as { sent_at: number } | undefined;
+    if (last && now - last.sent_at < this.settings.smsResendIntervalSeconds * 1000) throw errors.smsTooFrequent();
+    const code = newSmsCode();
+    this.db
+      .prepare('INSERT OR REPLACE INTO sms_codes (phone_number, code_hash, sent_at, expires_at, attempts) VALUES (?, ?, ?, ?, 0)')
+      .run(phone, tokenHash(`${phone}:${code}`), now, now + this.settings.smsCodeTtlSeconds * 1000);
+    return code;
+  }
+
+  /** Consumes a matching code; wrong guesses count, and too many void the code. */
+  checkSmsCode(phone: string, code: string): void {
+    const row = this.db.prepare('SELECT code_hash, expires_at, attempts FROM sms_codes WHERE phone_number = ?').get(phone) as
+      | { code_hash: string; expires_at: number; attempts: number }
+      | undefined;
+    if (!row || row.expires_at <= this.now() || row.attempts >= this.settings.smsMaxAttempts) throw errors.smsExpired();
+    if (!sameDigest(row.code_hash, tokenHash(`${phone}:${code}`))) {
+      this.db.prepare('UPDATE sms_codes SET attempts = attempts + 1 WHERE phone_number = ?').run(phone);
+      throw errors.smsWrong();
+    }
+    this.db.prepare('DELETE FROM sms_codes WHERE phone_number = ?').run(phone);
+  }
+
+  /** The account of a verified phone number; the first sign-in creates it. */
+  accountForPhone(phone: string): AccountRow {
+    const existing = this.db.prepare('SELECT * FROM accounts WHERE phone_number = ?').get(phone) as AccountRow | undefined;
+    if (existing) return existing;
+    const id = newAccountId();
+    this.db.prepare('INSERT INTO accounts (id, display_name, phone_number, created_at) VALUES (?, ?, ?, ?)').run(id, `用户${phone.slice(-4)}`, phone, this.now());
+    return this.byId(id)!;
+  }
+
+  async accountForPassword(account: string, password: string): Promise<AccountRow> {
+    const row = this.db.prepare('SELECT * FROM accounts WHERE account_name = ? OR phone_number = ? LIMIT 1').get(account, account) as AccountRow | undefined;
+    const ok = await verifyPassword(password, row?.password_hash ?? null);
+    if (!row || !ok) throw errors.badCredentials();
+    return this.byId(row.id)!;
+  }
+
+  /** Opens a session for this device and ends the sessions of every other device of the account. */
+  startSession(account: AccountRow, deviceId: string): IssuedSession {
+    if (account.disabled) throw errors.disabled();
+    const now = this.now();
+    const accessToken = newToken();
+    const refreshToken = newToken();
+    this.db.transaction(() => {
+      this.db.prepare('UPDATE sessions SET revoked = 1 WHERE account_id = ? AND device_id <> ? AND revoked = 0').run(account.id, deviceId);
+      this.db
+        .prepare(
+          'INSERT INTO devices (account_id, device_id, first_seen_at, last_seen_at) VALUES (?, ?, ?, ?) ON CONFLICT (account_id, device_id) DO UPDATE SET last_seen_at = excluded.last_seen_at',
+        )
+        .run(account.id, deviceId, now, now);
+      this.insertSession(account.id, deviceId, accessToken, refreshToken, now);
+      this.db.prepare('UPDATE accounts SET last_login_at = ? WHERE id = ?').run(now, account.id);
+    })();
+    return { accessToken, refreshToken, account: this.byId(account.id)! };
+  }
+
+  /** Rotates a refresh token: the old session ends, a new one starts on the same device. */
+  refresh(refreshToken: string, deviceId: string): IssuedSession {
+    const session = this.db.prepare('SELECT * FROM sessions WHERE refresh_hash = ?').get(tokenHash(refreshToken)) as SessionRow | undefined;
+    if (!session) throw errors.unauthorized();
+    const account = this.byId(session.account_id)!;
+    if (account.disabled) throw errors.disabled();
+    if (session.revoked || session.refresh_expires_at <= this.now() || session.device_id !== deviceId) throw errors.unauthorized();
+    const now = this.now();
+    const accessToken = newToken();
+    const nextRefresh = newToken();
+    this.db.transaction(() => {
+      this.db.prepare('UPDATE sessions SET revoked = 1 WHERE id = ?').run(session.id);
+      this.insertSession(account.id, deviceId, accessToken, nextRefresh, now);
+    })();
+    return { accessToken, refreshToken: nextRefresh, account };
+  }
+
+  authenticate(accessToken: string): Authenticated {
+    const session = this.db.prepare('SELECT * FROM sessions WHERE access_hash = ?').get(tokenHash(accessToken)) as SessionRow | undefined;
+    if (!session) throw errors.unauthorized();
+    const account = this.byId(session.account_id)!;
+    // A disabled account is told so, whatever state its old sessions are in.
+    if (account.disabled) throw errors.disabled();
+    if (session.revoked || session.access_expires_at <= this.now()) throw errors.unauthorized();
+    return { sessionId: session.id, account };
+  }
+
+  endSession(sessionId: number): void {
+    this.db.prepare('UPDATE sessions SET revoked = 1 WHERE id = ?').run(sessionId);
+  }
+
+  search(query: string, limit = 50): AccountRow[] {
+    const pattern = `%${likeEscape(query.toLowerCase())}%`;
+    return this.db
+      .prepare(
+        `SELECT * FROM accounts WHERE lower(id) LIKE @pattern ESCAPE '\\' OR lower(coalesce(account_name, '')) LIKE @pattern ESCAPE '\\'
+           OR lower(display_name) LIKE @pattern ESCAPE '\\' OR coalesce(phone_number, '') LIKE @pattern ESCAPE '\\'
+         ORDER BY created_at, id LIMIT @limit`,
+      )
+      .all({ pattern, limit }) as AccountRow[];
+  }
+
+  setDisabled(adminId: string, targetId: string, disabled: boolean, note: string): void {
+    if (!this.byId(targetId)) throw errors.notFound();
+    this.db.transaction(() => {
+      this.db.prepare('UPDATE accounts SET disabled = ? WHERE id = ?').run(disabled ? 1 : 0, targetId);
+      if (disabled) this.revokeAll(targetId);
+      this.logAction(adminId, targetId, disabled ? 'disable' : 'enable', note);
+    })();
+  }
+
+  async setPassword(adminId: string, targetId: string, password: string, note: string): Promise<void> {
+    if (!this.byId(targetId)) throw errors.notFound();
+    const hash = await hashPassword(password);
+    this.db.transaction(() => {
+      this.db.prepare('UPDATE accounts SET password_hash = ? WHERE id = ?').run(hash, targetId);
+      this.revokeAll(targetId);
+      this.logAction(adminId, targetId, 'reset_password', note);
+    })();
+  }
+
+  private revokeAll(accountId: string): void {
+    this.db.prepare('UPDATE sessions SET revoked = 1 WHERE account_id = ?').run(accountId);
+  }
+
+  private logAction(adminId: string, targetId: string, action: string, note: string): void {
+    this.db.prepare('INSERT INTO admin_actions (admin_id, target_id, action, note, at) VALUES (?, ?, ?, ?, ?)').run(adminId, targetId, action, note, this.now());
+  }
+
+  private insertSession(accountId: string, deviceId: string, accessToken: string, refreshToken: string, now: number): void {
+    this.db
+      .prepare(
+        'INSERT INTO sessions (account_id, device_id, access_hash, refresh_hash, access_expires_at, refresh_expires_at, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      )
+      .run(accountId, deviceId, tokenHash(accessToken), tokenHash(refreshToken), now + this.settings.accessTokenTtlSeconds * 1000, now + this.settings.refreshTokenTtlSeconds * 1000, now);
+  }
+}
+
+function newAccountId(): string {
+  return `u-${randomBytes(8).toString('hex')}`;
+}

@@ -1,0 +1,27 @@
+/** A refusal the client shows: Chinese message, machine code, HTTP status. */
+export class ApiError extends Error {
+  constructor(
+    readonly statusCode: number,
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export const errors = {
+  invalidRequest: () => new ApiError(400, 'INVALID_REQUEST', '请求参数不正确。'),
+  invalidPhone: () => new ApiError(400, 'INVALID_PHONE', '请输入正确的11位手机号'),
+  invalidDevice: () => new ApiError(400, 'INVALID_DEVICE', '设备标识不正确。'),
+  smsTooFrequent: () => new ApiError(429, 'SMS_TOO_FREQUENT', '验证码发送过于频繁，请稍后再试。'),
+  smsExpired: () => new ApiError(400, 'SMS_CODE_EXPIRED', '验证码已过期，请重新获取。'),
+  smsWrong: () => new ApiError(400, 'SMS_CODE_INVALID', '验证码错误，请重新输入。'),
+  badCredentials: () => new ApiError(401, 'INVALID_CREDENTIALS', '账号或密码错误。'),
+  disabled: () => new ApiError(403, 'ACCOUNT_DISABLED', '账号已被禁用，请联系支持。'),
+  unauthorized: () => new ApiError(401, 'UNAUTHORIZED', '登录已失效，请重新登录。'),
+  forbidden: () => new ApiError(403, 'FORBIDDEN', '需要管理员权限。'),
+  notFound: () => new ApiError(404, 'NOT_FOUND', '未找到指定账号。'),
+  passwordTooShort: () => new ApiError(400, 'PASSWORD_TOO_SHORT', '密码至少需8位。'),
+  noRelease: () => new ApiError(404, 'NO_RELEASE', '暂无发布版本。'),
+  noDocument: () => new ApiError(404, 'NO_DOCUMENT', '未找到该文档。'),
+};

@@ -1,0 +1,9 @@
+import { createReferenceServer } from './server_app';
+import { readServerSettings } from './settings';
+
+const settings = readServerSettings();
+const { app } = await createReferenceServer({ settings, logger: true });
+await app.listen({ host: settings.host, port: settings.port });
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => void app.close().then(() => process.exit(0)));
+}

@@ -1,0 +1,219 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import { AccountStore, type AccountRow, type Authenticated, type IssuedSession } from './account_store';
+import { ApiError, errors } from './api_error';
+import { openDatabase, type Db } from './database';
+import { registerDocsRoutes } from './docs_routes';
+import { readRelease, storeRelease } from './release_record';
+import { createSmsSender, type SmsSender } from './sms_sender';
+import type { ServerSettings } from './settings';
+
+export interface ServerOptions {
+  readonly settings: ServerSettings;
+  /** Wall-clock milliseconds; tests step it to expire codes and tokens. */
+  readonly now?: () => number;
+  readonly smsSender?: SmsSender;
+  readonly logger?: boolean;
+}
+
+export interface ReferenceServer {
+  readonly app: FastifyInstance;
+  readonly db: Db;
+  readonly store: AccountStore;
+}
+
+const phonePattern = /^1[3-9]\d{9}$/;
+const devicePattern = '^[A-Za-z0-9._-]{8,128}$';
+
+const str = (maxLength: number) => ({ type: 'string', maxLength }) as const;
+const device = { type: 'string', pattern: devicePattern } as const;
+const bodySchema = (required: string[], properties: Record<string, unknown>) => ({ body: { type: 'object', required, properties } });
+
+function iso(ms: number | null): string | null {
+  return ms === null ? null : new Date(ms).toISOString();
+}
+
+function maskPhone(phone: string): string {
+  return phone.length >= 7 ? `${phone.slice(0, 3)}****${phone.slice(-4)}` : '****';
+}
+
+function entitlementJson(account: AccountRow) {
+  return { account_id: account.id, phone_number: account.phone_number, role: account.role, role_verified_by_server: true };
+}
+
+function loginJson(issued: IssuedSession, ttlSeconds: number) {
+  const { account } = issued;
+  return {
+    access_token: issued.accessToken,
+    refresh_token: issued.refreshToken,
+    token_type: 'Bearer',
+    expires_in: ttlSeconds,
+    account: { account_id: account.id, display_name: account.display_name, phone_number: account.phone_number },
+    entitlement: entitlementJson(account),
+  };
+}
+
+function userJson(account: AccountRow) {
+  return {
+    account_id: account.id,
+    display_name: account.display_name,
+    masked_contact: account.phone_number ? maskPhone(account.phone_number) : (account.account_name ?? ''),
+    phone_number: account.phone_number,
+    created_at: iso(account.created_at),
+    last_login_at: iso(account.last_login_at),
+    disabled: account.disabled === 1,
+  };
+}
+
+function bearer(request: FastifyRequest): string {
+  const match = /^Bearer ([A-Za-z0-9_-]{16,256})$/.exec(request.headers.authorization ?? '');
+  if (!match?.[1]) throw errors.unauthorized();
+  return match[1];
+}
+
+/** Maps framework errors to the JSON refusal shape the app reads. */
+function toApiError(error: FastifyError): ApiError {
+  if (error instanceof ApiError) return error;
+  if (error.validation) return errors.invalidRequest();
+  switch (error.code) {
+    case 'FST_ERR_CTP_BODY_TOO_LARGE':
+      return new ApiError(413, 'BODY_TOO_LARGE', '请求内容过大。');
+    case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
+      return new ApiError(415, 'UNSUPPORTED_MEDIA_TYPE', '请求内容必须是JSON。');
+    case 'FST_ERR_CTP_INVALID_JSON_BODY':
+    case 'FST_ERR_CTP_EMPTY_JSON_BODY':
+      return new ApiError(400, 'INVALID_JSON', '请求内容不是有效的JSON。');
+  }
+  const status = error.statusCode ?? 500;
+  return status >= 400 && status < 500 ? new ApiError(status, 'BAD_REQUEST', '请求无法处理。') : new ApiError(500, 'INTERNAL', '服务器内部错误，请稍后重试。');
+}
+
+export async function createReferenceServer(options: ServerOptions): Promise<ReferenceServer> {
+  const { settings } = options;
+  const now = options.now ?? Date.now;
+  const db = openDatabase(settings.databasePath);
+  const store = new AccountStore(db, settings, now);
+  await store.ensureFirstAdmin();
+  if (settings.release) storeRelease(db, settings.release);
+  const sms = options.smsSender ?? createSmsSender(settings.smsSender, settings.smsOutboxPath, now);
+
+  const app = Fastify({
+    bodyLimit: settings.bodyLimitBytes,
+    // Types are checked as sent: "true" is not a boolean here.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
+    // Only method, path and status are logged: never bodies, tokens or headers.
+    logger: options.logger
+      ? { level: 'info', serializers: { req: (r) => ({ method: r.method, url: r.url.split('?')[0] }), res: (r) => ({ statusCode: r.statusCode }) } }
+      : false,
+  });
+  app.addHook('onClose', () => db.close());
+  // The API speaks JSON only.
+  app.removeContentTypeParser('text/plain');
+
+  const allowed = new Set(settings.appOrigins);
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (request.method === 'OPTIONS' && (!origin || !allowed.has(origin))) {
+      return reply.code(403).send({ message: '来源不被允许。', code: 'ORIGIN_NOT_ALLOWED' });
+    }
+  });
+  await app.register(cors, {
+    origin: [...allowed],
+    methods: ['GET', 'POST'],
+    allowedHeaders: ['Accept', 'Content-Type', 'Authorization', 'Cache-Control'],
+    maxAge: 600,
+  });
+
+  app.setErrorHandler((error: FastifyError, _request, reply) => {
+    const apiError = toApiError(error);
+    if (apiError.statusCode >= 500) reply.log.error({ code: error.code, err: error.message }, 'request failed');
+    return reply.code(apiError.statusCode).send({ message: apiError.message, code: apiError.code });
+  });
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: '接口不存在。', code: 'NOT_FOUND' }));
+
+  const authenticated = (request: FastifyRequest): Authenticated => store.authenticate(bearer(request));
+  const admin = (request: FastifyRequest): Authenticated => {
+    const who = authenticated(request);
+    if (who.account.role !== 'ADMIN') throw errors.forbidden();
+    return who;
+  };
+
+  app.post<{ Body: { phone_number: string } }>('/api/v1/auth/sms/send', { schema: bodySchema(['phone_number'], { phone_number: str(32) }) }, async (request) => {
+    const phone = request.body.phone_number;
+    if (!phonePattern.test(phone)) throw errors.invalidPhone();
+    const code = store.issueSmsCode(phone);
+    await sms.send(phone, code);
+    return { resend_interval: settings.smsResendIntervalSeconds, expires_in: settings.smsCodeTtlSeconds };
+  });
+
+  app.post<{ Body: { phone_number: string; verify_code: string; device_id: string } }>(
+    '/api/v1/auth/sms/verify',
+    { schema: bodySchema(['phone_number', 'verify_code', 'device_id'], { phone_number: str(32), verify_code: str(16), device_id: device }) },
+    async (request) => {
+      const { phone_number: phone, verify_code: code, device_id: deviceId } = request.body;
+      if (!phonePattern.test(phone)) throw errors.invalidPhone();
+      store.checkSmsCode(phone, code);
+      return loginJson(store.startSession(store.accountForPhone(phone), deviceId), settings.accessTokenTtlSeconds);
+    },
+  );
+
+  app.post<{ Body: { account: string; password: string; device_id: string } }>(
+    '/api/v1/auth/login',
+    { schema: bodySchema(['account', 'password', 'device_id'], { account: str(128), password: str(256), device_id: device }) },
+    async (request) => {
+      const account = await store.accountForPassword(request.body.account, request.body.password);
+      return loginJson(store.startSession(account, request.body.device_id), settings.accessTokenTtlSeconds);
+    },
+  );
+
+  app.post<{ Body: { refresh_token: string; device_id: string } }>(
+    '/api/v1/auth/refresh',
+    { schema: bodySchema(['refresh_token', 'device_id'], { refresh_token: str(256), device_id: device }) },
+    async (request) => loginJson(store.refresh(request.body.refresh_token, request.body.device_id), settings.accessTokenTtlSeconds),
+  );
+
+  app.post('/api/v1/auth/logout', async (request) => {
+    store.endSession(authenticated(request).sessionId);
+    return {};
+  });
+
+  app.get('/api/v1/me/entitlement', async (request) => entitlementJson(authenticated(request).account));
+
+  app.post<{ Body: { query: string } }>('/api/v1/admin/users/search', { schema: bodySchema(['query'], { query: str(64) }) }, async (request) => {
+    admin(request);
+    const query = request.body.query.trim();
+    return { users: query === '' ? [] : store.search(query).map(userJson) };
+  });
+
+  const userParams = { params: { type: 'object', properties: { accountId: str(128) } } };
+  app.post<{ Params: { accountId: string }; Body: { enabled: boolean; note?: string } }>(
+    '/api/v1/admin/users/:accountId/status',
+    { schema: { ...userParams, ...bodySchema(['enabled'], { enabled: { type: 'boolean' }, note: str(500) }) } },
+    async (request) => {
+      const who = admin(request);
+      store.setDisabled(who.account.id, request.params.accountId, !request.body.enabled, request.body.note ?? '');
+      return {};
+    },
+  );
+
+  app.post<{ Params: { accountId: string }; Body: { new_password: string; note?: string } }>(
+    '/api/v1/admin/users/:accountId/password',
+    { schema: { ...userParams, ...bodySchema(['new_password'], { new_password: str(256), note: str(500) }) } },
+    async (request) => {
+      const who = admin(request);
+      if ([...request.body.new_password].length < 8) throw errors.passwordTooShort();
+      await store.setPassword(who.account.id, request.params.accountId, request.body.new_password, request.body.note ?? '');
+      return {};
+    },
+  );
+
+  app.get('/app/version.json', async () => {
+    const release = settings.publishVersionJson ? readRelease(db) : null;
+    if (!release) throw errors.noRelease();
+    return release;
+  });
+  app.get('/api/v1/app/android/latest', async () => readRelease(db) ?? Promise.reject(errors.noRelease()));
+
+  registerDocsRoutes(app, settings.docsDir);
+  return { app, db, store };
+}

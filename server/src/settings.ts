@@ -1,0 +1,96 @@
+import { resolve } from 'node:path';
+
+/** Everything the reference server takes from its environment. */
+export interface ServerSettings {
+  readonly host: string;
+  readonly port: number;
+  /** SQLite file, or ":memory:". */
+  readonly databasePath: string;
+  /** Folder holding maintenance_docs.json and pdf/. */
+  readonly docsDir: string;
+  /** Origins whose browser requests (and CORS preflights) are answered. */
+  readonly appOrigins: readonly string[];
+  readonly accessTokenTtlSeconds: number;
+  readonly refreshTokenTtlSeconds: number;
+  readonly smsCodeTtlSeconds: number;
+  readonly smsResendIntervalSeconds: number;
+  readonly smsMaxAttempts: number;
+  /** "outbox" writes codes to `smsOutboxPath`; no other sender ships with the server. */
+  readonly smsSender: string;
+  readonly smsOutboxPath: string;
+  readonly bodyLimitBytes: number;
+  readonly firstAdmin: { readonly account: string; readonly password: string; readonly phone: string | null } | null;
+  /** Whether /app/version.json answers; when off, clients fall back to the API route. */
+  readonly publishVersionJson: boolean;
+  readonly release: ReleaseSettings | null;
+}
+
+export interface ReleaseSettings {
+  readonly latestVersion: string;
+  readonly versionCode: number | null;
+  readonly downloadUrl: string;
+  readonly updateTitle: string;
+  readonly message: string;
+  readonly forceUpdate: boolean;
+  readonly minVersion: string | null;
+}
+
+type Env = Readonly<Record<string, string | undefined>>;
+
+function int(env: Env, name: string, fallback: number, min = 0): number {
+  const raw = env[name]?.trim();
+  if (!raw) return fallback;
+  if (!/^\d+$/.test(raw) || Number(raw) < min) throw new Error(`${name} must be an integer of at least ${min}`);
+  return Number(raw);
+}
+
+function text(env: Env, name: string): string | null {
+  const raw = env[name]?.trim();
+  return raw ? raw : null;
+}
+
+export function readServerSettings(env: Env = process.env, root = process.cwd()): ServerSettings {
+  const dataDir = resolve(root, text(env, 'QUORVANE_DATA_DIR') ?? 'server/data');
+  const adminAccount = text(env, 'QUORVANE_ADMIN_ACCOUNT');
+  const adminPassword = env.QUORVANE_ADMIN_PASSWORD ?? '';
+  if (adminAccount && adminPassword.length < 8) throw new Error('QUORVANE_ADMIN_PASSWORD must have at least 8 characters');
+  const latestVersion = text(env, 'QUORVANE_RELEASE_VERSION');
+  const downloadUrl = text(env, 'QUORVANE_RELEASE_URL');
+  return {
+    host: text(env, 'QUORVANE_SERVER_HOST') ?? '127.0.0.1',
+    port: int(env, 'QUORVANE_SERVER_PORT', 8787),
+    databasePath: text(env, 'QUORVANE_DATABASE') ?? resolve(dataDir, 'quorvane.sqlite'),
+    docsDir: resolve(root, text(env, 'QUORVANE_DOCS_DIR') ?? 'server/docs'),
+    appOrigins: (text(env, 'QUORVANE_APP_ORIGINS') ?? 'http://127.0.0.1:4173,http://localhost:4173')
+      .split(',')
+      .map((o) => o.trim())
+      .filter(Boolean),
+    accessTokenTtlSeconds: int(env, 'QUORVANE_ACCESS_TOKEN_TTL', 2 * 3600, 1),
+    refreshTokenTtlSeconds: int(env, 'QUORVANE_REFRESH_TOKEN_TTL', 30 * 86400, 1),
+    smsCodeTtlSeconds: int(env, 'QUORVANE_SMS_CODE_TTL', 300, 1),
+    smsResendIntervalSeconds: int(env, 'QUORVANE_SMS_RESEND_INTERVAL', 60),
+    smsMaxAttempts: int(env, 'QUORVANE_SMS_MAX_ATTEMPTS', 5, 1),
+    smsSender: text(env, 'QUORVANE_SMS_SENDER') ?? 'outbox',
+    smsOutboxPath: resolve(root, text(env, 'QUORVANE_SMS_OUTBOX') ?? resolve(dataDir, 'sms_outbox.jsonl')),
+    bodyLimitBytes: int(env, 'QUORVANE_BODY_LIMIT', 16 * 1024, 256),
+    firstAdmin: adminAccount ? { account: adminAccount, password: adminPassword, phone: text(env, 'QUORVANE_ADMIN_PHONE') } : null,
+    publishVersionJson: (text(env, 'QUORVANE_PUBLISH_VERSION_JSON') ?? 'true') !== 'false',
+    release:
+      latestVersion && downloadUrl
+        ? {
+            latestVersion,
+            versionCode: env.QUORVANE_RELEASE_VERSION_CODE ? int(env, 'QUORVANE_RELEASE_VERSION_CODE', 0) : null,
+            downloadUrl,
+            updateTitle: env.QUORVANE_RELEASE_TITLE ?? '',
+            message: env.QUORVANE_RELEASE_MESSAGE ?? '',
+            forceUpdate: env.QUORVANE_RELEASE_FORCE === 'true',
+            minVersion: text(env, 'QUORVANE_RELEASE_MIN_VERSION'),
+          }
+        : null,
+  };
+}
+
+/** Settings for tests: an in-memory database and nothing read from the environment. */
+export function testServerSettings(overrides: Partial<ServerSettings> = {}): ServerSettings {
+  return { ...readServerSettings({ QUORVANE_DATABASE: ':memory:' }), port: 0, ...overrides };
+}

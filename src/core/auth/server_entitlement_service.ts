@@ -1,0 +1,283 @@
+import { ChangeNotifier } from '../foundation/change_notifier';
+import type { HttpServerApi } from '../services/http_server_api';
+import { ServerApiException } from '../services/server_api_exception';
+import type { ServerLoginResult } from '../services/server_api_records';
+import { accountTexts, TrialLoginException, type EntitlementService, type SmsAuthenticationSessionController } from './entitlement_service';
+import { signedOutSnapshot, snapshotFromEntitlement, type EntitlementSnapshot } from './entitlement_snapshot';
+import { sessionKeys, type SecureSessionCredentialStore, type SharedPreferencesTrialStore } from './session_stores';
+
+export type RandomBytes = (count: number) => Uint8Array;
+
+const secureRandomBytes: RandomBytes = (count) => crypto.getRandomValues(new Uint8Array(count));
+
+/**
+ * The account session: who is signed in, with which tokens. Every state change
+ * advances a generation; a step that finds the generation moved on drops its
+ * result, so a late answer never overwrites a newer sign-in or a sign-out.
+ */
+export class ServerEntitlementService extends ChangeNotifier implements EntitlementService, SmsAuthenticationSessionController {
+  snapshot: EntitlementSnapshot = signedOutSnapshot;
+  isInitialized = false;
+  initializationError: string | null = null;
+
+  private accessToken: string | null = null;
+  private refreshToken: string | null = null;
+  private generation = 0;
+  private pendingRefresh: Promise<void> | null = null;
+  private pendingRefreshGeneration = -1;
+  private disposedFlag = false;
+  private writeChain: Promise<unknown> = Promise.resolve();
+  private deviceIdLoad: Promise<string> | null = null;
+
+  constructor(
+    readonly api: HttpServerApi,
+    private readonly credentials: SecureSessionCredentialStore,
+    private readonly strings: SharedPreferencesTrialStore,
+    private readonly randomBytes: RandomBytes = secureRandomBytes,
+  ) {
+    super();
+  }
+
+  get signedInAccountId(): string | null {
+    return this.snapshot.accountId;
+  }
+
+  /** The in-memory access token, for the administrator operations. */
+  get currentAccessToken(): string | null {
+    return this.accessToken;
+  }
+
+  async initialize(): Promise<void> {
+    const g = this.generation;
+    const finish = (): void => {
+      if (!this.isCurrent(g)) return;
+      this.isInitialized = true;
+      this.notify();
+    };
+    this.isInitialized = false;
+    this.notify();
+    try {
+      const access = await this.credentials.read(sessionKeys.accessToken);
+      const refresh = await this.credentials.read(sessionKeys.refreshToken);
+      if (!this.isCurrent(g)) return;
+      this.accessToken = access || null;
+      this.refreshToken = refresh || null;
+      if (!this.accessToken) await this._migrateLegacyAccessToken(g);
+      if (!this.isCurrent(g)) return;
+      if (this.accessToken) await this.refresh();
+      else if (this.refreshToken) await this._renewSession(g);
+      else this._setSignedOut();
+      if (this.isCurrent(g)) this.initializationError = null;
+      finish();
+    } catch (error) {
+      if (error instanceof ServerApiException) {
+        if (this.isCurrent(g)) {
+          if (error.statusCode === 401 || error.statusCode === 403) {
+            await this._clearSession();
+            this._setSignedOut();
+          } else {
+            this.initializationError = error.message;
+          }
+        }
+        finish();
+        return;
+      }
+      finish();
+      throw error;
+    }
+  }
+
+  async login(account: string, password: string): Promise<void> {
+    const g = ++this.generation;
+    await this.asLoginFailure(async () => {
+      const deviceId = await this._deviceId();
+      await this._acceptLoginResult(await this.api.signIn(account.trim(), deviceId, password), g);
+    });
+  }
+
+  async loginWithSms(phone: string, code: string): Promise<void> {
+    const g = ++this.generation;
+    await this.asLoginFailure(async () => {
+      const deviceId = await this._deviceId();
+      await this._acceptLoginResult(await this.api.verifySmsCode(deviceId, phone.trim(), code.trim()), g);
+    });
+  }
+
+  async sendSmsCode(phone: string): Promise<number> {
+    let interval = 0;
+    await this.asLoginFailure(async () => {
+      interval = (await this.api.sendSmsVerifyCode(phone.trim())).resendIntervalSeconds;
+    });
+    return interval;
+  }
+
+  /** Confirms the session with the server; calls within one generation share one request. */
+  refresh(): Promise<void> {
+    if (this.pendingRefresh && this.pendingRefreshGeneration === this.generation) return this.pendingRefresh;
+    const g = this.generation;
+    const operation = this._refreshCurrentSession(g);
+    this.pendingRefresh = operation;
+    this.pendingRefreshGeneration = g;
+    const clear = (): void => {
+      if (this.pendingRefresh === operation) this.pendingRefresh = null;
+    };
+    operation.then(clear, clear);
+    return operation;
+  }
+
+  async logout(): Promise<void> {
+    this.generation++;
+    const token = this.accessToken;
+    this._setSignedOut();
+    this.isInitialized = true;
+    this.notify();
+    await this._clearSession();
+    if (token) {
+      try {
+        await this.api.signOut(token);
+      } catch {
+        // The local sign-out has already happened.
+      }
+    }
+  }
+
+  override dispose(): void {
+    this.disposedFlag = true;
+    this.generation++;
+    super.dispose();
+  }
+
+  private async _refreshCurrentSession(g: number): Promise<void> {
+    const access = this.accessToken;
+    if (!access) {
+      if (this.refreshToken) await this._renewSession(g);
+      return;
+    }
+    let entitlement;
+    try {
+      entitlement = await this.api.fetchEntitlement(access);
+    } catch (error) {
+      if (!(error instanceof ServerApiException)) throw error;
+      if (!this.isCurrent(g)) throw this.outdated();
+      if (error.statusCode === 403 || (error.statusCode === 401 && !this.refreshToken)) {
+        await this.signOutByServer();
+        throw error;
+      }
+      if (error.statusCode !== 401) throw error;
+      try {
+        await this._renewSession(g);
+        return;
+      } catch (renewError) {
+        if (!this.isCurrent(g)) throw this.outdated();
+        if (renewError instanceof ServerApiException && (renewError.statusCode === 401 || renewError.statusCode === 403)) await this.signOutByServer();
+        throw renewError;
+      }
+    }
+    await this.chain(async () => {
+      if (!this.isCurrent(g)) throw this.outdated();
+      this.snapshot = snapshotFromEntitlement(entitlement);
+      this.notify();
+    });
+  }
+
+  private async signOutByServer(): Promise<void> {
+    this.generation++;
+    this._setSignedOut();
+    this.isInitialized = true;
+    try {
+      await this._clearSession();
+    } finally {
+      this.notify();
+    }
+  }
+
+  private async _renewSession(g: number): Promise<void> {
+    const refreshToken = this.refreshToken;
+    if (!refreshToken) throw new ServerApiException(accountTexts.sessionExpired, null, 401);
+    const deviceId = await this._deviceId();
+    await this._acceptLoginResult(await this.api.refreshSession(deviceId, refreshToken), g);
+  }
+
+  private _acceptLoginResult(result: ServerLoginResult, g: number): Promise<void> {
+    return this.chain(async () => {
+      if (!this.isCurrent(g)) throw this.outdated();
+      await this.credentials.write(sessionKeys.accessToken, result.accessToken);
+      await this.credentials.write(sessionKeys.refreshToken, result.refreshToken);
+      if (!this.isCurrent(g)) throw this.outdated();
+      this.accessToken = result.accessToken;
+      this.refreshToken = result.refreshToken;
+      this.snapshot = snapshotFromEntitlement(result.entitlement);
+      this.initializationError = null;
+      this.notify();
+    });
+  }
+
+  private async _migrateLegacyAccessToken(g: number): Promise<void> {
+    const legacy = await this.strings.getString(sessionKeys.legacyAccessToken);
+    if (!this.isCurrent(g)) throw this.outdated();
+    if (!legacy) return;
+    await this.chain(async () => {
+      if (!this.isCurrent(g)) throw this.outdated();
+      await this.credentials.write(sessionKeys.accessToken, legacy);
+      await this.strings.remove(sessionKeys.legacyAccessToken);
+      if (this.isCurrent(g)) this.accessToken = legacy;
+    });
+  }
+
+  private _clearSession(): Promise<void> {
+    return this.chain(async () => {
+      await this.credentials.delete(sessionKeys.accessToken);
+      await this.credentials.delete(sessionKeys.refreshToken);
+      await this.strings.remove(sessionKeys.legacyAccessToken);
+      this.accessToken = null;
+      this.refreshToken = null;
+    });
+  }
+
+  private _setSignedOut(): void {
+    this.accessToken = null;
+    this.refreshToken = null;
+    this.snapshot = signedOutSnapshot;
+  }
+
+  private _deviceId(): Promise<string> {
+    this.deviceIdLoad ??= this._loadDeviceId();
+    return this.deviceIdLoad;
+  }
+
+  private async _loadDeviceId(): Promise<string> {
+    const stored = await this.strings.getString(sessionKeys.deviceId);
+    if (stored) return stored;
+    const id = Array.from(this.randomBytes(24), (b) => b.toString(16).padStart(2, '0')).join('');
+    await this.strings.setString(sessionKeys.deviceId, id);
+    return id;
+  }
+
+  /** Credential writes run one after another in the order asked; a failure does not stop later ones. */
+  private chain<T>(action: () => Promise<T>): Promise<T> {
+    const run = this.writeChain.then(action, action);
+    this.writeChain = run.catch(() => undefined);
+    return run;
+  }
+
+  private async asLoginFailure(step: () => Promise<void>): Promise<void> {
+    try {
+      await step();
+    } catch (error) {
+      if (error instanceof ServerApiException) throw new TrialLoginException(error.message);
+      throw error;
+    }
+  }
+
+  private isCurrent(g: number): boolean {
+    return !this.disposedFlag && this.generation === g;
+  }
+
+  private outdated(): ServerApiException {
+    return new ServerApiException(accountTexts.stateChanged);
+  }
+
+  private notify(): void {
+    if (!this.disposedFlag) this.notifyListeners();
+  }
+}

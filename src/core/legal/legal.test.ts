@@ -1,0 +1,59 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { MemoryPreferences } from '../../platform/preferences';
+import { parseLegalMarkdown } from './legal_documents';
+import { SharedPreferencesLegalConsentStore } from './legal_consent_store';
+
+describe('SharedPreferencesLegalConsentStore', () => {
+  let prefs: MemoryPreferences;
+  const store = new SharedPreferencesLegalConsentStore();
+
+  beforeEach(() => {
+    prefs = new MemoryPreferences();
+    SharedPreferencesLegalConsentStore.usePreferences(prefs);
+  });
+
+  it('writes the current versions with a UTC time, and withdraws with one change', async () => {
+    expect(await store.read()).toBeNull();
+    await store.acceptCurrentVersions(new Date('2026-12-21T16:30:00+08:00'));
+    expect(Object.fromEntries(prefs.values)).toEqual({
+      'legal_consent.privacy_policy_version.v1': '2026-10-09-v3',
+      'legal_consent.user_agreement_version.v1': '2026-10-09-v2',
+      'legal_consent.accepted_at.v1': '2026-12-21T08:30:00.000Z',
+    });
+    expect((await store.read())?.acceptsCurrentVersions).toBe(true);
+    const before = SharedPreferencesLegalConsentStore.changes.value;
+    await SharedPreferencesLegalConsentStore.withdraw();
+    expect([prefs.values.size, SharedPreferencesLegalConsentStore.changes.value - before]).toEqual([0, 1]);
+  });
+
+  it.each([
+    ['an older privacy version', '2026-10-09-v2', '2026-12-21T08:30:00Z', false],
+    ['a time that does not parse', '2026-10-09-v3', 'yesterday', null],
+    ['a current record', '2026-10-09-v3', '2026-12-21T08:30:00Z', true],
+  ])('reads %s', async (_name, privacy, time, accepts) => {
+    prefs.setString('legal_consent.privacy_policy_version.v1', privacy);
+    prefs.setString('legal_consent.user_agreement_version.v1', '2026-10-09-v2');
+    prefs.setString('legal_consent.accepted_at.v1', time);
+    const record = await store.read();
+    expect(record === null ? null : record.acceptsCurrentVersions).toBe(accepts);
+  });
+});
+
+describe('parseLegalMarkdown', () => {
+  it('reads headings, bullets, gaps and leaves everything else literal', () => {
+    const text = '# 标题\r\n## 二级\n### 三级\n#### 四级\n#紧贴\n- 项目\n  - 缩进\n\n\n**粗体** [链接](https://x)\n最后一行';
+    expect(parseLegalMarkdown(text)).toEqual([
+      { kind: 'heading', level: 1, text: '标题' },
+      { kind: 'heading', level: 2, text: '二级' },
+      { kind: 'heading', level: 3, text: '三级' },
+      { kind: 'paragraph', text: '#### 四级' },
+      { kind: 'paragraph', text: '#紧贴' },
+      { kind: 'bullet', text: '项目' },
+      { kind: 'paragraph', text: '  - 缩进' },
+      { kind: 'gap' },
+      { kind: 'gap' },
+      { kind: 'paragraph', text: '**粗体** [链接](https://x)' },
+      { kind: 'paragraph', text: '最后一行' },
+    ]);
+  });
+});

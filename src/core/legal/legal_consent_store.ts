@@ -1,0 +1,74 @@
+import { ChangeNotifier } from '../foundation/change_notifier';
+import type { Preferences } from '../../platform/preferences';
+
+export const currentPrivacyPolicyVersion = '2026-10-09-v3';
+export const currentUserAgreementVersion = '2026-10-09-v2';
+
+export const consentKeys = {
+  privacyPolicyVersion: 'legal_consent.privacy_policy_version.v1',
+  userAgreementVersion: 'legal_consent.user_agreement_version.v1',
+  acceptedAt: 'legal_consent.accepted_at.v1',
+} as const;
+
+export class LegalConsentRecord {
+  constructor(
+    readonly privacyPolicyVersion: string,
+    readonly userAgreementVersion: string,
+  ) {}
+
+  get acceptsCurrentVersions(): boolean {
+    return this.privacyPolicyVersion === currentPrivacyPolicyVersion && this.userAgreementVersion === currentUserAgreementVersion;
+  }
+}
+
+/** A counter raised by one after every withdrawal. */
+export class ConsentChanges extends ChangeNotifier {
+  value = 0;
+
+  raise(): void {
+    this.value++;
+    this.notifyListeners();
+  }
+}
+
+const isoTimestamp = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?(Z|[+-]\d{2}:\d{2})$/;
+
+/** Which legal document versions were accepted, and when, in the preferences. */
+export class SharedPreferencesLegalConsentStore {
+  private static _instance: Preferences | null = null;
+  static readonly changes = new ConsentChanges();
+
+  /** The app sets the one preferences instance every store shares. */
+  static usePreferences(preferences: Preferences): void {
+    SharedPreferencesLegalConsentStore._instance = preferences;
+  }
+
+  private static get preferences(): Preferences {
+    const preferences = SharedPreferencesLegalConsentStore._instance;
+    if (!preferences) throw new Error('SharedPreferencesLegalConsentStore has no preferences');
+    return preferences;
+  }
+
+  async read(): Promise<LegalConsentRecord | null> {
+    const prefs = SharedPreferencesLegalConsentStore.preferences;
+    const privacy = prefs.getString(consentKeys.privacyPolicyVersion);
+    const agreement = prefs.getString(consentKeys.userAgreementVersion);
+    const acceptedAt = prefs.getString(consentKeys.acceptedAt);
+    if (privacy === null || agreement === null || acceptedAt === null) return null;
+    if (!isoTimestamp.test(acceptedAt) || Number.isNaN(Date.parse(acceptedAt))) return null;
+    return new LegalConsentRecord(privacy, agreement);
+  }
+
+  async acceptCurrentVersions(time: Date): Promise<void> {
+    const prefs = SharedPreferencesLegalConsentStore.preferences;
+    prefs.setString(consentKeys.privacyPolicyVersion, currentPrivacyPolicyVersion);
+    prefs.setString(consentKeys.userAgreementVersion, currentUserAgreementVersion);
+    prefs.setString(consentKeys.acceptedAt, time.toISOString());
+  }
+
+  static async withdraw(): Promise<void> {
+    const prefs = SharedPreferencesLegalConsentStore.preferences;
+    for (const key of Object.values(consentKeys)) prefs.remove(key);
+    SharedPreferencesLegalConsentStore.changes.raise();
+  }
+}

@@ -1,0 +1,106 @@
+import { describe, expect, it } from 'vitest';
+import { FetchHttpClient } from '../../platform/http';
+import { FakeTimers } from '../../platform/timers';
+import { FakeUrlLauncher } from '../../platform/url_launcher';
+import { startOddPeer, startTestServer } from '../../../server/test/test_server';
+import { HttpServerApi } from '../services/http_server_api';
+import { AccountReleasePolicy } from './account_release_policy';
+import { AndroidUpdateService } from './android_update_service';
+import { ReleaseVersion } from './release_version';
+
+function serviceFor(url: string, installed: string, timers = new FakeTimers(), launcher = new FakeUrlLauncher()) {
+  return new AndroidUpdateService({
+    api: new HttpServerApi(url, new FetchHttpClient()),
+    loadAppInfo: async () => ({ versionName: installed, versionCode: 1 }),
+    launcher,
+    releaseHost: 'dl.quorvane.example',
+    timers,
+  });
+}
+
+describe('AndroidUpdateService', () => {
+  it('offers the release the reference server publishes and opens it outside the app', async () => {
+    const server = await startTestServer({
+      release: { latestVersion: '1.3.0', versionCode: null, downloadUrl: 'https://dl.quorvane.example/q.apk', updateTitle: '', message: '', forceUpdate: false, minVersion: '1.1.0' },
+    });
+    const launcher = new FakeUrlLauncher();
+    try {
+      const service = serviceFor(server.url, '1.0.0', new FakeTimers(), launcher);
+      const result = await service.check();
+      expect([result.status, result.mandatory]).toEqual(['updateAvailable', true]);
+      expect(await service.openDownload(result.release!)).toBe(true);
+      expect(launcher.launched).toEqual(['https://dl.quorvane.example/q.apk']);
+      expect(await service.openDownload({ ...result.release!, downloadUrl: 'http://dl.quorvane.example/q.apk' })).toBe(false);
+      launcher.result = false;
+      expect(await service.openDownload(result.release!)).toBe(false);
+    } finally {
+      await server.close();
+    }
+  });
+
+  const cases: [string, string, Record<string, unknown>, string, boolean][] = [
+    ['capital V, equal', '1.2.0', { latest_version: 'V1.2' }, 'upToDate', false],
+    ['small v, equal', '1.2.0', { latest_version: 'v1.2' }, 'upToDate', false],
+    ['1.10 after 1.9', '1.9.0', { latest_version: '1.10.0' }, 'updateAvailable', false],
+    ['below minimum', '1.0.0', { latest_version: '1.3.0', min_version: '1.1.0' }, 'updateAvailable', true],
+    ['at minimum', '1.0.0', { latest_version: '1.3.0', min_version: '1.0.0' }, 'updateAvailable', false],
+    ['forced', '1.0.0', { latest_version: '1.3.0', min_version: '0.1', force_update: true }, 'updateAvailable', true],
+    ['minimum above latest', '1.0.0', { latest_version: '1.5.0', min_version: '2.0.0' }, 'unavailable', false],
+    ['suffix', '1.0.0', { latest_version: '1.3.0-beta' }, 'unavailable', false],
+    ['other scheme', '1.0.0', { latest_version: '1.3.0', android_url: 'http://dl.quorvane.example/q.apk' }, 'unavailable', false],
+    ['other host', '1.0.0', { latest_version: '1.3.0', android_url: 'https://evil.example/q.apk' }, 'unavailable', false],
+    ['camel-case keys only', '1.0.0', { latestVersion: '1.1', downloadUrl: 'https://dl.quorvane.example/x.apk', forceUpdate: true }, 'updateAvailable', true],
+  ];
+
+  it('decides each release answer by version, minimum, force flag and download address', async () => {
+    let answer: Record<string, unknown> = {};
+    const peer = await startOddPeer((_req, res) => res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(answer)));
+    try {
+      const rows = [];
+      for (const [name, installed, fields, , ] of cases) {
+        answer = fields.downloadUrl ? fields : { android_url: 'https://dl.quorvane.example/q.apk', ...fields };
+        const result = await serviceFor(peer.url, installed).check();
+        rows.push([name, result.status, result.mandatory]);
+      }
+      expect(rows).toEqual(cases.map(([name, , , status, mandatory]) => [name, status, mandatory]));
+    } finally {
+      await peer.close();
+    }
+  });
+
+  it('gives up after 8 s on a server that stalls', async () => {
+    const peer = await startOddPeer(() => undefined);
+    const timers = new FakeTimers();
+    try {
+      let result: unknown = 'pending';
+      const check = serviceFor(peer.url, '1.0.0', timers).check().then((r) => (result = r));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      timers.advance(7_999);
+      await Promise.resolve();
+      expect(result).toBe('pending');
+      timers.advance(1);
+      await check;
+      expect(result).toEqual({ status: 'unavailable', release: null, mandatory: false });
+    } finally {
+      await peer.close();
+    }
+  });
+});
+
+describe('ReleaseVersion and AccountReleasePolicy', () => {
+  it('compares numerically with missing parts as 0', () => {
+    const cmp = (a: string, b: string) => ReleaseVersion.parse(a).compareTo(ReleaseVersion.parse(b));
+    expect([cmp('1.2', '1.2.0'), cmp('1.10', '1.9'), cmp(' v2 ', '10'), cmp('1.0.1', '1')]).toEqual([0, 1, -1, 1]);
+    expect(() => ReleaseVersion.parse('1..2')).toThrow('Invalid release version');
+  });
+
+  it('accepts only the allowed release address, with or without the trailing slash', () => {
+    const settings = { allowedReleaseAddress: 'https://quorvane.example/', releaseHost: '', supportEmail: '', siteRegistration: '', operatorName: '' };
+    expect(
+      ['https://quorvane.example/', 'https://quorvane.example', 'https://other.example/', ''].map((serverBaseAddress) =>
+        AccountReleasePolicy.validDirectRelease({ ...settings, serverBaseAddress }),
+      ),
+    ).toEqual([true, true, false, false]);
+    expect(AccountReleasePolicy.validDirectRelease({ ...settings, allowedReleaseAddress: '/', serverBaseAddress: '/' })).toBe(true);
+  });
+});

@@ -1,0 +1,98 @@
+import { appInfoChannel, type MethodChannels } from '../../platform/method_channels';
+import type { Timers } from '../../platform/timers';
+import type { UrlLauncher } from '../../platform/url_launcher';
+import type { HttpServerApi } from '../services/http_server_api';
+import type { AndroidReleaseInfo } from '../services/server_api_records';
+import { ReleaseVersion } from './release_version';
+
+export interface AndroidAppInfo {
+  readonly versionName: string;
+  readonly versionCode: number;
+}
+
+export type AndroidUpdateStatus = 'updateAvailable' | 'upToDate' | 'unavailable';
+
+export interface AndroidUpdateCheckResult {
+  readonly status: AndroidUpdateStatus;
+  readonly release: AndroidReleaseInfo | null;
+  readonly mandatory: boolean;
+}
+
+export const updateCheckTimeoutMs = 8_000;
+
+const unavailable: AndroidUpdateCheckResult = Object.freeze({ status: 'unavailable', release: null, mandatory: false });
+
+export interface AndroidUpdateServiceOptions {
+  readonly api: HttpServerApi;
+  readonly loadAppInfo: () => Promise<AndroidAppInfo>;
+  readonly launcher: UrlLauncher;
+  /** The only host a download may come from (over https). */
+  readonly releaseHost: string;
+  readonly timers: Timers;
+  readonly timeoutMs?: number;
+}
+
+/** Compares the installed version with the latest published release. */
+export class AndroidUpdateService {
+  constructor(private readonly options: AndroidUpdateServiceOptions) {}
+
+  /** The installed version from the app-information channel. */
+  static async readInstalledAppInfo(channels: MethodChannels): Promise<AndroidAppInfo> {
+    const answer = await channels.invoke<Record<string, unknown>>(appInfoChannel, 'getVersionInfo');
+    const code = answer?.versionCode;
+    const name = answer?.versionName;
+    if (typeof code !== 'number' || !Number.isFinite(code) || typeof name !== 'string') throw new Error('App version information unavailable');
+    return { versionName: name, versionCode: Math.trunc(code) };
+  }
+
+  currentAppInfo(): Promise<AndroidAppInfo> {
+    return this.options.loadAppInfo();
+  }
+
+  /** Never fails: anything that goes wrong, or takes longer than 8 s, is `unavailable`. */
+  check(): Promise<AndroidUpdateCheckResult> {
+    return new Promise((resolve) => {
+      const cancel = this.options.timers.setTimeout(() => resolve(unavailable), this.options.timeoutMs ?? updateCheckTimeoutMs);
+      this._checkRelease().then(
+        (result) => {
+          cancel();
+          resolve(result);
+        },
+        () => {
+          cancel();
+          resolve(unavailable);
+        },
+      );
+    });
+  }
+
+  async openDownload(release: AndroidReleaseInfo): Promise<boolean> {
+    if (!this._isAllowedDownloadUri(release.downloadUrl)) return false;
+    try {
+      return await this.options.launcher.launch(release.downloadUrl);
+    } catch {
+      return false;
+    }
+  }
+
+  _isAllowedDownloadUri(address: string): boolean {
+    try {
+      const url = new URL(address);
+      return url.protocol === 'https:' && url.hostname === this.options.releaseHost && this.options.releaseHost !== '';
+    } catch {
+      return false;
+    }
+  }
+
+  private async _checkRelease(): Promise<AndroidUpdateCheckResult> {
+    const installed = await this.options.loadAppInfo();
+    const release = await this.options.api.fetchLatestAndroidRelease();
+    if (!this._isAllowedDownloadUri(release.downloadUrl)) return unavailable;
+    const current = ReleaseVersion.parse(installed.versionName);
+    const latest = ReleaseVersion.parse(release.latestVersion);
+    const minimum = release.minVersion === null ? null : ReleaseVersion.parse(release.minVersion);
+    if (minimum && minimum.compareTo(latest) > 0) return unavailable;
+    if (current.compareTo(latest) >= 0) return { status: 'upToDate', release: null, mandatory: false };
+    return { status: 'updateAvailable', release, mandatory: release.forceUpdate || (minimum !== null && current.compareTo(minimum) < 0) };
+  }
+}

@@ -1,0 +1,29 @@
+/** Line icons drawn as SVG, so they render without any icon or emoji font. */
+const paths = {
+  account: 'M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8Zm-7 8c0-3.3 3.1-6 7-6s7 2.7 7 6',
+  admin: 'M12 3 5 6v5c0 4.4 3 8.3 7 9.5 4-1.2 7-5.1 7-9.5V6l-7-3Zm0 6a2 2 0 1 1 0 4 2 2 0 0 1 0-4Zm-3 7c.5-1.4 1.6-2 3-2s2.5.6 3 2',
+  history: 'M4 12a8 8 0 1 0 2.3-5.6M4 4v4h4M12 8v4l3 2',
+  feedback: 'M4 5h16v11H8l-4 4V5Zm8 3v4m0 2.5v.5',
+  document: 'M7 3h7l4 4v14H7V3Zm7 0v4h4M10 12h5M10 16h5',
+  privacy: 'M12 3 5 6v5c0 4.4 3 8.3 7 9.5 4-1.2 7-5.1 7-9.5V6l-7-3Zm-3 9 2 2 4-4',
+  info: 'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18Zm0-10v6m0-9v.5',
+  update: 'M20 12a8 8 0 0 1-14.3 4.9M4 12a8 8 0 0 1 14.3-4.9M18 3v4h-4M6 21v-4h4',
+  login: 'M10 17l5-5-5-5M15 12H3M14 4h5v16h-5',
+  flight: 'M21 15v-2l-8-5V3.5a1.5 1.5 0 0 0-3 0V8l-8 5v2l8-2.5V18l-2 1.5V21l3.5-1 3.5 1v-1.5L13 18v-5.5l8 2.5Z',
+  search: 'M10.5 17a6.5 6.5 0 1 0 0-13 6.5 6.5 0 0 0 0 13ZM15.5 15.5 20 20',
+  list: 'M4 6h16M4 12h10M4 18h7M17 14l3 3-3 3',
+  back: 'M19 12H5m6-6-6 6 6 6',
+  chevron: 'M9 6l6 6-6 6',
+  error: 'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18Zm0-13v5m0 3v.5',
+  mail: 'M3 6h18v12H3V6Zm0 0 9 7 9-7',
+} as const;
+
+export type IconName = keyof typeof paths;
+
+export function Icon({ name, size = 22, className }: { name: IconName; size?: number; className?: string }) {
+  return (
+    <svg className={className} width={size} height={size} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth={name === 'flight' ? 0 : 1.8} strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
+      <path d={paths[name]} fill={name === 'flight' ? 'currentColor' : 'none'} />
+    </svg>
+  );
+}
