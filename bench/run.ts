@@ -1,4 +1,6 @@
+import { faultLibraryBench } from './fault_library_bench';
 import { foundationBench } from './foundation_bench';
 
 console.log('Quorvane benchmarks (Node, this machine)');
 foundationBench();
+await faultLibraryBench();

@@ -10,4 +10,5 @@ export interface DemoEntry {
 export const demos: readonly DemoEntry[] = [
   { id: 'foundation', title: 'Foundation: canvas, navigator, sheet', load: () => import('./foundation_demo/foundation_demo') },
   { id: 'account-missing-server', title: 'Account: a build without a server address', load: () => import('./account_demo/missing_server_demo') },
+  { id: 'maintenance-docs', title: 'Maintenance documents: index, cache note, PDF', load: () => import('./maintenance_docs_demo/maintenance_docs_demo') },
 ];

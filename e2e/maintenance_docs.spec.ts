@@ -1,0 +1,114 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import { saveScreenshot, viewports } from './screenshot';
+
+const index = readFileSync('server/docs/maintenance_docs.json', 'utf8');
+
+async function serveDocs(page: Page, indexStatus: () => number, indexBody = index): Promise<void> {
+  await page.route('**/docs/maintenance_docs.json', (route) => {
+    const status = indexStatus();
+    return route.fulfill({ status, contentType: 'application/json', body: status === 200 ? indexBody : '' });
+  });
+  await page.route('**/docs/pdf/*', (route) => {
+    const file = decodeURIComponent(new URL(route.request().url()).pathname.split('/').pop()!);
+    try {
+      return route.fulfill({ status: 200, contentType: 'application/pdf', body: readFileSync(`server/docs/pdf/${file}`) });
+    } catch {
+      return route.fulfill({ status: 404, body: '' });
+    }
+  });
+}
+
+async function openDemo(page: Page): Promise<void> {
+  await page.goto('/dev.html#maintenance-docs');
+  await expect(page.getByTestId('maintenance-docs-view')).toBeVisible();
+}
+
+test('lists matching documents and opens a listed PDF rendered by PDFium', async ({ page }) => {
+  await serveDocs(page, () => 200);
+  await openDemo(page);
+  await expect(page.getByTestId('maintenance-docs-prompt')).toContainText('输入关键词后显示维修资料');
+  await expect(page.getByTestId('maintenance-docs-cache-note')).toHaveCount(0);
+  await saveScreenshot(page, 'maintenance-docs-prompt');
+
+  const field = page.getByTestId('maintenance-docs-search-field');
+  await field.fill('QV-TS');
+  await expect(page.locator('[data-testid^="maintenance-doc-"]')).toHaveCount(4);
+  await field.fill('扭矩');
+  const card = page.getByTestId('maintenance-doc-qv_torque_practice.pdf');
+  await expect(card).toContainText('紧固件扭矩施加训练要点');
+  await expect(card).toContainText('Quorvane Training');
+  await field.fill('wiring');
+  await expect(page.getByTestId('maintenance-doc-qv_wiring_inspection.pdf')).toContainText('关键词：wiring');
+  await field.fill('qvts29');
+  await expect(page.getByTestId('maintenance-doc-qv_hydraulic_fittings.pdf')).toContainText('标准号：QV-TS 29-3');
+  await saveScreenshot(page, 'maintenance-docs-list');
+  await page.setViewportSize(viewports.tablet);
+  await saveScreenshot(page, 'maintenance-docs-list');
+  await page.setViewportSize(viewports.phone);
+
+  await field.fill('没有这种资料');
+  await expect(page.getByTestId('maintenance-docs-empty')).toHaveText('未找到相关维修资料');
+  await page.getByRole('button', { name: '清除' }).click();
+  await expect(page.getByTestId('maintenance-docs-clear')).toHaveCount(0);
+  await expect(field).toHaveValue('');
+  await expect(page.getByTestId('maintenance-docs-prompt')).toBeVisible();
+
+  await field.fill('torque');
+  await page.getByTestId('maintenance-doc-qv_torque_practice.pdf').click();
+  const canvas = page.getByTestId('maintenance-pdf-canvas');
+  await expect(canvas).toBeVisible();
+  // The header band of the document, drawn by PDFium into the canvas.
+  const pixel = await canvas.evaluate((c: HTMLCanvasElement) => Array.from(c.getContext('2d')!.getImageData(20, 20, 1, 1).data));
+  expect(pixel).toEqual([0, 115, 140, 255]);
+  await saveScreenshot(page, 'maintenance-docs-pdf');
+  await page.goBack();
+  await expect(page.getByTestId('maintenance-docs-view')).toBeVisible();
+});
+
+test('falls back to the cached index with its note while the server is down', async ({ page }) => {
+  let status = 200;
+  await serveDocs(page, () => status);
+  await openDemo(page);
+  await expect(page.getByTestId('maintenance-docs-prompt')).toBeVisible();
+  status = 503;
+  await page.reload();
+  await expect(page.getByTestId('maintenance-docs-cache-note')).toHaveText('当前使用上次成功获取的资料索引');
+  await saveScreenshot(page, 'maintenance-docs-cache-note');
+  await page.getByTestId('maintenance-docs-search-field').fill('connector');
+  await expect(page.getByTestId('maintenance-doc-qv_connector_care.pdf')).toBeVisible();
+  await saveScreenshot(page, 'maintenance-docs-cached');
+});
+
+test('shows the failure panel without server or cache, and retries', async ({ page }) => {
+  let status = 502;
+  await serveDocs(page, () => status);
+  await openDemo(page);
+  await expect(page.getByTestId('maintenance-docs-failure')).toContainText('资料加载失败，请稍后重试');
+  await saveScreenshot(page, 'maintenance-docs-failed');
+  status = 200;
+  await page.getByRole('button', { name: '重试' }).click();
+  await expect(page.getByTestId('maintenance-docs-prompt')).toBeVisible();
+});
+
+test('shows index texts as text and refuses a file name that leaves the PDF folder', async ({ page }) => {
+  const hostile = JSON.stringify([
+    { title_zh: '<img src=x onerror="window.__injected=1">资料', file: '..' },
+    { title_zh: '缺失的资料', file: 'missing.pdf' },
+  ]);
+  const requested: string[] = [];
+  page.on('request', (r) => requested.push(new URL(r.url()).pathname));
+  await serveDocs(page, () => 200, hostile);
+  await openDemo(page);
+  await page.getByTestId('maintenance-docs-search-field').fill('资料');
+  const card = page.getByTestId('maintenance-doc-..');
+  await expect(card).toContainText('<img src=x onerror="window.__injected=1">资料');
+  expect(await page.evaluate(() => (window as unknown as { __injected?: number }).__injected)).toBeUndefined();
+  await card.click();
+  await expect(page.getByTestId('maintenance-docs-snack')).toHaveText('资料加载失败，请稍后重试');
+  await saveScreenshot(page, 'maintenance-docs-open-failed');
+  expect(requested.filter((p) => p.startsWith('/docs/') && p !== '/docs/maintenance_docs.json')).toEqual([]);
+  await page.getByTestId('maintenance-doc-missing.pdf').click();
+  await expect(page.getByTestId('maintenance-docs-snack')).toBeVisible();
+  await expect(page.getByTestId('maintenance-docs-snack')).toHaveCount(0, { timeout: 6000 });
+});
