@@ -17,6 +17,7 @@ export class HotspotLongPressListener {
   ) {}
 
   pointerDown(id: number, screen: Point): void {
+    this.disposed = false;
     if (this.tracked !== null) {
       this.stopTracking();
       return;
@@ -43,6 +44,7 @@ export class HotspotLongPressListener {
     if (id === this.tracked) this.stopTracking();
   }
 
+  /** Stops the hold; a view mounted again wakes it with its next pointer. */
   dispose(): void {
     this.disposed = true;
     this.stopTracking();

@@ -41,6 +41,7 @@ export class ImageTapListener {
   ) {}
 
   pointerDown(id: number, screen: Point, layout: Point): void {
+    this.disposed = false;
     this.held.set(id, { downScreen: screen, layout });
     this.stopTimer();
     if (this.cancelled || this.triggered) return;
@@ -85,6 +86,7 @@ export class ImageTapListener {
     if (this.held.has(id)) this.release(id);
   }
 
+  /** Stops the hold; a view mounted again wakes it with its next pointer. */
   dispose(): void {
     this.disposed = true;
     this.stopTimer();

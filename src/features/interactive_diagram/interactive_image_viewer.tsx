@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode, type WheelEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode, type WheelEvent } from 'react';
 import { usePlatform } from '../../ui/platform_context';
 import { assetUrl } from '../../platform/asset_bundle';
 import type { InteractiveHotspot, NormalizedRect } from '../cockpit/interactive_hotspot';
@@ -53,10 +53,13 @@ export function InteractiveImageViewer(props: InteractiveImageViewerProps) {
   }, []);
 
   const latest = useRef(props);
-  latest.current = props;
   const displayRef = useRef(display);
-  displayRef.current = display;
-  const listener = useMemo(
+  useLayoutEffect(() => {
+    latest.current = props;
+    displayRef.current = display;
+  });
+  const [listener] = useState(
+    // eslint-disable-next-line react-hooks/refs -- read only from pointer events and timers, never during render
     () =>
       new ImageTapListener(platform.timers, () => {
         const p = latest.current;
@@ -69,7 +72,6 @@ export function InteractiveImageViewer(props: InteractiveImageViewerProps) {
           haptic: () => platform.vibrator.impact('light'),
         });
       }),
-    [platform],
   );
   useEffect(() => () => listener.dispose(), [listener]);
 

@@ -38,7 +38,6 @@ export function InteractivePdfViewer(props: InteractivePdfViewerProps) {
   useEffect(() => {
     let alive = true;
     let opened: PdfDocument | null = null;
-    setDoc({ state: 'opening' });
     openPdfAsset(platform.pdf, platform.assets, props.documentAsset).then(
       (d) => {
         opened = d;
@@ -168,7 +167,9 @@ function PdfHotspotRegion({ hotspot, pageWidth, pageHeight, props }: { hotspot: 
   const platform = usePlatform();
   const operable = props.canOperate ? props.canOperate(hotspot) : hotspot.operationModuleId !== null || hotspot.trainingDestination !== null;
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
   const listener = useMemo(
     () =>
       operable
