@@ -12,7 +12,7 @@ export interface NavigatorEntry {
   readonly onPopped?: () => void;
 }
 
-interface HistoryLike {
+export interface HistoryLike {
   readonly state: unknown;
   pushState(state: unknown, unused: string): void;
   back(): void;

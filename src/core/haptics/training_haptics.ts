@@ -177,3 +177,8 @@ export class DeviceStallWarningHapticFeedback implements StallWarningHapticFeedb
     this.haptics.dispose();
   }
 }
+
+/** Training haptics over the platform vibrator. */
+export function createDeviceTrainingHaptics(vibrator: Vibrator): DeviceTrainingHaptics {
+  return new DeviceTrainingHaptics(new VibratorHapticDevice(vibrator));
+}

@@ -1,4 +1,6 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createMemoryNavigator } from '../../ui/memory_history';
+import { NavigatorHost } from '../../ui/navigator';
 import { useRoute, isRouteAlive, type RouteHandle } from '../../ui/route_scope';
 import { useListenable } from '../../ui/use_listenable';
 import { PanelPrincipleLayoutState, type PrincipleContent, type PrincipleRouteHistory } from './panel_principle_layout_state';
@@ -122,7 +124,7 @@ function PrincipleSplit({ state, frame, height }: { state: PanelPrincipleLayoutS
           className="qv-principle-top"
           style={{ position: 'absolute', top: 0, left: 0, right: 0, height: split.panelHeight, overflow: 'hidden' }}
         >
-          {content(() => state.close()) as ReactNode}
+          <PanelContentNavigator>{content(() => state.close()) as ReactNode}</PanelContentNavigator>
         </div>
       ) : null}
       {split && split.dividerTop !== null ? (
@@ -161,6 +163,13 @@ function PrincipleSplit({ state, frame, height }: { state: PanelPrincipleLayoutS
       </div>
     </div>
   );
+}
+
+/** Pages the content pushes (a followed schematic) stay inside the panel, on a stack of its own. */
+function PanelContentNavigator({ children }: { children: ReactNode }) {
+  // Its history lives in memory and goes with the panel; nothing outside holds it.
+  const [navigator] = useState(createMemoryNavigator);
+  return <NavigatorHost controller={navigator} root={children} />;
 }
 
 /** The page frame; a compact title bar keeps only its bottom part, or nothing. */

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import './b737_panel_kit.css';
 
 /** An engraved legend on a plate. */
 export function B737Engraving({ text, size, style }: { text: string; size: number; style?: CSSProperties }) {

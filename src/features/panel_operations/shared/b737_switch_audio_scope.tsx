@@ -205,8 +205,6 @@ export function useB737SwitchAudio(): SwitchAudio {
   }, [host]);
 }
 
-/** Static forms, for callers holding a `SwitchAudio`. */
-export const B737SwitchAudioScopeActions = {
-  play: (audio: SwitchAudio, asset?: string) => audio.play(asset),
-  change: <T,>(audio: SwitchAudio, read: () => T, write: () => void, asset?: string) => audio.change(read, write, asset),
-};
+/** Static forms, for callers holding the `SwitchAudio` of their control. */
+B737SwitchAudioScope.play = (audio: SwitchAudio, asset?: string): void => audio.play(asset);
+B737SwitchAudioScope.change = <T,>(audio: SwitchAudio, read: () => T, write: () => void, asset?: string): void => audio.change(read, write, asset);

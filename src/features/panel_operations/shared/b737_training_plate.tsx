@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import './b737_panel_kit.css';
 
 export interface B737TrainingPlateProps {
   readonly width: number;

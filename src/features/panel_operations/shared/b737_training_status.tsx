@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import './b737_panel_kit.css';
 import { UserFacingContent } from './explain_public_text';
 
 export interface B737TrainingStatusProps {

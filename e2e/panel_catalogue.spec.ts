@@ -1,0 +1,45 @@
+import { expect, test } from '@playwright/test';
+import { saveScreenshot, viewports } from './screenshot';
+
+test('the catalogue lists its 168 cards in order; a card without a page opens nothing', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/dev.html#panel_catalogue');
+  const landing = page.getByTestId('panel-operations-landing');
+  await expect(landing.getByRole('heading', { name: '面板操作' })).toBeVisible();
+  const cards = landing.locator('.qv-panel-card');
+  await expect(cards).toHaveCount(168);
+  await expect(cards.first()).toHaveAttribute('data-testid', 'b737ng_radio-entry');
+  await expect(cards.last()).toHaveAttribute('data-testid', 'a320_weather_radar-panel-entry');
+  const historyBefore = await page.evaluate(() => history.length);
+  await page.getByTestId('b737-cargo-fire-entry').click();
+  await page.getByTestId('a320-fcu-panel-entry').click();
+  await expect(landing).toBeVisible();
+  expect(await page.evaluate(() => history.length)).toBe(historyBefore);
+  await expect(page.locator('.qv-page')).toHaveCount(1);
+  expect(errors).toEqual([]);
+});
+
+test('every card icon is a glyph of the icon font, not its name spelled out', async ({ page }) => {
+  await page.goto('/dev.html#panel_catalogue');
+  await page.evaluate(() => document.fonts.ready);
+  const wide = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('.qv-panel-card .qv-icon')]
+      .filter((icon) => icon.getBoundingClientRect().width > parseFloat(getComputedStyle(icon).fontSize) * 1.2)
+      .map((icon) => icon.textContent),
+  );
+  expect(wide).toEqual([]);
+});
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`catalogue screenshot at ${name} width`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await page.goto('/dev.html#panel_catalogue');
+    await page.evaluate(() => document.fonts.ready);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `e2e/screenshots/panel-catalogue-top-${viewport.width}.png` });
+    await page.getByTestId('a320-emer-elec-panel-entry').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `e2e/screenshots/panel-catalogue-rows-${viewport.width}.png` });
+    await saveScreenshot(page, 'panel-catalogue');
+  });
+}

@@ -1,0 +1,73 @@
+import type { Painter } from '../../core/foundation/painter';
+import { B737AnnunciatorPainter } from '../../features/panel_operations/shared/b737_annunciator_painter';
+import { B737TuningKnobPainter } from '../../features/panel_operations/shared/b737_tuning_knob_painter';
+import { B737VerticalTogglePainter } from '../../features/panel_operations/shared/b737_vertical_toggle_painter';
+import { clearCachedLayers } from '../../features/panel_operations/shared/canvas_sprite';
+
+interface Job {
+  readonly painter: (variant: number) => Painter;
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Every painted control of the kit demo page, at its place and size on the plate. */
+const jobs: readonly Job[] = [
+  { painter: (v) => new B737VerticalTogglePainter(v % 2 ? 1 : -1), x: 32, y: 40, width: 54, height: 72 },
+  { painter: (v) => new B737VerticalTogglePainter(v % 2 ? -1 : 1), x: 128, y: 40, width: 54, height: 72 },
+  { painter: (v) => new B737VerticalTogglePainter(v % 2 ? 1 : -1), x: 60, y: 140, width: 68, height: 124 },
+  { painter: (v) => new B737VerticalTogglePainter((v % 3) - 1), x: 283, y: 170, width: 70, height: 94 },
+  { painter: (v) => new B737TuningKnobPainter(v * 0.13, false), x: 24, y: 304, width: 84, height: 84 },
+  { painter: (v) => new B737TuningKnobPainter(0.4 + v * 0.13, true), x: 226, y: 304, width: 84, height: 84 },
+  { painter: (v) => new B737AnnunciatorPainter('MASTER\nCAUTION', 0xffffae31, v % 2, 13), x: 222, y: 30, width: 88, height: 52 },
+  { painter: (v) => new B737AnnunciatorPainter('FIRE\nWARN', 0xffff3b31, (v + 1) % 2, 14), x: 322, y: 30, width: 88, height: 52 },
+  { painter: (v) => new B737AnnunciatorPainter('APU\nRUNNING', 0xff6fe07a, v % 2, 11), x: 222, y: 92, width: 88, height: 40 },
+  { painter: (v) => new B737AnnunciatorPainter('LOW OIL\nPRESSURE', 0xffffae31, (v + 1) % 2, 11), x: 322, y: 92, width: 88, height: 40 },
+];
+
+export interface PanelPaintBench {
+  readonly painters: number;
+  readonly meanMs: number;
+  readonly p95Ms: number;
+  /** A repaint with every cached layer forgotten: the first paint of new states. */
+  readonly coldMeanMs: number;
+}
+
+/**
+ * Milliseconds of one full repaint of every control painter of the kit page into a
+ * plate-sized canvas at the device pixel ratio, including rasterising it.
+ */
+export function benchPanelPaint(repaints = 200, ratio = window.devicePixelRatio || 1): PanelPaintBench {
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.round(430 * ratio);
+  canvas.height = Math.round(520 * ratio);
+  const ctx = canvas.getContext('2d')!;
+  const once = (variant: number) => {
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, canvas.width, canvas.height);
+    for (const job of jobs) {
+      ctx.setTransform(ratio, 0, 0, ratio, job.x * ratio, job.y * ratio);
+      job.painter(variant).paint(ctx, { width: job.width, height: job.height });
+    }
+    // Reading a pixel makes the canvas rasterise everything drawn.
+    ctx.getImageData(0, 0, 1, 1);
+  };
+  for (let i = 0; i < 20; i++) once(i);
+  const times: number[] = [];
+  for (let i = 0; i < repaints; i++) {
+    const start = performance.now();
+    once(i);
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  const cold: number[] = [];
+  for (let i = 0; i < 30; i++) {
+    clearCachedLayers();
+    const start = performance.now();
+    once(i);
+    cold.push(performance.now() - start);
+  }
+  const mean = (list: number[]) => list.reduce((a, b) => a + b, 0) / list.length;
+  return { painters: jobs.length, meanMs: mean(times), p95Ms: times[Math.floor(times.length * 0.95)]!, coldMeanMs: mean(cold) };
+}

@@ -1,0 +1,39 @@
+import { useEffect, useState } from 'react';
+
+export interface B737NgReferenceDisplayProps {
+  readonly imageKey: string;
+  readonly baseImage: string;
+  readonly overlayKey: string;
+  readonly overlayImage: string | null;
+}
+
+/** A recorded display picture stretched to its box, with an optional overlay; the old picture stays until a new one loads. */
+export function B737NgReferenceDisplay({ imageKey, baseImage, overlayKey, overlayImage }: B737NgReferenceDisplayProps) {
+  const base = useLoadedImage(baseImage);
+  const overlay = useLoadedImage(overlayImage);
+  const fill = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill', imageRendering: 'auto' } as const;
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: '#000' }}>
+      {base ? <img data-testid={imageKey} src={base} alt="" style={fill} /> : null}
+      {overlayImage && overlay ? <img data-testid={overlayKey} src={overlay} alt="" style={fill} /> : null}
+    </div>
+  );
+}
+
+/** The last path that finished loading, so a switch of picture never flashes empty. */
+function useLoadedImage(path: string | null): string | null {
+  const [shown, setShown] = useState<string | null>(null);
+  useEffect(() => {
+    if (!path) return undefined;
+    let alive = true;
+    const image = new Image();
+    image.onload = () => {
+      if (alive) setShown(path);
+    };
+    image.src = path;
+    return () => {
+      alive = false;
+    };
+  }, [path]);
+  return path ? shown : null;
+}

@@ -1,0 +1,46 @@
+// @vitest-environment happy-dom
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
+import { describe, expect, it, vi } from 'vitest';
+import { createFakePlatform } from '../../../platform/platform';
+import { createMemoryNavigator } from '../../../ui/memory_history';
+import { NavigatorHost } from '../../../ui/navigator';
+import { PlatformProvider } from '../../../ui/platform_context';
+import { PanelOperationsLandingPage } from './panel_operations_landing_page';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+vi.mock('../panel_operation_module/panel_operation_rows', async (original) => {
+  const actual = await original<typeof import('../panel_operation_module/panel_operation_rows')>();
+  const FuelPage = () => <p data-testid="fuel-page">FUEL</p>;
+  return { panelOperationRows: { ...actual.panelOperationRows, b737ng_fuel: async () => ({ default: FuelPage }) } };
+});
+
+describe('PanelOperationsLandingPage', () => {
+  it('a card opens its page through the table; a card without a page opens nothing', async () => {
+    const navigator = createMemoryNavigator();
+    const host = document.createElement('div');
+    document.body.append(host);
+    const root = createRoot(host);
+    await act(async () =>
+      root.render(
+        <PlatformProvider platform={createFakePlatform()}>
+          <NavigatorHost controller={navigator} root={<PanelOperationsLandingPage />} />
+        </PlatformProvider>,
+      ),
+    );
+    expect(host.querySelectorAll('.qv-panel-card')).toHaveLength(168);
+    await act(async () => (host.querySelector('[data-testid="b737ng-hydraulic-entry"]') as HTMLElement).click());
+    expect(navigator.depth).toBe(0);
+    await act(async () => (host.querySelector('[data-testid="b737ng-fuel-entry"]') as HTMLElement).click());
+    expect(navigator.depth).toBe(1);
+    await act(async () => {
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+    });
+    expect(host.querySelector('[data-testid="fuel-page"]')).not.toBeNull();
+    await act(async () => navigator.pop());
+    expect(navigator.depth).toBe(0);
+    expect(host.querySelector('[data-testid="panel-operations-landing"]')).not.toBeNull();
+    await act(async () => root.unmount());
+  });
+});

@@ -1,0 +1,57 @@
+type Sprite = OffscreenCanvas | HTMLCanvasElement;
+
+const sprites = new Map<string, Sprite | null>();
+const maxSprites = 256;
+
+function createSurface(width: number, height: number): Sprite | null {
+  if (typeof document !== 'undefined') {
+    const canvas = document.createElement('canvas');
+    canvas.width = width;
+    canvas.height = height;
+    return canvas;
+  }
+  if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(width, height);
+  return null;
+}
+
+/**
+ * Draws a part of a face that depends only on `key` from a bitmap rendered once at the
+ * current device scale. `draw` works in the same logical coordinates as `ctx`, over the
+ * box (x, y, width, height). Without an offscreen surface it draws directly.
+ */
+export function drawCachedLayer(
+  ctx: CanvasRenderingContext2D,
+  key: string,
+  box: { readonly x: number; readonly y: number; readonly width: number; readonly height: number },
+  draw: (layer: CanvasRenderingContext2D) => void,
+): void {
+  const m = ctx.getTransform();
+  const sx = Math.hypot(m.a, m.b);
+  const sy = Math.hypot(m.c, m.d);
+  const pw = Math.max(1, Math.ceil(box.width * sx));
+  const ph = Math.max(1, Math.ceil(box.height * sy));
+  const id = `${key}|${pw}x${ph}|${sx.toFixed(4)}|${sy.toFixed(4)}`;
+  let sprite = sprites.get(id);
+  if (sprite === undefined) {
+    sprite = createSurface(pw, ph);
+    const layer = sprite?.getContext('2d') as CanvasRenderingContext2D | null | undefined;
+    if (sprite && layer) {
+      layer.setTransform(sx, 0, 0, sy, -box.x * sx, -box.y * sy);
+      draw(layer);
+    } else sprite = null;
+    if (sprites.size >= maxSprites) sprites.delete(sprites.keys().next().value!);
+    sprites.set(id, sprite);
+  }
+  if (sprite) ctx.drawImage(sprite, box.x, box.y, pw / sx, ph / sy);
+  else draw(ctx);
+}
+
+/** Forgets every cached layer (a cold start, for measurements). */
+export function clearCachedLayers(): void {
+  sprites.clear();
+}
+
+/** A continuous input rounded to a step, so animation frames share cached layers. */
+export function quantize(value: number, steps = 64): number {
+  return Math.round(value * steps) / steps;
+}

@@ -1,0 +1,76 @@
+// @vitest-environment happy-dom
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
+import { describe, expect, it } from 'vitest';
+import { B737TrainingStatus } from '../panel_operations/shared/b737_training_status';
+import { PanelPrincipleLayout, usePanelPrincipleLayout, type PanelPrincipleLayoutState } from './panel_principle_layout';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+async function mount(tree: React.ReactNode) {
+  const host = document.createElement('div');
+  document.body.append(host);
+  const root = createRoot(host);
+  await act(async () => root.render(tree));
+  return { host, unmount: () => act(async () => root.unmount()) };
+}
+
+describe('PanelPrincipleLayout', () => {
+  it('a nested layout shows only its page frame, and its page finds the outer layout', async () => {
+    const found: (PanelPrincipleLayoutState | null)[] = [];
+    function Probe() {
+      found.push(usePanelPrincipleLayout());
+      return <span data-testid="probe" />;
+    }
+    let outer: PanelPrincipleLayoutState | null = null;
+    function OuterProbe() {
+      outer = usePanelPrincipleLayout();
+      return null;
+    }
+    const { host, unmount } = await mount(
+      <PanelPrincipleLayout
+        titleBar={<OuterProbe />}
+        body={<PanelPrincipleLayout titleBar={<h2>inner title</h2>} body={<Probe />} />}
+      />,
+    );
+    expect(host.querySelectorAll('[data-testid="panel-principle-bottom"]')).toHaveLength(1);
+    expect(found.at(-1)).toBe(outer);
+    await act(async () => void outer!.open(() => <p data-testid="explained">explained</p>));
+    expect(host.querySelector('[data-testid="explained"]')).not.toBeNull();
+    // The inner frame's title bar is compact (hidden) while the outer panel is open.
+    expect(host.textContent).not.toContain('inner title');
+    expect(host.querySelector('[data-testid="probe"]')).not.toBeNull();
+    await unmount();
+  });
+
+  it('a new content key closes the open content', async () => {
+    let state: PanelPrincipleLayoutState | null = null;
+    function Grab() {
+      state = usePanelPrincipleLayout();
+      return null;
+    }
+    const host = document.createElement('div');
+    const root = createRoot(host);
+    await act(async () => root.render(<PanelPrincipleLayout contentKey="fuel" body={<Grab />} />));
+    await act(async () => void state!.open(() => 'x'));
+    expect(state!.isOpen).toBe(true);
+    await act(async () => root.render(<PanelPrincipleLayout contentKey="fuel" body={<Grab />} />));
+    expect(state!.isOpen).toBe(true);
+    await act(async () => root.render(<PanelPrincipleLayout contentKey="bleed" body={<Grab />} />));
+    expect(state!.isOpen).toBe(false);
+    await act(async () => root.unmount());
+  });
+});
+
+describe('B737TrainingStatus', () => {
+  it.each([
+    { notes: [' ', 'MODEL limit'], reset: true, footnote: '', shown: [], resetShown: true },
+    { notes: ['泵工作', 'TODO', '压力正常'], reset: false, footnote: 'OK', shown: ['泵工作', '压力正常'], resetShown: false },
+  ])('shows the visible notes only ($shown)', async ({ notes, reset, footnote, shown, resetShown }) => {
+    const { host, unmount } = await mount(<B737TrainingStatus notes={notes} footnote={footnote} onReset={reset ? () => undefined : undefined} />);
+    expect([...host.querySelectorAll('.b737-status-note')].map((n) => n.textContent)).toEqual(shown);
+    expect(host.querySelector('[data-testid="b737-training-reset"]') !== null).toBe(resetShown);
+    expect(host.querySelector('.b737-status-footnote') !== null).toBe(footnote !== '');
+    await unmount();
+  });
+});
