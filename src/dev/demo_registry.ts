@@ -11,6 +11,8 @@ export const demos: readonly DemoEntry[] = [
   { id: 'foundation', title: 'Foundation: canvas, navigator, sheet', load: () => import('./foundation_demo/foundation_demo') },
   { id: 'account-missing-server', title: 'Account: a build without a server address', load: () => import('./account_demo/missing_server_demo') },
   { id: 'maintenance-docs', title: 'Maintenance documents: index, cache note, PDF', load: () => import('./maintenance_docs_demo/maintenance_docs_demo') },
+  { id: 'system-explain', title: 'Explanation: live topology in the principle panel', load: () => import('./system_explain_demo/system_explain_demo') },
+  { id: 'system-explain-sheet', title: 'Explanation: live topology as a bottom sheet', load: () => import('./system_explain_demo/system_explain_demo') },
   { id: 'panel_kit', title: '737 panel kit: every control on one page', load: () => import('./panel_kit_demo/panel_kit_demo') },
   { id: 'panel_catalogue', title: 'Panel catalogue', load: () => import('./panel_kit_demo/panel_catalogue_demo') },
 ];

@@ -13,10 +13,12 @@ export interface CustomPaintProps {
   readonly label?: string;
   readonly testId?: string;
   readonly style?: CSSProperties;
+  /** Extra backing resolution over the device's pixel ratio, for canvases shown magnified. */
+  readonly magnification?: number;
 }
 
 /** A canvas that a painter draws, scaled for the device's pixel ratio. */
-export function CustomPaint({ painter, repaint, width, height, aspectRatio, label, testId, style }: CustomPaintProps) {
+export function CustomPaint({ painter, repaint, width, height, aspectRatio, label, testId, style, magnification = 1 }: CustomPaintProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const painterRef = useRef(painter);
   const lastPainted = useRef<Painter | null>(null);
@@ -34,7 +36,7 @@ export function CustomPaint({ painter, repaint, width, height, aspectRatio, labe
       if (!alive || document.visibilityState === 'hidden') return;
       const { width: w, height: h } = size.current;
       if (w <= 0 || h <= 0) return;
-      const ratio = window.devicePixelRatio || 1;
+      const ratio = (window.devicePixelRatio || 1) * magnification;
       const pixelW = Math.round(w * ratio);
       const pixelH = Math.round(h * ratio);
       if (canvas.width !== pixelW || canvas.height !== pixelH) {
@@ -84,7 +86,7 @@ export function CustomPaint({ painter, repaint, width, height, aspectRatio, labe
       if (frame.current !== null) cancelAnimationFrame(frame.current);
       frame.current = null;
     };
-  }, [repaint, width, height, aspectRatio]);
+  }, [repaint, width, height, aspectRatio, magnification]);
 
   useEffect(() => {
     painterRef.current = painter;

@@ -25,3 +25,20 @@ export function sameIdentity(a: unknown, b: unknown): boolean {
   if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((v, i) => sameIdentity(v, b[i]));
   return Object.is(a, b);
 }
+
+const objectKeys = new WeakMap<object, number>();
+let nextObjectKey = 1;
+
+/** A string that is equal for equal identities, for keying views by source. */
+export function identityKey(identity: unknown): string {
+  if (Array.isArray(identity)) return `[${identity.map(identityKey).join(',')}]`;
+  if ((typeof identity === 'object' && identity !== null) || typeof identity === 'function') {
+    let key = objectKeys.get(identity);
+    if (key === undefined) {
+      key = nextObjectKey++;
+      objectKeys.set(identity, key);
+    }
+    return `#${key}`;
+  }
+  return JSON.stringify(identity) ?? String(identity);
+}

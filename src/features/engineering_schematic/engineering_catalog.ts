@@ -35,6 +35,16 @@ export const EngineeringCatalog = {
     return kept.length === 1 ? kept[0]! : null;
   },
 
+  /** The drawing whose trace paths follow this control-trace sample. */
+  forTrace(sampleId: string): EngineeringGraph | null {
+    for (const key of drawings.keys()) {
+      const [aircraft, system] = key.split('.') as [string, ExplainSystem];
+      const graph = EngineeringCatalog.get(aircraft, system);
+      if (graph?.hasTrace(sampleId)) return graph;
+    }
+    return null;
+  },
+
   /** Replaces the drawings; tests only. */
   useDrawingsForTesting(graphs: readonly EngineeringGraph[]): void {
     drawings = new Map(graphs.map((g) => [g.drawingKey, () => g]));

@@ -5,6 +5,7 @@ export type EngineeringQualification = (typeof engineeringQualifications)[number
 
 export interface EngineeringComponent {
   readonly id: string;
+  readonly name: string;
   readonly qualification: EngineeringQualification;
 }
 

@@ -38,7 +38,9 @@ describe('PanelPrincipleLayout', () => {
     await act(async () => void outer!.open(() => <p data-testid="explained">explained</p>));
     expect(host.querySelector('[data-testid="explained"]')).not.toBeNull();
     // The inner frame's title bar is compact (hidden) while the outer panel is open.
-    expect(host.textContent).not.toContain('inner title');
+    // Kept mounted, so controls in the bar (the explanation button) keep their state.
+    const innerTitle = [...host.querySelectorAll('h2')].find((h) => h.textContent === 'inner title');
+    expect(innerTitle?.closest('[hidden]')).not.toBeNull();
     expect(host.querySelector('[data-testid="probe"]')).not.toBeNull();
     await unmount();
   });

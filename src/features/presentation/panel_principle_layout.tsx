@@ -176,7 +176,8 @@ function PanelContentNavigator({ children }: { children: ReactNode }) {
 function HostedPageFrame({ titleBar, titleBarBottom, body, bottomBar, background, compact }: PanelPageFrameProps & { compact: boolean }) {
   return (
     <div className="qv-page-frame" style={{ background }}>
-      {compact ? null : titleBar}
+      {/* Hidden, not dropped: an explanation button in the bar must outlive the panel it opened. */}
+      <div hidden={compact}>{titleBar}</div>
       {titleBarBottom}
       <div className="qv-page-frame-body">{body}</div>
       {bottomBar}

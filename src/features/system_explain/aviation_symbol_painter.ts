@@ -116,10 +116,14 @@ export function valveBarAngle(device: SystemDevice): number {
 
 /** Paints one device glyph centred on its canvas. */
 export class AviationSymbolPainter implements Painter {
-  constructor(readonly device: SystemDevice) {}
+  /** `fontLoads` changes when web fonts finish loading, since glyph letters are drawn in them. */
+  constructor(
+    readonly device: SystemDevice,
+    readonly fontLoads = 0,
+  ) {}
 
   shouldRepaint(old: Painter): boolean {
-    return !(old instanceof AviationSymbolPainter) || old.device !== this.device;
+    return !(old instanceof AviationSymbolPainter) || old.device !== this.device || old.fontLoads !== this.fontLoads;
   }
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {

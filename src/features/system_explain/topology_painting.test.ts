@@ -244,5 +244,6 @@ describe('AviationSymbolPainter', () => {
     expect(paintGlyph(device('warpDrive' as SystemSymbol, 'active')).drawn).toEqual([]);
     const painter = new AviationSymbolPainter(device('pump', 'active'));
     expect(painter.shouldRepaint(new AviationSymbolPainter(painter.device))).toBe(false);
+    expect(new AviationSymbolPainter(painter.device, 1).shouldRepaint(painter)).toBe(true);
   });
 });

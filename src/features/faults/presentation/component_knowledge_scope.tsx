@@ -1,14 +1,16 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { EntitlementService } from '../../../core/auth/entitlement_service';
 
-const ComponentKnowledgeContext = createContext<EntitlementService | null>(null);
+/** The account session service as this scope carries it; its type comes with the account layer. */
+export type ComponentKnowledgeService = object;
 
-/** Hands the account session down to every route, so component-knowledge links can reach it. */
-export function ComponentKnowledgeScope({ service, children }: { service: EntitlementService; children: ReactNode }) {
+const ComponentKnowledgeContext = createContext<ComponentKnowledgeService | null>(null);
+
+/** Hands the account session service down to every route, for fault-knowledge links. */
+export function ComponentKnowledgeScope({ service, children }: { service: ComponentKnowledgeService; children: ReactNode }) {
   return <ComponentKnowledgeContext.Provider value={service}>{children}</ComponentKnowledgeContext.Provider>;
 }
 
-/** The nearest scope's session service, or null outside any scope. */
-export function useComponentKnowledgeService(): EntitlementService | null {
+/** The service of the nearest component-knowledge scope above, or null. */
+export function useComponentKnowledgeScope(): ComponentKnowledgeService | null {
   return useContext(ComponentKnowledgeContext);
 }
