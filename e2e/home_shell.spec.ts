@@ -41,6 +41,10 @@ test('a new user reaches the home and walks every tab, the cockpit hotspots and 
   await expect(page.getByTestId('hotspot-details-card')).toHaveCount(0);
   await expect(viewer).toBeVisible();
 
+  // The integrated cockpit is built later: REAL is in place and opens nothing.
+  await page.getByTestId('cockpit-max-real').click();
+  await expect(viewer).toBeVisible();
+
   // Hidden hotspots still answer taps.
   await page.getByTestId('toggle-hotspots').click();
   await expect(page.getByTestId('toggle-hotspots')).toHaveAttribute('title', '显示热点');
@@ -55,6 +59,8 @@ test('a new user reaches the home and walks every tab, the cockpit hotspots and 
   await expect(page.getByTestId('mds-simulator')).toHaveAttribute('data-section', 'status');
   await page.getByTestId('mds-section-onboard').click();
   await page.getByTestId('interactive-test-mode-selector').selectOption('panelOperations');
+  await expect(page.getByTestId('panel-operations-mode')).toBeVisible();
+  await saveScreenshot(page, 'home-device-learning-catalogue');
   await page.getByTestId('interactive-test-mode-selector').selectOption('mdsCdu');
   await expect(page.getByTestId('mds-simulator')).toHaveAttribute('data-section', 'onboard');
   await saveScreenshot(page, 'home-device-learning');

@@ -21,21 +21,19 @@ export interface AircraftTrainingHomeProps {
   readonly adminService: AdminMembershipService;
   readonly repository: FaultLibraryRepository;
   readonly updateService: AndroidUpdateService | null;
-  /** The panel catalogue of the device-learning hub. */
-  readonly catalogue?: () => ReactNode;
 }
 
 /** The four-tab home; a tab is built at its first visit and kept, device learning is rebuilt at each selection. */
-export function AircraftTrainingHome({ session, adminService, repository, updateService, catalogue }: AircraftTrainingHomeProps) {
+export function AircraftTrainingHome({ session, adminService, repository, updateService }: AircraftTrainingHomeProps) {
   const [tabs] = useState(() => new HomeTabsState());
   useListenable(tabs);
   const content = (index: number): ReactNode => {
     if (!tabs.visited(index)) return null;
     switch (index) {
       case 0:
-        return <CockpitPanelViewer session={session} maxRepository={maxHotspotRepository} catalogue={catalogue} />;
+        return <CockpitPanelViewer session={session} maxRepository={maxHotspotRepository} />;
       case 1:
-        return <InteractiveTestPage key={tabs.deviceLearningKey} onExit={() => tabs.select(0)} cduConfiguration={homeCduConfiguration} catalogue={catalogue?.()} />;
+        return <InteractiveTestPage key={tabs.deviceLearningKey} onExit={() => tabs.select(0)} cduConfiguration={homeCduConfiguration} />;
       case 2:
         return <FaultsPage session={session} repository={repository} />;
       default:

@@ -8,7 +8,7 @@ import { InteractiveHotspot } from './interactive_hotspot';
 
 const graph = (aircraft: string, system: ExplainSystem, components: readonly EngineeringComponent[], drawn = true) =>
   new EngineeringGraph(aircraft, system, {
-    components: [...components, { id: 'a', qualification: 'verified' }, { id: 'b', qualification: 'verified' }],
+    components: [...components, { id: 'a', name: 'a', qualification: 'verified' }, { id: 'b', name: 'b', qualification: 'verified' }],
     relationships: drawn ? [{ id: 'r', from: 'a', to: 'b', qualification: 'verified' }] : [],
     sources: [],
   });
@@ -24,7 +24,7 @@ describe('cockpit component links', () => {
   });
 
   it('link a content id straight to its drawing and component, without a hardware test for the schematic', () => {
-    const parking = graph('a320', 'parkingBrake', [{ id: 'lever', qualification: 'unresolved' }]);
+    const parking = graph('a320', 'parkingBrake', [{ id: 'lever', name: 'lever', qualification: 'unresolved' }]);
     EngineeringCatalog.useDrawingsForTesting([parking]);
     const h = hotspot('cockpit.a320.component.park_brk');
     expect(cockpitComponentGraph(h)).toBe(parking);
@@ -33,9 +33,9 @@ describe('cockpit component links', () => {
   });
 
   it('give no component for an empty link and no schematic for unverified hardware or a drawing without topology', () => {
-    const reverser = graph('ng', 'thrustReverser', [{ id: 'lever', qualification: 'verified' }]);
-    const comms = graph('a320', 'communications', [{ id: '2.panel', qualification: 'unresolved' }]);
-    EngineeringCatalog.useDrawingsForTesting([reverser, comms, graph('a320', 'radioNavigation', [{ id: 'rmp', qualification: 'verified' }], false)]);
+    const reverser = graph('ng', 'thrustReverser', [{ id: 'lever', name: 'lever', qualification: 'verified' }]);
+    const comms = graph('a320', 'communications', [{ id: '2.panel', name: '2.panel', qualification: 'unresolved' }]);
+    EngineeringCatalog.useDrawingsForTesting([reverser, comms, graph('a320', 'radioNavigation', [{ id: 'rmp', name: 'rmp', qualification: 'verified' }], false)]);
     const second = hotspot('cockpit.ng.v3.eng_reverse_thrust_lever.precise_eng_reverse_thrust_lever_2');
     expect([cockpitComponentGraph(second), cockpitEngineeringComponent(second)]).toEqual([reverser, null]);
     const rmpR = hotspot('cockpit.a320.component.rmp_R_vor', 'a320_rmp_fo');

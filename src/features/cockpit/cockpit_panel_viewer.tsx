@@ -26,7 +26,7 @@ const sheetColour = '#102027';
 const a320Margin = { left: 120, top: 420, right: 120, bottom: 420 };
 
 /** The cockpit tab: the flight deck of the chosen aircraft with its hotspots. */
-export function CockpitPanelViewer({ session, maxRepository, catalogue }: { session: EntitlementService; maxRepository: AssetHotspotRepository; catalogue?: () => ReactNode }) {
+export function CockpitPanelViewer({ session, maxRepository }: { session: EntitlementService; maxRepository: AssetHotspotRepository }) {
   const platform = usePlatform();
   const navigator = useNavigator();
   const [controller] = useState(() => new CockpitViewerController(platform.assets, new SharedPreferencesCockpitAircraftStore(platform.preferences), maxRepository));
@@ -53,7 +53,7 @@ export function CockpitPanelViewer({ session, maxRepository, catalogue }: { sess
   };
   const openMdsSection = (section: MdsSectionName) => {
     const airframe = controller.selectedAircraft === 'max' ? 'max' : 'ng';
-    void pushPage(() => <MdsPage navigator={navigator} section={section} airframe={airframe} catalogue={catalogue} />);
+    void pushPage(() => <MdsPage navigator={navigator} section={section} airframe={airframe} />);
   };
   const openPanelOperation = (h: InteractiveHotspot) => {
     const target = controller.operationTarget(h);
@@ -292,11 +292,11 @@ function EcamControlSheet({
   );
 }
 
-function MdsPage({ navigator, section, airframe, catalogue }: { navigator: NavigatorController; section: MdsSectionName; airframe: 'ng' | 'max'; catalogue?: () => ReactNode }) {
+function MdsPage({ navigator, section, airframe }: { navigator: NavigatorController; section: MdsSectionName; airframe: 'ng' | 'max' }) {
   const [config] = useState(() => CduConfiguration.withFixPages(airframe));
   return (
     <div className="qv-full-page">
-      <InteractiveTestPage onExit={() => navigator.pop()} initialSection={section} cduConfiguration={config} catalogue={catalogue?.()} />
+      <InteractiveTestPage onExit={() => navigator.pop()} initialSection={section} cduConfiguration={config} />
     </div>
   );
 }

@@ -1,6 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import type { CduConfiguration } from '../ng_cdu/domain/cdu_configuration';
 import { MdsSimulator } from '../../veltrim_app/mds_simulator';
+import { PanelOperationsLandingPage } from '../panel_operations/panel_operations_landing/panel_operations_landing_page';
 import type { MdsSection } from '../../veltrim_app/mds_section';
 import { interactiveTestModeLabel, interactiveTestModes, type InteractiveTestMode } from './interactive_test_mode';
 import './interactive_test_page.css';
@@ -9,12 +10,10 @@ export interface InteractiveTestPageProps {
   readonly onExit: () => void;
   readonly initialSection?: MdsSection | null;
   readonly cduConfiguration: CduConfiguration;
-  /** The panel catalogue, kept mounted beside the simulator. */
-  readonly catalogue?: ReactNode;
 }
 
 /** Device learning: the simulator or the panel catalogue, both kept alive while the hub lives. */
-export function InteractiveTestPage({ onExit, initialSection = null, cduConfiguration, catalogue = null }: InteractiveTestPageProps) {
+export function InteractiveTestPage({ onExit, initialSection = null, cduConfiguration }: InteractiveTestPageProps) {
   const [mode, setMode] = useState<InteractiveTestMode>('mdsCdu');
   return (
     <div className="qv-device-learning" data-testid="interactive-test-page">
@@ -41,7 +40,7 @@ export function InteractiveTestPage({ onExit, initialSection = null, cduConfigur
           <MdsSimulator onExit={onExit} initialSection={initialSection} cduConfiguration={cduConfiguration} />
         </div>
         <div className="qv-device-learning-child" hidden={mode !== 'panelOperations'} data-testid="panel-operations-mode">
-          {catalogue}
+          <PanelOperationsLandingPage />
         </div>
       </div>
     </div>
