@@ -25,6 +25,8 @@ export async function signInAsNewUser(page: Page, phone: string): Promise<void> 
   await page.getByTestId('sms-verify-code-field').fill(await smsCodeFor(phone));
   await page.getByTestId('sms-login-button').click();
   await expect(page.getByTestId('aircraft-training-home')).toBeVisible();
+  // Let the code-sent note go before any screenshot.
+  await expect(page.getByTestId('snack-bar')).toHaveCount(0, { timeout: 10_000 });
 }
 
 /** Presses and holds the centre of an element with the mouse. */

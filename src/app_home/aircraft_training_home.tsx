@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { EntitlementService } from '../core/auth/entitlement_service';
 import type { AdminMembershipService } from '../core/membership/admin_membership_service';
 import type { AndroidUpdateService } from '../core/update/android_update_service';
@@ -14,6 +14,7 @@ import { HomeTabIcon } from './home_icons';
 import { HomeTabsState, homeTabs } from './home_tabs';
 import './aircraft_training_home.css';
 
+export const homeShownMark = 'quorvane:home-shown';
 const homeCduConfiguration = CduConfiguration.withFixPages('ng');
 
 export interface AircraftTrainingHomeProps {
@@ -27,6 +28,10 @@ export interface AircraftTrainingHomeProps {
 export function AircraftTrainingHome({ session, adminService, repository, updateService }: AircraftTrainingHomeProps) {
   const [tabs] = useState(() => new HomeTabsState());
   useListenable(tabs);
+  // Start-up time is measured up to the home's first frame.
+  useEffect(() => {
+    if (performance.getEntriesByName(homeShownMark).length === 0) performance.mark(homeShownMark);
+  }, []);
   const content = (index: number): ReactNode => {
     if (!tabs.visited(index)) return null;
     switch (index) {

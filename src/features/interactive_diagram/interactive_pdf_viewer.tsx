@@ -27,6 +27,14 @@ type DocumentState = { readonly state: 'opening' } | { readonly state: 'open'; r
 
 const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
+// Pages of one document render one after another, top first, so the first page is never kept waiting.
+const renderQueues = new WeakMap<PdfDocument, Promise<unknown>>();
+function queueRender<T>(doc: PdfDocument, render: () => Promise<T>): Promise<T> {
+  const run = (renderQueues.get(doc) ?? Promise.resolve()).then(render, render);
+  renderQueues.set(doc, run.catch(() => undefined));
+  return run;
+}
+
 /** The cockpit panel document page by page through PDFium, with hotspots over its first page. */
 export function InteractivePdfViewer(props: InteractivePdfViewerProps) {
   const platform = usePlatform();
@@ -130,8 +138,11 @@ function PdfPage({ doc, index, width, height, pointsWide, children }: { doc: Pdf
     // Render after the zoom settles, at the layout's pixel density within the canvas budget.
     const timer = setTimeout(() => {
       const scale = Math.min((width * ratio) / pointsWide, maxCanvasSide / pointsWide, maxCanvasSide / ((height / width) * pointsWide));
-      const started = performance.now();
-      doc.renderPage(index, scale).then(
+      let started = 0;
+      queueRender(doc, () => {
+        started = performance.now();
+        return alive ? doc.renderPage(index, scale) : Promise.reject(new Error('superseded'));
+      }).then(
         (image) => {
           const canvas = canvasRef.current;
           if (!alive || !canvas) return;
