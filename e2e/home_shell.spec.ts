@@ -102,6 +102,7 @@ test('the chosen aircraft is remembered, and the A320 picture routes ECAM and co
   // The SD without a chosen page opens the ECAM controls; a key puts its page on the lower display.
   await tapCentre(page, 'hotspot-cockpit.a320.component.sd');
   await expect(page.getByTestId('ecam-control-sheet')).toContainText('ECAM控制面板');
+  await page.waitForTimeout(300);
   await saveScreenshot(page, 'a320-ecam-controls');
   await page.getByTestId('a320-ecam-button-WHEEL').click();
   await expect(page.getByTestId('a320-lower-ecam-chip')).toHaveText('下ECAM：WHEEL');
