@@ -1,9 +1,10 @@
+import { absoluteServerAddress } from '../../../core/services/build_settings';
 import { MaintenanceDocsException } from '../domain/maintenance_document';
 
-/** The server's base address, a build setting shared with the account client. */
+/** The server's base address, a build setting shared with the account client; "/" is the app's own origin. */
 export function configuredServerBase(): string {
   const value: unknown = import.meta.env?.VITE_SERVER_BASE_URL;
-  return typeof value === 'string' ? value.trim() : '';
+  return typeof value === 'string' ? absoluteServerAddress(value, globalThis.location?.origin ?? null) : '';
 }
 
 function hostOf(base: string): URL {
