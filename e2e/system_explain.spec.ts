@@ -42,10 +42,12 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(panel.getByTestId('system-value-xfeed.valve')).toHaveText('OPEN');
     await expect(card.getByTestId('explain-detail-title')).toHaveText('读懂这一处 · 交输活门');
 
-    // The control trace opens in a sheet over everything.
+    // The control trace opens in a sheet that stays inside the panel.
     await card.getByTestId('control-trace-open-demo.crossfeed').click();
-    await expect(page.getByTestId('control-trace-node-actual')).toContainText('交输活门 · OPEN');
-    await page.goBack();
+    await expect(panel.getByTestId('control-trace-node-actual')).toContainText('交输活门 · OPEN');
+    await panel.getByRole('dialog').evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+    await saveScreenshot(page, 'system-explain-trace');
+    await panel.getByRole('dialog').press('Escape');
     await expect(page.getByTestId('control-trace-demo.crossfeed')).toHaveCount(0);
 
     // Back closes the panel and leaves the page.
