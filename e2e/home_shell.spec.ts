@@ -99,6 +99,17 @@ test('the chosen aircraft is remembered, and the A320 picture routes ECAM and co
   await expect(page.getByTestId('hotspot-details-card')).toContainText('PARK BRK');
   await page.getByTestId('close-hotspot-details').click();
 
+  // Two components under one tap: the chooser lists the smaller first and opens the one picked.
+  await tapCentre(page, 'hotspot-cockpit.a320.component.fcu_spd_mach');
+  const chooser = page.getByTestId('hotspot-chooser');
+  await expect(chooser.getByRole('button')).toHaveCount(2);
+  await expect(chooser.getByRole('button').first()).toContainText('SPD/MACH');
+  await page.waitForTimeout(300);
+  await saveScreenshot(page, 'a320-hotspot-chooser');
+  await page.getByTestId('chooser-cockpit.a320.component.fcu_speed_window').click();
+  await expect(page.getByTestId('hotspot-details-card')).toContainText('速度窗与速度旋钮');
+  await page.getByTestId('close-hotspot-details').click();
+
   // The SD without a chosen page opens the ECAM controls; a key puts its page on the lower display.
   await tapCentre(page, 'hotspot-cockpit.a320.component.sd');
   await expect(page.getByTestId('ecam-control-sheet')).toContainText('ECAM控制面板');
