@@ -165,3 +165,53 @@ test('a build without a server address shows the missing-configuration error wit
   await expect(page.getByTestId('session-error-text')).toHaveText('当前安装包未配置会员服务器，请联系发布人员重新生成安装包。');
   await saveScreenshot(page, 'session-missing-server');
 });
+
+test('a newer release is offered after start-up; a mandatory one cannot be dismissed', async ({ page }) => {
+  let force = false;
+  await page.route('**/app/version.json', (route) =>
+    route.fulfill({
+      json: { latest_version: '9.1.0', android_url: 'https://127.0.0.1/downloads/quorvane-9.1.0.apk', updateTitle: '训练内容更新', message: '新增A320液压训练。', force_update: force },
+    }),
+  );
+  await page.goto('/');
+  await acceptConsent(page);
+  const dialog = page.getByTestId('android-update-dialog');
+  await expect(dialog).toContainText('最新版本：9.1.0');
+  await expect(dialog).toContainText('训练内容更新');
+  await page.getByRole('button', { name: '稍后更新' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('trial-login-page')).toBeVisible();
+
+  force = true;
+  await page.reload();
+  await expect(dialog).toBeVisible();
+  await expect(page.getByRole('button', { name: '稍后更新' })).toHaveCount(0);
+  await saveScreenshot(page, 'update-dialog-mandatory');
+  await page.goBack();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeVisible();
+  await page.context().route('https://127.0.0.1/downloads/**', (route) => route.fulfill({ contentType: 'text/plain', body: 'apk' }));
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId('android-update-now').click();
+  const download = await popup;
+  await download.waitForLoadState();
+  expect(download.url()).toBe('https://127.0.0.1/downloads/quorvane-9.1.0.apk');
+  await expect(dialog).toBeVisible();
+});
+
+test('signing out on the account page returns to the login page', async ({ page }) => {
+  const phone = '13712340003';
+  await page.goto('/');
+  await acceptConsent(page);
+  await page.getByTestId('sms-phone-field').fill(phone);
+  await page.getByTestId('sms-send-code-button').click();
+  await page.getByTestId('sms-verify-code-field').fill(await codeFor(phone));
+  await page.getByTestId('sms-login-button').click();
+  await page.getByTestId('profile-account-entry').click();
+  await expect(page.getByTestId('account-id-line')).toHaveText(/^账号ID：u-[0-9a-f]{16}$/);
+  await page.getByTestId('account-logout').click();
+  await expect(page.getByTestId('trial-login-page')).toBeVisible();
+  await expect(page.getByTestId('account-management-page')).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId('trial-login-page')).toBeVisible();
+});

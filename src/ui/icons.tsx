@@ -16,14 +16,18 @@ const paths = {
   chevron: 'M9 6l6 6-6 6',
   error: 'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18Zm0-13v5m0 3v.5',
   mail: 'M3 6h18v12H3V6Zm0 0 9 7 9-7',
+  star: 'm12 3 2.8 5.7 6.2.9-4.5 4.4 1.1 6.2L12 17.3 6.4 20.2l1.1-6.2L3 9.6l6.2-.9L12 3Z',
+  starFilled: 'm12 3 2.8 5.7 6.2.9-4.5 4.4 1.1 6.2L12 17.3 6.4 20.2l1.1-6.2L3 9.6l6.2-.9L12 3Z',
 } as const;
+
+const filled: ReadonlySet<IconName> = new Set<IconName>(['flight', 'starFilled']);
 
 export type IconName = keyof typeof paths;
 
 export function Icon({ name, size = 22, className }: { name: IconName; size?: number; className?: string }) {
   return (
     <svg className={className} width={size} height={size} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth={name === 'flight' ? 0 : 1.8} strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
-      <path d={paths[name]} fill={name === 'flight' ? 'currentColor' : 'none'} />
+      <path d={paths[name]} fill={filled.has(name) ? 'currentColor' : 'none'} />
     </svg>
   );
 }
