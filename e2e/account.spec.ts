@@ -207,6 +207,7 @@ test('signing out on the account page returns to the login page', async ({ page 
   await page.getByTestId('sms-send-code-button').click();
   await page.getByTestId('sms-verify-code-field').fill(await codeFor(phone));
   await page.getByTestId('sms-login-button').click();
+  await page.getByTestId('home-tab-profile').click();
   await page.getByTestId('profile-account-entry').click();
   await expect(page.getByTestId('account-id-line')).toHaveText(/^账号ID：u-[0-9a-f]{16}$/);
   await page.getByTestId('account-logout').click();

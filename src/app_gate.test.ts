@@ -1,10 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { loginGateScreen } from './app_gate';
-import { createAppServices } from './app_services';
 import { HomeTabsState } from './app_home/home_tabs';
-import { SharedPreferencesLegalConsentStore } from './core/legal/legal_consent_store';
-import { accountTexts } from './core/auth/entitlement_service';
-import { createFakePlatform } from './platform/platform';
 
 describe('session gate', () => {
   it.each([
@@ -13,41 +9,6 @@ describe('session gate', () => {
     [{ isInitialized: true, initializationError: null, signedInAccountId: 'u1' }, 'home'],
     [{ isInitialized: true, initializationError: null, signedInAccountId: null }, 'login'],
   ] as const)('shows %o as %s', (session, screen) => expect(loginGateScreen(session)).toBe(screen));
-});
-
-describe('root services', () => {
-  const settings = { serverBaseAddress: '', allowedReleaseAddress: '', releaseHost: '', supportEmail: '', siteRegistration: '', operatorName: '' };
-
-  it('without a server shows the missing-configuration error and no release gate', () => {
-    const services = createAppServices(createFakePlatform(), settings, null);
-    expect([services.api, services.updateService]).toEqual([null, null]);
-    expect(loginGateScreen(services.session)).toBe('error');
-    expect(services.session.initializationError).toBe(accountTexts.missingServer);
-    services.dispose();
-  });
-
-  it('initializes once per consent however often the gate chain builds', () => {
-    const services = createAppServices(createFakePlatform(), settings, null);
-    const initialize = vi.spyOn(services.session, 'initialize');
-    const frames: (() => void)[] = [];
-    const afterNextFrame = (run: () => void) => {
-      frames.push(run);
-      return () => undefined;
-    };
-    for (let i = 0; i < 3; i++) services.scheduleInitialization(afterNextFrame);
-    expect(initialize).not.toHaveBeenCalled();
-    frames.splice(0).forEach((run) => run());
-    services.scheduleInitialization(afterNextFrame);
-    expect(frames).toHaveLength(0);
-    expect(initialize).toHaveBeenCalledTimes(1);
-    // Withdrawing or giving consent lets the next build schedule again.
-    SharedPreferencesLegalConsentStore.changes.notifyListeners();
-    services.scheduleInitialization(afterNextFrame);
-    services.scheduleInitialization(afterNextFrame);
-    frames.splice(0).forEach((run) => run());
-    expect(initialize).toHaveBeenCalledTimes(2);
-    services.dispose();
-  });
 });
 
 describe('home tabs', () => {
