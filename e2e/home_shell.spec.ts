@@ -124,6 +124,18 @@ test('the chosen aircraft is remembered, and the A320 picture routes ECAM and co
   await page.goBack();
   await expect(page.getByTestId('ecam-learning-sheet')).toHaveCount(0);
 
+  // Zoomed in, a tap still finds the hotspot under the finger.
+  const image = page.getByTestId('interactive-image-viewer');
+  const parkBrake = (await page.getByTestId('hotspot-cockpit.a320.component.park_brk').boundingBox())!;
+  await page.mouse.move(parkBrake.x + parkBrake.width / 2, parkBrake.y + parkBrake.height / 2);
+  await page.mouse.wheel(0, -400);
+  await page.mouse.wheel(0, -400);
+  await expect.poll(async () => Number(await image.getAttribute('data-zoom'))).toBeGreaterThan(2);
+  await saveScreenshot(page, 'a320-zoomed');
+  await tapCentre(page, 'hotspot-cockpit.a320.component.park_brk');
+  await expect(page.getByTestId('hotspot-details-card')).toContainText('PARK BRK');
+  await page.getByTestId('close-hotspot-details').click();
+
   // A tap on a page key selects it without a sheet.
   await tapCentre(page, 'hotspot-cockpit.a320.component.ecam_page_fuel');
   await expect(page.getByTestId('a320-lower-ecam-chip')).toHaveText('下ECAM：FUEL');
