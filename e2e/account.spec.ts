@@ -66,6 +66,7 @@ test('a new user consents, signs in by SMS, stays signed in, and withdrawing con
   await expect(page.getByTestId('trial-login-error')).toHaveText('验证码错误，请重新输入。');
   await page.getByTestId('sms-verify-code-field').fill(await codeFor(phone));
   await page.getByTestId('sms-login-button').click();
+  await page.getByTestId('home-tab-profile').click();
   await expect(page.getByTestId('profile-page')).toBeVisible();
   await expect(page.getByTestId('profile-account-entry')).toContainText(phone);
   await expect(page.getByTestId('admin-membership-entry')).toHaveCount(0);
@@ -73,6 +74,7 @@ test('a new user consents, signs in by SMS, stays signed in, and withdrawing con
 
   // A restart keeps the session through the stored tokens.
   await page.reload();
+  await page.getByTestId('home-tab-profile').click();
   await expect(page.getByTestId('profile-account-entry')).toContainText(phone);
   const stored = await page.evaluate(() => JSON.stringify(localStorage));
   expect(stored).not.toMatch(/access_token|refresh_token/);
@@ -115,6 +117,7 @@ test('an administrator signs in with a password, finds a user, disables it and r
   await page.getByTestId('trial-password-field').fill(e2eAdmin.password);
   await page.getByTestId('trial-login-button').click();
 
+  await page.getByTestId('home-tab-profile').click();
   await page.getByTestId('admin-membership-entry').click();
   await page.getByTestId('admin-user-search').fill('nobody-matches-this');
   await page.getByTestId('admin-user-search').press('Enter');
@@ -204,6 +207,7 @@ test('signing out on the account page returns to the login page', async ({ page 
   await page.getByTestId('sms-send-code-button').click();
   await page.getByTestId('sms-verify-code-field').fill(await codeFor(phone));
   await page.getByTestId('sms-login-button').click();
+  await page.getByTestId('home-tab-profile').click();
   await page.getByTestId('profile-account-entry').click();
   await expect(page.getByTestId('account-id-line')).toHaveText(/^账号ID：u-[0-9a-f]{16}$/);
   await page.getByTestId('account-logout').click();

@@ -1,9 +1,12 @@
 import { useEffect } from 'react';
+import { loginGateScreen } from './app_gate';
+import { AircraftTrainingHome } from './app_home/aircraft_training_home';
 import type { AppServices } from './app_services';
 import type { EntitlementService } from './core/auth/entitlement_service';
 import { TrialLoginPage } from './features/auth/trial_login_page';
+import type { FaultLibraryRepository } from './features/faults/domain/fault_library_data';
+import { ComponentKnowledgeScope } from './features/faults/presentation/component_knowledge_scope';
 import { LegalConsentGate } from './features/legal/legal_consent_gate';
-import { ProfilePage } from './features/profile/profile_page';
 import { AndroidUpdateGate } from './features/update/android_update_gate';
 import { Icon } from './ui/icons';
 import { NavigatorHost } from './ui/navigator';
@@ -13,16 +16,18 @@ import { useListenable } from './ui/use_listenable';
 import './ui/material.css';
 
 /** The root screen object: legal consent first, then the account session in front of the home. */
-export function VeltrimApp({ services }: { services: AppServices }) {
+export function VeltrimApp({ services, repository }: { services: AppServices; repository: FaultLibraryRepository }) {
   return (
     <main data-testid="app-root">
-      <NavigatorHost root={<LegalConsentGate store={services.consentStore} clock={() => new Date()} builder={() => <GateChain services={services} />} />} />
+      <ComponentKnowledgeScope service={services.session}>
+        <NavigatorHost root={<LegalConsentGate store={services.consentStore} clock={() => new Date()} builder={() => <GateChain services={services} repository={repository} />} />} />
+      </ComponentKnowledgeScope>
       <SnackBarHost />
     </main>
   );
 }
 
-function GateChain({ services }: { services: AppServices }) {
+function GateChain({ services, repository }: { services: AppServices; repository: FaultLibraryRepository }) {
   useEffect(
     () =>
       services.scheduleInitialization((run) => {
@@ -31,18 +36,23 @@ function GateChain({ services }: { services: AppServices }) {
       }),
     [services],
   );
-  const content = <LoginGate services={services} />;
+  const content = <LoginGate services={services} repository={repository} />;
   return services.updateService ? <AndroidUpdateGate service={services.updateService}>{content}</AndroidUpdateGate> : content;
 }
 
-function LoginGate({ services }: { services: AppServices }) {
+function LoginGate({ services, repository }: { services: AppServices; repository: FaultLibraryRepository }) {
   const session = services.session;
   useListenable(session);
-  if (!session.isInitialized) return <CentredSpinner />;
-  if (session.initializationError !== null) return <InitializationErrorPage session={session} />;
-  // The signed-in landing is the profile tab until the four-tab home exists.
-  if (session.signedInAccountId !== null) return <ProfilePage service={session} adminService={services.adminService} updateService={services.updateService} />;
-  return <TrialLoginPage service={session} />;
+  switch (loginGateScreen(session)) {
+    case 'progress':
+      return <CentredSpinner />;
+    case 'error':
+      return <InitializationErrorPage session={session} />;
+    case 'home':
+      return <AircraftTrainingHome session={session} adminService={services.adminService} repository={repository} updateService={services.updateService} />;
+    case 'login':
+      return <TrialLoginPage service={session} />;
+  }
 }
 
 function InitializationErrorPage({ session }: { session: EntitlementService }) {

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { VeltrimApp } from './app';
 import { createAppServices } from './app_services';
+import { AssetFaultLibraryRepository } from './features/faults/data/asset_fault_library_repository';
 import { createBrowserPlatform } from './platform/platform';
 import { PlatformProvider } from './ui/platform_context';
 import './ui/global.css';
@@ -12,11 +13,12 @@ platform.systemUi.setEdgeToEdge();
 void platform.systemUi.lockPortrait();
 registerSW({ immediate: true });
 const services = createAppServices(platform);
+const repository = new AssetFaultLibraryRepository(platform.assets);
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
     <PlatformProvider platform={platform}>
-      <VeltrimApp services={services} />
+      <VeltrimApp services={services} repository={repository} />
     </PlatformProvider>
   </StrictMode>,
 );

@@ -96,3 +96,8 @@ export class MemoryAssetBundle extends BaseAssetBundle {
     return bytes.slice();
   }
 }
+
+/** The URL of a bundle path on the app's own origin, for images the browser loads itself. */
+export function assetUrl(path: string): string {
+  return (import.meta.env?.BASE_URL ?? '/') + normalizeAssetPath(path).split('/').map(encodeURIComponent).join('/');
+}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { NavigatorController, NavigatorEntry } from './navigator_controller';
 
 export interface BottomSheetOptions {
@@ -6,6 +6,9 @@ export interface BottomSheetOptions {
   /** Largest share of the screen height the sheet takes (0 to 1). */
   readonly maxHeightFraction?: number;
   readonly onClosed?: () => void;
+  /** Colour, width and the like of the sheet itself. */
+  readonly sheetStyle?: CSSProperties;
+  readonly testId?: string;
 }
 
 /** Opens a modal bottom sheet above the current page; Back or the scrim closes it. */
@@ -16,7 +19,7 @@ export function showBottomSheet(navigator: NavigatorController, content: (close:
   };
   entry = navigator.push(
     () => (
-      <BottomSheet title={options.title} maxHeightFraction={options.maxHeightFraction} onDismiss={close}>
+      <BottomSheet title={options.title} maxHeightFraction={options.maxHeightFraction} onDismiss={close} sheetStyle={options.sheetStyle} testId={options.testId}>
         {content(close)}
       </BottomSheet>
     ),
@@ -34,11 +37,15 @@ export function BottomSheet({
   maxHeightFraction = 0.9,
   onDismiss,
   children,
+  sheetStyle,
+  testId,
 }: {
   title?: string;
   maxHeightFraction?: number;
   onDismiss: () => void;
   children: ReactNode;
+  sheetStyle?: CSSProperties;
+  testId?: string;
 }) {
   const sheetRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -53,7 +60,8 @@ export function BottomSheet({
         aria-modal="true"
         aria-label={title}
         tabIndex={-1}
-        style={{ maxHeight: `${Math.round(maxHeightFraction * 100)}dvh` }}
+        data-testid={testId}
+        style={{ maxHeight: `${Math.round(maxHeightFraction * 100)}dvh`, ...sheetStyle }}
         onKeyDown={(e) => e.key === 'Escape' && onDismiss()}
       >
         <div className="qv-sheet-handle" aria-hidden="true" />

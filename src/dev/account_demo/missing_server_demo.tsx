@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { VeltrimApp } from '../../app';
 import { createAppServices } from '../../app_services';
+import { AssetFaultLibraryRepository } from '../../features/faults/data/asset_fault_library_repository';
 import { accountBuildSettings } from '../../core/services/build_settings';
 import { usePlatform } from '../../ui/platform_context';
 
@@ -8,5 +9,6 @@ import { usePlatform } from '../../ui/platform_context';
 export default function MissingServerDemo() {
   const platform = usePlatform();
   const [services] = useState(() => createAppServices(platform, { ...accountBuildSettings, serverBaseAddress: '' }));
-  return <VeltrimApp services={services} />;
+  const [repository] = useState(() => new AssetFaultLibraryRepository(platform.assets));
+  return <VeltrimApp services={services} repository={repository} />;
 }

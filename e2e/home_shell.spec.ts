@@ -1,0 +1,177 @@
+import { expect, test } from '@playwright/test';
+import { saveScreenshot, viewports } from './screenshot';
+import { holdCentre, signInAsNewUser, tapCentre } from './signed_in_home';
+
+// Requests must reach the page routes, not the offline cache.
+test.use({ serviceWorkers: 'block' });
+
+let counter = 0;
+/** A phone number no other test of this run uses. */
+const phone = () => `137${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+
+test('a new user reaches the home and walks every tab, the cockpit hotspots and Back', async ({ page }) => {
+  await signInAsNewUser(page, phone());
+  const viewer = page.getByTestId('cockpit-panel-viewer');
+  await expect(viewer).toHaveAttribute('data-aircraft', 'max');
+  await expect(page.getByTestId('pdf-page-1')).toHaveAttribute('data-rendered', 'true');
+  // Only the cockpit tab is built at start.
+  await expect(page.getByTestId('home-tab-device-learning-content')).toBeEmpty();
+  await saveScreenshot(page, 'home-cockpit-max');
+
+  // A tap shows the details card; the back button closes only the sheet.
+  await page.getByTestId('hotspot-cockpit.panel.hydraulic').click({ position: { x: 6, y: 6 } });
+  const card = page.getByTestId('hotspot-details-card');
+  await expect(card).toContainText('液压面板');
+  await expect(card).toContainText('头顶面板  •  面板');
+  await saveScreenshot(page, 'cockpit-details-card');
+  await page.getByTestId('close-hotspot-details').click();
+  await expect(card).toHaveCount(0);
+
+  // A 750 ms hold on the CDU opens the maintenance display system on its system menu; Back closes it.
+  await holdCentre(page, 'hotspot-cockpit.panel.cdu_capt', 900);
+  await expect(page.getByTestId('mds-simulator')).toHaveAttribute('data-section', 'sysMenu');
+  await expect(card).toHaveCount(0);
+  await saveScreenshot(page, 'cockpit-hold-mds');
+  await page.goBack();
+  await expect(page.getByTestId('mds-simulator')).toHaveCount(0);
+  await expect(viewer).toBeVisible();
+
+  // A hold on a hotspot whose panel page is not built yet opens nothing.
+  await holdCentre(page, 'hotspot-cockpit.max.detail.fuel.crossfeed', 900);
+  await expect(page.getByTestId('hotspot-details-card')).toHaveCount(0);
+  await expect(viewer).toBeVisible();
+
+  // The integrated cockpit is built later: REAL is in place and opens nothing.
+  await page.getByTestId('cockpit-max-real').click();
+  await expect(viewer).toBeVisible();
+
+  // Hidden hotspots still answer taps.
+  await page.getByTestId('toggle-hotspots').click();
+  await expect(page.getByTestId('toggle-hotspots')).toHaveAttribute('title', '显示热点');
+  await page.getByTestId('hotspot-cockpit.panel.hydraulic').click({ position: { x: 6, y: 6 } });
+  await expect(card).toBeVisible();
+  await page.goBack();
+  await expect(card).toHaveCount(0);
+  await page.getByTestId('toggle-hotspots').click();
+
+  // Device learning: fresh at every selection, both modes kept while it lives.
+  await page.getByTestId('home-tab-device-learning').click();
+  await expect(page.getByTestId('mds-simulator')).toHaveAttribute('data-section', 'status');
+  await page.getByTestId('mds-section-onboard').click();
+  await page.getByTestId('interactive-test-mode-selector').selectOption('panelOperations');
+  await expect(page.getByTestId('panel-operations-mode')).toBeVisible();
+  await saveScreenshot(page, 'home-device-learning-catalogue');
+  await page.getByTestId('interactive-test-mode-selector').selectOption('mdsCdu');
+  await expect(page.getByTestId('mds-simulator')).toHaveAttribute('data-section', 'onboard');
+  await saveScreenshot(page, 'home-device-learning');
+  await page.getByTestId('home-tab-device-learning').click();
+  await expect(page.getByTestId('mds-simulator')).toHaveAttribute('data-section', 'status');
+  await page.getByTestId('mds-home').click();
+  await expect(viewer).toBeVisible();
+
+  await page.getByTestId('home-tab-faults').click();
+  await expect(page.getByTestId('faults-library-summary')).toContainText('A320');
+  await saveScreenshot(page, 'home-faults');
+  await page.getByTestId('home-tab-profile').click();
+  await expect(page.getByTestId('profile-page')).toBeVisible();
+  await saveScreenshot(page, 'home-profile');
+
+  // The cockpit kept its state while hidden.
+  await page.getByTestId('home-tab-cockpit').click();
+  await expect(page.getByTestId('pdf-page-1')).toHaveAttribute('data-rendered', 'true');
+});
+
+test('the chosen aircraft is remembered, and the A320 picture routes ECAM and component taps', async ({ page }) => {
+  await signInAsNewUser(page, phone());
+  await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
+  await expect(page.getByTestId('pdf-page-1')).toHaveAttribute('data-rendered', 'true');
+  await saveScreenshot(page, 'home-cockpit-ng');
+  await page.reload();
+  await expect(page.getByTestId('cockpit-panel-viewer')).toHaveAttribute('data-aircraft', 'ng');
+
+  await page.getByTestId('cockpit-aircraft-selector').selectOption('a320');
+  await expect(page.getByTestId('interactive-image-viewer')).toBeVisible();
+  await expect(page.getByTestId('hotspot-cockpit.a320.component.park_brk')).toBeAttached();
+  await saveScreenshot(page, 'home-cockpit-a320');
+
+  // A component wins over the panel around it.
+  await tapCentre(page, 'hotspot-cockpit.a320.component.park_brk');
+  await expect(page.getByTestId('hotspot-details-card')).toContainText('PARK BRK');
+  await page.getByTestId('close-hotspot-details').click();
+
+  // Two components under one tap: the chooser lists the smaller first and opens the one picked.
+  await tapCentre(page, 'hotspot-cockpit.a320.component.fcu_spd_mach');
+  const chooser = page.getByTestId('hotspot-chooser');
+  await expect(chooser.getByRole('button')).toHaveCount(2);
+  await expect(chooser.getByRole('button').first()).toContainText('SPD/MACH');
+  await page.waitForTimeout(300);
+  await saveScreenshot(page, 'a320-hotspot-chooser');
+  await page.getByTestId('chooser-cockpit.a320.component.fcu_speed_window').click();
+  await expect(page.getByTestId('hotspot-details-card')).toContainText('速度窗与速度旋钮');
+  await page.getByTestId('close-hotspot-details').click();
+
+  // The SD without a chosen page opens the ECAM controls; a key puts its page on the lower display.
+  await tapCentre(page, 'hotspot-cockpit.a320.component.sd');
+  await expect(page.getByTestId('ecam-control-sheet')).toContainText('ECAM控制面板');
+  await page.waitForTimeout(300);
+  await saveScreenshot(page, 'a320-ecam-controls');
+  await page.getByTestId('a320-ecam-button-WHEEL').click();
+  await expect(page.getByTestId('a320-lower-ecam-chip')).toHaveText('下ECAM：WHEEL');
+  await page.getByTestId('a320-lower-ecam-overlay').click();
+  await page.getByTestId('a320-ecam-WHEEL-2').click();
+  await expect(page.getByTestId('a320-ecam-item-detail')).toContainText('刹车温度');
+  await saveScreenshot(page, 'a320-ecam-learning');
+  await page.goBack();
+  await expect(page.getByTestId('ecam-learning-sheet')).toHaveCount(0);
+
+  // Zoomed in, a tap still finds the hotspot under the finger.
+  const image = page.getByTestId('interactive-image-viewer');
+  const parkBrake = (await page.getByTestId('hotspot-cockpit.a320.component.park_brk').boundingBox())!;
+  await page.mouse.move(parkBrake.x + parkBrake.width / 2, parkBrake.y + parkBrake.height / 2);
+  await page.mouse.wheel(0, -400);
+  await page.mouse.wheel(0, -400);
+  await expect.poll(async () => Number(await image.getAttribute('data-zoom'))).toBeGreaterThan(2);
+  await saveScreenshot(page, 'a320-zoomed');
+  await tapCentre(page, 'hotspot-cockpit.a320.component.park_brk');
+  await expect(page.getByTestId('hotspot-details-card')).toContainText('PARK BRK');
+  await page.getByTestId('close-hotspot-details').click();
+
+  // A tap on a page key selects it without a sheet.
+  await tapCentre(page, 'hotspot-cockpit.a320.component.ecam_page_fuel');
+  await expect(page.getByTestId('a320-lower-ecam-chip')).toHaveText('下ECAM：FUEL');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('the tablet width shows the long title, the hint and each aircraft', async ({ page }) => {
+  await page.setViewportSize(viewports.tablet);
+  await signInAsNewUser(page, phone());
+  await expect(page.getByText('驾驶舱交互面板')).toBeVisible();
+  await expect(page.getByText('双指缩放  •  拖动  •  点击热点')).toBeVisible();
+  await expect(page.getByTestId('pdf-page-1')).toHaveAttribute('data-rendered', 'true');
+  await saveScreenshot(page, 'home-cockpit-max');
+  await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
+  await expect(page.getByTestId('pdf-page-1')).toHaveAttribute('data-rendered', 'true');
+  await saveScreenshot(page, 'home-cockpit-ng');
+  await page.getByTestId('cockpit-aircraft-selector').selectOption('a320');
+  await expect(page.getByTestId('hotspot-cockpit.a320.component.park_brk')).toBeAttached();
+  await saveScreenshot(page, 'home-cockpit-a320');
+  await page.getByTestId('home-tab-device-learning').click();
+  await saveScreenshot(page, 'home-device-learning');
+  await page.getByTestId('home-tab-faults').click();
+  await expect(page.getByTestId('faults-library-summary')).toBeVisible();
+  await saveScreenshot(page, 'home-faults');
+  await page.getByTestId('home-tab-profile').click();
+  await saveScreenshot(page, 'home-profile');
+});
+
+test('a malformed hotspot file or an unreadable document shows its error and the rest of the app works', async ({ page }) => {
+  await page.route('**/assets/data/cockpit_hotspots.json', (route) => route.fulfill({ contentType: 'application/json', body: '{"hotspots": [{"x": 0.5, "y": 0, "width": 0.6, "height": 0.1, "item_id": "bad_item"}]}' }));
+  await page.route('**/assets/panels/737NG_cockpit_panel.pdf', (route) => route.fulfill({ contentType: 'application/pdf', body: 'not a pdf' }));
+  await signInAsNewUser(page, phone());
+  await expect(page.getByTestId('cockpit-load-error')).toHaveText('热点数据加载失败：Invalid normalized hotspot rect: bad_item');
+  await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
+  await expect(page.getByTestId('pdf-viewer-error')).toContainText('文档加载失败：');
+  await saveScreenshot(page, 'cockpit-document-error');
+  await page.getByTestId('home-tab-faults').click();
+  await expect(page.getByTestId('faults-library-summary')).toBeVisible();
+});

@@ -1,0 +1,44 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { expect, type Page } from '@playwright/test';
+import { e2eOutboxPath } from './account_env';
+
+/** The last code the reference server wrote to its outbox for this phone. */
+export async function smsCodeFor(phone: string): Promise<string> {
+  let code: string | undefined;
+  await expect
+    .poll(() => {
+      if (!existsSync(e2eOutboxPath)) return undefined;
+      const lines = readFileSync(e2eOutboxPath, 'utf8').trim().split('\n').filter(Boolean);
+      code = lines.map((l) => JSON.parse(l) as { phone_number: string; code: string }).filter((l) => l.phone_number === phone).at(-1)?.code;
+      return code;
+    })
+    .toBeTruthy();
+  return code!;
+}
+
+/** A new user: consent, SMS sign-in against the reference server, and the home. */
+export async function signInAsNewUser(page: Page, phone: string): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('legal-consent-accept').click();
+  await page.getByTestId('sms-phone-field').fill(phone);
+  await page.getByTestId('sms-send-code-button').click();
+  await page.getByTestId('sms-verify-code-field').fill(await smsCodeFor(phone));
+  await page.getByTestId('sms-login-button').click();
+  await expect(page.getByTestId('aircraft-training-home')).toBeVisible();
+  // Let the code-sent note go before any screenshot.
+  await expect(page.getByTestId('snack-bar')).toHaveCount(0, { timeout: 10_000 });
+}
+
+/** Presses and holds the centre of an element with the mouse. */
+export async function holdCentre(page: Page, testId: string, ms: number): Promise<void> {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(ms);
+  await page.mouse.up();
+}
+
+export async function tapCentre(page: Page, testId: string): Promise<void> {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}

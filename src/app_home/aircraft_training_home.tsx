@@ -1,0 +1,69 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import type { EntitlementService } from '../core/auth/entitlement_service';
+import type { AdminMembershipService } from '../core/membership/admin_membership_service';
+import type { AndroidUpdateService } from '../core/update/android_update_service';
+import { maxHotspotRepository } from '../features/cockpit/asset_hotspot_repository';
+import { CockpitPanelViewer } from '../features/cockpit/cockpit_panel_viewer';
+import type { FaultLibraryRepository } from '../features/faults/domain/fault_library_data';
+import { FaultsPage } from '../features/faults/presentation/faults_page';
+import { InteractiveTestPage } from '../features/interactive_test/interactive_test_page';
+import { CduConfiguration } from '../features/ng_cdu/domain/cdu_configuration';
+import { ProfilePage } from '../features/profile/profile_page';
+import { useListenable } from '../ui/use_listenable';
+import { HomeTabIcon } from './home_icons';
+import { HomeTabsState, homeTabs } from './home_tabs';
+import './aircraft_training_home.css';
+
+export const homeShownMark = 'quorvane:home-shown';
+const homeCduConfiguration = CduConfiguration.withFixPages('ng');
+
+export interface AircraftTrainingHomeProps {
+  readonly session: EntitlementService;
+  readonly adminService: AdminMembershipService;
+  readonly repository: FaultLibraryRepository;
+  readonly updateService: AndroidUpdateService | null;
+}
+
+/** The four-tab home; a tab is built at its first visit and kept, device learning is rebuilt at each selection. */
+export function AircraftTrainingHome({ session, adminService, repository, updateService }: AircraftTrainingHomeProps) {
+  const [tabs] = useState(() => new HomeTabsState());
+  useListenable(tabs);
+  // Start-up time is measured up to the home's first frame.
+  useEffect(() => {
+    if (performance.getEntriesByName(homeShownMark).length === 0) performance.mark(homeShownMark);
+  }, []);
+  const content = (index: number): ReactNode => {
+    if (!tabs.visited(index)) return null;
+    switch (index) {
+      case 0:
+        return <CockpitPanelViewer session={session} maxRepository={maxHotspotRepository} />;
+      case 1:
+        return <InteractiveTestPage key={tabs.deviceLearningKey} onExit={() => tabs.select(0)} cduConfiguration={homeCduConfiguration} />;
+      case 2:
+        return <FaultsPage session={session} repository={repository} />;
+      default:
+        return <ProfilePage service={session} adminService={adminService} updateService={updateService} />;
+    }
+  };
+  return (
+    <div className="qv-home" data-testid="aircraft-training-home">
+      <div className="qv-home-body">
+        {homeTabs.map((tab, index) => (
+          <div key={tab.testId} className="qv-home-tab" hidden={tabs.selected !== index} data-testid={`${tab.testId}-content`}>
+            {content(index)}
+          </div>
+        ))}
+      </div>
+      <nav className="qv-home-nav" data-testid="v1-primary-navigation">
+        {homeTabs.map((tab, index) => (
+          <button key={tab.testId} type="button" className={tabs.selected === index ? 'qv-home-dest qv-selected' : 'qv-home-dest'} aria-current={tabs.selected === index ? 'page' : undefined} data-testid={tab.testId} onClick={() => tabs.select(index)}>
+            <span className="qv-home-indicator">
+              <HomeTabIcon index={index} selected={tabs.selected === index} />
+            </span>
+            <span className="qv-home-label">{tab.label}</span>
+          </button>
+        ))}
+      </nav>
+    </div>
+  );
+}

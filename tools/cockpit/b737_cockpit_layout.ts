@@ -1,0 +1,167 @@
+import type { Box, ControlKind } from './panel_drawing';
+
+export type B737Airframe = 'max' | 'ng';
+
+export interface B737Control {
+  readonly contentId: string;
+  readonly legend: string;
+  readonly title: string;
+  readonly kind: ControlKind;
+  readonly type: string;
+  readonly note: string;
+  readonly op?: string | null;
+}
+
+export interface B737Panel {
+  readonly contentId: string;
+  readonly legend: string;
+  readonly title: string;
+  readonly box: Box;
+  readonly op: string | null;
+  readonly destination?: 'ng_cdu_maintenance' | 'mds_sys_menu';
+  readonly note: string;
+  readonly type?: string;
+  readonly controls: readonly B737Control[];
+}
+
+export const b737PageSize = { width: 600, height: 960 } as const;
+
+type C = readonly [max: string, ng: string, legend: string, title: string, kind: ControlKind, type: string, note: string, op?: string | null];
+
+/** The flight deck of one airframe on the first page; ids differ between the two airframes. */
+export function b737CockpitLayout(a: B737Airframe): B737Panel[] {
+  const pick = (max: string, ng: string) => (a === 'max' ? max : ng);
+  const p = (prefix: string) => (a === 'max' ? `b737max_${prefix}` : `b737ng_${prefix}`);
+  const controls = (list: readonly C[]): B737Control[] =>
+    list.map(([max, ng, legend, title, kind, type, note, op]) => ({ contentId: pick(max, ng), legend, title, kind, type, note, ...(op !== undefined ? { op } : {}) }));
+  const panel = (key: string, legend: string, title: string, box: Box, op: string | null, note: string, list: readonly C[] = [], extra: Partial<B737Panel> = {}): B737Panel => ({
+    contentId: a === 'max' ? `cockpit.panel.${key}` : `cockpit.ng.panel.${key}`,
+    legend,
+    title,
+    box,
+    op,
+    note,
+    controls: controls(list),
+    ...extra,
+  });
+  const ng = (s: string) => `cockpit.ng.v3.${s}`;
+  return [
+    panel('irs', 'IRS MODE SELECT', '惯性基准系统', { x: 20, y: 24, w: 140, h: 88 }, a === 'max' ? 'b737max_irs' : 'irs_training', '选择左右惯导的工作方式，观察对准和故障灯。', [
+      ['cockpit.max.detail.irs.left_msu', 'cockpit.ng.detail.irs.left_msu', 'L IRS', '左惯导方式选择器', 'knob', 'selector', '在 OFF、ALIGN、NAV、ATT 之间选择。'],
+      ['cockpit.max.detail.irs.right_msu', 'cockpit.ng.detail.irs.right_msu', 'R IRS', '右惯导方式选择器', 'knob', 'selector', '在 OFF、ALIGN、NAV、ATT 之间选择。'],
+    ]),
+    panel('acdc_metering', 'AC / DC METERING', '交直流电表', { x: 165, y: 24, w: 140, h: 88 }, a === 'max' ? 'b737max_acdc_metering' : 'acdc_metering', '选择要测量的直流和交流电源，读取电压、电流和频率。', [
+      ['cockpit.max.detail.elec.dc_selector', 'cockpit.ng.detail.elec.dc_selector', 'DC', '直流电表选择器', 'knob', 'selector', '选择蓄电池、汇流条或变压整流器读数。'],
+      ['cockpit.max.detail.elec.ac_selector', 'cockpit.ng.detail.elec.ac_selector', 'AC', '交流电表选择器', 'knob', 'selector', '选择地面电源、发电机或备用交流读数。'],
+    ]),
+    panel('apu_ground_power', 'APU  GRD PWR', 'APU 与地面电源', { x: 310, y: 24, w: 130, h: 88 }, a === 'max' ? 'b737max_apu_start' : 'b737_power_apu', '启动 APU，接通地面电源，观察 APU 指示。', [
+      ['cockpit.switch.apu_start', ng('apu_switch.precise_apu_switch_1'), 'APU', 'APU 电门', 'switch', 'switch', 'OFF、ON、START 三位，START 为弹簧回位。'],
+      ['cockpit.max.detail.bus.ground_power', ng('apu_fault.precise_apu_fault_1'), a === 'max' ? 'GRD PWR' : 'FAULT', a === 'max' ? '地面电源电门' : 'APU 故障灯', a === 'max' ? 'switch' : 'light', a === 'max' ? 'switch' : 'warning_light', a === 'max' ? '地面电源可用时把它接到汇流条上。' : 'APU 自动停车时点亮。'],
+      ['cockpit.max.detail.apu.overspeed', ng('apu_overspeed.precise_apu_overspeed_1'), 'OVERSPEED', 'APU 超速灯', 'light', 'warning_light', 'APU 超速保护动作时点亮。'],
+    ]),
+    panel('fuel', 'FUEL', '燃油面板', { x: 445, y: 24, w: 135, h: 88 }, p('fuel'), '控制六台燃油泵和交输活门，观察低压灯。', a === 'max'
+      ? [
+          ['cockpit.max.detail.fuel.left_fwd_pump', '', 'L FWD', '左前燃油泵', 'switch', 'switch', '主油箱 1 前泵。'],
+          ['cockpit.max.detail.fuel.left_aft_pump', '', 'L AFT', '左后燃油泵', 'switch', 'switch', '主油箱 1 后泵。'],
+          ['cockpit.max.detail.fuel.center_left_pump', '', 'CTR L', '中央左燃油泵', 'switch', 'switch', '中央油箱左泵。'],
+          ['cockpit.max.detail.fuel.crossfeed', '', 'X FEED', '交输选择器', 'knob', 'selector', '打开交输活门连通左右供油管。'],
+          ['cockpit.max.detail.fuel.center_right_pump', '', 'CTR R', '中央右燃油泵', 'switch', 'switch', '中央油箱右泵。'],
+          ['cockpit.max.detail.fuel.right_fwd_pump', '', 'R FWD', '右前燃油泵', 'switch', 'switch', '主油箱 2 前泵。'],
+          ['cockpit.max.detail.fuel.right_aft_pump', '', 'R AFT', '右后燃油泵', 'switch', 'switch', '主油箱 2 后泵。'],
+          ['cockpit.max.detail.fuel.valve_open', '', 'VALVE OPEN', '交输活门打开灯', 'light', 'indicator_light', '活门转动时亮，全开时暗亮。'],
+        ]
+      : [
+          ['', ng('fuel_crossfeed_selector.precise_fuel_crossfeed_selector_1'), 'X FEED', '交输选择器', 'knob', 'selector', '打开交输活门连通左右供油管。'],
+          ['', ng('fuel_crossfeed_light.precise_fuel_crossfeed_light_1'), 'VALVE OPEN', '交输活门打开灯', 'light', 'indicator_light', '活门转动时亮，全开时暗亮。'],
+          ['', 'cockpit.ng.detail.fuel.left_pumps', 'L PUMPS', '左主油箱燃油泵', 'switch', 'switch_group', '主油箱 1 的前后泵。'],
+          ['', 'cockpit.ng.detail.fuel.right_pumps', 'R PUMPS', '右主油箱燃油泵', 'switch', 'switch_group', '主油箱 2 的前后泵。'],
+        ]),
+    panel('flight_control', 'FLT CONTROL', '飞行操纵面板', { x: 20, y: 118, w: 140, h: 88 }, p('flight_control'), '控制 A/B 液压对飞行操纵的供压、备用襟翼和偏航阻尼器。', [
+      ['cockpit.max.detail.flt.yaw_damper', ng('flt_yaw_damper.precise_flt_yaw_damper_1'), 'YAW DAMPER', '偏航阻尼器电门', 'switch', 'switch', '接通偏航阻尼器。'],
+      ['cockpit.max.detail.flt.alternate_flaps', ng('flt_alternate_flaps.precise_flt_alternate_flaps_1'), 'ALTN FLAPS', '备用襟翼电门', 'switch', 'switch', '电动放出后缘襟翼。'],
+    ]),
+    panel('hydraulic', 'HYD', '液压面板', { x: 165, y: 118, w: 140, h: 88 }, p('hydraulic'), '控制发动机驱动泵和电动泵，观察低压和过热灯。'),
+    panel('door_annunciators', 'DOORS', '舱门指示', { x: 310, y: 118, w: 130, h: 88 }, p('doors'), '显示各舱门与服务门未关好的状态。', [], a === 'ng' ? { contentId: 'cockpit.ng.detail.door_annunciators' } : {}),
+    panel('bleed_pack', 'AIR COND / BLEED', '引气与空调', { x: 445, y: 118, w: 135, h: 88 }, p('bleed_pack'), '控制组件、引气、隔离活门和再循环风扇。', [
+      ['cockpit.max.detail.air.pack_left', ng('air_pack_switch.precise_air_pack_switch_1'), 'L PACK', '左组件电门', 'switch', 'switch', 'OFF、AUTO、HIGH 三位。'],
+      ['cockpit.max.detail.air.recirc_fan_left', ng('air_recirc_fan.precise_air_recirc_fan_1'), 'RECIRC', '再循环风扇电门', 'switch', 'switch', '接通再循环风扇。'],
+    ]),
+    panel('anti_ice', 'ANTI-ICE', '防冰面板', { x: 20, y: 212, w: 140, h: 88 }, a === 'max' ? 'b737max_anti_ice' : 'b737_anti_ice', '控制机翼与发动机整流罩防冰。'),
+    panel('window_probe_heat', 'WINDOW / PROBE HEAT', '风挡与探头加温', { x: 165, y: 212, w: 140, h: 88 }, a === 'max' ? 'b737max_window_probe_heat' : 'window_probe_heat', '控制风挡加温和探头加温，进行过热与功率测试。'),
+    panel('pressurization', 'PRESSURIZATION', '增压面板', { x: 310, y: 212, w: 130, h: 88 }, p('pressurization'), '设置飞行高度和着陆高度，选择增压方式。'),
+    panel('exterior_lights', 'LIGHTS', '外部灯光', { x: 445, y: 212, w: 135, h: 88 }, p('exterior_lights'), '控制着陆灯、滑行灯、航行灯、防撞灯和机翼灯。', a === 'max'
+      ? [['cockpit.panel.exterior_lights.right', '', 'ANTI COLL', '防撞灯电门', 'switch', 'switch', '接通红色防撞灯。']]
+      : [
+          ['', ng('lights_position.precise_lights_position_1'), 'POSITION', '航行灯电门', 'switch', 'switch', '航行灯与频闪灯。'],
+          ['', ng('lights_anti_collision.precise_lights_anti_collision_1'), 'ANTI COLL', '防撞灯电门', 'switch', 'switch', '接通红色防撞灯。'],
+        ]),
+    panel(a === 'max' ? 'emergency_exit_lights' : 'emer_exit', 'EMER EXIT LIGHTS', '应急出口灯', { x: 20, y: 306, w: 140, h: 80 }, a === 'max' ? '737max_emer_lights' : '737ng_emer_lights', '控制应急灯的预位与接通。', a === 'max'
+      ? []
+      : [
+          ['', ng('gen_emer_exit_switch.precise_gen_emer_exit_switch_1'), 'EMER EXIT', '应急出口灯电门', 'switch', 'switch', 'OFF、ARMED、ON 三位，带保护盖。'],
+          ['', ng('gen_emer_exit_not_armed.precise_gen_emer_exit_not_armed_1'), 'NOT ARMED', '未预位灯', 'light', 'warning_light', '电门不在 ARMED 时点亮。'],
+        ]),
+    panel('passenger_signs', 'PASS SIGNS', '旅客信号', { x: 165, y: 306, w: 140, h: 80 }, p('passenger_signs'), '控制禁止吸烟和系好安全带信号。', [
+      ['cockpit.max.detail.signs.fasten_belts', ng('general_fastened_belts.precise_general_fastened_belts_1'), 'FASTEN BELTS', '系好安全带电门', 'switch', 'switch', 'OFF、AUTO、ON 三位。'],
+    ]),
+    panel('equipment_cooling', 'EQUIP COOLING', '设备冷却', { x: 310, y: 306, w: 130, h: 80 }, p('equipment_cooling'), '选择设备冷却的供气和排气风扇。'),
+    panel('wipers', 'WIPERS', '风挡雨刷', { x: 445, y: 306, w: 135, h: 80 }, p('wipers'), '选择雨刷的停放、间歇、低速和高速。'),
+    panel('efis_capt', 'EFIS', '机长 EFIS 控制板', { x: 20, y: 400, w: 100, h: 56 }, p('efis'), '选择导航显示方式、量程和气压基准。'),
+    panel('autoflight_capt', 'AFDS', '机长自动飞行告警', { x: 125, y: 400, w: 55, h: 56 }, p('autoflight_annunciator'), '自动驾驶、自动油门和 FMC 告警灯。', [
+      ['cockpit.autoflight.capt.ap', ng('afds_ap_disengage_switch.ng_v3_afds_ap_disengage_switch_ng_autoflight_capt_ap'), 'A/P', '自动驾驶脱开灯', 'light', 'warning_light', '自动驾驶脱开时闪亮红色。'],
+      ['cockpit.autoflight.capt.at', 'cockpit.ng.detail.autoflight.capt.at', 'A/T', '自动油门脱开灯', 'light', 'warning_light', '自动油门脱开时闪亮红色。'],
+      ['cockpit.autoflight.capt.fmc', ng('nav_fmc_alert.ng_v3_nav_fmc_alert_ng_autoflight_capt_fmc'), 'FMC', 'FMC 告警灯', 'light', 'warning_light', 'FMC 有信息需要注意时点亮。'],
+      ['cockpit.autoflight.capt.test', 'cockpit.ng.detail.autoflight.capt.test', 'TEST', '告警灯测试电门', 'switch', 'test_switch', '测试告警灯。'],
+    ]),
+    panel('mcp', 'MODE CONTROL PANEL', '方式控制板', { x: 185, y: 400, w: 230, h: 56 }, p('mcp'), '选择自动驾驶和飞行指引方式、速度、航向、高度和升降速度。', [
+      ['cockpit.mcp.afds', ng('afds_cmd_engage.precise_afds_cmd_engage_1'), 'CMD A', '自动驾驶接通电门', 'pushbutton', 'pushbutton', '接通自动驾驶 A。'],
+      ['cockpit.max.detail.mcp.at_arm', ng('afds_at_arm.precise_afds_at_arm_1'), 'A/T ARM', '自动油门预位电门', 'switch', 'switch', '预位自动油门。'],
+      ['cockpit.max.detail.mcp.disengage_bar', ng('afds_disengage_bar.precise_afds_disengage_bar_1'), 'DISENGAGE', '自动驾驶脱开杆', 'lever', 'lever', '下拉脱开两套自动驾驶。'],
+    ]),
+    panel('autoflight_fo', 'AFDS', '副驾驶自动飞行告警', { x: 420, y: 400, w: 55, h: 56 }, p('autoflight_annunciator'), '自动驾驶、自动油门和 FMC 告警灯。', [
+      ['cockpit.autoflight.fo.ap', ng('afds_ap_disengage_switch.ng_v3_afds_ap_disengage_switch_ng_autoflight_fo_ap'), 'A/P', '自动驾驶脱开灯', 'light', 'warning_light', '自动驾驶脱开时闪亮红色。'],
+      ['cockpit.autoflight.fo.at', 'cockpit.ng.detail.autoflight.fo.at', 'A/T', '自动油门脱开灯', 'light', 'warning_light', '自动油门脱开时闪亮红色。'],
+      ['cockpit.autoflight.fo.fmc', ng('nav_fmc_alert.ng_v3_nav_fmc_alert_ng_autoflight_fo_fmc'), 'FMC', 'FMC 告警灯', 'light', 'warning_light', 'FMC 有信息需要注意时点亮。'],
+      ['cockpit.autoflight.fo.test', 'cockpit.ng.detail.autoflight.fo.test', 'TEST', '告警灯测试电门', 'switch', 'test_switch', '测试告警灯。'],
+    ]),
+    panel('efis_fo', 'EFIS', '副驾驶 EFIS 控制板', { x: 480, y: 400, w: 100, h: 56 }, p('efis_fo'), '选择导航显示方式、量程和气压基准。'),
+    panel('display_capt', 'PFD   ND', '机长显示组件', { x: 20, y: 466, w: 130, h: 120 }, p('display_select'), '主飞行显示和导航显示，可选择显示组件。', [], { type: 'display' }),
+    panel('upper_du', 'ENGINE DISPLAY', '上显示组件', { x: 210, y: 466, w: 180, h: 80 }, a === 'max' ? null : 'b737ng_engine_display', '显示发动机主要参数和机组告警。', [], { type: 'display' }),
+    panel('landing_gear', 'GEAR', '起落架手柄', { x: 400, y: 466, w: 60, h: 90 }, a === 'max' ? 'b737max_landing_gear' : 'b737_landing_gear_lever', '收放起落架，观察起落架位置灯。', [], { type: 'lever' }),
+    panel('display_fo', 'ND   PFD', '副驾驶显示组件', { x: 465, y: 466, w: 115, h: 120 }, p('display_select_fo'), '导航显示和主飞行显示，可选择显示组件。', [], { type: 'display' }),
+    panel('isfd', 'ISFD', '综合备用飞行显示', { x: 155, y: 466, w: 50, h: 60 }, 'isfd', '备用姿态、空速和高度。', [], { type: 'display' }),
+    panel('display_sources', 'DISPLAYS SOURCE', '显示源选择', { x: 210, y: 552, w: 90, h: 84 }, p('display_sources'), '选择显示电子组件和控制显示组件的信号源。'),
+    panel('flap_indicator', 'FLAPS', '襟翼位置指示', { x: 305, y: 552, w: 85, h: 84 }, p('flap'), '显示后缘襟翼位置和前缘装置状态。', [], { type: 'indicator' }),
+    panel('autobrake', 'AUTO BRAKE', '自动刹车', { x: 400, y: 562, w: 60, h: 74 }, p('autobrake'), '选择自动刹车等级或中断起飞方式。'),
+    panel('cdu_capt', 'CDU', '机长控制显示组件', { x: 20, y: 646, w: 120, h: 130 }, null, '长按进入维护页面训练。', [], { destination: a === 'max' ? 'mds_sys_menu' : 'ng_cdu_maintenance', type: 'control_display_unit' }),
+    panel('control_stand', 'CONTROL STAND', '中央操纵台', { x: 150, y: 646, w: 300, h: 130 }, p('speed_brake'), '油门、反推、减速板、襟翼和停留刹车。', [
+      ['cockpit.control_stand.thrust_1', ng('eng_reverse_thrust_lever.precise_eng_reverse_thrust_lever_1'), 'THRUST 1', '1 号推力与反推手柄', 'lever', 'lever', '前推增加推力，提起反推手柄选择反推。', p('reverse_lever')],
+      ['cockpit.control_stand.thrust_2', ng('eng_reverse_thrust_lever.precise_eng_reverse_thrust_lever_2'), 'THRUST 2', '2 号推力与反推手柄', 'lever', 'lever', '前推增加推力，提起反推手柄选择反推。', p('reverse_lever')],
+      ['cockpit.control_stand.at_toga_1', ng('afds_at_disengage_switch.ng_v3_afds_at_disengage_switch_ng_engine_1_at_toga'), 'A/T DISC', '自动油门脱开电门', 'pushbutton', 'pushbutton', '按下脱开自动油门。', p('disconnect')],
+      ['cockpit.control_stand.at_toga_2', ng('afds_at_disengage_switch.ng_v3_afds_at_disengage_switch_ng_engine_2_at_toga'), 'TO/GA', '起飞复飞电门', 'pushbutton', 'pushbutton', '按下选择起飞或复飞方式。', p('disconnect')],
+      ['cockpit.control_stand.parking_brake', ng('lg_parking_brake_lever.precise_lg_parking_brake_lever_1'), 'PARK BRAKE', '停留刹车手柄', 'lever', 'lever', '踩下刹车后提起手柄设置停留刹车。', p('parking_brake')],
+      ['cockpit.control_stand.stab_trim_cutout', 'cockpit.ng.detail.stab_trim_cutout', 'STAB TRIM', '安定面配平切断电门', 'switch', 'switch', '切断电动配平。', p('stab_trim_cutout')],
+      ['cockpit.control_stand.flap_lever', 'cockpit.ng.detail.flap_lever', 'FLAP', '襟翼手柄', 'lever', 'lever', '选择襟翼卡位。', p('flap')],
+    ]),
+    panel('cdu_fo', 'CDU', '副驾驶控制显示组件', { x: 460, y: 646, w: 120, h: 130 }, null, '长按进入维护页面训练。', [], { destination: a === 'max' ? 'mds_sys_menu' : 'ng_cdu_maintenance', type: 'control_display_unit' }),
+    panel('rtp_left', 'RADIO', '左无线电调谐板', { x: 20, y: 786, w: 135, h: 70 }, p('radio'), '调谐甚高频和高频通信频率。', [
+      ['cockpit.pedestal.rtp_left_upper', ng('comm_radio_tuning_panels.ng_v3_comm_radio_tuning_panels_ng_rtp_left_upper'), 'VHF 1', '无线电调谐板', 'panel', 'control_panel', '左座通信调谐。'],
+    ]),
+    panel('fire', 'FIRE PROTECTION', '防火面板', { x: 160, y: 786, w: 280, h: 85 }, p('fire_overheat'), '发动机与 APU 灭火手柄、探测测试和灭火瓶测试。', [
+      ['cockpit.fire.engine_bottles', 'cockpit.ng.detail.fire.engine_bottles', 'ENG BOTTLES', '发动机灭火瓶释放灯', 'light', 'indicator_light', '灭火瓶释放后点亮。'],
+      ['cockpit.fire.apu.switch', ng('fire_apu_fire_switch.ng_v3_fire_apu_fire_switch_ng_apu_fire_switch'), 'APU FIRE', 'APU 灭火手柄', 'lever', 'fire_switch', '拉出并转动释放灭火剂。'],
+      ['cockpit.fire.apu.det_inop', ng('fire_apu_det_inop.ng_v3_fire_apu_det_inop_ng_apu_det_inop_light'), 'APU DET INOP', 'APU 探测失效灯', 'light', 'warning_light', 'APU 火警探测回路失效时点亮。'],
+      ['cockpit.fire.apu.bottle', 'cockpit.ng.detail.fire.apu_bottle', 'APU BOTTLE', 'APU 灭火瓶释放灯', 'light', 'indicator_light', 'APU 灭火瓶释放后点亮。'],
+      ['cockpit.fire.ext_test', ng('fire_ext_test_switch.precise_fire_ext_test_switch_1'), 'EXT TEST', '灭火瓶测试电门', 'switch', 'test_switch', '测试爆炸帽回路。'],
+      ['cockpit.fire.wheel_well', ng('fire_wheel_well.ng_v3_fire_wheel_well_ng_wheel_well_fire_light'), 'WHEEL WELL', '轮舱火警灯', 'light', 'warning_light', '主轮舱过热时点亮。'],
+    ]),
+    panel('rtp_right', 'RADIO', '右无线电调谐板', { x: 445, y: 786, w: 135, h: 70 }, p('radio_fo'), '调谐甚高频和高频通信频率。', [
+      ['cockpit.pedestal.rtp_right_upper', ng('comm_radio_tuning_panels.ng_v3_comm_radio_tuning_panels_ng_rtp_right_upper'), 'VHF 2', '无线电调谐板', 'panel', 'control_panel', '右座通信调谐。'],
+    ]),
+    panel('acp_capt', 'AUDIO', '机长音频控制板', { x: 20, y: 862, w: 135, h: 84 }, p('acp'), '选择收听和发射的通信系统。'),
+    panel('cargo_fire', 'CARGO FIRE', '货舱防火', { x: 160, y: 876, w: 90, h: 70 }, p('cargo_fire'), '货舱烟雾探测和灭火。'),
+    panel('tcas', 'XPDR / TCAS', '应答机与 TCAS', { x: 255, y: 876, w: 90, h: 70 }, p('tcas_test'), '选择应答机编码和 TCAS 方式，进行测试。'),
+    panel('wxr', 'WX RADAR', '气象雷达', { x: 350, y: 876, w: 90, h: 70 }, p('wxr_test'), '选择气象雷达方式、增益和天线俯仰。'),
+    panel('rtp_aft', 'RADIO', '后无线电调谐板', { x: 445, y: 862, w: 135, h: 84 }, p('radio_aft'), '第三部通信调谐。', [], a === 'ng' ? { contentId: 'cockpit.ng.radio.aft' } : { contentId: 'cockpit.pedestal.rtp_right_lower' }),
+  ];
+}

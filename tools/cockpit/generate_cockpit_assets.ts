@@ -1,0 +1,447 @@
+import { mkdir, writeFile } from 'node:fs/promises';
+import { dirname, join, resolve } from 'node:path';
+import { authorPdf, type AuthorPage, type PageDrawer } from '../pdf/pdf_author';
+import { encodePng } from '../icons/png';
+import { createNodePdfRenderer } from '../../src/platform/pdf/node_pdfium';
+import { a320EcamPages, a320LooseKnowledge, a320Picture, a320Regions, type A320Region } from './a320_cockpit_layout';
+import { b737CockpitLayout, b737PageSize, type B737Airframe, type B737Panel } from './b737_cockpit_layout';
+import { drawControl, drawPanel, gridCells, ink, type Box, type ControlKind } from './panel_drawing';
+
+const round4 = (v: number) => Math.round(v * 10000) / 10000;
+
+// ---------- 737 documents and hotspots ----------
+
+function sectionOf(y: number): string {
+  if (y < 395) return '头顶面板';
+  if (y < 465) return '遮光板';
+  if (y < 645) return '主仪表板';
+  return '中央操纵台';
+}
+
+interface HotspotRecord {
+  readonly [key: string]: unknown;
+}
+
+function b737Hotspots(a: B737Airframe): HotspotRecord[] {
+  const pageId = a === 'max' ? 'cockpit.full_panel.v1' : 'cockpit.ng.full_panel.v1';
+  const { width: W, height: H } = b737PageSize;
+  const layout = b737CockpitLayout(a);
+  const record = (box: Box, f: { contentId: string; panelId: string; itemId: string; title: string; titleEn: string; panelName: string; type: string; note: string; op: string | null; destination?: string }): HotspotRecord => ({
+    x: round4(box.x / W),
+    y: round4(box.y / H),
+    width: round4(box.w / W),
+    height: round4(box.h / H),
+    content_id: f.contentId,
+    panel_id: f.panelId,
+    item_id: f.itemId,
+    page_id: pageId,
+    title: f.title,
+    title_en: f.titleEn,
+    panel_name: f.panelName,
+    panel_name_en: null,
+    type: f.type,
+    description: f.note,
+    normal_state: null,
+    abnormal_state: null,
+    related_items: [],
+    related_ata: [],
+    related_mds: [],
+    related_training: f.op ? [f.op] : [],
+    recognition_status: 'authored',
+    coordinate_status: 'generated',
+    translation_status: 'authored',
+    source_references: [],
+    explanations: [
+      { heading: '功能说明', body: f.note },
+      { heading: '训练提示', body: f.op || f.destination ? '长按打开对应的操作训练页面。' : '点击查看说明；本部件没有单独的操作训练页面。' },
+    ],
+    knowledge_source_ids: [],
+    release_status: 'released',
+    option: null,
+    location_mode: 'pdf_page_1',
+    operation_module_id: f.op,
+    paired_operation_module_id: null,
+    training_destination: f.destination ?? null,
+  });
+  const out: HotspotRecord[] = [];
+  const components: HotspotRecord[] = [];
+  for (const panel of layout) {
+    const panelKey = panel.contentId.split('.').pop()!;
+    const section = sectionOf(panel.box.y);
+    out.push(
+      record(panel.box, {
+        contentId: panel.contentId,
+        panelId: panelKey,
+        itemId: panelKey,
+        title: panel.title,
+        titleEn: panel.legend,
+        panelName: section,
+        type: panel.type ?? 'panel',
+        note: panel.note,
+        op: panel.op,
+        ...(panel.destination ? { destination: panel.destination } : {}),
+      }),
+    );
+    const cells = gridCells(panel.box, panel.controls.length);
+    panel.controls.forEach((c, i) => {
+      components.push(
+        record(cells[i]!, {
+          contentId: c.contentId,
+          panelId: panelKey,
+          itemId: c.contentId.split('.').pop()!,
+          title: c.title,
+          titleEn: c.legend,
+          panelName: panel.title,
+          type: c.type,
+          note: c.note,
+          op: c.op === undefined ? panel.op : c.op,
+        }),
+      );
+    });
+  }
+  // A placard with no explanation of its own: listed in the file, never shown.
+  const placard = record({ x: 292, y: 640, w: 16, h: 4 }, { contentId: `cockpit.${a}.placard.compass_card`, panelId: 'placard', itemId: 'compass_card', title: '罗盘校正卡', titleEn: 'COMPASS CARD', panelName: '主仪表板', type: 'panel', note: '', op: null });
+  return [...out, ...components, { ...placard, explanations: [] }];
+}
+
+function drawB737Panels(d: PageDrawer, layout: readonly B737Panel[], map: (b: Box) => Box): void {
+  for (const panel of layout) {
+    const box = map(panel.box);
+    drawPanel(d, box, panel.legend);
+    if (panel.type === 'display' || panel.type === 'control_display_unit') {
+      const inner = { x: box.x + 4, y: box.y + box.h * 0.18, w: box.w - 8, h: box.h * (panel.type === 'display' ? 0.76 : 0.45) };
+      d.rect(inner.x, inner.y, inner.w, inner.h, ink.screen, ink.panelEdge, 0.5);
+      for (let i = 1; i < 4; i++) d.line(inner.x + 4, inner.y + (inner.h * i) / 4, inner.x + inner.w - 4, inner.y + (inner.h * i) / 4, i === 2 ? ink.cyan : ink.green, 0.4);
+      if (panel.type === 'control_display_unit') {
+        const keys = gridCells({ x: box.x, y: inner.y + inner.h, w: box.w, h: box.y + box.h - inner.y - inner.h }, 18, 0.12);
+        for (const k of keys) d.rect(k.x, k.y, k.w, k.h, ink.knob, ink.panelEdge, 0.3);
+      }
+    }
+    const decor = panel.controls.length === 0 ? (panelDecor[panel.contentId.split('.').pop()!] ?? []) : [];
+    const cells = gridCells(box, panel.controls.length + decor.length);
+    panel.controls.forEach((c, i) => drawControl(d, cells[i]!, c.kind, c.legend));
+    decor.forEach(([kind, legend], i) => drawControl(d, cells[panel.controls.length + i]!, kind, legend));
+  }
+}
+
+/** Drawn controls of panels whose hotspot is the whole panel. */
+const panelDecor: Readonly<Record<string, readonly (readonly [ControlKind, string])[]>> = {
+  hydraulic: [['switch', 'ENG 1'], ['switch', 'ELEC 2'], ['switch', 'ELEC 1'], ['switch', 'ENG 2'], ['light', 'LOW PRESS'], ['light', 'OVERHEAT']],
+  door_annunciators: [['light', 'FWD ENTRY'], ['light', 'FWD CARGO'], ['light', 'AFT ENTRY'], ['light', 'AFT CARGO'], ['light', 'EQUIP']],
+  anti_ice: [['switch', 'WING'], ['switch', 'ENG 1'], ['switch', 'ENG 2'], ['light', 'VALVE OPEN']],
+  window_probe_heat: [['switch', 'WINDOW L'], ['switch', 'WINDOW R'], ['switch', 'PROBE A'], ['switch', 'PROBE B'], ['switch', 'TEST']],
+  pressurization: [['display', 'FLT ALT'], ['display', 'LAND ALT'], ['knob', 'MODE'], ['switch', 'VALVE']],
+  emergency_exit_lights: [['switch', 'EMER EXIT'], ['light', 'NOT ARMED']],
+  equipment_cooling: [['switch', 'SUPPLY'], ['switch', 'EXHAUST'], ['light', 'OFF']],
+  wipers: [['knob', 'L WIPER'], ['knob', 'R WIPER']],
+  efis_capt: [['knob', 'MINS'], ['knob', 'BARO'], ['knob', 'MODE'], ['knob', 'RANGE']],
+  efis_fo: [['knob', 'MINS'], ['knob', 'BARO'], ['knob', 'MODE'], ['knob', 'RANGE']],
+  display_sources: [['knob', 'DISPLAYS'], ['knob', 'CDU'], ['switch', 'IRS'], ['switch', 'FMC']],
+  flap_indicator: [['indicator', 'FLAPS'], ['light', 'LE FLAPS']],
+  autobrake: [['knob', 'AUTO BRAKE'], ['light', 'DISARM']],
+  landing_gear: [['lever', 'GEAR'], ['light', 'LEFT'], ['light', 'RIGHT']],
+  acp_capt: [['knob', 'VHF 1'], ['knob', 'VHF 2'], ['knob', 'INT'], ['knob', 'PA'], ['switch', 'R/T']],
+  cargo_fire: [['pushbutton', 'FWD'], ['pushbutton', 'AFT'], ['switch', 'TEST']],
+  tcas: [['display', 'CODE'], ['knob', 'MODE'], ['pushbutton', 'IDENT']],
+  wxr: [['knob', 'GAIN'], ['knob', 'TILT'], ['pushbutton', 'WX'], ['pushbutton', 'TEST']],
+  aft: [['display', 'ACTIVE'], ['display', 'STANDBY'], ['knob', 'FREQ']],
+  rtp_aft: [['display', 'ACTIVE'], ['display', 'STANDBY'], ['knob', 'FREQ']],
+  rtp_right_lower: [['display', 'ACTIVE'], ['display', 'STANDBY'], ['knob', 'FREQ']],
+  emer_exit: [],
+};
+
+function b737Pages(a: B737Airframe): AuthorPage[] {
+  const layout = b737CockpitLayout(a);
+  const name = a === 'max' ? '737 MAX' : '737 NG';
+  const full: AuthorPage = {
+    ...b737PageSize,
+    draw: (d) => {
+      d.rect(0, 0, b737PageSize.width, b737PageSize.height, ink.deck);
+      d.text(`${name} FLIGHT DECK PANELS`, 20, 8, 9, ink.muted, true);
+      drawB737Panels(d, layout, (b) => b);
+    },
+  };
+  const sections: readonly [string, number, number][] = [
+    ['OVERHEAD PANEL', 20, 392],
+    ['GLARESHIELD AND MAIN PANEL', 396, 640],
+    ['CONTROL STAND AND AFT PEDESTAL', 642, 952],
+  ];
+  const detail = sections.map(([title, y0, y1]): AuthorPage => {
+    const k = 1.5;
+    const width = 600 * k;
+    const height = (y1 - y0) * k + 60;
+    return {
+      width,
+      height,
+      draw: (d) => {
+        d.rect(0, 0, width, height, ink.deck);
+        d.text(`${name}  ${title}`, 20, 14, 14, ink.muted, true);
+        const inSection = layout.filter((p) => p.box.y >= y0 && p.box.y < y1);
+        drawB737Panels(d, inSection, (b) => ({ x: b.x * k, y: (b.y - y0) * k + 44, w: b.w * k, h: b.h * k }));
+      },
+    };
+  });
+  return [full, ...detail];
+}
+
+// ---------- A320 package ----------
+
+const parentOverrides: Readonly<Record<string, string>> = {
+  vent_blower: 'ventilation',
+  vent_extract: 'ventilation',
+  cargo_fwd_disch: 'cargo_smoke',
+  cargo_aft_disch: 'cargo_smoke',
+  cargo_fwd_smoke: 'cargo_smoke',
+  cargo_aft_smoke: 'cargo_smoke',
+  cargo_test: 'cargo_smoke',
+};
+
+interface Part {
+  readonly id: string;
+  readonly kind: string;
+  readonly label: string;
+  readonly detail: string | null;
+}
+
+function partsOf(region: A320Region): Part[] {
+  return region.parts.map((p) => {
+    const [id, kind, label, detail] = p.split(':') as [string, string, string, string | undefined];
+    return { id, kind, label, detail: detail ?? null };
+  });
+}
+
+function partSentence(region: A320Region, part: Part): string {
+  const where = `位于${region.title}。`;
+  switch (part.kind) {
+    case 'display':
+      return `${where}显示${region.en}的相关数据，观察其读数与颜色变化。`;
+    case 'indicator':
+      return `${where}指示相应系统状态，点亮时按程序检查。`;
+    case 'panel':
+      return `${where}整块组件，长按进入对应训练页面。`;
+    default:
+      return `${where}操作后观察面板灯光和 ECAM 上的相应变化。`;
+  }
+}
+
+/** Pixel cells of a region's parts, split between the region and its alternate rectangle. */
+function partCells(region: A320Region): Map<string, Box> {
+  const parts = partsOf(region);
+  const cells = new Map<string, Box>();
+  const pt = (b: Box): Box => ({ x: b.x / 2, y: b.y / 2, w: b.w / 2, h: b.h / 2 });
+  const px = (b: Box): Box => ({ x: b.x * 2, y: b.y * 2, w: b.w * 2, h: b.h * 2 });
+  const split = region.alternate ? Math.ceil(parts.length / 2) : parts.length;
+  const first = gridCells(pt(region.box), split);
+  parts.slice(0, split).forEach((p, i) => cells.set(p.id, px(first[i]!)));
+  if (region.alternate) {
+    const second = gridCells(pt(region.alternate), parts.length - split);
+    parts.slice(split).forEach((p, i) => cells.set(p.id, px(second[i]!)));
+  }
+  return cells;
+}
+
+function normRect(b: Box): number[] {
+  return [round4(b.x / a320Picture.width), round4(b.y / a320Picture.height), round4((b.x + b.w) / a320Picture.width), round4((b.y + b.h) / a320Picture.height)];
+}
+
+function pixelBox(b: Box): [number, number, number, number] {
+  return [Math.round(b.x), Math.round(b.y), Math.round(b.x + b.w), Math.round(b.y + b.h)];
+}
+
+export function a320Codex(): unknown {
+  const topicIds: Readonly<Record<string, string>> = { FCTL: 'sd_fctl', WHEEL: 'sd_wheel', DOOR_OXY: 'sd_door_oxy', COND: 'sd_cond', APU: 'sd_apu', FUEL: 'sd_fuel', HYD: 'sd_hyd', ELEC: 'sd_elec', PRESS: 'sd_press', BLEED: 'sd_bleed', ENG: 'sd_eng', EWD: 'ewd' };
+  return {
+    format: 'quorvane.a320.cockpit_codex.v1',
+    base_image: { width: a320Picture.width, height: a320Picture.height, asset: 'A320_cockpit_full_vertical_highres.png' },
+    sd_topics: a320EcamPages.map((p) => ({ id: topicIds[p.id], title: p.title, summary: p.summary })),
+    hotspots: a320Regions
+      .filter((r) => !r.located)
+      .map((r) => ({
+        id: r.id,
+        area: r.area,
+        title: r.title,
+        en: r.en,
+        summary: r.summary,
+        details: partsOf(r).map((p) => ({ id: p.id, title: p.label, summary: partSentence(r, p) })),
+        rect_norm: normRect(r.box),
+        source: ['quorvane-authored'],
+        status: 'calibrated',
+      })),
+    unlocated_knowledge: [
+      ...a320Regions
+        .filter((r) => r.located)
+        .map((r) => ({
+          id: r.id,
+          title: r.title,
+          items: [{ id: `${r.id}_overview`, title: r.en, summary: r.summary }, ...partsOf(r).map((p) => ({ id: p.id, title: p.label, summary: partSentence(r, p) }))],
+          fcom_notes: [`${r.title}的位置按驾驶舱图片校准。`],
+          location: { area: r.area },
+          rect_norm: normRect(r.box),
+          ...(r.alternate ? { alternate_rect_norm: normRect(r.alternate) } : {}),
+          location_status: 'located',
+        })),
+      ...a320LooseKnowledge.map((k) => ({
+        id: k.id,
+        title: k.title,
+        items: k.items.map(([id, title, summary]) => ({ id, title, summary })),
+        fcom_notes: [],
+        location_status: 'unlocated',
+      })),
+    ],
+    ecam_interaction: {
+      pages: Object.fromEntries(
+        a320EcamPages.map((p) => [p.id, { screen: p.screen, asset: p.asset, ...(p.button ? { button: p.button } : {}), items: p.items.map(([number, name, detail]) => ({ number, name, detail })) }]),
+      ),
+      button_map: Object.fromEntries(a320EcamPages.filter((p) => p.button).map((p) => [p.button, p.id])),
+    },
+  };
+}
+
+export function a320ComponentRows(): string {
+  const lines = ['seq,id,label,parent,detail,kind,x1,y1,x2,y2'];
+  let seq = 0;
+  for (const region of a320Regions) {
+    const cells = partCells(region);
+    for (const part of partsOf(region)) {
+      const parent = parentOverrides[part.id] ?? (region.id === 'front_ecam_display_ctrl' ? 'instrument_lighting' : region.id);
+      const [x1, y1, x2, y2] = pixelBox(cells.get(part.id)!);
+      lines.push([++seq, part.id, part.label, parent, part.detail ?? part.id, part.kind, x1, y1, x2, y2].join(','));
+    }
+  }
+  return lines.join('\n') + '\n';
+}
+
+export function a320Calibration(): unknown {
+  const fcu = a320Regions.find((r) => r.id === 'front_fcu')!;
+  const cells = partCells(fcu);
+  const a = cells.get('fcu_spd_mach')!;
+  const b = cells.get('fcu_spd_knob')!;
+  const gear = partCells(a320Regions.find((r) => r.id === 'front_gear_autobrake')!).get('gear_lever')!;
+  return {
+    format: 'quorvane.a320.component_calibration.v1',
+    excluded_records: { elec_commercial: 'switch not fitted on this cockpit layout' },
+    rect_overrides: { gear_lever: pixelBox({ x: gear.x + 4, y: gear.y, w: gear.w - 8, h: gear.h + 10 }) },
+    derived_components: [
+      {
+        id: 'fcu_speed_window',
+        label: '速度窗与速度旋钮',
+        parent: 'front_fcu',
+        kind: 'control',
+        source_detail_ids: ['fcu_spd_mach', 'fcu_spd_knob'],
+        pixel_rect: pixelBox({ x: Math.min(a.x, b.x), y: Math.min(a.y, b.y), w: Math.max(a.x + a.w, b.x + b.w) - Math.min(a.x, b.x), h: Math.max(a.y + a.h, b.y + b.h) - Math.min(a.y, b.y) }),
+      },
+    ],
+  };
+}
+
+function a320PicturePage(): AuthorPage {
+  const W = a320Picture.width / 2;
+  const H = a320Picture.height / 2;
+  return {
+    width: W,
+    height: H,
+    draw: (d) => {
+      d.rect(0, 0, W, H, ink.deck);
+      const areas: readonly [string, number, number][] = [
+        ['OVERHEAD PANEL', 10, 496],
+        ['GLARESHIELD', 500, 578],
+        ['MAIN INSTRUMENT PANEL', 578, 824],
+        ['CENTRE PEDESTAL', 826, 1290],
+      ];
+      for (const [label, y0, y1] of areas) {
+        d.rect(8, y0, W - 16, y1 - y0, [0.14, 0.16, 0.17], [0.2, 0.23, 0.25], 0.6);
+        d.text(label, 12, y0 + 1, 5, ink.muted, true);
+      }
+      for (const region of a320Regions) {
+        const boxes = [region.box, ...(region.alternate ? [region.alternate] : [])].map((b) => ({ x: b.x / 2, y: b.y / 2, w: b.w / 2, h: b.h / 2 }));
+        for (const box of boxes) drawPanel(d, box, region.en);
+        const display = region.id === 'front_ecam_upper' || region.id === 'front_ecam_sd' || /pfd|_nd_/.test(region.id);
+        if (display) {
+          const box = boxes[0]!;
+          d.rect(box.x + 4, box.y + 10, box.w - 8, box.h - 14, ink.screen, ink.panelEdge, 0.6);
+          d.text(region.en, box.x + 10, box.y + 16, 7, ink.green, true);
+          for (let i = 0; i < 4; i++) d.line(box.x + 12, box.y + 34 + i * 14, box.x + box.w - 14, box.y + 34 + i * 14, i % 2 ? ink.cyan : ink.green, 0.5);
+        }
+        const cells = partCells(region);
+        for (const part of partsOf(region)) {
+          const c = cells.get(part.id)!;
+          const kind: ControlKind = part.kind === 'display' || part.kind === 'indicator' || part.kind === 'panel' || part.kind === 'connector' ? (part.kind as ControlKind) : /knob|selector|tune/.test(part.id) ? 'knob' : /lever|park_brk|gravity/.test(part.id) ? 'lever' : 'pushbutton';
+          if (display && part.kind === 'display') continue;
+          drawControl(d, { x: c.x / 2, y: c.y / 2, w: c.w / 2, h: c.h / 2 }, kind, part.label.replace(/[^\x20-\x7e]/g, '').trim() || part.id.toUpperCase());
+        }
+      }
+    },
+  };
+}
+
+function ecamPage(spec: (typeof a320EcamPages)[number]): AuthorPage {
+  const W = 240;
+  const H = 200;
+  return {
+    width: W,
+    height: H,
+    draw: (d) => {
+      d.rect(0, 0, W, H, [0, 0, 0]);
+      d.text(spec.legend, 10, 8, 11, ink.legend, true);
+      d.line(10, 24, 10 + spec.legend.length * 7, 24, ink.legend, 0.8);
+      const n = spec.items.length;
+      spec.items.forEach(([number, name], i) => {
+        const x = 18 + (i % 2) * 112;
+        const y = 40 + Math.floor(i / 2) * 52;
+        d.rect(x, y, 90, 34, [0, 0, 0], ink.legend, 0.6);
+        d.text(name.replace(/[^\x20-\x7e]/g, 'd'), x + 6, y + 5, 8, ink.cyan, true);
+        d.text(String(100 - i * 7 - n), x + 6, y + 18, 10, ink.green, true);
+        d.circle(x + 86, y - 2, 7, [0, 0, 0], [1, 0.84, 0]);
+        d.text(String(number), x + 83, y - 6, 8, [1, 0.84, 0], true);
+        if (i > 0) d.line(x - 6, y + 17, x, y + 17, ink.green, 0.8);
+      });
+      d.line(10, H - 24, W - 10, H - 24, ink.legend, 0.5);
+      d.text('TAT +15 C   SAT +13 C   GW 62500 KG', 10, H - 18, 7, ink.legend);
+    },
+  };
+}
+
+async function renderPng(page: AuthorPage, scale: number): Promise<Uint8Array> {
+  const pdf = await authorPdf('render', [page]);
+  const renderer = createNodePdfRenderer();
+  const doc = await renderer.open(pdf, 'render');
+  try {
+    const image = await doc.renderPage(0, scale);
+    return encodePng(image.width, image.height, new Uint8Array(image.pixels.buffer, image.pixels.byteOffset, image.pixels.byteLength));
+  } finally {
+    await doc.close();
+  }
+}
+
+export async function cockpitAssetFiles(): Promise<Map<string, Uint8Array | string>> {
+  const files = new Map<string, Uint8Array | string>();
+  const json = (v: unknown) => JSON.stringify(v, null, 1) + '\n';
+  files.set('assets/data/cockpit_hotspots.json', json({ format: 'quorvane.cockpit_hotspots.v1', document: 'assets/panels/737MAX_cockpit_panel.pdf', hotspots: b737Hotspots('max') }));
+  files.set('assets/data/cockpit_hotspots_ng.json', json({ format: 'quorvane.cockpit_hotspots.v1', document: 'assets/panels/737NG_cockpit_panel.pdf', hotspots: b737Hotspots('ng') }));
+  files.set('assets/panels/737MAX_cockpit_panel.pdf', await authorPdf('737 MAX cockpit panels', b737Pages('max')));
+  files.set('assets/panels/737NG_cockpit_panel.pdf', await authorPdf('737 NG cockpit panels', b737Pages('ng')));
+  files.set('assets/cockpit/a320/A320_cockpit_codex_FINAL_fcom_calibrated.json', json(a320Codex()));
+  files.set('assets/cockpit/a320/A320_PRECISE_COMPONENT_HOTSPOTS_V5_3_AUDIT.csv', a320ComponentRows());
+  files.set('assets/cockpit/a320/A320_PRECISE_COMPONENT_HOTSPOTS_V5_3_CALIBRATION.json', json(a320Calibration()));
+  return files;
+}
+
+export async function cockpitImageFiles(): Promise<Map<string, Uint8Array>> {
+  const files = new Map<string, Uint8Array>();
+  files.set('assets/cockpit/a320/A320_cockpit_full_vertical_highres.png', await renderPng(a320PicturePage(), 2));
+  for (const spec of a320EcamPages) files.set(`assets/cockpit/a320/ecam_pages/${spec.asset}`, await renderPng(ecamPage(spec), 2));
+  return files;
+}
+
+async function main(): Promise<void> {
+  const root = resolve(dirname(new URL(import.meta.url).pathname), '../../public');
+  const all = new Map<string, Uint8Array | string>([...(await cockpitAssetFiles()), ...(await cockpitImageFiles())]);
+  for (const [path, content] of all) {
+    const target = join(root, path);
+    await mkdir(dirname(target), { recursive: true });
+    await writeFile(target, content);
+    console.log(`wrote public/${path}`);
+  }
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === resolve(new URL(import.meta.url).pathname)) await main();
