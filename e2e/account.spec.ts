@@ -1,21 +1,7 @@
-import { existsSync, readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { e2eAdmin, e2eOutboxPath, e2eServerUrl } from './account_env';
+import { e2eAdmin, e2eServerUrl } from './account_env';
 import { saveScreenshot } from './screenshot';
-
-/** The last code the reference server's development sender wrote for this phone. */
-async function codeFor(phone: string): Promise<string> {
-  let code: string | undefined;
-  await expect
-    .poll(() => {
-      if (!existsSync(e2eOutboxPath)) return undefined;
-      const lines = readFileSync(e2eOutboxPath, 'utf8').trim().split('\n').filter(Boolean);
-      code = lines.map((l) => JSON.parse(l) as { phone_number: string; code: string }).filter((l) => l.phone_number === phone).at(-1)?.code;
-      return code;
-    })
-    .toBeTruthy();
-  return code!;
-}
+import { smsCodeFor as codeFor } from './signed_in_home';
 
 async function acceptConsent(page: Page): Promise<void> {
   await expect(page.getByTestId('legal-consent-page')).toBeVisible();
