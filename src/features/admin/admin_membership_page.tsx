@@ -20,6 +20,23 @@ export const adminPageTexts = {
   confirmReset: '确认重置',
 } as const;
 
+function NoteField({ onChange }: { onChange: (value: string) => void }) {
+  return (
+    <label className="qv-field">
+      <span>{adminPageTexts.note}</span>
+      <input className="qv-input" data-testid="admin-note-field" onChange={(e) => onChange(e.target.value)} />
+    </label>
+  );
+}
+
+function CancelButton({ onClick }: { onClick: () => void }) {
+  return (
+    <button type="button" className="qv-button qv-text-button" onClick={onClick}>
+      {adminPageTexts.cancel}
+    </button>
+  );
+}
+
 function askForNote(navigator: NavigatorController, title: string, confirmLabel: string): Promise<string | null> {
   let note = '';
   return showDialog<string>(
@@ -27,15 +44,10 @@ function askForNote(navigator: NavigatorController, title: string, confirmLabel:
     (close) => (
       <>
         <DialogBody>
-          <label className="qv-field">
-            <span>{adminPageTexts.note}</span>
-            <input className="qv-input" data-testid="admin-note-field" onChange={(e) => (note = e.target.value)} />
-          </label>
+          <NoteField onChange={(value) => (note = value)} />
         </DialogBody>
         <DialogActions>
-          <button type="button" className="qv-button qv-text-button" onClick={() => close(null)}>
-            {adminPageTexts.cancel}
-          </button>
+          <CancelButton onClick={() => close(null)} />
           <button type="button" className="qv-button qv-text-button" data-testid="admin-note-confirm" onClick={() => close(note.trim())}>
             {confirmLabel}
           </button>
@@ -58,15 +70,10 @@ function askForPassword(navigator: NavigatorController, accountId: string): Prom
             <span>{adminPageTexts.newPassword}</span>
             <input className="qv-input" type="password" autoComplete="new-password" autoCorrect="off" spellCheck={false} data-testid="admin-new-password" onChange={(e) => (password = e.target.value)} />
           </label>
-          <label className="qv-field">
-            <span>{adminPageTexts.note}</span>
-            <input className="qv-input" data-testid="admin-note-field" onChange={(e) => (note = e.target.value)} />
-          </label>
+          <NoteField onChange={(value) => (note = value)} />
         </DialogBody>
         <DialogActions>
-          <button type="button" className="qv-button qv-text-button" onClick={() => close(null)}>
-            {adminPageTexts.cancel}
-          </button>
+          <CancelButton onClick={() => close(null)} />
           <button type="button" className="qv-button qv-text-button" data-testid="admin-confirm-reset" onClick={() => password.length >= 8 && close({ password, note: note.trim() })}>
             {adminPageTexts.confirmReset}
           </button>
