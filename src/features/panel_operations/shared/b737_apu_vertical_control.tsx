@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import './b737_panel_kit.css';
 import { B737VerticalToggleMechanism } from './b737_vertical_toggle_mechanism';
 import { tapSlop, toggleDragThreshold } from './toggle_drag';
+import { faceLayoutPoint } from './face_layout_point';
 
 export interface B737ApuVerticalControlProps {
   /** -1 OFF, 0 ON, +1 START. */
@@ -46,9 +47,7 @@ export function B737ApuVerticalControl({ position, onOff, onOn, onStartPress, on
       style={{ position: 'relative', width: 160, height: 94, touchAction: 'none' }}
       onPointerDown={(event) => {
         event.currentTarget.setPointerCapture(event.pointerId);
-        const rect = event.currentTarget.getBoundingClientRect();
-        // Bands are in layout pixels; a scaled face reports screen pixels.
-        const y = ((event.clientY - rect.top) * 94) / (rect.height || 94);
+        const { y } = faceLayoutPoint(event, 160, 94);
         const band = y < bandOff ? 'off' : y < bandOn ? 'on' : 'start';
         gesture.current = { pointer: event.pointerId, y: event.clientY, accumulated: 0, fired: false, moved: 0, band };
         if (band === 'start') press();

@@ -4,6 +4,7 @@ import { b737RotaryDetentAsset, useB737SwitchAudio } from './b737_switch_audio_s
 import { isOuterRing, knobDrawnTurnPerStep, knobLinearRadius, linearTurn, takeSteps, touchAngle, wrapAngle } from './b737_tuning_knob_geometry';
 import { B737TuningKnobPainter } from './b737_tuning_knob_painter';
 import { tapSlop } from './toggle_drag';
+import { faceLayoutPoint } from './face_layout_point';
 
 export interface B737TuningKnobProps {
   /** Steps of the only knob, or of the inner knob of a pair. */
@@ -51,11 +52,7 @@ export function B737TuningKnob({ onStep, onOuterStep, baseAngle = 0, label, clic
     outerSelected.current = pair && isOuterRing(Math.hypot(x - size / 2, y - size / 2), size);
   };
   // Positions in the knob's own units (its plate may be scaled); drag amounts stay in screen pixels.
-  const local = (event: React.PointerEvent<HTMLDivElement>) => {
-    const box = event.currentTarget.getBoundingClientRect();
-    const k = box.width > 0 ? size / box.width : 1;
-    return { x: (event.clientX - box.left) * k, y: (event.clientY - box.top) * k };
-  };
+  const local = (event: React.PointerEvent<HTMLDivElement>) => faceLayoutPoint(event, size, size);
 
   return (
     <div
