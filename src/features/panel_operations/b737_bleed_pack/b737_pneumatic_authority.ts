@@ -1,6 +1,6 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../core/foundation/change_notifier';
 import { and3, or3, type Tri } from '../../../core/foundation/tristate';
-import { ArgumentError } from '../b737_systems/b737_errors';
+import { ArgumentError } from '../../../core/foundation/errors';
 import { B737StateCheckpoint } from '../b737_systems/b737_state_checkpoint';
 import { B737PneumaticInputs, type B737PneumaticInputProvider } from './b737_pneumatic_inputs';
 import {

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
-import { ArgumentError } from '../b737_systems/b737_errors';
+import { ArgumentError } from '../../../core/foundation/errors';
 import { B737StateCheckpoint } from '../b737_systems/b737_state_checkpoint';
 import {
   EngineIgnition,

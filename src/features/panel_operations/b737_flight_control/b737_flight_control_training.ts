@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import { LazyRegistry } from '../../../core/foundation/lazy_registry';
 import type { Tri } from '../../../core/foundation/tristate';
-import { ArgumentError } from '../b737_systems/b737_errors';
+import { ArgumentError } from '../../../core/foundation/errors';
 import { B737StateCheckpoint } from '../b737_systems/b737_state_checkpoint';
 import { B737NgFlapController } from '../b737_ng_flap/b737_ng_flap_controller';
 

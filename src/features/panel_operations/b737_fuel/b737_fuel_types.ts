@@ -1,5 +1,5 @@
 import type { Tri } from '../../../core/foundation/tristate';
-import { ArgumentError } from '../b737_systems/b737_errors';
+import { ArgumentError } from '../../../core/foundation/errors';
 
 export enum B737FuelVariant {
   ng = 'ng',

@@ -10,7 +10,7 @@ import { B737FuelSession } from '../b737_fuel/b737_fuel_session';
 import { B737FuelVariant } from '../b737_fuel/b737_fuel_types';
 import { B737HydraulicSession, B737NgHydraulicIndicationSession } from '../b737_hydraulic/b737_hydraulic_session';
 import { B737HydraulicVariant } from '../b737_hydraulic/b737_hydraulic_types';
-import { StateError } from '../b737_systems/b737_errors';
+import { StateError } from '../../../core/foundation/errors';
 import { b737ModelTimers } from '../b737_systems/b737_model_timers';
 import { B737NgAcSource } from '../b737_systems/b737_ng_ac_power';
 import { B737PowerTrainingController } from '../b737_systems/b737_power_training_controller';

@@ -8,7 +8,7 @@ import type { B737FuelAuthority } from '../b737_fuel/b737_fuel_authority';
 import { B737FuelPumpInput, B737FuelVariant } from '../b737_fuel/b737_fuel_types';
 import type { B737HydraulicAuthority } from '../b737_hydraulic/b737_hydraulic_authority';
 import { B737HydraulicTrainingConditions, B737HydraulicVariant } from '../b737_hydraulic/b737_hydraulic_types';
-import { ArgumentError } from '../b737_systems/b737_errors';
+import { ArgumentError } from '../../../core/foundation/errors';
 import { B737NgElectricalLoads } from '../b737_systems/b737_ng_electrical_loads';
 import type { B737PowerTrainingController } from '../b737_systems/b737_power_training_controller';
 import { B737StateCheckpoint } from '../b737_systems/b737_state_checkpoint';

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useListenable } from '../../../ui/use_listenable';
-import { ValueNotifier } from '../b737_systems/value_notifier';
+import { ValueNotifier } from '../../../core/foundation/value_notifier';
 import { usePlatform } from '../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../ui/route_scope';
 import { B737NgAircraftSession } from './b737_ng_aircraft_session';

@@ -13,7 +13,7 @@ import { EngineStartInputs, EngineStartPhase } from '../b737_engine_start/b737_e
 import type { B737FuelAuthority } from '../b737_fuel/b737_fuel_authority';
 import { B737FuelInputs, B737FuelPressure, B737FuelPump, B737FuelPumpInput, fuelPumps, isCenterPump } from '../b737_fuel/b737_fuel_types';
 import { B737HydraulicPressure, B737HydraulicPump, isEngineDriven } from '../b737_hydraulic/b737_hydraulic_types';
-import { StateError } from '../b737_systems/b737_errors';
+import { StateError } from '../../../core/foundation/errors';
 import { B737NgAcSource } from '../b737_systems/b737_ng_ac_power';
 import type { B737StateCheckpoint } from '../b737_systems/b737_state_checkpoint';
 import { B737ApuState, B737NgApuPrerequisites } from '../b737_systems/ng_apu_types';

@@ -1,4 +1,4 @@
-import { ArgumentError, StateError } from './b737_errors';
+import { ArgumentError, StateError } from '../../../core/foundation/errors';
 import { B737StateCheckpoint } from './b737_state_checkpoint';
 
 export enum B737NgAcSource {

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import type { ValueNotifier } from './value_notifier';
+import type { ValueNotifier } from '../../../core/foundation/value_notifier';
 import { useListenable } from '../../../ui/use_listenable';
 import { CustomPaint } from '../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../ui/panel_fonts';

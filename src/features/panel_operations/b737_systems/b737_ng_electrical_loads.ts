@@ -1,4 +1,4 @@
-import { ArgumentError } from './b737_errors';
+import { ArgumentError } from '../../../core/foundation/errors';
 import { B737NgAcSource, type B737NgAcPower } from './b737_ng_ac_power';
 import { B737StateCheckpoint } from './b737_state_checkpoint';
 

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import type { Tri } from '../../../core/foundation/tristate';
 import type { Cancel, Timers } from '../../../platform/timers';
-import { StateError } from './b737_errors';
+import { StateError } from '../../../core/foundation/errors';
 import { B737NgAcPower, B737NgAcSource } from './b737_ng_ac_power';
 import { b737ModelTimers } from './b737_model_timers';
 import { B737StateCheckpoint } from './b737_state_checkpoint';

@@ -1,6 +1,6 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../core/foundation/change_notifier';
 import { AcDcMeteringController } from '../acdc/ac_dc_metering_controller';
-import { StateError } from '../b737_systems/b737_errors';
+import { StateError } from '../../../core/foundation/errors';
 import { B737StateCheckpoint } from '../b737_systems/b737_state_checkpoint';
 
 export enum StandbyPowerPosition {

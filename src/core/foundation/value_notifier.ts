@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../core/foundation/change_notifier';
+import { ChangeNotifier } from './change_notifier';
 
 /** One observable value; notifies only when it changes. */
 export class ValueNotifier<T> extends ChangeNotifier {
