@@ -9,7 +9,9 @@ const [major = 0, minor = 0, patch = 0] = pkg.version.split('.').map(Number);
 // The development and test builds talk to the reference server on the app's own
 // origin; the dev server and preview pass these paths through to it.
 const referenceServer = process.env.QUORVANE_SERVER_URL ?? 'http://127.0.0.1:8787';
-const serverProxy = Object.fromEntries(['/api/', '/app/version.json', '/docs/'].map((path) => [path, { target: referenceServer, changeOrigin: false }]));
+const serverProxy = Object.fromEntries(
+  ['/api/', '/app/version.json', '/docs/'].map((path) => [path, { target: referenceServer, changeOrigin: false }]),
+);
 
 export default defineConfig({
   define: {

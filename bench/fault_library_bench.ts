@@ -45,7 +45,15 @@ async function medianMs(op: () => Promise<unknown> | unknown, runs: number): Pro
 
 function searchOnce(data: FaultLibraryData): number {
   const model = FaultAircraftModel.max;
-  const r = FaultSearchService.search(model, 'LOW PRESSURE 泵', data.abnormalIndicationsFor(model), data.articles, data.circuitBreakers, data.statusMessages, data.casesFor(model));
+  const r = FaultSearchService.search(
+    model,
+    'LOW PRESSURE 泵',
+    data.abnormalIndicationsFor(model),
+    data.articles,
+    data.circuitBreakers,
+    data.statusMessages,
+    data.casesFor(model),
+  );
   return r.cases.length;
 }
 

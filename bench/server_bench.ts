@@ -31,11 +31,17 @@ async function load(op: (i: number) => Promise<void>, count: number, concurrency
 }
 
 function print(name: string, r: LoadResult): void {
-  console.log(`${name.padEnd(44)} ${String(Math.round(r.count / r.seconds)).padStart(7)} /s   p50 ${r.p50Ms.toFixed(1).padStart(6)} ms   p99 ${r.p99Ms.toFixed(1).padStart(6)} ms   (${r.count} in ${r.seconds.toFixed(1)} s)`);
+  console.log(
+    `${name.padEnd(44)} ${String(Math.round(r.count / r.seconds)).padStart(7)} /s   p50 ${r.p50Ms.toFixed(1).padStart(6)} ms   p99 ${r.p99Ms.toFixed(1).padStart(6)} ms   (${r.count} in ${r.seconds.toFixed(1)} s)`,
+  );
 }
 
 async function post(url: string, body: unknown, token?: string): Promise<Record<string, unknown>> {
-  const response = await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) }, body: JSON.stringify(body) });
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
   const json = (await response.json()) as Record<string, unknown>;
   if (!response.ok) throw new Error(`${url}: HTTP ${response.status} ${String(json.code)}`);
   return json;
@@ -53,20 +59,54 @@ export async function serverBench(): Promise<void> {
   const base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
   const tokens: string[] = [];
   try {
-    print('SMS sign-in (send + verify), 16 clients', await load(async (i) => {
-      const phone = `135${String(i).padStart(8, '0')}`;
-      await post(`${base}/api/v1/auth/sms/send`, { phone_number: phone });
-      const login = await post(`${base}/api/v1/auth/sms/verify`, { phone_number: phone, verify_code: codes.get(phone), device_id: `bench-device-${i}` });
-      tokens.push(login.access_token as string);
-    }, 2000, 16, 10_000));
-    print('Password sign-in (scrypt), 8 clients', await load(async (i) => {
-      await post(`${base}/api/v1/auth/login`, { account: 'bench-admin', password: 'bench admin pw', device_id: `bench-admin-${i % 4}` });
-    }, 200, 8, 10_000));
-    print('Account record fetch, 32 clients', await load(async (i) => {
-      const response = await fetch(`${base}/api/v1/me/entitlement`, { headers: { authorization: `Bearer ${tokens[i % tokens.length]}` } });
-      if (!response.ok) throw new Error(`entitlement: HTTP ${response.status}`);
-      await response.arrayBuffer();
-    }, 20_000, 32, 10_000));
+    print(
+      'SMS sign-in (send + verify), 16 clients',
+      await load(
+        async (i) => {
+          const phone = `135${String(i).padStart(8, '0')}`;
+          await post(`${base}/api/v1/auth/sms/send`, { phone_number: phone });
+          const login = await post(`${base}/api/v1/auth/sms/verify`, {
+            phone_number: phone,
+            verify_code: codes.get(phone),
+            device_id: `bench-device-${i}`,
+          });
+          tokens.push(login.access_token as string);
+        },
+        2000,
+        16,
+        10_000,
+      ),
+    );
+    print(
+      'Password sign-in (scrypt), 8 clients',
+      await load(
+        async (i) => {
+          await post(`${base}/api/v1/auth/login`, {
+            account: 'bench-admin',
+            password: 'bench admin pw',
+            device_id: `bench-admin-${i % 4}`,
+          });
+        },
+        200,
+        8,
+        10_000,
+      ),
+    );
+    print(
+      'Account record fetch, 32 clients',
+      await load(
+        async (i) => {
+          const response = await fetch(`${base}/api/v1/me/entitlement`, {
+            headers: { authorization: `Bearer ${tokens[i % tokens.length]}` },
+          });
+          if (!response.ok) throw new Error(`entitlement: HTTP ${response.status}`);
+          await response.arrayBuffer();
+        },
+        20_000,
+        32,
+        10_000,
+      ),
+    );
   } finally {
     await app.close();
   }

@@ -10,7 +10,9 @@ async function acceptConsent(page: Page): Promise<void> {
 
 async function createUser(request: APIRequestContext, phone: string): Promise<string> {
   await request.post(`${e2eServerUrl}/api/v1/auth/sms/send`, { data: { phone_number: phone } });
-  const response = await request.post(`${e2eServerUrl}/api/v1/auth/sms/verify`, { data: { phone_number: phone, verify_code: await codeFor(phone), device_id: 'e2e-setup-device' } });
+  const response = await request.post(`${e2eServerUrl}/api/v1/auth/sms/verify`, {
+    data: { phone_number: phone, verify_code: await codeFor(phone), device_id: 'e2e-setup-device' },
+  });
   return ((await response.json()) as { account: { account_id: string } }).account.account_id;
 }
 
@@ -156,7 +158,13 @@ test('a newer release is offered after start-up; a mandatory one cannot be dismi
   let force = false;
   await page.route('**/app/version.json', (route) =>
     route.fulfill({
-      json: { latest_version: '9.1.0', android_url: 'https://127.0.0.1/downloads/quorvane-9.1.0.apk', updateTitle: '训练内容更新', message: '新增A320液压训练。', force_update: force },
+      json: {
+        latest_version: '9.1.0',
+        android_url: 'https://127.0.0.1/downloads/quorvane-9.1.0.apk',
+        updateTitle: '训练内容更新',
+        message: '新增A320液压训练。',
+        force_update: force,
+      },
     }),
   );
   await page.goto('/');

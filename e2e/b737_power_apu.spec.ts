@@ -22,7 +22,9 @@ async function press(page: Page, target: Locator, fraction: number, slideTo?: nu
 const lit = (page: Page, key: string) => page.getByTestId(key);
 const status = (page: Page) => page.getByTestId('b737ng-power-status');
 
-test('a trainee starts the APU, puts it on the buses, uses GRD POWER and BUS TRANSFER, trips and resets it, on a stepped clock', async ({ page }) => {
+test('a trainee starts the APU, puts it on the buses, uses GRD POWER and BUS TRANSFER, trips and resets it, on a stepped clock', async ({
+  page,
+}) => {
   await openPage(page);
   await expect(page.getByTestId('ng-mode-satisfied')).toHaveAttribute('aria-pressed', 'true');
   await expect(lit(page, 'b737ng-transfer-bus-off-1')).toHaveAttribute('data-lit', 'true');

@@ -7,7 +7,8 @@ test.use({ serviceWorkers: 'block' });
 
 let counter = 0;
 /** A phone number no other test of this run uses. */
-const phone = () => `137${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+const phone = () =>
+  `137${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
 
 test('a new user reaches the home and walks every tab, the cockpit hotspots and Back', async ({ page }) => {
   await signInAsNewUser(page, phone());
@@ -165,8 +166,15 @@ test('the tablet width shows the long title, the hint and each aircraft', async 
 });
 
 test('a malformed hotspot file or an unreadable document shows its error and the rest of the app works', async ({ page }) => {
-  await page.route('**/assets/data/cockpit_hotspots.json', (route) => route.fulfill({ contentType: 'application/json', body: '{"hotspots": [{"x": 0.5, "y": 0, "width": 0.6, "height": 0.1, "item_id": "bad_item"}]}' }));
-  await page.route('**/assets/panels/737NG_cockpit_panel.pdf', (route) => route.fulfill({ contentType: 'application/pdf', body: 'not a pdf' }));
+  await page.route('**/assets/data/cockpit_hotspots.json', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: '{"hotspots": [{"x": 0.5, "y": 0, "width": 0.6, "height": 0.1, "item_id": "bad_item"}]}',
+    }),
+  );
+  await page.route('**/assets/panels/737NG_cockpit_panel.pdf', (route) =>
+    route.fulfill({ contentType: 'application/pdf', body: 'not a pdf' }),
+  );
   await signInAsNewUser(page, phone());
   await expect(page.getByTestId('cockpit-load-error')).toHaveText('热点数据加载失败：Invalid normalized hotspot rect: bad_item');
   await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');

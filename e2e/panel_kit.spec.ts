@@ -13,7 +13,7 @@ async function openKit(page: Page, query = ''): Promise<void> {
 
 const clicks = (page: Page, asset: string) => page.evaluate((a) => window.quorvanePanelKit!.clicks(a), asset);
 type KitModel = NonNullable<Window['quorvanePanelKit']>['model'];
-const model = <T,>(page: Page, read: (m: KitModel) => T): Promise<T> =>
+const model = <T>(page: Page, read: (m: KitModel) => T): Promise<T> =>
   page.evaluate(`(${read.toString()})(window.quorvanePanelKit.model)`) as Promise<T>;
 
 /** Drags by pointer from the centre of an element, in small moves as a finger would. */

@@ -22,7 +22,11 @@ test('cold start to the signed-in home with the CPU slowed 4x, and one cockpit p
   for (let i = 0; i < 3; i++) {
     await page.reload();
     await expect(page.getByTestId('pdf-page-4')).toHaveAttribute('data-rendered', 'true', { timeout: 20_000 });
-    const ms = await page.evaluate(() => [1, 2, 3, 4].map((n) => Number(document.querySelector<HTMLCanvasElement>(`[data-testid="pdf-page-${n}"] canvas`)!.dataset['renderMs'])));
+    const ms = await page.evaluate(() =>
+      [1, 2, 3, 4].map((n) =>
+        Number(document.querySelector<HTMLCanvasElement>(`[data-testid="pdf-page-${n}"] canvas`)!.dataset['renderMs']),
+      ),
+    );
     renders.push({ first: ms[0]!, warm: ms.slice(1) });
   }
   const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)]!;

@@ -9,7 +9,10 @@ export async function smsCodeFor(phone: string): Promise<string> {
     .poll(() => {
       if (!existsSync(e2eOutboxPath)) return undefined;
       const lines = readFileSync(e2eOutboxPath, 'utf8').trim().split('\n').filter(Boolean);
-      code = lines.map((l) => JSON.parse(l) as { phone_number: string; code: string }).filter((l) => l.phone_number === phone).at(-1)?.code;
+      code = lines
+        .map((l) => JSON.parse(l) as { phone_number: string; code: string })
+        .filter((l) => l.phone_number === phone)
+        .at(-1)?.code;
       return code;
     })
     .toBeTruthy();

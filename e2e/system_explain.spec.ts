@@ -5,7 +5,10 @@ async function openDemo(page: Page, id: 'system-explain' | 'system-explain-sheet
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   // The browser's own favicon probe of dev.html is not ours.
-  page.on('console', (m) => m.type() === 'error' && !m.location().url.endsWith('/favicon.ico') && errors.push(`${m.text()} ${m.location().url}`));
+  page.on(
+    'console',
+    (m) => m.type() === 'error' && !m.location().url.endsWith('/favicon.ico') && errors.push(`${m.text()} ${m.location().url}`),
+  );
   await page.goto(`/dev.html#${id}`);
   await expect(page.getByTestId('system-explain-open')).toBeVisible();
   return errors;
@@ -86,8 +89,15 @@ test('the diagram zooms with the mouse wheel and with two fingers, between 1 and
   for (let i = 0; i < 10; i++) await page.mouse.wheel(0, -400);
   await expect.poll(async () => Number(await diagram.getAttribute('data-scale'))).toBe(2.5);
   // Once the zoom rests, the canvases are drawn again at the magnified resolution (dpr 2 × 2.5).
-  const backing = (testId: string) => page.getByTestId(testId).locator('canvas').first().evaluate((c: HTMLCanvasElement) => c.width / c.clientWidth);
-  await expect.poll(() => page.getByTestId('system-topology-paths').evaluate((c: HTMLCanvasElement) => c.width / c.clientWidth)).toBeCloseTo(5, 1);
+  const backing = (testId: string) =>
+    page
+      .getByTestId(testId)
+      .locator('canvas')
+      .first()
+      .evaluate((c: HTMLCanvasElement) => c.width / c.clientWidth);
+  await expect
+    .poll(() => page.getByTestId('system-topology-paths').evaluate((c: HTMLCanvasElement) => c.width / c.clientWidth))
+    .toBeCloseTo(5, 1);
   await expect.poll(() => backing('system-device-pump.left')).toBeCloseTo(5, 1);
   for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 400);
   await expect.poll(async () => Number(await diagram.getAttribute('data-scale'))).toBe(1);

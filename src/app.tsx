@@ -20,7 +20,15 @@ export function VeltrimApp({ services, repository }: { services: AppServices; re
   return (
     <main data-testid="app-root">
       <ComponentKnowledgeScope service={services.session}>
-        <NavigatorHost root={<LegalConsentGate store={services.consentStore} clock={() => new Date()} builder={() => <GateChain services={services} repository={repository} />} />} />
+        <NavigatorHost
+          root={
+            <LegalConsentGate
+              store={services.consentStore}
+              clock={() => new Date()}
+              builder={() => <GateChain services={services} repository={repository} />}
+            />
+          }
+        />
       </ComponentKnowledgeScope>
       <SnackBarHost />
     </main>
@@ -49,7 +57,14 @@ function LoginGate({ services, repository }: { services: AppServices; repository
     case 'error':
       return <InitializationErrorPage session={session} />;
     case 'home':
-      return <AircraftTrainingHome session={session} adminService={services.adminService} repository={repository} updateService={services.updateService} />;
+      return (
+        <AircraftTrainingHome
+          session={session}
+          adminService={services.adminService}
+          repository={repository}
+          updateService={services.updateService}
+        />
+      );
     case 'login':
       return <TrialLoginPage service={session} />;
   }
@@ -61,7 +76,12 @@ function InitializationErrorPage({ session }: { session: EntitlementService }) {
       <div className="qv-error-column">
         <Icon name="error" size={48} className="qv-error-icon" />
         <p data-testid="session-error-text">{session.initializationError}</p>
-        <button type="button" className="qv-button qv-filled" data-testid="session-retry" onClick={() => void session.initialize().catch(() => undefined)}>
+        <button
+          type="button"
+          className="qv-button qv-filled"
+          data-testid="session-retry"
+          onClick={() => void session.initialize().catch(() => undefined)}
+        >
           重试
         </button>
       </div>

@@ -7,7 +7,14 @@ import { MockAdminMembershipService, ServerAdminMembershipService } from './core
 import type { AccountBuildSettings } from './core/services/build_settings';
 import { createFakePlatform } from './platform/platform';
 
-const settings: AccountBuildSettings = { serverBaseAddress: 'https://quorvane.example/api', allowedReleaseAddress: 'https://quorvane.example/api/', releaseHost: '', supportEmail: '', siteRegistration: '', operatorName: '' };
+const settings: AccountBuildSettings = {
+  serverBaseAddress: 'https://quorvane.example/api',
+  allowedReleaseAddress: 'https://quorvane.example/api/',
+  releaseHost: '',
+  supportEmail: '',
+  siteRegistration: '',
+  operatorName: '',
+};
 
 describe('createAppServices', () => {
   it('creates the server services only for an allowed, non-empty address', () => {
@@ -15,13 +22,24 @@ describe('createAppServices', () => {
     expect(server.session).toBeInstanceOf(ServerEntitlementService);
     expect(server.adminService).toBeInstanceOf(ServerAdminMembershipService);
     expect(server.api?.baseAddress).toBe('https://quorvane.example/api/');
-    for (const other of [{ ...settings, serverBaseAddress: '' }, { ...settings, serverBaseAddress: 'https://elsewhere.example/' }]) {
+    for (const other of [
+      { ...settings, serverBaseAddress: '' },
+      { ...settings, serverBaseAddress: 'https://elsewhere.example/' },
+    ]) {
       const missing = createAppServices(createFakePlatform(), other, null);
-      expect([missing.session instanceof MissingServerConfigurationEntitlementService, missing.api, missing.updateService]).toEqual([true, null, null]);
+      expect([missing.session instanceof MissingServerConfigurationEntitlementService, missing.api, missing.updateService]).toEqual([
+        true,
+        null,
+        null,
+      ]);
       expect(missing.adminService).toBeInstanceOf(MockAdminMembershipService);
       expect(missing.session.initializationError).toBe('当前安装包未配置会员服务器，请联系发布人员重新生成安装包。');
     }
-    const sameOrigin = createAppServices(createFakePlatform(), { ...settings, serverBaseAddress: '/', allowedReleaseAddress: '/' }, 'http://127.0.0.1:4173');
+    const sameOrigin = createAppServices(
+      createFakePlatform(),
+      { ...settings, serverBaseAddress: '/', allowedReleaseAddress: '/' },
+      'http://127.0.0.1:4173',
+    );
     expect(sameOrigin.api?.baseAddress).toBe('http://127.0.0.1:4173/');
   });
 

@@ -3,7 +3,11 @@ import { MissingServerConfigurationEntitlementService } from './core/auth/missin
 import { ServerEntitlementService } from './core/auth/server_entitlement_service';
 import { SecureSessionCredentialStore, SharedPreferencesTrialStore } from './core/auth/session_stores';
 import { SharedPreferencesLegalConsentStore } from './core/legal/legal_consent_store';
-import { MockAdminMembershipService, ServerAdminMembershipService, type AdminMembershipService } from './core/membership/admin_membership_service';
+import {
+  MockAdminMembershipService,
+  ServerAdminMembershipService,
+  type AdminMembershipService,
+} from './core/membership/admin_membership_service';
 import { absoluteServerAddress, accountBuildSettings, type AccountBuildSettings } from './core/services/build_settings';
 import { HttpServerApi } from './core/services/http_server_api';
 import { AccountReleasePolicy } from './core/update/account_release_policy';
@@ -27,7 +31,11 @@ export interface AppServices {
   dispose(): void;
 }
 
-export function createAppServices(platform: Platform, settings: AccountBuildSettings = accountBuildSettings, pageOrigin: string | null = globalThis.location?.origin ?? null): AppServices {
+export function createAppServices(
+  platform: Platform,
+  settings: AccountBuildSettings = accountBuildSettings,
+  pageOrigin: string | null = globalThis.location?.origin ?? null,
+): AppServices {
   SharedPreferencesLegalConsentStore.usePreferences(platform.preferences);
   const consentStore = new SharedPreferencesLegalConsentStore();
   let api: HttpServerApi | null = null;
@@ -43,11 +51,16 @@ export function createAppServices(platform: Platform, settings: AccountBuildSett
       releaseHost: settings.releaseHost || new URL(api.baseAddress).hostname,
       timers: platform.timers,
     });
-    session = new ServerEntitlementService(api, new SecureSessionCredentialStore(platform.secureStore), new SharedPreferencesTrialStore(platform.preferences));
+    session = new ServerEntitlementService(
+      api,
+      new SecureSessionCredentialStore(platform.secureStore),
+      new SharedPreferencesTrialStore(platform.preferences),
+    );
   } else {
     session = new MissingServerConfigurationEntitlementService();
   }
-  const adminService = session instanceof ServerEntitlementService ? new ServerAdminMembershipService(session) : new MockAdminMembershipService(session);
+  const adminService =
+    session instanceof ServerEntitlementService ? new ServerAdminMembershipService(session) : new MockAdminMembershipService(session);
   const services: AppServices = {
     consentStore,
     session,

@@ -9,7 +9,8 @@ async function restrictedImports(filePath: string, code: string): Promise<number
 }
 
 describe('the model/view boundary', () => {
-  const viewImports = "import { useState } from 'react';\nimport { createRoot } from 'react-dom/client';\nimport { useListenable } from '../../ui/use_listenable';\nexport const x = [useState, createRoot, useListenable];\n";
+  const viewImports =
+    "import { useState } from 'react';\nimport { createRoot } from 'react-dom/client';\nimport { useListenable } from '../../ui/use_listenable';\nexport const x = [useState, createRoot, useListenable];\n";
 
   it.each([
     ['a model under src/features', 'src/features/demo/demo_authority.ts', 3],

@@ -56,7 +56,9 @@ export class AccountStore {
     }
     const hash = await hashPassword(admin.password);
     this.db
-      .prepare("INSERT INTO accounts (id, account_name, display_name, phone_number, password_hash, role, created_at) VALUES (?, ?, ?, ?, ?, 'ADMIN', ?)")
+      .prepare(
+        "INSERT INTO accounts (id, account_name, display_name, phone_number, password_hash, role, created_at) VALUES (?, ?, ?, ?, ?, 'ADMIN', ?)",
+      )
       .run(newAccountId(), admin.account, admin.account, admin.phone, hash, this.now());
   }
 
@@ -79,8 +81,7 @@ export class AccountStore {
   /** Consumes a matching code; wrong guesses count, and too many void the code. */
   checkSmsCode(phone: string, code: string): void {
     const row = this.db.prepare('SELECT code_hash, expires_at, attempts FROM sms_codes WHERE phone_number = ?').get(phone) as
-      | { code_hash: string; expires_at: number; attempts: number }
-      | undefined;
+      { code_hash: string; expires_at: number; attempts: number } | undefined;
     if (!row || row.expires_at <= this.now() || row.attempts >= this.settings.smsMaxAttempts) throw errors.smsExpired();
     if (!sameDigest(row.code_hash, tokenHash(`${phone}:${code}`))) {
       this.db.prepare('UPDATE sms_codes SET attempts = attempts + 1 WHERE phone_number = ?').run(phone);
@@ -94,12 +95,15 @@ export class AccountStore {
     const existing = this.db.prepare('SELECT * FROM accounts WHERE phone_number = ?').get(phone) as AccountRow | undefined;
     if (existing) return existing;
     const id = newAccountId();
-    this.db.prepare('INSERT INTO accounts (id, display_name, phone_number, created_at) VALUES (?, ?, ?, ?)').run(id, `用户${phone.slice(-4)}`, phone, this.now());
+    this.db
+      .prepare('INSERT INTO accounts (id, display_name, phone_number, created_at) VALUES (?, ?, ?, ?)')
+      .run(id, `用户${phone.slice(-4)}`, phone, this.now());
     return this.byId(id)!;
   }
 
   async accountForPassword(account: string, password: string): Promise<AccountRow> {
-    const row = this.db.prepare('SELECT * FROM accounts WHERE account_name = ? OR phone_number = ? LIMIT 1').get(account, account) as AccountRow | undefined;
+    const row = this.db.prepare('SELECT * FROM accounts WHERE account_name = ? OR phone_number = ? LIMIT 1').get(account, account) as
+      AccountRow | undefined;
     const ok = await verifyPassword(password, row?.password_hash ?? null);
     if (!row || !ok) throw errors.badCredentials();
     return this.byId(row.id)!;
@@ -190,7 +194,9 @@ export class AccountStore {
   }
 
   private logAction(adminId: string, targetId: string, action: string, note: string): void {
-    this.db.prepare('INSERT INTO admin_actions (admin_id, target_id, action, note, at) VALUES (?, ?, ?, ?, ?)').run(adminId, targetId, action, note, this.now());
+    this.db
+      .prepare('INSERT INTO admin_actions (admin_id, target_id, action, note, at) VALUES (?, ?, ?, ?, ?)')
+      .run(adminId, targetId, action, note, this.now());
   }
 
   private insertSession(accountId: string, deviceId: string, accessToken: string, refreshToken: string, now: number): void {
@@ -198,7 +204,15 @@ export class AccountStore {
       .prepare(
         'INSERT INTO sessions (account_id, device_id, access_hash, refresh_hash, access_expires_at, refresh_expires_at, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
       )
-      .run(accountId, deviceId, tokenHash(accessToken), tokenHash(refreshToken), now + this.settings.accessTokenTtlSeconds * 1000, now + this.settings.refreshTokenTtlSeconds * 1000, now);
+      .run(
+        accountId,
+        deviceId,
+        tokenHash(accessToken),
+        tokenHash(refreshToken),
+        now + this.settings.accessTokenTtlSeconds * 1000,
+        now + this.settings.refreshTokenTtlSeconds * 1000,
+        now,
+      );
   }
 }
 

@@ -6,7 +6,14 @@ import { ApiError, errors } from './api_error';
 
 /** A PDF name is one path segment: no separators, no "." or "..", no control characters. */
 export function isSafeDocumentName(name: string): boolean {
-  return name !== '' && name !== '.' && name !== '..' && name.length <= 255 && !/[/\\]/.test(name) && ![...name].some((c) => c.charCodeAt(0) < 0x20);
+  return (
+    name !== '' &&
+    name !== '.' &&
+    name !== '..' &&
+    name.length <= 255 &&
+    !/[/\\]/.test(name) &&
+    ![...name].some((c) => c.charCodeAt(0) < 0x20)
+  );
 }
 
 /** The maintenance-document index and its PDFs, read from a folder on disk. */

@@ -85,7 +85,9 @@ function toApiError(error: FastifyError): ApiError {
       return new ApiError(400, 'INVALID_JSON', '请求内容不是有效的JSON。');
   }
   const status = error.statusCode ?? 500;
-  return status >= 400 && status < 500 ? new ApiError(status, 'BAD_REQUEST', '请求无法处理。') : new ApiError(500, 'INTERNAL', '服务器内部错误，请稍后重试。');
+  return status >= 400 && status < 500
+    ? new ApiError(status, 'BAD_REQUEST', '请求无法处理。')
+    : new ApiError(500, 'INTERNAL', '服务器内部错误，请稍后重试。');
 }
 
 export async function createReferenceServer(options: ServerOptions): Promise<ReferenceServer> {
@@ -103,7 +105,10 @@ export async function createReferenceServer(options: ServerOptions): Promise<Ref
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
     // Only method, path and status are logged: never bodies, tokens or headers.
     logger: options.logger
-      ? { level: 'info', serializers: { req: (r) => ({ method: r.method, url: r.url.split('?')[0] }), res: (r) => ({ statusCode: r.statusCode }) } }
+      ? {
+          level: 'info',
+          serializers: { req: (r) => ({ method: r.method, url: r.url.split('?')[0] }), res: (r) => ({ statusCode: r.statusCode }) },
+        }
       : false,
   });
   app.addHook('onClose', () => db.close());
@@ -138,17 +143,23 @@ export async function createReferenceServer(options: ServerOptions): Promise<Ref
     return who;
   };
 
-  app.post<{ Body: { phone_number: string } }>('/api/v1/auth/sms/send', { schema: bodySchema(['phone_number'], { phone_number: str(32) }) }, async (request) => {
-    const phone = request.body.phone_number;
-    if (!phonePattern.test(phone)) throw errors.invalidPhone();
-    const code = store.issueSmsCode(phone);
-    await sms.send(phone, code);
-    return { resend_interval: settings.smsResendIntervalSeconds, expires_in: settings.smsCodeTtlSeconds };
-  });
+  app.post<{ Body: { phone_number: string } }>(
+    '/api/v1/auth/sms/send',
+    { schema: bodySchema(['phone_number'], { phone_number: str(32) }) },
+    async (request) => {
+      const phone = request.body.phone_number;
+      if (!phonePattern.test(phone)) throw errors.invalidPhone();
+      const code = store.issueSmsCode(phone);
+      await sms.send(phone, code);
+      return { resend_interval: settings.smsResendIntervalSeconds, expires_in: settings.smsCodeTtlSeconds };
+    },
+  );
 
   app.post<{ Body: { phone_number: string; verify_code: string; device_id: string } }>(
     '/api/v1/auth/sms/verify',
-    { schema: bodySchema(['phone_number', 'verify_code', 'device_id'], { phone_number: str(32), verify_code: str(16), device_id: device }) },
+    {
+      schema: bodySchema(['phone_number', 'verify_code', 'device_id'], { phone_number: str(32), verify_code: str(16), device_id: device }),
+    },
     async (request) => {
       const { phone_number: phone, verify_code: code, device_id: deviceId } = request.body;
       if (!phonePattern.test(phone)) throw errors.invalidPhone();
@@ -179,11 +190,15 @@ export async function createReferenceServer(options: ServerOptions): Promise<Ref
 
   app.get('/api/v1/me/entitlement', async (request) => entitlementJson(authenticated(request).account));
 
-  app.post<{ Body: { query: string } }>('/api/v1/admin/users/search', { schema: bodySchema(['query'], { query: str(64) }) }, async (request) => {
-    admin(request);
-    const query = request.body.query.trim();
-    return { users: query === '' ? [] : store.search(query).map(userJson) };
-  });
+  app.post<{ Body: { query: string } }>(
+    '/api/v1/admin/users/search',
+    { schema: bodySchema(['query'], { query: str(64) }) },
+    async (request) => {
+      admin(request);
+      const query = request.body.query.trim();
+      return { users: query === '' ? [] : store.search(query).map(userJson) };
+    },
+  );
 
   const userParams = { params: { type: 'object', properties: { accountId: str(128) } } };
   app.post<{ Params: { accountId: string }; Body: { enabled: boolean; note?: string } }>(

@@ -11,11 +11,16 @@ export interface SmsSender {
  * its owner, so tests and the developer can read codes that never reach a log.
  */
 export class OutboxSmsSender implements SmsSender {
-  constructor(private readonly path: string, private readonly now: () => number = Date.now) {}
+  constructor(
+    private readonly path: string,
+    private readonly now: () => number = Date.now,
+  ) {}
 
   async send(phoneNumber: string, code: string): Promise<void> {
     mkdirSync(dirname(this.path), { recursive: true });
-    appendFileSync(this.path, JSON.stringify({ phone_number: phoneNumber, code, sent_at: new Date(this.now()).toISOString() }) + '\n', { mode: 0o600 });
+    appendFileSync(this.path, JSON.stringify({ phone_number: phoneNumber, code, sent_at: new Date(this.now()).toISOString() }) + '\n', {
+      mode: 0o600,
+    });
   }
 }
 

@@ -42,7 +42,8 @@ describe('reference server', () => {
   it('voids a code after too many wrong guesses', async () => {
     await call('api/v1/auth/sms/send', json({ phone_number: '13600000006' }));
     const code = server.lastCode('13600000006');
-    const verify = (c: string) => call('api/v1/auth/sms/verify', json({ phone_number: '13600000006', verify_code: c, device_id: 'd'.repeat(48) }));
+    const verify = (c: string) =>
+      call('api/v1/auth/sms/verify', json({ phone_number: '13600000006', verify_code: c, device_id: 'd'.repeat(48) }));
     expect((await verify('000000x')).status).toBe(400);
     expect((await verify('000000y')).status).toBe(400);
     const response = await verify(code);
@@ -51,17 +52,23 @@ describe('reference server', () => {
 
   it('signs the old device out when a new device signs in, and expires access tokens', async () => {
     const login = async (deviceId: string) =>
-      (await (await call('api/v1/auth/login', json({ account: testAdmin.account, password: testAdmin.password, device_id: deviceId }))).json()) as { access_token: string; refresh_token: string };
+      (await (
+        await call('api/v1/auth/login', json({ account: testAdmin.account, password: testAdmin.password, device_id: deviceId }))
+      ).json()) as { access_token: string; refresh_token: string };
     const me = (token: string) => call('api/v1/me/entitlement', { headers: { authorization: `Bearer ${token}` } });
     const first = await login('device-one-000');
     const second = await login('device-two-000');
     expect((await me(first.access_token)).status).toBe(401);
     expect((await me(second.access_token)).status).toBe(200);
     // A refresh token only works from the device it was issued to.
-    expect((await call('api/v1/auth/refresh', json({ refresh_token: second.refresh_token, device_id: 'device-one-000' }))).status).toBe(401);
+    expect((await call('api/v1/auth/refresh', json({ refresh_token: second.refresh_token, device_id: 'device-one-000' }))).status).toBe(
+      401,
+    );
     server.advance(61_000);
     expect((await me(second.access_token)).status).toBe(401);
-    expect((await call('api/v1/auth/refresh', json({ refresh_token: second.refresh_token, device_id: 'device-two-000' }))).status).toBe(200);
+    expect((await call('api/v1/auth/refresh', json({ refresh_token: second.refresh_token, device_id: 'device-two-000' }))).status).toBe(
+      200,
+    );
     // Tokens are kept only as hashes.
     const stored = JSON.stringify(server.reference.db.prepare('SELECT * FROM sessions').all());
     expect(stored).not.toContain(second.access_token);
@@ -69,7 +76,10 @@ describe('reference server', () => {
 
   it('answers the CORS preflight for the app origin only', async () => {
     const preflight = (origin: string) =>
-      call('api/v1/auth/login', { method: 'OPTIONS', headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization,content-type' } });
+      call('api/v1/auth/login', {
+        method: 'OPTIONS',
+        headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization,content-type' },
+      });
     const ok = await preflight('http://127.0.0.1:4501');
     expect(ok.status).toBe(204);
     expect(ok.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:4501');
@@ -95,7 +105,11 @@ describe('reference server', () => {
 
 describe('server settings', () => {
   it('take the first administrator from the environment and refuse a short password', () => {
-    expect(readServerSettings({ QUORVANE_ADMIN_ACCOUNT: 'root', QUORVANE_ADMIN_PASSWORD: 'long enough' }).firstAdmin).toEqual({ account: 'root', password: 'long enough', phone: null });
+    expect(readServerSettings({ QUORVANE_ADMIN_ACCOUNT: 'root', QUORVANE_ADMIN_PASSWORD: 'long enough' }).firstAdmin).toEqual({
+      account: 'root',
+      password: 'long enough',
+      phone: null,
+    });
     expect(readServerSettings({}).firstAdmin).toBeNull();
     expect(() => readServerSettings({ QUORVANE_ADMIN_ACCOUNT: 'root', QUORVANE_ADMIN_PASSWORD: 'short' })).toThrow(/at least 8/);
     expect(readServerSettings({}).port).toBe(8787);

@@ -39,7 +39,10 @@ export async function startTestServer(overrides: Partial<ServerSettings> = {}): 
     advance: (ms) => (nowMs += ms),
     lastCode: (phone) => {
       if (!existsSync(settings.smsOutboxPath)) throw new Error('no SMS was sent');
-      const lines = readFileSync(settings.smsOutboxPath, 'utf8').trim().split('\n').map((l) => JSON.parse(l) as { phone_number: string; code: string });
+      const lines = readFileSync(settings.smsOutboxPath, 'utf8')
+        .trim()
+        .split('\n')
+        .map((l) => JSON.parse(l) as { phone_number: string; code: string });
       const last = lines.filter((l) => l.phone_number === phone).at(-1);
       if (!last) throw new Error(`no SMS was sent to ${phone}`);
       return last.code;

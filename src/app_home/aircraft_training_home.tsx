@@ -56,7 +56,14 @@ export function AircraftTrainingHome({ session, adminService, repository, update
       </div>
       <nav className="qv-home-nav" data-testid="v1-primary-navigation">
         {homeTabs.map((tab, index) => (
-          <button key={tab.testId} type="button" className={tabs.selected === index ? 'qv-home-dest qv-selected' : 'qv-home-dest'} aria-current={tabs.selected === index ? 'page' : undefined} data-testid={tab.testId} onClick={() => tabs.select(index)}>
+          <button
+            key={tab.testId}
+            type="button"
+            className={tabs.selected === index ? 'qv-home-dest qv-selected' : 'qv-home-dest'}
+            aria-current={tabs.selected === index ? 'page' : undefined}
+            data-testid={tab.testId}
+            onClick={() => tabs.select(index)}
+          >
             <span className="qv-home-indicator">
               <HomeTabIcon index={index} selected={tabs.selected === index} />
             </span>

@@ -12,7 +12,18 @@ const shapes = [
 
 export function HomeTabIcon({ index, selected }: { index: number; selected: boolean }) {
   return (
-    <svg width="24" height="24" viewBox="0 0 24 24" fill={selected ? 'currentColor' : 'none'} fillOpacity={selected ? 0.25 : 0} stroke="currentColor" strokeWidth={selected ? 2.2 : 1.7} strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
+    <svg
+      width="24"
+      height="24"
+      viewBox="0 0 24 24"
+      fill={selected ? 'currentColor' : 'none'}
+      fillOpacity={selected ? 0.25 : 0}
+      stroke="currentColor"
+      strokeWidth={selected ? 2.2 : 1.7}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden="true"
+    >
       <path d={shapes[index]} />
     </svg>
   );

@@ -9,13 +9,37 @@ export interface DemoEntry {
 /** Developer demos, opened as dev.html#<id>. Not reachable from the app's own screens. */
 export const demos: readonly DemoEntry[] = [
   { id: 'foundation', title: 'Foundation: canvas, navigator, sheet', load: () => import('./foundation_demo/foundation_demo') },
-  { id: 'maintenance-docs', title: 'Maintenance documents: index, cache note, PDF', load: () => import('./maintenance_docs_demo/maintenance_docs_demo') },
-  { id: 'account-missing-server', title: 'Account: a build without a server address', load: () => import('./account_demo/missing_server_demo') },
-  { id: 'system-explain', title: 'Explanation: live topology in the principle panel', load: () => import('./system_explain_demo/system_explain_demo') },
-  { id: 'system-explain-sheet', title: 'Explanation: live topology as a bottom sheet', load: () => import('./system_explain_demo/system_explain_demo') },
+  {
+    id: 'maintenance-docs',
+    title: 'Maintenance documents: index, cache note, PDF',
+    load: () => import('./maintenance_docs_demo/maintenance_docs_demo'),
+  },
+  {
+    id: 'account-missing-server',
+    title: 'Account: a build without a server address',
+    load: () => import('./account_demo/missing_server_demo'),
+  },
+  {
+    id: 'system-explain',
+    title: 'Explanation: live topology in the principle panel',
+    load: () => import('./system_explain_demo/system_explain_demo'),
+  },
+  {
+    id: 'system-explain-sheet',
+    title: 'Explanation: live topology as a bottom sheet',
+    load: () => import('./system_explain_demo/system_explain_demo'),
+  },
   { id: 'panel_kit', title: '737 panel kit: every control on one page', load: () => import('./panel_kit_demo/panel_kit_demo') },
   { id: 'panel_catalogue', title: 'Panel catalogue', load: () => import('./panel_kit_demo/panel_catalogue_demo') },
   { id: 'a320_portrait_page', title: 'A320 portrait test page frame', load: () => import('./a320_panel_kit_demo/a320_portrait_page_demo') },
-  { id: 'a320_panel_kit', title: 'A320 panel kit: pushbuttons, knobs, toggles, readouts, MCDU face', load: () => import('./a320_panel_kit_demo/a320_panel_kit_demo') },
-  { id: 'b737_power_apu', title: '737NG APU and electrical power on a stepped clock', load: () => import('./b737_power_apu_demo/b737_power_apu_demo') },
+  {
+    id: 'a320_panel_kit',
+    title: 'A320 panel kit: pushbuttons, knobs, toggles, readouts, MCDU face',
+    load: () => import('./a320_panel_kit_demo/a320_panel_kit_demo'),
+  },
+  {
+    id: 'b737_power_apu',
+    title: '737NG APU and electrical power on a stepped clock',
+    load: () => import('./b737_power_apu_demo/b737_power_apu_demo'),
+  },
 ];

@@ -5,7 +5,12 @@ import { WebAudioPlayback } from '../platform/audio';
 /** Handles for browser tests that reach below the screens (platform services). */
 export interface DevHooks {
   readonly platform: Platform;
-  renderPdfBytes(base64: string, page: number, scale: number, region?: { x: number; y: number; width: number; height: number }): Promise<{ pageCount: number; pageSizes: { width: number; height: number }[]; width: number; height: number; pixels: number[] }>;
+  renderPdfBytes(
+    base64: string,
+    page: number,
+    scale: number,
+    region?: { x: number; y: number; width: number; height: number },
+  ): Promise<{ pageCount: number; pageSizes: { width: number; height: number }[]; width: number; height: number; pixels: number[] }>;
   openPdfAsset(path: string): Promise<{ pageCount: number }>;
   decodeSound(path: string): Promise<{ durationMs: number; sampleRate: number; peak: number }>;
   playSound(path: string): Promise<{ played: boolean; contextState: string }>;
@@ -33,7 +38,13 @@ export function exposeDevHooks(platform: Platform): void {
         canvas.height = image.height;
         canvas.getContext('2d')!.putImageData(pdfImageToImageData(image), 0, 0);
         const data = canvas.getContext('2d')!.getImageData(0, 0, image.width, image.height).data;
-        return { pageCount: doc.pageCount, pageSizes: [...doc.pageSizes], width: image.width, height: image.height, pixels: Array.from(data) };
+        return {
+          pageCount: doc.pageCount,
+          pageSizes: [...doc.pageSizes],
+          width: image.width,
+          height: image.height,
+          pixels: Array.from(data),
+        };
       } finally {
         await doc.close();
       }

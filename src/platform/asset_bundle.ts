@@ -2,14 +2,21 @@ import { PlatformError } from './platform_error';
 
 export class AssetNotFoundError extends PlatformError {
   override readonly name = 'AssetNotFoundError';
-  constructor(readonly path: string, detail?: string) {
+  constructor(
+    readonly path: string,
+    detail?: string,
+  ) {
     super(`Asset not found: ${path}${detail ? ` (${detail})` : ''}`);
   }
 }
 
 export class AssetFormatError extends PlatformError {
   override readonly name = 'AssetFormatError';
-  constructor(readonly path: string, detail: string, options?: { cause?: unknown }) {
+  constructor(
+    readonly path: string,
+    detail: string,
+    options?: { cause?: unknown },
+  ) {
     super(`Asset ${path} is not valid: ${detail}`, options);
   }
 }

@@ -3,7 +3,10 @@ import { PlatformError } from './platform_error';
 
 export class AudioDecodeError extends PlatformError {
   override readonly name = 'AudioDecodeError';
-  constructor(readonly path: string, options?: { cause?: unknown }) {
+  constructor(
+    readonly path: string,
+    options?: { cause?: unknown },
+  ) {
     super(`Cannot decode sound ${path}`, options);
   }
 }

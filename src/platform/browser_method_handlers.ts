@@ -83,7 +83,10 @@ export function voiceRecorderHandlers(): ChannelHandlers {
       const active = recorder;
       active.onstop = () => {
         if (last) URL.revokeObjectURL(last.url);
-        last = { url: URL.createObjectURL(new Blob(chunks, { type: active.mimeType })), durationMs: Math.round(performance.now() - startedAt) };
+        last = {
+          url: URL.createObjectURL(new Blob(chunks, { type: active.mimeType })),
+          durationMs: Math.round(performance.now() - startedAt),
+        };
         chunks = [];
         active.stream.getTracks().forEach((t) => t.stop());
         resolve();

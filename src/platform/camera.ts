@@ -53,13 +53,18 @@ export class BrowserCamera implements Camera {
   async list(): Promise<CameraDescription[]> {
     if (!navigator.mediaDevices?.enumerateDevices) return [];
     const devices = await navigator.mediaDevices.enumerateDevices();
-    return devices.filter((d) => d.kind === 'videoinput').map((d, i) => ({ id: d.deviceId, label: d.label || `Camera ${i + 1}`, lens: lensOf(d.label) }));
+    return devices
+      .filter((d) => d.kind === 'videoinput')
+      .map((d, i) => ({ id: d.deviceId, label: d.label || `Camera ${i + 1}`, lens: lensOf(d.label) }));
   }
 
   async open(lens: 'front' | 'back'): Promise<CameraSession> {
     if (!navigator.mediaDevices?.getUserMedia) throw new CameraUnavailableError('This browser has no camera access');
     try {
-      const stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: lens === 'front' ? 'user' : 'environment' }, audio: false });
+      const stream = await navigator.mediaDevices.getUserMedia({
+        video: { facingMode: lens === 'front' ? 'user' : 'environment' },
+        audio: false,
+      });
       return new MediaCameraSession(stream, lens);
     } catch (cause) {
       throw new CameraUnavailableError(`Cannot open the ${lens} camera`, { cause });

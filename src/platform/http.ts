@@ -20,21 +20,31 @@ export interface HttpResponse {
 
 export class HttpTimeoutError extends PlatformError {
   override readonly name = 'HttpTimeoutError';
-  constructor(readonly url: string, readonly timeoutMs: number) {
+  constructor(
+    readonly url: string,
+    readonly timeoutMs: number,
+  ) {
     super(`Request to ${url} timed out after ${timeoutMs} ms`);
   }
 }
 
 export class HttpNetworkError extends PlatformError {
   override readonly name = 'HttpNetworkError';
-  constructor(readonly url: string, options?: { cause?: unknown }) {
+  constructor(
+    readonly url: string,
+    options?: { cause?: unknown },
+  ) {
     super(`Request to ${url} failed: network unavailable`, options);
   }
 }
 
 export class HttpBodyError extends PlatformError {
   override readonly name = 'HttpBodyError';
-  constructor(readonly url: string, readonly status: number, options?: { cause?: unknown }) {
+  constructor(
+    readonly url: string,
+    readonly status: number,
+    options?: { cause?: unknown },
+  ) {
     super(`Response from ${url} (HTTP ${status}) is not valid JSON`, options);
   }
 }
@@ -88,7 +98,13 @@ export class FetchHttpClient implements HttpClient {
       } else if (request.body !== undefined) {
         body = request.body;
       }
-      const response = await this.fetchImpl(request.url, { method: request.method, headers, body, signal: controller.signal, credentials: 'omit' });
+      const response = await this.fetchImpl(request.url, {
+        method: request.method,
+        headers,
+        body,
+        signal: controller.signal,
+        credentials: 'omit',
+      });
       const bodyText = decodeBody(new Uint8Array(await response.arrayBuffer()), response.headers.get('content-type'));
       const responseHeaders: Record<string, string> = {};
       response.headers.forEach((value, key) => (responseHeaders[key] = value));

@@ -40,7 +40,12 @@ export class BrowserMotionSensors implements MotionSensors {
   // Some browsers ask the user before motion events flow.
   private requestPermission(): Promise<boolean> {
     const ctor = DeviceMotionEvent as unknown as { requestPermission?: () => Promise<string> };
-    this.permission ??= ctor.requestPermission ? ctor.requestPermission().then((s) => s === 'granted', () => false) : Promise.resolve(true);
+    this.permission ??= ctor.requestPermission
+      ? ctor.requestPermission().then(
+          (s) => s === 'granted',
+          () => false,
+        )
+      : Promise.resolve(true);
     return this.permission;
   }
 }

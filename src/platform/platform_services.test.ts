@@ -8,7 +8,11 @@ import { NodeAssetBundle } from './node_asset_bundle';
 import { MemoryPreferences } from './preferences';
 
 describe('asset bundle', () => {
-  const bundle = new MemoryAssetBundle({ 'assets/data/a.json': '{"x":1}', 'assets/data/bad.json': '{"x":', 'assets/bin': new Uint8Array([0xff, 0xfe]) });
+  const bundle = new MemoryAssetBundle({
+    'assets/data/a.json': '{"x":1}',
+    'assets/data/bad.json': '{"x":',
+    'assets/bin': new Uint8Array([0xff, 0xfe]),
+  });
 
   it('loads bytes, text and JSON by bundle path', async () => {
     expect(await bundle.loadJson('assets/data/a.json')).toEqual({ x: 1 });
@@ -61,7 +65,13 @@ describe('FetchHttpClient against a local server', () => {
   const client = new FetchHttpClient();
 
   it('sends JSON with headers and returns status, headers and body', async () => {
-    const response = await client.send({ method: 'POST', url: `${base}/echo`, headers: { authorization: 'Bearer t' }, json: { a: 1 }, timeoutMs: 2000 });
+    const response = await client.send({
+      method: 'POST',
+      url: `${base}/echo`,
+      headers: { authorization: 'Bearer t' },
+      json: { a: 1 },
+      timeoutMs: 2000,
+    });
     expect(response.status).toBe(201);
     expect(response.headers['x-test']).toBe('yes');
     expect(parseJsonBody(response, 'echo')).toEqual({ method: 'POST', auth: 'Bearer t', body: { a: 1 } });
@@ -88,7 +98,11 @@ describe('preferences', () => {
     prefs.setBool('legal_consent.accepted.v1', true);
     prefs.setInt('cockpit.page.v1', 3);
     prefs.setString('cockpit.selected_aircraft.v1', 'a320');
-    expect([prefs.getBool('legal_consent.accepted.v1'), prefs.getInt('cockpit.page.v1'), prefs.getString('cockpit.selected_aircraft.v1')]).toEqual([true, 3, 'a320']);
+    expect([
+      prefs.getBool('legal_consent.accepted.v1'),
+      prefs.getInt('cockpit.page.v1'),
+      prefs.getString('cockpit.selected_aircraft.v1'),
+    ]).toEqual([true, 3, 'a320']);
     prefs.setString('x.v1', '3.5');
     expect(prefs.getInt('x.v1')).toBeNull();
     expect(prefs.getBool('x.v1')).toBeNull();
@@ -109,7 +123,9 @@ describe('method channels', () => {
     });
     expect(await channels.invoke('com.tamsel.quorvane/app_info', 'getVersionInfo')).toEqual({ versionCode: 7, versionName: '1.0.7' });
     await expect(channels.invoke('com.tamsel.quorvane/app_info', 'nope')).rejects.toBeInstanceOf(MissingPluginError);
-    await expect(channels.invoke('com.tamsel.quorvane/device_torch', 'prepare')).rejects.toThrow('No implementation found for method prepare on channel com.tamsel.quorvane/device_torch');
+    await expect(channels.invoke('com.tamsel.quorvane/device_torch', 'prepare')).rejects.toThrow(
+      'No implementation found for method prepare on channel com.tamsel.quorvane/device_torch',
+    );
     await expect(channels.invoke('com.tamsel.quorvane/app_info', 'broken')).rejects.toMatchObject({ code: 'permission_denied' });
   });
 });
@@ -117,7 +133,12 @@ describe('method channels', () => {
 describe('response decoding', () => {
   it.each([
     ['no charset', 'application/json', new TextEncoder().encode('{"t":"维修"}'), '{"t":"维修"}'],
-    ['declared GBK', 'application/json; charset=GBK', new Uint8Array([0x7b, 0x22, 0x74, 0x22, 0x3a, 0x22, 0xce, 0xac, 0xd0, 0xde, 0x22, 0x7d]), '{"t":"维修"}'],
+    [
+      'declared GBK',
+      'application/json; charset=GBK',
+      new Uint8Array([0x7b, 0x22, 0x74, 0x22, 0x3a, 0x22, 0xce, 0xac, 0xd0, 0xde, 0x22, 0x7d]),
+      '{"t":"维修"}',
+    ],
     ['quoted ISO-8859-1', 'text/plain; charset="ISO-8859-1"', new Uint8Array([0x63, 0x61, 0x66, 0xe9]), 'café'],
     ['unknown label', 'text/plain; charset=x-nonsense', new TextEncoder().encode('ok'), 'ok'],
   ])('decodes a body with %s', (_name, type, bytes, expected) => {

@@ -12,14 +12,24 @@ export interface BottomSheetOptions {
 }
 
 /** Opens a modal bottom sheet above the current page; Back or the scrim closes it. */
-export function showBottomSheet(navigator: NavigatorController, content: (close: () => void) => ReactNode, options: BottomSheetOptions = {}): () => void {
+export function showBottomSheet(
+  navigator: NavigatorController,
+  content: (close: () => void) => ReactNode,
+  options: BottomSheetOptions = {},
+): () => void {
   let entry: NavigatorEntry | null = null;
   const close = (): void => {
     if (entry) navigator.remove(entry);
   };
   entry = navigator.push(
     () => (
-      <BottomSheet title={options.title} maxHeightFraction={options.maxHeightFraction} onDismiss={close} sheetStyle={options.sheetStyle} testId={options.testId}>
+      <BottomSheet
+        title={options.title}
+        maxHeightFraction={options.maxHeightFraction}
+        onDismiss={close}
+        sheetStyle={options.sheetStyle}
+        testId={options.testId}
+      >
         {content(close)}
       </BottomSheet>
     ),

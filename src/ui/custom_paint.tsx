@@ -60,7 +60,7 @@ export function CustomPaint({ painter, repaint, width, height, aspectRatio, labe
 
     const measure = (): void => {
       const w = width ?? canvas.parentElement?.clientWidth ?? 0;
-      const h = height ?? (aspectRatio ? w / aspectRatio : canvas.parentElement?.clientHeight ?? 0);
+      const h = height ?? (aspectRatio ? w / aspectRatio : (canvas.parentElement?.clientHeight ?? 0));
       canvas.style.width = `${w}px`;
       canvas.style.height = `${h}px`;
       if (w !== size.current.width || h !== size.current.height) {
@@ -94,5 +94,13 @@ export function CustomPaint({ painter, repaint, width, height, aspectRatio, labe
     if (!last || last === painter || painter.shouldRepaint(last)) scheduleRef.current(true);
   }, [painter]);
 
-  return <canvas ref={canvasRef} role="img" aria-label={label} data-testid={testId} style={{ display: 'block', touchAction: 'none', ...style }} />;
+  return (
+    <canvas
+      ref={canvasRef}
+      role="img"
+      aria-label={label}
+      data-testid={testId}
+      style={{ display: 'block', touchAction: 'none', ...style }}
+    />
+  );
 }

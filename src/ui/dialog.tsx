@@ -13,7 +13,11 @@ export interface DialogOptions {
  * closes with, or null when dismissed. Back closes a dismissible dialog; a
  * dialog that is not dismissible is put back when Back takes it away.
  */
-export function showDialog<T>(navigator: NavigatorController, content: (close: (value: T | null) => void) => ReactNode, options: DialogOptions): Promise<T | null> {
+export function showDialog<T>(
+  navigator: NavigatorController,
+  content: (close: (value: T | null) => void) => ReactNode,
+  options: DialogOptions,
+): Promise<T | null> {
   return new Promise((resolve) => {
     let entry: NavigatorEntry | null = null;
     let result: T | null = null;
@@ -49,7 +53,16 @@ function Dialog({ title, testId, onDismiss, children }: { title: string; testId?
   useEffect(() => ref.current?.focus(), []);
   return (
     <div className="qv-dialog-scrim" data-testid="dialog-scrim" onClick={(e) => e.target === e.currentTarget && onDismiss?.()}>
-      <div ref={ref} className="qv-dialog" role="dialog" aria-modal="true" aria-label={title} data-testid={testId} tabIndex={-1} onKeyDown={(e) => e.key === 'Escape' && onDismiss?.()}>
+      <div
+        ref={ref}
+        className="qv-dialog"
+        role="dialog"
+        aria-modal="true"
+        aria-label={title}
+        data-testid={testId}
+        tabIndex={-1}
+        onKeyDown={(e) => e.key === 'Escape' && onDismiss?.()}
+      >
         <h2>{title}</h2>
         {children}
       </div>

@@ -34,8 +34,16 @@ describe('NavigatorController', () => {
     const history = new FakeHistory();
     const nav = new NavigatorController(history, history.events);
     const popped: string[] = [];
-    nav.push(() => 'page', 'page', () => popped.push('page'));
-    nav.push(() => 'sheet', 'sheet', () => popped.push('sheet'));
+    nav.push(
+      () => 'page',
+      'page',
+      () => popped.push('page'),
+    );
+    nav.push(
+      () => 'sheet',
+      'sheet',
+      () => popped.push('sheet'),
+    );
     expect(nav.depth).toBe(2);
     history.back();
     expect(popped).toEqual(['sheet']);
@@ -49,8 +57,16 @@ describe('NavigatorController', () => {
     const history = new FakeHistory();
     const nav = new NavigatorController(history, history.events);
     const popped: string[] = [];
-    const page = nav.push(() => 'a', 'page', () => popped.push('a'));
-    nav.push(() => 'b', 'page', () => popped.push('b'));
+    const page = nav.push(
+      () => 'a',
+      'page',
+      () => popped.push('a'),
+    );
+    nav.push(
+      () => 'b',
+      'page',
+      () => popped.push('b'),
+    );
     nav.remove(page);
     expect(popped).toEqual(['b', 'a']);
     expect(nav.depth).toBe(0);

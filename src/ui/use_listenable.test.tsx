@@ -31,7 +31,13 @@ describe('useListenable', () => {
   it('re-renders on each notification and unsubscribes on unmount, StrictMode included', () => {
     const lamp = new Lamp();
     const root = createRoot(container);
-    act(() => root.render(<StrictMode><LampView lamp={lamp} /></StrictMode>));
+    act(() =>
+      root.render(
+        <StrictMode>
+          <LampView lamp={lamp} />
+        </StrictMode>,
+      ),
+    );
     expect(container.textContent).toBe('OFF');
     act(() => lamp.toggle());
     expect(container.textContent).toBe('ON');

@@ -6,9 +6,27 @@ describe('simulator footer', () => {
   it.each([
     [390, 844, 'ng', 'ngCdu', { homeLink: '◀ HOME', training: 'TRAINING', title: null }],
     [599, 599, 'max', 'status', { homeLink: '◀ HOME', training: 'TRAINING', title: null }],
-    [599, 500, 'max', 'status', { homeLink: '◀ APP HOME', training: 'TRAINING SIMULATION - NOT FOR AIRCRAFT MAINTENANCE', title: 'VELTRIM' }],
-    [820, 1180, 'max', 'ngCdu', { homeLink: '◀ APP HOME', training: 'TRAINING SIMULATION - NOT FOR AIRCRAFT MAINTENANCE', title: '737 MAX CDU TRAINER' }],
-    [820, 1180, 'ng', 'ngCdu', { homeLink: '◀ APP HOME', training: 'TRAINING SIMULATION - NOT FOR AIRCRAFT MAINTENANCE', title: '737 NG CDU TRAINER' }],
+    [
+      599,
+      500,
+      'max',
+      'status',
+      { homeLink: '◀ APP HOME', training: 'TRAINING SIMULATION - NOT FOR AIRCRAFT MAINTENANCE', title: 'VELTRIM' },
+    ],
+    [
+      820,
+      1180,
+      'max',
+      'ngCdu',
+      { homeLink: '◀ APP HOME', training: 'TRAINING SIMULATION - NOT FOR AIRCRAFT MAINTENANCE', title: '737 MAX CDU TRAINER' },
+    ],
+    [
+      820,
+      1180,
+      'ng',
+      'ngCdu',
+      { homeLink: '◀ APP HOME', training: 'TRAINING SIMULATION - NOT FOR AIRCRAFT MAINTENANCE', title: '737 NG CDU TRAINER' },
+    ],
   ] as const)('at %s x %s (%s, %s)', (w, h, airframe, section, footer) => {
     expect(mdsFooter(w, h, airframe, section)).toEqual(footer);
   });

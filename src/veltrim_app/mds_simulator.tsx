@@ -16,7 +16,15 @@ const sectionTitles: Readonly<Record<MdsSection, string>> = {
  * The maintenance display system simulator's frame: the section row, the
  * section's page and the footer. The section pages themselves come later.
  */
-export function MdsSimulator({ onExit, initialSection = null, cduConfiguration }: { onExit: () => void; initialSection?: MdsSection | null; cduConfiguration: CduConfiguration }) {
+export function MdsSimulator({
+  onExit,
+  initialSection = null,
+  cduConfiguration,
+}: {
+  onExit: () => void;
+  initialSection?: MdsSection | null;
+  cduConfiguration: CduConfiguration;
+}) {
   const [section, setSection] = useState<MdsSection>(initialSection ?? 'status');
   const ref = useRef<HTMLDivElement>(null);
   const [shape, setShape] = useState({ width: 390, height: 800 });
@@ -33,7 +41,13 @@ export function MdsSimulator({ onExit, initialSection = null, cduConfiguration }
     <div ref={ref} className="qv-mds" data-testid="mds-simulator" data-section={section}>
       <div className="qv-mds-sections">
         {mdsSectionButtons.map(([s, label]) => (
-          <button key={s} type="button" className={s === section ? 'qv-mds-section qv-active' : 'qv-mds-section'} data-testid={`mds-section-${s}`} onClick={() => setSection(s)}>
+          <button
+            key={s}
+            type="button"
+            className={s === section ? 'qv-mds-section qv-active' : 'qv-mds-section'}
+            data-testid={`mds-section-${s}`}
+            onClick={() => setSection(s)}
+          >
             {label}
           </button>
         ))}

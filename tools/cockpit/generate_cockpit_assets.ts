@@ -26,7 +26,21 @@ function b737Hotspots(a: B737Airframe): HotspotRecord[] {
   const pageId = a === 'max' ? 'cockpit.full_panel.v1' : 'cockpit.ng.full_panel.v1';
   const { width: W, height: H } = b737PageSize;
   const layout = b737CockpitLayout(a);
-  const record = (box: Box, f: { contentId: string; panelId: string; itemId: string; title: string; titleEn: string; panelName: string; type: string; note: string; op: string | null; destination?: string }): HotspotRecord => ({
+  const record = (
+    box: Box,
+    f: {
+      contentId: string;
+      panelId: string;
+      itemId: string;
+      title: string;
+      titleEn: string;
+      panelName: string;
+      type: string;
+      note: string;
+      op: string | null;
+      destination?: string;
+    },
+  ): HotspotRecord => ({
     x: round4(box.x / W),
     y: round4(box.y / H),
     width: round4(box.w / W),
@@ -53,7 +67,10 @@ function b737Hotspots(a: B737Airframe): HotspotRecord[] {
     source_references: [],
     explanations: [
       { heading: '功能说明', body: f.note },
-      { heading: '训练提示', body: f.op || f.destination ? '长按打开对应的操作训练页面。' : '点击查看说明；本部件没有单独的操作训练页面。' },
+      {
+        heading: '训练提示',
+        body: f.op || f.destination ? '长按打开对应的操作训练页面。' : '点击查看说明；本部件没有单独的操作训练页面。',
+      },
     ],
     knowledge_source_ids: [],
     release_status: 'released',
@@ -100,7 +117,20 @@ function b737Hotspots(a: B737Airframe): HotspotRecord[] {
     });
   }
   // A placard with no explanation of its own: listed in the file, never shown.
-  const placard = record({ x: 292, y: 640, w: 16, h: 4 }, { contentId: `cockpit.${a}.placard.compass_card`, panelId: 'placard', itemId: 'compass_card', title: '罗盘校正卡', titleEn: 'COMPASS CARD', panelName: '主仪表板', type: 'panel', note: '', op: null });
+  const placard = record(
+    { x: 292, y: 640, w: 16, h: 4 },
+    {
+      contentId: `cockpit.${a}.placard.compass_card`,
+      panelId: 'placard',
+      itemId: 'compass_card',
+      title: '罗盘校正卡',
+      titleEn: 'COMPASS CARD',
+      panelName: '主仪表板',
+      type: 'panel',
+      note: '',
+      op: null,
+    },
+  );
   return [...out, ...components, { ...placard, explanations: [] }];
 }
 
@@ -111,7 +141,15 @@ function drawB737Panels(d: PageDrawer, layout: readonly B737Panel[], map: (b: Bo
     if (panel.type === 'display' || panel.type === 'control_display_unit') {
       const inner = { x: box.x + 4, y: box.y + box.h * 0.18, w: box.w - 8, h: box.h * (panel.type === 'display' ? 0.76 : 0.45) };
       d.rect(inner.x, inner.y, inner.w, inner.h, ink.screen, ink.panelEdge, 0.5);
-      for (let i = 1; i < 4; i++) d.line(inner.x + 4, inner.y + (inner.h * i) / 4, inner.x + inner.w - 4, inner.y + (inner.h * i) / 4, i === 2 ? ink.cyan : ink.green, 0.4);
+      for (let i = 1; i < 4; i++)
+        d.line(
+          inner.x + 4,
+          inner.y + (inner.h * i) / 4,
+          inner.x + inner.w - 4,
+          inner.y + (inner.h * i) / 4,
+          i === 2 ? ink.cyan : ink.green,
+          0.4,
+        );
       if (panel.type === 'control_display_unit') {
         const keys = gridCells({ x: box.x, y: inner.y + inner.h, w: box.w, h: box.y + box.h - inner.y - inner.h }, 18, 0.12);
         for (const k of keys) d.rect(k.x, k.y, k.w, k.h, ink.knob, ink.panelEdge, 0.3);
@@ -126,27 +164,122 @@ function drawB737Panels(d: PageDrawer, layout: readonly B737Panel[], map: (b: Bo
 
 /** Drawn controls of panels whose hotspot is the whole panel. */
 const panelDecor: Readonly<Record<string, readonly (readonly [ControlKind, string])[]>> = {
-  hydraulic: [['switch', 'ENG 1'], ['switch', 'ELEC 2'], ['switch', 'ELEC 1'], ['switch', 'ENG 2'], ['light', 'LOW PRESS'], ['light', 'OVERHEAT']],
-  door_annunciators: [['light', 'FWD ENTRY'], ['light', 'FWD CARGO'], ['light', 'AFT ENTRY'], ['light', 'AFT CARGO'], ['light', 'EQUIP']],
-  anti_ice: [['switch', 'WING'], ['switch', 'ENG 1'], ['switch', 'ENG 2'], ['light', 'VALVE OPEN']],
-  window_probe_heat: [['switch', 'WINDOW L'], ['switch', 'WINDOW R'], ['switch', 'PROBE A'], ['switch', 'PROBE B'], ['switch', 'TEST']],
-  pressurization: [['display', 'FLT ALT'], ['display', 'LAND ALT'], ['knob', 'MODE'], ['switch', 'VALVE']],
-  emergency_exit_lights: [['switch', 'EMER EXIT'], ['light', 'NOT ARMED']],
-  equipment_cooling: [['switch', 'SUPPLY'], ['switch', 'EXHAUST'], ['light', 'OFF']],
-  wipers: [['knob', 'L WIPER'], ['knob', 'R WIPER']],
-  efis_capt: [['knob', 'MINS'], ['knob', 'BARO'], ['knob', 'MODE'], ['knob', 'RANGE']],
-  efis_fo: [['knob', 'MINS'], ['knob', 'BARO'], ['knob', 'MODE'], ['knob', 'RANGE']],
-  display_sources: [['knob', 'DISPLAYS'], ['knob', 'CDU'], ['switch', 'IRS'], ['switch', 'FMC']],
-  flap_indicator: [['indicator', 'FLAPS'], ['light', 'LE FLAPS']],
-  autobrake: [['knob', 'AUTO BRAKE'], ['light', 'DISARM']],
-  landing_gear: [['lever', 'GEAR'], ['light', 'LEFT'], ['light', 'RIGHT']],
-  acp_capt: [['knob', 'VHF 1'], ['knob', 'VHF 2'], ['knob', 'INT'], ['knob', 'PA'], ['switch', 'R/T']],
-  cargo_fire: [['pushbutton', 'FWD'], ['pushbutton', 'AFT'], ['switch', 'TEST']],
-  tcas: [['display', 'CODE'], ['knob', 'MODE'], ['pushbutton', 'IDENT']],
-  wxr: [['knob', 'GAIN'], ['knob', 'TILT'], ['pushbutton', 'WX'], ['pushbutton', 'TEST']],
-  aft: [['display', 'ACTIVE'], ['display', 'STANDBY'], ['knob', 'FREQ']],
-  rtp_aft: [['display', 'ACTIVE'], ['display', 'STANDBY'], ['knob', 'FREQ']],
-  rtp_right_lower: [['display', 'ACTIVE'], ['display', 'STANDBY'], ['knob', 'FREQ']],
+  hydraulic: [
+    ['switch', 'ENG 1'],
+    ['switch', 'ELEC 2'],
+    ['switch', 'ELEC 1'],
+    ['switch', 'ENG 2'],
+    ['light', 'LOW PRESS'],
+    ['light', 'OVERHEAT'],
+  ],
+  door_annunciators: [
+    ['light', 'FWD ENTRY'],
+    ['light', 'FWD CARGO'],
+    ['light', 'AFT ENTRY'],
+    ['light', 'AFT CARGO'],
+    ['light', 'EQUIP'],
+  ],
+  anti_ice: [
+    ['switch', 'WING'],
+    ['switch', 'ENG 1'],
+    ['switch', 'ENG 2'],
+    ['light', 'VALVE OPEN'],
+  ],
+  window_probe_heat: [
+    ['switch', 'WINDOW L'],
+    ['switch', 'WINDOW R'],
+    ['switch', 'PROBE A'],
+    ['switch', 'PROBE B'],
+    ['switch', 'TEST'],
+  ],
+  pressurization: [
+    ['display', 'FLT ALT'],
+    ['display', 'LAND ALT'],
+    ['knob', 'MODE'],
+    ['switch', 'VALVE'],
+  ],
+  emergency_exit_lights: [
+    ['switch', 'EMER EXIT'],
+    ['light', 'NOT ARMED'],
+  ],
+  equipment_cooling: [
+    ['switch', 'SUPPLY'],
+    ['switch', 'EXHAUST'],
+    ['light', 'OFF'],
+  ],
+  wipers: [
+    ['knob', 'L WIPER'],
+    ['knob', 'R WIPER'],
+  ],
+  efis_capt: [
+    ['knob', 'MINS'],
+    ['knob', 'BARO'],
+    ['knob', 'MODE'],
+    ['knob', 'RANGE'],
+  ],
+  efis_fo: [
+    ['knob', 'MINS'],
+    ['knob', 'BARO'],
+    ['knob', 'MODE'],
+    ['knob', 'RANGE'],
+  ],
+  display_sources: [
+    ['knob', 'DISPLAYS'],
+    ['knob', 'CDU'],
+    ['switch', 'IRS'],
+    ['switch', 'FMC'],
+  ],
+  flap_indicator: [
+    ['indicator', 'FLAPS'],
+    ['light', 'LE FLAPS'],
+  ],
+  autobrake: [
+    ['knob', 'AUTO BRAKE'],
+    ['light', 'DISARM'],
+  ],
+  landing_gear: [
+    ['lever', 'GEAR'],
+    ['light', 'LEFT'],
+    ['light', 'RIGHT'],
+  ],
+  acp_capt: [
+    ['knob', 'VHF 1'],
+    ['knob', 'VHF 2'],
+    ['knob', 'INT'],
+    ['knob', 'PA'],
+    ['switch', 'R/T'],
+  ],
+  cargo_fire: [
+    ['pushbutton', 'FWD'],
+    ['pushbutton', 'AFT'],
+    ['switch', 'TEST'],
+  ],
+  tcas: [
+    ['display', 'CODE'],
+    ['knob', 'MODE'],
+    ['pushbutton', 'IDENT'],
+  ],
+  wxr: [
+    ['knob', 'GAIN'],
+    ['knob', 'TILT'],
+    ['pushbutton', 'WX'],
+    ['pushbutton', 'TEST'],
+  ],
+  aft: [
+    ['display', 'ACTIVE'],
+    ['display', 'STANDBY'],
+    ['knob', 'FREQ'],
+  ],
+  rtp_aft: [
+    ['display', 'ACTIVE'],
+    ['display', 'STANDBY'],
+    ['knob', 'FREQ'],
+  ],
+  rtp_right_lower: [
+    ['display', 'ACTIVE'],
+    ['display', 'STANDBY'],
+    ['knob', 'FREQ'],
+  ],
   emer_exit: [],
 };
 
@@ -241,7 +374,12 @@ function partCells(region: A320Region): Map<string, Box> {
 }
 
 function normRect(b: Box): number[] {
-  return [round4(b.x / a320Picture.width), round4(b.y / a320Picture.height), round4((b.x + b.w) / a320Picture.width), round4((b.y + b.h) / a320Picture.height)];
+  return [
+    round4(b.x / a320Picture.width),
+    round4(b.y / a320Picture.height),
+    round4((b.x + b.w) / a320Picture.width),
+    round4((b.y + b.h) / a320Picture.height),
+  ];
 }
 
 function pixelBox(b: Box): [number, number, number, number] {
@@ -249,7 +387,20 @@ function pixelBox(b: Box): [number, number, number, number] {
 }
 
 export function a320Codex(): unknown {
-  const topicIds: Readonly<Record<string, string>> = { FCTL: 'sd_fctl', WHEEL: 'sd_wheel', DOOR_OXY: 'sd_door_oxy', COND: 'sd_cond', APU: 'sd_apu', FUEL: 'sd_fuel', HYD: 'sd_hyd', ELEC: 'sd_elec', PRESS: 'sd_press', BLEED: 'sd_bleed', ENG: 'sd_eng', EWD: 'ewd' };
+  const topicIds: Readonly<Record<string, string>> = {
+    FCTL: 'sd_fctl',
+    WHEEL: 'sd_wheel',
+    DOOR_OXY: 'sd_door_oxy',
+    COND: 'sd_cond',
+    APU: 'sd_apu',
+    FUEL: 'sd_fuel',
+    HYD: 'sd_hyd',
+    ELEC: 'sd_elec',
+    PRESS: 'sd_press',
+    BLEED: 'sd_bleed',
+    ENG: 'sd_eng',
+    EWD: 'ewd',
+  };
   return {
     format: 'quorvane.a320.cockpit_codex.v1',
     base_image: { width: a320Picture.width, height: a320Picture.height, asset: 'A320_cockpit_full_vertical_highres.png' },
@@ -273,7 +424,10 @@ export function a320Codex(): unknown {
         .map((r) => ({
           id: r.id,
           title: r.title,
-          items: [{ id: `${r.id}_overview`, title: r.en, summary: r.summary }, ...partsOf(r).map((p) => ({ id: p.id, title: p.label, summary: partSentence(r, p) }))],
+          items: [
+            { id: `${r.id}_overview`, title: r.en, summary: r.summary },
+            ...partsOf(r).map((p) => ({ id: p.id, title: p.label, summary: partSentence(r, p) })),
+          ],
           fcom_notes: [`${r.title}的位置按驾驶舱图片校准。`],
           location: { area: r.area },
           rect_norm: normRect(r.box),
@@ -290,7 +444,15 @@ export function a320Codex(): unknown {
     ],
     ecam_interaction: {
       pages: Object.fromEntries(
-        a320EcamPages.map((p) => [p.id, { screen: p.screen, asset: p.asset, ...(p.button ? { button: p.button } : {}), items: p.items.map(([number, name, detail]) => ({ number, name, detail })) }]),
+        a320EcamPages.map((p) => [
+          p.id,
+          {
+            screen: p.screen,
+            asset: p.asset,
+            ...(p.button ? { button: p.button } : {}),
+            items: p.items.map(([number, name, detail]) => ({ number, name, detail })),
+          },
+        ]),
       ),
       button_map: Object.fromEntries(a320EcamPages.filter((p) => p.button).map((p) => [p.button, p.id])),
     },
@@ -328,7 +490,12 @@ export function a320Calibration(): unknown {
         parent: 'front_fcu',
         kind: 'control',
         source_detail_ids: ['fcu_spd_mach', 'fcu_spd_knob'],
-        pixel_rect: pixelBox({ x: Math.min(a.x, b.x), y: Math.min(a.y, b.y), w: Math.max(a.x + a.w, b.x + b.w) - Math.min(a.x, b.x), h: Math.max(a.y + a.h, b.y + b.h) - Math.min(a.y, b.y) }),
+        pixel_rect: pixelBox({
+          x: Math.min(a.x, b.x),
+          y: Math.min(a.y, b.y),
+          w: Math.max(a.x + a.w, b.x + b.w) - Math.min(a.x, b.x),
+          h: Math.max(a.y + a.h, b.y + b.h) - Math.min(a.y, b.y),
+        }),
       },
     ],
   };
@@ -353,21 +520,39 @@ function a320PicturePage(): AuthorPage {
         d.text(label, 12, y0 + 1, 5, ink.muted, true);
       }
       for (const region of a320Regions) {
-        const boxes = [region.box, ...(region.alternate ? [region.alternate] : [])].map((b) => ({ x: b.x / 2, y: b.y / 2, w: b.w / 2, h: b.h / 2 }));
+        const boxes = [region.box, ...(region.alternate ? [region.alternate] : [])].map((b) => ({
+          x: b.x / 2,
+          y: b.y / 2,
+          w: b.w / 2,
+          h: b.h / 2,
+        }));
         for (const box of boxes) drawPanel(d, box, region.en);
         const display = region.id === 'front_ecam_upper' || region.id === 'front_ecam_sd' || /pfd|_nd_/.test(region.id);
         if (display) {
           const box = boxes[0]!;
           d.rect(box.x + 4, box.y + 10, box.w - 8, box.h - 14, ink.screen, ink.panelEdge, 0.6);
           d.text(region.en, box.x + 10, box.y + 16, 7, ink.green, true);
-          for (let i = 0; i < 4; i++) d.line(box.x + 12, box.y + 34 + i * 14, box.x + box.w - 14, box.y + 34 + i * 14, i % 2 ? ink.cyan : ink.green, 0.5);
+          for (let i = 0; i < 4; i++)
+            d.line(box.x + 12, box.y + 34 + i * 14, box.x + box.w - 14, box.y + 34 + i * 14, i % 2 ? ink.cyan : ink.green, 0.5);
         }
         const cells = partCells(region);
         for (const part of partsOf(region)) {
           const c = cells.get(part.id)!;
-          const kind: ControlKind = part.kind === 'display' || part.kind === 'indicator' || part.kind === 'panel' || part.kind === 'connector' ? (part.kind as ControlKind) : /knob|selector|tune/.test(part.id) ? 'knob' : /lever|park_brk|gravity/.test(part.id) ? 'lever' : 'pushbutton';
+          const kind: ControlKind =
+            part.kind === 'display' || part.kind === 'indicator' || part.kind === 'panel' || part.kind === 'connector'
+              ? (part.kind as ControlKind)
+              : /knob|selector|tune/.test(part.id)
+                ? 'knob'
+                : /lever|park_brk|gravity/.test(part.id)
+                  ? 'lever'
+                  : 'pushbutton';
           if (display && part.kind === 'display') continue;
-          drawControl(d, { x: c.x / 2, y: c.y / 2, w: c.w / 2, h: c.h / 2 }, kind, part.label.replace(/[^\x20-\x7e]/g, '').trim() || part.id.toUpperCase());
+          drawControl(
+            d,
+            { x: c.x / 2, y: c.y / 2, w: c.w / 2, h: c.h / 2 },
+            kind,
+            part.label.replace(/[^\x20-\x7e]/g, '').trim() || part.id.toUpperCase(),
+          );
         }
       }
     },
@@ -416,8 +601,14 @@ async function renderPng(page: AuthorPage, scale: number): Promise<Uint8Array> {
 export async function cockpitAssetFiles(): Promise<Map<string, Uint8Array | string>> {
   const files = new Map<string, Uint8Array | string>();
   const json = (v: unknown) => JSON.stringify(v, null, 1) + '\n';
-  files.set('assets/data/cockpit_hotspots.json', json({ format: 'quorvane.cockpit_hotspots.v1', document: 'assets/panels/737MAX_cockpit_panel.pdf', hotspots: b737Hotspots('max') }));
-  files.set('assets/data/cockpit_hotspots_ng.json', json({ format: 'quorvane.cockpit_hotspots.v1', document: 'assets/panels/737NG_cockpit_panel.pdf', hotspots: b737Hotspots('ng') }));
+  files.set(
+    'assets/data/cockpit_hotspots.json',
+    json({ format: 'quorvane.cockpit_hotspots.v1', document: 'assets/panels/737MAX_cockpit_panel.pdf', hotspots: b737Hotspots('max') }),
+  );
+  files.set(
+    'assets/data/cockpit_hotspots_ng.json',
+    json({ format: 'quorvane.cockpit_hotspots.v1', document: 'assets/panels/737NG_cockpit_panel.pdf', hotspots: b737Hotspots('ng') }),
+  );
   files.set('assets/panels/737MAX_cockpit_panel.pdf', await authorPdf('737 MAX cockpit panels', b737Pages('max')));
   files.set('assets/panels/737NG_cockpit_panel.pdf', await authorPdf('737 NG cockpit panels', b737Pages('ng')));
   files.set('assets/cockpit/a320/A320_cockpit_codex_FINAL_fcom_calibrated.json', json(a320Codex()));

@@ -28,7 +28,11 @@ export interface CaseRow {
   readonly refs: readonly string[];
 }
 
-const split = (text: string | undefined) => (text ?? '').split(',').map((s) => s.trim()).filter((s) => s !== '');
+const split = (text: string | undefined) =>
+  (text ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s !== '');
 
 export function parseCaseRows(block: string): CaseRow[] {
   return block
@@ -75,8 +79,20 @@ function csvCell(text: string): string {
 }
 
 export function ngBreakerCsv(): string {
-  const header = ['cb_id', 'panel', 'position', 'english_name', 'chinese_name', 'chinese_search_aliases', 'active', 'parse_status', 'source'];
-  const lines = ngBreakers.map((b) => [b.cbId, b.panel, b.position, b.english, b.chinese, b.aliases, b.active, b.parseStatus, b.source].map(csvCell).join(','));
+  const header = [
+    'cb_id',
+    'panel',
+    'position',
+    'english_name',
+    'chinese_name',
+    'chinese_search_aliases',
+    'active',
+    'parse_status',
+    'source',
+  ];
+  const lines = ngBreakers.map((b) =>
+    [b.cbId, b.panel, b.position, b.english, b.chinese, b.aliases, b.active, b.parseStatus, b.source].map(csvCell).join(','),
+  );
   return [header.join(','), ...lines].join('\r\n') + '\r\n';
 }
 
@@ -88,17 +104,37 @@ export function buildFaultLibraryFiles(): Map<string, string> {
   const [ngArt, ngLinks] = articleFiles(ngArticles);
   const [a320Art, a320Links] = articleFiles(a320Articles);
   const files = new Map<string, string>();
-  files.set(p.maxAbnormalAsset, json({
-    package: { name: '737 MAX Abnormal Indications v3', version: '3.0.0', aircraft_model: '737 MAX', record_count: maxAbnormalRecords.length },
-    records: maxAbnormalRecords.map((r) => ({ aircraft_model: '737 MAX', ...r })),
-  }));
+  files.set(
+    p.maxAbnormalAsset,
+    json({
+      package: {
+        name: '737 MAX Abnormal Indications v3',
+        version: '3.0.0',
+        aircraft_model: '737 MAX',
+        record_count: maxAbnormalRecords.length,
+      },
+      records: maxAbnormalRecords.map((r) => ({ aircraft_model: '737 MAX', ...r })),
+    }),
+  );
   files.set(p.statusMessagesAsset, json({ items: statusMessages.map((m) => ({ ...m, verification_status: 'authored' })) }));
-  files.set(p.circuitBreakersAsset, json({
-    items: maxBreakers.map((b) => ({
-      content_id: b.id, ata: b.ata, system: b.system, system_en: b.systemEn, name: b.name, name_zh: b.nameZh,
-      panel: b.panel, grid_location: b.grid, cb_number: b.cbNumber, keywords: b.keywords, effectivity_status: '737 MAX',
-    })),
-  }));
+  files.set(
+    p.circuitBreakersAsset,
+    json({
+      items: maxBreakers.map((b) => ({
+        content_id: b.id,
+        ata: b.ata,
+        system: b.system,
+        system_en: b.systemEn,
+        name: b.name,
+        name_zh: b.nameZh,
+        panel: b.panel,
+        grid_location: b.grid,
+        cb_number: b.cbNumber,
+        keywords: b.keywords,
+        effectivity_status: '737 MAX',
+      })),
+    }),
+  );
   files.set(p.maxFaultsAsset, json({ faults: parseCaseRows(maxCaseRows).map((r) => caseJson(r, '737 MAX', 'MDS CURRENT STATUS')) }));
   files.set(p.maxArticlesAsset, json(maxArt));
   files.set(p.maxArticleLinksAsset, json(maxLinks));

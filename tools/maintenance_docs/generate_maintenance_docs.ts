@@ -22,9 +22,26 @@ export const trainingDocuments: readonly TrainingDocument[] = [
     standards: ['QV-TS 6-2', 'QV-TS 16'],
     keywords: ['扭矩', 'torque', '紧固件'],
     sections: [
-      ['Purpose', ['Training notes on applying torque to threaded fasteners.', 'Always use the value and sequence of the task you are performing.']],
-      ['Before you start', ['Check the torque wrench calibration label and its range.', 'Clean and inspect threads; replace damaged hardware.', 'Note whether the task gives a dry or a lubricated value.']],
-      ['Applying torque', ['Tighten in the sequence given, in two or more stages.', 'Pull smoothly; stop when the wrench signals.', 'Add running torque where the task says so.']],
+      [
+        'Purpose',
+        ['Training notes on applying torque to threaded fasteners.', 'Always use the value and sequence of the task you are performing.'],
+      ],
+      [
+        'Before you start',
+        [
+          'Check the torque wrench calibration label and its range.',
+          'Clean and inspect threads; replace damaged hardware.',
+          'Note whether the task gives a dry or a lubricated value.',
+        ],
+      ],
+      [
+        'Applying torque',
+        [
+          'Tighten in the sequence given, in two or more stages.',
+          'Pull smoothly; stop when the wrench signals.',
+          'Add running torque where the task says so.',
+        ],
+      ],
       ['After', ['Apply torque stripe or locking as required.', 'Record the values in the work record.']],
     ],
   },
@@ -37,7 +54,15 @@ export const trainingDocuments: readonly TrainingDocument[] = [
     keywords: ['线束', 'wiring', '检查'],
     sections: [
       ['Scope', ['How to look at wire bundles during a zonal inspection.']],
-      ['What to look for', ['Chafing against structure or other bundles.', 'Broken or loose clamps and ties.', 'Heat damage, discoloured insulation, fluid contamination.', 'Connectors not fully mated or without locking.']],
+      [
+        'What to look for',
+        [
+          'Chafing against structure or other bundles.',
+          'Broken or loose clamps and ties.',
+          'Heat damage, discoloured insulation, fluid contamination.',
+          'Connectors not fully mated or without locking.',
+        ],
+      ],
       ['Recording', ['Mark the location by zone and station.', 'Do not move bundles more than needed to inspect them.']],
     ],
   },
@@ -51,7 +76,10 @@ export const trainingDocuments: readonly TrainingDocument[] = [
     sections: [
       ['Disconnecting', ['Make the circuit safe and tag the breaker first.', 'Hold the connector body, never the wires.']],
       ['Protecting', ['Fit protective caps on both halves at once.', 'Keep contacts clean and dry.']],
-      ['Reconnecting', ['Check pins for bends and recession.', 'Engage the coupling ring until it locks.', 'Perform the functional test of the task.']],
+      [
+        'Reconnecting',
+        ['Check pins for bends and recession.', 'Engage the coupling ring until it locks.', 'Perform the functional test of the task.'],
+      ],
     ],
   },
   {
@@ -63,7 +91,10 @@ export const trainingDocuments: readonly TrainingDocument[] = [
     keywords: ['液压', 'hydraulic', '渗漏'],
     sections: [
       ['Safety', ['Release system pressure before opening any line.', 'Wear eye protection; fluid is harmful to skin and eyes.']],
-      ['Inspection', ['Wipe the fitting clean, then look for wetness after pressurising.', 'Compare any seepage with the leak limits of the task.']],
+      [
+        'Inspection',
+        ['Wipe the fitting clean, then look for wetness after pressurising.', 'Compare any seepage with the leak limits of the task.'],
+      ],
       ['Repair', ['Replace seals with new parts of the listed type only.', 'Leak-check after the repair at system pressure.']],
     ],
   },

@@ -22,7 +22,15 @@ export class PageDrawer {
     return this.page.getHeight() - y - h;
   }
 
-  rect(x: number, y: number, w: number, h: number, fill: readonly [number, number, number], stroke?: readonly [number, number, number], lineWidth = 1): void {
+  rect(
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+    fill: readonly [number, number, number],
+    stroke?: readonly [number, number, number],
+    lineWidth = 1,
+  ): void {
     this.page.drawRectangle({
       x,
       y: this.flipY(y, h),
@@ -38,7 +46,13 @@ export class PageDrawer {
   }
 
   circle(cx: number, cy: number, r: number, fill: readonly [number, number, number], stroke?: readonly [number, number, number]): void {
-    this.page.drawCircle({ x: cx, y: this.flipY(cy), size: r, color: rgb(...fill), ...(stroke ? { borderColor: rgb(...stroke), borderWidth: 1 } : {}) });
+    this.page.drawCircle({
+      x: cx,
+      y: this.flipY(cy),
+      size: r,
+      color: rgb(...fill),
+      ...(stroke ? { borderColor: rgb(...stroke), borderWidth: 1 } : {}),
+    });
   }
 
   text(text: string, x: number, y: number, size: number, color: readonly [number, number, number] = [1, 1, 1], bold = false): void {

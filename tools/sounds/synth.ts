@@ -2,13 +2,41 @@
 export const sampleRate = 44100;
 
 export type Recipe =
-  | { readonly kind: 'click'; readonly durationMs: number; readonly toneHz: number; readonly noise: number; readonly decayMs: number; readonly seed: number; readonly gain?: number }
+  | {
+      readonly kind: 'click';
+      readonly durationMs: number;
+      readonly toneHz: number;
+      readonly noise: number;
+      readonly decayMs: number;
+      readonly seed: number;
+      readonly gain?: number;
+    }
   | { readonly kind: 'detent'; readonly durationMs: number; readonly toneHz: number; readonly seed: number; readonly gain?: number }
-  | { readonly kind: 'tone'; readonly durationMs: number; readonly hz: number; readonly attackMs?: number; readonly releaseMs?: number; readonly gain?: number }
-  | { readonly kind: 'chime'; readonly notesHz: readonly number[]; readonly noteMs: number; readonly decayMs: number; readonly gain?: number }
+  | {
+      readonly kind: 'tone';
+      readonly durationMs: number;
+      readonly hz: number;
+      readonly attackMs?: number;
+      readonly releaseMs?: number;
+      readonly gain?: number;
+    }
+  | {
+      readonly kind: 'chime';
+      readonly notesHz: readonly number[];
+      readonly noteMs: number;
+      readonly decayMs: number;
+      readonly gain?: number;
+    }
   | { readonly kind: 'horn'; readonly durationMs: number; readonly hz: number; readonly pulseMs?: number; readonly gain?: number }
   | { readonly kind: 'bell'; readonly durationMs: number; readonly hz: number; readonly strikeMs: number; readonly gain?: number }
-  | { readonly kind: 'loop'; readonly durationMs: number; readonly hz: readonly number[]; readonly noise: number; readonly seed: number; readonly gain?: number };
+  | {
+      readonly kind: 'loop';
+      readonly durationMs: number;
+      readonly hz: readonly number[];
+      readonly noise: number;
+      readonly seed: number;
+      readonly gain?: number;
+    };
 
 function mulberry32(seed: number): () => number {
   let a = seed >>> 0;
@@ -85,7 +113,8 @@ export function render(recipe: Recipe): Float32Array {
         const on = pulse === 0 || Math.floor(i / pulse) % 2 === 0 ? 1 : 0;
         const t = i / sampleRate;
         // A square-ish wave from odd harmonics.
-        const v = Math.sin(2 * Math.PI * recipe.hz * t) + Math.sin(6 * Math.PI * recipe.hz * t) / 3 + Math.sin(10 * Math.PI * recipe.hz * t) / 5;
+        const v =
+          Math.sin(2 * Math.PI * recipe.hz * t) + Math.sin(6 * Math.PI * recipe.hz * t) / 3 + Math.sin(10 * Math.PI * recipe.hz * t) / 5;
         out[i] = gain * 0.7 * on * v * Math.min(1, i / 200, (n - i) / 200);
       }
       return out;

@@ -10,7 +10,12 @@ export interface EntitlementSnapshot {
   readonly roleVerifiedByServer: boolean;
 }
 
-export const signedOutSnapshot: EntitlementSnapshot = Object.freeze({ accountId: null, phoneNumber: null, role: 'user', roleVerifiedByServer: false });
+export const signedOutSnapshot: EntitlementSnapshot = Object.freeze({
+  accountId: null,
+  phoneNumber: null,
+  role: 'user',
+  roleVerifiedByServer: false,
+});
 
 export function snapshotFromEntitlement(entitlement: ServerEntitlement): EntitlementSnapshot {
   return Object.freeze({

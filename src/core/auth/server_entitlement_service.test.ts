@@ -20,12 +20,19 @@ class Installation {
 
   start(): ServerEntitlementService {
     this.http = new RecordingHttpClient(new FetchHttpClient());
-    return new ServerEntitlementService(new HttpServerApi(this.url, this.http), new SecureSessionCredentialStore(this.secure), new SharedPreferencesTrialStore(this.preferences));
+    return new ServerEntitlementService(
+      new HttpServerApi(this.url, this.http),
+      new SecureSessionCredentialStore(this.secure),
+      new SharedPreferencesTrialStore(this.preferences),
+    );
   }
 }
 
 async function refusal(promise: Promise<unknown>): Promise<string> {
-  const error = await promise.then(() => null, (e: unknown) => e);
+  const error = await promise.then(
+    () => null,
+    (e: unknown) => e,
+  );
   expect(error).toBeInstanceOf(TrialLoginException);
   return (error as Error).message;
 }
@@ -130,7 +137,10 @@ describe('ServerEntitlementService', () => {
   it('creates one device id for two logins started together', async () => {
     const install = new Installation(server.url);
     const service = install.start();
-    const results = await Promise.allSettled([service.login(testAdmin.account, testAdmin.password), service.login(testAdmin.account, 'wrong password')]);
+    const results = await Promise.allSettled([
+      service.login(testAdmin.account, testAdmin.password),
+      service.login(testAdmin.account, 'wrong password'),
+    ]);
     expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
     const ids = install.http.requests.map((r) => (JSON.parse(r.body!) as { device_id: string }).device_id);
     expect(ids[0]).toMatch(/^[0-9a-f]{48}$/);
@@ -178,7 +188,9 @@ describe('ServerEntitlementService', () => {
   });
 
   it('keeps the tokens and reports the error when the server fails at start-up', async () => {
-    const peer = await startOddPeer((_req, res) => res.writeHead(500, { 'content-type': 'application/json' }).end('{"message":"维护中，请稍后再试。"}'));
+    const peer = await startOddPeer((_req, res) =>
+      res.writeHead(500, { 'content-type': 'application/json' }).end('{"message":"维护中，请稍后再试。"}'),
+    );
     const install = new Installation(peer.url);
     install.secure.values.set(tokenKeys[0]!, 'kept-access');
     install.secure.values.set(tokenKeys[1]!, 'kept-refresh');

@@ -169,7 +169,8 @@ export class ServerEntitlementService extends ChangeNotifier implements Entitlem
         return;
       } catch (renewError) {
         if (!this.isCurrent(g)) throw this.outdated();
-        if (renewError instanceof ServerApiException && (renewError.statusCode === 401 || renewError.statusCode === 403)) await this.signOutByServer();
+        if (renewError instanceof ServerApiException && (renewError.statusCode === 401 || renewError.statusCode === 403))
+          await this.signOutByServer();
         throw renewError;
       }
     }

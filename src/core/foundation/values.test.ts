@@ -48,7 +48,10 @@ describe('LazyRegistry', () => {
   it('creates once on first use and resets for tests', () => {
     let created = 0;
     const released: number[] = [];
-    const registry = new LazyRegistry(() => ++created, (v) => released.push(v));
+    const registry = new LazyRegistry(
+      () => ++created,
+      (v) => released.push(v),
+    );
     expect(registry.isCreated).toBe(false);
     expect(registry.instance).toBe(1);
     expect(registry.instance).toBe(1);

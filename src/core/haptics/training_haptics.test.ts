@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { HapticImpact } from '../../platform/haptics';
 import { FakeVibrator } from '../../platform/haptics';
-import { DeviceTrainingHaptics, NoopTrainingHaptics, stickShakerPattern, vibratorOnOff, VibratorHapticDevice, type HapticDevice, type VibrationPattern } from './training_haptics';
+import {
+  DeviceTrainingHaptics,
+  NoopTrainingHaptics,
+  stickShakerPattern,
+  vibratorOnOff,
+  VibratorHapticDevice,
+  type HapticDevice,
+  type VibrationPattern,
+} from './training_haptics';
 
 /** A device whose vibrator query answers only when the test says so. */
 class HeldDevice implements HapticDevice {

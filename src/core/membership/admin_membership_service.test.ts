@@ -16,7 +16,11 @@ describe('administrator user services', () => {
   beforeAll(async () => {
     server = await startTestServer();
     http = new RecordingHttpClient(new FetchHttpClient());
-    session = new ServerEntitlementService(new HttpServerApi(server.url, http), new SecureSessionCredentialStore(new MemorySecureStore()), new SharedPreferencesTrialStore(new MemoryPreferences()));
+    session = new ServerEntitlementService(
+      new HttpServerApi(server.url, http),
+      new SecureSessionCredentialStore(new MemorySecureStore()),
+      new SharedPreferencesTrialStore(new MemoryPreferences()),
+    );
   });
   afterAll(() => server.close());
 
@@ -26,7 +30,11 @@ describe('administrator user services', () => {
     const userId = session.signedInAccountId!;
     const admin = new ServerAdminMembershipService(session);
     const sent = http.requests.length;
-    for (const op of [() => admin.searchUsers('1'), () => admin.setUserEnabled(userId, false, ''), () => admin.resetUserPassword(userId, '12345678', '')]) {
+    for (const op of [
+      () => admin.searchUsers('1'),
+      () => admin.setUserEnabled(userId, false, ''),
+      () => admin.resetUserPassword(userId, '12345678', ''),
+    ]) {
       await expect(op()).rejects.toBeInstanceOf(AdminAuthorizationException);
     }
     expect(http.requests.length).toBe(sent);

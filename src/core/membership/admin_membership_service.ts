@@ -81,9 +81,33 @@ export class ServerAdminMembershipService implements AdminMembershipService {
 /** The same operations over three local sample users, for a build without a server. */
 export class MockAdminMembershipService implements AdminMembershipService {
   private users: AdminUserSummary[] = [
-    { accountId: 'user-10001', displayName: '测试用户甲', maskedContact: '138****0001', phoneNumber: '13800000001', createdAt: null, lastLoginAt: null, isDisabled: false },
-    { accountId: 'user-10002', displayName: '测试用户乙', maskedContact: 'te***@example.com', phoneNumber: null, createdAt: null, lastLoginAt: null, isDisabled: false },
-    { accountId: 'user-10003', displayName: '测试用户丙', maskedContact: '139****0003', phoneNumber: '13900000003', createdAt: null, lastLoginAt: null, isDisabled: false },
+    {
+      accountId: 'user-10001',
+      displayName: '测试用户甲',
+      maskedContact: '138****0001',
+      phoneNumber: '13800000001',
+      createdAt: null,
+      lastLoginAt: null,
+      isDisabled: false,
+    },
+    {
+      accountId: 'user-10002',
+      displayName: '测试用户乙',
+      maskedContact: 'te***@example.com',
+      phoneNumber: null,
+      createdAt: null,
+      lastLoginAt: null,
+      isDisabled: false,
+    },
+    {
+      accountId: 'user-10003',
+      displayName: '测试用户丙',
+      maskedContact: '139****0003',
+      phoneNumber: '13900000003',
+      createdAt: null,
+      lastLoginAt: null,
+      isDisabled: false,
+    },
   ];
 
   constructor(private readonly session: EntitlementService) {}
@@ -93,7 +117,11 @@ export class MockAdminMembershipService implements AdminMembershipService {
     const q = query.trim().toLowerCase();
     if (q === '') return [];
     return this.users.filter(
-      (u) => u.accountId.toLowerCase().includes(q) || u.displayName.toLowerCase().includes(q) || u.maskedContact.toLowerCase().includes(q) || (u.phoneNumber ?? '').includes(q),
+      (u) =>
+        u.accountId.toLowerCase().includes(q) ||
+        u.displayName.toLowerCase().includes(q) ||
+        u.maskedContact.toLowerCase().includes(q) ||
+        (u.phoneNumber ?? '').includes(q),
     );
   }
 
@@ -111,6 +139,7 @@ export class MockAdminMembershipService implements AdminMembershipService {
   }
 
   private _requireAdmin(): void {
-    if (!(this.session instanceof ServerEntitlementService) || !isVerifiedAdmin(this.session.snapshot)) throw new AdminAuthorizationException();
+    if (!(this.session instanceof ServerEntitlementService) || !isVerifiedAdmin(this.session.snapshot))
+      throw new AdminAuthorizationException();
   }
 }

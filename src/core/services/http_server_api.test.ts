@@ -52,7 +52,13 @@ describe('HttpServerApi against the reference server', () => {
   it('maps every refusal to the server message, code and status', async () => {
     const cases: [string, () => Promise<unknown>, number, string, string][] = [
       ['bad phone', () => api.sendSmsVerifyCode('12800000000'), 400, 'INVALID_PHONE', '请输入正确的11位手机号'],
-      ['resend too soon', () => api.sendSmsVerifyCode('13800000001').then(() => api.sendSmsVerifyCode('13800000001')), 429, 'SMS_TOO_FREQUENT', '验证码发送过于频繁，请稍后再试。'],
+      [
+        'resend too soon',
+        () => api.sendSmsVerifyCode('13800000001').then(() => api.sendSmsVerifyCode('13800000001')),
+        429,
+        'SMS_TOO_FREQUENT',
+        '验证码发送过于频繁，请稍后再试。',
+      ],
       ['no code sent', () => api.verifySmsCode(device, '13900000009', '123456'), 400, 'SMS_CODE_EXPIRED', '验证码已过期，请重新获取。'],
       ['empty code', () => api.verifySmsCode(device, '13800000001', ''), 400, 'SMS_CODE_INVALID', '验证码错误，请重新输入。'],
       ['wrong password', () => api.signIn(testAdmin.account, device, 'wrong-password'), 401, 'INVALID_CREDENTIALS', '账号或密码错误。'],
@@ -101,7 +107,15 @@ describe('HttpServerApi against the reference server', () => {
 });
 
 describe('HttpServerApi release lookup', () => {
-  const release = { latestVersion: '1.4.0', versionCode: 10400, downloadUrl: 'downloads/quorvane-1.4.0.apk', updateTitle: '新版', message: '修复', forceUpdate: false, minVersion: '1.1.0' };
+  const release = {
+    latestVersion: '1.4.0',
+    versionCode: 10400,
+    downloadUrl: 'downloads/quorvane-1.4.0.apk',
+    updateTitle: '新版',
+    message: '修复',
+    forceUpdate: false,
+    minVersion: '1.1.0',
+  };
 
   it.each([
     [true, ['GET /app/version.json']],
@@ -111,7 +125,14 @@ describe('HttpServerApi release lookup', () => {
     const http = new RecordingHttpClient(new FetchHttpClient());
     try {
       const info = await new HttpServerApi(server.url, http).fetchLatestAndroidRelease();
-      expect(info).toEqual({ latestVersion: '1.4.0', downloadUrl: `${server.url}downloads/quorvane-1.4.0.apk`, updateTitle: '新版', message: '修复', forceUpdate: false, minVersion: '1.1.0' });
+      expect(info).toEqual({
+        latestVersion: '1.4.0',
+        downloadUrl: `${server.url}downloads/quorvane-1.4.0.apk`,
+        updateTitle: '新版',
+        message: '修复',
+        forceUpdate: false,
+        minVersion: '1.1.0',
+      });
       expect(http.paths()).toEqual(paths);
     } finally {
       await server.close();
@@ -138,7 +159,10 @@ describe('HttpServerApi against a misbehaving peer', () => {
       'POST /prefix/api/v1/auth/refresh': [200, '{"access_token":'],
       'POST /prefix/api/v1/auth/logout': [200, ''],
       'POST /prefix/api/v1/admin/users/search': [200, '{}'],
-      'POST /prefix/api/v1/auth/sms/verify': [200, JSON.stringify({ access_token: 'a', refresh_token: 'r', account: {} , entitlement: { account_id: 'x' } })],
+      'POST /prefix/api/v1/auth/sms/verify': [
+        200,
+        JSON.stringify({ access_token: 'a', refresh_token: 'r', account: {}, entitlement: { account_id: 'x' } }),
+      ],
       'GET /prefix/app/version.json': [500, '{"message":"维护中"}'],
     };
     const peer = await startOddPeer((request, response) => {

@@ -49,7 +49,9 @@ export class HttpServerApi {
   }
 
   async verifySmsCode(deviceId: string, phone: string, code: string): Promise<ServerLoginResult> {
-    return parseLoginResult(await this._request('POST', '/api/v1/auth/sms/verify', { body: { phone_number: phone, verify_code: code, device_id: deviceId } }));
+    return parseLoginResult(
+      await this._request('POST', '/api/v1/auth/sms/verify', { body: { phone_number: phone, verify_code: code, device_id: deviceId } }),
+    );
   }
 
   async signIn(account: string, deviceId: string, password: string): Promise<ServerLoginResult> {
@@ -57,7 +59,9 @@ export class HttpServerApi {
   }
 
   async refreshSession(deviceId: string, refreshToken: string): Promise<ServerLoginResult> {
-    return parseLoginResult(await this._request('POST', '/api/v1/auth/refresh', { body: { refresh_token: refreshToken, device_id: deviceId } }));
+    return parseLoginResult(
+      await this._request('POST', '/api/v1/auth/refresh', { body: { refresh_token: refreshToken, device_id: deviceId } }),
+    );
   }
 
   async signOut(accessToken: string): Promise<void> {
@@ -77,7 +81,10 @@ export class HttpServerApi {
   }
 
   async resetUserPassword(accessToken: string, accountId: string, newPassword: string, note: string): Promise<void> {
-    await this._request('POST', `/api/v1/admin/users/${encodeURIComponent(accountId)}/password`, { accessToken, body: { new_password: newPassword, note } });
+    await this._request('POST', `/api/v1/admin/users/${encodeURIComponent(accountId)}/password`, {
+      accessToken,
+      body: { new_password: newPassword, note },
+    });
   }
 
   async fetchLatestAndroidRelease(): Promise<AndroidReleaseInfo> {

@@ -21,7 +21,15 @@ function serviceFor(url: string, installed: string, timers = new FakeTimers(), l
 describe('AndroidUpdateService', () => {
   it('offers the release the reference server publishes and opens it outside the app', async () => {
     const server = await startTestServer({
-      release: { latestVersion: '1.3.0', versionCode: null, downloadUrl: 'https://dl.quorvane.example/q.apk', updateTitle: '', message: '', forceUpdate: false, minVersion: '1.1.0' },
+      release: {
+        latestVersion: '1.3.0',
+        versionCode: null,
+        downloadUrl: 'https://dl.quorvane.example/q.apk',
+        updateTitle: '',
+        message: '',
+        forceUpdate: false,
+        minVersion: '1.1.0',
+      },
     });
     const launcher = new FakeUrlLauncher();
     try {
@@ -49,7 +57,13 @@ describe('AndroidUpdateService', () => {
     ['suffix', '1.0.0', { latest_version: '1.3.0-beta' }, 'unavailable', false],
     ['other scheme', '1.0.0', { latest_version: '1.3.0', android_url: 'http://dl.quorvane.example/q.apk' }, 'unavailable', false],
     ['other host', '1.0.0', { latest_version: '1.3.0', android_url: 'https://evil.example/q.apk' }, 'unavailable', false],
-    ['camel-case keys only', '1.0.0', { latestVersion: '1.1', downloadUrl: 'https://dl.quorvane.example/x.apk', forceUpdate: true }, 'updateAvailable', true],
+    [
+      'camel-case keys only',
+      '1.0.0',
+      { latestVersion: '1.1', downloadUrl: 'https://dl.quorvane.example/x.apk', forceUpdate: true },
+      'updateAvailable',
+      true,
+    ],
   ];
 
   it('decides each release answer by version, minimum, force flag and download address', async () => {
@@ -57,7 +71,7 @@ describe('AndroidUpdateService', () => {
     const peer = await startOddPeer((_req, res) => res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(answer)));
     try {
       const rows = [];
-      for (const [name, installed, fields, , ] of cases) {
+      for (const [name, installed, fields, ,] of cases) {
         answer = fields.downloadUrl ? fields : { android_url: 'https://dl.quorvane.example/q.apk', ...fields };
         const result = await serviceFor(peer.url, installed).check();
         rows.push([name, result.status, result.mandatory]);
@@ -73,7 +87,9 @@ describe('AndroidUpdateService', () => {
     const timers = new FakeTimers();
     try {
       let result: unknown = 'pending';
-      const check = serviceFor(peer.url, '1.0.0', timers).check().then((r) => (result = r));
+      const check = serviceFor(peer.url, '1.0.0', timers)
+        .check()
+        .then((r) => (result = r));
       await new Promise((resolve) => setTimeout(resolve, 50));
       timers.advance(7_999);
       await Promise.resolve();
@@ -95,7 +111,13 @@ describe('ReleaseVersion and AccountReleasePolicy', () => {
   });
 
   it('accepts only the allowed release address, with or without the trailing slash', () => {
-    const settings = { allowedReleaseAddress: 'https://quorvane.example/', releaseHost: '', supportEmail: '', siteRegistration: '', operatorName: '' };
+    const settings = {
+      allowedReleaseAddress: 'https://quorvane.example/',
+      releaseHost: '',
+      supportEmail: '',
+      siteRegistration: '',
+      operatorName: '',
+    };
     expect(
       ['https://quorvane.example/', 'https://quorvane.example', 'https://other.example/', ''].map((serverBaseAddress) =>
         AccountReleasePolicy.validDirectRelease({ ...settings, serverBaseAddress }),

@@ -41,7 +41,8 @@ export class AndroidUpdateService {
     const answer = await channels.invoke<Record<string, unknown>>(appInfoChannel, 'getVersionInfo');
     const code = answer?.versionCode;
     const name = answer?.versionName;
-    if (typeof code !== 'number' || !Number.isFinite(code) || typeof name !== 'string') throw new Error('App version information unavailable');
+    if (typeof code !== 'number' || !Number.isFinite(code) || typeof name !== 'string')
+      throw new Error('App version information unavailable');
     return { versionName: name, versionCode: Math.trunc(code) };
   }
 

@@ -8,12 +8,19 @@ import { A320AnnunciatorWindow, a320CargoSmokeWindow } from '../../features/pane
 import { A320ControlAudioScope } from '../../features/panel_operations/shared/a320_control_audio_scope';
 import { a320KorryLegend } from '../../features/panel_operations/shared/a320_korry/a320_korry_legend';
 import { A320KorryPushbutton } from '../../features/panel_operations/shared/a320_korry/a320_korry_pushbutton';
-import { a320Engraving, A320MechanicalPlate, A320Placed } from '../../features/panel_operations/shared/a320_mechanical/a320_mechanical_plate';
+import {
+  a320Engraving,
+  A320MechanicalPlate,
+  A320Placed,
+} from '../../features/panel_operations/shared/a320_mechanical/a320_mechanical_plate';
 import { A320RoundPushbutton } from '../../features/panel_operations/shared/a320_mechanical/a320_round_pushbutton';
 import { A320TransparentGuard } from '../../features/panel_operations/shared/a320_mechanical/a320_transparent_guard';
 import { A320EcamDisplayFramework } from '../../features/panel_operations/shared/a320_readouts/a320_ecam_display';
 import { A320EcamVideoLabel } from '../../features/panel_operations/shared/a320_readouts/a320_ecam_video_label';
-import { A320PortraitControlViewport, A320PortraitPanelPage } from '../../features/panel_operations/shared/a320_scaffold/a320_portrait_panel_page';
+import {
+  A320PortraitControlViewport,
+  A320PortraitPanelPage,
+} from '../../features/panel_operations/shared/a320_scaffold/a320_portrait_panel_page';
 import { A320PanelKitDemoModel } from './a320_panel_kit_demo_model';
 
 const responseSize = { width: 520, height: 480 };
@@ -58,15 +65,42 @@ function PortraitPage({ m }: { m: A320PanelKitDemoModel }) {
       {a320Engraving('FWD', 145, 40, 73, 13)}
       {a320Engraving('AFT', 367, 40, 73, 13)}
       <A320Placed left={145} top={69}>
-        <A320AnnunciatorWindow testId="a320-cargo-fwd-annunciator" width={73} height={91} {...a320CargoSmokeWindow} upperLit={s.smokeTestHeld} lowerLit={s.smokeTestHeld} />
+        <A320AnnunciatorWindow
+          testId="a320-cargo-fwd-annunciator"
+          width={73}
+          height={91}
+          {...a320CargoSmokeWindow}
+          upperLit={s.smokeTestHeld}
+          lowerLit={s.smokeTestHeld}
+        />
       </A320Placed>
       <A320Placed left={367} top={69}>
-        <A320AnnunciatorWindow testId="a320-cargo-aft-annunciator" width={73} height={91} {...a320CargoSmokeWindow} upperLit={s.smokeTestHeld} lowerLit={s.smokeTestHeld} />
+        <A320AnnunciatorWindow
+          testId="a320-cargo-aft-annunciator"
+          width={73}
+          height={91}
+          {...a320CargoSmokeWindow}
+          upperLit={s.smokeTestHeld}
+          lowerLit={s.smokeTestHeld}
+        />
       </A320Placed>
       <A320Placed left={48} top={60}>
-        <A320TransparentGuard testId="a320-cargo-fwd-disch-guard" open={s.dischGuardOpen} onToggle={() => m.set('dischGuardOpen', !s.dischGuardOpen)} width={84} height={96}>
+        <A320TransparentGuard
+          testId="a320-cargo-fwd-disch-guard"
+          open={s.dischGuardOpen}
+          onToggle={() => m.set('dischGuardOpen', !s.dischGuardOpen)}
+          width={84}
+          height={96}
+        >
           <div style={{ position: 'absolute', left: 4, top: 10 }}>
-            <A320KorryPushbutton testId="a320-cargo-fwd-disch-pb" width={76} height={78} upper={a320KorryLegend('DISCH', s.dischPressed, 0xffffa51f)} lower={a320KorryLegend('', false, 0xffeceee8)} onPressed={() => m.set('dischPressed', !s.dischPressed)} />
+            <A320KorryPushbutton
+              testId="a320-cargo-fwd-disch-pb"
+              width={76}
+              height={78}
+              upper={a320KorryLegend('DISCH', s.dischPressed, 0xffffa51f)}
+              lower={a320KorryLegend('', false, 0xffeceee8)}
+              onPressed={() => m.set('dischPressed', !s.dischPressed)}
+            />
           </div>
         </A320TransparentGuard>
       </A320Placed>
@@ -80,7 +114,20 @@ function PortraitPage({ m }: { m: A320PanelKitDemoModel }) {
     <A320PortraitPanelPage
       title="CARGO SMOKE TEST"
       reference="systemPanel"
-      response={<A320EcamDisplayFramework size={responseSize} testId="a320-portrait-ewd" screen={<CustomPaint key={fonts} painter={new SmokeWarningPainter(s.smokeTestHeld)} width={responseSize.width} height={responseSize.height} />} />}
+      response={
+        <A320EcamDisplayFramework
+          size={responseSize}
+          testId="a320-portrait-ewd"
+          screen={
+            <CustomPaint
+              key={fonts}
+              painter={new SmokeWarningPainter(s.smokeTestHeld)}
+              width={responseSize.width}
+              height={responseSize.height}
+            />
+          }
+        />
+      }
       responseSize={responseSize}
       panel={<A320PortraitControlViewport size={{ width: 599, height: 190 }} panel={panel} />}
       footnote="GUARD → DISCH PUSH · HOLD TEST / RELEASE"

@@ -6,7 +6,14 @@ import { useListenable } from '../../ui/use_listenable';
 import { DemoCounter } from './demo_counter';
 import { DemoDialPainter } from './dial_painter';
 
-const buttonStyle = { padding: '10px 14px', margin: 4, background: '#142736', color: '#e3eef4', border: '1px solid #2a4254', borderRadius: 8 } as const;
+const buttonStyle = {
+  padding: '10px 14px',
+  margin: 4,
+  background: '#142736',
+  color: '#e3eef4',
+  border: '1px solid #2a4254',
+  borderRadius: 8,
+} as const;
 
 function DialPanel({ counter }: { counter: DemoCounter }) {
   useListenable(counter);
@@ -41,7 +48,11 @@ function RootPage({ counter }: { counter: DemoCounter }) {
             navigator.push(() => (
               <main style={{ padding: 16 }} data-testid="second-page">
                 <h2>Second page</h2>
-                <button style={buttonStyle} data-testid="open-sheet" onClick={() => showBottomSheet(navigator, () => <p data-testid="sheet-body">Sheet content</p>, { title: 'Demo sheet' })}>
+                <button
+                  style={buttonStyle}
+                  data-testid="open-sheet"
+                  onClick={() => showBottomSheet(navigator, () => <p data-testid="sheet-body">Sheet content</p>, { title: 'Demo sheet' })}
+                >
                   Open sheet
                 </button>
               </main>

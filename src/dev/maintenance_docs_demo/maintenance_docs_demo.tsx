@@ -1,9 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
-import { configuredServerBase, maintenanceDocsIndexUri, maintenanceDocumentPdfUri } from '../../features/maintenance_docs/data/document_host';
-import { ServerMaintenanceDocsRepository, SharedPreferencesMaintenanceDocsCache } from '../../features/maintenance_docs/data/maintenance_docs_repository';
+import {
+  configuredServerBase,
+  maintenanceDocsIndexUri,
+  maintenanceDocumentPdfUri,
+} from '../../features/maintenance_docs/data/document_host';
+import {
+  ServerMaintenanceDocsRepository,
+  SharedPreferencesMaintenanceDocsCache,
+} from '../../features/maintenance_docs/data/maintenance_docs_repository';
 import type { MaintenanceDocument } from '../../features/maintenance_docs/domain/maintenance_document';
 import { MaintenanceDocsView } from '../../features/maintenance_docs/presentation/maintenance_docs_view';
-import { MaintenancePdfErrorBanner, MaintenancePdfLoadingBanner } from '../../features/maintenance_docs/presentation/maintenance_pdf_banners';
+import {
+  MaintenancePdfErrorBanner,
+  MaintenancePdfLoadingBanner,
+} from '../../features/maintenance_docs/presentation/maintenance_pdf_banners';
 import { pdfImageToImageData } from '../../platform/pdf/pdf_assets';
 import { NavigatorHost, useNavigator } from '../../ui/navigator';
 import { usePlatform } from '../../ui/platform_context';
@@ -65,7 +75,12 @@ function DocsPage({ repository }: { repository: ServerMaintenanceDocsRepository 
 export default function MaintenanceDocsDemo() {
   const platform = usePlatform();
   const [repository] = useState(
-    () => new ServerMaintenanceDocsRepository(platform.http, new SharedPreferencesMaintenanceDocsCache(platform.preferences), maintenanceDocsIndexUri(base)),
+    () =>
+      new ServerMaintenanceDocsRepository(
+        platform.http,
+        new SharedPreferencesMaintenanceDocsCache(platform.preferences),
+        maintenanceDocsIndexUri(base),
+      ),
   );
   return <NavigatorHost root={<DocsPage repository={repository} />} />;
 }

@@ -6,7 +6,12 @@ import { B737Engraving } from '../../features/panel_operations/shared/b737_engra
 import { B737HardwareButton } from '../../features/panel_operations/shared/b737_hardware_button';
 import { B737HorizontalGuardedToggle } from '../../features/panel_operations/shared/b737_horizontal_guarded_toggle';
 import { B737OperationPage } from '../../features/panel_operations/shared/b737_operation_page';
-import { b737RotaryDetentAsset, B737SwitchAudioScope, b737SwitchToggleAsset, useB737SwitchAudio } from '../../features/panel_operations/shared/b737_switch_audio_scope';
+import {
+  b737RotaryDetentAsset,
+  B737SwitchAudioScope,
+  b737SwitchToggleAsset,
+  useB737SwitchAudio,
+} from '../../features/panel_operations/shared/b737_switch_audio_scope';
 import { B737TrainingPlate } from '../../features/panel_operations/shared/b737_training_plate';
 import { B737TrainingStatus } from '../../features/panel_operations/shared/b737_training_status';
 import { B737TuningKnob } from '../../features/panel_operations/shared/b737_tuning_knob';
@@ -66,7 +71,12 @@ function PrincipleDemoContent({ close }: { close: () => void }) {
           onClick={() =>
             panelPages.push(() => (
               <div data-testid="demo-principle-followed" style={{ padding: 16, color: '#dfe6e8' }}>
-                <button type="button" className="b737-status-reset" data-testid="demo-principle-followed-back" onClick={() => panelPages.pop()}>
+                <button
+                  type="button"
+                  className="b737-status-reset"
+                  data-testid="demo-principle-followed-back"
+                  onClick={() => panelPages.pop()}
+                >
                   返回
                 </button>
                 <p>热电瓶汇流条</p>
@@ -85,7 +95,12 @@ function PrincipleDemoContent({ close }: { close: () => void }) {
 function PrincipleAction() {
   const layout = usePanelPrincipleLayout();
   return (
-    <button type="button" className="b737-status-reset" data-testid="demo-actions-principle" onClick={() => layout?.open((close) => <PrincipleDemoContent close={close} />)}>
+    <button
+      type="button"
+      className="b737-status-reset"
+      data-testid="demo-actions-principle"
+      onClick={() => layout?.open((close) => <PrincipleDemoContent close={close} />)}
+    >
       原理
     </button>
   );
@@ -102,7 +117,18 @@ function KitPanel({ model }: { model: PanelKitDemoModel }) {
         <Label x={14} y={22} w={90} text="BATTERY" />
         <At x={32} y={40}>
           <div style={{ width: 54, height: 72 }}>
-            <B737TwoPositionToggleGesture down={!model.battery} onToggle={() => toggle(() => model.battery, () => model.setBattery(!model.battery))} testId="demo-battery" label="BATTERY" valueText={model.battery ? 'ON' : 'OFF'}>
+            <B737TwoPositionToggleGesture
+              down={!model.battery}
+              onToggle={() =>
+                toggle(
+                  () => model.battery,
+                  () => model.setBattery(!model.battery),
+                )
+              }
+              testId="demo-battery"
+              label="BATTERY"
+              valueText={model.battery ? 'ON' : 'OFF'}
+            >
               <B737VerticalToggleMechanism position={model.battery ? -1 : 1} width={54} height={72} />
             </B737TwoPositionToggleGesture>
           </div>
@@ -111,7 +137,18 @@ function KitPanel({ model }: { model: PanelKitDemoModel }) {
         <Label x={110} y={22} w={90} text="STANDBY PWR" />
         <At x={128} y={40}>
           <div style={{ width: 54, height: 72 }}>
-            <B737TwoPositionToggleGesture down={!model.standbyAuto} onToggle={() => toggle(() => model.standbyAuto, () => model.setStandbyAuto(!model.standbyAuto))} testId="demo-standby" label="STANDBY POWER" valueText={model.standbyAuto ? 'AUTO' : 'OFF'}>
+            <B737TwoPositionToggleGesture
+              down={!model.standbyAuto}
+              onToggle={() =>
+                toggle(
+                  () => model.standbyAuto,
+                  () => model.setStandbyAuto(!model.standbyAuto),
+                )
+              }
+              testId="demo-standby"
+              label="STANDBY POWER"
+              valueText={model.standbyAuto ? 'AUTO' : 'OFF'}
+            >
               <B737VerticalToggleMechanism position={model.standbyAuto ? -1 : 1} width={54} height={72} />
             </B737TwoPositionToggleGesture>
           </div>
@@ -127,17 +164,51 @@ function KitPanel({ model }: { model: PanelKitDemoModel }) {
               model.resetMasterCaution();
             }}
           >
-            <B737AnnunciatorWindow legend={'MASTER\nCAUTION'} lit={model.masterCaution} color={amber} width={88} height={52} pressable fontSize={13} testId="demo-master-caution-lens" />
+            <B737AnnunciatorWindow
+              legend={'MASTER\nCAUTION'}
+              lit={model.masterCaution}
+              color={amber}
+              width={88}
+              height={52}
+              pressable
+              fontSize={13}
+              testId="demo-master-caution-lens"
+            />
           </div>
         </At>
         <At x={322} y={30}>
-          <B737AnnunciatorWindow legend={'FIRE\nWARN'} lit={false} color={red} width={88} height={52} pressable fontSize={14} testId="demo-fire-warn" />
+          <B737AnnunciatorWindow
+            legend={'FIRE\nWARN'}
+            lit={false}
+            color={red}
+            width={88}
+            height={52}
+            pressable
+            fontSize={14}
+            testId="demo-fire-warn"
+          />
         </At>
         <At x={222} y={92}>
-          <B737AnnunciatorWindow legend={'APU\nRUNNING'} lit={model.apuPosition >= 0} color={0xff6fe07a} width={88} height={40} fontSize={11} testId="demo-apu-running" />
+          <B737AnnunciatorWindow
+            legend={'APU\nRUNNING'}
+            lit={model.apuPosition >= 0}
+            color={0xff6fe07a}
+            width={88}
+            height={40}
+            fontSize={11}
+            testId="demo-apu-running"
+          />
         </At>
         <At x={322} y={92}>
-          <B737AnnunciatorWindow legend={'LOW OIL\nPRESSURE'} lit={model.apuStartHeld} color={amber} width={88} height={40} fontSize={11} testId="demo-apu-low-oil" />
+          <B737AnnunciatorWindow
+            legend={'LOW OIL\nPRESSURE'}
+            lit={model.apuStartHeld}
+            color={amber}
+            width={88}
+            height={40}
+            fontSize={11}
+            testId="demo-apu-low-oil"
+          />
         </At>
 
         <Label x={14} y={150} w={200} text="NOSE WHEEL STEERING" />
@@ -153,7 +224,12 @@ function KitPanel({ model }: { model: PanelKitDemoModel }) {
               audio.play(b737SwitchToggleAsset);
               model.toggleSteeringGuard();
             }}
-            onToggle={() => toggle(() => model.steeringAlt, () => model.setSteeringAlt(!model.steeringAlt))}
+            onToggle={() =>
+              toggle(
+                () => model.steeringAlt,
+                () => model.setSteeringAlt(!model.steeringAlt),
+              )
+            }
           />
         </At>
         <Label x={30} y={258} w={60} text="NORM" size={10} />
@@ -165,10 +241,34 @@ function KitPanel({ model }: { model: PanelKitDemoModel }) {
             <B737ApuVerticalControl
               position={model.apuPosition}
               startKey="b737ng-apu-start-detent"
-              onOff={() => audio.change(() => model.apuPosition, () => model.apuOff(), b737SwitchToggleAsset)}
-              onOn={() => audio.change(() => model.apuPosition, () => model.apuOn(), b737SwitchToggleAsset)}
-              onStartPress={() => audio.change(() => model.apuPosition, () => model.apuStartPress(), b737SwitchToggleAsset)}
-              onStartRelease={() => audio.change(() => model.apuPosition, () => model.apuStartRelease(), b737SwitchToggleAsset)}
+              onOff={() =>
+                audio.change(
+                  () => model.apuPosition,
+                  () => model.apuOff(),
+                  b737SwitchToggleAsset,
+                )
+              }
+              onOn={() =>
+                audio.change(
+                  () => model.apuPosition,
+                  () => model.apuOn(),
+                  b737SwitchToggleAsset,
+                )
+              }
+              onStartPress={() =>
+                audio.change(
+                  () => model.apuPosition,
+                  () => model.apuStartPress(),
+                  b737SwitchToggleAsset,
+                )
+              }
+              onStartRelease={() =>
+                audio.change(
+                  () => model.apuPosition,
+                  () => model.apuStartRelease(),
+                  b737SwitchToggleAsset,
+                )
+              }
             />
           </div>
         </At>
@@ -184,7 +284,14 @@ function KitPanel({ model }: { model: PanelKitDemoModel }) {
         </At>
         <Label x={232} y={288} w={170} text="NAV" />
         <At x={226} y={304}>
-          <B737TuningKnob size={84} label="NAV TUNING" testId="demo-nav-knob" baseAngle={0.4} onStep={(n) => model.stepNavKhz(n)} onOuterStep={(n) => model.stepNavMhz(n)} />
+          <B737TuningKnob
+            size={84}
+            label="NAV TUNING"
+            testId="demo-nav-knob"
+            baseAngle={0.4}
+            onStep={(n) => model.stepNavKhz(n)}
+            onOuterStep={(n) => model.stepNavMhz(n)}
+          />
         </At>
         <At x={318} y={326}>
           <div className="demo-readout" data-testid="demo-nav-freq">
@@ -194,18 +301,40 @@ function KitPanel({ model }: { model: PanelKitDemoModel }) {
 
         <Label x={14} y={406} w={80} text="TFR" />
         <At x={30} y={424}>
-          <B737HardwareButton label="↔" active={model.transferActive} width={48} height={40} testId="demo-tfr" onTap={() => model.toggleTransfer()} />
+          <B737HardwareButton
+            label="↔"
+            active={model.transferActive}
+            width={48}
+            height={40}
+            testId="demo-tfr"
+            onTap={() => model.toggleTransfer()}
+          />
         </At>
         <Label x={104} y={406} w={80} text="TEST" />
         <At x={120} y={424}>
-          <B737HardwareButton label="TEST" active={model.testHeld} width={48} height={40} testId="demo-test" onHold={(down) => model.setTestHeld(down)} />
+          <B737HardwareButton
+            label="TEST"
+            active={model.testHeld}
+            width={48}
+            height={40}
+            testId="demo-test"
+            onHold={(down) => model.setTestHeld(down)}
+          />
         </At>
         <Label x={194} y={406} w={80} text="RECALL" />
         <At x={208} y={420}>
           <B737HardwareButton label="RCL" active={false} round width={52} height={52} testId="demo-recall" onTap={() => undefined} />
         </At>
         <At x={300} y={424}>
-          <B737HardwareButton label={'EXPL'} active={layout?.isFullScreen ?? false} width={90} height={40} testId="demo-open-principle" click={false} onTap={() => layout?.open((close) => <PrincipleDemoContent close={close} />)} />
+          <B737HardwareButton
+            label={'EXPL'}
+            active={layout?.isFullScreen ?? false}
+            width={90}
+            height={40}
+            testId="demo-open-principle"
+            click={false}
+            onTap={() => layout?.open((close) => <PrincipleDemoContent close={close} />)}
+          />
         </At>
       </B737TrainingPlate>
       <div style={{ marginTop: 14 }}>
@@ -232,10 +361,7 @@ function KitPage({ model }: { model: PanelKitDemoModel }) {
   return (
     <B737SwitchAudioScope asset={b737RotaryDetentAsset}>
       <B737SwitchAudioScope asset={b737SwitchToggleAsset}>
-        <B737OperationPage
-          title="737 PANEL KIT"
-          actions={<PrincipleAction />}
-        >
+        <B737OperationPage title="737 PANEL KIT" actions={<PrincipleAction />}>
           <KitPanel model={model} />
         </B737OperationPage>
       </B737SwitchAudioScope>
@@ -248,7 +374,12 @@ function DemoRoot({ model }: { model: PanelKitDemoModel }) {
   return (
     <main style={{ padding: 16 }}>
       <h1 style={{ fontSize: 20 }}>737 panel kit</h1>
-      <button type="button" className="b737-status-reset" data-testid="demo-open-kit" onClick={() => navigator.push(() => <KitPage model={model} />)}>
+      <button
+        type="button"
+        className="b737-status-reset"
+        data-testid="demo-open-kit"
+        onClick={() => navigator.push(() => <KitPage model={model} />)}
+      >
         打开面板
       </button>
     </main>
@@ -265,7 +396,11 @@ export default function PanelKitDemo() {
   useEffect(() => exposeKitHooks(model, counting), [model, counting]);
   return (
     <PlatformProvider platform={demoPlatform}>
-      <style>{'.demo-readout { font-family: VeltrimEcamVideo, monospace; font-size: 15px; color: #ffb347; background: #0b0d0e; padding: 6px 8px; border-radius: 3px; border: 1px solid #30383b; letter-spacing: 0.04em; }'}</style>
+      <style>
+        {
+          '.demo-readout { font-family: VeltrimEcamVideo, monospace; font-size: 15px; color: #ffb347; background: #0b0d0e; padding: 6px 8px; border-radius: 3px; border: 1px solid #30383b; letter-spacing: 0.04em; }'
+        }
+      </style>
       <NavigatorHost root={<DemoRoot model={model} />} />
     </PlatformProvider>
   );

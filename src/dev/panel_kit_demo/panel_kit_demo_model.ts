@@ -101,8 +101,18 @@ export class PanelKitDemoModel extends ChangeNotifier {
 
   reset(): void {
     Object.assign(this, {
-      battery: false, standbyAuto: true, steeringGuardOpen: false, steeringAlt: false, apuPosition: -1, apuStartHeld: false,
-      comKhz: 118_000, navKhz: 110_300, transferActive: false, testHeld: false, pfdSelected: false, masterCaution: true,
+      battery: false,
+      standbyAuto: true,
+      steeringGuardOpen: false,
+      steeringAlt: false,
+      apuPosition: -1,
+      apuStartHeld: false,
+      comKhz: 118_000,
+      navKhz: 110_300,
+      transferActive: false,
+      testHeld: false,
+      pfdSelected: false,
+      masterCaution: true,
     });
     this.notifyListeners();
   }

@@ -1,4 +1,12 @@
-import { SystemDevice, SystemPath, SystemTopology, point, symbolStates, systemMedia, systemSymbols } from '../../features/system_explain/system_topology';
+import {
+  SystemDevice,
+  SystemPath,
+  SystemTopology,
+  point,
+  symbolStates,
+  systemMedia,
+  systemSymbols,
+} from '../../features/system_explain/system_topology';
 
 /** A dense topology for timing: `devices` glyphs on a grid and `paths` three-segment paths between them. */
 export function benchTopology(devices = 60, paths = 80, generation = 0): SystemTopology {
@@ -9,7 +17,11 @@ export function benchTopology(devices = 60, paths = 80, generation = 0): SystemT
     const x = 40 + (i % columns) * 80;
     const y = 40 + Math.floor(i / columns) * 96;
     const state = symbolStates[(i + generation) % symbolStates.length]!;
-    return new SystemDevice(`d${i}`, systemSymbols[i % systemSymbols.length]!, point(x, y), state, `DEV ${i}`, { value: i % 2 ? `${i * 10} PSI` : '', position: i % 3 ? null : 0.5, medium: systemMedia[i % systemMedia.length]! });
+    return new SystemDevice(`d${i}`, systemSymbols[i % systemSymbols.length]!, point(x, y), state, `DEV ${i}`, {
+      value: i % 2 ? `${i * 10} PSI` : '',
+      position: i % 3 ? null : 0.5,
+      medium: systemMedia[i % systemMedia.length]!,
+    });
   });
   // Paths join grid neighbours, as a drawn system does: along each row first, then down the columns.
   const pairs: [number, number][] = [];
@@ -19,8 +31,18 @@ export function benchTopology(devices = 60, paths = 80, generation = 0): SystemT
     const [from, to] = pairs[i % pairs.length]!;
     const a = list[from]!;
     const b = list[to]!;
-    const bend = a.at.y === b.at.y ? [point((a.at.x + b.at.x) / 2, a.at.y + 30), point((a.at.x + b.at.x) / 2, b.at.y + 30)] : [point(a.at.x + 30, (a.at.y + b.at.y) / 2), point(b.at.x + 30, (a.at.y + b.at.y) / 2)];
-    return new SystemPath(`p${i}`, a.id, b.id, systemMedia[i % systemMedia.length]!, symbolStates[(i + generation) % symbolStates.length]!, [a.at, ...bend, b.at]);
+    const bend =
+      a.at.y === b.at.y
+        ? [point((a.at.x + b.at.x) / 2, a.at.y + 30), point((a.at.x + b.at.x) / 2, b.at.y + 30)]
+        : [point(a.at.x + 30, (a.at.y + b.at.y) / 2), point(b.at.x + 30, (a.at.y + b.at.y) / 2)];
+    return new SystemPath(
+      `p${i}`,
+      a.id,
+      b.id,
+      systemMedia[i % systemMedia.length]!,
+      symbolStates[(i + generation) % symbolStates.length]!,
+      [a.at, ...bend, b.at],
+    );
   });
   return new SystemTopology('fuel', list, links, { height });
 }

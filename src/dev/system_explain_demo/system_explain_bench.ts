@@ -27,7 +27,11 @@ function canvas(width: number, height: number, ratio: number): CanvasRenderingCo
  * `flush`, a pixel read of every canvas forces rasterising into the figure too
  * (in a real frame that runs off the main thread).
  */
-export function measureTopologyRepaint(width = 390, runs = 60, options: { flush?: boolean; paths?: boolean; glyphs?: boolean } = {}): TopologyRepaintFigure {
+export function measureTopologyRepaint(
+  width = 390,
+  runs = 60,
+  options: { flush?: boolean; paths?: boolean; glyphs?: boolean } = {},
+): TopologyRepaintFigure {
   const { flush = false, paths: withPaths = true, glyphs: withGlyphs = true } = options;
   const ratio = window.devicePixelRatio || 1;
   const topologies = [benchTopology(60, 80, 0), benchTopology(60, 80, 1)];

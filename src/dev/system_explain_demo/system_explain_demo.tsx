@@ -14,7 +14,15 @@ declare global {
 
 window.quorvaneTopologyBench = measureTopologyRepaint;
 
-const buttonStyle = { padding: '10px 14px', margin: 4, background: '#142736', color: '#e3eef4', border: '1px solid #2a4254', borderRadius: 8, fontSize: 14 } as const;
+const buttonStyle = {
+  padding: '10px 14px',
+  margin: 4,
+  background: '#142736',
+  color: '#e3eef4',
+  border: '1px solid #2a4254',
+  borderRadius: 8,
+  fontSize: 14,
+} as const;
 
 function Controls({ model }: { model: DemoFuelModel }) {
   useListenable(model);
@@ -28,7 +36,14 @@ function Controls({ model }: { model: DemoFuelModel }) {
   return (
     <div style={{ padding: 12, display: 'flex', flexWrap: 'wrap' }}>
       {rows.map(([key, label]) => (
-        <button key={key} type="button" style={buttonStyle} data-testid={`demo-${key}`} aria-pressed={model[key]} onClick={() => model.toggle(key)}>
+        <button
+          key={key}
+          type="button"
+          style={buttonStyle}
+          data-testid={`demo-${key}`}
+          aria-pressed={model[key]}
+          onClick={() => model.toggle(key)}
+        >
           {label} {model[key] ? 'ON' : 'OFF'}
         </button>
       ))}
@@ -41,7 +56,9 @@ function PanelDemo({ model }: { model: DemoFuelModel }) {
   const reader = useMemo(() => createDemoFuelReader(model), [model]);
   return (
     <B737OperationPage title="FUEL" actions={<SystemExplainButton reader={reader} />}>
-      <p style={{ color: '#acb8b1', fontSize: 13, margin: '12px' }}>Demo fuel feed: switch pumps, crossfeed and DC power; the explanation follows live.</p>
+      <p style={{ color: '#acb8b1', fontSize: 13, margin: '12px' }}>
+        Demo fuel feed: switch pumps, crossfeed and DC power; the explanation follows live.
+      </p>
       <Controls model={model} />
     </B737OperationPage>
   );

@@ -25,7 +25,10 @@ describe('integrated A320 command refusals', () => {
   });
 
   it('refuses silently while the session may not act, and lets EXT PWR through with a qualified source', () => {
-    expect(a320RealCommandDecision('xbleed-selector', { mayAct: false, qualifiedExternalPower: true })).toEqual({ kind: 'refuse', message: null });
+    expect(a320RealCommandDecision('xbleed-selector', { mayAct: false, qualifiedExternalPower: true })).toEqual({
+      kind: 'refuse',
+      message: null,
+    });
     expect(a320RealCommandDecision('a320-ext-pwr-pb', { mayAct: true, qualifiedExternalPower: true })).toEqual({ kind: 'run' });
   });
 });

@@ -7,9 +7,7 @@ export const a320RealCommandTexts = {
 } as const;
 
 export type A320RealCommandDecision =
-  | { readonly kind: 'refuse'; readonly message: string | null }
-  | { readonly kind: 'engineMaster' }
-  | { readonly kind: 'run' };
+  { readonly kind: 'refuse'; readonly message: string | null } | { readonly kind: 'engineMaster' } | { readonly kind: 'run' };
 
 export interface A320RealCommandContext {
   readonly mayAct: boolean;
@@ -18,7 +16,10 @@ export interface A320RealCommandContext {
 
 /** The letter words of an id: "a320-rat-man-on" gives a320 → "a", "rat", "man", "on". */
 function words(id: string): string[] {
-  return id.toLowerCase().split(/[^a-z]+/).filter((w) => w !== '');
+  return id
+    .toLowerCase()
+    .split(/[^a-z]+/)
+    .filter((w) => w !== '');
 }
 
 /**
@@ -28,7 +29,8 @@ function words(id: string): string[] {
 export function a320RealCommandDecision(commandId: string, context: A320RealCommandContext): A320RealCommandDecision {
   if (!context.mayAct) return { kind: 'refuse', message: null };
   const id = commandId.toLowerCase();
-  if (id.includes('idg') || id.includes('crank') || words(id).includes('rat')) return { kind: 'refuse', message: a320RealCommandTexts.notOperable };
+  if (id.includes('idg') || id.includes('crank') || words(id).includes('rat'))
+    return { kind: 'refuse', message: a320RealCommandTexts.notOperable };
   if (id.includes('ext-pwr') && !context.qualifiedExternalPower) return { kind: 'refuse', message: a320RealCommandTexts.noExternalPower };
   if (id.includes('brk-fan') || id.includes('ditching')) return { kind: 'refuse', message: a320RealCommandTexts.notOperableHere };
   if (commandId.startsWith('engine-master-')) return { kind: 'engineMaster' };

@@ -78,7 +78,9 @@ export function AccountManagementPage({ service }: { service: EntitlementService
   return (
     <Scaffold title={accountPageTexts.title}>
       <div className="qv-list" data-testid="account-management-page">
-        <div className="qv-selectable" data-testid="account-id-line">{accountPageTexts.accountId + (snapshot.accountId ?? '')}</div>
+        <div className="qv-selectable" data-testid="account-id-line">
+          {accountPageTexts.accountId + (snapshot.accountId ?? '')}
+        </div>
         {loaded && snapshot.phoneNumber ? (
           <div className="qv-tile qv-inert" data-testid="account-phone-row">
             <span className="qv-tile-text">

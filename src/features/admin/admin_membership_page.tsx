@@ -68,13 +68,26 @@ function askForPassword(navigator: NavigatorController, accountId: string): Prom
         <DialogBody>
           <label className="qv-field">
             <span>{adminPageTexts.newPassword}</span>
-            <input className="qv-input" type="password" autoComplete="new-password" autoCorrect="off" spellCheck={false} data-testid="admin-new-password" onChange={(e) => (password = e.target.value)} />
+            <input
+              className="qv-input"
+              type="password"
+              autoComplete="new-password"
+              autoCorrect="off"
+              spellCheck={false}
+              data-testid="admin-new-password"
+              onChange={(e) => (password = e.target.value)}
+            />
           </label>
           <NoteField onChange={(value) => (note = value)} />
         </DialogBody>
         <DialogActions>
           <CancelButton onClick={() => close(null)} />
-          <button type="button" className="qv-button qv-text-button" data-testid="admin-confirm-reset" onClick={() => password.length >= 8 && close({ password, note: note.trim() })}>
+          <button
+            type="button"
+            className="qv-button qv-text-button"
+            data-testid="admin-confirm-reset"
+            onClick={() => password.length >= 8 && close({ password, note: note.trim() })}
+          >
             {adminPageTexts.confirmReset}
           </button>
         </DialogActions>
@@ -143,7 +156,10 @@ export function AdminMembershipPage({ service }: { service: AdminMembershipServi
   const resetPassword = async (user: AdminUserSummary): Promise<void> => {
     const answer = await askForPassword(navigator, user.accountId);
     if (answer === null) return;
-    await runMutation(() => service.resetUserPassword(user.accountId, answer.password, answer.note), `已重置 ${user.accountId} 的密码，原登录会话已失效。`);
+    await runMutation(
+      () => service.resetUserPassword(user.accountId, answer.password, answer.note),
+      `已重置 ${user.accountId} 的密码，原登录会话已失效。`,
+    );
   };
 
   return (
@@ -169,21 +185,49 @@ export function AdminMembershipPage({ service }: { service: AdminMembershipServi
               setQuery(e.target.value);
             }}
           />
-          <button type="button" className="qv-icon-button" title={adminPageTexts.search} aria-label={adminPageTexts.search} data-testid="admin-search-button" disabled={busy} onClick={() => void search()}>
+          <button
+            type="button"
+            className="qv-icon-button"
+            title={adminPageTexts.search}
+            aria-label={adminPageTexts.search}
+            data-testid="admin-search-button"
+            disabled={busy}
+            onClick={() => void search()}
+          >
             <Icon name="search" />
           </button>
         </form>
-        {message ? <p className="qv-amber" data-testid="admin-message">{message}</p> : null}
+        {message ? (
+          <p className="qv-amber" data-testid="admin-message">
+            {message}
+          </p>
+        ) : null}
         {busy ? <Spinner /> : null}
         {users.map((user) => (
-          <UserMembershipCard key={user.accountId} user={user} busy={busy} onResetPassword={() => void resetPassword(user)} onToggleEnabled={() => void setEnabled(user)} />
+          <UserMembershipCard
+            key={user.accountId}
+            user={user}
+            busy={busy}
+            onResetPassword={() => void resetPassword(user)}
+            onToggleEnabled={() => void setEnabled(user)}
+          />
         ))}
       </div>
     </Scaffold>
   );
 }
 
-function UserMembershipCard({ user, busy, onResetPassword, onToggleEnabled }: { user: AdminUserSummary; busy: boolean; onResetPassword: () => void; onToggleEnabled: () => void }) {
+function UserMembershipCard({
+  user,
+  busy,
+  onResetPassword,
+  onToggleEnabled,
+}: {
+  user: AdminUserSummary;
+  busy: boolean;
+  onResetPassword: () => void;
+  onToggleEnabled: () => void;
+}) {
   return (
     <div className="qv-card qv-user-card" data-testid={`admin-user-${user.accountId}`}>
       <div className="qv-user-name">{user.displayName}</div>
@@ -193,10 +237,22 @@ function UserMembershipCard({ user, busy, onResetPassword, onToggleEnabled }: { 
       <div className="qv-tile-subtitle">{'注册时间：' + formatAdminDate(user.createdAt)}</div>
       <div className="qv-tile-subtitle">{'最后登录：' + formatAdminDate(user.lastLoginAt)}</div>
       <div className="qv-user-actions">
-        <button type="button" className="qv-button qv-outlined" data-testid="admin-reset-password" disabled={busy} onClick={onResetPassword}>
+        <button
+          type="button"
+          className="qv-button qv-outlined"
+          data-testid="admin-reset-password"
+          disabled={busy}
+          onClick={onResetPassword}
+        >
           重置密码
         </button>
-        <button type="button" className="qv-button qv-outlined" data-testid="admin-toggle-enabled" disabled={busy} onClick={onToggleEnabled}>
+        <button
+          type="button"
+          className="qv-button qv-outlined"
+          data-testid="admin-toggle-enabled"
+          disabled={busy}
+          onClick={onToggleEnabled}
+        >
           {user.isDisabled ? '启用账号' : '禁用账号'}
         </button>
       </div>

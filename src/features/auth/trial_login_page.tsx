@@ -125,23 +125,49 @@ export function TrialLoginPage({ service }: { service: TrialSessionController })
           <>
             <Field label={loginTexts.phoneLabel} error={fieldErrors.phone}>
               {(id) => (
-              <input id={id} className="qv-input" data-testid="sms-phone-field" type="tel" inputMode="tel" autoComplete="tel" maxLength={11} value={phone} aria-invalid={Boolean(fieldErrors.phone)} onChange={(e) => {
+                <input
+                  id={id}
+                  className="qv-input"
+                  data-testid="sms-phone-field"
+                  type="tel"
+                  inputMode="tel"
+                  autoComplete="tel"
+                  maxLength={11}
+                  value={phone}
+                  aria-invalid={Boolean(fieldErrors.phone)}
+                  onChange={(e) => {
                     setPhone(e.target.value);
                     setFieldErrors((f) => ({ ...f, phone: undefined }));
-                  }} />
+                  }}
+                />
               )}
             </Field>
             <Field label={loginTexts.codeLabel} error={fieldErrors.code}>
               {(id) => (
-              <div className="qv-field-row">
-                <input id={id} className="qv-input" data-testid="sms-verify-code-field" inputMode="numeric" autoComplete="one-time-code" value={code} aria-invalid={Boolean(fieldErrors.code)} onChange={(e) => {
-                    setCode(e.target.value);
-                    setFieldErrors((f) => ({ ...f, code: undefined }));
-                  }} />
-                <button type="button" className="qv-button qv-outlined qv-code-button" data-testid="sms-send-code-button" disabled={sendingCode || countdown > 0} onClick={() => void sendCode()}>
-                  {sendCodeLabel(sendingCode, countdown)}
-                </button>
-              </div>
+                <div className="qv-field-row">
+                  <input
+                    id={id}
+                    className="qv-input"
+                    data-testid="sms-verify-code-field"
+                    inputMode="numeric"
+                    autoComplete="one-time-code"
+                    value={code}
+                    aria-invalid={Boolean(fieldErrors.code)}
+                    onChange={(e) => {
+                      setCode(e.target.value);
+                      setFieldErrors((f) => ({ ...f, code: undefined }));
+                    }}
+                  />
+                  <button
+                    type="button"
+                    className="qv-button qv-outlined qv-code-button"
+                    data-testid="sms-send-code-button"
+                    disabled={sendingCode || countdown > 0}
+                    onClick={() => void sendCode()}
+                  >
+                    {sendCodeLabel(sendingCode, countdown)}
+                  </button>
+                </div>
               )}
             </Field>
           </>
@@ -149,18 +175,41 @@ export function TrialLoginPage({ service }: { service: TrialSessionController })
           <>
             <Field label={loginTexts.accountLabel} error={fieldErrors.account}>
               {(id) => (
-              <input id={id} className="qv-input" data-testid="trial-account-field" autoComplete="username" autoCorrect="off" autoCapitalize="off" spellCheck={false} value={account} aria-invalid={Boolean(fieldErrors.account)} onChange={(e) => {
+                <input
+                  id={id}
+                  className="qv-input"
+                  data-testid="trial-account-field"
+                  autoComplete="username"
+                  autoCorrect="off"
+                  autoCapitalize="off"
+                  spellCheck={false}
+                  value={account}
+                  aria-invalid={Boolean(fieldErrors.account)}
+                  onChange={(e) => {
                     setAccount(e.target.value);
                     setFieldErrors((f) => ({ ...f, account: undefined }));
-                  }} />
+                  }}
+                />
               )}
             </Field>
             <Field label={smsSession ? loginTexts.adminPasswordLabel : loginTexts.passwordLabel} error={fieldErrors.password}>
               {(id) => (
-              <input id={id} className="qv-input" data-testid="trial-password-field" type="password" autoComplete="current-password" autoCorrect="off" autoCapitalize="off" spellCheck={false} value={password} aria-invalid={Boolean(fieldErrors.password)} onChange={(e) => {
+                <input
+                  id={id}
+                  className="qv-input"
+                  data-testid="trial-password-field"
+                  type="password"
+                  autoComplete="current-password"
+                  autoCorrect="off"
+                  autoCapitalize="off"
+                  spellCheck={false}
+                  value={password}
+                  aria-invalid={Boolean(fieldErrors.password)}
+                  onChange={(e) => {
                     setPassword(e.target.value);
                     setFieldErrors((f) => ({ ...f, password: undefined }));
-                  }} />
+                  }}
+                />
               )}
             </Field>
           </>
@@ -170,7 +219,12 @@ export function TrialLoginPage({ service }: { service: TrialSessionController })
             {errorMessage}
           </p>
         ) : null}
-        <button type="submit" className="qv-button qv-filled" data-testid={usesSmsLogin ? 'sms-login-button' : 'trial-login-button'} disabled={submitting}>
+        <button
+          type="submit"
+          className="qv-button qv-filled"
+          data-testid={usesSmsLogin ? 'sms-login-button' : 'trial-login-button'}
+          disabled={submitting}
+        >
           {submitting ? (
             <>
               <Spinner small label={loginTexts.loggingIn} />

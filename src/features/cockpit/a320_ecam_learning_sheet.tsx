@@ -65,7 +65,14 @@ const none = () => undefined;
 function EcamPicture({ asset }: { asset: string }) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   if (!size) {
-    return <img src={assetUrl(asset)} alt="" style={{ display: 'none' }} onLoad={(e) => setSize({ width: e.currentTarget.naturalWidth, height: e.currentTarget.naturalHeight })} />;
+    return (
+      <img
+        src={assetUrl(asset)}
+        alt=""
+        style={{ display: 'none' }}
+        onLoad={(e) => setSize({ width: e.currentTarget.naturalWidth, height: e.currentTarget.naturalHeight })}
+      />
+    );
   }
   return (
     <InteractiveImageViewer

@@ -111,23 +111,63 @@ export const pairedMainHotspots: ReadonlySet<string> = new Set([
 ]);
 
 export const ecamControlSet: ReadonlySet<string> = new Set([
-  'ecam_to_config', 'ecam_emer_canc', 'ecam_upper_brt', 'ecam_lower_brt', 'ecam_page_eng', 'ecam_page_bleed', 'ecam_page_press',
-  'ecam_page_elec', 'ecam_page_hyd', 'ecam_page_fuel', 'ecam_page_apu', 'ecam_page_cond', 'ecam_page_door', 'ecam_page_wheel',
-  'ecam_page_fctl', 'ecam_page_all', 'ecam_sts', 'ecam_rcl', 'ecam_clr_l', 'ecam_clr_r',
+  'ecam_to_config',
+  'ecam_emer_canc',
+  'ecam_upper_brt',
+  'ecam_lower_brt',
+  'ecam_page_eng',
+  'ecam_page_bleed',
+  'ecam_page_press',
+  'ecam_page_elec',
+  'ecam_page_hyd',
+  'ecam_page_fuel',
+  'ecam_page_apu',
+  'ecam_page_cond',
+  'ecam_page_door',
+  'ecam_page_wheel',
+  'ecam_page_fctl',
+  'ecam_page_all',
+  'ecam_sts',
+  'ecam_rcl',
+  'ecam_clr_l',
+  'ecam_clr_r',
 ]);
 
 export const flightControlSet: ReadonlySet<string> = new Set([
-  'flctl_elac_1', 'flctl_elac_2', 'right_flctl_elac_2', 'flctl_sec_1', 'flctl_sec_2', 'right_flctl_sec_2', 'flctl_sec_3',
-  'right_flctl_sec_3', 'flctl_fac_1', 'flctl_fac_2', 'right_flctl_fac_2', 'rud_trim_display', 'rud_trim_knob', 'rud_trim_reset',
+  'flctl_elac_1',
+  'flctl_elac_2',
+  'right_flctl_elac_2',
+  'flctl_sec_1',
+  'flctl_sec_2',
+  'right_flctl_sec_2',
+  'flctl_sec_3',
+  'right_flctl_sec_3',
+  'flctl_fac_1',
+  'flctl_fac_2',
+  'right_flctl_fac_2',
+  'rud_trim_display',
+  'rud_trim_knob',
+  'rud_trim_reset',
 ]);
 
 export const pairedComponentPanels: ReadonlySet<string> = new Set([
-  'a320_ecam_control', 'a320_elec_panel', 'a320_bleed', 'a320_air_cond', 'a320_fctl', 'a320_wheel_brake', 'a320_apu_eng_start',
-  'a320_cab_press', 'a320_hyd', 'a320_fuel',
+  'a320_ecam_control',
+  'a320_elec_panel',
+  'a320_bleed',
+  'a320_air_cond',
+  'a320_fctl',
+  'a320_wheel_brake',
+  'a320_apu_eng_start',
+  'a320_cab_press',
+  'a320_hyd',
+  'a320_fuel',
 ]);
 
 type ComponentRule = readonly [test: (id: string, parent: string) => boolean, panel: string];
-const idIn = (...ids: string[]) => (id: string) => ids.includes(id);
+const idIn =
+  (...ids: string[]) =>
+  (id: string) =>
+    ids.includes(id);
 const idStarts = (prefix: string) => (id: string) => id.startsWith(prefix);
 const parentIs = (p: string) => (_id: string, parent: string) => parent === p;
 
@@ -164,7 +204,10 @@ const componentRules: readonly ComponentRule[] = [
   [parentIs('ovhd_adirs'), 'a320_adirs_irs'],
   [parentIs('ovhd_hyd'), 'a320_hyd'],
   [parentIs('ovhd_cabpress'), 'a320_cab_press'],
-  [idIn('air_pack_flow', 'air_temp_ckpt', 'air_temp_fwd', 'air_temp_aft', 'air_hot_air', 'air_pack1', 'air_pack2', 'air_ram_air'), 'a320_air_cond'],
+  [
+    idIn('air_pack_flow', 'air_temp_ckpt', 'air_temp_fwd', 'air_temp_aft', 'air_hot_air', 'air_pack1', 'air_pack2', 'air_ram_air'),
+    'a320_air_cond',
+  ],
   [idIn('vent_blower', 'vent_extract'), 'a320_avionics_vent_aevc'],
   [idIn('wx_gain', 'wx_sys', 'wx_tilt', 'wx_windshear'), 'a320_weather_radar'],
   [idIn('air_eng1_bleed', 'air_apu_bleed', 'air_xbleed', 'air_eng2_bleed'), 'a320_bleed'],
@@ -172,7 +215,10 @@ const componentRules: readonly ComponentRule[] = [
   [idIn('antiice_eng1', 'antiice_eng2'), 'a320_eng_anti_ice'],
   [idIn('antiice_probe_window'), 'a320_probe_window_heat'],
   [idIn('eng_master1', 'eng_master2', 'eng_mode_sel'), 'a320_apu_eng_start'],
-  [idIn('fuel_xfeed', 'fuel_l_pump1', 'fuel_l_pump2', 'fuel_ctr1', 'fuel_mode_sel', 'fuel_ctr2', 'fuel_r_pump1', 'fuel_r_pump2'), 'a320_fuel'],
+  [
+    idIn('fuel_xfeed', 'fuel_l_pump1', 'fuel_l_pump2', 'fuel_ctr1', 'fuel_mode_sel', 'fuel_ctr2', 'fuel_r_pump1', 'fuel_r_pump2'),
+    'a320_fuel',
+  ],
   [idIn('flaps_lever', 'speedbrake_lever'), 'a320_flap_slat'],
   [idIn('gpws_terr', 'gpws_sys', 'gpws_gs_mode', 'gpws_flap_mode', 'gpws_ldg_flap_3'), 'a320_gpws_21vu'],
   [idIn('oxy_mask_man', 'oxy_pass_sys_on'), 'a320_oxygen_21vu'],

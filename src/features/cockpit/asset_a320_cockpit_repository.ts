@@ -19,7 +19,13 @@ import {
   pairedMainHotspots,
   supplementaryRegionModule,
 } from './a320_hotspot_classification';
-import { HotspotFormatError, HotspotTypeError, InteractiveHotspot, type HotspotExplanation, type NormalizedRect } from './interactive_hotspot';
+import {
+  HotspotFormatError,
+  HotspotTypeError,
+  InteractiveHotspot,
+  type HotspotExplanation,
+  type NormalizedRect,
+} from './interactive_hotspot';
 
 export const a320CodexAsset = 'assets/cockpit/a320/A320_cockpit_codex_FINAL_fcom_calibrated.json';
 export const a320ComponentCsvAsset = 'assets/cockpit/a320/A320_PRECISE_COMPONENT_HOTSPOTS_V5_3_AUDIT.csv';
@@ -142,8 +148,18 @@ export function buildA320CockpitPackage(codexText: string, csvText: string, cali
 
 export function topicIdForPage(pageId: string): string {
   const table: Readonly<Record<string, string>> = {
-    FCTL: 'sd_fctl', WHEEL: 'sd_wheel', DOOR_OXY: 'sd_door_oxy', COND: 'sd_cond', APU: 'sd_apu', FUEL: 'sd_fuel',
-    HYD: 'sd_hyd', ELEC: 'sd_elec', PRESS: 'sd_press', BLEED: 'sd_bleed', ENG: 'sd_eng', EWD: 'ewd',
+    FCTL: 'sd_fctl',
+    WHEEL: 'sd_wheel',
+    DOOR_OXY: 'sd_door_oxy',
+    COND: 'sd_cond',
+    APU: 'sd_apu',
+    FUEL: 'sd_fuel',
+    HYD: 'sd_hyd',
+    ELEC: 'sd_elec',
+    PRESS: 'sd_press',
+    BLEED: 'sd_bleed',
+    ENG: 'sd_eng',
+    EWD: 'ewd',
   };
   return Object.hasOwn(table, pageId) ? table[pageId]! : '';
 }
@@ -168,7 +184,10 @@ function mainHotspot(entry: Record<string, unknown>): InteractiveHotspot {
     type: hotspotType(id),
     rect,
     description: summary !== '' ? summary : '详细说明待补充',
-    explanations: [...(summary !== '' ? [{ heading: '功能说明', body: summary }] : []), ...details.map((d) => ({ heading: d.title, body: d.summary }))],
+    explanations: [
+      ...(summary !== '' ? [{ heading: '功能说明', body: summary }] : []),
+      ...details.map((d) => ({ heading: d.title, body: d.summary })),
+    ],
     locationMode: 'final_package_rect',
     operationModuleId: mainHotspotModule(id),
     pairedOperationModuleId: pairedMainHotspots.has(id) ? ecamControlPanelId : null,
@@ -193,9 +212,13 @@ function locatedKnowledgeHotspot(entry: Record<string, unknown>, values: readonl
     type: hotspotType(id),
     rect: normRect(values),
     description: items[0]?.summary ?? '详细说明待补充',
-    explanations: [...items.map((i) => ({ heading: i.title, body: i.summary })), ...notes.map((n) => ({ heading: 'FCOM校准说明', body: n }))],
+    explanations: [
+      ...items.map((i) => ({ heading: i.title, body: i.summary })),
+      ...notes.map((n) => ({ heading: 'FCOM校准说明', body: n })),
+    ],
     locationMode: alternate ? 'final_package_alternate_rect' : 'final_package_group_rect',
-    operationModuleId: supplementaryRegionModule(id) ?? (id === 'audio_control_panel' ? 'a320_acp' : id === 'weather_radar' ? 'a320_weather_radar' : null),
+    operationModuleId:
+      supplementaryRegionModule(id) ?? (id === 'audio_control_panel' ? 'a320_acp' : id === 'weather_radar' ? 'a320_weather_radar' : null),
     pairedOperationModuleId: null,
   });
 }
@@ -227,7 +250,18 @@ export function parseComponentRows(text: string): A320ComponentRow[] {
   for (const line of lines.slice(1)) {
     const f = line.split(',');
     if (f.length !== 10) fail(`Invalid A320 V5.3 CSV row: ${line}`);
-    const [seq, id, label, parent, detail, kind, x1, y1, x2, y2] = f as [string, string, string, string, string, string, string, string, string, string];
+    const [seq, id, label, parent, detail, kind, x1, y1, x2, y2] = f as [
+      string,
+      string,
+      string,
+      string,
+      string,
+      string,
+      string,
+      string,
+      string,
+      string,
+    ];
     const row: A320ComponentRow = {
       seq: parseInteger(seq),
       id,
@@ -272,7 +306,10 @@ export function parseDerivedComponentRows(calibration: Record<string, unknown>):
   });
 }
 
-export function buildKnowledgeSources(codexHotspots: readonly Record<string, unknown>[], unlocated: readonly Record<string, unknown>[]): Map<string, A320KnowledgeSource> {
+export function buildKnowledgeSources(
+  codexHotspots: readonly Record<string, unknown>[],
+  unlocated: readonly Record<string, unknown>[],
+): Map<string, A320KnowledgeSource> {
   const map = new Map<string, A320KnowledgeSource>();
   for (const h of codexHotspots) {
     const id = str(h, 'id');
@@ -297,7 +334,13 @@ export function buildKnowledgeSources(codexHotspots: readonly Record<string, unk
     const title = str(u, 'title');
     const items = detailList(u, 'items');
     const notes: HotspotExplanation[] = (optStrList(u, 'fcom_notes') ?? []).map((n) => ({ heading: 'FCOM校准说明', body: n }));
-    map.set(id, new A320KnowledgeSource(title, items[0]?.summary ?? '详细说明待补充', [...items.map((i) => ({ heading: i.title, body: i.summary })), ...notes]));
+    map.set(
+      id,
+      new A320KnowledgeSource(title, items[0]?.summary ?? '详细说明待补充', [
+        ...items.map((i) => ({ heading: i.title, body: i.summary })),
+        ...notes,
+      ]),
+    );
     for (const i of items) {
       const source = new A320KnowledgeSource(title, i.summary, [{ heading: i.title, body: i.summary }, ...notes]);
       map.set(i.id, source);

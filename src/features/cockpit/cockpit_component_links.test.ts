@@ -14,7 +14,16 @@ const graph = (aircraft: string, system: ExplainSystem, components: readonly Eng
   });
 
 const hotspot = (contentId: string, operationModuleId: string | null = null, pageId = 'cockpit.a320.full_panel.v1', itemId = 'x') =>
-  new InteractiveHotspot({ contentId, itemId, pageId, title: 't', panelName: 'p', type: 'switch', rect: { left: 0, top: 0, right: 1, bottom: 1 }, operationModuleId });
+  new InteractiveHotspot({
+    contentId,
+    itemId,
+    pageId,
+    title: 't',
+    panelName: 'p',
+    type: 'switch',
+    rect: { left: 0, top: 0, right: 1, bottom: 1 },
+    operationModuleId,
+  });
 
 afterEach(() => EngineeringCatalog.resetForTesting());
 
@@ -35,11 +44,19 @@ describe('cockpit component links', () => {
   it('give no component for an empty link and no schematic for unverified hardware or a drawing without topology', () => {
     const reverser = graph('ng', 'thrustReverser', [{ id: 'lever', name: 'lever', qualification: 'verified' }]);
     const comms = graph('a320', 'communications', [{ id: '2.panel', name: '2.panel', qualification: 'unresolved' }]);
-    EngineeringCatalog.useDrawingsForTesting([reverser, comms, graph('a320', 'radioNavigation', [{ id: 'rmp', name: 'rmp', qualification: 'verified' }], false)]);
+    EngineeringCatalog.useDrawingsForTesting([
+      reverser,
+      comms,
+      graph('a320', 'radioNavigation', [{ id: 'rmp', name: 'rmp', qualification: 'verified' }], false),
+    ]);
     const second = hotspot('cockpit.ng.v3.eng_reverse_thrust_lever.precise_eng_reverse_thrust_lever_2');
     expect([cockpitComponentGraph(second), cockpitEngineeringComponent(second)]).toEqual([reverser, null]);
     const rmpR = hotspot('cockpit.a320.component.rmp_R_vor', 'a320_rmp_fo');
-    expect([cockpitComponentGraph(rmpR), cockpitEngineeringComponent(rmpR), cockpitEngineeringGraph(rmpR)]).toEqual([comms, '2.panel', null]);
+    expect([cockpitComponentGraph(rmpR), cockpitEngineeringComponent(rmpR), cockpitEngineeringGraph(rmpR)]).toEqual([
+      comms,
+      '2.panel',
+      null,
+    ]);
     const rmpL = hotspot('cockpit.a320.component.rmp_L_vor', 'a320_rmp');
     expect(cockpitComponentGraph(rmpL)?.system).toBe('radioNavigation');
     expect(cockpitEngineeringGraph(rmpL)).toBeNull();
@@ -60,7 +77,17 @@ describe('cockpit component links', () => {
     ['A320 temperature selector', hotspot('c', 'a320_air_cond', 'p', 'component:air_temp_fwd'), 'a320.airConditioning'],
     ['no panel and no link', hotspot('c'), null],
   ])('find the drawing for %s', (_name, h, key) => {
-    const systems: [string, ExplainSystem][] = [['max', 'voiceRecorder'], ['ng', 'voiceRecorder'], ['a320', 'fire'], ['a320', 'engineExtinguishing'], ['max', 'recirculation'], ['ng', 'yawDamper'], ['ng', 'apu'], ['a320', 'airConditioning'], ['a320', 'bleed']];
+    const systems: [string, ExplainSystem][] = [
+      ['max', 'voiceRecorder'],
+      ['ng', 'voiceRecorder'],
+      ['a320', 'fire'],
+      ['a320', 'engineExtinguishing'],
+      ['max', 'recirculation'],
+      ['ng', 'yawDamper'],
+      ['ng', 'apu'],
+      ['a320', 'airConditioning'],
+      ['a320', 'bleed'],
+    ];
     EngineeringCatalog.useDrawingsForTesting(systems.map(([a, s]) => graph(a, s, [])));
     expect(cockpitComponentGraph(h)?.drawingKey ?? null).toBe(key);
   });

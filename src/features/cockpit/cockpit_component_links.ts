@@ -16,18 +16,26 @@ export function cockpitComponentGraph(h: InteractiveHotspot): EngineeringGraph |
     const aircraft = h.pageId.includes('.ng.') ? 'ng' : h.pageId.includes('.max.') || h.pageId === 'cockpit.full_panel.v1' ? 'max' : null;
     if (aircraft) return drawing(aircraft, 'voiceRecorder');
   }
-  if ((panel === 'b737ng_bleed_pack' || panel === 'b737ng_bleed_pack_600_700' || panel === 'b737max_bleed_pack') && h.contentId.includes('recirc')) {
+  if (
+    (panel === 'b737ng_bleed_pack' || panel === 'b737ng_bleed_pack_600_700' || panel === 'b737max_bleed_pack') &&
+    h.contentId.includes('recirc')
+  ) {
     return drawing(ngOrMax(panel), 'recirculation');
   }
   if (h.contentId === 'cockpit.switch.apu_start') return drawing('max', 'apu');
   if (h.contentId === 'cockpit.ng.v3.air_pack_switch.precise_air_pack_switch_1' || h.contentId === 'cockpit.max.detail.air.pack_left') {
     return drawing(h.pageId.includes('.ng.') ? 'ng' : 'max', 'airConditioning');
   }
-  if (panel === 'a320_air_cond' && ['temp', 'cockpit', 'fwd', 'aft'].some((p) => h.itemId.includes(p))) return drawing('a320', 'airConditioning');
+  if (panel === 'a320_air_cond' && ['temp', 'cockpit', 'fwd', 'aft'].some((p) => h.itemId.includes(p)))
+    return drawing('a320', 'airConditioning');
   if (panel === 'a320_apu_eng_start' && h.itemId.includes('eng_')) return drawing('a320', 'engineStarting');
-  if ((panel === 'b737ng_flight_control' || panel === 'b737max_flight_control') && h.contentId.includes('yaw')) return drawing(ngOrMax(panel), 'yawDamper');
+  if ((panel === 'b737ng_flight_control' || panel === 'b737max_flight_control') && h.contentId.includes('yaw'))
+    return drawing(ngOrMax(panel), 'yawDamper');
   if (panel === 'b737_power_apu' && /\.apu_(switch|fault|overspeed)\./.test(h.contentId)) return drawing('ng', 'apu');
-  if ((panel === 'acdc_metering' || panel === 'b737max_acdc_metering') && (h.itemId.includes('dc_selector') || h.itemId.includes('tr_unit'))) {
+  if (
+    (panel === 'acdc_metering' || panel === 'b737max_acdc_metering') &&
+    (h.itemId.includes('dc_selector') || h.itemId.includes('tr_unit'))
+  ) {
     return drawing(panel === 'acdc_metering' ? 'ng' : 'max', 'dcDistribution');
   }
   if (panel === 'fdr_warning' || panel === 'b737max_fdr_warning') {

@@ -15,7 +15,15 @@ export function CockpitHotspotDetailSection({ heading, body }: { heading: string
 }
 
 /** What the sheet of a tapped hotspot shows: names, actions and explanation blocks. */
-export function CockpitHotspotDetailsCard({ hotspot, access = null, onClose }: { hotspot: InteractiveHotspot; access?: EngineeringAccess | null; onClose: () => void }) {
+export function CockpitHotspotDetailsCard({
+  hotspot,
+  access = null,
+  onClose,
+}: {
+  hotspot: InteractiveHotspot;
+  access?: EngineeringAccess | null;
+  onClose: () => void;
+}) {
   return (
     <div className="qv-details-card" data-testid="hotspot-details-card">
       <div className="qv-details-header">

@@ -29,7 +29,9 @@ const a320Margin = { left: 120, top: 420, right: 120, bottom: 420 };
 export function CockpitPanelViewer({ session, maxRepository }: { session: EntitlementService; maxRepository: AssetHotspotRepository }) {
   const platform = usePlatform();
   const navigator = useNavigator();
-  const [controller] = useState(() => new CockpitViewerController(platform.assets, new SharedPreferencesCockpitAircraftStore(platform.preferences), maxRepository));
+  const [controller] = useState(
+    () => new CockpitViewerController(platform.assets, new SharedPreferencesCockpitAircraftStore(platform.preferences), maxRepository),
+  );
   useListenable(controller);
   const rootRef = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(390);
@@ -43,7 +45,8 @@ export function CockpitPanelViewer({ session, maxRepository }: { session: Entitl
   }, []);
   void session;
 
-  const pushPage = (build: () => ReactNode) => controller.openBusy(() => new Promise<void>((resolve) => navigator.push(build, 'page', resolve)));
+  const pushPage = (build: () => ReactNode) =>
+    controller.openBusy(() => new Promise<void>((resolve) => navigator.push(build, 'page', resolve)));
 
   const openOperationModule = (id: string | null) => {
     if (id === null || controller.busy) return;
@@ -61,9 +64,16 @@ export function CockpitPanelViewer({ session, maxRepository }: { session: Entitl
     else openOperationModule(target.id);
   };
   const showDetails = (h: InteractiveHotspot) =>
-    showBottomSheet(navigator, (close) => <CockpitHotspotDetailsCard hotspot={h} onClose={close} />, { sheetStyle: { background: sheetColour, maxWidth: 760 }, testId: 'hotspot-details-sheet' });
+    showBottomSheet(navigator, (close) => <CockpitHotspotDetailsCard hotspot={h} onClose={close} />, {
+      sheetStyle: { background: sheetColour, maxWidth: 760 },
+      testId: 'hotspot-details-sheet',
+    });
   const showLearning = (page: A320EcamPage) =>
-    showBottomSheet(navigator, (close) => <A320EcamLearningSheet page={page} onClose={close} />, { maxHeightFraction: 0.94, sheetStyle: { background: '#0d1519', maxWidth: 900, height: '94dvh' }, testId: 'ecam-learning-sheet' });
+    showBottomSheet(navigator, (close) => <A320EcamLearningSheet page={page} onClose={close} />, {
+      maxHeightFraction: 0.94,
+      sheetStyle: { background: '#0d1519', maxWidth: 900, height: '94dvh' },
+      testId: 'ecam-learning-sheet',
+    });
   const showEcamControls = (pkg: A320CockpitPackage, h: InteractiveHotspot) =>
     showBottomSheet(
       navigator,
@@ -164,7 +174,13 @@ export function CockpitPanelViewer({ session, maxRepository }: { session: Entitl
       </header>
       <div className="qv-cockpit-body">
         {aircraft === 'a320' ? (
-          <A320Body controller={controller} onMatches={handleA320Matches} onOperate={openPanelOperation} onPair={(h) => openOperationModule(h.pairedOperationModuleId)} onLearning={showLearning} />
+          <A320Body
+            controller={controller}
+            onMatches={handleA320Matches}
+            onOperate={openPanelOperation}
+            onPair={(h) => openOperationModule(h.pairedOperationModuleId)}
+            onLearning={showLearning}
+          />
         ) : (
           <B737Body key={aircraft} controller={controller} aircraft={aircraft} onTap={showDetails} onOperate={openPanelOperation} />
         )}
@@ -189,10 +205,29 @@ function LoadMessage({ message }: { message: string | null }) {
   );
 }
 
-function B737Body({ controller, aircraft, onTap, onOperate }: { controller: CockpitViewerController; aircraft: CockpitAircraft; onTap: (h: InteractiveHotspot) => void; onOperate: (h: InteractiveHotspot) => void }) {
+function B737Body({
+  controller,
+  aircraft,
+  onTap,
+  onOperate,
+}: {
+  controller: CockpitViewerController;
+  aircraft: CockpitAircraft;
+  onTap: (h: InteractiveHotspot) => void;
+  onOperate: (h: InteractiveHotspot) => void;
+}) {
   const load = controller.hotspotLoad;
   if (load.state !== 'ready') return <LoadMessage message={load.state === 'failed' ? load.message : null} />;
-  return <InteractivePdfViewer documentAsset={cockpitAircraftInfo[aircraft].document} hotspots={load.value} showHotspots={controller.hotspotsVisible} scaleEnabled onHotspotTap={onTap} onOperate={onOperate} />;
+  return (
+    <InteractivePdfViewer
+      documentAsset={cockpitAircraftInfo[aircraft].document}
+      hotspots={load.value}
+      showHotspots={controller.hotspotsVisible}
+      scaleEnabled
+      onHotspotTap={onTap}
+      onOperate={onOperate}
+    />
+  );
 }
 
 function A320Body({
@@ -276,7 +311,14 @@ function EcamControlSheet({
       <p className="qv-ecam-control-note">{cockpitTexts.ecamControlNote}</p>
       <div className="qv-ecam-buttons">
         {pkg.ecamButtons.map((b) => (
-          <button key={b.label} type="button" className={selected === b.page ? 'qv-ecam-button qv-selected' : 'qv-ecam-button'} aria-pressed={selected === b.page} data-testid={`a320-ecam-button-${b.label}`} onClick={() => onChoose(b.page)}>
+          <button
+            key={b.label}
+            type="button"
+            className={selected === b.page ? 'qv-ecam-button qv-selected' : 'qv-ecam-button'}
+            aria-pressed={selected === b.page}
+            data-testid={`a320-ecam-button-${b.label}`}
+            onClick={() => onChoose(b.page)}
+          >
             {b.label}
           </button>
         ))}
@@ -303,7 +345,16 @@ function MdsPage({ navigator, section, airframe }: { navigator: NavigatorControl
 
 function EyeIcon({ open }: { open: boolean }) {
   return (
-    <svg width="22" height="22" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" aria-hidden="true">
+    <svg
+      width="22"
+      height="22"
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="1.8"
+      strokeLinecap="round"
+      aria-hidden="true"
+    >
       <path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12Z" />
       <circle cx="12" cy="12" r="3" />
       {open ? null : <path d="M4 4l16 16" />}

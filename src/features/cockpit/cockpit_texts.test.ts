@@ -3,7 +3,16 @@ import { cockpitTitleFor, hotspotDetailSections, hotspotKindLabel, hotspotSubtit
 import { InteractiveHotspot } from './interactive_hotspot';
 
 const h = (patch: Partial<ConstructorParameters<typeof InteractiveHotspot>[0]>) =>
-  new InteractiveHotspot({ contentId: 'c', itemId: 'i', pageId: 'p', title: 'T', panelName: '燃油面板', type: 'switch', rect: { left: 0, top: 0, right: 1, bottom: 1 }, ...patch });
+  new InteractiveHotspot({
+    contentId: 'c',
+    itemId: 'i',
+    pageId: 'p',
+    title: 'T',
+    panelName: '燃油面板',
+    type: 'switch',
+    rect: { left: 0, top: 0, right: 1, bottom: 1 },
+    ...patch,
+  });
 
 describe('hotspot details texts', () => {
   it.each([
@@ -19,7 +28,9 @@ describe('hotspot details texts', () => {
     expect(hotspotSubtitle(h({ type: 'test_switch' }))).toBe('燃油面板  •  测试电门');
     expect(hotspotDetailSections(h({ description: '位置见图，详细说明待补充' }))).toEqual([{ heading: '说明', body: '详细说明待补充' }]);
     expect(hotspotDetailSections(h({ description: '接通燃油泵。' }))).toEqual([{ heading: '说明', body: '接通燃油泵。' }]);
-    expect(hotspotDetailSections(h({ description: 'never', explanations: [{ heading: 'A', body: 'B' }] }))).toEqual([{ heading: 'A', body: 'B' }]);
+    expect(hotspotDetailSections(h({ description: 'never', explanations: [{ heading: 'A', body: 'B' }] }))).toEqual([
+      { heading: 'A', body: 'B' },
+    ]);
   });
 
   it.each([

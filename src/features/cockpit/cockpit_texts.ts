@@ -57,4 +57,5 @@ export function hotspotDetailSections(h: InteractiveHotspot): readonly HotspotEx
   return [{ heading: cockpitTexts.descriptionHeading, body: h.description.includes('待补充') ? placeholderDescription : h.description }];
 }
 
-export const cockpitTitleFor = (width: number): string | null => (width < 420 ? null : width < 700 ? cockpitTexts.titleShort : cockpitTexts.titleLong);
+export const cockpitTitleFor = (width: number): string | null =>
+  width < 420 ? null : width < 700 ? cockpitTexts.titleShort : cockpitTexts.titleLong;

@@ -48,7 +48,11 @@ describe('cockpit viewer', () => {
   it('shows a failed load with its message and keeps it', async () => {
     const assets = new MemoryAssetBundle({ 'assets/data/cockpit_hotspots.json': '{"hotspots": [{"x": 2}]}' });
     const prefs = new MemoryPreferences();
-    const controller = new CockpitViewerController(assets, new SharedPreferencesCockpitAircraftStore(prefs), new AssetHotspotRepository('assets/data/cockpit_hotspots.json'));
+    const controller = new CockpitViewerController(
+      assets,
+      new SharedPreferencesCockpitAircraftStore(prefs),
+      new AssetHotspotRepository('assets/data/cockpit_hotspots.json'),
+    );
     await settle();
     expect(controller.hotspotLoad).toMatchObject({ state: 'failed', message: expect.stringContaining('"y"') });
     controller.selectAircraft('a320');
@@ -82,7 +86,9 @@ describe('cockpit viewer', () => {
     expect(controller.handleA320Hotspot(pkg, byItem('front_ecam_upper'))).toMatchObject({ kind: 'learning', page: { id: 'EWD' } });
     expect(controller.handleA320Hotspot(pkg, byItem('ped_switching_ecam'))).toMatchObject({ kind: 'ecamControls' });
     expect(controller.handleA320Hotspot(pkg, byItem('component:park_brk'))).toMatchObject({ kind: 'details' });
-    const withoutEwd = Object.assign(Object.create(Object.getPrototypeOf(pkg)), pkg, { ecamPages: new Map([...pkg.ecamPages].filter(([id]) => id !== 'EWD')) });
+    const withoutEwd = Object.assign(Object.create(Object.getPrototypeOf(pkg)), pkg, {
+      ecamPages: new Map([...pkg.ecamPages].filter(([id]) => id !== 'EWD')),
+    });
     expect(controller.handleA320Hotspot(withoutEwd, byItem('component:ewd'))).toEqual({ kind: 'nothing' });
     expect(controller.handleA320Hotspot(withoutEwd, byItem('front_ecam_upper'))).toEqual({ kind: 'nothing' });
   });

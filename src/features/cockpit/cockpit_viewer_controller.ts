@@ -6,14 +6,16 @@ import { ngHotspotRepository, type AssetHotspotRepository } from './asset_hotspo
 import { cockpitAircraftInfo, type CockpitAircraft, type SharedPreferencesCockpitAircraftStore } from './cockpit_aircraft';
 import type { InteractiveHotspot } from './interactive_hotspot';
 
-export type Load<T> = { readonly state: 'loading' } | { readonly state: 'ready'; readonly value: T } | { readonly state: 'failed'; readonly message: string };
+export type Load<T> =
+  { readonly state: 'loading' } | { readonly state: 'ready'; readonly value: T } | { readonly state: 'failed'; readonly message: string };
 
 export const hotspotLoadFailedPrefix = '热点数据加载失败：';
 
 export type MdsSectionName = 'ngCdu' | 'sysMenu';
 
 /** What a long press asks the view to open. */
-export type OperationTarget = { readonly kind: 'mds'; readonly section: MdsSectionName } | { readonly kind: 'panel'; readonly id: string | null };
+export type OperationTarget =
+  { readonly kind: 'mds'; readonly section: MdsSectionName } | { readonly kind: 'panel'; readonly id: string | null };
 
 /** What a tap on the A320 picture asks the view to show. */
 export type A320TapResult =

@@ -39,9 +39,20 @@ describe('InteractiveHotspot.fromJson', () => {
       pairedOperationModuleId: null,
     });
     const full = InteractiveHotspot.fromJson(
-      record({ title_en: 'PUMP', explanations: [{ heading: 'H', body: 'B' }], training_destination: 'mds_sys_menu', related_ata: ['21', 5], operation_module_id: 'b737max_fuel' }),
+      record({
+        title_en: 'PUMP',
+        explanations: [{ heading: 'H', body: 'B' }],
+        training_destination: 'mds_sys_menu',
+        related_ata: ['21', 5],
+        operation_module_id: 'b737max_fuel',
+      }),
     );
-    expect([full.titleEn, full.explanations, full.trainingDestination, full.operationModuleId]).toEqual(['PUMP', [{ heading: 'H', body: 'B' }], 'mdsSysMenu', 'b737max_fuel']);
+    expect([full.titleEn, full.explanations, full.trainingDestination, full.operationModuleId]).toEqual([
+      'PUMP',
+      [{ heading: 'H', body: 'B' }],
+      'mdsSysMenu',
+      'b737max_fuel',
+    ]);
     expect(InteractiveHotspot.fromJson(record({ x: 0, y: 0, width: 1, height: 1 })).rect).toEqual({ left: 0, top: 0, right: 1, bottom: 1 });
   });
 
@@ -76,7 +87,15 @@ describe('hotspot file loading', () => {
   const file = (hotspots: unknown) => JSON.stringify({ version: 3, hotspots });
 
   it('keeps the page in file order and allows one content id on two pages', () => {
-    const list = parseHotspotsForPage(file([record({ content_id: 'a' }), record({ content_id: 'b', page_id: 'p2' }), record({ content_id: 'b' }), record({ content_id: 'a', page_id: 'p2' })]), 'p1');
+    const list = parseHotspotsForPage(
+      file([
+        record({ content_id: 'a' }),
+        record({ content_id: 'b', page_id: 'p2' }),
+        record({ content_id: 'b' }),
+        record({ content_id: 'a', page_id: 'p2' }),
+      ]),
+      'p1',
+    );
     expect(list.map((h) => h.contentId)).toEqual(['a', 'b']);
   });
 

@@ -16,7 +16,12 @@ export interface ControlTraceContext {
  * Opens a control trace in a full-height sheet and completes when it closes;
  * completes at once, showing nothing, when the trace may not be shown now.
  */
-export function showControlTrace(context: ControlTraceContext, port: ControlTracePort, sampleId: string, navigation: TraceNavigation | null): Promise<void> {
+export function showControlTrace(
+  context: ControlTraceContext,
+  port: ControlTracePort,
+  sampleId: string,
+  navigation: TraceNavigation | null,
+): Promise<void> {
   if (port.live !== true) return Promise.resolve();
   if (navigation && !navigation.valid) return Promise.resolve();
   const access = navigation?.access ?? context.scopeAccess;
@@ -25,6 +30,9 @@ export function showControlTrace(context: ControlTraceContext, port: ControlTrac
   if (drawing && !drawing.hasTopology) return Promise.resolve();
   if (!port.samples.some((s) => s.id === sampleId)) return Promise.resolve();
   return new Promise((resolve) => {
-    showBottomSheet(context.navigator, () => <ControlTraceSheet port={port} sampleId={sampleId} />, { maxHeightFraction: 1, onClosed: () => resolve() });
+    showBottomSheet(context.navigator, () => <ControlTraceSheet port={port} sampleId={sampleId} />, {
+      maxHeightFraction: 1,
+      onClosed: () => resolve(),
+    });
   });
 }

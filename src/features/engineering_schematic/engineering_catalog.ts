@@ -31,7 +31,9 @@ export const EngineeringCatalog = {
       const graph = EngineeringCatalog.get(options.aircraft, topology.system);
       return graph && shares(graph) ? graph : null;
     }
-    const kept = engineeringAircraft.map((a) => EngineeringCatalog.get(a, topology.system)).filter((g): g is EngineeringGraph => g !== null && shares(g));
+    const kept = engineeringAircraft
+      .map((a) => EngineeringCatalog.get(a, topology.system))
+      .filter((g): g is EngineeringGraph => g !== null && shares(g));
     return kept.length === 1 ? kept[0]! : null;
   },
 

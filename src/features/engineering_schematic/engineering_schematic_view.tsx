@@ -18,7 +18,13 @@ export interface EngineeringSchematicViewProps {
   readonly onClose: (() => void) | null;
 }
 
-const texts = { fullScreen: '全屏', splitScreen: '恢复分屏', wholeDrawing: '查看全图', close: '收起，回面板操作', suffix: ' · 原理图' } as const;
+const texts = {
+  fullScreen: '全屏',
+  splitScreen: '恢复分屏',
+  wholeDrawing: '查看全图',
+  close: '收起，回面板操作',
+  suffix: ' · 原理图',
+} as const;
 
 /** The schematic of one drawing: its hardware, with the viewport and close actions. */
 export function EngineeringSchematicView({ reader, drawing, access, focusComponent, onClose }: EngineeringSchematicViewProps) {
@@ -33,10 +39,23 @@ export function EngineeringSchematicView({ reader, drawing, access, focusCompone
     <section className="qv-topology-view" data-testid="engineering-schematic" data-drawing={drawing.drawingKey}>
       <header className="qv-topology-heading">
         <h2>{`${explainSystemTitle(drawing.system)}${texts.suffix}`}</h2>
-        <button type="button" className="qv-text-button" title={viewportLabel} data-testid="engineering-viewport" onClick={() => (inPanel ? layout.toggleFullScreen() : undefined)}>
+        <button
+          type="button"
+          className="qv-text-button"
+          title={viewportLabel}
+          data-testid="engineering-viewport"
+          onClick={() => (inPanel ? layout.toggleFullScreen() : undefined)}
+        >
           {viewportLabel}
         </button>
-        <button type="button" className="qv-text-button" title={texts.close} aria-label={texts.close} data-testid="system-explain-close" onClick={onClose ?? (() => navigator.pop())}>
+        <button
+          type="button"
+          className="qv-text-button"
+          title={texts.close}
+          aria-label={texts.close}
+          data-testid="system-explain-close"
+          onClick={onClose ?? (() => navigator.pop())}
+        >
           ✕
         </button>
       </header>

@@ -170,22 +170,68 @@ const a320AutoflightFamily: Family = [
 
 const has = (family: Family, system: ExplainSystem) => family.some(([key]) => key === system);
 
-const b737ElectricalSystems: readonly ExplainSystem[] = ['electrical', 'externalPower', 'dcDistribution', 'standbyPower', 'galleyPower', 'groundServicePower', 'apuGeneratorControl', 'essentialRectifier', 'dcTransferControl', 'generatorControl', 'transferBusControl', 'generatorDifferential'];
-const a320ElectricalSystems: readonly ExplainSystem[] = ['electrical', 'dcDistribution', 'essentialPower', 'standbyPower', 'externalPower', 'essentialRectifier', 'dcTransferControl'];
-const flightControlSystems: readonly ExplainSystem[] = ['primaryControlRecording', 'fcdcSupply', 'spoilerFaultIndication', 'flightControls', 'rudderPressureLimit', 'aileronServoControl', 'spoilerServoControl', 'lateralTrim'];
+const b737ElectricalSystems: readonly ExplainSystem[] = [
+  'electrical',
+  'externalPower',
+  'dcDistribution',
+  'standbyPower',
+  'galleyPower',
+  'groundServicePower',
+  'apuGeneratorControl',
+  'essentialRectifier',
+  'dcTransferControl',
+  'generatorControl',
+  'transferBusControl',
+  'generatorDifferential',
+];
+const a320ElectricalSystems: readonly ExplainSystem[] = [
+  'electrical',
+  'dcDistribution',
+  'essentialPower',
+  'standbyPower',
+  'externalPower',
+  'essentialRectifier',
+  'dcTransferControl',
+];
+const flightControlSystems: readonly ExplainSystem[] = [
+  'primaryControlRecording',
+  'fcdcSupply',
+  'spoilerFaultIndication',
+  'flightControls',
+  'rudderPressureLimit',
+  'aileronServoControl',
+  'spoilerServoControl',
+  'lateralTrim',
+];
 
 function family(aircraft: string, system: ExplainSystem): Family {
   if (has(fuelFamily, system)) return fuelFamily;
   if (has(airFamily, system)) return airFamily;
   if (has(doorsFamily, system)) return doorsFamily;
-  if (['landingGearWarning', 'gearIndicatorControl', 'antiskidControl', 'alternateBrakeHydraulics', 'brakeCooling', 'brakeTemperature', 'parkingBrake', 'gear', 'autobrake', 'noseSteering'].includes(system)) return gearFamily;
+  if (
+    [
+      'landingGearWarning',
+      'gearIndicatorControl',
+      'antiskidControl',
+      'alternateBrakeHydraulics',
+      'brakeCooling',
+      'brakeTemperature',
+      'parkingBrake',
+      'gear',
+      'autobrake',
+      'noseSteering',
+    ].includes(system)
+  )
+    return gearFamily;
   if (['recorders', 'stallWarning', 'voiceRecorder'].includes(system)) return recordersFamily;
   if (['fire', 'wheelWellFire', 'engineExtinguishing', 'cargoFire'].includes(system)) return fireFamily;
   if (has(hydraulicFamily, system)) return hydraulicFamily;
   if (has(navigationFamily, system)) return navigationFamily;
   if (has(apuFamily, system)) return aircraft === 'a320' ? [...apuFamily, ...engineFamily] : [...apuFamily];
   if (has(engineFamily, system)) {
-    const engines = engineFamily.map(([key, title]): [ExplainSystem, string] => (key === 'engineAir' ? [key, aircraft === 'a320' ? '短舱温度' : '压气机空气控制'] : [key, title]));
+    const engines = engineFamily.map(([key, title]): [ExplainSystem, string] =>
+      key === 'engineAir' ? [key, aircraft === 'a320' ? '短舱温度' : '压气机空气控制'] : [key, title],
+    );
     return aircraft === 'a320' ? [...apuFamily, ...engines] : engines;
   }
   if (aircraft === 'a320' && a320ElectricalSystems.includes(system)) return a320ElectricalFamily;

@@ -8,7 +8,15 @@ import { Icon } from '../../ui/icons';
 export function FavoriteButton() {
   const [marked, setMarked] = useState(false);
   return (
-    <button type="button" className="qv-icon-button" aria-pressed={marked} aria-label={marked ? '取消收藏' : '收藏'} title={marked ? '取消收藏' : '收藏'} data-testid="favorite-button" onClick={() => setMarked((m) => !m)}>
+    <button
+      type="button"
+      className="qv-icon-button"
+      aria-pressed={marked}
+      aria-label={marked ? '取消收藏' : '收藏'}
+      title={marked ? '取消收藏' : '收藏'}
+      data-testid="favorite-button"
+      onClick={() => setMarked((m) => !m)}
+    >
       <Icon name={marked ? 'starFilled' : 'star'} />
     </button>
   );

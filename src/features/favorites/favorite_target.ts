@@ -17,6 +17,12 @@ export function favoriteAircraft(text: string): FavoriteAircraft {
   return 'a320';
 }
 
-export function favoriteTarget(kind: string, aircraft: string, id: string, title: string, options: { component?: string } = {}): FavoriteTarget {
+export function favoriteTarget(
+  kind: string,
+  aircraft: string,
+  id: string,
+  title: string,
+  options: { component?: string } = {},
+): FavoriteTarget {
   return { kind, aircraft: favoriteAircraft(aircraft), id, title, component: options.component ?? '' };
 }

@@ -10,7 +10,11 @@ const spot = (contentId: string, rect: NormalizedRect, extra: Partial<Constructo
   new InteractiveHotspot({ contentId, itemId: contentId, pageId: 'p', title: contentId, panelName: 'p', type: 'switch', rect, ...extra });
 
 // Display 100 x 100: layout points equal percent of the image.
-const left = spot('left', { left: 0, top: 0, right: 0.5, bottom: 0.5 }, { operationModuleId: 'a320_fuel', pairedOperationModuleId: 'a320_ecam_control' });
+const left = spot(
+  'left',
+  { left: 0, top: 0, right: 0.5, bottom: 0.5 },
+  { operationModuleId: 'a320_fuel', pairedOperationModuleId: 'a320_ecam_control' },
+);
 const right = spot('right', { left: 0.5, top: 0, right: 1, bottom: 0.5 }, { pairedOperationModuleId: 'a320_ecam_control' });
 const plain = spot('plain', { left: 0, top: 0.5, right: 1, bottom: 1 });
 const other = spot('other', { left: 0.5, top: 0.5, right: 1, bottom: 1 }, { pairedOperationModuleId: 'a320_fuel' });
@@ -96,8 +100,14 @@ describe('image viewer gestures', () => {
   });
 
   it.each([
-    ['a third finger', (l: ImageTapListener, at: (x: number, y: number) => { x: number; y: number }) => l.pointerDown(3, at(50, 90), at(50, 90))],
-    ['a finger sliding onto another hotspot', (l: ImageTapListener, at: (x: number, y: number) => { x: number; y: number }) => l.pointerMove(2, at(80, 12), at(80, 60))],
+    [
+      'a third finger',
+      (l: ImageTapListener, at: (x: number, y: number) => { x: number; y: number }) => l.pointerDown(3, at(50, 90), at(50, 90)),
+    ],
+    [
+      'a finger sliding onto another hotspot',
+      (l: ImageTapListener, at: (x: number, y: number) => { x: number; y: number }) => l.pointerMove(2, at(80, 12), at(80, 60)),
+    ],
   ])('cancels an armed pair on %s', (_name, act) => {
     const { timers, log, listener, at } = rig();
     listener.pointerDown(1, at(10, 10), at(10, 10));
@@ -144,7 +154,11 @@ describe('PDF hotspot long press', () => {
   function pdfRig() {
     const timers = new FakeTimers();
     const log: string[] = [];
-    const listener = new HotspotLongPressListener(timers, () => ({ onTap: () => log.push('tap'), onLongPress: () => log.push('operate'), feedback: () => log.push('haptic') }));
+    const listener = new HotspotLongPressListener(timers, () => ({
+      onTap: () => log.push('tap'),
+      onLongPress: () => log.push('operate'),
+      feedback: () => log.push('haptic'),
+    }));
     return { timers, log, listener };
   }
 

@@ -1,4 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode, type WheelEvent } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+  type WheelEvent,
+} from 'react';
 import { usePlatform } from '../../ui/platform_context';
 import { assetUrl } from '../../platform/asset_bundle';
 import type { InteractiveHotspot, NormalizedRect } from '../cockpit/interactive_hotspot';
@@ -77,7 +85,10 @@ export function InteractiveImageViewer(props: InteractiveImageViewerProps) {
 
   // Raw pointers drive both the zoom view and the hotspot gestures; neither claims them.
   const pointers = useRef(new Map<number, { x: number; y: number }>());
-  const clamp = (t: ZoomTransform) => (view && display ? clampZoom(t, view, display, props.boundaryMargin, 1, props.scaleEnabled ? (props.maxScale ?? defaultMaxScale) : 1) : t);
+  const clamp = (t: ZoomTransform) =>
+    view && display
+      ? clampZoom(t, view, display, props.boundaryMargin, 1, props.scaleEnabled ? (props.maxScale ?? defaultMaxScale) : 1)
+      : t;
   const layoutPoint = (e: { clientX: number; clientY: number }) => {
     const rect = boxRef.current!.getBoundingClientRect();
     return { x: (e.clientX - rect.left) / zoom.scale, y: (e.clientY - rect.top) / zoom.scale };
@@ -106,7 +117,9 @@ export function InteractiveImageViewer(props: InteractiveImageViewerProps) {
       const other = others[0]!;
       const factor = Math.hypot(now.x - other.x, now.y - other.y) / Math.max(1, Math.hypot(before.x - other.x, before.y - other.y));
       const focus = { x: (now.x + other.x) / 2, y: (now.y + other.y) / 2 };
-      setZoom((t) => clamp(zoomAbout({ ...t, x: t.x + (now.x - before.x) / 2, y: t.y + (now.y - before.y) / 2 }, factor, focus, view, display)));
+      setZoom((t) =>
+        clamp(zoomAbout({ ...t, x: t.x + (now.x - before.x) / 2, y: t.y + (now.y - before.y) / 2 }, factor, focus, view, display)),
+      );
     }
   };
   const onPointerEnd = (e: ReactPointerEvent, cancelled: boolean) => {
@@ -178,7 +191,12 @@ function rectStyle(r: NormalizedRect, d: DisplaySize) {
 function ImageHotspotRegion({ hotspot, display, show }: { hotspot: InteractiveHotspot; display: DisplaySize; show: boolean }) {
   const style = rectStyle(hotspot.rect, display);
   return (
-    <div className={show ? 'qv-hotspot qv-shown' : 'qv-hotspot'} style={style} data-testid={`hotspot-${hotspot.contentId}`} aria-hidden="true">
+    <div
+      className={show ? 'qv-hotspot qv-shown' : 'qv-hotspot'}
+      style={style}
+      data-testid={`hotspot-${hotspot.contentId}`}
+      aria-hidden="true"
+    >
       {show && style.width > labelMinWidth ? <span className="qv-hotspot-label">{hotspot.title}</span> : null}
     </div>
   );

@@ -1,4 +1,13 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode, type WheelEvent } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+  type WheelEvent,
+} from 'react';
 import { openPdfAsset, pdfImageToImageData } from '../../platform/pdf/pdf_assets';
 import type { PdfDocument } from '../../platform/pdf/pdf_types';
 import { usePlatform } from '../../ui/platform_context';
@@ -23,7 +32,10 @@ const labelMinWidth = 70;
 /** Largest canvas we ask PDFium for, in device pixels along one side. */
 const maxCanvasSide = 4096;
 
-type DocumentState = { readonly state: 'opening' } | { readonly state: 'open'; readonly doc: PdfDocument } | { readonly state: 'failed'; readonly message: string };
+type DocumentState =
+  | { readonly state: 'opening' }
+  | { readonly state: 'open'; readonly doc: PdfDocument }
+  | { readonly state: 'failed'; readonly message: string };
 
 const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
@@ -31,7 +43,10 @@ const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
 const renderQueues = new WeakMap<PdfDocument, Promise<unknown>>();
 function queueRender<T>(doc: PdfDocument, render: () => Promise<T>): Promise<T> {
   const run = (renderQueues.get(doc) ?? Promise.resolve()).then(render, render);
-  renderQueues.set(doc, run.catch(() => undefined));
+  renderQueues.set(
+    doc,
+    run.catch(() => undefined),
+  );
   return run;
 }
 
@@ -116,9 +131,24 @@ export function InteractivePdfViewer(props: InteractivePdfViewerProps) {
       ) : (
         <div className="qv-pdf-column" style={{ width: pageWidth + 2 * pageGap }}>
           {doc.doc.pageSizes.map((size, index) => (
-            <PdfPage key={index} doc={doc.doc} index={index} width={pageWidth} height={(pageWidth * size.height) / size.width} pointsWide={size.width}>
+            <PdfPage
+              key={index}
+              doc={doc.doc}
+              index={index}
+              width={pageWidth}
+              height={(pageWidth * size.height) / size.width}
+              pointsWide={size.width}
+            >
               {index === 0
-                ? props.hotspots.map((h) => <PdfHotspotRegion key={h.contentId} hotspot={h} pageWidth={pageWidth} pageHeight={(pageWidth * size.height) / size.width} props={props} />)
+                ? props.hotspots.map((h) => (
+                    <PdfHotspotRegion
+                      key={h.contentId}
+                      hotspot={h}
+                      pageWidth={pageWidth}
+                      pageHeight={(pageWidth * size.height) / size.width}
+                      props={props}
+                    />
+                  ))
                 : null}
             </PdfPage>
           ))}
@@ -128,7 +158,21 @@ export function InteractivePdfViewer(props: InteractivePdfViewerProps) {
   );
 }
 
-function PdfPage({ doc, index, width, height, pointsWide, children }: { doc: PdfDocument; index: number; width: number; height: number; pointsWide: number; children: ReactNode }) {
+function PdfPage({
+  doc,
+  index,
+  width,
+  height,
+  pointsWide,
+  children,
+}: {
+  doc: PdfDocument;
+  index: number;
+  width: number;
+  height: number;
+  pointsWide: number;
+  children: ReactNode;
+}) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const [failed, setFailed] = useState<string | null>(null);
   const [rendered, setRendered] = useState(false);
@@ -136,25 +180,28 @@ function PdfPage({ doc, index, width, height, pointsWide, children }: { doc: Pdf
     let alive = true;
     const ratio = globalThis.devicePixelRatio || 1;
     // Render after the zoom settles, at the layout's pixel density within the canvas budget.
-    const timer = setTimeout(() => {
-      const scale = Math.min((width * ratio) / pointsWide, maxCanvasSide / pointsWide, maxCanvasSide / ((height / width) * pointsWide));
-      let started = 0;
-      queueRender(doc, () => {
-        started = performance.now();
-        return alive ? doc.renderPage(index, scale) : Promise.reject(new Error('superseded'));
-      }).then(
-        (image) => {
-          const canvas = canvasRef.current;
-          if (!alive || !canvas) return;
-          canvas.width = image.width;
-          canvas.height = image.height;
-          canvas.getContext('2d')!.putImageData(pdfImageToImageData(image), 0, 0);
-          canvas.dataset['renderMs'] = String(Math.round(performance.now() - started));
-          setRendered(true);
-        },
-        (e: unknown) => alive && setFailed(describe(e)),
-      );
-    }, rendered ? 120 : 0);
+    const timer = setTimeout(
+      () => {
+        const scale = Math.min((width * ratio) / pointsWide, maxCanvasSide / pointsWide, maxCanvasSide / ((height / width) * pointsWide));
+        let started = 0;
+        queueRender(doc, () => {
+          started = performance.now();
+          return alive ? doc.renderPage(index, scale) : Promise.reject(new Error('superseded'));
+        }).then(
+          (image) => {
+            const canvas = canvasRef.current;
+            if (!alive || !canvas) return;
+            canvas.width = image.width;
+            canvas.height = image.height;
+            canvas.getContext('2d')!.putImageData(pdfImageToImageData(image), 0, 0);
+            canvas.dataset['renderMs'] = String(Math.round(performance.now() - started));
+            setRendered(true);
+          },
+          (e: unknown) => alive && setFailed(describe(e)),
+        );
+      },
+      rendered ? 120 : 0,
+    );
     return () => {
       alive = false;
       clearTimeout(timer);
@@ -162,7 +209,12 @@ function PdfPage({ doc, index, width, height, pointsWide, children }: { doc: Pdf
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [doc, index, width, height, pointsWide]);
   return (
-    <div className="qv-pdf-page" style={{ width, height }} data-testid={`pdf-page-${index + 1}`} data-rendered={rendered ? 'true' : 'false'}>
+    <div
+      className="qv-pdf-page"
+      style={{ width, height }}
+      data-testid={`pdf-page-${index + 1}`}
+      data-rendered={rendered ? 'true' : 'false'}
+    >
       <canvas ref={canvasRef} />
       {failed !== null ? (
         <div className="qv-viewer-message" role="alert" style={{ position: 'absolute', inset: 0, color: '#b00020' }}>
@@ -174,9 +226,21 @@ function PdfPage({ doc, index, width, height, pointsWide, children }: { doc: Pdf
   );
 }
 
-function PdfHotspotRegion({ hotspot, pageWidth, pageHeight, props }: { hotspot: InteractiveHotspot; pageWidth: number; pageHeight: number; props: InteractivePdfViewerProps }) {
+function PdfHotspotRegion({
+  hotspot,
+  pageWidth,
+  pageHeight,
+  props,
+}: {
+  hotspot: InteractiveHotspot;
+  pageWidth: number;
+  pageHeight: number;
+  props: InteractivePdfViewerProps;
+}) {
   const platform = usePlatform();
-  const operable = props.canOperate ? props.canOperate(hotspot) : hotspot.operationModuleId !== null || hotspot.trainingDestination !== null;
+  const operable = props.canOperate
+    ? props.canOperate(hotspot)
+    : hotspot.operationModuleId !== null || hotspot.trainingDestination !== null;
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
@@ -194,7 +258,12 @@ function PdfHotspotRegion({ hotspot, pageWidth, pageHeight, props }: { hotspot: 
   );
   useEffect(() => () => listener?.dispose(), [listener]);
   const r = hotspot.rect;
-  const style = { left: r.left * pageWidth, top: r.top * pageHeight, width: (r.right - r.left) * pageWidth, height: (r.bottom - r.top) * pageHeight };
+  const style = {
+    left: r.left * pageWidth,
+    top: r.top * pageHeight,
+    width: (r.right - r.left) * pageWidth,
+    height: (r.bottom - r.top) * pageHeight,
+  };
   const labelled = props.showHotspots && hotspot.type !== 'display' && hotspot.type !== 'display_item' && style.width > labelMinWidth;
   return (
     <div

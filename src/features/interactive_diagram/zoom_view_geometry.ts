@@ -18,7 +18,14 @@ export const identityZoom: ZoomTransform = { scale: 1, x: 0, y: 0 };
  * Keeps the view inside the box grown by the margins; an axis where the grown
  * box is smaller than the view stays centred.
  */
-export function clampZoom(t: ZoomTransform, view: { width: number; height: number }, box: { width: number; height: number }, margin: Margins, minScale: number, maxScale: number): ZoomTransform {
+export function clampZoom(
+  t: ZoomTransform,
+  view: { width: number; height: number },
+  box: { width: number; height: number },
+  margin: Margins,
+  minScale: number,
+  maxScale: number,
+): ZoomTransform {
   const scale = Math.min(maxScale, Math.max(minScale, t.scale));
   const axis = (offset: number, viewSize: number, boxSize: number, before: number, after: number) => {
     const origin = (viewSize - boxSize) / 2;
@@ -26,11 +33,21 @@ export function clampZoom(t: ZoomTransform, view: { width: number; height: numbe
     const high = before - origin;
     return low > high ? (low + high) / 2 : Math.min(high, Math.max(low, offset));
   };
-  return { scale, x: axis(t.x, view.width, box.width, margin.left, margin.right), y: axis(t.y, view.height, box.height, margin.top, margin.bottom) };
+  return {
+    scale,
+    x: axis(t.x, view.width, box.width, margin.left, margin.right),
+    y: axis(t.y, view.height, box.height, margin.top, margin.bottom),
+  };
 }
 
 /** Scales about a point of the view, keeping that point of the content under it. */
-export function zoomAbout(t: ZoomTransform, factor: number, focus: { x: number; y: number }, view: { width: number; height: number }, box: { width: number; height: number }): ZoomTransform {
+export function zoomAbout(
+  t: ZoomTransform,
+  factor: number,
+  focus: { x: number; y: number },
+  view: { width: number; height: number },
+  box: { width: number; height: number },
+): ZoomTransform {
   const originX = (view.width - box.width) / 2 + t.x;
   const originY = (view.height - box.height) / 2 + t.y;
   const scale = t.scale * factor;

@@ -19,7 +19,15 @@ export const consentTexts = {
 } as const;
 
 /** The first screen: the consent page until the current versions are accepted, then the protected content. */
-export function LegalConsentGate({ store, builder, clock }: { store: SharedPreferencesLegalConsentStore; builder: () => ReactNode; clock: () => Date }) {
+export function LegalConsentGate({
+  store,
+  builder,
+  clock,
+}: {
+  store: SharedPreferencesLegalConsentStore;
+  builder: () => ReactNode;
+  clock: () => Date;
+}) {
   const [loading, setLoading] = useState(true);
   const [accepted, setAccepted] = useState(false);
   const [saving, setSaving] = useState(false);
@@ -86,10 +94,22 @@ export function LegalConsentGate({ store, builder, clock }: { store: SharedPrefe
             {message}
           </p>
         ) : null}
-        <button type="button" className="qv-button qv-filled" data-testid="legal-consent-accept" disabled={saving} onClick={() => void accept()}>
+        <button
+          type="button"
+          className="qv-button qv-filled"
+          data-testid="legal-consent-accept"
+          disabled={saving}
+          onClick={() => void accept()}
+        >
           {saving ? consentTexts.saving : consentTexts.accept}
         </button>
-        <button type="button" className="qv-button qv-outlined" data-testid="legal-consent-decline" disabled={saving} onClick={() => setMessage(consentTexts.declined)}>
+        <button
+          type="button"
+          className="qv-button qv-outlined"
+          data-testid="legal-consent-decline"
+          disabled={saving}
+          onClick={() => setMessage(consentTexts.declined)}
+        >
           {consentTexts.decline}
         </button>
       </div>

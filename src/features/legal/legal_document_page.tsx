@@ -1,5 +1,11 @@
 import { useEffect, useState } from 'react';
-import { legalDocuments, legalTexts, parseLegalMarkdown, type LegalDocumentType, type MarkdownBlock } from '../../core/legal/legal_documents';
+import {
+  legalDocuments,
+  legalTexts,
+  parseLegalMarkdown,
+  type LegalDocumentType,
+  type MarkdownBlock,
+} from '../../core/legal/legal_documents';
 import { useNavigator } from '../../ui/navigator';
 import type { NavigatorController } from '../../ui/navigator_controller';
 import { usePlatform } from '../../ui/platform_context';
@@ -27,7 +33,13 @@ export function LegalDocumentPage({ type }: { type: LegalDocumentType }) {
   }, [assets, document.asset]);
   return (
     <Scaffold title={document.title}>
-      {state === 'loading' ? <CentredSpinner /> : state === 'failed' ? <p className="qv-centre qv-hint">{legalTexts.loadFailed}</p> : <LocalMarkdownDocument text={state.text} />}
+      {state === 'loading' ? (
+        <CentredSpinner />
+      ) : state === 'failed' ? (
+        <p className="qv-centre qv-hint">{legalTexts.loadFailed}</p>
+      ) : (
+        <LocalMarkdownDocument text={state.text} />
+      )}
     </Scaffold>
   );
 }
@@ -48,7 +60,11 @@ function MarkdownLine({ block }: { block: MarkdownBlock }) {
     case 'gap':
       return <div className="qv-legal-gap" />;
     case 'heading':
-      return <div className={`qv-legal-h${block.level}`} role="heading" aria-level={block.level}>{block.text}</div>;
+      return (
+        <div className={`qv-legal-h${block.level}`} role="heading" aria-level={block.level}>
+          {block.text}
+        </div>
+      );
     case 'bullet':
       return (
         <div className="qv-legal-bullet">
@@ -66,11 +82,21 @@ export function LegalDocumentLinks({ withoutLabel = false }: { withoutLabel?: bo
   const navigator = useNavigator();
   return (
     <div className="qv-legal-links" {...(withoutLabel ? {} : { role: 'group', 'aria-label': legalTexts.linksLabel })}>
-      <button type="button" className="qv-link" data-testid="open-user-agreement" onClick={() => void openLegalDocument(navigator, 'userAgreement')}>
+      <button
+        type="button"
+        className="qv-link"
+        data-testid="open-user-agreement"
+        onClick={() => void openLegalDocument(navigator, 'userAgreement')}
+      >
         {legalDocuments.userAgreement.title}
       </button>
       <span className="qv-hint">{legalTexts.and}</span>
-      <button type="button" className="qv-link" data-testid="open-privacy-policy" onClick={() => void openLegalDocument(navigator, 'privacyPolicy')}>
+      <button
+        type="button"
+        className="qv-link"
+        data-testid="open-privacy-policy"
+        onClick={() => void openLegalDocument(navigator, 'privacyPolicy')}
+      >
         {legalDocuments.privacyPolicy.title}
       </button>
     </div>

@@ -28,10 +28,7 @@ describe('PanelPrincipleLayout', () => {
       return null;
     }
     const { host, unmount } = await mount(
-      <PanelPrincipleLayout
-        titleBar={<OuterProbe />}
-        body={<PanelPrincipleLayout titleBar={<h2>inner title</h2>} body={<Probe />} />}
-      />,
+      <PanelPrincipleLayout titleBar={<OuterProbe />} body={<PanelPrincipleLayout titleBar={<h2>inner title</h2>} body={<Probe />} />} />,
     );
     expect(host.querySelectorAll('[data-testid="panel-principle-bottom"]')).toHaveLength(1);
     expect(found.at(-1)).toBe(outer);
@@ -69,7 +66,9 @@ describe('B737TrainingStatus', () => {
     { notes: [' ', 'MODEL limit'], reset: true, footnote: '', shown: [], resetShown: true },
     { notes: ['泵工作', 'TODO', '压力正常'], reset: false, footnote: 'OK', shown: ['泵工作', '压力正常'], resetShown: false },
   ])('shows the visible notes only ($shown)', async ({ notes, reset, footnote, shown, resetShown }) => {
-    const { host, unmount } = await mount(<B737TrainingStatus notes={notes} footnote={footnote} onReset={reset ? () => undefined : undefined} />);
+    const { host, unmount } = await mount(
+      <B737TrainingStatus notes={notes} footnote={footnote} onReset={reset ? () => undefined : undefined} />,
+    );
     expect([...host.querySelectorAll('.b737-status-note')].map((n) => n.textContent)).toEqual(shown);
     expect(host.querySelector('[data-testid="b737-training-reset"]') !== null).toBe(resetShown);
     expect(host.querySelector('.b737-status-footnote') !== null).toBe(footnote !== '');

@@ -97,7 +97,15 @@ export function PanelPrincipleLayout(props: PanelPrincipleLayoutProps) {
   );
 }
 
-function PrincipleSplit({ state, frame, height }: { state: PanelPrincipleLayoutState; frame: PanelPageFrameProps; height: number | string }) {
+function PrincipleSplit({
+  state,
+  frame,
+  height,
+}: {
+  state: PanelPrincipleLayoutState;
+  frame: PanelPageFrameProps;
+  height: number | string;
+}) {
   const boxRef = useRef<HTMLDivElement>(null);
   const [measured, setMeasured] = useState(0);
   useLayoutEffect(() => {
@@ -157,7 +165,15 @@ function PrincipleSplit({ state, frame, height }: { state: PanelPrincipleLayoutS
         data-testid="panel-principle-bottom"
         className="qv-principle-bottom"
         inert={fullScreen}
-        style={{ position: 'absolute', left: 0, right: 0, bottom: 0, top: split ? split.pageTop : 0, overflow: 'hidden', visibility: fullScreen ? 'hidden' : 'visible' }}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          top: split ? split.pageTop : 0,
+          overflow: 'hidden',
+          visibility: fullScreen ? 'hidden' : 'visible',
+        }}
       >
         <HostedPageFrame {...frame} compact={content !== null} />
       </div>

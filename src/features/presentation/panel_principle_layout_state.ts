@@ -87,7 +87,10 @@ export class PanelPrincipleLayoutState extends ChangeNotifier {
     const history = this.history;
     this.removeEntry = null;
     this.entryToken = null;
-    if (remove) this.defer(() => { if (history?.alive ?? true) remove(); });
+    if (remove)
+      this.defer(() => {
+        if (history?.alive ?? true) remove();
+      });
   }
 
   open(content: PrincipleContent): PanelPrinciplePresentation {

@@ -20,7 +20,13 @@ export function AndroidUpdateProfileSection({ service }: { service: AndroidUpdat
     };
   }, [service]);
   return (
-    <button type="button" className="qv-tile" data-testid="manual-update-check" disabled={!service} onClick={() => service && void presentAndroidUpdateCheck(navigator, true, service)}>
+    <button
+      type="button"
+      className="qv-tile"
+      data-testid="manual-update-check"
+      disabled={!service}
+      onClick={() => service && void presentAndroidUpdateCheck(navigator, true, service)}
+    >
       <span className="qv-tile-icon">
         <Icon name="update" />
       </span>

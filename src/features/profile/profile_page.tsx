@@ -16,22 +16,57 @@ import { PwaUpdateProfileSection } from './pwa_update_profile_section';
 import './profile.css';
 
 /** "我的": the account, the administrator entry, support, the legal documents, about and updates. */
-export function ProfilePage({ service, adminService, updateService }: { service: EntitlementService; adminService: AdminMembershipService; updateService: AndroidUpdateService | null }) {
+export function ProfilePage({
+  service,
+  adminService,
+  updateService,
+}: {
+  service: EntitlementService;
+  adminService: AdminMembershipService;
+  updateService: AndroidUpdateService | null;
+}) {
   const navigator = useNavigator();
   useListenable(service);
   const snapshot = service.snapshot;
   return (
     <Scaffold title="我的">
       <div className="qv-list" data-testid="profile-page">
-        <ProfileTile icon="login" title="登录 / 账号" subtitle={snapshot.phoneNumber ?? snapshot.accountId} testId="profile-account-entry" onTap={() => navigator.push(() => <AccountManagementPage service={service} />)} />
+        <ProfileTile
+          icon="login"
+          title="登录 / 账号"
+          subtitle={snapshot.phoneNumber ?? snapshot.accountId}
+          testId="profile-account-entry"
+          onTap={() => navigator.push(() => <AccountManagementPage service={service} />)}
+        />
         {isVerifiedAdmin(snapshot) ? (
-          <ProfileTile icon="admin" title="管理员会员管理" subtitle="搜索用户，启用、禁用账号或重置密码" testId="admin-membership-entry" onTap={() => navigator.push(() => <AdminMembershipPage service={adminService} />)} />
+          <ProfileTile
+            icon="admin"
+            title="管理员会员管理"
+            subtitle="搜索用户，启用、禁用账号或重置密码"
+            testId="admin-membership-entry"
+            onTap={() => navigator.push(() => <AdminMembershipPage service={adminService} />)}
+          />
         ) : null}
         <ProfileTile icon="history" title="更新日志" />
         <ProfileTile icon="feedback" title="联系支持" onTap={() => navigator.push(() => <PublicInfoPage />)} />
-        <ProfileTile icon="document" title="《Quorvane用户协议》" testId="profile-user-agreement-entry" onTap={() => void openLegalDocument(navigator, 'userAgreement')} />
-        <ProfileTile icon="privacy" title="《Quorvane隐私政策》" testId="profile-privacy-policy-entry" onTap={() => void openLegalDocument(navigator, 'privacyPolicy')} />
-        <ProfileTile icon="info" title="关于软件" subtitle={accountBuildSettings.siteRegistration} onTap={() => navigator.push(() => <PublicInfoPage />)} />
+        <ProfileTile
+          icon="document"
+          title="《Quorvane用户协议》"
+          testId="profile-user-agreement-entry"
+          onTap={() => void openLegalDocument(navigator, 'userAgreement')}
+        />
+        <ProfileTile
+          icon="privacy"
+          title="《Quorvane隐私政策》"
+          testId="profile-privacy-policy-entry"
+          onTap={() => void openLegalDocument(navigator, 'privacyPolicy')}
+        />
+        <ProfileTile
+          icon="info"
+          title="关于软件"
+          subtitle={accountBuildSettings.siteRegistration}
+          onTap={() => navigator.push(() => <PublicInfoPage />)}
+        />
         <AndroidUpdateProfileSection service={updateService} />
         <PwaUpdateProfileSection />
       </div>

@@ -1,6 +1,18 @@
 import { Icon, type IconName } from '../../ui/icons';
 
-export function ProfileTile({ icon, title, subtitle, onTap, testId }: { icon: IconName; title: string; subtitle?: string | null; onTap?: () => void; testId?: string }) {
+export function ProfileTile({
+  icon,
+  title,
+  subtitle,
+  onTap,
+  testId,
+}: {
+  icon: IconName;
+  title: string;
+  subtitle?: string | null;
+  onTap?: () => void;
+  testId?: string;
+}) {
   return (
     <button type="button" className={onTap ? 'qv-tile' : 'qv-tile qv-inert'} data-testid={testId} onClick={onTap}>
       <span className="qv-tile-icon">

@@ -44,14 +44,23 @@ export function PublicInfoPage() {
       <div className="qv-info" data-testid="public-info-page">
         <div className="qv-info-name">Quorvane</div>
         <div>{publicInfoTexts.tagline}</div>
-        {version ? <div className="qv-hint qv-left" data-testid="public-info-version">{`版本 ${version.versionName}+${version.versionCode}`}</div> : null}
+        {version ? (
+          <div className="qv-hint qv-left" data-testid="public-info-version">{`版本 ${version.versionName}+${version.versionCode}`}</div>
+        ) : null}
         <div className="qv-info-heading">{publicInfoTexts.support}</div>
-        <div className="qv-selectable" data-testid="support-email">{supportEmail}</div>
+        <div className="qv-selectable" data-testid="support-email">
+          {supportEmail}
+        </div>
         <div className="qv-info-actions">
           <button type="button" className="qv-button qv-outlined" onClick={() => void urlLauncher.launch(`mailto:${supportEmail}`)}>
             {publicInfoTexts.sendMail}
           </button>
-          <button type="button" className="qv-button qv-outlined" data-testid="copy-support-email" onClick={() => void copyToClipboard(supportEmail)}>
+          <button
+            type="button"
+            className="qv-button qv-outlined"
+            data-testid="copy-support-email"
+            onClick={() => void copyToClipboard(supportEmail)}
+          >
             {publicInfoTexts.copyMail}
           </button>
         </div>
@@ -59,7 +68,10 @@ export function PublicInfoPage() {
         <hr className="qv-divider" />
         <InfoRow title={publicInfoTexts.privacy} onTap={() => void openLegalDocument(navigator, 'privacyPolicy')} />
         <InfoRow title={publicInfoTexts.agreement} onTap={() => void openLegalDocument(navigator, 'userAgreement')} />
-        <InfoRow title={publicInfoTexts.licences} onTap={() => navigator.push(() => <OpenSourceLicencesPage applicationName="Quorvane" />)} />
+        <InfoRow
+          title={publicInfoTexts.licences}
+          onTap={() => navigator.push(() => <OpenSourceLicencesPage applicationName="Quorvane" />)}
+        />
         <div className="qv-selectable">{publicInfoTexts.registration + siteRegistration}</div>
         <div>{publicInfoTexts.operator + operatorName}</div>
       </div>
@@ -88,7 +100,12 @@ function InfoRow({ title, onTap }: { title: string; onTap: () => void }) {
 export function PublicSupportLink() {
   const navigator = useNavigator();
   return (
-    <button type="button" className="qv-button qv-text-button" data-testid="public-support-link" onClick={() => navigator.push(() => <PublicInfoPage />)}>
+    <button
+      type="button"
+      className="qv-button qv-text-button"
+      data-testid="public-support-link"
+      onClick={() => navigator.push(() => <PublicInfoPage />)}
+    >
       {publicInfoTexts.link}
     </button>
   );

@@ -69,7 +69,14 @@ class Pen {
     c.stroke();
   }
 
-  quadWave(x0: number, y0: number, c1: readonly [number, number], p1: readonly [number, number], c2: readonly [number, number], p2: readonly [number, number]): void {
+  quadWave(
+    x0: number,
+    y0: number,
+    c1: readonly [number, number],
+    p1: readonly [number, number],
+    c2: readonly [number, number],
+    p2: readonly [number, number],
+  ): void {
     const c = this.ctx;
     c.beginPath();
     c.moveTo(x0, y0);
@@ -152,7 +159,13 @@ export class AviationSymbolPainter implements Painter {
   }
 }
 
-function blade(pen: Pen, from: readonly [number, number], made: readonly [number, number], broken: readonly [number, number], isMade: boolean): void {
+function blade(
+  pen: Pen,
+  from: readonly [number, number],
+  made: readonly [number, number],
+  broken: readonly [number, number],
+  isMade: boolean,
+): void {
   const to = isMade ? made : broken;
   pen.line(from[0], from[1], to[0], to[1]);
 }

@@ -31,7 +31,14 @@ afterEach(() => {
 });
 
 function sessionAccess(aircraft: string, live = true): EngineeringAccess {
-  return new EngineeringAccess(null, aircraft, ['session', aircraft], () => live, new ChangeNotifier(), (s) => new EngineeringReferenceReader(s));
+  return new EngineeringAccess(
+    null,
+    aircraft,
+    ['session', aircraft],
+    () => live,
+    new ChangeNotifier(),
+    (s) => new EngineeringReferenceReader(s),
+  );
 }
 
 describe('PanelPrincipleButton', () => {
@@ -117,8 +124,21 @@ describe('panelPrincipleFocus', () => {
 
 describe('engineering access and related circuits', () => {
   it('allows exploring unless the rule answers false', () => {
-    const access = (rule: (() => boolean | null) | null) => new EngineeringAccess(rule, 'ng', 'x', () => true, new ChangeNotifier(), () => null);
-    expect([access(null), access(() => null), access(() => true), access(() => false)].map((a) => a.explorationAllowed)).toEqual([true, true, true, false]);
+    const access = (rule: (() => boolean | null) | null) =>
+      new EngineeringAccess(
+        rule,
+        'ng',
+        'x',
+        () => true,
+        new ChangeNotifier(),
+        () => null,
+      );
+    expect([access(null), access(() => null), access(() => true), access(() => false)].map((a) => a.explorationAllowed)).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
     const ref = EngineeringReferenceReader.access('a320');
     expect(ref.identity).toEqual(['reference', 'a320']);
     expect(ref.live()).toBe(true);

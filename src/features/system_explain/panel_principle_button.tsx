@@ -32,7 +32,15 @@ class Presence {
 }
 
 /** The ready-made "原理" entry of a page for one aircraft and system; shows only when a drawing with topology exists. */
-export function PanelPrincipleButton({ aircraft, system, focusComponent = null, focusTrace = null, reader: readerInput = null, readerPerSystem = null, traceNavigation: navigationInput = null }: PanelPrincipleButtonProps) {
+export function PanelPrincipleButton({
+  aircraft,
+  system,
+  focusComponent = null,
+  focusTrace = null,
+  reader: readerInput = null,
+  readerPerSystem = null,
+  traceNavigation: navigationInput = null,
+}: PanelPrincipleButtonProps) {
   const scope = useEngineeringScope();
   const knowledgeService = useComponentKnowledgeScope();
   // Knowledge opens only while the page that asked is still shown.
@@ -47,15 +55,28 @@ export function PanelPrincipleButton({ aircraft, system, focusComponent = null, 
   const access = useMemo(() => {
     if (scope || !reader) return scope;
     const referenceAccess = EngineeringReferenceReader.access(aircraft);
-    return new EngineeringAccess(null, aircraft, reader, referenceAccess.live, reader.changes, (s) => (s === system ? reader : (readerPerSystem?.(s) ?? referenceAccess.reader(s))));
+    return new EngineeringAccess(null, aircraft, reader, referenceAccess.live, reader.changes, (s) =>
+      s === system ? reader : (readerPerSystem?.(s) ?? referenceAccess.reader(s)),
+    );
   }, [scope, reader, aircraft, system, readerPerSystem]);
 
   const traceNavigation = useMemo(() => {
     if (navigationInput) return navigationInput;
     if (scope || !knowledgeService || !access) return null;
-    return new TraceNavigation(access, null, null, (knowledgeId) => openFreeComponentKnowledge(presence.isShown, knowledgeService, aircraft, knowledgeId));
+    return new TraceNavigation(access, null, null, (knowledgeId) =>
+      openFreeComponentKnowledge(presence.isShown, knowledgeService, aircraft, knowledgeId),
+    );
   }, [navigationInput, scope, knowledgeService, access, aircraft, presence]);
 
   if (blocked || !drawing || !drawing.hasTopology || !reader || !access) return null;
-  return <SystemExplainButton reader={reader} focusComponent={focusComponent} focusTrace={focusTrace} graph={drawing} traceNavigation={traceNavigation} access={access} />;
+  return (
+    <SystemExplainButton
+      reader={reader}
+      focusComponent={focusComponent}
+      focusTrace={focusTrace}
+      graph={drawing}
+      traceNavigation={traceNavigation}
+      access={access}
+    />
+  );
 }

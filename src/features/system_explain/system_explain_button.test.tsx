@@ -26,7 +26,9 @@ afterEach(() => {
 });
 
 function reader(system: ExplainSystem = 'fuel', sources: string[] = []): SystemTopologyReader {
-  const topology = new SystemTopology(system, [new SystemDevice('pump', 'pump', point(90, 90), 'active', '左前泵')], [], { engineeringSources: sources.map((id) => new ExplainSource(id, '', '', '', '')) });
+  const topology = new SystemTopology(system, [new SystemDevice('pump', 'pump', point(90, 90), 'active', '左前泵')], [], {
+    engineeringSources: sources.map((id) => new ExplainSource(id, '', '', '', '')),
+  });
   return new BorrowedTopologyReader('FUEL', new ChangeNotifier(), () => topology);
 }
 
@@ -39,7 +41,14 @@ class Session {
     readonly readers: Partial<Record<ExplainSystem, SystemTopologyReader>> = {},
   ) {}
   access(): EngineeringAccess {
-    return new EngineeringAccess(() => this.exploring, this.aircraft, ['session', this.aircraft], () => this.live, this.changes, (s) => this.readers[s] ?? null);
+    return new EngineeringAccess(
+      () => this.exploring,
+      this.aircraft,
+      ['session', this.aircraft],
+      () => this.live,
+      this.changes,
+      (s) => this.readers[s] ?? null,
+    );
   }
   end(): void {
     this.live = false;
@@ -58,10 +67,25 @@ function bare(content: ReactNode): ReactNode {
 const shown = () => view!.byTestId('system-explain-open') !== null;
 
 describe('SystemExplainButton visibility', () => {
-  const cases: { name: string; drawings?: EngineeringGraph[]; graph?: EngineeringGraph; session?: (s: Session) => void; aircraft?: string; readers?: ExplainSystem[]; shown: boolean }[] = [
+  const cases: {
+    name: string;
+    drawings?: EngineeringGraph[];
+    graph?: EngineeringGraph;
+    session?: (s: Session) => void;
+    aircraft?: string;
+    readers?: ExplainSystem[];
+    shown: boolean;
+  }[] = [
     { name: 'no scope, no drawing', shown: true },
     { name: 'live session of the drawing aircraft', drawings: [testDrawing('ng', 'fuel')], aircraft: 'ng', readers: ['fuel'], shown: true },
-    { name: 'exploration answered none', drawings: [testDrawing('ng', 'fuel')], aircraft: 'ng', readers: ['fuel'], session: (s) => (s.exploring = null), shown: true },
+    {
+      name: 'exploration answered none',
+      drawings: [testDrawing('ng', 'fuel')],
+      aircraft: 'ng',
+      readers: ['fuel'],
+      session: (s) => (s.exploring = null),
+      shown: true,
+    },
     { name: 'session no longer live', aircraft: 'ng', readers: ['fuel'], session: (s) => (s.live = false), shown: false },
     { name: 'exploration withheld', aircraft: 'ng', readers: ['fuel'], session: (s) => (s.exploring = false), shown: false },
     { name: 'drawing of another aircraft', graph: testDrawing('max', 'fuel'), aircraft: 'ng', readers: ['fuel'], shown: false },
@@ -146,7 +170,11 @@ describe('opening the explanation', () => {
   });
 
   it('shows the matching schematic, with the circuits of its family that have drawings', () => {
-    EngineeringCatalog.useDrawingsForTesting([testDrawing('ng', 'fuel', { sources: ['ng.fuel.core'] }), testDrawing('ng', 'fuelShutoff'), testDrawing('ng', 'fuelTemperature', { visible: false })]);
+    EngineeringCatalog.useDrawingsForTesting([
+      testDrawing('ng', 'fuel', { sources: ['ng.fuel.core'] }),
+      testDrawing('ng', 'fuelShutoff'),
+      testDrawing('ng', 'fuelTemperature', { visible: false }),
+    ]);
     view = new TestRender(inLayout(<SystemExplainButton reader={reader('fuel', ['ng.fuel.core'])} focusComponent="a" />));
     view.click('system-explain-open');
     const schematic = () => view!.byTestId('engineering-schematic')!;

@@ -22,7 +22,14 @@ function TreeIcon() {
 }
 
 /** The "原理" button of a page: opens the explanation in the page's principle panel, or as a sheet. */
-export function SystemExplainButton({ reader, focusComponent = null, focusTrace = null, graph = null, traceNavigation = null, access: accessInput = null }: SystemExplainInputs) {
+export function SystemExplainButton({
+  reader,
+  focusComponent = null,
+  focusTrace = null,
+  graph = null,
+  traceNavigation = null,
+  access: accessInput = null,
+}: SystemExplainInputs) {
   const access = useAccessInForce(accessInput, traceNavigation);
   useListenable(access?.changes);
   const layout = usePanelPrincipleLayout();
@@ -47,8 +54,13 @@ export function SystemExplainButton({ reader, focusComponent = null, focusTrace 
   const sheetAccess =
     access ??
     (drawing
-      ? new EngineeringAccess(null, drawing.aircraft, reader, () => true, reader.changes, (system) =>
-          system === drawing.system ? reader : EngineeringReferenceReader.access(drawing.aircraft).reader(system),
+      ? new EngineeringAccess(
+          null,
+          drawing.aircraft,
+          reader,
+          () => true,
+          reader.changes,
+          (system) => (system === drawing.system ? reader : EngineeringReferenceReader.access(drawing.aircraft).reader(system)),
         )
       : null);
 

@@ -26,13 +26,24 @@ export interface SystemExplainSheetProps extends SystemExplainInputs {
 }
 
 /** The access in force: the given one, else the trace navigation's, else the nearest scope's. */
-export function useAccessInForce(access: EngineeringAccess | null | undefined, traceNavigation: TraceNavigation | null | undefined): EngineeringAccess | null {
+export function useAccessInForce(
+  access: EngineeringAccess | null | undefined,
+  traceNavigation: TraceNavigation | null | undefined,
+): EngineeringAccess | null {
   const scope = useEngineeringScope();
   return access ?? traceNavigation?.access ?? scope;
 }
 
 /** The reader's own topology, re-read whenever the reader notifies. */
-function TopologyFallback({ reader, traceNavigation, onClose }: { reader: SystemTopologyReader; traceNavigation: TraceNavigation | null; onClose: (() => void) | null }) {
+function TopologyFallback({
+  reader,
+  traceNavigation,
+  onClose,
+}: {
+  reader: SystemTopologyReader;
+  traceNavigation: TraceNavigation | null;
+  onClose: (() => void) | null;
+}) {
   useListenable(reader.changes);
   const topology = reader.readTopology();
   const tracePort = isControlTraceProvider(reader) ? reader.controlTraces : null;
@@ -59,7 +70,15 @@ class ResolvedDrawing {
 }
 
 /** The schematic of the system when a drawing matches, else the reader's topology diagram. */
-export function SystemExplainSheet({ reader, focusComponent = null, focusTrace = null, graph = null, traceNavigation = null, access: accessInput = null, onClose }: SystemExplainSheetProps) {
+export function SystemExplainSheet({
+  reader,
+  focusComponent = null,
+  focusTrace = null,
+  graph = null,
+  traceNavigation = null,
+  access: accessInput = null,
+  onClose,
+}: SystemExplainSheetProps) {
   const access = useAccessInForce(accessInput, traceNavigation);
   useListenable(access?.changes);
   const [circuit, setCircuit] = useState<ExplainSystem | null>(null);
@@ -81,7 +100,10 @@ export function SystemExplainSheet({ reader, focusComponent = null, focusTrace =
   const shown = !candidate || !access ? reader : access.reader(candidate.system);
   if (!shown) return null;
 
-  const drawing = resolved.for(shown, () => candidate ?? (access ? EngineeringCatalog.match(shown.readTopology(), { aircraft: access.aircraft }) : null));
+  const drawing = resolved.for(
+    shown,
+    () => candidate ?? (access ? EngineeringCatalog.match(shown.readTopology(), { aircraft: access.aircraft }) : null),
+  );
   if (!drawing) return <TopologyFallback reader={reader} traceNavigation={traceNavigation} onClose={onClose} />;
 
   const related = relatedPrincipleCircuits(drawing.aircraft, drawing.system);
@@ -108,7 +130,12 @@ export function SystemExplainSheet({ reader, focusComponent = null, focusTrace =
   };
   return (
     <div className="qv-explain-related">
-      <select className="qv-explain-circuit" data-testid="engineering-circuit-select" value={drawing.system} onChange={(e) => choose(e.target.value as ExplainSystem)}>
+      <select
+        className="qv-explain-circuit"
+        data-testid="engineering-circuit-select"
+        value={drawing.system}
+        onChange={(e) => choose(e.target.value as ExplainSystem)}
+      >
         {entries.map(([system, title]) => (
           <option key={system} value={system}>
             {title}

@@ -92,7 +92,18 @@ describe('ControlTracePort', () => {
   it('lists the samples of a device in sample order and reads a placeholder once not live', () => {
     let live = true;
     const samples = [new TraceSample('t1', 'one', ['a', 'b']), new TraceSample('t2', 'two', ['c']), new TraceSample('t3', 'three', ['a'])];
-    const port = new ControlTracePort(new ChangeNotifier(), () => live, (id) => new ControlTrace(samples.find((s) => s.id === id)!, [], [], true), samples);
+    const port = new ControlTracePort(
+      new ChangeNotifier(),
+      () => live,
+      (id) =>
+        new ControlTrace(
+          samples.find((s) => s.id === id)!,
+          [],
+          [],
+          true,
+        ),
+      samples,
+    );
     expect([...port.forDevice('a')].map((s) => s.id)).toEqual(['t1', 't3']);
     expect([...port.forDevice('zz')]).toEqual([]);
     expect(port.read('t2').live).toBe(true);

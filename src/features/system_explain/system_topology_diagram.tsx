@@ -1,4 +1,14 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent as ReactPointerEvent,
+} from 'react';
 import { CustomPaint } from '../../ui/custom_paint';
 import { AviationSymbolPainter, glyphExtent } from './aviation_symbol_painter';
 import { diagramFontFamily } from './canvas_text';
@@ -43,7 +53,21 @@ function useFontLoads(): number {
 }
 
 /** One line of text in a fixed box, shrunk (never enlarged) to fit its width. */
-function FittedLine({ text, width, height, fontSize, color, testId }: { text: string; width: number; height: number; fontSize: number; color: string; testId?: string }) {
+function FittedLine({
+  text,
+  width,
+  height,
+  fontSize,
+  color,
+  testId,
+}: {
+  text: string;
+  width: number;
+  height: number;
+  fontSize: number;
+  color: string;
+  testId?: string;
+}) {
   const spanRef = useRef<HTMLSpanElement>(null);
   const [fit, setFit] = useState(1);
   useLayoutEffect(() => {
@@ -75,7 +99,14 @@ const DeviceBox = memo(function DeviceBox({ device, fontLoads, magnification, se
   const tileLeft = ((box.width - tileSize.width) / 2) * s;
   const glyph = glyphExtent * s;
   return (
-    <button type="button" className="qv-topology-device" style={style} aria-label={deviceSemanticsLabel(device)} data-testid={`system-device-${device.id}`} onClick={() => onSelect(device.id)}>
+    <button
+      type="button"
+      className="qv-topology-device"
+      style={style}
+      aria-label={deviceSemanticsLabel(device)}
+      data-testid={`system-device-${device.id}`}
+      onClick={() => onSelect(device.id)}
+    >
       <div
         className="qv-topology-tile"
         style={{
@@ -87,7 +118,10 @@ const DeviceBox = memo(function DeviceBox({ device, fontLoads, magnification, se
           boxShadow: selected ? `inset 0 0 0 ${Math.max(1, s)}px ${cssColor(selectionBorder)}` : undefined,
         }}
       >
-        <div className="qv-topology-glyph" style={{ left: (tileSize.width * s - glyph) / 2, top: (tileSize.height * s - glyph) / 2, width: glyph, height: glyph }}>
+        <div
+          className="qv-topology-glyph"
+          style={{ left: (tileSize.width * s - glyph) / 2, top: (tileSize.height * s - glyph) / 2, width: glyph, height: glyph }}
+        >
           <CustomPaint painter={painter} width={glyph} height={glyph} magnification={magnification} />
         </div>
       </div>
@@ -191,7 +225,11 @@ function useZoomPan(width: number, height: number) {
     return () => el.removeEventListener('wheel', onWheel);
   }, []);
 
-  return { viewport: shown, boxRef, handlers: { onPointerDown, onPointerMove, onPointerUp: onPointerEnd, onPointerCancel: onPointerEnd, onClickCapture } };
+  return {
+    viewport: shown,
+    boxRef,
+    handlers: { onPointerDown, onPointerMove, onPointerUp: onPointerEnd, onPointerCancel: onPointerEnd, onClickCapture },
+  };
 }
 
 /** Largest side of the path canvas's backing store, in device pixels. */
@@ -219,18 +257,38 @@ export function SystemTopologyDiagram({ topology, selectedId, onSelect }: System
   const ratio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
   const pathZoom = Math.max(1, Math.min(rasterZoom, maxBackingSide / (Math.max(width, height, 1) * ratio)));
   return (
-    <div ref={measureRef} className="qv-topology-diagram" style={{ height }} data-testid="system-topology-diagram" data-scale={viewport.scale.toFixed(3)}>
+    <div
+      ref={measureRef}
+      className="qv-topology-diagram"
+      style={{ height }}
+      data-testid="system-topology-diagram"
+      data-scale={viewport.scale.toFixed(3)}
+    >
       <div ref={boxRef} className="qv-topology-clip" style={{ height, touchAction: viewport.scale > 1 ? 'none' : 'pan-y' }} {...handlers}>
         {width > 0 ? (
           <div
             className="qv-topology-stage"
-            style={{ width, height, background: cssColor(diagramBackground), transform: `translate(${viewport.x}px, ${viewport.y}px) scale(${viewport.scale})`, fontFamily: diagramFontFamily }}
+            style={{
+              width,
+              height,
+              background: cssColor(diagramBackground),
+              transform: `translate(${viewport.x}px, ${viewport.y}px) scale(${viewport.scale})`,
+              fontFamily: diagramFontFamily,
+            }}
           >
             <CustomPaint painter={painter} width={width} height={height} testId="system-topology-paths" magnification={pathZoom} />
             {topology.devices.map((device, index) =>
               // A device without a usable anchor cannot be placed; the rest still draw.
               !Number.isFinite(device.at.x) || !Number.isFinite(device.at.y) ? null : (
-              <DeviceBox key={`${index}:${device.id}`} device={device} fontLoads={fontLoads} magnification={rasterZoom} selected={device.id === selectedId} scale={scale} onSelect={onSelect} />
+                <DeviceBox
+                  key={`${index}:${device.id}`}
+                  device={device}
+                  fontLoads={fontLoads}
+                  magnification={rasterZoom}
+                  selected={device.id === selectedId}
+                  scale={scale}
+                  onSelect={onSelect}
+                />
               ),
             )}
           </div>

@@ -23,7 +23,9 @@ export function isControlTraceProvider(reader: SystemTopologyReader): reader is 
   return 'controlTraces' in reader;
 }
 
-export function isFuelComponentExplanationProvider(reader: SystemTopologyReader): reader is SystemTopologyReader & FuelComponentExplanationProvider {
+export function isFuelComponentExplanationProvider(
+  reader: SystemTopologyReader,
+): reader is SystemTopologyReader & FuelComponentExplanationProvider {
   return typeof (reader as Partial<FuelComponentExplanationProvider>).explainFuelComponent === 'function';
 }
 

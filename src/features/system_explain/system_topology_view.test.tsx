@@ -32,11 +32,26 @@ function topology(system: 'fuel' | 'engineFuel', pumpState: SymbolState = 'activ
 
 const port = (() => {
   const samples = [new TraceSample('t.pump', '泵控制', ['pump']), new TraceSample('t.other', '其他', ['engine'])];
-  return new ControlTracePort(new ChangeNotifier(), null, (id) => new ControlTrace(samples.find((s) => s.id === id)!, [], []), samples);
+  return new ControlTracePort(
+    new ChangeNotifier(),
+    null,
+    (id) =>
+      new ControlTrace(
+        samples.find((s) => s.id === id)!,
+        [],
+        [],
+      ),
+    samples,
+  );
 })();
 
-function render(t: SystemTopology, options: { tracePort?: ControlTracePort | null; onClose?: (() => void) | null; navigator?: NavigatorController } = {}) {
-  const element = <SystemTopologyView topology={t} tracePort={options.tracePort ?? null} traceNavigation={null} onClose={options.onClose ?? null} />;
+function render(
+  t: SystemTopology,
+  options: { tracePort?: ControlTracePort | null; onClose?: (() => void) | null; navigator?: NavigatorController } = {},
+) {
+  const element = (
+    <SystemTopologyView topology={t} tracePort={options.tracePort ?? null} traceNavigation={null} onClose={options.onClose ?? null} />
+  );
   return options.navigator ? <NavigatorHost controller={options.navigator} root={element} /> : <NavigatorHost root={element} />;
 }
 

@@ -68,7 +68,9 @@ export function SystemTopologyView({ topology, tracePort, traceNavigation, onClo
 
   const close = onClose ?? (() => navigator.pop());
   const pathReasons = selected
-    ? topology.paths.filter((p) => (p.from === selected.id || p.to === selected.id) && p.reason !== '').map((p) => ({ id: p.id, text: ExplainPublicText.explanation(p.reason) }))
+    ? topology.paths
+        .filter((p) => (p.from === selected.id || p.to === selected.id) && p.reason !== '')
+        .map((p) => ({ id: p.id, text: ExplainPublicText.explanation(p.reason) }))
     : [];
   const samples = selected && tracePort ? [...tracePort.forDevice(selected.id)] : [];
 
@@ -76,7 +78,14 @@ export function SystemTopologyView({ topology, tracePort, traceNavigation, onClo
     <section className="qv-topology-view" data-testid="system-topology-view">
       <header className="qv-topology-heading">
         <h2 data-testid="system-explain-title">{`${explainSystemTitle(topology.system)}${explainTexts.titleSuffix}`}</h2>
-        <button type="button" className="qv-icon-button" title={explainTexts.closeTooltip} aria-label={explainTexts.closeTooltip} data-testid="system-explain-close" onClick={close}>
+        <button
+          type="button"
+          className="qv-icon-button"
+          title={explainTexts.closeTooltip}
+          aria-label={explainTexts.closeTooltip}
+          data-testid="system-explain-close"
+          onClick={close}
+        >
           <CloseIcon />
         </button>
       </header>

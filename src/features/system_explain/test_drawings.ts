@@ -2,10 +2,17 @@ import { EngineeringGraph } from '../engineering_schematic/engineering_graph';
 import type { ExplainSystem } from './explain_system';
 
 /** A small drawing for tests: verified components joined in a chain, or none joined when `visible` is false. */
-export function testDrawing(aircraft: string, system: ExplainSystem, options: { components?: string[]; traces?: string[]; sources?: string[]; visible?: boolean } = {}): EngineeringGraph {
+export function testDrawing(
+  aircraft: string,
+  system: ExplainSystem,
+  options: { components?: string[]; traces?: string[]; sources?: string[]; visible?: boolean } = {},
+): EngineeringGraph {
   const ids = options.components ?? ['a', 'b'];
   return new EngineeringGraph(aircraft, system, {
-    components: [...ids.map((id) => ({ id, name: id.toUpperCase(), qualification: 'verified' as const })), { id: 'ghost', name: 'GHOST', qualification: 'unresolved' as const }],
+    components: [
+      ...ids.map((id) => ({ id, name: id.toUpperCase(), qualification: 'verified' as const })),
+      { id: 'ghost', name: 'GHOST', qualification: 'unresolved' as const },
+    ],
     relationships:
       options.visible === false
         ? [{ id: 'r', from: ids[0]!, to: 'ghost', qualification: 'verified' as const }]

@@ -43,7 +43,8 @@ export function topologyDeviceActive(device: SystemDevice): boolean {
 
 export function topologyDeviceColor(device: SystemDevice): number {
   let state = device.state;
-  if (isSwitchingSymbol(device.symbol) && (state === 'open' || state === 'closed')) state = topologyDeviceActive(device) ? 'active' : 'inactive';
+  if (isSwitchingSymbol(device.symbol) && (state === 'open' || state === 'closed'))
+    state = topologyDeviceActive(device) ? 'active' : 'inactive';
   return topologyColor(state, { warning: device.warning });
 }
 

@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { AviationSymbolPainter } from './aviation_symbol_painter';
 import { SystemTopologyPainter } from './system_topology_painter';
-import { SystemDevice, SystemPath, SystemTopology, point, type SymbolState, type SystemDeviceOptions, type SystemMedium, type SystemSymbol } from './system_topology';
+import {
+  SystemDevice,
+  SystemPath,
+  SystemTopology,
+  point,
+  type SymbolState,
+  type SystemDeviceOptions,
+  type SystemMedium,
+  type SystemSymbol,
+} from './system_topology';
 import { RecordingCanvas } from './test_recording_canvas';
 import { cssColor, deviceSemanticsLabel, topologyColor, topologyDeviceActive, topologyDeviceColor } from './topology_colors';
 import { dashSegment, deviceBox, deviceTile, diagramHeight, flowBars, glyphOrigin } from './topology_geometry';
@@ -104,12 +113,24 @@ function paintPaths(paths: SystemPath[], width = 480): RecordingCanvas {
 }
 
 function path(medium: SystemMedium, state: SymbolState, points: [number, number][]): SystemPath {
-  return new SystemPath('p', 'a', 'b', medium, state, points.map(([x, y]) => point(x, y)));
+  return new SystemPath(
+    'p',
+    'a',
+    'b',
+    medium,
+    state,
+    points.map(([x, y]) => point(x, y)),
+  );
 }
 
 describe('SystemTopologyPainter', () => {
   it('draws signal paths thin and dashed, with flow bars only past 50', () => {
-    const short = paintPaths([path('signal', 'active', [[0, 0], [40, 0]])]).strokedLines();
+    const short = paintPaths([
+      path('signal', 'active', [
+        [0, 0],
+        [40, 0],
+      ]),
+    ]).strokedLines();
     expect(short.map((l) => [l.from.x, l.to.x])).toEqual([
       [0, 6],
       [12, 18],
@@ -117,7 +138,12 @@ describe('SystemTopologyPainter', () => {
       [36, 40],
     ]);
     expect(short.every((l) => l.color === green && Math.abs(l.width - 1.3) < 1e-9)).toBe(true);
-    const long = paintPaths([path('signal', 'active', [[0, 0], [60, 0]])]).strokedLines();
+    const long = paintPaths([
+      path('signal', 'active', [
+        [0, 0],
+        [60, 0],
+      ]),
+    ]).strokedLines();
     expect(long.filter((l) => l.from.x === l.to.x)).toEqual([
       { from: { x: 30, y: 3 }, to: { x: 30, y: -3 }, color: green, width: 1.3 },
       { from: { x: 25, y: 3 }, to: { x: 25, y: -3 }, color: green, width: 1.3 },
@@ -125,16 +151,34 @@ describe('SystemTopologyPainter', () => {
   });
 
   it('draws supply paths solid at 2.7 and dashes an unknown one', () => {
-    const solid = paintPaths([path('fuel', 'inactive', [[0, 0], [100, 0], [100, 80]])]).strokedLines();
+    const solid = paintPaths([
+      path('fuel', 'inactive', [
+        [0, 0],
+        [100, 0],
+        [100, 80],
+      ]),
+    ]).strokedLines();
     expect(solid).toEqual([
       { from: { x: 0, y: 0 }, to: { x: 100, y: 0 }, color: grey, width: 2.7 },
       { from: { x: 100, y: 0 }, to: { x: 100, y: 80 }, color: grey, width: 2.7 },
     ]);
-    expect(paintPaths([path('hydraulic', 'unknown', [[0, 0], [24, 0]])]).strokedLines()).toHaveLength(2);
+    expect(
+      paintPaths([
+        path('hydraulic', 'unknown', [
+          [0, 0],
+          [24, 0],
+        ]),
+      ]).strokedLines(),
+    ).toHaveLength(2);
   });
 
   it('adds a dot to every dash of a mechanical path', () => {
-    const canvas = paintPaths([path('mechanical', 'inactive', [[0, 0], [20, 0]])]);
+    const canvas = paintPaths([
+      path('mechanical', 'inactive', [
+        [0, 0],
+        [20, 0],
+      ]),
+    ]);
     const arcs = canvas.drawn.flatMap((d) => (d.kind === 'stroke' ? d.path.filter((c) => c.cmd === 'arc') : []));
     expect(arcs.map((a) => (a.cmd === 'arc' ? [a.center.x, a.r] : null))).toEqual([
       [9, 0.8],
@@ -144,12 +188,27 @@ describe('SystemTopologyPainter', () => {
 
   it('draws nothing for a path of fewer than two points and skips points that are not numbers', () => {
     expect(paintPaths([path('fuel', 'active', [[5, 5]]), path('fuel', 'active', [])]).drawn).toEqual([]);
-    const holes = paintPaths([path('fuel', 'active', [[0, 0], [Number.NaN, 3], [10, 0], [20, 0]])]).strokedLines();
+    const holes = paintPaths([
+      path('fuel', 'active', [
+        [0, 0],
+        [Number.NaN, 3],
+        [10, 0],
+        [20, 0],
+      ]),
+    ]).strokedLines();
     expect(holes.map((l) => [l.from.x, l.to.x])).toEqual([[10, 20]]);
   });
 
   it('scales diagram units to the canvas width and repaints only for a new topology', () => {
-    const lines = paintPaths([path('fuel', 'active', [[0, 0], [240, 0]])], 240).strokedLines();
+    const lines = paintPaths(
+      [
+        path('fuel', 'active', [
+          [0, 0],
+          [240, 0],
+        ]),
+      ],
+      240,
+    ).strokedLines();
     expect(lines[0]).toMatchObject({ to: { x: 120, y: 0 }, width: 1.35 });
     const topology = new SystemTopology('fuel', [], []);
     const painter = new SystemTopologyPainter(topology);
@@ -198,7 +257,9 @@ describe('AviationSymbolPainter', () => {
 
   it('writes ON, a dash or nothing in a lamp', () => {
     expect(paintGlyph(device('lamp', 'active')).texts()).toEqual(['ON']);
-    expect(paintGlyph(device('lamp', 'active')).drawn.some((d) => d.kind === 'fillRect' && d.color === 'rgba(50, 244, 94, 0.35)')).toBe(true);
+    expect(paintGlyph(device('lamp', 'active')).drawn.some((d) => d.kind === 'fillRect' && d.color === 'rgba(50, 244, 94, 0.35)')).toBe(
+      true,
+    );
     expect(paintGlyph(device('lamp', 'inactive')).texts()).toEqual(['\u2013']);
     expect(paintGlyph(device('lamp', 'neutral')).texts()).toEqual([]);
   });
@@ -221,16 +282,26 @@ describe('AviationSymbolPainter', () => {
 
   it('puts state dots and transit arrows on the symbols that carry them', () => {
     const dot = (symbol: SystemSymbol, state: SymbolState) =>
-      paintGlyph(device(symbol, state)).drawn.filter((d) => (d.kind === 'fill' || d.kind === 'stroke') && d.path.some((c) => c.cmd === 'arc' && c.center.x === 22 && c.center.y === -18)).map((d) => d.kind);
+      paintGlyph(device(symbol, state))
+        .drawn.filter(
+          (d) =>
+            (d.kind === 'fill' || d.kind === 'stroke') && d.path.some((c) => c.cmd === 'arc' && c.center.x === 22 && c.center.y === -18),
+        )
+        .map((d) => d.kind);
     expect(dot('bus', 'active')).toEqual(['fill']);
     expect(dot('sensor', 'inactive')).toEqual(['stroke']);
     expect(dot('pump', 'active')).toEqual([]);
-    const arrow = paintGlyph(device('valve', 'transit')).strokedLines().filter((l) => l.from.y <= -13 && l.from.x >= 15);
+    const arrow = paintGlyph(device('valve', 'transit'))
+      .strokedLines()
+      .filter((l) => l.from.y <= -13 && l.from.x >= 15);
     expect(arrow).toHaveLength(5);
   });
 
   it('decides a pressure switch contact from position, else from open or closed', () => {
-    const last = (state: SymbolState, position?: number) => paintGlyph(device('pressureSwitch', state, { position })).strokedLines().at(-1)!.to;
+    const last = (state: SymbolState, position?: number) =>
+      paintGlyph(device('pressureSwitch', state, { position }))
+        .strokedLines()
+        .at(-1)!.to;
     expect(last('open', 0.7)).toEqual({ x: 24, y: 13 });
     expect(last('closed')).toEqual({ x: 24, y: 13 });
     expect(last('open')).toEqual({ x: 22, y: -3 });
@@ -239,8 +310,25 @@ describe('AviationSymbolPainter', () => {
   });
 
   it('draws every known kind without failing, and nothing for an unknown kind', () => {
-    const kinds: SystemSymbol[] = ['connection', 'diode', 'rectifier', 'transformer', 'gear', 'lock', 'surface', 'wheel', 'window', 'cabin', 'circuitBreaker', 'interlock', 'solenoid', 'heatExchanger'];
-    for (const symbol of kinds) for (const state of ['active', 'unknown', 'transit'] as const) expect(paintGlyph(device(symbol, state, { position: 0.5 })).drawn.length, symbol).toBeGreaterThan(0);
+    const kinds: SystemSymbol[] = [
+      'connection',
+      'diode',
+      'rectifier',
+      'transformer',
+      'gear',
+      'lock',
+      'surface',
+      'wheel',
+      'window',
+      'cabin',
+      'circuitBreaker',
+      'interlock',
+      'solenoid',
+      'heatExchanger',
+    ];
+    for (const symbol of kinds)
+      for (const state of ['active', 'unknown', 'transit'] as const)
+        expect(paintGlyph(device(symbol, state, { position: 0.5 })).drawn.length, symbol).toBeGreaterThan(0);
     expect(paintGlyph(device('warpDrive' as SystemSymbol, 'active')).drawn).toEqual([]);
     const painter = new AviationSymbolPainter(device('pump', 'active'));
     expect(painter.shouldRepaint(new AviationSymbolPainter(painter.device))).toBe(false);

@@ -16,23 +16,42 @@ export const updateTexts = {
 } as const;
 
 /** Runs a check and shows its outcome; an automatic check stays silent unless an update exists. */
-export async function presentAndroidUpdateCheck(navigator: NavigatorController, manual: boolean, service: AndroidUpdateService, isMounted: () => boolean = () => true): Promise<void> {
+export async function presentAndroidUpdateCheck(
+  navigator: NavigatorController,
+  manual: boolean,
+  service: AndroidUpdateService,
+  isMounted: () => boolean = () => true,
+): Promise<void> {
   const result = await service.check();
   if (!isMounted()) return;
   if (result.status === 'updateAvailable' && result.release) {
     const release = result.release;
     const mandatory = result.mandatory;
-    await showDialog<true>(navigator, (close) => <AndroidUpdateDialog service={service} release={release} mandatory={mandatory} close={() => close(true)} />, {
-      title: updateTexts.title,
-      dismissible: !mandatory,
-      testId: 'android-update-dialog',
-    });
+    await showDialog<true>(
+      navigator,
+      (close) => <AndroidUpdateDialog service={service} release={release} mandatory={mandatory} close={() => close(true)} />,
+      {
+        title: updateTexts.title,
+        dismissible: !mandatory,
+        testId: 'android-update-dialog',
+      },
+    );
   } else if (manual) {
     snackBars.show(result.status === 'upToDate' ? updateTexts.upToDate : updateTexts.unavailable, 4000);
   }
 }
 
-function AndroidUpdateDialog({ service, release, mandatory, close }: { service: AndroidUpdateService; release: AndroidReleaseInfo; mandatory: boolean; close: () => void }) {
+function AndroidUpdateDialog({
+  service,
+  release,
+  mandatory,
+  close,
+}: {
+  service: AndroidUpdateService;
+  release: AndroidReleaseInfo;
+  mandatory: boolean;
+  close: () => void;
+}) {
   const [opening, setOpening] = useState(false);
   const [openFailed, setOpenFailed] = useState(false);
   const mounted = useRef(true);
@@ -65,7 +84,13 @@ function AndroidUpdateDialog({ service, release, mandatory, close }: { service: 
             {updateTexts.later}
           </button>
         ) : null}
-        <button type="button" className="qv-button qv-filled" data-testid="android-update-now" disabled={opening} onClick={() => void openDownload()}>
+        <button
+          type="button"
+          className="qv-button qv-filled"
+          data-testid="android-update-now"
+          disabled={opening}
+          onClick={() => void openDownload()}
+        >
           {updateTexts.now}
         </button>
       </DialogActions>

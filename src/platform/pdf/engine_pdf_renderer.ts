@@ -13,7 +13,8 @@ export class EnginePdfRenderer implements PdfRenderer {
       pageCount: pageSizes.length,
       pageSizes,
       renderPage: async (pageIndex: number, scale: number): Promise<PdfImage> => engine.render(id, pageIndex, scale),
-      renderRegion: async (pageIndex: number, region: PdfRegion, scale: number): Promise<PdfImage> => engine.render(id, pageIndex, scale, region),
+      renderRegion: async (pageIndex: number, region: PdfRegion, scale: number): Promise<PdfImage> =>
+        engine.render(id, pageIndex, scale, region),
       close: async () => engine.close(id),
     };
   }

@@ -23,7 +23,10 @@ export interface PdfImage {
 
 export class PdfOpenError extends PlatformError {
   override readonly name = 'PdfOpenError';
-  constructor(readonly source: string, readonly reason: string) {
+  constructor(
+    readonly source: string,
+    readonly reason: string,
+  ) {
     super(`Cannot open PDF ${source}: ${reason}`);
   }
 }

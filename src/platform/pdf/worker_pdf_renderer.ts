@@ -43,7 +43,8 @@ export class WorkerPdfRenderer implements PdfRenderer {
       if (!pending) return;
       this.pending.delete(response.id);
       if (response.ok) pending.resolve(response);
-      else if (response.errorName === 'PdfOpenError') pending.reject(new PdfOpenError(response.source ?? '', response.reason ?? response.message));
+      else if (response.errorName === 'PdfOpenError')
+        pending.reject(new PdfOpenError(response.source ?? '', response.reason ?? response.message));
       else pending.reject(new PdfRenderError(response.message));
     };
     worker.onerror = (event) => {

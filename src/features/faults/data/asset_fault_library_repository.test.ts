@@ -27,7 +27,14 @@ describe('AssetFaultLibraryRepository', () => {
     expect(data.a320Cases.length).toBeGreaterThan(100);
     // Ids that the compiled-in relation and maintenance tables name.
     const ids = new Set([...data.cases, ...data.a320Cases].map((c) => c.contentId));
-    for (const id of ['fault.max.ata21.014', 'fault.ng.ata49.004', 'fault.ng.depth.edp-low-switch', 'fault.a320.r29.isis-internal', 'fault.a320.coreata.nose-lights-common', 'fault.ng.coreata.tcas-suppression']) {
+    for (const id of [
+      'fault.max.ata21.014',
+      'fault.ng.ata49.004',
+      'fault.ng.depth.edp-low-switch',
+      'fault.a320.r29.isis-internal',
+      'fault.a320.coreata.nose-lights-common',
+      'fault.ng.coreata.tcas-suppression',
+    ]) {
       expect(ids.has(id), id).toBe(true);
     }
     const cooling = data.cases.find((c) => c.contentId === 'fault.max.ata21.014')!;
@@ -81,25 +88,66 @@ describe('AssetFaultLibraryRepository', () => {
     ['case id in both 737 packages', (l) => (l.ngFaultsAsset.faults[0].content_id = 'fault.max.1'), '故障 content_id 存在重复'],
     ['A320 id reusing a MAX id', (l) => (l.a320FaultsAsset.faults[0].content_id = 'fault.max.1'), 'A320故障 content_id 存在重复'],
     ['A320 id twice', (l) => l.a320FaultsAsset.faults.push({ ...l.a320FaultsAsset.faults[0] }), 'A320故障 content_id 存在重复'],
-    ['article address of another scheme', (l) => (l.maxArticlesAsset.articles[0].url = 'ftp://host/a'), '文章链接必须是有效的 HTTP/HTTPS 地址：ftp://host/a'],
-    ['article address without authority', (l) => (l.maxArticlesAsset.articles[0].url = 'https:///a'), '文章链接必须是有效的 HTTP/HTTPS 地址：https:///a'],
+    [
+      'article address of another scheme',
+      (l) => (l.maxArticlesAsset.articles[0].url = 'ftp://host/a'),
+      '文章链接必须是有效的 HTTP/HTTPS 地址：ftp://host/a',
+    ],
+    [
+      'article address without authority',
+      (l) => (l.maxArticlesAsset.articles[0].url = 'https:///a'),
+      '文章链接必须是有效的 HTTP/HTTPS 地址：https:///a',
+    ],
     ['bad address before missing id', (l) => (l.maxArticlesAsset.articles[0] = { title: 'x' }), '文章链接必须是有效的 HTTP/HTTPS 地址：'],
-    ['link to an unknown case', (l) => l.a320ArticleLinksAsset.links.push({ article_id: 'art.a320.1', fault_id: 'fault.max.1' }), '文章 art.a320.1 关联了不存在的故障 fault.max.1'],
-    ['duplicate article id', (l) => l.maxArticlesAsset.articles.push({ ...l.maxArticlesAsset.articles[0] }), '737 MAX文章 article_id 存在重复'],
+    [
+      'link to an unknown case',
+      (l) => l.a320ArticleLinksAsset.links.push({ article_id: 'art.a320.1', fault_id: 'fault.max.1' }),
+      '文章 art.a320.1 关联了不存在的故障 fault.max.1',
+    ],
+    [
+      'duplicate article id',
+      (l) => l.maxArticlesAsset.articles.push({ ...l.maxArticlesAsset.articles[0] }),
+      '737 MAX文章 article_id 存在重复',
+    ],
     [
       'links to missing articles',
-      (l) => l.maxArticleLinksAsset.links.push({ article_id: 'art.x', fault_id: 'fault.max.1' }, { article_id: 'art.y', fault_id: 'fault.max.1' }, { article_id: 'art.x', fault_id: 'fault.ng.1' }),
+      (l) =>
+        l.maxArticleLinksAsset.links.push(
+          { article_id: 'art.x', fault_id: 'fault.max.1' },
+          { article_id: 'art.y', fault_id: 'fault.max.1' },
+          { article_id: 'art.x', fault_id: 'fault.ng.1' },
+        ),
       '文章关联引用了不存在的文章：[art.x, art.y]',
     ],
-    ['NG table without active column', (l) => (l.ngBreakersAsset = 'cb_id,panel,position,english_name,chinese_name,chinese_search_aliases\nNG-1,P6,C6,X,交输,a\n'), 'NG跳开关必须使用v4.1活动库，且包含active字段'],
-    ['selected row without English name', (l) => (l.ngBreakersAsset = `${csvHeader}\nNG-1,P6,C6,,交输,a,true\n`), 'NG跳开关CSV存在缺失ID或英文名称的记录'],
-    ['selected rows sharing a cb_id', (l) => (l.ngBreakersAsset = `${csvHeader}\nNG-1,P6,C6,A,交输,a,true\nNG-1,P6,C7,B,交输,a,TRUE\n`), 'NG跳开关CSV存在重复 cb_id'],
-    ['NG reference missing from the table', (l) => l.ngFaultsAsset.faults[0].circuit_breaker_refs.push('NG-9'), 'NG故障 fault.ng.1 引用了不存在的跳开关 NG-9'],
+    [
+      'NG table without active column',
+      (l) => (l.ngBreakersAsset = 'cb_id,panel,position,english_name,chinese_name,chinese_search_aliases\nNG-1,P6,C6,X,交输,a\n'),
+      'NG跳开关必须使用v4.1活动库，且包含active字段',
+    ],
+    [
+      'selected row without English name',
+      (l) => (l.ngBreakersAsset = `${csvHeader}\nNG-1,P6,C6,,交输,a,true\n`),
+      'NG跳开关CSV存在缺失ID或英文名称的记录',
+    ],
+    [
+      'selected rows sharing a cb_id',
+      (l) => (l.ngBreakersAsset = `${csvHeader}\nNG-1,P6,C6,A,交输,a,true\nNG-1,P6,C7,B,交输,a,TRUE\n`),
+      'NG跳开关CSV存在重复 cb_id',
+    ],
+    [
+      'NG reference missing from the table',
+      (l) => l.ngFaultsAsset.faults[0].circuit_breaker_refs.push('NG-9'),
+      'NG故障 fault.ng.1 引用了不存在的跳开关 NG-9',
+    ],
     ['empty NG table with a referencing case', (l) => (l.ngBreakersAsset = ''), 'NG故障 fault.ng.1 引用了不存在的跳开关 NG-1'],
     ['MAX package name', (l) => (l.maxAbnormalAsset.package.version = '3.0'), '737 MAX异常指示v3数据包标识不正确'],
     ['MAX record count as a string', (l) => (l.maxAbnormalAsset.package.record_count = '1'), '737 MAX异常指示v3记录数与包声明不一致'],
     ['MAX record count differs', (l) => (l.maxAbnormalAsset.package.record_count = 2), '737 MAX异常指示v3记录数与包声明不一致'],
-    ['MAX record of another aircraft', (l) => (l.maxAbnormalAsset.records[0].aircraft_model = '737 NG'), 'MAX异常指示 max.abn.1 机型标识错误'],
+    [
+      'MAX record of another aircraft',
+      (l) => (l.maxAbnormalAsset.records[0].aircraft_model = '737 NG'),
+      'MAX异常指示 max.abn.1 机型标识错误',
+    ],
     [
       'MAX ids repeated',
       (l) => {
@@ -150,7 +198,9 @@ describe('AssetFaultLibraryRepository', () => {
       'NG-4,P6-2,C9,FOURTH,第四,,';
     const data = await load((l) => (l.ngBreakersAsset = exported));
     const ng = data.circuitBreakers.filter((b) => b.aircraftModel === FaultAircraftModel.ng);
-    expect(ng.map((b) => [b.contentId, b.name, b.keywords, b.sourceNotes])).toEqual([['NG-1', 'XFEED, "MAIN" VALVE', ['交输', '活门'], ['ok']]]);
+    expect(ng.map((b) => [b.contentId, b.name, b.keywords, b.sourceNotes])).toEqual([
+      ['NG-1', 'XFEED, "MAIN" VALVE', ['交输', '活门'], ['ok']],
+    ]);
   });
 
   it('decodes CSV line ends and quotes one character at a time', () => {
@@ -175,7 +225,14 @@ describe('AssetFaultLibraryRepository', () => {
     expect(data.cases[0]!.aircraftModel).toBe(FaultAircraftModel.max);
     expect(data.cases[1]!.circuitBreakerRefs).toEqual([]);
     const abn = data.maxAbnormalIndications[0]!;
-    expect([abn.system, abn.location, abn.conditions, abn.type, abn.recordType, abn.imageAsset]).toEqual(['EICAS/Alert/Advisory', 'EICAS', '单条', 'alert', 'max_abnormal_indication_v3', null]);
+    expect([abn.system, abn.location, abn.conditions, abn.type, abn.recordType, abn.imageAsset]).toEqual([
+      'EICAS/Alert/Advisory',
+      'EICAS',
+      '单条',
+      'alert',
+      'max_abnormal_indication_v3',
+      null,
+    ]);
     expect([data.statusMessages[0]!.keywords, data.statusMessages[0]!.relatedMds]).toEqual([[], ['MDS 21']]);
   });
 });

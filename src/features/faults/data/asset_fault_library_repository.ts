@@ -107,7 +107,12 @@ export class AssetFaultLibraryRepository implements FaultLibraryRepository {
     });
   }
 
-  private _parseArticles(model: FaultAircraftModel, articlesFile: JsonObject, knownIds: ReadonlySet<string>, linksFile: JsonObject): FaultRelatedArticle[] {
+  private _parseArticles(
+    model: FaultAircraftModel,
+    articlesFile: JsonObject,
+    knownIds: ReadonlySet<string>,
+    linksFile: JsonObject,
+  ): FaultRelatedArticle[] {
     const linksByArticle = new Map<string, string[]>();
     for (const link of readObjectList(linksFile, 'links')) {
       const articleId = readText(link, 'article_id');
@@ -178,9 +183,11 @@ export class AssetFaultLibraryRepository implements FaultLibraryRepository {
     }
     const records = readObjectList(file, 'records');
     const declared = pkg['record_count'];
-    if (typeof declared !== 'number' || declared !== records.length) throw new FaultLibraryFormatError('737 MAX异常指示v3记录数与包声明不一致');
+    if (typeof declared !== 'number' || declared !== records.length)
+      throw new FaultLibraryFormatError('737 MAX异常指示v3记录数与包声明不一致');
     const indications = records.map((record) => {
-      if (record['aircraft_model'] !== '737 MAX') throw new FaultLibraryFormatError(`MAX异常指示 ${String(record['id'] ?? null)} 机型标识错误`);
+      if (record['aircraft_model'] !== '737 MAX')
+        throw new FaultLibraryFormatError(`MAX异常指示 ${String(record['id'] ?? null)} 机型标识错误`);
       return AbnormalIndicationKnowledge.fromMaxV3Json(record);
     });
     if (new Set(indications.map((r) => r.id)).size !== indications.length) throw new FaultLibraryFormatError('737 MAX异常指示v3存在重复ID');

@@ -33,4 +33,6 @@ export const faultLibraryAssetPaths: FaultLibraryAssetPaths = Object.freeze({
   a320ArticleLinksAsset: 'assets/data/fault_packages/a320_article_links_v1.json',
 });
 
-export const faultLibraryAssetOrder: readonly (keyof FaultLibraryAssetPaths)[] = Object.freeze(Object.keys(faultLibraryAssetPaths) as (keyof FaultLibraryAssetPaths)[]);
+export const faultLibraryAssetOrder: readonly (keyof FaultLibraryAssetPaths)[] = Object.freeze(
+  Object.keys(faultLibraryAssetPaths) as (keyof FaultLibraryAssetPaths)[],
+);

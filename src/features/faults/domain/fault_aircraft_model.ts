@@ -4,7 +4,11 @@ export class FaultAircraftModel {
   static readonly ng = new FaultAircraftModel('ng', 0, '737 NG');
   static readonly max = new FaultAircraftModel('max', 1, '737 MAX');
   static readonly a320 = new FaultAircraftModel('a320', 2, 'A320');
-  static readonly values: readonly FaultAircraftModel[] = Object.freeze([FaultAircraftModel.ng, FaultAircraftModel.max, FaultAircraftModel.a320]);
+  static readonly values: readonly FaultAircraftModel[] = Object.freeze([
+    FaultAircraftModel.ng,
+    FaultAircraftModel.max,
+    FaultAircraftModel.a320,
+  ]);
 
   private constructor(
     readonly name: 'ng' | 'max' | 'a320',

@@ -39,7 +39,10 @@ export class FaultRelatedArticle {
     const articleId = readText(json, 'article_id');
     const title = readText(json, 'title');
     const ata = textForm(json['ata']);
-    const searchTerms = json['search_terms'] === undefined || json['search_terms'] === null ? readStrictList(json, 'keywords') : readStrictList(json, 'search_terms');
+    const searchTerms =
+      json['search_terms'] === undefined || json['search_terms'] === null
+        ? readStrictList(json, 'keywords')
+        : readStrictList(json, 'search_terms');
     return new FaultRelatedArticle(articleId, title, url, model, ata, searchTerms, faultIds);
   }
 }

@@ -49,7 +49,9 @@ describe('FaultSearchService on the authored library', () => {
     expect(results.cases[0]!.contentId).toBe('fault.ng.ata28.001');
     const low = ids(search(FaultAircraftModel.ng, 'low pressure').cases);
     const titleHits = ids(library.casesFor(FaultAircraftModel.ng).filter((c) => /LOW PRESSURE/.test(c.title)));
-    const symptomOnly = ids(library.casesFor(FaultAircraftModel.ng).filter((c) => !/LOW PRESSURE/.test(c.title) && /LOW PRESSURE/.test(c.symptom)));
+    const symptomOnly = ids(
+      library.casesFor(FaultAircraftModel.ng).filter((c) => !/LOW PRESSURE/.test(c.title) && /LOW PRESSURE/.test(c.symptom)),
+    );
     expect(low.slice(0, titleHits.length)).toEqual(titleHits);
     expect(low.slice(titleHits.length, titleHits.length + symptomOnly.length)).toEqual(symptomOnly);
   });
@@ -89,11 +91,28 @@ describe('FaultSearchService on the authored library', () => {
 describe('FaultSearchService token rules', () => {
   const caseOf = (contentId: string, title: string, symptom = '', keywords: string[] = []) =>
     new TypicalFaultCase(contentId, title, symptom, [], keywords, FaultAircraftModel.max, [], [], [], [], [], '', '');
-  const breaker = (id: string, name: string) => new CircuitBreakerLocation(id, '', '', '', name, '', '', '', '', [], [], '', [], FaultAircraftModel.max);
+  const breaker = (id: string, name: string) =>
+    new CircuitBreakerLocation(id, '', '', '', name, '', '', '', '', [], [], '', [], FaultAircraftModel.max);
   const abnormal = (id: string, titleEn: string, titleZh = '指示') =>
     AbnormalIndicationKnowledge.fromMaxV3Json({ id, title_zh: titleZh, title_en: titleEn });
-  const run = (query: string, lists: { cases?: TypicalFaultCase[]; breakers?: CircuitBreakerLocation[]; abnormal?: AbnormalIndicationKnowledge[]; status?: StatusMessageKnowledge[] }) =>
-    FaultSearchService.search(FaultAircraftModel.max, query, lists.abnormal ?? [], [], lists.breakers ?? [], lists.status ?? [], lists.cases ?? []);
+  const run = (
+    query: string,
+    lists: {
+      cases?: TypicalFaultCase[];
+      breakers?: CircuitBreakerLocation[];
+      abnormal?: AbnormalIndicationKnowledge[];
+      status?: StatusMessageKnowledge[];
+    },
+  ) =>
+    FaultSearchService.search(
+      FaultAircraftModel.max,
+      query,
+      lists.abnormal ?? [],
+      [],
+      lists.breakers ?? [],
+      lists.status ?? [],
+      lists.cases ?? [],
+    );
 
   it.each([
     ['BLEED', ['c2']],
@@ -106,7 +125,13 @@ describe('FaultSearchService token rules', () => {
   });
 
   it('keeps library order among equal scores and puts the exact title first', () => {
-    const cases = [caseOf('a', 'X', 'PACK TRIP'), caseOf('b', 'PACK TRIP VALVE'), caseOf('c', 'Y', '', ['pack', 'trip']), caseOf('d', 'pack-trip'), caseOf('e', 'PACK TRIP LIGHT')];
+    const cases = [
+      caseOf('a', 'X', 'PACK TRIP'),
+      caseOf('b', 'PACK TRIP VALVE'),
+      caseOf('c', 'Y', '', ['pack', 'trip']),
+      caseOf('d', 'pack-trip'),
+      caseOf('e', 'PACK TRIP LIGHT'),
+    ];
     expect(ids(run('Pack  trip', { cases }).cases)).toEqual(['d', 'b', 'e', 'a', 'c']);
   });
 

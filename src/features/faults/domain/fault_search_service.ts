@@ -145,7 +145,8 @@ export const FaultSearchService = Object.freeze({
   ): FaultSearchResults {
     const q = _normalize(query);
     const tokens = _tokens(q);
-    const ofModel = <T extends { aircraftModel: FaultAircraftModel }>(items: readonly T[]) => items.filter((i) => i.aircraftModel === model);
+    const ofModel = <T extends { aircraftModel: FaultAircraftModel }>(items: readonly T[]) =>
+      items.filter((i) => i.aircraftModel === model);
     if (tokens.length === 0) {
       return {
         abnormalIndications: ofModel(abnormalIndications),
@@ -155,9 +156,19 @@ export const FaultSearchService = Object.freeze({
         articles: [],
       };
     }
-    const foundCases = _rankedMatches(ofModel(cases), (c) => caseMatches(c, tokens), (c) => caseScore(c, q, tokens));
+    const foundCases = _rankedMatches(
+      ofModel(cases),
+      (c) => caseMatches(c, tokens),
+      (c) => caseScore(c, q, tokens),
+    );
     const foundArticles =
-      foundCases.length === 0 ? _rankedMatches(ofModel(articles), (a) => articleMatches(a, tokens), (a) => articleScore(a, q, tokens)) : [];
+      foundCases.length === 0
+        ? _rankedMatches(
+            ofModel(articles),
+            (a) => articleMatches(a, tokens),
+            (a) => articleScore(a, q, tokens),
+          )
+        : [];
     const abnormalTokens = _abnormalTokens(q);
     const foundAbnormal = _rankedMatches(
       ofModel(abnormalIndications),
@@ -167,7 +178,10 @@ export const FaultSearchService = Object.freeze({
     const foundStatus =
       model === FaultAircraftModel.max
         ? statusMessages.filter((m) =>
-            _matchesTokens([m.title, m.titleZh, m.system, m.systemEn, m.ata, m.descriptionEn, m.meaningZh, m.melReference, ...m.keywords], tokens),
+            _matchesTokens(
+              [m.title, m.titleZh, m.system, m.systemEn, m.ata, m.descriptionEn, m.meaningZh, m.melReference, ...m.keywords],
+              tokens,
+            ),
           )
         : [];
     const foundBreakers = ofModel(circuitBreakers).filter((b) =>
@@ -176,6 +190,12 @@ export const FaultSearchService = Object.freeze({
         tokens,
       ),
     );
-    return { abnormalIndications: foundAbnormal, statusMessages: foundStatus, circuitBreakers: foundBreakers, cases: foundCases, articles: foundArticles };
+    return {
+      abnormalIndications: foundAbnormal,
+      statusMessages: foundStatus,
+      circuitBreakers: foundBreakers,
+      cases: foundCases,
+      articles: foundArticles,
+    };
   },
 });

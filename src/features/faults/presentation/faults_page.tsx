@@ -4,7 +4,10 @@ import { FaultAircraftModel } from '../domain/fault_aircraft_model';
 import type { FaultLibraryData, FaultLibraryRepository } from '../domain/fault_library_data';
 import './faults_page.css';
 
-type LibraryLoad = { readonly state: 'loading' } | { readonly state: 'ready'; readonly data: FaultLibraryData } | { readonly state: 'failed'; readonly message: string };
+type LibraryLoad =
+  | { readonly state: 'loading' }
+  | { readonly state: 'ready'; readonly data: FaultLibraryData }
+  | { readonly state: 'failed'; readonly message: string };
 
 /**
  * The faults tab. Its search, categories and cases come later; for now it
@@ -35,11 +38,13 @@ export function FaultsPage({ session, repository }: { session: EntitlementServic
         ) : null}
         {load.state === 'ready' ? (
           <ul className="qv-faults-summary" data-testid="faults-library-summary">
-            {([
-              [FaultAircraftModel.max, '737 MAX'],
-              [FaultAircraftModel.ng, '737 NG'],
-              [FaultAircraftModel.a320, 'A320'],
-            ] as const).map(([model, label]) => (
+            {(
+              [
+                [FaultAircraftModel.max, '737 MAX'],
+                [FaultAircraftModel.ng, '737 NG'],
+                [FaultAircraftModel.a320, 'A320'],
+              ] as const
+            ).map(([model, label]) => (
               <li key={label}>
                 <span>{label}</span>
                 <span>{load.data.casesFor(model).length} 个典型故障案例</span>

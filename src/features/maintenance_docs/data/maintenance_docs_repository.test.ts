@@ -5,7 +5,12 @@ import { FakeHttpClient, FetchHttpClient, HttpNetworkError, type HttpResponse } 
 import { MemoryPreferences } from '../../../platform/preferences';
 import { MaintenanceDocsException } from '../domain/maintenance_document';
 import { maintenanceDocsIndexUri, maintenanceDocumentPdfUri } from './document_host';
-import { maintenanceDocsCacheKey, ServerMaintenanceDocsRepository, SharedPreferencesMaintenanceDocsCache, type MaintenanceDocsCache } from './maintenance_docs_repository';
+import {
+  maintenanceDocsCacheKey,
+  ServerMaintenanceDocsRepository,
+  SharedPreferencesMaintenanceDocsCache,
+  type MaintenanceDocsCache,
+} from './maintenance_docs_repository';
 
 const good = JSON.stringify({ documents: [{ title_zh: '扭矩手册', file: 'torque.pdf' }] });
 const older = JSON.stringify([{ title_en: 'Old index', file: 'old.pdf' }]);
@@ -30,7 +35,12 @@ describe('ServerMaintenanceDocsRepository', () => {
   });
 
   it.each<[string, () => HttpResponse]>([
-    ['a network failure', () => { throw new HttpNetworkError(uri); }],
+    [
+      'a network failure',
+      () => {
+        throw new HttpNetworkError(uri);
+      },
+    ],
     ['a status other than 200', () => answer(503, good)],
     ['an index that does not parse', () => answer(200, '{"documents": "none"}')],
     ['an index whose every entry is dropped', () => answer(200, '[{"file":"a.pdf"}]')],
@@ -79,7 +89,11 @@ describe('ServerMaintenanceDocsRepository against a local HTTP server', () => {
       res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' }).end(good);
     });
     const preferences = new MemoryPreferences();
-    const repository = new ServerMaintenanceDocsRepository(new FetchHttpClient(), new SharedPreferencesMaintenanceDocsCache(preferences), maintenanceDocsIndexUri(base));
+    const repository = new ServerMaintenanceDocsRepository(
+      new FetchHttpClient(),
+      new SharedPreferencesMaintenanceDocsCache(preferences),
+      maintenanceDocsIndexUri(base),
+    );
     expect((await repository.load()).documents[0]!.titleZh).toBe('扭矩手册');
     healthy = false;
     const fallback = await repository.load();
@@ -89,7 +103,11 @@ describe('ServerMaintenanceDocsRepository against a local HTTP server', () => {
 
   it('reports an unreachable server when nothing is cached', async () => {
     const base = await serve((_req, res) => res.end());
-    const repository = new ServerMaintenanceDocsRepository(new FetchHttpClient(), new SharedPreferencesMaintenanceDocsCache(new MemoryPreferences()), maintenanceDocsIndexUri(base));
+    const repository = new ServerMaintenanceDocsRepository(
+      new FetchHttpClient(),
+      new SharedPreferencesMaintenanceDocsCache(new MemoryPreferences()),
+      maintenanceDocsIndexUri(base),
+    );
     await new Promise<void>((done) => server!.close(() => done()));
     server = undefined;
     await expect(repository.load()).rejects.toThrow(/^index unavailable: HttpNetworkError/);

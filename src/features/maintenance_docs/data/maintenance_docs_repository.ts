@@ -49,7 +49,12 @@ export class ServerMaintenanceDocsRepository implements MaintenanceDocsRepositor
     let serverFailure: unknown;
     try {
       if (this.indexUri === '') throw new MaintenanceDocsException('no document host configured');
-      const response = await this.client.send({ method: 'GET', url: this.indexUri, headers: { 'Cache-Control': 'no-cache' }, timeoutMs: maintenanceDocsIndexTimeoutMs });
+      const response = await this.client.send({
+        method: 'GET',
+        url: this.indexUri,
+        headers: { 'Cache-Control': 'no-cache' },
+        timeoutMs: maintenanceDocsIndexTimeoutMs,
+      });
       if (response.status !== 200) throw new MaintenanceDocsException(`index HTTP ${response.status}`);
       const documents = parseMaintenanceDocuments(response.bodyText);
       await this.cache.write(response.bodyText);

@@ -2,15 +2,33 @@ import { describe, expect, it } from 'vitest';
 import { MaintenanceDocsException, MaintenanceDocument, parseMaintenanceDocuments } from './maintenance_document';
 import { MaintenanceDocumentSearch } from './maintenance_document_search';
 
-const doc = (titleZh: string, extra: Partial<{ titleEn: string; manufacturer: string; standards: string[]; keywords: string[]; file: string }> = {}) =>
-  new MaintenanceDocument(titleZh, extra.titleEn ?? '', extra.manufacturer ?? '', extra.standards ?? [], extra.keywords ?? [], extra.file ?? 'a.pdf');
+const doc = (
+  titleZh: string,
+  extra: Partial<{ titleEn: string; manufacturer: string; standards: string[]; keywords: string[]; file: string }> = {},
+) =>
+  new MaintenanceDocument(
+    titleZh,
+    extra.titleEn ?? '',
+    extra.manufacturer ?? '',
+    extra.standards ?? [],
+    extra.keywords ?? [],
+    extra.file ?? 'a.pdf',
+  );
 
 describe('parseMaintenanceDocuments', () => {
   it.each([
     ['an array', '[{"title_zh":"A","file":"a.pdf"}]', ['a.pdf']],
-    ['the first non-null list key', '{"docs":null,"items":[{"title_en":"B","file":"b.pdf"}],"data":[{"title_en":"C","file":"c.pdf"}]}', ['b.pdf']],
+    [
+      'the first non-null list key',
+      '{"docs":null,"items":[{"title_en":"B","file":"b.pdf"}],"data":[{"title_en":"C","file":"c.pdf"}]}',
+      ['b.pdf'],
+    ],
     ['an empty array', '{"documents":[]}', []],
-    ['entries without title or file dropped', '[{"file":"x.pdf"},{"title_zh":"Y","file":"  "},1,null,{"title_en":" Z ","file":" z.pdf "}]', ['z.pdf']],
+    [
+      'entries without title or file dropped',
+      '[{"file":"x.pdf"},{"title_zh":"Y","file":"  "},1,null,{"title_en":" Z ","file":" z.pdf "}]',
+      ['z.pdf'],
+    ],
   ])('reads %s', (_name, text, files) => {
     expect(parseMaintenanceDocuments(text).map((d) => d.file)).toEqual(files);
   });
@@ -25,13 +43,25 @@ describe('parseMaintenanceDocuments', () => {
 
   it('throws JSON syntax errors unchanged and turns values into trimmed texts', () => {
     expect(() => parseMaintenanceDocuments('{')).toThrow(SyntaxError);
-    const d = MaintenanceDocument.fromJson({ title_zh: null, title_en: ' Manual ', standards: 2024, keywords: [' a ', '', null, 7], file: 'm.pdf', manufacturer: 12 });
+    const d = MaintenanceDocument.fromJson({
+      title_zh: null,
+      title_en: ' Manual ',
+      standards: 2024,
+      keywords: [' a ', '', null, 7],
+      file: 'm.pdf',
+      manufacturer: 12,
+    });
     expect([d.titleZh, d.displayTitle, d.standards, d.keywords, d.manufacturer]).toEqual(['', 'Manual', ['2024'], ['a', '7'], '12']);
   });
 });
 
 describe('MaintenanceDocumentSearch', () => {
-  const digits = [doc('乙', { standards: ['HB 6-2'] }), doc('丙', { standards: ['HB 16'] }), doc('丁', { standards: ['HB 60'] }), doc('甲', { standards: ['HB-6'] })];
+  const digits = [
+    doc('乙', { standards: ['HB 6-2'] }),
+    doc('丙', { standards: ['HB 16'] }),
+    doc('丁', { standards: ['HB 60'] }),
+    doc('甲', { standards: ['HB-6'] }),
+  ];
 
   it.each([
     // 6 standing alone, never inside 16 or 60; equal scores in code order of the title (乙 U+4E59 before 甲 U+7532).
@@ -54,7 +84,13 @@ describe('MaintenanceDocumentSearch', () => {
       doc('Torque', {}),
       doc('C标准', { standards: ['TORQUE-1'] }),
     ];
-    expect(MaintenanceDocumentSearch.search(docs, 'torque').map((d) => d.displayTitle)).toEqual(['Torque', 'C标准', 'B关键词', 'A关键词', 'Z文件']);
+    expect(MaintenanceDocumentSearch.search(docs, 'torque').map((d) => d.displayTitle)).toEqual([
+      'Torque',
+      'C标准',
+      'B关键词',
+      'A关键词',
+      'Z文件',
+    ]);
   });
 
   it.each([

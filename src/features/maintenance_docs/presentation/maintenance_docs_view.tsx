@@ -108,7 +108,14 @@ export function MaintenanceDocsView({ repository, onOpenDocument, pdfAddressOf }
           onChange={(e) => model.setQuery(e.target.value)}
         />
         {model.query !== '' && (
-          <button type="button" className="qv-docs-icon-button" title={t.clear} aria-label={t.clear} data-testid="maintenance-docs-clear" onClick={() => model.setQuery('')}>
+          <button
+            type="button"
+            className="qv-docs-icon-button"
+            title={t.clear}
+            aria-label={t.clear}
+            data-testid="maintenance-docs-clear"
+            onClick={() => model.setQuery('')}
+          >
             <CloseIcon />
           </button>
         )}

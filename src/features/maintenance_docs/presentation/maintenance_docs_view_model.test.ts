@@ -4,7 +4,10 @@ import type { MaintenanceDocsRepository } from '../data/maintenance_docs_reposit
 import { MaintenanceDocument, type MaintenanceDocsLoadResult } from '../domain/maintenance_document';
 import { MaintenanceDocsViewModel } from './maintenance_docs_view_model';
 
-const docs = [new MaintenanceDocument('扭矩手册', 'Torque', 'Quorvane', ['QV-TS 6-2'], ['扭矩'], 'torque.pdf'), new MaintenanceDocument('线束检查', '', '', [], [], 'wire.pdf')];
+const docs = [
+  new MaintenanceDocument('扭矩手册', 'Torque', 'Quorvane', ['QV-TS 6-2'], ['扭矩'], 'torque.pdf'),
+  new MaintenanceDocument('线束检查', '', '', [], [], 'wire.pdf'),
+];
 
 function deferredRepository() {
   const pending: { resolve: (r: MaintenanceDocsLoadResult) => void; reject: (e: Error) => void }[] = [];
@@ -17,7 +20,12 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 describe('MaintenanceDocsViewModel', () => {
   it('loads once however often the view attaches, and ranks only for a non-blank query', async () => {
     const { repository, pending } = deferredRepository();
-    const model = new MaintenanceDocsViewModel(repository, async () => undefined, new FakeTimers(), (f) => `https://h/docs/pdf/${f}`);
+    const model = new MaintenanceDocsViewModel(
+      repository,
+      async () => undefined,
+      new FakeTimers(),
+      (f) => `https://h/docs/pdf/${f}`,
+    );
     model.attach()();
     model.attach();
     expect(pending).toHaveLength(1);

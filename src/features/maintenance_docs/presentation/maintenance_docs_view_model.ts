@@ -9,9 +9,7 @@ import { maintenanceDocsTexts, snackBarDurationMs } from './maintenance_docs_tex
 export type OpenMaintenanceDocument = (document: MaintenanceDocument, pdfAddress: string) => Promise<void>;
 
 export type MaintenanceDocsLoadState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'failed' }
-  | { readonly kind: 'loaded'; readonly result: MaintenanceDocsLoadResult };
+  { readonly kind: 'loading' } | { readonly kind: 'failed' } | { readonly kind: 'loaded'; readonly result: MaintenanceDocsLoadResult };
 
 /** State behind the documents view: one index load per view, the query, and the open action. */
 export class MaintenanceDocsViewModel extends ChangeNotifier {

@@ -31,7 +31,13 @@ export class A320AircraftSession {
   readonly efisDisplayInputs = new A320EfisDisplayInputPort();
   readonly captEfisMapInputs = new A320NdMapInputPort();
   readonly foEfisMapInputs = new A320NdMapInputPort();
-  readonly referenceTraining = new A320ReferenceTrainingAuthority(this.captEfis, this.efisDisplayInputs, this.foEfis, this.radio, this.switching);
+  readonly referenceTraining = new A320ReferenceTrainingAuthority(
+    this.captEfis,
+    this.efisDisplayInputs,
+    this.foEfis,
+    this.radio,
+    this.switching,
+  );
   readonly airGround = new A320AirGroundController('ground');
   readonly ditching = new A320DitchingController('normal');
   readonly aircraftAudio = new A320AircraftAudio();

@@ -39,7 +39,11 @@ export function A320LampHalf({ text, lit, color, glowCenter, fontSize }: A320Lam
       <span
         ref={textRef}
         className="a320-lamp-text"
-        style={{ fontSize, color: argbCss(withAlpha(color, lit ? 0.96 : 0.24)), textShadow: lit ? `0 0 3px ${argbCss(withAlpha(color, 0.8))}` : '0 1px 0 #000' }}
+        style={{
+          fontSize,
+          color: argbCss(withAlpha(color, lit ? 0.96 : 0.24)),
+          textShadow: lit ? `0 0 3px ${argbCss(withAlpha(color, 0.8))}` : '0 1px 0 #000',
+        }}
       >
         {text}
       </span>
@@ -61,7 +65,18 @@ export interface A320AnnunciatorWindowProps {
 }
 
 /** The two-legend window of the fire panels (cargo SMOKE over DISCH). */
-export function A320AnnunciatorWindow({ upperText, lowerText, upperLit, lowerLit, upperColor, lowerColor, fontSize, testId, width, height }: A320AnnunciatorWindowProps) {
+export function A320AnnunciatorWindow({
+  upperText,
+  lowerText,
+  upperLit,
+  lowerLit,
+  upperColor,
+  lowerColor,
+  fontSize,
+  testId,
+  width,
+  height,
+}: A320AnnunciatorWindowProps) {
   const glow = upperLit ? upperColor : lowerLit ? lowerColor : null;
   const shadows = ['0 3px 4px rgba(0, 0, 0, 0.87)'];
   if (glow !== null) shadows.push(`0 0 7px -0.5px ${argbCss(withAlpha(glow, 0.34))}`);
@@ -70,7 +85,16 @@ export function A320AnnunciatorWindow({ upperText, lowerText, upperLit, lowerLit
       data-testid={testId}
       role="status"
       aria-label={`${upperText} ${upperLit ? 'ON' : 'OFF'} / ${lowerText} ${lowerLit ? 'ON' : 'OFF'}`}
-      style={{ width, height, boxSizing: 'border-box', padding: 2, background: '#080a0a', border: '3px solid #222728', borderRadius: 2.5, boxShadow: shadows.join(', ') }}
+      style={{
+        width,
+        height,
+        boxSizing: 'border-box',
+        padding: 2,
+        background: '#080a0a',
+        border: '3px solid #222728',
+        borderRadius: 2.5,
+        boxShadow: shadows.join(', '),
+      }}
     >
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column', borderRadius: 1, overflow: 'hidden' }}>
         <A320LampHalf text={upperText} lit={upperLit} color={upperColor} glowCenter={[-0.28, -0.3]} fontSize={fontSize} />
@@ -82,4 +106,10 @@ export function A320AnnunciatorWindow({ upperText, lowerText, upperLit, lowerLit
 }
 
 /** The cargo windows' legends and colours. */
-export const a320CargoSmokeWindow = { upperText: 'SMOKE', lowerText: 'DISCH', upperColor: 0xffff3038, lowerColor: 0xffffa51f, fontSize: 20 } as const;
+export const a320CargoSmokeWindow = {
+  upperText: 'SMOKE',
+  lowerText: 'DISCH',
+  upperColor: 0xffff3038,
+  lowerColor: 0xffffa51f,
+  fontSize: 20,
+} as const;

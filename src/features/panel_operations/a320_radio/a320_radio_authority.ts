@@ -26,7 +26,13 @@ export interface A320RadioFrequencyBank {
 
 /** The three radio management panels: ON/OFF, guarded NAV key, selected radio and frequency banks. */
 export class A320RadioAuthority extends ChangeNotifier {
-  readonly rmps: readonly A320RmpSelection[] = [0, 1, 2].map((station) => ({ station, on: true, nav: false, navGuardOpen: false, radio: defaultRadios[station]! }));
+  readonly rmps: readonly A320RmpSelection[] = [0, 1, 2].map((station) => ({
+    station,
+    on: true,
+    nav: false,
+    navGuardOpen: false,
+    radio: defaultRadios[station]!,
+  }));
   private readonly banks = new Map<string, A320RadioFrequencyBank>();
 
   constructor(private readonly options: { commandPermitted?: () => boolean | null } = {}) {

@@ -35,7 +35,11 @@ export class AcDcMeteringController extends ChangeNotifier {
   }
 
   captureCheckpoint(): B737StateCheckpoint {
-    const saved = { batterySwitchOn: this.batterySwitchOn, cabinUtilityOn: this.cabinUtilityOn, ifePassengerSeatOn: this.ifePassengerSeatOn };
+    const saved = {
+      batterySwitchOn: this.batterySwitchOn,
+      cabinUtilityOn: this.cabinUtilityOn,
+      ifePassengerSeatOn: this.ifePassengerSeatOn,
+    };
     return new B737StateCheckpoint(() => {
       Object.assign(this, saved);
       this.notifyListeners();

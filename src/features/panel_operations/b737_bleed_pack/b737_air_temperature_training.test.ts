@@ -21,9 +21,11 @@ describe('B737AirTemperatureTraining', () => {
     expect(read(T.packRight)).toBeCloseTo(24 - 6 * (1 - Math.exp(-0.05 / 1.5)), 6);
     timers.advance(300_000);
     expect(training.timerRunning).toBe(false);
-    expect([read(T.packLeft), read(T.packRight), read(T.flightDeckDuct), read(T.forwardDuct), read(T.aftDuct)].map((v) => Math.round(v * 10) / 10)).toEqual([
-      24, 18, 24, 21, 21,
-    ]);
+    expect(
+      [read(T.packLeft), read(T.packRight), read(T.flightDeckDuct), read(T.forwardDuct), read(T.aftDuct)].map(
+        (v) => Math.round(v * 10) / 10,
+      ),
+    ).toEqual([24, 18, 24, 21, 21]);
   });
 
   it('trims a warm flight deck above the pack target without passing 60 C', () => {
@@ -43,7 +45,9 @@ describe('B737AirTemperatureTraining', () => {
 
   it('never ticks for a provider without the training thermal response, and reads null then', () => {
     const { timers, authority, training } = setup();
-    authority.bindInputs(new FixedPneumaticInputProvider(B737PneumaticVariant.ng, { packs: new Map([[PneumaticSide.left, new PackFeedback(true)]]) }));
+    authority.bindInputs(
+      new FixedPneumaticInputProvider(B737PneumaticVariant.ng, { packs: new Map([[PneumaticSide.left, new PackFeedback(true)]]) }),
+    );
     authority.setTemperature(AirZone.aftCabin, 0);
     timers.advance(1000);
     expect(training.timerRunning).toBe(false);

@@ -41,7 +41,11 @@ describe('B737PneumaticAuthority', () => {
   it.each([
     ['left BLEED OFF', (a: B737PneumaticAuthority) => a.setEngineBleed(Side.left, false), true],
     ['right pack OFF', (a: B737PneumaticAuthority) => a.setPack(Side.right, P.off), true],
-    ['isolation CLOSE with a bleed OFF', (a: B737PneumaticAuthority) => (a.setEngineBleed(Side.left, false), a.setIsolation(IsolationCommand.close)), false],
+    [
+      'isolation CLOSE with a bleed OFF',
+      (a: B737PneumaticAuthority) => (a.setEngineBleed(Side.left, false), a.setIsolation(IsolationCommand.close)),
+      false,
+    ],
     ['isolation OPEN', (a: B737PneumaticAuthority) => a.setIsolation(IsolationCommand.open), true],
   ])('isolation request: %s', (_n, act, expected) => {
     const a = new B737PneumaticAuthority(V.ng);
@@ -89,10 +93,20 @@ describe('B737PneumaticAuthority', () => {
       { command: P.auto, apuBleed: true, bleedsOff: true, init: { packs: running(true, true), apu: new BleedFeedback(true, true) } },
       F.high,
     ],
-    ['AUTO, NG, APU only but not available', { command: P.auto, apuBleed: true, bleedsOff: true, init: { packs: running(true, true) } }, F.unknown],
+    [
+      'AUTO, NG, APU only but not available',
+      { command: P.auto, apuBleed: true, bleedsOff: true, init: { packs: running(true, true) } },
+      F.unknown,
+    ],
     [
       'AUTO, MAX, APU only, other running',
-      { command: P.auto, apuBleed: true, bleedsOff: true, variant: V.max, init: { packs: running(true, true), apu: new BleedFeedback(true, true) } },
+      {
+        command: P.auto,
+        apuBleed: true,
+        bleedsOff: true,
+        variant: V.max,
+        init: { packs: running(true, true), apu: new BleedFeedback(true, true) },
+      },
       F.low,
     ],
     [

@@ -21,7 +21,14 @@ interface EngineState {
 
 const idleN2 = { ng: 59, max: 66 } as const;
 
-const freshEngine = (): EngineState => ({ startSwitch: EngineStartSwitch.off, leverIdle: false, starterOpen: false, burning: false, phase: EngineStartPhase.stopped, n2: 0 });
+const freshEngine = (): EngineState => ({
+  startSwitch: EngineStartSwitch.off,
+  leverIdle: false,
+  starterOpen: false,
+  burning: false,
+  phase: EngineStartPhase.stopped,
+  n2: 0,
+});
 
 /**
  * The two engine starts as the aircraft interlock sees them: start switches,
@@ -121,7 +128,8 @@ export class B737EngineStartController extends ChangeNotifier {
     const e = this.state(index);
     const input = this.input(index);
     const valvePower = input.startValvePower ?? input.electricalPower;
-    e.starterOpen = e.startSwitch === EngineStartSwitch.grd && valvePower && !input.fireHandlePulled && input.ductPressurePsi > 5 && !e.burning;
+    e.starterOpen =
+      e.startSwitch === EngineStartSwitch.grd && valvePower && !input.fireHandlePulled && input.ductPressurePsi > 5 && !e.burning;
     const canBurn = e.leverIdle && input.electricalPower && input.fuelAvailable && !input.fireHandlePulled;
     if (e.burning && !canBurn) {
       e.burning = false;

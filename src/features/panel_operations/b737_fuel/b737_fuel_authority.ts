@@ -64,7 +64,12 @@ export class B737FuelAuthority extends ChangeNotifier {
   }
 
   captureCheckpoint(): B737StateCheckpoint {
-    const saved = { commands: new Map(this.commands), crossfeedCommand: this.crossfeedCommand, valvePosition: this.valvePosition, inputs: this.inputs };
+    const saved = {
+      commands: new Map(this.commands),
+      crossfeedCommand: this.crossfeedCommand,
+      valvePosition: this.valvePosition,
+      inputs: this.inputs,
+    };
     return new B737StateCheckpoint(() => {
       for (const [k, v] of saved.commands) this.commands.set(k, v);
       this.crossfeedCommand = saved.crossfeedCommand;

@@ -42,7 +42,13 @@ export const defaultHydraulicPumpInput: B737HydraulicPumpInput = {
   engineRunning: null,
   acAvailable: null,
   fireSwitchPulled: null,
-  actual: { running: null, outputBlocked: null, pressure: B737HydraulicPressure.unknown, switchPressure: B737HydraulicPressure.unknown, overheat: null },
+  actual: {
+    running: null,
+    outputBlocked: null,
+    pressure: B737HydraulicPressure.unknown,
+    switchPressure: B737HydraulicPressure.unknown,
+    overheat: null,
+  },
 };
 
 export class B737HydraulicInputs {
@@ -71,7 +77,13 @@ export class B737HydraulicTrainingPump {
 
   copyWith(changes: Partial<B737HydraulicTrainingPump>): B737HydraulicTrainingPump {
     const next = { ...this, ...changes };
-    return new B737HydraulicTrainingPump(next.driveAvailable, next.pressureLost, next.pressureSwitchStuckLow, next.overheated, next.fireSwitchPulled);
+    return new B737HydraulicTrainingPump(
+      next.driveAvailable,
+      next.pressureLost,
+      next.pressureSwitchStuckLow,
+      next.overheated,
+      next.fireSwitchPulled,
+    );
   }
 
   equals(other: B737HydraulicTrainingPump): boolean {

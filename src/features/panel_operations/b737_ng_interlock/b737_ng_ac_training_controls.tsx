@@ -5,13 +5,24 @@ import { idgAvailableLabel, ngInterlockTexts as T } from './ng_training_texts';
 import { TrainingChip, TrainingSection } from './training_chips';
 
 /** Ground power and IDG availability for the exercise, with the load training inside. */
-export function B737NgAcTrainingControls({ controller, loadControls }: { controller: B737PowerTrainingController; loadControls: ReactNode }) {
+export function B737NgAcTrainingControls({
+  controller,
+  loadControls,
+}: {
+  controller: B737PowerTrainingController;
+  loadControls: ReactNode;
+}) {
   useListenable(controller);
   const ac = controller.acPower;
   return (
     <TrainingSection title={T.acTitle} testId="b737ng-ac-training-inputs">
       <div className="ng-chip-row">
-        <TrainingChip label={T.groundAvailable} selected={ac.externalAvailable} testId="b737ng-ac-ground-available" onSelect={() => controller.setExternalPowerAvailable(!ac.externalAvailable)} />
+        <TrainingChip
+          label={T.groundAvailable}
+          selected={ac.externalAvailable}
+          testId="b737ng-ac-ground-available"
+          onSelect={() => controller.setExternalPowerAvailable(!ac.externalAvailable)}
+        />
         {[1, 2].map((n) => (
           <TrainingChip
             key={n}

@@ -48,7 +48,10 @@ function create(): B737NgSystemEngine {
   setTemperature(air);
   state.checkpoints.push(() => air.captureCheckpoint());
   state.owners.push(flight, alternate.flapController);
-  state.checkpoints.push(() => flight.captureCheckpoint(), () => B737NgHydraulicIndicationSession.instance.captureCheckpoint());
+  state.checkpoints.push(
+    () => flight.captureCheckpoint(),
+    () => B737NgHydraulicIndicationSession.instance.captureCheckpoint(),
+  );
   state.beforePass = () => {
     if (flight.normalChannels !== null) throw new StateError('REAL normal channels do not own environment');
     if (state.conditions.isEnvironmentProjection) throw new StateError('REAL onGround is a read-only environment projection');

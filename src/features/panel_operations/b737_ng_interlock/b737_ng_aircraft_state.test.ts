@@ -60,6 +60,12 @@ describe('B737NgAircraftState', () => {
     source.airborne = true;
     copy.tankFuel[0] = false;
     copy.engineTurning.set(1, true);
-    expect([copy.onGround, source.onGround, source.tankFuel[0], source.engineTurning.size, copy instanceof Projection]).toEqual([true, false, true, 0, false]);
+    expect([copy.onGround, source.onGround, source.tankFuel[0], source.engineTurning.size, copy instanceof Projection]).toEqual([
+      true,
+      false,
+      true,
+      0,
+      false,
+    ]);
   });
 });

@@ -47,11 +47,13 @@ async function setup() {
       </StrictMode>,
     ),
   );
-  const page = (item: B737NgTrainingItem): (() => ReactNode) => () => (
-    <B737NgInterlockPage engine={fixture.engine} item={item} manageSatisfied advanceFlight>
-      <B737NgInterlockControls engine={fixture.engine} item={item} />
-    </B737NgInterlockPage>
-  );
+  const page =
+    (item: B737NgTrainingItem): (() => ReactNode) =>
+    () => (
+      <B737NgInterlockPage engine={fixture.engine} item={item} manageSatisfied advanceFlight>
+        <B737NgInterlockControls engine={fixture.engine} item={item} />
+      </B737NgInterlockPage>
+    );
   const run = (action: () => void) => act(async () => action());
   return { platform, nav, host, page, run, unmount: () => act(async () => root.unmount()) };
 }
@@ -62,7 +64,11 @@ describe('B737NgInterlockPage', () => {
     const { engine, aircraft } = fixture;
     await run(() => aircraft.metering.setBatterySwitch(false));
     await run(() => void nav.push(page(B737NgTrainingItem.fuel)));
-    expect([engine.mode, aircraft.metering.batterySwitchOn, aircraft.power.sessionActive]).toEqual([B737NgInterlockMode.satisfied, true, true]);
+    expect([engine.mode, aircraft.metering.batterySwitchOn, aircraft.power.sessionActive]).toEqual([
+      B737NgInterlockMode.satisfied,
+      true,
+      true,
+    ]);
     await run(() => nav.pop());
     expect([engine.mode, aircraft.metering.batterySwitchOn, engine.prefersSatisfied, B737NgAircraftSession.visibleCount]).toEqual([
       B737NgInterlockMode.real,
@@ -83,7 +89,11 @@ describe('B737NgInterlockPage', () => {
     await run(() => nav.pop());
     expect(aircraft.power.sessionActive).toBe(true);
     await run(() => platform.lifecycle.setForeground(false));
-    expect([aircraft.power.sessionActive, aircraft.fuel.sessionActive, B737NgAircraftSession.temperature.active]).toEqual([false, false, false]);
+    expect([aircraft.power.sessionActive, aircraft.fuel.sessionActive, B737NgAircraftSession.temperature.active]).toEqual([
+      false,
+      false,
+      false,
+    ]);
     await run(() => platform.lifecycle.setForeground(true));
     expect([aircraft.power.sessionActive, engine.checkpoint]).toEqual([true, checkpoint]);
     await unmount();

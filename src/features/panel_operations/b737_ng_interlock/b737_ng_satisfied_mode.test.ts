@@ -164,7 +164,11 @@ describe('satisfied training mode', () => {
       checkpoint.restore();
       engine.recompute();
       expect([aircraft.power.apuState, aircraft.power.startElapsed]).toEqual([B737ApuState.starting, 1000]);
-      expect([aircraft.conditions.tankFuel[1], aircraft.conditions.fuelPumps.size, aircraft.conditions.engineTurning.has(2)]).toEqual([true, 6, false]);
+      expect([aircraft.conditions.tankFuel[1], aircraft.conditions.fuelPumps.size, aircraft.conditions.engineTurning.has(2)]).toEqual([
+        true,
+        6,
+        false,
+      ]);
     }
   });
 });

@@ -31,7 +31,12 @@ describe('NG aircraft session', () => {
     expect(B737NgAircraftSession.isCreated).toBe(false);
     const { aircraft } = setup();
     expect(B737NgAircraftSession.engine).toBe(fixture.engine);
-    expect([aircraft.power.sessionActive, aircraft.fuel.sessionActive, B737NgAircraftSession.temperature.active, aircraft.engineStart.paused]).toEqual([false, false, false, true]);
+    expect([
+      aircraft.power.sessionActive,
+      aircraft.fuel.sessionActive,
+      B737NgAircraftSession.temperature.active,
+      aircraft.engineStart.paused,
+    ]).toEqual([false, false, false, true]);
     expect(aircraft.hydraulic.provider).not.toBeNull();
     expect(aircraft.pneumatic.provider).not.toBeNull();
   });
@@ -41,7 +46,11 @@ describe('NG aircraft session', () => {
     const fuelPage = {};
     const flightPage = {};
     B737NgAircraftSession.setVisible(flightPage, true, { advanceFlight: false });
-    expect([aircraft.power.sessionActive, aircraft.engineStart.paused, B737NgAircraftSession.flightTimerRunning]).toEqual([true, false, false]);
+    expect([aircraft.power.sessionActive, aircraft.engineStart.paused, B737NgAircraftSession.flightTimerRunning]).toEqual([
+      true,
+      false,
+      false,
+    ]);
     B737NgAircraftSession.setVisible(fuelPage, true);
     B737NgAircraftSession.setVisible(fuelPage, true);
     expect(B737NgAircraftSession.flightTimerRunning).toBe(true);
@@ -50,16 +59,33 @@ describe('NG aircraft session', () => {
     expect([B737NgAircraftSession.flightTimerRunning, aircraft.power.sessionActive]).toEqual([false, true]);
     B737NgAircraftSession.setVisible({}, false);
     B737NgAircraftSession.setVisible(flightPage, false);
-    expect([aircraft.power.sessionActive, aircraft.fuel.sessionActive, B737NgAircraftSession.temperature.active, aircraft.engineStart.paused]).toEqual([false, false, false, true]);
+    expect([
+      aircraft.power.sessionActive,
+      aircraft.fuel.sessionActive,
+      B737NgAircraftSession.temperature.active,
+      aircraft.engineStart.paused,
+    ]).toEqual([false, false, false, true]);
   });
 });
 
 describe('B737NgSystemEngine passes', () => {
   it.each([
     ['cold aircraft on battery', () => {}, ['NO_VALID_START_AIR_SOURCE']],
-    ['battery switch OFF', () => fixture.aircraft.metering.setBatterySwitch(false), ['BATTERY_SWITCH_OFF', 'NO_START_ELECTRICAL_POWER', 'NO_VALID_START_AIR_SOURCE']],
-    ['APU fire handle pulled', () => fixture.aircraft.fire.setHandlePulled(FireHandleTarget.apu, true), ['APU_FIRE_SWITCH_OUT', 'NO_VALID_START_AIR_SOURCE']],
-    ['left tank empty', () => fixture.engine.updateConditions((c) => (c.tankFuel[0] = false)), ['APU_FUEL_UNAVAILABLE', 'NO_VALID_START_AIR_SOURCE']],
+    [
+      'battery switch OFF',
+      () => fixture.aircraft.metering.setBatterySwitch(false),
+      ['BATTERY_SWITCH_OFF', 'NO_START_ELECTRICAL_POWER', 'NO_VALID_START_AIR_SOURCE'],
+    ],
+    [
+      'APU fire handle pulled',
+      () => fixture.aircraft.fire.setHandlePulled(FireHandleTarget.apu, true),
+      ['APU_FIRE_SWITCH_OUT', 'NO_VALID_START_AIR_SOURCE'],
+    ],
+    [
+      'left tank empty',
+      () => fixture.engine.updateConditions((c) => (c.tankFuel[0] = false)),
+      ['APU_FUEL_UNAVAILABLE', 'NO_VALID_START_AIR_SOURCE'],
+    ],
     ['ground air 40 psi', () => fixture.engine.updateConditions((c) => (c.groundAirPsi = 40)), []],
     ['ground power on both buses', () => fixture.aircraft.power.setExternalPower(true), ['NO_VALID_START_AIR_SOURCE']],
   ])('reason codes: %s', (_name, act, reasons) => {
@@ -121,11 +147,11 @@ describe('B737NgSystemEngine passes', () => {
     expect(aircraft.standby.idgState(IdgSide.left).engineTurning).toBe(false);
     aircraft.power.setEngineGeneratorAvailable(1, true);
     expect(engine.aircraft.conditions.engineTurning.get(1)).toBe(true);
-    expect([aircraft.power.engineGeneratorAvailable(1), aircraft.standby.idgState(IdgSide.left).engineTurning, aircraft.standby.idgState(IdgSide.left).startLeverIdle]).toEqual([
-      true,
-      true,
-      true,
-    ]);
+    expect([
+      aircraft.power.engineGeneratorAvailable(1),
+      aircraft.standby.idgState(IdgSide.left).engineTurning,
+      aircraft.standby.idgState(IdgSide.left).startLeverIdle,
+    ]).toEqual([true, true, true]);
     aircraft.power.setEngineGeneratorAvailable(1, false);
     expect(aircraft.standby.idgState(IdgSide.left).engineTurning).toBe(false);
   });

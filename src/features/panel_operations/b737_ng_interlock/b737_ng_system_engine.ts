@@ -103,7 +103,10 @@ export class B737NgSystemEngine extends ChangeNotifier {
 
   // Satisfied mode
 
-  enterSatisfied(item: B737NgTrainingItem, { hydraulicPump = B737HydraulicPump.engine1 }: { hydraulicPump?: B737HydraulicPump } = {}): void {
+  enterSatisfied(
+    item: B737NgTrainingItem,
+    { hydraulicPump = B737HydraulicPump.engine1 }: { hydraulicPump?: B737HydraulicPump } = {},
+  ): void {
     if (this.checkpoint) throw new StateError('Nested SATISFIED sessions are not allowed');
     const before = protectedCommands(this.aircraft, item);
     const checkpoint = this.aircraft.captureCheckpoint();
@@ -257,7 +260,16 @@ export class B737NgSystemEngine extends ChangeNotifier {
       const entry = c.fuelPumps.get(pump);
       const side = leftSide.has(pump) ? 0 : 1;
       const inletWet = isCenterPump(pump) ? (entry?.inletWet ?? false) : c.tankFuel[side] !== true ? false : (entry?.inletWet ?? true);
-      pumpInputs.set(pump, new B737FuelPumpInput(this._fuelPower(pump), entry?.available ?? true, inletWet, entry?.outputLost ?? false, entry?.pressureSwitchLow ?? false));
+      pumpInputs.set(
+        pump,
+        new B737FuelPumpInput(
+          this._fuelPower(pump),
+          entry?.available ?? true,
+          inletWet,
+          entry?.outputLost ?? false,
+          entry?.pressureSwitchLow ?? false,
+        ),
+      );
     }
     fuel.setInputs(
       new B737FuelInputs({
@@ -281,17 +293,21 @@ export class B737NgSystemEngine extends ChangeNotifier {
 
     // APU prerequisites.
     const apuHandleIn = !fire.handlePulled(FireHandleTarget.apu);
-    power.setInterlockInputs(new B737NgApuPrerequisites(c.batterySwitchOn, standby.supply.batteryAvailable, ac1, apuHandleIn, true, this.apuFuelAvailable));
+    power.setInterlockInputs(
+      new B737NgApuPrerequisites(c.batterySwitchOn, standby.supply.batteryAvailable, ac1, apuHandleIn, true, this.apuFuelAvailable),
+    );
     const prerequisites = power.interlockInputs!;
     if (!prerequisites.permitsStart) for (const reason of prerequisites.reasons) this.reasons.add(reason);
 
     // Bleed air.
     const isolationOpen = batteryBus ? pneumatic.isolationOpenRequested : false;
-    const apuBleedAir = batteryBus && power.apuState === B737ApuState.available && power.apuSwitchOn && pneumatic.apuBleedOn ? apuHandleIn : false;
+    const apuBleedAir =
+      batteryBus && power.apuState === B737ApuState.available && power.apuSwitchOn && pneumatic.apuBleedOn ? apuHandleIn : false;
     const engineBleed = [false, false];
     for (let i = 0; i < 2; i++) {
       const e = engines[i]!;
-      if (batteryBus && e.burning && !this._isolated(i) && !e.starterOpen && !c.bleedTrip[i]) engineBleed[i] = pneumatic.engineBleedCommand(pneumaticSides[i]!);
+      if (batteryBus && e.burning && !this._isolated(i) && !e.starterOpen && !c.bleedTrip[i])
+        engineBleed[i] = pneumatic.engineBleedCommand(pneumaticSides[i]!);
     }
     let left = Math.max(c.groundAirPsi, apuBleedAir ? 40 : 0, engineBleed[0] ? c.engineBleedPsi[0] : 0);
     let right = engineBleed[1] ? c.engineBleedPsi[1] : 0;
@@ -343,7 +359,8 @@ export class B737NgSystemEngine extends ChangeNotifier {
     if (this.ptuRequest) {
       for (const p of ptuSources) {
         const actual = hydraulic.actual(p);
-        if (actual.pressure === B737HydraulicPressure.normal && !(isEngineDriven(p) && actual.outputBlocked === true)) this.ptuFlowAvailable = true;
+        if (actual.pressure === B737HydraulicPressure.normal && !(isEngineDriven(p) && actual.outputBlocked === true))
+          this.ptuFlowAvailable = true;
       }
     }
 
@@ -371,7 +388,16 @@ export class B737NgSystemEngine extends ChangeNotifier {
 
   private engineStartInputs(i: number, batteryBus: boolean): EngineStartInputs {
     const c = this.aircraft.conditions;
-    return new EngineStartInputs(c.engineControlAvailable[i], this.engineFuelSupply[i], batteryBus, batteryBus, this._isolated(i), batteryBus, true, this.ductPressurePsi[i]);
+    return new EngineStartInputs(
+      c.engineControlAvailable[i],
+      this.engineFuelSupply[i],
+      batteryBus,
+      batteryBus,
+      this._isolated(i),
+      batteryBus,
+      true,
+      this.ductPressurePsi[i],
+    );
   }
 
   private forceSupplies(item: B737NgTrainingItem, hydraulicPump: B737HydraulicPump): void {
@@ -398,7 +424,9 @@ export class B737NgSystemEngine extends ChangeNotifier {
         c.engineFeedOpen = [true, true];
         c.suctionFeed = [true, true];
         if (this.ductPressurePsi.some((p) => p <= 5)) {
-          const engineFeeding = engines.some((e, i) => e.burning && !this._isolated(i) && !c.bleedTrip[i] && pneumatic.engineBleedCommand(pneumaticSides[i]!));
+          const engineFeeding = engines.some(
+            (e, i) => e.burning && !this._isolated(i) && !c.bleedTrip[i] && pneumatic.engineBleedCommand(pneumaticSides[i]!),
+          );
           if (c.groundAirPsi <= 5 && (!apuAvailable || !pneumatic.apuBleedOn) && !engineFeeding) c.groundAirPsi = 40;
           pneumatic.setIsolation(IsolationCommand.open);
         }

@@ -24,7 +24,8 @@ export interface NgHydraulicProviderHost {
 }
 
 const engineIndex = (pump: B737HydraulicPump) => (pump === B737HydraulicPump.engine1 ? 0 : 1);
-const fireHandleOf = (pump: B737HydraulicPump) => (pump === B737HydraulicPump.engine1 ? FireHandleTarget.engine1 : FireHandleTarget.engine2);
+const fireHandleOf = (pump: B737HydraulicPump) =>
+  pump === B737HydraulicPump.engine1 ? FireHandleTarget.engine1 : FireHandleTarget.engine2;
 
 /** Turns the aircraft's power, fire handles, engines and the trainee's conditions into the NG hydraulic response. */
 export class NgHydraulicProvider extends ChangeNotifier implements B737HydraulicTrainingInputProvider {
@@ -81,7 +82,10 @@ export class NgHydraulicProvider extends ChangeNotifier implements B737Hydraulic
       const firePulled = record.fireSwitchPulled || (isEngineDriven(p) && fire.handlePulled(fireHandleOf(p)));
       pumps.set(p, record.copyWith({ driveAvailable: drive, fireSwitchPulled: firePulled }));
     }
-    this.inputs = B737HydraulicAuthority.ngTrainingResponse(new B737HydraulicTrainingConditions(effective.annunciatorPower, pumps), hydraulic.commandMap);
+    this.inputs = B737HydraulicAuthority.ngTrainingResponse(
+      new B737HydraulicTrainingConditions(effective.annunciatorPower, pumps),
+      hydraulic.commandMap,
+    );
     this.notifyListeners();
   }
 }

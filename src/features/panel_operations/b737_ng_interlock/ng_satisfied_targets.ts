@@ -33,7 +33,8 @@ export function protectedCommands(aircraft: B737NgAircraftState, item: B737NgTra
       break;
     case B737NgTrainingItem.fire:
       parts.push(fire.testPosition, fire.extTestPosition);
-      for (const h of [FireHandleTarget.engine1, FireHandleTarget.apu, FireHandleTarget.engine2]) parts.push(fire.handlePulled(h), fire.handleRotation(h));
+      for (const h of [FireHandleTarget.engine1, FireHandleTarget.apu, FireHandleTarget.engine2])
+        parts.push(fire.handlePulled(h), fire.handleRotation(h));
       for (const b of [FireExtBottle.left, FireExtBottle.right, FireExtBottle.apu]) parts.push(fire.bottleState(b));
       break;
     case B737NgTrainingItem.hydraulic:

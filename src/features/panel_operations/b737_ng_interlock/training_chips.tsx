@@ -2,7 +2,19 @@ import { useState, type ReactNode } from 'react';
 import './training_chips.css';
 
 /** A selectable training chip. */
-export function TrainingChip({ label, selected, onSelect, testId, disabled = false }: { label: string; selected: boolean; onSelect: () => void; testId: string; disabled?: boolean }) {
+export function TrainingChip({
+  label,
+  selected,
+  onSelect,
+  testId,
+  disabled = false,
+}: {
+  label: string;
+  selected: boolean;
+  onSelect: () => void;
+  testId: string;
+  disabled?: boolean;
+}) {
   return (
     <button type="button" className="ng-chip" aria-pressed={selected} data-testid={testId} disabled={disabled} onClick={onSelect}>
       {label}

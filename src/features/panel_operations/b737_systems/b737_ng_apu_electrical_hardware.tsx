@@ -7,7 +7,15 @@ import { B737ApuVerticalControl } from '../shared/b737_apu_vertical_control';
 import { B737NgAcSource, B737NgPowerSection } from './b737_ng_ac_power';
 import type { B737PowerTrainingController } from './b737_power_training_controller';
 import { ApuEgtPainter, BusPlatePainter, p5Amber, p5Blue, type BusPlateLayout } from './p5_painters';
-import { AircraftPanelSurface, Annunciator, BusLampColumn, BusTransferGuard, GroundPowerSwitch, SilkLabel, SpringToggle } from './p5_panel_controls';
+import {
+  AircraftPanelSurface,
+  Annunciator,
+  BusLampColumn,
+  BusTransferGuard,
+  GroundPowerSwitch,
+  SilkLabel,
+  SpringToggle,
+} from './p5_panel_controls';
 import { B737ApuState, B737BusSource } from './ng_apu_types';
 
 export interface B737NgApuElectricalHardwareProps {
@@ -28,7 +36,11 @@ export const p5PlateHeight = 456;
 export const apuStartPlateHeight = 166;
 
 export function hardwareHeight(section: B737NgPowerSection | null): number {
-  return section === null ? apuIndicationPlateHeight + 12 + p5PlateHeight + 12 + apuStartPlateHeight : section === B737NgPowerSection.apu ? apuIndicationPlateHeight + 12 + apuStartPlateHeight : p5PlateHeight;
+  return section === null
+    ? apuIndicationPlateHeight + 12 + p5PlateHeight + 12 + apuStartPlateHeight
+    : section === B737NgPowerSection.apu
+      ? apuIndicationPlateHeight + 12 + apuStartPlateHeight
+      : p5PlateHeight;
 }
 
 const busPlateTop = 120;
@@ -48,7 +60,10 @@ export function B737NgApuElectricalHardware(props: B737NgApuElectricalHardwarePr
   const showApu = section !== B737NgPowerSection.electrical;
   const showElectrical = section !== B737NgPowerSection.apu;
   return (
-    <div data-testid="b737ng-apu-electrical-hardware" style={{ width: 620, height: hardwareHeight(section), display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-testid="b737ng-apu-electrical-hardware"
+      style={{ width: 620, height: hardwareHeight(section), display: 'flex', flexDirection: 'column' }}
+    >
       {showApu ? <ApuIndicationPlate controller={c} /> : null}
       {showApu ? <div style={{ height: 12, flex: 'none' }} /> : null}
       {showElectrical ? <P5ElectricalPlate {...props} /> : null}
@@ -75,19 +90,37 @@ function ApuIndicationPlate({ controller: c }: { controller: B737PowerTrainingCo
           <Annunciator key={l.key} legend={l.legend} lit={l.lit} color={l.color} testId={l.key} />
         ))}
       </div>
-      <div style={{ position: 'absolute', left: 217, top: 80 }} data-testid="b737ng-apu-egt-gauge" data-egt={Math.round(egt)} role="img" aria-label={`APU EGT ${Math.round(egt)}`}>
+      <div
+        style={{ position: 'absolute', left: 217, top: 80 }}
+        data-testid="b737ng-apu-egt-gauge"
+        data-egt={Math.round(egt)}
+        role="img"
+        aria-label={`APU EGT ${Math.round(egt)}`}
+      >
         <CustomPaint key={fonts} painter={painter} width={186} height={186} />
       </div>
       <SilkLabel text="APU" size={16} style={{ position: 'absolute', left: 100, top: 160 }} />
       <SilkLabel text={'INLET\nDOOR'} size={12} style={{ position: 'absolute', left: 440, top: 140 }} />
-      <span data-testid="b737ng-apu-inlet-door" className="p5-silk p5-silk-light" style={{ position: 'absolute', left: 430, top: 172, width: 80, fontSize: 13 }}>
+      <span
+        data-testid="b737ng-apu-inlet-door"
+        className="p5-silk p5-silk-light"
+        style={{ position: 'absolute', left: 430, top: 172, width: 80, fontSize: 13 }}
+      >
         {c.inletDoor.toUpperCase()}
       </span>
     </AircraftPanelSurface>
   );
 }
 
-function ApuStartPlate({ controller: c, onStart, onStop }: { controller: B737PowerTrainingController; onStart: () => void; onStop: () => void }) {
+function ApuStartPlate({
+  controller: c,
+  onStart,
+  onStop,
+}: {
+  controller: B737PowerTrainingController;
+  onStart: () => void;
+  onStop: () => void;
+}) {
   const [startHeld, setStartHeld] = useState(false);
   const held = useRef(false);
   const position = startHeld ? 1 : c.apuSwitchOn ? 0 : -1;
@@ -162,10 +195,34 @@ function P5ElectricalPlate(props: B737NgApuElectricalHardwareProps) {
           <Annunciator legend={'APU GEN\nOFF BUS'} lit={c.apuGenOffBus} color={p5Blue} testId="b737ng-apu-gen-off-bus" />
         </div>
         {[
-          { name: 'GEN 1', x: busLayout.engineGenX[0], key: 'b737ng-engine-gen-1', enabled: true, act: (on: boolean) => engineGenerator(1, on) },
-          { name: 'APU GEN', x: busLayout.apuGenX[0], key: 'b737ng-apu-gen-1', enabled: apuAvailable, act: (on: boolean) => props.onApuGenerator(1, on) },
-          { name: 'APU GEN', x: busLayout.apuGenX[1], key: 'b737ng-apu-gen-2', enabled: apuAvailable, act: (on: boolean) => props.onApuGenerator(2, on) },
-          { name: 'GEN 2', x: busLayout.engineGenX[1], key: 'b737ng-engine-gen-2', enabled: true, act: (on: boolean) => engineGenerator(2, on) },
+          {
+            name: 'GEN 1',
+            x: busLayout.engineGenX[0],
+            key: 'b737ng-engine-gen-1',
+            enabled: true,
+            act: (on: boolean) => engineGenerator(1, on),
+          },
+          {
+            name: 'APU GEN',
+            x: busLayout.apuGenX[0],
+            key: 'b737ng-apu-gen-1',
+            enabled: apuAvailable,
+            act: (on: boolean) => props.onApuGenerator(1, on),
+          },
+          {
+            name: 'APU GEN',
+            x: busLayout.apuGenX[1],
+            key: 'b737ng-apu-gen-2',
+            enabled: apuAvailable,
+            act: (on: boolean) => props.onApuGenerator(2, on),
+          },
+          {
+            name: 'GEN 2',
+            x: busLayout.engineGenX[1],
+            key: 'b737ng-engine-gen-2',
+            enabled: true,
+            act: (on: boolean) => engineGenerator(2, on),
+          },
         ].map((g) => (
           <div key={g.key} style={{ position: 'absolute', left: g.x - 41, top: busLayout.switchTop }}>
             <SpringToggle name={g.name} enabled={g.enabled} onCommand={g.act} testId={g.key} />

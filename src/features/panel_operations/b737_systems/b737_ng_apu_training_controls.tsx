@@ -18,7 +18,15 @@ export function B737NgApuTrainingControls({ controller: c }: { controller: B737P
       <div className="ng-chip-row">
         {apuFaultChips.map(({ label, suffix }) => {
           const [selected, set] = conditions[suffix];
-          return <TrainingChip key={suffix} label={label} selected={selected} testId={`b737ng-apu-input-${suffix}`} onSelect={() => set(!selected)} />;
+          return (
+            <TrainingChip
+              key={suffix}
+              label={label}
+              selected={selected}
+              testId={`b737ng-apu-input-${suffix}`}
+              onSelect={() => set(!selected)}
+            />
+          );
         })}
       </div>
       <p className="ng-note">{T.faultNote}</p>

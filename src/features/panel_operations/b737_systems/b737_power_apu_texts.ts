@@ -17,9 +17,11 @@ export const apuNote = (state: B737ApuState, coolingRemainingMs: number) =>
 
 export const busTransferNote = (auto: boolean) => `BUS TRANS · ${auto ? 'AUTO' : 'OFF'}`;
 
-export const busesNote = (bus1: B737NgAcSource, bus2: B737NgAcSource) => `BUS 1 · ${acSourceLabels[bus1]}   BUS 2 · ${acSourceLabels[bus2]}`;
+export const busesNote = (bus1: B737NgAcSource, bus2: B737NgAcSource) =>
+  `BUS 1 · ${acSourceLabels[bus1]}   BUS 2 · ${acSourceLabels[bus2]}`;
 
-export const apuFootnote = (lastSampleOnly: boolean, latched: boolean) => `${lastSampleOnly ? powerApuTexts.lastEgt : ''}${latched ? powerApuTexts.resetHint : ''}`;
+export const apuFootnote = (lastSampleOnly: boolean, latched: boolean) =>
+  `${lastSampleOnly ? powerApuTexts.lastEgt : ''}${latched ? powerApuTexts.resetHint : ''}`;
 
 export const apuFaultChips = [
   { label: '维护提示', suffix: 'maintenance' },

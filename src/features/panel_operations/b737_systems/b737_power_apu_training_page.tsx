@@ -79,7 +79,12 @@ export function B737PowerApuTrainingPage({ controller, interlockControls, loadCo
       </FitToWidth>
       <div className="b737ng-power-status" data-testid="b737ng-power-status">
         <B737TrainingStatus
-          notes={[switchNote(c.apuSwitchOn), apuNote(c.apuState, c.coolingRemaining), busTransferNote(c.acPower.busTransfer), busesNote(c.actualSupply(1), c.actualSupply(2))]}
+          notes={[
+            switchNote(c.apuSwitchOn),
+            apuNote(c.apuState, c.coolingRemaining),
+            busTransferNote(c.acPower.busTransfer),
+            busesNote(c.actualSupply(1), c.actualSupply(2)),
+          ]}
           footnote={apuFootnote(c.egtLastSampleOnly, latched)}
           onReset={stop}
         />

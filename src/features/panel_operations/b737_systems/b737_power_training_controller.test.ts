@@ -28,7 +28,13 @@ describe('B737PowerTrainingController start timeline', () => {
     const samples: Record<number, { door: Door; lowOil: boolean; egt: number; sound: boolean; state: A }> = {};
     for (let t = 100; t <= 5000; t += 100) {
       timers.advance(100);
-      samples[t] = { door: apu.inletDoor, lowOil: apu.lowOilPressure, egt: Math.round(apu.egt), sound: apu.apuStartSoundActive, state: apu.apuState };
+      samples[t] = {
+        door: apu.inletDoor,
+        lowOil: apu.lowOilPressure,
+        egt: Math.round(apu.egt),
+        sound: apu.apuStartSoundActive,
+        state: apu.apuState,
+      };
     }
     expect(samples[500]).toMatchObject({ door: Door.opening, lowOil: false, egt: 0 });
     expect(samples[600]).toMatchObject({ door: Door.open, lowOil: true });
@@ -142,9 +148,21 @@ describe('B737PowerTrainingController start timeline', () => {
 
 describe('B737PowerTrainingController protections', () => {
   it.each([
-    ['low oil set before START trips at AVAILABLE', (a: B737PowerTrainingController) => a.setLowOilCondition(true), 'before', R.lowOilProtection, true],
+    [
+      'low oil set before START trips at AVAILABLE',
+      (a: B737PowerTrainingController) => a.setLowOilCondition(true),
+      'before',
+      R.lowOilProtection,
+      true,
+    ],
     ['fault trips at once during the start', (a: B737PowerTrainingController) => a.setFaultCondition(true), 'during', R.other, false],
-    ['overspeed trips at once during the start', (a: B737PowerTrainingController) => a.setOverspeedCondition(true), 'during', R.overspeedProtection, false],
+    [
+      'overspeed trips at once during the start',
+      (a: B737PowerTrainingController) => a.setOverspeedCondition(true),
+      'during',
+      R.overspeedProtection,
+      false,
+    ],
   ] as const)('%s', (_name, condition, when, reason, reached) => {
     const { timers, apu } = setup();
     if (when === 'before') condition(apu);

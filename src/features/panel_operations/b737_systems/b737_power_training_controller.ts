@@ -167,7 +167,9 @@ export class B737PowerTrainingController extends ChangeNotifier {
   }
 
   get apuGenOffBus(): boolean {
-    return this.apuState === B737ApuState.available && this.actualSupply(1) !== B737NgAcSource.apu && this.actualSupply(2) !== B737NgAcSource.apu;
+    return (
+      this.apuState === B737ApuState.available && this.actualSupply(1) !== B737NgAcSource.apu && this.actualSupply(2) !== B737NgAcSource.apu
+    );
   }
 
   get apuStartSoundActive(): boolean {

@@ -126,7 +126,17 @@ function MomentarySwitch({ testId, label, width, height, splitY, travel, enabled
 /** GRD POWER: momentary, OFF up and ON down, springs back to the centre. */
 export function GroundPowerSwitch({ onCommand, testId }: { onCommand: (on: boolean) => void; testId: string }) {
   return (
-    <MomentarySwitch testId={testId} label="GRD POWER" width={76} height={54} splitY={27} travel={0.4} enabled onCommand={onCommand} lever={{ left: 11.75, top: -8, width: 52.5, height: 70 }}>
+    <MomentarySwitch
+      testId={testId}
+      label="GRD POWER"
+      width={76}
+      height={54}
+      splitY={27}
+      travel={0.4}
+      enabled
+      onCommand={onCommand}
+      lever={{ left: 11.75, top: -8, width: 52.5, height: 70 }}
+    >
       <SilkLabel text="OFF" size={13} style={{ position: 'absolute', left: -8, top: -2 }} />
       <SilkLabel text="ON" size={13} style={{ position: 'absolute', right: -6, bottom: -2 }} />
     </MomentarySwitch>
@@ -134,10 +144,30 @@ export function GroundPowerSwitch({ onCommand, testId }: { onCommand: (on: boole
 }
 
 /** A generator switch, spring-loaded to the centre; a disabled one moves but sends nothing. */
-export function SpringToggle({ name, enabled, onCommand, testId }: { name: string; enabled: boolean; onCommand: (on: boolean) => void; testId: string }) {
+export function SpringToggle({
+  name,
+  enabled,
+  onCommand,
+  testId,
+}: {
+  name: string;
+  enabled: boolean;
+  onCommand: (on: boolean) => void;
+  testId: string;
+}) {
   return (
     <div style={{ position: 'relative', width: 82, height: 122 }}>
-      <MomentarySwitch testId={testId} label={name} width={82} height={100} splitY={50} travel={0.6} enabled={enabled} onCommand={onCommand} lever={{ left: 0, top: 2, width: 72, height: 96 }}>
+      <MomentarySwitch
+        testId={testId}
+        label={name}
+        width={82}
+        height={100}
+        splitY={50}
+        travel={0.6}
+        enabled={enabled}
+        onCommand={onCommand}
+        lever={{ left: 0, top: 2, width: 72, height: 96 }}
+      >
         <SilkLabel dark text="OFF" size={13} style={{ position: 'absolute', right: -8, top: 8 }} />
         <SilkLabel dark text="ON" size={13} style={{ position: 'absolute', right: -6, bottom: 8 }} />
       </MomentarySwitch>
@@ -147,18 +177,49 @@ export function SpringToggle({ name, enabled, onCommand, testId }: { name: strin
 }
 
 /** BUS TRANSFER: OFF/AUTO under a guard. */
-export function BusTransferGuard({ id, guardOpen, auto, onGuardTap, onToggle }: { id: string; guardOpen: boolean; auto: boolean; onGuardTap: () => void; onToggle: () => void }) {
+export function BusTransferGuard({
+  id,
+  guardOpen,
+  auto,
+  onGuardTap,
+  onToggle,
+}: {
+  id: string;
+  guardOpen: boolean;
+  auto: boolean;
+  onGuardTap: () => void;
+  onToggle: () => void;
+}) {
   return (
     <div style={{ position: 'relative', width: 216, height: 76, display: 'flex', alignItems: 'center' }}>
       <SilkLabel dark text={'O\nF\nF'} size={13} style={{ width: 16 }} />
-      <B737HorizontalGuardedToggle id={id} guardOpen={guardOpen} right={auto} enabled onGuardTap={onGuardTap} onToggle={onToggle} width={184} height={76} />
+      <B737HorizontalGuardedToggle
+        id={id}
+        guardOpen={guardOpen}
+        right={auto}
+        enabled
+        onGuardTap={onGuardTap}
+        onToggle={onToggle}
+        width={184}
+        height={76}
+      />
       <SilkLabel dark text={'A\nU\nT\nO'} size={13} style={{ width: 16 }} />
     </div>
   );
 }
 
 /** The three lights of one transfer bus. */
-export function BusLampColumn({ side, transferBusOff, sourceOff, genOffBus }: { side: number; transferBusOff: boolean; sourceOff: boolean; genOffBus: boolean }) {
+export function BusLampColumn({
+  side,
+  transferBusOff,
+  sourceOff,
+  genOffBus,
+}: {
+  side: number;
+  transferBusOff: boolean;
+  sourceOff: boolean;
+  genOffBus: boolean;
+}) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 3 }}>
       <Annunciator legend={'TRANSFER\nBUS OFF'} lit={transferBusOff} color={p5Amber} testId={`b737ng-transfer-bus-off-${side}`} />

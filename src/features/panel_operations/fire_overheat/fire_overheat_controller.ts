@@ -23,7 +23,9 @@ export class FireOverheatController extends ChangeNotifier {
   extTestPosition = ExtTestPosition.neutral;
   private readonly pulledHandles = new Set<FireHandleTarget>();
   private readonly handleRotations = new Map<FireHandleTarget, number>();
-  private readonly bottleStates = new Map<FireExtBottle, FireBottleState>(Object.values(FireExtBottle).map((b) => [b, FireBottleState.charged]));
+  private readonly bottleStates = new Map<FireExtBottle, FireBottleState>(
+    Object.values(FireExtBottle).map((b) => [b, FireBottleState.charged]),
+  );
 
   constructor({ sourceTraining = false, isMax = false }: { sourceTraining?: boolean; isMax?: boolean } = {}) {
     super();
@@ -54,7 +56,15 @@ export class FireOverheatController extends ChangeNotifier {
     return true;
   }
 
-  setTrainingPower({ batteryBus, hotBatteryBus, wheelWellAc }: { batteryBus?: boolean | null; hotBatteryBus?: boolean | null; wheelWellAc?: boolean | null }): void {
+  setTrainingPower({
+    batteryBus,
+    hotBatteryBus,
+    wheelWellAc,
+  }: {
+    batteryBus?: boolean | null;
+    hotBatteryBus?: boolean | null;
+    wheelWellAc?: boolean | null;
+  }): void {
     if (batteryBus != null) this.batteryBus = batteryBus;
     if (hotBatteryBus != null) this.hotBatteryBus = hotBatteryBus;
     if (wheelWellAc != null) this.wheelWellAc = wheelWellAc;
@@ -82,7 +92,10 @@ export class FireOverheatController extends ChangeNotifier {
   }
 }
 
-const ngFire = new LazyRegistry(() => new FireOverheatController({ sourceTraining: true }), (m) => m.dispose());
+const ngFire = new LazyRegistry(
+  () => new FireOverheatController({ sourceTraining: true }),
+  (m) => m.dispose(),
+);
 
 export const B737FireSession = {
   get ng(): FireOverheatController {

@@ -5,14 +5,30 @@ export const a320PanelIds: ReadonlySet<string> = new Set(panelOperationIds.filte
 
 /** 737 pages that carry the rotary detent click. */
 export const rotaryPanelIds: ReadonlySet<string> = new Set([
-  'b737max_standby_power', 'b737max_acdc_metering', 'acdc_metering', 'standby_power', 'b737ng_fuel', 'b737max_fuel',
+  'b737max_standby_power',
+  'b737max_acdc_metering',
+  'acdc_metering',
+  'standby_power',
+  'b737ng_fuel',
+  'b737max_fuel',
 ]);
 
 /** 737 pages that carry the toggle click. */
 export const togglePanelIds: ReadonlySet<string> = new Set([
-  'b737max_window_probe_heat', 'b737ng_fuel', 'b737max_fuel', 'b737ng_flight_control', 'b737max_flight_control', 'window_probe_heat',
-  'b737max_anti_ice', 'b737_anti_ice', 'b737ng_hydraulic', 'b737max_hydraulic', '737ng_emer_lights', '737max_emer_lights',
-  'b737ng_bleed_pack', 'b737max_bleed_pack',
+  'b737max_window_probe_heat',
+  'b737ng_fuel',
+  'b737max_fuel',
+  'b737ng_flight_control',
+  'b737max_flight_control',
+  'window_probe_heat',
+  'b737max_anti_ice',
+  'b737_anti_ice',
+  'b737ng_hydraulic',
+  'b737max_hydraulic',
+  '737ng_emer_lights',
+  '737max_emer_lights',
+  'b737ng_bleed_pack',
+  'b737max_bleed_pack',
 ]);
 
 export const maxLeasePrefix = 'b737max_';

@@ -21,11 +21,19 @@ describe('panel catalogue entries', () => {
   it('keeps the listed order, styles and keys', () => {
     expect(panelCatalogueEntries[0]).toMatchObject({ cardKey: 'b737ng_radio-entry', panelId: 'b737ng_radio', style: 'badge' });
     expect(panelCatalogueEntries[103]).toMatchObject({ cardKey: 'b737-cargo-fire-entry', panelId: 'b737ng_cargo_fire' });
-    expect(panelCatalogueEntries[135]).toMatchObject({ cardKey: 'max-irs-training-entry', panelId: 'b737max_irs', subtitle: 'IRS Alignment / IR Self-Test' });
+    expect(panelCatalogueEntries[135]).toMatchObject({
+      cardKey: 'max-irs-training-entry',
+      panelId: 'b737max_irs',
+      subtitle: 'IRS Alignment / IR Self-Test',
+    });
     expect(panelCatalogueEntries.slice(112, 117).map((e) => e.style)).toEqual(['listRow', 'listRow', 'listRow', 'listRow', 'listRow']);
     expect(panelCatalogueEntries[111]!.style).toBe('badge');
     expect(panelCatalogueEntries[117]!.style).toBe('badge');
-    expect(panelCatalogueEntries[144]).toMatchObject({ cardKey: 'a320_crew_oxygen-panel-entry', icon: 'settings_input_antenna', style: 'a320ListRow' });
+    expect(panelCatalogueEntries[144]).toMatchObject({
+      cardKey: 'a320_crew_oxygen-panel-entry',
+      icon: 'settings_input_antenna',
+      style: 'a320ListRow',
+    });
     expect(panelCatalogueEntries[167]).toMatchObject({ panelId: 'a320_weather_radar', title: 'A320 WEATHER RADAR' });
   });
 

@@ -11,7 +11,10 @@ describe('a320AudioChannelsFor', () => {
     ['a320_cockpit_door', ['crc', 'singleChime', 'doorLatch']],
     ['a320_fcu', ['crc', 'singleChime', 'apDisconnect']],
     ['a320_csas_bleed_bite', ['crc', 'singleChime', 'packAir', 'packTransition']],
-    ['a320_gpws_21vu', ['crc', 'singleChime', 'sinkRate', 'terrain', 'dontSink', 'tooLowGear', 'tooLowTerrain', 'tooLowFlaps', 'glideslope']],
+    [
+      'a320_gpws_21vu',
+      ['crc', 'singleChime', 'sinkRate', 'terrain', 'dontSink', 'tooLowGear', 'tooLowTerrain', 'tooLowFlaps', 'glideslope'],
+    ],
     ['a320_engine_manual_start', ['crc', 'singleChime', 'apuRunning', 'apuConnection', 'engine1', 'engine2']],
     ['A320_FCU', ['crc', 'singleChime']],
   ])('%s', (id, channels) => {

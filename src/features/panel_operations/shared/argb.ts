@@ -21,7 +21,7 @@ export function mixArgb(x: number, y: number, t: number): number {
 
 /** The colour with its alpha replaced (0..255). */
 export function withAlpha(value: number, alpha: number): number {
-  return (Math.max(0, Math.min(255, Math.round(alpha))) * 2 ** 24) + (value & 0xffffff);
+  return Math.max(0, Math.min(255, Math.round(alpha))) * 2 ** 24 + (value & 0xffffff);
 }
 
 export function easeOutCubic(t: number): number {

@@ -32,7 +32,6 @@ export class B737AnnunciatorPainter implements Painter {
       layer.strokeStyle = argb(0xff606667);
       layer.lineWidth = 1.2;
       layer.stroke();
-
     });
 
     // Lens and legend are drawn once per visual state; the lamp level is rounded so the 85 ms fade shares layers.

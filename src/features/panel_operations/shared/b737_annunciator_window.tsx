@@ -19,7 +19,16 @@ export interface B737AnnunciatorWindowProps {
 }
 
 /** A caution or warning light; lit or pressed, its lamp comes up over 85 ms. */
-export function B737AnnunciatorWindow({ legend, lit, color, width, height, pressable = false, fontSize, testId }: B737AnnunciatorWindowProps) {
+export function B737AnnunciatorWindow({
+  legend,
+  lit,
+  color,
+  width,
+  height,
+  pressable = false,
+  fontSize,
+  testId,
+}: B737AnnunciatorWindowProps) {
   const [pressed, setPressed] = useState(false);
   const illuminated = lit || pressed;
   const level = useAnimatedValue(illuminated ? 1 : 0, 85);

@@ -24,7 +24,14 @@ const bandOn = 62;
  */
 export function B737ApuVerticalControl({ position, onOff, onOn, onStartPress, onStartRelease, startKey }: B737ApuVerticalControlProps) {
   const startHeld = useRef(false);
-  const gesture = useRef<{ pointer: number; y: number; accumulated: number; fired: boolean; moved: number; band: 'off' | 'on' | 'start' } | null>(null);
+  const gesture = useRef<{
+    pointer: number;
+    y: number;
+    accumulated: number;
+    fired: boolean;
+    moved: number;
+    band: 'off' | 'on' | 'start';
+  } | null>(null);
   const actions = useRef({ onOff, onOn, onStartPress, onStartRelease });
   useLayoutEffect(() => {
     actions.current = { onOff, onOn, onStartPress, onStartRelease };
@@ -90,9 +97,30 @@ export function B737ApuVerticalControl({ position, onOff, onOn, onStartPress, on
           {label}
         </span>
       ))}
-      <button type="button" className="b737-apu-band" aria-label="APU OFF" style={{ top: 0, height: bandOff }} tabIndex={-1} data-testid={`${startKey}-off`} />
-      <button type="button" className="b737-apu-band" aria-label="APU ON" style={{ top: bandOff, height: bandOn - bandOff }} tabIndex={-1} data-testid={`${startKey}-on`} />
-      <button type="button" className="b737-apu-band" aria-label="APU START" style={{ top: bandOn, height: 94 - bandOn }} tabIndex={-1} data-testid={startKey} />
+      <button
+        type="button"
+        className="b737-apu-band"
+        aria-label="APU OFF"
+        style={{ top: 0, height: bandOff }}
+        tabIndex={-1}
+        data-testid={`${startKey}-off`}
+      />
+      <button
+        type="button"
+        className="b737-apu-band"
+        aria-label="APU ON"
+        style={{ top: bandOff, height: bandOn - bandOff }}
+        tabIndex={-1}
+        data-testid={`${startKey}-on`}
+      />
+      <button
+        type="button"
+        className="b737-apu-band"
+        aria-label="APU START"
+        style={{ top: bandOn, height: 94 - bandOn }}
+        tabIndex={-1}
+        data-testid={startKey}
+      />
     </div>
   );
 }

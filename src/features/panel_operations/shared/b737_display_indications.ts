@@ -78,7 +78,12 @@ export interface B737TcasLimits {
   readonly maximumVerticalSpeed: number | null;
 }
 
-export const noTcasLimits: B737TcasLimits = Object.freeze({ minimumPitch: null, maximumPitch: null, minimumVerticalSpeed: null, maximumVerticalSpeed: null });
+export const noTcasLimits: B737TcasLimits = Object.freeze({
+  minimumPitch: null,
+  maximumPitch: null,
+  minimumVerticalSpeed: null,
+  maximumVerticalSpeed: null,
+});
 
 export class B737TcasIndication {
   readonly targets: readonly B737TrafficTarget[];
@@ -130,7 +135,9 @@ export function b737TcasLimitsFor(advisory: B737ResolutionAdvisory | null): B737
 /** The symbol of an intruder: the alert kind if any, else proximate within 6 NM and 1200 ft. */
 export function b737TrafficKindOf(alertKind: B737TrafficKind | null, rangeNm: number, relativeAltitudeFt: number | null): B737TrafficKind {
   if (alertKind) return alertKind;
-  return rangeNm <= 6 && relativeAltitudeFt !== null && Math.abs(relativeAltitudeFt) <= 1200 ? B737TrafficKind.proximate : B737TrafficKind.other;
+  return rangeNm <= 6 && relativeAltitudeFt !== null && Math.abs(relativeAltitudeFt) <= 1200
+    ? B737TrafficKind.proximate
+    : B737TrafficKind.other;
 }
 
 /** The NG test record: fixed text, no targets. */

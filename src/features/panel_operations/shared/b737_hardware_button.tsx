@@ -18,7 +18,17 @@ export interface B737HardwareButtonProps {
 const arrowPoints = '-11,0 -5,-6 -5,-2 5,-2 5,-6 11,0 5,6 5,2 -5,2 -5,6';
 
 /** A square or round 737 pushbutton; "↔" and "↕" draw a transfer arrow. */
-export function B737HardwareButton({ label, active, round = false, click = true, onTap, onHold, width, height, testId }: B737HardwareButtonProps) {
+export function B737HardwareButton({
+  label,
+  active,
+  round = false,
+  click = true,
+  onTap,
+  onHold,
+  width,
+  height,
+  testId,
+}: B737HardwareButtonProps) {
   const audio = useB737SwitchAudio();
   const arrow = label === '↔' || label === '↕';
   return (
@@ -49,7 +59,13 @@ export function B737HardwareButton({ label, active, round = false, click = true,
       onPointerCancel={onHold ? () => onHold(false) : undefined}
     >
       {arrow ? (
-        <svg width="23" height="20" viewBox="-11.5 -10 23 20" aria-hidden="true" style={{ transform: label === '↕' ? 'rotate(90deg)' : undefined }}>
+        <svg
+          width="23"
+          height="20"
+          viewBox="-11.5 -10 23 20"
+          aria-hidden="true"
+          style={{ transform: label === '↕' ? 'rotate(90deg)' : undefined }}
+        >
           <polygon points={arrowPoints} fill="#e5e5dd" />
         </svg>
       ) : (

@@ -19,14 +19,32 @@ const designWidth = 160;
 const designHeight = 80;
 
 /** A sideways two-position switch under a hinged guard; the switch works only with the guard open. */
-export function B737HorizontalGuardedToggle({ id, guardOpen, right, enabled, onGuardTap, onToggle, width, height, switchKey }: B737HorizontalGuardedToggleProps) {
+export function B737HorizontalGuardedToggle({
+  id,
+  guardOpen,
+  right,
+  enabled,
+  onGuardTap,
+  onToggle,
+  width,
+  height,
+  switchKey,
+}: B737HorizontalGuardedToggleProps) {
   const scale = Math.min(width / designWidth, height / designHeight);
   const operable = guardOpen && enabled;
   return (
     <div style={{ position: 'relative', width, height }}>
       <div
         className="b737-guarded-toggle"
-        style={{ position: 'absolute', left: (width - designWidth * scale) / 2, top: (height - designHeight * scale) / 2, width: designWidth, height: designHeight, transform: `scale(${scale})`, transformOrigin: 'top left' }}
+        style={{
+          position: 'absolute',
+          left: (width - designWidth * scale) / 2,
+          top: (height - designHeight * scale) / 2,
+          width: designWidth,
+          height: designHeight,
+          transform: `scale(${scale})`,
+          transformOrigin: 'top left',
+        }}
       >
         <div style={{ position: 'absolute', left: 29, top: 5, width: 124, height: 68 }}>
           <B737TwoPositionToggleGesture

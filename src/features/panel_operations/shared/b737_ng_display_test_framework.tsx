@@ -27,15 +27,44 @@ export interface B737NgDisplayTestFrameworkProps {
 }
 
 /** The navigation and primary flight displays of a 737 NG display test, with recorded test pictures. */
-export function B737NgDisplayTestFramework({ testing, progress, ndBaseImage, pfdBaseImage, ndTestBaseImage, pfdTestBaseImage, plates, keys, frame, selection }: B737NgDisplayTestFrameworkProps) {
+export function B737NgDisplayTestFramework({
+  testing,
+  progress,
+  ndBaseImage,
+  pfdBaseImage,
+  ndTestBaseImage,
+  pfdTestBaseImage,
+  plates,
+  keys,
+  frame,
+  selection,
+}: B737NgDisplayTestFrameworkProps) {
   const plate = activeDisplayTestPlate(testing, progress, plates);
   const display = (key: string, base: string, imageKey: string, overlayKey: string, overlay: string | null) => (
     <div data-testid={key} style={{ width: '100%', aspectRatio: '1 / 1' }}>
       <B737NgReferenceDisplay imageKey={imageKey} baseImage={base} overlayKey={overlayKey} overlayImage={overlay} />
     </div>
   );
-  const nd = frame('NAVIGATION DISPLAY', display(keys.ndDisplay, testing && ndTestBaseImage ? ndTestBaseImage : ndBaseImage, keys.ndBaseImage, keys.ndOverlayImage, plate?.ndOverlay ?? null));
-  const pfd = frame('PRIMARY FLIGHT DISPLAY', display(keys.pfdDisplay, testing && pfdTestBaseImage ? pfdTestBaseImage : pfdBaseImage, keys.pfdBaseImage, keys.pfdOverlayImage, plate?.pfdOverlay ?? null));
+  const nd = frame(
+    'NAVIGATION DISPLAY',
+    display(
+      keys.ndDisplay,
+      testing && ndTestBaseImage ? ndTestBaseImage : ndBaseImage,
+      keys.ndBaseImage,
+      keys.ndOverlayImage,
+      plate?.ndOverlay ?? null,
+    ),
+  );
+  const pfd = frame(
+    'PRIMARY FLIGHT DISPLAY',
+    display(
+      keys.pfdDisplay,
+      testing && pfdTestBaseImage ? pfdTestBaseImage : pfdBaseImage,
+      keys.pfdBaseImage,
+      keys.pfdOverlayImage,
+      plate?.pfdOverlay ?? null,
+    ),
+  );
   if (selection === 'ND') return <>{nd}</>;
   if (selection === 'PFD') return <>{pfd}</>;
   return (

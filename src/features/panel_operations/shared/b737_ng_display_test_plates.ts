@@ -6,7 +6,11 @@ export interface B737NgDisplayTestPlate {
 }
 
 /** The plate shown at `progress`: the first whose threshold is above it, else the last; none when not testing. */
-export function activeDisplayTestPlate(testing: boolean, progress: number, plates: readonly B737NgDisplayTestPlate[]): B737NgDisplayTestPlate | null {
+export function activeDisplayTestPlate(
+  testing: boolean,
+  progress: number,
+  plates: readonly B737NgDisplayTestPlate[],
+): B737NgDisplayTestPlate | null {
   if (!testing || plates.length === 0) return null;
   const p = Math.min(1, Math.max(0, progress));
   return plates.find((plate) => plate.threshold > p) ?? plates[plates.length - 1]!;

@@ -8,7 +8,13 @@ import { NavigatorHost } from '../../../ui/navigator';
 import { PlatformProvider } from '../../../ui/platform_context';
 import { A320AircraftAudio } from '../a320_aircraft/a320_aircraft_audio';
 import { A320ControlAudioScope, A320PushbuttonAudioScope, a320KnobAsset, a320PushbuttonAsset } from './a320_control_audio_scope';
-import { b737RotaryDetentAsset, B737SwitchAudioScope, b737SwitchToggleAsset, useB737SwitchAudio, type SwitchAudio } from './b737_switch_audio_scope';
+import {
+  b737RotaryDetentAsset,
+  B737SwitchAudioScope,
+  b737SwitchToggleAsset,
+  useB737SwitchAudio,
+  type SwitchAudio,
+} from './b737_switch_audio_scope';
 import { B737MaxAircraftAudio } from '../b737_max_aircraft/b737_max_aircraft_audio';
 import { createMemoryNavigator } from '../../../ui/memory_history';
 import { FreeAircraftAudioSurface } from './free_aircraft_audio_surface';
@@ -69,8 +75,16 @@ describe('B737SwitchAudioScope', () => {
     );
     expect(platform.audio.players).toHaveLength(6);
     let value = 0;
-    audio.change(() => value, () => undefined, b737SwitchToggleAsset);
-    audio.change(() => value, () => (value = 1), b737SwitchToggleAsset);
+    audio.change(
+      () => value,
+      () => undefined,
+      b737SwitchToggleAsset,
+    );
+    audio.change(
+      () => value,
+      () => (value = 1),
+      b737SwitchToggleAsset,
+    );
     audio.play();
     audio.play('audio/nobody/carries.wav');
     await settle();

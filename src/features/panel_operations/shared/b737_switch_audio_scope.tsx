@@ -76,7 +76,14 @@ class ScopeRuntime {
   }
 
   /** First attachment: chooses, borrows or creates the feedback. Returns the detach. */
-  attach(options: { route: RouteHandle | null; parent: SwitchAudioHost | null; asset: string; supplied: B737SwitchAudioFeedback | undefined; audio: AudioPlayback; lifecycle: AppLifecycle }): () => void {
+  attach(options: {
+    route: RouteHandle | null;
+    parent: SwitchAudioHost | null;
+    asset: string;
+    supplied: B737SwitchAudioFeedback | undefined;
+    audio: AudioPlayback;
+    lifecycle: AppLifecycle;
+  }): () => void {
     this.mounted = true;
     this.audible = true;
     this.route = options.route;
@@ -207,4 +214,5 @@ export function useB737SwitchAudio(): SwitchAudio {
 
 /** Static forms, for callers holding the `SwitchAudio` of their control. */
 B737SwitchAudioScope.play = (audio: SwitchAudio, asset?: string): void => audio.play(asset);
-B737SwitchAudioScope.change = <T,>(audio: SwitchAudio, read: () => T, write: () => void, asset?: string): void => audio.change(read, write, asset);
+B737SwitchAudioScope.change = <T,>(audio: SwitchAudio, read: () => T, write: () => void, asset?: string): void =>
+  audio.change(read, write, asset);

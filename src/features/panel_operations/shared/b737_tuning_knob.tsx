@@ -1,7 +1,15 @@
 import { useMemo, useRef, useState } from 'react';
 import { CustomPaint } from '../../../ui/custom_paint';
 import { b737RotaryDetentAsset, useB737SwitchAudio } from './b737_switch_audio_scope';
-import { isOuterRing, knobDrawnTurnPerStep, knobLinearRadius, linearTurn, takeSteps, touchAngle, wrapAngle } from './b737_tuning_knob_geometry';
+import {
+  isOuterRing,
+  knobDrawnTurnPerStep,
+  knobLinearRadius,
+  linearTurn,
+  takeSteps,
+  touchAngle,
+  wrapAngle,
+} from './b737_tuning_knob_geometry';
 import { B737TuningKnobPainter } from './b737_tuning_knob_painter';
 import { tapSlop } from './toggle_drag';
 import { faceLayoutPoint } from './face_layout_point';
@@ -74,7 +82,17 @@ export function B737TuningKnob({ onStep, onOuterStep, baseAngle = 0, label, clic
         chooseRing(x, y);
         const c = size / 2;
         const linear = Math.hypot(x - c, y - c) < knobLinearRadius;
-        drag.current = { pointer: event.pointerId, x: event.clientX, y: event.clientY, startX: x, startY: y, lastAngle: linear ? null : touchAngle(c, c, x, y), accumulated: 0, moved: 0, stepped: false };
+        drag.current = {
+          pointer: event.pointerId,
+          x: event.clientX,
+          y: event.clientY,
+          startX: x,
+          startY: y,
+          lastAngle: linear ? null : touchAngle(c, c, x, y),
+          accumulated: 0,
+          moved: 0,
+          stepped: false,
+        };
       }}
       onPointerMove={(event) => {
         const d = drag.current;

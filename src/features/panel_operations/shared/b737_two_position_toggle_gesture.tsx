@@ -15,7 +15,16 @@ export interface B737TwoPositionToggleGestureProps {
 }
 
 /** Tap toggles; a drag of 8 px towards the other position toggles once. */
-export function B737TwoPositionToggleGesture({ down, onToggle, children, axis = 'vertical', disabled = false, testId, label, valueText }: B737TwoPositionToggleGestureProps) {
+export function B737TwoPositionToggleGesture({
+  down,
+  onToggle,
+  children,
+  axis = 'vertical',
+  disabled = false,
+  testId,
+  label,
+  valueText,
+}: B737TwoPositionToggleGestureProps) {
   const gesture = useRef<{ pointer: number; x: number; y: number; moved: number; drag: ToggleDrag } | null>(null);
   return (
     <div
@@ -26,7 +35,14 @@ export function B737TwoPositionToggleGesture({ down, onToggle, children, axis = 
       aria-disabled={disabled || undefined}
       tabIndex={disabled ? -1 : 0}
       data-testid={testId}
-      style={{ position: 'relative', width: '100%', height: '100%', touchAction: 'none', cursor: disabled ? 'default' : 'pointer', pointerEvents: disabled ? 'none' : 'auto' }}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        touchAction: 'none',
+        cursor: disabled ? 'default' : 'pointer',
+        pointerEvents: disabled ? 'none' : 'auto',
+      }}
       onKeyDown={(event) => {
         if (disabled || (event.key !== 'Enter' && event.key !== ' ')) return;
         event.preventDefault();

@@ -51,7 +51,6 @@ export class B737VerticalTogglePainter implements Painter {
       layer.beginPath();
       layer.arc(px, py, 15, 0, Math.PI * 2);
       layer.stroke();
-
     });
 
     // The lever is drawn once per position (animation frames share rounded positions).

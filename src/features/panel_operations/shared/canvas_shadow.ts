@@ -3,7 +3,14 @@
  * Canvas blur filters are slow; a shadow of a shape drawn out of sight is fast. Shadow
  * offsets and blur ignore the transform, so they are scaled by hand.
  */
-export function fillBlurredShadow(ctx: CanvasRenderingContext2D, path: (ctx: CanvasRenderingContext2D) => void, color: string, sigma: number, dx: number, dy: number): void {
+export function fillBlurredShadow(
+  ctx: CanvasRenderingContext2D,
+  path: (ctx: CanvasRenderingContext2D) => void,
+  color: string,
+  sigma: number,
+  dx: number,
+  dy: number,
+): void {
   const m = ctx.getTransform();
   const scale = Math.hypot(m.a, m.b);
   const far = 10000;

@@ -8,7 +8,15 @@ export interface AircraftAudioSurfaceTarget {
 }
 
 /** Registers its page with the A320 sound mixer, with the page's channels, while the page is on top. */
-export function FreeAircraftAudioSurface({ audio, panelId, children }: { audio: AircraftAudioSurfaceTarget; panelId: string; children: ReactNode }) {
+export function FreeAircraftAudioSurface({
+  audio,
+  panelId,
+  children,
+}: {
+  audio: AircraftAudioSurfaceTarget;
+  panelId: string;
+  children: ReactNode;
+}) {
   const [owner] = useState(() => ({}));
   const visible = useIsRouteCurrent();
   const registered = useRef<{ audio: AircraftAudioSurfaceTarget; panelId: string; visible: boolean } | null>(null);

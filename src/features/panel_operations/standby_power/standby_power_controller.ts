@@ -76,7 +76,8 @@ export class StandbyPowerController extends ChangeNotifier {
     const { supply, position } = this;
     if (supply.failedBuses.has(bus)) return StandbySupply.none;
     if (position === StandbyPowerPosition.off && bus !== StandbyBus.battery) return StandbySupply.none;
-    const battery = supply.batteryAvailable && (bus !== StandbyBus.ac || supply.inverterAvailable) ? StandbySupply.battery : StandbySupply.none;
+    const battery =
+      supply.batteryAvailable && (bus !== StandbyBus.ac || supply.inverterAvailable) ? StandbySupply.battery : StandbySupply.none;
     const batterySwitch = this.metering.batterySwitchOn;
     if (this.normalFeeds === null) {
       if (position === StandbyPowerPosition.battery) return battery;
@@ -84,7 +85,8 @@ export class StandbyPowerController extends ChangeNotifier {
       if (supply.normalAvailable) return StandbySupply.normal;
       return batterySwitch ? battery : StandbySupply.none;
     }
-    if (position !== StandbyPowerPosition.battery && supply.normalAvailable && this.normalFeeds.get(bus) === true) return StandbySupply.normal;
+    if (position !== StandbyPowerPosition.battery && supply.normalAvailable && this.normalFeeds.get(bus) === true)
+      return StandbySupply.normal;
     if (position === StandbyPowerPosition.battery || batterySwitch) return battery;
     return StandbySupply.none;
   }
@@ -114,7 +116,11 @@ export class StandbyPowerController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  setSupplyConditions(conditions: Partial<Pick<StandbyPowerSupply, 'batteryAvailable' | 'indicationPowerAvailable' | 'inverterAvailable' | 'normalAvailable'>>): void {
+  setSupplyConditions(
+    conditions: Partial<
+      Pick<StandbyPowerSupply, 'batteryAvailable' | 'indicationPowerAvailable' | 'inverterAvailable' | 'normalAvailable'>
+    >,
+  ): void {
     Object.assign(this.supply, conditions);
     this.notifyListeners();
   }

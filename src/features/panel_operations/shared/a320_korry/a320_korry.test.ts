@@ -8,7 +8,13 @@ import type { A320PanelCommandExecute } from '../a320_scaffold/a320_panel_comman
 function rig({ execute = null as A320PanelCommandExecute | null, sound = true } = {}) {
   const events: string[] = [];
   const tracker = new A320KorryPressTracker(() => events.push(tracker.pressed ? 'in' : 'out'));
-  const target = { onPressed: () => events.push('action'), commandId: 'a320-brk-fan-pb', sound, execute, playClick: () => events.push('click') };
+  const target = {
+    onPressed: () => events.push('action'),
+    commandId: 'a320-brk-fan-pb',
+    sound,
+    execute,
+    playClick: () => events.push('click'),
+  };
   return { events, tracker, target };
 }
 

@@ -13,7 +13,13 @@ import {
   withAlpha,
   type Rect,
 } from '../a320_paint/a320_paint_colors';
-import { a320AnnunciatorDesignSize, a320AnnunciatorGeometry, a320KorryDesignSize, a320KorryFaceGeometry, a320LegendFontSize } from './a320_korry_geometry';
+import {
+  a320AnnunciatorDesignSize,
+  a320AnnunciatorGeometry,
+  a320KorryDesignSize,
+  a320KorryFaceGeometry,
+  a320LegendFontSize,
+} from './a320_korry_geometry';
 import { sameA320KorryLegend, type A320KorryLegend } from './a320_korry_legend';
 
 const darkLegendColor = 0xff59615e;
@@ -107,7 +113,12 @@ export class A320KorryPushbuttonPainter implements Painter {
   }
 
   shouldRepaint(old: Painter): boolean {
-    return !(old instanceof A320KorryPushbuttonPainter) || old.pushedIn !== this.pushedIn || !sameA320KorryLegend(old.upper, this.upper) || !sameA320KorryLegend(old.lower, this.lower);
+    return (
+      !(old instanceof A320KorryPushbuttonPainter) ||
+      old.pushedIn !== this.pushedIn ||
+      !sameA320KorryLegend(old.upper, this.upper) ||
+      !sameA320KorryLegend(old.lower, this.lower)
+    );
   }
 }
 

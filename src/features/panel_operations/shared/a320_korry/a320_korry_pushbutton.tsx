@@ -30,7 +30,19 @@ function inside(event: PointerEvent<HTMLElement>): boolean {
 }
 
 /** A lighted pushbutton: recessed glass cap with an upper and a lower legend; acts on release. */
-export function A320KorryPushbutton({ upper, lower, onPressed, testId, commandId, pressedIn = false, inset = 0, sound = true, width = '100%', height = '100%', style }: A320KorryPushbuttonProps) {
+export function A320KorryPushbutton({
+  upper,
+  lower,
+  onPressed,
+  testId,
+  commandId,
+  pressedIn = false,
+  inset = 0,
+  sound = true,
+  width = '100%',
+  height = '100%',
+  style,
+}: A320KorryPushbuttonProps) {
   const [, repaint] = useReducer((n: number) => n + 1, 0);
   const [tracker] = useState(() => new A320KorryPressTracker(repaint));
   const execute = useA320PanelCommandExecute();
@@ -39,7 +51,10 @@ export function A320KorryPushbutton({ upper, lower, onPressed, testId, commandId
   const target = { onPressed, commandId: commandId ?? `[${testId}]`, sound, execute, playClick: feedback.pushbutton };
   useReleaseHeldInput(() => tracker.release(false, target));
   const painter = new A320KorryPushbuttonPainter(upper, lower, tracker.pressed || pressedIn);
-  const label = [upper.text, lower.text].map((t) => t.trim()).filter((t) => t !== '' && !/^[•\s]+$/.test(t)).join(' / ');
+  const label = [upper.text, lower.text]
+    .map((t) => t.trim())
+    .filter((t) => t !== '' && !/^[•\s]+$/.test(t))
+    .join(' / ');
   return (
     <div
       role="button"
@@ -48,7 +63,17 @@ export function A320KorryPushbutton({ upper, lower, onPressed, testId, commandId
       aria-pressed={pressedIn}
       data-testid={testId}
       data-pressed={tracker.pressed || pressedIn ? 'true' : 'false'}
-      style={{ position: 'relative', width, height, padding: inset, boxSizing: 'border-box', touchAction: 'none', cursor: 'pointer', userSelect: 'none', ...style }}
+      style={{
+        position: 'relative',
+        width,
+        height,
+        padding: inset,
+        boxSizing: 'border-box',
+        touchAction: 'none',
+        cursor: 'pointer',
+        userSelect: 'none',
+        ...style,
+      }}
       onPointerDown={(event) => {
         if (event.button !== 0) return;
         capturePointer(event);

@@ -16,7 +16,12 @@ describe('MCDU face geometry', () => {
   });
 
   it('a 300-wide slot gives a 300 x 450 face with the screen at (52.5, 34.5)-(247.5, 191.5); maxWidth caps it', () => {
-    expect(a320McduFaceLayout(300, 460)).toEqual({ width: 300, height: 450, scale: 0.5, screen: { left: 52.5, top: 34.5, right: 247.5, bottom: 191.5 } });
+    expect(a320McduFaceLayout(300, 460)).toEqual({
+      width: 300,
+      height: 450,
+      scale: 0.5,
+      screen: { left: 52.5, top: 34.5, right: 247.5, bottom: 191.5 },
+    });
     expect(a320McduFaceLayout(800, 480)).toMatchObject({ width: 480, height: 720 });
   });
 
@@ -29,7 +34,10 @@ describe('MCDU face geometry', () => {
     expect(kinds.filter((k) => k === 'letter')).toHaveLength(30);
     expect(kinds.indexOf('function')).toBe(12);
     const lsk6Right = areas[11]!;
-    expect(lsk6Right).toEqual({ target: { kind: 'lsk', side: 'right', row: 6 }, rect: { left: 523, top: 327.5, right: 585, bottom: 366.5 } });
+    expect(lsk6Right).toEqual({
+      target: { kind: 'lsk', side: 'right', row: 6 },
+      rect: { left: 523, top: 327.5, right: 585, bottom: 366.5 },
+    });
     // The two blank function keys are drawn but get no tap area.
     expect(a320McduFunctionKeys.filter((k) => k.label === '')).toHaveLength(2);
   });
@@ -41,7 +49,11 @@ describe('MCDU face geometry', () => {
   });
 
   it('legends break at spaces, and AIRPORT as AIR over PORT', () => {
-    expect([a320McduLegendLines('MCDU MENU'), a320McduLegendLines('AIRPORT'), a320McduLegendLines('F-PLN')]).toEqual([['MCDU', 'MENU'], ['AIR', 'PORT'], ['F-PLN']]);
+    expect([a320McduLegendLines('MCDU MENU'), a320McduLegendLines('AIRPORT'), a320McduLegendLines('F-PLN')]).toEqual([
+      ['MCDU', 'MENU'],
+      ['AIR', 'PORT'],
+      ['F-PLN'],
+    ]);
   });
 
   it('the brushed texture is 294 rows of 145 strokes and identical on every run', () => {

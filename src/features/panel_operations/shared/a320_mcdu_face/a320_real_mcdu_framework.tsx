@@ -26,17 +26,40 @@ export interface A320RealMcduFrameworkProps {
 }
 
 /** The drawn front of the MCDU around a controller's screen, with tap areas laid over its keys. */
-export function A320RealMcduFramework({ screen, overlays = [], maxWidth, visualMode = 'simulatedFront', testId }: A320RealMcduFrameworkProps) {
+export function A320RealMcduFramework({
+  screen,
+  overlays = [],
+  maxWidth,
+  visualMode = 'simulatedFront',
+  testId,
+}: A320RealMcduFrameworkProps) {
   const [ref, available] = useElementWidth<HTMLDivElement>();
   const layout = a320McduFaceLayout(available, maxWidth);
   const s = a320McduScreenWindow;
   return (
     <div ref={ref} style={{ width: '100%', display: 'flex', justifyContent: 'center' }}>
-      <div data-testid={testId} data-visual-mode={visualMode} style={{ position: 'relative', width: layout.width, height: layout.height, flex: 'none' }}>
+      <div
+        data-testid={testId}
+        data-visual-mode={visualMode}
+        style={{ position: 'relative', width: layout.width, height: layout.height, flex: 'none' }}
+      >
         {layout.width > 0 ? (
-          <div style={{ position: 'absolute', left: 0, top: 0, width: a320McduDesignSize.width, height: a320McduDesignSize.height, transform: `scale(${layout.scale})`, transformOrigin: 'top left' }}>
+          <div
+            style={{
+              position: 'absolute',
+              left: 0,
+              top: 0,
+              width: a320McduDesignSize.width,
+              height: a320McduDesignSize.height,
+              transform: `scale(${layout.scale})`,
+              transformOrigin: 'top left',
+            }}
+          >
             <McduFace />
-            <div data-testid={testId ? `${testId}-screen` : undefined} style={{ position: 'absolute', left: s.left, top: s.top, width: rectWidth(s), height: rectHeight(s), overflow: 'hidden' }}>
+            <div
+              data-testid={testId ? `${testId}-screen` : undefined}
+              style={{ position: 'absolute', left: s.left, top: s.top, width: rectWidth(s), height: rectHeight(s), overflow: 'hidden' }}
+            >
               {screen}
             </div>
             {overlays}

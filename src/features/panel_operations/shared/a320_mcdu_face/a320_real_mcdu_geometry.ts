@@ -67,7 +67,12 @@ export const a320McduLetterKeys: readonly A320McduKey[] = letterLabels.map((labe
 export function a320McduLskRect(side: A320McduLskSide, index: number): Rect {
   const cx = a320McduLskCenterX[side];
   const cy = A320RealMcduGeometry.simulatedLskCenterY(index);
-  return rect(cx - a320McduLskSize.width / 2, cy - a320McduLskSize.height / 2, cx + a320McduLskSize.width / 2, cy + a320McduLskSize.height / 2);
+  return rect(
+    cx - a320McduLskSize.width / 2,
+    cy - a320McduLskSize.height / 2,
+    cx + a320McduLskSize.width / 2,
+    cy + a320McduLskSize.height / 2,
+  );
 }
 
 export type A320McduTapTarget =
@@ -91,7 +96,8 @@ export function a320McduTapAreas(): readonly A320McduTapArea[] {
       areas.push({ target: { kind: 'lsk', side, row: i + 1 }, rect: rect(cx - 31, cy - 19.5, cx + 31, cy + 19.5) });
     }
   }
-  for (const key of a320McduFunctionKeys) if (key.label !== '') areas.push({ target: { kind: 'function', label: key.label }, rect: key.rect });
+  for (const key of a320McduFunctionKeys)
+    if (key.label !== '') areas.push({ target: { kind: 'function', label: key.label }, rect: key.rect });
   for (const key of a320McduNumericKeys) areas.push({ target: { kind: 'numeric', label: key.label }, rect: key.rect });
   for (const key of a320McduLetterKeys) areas.push({ target: { kind: 'letter', label: key.label }, rect: key.rect });
   return areas;
@@ -109,7 +115,12 @@ export function a320McduFaceLayout(availableWidth: number, maxWidth: number): A3
   const width = Math.max(0, Math.min(availableWidth, maxWidth));
   const scale = width / a320McduDesignSize.width;
   const s = a320McduScreenWindow;
-  return { width, height: width / a320McduAspectRatio, scale, screen: rect(s.left * scale, s.top * scale, s.right * scale, s.bottom * scale) };
+  return {
+    width,
+    height: width / a320McduAspectRatio,
+    scale,
+    screen: rect(s.left * scale, s.top * scale, s.right * scale, s.bottom * scale),
+  };
 }
 
 export interface A320BrushStroke {

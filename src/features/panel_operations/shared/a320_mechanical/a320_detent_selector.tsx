@@ -40,7 +40,11 @@ export function A320DetentSelector({ label, labels, index, onSelect, angles, tes
       style={{ width, height, touchAction: 'none', cursor: 'pointer' }}
       onPointerUp={(event) => {
         const box = event.currentTarget.getBoundingClientRect();
-        const chosen = a320DetentForTap({ x: event.clientX - box.left, y: event.clientY - box.top }, { width: box.width, height: box.height }, positions);
+        const chosen = a320DetentForTap(
+          { x: event.clientX - box.left, y: event.clientY - box.top },
+          { width: box.width, height: box.height },
+          positions,
+        );
         onSelect(chosen);
         if (chosen !== index) feedback.rotary();
         feedback.detentTick();

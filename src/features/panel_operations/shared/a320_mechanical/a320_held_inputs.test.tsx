@@ -35,9 +35,37 @@ afterEach(() => {
 });
 
 const held = (events: string[]) => ({
-  key: <A320MechanicalKey testId="control" label={'MASTER\nWARN'} width={90} height={70} onHold={(down) => events.push(`hold ${down}`)} onTap={() => events.push('tap')} />,
-  round: <A320RoundPushbutton testId="control" label="1" size={56} onHold={(down) => events.push(`hold ${down}`)} onTap={() => events.push('tap')} />,
-  toggle: <A320MetalToggle testId="control" label="ELT" index={1} count={3} width={40} height={90} onSelect={(i) => events.push(`select ${i}`)} onRelease={() => events.push('release')} />,
+  key: (
+    <A320MechanicalKey
+      testId="control"
+      label={'MASTER\nWARN'}
+      width={90}
+      height={70}
+      onHold={(down) => events.push(`hold ${down}`)}
+      onTap={() => events.push('tap')}
+    />
+  ),
+  round: (
+    <A320RoundPushbutton
+      testId="control"
+      label="1"
+      size={56}
+      onHold={(down) => events.push(`hold ${down}`)}
+      onTap={() => events.push('tap')}
+    />
+  ),
+  toggle: (
+    <A320MetalToggle
+      testId="control"
+      label="ELT"
+      index={1}
+      count={3}
+      width={40}
+      height={90}
+      onSelect={(i) => events.push(`select ${i}`)}
+      onRelease={() => events.push('release')}
+    />
+  ),
 });
 
 describe('held inputs never stay held', () => {
@@ -71,7 +99,15 @@ describe('held inputs never stay held', () => {
   it('a pressed Korry springs back without acting when the app goes to the background', () => {
     const events: string[] = [];
     const platform = createFakePlatform();
-    const element = mount(platform, <A320KorryPushbutton testId="control" upper={a320KorryLegend('FAULT', false, 0xffffb34c)} lower={a320KorryLegend('OFF', false, 0xffeceee8, true)} onPressed={() => events.push('action')} />);
+    const element = mount(
+      platform,
+      <A320KorryPushbutton
+        testId="control"
+        upper={a320KorryLegend('FAULT', false, 0xffffb34c)}
+        lower={a320KorryLegend('OFF', false, 0xffeceee8, true)}
+        onPressed={() => events.push('action')}
+      />,
+    );
     pointer(element, 'pointerdown');
     expect(element.dataset.pressed).toBe('true');
     act(() => platform.lifecycle.setForeground(false));

@@ -11,7 +11,12 @@ function inside(event: PointerEvent<HTMLElement>): boolean {
  * Pointer and keyboard handlers of a held control: down presses, up inside
  * taps, up outside or a cancel releases without a tap; Enter or Space is a tap.
  */
-export function heldPressHandlers(press: A320HeldPress, onHold: ((down: boolean) => void) | undefined, onTap: (() => void) | undefined, feedback: () => void) {
+export function heldPressHandlers(
+  press: A320HeldPress,
+  onHold: ((down: boolean) => void) | undefined,
+  onTap: (() => void) | undefined,
+  feedback: () => void,
+) {
   return {
     onPointerDown: (event: PointerEvent<HTMLElement>) => {
       capturePointer(event);

@@ -15,10 +15,24 @@ describe('rotary drag', () => {
     { updates: [[11, 0]], steps: [0], left: 11 },
     { updates: [[12, 0]], steps: [1], left: 0 },
     { updates: [[30, 0]], steps: [2], left: 6 },
-    { updates: [[6, 0], [0, -7]], steps: [0, 1], left: 1 },
+    {
+      updates: [
+        [6, 0],
+        [0, -7],
+      ],
+      steps: [0, 1],
+      left: 1,
+    },
     { updates: [[-25, 0]], steps: [-2], left: -1 },
     { updates: [[0, 13]], steps: [-1], left: -1 },
-    { updates: [[5, 0], [-10, 0]], steps: [0, 0], left: -5 },
+    {
+      updates: [
+        [5, 0],
+        [-10, 0],
+      ],
+      steps: [0, 0],
+      left: -5,
+    },
   ])('updates $updates turn $steps', ({ updates, steps, left }) => {
     const drag = new A320RotaryDrag();
     drag.start(false, { x: 50, y: 50 }, { width: 100, height: 100 });

@@ -27,7 +27,11 @@ export function a320RotaryDragIsOuter(concentric: boolean, start: Point, size: S
 }
 
 /** Right and up turn clockwise; whole 12-pixel steps are taken, the rest stays accumulated. */
-export function a320RotaryDragUpdate(accumulated: number, dx: number, dy: number): { readonly accumulated: number; readonly steps: number } {
+export function a320RotaryDragUpdate(
+  accumulated: number,
+  dx: number,
+  dy: number,
+): { readonly accumulated: number; readonly steps: number } {
   const total = accumulated + dx - dy;
   // "+ 0" turns a -0 into 0.
   const steps = Math.trunc(total / a320RotaryStepPixels) + 0;

@@ -21,7 +21,20 @@ export interface A320MechanicalKeyProps {
 }
 
 /** A square key with an optional three-bar indicator; held while the finger is down. */
-export function A320MechanicalKey({ label, onTap, onHold, selected = false, lit = false, bars = false, litColor = 0xff79ff79, fontSize = 19, textColor = 0xffe7eddf, testId, width, height }: A320MechanicalKeyProps) {
+export function A320MechanicalKey({
+  label,
+  onTap,
+  onHold,
+  selected = false,
+  lit = false,
+  bars = false,
+  litColor = 0xff79ff79,
+  fontSize = 19,
+  textColor = 0xffe7eddf,
+  testId,
+  width,
+  height,
+}: A320MechanicalKeyProps) {
   const [, repaint] = useReducer((n: number) => n + 1, 0);
   const feedback = useA320ControlFeedback();
   const [press] = useState(() => new A320HeldPress(repaint));

@@ -36,12 +36,28 @@ export class A320RotaryPainter implements Painter {
     ctx.stroke();
     if (!this.concentric) {
       const d = a320AngleVector(this.angle);
-      line(ctx, p.x + 0.23 * a * d.x, p.y + 0.23 * a * d.y, p.x + 0.7 * a * d.x, p.y + 0.7 * a * d.y, this.lit ? 0xfff4ffe4 : 0xffbfc6c0, 0.15 * a, 'round');
+      line(
+        ctx,
+        p.x + 0.23 * a * d.x,
+        p.y + 0.23 * a * d.y,
+        p.x + 0.7 * a * d.x,
+        p.y + 0.7 * a * d.y,
+        this.lit ? 0xfff4ffe4 : 0xffbfc6c0,
+        0.15 * a,
+        'round',
+      );
     }
   }
 
   shouldRepaint(old: Painter): boolean {
-    return !(old instanceof A320RotaryPainter) || old.angle !== this.angle || old.lit !== this.lit || old.raised !== this.raised || old.concentric !== this.concentric || old.dark !== this.dark;
+    return (
+      !(old instanceof A320RotaryPainter) ||
+      old.angle !== this.angle ||
+      old.lit !== this.lit ||
+      old.raised !== this.raised ||
+      old.concentric !== this.concentric ||
+      old.dark !== this.dark
+    );
   }
 }
 
@@ -86,7 +102,12 @@ export class A320DetentSelectorPainter implements Painter {
   }
 
   shouldRepaint(old: Painter): boolean {
-    return !(old instanceof A320DetentSelectorPainter) || old.index !== this.index || old.labels.join('\u0000') !== this.labels.join('\u0000') || old.angles.join() !== this.angles.join();
+    return (
+      !(old instanceof A320DetentSelectorPainter) ||
+      old.index !== this.index ||
+      old.labels.join('\u0000') !== this.labels.join('\u0000') ||
+      old.angles.join() !== this.angles.join()
+    );
   }
 }
 
@@ -120,7 +141,9 @@ export class A320MetalTogglePainter implements Painter {
   }
 
   shouldRepaint(old: Painter): boolean {
-    return !(old instanceof A320MetalTogglePainter) || old.index !== this.index || old.count !== this.count || old.horizontal !== this.horizontal;
+    return (
+      !(old instanceof A320MetalTogglePainter) || old.index !== this.index || old.count !== this.count || old.horizontal !== this.horizontal
+    );
   }
 }
 

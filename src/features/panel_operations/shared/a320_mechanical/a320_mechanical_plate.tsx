@@ -28,7 +28,14 @@ export function A320MechanicalPlate({ width, height, children, lines = noLines, 
 }
 
 /** An engraved legend placed on a plate; it ignores pointer input. */
-export function a320Engraving(text: string, left: number, top: number, width: number, fontSize: number, options: { align?: 'left' | 'center' | 'right'; color?: number; height?: number } = {}): ReactNode {
+export function a320Engraving(
+  text: string,
+  left: number,
+  top: number,
+  width: number,
+  fontSize: number,
+  options: { align?: 'left' | 'center' | 'right'; color?: number; height?: number } = {},
+): ReactNode {
   const align = options.align ?? 'center';
   const style: CSSProperties = {
     left,

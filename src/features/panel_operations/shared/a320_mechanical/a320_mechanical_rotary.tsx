@@ -22,7 +22,18 @@ export interface A320MechanicalRotaryProps {
 const tapSlop = 6;
 
 /** A knob turned by dragging: right or up is clockwise, one step per 12 pixels. */
-export function A320MechanicalRotary({ label, onTurn, angle, onPress, lit = false, raised = false, concentric = false, dark = false, testId, size }: A320MechanicalRotaryProps) {
+export function A320MechanicalRotary({
+  label,
+  onTurn,
+  angle,
+  onPress,
+  lit = false,
+  raised = false,
+  concentric = false,
+  dark = false,
+  testId,
+  size,
+}: A320MechanicalRotaryProps) {
   const [drag] = useState(() => new A320RotaryDrag());
   const feedback = useA320ControlFeedback();
   const gesture = useRef<{ pointer: number; x: number; y: number; travel: number } | null>(null);

@@ -20,7 +20,17 @@ export interface A320MetalToggleProps {
 }
 
 /** A bat-handle toggle: the finger's band along the axis picks the position. */
-export function A320MetalToggle({ index, count, onSelect, onRelease, label, horizontal = false, testId, width, height }: A320MetalToggleProps) {
+export function A320MetalToggle({
+  index,
+  count,
+  onSelect,
+  onRelease,
+  label,
+  horizontal = false,
+  testId,
+  width,
+  height,
+}: A320MetalToggleProps) {
   const feedback = useA320ControlFeedback();
   const held = useRef(false);
   const release = () => {
@@ -40,7 +50,12 @@ export function A320MetalToggle({ index, count, onSelect, onRelease, label, hori
         capturePointer(event);
         feedback.detentTick();
         const box = event.currentTarget.getBoundingClientRect();
-        const position = a320TogglePositionAt({ x: event.clientX - box.left, y: event.clientY - box.top }, { width: box.width, height: box.height }, count, horizontal);
+        const position = a320TogglePositionAt(
+          { x: event.clientX - box.left, y: event.clientY - box.top },
+          { width: box.width, height: box.height },
+          count,
+          horizontal,
+        );
         held.current = true;
         onSelect(position);
         if (position !== index) feedback.toggle();

@@ -18,7 +18,17 @@ export interface A320TransparentGuardProps {
 const openStripHeight = 25;
 
 /** A hinged cover: closed it takes every tap; open, only its top strip closes it again. */
-export function A320TransparentGuard({ open, onToggle, children, label = 'Protective cover', red = false, frameColor = 0xffbccac7, testId, width, height }: A320TransparentGuardProps) {
+export function A320TransparentGuard({
+  open,
+  onToggle,
+  children,
+  label = 'Protective cover',
+  red = false,
+  frameColor = 0xffbccac7,
+  testId,
+  width,
+  height,
+}: A320TransparentGuardProps) {
   const feedback = useA320ControlFeedback();
   const toggle = () => {
     onToggle();
@@ -36,7 +46,18 @@ export function A320TransparentGuard({ open, onToggle, children, label = 'Protec
         aria-expanded={open}
         data-testid={testId ? `${testId}-cover` : undefined}
         onClick={toggle}
-        style={{ position: 'absolute', left: 0, top: 0, width, height: coverHeight, padding: 0, border: 0, background: 'transparent', cursor: 'pointer', touchAction: 'manipulation' }}
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          width,
+          height: coverHeight,
+          padding: 0,
+          border: 0,
+          background: 'transparent',
+          cursor: 'pointer',
+          touchAction: 'manipulation',
+        }}
       >
         <CustomPaint painter={new A320GuardCoverPainter(open, red, frameColor)} width={width} height={coverHeight} />
       </button>

@@ -144,7 +144,9 @@ export interface A320FlapSlatOperatingSnapshot {
   readonly flapsFull: boolean;
 }
 
-export function a320FlapSlatOperatingSnapshot(fields: Partial<Omit<A320FlapSlatOperatingSnapshot, 'flapsFull'>> = {}): A320FlapSlatOperatingSnapshot {
+export function a320FlapSlatOperatingSnapshot(
+  fields: Partial<Omit<A320FlapSlatOperatingSnapshot, 'flapsFull'>> = {},
+): A320FlapSlatOperatingSnapshot {
   const values = {
     leverDetent: 'zero' as A320FlapSlatLeverDetent,
     configuration: 'zero' as A320FlapSlatConfiguration,
@@ -156,7 +158,8 @@ export function a320FlapSlatOperatingSnapshot(fields: Partial<Omit<A320FlapSlatO
     slatAngleDegrees: null,
     ...fields,
   };
-  const flapsFull = values.flapAngleDegrees !== null ? values.flapAngleDegrees >= 35 : values.motion === 'stable' && values.configuration === 'full';
+  const flapsFull =
+    values.flapAngleDegrees !== null ? values.flapAngleDegrees >= 35 : values.motion === 'stable' && values.configuration === 'full';
   return Object.freeze({ ...values, flapsFull });
 }
 

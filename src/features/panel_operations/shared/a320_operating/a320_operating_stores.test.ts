@@ -35,10 +35,29 @@ afterEach(() => resetA320OperatingStoresForTests());
 describe('operating stores', () => {
   it('hold the defaults before the first publication and stay one instance for the run', () => {
     expect(A320PowerplantOperatingStore.instance).toBe(A320PowerplantOperatingStore.instance);
-    expect(A320PowerplantOperatingStore.instance.powerplantSnapshot).toMatchObject({ apuNPercent: 0, apuAvailable: false, apuGeneratorAvailable: null, engine1Running: false });
-    expect(A320PneumaticSupplyStore.instance.airCondSupplyState).toMatchObject({ leftSource: 'none', rightSource: 'none', leftPressurePsi: 0 });
-    expect(A320ElectricalOperatingStore.instance.snapshot).toMatchObject({ networkPowered: false, idg1Connection: 'connected', idg2Connection: 'connected' });
-    expect(A320FlapSlatOperatingStore.instance.snapshot).toMatchObject({ leverDetent: 'zero', configuration: 'zero', motion: 'stable', travelProgress: 1, flapAngleDegrees: null });
+    expect(A320PowerplantOperatingStore.instance.powerplantSnapshot).toMatchObject({
+      apuNPercent: 0,
+      apuAvailable: false,
+      apuGeneratorAvailable: null,
+      engine1Running: false,
+    });
+    expect(A320PneumaticSupplyStore.instance.airCondSupplyState).toMatchObject({
+      leftSource: 'none',
+      rightSource: 'none',
+      leftPressurePsi: 0,
+    });
+    expect(A320ElectricalOperatingStore.instance.snapshot).toMatchObject({
+      networkPowered: false,
+      idg1Connection: 'connected',
+      idg2Connection: 'connected',
+    });
+    expect(A320FlapSlatOperatingStore.instance.snapshot).toMatchObject({
+      leverDetent: 'zero',
+      configuration: 'zero',
+      motion: 'stable',
+      travelProgress: 1,
+      flapAngleDegrees: null,
+    });
     expect(A320GearOperatingStore.instance.snapshot).toEqual({ state: 'downLocked', leverPosition: 'down' });
   });
 
@@ -71,7 +90,14 @@ describe('operating stores', () => {
     store.publish(a320ElectricalOperatingSnapshot({ networkPowered: true, acBus1Powered: true }));
     expect(elec.count).toBe(1);
     store.publish(a320ElectricalOperatingSnapshot({ networkPowered: true, acBus1Powered: true, idg2Connection: 'disconnected' }));
-    store.publish(a320ElectricalOperatingSnapshot({ networkPowered: true, acBus1Powered: true, idg2Connection: 'disconnected', gen2LineContactorClosed: true }));
+    store.publish(
+      a320ElectricalOperatingSnapshot({
+        networkPowered: true,
+        acBus1Powered: true,
+        idg2Connection: 'disconnected',
+        gen2LineContactorClosed: true,
+      }),
+    );
     expect(elec.count).toBe(3);
   });
 
@@ -110,14 +136,32 @@ describe('snapshot rules', () => {
   });
 
   it('lever detents read 0 1 2 3 FULL', () => {
-    expect((['zero', 'one', 'two', 'three', 'full'] as const).map(A320FlapSlatLeverDetentPresentation.label)).toEqual(['0', '1', '2', '3', 'FULL']);
+    expect((['zero', 'one', 'two', 'three', 'full'] as const).map(A320FlapSlatLeverDetentPresentation.label)).toEqual([
+      '0',
+      '1',
+      '2',
+      '3',
+      'FULL',
+    ]);
   });
 
   it.each([
-    { valves: { apuBleedOpen: true, engine1BleedOpen: true, engine2BleedOpen: false, crossbleedOpen: true }, left: 'apu', right: 'crossfeed' },
+    {
+      valves: { apuBleedOpen: true, engine1BleedOpen: true, engine2BleedOpen: false, crossbleedOpen: true },
+      left: 'apu',
+      right: 'crossfeed',
+    },
     { valves: { apuBleedOpen: false, engine1BleedOpen: true, engine2BleedOpen: true, crossbleedOpen: false }, left: 'eng1', right: 'eng2' },
-    { valves: { apuBleedOpen: false, engine1BleedOpen: false, engine2BleedOpen: true, crossbleedOpen: true }, left: 'crossfeed', right: 'eng2' },
-    { valves: { apuBleedOpen: false, engine1BleedOpen: false, engine2BleedOpen: false, crossbleedOpen: true }, left: 'none', right: 'none' },
+    {
+      valves: { apuBleedOpen: false, engine1BleedOpen: false, engine2BleedOpen: true, crossbleedOpen: true },
+      left: 'crossfeed',
+      right: 'eng2',
+    },
+    {
+      valves: { apuBleedOpen: false, engine1BleedOpen: false, engine2BleedOpen: false, crossbleedOpen: true },
+      left: 'none',
+      right: 'none',
+    },
   ])('manifold sources $left / $right', ({ valves, left, right }) => {
     expect(a320PneumaticSources(valves)).toEqual({ left, right });
   });
@@ -129,8 +173,21 @@ describe('snapshot rules', () => {
     { attHdgSelector: 'firstOfficer3' as const, airDataSelector: 'capt3' as const, reads: [false, true, true, false] },
   ])('ADIRS active channels with ATT HDG $attHdgSelector and AIR DATA $airDataSelector', ({ reads, ...selectors }) => {
     // Only channel 3 of each kind is available, so a true read means that side reads channel 3.
-    const snapshot = new A320AdirsChannelSnapshot({ ir1State: 'aligning', ir2State: 'attitudeMode', ir3State: 'navigationAvailable', adr1State: 'failed', adr2State: 'off', adr3State: 'available', ...selectors });
-    expect([snapshot.captainActiveIrAvailable, snapshot.captainActiveAdrAvailable, snapshot.firstOfficerActiveIrAvailable, snapshot.firstOfficerActiveAdrAvailable]).toEqual(reads);
+    const snapshot = new A320AdirsChannelSnapshot({
+      ir1State: 'aligning',
+      ir2State: 'attitudeMode',
+      ir3State: 'navigationAvailable',
+      adr1State: 'failed',
+      adr2State: 'off',
+      adr3State: 'available',
+      ...selectors,
+    });
+    expect([
+      snapshot.captainActiveIrAvailable,
+      snapshot.captainActiveAdrAvailable,
+      snapshot.firstOfficerActiveIrAvailable,
+      snapshot.firstOfficerActiveAdrAvailable,
+    ]).toEqual(reads);
   });
 });
 

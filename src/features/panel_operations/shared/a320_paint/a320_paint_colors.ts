@@ -21,7 +21,7 @@ export function mixTowardsWhite(argb: number, t: number): number {
 }
 
 export function lerpArgb(a: number, b: number, t: number): number {
-  const channel = (shift: number) => Math.round(((a >>> shift) & 0xff) + ((((b >>> shift) & 0xff) - ((a >>> shift) & 0xff)) * t)) & 0xff;
+  const channel = (shift: number) => Math.round(((a >>> shift) & 0xff) + (((b >>> shift) & 0xff) - ((a >>> shift) & 0xff)) * t) & 0xff;
   return ((channel(24) << 24) | (channel(16) << 16) | (channel(8) << 8) | channel(0)) >>> 0;
 }
 
@@ -63,19 +63,43 @@ export function gradientStops(gradient: CanvasGradient, colors: readonly number[
 }
 
 /** Linear gradient from the top-left to the bottom-right corner of `r`. */
-export function diagonalGradient(ctx: CanvasRenderingContext2D, r: Rect, colors: readonly number[], stops?: readonly number[]): CanvasGradient {
+export function diagonalGradient(
+  ctx: CanvasRenderingContext2D,
+  r: Rect,
+  colors: readonly number[],
+  stops?: readonly number[],
+): CanvasGradient {
   return gradientStops(ctx.createLinearGradient(r.left, r.top, r.right, r.bottom), colors, stops);
 }
 
-export function verticalGradient(ctx: CanvasRenderingContext2D, r: Rect, colors: readonly number[], stops?: readonly number[]): CanvasGradient {
+export function verticalGradient(
+  ctx: CanvasRenderingContext2D,
+  r: Rect,
+  colors: readonly number[],
+  stops?: readonly number[],
+): CanvasGradient {
   return gradientStops(ctx.createLinearGradient(r.left, r.top, r.left, r.bottom), colors, stops);
 }
 
-export function horizontalGradient(ctx: CanvasRenderingContext2D, r: Rect, colors: readonly number[], stops?: readonly number[]): CanvasGradient {
+export function horizontalGradient(
+  ctx: CanvasRenderingContext2D,
+  r: Rect,
+  colors: readonly number[],
+  stops?: readonly number[],
+): CanvasGradient {
   return gradientStops(ctx.createLinearGradient(r.left, r.top, r.right, r.top), colors, stops);
 }
 
-export function line(ctx: CanvasRenderingContext2D, x1: number, y1: number, x2: number, y2: number, color: number, width: number, cap: CanvasLineCap = 'butt'): void {
+export function line(
+  ctx: CanvasRenderingContext2D,
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+  color: number,
+  width: number,
+  cap: CanvasLineCap = 'butt',
+): void {
   ctx.beginPath();
   ctx.moveTo(x1, y1);
   ctx.lineTo(x2, y2);

@@ -13,7 +13,17 @@ export function A320EcamDisplayFramework({ size, screen, testId }: { size: Size;
 }
 
 /** Fits a display of design `size` into the width given (or width x `height`), centred, never cropped. */
-export function A320EcamDisplayViewport({ size, display, height, testId }: { size: Size; display: ReactNode; height?: number; testId?: string }) {
+export function A320EcamDisplayViewport({
+  size,
+  display,
+  height,
+  testId,
+}: {
+  size: Size;
+  display: ReactNode;
+  height?: number;
+  testId?: string;
+}) {
   return (
     <A320ScaledBox size={size} height={height} testId={testId}>
       {display}

@@ -33,7 +33,13 @@ function rig({ enabled = true, powered = true as boolean | null } = {}) {
 describe('reference samples through the switching', () => {
   it('publishes nothing at construction, and every side reads the empty data until a change', () => {
     const port = new A320EfisDisplayInputPort();
-    const authority = new A320ReferenceTrainingAuthority(new A320EfisAuthority('captain'), port, new A320EfisAuthority('firstOfficer'), new A320RadioAuthority(), new A320SwitchingAuthority());
+    const authority = new A320ReferenceTrainingAuthority(
+      new A320EfisAuthority('captain'),
+      port,
+      new A320EfisAuthority('firstOfficer'),
+      new A320RadioAuthority(),
+      new A320SwitchingAuthority(),
+    );
     expect(port.training.size).toBe(0);
     expect([port.forSide('captain'), port.usesTraining('captain')]).toEqual([emptyA320EfisDisplayData, false]);
     authority.dispose();
@@ -131,7 +137,14 @@ describe('receiver signals', () => {
     r.setNav(0);
     expect(r.capt().pfdIls.frequencyText).toBeNull();
     r.setNav(1);
-    expect(r.capt().pfdIls).toEqual({ localizerAvailable: true, glideSlopeAvailable: true, localizerDots: 1.25, glideSlopeDots: -0.4, course: 271, frequencyText: '109.50' });
+    expect(r.capt().pfdIls).toEqual({
+      localizerAvailable: true,
+      glideSlopeAvailable: true,
+      localizerDots: 1.25,
+      glideSlopeDots: -0.4,
+      course: 271,
+      frequencyText: '109.50',
+    });
     expect(r.fo().ndIls).toEqual(r.capt().pfdIls);
     // ILS 2 carries another frequency, so the captain's ND and the first officer's PFD stay empty.
     expect([r.capt().ndIls.frequencyText, r.fo().pfdIls.frequencyText]).toEqual([null, null]);
@@ -162,7 +175,11 @@ describe('receiver signals', () => {
     let notified = 0;
     r.authority.addListener(() => notified++);
     r.authority.updateBearing(0, 'off', 10, 300, true);
-    expect([notified, r.authority.vorSignals[0], r.authority.adfSignals[0]]).toEqual([0, { validity: null, frequencyKhz: null, bearing: null }, { validity: null, frequencyKhz: null, bearing: null }]);
+    expect([notified, r.authority.vorSignals[0], r.authority.adfSignals[0]]).toEqual([
+      0,
+      { validity: null, frequencyKhz: null, bearing: null },
+      { validity: null, frequencyKhz: null, bearing: null },
+    ]);
   });
 
   it('dispose stops listening to the watched models', () => {

@@ -4,7 +4,14 @@ import type { A320RadioAuthority } from '../../a320_radio/a320_radio_authority';
 import { a320TransferSource, type A320SwitchingAuthority } from '../../a320_utilities/a320_switching_authority';
 import type { A320EfisDisplayInputPort } from '../a320_efis_display_input_port';
 import { A320NormalTrainingConditions } from '../a320_operating/a320_normal_training_conditions';
-import { emptyA320EfisBearingData, emptyA320EfisDisplayData, emptyA320EfisIlsData, type A320EfisBearingData, type A320EfisDisplayData, type A320EfisIlsData } from './a320_efis_display_data';
+import {
+  emptyA320EfisBearingData,
+  emptyA320EfisDisplayData,
+  emptyA320EfisIlsData,
+  type A320EfisBearingData,
+  type A320EfisDisplayData,
+  type A320EfisIlsData,
+} from './a320_efis_display_data';
 
 /** What ADIRU 1 to 3 would deliver, as the trainee entered it. */
 export interface A320TrainingReferenceSample {
@@ -57,8 +64,19 @@ function accepted(khz: number | null | undefined, rule: (khz: number) => boolean
  */
 export class A320ReferenceTrainingAuthority extends ChangeNotifier {
   readonly conditions = new A320NormalTrainingConditions();
-  readonly references: readonly A320TrainingReferenceSample[] = [0, 1, 2].map(() => ({ validity: null, heading: null, groundSpeed: null, trueAirspeed: null }));
-  readonly ilsSignals: readonly A320TrainingIlsSignal[] = [0, 1].map(() => ({ validity: null, frequencyKhz: null, localizerDots: null, glideSlopeDots: null, course: null }));
+  readonly references: readonly A320TrainingReferenceSample[] = [0, 1, 2].map(() => ({
+    validity: null,
+    heading: null,
+    groundSpeed: null,
+    trueAirspeed: null,
+  }));
+  readonly ilsSignals: readonly A320TrainingIlsSignal[] = [0, 1].map(() => ({
+    validity: null,
+    frequencyKhz: null,
+    localizerDots: null,
+    glideSlopeDots: null,
+    course: null,
+  }));
   readonly vorSignals: readonly A320TrainingBearingSignal[] = [0, 1].map(() => ({ validity: null, frequencyKhz: null, bearing: null }));
   readonly adfSignals: readonly A320TrainingBearingSignal[] = [0, 1].map(() => ({ validity: null, frequencyKhz: null, bearing: null }));
   private readonly unsubscribes: (() => void)[];
@@ -75,7 +93,13 @@ export class A320ReferenceTrainingAuthority extends ChangeNotifier {
     this.unsubscribes = [this.conditions, switching, radio, captEfis, foEfis].map((n) => n.addListener(this.publishStep));
   }
 
-  updateReference(index: number, groundSpeed: number | null, heading: number | null, trueAirspeed: number | null, validity: boolean | null): void {
+  updateReference(
+    index: number,
+    groundSpeed: number | null,
+    heading: number | null,
+    trueAirspeed: number | null,
+    validity: boolean | null,
+  ): void {
     const sample = this.references[index]!;
     sample.validity = validity;
     sample.heading = a320Bounded(heading, 0, 360);
@@ -84,7 +108,14 @@ export class A320ReferenceTrainingAuthority extends ChangeNotifier {
     this.publish();
   }
 
-  updateIls(index: number, course: number | null, glideSlopeDots: number | null, frequencyKhz: number | null, localizerDots: number | null, validity: boolean | null): void {
+  updateIls(
+    index: number,
+    course: number | null,
+    glideSlopeDots: number | null,
+    frequencyKhz: number | null,
+    localizerDots: number | null,
+    validity: boolean | null,
+  ): void {
     const signal = this.ilsSignals[index]!;
     signal.validity = validity;
     signal.frequencyKhz = accepted(frequencyKhz, a320IlsFrequencyValid);
@@ -94,7 +125,13 @@ export class A320ReferenceTrainingAuthority extends ChangeNotifier {
     this.publish();
   }
 
-  updateBearing(index: number, source: A320BearingSource, bearing: number | null, frequencyKhz: number | null, validity: boolean | null): void {
+  updateBearing(
+    index: number,
+    source: A320BearingSource,
+    bearing: number | null,
+    frequencyKhz: number | null,
+    validity: boolean | null,
+  ): void {
     if (source === 'off') return;
     const signal = (source === 'vor' ? this.vorSignals : this.adfSignals)[index]!;
     signal.validity = validity;
@@ -135,7 +172,13 @@ export class A320ReferenceTrainingAuthority extends ChangeNotifier {
   private ils(receiver: number): A320EfisIlsData {
     const active = this.radio.bank(0, 'ils').active;
     const signal = this.ilsSignals[receiver]!;
-    if (!this.conditions.active || !this.radio.dualNavBackup || signal.validity !== true || active === null || active !== signal.frequencyKhz) {
+    if (
+      !this.conditions.active ||
+      !this.radio.dualNavBackup ||
+      signal.validity !== true ||
+      active === null ||
+      active !== signal.frequencyKhz
+    ) {
       return emptyA320EfisIlsData;
     }
     return Object.freeze({

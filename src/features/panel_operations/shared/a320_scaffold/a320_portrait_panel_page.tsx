@@ -26,7 +26,19 @@ export function A320PortraitControlViewport({ size, panel, minimumWidth = 0 }: {
   const scale = layout.contentWidth / size.width;
   const box = (
     <div style={{ position: 'relative', width: layout.contentWidth, height: layout.panelHeight }}>
-      <div style={{ position: 'absolute', left: 0, top: 0, width: size.width, height: size.height, transform: `scale(${scale})`, transformOrigin: 'top left' }}>{panel}</div>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          width: size.width,
+          height: size.height,
+          transform: `scale(${scale})`,
+          transformOrigin: 'top left',
+        }}
+      >
+        {panel}
+      </div>
     </div>
   );
   return (
@@ -54,19 +66,41 @@ export interface A320PortraitPanelPageProps {
 }
 
 /** The portrait test page: a response display above a wide control panel, then the status. */
-export function A320PortraitPanelPage({ title, panel, response, responseSize, status, footnote, actions, reference }: A320PortraitPanelPageProps) {
+export function A320PortraitPanelPage({
+  title,
+  panel,
+  response,
+  responseSize,
+  status,
+  footnote,
+  actions,
+  reference,
+}: A320PortraitPanelPageProps) {
   const style = a320PortraitStyles[reference];
   const [left, top, right, bottom] = style.padding;
   const column = (
     <div className="a320-scroll">
-      <div className="a320-column" style={{ maxWidth: style.maxWidth, paddingTop: top, '--a320-pad-left': `${left}px`, '--a320-pad-right': `${right}px`, '--a320-pad-bottom': `${bottom}px` } as CSSProperties}>
+      <div
+        className="a320-column"
+        style={
+          {
+            maxWidth: style.maxWidth,
+            paddingTop: top,
+            '--a320-pad-left': `${left}px`,
+            '--a320-pad-right': `${right}px`,
+            '--a320-pad-bottom': `${bottom}px`,
+          } as CSSProperties
+        }
+      >
         <A320PortraitResponseViewport response={response} size={responseSize} />
         <div style={{ height: style.responseGap }} />
         {panel}
         {footnote ? (
           <>
             <div style={{ height: 4 }} />
-            <p style={{ margin: 0, color: style.footnoteColor, fontSize: style.footnoteSize, lineHeight: style.footnoteLineHeight }}>{footnote}</p>
+            <p style={{ margin: 0, color: style.footnoteColor, fontSize: style.footnoteSize, lineHeight: style.footnoteLineHeight }}>
+              {footnote}
+            </p>
           </>
         ) : null}
         <div style={{ height: style.statusGap }} />
@@ -74,5 +108,13 @@ export function A320PortraitPanelPage({ title, panel, response, responseSize, st
       </div>
     </div>
   );
-  return <PanelPrincipleLayout titleBar={<A320TitleBar title={title} actions={actions} height={style.titleBarHeight} titleSize={style.titleSize} color={style.titleColor} />} body={column} background={style.background} />;
+  return (
+    <PanelPrincipleLayout
+      titleBar={
+        <A320TitleBar title={title} actions={actions} height={style.titleBarHeight} titleSize={style.titleSize} color={style.titleColor} />
+      }
+      body={column}
+      background={style.background}
+    />
+  );
 }

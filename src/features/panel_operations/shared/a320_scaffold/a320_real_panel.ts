@@ -57,7 +57,11 @@ export interface A320PortraitControlLayout {
 }
 
 /** The control panel of a portrait page at the width available, scrolled sideways below `minimumWidth`. */
-export function a320PortraitControlLayout(size: { width: number; height: number }, available: number, minimumWidth: number): A320PortraitControlLayout {
+export function a320PortraitControlLayout(
+  size: { width: number; height: number },
+  available: number,
+  minimumWidth: number,
+): A320PortraitControlLayout {
   const contentWidth = Math.max(available, minimumWidth);
   const panelHeight = (contentWidth * size.height) / size.width;
   const scrolls = available < contentWidth;
@@ -79,6 +83,30 @@ export interface A320PortraitStyle {
 }
 
 export const a320PortraitStyles: Readonly<Record<A320PortraitReference, A320PortraitStyle>> = {
-  flightControls: { background: '#080c0e', titleBarHeight: 56, titleSize: 19, titleColor: '#dfe6e8', maxWidth: 720, padding: [12, 12, 12, 12], responseGap: 14, footnoteColor: '#768a95', footnoteSize: 9, footnoteLineHeight: 1.3, statusGap: 14 },
-  systemPanel: { background: '#080b0d', titleBarHeight: 44, titleSize: 18, titleColor: '#e3eef4', maxWidth: 620, padding: [10, 18, 10, 16], responseGap: 30, footnoteColor: '#9db1b9', footnoteSize: 10, footnoteLineHeight: undefined, statusGap: 24 },
+  flightControls: {
+    background: '#080c0e',
+    titleBarHeight: 56,
+    titleSize: 19,
+    titleColor: '#dfe6e8',
+    maxWidth: 720,
+    padding: [12, 12, 12, 12],
+    responseGap: 14,
+    footnoteColor: '#768a95',
+    footnoteSize: 9,
+    footnoteLineHeight: 1.3,
+    statusGap: 14,
+  },
+  systemPanel: {
+    background: '#080b0d',
+    titleBarHeight: 44,
+    titleSize: 18,
+    titleColor: '#e3eef4',
+    maxWidth: 620,
+    padding: [10, 18, 10, 16],
+    responseGap: 30,
+    footnoteColor: '#9db1b9',
+    footnoteSize: 10,
+    footnoteLineHeight: undefined,
+    statusGap: 24,
+  },
 };

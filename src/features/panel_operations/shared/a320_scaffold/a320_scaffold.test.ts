@@ -31,7 +31,12 @@ describe('portrait frames', () => {
   });
 
   it('a minimum width wider than the column scrolls sideways with 8 below for the bar', () => {
-    expect(a320PortraitControlLayout({ width: 1000, height: 226 }, 300, 600)).toEqual({ contentWidth: 600, panelHeight: 135.6, scrolls: true, height: 143.6 });
+    expect(a320PortraitControlLayout({ width: 1000, height: 226 }, 300, 600)).toEqual({
+      contentWidth: 600,
+      panelHeight: 135.6,
+      scrolls: true,
+      height: 143.6,
+    });
   });
 
   it('the system panel style has a 44 title bar, content up to 620 and a 30 gap before the panel', () => {

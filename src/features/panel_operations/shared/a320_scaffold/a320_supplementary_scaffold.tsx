@@ -24,7 +24,20 @@ export interface A320SupplementaryScaffoldProps {
 }
 
 /** The page frame of the A320 utility and system pages. */
-export function A320SupplementaryScaffold({ title, actions, panel, panelSize, header, explainButton, controls, rows = [], notes = [], onReset, bounded = true, contentKey }: A320SupplementaryScaffoldProps) {
+export function A320SupplementaryScaffold({
+  title,
+  actions,
+  panel,
+  panelSize,
+  header,
+  explainButton,
+  controls,
+  rows = [],
+  notes = [],
+  onReset,
+  bounded = true,
+  contentKey,
+}: A320SupplementaryScaffoldProps) {
   const column = (
     <div className="a320-column" style={{ maxWidth: 720, paddingTop: 12 } as CSSProperties}>
       {header ? (
@@ -60,7 +73,21 @@ export function A320SupplementaryScaffold({ title, actions, panel, panelSize, he
       {controls}
       {onReset ? (
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <button type="button" className="a320-text-button" style={{ background: 'transparent', border: 0, color: '#85d6e6', fontSize: 12, fontWeight: 600, padding: '8px 10px', cursor: 'pointer' }} data-testid="supplementary-reset" onClick={onReset}>
+          <button
+            type="button"
+            className="a320-text-button"
+            style={{
+              background: 'transparent',
+              border: 0,
+              color: '#85d6e6',
+              fontSize: 12,
+              fontWeight: 600,
+              padding: '8px 10px',
+              cursor: 'pointer',
+            }}
+            data-testid="supplementary-reset"
+            onClick={onReset}
+          >
             RESET
           </button>
         </div>

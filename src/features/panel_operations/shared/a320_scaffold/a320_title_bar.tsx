@@ -3,7 +3,19 @@ import { useRoute } from '../../../../ui/route_scope';
 import './a320_scaffold.css';
 
 /** The title bar of an A320 page frame, with Back when the page sits on a route that can be popped. */
-export function A320TitleBar({ title, actions, height, titleSize, color }: { title: string; actions?: ReactNode; height: number; titleSize: number; color: string }) {
+export function A320TitleBar({
+  title,
+  actions,
+  height,
+  titleSize,
+  color,
+}: {
+  title: string;
+  actions?: ReactNode;
+  height: number;
+  titleSize: number;
+  color: string;
+}) {
   const route = useRoute();
   const canGoBack = route !== null && route.entry !== null;
   return (

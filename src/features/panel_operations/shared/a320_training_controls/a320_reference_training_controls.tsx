@@ -36,9 +36,33 @@ export function A320ReferenceTrainingControls({ authority, receivers }: { author
     setValidity = (v) => update({ validity: v });
     fields = (
       <>
-        <A320TrainingNumberField key={`ir-heading-${unit}`} testId={`ir-heading-${unit}`} label={`IR ${unit + 1} HEADING °`} value={s.heading} min={0} max={360} onChanged={(v) => update({ heading: v })} />
-        <A320TrainingNumberField key={`ir-gs-${unit}`} testId={`ir-gs-${unit}`} label={`IR ${unit + 1} GS kt`} value={s.groundSpeed} min={0} max={800} onChanged={(v) => update({ groundSpeed: v })} />
-        <A320TrainingNumberField key={`adr-tas-${unit}`} testId={`adr-tas-${unit}`} label={`ADR ${unit + 1} TAS kt`} value={s.trueAirspeed} min={0} max={800} onChanged={(v) => update({ trueAirspeed: v })} />
+        <A320TrainingNumberField
+          key={`ir-heading-${unit}`}
+          testId={`ir-heading-${unit}`}
+          label={`IR ${unit + 1} HEADING °`}
+          value={s.heading}
+          min={0}
+          max={360}
+          onChanged={(v) => update({ heading: v })}
+        />
+        <A320TrainingNumberField
+          key={`ir-gs-${unit}`}
+          testId={`ir-gs-${unit}`}
+          label={`IR ${unit + 1} GS kt`}
+          value={s.groundSpeed}
+          min={0}
+          max={800}
+          onChanged={(v) => update({ groundSpeed: v })}
+        />
+        <A320TrainingNumberField
+          key={`adr-tas-${unit}`}
+          testId={`adr-tas-${unit}`}
+          label={`ADR ${unit + 1} TAS kt`}
+          value={s.trueAirspeed}
+          min={0}
+          max={800}
+          onChanged={(v) => update({ trueAirspeed: v })}
+        />
       </>
     );
   } else if (source === 0) {
@@ -51,10 +75,43 @@ export function A320ReferenceTrainingControls({ authority, receivers }: { author
     setValidity = (v) => update({ validity: v });
     fields = (
       <>
-        <A320TrainingNumberField key={`ils-freq-${unit}`} testId={`ils-freq-${unit}`} label="ILS signal kHz · 108.10 MHz = 108100" value={s.frequencyKhz} min={108100} max={111950} integerOnly onChanged={(v) => update({ frequencyKhz: v === null ? null : Math.trunc(v) })} />
-        <A320TrainingNumberField key={`ils-loc-${unit}`} testId={`ils-loc-${unit}`} label="LOC deviation dots" value={s.localizerDots} min={-2.5} max={2.5} onChanged={(v) => update({ localizerDots: v })} />
-        <A320TrainingNumberField key={`ils-gs-${unit}`} testId={`ils-gs-${unit}`} label="G/S deviation dots" value={s.glideSlopeDots} min={-2.5} max={2.5} onChanged={(v) => update({ glideSlopeDots: v })} />
-        <A320TrainingNumberField key={`ils-crs-${unit}`} testId={`ils-crs-${unit}`} label="Received course °" value={s.course} min={0} max={360} onChanged={(v) => update({ course: v })} />
+        <A320TrainingNumberField
+          key={`ils-freq-${unit}`}
+          testId={`ils-freq-${unit}`}
+          label="ILS signal kHz · 108.10 MHz = 108100"
+          value={s.frequencyKhz}
+          min={108100}
+          max={111950}
+          integerOnly
+          onChanged={(v) => update({ frequencyKhz: v === null ? null : Math.trunc(v) })}
+        />
+        <A320TrainingNumberField
+          key={`ils-loc-${unit}`}
+          testId={`ils-loc-${unit}`}
+          label="LOC deviation dots"
+          value={s.localizerDots}
+          min={-2.5}
+          max={2.5}
+          onChanged={(v) => update({ localizerDots: v })}
+        />
+        <A320TrainingNumberField
+          key={`ils-gs-${unit}`}
+          testId={`ils-gs-${unit}`}
+          label="G/S deviation dots"
+          value={s.glideSlopeDots}
+          min={-2.5}
+          max={2.5}
+          onChanged={(v) => update({ glideSlopeDots: v })}
+        />
+        <A320TrainingNumberField
+          key={`ils-crs-${unit}`}
+          testId={`ils-crs-${unit}`}
+          label="Received course °"
+          value={s.course}
+          min={0}
+          max={360}
+          onChanged={(v) => update({ course: v })}
+        />
       </>
     );
   } else {
@@ -69,8 +126,25 @@ export function A320ReferenceTrainingControls({ authority, receivers }: { author
     const [min, max] = kind === 'vor' ? [108000, 117950] : [190, 1750];
     fields = (
       <>
-        <A320TrainingNumberField key={`bearing-freq-${unit}-${source}`} testId={`bearing-freq-${unit}-${source}`} label={`${kind.toUpperCase()} signal kHz`} value={s.frequencyKhz} min={min} max={max} integerOnly onChanged={(v) => update({ frequencyKhz: v === null ? null : Math.trunc(v) })} />
-        <A320TrainingNumberField key={`bearing-${unit}-${source}`} testId={`bearing-${unit}-${source}`} label="Received bearing °" value={s.bearing} min={0} max={360} onChanged={(v) => update({ bearing: v })} />
+        <A320TrainingNumberField
+          key={`bearing-freq-${unit}-${source}`}
+          testId={`bearing-freq-${unit}-${source}`}
+          label={`${kind.toUpperCase()} signal kHz`}
+          value={s.frequencyKhz}
+          min={min}
+          max={max}
+          integerOnly
+          onChanged={(v) => update({ frequencyKhz: v === null ? null : Math.trunc(v) })}
+        />
+        <A320TrainingNumberField
+          key={`bearing-${unit}-${source}`}
+          testId={`bearing-${unit}-${source}`}
+          label="Received bearing °"
+          value={s.bearing}
+          min={0}
+          max={360}
+          onChanged={(v) => update({ bearing: v })}
+        />
       </>
     );
   }
@@ -87,12 +161,24 @@ export function A320ReferenceTrainingControls({ authority, receivers }: { author
       ) : null}
       <div className="a320-chips">
         {units.map((u) => (
-          <A320Chip key={u} label={`${receivers ? 'RECEIVER' : 'ADIRU'} ${u + 1}`} selected={unit === u} testId={`reference-unit-${u}`} onTap={() => setUnit(u)} />
+          <A320Chip
+            key={u}
+            label={`${receivers ? 'RECEIVER' : 'ADIRU'} ${u + 1}`}
+            selected={unit === u}
+            testId={`reference-unit-${u}`}
+            onTap={() => setUnit(u)}
+          />
         ))}
       </div>
       <div className="a320-chips">
         {validityChoices.map((choice) => (
-          <A320Chip key={String(choice.value)} label={choice.label} selected={validity === choice.value} testId={`reference-validity-${String(choice.value)}`} onTap={() => setValidity(choice.value)} />
+          <A320Chip
+            key={String(choice.value)}
+            label={choice.label}
+            selected={validity === choice.value}
+            testId={`reference-validity-${String(choice.value)}`}
+            onTap={() => setValidity(choice.value)}
+          />
         ))}
       </div>
       {fields}

@@ -43,9 +43,20 @@ export function A320ResponseTrainingControls({ conditions, children }: { conditi
       {expanded ? (
         <div className="a320-training-body">
           <div className="a320-chips">
-            <A320Chip label={a320ResponseTrainingTexts.normalTraining} selected={conditions.enabled} testId="normal-training-enabled" onTap={() => conditions.setEnabled(!conditions.enabled)} />
+            <A320Chip
+              label={a320ResponseTrainingTexts.normalTraining}
+              selected={conditions.enabled}
+              testId="normal-training-enabled"
+              onTap={() => conditions.setEnabled(!conditions.enabled)}
+            />
             {powerChoices.map((choice) => (
-              <A320Chip key={String(choice.value)} label={choice.label} selected={conditions.powered === choice.value} testId={`training-power-${String(choice.value)}`} onTap={() => conditions.setPowered(choice.value)} />
+              <A320Chip
+                key={String(choice.value)}
+                label={choice.label}
+                selected={conditions.powered === choice.value}
+                testId={`training-power-${String(choice.value)}`}
+                onTap={() => conditions.setPowered(choice.value)}
+              />
             ))}
           </div>
           <p className="a320-training-note">{a320ResponseTrainingTexts.note}</p>

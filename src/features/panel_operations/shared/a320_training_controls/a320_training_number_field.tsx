@@ -43,7 +43,13 @@ export function A320TrainingNumberField({ label, value, min, max, integerOnly = 
             if (event.key === 'Enter') commit();
           }}
         />
-        <button type="button" className="a320-number-commit" aria-label={`${label} ✓`} data-testid={testId ? `${testId}-commit` : undefined} onClick={commit}>
+        <button
+          type="button"
+          className="a320-number-commit"
+          aria-label={`${label} ✓`}
+          data-testid={testId ? `${testId}-commit` : undefined}
+          onClick={commit}
+        >
           ✓
         </button>
       </span>

@@ -11,7 +11,8 @@ export function a320TrainingNumberText(value: number | null, integerOnly: boolea
   return integerOnly ? String(Math.trunc(value)) : a320DecimalText(value);
 }
 
-export type A320TrainingNumberCommit = { readonly accepted: true; readonly value: number | null } | { readonly accepted: false; readonly error: string };
+export type A320TrainingNumberCommit =
+  { readonly accepted: true; readonly value: number | null } | { readonly accepted: false; readonly error: string };
 
 const decimalNumber = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 

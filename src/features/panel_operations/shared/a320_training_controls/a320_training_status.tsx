@@ -34,9 +34,22 @@ export function A320TrainingStatus({ rows, footnote, onReset, modeControl, refer
       {modeControl}
       {footnote || onReset ? (
         <div style={{ marginTop: 8, display: 'flex', alignItems: 'center' }}>
-          <span style={{ flex: '1 1 auto', ...(system ? { color: '#9db1b9', fontSize: 10 } : { color: '#768a95', fontSize: 9, lineHeight: 1.3 }) }}>{footnoteVisible ? footnote : ''}</span>
+          <span
+            style={{
+              flex: '1 1 auto',
+              ...(system ? { color: '#9db1b9', fontSize: 10 } : { color: '#768a95', fontSize: 9, lineHeight: 1.3 }),
+            }}
+          >
+            {footnoteVisible ? footnote : ''}
+          </span>
           {onReset ? (
-            <button type="button" className="a320-text-button" style={system ? { color: '#dfe6e8' } : undefined} data-testid="a320-status-reset" onClick={onReset}>
+            <button
+              type="button"
+              className="a320-text-button"
+              style={system ? { color: '#dfe6e8' } : undefined}
+              data-testid="a320-status-reset"
+              onClick={onReset}
+            >
               RESET
             </button>
           ) : null}
