@@ -6,21 +6,22 @@ import { B737SwitchAudioScope, b737RotaryDetentAsset, b737SwitchToggleAsset } fr
 import { FreeAircraftAudioSurface } from '../shared/free_aircraft_audio_surface';
 import { FreeAudioRouteLease } from '../shared/free_audio_route_lease';
 import { isPanelOperationId } from './panel_operation_ids';
-import type { PanelRowLoader, PanelRowProps } from './panel_operation_row';
+import { PanelScopes, type PanelRowLoader, type PanelRowProps } from './panel_operation_row';
 import { panelOperationRows } from './panel_operation_rows';
-import { a320PanelIds, maxLeasePrefix, panelScopeKind } from './panel_operation_sets';
+import { a320PanelIds, maxLeasePanelIds, panelScopeKind } from './panel_operation_sets';
+
+export { panelIdsWithoutPage } from './panel_operation_sets';
 
 /** Builds a fresh page view for a new route. */
 export type PanelPageBuilder = () => ReactElement;
 
 export interface PanelLookupOptions {
-  /** The aircraft selected in the calling view ("max", "ng", "a320"); only "b737_cvr_test" reads it. */
+  /** The aircraft selected in the calling view ("max", "ng", "a320"); only rows that take the aircraft read it. */
   readonly aircraft?: string;
   /** Pages to use instead of the app's rows (tests). */
   readonly rows?: Readonly<Record<string, PanelRowLoader | null>>;
 }
 
-const aircraftDependentId = 'b737_cvr_test';
 const lazyPages = new Map<PanelRowLoader, ComponentType<PanelRowProps>>();
 
 function lazyPage(load: PanelRowLoader): ComponentType<PanelRowProps> {
@@ -42,12 +43,12 @@ function PanelPageLoading() {
  */
 export function panelOperationPageBuilder(id: string, options: PanelLookupOptions = {}): PanelPageBuilder | null {
   if (a320PanelIds.has(id)) void A320AircraftSession.instance;
-  const rows = options.rows ?? panelOperationRows;
   if (!isPanelOperationId(id)) return null;
-  const load = rows[id] ?? null;
+  const row = panelOperationRows[id];
+  const load = options.rows ? (options.rows[id] ?? null) : row.page;
   if (!load) return null;
   const Page = lazyPage(load);
-  const props: PanelRowProps = id === aircraftDependentId && options.aircraft !== undefined ? { aircraft: options.aircraft } : {};
+  const props: PanelRowProps = row.takesAircraft && options.aircraft !== undefined ? { aircraft: options.aircraft } : {};
   const page: PanelPageBuilder = () => (
     <Suspense fallback={<PanelPageLoading />}>
       <Page {...props} />
@@ -59,7 +60,7 @@ export function panelOperationPageBuilder(id: string, options: PanelLookupOption
 /** Wraps a page in the lease, audio surface and click scopes of its id, outermost scope first. */
 export function wrapPanelPage(id: string, page: PanelPageBuilder): PanelPageBuilder {
   let inner = page;
-  if (id.startsWith(maxLeasePrefix)) {
+  if (maxLeasePanelIds.has(id)) {
     const below = inner;
     inner = () => {
       const audio = B737MaxAircraftSession.audio;
@@ -78,23 +79,16 @@ export function wrapPanelPage(id: string, page: PanelPageBuilder): PanelPageBuil
   const toggle = (child: ReactNode) => <B737SwitchAudioScope asset={b737SwitchToggleAsset}>{child}</B737SwitchAudioScope>;
   const body = inner;
   switch (panelScopeKind(id)) {
-    case 'a320':
+    case PanelScopes.a320:
       return () => <A320ControlAudioScope enabled>{body()}</A320ControlAudioScope>;
-    case 'rotary':
+    case PanelScopes.rotary:
       return () => rotary(body());
-    case 'rotaryToggle':
-    case 'rotaryToggleByPrefix':
+    case PanelScopes.rotaryAndToggle:
+    case PanelScopes.standard:
       return () => rotary(toggle(body()));
-    case 'toggle':
+    case PanelScopes.toggle:
       return () => toggle(body());
-    case 'bare':
+    case PanelScopes.none:
       return body;
   }
-}
-
-/** The ids whose page has not been built yet. */
-export function panelIdsWithoutPage(rows: Readonly<Record<string, PanelRowLoader | null>> = panelOperationRows): string[] {
-  return Object.entries(rows)
-    .filter(([, load]) => !load)
-    .map(([id]) => id);
 }

@@ -1,45 +1,47 @@
-import { panelOperationIds } from './panel_operation_ids';
+import { panelOperationIds, type PanelOperationId } from './panel_operation_ids';
+import { PanelScopes, type PanelOperationRow, type PanelRowLoader } from './panel_operation_row';
+import { panelOperationRows } from './panel_operation_rows';
+
+function idsWhere(test: (row: PanelOperationRow) => boolean): ReadonlySet<string> {
+  return new Set(panelOperationIds.filter((id) => test(panelOperationRows[id])));
+}
 
 /** Pages of the A320, wrapped in its sound scope and audio surface. */
-export const a320PanelIds: ReadonlySet<string> = new Set(panelOperationIds.filter((id) => id.startsWith('a320_')));
+export const a320PanelIds = idsWhere((row) => row.scopes === PanelScopes.a320);
 
 /** 737 pages that carry the rotary detent click. */
-export const rotaryPanelIds: ReadonlySet<string> = new Set([
-  'b737max_standby_power',
-  'b737max_acdc_metering',
-  'acdc_metering',
-  'standby_power',
-  'b737ng_fuel',
-  'b737max_fuel',
-]);
+export const rotaryPanelIds = idsWhere((row) => row.scopes === PanelScopes.rotary || row.scopes === PanelScopes.rotaryAndToggle);
 
 /** 737 pages that carry the toggle click. */
-export const togglePanelIds: ReadonlySet<string> = new Set([
-  'b737max_window_probe_heat',
-  'b737ng_fuel',
-  'b737max_fuel',
-  'b737ng_flight_control',
-  'b737max_flight_control',
-  'window_probe_heat',
-  'b737max_anti_ice',
-  'b737_anti_ice',
-  'b737ng_hydraulic',
-  'b737max_hydraulic',
-  '737ng_emer_lights',
-  '737max_emer_lights',
-  'b737ng_bleed_pack',
-  'b737max_bleed_pack',
-]);
+export const togglePanelIds = idsWhere((row) => row.scopes === PanelScopes.toggle || row.scopes === PanelScopes.rotaryAndToggle);
 
-export const maxLeasePrefix = 'b737max_';
+/** 737 MAX pages, which lease the MAX aircraft audio. */
+export const maxLeasePanelIds = idsWhere((row) => row.maxAudioLease);
 
-export type PanelScopeKind = 'a320' | 'rotary' | 'rotaryToggle' | 'toggle' | 'rotaryToggleByPrefix' | 'bare';
+/** Pages that receive the caller's aircraft. */
+export const aircraftPanelIds = idsWhere((row) => row.takesAircraft);
 
-/** Which click scopes wrap the page of an id. */
-export function panelScopeKind(id: string): PanelScopeKind {
-  if (a320PanelIds.has(id)) return 'a320';
-  if (rotaryPanelIds.has(id)) return togglePanelIds.has(id) ? 'rotaryToggle' : 'rotary';
-  if (togglePanelIds.has(id)) return 'toggle';
-  if (id.startsWith('b737') || id === 'irs_training') return 'rotaryToggleByPrefix';
-  return 'bare';
+/** The row of an id, or undefined for an id outside the table (never an inherited property). */
+export function panelOperationRow(id: string): PanelOperationRow | undefined {
+  return Object.hasOwn(panelOperationRows, id) ? panelOperationRows[id as PanelOperationId] : undefined;
+}
+
+/** Which click scopes wrap the page of an id; `none` for an id outside the table. */
+export function panelScopeKind(id: string): PanelScopes {
+  return panelOperationRow(id)?.scopes ?? PanelScopes.none;
+}
+
+/** The page loader of every id, as the page builder takes them. */
+export function panelPageLoaders(): Record<PanelOperationId, PanelRowLoader | null> {
+  return Object.fromEntries(panelOperationIds.map((id) => [id, panelOperationRows[id].page])) as Record<
+    PanelOperationId,
+    PanelRowLoader | null
+  >;
+}
+
+/** The ids whose page has not been built yet, in table order. */
+export function panelIdsWithoutPage(rows: Readonly<Record<string, PanelRowLoader | null>> = panelPageLoaders()): string[] {
+  return Object.entries(rows)
+    .filter(([, load]) => !load)
+    .map(([id]) => id);
 }

@@ -6,6 +6,8 @@ import { createFakePlatform } from '../../../platform/platform';
 import { createMemoryNavigator } from '../../../ui/memory_history';
 import { NavigatorHost } from '../../../ui/navigator';
 import { PlatformProvider } from '../../../ui/platform_context';
+import { panelIdsWithoutPage } from '../panel_operation_module/panel_operation_sets';
+import { panelCatalogueEntries } from './panel_catalogue_entries';
 import { PanelOperationsLandingPage } from './panel_operations_landing_page';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -13,8 +15,12 @@ import { PanelOperationsLandingPage } from './panel_operations_landing_page';
 vi.mock('../panel_operation_module/panel_operation_rows', async (original) => {
   const actual = await original<typeof import('../panel_operation_module/panel_operation_rows')>();
   const FuelPage = () => <p data-testid="fuel-page">FUEL</p>;
-  return { panelOperationRows: { ...actual.panelOperationRows, b737ng_fuel: async () => ({ default: FuelPage }) } };
+  const rows = actual.panelOperationRows;
+  return { panelOperationRows: { ...rows, b737ng_fuel: { ...rows.b737ng_fuel, page: async () => ({ default: FuelPage }) } } };
 });
+
+/** A card whose page is not built yet, if one is left. */
+const cardWithoutPage = panelCatalogueEntries.find((entry) => panelIdsWithoutPage().includes(entry.panelId));
 
 describe('PanelOperationsLandingPage', () => {
   it('a card opens its page through the table; a card without a page opens nothing', async () => {
@@ -30,8 +36,10 @@ describe('PanelOperationsLandingPage', () => {
       ),
     );
     expect(host.querySelectorAll('.qv-panel-card')).toHaveLength(168);
-    await act(async () => (host.querySelector('[data-testid="b737ng-hydraulic-entry"]') as HTMLElement).click());
-    expect(navigator.depth).toBe(0);
+    if (cardWithoutPage) {
+      await act(async () => (host.querySelector(`[data-testid="${cardWithoutPage.cardKey}"]`) as HTMLElement).click());
+      expect(navigator.depth).toBe(0);
+    }
     await act(async () => (host.querySelector('[data-testid="b737ng-fuel-entry"]') as HTMLElement).click());
     expect(navigator.depth).toBe(1);
     await act(async () => {
