@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
+import { maxHotspotWithoutPage } from './panels_without_page';
 import { holdCentre, signInAsNewUser, tapCentre } from './signed_in_home';
 
 // Requests must reach the page routes, not the offline cache.
@@ -38,9 +39,12 @@ test('a new user reaches the home and walks every tab, the cockpit hotspots and 
   await expect(viewer).toBeVisible();
 
   // A hold on a hotspot whose panel page is not built yet opens nothing.
-  await holdCentre(page, 'hotspot-cockpit.max.detail.fuel.crossfeed', 900);
-  await expect(page.getByTestId('hotspot-details-card')).toHaveCount(0);
-  await expect(viewer).toBeVisible();
+  const unbuilt = await maxHotspotWithoutPage(page);
+  if (unbuilt) {
+    await holdCentre(page, unbuilt, 900);
+    await expect(page.getByTestId('hotspot-details-card')).toHaveCount(0);
+    await expect(viewer).toBeVisible();
+  }
 
   // The integrated cockpit is built later: REAL is in place and opens nothing.
   await page.getByTestId('cockpit-max-real').click();

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { catalogueCardsWithoutPage } from './panels_without_page';
 import { saveScreenshot, viewports } from './screenshot';
 
 test('the catalogue lists its 168 cards in order; a card without a page opens nothing', async ({ page }) => {
@@ -12,8 +13,7 @@ test('the catalogue lists its 168 cards in order; a card without a page opens no
   await expect(cards.first()).toHaveAttribute('data-testid', 'b737ng_radio-entry');
   await expect(cards.last()).toHaveAttribute('data-testid', 'a320_weather_radar-panel-entry');
   const historyBefore = await page.evaluate(() => history.length);
-  await page.getByTestId('b737-cargo-fire-entry').click();
-  await page.getByTestId('a320-fcu-panel-entry').click();
+  for (const card of catalogueCardsWithoutPage()) await page.getByTestId(card).click();
   await expect(landing).toBeVisible();
   expect(await page.evaluate(() => history.length)).toBe(historyBefore);
   await expect(page.locator('.qv-page')).toHaveCount(1);
