@@ -113,7 +113,7 @@ describe('panelOperationPageBuilder', () => {
   );
 
   it('an A320 id creates the A320 aircraft at lookup, with or without a page', () => {
-    expect(panelOperationPageBuilder('a320_fcu')).toBeNull();
+    expect(panelOperationPageBuilder('a320_fcu', { rows: {} })).toBeNull();
     expect(A320AircraftSession.isCreated).toBe(true);
   });
 
