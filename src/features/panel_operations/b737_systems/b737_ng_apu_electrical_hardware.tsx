@@ -3,7 +3,7 @@ import type { ValueNotifier } from '../../../core/foundation/value_notifier';
 import { useListenable } from '../../../ui/use_listenable';
 import { CustomPaint } from '../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../ui/panel_fonts';
-import { B737ApuVerticalControl } from '../shared/b737_apu_vertical_control';
+import { B737ApuVerticalControl } from '../shared/b737_face_kit/b737_apu_vertical_control';
 import { B737NgAcSource, B737NgPowerSection } from './b737_ng_ac_power';
 import type { B737PowerTrainingController } from './b737_power_training_controller';
 import { ApuEgtPainter, BusPlatePainter, p5Amber, p5Blue, type BusPlateLayout } from './p5_painters';

@@ -2,8 +2,8 @@ import { useEffect, useMemo, useRef, useState, type CSSProperties, type PointerE
 import { CustomPaint } from '../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../ui/panel_fonts';
 import { usePlatform } from '../../../ui/platform_context';
-import { B737HorizontalGuardedToggle } from '../shared/b737_horizontal_guarded_toggle';
-import { B737VerticalToggleMechanism } from '../shared/b737_vertical_toggle_mechanism';
+import { B737HorizontalGuardedToggle } from '../shared/b737_face_kit/b737_horizontal_guarded_toggle';
+import { B737VerticalToggleMechanism } from '../shared/b737_face_kit/b737_vertical_toggle_mechanism';
 import { AircraftPanelPainter, P5AnnunciatorPainter, p5Amber, p5Blue, ScrewPainter } from './p5_painters';
 import { MomentarySwitchGesture } from './p5_switch_gesture';
 import './p5_panel_controls.css';

@@ -1,7 +1,7 @@
-import type { Painter, Size } from '../../../core/foundation/painter';
-import { argb, mixArgb, withAlpha } from './argb';
-import { fillBlurredShadow } from './canvas_shadow';
-import { drawCachedLayer, quantize } from './canvas_sprite';
+import type { Painter, Size } from '../../../../core/foundation/painter';
+import { argb, mixArgb, withAlpha } from '../argb';
+import { fillBlurredShadow } from '../canvas_shadow';
+import { drawCachedLayer, quantize } from '../canvas_sprite';
 
 /** A lighted 737 annunciator window at lamp level 0..1. */
 export class B737AnnunciatorPainter implements Painter {

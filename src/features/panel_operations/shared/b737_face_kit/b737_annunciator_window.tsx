@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
-import { CustomPaint } from '../../../ui/custom_paint';
-import { usePanelFontsGeneration } from '../../../ui/panel_fonts';
-import { useAnimatedValue } from './animated_value';
+import { CustomPaint } from '../../../../ui/custom_paint';
+import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
+import { useAnimatedValue } from '../animated_value';
 import { B737AnnunciatorPainter } from './b737_annunciator_painter';
 
 export interface B737AnnunciatorWindowProps {

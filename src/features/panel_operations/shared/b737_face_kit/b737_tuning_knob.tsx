@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { CustomPaint } from '../../../ui/custom_paint';
+import { CustomPaint } from '../../../../ui/custom_paint';
 import { b737RotaryDetentAsset, useB737SwitchAudio } from './b737_switch_audio_scope';
 import {
   isOuterRing,
@@ -12,7 +12,7 @@ import {
 } from './b737_tuning_knob_geometry';
 import { B737TuningKnobPainter } from './b737_tuning_knob_painter';
 import { tapSlop } from './toggle_drag';
-import { faceLayoutPoint } from './face_layout_point';
+import { faceLayoutPoint } from '../face_layout_point';
 
 export interface B737TuningKnobProps {
   /** Steps of the only knob, or of the inner knob of a pair. */

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import './b737_panel_kit.css';
 import { B737VerticalToggleMechanism } from './b737_vertical_toggle_mechanism';
 import { tapSlop, toggleDragThreshold } from './toggle_drag';
-import { faceLayoutPoint } from './face_layout_point';
+import { faceLayoutPoint } from '../face_layout_point';
 
 export interface B737ApuVerticalControlProps {
   /** -1 OFF, 0 ON, +1 START. */
