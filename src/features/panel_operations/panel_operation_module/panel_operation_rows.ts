@@ -8,7 +8,7 @@ import type { PanelOperationId } from './panel_operation_ids';
  */
 export const panelOperationRows: Readonly<Record<PanelOperationId, PanelRowLoader | null>> = {
   // 737 aircraft sessions, electrical power and APU
-  b737_power_apu: () => import('../b737_systems/b737_power_apu_row'),
+  b737_power_apu: () => import('../b737_power_apu/b737_power_apu_row'),
   b737max_apu_start: null,
   // 737 autoflight
   b737max_ap_disconnect: null,

@@ -13,8 +13,13 @@ export interface B737ApuVerticalControlProps {
   readonly onStartRelease: () => void;
   /** Key of the START band, e.g. "b737ng-apu-start-detent". */
   readonly startKey: string;
+  /** Room the OFF band takes above the switch and the START band below it, where the face leaves room for a thumb. */
+  readonly hitAbove?: number;
+  readonly hitBelow?: number;
 }
 
+const width = 160;
+const height = 94;
 const bandOff = 31;
 const bandOn = 62;
 
@@ -22,7 +27,16 @@ const bandOn = 62;
  * The three-position APU switch with its spring-loaded START: every START press
  * is followed by exactly one release, whichever way the finger leaves.
  */
-export function B737ApuVerticalControl({ position, onOff, onOn, onStartPress, onStartRelease, startKey }: B737ApuVerticalControlProps) {
+export function B737ApuVerticalControl({
+  position,
+  onOff,
+  onOn,
+  onStartPress,
+  onStartRelease,
+  startKey,
+  hitAbove = 0,
+  hitBelow = 0,
+}: B737ApuVerticalControlProps) {
   const startHeld = useRef(false);
   const gesture = useRef<{
     pointer: number;
@@ -48,79 +62,81 @@ export function B737ApuVerticalControl({ position, onOff, onOn, onStartPress, on
     actions.current.onStartRelease();
   };
 
+  const hitHeight = hitAbove + height + hitBelow;
   return (
-    <div
-      className="b737-apu-control"
-      style={{ position: 'relative', width: 160, height: 94, touchAction: 'none' }}
-      onPointerDown={(event) => {
-        event.currentTarget.setPointerCapture(event.pointerId);
-        const { y } = faceLayoutPoint(event, 160, 94);
-        const band = y < bandOff ? 'off' : y < bandOn ? 'on' : 'start';
-        gesture.current = { pointer: event.pointerId, y: event.clientY, accumulated: 0, fired: false, moved: 0, band };
-        if (band === 'start') press();
-      }}
-      onPointerMove={(event) => {
-        const g = gesture.current;
-        if (!g || g.pointer !== event.pointerId) return;
-        const dy = event.clientY - g.y;
-        g.y = event.clientY;
-        g.moved += Math.abs(dy);
-        if (g.fired) return;
-        g.accumulated += dy;
-        if (Math.abs(g.accumulated) < toggleDragThreshold) return;
-        g.fired = true;
-        if (g.accumulated > 0) press();
-        else {
-          release();
-          actions.current.onOff();
-        }
-      }}
-      onPointerUp={(event) => {
-        const g = gesture.current;
-        gesture.current = null;
-        if (g && g.pointer === event.pointerId && !g.fired && g.moved <= tapSlop) {
-          if (g.band === 'off') actions.current.onOff();
-          else if (g.band === 'on') actions.current.onOn?.();
-        }
-        release();
-      }}
-      onPointerCancel={() => {
-        gesture.current = null;
-        release();
-      }}
-    >
+    <div className="b737-apu-control" style={{ position: 'relative', width, height }}>
       <div style={{ position: 'absolute', left: 45, top: 0, pointerEvents: 'none' }}>
-        <B737VerticalToggleMechanism position={position} width={70} height={94} />
+        <B737VerticalToggleMechanism position={position} width={70} height={height} />
       </div>
       {(['OFF', 'ON', 'START'] as const).map((label, i) => (
         <span key={label} className="b737-apu-label" style={{ top: [2, 37, 74][i] }}>
           {label}
         </span>
       ))}
-      <button
-        type="button"
-        className="b737-apu-band"
-        aria-label="APU OFF"
-        style={{ top: 0, height: bandOff }}
-        tabIndex={-1}
-        data-testid={`${startKey}-off`}
-      />
-      <button
-        type="button"
-        className="b737-apu-band"
-        aria-label="APU ON"
-        style={{ top: bandOff, height: bandOn - bandOff }}
-        tabIndex={-1}
-        data-testid={`${startKey}-on`}
-      />
-      <button
-        type="button"
-        className="b737-apu-band"
-        aria-label="APU START"
-        style={{ top: bandOn, height: 94 - bandOn }}
-        tabIndex={-1}
-        data-testid={startKey}
-      />
+      <div
+        style={{ position: 'absolute', left: 0, top: -hitAbove, width, height: hitHeight, touchAction: 'none' }}
+        onPointerDown={(event) => {
+          event.currentTarget.setPointerCapture(event.pointerId);
+          const y = faceLayoutPoint(event, width, hitHeight).y - hitAbove;
+          const band = y < bandOff ? 'off' : y < bandOn ? 'on' : 'start';
+          gesture.current = { pointer: event.pointerId, y: event.clientY, accumulated: 0, fired: false, moved: 0, band };
+          if (band === 'start') press();
+        }}
+        onPointerMove={(event) => {
+          const g = gesture.current;
+          if (!g || g.pointer !== event.pointerId) return;
+          const dy = event.clientY - g.y;
+          g.y = event.clientY;
+          g.moved += Math.abs(dy);
+          if (g.fired) return;
+          g.accumulated += dy;
+          if (Math.abs(g.accumulated) < toggleDragThreshold) return;
+          g.fired = true;
+          if (g.accumulated > 0) press();
+          else {
+            release();
+            actions.current.onOff();
+          }
+        }}
+        onPointerUp={(event) => {
+          const g = gesture.current;
+          gesture.current = null;
+          if (g && g.pointer === event.pointerId && !g.fired && g.moved <= tapSlop) {
+            if (g.band === 'off') actions.current.onOff();
+            else if (g.band === 'on') actions.current.onOn?.();
+          }
+          release();
+        }}
+        onPointerCancel={() => {
+          gesture.current = null;
+          release();
+        }}
+      >
+        <button
+          type="button"
+          className="b737-apu-band"
+          aria-label="APU OFF"
+          style={{ top: 0, height: hitAbove + bandOff }}
+          tabIndex={-1}
+          data-testid={`${startKey}-off`}
+        />
+        <button
+          type="button"
+          className="b737-apu-band"
+          aria-label="APU ON"
+          style={{ top: hitAbove + bandOff, height: bandOn - bandOff }}
+          tabIndex={-1}
+          data-testid={`${startKey}-on`}
+        />
+        <button
+          type="button"
+          className="b737-apu-band"
+          aria-label="APU START"
+          style={{ top: hitAbove + bandOn, height: height - bandOn + hitBelow }}
+          tabIndex={-1}
+          data-testid={startKey}
+        />
+      </div>
     </div>
   );
 }
