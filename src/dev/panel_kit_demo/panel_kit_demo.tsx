@@ -11,7 +11,7 @@ import {
   B737SwitchAudioScope,
   b737SwitchToggleAsset,
   useB737SwitchAudio,
-} from '../../features/panel_operations/shared/b737_face_kit/b737_switch_audio_scope';
+} from '../../features/panel_operations/shared/b737_switch_audio_scope';
 import { B737TrainingPlate } from '../../features/panel_operations/shared/b737_face_kit/b737_training_plate';
 import { B737TrainingStatus } from '../../features/panel_operations/shared/b737_face_kit/b737_training_status';
 import { B737TuningKnob } from '../../features/panel_operations/shared/b737_face_kit/b737_tuning_knob';

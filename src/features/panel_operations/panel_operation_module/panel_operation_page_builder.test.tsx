@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { A320AircraftSession } from '../a320_aircraft/a320_aircraft_session';
 import { B737MaxAircraftSession } from '../b737_max_aircraft/b737_max_aircraft_session';
 import { A320ControlAudioScope } from '../shared/a320_control_audio_scope';
-import { B737SwitchAudioScope, b737RotaryDetentAsset } from '../shared/b737_face_kit/b737_switch_audio_scope';
+import { B737SwitchAudioScope, b737RotaryDetentAsset } from '../shared/b737_switch_audio_scope';
 import { FreeAircraftAudioSurface } from '../shared/free_aircraft_audio_surface';
 import { FreeAudioRouteLease } from '../shared/free_audio_route_lease';
 import { panelOperationIds } from './panel_operation_ids';

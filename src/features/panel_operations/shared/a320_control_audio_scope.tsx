@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { B737SwitchAudioScope, type SwitchAudio } from './b737_face_kit/b737_switch_audio_scope';
+import { B737SwitchAudioScope, type SwitchAudio } from './b737_switch_audio_scope';
 import { a320GuardAsset, a320KnobAsset, a320PushbuttonAsset, a320SwitchAsset } from './a320_audio_assets';
 
 export { a320GuardAsset, a320KnobAsset, a320PushbuttonAsset, a320SwitchAsset } from './a320_audio_assets';

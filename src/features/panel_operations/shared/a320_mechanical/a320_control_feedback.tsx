@@ -3,7 +3,7 @@ import { DeviceTrainingHaptics, VibratorHapticDevice, type TrainingHaptics } fro
 import type { Platform } from '../../../../platform/platform';
 import { usePlatform } from '../../../../ui/platform_context';
 import { A320ControlAudioScope, A320PushbuttonAudioScope } from '../a320_control_audio_scope';
-import { useB737SwitchAudio } from '../b737_face_kit/b737_switch_audio_scope';
+import { useB737SwitchAudio } from '../b737_switch_audio_scope';
 
 const hapticsByPlatform = new WeakMap<Platform, TrainingHaptics>();
 

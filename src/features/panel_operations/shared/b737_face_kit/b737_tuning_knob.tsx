@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
-import { b737RotaryDetentAsset, useB737SwitchAudio } from './b737_switch_audio_scope';
+import { b737RotaryDetentAsset, useB737SwitchAudio } from '../b737_switch_audio_scope';
 import {
   isOuterRing,
   knobDrawnTurnPerStep,

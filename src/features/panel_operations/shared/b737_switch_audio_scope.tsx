@@ -1,8 +1,8 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { isRouteAlive, isRouteCurrent, useRoute, type RouteHandle } from '../../../../ui/route_scope';
-import { usePlatform } from '../../../../ui/platform_context';
-import type { AudioPlayback } from '../../../../platform/audio';
-import type { AppLifecycle } from '../../../../platform/lifecycle';
+import { isRouteAlive, isRouteCurrent, useRoute, type RouteHandle } from '../../../ui/route_scope';
+import { usePlatform } from '../../../ui/platform_context';
+import type { AudioPlayback } from '../../../platform/audio';
+import type { AppLifecycle } from '../../../platform/lifecycle';
 import { AssetB737SwitchAudioFeedback, consoleAudioDebugLog, type B737SwitchAudioFeedback } from './b737_switch_audio_feedback';
 
 export const b737RotaryDetentAsset = 'audio/b737_training/rotary_detent_reference.wav';

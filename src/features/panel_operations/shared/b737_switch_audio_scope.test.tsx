@@ -2,12 +2,12 @@
 import { act, useEffect, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createFakePlatform, type FakePlatform } from '../../../../platform/platform';
-import { NavigatorController } from '../../../../ui/navigator_controller';
-import { NavigatorHost } from '../../../../ui/navigator';
-import { PlatformProvider } from '../../../../ui/platform_context';
-import { A320AircraftAudio } from '../../a320_aircraft/a320_aircraft_audio';
-import { A320ControlAudioScope, A320PushbuttonAudioScope, a320KnobAsset, a320PushbuttonAsset } from '../a320_control_audio_scope';
+import { createFakePlatform, type FakePlatform } from '../../../platform/platform';
+import { NavigatorController } from '../../../ui/navigator_controller';
+import { NavigatorHost } from '../../../ui/navigator';
+import { PlatformProvider } from '../../../ui/platform_context';
+import { A320AircraftAudio } from '../a320_aircraft/a320_aircraft_audio';
+import { A320ControlAudioScope, A320PushbuttonAudioScope, a320KnobAsset, a320PushbuttonAsset } from './a320_control_audio_scope';
 import {
   b737RotaryDetentAsset,
   B737SwitchAudioScope,
@@ -15,10 +15,10 @@ import {
   useB737SwitchAudio,
   type SwitchAudio,
 } from './b737_switch_audio_scope';
-import { B737MaxAircraftAudio } from '../../b737_max_aircraft/b737_max_aircraft_audio';
-import { createMemoryNavigator } from '../../../../ui/memory_history';
-import { FreeAircraftAudioSurface } from '../free_aircraft_audio_surface';
-import { FreeAudioRouteLease } from '../free_audio_route_lease';
+import { B737MaxAircraftAudio } from '../b737_max_aircraft/b737_max_aircraft_audio';
+import { createMemoryNavigator } from '../../../ui/memory_history';
+import { FreeAircraftAudioSurface } from './free_aircraft_audio_surface';
+import { FreeAudioRouteLease } from './free_audio_route_lease';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeAudioPlayback, FakeAudioPlayer } from '../../../../platform/audio';
+import { FakeAudioPlayback, FakeAudioPlayer } from '../../../platform/audio';
 import { AssetB737SwitchAudioFeedback } from './b737_switch_audio_feedback';
 
 const asset = 'audio/b737_training/switch_toggle_reference.wav';
