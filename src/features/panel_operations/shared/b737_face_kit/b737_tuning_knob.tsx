@@ -112,7 +112,8 @@ export function B737TuningKnob({ onStep, onOuterStep, baseAngle = 0, label, clic
         const { steps, rest } = takeSteps(d.accumulated);
         d.accumulated = rest;
         if (steps !== 0) d.stepped = true;
-        step(steps);
+        // One detent at a time: each calls on step and clicks.
+        for (let i = 0; i < Math.abs(steps); i++) step(Math.sign(steps));
       }}
       onPointerUp={(event) => {
         const d = drag.current;
