@@ -95,13 +95,5 @@ export function CustomPaint({ painter, repaint, width, height, aspectRatio, labe
   }, [painter]);
 
   // A drawing takes no touch of its own: the control around it sets `touch-action`, elsewhere a swipe scrolls.
-  return (
-    <canvas
-      ref={canvasRef}
-      role="img"
-      aria-label={label}
-      data-testid={testId}
-      style={{ display: 'block', ...style }}
-    />
-  );
+  return <canvas ref={canvasRef} role="img" aria-label={label} data-testid={testId} style={{ display: 'block', ...style }} />;
 }
