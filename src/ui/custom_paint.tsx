@@ -94,13 +94,6 @@ export function CustomPaint({ painter, repaint, width, height, aspectRatio, labe
     if (!last || last === painter || painter.shouldRepaint(last)) scheduleRef.current(true);
   }, [painter]);
 
-  return (
-    <canvas
-      ref={canvasRef}
-      role="img"
-      aria-label={label}
-      data-testid={testId}
-      style={{ display: 'block', touchAction: 'none', ...style }}
-    />
-  );
+  // A drawing takes no touch of its own: the control around it sets `touch-action`, elsewhere a swipe scrolls.
+  return <canvas ref={canvasRef} role="img" aria-label={label} data-testid={testId} style={{ display: 'block', ...style }} />;
 }

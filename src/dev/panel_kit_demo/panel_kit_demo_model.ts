@@ -61,7 +61,11 @@ export class PanelKitDemoModel extends ChangeNotifier {
     this.setApu(this.apuPosition === 1 ? 0 : this.apuPosition);
   }
 
+  /** Every on-step call of the COMM knob, in order. */
+  readonly comSteps: number[] = [];
+
   stepCom(steps: number): void {
+    this.comSteps.push(steps);
     this.comKhz = clampKhz(this.comKhz + steps * 25, 118_000, 136_975);
     this.notifyListeners();
   }

@@ -1,7 +1,7 @@
 import type { Painter } from '../../core/foundation/painter';
-import { B737AnnunciatorPainter } from '../../features/panel_operations/shared/b737_annunciator_painter';
-import { B737TuningKnobPainter } from '../../features/panel_operations/shared/b737_tuning_knob_painter';
-import { B737VerticalTogglePainter } from '../../features/panel_operations/shared/b737_vertical_toggle_painter';
+import { B737AnnunciatorPainter } from '../../features/panel_operations/shared/b737_face_kit/b737_annunciator_painter';
+import { B737TuningKnobPainter } from '../../features/panel_operations/shared/b737_face_kit/b737_tuning_knob_painter';
+import { B737VerticalTogglePainter } from '../../features/panel_operations/shared/b737_face_kit/b737_vertical_toggle_painter';
 import { clearCachedLayers } from '../../features/panel_operations/shared/canvas_sprite';
 
 interface Job {

@@ -2,7 +2,7 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { describe, expect, it } from 'vitest';
-import { B737TrainingStatus } from '../panel_operations/shared/b737_training_status';
+import { B737TrainingStatus } from '../panel_operations/shared/b737_face_kit/b737_training_status';
 import { PanelPrincipleLayout, usePanelPrincipleLayout, type PanelPrincipleLayoutState } from './panel_principle_layout';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

@@ -34,7 +34,7 @@ function ngInterlock(
 export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperationRow>> = {
   // 737 aircraft sessions, electrical power and APU
   b737_power_apu: b737Row(standard, {
-    page: () => import('../b737_systems/b737_power_apu_row'),
+    page: () => import('../b737_power_apu/b737_power_apu_row'),
     interlock: ngInterlock(B737NgTrainingItem.apu),
   }),
   b737max_apu_start: maxRow(standard),

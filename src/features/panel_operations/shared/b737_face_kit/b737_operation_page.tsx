@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { PanelPrincipleLayout } from '../../presentation/panel_principle_layout';
-import { useRoute } from '../../../ui/route_scope';
+import { PanelPrincipleLayout } from '../../../presentation/panel_principle_layout';
+import { useRoute } from '../../../../ui/route_scope';
 import './b737_panel_kit.css';
 
 export interface B737OperationPageProps {

@@ -1,7 +1,8 @@
-import type { Painter, Size } from '../../../core/foundation/painter';
-import { argb, mixArgb, withAlpha } from './argb';
-import { fillBlurredShadow } from './canvas_shadow';
-import { drawCachedLayer, quantize } from './canvas_sprite';
+import type { Painter, Size } from '../../../../core/foundation/painter';
+import { argb, mixArgb, withAlpha } from '../argb';
+import { fillBlurredShadow } from '../canvas_shadow';
+import { drawCachedLayer, quantize } from '../canvas_sprite';
+import { b737PanelFont } from './b737_panel_style';
 
 /** A lighted 737 annunciator window at lamp level 0..1. */
 export class B737AnnunciatorPainter implements Painter {
@@ -86,7 +87,7 @@ export class B737AnnunciatorPainter implements Painter {
       const lines = this.legend.split('\n');
       const lineHeight = this.fontSize * 0.92;
       layer.save();
-      layer.font = `800 ${this.fontSize}px VeltrimCondensed, 'Arial Narrow', sans-serif`;
+      layer.font = `800 ${this.fontSize}px ${b737PanelFont}`;
       layer.letterSpacing = '-0.2px';
       layer.textAlign = 'center';
       layer.textBaseline = 'middle';

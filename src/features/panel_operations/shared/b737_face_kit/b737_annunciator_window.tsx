@@ -1,8 +1,9 @@
-import { useMemo, useState } from 'react';
-import { CustomPaint } from '../../../ui/custom_paint';
-import { usePanelFontsGeneration } from '../../../ui/panel_fonts';
-import { useAnimatedValue } from './animated_value';
+import { useMemo } from 'react';
+import { CustomPaint } from '../../../../ui/custom_paint';
+import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
+import { useAnimatedValue } from '../animated_value';
 import { B737AnnunciatorPainter } from './b737_annunciator_painter';
+import { usePressToTest } from './b737_press_to_test';
 
 export interface B737AnnunciatorWindowProps {
   /** One or two lines, separated by "\n". */
@@ -29,14 +30,11 @@ export function B737AnnunciatorWindow({
   fontSize,
   testId,
 }: B737AnnunciatorWindowProps) {
-  const [pressed, setPressed] = useState(false);
+  const { pressed, handlers } = usePressToTest(pressable);
   const illuminated = lit || pressed;
   const level = useAnimatedValue(illuminated ? 1 : 0, 85);
   const fonts = usePanelFontsGeneration();
   const painter = useMemo(() => new B737AnnunciatorPainter(legend, color, level, fontSize), [legend, color, level, fontSize]);
-  const setPressedIf = (value: boolean) => {
-    if (pressable && pressed !== value) setPressed(value);
-  };
   return (
     <div
       role="img"
@@ -44,10 +42,7 @@ export function B737AnnunciatorWindow({
       data-testid={testId}
       data-lit={illuminated}
       style={{ width, height, transform: pressed ? 'translateY(1.1px)' : undefined, touchAction: 'none' }}
-      onPointerDown={() => setPressedIf(true)}
-      onPointerUp={() => setPressedIf(false)}
-      onPointerCancel={() => setPressedIf(false)}
-      onPointerLeave={() => setPressedIf(false)}
+      {...handlers}
     >
       <CustomPaint key={fonts} painter={painter} width={width} height={height} style={{ pointerEvents: 'none' }} />
     </div>

@@ -1,6 +1,6 @@
-import type { Painter, Size } from '../../../core/foundation/painter';
-import { argb } from './argb';
-import { drawCachedLayer } from './canvas_sprite';
+import type { Painter, Size } from '../../../../core/foundation/painter';
+import { argb } from '../argb';
+import { drawCachedLayer } from '../canvas_sprite';
 
 /** A 737 radio tuning knob, single or a concentric pair; the pointer shows mechanical travel. */
 export class B737TuningKnobPainter implements Painter {

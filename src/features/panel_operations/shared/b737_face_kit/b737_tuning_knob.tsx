@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
-import { CustomPaint } from '../../../ui/custom_paint';
-import { b737RotaryDetentAsset, useB737SwitchAudio } from './b737_switch_audio_scope';
+import { CustomPaint } from '../../../../ui/custom_paint';
+import { b737RotaryDetentAsset, useB737SwitchAudio } from '../b737_switch_audio_scope';
 import {
   isOuterRing,
   knobDrawnTurnPerStep,
@@ -12,7 +12,7 @@ import {
 } from './b737_tuning_knob_geometry';
 import { B737TuningKnobPainter } from './b737_tuning_knob_painter';
 import { tapSlop } from './toggle_drag';
-import { faceLayoutPoint } from './face_layout_point';
+import { faceLayoutPoint } from '../face_layout_point';
 
 export interface B737TuningKnobProps {
   /** Steps of the only knob, or of the inner knob of a pair. */
@@ -112,7 +112,8 @@ export function B737TuningKnob({ onStep, onOuterStep, baseAngle = 0, label, clic
         const { steps, rest } = takeSteps(d.accumulated);
         d.accumulated = rest;
         if (steps !== 0) d.stepped = true;
-        step(steps);
+        // One detent at a time: each calls on step and clicks.
+        for (let i = 0; i < Math.abs(steps); i++) step(Math.sign(steps));
       }}
       onPointerUp={(event) => {
         const d = drag.current;

@@ -2,9 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { FakeAudioPlayback } from '../../../platform/audio';
 import { FakeTimers } from '../../../platform/timers';
 import { B737PowerApuTrainingPageState } from './b737_power_apu_training_page_state';
-import { B737PowerTrainingController } from './b737_power_training_controller';
-import { ngApuAmbientLoopAsset, ngApuGenSwitchAsset, ngApuStartSwitchAsset, ngApuStartupAsset } from './b737_systems_audio_feedback';
-import { B737ApuState } from './ng_apu_types';
+import { B737PowerTrainingController } from '../b737_systems/b737_power_training_controller';
+import {
+  ngApuAmbientLoopAsset,
+  ngApuGenSwitchAsset,
+  ngApuStartSwitchAsset,
+  ngApuStartupAsset,
+} from '../b737_systems/b737_systems_audio_feedback';
+import { B737ApuState } from '../b737_systems/ng_apu_types';
 
 function setup() {
   const timers = new FakeTimers();

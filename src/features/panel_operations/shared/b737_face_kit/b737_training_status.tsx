@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import './b737_panel_kit.css';
-import { UserFacingContent } from './explain_public_text';
+import { UserFacingContent } from '../explain_public_text';
 
 export interface B737TrainingStatusProps {
   readonly notes: readonly string[];

@@ -1,4 +1,4 @@
-import { b737SwitchToggleAsset, useB737SwitchAudio } from './b737_switch_audio_scope';
+import { b737SwitchToggleAsset, useB737SwitchAudio } from '../b737_switch_audio_scope';
 import './b737_panel_kit.css';
 
 export interface B737HardwareButtonProps {

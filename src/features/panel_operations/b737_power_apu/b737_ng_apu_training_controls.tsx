@@ -1,8 +1,8 @@
 import { useListenable } from '../../../ui/use_listenable';
 import { TrainingChip, TrainingSection } from '../b737_ng_interlock/training_chips';
-import type { B737PowerTrainingController } from './b737_power_training_controller';
+import type { B737PowerTrainingController } from '../b737_systems/b737_power_training_controller';
 import { apuFaultChips, powerApuTexts as T } from './b737_power_apu_texts';
-import { B737ApuState } from './ng_apu_types';
+import { B737ApuState } from '../b737_systems/ng_apu_types';
 
 /** The APU fault training inputs and their restore. */
 export function B737NgApuTrainingControls({ controller: c }: { controller: B737PowerTrainingController }) {

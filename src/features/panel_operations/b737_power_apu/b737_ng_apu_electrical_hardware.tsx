@@ -3,20 +3,32 @@ import type { ValueNotifier } from '../../../core/foundation/value_notifier';
 import { useListenable } from '../../../ui/use_listenable';
 import { CustomPaint } from '../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../ui/panel_fonts';
-import { B737ApuVerticalControl } from '../shared/b737_apu_vertical_control';
-import { B737NgAcSource, B737NgPowerSection } from './b737_ng_ac_power';
-import type { B737PowerTrainingController } from './b737_power_training_controller';
-import { ApuEgtPainter, BusPlatePainter, p5Amber, p5Blue, type BusPlateLayout } from './p5_painters';
+import { AircraftPanelSurface, aircraftPanelWidth } from '../shared/b737_face_kit/b737_aircraft_panel_surface';
+import { B737ApuVerticalControl } from '../shared/b737_face_kit/b737_apu_vertical_control';
+import { placed } from '../shared/b737_face_kit/b737_face_place';
+import { GroundPowerSwitch, SpringToggle } from '../shared/b737_face_kit/b737_momentary_switch';
+import { Annunciator } from '../shared/b737_face_kit/b737_p5_annunciator';
+import { BusLampColumn, BusTransferGuard } from '../shared/b737_face_kit/b737_p5_bus_controls';
+import { SilkLabel } from '../shared/b737_face_kit/b737_panel_lettering';
+import { p5Amber, p5Blue } from '../shared/b737_face_kit/b737_panel_style';
+import { BusPlatePainter } from '../shared/b737_face_kit/b737_panel_surface_painters';
+import { B737NgAcSource, B737NgPowerSection } from '../b737_systems/b737_ng_ac_power';
+import type { B737PowerTrainingController } from '../b737_systems/b737_power_training_controller';
+import { B737ApuState, B737BusSource } from '../b737_systems/ng_apu_types';
+import { ApuEgtPainter } from './apu_egt_painter';
 import {
-  AircraftPanelSurface,
-  Annunciator,
-  BusLampColumn,
-  BusTransferGuard,
-  GroundPowerSwitch,
-  SilkLabel,
-  SpringToggle,
-} from './p5_panel_controls';
-import { B737ApuState, B737BusSource } from './ng_apu_types';
+  apuIndicationGeometry as I,
+  apuIndicationPlateHeight,
+  apuStartGeometry as S,
+  apuStartHitAbove,
+  apuStartHitBelow,
+  apuStartPlateHeight,
+  busLayout,
+  generatorSwitchHalfWidth,
+  p5Geometry as P,
+  p5PlateHeight,
+  plateGap,
+} from './b737_ng_apu_electrical_geometry';
 
 export interface B737NgApuElectricalHardwareProps {
   readonly controller: B737PowerTrainingController;
@@ -31,27 +43,13 @@ export interface B737NgApuElectricalHardwareProps {
   readonly busGuard?: ValueNotifier<boolean>;
 }
 
-export const apuIndicationPlateHeight = 278;
-export const p5PlateHeight = 456;
-export const apuStartPlateHeight = 166;
-
 export function hardwareHeight(section: B737NgPowerSection | null): number {
   return section === null
-    ? apuIndicationPlateHeight + 12 + p5PlateHeight + 12 + apuStartPlateHeight
+    ? apuIndicationPlateHeight + plateGap + p5PlateHeight + plateGap + apuStartPlateHeight
     : section === B737NgPowerSection.apu
-      ? apuIndicationPlateHeight + 12 + apuStartPlateHeight
+      ? apuIndicationPlateHeight + plateGap + apuStartPlateHeight
       : p5PlateHeight;
 }
-
-const busPlateTop = 120;
-const busLayout: BusPlateLayout = {
-  lampColumnX: [20, 492],
-  lampColumnWidth: 88,
-  lampColumnBottom: 190,
-  apuGenX: [200, 400],
-  engineGenX: [64, 536],
-  switchTop: 196,
-};
 
 /** The NG APU panel (indication plate, EGT, APU switch) and the P5 electrical panel over the power model. */
 export function B737NgApuElectricalHardware(props: B737NgApuElectricalHardwareProps) {
@@ -62,12 +60,12 @@ export function B737NgApuElectricalHardware(props: B737NgApuElectricalHardwarePr
   return (
     <div
       data-testid="b737ng-apu-electrical-hardware"
-      style={{ width: 620, height: hardwareHeight(section), display: 'flex', flexDirection: 'column' }}
+      style={{ width: aircraftPanelWidth, height: hardwareHeight(section), display: 'flex', flexDirection: 'column' }}
     >
       {showApu ? <ApuIndicationPlate controller={c} /> : null}
-      {showApu ? <div style={{ height: 12, flex: 'none' }} /> : null}
+      {showApu ? <div style={{ height: plateGap, flex: 'none' }} /> : null}
       {showElectrical ? <P5ElectricalPlate {...props} /> : null}
-      {section === null ? <div style={{ height: 12, flex: 'none' }} /> : null}
+      {section === null ? <div style={{ height: plateGap, flex: 'none' }} /> : null}
       {showApu ? <ApuStartPlate controller={c} onStart={props.onStart} onStop={props.onStop} /> : null}
     </div>
   );
@@ -85,26 +83,26 @@ function ApuIndicationPlate({ controller: c }: { controller: B737PowerTrainingCo
   ];
   return (
     <AircraftPanelSurface height={apuIndicationPlateHeight} testId="b737ng-apu-start-status-hardware">
-      <div style={{ position: 'absolute', left: 70, top: 22, width: 480, display: 'flex', justifyContent: 'space-between' }}>
+      <div style={{ ...placed(I.lampRow), display: 'flex', justifyContent: 'space-between' }}>
         {lamps.map((l) => (
           <Annunciator key={l.key} legend={l.legend} lit={l.lit} color={l.color} testId={l.key} />
         ))}
       </div>
       <div
-        style={{ position: 'absolute', left: 217, top: 80 }}
+        style={placed(I.egtGauge)}
         data-testid="b737ng-apu-egt-gauge"
         data-egt={Math.round(egt)}
         role="img"
         aria-label={`APU EGT ${Math.round(egt)}`}
       >
-        <CustomPaint key={fonts} painter={painter} width={186} height={186} />
+        <CustomPaint key={fonts} painter={painter} width={I.egtSize} height={I.egtSize} />
       </div>
-      <SilkLabel text="APU" size={16} style={{ position: 'absolute', left: 100, top: 160 }} />
-      <SilkLabel text={'INLET\nDOOR'} size={12} style={{ position: 'absolute', left: 440, top: 140 }} />
+      <SilkLabel text="APU" size={I.apuLabelSize} style={placed(I.apuLabel)} />
+      <SilkLabel text={'INLET\nDOOR'} size={I.inletLabelSize} style={placed(I.inletLabel)} />
       <span
         data-testid="b737ng-apu-inlet-door"
         className="p5-silk p5-silk-light"
-        style={{ position: 'absolute', left: 430, top: 172, width: 80, fontSize: 13 }}
+        style={{ ...placed(I.inletDoor), fontSize: I.inletDoorSize }}
       >
         {c.inletDoor.toUpperCase()}
       </span>
@@ -126,11 +124,13 @@ function ApuStartPlate({
   const position = startHeld ? 1 : c.apuSwitchOn ? 0 : -1;
   return (
     <AircraftPanelSurface height={apuStartPlateHeight}>
-      <SilkLabel text="APU" size={18} style={{ position: 'absolute', left: 0, right: 0, top: 20 }} />
-      <div style={{ position: 'absolute', left: 230, top: 50 }} data-testid="b737ng-apu-start-control" data-position={position}>
+      <SilkLabel text="APU" size={S.labelSize} style={placed(S.label)} />
+      <div style={placed(S.control)} data-testid="b737ng-apu-start-control" data-position={position}>
         <B737ApuVerticalControl
           position={position}
           startKey="b737ng-apu-start-detent"
+          hitAbove={apuStartHitAbove}
+          hitBelow={apuStartHitBelow}
           onOff={onStop}
           onStartPress={() => {
             if (held.current || !c.canStart) return;
@@ -162,13 +162,13 @@ function P5ElectricalPlate(props: B737NgApuElectricalHardwareProps) {
   const busPainter = useMemo(() => new BusPlatePainter(busLayout), []);
   return (
     <AircraftPanelSurface height={p5PlateHeight} testId="b737ng-electrical-bus-hardware">
-      <div style={{ position: 'absolute', left: 266, top: 18 }}>
+      <div style={placed(P.grdPowerAvailable)}>
         <Annunciator legend={'GRD POWER\nAVAILABLE'} lit={c.acPower.externalAvailable} color={p5Blue} testId="b737ng-grd-power-available" />
       </div>
-      <div style={{ position: 'absolute', left: 10, top: busPlateTop, width: 600, height: p5PlateHeight - busPlateTop - 10 }}>
-        <CustomPaint painter={busPainter} width={600} height={p5PlateHeight - busPlateTop - 10} />
-        <SilkLabel dark text="BUS TRANS" size={13} style={{ position: 'absolute', left: 0, right: 0, top: 76 }} />
-        <div style={{ position: 'absolute', left: 192, top: 92 }}>
+      <div style={placed(P.busPlate)}>
+        <CustomPaint painter={busPainter} width={P.busPlate.width} height={P.busPlate.height} />
+        <SilkLabel dark text="BUS TRANS" size={P.busTransLabelSize} style={placed(P.busTransLabel)} />
+        <div style={placed(P.busTransfer)}>
           <BusTransferGuard
             id="b737ng-bus-transfer"
             guardOpen={guardOpen}
@@ -182,7 +182,7 @@ function P5ElectricalPlate(props: B737NgApuElectricalHardwareProps) {
           />
         </div>
         {[1, 2].map((side) => (
-          <div key={side} style={{ position: 'absolute', left: busLayout.lampColumnX[side - 1], top: 40 }}>
+          <div key={side} style={placed({ left: busLayout.lampColumnX[side - 1], top: P.lampColumnTop })}>
             <BusLampColumn
               side={side}
               transferBusOff={c._legacySource(side) === B737BusSource.none}
@@ -191,7 +191,7 @@ function P5ElectricalPlate(props: B737NgApuElectricalHardwareProps) {
             />
           </div>
         ))}
-        <div style={{ position: 'absolute', left: 256, top: 200 }}>
+        <div style={placed(P.apuGenOffBus)}>
           <Annunciator legend={'APU GEN\nOFF BUS'} lit={c.apuGenOffBus} color={p5Blue} testId="b737ng-apu-gen-off-bus" />
         </div>
         {[
@@ -224,14 +224,14 @@ function P5ElectricalPlate(props: B737NgApuElectricalHardwareProps) {
             act: (on: boolean) => engineGenerator(2, on),
           },
         ].map((g) => (
-          <div key={g.key} style={{ position: 'absolute', left: g.x - 41, top: busLayout.switchTop }}>
+          <div key={g.key} style={placed({ left: g.x - generatorSwitchHalfWidth, top: busLayout.switchTop })}>
             <SpringToggle name={g.name} enabled={g.enabled} onCommand={g.act} testId={g.key} />
           </div>
         ))}
       </div>
       {/* Above the bus plate, whose shaped top leaves room for it. */}
-      <SilkLabel text={'GRD\nPWR'} size={13} style={{ position: 'absolute', left: 200, top: 84 }} />
-      <div style={{ position: 'absolute', left: 272, top: 78 }}>
+      <SilkLabel text={'GRD\nPWR'} size={P.grdPwrLabelSize} style={placed(P.grdPwrLabel)} />
+      <div style={placed(P.groundPowerSwitch)}>
         <GroundPowerSwitch testId="b737ng-ground-power-switch" onCommand={groundPower} />
       </div>
     </AircraftPanelSurface>

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useFitToWidthScale } from './b737_fit_to_width';
 import './b737_panel_kit.css';
 
 export interface B737TrainingPlateProps {
@@ -20,18 +21,7 @@ const screwCorners = (w: number, h: number) => [
 
 /** A grey panel plate with four screws, on which the drawn controls sit. */
 export function B737TrainingPlate({ width, height, children, fit = false, testId }: B737TrainingPlateProps) {
-  const outer = useRef<HTMLDivElement>(null);
-  const [scale, setScale] = useState(1);
-  useLayoutEffect(() => {
-    if (!fit) return undefined;
-    const box = outer.current!;
-    const measure = () => setScale(Math.min(1, box.clientWidth / width || 1));
-    measure();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(measure);
-    observer.observe(box);
-    return () => observer.disconnect();
-  }, [fit, width]);
+  const { box: outer, scale } = useFitToWidthScale(width, fit);
 
   const plate = (
     <div className="b737-plate" data-testid={testId} style={{ width, height, transform: scale === 1 ? undefined : `scale(${scale})` }}>

@@ -1,5 +1,5 @@
-import { acSourceLabels, type B737NgAcSource } from './b737_ng_ac_power';
-import { apuStateLabels, B737ApuState } from './ng_apu_types';
+import { acSourceLabels, type B737NgAcSource } from '../b737_systems/b737_ng_ac_power';
+import { apuStateLabels, B737ApuState } from '../b737_systems/ng_apu_types';
 
 export const powerApuTexts = {
   title: '737NG APU / ELECTRICAL POWER',

@@ -1,41 +1,23 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { usePlatform } from '../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../ui/route_scope';
 import { useListenable } from '../../../ui/use_listenable';
 import { B737NgAcTrainingControls } from '../b737_ng_interlock/b737_ng_ac_training_controls';
-import { B737OperationPage } from '../shared/b737_operation_page';
-import { B737TrainingStatus } from '../shared/b737_training_status';
+import { aircraftPanelWidth } from '../shared/b737_face_kit/b737_aircraft_panel_surface';
+import { FitToWidth } from '../shared/b737_face_kit/b737_fit_to_width';
+import { B737OperationPage } from '../shared/b737_face_kit/b737_operation_page';
+import { B737TrainingStatus } from '../shared/b737_face_kit/b737_training_status';
 import { B737NgApuElectricalHardware, hardwareHeight } from './b737_ng_apu_electrical_hardware';
 import { B737NgApuTrainingControls } from './b737_ng_apu_training_controls';
 import { B737PowerApuTrainingPageState } from './b737_power_apu_training_page_state';
 import { apuFootnote, apuNote, busesNote, busTransferNote, powerApuTexts, switchNote } from './b737_power_apu_texts';
-import type { B737PowerTrainingController } from './b737_power_training_controller';
+import type { B737PowerTrainingController } from '../b737_systems/b737_power_training_controller';
+import './b737_power_apu_page.css';
 
 export interface B737PowerApuTrainingPageProps {
   readonly controller: B737PowerTrainingController;
   readonly interlockControls: ReactNode;
   readonly loadControls: ReactNode;
-}
-
-const faceWidth = 620;
-
-/** Scales a fixed-size face down to the column's width, never up. */
-function FitToWidth({ width, height, children }: { width: number; height: number; children: ReactNode }) {
-  const box = useRef<HTMLDivElement>(null);
-  const [scale, setScale] = useState(1);
-  useLayoutEffect(() => {
-    const element = box.current!;
-    const measure = () => setScale(Math.min(1, element.clientWidth / width || 1));
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [width]);
-  return (
-    <div ref={box} style={{ width: '100%', height: height * scale, display: 'flex', justifyContent: 'center' }}>
-      <div style={{ width, height, transform: `scale(${scale})`, transformOrigin: 'top center', flex: 'none' }}>{children}</div>
-    </div>
-  );
 }
 
 /** The 737 NG APU and electrical power exercise over the shared power model. */
@@ -69,7 +51,7 @@ export function B737PowerApuTrainingPage({ controller, interlockControls, loadCo
   const latched = c.faultLatched || c.overspeedLatched || c.lowOilLatched;
   return (
     <B737OperationPage title={powerApuTexts.title}>
-      <FitToWidth width={faceWidth} height={hardwareHeight(null)}>
+      <FitToWidth width={aircraftPanelWidth} height={hardwareHeight(null)}>
         <B737NgApuElectricalHardware
           controller={c}
           onStart={() => state.startApu()}

@@ -1,13 +1,13 @@
 import type { Unsubscribe } from '../../../core/foundation/change_notifier';
 import type { AudioPlayback } from '../../../platform/audio';
-import type { B737PowerTrainingController } from './b737_power_training_controller';
+import type { B737PowerTrainingController } from '../b737_systems/b737_power_training_controller';
 import {
   AssetB737ApuBackgroundAudioFeedback,
   AssetB737SystemsAudioFeedback,
   ngApuGenSwitchAsset,
   ngApuStartSwitchAsset,
-} from './b737_systems_audio_feedback';
-import { B737ApuState } from './ng_apu_types';
+} from '../b737_systems/b737_systems_audio_feedback';
+import { B737ApuState } from '../b737_systems/ng_apu_types';
 
 const startupSoundMs = 1180;
 

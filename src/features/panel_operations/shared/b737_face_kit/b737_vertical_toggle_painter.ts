@@ -1,7 +1,7 @@
-import type { Painter, Size } from '../../../core/foundation/painter';
-import { argb } from './argb';
-import { fillBlurredShadow } from './canvas_shadow';
-import { drawCachedLayer, quantize } from './canvas_sprite';
+import type { Painter, Size } from '../../../../core/foundation/painter';
+import { argb } from '../argb';
+import { fillBlurredShadow } from '../canvas_shadow';
+import { drawCachedLayer, quantize } from '../canvas_sprite';
 
 const designWidth = 78;
 const designHeight = 104;

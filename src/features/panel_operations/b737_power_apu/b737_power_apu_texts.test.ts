@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { B737NgAcSource } from './b737_ng_ac_power';
+import { B737NgAcSource } from '../b737_systems/b737_ng_ac_power';
 import { apuFootnote, apuNote, busesNote } from './b737_power_apu_texts';
-import { B737ApuState } from './ng_apu_types';
+import { B737ApuState } from '../b737_systems/ng_apu_types';
 
 describe('power and APU page texts', () => {
   it.each([

@@ -4,7 +4,7 @@ import { B737NgInterlockControls } from '../b737_ng_interlock/b737_ng_interlock_
 import { B737NgInterlockPage } from '../b737_ng_interlock/b737_ng_interlock_page';
 import { B737NgLoadTrainingControls } from '../b737_ng_interlock/b737_ng_load_training_controls';
 import { B737NgTrainingItem } from '../b737_ng_interlock/b737_ng_training_item';
-import { b737ModelTimers } from './b737_model_timers';
+import { b737ModelTimers } from '../b737_systems/b737_model_timers';
 import { B737PowerApuTrainingPage } from './b737_power_apu_training_page';
 
 /** "b737_power_apu": the power and APU page inside the NG interlock page for the APU item. */

@@ -1,0 +1,28 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+
+/** The scale (at most 1) that fits `width` design units into the measured element's width. */
+export function useFitToWidthScale(width: number, enabled = true) {
+  const box = useRef<HTMLDivElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    if (!enabled) return undefined;
+    const element = box.current!;
+    const measure = () => setScale(Math.min(1, element.clientWidth / width || 1));
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [enabled, width]);
+  return { box, scale };
+}
+
+/** Scales a fixed-size face down to the column's width, never up, centred. */
+export function FitToWidth({ width, height, children }: { width: number; height: number; children: ReactNode }) {
+  const { box, scale } = useFitToWidthScale(width);
+  return (
+    <div ref={box} style={{ width: '100%', height: height * scale, display: 'flex', justifyContent: 'center' }}>
+      <div style={{ width, height, transform: `scale(${scale})`, transformOrigin: 'top center', flex: 'none' }}>{children}</div>
+    </div>
+  );
+}
