@@ -1,4 +1,4 @@
-import type { Cancel, Timers } from '../../platform/timers';
+import type { Cancel, Timers } from '../../core/foundation/timers';
 import type { Point } from './image_hotspot_matching';
 import { holdDurationMs, touchSlop } from './image_tap_listener';
 
