@@ -10,6 +10,7 @@ import {
   type PointerEvent as ReactPointerEvent,
 } from 'react';
 import { CustomPaint } from '../../ui/custom_paint';
+import { useElementWidth } from '../../ui/use_element_width';
 import { AviationSymbolPainter, glyphExtent } from './aviation_symbol_painter';
 import { diagramFontFamily } from './canvas_text';
 import { SystemTopologyPainter } from './system_topology_painter';
@@ -22,21 +23,6 @@ export interface SystemTopologyDiagramProps {
   readonly topology: SystemTopology;
   readonly selectedId: string | null;
   readonly onSelect: (deviceId: string) => void;
-}
-
-function useElementWidth(): [React.RefObject<HTMLDivElement | null>, number] {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return undefined;
-    setWidth(el.clientWidth);
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, width];
 }
 
 /** Counts finished web-font loads, so canvases drawn with a fallback font draw again. */
@@ -247,7 +233,7 @@ function useRasterZoom(scale: number): number {
 
 /** The topology drawn as paths and device tiles, scaled to the offered width, zoomable. */
 export function SystemTopologyDiagram({ topology, selectedId, onSelect }: SystemTopologyDiagramProps) {
-  const [measureRef, width] = useElementWidth();
+  const [measureRef, width] = useElementWidth<HTMLDivElement>();
   const height = diagramHeight(width, topology.height);
   const scale = width / topologyWidth;
   const painter = useMemo(() => new SystemTopologyPainter(topology), [topology]);
