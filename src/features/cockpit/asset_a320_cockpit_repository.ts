@@ -19,13 +19,8 @@ import {
   pairedMainHotspots,
   supplementaryRegionModule,
 } from './a320_hotspot_classification';
-import {
-  HotspotFormatError,
-  HotspotTypeError,
-  InteractiveHotspot,
-  type HotspotExplanation,
-  type NormalizedRect,
-} from './interactive_hotspot';
+import { HotspotFormatError, HotspotTypeError, InteractiveHotspot, type HotspotExplanation } from './interactive_hotspot';
+import { type Rect } from '../../core/foundation/geometry';
 
 export const a320CodexAsset = 'assets/cockpit/a320/A320_cockpit_codex_FINAL_fcom_calibrated.json';
 export const a320ComponentCsvAsset = 'assets/cockpit/a320/A320_PRECISE_COMPONENT_HOTSPOTS_V5_3_AUDIT.csv';
@@ -223,7 +218,7 @@ function locatedKnowledgeHotspot(entry: Record<string, unknown>, values: readonl
   });
 }
 
-function componentHotspot(row: A320ComponentRow, rect: NormalizedRect, source: A320KnowledgeSource): InteractiveHotspot {
+function componentHotspot(row: A320ComponentRow, rect: Rect, source: A320KnowledgeSource): InteractiveHotspot {
   const operationModuleId = componentOperationModuleId(row.id, row.parent);
   return new InteractiveHotspot({
     contentId: `cockpit.a320.component.${row.id}`,
@@ -414,14 +409,14 @@ export function validateHotspotIds(hotspots: readonly InteractiveHotspot[]): voi
   }
 }
 
-export function normRect(values: readonly unknown[]): NormalizedRect {
+export function normRect(values: readonly unknown[]): Rect {
   if (values.length !== 4) fail('A320 hotspot rect must contain 4 values');
   const [l, t, r, b] = numbers(values);
   if (l < 0 || t < 0 || r > 1 || b > 1 || r - l <= 0 || b - t <= 0) fail(`Invalid A320 hotspot rect: [${[l, t, r, b].join(', ')}]`);
   return { left: l, top: t, right: r, bottom: b };
 }
 
-export function pixelRect(values: readonly unknown[], size: ImageSize): NormalizedRect {
+export function pixelRect(values: readonly unknown[], size: ImageSize): Rect {
   if (values.length !== 4) fail('A320 component rect must contain 4 values');
   const [x1, y1, x2, y2] = numbers(values);
   if (x1 < 0 || y1 < 0 || x2 > size.width || y2 > size.height || x1 >= x2 || y1 >= y2) {

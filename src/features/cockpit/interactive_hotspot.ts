@@ -1,23 +1,4 @@
-/** A rectangle as fractions of a page or picture, origin top-left. */
-export interface NormalizedRect {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-}
-
-export function rectWidth(r: NormalizedRect): number {
-  return r.right - r.left;
-}
-
-export function rectHeight(r: NormalizedRect): number {
-  return r.bottom - r.top;
-}
-
-/** Left and top edges included, right and bottom excluded. */
-export function rectContains(r: NormalizedRect, x: number, y: number): boolean {
-  return x >= r.left && x < r.right && y >= r.top && y < r.bottom;
-}
+import type { Rect } from '../../core/foundation/geometry';
 
 export const hotspotTrainingDestinations = ['ngCduMaintenance', 'mdsSysMenu'] as const;
 export type HotspotTrainingDestination = (typeof hotspotTrainingDestinations)[number];
@@ -50,7 +31,8 @@ export interface InteractiveHotspotFields {
   readonly titleEn?: string;
   readonly panelName: string;
   readonly type: string;
-  readonly rect: NormalizedRect;
+  /** Fractions of the page or picture. */
+  readonly rect: Rect;
   readonly description?: string;
   readonly explanations?: readonly HotspotExplanation[];
   readonly locationMode?: string;
@@ -68,7 +50,7 @@ export class InteractiveHotspot {
   readonly titleEn: string;
   readonly panelName: string;
   readonly type: string;
-  readonly rect: NormalizedRect;
+  readonly rect: Rect;
   readonly description: string;
   readonly explanations: readonly HotspotExplanation[];
   readonly locationMode: string;

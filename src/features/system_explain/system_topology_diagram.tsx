@@ -9,6 +9,7 @@ import {
   type CSSProperties,
   type PointerEvent as ReactPointerEvent,
 } from 'react';
+import { rectHeight, rectWidth } from '../../core/foundation/geometry';
 import { CustomPaint } from '../../ui/custom_paint';
 import { useElementWidth } from '../../ui/use_element_width';
 import { AviationSymbolPainter, glyphExtent } from './aviation_symbol_painter';
@@ -81,8 +82,8 @@ interface DeviceBoxProps {
 const DeviceBox = memo(function DeviceBox({ device, fontLoads, magnification, selected, scale: s, onSelect }: DeviceBoxProps) {
   const box = deviceBox(device);
   const painter = useMemo(() => new AviationSymbolPainter(device, fontLoads), [device, fontLoads]);
-  const style: CSSProperties = { left: box.left * s, top: box.top * s, width: box.width * s, height: box.height * s };
-  const tileLeft = ((box.width - tileSize.width) / 2) * s;
+  const style: CSSProperties = { left: box.left * s, top: box.top * s, width: rectWidth(box) * s, height: rectHeight(box) * s };
+  const tileLeft = ((rectWidth(box) - tileSize.width) / 2) * s;
   const glyph = glyphExtent * s;
   return (
     <button
@@ -112,11 +113,17 @@ const DeviceBox = memo(function DeviceBox({ device, fontLoads, magnification, se
         </div>
       </div>
       <div className="qv-topology-lines" style={{ top: tileSize.height * s }}>
-        <FittedLine text={device.label} width={box.width * s} height={lineBoxHeight * s} fontSize={14 * s} color={cssColor(labelColor)} />
+        <FittedLine
+          text={device.label}
+          width={rectWidth(box) * s}
+          height={lineBoxHeight * s}
+          fontSize={14 * s}
+          color={cssColor(labelColor)}
+        />
         {device.value !== '' ? (
           <FittedLine
             text={device.value}
-            width={box.width * s}
+            width={rectWidth(box) * s}
             height={lineBoxHeight * s}
             fontSize={13 * s}
             color={cssColor(topologyColor(device.state, { warning: device.warning }))}

@@ -1,7 +1,8 @@
 import type { Painter, Size } from '../../core/foundation/painter';
 import { dashSegment, flowBars } from './topology_geometry';
 import { cssColor, topologyColor } from './topology_colors';
-import { topologyWidth, type Point, type SystemPath, type SystemTopology } from './system_topology';
+import { topologyWidth, type SystemPath, type SystemTopology } from './system_topology';
+import { type Point } from '../../core/foundation/geometry';
 
 function finite(p: Point): boolean {
   return Number.isFinite(p.x) && Number.isFinite(p.y);

@@ -5,12 +5,12 @@ import {
   SystemDevice,
   SystemPath,
   SystemTopology,
-  point,
   type SymbolState,
   type SystemDeviceOptions,
   type SystemMedium,
   type SystemSymbol,
 } from './system_topology';
+import { point } from '../../core/foundation/geometry';
 import { RecordingCanvas } from './test_recording_canvas';
 import { cssColor, deviceSemanticsLabel, topologyColor, topologyDeviceActive, topologyDeviceColor } from './topology_colors';
 import { dashSegment, deviceBox, deviceTile, diagramHeight, flowBars, glyphOrigin } from './topology_geometry';
@@ -74,8 +74,8 @@ describe('state colours and activity', () => {
 describe('diagram geometry', () => {
   it('places the box, tile and glyph origin around the anchor', () => {
     const d = device('pump', 'active');
-    expect(deviceBox(d)).toEqual({ left: 60, top: 172, width: 80, height: 86 });
-    expect(deviceTile(d)).toEqual({ left: 72, top: 172, width: 56, height: 48 });
+    expect(deviceBox(d)).toEqual({ left: 60, top: 172, right: 140, bottom: 258 });
+    expect(deviceTile(d)).toEqual({ left: 72, top: 172, right: 128, bottom: 220 });
     expect(glyphOrigin(d)).toEqual({ x: 100, y: 196 });
   });
 

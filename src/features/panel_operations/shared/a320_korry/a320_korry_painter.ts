@@ -5,14 +5,11 @@ import {
   diagonalGradient,
   line,
   mixTowardsWhite,
-  rectHeight,
-  rectWidth,
   roundRectPath,
-  shift,
   verticalGradient,
   withAlpha,
-  type Rect,
 } from '../a320_paint/a320_paint_colors';
+import { rectHeight, rectWidth, shift, type Rect } from '../../../../core/foundation/geometry';
 import {
   a320AnnunciatorDesignSize,
   a320AnnunciatorGeometry,

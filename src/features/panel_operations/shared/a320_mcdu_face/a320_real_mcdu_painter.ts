@@ -2,21 +2,16 @@ import type { Painter, Size } from '../../../../core/foundation/painter';
 import {
   a320CondensedFamily,
   argbCss,
-  deflate,
   diagonalGradient,
   disc,
   gradientStops,
   horizontalGradient,
   line,
-  rect,
-  rectHeight,
-  rectWidth,
   roundRectPath,
-  shift,
   verticalGradient,
   withAlpha,
-  type Rect,
 } from '../a320_paint/a320_paint_colors';
+import { deflate, rect, rectHeight, rectWidth, shift, type Rect } from '../../../../core/foundation/geometry';
 import {
   a320McduArrowRotation,
   a320McduBrushStrokes,

@@ -1,6 +1,8 @@
 import type { Painter, Size } from '../../../../core/foundation/painter';
-import { a320RobotoFamily, argbCss, disc, horizontalGradient, line, rect, roundRectPath } from '../a320_paint/a320_paint_colors';
-import { a320AngleVector, a320DetentPivot, a320DetentRadius, a320ToggleLeverTip, type Point } from './a320_mechanical_geometry';
+import { a320RobotoFamily, argbCss, disc, horizontalGradient, line, roundRectPath } from '../a320_paint/a320_paint_colors';
+import { rect } from '../../../../core/foundation/geometry';
+import { a320AngleVector, a320DetentPivot, a320DetentRadius, a320ToggleLeverTip } from './a320_mechanical_geometry';
+import { type Point } from '../../../../core/foundation/geometry';
 
 export class A320RotaryPainter implements Painter {
   constructor(

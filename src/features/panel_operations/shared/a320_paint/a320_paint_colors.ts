@@ -1,3 +1,4 @@
+import { rectHeight, rectWidth, type Rect } from '../../../../core/foundation/geometry';
 import { argb } from '../argb';
 
 /** Colour and shape helpers shared by the A320 painters. Colours are 0xAARRGGBB. */
@@ -23,33 +24,6 @@ export function mixTowardsWhite(argb: number, t: number): number {
 export function lerpArgb(a: number, b: number, t: number): number {
   const channel = (shift: number) => Math.round(((a >>> shift) & 0xff) + (((b >>> shift) & 0xff) - ((a >>> shift) & 0xff)) * t) & 0xff;
   return ((channel(24) << 24) | (channel(16) << 16) | (channel(8) << 8) | channel(0)) >>> 0;
-}
-
-export interface Rect {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-}
-
-export function rect(left: number, top: number, right: number, bottom: number): Rect {
-  return { left, top, right, bottom };
-}
-
-export function deflate(r: Rect, by: number): Rect {
-  return rect(r.left + by, r.top + by, r.right - by, r.bottom - by);
-}
-
-export function shift(r: Rect, dx: number, dy: number): Rect {
-  return rect(r.left + dx, r.top + dy, r.right + dx, r.bottom + dy);
-}
-
-export function rectWidth(r: Rect): number {
-  return r.right - r.left;
-}
-
-export function rectHeight(r: Rect): number {
-  return r.bottom - r.top;
 }
 
 export function roundRectPath(ctx: CanvasRenderingContext2D, r: Rect, radius: number): void {
