@@ -16,7 +16,8 @@ import { AviationSymbolPainter, glyphExtent } from './aviation_symbol_painter';
 import { diagramFontFamily } from './canvas_text';
 import { SystemTopologyPainter } from './system_topology_painter';
 import { topologyWidth, type SystemDevice, type SystemTopology } from './system_topology';
-import { cssColor, deviceSemanticsLabel, diagramBackground, labelColor, selectionBorder, topologyColor } from './topology_colors';
+import { deviceSemanticsLabel, diagramBackground, labelColor, selectionBorder, topologyColor } from './topology_colors';
+import { argb } from '../../core/foundation/argb';
 import { clampViewport, deviceBox, diagramHeight, lineBoxHeight, tileSize, zoomViewportAt, type Viewport } from './topology_geometry';
 import './system_topology_diagram.css';
 
@@ -62,7 +63,7 @@ function FittedLine({
     setFit(natural > width && natural > 0 ? width / natural : 1);
   }, [text, width, fontSize]);
   return (
-    <div className="qv-topology-line" style={{ width, height, background: cssColor(diagramBackground) }} data-testid={testId}>
+    <div className="qv-topology-line" style={{ width, height, background: argb(diagramBackground) }} data-testid={testId}>
       <span ref={spanRef} style={{ fontSize, color, lineHeight: 1.2, transform: fit < 1 ? `scale(${fit})` : undefined }}>
         {text}
       </span>
@@ -101,8 +102,8 @@ const DeviceBox = memo(function DeviceBox({ device, fontLoads, magnification, se
           width: tileSize.width * s,
           height: tileSize.height * s,
           borderRadius: 4 * s,
-          background: cssColor(diagramBackground),
-          boxShadow: selected ? `inset 0 0 0 ${Math.max(1, s)}px ${cssColor(selectionBorder)}` : undefined,
+          background: argb(diagramBackground),
+          boxShadow: selected ? `inset 0 0 0 ${Math.max(1, s)}px ${argb(selectionBorder)}` : undefined,
         }}
       >
         <div
@@ -113,20 +114,14 @@ const DeviceBox = memo(function DeviceBox({ device, fontLoads, magnification, se
         </div>
       </div>
       <div className="qv-topology-lines" style={{ top: tileSize.height * s }}>
-        <FittedLine
-          text={device.label}
-          width={rectWidth(box) * s}
-          height={lineBoxHeight * s}
-          fontSize={14 * s}
-          color={cssColor(labelColor)}
-        />
+        <FittedLine text={device.label} width={rectWidth(box) * s} height={lineBoxHeight * s} fontSize={14 * s} color={argb(labelColor)} />
         {device.value !== '' ? (
           <FittedLine
             text={device.value}
             width={rectWidth(box) * s}
             height={lineBoxHeight * s}
             fontSize={13 * s}
-            color={cssColor(topologyColor(device.state, { warning: device.warning }))}
+            color={argb(topologyColor(device.state, { warning: device.warning }))}
             testId={`system-value-${device.id}`}
           />
         ) : null}
@@ -264,7 +259,7 @@ export function SystemTopologyDiagram({ topology, selectedId, onSelect }: System
             style={{
               width,
               height,
-              background: cssColor(diagramBackground),
+              background: argb(diagramBackground),
               transform: `translate(${viewport.x}px, ${viewport.y}px) scale(${viewport.scale})`,
               fontFamily: diagramFontFamily,
             }}

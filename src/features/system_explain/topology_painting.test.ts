@@ -12,7 +12,8 @@ import {
 } from './system_topology';
 import { point } from '../../core/foundation/geometry';
 import { RecordingCanvas } from './test_recording_canvas';
-import { cssColor, deviceSemanticsLabel, topologyColor, topologyDeviceActive, topologyDeviceColor } from './topology_colors';
+import { deviceSemanticsLabel, topologyColor, topologyDeviceActive, topologyDeviceColor } from './topology_colors';
+import { argb } from '../../core/foundation/argb';
 import { dashSegment, deviceBox, deviceTile, diagramHeight, flowBars, glyphOrigin } from './topology_geometry';
 
 const green = 'rgb(50, 244, 94)';
@@ -275,7 +276,7 @@ describe('AviationSymbolPainter', () => {
   it('makes the relay contact when closed, in green', () => {
     const lines = paintGlyph(device('relay', 'closed', { value: '28V' })).strokedLines();
     expect(lines.at(-1)).toEqual({ from: { x: 8, y: 13 }, to: { x: 23, y: 13 }, color: green, width: 2 });
-    expect(cssColor(topologyColor(device('relay', 'closed').state))).toBe(grey);
+    expect(argb(topologyColor(device('relay', 'closed').state))).toBe(grey);
     const open = paintGlyph(device('relay', 'open')).strokedLines();
     expect(open.at(-1)).toMatchObject({ to: { x: 19, y: -5 }, color: grey });
   });

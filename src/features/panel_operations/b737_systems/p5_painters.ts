@@ -1,5 +1,5 @@
 import type { Painter, Size } from '../../../core/foundation/painter';
-import { argb, mixArgb, withAlpha } from '../shared/argb';
+import { argb, mixArgb, withAlpha255 } from '../../../core/foundation/argb';
 import { egtPointerAngle, egtTicks } from './apu_egt_geometry';
 
 export const p5Amber = 0xffffa11c;
@@ -24,7 +24,7 @@ export class P5AnnunciatorPainter implements Painter {
     const lensH = h - 2 * inset;
     ctx.save();
     if (this.lit) {
-      ctx.shadowColor = argb(withAlpha(this.color, 0.4 * 255));
+      ctx.shadowColor = argb(withAlpha255(this.color, 0.4 * 255));
       ctx.shadowBlur = 9;
       const gradient = ctx.createLinearGradient(0, inset, 0, inset + lensH);
       gradient.addColorStop(0, argb(lighten(this.color, 0.28)));

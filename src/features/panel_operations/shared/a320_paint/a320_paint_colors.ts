@@ -1,30 +1,7 @@
 import { rectHeight, rectWidth, type Rect } from '../../../../core/foundation/geometry';
-import { argb } from '../argb';
+import { argb } from '../../../../core/foundation/argb';
 
-/** Colour and shape helpers shared by the A320 painters. Colours are 0xAARRGGBB. */
-
-export function argbCss(value: number): string {
-  return argb(value);
-}
-
-/** The colour with its opacity replaced by `alpha` (0 to 1). */
-export function withAlpha(argb: number, alpha: number): number {
-  return ((Math.round(Math.max(0, Math.min(1, alpha)) * 255) << 24) | (argb & 0xffffff)) >>> 0;
-}
-
-/** The colour moved `t` of the way towards white, opacity kept. */
-export function mixTowardsWhite(argb: number, t: number): number {
-  const channel = (shift: number) => {
-    const v = (argb >>> shift) & 0xff;
-    return Math.round(v + (255 - v) * t) & 0xff;
-  };
-  return ((argb & 0xff000000) | (channel(16) << 16) | (channel(8) << 8) | channel(0)) >>> 0;
-}
-
-export function lerpArgb(a: number, b: number, t: number): number {
-  const channel = (shift: number) => Math.round(((a >>> shift) & 0xff) + (((b >>> shift) & 0xff) - ((a >>> shift) & 0xff)) * t) & 0xff;
-  return ((channel(24) << 24) | (channel(16) << 16) | (channel(8) << 8) | channel(0)) >>> 0;
-}
+/** Canvas helpers shared by the A320 painters. Colours are 0xAARRGGBB. */
 
 export function roundRectPath(ctx: CanvasRenderingContext2D, r: Rect, radius: number): void {
   ctx.beginPath();
@@ -32,7 +9,7 @@ export function roundRectPath(ctx: CanvasRenderingContext2D, r: Rect, radius: nu
 }
 
 export function gradientStops(gradient: CanvasGradient, colors: readonly number[], stops?: readonly number[]): CanvasGradient {
-  colors.forEach((c, i) => gradient.addColorStop(stops?.[i] ?? (colors.length === 1 ? 0 : i / (colors.length - 1)), argbCss(c)));
+  colors.forEach((c, i) => gradient.addColorStop(stops?.[i] ?? (colors.length === 1 ? 0 : i / (colors.length - 1)), argb(c)));
   return gradient;
 }
 
@@ -77,7 +54,7 @@ export function line(
   ctx.beginPath();
   ctx.moveTo(x1, y1);
   ctx.lineTo(x2, y2);
-  ctx.strokeStyle = argbCss(color);
+  ctx.strokeStyle = argb(color);
   ctx.lineWidth = width;
   ctx.lineCap = cap;
   ctx.stroke();
