@@ -30,4 +30,20 @@ export default tseslint.config(
     files: ['src/core/**/*.ts', 'src/features/**/*.ts', 'src/platform/**/*.ts'],
     rules: { 'no-restricted-imports': ['error', viewImports] },
   },
+  {
+    // Foundations declare the interfaces that platform/ implements, never the other way round.
+    files: ['src/core/foundation/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...viewImports.patterns,
+            { group: ['**/platform', '**/platform/**'], message: 'core/foundation never imports platform.' },
+          ],
+        },
+      ],
+    },
+  },
 );

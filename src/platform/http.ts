@@ -1,5 +1,6 @@
 import { PlatformError } from './platform_error';
-import { BrowserTimers, type Timers } from './timers';
+import type { Timers } from '../core/foundation/timers';
+import { BrowserTimers } from './timers';
 
 export interface HttpRequest {
   readonly method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';

@@ -1,9 +1,5 @@
-import { ChangeNotifier, type Listenable } from '../core/foundation/change_notifier';
-
-/** Whether the application is in the foreground. */
-export interface AppLifecycle extends Listenable {
-  readonly isForeground: boolean;
-}
+import type { AppLifecycle } from '../core/foundation/app_lifecycle';
+import { ChangeNotifier } from '../core/foundation/change_notifier';
 
 /** Foreground and background from the Page Visibility API. */
 export class BrowserLifecycle extends ChangeNotifier implements AppLifecycle {

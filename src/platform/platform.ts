@@ -3,7 +3,7 @@ import { BrowserAssetBundle, MemoryAssetBundle, type AssetBundle } from './asset
 import { registerBrowserMethodHandlers } from './browser_method_handlers';
 import { BrowserCamera, FakeCamera, type Camera } from './camera';
 import { BrowserVibrator, FakeVibrator, type Vibrator } from './haptics';
-import { BrowserLifecycle, FakeLifecycle, type AppLifecycle } from './lifecycle';
+import { BrowserLifecycle, FakeLifecycle } from './lifecycle';
 import { FakeHttpClient, FetchHttpClient, type HttpClient } from './http';
 import { MethodChannels } from './method_channels';
 import { BrowserMotionSensors, FakeMotionSensors, type MotionSensors } from './motion_sensors';
@@ -12,9 +12,11 @@ import { WorkerPdfRenderer } from './pdf/worker_pdf_renderer';
 import { LocalStoragePreferences, MemoryPreferences, type Preferences } from './preferences';
 import { IndexedDbSecureStore, MemorySecureStore, type SecureStore } from './secure_store';
 import { BrowserSystemUi, FakeSystemUi, type SystemUi } from './system_ui';
-import { BrowserTimers, FakeTimers, type Timers } from './timers';
+import { BrowserTimers, FakeTimers } from './timers';
 import { BrowserUrlLauncher, FakeUrlLauncher, type UrlLauncher } from './url_launcher';
 import { buildVersion } from './build_info';
+import type { AppLifecycle } from '../core/foundation/app_lifecycle';
+import type { Timers } from '../core/foundation/timers';
 
 /** Every service the app takes from its host. */
 export interface Platform {

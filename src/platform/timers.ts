@@ -1,13 +1,5 @@
 import { FakeClock, systemClock, type Clock } from '../core/foundation/clock';
-
-export type Cancel = () => void;
-
-/** One-shot and periodic timers on a monotonic clock. */
-export interface Timers {
-  readonly clock: Clock;
-  setTimeout(callback: () => void, delayMs: number): Cancel;
-  setPeriodic(callback: () => void, periodMs: number): Cancel;
-}
+import type { Cancel, Timers } from '../core/foundation/timers';
 
 export class BrowserTimers implements Timers {
   readonly clock: Clock = systemClock;

@@ -1,5 +1,5 @@
-import type { AppLifecycle } from '../../platform/lifecycle';
-import type { Cancel, Timers } from '../../platform/timers';
+import type { AppLifecycle } from './app_lifecycle';
+import type { Cancel, Timers } from './timers';
 import type { Unsubscribe } from './change_notifier';
 
 export interface TickerOptions {

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { LazyRegistry } from './lazy_registry';
-import { attempt, failure, ok, unwrap } from './result';
 import { clamp, roundHalfAwayFromZero } from './rounding';
 import { and3, not3, or3, type Tri } from './tristate';
 
@@ -33,15 +32,6 @@ describe('roundHalfAwayFromZero', () => {
     expect(roundHalfAwayFromZero(value, digits)).toBe(expected);
   });
   it('clamps', () => expect([clamp(-1, 0, 1), clamp(2, 0, 1), clamp(0.5, 0, 1)]).toEqual([0, 1, 0.5]));
-});
-
-describe('result records', () => {
-  it('carries a value or a coded error', () => {
-    expect(ok(3)).toEqual({ ok: true, value: 3 });
-    expect(failure('ended', 'Session has ended')).toEqual({ ok: false, error: { code: 'ended', message: 'Session has ended' } });
-    expect(attempt(() => JSON.parse('{'), 'parse').ok).toBe(false);
-    expect(() => unwrap(failure('ended', 'Session has ended'))).toThrow('Session has ended');
-  });
 });
 
 describe('LazyRegistry', () => {

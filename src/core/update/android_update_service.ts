@@ -1,5 +1,5 @@
 import { appInfoChannel, type MethodChannels } from '../../platform/method_channels';
-import type { Timers } from '../../platform/timers';
+import type { Timers } from '../foundation/timers';
 import type { UrlLauncher } from '../../platform/url_launcher';
 import type { HttpServerApi } from '../services/http_server_api';
 import type { AndroidReleaseInfo } from '../services/server_api_records';

@@ -27,7 +27,7 @@ import { A320RoundPushbutton } from '../../features/panel_operations/shared/a320
 import { A320TransparentGuard } from '../../features/panel_operations/shared/a320_mechanical/a320_transparent_guard';
 import { A320RealMcduFramework } from '../../features/panel_operations/shared/a320_mcdu_face/a320_real_mcdu_framework';
 import { a320McduTapAreas } from '../../features/panel_operations/shared/a320_mcdu_face/a320_real_mcdu_geometry';
-import { argbCss } from '../../features/panel_operations/shared/a320_paint/a320_paint_colors';
+import { argb } from '../../core/foundation/argb';
 import { A320EcamDisplayFramework, A320EcamDisplayViewport } from '../../features/panel_operations/shared/a320_readouts/a320_ecam_display';
 import { A320EcamVideoLabel } from '../../features/panel_operations/shared/a320_readouts/a320_ecam_video_label';
 import { A320SegmentReadout } from '../../features/panel_operations/shared/a320_readouts/a320_segment_readout';
@@ -542,7 +542,7 @@ function DemoPage({ m }: { m: A320PanelKitDemoModel }) {
         <>
           <Section title="INTEGRATED PAGE SCOPE">
             <IntegratedSection m={m} />
-            <p data-testid="a320-demo-message" style={{ color: argbCss(0xffffbf47), fontSize: 12, minHeight: 16, margin: '6px 0 0' }}>
+            <p data-testid="a320-demo-message" style={{ color: argb(0xffffbf47), fontSize: 12, minHeight: 16, margin: '6px 0 0' }}>
               {m.s.message}
             </p>
           </Section>

@@ -2,11 +2,11 @@ import {
   SystemDevice,
   SystemPath,
   SystemTopology,
-  point,
   symbolStates,
   systemMedia,
   systemSymbols,
 } from '../../features/system_explain/system_topology';
+import { point } from '../../core/foundation/geometry';
 
 /** A dense topology for timing: `devices` glyphs on a grid and `paths` three-segment paths between them. */
 export function benchTopology(devices = 60, paths = 80, generation = 0): SystemTopology {

@@ -4,11 +4,10 @@ import {
   SystemDevice,
   SystemPath,
   SystemTopology,
-  point,
-  type Point,
   type SymbolState,
   type SystemSymbol,
 } from '../../features/system_explain/system_topology';
+import { point, type Point } from '../../core/foundation/geometry';
 import { BorrowedTopologyReader } from '../../features/system_explain/system_topology_reader';
 
 /** A small in-memory fuel feed for the demo: two pumps, a crossfeed valve and the DC supply. */

@@ -8,6 +8,7 @@ import {
   type A320ComponentRow,
 } from './asset_a320_cockpit_repository';
 import { A320KnowledgeSource } from './a320_cockpit_package';
+import { HotspotTypeError } from './interactive_hotspot';
 import { maxHotspotRepository, ngHotspotRepository } from './asset_hotspot_repository';
 import { isPanelOperationId } from '../panel_operations/panel_operation_module/panel_operation_ids';
 
@@ -173,6 +174,57 @@ describe('A320 cockpit package formats', () => {
     ],
   ])('fails on %s', (_name, patch, message) => {
     expect(() => build(table(347), codex(patch))).toThrow(message);
+  });
+
+  it.each([
+    ['a codex that is a list', '[]', 'Expected codex to be an object'],
+    ['a missing base image width', { base_image: { height: 200 } }, 'Expected "width" to be a number'],
+    ['hotspots as an object', { hotspots: {} }, 'Expected "hotspots" to be a list'],
+    ['a hotspot without a title', { hotspots: [{ id: 'h', area: 'front', rect_norm: [0, 0, 1, 1] }] }, 'Expected "title" to be a string'],
+    [
+      'a numeric English title',
+      { hotspots: [{ id: 'h', area: 'front', title: 'T', en: 1, rect_norm: [0, 0, 1, 1] }] },
+      'Expected "en" to be a string',
+    ],
+    [
+      'details as text',
+      { hotspots: [{ id: 'h', area: 'front', title: 'T', details: 'x', rect_norm: [0, 0, 1, 1] }] },
+      'Expected "details" to be a list',
+    ],
+    [
+      'a detail that is text',
+      { hotspots: [{ id: 'h', area: 'front', title: 'T', details: ['x'], rect_norm: [0, 0, 1, 1] }] },
+      'Expected details to be an object',
+    ],
+    [
+      'a numeric source',
+      { hotspots: [{ id: 'h', area: 'front', title: 'T', source: [1], rect_norm: [0, 0, 1, 1] }] },
+      'Expected "source" to hold texts',
+    ],
+    [
+      'an ECAM item number as text',
+      {
+        ecam_interaction: {
+          pages: { EWD: { screen: 'upper', asset: 'e.png', items: [{ number: '1', name: 'N', detail: 'D' }] } },
+          button_map: {},
+        },
+      },
+      'Expected "number" to be a number',
+    ],
+    [
+      'a fractional ECAM item number',
+      {
+        ecam_interaction: {
+          pages: { EWD: { screen: 'upper', asset: 'e.png', items: [{ number: 1.5, name: 'N', detail: 'D' }] } },
+          button_map: {},
+        },
+      },
+      'Expected "number" to be an integer',
+    ],
+  ])('words %s as the package format does', (_name, patch, message) => {
+    const attempt = () => build(table(347), typeof patch === 'string' ? patch : codex(patch));
+    expect(attempt).toThrow(HotspotTypeError);
+    expect(attempt).toThrow(new RegExp(`^${message.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`));
   });
 
   it('excludes ids, applies overrides, makes located hotspots only with a rect, and titles pages', () => {

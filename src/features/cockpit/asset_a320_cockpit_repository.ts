@@ -19,13 +19,9 @@ import {
   pairedMainHotspots,
   supplementaryRegionModule,
 } from './a320_hotspot_classification';
-import {
-  HotspotFormatError,
-  HotspotTypeError,
-  InteractiveHotspot,
-  type HotspotExplanation,
-  type NormalizedRect,
-} from './interactive_hotspot';
+import { HotspotFormatError, HotspotTypeError, hotspotKindWords, InteractiveHotspot, type HotspotExplanation } from './interactive_hotspot';
+import type { Rect } from '../../core/foundation/geometry';
+import { JsonFieldReader } from '../../core/foundation/json_fields';
 
 export const a320CodexAsset = 'assets/cockpit/a320/A320_cockpit_codex_FINAL_fcom_calibrated.json';
 export const a320ComponentCsvAsset = 'assets/cockpit/a320/A320_PRECISE_COMPONENT_HOTSPOTS_V5_3_AUDIT.csv';
@@ -54,6 +50,14 @@ const fail = (message: string): never => {
   throw new HotspotFormatError(message);
 };
 
+/** Members of the codex and calibration files; null is taken only where a member may be left out. */
+const a320Json = new JsonFieldReader((m) => {
+  if (m.place === 'value') return new HotspotTypeError(`Expected ${m.name} to be an object`);
+  if (m.place === 'element') return new HotspotTypeError(`Expected "${m.name}" to hold texts`);
+  const wanted = m.wanted === 'integer' && typeof m.found !== 'number' ? 'number' : m.wanted;
+  return new HotspotTypeError(`Expected "${m.name}" to be ${hotspotKindWords[wanted]}`);
+});
+
 /** Turns the three A320 cockpit assets into one package; any departure fails the whole load. */
 export const AssetA320CockpitRepository = {
   async load(assets: AssetBundle): Promise<A320CockpitPackage> {
@@ -67,23 +71,23 @@ export const AssetA320CockpitRepository = {
 };
 
 export function buildA320CockpitPackage(codexText: string, csvText: string, calibrationText: string): A320CockpitPackage {
-  const codex = obj(JSON.parse(codexText), 'codex');
-  const calibration = obj(JSON.parse(calibrationText), 'calibration');
+  const codex = a320Json.object(JSON.parse(codexText), 'codex');
+  const calibration = a320Json.object(JSON.parse(calibrationText), 'calibration');
 
-  const baseImage = obj(codex['base_image'], 'base_image');
-  const imageSize: ImageSize = { width: num(baseImage, 'width'), height: num(baseImage, 'height') };
+  const baseImage = a320Json.object(codex['base_image'], 'base_image');
+  const imageSize: ImageSize = { width: a320Json.number(baseImage, 'width'), height: a320Json.number(baseImage, 'height') };
 
   const topics = new Map<string, Record<string, unknown>>();
-  for (const t of list(codex, 'sd_topics')) {
-    const topic = obj(t, 'sd_topics entry');
-    topics.set(str(topic, 'id'), topic);
+  for (const t of a320Json.array(codex, 'sd_topics')) {
+    const topic = a320Json.object(t, 'sd_topics entry');
+    topics.set(a320Json.text(topic, 'id'), topic);
   }
 
-  const codexHotspots = list(codex, 'hotspots').map((h) => obj(h, 'hotspots entry'));
-  const unlocated = list(codex, 'unlocated_knowledge').map((u) => obj(u, 'unlocated_knowledge entry'));
-  const ecam = obj(codex['ecam_interaction'], 'ecam_interaction');
-  const pagesJson = obj(ecam['pages'], 'ecam_interaction.pages');
-  const buttonMap = obj(ecam['button_map'], 'ecam_interaction.button_map');
+  const codexHotspots = a320Json.array(codex, 'hotspots').map((h) => a320Json.object(h, 'hotspots entry'));
+  const unlocated = a320Json.array(codex, 'unlocated_knowledge').map((u) => a320Json.object(u, 'unlocated_knowledge entry'));
+  const ecam = a320Json.object(codex['ecam_interaction'], 'ecam_interaction');
+  const pagesJson = a320Json.object(ecam['pages'], 'ecam_interaction.pages');
+  const buttonMap = a320Json.object(ecam['button_map'], 'ecam_interaction.button_map');
 
   const main = codexHotspots.map(mainHotspot);
   const located: InteractiveHotspot[] = [];
@@ -95,8 +99,8 @@ export function buildA320CockpitPackage(codexText: string, csvText: string, cali
     if (Array.isArray(alternate) && alternate.length === 4) located.push(locatedKnowledgeHotspot(entry, alternate, true));
   }
 
-  const excluded = new Set(Object.keys(obj(calibration['excluded_records'], 'excluded_records')));
-  const overrides = obj(calibration['rect_overrides'], 'rect_overrides');
+  const excluded = new Set(Object.keys(a320Json.object(calibration['excluded_records'], 'excluded_records')));
+  const overrides = a320Json.object(calibration['rect_overrides'], 'rect_overrides');
   const rows = [...parseComponentRows(csvText), ...parseDerivedComponentRows(calibration)];
   const sources = buildKnowledgeSources(codexHotspots, unlocated);
 
@@ -118,21 +122,21 @@ export function buildA320CockpitPackage(codexText: string, csvText: string, cali
 
   const pages = new Map<string, A320EcamPage>();
   for (const [id, value] of Object.entries(pagesJson)) {
-    const page = obj(value, `page ${id}`);
+    const page = a320Json.object(value, `page ${id}`);
     const topic = topics.get(topicIdForPage(id));
-    const items = (optList(page, 'items') ?? []).map((i): A320EcamItem => {
-      const item = obj(i, 'ecam item');
-      return { number: int(item, 'number'), name: str(item, 'name'), detail: str(item, 'detail') };
+    const items = (a320Json.arrayOrNull(page, 'items') ?? []).map((i): A320EcamItem => {
+      const item = a320Json.object(i, 'ecam item');
+      return { number: a320Json.integer(item, 'number'), name: a320Json.text(item, 'name'), detail: a320Json.text(item, 'detail') };
     });
     pages.set(
       id,
       new A320EcamPage(
         id,
-        optStr(page, 'button'),
-        str(page, 'screen'),
-        `${a320EcamPagesFolder}/${str(page, 'asset')}`,
-        (topic && optStr(topic, 'title')) ?? id,
-        (topic && optStr(topic, 'summary')) ?? '',
+        a320Json.textOrNull(page, 'button'),
+        a320Json.text(page, 'screen'),
+        `${a320EcamPagesFolder}/${a320Json.text(page, 'asset')}`,
+        (topic && a320Json.textOrNull(topic, 'title')) ?? id,
+        (topic && a320Json.textOrNull(topic, 'summary')) ?? '',
         Object.freeze(items),
       ),
     );
@@ -165,15 +169,15 @@ export function topicIdForPage(pageId: string): string {
 }
 
 function mainHotspot(entry: Record<string, unknown>): InteractiveHotspot {
-  const id = str(entry, 'id');
-  const area = str(entry, 'area');
-  const title = str(entry, 'title');
-  const en = optStr(entry, 'en');
-  const summary = optStr(entry, 'summary') ?? '';
+  const id = a320Json.text(entry, 'id');
+  const area = a320Json.text(entry, 'area');
+  const title = a320Json.text(entry, 'title');
+  const en = a320Json.textOrNull(entry, 'en');
+  const summary = a320Json.textOrNull(entry, 'summary') ?? '';
   const details = detailList(entry, 'details');
-  const rect = normRect(list(entry, 'rect_norm'));
-  optStrList(entry, 'source');
-  optStr(entry, 'status');
+  const rect = normRect(a320Json.array(entry, 'rect_norm'));
+  a320Json.textArrayOrNull(entry, 'source');
+  a320Json.textOrNull(entry, 'status');
   return new InteractiveHotspot({
     contentId: `cockpit.a320.${id}`,
     itemId: id,
@@ -195,13 +199,13 @@ function mainHotspot(entry: Record<string, unknown>): InteractiveHotspot {
 }
 
 function locatedKnowledgeHotspot(entry: Record<string, unknown>, values: readonly unknown[], alternate: boolean): InteractiveHotspot {
-  const id = str(entry, 'id');
-  const title = str(entry, 'title');
+  const id = a320Json.text(entry, 'id');
+  const title = a320Json.text(entry, 'title');
   const items = detailList(entry, 'items');
-  const notes = optStrList(entry, 'fcom_notes') ?? [];
-  const location = entry['location'] === undefined || entry['location'] === null ? null : obj(entry['location'], 'location');
-  const area = (location && optStr(location, 'area')) ?? 'cockpit';
-  optStr(entry, 'location_status');
+  const notes = a320Json.textArrayOrNull(entry, 'fcom_notes') ?? [];
+  const location = entry['location'] === undefined || entry['location'] === null ? null : a320Json.object(entry['location'], 'location');
+  const area = (location && a320Json.textOrNull(location, 'area')) ?? 'cockpit';
+  a320Json.textOrNull(entry, 'location_status');
   return new InteractiveHotspot({
     contentId: `cockpit.a320.${id}${alternate ? '.alternate' : ''}`,
     itemId: `${id}${alternate ? '_alternate' : ''}`,
@@ -223,7 +227,7 @@ function locatedKnowledgeHotspot(entry: Record<string, unknown>, values: readonl
   });
 }
 
-function componentHotspot(row: A320ComponentRow, rect: NormalizedRect, source: A320KnowledgeSource): InteractiveHotspot {
+function componentHotspot(row: A320ComponentRow, rect: Rect, source: A320KnowledgeSource): InteractiveHotspot {
   const operationModuleId = componentOperationModuleId(row.id, row.parent);
   return new InteractiveHotspot({
     contentId: `cockpit.a320.component.${row.id}`,
@@ -283,19 +287,19 @@ export function parseComponentRows(text: string): A320ComponentRow[] {
 }
 
 export function parseDerivedComponentRows(calibration: Record<string, unknown>): A320ComponentRow[] {
-  const derived = optList(calibration, 'derived_components');
+  const derived = a320Json.arrayOrNull(calibration, 'derived_components');
   if (!derived) return [];
   return derived.map((d) => {
-    const e = obj(d, 'derived component');
-    const ids = list(e, 'source_detail_ids').map((v) => {
+    const e = a320Json.object(d, 'derived component');
+    const ids = a320Json.array(e, 'source_detail_ids').map((v) => {
       if (typeof v !== 'string') throw new HotspotTypeError('Expected source_detail_ids to hold texts');
       return v;
     });
-    const id = str(e, 'id');
-    const label = str(e, 'label');
-    const parent = str(e, 'parent');
-    const kind = str(e, 'kind');
-    const rect = list(e, 'pixel_rect');
+    const id = a320Json.text(e, 'id');
+    const label = a320Json.text(e, 'label');
+    const parent = a320Json.text(e, 'parent');
+    const kind = a320Json.text(e, 'kind');
+    const rect = a320Json.array(e, 'pixel_rect');
     if (ids.length === 0) fail(`A320 derived component ${id} has no knowledge source`);
     if (rect.length !== 4) fail('A320 component rect must contain 4 values');
     const [x1, y1, x2, y2] = rect.map((v) => {
@@ -312,9 +316,9 @@ export function buildKnowledgeSources(
 ): Map<string, A320KnowledgeSource> {
   const map = new Map<string, A320KnowledgeSource>();
   for (const h of codexHotspots) {
-    const id = str(h, 'id');
-    const title = str(h, 'title');
-    const summary = optStr(h, 'summary') ?? '';
+    const id = a320Json.text(h, 'id');
+    const title = a320Json.text(h, 'title');
+    const summary = a320Json.textOrNull(h, 'summary') ?? '';
     const details = detailList(h, 'details');
     map.set(
       id,
@@ -330,10 +334,13 @@ export function buildKnowledgeSources(
     }
   }
   for (const u of unlocated) {
-    const id = str(u, 'id');
-    const title = str(u, 'title');
+    const id = a320Json.text(u, 'id');
+    const title = a320Json.text(u, 'title');
     const items = detailList(u, 'items');
-    const notes: HotspotExplanation[] = (optStrList(u, 'fcom_notes') ?? []).map((n) => ({ heading: 'FCOM校准说明', body: n }));
+    const notes: HotspotExplanation[] = (a320Json.textArrayOrNull(u, 'fcom_notes') ?? []).map((n) => ({
+      heading: 'FCOM校准说明',
+      body: n,
+    }));
     map.set(
       id,
       new A320KnowledgeSource(title, items[0]?.summary ?? '详细说明待补充', [
@@ -414,14 +421,14 @@ export function validateHotspotIds(hotspots: readonly InteractiveHotspot[]): voi
   }
 }
 
-export function normRect(values: readonly unknown[]): NormalizedRect {
+export function normRect(values: readonly unknown[]): Rect {
   if (values.length !== 4) fail('A320 hotspot rect must contain 4 values');
   const [l, t, r, b] = numbers(values);
   if (l < 0 || t < 0 || r > 1 || b > 1 || r - l <= 0 || b - t <= 0) fail(`Invalid A320 hotspot rect: [${[l, t, r, b].join(', ')}]`);
   return { left: l, top: t, right: r, bottom: b };
 }
 
-export function pixelRect(values: readonly unknown[], size: ImageSize): NormalizedRect {
+export function pixelRect(values: readonly unknown[], size: ImageSize): Rect {
   if (values.length !== 4) fail('A320 component rect must contain 4 values');
   const [x1, y1, x2, y2] = numbers(values);
   if (x1 < 0 || y1 < 0 || x2 > size.width || y2 > size.height || x1 >= x2 || y1 >= y2) {
@@ -449,64 +456,8 @@ interface Detail {
 }
 
 function detailList(o: Record<string, unknown>, key: string): Detail[] {
-  return (optList(o, key) ?? []).map((d) => {
-    const e = obj(d, key);
-    return { id: str(e, 'id'), title: str(e, 'title'), summary: str(e, 'summary') };
-  });
-}
-
-function obj(v: unknown, what: string): Record<string, unknown> {
-  if (typeof v !== 'object' || v === null || Array.isArray(v)) throw new HotspotTypeError(`Expected ${what} to be an object`);
-  return v as Record<string, unknown>;
-}
-
-function get(o: Record<string, unknown>, key: string): unknown {
-  return Object.hasOwn(o, key) ? o[key] : undefined;
-}
-
-function str(o: Record<string, unknown>, key: string): string {
-  const v = get(o, key);
-  if (typeof v !== 'string') throw new HotspotTypeError(`Expected "${key}" to be a string`);
-  return v;
-}
-
-function optStr(o: Record<string, unknown>, key: string): string | null {
-  const v = get(o, key);
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'string') throw new HotspotTypeError(`Expected "${key}" to be a string`);
-  return v;
-}
-
-function num(o: Record<string, unknown>, key: string): number {
-  const v = get(o, key);
-  if (typeof v !== 'number') throw new HotspotTypeError(`Expected "${key}" to be a number`);
-  return v;
-}
-
-function int(o: Record<string, unknown>, key: string): number {
-  const v = num(o, key);
-  if (!Number.isInteger(v)) throw new HotspotTypeError(`Expected "${key}" to be an integer`);
-  return v;
-}
-
-function list(o: Record<string, unknown>, key: string): unknown[] {
-  const v = get(o, key);
-  if (!Array.isArray(v)) throw new HotspotTypeError(`Expected "${key}" to be a list`);
-  return v;
-}
-
-function optList(o: Record<string, unknown>, key: string): unknown[] | null {
-  const v = get(o, key);
-  if (v === undefined || v === null) return null;
-  if (!Array.isArray(v)) throw new HotspotTypeError(`Expected "${key}" to be a list`);
-  return v;
-}
-
-function optStrList(o: Record<string, unknown>, key: string): string[] | null {
-  const v = optList(o, key);
-  if (!v) return null;
-  return v.map((e) => {
-    if (typeof e !== 'string') throw new HotspotTypeError(`Expected "${key}" to hold texts`);
-    return e;
+  return (a320Json.arrayOrNull(o, key) ?? []).map((d) => {
+    const e = a320Json.object(d, key);
+    return { id: a320Json.text(e, 'id'), title: a320Json.text(e, 'title'), summary: a320Json.text(e, 'summary') };
   });
 }

@@ -1,5 +1,5 @@
 import type { AssetBundle } from '../../platform/asset_bundle';
-import { asObject, HotspotFormatError, HotspotTypeError, InteractiveHotspot } from './interactive_hotspot';
+import { HotspotFormatError, HotspotTypeError, hotspotJson, InteractiveHotspot } from './interactive_hotspot';
 
 /** The hotspots of one hotspot asset file. Reads and parses the file on every call. */
 export class AssetHotspotRepository {
@@ -15,10 +15,10 @@ export class AssetHotspotRepository {
 
 /** Every record is built before filtering, so one bad record fails every page. */
 export function parseHotspotsForPage(text: string, pageId: string): readonly InteractiveHotspot[] {
-  const top = asObject(JSON.parse(text) as unknown, 'hotspot file');
-  const list = Object.hasOwn(top, 'hotspots') ? top['hotspots'] : null;
+  const top = hotspotJson.object(JSON.parse(text) as unknown, 'hotspot file');
+  const list = hotspotJson.member(top, 'hotspots');
   if (!Array.isArray(list)) throw new HotspotTypeError('Expected "hotspots" to be a list');
-  const all = list.map((element) => InteractiveHotspot.fromJson(asObject(element, 'hotspot')));
+  const all = list.map((element) => InteractiveHotspot.fromJson(hotspotJson.object(element, 'hotspot')));
   const kept = all.filter((h) => h.pageId === pageId);
   const seen = new Set<string>();
   for (const h of kept) {

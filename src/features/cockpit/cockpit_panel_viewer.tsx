@@ -1,9 +1,10 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { EntitlementService } from '../../core/auth/entitlement_service';
 import { assetUrl } from '../../platform/asset_bundle';
 import { showBottomSheet } from '../../ui/bottom_sheet';
 import { useNavigator } from '../../ui/navigator';
 import { usePlatform } from '../../ui/platform_context';
+import { useElementWidth } from '../../ui/use_element_width';
 import { useListenable } from '../../ui/use_listenable';
 import { InteractiveImageViewer, type InteractiveImageContentOverlay } from '../interactive_diagram/interactive_image_viewer';
 import { InteractivePdfViewer } from '../interactive_diagram/interactive_pdf_viewer';
@@ -33,16 +34,7 @@ export function CockpitPanelViewer({ session, maxRepository }: { session: Entitl
     () => new CockpitViewerController(platform.assets, new SharedPreferencesCockpitAircraftStore(platform.preferences), maxRepository),
   );
   useListenable(controller);
-  const rootRef = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(390);
-  useLayoutEffect(() => {
-    const el = rootRef.current!;
-    const measure = () => setWidth(el.clientWidth);
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
+  const [rootRef, width] = useElementWidth<HTMLDivElement>(390);
   void session;
 
   const pushPage = (build: () => ReactNode) =>

@@ -81,6 +81,18 @@ describe('InteractiveHotspot.fromJson', () => {
   ])('rejects %s with a type error', (_name, patch) => {
     expect(() => InteractiveHotspot.fromJson(record(patch))).toThrow(HotspotTypeError);
   });
+
+  it.each([
+    ['missing item id', { item_id: undefined }, 'Expected "item_id" to be a string, got null'],
+    ['string x', { x: '0.1' }, 'Expected "x" to be a number, got string'],
+    ['numeric title_en', { title_en: 1 }, 'Expected "title_en" to be a string or null, got number'],
+    ['related_ata as text', { related_ata: '21' }, 'Expected "related_ata" to be a list or null, got string'],
+    ['explanations as an object', { explanations: {} }, 'Expected "explanations" to be a list or null, got object'],
+    ['explanation that is a list', { explanations: [[]] }, 'Expected explanation to be an object'],
+    ['explanation heading as a list', { explanations: [{ heading: [], body: 'b' }] }, 'Expected "heading" to be a string, got a list'],
+  ])('words %s as the hotspot format does', (_name, patch, message) => {
+    expect(() => InteractiveHotspot.fromJson(record(patch))).toThrow(new RegExp(`^${message.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`));
+  });
 });
 
 describe('hotspot file loading', () => {

@@ -1,23 +1,5 @@
-/** A rectangle as fractions of a page or picture, origin top-left. */
-export interface NormalizedRect {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-}
-
-export function rectWidth(r: NormalizedRect): number {
-  return r.right - r.left;
-}
-
-export function rectHeight(r: NormalizedRect): number {
-  return r.bottom - r.top;
-}
-
-/** Left and top edges included, right and bottom excluded. */
-export function rectContains(r: NormalizedRect, x: number, y: number): boolean {
-  return x >= r.left && x < r.right && y >= r.top && y < r.bottom;
-}
+import type { Rect } from '../../core/foundation/geometry';
+import { JsonFieldReader, type JsonKind } from '../../core/foundation/json_fields';
 
 export const hotspotTrainingDestinations = ['ngCduMaintenance', 'mdsSysMenu'] as const;
 export type HotspotTrainingDestination = (typeof hotspotTrainingDestinations)[number];
@@ -50,7 +32,8 @@ export interface InteractiveHotspotFields {
   readonly titleEn?: string;
   readonly panelName: string;
   readonly type: string;
-  readonly rect: NormalizedRect;
+  /** Fractions of the page or picture. */
+  readonly rect: Rect;
   readonly description?: string;
   readonly explanations?: readonly HotspotExplanation[];
   readonly locationMode?: string;
@@ -68,7 +51,7 @@ export class InteractiveHotspot {
   readonly titleEn: string;
   readonly panelName: string;
   readonly type: string;
-  readonly rect: NormalizedRect;
+  readonly rect: Rect;
   readonly description: string;
   readonly explanations: readonly HotspotExplanation[];
   readonly locationMode: string;
@@ -95,39 +78,39 @@ export class InteractiveHotspot {
   }
 
   static fromJson(json: unknown): InteractiveHotspot {
-    const o = asObject(json, 'hotspot');
-    const x = requiredNumber(o, 'x');
-    const y = requiredNumber(o, 'y');
-    const width = requiredNumber(o, 'width');
-    const height = requiredNumber(o, 'height');
+    const o = hotspotJson.object(json, 'hotspot');
+    const x = hotspotJson.number(o, 'x');
+    const y = hotspotJson.number(o, 'y');
+    const width = hotspotJson.number(o, 'width');
+    const height = hotspotJson.number(o, 'height');
     const right = x + width;
     const bottom = y + height;
     if (x < 0 || y < 0 || right > 1 || bottom > 1 || right - x <= 0 || bottom - y <= 0) {
       throw new HotspotFormatError(`Invalid normalized hotspot rect: ${String(o['item_id'] ?? null)}`);
     }
-    const contentId = requiredString(o, 'content_id');
-    requiredString(o, 'panel_id');
-    const itemId = requiredString(o, 'item_id');
-    const pageId = requiredString(o, 'page_id');
-    const title = requiredString(o, 'title');
-    const titleEn = optionalString(o, 'title_en');
-    const panelName = requiredString(o, 'panel_name');
-    optionalString(o, 'panel_name_en');
-    const type = requiredString(o, 'type');
-    const description = optionalString(o, 'description');
-    optionalString(o, 'normal_state');
-    optionalString(o, 'abnormal_state');
-    for (const key of ['related_items', 'related_ata', 'related_mds', 'related_training']) optionalArray(o, key);
-    for (const key of ['recognition_status', 'coordinate_status', 'translation_status']) optionalString(o, key);
-    optionalArray(o, 'source_references');
-    const explanations = (optionalArray(o, 'explanations') ?? []).map(hotspotExplanationFromJson);
-    optionalArray(o, 'knowledge_source_ids');
-    optionalString(o, 'release_status');
-    optionalString(o, 'option');
-    const locationMode = optionalString(o, 'location_mode') ?? '';
-    const operationModuleId = optionalString(o, 'operation_module_id');
-    const pairedOperationModuleId = optionalString(o, 'paired_operation_module_id');
-    const destination = optionalString(o, 'training_destination');
+    const contentId = hotspotJson.text(o, 'content_id');
+    hotspotJson.text(o, 'panel_id');
+    const itemId = hotspotJson.text(o, 'item_id');
+    const pageId = hotspotJson.text(o, 'page_id');
+    const title = hotspotJson.text(o, 'title');
+    const titleEn = hotspotJson.textOrNull(o, 'title_en');
+    const panelName = hotspotJson.text(o, 'panel_name');
+    hotspotJson.textOrNull(o, 'panel_name_en');
+    const type = hotspotJson.text(o, 'type');
+    const description = hotspotJson.textOrNull(o, 'description');
+    hotspotJson.textOrNull(o, 'normal_state');
+    hotspotJson.textOrNull(o, 'abnormal_state');
+    for (const key of ['related_items', 'related_ata', 'related_mds', 'related_training']) hotspotJson.arrayOrNull(o, key);
+    for (const key of ['recognition_status', 'coordinate_status', 'translation_status']) hotspotJson.textOrNull(o, key);
+    hotspotJson.arrayOrNull(o, 'source_references');
+    const explanations = (hotspotJson.arrayOrNull(o, 'explanations') ?? []).map(hotspotExplanationFromJson);
+    hotspotJson.arrayOrNull(o, 'knowledge_source_ids');
+    hotspotJson.textOrNull(o, 'release_status');
+    hotspotJson.textOrNull(o, 'option');
+    const locationMode = hotspotJson.textOrNull(o, 'location_mode') ?? '';
+    const operationModuleId = hotspotJson.textOrNull(o, 'operation_module_id');
+    const pairedOperationModuleId = hotspotJson.textOrNull(o, 'paired_operation_module_id');
+    const destination = hotspotJson.textOrNull(o, 'training_destination');
     let trainingDestination: HotspotTrainingDestination | null = null;
     if (destination !== null) {
       const found = Object.hasOwn(destinationByJson, destination) ? destinationByJson[destination] : undefined;
@@ -154,47 +137,28 @@ export class InteractiveHotspot {
 }
 
 export function hotspotExplanationFromJson(json: unknown): HotspotExplanation {
-  const o = asObject(json, 'explanation');
-  return { heading: requiredString(o, 'heading'), body: requiredString(o, 'body') };
+  const o = hotspotJson.object(json, 'explanation');
+  return { heading: hotspotJson.text(o, 'heading'), body: hotspotJson.text(o, 'body') };
 }
 
-export function asObject(json: unknown, what: string): Record<string, unknown> {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new HotspotTypeError(`Expected ${what} to be an object`);
-  return json as Record<string, unknown>;
-}
-
-function member(o: Record<string, unknown>, key: string): unknown {
-  return Object.hasOwn(o, key) ? o[key] : null;
-}
-
-function requiredNumber(o: Record<string, unknown>, key: string): number {
-  const v = member(o, key);
-  if (typeof v !== 'number') throw new HotspotTypeError(`Expected "${key}" to be a number, got ${describe(v)}`);
-  return v;
-}
-
-function requiredString(o: Record<string, unknown>, key: string): string {
-  const v = member(o, key);
-  if (typeof v !== 'string') throw new HotspotTypeError(`Expected "${key}" to be a string, got ${describe(v)}`);
-  return v;
-}
-
-function optionalString(o: Record<string, unknown>, key: string): string | null {
-  const v = member(o, key);
-  if (v === null) return null;
-  if (typeof v !== 'string') throw new HotspotTypeError(`Expected "${key}" to be a string or null, got ${describe(v)}`);
-  return v;
-}
-
-function optionalArray(o: Record<string, unknown>, key: string): unknown[] | null {
-  const v = member(o, key);
-  if (v === null) return null;
-  if (!Array.isArray(v)) throw new HotspotTypeError(`Expected "${key}" to be a list or null, got ${describe(v)}`);
-  return v;
-}
+/** How the cockpit readers name JSON kinds in their errors. */
+export const hotspotKindWords: Readonly<Record<JsonKind, string>> = {
+  string: 'a string',
+  number: 'a number',
+  integer: 'an integer',
+  object: 'an object',
+  array: 'a list',
+};
 
 function describe(v: unknown): string {
-  if (v === null) return 'null';
+  if (v === undefined || v === null) return 'null';
   if (Array.isArray(v)) return 'a list';
   return typeof v;
 }
+
+/** Members of a hotspot file; an absent member reads as null. */
+export const hotspotJson = new JsonFieldReader((m) => {
+  if (m.place === 'value') return new HotspotTypeError(`Expected ${m.name} to be an object`);
+  const wanted = `${hotspotKindWords[m.wanted]}${m.orNull ? ' or null' : ''}`;
+  return new HotspotTypeError(`Expected "${m.name}" to be ${wanted}, got ${describe(m.found)}`);
+});

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { FakeTimers } from '../../platform/timers';
-import { InteractiveHotspot, type NormalizedRect } from '../cockpit/interactive_hotspot';
+import { InteractiveHotspot } from '../cockpit/interactive_hotspot';
+import { type Rect } from '../../core/foundation/geometry';
 import { HotspotLongPressListener } from './hotspot_long_press_listener';
 import { imageGestureActions } from './image_gesture_actions';
 import { fitImage, prioritizeInteractiveImageMatches } from './image_hotspot_matching';
 import { ImageTapListener } from './image_tap_listener';
 
-const spot = (contentId: string, rect: NormalizedRect, extra: Partial<ConstructorParameters<typeof InteractiveHotspot>[0]> = {}) =>
+const spot = (contentId: string, rect: Rect, extra: Partial<ConstructorParameters<typeof InteractiveHotspot>[0]> = {}) =>
   new InteractiveHotspot({ contentId, itemId: contentId, pageId: 'p', title: contentId, panelName: 'p', type: 'switch', rect, ...extra });
 
 // Display 100 x 100: layout points equal percent of the image.

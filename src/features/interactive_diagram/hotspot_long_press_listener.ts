@@ -1,5 +1,5 @@
-import type { Cancel, Timers } from '../../platform/timers';
-import type { Point } from './image_hotspot_matching';
+import type { Cancel, Timers } from '../../core/foundation/timers';
+import type { Point } from '../../core/foundation/geometry';
 import { holdDurationMs, touchSlop } from './image_tap_listener';
 
 /** One pointer over one operable PDF hotspot: a release is a tap, a 750 ms hold a long press. */

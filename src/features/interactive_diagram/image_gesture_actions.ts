@@ -1,5 +1,6 @@
 import type { InteractiveHotspot } from '../cockpit/interactive_hotspot';
-import { matchesAt, prioritizeInteractiveImageMatches, type DisplaySize, type Point } from './image_hotspot_matching';
+import { matchesAt, prioritizeInteractiveImageMatches, type DisplaySize } from './image_hotspot_matching';
+import { type Point } from '../../core/foundation/geometry';
 import type { ImageGestureActions } from './image_tap_listener';
 
 export interface ImageHotspotCallbacks {

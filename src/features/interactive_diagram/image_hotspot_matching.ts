@@ -1,9 +1,6 @@
-import { rectContains, rectHeight, rectWidth, type InteractiveHotspot } from '../cockpit/interactive_hotspot';
-
-export interface Point {
-  readonly x: number;
-  readonly y: number;
-}
+import type { Point } from '../../core/foundation/geometry';
+import { type InteractiveHotspot } from '../cockpit/interactive_hotspot';
+import { rectContains, rectHeight, rectWidth } from '../../core/foundation/geometry';
 
 export interface DisplaySize {
   readonly width: number;

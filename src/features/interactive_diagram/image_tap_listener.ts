@@ -1,5 +1,5 @@
-import type { Cancel, Timers } from '../../platform/timers';
-import type { Point } from './image_hotspot_matching';
+import type { Cancel, Timers } from '../../core/foundation/timers';
+import type { Point } from '../../core/foundation/geometry';
 
 export const holdDurationMs = 750;
 export const touchSlop = 18;

@@ -9,7 +9,8 @@ import {
 } from 'react';
 import { usePlatform } from '../../ui/platform_context';
 import { assetUrl } from '../../platform/asset_bundle';
-import type { InteractiveHotspot, NormalizedRect } from '../cockpit/interactive_hotspot';
+import type { InteractiveHotspot } from '../cockpit/interactive_hotspot';
+import type { Rect } from '../../core/foundation/geometry';
 import { imageGestureActions } from './image_gesture_actions';
 import { fitImage, type DisplaySize } from './image_hotspot_matching';
 import { ImageTapListener } from './image_tap_listener';
@@ -17,7 +18,7 @@ import { clampZoom, identityZoom, zoomAbout, type Margins, type ZoomTransform } 
 import './interactive_viewers.css';
 
 export interface InteractiveImageContentOverlay {
-  readonly rect: NormalizedRect;
+  readonly rect: Rect;
   readonly content: ReactNode;
   readonly onTap: () => void;
   readonly label: string;
@@ -184,7 +185,7 @@ export function InteractiveImageViewer(props: InteractiveImageViewerProps) {
   );
 }
 
-function rectStyle(r: NormalizedRect, d: DisplaySize) {
+function rectStyle(r: Rect, d: DisplaySize) {
   return { left: r.left * d.width, top: r.top * d.height, width: (r.right - r.left) * d.width, height: (r.bottom - r.top) * d.height };
 }
 

@@ -11,6 +11,7 @@ import {
 import { openPdfAsset, pdfImageToImageData } from '../../platform/pdf/pdf_assets';
 import type { PdfDocument } from '../../platform/pdf/pdf_types';
 import { usePlatform } from '../../ui/platform_context';
+import { useElementWidth } from '../../ui/use_element_width';
 import type { InteractiveHotspot } from '../cockpit/interactive_hotspot';
 import { HotspotLongPressListener } from './hotspot_long_press_listener';
 import './interactive_viewers.css';
@@ -54,8 +55,7 @@ function queueRender<T>(doc: PdfDocument, render: () => Promise<T>): Promise<T> 
 export function InteractivePdfViewer(props: InteractivePdfViewerProps) {
   const platform = usePlatform();
   const [doc, setDoc] = useState<DocumentState>({ state: 'opening' });
-  const scrollRef = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
+  const [scrollRef, width] = useElementWidth<HTMLDivElement>();
   const [zoom, setZoom] = useState(1);
 
   useEffect(() => {
@@ -74,16 +74,6 @@ export function InteractivePdfViewer(props: InteractivePdfViewerProps) {
       void opened?.close();
     };
   }, [platform, props.documentAsset]);
-
-  useLayoutEffect(() => {
-    const el = scrollRef.current;
-    if (!el) return;
-    const measure = () => setWidth(el.clientWidth);
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [doc.state]);
 
   // Pinch on touch and ctrl+wheel on desktop change the page width; scrolling stays native.
   const pinch = useRef(new Map<number, { x: number; y: number }>());

@@ -1,3 +1,5 @@
+import { clamp } from '../../core/foundation/rounding';
+
 /** Height of the draggable divider between the principle panel and the page. */
 export const principleDividerHeight = 20;
 export const principleSplitStart = 0.52;
@@ -29,8 +31,4 @@ export function dragPrincipleSplit(split: number, dy: number, height: number): n
   const span = height - principleDividerHeight;
   if (span <= 0) return split;
   return clamp(split + dy / span, principleSplitMin, principleSplitMax);
-}
-
-function clamp(value: number, min: number, max: number): number {
-  return Math.min(Math.max(value, min), max);
 }

@@ -1,6 +1,7 @@
 import type { Painter, Size } from '../../core/foundation/painter';
 import { drawCenteredText } from './canvas_text';
-import { cssColor, dangerColor, topologyDeviceActive, topologyDeviceColor } from './topology_colors';
+import { dangerColor, topologyDeviceActive, topologyDeviceColor } from './topology_colors';
+import { argb } from '../../core/foundation/argb';
 import type { SystemDevice } from './system_topology';
 
 /** The glyph canvas spans this many diagram units each way, so glyphs may overflow their tile. */
@@ -99,7 +100,7 @@ class Pen {
   filledRect(l: number, t: number, r: number, b: number, opacity: number): void {
     const c = this.ctx;
     c.save();
-    c.fillStyle = cssColor(this.color, opacity);
+    c.fillStyle = argb(this.color, opacity);
     c.fillRect(l, t, r - l, b - t);
     c.restore();
   }
@@ -147,8 +148,8 @@ export class AviationSymbolPainter implements Painter {
     const d = this.device;
     const color = glyphColor(d);
     ctx.save();
-    ctx.strokeStyle = cssColor(color);
-    ctx.fillStyle = cssColor(color);
+    ctx.strokeStyle = argb(color);
+    ctx.fillStyle = argb(color);
     ctx.lineWidth = 2;
     ctx.lineCap = 'butt';
     ctx.lineJoin = 'miter';

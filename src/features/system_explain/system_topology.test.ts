@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../core/foundation/change_notifier';
 import { explainSystems, explainSystemTitle } from './explain_system';
-import { ExplainSource, SystemDevice, SystemPath, SystemTopology, point, systemSymbols, type Point } from './system_topology';
+import { ExplainSource, SystemDevice, SystemPath, SystemTopology, systemSymbols } from './system_topology';
+import { point, type Point } from '../../core/foundation/geometry';
 import { BorrowedTopologyReader, isControlTraceProvider } from './system_topology_reader';
 import { ControlTracePort, TraceSample, ControlTrace } from '../control_trace/control_trace_port';
 

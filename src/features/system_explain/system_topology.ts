@@ -1,3 +1,4 @@
+import { point, type Point } from '../../core/foundation/geometry';
 import type { ExplainSystem } from './explain_system';
 import { ExplainPublicText } from '../panel_operations/shared/explain_public_text';
 
@@ -53,15 +54,6 @@ export type SymbolState = (typeof symbolStates)[number];
 
 export const systemMedia = ['electrical', 'fuel', 'hydraulic', 'mechanical', 'pneumatic', 'signal'] as const;
 export type SystemMedium = (typeof systemMedia)[number];
-
-export interface Point {
-  readonly x: number;
-  readonly y: number;
-}
-
-export function point(x: number, y: number): Point {
-  return Object.freeze({ x, y });
-}
 
 /** Shown in place of an explanation text that the public-text filter rejects. */
 export const hiddenTextFallback = '内容暂不可展示';

@@ -9,12 +9,15 @@ import {
   type CSSProperties,
   type PointerEvent as ReactPointerEvent,
 } from 'react';
+import { rectHeight, rectWidth } from '../../core/foundation/geometry';
 import { CustomPaint } from '../../ui/custom_paint';
+import { useElementWidth } from '../../ui/use_element_width';
 import { AviationSymbolPainter, glyphExtent } from './aviation_symbol_painter';
 import { diagramFontFamily } from './canvas_text';
 import { SystemTopologyPainter } from './system_topology_painter';
 import { topologyWidth, type SystemDevice, type SystemTopology } from './system_topology';
-import { cssColor, deviceSemanticsLabel, diagramBackground, labelColor, selectionBorder, topologyColor } from './topology_colors';
+import { deviceSemanticsLabel, diagramBackground, labelColor, selectionBorder, topologyColor } from './topology_colors';
+import { argb } from '../../core/foundation/argb';
 import { clampViewport, deviceBox, diagramHeight, lineBoxHeight, tileSize, zoomViewportAt, type Viewport } from './topology_geometry';
 import './system_topology_diagram.css';
 
@@ -22,21 +25,6 @@ export interface SystemTopologyDiagramProps {
   readonly topology: SystemTopology;
   readonly selectedId: string | null;
   readonly onSelect: (deviceId: string) => void;
-}
-
-function useElementWidth(): [React.RefObject<HTMLDivElement | null>, number] {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return undefined;
-    setWidth(el.clientWidth);
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, width];
 }
 
 /** Counts finished web-font loads, so canvases drawn with a fallback font draw again. */
@@ -75,7 +63,7 @@ function FittedLine({
     setFit(natural > width && natural > 0 ? width / natural : 1);
   }, [text, width, fontSize]);
   return (
-    <div className="qv-topology-line" style={{ width, height, background: cssColor(diagramBackground) }} data-testid={testId}>
+    <div className="qv-topology-line" style={{ width, height, background: argb(diagramBackground) }} data-testid={testId}>
       <span ref={spanRef} style={{ fontSize, color, lineHeight: 1.2, transform: fit < 1 ? `scale(${fit})` : undefined }}>
         {text}
       </span>
@@ -95,8 +83,8 @@ interface DeviceBoxProps {
 const DeviceBox = memo(function DeviceBox({ device, fontLoads, magnification, selected, scale: s, onSelect }: DeviceBoxProps) {
   const box = deviceBox(device);
   const painter = useMemo(() => new AviationSymbolPainter(device, fontLoads), [device, fontLoads]);
-  const style: CSSProperties = { left: box.left * s, top: box.top * s, width: box.width * s, height: box.height * s };
-  const tileLeft = ((box.width - tileSize.width) / 2) * s;
+  const style: CSSProperties = { left: box.left * s, top: box.top * s, width: rectWidth(box) * s, height: rectHeight(box) * s };
+  const tileLeft = ((rectWidth(box) - tileSize.width) / 2) * s;
   const glyph = glyphExtent * s;
   return (
     <button
@@ -114,8 +102,8 @@ const DeviceBox = memo(function DeviceBox({ device, fontLoads, magnification, se
           width: tileSize.width * s,
           height: tileSize.height * s,
           borderRadius: 4 * s,
-          background: cssColor(diagramBackground),
-          boxShadow: selected ? `inset 0 0 0 ${Math.max(1, s)}px ${cssColor(selectionBorder)}` : undefined,
+          background: argb(diagramBackground),
+          boxShadow: selected ? `inset 0 0 0 ${Math.max(1, s)}px ${argb(selectionBorder)}` : undefined,
         }}
       >
         <div
@@ -126,14 +114,14 @@ const DeviceBox = memo(function DeviceBox({ device, fontLoads, magnification, se
         </div>
       </div>
       <div className="qv-topology-lines" style={{ top: tileSize.height * s }}>
-        <FittedLine text={device.label} width={box.width * s} height={lineBoxHeight * s} fontSize={14 * s} color={cssColor(labelColor)} />
+        <FittedLine text={device.label} width={rectWidth(box) * s} height={lineBoxHeight * s} fontSize={14 * s} color={argb(labelColor)} />
         {device.value !== '' ? (
           <FittedLine
             text={device.value}
-            width={box.width * s}
+            width={rectWidth(box) * s}
             height={lineBoxHeight * s}
             fontSize={13 * s}
-            color={cssColor(topologyColor(device.state, { warning: device.warning }))}
+            color={argb(topologyColor(device.state, { warning: device.warning }))}
             testId={`system-value-${device.id}`}
           />
         ) : null}
@@ -247,7 +235,7 @@ function useRasterZoom(scale: number): number {
 
 /** The topology drawn as paths and device tiles, scaled to the offered width, zoomable. */
 export function SystemTopologyDiagram({ topology, selectedId, onSelect }: SystemTopologyDiagramProps) {
-  const [measureRef, width] = useElementWidth();
+  const [measureRef, width] = useElementWidth<HTMLDivElement>();
   const height = diagramHeight(width, topology.height);
   const scale = width / topologyWidth;
   const painter = useMemo(() => new SystemTopologyPainter(topology), [topology]);
@@ -271,7 +259,7 @@ export function SystemTopologyDiagram({ topology, selectedId, onSelect }: System
             style={{
               width,
               height,
-              background: cssColor(diagramBackground),
+              background: argb(diagramBackground),
               transform: `translate(${viewport.x}px, ${viewport.y}px) scale(${viewport.scale})`,
               fontFamily: diagramFontFamily,
             }}

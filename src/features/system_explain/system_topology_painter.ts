@@ -1,7 +1,9 @@
 import type { Painter, Size } from '../../core/foundation/painter';
 import { dashSegment, flowBars } from './topology_geometry';
-import { cssColor, topologyColor } from './topology_colors';
-import { topologyWidth, type Point, type SystemPath, type SystemTopology } from './system_topology';
+import { topologyColor } from './topology_colors';
+import { argb } from '../../core/foundation/argb';
+import { topologyWidth, type SystemPath, type SystemTopology } from './system_topology';
+import { type Point } from '../../core/foundation/geometry';
 
 function finite(p: Point): boolean {
   return Number.isFinite(p.x) && Number.isFinite(p.y);
@@ -37,7 +39,7 @@ export function pathStrokeWidth(path: SystemPath): number {
 function paintPath(ctx: CanvasRenderingContext2D, path: SystemPath): void {
   const points = path.points;
   if (points.length < 2) return;
-  ctx.strokeStyle = cssColor(topologyColor(path.state));
+  ctx.strokeStyle = argb(topologyColor(path.state));
   ctx.lineWidth = pathStrokeWidth(path);
   ctx.beginPath();
   if (isDashedPath(path)) {

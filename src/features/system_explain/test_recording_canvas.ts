@@ -1,23 +1,27 @@
+import type { Point } from '../../core/foundation/geometry';
+
 /** A canvas stand-in for tests: records what was stroked, filled and written, in canvas coordinates. */
 
-export interface XY {
-  readonly x: number;
-  readonly y: number;
-}
-
 export type PathCommand =
-  | { readonly cmd: 'M' | 'L'; readonly p: XY }
-  | { readonly cmd: 'Q'; readonly c: XY; readonly p: XY }
-  | { readonly cmd: 'arc'; readonly center: XY; readonly r: number; readonly start: number; readonly end: number }
-  | { readonly cmd: 'ellipse'; readonly center: XY; readonly rx: number; readonly ry: number; readonly start: number; readonly end: number }
-  | { readonly cmd: 'rect' | 'roundRect'; readonly from: XY; readonly to: XY; readonly radius: number }
+  | { readonly cmd: 'M' | 'L'; readonly p: Point }
+  | { readonly cmd: 'Q'; readonly c: Point; readonly p: Point }
+  | { readonly cmd: 'arc'; readonly center: Point; readonly r: number; readonly start: number; readonly end: number }
+  | {
+      readonly cmd: 'ellipse';
+      readonly center: Point;
+      readonly rx: number;
+      readonly ry: number;
+      readonly start: number;
+      readonly end: number;
+    }
+  | { readonly cmd: 'rect' | 'roundRect'; readonly from: Point; readonly to: Point; readonly radius: number }
   | { readonly cmd: 'Z' };
 
 export type Drawn =
   | { readonly kind: 'stroke'; readonly path: readonly PathCommand[]; readonly color: string; readonly width: number }
   | { readonly kind: 'fill'; readonly path: readonly PathCommand[]; readonly color: string }
-  | { readonly kind: 'fillRect'; readonly from: XY; readonly to: XY; readonly color: string }
-  | { readonly kind: 'text'; readonly text: string; readonly at: XY; readonly color: string; readonly font: string };
+  | { readonly kind: 'fillRect'; readonly from: Point; readonly to: Point; readonly color: string }
+  | { readonly kind: 'text'; readonly text: string; readonly at: Point; readonly color: string; readonly font: string };
 
 type Matrix = readonly [number, number, number, number, number, number];
 
@@ -70,7 +74,7 @@ export class RecordingCanvas {
     return Math.hypot(this.style.matrix[0], this.style.matrix[1]);
   }
 
-  private t(x: number, y: number): XY {
+  private t(x: number, y: number): Point {
     const [a, b, c, d, e, f] = this.style.matrix;
     return { x: a * x + c * y + e, y: b * x + d * y + f };
   }
@@ -150,11 +154,11 @@ export class RecordingCanvas {
   }
 
   /** Every straight piece stroked, as [from, to] pairs rounded to 3 decimals. */
-  strokedLines(): { from: XY; to: XY; color: string; width: number }[] {
-    const lines: { from: XY; to: XY; color: string; width: number }[] = [];
+  strokedLines(): { from: Point; to: Point; color: string; width: number }[] {
+    const lines: { from: Point; to: Point; color: string; width: number }[] = [];
     for (const d of this.drawn) {
       if (d.kind !== 'stroke') continue;
-      let last: XY | null = null;
+      let last: Point | null = null;
       for (const c of d.path) {
         if (c.cmd === 'M') last = c.p;
         else if (c.cmd === 'L' && last) {
@@ -171,7 +175,7 @@ export class RecordingCanvas {
   }
 }
 
-export function round(p: XY): XY {
+export function round(p: Point): Point {
   const r = (v: number) => Math.round(v * 1000) / 1000 + 0;
   return { x: r(p.x), y: r(p.y) };
 }

@@ -67,12 +67,3 @@ export function stateWord(state: SymbolState): string {
 export function deviceSemanticsLabel(device: SystemDevice): string {
   return `${device.label} ${device.value} ${stateWord(device.state)}`;
 }
-
-/** 0xAARRGGBB to a CSS colour; `opacity` multiplies the alpha. */
-export function cssColor(argb: number, opacity = 1): string {
-  const a = (((argb >>> 24) & 0xff) / 255) * opacity;
-  const r = (argb >>> 16) & 0xff;
-  const g = (argb >>> 8) & 0xff;
-  const b = argb & 0xff;
-  return a >= 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
-}

@@ -1,11 +1,5 @@
-import { topologyWidth, type Point, type SystemDevice } from './system_topology';
-
-export interface Rect {
-  readonly left: number;
-  readonly top: number;
-  readonly width: number;
-  readonly height: number;
-}
+import { topologyWidth, type SystemDevice } from './system_topology';
+import { rect, type Point, type Rect } from '../../core/foundation/geometry';
 
 /** The diagram fills the offered width and keeps the canvas's aspect. */
 export function diagramHeight(width: number, topologyHeight: number): number {
@@ -18,12 +12,16 @@ export const lineBoxHeight = 18;
 
 /** The tap box of a device, in diagram units: 80 × 86 hanging 28 above its anchor. */
 export function deviceBox(device: SystemDevice): Rect {
-  return { left: device.at.x - 40, top: device.at.y - 28, width: deviceBoxSize.width, height: deviceBoxSize.height };
+  const left = device.at.x - 40;
+  const top = device.at.y - 28;
+  return rect(left, top, left + deviceBoxSize.width, top + deviceBoxSize.height);
 }
 
 /** The symbol tile, centred at the top of the box. */
 export function deviceTile(device: SystemDevice): Rect {
-  return { left: device.at.x - tileSize.width / 2, top: device.at.y - 28, width: tileSize.width, height: tileSize.height };
+  const left = device.at.x - tileSize.width / 2;
+  const top = device.at.y - 28;
+  return rect(left, top, left + tileSize.width, top + tileSize.height);
 }
 
 /** Where the glyph's origin lies on the canvas: the tile's centre. */

@@ -5,14 +5,15 @@ import {
   SystemDevice,
   SystemPath,
   SystemTopology,
-  point,
   type SymbolState,
   type SystemDeviceOptions,
   type SystemMedium,
   type SystemSymbol,
 } from './system_topology';
+import { point } from '../../core/foundation/geometry';
 import { RecordingCanvas } from './test_recording_canvas';
-import { cssColor, deviceSemanticsLabel, topologyColor, topologyDeviceActive, topologyDeviceColor } from './topology_colors';
+import { deviceSemanticsLabel, topologyColor, topologyDeviceActive, topologyDeviceColor } from './topology_colors';
+import { argb } from '../../core/foundation/argb';
 import { dashSegment, deviceBox, deviceTile, diagramHeight, flowBars, glyphOrigin } from './topology_geometry';
 
 const green = 'rgb(50, 244, 94)';
@@ -74,8 +75,8 @@ describe('state colours and activity', () => {
 describe('diagram geometry', () => {
   it('places the box, tile and glyph origin around the anchor', () => {
     const d = device('pump', 'active');
-    expect(deviceBox(d)).toEqual({ left: 60, top: 172, width: 80, height: 86 });
-    expect(deviceTile(d)).toEqual({ left: 72, top: 172, width: 56, height: 48 });
+    expect(deviceBox(d)).toEqual({ left: 60, top: 172, right: 140, bottom: 258 });
+    expect(deviceTile(d)).toEqual({ left: 72, top: 172, right: 128, bottom: 220 });
     expect(glyphOrigin(d)).toEqual({ x: 100, y: 196 });
   });
 
@@ -275,7 +276,7 @@ describe('AviationSymbolPainter', () => {
   it('makes the relay contact when closed, in green', () => {
     const lines = paintGlyph(device('relay', 'closed', { value: '28V' })).strokedLines();
     expect(lines.at(-1)).toEqual({ from: { x: 8, y: 13 }, to: { x: 23, y: 13 }, color: green, width: 2 });
-    expect(cssColor(topologyColor(device('relay', 'closed').state))).toBe(grey);
+    expect(argb(topologyColor(device('relay', 'closed').state))).toBe(grey);
     const open = paintGlyph(device('relay', 'open')).strokedLines();
     expect(open.at(-1)).toMatchObject({ to: { x: 19, y: -5 }, color: grey });
   });

@@ -9,8 +9,8 @@ import {
   readTextOrNone,
   validateIntegerList,
   validateTextOrNull,
-  type JsonObject,
 } from './json_reading';
+import { type JsonObject } from '../../../core/foundation/json_fields';
 
 export type AbnormalIndicationType = 'failureFlag' | 'alert' | 'annunciation' | 'other';
 

@@ -1,5 +1,6 @@
 import { FaultAircraftModel } from './fault_aircraft_model';
-import { frozen, readLenientList, readText, readTextOr, type JsonObject } from './json_reading';
+import { frozen, readLenientList, readText, readTextOr } from './json_reading';
+import { type JsonObject } from '../../../core/foundation/json_fields';
 
 export class CircuitBreakerLocation {
   constructor(

@@ -1,5 +1,6 @@
 import type { FaultAircraftModel } from './fault_aircraft_model';
-import { FaultLibraryFormatError, frozen, readStrictList, readText, readTextOr, textForm, type JsonObject } from './json_reading';
+import { FaultLibraryFormatError, frozen, readStrictList, readText, readTextOr, textForm } from './json_reading';
+import { type JsonObject } from '../../../core/foundation/json_fields';
 
 /** Absolute http or https address with a host part; scheme letters in any case. */
 export function isHttpAddress(text: string): boolean {

@@ -1,89 +1,73 @@
+import { JsonFieldReader, jsonKindOf, type JsonKind, type JsonMismatch, type JsonObject } from '../../../core/foundation/json_fields';
+
 /** A library file whose content breaks one of the library's rules; the message is shown as is. */
 export class FaultLibraryFormatError extends Error {
   override readonly name = 'FaultLibraryFormatError';
 }
 
-export type JsonObject = Readonly<Record<string, unknown>>;
+const kindWords: Readonly<Record<JsonKind, string>> = {
+  string: 'a string',
+  number: 'a number',
+  integer: 'an integer',
+  object: 'an object',
+  array: 'an array',
+};
 
-function kindOf(value: unknown): string {
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'array';
-  return typeof value;
+const arrayWords: Readonly<Partial<Record<JsonKind, string>>> = {
+  string: 'an array of strings',
+  integer: 'an array of integers',
+};
+
+function wanted(m: JsonMismatch): string {
+  const words = m.wanted === 'array' && m.elements ? (arrayWords[m.elements] ?? kindWords.array) : kindWords[m.wanted];
+  return m.orNull ? `${words} or null` : words;
 }
 
 function typeError(key: string, expected: string, value: unknown): TypeError {
-  return new TypeError(`"${key}" must be ${expected}, got ${kindOf(value)}`);
+  return new TypeError(`"${key}" must be ${expected}, got ${jsonKindOf(value)}`);
 }
 
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const json = new JsonFieldReader((m) => {
+  if (m.place === 'value') return new TypeError(`${m.name} must be a JSON object, got ${jsonKindOf(m.found)}`);
+  return typeError(m.place === 'element' ? `${m.name}[]` : m.name, wanted(m), m.found);
+});
 
 export function requireObject(value: unknown, what: string): JsonObject {
-  if (!isJsonObject(value)) throw new TypeError(`${what} must be a JSON object, got ${kindOf(value)}`);
-  return value;
+  return json.object(value, what);
 }
 
 export function readText(obj: JsonObject, key: string): string {
-  const value = obj[key];
-  if (typeof value !== 'string') throw typeError(key, 'a string', value);
-  return value;
+  return json.text(obj, key);
 }
 
 export function readTextOr(obj: JsonObject, key: string, fallback: string): string {
-  const value = obj[key];
-  if (value === undefined || value === null) return fallback;
-  if (typeof value !== 'string') throw typeError(key, 'a string or null', value);
-  return value;
+  return json.textOrNull(obj, key) ?? fallback;
 }
 
 export function readTextOrNone(obj: JsonObject, key: string): string | null {
-  const value = obj[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw typeError(key, 'a string or null', value);
-  return value;
-}
-
-function stringElements(key: string, list: readonly unknown[]): readonly string[] {
-  for (const element of list) {
-    if (typeof element !== 'string') throw typeError(`${key}[]`, 'a string', element);
-  }
-  return Object.freeze(list.slice() as string[]);
+  return json.textOrNull(obj, key);
 }
 
 /** An array of strings, null or absent; a lone string is refused. */
 export function readStrictList(obj: JsonObject, key: string): readonly string[] {
-  const value = obj[key];
-  if (value === undefined || value === null) return Object.freeze([]);
-  if (!Array.isArray(value)) throw typeError(key, 'an array of strings or null', value);
-  return stringElements(key, value);
+  return frozen(json.textArrayOrNull(obj, key) ?? []);
 }
 
 /** An array of strings, or one string (empty gives no element), null or absent. */
 export function readLenientList(obj: JsonObject, key: string): readonly string[] {
-  const value = obj[key];
-  if (value === undefined || value === null) return Object.freeze([]);
+  const value = json.member(obj, key);
   if (typeof value === 'string') return Object.freeze(value === '' ? [] : [value]);
-  if (!Array.isArray(value)) throw typeError(key, 'an array of strings, a string or null', value);
-  return stringElements(key, value);
+  if (value !== undefined && value !== null && !Array.isArray(value)) throw typeError(key, 'an array of strings, a string or null', value);
+  return frozen(json.textArrayOrNull(obj, key) ?? []);
 }
 
 export function readObjectOr(obj: JsonObject, key: string): JsonObject {
-  const value = obj[key];
-  if (value === undefined || value === null) return {};
-  if (!isJsonObject(value)) throw typeError(key, 'an object or null', value);
-  return value;
+  return json.objectOrNull(obj, key) ?? {};
 }
 
 /** An array of objects, null or absent. */
 export function readObjectList(obj: JsonObject, key: string): readonly JsonObject[] {
-  const value = obj[key];
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw typeError(key, 'an array or null', value);
-  return value.map((element) => {
-    if (!isJsonObject(element)) throw typeError(`${key}[]`, 'an object', element);
-    return element;
-  });
+  return json.objectArrayOrNull(obj, key) ?? [];
 }
 
 /** Checks a kind without keeping the value. */
@@ -92,12 +76,7 @@ export function validateTextOrNull(obj: JsonObject, key: string): void {
 }
 
 export function validateIntegerList(obj: JsonObject, key: string): void {
-  const value = obj[key];
-  if (value === undefined || value === null) return;
-  if (!Array.isArray(value)) throw typeError(key, 'an array of integers or null', value);
-  for (const element of value) {
-    if (typeof element !== 'number' || !Number.isInteger(element)) throw typeError(`${key}[]`, 'an integer', element);
-  }
+  json.integerArrayOrNull(obj, key);
 }
 
 /** The text form of any JSON value; null and absent give the empty text. */

@@ -1,4 +1,5 @@
-import { frozen, readLenientList, readText, readTextOr, validateTextOrNull, type JsonObject } from './json_reading';
+import { frozen, readLenientList, readText, readTextOr, validateTextOrNull } from './json_reading';
+import { type JsonObject } from '../../../core/foundation/json_fields';
 
 /** One 737 MAX status message. */
 export class StatusMessageKnowledge {

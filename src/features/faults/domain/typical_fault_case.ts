@@ -1,7 +1,8 @@
 import type { CircuitBreakerLocation } from './circuit_breaker_location';
 import { FaultAircraftModel } from './fault_aircraft_model';
 import type { FaultRelatedArticle } from './fault_related_article';
-import { frozen, readStrictList, readText, readTextOr, type JsonObject } from './json_reading';
+import { frozen, readStrictList, readText, readTextOr } from './json_reading';
+import { type JsonObject } from '../../../core/foundation/json_fields';
 
 /** One fault case of a fault package. */
 export class TypicalFaultCase {

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
-import type { Cancel, Timers } from '../../../platform/timers';
+import type { Cancel, Timers } from '../../../core/foundation/timers';
 import { maintenanceDocumentPdfUri } from '../data/document_host';
 import type { MaintenanceDocsRepository } from '../data/maintenance_docs_repository';
 import type { MaintenanceDocsLoadResult, MaintenanceDocument } from '../domain/maintenance_document';

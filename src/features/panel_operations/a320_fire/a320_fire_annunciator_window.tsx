@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { argbCss, withAlpha } from '../shared/a320_paint/a320_paint_colors';
+import { argb, withAlphaFraction } from '../../../core/foundation/argb';
 import './a320_fire_annunciator_window.css';
 
 export interface A320LampHalfProps {
@@ -25,15 +25,15 @@ export function A320LampHalf({ text, lit, color, glowCenter, fontSize }: A320Lam
   });
   const [x, y] = glowCenter;
   const at = `${((x + 1) / 2) * 100}% ${((y + 1) / 2) * 100}%`;
-  const stops = lit ? [withAlpha(color, 0.58), withAlpha(color, 0.2), 0xff090b0b] : [0xff242626, 0xff111313, 0xff080a0a];
+  const stops = lit ? [withAlphaFraction(color, 0.58), withAlphaFraction(color, 0.2), 0xff090b0b] : [0xff242626, 0xff111313, 0xff080a0a];
   return (
     <div
       className="a320-lamp-half"
       data-lit={lit ? 'true' : 'false'}
       style={{
         flex: '1 1 0',
-        background: `radial-gradient(112% 112% at ${at}, ${argbCss(stops[0]!)} 0%, ${argbCss(stops[1]!)} 48%, ${argbCss(stops[2]!)} 100%)`,
-        boxShadow: lit ? `0 0 5px -1px ${argbCss(withAlpha(color, 0.2))}` : 'none',
+        background: `radial-gradient(112% 112% at ${at}, ${argb(stops[0]!)} 0%, ${argb(stops[1]!)} 48%, ${argb(stops[2]!)} 100%)`,
+        boxShadow: lit ? `0 0 5px -1px ${argb(withAlphaFraction(color, 0.2))}` : 'none',
       }}
     >
       <span
@@ -41,8 +41,8 @@ export function A320LampHalf({ text, lit, color, glowCenter, fontSize }: A320Lam
         className="a320-lamp-text"
         style={{
           fontSize,
-          color: argbCss(withAlpha(color, lit ? 0.96 : 0.24)),
-          textShadow: lit ? `0 0 3px ${argbCss(withAlpha(color, 0.8))}` : '0 1px 0 #000',
+          color: argb(withAlphaFraction(color, lit ? 0.96 : 0.24)),
+          textShadow: lit ? `0 0 3px ${argb(withAlphaFraction(color, 0.8))}` : '0 1px 0 #000',
         }}
       >
         {text}
@@ -79,7 +79,7 @@ export function A320AnnunciatorWindow({
 }: A320AnnunciatorWindowProps) {
   const glow = upperLit ? upperColor : lowerLit ? lowerColor : null;
   const shadows = ['0 3px 4px rgba(0, 0, 0, 0.87)'];
-  if (glow !== null) shadows.push(`0 0 7px -0.5px ${argbCss(withAlpha(glow, 0.34))}`);
+  if (glow !== null) shadows.push(`0 0 7px -0.5px ${argb(withAlphaFraction(glow, 0.34))}`);
   return (
     <div
       data-testid={testId}

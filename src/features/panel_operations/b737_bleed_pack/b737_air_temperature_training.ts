@@ -1,5 +1,5 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../core/foundation/change_notifier';
-import type { Cancel, Timers } from '../../../platform/timers';
+import type { Cancel, Timers } from '../../../core/foundation/timers';
 import { b737ModelTimers } from '../b737_systems/b737_model_timers';
 import { B737StateCheckpoint } from '../b737_systems/b737_state_checkpoint';
 import type { B737PneumaticAuthority } from './b737_pneumatic_authority';

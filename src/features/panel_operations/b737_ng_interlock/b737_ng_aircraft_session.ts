@@ -1,5 +1,5 @@
 import type { Tri } from '../../../core/foundation/tristate';
-import type { Cancel } from '../../../platform/timers';
+import type { Cancel } from '../../../core/foundation/timers';
 import { AcDcMeteringController } from '../acdc/ac_dc_metering_controller';
 import { B737AirTemperatureTraining } from '../b737_bleed_pack/b737_air_temperature_training';
 import { B737PneumaticSession } from '../b737_bleed_pack/b737_pneumatic_session';

@@ -1,4 +1,5 @@
-import { Stopwatch, type Cancel, type Timers } from '../../../platform/timers';
+import type { Cancel, Timers } from '../../../core/foundation/timers';
+import { Stopwatch } from '../../../platform/timers';
 
 /** A one-shot timer whose remaining time can be captured and re-armed later. */
 export class B737CheckpointTimer {

@@ -1,4 +1,5 @@
-import { BrowserTimers, type Timers } from '../../../platform/timers';
+import type { Timers } from '../../../core/foundation/timers';
+import { BrowserTimers } from '../../../platform/timers';
 
 let current: Timers | null = null;
 

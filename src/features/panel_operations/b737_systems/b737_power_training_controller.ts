@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import type { Tri } from '../../../core/foundation/tristate';
-import type { Cancel, Timers } from '../../../platform/timers';
+import type { Cancel, Timers } from '../../../core/foundation/timers';
 import { StateError } from '../../../core/foundation/errors';
 import { B737NgAcPower, B737NgAcSource } from './b737_ng_ac_power';
 import { b737ModelTimers } from './b737_model_timers';

@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef,
 import { isRouteAlive, isRouteCurrent, useRoute, type RouteHandle } from '../../../ui/route_scope';
 import { usePlatform } from '../../../ui/platform_context';
 import type { AudioPlayback } from '../../../platform/audio';
-import type { AppLifecycle } from '../../../platform/lifecycle';
+import type { AppLifecycle } from '../../../core/foundation/app_lifecycle';
 import { AssetB737SwitchAudioFeedback, consoleAudioDebugLog, type B737SwitchAudioFeedback } from './b737_switch_audio_feedback';
 
 export const b737RotaryDetentAsset = 'audio/b737_training/rotary_detent_reference.wav';

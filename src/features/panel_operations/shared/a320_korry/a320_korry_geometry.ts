@@ -1,4 +1,4 @@
-import { deflate, rect, rectHeight, shift, type Rect } from '../a320_paint/a320_paint_colors';
+import { deflate, rect, rectHeight, shift, type Rect } from '../../../../core/foundation/geometry';
 
 /** The pushbutton face in its 86 x 88 design box. */
 export const a320KorryDesignSize = { width: 86, height: 88 } as const;

@@ -1,18 +1,7 @@
 import type { Painter, Size } from '../../../../core/foundation/painter';
-import {
-  a320CondensedFamily,
-  argbCss,
-  diagonalGradient,
-  line,
-  mixTowardsWhite,
-  rectHeight,
-  rectWidth,
-  roundRectPath,
-  shift,
-  verticalGradient,
-  withAlpha,
-  type Rect,
-} from '../a320_paint/a320_paint_colors';
+import { a320CondensedFamily, diagonalGradient, line, roundRectPath, verticalGradient } from '../a320_paint/a320_paint_colors';
+import { argb, mixTowardsWhite, withAlphaFraction } from '../../../../core/foundation/argb';
+import { rectHeight, rectWidth, shift, type Rect } from '../../../../core/foundation/geometry';
 import {
   a320AnnunciatorDesignSize,
   a320AnnunciatorGeometry,
@@ -42,22 +31,22 @@ export function paintA320LegendWindow(ctx: CanvasRenderingContext2D, window: Rec
   ctx.fillRect(window.left, window.top, w, h);
   if (legend.lit) {
     const glow = ctx.createRadialGradient(cx, cy, 0, cx, cy, 0.8 * Math.min(w, h));
-    glow.addColorStop(0, argbCss(withAlpha(legend.color, 0.24)));
-    glow.addColorStop(0.48, argbCss(withAlpha(legend.color, 0.08)));
-    glow.addColorStop(1, argbCss(withAlpha(legend.color, 0.01)));
+    glow.addColorStop(0, argb(withAlphaFraction(legend.color, 0.24)));
+    glow.addColorStop(0.48, argb(withAlphaFraction(legend.color, 0.08)));
+    glow.addColorStop(1, argb(withAlphaFraction(legend.color, 0.01)));
     ctx.fillStyle = glow;
     ctx.fillRect(window.left, window.top, w, h);
   }
-  line(ctx, window.left + 1, window.top + 1, window.right - 1, window.top + 1, withAlpha(0xffffffff, 0.1), 0.65);
+  line(ctx, window.left + 1, window.top + 1, window.right - 1, window.top + 1, withAlphaFraction(0xffffffff, 0.1), 0.65);
   if (legend.text !== '') {
     const size = a320LegendFontSize(legend.text);
     const color = a320LegendTextColor(legend);
     ctx.font = `700 ${size}px ${a320CondensedFamily}`;
     ctx.textAlign = 'center';
     ctx.textBaseline = 'middle';
-    ctx.fillStyle = argbCss(color);
+    ctx.fillStyle = argb(color);
     if (legend.lit) {
-      ctx.shadowColor = argbCss(withAlpha(legend.color, 0.5));
+      ctx.shadowColor = argb(withAlphaFraction(legend.color, 0.5));
       ctx.shadowBlur = 2;
     }
     ctx.fillText(legend.text, cx, cy);
@@ -65,7 +54,7 @@ export function paintA320LegendWindow(ctx: CanvasRenderingContext2D, window: Rec
     ctx.shadowBlur = 0;
     if (legend.boxed) {
       const textWidth = ctx.measureText(legend.text).width;
-      ctx.strokeStyle = argbCss(legend.lit ? legend.color : darkLegendColor);
+      ctx.strokeStyle = argb(legend.lit ? legend.color : darkLegendColor);
       ctx.lineWidth = 0.85;
       ctx.strokeRect(cx - (textWidth + 9) / 2, cy - (size + 2) / 2, textWidth + 9, size + 2);
     }
@@ -76,7 +65,7 @@ export function paintA320LegendWindow(ctx: CanvasRenderingContext2D, window: Rec
 function blurredShadow(ctx: CanvasRenderingContext2D, r: Rect, radius: number, alpha: number, sigma: number, scale: number): void {
   ctx.save();
   ctx.filter = `blur(${sigma * scale}px)`;
-  ctx.fillStyle = argbCss(withAlpha(0xff000000, alpha));
+  ctx.fillStyle = argb(withAlphaFraction(0xff000000, alpha));
   roundRectPath(ctx, r, radius);
   ctx.fill();
   ctx.restore();
@@ -101,7 +90,7 @@ export class A320KorryPushbuttonPainter implements Painter {
     ctx.fillStyle = diagonalGradient(ctx, g.bezel, [0xffa6aea8, 0xff687574, 0xff28363b], [0, 0.38, 1]);
     ctx.fill();
     roundRectPath(ctx, g.recess, 2);
-    ctx.fillStyle = argbCss(0xff070d10);
+    ctx.fillStyle = argb(0xff070d10);
     ctx.fill();
     roundRectPath(ctx, g.cap, 2);
     ctx.fillStyle = verticalGradient(ctx, g.cap, [0xff414949, 0xff111b21, 0xff060c10], [0, 0.14, 1]);
@@ -136,7 +125,7 @@ export class A320AnnunciatorWindowPainter implements Painter {
     roundRectPath(ctx, g.bezel, 2);
     ctx.fillStyle = diagonalGradient(ctx, g.bezel, [0xff535f60, 0xff29373d, 0xff10191e]);
     ctx.fill();
-    ctx.fillStyle = argbCss(0xff030a0d);
+    ctx.fillStyle = argb(0xff030a0d);
     ctx.fillRect(g.well.left, g.well.top, rectWidth(g.well), rectHeight(g.well));
     paintA320LegendWindow(ctx, g.window, this.legend);
     ctx.restore();

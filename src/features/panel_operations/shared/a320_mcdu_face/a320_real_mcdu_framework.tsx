@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
-import { rectHeight, rectWidth } from '../a320_paint/a320_paint_colors';
-import { useElementWidth } from '../a320_readouts/use_element_width';
+import { rectHeight, rectWidth } from '../../../../core/foundation/geometry';
+import { useElementWidth } from '../../../../ui/use_element_width';
 import { a320McduDesignSize, a320McduFaceLayout, a320McduScreenWindow } from './a320_real_mcdu_geometry';
 import { A320RealMcduPainter } from './a320_real_mcdu_painter';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';

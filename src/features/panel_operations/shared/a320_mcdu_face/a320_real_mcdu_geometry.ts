@@ -1,4 +1,4 @@
-import { rect, type Rect } from '../a320_paint/a320_paint_colors';
+import { rect, type Rect } from '../../../../core/foundation/geometry';
 
 /** The MCDU face in its 600 x 900 design space; the painter and the tap areas share these tables. */
 export const a320McduDesignSize = { width: 600, height: 900 } as const;

@@ -1,22 +1,16 @@
 import type { Painter, Size } from '../../../../core/foundation/painter';
 import {
   a320CondensedFamily,
-  argbCss,
-  deflate,
   diagonalGradient,
   disc,
   gradientStops,
   horizontalGradient,
   line,
-  rect,
-  rectHeight,
-  rectWidth,
   roundRectPath,
-  shift,
   verticalGradient,
-  withAlpha,
-  type Rect,
 } from '../a320_paint/a320_paint_colors';
+import { argb, withAlphaFraction } from '../../../../core/foundation/argb';
+import { deflate, rect, rectHeight, rectWidth, shift, type Rect } from '../../../../core/foundation/geometry';
 import {
   a320McduArrowRotation,
   a320McduBrushStrokes,
@@ -35,7 +29,7 @@ const inflate = (r: Rect, by: number) => deflate(r, -by);
 
 function legend(ctx: CanvasRenderingContext2D, label: string, cx: number, cy: number, size: number): void {
   const rotation = a320McduArrowRotation[label];
-  ctx.fillStyle = argbCss(legendColor);
+  ctx.fillStyle = argb(legendColor);
   if (rotation !== undefined) {
     ctx.save();
     ctx.translate(cx, cy);
@@ -71,23 +65,23 @@ function squareKey(ctx: CanvasRenderingContext2D, r: Rect, label: string, fontSi
   ctx.fillStyle = diagonalGradient(ctx, rim, [0xffcad1cc, 0xff869390, 0xff263334], [0, 0.28, 1]);
   ctx.fill();
   roundRectPath(ctx, inflate(r, 0.7), 4);
-  ctx.fillStyle = argbCss(0xff0b1011);
+  ctx.fillStyle = argb(0xff0b1011);
   ctx.fill();
   roundRectPath(ctx, shift(r, 0, 3), 4);
-  ctx.fillStyle = argbCss(withAlpha(0xff000000, 0.65));
+  ctx.fillStyle = argb(withAlphaFraction(0xff000000, 0.65));
   ctx.fill();
   roundRectPath(ctx, r, 4);
   ctx.fillStyle = verticalGradient(ctx, r, [0xff202628, 0xff090c0d]);
   ctx.fill();
   roundRectPath(ctx, deflate(r, 1.1), 3);
-  ctx.strokeStyle = argbCss(withAlpha(0xff6f7979, 0.55));
+  ctx.strokeStyle = argb(withAlphaFraction(0xff6f7979, 0.55));
   ctx.lineWidth = 1;
   ctx.stroke();
-  line(ctx, r.left + 4, r.top + 3, r.right - 4, r.top + 3, withAlpha(0xff919897, 0.55), 1);
+  line(ctx, r.left + 4, r.top + 3, r.right - 4, r.top + 3, withAlphaFraction(0xff919897, 0.55), 1);
   const cx = (r.left + r.right) / 2;
   const cy = (r.top + r.bottom) / 2;
   if (['E', 'N', 'S', 'W'].includes(label)) {
-    ctx.strokeStyle = argbCss(legendColor);
+    ctx.strokeStyle = argb(legendColor);
     ctx.lineWidth = 2;
     ctx.strokeRect(cx - 12.5, cy - 14.5, 25, 29);
   }
@@ -98,7 +92,7 @@ function squareKey(ctx: CanvasRenderingContext2D, r: Rect, label: string, fontSi
     ctx.lineTo(cx - 5, cy + 11);
     ctx.lineTo(cx + 5, cy + 11);
     ctx.closePath();
-    ctx.strokeStyle = argbCss(legendColor);
+    ctx.strokeStyle = argb(legendColor);
     ctx.lineWidth = 1.5;
     ctx.stroke();
   } else if (label !== '') {
@@ -108,13 +102,13 @@ function squareKey(ctx: CanvasRenderingContext2D, r: Rect, label: string, fontSi
 
 function roundKey(ctx: CanvasRenderingContext2D, cx: number, cy: number, label: string): void {
   disc(ctx, cx, cy, 21.5, diagonalGradient(ctx, rect(cx - 21.5, cy - 21.5, cx + 21.5, cy + 21.5), [0xffc1c8c1, 0xff354242]));
-  disc(ctx, cx, cy + 3, 18.5, argbCss(withAlpha(0xff000000, 0.65)));
+  disc(ctx, cx, cy + 3, 18.5, argb(withAlphaFraction(0xff000000, 0.65)));
   const left = cx - 18.5;
   const top = cy - 18.5;
   disc(ctx, cx, cy, 18.5, gradientStops(ctx.createRadialGradient(left, top, 0, left, top, 1.1 * 37), [0xff202628, 0xff090c0d]));
   ctx.beginPath();
   ctx.arc(cx, cy, 17.4, 0, Math.PI * 2);
-  ctx.strokeStyle = argbCss(withAlpha(0xff737d7d, 0.55));
+  ctx.strokeStyle = argb(withAlphaFraction(0xff737d7d, 0.55));
   ctx.lineWidth = 1;
   ctx.stroke();
   legend(ctx, label, cx, cy, [...label].length === 1 ? 15 : 10);
@@ -142,7 +136,7 @@ export class A320RealMcduPainter implements Painter {
     ctx.fill();
     ctx.restore();
     roundRectPath(ctx, deflate(outline, 4), 14);
-    ctx.strokeStyle = argbCss(withAlpha(0xff9aa8a8, 0.7));
+    ctx.strokeStyle = argb(withAlphaFraction(0xff9aa8a8, 0.7));
     ctx.lineWidth = 2;
     ctx.stroke();
 
@@ -184,7 +178,7 @@ export class A320RealMcduPainter implements Painter {
       roundRectPath(ctx, vent, 7);
       ctx.fillStyle = verticalGradient(ctx, vent, [0xff161c1e, 0xff020405]);
       ctx.fill();
-      line(ctx, left + 5, 15, left + 39, 15, withAlpha(0xffb5c1c1, 0.18), 1);
+      line(ctx, left + 5, 15, left + 39, 15, withAlphaFraction(0xffb5c1c1, 0.18), 1);
     }
 
     const bezel = rect(82, 42, 518, 400);
@@ -196,7 +190,7 @@ export class A320RealMcduPainter implements Painter {
     ctx.fillStyle = verticalGradient(ctx, well, [0xff111719, 0xff020405]);
     ctx.fill();
     const glass = inflate(a320McduScreenWindow, 2);
-    ctx.fillStyle = argbCss(0xff000202);
+    ctx.fillStyle = argb(0xff000202);
     ctx.fillRect(glass.left, glass.top, rectWidth(glass), rectHeight(glass));
     line(ctx, glass.left, glass.bottom, glass.right, glass.bottom, 0xff74837f, 1);
     line(ctx, glass.left, glass.top, glass.right, glass.top, 0xff000000, 3);
@@ -230,7 +224,7 @@ export class A320RealMcduPainter implements Painter {
       ctx.fillStyle = horizontalGradient(ctx, slot, [0xff070a0b, 0xff313b3d, 0xff050708]);
       ctx.fill();
     }
-    ctx.fillStyle = argbCss(0xff1d2827);
+    ctx.fillStyle = argb(0xff1d2827);
     for (const x of [27, 561]) ctx.fillRect(x, 673, 12, 44);
 
     for (const [x, y] of [

@@ -1,9 +1,5 @@
+import type { Point } from '../../../../core/foundation/geometry';
 import type { Size } from '../../../../core/foundation/painter';
-
-export interface Point {
-  readonly x: number;
-  readonly y: number;
-}
 
 const degrees = 180 / Math.PI;
 

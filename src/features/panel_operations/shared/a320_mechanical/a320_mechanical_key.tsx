@@ -1,5 +1,5 @@
 import { useReducer, useState } from 'react';
-import { argbCss } from '../a320_paint/a320_paint_colors';
+import { argb } from '../../../../core/foundation/argb';
 import { useA320ControlFeedback, useReleaseHeldInput } from './a320_control_feedback';
 import { A320HeldPress } from './a320_held_press';
 import { heldPressHandlers } from './a320_held_press_handlers';
@@ -43,8 +43,8 @@ export function A320MechanicalKey({
     feedback.pushbutton();
   };
   useReleaseHeldInput(() => press.press(false, onHold));
-  const lightColor = argbCss(litColor);
-  const color = lit ? lightColor : bars ? argbCss(0xff445155) : argbCss(textColor);
+  const lightColor = argb(litColor);
+  const color = lit ? lightColor : bars ? argb(0xff445155) : argb(textColor);
   return (
     <div
       role="button"
@@ -61,7 +61,7 @@ export function A320MechanicalKey({
         {bars ? (
           <div className="a320-key-bars">
             {[0, 1, 2].map((i) => (
-              <div key={i} className="a320-key-bar" style={{ background: selected ? lightColor : argbCss(0xff2d3a3b) }} />
+              <div key={i} className="a320-key-bar" style={{ background: selected ? lightColor : argb(0xff2d3a3b) }} />
             ))}
           </div>
         ) : null}

@@ -1,6 +1,9 @@
 import type { Painter, Size } from '../../../../core/foundation/painter';
-import { a320RobotoFamily, argbCss, disc, horizontalGradient, line, rect, roundRectPath } from '../a320_paint/a320_paint_colors';
-import { a320AngleVector, a320DetentPivot, a320DetentRadius, a320ToggleLeverTip, type Point } from './a320_mechanical_geometry';
+import { a320RobotoFamily, disc, horizontalGradient, line, roundRectPath } from '../a320_paint/a320_paint_colors';
+import { argb } from '../../../../core/foundation/argb';
+import { rect } from '../../../../core/foundation/geometry';
+import { a320AngleVector, a320DetentPivot, a320DetentRadius, a320ToggleLeverTip } from './a320_mechanical_geometry';
+import { type Point } from '../../../../core/foundation/geometry';
 
 export class A320RotaryPainter implements Painter {
   constructor(
@@ -15,9 +18,9 @@ export class A320RotaryPainter implements Painter {
     const cx = size.width / 2;
     const cy = size.height / 2;
     const a = 0.4 * Math.min(size.width, size.height);
-    disc(ctx, cx + 1, cy + 4, a + 3, argbCss(0xff34464b));
-    disc(ctx, cx, cy, a + 2, argbCss(0xffa5b3b0));
-    disc(ctx, cx, cy, a, argbCss(this.dark ? 0xff141e23 : 0xffb4b6a6));
+    disc(ctx, cx + 1, cy + 4, a + 3, argb(0xff34464b));
+    disc(ctx, cx, cy, a + 2, argb(0xffa5b3b0));
+    disc(ctx, cx, cy, a, argb(this.dark ? 0xff141e23 : 0xffb4b6a6));
     const ticks = this.concentric ? 48 : 14;
     for (let i = 0; i < ticks; i++) {
       const t = (2 * Math.PI * i) / ticks;
@@ -25,13 +28,13 @@ export class A320RotaryPainter implements Painter {
       const uy = Math.sin(t);
       line(ctx, cx + ux * (a - 6), cy + uy * (a - 6), cx + ux * a, cy + uy * a, this.dark ? 0xff394348 : 0xff6d766f, 1.5);
     }
-    if (this.raised) disc(ctx, cx, cy - 4, 0.68 * a, argbCss(0xff070c0e));
+    if (this.raised) disc(ctx, cx, cy - 4, 0.68 * a, argb(0xff070c0e));
     const p = { x: cx, y: cy + (this.raised ? -6 : -1) };
     const capRadius = (this.concentric ? 0.69 : 0.82) * a;
-    disc(ctx, p.x, p.y, capRadius, argbCss(this.dark ? 0xff242e33 : 0xffdedec7));
+    disc(ctx, p.x, p.y, capRadius, argb(this.dark ? 0xff242e33 : 0xffdedec7));
     ctx.beginPath();
     ctx.arc(p.x, p.y, capRadius, 0, Math.PI * 2);
-    ctx.strokeStyle = argbCss(0xff969e93);
+    ctx.strokeStyle = argb(0xff969e93);
     ctx.lineWidth = 1.8;
     ctx.stroke();
     if (!this.concentric) {
@@ -76,13 +79,13 @@ export class A320DetentSelectorPainter implements Painter {
     ctx.textBaseline = 'middle';
     this.angles.forEach((phi, i) => {
       const s = a320AngleVector(phi);
-      ctx.fillStyle = argbCss(0xffe3e8dc);
+      ctx.fillStyle = argb(0xffe3e8dc);
       ctx.fillText(this.labels[i] ?? '', pivot.x + 1.7 * r * s.x, pivot.y + 1.7 * r * s.y);
       line(ctx, pivot.x + 1.17 * r * s.x, pivot.y + 1.17 * r * s.y, pivot.x + 1.35 * r * s.x, pivot.y + 1.35 * r * s.y, 0xffdfe5d9, 2);
     });
-    disc(ctx, pivot.x + 1, pivot.y + 4, r + 3, argbCss(0xff35464d));
-    disc(ctx, pivot.x, pivot.y, r + 1, argbCss(0xffadb3ab));
-    disc(ctx, pivot.x, pivot.y, r - 3, argbCss(0xff748284));
+    disc(ctx, pivot.x + 1, pivot.y + 4, r + 3, argb(0xff35464d));
+    disc(ctx, pivot.x, pivot.y, r + 1, argb(0xffadb3ab));
+    disc(ctx, pivot.x, pivot.y, r - 3, argb(0xff748284));
     ctx.save();
     ctx.translate(pivot.x, pivot.y);
     ctx.rotate(((this.angles[this.index] ?? 0) * Math.PI) / 180);
@@ -90,7 +93,7 @@ export class A320DetentSelectorPainter implements Painter {
     ctx.save();
     ctx.translate(2, 3);
     roundRectPath(ctx, lever, 0.27 * r);
-    ctx.fillStyle = argbCss(0xff354149);
+    ctx.fillStyle = argb(0xff354149);
     ctx.fill();
     ctx.restore();
     roundRectPath(ctx, lever, 0.27 * r);
@@ -129,14 +132,14 @@ export class A320MetalTogglePainter implements Painter {
     }
     const c = { x: upright.width / 2, y: upright.height / 2 };
     const r = 0.24 * Math.min(upright.width, upright.height);
-    disc(ctx, c.x, c.y, r + 4, argbCss(0xff283a41));
-    disc(ctx, c.x, c.y, r + 1, argbCss(0xffb6c1be));
-    disc(ctx, c.x, c.y, r - 4, argbCss(0xff34434a));
+    disc(ctx, c.x, c.y, r + 4, argb(0xff283a41));
+    disc(ctx, c.x, c.y, r + 1, argb(0xffb6c1be));
+    disc(ctx, c.x, c.y, r - 4, argb(0xff34434a));
     const t = a320ToggleLeverTip(upright, this.index, this.count);
     line(ctx, c.x + 2, c.y + 3, t.x + 2, t.y + 3, 0xaa11181b, 13, 'round');
     line(ctx, c.x, c.y, t.x, t.y, 0xff9faaa7, 11, 'round');
     line(ctx, c.x - 2, c.y, t.x - 2, t.y, 0xffe1e3d8, 3, 'round');
-    disc(ctx, t.x, t.y, 7, argbCss(0xffd5d9cd));
+    disc(ctx, t.x, t.y, 7, argb(0xffd5d9cd));
     ctx.restore();
   }
 
@@ -157,9 +160,9 @@ export class A320GuardCoverPainter implements Painter {
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
     const { width: w, height: h } = size;
     roundRectPath(ctx, rect(2, 2, w - 2, h - 2), 4);
-    ctx.fillStyle = argbCss(this.red ? 0xffc34530 : this.open ? 0x668babb3 : 0x443f7588);
+    ctx.fillStyle = argb(this.red ? 0xffc34530 : this.open ? 0x668babb3 : 0x443f7588);
     ctx.fill();
-    ctx.strokeStyle = argbCss(this.frameColor);
+    ctx.strokeStyle = argb(this.frameColor);
     ctx.lineWidth = 2;
     ctx.strokeRect(3, 3, w - 6, h - 6);
     line(ctx, 4, 7, w - 4, 7, 0xffd8e2db, 4);
@@ -183,14 +186,14 @@ export class A320MechanicalPlatePainter implements Painter {
     const { width: w, height: h } = size;
     const box = rect(0, 0, w, h);
     roundRectPath(ctx, box, 7);
-    ctx.fillStyle = argbCss(0xff667982);
+    ctx.fillStyle = argb(0xff667982);
     ctx.fill();
     roundRectPath(ctx, rect(2, 2, w - 2, h - 2), 5);
-    ctx.strokeStyle = argbCss(0xffadc0c3);
+    ctx.strokeStyle = argb(0xffadc0c3);
     ctx.lineWidth = 2;
     ctx.stroke();
     roundRectPath(ctx, rect(7, 7, w - 7, h - 7), 3);
-    ctx.strokeStyle = argbCss(0xff46585f);
+    ctx.strokeStyle = argb(0xff46585f);
     ctx.stroke();
     if (this.screws) {
       for (const [x, y] of [
@@ -199,11 +202,11 @@ export class A320MechanicalPlatePainter implements Painter {
         [22, h - 22],
         [w - 22, h - 22],
       ] as const) {
-        disc(ctx, x + 1, y + 2, 12, argbCss(0xff24343b));
-        disc(ctx, x, y, 10, argbCss(0xff97a9ac));
+        disc(ctx, x + 1, y + 2, 12, argb(0xff24343b));
+        disc(ctx, x, y, 10, argb(0xff97a9ac));
         ctx.beginPath();
         ctx.arc(x, y, 9, 0, Math.PI * 2);
-        ctx.strokeStyle = argbCss(0xff64767d);
+        ctx.strokeStyle = argb(0xff64767d);
         ctx.lineWidth = 2;
         ctx.stroke();
         line(ctx, x - 6, y + 6, x + 6, y - 6, 0xff3a4a51, 2.6);

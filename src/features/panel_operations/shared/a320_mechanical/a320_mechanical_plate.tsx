@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
-import { argbCss } from '../a320_paint/a320_paint_colors';
+import { argb } from '../../../../core/foundation/argb';
 import { A320MechanicalPlatePainter, type A320PlateLine } from './a320_mechanical_painters';
 import './a320_mechanical_kit.css';
 
@@ -43,7 +43,7 @@ export function a320Engraving(
     width,
     height: options.height ?? 26,
     fontSize,
-    color: argbCss(options.color ?? 0xffe7eddf),
+    color: argb(options.color ?? 0xffe7eddf),
     textAlign: align,
     justifyContent: align === 'left' ? 'flex-start' : align === 'right' ? 'flex-end' : 'center',
   };

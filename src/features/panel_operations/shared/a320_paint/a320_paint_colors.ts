@@ -1,56 +1,7 @@
-import { argb } from '../argb';
+import { rectHeight, rectWidth, type Rect } from '../../../../core/foundation/geometry';
+import { argb } from '../../../../core/foundation/argb';
 
-/** Colour and shape helpers shared by the A320 painters. Colours are 0xAARRGGBB. */
-
-export function argbCss(value: number): string {
-  return argb(value);
-}
-
-/** The colour with its opacity replaced by `alpha` (0 to 1). */
-export function withAlpha(argb: number, alpha: number): number {
-  return ((Math.round(Math.max(0, Math.min(1, alpha)) * 255) << 24) | (argb & 0xffffff)) >>> 0;
-}
-
-/** The colour moved `t` of the way towards white, opacity kept. */
-export function mixTowardsWhite(argb: number, t: number): number {
-  const channel = (shift: number) => {
-    const v = (argb >>> shift) & 0xff;
-    return Math.round(v + (255 - v) * t) & 0xff;
-  };
-  return ((argb & 0xff000000) | (channel(16) << 16) | (channel(8) << 8) | channel(0)) >>> 0;
-}
-
-export function lerpArgb(a: number, b: number, t: number): number {
-  const channel = (shift: number) => Math.round(((a >>> shift) & 0xff) + (((b >>> shift) & 0xff) - ((a >>> shift) & 0xff)) * t) & 0xff;
-  return ((channel(24) << 24) | (channel(16) << 16) | (channel(8) << 8) | channel(0)) >>> 0;
-}
-
-export interface Rect {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-}
-
-export function rect(left: number, top: number, right: number, bottom: number): Rect {
-  return { left, top, right, bottom };
-}
-
-export function deflate(r: Rect, by: number): Rect {
-  return rect(r.left + by, r.top + by, r.right - by, r.bottom - by);
-}
-
-export function shift(r: Rect, dx: number, dy: number): Rect {
-  return rect(r.left + dx, r.top + dy, r.right + dx, r.bottom + dy);
-}
-
-export function rectWidth(r: Rect): number {
-  return r.right - r.left;
-}
-
-export function rectHeight(r: Rect): number {
-  return r.bottom - r.top;
-}
+/** Canvas helpers shared by the A320 painters. Colours are 0xAARRGGBB. */
 
 export function roundRectPath(ctx: CanvasRenderingContext2D, r: Rect, radius: number): void {
   ctx.beginPath();
@@ -58,7 +9,7 @@ export function roundRectPath(ctx: CanvasRenderingContext2D, r: Rect, radius: nu
 }
 
 export function gradientStops(gradient: CanvasGradient, colors: readonly number[], stops?: readonly number[]): CanvasGradient {
-  colors.forEach((c, i) => gradient.addColorStop(stops?.[i] ?? (colors.length === 1 ? 0 : i / (colors.length - 1)), argbCss(c)));
+  colors.forEach((c, i) => gradient.addColorStop(stops?.[i] ?? (colors.length === 1 ? 0 : i / (colors.length - 1)), argb(c)));
   return gradient;
 }
 
@@ -103,7 +54,7 @@ export function line(
   ctx.beginPath();
   ctx.moveTo(x1, y1);
   ctx.lineTo(x2, y2);
-  ctx.strokeStyle = argbCss(color);
+  ctx.strokeStyle = argb(color);
   ctx.lineWidth = width;
   ctx.lineCap = cap;
   ctx.stroke();

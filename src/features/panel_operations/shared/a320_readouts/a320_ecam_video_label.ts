@@ -1,4 +1,5 @@
-import { a320EcamVideoFamily, argbCss } from '../a320_paint/a320_paint_colors';
+import { a320EcamVideoFamily } from '../a320_paint/a320_paint_colors';
+import { argb } from '../../../../core/foundation/argb';
 
 /** Measures one line of text in a CSS font. */
 export type A320TextMeasure = (text: string, font: string, letterSpacing: number) => number;
@@ -47,7 +48,7 @@ export class A320EcamVideoLabel {
     ctx.letterSpacing = '0.55px';
     ctx.textAlign = 'left';
     ctx.textBaseline = 'top';
-    ctx.fillStyle = argbCss(this.color);
+    ctx.fillStyle = argb(this.color);
     ctx.fillText(this.text, 0, 0);
     ctx.restore();
   }

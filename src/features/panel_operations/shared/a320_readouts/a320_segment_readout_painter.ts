@@ -1,5 +1,6 @@
 import type { Painter, Size } from '../../../../core/foundation/painter';
-import { argbCss, disc, withAlpha } from '../a320_paint/a320_paint_colors';
+import { disc } from '../a320_paint/a320_paint_colors';
+import { argb, withAlphaFraction } from '../../../../core/foundation/argb';
 import { a320SegmentLayout } from './a320_segment_geometry';
 
 /** A seven-segment window; unlit segments show as faint ghosts. */
@@ -13,8 +14,8 @@ export class A320SegmentReadoutPainter implements Painter {
     const layout = a320SegmentLayout(this.text, size);
     ctx.lineWidth = layout.strokeWidth;
     ctx.lineCap = 'square';
-    const lit = argbCss(this.color);
-    const ghost = argbCss(withAlpha(this.color, 0.04));
+    const lit = argb(this.color);
+    const ghost = argb(withAlphaFraction(this.color, 0.04));
     for (const s of layout.strokes) {
       ctx.beginPath();
       ctx.moveTo(s.x1, s.y1);

@@ -1,7 +1,7 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import type { Size } from '../../../../core/foundation/painter';
 import { PanelPrincipleLayout } from '../../../presentation/panel_principle_layout';
-import { useElementWidth } from '../a320_readouts/use_element_width';
+import { useElementWidth } from '../../../../ui/use_element_width';
 import { A320TrainingStatus, type A320TrainingStatusProps } from '../a320_training_controls/a320_training_status';
 import { a320TrainingStatusWithReference } from '../a320_training_controls/a320_training_status_data';
 import { a320PortraitControlLayout, a320PortraitStyles, type A320PortraitReference } from './a320_real_panel';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Size } from '../../../../core/foundation/painter';
 import { a320FitContain, a320FitWidth } from '../a320_readouts/a320_fit';
-import { useElementWidth } from '../a320_readouts/use_element_width';
+import { useElementWidth } from '../../../../ui/use_element_width';
 
 /**
  * Lays `children` out at their design `size` and scales them uniformly: to the

@@ -1,5 +1,5 @@
 import type { Painter, Size } from '../../../../core/foundation/painter';
-import { argb, mixArgb, withAlpha } from '../argb';
+import { argb, mixArgb, withAlpha255 } from '../../../../core/foundation/argb';
 import { fillBlurredShadow } from '../canvas_shadow';
 import { drawCachedLayer, quantize } from '../canvas_sprite';
 import { b737PanelFont } from './b737_panel_style';
@@ -61,20 +61,20 @@ export class B737AnnunciatorPainter implements Painter {
         const grow = 0.08 * lw;
         const gr = Math.max(lw, lh) / 2 + grow;
         const glow = layer.createRadialGradient(lx + lw / 2, ly + lh / 2, 0, lx + lw / 2, ly + lh / 2, gr);
-        glow.addColorStop(0, argb(withAlpha(mixArgb(C, 0xffffffff, 0.3), 155 * L)));
-        glow.addColorStop(0.58, argb(withAlpha(C, 64 * L)));
-        glow.addColorStop(1, argb(withAlpha(C, 0)));
+        glow.addColorStop(0, argb(withAlpha255(mixArgb(C, 0xffffffff, 0.3), 155 * L)));
+        glow.addColorStop(0.58, argb(withAlpha255(C, 64 * L)));
+        glow.addColorStop(1, argb(withAlpha255(C, 0)));
         layer.fillStyle = glow;
         layer.fillRect(lx - grow, ly - grow, lw + 2 * grow, lh + 2 * grow);
       }
       const shine = layer.createLinearGradient(lx + 2, 0, lx + lw - 2, 0);
-      shine.addColorStop(0, argb(withAlpha(0xffffffff, 18 * L + 20)));
-      shine.addColorStop(1, argb(withAlpha(0xffffffff, 0)));
+      shine.addColorStop(0, argb(withAlpha255(0xffffffff, 18 * L + 20)));
+      shine.addColorStop(1, argb(withAlpha255(0xffffffff, 0)));
       layer.fillStyle = shine;
       layer.beginPath();
       layer.roundRect(lx + 2, ly + 2, lw - 4, 0.24 * lh, 1.5);
       layer.fill();
-      layer.strokeStyle = argb(withAlpha(0xff000000, 20));
+      layer.strokeStyle = argb(withAlpha255(0xff000000, 20));
       layer.lineWidth = 0.45;
       layer.beginPath();
       for (let x = lx + 3; x < lx + lw - 2; x += 5) {
@@ -93,7 +93,7 @@ export class B737AnnunciatorPainter implements Painter {
       layer.textBaseline = 'middle';
       if (L > 0.05) {
         layer.fillStyle = argb(mixArgb(C, 0xffffffff, 0.72));
-        layer.shadowColor = argb(withAlpha(C, 190 * L));
+        layer.shadowColor = argb(withAlpha255(C, 190 * L));
         layer.shadowBlur = 3.5 * Math.hypot(layer.getTransform().a, layer.getTransform().b);
       } else {
         layer.fillStyle = argb(0xff555a58);

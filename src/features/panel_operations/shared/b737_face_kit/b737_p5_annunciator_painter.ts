@@ -1,5 +1,5 @@
 import type { Painter, Size } from '../../../../core/foundation/painter';
-import { argb, mixArgb, withAlpha } from '../argb';
+import { argb, mixArgb, withAlpha255 } from '../../../../core/foundation/argb';
 import { b737PanelFont } from './b737_panel_style';
 
 const lighten = (c: number, t: number) => mixArgb(c, 0xffffffff, t);
@@ -19,7 +19,7 @@ export class P5AnnunciatorPainter implements Painter {
     const lensH = h - 2 * inset;
     ctx.save();
     if (this.lit) {
-      ctx.shadowColor = argb(withAlpha(this.color, 0.4 * 255));
+      ctx.shadowColor = argb(withAlpha255(this.color, 0.4 * 255));
       ctx.shadowBlur = 9;
       const gradient = ctx.createLinearGradient(0, inset, 0, inset + lensH);
       gradient.addColorStop(0, argb(lighten(this.color, 0.28)));

@@ -1,5 +1,5 @@
 import type { Painter, Size } from '../../../../core/foundation/painter';
-import { argb } from '../argb';
+import { argb } from '../../../../core/foundation/argb';
 import { drawCachedLayer } from '../canvas_sprite';
 
 /** A 737 radio tuning knob, single or a concentric pair; the pointer shows mechanical travel. */

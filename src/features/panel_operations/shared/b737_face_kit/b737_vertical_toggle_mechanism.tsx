@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { useAnimatedValue } from '../animated_value';
-import { easeOutCubic } from '../argb';
+import { easeOutCubic } from '../../../../core/foundation/easing';
 import { B737VerticalTogglePainter } from './b737_vertical_toggle_painter';
 
 /** The drawn lever; it follows `position` (-1 up, 0 centre, +1 down) over 110 ms and takes no input. */

@@ -1,5 +1,5 @@
 import type { Painter, Size } from '../../../../core/foundation/painter';
-import { argb } from '../argb';
+import { argb } from '../../../../core/foundation/argb';
 import { fillBlurredShadow } from '../canvas_shadow';
 import { drawCachedLayer, quantize } from '../canvas_sprite';
 
