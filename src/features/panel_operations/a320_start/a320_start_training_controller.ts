@@ -1,4 +1,4 @@
-import { ChangeNotifier, type Unsubscribe } from '../../../core/foundation/change_notifier';
+import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import { LazyRegistry } from '../../../core/foundation/lazy_registry';
 import { clamp } from '../../../core/foundation/rounding';
 import type { TrainingHaptics } from '../../../core/haptics/training_haptics';
