@@ -1,4 +1,5 @@
 import { createDeviceTrainingHaptics, type TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import type { AudioPlayback } from '../../../../platform/audio';
 import { BrowserVibrator } from '../../../../platform/haptics';
 import { BrowserTimers, type Cancel, type Timers } from '../../../../platform/timers';
 
@@ -30,6 +31,18 @@ export const a320ModelTimers = {
   },
   resetForTests(): void {
     currentTimers = null;
+  },
+};
+
+let currentAudio: AudioPlayback | null = null;
+
+/** The playback the models' own feedback sounds use; none (silent) until the app hands one in. */
+export const a320ModelAudio = {
+  get(): AudioPlayback | null {
+    return currentAudio;
+  },
+  use(audio: AudioPlayback | null): void {
+    currentAudio = audio;
   },
 };
 
