@@ -195,7 +195,7 @@ export class A320AirCondController extends ChangeNotifier {
     return this.packValveOpen(1);
   }
   get anyPackAvailable(): boolean {
-    return this.pack1FlowControlValveOpen || this.pack2FlowControlValveOpen;
+    return this.packValveOpen(0) || this.packValveOpen(1);
   }
   get hotAirValveOpen(): boolean {
     return this.s.hotAirOn && this.anyPackAvailable;
@@ -234,7 +234,7 @@ export class A320AirCondController extends ChangeNotifier {
   }
 
   ductTemperatureC(zone: A320AirCondZone): number {
-    return a320EffectiveDuctTarget(this.targetC(zone), this.anyPackAvailable, this.s.hotAirOn);
+    return this.ductFor(zone, this.anyPackAvailable);
   }
   get cockpitDuctTemperatureC(): number {
     return this.ductTemperatureC('cockpit');
@@ -362,8 +362,9 @@ export class A320AirCondController extends ChangeNotifier {
     s.lastProcessedAt = now;
     if (elapsed <= 0) return;
     let changed = false;
+    const anyPack = this.anyPackAvailable;
     for (const zone of a320AirCondZones) {
-      const next = a320ZoneTemperatureStep(s.zoneTemperaturesC[zone], this.ductTemperatureC(zone), elapsed);
+      const next = a320ZoneTemperatureStep(s.zoneTemperaturesC[zone], this.ductFor(zone, anyPack), elapsed);
       if (next !== s.zoneTemperaturesC[zone]) changed = true;
       s.zoneTemperaturesC[zone] = next;
     }
@@ -399,7 +400,12 @@ export class A320AirCondController extends ChangeNotifier {
   // Internals
 
   private get settled(): boolean {
-    return a320AirCondZones.every((zone) => this.s.zoneTemperaturesC[zone] === this.ductTemperatureC(zone));
+    const anyPack = this.anyPackAvailable;
+    return a320AirCondZones.every((zone) => this.s.zoneTemperaturesC[zone] === this.ductFor(zone, anyPack));
+  }
+
+  private ductFor(zone: A320AirCondZone, anyPackOpen: boolean): number {
+    return a320EffectiveDuctTarget(this.targetC(zone), anyPackOpen, this.s.hotAirOn);
   }
 
   private setDetent(zone: A320AirCondZone, detent: number): void {

@@ -401,8 +401,11 @@ export class A320BleedController extends ChangeNotifier implements A320Pneumatic
     s.lastProcessedAt = now;
     if (elapsed <= 0) return;
     const before = { ...s.ramps };
+    // Supply pressures first: the bleed valves are judged on the advanced supply.
+    let valves: A320BleedValves | null = null;
     for (const key of rampOrder) {
-      s.ramps[key] = a320BleedRampStep(rampKind(key), s.ramps[key], this.rampTarget(key), elapsed);
+      if (key === 'eng1BleedPressurePsi') valves = this.valves;
+      s.ramps[key] = a320BleedRampStep(rampKind(key), s.ramps[key], this.rampTarget(key, valves), elapsed);
     }
     if (notify && rampOrder.some((key) => s.ramps[key] !== before[key])) this.notifyListeners();
     if (this.settled) this.ticker.stop();
@@ -458,26 +461,28 @@ export class A320BleedController extends ChangeNotifier implements A320Pneumatic
     return a320BleedManifolds(this.valves, this.s.ramps.eng1BleedPressurePsi, this.s.ramps.eng2BleedPressurePsi);
   }
 
-  private rampTarget(key: keyof Ramps): number {
+  private rampTarget(key: keyof Ramps, valves: A320BleedValves | null = null): number {
     const source = this.s.trainingSource;
+    const v = () => (valves ??= this.valves);
     switch (key) {
       case 'eng1SupplyPressurePsi':
         return engine1Runs(source) ? 52 : 0;
       case 'eng2SupplyPressurePsi':
         return engine2Runs(source) ? 54 : 0;
       case 'eng1BleedPressurePsi':
-        return this.valves.eng1BleedValveOpen ? 44 : 0;
+        return v().eng1BleedValveOpen ? 44 : 0;
       case 'eng2BleedPressurePsi':
-        return this.valves.eng2BleedValveOpen ? 46 : 0;
+        return v().eng2BleedValveOpen ? 46 : 0;
       case 'eng1BleedTemperatureC':
-        return this.valves.eng1BleedValveOpen ? 198 : 0;
+        return v().eng1BleedValveOpen ? 198 : 0;
       case 'eng2BleedTemperatureC':
-        return this.valves.eng2BleedValveOpen ? 202 : 0;
+        return v().eng2BleedValveOpen ? 202 : 0;
     }
   }
 
   private get settled(): boolean {
-    return rampOrder.every((key) => this.s.ramps[key] === this.rampTarget(key));
+    const valves = this.valves;
+    return rampOrder.every((key) => this.s.ramps[key] === this.rampTarget(key, valves));
   }
 
   private handlePowerplantChanged(): void {
