@@ -1,3 +1,4 @@
+import { a320ModelsBench } from './a320_models_bench';
 import { faultLibraryBench } from './fault_library_bench';
 import { foundationBench } from './foundation_bench';
 import { ngAircraftBench } from './ng_aircraft_bench';
@@ -7,4 +8,5 @@ console.log('Quorvane benchmarks (Node, this machine)');
 foundationBench();
 await faultLibraryBench();
 ngAircraftBench();
+a320ModelsBench();
 await serverBench();

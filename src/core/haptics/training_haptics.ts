@@ -6,6 +6,8 @@ export interface TrainingHaptics {
   guardMechanical(): void;
   pushbuttonPress(): void;
   detentTick(): void;
+  /** The short cue of a momentary control: a start button, a test switch, a spring-loaded release. */
+  momentaryPress(): void;
   startStickShaker(): void;
   stopStickShaker(): void;
   dispose(): void;
@@ -113,6 +115,10 @@ export class DeviceTrainingHaptics implements TrainingHaptics {
     quietly(() => this.device.impact('selection'));
   }
 
+  momentaryPress(): void {
+    quietly(() => this.device.impact('light'));
+  }
+
   startStickShaker(): void {
     if (this.shakerOn) return;
     this.shakerOn = true;
@@ -150,6 +156,7 @@ export class NoopTrainingHaptics implements TrainingHaptics {
   guardMechanical(): void {}
   pushbuttonPress(): void {}
   detentTick(): void {}
+  momentaryPress(): void {}
   startStickShaker(): void {}
   stopStickShaker(): void {}
   dispose(): void {}

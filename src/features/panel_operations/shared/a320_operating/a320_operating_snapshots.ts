@@ -10,7 +10,7 @@ export interface A320PowerplantOperatingSnapshot {
   readonly engine1N2Percent: number;
   readonly engine2N2Percent: number;
   readonly engineStartInProgress: boolean;
-  readonly engineStartPackInhibit: boolean;
+  readonly packsClosedForEngineStart: boolean;
 }
 
 export function a320PowerplantOperatingSnapshot(fields: Partial<A320PowerplantOperatingSnapshot> = {}): A320PowerplantOperatingSnapshot {
@@ -23,7 +23,7 @@ export function a320PowerplantOperatingSnapshot(fields: Partial<A320PowerplantOp
     engine1N2Percent: 0,
     engine2N2Percent: 0,
     engineStartInProgress: false,
-    engineStartPackInhibit: false,
+    packsClosedForEngineStart: false,
     ...fields,
   });
 }
@@ -31,26 +31,26 @@ export function a320PowerplantOperatingSnapshot(fields: Partial<A320PowerplantOp
 export type A320PneumaticSourceType = 'none' | 'eng1' | 'eng2' | 'apu' | 'crossfeed';
 
 export interface A320PneumaticSupplySnapshot {
-  readonly leftSupplyAvailable: boolean;
-  readonly rightSupplyAvailable: boolean;
-  readonly leftPressurePsi: number;
-  readonly rightPressurePsi: number;
-  readonly leftSource: A320PneumaticSourceType;
-  readonly rightSource: A320PneumaticSourceType;
-  readonly engine1Running: boolean;
-  readonly engine2Running: boolean;
+  readonly leftManifoldAvailable: boolean;
+  readonly rightManifoldAvailable: boolean;
+  readonly leftManifoldPressurePsi: number;
+  readonly rightManifoldPressurePsi: number;
+  readonly leftSourceType: A320PneumaticSourceType;
+  readonly rightSourceType: A320PneumaticSourceType;
+  readonly eng1Running: boolean;
+  readonly eng2Running: boolean;
 }
 
 export function a320PneumaticSupplySnapshot(fields: Partial<A320PneumaticSupplySnapshot> = {}): A320PneumaticSupplySnapshot {
   return Object.freeze({
-    leftSupplyAvailable: false,
-    rightSupplyAvailable: false,
-    leftPressurePsi: 0,
-    rightPressurePsi: 0,
-    leftSource: 'none' as A320PneumaticSourceType,
-    rightSource: 'none' as A320PneumaticSourceType,
-    engine1Running: false,
-    engine2Running: false,
+    leftManifoldAvailable: false,
+    rightManifoldAvailable: false,
+    leftManifoldPressurePsi: 0,
+    rightManifoldPressurePsi: 0,
+    leftSourceType: 'none' as A320PneumaticSourceType,
+    rightSourceType: 'none' as A320PneumaticSourceType,
+    eng1Running: false,
+    eng2Running: false,
     ...fields,
   });
 }

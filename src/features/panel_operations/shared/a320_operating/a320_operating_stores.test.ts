@@ -42,9 +42,9 @@ describe('operating stores', () => {
       engine1Running: false,
     });
     expect(A320PneumaticSupplyStore.instance.airCondSupplyState).toMatchObject({
-      leftSource: 'none',
-      rightSource: 'none',
-      leftPressurePsi: 0,
+      leftSourceType: 'none',
+      rightSourceType: 'none',
+      leftManifoldPressurePsi: 0,
     });
     expect(A320ElectricalOperatingStore.instance.snapshot).toMatchObject({
       networkPowered: false,
