@@ -1,4 +1,4 @@
-import { openPdfAsset, pdfImageToImageData } from '../platform/pdf/pdf_assets';
+import { drawPdfImage, openPdfAsset, releasePdfImage } from '../platform/pdf/pdf_assets';
 import type { Platform } from '../platform/platform';
 import { WebAudioPlayback } from '../platform/audio';
 
@@ -36,7 +36,8 @@ export function exposeDevHooks(platform: Platform): void {
         const canvas = document.createElement('canvas');
         canvas.width = image.width;
         canvas.height = image.height;
-        canvas.getContext('2d')!.putImageData(pdfImageToImageData(image), 0, 0);
+        drawPdfImage(canvas.getContext('2d')!, image);
+        releasePdfImage(image);
         const data = canvas.getContext('2d')!.getImageData(0, 0, image.width, image.height).data;
         return {
           pageCount: doc.pageCount,

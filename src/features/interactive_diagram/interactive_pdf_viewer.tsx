@@ -8,7 +8,7 @@ import {
   type ReactNode,
   type WheelEvent,
 } from 'react';
-import { openPdfAsset, pdfImageToImageData } from '../../platform/pdf/pdf_assets';
+import { openPdfAsset, showPdfImage } from '../../platform/pdf/pdf_assets';
 import type { PdfDocument } from '../../platform/pdf/pdf_types';
 import { usePlatform } from '../../ui/platform_context';
 import type { InteractiveHotspot } from '../cockpit/interactive_hotspot';
@@ -191,9 +191,7 @@ function PdfPage({
           (image) => {
             const canvas = canvasRef.current;
             if (!alive || !canvas) return;
-            canvas.width = image.width;
-            canvas.height = image.height;
-            canvas.getContext('2d')!.putImageData(pdfImageToImageData(image), 0, 0);
+            showPdfImage(canvas, image);
             canvas.dataset['renderMs'] = String(Math.round(performance.now() - started));
             setRendered(true);
           },

@@ -10,6 +10,11 @@ export class WorkerPdfRenderer implements PdfRenderer {
   private readonly pending = new Map<number, Pending>();
   private nextId = 1;
 
+  warmUp(): void {
+    if (this.worker) return;
+    void this.call({ kind: 'warm' }).catch(() => undefined);
+  }
+
   async open(bytes: Uint8Array, source: string): Promise<PdfDocument> {
     const copy = bytes.slice();
     const opened = await this.call({ kind: 'open', bytes: copy, source }, [copy.buffer]);
