@@ -25,8 +25,7 @@ function setup(maxTiles = 48) {
 const page = { width: 300, height: 600 };
 const points = { width: 600, height: 1200 };
 const tiles = (level: number, x = 0, y = 0, w = 300, h = 600) => tilesFor(0, page, points, level, 2, { x, y, width: w, height: h });
-const keys = (t: readonly { key: string }[] | readonly { spec: TileSpec }[]) =>
-  t.map((v) => ('key' in v ? v.key : v.spec.key));
+const keys = (t: readonly { key: string }[] | readonly { spec: TileSpec }[]) => t.map((v) => ('key' in v ? v.key : v.spec.key));
 
 describe('PDF tile cache', () => {
   it('asks for two tiles at a time, nearest first, and shows each as it arrives', async () => {
@@ -36,7 +35,8 @@ describe('PDF tile cache', () => {
     expect([...pending.keys()]).toEqual(keys(wanted).slice(0, 2));
     await finish(wanted[0]!.key);
     expect(keys(cache.tilesOf(0))).toEqual([wanted[0]!.key]);
-    expect(notified()).toBe(1);
+    // Once for the new view, once for the tile.
+    expect(notified()).toBe(2);
     expect([...pending.keys()]).toEqual([wanted[1]!.key, wanted[2]!.key]);
   });
 
@@ -82,7 +82,7 @@ describe('PDF tile cache', () => {
     expect(released).toEqual([`img ${at2[0]!.key}`]);
   });
 
-  it('a failed render frees its slot, and dispose releases everything and ignores late tiles', async () => {
+  it('a failed render frees its slot; clearing releases everything, late tiles too, and the cache works on', async () => {
     const { cache, pending, released, finish } = setup();
     const wanted = tiles(2, 0, 0, 300, 200);
     cache.update(wanted, 2, () => true);
@@ -91,9 +91,12 @@ describe('PDF tile cache', () => {
     await Promise.resolve();
     expect(pending.has(wanted[2]!.key)).toBe(true);
     await finish(wanted[1]!.key);
-    cache.dispose();
+    cache.clear();
     expect(released).toEqual([`img ${wanted[1]!.key}`]);
     await finish(wanted[2]!.key);
     expect(released).toEqual([`img ${wanted[1]!.key}`, `img ${wanted[2]!.key}`]);
+    cache.update(wanted.slice(0, 1), 2, () => true);
+    await finish(wanted[0]!.key);
+    expect(keys(cache.tilesOf(0))).toEqual([wanted[0]!.key]);
   });
 });

@@ -29,6 +29,7 @@ export class PdfTileCache<I> extends ChangeNotifier {
   private wantedKeys = new Set<string>();
   private keep: (spec: TileSpec) => boolean = () => false;
   private level: number | null = null;
+  private generation = 0;
   private readonly maxTiles: number;
   private readonly maxInFlight: number;
 
@@ -64,31 +65,34 @@ export class PdfTileCache<I> extends ChangeNotifier {
     this.keep = (spec) => this.wantedKeys.has(spec.key) || keep(spec);
     this.wantedKeys = new Set(wanted.map((t) => t.key));
     this.queue = wanted.filter((t) => !this.tiles.has(t.key) && !this.inFlight.has(t.key));
-    let dropped = false;
-    for (const [key, tile] of this.tiles) {
-      if (!this.keep(tile.spec)) {
-        this.drop(key, tile);
-        dropped = true;
-      }
-    }
-    dropped = this.trim() || dropped;
-    if (dropped) this.notifyListeners();
+    for (const [key, tile] of this.tiles) if (!this.keep(tile.spec)) this.drop(key, tile);
+    this.trim();
     this.pump();
+    this.notifyListeners();
+  }
+
+  /** Releases every tile; renders still running are released when they arrive. The cache stays usable. */
+  clear(): void {
+    for (const [key, tile] of this.tiles) this.drop(key, tile);
+    this.queue = [];
+    this.wantedKeys = new Set();
+    this.inFlight.clear();
+    this.generation++;
   }
 
   override dispose(): void {
-    for (const [key, tile] of this.tiles) this.drop(key, tile);
-    this.queue = [];
+    this.clear();
     super.dispose();
   }
 
   private pump(): void {
     while (this.inFlight.size < this.maxInFlight && this.queue.length > 0) {
       const spec = this.queue.shift()!;
+      const generation = this.generation;
       this.inFlight.add(spec.key);
       this.options.render(spec).then(
-        (image) => this.arrived(spec, image),
-        () => this.settled(spec.key),
+        (image) => (generation === this.generation ? this.arrived(spec, image) : this.options.release(image)),
+        () => generation === this.generation && this.settled(spec.key),
       );
     }
   }
@@ -111,8 +115,7 @@ export class PdfTileCache<I> extends ChangeNotifier {
   }
 
   /** Holds the budget: the oldest tiles of other levels go first, then the oldest unwanted ones. */
-  private trim(): boolean {
-    let dropped = false;
+  private trim(): void {
     const victims = [
       ...[...this.tiles].filter(([, t]) => t.spec.level !== this.level),
       ...[...this.tiles].filter(([key, t]) => t.spec.level === this.level && !this.wantedKeys.has(key)),
@@ -120,9 +123,7 @@ export class PdfTileCache<I> extends ChangeNotifier {
     for (const [key, tile] of victims) {
       if (this.tiles.size <= this.maxTiles) break;
       this.drop(key, tile);
-      dropped = true;
     }
-    return dropped;
   }
 
   private drop(key: string, tile: CachedTile<I>): void {

@@ -92,14 +92,7 @@ export interface TileSpec {
  * Tiles of one page at one level that meet `area` (in the page's layout pixels).
  * A tile is `tileSide` device pixels square, cut short at the page's right and bottom edges.
  */
-export function tilesFor(
-  page: number,
-  pageLayout: Size,
-  pagePoints: Size,
-  level: number,
-  pixelRatio: number,
-  area: Rect,
-): TileSpec[] {
+export function tilesFor(page: number, pageLayout: Size, pagePoints: Size, level: number, pixelRatio: number, area: Rect): TileSpec[] {
   const devicePerLayout = level * pixelRatio;
   const pageDevice = { width: Math.round(pageLayout.width * devicePerLayout), height: Math.round(pageLayout.height * devicePerLayout) };
   const scale = pageDevice.width / pagePoints.width;

@@ -121,7 +121,8 @@ export class PdfiumEngine {
       const heap = this.pdfium.pdfium.HEAPU8;
       if (stride === width * 4) return use(new Uint8ClampedArray(heap.buffer, buffer, width * height * 4), width, height);
       const packed = new Uint8ClampedArray(width * height * 4);
-      for (let row = 0; row < height; row++) packed.set(heap.subarray(buffer + row * stride, buffer + row * stride + width * 4), row * width * 4);
+      for (let row = 0; row < height; row++)
+        packed.set(heap.subarray(buffer + row * stride, buffer + row * stride + width * 4), row * width * 4);
       return use(packed, width, height);
     } finally {
       this.pdfium.FPDFBitmap_Destroy(bitmap);
