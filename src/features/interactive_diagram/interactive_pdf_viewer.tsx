@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent } from 'react';
 import { openPdfAsset } from '../../platform/pdf/pdf_assets';
 import type { PdfDocument } from '../../platform/pdf/pdf_types';
 import { usePlatform } from '../../ui/platform_context';
@@ -111,6 +111,8 @@ export function InteractivePdfViewer(props: InteractivePdfViewerProps) {
     };
   }, [tiles]);
 
+  // Frames and labels keep their on-screen size once a zoom settles (during a pinch they scale with the page).
+  const [settledZoom, setSettledZoom] = useState(1);
   const latest = useRef({ props, layout, tiles, openDoc, pixelRatio });
   useLayoutEffect(() => {
     latest.current = { props, layout, tiles, openDoc, pixelRatio };
@@ -122,9 +124,17 @@ export function InteractivePdfViewer(props: InteractivePdfViewerProps) {
         platform.timers,
         (t) => {
           if (columnRef.current) columnRef.current.style.transform = transformCss(t);
-          if (viewRef.current) viewRef.current.dataset['zoom'] = t.scale.toFixed(2);
+          const el = viewRef.current;
+          if (el) {
+            el.dataset['zoom'] = t.scale.toFixed(2);
+            // Busy from the first move until the settled view's tiles are in.
+            if (el.dataset['tilesBusy'] !== 'true') el.dataset['tilesBusy'] = 'true';
+          }
         },
-        (t, size) => requestTiles(latest.current, t, size),
+        (t, size) => {
+          requestTiles(latest.current, t, size);
+          setSettledZoom(t.scale);
+        },
         () => latest.current.props.scaleEnabled,
       ),
   );
@@ -185,13 +195,27 @@ export function InteractivePdfViewer(props: InteractivePdfViewerProps) {
         <div
           ref={columnRef}
           className="qv-pdf-column"
-          style={{ width: layout.content.width, height: layout.content.height, transform: transformCss(controller.transform) }}
+          style={
+            {
+              width: layout.content.width,
+              height: layout.content.height,
+              transform: transformCss(controller.transform),
+              '--qv-pdf-zoom': settledZoom,
+            } as CSSProperties
+          }
         >
           {layout.pages.map((rect, index) => (
             <PdfPageView key={index} doc={doc.doc} index={index} rect={rect} tiles={tiles} requestedAt={doc.requestedAt}>
               {index === 0
                 ? props.hotspots.map((h) => (
-                    <PdfHotspotRegion key={h.contentId} hotspot={h} pageWidth={rect.width} pageHeight={rect.height} props={props} />
+                    <PdfHotspotRegion
+                      key={h.contentId}
+                      hotspot={h}
+                      pageWidth={rect.width}
+                      pageHeight={rect.height}
+                      zoom={settledZoom}
+                      props={props}
+                    />
                   ))
                 : null}
             </PdfPageView>
@@ -206,11 +230,13 @@ function PdfHotspotRegion({
   hotspot,
   pageWidth,
   pageHeight,
+  zoom,
   props,
 }: {
   hotspot: InteractiveHotspot;
   pageWidth: number;
   pageHeight: number;
+  zoom: number;
   props: InteractivePdfViewerProps;
 }) {
   const platform = usePlatform();
@@ -240,7 +266,8 @@ function PdfHotspotRegion({
     width: (r.right - r.left) * pageWidth,
     height: (r.bottom - r.top) * pageHeight,
   };
-  const labelled = props.showHotspots && hotspot.type !== 'display' && hotspot.type !== 'display_item' && style.width > labelMinWidth;
+  const labelled =
+    props.showHotspots && hotspot.type !== 'display' && hotspot.type !== 'display_item' && style.width * zoom > labelMinWidth;
   return (
     <div
       className={props.showHotspots ? 'qv-pdf-hotspot qv-shown' : 'qv-pdf-hotspot'}

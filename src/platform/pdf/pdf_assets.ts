@@ -14,6 +14,8 @@ export function drawPdfImage(ctx: CanvasRenderingContext2D, image: PdfImage, x =
 
 /** Shows a rendered image as the whole content of a canvas; a bitmap moves in without a copy. */
 export function showPdfImage(canvas: HTMLCanvasElement, image: PdfImage): void {
+  canvas.width = image.width;
+  canvas.height = image.height;
   if (image.bitmap) {
     const renderer = canvas.getContext('bitmaprenderer');
     if (renderer) {
@@ -21,8 +23,6 @@ export function showPdfImage(canvas: HTMLCanvasElement, image: PdfImage): void {
       return;
     }
   }
-  canvas.width = image.width;
-  canvas.height = image.height;
   drawPdfImage(canvas.getContext('2d')!, image);
   releasePdfImage(image);
 }
