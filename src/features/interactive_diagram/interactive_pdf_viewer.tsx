@@ -159,6 +159,17 @@ export function InteractivePdfViewer(props: InteractivePdfViewerProps) {
     return () => el.removeEventListener('wheel', onWheel);
   }, [controller, doc.state]);
 
+  // A press can end outside the view (over a sheet it opened, say); the view still lets that pointer go.
+  useEffect(() => {
+    const end = (e: PointerEvent) => controller.pointerEnd(e.pointerId);
+    window.addEventListener('pointerup', end, true);
+    window.addEventListener('pointercancel', end, true);
+    return () => {
+      window.removeEventListener('pointerup', end, true);
+      window.removeEventListener('pointercancel', end, true);
+    };
+  }, [controller]);
+
   const at = (e: ReactPointerEvent) => {
     const box = viewRef.current!.getBoundingClientRect();
     return { x: e.clientX - box.left, y: e.clientY - box.top };
@@ -180,8 +191,6 @@ export function InteractivePdfViewer(props: InteractivePdfViewerProps) {
       data-zoom={controller.transform.scale.toFixed(2)}
       onPointerDown={(e) => controller.pointerDown(e.pointerId, at(e))}
       onPointerMove={(e) => controller.pointerMove(e.pointerId, at(e))}
-      onPointerUp={(e) => controller.pointerEnd(e.pointerId)}
-      onPointerCancel={(e) => controller.pointerEnd(e.pointerId)}
       onClickCapture={(e) => {
         // A drag or pinch that ends over a hotspot is no tap.
         if (controller.gestureMoved) e.stopPropagation();
