@@ -72,7 +72,6 @@ test('a touch pinch keeps the point under the fingers, stays off the main thread
   await pinch(cdp, centre, 60, 240, 24);
   await page.waitForTimeout(50);
   const trace = await browser.stopTracing();
-  if (process.env.PDF_TRACE_OUT) (await import('node:fs')).writeFileSync(process.env.PDF_TRACE_OUT, trace);
 
   const zoom = Number(await viewer.getAttribute('data-zoom'));
   expect(zoom).toBeGreaterThan(3.6);
