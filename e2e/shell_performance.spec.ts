@@ -18,22 +18,28 @@ test('cold start to the signed-in home with the CPU slowed 4x, and one cockpit p
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-  const renders: { first: number; warm: number[] }[] = [];
+  const renders: { fromEngineStart: number; fromRequest: number; warm: number[] }[] = [];
   for (let i = 0; i < 3; i++) {
     await page.reload();
     await expect(page.getByTestId('pdf-page-4')).toHaveAttribute('data-rendered', 'true', { timeout: 20_000 });
-    const ms = await page.evaluate(() =>
-      [1, 2, 3, 4].map((n) =>
-        Number(document.querySelector<HTMLCanvasElement>(`[data-testid="pdf-page-${n}"] canvas`)!.dataset['renderMs']),
-      ),
-    );
-    renders.push({ first: ms[0]!, warm: ms.slice(1) });
+    const figures = await page.evaluate(() => {
+      const at = (name: string) => performance.getEntriesByName(name)[0]!.startTime;
+      const canvas = (n: number) => document.querySelector<HTMLCanvasElement>(`[data-testid="pdf-page-${n}"] canvas`)!;
+      return {
+        // The engine starts when the cockpit tab shows; the first page counts from there and from the viewer's request.
+        fromEngineStart: at('quorvane:pdf-first-page') - at('quorvane:pdf-engine-start'),
+        fromRequest: Number(canvas(1).dataset['fromRequestMs']),
+        warm: [2, 3, 4].map((n) => Number(canvas(n).dataset['renderMs'])),
+      };
+    });
+    renders.push(figures);
   }
   const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)]!;
   const figures = {
     coldStartToHomeMs4xCpu: Math.round(median(starts)),
     coldStartRunsMs: starts.map(Math.round),
-    pdfFirstPageRenderMsIncludingEngineStart: median(renders.map((r) => r.first)),
+    pdfFirstPageMsFromEngineStart: Math.round(median(renders.map((r) => r.fromEngineStart))),
+    pdfFirstPageMsFromRequest: median(renders.map((r) => r.fromRequest)),
     pdfPageRenderMsWarm: median(renders.flatMap((r) => r.warm)),
     pageWidthCss: page.viewportSize()!.width,
   };

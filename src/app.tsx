@@ -1,9 +1,8 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { loginGateScreen } from './app_gate';
 import { AircraftTrainingHome } from './app_home/aircraft_training_home';
 import type { AppServices } from './app_services';
 import type { EntitlementService } from './core/auth/entitlement_service';
-import { TrialLoginPage } from './features/auth/trial_login_page';
 import type { FaultLibraryRepository } from './features/faults/domain/fault_library_data';
 import { ComponentKnowledgeScope } from './features/faults/presentation/component_knowledge_scope';
 import { LegalConsentGate } from './features/legal/legal_consent_gate';
@@ -14,6 +13,9 @@ import { CentredSpinner } from './ui/scaffold';
 import { SnackBarHost } from './ui/snack_bar';
 import { useListenable } from './ui/use_listenable';
 import './ui/material.css';
+
+// Signed-in starts never need the sign-in page's code.
+const TrialLoginPage = lazy(() => import('./features/auth/trial_login_page').then((m) => ({ default: m.TrialLoginPage })));
 
 /** The root screen object: legal consent first, then the account session in front of the home. */
 export function VeltrimApp({ services, repository }: { services: AppServices; repository: FaultLibraryRepository }) {
@@ -66,7 +68,11 @@ function LoginGate({ services, repository }: { services: AppServices; repository
         />
       );
     case 'login':
-      return <TrialLoginPage service={session} />;
+      return (
+        <Suspense fallback={<CentredSpinner />}>
+          <TrialLoginPage service={session} />
+        </Suspense>
+      );
   }
 }
 

@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { VeltrimApp } from './app';
 import { createAppServices } from './app_services';
-import { AssetFaultLibraryRepository } from './features/faults/data/asset_fault_library_repository';
+import { LazyAssetFaultLibraryRepository } from './features/faults/data/lazy_fault_library_repository';
 import { createBrowserPlatform } from './platform/platform';
 import { PlatformProvider } from './ui/platform_context';
 import './ui/global.css';
@@ -13,7 +13,7 @@ platform.systemUi.setEdgeToEdge();
 void platform.systemUi.lockPortrait();
 registerSW({ immediate: true });
 const services = createAppServices(platform);
-const repository = new AssetFaultLibraryRepository(platform.assets);
+const repository = new LazyAssetFaultLibraryRepository(platform.assets);
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>

@@ -1,20 +1,26 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import type { EntitlementService } from '../core/auth/entitlement_service';
 import type { AdminMembershipService } from '../core/membership/admin_membership_service';
 import type { AndroidUpdateService } from '../core/update/android_update_service';
 import { maxHotspotRepository } from '../features/cockpit/asset_hotspot_repository';
 import { CockpitPanelViewer } from '../features/cockpit/cockpit_panel_viewer';
 import type { FaultLibraryRepository } from '../features/faults/domain/fault_library_data';
-import { FaultsPage } from '../features/faults/presentation/faults_page';
-import { InteractiveTestPage } from '../features/interactive_test/interactive_test_page';
 import { CduConfiguration } from '../features/ng_cdu/domain/cdu_configuration';
-import { ProfilePage } from '../features/profile/profile_page';
+import { usePlatform } from '../ui/platform_context';
+import { CentredSpinner } from '../ui/scaffold';
 import { useListenable } from '../ui/use_listenable';
 import { HomeTabIcon } from './home_icons';
 import { HomeTabsState, homeTabs } from './home_tabs';
 import './aircraft_training_home.css';
 
 export const homeShownMark = 'quorvane:home-shown';
+
+// Device learning, the faults tab and the profile tab load their code when first opened.
+const InteractiveTestPage = lazy(() =>
+  import('../features/interactive_test/interactive_test_page').then((m) => ({ default: m.InteractiveTestPage })),
+);
+const ProfilePage = lazy(() => import('../features/profile/profile_page').then((m) => ({ default: m.ProfilePage })));
+const FaultsPage = lazy(() => import('../features/faults/presentation/faults_page').then((m) => ({ default: m.FaultsPage })));
 const homeCduConfiguration = CduConfiguration.withFixPages('ng');
 
 export interface AircraftTrainingHomeProps {
@@ -26,8 +32,14 @@ export interface AircraftTrainingHomeProps {
 
 /** The four-tab home; a tab is built at its first visit and kept, device learning is rebuilt at each selection. */
 export function AircraftTrainingHome({ session, adminService, repository, updateService }: AircraftTrainingHomeProps) {
+  const platform = usePlatform();
   const [tabs] = useState(() => new HomeTabsState());
   useListenable(tabs);
+  // The PDF engine starts while the cockpit tab is first shown, before any page is asked for.
+  const cockpitShown = tabs.selected === 0;
+  useEffect(() => {
+    if (cockpitShown) platform.pdf.warmUp();
+  }, [cockpitShown, platform]);
   // Start-up time is measured up to the home's first frame.
   useEffect(() => {
     if (performance.getEntriesByName(homeShownMark).length === 0) performance.mark(homeShownMark);
@@ -50,7 +62,7 @@ export function AircraftTrainingHome({ session, adminService, repository, update
       <div className="qv-home-body">
         {homeTabs.map((tab, index) => (
           <div key={tab.testId} className="qv-home-tab" hidden={tabs.selected !== index} data-testid={`${tab.testId}-content`}>
-            {content(index)}
+            <Suspense fallback={<CentredSpinner />}>{content(index)}</Suspense>
           </div>
         ))}
       </div>

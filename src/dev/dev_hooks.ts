@@ -1,10 +1,12 @@
-import { openPdfAsset, pdfImageToImageData } from '../platform/pdf/pdf_assets';
+import { drawPdfImage, openPdfAsset, releasePdfImage } from '../platform/pdf/pdf_assets';
 import type { Platform } from '../platform/platform';
 import { WebAudioPlayback } from '../platform/audio';
+import { pdfBenchHooks, type PdfBenchHooks } from './pdf_bench_hooks';
 
 /** Handles for browser tests that reach below the screens (platform services). */
 export interface DevHooks {
   readonly platform: Platform;
+  readonly pdfBench: PdfBenchHooks;
   renderPdfBytes(
     base64: string,
     page: number,
@@ -29,6 +31,7 @@ function fromBase64(base64: string): Uint8Array {
 export function exposeDevHooks(platform: Platform): void {
   window.quorvaneDev = {
     platform,
+    pdfBench: pdfBenchHooks,
     async renderPdfBytes(base64, page, scale, region) {
       const doc = await platform.pdf.open(fromBase64(base64), 'test.pdf');
       try {
@@ -36,7 +39,8 @@ export function exposeDevHooks(platform: Platform): void {
         const canvas = document.createElement('canvas');
         canvas.width = image.width;
         canvas.height = image.height;
-        canvas.getContext('2d')!.putImageData(pdfImageToImageData(image), 0, 0);
+        drawPdfImage(canvas.getContext('2d')!, image);
+        releasePdfImage(image);
         const data = canvas.getContext('2d')!.getImageData(0, 0, image.width, image.height).data;
         return {
           pageCount: doc.pageCount,

@@ -73,6 +73,7 @@ export interface FakePlatform extends Platform {
 
 const unavailablePdf: PdfRenderer = {
   open: () => Promise.reject(new Error('No PDF renderer in this fake platform')),
+  warmUp: () => undefined,
 };
 
 /** In-memory services for tests; override any of them. */

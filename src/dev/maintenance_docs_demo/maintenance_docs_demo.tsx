@@ -14,7 +14,7 @@ import {
   MaintenancePdfErrorBanner,
   MaintenancePdfLoadingBanner,
 } from '../../features/maintenance_docs/presentation/maintenance_pdf_banners';
-import { pdfImageToImageData } from '../../platform/pdf/pdf_assets';
+import { drawPdfImage, releasePdfImage } from '../../platform/pdf/pdf_assets';
 import { NavigatorHost, useNavigator } from '../../ui/navigator';
 import { usePlatform } from '../../ui/platform_context';
 
@@ -33,10 +33,14 @@ function PdfPreview({ document, bytes }: { document: MaintenanceDocument; bytes:
       try {
         const image = await pdf.renderPage(0, 1.5);
         const target = canvas.current;
-        if (!live || !target) return;
+        if (!live || !target) {
+          releasePdfImage(image);
+          return;
+        }
         target.width = image.width;
         target.height = image.height;
-        target.getContext('2d')!.putImageData(pdfImageToImageData(image), 0, 0);
+        drawPdfImage(target.getContext('2d')!, image);
+        releasePdfImage(image);
         setState('shown');
       } finally {
         await pdf.close();

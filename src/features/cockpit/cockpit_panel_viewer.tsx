@@ -1,14 +1,14 @@
-import { useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import type { EntitlementService } from '../../core/auth/entitlement_service';
 import { assetUrl } from '../../platform/asset_bundle';
 import { showBottomSheet } from '../../ui/bottom_sheet';
 import { useNavigator } from '../../ui/navigator';
 import { usePlatform } from '../../ui/platform_context';
 import { useElementWidth } from '../../ui/use_element_width';
+import { CentredSpinner } from '../../ui/scaffold';
 import { useListenable } from '../../ui/use_listenable';
 import { InteractiveImageViewer, type InteractiveImageContentOverlay } from '../interactive_diagram/interactive_image_viewer';
 import { InteractivePdfViewer } from '../interactive_diagram/interactive_pdf_viewer';
-import { InteractiveTestPage } from '../interactive_test/interactive_test_page';
 import { CduConfiguration } from '../ng_cdu/domain/cdu_configuration';
 import { panelOperationPageBuilder } from '../panel_operations/panel_operation_module/panel_operation_page_builder';
 import type { NavigatorController } from '../../ui/navigator_controller';
@@ -22,6 +22,11 @@ import { cockpitTexts, cockpitTitleFor } from './cockpit_texts';
 import { CockpitViewerController, hotspotLoadFailedPrefix, shownA320Hotspots, type MdsSectionName } from './cockpit_viewer_controller';
 import type { InteractiveHotspot } from './interactive_hotspot';
 import './cockpit_viewer.css';
+
+// The maintenance display simulator and its hub load when first opened.
+const InteractiveTestPage = lazy(() =>
+  import('../interactive_test/interactive_test_page').then((m) => ({ default: m.InteractiveTestPage })),
+);
 
 const sheetColour = '#102027';
 const a320Margin = { left: 120, top: 420, right: 120, bottom: 420 };
@@ -330,7 +335,9 @@ function MdsPage({ navigator, section, airframe }: { navigator: NavigatorControl
   const [config] = useState(() => CduConfiguration.withFixPages(airframe));
   return (
     <div className="qv-full-page">
-      <InteractiveTestPage onExit={() => navigator.pop()} initialSection={section} cduConfiguration={config} />
+      <Suspense fallback={<CentredSpinner />}>
+        <InteractiveTestPage onExit={() => navigator.pop()} initialSection={section} cduConfiguration={config} />
+      </Suspense>
     </div>
   );
 }

@@ -1,19 +1,14 @@
-import {
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type PointerEvent as ReactPointerEvent,
-  type ReactNode,
-  type WheelEvent,
-} from 'react';
-import { openPdfAsset, pdfImageToImageData } from '../../platform/pdf/pdf_assets';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent } from 'react';
+import { openPdfAsset } from '../../platform/pdf/pdf_assets';
 import type { PdfDocument } from '../../platform/pdf/pdf_types';
 import { usePlatform } from '../../ui/platform_context';
-import { useElementWidth } from '../../ui/use_element_width';
 import type { InteractiveHotspot } from '../cockpit/interactive_hotspot';
 import { HotspotLongPressListener } from './hotspot_long_press_listener';
+import { PdfPageView, releaseTileCanvas, tileCanvas } from './pdf_page_view';
+import { PdfTileCache } from './pdf_tile_cache';
+import { PdfViewController } from './pdf_view_controller';
+import { layoutPages, type Rect, type Size, type ViewTransform } from './pdf_view_geometry';
+import { wantedTiles } from './pdf_view_tiles';
 import './interactive_viewers.css';
 
 export interface InteractivePdfViewerProps {
@@ -27,44 +22,51 @@ export interface InteractivePdfViewerProps {
 }
 
 export const pdfOpenFailedPrefix = '文档加载失败：';
-const pageGap = 8;
-const maxZoom = 6;
+export const pdfRequestMark = 'quorvane:pdf-requested';
 const labelMinWidth = 70;
-/** Largest canvas we ask PDFium for, in device pixels along one side. */
-const maxCanvasSide = 4096;
 
 type DocumentState =
   | { readonly state: 'opening' }
-  | { readonly state: 'open'; readonly doc: PdfDocument }
+  | { readonly state: 'open'; readonly doc: PdfDocument; readonly requestedAt: number }
   | { readonly state: 'failed'; readonly message: string };
 
 const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
+const transformCss = (t: ViewTransform) => `translate(${t.x}px, ${t.y}px) scale(${t.scale})`;
 
-// Pages of one document render one after another, top first, so the first page is never kept waiting.
-const renderQueues = new WeakMap<PdfDocument, Promise<unknown>>();
-function queueRender<T>(doc: PdfDocument, render: () => Promise<T>): Promise<T> {
-  const run = (renderQueues.get(doc) ?? Promise.resolve()).then(render, render);
-  renderQueues.set(
-    doc,
-    run.catch(() => undefined),
-  );
-  return run;
+/** Asks the tile cache for the tiles of a settled view. */
+function requestTiles(
+  current: {
+    layout: { pages: Rect[] } | null;
+    tiles: PdfTileCache<HTMLCanvasElement> | null;
+    openDoc: PdfDocument | null;
+    pixelRatio: number;
+  },
+  t: ViewTransform,
+  view: Size,
+): void {
+  const { layout, tiles, openDoc, pixelRatio } = current;
+  if (!layout || !tiles || !openDoc) return;
+  const { wanted, level, keep } = wantedTiles(t, view, layout.pages, openDoc.pageSizes, pixelRatio);
+  tiles.update(wanted, level, keep);
 }
 
 /** The cockpit panel document page by page through PDFium, with hotspots over its first page. */
 export function InteractivePdfViewer(props: InteractivePdfViewerProps) {
   const platform = usePlatform();
   const [doc, setDoc] = useState<DocumentState>({ state: 'opening' });
-  const [scrollRef, width] = useElementWidth<HTMLDivElement>();
-  const [zoom, setZoom] = useState(1);
+  const viewRef = useRef<HTMLDivElement>(null);
+  const columnRef = useRef<HTMLDivElement>(null);
+  const [view, setView] = useState<Size>({ width: 0, height: 0 });
 
   useEffect(() => {
     let alive = true;
     let opened: PdfDocument | null = null;
+    const requestedAt = performance.now();
+    if (performance.getEntriesByName(pdfRequestMark).length === 0) performance.mark(pdfRequestMark);
     openPdfAsset(platform.pdf, platform.assets, props.documentAsset).then(
       (d) => {
         opened = d;
-        if (alive) setDoc({ state: 'open', doc: d });
+        if (alive) setDoc({ state: 'open', doc: d, requestedAt });
         else void d.close();
       },
       (e: unknown) => alive && setDoc({ state: 'failed', message: describe(e) }),
@@ -75,22 +77,102 @@ export function InteractivePdfViewer(props: InteractivePdfViewerProps) {
     };
   }, [platform, props.documentAsset]);
 
-  // Pinch on touch and ctrl+wheel on desktop change the page width; scrolling stays native.
-  const pinch = useRef(new Map<number, { x: number; y: number }>());
-  const onPointerDown = (e: ReactPointerEvent) => pinch.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
-  const onPointerMove = (e: ReactPointerEvent) => {
-    const before = pinch.current.get(e.pointerId);
-    if (!before || !props.scaleEnabled) return;
-    pinch.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
-    const other = [...pinch.current.entries()].find(([id]) => id !== e.pointerId)?.[1];
-    if (!other) return;
-    const factor = Math.hypot(e.clientX - other.x, e.clientY - other.y) / Math.max(1, Math.hypot(before.x - other.x, before.y - other.y));
-    setZoom((z) => Math.min(maxZoom, Math.max(1, z * factor)));
-  };
-  const onPointerEnd = (e: ReactPointerEvent) => pinch.current.delete(e.pointerId);
-  const onWheel = (e: WheelEvent<HTMLDivElement>) => {
-    if (!props.scaleEnabled || !e.ctrlKey) return;
-    setZoom((z) => Math.min(maxZoom, Math.max(1, z * Math.exp(-e.deltaY / 300))));
+  useLayoutEffect(() => {
+    const el = viewRef.current;
+    if (!el) return;
+    const measure = () => setView({ width: el.clientWidth, height: el.clientHeight });
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [doc.state]);
+
+  const openDoc = doc.state === 'open' ? doc.doc : null;
+  const layout = useMemo(() => (openDoc ? layoutPages(view.width, openDoc.pageSizes) : null), [openDoc, view.width]);
+  const pixelRatio = globalThis.devicePixelRatio || 1;
+  const tiles = useMemo(
+    () =>
+      openDoc && layout
+        ? new PdfTileCache<HTMLCanvasElement>({
+            render: (spec) => openDoc.renderRegion(spec.page, spec.region, spec.scale).then((image) => tileCanvas(image, spec.rect)),
+            release: releaseTileCanvas,
+          })
+        : null,
+    [openDoc, layout],
+  );
+  useEffect(() => {
+    if (!tiles) return;
+    const unsubscribe = tiles.addListener(() => {
+      if (viewRef.current) viewRef.current.dataset['tilesBusy'] = String(tiles.busy);
+    });
+    return () => {
+      unsubscribe();
+      tiles.clear();
+    };
+  }, [tiles]);
+
+  // Frames and labels keep their on-screen size once a zoom settles (during a pinch they scale with the page).
+  const [settledZoom, setSettledZoom] = useState(1);
+  const latest = useRef({ props, layout, tiles, openDoc, pixelRatio });
+  useLayoutEffect(() => {
+    latest.current = { props, layout, tiles, openDoc, pixelRatio };
+  });
+  const [controller] = useState(
+    // eslint-disable-next-line react-hooks/refs -- read only from pointer events and timers, never during render
+    () =>
+      new PdfViewController(
+        platform.timers,
+        (t) => {
+          if (columnRef.current) columnRef.current.style.transform = transformCss(t);
+          const el = viewRef.current;
+          if (el) {
+            el.dataset['zoom'] = t.scale.toFixed(2);
+            // Busy from the first move until the settled view's tiles are in.
+            if (el.dataset['tilesBusy'] !== 'true') el.dataset['tilesBusy'] = 'true';
+          }
+        },
+        (t, size) => {
+          requestTiles(latest.current, t, size);
+          setSettledZoom(t.scale);
+        },
+        () => latest.current.props.scaleEnabled,
+      ),
+  );
+  useEffect(() => () => controller.dispose(), [controller]);
+  useLayoutEffect(() => {
+    if (!layout) return;
+    controller.resize(view, layout.content);
+    if (columnRef.current) columnRef.current.style.transform = transformCss(controller.transform);
+    requestTiles(latest.current, controller.transform, controller.viewSize);
+  }, [controller, view, layout, tiles]);
+
+  // Ctrl+wheel zooms on desktop; a wheel pans. Not passive, so the page itself never scrolls.
+  useEffect(() => {
+    const el = viewRef.current;
+    if (!el) return;
+    const onWheel = (e: WheelEvent) => {
+      e.preventDefault();
+      const box = el.getBoundingClientRect();
+      controller.wheel({ x: e.deltaX, y: e.deltaY }, { x: e.clientX - box.left, y: e.clientY - box.top }, e.ctrlKey);
+    };
+    el.addEventListener('wheel', onWheel, { passive: false });
+    return () => el.removeEventListener('wheel', onWheel);
+  }, [controller, doc.state]);
+
+  // A press can end outside the view (over a sheet it opened, say); the view still lets that pointer go.
+  useEffect(() => {
+    const end = (e: PointerEvent) => controller.pointerEnd(e.pointerId);
+    window.addEventListener('pointerup', end, true);
+    window.addEventListener('pointercancel', end, true);
+    return () => {
+      window.removeEventListener('pointerup', end, true);
+      window.removeEventListener('pointercancel', end, true);
+    };
+  }, [controller]);
+
+  const at = (e: ReactPointerEvent) => {
+    const box = viewRef.current!.getBoundingClientRect();
+    return { x: e.clientX - box.left, y: e.clientY - box.top };
   };
 
   if (doc.state === 'failed') {
@@ -101,117 +183,54 @@ export function InteractivePdfViewer(props: InteractivePdfViewerProps) {
       </div>
     );
   }
-  const pageWidth = Math.max(0, (width - 2 * pageGap) * zoom);
   return (
     <div
-      ref={scrollRef}
+      ref={viewRef}
       className="qv-pdf-viewer"
       data-testid="interactive-pdf-viewer"
-      data-zoom={zoom.toFixed(2)}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
-      onWheel={onWheel}
+      data-zoom={controller.transform.scale.toFixed(2)}
+      onPointerDown={(e) => controller.pointerDown(e.pointerId, at(e))}
+      onPointerMove={(e) => controller.pointerMove(e.pointerId, at(e))}
+      onClickCapture={(e) => {
+        // A drag or pinch that ends over a hotspot is no tap.
+        if (controller.gestureMoved) e.stopPropagation();
+      }}
     >
-      {doc.state === 'opening' || width === 0 ? (
+      {doc.state === 'opening' || !layout || !tiles || view.width === 0 ? (
         <div className="qv-viewer-message" aria-busy="true">
           <div className="qv-spinner" role="progressbar" aria-label="加载中" />
         </div>
       ) : (
-        <div className="qv-pdf-column" style={{ width: pageWidth + 2 * pageGap }}>
-          {doc.doc.pageSizes.map((size, index) => (
-            <PdfPage
-              key={index}
-              doc={doc.doc}
-              index={index}
-              width={pageWidth}
-              height={(pageWidth * size.height) / size.width}
-              pointsWide={size.width}
-            >
+        <div
+          ref={columnRef}
+          className="qv-pdf-column"
+          style={
+            {
+              width: layout.content.width,
+              height: layout.content.height,
+              transform: transformCss(controller.transform),
+              '--qv-pdf-zoom': settledZoom,
+            } as CSSProperties
+          }
+        >
+          {layout.pages.map((rect, index) => (
+            <PdfPageView key={index} doc={doc.doc} index={index} rect={rect} tiles={tiles} requestedAt={doc.requestedAt}>
               {index === 0
                 ? props.hotspots.map((h) => (
                     <PdfHotspotRegion
                       key={h.contentId}
                       hotspot={h}
-                      pageWidth={pageWidth}
-                      pageHeight={(pageWidth * size.height) / size.width}
+                      pageWidth={rect.width}
+                      pageHeight={rect.height}
+                      zoom={settledZoom}
                       props={props}
                     />
                   ))
                 : null}
-            </PdfPage>
+            </PdfPageView>
           ))}
         </div>
       )}
-    </div>
-  );
-}
-
-function PdfPage({
-  doc,
-  index,
-  width,
-  height,
-  pointsWide,
-  children,
-}: {
-  doc: PdfDocument;
-  index: number;
-  width: number;
-  height: number;
-  pointsWide: number;
-  children: ReactNode;
-}) {
-  const canvasRef = useRef<HTMLCanvasElement>(null);
-  const [failed, setFailed] = useState<string | null>(null);
-  const [rendered, setRendered] = useState(false);
-  useEffect(() => {
-    let alive = true;
-    const ratio = globalThis.devicePixelRatio || 1;
-    // Render after the zoom settles, at the layout's pixel density within the canvas budget.
-    const timer = setTimeout(
-      () => {
-        const scale = Math.min((width * ratio) / pointsWide, maxCanvasSide / pointsWide, maxCanvasSide / ((height / width) * pointsWide));
-        let started = 0;
-        queueRender(doc, () => {
-          started = performance.now();
-          return alive ? doc.renderPage(index, scale) : Promise.reject(new Error('superseded'));
-        }).then(
-          (image) => {
-            const canvas = canvasRef.current;
-            if (!alive || !canvas) return;
-            canvas.width = image.width;
-            canvas.height = image.height;
-            canvas.getContext('2d')!.putImageData(pdfImageToImageData(image), 0, 0);
-            canvas.dataset['renderMs'] = String(Math.round(performance.now() - started));
-            setRendered(true);
-          },
-          (e: unknown) => alive && setFailed(describe(e)),
-        );
-      },
-      rendered ? 120 : 0,
-    );
-    return () => {
-      alive = false;
-      clearTimeout(timer);
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [doc, index, width, height, pointsWide]);
-  return (
-    <div
-      className="qv-pdf-page"
-      style={{ width, height }}
-      data-testid={`pdf-page-${index + 1}`}
-      data-rendered={rendered ? 'true' : 'false'}
-    >
-      <canvas ref={canvasRef} />
-      {failed !== null ? (
-        <div className="qv-viewer-message" role="alert" style={{ position: 'absolute', inset: 0, color: '#b00020' }}>
-          {`第 ${index + 1} 页渲染失败：${failed}`}
-        </div>
-      ) : null}
-      {children}
     </div>
   );
 }
@@ -220,11 +239,13 @@ function PdfHotspotRegion({
   hotspot,
   pageWidth,
   pageHeight,
+  zoom,
   props,
 }: {
   hotspot: InteractiveHotspot;
   pageWidth: number;
   pageHeight: number;
+  zoom: number;
   props: InteractivePdfViewerProps;
 }) {
   const platform = usePlatform();
@@ -254,7 +275,8 @@ function PdfHotspotRegion({
     width: (r.right - r.left) * pageWidth,
     height: (r.bottom - r.top) * pageHeight,
   };
-  const labelled = props.showHotspots && hotspot.type !== 'display' && hotspot.type !== 'display_item' && style.width > labelMinWidth;
+  const labelled =
+    props.showHotspots && hotspot.type !== 'display' && hotspot.type !== 'display_item' && style.width * zoom > labelMinWidth;
   return (
     <div
       className={props.showHotspots ? 'qv-pdf-hotspot qv-shown' : 'qv-pdf-hotspot'}

@@ -6,6 +6,27 @@ export async function openPdfAsset(renderer: PdfRenderer, assets: AssetBundle, p
   return renderer.open(await assets.loadBytes(path), path);
 }
 
-export function pdfImageToImageData(image: PdfImage): ImageData {
-  return new ImageData(new Uint8ClampedArray(image.pixels), image.width, image.height);
+/** Draws a rendered image at (x, y) of a 2D context. */
+export function drawPdfImage(ctx: CanvasRenderingContext2D, image: PdfImage, x = 0, y = 0): void {
+  if (image.bitmap) ctx.drawImage(image.bitmap, x, y);
+  else ctx.putImageData(new ImageData(new Uint8ClampedArray(image.pixels), image.width, image.height), x, y);
+}
+
+/** Shows a rendered image as the whole content of a canvas; a bitmap moves in without a copy. */
+export function showPdfImage(canvas: HTMLCanvasElement, image: PdfImage): void {
+  canvas.width = image.width;
+  canvas.height = image.height;
+  if (image.bitmap) {
+    const renderer = canvas.getContext('bitmaprenderer');
+    if (renderer) {
+      renderer.transferFromImageBitmap(image.bitmap);
+      return;
+    }
+  }
+  drawPdfImage(canvas.getContext('2d')!, image);
+  releasePdfImage(image);
+}
+
+export function releasePdfImage(image: PdfImage): void {
+  image.bitmap?.close();
 }

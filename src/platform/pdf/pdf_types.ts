@@ -15,11 +15,22 @@ export interface PdfRegion {
 }
 
 /** Rendered pixels, RGBA row by row, ready for ImageData. */
-export interface PdfImage {
+export interface PdfPixels {
   readonly width: number;
   readonly height: number;
   readonly pixels: Uint8ClampedArray;
+  readonly bitmap?: undefined;
 }
+
+/** A rendered image handed over from a worker without a copy; `close()` it when done. */
+export interface PdfBitmap {
+  readonly width: number;
+  readonly height: number;
+  readonly bitmap: ImageBitmap;
+  readonly pixels?: undefined;
+}
+
+export type PdfImage = PdfPixels | PdfBitmap;
 
 export class PdfOpenError extends PlatformError {
   override readonly name = 'PdfOpenError';
@@ -35,19 +46,21 @@ export class PdfRenderError extends PlatformError {
   override readonly name = 'PdfRenderError';
 }
 
-export interface PdfDocument {
+export interface PdfDocument<I extends PdfImage = PdfImage> {
   readonly source: string;
   readonly pageCount: number;
   readonly pageSizes: readonly PdfPageSize[];
   /** Renders a whole page; `scale` is pixels per point. */
-  renderPage(pageIndex: number, scale: number): Promise<PdfImage>;
+  renderPage(pageIndex: number, scale: number): Promise<I>;
   /** Renders part of a page into an image the size of the region at `scale`. */
-  renderRegion(pageIndex: number, region: PdfRegion, scale: number): Promise<PdfImage>;
+  renderRegion(pageIndex: number, region: PdfRegion, scale: number): Promise<I>;
   close(): Promise<void>;
 }
 
 export interface PdfRenderer {
   open(bytes: Uint8Array, source: string): Promise<PdfDocument>;
+  /** Starts the engine ahead of the first document; later calls do nothing. */
+  warmUp(): void;
 }
 
 /** Largest bitmap we render in one piece (a 4096 x 4096 RGBA image is 64 MiB). */

@@ -2,31 +2,37 @@
 import { init } from '@embedpdf/pdfium';
 import wasmUrl from '@embedpdf/pdfium/pdfium.wasm?url';
 import { PdfiumEngine } from './pdfium_engine';
-import { PdfOpenError } from './pdf_types';
+import { PdfOpenError, type PdfBitmap } from './pdf_types';
 import type { PdfWorkerRequest, PdfWorkerResponse } from './pdf_worker_protocol';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 
-const engine = (async () => {
-  const response = await fetch(wasmUrl);
-  if (!response.ok) throw new Error(`PDFium wasm not available (HTTP ${response.status})`);
-  return new PdfiumEngine(await init({ wasmBinary: await response.arrayBuffer() }));
-})();
+// The wasm compiles while it streams in, from the moment the worker starts.
+const engine = init({ locateFile: () => wasmUrl }).then((module) => new PdfiumEngine(module));
 
 function reply(message: PdfWorkerResponse, transfer: Transferable[] = []): void {
   scope.postMessage(message, transfer);
+}
+
+/** Moves the heap pixels into a bitmap that the page receives without a copy. */
+function toBitmap(rgba: Uint8ClampedArray, width: number, height: number): PdfBitmap {
+  const canvas = new OffscreenCanvas(width, height);
+  canvas.getContext('2d')!.putImageData(new ImageData(rgba as Uint8ClampedArray<ArrayBuffer>, width, height), 0, 0);
+  return { width, height, bitmap: canvas.transferToImageBitmap() };
 }
 
 scope.onmessage = async (event: MessageEvent<PdfWorkerRequest>) => {
   const request = event.data;
   try {
     const pdf = await engine;
-    if (request.kind === 'open') {
+    if (request.kind === 'warm') {
+      reply({ id: request.id, ok: true });
+    } else if (request.kind === 'open') {
       const opened = pdf.open(request.bytes, request.source);
       reply({ id: request.id, ok: true, doc: opened.id, pageSizes: opened.pageSizes });
     } else if (request.kind === 'render') {
-      const image = pdf.render(request.doc, request.page, request.scale, request.region);
-      reply({ id: request.id, ok: true, image }, [image.pixels.buffer]);
+      const image = pdf.renderWith(request.doc, request.page, request.scale, request.region, toBitmap);
+      reply({ id: request.id, ok: true, image }, [image.bitmap]);
     } else {
       pdf.close(request.doc);
       reply({ id: request.id, ok: true });

@@ -1,6 +1,7 @@
-import type { PdfImage, PdfPageSize, PdfRegion } from './pdf_types';
+import type { PdfBitmap, PdfPageSize, PdfRegion } from './pdf_types';
 
 export type PdfWorkerRequest =
+  | { readonly id: number; readonly kind: 'warm' }
   | { readonly id: number; readonly kind: 'open'; readonly bytes: Uint8Array; readonly source: string }
   | {
       readonly id: number;
@@ -13,7 +14,7 @@ export type PdfWorkerRequest =
   | { readonly id: number; readonly kind: 'close'; readonly doc: number };
 
 export type PdfWorkerResponse =
-  | { readonly id: number; readonly ok: true; readonly doc?: number; readonly pageSizes?: PdfPageSize[]; readonly image?: PdfImage }
+  | { readonly id: number; readonly ok: true; readonly doc?: number; readonly pageSizes?: PdfPageSize[]; readonly image?: PdfBitmap }
   | {
       readonly id: number;
       readonly ok: false;

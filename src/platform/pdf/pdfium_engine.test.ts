@@ -3,12 +3,12 @@ import { authorPdf } from '../../../tools/pdf/pdf_author';
 import { MemoryAssetBundle, AssetNotFoundError } from '../asset_bundle';
 import { createNodePdfRenderer } from './node_pdfium';
 import { openPdfAsset } from './pdf_assets';
-import { PdfOpenError, PdfRenderError, type PdfImage } from './pdf_types';
+import { PdfOpenError, PdfRenderError, type PdfPixels } from './pdf_types';
 
 const renderer = createNodePdfRenderer();
 let pdfBytes: Uint8Array;
 
-function pixel(image: PdfImage, x: number, y: number): number[] {
+function pixel(image: PdfPixels, x: number, y: number): number[] {
   const o = (y * image.width + x) * 4;
   return Array.from(image.pixels.slice(o, o + 4));
 }
@@ -55,6 +55,26 @@ describe('PDFium engine', () => {
     expect([image.width, image.height]).toEqual([60, 60]);
     expect(pixel(image, 5, 5)).toEqual([255, 255, 255, 255]);
     expect(pixel(image, 30, 30)).toEqual([255, 0, 0, 255]);
+    await doc.close();
+  });
+
+  it('renders every page of a long document, again after other pages, with its own drawing', async () => {
+    const colours: [number, number, number][] = [
+      [1, 0, 0],
+      [0, 1, 0],
+      [0, 0, 1],
+    ];
+    const bytes = await authorPdf(
+      'Long',
+      Array.from({ length: 12 }, (_, i) => ({ width: 50 + i, height: 40, draw: (p) => p.rect(0, 0, 10, 10, colours[i % 3]!) })),
+    );
+    const doc = await renderer.open(bytes, 'long.pdf');
+    expect(doc.pageSizes.map((s) => s.width)).toEqual(Array.from({ length: 12 }, (_, i) => 50 + i));
+    for (const index of [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 0, 11, 4]) {
+      const image = await doc.renderPage(index, 1);
+      expect(image.width).toBe(50 + index);
+      expect(pixel(image, 5, 5)).toEqual([...colours[index % 3]!.map((c) => c * 255), 255]);
+    }
     await doc.close();
   });
 

@@ -1,5 +1,5 @@
 import type { WrappedPdfiumModule } from '@embedpdf/pdfium';
-import { maxRenderPixels, PdfOpenError, PdfRenderError, type PdfImage, type PdfPageSize, type PdfRegion } from './pdf_types';
+import { maxRenderPixels, PdfOpenError, PdfRenderError, type PdfPageSize, type PdfPixels, type PdfRegion } from './pdf_types';
 
 const lastErrorReasons: Record<number, string> = {
   1: 'unknown error',
@@ -12,11 +12,17 @@ const lastErrorReasons: Record<number, string> = {
 
 const bitmapFormatBgra = 4;
 const renderFlagAnnotations = 0x01;
+/** PDFium writes RGBA, the canvas's own byte order, instead of BGRA. */
+const renderFlagReverseByteOrder = 0x10;
+/** Parsed pages kept open per document; parsing is most of a small render. */
+const openPagesPerDocument = 8;
 
 interface OpenDocument {
   readonly handle: number;
   readonly bufferPtr: number;
   readonly pageSizes: PdfPageSize[];
+  /** Loaded page handles, least recently used first. */
+  readonly pages: Map<number, number>;
 }
 
 export interface OpenedDocument {
@@ -43,47 +49,63 @@ export class PdfiumEngine {
       module.wasmExports.free(bufferPtr);
       throw new PdfOpenError(source, lastErrorReasons[code] ?? `error ${code}`);
     }
-    const count = this.pdfium.FPDF_GetPageCount(handle);
-    const pageSizes: PdfPageSize[] = [];
-    for (let i = 0; i < count; i++) {
-      const page = this.pdfium.FPDF_LoadPage(handle, i);
-      if (!page) {
-        this.pdfium.FPDF_CloseDocument(handle);
-        module.wasmExports.free(bufferPtr);
-        throw new PdfOpenError(source, `page ${i + 1} cannot be read`);
-      }
-      pageSizes.push({ width: this.pdfium.FPDF_GetPageWidthF(page), height: this.pdfium.FPDF_GetPageHeightF(page) });
-      this.pdfium.FPDF_ClosePage(page);
-    }
-    if (count === 0) {
+    const fail = (reason: string): never => {
       this.pdfium.FPDF_CloseDocument(handle);
       module.wasmExports.free(bufferPtr);
-      throw new PdfOpenError(source, 'document has no pages');
+      throw new PdfOpenError(source, reason);
+    };
+    const count = this.pdfium.FPDF_GetPageCount(handle);
+    if (count <= 0) fail('document has no pages');
+    // Sizes come from the page dictionaries; no page content is parsed here.
+    const sizePtr = module.wasmExports.malloc(8);
+    const pageSizes: PdfPageSize[] = [];
+    try {
+      for (let i = 0; i < count; i++) {
+        if (!this.pdfium.FPDF_GetPageSizeByIndexF(handle, i, sizePtr)) fail(`page ${i + 1} cannot be read`);
+        const floats = module.HEAPF32.subarray(sizePtr >> 2, (sizePtr >> 2) + 2);
+        pageSizes.push({ width: floats[0]!, height: floats[1]! });
+      }
+    } finally {
+      module.wasmExports.free(sizePtr);
     }
     const id = this.nextId++;
-    this.documents.set(id, { handle, bufferPtr, pageSizes });
+    this.documents.set(id, { handle, bufferPtr, pageSizes, pages: new Map() });
     return { id, pageSizes };
   }
 
-  render(id: number, pageIndex: number, scale: number, region?: PdfRegion): PdfImage {
+  /** Renders a page, or a region of it in points, and copies the RGBA pixels out of the wasm heap. */
+  render(id: number, pageIndex: number, scale: number, region?: PdfRegion): PdfPixels {
+    return this.renderWith(id, pageIndex, scale, region, (view, width, height) => ({ width, height, pixels: view.slice() }));
+  }
+
+  /**
+   * Renders and hands `use` a view of the pixels in the wasm heap, valid only during the call,
+   * so a worker can move them into a bitmap without another copy.
+   */
+  renderWith<T>(
+    id: number,
+    pageIndex: number,
+    scale: number,
+    region: PdfRegion | undefined,
+    use: (rgba: Uint8ClampedArray, width: number, height: number) => T,
+  ): T {
     const doc = this.documents.get(id);
     if (!doc) throw new PdfRenderError('PDF document is closed');
     const size = doc.pageSizes[pageIndex];
     if (!size) throw new PdfRenderError(`PDF page ${pageIndex + 1} does not exist (${doc.pageSizes.length} pages)`);
     if (!(scale > 0) || !Number.isFinite(scale)) throw new PdfRenderError(`Invalid render scale ${scale}`);
     const area = region ?? { x: 0, y: 0, width: size.width, height: size.height };
+    if (!(area.width > 0) || !(area.height > 0)) throw new PdfRenderError('Render region is empty');
     const width = Math.max(1, Math.round(area.width * scale));
     const height = Math.max(1, Math.round(area.height * scale));
-    if (area.width <= 0 || area.height <= 0) throw new PdfRenderError('Render region is empty');
     if (width * height > maxRenderPixels) throw new PdfRenderError(`Render of ${width} x ${height} pixels is too large`);
 
-    const page = this.pdfium.FPDF_LoadPage(doc.handle, pageIndex);
-    if (!page) throw new PdfRenderError(`PDF page ${pageIndex + 1} cannot be loaded`);
+    const page = this.page(doc, pageIndex);
     const bitmap = this.pdfium.FPDFBitmap_CreateEx(width, height, bitmapFormatBgra, 0, 0);
+    if (!bitmap) throw new PdfRenderError('Out of memory for the page bitmap');
     try {
-      if (!bitmap) throw new PdfRenderError('Out of memory for the page bitmap');
       this.pdfium.FPDFBitmap_FillRect(bitmap, 0, 0, width, height, 0xffffffff);
-      // A region renders the whole page shifted so the region lands at the origin.
+      // A region renders the whole page shifted so the region lands at the origin; PDFium clips to the bitmap.
       this.pdfium.FPDF_RenderPageBitmap(
         bitmap,
         page,
@@ -92,28 +114,18 @@ export class PdfiumEngine {
         Math.round(size.width * scale),
         Math.round(size.height * scale),
         0,
-        renderFlagAnnotations,
+        renderFlagAnnotations | renderFlagReverseByteOrder,
       );
       const stride = this.pdfium.FPDFBitmap_GetStride(bitmap);
       const buffer = this.pdfium.FPDFBitmap_GetBuffer(bitmap);
       const heap = this.pdfium.pdfium.HEAPU8;
-      const pixels = new Uint8ClampedArray(width * height * 4);
-      for (let row = 0; row < height; row++) {
-        const src = buffer + row * stride;
-        const dst = row * width * 4;
-        for (let col = 0; col < width; col++) {
-          const s = src + col * 4;
-          const d = dst + col * 4;
-          pixels[d] = heap[s + 2]!;
-          pixels[d + 1] = heap[s + 1]!;
-          pixels[d + 2] = heap[s]!;
-          pixels[d + 3] = heap[s + 3]!;
-        }
-      }
-      return { width, height, pixels };
+      if (stride === width * 4) return use(new Uint8ClampedArray(heap.buffer, buffer, width * height * 4), width, height);
+      const packed = new Uint8ClampedArray(width * height * 4);
+      for (let row = 0; row < height; row++)
+        packed.set(heap.subarray(buffer + row * stride, buffer + row * stride + width * 4), row * width * 4);
+      return use(packed, width, height);
     } finally {
-      if (bitmap) this.pdfium.FPDFBitmap_Destroy(bitmap);
-      this.pdfium.FPDF_ClosePage(page);
+      this.pdfium.FPDFBitmap_Destroy(bitmap);
     }
   }
 
@@ -121,7 +133,26 @@ export class PdfiumEngine {
     const doc = this.documents.get(id);
     if (!doc) return;
     this.documents.delete(id);
+    for (const page of doc.pages.values()) this.pdfium.FPDF_ClosePage(page);
     this.pdfium.FPDF_CloseDocument(doc.handle);
     this.pdfium.pdfium.wasmExports.free(doc.bufferPtr);
+  }
+
+  private page(doc: OpenDocument, pageIndex: number): number {
+    const kept = doc.pages.get(pageIndex);
+    if (kept) {
+      doc.pages.delete(pageIndex);
+      doc.pages.set(pageIndex, kept);
+      return kept;
+    }
+    const page = this.pdfium.FPDF_LoadPage(doc.handle, pageIndex);
+    if (!page) throw new PdfRenderError(`PDF page ${pageIndex + 1} cannot be loaded`);
+    doc.pages.set(pageIndex, page);
+    if (doc.pages.size > openPagesPerDocument) {
+      const [oldest, handle] = doc.pages.entries().next().value!;
+      doc.pages.delete(oldest);
+      this.pdfium.FPDF_ClosePage(handle);
+    }
+    return page;
   }
 }

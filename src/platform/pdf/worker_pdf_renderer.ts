@@ -4,11 +4,18 @@ import type { PdfWorkerRequest, PdfWorkerResponse } from './pdf_worker_protocol'
 type Pending = { resolve: (r: PdfWorkerResponse & { ok: true }) => void; reject: (e: Error) => void };
 type RequestBody = PdfWorkerRequest extends infer R ? (R extends PdfWorkerRequest ? Omit<R, 'id'> : never) : never;
 
+export const pdfEngineStartMark = 'quorvane:pdf-engine-start';
+
 /** PDFium in a Web Worker, so rendering never blocks the page. */
 export class WorkerPdfRenderer implements PdfRenderer {
   private worker: Worker | null = null;
   private readonly pending = new Map<number, Pending>();
   private nextId = 1;
+
+  warmUp(): void {
+    if (this.worker) return;
+    void this.call({ kind: 'warm' }).catch(() => undefined);
+  }
 
   async open(bytes: Uint8Array, source: string): Promise<PdfDocument> {
     const copy = bytes.slice();
@@ -36,6 +43,7 @@ export class WorkerPdfRenderer implements PdfRenderer {
 
   private ensureWorker(): Worker {
     if (this.worker) return this.worker;
+    if (performance.getEntriesByName(pdfEngineStartMark).length === 0) performance.mark(pdfEngineStartMark);
     const worker = new Worker(new URL('./pdf_worker.ts', import.meta.url), { type: 'module' });
     worker.onmessage = (event: MessageEvent<PdfWorkerResponse>) => {
       const response = event.data;

@@ -1,0 +1,133 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import { authorPdf } from '../tools/pdf/pdf_author';
+
+// pdf.js is served to this page only, from the dev dependency; the app never loads it.
+async function servePdfJs(page: Page): Promise<void> {
+  await page.route('**/__bench/pdfjs/*', (route) => {
+    const name = new URL(route.request().url()).pathname.split('/').pop()!;
+    return route.fulfill({ path: `node_modules/pdfjs-dist/build/${name}`, contentType: 'text/javascript' });
+  });
+}
+
+interface PdfJsFigures {
+  firstPage: number;
+  pageAtWidth: number[];
+  zoomed: number;
+  open: number;
+}
+
+/** The same steps through pdf.js: fit-width pages, a whole page at the zoom (its way of getting sharp), open. */
+function pdfJsRun(args: { cockpit: string; long: string; width: number; zoom: number }): Promise<PdfJsFigures> {
+  type PdfJs = {
+    GlobalWorkerOptions: { workerSrc: string };
+    getDocument(src: { data: Uint8Array }): { promise: Promise<PdfJsDoc> };
+  };
+  type PdfJsPage = {
+    getViewport(o: { scale: number }): { width: number; height: number };
+    render(o: { canvasContext: CanvasRenderingContext2D; viewport: unknown }): { promise: Promise<void> };
+  };
+  type PdfJsDoc = { numPages: number; getPage(n: number): Promise<PdfJsPage>; destroy(): Promise<void> };
+  const bytes = (b64: string) => Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+  return (async () => {
+    const pdfjs = (await import(/* @vite-ignore */ '/__bench/pdfjs/pdf.mjs' as string)) as PdfJs;
+    pdfjs.GlobalWorkerOptions.workerSrc = '/__bench/pdfjs/pdf.worker.mjs';
+    const ratio = devicePixelRatio;
+    const draw = async (doc: PdfJsDoc, n: number, pixelsWide: number, maxSide = 4096) => {
+      const page = await doc.getPage(n);
+      const base = page.getViewport({ scale: 1 });
+      const scale = Math.min(pixelsWide / base.width, maxSide / base.width, maxSide / base.height);
+      const viewport = page.getViewport({ scale });
+      const canvas = document.createElement('canvas');
+      canvas.width = Math.round(viewport.width);
+      canvas.height = Math.round(viewport.height);
+      await page.render({ canvasContext: canvas.getContext('2d')!, viewport }).promise;
+      canvas.width = 0;
+    };
+    const fitPixels = (args.width - 16) * ratio;
+    let started = performance.now();
+    const first = await pdfjs.getDocument({ data: bytes(args.cockpit) }).promise;
+    await draw(first, 1, fitPixels);
+    const firstPage = performance.now() - started;
+    const pageAtWidth: number[] = [];
+    for (let i = 0; i < 7; i++) {
+      started = performance.now();
+      await draw(first, 1, fitPixels);
+      pageAtWidth.push(performance.now() - started);
+    }
+    started = performance.now();
+    await draw(first, 1, fitPixels * args.zoom);
+    const zoomed = performance.now() - started;
+    await first.destroy();
+    started = performance.now();
+    const long = await pdfjs.getDocument({ data: bytes(args.long) }).promise;
+    for (let n = 1; n <= long.numPages; n++) (await long.getPage(n)).getViewport({ scale: 1 });
+    const open = performance.now() - started;
+    await long.destroy();
+    return { firstPage, pageAtWidth, zoomed, open };
+  })();
+}
+
+const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)]!;
+const round = (v: number) => Math.round(v * 10) / 10;
+
+test('PDFium in the app against pdf.js on the same pages, side by side', async ({ page }) => {
+  test.setTimeout(90_000);
+  await servePdfJs(page);
+  await page.goto('/dev.html#foundation');
+  await page.waitForFunction(() => window.quorvaneDev !== undefined);
+  const long = await authorPdf(
+    'Fifty pages',
+    Array.from({ length: 50 }, (_, i) => ({ width: 612, height: 792, draw: (p) => p.text(`PAGE ${i + 1}`, 72, 72, 24, [0, 0, 0]) })),
+  );
+  const args = { long: Buffer.from(long).toString('base64'), width: page.viewportSize()!.width, zoom: 4 };
+  const cockpit = await page.evaluate(async () => {
+    const b = new Uint8Array(await (await fetch('/assets/panels/737NG_cockpit_panel.pdf')).arrayBuffer());
+    let s = '';
+    for (const v of b) s += String.fromCharCode(v);
+    return btoa(s);
+  });
+
+  // Each engine once untimed, so both start with their code in the browser's cache.
+  await page.evaluate(pdfJsRun, { ...args, cockpit });
+  const pdfJs = await page.evaluate(pdfJsRun, { ...args, cockpit });
+  const app = await page.evaluate(
+    async ({ cockpit, long, width, zoom }) => {
+      const bytes = (b64: string) => Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+      const bench = window.quorvaneDev!.pdfBench;
+      await bench.firstPage(bytes(cockpit), width);
+      const firstPage = await bench.firstPage(bytes(cockpit), width);
+      const pageAtWidth = await bench.pageAtWidth(bytes(cockpit), 0, width, 7);
+      const view = { width, height: innerHeight - 120 };
+      const zoomed = await bench.zoomedView(bytes(cockpit), view, zoom, { x: width / 2, y: view.height / 3 });
+      const open = await bench.open(bytes(long));
+      return { firstPage, pageAtWidth, zoomed, open };
+    },
+    { ...args, cockpit },
+  );
+
+  const rows = {
+    pageAtWidthWarmMs: [median(app.pageAtWidth), median(pdfJs.pageAtWidth)],
+    firstPageFromNothingMs: [app.firstPage, pdfJs.firstPage],
+    zoomed4xSharpMs: [app.zoomed.ms, pdfJs.zoomed],
+    open50PagesMs: [app.open.ms, pdfJs.open],
+  };
+  const figures = {
+    viewportCss: page.viewportSize(),
+    devicePixelRatio: 2,
+    zoomedTiles: app.zoomed.tiles,
+    rows: Object.fromEntries(
+      Object.entries(rows).map(([k, [a, b]]) => [k, { app: round(a!), pdfJs: round(b!), ratio: Math.round((a! / b!) * 100) / 100 }]),
+    ),
+  };
+  mkdirSync('reports', { recursive: true });
+  writeFileSync('reports/pdf_engine_bench.json', JSON.stringify(figures, null, 2));
+  console.log(JSON.stringify(figures, null, 2));
+  expect(app.open.pages).toBe(50);
+  // A zoomed view is sharp no later than pdf.js draws the zoomed page, and opening is no slower.
+  // Both engines share a machine that may be busy with other tests, so the check allows a margin;
+  // the measured figures go to the report.
+  const slack = 1.3;
+  expect(figures.rows['zoomed4xSharpMs']!.ratio).toBeLessThanOrEqual(1 * slack);
+  expect(figures.rows['open50PagesMs']!.ratio).toBeLessThanOrEqual(1 * slack);
+});
