@@ -47,26 +47,24 @@ async function freePort(): Promise<number> {
   return port;
 }
 
-/** Starts a child process running a TypeScript entry point; resolves once it printed `ready`. */
-function startScript(args: string[], env: NodeJS.ProcessEnv, ready: RegExp): Promise<{ child: ChildProcess; output: () => string }> {
+/** Starts a child process running a TypeScript entry point; `output` holds the last few kilobytes it printed. */
+function startScript(args: string[], env: NodeJS.ProcessEnv): { child: ChildProcess; output: () => string } {
   const child = spawn(process.execPath, ['--import', 'tsx', ...args], {
     env: { ...process.env, ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   let output = '';
-  let started = false;
-  return new Promise((resolve, reject) => {
-    child.stdout!.setEncoding('utf8');
-    child.stdout!.on('data', (chunk: string) => {
-      // Past start-up only the last few lines are kept (the server logs every request).
-      output = (output + chunk).slice(-4096);
-      if (!started && ready.test(output)) {
-        started = true;
-        resolve({ child, output: () => output });
-      }
-    });
-    child.once('exit', (code) => reject(new Error(`${args[0]} exited with ${code}`)));
-  });
+  child.stdout!.setEncoding('utf8');
+  child.stdout!.on('data', (chunk: string) => (output = (output + chunk).slice(-4096)));
+  return { child, output: () => output };
+}
+
+/** Waits until `ready` holds, checking every 50 ms; gives up after 30 s. */
+async function waitFor(ready: () => boolean | Promise<boolean>, what: string): Promise<void> {
+  for (const start = performance.now(); !(await ready());) {
+    if (performance.now() - start > 30_000) throw new Error(`${what} did not start`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 /** Reads new outbox lines as they are appended; the codes land in `codes`. */
@@ -107,26 +105,30 @@ export async function serverBench(): Promise<void> {
   const port = await freePort();
   const base = `http://127.0.0.1:${port}`;
   const outbox = join(dir, 'outbox.jsonl');
-  const { child: server } = await startScript(
-    ['server/src/main.ts'],
-    {
-      QUORVANE_SERVER_PORT: String(port),
-      QUORVANE_DATABASE: ':memory:',
-      QUORVANE_SMS_OUTBOX: outbox,
-      QUORVANE_ADMIN_ACCOUNT: 'bench-admin',
-      QUORVANE_ADMIN_PASSWORD: 'bench admin pw',
-      // The SMS sign-ins all come from this one address.
-      QUORVANE_SMS_SENDS_PER_CLIENT: '1000000',
-      QUORVANE_SMS_SENDS_TOTAL: '1000000',
-      QUORVANE_SMS_CODES_PER_CLIENT: '1000000',
-    },
-    /Server listening/,
-  );
+  const { child: server } = startScript(['server/src/main.ts'], {
+    QUORVANE_SERVER_PORT: String(port),
+    QUORVANE_DATABASE: ':memory:',
+    QUORVANE_SMS_OUTBOX: outbox,
+    QUORVANE_ADMIN_ACCOUNT: 'bench-admin',
+    QUORVANE_ADMIN_PASSWORD: 'bench admin pw',
+    // The SMS sign-ins all come from this one address.
+    QUORVANE_SMS_SENDS_PER_CLIENT: '1000000',
+    QUORVANE_SMS_SENDS_TOTAL: '1000000',
+    QUORVANE_SMS_CODES_PER_CLIENT: '1000000',
+  });
   const agent = agentFrom('127.0.0.1');
   const codes = new Map<string, string>();
   const readOutbox = outboxReader(outbox, codes);
   const tokens: string[] = [];
   try {
+    await waitFor(
+      () =>
+        jsonRequest(agent, `${base}/api/v1/me/entitlement`, 'GET').then(
+          () => true,
+          () => false,
+        ),
+      'the reference server',
+    );
     print(
       'SMS sign-in (send + verify), 16 clients',
       await load(
@@ -176,7 +178,8 @@ export async function serverBench(): Promise<void> {
     const quiet = await load(record(agent), 20_000, 32, 5_000);
     print('Account record fetch, 32 clients', quiet);
 
-    const flood = await startScript(['bench/password_flood.ts', base, '200'], {}, /flooding/);
+    const flood = startScript(['bench/password_flood.ts', base, '200'], {});
+    await waitFor(() => flood.output().includes('flooding'), 'the flood');
     await new Promise((resolve) => setTimeout(resolve, 1_000));
     const flooded = await load(record(agent), 20_000, 32, 5_000);
     const floodDone = new Promise<void>((resolve) => flood.child.once('exit', () => resolve()));

@@ -16,8 +16,13 @@ export class PasswordWork {
     this.limit = pLimit(running);
   }
 
+  /** Whether a sign-in would be turned away now; checked before its body is even read. */
+  get full(): boolean {
+    return this.limit.pendingCount >= this.queued;
+  }
+
   run<T>(work: () => Promise<T>): Promise<T> {
-    if (this.limit.pendingCount >= this.queued) return Promise.reject(errors.busy());
+    if (this.full) return Promise.reject(errors.busy());
     return this.limit(work);
   }
 }

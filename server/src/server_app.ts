@@ -4,6 +4,7 @@ import { AccountStore, type AccountRow, type Authenticated, type IssuedSession }
 import { ApiError, errors } from './api_error';
 import { openDatabase, type Db } from './database';
 import { registerDocsRoutes } from './docs_routes';
+import { PasswordWork } from './password_work';
 import { readRelease, storeRelease } from './release_record';
 import { clientKey, registerRequestLimits } from './request_limits';
 import { SmsCodes } from './sms_codes';
@@ -102,7 +103,8 @@ export async function createReferenceServer(options: ServerOptions): Promise<Ref
   const { settings } = options;
   const now = options.now ?? Date.now;
   const db = openDatabase(settings.databasePath);
-  const store = new AccountStore(db, settings, now);
+  const passwords = new PasswordWork();
+  const store = new AccountStore(db, settings, now, passwords);
   let sms: SmsCodes;
   try {
     await store.ensureFirstAdmin();
@@ -201,7 +203,13 @@ export async function createReferenceServer(options: ServerOptions): Promise<Ref
 
   app.post<{ Body: { account: string; password: string; device_id: string } }>(
     '/api/v1/auth/login',
-    { schema: bodySchema(['account', 'password', 'device_id'], { account: str(128), password: str(256), device_id: device }) },
+    {
+      schema: bodySchema(['account', 'password', 'device_id'], { account: str(128), password: str(256), device_id: device }),
+      // Under a flood, turning a sign-in away costs less than reading it.
+      onRequest: async () => {
+        if (passwords.full) throw errors.busy();
+      },
+    },
     async (request) => {
       const refund = await limits.signIn(request, store.signInKey(request.body.account));
       let account: AccountRow;
