@@ -100,7 +100,10 @@ export function openDatabase(path: string): Db {
     db.pragma('foreign_keys = ON');
     db.pragma('busy_timeout = 2000');
     const check = db.pragma('quick_check', { simple: true }) as string;
-    if (check !== 'ok') throw new StartupError(`the database ${path} is damaged (SQLite quick check: ${check}); restore it from a backup`);
+    if (check !== 'ok') {
+      const [first = '', second = ''] = check.split('\n');
+      throw new StartupError(`the database ${path} is damaged (SQLite quick check: ${first} ${second}); restore it from a backup`);
+    }
     db.exec(schema);
     return db;
   } catch (error) {

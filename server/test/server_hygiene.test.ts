@@ -85,7 +85,10 @@ describe('files on disk', () => {
     const fd = openSync(databasePath, 'r+');
     writeSync(fd, Buffer.alloc(4096, 0x5a), 0, 4096, 20 * 4096);
     closeSync(fd);
-    await expect(createReferenceServer({ settings: testServerSettings({ databasePath }) })).rejects.toThrow(databasePath);
+    const refusal = await createReferenceServer({ settings: testServerSettings({ databasePath }) }).catch((e: Error) => e);
+    expect(refusal).toBeInstanceOf(Error);
+    expect((refusal as Error).message).toContain(`${databasePath} is damaged`);
+    expect((refusal as Error).message).not.toContain('\n');
   });
 
   it('stops with one line naming a data folder it cannot create', async () => {
