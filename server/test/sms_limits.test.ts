@@ -106,6 +106,24 @@ describe('SMS sending under a flood', () => {
   });
 });
 
+describe('behind a trusted proxy', () => {
+  it("counts the forwarded client's address, and only from the trusted proxy", async () => {
+    const server = await startTestServer({ smsSendsPerClientPerMinute: 1, trustProxy: '127.0.0.1' });
+    try {
+      const send = (from: string, forwarded: string, phone: string) =>
+        requestFrom(from, `${server.url}api/v1/auth/sms/send`, 'POST', { phone_number: phone }, { 'x-forwarded-for': forwarded });
+      expect((await send('127.0.0.1', '203.0.113.1', '13300000001')).status).toBe(200);
+      expect((await send('127.0.0.1', '203.0.113.2', '13300000002')).status).toBe(200);
+      expect((await send('127.0.0.1', '203.0.113.1', '13300000003')).status).toBe(429);
+      // Another peer cannot pick its own address by the header.
+      expect((await send('127.0.0.2', '203.0.113.3', '13300000004')).status).toBe(200);
+      expect((await send('127.0.0.2', '203.0.113.4', '13300000005')).status).toBe(429);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
 describe('SMS delivery failures', () => {
   let server: TestServer;
   afterEach(() => server?.close());
