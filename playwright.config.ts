@@ -64,6 +64,11 @@ export default defineConfig({
         QUORVANE_DATABASE: ':memory:',
         QUORVANE_SMS_OUTBOX: e2eOutboxPath,
         QUORVANE_SMS_RESEND_INTERVAL: '3',
+        // Every walk signs in from this one address: its per-address caps must not end the run.
+        QUORVANE_SMS_SENDS_PER_CLIENT: '100000',
+        QUORVANE_SMS_CODES_PER_CLIENT: '100000',
+        QUORVANE_SMS_FAILURES_PER_CLIENT: '100000',
+        QUORVANE_LOGIN_FAILURES_PER_CLIENT: '100000',
         QUORVANE_ADMIN_ACCOUNT: e2eAdmin.account,
         QUORVANE_ADMIN_PASSWORD: e2eAdmin.password,
         QUORVANE_APP_ORIGINS: `http://127.0.0.1:${port}`,

@@ -1,7 +1,10 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { closeSync, existsSync, mkdtempSync, openSync, readSync } from 'node:fs';
+import { createServer, type Agent } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { createReferenceServer } from '../server/src/server_app';
-import { testServerSettings } from '../server/src/settings';
-import type { SmsSender } from '../server/src/sms_sender';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { agentFrom, jsonRequest } from './bench_http';
 
 interface LoadResult {
   readonly count: number;
@@ -32,44 +35,115 @@ async function load(op: (i: number) => Promise<void>, count: number, concurrency
 
 function print(name: string, r: LoadResult): void {
   console.log(
-    `${name.padEnd(44)} ${String(Math.round(r.count / r.seconds)).padStart(7)} /s   p50 ${r.p50Ms.toFixed(1).padStart(6)} ms   p99 ${r.p99Ms.toFixed(1).padStart(6)} ms   (${r.count} in ${r.seconds.toFixed(1)} s)`,
+    `${name.padEnd(56)} ${String(Math.round(r.count / r.seconds)).padStart(7)} /s   p50 ${r.p50Ms.toFixed(1).padStart(6)} ms   p99 ${r.p99Ms.toFixed(1).padStart(6)} ms   (${r.count} in ${r.seconds.toFixed(1)} s)`,
   );
 }
 
-async function post(url: string, body: unknown, token?: string): Promise<Record<string, unknown>> {
-  const response = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
+async function freePort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise((resolve) => probe.close(resolve));
+  return port;
+}
+
+/** Starts a child process running a TypeScript entry point; `output` holds the last few kilobytes it printed. */
+function startScript(args: string[], env: NodeJS.ProcessEnv): { child: ChildProcess; output: () => string } {
+  const child = spawn(process.execPath, ['--import', 'tsx', ...args], {
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'inherit'],
   });
-  const json = (await response.json()) as Record<string, unknown>;
-  if (!response.ok) throw new Error(`${url}: HTTP ${response.status} ${String(json.code)}`);
+  let output = '';
+  child.stdout!.setEncoding('utf8');
+  child.stdout!.on('data', (chunk: string) => (output = (output + chunk).slice(-4096)));
+  return { child, output: () => output };
+}
+
+/** Waits until `ready` holds, checking every 50 ms; gives up after 30 s. */
+async function waitFor(ready: () => boolean | Promise<boolean>, what: string): Promise<void> {
+  for (const start = performance.now(); !(await ready());) {
+    if (performance.now() - start > 30_000) throw new Error(`${what} did not start`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Reads new outbox lines as they are appended; the codes land in `codes`. */
+function outboxReader(path: string, codes: Map<string, string>): () => void {
+  let offset = 0;
+  let rest = '';
+  const buffer = Buffer.alloc(1 << 16);
+  return () => {
+    if (!existsSync(path)) return;
+    const fd = openSync(path, 'r');
+    try {
+      for (let n; (n = readSync(fd, buffer, 0, buffer.length, offset)) > 0; offset += n) rest += buffer.toString('utf8', 0, n);
+    } finally {
+      closeSync(fd);
+    }
+    const lines = rest.split('\n');
+    rest = lines.pop() ?? '';
+    for (const line of lines) {
+      const { phone_number, code } = JSON.parse(line) as { phone_number: string; code: string };
+      codes.set(phone_number, code);
+    }
+  };
+}
+
+async function ok(answer: Promise<{ status: number; json: Record<string, unknown> }>, what: string): Promise<Record<string, unknown>> {
+  const { status, json } = await answer;
+  if (status !== 200) throw new Error(`${what}: HTTP ${status} ${String(json.code)}`);
   return json;
 }
 
-/** The reference server on loopback: SMS sign-ins, password sign-ins and account-record fetches. */
+/**
+ * The reference server in its own process on loopback, driven from this one: SMS sign-ins,
+ * password sign-ins and account-record fetches, the last with and without a 200-client
+ * password-guessing flood (a third process) beside it.
+ */
 export async function serverBench(): Promise<void> {
-  const codes = new Map<string, string>();
-  const sender: SmsSender = { send: async (phone, code) => void codes.set(phone, code) };
-  const { app } = await createReferenceServer({
-    settings: testServerSettings({ firstAdmin: { account: 'bench-admin', password: 'bench admin pw', phone: null } }),
-    smsSender: sender,
+  const dir = mkdtempSync(join(tmpdir(), 'quorvane-bench-'));
+  const port = await freePort();
+  const base = `http://127.0.0.1:${port}`;
+  const outbox = join(dir, 'outbox.jsonl');
+  const { child: server } = startScript(['server/src/main.ts'], {
+    QUORVANE_SERVER_PORT: String(port),
+    QUORVANE_DATABASE: ':memory:',
+    QUORVANE_SMS_OUTBOX: outbox,
+    QUORVANE_ADMIN_ACCOUNT: 'bench-admin',
+    QUORVANE_ADMIN_PASSWORD: 'bench admin pw',
+    // The SMS sign-ins all come from this one address.
+    QUORVANE_SMS_SENDS_PER_CLIENT: '1000000',
+    QUORVANE_SMS_SENDS_TOTAL: '1000000',
+    QUORVANE_SMS_CODES_PER_CLIENT: '1000000',
   });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  const agent = agentFrom('127.0.0.1');
+  const codes = new Map<string, string>();
+  const readOutbox = outboxReader(outbox, codes);
   const tokens: string[] = [];
   try {
+    await waitFor(
+      () =>
+        jsonRequest(agent, `${base}/api/v1/me/entitlement`, 'GET').then(
+          () => true,
+          () => false,
+        ),
+      'the reference server',
+    );
     print(
       'SMS sign-in (send + verify), 16 clients',
       await load(
         async (i) => {
           const phone = `135${String(i).padStart(8, '0')}`;
-          await post(`${base}/api/v1/auth/sms/send`, { phone_number: phone });
-          const login = await post(`${base}/api/v1/auth/sms/verify`, {
-            phone_number: phone,
-            verify_code: codes.get(phone),
-            device_id: `bench-device-${i}`,
-          });
+          await ok(jsonRequest(agent, `${base}/api/v1/auth/sms/send`, 'POST', { phone_number: phone }), 'sms/send');
+          readOutbox();
+          const login = await ok(
+            jsonRequest(agent, `${base}/api/v1/auth/sms/verify`, 'POST', {
+              phone_number: phone,
+              verify_code: codes.get(phone),
+              device_id: `bench-device-${i}`,
+            }),
+            'sms/verify',
+          );
           tokens.push(login.access_token as string);
         },
         2000,
@@ -77,37 +151,49 @@ export async function serverBench(): Promise<void> {
         10_000,
       ),
     );
+    const signInAgents = Array.from({ length: 8 }, (_, k) => agentFrom(`127.0.0.${10 + k}`));
     print(
       'Password sign-in (scrypt), 8 clients',
       await load(
         async (i) => {
-          await post(`${base}/api/v1/auth/login`, {
-            account: 'bench-admin',
-            password: 'bench admin pw',
-            device_id: `bench-admin-${i % 4}`,
-          });
+          await ok(
+            jsonRequest(signInAgents[i % 8]!, `${base}/api/v1/auth/login`, 'POST', {
+              account: 'bench-admin',
+              password: 'bench admin pw',
+              device_id: `bench-admin-${i % 8}`,
+            }),
+            'login',
+          );
         },
         200,
         8,
         10_000,
       ),
     );
-    print(
-      'Account record fetch, 32 clients',
-      await load(
-        async (i) => {
-          const response = await fetch(`${base}/api/v1/me/entitlement`, {
-            headers: { authorization: `Bearer ${tokens[i % tokens.length]}` },
-          });
-          if (!response.ok) throw new Error(`entitlement: HTTP ${response.status}`);
-          await response.arrayBuffer();
-        },
-        20_000,
-        32,
-        10_000,
-      ),
+    signInAgents.forEach((a) => a.destroy());
+
+    const record = (clientAgent: Agent) => async (i: number) => {
+      await ok(jsonRequest(clientAgent, `${base}/api/v1/me/entitlement`, 'GET', undefined, tokens[i % tokens.length]), 'entitlement');
+    };
+    const quiet = await load(record(agent), 20_000, 32, 5_000);
+    print('Account record fetch, 32 clients', quiet);
+
+    const flood = startScript(['bench/password_flood.ts', base, '200'], {});
+    await waitFor(() => flood.output().includes('flooding'), 'the flood');
+    await new Promise((resolve) => setTimeout(resolve, 1_000));
+    const flooded = await load(record(agent), 20_000, 32, 5_000);
+    const floodDone = new Promise<void>((resolve) => flood.child.once('exit', () => resolve()));
+    flood.child.kill('SIGTERM');
+    await floodDone;
+    print('Account record fetch, 32 clients, 200-client password flood', flooded);
+    const answers = JSON.parse(flood.output().split('\n').filter(Boolean).at(-1) ?? '{}') as Record<string, number>;
+    console.log(
+      `  flood answers: ${Object.entries(answers)
+        .map(([status, n]) => `${n} x ${status}`)
+        .join(', ')}; account-record p99 under the flood ${(flooded.p99Ms / quiet.p99Ms).toFixed(1)}x the quiet p99 (target: within 3x)`,
     );
   } finally {
-    await app.close();
+    agent.destroy();
+    server.kill('SIGTERM');
   }
 }

@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import type { Db } from './database';
 import { errors } from './api_error';
-import { hashPassword, newSmsCode, newToken, sameDigest, tokenHash, verifyPassword } from './secrets';
+import { PasswordWork } from './password_work';
+import { hashPassword, newToken, tokenHash, verifyPassword } from './secrets';
 import type { ServerSettings } from './settings';
 
 export interface AccountRow {
@@ -44,6 +45,7 @@ export class AccountStore {
     private readonly db: Db,
     private readonly settings: ServerSettings,
     private readonly now: () => number,
+    private readonly passwords: PasswordWork = new PasswordWork(),
   ) {}
 
   async ensureFirstAdmin(): Promise<void> {
@@ -51,7 +53,8 @@ export class AccountStore {
     if (!admin) return;
     const existing = this.db.prepare('SELECT id FROM accounts WHERE account_name = ?').get(admin.account) as { id: string } | undefined;
     if (existing) {
-      this.db.prepare("UPDATE accounts SET role = 'ADMIN' WHERE id = ?").run(existing.id);
+      // Naming the administrator at start is also the way back in after it disabled itself.
+      this.db.prepare("UPDATE accounts SET role = 'ADMIN', disabled = 0 WHERE id = ?").run(existing.id);
       return;
     }
     const hash = await hashPassword(admin.password);
@@ -66,30 +69,6 @@ export class AccountStore {
     return this.db.prepare('SELECT * FROM accounts WHERE id = ?').get(id) as AccountRow | undefined;
   }
 
-  /** Stores a fresh code unless the last one was sent less than the resend interval ago. */
-  issueSmsCode(phone: string): string {
-    const now = this.now();
-    const last = this.db.prepare('SELECT sent_at FROM sms_codes WHERE phone_number = ?').get(phone) as { sent_at: number } | undefined;
-    if (last && now - last.sent_at < this.settings.smsResendIntervalSeconds * 1000) throw errors.smsTooFrequent();
-    const code = newSmsCode();
-    this.db
-      .prepare('INSERT OR REPLACE INTO sms_codes (phone_number, code_hash, sent_at, expires_at, attempts) VALUES (?, ?, ?, ?, 0)')
-      .run(phone, tokenHash(`${phone}:${code}`), now, now + this.settings.smsCodeTtlSeconds * 1000);
-    return code;
-  }
-
-  /** Consumes a matching code; wrong guesses count, and too many void the code. */
-  checkSmsCode(phone: string, code: string): void {
-    const row = this.db.prepare('SELECT code_hash, expires_at, attempts FROM sms_codes WHERE phone_number = ?').get(phone) as
-      { code_hash: string; expires_at: number; attempts: number } | undefined;
-    if (!row || row.expires_at <= this.now() || row.attempts >= this.settings.smsMaxAttempts) throw errors.smsExpired();
-    if (!sameDigest(row.code_hash, tokenHash(`${phone}:${code}`))) {
-      this.db.prepare('UPDATE sms_codes SET attempts = attempts + 1 WHERE phone_number = ?').run(phone);
-      throw errors.smsWrong();
-    }
-    this.db.prepare('DELETE FROM sms_codes WHERE phone_number = ?').run(phone);
-  }
-
   /** The account of a verified phone number; the first sign-in creates it. */
   accountForPhone(phone: string): AccountRow {
     const existing = this.db.prepare('SELECT * FROM accounts WHERE phone_number = ?').get(phone) as AccountRow | undefined;
@@ -101,22 +80,32 @@ export class AccountStore {
     return this.byId(id)!;
   }
 
-  async accountForPassword(account: string, password: string): Promise<AccountRow> {
-    const row = this.db.prepare('SELECT * FROM accounts WHERE account_name = ? OR phone_number = ? LIMIT 1').get(account, account) as
+  private byNameOrPhone(account: string): AccountRow | undefined {
+    return this.db.prepare('SELECT * FROM accounts WHERE account_name = ? OR phone_number = ? LIMIT 1').get(account, account) as
       AccountRow | undefined;
-    const ok = await verifyPassword(password, row?.password_hash ?? null);
+  }
+
+  /** What failed sign-ins are counted against: the account behind a name or phone number, else the name. */
+  signInKey(account: string): string {
+    const row = this.byNameOrPhone(account);
+    return row ? `id:${row.id}` : `name:${account}`;
+  }
+
+  async accountForPassword(account: string, password: string): Promise<AccountRow> {
+    const row = this.byNameOrPhone(account);
+    const ok = await this.passwords.run(() => verifyPassword(password, row?.password_hash ?? null));
     if (!row || !ok) throw errors.badCredentials();
     return this.byId(row.id)!;
   }
 
-  /** Opens a session for this device and ends the sessions of every other device of the account. */
+  /** Opens a session for this device and ends every earlier session of the account, this device's too. */
   startSession(account: AccountRow, deviceId: string): IssuedSession {
     if (account.disabled) throw errors.disabled();
     const now = this.now();
     const accessToken = newToken();
     const refreshToken = newToken();
     this.db.transaction(() => {
-      this.db.prepare('UPDATE sessions SET revoked = 1 WHERE account_id = ? AND device_id <> ? AND revoked = 0').run(account.id, deviceId);
+      this.db.prepare('UPDATE sessions SET revoked = 1 WHERE account_id = ? AND revoked = 0').run(account.id);
       this.db
         .prepare(
           'INSERT INTO devices (account_id, device_id, first_seen_at, last_seen_at) VALUES (?, ?, ?, ?) ON CONFLICT (account_id, device_id) DO UPDATE SET last_seen_at = excluded.last_seen_at',
@@ -181,12 +170,27 @@ export class AccountStore {
 
   async setPassword(adminId: string, targetId: string, password: string, note: string): Promise<void> {
     if (!this.byId(targetId)) throw errors.notFound();
-    const hash = await hashPassword(password);
+    const hash = await this.passwords.run(() => hashPassword(password));
     this.db.transaction(() => {
       this.db.prepare('UPDATE accounts SET password_hash = ? WHERE id = ?').run(hash, targetId);
       this.revokeAll(targetId);
       this.logAction(adminId, targetId, 'reset_password', note);
     })();
+  }
+
+  /**
+   * Drops sessions that can never answer again: past their refresh expiry, or ended and past
+   * their access expiry. Ended sessions of disabled accounts stay, so their tokens keep
+   * being told the account is disabled.
+   */
+  prune(): void {
+    const now = this.now();
+    this.db
+      .prepare(
+        `DELETE FROM sessions WHERE refresh_expires_at <= @now
+           OR (revoked = 1 AND access_expires_at <= @now AND account_id NOT IN (SELECT id FROM accounts WHERE disabled = 1))`,
+      )
+      .run({ now });
   }
 
   private revokeAll(accountId: string): void {

@@ -4,6 +4,8 @@ export class ApiError extends Error {
     readonly statusCode: number,
     readonly code: string,
     message: string,
+    /** Seconds until a refused limit lets the client try again. */
+    readonly retryAfterSeconds: number | null = null,
   ) {
     super(message);
   }
@@ -13,7 +15,13 @@ export const errors = {
   invalidRequest: () => new ApiError(400, 'INVALID_REQUEST', '请求参数不正确。'),
   invalidPhone: () => new ApiError(400, 'INVALID_PHONE', '请输入正确的11位手机号'),
   invalidDevice: () => new ApiError(400, 'INVALID_DEVICE', '设备标识不正确。'),
-  smsTooFrequent: () => new ApiError(429, 'SMS_TOO_FREQUENT', '验证码发送过于频繁，请稍后再试。'),
+  smsTooFrequent: (retryAfterSeconds: number | null = null) =>
+    new ApiError(429, 'SMS_TOO_FREQUENT', '验证码发送过于频繁，请稍后再试。', retryAfterSeconds),
+  smsSendFailed: () => new ApiError(503, 'SMS_SEND_FAILED', '验证码发送失败，请稍后重试。'),
+  smsVerifyLimited: (retryAfterSeconds: number) =>
+    new ApiError(429, 'SMS_VERIFY_LIMITED', '验证码错误次数过多，请稍后再试。', retryAfterSeconds),
+  loginLocked: (retryAfterSeconds: number) => new ApiError(429, 'LOGIN_LOCKED', '登录失败次数过多，请稍后再试。', retryAfterSeconds),
+  busy: () => new ApiError(429, 'SERVER_BUSY', '服务器繁忙，请稍后再试。', 1),
   smsExpired: () => new ApiError(400, 'SMS_CODE_EXPIRED', '验证码已过期，请重新获取。'),
   smsWrong: () => new ApiError(400, 'SMS_CODE_INVALID', '验证码错误，请重新输入。'),
   badCredentials: () => new ApiError(401, 'INVALID_CREDENTIALS', '账号或密码错误。'),

@@ -1,6 +1,7 @@
-import { mkdirSync } from 'node:fs';
+import { chmodSync, closeSync, existsSync, mkdirSync, openSync } from 'node:fs';
 import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
+import { StartupError } from './startup_error';
 
 export type Db = Database.Database;
 
@@ -39,9 +40,24 @@ CREATE TABLE IF NOT EXISTS sms_codes (
   phone_number TEXT PRIMARY KEY,
   code_hash TEXT NOT NULL,
   sent_at INTEGER NOT NULL,
-  expires_at INTEGER NOT NULL,
-  attempts INTEGER NOT NULL DEFAULT 0
+  expires_at INTEGER NOT NULL
 );
+CREATE TABLE IF NOT EXISTS sms_sends (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  phone_number TEXT NOT NULL,
+  client TEXT NOT NULL,
+  at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS sms_sends_phone ON sms_sends(phone_number, at);
+CREATE INDEX IF NOT EXISTS sms_sends_client ON sms_sends(client, at);
+CREATE TABLE IF NOT EXISTS sms_failures (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  phone_number TEXT NOT NULL,
+  client TEXT NOT NULL,
+  at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS sms_failures_phone ON sms_failures(phone_number, at);
+CREATE INDEX IF NOT EXISTS sms_failures_client ON sms_failures(client, at);
 CREATE TABLE IF NOT EXISTS admin_actions (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   admin_id TEXT NOT NULL,
@@ -56,12 +72,43 @@ CREATE TABLE IF NOT EXISTS release (
 );
 `;
 
+const reason = (error: unknown): string => (error as NodeJS.ErrnoException).code ?? String(error);
+
+/** Creates the data folder and the database file, both for their owner only. */
+function prepareFile(path: string): void {
+  const dir = dirname(path);
+  try {
+    mkdirSync(dir, { recursive: true, mode: 0o700 });
+  } catch (error) {
+    throw new StartupError(`cannot create the data folder ${dir} (${reason(error)})`);
+  }
+  try {
+    closeSync(openSync(path, 'a', 0o600));
+    for (const file of [path, `${path}-wal`, `${path}-shm`]) if (existsSync(file)) chmodSync(file, 0o600);
+  } catch (error) {
+    throw new StartupError(`cannot write the database ${path} (${reason(error)})`);
+  }
+}
+
+/** Opens (and creates) the database; a damaged file stops the start with its name. */
 export function openDatabase(path: string): Db {
-  if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
-  const db = new Database(path);
-  db.pragma('journal_mode = WAL');
-  db.pragma('foreign_keys = ON');
-  db.pragma('busy_timeout = 2000');
-  db.exec(schema);
-  return db;
+  if (path !== ':memory:') prepareFile(path);
+  let db: Db | undefined;
+  try {
+    db = new Database(path);
+    db.pragma('journal_mode = WAL');
+    db.pragma('foreign_keys = ON');
+    db.pragma('busy_timeout = 2000');
+    const check = db.pragma('quick_check', { simple: true }) as string;
+    if (check !== 'ok') {
+      const [first = '', second = ''] = check.split('\n');
+      throw new StartupError(`the database ${path} is damaged (SQLite quick check: ${first} ${second}); restore it from a backup`);
+    }
+    db.exec(schema);
+    return db;
+  } catch (error) {
+    db?.close();
+    if (error instanceof StartupError) throw error;
+    throw new StartupError(`cannot open the database ${path} (${reason(error)})`);
+  }
 }

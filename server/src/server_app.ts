@@ -4,7 +4,10 @@ import { AccountStore, type AccountRow, type Authenticated, type IssuedSession }
 import { ApiError, errors } from './api_error';
 import { openDatabase, type Db } from './database';
 import { registerDocsRoutes } from './docs_routes';
+import { PasswordWork } from './password_work';
 import { readRelease, storeRelease } from './release_record';
+import { clientKey, registerRequestLimits } from './request_limits';
+import { SmsCodes } from './sms_codes';
 import { createSmsSender, type SmsSender } from './sms_sender';
 import type { ServerSettings } from './settings';
 
@@ -21,6 +24,12 @@ export interface ReferenceServer {
   readonly db: Db;
   readonly store: AccountStore;
 }
+
+/** How often expired codes, ended sessions and old limit events are dropped. */
+const pruneEveryMs = 10 * 60_000;
+
+/** Answers that carry tokens or account records are never cached. */
+const privatePrefixes = ['/api/v1/auth/', '/api/v1/me/', '/api/v1/admin/'];
 
 const phonePattern = /^1[3-9]\d{9}$/;
 const devicePattern = '^[A-Za-z0-9._-]{8,128}$';
@@ -94,13 +103,21 @@ export async function createReferenceServer(options: ServerOptions): Promise<Ref
   const { settings } = options;
   const now = options.now ?? Date.now;
   const db = openDatabase(settings.databasePath);
-  const store = new AccountStore(db, settings, now);
-  await store.ensureFirstAdmin();
-  if (settings.release) storeRelease(db, settings.release);
-  const sms = options.smsSender ?? createSmsSender(settings.smsSender, settings.smsOutboxPath, now);
+  const passwords = new PasswordWork();
+  const store = new AccountStore(db, settings, now, passwords);
+  let sms: SmsCodes;
+  try {
+    await store.ensureFirstAdmin();
+    if (settings.release) storeRelease(db, settings.release);
+    sms = new SmsCodes(db, settings, now, options.smsSender ?? createSmsSender(settings.smsSender, settings.smsOutboxPath, now));
+  } catch (error) {
+    db.close();
+    throw error;
+  }
 
   const app = Fastify({
     bodyLimit: settings.bodyLimitBytes,
+    trustProxy: settings.trustProxy ?? false,
     // Types are checked as sent: "true" is not a boolean here.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
     // Only method, path and status are logged: never bodies, tokens or headers.
@@ -111,7 +128,15 @@ export async function createReferenceServer(options: ServerOptions): Promise<Ref
         }
       : false,
   });
-  app.addHook('onClose', () => db.close());
+  const pruning = setInterval(() => {
+    store.prune();
+    sms.prune();
+  }, pruneEveryMs);
+  pruning.unref();
+  app.addHook('onClose', () => {
+    clearInterval(pruning);
+    db.close();
+  });
   // The API speaks JSON only.
   app.removeContentTypeParser('text/plain');
 
@@ -129,13 +154,21 @@ export async function createReferenceServer(options: ServerOptions): Promise<Ref
     maxAge: 600,
   });
 
+  app.addHook('onSend', async (request, reply) => {
+    if (privatePrefixes.some((prefix) => request.url.startsWith(prefix))) reply.header('cache-control', 'no-store');
+  });
+
   app.setErrorHandler((error: FastifyError, _request, reply) => {
     const apiError = toApiError(error);
-    if (apiError.statusCode >= 500) reply.log.error({ code: error.code, err: error.message }, 'request failed');
+    if (apiError.statusCode >= 500) {
+      reply.log.error({ code: error.code, err: error.message, cause: error.cause ? String(error.cause) : undefined }, 'request failed');
+    }
+    if (apiError.retryAfterSeconds !== null) reply.header('retry-after', String(apiError.retryAfterSeconds));
     return reply.code(apiError.statusCode).send({ message: apiError.message, code: apiError.code });
   });
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: '接口不存在。', code: 'NOT_FOUND' }));
 
+  const limits = await registerRequestLimits(app, settings, now);
   const authenticated = (request: FastifyRequest): Authenticated => store.authenticate(bearer(request));
   const admin = (request: FastifyRequest): Authenticated => {
     const who = authenticated(request);
@@ -148,9 +181,9 @@ export async function createReferenceServer(options: ServerOptions): Promise<Ref
     { schema: bodySchema(['phone_number'], { phone_number: str(32) }) },
     async (request) => {
       const phone = request.body.phone_number;
+      await limits.smsSend(request);
       if (!phonePattern.test(phone)) throw errors.invalidPhone();
-      const code = store.issueSmsCode(phone);
-      await sms.send(phone, code);
+      await sms.issue(phone, clientKey(request));
       return { resend_interval: settings.smsResendIntervalSeconds, expires_in: settings.smsCodeTtlSeconds };
     },
   );
@@ -163,16 +196,31 @@ export async function createReferenceServer(options: ServerOptions): Promise<Ref
     async (request) => {
       const { phone_number: phone, verify_code: code, device_id: deviceId } = request.body;
       if (!phonePattern.test(phone)) throw errors.invalidPhone();
-      store.checkSmsCode(phone, code);
+      sms.check(phone, code, clientKey(request));
       return loginJson(store.startSession(store.accountForPhone(phone), deviceId), settings.accessTokenTtlSeconds);
     },
   );
 
   app.post<{ Body: { account: string; password: string; device_id: string } }>(
     '/api/v1/auth/login',
-    { schema: bodySchema(['account', 'password', 'device_id'], { account: str(128), password: str(256), device_id: device }) },
+    {
+      schema: bodySchema(['account', 'password', 'device_id'], { account: str(128), password: str(256), device_id: device }),
+      // Under a flood, turning a sign-in away costs less than reading it.
+      onRequest: async () => {
+        if (passwords.full) throw errors.busy();
+      },
+    },
     async (request) => {
-      const account = await store.accountForPassword(request.body.account, request.body.password);
+      const refund = await limits.signIn(request, store.signInKey(request.body.account));
+      let account: AccountRow;
+      try {
+        account = await store.accountForPassword(request.body.account, request.body.password);
+      } catch (error) {
+        // Only a wrong password counts; a sign-in turned away unheard is given back.
+        if (!(error instanceof ApiError && error.code === 'INVALID_CREDENTIALS')) await refund();
+        throw error;
+      }
+      await refund();
       return loginJson(store.startSession(account, request.body.device_id), settings.accessTokenTtlSeconds);
     },
   );

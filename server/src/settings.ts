@@ -1,4 +1,5 @@
 import { resolve } from 'node:path';
+import { StartupError } from './startup_error';
 
 /** Everything the reference server takes from its environment. */
 export interface ServerSettings {
@@ -14,7 +15,27 @@ export interface ServerSettings {
   readonly refreshTokenTtlSeconds: number;
   readonly smsCodeTtlSeconds: number;
   readonly smsResendIntervalSeconds: number;
+  /** Wrong guesses from one address that spend a code for that address. */
   readonly smsMaxAttempts: number;
+  /** The sliding window of the SMS caps below. */
+  readonly smsLimitWindowSeconds: number;
+  /** Codes one number may receive in the window; any one address may ask for half of them. */
+  readonly smsCodesPerNumber: number;
+  readonly smsCodesPerClient: number;
+  /** Failed verifications in the window, per number and per client address. */
+  readonly smsFailuresPerNumber: number;
+  readonly smsFailuresPerClient: number;
+  /** Send requests per minute, per client address and from all clients together. */
+  readonly smsSendsPerClientPerMinute: number;
+  readonly smsSendsPerMinute: number;
+  /** Failed password sign-ins before back-off: one account from one address, one account, one address. */
+  readonly loginFailuresPerAccountAndClient: number;
+  readonly loginFailuresPerAccount: number;
+  readonly loginFailuresPerClient: number;
+  /** The first back-off; each further failure doubles it, up to an hour. */
+  readonly loginLockSeconds: number;
+  /** Proxy addresses whose X-Forwarded-For names the client; none by default. */
+  readonly trustProxy: string | null;
   /** "outbox" writes codes to `smsOutboxPath`; no other sender ships with the server. */
   readonly smsSender: string;
   readonly smsOutboxPath: string;
@@ -40,7 +61,7 @@ type Env = Readonly<Record<string, string | undefined>>;
 function int(env: Env, name: string, fallback: number, min = 0): number {
   const raw = env[name]?.trim();
   if (!raw) return fallback;
-  if (!/^\d+$/.test(raw) || Number(raw) < min) throw new Error(`${name} must be an integer of at least ${min}`);
+  if (!/^\d+$/.test(raw) || Number(raw) < min) throw new StartupError(`${name} must be an integer of at least ${min}`);
   return Number(raw);
 }
 
@@ -53,7 +74,7 @@ export function readServerSettings(env: Env = process.env, root = process.cwd())
   const dataDir = resolve(root, text(env, 'QUORVANE_DATA_DIR') ?? 'server/data');
   const adminAccount = text(env, 'QUORVANE_ADMIN_ACCOUNT');
   const adminPassword = env.QUORVANE_ADMIN_PASSWORD ?? '';
-  if (adminAccount && adminPassword.length < 8) throw new Error('QUORVANE_ADMIN_PASSWORD must have at least 8 characters');
+  if (adminAccount && adminPassword.length < 8) throw new StartupError('QUORVANE_ADMIN_PASSWORD must have at least 8 characters');
   const latestVersion = text(env, 'QUORVANE_RELEASE_VERSION');
   const downloadUrl = text(env, 'QUORVANE_RELEASE_URL');
   return {
@@ -68,8 +89,21 @@ export function readServerSettings(env: Env = process.env, root = process.cwd())
     accessTokenTtlSeconds: int(env, 'QUORVANE_ACCESS_TOKEN_TTL', 2 * 3600, 1),
     refreshTokenTtlSeconds: int(env, 'QUORVANE_REFRESH_TOKEN_TTL', 30 * 86400, 1),
     smsCodeTtlSeconds: int(env, 'QUORVANE_SMS_CODE_TTL', 300, 1),
-    smsResendIntervalSeconds: int(env, 'QUORVANE_SMS_RESEND_INTERVAL', 60),
+    // The throttle cannot be switched off: the caps below only bound guessing over a day.
+    smsResendIntervalSeconds: int(env, 'QUORVANE_SMS_RESEND_INTERVAL', 60, 1),
     smsMaxAttempts: int(env, 'QUORVANE_SMS_MAX_ATTEMPTS', 5, 1),
+    smsLimitWindowSeconds: int(env, 'QUORVANE_SMS_LIMIT_WINDOW', 86400, 60),
+    smsCodesPerNumber: int(env, 'QUORVANE_SMS_CODES_PER_NUMBER', 10, 1),
+    smsCodesPerClient: int(env, 'QUORVANE_SMS_CODES_PER_CLIENT', 100, 1),
+    smsFailuresPerNumber: int(env, 'QUORVANE_SMS_FAILURES_PER_NUMBER', 50, 1),
+    smsFailuresPerClient: int(env, 'QUORVANE_SMS_FAILURES_PER_CLIENT', 20, 1),
+    smsSendsPerClientPerMinute: int(env, 'QUORVANE_SMS_SENDS_PER_CLIENT', 10, 1),
+    smsSendsPerMinute: int(env, 'QUORVANE_SMS_SENDS_TOTAL', 600, 1),
+    loginFailuresPerAccountAndClient: int(env, 'QUORVANE_LOGIN_FAILURES', 5, 1),
+    loginFailuresPerAccount: int(env, 'QUORVANE_LOGIN_FAILURES_PER_ACCOUNT', 20, 1),
+    loginFailuresPerClient: int(env, 'QUORVANE_LOGIN_FAILURES_PER_CLIENT', 50, 1),
+    loginLockSeconds: int(env, 'QUORVANE_LOGIN_LOCK', 60, 1),
+    trustProxy: text(env, 'QUORVANE_TRUST_PROXY'),
     smsSender: text(env, 'QUORVANE_SMS_SENDER') ?? 'outbox',
     smsOutboxPath: resolve(root, text(env, 'QUORVANE_SMS_OUTBOX') ?? resolve(dataDir, 'sms_outbox.jsonl')),
     bodyLimitBytes: int(env, 'QUORVANE_BODY_LIMIT', 16 * 1024, 256),

@@ -1,9 +1,28 @@
-import { appendFileSync, mkdirSync } from 'node:fs';
+import { closeSync, fchmodSync, fstatSync, ftruncateSync, mkdirSync, openSync, writeSync } from 'node:fs';
 import { dirname } from 'node:path';
+import { StartupError } from './startup_error';
 
 /** Delivers an SMS verification code. */
 export interface SmsSender {
   send(phoneNumber: string, code: string): Promise<void>;
+}
+
+/** Appends `text` whole or not at all: a short write (a full disk) is cut back off. */
+export function appendWhole(path: string, text: string): void {
+  const fd = openSync(path, 'a', 0o600);
+  try {
+    fchmodSync(fd, 0o600);
+    const start = fstatSync(fd).size;
+    const bytes = Buffer.from(text, 'utf8');
+    try {
+      for (let written = 0; written < bytes.length;) written += writeSync(fd, bytes, written);
+    } catch (error) {
+      ftruncateSync(fd, start);
+      throw error;
+    }
+  } finally {
+    closeSync(fd);
+  }
 }
 
 /**
@@ -16,15 +35,25 @@ export class OutboxSmsSender implements SmsSender {
     private readonly now: () => number = Date.now,
   ) {}
 
+  /** Makes the outbox folder at start, so a bad path stops the server instead of the first sign-in. */
+  prepare(): void {
+    const dir = dirname(this.path);
+    try {
+      mkdirSync(dir, { recursive: true, mode: 0o700 });
+    } catch (error) {
+      throw new StartupError(`cannot create the SMS outbox folder ${dir} (${(error as NodeJS.ErrnoException).code ?? String(error)})`);
+    }
+  }
+
   async send(phoneNumber: string, code: string): Promise<void> {
-    mkdirSync(dirname(this.path), { recursive: true });
-    appendFileSync(this.path, JSON.stringify({ phone_number: phoneNumber, code, sent_at: new Date(this.now()).toISOString() }) + '\n', {
-      mode: 0o600,
-    });
+    mkdirSync(dirname(this.path), { recursive: true, mode: 0o700 });
+    appendWhole(this.path, JSON.stringify({ phone_number: phoneNumber, code, sent_at: new Date(this.now()).toISOString() }) + '\n');
   }
 }
 
 export function createSmsSender(kind: string, outboxPath: string, now: () => number): SmsSender {
-  if (kind === 'outbox') return new OutboxSmsSender(outboxPath, now);
-  throw new Error(`Unknown SMS sender "${kind}": only "outbox" ships with the reference server`);
+  if (kind !== 'outbox') throw new StartupError(`unknown SMS sender "${kind}": only "outbox" ships with the reference server`);
+  const sender = new OutboxSmsSender(outboxPath, now);
+  sender.prepare();
+  return sender;
 }

@@ -1,9 +1,9 @@
 import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, request as httpRequest, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { createReferenceServer, type ReferenceServer } from '../src/server_app';
+import { createReferenceServer, type ReferenceServer, type ServerOptions } from '../src/server_app';
 import { testServerSettings, type ServerSettings } from '../src/settings';
 import type { HttpClient, HttpRequest, HttpResponse } from '../../src/platform/http';
 
@@ -20,7 +20,10 @@ export interface TestServer {
 }
 
 /** A real reference server on a loopback port, with its own database, outbox and clock. */
-export async function startTestServer(overrides: Partial<ServerSettings> = {}): Promise<TestServer> {
+export async function startTestServer(
+  overrides: Partial<ServerSettings> = {},
+  options: Pick<ServerOptions, 'smsSender'> = {},
+): Promise<TestServer> {
   const dir = mkdtempSync(join(tmpdir(), 'quorvane-server-'));
   let nowMs = Date.parse('2026-12-21T08:00:00Z');
   const settings = testServerSettings({
@@ -29,7 +32,7 @@ export async function startTestServer(overrides: Partial<ServerSettings> = {}): 
     firstAdmin: { account: testAdmin.account, password: testAdmin.password, phone: null },
     ...overrides,
   });
-  const reference = await createReferenceServer({ settings, now: () => nowMs });
+  const reference = await createReferenceServer({ settings, now: () => nowMs, ...options });
   await reference.app.listen({ host: '127.0.0.1', port: 0 });
   const port = (reference.app.server.address() as AddressInfo).port;
   return {
@@ -105,4 +108,38 @@ export class RecordingHttpClient implements HttpClient {
     if (held?.matches(request)) await new Promise<void>((resolve) => held.waiting.push(resolve));
     return response;
   }
+}
+
+export interface PeerAnswer {
+  readonly status: number;
+  readonly headers: IncomingMessage['headers'];
+  readonly json: { readonly code?: string; readonly message?: string; readonly [key: string]: unknown };
+}
+
+/**
+ * One JSON request from a chosen loopback address (127.0.0.0/8 is all local on Linux),
+ * so tests can play several clients against per-address limits.
+ */
+export function requestFrom(from: string, url: string, method: 'GET' | 'POST', body?: unknown, headers: Record<string, string> = {}) {
+  return new Promise<PeerAnswer>((resolve, reject) => {
+    const payload = body === undefined ? undefined : JSON.stringify(body);
+    const request = httpRequest(
+      url,
+      {
+        method,
+        localAddress: from,
+        agent: false,
+        headers: { ...(payload === undefined ? {} : { 'content-type': 'application/json' }), ...headers },
+      },
+      (response) => {
+        let text = '';
+        response.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+        response.on('end', () =>
+          resolve({ status: response.statusCode ?? 0, headers: response.headers, json: text ? JSON.parse(text) : {} }),
+        );
+      },
+    );
+    request.on('error', reject);
+    request.end(payload);
+  });
 }

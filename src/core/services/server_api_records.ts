@@ -79,9 +79,31 @@ function firstPresent(json: JsonObject, keys: readonly string[]): string {
   return keys.find((k) => json[k] !== undefined && json[k] !== null) ?? keys[0]!;
 }
 
+const timestampPattern = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-](\d{2}):?(\d{2}))?)?$/;
+
+/** Whether the fields name a real calendar day and clock time (Date would roll 31 February over into March). */
+function possible(fields: readonly (string | undefined)[]): boolean {
+  const [year, month, day, hour = 0, minute = 0, second = 0, , zoneHour = 0, zoneMinute = 0] = fields.map((f) =>
+    f === undefined ? undefined : Number(f),
+  );
+  const daysInMonth = new Date(Date.UTC(year!, month!, 0)).getUTCDate();
+  return (
+    month! >= 1 &&
+    month! <= 12 &&
+    day! >= 1 &&
+    day! <= daysInMonth &&
+    hour <= 23 &&
+    minute <= 59 &&
+    second <= 59 &&
+    zoneHour <= 23 &&
+    zoneMinute <= 59
+  );
+}
+
 function timestamp(value: unknown, key: string): Date | null {
   if (typeof value !== 'string' || value === '') return null;
-  const parsed = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/.test(value) ? new Date(value) : null;
+  const match = timestampPattern.exec(value);
+  const parsed = match && possible(match.slice(1)) ? new Date(value) : null;
   if (!parsed || Number.isNaN(parsed.getTime())) throw new ServerFormatError(`"${key}" is not an ISO-8601 timestamp`);
   return parsed;
 }

@@ -1,0 +1,67 @@
+import { resolve } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { ServerSettings } from '../src/settings';
+import { requestFrom, startTestServer, testAdmin, type TestServer } from './test_server';
+
+describe('password sign-in under attack', () => {
+  let server: TestServer;
+  afterEach(() => server?.close());
+
+  const start = async (overrides: Partial<ServerSettings>) => (server = await startTestServer(overrides));
+  const login = (from: string, password: string, account: string = testAdmin.account) =>
+    requestFrom(from, `${server.url}api/v1/auth/login`, 'POST', { account, password, device_id: `device-${from}` });
+
+  it('backs off an address that keeps failing, whatever password it tries next', async () => {
+    await start({ loginFailuresPerAccountAndClient: 3, loginFailuresPerAccount: 10, loginLockSeconds: 60 });
+    const attacker = '127.0.0.2';
+    for (let i = 0; i < 3; i++) expect((await login(attacker, `guess-${i}`)).json.code).toBe('INVALID_CREDENTIALS');
+    const locked = await login(attacker, testAdmin.password);
+    expect([locked.status, locked.json.code, locked.headers['retry-after']]).toEqual([429, 'LOGIN_LOCKED', '60']);
+    // The owner, elsewhere, is not locked out by the stranger.
+    expect((await login('127.0.0.3', testAdmin.password)).status).toBe(200);
+    // After the lock one more try is let through; failing it doubles the lock.
+    server.advance(60_000);
+    expect((await login(attacker, 'guess-4')).json.code).toBe('INVALID_CREDENTIALS');
+    server.advance(119_000);
+    expect((await login(attacker, testAdmin.password)).status).toBe(429);
+    server.advance(1_000);
+    expect((await login(attacker, testAdmin.password)).status).toBe(200);
+  });
+
+  it('locks an account that many addresses guess at, and an address that guesses at many accounts', async () => {
+    await start({ loginFailuresPerAccountAndClient: 5, loginFailuresPerAccount: 4, loginFailuresPerClient: 6, loginLockSeconds: 60 });
+    for (const from of ['127.0.0.4', '127.0.0.5', '127.0.0.6', '127.0.0.7']) await login(from, 'wrong password');
+    const locked = await login('127.0.0.8', testAdmin.password);
+    expect([locked.status, locked.json.code]).toEqual([429, 'LOGIN_LOCKED']);
+    server.advance(60_000);
+    expect((await login('127.0.0.8', testAdmin.password)).status).toBe(200);
+
+    // Unknown account names count too, by address.
+    const sprayer = '127.0.0.9';
+    const codes: string[] = [];
+    for (let i = 0; i < 7; i++) codes.push((await login(sprayer, 'password', `nobody-${i}`)).json.code ?? '');
+    expect(codes).toEqual([...Array<string>(6).fill('INVALID_CREDENTIALS'), 'LOGIN_LOCKED']);
+  });
+
+  it('keeps other routes answering while a flood of sign-ins waits for password hashing', async () => {
+    await start({ docsDir: resolve('server/test/fixtures/docs'), loginFailuresPerClient: 10_000 });
+    let pending = 0;
+    const statuses: number[] = [];
+    const flood = Array.from({ length: 160 }, (_, i) => {
+      pending++;
+      return login('127.0.0.2', 'wrong password', `flood-${i}`).then((r) => {
+        pending--;
+        statuses.push(r.status);
+      });
+    });
+    await new Promise((r) => setTimeout(r, 20));
+    const index = await requestFrom('127.0.0.3', `${server.url}docs/maintenance_docs.json`, 'GET');
+    const stillPending = pending;
+    await Promise.all(flood);
+    expect(index.status).toBe(200);
+    // The index came back while most of the flood was still queued for hashing.
+    expect(stillPending).toBeGreaterThan(40);
+    // What does not fit the queue is turned away at once instead of piling up.
+    expect(new Set(statuses)).toEqual(new Set([401, 429]));
+  });
+});
