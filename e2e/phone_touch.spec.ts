@@ -1,0 +1,36 @@
+import { expect, test, type Page } from '@playwright/test';
+import { signInAsNewUser } from './signed_in_home';
+import { touchHold, touchTap } from './touch';
+
+// Requests must reach the page routes, not the offline cache.
+test.use({ serviceWorkers: 'block' });
+
+let counter = 0;
+/** A phone number no other test of this run uses. */
+const phone = () =>
+  `136${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+
+/** Waits until the browser has delivered the compatibility click of the last touch. */
+async function countClicks(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { clicksSeen: number };
+    w.clicksSeen = 0;
+    window.addEventListener('click', () => (w.clicksSeen += 1), true);
+  });
+  return () => page.evaluate(() => (window as unknown as { clicksSeen: number }).clicksSeen);
+}
+
+test('a finger tap on a 737 hotspot opens its details sheet and the tap does not close it', async ({ page }) => {
+  await signInAsNewUser(page, phone());
+  await expect(page.getByTestId('pdf-page-1')).toHaveAttribute('data-rendered', 'true');
+  const clicks = await countClicks(page);
+  const card = page.getByTestId('hotspot-details-card');
+  for (const [n, ms] of [60, 250, 500].entries()) {
+    await touchHold(page, 'hotspot-cockpit.panel.hydraulic', ms, { x: 6, y: 6 });
+    await expect.poll(clicks).toBe(2 * n + 1);
+    await expect(card).toContainText('液压面板');
+    // A tap on the scrim above the sheet still closes it.
+    await touchTap(page, 'bottom-sheet-scrim', { x: 20, y: 20 });
+    await expect(card).toHaveCount(0);
+  }
+});
