@@ -34,3 +34,22 @@ test('a finger tap on a 737 hotspot opens its details sheet and the tap does not
     await expect(card).toHaveCount(0);
   }
 });
+
+test('after a reload one Back closes the APU page opened again from a hotspot hold', async ({ page }) => {
+  await signInAsNewUser(page, phone());
+  await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
+  const viewer = page.getByTestId('cockpit-panel-viewer');
+  const apuPage = page.getByTestId('b737ng-apu-electrical-hardware');
+  const openApu = async () => {
+    await expect(page.getByTestId('pdf-page-1')).toHaveAttribute('data-rendered', 'true');
+    await touchHold(page, 'hotspot-cockpit.ng.panel.apu_ground_power', 900, { x: 6, y: 6 });
+    await expect(apuPage).toBeVisible();
+  };
+  await openApu();
+  await page.reload();
+  await expect(apuPage).toHaveCount(0);
+  await openApu();
+  await page.goBack();
+  await expect(apuPage).toHaveCount(0);
+  await expect(viewer).toBeVisible();
+});
