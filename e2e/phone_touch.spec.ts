@@ -33,6 +33,12 @@ test('a finger tap on a 737 hotspot opens its details sheet and the tap does not
     await touchTap(page, 'bottom-sheet-scrim', { x: 20, y: 20 });
     await expect(card).toHaveCount(0);
   }
+
+  // The fuel page is not built yet: the card promises no long press.
+  await touchTap(page, 'hotspot-cockpit.max.detail.fuel.crossfeed');
+  await expect(card).toContainText('交输选择器');
+  await expect(card).toContainText('点击查看说明；本部件没有单独的操作训练页面。');
+  await expect(card).not.toContainText('长按');
 });
 
 test('after a reload one Back closes the APU page opened again from a hotspot hold', async ({ page }) => {
@@ -45,6 +51,12 @@ test('after a reload one Back closes the APU page opened again from a hotspot ho
     await touchHold(page, 'hotspot-cockpit.ng.panel.apu_ground_power', 900, { x: 6, y: 6 });
     await expect(apuPage).toBeVisible();
   };
+  // The APU page exists: the card says a long press opens it.
+  await expect(page.getByTestId('pdf-page-1')).toHaveAttribute('data-rendered', 'true');
+  await touchTap(page, 'hotspot-cockpit.ng.panel.apu_ground_power', { x: 6, y: 6 });
+  await expect(page.getByTestId('hotspot-details-card')).toContainText('长按打开对应的操作训练页面。');
+  await touchTap(page, 'close-hotspot-details');
+  await expect(page.getByTestId('hotspot-details-card')).toHaveCount(0);
   await openApu();
   await page.reload();
   await expect(apuPage).toHaveCount(0);

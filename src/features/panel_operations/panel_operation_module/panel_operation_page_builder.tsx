@@ -56,6 +56,11 @@ export function panelOperationPageBuilder(id: string, options: PanelLookupOption
   return wrapPanelPage(id, page);
 }
 
+/** Whether the id has a page (looks nothing up, creates no aircraft). */
+export function panelOperationPageExists(id: string, rows: Readonly<Record<string, PanelRowLoader | null>> = panelOperationRows): boolean {
+  return isPanelOperationId(id) && (rows[id] ?? null) !== null;
+}
+
 /** Wraps a page in the lease, audio surface and click scopes of its id, outermost scope first. */
 export function wrapPanelPage(id: string, page: PanelPageBuilder): PanelPageBuilder {
   let inner = page;
