@@ -10,8 +10,16 @@ ensure_npm() {
   local want
   want=$(sha256sum package-lock.json | cut -d' ' -f1)
   if [ ! -f "$stamp" ] || [ "$(cat "$stamp")" != "$want" ]; then
-    echo "== installing npm packages"
-    npm ci --no-audit --no-fund
+    echo "== installing npm packages (about two and a half minutes on a new machine)"
+    local t0 ticker
+    t0=$(date +%s)
+    (while sleep 20; do echo "   ... still installing npm packages ($(($(date +%s) - t0)) s)"; done) &
+    ticker=$!
+    if ! npm ci --no-audit --no-fund; then
+      kill "$ticker" 2>/dev/null || true
+      return 1
+    fi
+    kill "$ticker" 2>/dev/null || true
     echo "$want" > "$stamp"
   fi
 }
