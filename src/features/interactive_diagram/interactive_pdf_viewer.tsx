@@ -13,6 +13,7 @@ import type { PdfDocument } from '../../platform/pdf/pdf_types';
 import { usePlatform } from '../../ui/platform_context';
 import type { InteractiveHotspot } from '../cockpit/interactive_hotspot';
 import { HotspotLongPressListener } from './hotspot_long_press_listener';
+import { labelledPdfHotspots } from './pdf_hotspot_labels';
 import './interactive_viewers.css';
 
 export interface InteractivePdfViewerProps {
@@ -28,7 +29,6 @@ export interface InteractivePdfViewerProps {
 export const pdfOpenFailedPrefix = '文档加载失败：';
 const pageGap = 8;
 const maxZoom = 6;
-const labelMinWidth = 70;
 /** Largest canvas we ask PDFium for, in device pixels along one side. */
 const maxCanvasSide = 4096;
 
@@ -103,6 +103,8 @@ export function InteractivePdfViewer(props: InteractivePdfViewerProps) {
     setZoom((z) => Math.min(maxZoom, Math.max(1, z * Math.exp(-e.deltaY / 300))));
   };
 
+  const labelled = useMemo(() => labelledPdfHotspots(props.hotspots), [props.hotspots]);
+
   if (doc.state === 'failed') {
     return (
       <div className="qv-viewer-message" role="alert" data-testid="pdf-viewer-error">
@@ -146,6 +148,7 @@ export function InteractivePdfViewer(props: InteractivePdfViewerProps) {
                       hotspot={h}
                       pageWidth={pageWidth}
                       pageHeight={(pageWidth * size.height) / size.width}
+                      labelled={labelled.has(h.contentId)}
                       props={props}
                     />
                   ))
@@ -230,11 +233,13 @@ function PdfHotspotRegion({
   hotspot,
   pageWidth,
   pageHeight,
+  labelled,
   props,
 }: {
   hotspot: InteractiveHotspot;
   pageWidth: number;
   pageHeight: number;
+  labelled: boolean;
   props: InteractivePdfViewerProps;
 }) {
   const platform = usePlatform();
@@ -264,7 +269,6 @@ function PdfHotspotRegion({
     width: (r.right - r.left) * pageWidth,
     height: (r.bottom - r.top) * pageHeight,
   };
-  const labelled = props.showHotspots && hotspot.type !== 'display' && hotspot.type !== 'display_item' && style.width > labelMinWidth;
   return (
     <div
       className={props.showHotspots ? 'qv-pdf-hotspot qv-shown' : 'qv-pdf-hotspot'}
@@ -279,7 +283,7 @@ function PdfHotspotRegion({
       onPointerCancel={listener ? (e) => listener.pointerCancel(e.pointerId) : undefined}
       onContextMenu={(e) => e.preventDefault()}
     >
-      {labelled ? <span className="qv-hotspot-label">{hotspot.title}</span> : null}
+      {labelled && props.showHotspots ? <span className="qv-hotspot-label qv-pdf-hotspot-label">{hotspot.title}</span> : null}
     </div>
   );
 }
