@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { a320Picture, a320Regions } from '../tools/cockpit/a320_cockpit_layout';
 import { b737CockpitLayout, b737PageSize } from '../tools/cockpit/b737_cockpit_layout';
 import { titleStrip } from '../tools/cockpit/panel_drawing';
 import { saveScreenshot } from './screenshot';
@@ -61,11 +62,32 @@ for (const viewport of [
   });
 }
 
-test('A320 labels keep their screen size when the picture is zoomed', async ({ page }) => {
+/** The A320 labels that cover a title printed on the picture (drawn at half the picture's pixels). */
+async function a320LabelsOverTitles(page: Page): Promise<string[]> {
+  const picture = (await page.locator('.qv-image-box').boundingBox())!;
+  const k = picture.width / a320Picture.width;
+  const titles = a320Regions.flatMap((r) =>
+    [r.box, ...(r.alternate ? [r.alternate] : [])].map((b) => {
+      const s = titleStrip({ x: b.x / 2, y: b.y / 2, w: b.w / 2, h: b.h / 2 });
+      return { legend: r.en, rect: { x: picture.x + 2 * s.x * k, y: picture.y + 2 * s.y * k, width: 2 * s.w * k, height: 2 * s.h * k } };
+    }),
+  );
+  const labels = await page.locator('.qv-image-box .qv-hotspot-label').evaluateAll((spans) =>
+    spans.map((s) => {
+      const r = s.getBoundingClientRect();
+      return { text: s.textContent ?? '', rect: { x: r.x, y: r.y, width: r.width, height: r.height } };
+    }),
+  );
+  expect(labels.length).toBeGreaterThan(0);
+  return labels.flatMap((l) => titles.filter((t) => overlap(l.rect, t.rect) > 0.5).map((t) => `${l.text} over ${t.legend}`));
+}
+
+test('A320 labels cover no printed title and keep their screen size when the picture is zoomed', async ({ page }) => {
   await signInAsNewUser(page, phone());
   await page.getByTestId('cockpit-aircraft-selector').selectOption('a320');
   const label = page.locator('.qv-image-box .qv-hotspot-label').first();
   await expect(label).toBeVisible();
+  expect(await a320LabelsOverTitles(page)).toEqual([]);
   const before = (await label.boundingBox())!;
   const image = page.getByTestId('interactive-image-viewer');
   const box = (await image.boundingBox())!;
@@ -74,6 +96,7 @@ test('A320 labels keep their screen size when the picture is zoomed', async ({ p
   await expect.poll(async () => Number(await image.getAttribute('data-zoom'))).toBeGreaterThan(1.5);
   const after = (await label.boundingBox())!;
   expect(after.height).toBeCloseTo(before.height, 0);
+  expect(await a320LabelsOverTitles(page)).toEqual([]);
 });
 
 for (const viewport of [
