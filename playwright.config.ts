@@ -2,6 +2,7 @@ import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { defineConfig } from '@playwright/test';
 import { e2eAdmin, e2eOutboxPath, e2eServerPort, e2eServerUrl } from './e2e/account_env';
+import { e2ePort } from './e2e/e2e_port';
 
 /** Debian's chromium, found on PATH or named by CHROMIUM_PATH; never a downloaded browser. */
 function chromiumPath(): string {
@@ -17,8 +18,8 @@ function chromiumPath(): string {
   throw new Error("Debian's chromium was not found: install the chromium package or set CHROMIUM_PATH");
 }
 
-// E2E_PORT lets several checkouts run their browser tests side by side.
-const port = Number(process.env.E2E_PORT ?? 4173);
+// A free port unless E2E_PORT names one, so the tests run beside `npm start` and other checkouts.
+const port = e2ePort;
 
 export default defineConfig({
   testDir: 'e2e',

@@ -20,7 +20,7 @@ step "lint" npx eslint .
 step "format" npx prettier --check --log-level warn .
 step "unit tests" npx vitest run --reporter=default --reporter=json --outputFile.json=reports/vitest.json
 if step "build" npx vite build; then
-  if step "install chromium" bash scripts/ensure_deps.sh chromium; then
+  if step "install chromium and CJK fonts" bash scripts/ensure_deps.sh chromium; then
     step "browser tests" npx playwright test
   fi
 else

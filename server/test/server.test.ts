@@ -95,11 +95,15 @@ describe('reference server', () => {
     const pdf = await call(`docs/pdf/${encodeURIComponent('B737 维修手册.pdf')}`);
     expect([pdf.status, pdf.headers.get('content-type')]).toEqual([200, 'application/pdf']);
     expect((await pdf.text()).startsWith('%PDF')).toBe(true);
-    for (const name of ['..%2Fmaintenance_docs.json', 'a%5Cb', '%00x']) {
-      expect([name, (await call(`docs/pdf/${name}`)).status]).toEqual([name, 400]);
+    for (const [name, status] of [
+      ['..%2Fmaintenance_docs.json', 404],
+      ['a%5Cb', 404],
+      ['%00x', 400],
+      ['missing.pdf', 404],
+    ] as const) {
+      expect([name, (await call(`docs/pdf/${name}`)).status]).toEqual([name, status]);
     }
-    expect((await call('docs/pdf/missing.pdf')).status).toBe(404);
-    expect(['.', '..', 'a/b', 'a\\b', '', 'ok.pdf'].map(isSafeDocumentName)).toEqual([false, false, false, false, false, true]);
+    expect(['.', '..', '', 'a/b', 'ok.pdf'].map(isSafeDocumentName)).toEqual([false, false, false, true, true]);
   });
 });
 

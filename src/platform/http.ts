@@ -11,6 +11,8 @@ export interface HttpRequest {
   /** A body already encoded by the caller, sent with the caller's content-type. */
   readonly body?: string;
   readonly timeoutMs: number;
+  /** How the answer's body is read: by the charset its content type declares (the default), or always as UTF-8. */
+  readonly bodyEncoding?: 'declared' | 'utf-8';
 }
 
 export interface HttpResponse {
@@ -106,7 +108,9 @@ export class FetchHttpClient implements HttpClient {
         signal: controller.signal,
         credentials: 'omit',
       });
-      const bodyText = decodeBody(new Uint8Array(await response.arrayBuffer()), response.headers.get('content-type'));
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      const bodyText =
+        request.bodyEncoding === 'utf-8' ? new TextDecoder().decode(bytes) : decodeBody(bytes, response.headers.get('content-type'));
       const responseHeaders: Record<string, string> = {};
       response.headers.forEach((value, key) => (responseHeaders[key] = value));
       return { status: response.status, headers: responseHeaders, bodyText };

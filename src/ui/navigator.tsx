@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { NavigatorController } from './navigator_controller';
+import { OpeningGestureGuard } from './opening_gesture_guard';
 import { RouteProvider } from './route_scope';
 import { useListenable } from './use_listenable';
 
@@ -36,11 +37,11 @@ export function NavigatorHost({ root, controller }: { root: ReactNode; controlle
             </RouteProvider>
           </div>
         ) : (
-          <div key={entry.key} className="qv-layer">
+          <OpeningGestureGuard key={entry.key} className="qv-layer">
             <RouteProvider navigator={navigator} entry={entry}>
               {entry.build()}
             </RouteProvider>
-          </div>
+          </OpeningGestureGuard>
         ),
       )}
     </NavigatorContext.Provider>

@@ -5,6 +5,9 @@ import { NavigatorController } from './navigator_controller';
 class FakeHistory {
   private states: unknown[] = [null];
   private index = 0;
+  /** popstate events not delivered yet, when the browser is slow to move. */
+  readonly queued: (() => void)[] = [];
+  later = false;
   private listener: ((e: PopStateEvent) => void) | null = null;
   readonly events = {
     addEventListener: (_: string, l: (e: PopStateEvent) => void) => (this.listener = l),
@@ -25,7 +28,23 @@ class FakeHistory {
     const next = Math.max(0, this.index + delta);
     if (next === this.index) return;
     this.index = next;
-    this.listener?.({ state: this.state } as PopStateEvent);
+    const event = { state: this.state } as PopStateEvent;
+    if (this.later) this.queued.push(() => this.listener?.(event));
+    else this.listener?.(event);
+  }
+  deliver(): void {
+    this.queued.splice(0).forEach((fire) => fire());
+  }
+  /** The page is reloaded on the entry a navigator of `depth` pages had written. */
+  reloadedAt(depth: number): this {
+    for (let d = 1; d <= depth; d++) this.pushState({ quorvaneDepth: d });
+    return this;
+  }
+  get length(): number {
+    return this.states.length;
+  }
+  get position(): number {
+    return this.index;
   }
 }
 
@@ -79,6 +98,60 @@ describe('NavigatorController', () => {
     history.pushState({ other: true });
     history.pushState({ quorvaneDepth: 'x' });
     history.back();
+    expect(nav.depth).toBe(0);
+  });
+
+  it.each([
+    { depth: 1, later: false, pushedBeforeRoot: 0 },
+    { depth: 2, later: true, pushedBeforeRoot: 1 },
+    { depth: 3, later: true, pushedBeforeRoot: 0 },
+  ])('after a reload at depth $depth one Back closes a page opened again (late popstate: $later)', ({ depth, later, pushedBeforeRoot }) => {
+    const history = new FakeHistory().reloadedAt(depth);
+    history.later = later;
+    const nav = new NavigatorController(history, history.events);
+    const popped: string[] = [];
+    for (let i = 0; i < pushedBeforeRoot; i++)
+      nav.push(
+        () => 'early',
+        'page',
+        () => popped.push('early'),
+      );
+    history.deliver();
+    expect(history.position).toBe(pushedBeforeRoot);
+    nav.push(
+      () => 'apu',
+      'page',
+      () => popped.push('apu'),
+    );
+    expect(history.position).toBe(pushedBeforeRoot + 1);
+    // Nothing from before the reload is left ahead of the new entry.
+    expect(history.length).toBe(pushedBeforeRoot + 2);
+    history.back();
+    history.deliver();
+    expect(popped).toEqual(['apu']);
+    expect(nav.depth).toBe(pushedBeforeRoot);
+  });
+
+  it('closes pages opened while it returns to the root without touching the history', () => {
+    const history = new FakeHistory().reloadedAt(2);
+    history.later = true;
+    const nav = new NavigatorController(history, history.events);
+    const popped: string[] = [];
+    const a = nav.push(
+      () => 'a',
+      'page',
+      () => popped.push('a'),
+    );
+    nav.push(
+      () => 'b',
+      'page',
+      () => popped.push('b'),
+    );
+    nav.pop();
+    nav.remove(a);
+    expect(popped).toEqual(['b', 'a']);
+    history.deliver();
+    expect(history.position).toBe(0);
     expect(nav.depth).toBe(0);
   });
 });

@@ -16,6 +16,7 @@ export interface HistoryLike {
   readonly state: unknown;
   pushState(state: unknown, unused: string): void;
   back(): void;
+  go(delta: number): void;
 }
 
 const stateKey = 'quorvaneDepth';
@@ -24,11 +25,24 @@ const stateKey = 'quorvaneDepth';
  * The page stack. Every entry above the root owns one browser history entry,
  * so Back (the phone's back gesture) pops the top entry: a sheet or panel
  * closes before the page under it.
+ *
+ * After a reload the browser still stands on the entry of whatever was open
+ * before; the navigator starts by going back to the root entry, and history
+ * entries for pages opened until it gets there are written once it has.
  */
 export class NavigatorController extends ChangeNotifier {
   private stack: NavigatorEntry[] = [];
   private nextKey = 1;
-  private readonly onPopState = (event: PopStateEvent): void => this.syncTo(depthOf(event.state));
+  /** Going back over entries left from before a reload; history writes wait. */
+  private returningToRoot = false;
+  private readonly onPopState = (event: PopStateEvent): void => {
+    if (this.returningToRoot) {
+      this.returningToRoot = false;
+      this.stack.forEach((_, index) => this.history.pushState({ [stateKey]: index + 1 }, ''));
+      return;
+    }
+    this.syncTo(depthOf(event.state));
+  };
 
   constructor(
     private readonly history: HistoryLike = window.history,
@@ -36,6 +50,11 @@ export class NavigatorController extends ChangeNotifier {
   ) {
     super();
     this.events.addEventListener('popstate', this.onPopState);
+    const stale = depthOf(this.history.state);
+    if (stale > 0) {
+      this.returningToRoot = true;
+      this.history.go(-stale);
+    }
   }
 
   get entries(): readonly NavigatorEntry[] {
@@ -53,14 +72,16 @@ export class NavigatorController extends ChangeNotifier {
   push(build: () => ReactNode, kind: EntryKind = 'page', onPopped?: () => void): NavigatorEntry {
     const entry: NavigatorEntry = { key: this.nextKey++, kind, build, ...(onPopped ? { onPopped } : {}) };
     this.stack = [...this.stack, entry];
-    this.history.pushState({ [stateKey]: this.stack.length }, '');
+    if (!this.returningToRoot) this.history.pushState({ [stateKey]: this.stack.length }, '');
     this.notifyListeners();
     return entry;
   }
 
   /** Pops the top entry through the browser history, as Back would. */
   pop(): void {
-    if (this.stack.length > 0) this.history.back();
+    if (this.stack.length === 0) return;
+    if (this.returningToRoot) this.syncTo(this.stack.length - 1);
+    else this.history.back();
   }
 
   /** Removes `entry` (and anything above it) as if Back had been pressed until it left. */
@@ -68,8 +89,9 @@ export class NavigatorController extends ChangeNotifier {
     const index = this.stack.indexOf(entry);
     if (index < 0) return;
     const steps = this.stack.length - index;
-    if (steps === 1) this.history.back();
-    else (this.history as unknown as History).go?.(-steps);
+    if (this.returningToRoot) this.syncTo(index);
+    else if (steps === 1) this.history.back();
+    else this.history.go(-steps);
   }
 
   override dispose(): void {

@@ -5,7 +5,7 @@ import { encodePng } from '../icons/png';
 import { createNodePdfRenderer } from '../../src/platform/pdf/node_pdfium';
 import { a320EcamPages, a320LooseKnowledge, a320Picture, a320Regions, type A320Region } from './a320_cockpit_layout';
 import { b737CockpitLayout, b737PageSize, type B737Airframe, type B737Panel } from './b737_cockpit_layout';
-import { drawControl, drawPanel, gridCells, ink, type Box, type ControlKind } from './panel_drawing';
+import { drawControl, drawPanel, gridCells, ink, panelLabelBand, type Box, type ControlKind } from './panel_drawing';
 
 const round4 = (v: number) => Math.round(v * 10000) / 10000;
 
@@ -99,7 +99,7 @@ function b737Hotspots(a: B737Airframe): HotspotRecord[] {
         ...(panel.destination ? { destination: panel.destination } : {}),
       }),
     );
-    const cells = gridCells(panel.box, panel.controls.length);
+    const cells = gridCells(panel.box, panel.controls.length, undefined, panelLabelBand);
     panel.controls.forEach((c, i) => {
       components.push(
         record(cells[i]!, {
@@ -151,12 +151,17 @@ function drawB737Panels(d: PageDrawer, layout: readonly B737Panel[], map: (b: Bo
           0.4,
         );
       if (panel.type === 'control_display_unit') {
-        const keys = gridCells({ x: box.x, y: inner.y + inner.h, w: box.w, h: box.y + box.h - inner.y - inner.h }, 18, 0.12);
+        const keys = gridCells(
+          { x: box.x, y: inner.y + inner.h, w: box.w, h: box.y + box.h - inner.y - inner.h },
+          18,
+          0.12,
+          panelLabelBand,
+        );
         for (const k of keys) d.rect(k.x, k.y, k.w, k.h, ink.knob, ink.panelEdge, 0.3);
       }
     }
     const decor = panel.controls.length === 0 ? (panelDecor[panel.contentId.split('.').pop()!] ?? []) : [];
-    const cells = gridCells(box, panel.controls.length + decor.length);
+    const cells = gridCells(box, panel.controls.length + decor.length, undefined, panelLabelBand);
     panel.controls.forEach((c, i) => drawControl(d, cells[i]!, c.kind, c.legend));
     decor.forEach(([kind, legend], i) => drawControl(d, cells[panel.controls.length + i]!, kind, legend));
   }

@@ -28,9 +28,16 @@ export type ControlKind = 'switch' | 'knob' | 'light' | 'pushbutton' | 'display'
 /** Draws a panel plate with its title strip. */
 export function drawPanel(d: PageDrawer, box: Box, title: string): void {
   d.rect(box.x, box.y, box.w, box.h, ink.panel, ink.panelEdge, 0.8);
-  const size = Math.min(7, Math.max(3.2, box.h * 0.11));
-  d.rect(box.x + 1, box.y + 1, box.w - 2, size + 3, ink.strip);
+  const strip = titleStrip(box);
+  const size = strip.h - 3;
+  d.rect(strip.x, strip.y, strip.w, strip.h, ink.strip);
   d.text(fit(title, box.w - 4, size), box.x + 3, box.y + 2.2, size, ink.legend, true);
+}
+
+/** Where a panel's title is printed: the strip along its top edge. */
+export function titleStrip(box: Box): Box {
+  const size = Math.min(7, Math.max(3.2, box.h * 0.11));
+  return { x: box.x + 1, y: box.y + 1, w: box.w - 2, h: size + 3 };
 }
 
 /** Draws one control in its box, with its legend under it. */
@@ -76,10 +83,17 @@ export function drawControl(d: PageDrawer, box: Box, kind: ControlKind, legend: 
   d.text(fit(legend, box.w, size), box.x + 0.5, box.y + box.h * 0.74, size, ink.legend);
 }
 
-/** Splits a box into a grid of n cells, row by row. */
-export function gridCells(box: Box, n: number, pad = 0.04): Box[] {
+/**
+ * The band along a 737 panel's bottom edge where nothing is drawn: the viewer's
+ * panel label (8 CSS px tall) sits there, and at the narrowest phone width
+ * (320 px, about 0.5 px per point) it needs 16 points.
+ */
+export const panelLabelBand = 16;
+
+/** Splits a box into a grid of n cells, row by row, above a free band of `bottomBand` points. */
+export function gridCells(box: Box, n: number, pad = 0.04, bottomBand = 0): Box[] {
   const top = box.y + Math.min(10, box.h * 0.16);
-  const inner = { x: box.x + 2, y: top, w: box.w - 4, h: box.y + box.h - top - 2 };
+  const inner = { x: box.x + 2, y: top, w: box.w - 4, h: box.y + box.h - top - 2 - bottomBand };
   const columns = Math.max(1, Math.ceil(Math.sqrt((n * inner.w) / Math.max(1, inner.h))));
   const rows = Math.max(1, Math.ceil(n / columns));
   const cw = inner.w / columns;

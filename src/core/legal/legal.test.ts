@@ -30,6 +30,10 @@ describe('SharedPreferencesLegalConsentStore', () => {
     ['an older privacy version', '2026-10-09-v2', '2026-12-21T08:30:00Z', false],
     ['a time that does not parse', '2026-10-09-v3', 'yesterday', null],
     ['a current record', '2026-10-09-v3', '2026-12-21T08:30:00Z', true],
+    ['a local time without an offset', '2026-10-09-v3', '2026-10-10T08:00:00', true],
+    ['a time with an offset and milliseconds', '2026-10-09-v3', '2026-10-10T08:00:00.250+08:00', true],
+    ['a date alone', '2026-10-09-v3', '2026-10-10', true],
+    ['a month that does not exist', '2026-10-09-v3', '2026-13-10T08:00:00', null],
   ])('reads %s', async (_name, privacy, time, accepts) => {
     prefs.setString('legal_consent.privacy_policy_version.v1', privacy);
     prefs.setString('legal_consent.user_agreement_version.v1', '2026-10-09-v2');

@@ -31,7 +31,8 @@ export class ConsentChanges extends ChangeNotifier {
   }
 }
 
-const isoTimestamp = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?(Z|[+-]\d{2}:\d{2})$/;
+/** ISO-8601 date or date and time; without an offset the time is local. */
+const isoTimestamp = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})?)?$/;
 
 /** Which legal document versions were accepted, and when, in the preferences. */
 export class SharedPreferencesLegalConsentStore {

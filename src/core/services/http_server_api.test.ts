@@ -192,6 +192,18 @@ describe('HttpServerApi against a misbehaving peer', () => {
     }
   });
 
+  it('reads an answer as UTF-8 whatever charset it is labelled with', async () => {
+    const peer = await startOddPeer((_request, response) => {
+      response.writeHead(400, { 'content-type': 'application/json; charset=iso-8859-1' }).end('{"code":"BAD","message":"验证码错误"}');
+    });
+    try {
+      const error = await failure(new HttpServerApi(peer.url, new FetchHttpClient()).sendSmsVerifyCode('13800000000'));
+      expect([error.message, error.code]).toEqual(['验证码错误', 'BAD']);
+    } finally {
+      await peer.close();
+    }
+  });
+
   it('gives up after 25 s on a server that never answers', async () => {
     const peer = await startOddPeer(() => undefined);
     const timers = new FakeTimers();

@@ -114,7 +114,15 @@ export class HttpServerApi {
     if (options.accessToken !== undefined) headers.authorization = `Bearer ${options.accessToken}`;
     let response: HttpResponse;
     try {
-      response = await this.http.send({ method, url: uri, headers, ...(body === undefined ? {} : { body }), timeoutMs: this.timeoutMs });
+      // The account API answers in UTF-8 whatever charset a proxy labels it with.
+      response = await this.http.send({
+        method,
+        url: uri,
+        headers,
+        ...(body === undefined ? {} : { body }),
+        timeoutMs: this.timeoutMs,
+        bodyEncoding: 'utf-8',
+      });
     } catch {
       throw new ServerApiException(serverTexts.unreachable);
     }

@@ -18,10 +18,13 @@ export function CockpitHotspotDetailSection({ heading, body }: { heading: string
 export function CockpitHotspotDetailsCard({
   hotspot,
   access = null,
+  pageExists = true,
   onClose,
 }: {
   hotspot: InteractiveHotspot;
   access?: EngineeringAccess | null;
+  /** Whether a long press opens a page for this hotspot. */
+  pageExists?: boolean;
   onClose: () => void;
 }) {
   return (
@@ -39,7 +42,7 @@ export function CockpitHotspotDetailsCard({
       </div>
       <CockpitComponentActions hotspot={hotspot} access={access} />
       <hr className="qv-details-divider" />
-      {hotspotDetailSections(hotspot).map((s, i) => (
+      {hotspotDetailSections(hotspot, pageExists).map((s, i) => (
         <CockpitHotspotDetailSection key={i} heading={s.heading} body={s.body} />
       ))}
     </div>

@@ -10,7 +10,10 @@ import { useListenable } from '../../ui/use_listenable';
 import { InteractiveImageViewer, type InteractiveImageContentOverlay } from '../interactive_diagram/interactive_image_viewer';
 import { InteractivePdfViewer } from '../interactive_diagram/interactive_pdf_viewer';
 import { CduConfiguration } from '../ng_cdu/domain/cdu_configuration';
-import { panelOperationPageBuilder } from '../panel_operations/panel_operation_module/panel_operation_page_builder';
+import {
+  panelOperationPageBuilder,
+  panelOperationPageExists,
+} from '../panel_operations/panel_operation_module/panel_operation_page_builder';
 import type { NavigatorController } from '../../ui/navigator_controller';
 import { A320EcamLearningSheet } from './a320_ecam_learning_sheet';
 import type { A320CockpitPackage, A320EcamPage } from './a320_cockpit_package';
@@ -60,8 +63,12 @@ export function CockpitPanelViewer({ session, maxRepository }: { session: Entitl
     if (target.kind === 'mds') openMdsSection(target.section);
     else openOperationModule(target.id);
   };
+  const pageExists = (h: InteractiveHotspot) => {
+    const target = controller.operationTarget(h);
+    return target.kind === 'mds' || (target.id !== null && panelOperationPageExists(target.id));
+  };
   const showDetails = (h: InteractiveHotspot) =>
-    showBottomSheet(navigator, (close) => <CockpitHotspotDetailsCard hotspot={h} onClose={close} />, {
+    showBottomSheet(navigator, (close) => <CockpitHotspotDetailsCard hotspot={h} pageExists={pageExists(h)} onClose={close} />, {
       sheetStyle: { background: sheetColour, maxWidth: 760 },
       testId: 'hotspot-details-sheet',
     });

@@ -33,6 +33,20 @@ describe('hotspot details texts', () => {
     ]);
   });
 
+  it('promises a long press only where the page exists', () => {
+    const hint = h({
+      explanations: [
+        { heading: '功能说明', body: 'N' },
+        { heading: '训练提示', body: '长按打开对应的操作训练页面。' },
+      ],
+    });
+    expect(hotspotDetailSections(hint, true)[1]!.body).toBe('长按打开对应的操作训练页面。');
+    expect(hotspotDetailSections(hint, false)).toEqual([
+      { heading: '功能说明', body: 'N' },
+      { heading: '训练提示', body: '点击查看说明；本部件没有单独的操作训练页面。' },
+    ]);
+  });
+
   it.each([
     [419, null],
     [420, '驾驶舱'],

@@ -22,6 +22,8 @@ export const cockpitTexts = {
   engineering: '原理',
   knowledge: '相关故障与维修',
   separator: '  •  ',
+  longPressHint: '长按打开对应的操作训练页面。',
+  noPageHint: '点击查看说明；本部件没有单独的操作训练页面。',
 } as const;
 
 const kindLabels: readonly (readonly [label: string, types: readonly string[]])[] = [
@@ -51,9 +53,15 @@ export function hotspotSubtitle(h: InteractiveHotspot): string {
   return `${h.panelName}${cockpitTexts.separator}${hotspotKindLabel(h.type)}`;
 }
 
-/** The explanation blocks of the card; without explanations, one block from the description. */
-export function hotspotDetailSections(h: InteractiveHotspot): readonly HotspotExplanation[] {
-  if (h.explanations.length > 0) return h.explanations;
+/**
+ * The explanation blocks of the card; without explanations, one block from the
+ * description. The long-press hint shows only where the hotspot's page exists.
+ */
+export function hotspotDetailSections(h: InteractiveHotspot, pageExists = true): readonly HotspotExplanation[] {
+  if (h.explanations.length > 0) {
+    if (pageExists) return h.explanations;
+    return h.explanations.map((e) => (e.body === cockpitTexts.longPressHint ? { ...e, body: cockpitTexts.noPageHint } : e));
+  }
   return [{ heading: cockpitTexts.descriptionHeading, body: h.description.includes('待补充') ? placeholderDescription : h.description }];
 }
 

@@ -9,6 +9,7 @@ import { PdfTileCache } from './pdf_tile_cache';
 import { PdfViewController } from './pdf_view_controller';
 import { layoutPages, type Rect, type Size, type ViewTransform } from './pdf_view_geometry';
 import { wantedTiles } from './pdf_view_tiles';
+import { labelledPdfHotspots } from './pdf_hotspot_labels';
 import './interactive_viewers.css';
 
 export interface InteractivePdfViewerProps {
@@ -23,7 +24,6 @@ export interface InteractivePdfViewerProps {
 
 export const pdfOpenFailedPrefix = '文档加载失败：';
 export const pdfRequestMark = 'quorvane:pdf-requested';
-const labelMinWidth = 70;
 
 type DocumentState =
   | { readonly state: 'opening' }
@@ -175,6 +175,8 @@ export function InteractivePdfViewer(props: InteractivePdfViewerProps) {
     return { x: e.clientX - box.left, y: e.clientY - box.top };
   };
 
+  const labelled = useMemo(() => labelledPdfHotspots(props.hotspots), [props.hotspots]);
+
   if (doc.state === 'failed') {
     return (
       <div className="qv-viewer-message" role="alert" data-testid="pdf-viewer-error">
@@ -222,7 +224,7 @@ export function InteractivePdfViewer(props: InteractivePdfViewerProps) {
                       hotspot={h}
                       pageWidth={rect.width}
                       pageHeight={rect.height}
-                      zoom={settledZoom}
+                      labelled={labelled.has(h.contentId)}
                       props={props}
                     />
                   ))
@@ -239,13 +241,13 @@ function PdfHotspotRegion({
   hotspot,
   pageWidth,
   pageHeight,
-  zoom,
+  labelled,
   props,
 }: {
   hotspot: InteractiveHotspot;
   pageWidth: number;
   pageHeight: number;
-  zoom: number;
+  labelled: boolean;
   props: InteractivePdfViewerProps;
 }) {
   const platform = usePlatform();
@@ -275,8 +277,6 @@ function PdfHotspotRegion({
     width: (r.right - r.left) * pageWidth,
     height: (r.bottom - r.top) * pageHeight,
   };
-  const labelled =
-    props.showHotspots && hotspot.type !== 'display' && hotspot.type !== 'display_item' && style.width * zoom > labelMinWidth;
   return (
     <div
       className={props.showHotspots ? 'qv-pdf-hotspot qv-shown' : 'qv-pdf-hotspot'}
@@ -291,7 +291,7 @@ function PdfHotspotRegion({
       onPointerCancel={listener ? (e) => listener.pointerCancel(e.pointerId) : undefined}
       onContextMenu={(e) => e.preventDefault()}
     >
-      {labelled ? <span className="qv-hotspot-label">{hotspot.title}</span> : null}
+      {labelled && props.showHotspots ? <span className="qv-hotspot-label qv-pdf-hotspot-label">{hotspot.title}</span> : null}
     </div>
   );
 }

@@ -20,11 +20,12 @@ export function maintenanceDocsIndexUri(base: string = configuredServerBase()): 
 }
 
 /**
- * The address of a listed PDF: one path segment under /docs/pdf/. Names that could step out of that
- * folder (".", "..", any path separator) are refused rather than sent.
+ * The address of a listed PDF: the name as one path segment under /docs/pdf/, every character a
+ * segment cannot hold ("/" included) percent-encoded. "." and ".." are refused: URL parsing would
+ * resolve them as steps between folders.
  */
 export function maintenanceDocumentPdfUri(file: string, base: string = configuredServerBase()): string {
-  if (file === '' || file === '.' || file === '..' || /[/\\]/.test(file)) {
+  if (file === '' || file === '.' || file === '..') {
     throw new MaintenanceDocsException(`refused document file name: ${file}`);
   }
   return new URL(`/docs/pdf/${encodeURIComponent(file)}`, hostOf(base)).href;

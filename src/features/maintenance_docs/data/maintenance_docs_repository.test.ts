@@ -120,11 +120,14 @@ describe('maintenanceDocumentPdfUri', () => {
     ['扭矩 手册#1?.pdf', 'https://docs.quorvane.example/docs/pdf/%E6%89%AD%E7%9F%A9%20%E6%89%8B%E5%86%8C%231%3F.pdf'],
     ['..pdf', 'https://docs.quorvane.example/docs/pdf/..pdf'],
     ['%2e%2e', 'https://docs.quorvane.example/docs/pdf/%252e%252e'],
+    ['a/b.pdf', 'https://docs.quorvane.example/docs/pdf/a%2Fb.pdf'],
+    ['../secret', 'https://docs.quorvane.example/docs/pdf/..%2Fsecret'],
+    ['a\\b.pdf', 'https://docs.quorvane.example/docs/pdf/a%5Cb.pdf'],
   ])('addresses %j as one segment', (file, address) => {
     expect(maintenanceDocumentPdfUri(file, 'https://docs.quorvane.example')).toBe(address);
   });
 
-  it.each(['.', '..', 'a/b.pdf', '../secret', 'a\\b.pdf', ''])('refuses %j', (file) => {
+  it.each(['.', '..', ''])('refuses %j', (file) => {
     expect(() => maintenanceDocumentPdfUri(file, 'https://docs.quorvane.example/')).toThrow(MaintenanceDocsException);
   });
 

@@ -1,0 +1,127 @@
+import { expect, test, type Page } from '@playwright/test';
+import { a320Picture, a320Regions } from '../tools/cockpit/a320_cockpit_layout';
+import { b737CockpitLayout, b737PageSize } from '../tools/cockpit/b737_cockpit_layout';
+import { titleStrip } from '../tools/cockpit/panel_drawing';
+import { saveScreenshot } from './screenshot';
+import { signInAsNewUser } from './signed_in_home';
+import { touchHold, touchTap } from './touch';
+
+test.use({ serviceWorkers: 'block' });
+
+let counter = 0;
+const phone = () =>
+  `134${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+
+interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+const overlap = (a: Rect, b: Rect) =>
+  Math.max(0, Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x)) *
+  Math.max(0, Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y));
+
+/** Every labelled panel and the printed titles its label or any other covers. */
+async function labelsOverTitles(page: Page, aircraft: 'max' | 'ng') {
+  await expect(page.getByTestId('pdf-page-1')).toHaveAttribute('data-rendered', 'true');
+  const pageBox = (await page.getByTestId('pdf-page-1').boundingBox())!;
+  const k = pageBox.width / b737PageSize.width;
+  const panels = b737CockpitLayout(aircraft);
+  const titles = panels.map((p) => {
+    const s = titleStrip(p.box);
+    return { legend: p.legend, rect: { x: pageBox.x + s.x * k, y: pageBox.y + s.y * k, width: s.w * k, height: s.h * k } };
+  });
+  const labels = await page.locator('.qv-pdf-hotspot-label').evaluateAll((spans) =>
+    spans.map((s) => {
+      const r = s.getBoundingClientRect();
+      return { text: s.textContent ?? '', rect: { x: r.x, y: r.y, width: r.width, height: r.height } };
+    }),
+  );
+  const covered = labels.flatMap((l) => titles.filter((t) => overlap(l.rect, t.rect) > 0.5).map((t) => `${l.text} over ${t.legend}`));
+  const unlabelled = panels.filter((p) => p.type !== 'display' && !labels.some((l) => l.text === p.title)).map((p) => p.title);
+  return { covered, unlabelled, count: labels.length };
+}
+
+for (const viewport of [
+  { width: 320, height: 640 },
+  { width: 390, height: 844 },
+  { width: 820, height: 1180 },
+  { width: 844, height: 390 },
+]) {
+  test(`at ${viewport.width}x${viewport.height} every 737 panel is labelled and no label covers a printed title`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    for (const aircraft of ['max', 'ng'] as const) {
+      await page.getByTestId('cockpit-aircraft-selector').selectOption(aircraft);
+      const found = await labelsOverTitles(page, aircraft);
+      expect(found.covered).toEqual([]);
+      expect(found.unlabelled).toEqual([]);
+      if (viewport.width === 390 || viewport.width === 820) await saveScreenshot(page, `labels-cockpit-${aircraft}`);
+    }
+  });
+}
+
+/** The A320 labels that cover a title printed on the picture (drawn at half the picture's pixels). */
+async function a320LabelsOverTitles(page: Page): Promise<string[]> {
+  const picture = (await page.locator('.qv-image-box').boundingBox())!;
+  const k = picture.width / a320Picture.width;
+  const titles = a320Regions.flatMap((r) =>
+    [r.box, ...(r.alternate ? [r.alternate] : [])].map((b) => {
+      const s = titleStrip({ x: b.x / 2, y: b.y / 2, w: b.w / 2, h: b.h / 2 });
+      return { legend: r.en, rect: { x: picture.x + 2 * s.x * k, y: picture.y + 2 * s.y * k, width: 2 * s.w * k, height: 2 * s.h * k } };
+    }),
+  );
+  const labels = await page.locator('.qv-image-box .qv-hotspot-label').evaluateAll((spans) =>
+    spans.map((s) => {
+      const r = s.getBoundingClientRect();
+      return { text: s.textContent ?? '', rect: { x: r.x, y: r.y, width: r.width, height: r.height } };
+    }),
+  );
+  expect(labels.length).toBeGreaterThan(0);
+  return labels.flatMap((l) => titles.filter((t) => overlap(l.rect, t.rect) > 0.5).map((t) => `${l.text} over ${t.legend}`));
+}
+
+test('A320 labels cover no printed title and keep their screen size when the picture is zoomed', async ({ page }) => {
+  await signInAsNewUser(page, phone());
+  await page.getByTestId('cockpit-aircraft-selector').selectOption('a320');
+  const label = page.locator('.qv-image-box .qv-hotspot-label').first();
+  await expect(label).toBeVisible();
+  expect(await a320LabelsOverTitles(page)).toEqual([]);
+  const before = (await label.boundingBox())!;
+  const image = page.getByTestId('interactive-image-viewer');
+  const box = (await image.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, -400);
+  await expect.poll(async () => Number(await image.getAttribute('data-zoom'))).toBeGreaterThan(1.5);
+  const after = (await label.boundingBox())!;
+  expect(after.height).toBeCloseTo(before.height, 0);
+  expect(await a320LabelsOverTitles(page)).toEqual([]);
+});
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 820, height: 1180 },
+]) {
+  test(`screens at ${viewport.width} px: home, the three cockpits, the catalogue and the APU page`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    await expect(page.getByTestId('pdf-page-1')).toHaveAttribute('data-rendered', 'true');
+    await saveScreenshot(page, 'screens-home-max');
+    await page.getByTestId('cockpit-aircraft-selector').selectOption('a320');
+    await expect(page.getByTestId('hotspot-cockpit.a320.component.park_brk')).toBeAttached();
+    await saveScreenshot(page, 'screens-home-a320');
+    await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
+    await expect(page.getByTestId('pdf-page-1')).toHaveAttribute('data-rendered', 'true');
+    await saveScreenshot(page, 'screens-home-ng');
+    await touchHold(page, 'hotspot-cockpit.ng.panel.apu_ground_power', 900, { x: 6, y: 6 });
+    await expect(page.getByTestId('b737ng-apu-electrical-hardware')).toBeVisible();
+    await saveScreenshot(page, 'screens-apu');
+    await page.goBack();
+    await touchTap(page, 'home-tab-device-learning');
+    await touchTap(page, 'mds-section-onboard');
+    await page.getByTestId('interactive-test-mode-selector').selectOption('panelOperations');
+    await expect(page.getByTestId('panel-operations-mode')).toBeVisible();
+    await saveScreenshot(page, 'screens-catalogue');
+  });
+}

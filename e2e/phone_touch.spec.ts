@@ -1,0 +1,67 @@
+import { expect, test, type Page } from '@playwright/test';
+import { signInAsNewUser } from './signed_in_home';
+import { touchHold, touchTap } from './touch';
+
+// Requests must reach the page routes, not the offline cache.
+test.use({ serviceWorkers: 'block' });
+
+let counter = 0;
+/** A phone number no other test of this run uses. */
+const phone = () =>
+  `136${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+
+/** Waits until the browser has delivered the compatibility click of the last touch. */
+async function countClicks(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { clicksSeen: number };
+    w.clicksSeen = 0;
+    window.addEventListener('click', () => (w.clicksSeen += 1), true);
+  });
+  return () => page.evaluate(() => (window as unknown as { clicksSeen: number }).clicksSeen);
+}
+
+test('a finger tap on a 737 hotspot opens its details sheet and the tap does not close it', async ({ page }) => {
+  await signInAsNewUser(page, phone());
+  await expect(page.getByTestId('pdf-page-1')).toHaveAttribute('data-rendered', 'true');
+  const clicks = await countClicks(page);
+  const card = page.getByTestId('hotspot-details-card');
+  for (const [n, ms] of [60, 250, 500].entries()) {
+    await touchHold(page, 'hotspot-cockpit.panel.hydraulic', ms, { x: 6, y: 6 });
+    await expect.poll(clicks).toBe(2 * n + 1);
+    await expect(card).toContainText('液压面板');
+    // A tap on the scrim above the sheet still closes it.
+    await touchTap(page, 'bottom-sheet-scrim', { x: 20, y: 20 });
+    await expect(card).toHaveCount(0);
+  }
+
+  // The fuel page is not built yet: the card promises no long press.
+  await touchTap(page, 'hotspot-cockpit.max.detail.fuel.crossfeed');
+  await expect(card).toContainText('交输选择器');
+  await expect(card).toContainText('点击查看说明；本部件没有单独的操作训练页面。');
+  await expect(card).not.toContainText('长按');
+});
+
+test('after a reload one Back closes the APU page opened again from a hotspot hold', async ({ page }) => {
+  await signInAsNewUser(page, phone());
+  await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
+  const viewer = page.getByTestId('cockpit-panel-viewer');
+  const apuPage = page.getByTestId('b737ng-apu-electrical-hardware');
+  const openApu = async () => {
+    await expect(page.getByTestId('pdf-page-1')).toHaveAttribute('data-rendered', 'true');
+    await touchHold(page, 'hotspot-cockpit.ng.panel.apu_ground_power', 900, { x: 6, y: 6 });
+    await expect(apuPage).toBeVisible();
+  };
+  // The APU page exists: the card says a long press opens it.
+  await expect(page.getByTestId('pdf-page-1')).toHaveAttribute('data-rendered', 'true');
+  await touchTap(page, 'hotspot-cockpit.ng.panel.apu_ground_power', { x: 6, y: 6 });
+  await expect(page.getByTestId('hotspot-details-card')).toContainText('长按打开对应的操作训练页面。');
+  await touchTap(page, 'close-hotspot-details');
+  await expect(page.getByTestId('hotspot-details-card')).toHaveCount(0);
+  await openApu();
+  await page.reload();
+  await expect(apuPage).toHaveCount(0);
+  await openApu();
+  await page.goBack();
+  await expect(apuPage).toHaveCount(0);
+  await expect(viewer).toBeVisible();
+});

@@ -1,0 +1,55 @@
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { maintenanceDocumentPdfUri } from '../../src/features/maintenance_docs/data/document_host';
+import { startTestServer, type TestServer } from './test_server';
+
+/**
+ * A documents folder with a listed PDF whose name holds "/", listed names that
+ * point out of the folder or at a folder, and a PDF that is not listed.
+ */
+function docsFolder(): string {
+  const dir = mkdtempSync(join(tmpdir(), 'quorvane-docs-'));
+  mkdirSync(join(dir, 'pdf', 'a'), { recursive: true });
+  writeFileSync(join(dir, 'pdf', 'a', 'b.pdf'), '%PDF-1.4 listed');
+  writeFileSync(join(dir, 'pdf', 'unlisted.pdf'), '%PDF-1.4 unlisted');
+  writeFileSync(join(dir, 'secret.pdf'), '%PDF-1.4 outside');
+  symlinkSync(join(dir, 'secret.pdf'), join(dir, 'pdf', 'link.pdf'));
+  const listed = ['a/b.pdf', '../secret.pdf', 'link.pdf', 'a', 'gone.pdf'];
+  writeFileSync(join(dir, 'maintenance_docs.json'), JSON.stringify({ documents: listed.map((file) => ({ title_zh: file, file })) }));
+  return dir;
+}
+
+describe('document route', () => {
+  let server: TestServer;
+  let dir: string;
+  beforeAll(async () => {
+    dir = docsFolder();
+    server = await startTestServer({ docsDir: dir });
+  });
+  afterAll(async () => {
+    await server.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['a listed name holding "/" as one segment', 'a%2Fb.pdf', 200],
+    ['the same file by two segments (not how names are sent)', 'a/b.pdf', 404],
+    ['a listed name stepping out of the folder', '..%2Fsecret.pdf', 404],
+    ['a listed link to a file outside the folder', 'link.pdf', 404],
+    ['a listed name that is a folder', 'a', 404],
+    ['a listed name with no file', 'gone.pdf', 404],
+    ['a file that is not listed', 'unlisted.pdf', 404],
+    ['a control character', '%01.pdf', 400],
+  ])('%s: %s answers %i', async (_name, path, status) => {
+    const response = await fetch(new URL(`docs/pdf/${path}`, server.url));
+    expect(response.status).toBe(status);
+    if (status === 200) expect(await response.text()).toBe('%PDF-1.4 listed');
+  });
+
+  it('opens a listed name holding "/" at the app\'s address for it', async () => {
+    const response = await fetch(maintenanceDocumentPdfUri('a/b.pdf', server.url));
+    expect([response.status, await response.text()]).toEqual([200, '%PDF-1.4 listed']);
+  });
+});
