@@ -28,17 +28,38 @@ export enum EngineStartPhase {
   rundown = 'rundown',
 }
 
+export interface EngineStartInputsInit {
+  readonly electricalPower?: boolean;
+  readonly fuelAvailable?: boolean;
+  readonly leftIgniterPower?: boolean;
+  readonly rightIgniterPower?: boolean;
+  readonly fireHandlePulled?: boolean;
+  readonly startValvePower?: boolean | null;
+  readonly onGround?: boolean;
+  readonly ductPressurePsi?: number;
+}
+
+/** What one engine's start sees of the aircraft. */
 export class EngineStartInputs {
-  constructor(
-    readonly electricalPower = true,
-    readonly fuelAvailable = true,
-    readonly leftIgniterPower = true,
-    readonly rightIgniterPower = true,
-    readonly fireHandlePulled = false,
-    readonly startValvePower: boolean | null = null,
-    readonly onGround = true,
-    readonly ductPressurePsi = 40,
-  ) {}
+  readonly electricalPower: boolean;
+  readonly fuelAvailable: boolean;
+  readonly leftIgniterPower: boolean;
+  readonly rightIgniterPower: boolean;
+  readonly fireHandlePulled: boolean;
+  readonly startValvePower: boolean | null;
+  readonly onGround: boolean;
+  readonly ductPressurePsi: number;
+
+  constructor(init: EngineStartInputsInit = {}) {
+    this.electricalPower = init.electricalPower ?? true;
+    this.fuelAvailable = init.fuelAvailable ?? true;
+    this.leftIgniterPower = init.leftIgniterPower ?? true;
+    this.rightIgniterPower = init.rightIgniterPower ?? true;
+    this.fireHandlePulled = init.fireHandlePulled ?? false;
+    this.startValvePower = init.startValvePower ?? null;
+    this.onGround = init.onGround ?? true;
+    this.ductPressurePsi = init.ductPressurePsi ?? 40;
+  }
 }
 
 export interface EngineStartSnapshot {

@@ -25,15 +25,29 @@ export enum B737FuelPressure {
   normal = 'normal',
 }
 
-/** Outside conditions of one boost pump. */
+export interface B737FuelPumpInputInit {
+  readonly acAvailable?: Tri;
+  readonly available?: Tri;
+  readonly inletWet?: Tri;
+  readonly outputLost?: boolean;
+  readonly pressureSwitchLow?: boolean;
+}
+
+/** Outside conditions of one boost pump; null is undetermined. */
 export class B737FuelPumpInput {
-  constructor(
-    readonly acAvailable: Tri = null,
-    readonly available: Tri = null,
-    readonly inletWet: Tri = null,
-    readonly outputLost = false,
-    readonly pressureSwitchLow = false,
-  ) {}
+  readonly acAvailable: Tri;
+  readonly available: Tri;
+  readonly inletWet: Tri;
+  readonly outputLost: boolean;
+  readonly pressureSwitchLow: boolean;
+
+  constructor(init: B737FuelPumpInputInit = {}) {
+    this.acAvailable = init.acAvailable ?? null;
+    this.available = init.available ?? null;
+    this.inletWet = init.inletWet ?? null;
+    this.outputLost = init.outputLost ?? false;
+    this.pressureSwitchLow = init.pressureSwitchLow ?? false;
+  }
 }
 
 export interface B737FuelInputsInit {
@@ -72,7 +86,7 @@ export class B737FuelInputs {
       annunciatorPower: true,
       training: true,
       initialValvePosition: 0,
-      pumps: new Map(fuelPumps.map((p) => [p, new B737FuelPumpInput(true, true, true)])),
+      pumps: new Map(fuelPumps.map((p) => [p, new B737FuelPumpInput({ acAvailable: true, available: true, inletWet: true })])),
     });
   }
 

@@ -62,28 +62,36 @@ export class B737HydraulicInputs {
   }
 }
 
-export class B737HydraulicTrainingPump {
-  constructor(
-    readonly driveAvailable: boolean,
-    readonly pressureLost = false,
-    readonly pressureSwitchStuckLow = false,
-    readonly overheated = false,
-    readonly fireSwitchPulled = false,
-  ) {}
+export interface B737HydraulicTrainingPumpInit {
+  readonly driveAvailable: boolean;
+  readonly pressureLost?: boolean;
+  readonly pressureSwitchStuckLow?: boolean;
+  readonly overheated?: boolean;
+  readonly fireSwitchPulled?: boolean;
+}
 
-  static defaultFor(pump: B737HydraulicPump): B737HydraulicTrainingPump {
-    return new B737HydraulicTrainingPump(!isEngineDriven(pump));
+/** The trainee's conditions for one hydraulic pump. */
+export class B737HydraulicTrainingPump {
+  readonly driveAvailable: boolean;
+  readonly pressureLost: boolean;
+  readonly pressureSwitchStuckLow: boolean;
+  readonly overheated: boolean;
+  readonly fireSwitchPulled: boolean;
+
+  constructor(init: B737HydraulicTrainingPumpInit) {
+    this.driveAvailable = init.driveAvailable;
+    this.pressureLost = init.pressureLost ?? false;
+    this.pressureSwitchStuckLow = init.pressureSwitchStuckLow ?? false;
+    this.overheated = init.overheated ?? false;
+    this.fireSwitchPulled = init.fireSwitchPulled ?? false;
   }
 
-  copyWith(changes: Partial<B737HydraulicTrainingPump>): B737HydraulicTrainingPump {
-    const next = { ...this, ...changes };
-    return new B737HydraulicTrainingPump(
-      next.driveAvailable,
-      next.pressureLost,
-      next.pressureSwitchStuckLow,
-      next.overheated,
-      next.fireSwitchPulled,
-    );
+  static defaultFor(pump: B737HydraulicPump): B737HydraulicTrainingPump {
+    return new B737HydraulicTrainingPump({ driveAvailable: !isEngineDriven(pump) });
+  }
+
+  copyWith(changes: Partial<B737HydraulicTrainingPumpInit>): B737HydraulicTrainingPump {
+    return new B737HydraulicTrainingPump({ ...this, ...changes });
   }
 
   equals(other: B737HydraulicTrainingPump): boolean {

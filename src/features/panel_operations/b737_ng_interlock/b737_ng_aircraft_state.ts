@@ -51,7 +51,7 @@ export class B737NgAircraftState {
     if (!matching) throw ArgumentError.message('NG interlock requires matching NG authorities');
     if (conditions) return;
     for (const [pump, input] of fuel.inputs.pumps) {
-      this.conditions.fuelPumps.set(pump, new B737FuelPumpInput(null, input.available, input.inletWet, false, false));
+      this.conditions.fuelPumps.set(pump, new B737FuelPumpInput({ available: input.available, inletWet: input.inletWet }));
     }
     this.conditions.hydraulicTraining = hydraulic.trainingConditions ?? new B737HydraulicTrainingConditions(true);
   }

@@ -13,7 +13,14 @@ function setup() {
 }
 
 const prerequisites = (overrides: Partial<Record<'battery' | 'fire' | 'fuel', boolean>> = {}) =>
-  new B737NgApuPrerequisites(overrides.battery ?? true, true, false, overrides.fire ?? true, true, overrides.fuel ?? true);
+  new B737NgApuPrerequisites({
+    batterySwitchOn: overrides.battery ?? true,
+    batteryAvailable: true,
+    transferBusPowered: false,
+    fireSwitchIn: overrides.fire ?? true,
+    groundFireHandleIn: true,
+    fuelFeedAvailable: overrides.fuel ?? true,
+  });
 
 function runToAvailable(timers: FakeTimers, apu: B737PowerTrainingController) {
   apu.startApu();

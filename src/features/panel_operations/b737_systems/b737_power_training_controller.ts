@@ -223,6 +223,11 @@ export class B737PowerTrainingController extends ChangeNotifier {
     return this.acPower.idgAvailable(side);
   }
 
+  /** The ground state the AC transfer logic reads; nothing shown changes with it alone. */
+  setOnGround(onGround: boolean): void {
+    this.acPower.setOnGround(onGround);
+  }
+
   setEngineGeneratorAvailable(side: number, available: boolean): void {
     this.acPower.setIdgAvailable(side, available);
     this.notifyListeners();

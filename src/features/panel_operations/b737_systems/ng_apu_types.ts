@@ -38,16 +38,32 @@ export interface NgApuCycleRecord {
   readonly reachedAvailable: boolean;
 }
 
+export interface B737NgApuPrerequisitesInit {
+  readonly batterySwitchOn: boolean;
+  readonly batteryAvailable: boolean;
+  readonly transferBusPowered: boolean;
+  readonly fireSwitchIn: boolean;
+  readonly groundFireHandleIn: boolean;
+  readonly fuelFeedAvailable: boolean;
+}
+
 /** APU start prerequisites pushed by the system engine. */
 export class B737NgApuPrerequisites {
-  constructor(
-    readonly batterySwitchOn: boolean,
-    readonly batteryAvailable: boolean,
-    readonly transferBusPowered: boolean,
-    readonly fireSwitchIn: boolean,
-    readonly groundFireHandleIn: boolean,
-    readonly fuelFeedAvailable: boolean,
-  ) {}
+  readonly batterySwitchOn: boolean;
+  readonly batteryAvailable: boolean;
+  readonly transferBusPowered: boolean;
+  readonly fireSwitchIn: boolean;
+  readonly groundFireHandleIn: boolean;
+  readonly fuelFeedAvailable: boolean;
+
+  constructor(init: B737NgApuPrerequisitesInit) {
+    this.batterySwitchOn = init.batterySwitchOn;
+    this.batteryAvailable = init.batteryAvailable;
+    this.transferBusPowered = init.transferBusPowered;
+    this.fireSwitchIn = init.fireSwitchIn;
+    this.groundFireHandleIn = init.groundFireHandleIn;
+    this.fuelFeedAvailable = init.fuelFeedAvailable;
+  }
 
   private cachedReasons: readonly string[] | null = null;
 

@@ -50,6 +50,18 @@ export class StandbyPowerSupply {
 
 export type StandbyNormalFeeds = ReadonlyMap<StandbyBus, boolean>;
 
+/** What an IDG sees of its engine. */
+export interface IdgEngineInput {
+  readonly startLeverIdle: boolean;
+  readonly engineTurning: boolean;
+}
+
+export interface IdgEnvironment {
+  readonly controlPower?: boolean | null;
+  readonly onGround?: boolean | null;
+  readonly engines?: ReadonlyMap<IdgSide, IdgEngineInput>;
+}
+
 /** The standby power system: which source feeds each standby bus, and the IDG states. */
 export class StandbyPowerController extends ChangeNotifier {
   readonly isMax: boolean;
@@ -110,9 +122,14 @@ export class StandbyPowerController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  setIdgEnvironment({ controlPower, onGround }: { controlPower?: boolean | null; onGround?: boolean | null }): void {
+  setIdgEnvironment({ controlPower, onGround, engines }: IdgEnvironment): void {
     if (controlPower !== undefined && controlPower !== null) this.controlPower = controlPower;
     if (onGround !== undefined && onGround !== null) this.onGround = onGround;
+    for (const [side, engine] of engines ?? []) {
+      const idg = this.idgState(side);
+      idg.startLeverIdle = engine.startLeverIdle;
+      idg.engineTurning = engine.engineTurning;
+    }
     this.notifyListeners();
   }
 

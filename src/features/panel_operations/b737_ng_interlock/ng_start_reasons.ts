@@ -1,0 +1,22 @@
+import { fuelPumpPower, type FuelConditions } from '../b737_fuel/b737_fuel_inputs';
+import { fuelPumps } from '../b737_fuel/b737_fuel_types';
+
+const startAirPsi = 5;
+
+/** Why an engine start lacks power, air or a known fuel pump supply, after a pass. */
+export function startReasonsFrom(
+  conditions: FuelConditions,
+  supply: {
+    readonly batteryBus: boolean;
+    readonly ductPressurePsi: readonly [number, number];
+    readonly ac1: boolean;
+    readonly ac2: boolean;
+  },
+): string[] {
+  const reasons: string[] = [];
+  if (!supply.batteryBus) reasons.push('NO_START_ELECTRICAL_POWER');
+  if (supply.ductPressurePsi[0] <= startAirPsi && supply.ductPressurePsi[1] <= startAirPsi) reasons.push('NO_VALID_START_AIR_SOURCE');
+  const power = { ac1: supply.ac1, ac2: supply.ac2, batteryBus: supply.batteryBus };
+  if (fuelPumps.some((p) => fuelPumpPower(conditions, power, p) === null)) reasons.push('FUEL_SINGLE_BUS_BRANCH_UNVERIFIED');
+  return reasons;
+}
