@@ -31,8 +31,16 @@ const commands = (change: Partial<BleedCommands> = {}): BleedCommands => ({
 });
 const apuRunning = { apuAvailable: true, apuSwitchOn: true };
 
+interface DuctCase {
+  readonly label: string;
+  readonly c: Partial<BleedConditions>;
+  readonly s: Partial<BleedSupply>;
+  readonly k: Partial<BleedCommands>;
+  readonly ducts: readonly number[];
+}
+
 describe('duct pressures', () => {
-  it.each([
+  it.each<DuctCase>([
     { label: 'nothing feeds', c: {}, s: {}, k: {}, ducts: [0, 0] },
     { label: 'ground air on the left duct', c: { groundAirPsi: 45 }, s: {}, k: {}, ducts: [45, 0] },
     { label: 'APU bleed on the left duct', c: {}, s: apuRunning, k: { apuBleedOn: true }, ducts: [40, 0] },
