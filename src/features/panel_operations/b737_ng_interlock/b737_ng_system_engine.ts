@@ -15,7 +15,7 @@ import { fireTrainingPowerFrom } from '../fire_overheat/fire_training_power';
 import { FireHandleTarget } from '../fire_overheat/fire_overheat_types';
 import { IdgSide, StandbyBus } from '../standby_power/standby_power_controller';
 import { idgEnvironmentFrom, standbyNormalFeedsFrom } from '../standby_power/standby_power_inputs';
-import type { B737NgAircraftState, InterlockOwner } from './b737_ng_aircraft_state';
+import type { B737NgAircraftState } from './b737_ng_aircraft_state';
 import type { B737NgInterlockConditions } from './b737_ng_interlock_conditions';
 import { B737NgInterlockMode, B737NgTrainingItem } from './b737_ng_training_item';
 import { NgHydraulicProvider, NgPneumaticProvider } from './ng_input_providers';
@@ -48,7 +48,6 @@ export class B737NgSystemEngine extends ChangeNotifier {
   readonly reasons = new Set<string>();
   private readonly _hydraulics: NgHydraulicProvider;
   private readonly _pneumatics: NgPneumaticProvider;
-  private readonly _owners: InterlockOwner[];
   private readonly unsubscribes: (() => void)[] = [];
 
   constructor(readonly aircraft: B737NgAircraftState) {
@@ -58,9 +57,8 @@ export class B737NgSystemEngine extends ChangeNotifier {
     }
     this._hydraulics = new NgHydraulicProvider(this);
     this._pneumatics = new NgPneumaticProvider(aircraft.pneumatic.defaultInputs);
-    const { power, fuel, hydraulic, pneumatic, engineStart, fire, standby } = aircraft;
-    this._owners = [...aircraft.owners, power, fuel, hydraulic, pneumatic, engineStart, fire, standby];
-    for (const owner of this._owners) this.unsubscribes.push(owner.addListener(() => this._changed()));
+    const { hydraulic, pneumatic } = aircraft;
+    for (const model of aircraft.listenedModels) this.unsubscribes.push(model.addListener(() => this._changed()));
     this.guarded(() => {
       hydraulic.bindInputs(this._hydraulics);
       pneumatic.bindInputs(this._pneumatics);
