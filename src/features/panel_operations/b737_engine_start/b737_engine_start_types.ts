@@ -1,32 +1,36 @@
-export enum B737EngineStartVariant {
-  ng = 'ng',
-  max = 'max',
-}
+export const B737EngineStartVariant = {
+  ng: 'ng',
+  max: 'max',
+} as const;
+export type B737EngineStartVariant = (typeof B737EngineStartVariant)[keyof typeof B737EngineStartVariant];
 
-export enum EngineStartSwitch {
-  grd = 'grd',
-  off = 'off',
-  cont = 'cont',
-  flt = 'flt',
-}
+export const EngineStartSwitch = {
+  grd: 'grd',
+  off: 'off',
+  cont: 'cont',
+  flt: 'flt',
+} as const;
+export type EngineStartSwitch = (typeof EngineStartSwitch)[keyof typeof EngineStartSwitch];
 
-export enum EngineIgnition {
-  left = 'left',
-  both = 'both',
-  right = 'right',
-}
+export const EngineIgnition = {
+  left: 'left',
+  both: 'both',
+  right: 'right',
+} as const;
+export type EngineIgnition = (typeof EngineIgnition)[keyof typeof EngineIgnition];
 
-export enum EngineStartPhase {
-  stopped = 'stopped',
-  motoring = 'motoring',
-  bowedRotor = 'bowedRotor',
-  ready = 'ready',
-  valveTest = 'valveTest',
-  lightoff = 'lightoff',
-  accelerating = 'accelerating',
-  idle = 'idle',
-  rundown = 'rundown',
-}
+export const EngineStartPhase = {
+  stopped: 'stopped',
+  motoring: 'motoring',
+  bowedRotor: 'bowedRotor',
+  ready: 'ready',
+  valveTest: 'valveTest',
+  lightoff: 'lightoff',
+  accelerating: 'accelerating',
+  idle: 'idle',
+  rundown: 'rundown',
+} as const;
+export type EngineStartPhase = (typeof EngineStartPhase)[keyof typeof EngineStartPhase];
 
 export interface EngineStartInputsInit {
   readonly electricalPower?: boolean;

@@ -1,29 +1,32 @@
 import type { Tri } from '../../../core/foundation/tristate';
 import { ArgumentError } from '../../../core/foundation/errors';
 
-export enum B737FuelVariant {
-  ng = 'ng',
-  max = 'max',
-}
+export const B737FuelVariant = {
+  ng: 'ng',
+  max: 'max',
+} as const;
+export type B737FuelVariant = (typeof B737FuelVariant)[keyof typeof B737FuelVariant];
 
-export enum B737FuelPump {
-  leftAft = 'leftAft',
-  leftFwd = 'leftFwd',
-  centerLeft = 'centerLeft',
-  centerRight = 'centerRight',
-  rightFwd = 'rightFwd',
-  rightAft = 'rightAft',
-}
+export const B737FuelPump = {
+  leftAft: 'leftAft',
+  leftFwd: 'leftFwd',
+  centerLeft: 'centerLeft',
+  centerRight: 'centerRight',
+  rightFwd: 'rightFwd',
+  rightAft: 'rightAft',
+} as const;
+export type B737FuelPump = (typeof B737FuelPump)[keyof typeof B737FuelPump];
 
 export const fuelPumps: readonly B737FuelPump[] = Object.values(B737FuelPump);
 
 export const isCenterPump = (pump: B737FuelPump) => pump === B737FuelPump.centerLeft || pump === B737FuelPump.centerRight;
 
-export enum B737FuelPressure {
-  unknown = 'unknown',
-  low = 'low',
-  normal = 'normal',
-}
+export const B737FuelPressure = {
+  unknown: 'unknown',
+  low: 'low',
+  normal: 'normal',
+} as const;
+export type B737FuelPressure = (typeof B737FuelPressure)[keyof typeof B737FuelPressure];
 
 export interface B737FuelPumpInputInit {
   readonly acAvailable?: Tri;

@@ -1,27 +1,30 @@
 import type { Tri } from '../../../core/foundation/tristate';
 import type { ChangeNotifier } from '../../../core/foundation/change_notifier';
 
-export enum B737HydraulicVariant {
-  ng = 'ng',
-  max = 'max',
-}
+export const B737HydraulicVariant = {
+  ng: 'ng',
+  max: 'max',
+} as const;
+export type B737HydraulicVariant = (typeof B737HydraulicVariant)[keyof typeof B737HydraulicVariant];
 
-export enum B737HydraulicPump {
-  engine1 = 'engine1',
-  electric2 = 'electric2',
-  electric1 = 'electric1',
-  engine2 = 'engine2',
-}
+export const B737HydraulicPump = {
+  engine1: 'engine1',
+  electric2: 'electric2',
+  electric1: 'electric1',
+  engine2: 'engine2',
+} as const;
+export type B737HydraulicPump = (typeof B737HydraulicPump)[keyof typeof B737HydraulicPump];
 
 export const hydraulicPumps: readonly B737HydraulicPump[] = Object.values(B737HydraulicPump);
 
 export const isEngineDriven = (pump: B737HydraulicPump) => pump === B737HydraulicPump.engine1 || pump === B737HydraulicPump.engine2;
 
-export enum B737HydraulicPressure {
-  unknown = 'unknown',
-  low = 'low',
-  normal = 'normal',
-}
+export const B737HydraulicPressure = {
+  unknown: 'unknown',
+  low: 'low',
+  normal: 'normal',
+} as const;
+export type B737HydraulicPressure = (typeof B737HydraulicPressure)[keyof typeof B737HydraulicPressure];
 
 export interface B737HydraulicPumpActual {
   readonly running: Tri;

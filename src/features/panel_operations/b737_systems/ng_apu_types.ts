@@ -1,9 +1,10 @@
-export enum B737ApuState {
-  off = 'off',
-  starting = 'starting',
-  available = 'available',
-  cooling = 'cooling',
-}
+export const B737ApuState = {
+  off: 'off',
+  starting: 'starting',
+  available: 'available',
+  cooling: 'cooling',
+} as const;
+export type B737ApuState = (typeof B737ApuState)[keyof typeof B737ApuState];
 
 export const apuStateLabels: Readonly<Record<B737ApuState, string>> = {
   [B737ApuState.off]: 'OFF',
@@ -12,25 +13,28 @@ export const apuStateLabels: Readonly<Record<B737ApuState, string>> = {
   [B737ApuState.cooling]: 'COOLING',
 };
 
-export enum NgApuStopReason {
-  normal = 'normal',
-  lowOilProtection = 'lowOilProtection',
-  overspeedProtection = 'overspeedProtection',
-  other = 'other',
-}
+export const NgApuStopReason = {
+  normal: 'normal',
+  lowOilProtection: 'lowOilProtection',
+  overspeedProtection: 'overspeedProtection',
+  other: 'other',
+} as const;
+export type NgApuStopReason = (typeof NgApuStopReason)[keyof typeof NgApuStopReason];
 
-export enum B737NgApuDoor {
-  closed = 'closed',
-  opening = 'opening',
-  open = 'open',
-}
+export const B737NgApuDoor = {
+  closed: 'closed',
+  opening: 'opening',
+  open: 'open',
+} as const;
+export type B737NgApuDoor = (typeof B737NgApuDoor)[keyof typeof B737NgApuDoor];
 
-export enum B737BusSource {
-  none = 'none',
-  external = 'external',
-  apu = 'apu',
-  engine = 'engine',
-}
+export const B737BusSource = {
+  none: 'none',
+  external: 'external',
+  apu: 'apu',
+  engine: 'engine',
+} as const;
+export type B737BusSource = (typeof B737BusSource)[keyof typeof B737BusSource];
 
 export interface NgApuCycleRecord {
   readonly cycleNumber: number;
