@@ -35,7 +35,7 @@ export class B737NgSystemEngine extends ChangeNotifier {
   computing = false;
   engineDisposed = false;
   checkpoint: B737StateCheckpoint | null = null;
-  prefersSatisfied = true;
+  private _prefersSatisfied = true;
   readonly lastIdgAvailable = new Map<number, boolean>();
   lastTrainingPower: [boolean | null, boolean | null, boolean | null] = [null, null, null];
   readonly lastEngineTurning = new Map<number, boolean>();
@@ -68,6 +68,15 @@ export class B737NgSystemEngine extends ChangeNotifier {
 
   get mode(): B737NgInterlockMode {
     return this.checkpoint ? B737NgInterlockMode.satisfied : B737NgInterlockMode.real;
+  }
+
+  /** Whether a page that opens its training item enters SATISFIED; the trainee's last choice. */
+  get prefersSatisfied(): boolean {
+    return this._prefersSatisfied;
+  }
+
+  setPrefersSatisfied(prefers: boolean): void {
+    this._prefersSatisfied = prefers;
   }
 
   get batteryBus(): boolean {
