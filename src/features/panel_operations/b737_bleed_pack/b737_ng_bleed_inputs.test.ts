@@ -11,8 +11,8 @@ const conditions = (change: Partial<BleedConditions> = {}): BleedConditions => (
   flapsUp: true,
   ...change,
 });
-const running: BleedEngine = { burning: true, starterOpen: false, isolated: false };
-const stopped: BleedEngine = { burning: false, starterOpen: false, isolated: false };
+const running: BleedEngine = { burning: true, starterOpen: false };
+const stopped: BleedEngine = { burning: false, starterOpen: false };
 const supply = (change: Partial<BleedSupply> = {}): BleedSupply => ({
   batteryBus: true,
   dcBus2Powered: true,
@@ -20,6 +20,7 @@ const supply = (change: Partial<BleedSupply> = {}): BleedSupply => ({
   apuSwitchOn: false,
   apuFireHandleIn: true,
   engines: [stopped, stopped],
+  isolated: [false, false],
   ...change,
 });
 const commands = (change: Partial<BleedCommands> = {}): BleedCommands => ({
@@ -67,7 +68,7 @@ describe('duct pressures', () => {
       ducts: [30, 35],
     },
     { label: 'a tripped bleed', c: { bleedTrip: [false, true] }, s: { engines: [running, running] }, k: {}, ducts: [40, 0] },
-    { label: 'an isolated engine', c: {}, s: { engines: [{ ...running, isolated: true }, running] }, k: {}, ducts: [0, 40] },
+    { label: 'an isolated engine', c: {}, s: { engines: [running, running], isolated: [true, false] }, k: {}, ducts: [0, 40] },
     { label: 'a starting engine', c: {}, s: { engines: [{ ...running, starterOpen: true }, running] }, k: {}, ducts: [0, 40] },
     {
       label: 'a bleed switch off',
@@ -120,7 +121,7 @@ describe('the air system inputs', () => {
   it('reports sources, powers, trips and ground state', () => {
     const { inputs } = ngBleedAirFrom(
       conditions({ bleedTrip: [true, false], packTrip: [false, true], onGround: false, flapsUp: false }),
-      supply({ ...apuRunning, dcBus2Powered: null, engines: [{ ...running, isolated: true }, running] }),
+      supply({ ...apuRunning, dcBus2Powered: null, engines: [running, running], isolated: [true, false] }),
       commands({ apuBleedOn: true }),
     );
     expect(inputs).toMatchObject({

@@ -17,8 +17,6 @@ export interface BleedConditions {
 export interface BleedEngine {
   readonly burning: boolean;
   readonly starterOpen: boolean;
-  /** The engine's fire handle is pulled. */
-  readonly isolated: boolean;
 }
 
 /** What the rest of the aircraft supplies the air system. */
@@ -29,6 +27,8 @@ export interface BleedSupply {
   readonly apuSwitchOn: boolean;
   readonly apuFireHandleIn: boolean;
   readonly engines: PerSide<BleedEngine>;
+  /** Each engine's fire handle is pulled. */
+  readonly isolated: PerSide<boolean>;
 }
 
 /** The air panel's commands. */
@@ -53,13 +53,13 @@ const apuBleedPsi = 40;
  * burns, is not isolated or starting, and has not tripped.
  */
 export function ngBleedAirFrom(conditions: BleedConditions, supply: BleedSupply, commands: BleedCommands): NgBleedAir {
-  const { batteryBus, engines } = supply;
+  const { batteryBus, engines, isolated } = supply;
   const isolationOpen = batteryBus ? commands.isolationOpenRequested : false;
   const apuBleedAir = batteryBus && supply.apuAvailable && supply.apuSwitchOn && commands.apuBleedOn ? supply.apuFireHandleIn : false;
   const engineBleed = [false, false];
   for (const i of [0, 1] as const) {
     const e = engines[i];
-    if (batteryBus && e.burning && !e.isolated && !e.starterOpen && !conditions.bleedTrip[i])
+    if (batteryBus && e.burning && !isolated[i] && !e.starterOpen && !conditions.bleedTrip[i])
       engineBleed[i] = commands.engineBleedCommand(pneumaticSides[i]!);
   }
   let left = Math.max(conditions.groundAirPsi, apuBleedAir ? apuBleedPsi : 0, engineBleed[0] ? conditions.engineBleedPsi[0] : 0);
@@ -76,7 +76,7 @@ export function ngBleedAirFrom(conditions: BleedConditions, supply: BleedSupply,
     const running = batteryBus && ductPressurePsi[i] > 0 && conditions.packTrip[i] !== true ? commandOn : false;
     const valveOpen = batteryBus && commandOn ? !conditions.packTrip[i] : false;
     packs.set(side, new PackFeedback(running, valveOpen));
-    bleedFeedback.set(side, new BleedFeedback(engines[i].burning && !engines[i].isolated, engineBleed[i]!));
+    bleedFeedback.set(side, new BleedFeedback(engines[i].burning && !isolated[i], engineBleed[i]!));
     ducts.set(side, ductPressurePsi[i]);
   }
   const inputs = new B737PneumaticInputs({

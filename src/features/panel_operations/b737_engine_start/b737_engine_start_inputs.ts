@@ -19,16 +19,18 @@ export function engineStartInputsFrom(
   conditions: EngineStartConditions,
   supply: EngineStartSupply,
 ): [EngineStartInputs, EngineStartInputs] {
-  const one = (i: 0 | 1) =>
-    new EngineStartInputs({
-      electricalPower: conditions.engineControlAvailable[i],
-      fuelAvailable: supply.fuelSupply[i],
-      leftIgniterPower: supply.batteryBus,
-      rightIgniterPower: supply.batteryBus,
-      fireHandlePulled: supply.fireHandlePulled[i],
-      startValvePower: supply.batteryBus,
-      onGround: true,
-      ductPressurePsi: supply.ductPressurePsi[i],
-    });
-  return [one(0), one(1)];
+  return [engineInputs(conditions, supply, 0), engineInputs(conditions, supply, 1)];
+}
+
+function engineInputs(conditions: EngineStartConditions, supply: EngineStartSupply, i: 0 | 1): EngineStartInputs {
+  return new EngineStartInputs({
+    electricalPower: conditions.engineControlAvailable[i],
+    fuelAvailable: supply.fuelSupply[i],
+    leftIgniterPower: supply.batteryBus,
+    rightIgniterPower: supply.batteryBus,
+    fireHandlePulled: supply.fireHandlePulled[i],
+    startValvePower: supply.batteryBus,
+    onGround: true,
+    ductPressurePsi: supply.ductPressurePsi[i],
+  });
 }

@@ -94,7 +94,13 @@ export class B737HydraulicTrainingPump {
   }
 
   copyWith(changes: Partial<B737HydraulicTrainingPumpInit>): B737HydraulicTrainingPump {
-    return new B737HydraulicTrainingPump({ ...this, ...changes });
+    return new B737HydraulicTrainingPump({
+      driveAvailable: changes.driveAvailable ?? this.driveAvailable,
+      pressureLost: changes.pressureLost ?? this.pressureLost,
+      pressureSwitchStuckLow: changes.pressureSwitchStuckLow ?? this.pressureSwitchStuckLow,
+      overheated: changes.overheated ?? this.overheated,
+      fireSwitchPulled: changes.fireSwitchPulled ?? this.fireSwitchPulled,
+    });
   }
 
   equals(other: B737HydraulicTrainingPump): boolean {

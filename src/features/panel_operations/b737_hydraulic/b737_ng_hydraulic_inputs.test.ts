@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { effectiveHydraulicTrainingFrom, ngHydraulicInputsFrom, ptuFrom, type HydraulicSupply } from './b737_ng_hydraulic_inputs';
+import {
+  effectiveHydraulicTrainingFrom,
+  ngHydraulicInputsFrom,
+  ptuFrom,
+  type HydraulicDcSupply,
+  type HydraulicSupply,
+} from './b737_ng_hydraulic_inputs';
 import {
   B737HydraulicPressure as Pr,
   B737HydraulicPump as P,
@@ -8,7 +14,7 @@ import {
 } from './b737_hydraulic_types';
 
 const allOn = new Map([P.engine1, P.electric2, P.electric1, P.engine2].map((p) => [p, true]));
-const supply = (change: Partial<HydraulicSupply> = {}): HydraulicSupply => ({
+const supply = (change: Partial<HydraulicSupply & HydraulicDcSupply> = {}): HydraulicSupply & HydraulicDcSupply => ({
   ac1: true,
   ac2: true,
   qualifiedNormalDc: false,
@@ -71,7 +77,7 @@ describe('the NG pump response', () => {
       electric2: Pr.normal,
     },
   ])('$label', ({ s, electric1, electric2 }) => {
-    const inputs = ngHydraulicInputsFrom(effective, supply(s), allOn);
+    const inputs = ngHydraulicInputsFrom(effective, supply(s), supply(s), allOn);
     expect([inputs.pumps.get(P.electric1)!.actual.pressure, inputs.pumps.get(P.electric2)!.actual.pressure]).toEqual([
       electric1,
       electric2,
@@ -79,7 +85,7 @@ describe('the NG pump response', () => {
   });
 
   it('an engine fire handle pulls its pump fire switch', () => {
-    const inputs = ngHydraulicInputsFrom(effective, supply({ fireHandlePulled: [false, true] }), allOn);
+    const inputs = ngHydraulicInputsFrom(effective, supply({ fireHandlePulled: [false, true] }), supply(), allOn);
     expect([inputs.pumps.get(P.engine1)!.fireSwitchPulled, inputs.pumps.get(P.engine2)!.fireSwitchPulled]).toEqual([false, true]);
     expect(inputs.pumps.get(P.engine2)!.actual.pressure).toBe(Pr.low);
   });

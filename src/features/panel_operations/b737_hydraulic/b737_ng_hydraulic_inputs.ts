@@ -20,13 +20,17 @@ export interface HydraulicConditions {
   readonly hydraulicDrive: ReadonlyMap<B737HydraulicPump, boolean>;
 }
 
-/** What drives the pumps: the engines ([0] engine 1, [1] engine 2) and the electrical buses. */
+/** What drives the pumps: the AC transfer buses and the engine fire handles ([0] engine 1, [1] engine 2). */
 export interface HydraulicSupply {
   readonly ac1: boolean;
   readonly ac2: boolean;
+  readonly fireHandlePulled: PerEngine<boolean>;
+}
+
+/** The normal DC buses, where the aircraft qualifies them. */
+export interface HydraulicDcSupply {
   readonly qualifiedNormalDc: boolean;
   normalDcBusPowered(bus: 1 | 2): Tri;
-  readonly fireHandlePulled: PerEngine<boolean>;
 }
 
 export interface PtuConditions {
@@ -71,19 +75,17 @@ export function effectiveHydraulicTrainingFrom(
 export function ngHydraulicInputsFrom(
   effective: B737HydraulicTrainingConditions,
   supply: HydraulicSupply,
+  dc: HydraulicDcSupply,
   commands: ReadonlyMap<B737HydraulicPump, boolean>,
 ): B737HydraulicInputs {
-  const ac = (bus: 1 | 2) => (bus === 1 ? supply.ac1 : supply.ac2);
   const pumps = new Map<B737HydraulicPump, B737HydraulicTrainingPump>();
   for (const p of hydraulicPumps) {
     const record = effective.pump(p);
     let drive: boolean;
     if (isEngineDriven(p)) drive = record.driveAvailable;
-    else if (!supply.qualifiedNormalDc) drive = supply.ac1 !== supply.ac2 ? record.driveAvailable : supply.ac1;
-    else {
-      const bus = p === B737HydraulicPump.electric2 ? 2 : 1;
-      drive = ac(bus) && supply.normalDcBusPowered(bus) === true;
-    }
+    else if (!dc.qualifiedNormalDc) drive = supply.ac1 !== supply.ac2 ? record.driveAvailable : supply.ac1;
+    else if (p === B737HydraulicPump.electric2) drive = supply.ac2 && dc.normalDcBusPowered(2) === true;
+    else drive = supply.ac1 && dc.normalDcBusPowered(1) === true;
     const firePulled = record.fireSwitchPulled || (isEngineDriven(p) && supply.fireHandlePulled[engineIndex(p)]!);
     pumps.set(p, record.copyWith({ driveAvailable: drive, fireSwitchPulled: firePulled }));
   }

@@ -226,7 +226,7 @@ export class B737NgSystemEngine extends ChangeNotifier {
     standby.setIdgEnvironment(idgEnvironment);
     for (const i of [0, 1] as const) {
       const n = i + 1;
-      const idg = idgEnvironment.engines.get(idgSides[i])!;
+      const idg = idgEnvironment.engines[idgSides[i]];
       this.lastEngineTurning.set(n, idg.engineTurning);
       this.lastStartLeverIdle.set(n, idg.startLeverIdle);
     }
@@ -263,10 +263,8 @@ export class B737NgSystemEngine extends ChangeNotifier {
         apuAvailable: power.apuState === B737ApuState.available,
         apuSwitchOn: power.apuSwitchOn,
         apuFireHandleIn,
-        engines: [
-          { burning: engines[0].burning, starterOpen: engines[0].starterOpen, isolated: isolated[0] },
-          { burning: engines[1].burning, starterOpen: engines[1].starterOpen, isolated: isolated[1] },
-        ],
+        engines,
+        isolated,
       },
       pneumatic,
     );

@@ -63,10 +63,9 @@ export class NgHydraulicProvider extends ChangeNotifier implements B737Hydraulic
       {
         ac1: power.actualSupply(1) !== B737NgAcSource.none,
         ac2: power.actualSupply(2) !== B737NgAcSource.none,
-        qualifiedNormalDc: power.qualifiedNormalDc,
-        normalDcBusPowered: (bus) => power.normalDcBusPowered(bus),
         fireHandlePulled: [fire.handlePulled(FireHandleTarget.engine1), fire.handlePulled(FireHandleTarget.engine2)],
       },
+      power,
       hydraulic.commandMap,
     );
     this.notifyListeners();

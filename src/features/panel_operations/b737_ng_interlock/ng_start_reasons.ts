@@ -16,7 +16,10 @@ export function startReasonsFrom(
   const reasons: string[] = [];
   if (!supply.batteryBus) reasons.push('NO_START_ELECTRICAL_POWER');
   if (supply.ductPressurePsi[0] <= startAirPsi && supply.ductPressurePsi[1] <= startAirPsi) reasons.push('NO_VALID_START_AIR_SOURCE');
-  const power = { ac1: supply.ac1, ac2: supply.ac2, batteryBus: supply.batteryBus };
-  if (fuelPumps.some((p) => fuelPumpPower(conditions, power, p) === null)) reasons.push('FUEL_SINGLE_BUS_BRANCH_UNVERIFIED');
+  for (const pump of fuelPumps) {
+    if (fuelPumpPower(conditions, supply, pump) !== null) continue;
+    reasons.push('FUEL_SINGLE_BUS_BRANCH_UNVERIFIED');
+    break;
+  }
   return reasons;
 }

@@ -63,7 +63,7 @@ export interface IdgEngineInput {
 export interface IdgEnvironment {
   readonly controlPower?: boolean | null;
   readonly onGround?: boolean | null;
-  readonly engines?: ReadonlyMap<IdgSide, IdgEngineInput>;
+  readonly engines?: Readonly<Record<IdgSide, IdgEngineInput>>;
 }
 
 /** The standby power system: which source feeds each standby bus, and the IDG states. */
@@ -129,10 +129,11 @@ export class StandbyPowerController extends ChangeNotifier {
   setIdgEnvironment({ controlPower, onGround, engines }: IdgEnvironment): void {
     if (controlPower !== undefined && controlPower !== null) this.controlPower = controlPower;
     if (onGround !== undefined && onGround !== null) this.onGround = onGround;
-    for (const [side, engine] of engines ?? []) {
-      const idg = this.idgState(side);
-      idg.startLeverIdle = engine.startLeverIdle;
-      idg.engineTurning = engine.engineTurning;
+    if (engines) {
+      for (const [side, idg] of this.idgStates) {
+        idg.startLeverIdle = engines[side].startLeverIdle;
+        idg.engineTurning = engines[side].engineTurning;
+      }
     }
     this.notifyListeners();
   }

@@ -27,7 +27,7 @@ describe('what the IDGs see', () => {
     const conditions = { engineTurning: new Map<number, boolean>(turning), startLeverIdle: new Map<number, boolean>(lever) };
     const environment = idgEnvironmentFrom(conditions, shafts, { batteryBus: false, onGround: true });
     const read = (side: IdgSide) => {
-      const e = environment.engines.get(side)!;
+      const e = environment.engines[side];
       return [e.startLeverIdle, e.engineTurning];
     };
     expect([read(IdgSide.left), read(IdgSide.right), environment.controlPower, environment.onGround]).toEqual([left, right, false, true]);

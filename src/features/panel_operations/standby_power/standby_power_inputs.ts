@@ -39,9 +39,9 @@ export function idgEnvironmentFrom(
   return {
     controlPower: supply.batteryBus,
     onGround: supply.onGround,
-    engines: new Map([
-      [IdgSide.left, idgEngineInputFrom(conditions, 1, engines[0])],
-      [IdgSide.right, idgEngineInputFrom(conditions, 2, engines[1])],
-    ]),
+    engines: {
+      [IdgSide.left]: idgEngineInputFrom(conditions, 1, engines[0]),
+      [IdgSide.right]: idgEngineInputFrom(conditions, 2, engines[1]),
+    },
   };
 }
