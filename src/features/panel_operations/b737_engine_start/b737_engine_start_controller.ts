@@ -95,7 +95,7 @@ export class B737EngineStartController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  override notifyListeners(): void {
+  protected override notifyListeners(): void {
     this.snapshots[0] = this.snapshots[1] = null;
     super.notifyListeners();
   }
