@@ -69,6 +69,10 @@ export class B737NgAcPower {
     if (!available && this.connectedSources[i] === idgOf(i)) this.clear(i);
   }
 
+  setBusTransfer(auto: boolean): void {
+    this.busTransfer = auto;
+  }
+
   setOnGround(onGround: boolean): void {
     if (onGround === this.onGround) return;
     if (onGround) {

@@ -387,7 +387,7 @@ export class B737PowerTrainingController extends ChangeNotifier {
 
   setBusTransferAuto(auto: boolean): void {
     if (this.acPower.busTransfer === auto) return;
-    this.acPower.busTransfer = auto;
+    this.acPower.setBusTransfer(auto);
     this.notifyListeners();
   }
 
