@@ -18,6 +18,11 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // A closed set is a union of string literals, derived from a same-named const object where members are named (src/CONVENTIONS.md).
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'TSEnumDeclaration', message: 'Declare a closed set as a string-literal union (src/CONVENTIONS.md).' },
+      ],
     },
   },
   {

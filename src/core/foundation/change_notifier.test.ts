@@ -90,4 +90,14 @@ describe('ChangeNotifier', () => {
     expect(() => model.dispose()).toThrow('Model.dispose called after dispose');
     expect(count).toBe(0);
   });
+
+  it('lets only the model itself notify its listeners', () => {
+    const model = new Model();
+    let count = 0;
+    model.addListener(() => count++);
+    // @ts-expect-error notifyListeners is the model's own
+    model.notifyListeners();
+    model.changed();
+    expect(count).toBe(2);
+  });
 });

@@ -40,7 +40,7 @@ export class ChangeNotifier implements Listenable {
     };
   }
 
-  notifyListeners(): void {
+  protected notifyListeners(): void {
     this.assertNotDisposed('notifyListeners');
     const round = this.listeners;
     const errors: unknown[] = [];

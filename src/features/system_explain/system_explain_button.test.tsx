@@ -33,10 +33,16 @@ function reader(system: ExplainSystem = 'fuel', sources: string[] = []): SystemT
   return new BorrowedTopologyReader('FUEL', new ChangeNotifier(), () => topology);
 }
 
+class SessionChanges extends ChangeNotifier {
+  announce(): void {
+    this.notifyListeners();
+  }
+}
+
 class Session {
   live = true;
   exploring: boolean | null = null;
-  readonly changes = new ChangeNotifier();
+  readonly changes = new SessionChanges();
   constructor(
     readonly aircraft: string,
     readonly readers: Partial<Record<ExplainSystem, SystemTopologyReader>> = {},
@@ -53,7 +59,7 @@ class Session {
   }
   end(): void {
     this.live = false;
-    act(() => this.changes.notifyListeners());
+    act(() => this.changes.announce());
   }
 }
 

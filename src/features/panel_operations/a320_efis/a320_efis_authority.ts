@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
+import { ArgumentError } from '../../../core/foundation/errors';
 
 export type A320EfisSide = 'captain' | 'firstOfficer';
 export type A320BearingSource = 'adf' | 'off' | 'vor';
@@ -17,7 +18,7 @@ export class A320EfisAuthority extends ChangeNotifier {
 
   selectBearing(index: 1 | 2, source: A320BearingSource): void {
     if (this.options.commandPermitted?.() === false) return;
-    if (index !== 1 && index !== 2) throw new RangeError(String(index));
+    if (index !== 1 && index !== 2) throw ArgumentError.named('index', index);
     const current = index === 1 ? this.bearing1 : this.bearing2;
     if (current === source) return;
     if (index === 1) this.bearing1 = source;

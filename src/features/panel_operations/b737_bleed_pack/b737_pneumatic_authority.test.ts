@@ -21,7 +21,7 @@ const running = (left: boolean | null, right: boolean | null) =>
     [Side.right, new PackFeedback(right, right)],
   ]);
 
-function bound(init: B737PneumaticInputsInit, variant = V.ng, authority = new B737PneumaticAuthority(variant)) {
+function bound(init: B737PneumaticInputsInit, variant: V = V.ng, authority = new B737PneumaticAuthority(variant)) {
   authority.bindInputs(new FixedPneumaticInputProvider(variant, init));
   return authority;
 }

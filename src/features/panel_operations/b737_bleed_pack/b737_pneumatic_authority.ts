@@ -30,10 +30,10 @@ export class B737PneumaticAuthority extends ChangeNotifier {
   private readonly engineBleedSwitches = new Map<PneumaticSide, boolean>();
   private readonly recircSwitches = new Map<PneumaticSide, boolean>();
   private readonly temperatureSettings = new Map<AirZone, number | null>();
-  isolationCommand = IsolationCommand.auto;
+  isolationCommand: IsolationCommand = IsolationCommand.auto;
   apuBleedOn = false;
   trimAirOn = true;
-  temperatureSource = AirTemperatureSource.forwardCabin;
+  temperatureSource: AirTemperatureSource = AirTemperatureSource.forwardCabin;
   overheatTestHeld = false;
   tripResetHeld = false;
   tripResetCount = 0;

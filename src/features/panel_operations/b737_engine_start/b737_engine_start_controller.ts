@@ -36,7 +36,7 @@ const freshEngine = (): EngineState => ({
  * at once here; the run-up timeline belongs to the engine start panel's model.
  */
 export class B737EngineStartController extends ChangeNotifier {
-  ignition = EngineIgnition.left;
+  ignition: EngineIgnition = EngineIgnition.left;
   paused = false;
   inputs: readonly [EngineStartInputs, EngineStartInputs] | null = null;
   private engines: [EngineState, EngineState] = [freshEngine(), freshEngine()];
@@ -95,7 +95,7 @@ export class B737EngineStartController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  override notifyListeners(): void {
+  protected override notifyListeners(): void {
     this.snapshots[0] = this.snapshots[1] = null;
     super.notifyListeners();
   }

@@ -5,10 +5,11 @@ import { ArgumentError } from '../../../core/foundation/errors';
 import { B737StateCheckpoint } from '../b737_systems/b737_state_checkpoint';
 import { B737NgFlapController } from '../b737_ng_flap/b737_ng_flap_controller';
 
-export enum FlightControlVariant {
-  ng = 'ng',
-  max = 'max',
-}
+export const FlightControlVariant = {
+  ng: 'ng',
+  max: 'max',
+} as const;
+export type FlightControlVariant = (typeof FlightControlVariant)[keyof typeof FlightControlVariant];
 
 /** What lies behind the flight control panel, as far as the aircraft interlock reads it. */
 export class B737FlightControlTraining extends ChangeNotifier {

@@ -1,39 +1,56 @@
 import type { Tri } from '../../../core/foundation/tristate';
 import { ArgumentError } from '../../../core/foundation/errors';
 
-export enum B737FuelVariant {
-  ng = 'ng',
-  max = 'max',
-}
+export const B737FuelVariant = {
+  ng: 'ng',
+  max: 'max',
+} as const;
+export type B737FuelVariant = (typeof B737FuelVariant)[keyof typeof B737FuelVariant];
 
-export enum B737FuelPump {
-  leftAft = 'leftAft',
-  leftFwd = 'leftFwd',
-  centerLeft = 'centerLeft',
-  centerRight = 'centerRight',
-  rightFwd = 'rightFwd',
-  rightAft = 'rightAft',
-}
+export const B737FuelPump = {
+  leftAft: 'leftAft',
+  leftFwd: 'leftFwd',
+  centerLeft: 'centerLeft',
+  centerRight: 'centerRight',
+  rightFwd: 'rightFwd',
+  rightAft: 'rightAft',
+} as const;
+export type B737FuelPump = (typeof B737FuelPump)[keyof typeof B737FuelPump];
 
 export const fuelPumps: readonly B737FuelPump[] = Object.values(B737FuelPump);
 
 export const isCenterPump = (pump: B737FuelPump) => pump === B737FuelPump.centerLeft || pump === B737FuelPump.centerRight;
 
-export enum B737FuelPressure {
-  unknown = 'unknown',
-  low = 'low',
-  normal = 'normal',
+export const B737FuelPressure = {
+  unknown: 'unknown',
+  low: 'low',
+  normal: 'normal',
+} as const;
+export type B737FuelPressure = (typeof B737FuelPressure)[keyof typeof B737FuelPressure];
+
+export interface B737FuelPumpInputInit {
+  readonly acAvailable?: Tri;
+  readonly available?: Tri;
+  readonly inletWet?: Tri;
+  readonly outputLost?: boolean;
+  readonly pressureSwitchLow?: boolean;
 }
 
-/** Outside conditions of one boost pump. */
+/** Outside conditions of one boost pump; null is undetermined. */
 export class B737FuelPumpInput {
-  constructor(
-    readonly acAvailable: Tri = null,
-    readonly available: Tri = null,
-    readonly inletWet: Tri = null,
-    readonly outputLost = false,
-    readonly pressureSwitchLow = false,
-  ) {}
+  readonly acAvailable: Tri;
+  readonly available: Tri;
+  readonly inletWet: Tri;
+  readonly outputLost: boolean;
+  readonly pressureSwitchLow: boolean;
+
+  constructor(init: B737FuelPumpInputInit = {}) {
+    this.acAvailable = init.acAvailable ?? null;
+    this.available = init.available ?? null;
+    this.inletWet = init.inletWet ?? null;
+    this.outputLost = init.outputLost ?? false;
+    this.pressureSwitchLow = init.pressureSwitchLow ?? false;
+  }
 }
 
 export interface B737FuelInputsInit {
@@ -72,7 +89,7 @@ export class B737FuelInputs {
       annunciatorPower: true,
       training: true,
       initialValvePosition: 0,
-      pumps: new Map(fuelPumps.map((p) => [p, new B737FuelPumpInput(true, true, true)])),
+      pumps: new Map(fuelPumps.map((p) => [p, new B737FuelPumpInput({ acAvailable: true, available: true, inletWet: true })])),
     });
   }
 

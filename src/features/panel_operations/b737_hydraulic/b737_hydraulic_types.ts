@@ -1,27 +1,30 @@
 import type { Tri } from '../../../core/foundation/tristate';
 import type { ChangeNotifier } from '../../../core/foundation/change_notifier';
 
-export enum B737HydraulicVariant {
-  ng = 'ng',
-  max = 'max',
-}
+export const B737HydraulicVariant = {
+  ng: 'ng',
+  max: 'max',
+} as const;
+export type B737HydraulicVariant = (typeof B737HydraulicVariant)[keyof typeof B737HydraulicVariant];
 
-export enum B737HydraulicPump {
-  engine1 = 'engine1',
-  electric2 = 'electric2',
-  electric1 = 'electric1',
-  engine2 = 'engine2',
-}
+export const B737HydraulicPump = {
+  engine1: 'engine1',
+  electric2: 'electric2',
+  electric1: 'electric1',
+  engine2: 'engine2',
+} as const;
+export type B737HydraulicPump = (typeof B737HydraulicPump)[keyof typeof B737HydraulicPump];
 
 export const hydraulicPumps: readonly B737HydraulicPump[] = Object.values(B737HydraulicPump);
 
 export const isEngineDriven = (pump: B737HydraulicPump) => pump === B737HydraulicPump.engine1 || pump === B737HydraulicPump.engine2;
 
-export enum B737HydraulicPressure {
-  unknown = 'unknown',
-  low = 'low',
-  normal = 'normal',
-}
+export const B737HydraulicPressure = {
+  unknown: 'unknown',
+  low: 'low',
+  normal: 'normal',
+} as const;
+export type B737HydraulicPressure = (typeof B737HydraulicPressure)[keyof typeof B737HydraulicPressure];
 
 export interface B737HydraulicPumpActual {
   readonly running: Tri;
@@ -62,28 +65,42 @@ export class B737HydraulicInputs {
   }
 }
 
-export class B737HydraulicTrainingPump {
-  constructor(
-    readonly driveAvailable: boolean,
-    readonly pressureLost = false,
-    readonly pressureSwitchStuckLow = false,
-    readonly overheated = false,
-    readonly fireSwitchPulled = false,
-  ) {}
+export interface B737HydraulicTrainingPumpInit {
+  readonly driveAvailable: boolean;
+  readonly pressureLost?: boolean;
+  readonly pressureSwitchStuckLow?: boolean;
+  readonly overheated?: boolean;
+  readonly fireSwitchPulled?: boolean;
+}
 
-  static defaultFor(pump: B737HydraulicPump): B737HydraulicTrainingPump {
-    return new B737HydraulicTrainingPump(!isEngineDriven(pump));
+/** The trainee's conditions for one hydraulic pump. */
+export class B737HydraulicTrainingPump {
+  readonly driveAvailable: boolean;
+  readonly pressureLost: boolean;
+  readonly pressureSwitchStuckLow: boolean;
+  readonly overheated: boolean;
+  readonly fireSwitchPulled: boolean;
+
+  constructor(init: B737HydraulicTrainingPumpInit) {
+    this.driveAvailable = init.driveAvailable;
+    this.pressureLost = init.pressureLost ?? false;
+    this.pressureSwitchStuckLow = init.pressureSwitchStuckLow ?? false;
+    this.overheated = init.overheated ?? false;
+    this.fireSwitchPulled = init.fireSwitchPulled ?? false;
   }
 
-  copyWith(changes: Partial<B737HydraulicTrainingPump>): B737HydraulicTrainingPump {
-    const next = { ...this, ...changes };
-    return new B737HydraulicTrainingPump(
-      next.driveAvailable,
-      next.pressureLost,
-      next.pressureSwitchStuckLow,
-      next.overheated,
-      next.fireSwitchPulled,
-    );
+  static defaultFor(pump: B737HydraulicPump): B737HydraulicTrainingPump {
+    return new B737HydraulicTrainingPump({ driveAvailable: !isEngineDriven(pump) });
+  }
+
+  copyWith(changes: Partial<B737HydraulicTrainingPumpInit>): B737HydraulicTrainingPump {
+    return new B737HydraulicTrainingPump({
+      driveAvailable: changes.driveAvailable ?? this.driveAvailable,
+      pressureLost: changes.pressureLost ?? this.pressureLost,
+      pressureSwitchStuckLow: changes.pressureSwitchStuckLow ?? this.pressureSwitchStuckLow,
+      overheated: changes.overheated ?? this.overheated,
+      fireSwitchPulled: changes.fireSwitchPulled ?? this.fireSwitchPulled,
+    });
   }
 
   equals(other: B737HydraulicTrainingPump): boolean {

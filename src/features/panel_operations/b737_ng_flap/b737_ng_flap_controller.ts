@@ -1,10 +1,11 @@
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import { B737StateCheckpoint } from '../b737_systems/b737_state_checkpoint';
 
-export enum B737FlapVariant {
-  ng = 'ng',
-  max = 'max',
-}
+export const B737FlapVariant = {
+  ng: 'ng',
+  max: 'max',
+} as const;
+export type B737FlapVariant = (typeof B737FlapVariant)[keyof typeof B737FlapVariant];
 
 /** Trailing-edge flap position in detent-index units (0 = UP, 6 = 25, 8 = 40). */
 export class B737NgFlapController extends ChangeNotifier {

@@ -46,12 +46,11 @@ function create(): B737NgSystemEngine {
   const air = new B737AirTemperatureTraining(state.pneumatic);
   air.setActive(false);
   setTemperature(air);
-  state.checkpoints.push(() => air.captureCheckpoint());
-  state.owners.push(flight, alternate.flapController);
-  state.checkpoints.push(
-    () => flight.captureCheckpoint(),
-    () => B737NgHydraulicIndicationSession.instance.captureCheckpoint(),
-  );
+  state.addModel(air, { listened: false });
+  state.addModel(flight);
+  // The flap position drives the engine but stays as the trainee left it when a checkpoint is restored.
+  state.addModel(alternate.flapController, { checkpointed: false });
+  state.addModel(B737NgHydraulicIndicationSession.instance, { listened: false });
   state.beforePass = () => {
     if (flight.normalChannels !== null) throw new StateError('REAL normal channels do not own environment');
     if (state.conditions.isEnvironmentProjection) throw new StateError('REAL onGround is a read-only environment projection');

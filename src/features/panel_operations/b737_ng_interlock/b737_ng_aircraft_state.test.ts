@@ -14,6 +14,8 @@ import { StandbyPowerController } from '../standby_power/standby_power_controlle
 import { FakeTimers } from '../../../platform/timers';
 import { B737NgAircraftState } from './b737_ng_aircraft_state';
 import { B737NgInterlockConditions } from './b737_ng_interlock_conditions';
+import { ChangeNotifier } from '../../../core/foundation/change_notifier';
+import { B737StateCheckpoint } from '../b737_systems/b737_state_checkpoint';
 
 function models(overrides: { fuel?: B737FuelAuthority; fire?: FireOverheatController; hydraulic?: B737HydraulicAuthority } = {}) {
   return [
@@ -66,6 +68,26 @@ describe('B737NgAircraftState', () => {
       true,
       0,
       false,
+    ]);
+  });
+
+  it.each([
+    { role: {}, listened: true, restored: true },
+    { role: { listened: false }, listened: false, restored: true },
+    { role: { checkpointed: false }, listened: true, restored: false },
+  ])('a model added as $role is listened to: $listened, restored by a checkpoint: $restored', ({ role, listened, restored }) => {
+    const state = new B737NgAircraftState(...models());
+    const before = state.listenedModels.length;
+    let restores = 0;
+    const model = Object.assign(new ChangeNotifier(), {
+      captureCheckpoint: () => new B737StateCheckpoint(() => restores++),
+    });
+    state.addModel(model, role);
+    state.captureCheckpoint().restore();
+    expect([state.listenedModels.length - before, state.listenedModels.includes(model), restores]).toEqual([
+      listened ? 1 : 0,
+      listened,
+      restored ? 1 : 0,
     ]);
   });
 });

@@ -16,17 +16,27 @@ import type { FireOverheatController } from '../fire_overheat/fire_overheat_cont
 import type { StandbyPowerController } from '../standby_power/standby_power_controller';
 import { B737NgInterlockConditions } from './b737_ng_interlock_conditions';
 
-/** A model the engine listens to. */
-export interface InterlockOwner extends Listenable {
-  addListener(listener: () => void): () => void;
+/** What the aircraft asks of each of its models. */
+export interface B737NgAircraftModel extends Listenable {
+  captureCheckpoint(): B737StateCheckpoint;
+}
+
+/** How the aircraft uses a model: the system engine recomputes on its changes, a checkpoint captures it. */
+export interface B737NgModelRole {
+  readonly listened?: boolean;
+  readonly checkpointed?: boolean;
+}
+
+interface ModelEntry {
+  readonly listened: Listenable | null;
+  readonly checkpointed: { captureCheckpoint(): B737StateCheckpoint } | null;
 }
 
 /** The system models of one 737 NG aircraft with its interlock conditions. */
 export class B737NgAircraftState {
   beforePass: (() => void) | null = null;
-  readonly owners: InterlockOwner[] = [];
-  readonly checkpoints: (() => B737StateCheckpoint)[] = [];
   readonly loads = new B737NgElectricalLoads();
+  private readonly models: ModelEntry[] = [];
   conditions: B737NgInterlockConditions;
 
   constructor(
@@ -49,9 +59,13 @@ export class B737NgAircraftState {
       !fire.isMax &&
       fire.sourceTraining;
     if (!matching) throw ArgumentError.message('NG interlock requires matching NG authorities');
+    // The standby model passes the metering's changes on, so the engine listens to it alone.
+    this.addModel(this.metering, { listened: false });
+    for (const model of [standby, power, fuel, hydraulic, pneumatic, engineStart, fire]) this.addModel(model);
+    this.models.push({ listened: null, checkpointed: this.loads });
     if (conditions) return;
     for (const [pump, input] of fuel.inputs.pumps) {
-      this.conditions.fuelPumps.set(pump, new B737FuelPumpInput(null, input.available, input.inletWet, false, false));
+      this.conditions.fuelPumps.set(pump, new B737FuelPumpInput({ available: input.available, inletWet: input.inletWet }));
     }
     this.conditions.hydraulicTraining = hydraulic.trainingConditions ?? new B737HydraulicTrainingConditions(true);
   }
@@ -60,21 +74,20 @@ export class B737NgAircraftState {
     return this.standby.metering;
   }
 
+  /** Adds a model of the aircraft; add every model before the system engine is built. */
+  addModel(model: B737NgAircraftModel, { listened = true, checkpointed = true }: B737NgModelRole = {}): void {
+    this.models.push({ listened: listened ? model : null, checkpointed: checkpointed ? model : null });
+  }
+
+  /** The models whose changes make the system engine recompute, in the order they were added. */
+  get listenedModels(): Listenable[] {
+    return this.models.flatMap((m) => (m.listened ? [m.listened] : []));
+  }
+
   /** Every model's checkpoint with a copy of the conditions; restorable any number of times. */
   captureCheckpoint(): B737StateCheckpoint {
     const conditions = this.conditions.copy();
-    const captured = [
-      this.metering.captureCheckpoint(),
-      this.standby.captureCheckpoint(),
-      this.power.captureCheckpoint(),
-      this.fuel.captureCheckpoint(),
-      this.hydraulic.captureCheckpoint(),
-      this.pneumatic.captureCheckpoint(),
-      this.engineStart.captureCheckpoint(),
-      this.fire.captureCheckpoint(),
-      this.loads.captureCheckpoint(),
-      ...this.checkpoints.map((capture) => capture()),
-    ];
+    const captured = this.models.flatMap((m) => (m.checkpointed ? [m.checkpointed.captureCheckpoint()] : []));
     if (this.fire.caution) captured.push(this.fire.caution.captureCheckpoint());
     return new B737StateCheckpoint(() => {
       this.conditions = conditions.copy();

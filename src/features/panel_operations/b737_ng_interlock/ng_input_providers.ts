@@ -1,16 +1,15 @@
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import { B737PneumaticInputProvider, B737PneumaticInputs } from '../b737_bleed_pack/b737_pneumatic_inputs';
 import { B737PneumaticVariant } from '../b737_bleed_pack/b737_pneumatic_types';
-import { B737HydraulicAuthority } from '../b737_hydraulic/b737_hydraulic_authority';
 import {
   B737HydraulicInputs,
   B737HydraulicPump,
   B737HydraulicTrainingConditions,
   B737HydraulicTrainingPump,
   hydraulicPumps,
-  isEngineDriven,
   type B737HydraulicTrainingInputProvider,
 } from '../b737_hydraulic/b737_hydraulic_types';
+import { effectiveHydraulicTrainingFrom, ngHydraulicInputsFrom } from '../b737_hydraulic/b737_ng_hydraulic_inputs';
 import { B737NgAcSource } from '../b737_systems/b737_ng_ac_power';
 import { FireHandleTarget } from '../fire_overheat/fire_overheat_types';
 import { StandbyBus } from '../standby_power/standby_power_controller';
@@ -23,10 +22,6 @@ export interface NgHydraulicProviderHost {
   updateConditions(mutation: (conditions: B737NgInterlockConditions) => void): void;
 }
 
-const engineIndex = (pump: B737HydraulicPump) => (pump === B737HydraulicPump.engine1 ? 0 : 1);
-const fireHandleOf = (pump: B737HydraulicPump) =>
-  pump === B737HydraulicPump.engine1 ? FireHandleTarget.engine1 : FireHandleTarget.engine2;
-
 /** Turns the aircraft's power, fire handles, engines and the trainee's conditions into the NG hydraulic response. */
 export class NgHydraulicProvider extends ChangeNotifier implements B737HydraulicTrainingInputProvider {
   inputs = new B737HydraulicInputs(null);
@@ -37,15 +32,10 @@ export class NgHydraulicProvider extends ChangeNotifier implements B737Hydraulic
 
   get trainingConditions(): B737HydraulicTrainingConditions {
     const { conditions, standby, engineStart } = this.engine.aircraft;
-    const battery = conditions.hydraulicBatteryPower ?? standby.busPowered(StandbyBus.battery);
-    const pumps = new Map<B737HydraulicPump, B737HydraulicTrainingPump>();
-    for (const p of hydraulicPumps) {
-      const stored = conditions.hydraulicTraining.pump(p);
-      const override = conditions.hydraulicDrive.get(p);
-      const drive = override ?? (isEngineDriven(p) ? engineStart.engine(engineIndex(p)).burning : stored.driveAvailable);
-      pumps.set(p, stored.copyWith({ driveAvailable: drive }));
-    }
-    return new B737HydraulicTrainingConditions(battery, pumps);
+    return effectiveHydraulicTrainingFrom(conditions, {
+      batteryBus: standby.busPowered(StandbyBus.battery),
+      engineBurning: [engineStart.engine(0).burning, engineStart.engine(1).burning],
+    });
   }
 
   setTrainingConditions(edit: B737HydraulicTrainingConditions): boolean {
@@ -68,22 +58,14 @@ export class NgHydraulicProvider extends ChangeNotifier implements B737Hydraulic
   recompute(): void {
     const { power, fire, hydraulic } = this.engine.aircraft;
     const effective = this.trainingConditions;
-    const ac = (side: number) => power.actualSupply(side) !== B737NgAcSource.none;
-    const pumps = new Map<B737HydraulicPump, B737HydraulicTrainingPump>();
-    for (const p of hydraulicPumps) {
-      const record = effective.pump(p);
-      let drive: boolean;
-      if (isEngineDriven(p)) drive = record.driveAvailable;
-      else if (!power.qualifiedNormalDc) drive = ac(1) !== ac(2) ? record.driveAvailable : ac(1);
-      else {
-        const bus = p === B737HydraulicPump.electric2 ? 2 : 1;
-        drive = ac(bus) && power.normalDcBusPowered(bus) === true;
-      }
-      const firePulled = record.fireSwitchPulled || (isEngineDriven(p) && fire.handlePulled(fireHandleOf(p)));
-      pumps.set(p, record.copyWith({ driveAvailable: drive, fireSwitchPulled: firePulled }));
-    }
-    this.inputs = B737HydraulicAuthority.ngTrainingResponse(
-      new B737HydraulicTrainingConditions(effective.annunciatorPower, pumps),
+    this.inputs = ngHydraulicInputsFrom(
+      effective,
+      {
+        ac1: power.actualSupply(1) !== B737NgAcSource.none,
+        ac2: power.actualSupply(2) !== B737NgAcSource.none,
+        fireHandlePulled: [fire.handlePulled(FireHandleTarget.engine1), fire.handlePulled(FireHandleTarget.engine2)],
+      },
+      power,
       hydraulic.commandMap,
     );
     this.notifyListeners();

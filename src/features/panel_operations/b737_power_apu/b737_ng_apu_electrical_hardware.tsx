@@ -76,7 +76,7 @@ function ApuIndicationPlate({ controller: c }: { controller: B737PowerTrainingCo
   const fonts = usePanelFontsGeneration();
   const painter = useMemo(() => new ApuEgtPainter(egt), [egt]);
   const lamps = [
-    { legend: 'MAINT', color: p5Blue, lit: c.apuSwitchOn && c.maintenanceCondition, key: 'b737ng-apu-maint-lamp' },
+    { legend: 'MAINT', color: p5Blue, lit: c.maintenanceLight, key: 'b737ng-apu-maint-lamp' },
     { legend: 'LOW OIL\nPRESSURE', color: p5Amber, lit: c.lowOilPressure, key: 'b737ng-apu-low-oil-pressure-lamp' },
     { legend: 'FAULT', color: p5Amber, lit: c.faultLight, key: 'b737ng-apu-fault-lamp' },
     { legend: 'OVER\nSPEED', color: p5Amber, lit: c.overspeedLight, key: 'b737ng-apu-over-speed-lamp' },

@@ -48,7 +48,6 @@ export function B737PowerApuTrainingPage({ controller, interlockControls, loadCo
   };
   const stop = () => (pageState.current ? pageState.current.stopApu() : controller.stopApu());
   const c = controller;
-  const latched = c.faultLatched || c.overspeedLatched || c.lowOilLatched;
   return (
     <B737OperationPage title={powerApuTexts.title}>
       <FitToWidth width={aircraftPanelWidth} height={hardwareHeight(null)}>
@@ -67,7 +66,7 @@ export function B737PowerApuTrainingPage({ controller, interlockControls, loadCo
             busTransferNote(c.acPower.busTransfer),
             busesNote(c.actualSupply(1), c.actualSupply(2)),
           ]}
-          footnote={apuFootnote(c.egtLastSampleOnly, latched)}
+          footnote={apuFootnote(c.egtLastSampleOnly, c.latched)}
           onReset={stop}
         />
       </div>

@@ -43,13 +43,17 @@ describe('B737PowerApuTrainingPageState', () => {
   });
 
   it('gives no click or sound for a refused START or APU GEN move', async () => {
-    const { page, controller, clicks, played, settle } = setup();
+    const { timers, page, controller, clicks, played, settle } = setup();
+    // LOW OIL at AVAILABLE latches and stops the APU, which then refuses START.
     controller.setLowOilCondition(true);
-    controller.lowOilLatched = true;
+    controller.startApu();
+    timers.advance(5000);
+    await settle();
+    const before = played();
     page.startApu();
     page.setApuGenerator(1, true);
     await settle();
-    expect([clicks(), played(), controller.apuState]).toEqual([0, [], B737ApuState.off]);
+    expect([clicks(), played(), controller.apuState, controller.lowOilLatched]).toEqual([0, before, B737ApuState.off, true]);
   });
 
   it('plays the APU GEN sound for either side while AVAILABLE', async () => {

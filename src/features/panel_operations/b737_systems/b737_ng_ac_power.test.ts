@@ -16,7 +16,7 @@ describe('B737NgAcPower', () => {
     ['BUS TRANSFER OFF: bus 2 stays dark', false, [S.idg1, S.none]],
   ])('%s', (_name, auto, expected) => {
     const p = power((p) => {
-      p.busTransfer = auto;
+      p.setBusTransfer(auto);
       p.commandIdg(1, true);
     });
     expect(buses(p)).toEqual(expected);

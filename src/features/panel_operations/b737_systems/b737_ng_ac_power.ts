@@ -1,13 +1,14 @@
 import { ArgumentError, StateError } from '../../../core/foundation/errors';
 import { B737StateCheckpoint } from './b737_state_checkpoint';
 
-export enum B737NgAcSource {
-  none = 'none',
-  external = 'external',
-  apu = 'apu',
-  idg1 = 'idg1',
-  idg2 = 'idg2',
-}
+export const B737NgAcSource = {
+  none: 'none',
+  external: 'external',
+  apu: 'apu',
+  idg1: 'idg1',
+  idg2: 'idg2',
+} as const;
+export type B737NgAcSource = (typeof B737NgAcSource)[keyof typeof B737NgAcSource];
 
 export const acSourceLabels: Readonly<Record<B737NgAcSource, string>> = {
   [B737NgAcSource.none]: 'OFF',
@@ -17,10 +18,11 @@ export const acSourceLabels: Readonly<Record<B737NgAcSource, string>> = {
   [B737NgAcSource.idg2]: 'GEN 2',
 };
 
-export enum B737NgPowerSection {
-  apu = 'apu',
-  electrical = 'electrical',
-}
+export const B737NgPowerSection = {
+  apu: 'apu',
+  electrical: 'electrical',
+} as const;
+export type B737NgPowerSection = (typeof B737NgPowerSection)[keyof typeof B737NgPowerSection];
 
 type Pair<T> = [T, T];
 type Side = 0 | 1;
@@ -65,6 +67,10 @@ export class B737NgAcPower {
     const i = this._index(side);
     this.idgAvailability[i] = available;
     if (!available && this.connectedSources[i] === idgOf(i)) this.clear(i);
+  }
+
+  setBusTransfer(auto: boolean): void {
+    this.busTransfer = auto;
   }
 
   setOnGround(onGround: boolean): void {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeTimers } from '../../../platform/timers';
 import { B737NgAcSource as S } from './b737_ng_ac_power';
-import { B737PowerTrainingController } from './b737_power_training_controller';
+import { B737PowerTrainingController, ngApuStopReason } from './b737_power_training_controller';
 import { B737ApuState as A, B737NgApuDoor as Door, B737NgApuPrerequisites, NgApuStopReason as R } from './ng_apu_types';
 
 function setup() {
@@ -13,7 +13,14 @@ function setup() {
 }
 
 const prerequisites = (overrides: Partial<Record<'battery' | 'fire' | 'fuel', boolean>> = {}) =>
-  new B737NgApuPrerequisites(overrides.battery ?? true, true, false, overrides.fire ?? true, true, overrides.fuel ?? true);
+  new B737NgApuPrerequisites({
+    batterySwitchOn: overrides.battery ?? true,
+    batteryAvailable: true,
+    transferBusPowered: false,
+    fireSwitchIn: overrides.fire ?? true,
+    groundFireHandleIn: true,
+    fuelFeedAvailable: overrides.fuel ?? true,
+  });
 
 function runToAvailable(timers: FakeTimers, apu: B737PowerTrainingController) {
   apu.startApu();
@@ -194,17 +201,13 @@ describe('B737PowerTrainingController protections', () => {
   });
 
   it.each([
-    [{ overspeed: true, lowOil: true, fault: false }, R.other],
-    [{ overspeed: false, lowOil: true, fault: true }, R.lowOilProtection],
-    [{ overspeed: false, lowOil: false, fault: true }, R.other],
+    [{ overspeedLatched: true, lowOilLatched: true, faultLatched: false }, R.other],
+    [{ overspeedLatched: false, lowOilLatched: true, faultLatched: true }, R.lowOilProtection],
+    [{ overspeedLatched: false, lowOilLatched: false, faultLatched: true }, R.other],
+    [{ overspeedLatched: true, lowOilLatched: false, faultLatched: true }, R.overspeedProtection],
+    [{ overspeedLatched: false, lowOilLatched: false, faultLatched: false }, R.normal],
   ])('latches %o give the cycle reason %s', (latches, reason) => {
-    const { timers, apu } = setup();
-    runToAvailable(timers, apu);
-    apu.faultLatched = latches.fault;
-    apu.lowOilLatched = latches.lowOil;
-    apu.overspeedCondition = latches.overspeed;
-    apu.setFaultCondition(latches.fault);
-    expect(apu.lastCompletedCycle?.stopReason).toBe(reason);
+    expect(ngApuStopReason(latches)).toBe(reason);
   });
 
   it.each([
@@ -275,5 +278,61 @@ describe('B737PowerTrainingController electrical and checkpoint', () => {
       timers.advance(3000);
       expect(apu.apuState).toBe(A.available);
     }
+  });
+
+  it('a checkpoint restores every condition, latch and count, and a second restore finds them again', () => {
+    const { timers, apu } = setup();
+    apu.setMaintenanceCondition(true);
+    runToAvailable(timers, apu);
+    apu.setLowOilCondition(true);
+    const read = () => [
+      apu.startCount,
+      apu.apuState,
+      apu.maintenanceCondition,
+      apu.lowOilCondition,
+      apu.lowOilLatched,
+      apu.latched,
+      apu.maintenanceLight,
+      apu.cycles.length,
+      apu.egtHold,
+    ];
+    const saved = read();
+    const checkpoint = apu.captureCheckpoint();
+    apu.stopApu();
+    apu.restoreFaultTraining();
+    apu.startApu();
+    timers.advance(5000);
+    expect(read()).not.toEqual(saved);
+    checkpoint.restore();
+    expect(read()).toEqual(saved);
+    apu.restoreFaultTraining();
+    checkpoint.restore();
+    expect(read()).toEqual(saved);
+  });
+
+  it.each([
+    { label: 'switch off', start: false, maintenance: true, light: false },
+    { label: 'switch on, no condition', start: true, maintenance: false, light: false },
+    { label: 'switch on with a condition', start: true, maintenance: true, light: true },
+  ])('MAINT: $label', ({ start, maintenance, light }) => {
+    const { apu } = setup();
+    apu.setMaintenanceCondition(maintenance);
+    if (start) apu.startApu();
+    expect(apu.maintenanceLight).toBe(light);
+  });
+
+  it.each([
+    { label: 'FAULT', inject: (apu: B737PowerTrainingController) => apu.setFaultCondition(true) },
+    { label: 'OVERSPEED', inject: (apu: B737PowerTrainingController) => apu.setOverspeedCondition(true) },
+    { label: 'LOW OIL', inject: (apu: B737PowerTrainingController) => apu.setLowOilCondition(true) },
+  ])('$label at AVAILABLE latches until the faults are reset', ({ inject }) => {
+    const { timers, apu } = setup();
+    runToAvailable(timers, apu);
+    expect(apu.latched).toBe(false);
+    inject(apu);
+    expect([apu.latched, apu.canStart]).toEqual([true, false]);
+    apu.stopApu();
+    apu.restoreFaultTraining();
+    expect([apu.latched, apu.canStart]).toEqual([false, true]);
   });
 });

@@ -37,31 +37,73 @@ export function ngApuStartEgt(startElapsedMs: number): number {
   return v < 0.63 ? (660 * v) / 0.63 : 660 - (245 * (v - 0.63)) / 0.37;
 }
 
+/** Everything the APU model holds; captured and restored as a whole. */
+interface ApuState {
+  startCount: number;
+  reachedAvailable: boolean;
+  cycles: NgApuCycleRecord[];
+  interlockInputs: B737NgApuPrerequisites | null;
+  apuSwitchOn: boolean;
+  maintenanceCondition: boolean;
+  faultCondition: boolean;
+  overspeedCondition: boolean;
+  lowOilCondition: boolean;
+  faultLatched: boolean;
+  overspeedLatched: boolean;
+  lowOilLatched: boolean;
+  lowOilHeldAtStop: boolean;
+  coolingRemaining: number;
+  warningHold: number;
+  egtHold: number;
+  apuState: B737ApuState;
+  egt: number;
+  startElapsed: number;
+}
+
+const initialState = (): ApuState => ({
+  startCount: 0,
+  reachedAvailable: false,
+  cycles: [],
+  interlockInputs: null,
+  apuSwitchOn: false,
+  maintenanceCondition: false,
+  faultCondition: false,
+  overspeedCondition: false,
+  lowOilCondition: false,
+  faultLatched: false,
+  overspeedLatched: false,
+  lowOilLatched: false,
+  lowOilHeldAtStop: false,
+  coolingRemaining: 0,
+  warningHold: 0,
+  egtHold: 0,
+  apuState: B737ApuState.off,
+  egt: 0,
+  startElapsed: 0,
+});
+
+const copyState = (state: ApuState): ApuState => ({ ...state, cycles: [...state.cycles] });
+
+/** Why the APU stopped, from the protections latched when it did. */
+export function ngApuStopReason(latches: {
+  readonly faultLatched: boolean;
+  readonly overspeedLatched: boolean;
+  readonly lowOilLatched: boolean;
+}): NgApuStopReason {
+  const { faultLatched, overspeedLatched, lowOilLatched } = latches;
+  if (lowOilLatched && !overspeedLatched) return NgApuStopReason.lowOilProtection;
+  if (overspeedLatched && !lowOilLatched) return NgApuStopReason.overspeedProtection;
+  if (faultLatched || overspeedLatched || lowOilLatched) return NgApuStopReason.other;
+  return NgApuStopReason.normal;
+}
+
 /** The 737 NG APU and the sources of the two AC transfer buses. */
 export class B737PowerTrainingController extends ChangeNotifier {
   readonly qualifiedNormalDc: boolean;
   readonly automaticClock: boolean;
-  startCount = 0;
-  reachedAvailable = false;
-  readonly cycles: NgApuCycleRecord[] = [];
   sessionActive = true;
-  interlockInputs: B737NgApuPrerequisites | null = null;
-  apuSwitchOn = false;
-  maintenanceCondition = false;
-  faultCondition = false;
-  overspeedCondition = false;
-  lowOilCondition = false;
-  faultLatched = false;
-  overspeedLatched = false;
-  lowOilLatched = false;
-  lowOilHeldAtStop = false;
-  coolingRemaining = 0;
-  warningHold = 0;
-  egtHold = 0;
-  apuState = B737ApuState.off;
-  egt = 0;
-  startElapsed = 0;
-  acPower = new B737NgAcPower();
+  readonly acPower = new B737NgAcPower();
+  private s = initialState();
   private timer: Cancel | null = null;
   private readonly timers: Timers;
 
@@ -72,18 +114,96 @@ export class B737PowerTrainingController extends ChangeNotifier {
     this.timers = timers ?? b737ModelTimers.get();
   }
 
+  // State
+
+  get startCount(): number {
+    return this.s.startCount;
+  }
+
+  get reachedAvailable(): boolean {
+    return this.s.reachedAvailable;
+  }
+
+  get cycles(): readonly NgApuCycleRecord[] {
+    return this.s.cycles;
+  }
+
+  get interlockInputs(): B737NgApuPrerequisites | null {
+    return this.s.interlockInputs;
+  }
+
+  get apuSwitchOn(): boolean {
+    return this.s.apuSwitchOn;
+  }
+
+  get maintenanceCondition(): boolean {
+    return this.s.maintenanceCondition;
+  }
+
+  get faultCondition(): boolean {
+    return this.s.faultCondition;
+  }
+
+  get overspeedCondition(): boolean {
+    return this.s.overspeedCondition;
+  }
+
+  get lowOilCondition(): boolean {
+    return this.s.lowOilCondition;
+  }
+
+  get faultLatched(): boolean {
+    return this.s.faultLatched;
+  }
+
+  get overspeedLatched(): boolean {
+    return this.s.overspeedLatched;
+  }
+
+  get lowOilLatched(): boolean {
+    return this.s.lowOilLatched;
+  }
+
+  get lowOilHeldAtStop(): boolean {
+    return this.s.lowOilHeldAtStop;
+  }
+
+  get coolingRemaining(): number {
+    return this.s.coolingRemaining;
+  }
+
+  get warningHold(): number {
+    return this.s.warningHold;
+  }
+
+  get egtHold(): number {
+    return this.s.egtHold;
+  }
+
+  get apuState(): B737ApuState {
+    return this.s.apuState;
+  }
+
+  get egt(): number {
+    return this.s.egt;
+  }
+
+  get startElapsed(): number {
+    return this.s.startElapsed;
+  }
+
   // APU commands
 
   startApu(): void {
     if (!this.canStart) return;
-    this.startCount += 1;
-    this.reachedAvailable = false;
-    this.apuSwitchOn = true;
-    this.egtHold = 0;
-    this.warningHold = 0;
-    this.apuState = B737ApuState.starting;
-    this.startElapsed = 0;
-    this.egt = 0;
+    this.s.startCount += 1;
+    this.s.reachedAvailable = false;
+    this.s.apuSwitchOn = true;
+    this.s.egtHold = 0;
+    this.s.warningHold = 0;
+    this.s.apuState = B737ApuState.starting;
+    this.s.startElapsed = 0;
+    this.s.egt = 0;
     this.acPower.disconnectApu();
     this._applyShutdownConditions();
     this._syncTimer();
@@ -91,17 +211,17 @@ export class B737PowerTrainingController extends ChangeNotifier {
   }
 
   stopApu(): void {
-    if (!this.apuSwitchOn) return;
+    if (!this.s.apuSwitchOn) return;
     const lowOilLit = this.lowOilPressure;
     const anyLit = lowOilLit || this.faultLight || this.overspeedLight;
-    this.apuSwitchOn = false;
-    this.lowOilHeldAtStop = lowOilLit;
-    if (anyLit) this.warningHold = holdMs;
+    this.s.apuSwitchOn = false;
+    this.s.lowOilHeldAtStop = lowOilLit;
+    if (anyLit) this.s.warningHold = holdMs;
     this.acPower.disconnectApu({ sourceLost: true });
-    if (this.apuState === B737ApuState.available) {
-      this.apuState = B737ApuState.cooling;
-      this.coolingRemaining = coolingMs;
-    } else if (this.apuState === B737ApuState.starting) {
+    if (this.s.apuState === B737ApuState.available) {
+      this.s.apuState = B737ApuState.cooling;
+      this.s.coolingRemaining = coolingMs;
+    } else if (this.s.apuState === B737ApuState.starting) {
       this._completeShutdown();
     }
     this._syncTimer();
@@ -110,18 +230,14 @@ export class B737PowerTrainingController extends ChangeNotifier {
 
   get canStart(): boolean {
     return (
-      this.apuState === B737ApuState.off &&
-      !this.faultLatched &&
-      !this.overspeedLatched &&
-      !this.lowOilLatched &&
-      (this.interlockInputs === null || this.interlockInputs.permitsStart)
+      this.s.apuState === B737ApuState.off && !this.latched && (this.s.interlockInputs === null || this.s.interlockInputs.permitsStart)
     );
   }
 
   setInterlockInputs(inputs: B737NgApuPrerequisites): void {
-    this.interlockInputs = inputs;
-    if (!inputs.permitsStart && this.apuState !== B737ApuState.off) {
-      if (!inputs.fuelFeedAvailable) this.faultLatched = true;
+    this.s.interlockInputs = inputs;
+    if (!inputs.permitsStart && this.s.apuState !== B737ApuState.off) {
+      if (!inputs.fuelFeedAvailable) this.s.faultLatched = true;
       this._completeShutdown();
       this._syncTimer();
     }
@@ -136,48 +252,63 @@ export class B737PowerTrainingController extends ChangeNotifier {
   // Indications
 
   get inletDoor(): B737NgApuDoor {
-    if (this.apuState === B737ApuState.off) return B737NgApuDoor.closed;
-    if (this.apuState === B737ApuState.starting && this.startElapsed < doorOpenMs) return B737NgApuDoor.opening;
+    if (this.s.apuState === B737ApuState.off) return B737NgApuDoor.closed;
+    if (this.s.apuState === B737ApuState.starting && this.s.startElapsed < doorOpenMs) return B737NgApuDoor.opening;
     return B737NgApuDoor.open;
   }
 
   get egtPowered(): boolean {
-    return this.apuState !== B737ApuState.off || this.egtHold > 0;
+    return this.s.apuState !== B737ApuState.off || this.s.egtHold > 0;
   }
 
   get egtLastSampleOnly(): boolean {
-    if (this.apuState === B737ApuState.off && this.egtHold === 0) return false;
-    return this.apuSwitchOn ? this.apuState === B737ApuState.off : true;
+    if (this.s.apuState === B737ApuState.off && this.s.egtHold === 0) return false;
+    return this.s.apuSwitchOn ? this.s.apuState === B737ApuState.off : true;
+  }
+
+  /** MAINT lights while the APU switch is on with a maintenance condition. */
+  get maintenanceLight(): boolean {
+    return this.s.apuSwitchOn && this.s.maintenanceCondition;
+  }
+
+  /** A protection (FAULT, OVERSPEED or LOW OIL) has latched and holds the APU off until the faults are reset. */
+  get latched(): boolean {
+    return this.s.faultLatched || this.s.overspeedLatched || this.s.lowOilLatched;
   }
 
   get faultLight(): boolean {
-    return this._warningsArmed && this.faultLatched;
+    return this._warningsArmed && this.s.faultLatched;
   }
 
   get overspeedLight(): boolean {
-    return this._warningsArmed && this.overspeedLatched;
+    return this._warningsArmed && this.s.overspeedLatched;
   }
 
   get lowOilPressure(): boolean {
     return (
-      (this._warningsArmed && this.lowOilLatched) ||
-      (this.warningHold > 0 && this.lowOilHeldAtStop) ||
-      (this.apuSwitchOn && this.apuState === B737ApuState.starting && this.startElapsed >= doorOpenMs && this.startElapsed < lowOilEndMs)
+      (this._warningsArmed && this.s.lowOilLatched) ||
+      (this.s.warningHold > 0 && this.s.lowOilHeldAtStop) ||
+      (this.s.apuSwitchOn &&
+        this.s.apuState === B737ApuState.starting &&
+        this.s.startElapsed >= doorOpenMs &&
+        this.s.startElapsed < lowOilEndMs)
     );
   }
 
   get apuGenOffBus(): boolean {
     return (
-      this.apuState === B737ApuState.available && this.actualSupply(1) !== B737NgAcSource.apu && this.actualSupply(2) !== B737NgAcSource.apu
+      this.s.apuState === B737ApuState.available &&
+      this.actualSupply(1) !== B737NgAcSource.apu &&
+      this.actualSupply(2) !== B737NgAcSource.apu
     );
   }
 
   get apuStartSoundActive(): boolean {
-    return this.apuState === B737ApuState.starting && this.startElapsed >= egtRiseMs;
+    return this.s.apuState === B737ApuState.starting && this.s.startElapsed >= egtRiseMs;
   }
 
   get lastCompletedCycle(): NgApuCycleRecord | null {
-    return this.cycles.at(-1) ?? null;
+    return this.s.cycles.at(-1) ?? null;
   }
 
   get leftApuGeneratorConnected(): boolean {
@@ -210,7 +341,7 @@ export class B737PowerTrainingController extends ChangeNotifier {
   }
 
   private get _warningsArmed(): boolean {
-    return this.apuSwitchOn || this.warningHold > 0;
+    return this.s.apuSwitchOn || this.s.warningHold > 0;
   }
 
   // Electrical operations
@@ -223,13 +354,18 @@ export class B737PowerTrainingController extends ChangeNotifier {
     return this.acPower.idgAvailable(side);
   }
 
+  /** The ground state the AC transfer logic reads; nothing shown changes with it alone. */
+  setOnGround(onGround: boolean): void {
+    this.acPower.setOnGround(onGround);
+  }
+
   setEngineGeneratorAvailable(side: number, available: boolean): void {
     this.acPower.setIdgAvailable(side, available);
     this.notifyListeners();
   }
 
   setApuGenerator(side: number, on: boolean): void {
-    if (on && this.apuState !== B737ApuState.available) return;
+    if (on && this.s.apuState !== B737ApuState.available) return;
     this.acPower.commandApu(side, on);
     this.notifyListeners();
   }
@@ -251,7 +387,7 @@ export class B737PowerTrainingController extends ChangeNotifier {
 
   setBusTransferAuto(auto: boolean): void {
     if (this.acPower.busTransfer === auto) return;
-    this.acPower.busTransfer = auto;
+    this.acPower.setBusTransfer(auto);
     this.notifyListeners();
   }
 
@@ -265,52 +401,50 @@ export class B737PowerTrainingController extends ChangeNotifier {
   // Training operations
 
   setMaintenanceCondition(on: boolean): void {
-    this.maintenanceCondition = on;
+    this.s.maintenanceCondition = on;
     this.notifyListeners();
   }
 
   setFaultCondition(on: boolean): void {
-    this.faultCondition = on;
+    this.s.faultCondition = on;
     this._applyShutdownConditions();
     this.notifyListeners();
   }
 
   setOverspeedCondition(on: boolean): void {
-    this.overspeedCondition = on;
+    this.s.overspeedCondition = on;
     this._applyShutdownConditions();
     this.notifyListeners();
   }
 
   setLowOilCondition(on: boolean): void {
-    this.lowOilCondition = on;
+    this.s.lowOilCondition = on;
     this._applyShutdownConditions();
     this.notifyListeners();
   }
 
   restoreFaultTraining(): void {
-    if (this.apuSwitchOn || this.apuState !== B737ApuState.off) return;
-    this.maintenanceCondition = false;
-    this.faultCondition = false;
-    this.overspeedCondition = false;
-    this.lowOilCondition = false;
-    this.faultLatched = false;
-    this.overspeedLatched = false;
-    this.lowOilLatched = false;
-    this.lowOilHeldAtStop = false;
-    this.warningHold = 0;
+    if (this.s.apuSwitchOn || this.s.apuState !== B737ApuState.off) return;
+    this.s.maintenanceCondition = false;
+    this.s.faultCondition = false;
+    this.s.overspeedCondition = false;
+    this.s.lowOilCondition = false;
+    this.s.faultLatched = false;
+    this.s.overspeedLatched = false;
+    this.s.lowOilLatched = false;
+    this.s.lowOilHeldAtStop = false;
+    this.s.warningHold = 0;
     this._syncTimer();
     this.notifyListeners();
   }
 
   injectQualifiedProtection(lowOil: boolean): () => void {
     const healthy =
-      this.apuState === B737ApuState.available &&
-      !this.faultLatched &&
-      !this.overspeedLatched &&
-      !this.lowOilLatched &&
-      !this.faultCondition &&
-      !this.overspeedCondition &&
-      !this.lowOilCondition;
+      this.s.apuState === B737ApuState.available &&
+      !this.latched &&
+      !this.s.faultCondition &&
+      !this.s.overspeedCondition &&
+      !this.s.lowOilCondition;
     if (!healthy) throw new StateError('APU protection requires a healthy running APU');
     if (lowOil) this.setLowOilCondition(true);
     else this.setOverspeedCondition(true);
@@ -319,14 +453,14 @@ export class B737PowerTrainingController extends ChangeNotifier {
       if (released) return;
       released = true;
       if (lowOil) {
-        this.lowOilCondition = false;
-        this.lowOilLatched = false;
-        this.lowOilHeldAtStop = false;
+        this.s.lowOilCondition = false;
+        this.s.lowOilLatched = false;
+        this.s.lowOilHeldAtStop = false;
       } else {
-        this.overspeedCondition = false;
-        this.overspeedLatched = false;
+        this.s.overspeedCondition = false;
+        this.s.overspeedLatched = false;
       }
-      if (!this.faultLatched && !this.overspeedLatched && !this.lowOilLatched) this.warningHold = 0;
+      if (!this.latched) this.s.warningHold = 0;
       this._syncTimer();
       this.notifyListeners();
     };
@@ -346,33 +480,33 @@ export class B737PowerTrainingController extends ChangeNotifier {
   advance(d: number): void {
     if (d <= 0) return;
     const before = this.view();
-    this.warningHold = Math.max(0, this.warningHold - d);
-    if (this.apuState === B737ApuState.cooling) {
-      if (d < this.coolingRemaining) {
-        this.coolingRemaining -= d;
+    this.s.warningHold = Math.max(0, this.s.warningHold - d);
+    if (this.s.apuState === B737ApuState.cooling) {
+      if (d < this.s.coolingRemaining) {
+        this.s.coolingRemaining -= d;
       } else {
-        const excess = d - this.coolingRemaining;
+        const excess = d - this.s.coolingRemaining;
         this._completeShutdown();
-        this.egtHold = Math.max(0, this.egtHold - excess);
+        this.s.egtHold = Math.max(0, this.s.egtHold - excess);
       }
-    } else if (this.apuState === B737ApuState.off) {
-      this.egtHold = Math.max(0, this.egtHold - d);
+    } else if (this.s.apuState === B737ApuState.off) {
+      this.s.egtHold = Math.max(0, this.s.egtHold - d);
     }
-    if (this.apuState === B737ApuState.starting) {
-      this.startElapsed += d;
-      this.egt = ngApuStartEgt(this.startElapsed);
-      if (this.startElapsed >= availableMs) {
-        this.startElapsed = availableMs;
-        this.egt = 415;
-        this.apuState = B737ApuState.available;
-        this.reachedAvailable = true;
+    if (this.s.apuState === B737ApuState.starting) {
+      this.s.startElapsed += d;
+      this.s.egt = ngApuStartEgt(this.s.startElapsed);
+      if (this.s.startElapsed >= availableMs) {
+        this.s.startElapsed = availableMs;
+        this.s.egt = 415;
+        this.s.apuState = B737ApuState.available;
+        this.s.reachedAvailable = true;
         this._applyShutdownConditions();
       }
       this._syncTimer();
       this.notifyListeners();
       return;
     }
-    if (!this.egtPowered) this.egt = 0;
+    if (!this.egtPowered) this.s.egt = 0;
     this._syncTimer();
     if (!sameView(before, this.view())) this.notifyListeners();
   }
@@ -383,12 +517,12 @@ export class B737PowerTrainingController extends ChangeNotifier {
   }
 
   private view(): readonly unknown[] {
-    return [this.apuState, Math.floor(this.coolingRemaining / 1000), this._warningsArmed, this.egtPowered, this.egt];
+    return [this.s.apuState, Math.floor(this.s.coolingRemaining / 1000), this._warningsArmed, this.egtPowered, this.s.egt];
   }
 
   private _syncTimer(): void {
     const moving =
-      this.apuState === B737ApuState.starting || this.apuState === B737ApuState.cooling || this.warningHold > 0 || this.egtHold > 0;
+      this.s.apuState === B737ApuState.starting || this.s.apuState === B737ApuState.cooling || this.s.warningHold > 0 || this.s.egtHold > 0;
     if (moving && this.sessionActive) {
       if (!this.automaticClock) return;
       this.timer ??= this.timers.setPeriodic(() => this.advance(tickMs), tickMs);
@@ -399,63 +533,39 @@ export class B737PowerTrainingController extends ChangeNotifier {
   }
 
   private _applyShutdownConditions(): void {
-    if (!this.apuSwitchOn || this.apuState === B737ApuState.off) return;
-    this.faultLatched ||= this.faultCondition;
-    this.overspeedLatched ||= this.overspeedCondition;
-    this.lowOilLatched ||= this.lowOilCondition && this.apuState === B737ApuState.available;
-    if (this.faultLatched || this.overspeedLatched || this.lowOilLatched) this._completeShutdown();
+    if (!this.s.apuSwitchOn || this.s.apuState === B737ApuState.off) return;
+    this.s.faultLatched ||= this.s.faultCondition;
+    this.s.overspeedLatched ||= this.s.overspeedCondition;
+    this.s.lowOilLatched ||= this.s.lowOilCondition && this.s.apuState === B737ApuState.available;
+    if (this.latched) this._completeShutdown();
     this._syncTimer();
   }
 
   private _completeShutdown(): void {
-    if (this.apuState !== B737ApuState.off) {
-      if (this.cycles.length >= maxCycles) this.cycles.shift();
-      this.cycles.push({ cycleNumber: this.startCount, stopReason: this.stopReason(), reachedAvailable: this.reachedAvailable });
+    if (this.s.apuState !== B737ApuState.off) {
+      if (this.s.cycles.length >= maxCycles) this.s.cycles.shift();
+      this.s.cycles.push({
+        cycleNumber: this.s.startCount,
+        stopReason: ngApuStopReason(this.s),
+        reachedAvailable: this.s.reachedAvailable,
+      });
     }
-    this.apuState = B737ApuState.off;
-    this.coolingRemaining = 0;
-    this.egtHold = holdMs;
+    this.s.apuState = B737ApuState.off;
+    this.s.coolingRemaining = 0;
+    this.s.egtHold = holdMs;
     this.acPower.disconnectApu({ sourceLost: true });
-  }
-
-  private stopReason(): NgApuStopReason {
-    if (this.lowOilLatched && !this.overspeedLatched) return NgApuStopReason.lowOilProtection;
-    if (this.overspeedLatched && !this.lowOilLatched) return NgApuStopReason.overspeedProtection;
-    if (this.faultLatched || this.overspeedLatched || this.lowOilLatched) return NgApuStopReason.other;
-    return NgApuStopReason.normal;
   }
 
   // Checkpoint
 
   captureCheckpoint(): B737StateCheckpoint {
     const ac = this.acPower.captureCheckpoint();
-    const fields = {
-      startCount: this.startCount,
-      reachedAvailable: this.reachedAvailable,
-      interlockInputs: this.interlockInputs,
-      apuSwitchOn: this.apuSwitchOn,
-      maintenanceCondition: this.maintenanceCondition,
-      faultCondition: this.faultCondition,
-      overspeedCondition: this.overspeedCondition,
-      lowOilCondition: this.lowOilCondition,
-      faultLatched: this.faultLatched,
-      overspeedLatched: this.overspeedLatched,
-      lowOilLatched: this.lowOilLatched,
-      lowOilHeldAtStop: this.lowOilHeldAtStop,
-      coolingRemaining: this.coolingRemaining,
-      warningHold: this.warningHold,
-      egtHold: this.egtHold,
-      apuState: this.apuState,
-      egt: this.egt,
-      startElapsed: this.startElapsed,
-    };
-    const cycles = [...this.cycles];
+    const saved = copyState(this.s);
     return new B737StateCheckpoint(() => {
       this.timer?.();
       this.timer = null;
       ac.restore();
-      Object.assign(this, fields);
-      this.cycles.splice(0, this.cycles.length, ...cycles);
+      this.s = copyState(saved);
       this._syncTimer();
       this.notifyListeners();
     });
@@ -464,7 +574,7 @@ export class B737PowerTrainingController extends ChangeNotifier {
   override dispose(): void {
     this.timer?.();
     this.timer = null;
-    this.cycles.length = 0;
+    this.s.cycles.length = 0;
     super.dispose();
   }
 }

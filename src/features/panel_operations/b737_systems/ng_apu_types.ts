@@ -1,9 +1,10 @@
-export enum B737ApuState {
-  off = 'off',
-  starting = 'starting',
-  available = 'available',
-  cooling = 'cooling',
-}
+export const B737ApuState = {
+  off: 'off',
+  starting: 'starting',
+  available: 'available',
+  cooling: 'cooling',
+} as const;
+export type B737ApuState = (typeof B737ApuState)[keyof typeof B737ApuState];
 
 export const apuStateLabels: Readonly<Record<B737ApuState, string>> = {
   [B737ApuState.off]: 'OFF',
@@ -12,25 +13,28 @@ export const apuStateLabels: Readonly<Record<B737ApuState, string>> = {
   [B737ApuState.cooling]: 'COOLING',
 };
 
-export enum NgApuStopReason {
-  normal = 'normal',
-  lowOilProtection = 'lowOilProtection',
-  overspeedProtection = 'overspeedProtection',
-  other = 'other',
-}
+export const NgApuStopReason = {
+  normal: 'normal',
+  lowOilProtection: 'lowOilProtection',
+  overspeedProtection: 'overspeedProtection',
+  other: 'other',
+} as const;
+export type NgApuStopReason = (typeof NgApuStopReason)[keyof typeof NgApuStopReason];
 
-export enum B737NgApuDoor {
-  closed = 'closed',
-  opening = 'opening',
-  open = 'open',
-}
+export const B737NgApuDoor = {
+  closed: 'closed',
+  opening: 'opening',
+  open: 'open',
+} as const;
+export type B737NgApuDoor = (typeof B737NgApuDoor)[keyof typeof B737NgApuDoor];
 
-export enum B737BusSource {
-  none = 'none',
-  external = 'external',
-  apu = 'apu',
-  engine = 'engine',
-}
+export const B737BusSource = {
+  none: 'none',
+  external: 'external',
+  apu: 'apu',
+  engine: 'engine',
+} as const;
+export type B737BusSource = (typeof B737BusSource)[keyof typeof B737BusSource];
 
 export interface NgApuCycleRecord {
   readonly cycleNumber: number;
@@ -38,16 +42,32 @@ export interface NgApuCycleRecord {
   readonly reachedAvailable: boolean;
 }
 
+export interface B737NgApuPrerequisitesInit {
+  readonly batterySwitchOn: boolean;
+  readonly batteryAvailable: boolean;
+  readonly transferBusPowered: boolean;
+  readonly fireSwitchIn: boolean;
+  readonly groundFireHandleIn: boolean;
+  readonly fuelFeedAvailable: boolean;
+}
+
 /** APU start prerequisites pushed by the system engine. */
 export class B737NgApuPrerequisites {
-  constructor(
-    readonly batterySwitchOn: boolean,
-    readonly batteryAvailable: boolean,
-    readonly transferBusPowered: boolean,
-    readonly fireSwitchIn: boolean,
-    readonly groundFireHandleIn: boolean,
-    readonly fuelFeedAvailable: boolean,
-  ) {}
+  readonly batterySwitchOn: boolean;
+  readonly batteryAvailable: boolean;
+  readonly transferBusPowered: boolean;
+  readonly fireSwitchIn: boolean;
+  readonly groundFireHandleIn: boolean;
+  readonly fuelFeedAvailable: boolean;
+
+  constructor(init: B737NgApuPrerequisitesInit) {
+    this.batterySwitchOn = init.batterySwitchOn;
+    this.batteryAvailable = init.batteryAvailable;
+    this.transferBusPowered = init.transferBusPowered;
+    this.fireSwitchIn = init.fireSwitchIn;
+    this.groundFireHandleIn = init.groundFireHandleIn;
+    this.fuelFeedAvailable = init.fuelFeedAvailable;
+  }
 
   private cachedReasons: readonly string[] | null = null;
 

@@ -19,8 +19,8 @@ export class FireOverheatController extends ChangeNotifier {
   batteryBus = true;
   hotBatteryBus = true;
   wheelWellAc = true;
-  testPosition = FireTestPosition.neutral;
-  extTestPosition = ExtTestPosition.neutral;
+  testPosition: FireTestPosition = FireTestPosition.neutral;
+  extTestPosition: ExtTestPosition = ExtTestPosition.neutral;
   private readonly pulledHandles = new Set<FireHandleTarget>();
   private readonly handleRotations = new Map<FireHandleTarget, number>();
   private readonly bottleStates = new Map<FireExtBottle, FireBottleState>(

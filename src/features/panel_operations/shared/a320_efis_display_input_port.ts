@@ -9,7 +9,17 @@ import {
 /** The EFIS display data of each side: a live source first, else the reference training data. */
 export class A320EfisDisplayInputPort extends ChangeNotifier {
   readonly live = new Map<A320EfisSide, A320EfisDisplayData>();
-  readonly training = new Map<A320EfisSide, A320EfisDisplayData>();
+  private readonly trainingData = new Map<A320EfisSide, A320EfisDisplayData>();
+
+  /** The reference training data of each side that has any. */
+  get training(): ReadonlyMap<A320EfisSide, A320EfisDisplayData> {
+    return this.trainingData;
+  }
+
+  setTraining(side: A320EfisSide, data: A320EfisDisplayData): void {
+    this.trainingData.set(side, data);
+    this.notifyListeners();
+  }
 
   forSide(side: A320EfisSide): A320EfisDisplayData {
     return this.live.get(side) ?? this.training.get(side) ?? emptyA320EfisDisplayData;

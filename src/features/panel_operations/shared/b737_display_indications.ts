@@ -23,10 +23,11 @@ export class B737NavigationIndication {
   }
 }
 
-export enum B737GpwsPfdAlert {
-  windshear = 'windshear',
-  pullUp = 'pullUp',
-}
+export const B737GpwsPfdAlert = {
+  windshear: 'windshear',
+  pullUp: 'pullUp',
+} as const;
+export type B737GpwsPfdAlert = (typeof B737GpwsPfdAlert)[keyof typeof B737GpwsPfdAlert];
 
 export class B737GpwsIndication {
   constructor(
@@ -53,12 +54,13 @@ export function b737GpwsPfdAlertOf(conditions: {
   return null;
 }
 
-export enum B737TrafficKind {
-  ra = 'ra',
-  ta = 'ta',
-  proximate = 'proximate',
-  other = 'other',
-}
+export const B737TrafficKind = {
+  ra: 'ra',
+  ta: 'ta',
+  proximate: 'proximate',
+  other: 'other',
+} as const;
+export type B737TrafficKind = (typeof B737TrafficKind)[keyof typeof B737TrafficKind];
 
 /** One traffic symbol relative to the own aircraft. */
 export interface B737TrafficTarget {

@@ -3,28 +3,32 @@ import { AcDcMeteringController } from '../acdc/ac_dc_metering_controller';
 import { StateError } from '../../../core/foundation/errors';
 import { B737StateCheckpoint } from '../b737_systems/b737_state_checkpoint';
 
-export enum StandbyPowerPosition {
-  battery = 'battery',
-  off = 'off',
-  auto = 'auto',
-}
+export const StandbyPowerPosition = {
+  battery: 'battery',
+  off: 'off',
+  auto: 'auto',
+} as const;
+export type StandbyPowerPosition = (typeof StandbyPowerPosition)[keyof typeof StandbyPowerPosition];
 
-export enum StandbyBus {
-  ac = 'ac',
-  dc = 'dc',
-  battery = 'battery',
-}
+export const StandbyBus = {
+  ac: 'ac',
+  dc: 'dc',
+  battery: 'battery',
+} as const;
+export type StandbyBus = (typeof StandbyBus)[keyof typeof StandbyBus];
 
-export enum StandbySupply {
-  none = 'none',
-  normal = 'normal',
-  battery = 'battery',
-}
+export const StandbySupply = {
+  none: 'none',
+  normal: 'normal',
+  battery: 'battery',
+} as const;
+export type StandbySupply = (typeof StandbySupply)[keyof typeof StandbySupply];
 
-export enum IdgSide {
-  left = 'left',
-  right = 'right',
-}
+export const IdgSide = {
+  left: 'left',
+  right: 'right',
+} as const;
+export type IdgSide = (typeof IdgSide)[keyof typeof IdgSide];
 
 export class IdgTrainingState {
   startLeverIdle = true;
@@ -50,12 +54,24 @@ export class StandbyPowerSupply {
 
 export type StandbyNormalFeeds = ReadonlyMap<StandbyBus, boolean>;
 
+/** What an IDG sees of its engine. */
+export interface IdgEngineInput {
+  readonly startLeverIdle: boolean;
+  readonly engineTurning: boolean;
+}
+
+export interface IdgEnvironment {
+  readonly controlPower?: boolean | null;
+  readonly onGround?: boolean | null;
+  readonly engines?: Readonly<Record<IdgSide, IdgEngineInput>>;
+}
+
 /** The standby power system: which source feeds each standby bus, and the IDG states. */
 export class StandbyPowerController extends ChangeNotifier {
   readonly isMax: boolean;
   readonly metering: AcDcMeteringController;
   readonly supply = new StandbyPowerSupply();
-  position = StandbyPowerPosition.auto;
+  position: StandbyPowerPosition = StandbyPowerPosition.auto;
   readonly idgStates = new Map<IdgSide, IdgTrainingState>([
     [IdgSide.left, new IdgTrainingState()],
     [IdgSide.right, new IdgTrainingState()],
@@ -110,9 +126,15 @@ export class StandbyPowerController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  setIdgEnvironment({ controlPower, onGround }: { controlPower?: boolean | null; onGround?: boolean | null }): void {
+  setIdgEnvironment({ controlPower, onGround, engines }: IdgEnvironment): void {
     if (controlPower !== undefined && controlPower !== null) this.controlPower = controlPower;
     if (onGround !== undefined && onGround !== null) this.onGround = onGround;
+    if (engines) {
+      for (const [side, idg] of this.idgStates) {
+        idg.startLeverIdle = engines[side].startLeverIdle;
+        idg.engineTurning = engines[side].engineTurning;
+      }
+    }
     this.notifyListeners();
   }
 

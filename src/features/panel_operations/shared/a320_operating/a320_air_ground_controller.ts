@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
+import { StateError } from '../../../../core/foundation/errors';
 
 export type A320AirGroundState = 'air' | 'ground';
 
@@ -22,7 +23,7 @@ export class A320AirGroundController extends ChangeNotifier {
   /** Trainee toggle of the stand-alone pages; an integrated session's environment refuses it. */
   setAircraftOnGround(onGround: boolean): void {
     if (Object.getPrototypeOf(this) !== A320AirGroundController.prototype) {
-      throw new Error('Use qualified scenario submission');
+      throw new StateError('Use qualified scenario submission');
     }
     this.setState(onGround ? 'ground' : 'air');
   }

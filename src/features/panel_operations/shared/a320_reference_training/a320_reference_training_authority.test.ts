@@ -6,11 +6,19 @@ import { A320EfisDisplayInputPort } from '../a320_efis_display_input_port';
 import { emptyA320EfisDisplayData } from './a320_efis_display_data';
 import { A320ReferenceTrainingAuthority } from './a320_reference_training_authority';
 
+/** A radio whose active frequencies a test can tune; the panel has no tuning command of its own yet. */
+class TunableRadio extends A320RadioAuthority {
+  tuneActive(station: number, radio: 'vor' | 'adf' | 'ils', khz: number): void {
+    this.bank(station, radio).active = khz;
+    this.notifyListeners();
+  }
+}
+
 function rig({ enabled = true, powered = true as boolean | null } = {}) {
   const captEfis = new A320EfisAuthority('captain');
   const foEfis = new A320EfisAuthority('firstOfficer');
   const port = new A320EfisDisplayInputPort();
-  const radio = new A320RadioAuthority();
+  const radio = new TunableRadio();
   const switching = new A320SwitchingAuthority();
   const authority = new A320ReferenceTrainingAuthority(captEfis, port, foEfis, radio, switching);
   authority.conditions.setEnabled(enabled);
@@ -19,10 +27,7 @@ function rig({ enabled = true, powered = true as boolean | null } = {}) {
     radio.toggleNavGuard(station);
     radio.toggleNav(station);
   };
-  const tuneActive = (station: number, radioName: 'vor' | 'adf' | 'ils', khz: number) => {
-    radio.bank(station, radioName).active = khz;
-    radio.notifyListeners();
-  };
+  const tuneActive = (station: number, radioName: 'vor' | 'adf' | 'ils', khz: number) => radio.tuneActive(station, radioName, khz);
   const capt = () => port.forSide('captain');
   const fo = () => port.forSide('firstOfficer');
   // ADIRU n gives heading n*100, ground speed n*100+1 and TAS n*100+2.
@@ -188,7 +193,7 @@ describe('receiver signals', () => {
     r.port.addListener(() => notified++);
     r.authority.dispose();
     r.switching.select(0, 0);
-    r.radio.notifyListeners();
+    r.radio.tuneActive(0, 'vor', 110000);
     expect(notified).toBe(0);
   });
 });

@@ -148,8 +148,7 @@ export class A320ReferenceTrainingAuthority extends ChangeNotifier {
 
   private publish(): void {
     for (const efis of [this.captEfis, this.foEfis]) {
-      this.port.training.set(efis.side, this.conditions.active ? this.displayData(efis) : emptyA320EfisDisplayData);
-      this.port.notifyListeners();
+      this.port.setTraining(efis.side, this.conditions.active ? this.displayData(efis) : emptyA320EfisDisplayData);
     }
     this.notifyListeners();
   }

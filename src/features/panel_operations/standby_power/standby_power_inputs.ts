@@ -1,0 +1,47 @@
+import { IdgSide, StandbyBus, type IdgEngineInput, type IdgEnvironment, type StandbyNormalFeeds } from './standby_power_controller';
+
+/** The trainee's overrides of what each IDG sees of its engine, by engine number 1 and 2. */
+export interface IdgEngineConditions {
+  readonly engineTurning: ReadonlyMap<number, boolean>;
+  readonly startLeverIdle: ReadonlyMap<number, boolean>;
+}
+
+/** One engine as its IDG sees it. */
+export interface IdgEngineShaft {
+  readonly leverIdle: boolean;
+  readonly n2: number;
+}
+
+/** The standby buses' normal feeds: AC from transfer bus 1; DC and battery from either transfer bus. */
+export function standbyNormalFeedsFrom(ac1: boolean, ac2: boolean): StandbyNormalFeeds {
+  return new Map([
+    [StandbyBus.ac, ac1],
+    [StandbyBus.dc, ac1 || ac2],
+    [StandbyBus.battery, ac1 || ac2],
+  ]);
+}
+
+/** An engine turns while its N2 is above zero unless the trainee says otherwise; a lever told "not turning" reads cut off. */
+export function idgEngineInputFrom(conditions: IdgEngineConditions, n: number, shaft: IdgEngineShaft): IdgEngineInput {
+  const turningOverride = conditions.engineTurning.get(n);
+  return {
+    startLeverIdle: conditions.startLeverIdle.get(n) ?? turningOverride ?? shaft.leverIdle,
+    engineTurning: turningOverride ?? shaft.n2 > 0,
+  };
+}
+
+/** What both IDGs see: control power from the battery bus, the ground state, and each engine. */
+export function idgEnvironmentFrom(
+  conditions: IdgEngineConditions,
+  engines: readonly [IdgEngineShaft, IdgEngineShaft],
+  supply: { readonly batteryBus: boolean; readonly onGround: boolean },
+): Required<IdgEnvironment> {
+  return {
+    controlPower: supply.batteryBus,
+    onGround: supply.onGround,
+    engines: {
+      [IdgSide.left]: idgEngineInputFrom(conditions, 1, engines[0]),
+      [IdgSide.right]: idgEngineInputFrom(conditions, 2, engines[1]),
+    },
+  };
+}
