@@ -116,6 +116,8 @@ export async function createReferenceServer(options: ServerOptions): Promise<Ref
   }
 
   const app = Fastify({
+    // Closing ends kept-alive connections too, so a stop never waits on an idle client.
+    forceCloseConnections: true,
     bodyLimit: settings.bodyLimitBytes,
     trustProxy: settings.trustProxy ?? false,
     // Types are checked as sent: "true" is not a boolean here.
