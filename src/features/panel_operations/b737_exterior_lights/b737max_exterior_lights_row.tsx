@@ -1,0 +1,3 @@
+import { exteriorLightsRow } from './b737_exterior_lights_row';
+
+export default exteriorLightsRow(true);

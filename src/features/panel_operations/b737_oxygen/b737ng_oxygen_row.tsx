@@ -1,0 +1,3 @@
+import { oxygenRow } from './b737_oxygen_row';
+
+export default oxygenRow(false);
