@@ -2,7 +2,7 @@ import { ChangeNotifier, type Unsubscribe } from '../../../core/foundation/chang
 import { ArgumentError, StateError } from '../../../core/foundation/errors';
 import { LazyRegistry } from '../../../core/foundation/lazy_registry';
 import type { Tri } from '../../../core/foundation/tristate';
-import type { Cancel, Timers } from '../../../platform/timers';
+import type { Cancel, Timers } from '../../../core/foundation/timers';
 import {
   B737GearState,
   B737GearUnit,

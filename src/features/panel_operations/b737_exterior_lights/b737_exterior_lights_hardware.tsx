@@ -2,7 +2,7 @@ import { useMemo, useRef } from 'react';
 import { CustomPaint } from '../../../ui/custom_paint';
 import { useListenable } from '../../../ui/use_listenable';
 import { useAnimatedValue } from '../shared/animated_value';
-import { easeOutCubic } from '../shared/argb';
+import { easeOutCubic } from '../../../core/foundation/easing';
 import { B737Engraving } from '../shared/b737_face_kit/b737_engraving';
 import { B737TrainingPlate } from '../shared/b737_face_kit/b737_training_plate';
 import { B737TwoPositionToggleGesture } from '../shared/b737_face_kit/b737_two_position_toggle_gesture';

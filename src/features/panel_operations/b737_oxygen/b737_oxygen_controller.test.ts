@@ -10,6 +10,13 @@ import {
 } from '../b737_pressurization/b737_pressurization_authority';
 import { B737OxygenController } from './b737_oxygen_controller';
 
+/** A change source the test fires by hand. */
+class Changes extends ChangeNotifier {
+  fire(): void {
+    this.notifyListeners();
+  }
+}
+
 /** A pressurization model whose cabin altitude the test sets. */
 class FakePressurization extends B737PressurizationAuthority {
   cabin: number | null = null;
@@ -121,7 +128,7 @@ describe('PSU flow', () => {
 describe('integrated oxygen', () => {
   function integrated(power: { value: Tri }, options: { isMax?: boolean; caution?: B737MasterCautionController } = {}) {
     const pressurization = new FakePressurization({ variant: options.isMax ? PressurizationVariant.max : PressurizationVariant.ng });
-    const powerChanges = new ChangeNotifier();
+    const powerChanges = new Changes();
     const c = new B737OxygenController(pressurization, {
       isMax: options.isMax ?? false,
       realPower: () => power.value,
@@ -154,9 +161,9 @@ describe('integrated oxygen', () => {
     pressurization.report(15500);
     expect(caution.input('oxygen.passenger')).toEqual({ system: CautionSystem.overhead, level: CautionFaultLevel.caution });
     power.value = false;
-    powerChanges.notifyListeners();
+    powerChanges.fire();
     power.value = true;
-    powerChanges.notifyListeners();
+    powerChanges.fire();
     expect(published).toEqual(['caution', 'clear', 'caution']);
     c.dispose();
     expect([published.at(-1), c.supply]).toEqual(['clear', null]);

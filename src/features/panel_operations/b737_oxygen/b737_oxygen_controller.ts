@@ -3,7 +3,8 @@ import { clamp } from '../../../core/foundation/rounding';
 import { ArgumentError, StateError } from '../../../core/foundation/errors';
 import { LazyRegistry } from '../../../core/foundation/lazy_registry';
 import type { Tri } from '../../../core/foundation/tristate';
-import { Stopwatch, type Cancel, type Timers } from '../../../platform/timers';
+import type { Cancel, Timers } from '../../../core/foundation/timers';
+import { Stopwatch } from '../../../platform/timers';
 import { CautionFaultLevel, CautionSystem, type B737MasterCautionController } from '../b737_master_caution/b737_master_caution_controller';
 import {
   B737PressurizationSession,

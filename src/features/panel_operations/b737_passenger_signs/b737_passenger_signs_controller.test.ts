@@ -11,6 +11,13 @@ import { B737PassengerSignsController } from './b737_passenger_signs_controller'
 import { B737RealPassengerSigns } from './b737_real_passenger_signs';
 import { PassengerSign as Sign, PassengerSignsFit as Fit, SignSelection as Sel } from './passenger_sign_types';
 
+/** A change source the test fires by hand. */
+class Changes extends ChangeNotifier {
+  fire(): void {
+    this.notifyListeners();
+  }
+}
+
 describe('B737PassengerSignsController', () => {
   it('AUTO follows the training gear and flaps and counts each lamp change as a chime', () => {
     const c = new B737PassengerSignsController(Fit.ngControlled);
@@ -81,7 +88,7 @@ function integrated(overrides: { controlPower?: Tri; lamp1?: Tri; lamp2?: Tri; o
     live: true,
     ...overrides,
   };
-  const changes = new ChangeNotifier();
+  const changes = new Changes();
   const isMax = overrides.isMax ?? true;
   const variant = isMax ? B737GearVariant.max : B737GearVariant.ng;
   const gear = new LeverGear({ variant });
@@ -144,9 +151,9 @@ describe('B737RealPassengerSigns', () => {
     const { signs, changes, inputs } = integrated({ isMax: false });
     let notes = 0;
     signs.addListener(() => notes++);
-    changes.notifyListeners();
+    changes.fire();
     inputs.live = false;
-    changes.notifyListeners();
+    changes.fire();
     expect(notes).toBe(1);
     inputs.live = true;
     expect(() => signs.injectMaxRelayReleaseFailure()).toThrow('R26 requires energized relay');

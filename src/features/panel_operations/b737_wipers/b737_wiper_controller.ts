@@ -1,5 +1,5 @@
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../core/foundation/change_notifier';
-import type { Cancel, Timers } from '../../../platform/timers';
+import type { Cancel, Timers } from '../../../core/foundation/timers';
 import { b737ModelTimers } from '../b737_systems/b737_model_timers';
 import { cyclePeriodSeconds, WiperSelection, WiperSide, wiperSides, type B737WiperVariant } from './wiper_types';
 
