@@ -1,6 +1,6 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../core/foundation/change_notifier';
 import type { TrainingHaptics } from '../../../core/haptics/training_haptics';
-import type { Timers } from '../../../platform/timers';
+import type { Timers } from '../../../core/foundation/timers';
 import type { A320BleedController } from '../a320_bleed/a320_bleed_controller';
 import { A320StateCheckpoint, shiftTime } from '../a320_interlock/a320_state_checkpoint';
 import {

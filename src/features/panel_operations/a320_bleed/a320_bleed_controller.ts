@@ -1,7 +1,7 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../core/foundation/change_notifier';
 import { LazyRegistry } from '../../../core/foundation/lazy_registry';
 import type { TrainingHaptics } from '../../../core/haptics/training_haptics';
-import type { Timers } from '../../../platform/timers';
+import type { Timers } from '../../../core/foundation/timers';
 import { A320StateCheckpoint, shiftTime } from '../a320_interlock/a320_state_checkpoint';
 import {
   A320ModelTicker,

@@ -2,7 +2,7 @@ import { ChangeNotifier, type Unsubscribe } from '../../../core/foundation/chang
 import { ArgumentError } from '../../../core/foundation/errors';
 import { LazyRegistry } from '../../../core/foundation/lazy_registry';
 import type { TrainingHaptics } from '../../../core/haptics/training_haptics';
-import type { Cancel, Timers } from '../../../platform/timers';
+import type { Cancel, Timers } from '../../../core/foundation/timers';
 import { A320StateCheckpoint } from '../a320_interlock/a320_state_checkpoint';
 import {
   a320ModelTimers,

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
-import type { Timers } from '../../../platform/timers';
+import type { Timers } from '../../../core/foundation/timers';
 import { A320ModelTicker, a320ModelTimers, a320TimersNow, seconds, type A320Now } from '../shared/a320_operating/a320_model_environment';
 
 export const A320ApDisconnectReason = {

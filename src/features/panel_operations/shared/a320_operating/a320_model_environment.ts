@@ -1,7 +1,8 @@
 import { createDeviceTrainingHaptics, type TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import type { AudioPlayback } from '../../../../platform/audio';
 import { BrowserVibrator } from '../../../../platform/haptics';
-import { BrowserTimers, type Cancel, type Timers } from '../../../../platform/timers';
+import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { BrowserTimers } from '../../../../platform/timers';
 
 /** The current time in whole microseconds; models read time only through one of these. */
 export type A320Now = () => number;
