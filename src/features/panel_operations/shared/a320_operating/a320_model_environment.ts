@@ -66,13 +66,14 @@ export function ownHaptics(given: TrainingHaptics | undefined): OwnedHaptics {
   return given ? { haptics: given, owned: false } : { haptics: a320DeviceHaptics(), owned: true };
 }
 
-/** The 50 ms ticker of a timed model: runs while started, on the given timers. */
+/** The ticker of a timed model (50 ms unless told): runs while started, on the given timers. */
 export class A320ModelTicker {
   private cancel: Cancel | null = null;
 
   constructor(
     private readonly timers: Timers,
     private readonly onTick: () => void,
+    private readonly periodMs = a320TickMs,
   ) {}
 
   get active(): boolean {
@@ -80,7 +81,7 @@ export class A320ModelTicker {
   }
 
   start(): void {
-    this.cancel ??= this.timers.setPeriodic(() => this.onTick(), a320TickMs);
+    this.cancel ??= this.timers.setPeriodic(() => this.onTick(), this.periodMs);
   }
 
   stop(): void {
