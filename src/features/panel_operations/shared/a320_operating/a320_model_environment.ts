@@ -1,3 +1,4 @@
+import type { AppLifecycle } from '../../../../core/foundation/app_lifecycle';
 import { createDeviceTrainingHaptics, type TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import type { AudioPlayback } from '../../../../platform/audio';
 import { BrowserVibrator } from '../../../../platform/haptics';
@@ -89,3 +90,15 @@ export class A320ModelTicker {
     this.cancel = null;
   }
 }
+
+let currentLifecycle: AppLifecycle | null = null;
+
+/** The app lifecycle the shared A320 aircraft follows; none: always in the foreground. */
+export const a320ModelLifecycle = {
+  get(): AppLifecycle | null {
+    return currentLifecycle;
+  },
+  use(lifecycle: AppLifecycle | null): void {
+    currentLifecycle = lifecycle;
+  },
+};
