@@ -31,7 +31,7 @@ const copyState = (s: FuelState): FuelState => ({ ...s, tanksKg: { ...s.tanksKg 
 /** The fuel tanks, wing pumps, crossfeed and LP valves as the rest of the aircraft reads them. */
 export class A320FuelTrainingController extends ChangeNotifier {
   private s: FuelState = {
-    tanksKg: { leftOuter: 0, leftInner: 0, center: 0, rightInner: 0, rightOuter: 0 },
+    tanksKg: { leftOuter: 680, leftInner: 2500, center: 0, rightInner: 2500, rightOuter: 680 },
     crossfeedCommand: false,
     crossfeedValveOpen: false,
     interlocks: null,

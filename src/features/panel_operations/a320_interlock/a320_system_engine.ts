@@ -88,7 +88,13 @@ export class A320SystemEngine extends ChangeNotifier {
     this.unsubscribe = sources.map((source) => source.addListener(reconcile));
     this.fwc.attachApDisconnect(models.autoflight.disconnect);
     this.unlistenAutoflight = models.autoflight.addListener(() => this.autoflightChanged());
-    this.reconcile();
+    try {
+      this.reconcile();
+    } catch (error) {
+      // A solver that never converged must not stay wired to the models.
+      this.dispose();
+      throw error;
+    }
   }
 
   get powerplant(): A320StartTrainingController {
