@@ -134,7 +134,8 @@ export class A320AircraftSession {
         this.fctl,
         this.flapSlat,
       );
-      this.engAntiIce = this.own(new A320EngAntiIceController(this.bleed, this.powerplant));
+      // The bleed model's published supply: the same snapshot, read without recomputing it.
+      this.engAntiIce = this.own(new A320EngAntiIceController(A320PneumaticSupplyStore.instance, this.powerplant));
       this.airConditioning = this.own(new A320AirCondController(this.ditching, this.bleed));
       this.wingAntiIce = this.own(new A320WingAntiIceController(this.airGround, A320PneumaticSupplyStore.instance));
       this.probeWindowHeat = new A320ProbeWindowHeatController(this.airGround, A320PowerplantOperatingStore.instance);

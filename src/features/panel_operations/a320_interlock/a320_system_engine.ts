@@ -61,7 +61,6 @@ export class A320SystemEngine extends ChangeNotifier {
   private reconcilingNow = false;
   private passRequested = false;
   private lastPassCount = 0;
-  private observed: A320AircraftState | null = null;
   private readonly m: A320SystemEngineModels;
   private readonly unsubscribe: Unsubscribe[];
   private readonly unlistenAutoflight: Unsubscribe;
@@ -117,9 +116,12 @@ export class A320SystemEngine extends ChangeNotifier {
   get passCount(): number {
     return this.lastPassCount;
   }
-  /** The aircraft as the last converged reconciliation saw it. */
-  get aircraftState(): A320AircraftState | null {
-    return this.observed;
+  /**
+   * The aircraft observed now, frozen. Nothing in the aircraft reads it, so it is
+   * built when asked rather than after every reconciliation.
+   */
+  get aircraftState(): A320AircraftState {
+    return this.observe();
   }
 
   get apuIsolated(): boolean {
@@ -174,7 +176,6 @@ export class A320SystemEngine extends ChangeNotifier {
         passes++;
         if (passes > a320InterlockMaxPasses) throw new Error(a320InterlockNonConvergence);
       } while (this.passRequested);
-      this.observed = this.observe();
     } finally {
       this.lastPassCount = passes;
       this.reconcilingNow = false;
@@ -192,7 +193,6 @@ export class A320SystemEngine extends ChangeNotifier {
 
   private autoflightChanged(): void {
     if (this.suspended || this.reconcilingNow) return;
-    this.observed = this.observe();
     this.notifyListeners();
   }
 
@@ -201,6 +201,8 @@ export class A320SystemEngine extends ChangeNotifier {
     const snapshot = electrical.electricalSnapshot;
     const { networkPowered, acBus1Powered, acBus2Powered } = snapshot;
     const bothBatteries = electrical.bat1On && electrical.bat2On;
+    const eng1 = powerplant.eng1;
+    const eng2 = powerplant.eng2;
     const isoApu = fire.isolated('apu');
     const iso1 = fire.isolated('eng1');
     const iso2 = fire.isolated('eng2');
@@ -244,11 +246,11 @@ export class A320SystemEngine extends ChangeNotifier {
         eng1FireIsolated: iso1,
         eng1Overpressure: isTrue(inputs.engine1Overpressure),
         eng1Overtemperature: isTrue(inputs.engine1Overtemperature),
-        eng1StartValveOpen: powerplant.eng1.startValveOpen,
+        eng1StartValveOpen: eng1.startValveOpen,
         eng2FireIsolated: iso2,
         eng2Overpressure: isTrue(inputs.engine2Overpressure),
         eng2Overtemperature: isTrue(inputs.engine2Overtemperature),
-        eng2StartValveOpen: powerplant.eng2.startValveOpen,
+        eng2StartValveOpen: eng2.startValveOpen,
         leftConsumerDemand: leftDemand,
         rightConsumerDemand: rightDemand,
       }),
@@ -259,8 +261,8 @@ export class A320SystemEngine extends ChangeNotifier {
     if (hydraulic.ratManOnPressed) this.ratDeployed = true;
 
     const startInProgress = powerplant.engineStartInProgress;
-    const eng1Running = powerplant.eng1.running;
-    const eng2Running = powerplant.eng2.running;
+    const eng1Running = eng1.running;
+    const eng2Running = eng2.running;
     hydraulic.applyAircraftInterlocks(
       new A320HydInterlocks({
         blueOverride: isTrue(inputs.bluePumpOverride),
@@ -281,9 +283,9 @@ export class A320SystemEngine extends ChangeNotifier {
       new A320FuelInterlocks({
         centerPumpConfiguration: inputs.centerTankPumpConfiguration === 'installed',
         eng1FireIsolated: iso1,
-        eng1Master: powerplant.eng1.masterOn,
+        eng1Master: eng1.masterOn,
         eng2FireIsolated: iso2,
-        eng2Master: powerplant.eng2.masterOn,
+        eng2Master: eng2.masterOn,
         gravityFeedPermitted: isTrue(inputs.innerTankGravityFeedPermitted),
         pump1Supply: acBus1Powered,
         pump2Supply: acBus2Powered,
