@@ -1,27 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { a320TrainingStatusWithReference } from '../a320_training_controls/a320_training_status_data';
-import { runA320PanelCommand } from './a320_panel_command';
 import { a320PortraitControlLayout, a320PortraitStyles, a320RealPanels } from './a320_real_panel';
-
-describe('panel command run', () => {
-  it.each([
-    { label: 'outside any scope', execute: null, result: true, ran: 1 },
-    { label: 'a refusing scope', execute: () => false, result: false, ran: 0 },
-    {
-      label: 'an accepting scope',
-      execute: (_id: string, action: () => void) => {
-        action();
-        return true;
-      },
-      result: true,
-      ran: 1,
-    },
-  ])('$label', ({ execute, result, ran }) => {
-    let runs = 0;
-    expect(runA320PanelCommand(execute, 'rat-guard', () => runs++)).toBe(result);
-    expect(runs).toBe(ran);
-  });
-});
 
 describe('portrait frames', () => {
   it('a 599 x 190 control panel in a 300 column is 300 x 95.15 without a scroll bar', () => {

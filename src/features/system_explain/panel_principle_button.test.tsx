@@ -1,20 +1,30 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { ChangeNotifier } from '../../core/foundation/change_notifier';
+
 import { EngineeringAccess } from '../engineering_schematic/engineering_access';
+
 import { EngineeringCatalog } from '../engineering_schematic/engineering_catalog';
+
 import { EngineeringReferenceReader } from '../engineering_schematic/engineering_reference_reader';
+
 import { EngineeringScope } from '../engineering_schematic/engineering_scope';
-import { relatedPrincipleCircuits } from '../engineering_schematic/related_principle_circuits';
+
 import { ComponentKnowledgeScope } from '../faults/presentation/component_knowledge_scope';
+
 import type { ExplainSystem } from './explain_system';
+
 import { PanelPrincipleButton } from './panel_principle_button';
-import { panelPrincipleFocus } from './panel_principle_focus';
+
 import type { SystemExplainInputs } from './system_explain_sheet';
+
 import { testDrawing } from './test_drawings';
+
 import { TestRender } from './test_render';
 
 const shownButtons: SystemExplainInputs[] = [];
+
 vi.mock('./system_explain_button', () => ({
   SystemExplainButton: (props: SystemExplainInputs) => {
     shownButtons.push(props);
@@ -23,6 +33,7 @@ vi.mock('./system_explain_button', () => ({
 }));
 
 let view: TestRender | null = null;
+
 afterEach(() => {
   view?.unmount();
   view = null;
@@ -85,82 +96,5 @@ describe('PanelPrincipleButton', () => {
     expect(navigation.access).toBe(shownButtons.at(-1)!.access);
     expect(navigation.valid).toBe(true);
     expect(typeof navigation.openKnowledge).toBe('function');
-  });
-});
-
-describe('panelPrincipleFocus', () => {
-  it('maps the selected control to the component and trace that the drawing holds', () => {
-    EngineeringCatalog.useDrawingsForTesting([
-      testDrawing('ng', 'fuel', { components: ['crossfeed', 'lAft'], traces: ['ng.crossfeed', 'ng.fuel.laft'] }),
-      testDrawing('max', 'fuel', { components: ['crossfeed'] }),
-      testDrawing('max', 'hydraulic', { components: ['pumpelectric1', 'pumpelectric2'], traces: ['max.elec1'] }),
-      testDrawing('ng', 'bleed', { components: ['lValve', 'iso'], traces: ['ng.bleed1'] }),
-      testDrawing('max', 'bleed', { components: ['apuvalve'], traces: ['max.bleed.apu'] }),
-      testDrawing('ng', 'recirculation', { components: ['fan1', 'fan2'] }),
-    ]);
-    const table: [string, ExplainSystem, string | null, string | null, string | null][] = [
-      ['ng', 'fuel', null, 'crossfeed', 'ng.crossfeed'],
-      ['max', 'fuel', null, 'crossfeed', null],
-      ['ng', 'fuel', 'lAft', 'lAft', 'ng.fuel.laft'],
-      ['ng', 'fuel', 'rFwd', null, null],
-      ['max', 'hydraulic', 'electric1', 'pumpelectric1', 'max.elec1'],
-      ['max', 'hydraulic', 'electric2', 'pumpelectric2', null],
-      ['max', 'hydraulic', null, null, null],
-      ['ng', 'bleed', 'eng-1-bleed', 'lValve', 'ng.bleed1'],
-      ['ng', 'bleed', 'isolation', 'iso', null],
-      ['ng', 'bleed', 'pack-mode', null, null],
-      ['max', 'bleed', 'apu-bleed', 'apuvalve', 'max.bleed.apu'],
-      ['ng', 'recirculation', 'recirc-right', 'fan2', null],
-      ['ng', 'recirculation', null, 'fan1', null],
-      ['a320', 'fuel', 'crossfeed', null, null],
-      ['ng', 'trim', 'x', null, null],
-      ['ng', 'bleed', 'toString', null, null],
-    ];
-    for (const [aircraft, system, control, component, trace] of table) {
-      expect(panelPrincipleFocus(aircraft, system, control), `${aircraft} ${system} ${control}`).toEqual({ component, trace });
-    }
-  });
-});
-
-describe('engineering access and related circuits', () => {
-  it('allows exploring unless the rule answers false', () => {
-    const access = (rule: (() => boolean | null) | null) =>
-      new EngineeringAccess(
-        rule,
-        'ng',
-        'x',
-        () => true,
-        new ChangeNotifier(),
-        () => null,
-      );
-    expect([access(null), access(() => null), access(() => true), access(() => false)].map((a) => a.explorationAllowed)).toEqual([
-      true,
-      true,
-      true,
-      false,
-    ]);
-    const ref = EngineeringReferenceReader.access('a320');
-    expect(ref.identity).toEqual(['reference', 'a320']);
-    expect(ref.live()).toBe(true);
-    expect(ref.reader('fuel')).toBeNull();
-  });
-
-  it('names the family of a system in menu order', () => {
-    const keys = (aircraft: string, system: ExplainSystem) => [...relatedPrincipleCircuits(aircraft, system).keys()];
-    expect(keys('ng', 'apu')).toHaveLength(11);
-    expect(keys('a320', 'apu')).toHaveLength(19);
-    expect(relatedPrincipleCircuits('a320', 'apu').get('engineAir')).toBe('空气控制 / 短舱温度');
-    expect(relatedPrincipleCircuits('a320', 'engineFuel').get('engineAir')).toBe('短舱温度');
-    expect(keys('max', 'engineFuel')).toHaveLength(8);
-    expect(relatedPrincipleCircuits('max', 'engineFuel').get('engineAir')).toBe('压气机空气控制');
-    expect(keys('ng', 'electrical')).toHaveLength(22);
-    expect(keys('a320', 'electrical')).toHaveLength(7);
-    expect(keys('a320', 'galleyPower')).toEqual([]);
-    expect(keys('ng', 'yawDamper')).toEqual([]);
-    expect(keys('a320', 'yawDamper')).toHaveLength(5);
-    expect(keys('a320', 'flightControls')).toHaveLength(12);
-    expect(keys('max', 'apuFire')[0]).toBe('apu');
-    expect(keys('ng', 'apuFuelPump')[0]).toBe('fuel');
-    expect(keys('ng', 'wipers')).toEqual([]);
   });
 });

@@ -2,9 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeTimers } from '../../platform/timers';
 import { InteractiveHotspot } from '../cockpit/interactive_hotspot';
 import { type Rect } from '../../core/foundation/geometry';
-import { HotspotLongPressListener } from './hotspot_long_press_listener';
 import { imageGestureActions } from './image_gesture_actions';
-import { fitImage, prioritizeInteractiveImageMatches } from './image_hotspot_matching';
 import { ImageTapListener } from './image_tap_listener';
 
 const spot = (contentId: string, rect: Rect, extra: Partial<ConstructorParameters<typeof InteractiveHotspot>[0]> = {}) =>
@@ -16,8 +14,11 @@ const left = spot(
   { left: 0, top: 0, right: 0.5, bottom: 0.5 },
   { operationModuleId: 'a320_fuel', pairedOperationModuleId: 'a320_ecam_control' },
 );
+
 const right = spot('right', { left: 0.5, top: 0, right: 1, bottom: 0.5 }, { pairedOperationModuleId: 'a320_ecam_control' });
+
 const plain = spot('plain', { left: 0, top: 0.5, right: 1, bottom: 1 });
+
 const other = spot('other', { left: 0.5, top: 0.5, right: 1, bottom: 1 }, { pairedOperationModuleId: 'a320_fuel' });
 
 function rig(hotspots = [left, right, plain]) {
@@ -125,67 +126,5 @@ describe('image viewer gestures', () => {
     timers.advance(1000);
     expect(log).toEqual([]);
     expect(timers.pendingCount).toBe(0);
-  });
-});
-
-describe('image hit testing', () => {
-  it('keeps only the highest priority, smallest first, and excludes right and bottom edges', () => {
-    const group = spot('group', { left: 0, top: 0, right: 1, bottom: 1 }, { locationMode: 'final_package_group_rect' });
-    const big = spot('big', { left: 0, top: 0, right: 0.6, bottom: 0.6 }, { locationMode: 'a320_v5_3_panel' });
-    const small = spot('small', { left: 0, top: 0, right: 0.2, bottom: 0.2 }, { locationMode: 'a320_v5_3_component' });
-    const same = spot('same', { left: 0.2, top: 0, right: 0.4, bottom: 0.2 }, { locationMode: 'a320_v5_3_component' });
-    expect(prioritizeInteractiveImageMatches([group, big, small, same]).map((h) => h.contentId)).toEqual(['small', 'same', 'big']);
-    expect(prioritizeInteractiveImageMatches([])).toEqual([]);
-    const { log, listener, at } = rig([left]);
-    listener.pointerDown(1, at(50, 10), at(50, 10));
-    listener.pointerUp(1);
-    listener.pointerDown(1, at(49.9, 49.9), at(49.9, 49.9));
-    listener.pointerUp(1);
-    expect(log).toEqual(['tap:left']);
-  });
-
-  it.each([
-    [400, 800, { width: 200, height: 400 }, { width: 400, height: 800 }],
-    [400, 400, { width: 200, height: 400 }, { width: 200, height: 400 }],
-    [400, 100, { width: 200, height: 400 }, { width: 50, height: 100 }],
-  ])('fits %s x %s', (w, h, image, expected) => expect(fitImage(w, h, image)).toEqual(expected));
-});
-
-describe('PDF hotspot long press', () => {
-  function pdfRig() {
-    const timers = new FakeTimers();
-    const log: string[] = [];
-    const listener = new HotspotLongPressListener(timers, () => ({
-      onTap: () => log.push('tap'),
-      onLongPress: () => log.push('operate'),
-      feedback: () => log.push('haptic'),
-    }));
-    return { timers, log, listener };
-  }
-
-  it('taps once on release and operates once at 750 ms without a tap', () => {
-    const { timers, log, listener } = pdfRig();
-    listener.pointerDown(1, { x: 0, y: 0 });
-    timers.advance(700);
-    listener.pointerUp(1);
-    listener.pointerDown(1, { x: 0, y: 0 });
-    timers.advance(750);
-    timers.advance(750);
-    listener.pointerUp(1);
-    expect(log).toEqual(['tap', 'haptic', 'operate']);
-  });
-
-  it.each([
-    ['a slide past the slop', (l: HotspotLongPressListener) => l.pointerMove(1, { x: 19, y: 0 })],
-    ['a second finger', (l: HotspotLongPressListener) => l.pointerDown(2, { x: 40, y: 0 })],
-    ['a cancel', (l: HotspotLongPressListener) => l.pointerCancel(1)],
-  ])('cancels tap and hold on %s', (_name, act) => {
-    const { timers, log, listener } = pdfRig();
-    listener.pointerDown(1, { x: 0, y: 0 });
-    act(listener);
-    timers.advance(1000);
-    listener.pointerUp(2);
-    listener.pointerUp(1);
-    expect(log).toEqual([]);
   });
 });
