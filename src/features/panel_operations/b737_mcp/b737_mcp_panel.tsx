@@ -240,6 +240,7 @@ export function B737McpPanel({ authority, practiceLights = false, selectionOnly 
           className="b737-mcp-target"
           data-testid={`mcp-${t.id}`}
           aria-label={t.label}
+          data-master={t.id === 'fd-left' ? state.maLeft : t.id === 'fd-right' ? state.maRight : undefined}
           style={place(t.rect)}
           onClick={
             selectionOnly && requestOnlyTaps.includes(t.id)
