@@ -1,6 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
-import { touchPath } from './touch';
 
 async function openMcp(page: Page) {
   await page.goto('/dev.html#b737_autoflight');
@@ -8,16 +7,24 @@ async function openMcp(page: Page) {
   await expect(page.getByTestId('mcp-face')).toBeVisible();
 }
 
-/** A vertical finger drag on a knob in updates of `step` px (negative is up). */
+/**
+ * A vertical finger drag on a knob in updates of `step` px (negative is up), 16 ms apart,
+ * with the finger resting 100 ms before it lifts, as a hand does (a lift at speed starts a fling).
+ */
 async function dragKnob(page: Page, knob: Locator, updates: number, step: number) {
   await knob.scrollIntoViewIfNeeded();
   const box = (await knob.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await touchPath(
-    page,
-    Array.from({ length: updates + 1 }, (_, i) => ({ x, y: y + i * step })),
-  );
+  const cdp = await page.context().newCDPSession(page);
+  const t0 = Date.now() / 1000;
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number | null, t: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: dy === null ? [] : [{ x, y: y + dy, id: 1 }], timestamp: t0 + t });
+  await send('touchStart', 0, 0);
+  for (let i = 1; i <= updates; i++) await send('touchMove', i * step, i * 0.016);
+  await send('touchMove', updates * step, updates * 0.016 + 0.1);
+  await send('touchEnd', null, updates * 0.016 + 0.11);
+  await cdp.detach();
 }
 
 const status = (page: Page) => page.getByTestId('mcp-status');
@@ -30,13 +37,15 @@ test('a trainee turns knobs by touch, runs the AFDS scenario, engages CMD A and 
   await expect(status(page)).toContainText('A/P A NO INPUT  ·  B NO INPUT');
   await expect(page.getByTestId('b737-efis-display')).toContainText('Display unavailable');
 
+  await page.getByTestId('mcp-fd-left').tap();
+  await expect(page.getByTestId('mcp-fd-left')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('mcp-fd-left')).toHaveAttribute('data-master', 'false');
   await dragKnob(page, page.getByTestId('mcp-course-left'), 5, -8);
   await expect(face).toHaveAttribute('data-windows', /^005\|/);
   await expect(page.getByTestId('mcp-course-left')).toHaveAttribute('aria-label', 'COURSE L 5');
   await dragKnob(page, page.getByTestId('mcp-altitude'), 2, -20);
   await expect(face).toHaveAttribute('data-windows', '005|100|000|500||000');
 
-  await page.getByTestId('mcp-fd-left').tap();
   await page.getByTestId('mcp-scenario').tap();
   await expect(status(page)).toContainText('训练输入已接入');
   await expect(page.getByTestId('mcp-fd-left')).toHaveAttribute('data-master', 'true');

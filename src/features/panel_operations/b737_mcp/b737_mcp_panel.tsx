@@ -241,6 +241,7 @@ export function B737McpPanel({ authority, practiceLights = false, selectionOnly 
           data-testid={`mcp-${t.id}`}
           aria-label={t.label}
           data-master={t.id === 'fd-left' ? state.maLeft : t.id === 'fd-right' ? state.maRight : undefined}
+          aria-pressed={switchOn(authority, t.id)}
           style={place(t.rect)}
           onClick={
             selectionOnly && requestOnlyTaps.includes(t.id)
@@ -255,6 +256,15 @@ export function B737McpPanel({ authority, practiceLights = false, selectionOnly 
       ))}
     </div>
   );
+}
+
+/** The on position of the two-position switches (the bar: down); undefined for push buttons. */
+function switchOn(a: B737AutoflightAuthority, id: McpTapId): boolean | undefined {
+  if (id === 'at-arm') return a.atArm;
+  if (id === 'fd-left') return a.fdLeft;
+  if (id === 'fd-right') return a.fdRight;
+  if (id === 'disengage-bar') return a.disengageBarDown;
+  return undefined;
 }
 
 const emptyLatch: ReadonlySet<McpRequest> = new Set();
