@@ -84,3 +84,15 @@ test('the MCP page on a tablet', async ({ page }) => {
   await openMcp(page);
   await saveScreenshot(page, 'b737ng-mcp');
 });
+
+test('one repaint of the MCP face at device pixel ratio 2', async ({ page }) => {
+  await page.goto('/dev.html#b737_autoflight');
+  await expect(page.getByTestId('b737ng-mcp-entry')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  const result = await page.evaluate(() => window.quorvaneAutoflight!.benchMcpPaint(200));
+  console.log(
+    `MCP face repaint: mean ${result.meanMs.toFixed(2)} ms, p95 ${result.p95Ms.toFixed(2)} ms, first ${result.firstMs.toFixed(2)} ms`,
+  );
+  // The target is 4 ms; the check leaves room for a machine busy with other tests.
+  expect(result.meanMs).toBeLessThan(12);
+});

@@ -7,6 +7,7 @@ import { PanelOperationsLandingPage } from '../../features/panel_operations/pane
 import { FakeTimers } from '../../platform/timers';
 import { NavigatorHost } from '../../ui/navigator';
 import { PlatformProvider, usePlatform } from '../../ui/platform_context';
+import { benchMcpPaint } from './mcp_paint_bench';
 
 declare global {
   interface Window {
@@ -16,6 +17,7 @@ declare global {
       alignIrs(): void;
       /** The NG electric hydraulic pumps on or off. */
       setElectricPumps(on: boolean): void;
+      benchMcpPaint: typeof benchMcpPaint;
     };
   }
 }
@@ -34,6 +36,7 @@ export default function B737AutoflightDemo() {
         irs.setSideState('left', { phase: 'nav', heading: null });
         irs.setSideState('right', { phase: 'nav', heading: null });
       },
+      benchMcpPaint,
       setElectricPumps: (on) => {
         const hydraulics = B737HydraulicSession.forVariant(B737HydraulicVariant.ng);
         hydraulics.setCommand(B737HydraulicPump.electric1, on);
