@@ -7,7 +7,7 @@ import { B737OperationPage } from '../shared/b737_face_kit/b737_operation_page';
 import { B737TrainingStatus } from '../shared/b737_face_kit/b737_training_status';
 import { AssetB737ApDisconnectAudio, type B737ApDisconnectAudio } from './b737_ap_disconnect_audio';
 import { B737AutoflightSession, type B737AutoflightAuthority } from './b737_autoflight_authority';
-import { B737ApDisconnectSession, B737AtDisconnectSession, type B737ApDisconnectAlert } from './b737_disconnect_alerts';
+import { B737ApDisconnectAlert, B737ApDisconnectSession, B737AtDisconnectSession } from './b737_disconnect_alerts';
 import { B737MaxAfdsTrainingSession, B737NgAfdsTrainingSession, type B737ManualAfdsTraining } from './b737_manual_afds_training';
 import { B737McpPanel } from './b737_mcp_panel';
 import { B737ApSoundSync } from './b737_mcp_page_state';
@@ -156,7 +156,10 @@ export function B737McpPage({ variant, authority, training, alert, audio }: B737
   const shared = authority === undefined;
   const a = authority ?? B737AutoflightSession.forVariant(variant);
   const model = training ?? (shared ? (variant === 'ng' ? B737NgAfdsTrainingSession.instance : B737MaxAfdsTrainingSession.instance) : null);
-  const apAlert = alert ?? B737ApDisconnectSession.forVariant(variant);
+  // A page given its own authority and no alert watches that authority with an alert of its own,
+  // which goes with the page and its authority (it holds no timer while quiet).
+  const [ownAlert] = useState(() => (alert || shared ? null : new B737ApDisconnectAlert(a)));
+  const apAlert = alert ?? ownAlert ?? B737ApDisconnectSession.forVariant(variant);
   if (model && model.authority !== a) throw new Error('MCP display/training authority mismatch');
   if (apAlert.authority !== a) throw new Error('MCP display/training authority mismatch');
   useListenable(a);
@@ -180,8 +183,9 @@ export function B737McpPage({ variant, authority, training, alert, audio }: B737
       unlisten();
       sync.current = null;
       created.dispose();
+      ownAlert?.endTraining();
     };
-  }, [apAlert, audio, playback, lifecycle, clock, shared, variant]);
+  }, [apAlert, ownAlert, audio, playback, lifecycle, clock, shared, variant]);
   useEffect(() => sync.current?.setRouteCurrent(routeCurrent), [routeCurrent, apAlert, audio, playback, lifecycle, clock]);
 
   const notes = model ? modelLines(a, model) : requestLines(a);
