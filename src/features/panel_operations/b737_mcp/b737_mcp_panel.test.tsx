@@ -87,4 +87,21 @@ describe('B737McpPanel practice lights', () => {
     ]);
     expect(target('heading').getAttribute('aria-label')).toBe('HEADING 1');
   });
+
+  it('a knob drag steps one detent per 8 px, keeps the rest, and clicks once per update that steps', async () => {
+    await show();
+    const knob = target('altitude');
+    const pointer = (type: string, clientY: number) =>
+      act(async () => knob.dispatchEvent(new PointerEvent(type, { pointerId: 1, clientY, bubbles: true })));
+    await pointer('pointerdown', 100);
+    await pointer('pointermove', 80);
+    expect(mcp.altitudeTarget).toBe(200);
+    await pointer('pointermove', 76);
+    expect(mcp.altitudeTarget).toBe(300);
+    await pointer('pointermove', 69);
+    await pointer('pointerup', 69);
+    expect(mcp.altitudeTarget).toBe(300);
+    const clicks = platform.audio.events.filter((e) => e.kind === 'play' && e.path === b737RotaryDetentAsset);
+    expect(clicks).toHaveLength(2);
+  });
 });
