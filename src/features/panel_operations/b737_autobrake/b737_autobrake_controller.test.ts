@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { FakeTimers } from '../../../platform/timers';
 import { B737AutobrakeController } from './b737_autobrake_controller';
-import { AutobrakeInputs, AutobrakeSelection as Sel, AutobrakeState as St, autobrakeReasons as R, type AutobrakeVariant } from './b737_autobrake_types';
+import {
+  AutobrakeInputs,
+  AutobrakeSelection as Sel,
+  AutobrakeState as St,
+  autobrakeReasons as R,
+  type AutobrakeVariant,
+} from './b737_autobrake_types';
 
 function setup(variant: AutobrakeVariant = 'ng') {
   const timers = new FakeTimers();
@@ -195,6 +201,8 @@ describe('B737AutobrakeController selector, lights and forms', () => {
     expect(ab.state).toBe(St.testing);
     ab.advance(1400);
     expect(ab.state).toBe(St.armed);
-    expect(() => new B737AutobrakeController('ng', { timers }).bindRealInputs(() => null)).toThrow('Exclusive manual REAL provider required');
+    expect(() => new B737AutobrakeController('ng', { timers }).bindRealInputs(() => null)).toThrow(
+      'Exclusive manual REAL provider required',
+    );
   });
 });

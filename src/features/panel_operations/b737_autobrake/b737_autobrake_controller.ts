@@ -138,7 +138,14 @@ export class B737AutobrakeController extends ChangeNotifier {
     s.selection = selection;
     const i = this.inputs;
     if (selection === AutobrakeSelection.off) {
-      Object.assign(s, { state: AutobrakeState.off, selfTestRemaining: 0, disarmLatched: false, rtoLiftedOff: false, brakingEngaged: false, reason: null });
+      Object.assign(s, {
+        state: AutobrakeState.off,
+        selfTestRemaining: 0,
+        disarmLatched: false,
+        rtoLiftedOff: false,
+        brakingEngaged: false,
+        reason: null,
+      });
     } else if (landingChange) {
       // Only the deceleration setting changes.
     } else if (s.disarmLatched) {
@@ -259,7 +266,13 @@ export class B737AutobrakeController extends ChangeNotifier {
     if (rto && !i.onGround) {
       // Selected in the air it keeps its own reason; lifting off replaces the armed or testing state.
       if (s.state === AutobrakeState.airborneRto) return;
-      Object.assign(s, { rtoLiftedOff: true, state: AutobrakeState.airborneRto, selfTestRemaining: 0, disarmLatched: false, reason: R.liftOff });
+      Object.assign(s, {
+        rtoLiftedOff: true,
+        state: AutobrakeState.airborneRto,
+        selfTestRemaining: 0,
+        disarmLatched: false,
+        reason: R.liftOff,
+      });
       return;
     }
     if (s.rtoLiftedOff && rto) {

@@ -124,4 +124,3 @@ describe('B737GearAudioCoordinator', () => {
     expect(gear.usesRecordingClock).toBe(false);
   });
 });
-

@@ -133,7 +133,8 @@ export class B737GearAudioCoordinator extends ChangeNotifier {
     if (frame.position < s.lastPosition && !frame.completed) return;
     s.lastPosition = frame.position;
     let progress = Math.min(s.startRemaining, Math.max(0, (frame.position - s.startOffset) / gearClipMs[s.direction]));
-    if (s.direction === B737GearAudioDirection.extend && !frame.completed) progress = Math.max(0, Math.min(progress, s.startRemaining - extendHold));
+    if (s.direction === B737GearAudioDirection.extend && !frame.completed)
+      progress = Math.max(0, Math.min(progress, s.startRemaining - extendHold));
     if (frame.completed) progress = s.startRemaining;
     s.applying = true;
     try {

@@ -1,7 +1,13 @@
 import type { Unsubscribe } from '../../../core/foundation/change_notifier';
 import type { Cancel, Timers } from '../../../core/foundation/timers';
 import type { AudioPlayback, AudioPlayer } from '../../../platform/audio';
-import { gearClipAsset, gearClipEndMs, type B737GearAudioDirection, type B737GearAudioFrame, type B737GearAudioTransportPort } from './b737_gear_audio_types';
+import {
+  gearClipAsset,
+  gearClipEndMs,
+  type B737GearAudioDirection,
+  type B737GearAudioFrame,
+  type B737GearAudioTransportPort,
+} from './b737_gear_audio_types';
 
 const pollMs = 20;
 

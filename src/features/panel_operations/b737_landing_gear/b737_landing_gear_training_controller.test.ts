@@ -36,7 +36,8 @@ function setup(conditions: B737GearTrainingConditions = {}, options: B737Landing
   return { timers, inputs, gear, notes: () => notes };
 }
 
-const lights = (gear: B737LandingGearTrainingController) => gearUnits.map((u) => `${gear.redFor(u) ? 'R' : '-'}${gear.greenFor(u) ? 'G' : '-'}`).join(' ');
+const lights = (gear: B737LandingGearTrainingController) =>
+  gearUnits.map((u) => `${gear.redFor(u) ? 'R' : '-'}${gear.greenFor(u) ? 'G' : '-'}`).join(' ');
 
 describe('B737LandingGearTrainingController travel', () => {
   it('starts down and locked with three greens and no red', () => {

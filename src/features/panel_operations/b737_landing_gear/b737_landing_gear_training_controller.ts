@@ -49,7 +49,14 @@ export class B737LandingGearTrainingController extends ChangeNotifier {
 
   constructor(
     readonly provider: B737GearOperatingProvider | null,
-    { autoTick = true, commandPermitted, strictQualification = false, variant = B737GearVariant.ng, timers, initialActual = {} }: B737LandingGearOptions = {},
+    {
+      autoTick = true,
+      commandPermitted,
+      strictQualification = false,
+      variant = B737GearVariant.ng,
+      timers,
+      initialActual = {},
+    }: B737LandingGearOptions = {},
   ) {
     super();
     const actual = {
