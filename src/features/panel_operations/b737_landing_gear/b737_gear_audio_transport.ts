@@ -4,6 +4,7 @@ import type { AudioPlayback, AudioPlayer } from '../../../platform/audio';
 import {
   gearClipAsset,
   gearClipEndMs,
+  gearClipMs,
   type B737GearAudioDirection,
   type B737GearAudioFrame,
   type B737GearAudioTransportPort,
@@ -13,7 +14,8 @@ const pollMs = 20;
 
 /**
  * Plays the gear clips from the app's sounds, one player at a time, and
- * reports the playback position every 20 ms. Steps run one after another;
+ * reports the playback position every 20 ms, measured on the model clock
+ * from the start of playback. Steps run one after another;
  * a newer play, stop or dispose supersedes the playback in progress.
  */
 export class AssetB737GearAudioTransport implements B737GearAudioTransportPort {
@@ -80,12 +82,15 @@ export class AssetB737GearAudioTransport implements B737GearAudioTransportPort {
     const startedAt = this.timers.clock();
     this.poll = this.timers.setPeriodic(() => {
       if (!current()) return;
-      if (!player.isPlaying) {
+      const position = startOffsetMs + (this.timers.clock() - startedAt);
+      // The clip has played out when the player stops or its paced length has gone by.
+      if (!player.isPlaying || position >= gearClipMs[direction]) {
         this.cancelPoll();
+        player.stop();
         emit({ generation, position: gearClipEndMs, completed: true });
         return;
       }
-      emit({ generation, position: startOffsetMs + (this.timers.clock() - startedAt), completed: false });
+      emit({ generation, position, completed: false });
     }, pollMs);
   }
 

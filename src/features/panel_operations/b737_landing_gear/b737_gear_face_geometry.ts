@@ -15,7 +15,13 @@ export interface GearLightWindow extends FaceRect {
   readonly colour: 'red' | 'green';
 }
 
-const light = (unit: B737GearUnit, colour: 'red' | 'green', x: number, y: number): GearLightWindow => ({ unit, colour, x, y, ...gearLightSize });
+const light = (unit: B737GearUnit, colour: 'red' | 'green', x: number, y: number): GearLightWindow => ({
+  unit,
+  colour,
+  x,
+  y,
+  ...gearLightSize,
+});
 
 /** The light windows of the main-panel cluster (red over green per unit) or the overhead cluster (greens only). */
 export function gearLightWindows(overhead: boolean): readonly GearLightWindow[] {
@@ -40,7 +46,13 @@ export const ngLeverAnimationMs = 180;
 /** The three detent targets stand at their detents; the grip and the override follow the handle. */
 export function ngLeverRegions(handle: number) {
   return {
-    detents: (['up', 'off', 'down'] as const).map((position) => ({ position, x: 94, y: ngDetentHeights[position] - 25, width: 93, height: 50 })),
+    detents: (['up', 'off', 'down'] as const).map((position) => ({
+      position,
+      x: 94,
+      y: ngDetentHeights[position] - 25,
+      width: 93,
+      height: 50,
+    })),
     grip: { x: 184, y: handle - 70, width: 153, height: 115 },
     override: { x: 171, y: handle + 4, width: 40, height: 46 },
   };

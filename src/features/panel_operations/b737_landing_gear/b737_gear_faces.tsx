@@ -38,12 +38,17 @@ export function B737NgGearIndication({
   useListenable(gear);
   const fonts = usePanelFontsGeneration();
   const windows = gearLightWindows(overhead);
-  const lit = windows.map((w) => powered && (w.colour === 'green' ? gear.actual(w.unit).state === B737GearState.downLocked : gear.redFor(w.unit)));
-  const painter = useMemo(() => new B737NgGearIndicationPainter(overhead, lit), [overhead, lit.join()]); // eslint-disable-line react-hooks/exhaustive-deps
+  const lit = windows.map(
+    (w) => powered && (w.colour === 'green' ? gear.actual(w.unit).state === B737GearState.downLocked : gear.redFor(w.unit)),
+  );
+  const painter = new B737NgGearIndicationPainter(overhead, lit);
   return (
     <div
       data-testid={overhead ? 'b737-overhead-gear-indicators' : 'b737-gear-annunciator-cluster'}
-      data-lit={windows.map((w, i) => (lit[i] ? `${w.unit}-${w.colour}` : '')).filter(Boolean).join(' ')}
+      data-lit={windows
+        .map((w, i) => (lit[i] ? `${w.unit}-${w.colour}` : ''))
+        .filter(Boolean)
+        .join(' ')}
       role="img"
       aria-label={windows.map((w, i) => `${w.unit} ${w.colour} ${lit[i] ? 'ON' : 'OFF'}`).join(', ')}
       style={{ position: 'relative', ...gearIndicationSize }}
@@ -125,7 +130,13 @@ export function B737NgGearLever({ gear }: { gear: B737LandingGearTrainingControl
           onClick={() => select(d.position)}
         />
       ))}
-      <div className="b737-gear-target" data-testid="b737-gear-lever-handle" aria-label="Landing gear wheel handle" style={place(regions.grip)} {...drag} />
+      <div
+        className="b737-gear-target"
+        data-testid="b737-gear-lever-handle"
+        aria-label="Landing gear wheel handle"
+        style={place(regions.grip)}
+        {...drag}
+      />
       <button
         type="button"
         className="b737-gear-target"
@@ -171,7 +182,13 @@ export function B737MaxGearLever({ gear, powered }: { gear: B737LandingGearTrain
         style={place(regions.down)}
         onClick={() => gear.moveDown()}
       />
-      <div className="b737-gear-target" data-testid="max-gear-handle" aria-label="Landing gear handle" style={place(regions.handle)} {...drag} />
+      <div
+        className="b737-gear-target"
+        data-testid="max-gear-handle"
+        aria-label="Landing gear handle"
+        style={place(regions.handle)}
+        {...drag}
+      />
       <button
         type="button"
         className="b737-gear-target"

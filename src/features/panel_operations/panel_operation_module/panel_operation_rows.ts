@@ -125,10 +125,10 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   standby_power: b737Row(rotary, { interlock: ngInterlock(B737NgTrainingItem.electrical) }),
   window_probe_heat: b737Row(toggle),
   // 737 gear, brakes and steering
-  b737_landing_gear_lever: b737Row(standard),
+  b737_landing_gear_lever: b737Row(standard, { page: () => import('../b737_landing_gear/b737_landing_gear_lever_row') }),
   b737ng_autobrake: b737Row(standard),
   b737max_autobrake: maxRow(standard),
-  b737max_landing_gear: maxRow(standard),
+  b737max_landing_gear: maxRow(standard, { page: () => import('../b737_landing_gear/b737_max_landing_gear_row') }),
   b737ng_nose_steering: b737Row(standard),
   b737ng_parking_brake: b737Row(standard),
   b737max_parking_brake: maxRow(standard),
