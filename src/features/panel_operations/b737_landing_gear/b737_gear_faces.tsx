@@ -84,6 +84,30 @@ function useHandleDrag(designHeight: number, onCommand: (direction: 'up' | 'down
   };
 }
 
+/**
+ * Tap handlers that also work as a second finger while another holds the
+ * override (browsers make no click of a multi-touch tap); keyboard clicks still act.
+ */
+function tapHandlers(action: () => void) {
+  // The pressing pointer is kept on the element, which outlives re-renders.
+  return {
+    onPointerDown: (e: PointerEvent<HTMLElement>) => {
+      e.currentTarget.dataset.pointer = String(e.pointerId);
+    },
+    onPointerUp: (e: PointerEvent<HTMLElement>) => {
+      const pressed = e.currentTarget.dataset.pointer === String(e.pointerId);
+      delete e.currentTarget.dataset.pointer;
+      if (pressed) action();
+    },
+    onPointerCancel: (e: PointerEvent<HTMLElement>) => {
+      delete e.currentTarget.dataset.pointer;
+    },
+    onClick: (e: { detail: number }) => {
+      if (e.detail === 0) action();
+    },
+  };
+}
+
 /** Press-and-hold handlers of an override control. */
 function holdHandlers(gear: B737LandingGearTrainingController) {
   const release = () => gear.holdOverride(false);
@@ -127,7 +151,7 @@ export function B737NgGearLever({ gear }: { gear: B737LandingGearTrainingControl
           aria-label={`GEAR ${leverWord[d.position]}`}
           aria-pressed={gear.lever === d.position}
           style={place(d)}
-          onClick={() => select(d.position)}
+          {...tapHandlers(() => select(d.position))}
         />
       ))}
       <div
@@ -171,7 +195,7 @@ export function B737MaxGearLever({ gear, powered }: { gear: B737LandingGearTrain
         aria-label="GEAR UP"
         aria-pressed={gear.lever === 'up'}
         style={place(regions.up)}
-        onClick={() => gear.moveUp()}
+        {...tapHandlers(() => gear.moveUp())}
       />
       <button
         type="button"
@@ -180,7 +204,7 @@ export function B737MaxGearLever({ gear, powered }: { gear: B737LandingGearTrain
         aria-label="GEAR DN"
         aria-pressed={gear.lever === 'down'}
         style={place(regions.down)}
-        onClick={() => gear.moveDown()}
+        {...tapHandlers(() => gear.moveDown())}
       />
       <div
         className="b737-gear-target"
