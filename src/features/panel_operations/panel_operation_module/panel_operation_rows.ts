@@ -126,8 +126,8 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   window_probe_heat: b737Row(toggle),
   // 737 gear, brakes and steering
   b737_landing_gear_lever: b737Row(standard, { page: () => import('../b737_landing_gear/b737_landing_gear_lever_row') }),
-  b737ng_autobrake: b737Row(standard),
-  b737max_autobrake: maxRow(standard),
+  b737ng_autobrake: b737Row(standard, { page: () => import('../b737_autobrake/b737ng_autobrake_row') }),
+  b737max_autobrake: maxRow(standard, { page: () => import('../b737_autobrake/b737max_autobrake_row') }),
   b737max_landing_gear: maxRow(standard, { page: () => import('../b737_landing_gear/b737_max_landing_gear_row') }),
   b737ng_nose_steering: b737Row(standard),
   b737ng_parking_brake: b737Row(standard, { page: () => import('../b737_parking_brake/b737ng_parking_brake_row') }),
