@@ -129,7 +129,7 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   b737ng_autobrake: b737Row(standard, { page: () => import('../b737_autobrake/b737ng_autobrake_row') }),
   b737max_autobrake: maxRow(standard, { page: () => import('../b737_autobrake/b737max_autobrake_row') }),
   b737max_landing_gear: maxRow(standard, { page: () => import('../b737_landing_gear/b737_max_landing_gear_row') }),
-  b737ng_nose_steering: b737Row(standard),
+  b737ng_nose_steering: b737Row(standard, { page: () => import('../b737_nose_steering/b737ng_nose_steering_row') }),
   b737ng_parking_brake: b737Row(standard, { page: () => import('../b737_parking_brake/b737ng_parking_brake_row') }),
   b737max_parking_brake: maxRow(standard, { page: () => import('../b737_parking_brake/b737max_parking_brake_row') }),
   // 737 radios and radio navigation
