@@ -42,4 +42,9 @@ export const demos: readonly DemoEntry[] = [
     title: '737NG APU and electrical power on a stepped clock',
     load: () => import('./b737_power_apu_demo/b737_power_apu_demo'),
   },
+  {
+    id: 'b737_gear_brakes_bench',
+    title: '737 gear, brake and steering painters: repaint benchmark',
+    load: () => import('./b737_gear_brakes_bench/gear_brakes_bench_demo'),
+  },
 ];
