@@ -47,4 +47,9 @@ export const demos: readonly DemoEntry[] = [
     title: '737 autoflight pages on a stepped clock',
     load: () => import('./b737_autoflight_demo/b737_autoflight_demo'),
   },
+  {
+    id: 'b737_gear_brakes_bench',
+    title: '737 gear, brake and steering painters: repaint benchmark',
+    load: () => import('./b737_gear_brakes_bench/gear_brakes_bench_demo'),
+  },
 ];

@@ -1,13 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Tri } from '../../../core/foundation/tristate';
 import { FakeTimers } from '../../../platform/timers';
-import {
-  B737GearState,
-  B737GearVariant,
-  B737LandingGearTrainingController,
-  type B737GearActual,
-  type B737GearUnit,
-} from '../b737_landing_gear/b737_landing_gear_training_controller';
+import { B737LandingGearTrainingController } from '../b737_landing_gear/b737_landing_gear_training_controller';
+import { B737GearState, B737GearVariant, B737GearActual, type B737GearUnit } from '../b737_landing_gear/b737_gear_types';
 import { B737ExteriorLightsController } from './b737_exterior_lights_controller';
 import { ExteriorLight as L, MaxExteriorArrayMode as Mode } from './exterior_light';
 
@@ -15,7 +10,7 @@ import { ExteriorLight as L, MaxExteriorArrayMode as Mode } from './exterior_lig
 class FakeGear extends B737LandingGearTrainingController {
   noseState: B737GearState = B737GearState.downLocked;
   override actual(_unit: B737GearUnit): B737GearActual {
-    return { extension: this.noseState === B737GearState.downLocked ? 1 : 0, state: this.noseState };
+    return new B737GearActual(this.noseState === B737GearState.downLocked ? 1 : 0, this.noseState);
   }
   setNose(state: B737GearState) {
     this.noseState = state;
@@ -160,7 +155,7 @@ describe('training lighting', () => {
 
 describe('command-only mode', () => {
   function maxIntegrated(circuit: (l: L) => Tri = () => true) {
-    const gear = new FakeGear({ variant: B737GearVariant.max });
+    const gear = new FakeGear(null, { variant: B737GearVariant.max });
     let commonDc: Tri = true;
     const c = new B737ExteriorLightsController({
       variant: B737GearVariant.max,
@@ -227,7 +222,7 @@ describe('command-only mode', () => {
   });
 
   it('refuses a gear of the other variant and the relay fault on an NG', () => {
-    expect(() => new B737ExteriorLightsController({ gear: new FakeGear({ variant: B737GearVariant.max }) })).toThrow(
+    expect(() => new B737ExteriorLightsController({ gear: new FakeGear(null, { variant: B737GearVariant.max }) })).toThrow(
       'Exterior light / gear variant mismatch',
     );
     expect(() => new B737ExteriorLightsController({ commandOnly: true, timers: new FakeTimers() }).injectMaxTaxiRelayFailure()).toThrow(

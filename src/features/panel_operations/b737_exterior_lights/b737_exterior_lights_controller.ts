@@ -3,12 +3,8 @@ import { ArgumentError, StateError } from '../../../core/foundation/errors';
 import { LazyRegistry } from '../../../core/foundation/lazy_registry';
 import type { Tri } from '../../../core/foundation/tristate';
 import type { Cancel, Timers } from '../../../core/foundation/timers';
-import {
-  B737GearState,
-  B737GearUnit,
-  B737GearVariant,
-  type B737LandingGearTrainingController,
-} from '../b737_landing_gear/b737_landing_gear_training_controller';
+import { type B737LandingGearTrainingController } from '../b737_landing_gear/b737_landing_gear_training_controller';
+import { B737GearState, B737GearUnit, B737GearVariant } from '../b737_landing_gear/b737_gear_types';
 import { b737ModelTimers } from '../b737_systems/b737_model_timers';
 import { ExteriorLight, exteriorLights, MaxExteriorArrayMode, positionLabel, retractIndex, topPosition } from './exterior_light';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeTimers } from '../../../platform/timers';
-import { B737GearVariant } from '../b737_landing_gear/b737_landing_gear_training_controller';
+import { B737GearVariant } from '../b737_landing_gear/b737_gear_types';
 import { B737ExteriorLightsController } from './b737_exterior_lights_controller';
 import { ExteriorLight as L } from './exterior_light';
 import { exteriorLightsChips, exteriorLightsNotes, exteriorLightsTitle } from './exterior_lights_texts';

@@ -2,7 +2,8 @@ import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import { LazyRegistry } from '../../../core/foundation/lazy_registry';
 import { B737StateCheckpoint } from '../b737_systems/b737_state_checkpoint';
 import { B737HydraulicAuthority } from './b737_hydraulic_authority';
-import { B737HydraulicVariant } from './b737_hydraulic_types';
+import { B737HydraulicPressure, B737HydraulicVariant, hydraulicPumps, pumpSystem } from './b737_hydraulic_types';
+import type { Unsubscribe } from '../../../core/foundation/change_notifier';
 
 const authorities = new Map<B737HydraulicVariant, B737HydraulicAuthority>();
 
@@ -25,8 +26,26 @@ export const B737HydraulicSession = {
 export class B737HydraulicIndications extends ChangeNotifier {
   readonly quantities: [number | null, number | null] = [98, 98];
 
+  private readonly unlisten: Unsubscribe;
+
   constructor(readonly authority: B737HydraulicAuthority) {
     super();
+    this.unlisten = authority.addListener(() => this.notifyListeners());
+  }
+
+  /** Indicated psi of system A (false) or B (true): 3000 with any pump at normal pressure, 0 with all low, else none. */
+  pressure(systemB: boolean): number | null {
+    if (this.isDisposed) return null;
+    const pumps = hydraulicPumps.filter((p) => pumpSystem(p) === (systemB ? 'B' : 'A'));
+    const pressures = pumps.map((p) => this.authority.actual(p).pressure);
+    if (pressures.includes(B737HydraulicPressure.normal)) return 3000;
+    if (pressures.every((v) => v === B737HydraulicPressure.low)) return 0;
+    return null;
+  }
+
+  override dispose(): void {
+    this.unlisten();
+    super.dispose();
   }
 
   captureCheckpoint(): B737StateCheckpoint {

@@ -19,6 +19,10 @@ export const hydraulicPumps: readonly B737HydraulicPump[] = Object.values(B737Hy
 
 export const isEngineDriven = (pump: B737HydraulicPump) => pump === B737HydraulicPump.engine1 || pump === B737HydraulicPump.engine2;
 
+/** The system a pump feeds: A takes engine 1 and electric 2, B engine 2 and electric 1. */
+export const pumpSystem = (pump: B737HydraulicPump): 'A' | 'B' =>
+  pump === B737HydraulicPump.engine1 || pump === B737HydraulicPump.electric2 ? 'A' : 'B';
+
 export const B737HydraulicPressure = {
   unknown: 'unknown',
   low: 'low',

@@ -1,11 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import type { Tri } from '../../../core/foundation/tristate';
-import {
-  B737GearLeverPosition,
-  B737GearVariant,
-  B737LandingGearTrainingController,
-} from '../b737_landing_gear/b737_landing_gear_training_controller';
+import { B737LandingGearTrainingController } from '../b737_landing_gear/b737_landing_gear_training_controller';
+import { B737GearLeverPosition, B737GearVariant } from '../b737_landing_gear/b737_gear_types';
 import { B737FlapVariant, B737NgFlapController } from '../b737_ng_flap/b737_ng_flap_controller';
 import { B737PassengerSignsController } from './b737_passenger_signs_controller';
 import { B737RealPassengerSigns } from './b737_real_passenger_signs';
@@ -63,7 +60,7 @@ describe('B737PassengerSignsController', () => {
   });
 
   it('refuses gear or flap models of the other variant', () => {
-    const maxGear = new B737LandingGearTrainingController({ variant: B737GearVariant.max });
+    const maxGear = new B737LandingGearTrainingController(null, { variant: B737GearVariant.max });
     expect(() => new B737PassengerSignsController(Fit.ngControlled, { gear: maxGear })).toThrow('Passenger sign source variant mismatch');
     expect(() => new B737PassengerSignsController(Fit.maxInop, { flaps: new B737NgFlapController(B737FlapVariant.ng) })).toThrow(
       'Passenger sign source variant mismatch',
@@ -91,7 +88,7 @@ function integrated(overrides: { controlPower?: Tri; lamp1?: Tri; lamp2?: Tri; o
   const changes = new Changes();
   const isMax = overrides.isMax ?? true;
   const variant = isMax ? B737GearVariant.max : B737GearVariant.ng;
-  const gear = new LeverGear({ variant });
+  const gear = new LeverGear(null, { variant });
   const flaps = new B737NgFlapController(isMax ? B737FlapVariant.max : B737FlapVariant.ng);
   const signs = new B737RealPassengerSigns({
     canAct: () => inputs.canAct,

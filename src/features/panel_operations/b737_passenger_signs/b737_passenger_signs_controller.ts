@@ -1,11 +1,8 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../core/foundation/change_notifier';
 import { ArgumentError } from '../../../core/foundation/errors';
 import type { Tri } from '../../../core/foundation/tristate';
-import {
-  B737GearVariant,
-  b737GearUnits,
-  type B737LandingGearTrainingController,
-} from '../b737_landing_gear/b737_landing_gear_training_controller';
+import { type B737LandingGearTrainingController } from '../b737_landing_gear/b737_landing_gear_training_controller';
+import { B737GearVariant, gearUnits } from '../b737_landing_gear/b737_gear_types';
 import { B737FlapVariant, type B737NgFlapController } from '../b737_ng_flap/b737_ng_flap_controller';
 import { PassengerSign, PassengerSignsFit, SignSelection } from './passenger_sign_types';
 
@@ -95,7 +92,7 @@ export class B737PassengerSignsController extends ChangeNotifier {
 
   get gearExtended(): boolean {
     if (!this.gear) return this.s.trainingGearExtended;
-    return b737GearUnits.some((unit) => this.gear!.actual(unit).extension > 0);
+    return gearUnits.some((unit) => this.gear!.actual(unit).extension > 0);
   }
 
   get flapsExtended(): boolean {

@@ -1,7 +1,8 @@
 import type { Listenable, Unsubscribe } from '../../../core/foundation/change_notifier';
 import { StateError } from '../../../core/foundation/errors';
 import { and3, or3, type Tri } from '../../../core/foundation/tristate';
-import { B737GearLeverPosition, type B737LandingGearTrainingController } from '../b737_landing_gear/b737_landing_gear_training_controller';
+import { type B737LandingGearTrainingController } from '../b737_landing_gear/b737_landing_gear_training_controller';
+import { B737GearLeverPosition } from '../b737_landing_gear/b737_gear_types';
 import type { B737NgFlapController } from '../b737_ng_flap/b737_ng_flap_controller';
 import { B737PassengerSignsController } from './b737_passenger_signs_controller';
 import { PassengerSign, PassengerSignsFit, SignSelection } from './passenger_sign_types';

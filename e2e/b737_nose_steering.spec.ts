@@ -1,0 +1,33 @@
+import { expect, test } from '@playwright/test';
+import { saveScreenshot, viewports } from './screenshot';
+
+test('NG nose steering: the switch is held by its guard, then goes to ALT; the guard will not close over ALT', async ({ page }) => {
+  await page.goto('/dev.html#b737_power_apu');
+  await page.getByTestId('b737ng-nose-steering-entry').tap();
+  const status = page.getByTestId('ng-nose-steering-status');
+  await expect(status).toContainText('NORM · 选择 SYSTEM A');
+  await expect(status).toContainText('来源压力 0 PSI');
+  // Under the closed guard the switch takes no touch.
+  await expect(page.getByTestId('ng-nose-steering-switch')).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('ng-nose-steering-guard').tap();
+  await expect(page.getByTestId('ng-nose-steering-guard')).toHaveAttribute('aria-pressed', 'true');
+  await page.getByTestId('ng-nose-steering-switch').tap();
+  await expect(status).toContainText('ALT · 选择 SYSTEM B');
+  await page.getByTestId('ng-nose-steering-guard').tap();
+  await expect(status).toContainText('先回 NORM，再合上保护盖');
+  await expect(page.getByTestId('ng-nose-steering-guard')).toHaveAttribute('aria-pressed', 'true');
+  await saveScreenshot(page, 'b737ng-nose-steering-alt');
+  await page.getByTestId('b737-training-reset').tap();
+  await expect(status).toContainText('NORM · 选择 SYSTEM A');
+  await expect(page.getByTestId('ng-nose-steering-guard')).toHaveAttribute('aria-pressed', 'false');
+});
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`nose steering page at ${name} width`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await page.goto('/dev.html#b737_power_apu');
+    await page.getByTestId('b737ng-nose-steering-entry').tap();
+    await expect(page.getByTestId('ng-nose-steering-panel')).toBeVisible();
+    await saveScreenshot(page, 'b737ng-nose-steering');
+  });
+}

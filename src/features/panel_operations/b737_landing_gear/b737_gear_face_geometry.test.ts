@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { GearHandleDrag, gearLightWindows, ngLeverHandleHeight, ngLeverRegions } from './b737_gear_face_geometry';
+
+describe('gear face geometry', () => {
+  it.each([
+    [[10, 7], null],
+    [[10, 8], 'down'],
+    [[-5, -13, -40, 80], 'up'],
+  ] as const)('a drag of %j fires %s once', (moves, fired) => {
+    const drag = new GearHandleDrag();
+    drag.start();
+    const results = moves.map((dy) => drag.update(dy)).filter((r) => r !== null);
+    expect(results).toEqual(fired ? [fired] : []);
+  });
+
+  it('lays out six main-panel windows and three overhead greens', () => {
+    expect(gearLightWindows(false).map((w) => `${w.unit}-${w.colour}@${w.x},${w.y}`)).toEqual([
+      'nose-red@90,9',
+      'nose-green@90,37',
+      'leftMain-red@48,78',
+      'leftMain-green@48,106',
+      'rightMain-red@132,78',
+      'rightMain-green@132,106',
+    ]);
+    expect(gearLightWindows(true).every((w) => w.colour === 'green')).toBe(true);
+  });
+
+  it('moves the grip and override with the handle, not the detent targets', () => {
+    const up = ngLeverRegions(ngLeverHandleHeight('up'));
+    const down = ngLeverRegions(ngLeverHandleHeight('down'));
+    expect([up.grip.y, down.grip.y, up.override.y]).toEqual([11, 215, 85]);
+    expect(up.detents).toEqual(down.detents);
+  });
+});

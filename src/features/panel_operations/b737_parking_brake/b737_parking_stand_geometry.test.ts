@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import {
+  demandsFromHeld,
+  insideGrown,
+  ParkingHandleDrag,
+  pedalFace,
+  pedalTargets,
+  thrustAfterDrag,
+  thrustKnobY,
+} from './b737_parking_stand_geometry';
+
+describe('parking stand geometry', () => {
+  it.each([
+    [[11], []],
+    [[6, 6], ['pull']],
+    [[12, -30], ['pull']],
+    [[-12], ['release']],
+  ] as const)('a handle drag of %j fires %j', (moves, fired) => {
+    const drag = new ParkingHandleDrag();
+    drag.start();
+    expect(moves.map((m) => drag.update(m)).filter((f) => f !== null)).toEqual(fired);
+  });
+
+  it('maps 97 units upward to 45° and idle to the bottom of the travel', () => {
+    expect(thrustAfterDrag(0, -97)).toBe(45);
+    expect([thrustKnobY(0), thrustKnobY(90)]).toEqual([280, 86]);
+  });
+
+  it('presses from the fingers still down, and lets a pedal go 8 units outside its box', () => {
+    const [left, right, both] = pedalTargets.map((t) => t.pedals);
+    expect([demandsFromHeld([left!]), demandsFromHeld([left!, right!]), demandsFromHeld([both!]), demandsFromHeld([])]).toEqual([
+      [1, 0],
+      [1, 1],
+      [1, 1],
+      [0, 0],
+    ]);
+    const box = pedalTargets[0]!.box;
+    expect([insideGrown(box, 183, 50), insideGrown(box, 184, 50)]).toEqual([true, false]);
+    expect(pedalFace(1)).toEqual({ top: 28, height: 88 });
+  });
+});
