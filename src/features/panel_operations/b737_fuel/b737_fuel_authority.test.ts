@@ -29,7 +29,7 @@ function inputs(init: B737FuelInputsInit = {}): B737FuelInputs {
   });
 }
 
-function fuel({ variant = B737FuelVariant.ng, with: init = {} as B737FuelInputsInit } = {}) {
+function fuel({ variant = B737FuelVariant.ng as B737FuelVariant, with: init = {} as B737FuelInputsInit } = {}) {
   const timers = new FakeTimers();
   const authority = new B737FuelAuthority(variant, { timers });
   let notifications = 0;
