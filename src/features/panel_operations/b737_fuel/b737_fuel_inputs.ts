@@ -36,7 +36,7 @@ export interface FuelInputsState {
 /** What the fuel system reads back after its inputs were set. */
 export interface FuelPressures {
   readonly valvePosition: number | null;
-  actual(pump: B737FuelPump): B737FuelPumpActual;
+  actual(pump: B737FuelPump): Pick<B737FuelPumpActual, 'pressure'>;
 }
 
 export interface FuelSupply {

@@ -13,6 +13,9 @@ export const B737FuelSession = {
     }
     return authority;
   },
+  isCreated(variant: B737FuelVariant): boolean {
+    return authorities.has(variant);
+  },
   resetForTests(): void {
     for (const a of authorities.values()) a.dispose();
     authorities.clear();

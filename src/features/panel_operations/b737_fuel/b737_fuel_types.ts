@@ -101,4 +101,31 @@ export class B737FuelInputs {
 export interface B737FuelPumpActual {
   readonly running: Tri;
   readonly pressure: B737FuelPressure;
+  readonly autoShutoffLatched: boolean;
 }
+
+export const B737FuelLamp = {
+  bright: 'bright',
+  dim: 'dim',
+  off: 'off',
+  unknown: 'unknown',
+} as const;
+export type B737FuelLamp = (typeof B737FuelLamp)[keyof typeof B737FuelLamp];
+
+export const B737FuelValve = {
+  unknown: 'unknown',
+  closed: 'closed',
+  open: 'open',
+  transit: 'transit',
+} as const;
+export type B737FuelValve = (typeof B737FuelValve)[keyof typeof B737FuelValve];
+
+/** Labels of the pumps, in the panel's order. */
+export const fuelPumpLabels: Readonly<Record<B737FuelPump, string>> = {
+  leftAft: 'L AFT',
+  leftFwd: 'L FWD',
+  centerLeft: 'CTR L',
+  centerRight: 'CTR R',
+  rightFwd: 'R FWD',
+  rightAft: 'R AFT',
+};

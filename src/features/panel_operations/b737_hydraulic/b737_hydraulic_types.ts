@@ -19,9 +19,29 @@ export const hydraulicPumps: readonly B737HydraulicPump[] = Object.values(B737Hy
 
 export const isEngineDriven = (pump: B737HydraulicPump) => pump === B737HydraulicPump.engine1 || pump === B737HydraulicPump.engine2;
 
-/** The system a pump feeds: A takes engine 1 and electric 2, B engine 2 and electric 1. */
-export const pumpSystem = (pump: B737HydraulicPump): 'A' | 'B' =>
-  pump === B737HydraulicPump.engine1 || pump === B737HydraulicPump.electric2 ? 'A' : 'B';
+/** The panel label and the system letter of each pump. */
+export const hydraulicPumpLabels: Readonly<Record<B737HydraulicPump, string>> = {
+  engine1: 'ENG 1',
+  electric2: 'ELEC 2',
+  electric1: 'ELEC 1',
+  engine2: 'ENG 2',
+};
+export const hydraulicPumpSystem: Readonly<Record<B737HydraulicPump, 'A' | 'B'>> = {
+  engine1: 'A',
+  electric2: 'A',
+  electric1: 'B',
+  engine2: 'B',
+};
+
+export const B737HydraulicLamp = {
+  unknown: 'unknown',
+  off: 'off',
+  on: 'on',
+} as const;
+export type B737HydraulicLamp = (typeof B737HydraulicLamp)[keyof typeof B737HydraulicLamp];
+
+/** The system a pump feeds. */
+export const pumpSystem = (pump: B737HydraulicPump): 'A' | 'B' => hydraulicPumpSystem[pump];
 
 export const B737HydraulicPressure = {
   unknown: 'unknown',
@@ -134,6 +154,11 @@ export class B737HydraulicTrainingConditions {
 
   withPump(p: B737HydraulicPump, record: B737HydraulicTrainingPump): B737HydraulicTrainingConditions {
     return new B737HydraulicTrainingConditions(this.annunciatorPower, new Map([...this.pumps, [p, record]]));
+  }
+
+  /** Lights powered, electric pumps powered, engines stopped, no faults. */
+  get isColdBaseline(): boolean {
+    return this.annunciatorPower && hydraulicPumps.every((p) => this.pump(p).equals(B737HydraulicTrainingPump.defaultFor(p)));
   }
 }
 

@@ -2,7 +2,7 @@ import { argb } from '../../../core/foundation/argb';
 import type { Painter, Size } from '../../../core/foundation/painter';
 import { CustomPaint } from '../../../ui/custom_paint';
 import { useListenable } from '../../../ui/use_listenable';
-import type { B737NgHydraulicIndications } from './b737_hydraulic_session';
+import type { B737NgHydraulicIndications } from './b737_hydraulic_indications';
 
 /** System A and B pressure and quantity, as the lower display shows them. */
 class NgHydraulicDisplayPainter implements Painter {
@@ -53,7 +53,7 @@ class NgHydraulicDisplayPainter implements Painter {
 /** The drawn NG hydraulic indication over its indications model. */
 export function B737NgHydraulicDisplay({ indications, width }: { indications: B737NgHydraulicIndications; width: number }) {
   useListenable(indications);
-  const pressures = [indications.pressure(false), indications.pressure(true)];
+  const pressures = [indications.pressure(0), indications.pressure(1)];
   return (
     <div
       data-testid="b737ng-hydraulic-display"
@@ -61,7 +61,11 @@ export function B737NgHydraulicDisplay({ indications, width }: { indications: B7
       role="img"
       aria-label={`HYD A ${pressures[0] ?? '---'} B ${pressures[1] ?? '---'}`}
     >
-      <CustomPaint painter={new NgHydraulicDisplayPainter(pressures, indications.quantities)} width={width} height={(width * 11) / 25} />
+      <CustomPaint
+        painter={new NgHydraulicDisplayPainter(pressures, [indications.quantity(0), indications.quantity(1)])}
+        width={width}
+        height={(width * 11) / 25}
+      />
     </div>
   );
 }

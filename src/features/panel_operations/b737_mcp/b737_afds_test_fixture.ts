@@ -7,6 +7,7 @@ import {
   B737HydraulicTrainingConditions,
   B737HydraulicVariant,
   defaultHydraulicPumpInput,
+  type B737HydraulicPumpActual,
   type B737HydraulicTrainingInputProvider,
 } from '../b737_hydraulic/b737_hydraulic_types';
 import { B737StabTrimCutoutAuthority } from '../b737_stab_trim_cutout/b737_stab_trim_cutout_authority';
@@ -31,6 +32,27 @@ class PressureOnlyProvider extends ChangeNotifier implements B737HydraulicTraini
   }
 }
 
+/** Powered, engines-stopped pumps whose system B reads undetermined pressure. */
+class SystemBUndetermined extends B737HydraulicAuthority {
+  private readonly powered: B737HydraulicAuthority;
+
+  constructor(variant: B737HydraulicVariant) {
+    super(variant);
+    this.powered = B737HydraulicAuthority.poweredEnginesStopped(variant);
+  }
+
+  override setCommand(pump: B737HydraulicPump, on: boolean): void {
+    this.powered.setCommand(pump, on);
+  }
+
+  override actual(pump: B737HydraulicPump): B737HydraulicPumpActual {
+    const actual = this.powered.actual(pump);
+    return pump === B737HydraulicPump.electric1 || pump === B737HydraulicPump.engine2
+      ? { ...actual, pressure: B737HydraulicPressure.unknown }
+      : actual;
+  }
+}
+
 /** One variant's MCP, IRS, hydraulics and AFDS, with both IRS aligned and both electric pumps on. */
 export function afdsFixture(variant: B737McpVariant = 'ng', { hydraulicB = true, undeterminedB = false } = {}) {
   const cutout = new B737StabTrimCutoutAuthority(variant);
@@ -38,9 +60,13 @@ export function afdsFixture(variant: B737McpVariant = 'ng', { hydraulicB = true,
   const irs = new IrsTrainingController(variant);
   const hydVariant = variant === 'ng' ? B737HydraulicVariant.ng : B737HydraulicVariant.max;
   let hydraulics: B737HydraulicAuthority;
-  if (undeterminedB) {
+  if (undeterminedB && variant === 'ng') {
     hydraulics = new B737HydraulicAuthority(hydVariant);
     hydraulics.bindInputs(new PressureOnlyProvider([B737HydraulicPump.electric2]));
+  } else if (undeterminedB) {
+    // A MAX takes no input provider, so its system B pumps read undetermined through a stand-in.
+    hydraulics = new SystemBUndetermined(hydVariant);
+    hydraulics.setCommand(B737HydraulicPump.electric2, true);
   } else {
     hydraulics = B737HydraulicAuthority.poweredEnginesStopped(hydVariant);
     hydraulics.setCommand(B737HydraulicPump.electric2, true);

@@ -40,11 +40,11 @@ describe('autopilot engagement', () => {
   });
 
   it.each([
-    ['system B undetermined', { undeterminedB: true }, '等待液压 B 供压', null],
-    ['system B off', { hydraulicB: false }, '等待液压 B 供压', 1],
-  ])('MAX CMD B with %s is refused; a failure is recorded only when it reads false', (_, options, status, failure) => {
+    ['system B undetermined', { undeterminedB: true }, null, '等待液压 B 供压', null],
+    ['system B off', { hydraulicB: false }, false, '等待液压 B 供压', 1],
+  ])('MAX CMD B with %s is refused; a failure is recorded only when it reads false', (_, options, supplyB, status, failure) => {
     const { mcp, afds } = started('max', options);
-    expect(afds.hydraulicSupply('A')).toBe(true);
+    expect([afds.hydraulicSupply('A'), afds.hydraulicSupply('B')]).toEqual([true, supplyB]);
     mcp.request('cmdB');
     expect([afds.apB, afds.status, afds.apEngagementFailureSequence]).toEqual(['disengaged', status, failure]);
   });

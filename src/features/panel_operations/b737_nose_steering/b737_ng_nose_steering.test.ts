@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Tri } from '../../../core/foundation/tristate';
 import { B737HydraulicAuthority } from '../b737_hydraulic/b737_hydraulic_authority';
-import { B737HydraulicSession, B737NgHydraulicIndications } from '../b737_hydraulic/b737_hydraulic_session';
+import { B737NgHydraulicIndications } from '../b737_hydraulic/b737_hydraulic_indications';
+import { B737HydraulicSession } from '../b737_hydraulic/b737_hydraulic_session';
 import { B737HydraulicPump, B737HydraulicVariant } from '../b737_hydraulic/b737_hydraulic_types';
 import { B737NgNoseSteering, B737NgNoseSteeringSession, guardOverAltHint } from './b737_ng_nose_steering';
 

@@ -1,7 +1,8 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../core/foundation/change_notifier';
 import { LazyRegistry } from '../../../core/foundation/lazy_registry';
 import type { Tri } from '../../../core/foundation/tristate';
-import { B737NgHydraulicIndicationSession, type B737NgHydraulicIndications } from '../b737_hydraulic/b737_hydraulic_session';
+import type { B737NgHydraulicIndications } from '../b737_hydraulic/b737_hydraulic_indications';
+import { B737NgHydraulicIndicationSession } from '../b737_hydraulic/b737_hydraulic_session';
 
 export const guardOverAltHint = '先回 NORM，再合上保护盖';
 
@@ -46,7 +47,7 @@ export class B737NgNoseSteering extends ChangeNotifier {
 
   /** Indicated psi of the selected source. */
   get selectedSourcePressure(): number | null {
-    return this.current ? this.indications.pressure(this.s.alternate) : null;
+    return this.current ? this.indications.pressure(this.s.alternate ? 1 : 0) : null;
   }
 
   setGuard(open: boolean): boolean {

@@ -65,8 +65,11 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   b737ng_engine_display: b737Row(standard),
   b737ng_engine_start: b737Row(standard, { interlock: ngInterlock(B737NgTrainingItem.engineStart) }),
   b737max_engine_start: maxRow(standard),
-  b737ng_fuel: b737Row(rotaryAndToggle, { interlock: ngInterlock(B737NgTrainingItem.fuel) }),
-  b737max_fuel: maxRow(rotaryAndToggle),
+  b737ng_fuel: b737Row(rotaryAndToggle, {
+    page: () => import('../b737_fuel/b737ng_fuel_row'),
+    interlock: ngInterlock(B737NgTrainingItem.fuel),
+  }),
+  b737max_fuel: maxRow(rotaryAndToggle, { page: () => import('../b737_fuel/b737max_fuel_row') }),
   b737ng_fuel_indications: b737Row(standard),
   b737max_fuel_indications: maxRow(standard),
   b737ng_hydraulic: b737Row(toggle, { interlock: ngInterlock(B737NgTrainingItem.hydraulic) }),
