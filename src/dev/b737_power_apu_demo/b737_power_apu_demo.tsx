@@ -5,11 +5,14 @@ import { PanelOperationsLandingPage } from '../../features/panel_operations/pane
 import { FakeTimers } from '../../platform/timers';
 import { NavigatorHost } from '../../ui/navigator';
 import { PlatformProvider, usePlatform } from '../../ui/platform_context';
+import { CountingAudioPlayback } from '../panel_kit_demo/counting_audio_playback';
 
 declare global {
   interface Window {
     quorvaneNgAircraft?: {
       advance(ms: number): void;
+      /** How many times a sound has started playing. */
+      plays(asset: string): number;
       readonly engine: typeof B737NgAircraftSession.engine;
     };
   }
@@ -22,13 +25,15 @@ export default function B737PowerApuDemo() {
   const platform = usePlatform();
   const [stepped] = useState(() => {
     if (!B737NgAircraftSession.isCreated) b737ModelTimers.use(timers);
+    const audio = new CountingAudioPlayback(platform.audio);
     window.quorvaneNgAircraft = {
       advance: (ms) => timers.advance(ms),
+      plays: (asset) => audio.plays.get(asset) ?? 0,
       get engine() {
         return B737NgAircraftSession.engine;
       },
     };
-    return { ...platform, timers };
+    return { ...platform, timers, audio };
   });
   return (
     <PlatformProvider platform={stepped}>

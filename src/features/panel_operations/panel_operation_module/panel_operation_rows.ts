@@ -175,8 +175,8 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   b737max_lighting: maxRow(standard),
   b737ng_oxygen: b737Row(standard, { page: () => import('../b737_oxygen/b737ng_oxygen_row') }),
   b737max_oxygen: maxRow(standard, { page: () => import('../b737_oxygen/b737max_oxygen_row') }),
-  b737ng_passenger_signs: b737Row(standard),
-  b737max_passenger_signs: maxRow(standard),
+  b737ng_passenger_signs: b737Row(standard, { page: () => import('../b737_passenger_signs/b737ng_passenger_signs_row') }),
+  b737max_passenger_signs: maxRow(standard, { page: () => import('../b737_passenger_signs/b737max_passenger_signs_row') }),
   b737ng_wipers: b737Row(standard),
   b737max_wipers: maxRow(standard),
   // 737 communications, recorders, clock and printer
