@@ -1,9 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { B737NgAircraftSession } from '../../features/panel_operations/b737_ng_interlock/b737_ng_aircraft_session';
 import { b737ModelTimers } from '../../features/panel_operations/b737_systems/b737_model_timers';
 import { PanelOperationsLandingPage } from '../../features/panel_operations/panel_operations_landing/panel_operations_landing_page';
 import { FakeTimers } from '../../platform/timers';
-import { NavigatorHost } from '../../ui/navigator';
+import { NavigatorHost, useNavigator } from '../../ui/navigator';
 import { PlatformProvider, usePlatform } from '../../ui/platform_context';
 import { CountingAudioPlayback } from '../panel_kit_demo/counting_audio_playback';
 
@@ -13,12 +13,23 @@ declare global {
       advance(ms: number): void;
       /** How many times a sound has started playing. */
       plays(asset: string): number;
+      /** Pushes a plain page over the one on top; Back pops it. */
+      cover?: () => void;
       readonly engine: typeof B737NgAircraftSession.engine;
     };
   }
 }
 
 const timers = new FakeTimers();
+
+function CoverHook() {
+  const navigator = useNavigator();
+  useEffect(() => {
+    const hooks = window.quorvaneNgAircraft;
+    if (hooks) hooks.cover = () => navigator.push(() => <div data-testid="demo-cover">cover</div>);
+  }, [navigator]);
+  return null;
+}
 
 /** The panel catalogue over a shared NG aircraft whose models tick only when a test steps the clock. */
 export default function B737PowerApuDemo() {
@@ -37,7 +48,14 @@ export default function B737PowerApuDemo() {
   });
   return (
     <PlatformProvider platform={stepped}>
-      <NavigatorHost root={<PanelOperationsLandingPage />} />
+      <NavigatorHost
+        root={
+          <>
+            <PanelOperationsLandingPage />
+            <CoverHook />
+          </>
+        }
+      />
     </PlatformProvider>
   );
 }

@@ -177,8 +177,8 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   b737max_oxygen: maxRow(standard, { page: () => import('../b737_oxygen/b737max_oxygen_row') }),
   b737ng_passenger_signs: b737Row(standard, { page: () => import('../b737_passenger_signs/b737ng_passenger_signs_row') }),
   b737max_passenger_signs: maxRow(standard, { page: () => import('../b737_passenger_signs/b737max_passenger_signs_row') }),
-  b737ng_wipers: b737Row(standard),
-  b737max_wipers: maxRow(standard),
+  b737ng_wipers: b737Row(standard, { page: () => import('../b737_wipers/b737ng_wipers_row') }),
+  b737max_wipers: maxRow(standard, { page: () => import('../b737_wipers/b737max_wipers_row') }),
   // 737 communications, recorders, clock and printer
   b737_cvr_test: b737Row(standard, { takesAircraft: true }),
   b737ng_acp: b737Row(standard),
