@@ -12,3 +12,17 @@ test('one full repaint of every control painter of the kit page', async ({ page 
   expect(result.meanMs).toBeLessThan(12);
   expect(result.coldMeanMs).toBeLessThan(80);
 });
+
+for (const page of ['b737_exterior_lights', 'b737_oxygen', 'b737_passenger_signs', 'b737_wipers']) {
+  test(`one full repaint of the painters of ${page}`, async ({ page: browser }) => {
+    await browser.goto('/dev.html#panel_kit');
+    await browser.getByTestId('demo-open-kit').click();
+    await browser.evaluate(() => document.fonts.ready);
+    const result = await browser.evaluate((id) => window.quorvanePanelKit!.benchPaint(300, 2, id), page);
+    console.log(
+      `${page} repaint: ${result.painters} painters, mean ${result.meanMs.toFixed(2)} ms, p95 ${result.p95Ms.toFixed(2)} ms; first paint ${result.coldMeanMs.toFixed(2)} ms`,
+    );
+    // The target is 4 ms; the check leaves room for a busy machine.
+    expect(result.meanMs).toBeLessThan(12);
+  });
+}

@@ -29,6 +29,7 @@ export type Recipe =
     }
   | { readonly kind: 'horn'; readonly durationMs: number; readonly hz: number; readonly pulseMs?: number; readonly gain?: number }
   | { readonly kind: 'bell'; readonly durationMs: number; readonly hz: number; readonly strikeMs: number; readonly gain?: number }
+  | { readonly kind: 'sweep'; readonly durationMs: number; readonly motorHz: number; readonly seed: number; readonly gain?: number }
   | {
       readonly kind: 'loop';
       readonly durationMs: number;
@@ -128,6 +129,27 @@ export function render(recipe: Recipe): Float32Array {
         const env = Math.exp(-k / (sampleRate * 0.06));
         const t = k / sampleRate;
         out[i] = gain * 0.6 * env * (Math.sin(2 * Math.PI * recipe.hz * t) + 0.5 * Math.sin(2 * Math.PI * recipe.hz * 2.76 * t));
+      }
+      return out;
+    }
+    case 'sweep': {
+      // One wiper cycle: two strokes of blade rub over a motor hum, a soft knock at each reversal.
+      const n = samplesFor(recipe.durationMs);
+      const out = new Float32Array(n);
+      const rnd = mulberry32(recipe.seed);
+      const half = n / 2;
+      let low = 0;
+      let band = 0;
+      for (let i = 0; i < n; i++) {
+        const stroke = Math.sin((Math.PI * (i % half)) / half);
+        low = low * 0.9 + (rnd() * 2 - 1) * 0.1;
+        band = band * 0.6 + (low - band) * 0.4;
+        const t = i / sampleRate;
+        const hum = Math.sin(2 * Math.PI * recipe.motorHz * t) + 0.4 * Math.sin(4 * Math.PI * recipe.motorHz * t);
+        const fromReversal = Math.min(i % half, half - (i % half));
+        const knock = Math.exp(-fromReversal / (sampleRate * 0.008)) * Math.sin(2 * Math.PI * 180 * t);
+        const fade = Math.min(1, i / 400, (n - i) / 400);
+        out[i] = gain * fade * (0.55 * stroke * band * 6 + 0.18 * hum * (0.6 + 0.4 * stroke) + 0.25 * knock);
       }
       return out;
     }

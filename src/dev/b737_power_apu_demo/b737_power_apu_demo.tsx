@@ -1,15 +1,20 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { B737NgAircraftSession } from '../../features/panel_operations/b737_ng_interlock/b737_ng_aircraft_session';
 import { b737ModelTimers } from '../../features/panel_operations/b737_systems/b737_model_timers';
 import { PanelOperationsLandingPage } from '../../features/panel_operations/panel_operations_landing/panel_operations_landing_page';
 import { FakeTimers } from '../../platform/timers';
-import { NavigatorHost } from '../../ui/navigator';
+import { NavigatorHost, useNavigator } from '../../ui/navigator';
 import { PlatformProvider, usePlatform } from '../../ui/platform_context';
+import { CountingAudioPlayback } from '../panel_kit_demo/counting_audio_playback';
 
 declare global {
   interface Window {
     quorvaneNgAircraft?: {
       advance(ms: number): void;
+      /** How many times a sound has started playing. */
+      plays(asset: string): number;
+      /** Pushes a plain page over the one on top; Back pops it. */
+      cover?: () => void;
       readonly engine: typeof B737NgAircraftSession.engine;
     };
   }
@@ -17,22 +22,40 @@ declare global {
 
 const timers = new FakeTimers();
 
+function CoverHook() {
+  const navigator = useNavigator();
+  useEffect(() => {
+    const hooks = window.quorvaneNgAircraft;
+    if (hooks) hooks.cover = () => navigator.push(() => <div data-testid="demo-cover">cover</div>);
+  }, [navigator]);
+  return null;
+}
+
 /** The panel catalogue over a shared NG aircraft whose models tick only when a test steps the clock. */
 export default function B737PowerApuDemo() {
   const platform = usePlatform();
   const [stepped] = useState(() => {
     if (!B737NgAircraftSession.isCreated) b737ModelTimers.use(timers);
+    const audio = new CountingAudioPlayback(platform.audio);
     window.quorvaneNgAircraft = {
       advance: (ms) => timers.advance(ms),
+      plays: (asset) => audio.plays.get(asset) ?? 0,
       get engine() {
         return B737NgAircraftSession.engine;
       },
     };
-    return { ...platform, timers };
+    return { ...platform, timers, audio };
   });
   return (
     <PlatformProvider platform={stepped}>
-      <NavigatorHost root={<PanelOperationsLandingPage />} />
+      <NavigatorHost
+        root={
+          <>
+            <PanelOperationsLandingPage />
+            <CoverHook />
+          </>
+        }
+      />
     </PlatformProvider>
   );
 }

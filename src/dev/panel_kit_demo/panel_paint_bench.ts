@@ -3,6 +3,17 @@ import { B737AnnunciatorPainter } from '../../features/panel_operations/shared/b
 import { B737TuningKnobPainter } from '../../features/panel_operations/shared/b737_face_kit/b737_tuning_knob_painter';
 import { B737VerticalTogglePainter } from '../../features/panel_operations/shared/b737_face_kit/b737_vertical_toggle_painter';
 import { clearCachedLayers } from '../../features/panel_operations/shared/canvas_sprite';
+import { LandingTogglePainter } from '../../features/panel_operations/b737_exterior_lights/landing_toggle_painter';
+import {
+  leverHeight,
+  leverWidth,
+  lowerPlate,
+  ngUpperPlate,
+} from '../../features/panel_operations/b737_exterior_lights/exterior_lights_geometry';
+import { OxygenGaugePainter } from '../../features/panel_operations/b737_oxygen/oxygen_gauge_painter';
+import { signLeverHeight, signLeverWidth } from '../../features/panel_operations/b737_passenger_signs/sign_lever_geometry';
+import { knobHeight, knobWidth, WiperKnobPainter } from '../../features/panel_operations/b737_wipers/wiper_knob_painter';
+import { motionHeight, WiperMotionPainter } from '../../features/panel_operations/b737_wipers/wiper_motion_painter';
 
 interface Job {
   readonly painter: (variant: number) => Painter;
@@ -13,7 +24,7 @@ interface Job {
 }
 
 /** Every painted control of the kit demo page, at its place and size on the plate. */
-const jobs: readonly Job[] = [
+const kitJobs: readonly Job[] = [
   { painter: (v) => new B737VerticalTogglePainter(v % 2 ? 1 : -1), x: 32, y: 40, width: 54, height: 72 },
   { painter: (v) => new B737VerticalTogglePainter(v % 2 ? -1 : 1), x: 128, y: 40, width: 54, height: 72 },
   { painter: (v) => new B737VerticalTogglePainter(v % 2 ? 1 : -1), x: 60, y: 140, width: 68, height: 124 },
@@ -26,6 +37,38 @@ const jobs: readonly Job[] = [
   { painter: (v) => new B737AnnunciatorPainter('LOW OIL\nPRESSURE', 0xffffae31, (v + 1) % 2, 11), x: 322, y: 92, width: 88, height: 40 },
 ];
 
+const exteriorLightsJobs: readonly Job[] = [
+  ...ngUpperPlate.levers.map((place) => ({ place, dy: 0 })),
+  ...lowerPlate.levers.map((place) => ({ place, dy: ngUpperPlate.height + 12 })),
+].map(({ place, dy }) => ({
+  painter: (v: number) => (place.landing ? new LandingTogglePainter(v % 2 ? 1 : -1) : new B737VerticalTogglePainter((v % 3) - 1)),
+  x: place.left,
+  y: place.top + dy,
+  width: leverWidth,
+  height: leverHeight,
+}));
+
+/** The painted controls of each page, at their places on the page. */
+const pageJobs: Readonly<Record<string, readonly Job[]>> = {
+  kit: kitJobs,
+  b737_exterior_lights: exteriorLightsJobs,
+  b737_oxygen: [{ painter: (v) => new OxygenGaugePainter(1400 - v * 7), x: 20, y: 72, width: 170, height: 170 }],
+  b737_passenger_signs: [34, 204].map((x, i) => ({
+    painter: (v: number) => new B737VerticalTogglePainter(((v + i) % 3) - 1),
+    x,
+    y: 96,
+    width: signLeverWidth,
+    height: signLeverHeight,
+  })),
+  b737_wipers: [
+    { painter: (v) => new WiperKnobPainter(((v % 4) * Math.PI) / 4), x: 35, y: 87, width: knobWidth, height: knobHeight },
+    { painter: (v) => new WiperKnobPainter((((v + 2) % 4) * Math.PI) / 4), x: 244, y: 87, width: knobWidth, height: knobHeight },
+    { painter: (v) => new WiperMotionPainter((v % 50) / 50, ((v + 25) % 50) / 50), x: 0, y: 250, width: 430, height: motionHeight },
+  ],
+};
+
+export const benchPages = Object.keys(pageJobs);
+
 export interface PanelPaintBench {
   readonly painters: number;
   readonly meanMs: number;
@@ -35,10 +78,12 @@ export interface PanelPaintBench {
 }
 
 /**
- * Milliseconds of one full repaint of every control painter of the kit page into a
+ * Milliseconds of one full repaint of every control painter of a page (the kit page by default) into a
  * plate-sized canvas at the device pixel ratio, including rasterising it.
  */
-export function benchPanelPaint(repaints = 200, ratio = window.devicePixelRatio || 1): PanelPaintBench {
+export function benchPanelPaint(repaints = 200, ratio = window.devicePixelRatio || 1, page = 'kit'): PanelPaintBench {
+  const jobs = pageJobs[page];
+  if (!jobs) throw new Error(`No paint benchmark for ${page}`);
   const canvas = document.createElement('canvas');
   canvas.width = Math.round(430 * ratio);
   canvas.height = Math.round(520 * ratio);
