@@ -203,6 +203,10 @@ export class A320BleedController extends ChangeNotifier implements A320Pneumatic
   get interlocks(): A320BleedInterlocks | null {
     return this.s.interlocks;
   }
+  /** The powerplant snapshot the bleed follows. */
+  get powerplantSnapshot(): A320PowerplantOperatingSnapshot {
+    return this.powerplant.powerplantSnapshot;
+  }
   get powerplantLinked(): boolean {
     return this.s.powerplantLinked;
   }
