@@ -1,3 +1,4 @@
+import { ShallowMemo } from '../../../core/foundation/shallow_memo';
 import { ChangeNotifier, type Unsubscribe } from '../../../core/foundation/change_notifier';
 import { LazyRegistry } from '../../../core/foundation/lazy_registry';
 import type { TrainingHaptics } from '../../../core/haptics/training_haptics';
@@ -146,6 +147,21 @@ export class A320BleedController extends ChangeNotifier implements A320Pneumatic
   private readonly haptics: OwnedHaptics;
   private readonly ticker: A320ModelTicker;
   private readonly unsubscribe: Unsubscribe;
+  // The valves, manifolds and supply are read many times per pass: each is kept for its last inputs.
+  private readonly valvesMemo = new ShallowMemo(a320BleedValves);
+  private readonly manifoldsMemo = new ShallowMemo((i: { valves: A320BleedValves; eng1BleedPressurePsi: number; eng2BleedPressurePsi: number }) =>
+    a320BleedManifolds(i.valves, i.eng1BleedPressurePsi, i.eng2BleedPressurePsi),
+  );
+  private readonly supplyMemo = new ShallowMemo(
+    (i: { manifolds: A320BleedManifolds; leftSupplyEnabled: boolean; rightSupplyEnabled: boolean; trainingSource: A320BleedTrainingSource }) =>
+      a320PneumaticSupplySnapshot({
+        ...i.manifolds,
+        leftManifoldAvailable: i.leftSupplyEnabled && i.manifolds.leftManifoldAvailable,
+        rightManifoldAvailable: i.rightSupplyEnabled && i.manifolds.rightManifoldAvailable,
+        eng1Running: engine1Runs(i.trainingSource),
+        eng2Running: engine2Runs(i.trainingSource),
+      }),
+  );
 
   constructor(
     private readonly powerplant: A320PowerplantOperatingProvider,
@@ -298,13 +314,12 @@ export class A320BleedController extends ChangeNotifier implements A320Pneumatic
   }
 
   get airCondSupplyState(): A320PneumaticSupplySnapshot {
-    const m = this.manifolds;
-    return a320PneumaticSupplySnapshot({
-      ...m,
-      leftManifoldAvailable: this.s.leftSupplyEnabled && m.leftManifoldAvailable,
-      rightManifoldAvailable: this.s.rightSupplyEnabled && m.rightManifoldAvailable,
-      eng1Running: engine1Runs(this.s.trainingSource),
-      eng2Running: engine2Runs(this.s.trainingSource),
+    const s = this.s;
+    return this.supplyMemo.get({
+      manifolds: this.manifolds,
+      leftSupplyEnabled: s.leftSupplyEnabled,
+      rightSupplyEnabled: s.rightSupplyEnabled,
+      trainingSource: s.trainingSource,
     });
   }
 
@@ -452,7 +467,7 @@ export class A320BleedController extends ChangeNotifier implements A320Pneumatic
 
   private get valves(): A320BleedValves {
     const s = this.s;
-    return a320BleedValves({
+    return this.valvesMemo.get({
       eng1BleedOn: s.eng1BleedOn,
       eng2BleedOn: s.eng2BleedOn,
       apuBleedOn: s.apuBleedOn,
@@ -467,31 +482,36 @@ export class A320BleedController extends ChangeNotifier implements A320Pneumatic
   }
 
   private get manifolds(): A320BleedManifolds {
-    return a320BleedManifolds(this.valves, this.s.ramps.eng1BleedPressurePsi, this.s.ramps.eng2BleedPressurePsi);
+    const ramps = this.s.ramps;
+    return this.manifoldsMemo.get({
+      valves: this.valves,
+      eng1BleedPressurePsi: ramps.eng1BleedPressurePsi,
+      eng2BleedPressurePsi: ramps.eng2BleedPressurePsi,
+    });
   }
 
   private rampTarget(key: keyof Ramps, valves: A320BleedValves | null = null): number {
     const source = this.s.trainingSource;
-    const v = () => (valves ??= this.valves);
     switch (key) {
       case 'eng1SupplyPressurePsi':
         return engine1Runs(source) ? 52 : 0;
       case 'eng2SupplyPressurePsi':
         return engine2Runs(source) ? 54 : 0;
       case 'eng1BleedPressurePsi':
-        return v().eng1BleedValveOpen ? 44 : 0;
+        return (valves ?? this.valves).eng1BleedValveOpen ? 44 : 0;
       case 'eng2BleedPressurePsi':
-        return v().eng2BleedValveOpen ? 46 : 0;
+        return (valves ?? this.valves).eng2BleedValveOpen ? 46 : 0;
       case 'eng1BleedTemperatureC':
-        return v().eng1BleedValveOpen ? 198 : 0;
+        return (valves ?? this.valves).eng1BleedValveOpen ? 198 : 0;
       case 'eng2BleedTemperatureC':
-        return v().eng2BleedValveOpen ? 202 : 0;
+        return (valves ?? this.valves).eng2BleedValveOpen ? 202 : 0;
     }
   }
 
   private get settled(): boolean {
     const valves = this.valves;
-    return rampOrder.every((key) => this.s.ramps[key] === this.rampTarget(key, valves));
+    for (const key of rampOrder) if (this.s.ramps[key] !== this.rampTarget(key, valves)) return false;
+    return true;
   }
 
   private handlePowerplantChanged(): void {

@@ -1,3 +1,4 @@
+import { ShallowMemo } from '../../../core/foundation/shallow_memo';
 import { ChangeNotifier, type Unsubscribe } from '../../../core/foundation/change_notifier';
 import { ArgumentError } from '../../../core/foundation/errors';
 import { LazyRegistry } from '../../../core/foundation/lazy_registry';
@@ -148,6 +149,8 @@ export class A320ElecController extends ChangeNotifier {
   private readonly relayFeedback: A320ElecRelayFeedback;
   private readonly idgDisconnectFeedback: A320IdgDisconnectFeedback;
   private readonly unsubscribe: Unsubscribe;
+  /** The network is read many times per pass: kept for its last inputs. */
+  private readonly networkMemo = new ShallowMemo(a320AcNetwork);
 
   constructor(
     private readonly powerplant: A320PowerplantOperatingProvider,
@@ -427,7 +430,7 @@ export class A320ElecController extends ChangeNotifier {
 
   private get network(): A320AcNetwork {
     const s = this.s;
-    return a320AcNetwork({
+    return this.networkMemo.get({
       gen1On: s.gen1On,
       gen2On: s.gen2On,
       apuGenOn: s.apuGenOn,
