@@ -3,15 +3,16 @@ import { ShallowMemo } from './shallow_memo';
 
 describe('ShallowMemo', () => {
   it.each([
-    { name: 'the same values', next: { a: 1, b: 'x' }, computes: 1 },
-    { name: 'one field changed', next: { a: 2, b: 'x' }, computes: 2 },
-    { name: 'a field missing', next: { a: 1 }, computes: 2 },
-    { name: 'an equal but new object field', next: { a: 1, b: 'x', o: {} }, computes: 2 },
-  ])('computes again only when a field differs: $name', ({ next, computes }) => {
+    { name: 'the same values', next: [1, 'x'], computes: 1 },
+    { name: 'one argument changed', next: [2, 'x'], computes: 2 },
+    { name: 'an argument more', next: [1, 'x', true], computes: 2 },
+    { name: 'an argument fewer', next: [1], computes: 2 },
+    { name: 'an equal but new object', next: [1, {}], computes: 2 },
+  ])('computes again only when an argument differs: $name', ({ next, computes }) => {
     let count = 0;
-    const memo = new ShallowMemo((i: object) => ({ count: ++count, keys: Object.keys(i) }));
-    const first = memo.get({ a: 1, b: 'x' });
-    const second = memo.get(next);
+    const memo = new ShallowMemo((...args: unknown[]) => ({ count: ++count, args }));
+    const first = memo.get(1, 'x');
+    const second = memo.get(...next);
     expect(count).toBe(computes);
     expect(second === first).toBe(computes === 1);
   });

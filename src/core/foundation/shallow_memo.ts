@@ -1,29 +1,26 @@
 /**
- * Remembers the result of a pure function for its last inputs: while every field
- * of the inputs is the same value (===), the same result comes back without
- * computing again. Inputs always carry the same fields (no optional ones); the
- * result must not be changed by its readers.
+ * Remembers the result of a pure function for its last arguments: while every
+ * argument is the same value (===), the same result comes back without computing
+ * again. The result must not be changed by its readers.
  */
-export class ShallowMemo<I extends object, R> {
-  private lastInputs: I | null = null;
-  private keys: readonly (keyof I)[] = [];
+export class ShallowMemo<A extends readonly unknown[], R> {
+  private lastArgs: A | null = null;
   private lastResult: R | undefined;
 
-  constructor(private readonly compute: (inputs: I) => R) {}
+  constructor(private readonly compute: (...args: A) => R) {}
 
-  get(inputs: I): R {
-    const last = this.lastInputs;
-    if (last !== null && this.sameFields(last, inputs)) return this.lastResult as R;
-    const result = this.compute(inputs);
-    if (last === null) this.keys = Object.keys(inputs) as (keyof I)[];
-    this.lastInputs = inputs;
+  get(...args: A): R {
+    const last = this.lastArgs;
+    if (last !== null && sameArgs(last, args)) return this.lastResult as R;
+    const result = this.compute(...args);
+    this.lastArgs = args;
     this.lastResult = result;
     return result;
   }
+}
 
-  private sameFields(a: I, b: I): boolean {
-    const keys = this.keys;
-    for (let i = 0; i < keys.length; i++) if (a[keys[i]!] !== b[keys[i]!]) return false;
-    return true;
-  }
+function sameArgs(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }

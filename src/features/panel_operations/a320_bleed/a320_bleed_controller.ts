@@ -148,18 +148,41 @@ export class A320BleedController extends ChangeNotifier implements A320Pneumatic
   private readonly ticker: A320ModelTicker;
   private readonly unsubscribe: Unsubscribe;
   // The valves, manifolds and supply are read many times per pass: each is kept for its last inputs.
-  private readonly valvesMemo = new ShallowMemo(a320BleedValves);
-  private readonly manifoldsMemo = new ShallowMemo((i: { valves: A320BleedValves; eng1BleedPressurePsi: number; eng2BleedPressurePsi: number }) =>
-    a320BleedManifolds(i.valves, i.eng1BleedPressurePsi, i.eng2BleedPressurePsi),
+  private readonly valvesMemo = new ShallowMemo(
+    (
+      eng1BleedOn: boolean,
+      eng2BleedOn: boolean,
+      apuBleedOn: boolean,
+      xBleedSelector: A320XBleedSelector,
+      trainingSource: A320BleedTrainingSource,
+      trainingInference: A320BleedTrainingInference,
+      interlocks: A320BleedInterlocks | null,
+      apuNPercent: number,
+      eng1SupplyPressurePsi: number,
+      eng2SupplyPressurePsi: number,
+    ) =>
+      a320BleedValves({
+        eng1BleedOn,
+        eng2BleedOn,
+        apuBleedOn,
+        xBleedSelector,
+        trainingSource,
+        trainingInference,
+        interlocks,
+        apuNPercent,
+        eng1SupplyPressurePsi,
+        eng2SupplyPressurePsi,
+      }),
   );
+  private readonly manifoldsMemo = new ShallowMemo(a320BleedManifolds);
   private readonly supplyMemo = new ShallowMemo(
-    (i: { manifolds: A320BleedManifolds; leftSupplyEnabled: boolean; rightSupplyEnabled: boolean; trainingSource: A320BleedTrainingSource }) =>
+    (manifolds: A320BleedManifolds, leftSupplyEnabled: boolean, rightSupplyEnabled: boolean, trainingSource: A320BleedTrainingSource) =>
       a320PneumaticSupplySnapshot({
-        ...i.manifolds,
-        leftManifoldAvailable: i.leftSupplyEnabled && i.manifolds.leftManifoldAvailable,
-        rightManifoldAvailable: i.rightSupplyEnabled && i.manifolds.rightManifoldAvailable,
-        eng1Running: engine1Runs(i.trainingSource),
-        eng2Running: engine2Runs(i.trainingSource),
+        ...manifolds,
+        leftManifoldAvailable: leftSupplyEnabled && manifolds.leftManifoldAvailable,
+        rightManifoldAvailable: rightSupplyEnabled && manifolds.rightManifoldAvailable,
+        eng1Running: engine1Runs(trainingSource),
+        eng2Running: engine2Runs(trainingSource),
       }),
   );
 
@@ -315,12 +338,7 @@ export class A320BleedController extends ChangeNotifier implements A320Pneumatic
 
   get airCondSupplyState(): A320PneumaticSupplySnapshot {
     const s = this.s;
-    return this.supplyMemo.get({
-      manifolds: this.manifolds,
-      leftSupplyEnabled: s.leftSupplyEnabled,
-      rightSupplyEnabled: s.rightSupplyEnabled,
-      trainingSource: s.trainingSource,
-    });
+    return this.supplyMemo.get(this.manifolds, s.leftSupplyEnabled, s.rightSupplyEnabled, s.trainingSource);
   }
 
   get apuBleedState(): A320ApuBleedState {
@@ -467,27 +485,23 @@ export class A320BleedController extends ChangeNotifier implements A320Pneumatic
 
   private get valves(): A320BleedValves {
     const s = this.s;
-    return this.valvesMemo.get({
-      eng1BleedOn: s.eng1BleedOn,
-      eng2BleedOn: s.eng2BleedOn,
-      apuBleedOn: s.apuBleedOn,
-      xBleedSelector: s.xBleedSelector,
-      trainingSource: s.trainingSource,
-      trainingInference: s.trainingInference,
-      interlocks: s.interlocks,
-      apuNPercent: s.linkedApuNPercent,
-      eng1SupplyPressurePsi: s.ramps.eng1SupplyPressurePsi,
-      eng2SupplyPressurePsi: s.ramps.eng2SupplyPressurePsi,
-    });
+    return this.valvesMemo.get(
+      s.eng1BleedOn,
+      s.eng2BleedOn,
+      s.apuBleedOn,
+      s.xBleedSelector,
+      s.trainingSource,
+      s.trainingInference,
+      s.interlocks,
+      s.linkedApuNPercent,
+      s.ramps.eng1SupplyPressurePsi,
+      s.ramps.eng2SupplyPressurePsi,
+    );
   }
 
   private get manifolds(): A320BleedManifolds {
     const ramps = this.s.ramps;
-    return this.manifoldsMemo.get({
-      valves: this.valves,
-      eng1BleedPressurePsi: ramps.eng1BleedPressurePsi,
-      eng2BleedPressurePsi: ramps.eng2BleedPressurePsi,
-    });
+    return this.manifoldsMemo.get(this.valves, ramps.eng1BleedPressurePsi, ramps.eng2BleedPressurePsi);
   }
 
   private rampTarget(key: keyof Ramps, valves: A320BleedValves | null = null): number {
