@@ -61,7 +61,6 @@ export function A320TrainingConditionsSheet({
   const configured = Math.trunc(powerplant.apuCoolingDurationSeconds);
   return (
     <div className="a320-conditions" data-testid="a320-training-conditions">
-      <div className="qv-sheet-title">{t.sheetTitle}</div>
       <p className="a320-training-note a320-training-note-11">{t.sheetNote}</p>
       {prepared.length > 0 ? (
         <div data-testid="a320-conditions-prepared">{t.preparedPrefix + prepared.join(t.preparedSeparator)}</div>

@@ -78,6 +78,7 @@ describe('the training conditions sheet', () => {
   it('writes null, true or false to a condition, and the solver reads only true', () => {
     const v = show(['fireTest', 'fireIsolation']);
     v.click('a320-interlock-details');
+    expect(document.querySelector('[role="dialog"]')?.getAttribute('aria-label')).toBe('训练条件');
     expect(text(v, 'a320-training-conditions')).toContain('请选择本次练习的外部条件。未提供的输入不会自动设为正常。');
     const rows = v.allByTestIdPrefix('a320-condition-').filter((e) => /^a320-condition-[a-zA-Z0-9]+$/.test(e.dataset.testid ?? ''));
     expect(rows.map((r) => r.querySelector('.a320-condition-label')?.textContent)).toEqual([

@@ -48,6 +48,7 @@ export function A320TrainingModeControl({ exercises, hidePrepareMenu = false }: 
   const lines = a320TrainingModeControlLines(modes, session.powerplant, exercises, hidePrepareMenu);
   const openConditions = () =>
     showBottomSheet(navigator, () => <A320TrainingConditionsSheet session={session} exercises={exercises} />, {
+      title: t.sheetTitle,
       maxHeightFraction: 0.72,
       testId: 'a320-interlock-sheet',
     });
