@@ -38,6 +38,11 @@ export const demos: readonly DemoEntry[] = [
     load: () => import('./a320_panel_kit_demo/a320_panel_kit_demo'),
   },
   {
+    id: 'a320_training_mode',
+    title: 'A320 training-mode control of the start page on a stepped clock',
+    load: () => import('./a320_training_mode_demo/a320_training_mode_demo'),
+  },
+  {
     id: 'b737_power_apu',
     title: '737NG APU and electrical power on a stepped clock',
     load: () => import('./b737_power_apu_demo/b737_power_apu_demo'),

@@ -13,7 +13,7 @@ import {
   type OwnedHaptics,
 } from '../shared/a320_operating/a320_model_environment';
 import type { A320DitchingController } from '../shared/a320_operating/a320_ditching_controller';
-import type { A320PneumaticSupplySnapshot } from '../shared/a320_operating/a320_operating_snapshots';
+import type { A320PneumaticSupplySnapshot, A320PowerplantOperatingSnapshot } from '../shared/a320_operating/a320_operating_snapshots';
 import {
   a320AirCondZones,
   a320EffectiveDuctTarget,
@@ -172,6 +172,10 @@ export class A320AirCondController extends ChangeNotifier {
   }
   get ditchingActive(): boolean {
     return this.ditching.state === 'on';
+  }
+  /** The powerplant as the bleed model reads it. */
+  get powerplantSnapshot(): A320PowerplantOperatingSnapshot {
+    return this.bleed.powerplantSnapshot;
   }
 
   /** What pack `index` (0: pack 1) is commanded to, before its actuation qualification. */

@@ -1,10 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { A320BleedController } from '../a320_bleed/a320_bleed_controller';
 import { A320ElecController } from '../a320_elec/a320_elec_controller';
+import { A320EngAntiIceController } from '../a320_eng_anti_ice/a320_eng_anti_ice_controller';
+import { A320AutoflightAuthority } from '../a320_fcu/a320_autoflight_authority';
 import { A320HydController } from '../a320_hyd/a320_hyd_controller';
 import { A320StartTrainingController } from '../a320_start/a320_start_training_controller';
+import { A320WingAntiIceController } from '../a320_wing_anti_ice/a320_wing_anti_ice_controller';
+import { a320ModelTestClock } from '../shared/a320_operating/a320_model_test_kit';
+import { A320PneumaticSupplyStore } from '../shared/a320_operating/a320_operating_stores';
 import { A320AircraftSession } from './a320_aircraft_session';
 import { freshA320Aircraft, resetA320AircraftForTests } from './a320_aircraft_test_kit';
+
+/** Records the name each time a class's dispose runs; returns the undo. */
+function spyDispose(prototype: { dispose(): void }, name: string, log: string[]): () => void {
+  const original = prototype.dispose;
+  prototype.dispose = function (this: { dispose(): void }) {
+    log.push(name);
+    original.call(this);
+  };
+  return () => {
+    prototype.dispose = original;
+  };
+}
 
 let aircraft: ReturnType<typeof freshA320Aircraft>;
 let session: A320AircraftSession;
@@ -70,9 +87,17 @@ describe('the A320 aircraft session', () => {
     expect([session.trainingModes.mode, session.gearScenarioEnsured]).toEqual(['real', true]);
   });
 
-  it('an aircraft that fails to build is unwired, and the next read builds a sound one', () => {
-    resetA320AircraftForTests();
+  it('an aircraft whose solver fails to build unwires it and what it built, last first; the next read builds a sound one', () => {
+    // Nothing of the session built before may hear the shared models.
+    aircraft.reset();
+    const clock = a320ModelTestClock();
     const original = A320ElecController.prototype.applyAircraftInterlocks;
+    const disposed: string[] = [];
+    const spies = [
+      spyDispose(A320EngAntiIceController.prototype, 'engAntiIce', disposed),
+      spyDispose(A320WingAntiIceController.prototype, 'wingAntiIce', disposed),
+      spyDispose(A320AutoflightAuthority.prototype, 'autoflight', disposed),
+    ];
     let failing = true;
     A320ElecController.prototype.applyAircraftInterlocks = function (record) {
       if (failing) throw new Error('bad record');
@@ -80,6 +105,8 @@ describe('the A320 aircraft session', () => {
     };
     try {
       expect(() => A320AircraftSession.instance).toThrow('bad record');
+      expect(disposed).toEqual(['autoflight', 'wingAntiIce', 'engAntiIce']);
+      expect(A320PneumaticSupplyStore.instance.hasListeners).toBe(false);
       failing = false;
       void A320AircraftSession.instance;
       const start = A320StartTrainingController.shared;
@@ -93,6 +120,9 @@ describe('the A320 aircraft session', () => {
       expect(pushes).toBe(1);
     } finally {
       A320ElecController.prototype.applyAircraftInterlocks = original;
+      for (const restore of spies) restore();
+      resetA320AircraftForTests();
+      clock.reset();
     }
   });
 });

@@ -138,9 +138,9 @@ export class A320AircraftSession {
       this.engAntiIce = this.own(new A320EngAntiIceController(A320PneumaticSupplyStore.instance, this.powerplant));
       this.airConditioning = this.own(new A320AirCondController(this.ditching, this.bleed));
       this.wingAntiIce = this.own(new A320WingAntiIceController(this.airGround, A320PneumaticSupplyStore.instance));
-      this.probeWindowHeat = new A320ProbeWindowHeatController(this.airGround, A320PowerplantOperatingStore.instance);
-      this.avionicsVent = new A320AvionicsVentController(this.ditching, this.electrical);
-      this.cabPress = new A320CabPressController(this.airConditioning, this.airGround, this.ditching, this.avionicsVent);
+      this.probeWindowHeat = this.own(new A320ProbeWindowHeatController(this.airGround, A320PowerplantOperatingStore.instance));
+      this.avionicsVent = this.own(new A320AvionicsVentController(this.ditching, this.electrical));
+      this.cabPress = this.own(new A320CabPressController(this.airConditioning, this.airGround, this.ditching, this.avionicsVent));
 
       const autoflight = this.autoflight;
       const inputs = new A320InterlockInputs();

@@ -1,3 +1,4 @@
+import { ShallowMemo } from '../../../core/foundation/shallow_memo';
 import { ChangeNotifier, type Unsubscribe } from '../../../core/foundation/change_notifier';
 import { LazyRegistry } from '../../../core/foundation/lazy_registry';
 import type { TrainingHaptics } from '../../../core/haptics/training_haptics';
@@ -146,6 +147,44 @@ export class A320BleedController extends ChangeNotifier implements A320Pneumatic
   private readonly haptics: OwnedHaptics;
   private readonly ticker: A320ModelTicker;
   private readonly unsubscribe: Unsubscribe;
+  // The valves, manifolds and supply are read many times per pass: each is kept for its last inputs.
+  private readonly valvesMemo = new ShallowMemo(
+    (
+      eng1BleedOn: boolean,
+      eng2BleedOn: boolean,
+      apuBleedOn: boolean,
+      xBleedSelector: A320XBleedSelector,
+      trainingSource: A320BleedTrainingSource,
+      trainingInference: A320BleedTrainingInference,
+      interlocks: A320BleedInterlocks | null,
+      apuNPercent: number,
+      eng1SupplyPressurePsi: number,
+      eng2SupplyPressurePsi: number,
+    ) =>
+      a320BleedValves({
+        eng1BleedOn,
+        eng2BleedOn,
+        apuBleedOn,
+        xBleedSelector,
+        trainingSource,
+        trainingInference,
+        interlocks,
+        apuNPercent,
+        eng1SupplyPressurePsi,
+        eng2SupplyPressurePsi,
+      }),
+  );
+  private readonly manifoldsMemo = new ShallowMemo(a320BleedManifolds);
+  private readonly supplyMemo = new ShallowMemo(
+    (manifolds: A320BleedManifolds, leftSupplyEnabled: boolean, rightSupplyEnabled: boolean, trainingSource: A320BleedTrainingSource) =>
+      a320PneumaticSupplySnapshot({
+        ...manifolds,
+        leftManifoldAvailable: leftSupplyEnabled && manifolds.leftManifoldAvailable,
+        rightManifoldAvailable: rightSupplyEnabled && manifolds.rightManifoldAvailable,
+        eng1Running: engine1Runs(trainingSource),
+        eng2Running: engine2Runs(trainingSource),
+      }),
+  );
 
   constructor(
     private readonly powerplant: A320PowerplantOperatingProvider,
@@ -202,6 +241,10 @@ export class A320BleedController extends ChangeNotifier implements A320Pneumatic
   }
   get interlocks(): A320BleedInterlocks | null {
     return this.s.interlocks;
+  }
+  /** The powerplant snapshot the bleed follows. */
+  get powerplantSnapshot(): A320PowerplantOperatingSnapshot {
+    return this.powerplant.powerplantSnapshot;
   }
   get powerplantLinked(): boolean {
     return this.s.powerplantLinked;
@@ -294,14 +337,8 @@ export class A320BleedController extends ChangeNotifier implements A320Pneumatic
   }
 
   get airCondSupplyState(): A320PneumaticSupplySnapshot {
-    const m = this.manifolds;
-    return a320PneumaticSupplySnapshot({
-      ...m,
-      leftManifoldAvailable: this.s.leftSupplyEnabled && m.leftManifoldAvailable,
-      rightManifoldAvailable: this.s.rightSupplyEnabled && m.rightManifoldAvailable,
-      eng1Running: engine1Runs(this.s.trainingSource),
-      eng2Running: engine2Runs(this.s.trainingSource),
-    });
+    const s = this.s;
+    return this.supplyMemo.get(this.manifolds, s.leftSupplyEnabled, s.rightSupplyEnabled, s.trainingSource);
   }
 
   get apuBleedState(): A320ApuBleedState {
@@ -448,46 +485,47 @@ export class A320BleedController extends ChangeNotifier implements A320Pneumatic
 
   private get valves(): A320BleedValves {
     const s = this.s;
-    return a320BleedValves({
-      eng1BleedOn: s.eng1BleedOn,
-      eng2BleedOn: s.eng2BleedOn,
-      apuBleedOn: s.apuBleedOn,
-      xBleedSelector: s.xBleedSelector,
-      trainingSource: s.trainingSource,
-      trainingInference: s.trainingInference,
-      interlocks: s.interlocks,
-      apuNPercent: s.linkedApuNPercent,
-      eng1SupplyPressurePsi: s.ramps.eng1SupplyPressurePsi,
-      eng2SupplyPressurePsi: s.ramps.eng2SupplyPressurePsi,
-    });
+    return this.valvesMemo.get(
+      s.eng1BleedOn,
+      s.eng2BleedOn,
+      s.apuBleedOn,
+      s.xBleedSelector,
+      s.trainingSource,
+      s.trainingInference,
+      s.interlocks,
+      s.linkedApuNPercent,
+      s.ramps.eng1SupplyPressurePsi,
+      s.ramps.eng2SupplyPressurePsi,
+    );
   }
 
   private get manifolds(): A320BleedManifolds {
-    return a320BleedManifolds(this.valves, this.s.ramps.eng1BleedPressurePsi, this.s.ramps.eng2BleedPressurePsi);
+    const ramps = this.s.ramps;
+    return this.manifoldsMemo.get(this.valves, ramps.eng1BleedPressurePsi, ramps.eng2BleedPressurePsi);
   }
 
   private rampTarget(key: keyof Ramps, valves: A320BleedValves | null = null): number {
     const source = this.s.trainingSource;
-    const v = () => (valves ??= this.valves);
     switch (key) {
       case 'eng1SupplyPressurePsi':
         return engine1Runs(source) ? 52 : 0;
       case 'eng2SupplyPressurePsi':
         return engine2Runs(source) ? 54 : 0;
       case 'eng1BleedPressurePsi':
-        return v().eng1BleedValveOpen ? 44 : 0;
+        return (valves ?? this.valves).eng1BleedValveOpen ? 44 : 0;
       case 'eng2BleedPressurePsi':
-        return v().eng2BleedValveOpen ? 46 : 0;
+        return (valves ?? this.valves).eng2BleedValveOpen ? 46 : 0;
       case 'eng1BleedTemperatureC':
-        return v().eng1BleedValveOpen ? 198 : 0;
+        return (valves ?? this.valves).eng1BleedValveOpen ? 198 : 0;
       case 'eng2BleedTemperatureC':
-        return v().eng2BleedValveOpen ? 202 : 0;
+        return (valves ?? this.valves).eng2BleedValveOpen ? 202 : 0;
     }
   }
 
   private get settled(): boolean {
     const valves = this.valves;
-    return rampOrder.every((key) => this.s.ramps[key] === this.rampTarget(key, valves));
+    for (const key of rampOrder) if (this.s.ramps[key] !== this.rampTarget(key, valves)) return false;
+    return true;
   }
 
   private handlePowerplantChanged(): void {

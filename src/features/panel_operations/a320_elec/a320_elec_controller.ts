@@ -1,3 +1,4 @@
+import { ShallowMemo } from '../../../core/foundation/shallow_memo';
 import { ChangeNotifier, type Unsubscribe } from '../../../core/foundation/change_notifier';
 import { ArgumentError } from '../../../core/foundation/errors';
 import { LazyRegistry } from '../../../core/foundation/lazy_registry';
@@ -148,6 +149,41 @@ export class A320ElecController extends ChangeNotifier {
   private readonly relayFeedback: A320ElecRelayFeedback;
   private readonly idgDisconnectFeedback: A320IdgDisconnectFeedback;
   private readonly unsubscribe: Unsubscribe;
+  /** The network is read many times per pass: kept for its last inputs. */
+  private readonly networkMemo = new ShallowMemo(
+    (
+      gen1On: boolean,
+      gen2On: boolean,
+      apuGenOn: boolean,
+      extPowerOn: boolean,
+      busTieOn: boolean,
+      acEssFeedAlternate: boolean,
+      generator1ControlQualified: boolean,
+      acEssNormalFeedQualified: boolean,
+      engine1Running: boolean,
+      engine2Running: boolean,
+      apuGeneratorAvailable: boolean,
+      idg1Connection: A320IdgMechanicalConnection,
+      idg2Connection: A320IdgMechanicalConnection,
+      interlocks: A320ElecInterlocks | null,
+    ) =>
+      a320AcNetwork({
+        gen1On,
+        gen2On,
+        apuGenOn,
+        extPowerOn,
+        busTieOn,
+        acEssFeedAlternate,
+        generator1ControlQualified,
+        acEssNormalFeedQualified,
+        engine1Running,
+        engine2Running,
+        apuGeneratorAvailable,
+        idg1Connection,
+        idg2Connection,
+        interlocks,
+      }),
+  );
 
   constructor(
     private readonly powerplant: A320PowerplantOperatingProvider,
@@ -427,22 +463,22 @@ export class A320ElecController extends ChangeNotifier {
 
   private get network(): A320AcNetwork {
     const s = this.s;
-    return a320AcNetwork({
-      gen1On: s.gen1On,
-      gen2On: s.gen2On,
-      apuGenOn: s.apuGenOn,
-      extPowerOn: s.extPowerOn,
-      busTieOn: s.busTieOn,
-      acEssFeedAlternate: s.acEssFeedAlternate,
-      generator1ControlQualified: this.q.generator1ControlQualified,
-      acEssNormalFeedQualified: this.q.acEssNormalFeedQualified,
-      engine1Running: s.engine1Running,
-      engine2Running: s.engine2Running,
-      apuGeneratorAvailable: s.apuGeneratorAvailable,
-      idg1Connection: s.idgConnection[0],
-      idg2Connection: s.idgConnection[1],
-      interlocks: s.interlocks,
-    });
+    return this.networkMemo.get(
+      s.gen1On,
+      s.gen2On,
+      s.apuGenOn,
+      s.extPowerOn,
+      s.busTieOn,
+      s.acEssFeedAlternate,
+      this.q.generator1ControlQualified,
+      this.q.acEssNormalFeedQualified,
+      s.engine1Running,
+      s.engine2Running,
+      s.apuGeneratorAvailable,
+      s.idgConnection[0],
+      s.idgConnection[1],
+      s.interlocks,
+    );
   }
 
   get acBus1Source(): A320ElecSource {

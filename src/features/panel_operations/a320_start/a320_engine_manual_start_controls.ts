@@ -1,5 +1,11 @@
-import { ChangeNotifier, type Unsubscribe } from '../../../core/foundation/change_notifier';
+import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../core/foundation/change_notifier';
 import type { A320StartTrainingController } from './a320_start_training_controller';
+
+/** What the controls read of the start model: ENG MODE and each engine's master. */
+export type A320ManualStartPowerplant = Listenable &
+  Pick<A320StartTrainingController, 'engMode'> & {
+    engine(n: 1 | 2): { readonly masterOn: boolean };
+  };
 
 export const A320ManualStartRequest = { none: 'none', manualStart: 'manualStart', dryCrank: 'dryCrank', wetCrank: 'wetCrank' } as const;
 export type A320ManualStartRequest = (typeof A320ManualStartRequest)[keyof typeof A320ManualStartRequest];
@@ -18,7 +24,7 @@ export class A320EngineManualStartControls extends ChangeNotifier {
   private buttons: [boolean, boolean] = [false, false];
   private readonly unsubscribe: Unsubscribe;
 
-  constructor(readonly powerplant: A320StartTrainingController) {
+  constructor(readonly powerplant: A320ManualStartPowerplant) {
     super();
     this.unsubscribe = powerplant.addListener(() => this.notifyListeners());
   }

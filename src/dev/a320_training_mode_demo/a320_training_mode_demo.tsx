@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { A320AircraftSession } from '../../features/panel_operations/a320_aircraft/a320_aircraft_session';
+import { A320TrainingModeControl } from '../../features/panel_operations/a320_aircraft/a320_training_mode_control';
+import { a320ModelTimers } from '../../features/panel_operations/shared/a320_operating/a320_model_environment';
+import { FakeTimers } from '../../platform/timers';
+import { NavigatorHost } from '../../ui/navigator';
+
+declare global {
+  interface Window {
+    quorvaneA320Aircraft?: {
+      advance(ms: number): void;
+      readonly session: A320AircraftSession;
+    };
+  }
+}
+
+const timers = new FakeTimers();
+
+/** The training-mode control of the start page over the shared A320 aircraft, on a stepped clock. */
+export default function A320TrainingModeDemo() {
+  useState(() => {
+    if (!A320AircraftSession.isCreated) a320ModelTimers.use(timers);
+    window.quorvaneA320Aircraft = {
+      advance: (ms) => timers.advance(ms),
+      get session() {
+        return A320AircraftSession.instance;
+      },
+    };
+    return null;
+  });
+  return (
+    <NavigatorHost
+      root={
+        <div style={{ maxWidth: 560, margin: '0 auto', padding: 16, background: '#0b151c', minHeight: '100dvh', boxSizing: 'border-box' }}>
+          <A320TrainingModeControl exercises={['apuStart']} />
+        </div>
+      }
+    />
+  );
+}
