@@ -15,7 +15,10 @@ async function drag(page: Page, testId: string, dy: number) {
   const box = (await page.getByTestId(testId).boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await touchPath(page, Array.from({ length: 7 }, (_, i) => ({ x, y: y + (dy * i) / 6 })));
+  await touchPath(
+    page,
+    Array.from({ length: 7 }, (_, i) => ({ x, y: y + (dy * i) / 6 })),
+  );
 }
 
 /** A tap at a fraction of a control's height. */

@@ -54,7 +54,12 @@ export function FaceLever({
       aria-valuetext={valueText}
       data-testid={`pneu-${id}`}
       data-position={index}
-      style={{ ...placed({ left: centre.x - width / 2, top: centre.y - height / 2, width, height }), touchAction: 'none', cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
+      style={{
+        ...placed({ left: centre.x - width / 2, top: centre.y - height / 2, width, height }),
+        touchAction: 'none',
+        cursor: 'pointer',
+        WebkitTapHighlightColor: 'transparent',
+      }}
       onPointerDown={(event) => {
         event.currentTarget.setPointerCapture?.(event.pointerId);
         gesture.current = { pointer: event.pointerId, y: local(event, width, height).y, travel: 0, drag: new LeverDrag() };
@@ -106,7 +111,11 @@ export function FaceMomentary({
       aria-pressed={held}
       aria-disabled={!enabled || undefined}
       data-testid={`pneu-${id}`}
-      style={{ ...placed({ left: centre.x - size / 2, top: centre.y - size / 2, width: size, height: size }), touchAction: 'none', WebkitTapHighlightColor: 'transparent' }}
+      style={{
+        ...placed({ left: centre.x - size / 2, top: centre.y - size / 2, width: size, height: size }),
+        touchAction: 'none',
+        WebkitTapHighlightColor: 'transparent',
+      }}
       onPointerDown={(event) => {
         if (!enabled) return;
         event.currentTarget.setPointerCapture?.(event.pointerId);
@@ -164,7 +173,12 @@ export function FaceRotary({
       onPointerCancel={() => (pointer.current = null)}
     >
       {children}
-      <CustomPaint painter={painter} width={box.width} height={box.height} style={{ pointerEvents: 'none', position: 'absolute', inset: 0 }} />
+      <CustomPaint
+        painter={painter}
+        width={box.width}
+        height={box.height}
+        style={{ pointerEvents: 'none', position: 'absolute', inset: 0 }}
+      />
     </div>
   );
 }

@@ -38,7 +38,10 @@ export function B737BleedPackPage({ variant, authority, temperature, trainingCon
     setFocusedControl(air ? 'temperature-source' : 'pack-left');
   };
   return (
-    <B737OperationPage title={variant === B737PneumaticVariant.ng ? '737NG BLEED / PACK' : '737 MAX BLEED / PACK'} contentKey={airConditioningTab}>
+    <B737OperationPage
+      title={variant === B737PneumaticVariant.ng ? '737NG BLEED / PACK' : '737 MAX BLEED / PACK'}
+      contentKey={airConditioningTab}
+    >
       <PneumaticTabs tabs={tabs} selected={airConditioningTab ? 1 : 0} onSelect={(i) => selectTab(i === 1)} />
       <FitToWidth width={bleedPackWidth} height={bleedPackFaceHeight(airConditioningTab)}>
         <B737BleedPackPanel

@@ -175,7 +175,12 @@ export function B737BleedPackPanel(props: B737BleedPackPanelProps) {
             act('temperature-source', () => a.setTemperatureSource(source));
           }}
         />
-        <FaceToggle id="trim-air" on={a.trimAirOn} centre={trimAirCentre} onFlip={() => flip('trim-air', () => a.setTrimAir(!a.trimAirOn))} />
+        <FaceToggle
+          id="trim-air"
+          on={a.trimAirOn}
+          centre={trimAirCentre}
+          onFlip={() => flip('trim-air', () => a.setTrimAir(!a.trimAirOn))}
+        />
         {airZones.map((zone, i) => {
           const setting = a.temperatureSetting(zone);
           return (
@@ -214,7 +219,9 @@ export function B737BleedPackPanel(props: B737BleedPackPanelProps) {
         centre={C[id]}
         valueText={current.toUpperCase()}
         onSelect={(position) =>
-          select(id, position, () => (isolation ? a.setIsolation(isolationPositions[position]!) : a.setPack(side, packPositions[position]!)))
+          select(id, position, () =>
+            isolation ? a.setIsolation(isolationPositions[position]!) : a.setPack(side, packPositions[position]!),
+          )
         }
       />
     );
@@ -278,7 +285,12 @@ export function B737BleedPackPanel(props: B737BleedPackPanelProps) {
         centre={C['eng-1-bleed']}
         onFlip={() => flip('eng-1-bleed', () => a.setEngineBleed(PneumaticSide.left, !a.engineBleedCommand(PneumaticSide.left)))}
       />
-      <FaceToggle id="apu-bleed" on={a.apuBleedOn} centre={C['apu-bleed']} onFlip={() => flip('apu-bleed', () => a.setApuBleed(!a.apuBleedOn))} />
+      <FaceToggle
+        id="apu-bleed"
+        on={a.apuBleedOn}
+        centre={C['apu-bleed']}
+        onFlip={() => flip('apu-bleed', () => a.setApuBleed(!a.apuBleedOn))}
+      />
       <FaceToggle
         id="eng-2-bleed"
         on={a.engineBleedCommand(PneumaticSide.right)}

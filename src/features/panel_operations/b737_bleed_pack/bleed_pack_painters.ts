@@ -1,6 +1,14 @@
 import type { Painter, Size } from '../../../core/foundation/painter';
 import { b737PanelFont } from '../shared/b737_face_kit/b737_panel_style';
-import { airCondHeight, bleedPackCentres as C, bleedPackHeight, bleedPackWidth, gaugeScales, needleAngle, sourceAngles } from './bleed_pack_geometry';
+import {
+  airCondHeight,
+  bleedPackCentres as C,
+  bleedPackHeight,
+  bleedPackWidth,
+  gaugeScales,
+  needleAngle,
+  sourceAngles,
+} from './bleed_pack_geometry';
 
 const ink = '#ecebe2';
 const rad = (deg: number) => (deg * Math.PI) / 180;

@@ -58,8 +58,8 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   b737ng_bleed_pack_600_700: b737Row(standard),
   b737ng_cabin_altitude: b737Row(standard),
   b737max_cabin_altitude: maxRow(standard),
-  b737ng_equipment_cooling: b737Row(standard),
-  b737max_equipment_cooling: maxRow(standard),
+  b737ng_equipment_cooling: b737Row(standard, { page: () => import('../b737_equipment_cooling/b737ng_equipment_cooling_row') }),
+  b737max_equipment_cooling: maxRow(standard, { page: () => import('../b737_equipment_cooling/b737max_equipment_cooling_row') }),
   b737ng_pressurization: b737Row(standard),
   b737max_pressurization: maxRow(standard),
   // 737 fuel, hydraulics and engine
