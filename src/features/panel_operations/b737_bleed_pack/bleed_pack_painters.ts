@@ -126,7 +126,7 @@ export class BleedPackPlatePainter implements Painter {
     zones.forEach((label, i) => {
       const zx = 86 + 118 * i;
       const zy = 359;
-      engrave(ctx, label, zx, 226, 12);
+      engrave(ctx, label, zx, 231, 11);
       engrave(ctx, 'AUTO', zx, 292, 10);
       ctx.strokeStyle = ink;
       ctx.lineWidth = 1.2;
@@ -218,8 +218,8 @@ export class BleedPackPlatePainter implements Painter {
       engrave(ctx, 'HIGH', x + 44, y + 22, 9);
     }
     const iso = C.isolation;
-    engrave(ctx, 'ISOLATION\nVALVE', iso.x - 56, iso.y - 30, 10);
-    engrave(ctx, 'CLOSE', iso.x, iso.y - 46, 9);
+    engrave(ctx, 'ISOLATION VALVE', iso.x, iso.y - 60, 9);
+    engrave(ctx, 'CLOSE', iso.x, iso.y - 49, 8);
     engrave(ctx, 'AUTO', iso.x + 44, iso.y - 4, 9);
     engrave(ctx, 'OPEN', iso.x, iso.y + 40, 9);
     engrave(ctx, 'TRIP', C['trip-reset'].x - 44, C['trip-reset'].y - 12, 11);

@@ -36,9 +36,10 @@ export function B737EquipmentCoolingPage({ isMax, principle, model: given }: B73
   const mounts = useRef(0);
   useEffect(() => {
     if (given) return undefined;
-    const mount = ++mounts.current;
+    const counter = mounts;
+    const mount = ++counter.current;
     // Disposed after the current task, unless the same page mounted again meanwhile.
-    return () => queueMicrotask(() => mounts.current === mount && model.dispose());
+    return () => queueMicrotask(() => counter.current === mount && model.dispose());
   }, [given, model]);
   return <CoolingPageBody isMax={isMax} principle={principle} model={model} />;
 }
