@@ -50,13 +50,16 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   // 737 air systems
   b737_anti_ice: b737Row(toggle),
   b737max_anti_ice: maxRow(toggle),
-  b737ng_bleed_pack: b737Row(toggle, { interlock: ngInterlock(B737NgTrainingItem.bleed) }),
-  b737max_bleed_pack: maxRow(toggle),
+  b737ng_bleed_pack: b737Row(toggle, {
+    page: () => import('../b737_bleed_pack/b737ng_bleed_pack_row'),
+    interlock: ngInterlock(B737NgTrainingItem.bleed),
+  }),
+  b737max_bleed_pack: maxRow(toggle, { page: () => import('../b737_bleed_pack/b737max_bleed_pack_row') }),
   b737ng_bleed_pack_600_700: b737Row(standard),
   b737ng_cabin_altitude: b737Row(standard),
   b737max_cabin_altitude: maxRow(standard),
-  b737ng_equipment_cooling: b737Row(standard),
-  b737max_equipment_cooling: maxRow(standard),
+  b737ng_equipment_cooling: b737Row(standard, { page: () => import('../b737_equipment_cooling/b737ng_equipment_cooling_row') }),
+  b737max_equipment_cooling: maxRow(standard, { page: () => import('../b737_equipment_cooling/b737max_equipment_cooling_row') }),
   b737ng_pressurization: b737Row(standard),
   b737max_pressurization: maxRow(standard),
   // 737 fuel, hydraulics and engine

@@ -1,0 +1,69 @@
+import { useState, type ReactNode } from 'react';
+import { ArgumentError } from '../../../core/foundation/errors';
+import { useListenable } from '../../../ui/use_listenable';
+import { FitToWidth } from '../shared/b737_face_kit/b737_fit_to_width';
+import { B737OperationPage } from '../shared/b737_face_kit/b737_operation_page';
+import { B737TrainingStatus } from '../shared/b737_face_kit/b737_training_status';
+import type { B737AirTemperatureTraining } from './b737_air_temperature_training';
+import type { B737PneumaticAuthority } from './b737_pneumatic_authority';
+import { B737PneumaticVariant } from './b737_pneumatic_types';
+import { B737BleedPackPanel, bleedPackFaceHeight } from './b737_bleed_pack_panel';
+import { PneumaticTabs } from './b737_pneumatic_tabs';
+import { bleedPackWidth } from './bleed_pack_geometry';
+import { bleedPackStatusLines } from './bleed_pack_status';
+import './b737_bleed_pack_page.css';
+
+export interface B737BleedPackPageProps {
+  readonly variant: B737PneumaticVariant;
+  readonly authority: B737PneumaticAuthority;
+  readonly temperature: B737AirTemperatureTraining;
+  readonly trainingControls?: ReactNode;
+}
+
+const tabs = [
+  { label: 'BLEED / PACK', testId: 'pneu-tab-bleed-pack' },
+  { label: 'AIR COND', testId: 'pneu-tab-air-cond' },
+] as const;
+
+/** The 737 bleed air and air-conditioning panel page, with status lines for the control last touched. */
+export function B737BleedPackPage({ variant, authority, temperature, trainingControls }: B737BleedPackPageProps) {
+  if (authority.variant !== variant) throw ArgumentError.message('BLEED/PACK variant mismatch');
+  if (temperature.authority !== authority) throw ArgumentError.message('Temperature and bleed must use the same authority');
+  useListenable(authority);
+  useListenable(temperature);
+  const [airConditioningTab, setAirConditioningTab] = useState(false);
+  const [focusedControl, setFocusedControl] = useState('pack-left');
+  const selectTab = (air: boolean) => {
+    setAirConditioningTab(air);
+    setFocusedControl(air ? 'temperature-source' : 'pack-left');
+  };
+  return (
+    <B737OperationPage
+      title={variant === B737PneumaticVariant.ng ? '737NG BLEED / PACK' : '737 MAX BLEED / PACK'}
+      contentKey={airConditioningTab}
+    >
+      <PneumaticTabs tabs={tabs} selected={airConditioningTab ? 1 : 0} onSelect={(i) => selectTab(i === 1)} />
+      <FitToWidth width={bleedPackWidth} height={bleedPackFaceHeight(airConditioningTab)}>
+        <B737BleedPackPanel
+          authority={authority}
+          airConditioningFace={airConditioningTab}
+          onControl={setFocusedControl}
+          fallbackTemperatureC={temperature.reading(authority.temperatureSource)}
+          testButtonsEnabled
+        />
+      </FitToWidth>
+      <p className="pneu-caption">REAL RESPONSE · PANEL ANNUNCIATION</p>
+      <div data-testid="pneu-training">
+        <B737TrainingStatus
+          notes={bleedPackStatusLines(authority, temperature, focusedControl)}
+          footnote=""
+          onReset={() => {
+            authority.resetCommands();
+            selectTab(false);
+          }}
+          extra={trainingControls}
+        />
+      </div>
+    </B737OperationPage>
+  );
+}
