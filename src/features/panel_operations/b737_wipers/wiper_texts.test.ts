@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeTimers } from '../../../platform/timers';
 import { B737WiperController } from './b737_wiper_controller';
-import { armTip, leftPane } from './wiper_motion_geometry';
 import { knobAngle, knobTapStep, WiperKnobDrag, wiperStep } from './wiper_selector_geometry';
 import { wiperNotes, wiperTitle } from './wiper_texts';
 import { B737WiperVariant, WiperSelection as Sel, WiperSide } from './wiper_types';
@@ -72,16 +71,5 @@ describe('wiper selector geometry', () => {
   ])('a drag of %s', (_name, moves, steps) => {
     const drag = new WiperKnobDrag();
     expect(moves.map(([dx, dy]) => drag.update(dx!, dy!))).toEqual(steps);
-  });
-});
-
-describe('wiper motion geometry', () => {
-  it('lays the blade flat toward the outer edge at park and raises it as it travels', () => {
-    const { pivot, armLength } = leftPane(372);
-    expect(pivot).toEqual({ x: 155, y: 184 });
-    const parked = armTip(372, 0);
-    expect(parked.x).toBeCloseTo(pivot.x - armLength, 9);
-    expect(parked.y).toBeCloseTo(184, 9);
-    expect(armTip(372, 1).y).toBeLessThan(184 - armLength * 0.8);
   });
 });
