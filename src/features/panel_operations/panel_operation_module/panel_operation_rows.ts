@@ -112,8 +112,11 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   // 737 overhead metering, fire/overheat, heat and warning
   '737max_emer_lights': b737Row(toggle),
   '737ng_emer_lights': b737Row(toggle),
-  acdc_metering: b737Row(rotary, { interlock: ngInterlock(B737NgTrainingItem.electrical) }),
-  b737max_acdc_metering: maxRow(rotary),
+  acdc_metering: b737Row(rotary, {
+    page: () => import('../acdc/acdc_metering_row'),
+    interlock: ngInterlock(B737NgTrainingItem.electrical),
+  }),
+  b737max_acdc_metering: maxRow(rotary, { page: () => import('../acdc/b737max_acdc_metering_row') }),
   b737max_fdr_warning: maxRow(standard),
   b737ng_fire_overheat: b737Row(standard, { interlock: ngInterlock(B737NgTrainingItem.fire) }),
   b737max_fire_overheat: maxRow(standard),
