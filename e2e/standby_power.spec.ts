@@ -70,3 +70,15 @@ test('MAX standby power on a tablet: both panels whole, no tabs, the momentary D
   await expect(page.getByTestId('standby-status')).toContainText('IDG 1 NORMAL · IDG 2 DISC');
   await saveScreenshot(page, 'standby-power-max');
 });
+
+test('one repaint of the standby power page painters', async ({ page }) => {
+  await page.goto('/dev.html#b737_power_apu');
+  await expect(page.getByTestId('standby-power-panel-entry')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  const result = await page.evaluate(() => window.quorvaneNgAircraft!.benchElectricalPaint!(200));
+  console.log(
+    `standby power repaint: ${result.painters} painters, mean ${result.meanMs.toFixed(2)} ms, cold ${result.coldMeanMs.toFixed(2)} ms`,
+  );
+  // The target is 4 ms; the check leaves room for a machine busy with other tests.
+  expect(result.meanMs).toBeLessThan(12);
+});

@@ -5,12 +5,14 @@ import { PanelOperationsLandingPage } from '../../features/panel_operations/pane
 import { FakeTimers } from '../../platform/timers';
 import { NavigatorHost } from '../../ui/navigator';
 import { PlatformProvider, usePlatform } from '../../ui/platform_context';
+import { benchElectricalPaint } from './electrical_paint_bench';
 
 declare global {
   interface Window {
     quorvaneNgAircraft?: {
       advance(ms: number): void;
       readonly engine: typeof B737NgAircraftSession.engine;
+      readonly benchElectricalPaint?: typeof benchElectricalPaint;
     };
   }
 }
@@ -27,6 +29,7 @@ export default function B737PowerApuDemo() {
       get engine() {
         return B737NgAircraftSession.engine;
       },
+      benchElectricalPaint,
     };
     return { ...platform, timers };
   });

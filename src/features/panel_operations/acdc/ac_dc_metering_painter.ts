@@ -127,9 +127,16 @@ export class MeteringVfdPainter implements Painter {
   constructor(readonly display: MeteringDisplay) {}
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
-    const { x: ox, y: oy, width: dw, height: dh } = L.display;
+    const { width: dw, height: dh } = L.display;
     ctx.save();
     ctx.scale(size.width / dw, size.height / dh);
+    drawCachedLayer(ctx, `acdc-vfd|${JSON.stringify(this.display)}`, { x: 0, y: 0, width: dw, height: dh }, (layer) => this.draw(layer));
+    ctx.restore();
+  }
+
+  private draw(ctx: CanvasRenderingContext2D): void {
+    const { x: ox, y: oy, width: dw, height: dh } = L.display;
+    ctx.save();
     ctx.translate(-ox, -oy);
     const d = this.display;
     const windows = d.kind === 'message' ? [{ x: ox + 10, y: oy + 12, width: dw - 20, height: dh - 24 }] : L.windows;
@@ -177,6 +184,14 @@ export class MeterKnobPainter implements Painter {
     const s = L.selectorSize;
     ctx.save();
     ctx.scale(size.width / s, size.height / s);
+    const angle = Math.round(this.angle * 2) / 2;
+    drawCachedLayer(ctx, `acdc-knob|${angle}`, { x: 0, y: 0, width: s, height: s }, (layer) => this.draw(layer, angle));
+    ctx.restore();
+  }
+
+  private draw(ctx: CanvasRenderingContext2D, angle: number): void {
+    const s = L.selectorSize;
+    ctx.save();
     const c = s / 2;
     const r = selectorKnob.diameter / 2;
     ctx.fillStyle = 'rgba(0, 0, 0, 0.45)';
@@ -191,7 +206,7 @@ export class MeterKnobPainter implements Painter {
     ctx.arc(c, c, r, 0, Math.PI * 2);
     ctx.fill();
     ctx.translate(c, c);
-    ctx.rotate((this.angle * Math.PI) / 180);
+    ctx.rotate((angle * Math.PI) / 180);
     ctx.fillStyle = '#26282a';
     ctx.beginPath();
     ctx.roundRect(-r + 6, -11, 2 * r - 12, 22, 8);

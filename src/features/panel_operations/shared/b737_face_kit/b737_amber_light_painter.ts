@@ -1,4 +1,5 @@
 import type { Painter, Size } from '../../../../core/foundation/painter';
+import { drawCachedLayer } from '../canvas_sprite';
 import { b737PanelFont } from './b737_panel_style';
 
 /** Face colours of an amber press-to-test light: lit top and bottom, dark top and bottom, dark legend. */
@@ -27,7 +28,14 @@ export class B737AmberLightPainter implements Painter {
     readonly fontSize = 12,
   ) {}
 
-  paint(ctx: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
+  paint(ctx: CanvasRenderingContext2D, size: Size): void {
+    const c = this.colours;
+    const key = `amber-light|${this.legend}|${this.lit}|${this.fontSize}|${size.width}x${size.height}|${c.litTop}${c.darkTop}${c.darkText}`;
+    // The glow reaches a little beyond the face.
+    drawCachedLayer(ctx, key, { x: -8, y: -8, width: size.width + 16, height: size.height + 16 }, (layer) => this.draw(layer, size));
+  }
+
+  private draw(ctx: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
     const inset = 4;
     const c = this.colours;
     ctx.save();
