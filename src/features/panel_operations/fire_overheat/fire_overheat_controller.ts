@@ -17,6 +17,7 @@ import {
   CautionSystem,
 } from '../b737_master_caution/b737_master_caution_controller';
 import type { FireBellFeedback } from './fire_bell_feedback';
+import { copyFireState, fireBottles, fireHandles, initialFireState } from './fire_overheat_state';
 import {
   ExtTestPosition,
   FireAnnunciator as A,
@@ -34,8 +35,8 @@ import {
 } from './fire_overheat_types';
 
 const dischargeMs = 3000;
-const handles: readonly FireHandleTarget[] = [FireHandleTarget.engine1, FireHandleTarget.apu, FireHandleTarget.engine2];
-const bottles: readonly FireExtBottle[] = [FireExtBottle.left, FireExtBottle.right, FireExtBottle.apu];
+const handles = fireHandles;
+const bottles = fireBottles;
 const bottleIndex = (b: FireExtBottle) => bottles.indexOf(b);
 
 /** The cargo fire-bell sources forwarded by the cargo fire model. */
@@ -60,93 +61,6 @@ export interface FireOverheatOptions {
   readonly timers?: Timers;
 }
 
-type Pair<T> = [T, T];
-type Row = [boolean, boolean, boolean];
-
-interface FireState {
-  batteryBus: boolean;
-  hotBatteryBus: boolean;
-  wheelWellAc: boolean;
-  loops: Pair<Pair<FireLoopCondition>>;
-  apuDetectorFailed: boolean;
-  apuFire: boolean;
-  wheelWellFire: boolean;
-  detectorPositions: Pair<OvhtDetectorPosition>;
-  testPosition: FireTestPosition;
-  extTestPosition: ExtTestPosition;
-  testBellSilenced: boolean;
-  testCautionAcknowledged: boolean;
-  pressed: Set<FireAnnunciator>;
-  cargoWarnings: Set<string>;
-  silencedSources: Set<string>;
-  publishedCautions: Set<string>;
-  presentationActive: boolean;
-  holdGeneration: number;
-  externalOnGround: boolean;
-  externalApuRotating: boolean;
-  externalHornSilenced: boolean;
-  pulledHandles: Set<FireHandleTarget>;
-  overrideHandles: Set<FireHandleTarget>;
-  handleRotations: Map<FireHandleTarget, number>;
-  bottleStates: Map<FireExtBottle, FireBottleState>;
-  dischargedBy: Map<FireExtBottle, FireHandleTarget>;
-  squibCircuits: Pair<Row>;
-  lastDischargeResult: FireDischargeResult;
-}
-
-const initialState = (): FireState => ({
-  batteryBus: true,
-  hotBatteryBus: true,
-  wheelWellAc: true,
-  loops: [
-    [FireLoopCondition.normal, FireLoopCondition.normal],
-    [FireLoopCondition.normal, FireLoopCondition.normal],
-  ],
-  apuDetectorFailed: false,
-  apuFire: false,
-  wheelWellFire: false,
-  detectorPositions: [OvhtDetectorPosition.normal, OvhtDetectorPosition.normal],
-  testPosition: FireTestPosition.neutral,
-  extTestPosition: ExtTestPosition.neutral,
-  testBellSilenced: false,
-  testCautionAcknowledged: false,
-  pressed: new Set(),
-  cargoWarnings: new Set(),
-  silencedSources: new Set(),
-  publishedCautions: new Set(),
-  presentationActive: true,
-  holdGeneration: 0,
-  externalOnGround: true,
-  externalApuRotating: false,
-  externalHornSilenced: false,
-  pulledHandles: new Set(),
-  overrideHandles: new Set(),
-  handleRotations: new Map(handles.map((h) => [h, 0])),
-  bottleStates: new Map(bottles.map((b) => [b, FireBottleState.charged])),
-  dischargedBy: new Map(),
-  squibCircuits: [
-    [true, true, true],
-    [true, true, true],
-  ],
-  lastDischargeResult: FireDischargeResult.none,
-});
-
-const copyState = (s: FireState): FireState => ({
-  ...s,
-  loops: [[...s.loops[0]], [...s.loops[1]]],
-  detectorPositions: [...s.detectorPositions],
-  pressed: new Set(s.pressed),
-  cargoWarnings: new Set(s.cargoWarnings),
-  silencedSources: new Set(s.silencedSources),
-  publishedCautions: new Set(s.publishedCautions),
-  pulledHandles: new Set(s.pulledHandles),
-  overrideHandles: new Set(s.overrideHandles),
-  handleRotations: new Map(s.handleRotations),
-  bottleStates: new Map(s.bottleStates),
-  dischargedBy: new Map(s.dischargedBy),
-  squibCircuits: [[...s.squibCircuits[0]], [...s.squibCircuits[1]]],
-});
-
 const sameSet = (a: ReadonlySet<string>, b: ReadonlySet<string>) => a.size === b.size && [...a].every((x) => b.has(x));
 
 function checkEngine(engine: number): asserts engine is FireEngine {
@@ -168,7 +82,7 @@ export class FireOverheatController extends ChangeNotifier {
   private readonly timers: Timers;
   private readonly unlistenCaution: Unsubscribe | null;
   private readonly dischargeTimers = new Map<FireExtBottle, B737CheckpointTimer>();
-  private s = initialState();
+  private s = initialFireState();
   private bellOn = false;
   private apuSquibFault: object | null = null;
   private publishing = false;
@@ -879,12 +793,12 @@ export class FireOverheatController extends ChangeNotifier {
   // Checkpoint
 
   captureCheckpoint(): B737StateCheckpoint {
-    const saved = copyState(this.s);
+    const saved = copyFireState(this.s);
     const discharges = [...this.dischargeTimers].map(([bottle, timer]) => [bottle, timer.checkpoint()] as const);
     return new B737StateCheckpoint(() => {
       this.cancelDischarges();
       this.stopBell();
-      this.s = copyState(saved);
+      this.s = copyFireState(saved);
       for (const [bottle, rearm] of discharges) {
         if (!rearm) continue;
         const timer = rearm();
