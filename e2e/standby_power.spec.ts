@@ -82,3 +82,15 @@ test('one repaint of the standby power page painters', async ({ page }) => {
   // The target is 4 ms; the check leaves room for a machine busy with other tests.
   expect(result.meanMs).toBeLessThan(12);
 });
+
+test('NG standby power on a tablet shows both panels whole', async ({ page }) => {
+  await page.setViewportSize(viewports.tablet);
+  await page.goto('/dev.html#b737_power_apu');
+  await page.getByTestId('standby-power-panel-entry').tap();
+  await expect(page.getByTestId('standby-view-metering')).toHaveCount(0);
+  await page.getByTestId('standby-power-guard').tap();
+  await page.getByTestId('standby-power-switch').tap({ position: { x: 10, y: 20 } });
+  await expect(page.getByTestId('standby-power-switch')).toHaveAttribute('data-position', 'off');
+  await page.getByTestId('standby-annunciator-drive1').scrollIntoViewIfNeeded();
+  await saveScreenshot(page, 'standby-power-ng-tablet');
+});
