@@ -6,6 +6,7 @@ import { FakeTimers } from '../../platform/timers';
 import { NavigatorHost, useNavigator } from '../../ui/navigator';
 import { PlatformProvider, usePlatform } from '../../ui/platform_context';
 import { CountingAudioPlayback } from '../panel_kit_demo/counting_audio_playback';
+import { benchElectricalPaint } from './electrical_paint_bench';
 
 declare global {
   interface Window {
@@ -16,6 +17,7 @@ declare global {
       /** Pushes a plain page over the one on top; Back pops it. */
       cover?: () => void;
       readonly engine: typeof B737NgAircraftSession.engine;
+      readonly benchElectricalPaint?: typeof benchElectricalPaint;
     };
   }
 }
@@ -43,6 +45,7 @@ export default function B737PowerApuDemo() {
       get engine() {
         return B737NgAircraftSession.engine;
       },
+      benchElectricalPaint,
     };
     return { ...platform, timers, audio };
   });

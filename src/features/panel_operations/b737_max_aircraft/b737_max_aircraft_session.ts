@@ -1,4 +1,5 @@
 import { LazyRegistry } from '../../../core/foundation/lazy_registry';
+import { StandbyPowerController } from '../standby_power/standby_power_controller';
 import { B737MaxAircraftAudio } from './b737_max_aircraft_audio';
 
 /** The single 737 MAX aircraft: its runtime is created on first use and shared by every MAX page. */
@@ -18,10 +19,24 @@ export class B737MaxAircraftSession {
   }
 
   static resetForTests(): void {
+    if (B737MaxAircraftSession.registry.isCreated) B737MaxAircraftSession.instance.standby.resetForTests();
     B737MaxAircraftSession.registry.resetForTests();
   }
 
   readonly audio = new B737MaxAircraftAudio();
+  /** The MAX standby power model, which owns the MAX metering model; built on first use. */
+  private readonly standby = new LazyRegistry(
+    () => new StandbyPowerController({ isMax: true }),
+    (m) => m.dispose(),
+  );
+
+  get standbyPower(): StandbyPowerController {
+    return this.standby.instance;
+  }
+
+  get hasStandbyPower(): boolean {
+    return this.standby.isCreated;
+  }
 
   private constructor() {}
 }

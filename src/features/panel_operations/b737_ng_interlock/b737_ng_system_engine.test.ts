@@ -1,3 +1,4 @@
+import type { FireOverheatController } from '../fire_overheat/fire_overheat_controller';
 import { afterEach, describe, expect, it } from 'vitest';
 import { IsolationCommand, PneumaticSide } from '../b737_bleed_pack/b737_pneumatic_types';
 import { B737EngineStartSession } from '../b737_engine_start/b737_engine_start_session';
@@ -9,6 +10,13 @@ import { FireHandleTarget } from '../fire_overheat/fire_overheat_types';
 import { IdgSide } from '../standby_power/standby_power_controller';
 import { B737NgAircraftSession } from './b737_ng_aircraft_session';
 import { freshNgAircraft } from './ng_test_aircraft';
+
+/** A locked handle is pulled with its override held, as a trainee would without a fire warning. */
+function pullWithOverride(fire: FireOverheatController, target: FireHandleTarget): void {
+  fire.holdHandleOverride(target, true);
+  fire.setHandlePulled(target, true);
+  fire.holdHandleOverride(target, false);
+}
 
 let fixture: ReturnType<typeof freshNgAircraft>;
 const setup = () => (fixture = freshNgAircraft());
@@ -78,7 +86,7 @@ describe('B737NgSystemEngine passes', () => {
     ],
     [
       'APU fire handle pulled',
-      () => fixture.aircraft.fire.setHandlePulled(FireHandleTarget.apu, true),
+      () => pullWithOverride(fixture.aircraft.fire, FireHandleTarget.apu),
       ['APU_FIRE_SWITCH_OUT', 'NO_VALID_START_AIR_SOURCE'],
     ],
     [
@@ -138,7 +146,7 @@ describe('B737NgSystemEngine passes', () => {
     const { engine, aircraft } = setup();
     engine.updateConditions((c) => c.engineTurning.set(2, true));
     expect(aircraft.power.engineGeneratorAvailable(2)).toBe(true);
-    aircraft.fire.setHandlePulled(FireHandleTarget.engine2, true);
+    pullWithOverride(aircraft.fire, FireHandleTarget.engine2);
     expect(aircraft.power.engineGeneratorAvailable(2)).toBe(false);
   });
 
@@ -208,7 +216,7 @@ describe('NG hydraulic provider', () => {
 
   it('marks the engine 2 pump fire switch pulled from the fire handle, whatever the training conditions say', () => {
     const { aircraft } = setup();
-    aircraft.fire.setHandlePulled(FireHandleTarget.engine2, true);
+    pullWithOverride(aircraft.fire, FireHandleTarget.engine2);
     expect(aircraft.hydraulic.input(B737HydraulicPump.engine2).fireSwitchPulled).toBe(true);
     expect(aircraft.hydraulic.trainingConditions!.pump(B737HydraulicPump.engine2).fireSwitchPulled).toBe(false);
   });

@@ -118,17 +118,23 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   // 737 overhead metering, fire/overheat, heat and warning
   '737max_emer_lights': b737Row(toggle),
   '737ng_emer_lights': b737Row(toggle),
-  acdc_metering: b737Row(rotary, { interlock: ngInterlock(B737NgTrainingItem.electrical) }),
-  b737max_acdc_metering: maxRow(rotary),
+  acdc_metering: b737Row(rotary, {
+    page: () => import('../acdc/acdc_metering_row'),
+    interlock: ngInterlock(B737NgTrainingItem.electrical),
+  }),
+  b737max_acdc_metering: maxRow(rotary, { page: () => import('../acdc/b737max_acdc_metering_row') }),
   b737max_fdr_warning: maxRow(standard),
   b737ng_fire_overheat: b737Row(standard, { interlock: ngInterlock(B737NgTrainingItem.fire) }),
   b737max_fire_overheat: maxRow(standard),
-  b737max_standby_power: maxRow(rotary),
+  b737max_standby_power: maxRow(rotary, { page: () => import('../standby_power/b737max_standby_power_row') }),
   b737max_window_probe_heat: maxRow(toggle),
   fdr_warning: b737Row(none),
   fire_overheat: b737Row(none),
   le_devices_elt: b737Row(none),
-  standby_power: b737Row(rotary, { interlock: ngInterlock(B737NgTrainingItem.electrical) }),
+  standby_power: b737Row(rotary, {
+    page: () => import('../standby_power/standby_power_row'),
+    interlock: ngInterlock(B737NgTrainingItem.electrical),
+  }),
   window_probe_heat: b737Row(toggle),
   // 737 gear, brakes and steering
   b737_landing_gear_lever: b737Row(standard, { page: () => import('../b737_landing_gear/b737_landing_gear_lever_row') }),
