@@ -3,6 +3,7 @@ import { B737NgAircraftSession } from '../../features/panel_operations/b737_ng_i
 import { b737ModelTimers } from '../../features/panel_operations/b737_systems/b737_model_timers';
 import { PanelOperationsLandingPage } from '../../features/panel_operations/panel_operations_landing/panel_operations_landing_page';
 import { FakeTimers } from '../../platform/timers';
+import { CountingAudioPlayback } from '../panel_kit_demo/counting_audio_playback';
 import { NavigatorHost } from '../../ui/navigator';
 import { PlatformProvider, usePlatform } from '../../ui/platform_context';
 
@@ -11,6 +12,8 @@ declare global {
     quorvaneNgAircraft?: {
       advance(ms: number): void;
       readonly engine: typeof B737NgAircraftSession.engine;
+      /** How often each sound has started playing. */
+      soundPlays(): Record<string, number>;
     };
   }
 }
@@ -22,13 +25,15 @@ export default function B737PowerApuDemo() {
   const platform = usePlatform();
   const [stepped] = useState(() => {
     if (!B737NgAircraftSession.isCreated) b737ModelTimers.use(timers);
+    const audio = new CountingAudioPlayback(platform.audio);
     window.quorvaneNgAircraft = {
       advance: (ms) => timers.advance(ms),
+      soundPlays: () => Object.fromEntries(audio.plays),
       get engine() {
         return B737NgAircraftSession.engine;
       },
     };
-    return { ...platform, timers };
+    return { ...platform, timers, audio };
   });
   return (
     <PlatformProvider platform={stepped}>

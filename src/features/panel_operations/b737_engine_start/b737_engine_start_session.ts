@@ -24,6 +24,9 @@ export const B737EngineStartSession = {
   get max(): B737EngineStartController {
     return models.max.instance;
   },
+  isCreated(variant: B737EngineStartVariant): boolean {
+    return models[variant].isCreated;
+  },
   forVariant(variant: B737EngineStartVariant): B737EngineStartController {
     return models[variant].instance;
   },

@@ -1,4 +1,11 @@
-import { EngineStartPhase } from './b737_engine_start_types';
+import { roundHalfAwayFromZero } from '../../../core/foundation/rounding';
+import {
+  EngineIgnition,
+  EngineStartPhase,
+  type B737EngineStartVariant,
+  type EngineStartInputs,
+  type EngineStartSnapshot,
+} from './b737_engine_start_types';
 
 /** The training texts the engine start model holds for its page. */
 export const engineStartMessages = {
@@ -24,3 +31,31 @@ export const engineStartGuideTexts: Record<EngineStartPhase, string> = {
   [EngineStartPhase.idle]: '稳定慢车；可启动另一台，或将手柄置 CUTOFF',
   [EngineStartPhase.rundown]: '燃油已切断，发动机逐渐停止',
 };
+
+export const engineStartPageTexts = {
+  title: (variant: B737EngineStartVariant) => `${variant === 'ng' ? '737NG' : '737 MAX'} ENGINE START`,
+  maxCaption: 'MDS ENGINE · 内侧宽屏 DU 中的发动机区域',
+  fuelPanelCaption: 'FUEL PANEL · ENG VALVE CLOSED',
+  audioUnavailable: '音频暂不可用；操作与显示仍可继续',
+  valveClosed: (engine: number) => `ENG ${engine + 1} VALVE CLOSED`,
+} as const;
+
+/** "ENG 1  MOTORING  ·  IGN L+R". */
+export function engineStatusNote(engine: number, snapshot: EngineStartSnapshot): string {
+  const igniters = [
+    snapshot.igniters.has(EngineIgnition.left) ? 'L' : null,
+    snapshot.igniters.has(EngineIgnition.right) ? 'R' : null,
+  ].filter((s) => s !== null);
+  return `ENG ${engine + 1}  ${snapshot.phase.toUpperCase()}  ·  IGN ${igniters.length === 0 ? 'OFF' : igniters.join('+')}`;
+}
+
+/** "气源 L 40 / R 40 PSI · 启动阀脱开 56% N2". */
+export function startAirNote(inputs: readonly EngineStartInputs[] | null, cutoutN2: number): string {
+  const psi = (i: number) => String(roundHalfAwayFromZero(inputs?.[i]?.ductPressurePsi ?? 40));
+  return `气源 L ${psi(0)} / R ${psi(1)} PSI · 启动阀脱开 ${cutoutN2}% N2`;
+}
+
+/** The guide line: the model's last training text, else what the focused engine's phase asks for. */
+export function engineStartGuide(message: string, phase: EngineStartPhase): string {
+  return message !== '' ? message : engineStartGuideTexts[phase];
+}

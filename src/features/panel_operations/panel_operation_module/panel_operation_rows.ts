@@ -63,8 +63,11 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   b737ng_eec: b737Row(standard),
   b737max_eec: maxRow(standard),
   b737ng_engine_display: b737Row(standard),
-  b737ng_engine_start: b737Row(standard, { interlock: ngInterlock(B737NgTrainingItem.engineStart) }),
-  b737max_engine_start: maxRow(standard),
+  b737ng_engine_start: b737Row(standard, {
+    interlock: ngInterlock(B737NgTrainingItem.engineStart),
+    page: () => import('../b737_engine_start/b737ng_engine_start_row'),
+  }),
+  b737max_engine_start: maxRow(standard, { page: () => import('../b737_engine_start/b737max_engine_start_row') }),
   b737ng_fuel: b737Row(rotaryAndToggle, { interlock: ngInterlock(B737NgTrainingItem.fuel) }),
   b737max_fuel: maxRow(rotaryAndToggle),
   b737ng_fuel_indications: b737Row(standard),
