@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { B737NgAircraftSession } from '../../features/panel_operations/b737_ng_interlock/b737_ng_aircraft_session';
 import { b737ModelTimers } from '../../features/panel_operations/b737_systems/b737_model_timers';
 import { PanelOperationsLandingPage } from '../../features/panel_operations/panel_operations_landing/panel_operations_landing_page';
 import { FakeTimers } from '../../platform/timers';
 import { CountingAudioPlayback } from '../panel_kit_demo/counting_audio_playback';
-import { NavigatorHost } from '../../ui/navigator';
+import { NavigatorHost, useNavigator } from '../../ui/navigator';
+import { panelOperationPageBuilder } from '../../features/panel_operations/panel_operation_module/panel_operation_page_builder';
 import { PlatformProvider, usePlatform } from '../../ui/platform_context';
 
 declare global {
@@ -14,11 +15,31 @@ declare global {
       readonly engine: typeof B737NgAircraftSession.engine;
       /** How often each sound has started playing. */
       soundPlays(): Record<string, number>;
+      /** Opens a panel id's page as its catalogue card or cockpit hotspot would (ids without a card too). */
+      openPanel?(panelId: string): boolean;
     };
   }
 }
 
 const timers = new FakeTimers();
+
+/** The catalogue, with a hook that opens any panel id's page. */
+function CatalogueWithOpener() {
+  const navigator = useNavigator();
+  useEffect(() => {
+    const aircraft = window.quorvaneNgAircraft;
+    if (!aircraft) return undefined;
+    aircraft.openPanel = (panelId) => {
+      const builder = panelOperationPageBuilder(panelId);
+      if (builder) navigator.push(builder);
+      return builder !== null;
+    };
+    return () => {
+      delete aircraft.openPanel;
+    };
+  }, [navigator]);
+  return <PanelOperationsLandingPage />;
+}
 
 /** The panel catalogue over a shared NG aircraft whose models tick only when a test steps the clock. */
 export default function B737PowerApuDemo() {
@@ -37,7 +58,7 @@ export default function B737PowerApuDemo() {
   });
   return (
     <PlatformProvider platform={stepped}>
-      <NavigatorHost root={<PanelOperationsLandingPage />} />
+      <NavigatorHost root={<CatalogueWithOpener />} />
     </PlatformProvider>
   );
 }

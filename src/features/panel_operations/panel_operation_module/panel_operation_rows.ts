@@ -74,8 +74,8 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   b737max_fuel_indications: maxRow(standard),
   b737ng_hydraulic: b737Row(toggle, { interlock: ngInterlock(B737NgTrainingItem.hydraulic) }),
   b737max_hydraulic: maxRow(toggle),
-  b737ng_reverse_lever: b737Row(standard),
-  b737max_reverse_lever: maxRow(standard),
+  b737ng_reverse_lever: b737Row(standard, { page: () => import('../b737_eec/b737ng_reverse_lever_row') }),
+  b737max_reverse_lever: maxRow(standard, { page: () => import('../b737_eec/b737max_reverse_lever_row') }),
   // 737 flight controls
   b737ng_aileron_rudder_trim: b737Row(standard),
   b737max_aileron_rudder_trim: maxRow(standard),
