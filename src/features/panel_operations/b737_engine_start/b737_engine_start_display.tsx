@@ -4,6 +4,7 @@ import type { B737EngineStartController } from './b737_engine_start_controller';
 import { engineDisplayHeight, engineDisplayValue, engineDisplayWidth } from './engine_display_geometry';
 import { EngineDisplayPainter } from './engine_display_painter';
 import type { B737EngineReferencePresentation, EngineDisplayView } from './engine_display_view';
+import './b737_engine_start_page.css';
 
 export interface B737EngineStartDisplayProps {
   readonly model: B737EngineStartController;

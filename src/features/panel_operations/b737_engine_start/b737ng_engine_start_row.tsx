@@ -4,6 +4,7 @@ import { B737NgInterlockControls } from '../b737_ng_interlock/b737_ng_interlock_
 import { B737NgInterlockPage } from '../b737_ng_interlock/b737_ng_interlock_page';
 import { B737NgTrainingItem } from '../b737_ng_interlock/b737_ng_training_item';
 import { b737ModelTimers } from '../b737_systems/b737_model_timers';
+import { B737EngineDisplaySession } from '../b737_engine_display/b737_engine_display_session';
 import { B737EngineStartPage } from './b737_engine_start_page';
 import { B737EngineStartVariant } from './b737_engine_start_types';
 
@@ -18,6 +19,7 @@ export default function B737NgEngineStartRow() {
         variant={B737EngineStartVariant.ng}
         model={engine.aircraft.engineStart}
         interlockControls={<B737NgInterlockControls engine={engine} item={B737NgTrainingItem.engineStart} />}
+        onVisible={(token, visible) => B737EngineDisplaySession.setVisible(token, visible)}
       />
     </B737NgInterlockPage>
   );

@@ -62,7 +62,7 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   // 737 fuel, hydraulics and engine
   b737ng_eec: b737Row(standard),
   b737max_eec: maxRow(standard),
-  b737ng_engine_display: b737Row(standard),
+  b737ng_engine_display: b737Row(standard, { page: () => import('../b737_engine_display/b737ng_engine_display_row') }),
   b737ng_engine_start: b737Row(standard, {
     interlock: ngInterlock(B737NgTrainingItem.engineStart),
     page: () => import('../b737_engine_start/b737ng_engine_start_row'),
