@@ -60,8 +60,8 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   b737ng_pressurization: b737Row(standard),
   b737max_pressurization: maxRow(standard),
   // 737 fuel, hydraulics and engine
-  b737ng_eec: b737Row(standard),
-  b737max_eec: maxRow(standard),
+  b737ng_eec: b737Row(standard, { page: () => import('../b737_eec/b737ng_eec_row') }),
+  b737max_eec: maxRow(standard, { page: () => import('../b737_eec/b737max_eec_row') }),
   b737ng_engine_display: b737Row(standard, { page: () => import('../b737_engine_display/b737ng_engine_display_row') }),
   b737ng_engine_start: b737Row(standard, {
     interlock: ngInterlock(B737NgTrainingItem.engineStart),
