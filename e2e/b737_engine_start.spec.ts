@@ -42,3 +42,13 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await saveScreenshot(page, 'b737ng-engine-start-idle');
   });
 }
+
+test('benchmark: one repaint of the engine start page painters', async ({ page }) => {
+  await page.goto('/dev.html#b737_power_apu');
+  await expect(page.getByTestId('panel-operations-landing')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  const result = await page.evaluate(() => window.quorvaneNgAircraft!.benchEngineStartPaint(200, 2));
+  console.log(`engine start page repaint: mean ${result.meanMs.toFixed(2)} ms, p95 ${result.p95Ms.toFixed(2)} ms (device pixel ratio 2)`);
+  // The target is 4 ms; the check leaves room for a machine busy with other tests.
+  expect(result.meanMs).toBeLessThan(12);
+});

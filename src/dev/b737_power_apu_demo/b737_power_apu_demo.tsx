@@ -4,6 +4,7 @@ import { b737ModelTimers } from '../../features/panel_operations/b737_systems/b7
 import { PanelOperationsLandingPage } from '../../features/panel_operations/panel_operations_landing/panel_operations_landing_page';
 import { FakeTimers } from '../../platform/timers';
 import { CountingAudioPlayback } from '../panel_kit_demo/counting_audio_playback';
+import { benchEngineStartPaint } from './engine_start_paint_bench';
 import { NavigatorHost, useNavigator } from '../../ui/navigator';
 import { panelOperationPageBuilder } from '../../features/panel_operations/panel_operation_module/panel_operation_page_builder';
 import { PlatformProvider, usePlatform } from '../../ui/platform_context';
@@ -17,6 +18,7 @@ declare global {
       soundPlays(): Record<string, number>;
       /** Opens a panel id's page as its catalogue card or cockpit hotspot would (ids without a card too). */
       openPanel?(panelId: string): boolean;
+      benchEngineStartPaint: typeof benchEngineStartPaint;
     };
   }
 }
@@ -50,6 +52,7 @@ export default function B737PowerApuDemo() {
     window.quorvaneNgAircraft = {
       advance: (ms) => timers.advance(ms),
       soundPlays: () => Object.fromEntries(audio.plays),
+      benchEngineStartPaint,
       get engine() {
         return B737NgAircraftSession.engine;
       },

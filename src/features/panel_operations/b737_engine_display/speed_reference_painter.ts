@@ -10,7 +10,7 @@ const white = '#f2f2f2';
 
 function text(ctx: CanvasRenderingContext2D, value: string, x: number, y: number, size: number, color = white): void {
   ctx.fillStyle = color;
-  ctx.font = `${size}px ${b737PanelFont}`;
+  ctx.font = `600 ${size}px ${b737PanelFont}`;
   ctx.textAlign = 'left';
   ctx.textBaseline = 'top';
   ctx.fillText(value, x, y);

@@ -1,5 +1,6 @@
 import { useId } from 'react';
 import { CustomPaint } from '../../../ui/custom_paint';
+import { usePanelFontsGeneration } from '../../../ui/panel_fonts';
 import type { B737EngineStartController } from './b737_engine_start_controller';
 import { engineDisplayHeight, engineDisplayValue, engineDisplayWidth } from './engine_display_geometry';
 import { EngineDisplayPainter } from './engine_display_painter';
@@ -18,7 +19,8 @@ export function B737EngineStartDisplay({ model, view, presentation = null, showS
   const valueId = useId();
   const engines = [model.engine(0), model.engine(1)] as const;
   const height = engineDisplayHeight(view);
-  const painter = new EngineDisplayPainter(model.variant, engines, view, presentation, showSecondary);
+  const fonts = usePanelFontsGeneration();
+  const painter = new EngineDisplayPainter(model.variant, engines, view, presentation, showSecondary, fonts);
   return (
     <div role="img" aria-label={`Engine indications ${view}`} aria-describedby={valueId} data-testid="engine-display">
       <span id={valueId} className="engine-start-hidden">

@@ -1,5 +1,6 @@
 import { useRef, type CSSProperties } from 'react';
 import { CustomPaint } from '../../../ui/custom_paint';
+import { usePanelFontsGeneration } from '../../../ui/panel_fonts';
 import type { B737EngineStartController } from './b737_engine_start_controller';
 import type { EngineIgnition, EngineStartSwitch } from './b737_engine_start_types';
 import {
@@ -30,7 +31,8 @@ export interface B737EngineStartPanelProps {
 /** The overhead ENGINE START panel: two start switches and the ignition selector. */
 export function B737EngineStartPanel({ model, onSwitch, onIgnition }: B737EngineStartPanelProps) {
   const switches = [model.engine(0).startSwitch, model.engine(1).startSwitch] as const;
-  const painter = new EngineStartOverheadPainter(switches, model.ignition);
+  const fonts = usePanelFontsGeneration();
+  const painter = new EngineStartOverheadPainter(switches, model.ignition, fonts);
   return (
     <div className="engine-start-face" style={{ width: overheadSize.width, height: overheadSize.height }} data-testid="engine-start-panel">
       <CustomPaint painter={painter} width={overheadSize.width} height={overheadSize.height} />
@@ -119,7 +121,8 @@ function LeverTarget({ engine, idle, onLever }: { engine: number; idle: boolean;
 /** The two start levers, IDLE up and CUTOFF down. */
 export function B737EngineStartLevers({ model, onLever }: B737EngineStartLeversProps) {
   const idle = [model.engine(0).leverIdle, model.engine(1).leverIdle] as const;
-  const painter = new EngineStartLeverPainter(idle);
+  const fonts = usePanelFontsGeneration();
+  const painter = new EngineStartLeverPainter(idle, fonts);
   return (
     <div className="engine-start-face" style={{ width: leverSize.width, height: leverSize.height }} data-testid="engine-start-levers">
       <CustomPaint painter={painter} width={leverSize.width} height={leverSize.height} />

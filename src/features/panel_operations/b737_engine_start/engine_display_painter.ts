@@ -1,6 +1,7 @@
 import type { Painter, Size } from '../../../core/foundation/painter';
 import { roundHalfAwayFromZero } from '../../../core/foundation/rounding';
 import { b737PanelFont } from '../shared/b737_face_kit/b737_panel_style';
+import { drawCachedLayer } from '../shared/canvas_sprite';
 import { EngineStartPhase, type B737EngineStartVariant, type EngineStartSnapshot } from './b737_engine_start_types';
 import {
   dialAngle,
@@ -31,7 +32,7 @@ interface DialOptions {
 function text(ctx: CanvasRenderingContext2D, value: string, x: number, y: number, size: number, color = white): void {
   const lines = value.split('\n');
   ctx.fillStyle = color;
-  ctx.font = `${size}px ${b737PanelFont}`;
+  ctx.font = `600 ${size}px ${b737PanelFont}`;
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
   lines.forEach((line, i) => ctx.fillText(line, x, y + (i - (lines.length - 1) / 2) * size));
@@ -64,15 +65,8 @@ function radial(
   ctx.stroke();
 }
 
-/** One round gauge: grey sector, scale arc, ticks, limits, needle and readout. */
-function dial(ctx: CanvasRenderingContext2D, x: number, y: number, value: number, full: number, o: DialOptions = {}): void {
-  const angle = dialAngle(value, full);
-  ctx.fillStyle = grey;
-  ctx.beginPath();
-  ctx.moveTo(x, y);
-  ctx.arc(x, y, 35, 0, angle);
-  ctx.closePath();
-  ctx.fill();
+/** The fixed part of a round gauge: scale arc, ticks, amber band and the red mark at the end. */
+function dialScale(ctx: CanvasRenderingContext2D, x: number, y: number, full: number, o: DialOptions = {}): void {
   ctx.strokeStyle = white;
   ctx.lineWidth = 1.2;
   ctx.beginPath();
@@ -95,6 +89,17 @@ function dial(ctx: CanvasRenderingContext2D, x: number, y: number, value: number
     ctx.stroke();
   }
   radial(ctx, x, y, dialSweep, 30, 38, 2, red);
+}
+
+/** The moving part of a round gauge: grey sector, start limit, needle, readout and MOTORING. */
+function dialValue(ctx: CanvasRenderingContext2D, x: number, y: number, value: number, full: number, o: DialOptions = {}): void {
+  const angle = dialAngle(value, full);
+  ctx.fillStyle = grey;
+  ctx.beginPath();
+  ctx.moveTo(x, y);
+  ctx.arc(x, y, 34.4, 0, angle);
+  ctx.closePath();
+  ctx.fill();
   if (o.startLimit !== undefined && o.startLimit !== null) radial(ctx, x, y, dialAngle(o.startLimit, full), 30, 38, 2, red);
   radial(ctx, x, y, angle, 0, 34, 1.7, white);
   readoutBox(ctx, roundHalfAwayFromZero(value, o.decimals ?? 1).toFixed(o.decimals ?? 1), x, y - 14);
@@ -115,23 +120,57 @@ export class EngineDisplayPainter implements Painter {
     readonly view: EngineDisplayView,
     readonly presentation: B737EngineReferencePresentation | null = null,
     readonly showSecondary = true,
+    /** Changes once the panel fonts have loaded, so the cached layer is drawn again with them. */
+    readonly fonts = 0,
   ) {}
 
   paint(ctx: CanvasRenderingContext2D, { width, height }: Size): void {
     const h = engineDisplayHeight(this.view);
     ctx.save();
     ctx.scale(width / engineDisplayWidth, height / h);
+    const secondaryShown = this.view !== EngineDisplayView.maxEngine || this.showSecondary;
+    const key = `engine-display-${this.variant}-${this.view}-${secondaryShown}-${this.fonts}`;
+    drawCachedLayer(ctx, key, { x: 0, y: 0, width: engineDisplayWidth, height: h }, (layer) => this.paintStatic(layer, h));
+    if (this.view !== EngineDisplayView.secondary) this.primary(ctx);
+    if (this.view === EngineDisplayView.compact) this.compactTable(ctx);
+    if (this.view === EngineDisplayView.secondary) this.secondary(ctx, 74, 142, 125, 204.5);
+    if (this.view === EngineDisplayView.maxEngine) this.secondary(ctx, 225, 58, 100, 108);
+    ctx.restore();
+  }
+
+  /** Bezel, screen, labels and dial scales: what no reading moves. */
+  private paintStatic(ctx: CanvasRenderingContext2D, h: number): void {
+    const s = engineDisplayScales[this.variant];
     ctx.fillStyle = '#26292b';
     ctx.beginPath();
     ctx.roundRect(0, 0, engineDisplayWidth, h, 7);
     ctx.fill();
     ctx.fillStyle = '#000';
     ctx.fillRect(5, 5, engineDisplayWidth - 10, h - 10);
-    if (this.view !== EngineDisplayView.secondary) this.primary(ctx);
-    if (this.view === EngineDisplayView.compact) this.compactTable(ctx);
-    if (this.view === EngineDisplayView.secondary) this.secondary(ctx, 74, 142, 125, 204.5);
-    if (this.view === EngineDisplayView.maxEngine) this.secondary(ctx, 225, 58, 100, 108);
-    ctx.restore();
+    if (this.view !== EngineDisplayView.secondary) {
+      text(ctx, 'TAT', 25, 19, 10, cyan);
+      text(ctx, '+20c', 61, 19, 13);
+      for (const i of [0, 1]) {
+        const x = 58 + 100 * i;
+        dialScale(ctx, x, 77, s.n1Full, { ticks: true });
+        dialScale(ctx, x, 157, s.egtFull, { amberFrom: s.egtAmberFrom });
+        text(ctx, `ENG ${i + 1}`, 263 + 84 * i, 25, 10, cyan);
+      }
+      text(ctx, 'N1', 108, 110, 11, cyan);
+      text(ctx, 'EGT', 108, 190, 11, cyan);
+    }
+    const layout =
+      this.view === EngineDisplayView.secondary
+        ? ([74, 142, 125, 204.5] as const)
+        : this.view === EngineDisplayView.maxEngine
+          ? ([225, 58, 100, 108] as const)
+          : null;
+    if (layout && (this.view !== EngineDisplayView.maxEngine || this.showSecondary)) {
+      const [top, firstX, spacing, labelX] = layout;
+      for (const x of [firstX, firstX + spacing]) dialScale(ctx, x, top, s.n2Full);
+      text(ctx, 'N2', labelX, top + 35, 11, cyan);
+      text(ctx, 'FF', labelX, top + 68, 11, cyan);
+    }
   }
 
   private fuel(i: number): string {
@@ -140,12 +179,10 @@ export class EngineDisplayPainter implements Painter {
 
   private primary(ctx: CanvasRenderingContext2D): void {
     const s = engineDisplayScales[this.variant];
-    text(ctx, 'TAT', 25, 19, 10, cyan);
-    text(ctx, '+20c', 61, 19, 13);
     for (const i of [0, 1]) {
       const e = this.engines[i]!;
       const x = 58 + 100 * i;
-      dial(ctx, x, 77, e.n1, s.n1Full, { ticks: true });
+      dialValue(ctx, x, 77, e.n1, s.n1Full);
       const bug = this.presentation?.n1Bugs[i];
       if (bug !== undefined && bug !== null) {
         const a = dialAngle(bug, s.n1Full);
@@ -160,18 +197,14 @@ export class EngineDisplayPainter implements Painter {
       }
       const readout = this.presentation?.n1Readouts[i];
       if (readout) text(ctx, readout, x, 33, 13, green);
-      dial(ctx, x, 157, e.egt, s.egtFull, {
+      dialValue(ctx, x, 157, e.egt, s.egtFull, {
         decimals: 0,
-        amberFrom: s.egtAmberFrom,
         startLimit: e.phase === EngineStartPhase.idle ? null : s.egtStartLimit,
       });
       const ax = 263 + 84 * i;
-      text(ctx, `ENG ${i + 1}`, ax, 25, 10, cyan);
       if (e.starterOpen) alertBox(ctx, 'START VALVE\nOPEN', ax, 34);
       if (e.oilPressure < 13) alertBox(ctx, 'LOW OIL\nPRESSURE', ax, 88);
     }
-    text(ctx, 'N1', 108, 110, 11, cyan);
-    text(ctx, 'EGT', 108, 190, 11, cyan);
   }
 
   private compactTable(ctx: CanvasRenderingContext2D): void {
@@ -205,11 +238,9 @@ export class EngineDisplayPainter implements Painter {
     for (const i of [0, 1]) {
       const e = this.engines[i]!;
       const x = columns[i]!;
-      dial(ctx, x, top, e.n2, s.n2Full, { motoring: e.phase === EngineStartPhase.bowedRotor });
+      dialValue(ctx, x, top, e.n2, s.n2Full, { motoring: e.phase === EngineStartPhase.bowedRotor });
       readoutBox(ctx, this.fuel(i), x, top + 68, 46);
     }
-    text(ctx, 'N2', labelX, top + 35, 11, cyan);
-    text(ctx, 'FF', labelX, top + 68, 11, cyan);
     const rows = ['OIL\nPRESS', 'OIL\nTEMP', 'OIL QTY', 'VIB'];
     rows.forEach((label, r) => {
       const y = top + 104 + 27 * r;

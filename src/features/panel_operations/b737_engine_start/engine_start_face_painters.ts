@@ -1,5 +1,6 @@
 import type { Painter, Size } from '../../../core/foundation/painter';
 import { b737PanelFont } from '../shared/b737_face_kit/b737_panel_style';
+import { drawCachedLayer } from '../shared/canvas_sprite';
 import type { EngineIgnition, EngineStartSwitch } from './b737_engine_start_types';
 import {
   aroundFromUp,
@@ -55,7 +56,7 @@ export function paintFaceText(
 ): void {
   const lines = text.split('\n');
   ctx.fillStyle = color;
-  ctx.font = `${bold ? 'bold ' : ''}${size}px ${faceFont}`;
+  ctx.font = `${bold ? 700 : 600} ${size}px ${faceFont}`;
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
   lines.forEach((line, i) => ctx.fillText(line, p.x, p.y + (i - (lines.length - 1) / 2) * size));
@@ -88,14 +89,32 @@ export class EngineStartOverheadPainter implements Painter {
   constructor(
     readonly switches: readonly [EngineStartSwitch, EngineStartSwitch],
     readonly ignition: EngineIgnition,
+    /** Changes once the panel fonts have loaded, so cached layers are drawn again with them. */
+    readonly fonts = 0,
   ) {}
 
   paint(ctx: CanvasRenderingContext2D, { width, height }: Size): void {
     ctx.save();
     ctx.scale(width / 406, height / 165);
+    drawCachedLayer(ctx, `engine-start-overhead-${this.fonts}`, { x: 0, y: 0, width: 406, height: 165 }, (layer) =>
+      this.paintStatic(layer),
+    );
+    for (const e of [0, 1]) {
+      const c = switchKnobCentre(e);
+      const position = this.switches[e]!;
+      drawCachedLayer(ctx, `engine-start-knob-${e}-${position}`, { x: c.x - 42, y: c.y - 42, width: 84, height: 84 }, (layer) =>
+        this.paintKnobBar(layer, e, position),
+      );
+    }
+    metalDisc(ctx, ignitionKnobCentre, 10);
+    paintFaceLine(ctx, { x: 203, y: 110 }, ignitionPointerEnd[this.ignition], 7, '#e4e6e4');
+    ctx.restore();
+  }
+
+  private paintStatic(ctx: CanvasRenderingContext2D): void {
     paintEnginePlate(ctx, 406, 165);
     paintFaceText(ctx, 'ENGINE START', { x: 203, y: 16 }, 15);
-    for (const e of [0, 1]) this.paintSwitch(ctx, e, this.switches[e]!);
+    for (const e of [0, 1]) this.paintSwitchBase(ctx, e);
     paintFaceText(ctx, 'BOTH', { x: 203, y: 43 }, 12);
     paintFaceText(ctx, 'IGN\nL', { x: 173, y: 75 }, 12);
     paintFaceText(ctx, 'IGN\nR', { x: 233, y: 75 }, 12);
@@ -103,12 +122,9 @@ export class EngineStartOverheadPainter implements Painter {
     ctx.beginPath();
     ctx.arc(ignitionKnobCentre.x, ignitionKnobCentre.y, 14, 0, Math.PI * 2);
     ctx.fill();
-    metalDisc(ctx, ignitionKnobCentre, 10);
-    paintFaceLine(ctx, { x: 203, y: 110 }, ignitionPointerEnd[this.ignition], 7, '#e4e6e4');
-    ctx.restore();
   }
 
-  private paintSwitch(ctx: CanvasRenderingContext2D, e: number, position: EngineStartSwitch): void {
+  private paintSwitchBase(ctx: CanvasRenderingContext2D, e: number): void {
     const c = switchKnobCentre(e);
     for (const p of startSwitchPositions) {
       const label = switchLabelPoint(e, p);
@@ -124,6 +140,11 @@ export class EngineStartOverheadPainter implements Painter {
     ctx.arc(c.x, c.y, 31, 0, Math.PI * 2);
     ctx.fill();
     metalDisc(ctx, c, 28, '#8f9597', '#3c4245');
+    paintFaceText(ctx, String(e + 1), { x: c.x, y: 149 }, 16);
+  }
+
+  private paintKnobBar(ctx: CanvasRenderingContext2D, e: number, position: EngineStartSwitch): void {
+    const c = switchKnobCentre(e);
     ctx.save();
     ctx.translate(c.x, c.y);
     ctx.rotate(startSwitchAngle[position]);
@@ -142,7 +163,6 @@ export class EngineStartOverheadPainter implements Painter {
     const tip = aroundFromUp(c, 23, startSwitchAngle[position]);
     const tail = aroundFromUp(c, -8, startSwitchAngle[position]);
     paintFaceLine(ctx, tail, tip, 3, '#1b1e20');
-    paintFaceText(ctx, String(e + 1), { x: c.x, y: 149 }, 16);
   }
 
   shouldRepaint(): boolean {
@@ -152,43 +172,25 @@ export class EngineStartOverheadPainter implements Painter {
 
 /** The two start levers between IDLE and CUTOFF, 406 × 142. */
 export class EngineStartLeverPainter implements Painter {
-  constructor(readonly idle: readonly [boolean, boolean]) {}
+  constructor(
+    readonly idle: readonly [boolean, boolean],
+    readonly fonts = 0,
+  ) {}
 
   paint(ctx: CanvasRenderingContext2D, { width, height }: Size): void {
     ctx.save();
     ctx.scale(width / 406, height / 142);
-    paintEnginePlate(ctx, 406, 142);
-    paintFaceText(ctx, 'IDLE', { x: 203, y: 39 }, 15);
-    paintFaceText(ctx, 'CUTOFF', { x: 203, y: 110 }, 14);
+    drawCachedLayer(ctx, `engine-start-levers-${this.fonts}`, { x: 0, y: 0, width: 406, height: 142 }, (layer) => {
+      paintEnginePlate(layer, 406, 142);
+      paintFaceText(layer, 'IDLE', { x: 203, y: 39 }, 15);
+      paintFaceText(layer, 'CUTOFF', { x: 203, y: 110 }, 14);
+    });
     for (const e of [0, 1]) {
       const x = leverCentreX(e);
-      paintFaceText(ctx, String(e + 1), { x, y: 15 }, 14);
-      ctx.fillStyle = '#0c0e0f';
-      ctx.beginPath();
-      ctx.ellipse(x, 78, 33, 50, 0, 0, Math.PI * 2);
-      ctx.fill();
-      ctx.strokeStyle = 'rgba(200,204,204,0.6)';
-      ctx.lineWidth = 0.8;
-      ctx.beginPath();
-      ctx.ellipse(x, 78, 30.5, 47.5, 0, 0, Math.PI * 2);
-      ctx.stroke();
-      metalDisc(ctx, { x, y: 84 }, 23, '#7e8587', '#33393c');
-      const y = leverHeadY(this.idle[e]!);
-      paintFaceLine(ctx, { x, y: 84 }, { x, y }, 17, '#24282a');
-      paintFaceLine(ctx, { x: x - 3, y: 84 }, { x: x - 3, y }, 5, '#6a7073');
-      ctx.save();
-      ctx.shadowColor = 'rgba(0,0,0,0.65)';
-      ctx.shadowBlur = 8;
-      ctx.shadowOffsetY = 4;
-      const head = ctx.createLinearGradient(0, y - 12, 0, y + 12);
-      head.addColorStop(0, '#e4e6e4');
-      head.addColorStop(1, '#5d6366');
-      ctx.fillStyle = head;
-      ctx.beginPath();
-      ctx.roundRect(x - 26, y - 12, 52, 24, 8);
-      ctx.fill();
-      ctx.restore();
-      paintFaceLine(ctx, { x: x - 18, y: y + 3 }, { x: x + 18, y: y + 3 }, 1.5, '#2a2e30');
+      const idle = this.idle[e]!;
+      drawCachedLayer(ctx, `engine-start-lever-${e}-${idle}-${this.fonts}`, { x: x - 40, y: 4, width: 80, height: 132 }, (layer) =>
+        paintLever(layer, e, x, idle),
+      );
     }
     ctx.restore();
   }
@@ -196,4 +198,34 @@ export class EngineStartLeverPainter implements Painter {
   shouldRepaint(): boolean {
     return true;
   }
+}
+
+function paintLever(ctx: CanvasRenderingContext2D, e: number, x: number, idle: boolean): void {
+  paintFaceText(ctx, String(e + 1), { x, y: 15 }, 14);
+  ctx.fillStyle = '#0c0e0f';
+  ctx.beginPath();
+  ctx.ellipse(x, 78, 33, 50, 0, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.strokeStyle = 'rgba(200,204,204,0.6)';
+  ctx.lineWidth = 0.8;
+  ctx.beginPath();
+  ctx.ellipse(x, 78, 30.5, 47.5, 0, 0, Math.PI * 2);
+  ctx.stroke();
+  metalDisc(ctx, { x, y: 84 }, 23, '#7e8587', '#33393c');
+  const y = leverHeadY(idle);
+  paintFaceLine(ctx, { x, y: 84 }, { x, y }, 17, '#24282a');
+  paintFaceLine(ctx, { x: x - 3, y: 84 }, { x: x - 3, y }, 5, '#6a7073');
+  ctx.save();
+  ctx.shadowColor = 'rgba(0,0,0,0.65)';
+  ctx.shadowBlur = 8;
+  ctx.shadowOffsetY = 4;
+  const head = ctx.createLinearGradient(0, y - 12, 0, y + 12);
+  head.addColorStop(0, '#e4e6e4');
+  head.addColorStop(1, '#5d6366');
+  ctx.fillStyle = head;
+  ctx.beginPath();
+  ctx.roundRect(x - 26, y - 12, 52, 24, 8);
+  ctx.fill();
+  ctx.restore();
+  paintFaceLine(ctx, { x: x - 18, y: y + 3 }, { x: x + 18, y: y + 3 }, 1.5, '#2a2e30');
 }
