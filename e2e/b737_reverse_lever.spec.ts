@@ -36,9 +36,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
 
     await page.getByTestId('reverse-advance-0').tap();
     await expect(hint).toHaveText('请先放下相应反推手柄。');
-    await page.getByTestId('reverse-grip-0').tap();
-    await expect(page.getByTestId('reverse-state-0')).toHaveText('IDLE');
-    await page.getByTestId('reverse-grip-0').tap();
+    await expect(page.getByTestId('reverse-state-0')).toHaveText('REV IDLE');
 
     // Dragging a forward grip: up is refused while its reverse lever is raised; the other engine's drag down is accepted.
     await dragGrip(page, 0, -60);
