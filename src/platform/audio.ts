@@ -24,6 +24,8 @@ export interface AudioPlayer {
   seek(positionMs: number): void;
   setVolume(volume: number): void;
   setLoop(loop: boolean): void;
+  /** Calls `listener` each time a one-shot playback runs to its end (not on stop or dispose). */
+  addCompletionListener(listener: () => void): () => void;
   dispose(): void;
 }
 
@@ -119,6 +121,8 @@ class WebAudioPlayer implements AudioPlayer {
   private startedAtSec = 0;
   private disposed = false;
 
+  private readonly completionListeners = new Set<() => void>();
+
   constructor(private readonly playback: WebAudioPlayback) {
     this.gain = playback.audioContext.createGain();
     this.gain.connect(playback.mix);
@@ -152,6 +156,7 @@ class WebAudioPlayer implements AudioPlayer {
       if (this.node !== node) return;
       this.node = null;
       this.offsetSec = 0;
+      for (const listener of [...this.completionListeners]) listener();
     };
     this.startedAtSec = ctx.currentTime - this.offsetSec;
     node.start(0, this.offsetSec % Math.max(this.buffer.duration, 1e-6));
@@ -186,9 +191,16 @@ class WebAudioPlayer implements AudioPlayer {
     if (this.node) this.node.loop = loop;
   }
 
+  addCompletionListener(listener: () => void): () => void {
+    const entry = () => listener();
+    this.completionListeners.add(entry);
+    return () => this.completionListeners.delete(entry);
+  }
+
   dispose(): void {
     this.stop();
     this.gain.disconnect();
+    this.completionListeners.clear();
     this.disposed = true;
   }
 
@@ -247,7 +259,22 @@ export class FakeAudioPlayer implements AudioPlayer {
   positionMs = 0;
   durationMs = 100;
 
+  private readonly completionListeners = new Set<() => void>();
+
   constructor(private readonly owner: FakeAudioPlayback) {}
+
+  addCompletionListener(listener: () => void): () => void {
+    const entry = () => listener();
+    this.completionListeners.add(entry);
+    return () => this.completionListeners.delete(entry);
+  }
+
+  /** Tests: the playing one-shot runs to its end. */
+  complete(): void {
+    if (!this.isPlaying || this.loop) return;
+    this.isPlaying = false;
+    for (const listener of [...this.completionListeners]) listener();
+  }
 
   async setSource(path: string): Promise<void> {
     this.source = path;

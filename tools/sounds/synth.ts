@@ -31,6 +31,16 @@ export type Recipe =
   | { readonly kind: 'bell'; readonly durationMs: number; readonly hz: number; readonly strikeMs: number; readonly gain?: number }
   | { readonly kind: 'sweep'; readonly durationMs: number; readonly motorHz: number; readonly seed: number; readonly gain?: number }
   | {
+      /** A run-up: partials gliding from `fromHz` to `toHz`, with rising noise. */
+      readonly kind: 'spool';
+      readonly durationMs: number;
+      readonly fromHz: readonly number[];
+      readonly toHz: readonly number[];
+      readonly noise: number;
+      readonly seed: number;
+      readonly gain?: number;
+    }
+  | {
       readonly kind: 'loop';
       readonly durationMs: number;
       readonly hz: readonly number[];
@@ -150,6 +160,28 @@ export function render(recipe: Recipe): Float32Array {
         const knock = Math.exp(-fromReversal / (sampleRate * 0.008)) * Math.sin(2 * Math.PI * 180 * t);
         const fade = Math.min(1, i / 400, (n - i) / 400);
         out[i] = gain * fade * (0.55 * stroke * band * 6 + 0.18 * hum * (0.6 + 0.4 * stroke) + 0.25 * knock);
+      }
+      return out;
+    }
+    case 'spool': {
+      const n = samplesFor(recipe.durationMs);
+      const out = new Float32Array(n);
+      const rnd = mulberry32(recipe.seed);
+      const phases = recipe.fromHz.map(() => 0);
+      let smooth = 0;
+      for (let i = 0; i < n; i++) {
+        const x = i / n;
+        // Eases out, as a spool settles towards its speed.
+        const glide = 1 - (1 - x) * (1 - x);
+        let v = 0;
+        recipe.fromHz.forEach((from, k) => {
+          const hz = from + ((recipe.toHz[k] ?? from) - from) * glide;
+          phases[k] = (phases[k]! + (2 * Math.PI * hz) / sampleRate) % (2 * Math.PI);
+          v += Math.sin(phases[k]!) / (k + 1);
+        });
+        smooth += 0.2 * (rnd() * 2 - 1 - smooth);
+        const env = Math.min(1, i / samplesFor(400), (n - i) / samplesFor(60));
+        out[i] = gain * env * ((1 - recipe.noise) * 0.6 * v + recipe.noise * (0.3 + 0.7 * glide) * smooth * 2.5);
       }
       return out;
     }

@@ -3,9 +3,11 @@ import { B737NgAircraftSession } from '../../features/panel_operations/b737_ng_i
 import { b737ModelTimers } from '../../features/panel_operations/b737_systems/b737_model_timers';
 import { PanelOperationsLandingPage } from '../../features/panel_operations/panel_operations_landing/panel_operations_landing_page';
 import { FakeTimers } from '../../platform/timers';
-import { NavigatorHost, useNavigator } from '../../ui/navigator';
-import { PlatformProvider, usePlatform } from '../../ui/platform_context';
 import { CountingAudioPlayback } from '../panel_kit_demo/counting_audio_playback';
+import { benchEngineStartPaint } from './engine_start_paint_bench';
+import { NavigatorHost, useNavigator } from '../../ui/navigator';
+import { panelOperationPageBuilder } from '../../features/panel_operations/panel_operation_module/panel_operation_page_builder';
+import { PlatformProvider, usePlatform } from '../../ui/platform_context';
 import { benchElectricalPaint } from './electrical_paint_bench';
 
 declare global {
@@ -18,6 +20,11 @@ declare global {
       cover?: () => void;
       readonly engine: typeof B737NgAircraftSession.engine;
       readonly benchElectricalPaint?: typeof benchElectricalPaint;
+      /** How often each sound has started playing. */
+      soundPlays(): Record<string, number>;
+      /** Opens a panel id's page as its catalogue card or cockpit hotspot would (ids without a card too). */
+      openPanel?(panelId: string): boolean;
+      benchEngineStartPaint: typeof benchEngineStartPaint;
     };
   }
 }
@@ -33,6 +40,24 @@ function CoverHook() {
   return null;
 }
 
+/** The catalogue, with a hook that opens any panel id's page. */
+function CatalogueWithOpener() {
+  const navigator = useNavigator();
+  useEffect(() => {
+    const aircraft = window.quorvaneNgAircraft;
+    if (!aircraft) return undefined;
+    aircraft.openPanel = (panelId) => {
+      const builder = panelOperationPageBuilder(panelId);
+      if (builder) navigator.push(builder);
+      return builder !== null;
+    };
+    return () => {
+      delete aircraft.openPanel;
+    };
+  }, [navigator]);
+  return <PanelOperationsLandingPage />;
+}
+
 /** The panel catalogue over a shared NG aircraft whose models tick only when a test steps the clock. */
 export default function B737PowerApuDemo() {
   const platform = usePlatform();
@@ -42,6 +67,8 @@ export default function B737PowerApuDemo() {
     window.quorvaneNgAircraft = {
       advance: (ms) => timers.advance(ms),
       plays: (asset) => audio.plays.get(asset) ?? 0,
+      soundPlays: () => Object.fromEntries(audio.plays),
+      benchEngineStartPaint,
       get engine() {
         return B737NgAircraftSession.engine;
       },
@@ -54,7 +81,7 @@ export default function B737PowerApuDemo() {
       <NavigatorHost
         root={
           <>
-            <PanelOperationsLandingPage />
+            <CatalogueWithOpener />
             <CoverHook />
           </>
         }

@@ -36,6 +36,7 @@ export class CountingAudioPlayback implements AudioPlayback {
       seek: (ms) => player.seek(ms),
       setVolume: (v) => player.setVolume(v),
       setLoop: (l) => player.setLoop(l),
+      addCompletionListener: (listener) => player.addCompletionListener(listener),
       dispose: () => player.dispose(),
     };
   }

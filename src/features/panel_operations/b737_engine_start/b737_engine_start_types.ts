@@ -66,6 +66,7 @@ export class EngineStartInputs {
   }
 }
 
+/** One engine as the displays and pages read it. */
 export interface EngineStartSnapshot {
   readonly startSwitch: EngineStartSwitch;
   readonly leverIdle: boolean;
@@ -73,5 +74,50 @@ export interface EngineStartSnapshot {
   readonly fuelValveOpen: boolean;
   readonly burning: boolean;
   readonly phase: EngineStartPhase;
+  readonly n1: number;
   readonly n2: number;
+  readonly egt: number;
+  readonly fuelFlow: number;
+  readonly oilPressure: number;
+  readonly oilTemperature: number;
+  /** The igniters that fire: `left` and `right`. */
+  readonly igniters: ReadonlySet<EngineIgnition>;
 }
+
+/** The run-up targets of one variant. */
+export interface EngineStartConstants {
+  readonly idleN2: number;
+  readonly cutoutN2: number;
+  readonly relightUpperN2: number;
+  readonly accelerationEgt: number;
+  readonly idleEgt: number;
+  readonly idleFuelFlow: number;
+  readonly starterDutySeconds: number;
+  readonly valveTest: boolean;
+  readonly bowedRotor: boolean;
+}
+
+export const engineStartConstants: Record<B737EngineStartVariant, EngineStartConstants> = {
+  ng: {
+    idleN2: 59,
+    cutoutN2: 56,
+    relightUpperN2: 57,
+    accelerationEgt: 500,
+    idleEgt: 410,
+    idleFuelFlow: 0.272,
+    starterDutySeconds: 120,
+    valveTest: false,
+    bowedRotor: false,
+  },
+  max: {
+    idleN2: 66,
+    cutoutN2: 63,
+    relightUpperN2: 65,
+    accelerationEgt: 610,
+    idleEgt: 460,
+    idleFuelFlow: 0.3,
+    starterDutySeconds: 180,
+    valveTest: true,
+    bowedRotor: true,
+  },
+};

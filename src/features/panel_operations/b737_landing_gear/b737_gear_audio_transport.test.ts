@@ -23,6 +23,7 @@ class FakePlayback implements AudioPlayback {
       seek: (ms: number) => void (player.seeked = ms),
       setVolume: () => undefined,
       setLoop: () => undefined,
+      addCompletionListener: () => () => undefined,
       dispose: () => void (player.disposed = true),
     };
     this.players.push(player);

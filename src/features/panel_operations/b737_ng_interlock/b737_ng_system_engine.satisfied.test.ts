@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { IsolationCommand, PackCommand, PneumaticSide } from '../b737_bleed_pack/b737_pneumatic_types';
-import { EngineStartSwitch } from '../b737_engine_start/b737_engine_start_types';
 import { B737FuelPump } from '../b737_fuel/b737_fuel_types';
 import { B737HydraulicPump } from '../b737_hydraulic/b737_hydraulic_types';
 import { B737NgAcSource as S } from '../b737_systems/b737_ng_ac_power';
@@ -8,7 +7,7 @@ import { B737ApuState } from '../b737_systems/ng_apu_types';
 import { FireHandleTarget } from '../fire_overheat/fire_overheat_types';
 import { B737NgAircraftSession } from './b737_ng_aircraft_session';
 import { B737NgInterlockMode, B737NgTrainingItem as Item } from './b737_ng_training_item';
-import { freshNgAircraft } from './ng_test_aircraft';
+import { freshNgAircraft, runEngineStart } from './ng_test_aircraft';
 
 let fixture: ReturnType<typeof freshNgAircraft>;
 const setup = () => (fixture = freshNgAircraft());
@@ -116,8 +115,7 @@ describe('satisfied training mode', () => {
     engine.exitSatisfied();
     engine.updateConditions((c) => (c.groundAirPsi = 40));
     aircraft.pneumatic.setIsolation(IsolationCommand.open);
-    aircraft.engineStart.setStartSwitch(0, EngineStartSwitch.grd);
-    aircraft.engineStart.setStartLever(0, true);
+    runEngineStart(fixture, 0);
     engine.updateConditions((c) => (c.groundAirPsi = 0));
     engine.enterSatisfied(Item.bleed);
     expect(aircraft.conditions.groundAirPsi).toBe(0);

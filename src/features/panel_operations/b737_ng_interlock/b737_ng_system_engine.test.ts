@@ -2,14 +2,13 @@ import type { FireOverheatController } from '../fire_overheat/fire_overheat_cont
 import { afterEach, describe, expect, it } from 'vitest';
 import { IsolationCommand, PneumaticSide } from '../b737_bleed_pack/b737_pneumatic_types';
 import { B737EngineStartSession } from '../b737_engine_start/b737_engine_start_session';
-import { EngineStartSwitch } from '../b737_engine_start/b737_engine_start_types';
 import { B737HydraulicPump, B737HydraulicTrainingConditions } from '../b737_hydraulic/b737_hydraulic_types';
 import { B737NgAcSource as S } from '../b737_systems/b737_ng_ac_power';
 import { B737ApuState } from '../b737_systems/ng_apu_types';
 import { FireHandleTarget } from '../fire_overheat/fire_overheat_types';
 import { IdgSide } from '../standby_power/standby_power_controller';
 import { B737NgAircraftSession } from './b737_ng_aircraft_session';
-import { freshNgAircraft } from './ng_test_aircraft';
+import { freshNgAircraft, runEngineStart } from './ng_test_aircraft';
 
 /** A locked handle is pulled with its override held, as a trainee would without a fire warning. */
 function pullWithOverride(fire: FireOverheatController, target: FireHandleTarget): void {
@@ -21,17 +20,6 @@ function pullWithOverride(fire: FireOverheatController, target: FireHandleTarget
 let fixture: ReturnType<typeof freshNgAircraft>;
 const setup = () => (fixture = freshNgAircraft());
 afterEach(() => fixture?.reset());
-
-function startEngine(index: number) {
-  const { engine, aircraft } = fixture;
-  engine.updateConditions((c) => (c.groundAirPsi = 40));
-  aircraft.pneumatic.setIsolation(IsolationCommand.open);
-  aircraft.engineStart.setStartSwitch(index, EngineStartSwitch.grd);
-  aircraft.engineStart.setStartLever(index, true);
-  aircraft.pneumatic.setIsolation(IsolationCommand.auto);
-  engine.updateConditions((c) => (c.groundAirPsi = 0));
-  expect(aircraft.engineStart.engine(index).burning).toBe(true);
-}
 
 describe('NG aircraft session', () => {
   it('builds the aircraft on first read with one recompute and one notification, all timed models asleep', () => {
@@ -132,14 +120,13 @@ describe('B737NgSystemEngine passes', () => {
 
   it('takes no bleed from an engine whose starter is engaged', () => {
     const { engine, aircraft } = setup();
-    startEngine(1);
-    expect(aircraft.pneumatic.engineActual(PneumaticSide.right).valveOpen).toBe(true);
-    expect(engine.ductPressurePsi[1]).toBe(40);
     engine.updateConditions((c) => (c.groundAirPsi = 40));
     aircraft.pneumatic.setIsolation(IsolationCommand.open);
-    aircraft.engineStart.setStartSwitch(1, EngineStartSwitch.grd);
-    expect(aircraft.engineStart.engine(1).starterOpen).toBe(true);
+    runEngineStart(fixture, 1, 'lightoff');
+    expect([aircraft.engineStart.engine(1).starterOpen, aircraft.engineStart.engine(1).burning]).toEqual([true, true]);
     expect(aircraft.pneumatic.engineActual(PneumaticSide.right).valveOpen).toBe(false);
+    while (aircraft.engineStart.engine(1).starterOpen) fixture.timers.advance(50);
+    expect(aircraft.pneumatic.engineActual(PneumaticSide.right).valveOpen).toBe(true);
   });
 
   it('makes an IDG unavailable when its engine fire handle is pulled, whatever the conditions say', () => {

@@ -63,11 +63,14 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   b737ng_pressurization: b737Row(standard),
   b737max_pressurization: maxRow(standard),
   // 737 fuel, hydraulics and engine
-  b737ng_eec: b737Row(standard),
-  b737max_eec: maxRow(standard),
-  b737ng_engine_display: b737Row(standard),
-  b737ng_engine_start: b737Row(standard, { interlock: ngInterlock(B737NgTrainingItem.engineStart) }),
-  b737max_engine_start: maxRow(standard),
+  b737ng_eec: b737Row(standard, { page: () => import('../b737_eec/b737ng_eec_row') }),
+  b737max_eec: maxRow(standard, { page: () => import('../b737_eec/b737max_eec_row') }),
+  b737ng_engine_display: b737Row(standard, { page: () => import('../b737_engine_display/b737ng_engine_display_row') }),
+  b737ng_engine_start: b737Row(standard, {
+    interlock: ngInterlock(B737NgTrainingItem.engineStart),
+    page: () => import('../b737_engine_start/b737ng_engine_start_row'),
+  }),
+  b737max_engine_start: maxRow(standard, { page: () => import('../b737_engine_start/b737max_engine_start_row') }),
   b737ng_fuel: b737Row(rotaryAndToggle, {
     page: () => import('../b737_fuel/b737ng_fuel_row'),
     interlock: ngInterlock(B737NgTrainingItem.fuel),
@@ -77,8 +80,8 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   b737max_fuel_indications: maxRow(standard),
   b737ng_hydraulic: b737Row(toggle, { interlock: ngInterlock(B737NgTrainingItem.hydraulic) }),
   b737max_hydraulic: maxRow(toggle),
-  b737ng_reverse_lever: b737Row(standard),
-  b737max_reverse_lever: maxRow(standard),
+  b737ng_reverse_lever: b737Row(standard, { page: () => import('../b737_eec/b737ng_reverse_lever_row') }),
+  b737max_reverse_lever: maxRow(standard, { page: () => import('../b737_eec/b737max_reverse_lever_row') }),
   // 737 flight controls
   b737ng_aileron_rudder_trim: b737Row(standard),
   b737max_aileron_rudder_trim: maxRow(standard),

@@ -1,0 +1,54 @@
+import { expect, test, type Page } from '@playwright/test';
+import { saveScreenshot, viewports } from './screenshot';
+
+const advance = (page: Page, ms: number) => page.evaluate((step) => window.quorvaneNgAircraft!.advance(step), ms);
+const plays = (page: Page, path: string) => page.evaluate((p) => window.quorvaneNgAircraft!.soundPlays()[p] ?? 0, path);
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`the NG engine start runs from GRD to idle with its guide texts and sounds, by touch (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await page.goto('/dev.html#b737_power_apu');
+    await page.getByTestId('b737ng-engine-start-entry').tap();
+    const guide = page.getByTestId('engine-start-guide');
+    const status = page.getByTestId('engine-start-status');
+    await expect(guide).toHaveText('选择 IGN L / R / BOTH，再将相应启动电门旋至 GRD');
+    await saveScreenshot(page, 'b737ng-engine-start-cold');
+
+    // The lever refuses fuel before the starter turns the engine, and makes no click.
+    await page.getByTestId('engine-start-lever-1').tap();
+    await expect(guide).toHaveText('训练保护：先选 GRD，确认 N1 转动及 N2 ≥ 25%（或最大冷转 ≥ 20%）');
+    await expect(page.getByTestId('engine-start-lever-1')).toHaveAttribute('aria-valuetext', 'CUTOFF');
+
+    await page.getByTestId('engine-start-1-grd').tap();
+    await expect(guide).toHaveText('观察 N2 增长，同时确认 N1 开始转动');
+    await expect(status).toContainText('ENG 2  MOTORING  ·  IGN OFF');
+    await advance(page, 22_000);
+    await expect(guide).toHaveText('确认 N1 转动、N2 达标：将启动手柄提至 IDLE');
+    await page.getByTestId('engine-start-lever-1').tap();
+    await expect(page.getByTestId('engine-start-lever-1')).toHaveAttribute('aria-valuetext', 'IDLE');
+    await expect(guide).toHaveText('监控点火：观察 EGT、FF 和转速变化');
+    expect(await plays(page, 'audio/b737_training/engine_start_lever.wav')).toBe(1);
+    await advance(page, 1000);
+    await expect(guide).toHaveText('监控 EGT / 转速 / 滑油压力，等待启动机脱开');
+    await expect.poll(() => plays(page, 'audio/b737_training/engine_spoolup_reference.wav')).toBe(1);
+    await advance(page, 12_000);
+    await saveScreenshot(page, 'b737ng-engine-start-accelerating');
+    await advance(page, 30_000);
+    await expect(guide).toHaveText('稳定慢车；可启动另一台，或将手柄置 CUTOFF');
+    await expect(status).toContainText('ENG 2  IDLE  ·  IGN OFF');
+    await expect(page.getByTestId('engine-start-1-off')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId('engine-display')).toHaveAccessibleDescription(/ENG 2 N1 20\.0 N2 59\.0 EGT 410 FF 0\.27/);
+    await page.getByTestId('engine-view-secondary').tap();
+    await saveScreenshot(page, 'b737ng-engine-start-idle');
+  });
+}
+
+test('benchmark: one repaint of the engine start page painters', async ({ page }) => {
+  await page.goto('/dev.html#b737_power_apu');
+  await expect(page.getByTestId('panel-operations-landing')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  const result = await page.evaluate(() => window.quorvaneNgAircraft!.benchEngineStartPaint(200, 2));
+  console.log(`engine start page repaint: mean ${result.meanMs.toFixed(2)} ms, p95 ${result.p95Ms.toFixed(2)} ms (device pixel ratio 2)`);
+  // The target is 4 ms; the check leaves room for a machine busy with other tests.
+  expect(result.meanMs).toBeLessThan(12);
+});

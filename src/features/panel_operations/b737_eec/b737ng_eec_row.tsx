@@ -1,0 +1,6 @@
+import { B737EecPage } from './b737_eec_page';
+
+/** "b737ng_eec". */
+export default function B737NgEecRow() {
+  return <B737EecPage isMax={false} />;
+}

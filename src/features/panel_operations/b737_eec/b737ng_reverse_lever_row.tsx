@@ -1,0 +1,6 @@
+import { B737ReverserLeverPage } from './b737_reverser_lever_page';
+
+/** "b737ng_reverse_lever". */
+export default function B737NgReverseLeverRow() {
+  return <B737ReverserLeverPage isMax={false} />;
+}
