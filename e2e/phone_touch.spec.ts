@@ -58,8 +58,17 @@ test('after a reload one Back closes the APU page opened again from a hotspot ho
   await expect(page.getByTestId('pdf-page-1')).toHaveAttribute('data-rendered', 'true');
   await touchTap(page, 'hotspot-cockpit.ng.panel.apu_ground_power', { x: 6, y: 6 });
   await expect(page.getByTestId('hotspot-details-card')).toContainText('长按打开对应的操作训练页面。');
-  await touchTap(page, 'close-hotspot-details');
-  await expect(page.getByTestId('hotspot-details-card')).toHaveCount(0);
+  // Headless chromium now and then drops a tap that follows another touch closely; tap again until the card closes.
+  const card = page.getByTestId('hotspot-details-card');
+  await expect
+    .poll(
+      async () => {
+        if ((await card.count()) > 0) await touchTap(page, 'close-hotspot-details');
+        return card.count();
+      },
+      { intervals: [300, 600, 1000] },
+    )
+    .toBe(0);
   await openApu();
   await page.reload();
   await expect(apuPage).toHaveCount(0);

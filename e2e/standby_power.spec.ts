@@ -29,6 +29,7 @@ test('NG standby power by touch: STBY PWR readings at OFF, the IDG disconnect at
   await page.getByTestId('standby-position-battery').tap();
   await expect(page.getByTestId('standby-power-switch')).toHaveAttribute('data-position', 'auto');
   await page.getByTestId('standby-power-guard').tap();
+  await expect(page.getByTestId('standby-power-guard')).toHaveAttribute('aria-pressed', 'true');
   await page.getByTestId('standby-position-battery').tap();
   await expect(page.getByTestId('standby-power-switch')).toHaveAttribute('data-position', 'off');
   await expect(status).toContainText('AC STBY OFF · DC STBY OFF');
@@ -89,6 +90,7 @@ test('NG standby power on a tablet shows both panels whole', async ({ page }) =>
   await page.getByTestId('standby-power-panel-entry').tap();
   await expect(page.getByTestId('standby-view-metering')).toHaveCount(0);
   await page.getByTestId('standby-power-guard').tap();
+  await expect(page.getByTestId('standby-power-guard')).toHaveAttribute('aria-pressed', 'true');
   await page.getByTestId('standby-power-switch').tap({ position: { x: 10, y: 20 } });
   await expect(page.getByTestId('standby-power-switch')).toHaveAttribute('data-position', 'off');
   await page.getByTestId('standby-annunciator-drive1').scrollIntoViewIfNeeded();
