@@ -70,8 +70,8 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
     interlock: ngInterlock(B737NgTrainingItem.fuel),
   }),
   b737max_fuel: maxRow(rotaryAndToggle, { page: () => import('../b737_fuel/b737max_fuel_row') }),
-  b737ng_fuel_indications: b737Row(standard),
-  b737max_fuel_indications: maxRow(standard),
+  b737ng_fuel_indications: b737Row(standard, { page: () => import('../b737_fuel/b737ng_fuel_indications_row') }),
+  b737max_fuel_indications: maxRow(standard, { page: () => import('../b737_fuel/b737max_fuel_indications_row') }),
   b737ng_hydraulic: b737Row(toggle, {
     page: () => import('../b737_hydraulic/b737ng_hydraulic_row'),
     interlock: ngInterlock(B737NgTrainingItem.hydraulic),
