@@ -1,22 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
+import { countSounds } from './sound_count';
 import { touchPath } from './touch';
 
 const advance = (page: Page, ms: number) => page.evaluate((step) => window.quorvaneNgAircraft!.advance(step), ms);
-
-/** Counts the sound sources started, so a test can tell a click from silence. */
-async function countSounds(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { soundStarts: number };
-    w.soundStarts = 0;
-    const start = AudioBufferSourceNode.prototype.start;
-    AudioBufferSourceNode.prototype.start = function (...args: Parameters<typeof start>) {
-      w.soundStarts++;
-      return start.apply(this, args);
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { soundStarts: number }).soundStarts);
-}
 
 /** Lets the drawn lamp fade and knob turn (at most 150 ms of animation frames) finish before a screenshot. */
 const settle = (page: Page) => page.waitForTimeout(200);

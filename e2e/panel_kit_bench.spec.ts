@@ -13,7 +13,15 @@ test('one full repaint of every control painter of the kit page', async ({ page 
   expect(result.coldMeanMs).toBeLessThan(80);
 });
 
-for (const page of ['b737_exterior_lights', 'b737_oxygen', 'b737_passenger_signs', 'b737_wipers']) {
+for (const page of [
+  'b737_exterior_lights',
+  'b737_oxygen',
+  'b737_passenger_signs',
+  'b737_wipers',
+  'b737_fuel',
+  'b737_hydraulic',
+  'b737_fuel_indications',
+]) {
   test(`one full repaint of the painters of ${page}`, async ({ page: browser }) => {
     await browser.goto('/dev.html#panel_kit');
     await browser.getByTestId('demo-open-kit').click();

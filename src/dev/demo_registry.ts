@@ -48,6 +48,11 @@ export const demos: readonly DemoEntry[] = [
     load: () => import('./b737_power_apu_demo/b737_power_apu_demo'),
   },
   {
+    id: 'b737_max_system_display',
+    title: '737 MAX system display frame with and without the MAINT tab',
+    load: () => import('./b737_max_system_display_demo/b737_max_system_display_demo'),
+  },
+  {
     id: 'b737_autoflight',
     title: '737 autoflight pages on a stepped clock',
     load: () => import('./b737_autoflight_demo/b737_autoflight_demo'),

@@ -14,6 +14,26 @@ import { OxygenGaugePainter } from '../../features/panel_operations/b737_oxygen/
 import { signLeverHeight, signLeverWidth } from '../../features/panel_operations/b737_passenger_signs/sign_lever_geometry';
 import { knobHeight, knobWidth, WiperKnobPainter } from '../../features/panel_operations/b737_wipers/wiper_knob_painter';
 import { motionHeight, WiperMotionPainter } from '../../features/panel_operations/b737_wipers/wiper_motion_painter';
+import { B737FuelLamp, fuelPumps } from '../../features/panel_operations/b737_fuel/b737_fuel_types';
+import { CrossfeedKnobPainter, FuelPanelPainter } from '../../features/panel_operations/b737_fuel/fuel_panel_painter';
+import {
+  crossfeedRect,
+  fuelPanelHeight,
+  fuelPanelWidth,
+  fuelSwitchRect,
+  lowPressureRect as fuelLowPressureRect,
+} from '../../features/panel_operations/b737_fuel/fuel_panel_geometry';
+import { B737FuelTemperaturePainter } from '../../features/panel_operations/b737_fuel/fuel_temperature_painter';
+import { B737HydraulicFormatPainter } from '../../features/panel_operations/b737_hydraulic/b737_hydraulic_format_painter';
+import { hydraulicPumps } from '../../features/panel_operations/b737_hydraulic/b737_hydraulic_types';
+import {
+  hydraulicPanelHeight,
+  hydraulicPanelWidth,
+  hydraulicSwitchRect,
+  lowPressureRect as hydraulicLowPressureRect,
+  overheatRect,
+} from '../../features/panel_operations/b737_hydraulic/hydraulic_panel_geometry';
+import { HydraulicPlatePainter } from '../../features/panel_operations/b737_hydraulic/hydraulic_plate_painter';
 
 interface Job {
   readonly painter: (variant: number) => Painter;
@@ -48,6 +68,49 @@ const exteriorLightsJobs: readonly Job[] = [
   height: leverHeight,
 }));
 
+const fuelLamps = [B737FuelLamp.off, B737FuelLamp.bright, B737FuelLamp.dim] as const;
+
+const fuelJobs: readonly Job[] = [
+  { painter: (v) => new FuelPanelPainter(fuelLamps[v % 3]!), x: 0, y: 0, width: fuelPanelWidth, height: fuelPanelHeight },
+  { painter: (v) => new CrossfeedKnobPainter((v % 2) * (Math.PI / 2)), ...crossfeedRect, x: crossfeedRect.left, y: crossfeedRect.top },
+  ...fuelPumps.flatMap((pump, i): Job[] => {
+    const low = fuelLowPressureRect(pump);
+    const sw = fuelSwitchRect(pump);
+    return [
+      { painter: (v) => new B737AnnunciatorPainter('LOW\nPRESSURE', 0xffffbd54, (v + i) % 2, 11.3), x: low.left, y: low.top, ...low },
+      { painter: (v) => new B737VerticalTogglePainter((v + i) % 2 ? 1 : -1), x: sw.left, y: sw.top, ...sw },
+    ];
+  }),
+];
+
+const hydraulicJobs: readonly Job[] = [
+  { painter: (v) => new B737HydraulicFormatPainter([98 - (v % 30), 98], [v % 2 ? 3000 : 0, 3000]), x: 0, y: 0, width: 430, height: 189 },
+  { painter: () => new HydraulicPlatePainter(), x: 0, y: 200, width: hydraulicPanelWidth, height: hydraulicPanelHeight },
+  ...hydraulicPumps.flatMap((pump, i): Job[] => {
+    const hot = overheatRect(pump);
+    const low = hydraulicLowPressureRect(pump);
+    const sw = hydraulicSwitchRect(pump);
+    return [
+      ...(hot
+        ? [{ painter: (v: number) => new B737AnnunciatorPainter('OVERHEAT', 0xffffad35, v % 2, 10), ...hot, x: hot.left, y: 200 + hot.top }]
+        : []),
+      { painter: (v) => new B737AnnunciatorPainter('LOW\nPRESSURE', 0xffffad35, (v + i) % 2, 10), ...low, x: low.left, y: 200 + low.top },
+      { painter: (v) => new B737VerticalTogglePainter((v + i) % 2 ? 1 : -1), ...sw, x: sw.left, y: 200 + sw.top },
+    ];
+  }),
+];
+
+const fuelIndicationsJobs: readonly Job[] = [
+  { painter: (v) => new B737FuelTemperaturePainter(-40 + (v % 80)), x: 100, y: 20, width: 200, height: 200 },
+  ...[35, 285].map((x, i) => ({
+    painter: (v: number) => new B737AnnunciatorPainter('FILTER\nBYPASS', 0xffffbd54, (v + i) % 2, 13),
+    x,
+    y: 231,
+    width: 80,
+    height: 38,
+  })),
+];
+
 /** The painted controls of each page, at their places on the page. */
 const pageJobs: Readonly<Record<string, readonly Job[]>> = {
   kit: kitJobs,
@@ -60,6 +123,9 @@ const pageJobs: Readonly<Record<string, readonly Job[]>> = {
     width: signLeverWidth,
     height: signLeverHeight,
   })),
+  b737_fuel: fuelJobs,
+  b737_hydraulic: hydraulicJobs,
+  b737_fuel_indications: fuelIndicationsJobs,
   b737_wipers: [
     { painter: (v) => new WiperKnobPainter(((v % 4) * Math.PI) / 4), x: 35, y: 87, width: knobWidth, height: knobHeight },
     { painter: (v) => new WiperKnobPainter((((v + 2) % 4) * Math.PI) / 4), x: 244, y: 87, width: knobWidth, height: knobHeight },

@@ -1,5 +1,6 @@
 import { argb } from '../../../core/foundation/argb';
 import type { Painter, Size } from '../../../core/foundation/painter';
+import { drawCachedLayer } from '../shared/canvas_sprite';
 import { B737FuelLamp } from './b737_fuel_types';
 import { fuelPanelHeight, fuelPanelWidth, fuelSwitchCentres, mainPumps, pumpPositionLegend, valveOpenRect } from './fuel_panel_geometry';
 
@@ -107,36 +108,45 @@ function screw(ctx: CanvasRenderingContext2D, x: number, y: number): void {
 }
 
 /** The fuel panel plate: legends, fuel lines, screws and the VALVE OPEN light. */
+function drawPlate(ctx: CanvasRenderingContext2D, lamp: B737FuelLamp): void {
+  const gradient = ctx.createLinearGradient(0, 0, fuelPanelWidth, fuelPanelHeight);
+  gradient.addColorStop(0, argb(0xff6f7578));
+  gradient.addColorStop(0.5, argb(0xff545c61));
+  gradient.addColorStop(1, argb(0xff666d70));
+  ctx.fillStyle = gradient;
+  ctx.beginPath();
+  ctx.roundRect(0, 0, fuelPanelWidth, fuelPanelHeight, 7);
+  ctx.fill();
+  ctx.strokeStyle = argb(0xff91938f);
+  ctx.lineWidth = 1;
+  ctx.beginPath();
+  ctx.roundRect(2, 2, fuelPanelWidth - 4, fuelPanelHeight - 4, 5);
+  ctx.stroke();
+  fuelLines(ctx);
+  for (const [value, x, y, s] of legends.slice(0, 2)) text(ctx, value, x, y, s);
+  valveLamp(ctx, lamp);
+  for (const [value, x, y, s] of legends.slice(2)) text(ctx, value, x, y, s);
+  for (const [x, y] of [
+    [15, 17],
+    [391, 17],
+    [15, 474],
+    [391, 474],
+  ] as const)
+    screw(ctx, x, y);
+}
+
+/** The fuel panel plate; it changes only with the VALVE OPEN light. */
 export class FuelPanelPainter implements Painter {
   constructor(readonly displayedValveLamp: B737FuelLamp) {}
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
     ctx.save();
     ctx.scale(size.width / fuelPanelWidth, size.height / fuelPanelHeight);
-    const gradient = ctx.createLinearGradient(0, 0, fuelPanelWidth, fuelPanelHeight);
-    gradient.addColorStop(0, argb(0xff6f7578));
-    gradient.addColorStop(0.5, argb(0xff545c61));
-    gradient.addColorStop(1, argb(0xff666d70));
-    ctx.fillStyle = gradient;
-    ctx.beginPath();
-    ctx.roundRect(0, 0, fuelPanelWidth, fuelPanelHeight, 7);
-    ctx.fill();
-    ctx.strokeStyle = argb(0xff91938f);
-    ctx.lineWidth = 1;
-    ctx.beginPath();
-    ctx.roundRect(2, 2, fuelPanelWidth - 4, fuelPanelHeight - 4, 5);
-    ctx.stroke();
-    fuelLines(ctx);
-    for (const [value, x, y, s] of legends.slice(0, 2)) text(ctx, value, x, y, s);
-    valveLamp(ctx, this.displayedValveLamp);
-    for (const [value, x, y, s] of legends.slice(2)) text(ctx, value, x, y, s);
-    for (const [x, y] of [
-      [15, 17],
-      [391, 17],
-      [15, 474],
-      [391, 474],
-    ] as const)
-      screw(ctx, x, y);
+    const lamp = this.displayedValveLamp;
+    // One plate bitmap per lamp state: the plate is otherwise static.
+    drawCachedLayer(ctx, `b737-fuel-plate-${lamp}`, { x: 0, y: 0, width: fuelPanelWidth, height: fuelPanelHeight }, (layer) =>
+      drawPlate(layer, lamp),
+    );
     ctx.restore();
   }
 

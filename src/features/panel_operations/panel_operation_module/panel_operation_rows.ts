@@ -76,10 +76,13 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
     interlock: ngInterlock(B737NgTrainingItem.fuel),
   }),
   b737max_fuel: maxRow(rotaryAndToggle, { page: () => import('../b737_fuel/b737max_fuel_row') }),
-  b737ng_fuel_indications: b737Row(standard),
-  b737max_fuel_indications: maxRow(standard),
-  b737ng_hydraulic: b737Row(toggle, { interlock: ngInterlock(B737NgTrainingItem.hydraulic) }),
-  b737max_hydraulic: maxRow(toggle),
+  b737ng_fuel_indications: b737Row(standard, { page: () => import('../b737_fuel/b737ng_fuel_indications_row') }),
+  b737max_fuel_indications: maxRow(standard, { page: () => import('../b737_fuel/b737max_fuel_indications_row') }),
+  b737ng_hydraulic: b737Row(toggle, {
+    page: () => import('../b737_hydraulic/b737ng_hydraulic_row'),
+    interlock: ngInterlock(B737NgTrainingItem.hydraulic),
+  }),
+  b737max_hydraulic: maxRow(toggle, { page: () => import('../b737_hydraulic/b737max_hydraulic_row') }),
   b737ng_reverse_lever: b737Row(standard, { page: () => import('../b737_eec/b737ng_reverse_lever_row') }),
   b737max_reverse_lever: maxRow(standard, { page: () => import('../b737_eec/b737max_reverse_lever_row') }),
   // 737 flight controls
