@@ -1,4 +1,5 @@
 import { a320ModelsBench } from './a320_models_bench';
+import { a320AircraftBench } from './a320_aircraft_bench';
 import { faultLibraryBench } from './fault_library_bench';
 import { foundationBench } from './foundation_bench';
 import { ngAircraftBench } from './ng_aircraft_bench';
@@ -9,4 +10,5 @@ foundationBench();
 await faultLibraryBench();
 ngAircraftBench();
 a320ModelsBench();
+a320AircraftBench();
 await serverBench();

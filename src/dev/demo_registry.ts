@@ -42,4 +42,9 @@ export const demos: readonly DemoEntry[] = [
     title: '737NG APU and electrical power on a stepped clock',
     load: () => import('./b737_power_apu_demo/b737_power_apu_demo'),
   },
+  {
+    id: 'b737_autoflight',
+    title: '737 autoflight pages on a stepped clock',
+    load: () => import('./b737_autoflight_demo/b737_autoflight_demo'),
+  },
 ];

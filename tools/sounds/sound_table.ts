@@ -22,6 +22,7 @@ export const soundTable: Readonly<Record<string, Recipe>> = {
     seed: 7374,
     gain: 0.5,
   },
+  'audio/b737_training/autopilot_disconnect.mp3': { kind: 'horn', durationMs: 1000, hz: 880, pulseMs: 125, gain: 0.6 },
   'audio/b737_training/rotary_detent_reference.wav': { kind: 'detent', durationMs: 38, toneHz: 1800, seed: 7371 },
   'audio/b737_training/flap_detent_reference.wav': { kind: 'detent', durationMs: 70, toneHz: 620, seed: 7372, gain: 0.9 },
   'audio/a320_overhead_pushbutton_reference.wav': { kind: 'click', durationMs: 40, toneHz: 1500, noise: 0.5, decayMs: 5, seed: 3201 },

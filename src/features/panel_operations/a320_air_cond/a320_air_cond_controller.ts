@@ -374,6 +374,11 @@ export class A320AirCondController extends ChangeNotifier {
 
   // Checkpoint and lifetime
 
+  /** Makes the model's listeners (and its store) read its state again, as after a restore. */
+  publishAircraftCheckpoint(): void {
+    this.notifyListeners();
+  }
+
   captureAircraftCheckpoint(): A320StateCheckpoint {
     const capturedAt = this.now();
     const captured = copyState(this.s);

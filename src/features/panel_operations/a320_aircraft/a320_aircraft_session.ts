@@ -1,12 +1,58 @@
+import type { Listenable } from '../../../core/foundation/change_notifier';
 import { LazyRegistry } from '../../../core/foundation/lazy_registry';
+import { A320AirCondController } from '../a320_air_cond/a320_air_cond_controller';
+import { A320AvionicsVentController } from '../a320_avionics_vent/a320_avionics_vent_controller';
+import { A320BleedController } from '../a320_bleed/a320_bleed_controller';
+import { A320CabPressController } from '../a320_cab_press/a320_cab_press_controller';
 import { A320EfisAuthority } from '../a320_efis/a320_efis_authority';
+import { A320ElecController } from '../a320_elec/a320_elec_controller';
+import { A320EmerElecAdapter } from '../a320_emer_elec/a320_emer_elec_adapter';
+import { A320EngAntiIceController } from '../a320_eng_anti_ice/a320_eng_anti_ice_controller';
+import { A320FctlController } from '../a320_fctl/a320_fctl_controller';
+import { A320SpeedBrakeController, A320SpeedBrakeLeverSelection } from '../a320_fctl/a320_speed_brake_controller';
+import { A320AutoflightAuthority } from '../a320_fcu/a320_autoflight_authority';
+import { A320EngApuFireController } from '../a320_fire/a320_eng_apu_fire_controller';
+import { A320FlapSlatController } from '../a320_flap_slat/a320_flap_slat_controller';
+import { A320FuelTrainingController } from '../a320_fuel/a320_fuel_training_controller';
+import { A320GearController } from '../a320_gear/a320_gear_controller';
+import { A320GpwsAuthority } from '../a320_gpws/a320_gpws_authority';
+import { A320HydController } from '../a320_hyd/a320_hyd_controller';
+import { A320Effectivity, A320InterlockInputs } from '../a320_interlock/a320_interlock_inputs';
+import { A320StateCheckpoint } from '../a320_interlock/a320_state_checkpoint';
+import { A320SystemEngine } from '../a320_interlock/a320_system_engine';
+import { A320TrainingModes, type A320TrainingExercise } from '../a320_interlock/a320_training_modes';
+import { A320PassengerOxygenAuthority } from '../a320_oxygen/a320_passenger_oxygen_authority';
+import { A320ProbeWindowHeatController } from '../a320_probe_window_heat/a320_probe_window_heat_controller';
 import { A320RadioAuthority } from '../a320_radio/a320_radio_authority';
+import { A320EngineManualStartControls } from '../a320_start/a320_engine_manual_start_controls';
+import { A320StartTrainingController } from '../a320_start/a320_start_training_controller';
+import { A320AttentionGettersAuthority } from '../a320_utilities/a320_attention_getters_authority';
+import { A320CockpitDoorAuthority } from '../a320_utilities/a320_cockpit_door_authority';
 import { A320SwitchingAuthority } from '../a320_utilities/a320_switching_authority';
+import { A320WheelBrakeController } from '../a320_wheel_brake/a320_wheel_brake_controller';
+import { A320WingAntiIceController } from '../a320_wing_anti_ice/a320_wing_anti_ice_controller';
 import { A320EfisDisplayInputPort, A320NdMapInputPort } from '../shared/a320_efis_display_input_port';
 import { A320AirGroundController } from '../shared/a320_operating/a320_air_ground_controller';
 import { A320DitchingController } from '../shared/a320_operating/a320_ditching_controller';
+import { A320PneumaticSupplyStore, A320PowerplantOperatingStore } from '../shared/a320_operating/a320_operating_stores';
 import { A320ReferenceTrainingAuthority } from '../shared/a320_reference_training/a320_reference_training_authority';
+import { A320ThrustControlAuthority } from '../shared/a320_thrust_control_authority';
 import { A320AircraftAudio } from './a320_aircraft_audio';
+
+/** Several listenables heard as one. */
+function mergedListenable(sources: readonly Listenable[]): Listenable {
+  return {
+    addListener(listener) {
+      const unsubscribe = sources.map((source) => source.addListener(listener));
+      return () => unsubscribe.forEach((u) => u());
+    },
+  };
+}
+
+/** Objects the session builds that listen to the shared singletons: released if construction fails. */
+interface Disposable {
+  dispose(): void;
+}
 
 /** The single A320 aircraft: created on first use, it builds and wires every A320 system model. */
 export class A320AircraftSession {
@@ -24,23 +70,254 @@ export class A320AircraftSession {
     A320AircraftSession.registry.resetForTests();
   }
 
+  private readonly built: Disposable[] = [];
+
+  readonly cockpitDoor = new A320CockpitDoorAuthority();
+  readonly attentionGetters = new A320AttentionGettersAuthority();
+  readonly thrustControl = new A320ThrustControlAuthority();
   readonly switching = new A320SwitchingAuthority();
   readonly radio = new A320RadioAuthority();
+
   readonly captEfis = new A320EfisAuthority('captain');
   readonly foEfis = new A320EfisAuthority('firstOfficer');
   readonly efisDisplayInputs = new A320EfisDisplayInputPort();
   readonly captEfisMapInputs = new A320NdMapInputPort();
   readonly foEfisMapInputs = new A320NdMapInputPort();
-  readonly referenceTraining = new A320ReferenceTrainingAuthority(
-    this.captEfis,
-    this.efisDisplayInputs,
-    this.foEfis,
-    this.radio,
-    this.switching,
-  );
+  readonly referenceTraining: A320ReferenceTrainingAuthority;
+  readonly passengerOxygen = new A320PassengerOxygenAuthority();
   readonly airGround = new A320AirGroundController('ground');
   readonly ditching = new A320DitchingController('normal');
-  readonly aircraftAudio = new A320AircraftAudio();
+  readonly powerplant: A320StartTrainingController;
+  readonly bleed: A320BleedController;
+  readonly electrical: A320ElecController;
+  readonly hydraulic: A320HydController;
+  readonly gear = new A320GearController({ publishSharedSnapshot: true });
+  readonly flapSlat = new A320FlapSlatController({ publishSharedSnapshot: true });
+  readonly gpws: A320GpwsAuthority;
+  readonly fuel: A320FuelTrainingController;
+  readonly wheelBrake: A320WheelBrakeController;
+  readonly fctl: A320FctlController;
+  readonly speedBrake: A320SpeedBrakeController;
+  readonly engAntiIce: A320EngAntiIceController;
+  readonly airConditioning: A320AirCondController;
+  readonly wingAntiIce: A320WingAntiIceController;
+  readonly probeWindowHeat: A320ProbeWindowHeatController;
+  readonly avionicsVent: A320AvionicsVentController;
+  readonly cabPress: A320CabPressController;
+  readonly fire = new A320EngApuFireController();
+  readonly systemEngine: A320SystemEngine;
+  readonly emerElec: A320EmerElecAdapter;
+  readonly trainingModes: A320TrainingModes;
+  readonly aircraftAudio: A320AircraftAudio;
 
-  private constructor() {}
+  private autoflightMember: A320AutoflightAuthority | null = null;
+  private manualEngineStartMember: A320EngineManualStartControls | null = null;
+  private gearScenarioEnsuredFlag = false;
+
+  private constructor() {
+    try {
+      this.referenceTraining = this.own(
+        new A320ReferenceTrainingAuthority(this.captEfis, this.efisDisplayInputs, this.foEfis, this.radio, this.switching),
+      );
+      this.powerplant = A320StartTrainingController.shared;
+      this.bleed = A320BleedController.shared;
+      this.electrical = A320ElecController.shared;
+      this.hydraulic = A320HydController.shared;
+      this.gpws = new A320GpwsAuthority(this.airGround, this.flapSlat, this.gear, this.powerplant);
+      this.fuel = new A320FuelTrainingController(this.powerplant);
+      this.wheelBrake = new A320WheelBrakeController(this.gear, this.hydraulic);
+      this.fctl = new A320FctlController(this.flapSlat, this.hydraulic);
+      this.speedBrake = new A320SpeedBrakeController(
+        this.airGround,
+        this.thrustControl,
+        A320SpeedBrakeLeverSelection.shared,
+        this.fctl,
+        this.flapSlat,
+      );
+      // The bleed model's published supply: the same snapshot, read without recomputing it.
+      this.engAntiIce = this.own(new A320EngAntiIceController(A320PneumaticSupplyStore.instance, this.powerplant));
+      this.airConditioning = this.own(new A320AirCondController(this.ditching, this.bleed));
+      this.wingAntiIce = this.own(new A320WingAntiIceController(this.airGround, A320PneumaticSupplyStore.instance));
+      this.probeWindowHeat = new A320ProbeWindowHeatController(this.airGround, A320PowerplantOperatingStore.instance);
+      this.avionicsVent = new A320AvionicsVentController(this.ditching, this.electrical);
+      this.cabPress = new A320CabPressController(this.airConditioning, this.airGround, this.ditching, this.avionicsVent);
+
+      const autoflight = this.autoflight;
+      const inputs = new A320InterlockInputs();
+      inputs.centerTankPumpConfiguration = A320Effectivity.installed;
+      this.systemEngine = this.own(
+        new A320SystemEngine({
+          autoflight,
+          powerplant: this.powerplant,
+          electrical: this.electrical,
+          bleed: this.bleed,
+          hydraulic: this.hydraulic,
+          fuel: this.fuel,
+          fire: this.fire,
+          airConditioning: this.airConditioning,
+          airGround: this.airGround,
+          wingAntiIce: this.wingAntiIce,
+          speedBrake: this.speedBrake,
+          inputs,
+          wingAntiIceDemand: () => this.wingAntiIce.leftWaiValveCommand,
+          indicatedAirspeed: () => this.indicatedAirspeed(),
+        }),
+      );
+      this.emerElec = new A320EmerElecAdapter(this.airGround, this.electrical, this.powerplant, this.systemEngine);
+      this.trainingModes = new A320TrainingModes(this.systemEngine, this, {
+        captureAircraft: () => this.captureAircraft(),
+        republishAircraft: () => this.republishAircraft(),
+        prepareExternalSource: (exercise) => this.prepareExternalSource(exercise),
+      });
+      this.aircraftAudio = new A320AircraftAudio({
+        cockpitDoor: this.cockpitDoor,
+        systemEngine: this.systemEngine,
+        flapSlat: this.flapSlat,
+        gear: this.gear,
+        gpws: this.gpws,
+      });
+      this.trainingModes.addListener(() => this.aircraftAudio.rebase());
+      const fwc = this.systemEngine.fwc;
+      fwc.addListener(() => this.attentionGetters.receiveFwc(fwc.masterCaution ? true : null, fwc.masterWarning ? true : null));
+      this.attentionGetters.onAcknowledge = (warning) => fwc.acknowledge(warning ? 'warning' : 'caution');
+    } catch (error) {
+      // A half-built aircraft must not stay wired to the shared models.
+      for (const object of [...this.built].reverse()) object.dispose();
+      throw error;
+    }
+  }
+
+  private own<T extends Disposable>(object: T): T {
+    this.built.push(object);
+    return object;
+  }
+
+  get autoflight(): A320AutoflightAuthority {
+    this.autoflightMember ??= this.own(
+      new A320AutoflightAuthority(
+        mergedListenable([this.captEfis, this.foEfis, this.efisDisplayInputs, this.airGround, this.powerplant, this.fctl, this.speedBrake]),
+        () => this.indicatedAirspeed(),
+        { efisInputsProvider: () => this.efisDisplayInputs.forSide(this.captEfis.side), machProvider: () => null },
+      ),
+    );
+    return this.autoflightMember;
+  }
+
+  get manualEngineStart(): A320EngineManualStartControls {
+    this.manualEngineStartMember ??= new A320EngineManualStartControls(this.powerplant);
+    return this.manualEngineStartMember;
+  }
+
+  get gearScenarioEnsured(): boolean {
+    return this.gearScenarioEnsuredFlag;
+  }
+
+  /** The wheels and brakes page opening: a cold and dark aircraft gets its gear exercise prepared, once per run. */
+  ensureGearOperationalTrainingScenario(): void {
+    if (this.gearScenarioEnsuredFlag) return;
+    this.gearScenarioEnsuredFlag = true;
+    const snapshot = this.powerplant.powerplantSnapshot;
+    const hyd = this.hydraulic;
+    if (snapshot.apuAvailable || snapshot.engine1Running || snapshot.engine2Running) return;
+    if (
+      !this.electrical.electricalNetworkPowered &&
+      hyd.greenPressurePsi === 0 &&
+      hyd.bluePressurePsi === 0 &&
+      hyd.yellowPressurePsi === 0
+    ) {
+      this.trainingModes.enterSatisfied('gear');
+    }
+  }
+
+  resetProbeWindowHeatTrainingScenario(): void {
+    this.probeWindowHeat.resetTraining();
+  }
+
+  resetWingAntiIceTrainingScenario(): void {
+    this.wingAntiIce.resetTraining();
+  }
+
+  private indicatedAirspeed(): number | null {
+    return this.speedBrake.aircraftInputs.airspeedKt;
+  }
+
+  private captureAircraft(): A320StateCheckpoint[] {
+    const airGroundState = this.airGround.state;
+    const ditchingState = this.ditching.state;
+    const gearScenarioEnsured = this.gearScenarioEnsuredFlag;
+    return [
+      this.autoflight.captureAircraftCheckpoint(),
+      this.powerplant.captureAircraftCheckpoint(),
+      this.electrical.captureAircraftCheckpoint(),
+      this.bleed.captureAircraftCheckpoint(),
+      this.hydraulic.captureAircraftCheckpoint(),
+      this.fuel.captureAircraftCheckpoint(),
+      this.fire.captureAircraftCheckpoint(),
+      this.emerElec.captureAircraftCheckpoint(),
+      this.airConditioning.captureAircraftCheckpoint(),
+      this.cabPress.captureAircraftCheckpoint(),
+      this.wingAntiIce.captureAircraftCheckpoint(),
+      this.gear.captureAircraftCheckpoint(),
+      this.flapSlat.captureAircraftCheckpoint(),
+      this.fctl.captureAircraftCheckpoint(),
+      this.wheelBrake.captureAircraftCheckpoint(),
+      this.engAntiIce.captureAircraftCheckpoint(),
+      this.speedBrake.captureAircraftCheckpoint(),
+      this.speedBrake.lever.captureAircraftCheckpoint(),
+      this.avionicsVent.captureAircraftCheckpoint(),
+      this.probeWindowHeat.captureAircraftCheckpoint(),
+      new A320StateCheckpoint(() => {
+        this.airGround.setState(airGroundState);
+        this.ditching.restoreState(ditchingState);
+        this.gearScenarioEnsuredFlag = gearScenarioEnsured;
+      }),
+    ];
+  }
+
+  /** Every captured model notifies once, without changing, so views and stores read the restored state. */
+  private republishAircraft(): void {
+    this.autoflight.publishAircraftCheckpoint();
+    const models: { publishAircraftCheckpoint(): void }[] = [
+      this.powerplant,
+      this.electrical,
+      this.bleed,
+      this.hydraulic,
+      this.fuel,
+      this.fire,
+      this.airConditioning,
+      this.gear,
+      this.flapSlat,
+      this.fctl,
+      this.cabPress,
+      this.wingAntiIce,
+      this.avionicsVent,
+      this.probeWindowHeat,
+      this.speedBrake.lever,
+      this.engAntiIce,
+      this.emerElec,
+      this.wheelBrake,
+      this.speedBrake,
+    ];
+    for (const model of models) model.publishAircraftCheckpoint();
+  }
+
+  private prepareExternalSource(exercise: A320TrainingExercise): void {
+    switch (exercise) {
+      case 'eng2Bleed':
+      case 'gen2':
+      case 'eng2Pump':
+        this.powerplant.prepareExternalTrainingSource({ engine: 2 });
+        return;
+      case 'apuBleed':
+      case 'apuGen':
+        this.powerplant.prepareExternalTrainingSource({ apu: true });
+        return;
+      case 'xBleed':
+        if (this.bleed.leftManifoldAvailable || this.bleed.rightManifoldAvailable) return;
+        this.powerplant.prepareExternalTrainingSource({ engine: 1 });
+        return;
+      default:
+        this.powerplant.prepareExternalTrainingSource({ engine: 1 });
+    }
+  }
 }

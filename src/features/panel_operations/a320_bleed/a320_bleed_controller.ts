@@ -420,6 +420,11 @@ export class A320BleedController extends ChangeNotifier implements A320Pneumatic
 
   // Checkpoint
 
+  /** Makes the model's listeners (and its store) read its state again, as after a restore. */
+  publishAircraftCheckpoint(): void {
+    this.notifyListeners();
+  }
+
   captureAircraftCheckpoint(): A320StateCheckpoint {
     const capturedAt = this.now();
     const captured: BleedState = { ...this.s, ramps: { ...this.s.ramps } };

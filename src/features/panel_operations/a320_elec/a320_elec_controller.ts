@@ -334,6 +334,13 @@ export class A320ElecController extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Training preparation: EXT PWR, GEN 1 and GEN 2 pushbuttons written directly, without a notification. */
+  setSourcePushbuttonsForTraining({ extPower, gen1, gen2 }: { extPower: boolean; gen1: boolean; gen2: boolean }): void {
+    this.s.extPowerOn = extPower;
+    this.s.gen1On = gen1;
+    this.s.gen2On = gen2;
+  }
+
   establishGroundExternalPowerForTrainingScenario(): void {
     if (this.network.electricalNetworkPowered || !this.s.externalPowerAvailable) return;
     this.s.extPowerOn = true;
@@ -383,6 +390,11 @@ export class A320ElecController extends ChangeNotifier {
 
   resumeFeedback(): void {
     this.s.feedbackStopped = false;
+  }
+
+  /** Makes the model's listeners (and its store) read its state again, as after a restore. */
+  publishAircraftCheckpoint(): void {
+    this.notifyListeners();
   }
 
   captureAircraftCheckpoint(): A320StateCheckpoint {

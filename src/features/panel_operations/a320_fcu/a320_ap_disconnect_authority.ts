@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
+import { A320StateCheckpoint, shiftTime } from '../a320_interlock/a320_state_checkpoint';
 import type { Timers } from '../../../core/foundation/timers';
 import { A320ModelTicker, a320ModelTimers, a320TimersNow, seconds, type A320Now } from '../shared/a320_operating/a320_model_environment';
 
@@ -129,6 +130,44 @@ export class A320ApDisconnectAuthority extends ChangeNotifier {
 
   processTime(): void {
     if (!this.warningActive) this.ticker.stop();
+    this.notifyListeners();
+  }
+
+  /** Its state as the aircraft state reports it. */
+  toJson(): Readonly<Record<string, unknown>> {
+    return {
+      ap1Engaged: this.ap1,
+      ap2Engaged: this.ap2,
+      reason: this.currentReason,
+      disconnectedAps: [...this.disconnected],
+      sequence: this.sequence,
+      acknowledged: this.acknowledged,
+      masterWarning: this.masterWarningActive,
+      aural: this.auralActive,
+      ecamMessage: this.ecamMessage,
+    };
+  }
+
+  captureAircraftCheckpoint(): A320StateCheckpoint {
+    const capturedAt = this.now();
+    const captured = { ap1: this.ap1, ap2: this.ap2, reason: this.currentReason, acknowledged: this.acknowledged };
+    const disconnected = [...this.disconnected];
+    const disconnectedAt = this.disconnectedAt;
+    const tickerRan = this.ticker.active;
+    return new A320StateCheckpoint(() => {
+      this.ticker.stop();
+      this.ap1 = captured.ap1;
+      this.ap2 = captured.ap2;
+      this.currentReason = captured.reason;
+      this.acknowledged = captured.acknowledged;
+      this.disconnected = [...disconnected];
+      this.disconnectedAt = shiftTime(disconnectedAt, this.now() - capturedAt);
+      if (tickerRan && !this.isDisposed) this.ticker.start();
+    });
+  }
+
+  /** Makes the model's listeners read its state again, as after a restore. */
+  publishAircraftCheckpoint(): void {
     this.notifyListeners();
   }
 

@@ -135,6 +135,11 @@ export class A320FwcAuthority extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Makes the model's listeners (and its store) read its state again, as after a restore. */
+  publishAircraftCheckpoint(): void {
+    this.notifyListeners();
+  }
+
   captureAircraftCheckpoint(): A320StateCheckpoint {
     const captured = copyState(this.s);
     return new A320StateCheckpoint(() => {

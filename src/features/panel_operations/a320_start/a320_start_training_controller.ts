@@ -236,6 +236,15 @@ export class A320StartTrainingController extends ChangeNotifier implements A320P
     return a320ApuStartBlockReasons(this.s.interlocks);
   }
 
+  /** The APU is cooling or coasting down after MASTER SW off. */
+  get apuShutdownActive(): boolean {
+    return this.s.apuCoastdownAt !== null;
+  }
+
+  get apuCoastdownAt(): number | null {
+    return this.s.apuCoastdownAt;
+  }
+
   get apuCooling(): boolean {
     return this.s.apuCoastdownAt !== null && this.now() < this.s.apuCoastdownAt;
   }
@@ -496,6 +505,11 @@ export class A320StartTrainingController extends ChangeNotifier implements A320P
   }
 
   // Checkpoint
+
+  /** Makes the model's listeners (and its store) read its state again, as after a restore. */
+  publishAircraftCheckpoint(): void {
+    this.notifyListeners();
+  }
 
   captureAircraftCheckpoint(): A320StateCheckpoint {
     const capturedAt = this.now();

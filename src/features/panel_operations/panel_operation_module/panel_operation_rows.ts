@@ -41,11 +41,11 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   // 737 autoflight
   b737max_ap_disconnect: maxRow(standard),
   b737max_ap_disconnect_fo: maxRow(standard),
-  b737ng_autoflight_annunciator: b737Row(standard),
+  b737ng_autoflight_annunciator: b737Row(standard, { page: () => import('../b737_mcp/b737_ng_autoflight_annunciator_row') }),
   b737max_autoflight_annunciator: maxRow(standard),
-  b737ng_disconnect: b737Row(standard),
+  b737ng_disconnect: b737Row(standard, { page: () => import('../b737_mcp/b737_ng_disconnect_row') }),
   b737max_disconnect: maxRow(standard),
-  b737ng_mcp: b737Row(standard),
+  b737ng_mcp: b737Row(standard, { page: () => import('../b737_mcp/b737_mcp_row') }),
   b737max_mcp: maxRow(standard),
   // 737 air systems
   b737_anti_ice: b737Row(toggle),

@@ -6,7 +6,7 @@ import { createFakePlatform, type FakePlatform } from '../../../platform/platfor
 import { NavigatorController } from '../../../ui/navigator_controller';
 import { NavigatorHost } from '../../../ui/navigator';
 import { PlatformProvider } from '../../../ui/platform_context';
-import { A320AircraftAudio } from '../a320_aircraft/a320_aircraft_audio';
+import { freshA320Aircraft } from '../a320_aircraft/a320_aircraft_test_kit';
 import { A320ControlAudioScope, A320PushbuttonAudioScope, a320KnobAsset, a320PushbuttonAsset } from './a320_control_audio_scope';
 import {
   b737RotaryDetentAsset,
@@ -198,7 +198,8 @@ describe('A320 audio scopes', () => {
   });
 
   it('only the top one of two stacked A320 pages is registered with the mixer', async () => {
-    const mixer = new A320AircraftAudio();
+    const aircraft = freshA320Aircraft();
+    const mixer = aircraft.session.aircraftAudio;
     const navigator = createMemoryNavigator();
     const page = (id: string) => (
       <FreeAircraftAudioSurface audio={mixer} panelId={id}>
@@ -216,6 +217,7 @@ describe('A320 audio scopes', () => {
     expect(mixer.allows('gear')).toBe(false);
     await render(null);
     expect(mixer.surfaceCount).toBe(0);
+    aircraft.reset();
   });
 
   it('the MAX lease is held exactly while its page is on top', async () => {
@@ -239,7 +241,8 @@ describe('A320 audio scopes', () => {
 
 describe('aircraft audio registrations', () => {
   it('the A320 mixer keeps one copy per owner and forgets removed owners', () => {
-    const mixer = new A320AircraftAudio();
+    const aircraft = freshA320Aircraft();
+    const mixer = aircraft.session.aircraftAudio;
     const page = {};
     const channels = new Set(['crc']);
     mixer.setSurface(page, channels);
@@ -250,6 +253,7 @@ describe('aircraft audio registrations', () => {
     mixer.setSurface({}, null);
     mixer.setSurface(page, null);
     expect(mixer.surfaceCount).toBe(0);
+    aircraft.reset();
   });
 
   it('the MAX audio is audible while enabled and some surface is visible', () => {

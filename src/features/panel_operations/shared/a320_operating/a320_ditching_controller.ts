@@ -27,6 +27,11 @@ export class A320DitchingController extends ChangeNotifier {
     this.set(this.current === 'normal' ? 'on' : 'normal');
   }
 
+  /** A checkpoint's write: the state comes back without a notification. */
+  restoreState(state: A320DitchingState): void {
+    this.current = state;
+  }
+
   resetTraining(): void {
     this.set('normal');
   }

@@ -1,3 +1,4 @@
+import type { AppLifecycle } from '../../../../core/foundation/app_lifecycle';
 import { createDeviceTrainingHaptics, type TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import type { AudioPlayback } from '../../../../platform/audio';
 import { BrowserVibrator } from '../../../../platform/haptics';
@@ -66,13 +67,14 @@ export function ownHaptics(given: TrainingHaptics | undefined): OwnedHaptics {
   return given ? { haptics: given, owned: false } : { haptics: a320DeviceHaptics(), owned: true };
 }
 
-/** The 50 ms ticker of a timed model: runs while started, on the given timers. */
+/** The ticker of a timed model (50 ms unless told): runs while started, on the given timers. */
 export class A320ModelTicker {
   private cancel: Cancel | null = null;
 
   constructor(
     private readonly timers: Timers,
     private readonly onTick: () => void,
+    private readonly periodMs = a320TickMs,
   ) {}
 
   get active(): boolean {
@@ -80,7 +82,7 @@ export class A320ModelTicker {
   }
 
   start(): void {
-    this.cancel ??= this.timers.setPeriodic(() => this.onTick(), a320TickMs);
+    this.cancel ??= this.timers.setPeriodic(() => this.onTick(), this.periodMs);
   }
 
   stop(): void {
@@ -88,3 +90,15 @@ export class A320ModelTicker {
     this.cancel = null;
   }
 }
+
+let currentLifecycle: AppLifecycle | null = null;
+
+/** The app lifecycle the shared A320 aircraft follows; none: always in the foreground. */
+export const a320ModelLifecycle = {
+  get(): AppLifecycle | null {
+    return currentLifecycle;
+  },
+  use(lifecycle: AppLifecycle | null): void {
+    currentLifecycle = lifecycle;
+  },
+};

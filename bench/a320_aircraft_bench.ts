@@ -1,0 +1,42 @@
+import { freshA320Aircraft } from '../src/features/panel_operations/a320_aircraft/a320_aircraft_test_kit';
+import { report } from './measure';
+
+/** The whole A320 session: one solver run after a switch change, and one simulated second with the APU starting. */
+export function a320AircraftBench(print = true): { readonly reconcileMs: number; readonly realTimeMultiple: number } {
+  const aircraft = freshA320Aircraft();
+  const { session, clock } = aircraft;
+  session.electrical.toggleBat1();
+  session.electrical.toggleBat2();
+
+  const runs = 2000;
+  const began = performance.now();
+  for (let i = 0; i < runs; i++) session.bleed.toggleApuBleed();
+  const reconcileMs = (performance.now() - began) / runs;
+
+  let simulatedMs = 0;
+  let wallMs = 0;
+  let warm = 2;
+  while (wallMs < 500 || warm > 0) {
+    session.powerplant.resetTraining();
+    clock.timers.advance(1000);
+    session.powerplant.commandApuMasterOn();
+    session.powerplant.commandApuStart();
+    for (let second = 0; second < 6; second++) {
+      const t = performance.now();
+      clock.timers.advance(1000);
+      if (warm === 0) {
+        wallMs += performance.now() - t;
+        simulatedMs += 1000;
+      }
+    }
+    if (session.powerplant.apuAvailable || session.powerplant.apuNPercent <= 0) throw new Error('APU left its start during the benchmark');
+    if (warm > 0) warm--;
+  }
+  const realTimeMultiple = simulatedMs / wallMs;
+  if (print) {
+    report('A320 aircraft: one solver run after a switch change', reconcileMs * 1000, 'µs');
+    report('A320 aircraft: simulated time (APU start)', realTimeMultiple, 'x real time');
+  }
+  aircraft.reset();
+  return { reconcileMs, realTimeMultiple };
+}

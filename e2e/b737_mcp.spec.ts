@@ -1,0 +1,98 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { saveScreenshot, viewports } from './screenshot';
+
+async function openMcp(page: Page) {
+  await page.goto('/dev.html#b737_autoflight');
+  await page.getByTestId('b737ng-mcp-entry').tap();
+  await expect(page.getByTestId('mcp-face')).toBeVisible();
+}
+
+/**
+ * A vertical finger drag on a knob in updates of `step` px (negative is up), 16 ms apart,
+ * with the finger resting 100 ms before it lifts, as a hand does (a lift at speed starts a fling).
+ */
+async function dragKnob(page: Page, knob: Locator, updates: number, step: number) {
+  await knob.scrollIntoViewIfNeeded();
+  const box = (await knob.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const t0 = Date.now() / 1000;
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number | null, t: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: dy === null ? [] : [{ x, y: y + dy, id: 1 }], timestamp: t0 + t });
+  await send('touchStart', 0, 0);
+  for (let i = 1; i <= updates; i++) await send('touchMove', i * step, i * 0.016);
+  await send('touchMove', updates * step, updates * 0.016 + 0.1);
+  await send('touchEnd', null, updates * 0.016 + 0.11);
+  await cdp.detach();
+}
+
+const status = (page: Page) => page.getByTestId('mcp-status');
+
+test('a trainee turns knobs by touch, runs the AFDS scenario, engages CMD A and resets the disconnect warning', async ({ page }) => {
+  await openMcp(page);
+  const face = page.getByTestId('mcp-face');
+  await expect(face).toHaveAttribute('data-windows', '000|100|000|0||000');
+  await expect(status(page)).toContainText('场景未启动');
+  await expect(status(page)).toContainText('A/P A NO INPUT  ·  B NO INPUT');
+  await expect(page.getByTestId('b737-efis-display')).toContainText('Display unavailable');
+
+  await page.getByTestId('mcp-fd-left').tap();
+  await expect(page.getByTestId('mcp-fd-left')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('mcp-fd-left')).toHaveAttribute('data-master', 'false');
+  await dragKnob(page, page.getByTestId('mcp-course-left'), 5, -8);
+  await expect(face).toHaveAttribute('data-windows', /^005\|/);
+  await expect(page.getByTestId('mcp-course-left')).toHaveAttribute('aria-label', 'COURSE L 5');
+  await dragKnob(page, page.getByTestId('mcp-altitude'), 2, -20);
+  await expect(face).toHaveAttribute('data-windows', '005|100|000|500||000');
+
+  await page.getByTestId('mcp-scenario').tap();
+  await expect(status(page)).toContainText('训练输入已接入');
+  await expect(page.getByTestId('mcp-fd-left')).toHaveAttribute('data-master', 'true');
+
+  // Refused: no IRS yet.
+  await page.getByTestId('mcp-request-cmdA').tap();
+  await expect(status(page)).toContainText('等待两套有效 IRS 姿态');
+  await expect(page.getByTestId('mcp-request-cmdA')).toHaveAttribute('data-lit', 'false');
+
+  await page.evaluate(() => {
+    window.quorvaneAutoflight!.alignIrs();
+    window.quorvaneAutoflight!.setElectricPumps(true);
+  });
+  await expect(status(page)).toContainText('HYD A YES · B YES');
+  await page.getByTestId('mcp-request-cmdA').tap();
+  await expect(page.getByTestId('mcp-request-cmdA')).toHaveAttribute('data-lit', 'true');
+  await expect(status(page)).toContainText('A/P A CMD  ·  B DISENGAGED');
+  await page.getByTestId('mcp-request-hdgSel').tap();
+  await expect(page.getByTestId('mcp-request-hdgSel')).toHaveAttribute('data-lit', 'true');
+  await saveScreenshot(page, 'b737ng-mcp-cmd-a');
+  await page.getByTestId('mcp-pan').evaluate((el) => (el.scrollLeft = 760));
+  await saveScreenshot(page, 'b737ng-mcp-ap-section');
+
+  await page.getByTestId('mcp-disengage-bar').tap();
+  await expect(page.getByTestId('mcp-request-cmdA')).toHaveAttribute('data-lit', 'false');
+  const reset = page.getByTestId('mcp-ap-alert-reset');
+  await expect(reset).toHaveText('A/P 脱开警告复位 · 训练');
+  await reset.tap();
+  await expect(reset).toBeVisible();
+  await page.evaluate(() => window.quorvaneAutoflight!.advance(2000));
+  await expect(reset).toHaveCount(0);
+});
+
+test('the MCP page on a tablet', async ({ page }) => {
+  await page.setViewportSize(viewports.tablet);
+  await openMcp(page);
+  await saveScreenshot(page, 'b737ng-mcp');
+});
+
+test('one repaint of the MCP face at device pixel ratio 2', async ({ page }) => {
+  await page.goto('/dev.html#b737_autoflight');
+  await expect(page.getByTestId('b737ng-mcp-entry')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  const result = await page.evaluate(() => window.quorvaneAutoflight!.benchMcpPaint(200));
+  console.log(
+    `MCP face repaint: mean ${result.meanMs.toFixed(2)} ms, p95 ${result.p95Ms.toFixed(2)} ms, first ${result.firstMs.toFixed(2)} ms`,
+  );
+  // The target is 4 ms; the check leaves room for a machine busy with other tests.
+  expect(result.meanMs).toBeLessThan(12);
+});

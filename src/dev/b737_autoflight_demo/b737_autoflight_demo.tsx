@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { B737HydraulicSession } from '../../features/panel_operations/b737_hydraulic/b737_hydraulic_session';
+import { B737HydraulicPump, B737HydraulicVariant } from '../../features/panel_operations/b737_hydraulic/b737_hydraulic_types';
+import { b737ModelTimers } from '../../features/panel_operations/b737_systems/b737_model_timers';
+import { IrsTrainingSession } from '../../features/panel_operations/irs/irs_training_controller';
+import { PanelOperationsLandingPage } from '../../features/panel_operations/panel_operations_landing/panel_operations_landing_page';
+import { FakeTimers } from '../../platform/timers';
+import { NavigatorHost } from '../../ui/navigator';
+import { PlatformProvider, usePlatform } from '../../ui/platform_context';
+import { benchMcpPaint } from './mcp_paint_bench';
+
+declare global {
+  interface Window {
+    quorvaneAutoflight?: {
+      advance(ms: number): void;
+      /** Both NG IRS aligned in NAV. */
+      alignIrs(): void;
+      /** The NG electric hydraulic pumps on or off. */
+      setElectricPumps(on: boolean): void;
+      benchMcpPaint: typeof benchMcpPaint;
+    };
+  }
+}
+
+const timers = new FakeTimers();
+
+/** The panel catalogue over the shared 737 autoflight models on a clock that only a test steps. */
+export default function B737AutoflightDemo() {
+  const platform = usePlatform();
+  const [stepped] = useState(() => {
+    b737ModelTimers.use(timers);
+    window.quorvaneAutoflight = {
+      advance: (ms) => timers.advance(ms),
+      alignIrs: () => {
+        const irs = IrsTrainingSession.forVariant('ng');
+        irs.setSideState('left', { phase: 'nav', heading: null });
+        irs.setSideState('right', { phase: 'nav', heading: null });
+      },
+      benchMcpPaint,
+      setElectricPumps: (on) => {
+        const hydraulics = B737HydraulicSession.forVariant(B737HydraulicVariant.ng);
+        hydraulics.setCommand(B737HydraulicPump.electric1, on);
+        hydraulics.setCommand(B737HydraulicPump.electric2, on);
+      },
+    };
+    return { ...platform, timers };
+  });
+  return (
+    <PlatformProvider platform={stepped}>
+      <NavigatorHost root={<PanelOperationsLandingPage />} />
+    </PlatformProvider>
+  );
+}

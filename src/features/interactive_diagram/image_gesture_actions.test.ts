@@ -1,0 +1,130 @@
+import { describe, expect, it } from 'vitest';
+import { FakeTimers } from '../../platform/timers';
+import { InteractiveHotspot } from '../cockpit/interactive_hotspot';
+import { type Rect } from '../../core/foundation/geometry';
+import { imageGestureActions } from './image_gesture_actions';
+import { ImageTapListener } from './image_tap_listener';
+
+const spot = (contentId: string, rect: Rect, extra: Partial<ConstructorParameters<typeof InteractiveHotspot>[0]> = {}) =>
+  new InteractiveHotspot({ contentId, itemId: contentId, pageId: 'p', title: contentId, panelName: 'p', type: 'switch', rect, ...extra });
+
+// Display 100 x 100: layout points equal percent of the image.
+const left = spot(
+  'left',
+  { left: 0, top: 0, right: 0.5, bottom: 0.5 },
+  { operationModuleId: 'a320_fuel', pairedOperationModuleId: 'a320_ecam_control' },
+);
+
+const right = spot('right', { left: 0.5, top: 0, right: 1, bottom: 0.5 }, { pairedOperationModuleId: 'a320_ecam_control' });
+
+const plain = spot('plain', { left: 0, top: 0.5, right: 1, bottom: 1 });
+
+const other = spot('other', { left: 0.5, top: 0.5, right: 1, bottom: 1 }, { pairedOperationModuleId: 'a320_fuel' });
+
+function rig(hotspots = [left, right, plain]) {
+  const timers = new FakeTimers();
+  const log: string[] = [];
+  const actions = imageGestureActions({
+    hotspots,
+    display: { width: 100, height: 100 },
+    onHotspotMatches: (m) => log.push(`tap:${m.map((h) => h.contentId).join('+')}`),
+    onOperate: (h) => log.push(`operate:${h.contentId}`),
+    onPairOperate: (a, b) => log.push(`pair:${a.contentId}+${b.contentId}`),
+    haptic: () => log.push('haptic'),
+  });
+  const listener = new ImageTapListener(timers, () => actions);
+  const at = (x: number, y: number) => ({ x, y });
+  return { timers, log, listener, at };
+}
+
+describe('image viewer gestures', () => {
+  it('taps on release, holds at 750 ms only over an operable hotspot', () => {
+    const { timers, log, listener, at } = rig();
+    listener.pointerDown(1, at(10, 10), at(10, 10));
+    timers.advance(749);
+    listener.pointerUp(1);
+    expect(log).toEqual(['tap:left']);
+
+    log.length = 0;
+    listener.pointerDown(1, at(10, 10), at(10, 10));
+    timers.advance(750);
+    listener.pointerUp(1);
+    expect(log).toEqual(['haptic', 'operate:left']);
+
+    log.length = 0;
+    listener.pointerDown(1, at(10, 80), at(10, 80));
+    timers.advance(2000);
+    listener.pointerUp(1);
+    expect(log).toEqual(['tap:plain']);
+  });
+
+  it.each([
+    [18, ['tap:left']],
+    [18.5, []],
+  ])('keeps the tap within the slop (move %s)', (distance, expected) => {
+    const { timers, log, listener, at } = rig();
+    listener.pointerDown(1, at(10, 10), at(10, 10));
+    listener.pointerMove(1, at(10 + distance, 10), at(12, 10));
+    timers.advance(500);
+    listener.pointerUp(1);
+    expect(log).toEqual(expected);
+  });
+
+  it('cancels on a second finger that arms nothing and starts afresh once all are up', () => {
+    const { timers, log, listener, at } = rig();
+    listener.pointerDown(1, at(10, 10), at(10, 10));
+    listener.pointerDown(2, at(10, 80), at(10, 80));
+    timers.advance(1000);
+    listener.pointerUp(2);
+    listener.pointerUp(1);
+    expect(log).toEqual([]);
+    listener.pointerDown(3, at(10, 80), at(10, 80));
+    listener.pointerUp(3);
+    expect(log).toEqual(['tap:plain']);
+  });
+
+  it('fires a pair hold once at 750 ms and refuses pairs that differ', () => {
+    const { timers, log, listener, at } = rig([left, right, plain, other]);
+    listener.pointerDown(1, at(10, 10), at(10, 10));
+    listener.pointerDown(2, at(80, 10), at(80, 10));
+    timers.advance(749);
+    expect(log).toEqual([]);
+    timers.advance(1);
+    listener.pointerUp(1);
+    listener.pointerUp(2);
+    expect(log).toEqual(['haptic', 'pair:left+right']);
+
+    log.length = 0;
+    listener.pointerDown(1, at(10, 10), at(10, 10));
+    listener.pointerDown(2, at(80, 80), at(80, 80));
+    timers.advance(1000);
+    expect(log).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a third finger',
+      (l: ImageTapListener, at: (x: number, y: number) => { x: number; y: number }) => l.pointerDown(3, at(50, 90), at(50, 90)),
+    ],
+    [
+      'a finger sliding onto another hotspot',
+      (l: ImageTapListener, at: (x: number, y: number) => { x: number; y: number }) => l.pointerMove(2, at(80, 12), at(80, 60)),
+    ],
+  ])('cancels an armed pair on %s', (_name, act) => {
+    const { timers, log, listener, at } = rig();
+    listener.pointerDown(1, at(10, 10), at(10, 10));
+    listener.pointerDown(2, at(80, 10), at(80, 10));
+    act(listener, at);
+    timers.advance(1000);
+    expect(log).toEqual([]);
+  });
+
+  it('does nothing after disposal', () => {
+    const { timers, log, listener, at } = rig();
+    listener.pointerDown(1, at(10, 10), at(10, 10));
+    listener.dispose();
+    timers.advance(1000);
+    expect(log).toEqual([]);
+    expect(timers.pendingCount).toBe(0);
+  });
+});

@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { FakeTimers } from '../../platform/timers';
+import { InteractiveHotspot } from '../cockpit/interactive_hotspot';
+import { type Rect } from '../../core/foundation/geometry';
+import { imageGestureActions } from './image_gesture_actions';
+import { fitImage, prioritizeInteractiveImageMatches } from './image_hotspot_matching';
+import { ImageTapListener } from './image_tap_listener';
+
+const spot = (contentId: string, rect: Rect, extra: Partial<ConstructorParameters<typeof InteractiveHotspot>[0]> = {}) =>
+  new InteractiveHotspot({ contentId, itemId: contentId, pageId: 'p', title: contentId, panelName: 'p', type: 'switch', rect, ...extra });
+
+// Display 100 x 100: layout points equal percent of the image.
+const left = spot(
+  'left',
+  { left: 0, top: 0, right: 0.5, bottom: 0.5 },
+  { operationModuleId: 'a320_fuel', pairedOperationModuleId: 'a320_ecam_control' },
+);
+
+const right = spot('right', { left: 0.5, top: 0, right: 1, bottom: 0.5 }, { pairedOperationModuleId: 'a320_ecam_control' });
+
+const plain = spot('plain', { left: 0, top: 0.5, right: 1, bottom: 1 });
+
+function rig(hotspots = [left, right, plain]) {
+  const timers = new FakeTimers();
+  const log: string[] = [];
+  const actions = imageGestureActions({
+    hotspots,
+    display: { width: 100, height: 100 },
+    onHotspotMatches: (m) => log.push(`tap:${m.map((h) => h.contentId).join('+')}`),
+    onOperate: (h) => log.push(`operate:${h.contentId}`),
+    onPairOperate: (a, b) => log.push(`pair:${a.contentId}+${b.contentId}`),
+    haptic: () => log.push('haptic'),
+  });
+  const listener = new ImageTapListener(timers, () => actions);
+  const at = (x: number, y: number) => ({ x, y });
+  return { timers, log, listener, at };
+}
+
+describe('image hit testing', () => {
+  it('keeps only the highest priority, smallest first, and excludes right and bottom edges', () => {
+    const group = spot('group', { left: 0, top: 0, right: 1, bottom: 1 }, { locationMode: 'final_package_group_rect' });
+    const big = spot('big', { left: 0, top: 0, right: 0.6, bottom: 0.6 }, { locationMode: 'a320_v5_3_panel' });
+    const small = spot('small', { left: 0, top: 0, right: 0.2, bottom: 0.2 }, { locationMode: 'a320_v5_3_component' });
+    const same = spot('same', { left: 0.2, top: 0, right: 0.4, bottom: 0.2 }, { locationMode: 'a320_v5_3_component' });
+    expect(prioritizeInteractiveImageMatches([group, big, small, same]).map((h) => h.contentId)).toEqual(['small', 'same', 'big']);
+    expect(prioritizeInteractiveImageMatches([])).toEqual([]);
+    const { log, listener, at } = rig([left]);
+    listener.pointerDown(1, at(50, 10), at(50, 10));
+    listener.pointerUp(1);
+    listener.pointerDown(1, at(49.9, 49.9), at(49.9, 49.9));
+    listener.pointerUp(1);
+    expect(log).toEqual(['tap:left']);
+  });
+
+  it.each([
+    [400, 800, { width: 200, height: 400 }, { width: 400, height: 800 }],
+    [400, 400, { width: 200, height: 400 }, { width: 200, height: 400 }],
+    [400, 100, { width: 200, height: 400 }, { width: 50, height: 100 }],
+  ])('fits %s x %s', (w, h, image, expected) => expect(fitImage(w, h, image)).toEqual(expected));
+});

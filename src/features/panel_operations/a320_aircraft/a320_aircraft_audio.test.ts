@@ -1,0 +1,94 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { A320AircraftAudio } from './a320_aircraft_audio';
+import type { A320AircraftAudioSink } from './asset_a320_aircraft_audio_sink';
+import { freshA320Aircraft } from './a320_aircraft_test_kit';
+
+class FakeSink implements A320AircraftAudioSink {
+  readonly log: string[] = [];
+  play(key: string, asset: string, loop: boolean, volume: number): void {
+    this.log.push(`play ${key} ${asset} ${loop ? 'loop' : 'once'} ${volume}`);
+  }
+  stop(key: string): void {
+    this.log.push(`stop ${key}`);
+  }
+  stopAll(): void {
+    this.log.push('stopAll');
+  }
+  plays(): string[] {
+    return this.log.filter((line) => line.startsWith('play'));
+  }
+}
+
+let aircraft: ReturnType<typeof freshA320Aircraft>;
+let sink: FakeSink;
+let mixer: A320AircraftAudio;
+
+beforeEach(() => {
+  aircraft = freshA320Aircraft();
+  const s = aircraft.session;
+  sink = new FakeSink();
+  mixer = new A320AircraftAudio({
+    cockpitDoor: s.cockpitDoor,
+    systemEngine: s.systemEngine,
+    flapSlat: s.flapSlat,
+    gear: s.gear,
+    gpws: s.gpws,
+    sink,
+    lifecycle: null,
+  });
+});
+afterEach(() => aircraft.reset());
+
+function fireWarning(): void {
+  const inputs = aircraft.session.systemEngine.inputs;
+  inputs.fwcPowered = true;
+  inputs.warningPresentationPermitted = true;
+  inputs.setCondition('engine1FireDetected', true);
+}
+
+describe('the cockpit sound mixer', () => {
+  it('plays nothing without a surface; a surface with crc starts the running CRC loop at once', () => {
+    fireWarning();
+    expect(sink.plays()).toEqual([]);
+    mixer.setSurface({}, new Set(['crc']));
+    expect(sink.plays()).toEqual(['play crc Cockpit/crc.wav loop 0.7']);
+  });
+
+  it('only the visible surface channels sound: a start page does not hear the CRC', () => {
+    mixer.setSurface({}, new Set(['apuRunning', 'engine1']));
+    fireWarning();
+    expect(sink.plays()).toEqual([]);
+  });
+
+  it('the CRC stops when acknowledged; one caution gives one single chime', () => {
+    mixer.setSurface({}, new Set(['crc', 'singleChime']));
+    fireWarning();
+    aircraft.session.systemEngine.fwc.acknowledge('warning');
+    expect(sink.log.slice(-1)).toEqual(['stop crc']);
+    aircraft.session.systemEngine.inputs.setCondition('engine2Overpressure', true);
+    expect(sink.plays().slice(-1)).toEqual(['play singleChime Cockpit/chime.wav once 0.7']);
+  });
+
+  it('nothing plays while a training-mode change is under way', () => {
+    mixer.setSurface({}, new Set(['crc', 'packAir', 'packTransition']));
+    aircraft.session.systemEngine.modeTransitionActive = true;
+    fireWarning();
+    expect(sink.plays()).toEqual([]);
+  });
+
+  it('the APU start-up sound plays only while a start page is registered and the start runs', () => {
+    const s = aircraft.session;
+    s.electrical.toggleBat1();
+    s.electrical.toggleBat2();
+    mixer.setSurface({}, new Set(['apuRunning']));
+    s.powerplant.commandApuMasterOn();
+    s.powerplant.commandApuStart();
+    aircraft.clock.advanceSeconds(5);
+    expect(sink.plays()).toEqual([]);
+    const page = {};
+    mixer.setApuStartPanelVisible(page, true);
+    expect(sink.plays()).toEqual(['play apuRunning SASA/x320_apu.wav loop 0.1']);
+    mixer.setApuStartPanelVisible(page, false);
+    expect(sink.log.slice(-1)).toEqual(['stop apuRunning']);
+  });
+});

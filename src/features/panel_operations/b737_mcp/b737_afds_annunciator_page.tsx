@@ -1,0 +1,135 @@
+import { useEffect, useState } from 'react';
+import { useNavigator } from '../../../ui/navigator';
+import { usePlatform } from '../../../ui/platform_context';
+import { useIsRouteCurrent } from '../../../ui/route_scope';
+import { useListenable } from '../../../ui/use_listenable';
+import { FitToWidth } from '../shared/b737_face_kit/b737_fit_to_width';
+import { B737OperationPage } from '../shared/b737_face_kit/b737_operation_page';
+import { B737TrainingStatus } from '../shared/b737_face_kit/b737_training_status';
+import { B737SwitchAudioScope, b737RotaryDetentAsset, b737SwitchToggleAsset } from '../shared/b737_switch_audio_scope';
+import { B737AfdsAnnunciatorPageState } from './b737_afds_annunciator_page_state';
+import { annunciatorTexts, annunciatorTitle, apAlertLine, atAlertLine, atArmLine, testLine } from './b737_afds_annunciator_texts';
+import { AssetB737ApDisconnectAudio, type B737ApDisconnectAudio } from './b737_ap_disconnect_audio';
+import { B737AutoflightStatusPanel } from './b737_autoflight_status_panel';
+import { statusPanelSize } from './b737_autoflight_status_painter';
+import { B737AtDisconnectGrips } from './b737_disconnect_controls';
+import { B737ApDisconnectSession, B737AtDisconnectSession, B737DisconnectCommands } from './b737_disconnect_alerts';
+import { B737MaxAfdsTrainingSession, B737NgAfdsTrainingSession } from './b737_manual_afds_training';
+import { B737McpPage } from './b737_mcp_page';
+import './b737_mcp_page.css';
+
+export interface B737AfdsAnnunciatorPageProps {
+  readonly isMax: boolean;
+  /** The disengage switches stand in front of the status panel. */
+  readonly disconnectControls: boolean;
+  /** The control-wheel A/P switch instead of the thrust-lever A/T switches. */
+  readonly autopilot: boolean;
+  readonly controlWheelSide: 0 | 1;
+  readonly audio?: B737ApDisconnectAudio;
+}
+
+/** The autoflight status panel page, and with disengage switches in front of it, the disconnect page. */
+export function B737AfdsAnnunciatorPage({ isMax, disconnectControls, audio }: B737AfdsAnnunciatorPageProps) {
+  const variant = isMax ? 'max' : 'ng';
+  const apAlert = B737ApDisconnectSession.forVariant(variant);
+  const authority = apAlert.authority;
+  const atAlert = B737AtDisconnectSession.forVariant(authority.variant);
+  if (apAlert.authority.variant !== variant) throw new Error('AFDS warning variant mismatch');
+  if (atAlert.authority !== authority) throw new Error('AFDS A/T warning authority mismatch');
+  const training = disconnectControls ? (isMax ? B737MaxAfdsTrainingSession.instance : B737NgAfdsTrainingSession.instance) : null;
+  if (training && training.authority !== authority) throw new Error('Disconnect training authority mismatch');
+  const { audio: playback, lifecycle, timers } = usePlatform();
+  const navigator = useNavigator();
+  const routeCurrent = useIsRouteCurrent();
+  const [state] = useState(
+    () => new B737AfdsAnnunciatorPageState(apAlert, atAlert, audio ?? null, () => new AssetB737ApDisconnectAudio(playback), timers),
+  );
+  const [commands] = useState(() => new B737DisconnectCommands(authority, apAlert, atAlert));
+  useListenable(state);
+  useListenable(authority);
+  useListenable(training);
+  useEffect(() => {
+    state.attach();
+    const onLifecycle = () => state.setResumed(lifecycle.isForeground);
+    onLifecycle();
+    const unlisten = lifecycle.addListener(onLifecycle);
+    return () => {
+      unlisten();
+      state.detach();
+    };
+  }, [state, lifecycle]);
+  useEffect(() => state.setRouteCurrent(routeCurrent), [state, routeCurrent]);
+
+  const notes = [
+    ...(disconnectControls ? [atArmLine(authority.atArm, authority.feedback.atEngaged)] : []),
+    ...(training ? [training.status] : []),
+    testLine(state.test),
+    apAlertLine(apAlert),
+    atAlertLine(atAlert),
+  ];
+  const openMcp = () =>
+    navigator.push(() => (
+      <B737SwitchAudioScope asset={b737RotaryDetentAsset}>
+        <B737SwitchAudioScope asset={b737SwitchToggleAsset}>
+          <B737McpPage variant={variant} training={training ?? undefined} alert={apAlert} />
+        </B737SwitchAudioScope>
+      </B737SwitchAudioScope>
+    ));
+  return (
+    <B737OperationPage title={annunciatorTitle(isMax, disconnectControls)}>
+      {disconnectControls ? (
+        <div className="b737-afds-controls">
+          <FitToWidth width={350} height={208}>
+            <B737AtDisconnectGrips
+              key={state.inputGeneration}
+              testId={`disconnect-input-${state.inputGeneration}`}
+              onPressed={() => commands.pressAt()}
+            />
+          </FitToWidth>
+          <p className="b737-mcp-hint">{annunciatorTexts.atCaption}</p>
+        </div>
+      ) : null}
+      <FitToWidth width={statusPanelSize.width} height={statusPanelSize.height}>
+        <B737AutoflightStatusPanel
+          test={state.test}
+          apWarning={apAlert.warning}
+          apFlashPhase={state.flashPhase}
+          onApReset={() => apAlert.acknowledge()}
+          atWarning={atAlert.warning}
+          atFlashPhase={state.flashPhase}
+          onAtReset={() => atAlert.acknowledge()}
+        />
+      </FitToWidth>
+      <div className="b737-mcp-status" data-testid="afds-status">
+        <B737TrainingStatus
+          notes={notes}
+          footnote={disconnectControls ? annunciatorTexts.footAt : annunciatorTexts.footAnnunciator}
+          onReset={() => state.reset()}
+          extra={
+            disconnectControls ? (
+              <div className="b737-mcp-row">
+                {training ? (
+                  <button
+                    type="button"
+                    className="b737-mcp-text-button"
+                    data-testid="disconnect-at-training"
+                    onClick={() => {
+                      if (!training.start()) return;
+                      authority.setAtArm(true);
+                      authority.request('speed');
+                    }}
+                  >
+                    {annunciatorTexts.atTraining}
+                  </button>
+                ) : null}
+                <button type="button" className="b737-mcp-text-button" data-testid="disconnect-mcp" onClick={openMcp}>
+                  {annunciatorTexts.mcp}
+                </button>
+              </div>
+            ) : null
+          }
+        />
+      </div>
+    </B737OperationPage>
+  );
+}

@@ -1,0 +1,53 @@
+import { ChangeNotifier } from '../../../core/foundation/change_notifier';
+import { B737HydraulicAuthority } from '../b737_hydraulic/b737_hydraulic_authority';
+import {
+  B737HydraulicInputs,
+  B737HydraulicPressure,
+  B737HydraulicPump,
+  B737HydraulicTrainingConditions,
+  B737HydraulicVariant,
+  defaultHydraulicPumpInput,
+  type B737HydraulicTrainingInputProvider,
+} from '../b737_hydraulic/b737_hydraulic_types';
+import { B737StabTrimCutoutAuthority } from '../b737_stab_trim_cutout/b737_stab_trim_cutout_authority';
+import { IrsTrainingController } from '../irs/irs_training_controller';
+import { B737AutoflightAuthority } from './b737_autoflight_authority';
+import { B737ManualAfdsTraining } from './b737_manual_afds_training';
+import type { B737McpVariant } from './b737_mcp_types';
+
+/** Hydraulic inputs where only the given pumps have pressure and the rest read undetermined. */
+class PressureOnlyProvider extends ChangeNotifier implements B737HydraulicTrainingInputProvider {
+  readonly trainingConditions = new B737HydraulicTrainingConditions(true);
+  readonly inputs: B737HydraulicInputs;
+
+  constructor(pressurised: readonly B737HydraulicPump[]) {
+    super();
+    const normal = { ...defaultHydraulicPumpInput.actual, pressure: B737HydraulicPressure.normal };
+    this.inputs = new B737HydraulicInputs(true, new Map(pressurised.map((p) => [p, { ...defaultHydraulicPumpInput, actual: normal }])));
+  }
+
+  setTrainingConditions(): boolean {
+    return false;
+  }
+}
+
+/** One variant's MCP, IRS, hydraulics and AFDS, with both IRS aligned and both electric pumps on. */
+export function afdsFixture(variant: B737McpVariant = 'ng', { hydraulicB = true, undeterminedB = false } = {}) {
+  const cutout = new B737StabTrimCutoutAuthority(variant);
+  const mcp = new B737AutoflightAuthority(cutout, variant);
+  const irs = new IrsTrainingController(variant);
+  const hydVariant = variant === 'ng' ? B737HydraulicVariant.ng : B737HydraulicVariant.max;
+  let hydraulics: B737HydraulicAuthority;
+  if (undeterminedB) {
+    hydraulics = new B737HydraulicAuthority(hydVariant);
+    hydraulics.bindInputs(new PressureOnlyProvider([B737HydraulicPump.electric2]));
+  } else {
+    hydraulics = B737HydraulicAuthority.poweredEnginesStopped(hydVariant);
+    hydraulics.setCommand(B737HydraulicPump.electric2, true);
+    hydraulics.setCommand(B737HydraulicPump.electric1, hydraulicB);
+  }
+  irs.setSideState('left', { phase: 'nav', heading: null });
+  irs.setSideState('right', { phase: 'nav', heading: null });
+  const afds = new B737ManualAfdsTraining(mcp, irs, hydraulics);
+  return { cutout, mcp, irs, hydraulics, afds };
+}
