@@ -1,4 +1,5 @@
-import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../core/foundation/change_notifier';
+import { ChangeNotifier, type Unsubscribe } from '../../../core/foundation/change_notifier';
+import type { B737AutoflightAuthority } from '../b737_mcp/b737_autoflight_authority';
 import { ArgumentError, StateError } from '../../../core/foundation/errors';
 import { not3, type Tri } from '../../../core/foundation/tristate';
 import { B737HydraulicPressure, B737HydraulicPump } from '../b737_hydraulic/b737_hydraulic_types';
@@ -105,10 +106,11 @@ export class B737FlightControlTraining extends ChangeNotifier implements FlightC
 
   constructor(
     readonly authority: B737FlightControlAuthority,
-    autoflight: Listenable | null,
+    autoflight: B737AutoflightAuthority | null,
     normalPower: SupplyReader | null = null,
   ) {
     super();
+    if (autoflight && autoflight.variant !== authority.variant) throw ArgumentError.message('Flight control source variant mismatch');
     this.normalPower = normalPower;
     this.unlisten.push(authority.addListener(() => this.changed()));
     if (autoflight) this.unlisten.push(autoflight.addListener(() => this.changed()));
@@ -525,7 +527,7 @@ export class B737FlightControlTraining extends ChangeNotifier implements FlightC
 }
 
 export class B737NgFlightControlTraining extends B737FlightControlTraining {
-  constructor(authority: B737FlightControlAuthority, autoflight: Listenable | null) {
+  constructor(authority: B737FlightControlAuthority, autoflight: B737AutoflightAuthority | null) {
     super(authority, autoflight);
     if (authority.variant !== FlightControlVariant.ng) {
       this.dispose();
@@ -535,7 +537,7 @@ export class B737NgFlightControlTraining extends B737FlightControlTraining {
 }
 
 export class B737MaxFlightControlTraining extends B737FlightControlTraining {
-  constructor(authority: B737FlightControlAuthority, autoflight: Listenable | null) {
+  constructor(authority: B737FlightControlAuthority, autoflight: B737AutoflightAuthority | null) {
     super(authority, autoflight);
     if (authority.variant !== FlightControlVariant.max) {
       this.dispose();

@@ -1,4 +1,5 @@
 import { LazyRegistry } from '../../../core/foundation/lazy_registry';
+import { B737AutoflightSession } from '../b737_mcp/b737_autoflight_authority';
 import { B737FlapSession } from '../b737_ng_flap/b737_flap_session';
 import { B737FlapVariant } from '../b737_ng_flap/b737_flap_variant';
 import { B737AlternateFlapTraining } from './b737_alternate_flap_training';
@@ -8,10 +9,11 @@ import { FlightControlVariant } from './b737_flight_control_types';
 
 function trainingFor(variant: FlightControlVariant): B737FlightControlTraining {
   const authority = B737FlightControlSession.forVariant(variant);
+  const autoflight = B737AutoflightSession.forVariant(variant);
   const training =
     variant === FlightControlVariant.ng
-      ? new B737NgFlightControlTraining(authority, null)
-      : new B737MaxFlightControlTraining(authority, null);
+      ? new B737NgFlightControlTraining(authority, autoflight)
+      : new B737MaxFlightControlTraining(authority, autoflight);
   training.attach();
   return training;
 }
