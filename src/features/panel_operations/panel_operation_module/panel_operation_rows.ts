@@ -82,7 +82,7 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
     interlock: ngInterlock(B737NgTrainingItem.hydraulic, { manageSatisfied: false, advanceFlight: false }),
   }),
   b737max_flight_control: maxRow(toggle),
-  b737max_landing_assist: maxRow(standard),
+  b737max_landing_assist: maxRow(standard, { page: () => import('../b737_landing_assist/b737_landing_assist_row') }),
   b737ng_speed_brake: b737Row(standard),
   b737max_speed_brake: maxRow(standard),
   b737ng_stab_trim_cutout: b737Row(standard),
