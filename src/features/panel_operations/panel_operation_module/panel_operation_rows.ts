@@ -79,9 +79,10 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   b737ng_flap: b737Row(standard),
   b737max_flap: maxRow(standard),
   b737ng_flight_control: b737Row(toggle, {
+    page: () => import('../b737_flight_control/b737ng_flight_control_row'),
     interlock: ngInterlock(B737NgTrainingItem.hydraulic, { manageSatisfied: false, advanceFlight: false }),
   }),
-  b737max_flight_control: maxRow(toggle),
+  b737max_flight_control: maxRow(toggle, { page: () => import('../b737_flight_control/b737max_flight_control_row') }),
   b737max_landing_assist: maxRow(standard, { page: () => import('../b737_landing_assist/b737_landing_assist_row') }),
   b737ng_speed_brake: b737Row(standard, { page: () => import('../b737_speed_brake/b737ng_speed_brake_row') }),
   b737max_speed_brake: maxRow(standard, { page: () => import('../b737_speed_brake/b737max_speed_brake_row') }),
