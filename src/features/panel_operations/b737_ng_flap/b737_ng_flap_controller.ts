@@ -137,6 +137,11 @@ export class B737NgFlapController extends ChangeNotifier {
     return this.s.pausedAt !== null;
   }
 
+  /** ALTERNATE FLAPS master at ARM, as the alternate drive last reported it. */
+  get alternateArmed(): boolean {
+    return this.s.alternateArmed;
+  }
+
   get tickerRunning(): boolean {
     return this.ticker !== null;
   }

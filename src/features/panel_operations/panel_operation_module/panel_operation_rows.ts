@@ -76,8 +76,8 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   // 737 flight controls
   b737ng_aileron_rudder_trim: b737Row(standard),
   b737max_aileron_rudder_trim: maxRow(standard),
-  b737ng_flap: b737Row(standard),
-  b737max_flap: maxRow(standard),
+  b737ng_flap: b737Row(standard, { page: () => import('../b737_ng_flap/b737ng_flap_row') }),
+  b737max_flap: maxRow(standard, { page: () => import('../b737_ng_flap/b737max_flap_row') }),
   b737ng_flight_control: b737Row(toggle, {
     page: () => import('../b737_flight_control/b737ng_flight_control_row'),
     interlock: ngInterlock(B737NgTrainingItem.hydraulic, { manageSatisfied: false, advanceFlight: false }),
