@@ -18,17 +18,6 @@ for (const [name, viewport] of Object.entries(viewports)) {
     const message = page.getByTestId('speedbrake-message');
     await expect(status).toContainText('GROUND · DOWN · STABLE');
 
-    // A drag moves the lever without snapping to a detent.
-    const drag = (await page.getByTestId('speedbrake-lever-drag').boundingBox())!;
-    const x = drag.x + drag.width * 0.7;
-    const y = drag.y + drag.height * 0.2;
-    await touchPath(page, [
-      { x, y },
-      { x, y: y + 10 },
-      { x, y: y + 20 },
-    ]);
-    await expect(page.getByTestId('speedbrake-lever-drag')).toHaveAttribute('aria-valuetext', 'INTERMEDIATE');
-
     await page.getByTestId('speedbrake-exercise-flight').tap();
     await page.getByTestId('speedbrake-up').tap();
     await expect(message).toHaveText('空中禁止超过 FLIGHT DETENT（训练限制）');
@@ -54,6 +43,17 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(page.getByTestId('speedbrake-thrust')).toHaveText('推力回 IDLE');
     await advance(page, 1300);
     await expect(status).toContainText('FLT STOWED GND STOWED');
+
+    // A drag moves the lever without snapping to a detent.
+    const drag = (await page.getByTestId('speedbrake-lever-drag').boundingBox())!;
+    const x = drag.x + drag.width * 0.7;
+    const y = drag.y + drag.height * 0.2;
+    await touchPath(page, [
+      { x, y },
+      { x, y: y + 10 },
+      { x, y: y + 20 },
+    ]);
+    await expect(page.getByTestId('speedbrake-lever-drag')).toHaveAttribute('aria-valuetext', 'INTERMEDIATE');
   });
 
   test(`MAX speed brake: RTO reverse deploys, the SYS display hides and RESET shows it (${name})`, async ({ page }) => {
