@@ -5,7 +5,7 @@ import { B737AirTemperatureTraining } from '../b737_bleed_pack/b737_air_temperat
 import { B737PneumaticSession } from '../b737_bleed_pack/b737_pneumatic_session';
 import { B737PneumaticVariant } from '../b737_bleed_pack/b737_pneumatic_types';
 import { B737EngineStartSession } from '../b737_engine_start/b737_engine_start_session';
-import { B737NgFlightControlTrainingSession } from '../b737_flight_control/b737_flight_control_training';
+import { B737NgFlightControlTrainingSession } from '../b737_flight_control/b737_flight_control_training_session';
 import { B737FuelSession } from '../b737_fuel/b737_fuel_session';
 import { B737FuelVariant } from '../b737_fuel/b737_fuel_types';
 import { B737HydraulicSession, B737NgHydraulicIndicationSession } from '../b737_hydraulic/b737_hydraulic_session';
@@ -49,13 +49,13 @@ function create(): B737NgSystemEngine {
   state.addModel(air, { listened: false });
   state.addModel(flight);
   // The flap position drives the engine but stays as the trainee left it when a checkpoint is restored.
-  state.addModel(alternate.flapController, { checkpointed: false });
+  state.addModel(alternate.flaps, { checkpointed: false });
   state.addModel(B737NgHydraulicIndicationSession.instance, { listened: false });
   state.beforePass = () => {
     if (flight.normalChannels !== null) throw new StateError('REAL normal channels do not own environment');
     if (state.conditions.isEnvironmentProjection) throw new StateError('REAL onGround is a read-only environment projection');
     state.conditions.onGround = flight.onGround;
-    state.conditions.flapsUp = alternate.flapController.position === 0;
+    state.conditions.flapsUp = alternate.flaps.actual === 0;
   };
   const created = new B737NgSystemEngine(state);
   flight.bindNgInterlockSupplies(

@@ -62,9 +62,9 @@ describe('B737PassengerSignsController', () => {
   it('refuses gear or flap models of the other variant', () => {
     const maxGear = new B737LandingGearTrainingController(null, { variant: B737GearVariant.max });
     expect(() => new B737PassengerSignsController(Fit.ngControlled, { gear: maxGear })).toThrow('Passenger sign source variant mismatch');
-    expect(() => new B737PassengerSignsController(Fit.maxInop, { flaps: new B737NgFlapController(B737FlapVariant.ng) })).toThrow(
-      'Passenger sign source variant mismatch',
-    );
+    expect(
+      () => new B737PassengerSignsController(Fit.maxInop, { flaps: new B737NgFlapController({ variant: B737FlapVariant.ng }) }),
+    ).toThrow('Passenger sign source variant mismatch');
   });
 });
 
@@ -89,7 +89,7 @@ function integrated(overrides: { controlPower?: Tri; lamp1?: Tri; lamp2?: Tri; o
   const isMax = overrides.isMax ?? true;
   const variant = isMax ? B737GearVariant.max : B737GearVariant.ng;
   const gear = new LeverGear(null, { variant });
-  const flaps = new B737NgFlapController(isMax ? B737FlapVariant.max : B737FlapVariant.ng);
+  const flaps = new B737NgFlapController({ variant: isMax ? B737FlapVariant.max : B737FlapVariant.ng });
   const signs = new B737RealPassengerSigns({
     canAct: () => inputs.canAct,
     changes,

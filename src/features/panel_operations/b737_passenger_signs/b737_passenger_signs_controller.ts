@@ -96,7 +96,7 @@ export class B737PassengerSignsController extends ChangeNotifier {
   }
 
   get flapsExtended(): boolean {
-    return this.flaps ? this.flaps.position > 0 : this.s.trainingFlapsExtended;
+    return this.flaps ? this.flaps.actual > 0 : this.s.trainingFlapsExtended;
   }
 
   get power(): boolean {

@@ -46,7 +46,7 @@ export class B737RealPassengerSigns extends B737PassengerSignsController {
   }
 
   get flapNotUp(): Tri {
-    return this.readable ? this.init.flaps.position > 0 : null;
+    return this.readable ? this.init.flaps.actual > 0 : null;
   }
 
   get autoDemand(): Tri {

@@ -1,0 +1,57 @@
+import { expect, test, type Page } from '@playwright/test';
+import { saveScreenshot, viewports } from './screenshot';
+import { touchTap } from './touch';
+
+const advance = (page: Page, ms: number) => page.evaluate((step) => window.quorvaneNgAircraft!.advance(step), ms);
+
+/** A finger on a toggle at a height fraction of its box. */
+async function touchToggle(page: Page, name: string, fraction: number) {
+  const box = (await page.getByTestId(`fc-toggle-${name}`).boundingBox())!;
+  await touchTap(page, `fc-toggle-${name}`, { x: box.width / 2, y: box.height * fraction });
+}
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`NG flight control: guards open before switches move, lamps follow the response (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await page.goto('/dev.html#b737_power_apu');
+    await page.getByTestId('b737ng-flight-control-entry').tap();
+    const status = page.getByTestId('ng-fc-status');
+    await expect(status).toContainText('FLT CONTROL A · COMMAND ON');
+    await expect(status).toContainText('TRAINING RESPONSE · STABLE');
+
+    // The closed guard covers the switch: a touch there only opens the guard.
+    await expect(page.getByTestId('fc-toggle-flightA')).toHaveAttribute('aria-disabled', 'true');
+    await page.getByTestId('fc-guard-flightA').tap();
+    await expect(page.getByTestId('fc-guard-flightA')).toHaveAttribute('aria-label', 'flight-a guard open');
+    await touchToggle(page, 'flightA', 0.1);
+    await expect(status).toContainText('FLT CONTROL A · COMMAND STBY RUD');
+    await expect(status).toContainText('TRAINING RESPONSE · MOVING');
+    await advance(page, 300);
+    await expect(status).toContainText('VALVE · TRANSIT');
+    await advance(page, 400);
+    await expect(status).toContainText('VALVE · CLOSED');
+    await expect(status).toContainText('TRAINING RESPONSE · STABLE');
+
+    // Closing the guard over STBY RUD is refused with its message.
+    await page.getByTestId('fc-guard-flightA').tap();
+    await expect(status).toContainText('RETURN SWITCH TO NORMAL BEFORE CLOSING GUARD');
+
+    await touchToggle(page, 'yaw', 0.8);
+    await expect(status).toContainText('YAW DAMPER · COMMAND ON');
+    await expect(status).toContainText('REQUEST MAIN');
+
+    await page.getByTestId('fc-guard-alternateFlaps').tap();
+    await touchToggle(page, 'alternateFlaps', 0.8);
+    await expect(status).toContainText('ALTERNATE FLAPS · MASTER ARM');
+    await touchToggle(page, 'alternatePosition', 0.1);
+    await expect(status).toContainText('POSITION UP · REQUEST UP');
+    await saveScreenshot(page, 'b737-flight-control-ng');
+
+    await page.getByTestId('ng-fc-inputs').tap();
+    await page.getByTestId('ng-fc-power').tap();
+    await expect(page.getByTestId('ng-fc-power')).toHaveAttribute('aria-pressed', 'false');
+    await page.getByTestId('ng-fc-power').tap();
+    await page.getByTestId('b737-training-reset').tap();
+    await expect(status).toContainText('FLT CONTROL A · COMMAND ON');
+  });
+}

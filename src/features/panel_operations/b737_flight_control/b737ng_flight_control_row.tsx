@@ -1,0 +1,3 @@
+import { B737NgFlightControlRow } from './b737_flight_control_row';
+
+export default B737NgFlightControlRow;

@@ -1,0 +1,6 @@
+import { B737LandingAssistPage } from './b737_landing_assist_page';
+
+/** "b737max_landing_assist": its click scopes come from the row. */
+export default function B737LandingAssistRow() {
+  return <B737LandingAssistPage />;
+}

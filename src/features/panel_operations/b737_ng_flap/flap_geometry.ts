@@ -1,0 +1,86 @@
+import { flapDetentLabels } from './b737_ng_flap_controller';
+
+export const ngIndicatorAngles: readonly number[] = [-180, -150, -106, -74, -36, -5, 25, 55, 90];
+export const maxIndicatorAngles: readonly number[] = [-180, -145, -100, -68, -25, 0, 24, 53, 90];
+export const quadrantAngles: readonly number[] = [-88, -97, -104, -111, -120, -129, -139, -147, -155];
+export const quadrantPivot = { x: 335, y: 344 } as const;
+export const quadrantSize = { width: 430, height: 326 } as const;
+export const detentRadius = 224;
+/** Gates in the order they are applied: 15, then 1. */
+export const flapGates: readonly number[] = [5, 1];
+
+/** The angle of a position between the marks of its two neighbouring detents. */
+export function interpolatedAngle(table: readonly number[], position: number, clamp = true): number {
+  const p = clamp ? Math.min(8, Math.max(0, position)) : position;
+  const lo = Math.min(8, Math.max(0, Math.floor(p)));
+  const hi = Math.min(8, Math.max(0, Math.ceil(p)));
+  return table[lo]! + (table[hi]! - table[lo]!) * (p - Math.floor(p));
+}
+
+/** The training block's actual text: a detent label, or "10 - 15" between two detents. */
+export function flapActualText(actual: number): string {
+  const a = Math.min(8, Math.max(0, actual));
+  const lo = Math.floor(a);
+  return a === lo ? flapDetentLabels[lo]! : `${flapDetentLabels[lo]} - ${flapDetentLabels[Math.ceil(a)]}`;
+}
+
+/** The MAX position text: a detent label, or "5–10" between two detents. */
+export function maxFlapActualText(actual: number): string {
+  const n = Math.round(actual);
+  if (Math.abs(actual - n) < 0.001) return flapDetentLabels[n]!;
+  return `${flapDetentLabels[Math.floor(actual)]}–${flapDetentLabels[Math.ceil(actual)]}`;
+}
+
+/** Whether a touch at (x, y) of the quadrant lies in the lever's touch zone. */
+export function inQuadrantZone(x: number, y: number): boolean {
+  const d = Math.hypot(x - quadrantPivot.x, y - quadrantPivot.y);
+  const a = touchAngle(x, y);
+  return d > 178 && d < 316 && a > -170 && a < -73;
+}
+
+export const touchAngle = (x: number, y: number): number => (Math.atan2(y - quadrantPivot.y, x - quadrantPivot.x) * 180) / Math.PI;
+
+/** The detent whose quadrant angle is nearest; on a tie the lower index. */
+export function nearestDetent(angle: number): number {
+  let best = 0;
+  quadrantAngles.forEach((a, i) => {
+    if (Math.abs(a - angle) < Math.abs(quadrantAngles[best]! - angle)) best = i;
+  });
+  return best;
+}
+
+/** Moving toward UP stops at a gate below the selected detent. */
+export function gated(candidate: number, selected: number): number {
+  let c = candidate;
+  for (const gate of flapGates) if (gate < selected && c < gate) c = gate;
+  return c;
+}
+
+export function quadrantPoint(angle: number, radius: number): { x: number; y: number } {
+  const t = (angle * Math.PI) / 180;
+  return { x: quadrantPivot.x + radius * Math.cos(t), y: quadrantPivot.y + radius * Math.sin(t) };
+}
+
+type P = readonly [number, number];
+export const leWings: Readonly<Record<'left' | 'right', readonly [P, P, P, P]>> = {
+  left: [
+    [64, 37],
+    [253, 107],
+    [253, 201],
+    [64, 127],
+  ],
+  right: [
+    [347, 107],
+    [536, 37],
+    [536, 127],
+    [347, 201],
+  ],
+};
+
+/** The bilinear point (u, v) of an LE wing outline. */
+export function wingPoint(wing: readonly [P, P, P, P], u: number, v: number): P {
+  const [c0, c1, c2, c3] = wing;
+  const top: P = [c0[0] + (c1[0] - c0[0]) * u, c0[1] + (c1[1] - c0[1]) * u];
+  const bottom: P = [c3[0] + (c2[0] - c3[0]) * u, c3[1] + (c2[1] - c3[1]) * u];
+  return [top[0] + (bottom[0] - top[0]) * v, top[1] + (bottom[1] - top[1]) * v];
+}
