@@ -81,3 +81,17 @@ test('at tablet width the page reads the same, and every pushbutton is at least 
   }
   await saveScreenshot(page, 'a320-elec-on');
 });
+
+test('one repaint of each ELEC display and the 35VU plate at device pixel ratio 2', async ({ page }) => {
+  await page.goto('/dev.html#a320_aircraft');
+  await expect(page.getByTestId('open-a320_elec_panel')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  const result = await page.evaluate(() => window.quorvaneA320Aircraft!.benchDisplays(100));
+  console.log(
+    `A320 system display repaints (ms, device pixel ratio 2): ${Object.entries(result)
+      .map(([k, v]) => `${k} ${v.toFixed(2)}`)
+      .join(', ')}`,
+  );
+  // The target is 4 ms; the check leaves room for a machine busy with other tests.
+  for (const ms of Object.values(result)) expect(ms).toBeLessThan(12);
+});

@@ -7,6 +7,7 @@ import { NavigatorHost, useNavigator } from '../../ui/navigator';
 import { PlatformProvider, usePlatform } from '../../ui/platform_context';
 import { CountingAudioPlayback } from '../panel_kit_demo/counting_audio_playback';
 import '../../ui/material.css';
+import { benchA320SystemDisplays } from './a320_system_display_bench';
 
 declare global {
   interface Window {
@@ -17,6 +18,8 @@ declare global {
       /** Pushes a plain page over the one on top; Back pops it. */
       cover?: () => void;
       readonly session: A320AircraftSession;
+      /** Mean repaint milliseconds of each system display's painters. */
+      benchDisplays(repaints: number): Record<string, number>;
     };
   }
 }
@@ -59,6 +62,7 @@ export default function A320AircraftDemo() {
       get session() {
         return A320AircraftSession.instance;
       },
+      benchDisplays: (repaints) => benchA320SystemDisplays(A320AircraftSession.instance.electrical, repaints),
     };
     return { ...platform, timers, audio };
   });
