@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
 
-const advance = (page: Page, ms: number) => page.evaluate((step) => window.quorvaneA320Aircraft!.advance(step), ms);
+const advance = (page: Page, ms: number) => page.evaluate((step) => window.quorvaneA320TrainingMode!.advance(step), ms);
 
 for (const [name, viewport] of Object.entries(viewports)) {
   test(`the A320 training-mode control enters and leaves satisfied mode and sets the cooling time, by touch (${name})`, async ({

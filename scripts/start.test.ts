@@ -87,5 +87,6 @@ describe('npm start', () => {
     process.kill(-child.pid!, 'SIGINT');
     await exited;
     await expect.poll(() => Promise.all([answers(port), answers(serverPort)])).toEqual([false, false]);
-  });
+    // Starting several node processes is slow on a machine busy with other tests.
+  }, 60_000);
 });

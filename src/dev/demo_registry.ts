@@ -53,6 +53,11 @@ export const demos: readonly DemoEntry[] = [
     load: () => import('./b737_max_system_display_demo/b737_max_system_display_demo'),
   },
   {
+    id: 'a320_aircraft',
+    title: 'A320 system pages on a stepped clock',
+    load: () => import('./a320_aircraft_demo/a320_aircraft_demo'),
+  },
+  {
     id: 'b737_autoflight',
     title: '737 autoflight pages on a stepped clock',
     load: () => import('./b737_autoflight_demo/b737_autoflight_demo'),

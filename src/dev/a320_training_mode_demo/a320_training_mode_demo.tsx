@@ -7,7 +7,7 @@ import { NavigatorHost } from '../../ui/navigator';
 
 declare global {
   interface Window {
-    quorvaneA320Aircraft?: {
+    quorvaneA320TrainingMode?: {
       advance(ms: number): void;
       readonly session: A320AircraftSession;
     };
@@ -20,7 +20,7 @@ const timers = new FakeTimers();
 export default function A320TrainingModeDemo() {
   useState(() => {
     if (!A320AircraftSession.isCreated) a320ModelTimers.use(timers);
-    window.quorvaneA320Aircraft = {
+    window.quorvaneA320TrainingMode = {
       advance: (ms) => timers.advance(ms),
       get session() {
         return A320AircraftSession.instance;

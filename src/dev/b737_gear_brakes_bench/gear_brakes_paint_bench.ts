@@ -1,4 +1,4 @@
-import type { Painter } from '../../core/foundation/painter';
+import { benchPaintJobs, type PaintBenchJob } from '../paint_bench';
 import { B737AutobrakeKnobPainter } from '../../features/panel_operations/b737_autobrake/b737_autobrake_knob_painter';
 import { B737NgGearIndicationPainter } from '../../features/panel_operations/b737_landing_gear/b737_gear_indication_painter';
 import {
@@ -10,17 +10,10 @@ import {
   B737ParkingStandPainter,
 } from '../../features/panel_operations/b737_parking_brake/b737_parking_stand_painters';
 
-interface Job {
-  readonly page: string;
-  readonly painter: (v: number) => Painter;
-  readonly width: number;
-  readonly height: number;
-}
-
 const lit = (v: number) => Array.from({ length: 6 }, (_, i) => (v + i) % 2 === 0);
 
 /** The painters of each gear, brake and steering page, with states that change every repaint. */
-const jobs: readonly Job[] = [
+const jobs: readonly PaintBenchJob[] = [
   { page: 'ng gear', painter: (v) => new B737NgGearIndicationPainter(false, lit(v)), width: 240, height: 154 },
   { page: 'ng gear', painter: (v) => new B737NgGearLeverPainter(81 + (v % 200), v % 2 === 0), width: 406, height: 382 },
   { page: 'max gear', painter: (v) => new B737NgGearIndicationPainter(true, lit(v)), width: 240, height: 154 },
@@ -38,26 +31,5 @@ const jobs: readonly Job[] = [
 
 /** Mean milliseconds of one repaint of each page's painters at the device pixel ratio, rasterised. */
 export function benchGearBrakesPaint(repaints = 100, ratio = window.devicePixelRatio || 1): Record<string, number> {
-  const canvas = document.createElement('canvas');
-  canvas.width = Math.round(406 * ratio);
-  canvas.height = Math.round(520 * ratio);
-  const ctx = canvas.getContext('2d')!;
-  const pages = [...new Set(jobs.map((j) => j.page))];
-  const result: Record<string, number> = {};
-  for (const page of pages) {
-    const once = (v: number) => {
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.clearRect(0, 0, canvas.width, canvas.height);
-      for (const job of jobs.filter((j) => j.page === page)) {
-        ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-        job.painter(v).paint(ctx, { width: job.width, height: job.height });
-      }
-      ctx.getImageData(0, 0, 1, 1);
-    };
-    for (let i = 0; i < 10; i++) once(i);
-    const start = performance.now();
-    for (let i = 0; i < repaints; i++) once(i);
-    result[page] = (performance.now() - start) / repaints;
-  }
-  return result;
+  return benchPaintJobs(jobs, { width: 406, height: 520 }, repaints, ratio);
 }

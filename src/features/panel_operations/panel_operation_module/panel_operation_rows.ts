@@ -213,7 +213,7 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   b737ng_service_interphone: b737Row(standard),
   b737max_service_interphone: maxRow(standard),
   // A320 session, warnings and electrical power
-  a320_elec_panel: a320Row(),
+  a320_elec_panel: a320Row({ page: () => import('../a320_elec/a320_elec_panel_row') }),
   // A320 engine/APU start and air conditioning
   a320_air_cond: a320Row(),
   a320_apu_eng_start: a320Row(),

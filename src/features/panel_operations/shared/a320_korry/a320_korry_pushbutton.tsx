@@ -22,6 +22,8 @@ export interface A320KorryPushbuttonProps {
   readonly width?: number | string;
   readonly height?: number | string;
   readonly style?: CSSProperties;
+  /** The accessibility label; without one the lit legends name the button. */
+  readonly label?: string;
 }
 
 function inside(event: PointerEvent<HTMLElement>): boolean {
@@ -42,6 +44,7 @@ export function A320KorryPushbutton({
   width = '100%',
   height = '100%',
   style,
+  label: givenLabel,
 }: A320KorryPushbuttonProps) {
   const [, repaint] = useReducer((n: number) => n + 1, 0);
   const [tracker] = useState(() => new A320KorryPressTracker(repaint));
@@ -59,7 +62,7 @@ export function A320KorryPushbutton({
     <div
       role="button"
       tabIndex={0}
-      aria-label={label || testId}
+      aria-label={givenLabel ?? (label || testId)}
       aria-pressed={pressedIn}
       data-testid={testId}
       data-pressed={tracker.pressed || pressedIn ? 'true' : 'false'}

@@ -1,0 +1,97 @@
+import { expect, test, type Page } from '@playwright/test';
+import { saveScreenshot, viewports } from './screenshot';
+import { touchHold, touchTap } from './touch';
+
+test.use({ hasTouch: true, viewport: viewports.phone });
+
+const advance = (page: Page, ms: number) => page.evaluate((step) => window.quorvaneA320Aircraft!.advance(step), ms);
+
+async function openElec(page: Page) {
+  await page.goto('/dev.html#a320_aircraft');
+  await page.getByTestId('open-a320_elec_panel').click();
+  await expect(page.getByTestId('a320-elec-35vu-panel')).toBeVisible();
+}
+
+const tap = async (page: Page, key: string) => {
+  await page.getByTestId(key).scrollIntoViewIfNeeded();
+  await touchTap(page, key);
+};
+
+test('EXT PWR on by touch, then an IDG disconnect on a running engine: DISC at once, caution 6 s later; RESET keeps it', async ({
+  page,
+}) => {
+  await openElec(page);
+  const ext = page.getByTestId('a320-elec-ext-pwr');
+  await expect(ext).toHaveAttribute('aria-label', 'EXT-PWR');
+  await expect(ext).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.getByTestId('a320-elec-ac-status')).toHaveText('NO AC');
+  await saveScreenshot(page, 'a320-elec-avail');
+
+  await tap(page, 'a320-elec-ext-pwr');
+  await expect(ext).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('a320-elec-ac-status')).toHaveText('EXT PWR');
+  await expect(page.getByTestId('a320-elec-bat1-display')).toHaveAttribute('data-value', '28.0');
+  expect(await page.evaluate(() => window.quorvaneA320Aircraft!.plays('audio/a320_elec_relay_click.mp3'))).toBe(1);
+
+  // Engine 1 running, as the satisfied GEN 1 exercise prepares it.
+  await page.evaluate(() => window.quorvaneA320Aircraft!.session.trainingModes.enterSatisfied('gen1'));
+  await expect(page.getByTestId('a320-elec-ac-status')).toContainText('GEN 1');
+
+  // Guard closed: the pushbutton takes no touch, the cover opens instead.
+  await tap(page, 'a320-elec-idg1-guard');
+  await expect(page.getByTestId('a320-elec-idg1-guard')).toHaveAttribute('aria-expanded', 'true');
+  await touchHold(page, 'a320-elec-idg1-button', 120, { x: 20, y: 28 });
+  const sd = page.getByTestId('a320-elec-ecam-canvas');
+  await expect(sd).toHaveAttribute('aria-label', 'A320 ELEC SD');
+  await advance(page, 5900);
+  await expect(sd).toHaveAttribute('aria-label', 'A320 ELEC SD');
+  await advance(page, 100);
+  await expect(sd).toHaveAttribute('aria-label', 'A320 ELEC SD IDG 1 DISC');
+  await saveScreenshot(page, 'a320-elec-idg-disc');
+
+  await tap(page, 'a320-elec-ewd-open');
+  await expect(page.getByTestId('a320-elec-ewd-canvas')).toHaveAttribute('aria-label', 'A320 EWD ELEC IDG 1 DISCONNECTED');
+  await saveScreenshot(page, 'a320-elec-ewd');
+  await page.goBack();
+  await expect(page.getByTestId('a320-elec-ewd-canvas')).toHaveCount(0);
+
+  await tap(page, 'a320-elec-view-toggle');
+  await expect(page.getByTestId('a320-elec-system-logic')).toBeVisible();
+  await expect(page.getByTestId('a320-elec-view-toggle')).toHaveText('REAL ECAM');
+  await saveScreenshot(page, 'a320-elec-logic');
+
+  await tap(page, 'a320-elec-reset');
+  await expect(page.getByTestId('a320-elec-idg1-guard')).toHaveAttribute('aria-expanded', 'false');
+  const connection = await page.evaluate(() => window.quorvaneA320Aircraft!.session.electrical.idgConnection(1));
+  expect(connection).toBe('disconnected');
+  await tap(page, 'a320-elec-view-toggle');
+  await expect(sd).toHaveAttribute('aria-label', 'A320 ELEC SD IDG 1 DISC');
+});
+
+test('at tablet width the page reads the same, and every pushbutton is at least 40 px', async ({ page }) => {
+  await page.setViewportSize(viewports.tablet);
+  await openElec(page);
+  await tap(page, 'a320-elec-ext-pwr');
+  await saveScreenshot(page, 'a320-elec-on');
+  await page.setViewportSize(viewports.phone);
+  await expect(page.getByLabel('Panel can be inspected horizontally')).toBeVisible();
+  for (const key of ['a320-elec-bat1', 'a320-elec-bat2', 'a320-elec-gen1', 'a320-elec-idg1-guard']) {
+    const box = (await page.getByTestId(key).boundingBox())!;
+    expect(Math.min(box.width, box.height), key).toBeGreaterThanOrEqual(40);
+  }
+  await saveScreenshot(page, 'a320-elec-on');
+});
+
+test('one repaint of each ELEC display and the 35VU plate at device pixel ratio 2', async ({ page }) => {
+  await page.goto('/dev.html#a320_aircraft');
+  await expect(page.getByTestId('open-a320_elec_panel')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  const result = await page.evaluate(() => window.quorvaneA320Aircraft!.benchDisplays(100));
+  console.log(
+    `A320 system display repaints (ms, device pixel ratio 2): ${Object.entries(result)
+      .map(([k, v]) => `${k} ${v.toFixed(2)}`)
+      .join(', ')}`,
+  );
+  // The target is 4 ms; the check leaves room for a machine busy with other tests.
+  for (const ms of Object.values(result)) expect(ms).toBeLessThan(12);
+});

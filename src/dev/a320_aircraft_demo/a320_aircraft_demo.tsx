@@ -1,0 +1,74 @@
+import { useEffect, useState } from 'react';
+import { A320AircraftSession } from '../../features/panel_operations/a320_aircraft/a320_aircraft_session';
+import { panelOperationPageBuilder } from '../../features/panel_operations/panel_operation_module/panel_operation_page_builder';
+import { a320ModelAudio, a320ModelTimers } from '../../features/panel_operations/shared/a320_operating/a320_model_environment';
+import { FakeTimers } from '../../platform/timers';
+import { NavigatorHost, useNavigator } from '../../ui/navigator';
+import { PlatformProvider, usePlatform } from '../../ui/platform_context';
+import { CountingAudioPlayback } from '../panel_kit_demo/counting_audio_playback';
+import '../../ui/material.css';
+import { benchA320SystemDisplays } from './a320_system_display_bench';
+
+declare global {
+  interface Window {
+    quorvaneA320Aircraft?: {
+      advance(ms: number): void;
+      /** How many times a sound has started playing. */
+      plays(asset: string): number;
+      /** Pushes a plain page over the one on top; Back pops it. */
+      cover?: () => void;
+      readonly session: A320AircraftSession;
+      /** Mean repaint milliseconds of each system display's painters. */
+      benchDisplays(repaints: number): Record<string, number>;
+    };
+  }
+}
+
+const timers = new FakeTimers();
+const pages = ['a320_elec_panel', 'a320_apu_eng_start', 'a320_engine_manual_start', 'a320_air_cond'] as const;
+
+function Entries() {
+  const navigator = useNavigator();
+  useEffect(() => {
+    const hooks = window.quorvaneA320Aircraft;
+    if (hooks) hooks.cover = () => navigator.push(() => <div data-testid="demo-cover">cover</div>);
+  }, [navigator]);
+  return (
+    <main style={{ padding: 16, display: 'grid', gap: 8 }}>
+      {pages.map((id) => {
+        const build = panelOperationPageBuilder(id);
+        return (
+          <button key={id} type="button" data-testid={`open-${id}`} disabled={!build} onClick={() => build && navigator.push(build)}>
+            {id}
+          </button>
+        );
+      })}
+    </main>
+  );
+}
+
+/** The A320 pages over the shared aircraft, whose models tick only when a test steps the clock. */
+export default function A320AircraftDemo() {
+  const platform = usePlatform();
+  const [stepped] = useState(() => {
+    const audio = new CountingAudioPlayback(platform.audio);
+    if (!A320AircraftSession.isCreated) {
+      a320ModelTimers.use(timers);
+      a320ModelAudio.use(audio);
+    }
+    window.quorvaneA320Aircraft = {
+      advance: (ms) => timers.advance(ms),
+      plays: (asset) => audio.plays.get(asset) ?? 0,
+      get session() {
+        return A320AircraftSession.instance;
+      },
+      benchDisplays: (repaints) => benchA320SystemDisplays(A320AircraftSession.instance.electrical, repaints),
+    };
+    return { ...platform, timers, audio };
+  });
+  return (
+    <PlatformProvider platform={stepped}>
+      <NavigatorHost root={<Entries />} />
+    </PlatformProvider>
+  );
+}

@@ -1,0 +1,25 @@
+import { benchPaintJobs, type PaintBenchJob } from '../paint_bench';
+import { A320Elec35VuPlatePainter, A320VoltmeterPainter } from '../../features/panel_operations/a320_elec/a320_elec_35vu_painters';
+import type { A320ElecController } from '../../features/panel_operations/a320_elec/a320_elec_controller';
+import { A320ElecEcamPainter } from '../../features/panel_operations/a320_elec/a320_elec_ecam_painter';
+import { a320ElecLogicView } from '../../features/panel_operations/a320_elec/a320_elec_logic_view';
+import { a320ElecSdIndications } from '../../features/panel_operations/a320_elec/a320_elec_sd_indications';
+import { A320ElecSystemLogicPainter } from '../../features/panel_operations/a320_elec/a320_elec_system_logic_painter';
+import { A320IdgEwdPainter } from '../../features/panel_operations/a320_elec/a320_idg_ewd_painter';
+import { a320IdgEwdView } from '../../features/panel_operations/a320_elec/a320_idg_ewd_view';
+
+/** Mean milliseconds of one repaint of each display's painters at the device pixel ratio, rasterised. */
+export function benchA320SystemDisplays(
+  electrical: A320ElecController,
+  repaints = 100,
+  ratio = window.devicePixelRatio || 1,
+): Record<string, number> {
+  const jobs: readonly PaintBenchJob[] = [
+    { page: 'elec sd', painter: (v) => new A320ElecEcamPainter(a320ElecSdIndications(electrical, v % 2 === 0)), width: 540, height: 540 },
+    { page: 'elec logic', painter: () => new A320ElecSystemLogicPainter(a320ElecLogicView(electrical)), width: 540, height: 540 },
+    { page: 'idg ewd', painter: () => new A320IdgEwdPainter(a320IdgEwdView(electrical)), width: 540, height: 338 },
+    { page: '35vu', painter: () => new A320Elec35VuPlatePainter(), width: 710, height: 269 },
+    { page: '35vu', painter: (v) => new A320VoltmeterPainter(v % 2 ? 28 : 26.4), width: 88, height: 38 },
+  ];
+  return benchPaintJobs(jobs, { width: 710, height: 540 }, repaints, ratio);
+}
