@@ -27,7 +27,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await page.getByTestId('engine-start-lever-1').tap();
     await expect(page.getByTestId('engine-start-lever-1')).toHaveAttribute('aria-valuetext', 'IDLE');
     await expect(guide).toHaveText('监控点火：观察 EGT、FF 和转速变化');
-    expect(await plays(page, 'audio/b737_training/engine_start_lever.wav')).toBe(1);
+    await expect.poll(() => plays(page, 'audio/b737_training/engine_start_lever.wav')).toBe(1);
     await advance(page, 1000);
     await expect(guide).toHaveText('监控 EGT / 转速 / 滑油压力，等待启动机脱开');
     await expect.poll(() => plays(page, 'audio/b737_training/engine_spoolup_reference.wav')).toBe(1);
