@@ -25,3 +25,22 @@ export function irsPhaseText(c: IrsTrainingController, side: IrsSide): string {
       return '关断等待';
   }
 }
+
+/** The status block's lines: both sides' phases, the in-flight readout note, the last message. */
+export function irsStatusLines(c: IrsTrainingController): string[] {
+  const lines = [`L  ${irsPhaseText(c, 'left')}`, `R  ${irsPhaseText(c, 'right')}`];
+  if (c.readoutFor(c.selectedSide).inflight) lines.push('ISDU · 空中读数训练');
+  if (c.message !== '') lines.push(c.message);
+  return lines;
+}
+
+export function irsFootnote(c: IrsTrainingController): string {
+  return [
+    '校准：静止地面 · 正常供电\n校准基准10分钟（近似）',
+    c.scale !== 1 ? ' · 训练计时 ×20' : '',
+    '；TEST按实际秒数\n',
+    c.variant === 'max' ? 'GPS辅助构型 · ' : '人工位置初始化 · ',
+    '坐标与读数为训练样例',
+    c.variant === 'max' && c.selfTestPhase !== 'idle' ? '\nMAX TEST画面为通用训练参考' : '',
+  ].join('');
+}
