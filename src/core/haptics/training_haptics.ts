@@ -8,6 +8,8 @@ export interface TrainingHaptics {
   detentTick(): void;
   /** The short cue of a momentary control: a start button, a test switch, a spring-loaded release. */
   momentaryPress(): void;
+  /** Played when a held momentary control or a spring-loaded test switch is let go. */
+  releaseCue(): void;
   startStickShaker(): void;
   stopStickShaker(): void;
   dispose(): void;
@@ -119,6 +121,10 @@ export class DeviceTrainingHaptics implements TrainingHaptics {
     quietly(() => this.device.impact('light'));
   }
 
+  releaseCue(): void {
+    quietly(() => this.device.impact('selection'));
+  }
+
   startStickShaker(): void {
     if (this.shakerOn) return;
     this.shakerOn = true;
@@ -157,6 +163,7 @@ export class NoopTrainingHaptics implements TrainingHaptics {
   pushbuttonPress(): void {}
   detentTick(): void {}
   momentaryPress(): void {}
+  releaseCue(): void {}
   startStickShaker(): void {}
   stopStickShaker(): void {}
   dispose(): void {}

@@ -57,7 +57,7 @@ class SystemBUndetermined extends B737HydraulicAuthority {
 export function afdsFixture(variant: B737McpVariant = 'ng', { hydraulicB = true, undeterminedB = false } = {}) {
   const cutout = new B737StabTrimCutoutAuthority(variant);
   const mcp = new B737AutoflightAuthority(cutout, variant);
-  const irs = new IrsTrainingController(variant);
+  const irs = new IrsTrainingController({ variant });
   const hydVariant = variant === 'ng' ? B737HydraulicVariant.ng : B737HydraulicVariant.max;
   let hydraulics: B737HydraulicAuthority;
   if (undeterminedB && variant === 'ng') {

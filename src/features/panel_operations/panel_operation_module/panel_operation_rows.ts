@@ -119,8 +119,8 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   b737max_efis_fo: maxRow(standard),
   b737max_info: maxRow(standard),
   // 737 IRS and ISFD
-  b737max_irs: maxRow(standard),
-  irs_training: b737Row(standard),
+  b737max_irs: maxRow(standard, { page: () => import('../irs/b737max_irs_row') }),
+  irs_training: b737Row(standard, { page: () => import('../irs/irs_training_row') }),
   isfd: b737Row(none),
   // 737 overhead metering, fire/overheat, heat and warning
   '737max_emer_lights': b737Row(toggle),

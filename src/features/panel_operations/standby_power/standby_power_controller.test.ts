@@ -14,6 +14,7 @@ function recordingHaptics(log: string[]): TrainingHaptics {
     pushbuttonPress: cue('push'),
     detentTick: cue('detent'),
     momentaryPress: cue('release'),
+    releaseCue: cue('releaseCue'),
     startStickShaker: cue('shaker'),
     stopStickShaker: cue('shakerOff'),
     dispose: cue('dispose'),

@@ -22,6 +22,9 @@ export class RecordingHaptics implements TrainingHaptics {
   momentaryPress(): void {
     this.cues.push('momentary');
   }
+  releaseCue(): void {
+    this.cues.push('release');
+  }
   startStickShaker(): void {}
   stopStickShaker(): void {}
   dispose(): void {

@@ -1,0 +1,60 @@
+import { expect, test, type Page } from '@playwright/test';
+import { saveScreenshot, viewports } from './screenshot';
+
+const advance = (page: Page, ms: number) => page.evaluate((step) => window.quorvaneNgAircraft!.advance(step), ms);
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`NG IRS aligns from the ISDU keypad by touch, and refuses a second turn-on during shutdown (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await page.goto('/dev.html#b737_power_apu');
+    await page.getByTestId('irs-training-entry').tap();
+    const status = page.getByTestId('irs-status');
+    const display = page.getByTestId('irs-isdu-display');
+    await expect(status).toContainText('L  OFF');
+
+    for (const side of ['left', 'right']) {
+      await page.getByTestId(`irs-${side}-mode-nav`).tap();
+    }
+    await expect(page.getByTestId('irs-left-lamp-1')).toHaveAttribute('data-lit', 'true');
+    await advance(page, 250);
+    await expect(status).toContainText('L  校准中 · 待输入位置');
+    await advance(page, 30_000);
+    await expect(status).toContainText('等待位置 · ALIGN闪烁');
+    await expect(page.getByTestId('irs-left-lamp-0')).toHaveAttribute('data-flashing', 'true');
+
+    await page.getByTestId('irs-isdu-ppos').tap();
+    for (const key of ['2', '4', '0', '3', '8', '0', 'ENT', '4', '0', '7', '3', '4', '6', '4']) {
+      await page.getByTestId(`irs-key-${key}`).tap();
+    }
+    await expect(display).toHaveAttribute('data-reading', 'N4038.0 W07346.4');
+    await page.getByTestId('irs-key-ENT').tap();
+    await expect(status).toContainText('L  NAV READY');
+    await expect(status).toContainText('R  NAV READY');
+    await page.getByTestId('irs-isdu-tkGs').tap();
+    await expect(display).toHaveAttribute('data-reading', '003.0 000.0');
+    await saveScreenshot(page, 'irs-training-ng');
+
+    // Off, then on again within the shutdown: refused with its message.
+    const knob = (await page.getByTestId('irs-left-mode-knob').boundingBox())!;
+    await page.getByTestId('irs-left-mode-off').tap();
+    await expect(status).toContainText('L  关断等待');
+    await page.touchscreen.tap(knob.x + knob.width * 0.8, knob.y + knob.height / 2);
+    await expect(status).toContainText('等待30秒关断完成后重新接通');
+  });
+}
+
+test('NG IRS self test lights all four lamps and every segment while TEST is held', async ({ page }) => {
+  await page.setViewportSize(viewports.phone);
+  await page.goto('/dev.html#b737_power_apu');
+  await page.getByTestId('irs-training-entry').tap();
+  await page.getByTestId('irs-left-mode-align').tap();
+  await advance(page, 250);
+  const test = (await page.getByTestId('irs-isdu-test').boundingBox())!;
+  await page.mouse.move(test.x + test.width / 2, test.y + test.height / 2);
+  await page.mouse.down();
+  await expect(page.getByTestId('irs-isdu-display')).toHaveAttribute('data-text', '8888888888888');
+  for (const j of [0, 1, 2, 3]) await expect(page.getByTestId(`irs-left-lamp-${j}`)).toHaveAttribute('data-lit', 'true');
+  await saveScreenshot(page, 'irs-training-test');
+  await page.mouse.up();
+  await expect(page.getByTestId('irs-isdu-display')).toHaveAttribute('data-text', '');
+});

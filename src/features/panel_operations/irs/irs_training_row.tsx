@@ -1,0 +1,6 @@
+import { IrsTrainingPage } from './irs_training_page';
+
+/** "irs_training": the NG IRS page over the shared NG trainer. */
+export default function IrsTrainingRow() {
+  return <IrsTrainingPage variant="ng" />;
+}
