@@ -21,6 +21,10 @@ for (const page of [
   'b737_fuel',
   'b737_hydraulic',
   'b737_fuel_indications',
+  'b737max_flight_control',
+  'b737ng_flap',
+  'b737max_flap',
+  'b737max_speed_brake',
 ]) {
   test(`one full repaint of the painters of ${page}`, async ({ page: browser }) => {
     await browser.goto('/dev.html#panel_kit');

@@ -34,6 +34,43 @@ import {
   overheatRect,
 } from '../../features/panel_operations/b737_hydraulic/hydraulic_panel_geometry';
 import { HydraulicPlatePainter } from '../../features/panel_operations/b737_hydraulic/hydraulic_plate_painter';
+import {
+  alternatePositionPlace,
+  guardedHeight,
+  guardedPlaces,
+  guardedToggle,
+  guardedWidth,
+  lampsOf,
+  lampSize,
+  panelHeight as flightControlPanelHeight,
+  panelWidth as flightControlPanelWidth,
+  yawPlace,
+} from '../../features/panel_operations/b737_flight_control/b737_flight_control_geometry';
+import {
+  FlightControlPlatePainter,
+  GuardCoverPainter,
+  GuardSocketPainter,
+} from '../../features/panel_operations/b737_flight_control/b737_flight_control_painters';
+import { quadrantSize } from '../../features/panel_operations/b737_ng_flap/flap_geometry';
+import {
+  B737MaxFlapIndicatorPainter,
+  B737NgFlapIndicatorPainter,
+} from '../../features/panel_operations/b737_ng_flap/flap_indicator_painters';
+import { FlapQuadrantPainter } from '../../features/panel_operations/b737_ng_flap/flap_quadrant_painter';
+import { B737NgLeDevicesPainter } from '../../features/panel_operations/b737_ng_flap/le_devices_painter';
+import { B737NgLeadingEdgeState, B737NgLeOperatingSnapshot } from '../../features/panel_operations/b737_ng_flap/b737_ng_le_devices';
+import { spoilerPanels } from '../../features/panel_operations/b737_speed_brake/b737_speed_brake_controller';
+import {
+  leverFaceHeight,
+  leverFaceWidth,
+  SpeedBrakeLeverPainter,
+} from '../../features/panel_operations/b737_speed_brake/speed_brake_lever_painter';
+import {
+  spoilerViewHeight,
+  spoilerViewWidth,
+  SysPainter,
+  WingPainter,
+} from '../../features/panel_operations/b737_speed_brake/spoiler_view_painters';
 
 interface Job {
   readonly painter: (variant: number) => Painter;
@@ -41,6 +78,8 @@ interface Job {
   readonly y: number;
   readonly width: number;
   readonly height: number;
+  /** The face's design size shrinks by this to fit the column. */
+  readonly scale?: number;
 }
 
 /** Every painted control of the kit demo page, at its place and size on the plate. */
@@ -111,6 +150,92 @@ const fuelIndicationsJobs: readonly Job[] = [
   })),
 ];
 
+const flightControlJobs: readonly Job[] = [
+  { painter: () => new FlightControlPlatePainter(), x: 0, y: 0, width: flightControlPanelWidth, height: flightControlPanelHeight(true) },
+  ...guardedPlaces.flatMap((place, i): Job[] => [
+    { painter: () => new GuardSocketPainter(), x: place.left, y: place.top, width: guardedWidth, height: guardedHeight },
+    {
+      painter: (v) => new B737VerticalTogglePainter(((v + i) % 3) - 1),
+      x: place.left,
+      y: place.top + guardedToggle.top,
+      width: guardedWidth,
+      height: guardedToggle.height,
+    },
+    // An open cover paints only its raised strip at the top of the box.
+    {
+      painter: (v) => new GuardCoverPainter((v + i) % 2 === 0, place.red),
+      x: place.left,
+      y: place.top,
+      width: guardedWidth,
+      height: guardedHeight,
+    },
+  ]),
+  {
+    painter: (v) => new B737VerticalTogglePainter((v % 3) - 1),
+    ...alternatePositionPlace,
+    x: alternatePositionPlace.left,
+    y: alternatePositionPlace.top,
+  },
+  { painter: (v) => new B737VerticalTogglePainter(v % 2 ? 1 : -1), ...yawPlace, x: yawPlace.left, y: yawPlace.top },
+  ...lampsOf(true).map((l, i) => ({
+    painter: (v: number) => new B737AnnunciatorPainter(l.legend, 0xffffa22a, (v + i) % 2, 11.5),
+    x: l.left,
+    y: l.top,
+    ...lampSize,
+  })),
+];
+
+const leStates = Object.values(B737NgLeadingEdgeState);
+
+function leSnapshot(v: number): B737NgLeOperatingSnapshot {
+  const base = B737NgLeOperatingSnapshot.retracted();
+  const moved = (i: number) => ({ state: leStates[(v + i) % leStates.length]!, position: ((v + i) % 10) / 10 });
+  return new B737NgLeOperatingSnapshot(
+    base.flaps.map((d, i) => ({ ...d, ...moved(i) })),
+    base.slats.map((d, i) => ({ ...d, ...moved(i + 4) })),
+  );
+}
+
+/** The quadrant, then the indication and LE DEVICES tabs in turn in the band under it. */
+const flapJobs = (max: boolean): readonly Job[] => [
+  { painter: (v) => new FlapQuadrantPainter(v % 9, v % 4 === 0), x: 0, y: 0, ...quadrantSize },
+  {
+    painter: (v) =>
+      v % 2
+        ? new B737NgLeDevicesPainter(v % 6 === 1, leSnapshot(v))
+        : max
+          ? new B737MaxFlapIndicatorPainter((v % 80) / 10, v % 4 === 0, v % 4 === 2)
+          : new B737NgFlapIndicatorPainter((v % 80) / 10),
+    x: 12,
+    y: quadrantSize.height + 48,
+    width: 600,
+    height: 282,
+    scale: 406 / 600,
+  },
+];
+
+/** The lever face, then the wing and SYS views in turn. */
+const speedBrakeJobs: readonly Job[] = [
+  {
+    painter: (v) =>
+      new SpeedBrakeLeverPainter({ lever: (v % 20) / 19, max: true, armed: v % 3 === 1, doNotArm: v % 5 === 0, extended: v % 2 === 0 }),
+    x: 12,
+    y: 0,
+    width: leverFaceWidth,
+    height: leverFaceHeight,
+  },
+  {
+    painter: (v) =>
+      v % 2
+        ? new WingPainter(spoilerPanels.map((p) => ({ degrees: ((v + p) % 40) + 0.5, fraction: ((v + p) % 40) / 40 })))
+        : new SysPainter({ shown: true, max: true, left: (v % 20) / 20, right: ((v + 7) % 20) / 20 }),
+    x: 12,
+    y: leverFaceHeight + 12,
+    width: spoilerViewWidth,
+    height: spoilerViewHeight,
+  },
+];
+
 /** The painted controls of each page, at their places on the page. */
 const pageJobs: Readonly<Record<string, readonly Job[]>> = {
   kit: kitJobs,
@@ -126,6 +251,10 @@ const pageJobs: Readonly<Record<string, readonly Job[]>> = {
   b737_fuel: fuelJobs,
   b737_hydraulic: hydraulicJobs,
   b737_fuel_indications: fuelIndicationsJobs,
+  b737max_flight_control: flightControlJobs,
+  b737ng_flap: flapJobs(false),
+  b737max_flap: flapJobs(true),
+  b737max_speed_brake: speedBrakeJobs,
   b737_wipers: [
     { painter: (v) => new WiperKnobPainter(((v % 4) * Math.PI) / 4), x: 35, y: 87, width: knobWidth, height: knobHeight },
     { painter: (v) => new WiperKnobPainter((((v + 2) % 4) * Math.PI) / 4), x: 244, y: 87, width: knobWidth, height: knobHeight },
@@ -151,14 +280,16 @@ export function benchPanelPaint(repaints = 200, ratio = window.devicePixelRatio 
   const jobs = pageJobs[page];
   if (!jobs) throw new Error(`No paint benchmark for ${page}`);
   const canvas = document.createElement('canvas');
-  canvas.width = Math.round(430 * ratio);
-  canvas.height = Math.round(520 * ratio);
+  const scaled = (job: Job, side: number) => side * (job.scale ?? 1);
+  canvas.width = Math.round(Math.max(430, ...jobs.map((j) => j.x + scaled(j, j.width))) * ratio);
+  canvas.height = Math.round(Math.max(520, ...jobs.map((j) => j.y + scaled(j, j.height))) * ratio);
   const ctx = canvas.getContext('2d')!;
   const once = (variant: number) => {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.clearRect(0, 0, canvas.width, canvas.height);
     for (const job of jobs) {
-      ctx.setTransform(ratio, 0, 0, ratio, job.x * ratio, job.y * ratio);
+      const r = ratio * (job.scale ?? 1);
+      ctx.setTransform(r, 0, 0, r, job.x * ratio, job.y * ratio);
       job.painter(variant).paint(ctx, { width: job.width, height: job.height });
     }
     // Reading a pixel makes the canvas rasterise everything drawn.

@@ -1,4 +1,5 @@
 import type { Painter, Size } from '../../../core/foundation/painter';
+import { drawCachedLayer } from '../shared/canvas_sprite';
 import { coverBodyHeight, plateScrews } from './b737_flight_control_geometry';
 
 function rounded(ctx: CanvasRenderingContext2D, x1: number, y1: number, x2: number, y2: number, r: number): void {
@@ -10,6 +11,10 @@ function rounded(ctx: CanvasRenderingContext2D, x1: number, y1: number, x2: numb
 export class FlightControlPlatePainter implements Painter {
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
     const { width: w, height: h } = size;
+    drawCachedLayer(ctx, `fc-plate-${w}x${h}`, { x: 0, y: 0, width: w, height: h }, (layer) => this.draw(layer, w, h));
+  }
+
+  private draw(ctx: CanvasRenderingContext2D, w: number, h: number): void {
     ctx.fillStyle = '#101418';
     rounded(ctx, 0, 0, w, h, 5);
     ctx.fill();
@@ -54,6 +59,10 @@ export class FlightControlPlatePainter implements Painter {
 export class GuardSocketPainter implements Painter {
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
     const { width: w, height: h } = size;
+    drawCachedLayer(ctx, `fc-socket-${w}x${h}`, { x: 0, y: 0, width: w, height: h }, (layer) => this.draw(layer, w, h));
+  }
+
+  private draw(ctx: CanvasRenderingContext2D, w: number, h: number): void {
     ctx.fillStyle = '#0b0e10';
     rounded(ctx, 5, 5, w - 3, h - 1, 5);
     ctx.fill();
@@ -83,6 +92,11 @@ export class GuardCoverPainter implements Painter {
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
     const { width: w, height: h } = size;
+    const key = `fc-cover-${this.open ? 'open' : 'closed'}-${this.red ? 'red' : 'black'}-${w}x${h}`;
+    drawCachedLayer(ctx, key, { x: 0, y: 0, width: w, height: h }, (layer) => this.draw(layer, w, h));
+  }
+
+  private draw(ctx: CanvasRenderingContext2D, w: number, h: number): void {
     const c = coverBodyHeight(this.open, h);
     ctx.save();
     ctx.filter = 'blur(2px)';

@@ -1,6 +1,7 @@
 import type { Painter, Size } from '../../../core/foundation/painter';
 import { flapDetentLabels } from './b737_ng_flap_controller';
-import { interpolatedAngle, quadrantAngles, quadrantPivot, quadrantPoint } from './flap_geometry';
+import { drawCachedLayer } from '../shared/canvas_sprite';
+import { interpolatedAngle, quadrantAngles, quadrantPivot, quadrantPoint, quadrantSize } from './flap_geometry';
 import { legendColor, rad, screw, text } from './flap_paint';
 
 function band(ctx: CanvasRenderingContext2D, a: number, b: number): void {
@@ -17,6 +18,97 @@ function band(ctx: CanvasRenderingContext2D, a: number, b: number): void {
   ctx.closePath();
 }
 
+function paintQuadrantBase(ctx: CanvasRenderingContext2D): void {
+  ctx.save();
+  ctx.shadowColor = 'rgba(0,0,0,0.6)';
+  ctx.shadowBlur = 5;
+  const body = ctx.createLinearGradient(430, 0, 0, 326);
+  body.addColorStop(0, '#8d9591');
+  body.addColorStop(1, '#3e4542');
+  ctx.fillStyle = body;
+  band(ctx, 161, 225);
+  ctx.fill();
+  ctx.restore();
+  ctx.strokeStyle = '#1b1e1d';
+  ctx.lineWidth = 2;
+  ctx.stroke();
+  const fillBand = (a: number, b: number, fill: string | CanvasGradient) => {
+    ctx.fillStyle = fill;
+    band(ctx, a, b);
+    ctx.fill();
+  };
+  fillBand(183, 214, '#0a0b0b');
+  fillBand(212, 215, '#b9c0bc');
+  fillBand(178, 182, '#9aa29e');
+  fillBand(197, 201, '#000');
+  const inner = ctx.createLinearGradient(100, 0, 335, 0);
+  inner.addColorStop(0, '#5b625f');
+  inner.addColorStop(1, '#a5ada9');
+  fillBand(166, 174, inner);
+  quadrantAngles.forEach((theta, i) => {
+    const at = (r: number) => quadrantPoint(theta, r);
+    ctx.save();
+    const n = at(199);
+    ctx.translate(n.x, n.y);
+    ctx.rotate(rad(theta + 90));
+    ctx.fillStyle = '#070808';
+    ctx.beginPath();
+    ctx.roundRect(-7, -4, 14, 15, 3);
+    ctx.fill();
+    ctx.strokeStyle = 'rgba(255,255,255,0.5)';
+    ctx.lineWidth = 1;
+    ctx.beginPath();
+    ctx.moveTo(-8, -4);
+    ctx.lineTo(-8, 11);
+    ctx.stroke();
+    if (i === 1 || i === 5) {
+      ctx.save();
+      ctx.shadowColor = 'rgba(0,0,0,0.6)';
+      ctx.shadowBlur = 2;
+      const gate = ctx.createLinearGradient(-12, -28, 1, 1);
+      gate.addColorStop(0, '#e5e8e6');
+      gate.addColorStop(1, '#8c9490');
+      ctx.fillStyle = gate;
+      ctx.beginPath();
+      ctx.moveTo(-12, -2);
+      ctx.lineTo(-12, -20);
+      ctx.lineTo(-4, -28);
+      ctx.lineTo(1, -16);
+      ctx.lineTo(1, 1);
+      ctx.closePath();
+      ctx.fill();
+      ctx.restore();
+    }
+    ctx.restore();
+    const l = at(231);
+    ctx.save();
+    ctx.translate(l.x, l.y);
+    ctx.rotate(rad(theta + 90));
+    text(ctx, flapDetentLabels[i]!, 0, 0, i === 0 ? 11 : 13);
+    ctx.restore();
+    const t1 = at(212);
+    const t2 = at(218);
+    ctx.strokeStyle = legendColor;
+    ctx.lineWidth = 2;
+    ctx.beginPath();
+    ctx.moveTo(t1.x, t1.y);
+    ctx.lineTo(t2.x, t2.y);
+    ctx.stroke();
+  });
+  for (const a of [-86, -110, -137, -160]) {
+    const p = quadrantPoint(a, 170);
+    screw(ctx, p.x, p.y, 4);
+  }
+  const flap = quadrantPoint(-85, 250);
+  text(ctx, 'FLAP', flap.x, flap.y - 3, 9);
+  const down = quadrantPoint(-168, 190);
+  ctx.save();
+  ctx.translate(down.x, down.y);
+  ctx.rotate(rad(-77.4));
+  text(ctx, 'FLAP DOWN', 0, 0, 8);
+  ctx.restore();
+}
+
 /** The flap lever quadrant: nine detents, the gates at 1 and 15, and the lever. */
 export class FlapQuadrantPainter implements Painter {
   constructor(
@@ -25,94 +117,8 @@ export class FlapQuadrantPainter implements Painter {
   ) {}
 
   paint(ctx: CanvasRenderingContext2D, _size: Size): void {
-    ctx.save();
-    ctx.shadowColor = 'rgba(0,0,0,0.6)';
-    ctx.shadowBlur = 5;
-    const body = ctx.createLinearGradient(430, 0, 0, 326);
-    body.addColorStop(0, '#8d9591');
-    body.addColorStop(1, '#3e4542');
-    ctx.fillStyle = body;
-    band(ctx, 161, 225);
-    ctx.fill();
-    ctx.restore();
-    ctx.strokeStyle = '#1b1e1d';
-    ctx.lineWidth = 2;
-    ctx.stroke();
-    const fillBand = (a: number, b: number, fill: string | CanvasGradient) => {
-      ctx.fillStyle = fill;
-      band(ctx, a, b);
-      ctx.fill();
-    };
-    fillBand(183, 214, '#0a0b0b');
-    fillBand(212, 215, '#b9c0bc');
-    fillBand(178, 182, '#9aa29e');
-    fillBand(197, 201, '#000');
-    const inner = ctx.createLinearGradient(100, 0, 335, 0);
-    inner.addColorStop(0, '#5b625f');
-    inner.addColorStop(1, '#a5ada9');
-    fillBand(166, 174, inner);
-    quadrantAngles.forEach((theta, i) => {
-      const at = (r: number) => quadrantPoint(theta, r);
-      ctx.save();
-      const n = at(199);
-      ctx.translate(n.x, n.y);
-      ctx.rotate(rad(theta + 90));
-      ctx.fillStyle = '#070808';
-      ctx.beginPath();
-      ctx.roundRect(-7, -4, 14, 15, 3);
-      ctx.fill();
-      ctx.strokeStyle = 'rgba(255,255,255,0.5)';
-      ctx.lineWidth = 1;
-      ctx.beginPath();
-      ctx.moveTo(-8, -4);
-      ctx.lineTo(-8, 11);
-      ctx.stroke();
-      if (i === 1 || i === 5) {
-        ctx.save();
-        ctx.shadowColor = 'rgba(0,0,0,0.6)';
-        ctx.shadowBlur = 2;
-        const gate = ctx.createLinearGradient(-12, -28, 1, 1);
-        gate.addColorStop(0, '#e5e8e6');
-        gate.addColorStop(1, '#8c9490');
-        ctx.fillStyle = gate;
-        ctx.beginPath();
-        ctx.moveTo(-12, -2);
-        ctx.lineTo(-12, -20);
-        ctx.lineTo(-4, -28);
-        ctx.lineTo(1, -16);
-        ctx.lineTo(1, 1);
-        ctx.closePath();
-        ctx.fill();
-        ctx.restore();
-      }
-      ctx.restore();
-      const l = at(231);
-      ctx.save();
-      ctx.translate(l.x, l.y);
-      ctx.rotate(rad(theta + 90));
-      text(ctx, flapDetentLabels[i]!, 0, 0, i === 0 ? 11 : 13);
-      ctx.restore();
-      const t1 = at(212);
-      const t2 = at(218);
-      ctx.strokeStyle = legendColor;
-      ctx.lineWidth = 2;
-      ctx.beginPath();
-      ctx.moveTo(t1.x, t1.y);
-      ctx.lineTo(t2.x, t2.y);
-      ctx.stroke();
-    });
-    for (const a of [-86, -110, -137, -160]) {
-      const p = quadrantPoint(a, 170);
-      screw(ctx, p.x, p.y, 4);
-    }
-    const flap = quadrantPoint(-85, 250);
-    text(ctx, 'FLAP', flap.x, flap.y - 3, 9);
-    const down = quadrantPoint(-168, 190);
-    ctx.save();
-    ctx.translate(down.x, down.y);
-    ctx.rotate(rad(-77.4));
-    text(ctx, 'FLAP DOWN', 0, 0, 8);
-    ctx.restore();
+    // The quadrant does not move with the lever.
+    drawCachedLayer(ctx, 'flap-quadrant-base', { x: 0, y: 0, ...quadrantSize }, paintQuadrantBase);
     this.paintLever(ctx);
   }
 
