@@ -1,40 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeTimers } from '../../platform/timers';
-import { InteractiveHotspot } from '../cockpit/interactive_hotspot';
-import { type Rect } from '../../core/foundation/geometry';
-import { imageGestureActions } from './image_gesture_actions';
 import { fitImage, prioritizeInteractiveImageMatches } from './image_hotspot_matching';
-import { ImageTapListener } from './image_tap_listener';
-
-const spot = (contentId: string, rect: Rect, extra: Partial<ConstructorParameters<typeof InteractiveHotspot>[0]> = {}) =>
-  new InteractiveHotspot({ contentId, itemId: contentId, pageId: 'p', title: contentId, panelName: 'p', type: 'switch', rect, ...extra });
-
-// Display 100 x 100: layout points equal percent of the image.
-const left = spot(
-  'left',
-  { left: 0, top: 0, right: 0.5, bottom: 0.5 },
-  { operationModuleId: 'a320_fuel', pairedOperationModuleId: 'a320_ecam_control' },
-);
-
-const right = spot('right', { left: 0.5, top: 0, right: 1, bottom: 0.5 }, { pairedOperationModuleId: 'a320_ecam_control' });
-
-const plain = spot('plain', { left: 0, top: 0.5, right: 1, bottom: 1 });
-
-function rig(hotspots = [left, right, plain]) {
-  const timers = new FakeTimers();
-  const log: string[] = [];
-  const actions = imageGestureActions({
-    hotspots,
-    display: { width: 100, height: 100 },
-    onHotspotMatches: (m) => log.push(`tap:${m.map((h) => h.contentId).join('+')}`),
-    onOperate: (h) => log.push(`operate:${h.contentId}`),
-    onPairOperate: (a, b) => log.push(`pair:${a.contentId}+${b.contentId}`),
-    haptic: () => log.push('haptic'),
-  });
-  const listener = new ImageTapListener(timers, () => actions);
-  const at = (x: number, y: number) => ({ x, y });
-  return { timers, log, listener, at };
-}
+import { left, rig, spot } from './image_gesture_test_fixture';
 
 describe('image hit testing', () => {
   it('keeps only the highest priority, smallest first, and excludes right and bottom edges', () => {

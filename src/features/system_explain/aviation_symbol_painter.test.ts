@@ -1,22 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { AviationSymbolPainter } from './aviation_symbol_painter';
 import { SystemDevice, type SymbolState, type SystemDeviceOptions, type SystemSymbol } from './system_topology';
-import { point } from '../../core/foundation/geometry';
 import { RecordingCanvas } from './test_recording_canvas';
 import { topologyColor } from './topology_colors';
 import { argb } from '../../core/foundation/argb';
-
-const green = 'rgb(50, 244, 94)';
-
-const amber = 'rgb(255, 163, 41)';
-
-const grey = 'rgb(137, 153, 159)';
-
-const red = 'rgb(255, 58, 66)';
-
-function device(symbol: SystemSymbol, state: SymbolState, options: SystemDeviceOptions = {}): SystemDevice {
-  return new SystemDevice('d', symbol, point(100, 200), state, 'DEV', options);
-}
+import { amber, device, green, grey, red } from './test_devices';
 
 function paintGlyph(d: SystemDevice): RecordingCanvas {
   const canvas = new RecordingCanvas();

@@ -3,10 +3,7 @@ import { SystemTopologyPainter } from './system_topology_painter';
 import { SystemPath, SystemTopology, type SymbolState, type SystemMedium } from './system_topology';
 import { point } from '../../core/foundation/geometry';
 import { RecordingCanvas } from './test_recording_canvas';
-
-const green = 'rgb(50, 244, 94)';
-
-const grey = 'rgb(137, 153, 159)';
+import { green, grey } from './test_devices';
 
 function paintPaths(paths: SystemPath[], width = 480): RecordingCanvas {
   const canvas = new RecordingCanvas();

@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { SystemDevice, type SymbolState, type SystemDeviceOptions, type SystemSymbol } from './system_topology';
-import { point } from '../../core/foundation/geometry';
+import type { SymbolState, SystemSymbol } from './system_topology';
 import { deviceSemanticsLabel, topologyColor, topologyDeviceActive, topologyDeviceColor } from './topology_colors';
-
-function device(symbol: SystemSymbol, state: SymbolState, options: SystemDeviceOptions = {}): SystemDevice {
-  return new SystemDevice('d', symbol, point(100, 200), state, 'DEV', options);
-}
+import { device } from './test_devices';
 
 describe('state colours and activity', () => {
   it('gives every state its colour, amber for a warning when active or open', () => {

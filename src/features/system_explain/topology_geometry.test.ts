@@ -1,11 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { SystemDevice, SystemTopology, type SymbolState, type SystemDeviceOptions, type SystemSymbol } from './system_topology';
+import { SystemTopology } from './system_topology';
 import { point } from '../../core/foundation/geometry';
 import { dashSegment, deviceBox, deviceTile, diagramHeight, flowBars, glyphOrigin } from './topology_geometry';
-
-function device(symbol: SystemSymbol, state: SymbolState, options: SystemDeviceOptions = {}): SystemDevice {
-  return new SystemDevice('d', symbol, point(100, 200), state, 'DEV', options);
-}
+import { device } from './test_devices';
 
 describe('diagram geometry', () => {
   it('places the box, tile and glyph origin around the anchor', () => {
