@@ -402,7 +402,7 @@ export class A320AirCondController extends ChangeNotifier {
     super.dispose();
   }
 
-  override notifyListeners(): void {
+  protected override notifyListeners(): void {
     if (!this.isDisposed) super.notifyListeners();
   }
 

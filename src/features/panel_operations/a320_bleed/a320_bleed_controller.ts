@@ -449,7 +449,7 @@ export class A320BleedController extends ChangeNotifier implements A320Pneumatic
   }
 
   /** Publishes the supply snapshot before the model's own listeners hear of the change. */
-  override notifyListeners(): void {
+  protected override notifyListeners(): void {
     if (this.isDisposed) return;
     if (this.publishesSupply) A320PneumaticSupplyStore.instance.publish(this.airCondSupplyState);
     super.notifyListeners();

@@ -308,7 +308,7 @@ export class A320CabPressController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  override notifyListeners(): void {
+  protected override notifyListeners(): void {
     if (!this.isDisposed) super.notifyListeners();
   }
 

@@ -412,7 +412,7 @@ export class A320ElecController extends ChangeNotifier {
   }
 
   /** Publishes the snapshot before the model's own listeners hear of the change. */
-  override notifyListeners(): void {
+  protected override notifyListeners(): void {
     if (this.isDisposed) return;
     if (this.publishesShared) A320ElectricalOperatingStore.instance.publish(this.electricalSnapshot);
     super.notifyListeners();

@@ -129,7 +129,7 @@ export class A320EngAntiIceController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  override notifyListeners(): void {
+  protected override notifyListeners(): void {
     if (!this.isDisposed) super.notifyListeners();
   }
 

@@ -40,7 +40,7 @@ export class A320AutoflightAuthority extends ChangeNotifier {
     this.disconnect.publishAircraftCheckpoint();
   }
 
-  override notifyListeners(): void {
+  protected override notifyListeners(): void {
     if (!this.isDisposed) super.notifyListeners();
   }
 

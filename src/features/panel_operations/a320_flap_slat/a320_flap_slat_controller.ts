@@ -33,7 +33,7 @@ export class A320FlapSlatController extends A320RecordModel<FlapSlatFields> {
     return this.s.motion;
   }
 
-  override notifyListeners(): void {
+  protected override notifyListeners(): void {
     if (this.isDisposed) return;
     if (this.publishSharedSnapshot) this.publish();
     super.notifyListeners();

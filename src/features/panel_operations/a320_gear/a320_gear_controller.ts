@@ -30,7 +30,7 @@ export class A320GearController extends A320RecordModel<GearFields> {
     return this.s.state === 'extending' || this.s.state === 'retracting';
   }
 
-  override notifyListeners(): void {
+  protected override notifyListeners(): void {
     if (this.isDisposed) return;
     if (this.publishSharedSnapshot) this.publish();
     super.notifyListeners();

@@ -146,7 +146,7 @@ export class A320HydController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  override notifyListeners(): void {
+  protected override notifyListeners(): void {
     if (this.isDisposed) return;
     if (this.publishes)
       A320HydraulicOperatingStore.instance.publish(a320HydraulicOperatingSnapshot(this.s.greenPsi, this.s.bluePsi, this.s.yellowPsi));

@@ -147,7 +147,7 @@ export class A320FwcAuthority extends ChangeNotifier {
     });
   }
 
-  override notifyListeners(): void {
+  protected override notifyListeners(): void {
     if (!this.isDisposed) super.notifyListeners();
   }
 

@@ -20,7 +20,7 @@ export abstract class A320RecordModel<S extends object> extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  override notifyListeners(): void {
+  protected override notifyListeners(): void {
     if (!this.isDisposed) super.notifyListeners();
   }
 }

@@ -498,7 +498,7 @@ export class A320StartTrainingController extends ChangeNotifier implements A320P
   }
 
   /** Publishes the snapshot before the model's own listeners hear of the change. */
-  override notifyListeners(): void {
+  protected override notifyListeners(): void {
     if (this.isDisposed) return;
     if (this.publishes) A320PowerplantOperatingStore.instance.publish(this.powerplantSnapshot);
     super.notifyListeners();
