@@ -1,7 +1,6 @@
 import { ChangeNotifier } from '../../core/foundation/change_notifier';
 import type { AssetBundle } from '../../platform/asset_bundle';
 import type { A320CockpitPackage, A320EcamPage } from './a320_cockpit_package';
-import { AssetA320CockpitRepository } from './asset_a320_cockpit_repository';
 import { ngHotspotRepository, type AssetHotspotRepository } from './asset_hotspot_repository';
 import { cockpitAircraftInfo, type CockpitAircraft, type SharedPreferencesCockpitAircraftStore } from './cockpit_aircraft';
 import type { InteractiveHotspot } from './interactive_hotspot';
@@ -179,10 +178,13 @@ export class CockpitViewerController extends ChangeNotifier {
     if (this.aircraft === 'a320') {
       if (this.a320Load) return;
       this.a320Load = { state: 'loading' };
-      AssetA320CockpitRepository.load(this.assets).then(
-        (pkg) => this.settleA320({ state: 'ready', value: pkg }),
-        (e: unknown) => this.settleA320({ state: 'failed', message: describeError(e) }),
-      );
+      // The A320 package code loads with the A320 picture, not with the cockpit tab.
+      import('./asset_a320_cockpit_repository')
+        .then(({ AssetA320CockpitRepository }) => AssetA320CockpitRepository.load(this.assets))
+        .then(
+          (pkg) => this.settleA320({ state: 'ready', value: pkg }),
+          (e: unknown) => this.settleA320({ state: 'failed', message: describeError(e) }),
+        );
     } else if (!this.hotspotLoads.has(this.aircraft)) {
       this.startHotspotLoad(this.aircraft);
     }

@@ -1,10 +1,12 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { SharedPreferencesLegalConsentStore } from '../../core/legal/legal_consent_store';
-import { PublicSupportLink } from '../profile/public_info_page';
-import { LegalDocumentLinks } from './legal_document_page';
 import { Icon } from '../../ui/icons';
 import { CentredSpinner } from '../../ui/scaffold';
 import './legal.css';
+
+// The consent page's links load only when the page shows; a consented start-up never needs them.
+const PublicSupportLink = lazy(() => import('../profile/public_info_page').then((m) => ({ default: m.PublicSupportLink })));
+const LegalDocumentLinks = lazy(() => import('./legal_document_page').then((m) => ({ default: m.LegalDocumentLinks })));
 
 export const consentTexts = {
   title: '隐私与用户协议',
@@ -80,14 +82,18 @@ export function LegalConsentGate({
     <div className="qv-centre" data-testid="legal-consent-page">
       <div className="qv-card qv-form-card qv-consent-card">
         <div className="qv-top-right">
-          <PublicSupportLink />
+          <Suspense fallback={null}>
+            <PublicSupportLink />
+          </Suspense>
         </div>
         <h1 className="qv-consent-title">
           <Icon name="privacy" size={26} className="qv-accent" />
           {consentTexts.title}
         </h1>
         <p className="qv-consent-text">{consentTexts.intro}</p>
-        <LegalDocumentLinks />
+        <Suspense fallback={<CentredSpinner />}>
+          <LegalDocumentLinks />
+        </Suspense>
         <p className="qv-versions">{consentTexts.versions}</p>
         {message ? (
           <p className="qv-warning" data-testid="legal-consent-message">

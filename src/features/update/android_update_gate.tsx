@@ -1,7 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { AndroidUpdateService } from '../../core/update/android_update_service';
 import { useNavigator } from '../../ui/navigator';
-import { presentAndroidUpdateCheck } from './android_update_dialog';
 
 /** Shows its child; once per gate, after the first frame, runs the automatic release check. */
 export function AndroidUpdateGate({ service, children }: { service: AndroidUpdateService; children: ReactNode }) {
@@ -18,7 +17,10 @@ export function AndroidUpdateGate({ service, children }: { service: AndroidUpdat
     if (started.current) return;
     const frame = requestAnimationFrame(() => {
       started.current = true;
-      void presentAndroidUpdateCheck(navigator, false, service, () => mounted.current);
+      // The dialog's code loads with the check, after the first screen.
+      void import('./android_update_dialog').then(({ presentAndroidUpdateCheck }) =>
+        presentAndroidUpdateCheck(navigator, false, service, () => mounted.current),
+      );
     });
     return () => cancelAnimationFrame(frame);
   }, [navigator, service]);

@@ -8,9 +8,9 @@ import { FreeAudioRouteLease } from '../shared/free_audio_route_lease';
 import { isPanelOperationId } from './panel_operation_ids';
 import { PanelScopes, type PanelRowLoader, type PanelRowProps } from './panel_operation_row';
 import { panelOperationRows } from './panel_operation_rows';
-import { a320PanelIds, maxLeasePanelIds, panelOperationRow, panelScopeKind } from './panel_operation_sets';
+import { a320PanelIds, maxLeasePanelIds, panelScopeKind } from './panel_operation_sets';
 
-export { panelIdsWithoutPage } from './panel_operation_sets';
+export { panelIdsWithoutPage, panelOperationPageExists } from './panel_operation_sets';
 
 /** Builds a fresh page view for a new route. */
 export type PanelPageBuilder = () => ReactElement;
@@ -55,11 +55,6 @@ export function panelOperationPageBuilder(id: string, options: PanelLookupOption
     </Suspense>
   );
   return wrapPanelPage(id, page);
-}
-
-/** Whether the id has a page (looks nothing up, creates no aircraft). */
-export function panelOperationPageExists(id: string): boolean {
-  return (panelOperationRow(id)?.page ?? null) !== null;
 }
 
 /** Wraps a page in the lease, audio surface and click scopes of its id, outermost scope first. */

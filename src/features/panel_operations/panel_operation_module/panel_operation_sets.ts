@@ -45,3 +45,8 @@ export function panelIdsWithoutPage(rows: Readonly<Record<string, PanelRowLoader
     .filter(([, load]) => !load)
     .map(([id]) => id);
 }
+
+/** Whether the id has a page (looks nothing up, creates no aircraft). */
+export function panelOperationPageExists(id: string): boolean {
+  return (panelOperationRow(id)?.page ?? null) !== null;
+}

@@ -1,0 +1,83 @@
+import { createReadStream, existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, resolve } from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+import { initialJavaScriptGzipBytes } from './initial_javascript';
+import { signInAsNewUser } from './signed_in_home';
+
+test.use({ serviceWorkers: 'block' });
+
+const emptyAppRoot = resolve('bench/empty_react_app');
+const emptyAppDist = resolve('test-results/empty_react_app_dist');
+const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
+
+/** Serves a built folder over HTTP, as the preview server serves the app. */
+function serveFolder(root: string): Promise<Server> {
+  const server = createServer((req, res) => {
+    const path = join(root, new URL(req.url ?? '/', 'http://x').pathname);
+    const file = path.startsWith(root) && existsSync(path) && statSync(path).isFile() ? path : join(root, 'index.html');
+    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
+}
+
+/** Median time to the home's mark over reloads with the CPU slowed 4x and the HTTP cache off. */
+async function emptyCacheStartMs(page: Page, url: string | null): Promise<number[]> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const runs: number[] = [];
+  for (let i = 0; i < 5; i++) {
+    if (url) await page.goto(url);
+    else await page.reload();
+    await expect(page.getByTestId('aircraft-training-home')).toBeVisible({ timeout: 20_000 });
+    await expect.poll(() => page.evaluate(() => performance.getEntriesByName('quorvane:home-shown').length)).toBe(1);
+    runs.push(await page.evaluate(() => performance.getEntriesByName('quorvane:home-shown')[0]!.startTime));
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return runs.map(Math.round);
+}
+
+const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)]!;
+
+test('empty-cache start-up and initial JavaScript, beside an empty React app built the same way', async ({ page, browser }) => {
+  test.setTimeout(120_000);
+  await build({
+    root: emptyAppRoot,
+    configFile: false,
+    logLevel: 'error',
+    plugins: [react()],
+    build: { target: 'es2022', outDir: emptyAppDist, emptyOutDir: true, assetsDir: '_app' },
+  });
+  const server = await serveFolder(emptyAppDist);
+  try {
+    await signInAsNewUser(page, `1361${String(Number(process.env.E2E_PORT ?? 0) % 10000).padStart(4, '0')}999`);
+    const appRuns = await emptyCacheStartMs(page, null);
+    const emptyPage = await browser.newPage();
+    const emptyRuns = await emptyCacheStartMs(emptyPage, `http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+    await emptyPage.close();
+
+    const figures = {
+      appEmptyCacheStartMs4xCpu: median(appRuns),
+      appRunsMs: appRuns,
+      emptyReactEmptyCacheStartMs4xCpu: median(emptyRuns),
+      emptyReactRunsMs: emptyRuns,
+      appInitialJsKiB: Math.round((initialJavaScriptGzipBytes('dist') / 1024) * 10) / 10,
+      emptyReactInitialJsKiB: Math.round((initialJavaScriptGzipBytes(emptyAppDist) / 1024) * 10) / 10,
+    };
+    mkdirSync('reports', { recursive: true });
+    writeFileSync('reports/startup.json', JSON.stringify(figures, null, 2));
+    console.log(JSON.stringify(figures));
+    expect(figures.appInitialJsKiB).toBeLessThan(100);
+    // The target is 900 ms; the suite runs four browsers side by side, so the check
+    // allows twice that and the measured figure goes to the report.
+    expect(figures.appEmptyCacheStartMs4xCpu).toBeLessThan(900 * 2);
+  } finally {
+    server.close();
+  }
+});
