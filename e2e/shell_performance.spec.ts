@@ -24,7 +24,7 @@ test('cold start to the signed-in home with the CPU slowed 4x, and one cockpit p
     await expect(page.getByTestId('pdf-page-4')).toHaveAttribute('data-rendered', 'true', { timeout: 20_000 });
     const figures = await page.evaluate(() => {
       const at = (name: string) => performance.getEntriesByName(name)[0]!.startTime;
-      const canvas = (n: number) => document.querySelector<HTMLCanvasElement>(`[data-testid="pdf-page-${n}"] canvas`)!;
+      const canvas = (n: number) => document.querySelector<HTMLElement>(`[data-testid="pdf-page-${n}"]`)!;
       return {
         // The engine starts when the cockpit tab shows; the first page counts from there and from the viewer's request.
         fromEngineStart: at('quorvane:pdf-first-page') - at('quorvane:pdf-engine-start'),

@@ -1,7 +1,6 @@
-import { showPdfImage } from '../platform/pdf/pdf_assets';
 import type { PdfDocument } from '../platform/pdf/pdf_types';
 import { WorkerPdfRenderer } from '../platform/pdf/worker_pdf_renderer';
-import { releaseTileCanvas, tileCanvas } from '../features/interactive_diagram/pdf_page_view';
+import { releaseTileCanvas, showPageStrips, tileCanvas } from '../features/interactive_diagram/pdf_page_view';
 import { PdfTileCache } from '../features/interactive_diagram/pdf_tile_cache';
 import { layoutPages, visibleContent, intersects, type Size } from '../features/interactive_diagram/pdf_view_geometry';
 import { wantedTiles } from '../features/interactive_diagram/pdf_view_tiles';
@@ -23,9 +22,10 @@ const renderer = new WorkerPdfRenderer();
 
 async function show(doc: PdfDocument, page: number, width: number): Promise<void> {
   const layoutWidth = width - 16;
-  const image = await doc.renderPage(page, (layoutWidth * ratio()) / doc.pageSizes[page]!.width);
-  const canvas = document.createElement('canvas');
-  showPdfImage(canvas, image);
+  const strips = await doc.renderPageStrips(page, (layoutWidth * ratio()) / doc.pageSizes[page]!.width);
+  const layer = document.createElement('div');
+  showPageStrips(layer, strips);
+  for (const canvas of layer.children) releaseTileCanvas(canvas as HTMLCanvasElement);
 }
 
 export const pdfBenchHooks: PdfBenchHooks = {
@@ -39,7 +39,10 @@ export const pdfBenchHooks: PdfBenchHooks = {
     return ms;
   },
   async pageAtWidth(bytes, page, width, runs) {
+    // Warm: every worker's engine compiled, as once the cockpit tab has shown.
+    await renderer.ready();
     const doc = await renderer.open(bytes, 'bench.pdf');
+    await show(doc, page, width);
     await show(doc, page, width);
     const times: number[] = [];
     for (let i = 0; i < runs; i++) {

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { showPdfImage } from '../../platform/pdf/pdf_assets';
-import { maxRenderPixels, type PdfDocument, type PdfImage } from '../../platform/pdf/pdf_types';
+import { maxRenderPixels, type PdfDocument, type PdfImage, type PdfPageStrip } from '../../platform/pdf/pdf_types';
 import type { PdfTileCache } from './pdf_tile_cache';
 import type { Rect } from './pdf_view_geometry';
 
@@ -30,6 +30,22 @@ export function tileCanvas(image: PdfImage, rect: Rect): HTMLCanvasElement {
   return canvas;
 }
 
+/** The strips of a whole-page render as canvases stacked in `layer`, placed in percent of the page. */
+export function showPageStrips(layer: HTMLElement, strips: readonly PdfPageStrip[]): void {
+  const last = strips.at(-1)!;
+  const height = last.top + last.image.height;
+  const canvases = strips.map(({ top, image }) => {
+    const canvas = document.createElement('canvas');
+    canvas.className = 'qv-pdf-strip';
+    Object.assign(canvas.style, { top: `${(top / height) * 100}%`, height: `${(image.height / height) * 100}%` });
+    showPdfImage(canvas, image);
+    return canvas;
+  });
+  const old = [...layer.children] as HTMLCanvasElement[];
+  layer.replaceChildren(...canvases);
+  for (const canvas of old) releaseTileCanvas(canvas);
+}
+
 export function releaseTileCanvas(canvas: HTMLCanvasElement): void {
   canvas.remove();
   // Zero size frees the canvas's pixels at once instead of at garbage collection.
@@ -56,7 +72,8 @@ export function PdfPageView({
   requestedAt: number;
   children: ReactNode;
 }) {
-  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const pageRef = useRef<HTMLDivElement>(null);
+  const stripLayer = useRef<HTMLDivElement>(null);
   const tileLayer = useRef<HTMLDivElement>(null);
   const [failed, setFailed] = useState<string | null>(null);
   const [rendered, setRendered] = useState(false);
@@ -78,19 +95,20 @@ export function PdfPageView({
         let started = 0;
         queueRender(doc, () => {
           started = performance.now();
-          return alive ? doc.renderPage(index, scale) : Promise.reject(new Error('superseded'));
+          return alive ? doc.renderPageStrips(index, scale) : Promise.reject(new Error('superseded'));
         }).then(
-          (image) => {
-            const canvas = canvasRef.current;
-            if (!alive || !canvas) {
-              image.bitmap?.close();
+          (strips) => {
+            const layer = stripLayer.current;
+            const page = pageRef.current;
+            if (!alive || !layer || !page) {
+              for (const strip of strips) strip.image.bitmap?.close();
               return;
             }
-            showPdfImage(canvas, image);
+            showPageStrips(layer, strips);
             const now = performance.now();
-            canvas.dataset['renderMs'] = String(Math.round(now - started));
+            page.dataset['renderMs'] = String(Math.round(now - started));
             if (index === 0) {
-              canvas.dataset['fromRequestMs'] = String(Math.round(now - requestedAt));
+              page.dataset['fromRequestMs'] = String(Math.round(now - requestedAt));
               if (performance.getEntriesByName(pdfFirstPageMark).length === 0) performance.mark(pdfFirstPageMark);
             }
             setRendered(true);
@@ -116,12 +134,13 @@ export function PdfPageView({
 
   return (
     <div
+      ref={pageRef}
       className="qv-pdf-page"
       style={{ left: rect.x, top: rect.y, width, height }}
       data-testid={`pdf-page-${index + 1}`}
       data-rendered={rendered ? 'true' : 'false'}
     >
-      <canvas ref={canvasRef} />
+      <div ref={stripLayer} className="qv-pdf-strips" />
       <div ref={tileLayer} className="qv-pdf-tiles" />
       {failed !== null ? (
         <div className="qv-viewer-message" role="alert" style={{ position: 'absolute', inset: 0, color: '#b00020' }}>

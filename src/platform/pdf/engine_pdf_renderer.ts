@@ -17,6 +17,7 @@ export class EnginePdfRenderer implements PdfRenderer {
       pageCount: pageSizes.length,
       pageSizes,
       renderPage: async (pageIndex: number, scale: number): Promise<PdfPixels> => engine.render(id, pageIndex, scale),
+      renderPageStrips: async (pageIndex: number, scale: number) => [{ top: 0, image: engine.render(id, pageIndex, scale) }],
       renderRegion: async (pageIndex: number, region: PdfRegion, scale: number): Promise<PdfPixels> =>
         engine.render(id, pageIndex, scale, region),
       close: async () => engine.close(id),

@@ -46,12 +46,23 @@ export class PdfRenderError extends PlatformError {
   override readonly name = 'PdfRenderError';
 }
 
+/** One horizontal strip of a page render: its image and its first pixel row in the whole render. */
+export interface PdfPageStrip<I extends PdfImage = PdfImage> {
+  readonly top: number;
+  readonly image: I;
+}
+
 export interface PdfDocument<I extends PdfImage = PdfImage> {
   readonly source: string;
   readonly pageCount: number;
   readonly pageSizes: readonly PdfPageSize[];
   /** Renders a whole page; `scale` is pixels per point. */
   renderPage(pageIndex: number, scale: number): Promise<I>;
+  /**
+   * Renders a whole page as strips, top to bottom, that together show what `renderPage`
+   * shows; neighbouring strips share one row. One strip where splitting gains nothing.
+   */
+  renderPageStrips(pageIndex: number, scale: number): Promise<readonly PdfPageStrip<I>[]>;
   /** Renders part of a page into an image the size of the region at `scale`. */
   renderRegion(pageIndex: number, region: PdfRegion, scale: number): Promise<I>;
   close(): Promise<void>;

@@ -1,76 +1,106 @@
-import { PdfOpenError, PdfRenderError, type PdfDocument, type PdfImage, type PdfRegion, type PdfRenderer } from './pdf_types';
-import type { PdfWorkerRequest, PdfWorkerResponse } from './pdf_worker_protocol';
+import { PdfRenderError, type PdfBitmap, type PdfDocument, type PdfPageStrip, type PdfRegion, type PdfRenderer } from './pdf_types';
+import { pageRenderBands } from './pdf_render_bands';
+import { PdfWorkerChannel } from './pdf_worker_channel';
 
-type Pending = { resolve: (r: PdfWorkerResponse & { ok: true }) => void; reject: (e: Error) => void };
-type RequestBody = PdfWorkerRequest extends infer R ? (R extends PdfWorkerRequest ? Omit<R, 'id'> : never) : never;
+export { pdfEngineStartMark } from './pdf_worker_channel';
 
-export const pdfEngineStartMark = 'quorvane:pdf-engine-start';
+/** Whole-page renders smaller than this stay in one worker: splitting costs more than it saves. */
+const bandedRenderMinPixels = 200_000;
 
-/** PDFium in a Web Worker, so rendering never blocks the page. */
+function defaultWorkerCount(): number {
+  const cores = globalThis.navigator?.hardwareConcurrency ?? 1;
+  return cores >= 4 ? 2 : 1;
+}
+
+/**
+ * PDFium in Web Workers, so rendering never blocks the page. The first worker serves
+ * first; the others start once it is warm (so they never slow the first page) and then
+ * render strips of a page beside it, and tiles go to the least busy worker.
+ */
 export class WorkerPdfRenderer implements PdfRenderer {
-  private worker: Worker | null = null;
-  private readonly pending = new Map<number, Pending>();
-  private nextId = 1;
+  private readonly primary = new PdfWorkerChannel();
+  private readonly helpers: PdfWorkerChannel[];
+  private warm: Promise<void> | null = null;
+
+  constructor({ workers = defaultWorkerCount() }: { workers?: number } = {}) {
+    this.helpers = Array.from({ length: Math.max(0, Math.floor(workers) - 1) }, () => new PdfWorkerChannel());
+  }
 
   warmUp(): void {
-    if (this.worker) return;
-    void this.call({ kind: 'warm' }).catch(() => undefined);
+    void this.ready();
+  }
+
+  /** Settles when every worker has its engine compiled. */
+  ready(): Promise<void> {
+    this.warm ??= this.primary
+      .call({ kind: 'warm' })
+      .then(() => Promise.all(this.helpers.map((h) => h.call({ kind: 'warm' }))))
+      .then(
+        () => undefined,
+        () => undefined,
+      );
+    return this.warm;
   }
 
   async open(bytes: Uint8Array, source: string): Promise<PdfDocument> {
-    const copy = bytes.slice();
-    const opened = await this.call({ kind: 'open', bytes: copy, source }, [copy.buffer]);
-    const doc = opened.doc!;
+    const opened = await this.openOn(this.primary, bytes, source);
     const pageSizes = opened.pageSizes!;
+    // Workers that have the document open, by channel; helpers join as their copy opens.
+    const open = new Map<PdfWorkerChannel, number>([[this.primary, opened.doc!]]);
     let closed = false;
-    const render = async (page: number, scale: number, region?: PdfRegion): Promise<PdfImage> => {
+    const joining = this.helpers.map(async (helper) => {
+      await this.ready();
+      if (closed) return;
+      // A helper that cannot open the copy stays out; the others render without it.
+      const doc = (await this.openOn(helper, bytes, source).catch(() => null))?.doc;
+      if (doc === undefined) return;
+      if (closed) void helper.call({ kind: 'close', doc }).catch(() => undefined);
+      else open.set(helper, doc);
+    });
+
+    const renderOn = async (channel: PdfWorkerChannel, page: number, scale: number, region?: PdfRegion): Promise<PdfBitmap> => {
       if (closed) throw new PdfRenderError('PDF document is closed');
-      return (await this.call({ kind: 'render', doc, page, scale, ...(region ? { region } : {}) })).image!;
+      const call = { kind: 'render', doc: open.get(channel)!, page, scale, ...(region ? { region } : {}) } as const;
+      return (await channel.call(call)).image!;
+    };
+    const lessBusy = (): PdfWorkerChannel => [...open.keys()].reduce((a, b) => (b.load < a.load ? b : a));
+    const renderPageStrips = async (page: number, scale: number): Promise<PdfPageStrip<PdfBitmap>[]> => {
+      const size = pageSizes[page];
+      const channels = [...open.keys()];
+      const pixels = size ? size.width * size.height * scale * scale : 0;
+      if (channels.length < 2 || !(pixels >= bandedRenderMinPixels)) return [{ top: 0, image: await renderOn(lessBusy(), page, scale) }];
+      const bands = pageRenderBands(size!, scale, channels.length);
+      const parts = await Promise.allSettled(bands.map((band, i) => renderOn(channels[i]!, page, scale, band.region)));
+      const images = parts.flatMap((p) => (p.status === 'fulfilled' ? [p.value] : []));
+      const failure = parts.find((p) => p.status === 'rejected');
+      if (failure) {
+        for (const image of images) image.bitmap.close();
+        throw failure.reason;
+      }
+      return images.map((image, i) => ({ top: bands[i]!.top, image }));
     };
     return {
       source,
       pageCount: pageSizes.length,
       pageSizes,
-      renderPage: (page, scale) => render(page, scale),
-      renderRegion: (page, region, scale) => render(page, scale, region),
+      renderPage: (page, scale) => renderOn(lessBusy(), page, scale),
+      renderPageStrips,
+      renderRegion: (page, region, scale) => renderOn(lessBusy(), page, scale, region),
       close: async () => {
         if (closed) return;
         closed = true;
-        await this.call({ kind: 'close', doc });
+        const docs = [...open];
+        open.clear();
+        await Promise.all(docs.map(([channel, doc]) => channel.call({ kind: 'close', doc })));
+        // A helper whose copy was still opening closes it when it arrives.
+        await Promise.allSettled(joining);
       },
     };
   }
 
-  private ensureWorker(): Worker {
-    if (this.worker) return this.worker;
-    if (performance.getEntriesByName(pdfEngineStartMark).length === 0) performance.mark(pdfEngineStartMark);
-    const worker = new Worker(new URL('./pdf_worker.ts', import.meta.url), { type: 'module' });
-    worker.onmessage = (event: MessageEvent<PdfWorkerResponse>) => {
-      const response = event.data;
-      const pending = this.pending.get(response.id);
-      if (!pending) return;
-      this.pending.delete(response.id);
-      if (response.ok) pending.resolve(response);
-      else if (response.errorName === 'PdfOpenError')
-        pending.reject(new PdfOpenError(response.source ?? '', response.reason ?? response.message));
-      else pending.reject(new PdfRenderError(response.message));
-    };
-    worker.onerror = (event) => {
-      const error = new PdfRenderError(`PDF worker failed: ${event.message || 'unknown error'}`);
-      for (const p of this.pending.values()) p.reject(error);
-      this.pending.clear();
-      this.worker = null;
-    };
-    this.worker = worker;
-    return worker;
-  }
-
-  private call(body: RequestBody, transfer: Transferable[] = []): Promise<PdfWorkerResponse & { ok: true }> {
-    const worker = this.ensureWorker();
-    const id = this.nextId++;
-    return new Promise((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
-      worker.postMessage({ ...body, id } as PdfWorkerRequest, transfer);
-    });
+  private openOn(channel: PdfWorkerChannel, bytes: Uint8Array, source: string) {
+    // Each worker gets its own copy, so any of them can render any page.
+    const copy = bytes.slice();
+    return channel.call({ kind: 'open', bytes: copy, source }, [copy.buffer]);
   }
 }
