@@ -1,6 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { usePlatform } from '../../../ui/platform_context';
 import { useListenable } from '../../../ui/use_listenable';
+import { PanelPrincipleButton } from '../../system_explain/panel_principle_button';
+import { SystemExplainButton } from '../../system_explain/system_explain_button';
+import { NgSystemExplainV2 } from '../../system_readers/ng_system_explain_v2';
 import { FitToWidth } from '../shared/b737_face_kit/b737_fit_to_width';
 import { B737OperationPage } from '../shared/b737_face_kit/b737_operation_page';
 import { B737TrainingStatus } from '../shared/b737_face_kit/b737_training_status';
@@ -38,7 +41,17 @@ export function B737AutobrakePage({ variant }: { variant: AutobrakeVariant }) {
     sync();
     return lifecycle.addListener(sync);
   }, [controller, lifecycle]);
-  return <B737OperationPage title={autobrakeTitle(variant)}>{controller ? <AutobrakeBody c={controller} /> : null}</B737OperationPage>;
+  return (
+    <B737OperationPage title={autobrakeTitle(variant)} actions={controller ? <AutobrakeExplain c={controller} /> : null}>
+      {controller ? <AutobrakeBody c={controller} /> : null}
+    </B737OperationPage>
+  );
+}
+
+/** NG: the autobrake reader over this controller; MAX: the ready-made button for its drawing. */
+function AutobrakeExplain({ c }: { c: B737AutobrakeController }) {
+  const reader = useMemo(() => (c.variant === 'ng' ? NgSystemExplainV2.autobrake(c) : null), [c]);
+  return reader ? <SystemExplainButton reader={reader} /> : <PanelPrincipleButton aircraft="max" system="autobrake" />;
 }
 
 function AutobrakeBody({ c }: { c: B737AutobrakeController }) {

@@ -1,5 +1,7 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useListenable } from '../../../ui/use_listenable';
+import { SystemExplainButton } from '../../system_explain/system_explain_button';
+import { NgSystemExplainV2 } from '../../system_readers/ng_system_explain_v2';
 import { FitToWidth } from '../shared/b737_face_kit/b737_fit_to_width';
 import { B737OperationPage } from '../shared/b737_face_kit/b737_operation_page';
 import { ngLeverFace } from './b737_gear_face_geometry';
@@ -13,7 +15,16 @@ import { useLandingGearPageState } from './b737_landing_gear_page_hooks';
 /** The 737 NG landing gear exercise: indication tabs, the lever and the training block. */
 export function B737LandingGearLeverPage() {
   const state = useLandingGearPageState(B737GearVariant.ng);
-  return <B737OperationPage title={gearTexts.ngTitle}>{state ? <NgGearBody state={state} /> : null}</B737OperationPage>;
+  return (
+    <B737OperationPage title={gearTexts.ngTitle} actions={state ? <NgGearExplain state={state} /> : null}>
+      {state ? <NgGearBody state={state} /> : null}
+    </B737OperationPage>
+  );
+}
+
+function NgGearExplain({ state }: { state: B737LandingGearPageState }) {
+  const reader = useMemo(() => NgSystemExplainV2.gear(state.gear), [state]);
+  return <SystemExplainButton reader={reader} />;
 }
 
 function NgGearBody({ state }: { state: B737LandingGearPageState }) {

@@ -1,4 +1,8 @@
+import { useMemo } from 'react';
+import { mergeListenables } from '../../../core/foundation/merged_listenable';
 import { useListenable } from '../../../ui/use_listenable';
+import { SystemExplainButton } from '../../system_explain/system_explain_button';
+import { MaxNormalExplain } from '../../system_readers/max_normal_explain';
 import { FitToWidth } from '../shared/b737_face_kit/b737_fit_to_width';
 import { B737OperationPage } from '../shared/b737_face_kit/b737_operation_page';
 import { B737TrainingStatus } from '../shared/b737_face_kit/b737_training_status';
@@ -15,7 +19,19 @@ const overheadBox = { width: 210, height: 135 } as const;
 /** The 737 MAX landing gear exercise: overhead lights, the MAX lever and the pressure-removal status. */
 export function B737MaxLandingGearPage() {
   const state = useLandingGearPageState(B737GearVariant.max);
-  return <B737OperationPage title={gearTexts.maxTitle}>{state ? <MaxGearBody state={state} /> : null}</B737OperationPage>;
+  return (
+    <B737OperationPage title={gearTexts.maxTitle} actions={state ? <MaxGearExplain state={state} /> : null}>
+      {state ? <MaxGearBody state={state} /> : null}
+    </B737OperationPage>
+  );
+}
+
+function MaxGearExplain({ state }: { state: B737LandingGearPageState }) {
+  const reader = useMemo(() => {
+    const pressure = state.pressure!;
+    return MaxNormalExplain.gear(state.gear, mergeListenables(state.gear, pressure), () => pressure.pressureRemoved);
+  }, [state]);
+  return <SystemExplainButton reader={reader} />;
 }
 
 function MaxGearBody({ state }: { state: B737LandingGearPageState }) {

@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { usePlatform } from '../../../ui/platform_context';
 import { useRoute } from '../../../ui/route_scope';
 import { useListenable } from '../../../ui/use_listenable';
+import { PanelPrincipleButton } from '../../system_explain/panel_principle_button';
+import { PanelCoverageExplain } from '../../system_readers/panel_coverage_explain';
 import { B737AnnunciatorWindow } from '../shared/b737_face_kit/b737_annunciator_window';
 import { FitToWidth } from '../shared/b737_face_kit/b737_fit_to_width';
 import { B737OperationPage } from '../shared/b737_face_kit/b737_operation_page';
@@ -48,10 +50,15 @@ export function B737ParkingBrakePage({ variant }: { variant: B737ParkingBrakeVar
     });
   }, [state, route]);
   return (
-    <B737OperationPage title={parkingTexts.title(variant)}>
+    <B737OperationPage title={parkingTexts.title(variant)} actions={state ? <ParkingExplain state={state} /> : null}>
       {state ? <ParkingBody state={state} variant={variant} /> : null}
     </B737OperationPage>
   );
+}
+
+function ParkingExplain({ state }: { state: B737ParkingBrakePageState }) {
+  const reader = useMemo(() => PanelCoverageExplain.freeParking(state.controller), [state]);
+  return <PanelPrincipleButton aircraft={reader.aircraft} system="parkingBrake" reader={reader} />;
 }
 
 function ParkingBody({ state, variant }: { state: B737ParkingBrakePageState; variant: B737ParkingBrakeVariant }) {

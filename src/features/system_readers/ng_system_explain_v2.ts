@@ -1,0 +1,46 @@
+import { ArgumentError } from '../../core/foundation/errors';
+import type { B737AutobrakeController } from '../panel_operations/b737_autobrake/b737_autobrake_controller';
+import { autobrakeLabels } from '../panel_operations/b737_autobrake/b737_autobrake_types';
+import type { B737LandingGearTrainingController } from '../panel_operations/b737_landing_gear/b737_landing_gear_training_controller';
+import { B737GearVariant } from '../panel_operations/b737_landing_gear/b737_gear_types';
+import { SystemDevice, SystemTopology } from '../system_explain/system_topology';
+import { BorrowedTopologyReader } from '../system_explain/system_topology_reader';
+import { gearUnitDevices } from './gear_unit_devices';
+import { columnPoint } from './reader_layout';
+
+/** Readers of the 737 NG systems over their free-practice models. */
+export const NgSystemExplainV2 = {
+  /** The gear reader: one topic per gear unit, from the lever, the locks and the lights. */
+  gear(controller: B737LandingGearTrainingController): BorrowedTopologyReader {
+    if (controller.variant !== B737GearVariant.ng) throw ArgumentError.message('NG free explanation only');
+    return new BorrowedTopologyReader('LANDING GEAR', controller, () => new SystemTopology('gear', gearUnitDevices(controller), []));
+  },
+
+  /** The autobrake reader: the RTO and landing topics, from the selection and the two lights. */
+  autobrake(controller: B737AutobrakeController): BorrowedTopologyReader {
+    return new BorrowedTopologyReader('AUTOBRAKE', controller, () => {
+      const qualified = controller.hasQualifiedInputs;
+      const state = (on: boolean) => (qualified ? (on ? 'active' : 'inactive') : 'unknown');
+      const selection = controller.selection;
+      const devices = [
+        new SystemDevice('selector', 'control', columnPoint(0, 4), 'neutral', 'AUTO BRAKE', { value: autobrakeLabels[selection] }),
+        new SystemDevice('rto', 'controller', columnPoint(1, 4), state(selection === 'rto'), 'RTO', { medium: 'hydraulic' }),
+        new SystemDevice('landing', 'controller', columnPoint(2, 4), state(selection !== 'rto' && selection !== 'off'), '着陆自动刹车', {
+          medium: 'hydraulic',
+        }),
+        new SystemDevice(
+          'lights',
+          'lamp',
+          columnPoint(3, 4),
+          state(controller.disarmLight || controller.antiskidLight),
+          'AUTO BRAKE DISARM',
+          {
+            value: controller.disarmLight ? 'DISARM' : controller.antiskidLight ? 'ANTISKID INOP' : '',
+            warning: controller.disarmLight || controller.antiskidLight,
+          },
+        ),
+      ];
+      return new SystemTopology('autobrake', devices, []);
+    });
+  },
+} as const;
