@@ -5,6 +5,7 @@ import { panelOperationPageBuilder } from '../panel_operation_module/panel_opera
 import { B737Engraving } from '../shared/b737_face_kit/b737_engraving';
 import { FitToWidth } from '../shared/b737_face_kit/b737_fit_to_width';
 import { B737HorizontalGuardedToggle } from '../shared/b737_face_kit/b737_horizontal_guarded_toggle';
+import { PanelPrincipleButton } from '../../system_explain/panel_principle_button';
 import { B737OperationPage } from '../shared/b737_face_kit/b737_operation_page';
 import { B737TrainingPlate } from '../shared/b737_face_kit/b737_training_plate';
 import { B737TrainingStatus } from '../shared/b737_face_kit/b737_training_status';
@@ -79,7 +80,7 @@ export function B737NgNoseSteeringPage({ model }: { model?: B737NgNoseSteering }
   const free = !m.sessionBound;
   const hydraulicPage = free ? panelOperationPageBuilder('b737ng_hydraulic') : null;
   return (
-    <B737OperationPage title={noseSteeringTitle}>
+    <B737OperationPage title={noseSteeringTitle} actions={<PanelPrincipleButton aircraft="ng" system="noseSteering" />}>
       <FitToWidth width={displayWidth} height={(displayWidth * 11) / 25}>
         <B737NgHydraulicDisplay indications={m.indications} width={displayWidth} />
       </FitToWidth>
