@@ -216,7 +216,7 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   a320_elec_panel: a320Row({ page: () => import('../a320_elec/a320_elec_panel_row') }),
   // A320 engine/APU start and air conditioning
   a320_air_cond: a320Row(),
-  a320_apu_eng_start: a320Row(),
+  a320_apu_eng_start: a320Row({ page: () => import('../a320_start/a320_apu_eng_start_row') }),
   a320_engine_manual_start: a320Row(),
   // A320 air, bleed and ice protection
   a320_avionics_vent_aevc: a320Row(),

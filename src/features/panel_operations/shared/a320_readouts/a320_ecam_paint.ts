@@ -49,9 +49,9 @@ export function condensedText(
   size: number,
   x: number,
   y: number,
-  { weight = 700, align = 'center' }: { weight?: number; align?: CanvasTextAlign } = {},
+  { weight = 700, align = 'center', family = a320CondensedFamily }: { weight?: number; align?: CanvasTextAlign; family?: string } = {},
 ): number {
-  ctx.font = `${weight} ${size}px ${a320CondensedFamily}`;
+  ctx.font = `${weight} ${size}px ${family}`;
   ctx.textAlign = align;
   ctx.textBaseline = 'top';
   ctx.fillStyle = argb(color);
