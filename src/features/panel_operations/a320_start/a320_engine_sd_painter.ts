@@ -6,7 +6,7 @@ import { miniArc, miniArcSweep, type A320EngineSecondary } from './a320_start_di
 export const a320EngineSdSize = { width: 590, height: 300 } as const;
 
 const colours = { green: 0xff65ff74, label: 0xff66d6ff, white: 0xffe9eee9 } as const;
-const rowTops = [52, 96, 140, 176, 208, 240] as const;
+const rowTops = [50, 104, 166, 198, 228, 258] as const;
 const labels = ['OIL  QT', 'PSI', '°C', 'VIB (N1)', 'VIB (N2)', 'START'] as const;
 
 function miniArcGauge(ctx: CanvasRenderingContext2D, x: number, y: number, value: number, maximum: number, decimals: number) {

@@ -28,7 +28,14 @@ const place = (r: Rect): CSSProperties => ({
   height: r.bottom - r.top,
 });
 
-const tapReset: CSSProperties = { padding: 0, border: 0, background: 'transparent', cursor: 'pointer', touchAction: 'none' };
+const tapReset: CSSProperties = {
+  padding: 0,
+  border: 0,
+  background: 'transparent',
+  cursor: 'pointer',
+  touchAction: 'none',
+  WebkitTapHighlightColor: 'transparent',
+};
 
 /** The overhead APU plate: MASTER SW and START. */
 export function A320ApuStartPanel({ controller }: { controller: A320StartTrainingController }) {
@@ -124,11 +131,11 @@ export function A320EngineStartPanel({ controller }: { controller: A320StartTrai
           </div>
         );
       })}
-      {a320Engraving('MODE', knob.left, knob.top - 40, knobSize.width, 14)}
-      {a320Engraving('NORM', knob.left, knob.top - 22, knobSize.width, 12)}
-      {a320Engraving('CRANK', knob.left - 76, knob.top + 62, 70, 12)}
-      {a320Engraving('IGN', knob.right - 44, knob.top + 50, 70, 12)}
-      {a320Engraving('START', knob.right - 44, knob.top + 64, 70, 12)}
+      {a320Engraving('MODE', knob.left, 40, knobSize.width, 14)}
+      {a320Engraving('NORM', knob.left, 96, knobSize.width, 12)}
+      {a320Engraving('CRANK', 238, 124, 64, 12)}
+      {a320Engraving('IGN', 368, 112, 64, 12)}
+      {a320Engraving('START', 368, 126, 64, 12)}
       <div data-testid="a320-eng-mode-selector" style={{ ...place(knob), pointerEvents: 'none' }}>
         <CustomPaint
           painter={new A320EngModeKnobPainter(a320EngModeAngles[controller.engMode], Object.values(a320EngModeAngles), pivot)}
