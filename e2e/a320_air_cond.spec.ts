@@ -71,8 +71,13 @@ test('zone knobs move the COND temperatures; the logic tab, a refused RAM AIR an
   await expect(page.getByTestId('a320-air-cond-pack-flow-selector')).toHaveAttribute('aria-valuetext', 'normal');
 });
 
-test('the air conditioning page at tablet width', async ({ page }) => {
+test('the air conditioning page at tablet width, and its closed controls at least 40 px at phone width', async ({ page }) => {
   await page.setViewportSize(viewports.tablet);
   await openCond(page);
   await saveScreenshot(page, 'a320-air-cond');
+  await page.setViewportSize(viewports.phone);
+  for (const key of ['pack-flow-selector', 'cockpit-selector', 'pack1-pb', 'hot-air-pb', 'pack2-pb', 'ram-air-guard']) {
+    const box = (await page.getByTestId(`a320-air-cond-${key}`).boundingBox())!;
+    expect(Math.min(box.width, box.height), key).toBeGreaterThanOrEqual(40);
+  }
 });

@@ -30,3 +30,8 @@ export function a320RamAirCloseStrip(): Rect {
 export function a320RamGuardTransform(t: number): { rotate: number; dx: number; dy: number } {
   return { rotate: -0.32 * t, dx: -58 * t, dy: -5 * t };
 }
+
+/** A pushbutton's touch area: its cap grown to stay at least 40 CSS px across at phone width. */
+export function a320AirCondTapRect(cap: Rect): Rect {
+  return { left: cap.left - 20, top: cap.top - 23, right: cap.right + 20, bottom: cap.bottom + 23 };
+}

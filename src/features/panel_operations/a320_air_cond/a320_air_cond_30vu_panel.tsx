@@ -6,6 +6,7 @@ import { a320KorryLegend } from '../shared/a320_korry/a320_korry_legend';
 import { useA320PanelCommand } from '../shared/a320_scaffold/a320_panel_command_scope';
 import type { A320AirCondController } from './a320_air_cond_controller';
 import {
+  a320AirCondTapRect,
   a320RamAirCloseStrip,
   a320RamGuardTransform,
   a320AirCond30VuSize,
@@ -25,6 +26,12 @@ const place = (r: Rect): CSSProperties => ({
   width: r.right - r.left,
   height: r.bottom - r.top,
 });
+
+/** The cap drawn at `cap` inside its larger touch area. */
+function placeTap(cap: Rect): CSSProperties {
+  const tap = a320AirCondTapRect(cap);
+  return { ...place(tap), padding: `${cap.top - tap.top}px ${cap.left - tap.left}px`, WebkitTapHighlightColor: 'transparent' };
+}
 
 interface SelectorProps {
   readonly id: string;
@@ -57,7 +64,7 @@ function MechanicalSelector({ id, rect, angle, narrow, title, valueText, decreas
       aria-label={title}
       aria-valuetext={valueText}
       data-testid={`a320-air-cond-${id}-selector`}
-      style={{ ...place(rect), touchAction: 'none', cursor: 'pointer' }}
+      style={{ ...place(rect), touchAction: 'none', cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
       onPointerDown={(event) => {
         if (event.button === 0) setPressed(true);
       }}
@@ -91,7 +98,7 @@ function RamAir({ model }: { model: A320AirCondController }) {
         lower={a320KorryLegend('ON', model.ramAirOn, colours.off, true)}
         pressedIn={model.ramAirOn}
         onPressed={() => model.toggleRamAir()}
-        style={place(b)}
+        style={placeTap(b)}
       />
       <div
         style={{
@@ -111,7 +118,7 @@ function RamAir({ model }: { model: A320AirCondController }) {
         aria-expanded={open}
         onClick={toggleGuard}
         style={{
-          ...place(open ? a320RamAirCloseStrip() : b),
+          ...place(open ? a320RamAirCloseStrip() : a320AirCondTapRect(b)),
           padding: 0,
           border: 0,
           background: 'transparent',
@@ -143,7 +150,7 @@ export function A320AirCond30VuPanel({ model }: { model: A320AirCondController }
       lower={a320KorryLegend('OFF', !on, colours.off, true)}
       pressedIn={on}
       onPressed={toggle}
-      style={place(rect)}
+      style={placeTap(rect)}
     />
   );
   return (
