@@ -33,8 +33,10 @@ test('EXT PWR on by touch, then an IDG disconnect on a running engine: DISC at o
   await expect(page.getByTestId('a320-elec-bat1-display')).toHaveAttribute('data-value', '28.0');
   expect(await page.evaluate(() => window.quorvaneA320Aircraft!.plays('audio/a320_elec_relay_click.mp3'))).toBe(1);
 
-  // Engine 1 running, as the satisfied GEN 1 exercise prepares it.
-  await page.evaluate(() => window.quorvaneA320Aircraft!.session.trainingModes.enterSatisfied('gen1'));
+  // Engine 1 running, as the satisfied GEN 1 exercise prepares it, chosen on the page.
+  await tap(page, 'a320-enter-satisfied');
+  await tap(page, 'a320-enter-satisfied-gen1');
+  await expect(page.getByTestId('a320-aircraft-mode')).toHaveText('SATISFIED / 完全满足');
   await expect(page.getByTestId('a320-elec-ac-status')).toContainText('GEN 1');
 
   // Guard closed: the pushbutton takes no touch, the cover opens instead.

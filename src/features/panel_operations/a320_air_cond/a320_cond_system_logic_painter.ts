@@ -128,7 +128,7 @@ export class A320CondSystemLogicPainter implements Painter {
       L(ctx, zx + 28, manifoldY, zx + 6, manifoldY, K.tan);
       disc(ctx, zx + 22, manifoldY, 2.4, argb(K.tan));
       L(ctx, zx + 22, manifoldY, zx + 22, 302, K.tan);
-      box(ctx, { x: zx - 6, y: 302, w: 60, h: 24 }, 'TRIM VALVE', K.tan, undefined, 11);
+      box(ctx, { x: zx - 16, y: 302, w: 76, h: 24 }, 'TRIM VALVE', K.tan, undefined, 11);
       L(ctx, zx + 22, 326, zx + 22, 344, K.tan);
       disc(ctx, zx + 22, 344, 2.4, argb(K.white));
       L(ctx, zx + 22, 344, zx, 360, K.blue);
