@@ -84,7 +84,7 @@ test('at tablet width the page reads the same, and every pushbutton is at least 
   await saveScreenshot(page, 'a320-elec-on');
 });
 
-test('one repaint of each ELEC display and the 35VU plate at device pixel ratio 2', async ({ page }) => {
+test('one repaint of each A320 system display and panel plate at device pixel ratio 2', async ({ page }) => {
   await page.goto('/dev.html#a320_aircraft');
   await expect(page.getByTestId('open-a320_elec_panel')).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
