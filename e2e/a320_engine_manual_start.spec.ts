@@ -7,7 +7,9 @@ test.use({ hasTouch: true });
 const rows = (page: Page) => page.getByTestId('supplementary-row');
 
 for (const [name, viewport] of Object.entries(viewports)) {
-  test(`ENG MAN START by touch at ${name} width: a closed guard opens instead, the request follows ENG MODE, RESET clears`, async ({ page }) => {
+  test(`ENG MAN START by touch at ${name} width: a closed guard opens instead, the request follows ENG MODE, RESET clears`, async ({
+    page,
+  }) => {
     await page.setViewportSize(viewport);
     await page.goto('/dev.html#a320_aircraft');
     await page.getByTestId('open-a320_engine_manual_start').click();
