@@ -47,6 +47,7 @@ test('zone knobs move the COND temperatures; the logic tab, a refused RAM AIR an
   await expect(cockpit).toHaveAttribute('aria-valuetext', '0');
   await turn(page, 'a320-air-cond-pack-flow-selector', 0.1);
   await expect(page.getByTestId('a320-air-cond-pack-flow-selector')).toHaveAttribute('aria-valuetext', 'low');
+  await expect(readout).toHaveAttribute('aria-label', /HOT AIR INLINE GREEN/);
   await saveScreenshot(page, 'a320-air-cond');
 
   // The closed guard takes the touch aimed at RAM AIR: it lifts, RAM AIR stays off.

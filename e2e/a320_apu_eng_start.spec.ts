@@ -30,6 +30,7 @@ test('APU start by touch: FLAP OPEN at 2 s, AVAIL with its cue, then IGN/START a
   await expect(page.getByTestId('a320-apu-start')).toHaveAttribute('aria-pressed', 'false');
 
   await tap(page, 'a320-enter-satisfied');
+  await expect(page.getByTestId('a320-enter-satisfied-apuStart')).toHaveText('完全满足 · APU START');
   await tap(page, 'a320-enter-satisfied-apuStart');
   await expect(page.getByTestId('a320-aircraft-mode-hint')).toHaveText('APU START · 请操作目标电门');
   await tap(page, 'a320-apu-master');
@@ -76,6 +77,23 @@ test('APU start by touch: FLAP OPEN at 2 s, AVAIL with its cue, then IGN/START a
   await tap(page, 'a320-start-reset');
   await expect(page.getByTestId('a320-start-training-apu-air')).toHaveText('APU BLEED\nOFF');
   await expect(page.getByTestId('a320-start-training-sd')).toHaveText('SD\nAUTO');
+});
+
+test('AVAIL reached while another page covers the start page plays no cue', async ({ page }) => {
+  await openStart(page);
+  await page.evaluate(() => {
+    const session = window.quorvaneA320Aircraft!.session;
+    session.trainingModes.enterSatisfied('apuStart');
+    session.powerplant.toggleApuMaster();
+  });
+  await advance(page, 2000);
+  await tap(page, 'a320-apu-start');
+  await page.evaluate(() => window.quorvaneA320Aircraft!.cover!());
+  await expect(page.getByTestId('demo-cover')).toBeVisible();
+  await advance(page, 25_000);
+  await page.goBack();
+  await expect(page.getByTestId('a320-apu-ecam-readout')).toHaveAttribute('aria-label', /AVAIL true/);
+  expect(await page.evaluate((asset) => window.quorvaneA320Aircraft!.plays(asset), cue)).toBe(0);
 });
 
 test('at tablet width the start page reads the same, and its targets are at least 40 px at phone width', async ({ page }) => {
