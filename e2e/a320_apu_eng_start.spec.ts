@@ -6,6 +6,9 @@ test.use({ hasTouch: true, viewport: viewports.phone });
 
 const advance = (page: Page, ms: number) => page.evaluate((step) => window.quorvaneA320Aircraft!.advance(step), ms);
 const cue = 'audio/a320_apu_available_training_cue.wav';
+const switchClick = 'audio/a320_release3/Cockpit/switch.wav';
+const knobClick = 'audio/a320_release3/Cockpit/knob.wav';
+const plays = (page: Page, asset: string) => page.evaluate((a) => window.quorvaneA320Aircraft!.plays(a), asset);
 
 async function openStart(page: Page) {
   await page.goto('/dev.html#a320_aircraft');
@@ -59,11 +62,18 @@ test('APU start by touch: FLAP OPEN at 2 s, AVAIL with its cue, then IGN/START a
   await tap(page, 'a320-start-training-apu-air');
   await expect(page.getByTestId('a320-start-training-apu-air')).toHaveText('APU BLEED\nON');
   await advance(page, 5000);
+  // Refused: ENG MASTER 1 at NORM stays OFF and sounds nothing; NORM again turns nothing.
+  await tap(page, 'a320-eng1-master');
+  await tap(page, 'a320-eng-mode-norm');
+  await expect(page.getByTestId('a320-eng1-master')).toHaveAttribute('aria-pressed', 'false');
+  expect([await plays(page, switchClick), await plays(page, knobClick)]).toEqual([0, 0]);
   await tap(page, 'a320-eng-mode-ign-start');
+  expect(await plays(page, knobClick)).toBe(1);
   await expect(page.getByTestId('a320-start-ewd')).toBeVisible();
   await expect(page.getByTestId('a320-start-phase')).toHaveText('IGN / START');
   await tap(page, 'a320-eng1-master');
   await expect(page.getByTestId('a320-eng1-master')).toHaveAttribute('aria-pressed', 'true');
+  expect(await plays(page, switchClick)).toBe(1);
   await advance(page, 2000);
   await expect(page.getByTestId('a320-start-eng1-cue')).toHaveText('START VALVE OPEN');
   await advance(page, 3000);
