@@ -11,9 +11,10 @@ import { a320CondensedFamily } from '../shared/a320_paint/a320_paint_colors';
 import { A320ApuSdIndications } from './a320_apu_sd_indications';
 import { A320ApuSdPainter, a320ApuSdSize } from './a320_apu_sd_painter';
 import { A320EngineSdPainter, a320EngineSdSize } from './a320_engine_sd_painter';
-import { a320EngineSecondary, a320EngineStartCue, type A320ShownSdPage } from './a320_start_display_values';
-import { A320StartEwdPainter, a320StartEwdInset as inset, a320StartEwdSize } from './a320_start_ewd_painter';
+import { a320EngineSecondary, a320EngineStartCue } from './a320_start_display_values';
+import { A320StartEwdPainter, a320StartEwdInset as inset, a320StartEwdSize, roboto } from './a320_start_ewd_painter';
 import { A320StartTrainingController } from './a320_start_training_controller';
+import type { A320StartSdPage } from './a320_start_types';
 
 const contentSize = {
   width: a320StartEwdSize.width - inset.left - inset.right,
@@ -132,7 +133,20 @@ export function A320EngineSdContent({ controller }: { controller: A320StartTrain
   );
 }
 
-export const a320StartSdSize = (page: A320ShownSdPage) => (page === 'apu' ? a320ApuSdSize : a320EngineSdSize);
+export const a320StartSdSize = (page: A320StartSdPage) => (page === 'apu' ? a320ApuSdSize : a320EngineSdSize);
+
+function SdNormal() {
+  return (
+    <A320EcamDisplayFramework
+      size={a320EngineSdSize}
+      screen={
+        <div style={{ display: 'grid', placeItems: 'center', height: '100%', color: argb(0xff65ff74), font: `700 19px ${roboto}` }}>
+          SD NORMAL
+        </div>
+      }
+    />
+  );
+}
 
 /** The lower display of the start page: the APU page or the ENG page. */
 export function A320StartSd({
@@ -144,14 +158,16 @@ export function A320StartSd({
   controller: A320StartTrainingController;
   bleed: A320BleedController;
   electrical: A320ElecController;
-  page: A320ShownSdPage;
+  page: A320StartSdPage;
 }) {
   return (
     <div data-testid="a320-start-sd" data-page={page}>
       {page === 'apu' ? (
         <A320ApuSdContent powerplant={controller} bleed={bleed} electrical={electrical} />
-      ) : (
+      ) : page === 'engine' ? (
         <A320EngineSdContent controller={controller} />
+      ) : (
+        <SdNormal />
       )}
     </div>
   );

@@ -8,6 +8,9 @@ export const a320StartEwdSize = { width: 590, height: 330 } as const;
 /** Left, top, right and bottom margins inside the frame. */
 export const a320StartEwdInset = { left: 8, top: 5, right: 8, bottom: 7 } as const;
 
+/** The E/WD's value lettering. */
+export const roboto = "'RobotoCondensed', 'Roboto Condensed', sans-serif";
+
 const colours = { scale: 0xffdbe5de, red: 0xffff3d52, green: 0xff65ff74, label: 0xff66d6ff, box: 0xff020504 } as const;
 
 /** A CFM56 primary gauge, w x h, its top-left at (x, y). */
@@ -54,7 +57,6 @@ function primaryGauge(
   condensedText(ctx, text, colours.green, 19, cx, boxTop + 1, { family: roboto });
 }
 
-const roboto = "'RobotoCondensed', 'Roboto Condensed', sans-serif";
 const rows = { n1: 0, egt: 88, n2: 174, ff: 200, cue: 228 } as const;
 
 /** The CFM56 engine indications of both engines with their start cues. */
