@@ -33,8 +33,10 @@ test('EXT PWR on by touch, then an IDG disconnect on a running engine: DISC at o
   await expect(page.getByTestId('a320-elec-bat1-display')).toHaveAttribute('data-value', '28.0');
   expect(await page.evaluate(() => window.quorvaneA320Aircraft!.plays('audio/a320_elec_relay_click.mp3'))).toBe(1);
 
-  // Engine 1 running, as the satisfied GEN 1 exercise prepares it.
-  await page.evaluate(() => window.quorvaneA320Aircraft!.session.trainingModes.enterSatisfied('gen1'));
+  // Engine 1 running, as the satisfied GEN 1 exercise prepares it, chosen on the page.
+  await tap(page, 'a320-enter-satisfied');
+  await tap(page, 'a320-enter-satisfied-gen1');
+  await expect(page.getByTestId('a320-aircraft-mode')).toHaveText('SATISFIED / 完全满足');
   await expect(page.getByTestId('a320-elec-ac-status')).toContainText('GEN 1');
 
   // Guard closed: the pushbutton takes no touch, the cover opens instead.
@@ -82,7 +84,7 @@ test('at tablet width the page reads the same, and every pushbutton is at least 
   await saveScreenshot(page, 'a320-elec-on');
 });
 
-test('one repaint of each ELEC display and the 35VU plate at device pixel ratio 2', async ({ page }) => {
+test('one repaint of each A320 system display and panel plate at device pixel ratio 2', async ({ page }) => {
   await page.goto('/dev.html#a320_aircraft');
   await expect(page.getByTestId('open-a320_elec_panel')).toBeVisible();
   await page.evaluate(() => document.fonts.ready);

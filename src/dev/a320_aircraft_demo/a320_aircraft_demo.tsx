@@ -62,7 +62,7 @@ export default function A320AircraftDemo() {
       get session() {
         return A320AircraftSession.instance;
       },
-      benchDisplays: (repaints) => benchA320SystemDisplays(A320AircraftSession.instance.electrical, repaints),
+      benchDisplays: (repaints) => benchA320SystemDisplays(A320AircraftSession.instance, repaints),
     };
     return { ...platform, timers, audio };
   });

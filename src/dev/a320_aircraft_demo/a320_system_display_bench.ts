@@ -1,6 +1,18 @@
 import { benchPaintJobs, type PaintBenchJob } from '../paint_bench';
 import { A320Elec35VuPlatePainter, A320VoltmeterPainter } from '../../features/panel_operations/a320_elec/a320_elec_35vu_painters';
-import type { A320ElecController } from '../../features/panel_operations/a320_elec/a320_elec_controller';
+import type { A320AircraftSession } from '../../features/panel_operations/a320_aircraft/a320_aircraft_session';
+import { A320AirCondPlatePainter, A320SelectorPainter } from '../../features/panel_operations/a320_air_cond/a320_air_cond_30vu_painters';
+import { A320CondHotAirIndication } from '../../features/panel_operations/a320_air_cond/a320_cond_display_values';
+import { A320CondEcamPainter } from '../../features/panel_operations/a320_air_cond/a320_cond_ecam_painter';
+import { A320CondSystemLogicPainter } from '../../features/panel_operations/a320_air_cond/a320_cond_system_logic_painter';
+import { A320FlapSlatEwdIndication } from '../../features/panel_operations/a320_flap_slat/a320_flap_slat_ewd_indication';
+import { A320ApuSdIndications } from '../../features/panel_operations/a320_start/a320_apu_sd_indications';
+import { A320ApuSdPainter } from '../../features/panel_operations/a320_start/a320_apu_sd_painter';
+import { A320EngineSdPainter } from '../../features/panel_operations/a320_start/a320_engine_sd_painter';
+import { a320EngineSecondary } from '../../features/panel_operations/a320_start/a320_start_display_values';
+import { A320StartEwdPainter } from '../../features/panel_operations/a320_start/a320_start_ewd_painter';
+import { A320EngineMasterLeverPainter, A320EngModeKnobPainter } from '../../features/panel_operations/a320_start/a320_start_panel_painters';
+import { A320FlapSlatOperatingStore } from '../../features/panel_operations/shared/a320_operating/a320_operating_stores';
 import { A320ElecEcamPainter } from '../../features/panel_operations/a320_elec/a320_elec_ecam_painter';
 import { a320ElecLogicView } from '../../features/panel_operations/a320_elec/a320_elec_logic_view';
 import { a320ElecSdIndications } from '../../features/panel_operations/a320_elec/a320_elec_sd_indications';
@@ -10,16 +22,57 @@ import { a320IdgEwdView } from '../../features/panel_operations/a320_elec/a320_i
 
 /** Mean milliseconds of one repaint of each display's painters at the device pixel ratio, rasterised. */
 export function benchA320SystemDisplays(
-  electrical: A320ElecController,
+  session: A320AircraftSession,
   repaints = 100,
   ratio = window.devicePixelRatio || 1,
 ): Record<string, number> {
+  const { electrical, powerplant, bleed, airConditioning: cond } = session;
   const jobs: readonly PaintBenchJob[] = [
     { page: 'elec sd', painter: (v) => new A320ElecEcamPainter(a320ElecSdIndications(electrical, v % 2 === 0)), width: 540, height: 540 },
     { page: 'elec logic', painter: () => new A320ElecSystemLogicPainter(a320ElecLogicView(electrical)), width: 540, height: 540 },
     { page: 'idg ewd', painter: () => new A320IdgEwdPainter(a320IdgEwdView(electrical)), width: 540, height: 338 },
     { page: '35vu', painter: () => new A320Elec35VuPlatePainter(), width: 710, height: 269 },
     { page: '35vu', painter: (v) => new A320VoltmeterPainter(v % 2 ? 28 : 26.4), width: 88, height: 38 },
+    {
+      page: 'apu sd',
+      painter: () => new A320ApuSdPainter(new A320ApuSdIndications(powerplant, bleed, electrical)),
+      width: 520,
+      height: 535,
+    },
+    { page: 'start ewd', painter: () => new A320StartEwdPainter([powerplant.eng1, powerplant.eng2]), width: 574, height: 318 },
+    {
+      page: 'start ewd',
+      painter: () => new A320FlapSlatEwdIndication(A320FlapSlatOperatingStore.instance.snapshot),
+      width: 220,
+      height: 72,
+    },
+    {
+      page: 'eng sd',
+      painter: () => new A320EngineSdPainter([a320EngineSecondary(1, powerplant.eng1), a320EngineSecondary(2, powerplant.eng2)]),
+      width: 590,
+      height: 300,
+    },
+    { page: 'start panels', painter: (v) => new A320EngineMasterLeverPainter(1, v % 2 === 0), width: 70, height: 150 },
+    {
+      page: 'start panels',
+      painter: (v) => new A320EngModeKnobPainter(v % 2 ? 0.98 : 0, [-0.98, 0, 0.98], { x: 85, y: 118 }),
+      width: 170,
+      height: 190,
+    },
+    {
+      page: 'cond sd',
+      painter: () => new A320CondEcamPainter(cond.ecamState, A320CondHotAirIndication.fromState(cond.ecamState, cond.hotAirOn)),
+      width: 520,
+      height: 480,
+    },
+    {
+      page: 'cond logic',
+      painter: () => new A320CondSystemLogicPainter(cond.ecamState, [cond.cockpitTargetC, cond.forwardTargetC, cond.aftTargetC]),
+      width: 520,
+      height: 480,
+    },
+    { page: '30vu', painter: () => new A320AirCondPlatePainter(), width: 1090, height: 405 },
+    { page: '30vu', painter: (v) => new A320SelectorPainter(v % 2 ? 0.5 : 0, false), width: 150, height: 150 },
   ];
-  return benchPaintJobs(jobs, { width: 710, height: 540 }, repaints, ratio);
+  return benchPaintJobs(jobs, { width: 1090, height: 540 }, repaints, ratio);
 }

@@ -5,6 +5,8 @@ import { usePlatform } from '../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../ui/route_scope';
 import { useListenable } from '../../../ui/use_listenable';
 import { PanelPrincipleLayout } from '../../presentation/panel_principle_layout';
+import { A320TrainingModeControl } from '../a320_aircraft/a320_training_mode_control';
+import { A320TrainingExercise } from '../a320_interlock/a320_training_modes';
 import type { A320StartTrainingController } from '../a320_start/a320_start_training_controller';
 import { A320EcamDisplayViewport } from '../shared/a320_readouts/a320_ecam_display';
 import { A320PortraitControlViewport } from '../shared/a320_scaffold/a320_portrait_panel_page';
@@ -19,6 +21,13 @@ import { a320ElecSdSize } from './a320_elec_ecam_painter';
 import { a320AcSourceStatus, a320ElecPageTexts as T } from './a320_elec_texts';
 import { a320IdgEwdSize } from './a320_idg_ewd_painter';
 import './a320_elec_panel_page.css';
+
+const exercises = [
+  A320TrainingExercise.electrical,
+  A320TrainingExercise.gen1,
+  A320TrainingExercise.gen2,
+  A320TrainingExercise.apuGen,
+] as const;
 
 /** The panel's tap areas stay at least 40 px wide: narrower columns scroll it sideways. */
 const panelMinimumWidth = 400;
@@ -100,6 +109,7 @@ export function A320ElecPanelPage({ controller, powerplant }: A320ElecPanelPageP
             {T.reset}
           </button>
         </div>
+        <A320TrainingModeControl exercises={exercises} />
         <div className="a320-elec-view-row">
           <button
             type="button"

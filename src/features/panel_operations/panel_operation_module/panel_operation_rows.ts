@@ -215,9 +215,9 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   // A320 session, warnings and electrical power
   a320_elec_panel: a320Row({ page: () => import('../a320_elec/a320_elec_panel_row') }),
   // A320 engine/APU start and air conditioning
-  a320_air_cond: a320Row(),
-  a320_apu_eng_start: a320Row(),
-  a320_engine_manual_start: a320Row(),
+  a320_air_cond: a320Row({ page: () => import('../a320_air_cond/a320_air_cond_row') }),
+  a320_apu_eng_start: a320Row({ page: () => import('../a320_start/a320_apu_eng_start_row') }),
+  a320_engine_manual_start: a320Row({ page: () => import('../a320_start/a320_engine_manual_start_row') }),
   // A320 air, bleed and ice protection
   a320_avionics_vent_aevc: a320Row(),
   a320_bleed: a320Row(),

@@ -9,17 +9,19 @@ export function A320TitleBar({
   height,
   titleSize,
   color,
+  background,
 }: {
   title: string;
   actions?: ReactNode;
   height: number;
   titleSize: number;
   color: string;
+  background?: string;
 }) {
   const route = useRoute();
   const canGoBack = route !== null && route.entry !== null;
   return (
-    <header className="a320-title-bar" style={{ height, color }}>
+    <header className="a320-title-bar" style={{ height, color, background }}>
       {canGoBack ? (
         <button type="button" className="a320-title-back" aria-label="返回" onClick={() => route.navigator.pop()}>
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">

@@ -1,12 +1,13 @@
-import { argb } from '../../../core/foundation/argb';
-import { a320CondensedFamily, line } from '../shared/a320_paint/a320_paint_colors';
-import { A320EcamVideoLabel } from '../shared/a320_readouts/a320_ecam_video_label';
+import { argb } from '../../../../core/foundation/argb';
+import { a320CondensedFamily, line } from '../a320_paint/a320_paint_colors';
+import { A320EcamVideoLabel } from './a320_ecam_video_label';
 
 /** Colour roles of the A320 system displays. */
 export const a320EcamColors = {
   white: 0xffe9eee9,
   green: 0xff32f45e,
   amber: 0xffffa329,
+  red: 0xffff3a42,
   cyan: 0xff4ad9f2,
   grey: 0xff46504b,
   busBar: 0xff3a4240,
@@ -48,9 +49,9 @@ export function condensedText(
   size: number,
   x: number,
   y: number,
-  { weight = 700, align = 'center' }: { weight?: number; align?: CanvasTextAlign } = {},
+  { weight = 700, align = 'center', family = a320CondensedFamily }: { weight?: number; align?: CanvasTextAlign; family?: string } = {},
 ): number {
-  ctx.font = `${weight} ${size}px ${a320CondensedFamily}`;
+  ctx.font = `${weight} ${size}px ${family}`;
   ctx.textAlign = align;
   ctx.textBaseline = 'top';
   ctx.fillStyle = argb(color);

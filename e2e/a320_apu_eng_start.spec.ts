@@ -1,0 +1,126 @@
+import { expect, test, type Page } from '@playwright/test';
+import { saveScreenshot, viewports } from './screenshot';
+import { touchTap } from './touch';
+
+test.use({ hasTouch: true, viewport: viewports.phone });
+
+const advance = (page: Page, ms: number) => page.evaluate((step) => window.quorvaneA320Aircraft!.advance(step), ms);
+const cue = 'audio/a320_apu_available_training_cue.wav';
+const switchClick = 'audio/a320_release3/Cockpit/switch.wav';
+const knobClick = 'audio/a320_release3/Cockpit/knob.wav';
+const plays = (page: Page, asset: string) => page.evaluate((a) => window.quorvaneA320Aircraft!.plays(a), asset);
+
+async function openStart(page: Page) {
+  await page.goto('/dev.html#a320_aircraft');
+  await page.getByTestId('open-a320_apu_eng_start').click();
+  await expect(page.getByTestId('a320-apu-start-panel')).toBeVisible();
+}
+
+const tap = async (page: Page, key: string) => {
+  await page.getByTestId(key).scrollIntoViewIfNeeded();
+  await touchTap(page, key);
+};
+
+test('APU start by touch: FLAP OPEN at 2 s, AVAIL with its cue, then IGN/START and engine 1 to IDLE', async ({ page }) => {
+  await openStart(page);
+  const readout = page.getByTestId('a320-apu-ecam-readout');
+  await expect(page.getByTestId('a320-start-training-sd')).toHaveText('SD\nAUTO');
+  await expect(page.getByTestId('a320-start-phase')).toHaveText('BEFORE START');
+  await expect(page.getByTestId('a320-start-ewd')).toHaveCount(0);
+
+  // Refused: START before MASTER SW changes nothing.
+  await tap(page, 'a320-apu-start');
+  await expect(page.getByTestId('a320-apu-start')).toHaveAttribute('aria-pressed', 'false');
+
+  await tap(page, 'a320-enter-satisfied');
+  await expect(page.getByTestId('a320-enter-satisfied-apuStart')).toHaveText('完全满足 · APU START');
+  await tap(page, 'a320-enter-satisfied-apuStart');
+  await expect(page.getByTestId('a320-aircraft-mode-hint')).toHaveText('APU START · 请操作目标电门');
+  await tap(page, 'a320-apu-master');
+  await expect(page.getByTestId('a320-apu-master')).toHaveAttribute('aria-pressed', 'true');
+  await advance(page, 1900);
+  await expect(readout).toHaveAttribute('aria-label', /FLAP OPEN false/);
+  await advance(page, 100);
+  await expect(readout).toHaveAttribute('aria-label', /FLAP OPEN true/);
+  await tap(page, 'a320-apu-start');
+  await expect(page.getByTestId('a320-start-phase')).toHaveText('APU STARTING');
+  await advance(page, 10_000);
+  await saveScreenshot(page, 'a320-apu-starting');
+  await advance(page, 12_000);
+  await expect(readout).toHaveAttribute('aria-label', /AVAIL true/);
+  await expect(page.getByTestId('a320-apu-start')).toHaveAttribute('aria-label', 'START');
+  expect(await page.evaluate((asset) => window.quorvaneA320Aircraft!.plays(asset), cue)).toBe(1);
+  await advance(page, 1000);
+  expect(await page.evaluate((asset) => window.quorvaneA320Aircraft!.plays(asset), cue)).toBe(1);
+  await saveScreenshot(page, 'a320-apu-avail');
+
+  for (const text of ['SD\nAPU', 'SD\nENG', 'SD\nAUTO']) {
+    await tap(page, 'a320-start-training-sd');
+    await expect(page.getByTestId('a320-start-training-sd')).toHaveText(text);
+  }
+
+  await tap(page, 'a320-start-training-apu-air');
+  await expect(page.getByTestId('a320-start-training-apu-air')).toHaveText('APU BLEED\nON');
+  await advance(page, 5000);
+  // Refused: ENG MASTER 1 at NORM stays OFF and sounds nothing; NORM again turns nothing.
+  await tap(page, 'a320-eng1-master');
+  await tap(page, 'a320-eng-mode-norm');
+  await expect(page.getByTestId('a320-eng1-master')).toHaveAttribute('aria-pressed', 'false');
+  expect([await plays(page, switchClick), await plays(page, knobClick)]).toEqual([0, 0]);
+  await tap(page, 'a320-eng-mode-ign-start');
+  expect(await plays(page, knobClick)).toBe(1);
+  await expect(page.getByTestId('a320-start-ewd')).toBeVisible();
+  await expect(page.getByTestId('a320-start-phase')).toHaveText('IGN / START');
+  await tap(page, 'a320-eng1-master');
+  await expect(page.getByTestId('a320-eng1-master')).toHaveAttribute('aria-pressed', 'true');
+  expect(await plays(page, switchClick)).toBe(1);
+  await advance(page, 2000);
+  await expect(page.getByTestId('a320-start-eng1-cue')).toHaveText('START VALVE OPEN');
+  await advance(page, 3000);
+  await expect(page.getByTestId('a320-start-eng1-cue')).toHaveText('IGN 1');
+  await saveScreenshot(page, 'a320-eng-starting');
+  await advance(page, 19_000);
+  await expect(page.getByTestId('a320-start-eng1-cue')).toHaveText('IDLE');
+  await expect(page.getByTestId('a320-start-phase')).toHaveText('ENG 1 STABLE');
+  await saveScreenshot(page, 'a320-eng1-idle');
+
+  await tap(page, 'a320-start-reset');
+  await expect(page.getByTestId('a320-start-training-apu-air')).toHaveText('APU BLEED\nOFF');
+  await expect(page.getByTestId('a320-start-training-sd')).toHaveText('SD\nAUTO');
+});
+
+test('AVAIL reached while another page covers the start page plays no cue', async ({ page }) => {
+  await openStart(page);
+  await page.evaluate(() => {
+    const session = window.quorvaneA320Aircraft!.session;
+    session.trainingModes.enterSatisfied('apuStart');
+    session.powerplant.toggleApuMaster();
+  });
+  await advance(page, 2000);
+  await tap(page, 'a320-apu-start');
+  await page.evaluate(() => window.quorvaneA320Aircraft!.cover!());
+  await expect(page.getByTestId('demo-cover')).toBeVisible();
+  await advance(page, 25_000);
+  await page.goBack();
+  await expect(page.getByTestId('a320-apu-ecam-readout')).toHaveAttribute('aria-label', /AVAIL true/);
+  expect(await page.evaluate((asset) => window.quorvaneA320Aircraft!.plays(asset), cue)).toBe(0);
+});
+
+test('at tablet width the start page reads the same, and its targets are at least 40 px at phone width', async ({ page }) => {
+  await page.setViewportSize(viewports.tablet);
+  await openStart(page);
+  await saveScreenshot(page, 'a320-apu-eng-start');
+  await page.setViewportSize(viewports.phone);
+  for (const key of [
+    'a320-apu-master',
+    'a320-apu-start',
+    'a320-eng1-master',
+    'a320-eng-mode-crank',
+    'a320-eng-mode-norm',
+    'a320-eng-mode-ign-start',
+  ]) {
+    const box = (await page.getByTestId(key).boundingBox())!;
+    expect(Math.min(box.width, box.height), key).toBeGreaterThanOrEqual(40);
+  }
+  await saveScreenshot(page, 'a320-apu-eng-start');
+});
