@@ -55,7 +55,7 @@ import { quadrantSize } from '../../features/panel_operations/b737_ng_flap/flap_
 import {
   B737MaxFlapIndicatorPainter,
   B737NgFlapIndicatorPainter,
-} from '../../features/panel_operations/b737_ng_flap/flap_indicator_painters';
+} from '../../features/panel_operations/shared/b737_flap_indication/flap_indicator_painters';
 import { FlapQuadrantPainter } from '../../features/panel_operations/b737_ng_flap/flap_quadrant_painter';
 import { B737NgLeDevicesPainter } from '../../features/panel_operations/b737_ng_flap/le_devices_painter';
 import { B737NgLeadingEdgeState, B737NgLeOperatingSnapshot } from '../../features/panel_operations/b737_ng_flap/b737_ng_le_devices';

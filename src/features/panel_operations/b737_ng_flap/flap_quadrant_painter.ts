@@ -1,8 +1,8 @@
 import type { Painter, Size } from '../../../core/foundation/painter';
-import { flapDetentLabels } from './b737_ng_flap_controller';
+import { flapDetentLabels, interpolatedAngle } from '../shared/b737_flap_indication/flap_indication_geometry';
 import { drawCachedLayer } from '../shared/canvas_sprite';
-import { interpolatedAngle, quadrantAngles, quadrantPivot, quadrantPoint, quadrantSize } from './flap_geometry';
-import { legendColor, rad, screw, text } from './flap_paint';
+import { quadrantAngles, quadrantPivot, quadrantPoint, quadrantSize } from './flap_geometry';
+import { legendColor, rad, screw, text } from '../shared/b737_flap_indication/flap_paint';
 
 function band(ctx: CanvasRenderingContext2D, a: number, b: number): void {
   ctx.beginPath();

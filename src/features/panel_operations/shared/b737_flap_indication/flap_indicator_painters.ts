@@ -1,7 +1,6 @@
-import type { Painter, Size } from '../../../core/foundation/painter';
-import { drawCachedLayer } from '../shared/canvas_sprite';
-import { flapDetentLabels } from './b737_ng_flap_controller';
-import { interpolatedAngle, maxIndicatorAngles, ngIndicatorAngles } from './flap_geometry';
+import type { Painter, Size } from '../../../../core/foundation/painter';
+import { drawCachedLayer } from '../canvas_sprite';
+import { flapDetentLabels, interpolatedAngle, maxIndicatorAngles, ngIndicatorAngles } from './flap_indication_geometry';
 import { legendColor, plate, rad, screw, text } from './flap_paint';
 
 const cx = 150;
