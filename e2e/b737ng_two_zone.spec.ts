@@ -73,6 +73,11 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(page.getByTestId('two-zone-selector-flightDeck')).toHaveAttribute('data-mode', 'manual');
     await expect(mix).toHaveAttribute('data-value', (before + 0.25).toFixed(3));
     await expect(status(page)).toContainText(`CONT · MANUAL · MIX ${Math.round((before + 0.25) * 100)}%`);
+    // Changing tabs with the finger still down lets go of WARM: the mix stops where it was.
+    await page.getByTestId('two-zone-tab-bleed').dispatchEvent('click');
+    await advance(page, 1_000);
+    await page.getByTestId('two-zone-tab-air').dispatchEvent('click');
+    await expect(mix).toHaveAttribute('data-value', (before + 0.25).toFixed(3));
     await warm();
     await advance(page, 1_000);
     await expect(mix).toHaveAttribute('data-value', (before + 0.25).toFixed(3));
