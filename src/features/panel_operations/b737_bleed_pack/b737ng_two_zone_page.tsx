@@ -123,7 +123,7 @@ function Scenario({ controller: c }: { controller: B737NgTwoZoneController }) {
         <span data-testid="two-zone-pressure">{sourcePressureLine(c.sourcePressurePsi)}</span>
         <button
           type="button"
-          className="pneu-chip"
+          className="pneu-chip two-zone-step"
           aria-label="气源压力 -5"
           data-testid="two-zone-pressure-minus"
           onClick={() => c.setSourcePressure(steppedSourcePressure(c.sourcePressurePsi, false))}
@@ -132,7 +132,7 @@ function Scenario({ controller: c }: { controller: B737NgTwoZoneController }) {
         </button>
         <button
           type="button"
-          className="pneu-chip"
+          className="pneu-chip two-zone-step"
           aria-label="气源压力 +5"
           data-testid="two-zone-pressure-plus"
           onClick={() => c.setSourcePressure(steppedSourcePressure(c.sourcePressurePsi, true))}
