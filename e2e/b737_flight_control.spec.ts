@@ -39,12 +39,18 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await touchToggle(page, 'yaw', 0.8);
     await expect(status).toContainText('YAW DAMPER · COMMAND ON');
     await expect(status).toContainText('REQUEST MAIN');
+    await expect(page.getByTestId('fc-flap-band')).toHaveCount(0);
 
     await page.getByTestId('fc-guard-alternateFlaps').tap();
     await touchToggle(page, 'alternateFlaps', 0.8);
     await expect(status).toContainText('ALTERNATE FLAPS · MASTER ARM');
     await touchToggle(page, 'alternatePosition', 0.1);
     await expect(status).toContainText('POSITION UP · REQUEST UP');
+    // Any ALTERNATE FLAPS control shows the exercise's flap indication under the panel.
+    await expect(page.getByTestId('fc-flap-band').getByTestId('b737ng-flap-actual-position-indicator')).toHaveAttribute(
+      'aria-valuetext',
+      '0',
+    );
     await saveScreenshot(page, 'b737-flight-control-ng');
 
     await page.getByTestId('ng-fc-inputs').tap();
@@ -53,5 +59,6 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await page.getByTestId('ng-fc-power').tap();
     await page.getByTestId('b737-training-reset').tap();
     await expect(status).toContainText('FLT CONTROL A · COMMAND ON');
+    await expect(page.getByTestId('fc-flap-band')).toHaveCount(0);
   });
 }

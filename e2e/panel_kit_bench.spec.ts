@@ -25,6 +25,11 @@ for (const page of [
   'b737ng_flap',
   'b737max_flap',
   'b737max_speed_brake',
+  'b737ng_bleed_pack',
+  'b737ng_bleed_pack_air_cond',
+  'b737ng_bleed_pack_600_700',
+  'b737ng_bleed_pack_600_700_air_cond',
+  'b737max_equipment_cooling',
 ]) {
   test(`one full repaint of the painters of ${page}`, async ({ page: browser }) => {
     await browser.goto('/dev.html#panel_kit');

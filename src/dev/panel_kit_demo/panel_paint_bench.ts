@@ -55,7 +55,7 @@ import { quadrantSize } from '../../features/panel_operations/b737_ng_flap/flap_
 import {
   B737MaxFlapIndicatorPainter,
   B737NgFlapIndicatorPainter,
-} from '../../features/panel_operations/b737_ng_flap/flap_indicator_painters';
+} from '../../features/panel_operations/shared/b737_flap_indication/flap_indicator_painters';
 import { FlapQuadrantPainter } from '../../features/panel_operations/b737_ng_flap/flap_quadrant_painter';
 import { B737NgLeDevicesPainter } from '../../features/panel_operations/b737_ng_flap/le_devices_painter';
 import { B737NgLeadingEdgeState, B737NgLeOperatingSnapshot } from '../../features/panel_operations/b737_ng_flap/b737_ng_le_devices';
@@ -71,8 +71,10 @@ import {
   SysPainter,
   WingPainter,
 } from '../../features/panel_operations/b737_speed_brake/spoiler_view_painters';
+import { airCondJobs, bleedPackJobs, twoZoneJobs } from './air_systems_paint_jobs';
+import { coolingJobs } from './cooling_paint_jobs';
 
-interface Job {
+export interface PaintJob {
   readonly painter: (variant: number) => Painter;
   readonly x: number;
   readonly y: number;
@@ -83,6 +85,8 @@ interface Job {
 }
 
 /** Every painted control of the kit demo page, at its place and size on the plate. */
+type Job = PaintJob;
+
 const kitJobs: readonly Job[] = [
   { painter: (v) => new B737VerticalTogglePainter(v % 2 ? 1 : -1), x: 32, y: 40, width: 54, height: 72 },
   { painter: (v) => new B737VerticalTogglePainter(v % 2 ? -1 : 1), x: 128, y: 40, width: 54, height: 72 },
@@ -255,6 +259,11 @@ const pageJobs: Readonly<Record<string, readonly Job[]>> = {
   b737ng_flap: flapJobs(false),
   b737max_flap: flapJobs(true),
   b737max_speed_brake: speedBrakeJobs,
+  b737ng_bleed_pack: bleedPackJobs(false),
+  b737ng_bleed_pack_air_cond: airCondJobs,
+  b737ng_bleed_pack_600_700: bleedPackJobs(true),
+  b737ng_bleed_pack_600_700_air_cond: twoZoneJobs,
+  b737max_equipment_cooling: coolingJobs,
   b737_wipers: [
     { painter: (v) => new WiperKnobPainter(((v % 4) * Math.PI) / 4), x: 35, y: 87, width: knobWidth, height: knobHeight },
     { painter: (v) => new WiperKnobPainter((((v + 2) % 4) * Math.PI) / 4), x: 244, y: 87, width: knobWidth, height: knobHeight },

@@ -1,5 +1,6 @@
 import type { Painter, Size } from '../../../core/foundation/painter';
 import { b737PanelFont } from '../shared/b737_face_kit/b737_panel_style';
+import { drawCachedLayer } from '../shared/canvas_sprite';
 import {
   airCondHeight,
   bleedPackCentres as C,
@@ -71,7 +72,12 @@ export class BleedPackPlatePainter implements Painter {
     return o.airConditioning !== this.airConditioning || o.ng !== this.ng || o.twoZone !== this.twoZone;
   }
 
-  paint(ctx: CanvasRenderingContext2D, { width, height }: Size): void {
+  paint(ctx: CanvasRenderingContext2D, size: Size): void {
+    const key = `bleed-pack-plate-${this.airConditioning}-${this.ng}-${this.twoZone}-${size.width}x${size.height}`;
+    drawCachedLayer(ctx, key, { x: 0, y: 0, ...size }, (layer) => this.paintPlate(layer, size));
+  }
+
+  private paintPlate(ctx: CanvasRenderingContext2D, { width, height }: Size): void {
     const designHeight = this.airConditioning ? airCondHeight : bleedPackHeight;
     ctx.save();
     ctx.scale(width / bleedPackWidth, height / designHeight);
@@ -243,6 +249,56 @@ export class BleedPackPlatePainter implements Painter {
   }
 }
 
+/** The fixed face of a pneumatic dial: bezel, scale, figures and legends. */
+function paintDial(ctx: CanvasRenderingContext2D, { width: w, height: h }: Size, pressure: boolean): void {
+  const R = 0.46 * Math.min(w, h);
+  const cx = w / 2;
+  const cy = h / 2;
+  const scale = pressure ? gaugeScales.pressure : gaugeScales.temperature;
+  ctx.save();
+  ctx.shadowColor = 'rgba(0,0,0,0.6)';
+  ctx.shadowBlur = 6;
+  ctx.shadowOffsetY = 2;
+  ctx.fillStyle = '#2c3030';
+  ctx.beginPath();
+  ctx.arc(cx, cy, R + 4, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.restore();
+  ctx.fillStyle = '#050606';
+  ctx.beginPath();
+  ctx.arc(cx, cy, R, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.strokeStyle = '#777d7d';
+  ctx.lineWidth = 1;
+  ctx.stroke();
+  ctx.strokeStyle = ink;
+  for (let i = 0; i <= scale.divisions; i++) {
+    const a = rad(scale.zero + (scale.sweep * i) / scale.divisions);
+    const major = i % scale.majorEvery === 0;
+    const inner = (major ? 0.72 : 0.85) * R;
+    ctx.lineWidth = major ? 1.7 : 0.9;
+    ctx.beginPath();
+    ctx.moveTo(cx + inner * Math.cos(a), cy + inner * Math.sin(a));
+    ctx.lineTo(cx + 0.93 * R * Math.cos(a), cy + 0.93 * R * Math.sin(a));
+    ctx.stroke();
+    if (major) {
+      const value = Math.round((scale.full * i) / scale.divisions);
+      const y = cy + 0.59 * R * Math.sin(a);
+      ctx.fillStyle = ink;
+      ctx.font = `600 ${Math.round(R * 0.17)}px ${b737PanelFont}`;
+      ctx.textAlign = 'center';
+      ctx.textBaseline = 'middle';
+      ctx.fillText(String(value), cx + 0.59 * R * Math.cos(a), y);
+    }
+  }
+  const legendSize = Math.round(R * 0.13);
+  if (pressure) engrave(ctx, 'DUCT\nPRESS\nPSI', cx + 0.36 * R, cy - 0.2 * R, legendSize);
+  else {
+    engrave(ctx, 'TEMP', cx, cy - 0.45 * R, legendSize);
+    engrave(ctx, '°C', cx, cy + 0.3 * R, legendSize);
+  }
+}
+
 /** The duct pressure dial (two needles, psi) or the temperature dial (one needle, °C). */
 export class PneumaticGaugePainter implements Painter {
   constructor(
@@ -256,53 +312,14 @@ export class PneumaticGaugePainter implements Painter {
     return o.pressure !== this.pressure || o.first !== this.first || o.second !== this.second;
   }
 
-  paint(ctx: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
+  paint(ctx: CanvasRenderingContext2D, size: Size): void {
+    const { width: w, height: h } = size;
     const R = 0.46 * Math.min(w, h);
     const cx = w / 2;
     const cy = h / 2;
     const scale = this.pressure ? gaugeScales.pressure : gaugeScales.temperature;
-    ctx.save();
-    ctx.shadowColor = 'rgba(0,0,0,0.6)';
-    ctx.shadowBlur = 6;
-    ctx.shadowOffsetY = 2;
-    ctx.fillStyle = '#2c3030';
-    ctx.beginPath();
-    ctx.arc(cx, cy, R + 4, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.restore();
-    ctx.fillStyle = '#050606';
-    ctx.beginPath();
-    ctx.arc(cx, cy, R, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.strokeStyle = '#777d7d';
-    ctx.lineWidth = 1;
-    ctx.stroke();
-    ctx.strokeStyle = ink;
-    for (let i = 0; i <= scale.divisions; i++) {
-      const a = rad(scale.zero + (scale.sweep * i) / scale.divisions);
-      const major = i % scale.majorEvery === 0;
-      const inner = (major ? 0.72 : 0.85) * R;
-      ctx.lineWidth = major ? 1.7 : 0.9;
-      ctx.beginPath();
-      ctx.moveTo(cx + inner * Math.cos(a), cy + inner * Math.sin(a));
-      ctx.lineTo(cx + 0.93 * R * Math.cos(a), cy + 0.93 * R * Math.sin(a));
-      ctx.stroke();
-      if (major) {
-        const value = Math.round((scale.full * i) / scale.divisions);
-        const y = cy + 0.59 * R * Math.sin(a);
-        ctx.fillStyle = ink;
-        ctx.font = `600 ${Math.round(R * 0.17)}px ${b737PanelFont}`;
-        ctx.textAlign = 'center';
-        ctx.textBaseline = 'middle';
-        ctx.fillText(String(value), cx + 0.59 * R * Math.cos(a), y);
-      }
-    }
-    const legendSize = Math.round(R * 0.13);
-    if (this.pressure) engrave(ctx, 'DUCT\nPRESS\nPSI', cx + 0.36 * R, cy - 0.2 * R, legendSize);
-    else {
-      engrave(ctx, 'TEMP', cx, cy - 0.45 * R, legendSize);
-      engrave(ctx, '°C', cx, cy + 0.3 * R, legendSize);
-    }
+    // The dial face is fixed; only the needles move.
+    drawCachedLayer(ctx, `pneu-dial-${this.pressure}-${w}x${h}`, { x: 0, y: 0, ...size }, (layer) => paintDial(layer, size, this.pressure));
     const needle = (value: number | null, length: number, label: string | null) => {
       const angle = needleAngle(scale, value);
       if (angle === null) return;
@@ -349,34 +366,43 @@ export class RotaryPainter implements Painter {
     const r = 0.37 * Math.min(w, h);
     const cx = w / 2;
     const cy = h / 2;
-    ctx.save();
-    ctx.shadowColor = 'rgba(0,0,0,0.5)';
-    ctx.shadowBlur = 6;
-    ctx.shadowOffsetY = 3;
-    ctx.fillStyle = '#2a2d2d';
-    ctx.beginPath();
-    ctx.arc(cx, cy, r, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.restore();
+    drawCachedLayer(ctx, `rotary-base-${w}x${h}`, { x: 0, y: 0, width: w, height: h }, (layer) => paintRotaryBase(layer, cx, cy, r));
     ctx.save();
     ctx.translate(cx, cy);
     ctx.rotate(rad(this.angleDeg));
-    const bar = ctx.createLinearGradient(-r * 0.3, 0, r * 0.3, 0);
-    bar.addColorStop(0, '#1b1d1d');
-    bar.addColorStop(0.5, '#4a4f4f');
-    bar.addColorStop(1, '#1b1d1d');
-    ctx.fillStyle = bar;
-    ctx.beginPath();
-    ctx.roundRect(-r * 0.3, -r * 0.95, r * 0.6, r * 1.9, r * 0.2);
-    ctx.fill();
-    ctx.strokeStyle = '#f4f4ee';
-    ctx.lineWidth = 2.2;
-    ctx.beginPath();
-    ctx.moveTo(0, -0.82 * r);
-    ctx.lineTo(0, 0.33 * r);
-    ctx.stroke();
+    // The bar only turns: one bitmap per size, drawn rotated.
+    drawCachedLayer(ctx, `rotary-bar-${r}`, { x: -r, y: -r, width: 2 * r, height: 2 * r }, (layer) => paintRotaryBar(layer, r));
     ctx.restore();
   }
+}
+
+function paintRotaryBase(ctx: CanvasRenderingContext2D, cx: number, cy: number, r: number): void {
+  ctx.save();
+  ctx.shadowColor = 'rgba(0,0,0,0.5)';
+  ctx.shadowBlur = 6;
+  ctx.shadowOffsetY = 3;
+  ctx.fillStyle = '#2a2d2d';
+  ctx.beginPath();
+  ctx.arc(cx, cy, r, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.restore();
+}
+
+function paintRotaryBar(ctx: CanvasRenderingContext2D, r: number): void {
+  const bar = ctx.createLinearGradient(-r * 0.3, 0, r * 0.3, 0);
+  bar.addColorStop(0, '#1b1d1d');
+  bar.addColorStop(0.5, '#4a4f4f');
+  bar.addColorStop(1, '#1b1d1d');
+  ctx.fillStyle = bar;
+  ctx.beginPath();
+  ctx.roundRect(-r * 0.3, -r * 0.95, r * 0.6, r * 1.9, r * 0.2);
+  ctx.fill();
+  ctx.strokeStyle = '#f4f4ee';
+  ctx.lineWidth = 2.2;
+  ctx.beginPath();
+  ctx.moveTo(0, -0.82 * r);
+  ctx.lineTo(0, 0.33 * r);
+  ctx.stroke();
 }
 
 /** A round momentary pushbutton, drawn lower and darker while pressed. */
@@ -387,7 +413,13 @@ export class MomentaryButtonPainter implements Painter {
     return (old as MomentaryButtonPainter).pressed !== this.pressed;
   }
 
-  paint(ctx: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
+  paint(ctx: CanvasRenderingContext2D, size: Size): void {
+    drawCachedLayer(ctx, `momentary-${this.pressed}-${size.width}x${size.height}`, { x: 0, y: 0, ...size }, (layer) =>
+      this.paintButton(layer, size),
+    );
+  }
+
+  private paintButton(ctx: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
     const r = 0.46 * Math.min(w, h);
     const cx = w / 2;
     const cy = h / 2;

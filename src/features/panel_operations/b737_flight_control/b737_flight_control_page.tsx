@@ -7,6 +7,11 @@ import { panelOperationPageBuilder } from '../panel_operation_module/panel_opera
 import { FitToWidth } from '../shared/b737_face_kit/b737_fit_to_width';
 import { B737OperationPage } from '../shared/b737_face_kit/b737_operation_page';
 import { B737TrainingStatus } from '../shared/b737_face_kit/b737_training_status';
+import {
+  B737MaxFlapPositionVisual,
+  B737NgFlapPositionVisual,
+  type FlapPositionSource,
+} from '../shared/b737_flap_indication/b737_flap_position_visual';
 import type { B737AlternateFlapTraining } from './b737_alternate_flap_training';
 import { panelHeight, panelWidth } from './b737_flight_control_geometry';
 import { B737FlightControlPageState } from './b737_flight_control_page_state';
@@ -134,6 +139,7 @@ export function B737FlightControlPage({ variant, interlockControls }: { variant:
         <B737FlightControlPanel authority={authority} onSelect={setSelected} onMessage={setMessage} />
       </FitToWidth>
       <div style={{ height: 12 }} />
+      {selected === 'alternate' ? <FlapBand max={max} flaps={alternate.flaps} /> : null}
       {trainingActive ? null : <p className="fc-real-only">{T.realOnly}</p>}
       <div data-testid={`${prefix}-status`}>
         <B737TrainingStatus
@@ -149,5 +155,22 @@ export function B737FlightControlPage({ variant, interlockControls }: { variant:
       </div>
       {interlockControls}
     </B737OperationPage>
+  );
+}
+
+const bandHeight = 172;
+const indicationSize = { width: 300, height: 282 } as const;
+
+/** The exercise's flap position indication, scaled into a band under the panel. */
+function FlapBand({ max, flaps }: { max: boolean; flaps: FlapPositionSource }) {
+  const scale = bandHeight / indicationSize.height;
+  return (
+    <div className="fc-flap-band" data-testid="fc-flap-band" style={{ height: bandHeight }}>
+      <div style={{ width: indicationSize.width * scale, height: bandHeight }}>
+        <div style={{ ...indicationSize, transform: `scale(${scale})`, transformOrigin: '0 0' }}>
+          {max ? <B737MaxFlapPositionVisual controller={flaps} /> : <B737NgFlapPositionVisual controller={flaps} />}
+        </div>
+      </div>
+    </div>
   );
 }

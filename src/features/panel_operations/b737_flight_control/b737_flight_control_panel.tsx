@@ -42,6 +42,13 @@ const alternateLever: Record<AlternateFlapsSelection, number> = { up: -1, off: 0
 
 export interface B737FlightControlPanelProps {
   readonly authority: B737FlightControlAuthority;
+  /** Integrated cockpit views: lamps are not pressable; the ALTERNATE FLAPS guard and switches cannot be operated. */
+  readonly sessionMode?: boolean;
+  /** Each replaces the authority's own command of that name; each answers whether it was accepted. */
+  readonly onGuard?: (guard: FlightControlGuard, open: boolean) => boolean;
+  readonly onFlight?: (side: FlightControlSide, selection: FlightControlSelection) => boolean;
+  readonly onSpoiler?: (side: FlightControlSide, on: boolean) => boolean;
+  readonly onYaw?: (on: boolean) => boolean;
   /** Told which control the trainee touched. */
   readonly onSelect: (key: string) => void;
   /** Told a message to show, or an empty text to clear it. */
@@ -52,7 +59,16 @@ const sideOf = (guard: FlightControlGuard) =>
   guard === FlightControlGuard.flightB || guard === FlightControlGuard.spoilerB ? FlightControlSide.b : FlightControlSide.a;
 
 /** The drawn flight control panel: guarded FLT CONTROL, SPOILER and ALTERNATE FLAPS switches, YAW DAMPER and the lamps. */
-export function B737FlightControlPanel({ authority: a, onSelect, onMessage }: B737FlightControlPanelProps) {
+export function B737FlightControlPanel({
+  authority: a,
+  sessionMode = false,
+  onGuard,
+  onFlight,
+  onSpoiler,
+  onYaw,
+  onSelect,
+  onMessage,
+}: B737FlightControlPanelProps) {
   const audio = useB737SwitchAudio();
   const { vibrator } = usePlatform();
   const haptic = () => vibrator.impact('selection');
@@ -80,11 +96,13 @@ export function B737FlightControlPanel({ authority: a, onSelect, onMessage }: B7
     switch (guard) {
       case FlightControlGuard.flightA:
       case FlightControlGuard.flightB:
-        a.setFlight(sideOf(guard), selections[index]!);
+        if (onFlight) onFlight(sideOf(guard), selections[index]!);
+        else a.setFlight(sideOf(guard), selections[index]!);
         return;
       case FlightControlGuard.spoilerA:
       case FlightControlGuard.spoilerB:
-        a.setSpoiler(sideOf(guard), index === 1);
+        if (onSpoiler) onSpoiler(sideOf(guard), index === 1);
+        else a.setSpoiler(sideOf(guard), index === 1);
         return;
       case FlightControlGuard.alternateFlaps:
         a.setAlternateArmed(index === 1);
@@ -92,7 +110,9 @@ export function B737FlightControlPanel({ authority: a, onSelect, onMessage }: B7
   };
   const tapGuard = (place: GuardedPlace) => {
     onSelect(place.selectKey);
-    if (a.setGuard(place.guard, !a.guardOpen(place.guard))) {
+    if (sessionMode && place.guard === FlightControlGuard.alternateFlaps) return;
+    const open = !a.guardOpen(place.guard);
+    if (onGuard ? onGuard(place.guard, open) : a.setGuard(place.guard, open)) {
       haptic();
       onMessage('');
     } else onMessage(T.guardRefused);
@@ -125,7 +145,7 @@ export function B737FlightControlPanel({ authority: a, onSelect, onMessage }: B7
                 name={place.guard}
                 labels={place.labels}
                 position={leverOf(place)}
-                enabled={open}
+                enabled={open && !(sessionMode && place.guard === FlightControlGuard.alternateFlaps)}
                 haptic={haptic}
                 width={guardedWidth}
                 height={guardedToggle.height}
@@ -148,7 +168,7 @@ export function B737FlightControlPanel({ authority: a, onSelect, onMessage }: B7
           name="alternatePosition"
           labels={['UP', 'OFF', 'DOWN']}
           position={alternateLever[a.alternatePosition]}
-          enabled
+          enabled={!sessionMode}
           momentaryLast
           haptic={haptic}
           width={alternatePositionPlace.width}
@@ -156,17 +176,19 @@ export function B737FlightControlPanel({ authority: a, onSelect, onMessage }: B7
           onSelect={(index) => {
             onSelect('alternate');
             onMessage('');
+            if (sessionMode) return;
             audio.change(
               () => a.alternatePosition,
               () => a.setAlternatePosition(alternatePositions[index]!),
             );
           }}
-          onRelease={() =>
+          onRelease={() => {
+            if (sessionMode) return;
             audio.change(
               () => a.alternatePosition,
               () => a.releaseAlternateDown(),
-            )
-          }
+            );
+          }}
         />
       </div>
       <div className="fc-switch" style={{ ...yawPlace }}>
@@ -183,7 +205,7 @@ export function B737FlightControlPanel({ authority: a, onSelect, onMessage }: B7
             let accepted = true;
             audio.change(
               () => a.yawDamperOn,
-              () => (accepted = a.setYaw(index === 1)),
+              () => (accepted = onYaw ? onYaw(index === 1) : a.setYaw(index === 1)),
             );
             onMessage(accepted ? '' : T.yawRefused);
           }}
@@ -198,7 +220,7 @@ export function B737FlightControlPanel({ authority: a, onSelect, onMessage }: B7
             width={lampSize.width}
             height={lampSize.height}
             fontSize={11.5}
-            pressable
+            pressable={!sessionMode}
             testId={`fc-lamp-${l.lamp}`}
           />
         </div>

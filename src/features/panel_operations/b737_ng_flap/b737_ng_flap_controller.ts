@@ -8,6 +8,7 @@ import { B737FlapVariant } from './b737_flap_variant';
 import { B737NgLeDeviceController, flapTickMs } from './b737_ng_le_device_controller';
 import { B737NgLeadingEdgeState, type B737NgLeOperatingSnapshot } from './b737_ng_le_devices';
 import { createDeviceHaptics } from './flap_haptics';
+import { flapDetentLabels } from '../shared/b737_flap_indication/flap_indication_geometry';
 
 export { B737FlapVariant } from './b737_flap_variant';
 
@@ -25,7 +26,7 @@ export const B737NgFlapDetent = {
 } as const;
 export type B737NgFlapDetent = (typeof B737NgFlapDetent)[keyof typeof B737NgFlapDetent];
 export const flapDetents: readonly B737NgFlapDetent[] = Object.values(B737NgFlapDetent);
-export const flapDetentLabels: readonly string[] = ['UP', '1', '2', '5', '10', '15', '25', '30', '40'];
+export { flapDetentLabels };
 export const detentIndex = (detent: B737NgFlapDetent): number => flapDetents.indexOf(detent);
 
 export const B737AlternateFlapDrive = { up: 'up', off: 'off', down: 'down' } as const;

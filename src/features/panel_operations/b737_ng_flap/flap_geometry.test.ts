@@ -3,28 +3,14 @@ import {
   flapActualText,
   gated,
   inQuadrantZone,
-  interpolatedAngle,
   maxFlapActualText,
-  maxIndicatorAngles,
   nearestDetent,
-  ngIndicatorAngles,
   quadrantPoint,
   wingPoint,
   leWings,
 } from './flap_geometry';
 
 describe('flap geometry', () => {
-  it.each([
-    [ngIndicatorAngles, 0, -180],
-    [ngIndicatorAngles, 8, 90],
-    [ngIndicatorAngles, 4.5, -20.5],
-    [ngIndicatorAngles, 12, 90],
-    [maxIndicatorAngles, 5, 0],
-    [maxIndicatorAngles, 3.5, -46.5],
-  ])('pointer angle at %#: position %s is %s degrees', (table, position, angle) => {
-    expect(interpolatedAngle(table, position)).toBeCloseTo(angle, 9);
-  });
-
   it.each([
     [4.5, '10 - 15', '10–15'],
     [5, '15', '15'],

@@ -1,21 +1,11 @@
-import { flapDetentLabels } from './b737_ng_flap_controller';
+import { flapDetentLabels } from '../shared/b737_flap_indication/flap_indication_geometry';
 
-export const ngIndicatorAngles: readonly number[] = [-180, -150, -106, -74, -36, -5, 25, 55, 90];
-export const maxIndicatorAngles: readonly number[] = [-180, -145, -100, -68, -25, 0, 24, 53, 90];
 export const quadrantAngles: readonly number[] = [-88, -97, -104, -111, -120, -129, -139, -147, -155];
 export const quadrantPivot = { x: 335, y: 344 } as const;
 export const quadrantSize = { width: 430, height: 326 } as const;
 export const detentRadius = 224;
 /** Gates in the order they are applied: 15, then 1. */
 export const flapGates: readonly number[] = [5, 1];
-
-/** The angle of a position between the marks of its two neighbouring detents. */
-export function interpolatedAngle(table: readonly number[], position: number, clamp = true): number {
-  const p = clamp ? Math.min(8, Math.max(0, position)) : position;
-  const lo = Math.min(8, Math.max(0, Math.floor(p)));
-  const hi = Math.min(8, Math.max(0, Math.ceil(p)));
-  return table[lo]! + (table[hi]! - table[lo]!) * (p - Math.floor(p));
-}
 
 /** The training block's actual text: a detent label, or "10 - 15" between two detents. */
 export function flapActualText(actual: number): string {

@@ -1,8 +1,8 @@
 import type { Painter, Size } from '../../../core/foundation/painter';
-import { flapDetentLabels } from './b737_ng_flap_controller';
+import { flapDetentLabels, interpolatedAngle } from '../shared/b737_flap_indication/flap_indication_geometry';
 import { drawCachedLayer } from '../shared/canvas_sprite';
-import { interpolatedAngle, quadrantAngles, quadrantPivot, quadrantPoint, quadrantSize } from './flap_geometry';
-import { legendColor, rad, screw, text } from './flap_paint';
+import { quadrantAngles, quadrantPivot, quadrantPoint, quadrantSize } from './flap_geometry';
+import { legendColor, rad, screw, text } from '../shared/b737_flap_indication/flap_paint';
 
 function band(ctx: CanvasRenderingContext2D, a: number, b: number): void {
   ctx.beginPath();
@@ -109,6 +109,61 @@ function paintQuadrantBase(ctx: CanvasRenderingContext2D): void {
   ctx.restore();
 }
 
+const leverBox = { x: -40, y: -300, width: 80, height: 136 };
+
+/** The lever upright at the pivot, its knob at radius r. */
+function paintLeverShape(ctx: CanvasRenderingContext2D, r: number): void {
+  ctx.save();
+  ctx.shadowColor = 'rgba(0,0,0,0.6)';
+  ctx.shadowBlur = 4;
+  const shaft = ctx.createLinearGradient(-12, 0, 11, 0);
+  shaft.addColorStop(0, '#7d8581');
+  shaft.addColorStop(0.5, '#d7dcd9');
+  shaft.addColorStop(1, '#6a716e');
+  ctx.fillStyle = shaft;
+  ctx.beginPath();
+  ctx.moveTo(-10, -174);
+  ctx.lineTo(11, -174);
+  ctx.lineTo(11, -227);
+  ctx.lineTo(4, -249);
+  ctx.lineTo(4, -r);
+  ctx.lineTo(-12, -r);
+  ctx.lineTo(-12, -237);
+  ctx.closePath();
+  ctx.fill();
+  ctx.restore();
+  ctx.strokeStyle = 'rgba(255,255,255,0.6)';
+  ctx.lineWidth = 1;
+  ctx.beginPath();
+  ctx.moveTo(-10, -r + 13);
+  ctx.lineTo(-10, -237);
+  ctx.stroke();
+  screw(ctx, 0, -184, 6);
+  ctx.save();
+  ctx.shadowColor = 'rgba(0,0,0,0.6)';
+  ctx.shadowBlur = 4;
+  ctx.fillStyle = '#6d6a60';
+  ctx.beginPath();
+  ctx.roundRect(-28, -r - 9, 58, 24, 5);
+  ctx.fill();
+  ctx.restore();
+  const knob = ctx.createLinearGradient(-29, -r - 12, 29, -r + 12);
+  knob.addColorStop(0, '#f7f2e2');
+  knob.addColorStop(1, '#c7c1ae');
+  ctx.fillStyle = knob;
+  ctx.beginPath();
+  ctx.roundRect(-29, -r - 12, 58, 24, 5);
+  ctx.fill();
+  ctx.strokeStyle = 'rgba(255,255,255,0.7)';
+  ctx.strokeRect(-28, -r - 11, 56, 22);
+  ctx.fillStyle = '#6f6b5e';
+  for (const x of [-17, 17]) {
+    ctx.beginPath();
+    ctx.arc(x, -r + 5, 1.6, 0, Math.PI * 2);
+    ctx.fill();
+  }
+}
+
 /** The flap lever quadrant: nine detents, the gates at 1 and 15, and the lever. */
 export class FlapQuadrantPainter implements Painter {
   constructor(
@@ -127,55 +182,8 @@ export class FlapQuadrantPainter implements Painter {
     ctx.save();
     ctx.translate(quadrantPivot.x, quadrantPivot.y);
     ctx.rotate(rad(interpolatedAngle(quadrantAngles, this.lever, false) + 90));
-    ctx.save();
-    ctx.shadowColor = 'rgba(0,0,0,0.6)';
-    ctx.shadowBlur = 4;
-    const shaft = ctx.createLinearGradient(-12, 0, 11, 0);
-    shaft.addColorStop(0, '#7d8581');
-    shaft.addColorStop(0.5, '#d7dcd9');
-    shaft.addColorStop(1, '#6a716e');
-    ctx.fillStyle = shaft;
-    ctx.beginPath();
-    ctx.moveTo(-10, -174);
-    ctx.lineTo(11, -174);
-    ctx.lineTo(11, -227);
-    ctx.lineTo(4, -249);
-    ctx.lineTo(4, -r);
-    ctx.lineTo(-12, -r);
-    ctx.lineTo(-12, -237);
-    ctx.closePath();
-    ctx.fill();
-    ctx.restore();
-    ctx.strokeStyle = 'rgba(255,255,255,0.6)';
-    ctx.lineWidth = 1;
-    ctx.beginPath();
-    ctx.moveTo(-10, -r + 13);
-    ctx.lineTo(-10, -237);
-    ctx.stroke();
-    screw(ctx, 0, -184, 6);
-    ctx.save();
-    ctx.shadowColor = 'rgba(0,0,0,0.6)';
-    ctx.shadowBlur = 4;
-    ctx.fillStyle = '#6d6a60';
-    ctx.beginPath();
-    ctx.roundRect(-28, -r - 9, 58, 24, 5);
-    ctx.fill();
-    ctx.restore();
-    const knob = ctx.createLinearGradient(-29, -r - 12, 29, -r + 12);
-    knob.addColorStop(0, '#f7f2e2');
-    knob.addColorStop(1, '#c7c1ae');
-    ctx.fillStyle = knob;
-    ctx.beginPath();
-    ctx.roundRect(-29, -r - 12, 58, 24, 5);
-    ctx.fill();
-    ctx.strokeStyle = 'rgba(255,255,255,0.7)';
-    ctx.strokeRect(-28, -r - 11, 56, 22);
-    ctx.fillStyle = '#6f6b5e';
-    for (const x of [-17, 17]) {
-      ctx.beginPath();
-      ctx.arc(x, -r + 5, 1.6, 0, Math.PI * 2);
-      ctx.fill();
-    }
+    // The lever only turns: one cached bitmap per lift, drawn rotated.
+    drawCachedLayer(ctx, `flap-lever-${this.lifted}`, leverBox, (layer) => paintLeverShape(layer, r));
     ctx.restore();
   }
 

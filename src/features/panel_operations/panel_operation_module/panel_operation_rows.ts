@@ -55,7 +55,7 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
     interlock: ngInterlock(B737NgTrainingItem.bleed),
   }),
   b737max_bleed_pack: maxRow(toggle, { page: () => import('../b737_bleed_pack/b737max_bleed_pack_row') }),
-  b737ng_bleed_pack_600_700: b737Row(standard),
+  b737ng_bleed_pack_600_700: b737Row(standard, { page: () => import('../b737_bleed_pack/b737ng_bleed_pack_600_700_row') }),
   b737ng_cabin_altitude: b737Row(standard),
   b737max_cabin_altitude: maxRow(standard),
   b737ng_equipment_cooling: b737Row(standard, { page: () => import('../b737_equipment_cooling/b737ng_equipment_cooling_row') }),

@@ -14,6 +14,15 @@ function createSurface(width: number, height: number): Sprite | null {
   return null;
 }
 
+let watchingFonts = false;
+
+/** Layers drawn before a font face finished loading keep the fallback face: forget them once faces load. */
+function watchFonts(): void {
+  if (watchingFonts || typeof document === 'undefined' || !document.fonts) return;
+  watchingFonts = true;
+  document.fonts.addEventListener('loadingdone', () => sprites.clear());
+}
+
 /**
  * Draws a part of a face that depends only on `key` from a bitmap rendered once at the
  * current device scale. `draw` works in the same logical coordinates as `ctx`, over the
@@ -33,6 +42,7 @@ export function drawCachedLayer(
   const id = `${key}|${pw}x${ph}|${sx.toFixed(4)}|${sy.toFixed(4)}`;
   let sprite = sprites.get(id);
   if (sprite === undefined) {
+    watchFonts();
     sprite = createSurface(pw, ph);
     const layer = sprite?.getContext('2d') as CanvasRenderingContext2D | null | undefined;
     if (sprite && layer) {
