@@ -202,6 +202,9 @@ export const B737TrimSession = {
   forVariant(variant: B737TrimVariant): B737TrimAuthority {
     return sessions[variant].instance;
   },
+  isCreated(variant: B737TrimVariant): boolean {
+    return sessions[variant].isCreated;
+  },
   resetForTests(): void {
     sessions.ng.resetForTests();
     sessions.max.resetForTests();

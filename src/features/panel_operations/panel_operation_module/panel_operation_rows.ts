@@ -86,8 +86,8 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   b737ng_reverse_lever: b737Row(standard, { page: () => import('../b737_eec/b737ng_reverse_lever_row') }),
   b737max_reverse_lever: maxRow(standard, { page: () => import('../b737_eec/b737max_reverse_lever_row') }),
   // 737 flight controls
-  b737ng_aileron_rudder_trim: b737Row(standard),
-  b737max_aileron_rudder_trim: maxRow(standard),
+  b737ng_aileron_rudder_trim: b737Row(standard, { page: () => import('../b737_trim/b737ng_aileron_rudder_trim_row') }),
+  b737max_aileron_rudder_trim: maxRow(standard, { page: () => import('../b737_trim/b737max_aileron_rudder_trim_row') }),
   b737ng_flap: b737Row(standard, { page: () => import('../b737_ng_flap/b737ng_flap_row') }),
   b737max_flap: maxRow(standard, { page: () => import('../b737_ng_flap/b737max_flap_row') }),
   b737ng_flight_control: b737Row(toggle, {
