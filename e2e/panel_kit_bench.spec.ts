@@ -25,6 +25,9 @@ for (const page of [
   'b737ng_flap',
   'b737max_flap',
   'b737max_speed_brake',
+  'b737ng_stabilizer_trim',
+  'b737ng_aileron_rudder_trim',
+  'b737ng_stab_trim_cutout',
 ]) {
   test(`one full repaint of the painters of ${page}`, async ({ page: browser }) => {
     await browser.goto('/dev.html#panel_kit');

@@ -149,7 +149,7 @@ export class B737StabilizerWheelPainter implements Painter {
     ctx.fill();
     ctx.translate(cx, cy);
     ctx.rotate(this.wheelAngle);
-    drawCachedLayer(ctx, 'stab-wheel-turning', { x: -120, y: -120, width: 240, height: 240 }, drawRotating);
+    drawRotating(ctx);
     ctx.restore();
   }
 
