@@ -50,6 +50,8 @@ for (const [name, viewport] of Object.entries(viewports)) {
 
     await page.getByTestId('b737-training-reset').tap();
     await expect(status).toContainText('AP ENGAGE  REQUEST PERMITTED');
+    await page.getByTestId('stab-cutout-open-mcp').tap();
+    await expect(page.locator('h1').last()).toHaveText(/MCP/);
   });
 
   test(`MAX stab trim cutout: B/U CUTOUT stops the trim wheel on the stabilizer page opened from it (${name})`, async ({ page }) => {
