@@ -41,10 +41,18 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(status).toContainText('WHEEL  ROTATING   ·   AUDIO  LOOP');
     await expect.poll(() => loopPlays(page)).toBe(1);
     await saveScreenshot(page, 'b737-stabilizer-trim-ng');
+    // A page pushed over it lets go of the switch and stops the loop.
+    await page.evaluate(() => window.quorvaneNgAircraft!.cover!());
+    await expect(page.getByTestId('demo-cover')).toBeVisible();
+    await page.goBack();
+    await expect(status).toContainText('TRIM  5.50 UNITS   ·   NEUTRAL');
+    await expect(status).toContainText('WHEEL  STOPPED   ·   AUDIO  OFF');
+    await lift();
+    const hold = await holdSwitch(page, 0.8);
     await advance(page, 20_000);
     await expect(status).toContainText('TRIM  14.50 UNITS');
     await expect(status).toContainText('WHEEL  LIMIT   ·   AUDIO  OFF');
-    await lift();
+    await hold();
     await expect(status).toContainText('WHEEL  STOPPED');
 
     await page.goBack();
