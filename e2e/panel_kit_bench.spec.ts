@@ -30,6 +30,9 @@ for (const page of [
   'b737ng_bleed_pack_600_700',
   'b737ng_bleed_pack_600_700_air_cond',
   'b737max_equipment_cooling',
+  'b737ng_stabilizer_trim',
+  'b737ng_aileron_rudder_trim',
+  'b737ng_stab_trim_cutout',
 ]) {
   test(`one full repaint of the painters of ${page}`, async ({ page: browser }) => {
     await browser.goto('/dev.html#panel_kit');

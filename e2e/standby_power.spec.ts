@@ -91,7 +91,9 @@ test('NG standby power on a tablet shows both panels whole', async ({ page }) =>
   await expect(page.getByTestId('standby-view-metering')).toHaveCount(0);
   await page.getByTestId('standby-power-guard').tap();
   await expect(page.getByTestId('standby-power-guard')).toHaveAttribute('aria-pressed', 'true');
-  await page.getByTestId('standby-power-switch').tap({ position: { x: 10, y: 20 } });
+  // The opened guard swings over the lever's left end: tap the battery side clear of where it comes to rest.
+  await page.getByTestId('standby-power-guard').evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+  await page.getByTestId('standby-power-switch').tap({ position: { x: 60, y: 20 } });
   await expect(page.getByTestId('standby-power-switch')).toHaveAttribute('data-position', 'off');
   await page.getByTestId('standby-annunciator-drive1').scrollIntoViewIfNeeded();
   await saveScreenshot(page, 'standby-power-ng-tablet');

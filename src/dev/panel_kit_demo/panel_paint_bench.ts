@@ -73,6 +73,12 @@ import {
 } from '../../features/panel_operations/b737_speed_brake/spoiler_view_painters';
 import { airCondJobs, bleedPackJobs, twoZoneJobs } from './air_systems_paint_jobs';
 import { coolingJobs } from './cooling_paint_jobs';
+import { B737StabCutoutPainter } from '../../features/panel_operations/b737_stab_trim_cutout/stab_cutout_painter';
+import { cutoutFace } from '../../features/panel_operations/b737_stab_trim_cutout/stab_cutout_geometry';
+import { B737ControlWheelPainter, yokeFace } from '../../features/panel_operations/b737_stabilizer_trim/control_wheel_painter';
+import { B737StabilizerWheelPainter, wheelFace } from '../../features/panel_operations/b737_stabilizer_trim/stabilizer_wheel_painter';
+import { aileronFace, B737AileronTrimPainter } from '../../features/panel_operations/b737_trim/aileron_trim_painter';
+import { B737TrimPanelPainter, trimPanelFace } from '../../features/panel_operations/b737_trim/trim_panel_painter';
 
 export interface PaintJob {
   readonly painter: (variant: number) => Painter;
@@ -240,6 +246,42 @@ const speedBrakeJobs: readonly Job[] = [
   },
 ];
 
+const stabCommands = ['forward', 'neutral', 'aft'] as const;
+const trimDirections = ['left', 'neutral', 'right'] as const;
+
+/** The wheel turning a little every repaint, as while trimming, over the control wheel. */
+const stabilizerJobs: readonly Job[] = [
+  { painter: (v) => new B737StabilizerWheelPainter(-v * 0.0181, 5 + v * 0.0008), x: 12, y: 0, ...wheelFace },
+  { painter: (v) => new B737ControlWheelPainter(stabCommands[v % 3]!), x: 12, y: wheelFace.height + 10, ...yokeFace },
+];
+
+const trimJobs: readonly Job[] = [
+  { painter: (v) => new B737AileronTrimPainter(((v % 40) - 20) / 2), x: 12, y: 0, ...aileronFace },
+  {
+    painter: (v) =>
+      new B737TrimPanelPainter(
+        v % 7 === 0 ? null : ((v % 60) - 30) / 2,
+        trimDirections[v % 3]!,
+        trimDirections[(v + 1) % 3]!,
+        trimDirections[v % 3]!,
+        'ng',
+      ),
+    x: 12,
+    y: aileronFace.height + 16,
+    ...trimPanelFace,
+  },
+];
+
+/** The cutout panel through its guard and switch states. */
+const cutoutJobs: readonly Job[] = [
+  {
+    painter: (v) => new B737StabCutoutPainter(v % 2 ? 'ng' : 'max', [v % 4 > 1, v % 8 > 3], [v % 4 === 3, v % 8 === 7]),
+    x: 12,
+    y: 0,
+    ...cutoutFace,
+  },
+];
+
 /** The painted controls of each page, at their places on the page. */
 const pageJobs: Readonly<Record<string, readonly Job[]>> = {
   kit: kitJobs,
@@ -264,6 +306,9 @@ const pageJobs: Readonly<Record<string, readonly Job[]>> = {
   b737ng_bleed_pack_600_700: bleedPackJobs(true),
   b737ng_bleed_pack_600_700_air_cond: twoZoneJobs,
   b737max_equipment_cooling: coolingJobs,
+  b737ng_stabilizer_trim: stabilizerJobs,
+  b737ng_aileron_rudder_trim: trimJobs,
+  b737ng_stab_trim_cutout: cutoutJobs,
   b737_wipers: [
     { painter: (v) => new WiperKnobPainter(((v % 4) * Math.PI) / 4), x: 35, y: 87, width: knobWidth, height: knobHeight },
     { painter: (v) => new WiperKnobPainter((((v + 2) % 4) * Math.PI) / 4), x: 244, y: 87, width: knobWidth, height: knobHeight },

@@ -3,17 +3,18 @@ import { B737StabTrimCutoutAuthority } from './b737_stab_trim_cutout_authority';
 
 describe('B737StabTrimCutoutAuthority', () => {
   it.each([
-    ['ng', [false, true], 'AUTOPILOT CUTOUT'],
-    ['ng', [true, false], ''],
-    ['max', [true, false], 'PRI CUTOUT'],
-    ['max', [true, true], 'PRI / B/U CUTOUT'],
-  ] as const)('%s switches %j: inhibit reason "%s"', (variant, cutouts, reason) => {
+    ['ng', [false, true], 'AUTOPILOT CUTOUT', false],
+    ['ng', [true, false], '', true],
+    ['max', [true, false], 'PRI CUTOUT', true],
+    ['max', [false, true], 'B/U CUTOUT', true],
+    ['max', [true, true], 'PRI / B/U CUTOUT', true],
+  ] as const)('%s switches %j: inhibit reason "%s", electric trim cut out %s', (variant, cutouts, reason, electric) => {
     const a = new B737StabTrimCutoutAuthority(variant);
     cutouts.forEach((on, i) => {
       a.setGuardOpen(i as 0 | 1, true);
       a.setCutout(i as 0 | 1, on);
     });
-    expect([a.apInhibitReason, a.inhibitsAutopilot]).toEqual([reason, reason !== '']);
+    expect([a.apInhibitReason, a.inhibitsAutopilot, a.electricTrimCutout]).toEqual([reason, reason !== '', electric]);
   });
 
   it('a switch moves only under an open guard; a guard closes only over NORMAL; reset returns both', () => {
@@ -22,7 +23,10 @@ describe('B737StabTrimCutoutAuthority', () => {
     a.setGuardOpen(1, true);
     a.setCutout(1, true);
     expect([a.setGuardOpen(1, false), a.message]).toEqual([false, '先将 AUTOPILOT 恢复 NORMAL，再合上保护装置']);
+    let notified = 0;
+    a.addListener(() => (notified += 1));
+    expect([a.setCutout(1, true), a.message, notified]).toEqual([true, '先将 AUTOPILOT 恢复 NORMAL，再合上保护装置', 0]);
     a.reset();
-    expect([a.cutout(1), a.guardOpen(1), a.message]).toEqual([false, false, '']);
+    expect([a.cutout(1), a.guardOpen(1), a.message, notified]).toEqual([false, false, '', 1]);
   });
 });

@@ -45,6 +45,12 @@ export class B737StabTrimCutoutAuthority extends ChangeNotifier {
     return second || (this.variant === B737StabCutoutVariant.max && first);
   }
 
+  /** Whether main electric trim is cut out: MAIN ELECT on the NG, either switch on the MAX. */
+  get electricTrimCutout(): boolean {
+    const [first, second] = this.state.cutouts;
+    return first || (this.variant === B737StabCutoutVariant.max && second);
+  }
+
   get apInhibitReason(): string {
     if (!this.inhibitsAutopilot) return '';
     if (this.variant === B737StabCutoutVariant.ng) return 'AUTOPILOT CUTOUT';

@@ -1,0 +1,78 @@
+import { expect, test, type Page } from '@playwright/test';
+import { saveScreenshot, viewports } from './screenshot';
+import { touchPath } from './touch';
+
+async function open(page: Page, panelId: string) {
+  await page.goto('/dev.html#b737_power_apu');
+  await expect(page.getByTestId('panel-operations-landing')).toBeVisible();
+  await page.evaluate((id) => window.quorvaneNgAircraft!.openPanel!(id), panelId);
+}
+
+/** A finger dragged vertically over a control by `dy` px in a few updates. */
+async function drag(page: Page, testId: string, dy: number) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await touchPath(
+    page,
+    [0, 0.25, 0.5, 0.75, 1].map((f) => ({ x, y: y + dy * f })),
+  );
+}
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`NG stab trim cutout: guard refusal in amber, AUTOPILOT CUTOUT inhibits CMD A (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await open(page, 'b737ng_stab_trim_cutout');
+    const status = page.getByTestId('stab-cutout-status');
+    const message = page.getByTestId('stab-cutout-message');
+    await expect(status).toContainText('MAIN ELECT  NORMAL   ·   AUTOPILOT  NORMAL');
+    await expect(status).toContainText('AP ENGAGE  REQUEST PERMITTED');
+
+    // The closed guard takes the tap over the lower half of the switch; the upper half refuses.
+    const sw = (await page.getByTestId('stab-cutout-switch-0').boundingBox())!;
+    await touchPath(page, [{ x: sw.x + sw.width / 2, y: sw.y + 8 }]);
+    await expect(message).toHaveText('先向下翻开 MAIN ELECT 的保护装置');
+    await expect(message).toHaveCSS('color', 'rgb(226, 184, 117)');
+    await expect(page.getByTestId('stab-cutout-switch-0')).toHaveAttribute('aria-valuetext', 'NORMAL');
+
+    await page.getByTestId('stab-cutout-guard-1').tap();
+    await expect(page.getByTestId('stab-cutout-guard-1')).toHaveAttribute('aria-valuetext', 'OPEN');
+    await drag(page, 'stab-cutout-switch-1', 30);
+    await expect(status).toContainText('AUTOPILOT  CUTOUT');
+    await expect(status).toContainText('ELECTRIC TRIM  AVAILABLE');
+    await expect(status).toContainText('AP ENGAGE  INHIBITED');
+    await expect(status).toContainText('AUTOPILOT CUTOUT');
+    await page.getByTestId('mcp-request-cmdA').tap();
+    await expect(status).toContainText('CMD A  REJECTED');
+    await page.getByTestId('stab-cutout-guard-1').tap();
+    await expect(message).toHaveText('先将 AUTOPILOT 恢复 NORMAL，再合上保护装置');
+    await saveScreenshot(page, 'b737-stab-trim-cutout-ng');
+
+    await page.getByTestId('b737-training-reset').tap();
+    await expect(status).toContainText('AP ENGAGE  REQUEST PERMITTED');
+    await page.getByTestId('stab-cutout-open-mcp').tap();
+    await expect(page.locator('h1').last()).toHaveText(/MCP/);
+  });
+
+  test(`MAX stab trim cutout: B/U CUTOUT stops the trim wheel on the stabilizer page opened from it (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await open(page, 'b737max_stab_trim_cutout');
+    const status = page.getByTestId('stab-cutout-status');
+    await page.getByTestId('stab-cutout-guard-1').tap();
+    await page.getByTestId('stab-cutout-switch-1').tap();
+    await expect(status).toContainText('ELECTRIC TRIM  CUTOUT');
+    await expect(status).toContainText('B/U CUTOUT');
+    await saveScreenshot(page, 'b737-stab-trim-cutout-max');
+    await page.getByTestId('stab-cutout-open-stabilizer').tap();
+    const trim = page.getByTestId('stabilizer-status');
+    await page.getByTestId('stabilizer-trim-switch').scrollIntoViewIfNeeded();
+    const box = (await page.getByTestId('stabilizer-trim-switch').boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height * 0.8 }],
+    });
+    await expect(trim).toContainText('WHEEL  ELECT CUTOUT   ·   AUDIO  OFF');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  });
+}
