@@ -848,6 +848,9 @@ export const B737FireSession = {
   get max(): FireOverheatController {
     return maxFire.instance;
   },
+  get hasMax(): boolean {
+    return maxFire.isCreated;
+  },
   resetForTests(): void {
     ngFire.resetForTests();
     maxFire.resetForTests();
