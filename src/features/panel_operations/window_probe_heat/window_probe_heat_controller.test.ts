@@ -12,15 +12,22 @@ import {
   probeHeatLamps,
 } from './window_probe_heat_types';
 
-class CountingHaptics extends NoopTrainingHaptics {
-  ticks = 0;
-  releases = 0;
-  override detentTick(): void {
-    this.ticks++;
-  }
-  override releaseCue(): void {
-    this.releases++;
-  }
+/** Counts detent ticks and release cues; every other haptic is silent. */
+function countingHaptics() {
+  const counts = { ticks: 0, releases: 0 };
+  const silent = () => undefined;
+  const haptics: TrainingHaptics = {
+    unlockMechanical: silent,
+    guardMechanical: silent,
+    pushbuttonPress: silent,
+    momentaryPress: silent,
+    startStickShaker: silent,
+    stopStickShaker: silent,
+    dispose: silent,
+    detentTick: () => void counts.ticks++,
+    releaseCue: () => void counts.releases++,
+  };
+  return { haptics, counts };
 }
 
 class FakeEngines extends ChangeNotifier {
@@ -39,8 +46,8 @@ class FakeEngines extends ChangeNotifier {
 
 function fixture(options: WindowProbeHeatOptions = {}) {
   const timers = new FakeTimers();
-  const haptics = new CountingHaptics();
-  const heat = new WindowProbeHeatController({ haptics: haptics as TrainingHaptics, timers, ...options });
+  const { haptics: device, counts: haptics } = countingHaptics();
+  const heat = new WindowProbeHeatController({ haptics: device, timers, ...options });
   let notified = 0;
   heat.addListener(() => notified++);
   return { timers, haptics, heat, notified: () => notified };
