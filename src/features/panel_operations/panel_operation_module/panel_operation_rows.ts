@@ -137,7 +137,7 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   }),
   b737max_fire_overheat: maxRow(standard, { page: () => import('../b737_fire_panel/b737max_fire_overheat_row') }),
   b737max_standby_power: maxRow(rotary, { page: () => import('../standby_power/b737max_standby_power_row') }),
-  b737max_window_probe_heat: maxRow(toggle),
+  b737max_window_probe_heat: maxRow(toggle, { page: () => import('../b737_window_probe_heat/b737max_window_probe_heat_row') }),
   fdr_warning: b737Row(none),
   fire_overheat: b737Row(none, { page: () => import('../b737_fire_panel/fire_overheat_row') }),
   le_devices_elt: b737Row(none),
@@ -145,7 +145,7 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
     page: () => import('../standby_power/standby_power_row'),
     interlock: ngInterlock(B737NgTrainingItem.electrical),
   }),
-  window_probe_heat: b737Row(toggle),
+  window_probe_heat: b737Row(toggle, { page: () => import('../b737_window_probe_heat/window_probe_heat_row') }),
   // 737 gear, brakes and steering
   b737_landing_gear_lever: b737Row(standard, { page: () => import('../b737_landing_gear/b737_landing_gear_lever_row') }),
   b737ng_autobrake: b737Row(standard, { page: () => import('../b737_autobrake/b737ng_autobrake_row') }),
