@@ -70,5 +70,6 @@ export const soundTable: Readonly<Record<string, Recipe>> = {
   'audio/a320_release3/Cockpit/click.wav': { kind: 'click', durationMs: 55, toneHz: 900, noise: 0.45, decayMs: 9, seed: 3204 },
   'audio/a320_elec_relay_click.mp3': { kind: 'click', durationMs: 70, toneHz: 650, noise: 0.7, decayMs: 10, seed: 3205 },
   'audio/fire_bell_app.mp3': { kind: 'bell', durationMs: 1800, hz: 1150, strikeMs: 90, gain: 0.7 },
+  'audio/overspeed_clacker_app.mp3': { kind: 'horn', durationMs: 1000, hz: 460, pulseMs: 50, gain: 0.6 },
   'audio/a320_idg_disconnect_warning.mp3': { kind: 'loop', durationMs: 900, hz: [620, 1240], noise: 0.05, seed: 3206, gain: 0.55 },
 };

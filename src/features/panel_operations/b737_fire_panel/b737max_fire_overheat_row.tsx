@@ -10,9 +10,7 @@ import { FireOverheatPanelPage } from './fire_overheat_page';
  */
 export default function B737MaxFireOverheatRow() {
   const { timers, audio } = usePlatform();
-  if (!B737FireSession.hasMax) {
-    b737ModelTimers.use(timers);
-    b737ModelAudio.use(audio);
-  }
+  if (!B737FireSession.hasMax) b737ModelTimers.use(timers);
+  if (!b737ModelAudio.get()) b737ModelAudio.use(audio);
   return <FireOverheatPanelPage controller={B737FireSession.max} detectionExercise isMax keepController />;
 }

@@ -13,10 +13,8 @@ import { FireOverheatPanelPage } from './fire_overheat_page';
  */
 export default function B737NgFireOverheatRow() {
   const { timers, audio } = usePlatform();
-  if (!B737NgAircraftSession.isCreated) {
-    b737ModelTimers.use(timers);
-    b737ModelAudio.use(audio);
-  }
+  if (!B737NgAircraftSession.isCreated) b737ModelTimers.use(timers);
+  if (!b737ModelAudio.get()) b737ModelAudio.use(audio);
   const engine = B737NgAircraftSession.engine;
   return (
     <B737NgInterlockPage engine={engine} item={B737NgTrainingItem.fire} manageSatisfied advanceFlight>

@@ -7,9 +7,7 @@ import { FireOverheatPanelPage } from './fire_overheat_page';
 /** "fire_overheat": the panel test over a fire model of the page's own. */
 export default function FireOverheatRow() {
   const { timers, audio } = usePlatform();
-  if (!B737NgAircraftSession.isCreated) {
-    b737ModelTimers.use(timers);
-    b737ModelAudio.use(audio);
-  }
+  if (!B737NgAircraftSession.isCreated) b737ModelTimers.use(timers);
+  if (!b737ModelAudio.get()) b737ModelAudio.use(audio);
   return <FireOverheatPanelPage detectionExercise={false} isMax={false} />;
 }

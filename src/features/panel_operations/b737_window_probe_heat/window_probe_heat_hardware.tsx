@@ -169,7 +169,8 @@ export function WindowProbeHeatHardware({
 }) {
   const audio = useB737SwitchAudio();
   const act: HeatActionWrapper = wrapper ?? ((action) => action());
-  const plate = useMemo(() => new HeatPlatePainter(c.isMax), [c.isMax]);
+  const fonts = usePanelFontsGeneration();
+  const plate = useMemo(() => new HeatPlatePainter(c.isMax, fonts), [c.isMax, fonts]);
   const size = heatFaceSize(c.isMax);
   const windowLamp = (channel: WindowHeatChannel, kind: WindowHeatLampKind) => {
     const on = kind === WindowHeatLampKind.on;

@@ -27,10 +27,14 @@ function text(ctx: CanvasRenderingContext2D, value: string, x: number, y: number
 
 /** The WINDOW / PROBE HEAT plate with every fixed engraving; drawn once per variant and scale. */
 export class HeatPlatePainter implements Painter {
-  constructor(readonly isMax: boolean) {}
+  /** `fonts` is the panel fonts' load generation: engravings drawn before the fonts arrived are drawn again. */
+  constructor(
+    readonly isMax: boolean,
+    readonly fonts = 0,
+  ) {}
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
-    drawCachedLayer(ctx, `heat-plate-${this.isMax}`, { x: 0, y: 0, ...size }, (c) => {
+    drawCachedLayer(ctx, `heat-plate-${this.isMax}-${this.fonts}`, { x: 0, y: 0, ...size }, (c) => {
       const { width: w, height: h } = heatFaceSize(this.isMax);
       c.fillStyle = '#0d1013';
       c.beginPath();
@@ -107,7 +111,7 @@ export class HeatPlatePainter implements Painter {
   }
 
   shouldRepaint(old: Painter): boolean {
-    return !(old instanceof HeatPlatePainter) || old.isMax !== this.isMax;
+    return !(old instanceof HeatPlatePainter) || old.isMax !== this.isMax || old.fonts !== this.fonts;
   }
 }
 

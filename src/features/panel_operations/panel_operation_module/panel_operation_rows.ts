@@ -130,7 +130,7 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
     interlock: ngInterlock(B737NgTrainingItem.electrical),
   }),
   b737max_acdc_metering: maxRow(rotary, { page: () => import('../acdc/b737max_acdc_metering_row') }),
-  b737max_fdr_warning: maxRow(standard),
+  b737max_fdr_warning: maxRow(standard, { page: () => import('../b737_fdr/b737max_fdr_warning_row') }),
   b737ng_fire_overheat: b737Row(standard, {
     page: () => import('../b737_fire_panel/b737ng_fire_overheat_row'),
     interlock: ngInterlock(B737NgTrainingItem.fire),
@@ -138,7 +138,7 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   b737max_fire_overheat: maxRow(standard, { page: () => import('../b737_fire_panel/b737max_fire_overheat_row') }),
   b737max_standby_power: maxRow(rotary, { page: () => import('../standby_power/b737max_standby_power_row') }),
   b737max_window_probe_heat: maxRow(toggle, { page: () => import('../b737_window_probe_heat/b737max_window_probe_heat_row') }),
-  fdr_warning: b737Row(none),
+  fdr_warning: b737Row(none, { page: () => import('../b737_fdr/fdr_warning_row') }),
   fire_overheat: b737Row(none, { page: () => import('../b737_fire_panel/fire_overheat_row') }),
   le_devices_elt: b737Row(none),
   standby_power: b737Row(rotary, {
