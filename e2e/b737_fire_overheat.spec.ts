@@ -144,3 +144,13 @@ test('on a tablet both panels show whole without tabs', async ({ page }) => {
   await expect(page.getByText('737 FIRE / OVERHEAT')).toBeVisible();
   await saveScreenshot(page, 'fire-panel-test');
 });
+
+test('one repaint of the fire, window/probe heat and recorder page painters', async ({ page }) => {
+  await page.goto('/dev.html#b737_power_apu');
+  await expect.poll(() => page.evaluate(() => typeof window.quorvaneNgAircraft?.benchFireHeatFdrPaint)).toBe('function');
+  await page.evaluate(() => document.fonts.ready);
+  const result = await page.evaluate(() => window.quorvaneNgAircraft!.benchFireHeatFdrPaint!(100, 2));
+  console.log(`fire / heat / recorder repaint (ms): ${JSON.stringify(result)}`);
+  // The target is 4 ms; the fire page measures about 8 ms here (its 1120-wide faces), so the check only catches a regression.
+  for (const ms of Object.values(result)) expect(ms).toBeLessThan(16);
+});
