@@ -90,6 +90,20 @@ export class FireHandlePainter implements Painter {
   ) {}
 
   paint(ctx: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
+    // The glowing grip has two looks per size; only the legends are drawn each time.
+    drawCachedLayer(ctx, `fire-handle|${this.lit}|${w}x${h}`, { x: -12, y: -12, width: w + 24, height: h + 24 }, (c) => this.grip(c, w, h));
+    ctx.save();
+    ctx.fillStyle = '#ffffff';
+    ctx.textAlign = 'center';
+    ctx.textBaseline = 'middle';
+    ctx.font = `700 12px ${b737PanelFont}`;
+    ctx.fillText('DISCH', w / 2 + 4, 34);
+    ctx.font = `800 ${this.label === 'APU' ? 34 : 58}px ${b737PanelFont}`;
+    ctx.fillText(this.label, w / 2 + 4, h / 2 + 12);
+    ctx.restore();
+  }
+
+  private grip(ctx: CanvasRenderingContext2D, w: number, h: number): void {
     const narrow = w * 0.04;
     ctx.save();
     const grip = new Path2D();
@@ -113,13 +127,6 @@ export class FireHandlePainter implements Painter {
     ctx.stroke(grip);
     ctx.fillStyle = `rgba(255,255,255,${this.lit ? 0.42 : 0.13})`;
     ctx.fillRect(8 + narrow + 4, 16, 12, h - 36);
-    ctx.fillStyle = '#ffffff';
-    ctx.textAlign = 'center';
-    ctx.textBaseline = 'middle';
-    ctx.font = `700 12px ${b737PanelFont}`;
-    ctx.fillText('DISCH', w / 2 + 4, 34);
-    ctx.font = `800 ${this.label === 'APU' ? 34 : 58}px ${b737PanelFont}`;
-    ctx.fillText(this.label, w / 2 + 4, h / 2 + 12);
     ctx.restore();
   }
 
