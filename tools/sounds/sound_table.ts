@@ -72,5 +72,6 @@ export const soundTable: Readonly<Record<string, Recipe>> = {
   'audio/a320_elec_relay_click.mp3': { kind: 'click', durationMs: 70, toneHz: 650, noise: 0.7, decayMs: 10, seed: 3205 },
   'audio/fire_bell_app.mp3': { kind: 'bell', durationMs: 1800, hz: 1150, strikeMs: 90, gain: 0.7 },
   'audio/a320_apu_available_training_cue.wav': { kind: 'chime', notesHz: [1046, 1568], noteMs: 140, decayMs: 300, gain: 0.6 },
+  'audio/overspeed_clacker_app.mp3': { kind: 'horn', durationMs: 1000, hz: 460, pulseMs: 50, gain: 0.6 },
   'audio/a320_idg_disconnect_warning.mp3': { kind: 'loop', durationMs: 900, hz: [620, 1240], noise: 0.05, seed: 3206, gain: 0.55 },
 };

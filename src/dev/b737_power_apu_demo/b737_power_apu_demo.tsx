@@ -9,6 +9,7 @@ import { NavigatorHost, useNavigator } from '../../ui/navigator';
 import { panelOperationPageBuilder } from '../../features/panel_operations/panel_operation_module/panel_operation_page_builder';
 import { PlatformProvider, usePlatform } from '../../ui/platform_context';
 import { benchElectricalPaint } from './electrical_paint_bench';
+import { benchFireHeatFdrPaint } from './fire_heat_fdr_paint_bench';
 
 declare global {
   interface Window {
@@ -25,6 +26,7 @@ declare global {
       /** Opens a panel id's page as its catalogue card or cockpit hotspot would (ids without a card too). */
       openPanel?(panelId: string): boolean;
       benchEngineStartPaint: typeof benchEngineStartPaint;
+      benchFireHeatFdrPaint?: typeof benchFireHeatFdrPaint;
     };
   }
 }
@@ -73,6 +75,7 @@ export default function B737PowerApuDemo() {
         return B737NgAircraftSession.engine;
       },
       benchElectricalPaint,
+      benchFireHeatFdrPaint,
     };
     return { ...platform, timers, audio };
   });

@@ -11,3 +11,30 @@ export class SilentFireBellFeedback implements FireBellFeedback {
   stop(): void {}
   dispose(): void {}
 }
+
+/**
+ * Builds its bell at the first ring, so playback handed in after the model was
+ * built is still used; until a bell can be built it stays silent.
+ */
+export class DeferredFireBellFeedback implements FireBellFeedback {
+  private bell: FireBellFeedback | null = null;
+  private disposed = false;
+
+  constructor(private readonly create: () => FireBellFeedback | null) {}
+
+  startLoop(): Promise<void> | void {
+    if (this.disposed) return;
+    this.bell ??= this.create();
+    return this.bell?.startLoop();
+  }
+
+  stop(): Promise<void> | void {
+    return this.bell?.stop();
+  }
+
+  dispose(): Promise<void> | void {
+    if (this.disposed) return;
+    this.disposed = true;
+    return this.bell?.dispose();
+  }
+}

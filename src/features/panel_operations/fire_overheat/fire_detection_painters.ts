@@ -12,10 +12,11 @@ export class FireLightWindowPainter implements Painter {
     readonly legend: string,
     readonly colour: number,
     readonly lit: boolean,
+    readonly pressed = false,
   ) {}
 
   paint(ctx: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
-    const inset = 5;
+    const inset = this.pressed ? 6 : 5;
     ctx.save();
     ctx.fillStyle = '#050505';
     ctx.beginPath();
@@ -43,7 +44,13 @@ export class FireLightWindowPainter implements Painter {
   }
 
   shouldRepaint(old: Painter): boolean {
-    return !(old instanceof FireLightWindowPainter) || old.legend !== this.legend || old.colour !== this.colour || old.lit !== this.lit;
+    return (
+      !(old instanceof FireLightWindowPainter) ||
+      old.legend !== this.legend ||
+      old.colour !== this.colour ||
+      old.lit !== this.lit ||
+      old.pressed !== this.pressed
+    );
   }
 }
 

@@ -16,7 +16,7 @@ import {
   CautionFaultLevel,
   CautionSystem,
 } from '../b737_master_caution/b737_master_caution_controller';
-import type { FireBellFeedback } from './fire_bell_feedback';
+import { DeferredFireBellFeedback, type FireBellFeedback } from './fire_bell_feedback';
 import { copyFireState, fireBottles, fireHandles, initialFireState } from './fire_overheat_state';
 import {
   ExtTestPosition,
@@ -99,7 +99,12 @@ export class FireOverheatController extends ChangeNotifier {
     }
     this.ownsHaptics = haptics === undefined;
     this.haptics = haptics ?? createDeviceTrainingHaptics(new BrowserVibrator());
-    this.fireBellFeedback = fireBellFeedback ?? new AssetFireBellFeedback(b737ModelAudio.get());
+    this.fireBellFeedback =
+      fireBellFeedback ??
+      new DeferredFireBellFeedback(() => {
+        const audio = b737ModelAudio.get();
+        return audio ? new AssetFireBellFeedback(audio) : null;
+      });
     this.timers = timers ?? b737ModelTimers.get();
     this.unlistenCaution = this.caution
       ? this.caution.addListener(() => {
@@ -847,6 +852,9 @@ export const B737FireSession = {
   },
   get max(): FireOverheatController {
     return maxFire.instance;
+  },
+  get hasMax(): boolean {
+    return maxFire.isCreated;
   },
   resetForTests(): void {
     ngFire.resetForTests();

@@ -1,0 +1,62 @@
+import { expect, test, type Page } from '@playwright/test';
+import { saveScreenshot, viewports } from './screenshot';
+
+const clacker = 'audio/overspeed_clacker_app.mp3';
+
+async function open(page: Page, panelId: string) {
+  await page.goto('/dev.html#b737_power_apu');
+  await expect.poll(() => page.evaluate(() => typeof window.quorvaneNgAircraft?.openPanel)).toBe('function');
+  await page.evaluate((id) => window.quorvaneNgAircraft!.openPanel!(id), panelId);
+  await expect(page.getByTestId('fdr-panel')).toBeVisible();
+}
+
+/** A finger held on an element until the returned lift. */
+async function hold(page: Page, testId: string) {
+  await page.getByTestId(testId).scrollIntoViewIfNeeded();
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }],
+  });
+  return async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
+}
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`FDR by touch: the OFF light, TEST under the guard, the clacker while a Mach button is held (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await open(page, 'fdr_warning');
+    const status = page.getByTestId('fdr-status');
+    await expect(status).toContainText('FDR NORMAL · GUARD CLOSED');
+    await expect(status).toContainText('RECORDER · NOT OPERATING');
+    await expect(page.getByTestId('fdr-off-annunciator')).toHaveAttribute('data-lit', 'true');
+
+    await page.getByTestId('fdr-guard').tap();
+    await expect(status).toContainText('GUARD OPEN');
+    await page.getByTestId('fdr-test-switch').tap();
+    await expect(status).toContainText('FDR TEST · GUARD OPEN');
+    await expect(status).toContainText('RECORDER · OPERATING');
+    await expect(page.getByTestId('fdr-off-annunciator')).toHaveAttribute('data-lit', 'false');
+
+    const lift = await hold(page, 'mach-test-no1');
+    await expect(status).toContainText('MACH TEST · ACTIVE');
+    await expect.poll(() => page.evaluate((a) => window.quorvaneNgAircraft!.plays(a), clacker)).toBeGreaterThan(0);
+    await saveScreenshot(page, 'fdr-warning');
+    await lift();
+    await expect(status).toContainText('MACH TEST · READY');
+
+    await page.getByTestId('fdr-training-conditions').locator('summary').tap();
+    await page.getByTestId('fdr-input-ground').tap();
+    await expect(status).toContainText('STALL TEST · INHIBITED IN FLIGHT');
+    // Refused: in flight a held Mach button sounds nothing.
+    const before = await page.evaluate((a) => window.quorvaneNgAircraft!.plays(a), clacker);
+    const again = await hold(page, 'mach-test-no2');
+    await expect(page.getByTestId('mach-test-no2')).toHaveAttribute('aria-pressed', 'true');
+    await expect(status).toContainText('MACH TEST · INHIBITED IN FLIGHT');
+    expect(await page.evaluate((a) => window.quorvaneNgAircraft!.plays(a), clacker)).toBe(before);
+    await again();
+  });
+}

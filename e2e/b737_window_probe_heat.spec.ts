@@ -1,0 +1,89 @@
+import { expect, test, type Page } from '@playwright/test';
+import { saveScreenshot, viewports } from './screenshot';
+
+async function open(page: Page, panelId: string) {
+  await page.goto('/dev.html#b737_power_apu');
+  await expect.poll(() => page.evaluate(() => typeof window.quorvaneNgAircraft?.openPanel)).toBe('function');
+  await page.evaluate((id) => window.quorvaneNgAircraft!.openPanel!(id), panelId);
+  await expect(page.getByTestId('window-probe-heat-face')).toBeVisible();
+}
+
+const advance = (page: Page, ms: number) => page.evaluate((t) => window.quorvaneNgAircraft!.advance(t), ms);
+
+/** A finger held on an element until the returned lift. */
+async function hold(page: Page, testId: string) {
+  await page.getByTestId(testId).scrollIntoViewIfNeeded();
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }],
+  });
+  return async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
+}
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`NG window heat by touch: ON 180 ms after the switch, OVHT held 1 s latches, the background releases the test (${name})`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await open(page, 'window_probe_heat');
+    const status = page.getByTestId('window-heat-status');
+    await expect(status).toContainText('PROBE A OFF · B OFF');
+    await expect(status).toContainText('PROBE ACTUAL · 0/8 HEATED');
+    await expect(page.getByTestId('probe-lamp-captainPitot')).toHaveAttribute('data-lit', 'true');
+
+    await page.getByTestId('window-toggle-leftForward').tap();
+    await expect(page.getByTestId('window-toggle-leftForward')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('window-on-leftForward')).toHaveAttribute('data-lit', 'false');
+    await advance(page, 180);
+    await expect(page.getByTestId('window-on-leftForward')).toHaveAttribute('data-lit', 'true');
+    await page.getByTestId('probe-heat-toggle-a').tap();
+    await expect(page.getByTestId('probe-lamp-captainPitot')).toHaveAttribute('data-lit', 'false');
+
+    // Refused: a window that is OFF is not part of the OVHT test.
+    const lift = await hold(page, 'window-test-ovht');
+    await expect(status).toContainText('OVHT TEST HELD');
+    await advance(page, 1000);
+    await expect(status).toContainText('HEAT PROTECTION LATCHED');
+    await expect(page.getByTestId('window-overheat-leftForward')).toHaveAttribute('data-lit', 'true');
+    await expect(page.getByTestId('window-overheat-rightForward')).toHaveAttribute('data-lit', 'false');
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await expect(status).toContainText('TEST RELEASED');
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await lift();
+    await page.getByTestId('window-heat-scenario').locator('summary').tap();
+    await page.getByTestId('window-focus-rightSide').tap();
+    await page.getByTestId('window-actual-overheat').tap();
+    await expect(page.getByTestId('window-overheat-rightSide')).toHaveAttribute('data-lit', 'true');
+    await page.getByTestId('window-probe-heat-face').scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'window-probe-heat-ng');
+  });
+}
+
+test('MAX probe heat at AUTO follows an engine marked running', async ({ page }) => {
+  await page.setViewportSize(viewports.phone);
+  await open(page, 'b737max_window_probe_heat');
+  const status = page.getByTestId('window-heat-status');
+  await expect(status).toContainText('PROBE A AUTO · B AUTO');
+  await expect(status).toContainText('ENG 1 STOP · ENG 2 STOP');
+  await expect(page.getByTestId('tat-test-visual-only')).toHaveCount(0);
+  await page.getByTestId('window-heat-scenario').locator('summary').tap();
+  await expect(page.getByTestId('probe-use-shared-engines')).toBeDisabled();
+  await page.getByTestId('probe-engine-0-running').tap();
+  await expect(status).toContainText('PROBE ACTUAL · 8/8 HEATED');
+  await expect(page.getByTestId('probe-lamp-auxiliaryPitot')).toHaveAttribute('data-lit', 'false');
+  await page.getByTestId('probe-use-shared-engines').tap();
+  await expect(status).toContainText('ENG 1 STOP · ENG 2 STOP');
+  await page.getByTestId('window-probe-heat-face').scrollIntoViewIfNeeded();
+  await saveScreenshot(page, 'window-probe-heat-max');
+});

@@ -1,0 +1,57 @@
+import { useEffect } from 'react';
+import { usePlatform } from '../../../ui/platform_context';
+import { useListenable } from '../../../ui/use_listenable';
+import { FitToWidth } from '../shared/b737_face_kit/b737_fit_to_width';
+import { B737OperationPage } from '../shared/b737_face_kit/b737_operation_page';
+import { B737TrainingStatus } from '../shared/b737_face_kit/b737_training_status';
+import { useVisitModel } from '../shared/use_visit_model';
+import { WindowProbeHeatController } from '../window_probe_heat/window_probe_heat_controller';
+import { heatFaceSize } from './window_probe_heat_geometry';
+import { WindowProbeHeatHardware } from './window_probe_heat_hardware';
+import { heatFootnote, heatStatusLines, heatTitle, resetHeatPanel } from './window_probe_heat_texts';
+import { WindowProbeHeatTrainingControls } from './window_probe_heat_training_controls';
+import './window_probe_heat_page.css';
+
+/** Closing lets go of what is held before the model goes. */
+class HeatPageModel {
+  readonly controller: WindowProbeHeatController;
+  constructor(isMax: boolean) {
+    this.controller = new WindowProbeHeatController({ isMax });
+  }
+  dispose(): void {
+    this.controller.cancelMomentaryInputs();
+    this.controller.dispose();
+  }
+}
+
+/** The 737 WINDOW / PROBE HEAT page over a training model of its own. */
+export function WindowProbeHeatPanelPage({ isMax }: { isMax: boolean }) {
+  const c = useVisitModel(() => new HeatPageModel(isMax)).controller;
+  useListenable(c);
+  const { lifecycle } = usePlatform();
+  useEffect(
+    () =>
+      lifecycle.addListener(() => {
+        if (!lifecycle.isForeground) c.cancelMomentaryInputs();
+      }),
+    [c, lifecycle],
+  );
+  const size = heatFaceSize(isMax);
+  return (
+    <B737OperationPage title={heatTitle(isMax)} contentKey={isMax}>
+      <div className="heat-fit">
+        <FitToWidth width={size.width} height={size.height}>
+          <WindowProbeHeatHardware controller={c} />
+        </FitToWidth>
+      </div>
+      <div data-testid="window-heat-status">
+        <B737TrainingStatus
+          notes={heatStatusLines(c)}
+          footnote={heatFootnote(isMax)}
+          onReset={() => resetHeatPanel(c)}
+          extra={<WindowProbeHeatTrainingControls controller={c} />}
+        />
+      </div>
+    </B737OperationPage>
+  );
+}
