@@ -25,7 +25,20 @@ declare global {
 }
 
 const timers = new FakeTimers();
-const pages = ['a320_elec_panel', 'a320_apu_eng_start', 'a320_engine_manual_start', 'a320_air_cond'] as const;
+const pages = [
+  'a320_elec_panel',
+  'a320_apu_eng_start',
+  'a320_engine_manual_start',
+  'a320_air_cond',
+  'a320_bleed',
+  'a320_csas_bleed_bite',
+  'a320_cab_press',
+  'a320_avionics_vent_aevc',
+  'a320_eng_anti_ice',
+  'a320_wing_anti_ice',
+  'a320_probe_window_heat',
+  'a320_oxygen_21vu',
+] as const;
 
 function Entries() {
   const navigator = useNavigator();

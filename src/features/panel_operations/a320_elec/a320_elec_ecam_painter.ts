@@ -1,7 +1,7 @@
 import type { Painter, Size } from '../../../core/foundation/painter';
 import { argb } from '../../../core/foundation/argb';
 import { a320ElecValueText, type A320ElecSdGenerator, type A320ElecSdIndications } from './a320_elec_sd_indications';
-import { a320EcamColors as C, ecamText, flowTriangle, line, strokeBox } from './a320_elec_paint';
+import { a320EcamColors as C, ecamText, flowTriangle, line, strokeBox } from '../shared/a320_readouts/a320_ecam_paint';
 
 export const a320ElecSdSize = { width: 540, height: 540 } as const;
 

@@ -1,7 +1,7 @@
 import type { Painter, Size } from '../../../core/foundation/painter';
 import { argb } from '../../../core/foundation/argb';
 import type { A320ElecLogicSourceBox, A320ElecLogicText, A320ElecLogicTone, A320ElecLogicView } from './a320_elec_logic_view';
-import { a320EcamColors as C, condensedText, line, strokeBox } from './a320_elec_paint';
+import { a320EcamColors as C, condensedText, line, strokeBox } from '../shared/a320_readouts/a320_ecam_paint';
 import { a320ElecPageTexts } from './a320_elec_texts';
 
 export const a320ElecLogicSize = { width: 540, height: 540 } as const;

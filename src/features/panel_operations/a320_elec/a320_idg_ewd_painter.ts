@@ -1,6 +1,6 @@
 import type { Painter, Size } from '../../../core/foundation/painter';
 import { argb } from '../../../core/foundation/argb';
-import { a320EcamColors as C, condensedText, line, strokeBox } from './a320_elec_paint';
+import { a320EcamColors as C, condensedText, line, strokeBox } from '../shared/a320_readouts/a320_ecam_paint';
 import { a320IdgEwdMemo, type A320IdgEwdView } from './a320_idg_ewd_view';
 
 export const a320IdgEwdSize = { width: 540, height: 338 } as const;

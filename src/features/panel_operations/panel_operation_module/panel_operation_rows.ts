@@ -220,7 +220,7 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   a320_engine_manual_start: a320Row(),
   // A320 air, bleed and ice protection
   a320_avionics_vent_aevc: a320Row(),
-  a320_bleed: a320Row(),
+  a320_bleed: a320Row({ page: () => import('../a320_bleed/a320_bleed_panel_row') }),
   a320_cab_press: a320Row(),
   a320_csas_bleed_bite: a320Row(),
   a320_eng_anti_ice: a320Row(),

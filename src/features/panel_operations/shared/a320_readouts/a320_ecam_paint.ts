@@ -1,6 +1,6 @@
-import { argb } from '../../../core/foundation/argb';
-import { a320CondensedFamily, line } from '../shared/a320_paint/a320_paint_colors';
-import { A320EcamVideoLabel } from '../shared/a320_readouts/a320_ecam_video_label';
+import { argb } from '../../../../core/foundation/argb';
+import { a320CondensedFamily, line } from '../a320_paint/a320_paint_colors';
+import { A320EcamVideoLabel } from './a320_ecam_video_label';
 
 /** Colour roles of the A320 system displays. */
 export const a320EcamColors = {
