@@ -51,3 +51,37 @@ test('bleed: APU BLEED refused without the APU; APU AVAILABLE prepares it, then 
   await advance(page, 500);
   await expect(sd).toHaveAttribute('aria-label', /X BLEED CLOSED\./);
 });
+
+test('CSAS: BLEED AIR NOT AVAILABLE without air; with the APU bleed READY, TEST WAIT for 10 s, then TEST OK / NO FAULT', async ({
+  page,
+}) => {
+  await open(page, 'a320_csas_bleed_bite', 'a320-mcdu');
+  const status = page.getByTestId('a320-csas-status');
+  await expect(status).toHaveText('BLEED AIR NOT AVAILABLE');
+  await tap(page, 'a320-mcdu-lsk-left-2');
+  await tap(page, 'a320-mcdu-lsk-left-1');
+  await expect(page.getByTestId('a320-mcdu-title')).toHaveText('SYSTEM REPORT / TEST');
+  await tap(page, 'a320-mcdu-lsk-left-1');
+  await expect(page.getByTestId('a320-mcdu-scratchpad')).toHaveText('BLEED AIR NOT AVAILABLE');
+
+  await page.evaluate(() => {
+    const session = window.quorvaneA320Aircraft!.session;
+    session.trainingModes.prepareBleedSource('apuAvailable');
+    if (!session.bleed.apuBleedOn) session.bleed.toggleApuBleed();
+  });
+  await advance(page, 3000);
+  await expect(status).toHaveText('READY');
+  await tap(page, 'a320-mcdu-lsk-left-1');
+  await expect(status).toHaveText('TEST WAIT');
+  await advance(page, 9950);
+  await expect(page.getByTestId('a320-mcdu-line-2')).toHaveText('TEST IN PROGRESS');
+  await advance(page, 50);
+  await expect(status).toHaveText('TEST OK / NO FAULT');
+  await expect(page.getByTestId('a320-mcdu-line-2')).toHaveText('TEST OK');
+  await saveScreenshot(page, 'a320-csas-ok');
+  await page.setViewportSize(viewports.tablet);
+  await saveScreenshot(page, 'a320-csas-ok');
+  await tap(page, 'a320-csas-bite-reset');
+  await expect(status).toHaveText('READY');
+  await expect(page.getByTestId('a320-mcdu-title')).toHaveText('MCDU MENU');
+});
