@@ -85,3 +85,33 @@ test('CSAS: BLEED AIR NOT AVAILABLE without air; with the APU bleed READY, TEST 
   await expect(status).toHaveText('READY');
   await expect(page.getByTestId('a320-mcdu-title')).toHaveText('MCDU MENU');
 });
+
+test('cabin pressure: the guard takes the first tap; DITCHING closes the vent valves at once and the outflow valve in about 5.6 s', async ({
+  page,
+}) => {
+  await open(page, 'a320_cab_press', 'a320-cab-press-control-panel');
+  await page.evaluate(() => window.quorvaneA320Aircraft!.session.electrical.toggleExtPower());
+  const sd = page.getByTestId('a320-cab-press-readout');
+  await expect(sd).toHaveAttribute('aria-label', /LDG ELEV AUTO 500 FT\. SYS 1\. OUTFLOW 100 PERCENT\. INLET OPEN/);
+  await expect(page.getByTestId('a320-cab-press-status')).toHaveText('GROUND · AIR SUPPLY OFF');
+  // Guard closed: the tap on the button area opens the guard and selects nothing.
+  await tap(page, 'a320-cab-press-ditching-guard');
+  await expect(page.getByTestId('a320-cab-press-ditching-guard')).toHaveAttribute('data-value', 'OPEN');
+  await expect(page.getByTestId('a320-cab-press-ditching-pb')).toHaveAttribute('aria-pressed', 'false');
+  await tap(page, 'a320-cab-press-ditching-pb');
+  await expect(page.getByTestId('a320-cab-press-ditching-pb')).toHaveAttribute('aria-pressed', 'true');
+  await expect(sd).toHaveAttribute('aria-label', /INLET CLOSED, OUTLET CLOSED/);
+  await advance(page, 5500);
+  await expect(sd).not.toHaveAttribute('aria-label', /OUTFLOW 0 PERCENT/);
+  await advance(page, 100);
+  await expect(sd).toHaveAttribute('aria-label', /OUTFLOW 0 PERCENT/);
+  await saveScreenshot(page, 'a320-cab-press-ditching');
+  await page.setViewportSize(viewports.tablet);
+  await tap(page, 'a320-cab-press-mode-sel');
+  await expect(sd).toHaveAttribute('aria-label', /^ECAM CAB PRESS\. MAN\./);
+  await tap(page, 'a320-cab-press-ldg-elev', { x: 10, y: 60 });
+  await saveScreenshot(page, 'a320-cab-press-ditching');
+  await tap(page, 'a320-cab-press-reset');
+  await expect(page.getByTestId('a320-cab-press-ditching-guard')).toHaveAttribute('data-value', 'CLOSED');
+  await expect(page.getByTestId('a320-cab-press-ldg-elev')).toHaveAttribute('data-value', 'AUTO');
+});
