@@ -115,3 +115,41 @@ test('cabin pressure: the guard takes the first tap; DITCHING closes the vent va
   await expect(page.getByTestId('a320-cab-press-ditching-guard')).toHaveAttribute('data-value', 'CLOSED');
   await expect(page.getByTestId('a320-cab-press-ldg-elev')).toHaveAttribute('data-value', 'AUTO');
 });
+
+test('avionics ventilation: the cells follow BLOWER OVRD; the AEVC test is refused unpowered and passes in 2 s powered', async ({
+  page,
+}) => {
+  await open(page, 'a320_avionics_vent_aevc', 'a320-avionics-vent-overhead-panel');
+  await expect(page.getByTestId('a320-avionics-vent-power-readout')).toHaveText('POWER: NOT AVAILABLE');
+  await tap(page, 'a320-aevc-open-cfds');
+  await tap(page, 'a320-mcdu-lsk-left-2');
+  await tap(page, 'a320-mcdu-lsk-left-1');
+  await tap(page, 'a320-mcdu-lsk-left-2');
+  await expect(page.getByTestId('a320-mcdu-title')).toHaveText('SYSTEM REPORT / TEST');
+  await page.goBack();
+
+  await page.evaluate(() => window.quorvaneA320Aircraft!.session.electrical.toggleExtPower());
+  await expect(page.getByTestId('a320-avionics-vent-power-readout')).toHaveText('POWER: AVAILABLE');
+  const cell = (label: string) => page.getByTestId(`a320-avionics-vent-cell-${label}`);
+  await expect(cell('BLOWER FAN')).toHaveText('RUNNING');
+  await tap(page, 'a320-avionics-vent-blower-pb');
+  await expect(page.getByTestId('a320-avionics-vent-blower-pb')).toHaveAttribute('aria-pressed', 'true');
+  await expect(cell('BLOWER FAN')).toHaveText('STOPPED');
+  await expect(cell('AIR COND ASSIST')).toHaveText('REQUESTED');
+  await saveScreenshot(page, 'a320-avionics-vent-ovrd');
+  await page.setViewportSize(viewports.tablet);
+  await saveScreenshot(page, 'a320-avionics-vent-ovrd');
+
+  await tap(page, 'a320-aevc-open-cfds');
+  await tap(page, 'a320-mcdu-lsk-left-2');
+  await tap(page, 'a320-mcdu-lsk-left-1');
+  await tap(page, 'a320-mcdu-lsk-left-2');
+  await expect(page.getByTestId('a320-mcdu-line-2')).toHaveText('TEST IN PROGRESS');
+  await advance(page, 2000);
+  await expect(page.getByTestId('a320-mcdu-line-2')).toHaveText('TEST OK');
+  await page.goBack();
+  await expect(cell('BITE')).toHaveText('TEST OK');
+  await tap(page, 'a320-avionics-vent-reset');
+  await expect(cell('BITE')).toHaveText('IDLE');
+  await expect(page.getByTestId('a320-avionics-vent-blower-pb')).toHaveAttribute('aria-pressed', 'false');
+});

@@ -219,7 +219,7 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   a320_apu_eng_start: a320Row(),
   a320_engine_manual_start: a320Row(),
   // A320 air, bleed and ice protection
-  a320_avionics_vent_aevc: a320Row(),
+  a320_avionics_vent_aevc: a320Row({ page: () => import('../a320_avionics_vent/a320_avionics_vent_panel_row') }),
   a320_bleed: a320Row({ page: () => import('../a320_bleed/a320_bleed_panel_row') }),
   a320_cab_press: a320Row({ page: () => import('../a320_cab_press/a320_cab_press_panel_row') }),
   a320_csas_bleed_bite: a320Row({ page: () => import('../a320_csas/a320_csas_bleed_bite_row') }),
