@@ -153,3 +153,26 @@ test('avionics ventilation: the cells follow BLOWER OVRD; the AEVC test is refus
   await expect(cell('BITE')).toHaveText('IDLE');
   await expect(page.getByTestId('a320-avionics-vent-blower-pb')).toHaveAttribute('aria-pressed', 'false');
 });
+
+test('engine anti-ice: ENG 1 lights ON only without engine air; with it ON and FAULT together for 450 ms', async ({ page }) => {
+  await open(page, 'a320_eng_anti_ice', 'a320-eng-anti-ice-overhead-panel');
+  const eng1 = page.getByTestId('a320-eng1-anti-ice-pb');
+  await tap(page, 'a320-eng1-anti-ice-pb');
+  await expect(eng1).toHaveAttribute('aria-label', 'ENG 1 ANTI ICE: ON');
+  await tap(page, 'a320-eng1-anti-ice-pb');
+  await expect(eng1).toHaveAttribute('aria-label', 'ENG 1 ANTI ICE: OFF');
+
+  await page.evaluate(() => window.quorvaneA320Aircraft!.session.trainingModes.prepareBleedSource('bothEnginesRunning'));
+  await advance(page, 3000);
+  await tap(page, 'a320-eng1-anti-ice-pb');
+  await expect(eng1).toHaveAttribute('aria-label', 'ENG 1 ANTI ICE: ON, FAULT');
+  await saveScreenshot(page, 'a320-eng-anti-ice-transit');
+  await advance(page, 400);
+  await expect(eng1).toHaveAttribute('aria-label', 'ENG 1 ANTI ICE: ON, FAULT');
+  await advance(page, 50);
+  await expect(eng1).toHaveAttribute('aria-label', 'ENG 1 ANTI ICE: ON');
+  await page.setViewportSize(viewports.tablet);
+  await saveScreenshot(page, 'a320-eng-anti-ice-transit');
+  await tap(page, 'a320-eng-anti-ice-reset');
+  await expect(eng1).toHaveAttribute('aria-label', 'ENG 1 ANTI ICE: OFF');
+});

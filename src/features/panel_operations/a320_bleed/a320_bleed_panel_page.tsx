@@ -6,7 +6,7 @@ import { A320PortraitControlViewport } from '../shared/a320_scaffold/a320_portra
 import { useA320PortraitOrientation } from '../shared/a320_scaffold/a320_portrait_orientation';
 import { A320ChoiceMenuAction, A320IconAction, A320SystemColumn } from '../shared/a320_scaffold/a320_system_page_kit';
 import { A320TitleBar } from '../shared/a320_scaffold/a320_title_bar';
-import { A320BleedEcamViewport } from './a320_bleed_ecam_display';
+import { A320BleedEcamViewport } from '../shared/a320_bleed_ecam/a320_bleed_ecam_display';
 import { a320BleedOverheadSize } from './a320_bleed_overhead_geometry';
 import { A320BleedOverheadPanel } from './a320_bleed_overhead_panel';
 import {

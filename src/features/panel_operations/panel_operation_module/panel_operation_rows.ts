@@ -223,7 +223,7 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   a320_bleed: a320Row({ page: () => import('../a320_bleed/a320_bleed_panel_row') }),
   a320_cab_press: a320Row({ page: () => import('../a320_cab_press/a320_cab_press_panel_row') }),
   a320_csas_bleed_bite: a320Row({ page: () => import('../a320_csas/a320_csas_bleed_bite_row') }),
-  a320_eng_anti_ice: a320Row(),
+  a320_eng_anti_ice: a320Row({ page: () => import('../a320_eng_anti_ice/a320_eng_anti_ice_panel_row') }),
   a320_oxygen_21vu: a320Row(),
   a320_probe_window_heat: a320Row(),
   a320_wing_anti_ice: a320Row(),

@@ -1,6 +1,6 @@
-import type { Painter, Size } from '../../../core/foundation/painter';
-import { argb } from '../../../core/foundation/argb';
-import { a320EcamColors as C, ecamText, line } from '../shared/a320_readouts/a320_ecam_paint';
+import type { Painter, Size } from '../../../../core/foundation/painter';
+import { argb } from '../../../../core/foundation/argb';
+import { a320EcamColors as C, ecamText, line } from '../a320_readouts/a320_ecam_paint';
 import { a320BleedSdSize, type A320BleedSdView } from './a320_bleed_ecam_view';
 
 const stroke = 1.55;
@@ -17,7 +17,7 @@ const g = {
   xBleedY: 300,
   xBleedX: 250,
   gndX: 190,
-  apuX: 300,
+  apuX: 284,
   apuValveY: 330,
   engineTop: 348,
   engineBottom: 396,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { A320AirCondEcamState } from '../a320_air_cond/a320_air_cond_types';
-import { a320EcamColors as C } from '../shared/a320_readouts/a320_ecam_paint';
-import type { A320BleedEcamState } from './a320_bleed_controller';
+import type { A320AirCondEcamState } from '../../a320_air_cond/a320_air_cond_types';
+import { a320EcamColors as C } from '../a320_readouts/a320_ecam_paint';
+import type { A320BleedEcamState } from '../../a320_bleed/a320_bleed_controller';
 import { a320BleedSdView, describeA320BleedEcam, type A320BleedDisplayInputs, type A320BleedWingSide } from './a320_bleed_ecam_view';
 
 const air: A320AirCondEcamState = {

@@ -1,10 +1,10 @@
-import { CustomPaint } from '../../../ui/custom_paint';
-import { useListenable } from '../../../ui/use_listenable';
-import type { A320AirCondController } from '../a320_air_cond/a320_air_cond_controller';
-import type { A320StartTrainingController } from '../a320_start/a320_start_training_controller';
-import type { A320AirGroundController } from '../shared/a320_operating/a320_air_ground_controller';
-import { A320EcamDisplayFramework, A320EcamDisplayViewport } from '../shared/a320_readouts/a320_ecam_display';
-import type { A320BleedController } from './a320_bleed_controller';
+import { CustomPaint } from '../../../../ui/custom_paint';
+import { useListenable } from '../../../../ui/use_listenable';
+import type { A320AirCondController } from '../../a320_air_cond/a320_air_cond_controller';
+import type { A320StartTrainingController } from '../../a320_start/a320_start_training_controller';
+import type { A320AirGroundController } from '../a320_operating/a320_air_ground_controller';
+import { A320EcamDisplayFramework, A320EcamDisplayViewport } from '../a320_readouts/a320_ecam_display';
+import type { A320BleedController } from '../../a320_bleed/a320_bleed_controller';
 import { A320BleedEcamPainter } from './a320_bleed_ecam_painter';
 import { A320BleedDisplayInputs, a320BleedSdSize, a320BleedSdView, type A320BleedWingSide } from './a320_bleed_ecam_view';
 

@@ -1,8 +1,8 @@
-import { roundHalfAwayFromZero } from '../../../core/foundation/rounding';
-import type { A320AirCondEcamState } from '../a320_air_cond/a320_air_cond_types';
-import { a320EcamColors as C } from '../shared/a320_readouts/a320_ecam_paint';
-import type { A320BleedEcamState } from './a320_bleed_controller';
-import { engine1Runs, engine2Runs, type A320BleedTrainingSource } from './a320_bleed_training_config';
+import { roundHalfAwayFromZero } from '../../../../core/foundation/rounding';
+import type { A320AirCondEcamState } from '../../a320_air_cond/a320_air_cond_types';
+import { a320EcamColors as C } from '../a320_readouts/a320_ecam_paint';
+import type { A320BleedEcamState } from '../../a320_bleed/a320_bleed_controller';
+import { engine1Runs, engine2Runs, type A320BleedTrainingSource } from '../../a320_bleed/a320_bleed_training_config';
 
 export const a320BleedSdSize = { width: 500, height: 520 } as const;
 
