@@ -176,3 +176,35 @@ test('engine anti-ice: ENG 1 lights ON only without engine air; with it ON and F
   await tap(page, 'a320-eng-anti-ice-reset');
   await expect(eng1).toHaveAttribute('aria-label', 'ENG 1 ANTI ICE: OFF');
 });
+
+test('wing anti-ice: on the ground with both engines WING runs its 30 s ground test; in flight on ENG 1 alone FAULT stays lit', async ({
+  page,
+}) => {
+  await open(page, 'a320_wing_anti_ice', 'a320-wing-anti-ice-overhead-panel');
+  await page.getByTestId('a320-wing-anti-ice-source').selectOption('bothEnginesRunning');
+  await advance(page, 1000);
+  const wingPb = page.getByTestId('a320-wing-anti-ice-pb');
+  const timer = page.getByTestId('a320-wing-anti-ice-ground-timer');
+  await tap(page, 'a320-wing-anti-ice-pb');
+  await expect(wingPb).toHaveAttribute('aria-label', 'WING ANTI ICE: ON, FAULT');
+  await expect(page.getByTestId('a320-wing-anti-ice-ewd-memo')).toHaveText('E/WD MEMO: WING A. ICE');
+  await advance(page, 450);
+  await expect(wingPb).toHaveAttribute('aria-label', 'WING ANTI ICE: ON');
+  await advance(page, 4600);
+  await expect(timer).toHaveText('GROUND TEST  5 / 30 s');
+  await saveScreenshot(page, 'a320-wing-anti-ice-test');
+  await page.setViewportSize(viewports.tablet);
+  await saveScreenshot(page, 'a320-wing-anti-ice-test');
+  await advance(page, 25_000);
+  await expect(timer).toHaveText('GROUND TEST COMPLETE');
+  await expect(wingPb).toHaveAttribute('aria-label', 'WING ANTI ICE: ON, FAULT');
+
+  await tap(page, 'a320-wing-anti-ice-reset');
+  await expect(timer).toHaveCount(0);
+  await tap(page, 'a320-wing-anti-ice-flight');
+  await page.getByTestId('a320-wing-anti-ice-source').selectOption('eng1Running');
+  await tap(page, 'a320-wing-anti-ice-pb');
+  await advance(page, 2000);
+  await expect(wingPb).toHaveAttribute('aria-label', 'WING ANTI ICE: ON, FAULT');
+  await tap(page, 'a320-wing-anti-ice-ground');
+});
