@@ -208,3 +208,31 @@ test('wing anti-ice: on the ground with both engines WING runs its 30 s ground t
   await expect(wingPb).toHaveAttribute('aria-label', 'WING ANTI ICE: ON, FAULT');
   await tap(page, 'a320-wing-anti-ice-ground');
 });
+
+test('probe and window heat: the table follows the pushbutton on the ground and AIR; an inference shows its line until RESET', async ({
+  page,
+}) => {
+  await open(page, 'a320_probe_window_heat', 'a320-probe-window-heat-overhead-panel');
+  const cell = (row: string, column: string) => page.getByTestId(`a320-heat-${row}-${column}`);
+  await expect(cell('PITOT', 'CAPT')).toHaveText('OFF');
+  await expect(cell('AOA', 'STBY')).toHaveText('—');
+  await tap(page, 'a320-probe-window-heat-pb');
+  await expect(page.getByTestId('a320-probe-window-heat-pb')).toHaveAttribute('aria-label', 'PROBE/WINDOW HEAT: ON');
+  await expect(cell('PITOT', 'CAPT')).toHaveText('LOW');
+  await expect(cell('SIDE WINDOW', 'LEFT')).toHaveText('NORMAL');
+  await expect(cell('TAT', 'CAPT')).toHaveText('OFF');
+  await tap(page, 'a320-probe-window-heat-pb');
+  await tap(page, 'a320-probe-window-heat-air');
+  await expect(cell('PITOT', 'CAPT')).toHaveText('NORMAL');
+  await expect(cell('TAT', 'CAPT')).toHaveText('NORMAL');
+  await tap(page, 'a320-probe-window-heat-training-inference-menu');
+  await page.getByTestId('a320-probe-window-heat-training-inference-menu-leftWindowOverheat').click();
+  await expect(page.getByTestId('a320-probe-window-heat-inference-line')).toHaveText('TRAINING INFERENCE · L WINDOW OVERHEAT');
+  await expect(cell('WINDSHIELD', 'LEFT')).toHaveText('OFF');
+  await saveScreenshot(page, 'a320-probe-window-heat-air');
+  await page.setViewportSize(viewports.tablet);
+  await saveScreenshot(page, 'a320-probe-window-heat-air');
+  await tap(page, 'a320-probe-window-heat-reset');
+  await expect(page.getByTestId('a320-probe-window-heat-inference-line')).toHaveCount(0);
+  await tap(page, 'a320-probe-window-heat-ground');
+});
