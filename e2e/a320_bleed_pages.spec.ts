@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
-import { touchTap } from './touch';
+import { touchHold, touchTap } from './touch';
 
 test.use({ hasTouch: true, viewport: viewports.phone });
 
@@ -235,4 +235,63 @@ test('probe and window heat: the table follows the pushbutton on the ground and 
   await tap(page, 'a320-probe-window-heat-reset');
   await expect(page.getByTestId('a320-probe-window-heat-inference-line')).toHaveCount(0);
   await tap(page, 'a320-probe-window-heat-ground');
+});
+
+test('oxygen: the closed guard refuses the press; guard open, a held MASK MAN ON latches SYS ON, which outlives RESET', async ({
+  page,
+}) => {
+  await open(page, 'a320_oxygen_21vu', 'oxygen-real-panel');
+  await page.evaluate(() => {
+    const oxygen = window.quorvaneA320Aircraft!.session.passengerOxygen;
+    oxygen.trainingConditions.setEnabled(true);
+    oxygen.trainingConditions.setPowered(true);
+    oxygen.setTrainingLatchSupply(true);
+  });
+  const status = (label: string) => page.getByTestId(`oxygen-status-${label}`);
+  await expect(status('SYS ON')).toHaveText('OFF');
+  // A finger on the closed guard lifts it and presses nothing.
+  await touchHold(page, 'oxygen-mask-button', 120);
+  await expect(status('MASK MAN COMMAND')).toHaveText('NONE');
+  await expect(page.getByTestId('oxygen-guard')).toHaveAttribute('data-value', 'OPEN');
+  await touchHold(page, 'oxygen-mask-button', 150, { x: 40, y: 70 });
+  await expect(status('SYS ON')).toHaveText('WHITE');
+  await expect(status('MASK MAN COMMAND')).toHaveText('RECORDED');
+  await expect(page.getByTestId('oxygen-sys-on')).toHaveAttribute('aria-label', 'PASSENGER SYS ON indicator, not a pushbutton: WHITE');
+  await saveScreenshot(page, 'a320-oxygen-sys-on');
+  await page.setViewportSize(viewports.tablet);
+  await saveScreenshot(page, 'a320-oxygen-sys-on');
+  await tap(page, 'oxygen-reset');
+  await expect(page.getByTestId('oxygen-guard')).toHaveAttribute('data-value', 'CLOSED');
+  await expect(status('MASK MAN COMMAND')).toHaveText('NONE');
+  await expect(status('SYS ON')).toHaveText('WHITE');
+});
+
+test('each page opened and closed in turn leaves the shared models alive: the bleed page works again', async ({ page }) => {
+  await page.goto('/dev.html#a320_aircraft');
+  const pages = [
+    ['a320_bleed', 'a320-bleed-overhead-panel'],
+    ['a320_csas_bleed_bite', 'a320-mcdu'],
+    ['a320_cab_press', 'a320-cab-press-control-panel'],
+    ['a320_avionics_vent_aevc', 'a320-avionics-vent-overhead-panel'],
+    ['a320_eng_anti_ice', 'a320-eng-anti-ice-overhead-panel'],
+    ['a320_wing_anti_ice', 'a320-wing-anti-ice-overhead-panel'],
+    ['a320_probe_window_heat', 'a320-probe-window-heat-overhead-panel'],
+    ['a320_oxygen_21vu', 'oxygen-real-panel'],
+  ] as const;
+  for (const [id, ready] of pages) {
+    await page.getByTestId(`open-${id}`).click();
+    await expect(page.getByTestId(ready)).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId(`open-${id}`)).toBeVisible();
+  }
+  const disposed = await page.evaluate(() => {
+    const s = window.quorvaneA320Aircraft!.session;
+    return [s.bleed, s.cabPress, s.avionicsVent, s.engAntiIce, s.wingAntiIce, s.probeWindowHeat, s.passengerOxygen].map(
+      (m) => m.isDisposed,
+    );
+  });
+  expect(disposed).toEqual([false, false, false, false, false, false, false]);
+  await page.getByTestId('open-a320_bleed').click();
+  await tap(page, 'a320-bleed-eng1-pb');
+  await expect(page.getByTestId('a320-bleed-eng1-pb')).toHaveAttribute('aria-pressed', 'false');
 });
