@@ -295,3 +295,17 @@ test('each page opened and closed in turn leaves the shared models alive: the bl
   await tap(page, 'a320-bleed-eng1-pb');
   await expect(page.getByTestId('a320-bleed-eng1-pb')).toHaveAttribute('aria-pressed', 'false');
 });
+
+test('one repaint of the bleed, cabin pressure and ventilation painters at device pixel ratio 2', async ({ page }) => {
+  await page.goto('/dev.html#a320_aircraft');
+  await expect(page.getByTestId('open-a320_bleed')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  const result = await page.evaluate(() => window.quorvaneA320Aircraft!.benchAirDisplays(100));
+  console.log(
+    `A320 air system repaints (ms, device pixel ratio 2): ${Object.entries(result)
+      .map(([k, v]) => `${k} ${v.toFixed(2)}`)
+      .join(', ')}`,
+  );
+  // The target is 4 ms; the check leaves room for a machine busy with other tests.
+  for (const ms of Object.values(result)) expect(ms).toBeLessThan(12);
+});

@@ -7,6 +7,7 @@ import { NavigatorHost, useNavigator } from '../../ui/navigator';
 import { PlatformProvider, usePlatform } from '../../ui/platform_context';
 import { CountingAudioPlayback } from '../panel_kit_demo/counting_audio_playback';
 import '../../ui/material.css';
+import { benchA320AirSystemDisplays } from './a320_air_system_display_bench';
 import { benchA320SystemDisplays } from './a320_system_display_bench';
 
 declare global {
@@ -20,6 +21,8 @@ declare global {
       readonly session: A320AircraftSession;
       /** Mean repaint milliseconds of each system display's painters. */
       benchDisplays(repaints: number): Record<string, number>;
+      /** The same for the bleed, cabin pressure and ventilation pages. */
+      benchAirDisplays(repaints: number): Record<string, number>;
     };
   }
 }
@@ -76,6 +79,7 @@ export default function A320AircraftDemo() {
         return A320AircraftSession.instance;
       },
       benchDisplays: (repaints) => benchA320SystemDisplays(A320AircraftSession.instance.electrical, repaints),
+      benchAirDisplays: (repaints) => benchA320AirSystemDisplays(A320AircraftSession.instance, repaints),
     };
     return { ...platform, timers, audio };
   });
