@@ -50,6 +50,14 @@ test('bleed: APU BLEED refused without the APU; APU AVAILABLE prepares it, then 
   await expect(page.getByTestId('a320-bleed-xbleed-selector')).toHaveAttribute('data-position', 'shut');
   await advance(page, 500);
   await expect(sd).toHaveAttribute('aria-label', /X BLEED CLOSED\./);
+
+  // The prepared APU leak isolates the APU bleed valve whatever the pushbutton says.
+  await tap(page, 'a320-bleed-training-inference-menu');
+  await page.getByTestId('a320-bleed-training-inference-menu-apuLeakIsolation').click();
+  await advance(page, 500);
+  await expect(sd).toHaveAttribute('aria-label', /APU CLOSED\./);
+  await tap(page, 'a320-bleed-reset');
+  expect(await page.evaluate(() => window.quorvaneA320Aircraft!.session.bleed.trainingInference)).toBe('none');
 });
 
 test('CSAS: BLEED AIR NOT AVAILABLE without air; with the APU bleed READY, TEST WAIT for 10 s, then TEST OK / NO FAULT', async ({
