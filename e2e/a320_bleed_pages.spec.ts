@@ -317,3 +317,23 @@ test('one repaint of the bleed, cabin pressure and ventilation painters at devic
   // The target is 4 ms; the check leaves room for a machine busy with other tests.
   for (const ms of Object.values(result)) expect(ms).toBeLessThan(12);
 });
+
+test('at phone width the bleed, cabin pressure, anti-ice and ventilation controls are at least 40 px', async ({ page }) => {
+  const targets = [
+    ['a320_bleed', ['a320-bleed-eng1-pb', 'a320-bleed-apu-pb', 'a320-bleed-xbleed-selector', 'a320-bleed-eng2-pb']],
+    ['a320_cab_press', ['a320-cab-press-man-vs', 'a320-cab-press-mode-sel', 'a320-cab-press-ldg-elev', 'a320-cab-press-ditching-guard']],
+    ['a320_eng_anti_ice', ['a320-eng1-anti-ice-pb', 'a320-eng2-anti-ice-pb']],
+    ['a320_wing_anti_ice', ['a320-wing-anti-ice-pb', 'a320-wing-eng1-anti-ice-pb', 'a320-wing-eng2-anti-ice-pb']],
+    ['a320_avionics_vent_aevc', ['a320-avionics-vent-blower-pb', 'a320-avionics-vent-extract-pb']],
+  ] as const;
+  await page.goto('/dev.html#a320_aircraft');
+  for (const [id, keys] of targets) {
+    await page.getByTestId(`open-${id}`).click();
+    for (const key of keys) {
+      await expect(page.getByTestId(key)).toBeVisible();
+      const box = (await page.getByTestId(key).boundingBox())!;
+      expect(Math.min(box.width, box.height), key).toBeGreaterThanOrEqual(40);
+    }
+    await page.goBack();
+  }
+});
