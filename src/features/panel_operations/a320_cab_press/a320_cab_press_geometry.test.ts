@@ -8,7 +8,7 @@ import {
   a320LdgElevTapAt,
   a320OutflowNeedleDegrees,
 } from './a320_cab_press_geometry';
-import { a320CabPressPack, a320OutflowColor } from './a320_cab_press_sd_view';
+import { a320CabPressPack, a320CabPressTrainingStatus, a320OutflowColor } from './a320_cab_press_sd_view';
 
 describe('25VU geometry', () => {
   it.each<[string, 'auto' | 'manual', number, number]>([
@@ -55,4 +55,11 @@ describe('CAB PRESS page needles and colours', () => {
   ])('pack valve %s, engine running %s', (valve, engine, triangle, label) => {
     expect(a320CabPressPack(valve, engine)).toEqual({ triangle, label });
   });
+});
+
+it('training row status', () => {
+  expect([a320CabPressTrainingStatus(true, false), a320CabPressTrainingStatus(false, true)]).toEqual([
+    'GROUND · AIR SUPPLY OFF',
+    'AIR · AIR SUPPLY AVAIL',
+  ]);
 });

@@ -9,14 +9,11 @@ import { A320TitleBar } from '../shared/a320_scaffold/a320_title_bar';
 import { A320CabPressControlPanel } from './a320_cab_press_control_panel';
 import { A320CabPressEcamDisplay } from './a320_cab_press_ecam_display';
 import { a320CabPressPanelSize, a320CabPressSdSize } from './a320_cab_press_geometry';
+import { a320CabPressTrainingStatus } from './a320_cab_press_sd_view';
 import { A320CabPressDisplayInputs } from './a320_cab_press_types';
 
 /** At 470 px the toggle and buttons keep 40 px; narrower columns scroll the panel sideways. */
 const panelMinimumWidth = 470;
-
-/** The training row's status: the flight situation and the air supply. */
-export const a320CabPressTrainingStatus = (onGround: boolean, airSupplyAvailable: boolean): string =>
-  `${onGround ? 'GROUND' : 'AIR'} · AIR SUPPLY ${airSupplyAvailable ? 'AVAIL' : 'OFF'}`;
 
 /** "A320 CAB PRESS": the CAB PRESS page, panel 25VU and the training row, over the shared model. */
 export function A320CabPressPanelPage({ session }: { session: A320AircraftSession }) {

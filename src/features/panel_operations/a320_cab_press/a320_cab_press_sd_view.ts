@@ -30,3 +30,7 @@ export function describeA320CabPress(state: A320CabPressEcamState, inputs: A320C
     `PACK 1 ${valve(inputs.pack1ValveOpen)}, PACK 2 ${valve(inputs.pack2ValveOpen)}.`
   );
 }
+
+/** The training row's status: the flight situation and the air supply. */
+export const a320CabPressTrainingStatus = (onGround: boolean, airSupplyAvailable: boolean): string =>
+  `${onGround ? 'GROUND' : 'AIR'} · AIR SUPPLY ${airSupplyAvailable ? 'AVAIL' : 'OFF'}`;

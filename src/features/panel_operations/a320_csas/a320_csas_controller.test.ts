@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import { FakeTimers } from '../../../platform/timers';
 import { A320McduController, a320BleedAirNotAvailable } from '../shared/a320_mcdu_face/a320_mcdu_controller';
-import { A320CsasController, a320CsasAirSourceFrom, type A320CsasAirSource } from './a320_csas_controller';
+import { A320CsasController, a320CsasAirSourceFrom, type A320CsasAirSource, type A320CsasBiteState } from './a320_csas_controller';
+import { a320CsasStatusColor, a320CsasStatusText } from './a320_csas_texts';
 
 /** The four valves the test reads, set by hand. */
 class Valves extends ChangeNotifier {
@@ -158,5 +159,17 @@ describe('MCDU test routes', () => {
     aeVc.powered = false;
     mcdu.pressLeftLsk(1);
     expect(mcdu.page).toBe('systemTest');
+  });
+});
+
+describe('CSAS page status line', () => {
+  it.each<[A320CsasBiteState, boolean, string, string]>([
+    ['ok', true, 'TEST OK / NO FAULT', '#9ce5bd'],
+    ['inProgress', true, 'TEST WAIT', '#9ce5bd'],
+    ['idle', true, 'READY', '#9ce5bd'],
+    ['idle', false, 'BLEED AIR NOT AVAILABLE', '#e8bc7b'],
+    ['ok', false, 'TEST OK / NO FAULT', '#e8bc7b'],
+  ])('%s with air %s', (state, air, text, color) => {
+    expect([a320CsasStatusText(state, air), a320CsasStatusColor(air)]).toEqual([text, color]);
   });
 });
