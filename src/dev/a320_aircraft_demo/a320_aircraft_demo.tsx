@@ -7,6 +7,7 @@ import { NavigatorHost, useNavigator } from '../../ui/navigator';
 import { PlatformProvider, usePlatform } from '../../ui/platform_context';
 import { CountingAudioPlayback } from '../panel_kit_demo/counting_audio_playback';
 import '../../ui/material.css';
+import { benchA320AirSystemDisplays } from './a320_air_system_display_bench';
 import { benchA320SystemDisplays } from './a320_system_display_bench';
 
 declare global {
@@ -20,12 +21,27 @@ declare global {
       readonly session: A320AircraftSession;
       /** Mean repaint milliseconds of each system display's painters. */
       benchDisplays(repaints: number): Record<string, number>;
+      /** The same for the bleed, cabin pressure and ventilation pages. */
+      benchAirDisplays(repaints: number): Record<string, number>;
     };
   }
 }
 
 const timers = new FakeTimers();
-const pages = ['a320_elec_panel', 'a320_apu_eng_start', 'a320_engine_manual_start', 'a320_air_cond'] as const;
+const pages = [
+  'a320_elec_panel',
+  'a320_apu_eng_start',
+  'a320_engine_manual_start',
+  'a320_air_cond',
+  'a320_bleed',
+  'a320_csas_bleed_bite',
+  'a320_cab_press',
+  'a320_avionics_vent_aevc',
+  'a320_eng_anti_ice',
+  'a320_wing_anti_ice',
+  'a320_probe_window_heat',
+  'a320_oxygen_21vu',
+] as const;
 
 function Entries() {
   const navigator = useNavigator();
@@ -63,6 +79,7 @@ export default function A320AircraftDemo() {
         return A320AircraftSession.instance;
       },
       benchDisplays: (repaints) => benchA320SystemDisplays(A320AircraftSession.instance, repaints),
+      benchAirDisplays: (repaints) => benchA320AirSystemDisplays(A320AircraftSession.instance, repaints),
     };
     return { ...platform, timers, audio };
   });

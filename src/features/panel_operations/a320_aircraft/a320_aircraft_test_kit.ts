@@ -1,4 +1,5 @@
 import { A320BleedController } from '../a320_bleed/a320_bleed_controller';
+import { A320CsasController } from '../a320_csas/a320_csas_controller';
 import { A320ElecController } from '../a320_elec/a320_elec_controller';
 import { A320SpeedBrakeLeverSelection } from '../a320_fctl/a320_speed_brake_controller';
 import { A320HydController } from '../a320_hyd/a320_hyd_controller';
@@ -11,6 +12,7 @@ import { A320AircraftSession } from './a320_aircraft_session';
 export function resetA320AircraftForTests(): void {
   A320AircraftSession.resetForTests();
   A320StartTrainingController.resetSharedForTests();
+  A320CsasController.resetSharedForTests();
   A320BleedController.resetSharedForTests();
   A320ElecController.resetSharedForTests();
   A320HydController.resetSharedForTests();

@@ -5,6 +5,7 @@ import './a320_scaffold.css';
 /** The title bar of an A320 page frame, with Back when the page sits on a route that can be popped. */
 export function A320TitleBar({
   title,
+  subtitle,
   actions,
   height,
   titleSize,
@@ -12,6 +13,8 @@ export function A320TitleBar({
   background,
 }: {
   title: string;
+  /** A second line under the title. */
+  subtitle?: { readonly text: string; readonly color: string; readonly size: number };
   actions?: ReactNode;
   height: number;
   titleSize: number;
@@ -29,9 +32,16 @@ export function A320TitleBar({
           </svg>
         </button>
       ) : null}
-      <h1 className="a320-title-text" style={{ fontSize: titleSize }}>
-        {title}
-      </h1>
+      {subtitle ? (
+        <div className="a320-title-text">
+          <h1 style={{ fontSize: titleSize, margin: 0, fontWeight: 500 }}>{title}</h1>
+          <div style={{ fontSize: subtitle.size, color: subtitle.color }}>{subtitle.text}</div>
+        </div>
+      ) : (
+        <h1 className="a320-title-text" style={{ fontSize: titleSize }}>
+          {title}
+        </h1>
+      )}
       <div className="a320-title-actions">{actions}</div>
     </header>
   );

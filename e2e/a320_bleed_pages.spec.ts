@@ -1,0 +1,339 @@
+import { expect, test, type Page } from '@playwright/test';
+import { saveScreenshot, viewports } from './screenshot';
+import { touchHold, touchTap } from './touch';
+
+test.use({ hasTouch: true, viewport: viewports.phone });
+
+const advance = (page: Page, ms: number) => page.evaluate((step) => window.quorvaneA320Aircraft!.advance(step), ms);
+
+async function open(page: Page, id: string, ready: string) {
+  await page.goto('/dev.html#a320_aircraft');
+  await page.getByTestId(`open-${id}`).click();
+  await expect(page.getByTestId(ready)).toBeVisible();
+}
+
+const tap = async (page: Page, key: string, at?: { x: number; y: number }) => {
+  await page.getByTestId(key).scrollIntoViewIfNeeded();
+  await touchTap(page, key, at);
+};
+
+test('bleed: APU BLEED refused without the APU; APU AVAILABLE prepares it, then APU bleed feeds both sides through X BLEED AUTO', async ({
+  page,
+}) => {
+  await open(page, 'a320_bleed', 'a320-bleed-overhead-panel');
+  const sd = page.getByTestId('a320-bleed-display-readout');
+  await tap(page, 'a320-bleed-apu-pb');
+  await advance(page, 1000);
+  await expect(sd).toHaveAttribute('aria-label', /APU CLOSED\. X BLEED CLOSED\./);
+  await tap(page, 'a320-bleed-apu-pb');
+  await expect(page.getByTestId('a320-bleed-apu-pb')).toHaveAttribute('aria-pressed', 'false');
+
+  await page.getByTestId('a320-bleed-training-source-select').selectOption('apuAvailable');
+  await advance(page, 500);
+  await expect(page.getByTestId('a320-bleed-training-source-select')).toHaveValue('apuAvailable');
+  await tap(page, 'a320-bleed-apu-pb');
+  await advance(page, 3000);
+  await expect(sd).toHaveAttribute('aria-label', /APU OPEN\. X BLEED OPEN\./);
+  const psi = await page.evaluate(() => {
+    const bleed = window.quorvaneA320Aircraft!.session.bleed;
+    return [bleed.leftManifoldPressurePsi, bleed.rightManifoldPressurePsi, bleed.xBleedSelector];
+  });
+  expect(psi).toEqual([40, 40, 'auto']);
+  await saveScreenshot(page, 'a320-bleed-apu');
+  await page.setViewportSize(viewports.tablet);
+  await saveScreenshot(page, 'a320-bleed-apu');
+  await page.setViewportSize(viewports.phone);
+  await expect(page.getByLabel('Panel can be inspected horizontally')).toBeVisible();
+
+  // X BLEED to SHUT by a tap on the left third of the knob.
+  await tap(page, 'a320-bleed-xbleed-selector', { x: 8, y: 30 });
+  await expect(page.getByTestId('a320-bleed-xbleed-selector')).toHaveAttribute('data-position', 'shut');
+  await advance(page, 500);
+  await expect(sd).toHaveAttribute('aria-label', /X BLEED CLOSED\./);
+
+  // The prepared APU leak isolates the APU bleed valve whatever the pushbutton says.
+  await tap(page, 'a320-bleed-training-inference-menu');
+  await page.getByTestId('a320-bleed-training-inference-menu-apuLeakIsolation').click();
+  await advance(page, 500);
+  await expect(sd).toHaveAttribute('aria-label', /APU CLOSED\./);
+  await tap(page, 'a320-bleed-reset');
+  expect(await page.evaluate(() => window.quorvaneA320Aircraft!.session.bleed.trainingInference)).toBe('none');
+});
+
+test('CSAS: BLEED AIR NOT AVAILABLE without air; with the APU bleed READY, TEST WAIT for 10 s, then TEST OK / NO FAULT', async ({
+  page,
+}) => {
+  await open(page, 'a320_csas_bleed_bite', 'a320-mcdu');
+  const status = page.getByTestId('a320-csas-status');
+  await expect(status).toHaveText('BLEED AIR NOT AVAILABLE');
+  await tap(page, 'a320-mcdu-lsk-left-2');
+  await tap(page, 'a320-mcdu-lsk-left-1');
+  await expect(page.getByTestId('a320-mcdu-title')).toHaveText('SYSTEM REPORT / TEST');
+  await tap(page, 'a320-mcdu-lsk-left-1');
+  await expect(page.getByTestId('a320-mcdu-scratchpad')).toHaveText('BLEED AIR NOT AVAILABLE');
+
+  await page.evaluate(() => {
+    const session = window.quorvaneA320Aircraft!.session;
+    session.trainingModes.prepareBleedSource('apuAvailable');
+    if (!session.bleed.apuBleedOn) session.bleed.toggleApuBleed();
+  });
+  await advance(page, 3000);
+  await expect(status).toHaveText('READY');
+  await tap(page, 'a320-mcdu-lsk-left-1');
+  await expect(status).toHaveText('TEST WAIT');
+  await advance(page, 9950);
+  await expect(page.getByTestId('a320-mcdu-line-2')).toHaveText('TEST IN PROGRESS');
+  await advance(page, 50);
+  await expect(status).toHaveText('TEST OK / NO FAULT');
+  await expect(page.getByTestId('a320-mcdu-line-2')).toHaveText('TEST OK');
+  await saveScreenshot(page, 'a320-csas-ok');
+  await page.setViewportSize(viewports.tablet);
+  await saveScreenshot(page, 'a320-csas-ok');
+  await tap(page, 'a320-csas-bite-reset');
+  await expect(status).toHaveText('READY');
+  await expect(page.getByTestId('a320-mcdu-title')).toHaveText('MCDU MENU');
+});
+
+test('cabin pressure: the guard takes the first tap; DITCHING closes the vent valves at once and the outflow valve in about 5.6 s', async ({
+  page,
+}) => {
+  await open(page, 'a320_cab_press', 'a320-cab-press-control-panel');
+  await page.evaluate(() => window.quorvaneA320Aircraft!.session.electrical.toggleExtPower());
+  const sd = page.getByTestId('a320-cab-press-readout');
+  await expect(sd).toHaveAttribute('aria-label', /LDG ELEV AUTO 500 FT\. SYS 1\. OUTFLOW 100 PERCENT\. INLET OPEN/);
+  await expect(page.getByTestId('a320-cab-press-status')).toHaveText('GROUND · AIR SUPPLY OFF');
+  // Guard closed: the tap on the button area opens the guard and selects nothing.
+  await tap(page, 'a320-cab-press-ditching-guard');
+  await expect(page.getByTestId('a320-cab-press-ditching-guard')).toHaveAttribute('data-value', 'OPEN');
+  await expect(page.getByTestId('a320-cab-press-ditching-pb')).toHaveAttribute('aria-pressed', 'false');
+  await tap(page, 'a320-cab-press-ditching-pb');
+  await expect(page.getByTestId('a320-cab-press-ditching-pb')).toHaveAttribute('aria-pressed', 'true');
+  await expect(sd).toHaveAttribute('aria-label', /INLET CLOSED, OUTLET CLOSED/);
+  await advance(page, 5500);
+  await expect(sd).not.toHaveAttribute('aria-label', /OUTFLOW 0 PERCENT/);
+  await advance(page, 100);
+  await expect(sd).toHaveAttribute('aria-label', /OUTFLOW 0 PERCENT/);
+  await saveScreenshot(page, 'a320-cab-press-ditching');
+  await page.setViewportSize(viewports.tablet);
+  await tap(page, 'a320-cab-press-mode-sel');
+  await expect(sd).toHaveAttribute('aria-label', /^ECAM CAB PRESS\. MAN\./);
+  await tap(page, 'a320-cab-press-ldg-elev', { x: 10, y: 60 });
+  await saveScreenshot(page, 'a320-cab-press-ditching');
+  await tap(page, 'a320-cab-press-reset');
+  await expect(page.getByTestId('a320-cab-press-ditching-guard')).toHaveAttribute('data-value', 'CLOSED');
+  await expect(page.getByTestId('a320-cab-press-ldg-elev')).toHaveAttribute('data-value', 'AUTO');
+});
+
+test('avionics ventilation: the cells follow BLOWER OVRD; the AEVC test is refused unpowered and passes in 2 s powered', async ({
+  page,
+}) => {
+  await open(page, 'a320_avionics_vent_aevc', 'a320-avionics-vent-overhead-panel');
+  await expect(page.getByTestId('a320-avionics-vent-power-readout')).toHaveText('POWER: NOT AVAILABLE');
+  await tap(page, 'a320-aevc-open-cfds');
+  await tap(page, 'a320-mcdu-lsk-left-2');
+  await tap(page, 'a320-mcdu-lsk-left-1');
+  await tap(page, 'a320-mcdu-lsk-left-2');
+  await expect(page.getByTestId('a320-mcdu-title')).toHaveText('SYSTEM REPORT / TEST');
+  await page.goBack();
+
+  await page.evaluate(() => window.quorvaneA320Aircraft!.session.electrical.toggleExtPower());
+  await expect(page.getByTestId('a320-avionics-vent-power-readout')).toHaveText('POWER: AVAILABLE');
+  const cell = (label: string) => page.getByTestId(`a320-avionics-vent-cell-${label}`);
+  await expect(cell('BLOWER FAN')).toHaveText('RUNNING');
+  await tap(page, 'a320-avionics-vent-blower-pb');
+  await expect(page.getByTestId('a320-avionics-vent-blower-pb')).toHaveAttribute('aria-pressed', 'true');
+  await expect(cell('BLOWER FAN')).toHaveText('STOPPED');
+  await expect(cell('AIR COND ASSIST')).toHaveText('REQUESTED');
+  await saveScreenshot(page, 'a320-avionics-vent-ovrd');
+  await page.setViewportSize(viewports.tablet);
+  await saveScreenshot(page, 'a320-avionics-vent-ovrd');
+
+  await tap(page, 'a320-aevc-open-cfds');
+  await tap(page, 'a320-mcdu-lsk-left-2');
+  await tap(page, 'a320-mcdu-lsk-left-1');
+  await tap(page, 'a320-mcdu-lsk-left-2');
+  await expect(page.getByTestId('a320-mcdu-line-2')).toHaveText('TEST IN PROGRESS');
+  await advance(page, 2000);
+  await expect(page.getByTestId('a320-mcdu-line-2')).toHaveText('TEST OK');
+  await page.goBack();
+  await expect(cell('BITE')).toHaveText('TEST OK');
+  await tap(page, 'a320-avionics-vent-reset');
+  await expect(cell('BITE')).toHaveText('IDLE');
+  await expect(page.getByTestId('a320-avionics-vent-blower-pb')).toHaveAttribute('aria-pressed', 'false');
+});
+
+test('engine anti-ice: ENG 1 lights ON only without engine air; with it ON and FAULT together for 450 ms', async ({ page }) => {
+  await open(page, 'a320_eng_anti_ice', 'a320-eng-anti-ice-overhead-panel');
+  const eng1 = page.getByTestId('a320-eng1-anti-ice-pb');
+  await tap(page, 'a320-eng1-anti-ice-pb');
+  await expect(eng1).toHaveAttribute('aria-label', 'ENG 1 ANTI ICE: ON');
+  await tap(page, 'a320-eng1-anti-ice-pb');
+  await expect(eng1).toHaveAttribute('aria-label', 'ENG 1 ANTI ICE: OFF');
+
+  await page.evaluate(() => window.quorvaneA320Aircraft!.session.trainingModes.prepareBleedSource('bothEnginesRunning'));
+  await advance(page, 3000);
+  await tap(page, 'a320-eng1-anti-ice-pb');
+  await expect(eng1).toHaveAttribute('aria-label', 'ENG 1 ANTI ICE: ON, FAULT');
+  await saveScreenshot(page, 'a320-eng-anti-ice-transit');
+  await advance(page, 400);
+  await expect(eng1).toHaveAttribute('aria-label', 'ENG 1 ANTI ICE: ON, FAULT');
+  await advance(page, 50);
+  await expect(eng1).toHaveAttribute('aria-label', 'ENG 1 ANTI ICE: ON');
+  await page.setViewportSize(viewports.tablet);
+  await saveScreenshot(page, 'a320-eng-anti-ice-transit');
+  await tap(page, 'a320-eng-anti-ice-reset');
+  await expect(eng1).toHaveAttribute('aria-label', 'ENG 1 ANTI ICE: OFF');
+});
+
+test('wing anti-ice: on the ground with both engines WING runs its 30 s ground test; in flight on ENG 1 alone FAULT stays lit', async ({
+  page,
+}) => {
+  await open(page, 'a320_wing_anti_ice', 'a320-wing-anti-ice-overhead-panel');
+  await page.getByTestId('a320-wing-anti-ice-source').selectOption('bothEnginesRunning');
+  await advance(page, 1000);
+  const wingPb = page.getByTestId('a320-wing-anti-ice-pb');
+  const timer = page.getByTestId('a320-wing-anti-ice-ground-timer');
+  await tap(page, 'a320-wing-anti-ice-pb');
+  await expect(wingPb).toHaveAttribute('aria-label', 'WING ANTI ICE: ON, FAULT');
+  await expect(page.getByTestId('a320-wing-anti-ice-ewd-memo')).toHaveText('E/WD MEMO: WING A. ICE');
+  await advance(page, 450);
+  await expect(wingPb).toHaveAttribute('aria-label', 'WING ANTI ICE: ON');
+  await advance(page, 4600);
+  await expect(timer).toHaveText('GROUND TEST  5 / 30 s');
+  await saveScreenshot(page, 'a320-wing-anti-ice-test');
+  await page.setViewportSize(viewports.tablet);
+  await saveScreenshot(page, 'a320-wing-anti-ice-test');
+  await advance(page, 25_000);
+  await expect(timer).toHaveText('GROUND TEST COMPLETE');
+  await expect(wingPb).toHaveAttribute('aria-label', 'WING ANTI ICE: ON, FAULT');
+
+  await tap(page, 'a320-wing-anti-ice-reset');
+  await expect(timer).toHaveCount(0);
+  await tap(page, 'a320-wing-anti-ice-flight');
+  await page.getByTestId('a320-wing-anti-ice-source').selectOption('eng1Running');
+  await tap(page, 'a320-wing-anti-ice-pb');
+  await advance(page, 2000);
+  await expect(wingPb).toHaveAttribute('aria-label', 'WING ANTI ICE: ON, FAULT');
+  await tap(page, 'a320-wing-anti-ice-ground');
+});
+
+test('probe and window heat: the table follows the pushbutton on the ground and AIR; an inference shows its line until RESET', async ({
+  page,
+}) => {
+  await open(page, 'a320_probe_window_heat', 'a320-probe-window-heat-overhead-panel');
+  const cell = (row: string, column: string) => page.getByTestId(`a320-heat-${row}-${column}`);
+  await expect(cell('PITOT', 'CAPT')).toHaveText('OFF');
+  await expect(cell('AOA', 'STBY')).toHaveText('—');
+  await tap(page, 'a320-probe-window-heat-pb');
+  await expect(page.getByTestId('a320-probe-window-heat-pb')).toHaveAttribute('aria-label', 'PROBE/WINDOW HEAT: ON');
+  await expect(cell('PITOT', 'CAPT')).toHaveText('LOW');
+  await expect(cell('SIDE WINDOW', 'LEFT')).toHaveText('NORMAL');
+  await expect(cell('TAT', 'CAPT')).toHaveText('OFF');
+  await tap(page, 'a320-probe-window-heat-pb');
+  await tap(page, 'a320-probe-window-heat-air');
+  await expect(cell('PITOT', 'CAPT')).toHaveText('NORMAL');
+  await expect(cell('TAT', 'CAPT')).toHaveText('NORMAL');
+  await tap(page, 'a320-probe-window-heat-training-inference-menu');
+  await page.getByTestId('a320-probe-window-heat-training-inference-menu-leftWindowOverheat').click();
+  await expect(page.getByTestId('a320-probe-window-heat-inference-line')).toHaveText('TRAINING INFERENCE · L WINDOW OVERHEAT');
+  await expect(cell('WINDSHIELD', 'LEFT')).toHaveText('OFF');
+  await saveScreenshot(page, 'a320-probe-window-heat-air');
+  await page.setViewportSize(viewports.tablet);
+  await saveScreenshot(page, 'a320-probe-window-heat-air');
+  await tap(page, 'a320-probe-window-heat-reset');
+  await expect(page.getByTestId('a320-probe-window-heat-inference-line')).toHaveCount(0);
+  await tap(page, 'a320-probe-window-heat-ground');
+});
+
+test('oxygen: the closed guard refuses the press; guard open, a held MASK MAN ON latches SYS ON, which outlives RESET', async ({
+  page,
+}) => {
+  await open(page, 'a320_oxygen_21vu', 'oxygen-real-panel');
+  await page.evaluate(() => {
+    const oxygen = window.quorvaneA320Aircraft!.session.passengerOxygen;
+    oxygen.trainingConditions.setEnabled(true);
+    oxygen.trainingConditions.setPowered(true);
+    oxygen.setTrainingLatchSupply(true);
+  });
+  const status = (label: string) => page.getByTestId(`oxygen-status-${label}`);
+  await expect(status('SYS ON')).toHaveText('OFF');
+  // A finger on the closed guard lifts it and presses nothing.
+  await touchHold(page, 'oxygen-mask-button', 120);
+  await expect(status('MASK MAN COMMAND')).toHaveText('NONE');
+  await expect(page.getByTestId('oxygen-guard')).toHaveAttribute('data-value', 'OPEN');
+  await touchHold(page, 'oxygen-mask-button', 150, { x: 40, y: 70 });
+  await expect(status('SYS ON')).toHaveText('WHITE');
+  await expect(status('MASK MAN COMMAND')).toHaveText('RECORDED');
+  await expect(page.getByTestId('oxygen-sys-on')).toHaveAttribute('aria-label', 'PASSENGER SYS ON indicator, not a pushbutton: WHITE');
+  await saveScreenshot(page, 'a320-oxygen-sys-on');
+  await page.setViewportSize(viewports.tablet);
+  await saveScreenshot(page, 'a320-oxygen-sys-on');
+  await tap(page, 'oxygen-reset');
+  await expect(page.getByTestId('oxygen-guard')).toHaveAttribute('data-value', 'CLOSED');
+  await expect(status('MASK MAN COMMAND')).toHaveText('NONE');
+  await expect(status('SYS ON')).toHaveText('WHITE');
+});
+
+test('each page opened and closed in turn leaves the shared models alive: the bleed page works again', async ({ page }) => {
+  await page.goto('/dev.html#a320_aircraft');
+  const pages = [
+    ['a320_bleed', 'a320-bleed-overhead-panel'],
+    ['a320_csas_bleed_bite', 'a320-mcdu'],
+    ['a320_cab_press', 'a320-cab-press-control-panel'],
+    ['a320_avionics_vent_aevc', 'a320-avionics-vent-overhead-panel'],
+    ['a320_eng_anti_ice', 'a320-eng-anti-ice-overhead-panel'],
+    ['a320_wing_anti_ice', 'a320-wing-anti-ice-overhead-panel'],
+    ['a320_probe_window_heat', 'a320-probe-window-heat-overhead-panel'],
+    ['a320_oxygen_21vu', 'oxygen-real-panel'],
+  ] as const;
+  for (const [id, ready] of pages) {
+    await page.getByTestId(`open-${id}`).click();
+    await expect(page.getByTestId(ready)).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId(`open-${id}`)).toBeVisible();
+  }
+  const disposed = await page.evaluate(() => {
+    const s = window.quorvaneA320Aircraft!.session;
+    return [s.bleed, s.cabPress, s.avionicsVent, s.engAntiIce, s.wingAntiIce, s.probeWindowHeat, s.passengerOxygen].map(
+      (m) => m.isDisposed,
+    );
+  });
+  expect(disposed).toEqual([false, false, false, false, false, false, false]);
+  await page.getByTestId('open-a320_bleed').click();
+  await tap(page, 'a320-bleed-eng1-pb');
+  await expect(page.getByTestId('a320-bleed-eng1-pb')).toHaveAttribute('aria-pressed', 'false');
+});
+
+test('one repaint of the bleed, cabin pressure and ventilation painters at device pixel ratio 2', async ({ page }) => {
+  await page.goto('/dev.html#a320_aircraft');
+  await expect(page.getByTestId('open-a320_bleed')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  const result = await page.evaluate(() => window.quorvaneA320Aircraft!.benchAirDisplays(100));
+  console.log(
+    `A320 air system repaints (ms, device pixel ratio 2): ${Object.entries(result)
+      .map(([k, v]) => `${k} ${v.toFixed(2)}`)
+      .join(', ')}`,
+  );
+  // The target is 4 ms; the check leaves room for a machine busy with other tests.
+  for (const ms of Object.values(result)) expect(ms).toBeLessThan(12);
+});
+
+test('at phone width the bleed, cabin pressure, anti-ice and ventilation controls are at least 40 px', async ({ page }) => {
+  const targets = [
+    ['a320_bleed', ['a320-bleed-eng1-pb', 'a320-bleed-apu-pb', 'a320-bleed-xbleed-selector', 'a320-bleed-eng2-pb']],
+    ['a320_cab_press', ['a320-cab-press-man-vs', 'a320-cab-press-mode-sel', 'a320-cab-press-ldg-elev', 'a320-cab-press-ditching-guard']],
+    ['a320_eng_anti_ice', ['a320-eng1-anti-ice-pb', 'a320-eng2-anti-ice-pb']],
+    ['a320_wing_anti_ice', ['a320-wing-anti-ice-pb', 'a320-wing-eng1-anti-ice-pb', 'a320-wing-eng2-anti-ice-pb']],
+    ['a320_avionics_vent_aevc', ['a320-avionics-vent-blower-pb', 'a320-avionics-vent-extract-pb']],
+  ] as const;
+  await page.goto('/dev.html#a320_aircraft');
+  for (const [id, keys] of targets) {
+    await page.getByTestId(`open-${id}`).click();
+    for (const key of keys) {
+      await expect(page.getByTestId(key)).toBeVisible();
+      const box = (await page.getByTestId(key).boundingBox())!;
+      expect(Math.min(box.width, box.height), key).toBeGreaterThanOrEqual(40);
+    }
+    await page.goBack();
+  }
+});
