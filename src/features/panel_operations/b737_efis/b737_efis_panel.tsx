@@ -47,18 +47,20 @@ function LegendTarget({
   size = 12,
   testId,
   onTap,
+  hit = grown(box),
 }: {
   text: string;
   box: PlateBox;
   size?: number;
   testId: string;
   onTap: () => void;
+  hit?: PlateBox;
 }) {
   return (
     <button
       type="button"
       className="b737-efis-target b737-efis-legend"
-      style={at(grown(box))}
+      style={at(hit)}
       data-testid={testId}
       aria-label={text}
       onClick={onTap}
@@ -357,6 +359,7 @@ export function B737EfisPanel({ controller: c, onWxrPressed, wxrButtonKey, tallW
             size={11}
             box={boxes.modeLegend(i)}
             testId={`efis-mode-${i}`}
+            hit={grown(boxes.modeLegend(i), 40, 34)}
             onTap={() =>
               rotary(
                 () => c.mode,
@@ -382,6 +385,7 @@ export function B737EfisPanel({ controller: c, onWxrPressed, wxrButtonKey, tallW
                 size={11}
                 box={rangeLegendBox(i)}
                 testId={`efis-range-${i}`}
+                hit={grown(rangeLegendBox(i), 34, 30)}
                 onTap={() =>
                   rotary(
                     () => c.rangeIndex,

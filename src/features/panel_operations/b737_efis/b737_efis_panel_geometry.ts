@@ -32,9 +32,9 @@ export function rangeLegendBox(i: number): PlateBox {
 }
 
 /** A hit box grown to at least `min` each way about the same centre. */
-export function grown(box: PlateBox, min = 40): PlateBox {
+export function grown(box: PlateBox, min = 40, minHeight = min): PlateBox {
   const width = Math.max(box.width, min);
-  const height = Math.max(box.height, min);
+  const height = Math.max(box.height, minHeight);
   return { left: box.left - (width - box.width) / 2, top: box.top - (height - box.height) / 2, width, height };
 }
 
