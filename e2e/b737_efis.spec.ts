@@ -59,19 +59,6 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await advance(page, 300);
     await saveScreenshot(page, 'b737-efis-ng-map');
 
-    await tap(page, 'efis-layer-wxr');
-    await tap(page, 'efis-mode-0');
-    await tap(page, 'efis-bearing-0-0');
-    await tap(page, 'efis-bearing-1-0');
-    await expect(nd(page)).toHaveAttribute('aria-label', /^ND app range 40 center false VSD false EFIS MODE NAV FREQ DISAGREE/);
-    await saveScreenshot(page, 'b737-efis-ng-app');
-
-    await tap(page, 'efis-mode-1');
-    await expect(nd(page)).toHaveAttribute('aria-label', /^ND vor /);
-    await tap(page, 'efis-mode-knob-push');
-    await expect(nd(page)).toHaveAttribute('aria-label', /^ND vor range 40 center true/);
-    await saveScreenshot(page, 'b737-efis-ng-vor-ctr');
-
     await tap(page, 'efis-mode-3');
     await expect(nd(page)).toHaveAttribute('aria-label', /^ND pln range 40 center true/);
     await saveScreenshot(page, 'b737-efis-ng-pln');
@@ -89,6 +76,37 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await tap(page, 'b737-training-reset');
     await tap(page, 'b737-display-tab-nd');
     await expect(nd(page)).toHaveAttribute('aria-label', /^ND map range 40 center false VSD false/);
+  });
+}
+
+/** Aligns both IRS from the EFIS page's IRS button: NAV, 30 s, present position, then back. */
+async function alignIrs(page: Page) {
+  await tap(page, 'efis-irs-entry');
+  for (const side of ['left', 'right']) await tap(page, `irs-${side}-mode-nav`);
+  await advance(page, 30_250);
+  await tap(page, 'irs-isdu-ppos');
+  for (const key of ['2', '4', '0', '3', '8', '0', 'ENT', '4', '0', '7', '3', '4', '4', '3', 'ENT']) await tap(page, `irs-key-${key}`);
+  await advance(page, 60_000);
+  await page.getByRole('button', { name: '返回' }).tap();
+}
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`NG captain EFIS on aligned IRS: VOR and APP with bearing pointers, WXR training pattern (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await open(page, 'b737ng_efis');
+    await page.getByRole('button', { name: '训练场景' }).tap();
+    await alignIrs(page);
+    await tap(page, 'efis-training-enable');
+    await tap(page, 'efis-layer-wxr');
+    await tap(page, 'efis-mode-1');
+    await tap(page, 'efis-bearing-0-0');
+    await tap(page, 'efis-bearing-1-0');
+    await expect(nd(page)).toHaveAttribute('aria-label', /^ND vor range 40 center false VSD false {2}ACTIVE/);
+    await expect(page.getByText('无数据时保留无效指示')).toHaveCount(0);
+    await saveScreenshot(page, 'b737-efis-ng-vor');
+    await tap(page, 'efis-mode-0');
+    await expect(nd(page)).toHaveAttribute('aria-label', /^ND app range 40 center false VSD false EFIS MODE NAV FREQ DISAGREE/);
+    await saveScreenshot(page, 'b737-efis-ng-app');
   });
 }
 

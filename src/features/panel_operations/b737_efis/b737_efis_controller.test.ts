@@ -212,7 +212,7 @@ describe('B737EfisController sources', () => {
     expect([c.heading, c.positionValid, c.attitudeValid, c.track, c.speed]).toEqual([null, false, false, null, null]);
     c.setTraining(true);
     expect([c.heading, c.positionValid, c.track, c.speed, c.verticalSpeed]).toEqual([0, true, 5, 180, 0]);
-    irs.setSideState('left', { phase: 'nav', heading: 123 });
+    irs.setSideState('left', { phase: 'attitude', heading: 123 });
     expect([c.heading, c.attitudeValid]).toEqual([123, true]);
   });
 

@@ -3,7 +3,7 @@ import { ArgumentError } from '../../../core/foundation/errors';
 import { LazyRegistry } from '../../../core/foundation/lazy_registry';
 import { clamp, roundHalfAwayFromZero } from '../../../core/foundation/rounding';
 import { IrsTrainingSession, type IrsTrainingController } from '../irs/irs_training_controller';
-import { IrsAlignmentPhase, IrsSide, IrsVariant, type IrsSideState } from '../irs/irs_types';
+import { IrsAlignmentPhase, IrsSide, IrsVariant } from '../irs/irs_types';
 import { B737AutoflightSession, type B737AutoflightAuthority } from '../b737_mcp/b737_autoflight_authority';
 import {
   B737AdfSession,
@@ -90,10 +90,17 @@ const panelDefaults = (): Omit<
 
 const finite = (v: number | null | undefined): v is number => typeof v === 'number' && Number.isFinite(v);
 
-/** The heading an IRS side gives the displays: NAV, or ATT with a heading entered. */
-export function irsSideHeading(state: IrsSideState): number | null {
-  if (state.phase === IrsAlignmentPhase.nav || state.phase === IrsAlignmentPhase.attitude) return state.heading;
-  return null;
+/**
+ * The heading an IRS side gives the displays: in NAV its readout's heading, in ATT
+ * the heading entered; null otherwise.
+ */
+export function irsSideHeading(irs: IrsTrainingController, side: IrsSide): number | null {
+  const state = irs.stateFor(side);
+  if (state.phase === IrsAlignmentPhase.nav) {
+    const readout = irs.readoutFor(side);
+    return readout.valid ? readout.trueHeading : state.heading;
+  }
+  return state.phase === IrsAlignmentPhase.attitude ? state.heading : null;
 }
 
 /** One seat's EFIS control panel on a 737 NG or MAX, and what it derives for that seat's displays. */
@@ -434,7 +441,7 @@ export class B737EfisController extends ChangeNotifier {
   get heading(): number | null {
     const fallback = this.s.training ? 0 : null;
     if (!this.irs) return fallback;
-    return irsSideHeading(this.irs.stateFor(this.irsSide)) ?? fallback;
+    return irsSideHeading(this.irs, this.irsSide) ?? fallback;
   }
   get positionValid(): boolean {
     if (!this.irs) return this.s.training;

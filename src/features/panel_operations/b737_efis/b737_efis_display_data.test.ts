@@ -54,7 +54,7 @@ describe('B737EfisDisplayData', () => {
     const { captain, irs, routing, data } = routed();
     captain.setTraining(true);
     expect(data().heading).toBeNull();
-    irs.setSideState('right', { phase: 'nav', heading: 270 });
+    irs.setSideState('right', { phase: 'attitude', heading: 270 });
     routing.select(C.irs, S.two);
     expect([data().heading, data().irsSide]).toEqual([270, 'right']);
   });

@@ -98,7 +98,7 @@ export class B737EfisDisplayData {
   }
   get heading(): number | null {
     if (!this.routing) return this.controller.heading;
-    return irsSideHeading(this.irs.stateFor(this.irsSide));
+    return irsSideHeading(this.irs, this.irsSide);
   }
   get altitude(): number | null {
     const published = this.controller.autoflight.feedback.altitude;
