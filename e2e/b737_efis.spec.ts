@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { saveScreenshot, viewports } from './screenshot';
+import { saveScreenshot as save, viewports } from './screenshot';
 import { touchPath } from './touch';
 
 const rotary = 'audio/b737_training/rotary_detent_reference.wav';
@@ -9,6 +9,12 @@ const advance = (page: Page, ms: number) => page.evaluate((step) => window.quorv
 const plays = (page: Page, asset: string) => page.evaluate((a) => window.quorvaneNgAircraft!.plays(a), asset);
 const tap = (page: Page, testId: string) => page.getByTestId(testId).tap();
 const nd = (page: Page) => page.getByTestId('efis-nd-canvas');
+
+/** Scrolls the display to the top of the view before the screenshot. */
+async function saveScreenshot(page: Page, name: string) {
+  await page.getByTestId('b737-display-tab-nd').evaluate((el) => el.scrollIntoView({ block: 'start' }));
+  await save(page, name);
+}
 
 async function open(page: Page, panelId: string) {
   await page.goto('/dev.html#b737_power_apu');

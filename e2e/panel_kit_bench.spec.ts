@@ -25,6 +25,7 @@ for (const page of [
   'b737ng_flap',
   'b737max_flap',
   'b737max_speed_brake',
+  'b737ng_efis',
 ]) {
   test(`one full repaint of the painters of ${page}`, async ({ page: browser }) => {
     await browser.goto('/dev.html#panel_kit');

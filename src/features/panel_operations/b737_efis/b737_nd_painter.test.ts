@@ -11,6 +11,9 @@ import { B737NdPainter, ndColors, type NdScene } from './b737_nd_painter';
 class NdCanvas extends RecordingCanvas {
   globalAlpha = 1;
   clip(): void {}
+  getTransform() {
+    return { a: 1, b: 0, c: 0, d: 1 };
+  }
 }
 
 function paint(c: B737EfisController, scene: Partial<NdScene> = {}) {

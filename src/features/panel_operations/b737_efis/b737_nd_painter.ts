@@ -10,6 +10,7 @@ import {
   type B737TrafficTarget,
   type B737WeatherDisplay,
 } from '../shared/b737_display_indications';
+import { drawCachedLayer } from '../shared/canvas_sprite';
 import type { B737EfisDisplayData } from './b737_efis_display_data';
 import { EfisBearing, EfisMapLayer, EfisMode } from './b737_efis_types';
 import {
@@ -123,6 +124,21 @@ function clipRect(ctx: Ctx, left: number, top: number, right: number, bottom: nu
 }
 
 const modeName: Record<EfisMode, string> = { app: 'APP', vor: 'VOR', map: 'MAP', pln: 'PLN' };
+
+const fullBox = { x: 0, y: 0, width: 400, height: 400 };
+const frameKey = (f: { cx: number; cy: number; scale: number; theta: number | null }) => `${f.cx},${f.cy},${f.scale},${f.theta}`;
+
+const weatherIds = new WeakMap<B737WeatherDisplay, number>();
+let nextWeatherId = 0;
+/** A stable key per weather picture, so its echoes paint from a cached layer. */
+function weatherKey(weather: B737WeatherDisplay): number {
+  let id = weatherIds.get(weather);
+  if (id === undefined) {
+    id = nextWeatherId++;
+    weatherIds.set(weather, id);
+  }
+  return id;
+}
 
 /** Per-paint values shared by the layers. */
 interface Frame extends NdFrame {
@@ -417,9 +433,17 @@ export class B737NdPainter implements Painter {
     ctx.save();
     clipRect(ctx, 8, 37, 392, d.vsdVisible ? 280 : 338);
     this.beginWeather(ctx);
+    drawCachedLayer(ctx, `nd-echoes|${weatherKey(weather)}|${d.rangeNm}|${frameKey(f)}|${f.heading}`, fullBox, (layer) =>
+      this.drawEchoes(layer, f, weather, d.rangeNm),
+    );
+    this.endWeather(ctx);
+    ctx.restore();
+  }
+
+  private drawEchoes(ctx: Ctx, f: Frame, weather: B737WeatherDisplay, rangeNm: number): void {
     const theta = f.theta ?? 0;
     const offset = (f.heading ?? theta) - theta;
-    const limit = Math.min(d.rangeNm, 320);
+    const limit = Math.min(rangeNm, 320);
     for (const echo of weather.echoes) {
       if (echo.range > limit) continue;
       const a = ((echo.bearing + offset) * Math.PI) / 180;
@@ -440,8 +464,6 @@ export class B737NdPainter implements Painter {
         ctx.fill();
       }
     }
-    this.endWeather(ctx);
-    ctx.restore();
   }
 
   private hatch(ctx: Ctx, p: NdPoint, ring: readonly NdPoint[]): void {
@@ -481,19 +503,21 @@ export class B737NdPainter implements Painter {
       }
     }
     if (d.layerVisible(EfisMapLayer.terr) && d.controller.positionValid && !gpws?.terrainInoperative) {
-      for (const [color, dots] of [
-        ['#2f9345', trainingTerrainDots.green],
-        [ndColors.amber, trainingTerrainDots.amber],
-      ] as const) {
-        ctx.fillStyle = color;
-        ctx.beginPath();
-        for (const [i, j] of dots) {
-          const p = f.world(i, j);
-          ctx.moveTo(p.x + 1.4, p.y);
-          ctx.arc(p.x, p.y, 1.4, 0, Math.PI * 2);
+      drawCachedLayer(ctx, `nd-terrain|${frameKey(f)}`, fullBox, (layer) => {
+        for (const [color, dots] of [
+          ['#2f9345', trainingTerrainDots.green],
+          [ndColors.amber, trainingTerrainDots.amber],
+        ] as const) {
+          layer.fillStyle = color;
+          layer.beginPath();
+          for (const [i, j] of dots) {
+            const p = f.world(i, j);
+            layer.moveTo(p.x + 1.4, p.y);
+            layer.arc(p.x, p.y, 1.4, 0, Math.PI * 2);
+          }
+          layer.fill();
         }
-        ctx.fill();
-      }
+      });
     }
     this.endWeather(ctx);
   }
