@@ -124,6 +124,10 @@ test('MAX and first officer pages: VSD button, RANGE legend, no NG range numbers
   await expect(page.getByTestId('efis-range-0')).toHaveCount(0);
   await page.getByRole('button', { name: '训练场景' }).tap();
   await tap(page, 'efis-training-enable');
+  // RST without an alert hides the minimums and clicks; a second push changes nothing and is silent.
+  await tap(page, 'efis-minimum-knob-push');
+  await tap(page, 'efis-minimum-knob-push');
+  expect(await plays(page, button)).toBe(1);
   await tap(page, 'efis-vsd');
   await tap(page, 'efis-mode-1');
   await expect(page.getByText('VSD 已预选，切回 MAP 后显示')).toBeVisible();

@@ -152,7 +152,7 @@ export class B737EfisAlertInputs extends ChangeNotifier {
     this.unlisten = [gpws.addListener(() => this.notifyListeners()), tcas.addListener(() => this.notifyListeners())];
   }
 
-  get traffic(): B737TcasIndication {
+  get traffic(): B737TcasIndication | null {
     return this.tcas.testRunning ? tcasTestIndication : this.tcas.indication;
   }
 
@@ -163,7 +163,7 @@ export class B737EfisAlertInputs extends ChangeNotifier {
   /** An advisory shows traffic when neither the followed panel nor the opposite display's panel has TFC. */
   automaticTraffic(data: B737EfisDisplayData): boolean {
     this.validate(data);
-    if (this.traffic.alertKind === null) return false;
+    if (!this.traffic || this.traffic.alertKind === null) return false;
     if (!data.available || !data.overlaysAllowed) return false;
     if (data.controls.trafficSelected || !data.other) return false;
     const opposite = new B737EfisDisplayData(data.other, { other: data.controller, routing: data.routing });

@@ -2,11 +2,9 @@ import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import { LazyRegistry } from '../../../core/foundation/lazy_registry';
 import type { B737GpwsController } from '../b737_gpws/b737_gpws_session';
 import type { B737McpVariant } from '../b737_mcp/b737_mcp_types';
-import { B737TcasIndication } from '../shared/b737_display_indications';
+import type { B737TcasIndication } from '../shared/b737_display_indications';
 
-const noTraffic = new B737TcasIndication('', false, false, null, null, null, []);
-
-/** The TCAS of one variant as the displays read it: no test and no traffic yet. */
+/** The TCAS of one variant as the displays read it: no test, and no picture yet (null). */
 export class B737TcasController extends ChangeNotifier {
   readonly gpws: B737GpwsController | null = null;
 
@@ -18,8 +16,8 @@ export class B737TcasController extends ChangeNotifier {
     return false;
   }
 
-  get indication(): B737TcasIndication {
-    return noTraffic;
+  get indication(): B737TcasIndication | null {
+    return null;
   }
 }
 
