@@ -45,10 +45,12 @@ export function B737EfisDisplay({
   traffic = null,
   automaticTraffic = false,
 }: B737EfisDisplayProps) {
-  if (!data || !data.available) return <Unavailable size={size} label="Display unavailable" />;
-  if (pfd) return <Unavailable size={size} label="PFD" />;
-  return (
-    <div className="b737-efis-display-stack" style={{ width: size }}>
+  const screen =
+    !data || !data.available ? (
+      <Unavailable size={size} label="Display unavailable" />
+    ) : pfd ? (
+      <Unavailable size={size} label="PFD" />
+    ) : (
       <B737EfisNd
         data={data}
         size={size}
@@ -58,6 +60,10 @@ export function B737EfisDisplay({
         traffic={traffic}
         automaticTraffic={automaticTraffic}
       />
+    );
+  return (
+    <div className="b737-efis-display-stack" data-testid="b737-efis-display" style={{ width: size }}>
+      {screen}
     </div>
   );
 }
