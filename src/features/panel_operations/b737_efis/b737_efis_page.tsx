@@ -8,6 +8,7 @@ import { B737MaxGpwsSession, B737NgGpwsSession } from '../b737_gpws/b737_gpws_se
 import { B737MaxTcasSession, B737NgTcasSession } from '../b737_tcas/b737_tcas_session';
 import { B737MaxWxrSession, B737NgWxrSession } from '../b737_wxr/b737_wxr_session';
 import { IrsTrainingPage } from '../irs/irs_training_page';
+import { wrapPanelPage } from '../panel_operation_module/panel_operation_page_builder';
 import { B737DisplayTabs } from '../shared/b737_face_kit/b737_display_tabs';
 import { B737OperationPage } from '../shared/b737_face_kit/b737_operation_page';
 import { B737TrainingStatus } from '../shared/b737_face_kit/b737_training_status';
@@ -150,7 +151,13 @@ export function B737EfisPage({ side, isMax = false, controller }: B737EfisPagePr
                         type="button"
                         className="b737-efis-text-button"
                         data-testid="efis-irs-entry"
-                        onClick={() => route.navigator.push(() => <IrsTrainingPage variant={irs.variant} controller={irs} />)}
+                        onClick={() =>
+                          route.navigator.push(
+                            wrapPanelPage(irs.variant === 'max' ? 'b737max_irs' : 'irs_training', () => (
+                              <IrsTrainingPage variant={irs.variant} controller={irs} />
+                            )),
+                          )
+                        }
                       >
                         {T.irsEntry}
                       </button>
