@@ -156,7 +156,8 @@ export class B737NdPainter implements Painter {
     return true;
   }
 
-  private get navigation(): B737NavigationIndication | null {
+  /** The NAV receiver indication drawn: the host's, else the chosen receiver's while its test is held. */
+  get navigation(): B737NavigationIndication | null {
     if (this.scene.navigation !== undefined) return this.scene.navigation;
     const d = this.scene.data;
     if (!d.controller.nav) return null;
@@ -682,6 +683,8 @@ export function ndLabel(scene: NdScene, painter: B737NdPainter): string {
   let label = `ND ${d.mode} range ${d.rangeNm} center ${d.centered} VSD ${d.vsdVisible} `;
   if (d.modeDisagree) label += 'EFIS MODE NAV FREQ DISAGREE';
   label += ` ACTIVE ROUTE ${scene.routeSource.activeRoute.map((l) => l.ident).join(' ')}`;
+  const nav = painter.navigation;
+  if (nav) label += ` NAV${nav.receiver + 1} ${nav.mode} FLAGS ${nav.flag} DME ${nav.dmeText}`;
   if (scene.traffic)
     label += ` TCAS ${scene.traffic.statusText} ALERT ${scene.traffic.alertKind ?? 'none'} TRAFFIC ${painter.trafficShown}`;
   return label;
