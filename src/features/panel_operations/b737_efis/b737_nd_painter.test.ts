@@ -129,8 +129,10 @@ describe('B737NdPainter', () => {
     expect(textAt('TRAFFIC')).toMatchObject({ at: { x: 343, y: 145 }, color: ndColors.red });
     expect(textAt('-11')).toBeDefined();
     expect(textAt('+20')).toBeDefined();
-    const ringDots = canvas.drawn.filter((d) => d.kind === 'fill' && d.color === ndColors.white && d.path[0]?.cmd === 'arc');
-    expect(ringDots.length).toBeGreaterThanOrEqual(12);
+    const ring = canvas.drawn.find(
+      (d) => d.kind === 'fill' && d.color === ndColors.white && d.path.filter((c) => c.cmd === 'arc').length === 12,
+    );
+    expect(ring).toBeDefined();
   });
 
   it('an RA beyond the range is OFFSCALE; a TA without bearing is written out', () => {

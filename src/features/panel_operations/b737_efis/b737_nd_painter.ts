@@ -574,10 +574,16 @@ export class B737NdPainter implements Painter {
     ctx.save();
     clipRect(ctx, 8, 50, 392, d.vsdVisible ? 280 : 354);
     if (d.rangeNm <= 80) {
+      ctx.fillStyle = ndColors.white;
+      ctx.beginPath();
       for (let k = 0; k < 12; k++) {
         const a = (k * Math.PI) / 6;
-        dot(ctx, { x: f.cx + Math.sin(a) * 3 * f.scale, y: f.cy - Math.cos(a) * 3 * f.scale }, 1.5, ndColors.white);
+        const x = f.cx + Math.sin(a) * 3 * f.scale;
+        const y = f.cy - Math.cos(a) * 3 * f.scale;
+        ctx.moveTo(x + 1.5, y);
+        ctx.arc(x, y, 1.5, 0, Math.PI * 2);
       }
+      ctx.fill();
     }
     let offscale = false;
     let noBearing: B737TrafficTarget | null = null;
