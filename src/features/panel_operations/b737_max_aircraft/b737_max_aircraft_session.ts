@@ -1,4 +1,7 @@
+import type { AppLifecycle } from '../../../core/foundation/app_lifecycle';
+import type { Unsubscribe } from '../../../core/foundation/change_notifier';
 import { LazyRegistry } from '../../../core/foundation/lazy_registry';
+import { B737MaxApuController } from '../b737_max_apu/b737_max_apu_controller';
 import { StandbyPowerController } from '../standby_power/standby_power_controller';
 import { B737MaxAircraftAudio } from './b737_max_aircraft_audio';
 
@@ -19,7 +22,12 @@ export class B737MaxAircraftSession {
   }
 
   static resetForTests(): void {
-    if (B737MaxAircraftSession.registry.isCreated) B737MaxAircraftSession.instance.standby.resetForTests();
+    if (B737MaxAircraftSession.registry.isCreated) {
+      const session = B737MaxAircraftSession.instance;
+      session.standby.resetForTests();
+      session.apuModel.resetForTests();
+      session.unfollow?.();
+    }
     B737MaxAircraftSession.registry.resetForTests();
   }
 
@@ -36,6 +44,36 @@ export class B737MaxAircraftSession {
 
   get hasStandbyPower(): boolean {
     return this.standby.isCreated;
+  }
+
+  /** The MAX APU and AC source model; built on first use. */
+  private readonly apuModel = new LazyRegistry(
+    () => {
+      const apu = new B737MaxApuController();
+      if (this.lifecycle) apu.setSessionActive(this.lifecycle.isForeground);
+      return apu;
+    },
+    (m) => m.dispose(),
+  );
+  private lifecycle: AppLifecycle | null = null;
+  private unfollow: Unsubscribe | null = null;
+
+  get apu(): B737MaxApuController {
+    return this.apuModel.instance;
+  }
+
+  /**
+   * The MAX aircraft runs whenever the app is in the foreground: the first page
+   * hands in the platform's lifecycle, and the timed models follow it from then on.
+   */
+  followLifecycle(lifecycle: AppLifecycle): void {
+    if (this.lifecycle) return;
+    this.lifecycle = lifecycle;
+    const sync = () => {
+      if (this.apuModel.isCreated) this.apuModel.instance.setSessionActive(lifecycle.isForeground);
+    };
+    this.unfollow = lifecycle.addListener(sync);
+    sync();
   }
 
   private constructor() {}

@@ -37,7 +37,7 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
     page: () => import('../b737_power_apu/b737_power_apu_row'),
     interlock: ngInterlock(B737NgTrainingItem.apu),
   }),
-  b737max_apu_start: maxRow(standard),
+  b737max_apu_start: maxRow(standard, { page: () => import('../b737_max_apu/b737max_apu_start_row') }),
   // 737 autoflight
   b737max_ap_disconnect: maxRow(standard),
   b737max_ap_disconnect_fo: maxRow(standard),
