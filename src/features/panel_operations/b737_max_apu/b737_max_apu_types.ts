@@ -66,3 +66,29 @@ export function maxApuBlockReasonFrom(inputs: B737MaxApuInputs): B737MaxApuBlock
   if (!inputs.startPowerAvailable) return B737MaxApuBlockReason.noStartPath;
   return null;
 }
+
+/** What the MAX aircraft gives the APU: battery, power paths, fuel and the fire protection. */
+export interface MaxApuSupply {
+  readonly batterySwitchOn: boolean;
+  readonly transferBus1Powered: boolean;
+  readonly standbyBatteryAvailable: boolean;
+  readonly apuFuelAvailable: boolean;
+  readonly apuFireHandlePulled: boolean;
+  /** The fire model has battery bus power. */
+  readonly fireDetectionPowered: boolean;
+  readonly apuDetectionFailed: boolean;
+  readonly apuFireSensed: boolean;
+  readonly onGround: boolean;
+}
+
+/** The APU inputs the MAX system engine pushes on every pass. */
+export function maxApuInputsFrom(s: MaxApuSupply): B737MaxApuInputs {
+  return new B737MaxApuInputs({
+    batterySwitchOn: s.batterySwitchOn,
+    startPowerAvailable: s.transferBus1Powered || s.standbyBatteryAvailable,
+    fuelFeedAvailable: s.apuFuelAvailable,
+    fireSwitchIn: !s.apuFireHandlePulled,
+    apuFireDetected: s.fireDetectionPowered && !s.apuDetectionFailed && s.apuFireSensed,
+    onGround: s.onGround,
+  });
+}
