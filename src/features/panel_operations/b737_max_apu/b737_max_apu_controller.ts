@@ -176,6 +176,13 @@ export class B737MaxApuController extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The system engine's word on whether an engine's IDG can supply; notifies on change only. */
+  setEngineGeneratorAvailable(side: number, available: boolean): void {
+    if (this.acPower.idgAvailable(side) === available) return;
+    this.acPower.setIdgAvailable(side, available);
+    this.notifyListeners();
+  }
+
   setExternalPower(on: boolean): void {
     this.acPower.commandExternal(on);
     this.notifyListeners();
