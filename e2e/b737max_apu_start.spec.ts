@@ -87,11 +87,13 @@ test('a trainee starts the MAX APU by touch, puts it on the buses and shuts it d
 
 test('a refused start shows READY and the hint, which stays until a start succeeds', async ({ page }) => {
   await openPage(page);
-  await page.evaluate(() => window.quorvaneNgAircraft!.setMaxApuInputs({ batterySwitchOn: false }));
+  const setLeftTankFuel = (fuel: boolean) =>
+    page.evaluate((f) => window.quorvaneNgAircraft!.maxAircraft.engine.updateConditions((c) => (c.tankFuel[0] = f)), fuel);
+  await setLeftTankFuel(false);
   await touchPress(page, page.getByTestId('max-apu-start-detent'), 0.5);
   await expect(status(page)).toContainText('APU · READY');
   await expect(status(page)).toContainText('启动条件未满足 · 查看训练条件');
-  await page.evaluate(() => window.quorvaneNgAircraft!.setMaxApuInputs({}));
+  await setLeftTankFuel(true);
   await expect(status(page)).toContainText('启动条件未满足 · 查看训练条件');
   await saveScreenshot(page, 'b737max-apu-refused');
   await touchPress(page, page.getByTestId('max-apu-start-detent'), 0.5);

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { B737MaxAircraftSession } from '../../features/panel_operations/b737_max_aircraft/b737_max_aircraft_session';
-import { B737MaxApuInputs, type B737MaxApuInputsInit } from '../../features/panel_operations/b737_max_apu/b737_max_apu_types';
 import { B737NgAircraftSession } from '../../features/panel_operations/b737_ng_interlock/b737_ng_aircraft_session';
 import { b737ModelTimers } from '../../features/panel_operations/b737_systems/b737_model_timers';
 import { PanelOperationsLandingPage } from '../../features/panel_operations/panel_operations_landing/panel_operations_landing_page';
@@ -23,8 +22,6 @@ declare global {
       readonly engine: typeof B737NgAircraftSession.engine;
       /** The shared MAX aircraft, so a test can set what the trainee cannot yet set on a page. */
       readonly maxAircraft: typeof B737MaxAircraftSession.instance;
-      /** Pushes APU inputs into the MAX APU model as its system engine would. */
-      setMaxApuInputs(init: B737MaxApuInputsInit): void;
       readonly benchElectricalPaint?: typeof benchElectricalPaint;
       /** How often each sound has started playing. */
       soundPlays(): Record<string, number>;
@@ -78,7 +75,6 @@ export default function B737PowerApuDemo() {
       get engine() {
         return B737NgAircraftSession.engine;
       },
-      setMaxApuInputs: (init) => B737MaxAircraftSession.instance.apu.setInputs(new B737MaxApuInputs(init)),
       get maxAircraft() {
         return B737MaxAircraftSession.instance;
       },

@@ -1,7 +1,17 @@
 import type { AppLifecycle } from '../../../core/foundation/app_lifecycle';
 import type { Unsubscribe } from '../../../core/foundation/change_notifier';
 import { LazyRegistry } from '../../../core/foundation/lazy_registry';
+import { B737PneumaticSession } from '../b737_bleed_pack/b737_pneumatic_session';
+import { B737PneumaticVariant } from '../b737_bleed_pack/b737_pneumatic_types';
+import { B737EngineStartSession } from '../b737_engine_start/b737_engine_start_session';
+import { B737FuelSession } from '../b737_fuel/b737_fuel_session';
+import { B737FuelVariant } from '../b737_fuel/b737_fuel_types';
+import { B737HydraulicSession } from '../b737_hydraulic/b737_hydraulic_session';
+import { B737HydraulicVariant } from '../b737_hydraulic/b737_hydraulic_types';
 import { B737MaxApuController } from '../b737_max_apu/b737_max_apu_controller';
+import { B737FireSession } from '../fire_overheat/fire_overheat_controller';
+import { B737MaxAircraftState } from './b737_max_aircraft_state';
+import { B737MaxSystemEngine } from './b737_max_system_engine';
 import { StandbyPowerController } from '../standby_power/standby_power_controller';
 import { B737MaxAircraftAudio } from './b737_max_aircraft_audio';
 
@@ -24,6 +34,7 @@ export class B737MaxAircraftSession {
   static resetForTests(): void {
     if (B737MaxAircraftSession.registry.isCreated) {
       const session = B737MaxAircraftSession.instance;
+      session.systemEngine.resetForTests();
       session.standby.resetForTests();
       session.apuModel.resetForTests();
       session.unfollow?.();
@@ -55,8 +66,28 @@ export class B737MaxAircraftSession {
     },
     (m) => m.dispose(),
   );
+  /** The aircraft's interlock engine over the MAX system models; built on first use. */
+  private readonly systemEngine = new LazyRegistry(
+    () =>
+      new B737MaxSystemEngine(
+        new B737MaxAircraftState({
+          apu: this.apu,
+          standby: this.standbyPower,
+          fuel: B737FuelSession.forVariant(B737FuelVariant.max),
+          hydraulic: B737HydraulicSession.forVariant(B737HydraulicVariant.max),
+          pneumatic: B737PneumaticSession.forVariant(B737PneumaticVariant.max),
+          engineStart: B737EngineStartSession.max,
+          fire: B737FireSession.max,
+        }),
+      ),
+    (engine) => engine.dispose(),
+  );
   private lifecycle: AppLifecycle | null = null;
   private unfollow: Unsubscribe | null = null;
+
+  get engine(): B737MaxSystemEngine {
+    return this.systemEngine.instance;
+  }
 
   get apu(): B737MaxApuController {
     return this.apuModel.instance;

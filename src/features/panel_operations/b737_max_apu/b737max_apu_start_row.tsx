@@ -10,5 +10,5 @@ export default function B737MaxApuStartRow() {
   if (!B737MaxAircraftSession.isCreated) b737ModelTimers.use(timers);
   const session = B737MaxAircraftSession.instance;
   session.followLifecycle(lifecycle);
-  return <B737MaxApuTrainingPage controller={session.apu} />;
+  return <B737MaxApuTrainingPage controller={session.engine.aircraft.apu} />;
 }
