@@ -68,18 +68,23 @@ export class B737MaxAircraftSession {
   );
   /** The aircraft's interlock engine over the MAX system models; built on first use. */
   private readonly systemEngine = new LazyRegistry(
-    () =>
-      new B737MaxSystemEngine(
+    () => {
+      const fuel = B737FuelSession.forVariant(B737FuelVariant.max);
+      const engine = new B737MaxSystemEngine(
         new B737MaxAircraftState({
           apu: this.apu,
           standby: this.standbyPower,
-          fuel: B737FuelSession.forVariant(B737FuelVariant.max),
+          fuel,
           hydraulic: B737HydraulicSession.forVariant(B737HydraulicVariant.max),
           pneumatic: B737PneumaticSession.forVariant(B737PneumaticVariant.max),
           engineStart: B737EngineStartSession.max,
           fire: B737FireSession.max,
         }),
-      ),
+      );
+      // The MAX fuel model ticks only while something in it moves.
+      fuel.usePersistentMaxClock();
+      return engine;
+    },
     (engine) => engine.dispose(),
   );
   private lifecycle: AppLifecycle | null = null;
