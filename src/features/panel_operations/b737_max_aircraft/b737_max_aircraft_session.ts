@@ -8,6 +8,8 @@ import { B737FuelSession } from '../b737_fuel/b737_fuel_session';
 import { B737FuelVariant } from '../b737_fuel/b737_fuel_types';
 import { B737HydraulicSession } from '../b737_hydraulic/b737_hydraulic_session';
 import { B737HydraulicVariant } from '../b737_hydraulic/b737_hydraulic_types';
+import { B737AntiIceTrainingController } from '../b737_anti_ice/b737_anti_ice_training_controller';
+import { B737AutoflightSession } from '../b737_mcp/b737_autoflight_authority';
 import { B737MaxApuController } from '../b737_max_apu/b737_max_apu_controller';
 import { B737FireSession } from '../fire_overheat/fire_overheat_controller';
 import { B737MaxAircraftState } from './b737_max_aircraft_state';
@@ -35,6 +37,7 @@ export class B737MaxAircraftSession {
     if (B737MaxAircraftSession.registry.isCreated) {
       const session = B737MaxAircraftSession.instance;
       session.systemEngine.resetForTests();
+      session.antiIceModel.resetForTests();
       session.standby.resetForTests();
       session.apuModel.resetForTests();
       session.unfollow?.();
@@ -70,25 +73,45 @@ export class B737MaxAircraftSession {
   private readonly systemEngine = new LazyRegistry(
     () => {
       const fuel = B737FuelSession.forVariant(B737FuelVariant.max);
-      const engine = new B737MaxSystemEngine(
-        new B737MaxAircraftState({
-          apu: this.apu,
-          standby: this.standbyPower,
-          fuel,
-          hydraulic: B737HydraulicSession.forVariant(B737HydraulicVariant.max),
-          pneumatic: B737PneumaticSession.forVariant(B737PneumaticVariant.max),
-          engineStart: B737EngineStartSession.max,
-          fire: B737FireSession.max,
-        }),
-      );
+      const state = new B737MaxAircraftState({
+        apu: this.apu,
+        standby: this.standbyPower,
+        fuel,
+        hydraulic: B737HydraulicSession.forVariant(B737HydraulicVariant.max),
+        pneumatic: B737PneumaticSession.forVariant(B737PneumaticVariant.max),
+        engineStart: B737EngineStartSession.max,
+        fire: B737FireSession.max,
+      });
+      const antiIce = this.antiIce;
+      state.owners.push(antiIce);
+      state.checkpoints.push(() => antiIce.captureCheckpoint());
+      state.wingAntiIceCommands = () => [antiIce.wingSelected, ...antiIce.engineSelected].join(':');
+      const engine = new B737MaxSystemEngine(state);
+      // After each hydraulic step the wing valves learn their bleed air and motor power.
+      state.afterHydraulics = () =>
+        antiIce.setMaxWingSupplies(
+          engine.ductPressurePsi.map((p) => p > 0),
+          engine.ac(1) === engine.ac(2) ? engine.ac(1) : null,
+        );
       // The MAX fuel model ticks only while something in it moves.
       fuel.usePersistentMaxClock();
+      engine.recompute();
       return engine;
     },
     (engine) => engine.dispose(),
   );
   private lifecycle: AppLifecycle | null = null;
   private unfollow: Unsubscribe | null = null;
+
+  /** The MAX wing and engine anti-ice model; built on first use. */
+  private readonly antiIceModel = new LazyRegistry(
+    () => new B737AntiIceTrainingController({ isMax: true, autoflight: B737AutoflightSession.forVariant('max') }),
+    (m) => m.dispose(),
+  );
+
+  get antiIce(): B737AntiIceTrainingController {
+    return this.antiIceModel.instance;
+  }
 
   get engine(): B737MaxSystemEngine {
     return this.systemEngine.instance;
@@ -107,6 +130,7 @@ export class B737MaxAircraftSession {
     this.lifecycle = lifecycle;
     const sync = () => {
       if (this.apuModel.isCreated) this.apuModel.instance.setSessionActive(lifecycle.isForeground);
+      if (this.antiIceModel.isCreated) this.antiIceModel.instance.setActive(lifecycle.isForeground);
     };
     this.unfollow = lifecycle.addListener(sync);
     sync();
