@@ -2,7 +2,7 @@ import { ChangeNotifier, type Unsubscribe } from '../../../core/foundation/chang
 import { StateError } from '../../../core/foundation/errors';
 import type { Tri } from '../../../core/foundation/tristate';
 import { B737MaxBleedStage, maxBleedAirFrom } from '../b737_bleed_pack/b737_max_bleed_inputs';
-import { PneumaticSide } from '../b737_bleed_pack/b737_pneumatic_types';
+import { IsolationCommand, PneumaticSide, pneumaticSides } from '../b737_bleed_pack/b737_pneumatic_types';
 import { engineStartInputsFrom } from '../b737_engine_start/b737_engine_start_inputs';
 import { EngineStartPhase } from '../b737_engine_start/b737_engine_start_types';
 import { fuelSupplyFrom } from '../b737_fuel/b737_fuel_inputs';
@@ -11,6 +11,7 @@ import {
   B737HydraulicPressure,
   B737HydraulicPump,
   hydraulicPumps,
+  isEngineDriven,
   pumpSystem,
   type B737HydraulicTrainingConditions,
 } from '../b737_hydraulic/b737_hydraulic_types';
@@ -18,12 +19,15 @@ import { maxHydraulicTrainingFrom } from '../b737_hydraulic/b737_max_hydraulic_i
 import { ptuFrom } from '../b737_hydraulic/b737_ng_hydraulic_inputs';
 import { B737MaxApuPhase, maxApuInputsFrom } from '../b737_max_apu/b737_max_apu_types';
 import { B737NgAcSource } from '../b737_systems/b737_ng_ac_power';
+import type { B737StateCheckpoint } from '../b737_systems/b737_state_checkpoint';
 import { fireTrainingPowerFrom } from '../fire_overheat/fire_training_power';
 import { FireHandleTarget } from '../fire_overheat/fire_overheat_types';
 import { IdgSide, StandbyBus } from '../standby_power/standby_power_controller';
 import { idgEngineInputFrom, standbyNormalFeedsFrom } from '../standby_power/standby_power_inputs';
 import type { B737MaxAircraftState } from './b737_max_aircraft_state';
 import type { B737MaxInterlockConditions } from './b737_max_interlock_conditions';
+import { B737MaxInterlockMode, B737MaxTrainingItem } from './b737_max_training_item';
+import { maxProtectedCommands } from './max_satisfied_targets';
 import { maxStartReasonsFrom } from './max_start_reasons';
 import { MaxPneumaticProvider } from './max_pneumatic_provider';
 
@@ -56,6 +60,9 @@ export class B737MaxSystemEngine extends ChangeNotifier {
   ptuFlowAvailable = false;
   readonly reasons = new Set<string>();
   private leftPackActuatesFlag = true;
+  private checkpoint: B737StateCheckpoint | null = null;
+  /** The mode the trainee last chose; a page opens its item in SATISFIED only while this holds. */
+  prefersSatisfied = true;
   private readonly unsubscribes: Unsubscribe[] = [];
 
   constructor(readonly aircraft: B737MaxAircraftState) {
@@ -78,6 +85,10 @@ export class B737MaxSystemEngine extends ChangeNotifier {
   private get owners() {
     const a = this.aircraft;
     return [a.apu, a.standby, a.fuel, a.hydraulic, a.pneumatic, a.engineStart, a.fire, ...a.owners];
+  }
+
+  get mode(): B737MaxInterlockMode {
+    return this.checkpoint ? B737MaxInterlockMode.satisfied : B737MaxInterlockMode.real;
   }
 
   get isComputing(): boolean {
@@ -118,6 +129,113 @@ export class B737MaxSystemEngine extends ChangeNotifier {
     this.recompute();
   }
 
+  /** Meets the item's prerequisites for training, after a checkpoint of the whole aircraft. */
+  enterSatisfied(
+    item: B737MaxTrainingItem,
+    { hydraulicPump = B737HydraulicPump.engine1 }: { hydraulicPump?: B737HydraulicPump } = {},
+  ): void {
+    if (this.checkpoint) throw new StateError('Nested SATISFIED session');
+    const before = maxProtectedCommands(this.aircraft, item);
+    const checkpoint = this.aircraft.captureCheckpoint();
+    this.checkpoint = checkpoint;
+    this.computing = true;
+    try {
+      if (item !== B737MaxTrainingItem.electrical) {
+        const { metering, standby } = this.aircraft;
+        metering.prepareInterlockBattery();
+        standby.setSupplyConditions({ batteryAvailable: true });
+        standby.setBusFailed(StandbyBus.battery, false);
+      }
+      this.prepare(item, hydraulicPump);
+      if (maxProtectedCommands(this.aircraft, item) !== before) throw new StateError('Protected MAX target changed');
+    } catch (error) {
+      try {
+        checkpoint.restore();
+      } catch (restoreError) {
+        this.computing = false;
+        throw restoreError;
+      }
+      this.checkpoint = null;
+      this.computing = false;
+      throw error;
+    }
+    this.computing = false;
+    this.recompute();
+  }
+
+  /** Restores the aircraft as it was before SATISFIED. */
+  exitSatisfied(): void {
+    const checkpoint = this.checkpoint;
+    if (!checkpoint) return;
+    this.computing = true;
+    try {
+      checkpoint.restore();
+      this.lastHydraulic = this.aircraft.hydraulic.trainingConditions ?? this.lastHydraulic;
+    } finally {
+      this.checkpoint = null;
+      this.computing = false;
+    }
+    this.recompute();
+  }
+
+  private prepare(item: B737MaxTrainingItem, hydraulicPump: B737HydraulicPump): void {
+    const { conditions: c, apu, fire, pneumatic } = this.aircraft;
+    switch (item) {
+      case B737MaxTrainingItem.apu:
+        c.tankFuel[0] = true;
+        fire.setApuInputs({ fire: false });
+        fire.setHandlePulled(FireHandleTarget.apu, false);
+        break;
+      case B737MaxTrainingItem.electrical:
+        apu.setExternalPowerAvailable();
+        break;
+      case B737MaxTrainingItem.fuel:
+        c.tankFuel = [true, true];
+        this.prepareAc();
+        break;
+      case B737MaxTrainingItem.bleed:
+        if (!this.airSourceExists()) c.groundAirPsi = 40;
+        break;
+      case B737MaxTrainingItem.engineStart:
+        c.tankFuel = [true, true];
+        c.engineFeedOpen = [true, true];
+        c.suctionFeed = [true, true];
+        c.engineControlAvailable = [true, true];
+        fire.setHandlePulled(FireHandleTarget.engine1, false);
+        fire.setHandlePulled(FireHandleTarget.engine2, false);
+        if (!this.airSourceExists()) c.groundAirPsi = 40;
+        if (this.ductPressurePsi.some((p) => p <= 5)) pneumatic.setIsolation(IsolationCommand.open);
+        break;
+      case B737MaxTrainingItem.fire:
+        this.prepareAc();
+        break;
+      case B737MaxTrainingItem.hydraulic:
+        if (isEngineDriven(hydraulicPump)) c.hydraulicDrive.set(hydraulicPump, true);
+        else this.prepareAc();
+        break;
+      case B737MaxTrainingItem.wingAntiIce:
+        this.prepareAc();
+        if (!this.airSourceExists()) c.groundAirPsi = 40;
+        if (this.ductPressurePsi.some((p) => p <= 0)) pneumatic.setIsolation(IsolationCommand.open);
+        break;
+    }
+  }
+
+  private airSourceExists(): boolean {
+    const { conditions: c, apu, pneumatic, engineStart } = this.aircraft;
+    if (c.groundAirPsi > 5) return true;
+    if (apu.phase === B737MaxApuPhase.available && pneumatic.apuBleedOn) return true;
+    return [0, 1].some(
+      (i) => engineStart.engine(i).burning && !this.isolated(i) && !c.bleedTrip[i] && pneumatic.engineBleedCommand(pneumaticSides[i]!),
+    );
+  }
+
+  private prepareAc(): void {
+    if (this.ac(1) && this.ac(2)) return;
+    this.aircraft.apu.setExternalPowerAvailable();
+    this.aircraft.apu.setExternalPower(true);
+  }
+
   /** Holds the left pack valve shut for fault training; the release acts once. */
   injectLeftPackActuationFailure(): () => void {
     const packOpen = this.aircraft.pneumatic.packActual(PneumaticSide.left).valveOpen === true;
@@ -134,6 +252,7 @@ export class B737MaxSystemEngine extends ChangeNotifier {
   }
 
   override dispose(): void {
+    if (this.checkpoint) this.exitSatisfied();
     this.engineDisposed = true;
     for (const unsubscribe of this.unsubscribes.splice(0)) unsubscribe();
     const { hydraulic, pneumatic, standby, metering } = this.aircraft;
@@ -222,7 +341,13 @@ export class B737MaxSystemEngine extends ChangeNotifier {
       engines: { [IdgSide.left]: idgEngines[0]!, [IdgSide.right]: idgEngines[1]! },
     });
 
-    fuel.setInputs(maxFuelInputsFrom(c, { ac1, ac2, batteryBus }, { training: false, valvePosition: fuel.valvePosition }));
+    fuel.setInputs(
+      maxFuelInputsFrom(
+        c,
+        { ac1, ac2, batteryBus },
+        { training: this.mode === B737MaxInterlockMode.satisfied, valvePosition: fuel.valvePosition },
+      ),
+    );
     const fuelSupply = fuelSupplyFrom(c, fuel);
     this.engineFuelSupply = fuelSupply.engineFeed;
     this.apuFuelAvailable = fuelSupply.apuFuelAvailable;
