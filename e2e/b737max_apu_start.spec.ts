@@ -87,6 +87,7 @@ test('a trainee starts the MAX APU by touch, puts it on the buses and shuts it d
 
 test('a refused start shows READY and the hint, which stays until a start succeeds', async ({ page }) => {
   await openPage(page);
+  await expect(page.getByTestId('max-mode-satisfied')).toHaveAttribute('aria-pressed', 'true');
   const setLeftTankFuel = (fuel: boolean) =>
     page.evaluate((f) => window.quorvaneNgAircraft!.maxAircraft.engine.updateConditions((c) => (c.tankFuel[0] = f)), fuel);
   await setLeftTankFuel(false);
@@ -99,8 +100,14 @@ test('a refused start shows READY and the hint, which stays until a start succee
   await touchPress(page, page.getByTestId('max-apu-start-detent'), 0.5);
   await expect(status(page)).toContainText('APU · STARTING');
   await expect(status(page)).not.toContainText('启动条件未满足');
+  await page.getByTestId('max-load-stage-2').tap();
+  await expect(page.getByTestId('max-load-stage-2')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('max-load-status')).toContainText('主用／厨房负载 · 1 未卸载 · 2 未卸载');
   await page.getByTestId('b737-training-reset').tap();
   await expect(status(page)).toContainText('APU · OFF');
+  await page.getByTestId('max-mode-real').tap();
+  await expect(page.getByTestId('max-mode-real')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('max-load-stage-0')).toHaveAttribute('aria-pressed', 'true');
 });
 
 test('the MAX APU page on a tablet', async ({ page }) => {

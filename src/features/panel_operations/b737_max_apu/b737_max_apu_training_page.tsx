@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { usePlatform } from '../../../ui/platform_context';
 import { useListenable } from '../../../ui/use_listenable';
 import { aircraftPanelWidth } from '../shared/b737_face_kit/b737_aircraft_panel_surface';
@@ -13,8 +13,14 @@ import { B737MaxApuPageState } from './b737_max_apu_page_state';
 import { maxApuStatusLines, maxApuTexts } from './b737_max_apu_texts';
 import './b737_max_apu_page.css';
 
+export interface B737MaxApuTrainingPageProps {
+  readonly controller: B737MaxApuController;
+  readonly interlockControls: ReactNode;
+  readonly loadControls: ReactNode;
+}
+
 /** The 737 MAX APU start exercise over the shared MAX APU model. */
-export function B737MaxApuTrainingPage({ controller: c }: { controller: B737MaxApuController }) {
+export function B737MaxApuTrainingPage({ controller: c, interlockControls, loadControls }: B737MaxApuTrainingPageProps) {
   useListenable(c);
   const { audio, vibrator, lifecycle } = usePlatform();
   const pageState = useRef<B737MaxApuPageState | null>(null);
@@ -63,6 +69,8 @@ export function B737MaxApuTrainingPage({ controller: c }: { controller: B737MaxA
       <div className="b737max-apu-status" data-testid="b737max-apu-status">
         <B737TrainingStatus notes={lines} onReset={() => act((s) => s.reset())} />
       </div>
+      {interlockControls}
+      {loadControls}
     </B737OperationPage>
   );
 }

@@ -1,5 +1,8 @@
 import { usePlatform } from '../../../ui/platform_context';
 import { B737MaxAircraftSession } from '../b737_max_aircraft/b737_max_aircraft_session';
+import { B737MaxInterlockControls, B737MaxLoadTrainingControls } from '../b737_max_aircraft/b737_max_interlock_controls';
+import { B737MaxInterlockPage } from '../b737_max_aircraft/b737_max_interlock_page';
+import { B737MaxTrainingItem } from '../b737_max_aircraft/b737_max_training_item';
 import { b737ModelTimers } from '../b737_systems/b737_model_timers';
 import { B737MaxApuTrainingPage } from './b737_max_apu_training_page';
 
@@ -10,5 +13,14 @@ export default function B737MaxApuStartRow() {
   if (!B737MaxAircraftSession.isCreated) b737ModelTimers.use(timers);
   const session = B737MaxAircraftSession.instance;
   session.followLifecycle(lifecycle);
-  return <B737MaxApuTrainingPage controller={session.engine.aircraft.apu} />;
+  const engine = session.engine;
+  return (
+    <B737MaxInterlockPage engine={engine} item={B737MaxTrainingItem.apu}>
+      <B737MaxApuTrainingPage
+        controller={engine.aircraft.apu}
+        interlockControls={<B737MaxInterlockControls engine={engine} item={B737MaxTrainingItem.apu} />}
+        loadControls={<B737MaxLoadTrainingControls engine={engine} />}
+      />
+    </B737MaxInterlockPage>
+  );
 }
