@@ -118,3 +118,12 @@ test('the MAX APU page on a tablet', async ({ page }) => {
   await expect(status(page)).toContainText('APU · AVAILABLE');
   await saveScreenshot(page, 'b737max-apu-available');
 });
+
+// The target is 4 ms on an idle machine; the bound leaves room for a loaded CI run.
+test('one repaint of the MAX APU page painters at device pixel ratio 2', async ({ page }) => {
+  await page.goto('/dev.html#b737_power_apu');
+  await expect(page.getByTestId('b737max-apu-start-entry')).toBeVisible();
+  const result = await page.evaluate(() => window.quorvaneNgAircraft!.benchMaxApuPaint!(200, 2));
+  console.log(`MAX APU page repaint: ${result.painters} painters, mean ${result.meanMs.toFixed(2)} ms`);
+  expect(result.meanMs).toBeLessThan(12);
+});

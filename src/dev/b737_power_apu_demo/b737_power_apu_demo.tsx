@@ -10,6 +10,7 @@ import { NavigatorHost, useNavigator } from '../../ui/navigator';
 import { panelOperationPageBuilder } from '../../features/panel_operations/panel_operation_module/panel_operation_page_builder';
 import { PlatformProvider, usePlatform } from '../../ui/platform_context';
 import { benchElectricalPaint } from './electrical_paint_bench';
+import { benchMaxApuPaint } from './max_apu_paint_bench';
 
 declare global {
   interface Window {
@@ -23,6 +24,7 @@ declare global {
       /** The shared MAX aircraft, so a test can set what the trainee cannot yet set on a page. */
       readonly maxAircraft: typeof B737MaxAircraftSession.instance;
       readonly benchElectricalPaint?: typeof benchElectricalPaint;
+      readonly benchMaxApuPaint?: typeof benchMaxApuPaint;
       /** How often each sound has started playing. */
       soundPlays(): Record<string, number>;
       /** Opens a panel id's page as its catalogue card or cockpit hotspot would (ids without a card too). */
@@ -79,6 +81,7 @@ export default function B737PowerApuDemo() {
         return B737MaxAircraftSession.instance;
       },
       benchElectricalPaint,
+      benchMaxApuPaint,
     };
     return { ...platform, timers, audio };
   });
