@@ -2,6 +2,7 @@ import { a320ModelsBench } from './a320_models_bench';
 import { a320AircraftBench } from './a320_aircraft_bench';
 import { faultLibraryBench } from './fault_library_bench';
 import { foundationBench } from './foundation_bench';
+import { maxAircraftBench } from './max_aircraft_bench';
 import { ngAircraftBench } from './ng_aircraft_bench';
 import { serverBench } from './server_bench';
 
@@ -9,6 +10,7 @@ console.log('Quorvane benchmarks (Node, this machine)');
 foundationBench();
 await faultLibraryBench();
 ngAircraftBench();
+maxAircraftBench();
 a320ModelsBench();
 a320AircraftBench();
 await serverBench();

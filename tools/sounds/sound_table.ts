@@ -6,6 +6,22 @@ export const soundTable: Readonly<Record<string, Recipe>> = {
   'audio/b737_training/wxr_efis_button_click.mp3': { kind: 'click', durationMs: 60, toneHz: 3200, noise: 0.4, decayMs: 5, seed: 7370 },
   'audio/b737_training/ng_apu_start_switch.mp3': { kind: 'click', durationMs: 80, toneHz: 1400, noise: 0.6, decayMs: 9, seed: 7371 },
   'audio/b737_training/ng_apu_gen_left_switch.mp3': { kind: 'click', durationMs: 70, toneHz: 1800, noise: 0.5, decayMs: 7, seed: 7372 },
+  'audio/b737_training/max_apu_start_switch_reference.mp3': {
+    kind: 'click',
+    durationMs: 85,
+    toneHz: 1300,
+    noise: 0.6,
+    decayMs: 10,
+    seed: 7381,
+  },
+  'audio/b737_training/max_apu_gen_switch_reference.mp3': {
+    kind: 'click',
+    durationMs: 70,
+    toneHz: 1700,
+    noise: 0.5,
+    decayMs: 7,
+    seed: 7382,
+  },
   'audio/b737_training/ng_apu_startup.mp3': {
     kind: 'loop',
     durationMs: 3820,

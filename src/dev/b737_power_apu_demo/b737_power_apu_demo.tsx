@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { B737MaxAircraftSession } from '../../features/panel_operations/b737_max_aircraft/b737_max_aircraft_session';
 import { B737NgAircraftSession } from '../../features/panel_operations/b737_ng_interlock/b737_ng_aircraft_session';
 import { b737ModelTimers } from '../../features/panel_operations/b737_systems/b737_model_timers';
 import { PanelOperationsLandingPage } from '../../features/panel_operations/panel_operations_landing/panel_operations_landing_page';
@@ -10,6 +11,7 @@ import { panelOperationPageBuilder } from '../../features/panel_operations/panel
 import { PlatformProvider, usePlatform } from '../../ui/platform_context';
 import { benchElectricalPaint } from './electrical_paint_bench';
 import { benchFireHeatFdrPaint } from './fire_heat_fdr_paint_bench';
+import { benchMaxApuPaint } from './max_apu_paint_bench';
 
 declare global {
   interface Window {
@@ -20,7 +22,10 @@ declare global {
       /** Pushes a plain page over the one on top; Back pops it. */
       cover?: () => void;
       readonly engine: typeof B737NgAircraftSession.engine;
+      /** The shared MAX aircraft, so a test can set what the trainee cannot yet set on a page. */
+      readonly maxAircraft: typeof B737MaxAircraftSession.instance;
       readonly benchElectricalPaint?: typeof benchElectricalPaint;
+      readonly benchMaxApuPaint?: typeof benchMaxApuPaint;
       /** How often each sound has started playing. */
       soundPlays(): Record<string, number>;
       /** Opens a panel id's page as its catalogue card or cockpit hotspot would (ids without a card too). */
@@ -74,8 +79,12 @@ export default function B737PowerApuDemo() {
       get engine() {
         return B737NgAircraftSession.engine;
       },
+      get maxAircraft() {
+        return B737MaxAircraftSession.instance;
+      },
       benchElectricalPaint,
       benchFireHeatFdrPaint,
+      benchMaxApuPaint,
     };
     return { ...platform, timers, audio };
   });

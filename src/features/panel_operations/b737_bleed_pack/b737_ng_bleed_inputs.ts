@@ -47,6 +47,20 @@ export interface NgBleedAir {
 const apuBleedPsi = 40;
 
 /**
+ * Duct pressures from the open bleeds: ground air and the APU feed the left
+ * duct only; an open isolation valve joins both ducts at the higher pressure.
+ */
+export function bleedDuctPressuresFrom(
+  conditions: Pick<BleedConditions, 'groundAirPsi' | 'engineBleedPsi'>,
+  open: { readonly apuBleedAir: boolean; readonly engineBleed: PerSide<boolean>; readonly isolationOpen: boolean },
+): [number, number] {
+  let left = Math.max(conditions.groundAirPsi, open.apuBleedAir ? apuBleedPsi : 0, open.engineBleed[0] ? conditions.engineBleedPsi[0] : 0);
+  let right = open.engineBleed[1] ? conditions.engineBleedPsi[1] : 0;
+  if (open.isolationOpen) left = right = Math.max(left, right);
+  return [left, right];
+}
+
+/**
  * Duct pressures and the air system's inputs. Without battery bus power no
  * valve opens. Ground air and the APU feed the left duct; an open isolation
  * valve joins both ducts at the higher pressure. An engine bleeds while it
@@ -62,10 +76,11 @@ export function ngBleedAirFrom(conditions: BleedConditions, supply: BleedSupply,
     if (batteryBus && e.burning && !isolated[i] && !e.starterOpen && !conditions.bleedTrip[i])
       engineBleed[i] = commands.engineBleedCommand(pneumaticSides[i]!);
   }
-  let left = Math.max(conditions.groundAirPsi, apuBleedAir ? apuBleedPsi : 0, engineBleed[0] ? conditions.engineBleedPsi[0] : 0);
-  let right = engineBleed[1] ? conditions.engineBleedPsi[1] : 0;
-  if (isolationOpen) left = right = Math.max(left, right);
-  const ductPressurePsi: [number, number] = [left, right];
+  const ductPressurePsi = bleedDuctPressuresFrom(conditions, {
+    apuBleedAir,
+    engineBleed: [engineBleed[0]!, engineBleed[1]!],
+    isolationOpen,
+  });
 
   const packs = new Map<PneumaticSide, PackFeedback>();
   const bleedFeedback = new Map<PneumaticSide, BleedFeedback>();

@@ -12,9 +12,11 @@ export interface EngineStartSupply {
   readonly fuelSupply: PerEngine<boolean>;
   readonly fireHandlePulled: PerEngine<boolean>;
   readonly ductPressurePsi: PerEngine<number>;
+  /** The NG interlock always starts on the ground; the MAX passes its own air/ground condition. */
+  readonly onGround?: boolean;
 }
 
-/** Ignition, start valve and electrical power all come from the battery bus; the aircraft is on the ground. */
+/** Ignition, start valve and electrical power all come from the battery bus. */
 export function engineStartInputsFrom(
   conditions: EngineStartConditions,
   supply: EngineStartSupply,
@@ -30,7 +32,7 @@ function engineInputs(conditions: EngineStartConditions, supply: EngineStartSupp
     rightIgniterPower: supply.batteryBus,
     fireHandlePulled: supply.fireHandlePulled[i],
     startValvePower: supply.batteryBus,
-    onGround: true,
+    onGround: supply.onGround ?? true,
     ductPressurePsi: supply.ductPressurePsi[i],
   });
 }

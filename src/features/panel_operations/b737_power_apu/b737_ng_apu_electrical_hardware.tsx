@@ -6,12 +6,10 @@ import { usePanelFontsGeneration } from '../../../ui/panel_fonts';
 import { AircraftPanelSurface, aircraftPanelWidth } from '../shared/b737_face_kit/b737_aircraft_panel_surface';
 import { B737ApuVerticalControl } from '../shared/b737_face_kit/b737_apu_vertical_control';
 import { placed } from '../shared/b737_face_kit/b737_face_place';
-import { GroundPowerSwitch, SpringToggle } from '../shared/b737_face_kit/b737_momentary_switch';
 import { Annunciator } from '../shared/b737_face_kit/b737_p5_annunciator';
-import { BusLampColumn, BusTransferGuard } from '../shared/b737_face_kit/b737_p5_bus_controls';
+import { P5ElectricalPlate, type P5ElectricalIds } from '../shared/b737_face_kit/b737_p5_electrical_plate';
 import { SilkLabel } from '../shared/b737_face_kit/b737_panel_lettering';
 import { p5Amber, p5Blue } from '../shared/b737_face_kit/b737_panel_style';
-import { BusPlatePainter } from '../shared/b737_face_kit/b737_panel_surface_painters';
 import { B737NgAcSource, B737NgPowerSection } from '../b737_systems/b737_ng_ac_power';
 import type { B737PowerTrainingController } from '../b737_systems/b737_power_training_controller';
 import { B737ApuState, B737BusSource } from '../b737_systems/ng_apu_types';
@@ -23,9 +21,6 @@ import {
   apuStartHitAbove,
   apuStartHitBelow,
   apuStartPlateHeight,
-  busLayout,
-  generatorSwitchHalfWidth,
-  p5Geometry as P,
   p5PlateHeight,
   plateGap,
 } from './b737_ng_apu_electrical_geometry';
@@ -64,7 +59,7 @@ export function B737NgApuElectricalHardware(props: B737NgApuElectricalHardwarePr
     >
       {showApu ? <ApuIndicationPlate controller={c} /> : null}
       {showApu ? <div style={{ height: plateGap, flex: 'none' }} /> : null}
-      {showElectrical ? <P5ElectricalPlate {...props} /> : null}
+      {showElectrical ? <NgP5ElectricalPlate {...props} /> : null}
       {section === null ? <div style={{ height: plateGap, flex: 'none' }} /> : null}
       {showApu ? <ApuStartPlate controller={c} onStart={props.onStart} onStop={props.onStop} /> : null}
     </div>
@@ -148,92 +143,49 @@ function ApuStartPlate({
   );
 }
 
-function P5ElectricalPlate(props: B737NgApuElectricalHardwareProps) {
+function ngLampIds(side: number) {
+  return {
+    transferBusOff: `b737ng-transfer-bus-off-${side}`,
+    sourceOff: `b737ng-source-off-${side}`,
+    genOffBus: `b737ng-gen-off-bus-${side}`,
+  };
+}
+
+const ngP5Ids: P5ElectricalIds = {
+  face: 'b737ng-electrical-bus-hardware',
+  grdPowerAvailable: 'b737ng-grd-power-available',
+  groundPowerSwitch: 'b737ng-ground-power-switch',
+  busTransfer: 'b737ng-bus-transfer',
+  lamps: [ngLampIds(1), ngLampIds(2)],
+  apuGenOffBus: 'b737ng-apu-gen-off-bus',
+  generators: ['b737ng-engine-gen-1', 'b737ng-apu-gen-1', 'b737ng-apu-gen-2', 'b737ng-engine-gen-2'],
+};
+
+function NgP5ElectricalPlate(props: B737NgApuElectricalHardwareProps) {
   const { controller: c, busGuard } = props;
   useListenable(busGuard);
   const [ownGuard, setOwnGuard] = useState(false);
   const guardOpen = busGuard ? busGuard.value : ownGuard;
-  const setGuard = (open: boolean) => (busGuard ? busGuard.set(open) : setOwnGuard(open));
-  const groundPower = props.onGroundPower ?? ((on: boolean) => c.setExternalPower(on));
-  const busTransfer = props.onBusTransfer ?? ((auto: boolean) => c.setBusTransferAuto(auto));
-  const engineGenerator = props.onEngineGenerator ?? ((side: number, on: boolean) => c.setEngineGenerator(side, on));
-  const apuAvailable = c.apuState === B737ApuState.available;
   const ownIdg = (side: number) => (side === 1 ? B737NgAcSource.idg1 : B737NgAcSource.idg2);
-  const busPainter = useMemo(() => new BusPlatePainter(busLayout), []);
+  const bySide = <T,>(f: (side: number) => T) => [f(1), f(2)] as const;
   return (
-    <AircraftPanelSurface height={p5PlateHeight} testId="b737ng-electrical-bus-hardware">
-      <div style={placed(P.grdPowerAvailable)}>
-        <Annunciator legend={'GRD POWER\nAVAILABLE'} lit={c.acPower.externalAvailable} color={p5Blue} testId="b737ng-grd-power-available" />
-      </div>
-      <div style={placed(P.busPlate)}>
-        <CustomPaint painter={busPainter} width={P.busPlate.width} height={P.busPlate.height} />
-        <SilkLabel dark text="BUS TRANS" size={P.busTransLabelSize} style={placed(P.busTransLabel)} />
-        <div style={placed(P.busTransfer)}>
-          <BusTransferGuard
-            id="b737ng-bus-transfer"
-            guardOpen={guardOpen}
-            auto={c.acPower.busTransfer}
-            onGuardTap={() => {
-              const open = !guardOpen;
-              setGuard(open);
-              if (!open) busTransfer(true);
-            }}
-            onToggle={() => busTransfer(!c.acPower.busTransfer)}
-          />
-        </div>
-        {[1, 2].map((side) => (
-          <div key={side} style={placed({ left: busLayout.lampColumnX[side - 1], top: P.lampColumnTop })}>
-            <BusLampColumn
-              side={side}
-              transferBusOff={c._legacySource(side) === B737BusSource.none}
-              sourceOff={c.acPower.selected(side) === B737NgAcSource.none}
-              genOffBus={c.actualSupply(side) !== ownIdg(side)}
-            />
-          </div>
-        ))}
-        <div style={placed(P.apuGenOffBus)}>
-          <Annunciator legend={'APU GEN\nOFF BUS'} lit={c.apuGenOffBus} color={p5Blue} testId="b737ng-apu-gen-off-bus" />
-        </div>
-        {[
-          {
-            name: 'GEN 1',
-            x: busLayout.engineGenX[0],
-            key: 'b737ng-engine-gen-1',
-            enabled: true,
-            act: (on: boolean) => engineGenerator(1, on),
-          },
-          {
-            name: 'APU GEN',
-            x: busLayout.apuGenX[0],
-            key: 'b737ng-apu-gen-1',
-            enabled: apuAvailable,
-            act: (on: boolean) => props.onApuGenerator(1, on),
-          },
-          {
-            name: 'APU GEN',
-            x: busLayout.apuGenX[1],
-            key: 'b737ng-apu-gen-2',
-            enabled: apuAvailable,
-            act: (on: boolean) => props.onApuGenerator(2, on),
-          },
-          {
-            name: 'GEN 2',
-            x: busLayout.engineGenX[1],
-            key: 'b737ng-engine-gen-2',
-            enabled: true,
-            act: (on: boolean) => engineGenerator(2, on),
-          },
-        ].map((g) => (
-          <div key={g.key} style={placed({ left: g.x - generatorSwitchHalfWidth, top: busLayout.switchTop })}>
-            <SpringToggle name={g.name} enabled={g.enabled} onCommand={g.act} testId={g.key} />
-          </div>
-        ))}
-      </div>
-      {/* Above the bus plate, whose shaped top leaves room for it. */}
-      <SilkLabel text={'GRD\nPWR'} size={P.grdPwrLabelSize} style={placed(P.grdPwrLabel)} />
-      <div style={placed(P.groundPowerSwitch)}>
-        <GroundPowerSwitch testId="b737ng-ground-power-switch" onCommand={groundPower} />
-      </div>
-    </AircraftPanelSurface>
+    <P5ElectricalPlate
+      ids={ngP5Ids}
+      view={{
+        groundPowerAvailable: c.acPower.externalAvailable,
+        busTransferAuto: c.acPower.busTransfer,
+        transferBusOff: bySide((side) => c._legacySource(side) === B737BusSource.none),
+        sourceOff: bySide((side) => c.acPower.selected(side) === B737NgAcSource.none),
+        genOffBus: bySide((side) => c.actualSupply(side) !== ownIdg(side)),
+        apuGenOffBus: c.apuGenOffBus,
+        apuGeneratorsEnabled: c.apuState === B737ApuState.available,
+      }}
+      guardOpen={guardOpen}
+      onGuardOpen={(open) => (busGuard ? busGuard.set(open) : setOwnGuard(open))}
+      onGroundPower={props.onGroundPower ?? ((on) => c.setExternalPower(on))}
+      onBusTransfer={props.onBusTransfer ?? ((auto) => c.setBusTransferAuto(auto))}
+      onEngineGenerator={props.onEngineGenerator ?? ((side, on) => c.setEngineGenerator(side, on))}
+      onApuGenerator={props.onApuGenerator}
+    />
   );
 }

@@ -68,3 +68,6 @@ export class AssetB737ApuBackgroundAudioFeedback extends GenerationalPlayer {
     return this.playAsset(ngApuAmbientLoopAsset, backgroundVolume, true);
   }
 }
+
+export const maxApuStartSwitchAsset = 'audio/b737_training/max_apu_start_switch_reference.mp3';
+export const maxApuGenSwitchAsset = 'audio/b737_training/max_apu_gen_switch_reference.mp3';

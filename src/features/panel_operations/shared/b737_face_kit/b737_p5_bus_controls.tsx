@@ -36,23 +36,35 @@ export function BusTransferGuard({
   );
 }
 
+export interface BusLampIds {
+  readonly transferBusOff: string;
+  readonly sourceOff: string;
+  readonly genOffBus: string;
+}
+
 /** The three lights of one transfer bus. */
 export function BusLampColumn({
   side,
   transferBusOff,
   sourceOff,
   genOffBus,
+  testIds = {
+    transferBusOff: `b737ng-transfer-bus-off-${side}`,
+    sourceOff: `b737ng-source-off-${side}`,
+    genOffBus: `b737ng-gen-off-bus-${side}`,
+  },
 }: {
   side: number;
   transferBusOff: boolean;
   sourceOff: boolean;
   genOffBus: boolean;
+  testIds?: BusLampIds;
 }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: p5LampColumnGap }}>
-      <Annunciator legend={'TRANSFER\nBUS OFF'} lit={transferBusOff} color={p5Amber} testId={`b737ng-transfer-bus-off-${side}`} />
-      <Annunciator legend={'SOURCE\nOFF'} lit={sourceOff} color={p5Amber} testId={`b737ng-source-off-${side}`} />
-      <Annunciator legend={'GEN OFF\nBUS'} lit={genOffBus} color={p5Blue} testId={`b737ng-gen-off-bus-${side}`} />
+      <Annunciator legend={'TRANSFER\nBUS OFF'} lit={transferBusOff} color={p5Amber} testId={testIds.transferBusOff} />
+      <Annunciator legend={'SOURCE\nOFF'} lit={sourceOff} color={p5Amber} testId={testIds.sourceOff} />
+      <Annunciator legend={'GEN OFF\nBUS'} lit={genOffBus} color={p5Blue} testId={testIds.genOffBus} />
     </div>
   );
 }

@@ -1,8 +1,15 @@
 import type { Painter, Size } from '../../../../core/foundation/painter';
+import { drawCachedLayer } from '../canvas_sprite';
 
 /** A grey panel plate with a bevel: light edge along the top, dark along the bottom. */
 export class AircraftPanelPainter implements Painter {
-  paint(ctx: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
+  paint(ctx: CanvasRenderingContext2D, size: Size): void {
+    drawCachedLayer(ctx, `aircraft-panel|${size.width}x${size.height}`, { x: 0, y: 0, width: size.width, height: size.height }, (layer) =>
+      this.draw(layer, size),
+    );
+  }
+
+  private draw(ctx: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
     const body = ctx.createLinearGradient(0, 0, 0, h);
     body.addColorStop(0, '#5f686c');
     body.addColorStop(1, '#4c5458');
@@ -71,7 +78,13 @@ export interface BusPlateLayout {
 export class BusPlatePainter implements Painter {
   constructor(readonly layout: BusPlateLayout) {}
 
-  paint(ctx: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
+  paint(ctx: CanvasRenderingContext2D, size: Size): void {
+    const l = this.layout;
+    const key = `bus-plate|${size.width}x${size.height}|${l.lampColumnX}|${l.lampColumnWidth}|${l.lampColumnBottom}|${l.apuGenX}|${l.engineGenX}|${l.switchTop}`;
+    drawCachedLayer(ctx, key, { x: -4, y: -4, width: size.width + 8, height: size.height + 8 }, (layer) => this.draw(layer, size));
+  }
+
+  private draw(ctx: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
     const l = this.layout;
     ctx.beginPath();
     ctx.moveTo(0, 78);

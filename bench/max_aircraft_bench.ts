@@ -1,0 +1,54 @@
+import { B737MaxAircraftSession } from '../src/features/panel_operations/b737_max_aircraft/b737_max_aircraft_session';
+import { B737MaxApuPhase } from '../src/features/panel_operations/b737_max_apu/b737_max_apu_types';
+import { b737ModelTimers } from '../src/features/panel_operations/b737_systems/b737_model_timers';
+import { FakeTimers } from '../src/platform/timers';
+import { opsPerSecond, report } from './measure';
+
+export interface MaxAircraftFigures {
+  readonly recomputeMs: number;
+  readonly realTimeMultiple: number;
+}
+
+/** The shared MAX aircraft on fake timers: one recompute after a switch change, and one simulated second with the APU starting. */
+export function maxAircraftBench(print = true): MaxAircraftFigures {
+  B737MaxAircraftSession.resetForTests();
+  const timers = new FakeTimers();
+  b737ModelTimers.use(timers);
+  const engine = B737MaxAircraftSession.instance.engine;
+  const { apu } = engine.aircraft;
+
+  let auto = true;
+  const recomputesPerSecond = opsPerSecond(() => {
+    auto = !auto;
+    apu.setBusTransferAuto(auto);
+  });
+  const recomputeMs = 1000 / recomputesPerSecond;
+
+  let simulatedMs = 0;
+  let wallMs = 0;
+  let warm = 2;
+  while (wallMs < 500 || warm > 0) {
+    apu.selectOff();
+    apu.pressStart();
+    apu.releaseStart();
+    for (let second = 0; second < 4; second++) {
+      const start = performance.now();
+      timers.advance(1000);
+      const elapsed = performance.now() - start;
+      if (warm === 0) {
+        wallMs += elapsed;
+        simulatedMs += 1000;
+      }
+    }
+    if (apu.phase !== B737MaxApuPhase.starting) throw new Error('MAX APU left its start during the benchmark');
+    if (warm > 0) warm--;
+  }
+  const realTimeMultiple = simulatedMs / wallMs;
+  if (print) {
+    report('MAX aircraft: recompute after a switch change', recomputeMs * 1000, 'µs');
+    report('MAX aircraft: simulated time (APU start)', realTimeMultiple, 'x real time');
+  }
+  B737MaxAircraftSession.resetForTests();
+  b737ModelTimers.resetForTests();
+  return { recomputeMs, realTimeMultiple };
+}

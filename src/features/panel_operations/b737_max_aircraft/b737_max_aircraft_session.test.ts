@@ -1,0 +1,59 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { FakeLifecycle } from '../../../platform/lifecycle';
+import { FakeTimers } from '../../../platform/timers';
+import { B737NgAircraftSession } from '../b737_ng_interlock/b737_ng_aircraft_session';
+import { B737MaxApuPhase } from '../b737_max_apu/b737_max_apu_types';
+import { b737ModelTimers } from '../b737_systems/b737_model_timers';
+import { B737MaxAircraftSession } from './b737_max_aircraft_session';
+
+function fresh() {
+  B737MaxAircraftSession.resetForTests();
+  const timers = new FakeTimers();
+  b737ModelTimers.use(timers);
+  return { timers, session: B737MaxAircraftSession.instance };
+}
+
+afterEach(() => {
+  B737MaxAircraftSession.resetForTests();
+  B737NgAircraftSession.resetForTests();
+  b737ModelTimers.resetForTests();
+});
+
+describe('B737MaxAircraftSession', () => {
+  it('hands the anti-ice model its wing air and motor power after every recompute: the valves still move while one AC bus is powered', () => {
+    const { session } = fresh();
+    const { engine, antiIce } = session;
+    const apu = engine.aircraft.apu;
+    expect([antiIce.wingAirAvailable(0), antiIce.wingAirAvailable(1), antiIce.maxWingAirSupplyKnown]).toEqual([false, false, true]);
+    engine.updateConditions((c) => {
+      c.groundAirPsi = 40;
+      c.engineTurning.set(1, true);
+    });
+    expect([antiIce.wingAirAvailable(0), antiIce.wingAirAvailable(1)]).toEqual([true, false]);
+    apu.setBusTransferAuto(false);
+    apu.setEngineGenerator(1, true);
+    antiIce.toggleWing();
+    antiIce.setTrainingGround(false);
+    antiIce.toggleWing();
+    expect(antiIce.movingValve('wingLeft')).toBe(true);
+  });
+
+  it('runs the MAX aircraft while the app is in the foreground, apart from the NG aircraft', () => {
+    const { timers, session } = fresh();
+    const lifecycle = new FakeLifecycle();
+    session.followLifecycle(lifecycle);
+    const apu = session.engine.aircraft.apu;
+    apu.pressStart();
+    apu.releaseStart();
+    timers.advance(5000);
+    lifecycle.setForeground(false);
+    timers.advance(60_000);
+    expect([apu.phase, apu.startElapsed]).toEqual([B737MaxApuPhase.starting, 5000]);
+    lifecycle.setForeground(true);
+    timers.advance(14_400);
+    expect(apu.phase).toBe(B737MaxApuPhase.available);
+    expect(B737NgAircraftSession.engine.aircraft.power.apuState).toBe('off');
+    B737MaxAircraftSession.resetForTests();
+    expect(B737MaxAircraftSession.instance.engine.aircraft.apu.phase).toBe(B737MaxApuPhase.off);
+  });
+});
