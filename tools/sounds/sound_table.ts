@@ -71,4 +71,22 @@ export const soundTable: Readonly<Record<string, Recipe>> = {
   'audio/a320_elec_relay_click.mp3': { kind: 'click', durationMs: 70, toneHz: 650, noise: 0.7, decayMs: 10, seed: 3205 },
   'audio/fire_bell_app.mp3': { kind: 'bell', durationMs: 1800, hz: 1150, strikeMs: 90, gain: 0.7 },
   'audio/a320_idg_disconnect_warning.mp3': { kind: 'loop', durationMs: 900, hz: [620, 1240], noise: 0.05, seed: 3206, gain: 0.55 },
+  'audio/a320_hyd_yellow_pump_loop.mp3': { kind: 'loop', durationMs: 1500, hz: [400, 800, 2400], noise: 0.4, seed: 3207, gain: 0.5 },
+  'audio/a320_hyd_ptu_transfer.mp3': {
+    kind: 'spool',
+    durationMs: 6781,
+    fromHz: [60, 120, 480],
+    toHz: [140, 280, 1100],
+    noise: 0.55,
+    seed: 3208,
+    gain: 0.6,
+  },
+  'audio/a320_release3/Hydraulic/airbus_ptu.wav': {
+    kind: 'loop',
+    durationMs: 1200,
+    hz: [140, 280, 1100],
+    noise: 0.5,
+    seed: 3209,
+    gain: 0.5,
+  },
 };

@@ -271,7 +271,7 @@ export class A320SystemEngine extends ChangeNotifier {
         eng2FireIsolated: iso2,
         firstEngineStart: startInProgress && !eng1Running && !eng2Running,
         onGround: airGround.state === 'ground',
-        ptuAdditionalInhibit: isTrue(inputs.ptuAdditionalInhibit),
+        ptuInhibited: isTrue(inputs.ptuAdditionalInhibit),
         ratDeployed: this.ratDeployed,
         ratPumpAvailable: isTrue(inputs.ratPumpAvailable),
         secondEngineStartTest: startInProgress && (eng1Running || eng2Running),
@@ -325,7 +325,6 @@ export class A320SystemEngine extends ChangeNotifier {
 
   private observe(): A320AircraftState {
     const { powerplant, electrical, bleed, hydraulic, fuel, fire, autoflight, inputs } = this.m;
-    const hydRecord = hydraulic.interlocks;
     const fuelRecord = fuel.interlocks;
     return new A320AircraftState({
       APU: {
@@ -360,10 +359,10 @@ export class A320SystemEngine extends ChangeNotifier {
         rightPressure: bleed.rightManifoldPressurePsi,
       },
       HYD: {
-        greenPressure: hydraulic.greenPressurePsi,
-        bluePressure: hydraulic.bluePressurePsi,
-        yellowPressure: hydraulic.yellowPressurePsi,
-        yellowPump: hydraulic.yellowElecPumpOn ? (hydRecord?.yellowPower ?? true) : false,
+        greenPressure: hydraulic.greenPressure,
+        bluePressure: hydraulic.bluePressure,
+        yellowPressure: hydraulic.yellowPressure,
+        yellowPump: hydraulic.yellowElecPumpRunning,
         bluePump: hydraulic.blueElecPumpRunning,
         ptu: hydraulic.ptuActive,
         ptuSecondStartTestRequested: hydraulic.ptuStartTestRequested,
