@@ -89,4 +89,5 @@ export const soundTable: Readonly<Record<string, Recipe>> = {
     seed: 3209,
     gain: 0.5,
   },
+  'audio/a320_warning_reference.mp3': { kind: 'chime', notesHz: [1250, 1250], noteMs: 320, decayMs: 240, gain: 0.6 },
 };

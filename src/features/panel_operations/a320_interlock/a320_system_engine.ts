@@ -308,9 +308,9 @@ export class A320SystemEngine extends ChangeNotifier {
   private events(): A320FwcEvent[] {
     const { fire, inputs } = this.m;
     const events: A320FwcEvent[] = [];
-    const test = fire.testSection;
+    const test = fire.heldTest;
     if (test !== null) events.push(new A320FwcEvent({ message: fireMessages[test], level: 'warning', testEvent: true }));
-    for (const section of fire.detected) {
+    for (const section of fire.detectedFires) {
       events.push(new A320FwcEvent({ message: fireMessages[section], level: 'warning', chimeInhibited: fire.isolated(section) }));
     }
     const cautions: [boolean | null, string][] = [
@@ -382,7 +382,7 @@ export class A320SystemEngine extends ChangeNotifier {
         rightPumpsRunning: fuel.rightWingPumpsRunning,
       },
       FIRE: {
-        test: fire.testSection,
+        test: fire.heldTest,
         eng1Isolated: this.eng1Isolated,
         eng2Isolated: this.eng2Isolated,
         apuIsolated: this.apuIsolated,
