@@ -25,7 +25,7 @@ declare global {
 }
 
 const timers = new FakeTimers();
-const pages = ['a320_elec_panel', 'a320_apu_eng_start', 'a320_engine_manual_start', 'a320_air_cond'] as const;
+const pages = ['a320_elec_panel', 'a320_apu_eng_start', 'a320_engine_manual_start', 'a320_air_cond', 'a320_hyd'] as const;
 
 function Entries() {
   const navigator = useNavigator();
@@ -62,7 +62,7 @@ export default function A320AircraftDemo() {
       get session() {
         return A320AircraftSession.instance;
       },
-      benchDisplays: (repaints) => benchA320SystemDisplays(A320AircraftSession.instance.electrical, repaints),
+      benchDisplays: (repaints) => benchA320SystemDisplays(A320AircraftSession.instance, repaints),
     };
     return { ...platform, timers, audio };
   });

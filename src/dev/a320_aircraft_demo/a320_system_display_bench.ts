@@ -7,10 +7,14 @@ import { a320ElecSdIndications } from '../../features/panel_operations/a320_elec
 import { A320ElecSystemLogicPainter } from '../../features/panel_operations/a320_elec/a320_elec_system_logic_painter';
 import { A320IdgEwdPainter } from '../../features/panel_operations/a320_elec/a320_idg_ewd_painter';
 import { a320IdgEwdView } from '../../features/panel_operations/a320_elec/a320_idg_ewd_view';
+import { A320Hyd40VuPlatePainter } from '../../features/panel_operations/a320_hyd/a320_hyd_40vu_painters';
+import type { A320HydController } from '../../features/panel_operations/a320_hyd/a320_hyd_controller';
+import { A320HydEcamPainter } from '../../features/panel_operations/a320_hyd/a320_hyd_ecam_painter';
+import { a320HydEcamView } from '../../features/panel_operations/a320_hyd/a320_hyd_ecam_view';
 
 /** Mean milliseconds of one repaint of each display's painters at the device pixel ratio, rasterised. */
 export function benchA320SystemDisplays(
-  electrical: A320ElecController,
+  { electrical, hydraulic }: { readonly electrical: A320ElecController; readonly hydraulic: A320HydController },
   repaints = 100,
   ratio = window.devicePixelRatio || 1,
 ): Record<string, number> {
@@ -20,6 +24,13 @@ export function benchA320SystemDisplays(
     { page: 'idg ewd', painter: () => new A320IdgEwdPainter(a320IdgEwdView(electrical)), width: 540, height: 338 },
     { page: '35vu', painter: () => new A320Elec35VuPlatePainter(), width: 710, height: 269 },
     { page: '35vu', painter: (v) => new A320VoltmeterPainter(v % 2 ? 28 : 26.4), width: 88, height: 38 },
+    {
+      page: 'hyd sd',
+      painter: (v) => new A320HydEcamPainter(a320HydEcamView({ ...hydraulic.ecamState, greenPressure: v % 3000 })),
+      width: 520,
+      height: 535,
+    },
+    { page: '40vu', painter: () => new A320Hyd40VuPlatePainter(), width: 980, height: 240 },
   ];
-  return benchPaintJobs(jobs, { width: 710, height: 540 }, repaints, ratio);
+  return benchPaintJobs(jobs, { width: 980, height: 540 }, repaints, ratio);
 }

@@ -314,7 +314,12 @@ export class A320HydController extends ChangeNotifier {
   }
   /** The YELLOW ELEC PUMP FAULT light of the overhead panel. */
   get yellowElecPumpFaultLight(): boolean {
-    return this.s.aircraftInterlocks?.yellowPower === true && this.s.yellowElecPumpOn && this.q.yellowLowPressureLatched;
+    return (
+      this.qualifiedPressureFeedback &&
+      this.s.aircraftInterlocks?.yellowPower === true &&
+      this.s.yellowElecPumpOn &&
+      this.q.yellowLowPressureLatched
+    );
   }
 
   // Display
