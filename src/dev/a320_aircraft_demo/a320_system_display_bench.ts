@@ -7,6 +7,10 @@ import { a320ElecSdIndications } from '../../features/panel_operations/a320_elec
 import { A320ElecSystemLogicPainter } from '../../features/panel_operations/a320_elec/a320_elec_system_logic_painter';
 import { A320IdgEwdPainter } from '../../features/panel_operations/a320_elec/a320_idg_ewd_painter';
 import { a320IdgEwdView } from '../../features/panel_operations/a320_elec/a320_idg_ewd_view';
+import { A320FuelEcamPainter } from '../../features/panel_operations/a320_fuel/a320_fuel_ecam_painter';
+import { a320FuelEcamView } from '../../features/panel_operations/a320_fuel/a320_fuel_ecam_view';
+import { A320FuelPanelEngravingPainter } from '../../features/panel_operations/a320_fuel/a320_fuel_panel_painter';
+import type { A320FuelTrainingController } from '../../features/panel_operations/a320_fuel/a320_fuel_training_controller';
 import { A320Hyd40VuPlatePainter } from '../../features/panel_operations/a320_hyd/a320_hyd_40vu_painters';
 import type { A320HydController } from '../../features/panel_operations/a320_hyd/a320_hyd_controller';
 import { A320HydEcamPainter } from '../../features/panel_operations/a320_hyd/a320_hyd_ecam_painter';
@@ -14,7 +18,11 @@ import { a320HydEcamView } from '../../features/panel_operations/a320_hyd/a320_h
 
 /** Mean milliseconds of one repaint of each display's painters at the device pixel ratio, rasterised. */
 export function benchA320SystemDisplays(
-  { electrical, hydraulic }: { readonly electrical: A320ElecController; readonly hydraulic: A320HydController },
+  {
+    electrical,
+    hydraulic,
+    fuel,
+  }: { readonly electrical: A320ElecController; readonly hydraulic: A320HydController; readonly fuel: A320FuelTrainingController },
   repaints = 100,
   ratio = window.devicePixelRatio || 1,
 ): Record<string, number> {
@@ -31,6 +39,13 @@ export function benchA320SystemDisplays(
       height: 535,
     },
     { page: '40vu', painter: () => new A320Hyd40VuPlatePainter(), width: 980, height: 240 },
+    {
+      page: 'fuel sd',
+      painter: (v) => new A320FuelEcamPainter(a320FuelEcamView({ ...fuel.ecamState, centerKg: v })),
+      width: 510,
+      height: 510,
+    },
+    { page: 'fuel panel', painter: () => new A320FuelPanelEngravingPainter(), width: 850, height: 300 },
   ];
   return benchPaintJobs(jobs, { width: 980, height: 540 }, repaints, ratio);
 }
