@@ -163,7 +163,7 @@ export class A320AircraftSession {
           indicatedAirspeed: () => this.indicatedAirspeed(),
         }),
       );
-      this.emerElec = new A320EmerElecAdapter(this.airGround, this.electrical, this.powerplant, this.systemEngine);
+      this.emerElec = this.own(new A320EmerElecAdapter(this.airGround, this.electrical, this.powerplant, this.systemEngine));
       this.trainingModes = new A320TrainingModes(this.systemEngine, this, {
         captureAircraft: () => this.captureAircraft(),
         republishAircraft: () => this.republishAircraft(),
