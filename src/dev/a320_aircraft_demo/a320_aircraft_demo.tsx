@@ -25,7 +25,15 @@ declare global {
 }
 
 const timers = new FakeTimers();
-const pages = ['a320_elec_panel', 'a320_apu_eng_start', 'a320_engine_manual_start', 'a320_air_cond', 'a320_hyd', 'a320_fuel'] as const;
+const pages = [
+  'a320_elec_panel',
+  'a320_apu_eng_start',
+  'a320_engine_manual_start',
+  'a320_air_cond',
+  'a320_hyd',
+  'a320_fuel',
+  'a320_emer_elec_21vu',
+] as const;
 
 function Entries() {
   const navigator = useNavigator();

@@ -7,6 +7,7 @@ import { a320ElecSdIndications } from '../../features/panel_operations/a320_elec
 import { A320ElecSystemLogicPainter } from '../../features/panel_operations/a320_elec/a320_elec_system_logic_painter';
 import { A320IdgEwdPainter } from '../../features/panel_operations/a320_elec/a320_idg_ewd_painter';
 import { a320IdgEwdView } from '../../features/panel_operations/a320_elec/a320_idg_ewd_view';
+import { A320EmerElecGuardPainter, A320EmerElecPlatePainter } from '../../features/panel_operations/a320_emer_elec/a320_emer_elec_painters';
 import { A320FuelEcamPainter } from '../../features/panel_operations/a320_fuel/a320_fuel_ecam_painter';
 import { a320FuelEcamView } from '../../features/panel_operations/a320_fuel/a320_fuel_ecam_view';
 import { A320FuelPanelEngravingPainter } from '../../features/panel_operations/a320_fuel/a320_fuel_panel_painter';
@@ -46,6 +47,8 @@ export function benchA320SystemDisplays(
       height: 510,
     },
     { page: 'fuel panel', painter: () => new A320FuelPanelEngravingPainter(), width: 850, height: 300 },
+    { page: '21vu', painter: () => new A320EmerElecPlatePainter(), width: 500, height: 290 },
+    { page: '21vu', painter: (v) => new A320EmerElecGuardPainter((v % 10) / 10), width: 111, height: 203 },
   ];
   return benchPaintJobs(jobs, { width: 980, height: 540 }, repaints, ratio);
 }
