@@ -2,7 +2,11 @@ import { freshA320Aircraft } from '../src/features/panel_operations/a320_aircraf
 import { report } from './measure';
 
 /** The whole A320 session: one solver run after a switch change, and one simulated second with the APU starting. */
-export function a320AircraftBench(print = true): { readonly reconcileMs: number; readonly realTimeMultiple: number } {
+export function a320AircraftBench(print = true): {
+  readonly reconcileMs: number;
+  readonly realTimeMultiple: number;
+  readonly ptuRealTimeMultiple: number;
+} {
   const aircraft = freshA320Aircraft();
   const { session, clock } = aircraft;
   session.electrical.toggleBat1();
@@ -33,10 +37,27 @@ export function a320AircraftBench(print = true): { readonly reconcileMs: number;
     if (warm > 0) warm--;
   }
   const realTimeMultiple = simulatedMs / wallMs;
+
+  // The yellow pump with no green pump: the PTU cycles and the hydraulic model never settles.
+  session.powerplant.resetTraining();
+  session.electrical.toggleExtPower();
+  session.hydraulic.toggleYellowElecPump();
+  clock.timers.advance(5000);
+  let ptuSimulatedMs = 0;
+  let ptuWallMs = 0;
+  while (ptuWallMs < 500) {
+    const t = performance.now();
+    clock.timers.advance(1000);
+    ptuWallMs += performance.now() - t;
+    ptuSimulatedMs += 1000;
+  }
+  if (!session.hydraulic.tickerActive) throw new Error('the PTU settled during the benchmark');
+  const ptuRealTimeMultiple = ptuSimulatedMs / ptuWallMs;
   if (print) {
     report('A320 aircraft: one solver run after a switch change', reconcileMs * 1000, 'µs');
     report('A320 aircraft: simulated time (APU start)', realTimeMultiple, 'x real time');
+    report('A320 aircraft: simulated time (PTU cycling)', ptuRealTimeMultiple, 'x real time');
   }
   aircraft.reset();
-  return { reconcileMs, realTimeMultiple };
+  return { reconcileMs, realTimeMultiple, ptuRealTimeMultiple };
 }

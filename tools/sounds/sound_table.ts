@@ -90,4 +90,23 @@ export const soundTable: Readonly<Record<string, Recipe>> = {
   'audio/a320_apu_available_training_cue.wav': { kind: 'chime', notesHz: [1046, 1568], noteMs: 140, decayMs: 300, gain: 0.6 },
   'audio/overspeed_clacker_app.mp3': { kind: 'horn', durationMs: 1000, hz: 460, pulseMs: 50, gain: 0.6 },
   'audio/a320_idg_disconnect_warning.mp3': { kind: 'loop', durationMs: 900, hz: [620, 1240], noise: 0.05, seed: 3206, gain: 0.55 },
+  'audio/a320_hyd_yellow_pump_loop.mp3': { kind: 'loop', durationMs: 1500, hz: [400, 800, 2400], noise: 0.4, seed: 3207, gain: 0.5 },
+  'audio/a320_hyd_ptu_transfer.mp3': {
+    kind: 'spool',
+    durationMs: 6781,
+    fromHz: [60, 120, 480],
+    toHz: [140, 280, 1100],
+    noise: 0.55,
+    seed: 3208,
+    gain: 0.6,
+  },
+  'audio/a320_release3/Hydraulic/airbus_ptu.wav': {
+    kind: 'loop',
+    durationMs: 1200,
+    hz: [140, 280, 1100],
+    noise: 0.5,
+    seed: 3209,
+    gain: 0.5,
+  },
+  'audio/a320_warning_reference.mp3': { kind: 'chime', notesHz: [1250, 1250], noteMs: 320, decayMs: 240, gain: 0.6 },
 };

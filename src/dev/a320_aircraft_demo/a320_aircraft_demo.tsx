@@ -41,6 +41,9 @@ const pages = [
   'a320_wing_anti_ice',
   'a320_probe_window_heat',
   'a320_oxygen_21vu',
+  'a320_hyd',
+  'a320_fuel',
+  'a320_emer_elec_21vu',
 ] as const;
 
 function Entries() {

@@ -19,6 +19,13 @@ import { a320ElecSdIndications } from '../../features/panel_operations/a320_elec
 import { A320ElecSystemLogicPainter } from '../../features/panel_operations/a320_elec/a320_elec_system_logic_painter';
 import { A320IdgEwdPainter } from '../../features/panel_operations/a320_elec/a320_idg_ewd_painter';
 import { a320IdgEwdView } from '../../features/panel_operations/a320_elec/a320_idg_ewd_view';
+import { A320EmerElecGuardPainter, A320EmerElecPlatePainter } from '../../features/panel_operations/a320_emer_elec/a320_emer_elec_painters';
+import { A320FuelEcamPainter } from '../../features/panel_operations/a320_fuel/a320_fuel_ecam_painter';
+import { a320FuelEcamView } from '../../features/panel_operations/a320_fuel/a320_fuel_ecam_view';
+import { A320FuelPanelEngravingPainter } from '../../features/panel_operations/a320_fuel/a320_fuel_panel_painter';
+import { A320Hyd40VuPlatePainter } from '../../features/panel_operations/a320_hyd/a320_hyd_40vu_painters';
+import { A320HydEcamPainter } from '../../features/panel_operations/a320_hyd/a320_hyd_ecam_painter';
+import { a320HydEcamView } from '../../features/panel_operations/a320_hyd/a320_hyd_ecam_view';
 
 /** Mean milliseconds of one repaint of each display's painters at the device pixel ratio, rasterised. */
 export function benchA320SystemDisplays(
@@ -26,7 +33,7 @@ export function benchA320SystemDisplays(
   repaints = 100,
   ratio = window.devicePixelRatio || 1,
 ): Record<string, number> {
-  const { electrical, powerplant, bleed, airConditioning: cond } = session;
+  const { electrical, powerplant, bleed, airConditioning: cond, hydraulic, fuel } = session;
   const jobs: readonly PaintBenchJob[] = [
     { page: 'elec sd', painter: (v) => new A320ElecEcamPainter(a320ElecSdIndications(electrical, v % 2 === 0)), width: 540, height: 540 },
     { page: 'elec logic', painter: () => new A320ElecSystemLogicPainter(a320ElecLogicView(electrical)), width: 540, height: 540 },
@@ -73,6 +80,22 @@ export function benchA320SystemDisplays(
     },
     { page: '30vu', painter: () => new A320AirCondPlatePainter(), width: 1090, height: 405 },
     { page: '30vu', painter: (v) => new A320SelectorPainter(v % 2 ? 0.5 : 0, false), width: 150, height: 150 },
+    {
+      page: 'hyd sd',
+      painter: (v) => new A320HydEcamPainter(a320HydEcamView({ ...hydraulic.ecamState, greenPressure: v % 3000 })),
+      width: 520,
+      height: 535,
+    },
+    { page: '40vu', painter: () => new A320Hyd40VuPlatePainter(), width: 980, height: 240 },
+    {
+      page: 'fuel sd',
+      painter: (v) => new A320FuelEcamPainter(a320FuelEcamView({ ...fuel.ecamState, centerKg: v })),
+      width: 510,
+      height: 510,
+    },
+    { page: 'fuel panel', painter: () => new A320FuelPanelEngravingPainter(), width: 850, height: 300 },
+    { page: '21vu', painter: () => new A320EmerElecPlatePainter(), width: 500, height: 290 },
+    { page: '21vu', painter: (v) => new A320EmerElecGuardPainter((v % 10) / 10), width: 111, height: 203 },
   ];
   return benchPaintJobs(jobs, { width: 1090, height: 540 }, repaints, ratio);
 }

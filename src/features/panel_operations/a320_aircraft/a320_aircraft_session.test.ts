@@ -49,7 +49,7 @@ describe('the A320 aircraft session', () => {
       session.fuel.interlocks,
     ];
     expect(records.every((r) => r !== null)).toBe(true);
-    expect(session.fire.fedByAircraft).toBe(true);
+    expect(session.fire.feedbackReceived).toBe(true);
     const inputs = session.systemEngine.inputs;
     expect([inputs.centerTankPumpConfiguration, inputs.bleedConsumerDemandControl, inputs.acEssAutoTransfer]).toEqual([
       'installed',

@@ -163,7 +163,7 @@ export class A320AircraftSession {
           indicatedAirspeed: () => this.indicatedAirspeed(),
         }),
       );
-      this.emerElec = new A320EmerElecAdapter(this.airGround, this.electrical, this.powerplant, this.systemEngine);
+      this.emerElec = this.own(new A320EmerElecAdapter(this.airGround, this.electrical, this.powerplant, this.systemEngine));
       this.trainingModes = new A320TrainingModes(this.systemEngine, this, {
         captureAircraft: () => this.captureAircraft(),
         republishAircraft: () => this.republishAircraft(),
@@ -219,12 +219,7 @@ export class A320AircraftSession {
     const snapshot = this.powerplant.powerplantSnapshot;
     const hyd = this.hydraulic;
     if (snapshot.apuAvailable || snapshot.engine1Running || snapshot.engine2Running) return;
-    if (
-      !this.electrical.electricalNetworkPowered &&
-      hyd.greenPressurePsi === 0 &&
-      hyd.bluePressurePsi === 0 &&
-      hyd.yellowPressurePsi === 0
-    ) {
+    if (!this.electrical.electricalNetworkPowered && hyd.greenPressure === 0 && hyd.bluePressure === 0 && hyd.yellowPressure === 0) {
       this.trainingModes.enterSatisfied('gear');
     }
   }

@@ -20,6 +20,7 @@ import { A320ElecEcamDisplay, A320ElecSystemLogicDisplay, A320IdgEwd } from './a
 import { a320ElecSdSize } from './a320_elec_ecam_painter';
 import { a320AcSourceStatus, a320ElecPageTexts as T } from './a320_elec_texts';
 import { a320IdgEwdSize } from './a320_idg_ewd_painter';
+import '../shared/a320_scaffold/a320_system_page.css';
 import './a320_elec_panel_page.css';
 
 const exercises = [
@@ -73,7 +74,7 @@ export function A320ElecPanelPage({ controller, powerplant }: A320ElecPanelPageP
 
   const body = (
     <div className="a320-scroll">
-      <div className="a320-elec-column" data-testid="a320-elec-portrait-layout">
+      <div className="a320-system-column" data-testid="a320-elec-portrait-layout">
         <A320EcamDisplayViewport
           size={a320ElecSdSize}
           testId="a320-elec-display"
@@ -92,17 +93,17 @@ export function A320ElecPanelPage({ controller, powerplant }: A320ElecPanelPageP
           panel={<A320Elec35VuPanel controller={controller} />}
         />
         <div style={{ height: 18 }} />
-        <div className="a320-elec-training" data-testid="a320-elec-training">
-          <span className="a320-elec-training-label">{T.training}</span>
-          <span className="a320-elec-training-status" data-testid="a320-elec-ac-status">
+        <div className="a320-system-training" data-testid="a320-system-training">
+          <span className="a320-system-training-label">{T.training}</span>
+          <span className="a320-system-training-status" data-testid="a320-elec-ac-status">
             {a320AcSourceStatus(controller)}
           </span>
-          <button type="button" className="a320-elec-text-button" data-testid="a320-elec-ewd-open" onClick={openEwd}>
+          <button type="button" className="a320-system-text-button" data-testid="a320-elec-ewd-open" onClick={openEwd}>
             {T.ewd}
           </button>
           <button
             type="button"
-            className="a320-elec-text-button"
+            className="a320-system-text-button"
             data-testid="a320-elec-reset"
             onClick={() => controller.resetElectricalControlsForTraining()}
           >
@@ -113,7 +114,7 @@ export function A320ElecPanelPage({ controller, powerplant }: A320ElecPanelPageP
         <div className="a320-elec-view-row">
           <button
             type="button"
-            className="a320-elec-text-button a320-elec-view-toggle"
+            className="a320-system-text-button a320-elec-view-toggle"
             data-testid="a320-elec-view-toggle"
             onClick={() => setSystemLogic((shown) => !shown)}
           >

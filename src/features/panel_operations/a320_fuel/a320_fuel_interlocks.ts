@@ -7,8 +7,8 @@ export interface A320FuelInterlocksInit {
   readonly eng2FireIsolated?: boolean;
   readonly eng2Master?: boolean;
   readonly gravityFeedPermitted?: boolean;
-  readonly pump1Supply?: boolean;
-  readonly pump2Supply?: boolean;
+  readonly pump1AcPower?: boolean;
+  readonly pump2AcPower?: boolean;
   readonly valvePower?: boolean;
 }
 
@@ -20,8 +20,8 @@ export class A320FuelInterlocks {
   readonly eng2FireIsolated: boolean;
   readonly eng2Master: boolean;
   readonly gravityFeedPermitted: boolean;
-  readonly pump1Supply: boolean;
-  readonly pump2Supply: boolean;
+  readonly pump1AcPower: boolean;
+  readonly pump2AcPower: boolean;
   readonly valvePower: boolean;
 
   constructor(init: A320FuelInterlocksInit = {}) {
@@ -31,8 +31,8 @@ export class A320FuelInterlocks {
     this.eng2FireIsolated = init.eng2FireIsolated ?? false;
     this.eng2Master = init.eng2Master ?? false;
     this.gravityFeedPermitted = init.gravityFeedPermitted ?? false;
-    this.pump1Supply = init.pump1Supply ?? false;
-    this.pump2Supply = init.pump2Supply ?? false;
+    this.pump1AcPower = init.pump1AcPower ?? false;
+    this.pump2AcPower = init.pump2AcPower ?? false;
     this.valvePower = init.valvePower ?? false;
     Object.freeze(this);
   }

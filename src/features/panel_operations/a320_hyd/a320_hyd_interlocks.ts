@@ -7,7 +7,7 @@ export interface A320HydInterlocksInit {
   readonly eng2FireIsolated?: boolean;
   readonly firstEngineStart?: boolean;
   readonly onGround?: boolean;
-  readonly ptuAdditionalInhibit?: boolean;
+  readonly ptuInhibited?: boolean;
   readonly ratDeployed?: boolean;
   readonly ratPumpAvailable?: boolean;
   readonly secondEngineStartTest?: boolean;
@@ -22,7 +22,7 @@ export class A320HydInterlocks {
   readonly eng2FireIsolated: boolean;
   readonly firstEngineStart: boolean;
   readonly onGround: boolean;
-  readonly ptuAdditionalInhibit: boolean;
+  readonly ptuInhibited: boolean;
   readonly ratDeployed: boolean;
   readonly ratPumpAvailable: boolean;
   readonly secondEngineStartTest: boolean;
@@ -35,7 +35,7 @@ export class A320HydInterlocks {
     this.eng2FireIsolated = init.eng2FireIsolated ?? false;
     this.firstEngineStart = init.firstEngineStart ?? false;
     this.onGround = init.onGround ?? false;
-    this.ptuAdditionalInhibit = init.ptuAdditionalInhibit ?? false;
+    this.ptuInhibited = init.ptuInhibited ?? false;
     this.ratDeployed = init.ratDeployed ?? false;
     this.ratPumpAvailable = init.ratPumpAvailable ?? false;
     this.secondEngineStartTest = init.secondEngineStartTest ?? false;

@@ -93,7 +93,8 @@ describe('the interlock solver', () => {
     const fwc = session.systemEngine.fwc;
     expect(fwc.activeEvents.map((e) => [e.message, e.testEvent, e.chimeInhibited])).toEqual([['ENG 2 FIRE', false, false]]);
     expect(fwc.crc).toBe(true);
-    session.fire.isolate('eng2');
+    session.fire.toggleGuard('eng2');
+    session.fire.releaseFirePushbutton('eng2');
     expect([fwc.crc, fwc.masterWarning]).toEqual([false, true]);
     expect(session.electrical.interlocks?.gen2Isolated).toBe(true);
     expect(session.airConditioning.eng2FireIsolated).toBe(true);

@@ -271,7 +271,7 @@ export class A320SystemEngine extends ChangeNotifier {
         eng2FireIsolated: iso2,
         firstEngineStart: startInProgress && !eng1Running && !eng2Running,
         onGround: airGround.state === 'ground',
-        ptuAdditionalInhibit: isTrue(inputs.ptuAdditionalInhibit),
+        ptuInhibited: isTrue(inputs.ptuAdditionalInhibit),
         ratDeployed: this.ratDeployed,
         ratPumpAvailable: isTrue(inputs.ratPumpAvailable),
         secondEngineStartTest: startInProgress && (eng1Running || eng2Running),
@@ -287,8 +287,8 @@ export class A320SystemEngine extends ChangeNotifier {
         eng2FireIsolated: iso2,
         eng2Master: eng2.masterOn,
         gravityFeedPermitted: isTrue(inputs.innerTankGravityFeedPermitted),
-        pump1Supply: acBus1Powered,
-        pump2Supply: acBus2Powered,
+        pump1AcPower: acBus1Powered,
+        pump2AcPower: acBus2Powered,
         valvePower: derivedPower,
       }),
     );
@@ -308,9 +308,9 @@ export class A320SystemEngine extends ChangeNotifier {
   private events(): A320FwcEvent[] {
     const { fire, inputs } = this.m;
     const events: A320FwcEvent[] = [];
-    const test = fire.testSection;
+    const test = fire.heldTest;
     if (test !== null) events.push(new A320FwcEvent({ message: fireMessages[test], level: 'warning', testEvent: true }));
-    for (const section of fire.detected) {
+    for (const section of fire.detectedFires) {
       events.push(new A320FwcEvent({ message: fireMessages[section], level: 'warning', chimeInhibited: fire.isolated(section) }));
     }
     const cautions: [boolean | null, string][] = [
@@ -325,7 +325,6 @@ export class A320SystemEngine extends ChangeNotifier {
 
   private observe(): A320AircraftState {
     const { powerplant, electrical, bleed, hydraulic, fuel, fire, autoflight, inputs } = this.m;
-    const hydRecord = hydraulic.interlocks;
     const fuelRecord = fuel.interlocks;
     return new A320AircraftState({
       APU: {
@@ -360,10 +359,10 @@ export class A320SystemEngine extends ChangeNotifier {
         rightPressure: bleed.rightManifoldPressurePsi,
       },
       HYD: {
-        greenPressure: hydraulic.greenPressurePsi,
-        bluePressure: hydraulic.bluePressurePsi,
-        yellowPressure: hydraulic.yellowPressurePsi,
-        yellowPump: hydraulic.yellowElecPumpOn ? (hydRecord?.yellowPower ?? true) : false,
+        greenPressure: hydraulic.greenPressure,
+        bluePressure: hydraulic.bluePressure,
+        yellowPressure: hydraulic.yellowPressure,
+        yellowPump: hydraulic.yellowElecPumpRunning,
         bluePump: hydraulic.blueElecPumpRunning,
         ptu: hydraulic.ptuActive,
         ptuSecondStartTestRequested: hydraulic.ptuStartTestRequested,
@@ -375,15 +374,15 @@ export class A320SystemEngine extends ChangeNotifier {
         eng2LpOpen: fuel.eng2LpValveOpen,
         eng1Feed: fuel.eng1FeedSource,
         eng2Feed: fuel.eng2FeedSource,
-        crossfeedValve: fuelRecord === null ? fuel.crossfeedCommand : fuel.crossfeedValveOpen,
+        crossfeedValve: fuel.effectiveCrossfeedOpen,
         totalKg: fuel.totalKg,
-        pump1Supply: fuelRecord?.pump1Supply ?? true,
-        pump2Supply: fuelRecord?.pump2Supply ?? true,
+        pump1Supply: fuelRecord?.pump1AcPower ?? true,
+        pump2Supply: fuelRecord?.pump2AcPower ?? true,
         leftPumpsRunning: fuel.leftWingPumpsRunning,
         rightPumpsRunning: fuel.rightWingPumpsRunning,
       },
       FIRE: {
-        test: fire.testSection,
+        test: fire.heldTest,
         eng1Isolated: this.eng1Isolated,
         eng2Isolated: this.eng2Isolated,
         apuIsolated: this.apuIsolated,

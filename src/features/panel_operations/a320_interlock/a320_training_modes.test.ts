@@ -80,7 +80,8 @@ describe('satisfied training mode', () => {
   });
 
   it('leaving restores every model exactly, the RAT latch, fire isolation and the inputs included', () => {
-    session.fire.isolate('eng1');
+    session.fire.toggleGuard('eng1');
+    session.fire.releaseFirePushbutton('eng1');
     session.engAntiIce.toggleEng1();
     session.systemEngine.inputs.setCondition('engine1Overtemperature', true);
     aircraft.clock.advanceSeconds(1);
