@@ -30,6 +30,8 @@ for (const page of [
   'b737ng_bleed_pack_600_700',
   'b737ng_bleed_pack_600_700_air_cond',
   'b737max_equipment_cooling',
+  'irs_training',
+  'b737max_irs',
 ]) {
   test(`one full repaint of the painters of ${page}`, async ({ page: browser }) => {
     await browser.goto('/dev.html#panel_kit');
