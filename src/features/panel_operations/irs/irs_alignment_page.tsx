@@ -95,13 +95,16 @@ function PfdTrainingControls({ exercise }: { exercise: FlightExercise }) {
     <>
       <div className="irs-chip-row">
         <button type="button" className="irs-exercise-button" data-testid="pfd-start-takeoff" onClick={() => flight.startTakeoff()}>
-          <Icon name="takeoff" size={20} />起飞训练
+          <Icon name="takeoff" size={20} />
+          起飞训练
         </button>
         <button type="button" className="irs-exercise-button" data-testid="pfd-recenter" onClick={() => flight.recenter()}>
-          <Icon name="recenter" size={20} />姿态归零
+          <Icon name="recenter" size={20} />
+          姿态归零
         </button>
         <button type="button" className="irs-exercise-button" data-testid="pfd-start-approach" onClick={() => flight.startApproachDemo()}>
-          <Icon name="landing" size={20} />进近演示
+          <Icon name="landing" size={20} />
+          进近演示
         </button>
       </div>
       {attitude.sampleCount === 0 ? (

@@ -16,7 +16,8 @@ const phaseHints: Readonly<Record<Exclude<IrSelfTestPhase, 'idle'>, string>> = {
 };
 
 /** The self-test hint under the status lines. */
-export const irsSelfTestHint = (phase: IrSelfTestPhase) => (phase === 'idle' ? '校准期间按住TEST；松开回到TK/GS' : `TEST · ${phaseHints[phase]}`);
+export const irsSelfTestHint = (phase: IrSelfTestPhase) =>
+  phase === 'idle' ? '校准期间按住TEST；松开回到TK/GS' : `TEST · ${phaseHints[phase]}`;
 
 /** The reference PFD and the test annunciators over the display unit or the mode selector unit. */
 export function IrsSelfTestPage({ controller: c }: { controller: IrsTrainingController }) {

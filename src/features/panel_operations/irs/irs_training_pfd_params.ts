@@ -120,13 +120,7 @@ export function irsTrainingPfdParams(inputs: IrsTrainingPfdInputs): ReferencePfd
     phase: ex?.phase ?? P.ready,
     scenario: TrainingFlightScenario,
     selectedSpeedKt: pres ? pres.selectedSpeedKt : ex ? (inApproach ? 142 : 148) : 150,
-    selectedAltitudeFt: pres
-      ? pres.selectedAltitudeFt
-      : ex
-        ? inApproach || ex.phase === P.touchdown
-          ? 2000
-          : 6000
-        : 6000,
+    selectedAltitudeFt: pres ? pres.selectedAltitudeFt : ex ? (inApproach || ex.phase === P.touchdown ? 2000 : 6000) : 6000,
     showTakeoffSpeedReferences: ex?.showTakeoffSpeedReferences ?? false,
     approachScales: inApproach,
     fdVisible: ex?.fdVisible ?? false,

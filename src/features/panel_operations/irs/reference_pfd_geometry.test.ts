@@ -46,7 +46,11 @@ describe('reference PFD geometry', () => {
   });
 
   it('labels negative altitudes', () => {
-    expect(altitudeTicks(0).filter((t) => t.major).map((t) => t.h)).toEqual([-400, -200, 0, 200, 400]);
+    expect(
+      altitudeTicks(0)
+        .filter((t) => t.major)
+        .map((t) => t.h),
+    ).toEqual([-400, -200, 0, 200, 400]);
   });
 
   it.each([

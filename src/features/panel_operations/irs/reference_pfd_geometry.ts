@@ -78,7 +78,12 @@ export function headingLabel(heading: number, offsetDeg: number): string {
 }
 
 /** The flight director bars: the pitch bar's y and the roll bar's x. */
-export function flightDirectorBars(area: PfdRect, fdPitchDeg: number, pitchDeg: number, bankDeg: number): { pitchY: number; rollX: number } {
+export function flightDirectorBars(
+  area: PfdRect,
+  fdPitchDeg: number,
+  pitchDeg: number,
+  bankDeg: number,
+): { pitchY: number; rollX: number } {
   return {
     pitchY: clamp(attitudeCentre.y - clamp(fdPitchDeg - pitchDeg, -15, 15) * pitchUnitsPerDeg, area.top + 36, area.bottom - 36),
     rollX: clamp(attitudeCentre.x + clamp(-bankDeg, -25, 25) * 3, area.left + 45, area.right - 45),
@@ -86,7 +91,10 @@ export function flightDirectorBars(area: PfdRect, fdPitchDeg: number, pitchDeg: 
 }
 
 /** Pitch ladder rungs every 2.5 degrees from -30 to 30, with their half-lengths and labels. */
-export const pitchRungs: readonly { angle: number; half: number; label: string | null }[] = Array.from({ length: 25 }, (_, i) => -30 + i * 2.5)
+export const pitchRungs: readonly { angle: number; half: number; label: string | null }[] = Array.from(
+  { length: 25 },
+  (_, i) => -30 + i * 2.5,
+)
   .filter((a) => a !== 0)
   .map((angle) => ({
     angle,

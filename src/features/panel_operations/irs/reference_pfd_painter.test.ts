@@ -44,7 +44,12 @@ describe('reference PFD painter', () => {
   it.each([
     ['aligning', irs('alignAwaitPosition', null), ['ATT', 'V', 'HDG', '45', '2000'], ['FPV', 'SPD']],
     ['self test 2-10 s', irs('alignAwaitPosition', null, 'phase2To10'), ['ATT', 'FPV', 'SPD', 'ALT', 'HDG', 'V'], []],
-    ['self test picture', irs('alignAwaitPosition', null, 'phase10Plus'), ['PITCH', 'IAS DISAGREE', 'ALT DISAGREE', '015 H', '137', '10000', '600', 'ARM'], ['ATT', 'HDG', 'V']],
+    [
+      'self test picture',
+      irs('alignAwaitPosition', null, 'phase10Plus'),
+      ['PITCH', 'IAS DISAGREE', 'ALT DISAGREE', '015 H', '137', '10000', '600', 'ARM'],
+      ['ATT', 'HDG', 'V'],
+    ],
     ['ATT with a heading', irs('attitude', 100), ['V', '100 H'], ['ATT', 'HDG']],
   ])('%s draws its flags', (_name, c, shown, absent) => {
     const texts = textsOf(irsTrainingPfdParams({ controller: c, useIrsValidity: true }));

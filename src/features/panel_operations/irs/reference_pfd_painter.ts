@@ -301,12 +301,30 @@ class Drawing {
       ctx.lineWidth = 3;
       if (tcas.minimumPitch !== null) {
         const y = -tcas.minimumPitch * pitchUnitsPerDeg;
-        poly(ctx, [[-100, y + 330], [-15, y], [15, y], [100, y + 330]], false);
+        poly(
+          ctx,
+          [
+            [-100, y + 330],
+            [-15, y],
+            [15, y],
+            [100, y + 330],
+          ],
+          false,
+        );
         ctx.stroke();
       }
       if (tcas.maximumPitch !== null) {
         const y = -tcas.maximumPitch * pitchUnitsPerDeg;
-        poly(ctx, [[-100, y - 330], [-15, y], [15, y], [100, y - 330]], false);
+        poly(
+          ctx,
+          [
+            [-100, y - 330],
+            [-15, y],
+            [15, y],
+            [100, y - 330],
+          ],
+          false,
+        );
         ctx.stroke();
       }
     }
@@ -314,9 +332,25 @@ class Drawing {
     this.bankScale();
     ctx.strokeStyle = col.white;
     ctx.lineWidth = 3.3;
-    poly(ctx, [[224.5, 289], [282.5, 289], [282.5, 301]], false);
+    poly(
+      ctx,
+      [
+        [224.5, 289],
+        [282.5, 289],
+        [282.5, 301],
+      ],
+      false,
+    );
     ctx.stroke();
-    poly(ctx, [[406.5, 289], [348.5, 289], [348.5, 301]], false);
+    poly(
+      ctx,
+      [
+        [406.5, 289],
+        [348.5, 289],
+        [348.5, 301],
+      ],
+      false,
+    );
     ctx.stroke();
     ctx.fillStyle = col.white;
     ctx.beginPath();
@@ -346,7 +380,11 @@ class Drawing {
     ctx.stroke();
     ctx.rotate((-pic.bankDeg * Math.PI) / 180);
     ctx.lineWidth = 2.4;
-    poly(ctx, [[0, -157], [-10, -139], [10, -139]]);
+    poly(ctx, [
+      [0, -157],
+      [-10, -139],
+      [10, -139],
+    ]);
     ctx.stroke();
     ctx.fillStyle = col.white;
     ctx.fillRect(-7, -136, 14, 4);
@@ -416,10 +454,29 @@ class Drawing {
       const y = Math.min(Math.max(298 - p.speedTrendKtPerSec * 10 * 3.8, 92), 504);
       line(ctx, 145, 298, 145, y, 2, col.green);
       ctx.fillStyle = col.green;
-      poly(ctx, y < 298 ? [[145, y], [140, y + 8], [150, y + 8]] : [[145, y], [140, y - 8], [150, y - 8]]);
+      poly(
+        ctx,
+        y < 298
+          ? [
+              [145, y],
+              [140, y + 8],
+              [150, y + 8],
+            ]
+          : [
+              [145, y],
+              [140, y - 8],
+              [150, y - 8],
+            ],
+      );
       ctx.fill();
     }
-    poly(ctx, [[16, 273], [123, 273], [140, 297], [123, 333], [16, 333]]);
+    poly(ctx, [
+      [16, 273],
+      [123, 273],
+      [140, 297],
+      [123, 333],
+      [16, 333],
+    ]);
     ctx.fillStyle = col.readout;
     ctx.fill();
     ctx.strokeStyle = col.white;
@@ -434,7 +491,11 @@ class Drawing {
     if (y < 92 || y > 504) return;
     ctx.strokeStyle = color;
     ctx.lineWidth = 2;
-    poly(ctx, [[140, y], [151, y - 7], [151, y + 7]]);
+    poly(ctx, [
+      [140, y],
+      [151, y - 7],
+      [151, y + 7],
+    ]);
     ctx.stroke();
     text(ctx, label, 100, y - 17, 12, color);
   }
@@ -458,11 +519,21 @@ class Drawing {
       if (y >= t.top && y <= t.bottom) {
         ctx.strokeStyle = col.magenta;
         ctx.lineWidth = 2;
-        poly(ctx, [[493, y], [484, y - 8], [484, y + 8]]);
+        poly(ctx, [
+          [493, y],
+          [484, y - 8],
+          [484, y + 8],
+        ]);
         ctx.stroke();
       }
     }
-    poly(ctx, [[590, 273], [505, 273], [493, 303], [505, 333], [590, 333]]);
+    poly(ctx, [
+      [590, 273],
+      [505, 273],
+      [493, 303],
+      [505, 333],
+      [590, 333],
+    ]);
     ctx.fillStyle = col.readout;
     ctx.fill();
     ctx.strokeStyle = col.white;
@@ -473,10 +544,22 @@ class Drawing {
 
   private verticalSpeed(flagged: boolean): void {
     const { ctx, p, pic } = this;
-    poly(ctx, [[582, 145], [629, 181], [629, 426], [582, 470]]);
+    poly(ctx, [
+      [582, 145],
+      [629, 181],
+      [629, 426],
+      [582, 470],
+    ]);
     ctx.fillStyle = col.tape;
     ctx.fill();
-    for (const [s, top] of [['6', 163], ['2', 200], ['1', 236], ['1', 365], ['2', 401], ['6', 438]] as const) {
+    for (const [s, top] of [
+      ['6', 163],
+      ['2', 200],
+      ['1', 236],
+      ['1', 365],
+      ['2', 401],
+      ['6', 438],
+    ] as const) {
       text(ctx, s, 608, top, 14, col.white);
     }
     if (flagged) {
@@ -551,11 +634,24 @@ class Drawing {
     }
     ctx.strokeStyle = col.white;
     ctx.lineWidth = 2.2;
-    poly(ctx, [[315.5, 507], [305.5, 525], [325.5, 525]]);
+    poly(ctx, [
+      [315.5, 507],
+      [305.5, 525],
+      [325.5, 525],
+    ]);
     ctx.stroke();
     ctx.strokeStyle = col.magenta;
     ctx.lineWidth = 2;
-    poly(ctx, [[307.5, 517], [310.5, 507], [320.5, 507], [323.5, 517]], false);
+    poly(
+      ctx,
+      [
+        [307.5, 517],
+        [310.5, 507],
+        [320.5, 507],
+        [323.5, 517],
+      ],
+      false,
+    );
     ctx.stroke();
     text(ctx, headingReadout(pic.headingDeg), 262, 582, 17, col.magenta);
     text(ctx, 'MAG', 380, 582, 14, col.green);
@@ -601,7 +697,11 @@ class Drawing {
       const y = 303 - (pres.baroMinimumsFt - pic.altitudeFt) * 0.43;
       if (y >= 88 && y <= 508) {
         ctx.fillStyle = pres.minimumsAlert ? col.amber : col.green;
-        poly(ctx, [[494, y], [483, y - 6], [483, y + 6]]);
+        poly(ctx, [
+          [494, y],
+          [483, y - 6],
+          [483, y + 6],
+        ]);
         ctx.fill();
       }
     }
@@ -643,9 +743,19 @@ class Drawing {
     }
     ctx.stroke();
     ctx.fillStyle = col.magenta;
-    poly(ctx, [[478, 275], [486, 283], [478, 291], [470, 283]]);
+    poly(ctx, [
+      [478, 275],
+      [486, 283],
+      [478, 291],
+      [470, 283],
+    ]);
     ctx.fill();
-    poly(ctx, [[315.5, 455], [323.5, 463], [315.5, 471], [307.5, 463]]);
+    poly(ctx, [
+      [315.5, 455],
+      [323.5, 463],
+      [315.5, 471],
+      [307.5, 463],
+    ]);
     ctx.fill();
   }
 }
@@ -659,7 +769,12 @@ function drawAfdsStatus(ctx: CanvasRenderingContext2D, pres: B737PfdPresentation
 
 function diamond(ctx: CanvasRenderingContext2D, x: number, y: number): void {
   ctx.fillStyle = col.magenta;
-  poly(ctx, [[x, y - 8], [x + 6, y], [x, y + 8], [x - 6, y]]);
+  poly(ctx, [
+    [x, y - 8],
+    [x + 6, y],
+    [x, y + 8],
+    [x - 6, y],
+  ]);
   ctx.fill();
 }
 
