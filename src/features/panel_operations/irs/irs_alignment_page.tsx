@@ -93,7 +93,7 @@ function PfdTrainingControls({ exercise }: { exercise: FlightExercise }) {
   useListenable(flight);
   return (
     <>
-      <div className="irs-chip-row">
+      <div className="irs-chip-row" data-testid="pfd-training-controls" data-phase={flight.phase} data-v1-called={flight.v1Called}>
         <button type="button" className="irs-exercise-button" data-testid="pfd-start-takeoff" onClick={() => flight.startTakeoff()}>
           <Icon name="takeoff" size={20} />
           起飞训练
