@@ -85,6 +85,7 @@ test('PFD · TEST: every flag from 2 s, the test picture from 10 s, normal again
   const pfd = top(page).getByTestId('irs-training-pfd');
   const hint = top(page).getByTestId('irs-self-test-hint');
   await expect(hint).toHaveText('校准期间按住TEST；松开回到TK/GS');
+  await top(page).getByTestId('irs-isdu-test').scrollIntoViewIfNeeded();
   const test = (await top(page).getByTestId('irs-isdu-test').boundingBox())!;
   await page.mouse.move(test.x + test.width / 2, test.y + test.height / 2);
   await page.mouse.down();
