@@ -110,3 +110,21 @@ test('the readout exercise: 600 kt ground speed reaches the ISDU in NAV', async 
   await expect(top(page).getByTestId('irs-readout-speed-value')).toHaveText('600.0');
   await saveScreenshot(page, 'irs-readout');
 });
+
+test('the IRS sounds decode at their lengths', async ({ page }) => {
+  await page.goto('/dev.html#b737_power_apu');
+  const lengths: Record<string, number> = {
+    'audio/irs_test_reference_30.192s.mp3': 30_192,
+    'audio/pfd_training_takeoff_background.mp3': 3_000,
+    'audio/pfd_training_stall_warning.mp3': 1_000,
+    'audio/pfd_training_bank_angle.mp3': 1_200,
+  };
+  for (const [path, ms] of Object.entries(lengths)) {
+    const decoded = await page.evaluate((p) => window.quorvaneDev!.decodeSound(p), path);
+    expect(decoded.durationMs, path).toBeGreaterThan(ms - 60);
+    expect(decoded.durationMs, path).toBeLessThan(ms + 60);
+    expect(decoded.peak, path).toBeGreaterThan(0.2);
+  }
+  const v1 = await page.evaluate(() => window.quorvaneDev!.decodeSound('audio/pfd_training_v1_callout.mp3'));
+  expect(v1.peak).toBeGreaterThan(0.2);
+});

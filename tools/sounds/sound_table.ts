@@ -72,4 +72,16 @@ export const soundTable: Readonly<Record<string, Recipe>> = {
   'audio/fire_bell_app.mp3': { kind: 'bell', durationMs: 1800, hz: 1150, strikeMs: 90, gain: 0.7 },
   'audio/a320_apu_available_training_cue.wav': { kind: 'chime', notesHz: [1046, 1568], noteMs: 140, decayMs: 300, gain: 0.6 },
   'audio/a320_idg_disconnect_warning.mp3': { kind: 'loop', durationMs: 900, hz: [620, 1240], noise: 0.05, seed: 3206, gain: 0.55 },
+  'audio/irs_test_reference_30.192s.mp3': { kind: 'loop', durationMs: 30192, hz: [400, 1200], noise: 0.08, seed: 9101, gain: 0.35 },
+  'audio/pfd_training_takeoff_background.mp3': {
+    kind: 'loop',
+    durationMs: 3000,
+    hz: [115, 230, 2300, 4600],
+    noise: 0.6,
+    seed: 9116,
+    gain: 0.6,
+  },
+  'audio/pfd_training_v1_callout.mp3': { kind: 'chime', notesHz: [784, 587], noteMs: 180, decayMs: 260, gain: 0.7 },
+  'audio/pfd_training_stall_warning.mp3': { kind: 'horn', durationMs: 1000, hz: 350, pulseMs: 50, gain: 0.65 },
+  'audio/pfd_training_bank_angle.mp3': { kind: 'horn', durationMs: 1200, hz: 740, pulseMs: 300, gain: 0.6 },
 };
