@@ -226,6 +226,30 @@ function line(ctx: CanvasRenderingContext2D, x1: number, y1: number, x2: number,
   ctx.stroke();
 }
 
+/** Horizontal tape ticks in two strokes: the major ones and the others. */
+function tickMarks(
+  ctx: CanvasRenderingContext2D,
+  ticks: readonly { y: number; major: boolean }[],
+  majorFrom: number,
+  majorTo: number,
+  majorWidth: number,
+  minorFrom: number,
+  minorTo: number,
+  minorWidth: number,
+): void {
+  ctx.strokeStyle = col.white;
+  for (const major of [true, false]) {
+    ctx.lineWidth = major ? majorWidth : minorWidth;
+    ctx.beginPath();
+    for (const t of ticks) {
+      if (t.major !== major) continue;
+      ctx.moveTo(major ? majorFrom : minorFrom, t.y);
+      ctx.lineTo(major ? majorTo : minorTo, t.y);
+    }
+    ctx.stroke();
+  }
+}
+
 function roundedRect(ctx: CanvasRenderingContext2D, a: PfdRect, radius: number): void {
   ctx.beginPath();
   ctx.roundRect(a.left, a.top, a.right - a.left, a.bottom - a.top, radius);
@@ -289,11 +313,16 @@ class Drawing {
       ctx.lineTo(r.half, y);
     }
     ctx.stroke();
+    ctx.font = font(14);
+    ctx.fillStyle = col.white;
+    ctx.textBaseline = 'top';
     for (const r of pitchRungs) {
       if (r.label === null) continue;
       const y = -r.angle * pitchUnitsPerDeg;
-      textRight(ctx, r.label, -73, y - 8, 14, col.white);
-      text(ctx, r.label, 69, y - 8, 14, col.white);
+      ctx.textAlign = 'right';
+      ctx.fillText(r.label, -73, y - 8);
+      ctx.textAlign = 'left';
+      ctx.fillText(r.label, 69, y - 8);
     }
     const tcas = this.ra ? p.presentation!.tcas! : null;
     if (tcas) {
@@ -420,14 +449,13 @@ class Drawing {
     ctx.fillStyle = col.tape;
     ctx.fillRect(t.left, t.top, t.right - t.left, t.bottom - t.top);
     line(ctx, t.right, t.top, t.right, t.bottom, 1.5, col.white);
-    ctx.strokeStyle = col.white;
     const ticks = speedTicks(v);
-    for (const tick of ticks) {
-      if (tick.major) {
-        line(ctx, 124, tick.y, 140, tick.y, 2, col.white);
-        textRight(ctx, String(tick.v), 117, tick.y - 9, 17, col.white);
-      } else line(ctx, 131, tick.y, 140, tick.y, 1.3, col.white);
-    }
+    tickMarks(ctx, ticks, 124, 140, 2, 131, 140, 1.3);
+    ctx.font = font(17);
+    ctx.fillStyle = col.white;
+    ctx.textAlign = 'right';
+    ctx.textBaseline = 'top';
+    for (const tick of ticks) if (tick.major) ctx.fillText(String(tick.v), 117, tick.y - 9);
     ctx.fillStyle = col.amber;
     for (const y of [90, 103, 116, 129, 142, 155]) ctx.fillRect(132, y, 8, 6);
     ctx.fillStyle = p.stallWarning ? col.redAccent : col.amber;
@@ -508,12 +536,13 @@ class Drawing {
     ctx.fillStyle = col.tape;
     ctx.fillRect(t.left, t.top, t.right - t.left, t.bottom - t.top);
     line(ctx, t.left, t.top, t.left, t.bottom, 1.5, col.white);
-    for (const tick of altitudeTicks(h)) {
-      if (tick.major) {
-        line(ctx, 493, tick.y, 509, tick.y, 2, col.white);
-        text(ctx, String(tick.h), 511, tick.y - 8, 14, col.white);
-      } else line(ctx, 493, tick.y, 502, tick.y, 1.2, col.white);
-    }
+    const ticks = altitudeTicks(h);
+    tickMarks(ctx, ticks, 493, 509, 2, 493, 502, 1.2);
+    ctx.font = font(14);
+    ctx.fillStyle = col.white;
+    ctx.textAlign = 'left';
+    ctx.textBaseline = 'top';
+    for (const tick of ticks) if (tick.major) ctx.fillText(String(tick.h), 511, tick.y - 8);
     if (!invalid) {
       const y = altitudeY(p.selectedAltitudeFt, h);
       if (y >= t.top && y <= t.bottom) {
@@ -613,19 +642,30 @@ class Drawing {
     ctx.closePath();
     ctx.fillStyle = col.tape;
     ctx.fill();
-    for (let off = -50; off <= 50; off += 5) {
+    ctx.strokeStyle = col.white;
+    for (const major of [true, false]) {
+      ctx.lineWidth = major ? 2 : 1.2;
+      ctx.beginPath();
+      for (let off = -50; off <= 50; off += 5) {
+        if ((off % 10 === 0) !== major) continue;
+        const r = (off * Math.PI) / 180;
+        const inner = major ? 144 : 149.5;
+        ctx.moveTo(hx + Math.sin(r) * inner, hy - Math.cos(r) * inner);
+        ctx.lineTo(hx + Math.sin(r) * 156, hy - Math.cos(r) * 156);
+      }
+      ctx.stroke();
+    }
+    ctx.font = font(13);
+    ctx.fillStyle = col.white;
+    ctx.textAlign = 'center';
+    ctx.textBaseline = 'middle';
+    const m = ctx.getTransform();
+    for (let off = -50; off <= 50; off += 10) {
       const r = (off * Math.PI) / 180;
-      const sin = Math.sin(r);
-      const cos = Math.cos(r);
-      const major = off % 10 === 0;
-      const inner = major ? 144 : 149.5;
-      line(ctx, hx + sin * inner, hy - cos * inner, hx + sin * 156, hy - cos * 156, major ? 2 : 1.2, col.white);
-      if (!major) continue;
-      ctx.save();
-      ctx.translate(hx + sin * 137, hy - cos * 137);
+      ctx.translate(hx + Math.sin(r) * 137, hy - Math.cos(r) * 137);
       ctx.rotate(r / 2);
-      textIn(ctx, headingLabel(pic.headingDeg, off), -14, -9, 14, 9, 13, col.white);
-      ctx.restore();
+      ctx.fillText(headingLabel(pic.headingDeg, off), 0, 0.65);
+      ctx.setTransform(m);
     }
     ctx.restore();
     if (flagged) {
