@@ -104,12 +104,36 @@ test('PFD · TEST: every flag from 2 s, the test picture from 10 s, normal again
 test('the readout exercise: 600 kt ground speed reaches the ISDU in NAV', async ({ page }) => {
   await page.setViewportSize(viewports.phone);
   await openIrs(page);
+  await top(page).getByTestId('irs-gps-scenario').tap();
+  await top(page).getByTestId('irs-left-mode-nav').tap();
+  await advance(page, 250);
+  await top(page).getByTestId('irs-cdu-entry').tap();
+  await top(page).getByTestId('cdu-lsk-R1').tap();
+  await top(page).getByTestId('cdu-lsk-R4').tap();
+  await page.goBack();
+  await advance(page, 30_000);
+  await expect(top(page).getByTestId('irs-status')).toContainText('L  NAV READY');
   await top(page).getByTestId('irs-readout-training').locator('summary').tap();
-  const slider = top(page).getByTestId('irs-readout-speed');
-  await slider.fill('600');
+  await top(page).getByTestId('irs-readout-speed').fill('600');
   await expect(top(page).getByTestId('irs-readout-speed-value')).toHaveText('600.0');
+  await expect(top(page).getByTestId('irs-isdu-display')).toHaveAttribute('data-reading', '003.0 600.0');
   await saveScreenshot(page, 'irs-readout');
 });
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`MAX PFD · 校准: GPS position, NAV and the MAX display layout (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await page.goto('/dev.html#b737_power_apu');
+    await page.getByTestId('max-irs-training-entry').tap();
+    await top(page).getByTestId('irs-alignment-entry').tap();
+    await top(page).getByTestId('irs-left-mode-nav').tap();
+    await advance(page, 250);
+    await advance(page, 30_000);
+    await expect(top(page).getByTestId('irs-training-pfd')).toHaveAttribute('data-label', 'PFD normal IRS valid');
+    await expect(top(page).getByTestId('irs-flight-entry')).toBeVisible();
+    await saveScreenshot(page, 'irs-pfd-max');
+  });
+}
 
 test('the IRS sounds decode at their lengths', async ({ page }) => {
   await page.goto('/dev.html#b737_power_apu');
