@@ -15,7 +15,7 @@ function LineKey({ cdu, lineKey }: { cdu: NgCduSimulator; lineKey: CduLineKey })
       aria-label={`LSK ${lineKey}`}
       onClick={() => cdu.lineSelect(lineKey)}
     >
-      <span aria-hidden="true">{lineKey[0] === 'L' ? '–' : '–'}</span>
+      <span aria-hidden="true">–</span>
     </button>
   );
 }
