@@ -35,9 +35,9 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await saveScreenshot(page, 'irs-training-ng');
 
     // Off, then on again within the shutdown: refused with its message.
-    const knob = (await page.getByTestId('irs-left-mode-knob').boundingBox())!;
     await page.getByTestId('irs-left-mode-off').tap();
     await expect(status).toContainText('L  关断等待');
+    const knob = (await page.getByTestId('irs-left-mode-knob').boundingBox())!;
     await page.touchscreen.tap(knob.x + knob.width * 0.8, knob.y + knob.height / 2);
     await expect(status).toContainText('等待30秒关断完成后重新接通');
   });
@@ -49,6 +49,7 @@ test('NG IRS self test lights all four lamps and every segment while TEST is hel
   await page.getByTestId('irs-training-entry').tap();
   await page.getByTestId('irs-left-mode-align').tap();
   await advance(page, 250);
+  await page.getByTestId('irs-isdu-test').scrollIntoViewIfNeeded();
   const test = (await page.getByTestId('irs-isdu-test').boundingBox())!;
   await page.mouse.move(test.x + test.width / 2, test.y + test.height / 2);
   await page.mouse.down();
@@ -58,3 +59,21 @@ test('NG IRS self test lights all four lamps and every segment while TEST is hel
   await page.mouse.up();
   await expect(page.getByTestId('irs-isdu-display')).toHaveAttribute('data-text', '');
 });
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`every IRS face control is a touch target of at least 40 px (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await page.goto('/dev.html#b737_power_apu');
+    await page.getByTestId('irs-training-entry').tap();
+    // The app's column is narrower than the 600-unit faces on both: each face shows as sections.
+    await expect(page.getByTestId('irs-isdu')).toHaveAttribute('data-layout', 'sections');
+    const small = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('[data-testid="irs-isdu"] button, [data-testid="irs-msu"] button, [role="slider"]')]
+        .map((e) => ({ id: e.dataset.testid, r: e.getBoundingClientRect() }))
+        .filter(({ r }) => r.width < 40 || r.height < 40)
+        .map(({ id, r }) => `${id} ${r.width.toFixed(0)}x${r.height.toFixed(0)}`),
+    );
+    expect(small).toEqual([]);
+    await saveScreenshot(page, 'irs-training-faces');
+  });
+}

@@ -34,6 +34,8 @@ for (const page of [
   'b737ng_aileron_rudder_trim',
   'b737ng_stab_trim_cutout',
   'b737ng_efis',
+  'irs_training',
+  'b737max_irs',
 ]) {
   test(`one full repaint of the painters of ${page}`, async ({ page: browser }) => {
     await browser.goto('/dev.html#panel_kit');

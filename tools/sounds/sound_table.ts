@@ -109,4 +109,16 @@ export const soundTable: Readonly<Record<string, Recipe>> = {
     gain: 0.5,
   },
   'audio/a320_warning_reference.mp3': { kind: 'chime', notesHz: [1250, 1250], noteMs: 320, decayMs: 240, gain: 0.6 },
+  'audio/irs_test_reference_30.192s.mp3': { kind: 'loop', durationMs: 30192, hz: [400, 1200], noise: 0.08, seed: 9101, gain: 0.35 },
+  'audio/pfd_training_takeoff_background.mp3': {
+    kind: 'loop',
+    durationMs: 3000,
+    hz: [115, 230, 2300, 4600],
+    noise: 0.6,
+    seed: 9116,
+    gain: 0.6,
+  },
+  'audio/pfd_training_v1_callout.mp3': { kind: 'chime', notesHz: [784, 587], noteMs: 180, decayMs: 260, gain: 0.7 },
+  'audio/pfd_training_stall_warning.mp3': { kind: 'horn', durationMs: 1000, hz: 350, pulseMs: 50, gain: 0.65 },
+  'audio/pfd_training_bank_angle.mp3': { kind: 'horn', durationMs: 1200, hz: 740, pulseMs: 300, gain: 0.6 },
 };

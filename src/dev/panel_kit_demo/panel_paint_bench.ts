@@ -58,6 +58,9 @@ import {
   B737NgFlapIndicatorPainter,
 } from '../../features/panel_operations/shared/b737_flap_indication/flap_indicator_painters';
 import { FlapQuadrantPainter } from '../../features/panel_operations/b737_ng_flap/flap_quadrant_painter';
+import { TrainingFlightPhase, TrainingFlightScenario } from '../../features/panel_operations/irs/irs_flight_training_controller';
+import { irsTrainingPfdParams } from '../../features/panel_operations/irs/irs_training_pfd_params';
+import { ReferencePfdPainter } from '../../features/panel_operations/irs/reference_pfd_painter';
 import { B737NgLeDevicesPainter } from '../../features/panel_operations/b737_ng_flap/le_devices_painter';
 import { B737NgLeadingEdgeState, B737NgLeOperatingSnapshot } from '../../features/panel_operations/b737_ng_flap/b737_ng_le_devices';
 import { spoilerPanels } from '../../features/panel_operations/b737_speed_brake/b737_speed_brake_controller';
@@ -283,6 +286,45 @@ const cutoutJobs: readonly Job[] = [
   },
 ];
 
+/** The reference PFD flying the exercise: every value moves on every repaint. */
+const pfdJobs = (max: boolean): readonly Job[] => [
+  {
+    painter: (v) =>
+      new ReferencePfdPainter(
+        irsTrainingPfdParams({
+          controller: {
+            selfTestPhase: 'idle',
+            selectedSide: 'left',
+            variant: max ? 'max' : 'ng',
+            pfdValid: true,
+            stateFor: () => ({ phase: 'nav', heading: 10 }),
+          },
+          useIrsValidity: true,
+          flightTraining: {
+            phase: v % 2 ? TrainingFlightPhase.initialClimb : TrainingFlightPhase.approachTraining,
+            airspeedKt: 120 + (v % 60),
+            altitudeFt: 40 * v,
+            verticalSpeedFpm: ((v % 40) - 20) * 150,
+            headingDeg: (v * 7) % 360,
+            pitchDeg: (v % 30) - 10,
+            bankDeg: (v % 50) - 25,
+            speedTrendKtPerSec: ((v % 10) - 5) / 2,
+            stallMargin: (v % 10) / 10,
+            stallWarning: v % 7 === 0,
+            fma: TrainingFlightScenario.fmaFor(v % 2 ? TrainingFlightPhase.initialClimb : TrainingFlightPhase.approachTraining, 1000),
+            showTakeoffSpeedReferences: v % 2 === 1,
+            fdVisible: true,
+            fdCommandPitchDeg: 12,
+          },
+        }),
+      ),
+    x: 0,
+    y: 0,
+    width: 341,
+    height: 330,
+  },
+];
+
 /** The painted controls of each page, at their places on the page. */
 const pageJobs: Readonly<Record<string, readonly Job[]>> = {
   kit: kitJobs,
@@ -311,6 +353,8 @@ const pageJobs: Readonly<Record<string, readonly Job[]>> = {
   b737ng_aileron_rudder_trim: trimJobs,
   b737ng_stab_trim_cutout: cutoutJobs,
   b737ng_efis: efisNdJobs,
+  irs_training: pfdJobs(false),
+  b737max_irs: pfdJobs(true),
   b737_wipers: [
     { painter: (v) => new WiperKnobPainter(((v % 4) * Math.PI) / 4), x: 35, y: 87, width: knobWidth, height: knobHeight },
     { painter: (v) => new WiperKnobPainter((((v + 2) % 4) * Math.PI) / 4), x: 244, y: 87, width: knobWidth, height: knobHeight },

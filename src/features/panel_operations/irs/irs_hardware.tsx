@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
+import { Fragment, useEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useElementWidth } from '../../../ui/use_element_width';
 import { CustomPaint } from '../../../ui/custom_paint';
 import { useListenable } from '../../../ui/use_listenable';
 import { B737Engraving } from '../shared/b737_face_kit/b737_engraving';
@@ -14,6 +15,44 @@ import './irs_hardware.css';
 
 const place = (left: number, top: number, width: number, height: number) => ({ left, top, width, height });
 
+interface FaceSection {
+  /** The part of the design space this section covers. */
+  readonly crop: { readonly x: number; readonly y: number; readonly width: number; readonly height: number };
+  readonly content: (narrow: boolean) => ReactNode;
+}
+
+/**
+ * One plate where the column takes the whole face; in a narrower column each
+ * section on a plate of its own, so the controls keep touch targets of 40 px.
+ */
+function IrsFace({ width, height, testId, sections }: { width: number; height: number; testId: string; sections: readonly FaceSection[] }) {
+  const [ref, column] = useElementWidth<HTMLDivElement>();
+  const narrow = column > 0 && column < width;
+  return (
+    <div ref={ref} data-testid={testId} data-layout={narrow ? 'sections' : 'plate'}>
+      {narrow ? (
+        <div className="irs-sections">
+          {sections.map(({ crop, content }, i) => (
+            <B737TrainingPlate key={i} width={crop.width} height={crop.height} fit>
+              <div className="irs-section-clip">
+                <div className="irs-abs" style={place(-crop.x, -crop.y, width, height)}>
+                  {content(true)}
+                </div>
+              </div>
+            </B737TrainingPlate>
+          ))}
+        </div>
+      ) : (
+        <B737TrainingPlate width={width} height={height} fit>
+          {sections.map(({ content }, i) => (
+            <Fragment key={i}>{content(false)}</Fragment>
+          ))}
+        </B737TrainingPlate>
+      )}
+    </div>
+  );
+}
+
 function Lamp({
   legend,
   lit,
@@ -21,6 +60,7 @@ function Lamp({
   flashing,
   testId,
   box,
+  minHit = 44,
 }: {
   legend: string;
   lit: boolean;
@@ -28,6 +68,8 @@ function Lamp({
   flashing: boolean;
   testId: string;
   box: ReturnType<typeof place>;
+  /** Height of the touch target, centred on the drawn lamp. */
+  minHit?: number;
 }) {
   const [pressed, setPressed] = useState(false);
   const [blinkOn, setBlinkOn] = useState(true);
@@ -37,11 +79,12 @@ function Lamp({
     return () => clearInterval(id);
   }, [flashing]);
   const showing = pressed || (lit && (!flashing || blinkOn));
+  const hit = Math.max(box.height, minHit);
   return (
     <button
       type="button"
-      className={`irs-lamp${showing ? (white ? ' lit-white' : ' lit-amber') : ''}`}
-      style={box}
+      className="irs-lamp-hit"
+      style={place(box.left, box.top - (hit - box.height) / 2, box.width, hit)}
       data-testid={testId}
       data-lit={lit}
       data-flashing={flashing}
@@ -51,7 +94,9 @@ function Lamp({
       onPointerCancel={() => setPressed(false)}
       onPointerLeave={() => setPressed(false)}
     >
-      {legend}
+      <span className={`irs-lamp${showing ? (white ? ' lit-white' : ' lit-amber') : ''}`} style={{ height: box.height }}>
+        {legend}
+      </span>
     </button>
   );
 }
@@ -77,7 +122,7 @@ function ModeSelector({ c, side }: { c: IrsTrainingController; side: IrsSide }) 
             className="irs-legend"
             data-testid={`irs-${side}-mode-${m}`}
             aria-label={`${side === 'left' ? 'L' : 'R'} ${m.toUpperCase()}`}
-            style={place(p.x - 32, p.y - 16, 64, 32)}
+            style={place(p.x - 32, p.y - 20, 64, 40)}
             onClick={() => act(() => c.setMode(side, m))}
           >
             <B737Engraving text={m.toUpperCase()} size={14} />
@@ -145,38 +190,90 @@ function ModeSelector({ c, side }: { c: IrsTrainingController; side: IrsSide }) 
 
 function Msu({ c }: { c: IrsTrainingController }) {
   const gpsLeft = c.variant === 'max' ? 132 : 250;
-  return (
-    <B737TrainingPlate width={600} height={320} fit testId="irs-msu">
-      <Lamp legend="GPS" lit={gpsLampLit(c)} white={false} flashing={false} testId="irs-gps-lamp" box={place(gpsLeft, 18, 100, 35)} />
-      {c.variant === 'max' ? (
-        <>
-          <Lamp legend="ILS" lit={false} white={false} flashing={false} testId="irs-ils-lamp" box={place(250, 18, 100, 35)} />
-          <Lamp legend="GLS" lit={false} white={false} flashing={false} testId="irs-gls-lamp" box={place(368, 18, 100, 35)} />
-        </>
-      ) : null}
-      {irsSides.map((side, i) =>
-        msuLamps(c, side).map((lamp, j) => (
-          <Lamp
-            key={`${side}-${j}`}
-            {...lamp}
-            testId={`irs-${side}-lamp-${j}`}
-            box={place(300 * i + 45 + 103 * (j % 2), 75 + 44 * Math.floor(j / 2), 95, 37)}
-          />
-        )),
-      )}
-      {irsSides.map((side) => (
-        <ModeSelector key={side} c={c} side={side} />
+  const sideLegend = (side: IrsSide) => (
+    <div className="irs-abs irs-center" style={place(side === 'left' ? 53 : 520, 279, 24, 24)}>
+      <B737Engraving text={side === 'left' ? 'L' : 'R'} size={19} />
+    </div>
+  );
+  const side = (s: IrsSide, i: number) => (
+    <>
+      {msuLamps(c, s).map((lamp, j) => (
+        <Lamp
+          key={j}
+          {...lamp}
+          testId={`irs-${s}-lamp-${j}`}
+          box={place(300 * i + 45 + 103 * (j % 2), 75 + 44 * Math.floor(j / 2), 95, 37)}
+        />
       ))}
-      <div className="irs-abs irs-center" style={place(265, 275, 70, 28)}>
-        <B737Engraving text="IRS" size={20} />
-      </div>
-      <div className="irs-abs irs-center" style={place(53, 279, 24, 24)}>
-        <B737Engraving text="L" size={19} />
-      </div>
-      <div className="irs-abs irs-center" style={place(520, 279, 24, 24)}>
-        <B737Engraving text="R" size={19} />
-      </div>
-    </B737TrainingPlate>
+      <ModeSelector c={c} side={s} />
+      {sideLegend(s)}
+    </>
+  );
+  return (
+    <IrsFace
+      width={600}
+      height={320}
+      testId="irs-msu"
+      sections={[
+        {
+          crop: { x: 110, y: 0, width: 380, height: 64 },
+          content: (narrow) => (
+            <>
+              <Lamp
+                legend="GPS"
+                lit={gpsLampLit(c)}
+                white={false}
+                flashing={false}
+                testId="irs-gps-lamp"
+                box={place(gpsLeft, 18, 100, 35)}
+                minHit={48}
+              />
+              {c.variant === 'max' ? (
+                <>
+                  <Lamp
+                    legend="ILS"
+                    lit={false}
+                    white={false}
+                    flashing={false}
+                    testId="irs-ils-lamp"
+                    box={place(250, 18, 100, 35)}
+                    minHit={48}
+                  />
+                  <Lamp
+                    legend="GLS"
+                    lit={false}
+                    white={false}
+                    flashing={false}
+                    testId="irs-gls-lamp"
+                    box={place(368, 18, 100, 35)}
+                    minHit={48}
+                  />
+                </>
+              ) : null}
+              {narrow ? null : (
+                <div className="irs-abs irs-center" style={place(265, 275, 70, 28)}>
+                  <B737Engraving text="IRS" size={20} />
+                </div>
+              )}
+            </>
+          ),
+        },
+        {
+          crop: { x: 0, y: 64, width: 300, height: 256 },
+          content: (narrow) => (
+            <>
+              {side('left', 0)}
+              {narrow ? (
+                <div className="irs-abs irs-center" style={place(205, 279, 70, 28)}>
+                  <B737Engraving text="IRS" size={20} />
+                </div>
+              ) : null}
+            </>
+          ),
+        },
+        { crop: { x: 300, y: 64, width: 300, height: 256 }, content: () => side('right', 1) },
+      ]}
+    />
   );
 }
 
@@ -194,8 +291,8 @@ function Isdu({ c }: { c: IrsTrainingController }) {
   const text = c.isduDisplayText;
   const painter = useMemo(() => new IsduSegmentsPainter(text, c.brightness), [text, c.brightness]);
   const knobAngle = displayAngles[c.displayMode];
-  return (
-    <B737TrainingPlate width={600} height={410} fit testId="irs-isdu">
+  const display = (
+    <>
       <div className="irs-abs irs-center" style={place(210, 7, 180, 22)}>
         <B737Engraving text="IRS DISPLAY" size={17} />
       </div>
@@ -208,6 +305,10 @@ function Isdu({ c }: { c: IrsTrainingController }) {
       >
         <CustomPaint painter={painter} width={528} height={66} label={`IRS DISPLAY ${text}`} />
       </div>
+    </>
+  );
+  const selectors = (
+    <>
       <div className="irs-abs irs-divider" style={place(285, 107, 2, 280)} />
       <div className="irs-abs irs-center" style={place(38, 108, 213, 26)} data-testid="irs-dspl-sel-title">
         <B737Engraving text="DSPL SEL" size={16} />
@@ -222,7 +323,7 @@ function Isdu({ c }: { c: IrsTrainingController }) {
             className={`irs-legend${c.displayMode === m ? ' selected' : ''}`}
             data-testid={test ? 'irs-isdu-test' : `irs-isdu-${m}`}
             aria-label={`DSPL SEL ${displayLabels[m]}`}
-            style={place(p.x - 43, p.y - 18, 86, 36)}
+            style={place(p.x - 43, p.y - 20, 86, 40)}
             onPointerDown={test ? () => c.holdSelfTest() : undefined}
             onPointerUp={test ? () => c.releaseSelfTest() : undefined}
             onPointerCancel={test ? () => c.releaseSelfTest() : undefined}
@@ -253,19 +354,6 @@ function Isdu({ c }: { c: IrsTrainingController }) {
       <div className="irs-abs irs-center" style={place(67, 292, 136, 26)}>
         <B737Engraving text="SYS DSPL" size={16} />
       </div>
-      {irsSides.map((side, i) => (
-        <button
-          key={side}
-          type="button"
-          className={`irs-legend${c.selectedSide === side ? ' selected' : ''}`}
-          data-testid={`irs-sys-${side}`}
-          aria-label={`SYS DSPL ${side === 'left' ? 'L' : 'R'}`}
-          style={place(i === 0 ? 72 : 155, 316, 44, 32)}
-          onClick={() => c.selectSystem(side)}
-        >
-          <B737Engraving text={side === 'left' ? 'L' : 'R'} size={17} />
-        </button>
-      ))}
       <button
         type="button"
         className="irs-abs irs-small-knob"
@@ -274,6 +362,23 @@ function Isdu({ c }: { c: IrsTrainingController }) {
         style={{ ...place(97, 340, 76, 60), transform: `rotate(${c.selectedSide === 'left' ? -0.48 : 0.48}rad)` }}
         onClick={() => c.selectSystem(c.selectedSide === 'left' ? 'right' : 'left')}
       />
+      {irsSides.map((side, i) => (
+        <button
+          key={side}
+          type="button"
+          className={`irs-legend${c.selectedSide === side ? ' selected' : ''}`}
+          data-testid={`irs-sys-${side}`}
+          aria-label={`SYS DSPL ${side === 'left' ? 'L' : 'R'}`}
+          style={place(i === 0 ? 70 : 153, 312, 48, 40)}
+          onClick={() => c.selectSystem(side)}
+        >
+          <B737Engraving text={side === 'left' ? 'L' : 'R'} size={17} />
+        </button>
+      ))}
+    </>
+  );
+  const keypad = (
+    <>
       {keyValues.map((value, n) => {
         const lights = value === 'ENT' ? c.entLampLit : value === 'CLR' ? c.clrLampLit : null;
         return (
@@ -296,7 +401,19 @@ function Isdu({ c }: { c: IrsTrainingController }) {
           </button>
         );
       })}
-    </B737TrainingPlate>
+    </>
+  );
+  return (
+    <IrsFace
+      width={600}
+      height={410}
+      testId="irs-isdu"
+      sections={[
+        { crop: { x: 0, y: 0, width: 600, height: 104 }, content: () => display },
+        { crop: { x: 8, y: 100, width: 262, height: 310 }, content: () => selectors },
+        { crop: { x: 297, y: 100, width: 272, height: 310 }, content: () => keypad },
+      ]}
+    />
   );
 }
 
