@@ -13,7 +13,8 @@ async function open(page: Page, id: string, ready: string) {
 }
 
 const tap = async (page: Page, key: string, at?: { x: number; y: number }) => {
-  await page.getByTestId(key).scrollIntoViewIfNeeded();
+  // A resize rebuilds the faces; an element caught mid-rebuild is looked up again.
+  await expect(async () => page.getByTestId(key).scrollIntoViewIfNeeded({ timeout: 1000 })).toPass({ timeout: 5000 });
   await touchTap(page, key, at);
 };
 
