@@ -94,8 +94,8 @@ describe('verified feedback', () => {
       reason: 'aircraftFeedback',
       text: 'AUTO FLT AP OFF',
     },
-  ])('$name: latched warning until acknowledged', ({ from, via, aps, reason, text }) => {
-    const a = engaged(from[0], from[1]);
+  ])('$name: latched warning until acknowledged', ({ via, aps, reason, text }) => {
+    const a = engaged(true, true);
     if (via === 'ap2') a.disconnectActual('fcuPushbutton', 2);
     else a.receiveVerifiedFeedback(new A320AutoflightFeedback({ ap1: false, ap2: false }));
     clock.advanceSeconds(60);
