@@ -10,6 +10,7 @@ import { A320EmerElecAdapter } from '../a320_emer_elec/a320_emer_elec_adapter';
 import { A320EngAntiIceController } from '../a320_eng_anti_ice/a320_eng_anti_ice_controller';
 import { A320FctlController } from '../a320_fctl/a320_fctl_controller';
 import { A320SpeedBrakeController, A320SpeedBrakeLeverSelection } from '../a320_fctl/a320_speed_brake_controller';
+import { A320AdirsTrainingController } from '../a320_adirs/a320_adirs_training_controller';
 import { A320AutoflightAuthority } from '../a320_fcu/a320_autoflight_authority';
 import { A320EngApuFireController } from '../a320_fire/a320_eng_apu_fire_controller';
 import { A320FlapSlatController } from '../a320_flap_slat/a320_flap_slat_controller';
@@ -111,6 +112,7 @@ export class A320AircraftSession {
   readonly aircraftAudio: A320AircraftAudio;
 
   private autoflightMember: A320AutoflightAuthority | null = null;
+  private adirsMember: A320AdirsTrainingController | null = null;
   private manualEngineStartMember: A320EngineManualStartControls | null = null;
   private gearScenarioEnsuredFlag = false;
 
@@ -201,6 +203,12 @@ export class A320AircraftSession {
       ),
     );
     return this.autoflightMember;
+  }
+
+  /** The ADIRS trainer: stands alone, takes no interlock record and no checkpoint. */
+  get adirs(): A320AdirsTrainingController {
+    this.adirsMember ??= this.own(new A320AdirsTrainingController());
+    return this.adirsMember;
   }
 
   get manualEngineStart(): A320EngineManualStartControls {

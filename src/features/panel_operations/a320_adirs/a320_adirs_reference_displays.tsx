@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { CustomPaint } from '../../../ui/custom_paint';
+import { A320AdirsEwdPainter, a320AdirsEwdLabel } from './a320_adirs_ewd_painter';
+import { A320AdirsNdPainter } from './a320_adirs_nd_painter';
+import { A320AdirsPfdPainter } from './a320_adirs_pfd_painter';
+import type { A320AdirsLinkedDisplayState } from './a320_adirs_types';
+
+/** A picture keyed by its validity, faded in over 260 ms when the validity changes. */
+function Faded({ testId, children }: { testId: string; children: ReactNode }) {
+  return (
+    <div key={testId} className="a320-adirs-fade" data-testid={testId}>
+      {children}
+    </div>
+  );
+}
+
+export function A320AdirsEwdReferenceDisplay({ state }: { state: A320AdirsLinkedDisplayState }) {
+  const label = a320AdirsEwdLabel(state);
+  return (
+    <div className="a320-adirs-display" data-testid="a320-adirs-ewd-reference-display" role="img" aria-label={label}>
+      <CustomPaint painter={new A320AdirsEwdPainter(state.alignmentMemo, state.switchingActive)} label={label} />
+    </div>
+  );
+}
+
+/** The reference PFD without EFIS or FCU models: flags follow the captain's active IR and ADR. */
+export function A320AdirsPfdReferenceDisplay({
+  inertialAvailable,
+  airDataAvailable,
+}: {
+  inertialAvailable: boolean;
+  airDataAvailable: boolean;
+}) {
+  const label = inertialAvailable ? 'PFD navigation data available' : 'PFD inertial data unavailable';
+  return (
+    <div className="a320-adirs-display" role="img" aria-label={label}>
+      <Faded testId={`a320-adirs-pfd-${inertialAvailable ? 'normal' : 'invalid'}`}>
+        <CustomPaint painter={new A320AdirsPfdPainter(inertialAvailable, airDataAvailable)} label={label} />
+      </Faded>
+    </div>
+  );
+}
+
+/** The reference ND without EFIS models: a fixed ARC picture; no route is shown. */
+export function A320AdirsNdReferenceDisplay({ navigationAvailable }: { navigationAvailable: boolean }) {
+  const label = navigationAvailable ? 'ND navigation data available ACTIVE ROUTE' : 'ND map not available';
+  return (
+    <div className="a320-adirs-display" role="img" aria-label={label}>
+      <Faded testId={`a320-adirs-nd-${navigationAvailable ? 'normal' : 'invalid'}`}>
+        <CustomPaint painter={new A320AdirsNdPainter(navigationAvailable)} label={label} />
+      </Faded>
+    </div>
+  );
+}
