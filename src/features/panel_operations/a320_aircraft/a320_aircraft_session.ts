@@ -12,6 +12,7 @@ import { A320FctlController } from '../a320_fctl/a320_fctl_controller';
 import { A320SpeedBrakeController, A320SpeedBrakeLeverSelection } from '../a320_fctl/a320_speed_brake_controller';
 import { A320AdirsTrainingController } from '../a320_adirs/a320_adirs_training_controller';
 import { A320AutoflightAuthority } from '../a320_fcu/a320_autoflight_authority';
+import { A320FcuAuthority } from '../a320_fcu/a320_fcu_authority';
 import { A320EngApuFireController } from '../a320_fire/a320_eng_apu_fire_controller';
 import { A320FlapSlatController } from '../a320_flap_slat/a320_flap_slat_controller';
 import { A320FuelTrainingController } from '../a320_fuel/a320_fuel_training_controller';
@@ -113,6 +114,7 @@ export class A320AircraftSession {
 
   private autoflightMember: A320AutoflightAuthority | null = null;
   private adirsMember: A320AdirsTrainingController | null = null;
+  private fcuMember: A320FcuAuthority | null = null;
   private manualEngineStartMember: A320EngineManualStartControls | null = null;
   private gearScenarioEnsuredFlag = false;
 
@@ -203,6 +205,15 @@ export class A320AircraftSession {
       ),
     );
     return this.autoflightMember;
+  }
+
+  /** The FCU, made after the autoflight authority it publishes to. */
+  get fcu(): A320FcuAuthority {
+    if (this.fcuMember === null) {
+      const autoflight = this.autoflight;
+      this.fcuMember = this.own(new A320FcuAuthority(autoflight));
+    }
+    return this.fcuMember;
   }
 
   /** The ADIRS trainer: stands alone, takes no interlock record and no checkpoint. */
