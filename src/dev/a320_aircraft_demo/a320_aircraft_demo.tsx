@@ -25,7 +25,7 @@ declare global {
 }
 
 const timers = new FakeTimers();
-const pages = ['a320_elec_panel', 'a320_apu_eng_start', 'a320_engine_manual_start', 'a320_air_cond', 'a320_adirs_irs'] as const;
+const pages = ['a320_elec_panel', 'a320_apu_eng_start', 'a320_engine_manual_start', 'a320_air_cond', 'a320_adirs_irs', 'a320_fcu'] as const;
 
 function Entries() {
   const navigator = useNavigator();

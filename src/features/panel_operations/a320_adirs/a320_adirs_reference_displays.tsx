@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { CustomPaint } from '../../../ui/custom_paint';
 import { A320AdirsEwdPainter, a320AdirsEwdLabel } from './a320_adirs_ewd_painter';
 import { A320AdirsNdPainter } from './a320_adirs_nd_painter';
-import { A320AdirsPfdPainter } from './a320_adirs_pfd_painter';
+import { A320AdirsPfdPainter, type A320PfdModelData } from './a320_adirs_pfd_painter';
 import type { A320AdirsLinkedDisplayState } from './a320_adirs_types';
+import './a320_adirs_reference_displays.css';
 
 /** A picture keyed by its validity, faded in over 260 ms when the validity changes. */
 function Faded({ testId, children }: { testId: string; children: ReactNode }) {
@@ -23,19 +24,31 @@ export function A320AdirsEwdReferenceDisplay({ state }: { state: A320AdirsLinked
   );
 }
 
-/** The reference PFD without EFIS or FCU models: flags follow the captain's active IR and ADR. */
+/** The reference PFD: flags follow the captain's active IR and ADR; with models, the FCU FMA and targets. */
 export function A320AdirsPfdReferenceDisplay({
   inertialAvailable,
   airDataAvailable,
+  models = null,
 }: {
   inertialAvailable: boolean;
   airDataAvailable: boolean;
+  models?: A320PfdModelData | null;
 }) {
   const label = inertialAvailable ? 'PFD navigation data available' : 'PFD inertial data unavailable';
   return (
-    <div className="a320-adirs-display" role="img" aria-label={label}>
+    <div
+      className="a320-adirs-display"
+      role="img"
+      aria-label={label}
+      data-fma-ap={models?.apText ?? undefined}
+      data-fma-ap-boxed={models ? String(models.apBoxed) : undefined}
+    >
       <Faded testId={`a320-adirs-pfd-${inertialAvailable ? 'normal' : 'invalid'}`}>
-        <CustomPaint painter={new A320AdirsPfdPainter(inertialAvailable, airDataAvailable)} label={label} />
+        <CustomPaint
+          painter={new A320AdirsPfdPainter(inertialAvailable, airDataAvailable, models)}
+          label={label}
+          testId="a320-adirs-pfd-canvas"
+        />
       </Faded>
     </div>
   );
