@@ -51,6 +51,12 @@ test('OFF to NAV: ON BAT for 5 s and the memo counting down; ATT to NAV needs an
   await expect(page.getByTestId('a320-adirs-ir-2-selector')).toHaveAttribute('data-mode', 'att');
   await tapSelector(page, 'a320-adirs-ir-2-selector', 30, 110);
   await expect(page.getByTestId('a320-adirs-ir-2-selector')).toHaveAttribute('data-mode', 'nav');
+  // The IR pushbuttons take no touch here; the ADR pushbutton does.
+  await tap(page, 'a320-adirs-ir-1-annunciator');
+  await expect(page.getByTestId('a320-adirs-ir-1-annunciator')).toHaveAttribute('data-pressed', 'true');
+  await tap(page, 'a320-adirs-adr-3-pb');
+  await expect(page.getByTestId('a320-adirs-adr-3-pb')).toHaveAttribute('aria-pressed', 'false');
+  await tap(page, 'a320-adirs-adr-3-pb');
 
   await tap(page, 'a320-adirs-tab-1');
   await tap(page, 'a320-adirs-mcdu-key-lsk-right-3');

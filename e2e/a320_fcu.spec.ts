@@ -30,6 +30,10 @@ test('FCU by touch: turn, push and pull the knobs; AP1 then TAKE OVER gives AP O
   await page.getByTestId('open-a320_fcu').click();
   const windows = page.getByTestId('fcu-windows');
   await expect(windows).toHaveAttribute('aria-label', 'FCU 250 000 10000 -----');
+  for (const key of ['fcu-speed-mach', 'fcu-reference', 'fcu-metric', 'fcu-ap1', 'fcu-speed']) {
+    const box = (await page.getByTestId(key).boundingBox())!;
+    expect(Math.min(box.width, box.height), key).toBeGreaterThanOrEqual(40);
+  }
   await saveScreenshot(page, 'a320-fcu');
 
   await drag(page, 'fcu-lateral', 60, 0);

@@ -19,7 +19,7 @@ import { a320FcuResetNote, a320FcuStatusLines } from './a320_fcu_status';
 import './a320_fcu_page.css';
 
 /** The FCU's controls stay at least 40 px across: narrower columns scroll the face sideways. */
-const faceMinimumWidth = 700;
+const faceMinimumWidth = 720;
 
 function pfdModels(fcu: A320FcuAuthority, display: A320EfisDisplayData): A320PfdModelData {
   const { feedback, autoflight } = fcu;
