@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useListenable } from '../../../ui/use_listenable';
 import { PanelPrincipleLayout } from '../../presentation/panel_principle_layout';
+import { PanelPrincipleButton } from '../../system_explain/panel_principle_button';
 import { A320McduHardware } from '../shared/a320_mcdu_face/a320_mcdu_hardware';
 import { useA320PortraitOrientation } from '../shared/a320_scaffold/a320_portrait_orientation';
 import { A320ScaledBox } from '../shared/a320_scaffold/a320_scaled_box';
@@ -93,7 +94,15 @@ export function A320AdirsTrainingPage({ controller }: { controller: A320AdirsTra
   );
   return (
     <PanelPrincipleLayout
-      titleBar={<A320TitleBar title={T.title} height={48} titleSize={18} color="#e3eef4" />}
+      titleBar={
+        <A320TitleBar
+          title={T.title}
+          height={48}
+          titleSize={18}
+          color="#e3eef4"
+          actions={<PanelPrincipleButton aircraft="a320" system="inertialReference" />}
+        />
+      }
       body={body}
       background="#000"
     />

@@ -3,6 +3,7 @@ import { showBottomSheet } from '../../../ui/bottom_sheet';
 import { useNavigator } from '../../../ui/navigator';
 import { useListenable } from '../../../ui/use_listenable';
 import { PanelPrincipleLayout } from '../../presentation/panel_principle_layout';
+import { PanelPrincipleButton } from '../../system_explain/panel_principle_button';
 import { A320AdirsNdReferenceDisplay, A320AdirsPfdReferenceDisplay } from '../a320_adirs/a320_adirs_reference_displays';
 import type { A320AdirsTrainingController } from '../a320_adirs/a320_adirs_training_controller';
 import { a320PfdApText, type A320PfdModelData } from '../a320_adirs/a320_adirs_pfd_painter';
@@ -117,16 +118,19 @@ export function A320FcuPage({ fcu, adirs, displayData, onAcknowledgeWarning }: A
           titleSize={18}
           color="#e3eef4"
           actions={
-            <button
-              type="button"
-              className="a320-fcu-icon"
-              data-testid="fcu-ap-training"
-              title="AP 脱开训练"
-              aria-label="AP 脱开训练"
-              onClick={openTraining}
-            >
-              AP
-            </button>
+            <>
+              <PanelPrincipleButton aircraft="a320" system="autoflight" />
+              <button
+                type="button"
+                className="a320-fcu-icon"
+                data-testid="fcu-ap-training"
+                title="AP 脱开训练"
+                aria-label="AP 脱开训练"
+                onClick={openTraining}
+              >
+                AP
+              </button>
+            </>
           }
         />
       }
