@@ -74,6 +74,14 @@ test('FCU by touch: turn, push and pull the knobs; AP1 then TAKE OVER gives AP O
   await expect(page.getByTestId('ap-ecam-warning')).toBeVisible();
   await advance(page, 6000);
   await expect(page.getByTestId('ap-ecam-warning')).toHaveCount(0);
+
+  // AP2 lost by feedback: the latched warning stays until MASTER WARN is acknowledged.
+  await tap(page, 'ap-actual-training-2');
+  await tap(page, 'ap-actual-training-2');
+  await advance(page, 20000);
+  await expect(page.getByTestId('ap-ecam-warning')).toHaveText('ECAM · AUTO FLT AP OFF');
+  await tap(page, 'ap-master-warning-ack');
+  await expect(page.getByTestId('ap-ecam-warning')).toHaveCount(0);
   await page.goBack();
 
   await page.setViewportSize(viewports.tablet);
