@@ -65,6 +65,21 @@ test('OFF to NAV: ON BAT for 5 s and the memo counting down; ATT to NAV needs an
   await expect(screen).toContainText('IRS1 ALIGNING ON GPS');
   await expect(screen).toContainText('IRS2 OFF CYCLE REQUIRED');
   await saveScreenshot(page, 'a320-adirs-mcdu');
+  await tap(page, 'a320-adirs-mcdu-key-A');
+  await tap(page, 'a320-adirs-mcdu-key-B');
+  await tap(page, 'a320-adirs-mcdu-key-CLR');
+  await expect(page.getByTestId('a320-adirs-mcdu-scratchpad')).toHaveText('A');
+  // A held CLR is a key of its own, which these pages do not implement.
+  const clr = (await page.getByTestId('a320-adirs-mcdu-key-CLR').boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: clr.x + clr.width / 2, y: clr.y + clr.height / 2 }],
+  });
+  await advance(page, 600);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await expect(page.getByTestId('a320-adirs-mcdu-scratchpad')).toHaveText('NOT IMPLEMENTED / DATA REQUIRED');
 
   await tap(page, 'a320-adirs-tab-2');
   const ewd = page.getByTestId('a320-adirs-ewd-reference-display');

@@ -1,10 +1,16 @@
 import { mixArgb, argb } from '../../../../core/foundation/argb';
 import { rectHeight, rectWidth } from '../../../../core/foundation/geometry';
+import { useRef } from 'react';
+import type { Cancel } from '../../../../core/foundation/timers';
+import { usePlatform } from '../../../../ui/platform_context';
 import { useListenable } from '../../../../ui/use_listenable';
 import type { A320McduHardwareController, A320McduScreenRow } from './a320_mcdu_hardware_controller';
 import { A320RealMcduFramework, type A320RealMcduVisualMode } from './a320_real_mcdu_framework';
 import { a320McduTapAreas, type A320McduTapTarget } from './a320_real_mcdu_geometry';
 import './a320_mcdu_hardware.css';
+
+/** A press of CLR held this long clears as "CLR HOLD". */
+export const a320McduClearHoldMs = 600;
 
 const dimGreen = 0xff1f8a45;
 const brightGreen = 0xff7dffab;
@@ -13,9 +19,13 @@ function keyId(target: A320McduTapTarget): string {
   return target.kind === 'lsk' ? `lsk-${target.side}-${target.row}` : target.label;
 }
 
+const isClear = (target: A320McduTapTarget) => target.kind !== 'lsk' && target.label === 'CLR';
+/** Keys on the keyboard rows that are functions, not characters. */
+const keyboardFunctions: ReadonlySet<string> = new Set(['CLR', 'OVFY']);
+
 function send(controller: A320McduHardwareController, target: A320McduTapTarget): void {
   if (target.kind === 'lsk') controller.pressLsk(target.side, target.row);
-  else if (target.kind === 'function') controller.pressFunction(target.label);
+  else if (target.kind === 'function' || keyboardFunctions.has(target.label)) controller.pressFunction(target.label);
   else controller.enterCharacter(target.label === 'SP' ? ' ' : target.label);
 }
 
@@ -59,6 +69,14 @@ export function A320McduHardware({
   testId?: string;
 }) {
   useListenable(controller);
+  const { timers } = usePlatform();
+  const clearHold = useRef<{ cancel: Cancel; fired: boolean } | null>(null);
+  const endClearHold = () => {
+    clearHold.current?.cancel();
+    const fired = clearHold.current?.fired ?? false;
+    clearHold.current = null;
+    return fired;
+  };
   const screen = controller.screenModel;
   const ink = argb(mixArgb(dimGreen, brightGreen, Math.min(1, Math.max(0, (controller.brightness - 0.35) / 0.65))));
   const overlays = a320McduTapAreas().map((area) => {
@@ -70,7 +88,24 @@ export function A320McduHardware({
         className="a320-mcdu-key"
         aria-label={area.target.kind === 'lsk' ? `LSK ${area.target.side} ${area.target.row}` : area.target.label}
         data-testid={`${testId}-key-${id}`}
-        onClick={() => send(controller, area.target)}
+        onPointerDown={
+          isClear(area.target)
+            ? () => {
+                endClearHold();
+                const hold: { fired: boolean; cancel: Cancel } = { fired: false, cancel: () => undefined };
+                hold.cancel = timers.setTimeout(() => {
+                  hold.fired = true;
+                  controller.pressFunction('CLR HOLD');
+                }, a320McduClearHoldMs);
+                clearHold.current = hold;
+              }
+            : undefined
+        }
+        onPointerCancel={isClear(area.target) ? () => endClearHold() : undefined}
+        onClick={() => {
+          if (isClear(area.target) && endClearHold()) return;
+          send(controller, area.target);
+        }}
         style={{ left: area.rect.left, top: area.rect.top, width: rectWidth(area.rect), height: rectHeight(area.rect) }}
       />
     );
