@@ -56,7 +56,9 @@ export function A320AdirsPfdReferenceDisplay({
 
 /** The reference ND without EFIS models: a fixed ARC picture; no route is shown. */
 export function A320AdirsNdReferenceDisplay({ navigationAvailable }: { navigationAvailable: boolean }) {
-  const label = navigationAvailable ? 'ND navigation data available ACTIVE ROUTE' : 'ND map not available';
+  // No route source is wired yet, so the active route has no legs to name.
+  const routeIdents: readonly string[] = [];
+  const label = navigationAvailable ? `ND navigation data available ACTIVE ROUTE ${routeIdents.join(' ')}` : 'ND map not available';
   return (
     <div className="a320-adirs-display" role="img" aria-label={label}>
       <Faded testId={`a320-adirs-nd-${navigationAvailable ? 'normal' : 'invalid'}`}>
