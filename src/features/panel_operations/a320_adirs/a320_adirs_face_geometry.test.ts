@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { a320AdirsIrSelectorTap, a320DragStep, a320AdirsColumns } from './a320_adirs_221vu_geometry';
 import { a320AdirsEwdLabel } from './a320_adirs_ewd_painter';
 import { a320NdArcTicks } from './a320_adirs_nd_painter';
-import { a320PfdPitchMarks, a320PfdRegions } from './a320_adirs_pfd_painter';
+import { a320PfdApText, a320PfdHeadingOffset, a320PfdPitchMarks, a320PfdRegions } from './a320_adirs_pfd_painter';
 
 describe('IR selector gestures', () => {
   it.each([
@@ -44,5 +44,25 @@ describe('reference displays', () => {
     expect([r.u, r.attitude.left, r.attitude.top, r.speedTape.left, r.altitudeTape.right]).toEqual([1, 0.23 * 330, 45, 5, 0.95 * 330]);
     expect(a320PfdPitchMarks.filter((m) => m.half === 0.13).map((m) => m.pitch)).toEqual([-15, -5, 5, 15]);
     expect(a320NdArcTicks.filter((t) => t.long).map((t) => t.degrees)).toEqual([-90, -60, -30, 0, 30, 60, 90]);
+  });
+});
+
+describe('PFD with models', () => {
+  it.each([
+    [true, true, 'AP1+2'],
+    [true, false, 'AP1'],
+    [null, true, 'AP2'],
+    [null, null, ''],
+  ] as const)('AP1 %s, AP2 %s: FMA "%s"', (ap1, ap2, text) => {
+    expect(a320PfdApText(ap1, ap2)).toBe(text);
+  });
+
+  it.each([
+    { bearing: 10, heading: 350, offset: 40, inside: true },
+    { bearing: 30, heading: 0, offset: 60, inside: false },
+    { bearing: 330, heading: 0, offset: -60, inside: false },
+  ])('bearing $bearing on heading $heading sits $offset px from the centre of a 100 px scale', ({ bearing, heading, offset, inside }) => {
+    const x = a320PfdHeadingOffset(bearing, heading, 100);
+    expect([x, Math.abs(x) <= 50]).toEqual([offset, inside]);
   });
 });
