@@ -1,4 +1,8 @@
 import { benchPaintJobs, type PaintBenchJob } from '../paint_bench';
+import { A320AdirsEwdPainter } from '../../features/panel_operations/a320_adirs/a320_adirs_ewd_painter';
+import { A320AdirsNdPainter } from '../../features/panel_operations/a320_adirs/a320_adirs_nd_painter';
+import { A320AdirsPfdPainter } from '../../features/panel_operations/a320_adirs/a320_adirs_pfd_painter';
+import { A320FcuPlatePainter } from '../../features/panel_operations/a320_fcu/a320_fcu_painters';
 import { A320Elec35VuPlatePainter, A320VoltmeterPainter } from '../../features/panel_operations/a320_elec/a320_elec_35vu_painters';
 import type { A320AircraftSession } from '../../features/panel_operations/a320_aircraft/a320_aircraft_session';
 import { A320AirCondPlatePainter, A320SelectorPainter } from '../../features/panel_operations/a320_air_cond/a320_air_cond_30vu_painters';
@@ -96,6 +100,45 @@ export function benchA320SystemDisplays(
     { page: 'fuel panel', painter: () => new A320FuelPanelEngravingPainter(), width: 850, height: 300 },
     { page: '21vu', painter: () => new A320EmerElecPlatePainter(), width: 500, height: 290 },
     { page: '21vu', painter: (v) => new A320EmerElecGuardPainter((v % 10) / 10), width: 111, height: 203 },
+    { page: 'reference pfd', painter: (v) => new A320AdirsPfdPainter(v % 2 === 0, true), width: 400, height: 360 },
+    {
+      page: 'reference pfd',
+      painter: (v) =>
+        new A320AdirsPfdPainter(true, true, {
+          apText: v % 2 ? 'AP1' : 'AP1+2',
+          apBoxed: v % 2 === 0,
+          iasKt: 140 + (v % 10),
+          selectedSpeedKt: 150,
+          headingDeg: v % 360,
+          selectedHeadingDeg: 10,
+          baroText: null,
+          metricAltitudeText: null,
+        }),
+      width: 400,
+      height: 360,
+    },
+    { page: 'reference nd', painter: (v) => new A320AdirsNdPainter(v % 2 === 0), width: 400, height: 360 },
+    {
+      page: 'reference ewd',
+      painter: (v) => new A320AdirsEwdPainter(v % 2 ? 'IRS IN ALIGN 7 MN' : null, v % 2 === 0),
+      width: 400,
+      height: 300,
+    },
+    {
+      page: 'fcu',
+      painter: (v) =>
+        new A320FcuPlatePainter({
+          speedWindow: String(200 + (v % 100)),
+          lateralWindow: '005',
+          altitudeWindow: '10000',
+          verticalWindow: v % 2 ? '+1200' : '-----',
+          mach: false,
+          trkFpa: false,
+          increment: 100,
+        }),
+      width: 840,
+      height: 310,
+    },
   ];
   return benchPaintJobs(jobs, { width: 1090, height: 540 }, repaints, ratio);
 }

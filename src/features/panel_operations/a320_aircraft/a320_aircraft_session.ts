@@ -10,7 +10,9 @@ import { A320EmerElecAdapter } from '../a320_emer_elec/a320_emer_elec_adapter';
 import { A320EngAntiIceController } from '../a320_eng_anti_ice/a320_eng_anti_ice_controller';
 import { A320FctlController } from '../a320_fctl/a320_fctl_controller';
 import { A320SpeedBrakeController, A320SpeedBrakeLeverSelection } from '../a320_fctl/a320_speed_brake_controller';
+import { A320AdirsTrainingController } from '../a320_adirs/a320_adirs_training_controller';
 import { A320AutoflightAuthority } from '../a320_fcu/a320_autoflight_authority';
+import { A320FcuAuthority } from '../a320_fcu/a320_fcu_authority';
 import { A320EngApuFireController } from '../a320_fire/a320_eng_apu_fire_controller';
 import { A320FlapSlatController } from '../a320_flap_slat/a320_flap_slat_controller';
 import { A320FuelTrainingController } from '../a320_fuel/a320_fuel_training_controller';
@@ -111,6 +113,8 @@ export class A320AircraftSession {
   readonly aircraftAudio: A320AircraftAudio;
 
   private autoflightMember: A320AutoflightAuthority | null = null;
+  private adirsMember: A320AdirsTrainingController | null = null;
+  private fcuMember: A320FcuAuthority | null = null;
   private manualEngineStartMember: A320EngineManualStartControls | null = null;
   private gearScenarioEnsuredFlag = false;
 
@@ -201,6 +205,21 @@ export class A320AircraftSession {
       ),
     );
     return this.autoflightMember;
+  }
+
+  /** The FCU, made after the autoflight authority it publishes to. */
+  get fcu(): A320FcuAuthority {
+    if (this.fcuMember === null) {
+      const autoflight = this.autoflight;
+      this.fcuMember = this.own(new A320FcuAuthority(autoflight));
+    }
+    return this.fcuMember;
+  }
+
+  /** The ADIRS trainer: stands alone, takes no interlock record and no checkpoint. */
+  get adirs(): A320AdirsTrainingController {
+    this.adirsMember ??= this.own(new A320AdirsTrainingController());
+    return this.adirsMember;
   }
 
   get manualEngineStart(): A320EngineManualStartControls {

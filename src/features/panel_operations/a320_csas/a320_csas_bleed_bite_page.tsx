@@ -4,7 +4,7 @@ import { useOwned } from '../../../ui/use_owned';
 import { useListenable } from '../../../ui/use_listenable';
 import type { A320AircraftSession } from '../a320_aircraft/a320_aircraft_session';
 import { A320McduController } from '../shared/a320_mcdu_face/a320_mcdu_controller';
-import { A320McduHardware } from '../shared/a320_mcdu_face/a320_mcdu_hardware';
+import { A320McduCfdsHardware } from '../shared/a320_mcdu_face/a320_mcdu_cfds_hardware';
 import { useA320PortraitOrientation } from '../shared/a320_scaffold/a320_portrait_orientation';
 import { A320SystemColumn } from '../shared/a320_scaffold/a320_system_page_kit';
 import { A320TitleBar } from '../shared/a320_scaffold/a320_title_bar';
@@ -31,7 +31,7 @@ export function A320CsasBleedBitePage({ session }: { session: A320AircraftSessio
   const body = (
     <A320SystemColumn maxWidth={760} testId="a320-csas-bite-landscape-layout">
       <div ref={ref}>
-        <A320McduHardware controller={mcdu} maxWidth={Math.min(460, 0.82 * width)} />
+        <A320McduCfdsHardware controller={mcdu} maxWidth={Math.min(460, 0.82 * width)} />
       </div>
       <div style={{ height: 24 }} />
       <div className="a320-system-training" data-testid="a320-csas-training" style={{ borderTopColor: '#35464d', paddingTop: 6 }}>

@@ -71,6 +71,11 @@ export class A320ApDisconnectAuthority extends ChangeNotifier {
     return !this.takeover || this.elapsed < seconds(3);
   }
 
+  /** The master warning flashes: lit in the even half-seconds since the disconnect. */
+  get masterWarningLit(): boolean {
+    return this.masterWarningActive && Math.floor(this.elapsed / seconds(0.5)) % 2 === 0;
+  }
+
   get visualWarningActive(): boolean {
     if (this.disconnectedAt === null || this.acknowledged) return false;
     return !this.takeover || this.elapsed < seconds(9);
@@ -138,31 +143,32 @@ export class A320ApDisconnectAuthority extends ChangeNotifier {
     return {
       ap1Engaged: this.ap1,
       ap2Engaged: this.ap2,
-      reason: this.currentReason,
+      disconnectReason: this.currentReason,
       disconnectedAps: [...this.disconnected],
-      sequence: this.sequence,
-      acknowledged: this.acknowledged,
-      masterWarning: this.masterWarningActive,
-      aural: this.auralActive,
+      warningActive: this.warningActive,
+      warningAcknowledged: this.acknowledged,
+      auralActive: this.auralActive,
+      visualWarningActive: this.visualWarningActive,
+      masterWarningActive: this.masterWarningActive,
       ecamMessage: this.ecamMessage,
     };
   }
 
   captureAircraftCheckpoint(): A320StateCheckpoint {
     const capturedAt = this.now();
-    const captured = { ap1: this.ap1, ap2: this.ap2, reason: this.currentReason, acknowledged: this.acknowledged };
+    const captured = { ap1: this.ap1, ap2: this.ap2, reason: this.currentReason, acknowledged: this.acknowledged, sequence: this.sequence };
     const disconnected = [...this.disconnected];
     const disconnectedAt = this.disconnectedAt;
-    const tickerRan = this.ticker.active;
     return new A320StateCheckpoint(() => {
       this.ticker.stop();
       this.ap1 = captured.ap1;
       this.ap2 = captured.ap2;
       this.currentReason = captured.reason;
       this.acknowledged = captured.acknowledged;
+      this.sequence = captured.sequence;
       this.disconnected = [...disconnected];
       this.disconnectedAt = shiftTime(disconnectedAt, this.now() - capturedAt);
-      if (tickerRan && !this.isDisposed) this.ticker.start();
+      if (this.autoWarningTick && this.warningActive && !this.isDisposed) this.ticker.start();
     });
   }
 

@@ -241,8 +241,8 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   a320_flap_slat: a320Row(),
   a320_wheel_brake: a320Row(),
   // A320 ADIRS and FCU
-  a320_adirs_irs: a320Row(),
-  a320_fcu: a320Row(),
+  a320_adirs_irs: a320Row({ page: () => import('../a320_adirs/a320_adirs_irs_row') }),
+  a320_fcu: a320Row({ page: () => import('../a320_fcu/a320_fcu_row') }),
   // A320 radio, EFIS, ECAM control, surveillance and GPWS
   a320_acp: a320Row(),
   a320_acp_3: a320Row(),

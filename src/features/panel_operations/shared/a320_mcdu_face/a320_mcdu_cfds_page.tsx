@@ -2,7 +2,7 @@ import { PanelPrincipleLayout } from '../../../presentation/panel_principle_layo
 import { A320SystemColumn } from '../a320_scaffold/a320_system_page_kit';
 import { A320TitleBar } from '../a320_scaffold/a320_title_bar';
 import type { A320McduController } from './a320_mcdu_controller';
-import { A320McduHardware } from './a320_mcdu_hardware';
+import { A320McduCfdsHardware } from './a320_mcdu_cfds_hardware';
 
 /** The MCDU alone on a page, over a controller its opener owns. */
 export function A320McduCfdsPage({ controller }: { controller: A320McduController }) {
@@ -11,7 +11,7 @@ export function A320McduCfdsPage({ controller }: { controller: A320McduControlle
       titleBar={<A320TitleBar title="MCDU / CFDS" height={44} titleSize={16} color="#e3eef4" />}
       body={
         <A320SystemColumn maxWidth={520} testId="a320-mcdu-cfds-page">
-          <A320McduHardware controller={controller} maxWidth={480} />
+          <A320McduCfdsHardware controller={controller} maxWidth={480} />
         </A320SystemColumn>
       }
       background="#080b0c"
