@@ -122,6 +122,11 @@ export abstract class B737CargoFireController extends B737CargoFireTestControlle
     return this.realLoopPower !== null;
   }
 
+  /** False once disposed or while the owner says the session is not live. */
+  get isLive(): boolean {
+    return !this.closed && this.live?.() !== false;
+  }
+
   get commandsAllowed(): boolean {
     if (this.closed || this.live?.() === false) return false;
     return this.canAct?.() !== false;

@@ -183,9 +183,9 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   b737ng_wxr_test: b737Row(standard),
   b737max_wxr_test: maxRow(standard),
   // 737 cabin, doors, lighting, wipers and cargo fire
-  b737_cargo_fire_test: b737Row(standard),
-  b737ng_cargo_fire: b737Row(standard),
-  b737max_cargo_fire: maxRow(standard),
+  b737_cargo_fire_test: b737Row(standard, { page: () => import('../b737_cargo_fire/b737_cargo_fire_test_row') }),
+  b737ng_cargo_fire: b737Row(standard, { page: () => import('../b737_cargo_fire/b737ng_cargo_fire_row') }),
+  b737max_cargo_fire: maxRow(standard, { page: () => import('../b737_cargo_fire/b737max_cargo_fire_row') }),
   b737ng_door_lock: b737Row(standard),
   b737max_door_lock: maxRow(standard),
   b737ng_doors: b737Row(standard),
