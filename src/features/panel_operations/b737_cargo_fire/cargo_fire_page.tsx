@@ -49,7 +49,7 @@ export function CargoFirePage(props: CargoFirePageOptions) {
                 className="cargo-fire-warn"
                 data-testid={`b737-cargo-fire-warn-${side}`}
                 aria-label={`FIRE WARN ${side === 'capt' ? 'CAPT' : 'F/O'}`}
-                onClick={() => source.fire.resetFireWarning()}
+                onPointerDown={() => source.fire.resetFireWarning()}
               >
                 <B737AnnunciatorWindow
                   legend={'FIRE\nWARN'}
