@@ -125,3 +125,12 @@ test('MAX by touch: an airborne discharge waits 15 minutes of training time, the
   await page.setViewportSize(viewports.phone);
   await saveScreenshot(page, 'cargo-fire-max-metered');
 });
+
+test('one repaint of the cargo fire and doors page painters', async ({ page }) => {
+  await page.goto('/dev.html#b737_power_apu');
+  await expect.poll(() => page.evaluate(() => typeof window.quorvaneNgAircraft?.benchCargoDoorsPaint)).toBe('function');
+  await page.evaluate(() => document.fonts.ready);
+  const result = await page.evaluate(() => window.quorvaneNgAircraft!.benchCargoDoorsPaint!(100, 2));
+  console.log(`cargo fire / doors repaint (ms): ${JSON.stringify(result)}`);
+  for (const ms of Object.values(result)) expect(ms).toBeLessThan(4);
+});

@@ -9,6 +9,7 @@ import { NavigatorHost, useNavigator } from '../../ui/navigator';
 import { panelOperationPageBuilder } from '../../features/panel_operations/panel_operation_module/panel_operation_page_builder';
 import { PlatformProvider, usePlatform } from '../../ui/platform_context';
 import { benchElectricalPaint } from './electrical_paint_bench';
+import { benchCargoDoorsPaint } from './cargo_doors_paint_bench';
 import { benchFireHeatFdrPaint } from './fire_heat_fdr_paint_bench';
 
 declare global {
@@ -27,6 +28,7 @@ declare global {
       openPanel?(panelId: string): boolean;
       benchEngineStartPaint: typeof benchEngineStartPaint;
       benchFireHeatFdrPaint?: typeof benchFireHeatFdrPaint;
+      benchCargoDoorsPaint?: typeof benchCargoDoorsPaint;
     };
   }
 }
@@ -76,6 +78,7 @@ export default function B737PowerApuDemo() {
       },
       benchElectricalPaint,
       benchFireHeatFdrPaint,
+      benchCargoDoorsPaint,
     };
     return { ...platform, timers, audio };
   });
