@@ -52,8 +52,27 @@ test('basic exercise by touch: TEST rings the bell at once, warning lights after
   await expect(status).toContainText('TEST HELD · WARNING LIGHTS');
   await expect(page.getByTestId('b737-cargo-fwd-lamp')).toHaveAttribute('data-lit', 'true');
   await saveScreenshot(page, 'cargo-fire-test-held');
+  // A second finger on TEST and its release leave the test held; the first finger's release ends it.
+  const test = await centre(page, 'b737-cargo-fire-test-button');
+  await f.down([
+    { ...test, id: 1 },
+    { x: test.x + 6, y: test.y + 6, id: 2 },
+  ]);
+  await f.move([{ ...test, id: 1 }]);
+  await expect(status).toContainText('TEST HELD · WARNING LIGHTS');
   await f.up();
   await expect(status).toContainText('TEST RELEASED');
+  // A finger dragged across the forward DET SELECT steps A, NORM, B.
+  const zone = (await page.getByTestId('b737-cargo-fwd-det-selector').boundingBox())!;
+  const y = zone.y + zone.height / 2;
+  const drag = await fingers(page);
+  await drag.down([{ x: zone.x + zone.width * 0.1, y, id: 1 }]);
+  await expect(status).toContainText('DET SELECT · FWD A · AFT NORM');
+  await drag.move([{ x: zone.x + zone.width * 0.5, y, id: 1 }]);
+  await expect(status).toContainText('DET SELECT · FWD NORM · AFT NORM');
+  await drag.move([{ x: zone.x + zone.width * 0.9, y, id: 1 }]);
+  await drag.up();
+  await expect(status).toContainText('DET SELECT · FWD B · AFT NORM');
   await page.setViewportSize(viewports.tablet);
   await page.getByTestId('b737-cargo-view-FULL PANEL').tap();
   await saveScreenshot(page, 'cargo-fire-test');
