@@ -11,16 +11,16 @@ const jobs: readonly PaintBenchJob[] = [
   {
     page: 'cargo',
     painter: (v) => {
-      const on = v % 2 === 0;
+      const on = v % 2 === 0 ? 1 : 0;
       return new CargoFirePainter({
         lamps: {
           extForward: on,
           extAft: on,
-          detectorFault: !on,
+          detectorFault: 1 - on,
           warningForward: on,
-          warningAft: !on,
+          warningAft: 1 - on,
           armedForward: on,
-          armedAft: false,
+          armedAft: 0.5,
           discharge: on,
         },
         guardClosed: v % 4 < 2,

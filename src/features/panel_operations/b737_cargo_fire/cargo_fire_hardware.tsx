@@ -14,8 +14,10 @@ import {
   selectorZone,
   type CargoRect,
 } from './cargo_fire_geometry';
-import { cargoLamps } from './cargo_fire_lamps';
-import { CargoFirePainter } from './cargo_fire_painters';
+import { useAnimatedValue } from '../shared/animated_value';
+import { quantize } from '../shared/canvas_sprite';
+import { cargoLamps, type CargoLamps } from './cargo_fire_lamps';
+import { CargoFirePainter, type CargoLampLevels } from './cargo_fire_painters';
 import { CargoCompartment, type B737CargoDetectorSelection } from './cargo_fire_types';
 
 const place = (r: CargoRect): CSSProperties => ({
@@ -116,6 +118,22 @@ function Lamp({ rect, testId, label, lit }: { rect: CargoRect; testId: string; l
   );
 }
 
+const useLampFade = (on: boolean): number => quantize(useAnimatedValue(on ? 1 : 0, 85));
+
+/** Each lamp fades between dark and lit over 85 ms. */
+function useLampLevels(lamps: CargoLamps): CargoLampLevels {
+  return {
+    extForward: useLampFade(lamps.extForward),
+    extAft: useLampFade(lamps.extAft),
+    detectorFault: useLampFade(lamps.detectorFault),
+    warningForward: useLampFade(lamps.warningForward),
+    warningAft: useLampFade(lamps.warningAft),
+    armedForward: useLampFade(lamps.armedForward),
+    armedAft: useLampFade(lamps.armedAft),
+    discharge: useLampFade(lamps.discharge),
+  };
+}
+
 export interface CargoFireHardwareProps {
   readonly controller: B737CargoFireTestController;
   readonly onTestHold: (held: boolean) => void;
@@ -130,7 +148,7 @@ export function CargoFireHardware({ controller: c, onTestHold }: CargoFireHardwa
   const guardOpen = full?.guardOpen ?? false;
   // A new painter each build; the canvas repaints only when shouldRepaint sees a change.
   const painter = new CargoFirePainter({
-    lamps,
+    lamps: useLampLevels(lamps),
     guardClosed: !guardOpen,
     forwardSelection: c.forwardSelection,
     aftSelection: c.aftSelection,

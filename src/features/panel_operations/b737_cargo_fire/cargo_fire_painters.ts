@@ -14,6 +14,9 @@ import {
   type CargoRect,
 } from './cargo_fire_geometry';
 import type { CargoLamps } from './cargo_fire_lamps';
+
+/** Each lamp's intensity, 0 dark to 1 lit. */
+export type CargoLampLevels = { readonly [K in keyof CargoLamps]: number };
 import type { B737CargoDetectorSelection } from './cargo_fire_types';
 
 const legendWhite = '#eef0ea';
@@ -186,20 +189,28 @@ function lighten(hex: string, by: number): string {
   return `rgb(${ch(16)},${ch(8)},${ch(0)})`;
 }
 
-function litLegend(ctx: CanvasRenderingContext2D, value: string, box: CargoRect, size: number, colour: string): void {
+/** A lit legend with its glow, drawn once per legend and scale and then blended at the lamp's intensity. */
+function litLegend(ctx: CanvasRenderingContext2D, value: string, box: CargoRect, size: number, colour: string, level: number): void {
+  if (level <= 0.001) return;
+  const pad = 12;
+  const area = { x: box.left - pad, y: box.top - pad, width: rectWidth(box) + 2 * pad, height: rectHeight(box) + 2 * pad };
   ctx.save();
-  ctx.shadowColor = colour;
-  ctx.shadowBlur = 8;
-  ctx.globalAlpha = 0.98;
-  text(ctx, value, (box.left + box.right) / 2, (box.top + box.bottom) / 2, size, lighten(colour, 0.16));
+  ctx.globalAlpha = 0.98 * level;
+  drawCachedLayer(ctx, `cargo-legend|${value}|${size}|${colour}|${box.left},${box.top}`, area, (c) => {
+    c.shadowColor = colour;
+    c.shadowBlur = 8;
+    text(c, value, (box.left + box.right) / 2, (box.top + box.bottom) / 2, size, lighten(colour, 0.16));
+  });
   ctx.restore();
 }
 
-function extGlow(ctx: CanvasRenderingContext2D, r: CargoRect): void {
+function extGlow(ctx: CanvasRenderingContext2D, r: CargoRect, level: number): void {
+  if (level <= 0.001) return;
   const cx = (r.left + r.right) / 2;
   const cy = (r.top + r.bottom) / 2;
   const radius = Math.min(rectWidth(r), rectHeight(r)) * 0.35;
   ctx.save();
+  ctx.globalAlpha = level;
   ctx.globalCompositeOperation = 'lighter';
   const halo = ctx.createRadialGradient(cx + 3, cy + 3, 0, cx + 3, cy + 3, radius * 1.4);
   halo.addColorStop(0, 'rgba(88,226,78,0.35)');
@@ -218,7 +229,7 @@ function extGlow(ctx: CanvasRenderingContext2D, r: CargoRect): void {
 }
 
 export interface CargoFaceInputs {
-  readonly lamps: CargoLamps;
+  readonly lamps: CargoLampLevels;
   readonly guardClosed: boolean;
   readonly forwardSelection: B737CargoDetectorSelection;
   readonly aftSelection: B737CargoDetectorSelection;
@@ -228,7 +239,7 @@ const sameInputs = (a: CargoFaceInputs, b: CargoFaceInputs) =>
   a.guardClosed === b.guardClosed &&
   a.forwardSelection === b.forwardSelection &&
   a.aftSelection === b.aftSelection &&
-  (Object.keys(a.lamps) as (keyof CargoLamps)[]).every((k) => a.lamps[k] === b.lamps[k]);
+  (Object.keys(a.lamps) as (keyof CargoLampLevels)[]).every((k) => a.lamps[k] === b.lamps[k]);
 
 /** The whole cargo fire face: the cached panel art, then the knobs turned off NORM, the lit lamps and the closed guard. */
 export class CargoFirePainter implements Painter {
@@ -254,22 +265,25 @@ export class CargoFirePainter implements Painter {
         knob(ctx, centre.x, centre.y, turns);
       }
     }
-    if (lamps.extForward) extGlow(ctx, R.extForward);
-    if (lamps.extAft) extGlow(ctx, R.extAft);
-    if (lamps.detectorFault)
-      litLegend(ctx, 'DETECTOR\nFAULT', legendBox(R.detectorFault, [0.14, 0.86], 0.18, 0.64), 22, cargoLampColours.amber);
+    extGlow(ctx, R.extForward, lamps.extForward);
+    extGlow(ctx, R.extAft, lamps.extAft);
+    litLegend(
+      ctx,
+      'DETECTOR\nFAULT',
+      legendBox(R.detectorFault, [0.14, 0.86], 0.18, 0.64),
+      22,
+      cargoLampColours.amber,
+      lamps.detectorFault,
+    );
     for (const [r, armed, warning, name] of [
       [R.armForward, lamps.armedForward, lamps.warningForward, 'FWD'],
       [R.armAft, lamps.armedAft, lamps.warningAft, 'AFT'],
     ] as const) {
-      if (armed) litLegend(ctx, 'ARMED', legendBox(r, [0.14, 0.86], 0.13, 0.28), 24, cargoLampColours.white);
-      if (warning) {
-        const box = legendBox(r, [0.15, 0.85], 0.58, 0.27);
-        const size = Math.min(25, Math.max(12, (box.bottom - box.top) * 0.58));
-        litLegend(ctx, name, box, size, cargoLampColours.red);
-      }
+      litLegend(ctx, 'ARMED', legendBox(r, [0.14, 0.86], 0.13, 0.28), 24, cargoLampColours.white, armed);
+      const box = legendBox(r, [0.15, 0.85], 0.58, 0.27);
+      litLegend(ctx, name, box, Math.min(25, Math.max(12, (box.bottom - box.top) * 0.58)), cargoLampColours.red, warning);
     }
-    if (lamps.discharge) litLegend(ctx, 'DISCH', legendBox(R.discharge, [0.14, 0.86], 0.51, 0.34), 29, cargoLampColours.amber);
+    litLegend(ctx, 'DISCH', legendBox(R.discharge, [0.14, 0.86], 0.51, 0.34), 29, cargoLampColours.amber, lamps.discharge);
     if (guardClosed) drawGuard(ctx);
     ctx.restore();
   }
