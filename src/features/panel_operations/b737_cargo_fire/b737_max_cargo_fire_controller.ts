@@ -61,7 +61,9 @@ export class B737MaxCargoFireController extends B737CargoFireController {
   }
 
   setLrdContinuity(compartment: CargoCompartment, value: boolean): void {
-    this.m.lrdContinuity[compartmentIndex(compartment)] = value;
+    const i = compartmentIndex(compartment);
+    if (this.m.lrdContinuity[i] === value) return;
+    this.m.lrdContinuity[i] = value;
     this.stateChanged();
   }
 
