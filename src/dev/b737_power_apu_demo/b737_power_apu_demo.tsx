@@ -10,6 +10,7 @@ import { NavigatorHost, useNavigator } from '../../ui/navigator';
 import { panelOperationPageBuilder } from '../../features/panel_operations/panel_operation_module/panel_operation_page_builder';
 import { PlatformProvider, usePlatform } from '../../ui/platform_context';
 import { benchElectricalPaint } from './electrical_paint_bench';
+import { benchCargoDoorsPaint } from './cargo_doors_paint_bench';
 import { benchFireHeatFdrPaint } from './fire_heat_fdr_paint_bench';
 import { benchMaxApuPaint } from './max_apu_paint_bench';
 
@@ -32,6 +33,7 @@ declare global {
       openPanel?(panelId: string): boolean;
       benchEngineStartPaint: typeof benchEngineStartPaint;
       benchFireHeatFdrPaint?: typeof benchFireHeatFdrPaint;
+      benchCargoDoorsPaint?: typeof benchCargoDoorsPaint;
     };
   }
 }
@@ -85,6 +87,7 @@ export default function B737PowerApuDemo() {
       benchElectricalPaint,
       benchFireHeatFdrPaint,
       benchMaxApuPaint,
+      benchCargoDoorsPaint,
     };
     return { ...platform, timers, audio };
   });

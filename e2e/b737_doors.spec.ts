@@ -1,0 +1,58 @@
+import { expect, test, type Page } from '@playwright/test';
+import { saveScreenshot, viewports } from './screenshot';
+
+test.use({ hasTouch: true });
+
+const advance = (page: Page, ms: number) => page.evaluate((step) => window.quorvaneNgAircraft!.advance(step), ms);
+
+async function open(page: Page, panelId: string) {
+  await page.goto('/dev.html#b737_power_apu');
+  await expect.poll(() => page.evaluate(() => typeof window.quorvaneNgAircraft?.openPanel)).toBe('function');
+  await page.evaluate((id) => window.quorvaneNgAircraft!.openPanel!(id), panelId);
+  await expect(page.getByTestId('doors-diagram')).toBeVisible();
+}
+
+test('NG doors by touch: an open door lights amber; a flight lock fault after a flight is inhibited 30 s', async ({ page }) => {
+  await page.setViewportSize(viewports.phone);
+  await open(page, 'b737ng_doors');
+  const status = page.getByTestId('doors-status');
+  await expect(page.getByTestId('doors-diagram').locator('[data-testid^="doors-lamp-"]')).toHaveCount(9);
+  await expect(page.getByTestId('doors-lamp-leftAftExit')).toHaveCount(0);
+  await page.getByTestId('doors-sensor-open').tap();
+  await expect(page.getByTestId('doors-lamp-forwardEntry')).toHaveAttribute('data-lit', 'true');
+  await expect(status).toContainText('FWD ENTRY · 门打开');
+  await expect(status).toContainText('DOORS CAUTION · REQUESTED');
+  // An entry door has no flight lock: no fault chips.
+  await expect(page.getByTestId('doors-fault-failedUnlocked')).toHaveCount(0);
+  await page.getByTestId('doors-sensor-secured').tap();
+  await page.getByTestId('doors-sensor-open').scrollIntoViewIfNeeded();
+  await page.getByTestId('doors-ground').tap();
+  await page.getByTestId('doors-focus').selectOption('leftForwardExit');
+  await page.getByTestId('doors-fault-failedUnlocked').tap();
+  await expect(status).toContainText('PSEU / OVERHEAD · INHIBITED');
+  await page.getByTestId('doors-sensor-closedUnlatched').tap();
+  await page.getByTestId('doors-ground').tap();
+  await advance(page, 100);
+  await expect(status).toContainText('MAINT INHIBIT · 30 s');
+  await advance(page, 10_000);
+  await expect(status).toContainText('MAINT INHIBIT · 20 s');
+  await saveScreenshot(page, 'doors-ng-inhibit');
+  await advance(page, 20_000);
+  await expect(status).toContainText('PSEU / OVERHEAD · REQUESTED');
+  await page.getByTestId('b737-training-reset').tap();
+  await expect(status).toContainText('FWD ENTRY · 已关且锁定');
+  await page.setViewportSize(viewports.tablet);
+  await saveScreenshot(page, 'doors-ng');
+});
+
+test('MAX doors show eleven lights with the aft overwing exits', async ({ page }) => {
+  await page.setViewportSize(viewports.tablet);
+  await open(page, 'b737max_doors');
+  await expect(page.getByTestId('doors-diagram').locator('[data-testid^="doors-lamp-"]')).toHaveCount(11);
+  await page.getByTestId('doors-focus').selectOption('rightAftExit');
+  await page.getByTestId('doors-sensor-open').tap();
+  await expect(page.getByTestId('doors-lamp-rightAftExit')).toHaveAttribute('data-lit', 'true');
+  await saveScreenshot(page, 'doors-max');
+  await page.setViewportSize(viewports.phone);
+  await saveScreenshot(page, 'doors-max');
+});
