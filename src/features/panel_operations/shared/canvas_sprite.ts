@@ -26,25 +26,27 @@ function watchFonts(): void {
 /**
  * Draws a part of a face that depends only on `key` from a bitmap rendered once at the
  * current device scale. `draw` works in the same logical coordinates as `ctx`, over the
- * box (x, y, width, height). Without an offscreen surface it draws directly.
+ * box (x, y, width, height). Without an offscreen surface it draws directly. An `opaque`
+ * layer starts black and blits about twice as fast: `draw` must cover the whole box.
  */
 export function drawCachedLayer(
   ctx: CanvasRenderingContext2D,
   key: string,
   box: { readonly x: number; readonly y: number; readonly width: number; readonly height: number },
   draw: (layer: CanvasRenderingContext2D) => void,
+  opaque = false,
 ): void {
   const m = ctx.getTransform();
   const sx = Math.hypot(m.a, m.b);
   const sy = Math.hypot(m.c, m.d);
   const pw = Math.max(1, Math.ceil(box.width * sx));
   const ph = Math.max(1, Math.ceil(box.height * sy));
-  const id = `${key}|${pw}x${ph}|${sx.toFixed(4)}|${sy.toFixed(4)}`;
+  const id = `${key}|${pw}x${ph}|${sx.toFixed(4)}|${sy.toFixed(4)}|${opaque}`;
   let sprite = sprites.get(id);
   if (sprite === undefined) {
     watchFonts();
     sprite = createSurface(pw, ph);
-    const layer = sprite?.getContext('2d') as CanvasRenderingContext2D | null | undefined;
+    const layer = sprite?.getContext('2d', { alpha: !opaque }) as CanvasRenderingContext2D | null | undefined;
     if (sprite && layer) {
       layer.setTransform(sx, 0, 0, sy, -box.x * sx, -box.y * sy);
       draw(layer);
@@ -64,4 +66,35 @@ export function clearCachedLayers(): void {
 /** A continuous input rounded to a step, so animation frames share cached layers. */
 export function quantize(value: number, steps = 64): number {
   return Math.round(value * steps) / steps;
+}
+
+/**
+ * A plate with rounded corners of `radius`, cached as an opaque middle and two narrow side strips
+ * that keep the corners' transparency: a large plate then costs about half a plain layer to blit.
+ */
+export function drawCachedPlate(
+  ctx: CanvasRenderingContext2D,
+  key: string,
+  size: { readonly width: number; readonly height: number },
+  radius: number,
+  draw: (layer: CanvasRenderingContext2D) => void,
+): void {
+  const { width: w, height: h } = size;
+  const r = Math.ceil(radius);
+  if (w <= 2 * r) {
+    drawCachedLayer(ctx, key, { x: 0, y: 0, width: w, height: h }, draw);
+    return;
+  }
+  drawCachedLayer(ctx, `${key}|middle`, { x: r, y: 0, width: w - 2 * r, height: h }, draw, true);
+  drawCachedLayer(ctx, `${key}|left`, { x: 0, y: 0, width: r, height: h }, draw);
+  drawCachedLayer(ctx, `${key}|right`, { x: w - r, y: 0, width: r, height: h }, draw);
+}
+
+/**
+ * Whether the panel face of `weight` has loaded, for layer keys: a legend drawn in the fallback
+ * face is cached apart and never served once the face is there.
+ */
+export function panelFontReady(weight: number): boolean {
+  if (typeof document === 'undefined' || !document.fonts) return true;
+  return document.fonts.check(`${weight} 12px VeltrimCondensed`);
 }
