@@ -134,6 +134,30 @@ test('NG exercise by touch: loops 1A and 1B at FIRE ring the bell, the ENG 1 han
   await saveScreenshot(page, 'fire-ng-exercise-right');
 });
 
+test('the lock override takes a finger 40 px tall under the drawn button: held, it lets ENG 2 be pulled without a warning', async ({
+  page,
+}) => {
+  await page.setViewportSize(viewports.phone);
+  await open(page, 'b737ng_fire_overheat');
+  await page.getByTestId('fire-view-p8-1').tap();
+  const override = page.getByTestId('fire-handle-override-engine2');
+  const handle = page.getByTestId('fire-handle-motion-engine2');
+  await override.scrollIntoViewIfNeeded();
+  const drawn = (await override.boundingBox())!;
+  expect(drawn.height).toBeLessThan(20);
+  // Well below the drawing, still on the override.
+  const at = { x: drawn.x + drawn.width / 2, y: drawn.y + 36 };
+  const scale = (await handle.boundingBox())!.width / 92;
+  const f = await fingers(page);
+  await f.down([{ ...at, id: 1 }]);
+  await expect(override).toHaveAttribute('aria-pressed', 'true');
+  for (let i = 1; i <= 4; i++) await f.move([{ x: at.x, y: at.y - (30 * scale * i) / 4, id: 1 }]);
+  await expect(handle).toHaveAttribute('data-pulled', 'true');
+  await f.up();
+  await expect(override).toHaveAttribute('aria-pressed', 'false');
+  await saveScreenshot(page, 'fire-ng-override');
+});
+
 test('on a tablet both panels show whole without tabs', async ({ page }) => {
   await page.setViewportSize(viewports.tablet);
   await open(page, 'b737ng_fire_overheat');
