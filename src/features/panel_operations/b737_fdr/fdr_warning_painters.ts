@@ -1,7 +1,7 @@
 import { argb } from '../../../core/foundation/argb';
 import type { Painter, Size } from '../../../core/foundation/painter';
 import { b737PanelFont } from '../shared/b737_face_kit/b737_panel_style';
-import { drawCachedLayer, drawCachedPlate, panelFontReady } from '../shared/canvas_sprite';
+import { drawCachedLayer, drawCachedPlate, panelFontReady, roundedCornerEdges } from '../shared/canvas_sprite';
 import {
   fdrDividerX,
   fdrSwitchLegendY,
@@ -71,7 +71,7 @@ export class FdrPanelPlatePainter implements Painter {
   constructor(readonly fonts = 0) {}
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
-    drawCachedPlate(ctx, `fdr-plate-${this.fonts}`, size, 8, (c) => {
+    drawCachedPlate(ctx, `fdr-plate-${this.fonts}`, size, roundedCornerEdges(8), (c) => {
       plate(c, size);
       titlePlate(c, fdrTitlePlate, 'FLIGHT RECORDER', 26);
       titlePlate(c, machTitlePlate, 'MACH\nAIRSPEED\nWARNING\nTEST', 21);
@@ -98,7 +98,7 @@ export class StallPanelPlatePainter implements Painter {
   constructor(readonly fonts = 0) {}
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
-    drawCachedPlate(ctx, `stall-plate-${this.fonts}`, size, 8, (c) => {
+    drawCachedPlate(ctx, `stall-plate-${this.fonts}`, size, roundedCornerEdges(8), (c) => {
       plate(c, size);
       titlePlate(c, stallTitlePlate, 'STALL WARNING TEST', 26);
     });

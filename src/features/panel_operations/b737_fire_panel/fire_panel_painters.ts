@@ -1,7 +1,7 @@
 import { argb, withAlpha255 } from '../../../core/foundation/argb';
 import type { Painter, Size } from '../../../core/foundation/painter';
 import { b737PanelFont } from '../shared/b737_face_kit/b737_panel_style';
-import { drawCachedLayer, drawCachedPlate, panelFontReady } from '../shared/canvas_sprite';
+import { drawCachedLayer, drawCachedPlate, panelFontReady, roundedCornerEdges } from '../shared/canvas_sprite';
 import { p8DividerWidth, p8Inset, p8SectionWidths, p8Size, p7Size } from './fire_panel_layout';
 
 export const fireLampGreen = 0xff54e14c;
@@ -23,7 +23,7 @@ function screw(ctx: CanvasRenderingContext2D, x: number, y: number): void {
 /** The grey P8 plate: frame, four screws and the dividers between the sections; drawn once per scale. */
 export class FireP8PlatePainter implements Painter {
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
-    drawCachedPlate(ctx, 'fire-p8-plate', size, 10, (c) => {
+    drawCachedPlate(ctx, 'fire-p8-plate', size, roundedCornerEdges(10), (c) => {
       const { width: w, height: h } = p8Size;
       c.fillStyle = '#15181a';
       c.beginPath();
@@ -61,7 +61,7 @@ export class FireP8PlatePainter implements Painter {
 /** The dark P7 glareshield strip with its black frame. */
 export class FireP7StripPainter implements Painter {
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
-    drawCachedPlate(ctx, 'fire-p7-strip', size, 8, (c) => {
+    drawCachedPlate(ctx, 'fire-p7-strip', size, roundedCornerEdges(8), (c) => {
       const { width: w, height: h } = p7Size;
       c.fillStyle = '#050606';
       c.beginPath();

@@ -1,7 +1,7 @@
 import { argb, mixArgb, mixTowardsWhite, withAlpha255 } from '../../../core/foundation/argb';
 import type { Painter, Size } from '../../../core/foundation/painter';
 import { b737PanelFont } from '../shared/b737_face_kit/b737_panel_style';
-import { drawCachedLayer, drawCachedPlate, panelFontReady } from '../shared/canvas_sprite';
+import { drawCachedLayer, drawCachedPlate, panelFontReady, roundedCornerEdges } from '../shared/canvas_sprite';
 import { WindowHeatChannel } from '../window_probe_heat/window_probe_heat_types';
 import {
   heatFaceSize,
@@ -34,7 +34,7 @@ export class HeatPlatePainter implements Painter {
   ) {}
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
-    drawCachedPlate(ctx, `heat-plate-${this.isMax}-${this.fonts}`, size, 5, (c) => {
+    drawCachedPlate(ctx, `heat-plate-${this.isMax}-${this.fonts}`, size, roundedCornerEdges(5), (c) => {
       const { width: w, height: h } = heatFaceSize(this.isMax);
       c.fillStyle = '#0d1013';
       c.beginPath();

@@ -68,26 +68,48 @@ export function quantize(value: number, steps = 64): number {
   return Math.round(value * steps) / steps;
 }
 
+/** Widths of the margins of a face that may be transparent or blended (rounded corners, a glow). */
+export interface FaceEdges {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+/** Margins of a plate whose corners are rounded by `radius`: only its side columns hold transparency. */
+export function roundedCornerEdges(radius: number): FaceEdges {
+  const r = Math.ceil(radius);
+  return { left: r, top: 0, right: r, bottom: 0 };
+}
+
 /**
- * A plate with rounded corners of `radius`, cached as an opaque middle and two narrow side strips
- * that keep the corners' transparency: a large plate then costs about half a plain layer to blit.
+ * A face cached as an opaque core and the strips around it that keep their transparency:
+ * opaque pixels blit several times faster than blended ones. `draw` must cover the core.
  */
 export function drawCachedPlate(
   ctx: CanvasRenderingContext2D,
   key: string,
   size: { readonly width: number; readonly height: number },
-  radius: number,
+  edges: FaceEdges,
   draw: (layer: CanvasRenderingContext2D) => void,
 ): void {
   const { width: w, height: h } = size;
-  const r = Math.ceil(radius);
-  if (w <= 2 * r) {
+  const coreWidth = w - edges.left - edges.right;
+  const coreHeight = h - edges.top - edges.bottom;
+  if (coreWidth <= 0 || coreHeight <= 0) {
     drawCachedLayer(ctx, key, { x: 0, y: 0, width: w, height: h }, draw);
     return;
   }
-  drawCachedLayer(ctx, `${key}|middle`, { x: r, y: 0, width: w - 2 * r, height: h }, draw, true);
-  drawCachedLayer(ctx, `${key}|left`, { x: 0, y: 0, width: r, height: h }, draw);
-  drawCachedLayer(ctx, `${key}|right`, { x: w - r, y: 0, width: r, height: h }, draw);
+  drawCachedLayer(ctx, `${key}|core`, { x: edges.left, y: edges.top, width: coreWidth, height: coreHeight }, draw, true);
+  const strips = [
+    ['top', 0, 0, w, edges.top],
+    ['bottom', 0, h - edges.bottom, w, edges.bottom],
+    ['left', 0, edges.top, edges.left, coreHeight],
+    ['right', w - edges.right, edges.top, edges.right, coreHeight],
+  ] as const;
+  for (const [side, x, y, width, height] of strips) {
+    if (width > 0 && height > 0) drawCachedLayer(ctx, `${key}|${side}`, { x, y, width, height }, draw);
+  }
 }
 
 /**
