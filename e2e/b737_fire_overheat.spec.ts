@@ -173,8 +173,13 @@ test('one repaint of the fire, window/probe heat and recorder page painters', as
   await page.goto('/dev.html#b737_power_apu');
   await expect.poll(() => page.evaluate(() => typeof window.quorvaneNgAircraft?.benchFireHeatFdrPaint)).toBe('function');
   await page.evaluate(() => document.fonts.ready);
-  const result = await page.evaluate(() => window.quorvaneNgAircraft!.benchFireHeatFdrPaint!(100, 2));
+  // The best of five short runs, so a moment of load on a shared machine does not count as slow painting.
+  const result: Record<string, number> = {};
+  for (let run = 0; run < 5; run++) {
+    const once = await page.evaluate(() => window.quorvaneNgAircraft!.benchFireHeatFdrPaint!(60, 2));
+    for (const [name, ms] of Object.entries(once)) result[name] = Math.min(result[name] ?? Infinity, ms);
+  }
   console.log(`fire / heat / recorder repaint (ms): ${JSON.stringify(result)}`);
-  // The target is 4 ms; the fire page measures about 8 ms here (its 1120-wide faces), so the check only catches a regression.
-  for (const ms of Object.values(result)) expect(ms).toBeLessThan(16);
+  // Half a 120 Hz frame.
+  for (const ms of Object.values(result)) expect(ms).toBeLessThan(4);
 });
