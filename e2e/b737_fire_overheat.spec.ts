@@ -134,29 +134,51 @@ test('NG exercise by touch: loops 1A and 1B at FIRE ring the bell, the ENG 1 han
   await saveScreenshot(page, 'fire-ng-exercise-right');
 });
 
-test('the lock override takes a finger 40 px tall under the drawn button: held, it lets ENG 2 be pulled without a warning', async ({
-  page,
-}) => {
-  await page.setViewportSize(viewports.phone);
-  await open(page, 'b737ng_fire_overheat');
-  await page.getByTestId('fire-view-p8-1').tap();
-  const override = page.getByTestId('fire-handle-override-engine2');
-  const handle = page.getByTestId('fire-handle-motion-engine2');
-  await override.scrollIntoViewIfNeeded();
-  const drawn = (await override.boundingBox())!;
-  expect(drawn.height).toBeLessThan(20);
-  // Well below the drawing, still on the override.
-  const at = { x: drawn.x + drawn.width / 2, y: drawn.y + 36 };
-  const scale = (await handle.boundingBox())!.width / 92;
-  const f = await fingers(page);
-  await f.down([{ ...at, id: 1 }]);
-  await expect(override).toHaveAttribute('aria-pressed', 'true');
-  for (let i = 1; i <= 4; i++) await f.move([{ x: at.x, y: at.y - (30 * scale * i) / 4, id: 1 }]);
-  await expect(handle).toHaveAttribute('data-pulled', 'true');
-  await f.up();
-  await expect(override).toHaveAttribute('aria-pressed', 'false');
-  await saveScreenshot(page, 'fire-ng-override');
-});
+// The phone shows ENG 2 in its P8 tab; the tablet's whole panel leaves the APU override least room above the panel's edge.
+for (const { viewport, target, tab } of [
+  { viewport: viewports.phone, target: 'engine2', tab: 'fire-view-p8-1' },
+  { viewport: viewports.tablet, target: 'apu', tab: null },
+] as const) {
+  test(`the lock override takes a finger 40 px tall under the drawn button: held, it lets ${target} be pulled without a warning (${viewport.width} px)`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await open(page, 'b737ng_fire_overheat');
+    if (tab) await page.getByTestId(tab).tap();
+    const override = page.getByTestId(`fire-handle-override-${target}`);
+    const handle = page.getByTestId(`fire-handle-motion-${target}`);
+    await override.scrollIntoViewIfNeeded();
+    const drawn = (await override.boundingBox())!;
+    expect(drawn.height).toBeLessThan(20);
+    // The screen pixels through the button's centre that land on the override, down and across.
+    const reach = await override.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const cx = box.x + box.width / 2;
+      const cy = box.y + box.height / 2;
+      const on = (x: number, y: number) => document.elementFromPoint(x, y)?.closest('[data-override]') === el;
+      let down = 0;
+      let across = 0;
+      for (let d = -60; d <= 60; d++) {
+        if (on(cx, cy + d)) down++;
+        if (on(cx + d, cy)) across++;
+      }
+      return { down, across };
+    });
+    expect(reach.down).toBeGreaterThanOrEqual(40);
+    expect(reach.across).toBeGreaterThanOrEqual(40);
+    // Well below the drawing, still on the override.
+    const at = { x: drawn.x + drawn.width / 2, y: drawn.y + 33 };
+    const scale = (await handle.boundingBox())!.width / 92;
+    const f = await fingers(page);
+    await f.down([{ ...at, id: 1 }]);
+    await expect(override).toHaveAttribute('aria-pressed', 'true');
+    for (let i = 1; i <= 4; i++) await f.move([{ x: at.x, y: at.y - (30 * scale * i) / 4, id: 1 }]);
+    await expect(handle).toHaveAttribute('data-pulled', 'true');
+    await f.up();
+    await expect(override).toHaveAttribute('aria-pressed', 'false');
+    await saveScreenshot(page, `fire-ng-override-${target}`);
+  });
+}
 
 test('on a tablet both panels show whole without tabs', async ({ page }) => {
   await page.setViewportSize(viewports.tablet);
