@@ -134,6 +134,52 @@ test('NG exercise by touch: loops 1A and 1B at FIRE ring the bell, the ENG 1 han
   await saveScreenshot(page, 'fire-ng-exercise-right');
 });
 
+// The phone shows ENG 2 in its P8 tab; the tablet's whole panel leaves the APU override least room above the panel's edge.
+for (const { viewport, target, tab } of [
+  { viewport: viewports.phone, target: 'engine2', tab: 'fire-view-p8-1' },
+  { viewport: viewports.tablet, target: 'apu', tab: null },
+] as const) {
+  test(`the lock override takes a finger 40 px tall under the drawn button: held, it lets ${target} be pulled without a warning (${viewport.width} px)`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await open(page, 'b737ng_fire_overheat');
+    if (tab) await page.getByTestId(tab).tap();
+    const override = page.getByTestId(`fire-handle-override-${target}`);
+    const handle = page.getByTestId(`fire-handle-motion-${target}`);
+    await override.scrollIntoViewIfNeeded();
+    const drawn = (await override.boundingBox())!;
+    expect(drawn.height).toBeLessThan(20);
+    // The screen pixels through the button's centre that land on the override, down and across.
+    const reach = await override.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const cx = box.x + box.width / 2;
+      const cy = box.y + box.height / 2;
+      const on = (x: number, y: number) => document.elementFromPoint(x, y)?.closest('[data-override]') === el;
+      let down = 0;
+      let across = 0;
+      for (let d = -60; d <= 60; d++) {
+        if (on(cx, cy + d)) down++;
+        if (on(cx + d, cy)) across++;
+      }
+      return { down, across };
+    });
+    expect(reach.down).toBeGreaterThanOrEqual(40);
+    expect(reach.across).toBeGreaterThanOrEqual(40);
+    // Well below the drawing, still on the override.
+    const at = { x: drawn.x + drawn.width / 2, y: drawn.y + 33 };
+    const scale = (await handle.boundingBox())!.width / 92;
+    const f = await fingers(page);
+    await f.down([{ ...at, id: 1 }]);
+    await expect(override).toHaveAttribute('aria-pressed', 'true');
+    for (let i = 1; i <= 4; i++) await f.move([{ x: at.x, y: at.y - (30 * scale * i) / 4, id: 1 }]);
+    await expect(handle).toHaveAttribute('data-pulled', 'true');
+    await f.up();
+    await expect(override).toHaveAttribute('aria-pressed', 'false');
+    await saveScreenshot(page, `fire-ng-override-${target}`);
+  });
+}
+
 test('on a tablet both panels show whole without tabs', async ({ page }) => {
   await page.setViewportSize(viewports.tablet);
   await open(page, 'b737ng_fire_overheat');
@@ -149,8 +195,13 @@ test('one repaint of the fire, window/probe heat and recorder page painters', as
   await page.goto('/dev.html#b737_power_apu');
   await expect.poll(() => page.evaluate(() => typeof window.quorvaneNgAircraft?.benchFireHeatFdrPaint)).toBe('function');
   await page.evaluate(() => document.fonts.ready);
-  const result = await page.evaluate(() => window.quorvaneNgAircraft!.benchFireHeatFdrPaint!(100, 2));
+  // The best of five short runs, so a moment of load on a shared machine does not count as slow painting.
+  const result: Record<string, number> = {};
+  for (let run = 0; run < 5; run++) {
+    const once = await page.evaluate(() => window.quorvaneNgAircraft!.benchFireHeatFdrPaint!(60, 2));
+    for (const [name, ms] of Object.entries(once)) result[name] = Math.min(result[name] ?? Infinity, ms);
+  }
   console.log(`fire / heat / recorder repaint (ms): ${JSON.stringify(result)}`);
-  // The target is 4 ms; the fire page measures about 8 ms here (its 1120-wide faces), so the check only catches a regression.
-  for (const ms of Object.values(result)) expect(ms).toBeLessThan(16);
+  // Half a 120 Hz frame.
+  for (const ms of Object.values(result)) expect(ms).toBeLessThan(4);
 });

@@ -1,7 +1,7 @@
 import { argb } from '../../../core/foundation/argb';
 import type { Painter, Size } from '../../../core/foundation/painter';
 import { b737PanelFont } from '../shared/b737_face_kit/b737_panel_style';
-import { drawCachedLayer } from '../shared/canvas_sprite';
+import { drawCachedLayer, drawCachedPlate, panelFontReady, roundedCornerEdges } from '../shared/canvas_sprite';
 import {
   fdrDividerX,
   fdrSwitchLegendY,
@@ -71,7 +71,7 @@ export class FdrPanelPlatePainter implements Painter {
   constructor(readonly fonts = 0) {}
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
-    drawCachedLayer(ctx, `fdr-plate-${this.fonts}`, { x: 0, y: 0, ...size }, (c) => {
+    drawCachedPlate(ctx, `fdr-plate-${this.fonts}`, size, roundedCornerEdges(8), (c) => {
       plate(c, size);
       titlePlate(c, fdrTitlePlate, 'FLIGHT RECORDER', 26);
       titlePlate(c, machTitlePlate, 'MACH\nAIRSPEED\nWARNING\nTEST', 21);
@@ -98,7 +98,7 @@ export class StallPanelPlatePainter implements Painter {
   constructor(readonly fonts = 0) {}
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
-    drawCachedLayer(ctx, `stall-plate-${this.fonts}`, { x: 0, y: 0, ...size }, (c) => {
+    drawCachedPlate(ctx, `stall-plate-${this.fonts}`, size, roundedCornerEdges(8), (c) => {
       plate(c, size);
       titlePlate(c, stallTitlePlate, 'STALL WARNING TEST', 26);
     });
@@ -116,7 +116,12 @@ export class FdrOffLightPainter implements Painter {
     readonly pressed: boolean,
   ) {}
 
-  paint(ctx: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
+  paint(ctx: CanvasRenderingContext2D, size: Size): void {
+    const key = `fdr-off-light|${this.lit}|${this.pressed}|${size.width}x${size.height}|${panelFontReady(700)}`;
+    drawCachedLayer(ctx, key, { x: 0, y: 0, ...size }, (c) => this.draw(c, size));
+  }
+
+  private draw(ctx: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
     ctx.save();
     const dy = this.pressed ? 3 : 0;
     ctx.shadowColor = this.lit ? argb(0xffffa11c, 0.7) : 'rgba(0,0,0,0.5)';
@@ -150,7 +155,12 @@ export class FdrTestButtonPainter implements Painter {
     readonly pressed: boolean,
   ) {}
 
-  paint(ctx: CanvasRenderingContext2D, { width: w }: Size): void {
+  paint(ctx: CanvasRenderingContext2D, size: Size): void {
+    const key = `fdr-test-button|${this.legend}|${this.pressed}|${size.width}x${size.height}|${panelFontReady(700)}`;
+    drawCachedLayer(ctx, key, { x: 0, y: 0, ...size }, (c) => this.draw(c, size));
+  }
+
+  private draw(ctx: CanvasRenderingContext2D, { width: w }: Size): void {
     ctx.save();
     ctx.fillStyle = '#111314';
     ctx.font = `700 20px ${b737PanelFont}`;

@@ -4,7 +4,7 @@ import { usePanelFontsGeneration } from '../../../ui/panel_fonts';
 import type { FireOverheatController } from '../fire_overheat/fire_overheat_controller';
 import { FireAnnunciator, FireHandleTarget } from '../fire_overheat/fire_overheat_types';
 import { FireHandleDrag, handleAccessibleValue } from './fire_handle_drag';
-import { handleArea, handleSize } from './fire_panel_layout';
+import { handleArea, handleSize, overrideBox, overrideTouchRoom } from './fire_panel_layout';
 import { FireHandlePainter } from './fire_panel_painters';
 import type { FacePlace } from './fire_panel_controls';
 
@@ -118,6 +118,13 @@ export function FireHandleControl({ c, target, place }: { c: FireOverheatControl
         aria-pressed={override}
         data-testid={`fire-handle-override-${target}`}
         className="fire-handle-override"
+        style={{
+          left: overrideBox.x,
+          top: overrideBox.y,
+          width: overrideBox.width,
+          height: overrideBox.height,
+          ['--override-room' as string]: `${overrideTouchRoom(place.y)}px`,
+        }}
       >
         <div className="fire-handle-override-button" style={{ height: override ? 11 : 15 }} />
       </div>

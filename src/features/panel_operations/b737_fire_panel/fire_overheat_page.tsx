@@ -134,7 +134,16 @@ function FireViewport({ height, window, children }: { height: number; window: Fi
   const view = fireViewport(height, window, width || window.width);
   return (
     <div ref={ref} className="fire-viewport" style={{ height: width ? view.height : 0 }}>
-      <div style={{ transform: `translateX(${-view.shift}px) scale(${view.scale})`, transformOrigin: '0 0', width: 1120, height }}>
+      <div
+        style={{
+          transform: `translateX(${-view.shift}px) scale(${view.scale})`,
+          transformOrigin: '0 0',
+          width: 1120,
+          height,
+          // Touch areas sized in screen pixels read the face's scale.
+          ['--fire-face-scale' as string]: view.scale,
+        }}
+      >
         {children}
       </div>
     </div>

@@ -1,7 +1,7 @@
 import { argb, withAlpha255 } from '../../../core/foundation/argb';
 import type { Painter, Size } from '../../../core/foundation/painter';
 import { b737PanelFont } from '../shared/b737_face_kit/b737_panel_style';
-import { drawCachedLayer } from '../shared/canvas_sprite';
+import { drawCachedLayer, drawCachedPlate, panelFontReady, roundedCornerEdges } from '../shared/canvas_sprite';
 import { p8DividerWidth, p8Inset, p8SectionWidths, p8Size, p7Size } from './fire_panel_layout';
 
 export const fireLampGreen = 0xff54e14c;
@@ -23,7 +23,7 @@ function screw(ctx: CanvasRenderingContext2D, x: number, y: number): void {
 /** The grey P8 plate: frame, four screws and the dividers between the sections; drawn once per scale. */
 export class FireP8PlatePainter implements Painter {
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
-    drawCachedLayer(ctx, 'fire-p8-plate', { x: 0, y: 0, ...size }, (c) => {
+    drawCachedPlate(ctx, 'fire-p8-plate', size, roundedCornerEdges(10), (c) => {
       const { width: w, height: h } = p8Size;
       c.fillStyle = '#15181a';
       c.beginPath();
@@ -61,7 +61,7 @@ export class FireP8PlatePainter implements Painter {
 /** The dark P7 glareshield strip with its black frame. */
 export class FireP7StripPainter implements Painter {
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
-    drawCachedLayer(ctx, 'fire-p7-strip', { x: 0, y: 0, ...size }, (c) => {
+    drawCachedPlate(ctx, 'fire-p7-strip', size, roundedCornerEdges(8), (c) => {
       const { width: w, height: h } = p7Size;
       c.fillStyle = '#050606';
       c.beginPath();
@@ -90,17 +90,20 @@ export class FireHandlePainter implements Painter {
   ) {}
 
   paint(ctx: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
-    // The glowing grip has two looks per size; only the legends are drawn each time.
-    drawCachedLayer(ctx, `fire-handle|${this.lit}|${w}x${h}`, { x: -12, y: -12, width: w + 24, height: h + 24 }, (c) => this.grip(c, w, h));
-    ctx.save();
-    ctx.fillStyle = '#ffffff';
-    ctx.textAlign = 'center';
-    ctx.textBaseline = 'middle';
-    ctx.font = `700 12px ${b737PanelFont}`;
-    ctx.fillText('DISCH', w / 2 + 4, 34);
-    ctx.font = `800 ${this.label === 'APU' ? 34 : 58}px ${b737PanelFont}`;
-    ctx.fillText(this.label, w / 2 + 4, h / 2 + 12);
-    ctx.restore();
+    // Two looks per label and size: the glowing grip and its legends are drawn once each.
+    const key = `fire-handle|${this.label}|${this.lit}|${w}x${h}|${panelFontReady(800)}`;
+    drawCachedLayer(ctx, key, { x: 0, y: 0, width: w, height: h }, (c) => {
+      this.grip(c, w, h);
+      c.save();
+      c.fillStyle = '#ffffff';
+      c.textAlign = 'center';
+      c.textBaseline = 'middle';
+      c.font = `700 12px ${b737PanelFont}`;
+      c.fillText('DISCH', w / 2 + 4, 34);
+      c.font = `800 ${this.label === 'APU' ? 34 : 58}px ${b737PanelFont}`;
+      c.fillText(this.label, w / 2 + 4, h / 2 + 12);
+      c.restore();
+    });
   }
 
   private grip(ctx: CanvasRenderingContext2D, w: number, h: number): void {
@@ -139,7 +142,11 @@ export class FireHandlePainter implements Painter {
 export class FireRoundLightPainter implements Painter {
   constructor(readonly lit: boolean) {}
 
-  paint(ctx: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
+  paint(ctx: CanvasRenderingContext2D, size: Size): void {
+    drawCachedLayer(ctx, `fire-round-light|${this.lit}|${size.width}x${size.height}`, { x: 0, y: 0, ...size }, (c) => this.draw(c, size));
+  }
+
+  private draw(ctx: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
     const r = Math.min(w, h) / 2 - 6;
     ctx.save();
     ctx.fillStyle = '#0b0d0c';
@@ -169,7 +176,12 @@ export class FireP7TilePainter implements Painter {
     readonly lit: boolean,
   ) {}
 
-  paint(ctx: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
+  paint(ctx: CanvasRenderingContext2D, size: Size): void {
+    const key = `fire-p7-tile|${this.legend}|${this.lit}|${size.width}x${size.height}|${panelFontReady(700)}`;
+    drawCachedLayer(ctx, key, { x: 0, y: 0, ...size }, (c) => this.draw(c, size));
+  }
+
+  private draw(ctx: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
     const amber = 0xffffa11c;
     ctx.save();
     if (this.lit) {

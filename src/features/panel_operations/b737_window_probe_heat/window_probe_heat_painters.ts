@@ -1,7 +1,7 @@
 import { argb, mixArgb, mixTowardsWhite, withAlpha255 } from '../../../core/foundation/argb';
 import type { Painter, Size } from '../../../core/foundation/painter';
 import { b737PanelFont } from '../shared/b737_face_kit/b737_panel_style';
-import { drawCachedLayer } from '../shared/canvas_sprite';
+import { drawCachedLayer, drawCachedPlate, panelFontReady, roundedCornerEdges } from '../shared/canvas_sprite';
 import { WindowHeatChannel } from '../window_probe_heat/window_probe_heat_types';
 import {
   heatFaceSize,
@@ -34,7 +34,7 @@ export class HeatPlatePainter implements Painter {
   ) {}
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
-    drawCachedLayer(ctx, `heat-plate-${this.isMax}-${this.fonts}`, { x: 0, y: 0, ...size }, (c) => {
+    drawCachedPlate(ctx, `heat-plate-${this.isMax}-${this.fonts}`, size, roundedCornerEdges(5), (c) => {
       const { width: w, height: h } = heatFaceSize(this.isMax);
       c.fillStyle = '#0d1013';
       c.beginPath();
@@ -128,7 +128,12 @@ export class HeatLampPainter implements Painter {
     readonly unknown: boolean,
   ) {}
 
-  paint(ctx: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
+  paint(ctx: CanvasRenderingContext2D, size: Size): void {
+    const key = `heat-lamp|${this.legend}|${this.colour}|${this.lit}|${this.unknown}|${size.width}x${size.height}|${panelFontReady(800)}`;
+    drawCachedLayer(ctx, key, { x: 0, y: 0, ...size }, (c) => this.draw(c, size));
+  }
+
+  private draw(ctx: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
     ctx.save();
     ctx.fillStyle = '#090a0b';
     ctx.beginPath();

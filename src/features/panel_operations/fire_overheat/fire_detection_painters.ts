@@ -1,6 +1,7 @@
 import type { Painter, Size } from '../../../core/foundation/painter';
 import { argb, withAlpha255 } from '../../../core/foundation/argb';
 import { b737PanelFont } from '../shared/b737_face_kit/b737_panel_style';
+import { drawCachedLayer, panelFontReady } from '../shared/canvas_sprite';
 
 /** Fire panel lamp colours. */
 export const fireLampRed = 0xffff3131;
@@ -15,7 +16,12 @@ export class FireLightWindowPainter implements Painter {
     readonly pressed = false,
   ) {}
 
-  paint(ctx: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
+  paint(ctx: CanvasRenderingContext2D, size: Size): void {
+    const key = `fire-light-window|${this.legend}|${this.colour}|${this.lit}|${this.pressed}|${size.width}x${size.height}|${panelFontReady(800)}`;
+    drawCachedLayer(ctx, key, { x: 0, y: 0, ...size }, (c) => this.draw(c, size));
+  }
+
+  private draw(ctx: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
     const inset = this.pressed ? 6 : 5;
     ctx.save();
     ctx.fillStyle = '#050505';
@@ -60,15 +66,18 @@ export class FireSelectorKnobPainter implements Painter {
 
   paint(ctx: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
     const r = Math.min(w, h) / 2 - 2;
+    // The body does not turn with the knob: only the pointer bar is drawn each frame.
+    drawCachedLayer(ctx, `fire-selector-knob|${w}x${h}`, { x: 0, y: 0, width: w, height: h }, (c) => {
+      const g = c.createRadialGradient(w / 2 - r / 3, h / 2 - r / 3, 2, w / 2, h / 2, r);
+      g.addColorStop(0, '#f1ede0');
+      g.addColorStop(1, '#a9a391');
+      c.fillStyle = g;
+      c.beginPath();
+      c.arc(w / 2, h / 2, r, 0, Math.PI * 2);
+      c.fill();
+    });
     ctx.save();
     ctx.translate(w / 2, h / 2);
-    const g = ctx.createRadialGradient(-r / 3, -r / 3, 2, 0, 0, r);
-    g.addColorStop(0, '#f1ede0');
-    g.addColorStop(1, '#a9a391');
-    ctx.fillStyle = g;
-    ctx.beginPath();
-    ctx.arc(0, 0, r, 0, Math.PI * 2);
-    ctx.fill();
     ctx.rotate(this.turns * 2 * Math.PI);
     ctx.fillStyle = '#222426';
     ctx.beginPath();
