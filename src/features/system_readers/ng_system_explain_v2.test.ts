@@ -5,6 +5,8 @@ import { B737GearTrainingInputs, B737GearVariant } from '../panel_operations/b73
 import { B737LandingGearTrainingController } from '../panel_operations/b737_landing_gear/b737_landing_gear_training_controller';
 import type { SystemTopology } from '../system_explain/system_topology';
 import { NgSystemExplainV2 } from './ng_system_explain_v2';
+import { B737StabTrimCutoutAuthority } from '../panel_operations/b737_stab_trim_cutout/b737_stab_trim_cutout_authority';
+import { B737StabilizerTrimController } from '../panel_operations/b737_stabilizer_trim/b737_stabilizer_trim_controller';
 
 const gearModel = (variant: B737GearVariant) =>
   new B737LandingGearTrainingController(new B737GearTrainingInputs(), { timers: new FakeTimers(), variant });
@@ -47,5 +49,54 @@ describe('NgSystemExplainV2.autobrake', () => {
     expect(t.system).toBe('autobrake');
     expect([t.device('rto')!.state, t.device('landing')!.state]).toEqual([rto, landing]);
     expect(t.device('lights')!.value).toBe(ab.disarmLight ? 'DISARM' : ab.antiskidLight ? 'ANTISKID INOP' : '');
+  });
+});
+
+function rig() {
+  const timers = new FakeTimers();
+  const cutout = new B737StabTrimCutoutAuthority('ng');
+  const c = new B737StabilizerTrimController('ng', { timers, trimCutout: cutout });
+  const reader = NgSystemExplainV2.trim(c);
+  const main = () => reader.readTopology().device('mainElectric')!;
+  return { timers, cutout, c, reader, main };
+}
+
+describe('NgSystemExplainV2.trim', () => {
+  it('explains the live trim: one main electric topic, the switches and the stabilizer units', () => {
+    const { timers, c, reader, main } = rig();
+    let heard = 0;
+    reader.changes.addListener(() => heard++);
+    expect(reader.title).toBe('STABILIZER TRIM');
+    expect(reader.readTopology().system).toBe('trim');
+    expect(main().label).toBe('主电动配平');
+    expect(reader.readTopology().device('stabilizer')!.value).toBe('5.00 UNITS');
+
+    c.holdPair('aft');
+    timers.advance(1000);
+    expect(heard).toBeGreaterThan(0);
+    expect([main().state, reader.readTopology().device('switches')!.value]).toEqual(['active', 'NOSE UP']);
+    expect(reader.readTopology().device('stabilizer')!.value).toBe('5.50 UNITS');
+    timers.advance(30_000);
+    expect([main().state, main().reason]).toEqual(['inactive', 'LIMIT']);
+    c.release();
+  });
+
+  it.each([
+    ['ELECT CUTOUT', (r: ReturnType<typeof rig>) => (r.cutout.setGuardOpen(0, true), r.cutout.setCutout(0, true))],
+    ['COLUMN CUTOUT', (r: ReturnType<typeof rig>) => r.c.trimOverride.setTrainingColumn('forward')],
+  ])('shows %s while the pair is held against it', (reason, inhibit) => {
+    const r = rig();
+    inhibit(r);
+    r.c.holdPair('aft');
+    r.timers.advance(500);
+    expect([r.main().state, r.main().reason, r.main().warning]).toEqual(['closed', reason, true]);
+    expect(r.reader.readTopology().device('stabilizer')!.value).toBe('5.00 UNITS');
+    r.c.release();
+  });
+
+  it('refuses a MAX controller', () => {
+    expect(() => NgSystemExplainV2.trim(new B737StabilizerTrimController('max', { timers: new FakeTimers() }))).toThrow(
+      'NG free explanation only',
+    );
   });
 });

@@ -1,11 +1,13 @@
 import { ArgumentError } from '../../core/foundation/errors';
 import type { B737AutobrakeController } from '../panel_operations/b737_autobrake/b737_autobrake_controller';
+import type { B737StabilizerTrimController } from '../panel_operations/b737_stabilizer_trim/b737_stabilizer_trim_controller';
 import { autobrakeLabels } from '../panel_operations/b737_autobrake/b737_autobrake_types';
 import type { B737LandingGearTrainingController } from '../panel_operations/b737_landing_gear/b737_landing_gear_training_controller';
 import { B737GearVariant } from '../panel_operations/b737_landing_gear/b737_gear_types';
 import { SystemDevice, SystemTopology } from '../system_explain/system_topology';
 import { BorrowedTopologyReader } from '../system_explain/system_topology_reader';
 import { gearUnitDevices } from './gear_unit_devices';
+import { stabilizerTrimDevices } from './stabilizer_trim_devices';
 import { columnPoint } from './reader_layout';
 
 /** Readers of the 737 NG systems over their free-practice models. */
@@ -42,5 +44,15 @@ export const NgSystemExplainV2 = {
       ];
       return new SystemTopology('autobrake', devices, []);
     });
+  },
+
+  /** The stabilizer trim reader: the switch pair, the main electric trim and the stabilizer. */
+  trim(controller: B737StabilizerTrimController): BorrowedTopologyReader {
+    if (controller.variant !== 'ng') throw ArgumentError.message('NG free explanation only');
+    return new BorrowedTopologyReader(
+      'STABILIZER TRIM',
+      controller,
+      () => new SystemTopology('trim', stabilizerTrimDevices(controller), []),
+    );
   },
 } as const;
