@@ -5,6 +5,7 @@ import { B737GearTrainingInputs, B737GearVariant } from '../panel_operations/b73
 import { B737LandingGearTrainingController } from '../panel_operations/b737_landing_gear/b737_landing_gear_training_controller';
 import type { SystemTopology } from '../system_explain/system_topology';
 import { NgSystemExplainV2 } from './ng_system_explain_v2';
+import { WindowProbeHeatController } from '../panel_operations/window_probe_heat/window_probe_heat_controller';
 import { B737StabTrimCutoutAuthority } from '../panel_operations/b737_stab_trim_cutout/b737_stab_trim_cutout_authority';
 import { B737StabilizerTrimController } from '../panel_operations/b737_stabilizer_trim/b737_stabilizer_trim_controller';
 
@@ -96,6 +97,52 @@ describe('NgSystemExplainV2.trim', () => {
 
   it('refuses a MAX controller', () => {
     expect(() => NgSystemExplainV2.trim(new B737StabilizerTrimController('max', { timers: new FakeTimers() }))).toThrow(
+      'NG free explanation only',
+    );
+  });
+});
+
+describe('NgSystemExplainV2.heat', () => {
+  it('has one topic per window channel and probe light, and follows the ON light 180 ms after the switch', () => {
+    const timers = new FakeTimers();
+    const heat = new WindowProbeHeatController({ timers });
+    const reader = NgSystemExplainV2.heat(heat);
+    let heard = 0;
+    reader.changes.addListener(() => heard++);
+    const t = reader.readTopology();
+    expect([reader.title, t.system]).toEqual(['WINDOW / PROBE HEAT', 'heat']);
+    expect(t.devices.map((d) => d.id)).toEqual([
+      'window-leftSide',
+      'window-leftForward',
+      'window-rightForward',
+      'window-rightSide',
+      'probe-captainPitot',
+      'probe-leftElevatorPitot',
+      'probe-leftAlphaVane',
+      'probe-temperatureProbe',
+      'probe-firstOfficerPitot',
+      'probe-rightElevatorPitot',
+      'probe-rightAlphaVane',
+      'probe-auxiliaryPitot',
+    ]);
+    expect(t.device('probe-captainPitot')!.value).toBe('PROBE HEAT A OFF · LIGHT');
+    heat.toggleWindowHeat('leftForward');
+    const leftForward = () => reader.readTopology().device('window-leftForward')!;
+    timers.advance(179);
+    expect(leftForward().value).toBe('ON');
+    timers.advance(1);
+    expect(heard).toBeGreaterThan(0);
+    expect([leftForward().state, leftForward().value]).toEqual(['active', 'ON · ON LIGHT']);
+  });
+
+  it('reads only the switches of a command-only model', () => {
+    const heat = new WindowProbeHeatController({ commandOnly: true, timers: new FakeTimers() });
+    const t = NgSystemExplainV2.heat(heat).readTopology();
+    expect([t.device('window-leftSide')!.state, t.device('probe-auxiliaryPitot')!.value]).toEqual(['unknown', 'PROBE HEAT B OFF']);
+  });
+
+  it('refuses a MAX model', () => {
+    expect(() => NgSystemExplainV2.heat(new WindowProbeHeatController({ isMax: true, timers: new FakeTimers() }))).toThrow(
       'NG free explanation only',
     );
   });

@@ -1,12 +1,14 @@
 import { ArgumentError } from '../../core/foundation/errors';
 import type { B737AutobrakeController } from '../panel_operations/b737_autobrake/b737_autobrake_controller';
 import type { B737StabilizerTrimController } from '../panel_operations/b737_stabilizer_trim/b737_stabilizer_trim_controller';
+import type { WindowProbeHeatController } from '../panel_operations/window_probe_heat/window_probe_heat_controller';
 import { autobrakeLabels } from '../panel_operations/b737_autobrake/b737_autobrake_types';
 import type { B737LandingGearTrainingController } from '../panel_operations/b737_landing_gear/b737_landing_gear_training_controller';
 import { B737GearVariant } from '../panel_operations/b737_landing_gear/b737_gear_types';
 import { SystemDevice, SystemTopology } from '../system_explain/system_topology';
 import { BorrowedTopologyReader } from '../system_explain/system_topology_reader';
 import { gearUnitDevices } from './gear_unit_devices';
+import { heatDevices } from './heat_devices';
 import { stabilizerTrimDevices } from './stabilizer_trim_devices';
 import { columnPoint } from './reader_layout';
 
@@ -54,5 +56,11 @@ export const NgSystemExplainV2 = {
       controller,
       () => new SystemTopology('trim', stabilizerTrimDevices(controller), []),
     );
+  },
+
+  /** The window and probe heat reader: one topic per window channel and per probe light. */
+  heat(controller: WindowProbeHeatController): BorrowedTopologyReader {
+    if (controller.isMax) throw ArgumentError.message('NG free explanation only');
+    return new BorrowedTopologyReader('WINDOW / PROBE HEAT', controller, () => new SystemTopology('heat', heatDevices(controller), []));
   },
 } as const;
