@@ -1,7 +1,10 @@
+import type { FdrWarningController } from '../panel_operations/fdr_warning/fdr_warning_controller';
+import type { FireOverheatController } from '../panel_operations/fire_overheat/fire_overheat_controller';
 import type { B737ParkingBrakeController } from '../panel_operations/b737_parking_brake/b737_parking_brake_controller';
 import { SystemDevice, SystemTopology } from '../system_explain/system_topology';
 import { BorrowedTopologyReader } from '../system_explain/system_topology_reader';
 import { columnPoint } from './reader_layout';
+import { stallTestDevices, wheelWellDevices } from './free_practice_devices';
 
 /** Readers of the panels the trainer covers beyond the system chapters. */
 export const PanelCoverageExplain = {
@@ -23,4 +26,27 @@ export const PanelCoverageExplain = {
     });
     return Object.assign(reader, { aircraft: controller.variant });
   },
+
+  /** The free-practice wheel well fire reader for the given aircraft. */
+  freeFire(controller: FireOverheatController, aircraft: FreeAircraft): FreeReader {
+    const reader = new BorrowedTopologyReader(
+      '原理',
+      controller,
+      () => new SystemTopology('wheelWellFire', wheelWellDevices(controller), []),
+    );
+    return Object.assign(reader, { aircraft });
+  },
+
+  /** The free-practice stall warning test reader for the given aircraft. */
+  freeStall(controller: FdrWarningController, aircraft: FreeAircraft): FreeReader {
+    const reader = new BorrowedTopologyReader(
+      '原理',
+      controller,
+      () => new SystemTopology('stallWarning', stallTestDevices(controller), []),
+    );
+    return Object.assign(reader, { aircraft });
+  },
 } as const;
+
+export type FreeAircraft = 'ng' | 'max';
+type FreeReader = BorrowedTopologyReader & { readonly aircraft: string };
