@@ -5,6 +5,8 @@ import { B737GearTrainingInputs, B737GearVariant } from '../panel_operations/b73
 import { B737LandingGearTrainingController } from '../panel_operations/b737_landing_gear/b737_landing_gear_training_controller';
 import type { SystemTopology } from '../system_explain/system_topology';
 import { NgSystemExplainV2 } from './ng_system_explain_v2';
+import { B737SpeedBrakeController } from '../panel_operations/b737_speed_brake/b737_speed_brake_controller';
+import { flapModel, flightControlsOf } from './flight_control_fixture';
 import { WindowProbeHeatController } from '../panel_operations/window_probe_heat/window_probe_heat_controller';
 import { B737StabTrimCutoutAuthority } from '../panel_operations/b737_stab_trim_cutout/b737_stab_trim_cutout_authority';
 import { B737StabilizerTrimController } from '../panel_operations/b737_stabilizer_trim/b737_stabilizer_trim_controller';
@@ -145,5 +147,72 @@ describe('NgSystemExplainV2.heat', () => {
     expect(() => NgSystemExplainV2.heat(new WindowProbeHeatController({ isMax: true, timers: new FakeTimers() }))).toThrow(
       'NG free explanation only',
     );
+  });
+});
+
+describe('NgSystemExplainV2.flaps', () => {
+  it('follows the lever to the trailing edge as the flaps travel', () => {
+    const { timers, flaps } = flapModel('ng');
+    const reader = NgSystemExplainV2.flaps(flaps);
+    const read = () => reader.readTopology();
+    expect([reader.title, read().system, read().device('trailingEdge')!.value]).toEqual(['FLAPS / SLATS', 'flaps', 'UP']);
+    flaps.selectDetent('one');
+    expect(read().device('lever')!.value).toBe('1');
+    timers.advance(20_000);
+    const t = read();
+    expect([t.device('trailingEdge')!.value, t.device('trailingEdge')!.state]).toEqual(['1', 'open']);
+    expect(t.device('leadingEdge')!.value).not.toBe('RETRACTED');
+  });
+});
+
+describe('NgSystemExplainV2.flightControls', () => {
+  it('shows each side’s switch and valve, and follows the switches', () => {
+    const { authority, training } = flightControlsOf('ng');
+    const reader = NgSystemExplainV2.flightControls(authority, { training });
+    let heard = 0;
+    reader.changes.addListener(() => heard++);
+    expect(reader.readTopology().devices.map((d) => d.id)).toEqual([
+      'flightA',
+      'spoilerA',
+      'flightB',
+      'spoilerB',
+      'standbyRudder',
+      'yawDamper',
+    ]);
+    authority.setGuard('flightA', true);
+    authority.setFlight('a', 'standbyRudder');
+    expect(heard).toBeGreaterThan(0);
+    const t = reader.readTopology();
+    expect(t.device('flightA')!.value.startsWith('STBY RUD')).toBe(true);
+    expect(t.device('standbyRudder')!.state).toBe('open');
+  });
+
+  it.each([
+    ['a MAX authority', () => [flightControlsOf('max').authority, null] as const, 'NG free explanation only'],
+    [
+      'another authority’s response model',
+      () => [flightControlsOf('ng').authority, flightControlsOf('ng').training] as const,
+      'Owner mismatch',
+    ],
+  ])('refuses %s', (_, args, message) => {
+    const [authority, training] = args();
+    expect(() => NgSystemExplainV2.flightControls(authority, { training })).toThrow(message);
+  });
+});
+
+describe('NgSystemExplainV2.speedbrake', () => {
+  it('shows the lever, the interlock and the spoilers from the controller', () => {
+    const brake = new B737SpeedBrakeController('ng', { timers: new FakeTimers() });
+    brake.loadExercise('ground');
+    const reader = NgSystemExplainV2.speedbrake(brake);
+    const t = reader.readTopology();
+    expect([reader.title, t.system, t.device('lever')!.value, t.device('groundInterlock')!.value]).toEqual([
+      'SPEEDBRAKE',
+      'speedbrake',
+      'DOWN',
+      'GROUND',
+    ]);
+    brake.command(4);
+    expect(reader.readTopology().device('lever')!.value).toBe('ARMED');
   });
 });
