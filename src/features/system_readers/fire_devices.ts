@@ -1,7 +1,7 @@
 import type { FireOverheatController } from '../panel_operations/fire_overheat/fire_overheat_controller';
 import { loopFaulted, type FireEngine, type FireLoop, type FireLoopCondition } from '../panel_operations/fire_overheat/fire_overheat_types';
 import { SystemDevice, type SymbolState } from '../system_explain/system_topology';
-import { columnPoint } from './reader_layout';
+import { gridHeight, gridPoint } from './reader_layout';
 
 const engines = [1, 2] as const;
 const loops = [0, 1] as const;
@@ -13,6 +13,11 @@ const conditionWords: Readonly<Record<FireLoopCondition, string>> = {
   openCircuit: 'OPEN CIRCUIT',
   shortCircuit: 'SHORT CIRCUIT',
 };
+
+const fireColumns = 3;
+
+/** The diagram height that holds the fire devices with `extra` more. */
+export const fireTopologyHeight = (extra: number) => gridHeight(engines.length * 3 + extra + 1, fireColumns);
 
 export const loopDeviceId = (engine: FireEngine, loop: FireLoop) => `eng${engine}Loop${loop === 0 ? 'A' : 'B'}`;
 
@@ -34,11 +39,10 @@ export function engineVerdict(c: FireOverheatController, engine: FireEngine): st
  */
 export function fireDetectionDevices(
   c: FireOverheatController,
-  extra: readonly ((at: ReturnType<typeof columnPoint>) => SystemDevice)[] = [],
+  extra: readonly ((at: ReturnType<typeof gridPoint>) => SystemDevice)[] = [],
 ): SystemDevice[] {
-  const count = engines.length * 3 + extra.length + 1;
-  let row = 0;
-  const next = () => columnPoint(row++, count, 900);
+  let index = 0;
+  const next = () => gridPoint(index++, fireColumns);
   const devices: SystemDevice[] = [];
   for (const engine of engines) {
     for (const loop of loops) {

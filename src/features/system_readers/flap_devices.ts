@@ -2,7 +2,7 @@ import { B737NgLeadingEdgeState } from '../panel_operations/b737_ng_flap/b737_ng
 import { detentIndex, flapDetentLabels, type B737NgFlapController } from '../panel_operations/b737_ng_flap/b737_ng_flap_controller';
 import { flapActualText } from '../panel_operations/b737_ng_flap/flap_geometry';
 import { SystemDevice, type SymbolState } from '../system_explain/system_topology';
-import { columnPoint } from './reader_layout';
+import { gridPoint } from './reader_layout';
 
 const leWords: Readonly<Record<B737NgLeadingEdgeState, string>> = {
   retracted: 'RETRACTED',
@@ -21,14 +21,14 @@ export function flapDevices(c: B737NgFlapController): SystemDevice[] {
   const le = c.leadingEdgeState;
   const lights = [c.leFlapsTransitLampVisible ? 'LE FLAPS TRANSIT' : null, c.leFlapsExtLampVisible ? 'LE FLAPS EXT' : null].filter(Boolean);
   return [
-    new SystemDevice('lever', 'control', columnPoint(0, 4), 'neutral', 'FLAP LEVER', {
+    new SystemDevice('lever', 'control', gridPoint(0, 1), 'neutral', 'FLAP LEVER', {
       value: flapDetentLabels[detentIndex(c.detent)]!,
       reason: c.alternateMode ? 'ALTERNATE' : '',
     }),
     new SystemDevice(
       'trailingEdge',
       'surface',
-      columnPoint(1, 4),
+      gridPoint(1, 1),
       c.actualMoving ? 'transit' : c.actual > 0 ? 'open' : 'closed',
       'TE FLAPS',
       {
@@ -38,11 +38,11 @@ export function flapDevices(c: B737NgFlapController): SystemDevice[] {
         position: c.actual / 8,
       },
     ),
-    new SystemDevice('leadingEdge', 'surface', columnPoint(2, 4), leState(le), 'LE FLAPS / SLATS', {
+    new SystemDevice('leadingEdge', 'surface', gridPoint(2, 1), leState(le), 'LE FLAPS / SLATS', {
       medium: 'hydraulic',
       value: leWords[le],
     }),
-    new SystemDevice('leLights', 'lamp', columnPoint(3, 4), lights.length > 0 ? 'active' : 'inactive', 'LE DEVICES', {
+    new SystemDevice('leLights', 'lamp', gridPoint(3, 1), lights.length > 0 ? 'active' : 'inactive', 'LE DEVICES', {
       value: lights.join(' · '),
     }),
   ];

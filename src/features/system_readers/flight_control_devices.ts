@@ -6,11 +6,10 @@ import {
   type FlightControlSelection,
 } from '../panel_operations/b737_flight_control/b737_flight_control_types';
 import { SystemDevice, type SymbolState } from '../system_explain/system_topology';
-import { columnPoint } from './reader_layout';
+import { gridPoint } from './reader_layout';
 
 const selectionWords: Readonly<Record<FlightControlSelection, string>> = { standbyRudder: 'STBY RUD', off: 'OFF', on: 'ON' };
 const valveState = (open: Tri): SymbolState => (open === null ? 'unknown' : open ? 'open' : 'closed');
-const count = flightControlSides.length * 2 + 2;
 
 function lampText(a: B737FlightControlAuthority, lamp: FlightControlLamp, legend: string): string {
   const state = a.lamp(lamp);
@@ -25,41 +24,27 @@ export function flightControlDevices(a: B737FlightControlAuthority): SystemDevic
     const actual = a.actual(side);
     const name = side.toUpperCase();
     devices.push(
-      new SystemDevice(
-        `flight${name}`,
-        'valve',
-        columnPoint(row++, count),
-        valveState(actual.normalShutoffValveOpen),
-        `FLT CONTROL ${name}`,
-        {
-          medium: 'hydraulic',
-          value: [selectionWords[a.flightCommand(side)], lampText(a, side === 'a' ? 'lowPressureA' : 'lowPressureB', 'LOW PRESSURE')]
-            .filter(Boolean)
-            .join(' · '),
-          warning: a.lamp(side === 'a' ? 'lowPressureA' : 'lowPressureB') === 'on',
-        },
-      ),
-      new SystemDevice(
-        `spoiler${name}`,
-        'valve',
-        columnPoint(row++, count),
-        valveState(actual.spoilerShutoffValveOpen),
-        `SPOILER ${name}`,
-        {
-          medium: 'hydraulic',
-          value: a.spoilerCommand(side) ? 'ON' : 'OFF',
-        },
-      ),
+      new SystemDevice(`flight${name}`, 'valve', gridPoint(row++, 1), valveState(actual.normalShutoffValveOpen), `FLT CONTROL ${name}`, {
+        medium: 'hydraulic',
+        value: [selectionWords[a.flightCommand(side)], lampText(a, side === 'a' ? 'lowPressureA' : 'lowPressureB', 'LOW PRESSURE')]
+          .filter(Boolean)
+          .join(' · '),
+        warning: a.lamp(side === 'a' ? 'lowPressureA' : 'lowPressureB') === 'on',
+      }),
+      new SystemDevice(`spoiler${name}`, 'valve', gridPoint(row++, 1), valveState(actual.spoilerShutoffValveOpen), `SPOILER ${name}`, {
+        medium: 'hydraulic',
+        value: a.spoilerCommand(side) ? 'ON' : 'OFF',
+      }),
     );
   }
   const standbyOn = a.lamp('standbyRudderOn');
   devices.push(
-    new SystemDevice('standbyRudder', 'valve', columnPoint(row++, count), a.standbyRudderOpenRequested ? 'open' : 'closed', 'STBY RUD', {
+    new SystemDevice('standbyRudder', 'valve', gridPoint(row++, 1), a.standbyRudderOpenRequested ? 'open' : 'closed', 'STBY RUD', {
       medium: 'hydraulic',
       value: lampText(a, 'standbyRudderOn', 'STBY RUD ON'),
       warning: standbyOn === 'on',
     }),
-    new SystemDevice('yawDamper', 'controller', columnPoint(row, count), a.yawDamperOn ? 'active' : 'inactive', 'YAW DAMPER', {
+    new SystemDevice('yawDamper', 'controller', gridPoint(row, 1), a.yawDamperOn ? 'active' : 'inactive', 'YAW DAMPER', {
       value: [a.yawDamperOn ? 'ON' : 'OFF', lampText(a, 'yawDamper', 'YAW DAMPER LIGHT')].filter(Boolean).join(' · '),
       warning: a.lamp('yawDamper') === 'on',
     }),

@@ -8,10 +8,12 @@ import {
   type WindowHeatChannel,
 } from '../panel_operations/window_probe_heat/window_probe_heat_types';
 import { SystemDevice, type SymbolState } from '../system_explain/system_topology';
-import { columnPoint } from './reader_layout';
+import { gridHeight, gridPoint } from './reader_layout';
 
-const deviceCount = windowHeatChannels.length + probeHeatLamps.length;
-const at = (i: number) => columnPoint(i, deviceCount, 900);
+const columns = 4;
+const at = (i: number) => gridPoint(i, columns);
+/** The diagram height that holds the heat devices. */
+export const heatTopologyHeight = gridHeight(windowHeatChannels.length + probeHeatLamps.length, columns);
 const onOff = (on: boolean) => (on ? 'ON' : 'OFF');
 
 function windowDevice(c: WindowProbeHeatController, channel: WindowHeatChannel, i: number): SystemDevice {
@@ -34,8 +36,7 @@ function windowDevice(c: WindowProbeHeatController, channel: WindowHeatChannel, 
 function probeDevice(c: WindowProbeHeatController, lamp: ProbeHeatLamp, i: number): SystemDevice {
   const info = probeLampInfo[lamp];
   const label = info.legend.replace('\n', ' ');
-  const system = `PROBE HEAT ${info.system.toUpperCase()}`;
-  const switchText = `${system} ${c.probeSwitchOn(info.system) ? 'ON' : c.isMax ? 'AUTO' : 'OFF'}`;
+  const switchText = `${info.system.toUpperCase()} ${c.probeSwitchOn(info.system) ? 'ON' : c.isMax ? 'AUTO' : 'OFF'}`;
   if (c.commandOnly)
     return new SystemDevice(`probe-${lamp}`, 'heater', at(i), 'unknown', label, { medium: 'electrical', value: switchText });
   const lit = c.probeSystemIlluminated(lamp);

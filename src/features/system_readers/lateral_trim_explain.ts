@@ -1,8 +1,8 @@
 import type { B737TrimAuthority } from '../panel_operations/b737_trim/b737_trim_authority';
 import { trimUnitsText } from '../panel_operations/b737_trim/trim_geometry';
-import { SystemDevice, SystemTopology, type SymbolState } from '../system_explain/system_topology';
+import { SystemDevice, type SymbolState } from '../system_explain/system_topology';
 import { BorrowedTopologyReader } from '../system_explain/system_topology_reader';
-import { columnPoint } from './reader_layout';
+import { gridPoint, stackedTopology } from './reader_layout';
 
 const driveWords = { left: 'LEFT', neutral: 'NEUTRAL', right: 'RIGHT' } as const;
 
@@ -14,11 +14,11 @@ export const LateralTrimExplain = {
       const on = live();
       const drive = (d: keyof typeof driveWords): SymbolState => (!on ? 'unknown' : d === 'neutral' ? 'inactive' : 'active');
       const devices = [
-        new SystemDevice('rudder', 'motor', columnPoint(0, 3), drive(authority.rudderDrive), 'RUDDER TRIM', {
+        new SystemDevice('rudder', 'motor', gridPoint(0, 1), drive(authority.rudderDrive), 'RUDDER TRIM', {
           medium: 'electrical',
           value: on ? `${driveWords[authority.rudderDrive]} · ${trimUnitsText(authority.rudderUnits)}` : '',
         }),
-        new SystemDevice('aileron', 'motor', columnPoint(1, 3), drive(authority.aileronDrive), 'AILERON TRIM', {
+        new SystemDevice('aileron', 'motor', gridPoint(1, 1), drive(authority.aileronDrive), 'AILERON TRIM', {
           medium: 'electrical',
           value: on ? `${driveWords[authority.aileronDrive]} · ${trimUnitsText(authority.aileronUnits)}` : '',
           reason: on && authority.aileronInterlockWaiting ? '等待两个电门同向' : '',
@@ -26,13 +26,13 @@ export const LateralTrimExplain = {
         new SystemDevice(
           'rudderIndicator',
           'indicator',
-          columnPoint(2, 3),
+          gridPoint(2, 1),
           !on ? 'unknown' : authority.indicatorOperative ? 'active' : 'inactive',
           'RUDDER TRIM IND',
           { value: !on ? '' : authority.indicatorOperative ? 'OPERATIVE' : 'OFF', warning: on && !authority.indicatorOperative },
         ),
       ];
-      return new SystemTopology('lateralTrim', devices, []);
+      return stackedTopology('lateralTrim', devices);
     });
   },
 } as const;

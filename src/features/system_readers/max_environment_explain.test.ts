@@ -33,9 +33,9 @@ describe('MaxEnvironmentExplain.heat', () => {
     const reader = MaxEnvironmentExplain.heat(heat);
     expect(reader.title).toBe('737MAX · 探头与风挡加温');
     const pitot = () => reader.readTopology().device('probe-captainPitot')!;
-    expect([pitot().state, pitot().value]).toEqual(['inactive', 'PROBE HEAT A AUTO · LIGHT']);
+    expect([pitot().state, pitot().value]).toEqual(['inactive', 'A AUTO · LIGHT']);
     heat.toggleProbeHeat('a');
-    expect([pitot().state, pitot().value]).toEqual(['active', 'PROBE HEAT A ON']);
+    expect([pitot().state, pitot().value]).toEqual(['active', 'A ON']);
     const trace = reader.controlTraces!.read('max.heat.probeA');
     expect(trace.nodes.map((n) => `${n.id}:${n.value}`)).toEqual(['switch:ON', 'engines:NO', 'heater:', 'light:OFF']);
     expect(trace.links).toHaveLength(3);

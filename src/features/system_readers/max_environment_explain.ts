@@ -6,7 +6,7 @@ import type { WindowProbeHeatController } from '../panel_operations/window_probe
 import { SystemTopology } from '../system_explain/system_topology';
 import { BorrowedTopologyReader } from '../system_explain/system_topology_reader';
 import { chainTrace, traceState } from './chain_trace';
-import { heatDevices } from './heat_devices';
+import { heatDevices, heatTopologyHeight } from './heat_devices';
 
 const probeASample = new TraceSample('max.heat.probeA', 'PROBE HEAT A · 自动加温', ['probe-captainPitot']);
 
@@ -60,7 +60,7 @@ export const MaxEnvironmentExplain = {
     return new BorrowedTopologyReader(
       '737MAX · 探头与风挡加温',
       heard,
-      () => new SystemTopology('heat', live() ? heatDevices(controller) : [], []),
+      () => new SystemTopology('heat', live() ? heatDevices(controller) : [], [], { height: heatTopologyHeight }),
       traces,
     );
   },

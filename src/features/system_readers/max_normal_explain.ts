@@ -5,6 +5,7 @@ import type { B737LandingGearTrainingController } from '../panel_operations/b737
 import { B737GearVariant } from '../panel_operations/b737_landing_gear/b737_gear_types';
 import { SystemDevice, SystemTopology } from '../system_explain/system_topology';
 import { BorrowedTopologyReader } from '../system_explain/system_topology_reader';
+import { stackedTopology } from './reader_layout';
 import { flapDevices } from './flap_devices';
 import { flightControlDevices } from './flight_control_devices';
 import { gearUnitDevices } from './gear_unit_devices';
@@ -40,7 +41,7 @@ export const MaxNormalExplain = {
   /** The MAX flaps reader: the lever, the trailing and leading edges and the LE lights. */
   flaps(controller: B737NgFlapController): BorrowedTopologyReader {
     if (controller.variant !== 'max') throw ArgumentError.message('MAX required');
-    return new BorrowedTopologyReader('FLAPS / SLATS', controller, () => new SystemTopology('flaps', flapDevices(controller), []));
+    return new BorrowedTopologyReader('FLAPS / SLATS', controller, () => stackedTopology('flaps', flapDevices(controller)));
   },
 
   /** The MAX flight controls reader, following `changes` (the authority by default); nothing live once `live` answers false. */
@@ -49,10 +50,8 @@ export const MaxNormalExplain = {
     { changes = authority, live = () => true }: { changes?: Listenable; live?: () => boolean } = {},
   ): BorrowedTopologyReader {
     if (authority.variant !== 'max') throw ArgumentError.message('MAX required');
-    return new BorrowedTopologyReader(
-      'FLIGHT CONTROLS',
-      changes,
-      () => new SystemTopology('flightControls', live() ? flightControlDevices(authority) : [], []),
+    return new BorrowedTopologyReader('FLIGHT CONTROLS', changes, () =>
+      stackedTopology('flightControls', live() ? flightControlDevices(authority) : []),
     );
   },
 } as const;

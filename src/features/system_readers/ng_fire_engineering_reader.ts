@@ -2,7 +2,7 @@ import { ArgumentError } from '../../core/foundation/errors';
 import type { FireOverheatController } from '../panel_operations/fire_overheat/fire_overheat_controller';
 import { SystemDevice, SystemTopology } from '../system_explain/system_topology';
 import { BorrowedTopologyReader } from '../system_explain/system_topology_reader';
-import { fireDetectionDevices } from './fire_devices';
+import { fireDetectionDevices, fireTopologyHeight } from './fire_devices';
 
 /** The NG fire and overheat reader: engine loops and detectors, the APU and wheel well, FIRE WARN. */
 export function ngFireEngineeringReader(
@@ -29,6 +29,6 @@ export function ngFireEngineeringReader(
         value: controller.wheelWellFire ? 'FIRE' : '',
         warning: controller.wheelWellFire,
       });
-    return new SystemTopology('fire', fireDetectionDevices(controller, [apu, wheelWell]), []);
+    return new SystemTopology('fire', fireDetectionDevices(controller, [apu, wheelWell]), [], { height: fireTopologyHeight(2) });
   });
 }

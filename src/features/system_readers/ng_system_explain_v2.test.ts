@@ -127,7 +127,7 @@ describe('NgSystemExplainV2.heat', () => {
       'probe-rightAlphaVane',
       'probe-auxiliaryPitot',
     ]);
-    expect(t.device('probe-captainPitot')!.value).toBe('PROBE HEAT A OFF · LIGHT');
+    expect(t.device('probe-captainPitot')!.value).toBe('A OFF · LIGHT');
     heat.toggleWindowHeat('leftForward');
     const leftForward = () => reader.readTopology().device('window-leftForward')!;
     timers.advance(179);
@@ -140,7 +140,7 @@ describe('NgSystemExplainV2.heat', () => {
   it('reads only the switches of a command-only model', () => {
     const heat = new WindowProbeHeatController({ commandOnly: true, timers: new FakeTimers() });
     const t = NgSystemExplainV2.heat(heat).readTopology();
-    expect([t.device('window-leftSide')!.state, t.device('probe-auxiliaryPitot')!.value]).toEqual(['unknown', 'PROBE HEAT B OFF']);
+    expect([t.device('window-leftSide')!.state, t.device('probe-auxiliaryPitot')!.value]).toEqual(['unknown', 'B OFF']);
   });
 
   it('refuses a MAX model', () => {

@@ -13,12 +13,12 @@ import { B737GearVariant } from '../panel_operations/b737_landing_gear/b737_gear
 import { SystemDevice, SystemTopology } from '../system_explain/system_topology';
 import { BorrowedTopologyReader } from '../system_explain/system_topology_reader';
 import { gearUnitDevices } from './gear_unit_devices';
-import { heatDevices } from './heat_devices';
+import { heatDevices, heatTopologyHeight } from './heat_devices';
 import { flapDevices } from './flap_devices';
 import { flightControlDevices } from './flight_control_devices';
 import { speedBrakeDevices } from './speed_brake_devices';
 import { stabilizerTrimDevices } from './stabilizer_trim_devices';
-import { columnPoint } from './reader_layout';
+import { columnPoint, stackedTopology } from './reader_layout';
 
 /** Readers of the 737 NG systems over their free-practice models. */
 export const NgSystemExplainV2 = {
@@ -59,22 +59,22 @@ export const NgSystemExplainV2 = {
   /** The stabilizer trim reader: the switch pair, the main electric trim and the stabilizer. */
   trim(controller: B737StabilizerTrimController): BorrowedTopologyReader {
     if (controller.variant !== 'ng') throw ArgumentError.message('NG free explanation only');
-    return new BorrowedTopologyReader(
-      'STABILIZER TRIM',
-      controller,
-      () => new SystemTopology('trim', stabilizerTrimDevices(controller), []),
-    );
+    return new BorrowedTopologyReader('STABILIZER TRIM', controller, () => stackedTopology('trim', stabilizerTrimDevices(controller)));
   },
 
   /** The window and probe heat reader: one topic per window channel and per probe light. */
   heat(controller: WindowProbeHeatController): BorrowedTopologyReader {
     if (controller.isMax) throw ArgumentError.message('NG free explanation only');
-    return new BorrowedTopologyReader('WINDOW / PROBE HEAT', controller, () => new SystemTopology('heat', heatDevices(controller), []));
+    return new BorrowedTopologyReader(
+      'WINDOW / PROBE HEAT',
+      controller,
+      () => new SystemTopology('heat', heatDevices(controller), [], { height: heatTopologyHeight }),
+    );
   },
 
   /** The flaps and slats reader: the lever, the trailing and leading edges and the LE lights. */
   flaps(controller: B737NgFlapController): BorrowedTopologyReader {
-    return new BorrowedTopologyReader('FLAPS / SLATS', controller, () => new SystemTopology('flaps', flapDevices(controller), []));
+    return new BorrowedTopologyReader('FLAPS / SLATS', controller, () => stackedTopology('flaps', flapDevices(controller)));
   },
 
   /** The flight controls reader, following the response model too when one is given. */
@@ -85,15 +85,11 @@ export const NgSystemExplainV2 = {
     if (authority.variant !== 'ng') throw ArgumentError.message('NG free explanation only');
     if (training && training.authority !== authority) throw ArgumentError.message('Owner mismatch');
     const changes = training ? mergeListenables(authority, training) : authority;
-    return new BorrowedTopologyReader(
-      'FLIGHT CONTROLS',
-      changes,
-      () => new SystemTopology('flightControls', flightControlDevices(authority), []),
-    );
+    return new BorrowedTopologyReader('FLIGHT CONTROLS', changes, () => stackedTopology('flightControls', flightControlDevices(authority)));
   },
 
   /** The speed brake reader: the lever, the ground interlock, the spoilers and the lights. */
   speedbrake(controller: B737SpeedBrakeController): BorrowedTopologyReader {
-    return new BorrowedTopologyReader('SPEEDBRAKE', controller, () => new SystemTopology('speedbrake', speedBrakeDevices(controller), []));
+    return new BorrowedTopologyReader('SPEEDBRAKE', controller, () => stackedTopology('speedbrake', speedBrakeDevices(controller)));
   },
 } as const;

@@ -3,7 +3,7 @@ import type { FireOverheatController } from '../panel_operations/fire_overheat/f
 import type { B737ParkingBrakeController } from '../panel_operations/b737_parking_brake/b737_parking_brake_controller';
 import { SystemDevice, SystemTopology } from '../system_explain/system_topology';
 import { BorrowedTopologyReader } from '../system_explain/system_topology_reader';
-import { columnPoint } from './reader_layout';
+import { columnPoint, stackedTopology } from './reader_layout';
 import { stallTestDevices, wheelWellDevices } from './free_practice_devices';
 
 /** Readers of the panels the trainer covers beyond the system chapters. */
@@ -29,21 +29,13 @@ export const PanelCoverageExplain = {
 
   /** The free-practice wheel well fire reader for the given aircraft. */
   freeFire(controller: FireOverheatController, aircraft: FreeAircraft): FreeReader {
-    const reader = new BorrowedTopologyReader(
-      '原理',
-      controller,
-      () => new SystemTopology('wheelWellFire', wheelWellDevices(controller), []),
-    );
+    const reader = new BorrowedTopologyReader('原理', controller, () => stackedTopology('wheelWellFire', wheelWellDevices(controller)));
     return Object.assign(reader, { aircraft });
   },
 
   /** The free-practice stall warning test reader for the given aircraft. */
   freeStall(controller: FdrWarningController, aircraft: FreeAircraft): FreeReader {
-    const reader = new BorrowedTopologyReader(
-      '原理',
-      controller,
-      () => new SystemTopology('stallWarning', stallTestDevices(controller), []),
-    );
+    const reader = new BorrowedTopologyReader('原理', controller, () => stackedTopology('stallWarning', stallTestDevices(controller)));
     return Object.assign(reader, { aircraft });
   },
 } as const;

@@ -3,7 +3,7 @@ import type { FireOverheatController } from '../panel_operations/fire_overheat/f
 import { SystemTopology } from '../system_explain/system_topology';
 import { BorrowedTopologyReader } from '../system_explain/system_topology_reader';
 import { chainTrace, traceState } from './chain_trace';
-import { engineVerdict, fireDetectionDevices, loopDeviceId } from './fire_devices';
+import { engineVerdict, fireDetectionDevices, fireTopologyHeight, loopDeviceId } from './fire_devices';
 
 const loopASample = new TraceSample('max.fire.engine1LoopA', 'ENG 1 LOOP A · 火警探测', [loopDeviceId(1, 0), 'eng1Detector', 'fireWarn']);
 
@@ -50,7 +50,7 @@ export const R20SystemExplain = {
     return new BorrowedTopologyReader(
       'MAX · 发动机火警探测',
       controller,
-      () => new SystemTopology('fire', live() ? fireDetectionDevices(controller) : [], []),
+      () => new SystemTopology('fire', live() ? fireDetectionDevices(controller) : [], [], { height: fireTopologyHeight(0) }),
       traces,
     );
   },

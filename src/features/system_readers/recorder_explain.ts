@@ -1,7 +1,7 @@
 import type { FdrWarningController } from '../panel_operations/fdr_warning/fdr_warning_controller';
-import { SystemDevice, SystemTopology, type SymbolState } from '../system_explain/system_topology';
+import { SystemDevice, type SymbolState } from '../system_explain/system_topology';
 import { BorrowedTopologyReader } from '../system_explain/system_topology_reader';
-import { columnPoint } from './reader_layout';
+import { gridPoint, stackedTopology } from './reader_layout';
 
 const tri = (v: boolean | null, on: SymbolState, off: SymbolState): SymbolState => (v === null ? 'unknown' : v ? on : off);
 
@@ -22,23 +22,23 @@ export const RecorderExplain = {
       const relay = controller.statusRelayEnergized;
       const off = controller.offIndication;
       const devices = [
-        new SystemDevice('condition', 'sensor', columnPoint(0, 4), current ? 'neutral' : 'unknown', 'AIR / GROUND', {
+        new SystemDevice('condition', 'sensor', gridPoint(0, 1), current ? 'neutral' : 'unknown', 'AIR / GROUND', {
           value: conditionText(controller),
         }),
-        new SystemDevice('recorderSupply', 'contactor', columnPoint(1, 4), tri(supply, 'closed', 'open'), 'RECORDER POWER', {
+        new SystemDevice('recorderSupply', 'contactor', gridPoint(1, 1), tri(supply, 'closed', 'open'), 'RECORDER POWER', {
           medium: 'electrical',
           value: supply === null ? '' : supply ? 'RECORDING' : 'NOT RECORDING',
         }),
-        new SystemDevice('statusRelay', 'relay', columnPoint(2, 4), tri(relay, 'active', 'inactive'), 'STATUS RELAY', {
+        new SystemDevice('statusRelay', 'relay', gridPoint(2, 1), tri(relay, 'active', 'inactive'), 'STATUS RELAY', {
           medium: 'electrical',
           value: relay === null ? '' : relay ? 'ENERGIZED' : 'DE-ENERGIZED',
         }),
-        new SystemDevice('offLight', 'lamp', columnPoint(3, 4), tri(off, 'active', 'inactive'), 'OFF', {
+        new SystemDevice('offLight', 'lamp', gridPoint(3, 1), tri(off, 'active', 'inactive'), 'OFF', {
           value: off === null ? '' : off ? 'ON' : 'OFF',
           warning: off === true,
         }),
       ];
-      return new SystemTopology('recorders', devices, []);
+      return stackedTopology('recorders', devices);
     });
   },
 } as const;

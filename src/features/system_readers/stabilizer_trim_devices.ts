@@ -1,7 +1,7 @@
 import { roundHalfAwayFromZero } from '../../core/foundation/rounding';
 import type { B737StabilizerTrimController } from '../panel_operations/b737_stabilizer_trim/b737_stabilizer_trim_controller';
 import { SystemDevice } from '../system_explain/system_topology';
-import { columnPoint } from './reader_layout';
+import { gridPoint } from './reader_layout';
 
 const commandWords = { aft: 'NOSE UP', neutral: 'NEUTRAL', forward: 'NOSE DOWN' } as const;
 /** Trim travels between these units; the surface position is the fraction of that travel. */
@@ -20,11 +20,11 @@ export function stabilizerTrimDevices(c: B737StabilizerTrimController): SystemDe
   const units = roundHalfAwayFromZero(c.trimUnits, 2);
   const reason = inhibition(c);
   return [
-    new SystemDevice('switches', 'control', columnPoint(0, 3), 'neutral', 'STAB TRIM', { value: commandWords[c.pairCommand] }),
+    new SystemDevice('switches', 'control', gridPoint(0, 1), 'neutral', 'STAB TRIM', { value: commandWords[c.pairCommand] }),
     new SystemDevice(
       'mainElectric',
       'motor',
-      columnPoint(1, 3),
+      gridPoint(1, 1),
       c.electricallyInhibited ? 'closed' : c.moving ? 'active' : 'inactive',
       '主电动配平',
       {
@@ -33,7 +33,7 @@ export function stabilizerTrimDevices(c: B737StabilizerTrimController): SystemDe
         warning: reason !== '',
       },
     ),
-    new SystemDevice('stabilizer', 'surface', columnPoint(2, 3), c.moving ? 'transit' : 'neutral', 'STABILIZER', {
+    new SystemDevice('stabilizer', 'surface', gridPoint(2, 1), c.moving ? 'transit' : 'neutral', 'STABILIZER', {
       medium: 'mechanical',
       value: `${units.toFixed(2)} UNITS`,
       position: Math.min(1, Math.max(0, (c.trimUnits - lowestUnits) / (highestUnits - lowestUnits))),
