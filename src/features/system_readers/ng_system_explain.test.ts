@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { ChangeNotifier } from '../../core/foundation/change_notifier';
+import { fuelModel } from './fuel_fixture';
+import { NgSystemExplain } from './ng_system_explain';
+
+describe('NgSystemExplain.fuel', () => {
+  it('has one topic per pump, the crossfeed and the conditions, and follows a pump and the valve', () => {
+    const { authority, timers } = fuelModel('ng');
+    const reader = NgSystemExplain.fuel(authority, '训练条件');
+    const t = () => reader.readTopology();
+    expect([reader.title, t().system]).toEqual(['FUEL', 'fuel']);
+    expect(t().devices.map((d) => `${d.id}:${d.label}`)).toEqual([
+      'leftAft:L AFT · 燃油泵',
+      'leftFwd:L FWD · 燃油泵',
+      'centerLeft:CTR L · 燃油泵',
+      'centerRight:CTR R · 燃油泵',
+      'rightFwd:R FWD · 燃油泵',
+      'rightAft:R AFT · 燃油泵',
+      'crossfeed:CROSSFEED',
+      'conditions:训练条件',
+    ]);
+    authority.setPumpCommand('leftAft', false);
+    authority.setCrossfeedCommand(true);
+    timers.advance(1200);
+    expect(t().device('leftAft')!.value).toBe('OFF · LOW PRESSURE BRIGHT');
+    expect([t().device('leftAft')!.state, t().device('crossfeed')!.state]).toEqual(['inactive', 'transit']);
+    expect(reader.controlTraces!.read('ng.crossfeed').nodes.map((n) => n.value)).toEqual(['OPEN', '', 'TRANSIT', 'BRIGHT']);
+    expect(reader.controlTraces!.read('ng.fuel.leftaft').nodes.map((n) => n.value)).toEqual(['OFF', '', 'LOW', 'BRIGHT']);
+  });
+
+  it('follows the given changes and shows nothing once not live', () => {
+    const changes = new ChangeNotifier();
+    let live = true;
+    const reader = NgSystemExplain.fuel(fuelModel('ng').authority, '训练条件', { changes, live: () => live });
+    expect(reader.changes).toBe(changes);
+    live = false;
+    expect(reader.readTopology().devices).toEqual([]);
+    expect(reader.controlTraces!.read('ng.crossfeed').live).toBe(false);
+  });
+
+  it('refuses a MAX model', () => {
+    expect(() => NgSystemExplain.fuel(fuelModel('max').authority, '训练条件')).toThrow('NG only');
+  });
+});

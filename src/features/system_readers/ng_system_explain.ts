@@ -1,0 +1,24 @@
+import type { Listenable } from '../../core/foundation/change_notifier';
+import { ArgumentError } from '../../core/foundation/errors';
+import type { B737FuelAuthority } from '../panel_operations/b737_fuel/b737_fuel_authority';
+import { SystemTopology } from '../system_explain/system_topology';
+import { BorrowedTopologyReader } from '../system_explain/system_topology_reader';
+import { fuelDevices, fuelTopologyHeight, fuelTraces } from './fuel_devices';
+
+/** Readers of the 737 NG systems over their shared models. */
+export const NgSystemExplain = {
+  /** The NG fuel reader: one topic per pump, the crossfeed and `conditions`, with one trace per pump and the crossfeed's. */
+  fuel(
+    authority: B737FuelAuthority,
+    conditions: string,
+    { changes = authority, live = () => true }: { changes?: Listenable; live?: () => boolean } = {},
+  ): BorrowedTopologyReader {
+    if (authority.variant !== 'ng') throw ArgumentError.message('NG only');
+    return new BorrowedTopologyReader(
+      'FUEL',
+      changes,
+      () => new SystemTopology('fuel', live() ? fuelDevices(authority, conditions) : [], [], { height: fuelTopologyHeight }),
+      fuelTraces(authority, changes, live),
+    );
+  },
+} as const;
