@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../core/foundation/change_notifier';
+import { mergeListenables } from '../../core/foundation/merged_listenable';
+import { B737HydraulicAuthority } from '../panel_operations/b737_hydraulic/b737_hydraulic_authority';
+import { B737NgHydraulicIndications } from '../panel_operations/b737_hydraulic/b737_hydraulic_indications';
 import { fuelModel } from './fuel_fixture';
 import { NgSystemExplain } from './ng_system_explain';
 
@@ -40,5 +43,34 @@ describe('NgSystemExplain.fuel', () => {
 
   it('refuses a MAX model', () => {
     expect(() => NgSystemExplain.fuel(fuelModel('max').authority, '训练条件')).toThrow('NG only');
+  });
+});
+
+describe('NgSystemExplain.hydraulic', () => {
+  it('has one topic per pump and both systems, and follows a pump switch', () => {
+    const authority = B737HydraulicAuthority.poweredEnginesStopped('ng');
+    const indications = new B737NgHydraulicIndications(authority);
+    const reader = NgSystemExplain.hydraulic(authority, mergeListenables(authority, indications), indications);
+    let heard = 0;
+    reader.changes.addListener(() => heard++);
+    const t = () => reader.readTopology();
+    expect(t().devices.map((d) => d.id)).toEqual(['engine1', 'electric2', 'electric1', 'engine2', 'systemA', 'systemB']);
+    const was = authority.command('electric1');
+    indications.setQuantity(0, 50);
+    expect(t().device('systemA')!.value).toContain('QTY 50%');
+    authority.setCommand('electric1', !was);
+    expect(heard).toBeGreaterThan(1);
+    expect(
+      t()
+        .device('electric1')!
+        .value.startsWith(was ? 'OFF' : 'ON'),
+    ).toBe(true);
+    expect(reader.controlTraces!.read('ng.elec1').nodes[0]!.value).toBe(was ? 'OFF' : 'ON');
+  });
+
+  it('refuses a MAX authority', () => {
+    const max = B737HydraulicAuthority.poweredEnginesStopped('max');
+    const ng = B737HydraulicAuthority.poweredEnginesStopped('ng');
+    expect(() => NgSystemExplain.hydraulic(max, max, new B737NgHydraulicIndications(ng))).toThrow('NG only');
   });
 });

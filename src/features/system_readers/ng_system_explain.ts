@@ -1,9 +1,12 @@
 import type { Listenable } from '../../core/foundation/change_notifier';
 import { ArgumentError } from '../../core/foundation/errors';
+import type { B737HydraulicAuthority } from '../panel_operations/b737_hydraulic/b737_hydraulic_authority';
+import type { B737HydraulicIndications } from '../panel_operations/b737_hydraulic/b737_hydraulic_indications';
 import type { B737FuelAuthority } from '../panel_operations/b737_fuel/b737_fuel_authority';
 import { SystemTopology } from '../system_explain/system_topology';
 import { BorrowedTopologyReader } from '../system_explain/system_topology_reader';
 import { fuelDevices, fuelTopologyHeight, fuelTraces } from './fuel_devices';
+import { hydraulicDevices, hydraulicTopologyHeight, hydraulicTraces } from './hydraulic_devices';
 
 /** Readers of the 737 NG systems over their shared models. */
 export const NgSystemExplain = {
@@ -19,6 +22,17 @@ export const NgSystemExplain = {
       changes,
       () => new SystemTopology('fuel', live() ? fuelDevices(authority, conditions) : [], [], { height: fuelTopologyHeight }),
       fuelTraces(authority, changes, live),
+    );
+  },
+
+  /** The NG hydraulic reader: one topic per pump and both systems' pressure and quantity, refreshed by `changes`. */
+  hydraulic(authority: B737HydraulicAuthority, changes: Listenable, indications: B737HydraulicIndications): BorrowedTopologyReader {
+    if (authority.variant !== 'ng' || indications.authority !== authority) throw ArgumentError.message('NG only');
+    return new BorrowedTopologyReader(
+      'HYD',
+      changes,
+      () => new SystemTopology('hydraulic', hydraulicDevices(authority, indications), [], { height: hydraulicTopologyHeight }),
+      hydraulicTraces(authority, changes),
     );
   },
 } as const;
