@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../core/foundation/change_notifier';
+import { B737PneumaticAuthority } from '../panel_operations/b737_bleed_pack/b737_pneumatic_authority';
 import { fuelModel } from './fuel_fixture';
 import { MaxSupplyExplain } from './max_supply_explain';
 
@@ -16,5 +17,15 @@ describe('MaxSupplyExplain.fuel', () => {
 
   it('refuses an NG model', () => {
     expect(() => MaxSupplyExplain.fuel(fuelModel('ng').authority)).toThrow('MAX required');
+  });
+});
+
+describe('MaxSupplyExplain.bleed', () => {
+  it('reads the MAX bleed and refuses the NG', () => {
+    const authority = new B737PneumaticAuthority('max');
+    const reader = MaxSupplyExplain.bleed(authority);
+    authority.setApuBleed(true);
+    expect([reader.readTopology().system, reader.readTopology().device('apuBleed')!.value]).toEqual(['bleed', 'ON']);
+    expect(() => MaxSupplyExplain.bleed(new B737PneumaticAuthority('ng'))).toThrow('MAX required');
   });
 });

@@ -3,6 +3,7 @@ import { ChangeNotifier } from '../../core/foundation/change_notifier';
 import { mergeListenables } from '../../core/foundation/merged_listenable';
 import { B737HydraulicAuthority } from '../panel_operations/b737_hydraulic/b737_hydraulic_authority';
 import { B737NgHydraulicIndications } from '../panel_operations/b737_hydraulic/b737_hydraulic_indications';
+import { B737PneumaticAuthority } from '../panel_operations/b737_bleed_pack/b737_pneumatic_authority';
 import { fuelModel } from './fuel_fixture';
 import { NgSystemExplain } from './ng_system_explain';
 
@@ -72,5 +73,32 @@ describe('NgSystemExplain.hydraulic', () => {
     const max = B737HydraulicAuthority.poweredEnginesStopped('max');
     const ng = B737HydraulicAuthority.poweredEnginesStopped('ng');
     expect(() => NgSystemExplain.hydraulic(max, max, new B737NgHydraulicIndications(ng))).toThrow('NG only');
+  });
+});
+
+describe('NgSystemExplain.bleed', () => {
+  it('reads the bleed sources, the isolation valve and both packs, and follows the switches', () => {
+    const authority = new B737PneumaticAuthority('ng');
+    const reader = NgSystemExplain.bleed(authority);
+    const t = () => reader.readTopology();
+    expect([reader.title, t().system]).toEqual(['BLEED / PACK', 'bleed']);
+    expect(t().devices.map((d) => d.id)).toEqual([
+      'engineBleed-left',
+      'engineBleed-right',
+      'apuBleed',
+      'isolation',
+      'dualBleed',
+      'pack-left',
+      'pack-right',
+    ]);
+    authority.setEngineBleed('left', false);
+    authority.setPack('right', 'off');
+    expect(t().device('engineBleed-left')!.value).toBe('OFF · BLEED TRIP OFF ?');
+    expect(t().device('isolation')!.value).toBe('AUTO · OPEN REQUESTED');
+    expect(t().device('pack-right')!.value).toContain('FLOW OFF');
+  });
+
+  it('refuses a MAX authority', () => {
+    expect(() => NgSystemExplain.bleed(new B737PneumaticAuthority('max'))).toThrow('NG only');
   });
 });
