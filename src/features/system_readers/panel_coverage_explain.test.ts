@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { B737ParkingBrakeController } from '../panel_operations/b737_parking_brake/b737_parking_brake_controller';
+import { FakeTimers } from '../../platform/timers';
+import { B737EecController } from '../panel_operations/b737_eec/b737_eec_controller';
+import { autoflightSource } from '../panel_operations/b737_mcp/b737_autoflight_test_source';
 import { fdrModel } from './fdr_fixture';
 import { fireModel } from './fire_fixture';
 import { PanelCoverageExplain } from './panel_coverage_explain';
@@ -59,5 +62,24 @@ describe('PanelCoverageExplain.freeStall', () => {
     ]);
     fdr.releaseStallTest('no1');
     expect(reader.readTopology().device('stickShaker')!.value).toBe('');
+  });
+});
+
+describe('PanelCoverageExplain.freeReverse', () => {
+  it.each([
+    [false, 'ng'],
+    [true, 'max'],
+  ] as const)('isMax %s: aircraft %s, REV IDLE while engine 1’s reverse lever is raised', (isMax, aircraft) => {
+    const eec = new B737EecController(autoflightSource(aircraft), { isMax, timers: new FakeTimers() });
+    const reader = PanelCoverageExplain.freeReverse(eec);
+    const lever = () => reader.readTopology().device('reverseLever1')!.value;
+    expect([reader.aircraft, reader.readTopology().system, lever()]).toEqual([aircraft, 'thrustReverser', 'DOWN']);
+    let heard = 0;
+    reader.changes.addListener(() => heard++);
+    eec.commandForwardIdle(0, true);
+    expect(eec.commandReverseLever(0, true)).toBe(true);
+    expect([heard > 0, lever()]).toEqual([true, 'REV IDLE']);
+    eec.commandReverseLever(0, false);
+    expect(lever()).toBe('DOWN');
   });
 });

@@ -1,9 +1,10 @@
+import type { B737EecController } from '../panel_operations/b737_eec/b737_eec_controller';
 import type { FdrWarningController } from '../panel_operations/fdr_warning/fdr_warning_controller';
 import type { FireOverheatController } from '../panel_operations/fire_overheat/fire_overheat_controller';
 import type { B737ParkingBrakeController } from '../panel_operations/b737_parking_brake/b737_parking_brake_controller';
 import { SystemDevice, SystemTopology } from '../system_explain/system_topology';
 import { BorrowedTopologyReader } from '../system_explain/system_topology_reader';
-import { columnPoint, stackedTopology } from './reader_layout';
+import { columnPoint, gridPoint, stackedTopology } from './reader_layout';
 import { stallTestDevices, wheelWellDevices } from './free_practice_devices';
 
 /** Readers of the panels the trainer covers beyond the system chapters. */
@@ -37,6 +38,20 @@ export const PanelCoverageExplain = {
   freeStall(controller: FdrWarningController, aircraft: FreeAircraft): FreeReader {
     const reader = new BorrowedTopologyReader('原理', controller, () => stackedTopology('stallWarning', stallTestDevices(controller)));
     return Object.assign(reader, { aircraft });
+  },
+
+  /** The free-practice thrust reverser reader of the model's variant: the engine 1 reverse lever. */
+  freeReverse(controller: B737EecController): FreeReader {
+    const reader = new BorrowedTopologyReader('原理', controller, () => {
+      const raised = controller.reverseLeverRaised(0);
+      return stackedTopology('thrustReverser', [
+        new SystemDevice('reverseLever1', 'control', gridPoint(0, 1), raised ? 'active' : 'inactive', 'REVERSE LEVER 1', {
+          value: raised ? 'REV IDLE' : 'DOWN',
+          medium: 'mechanical',
+        }),
+      ]);
+    });
+    return Object.assign(reader, { aircraft: controller.isMax ? 'max' : 'ng' });
   },
 } as const;
 
