@@ -22,6 +22,8 @@ const pages = [
   { id: 'b737ng_flap', title: 'FLAPS / SLATS · 原理图', device: 'lever', value: 'UP' },
   { id: 'b737max_flight_control', title: 'FLIGHT CONTROLS · 原理图', device: 'spoilerA', value: 'ON' },
   { id: 'b737ng_speed_brake', title: 'SPEEDBRAKE · 原理图', device: 'lever', value: 'DOWN' },
+  { id: 'b737ng_fuel', title: 'FUEL · 原理图', device: 'conditions', value: 'BAT BUS ON' },
+  { id: 'b737max_hydraulic', title: 'HYD · 原理图', device: 'engine1', value: 'ON · LOW PRESSURE ON' },
 ] as const;
 
 for (const [name, viewport] of Object.entries(viewports)) {
@@ -52,7 +54,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
 
   test(`pages whose explanation waits for a drawing show no 原理 button (${name})`, async ({ page }) => {
     await page.setViewportSize(viewport);
-    for (const id of ['b737max_stabilizer_trim', 'fire_overheat', 'fdr_warning']) {
+    for (const id of ['b737max_stabilizer_trim', 'fire_overheat', 'fdr_warning', 'b737ng_bleed_pack', 'b737ng_reverse_lever']) {
       await open(page, id);
       await expect(page.getByRole('heading').first()).toBeVisible();
       await expect(page.getByTestId('system-explain-open')).toHaveCount(0);
