@@ -4,6 +4,7 @@ import type { Tri } from '../../core/foundation/tristate';
 import { FakeTimers } from '../../platform/timers';
 import { B737GearTrainingInputs, B737GearVariant } from '../panel_operations/b737_landing_gear/b737_gear_types';
 import { B737LandingGearTrainingController } from '../panel_operations/b737_landing_gear/b737_landing_gear_training_controller';
+import { flapModel, flightControlsOf } from './flight_control_fixture';
 import { MaxNormalExplain } from './max_normal_explain';
 
 const gearModel = (variant: B737GearVariant) =>
@@ -36,5 +37,32 @@ describe('MaxNormalExplain.gear', () => {
 
   it('refuses an NG model', () => {
     expect(() => MaxNormalExplain.gear(gearModel(B737GearVariant.ng), new ChangeNotifier(), () => null)).toThrow('MAX required');
+  });
+});
+
+describe('MaxNormalExplain.flaps', () => {
+  it('reads the MAX flaps and refuses the NG', () => {
+    const reader = MaxNormalExplain.flaps(flapModel('max').flaps);
+    expect([reader.readTopology().system, reader.readTopology().device('lever')!.value]).toEqual(['flaps', 'UP']);
+    expect(() => MaxNormalExplain.flaps(flapModel('ng').flaps)).toThrow('MAX required');
+  });
+});
+
+describe('MaxNormalExplain.flightControls', () => {
+  it('follows the given changes and shows nothing once not live', () => {
+    const { authority } = flightControlsOf('max');
+    const changes = new ChangeNotifier();
+    let live = true;
+    const reader = MaxNormalExplain.flightControls(authority, { changes, live: () => live });
+    expect(reader.changes).toBe(changes);
+    expect(reader.readTopology().device('spoilerA')!.value).toBe('ON');
+    live = false;
+    expect(reader.readTopology().devices).toEqual([]);
+  });
+
+  it('listens to the authority by default and refuses the NG', () => {
+    const { authority } = flightControlsOf('max');
+    expect(MaxNormalExplain.flightControls(authority).changes).toBe(authority);
+    expect(() => MaxNormalExplain.flightControls(flightControlsOf('ng').authority)).toThrow('MAX required');
   });
 });

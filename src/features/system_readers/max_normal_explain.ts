@@ -5,7 +5,12 @@ import type { B737LandingGearTrainingController } from '../panel_operations/b737
 import { B737GearVariant } from '../panel_operations/b737_landing_gear/b737_gear_types';
 import { SystemDevice, SystemTopology } from '../system_explain/system_topology';
 import { BorrowedTopologyReader } from '../system_explain/system_topology_reader';
+import { stackedTopology } from './reader_layout';
+import { flapDevices } from './flap_devices';
+import { flightControlDevices } from './flight_control_devices';
 import { gearUnitDevices } from './gear_unit_devices';
+import type { B737FlightControlAuthority } from '../panel_operations/b737_flight_control/b737_flight_control_authority';
+import type { B737NgFlapController } from '../panel_operations/b737_ng_flap/b737_ng_flap_controller';
 
 /** Readers of the 737 MAX normal systems. */
 export const MaxNormalExplain = {
@@ -31,6 +36,23 @@ export const MaxNormalExplain = {
       const units = lampPower() ? gearUnitDevices(controller) : gearUnitDevices(controller).map((d) => withoutLights(d));
       return new SystemTopology('gear', [...units, control], []);
     });
+  },
+
+  /** The MAX flaps reader: the lever, the trailing and leading edges and the LE lights. */
+  flaps(controller: B737NgFlapController): BorrowedTopologyReader {
+    if (controller.variant !== 'max') throw ArgumentError.message('MAX required');
+    return new BorrowedTopologyReader('FLAPS / SLATS', controller, () => stackedTopology('flaps', flapDevices(controller)));
+  },
+
+  /** The MAX flight controls reader, following `changes` (the authority by default); nothing live once `live` answers false. */
+  flightControls(
+    authority: B737FlightControlAuthority,
+    { changes = authority, live = () => true }: { changes?: Listenable; live?: () => boolean } = {},
+  ): BorrowedTopologyReader {
+    if (authority.variant !== 'max') throw ArgumentError.message('MAX required');
+    return new BorrowedTopologyReader('FLIGHT CONTROLS', changes, () =>
+      stackedTopology('flightControls', live() ? flightControlDevices(authority) : []),
+    );
   },
 } as const;
 

@@ -1,12 +1,24 @@
 import { ArgumentError } from '../../core/foundation/errors';
 import type { B737AutobrakeController } from '../panel_operations/b737_autobrake/b737_autobrake_controller';
+import type { B737StabilizerTrimController } from '../panel_operations/b737_stabilizer_trim/b737_stabilizer_trim_controller';
+import type { WindowProbeHeatController } from '../panel_operations/window_probe_heat/window_probe_heat_controller';
+import type { B737FlightControlAuthority } from '../panel_operations/b737_flight_control/b737_flight_control_authority';
+import type { B737FlightControlTraining } from '../panel_operations/b737_flight_control/b737_flight_control_training';
+import type { B737NgFlapController } from '../panel_operations/b737_ng_flap/b737_ng_flap_controller';
+import type { B737SpeedBrakeController } from '../panel_operations/b737_speed_brake/b737_speed_brake_controller';
+import { mergeListenables } from '../../core/foundation/merged_listenable';
 import { autobrakeLabels } from '../panel_operations/b737_autobrake/b737_autobrake_types';
 import type { B737LandingGearTrainingController } from '../panel_operations/b737_landing_gear/b737_landing_gear_training_controller';
 import { B737GearVariant } from '../panel_operations/b737_landing_gear/b737_gear_types';
 import { SystemDevice, SystemTopology } from '../system_explain/system_topology';
 import { BorrowedTopologyReader } from '../system_explain/system_topology_reader';
 import { gearUnitDevices } from './gear_unit_devices';
-import { columnPoint } from './reader_layout';
+import { heatDevices, heatTopologyHeight } from './heat_devices';
+import { flapDevices } from './flap_devices';
+import { flightControlDevices } from './flight_control_devices';
+import { speedBrakeDevices } from './speed_brake_devices';
+import { stabilizerTrimDevices } from './stabilizer_trim_devices';
+import { columnPoint, stackedTopology } from './reader_layout';
 
 /** Readers of the 737 NG systems over their free-practice models. */
 export const NgSystemExplainV2 = {
@@ -42,5 +54,42 @@ export const NgSystemExplainV2 = {
       ];
       return new SystemTopology('autobrake', devices, []);
     });
+  },
+
+  /** The stabilizer trim reader: the switch pair, the main electric trim and the stabilizer. */
+  trim(controller: B737StabilizerTrimController): BorrowedTopologyReader {
+    if (controller.variant !== 'ng') throw ArgumentError.message('NG free explanation only');
+    return new BorrowedTopologyReader('STABILIZER TRIM', controller, () => stackedTopology('trim', stabilizerTrimDevices(controller)));
+  },
+
+  /** The window and probe heat reader: one topic per window channel and per probe light. */
+  heat(controller: WindowProbeHeatController): BorrowedTopologyReader {
+    if (controller.isMax) throw ArgumentError.message('NG free explanation only');
+    return new BorrowedTopologyReader(
+      'WINDOW / PROBE HEAT',
+      controller,
+      () => new SystemTopology('heat', heatDevices(controller), [], { height: heatTopologyHeight }),
+    );
+  },
+
+  /** The flaps and slats reader: the lever, the trailing and leading edges and the LE lights. */
+  flaps(controller: B737NgFlapController): BorrowedTopologyReader {
+    return new BorrowedTopologyReader('FLAPS / SLATS', controller, () => stackedTopology('flaps', flapDevices(controller)));
+  },
+
+  /** The flight controls reader, following the response model too when one is given. */
+  flightControls(
+    authority: B737FlightControlAuthority,
+    { training = null }: { training?: B737FlightControlTraining | null } = {},
+  ): BorrowedTopologyReader {
+    if (authority.variant !== 'ng') throw ArgumentError.message('NG free explanation only');
+    if (training && training.authority !== authority) throw ArgumentError.message('Owner mismatch');
+    const changes = training ? mergeListenables(authority, training) : authority;
+    return new BorrowedTopologyReader('FLIGHT CONTROLS', changes, () => stackedTopology('flightControls', flightControlDevices(authority)));
+  },
+
+  /** The speed brake reader: the lever, the ground interlock, the spoilers and the lights. */
+  speedbrake(controller: B737SpeedBrakeController): BorrowedTopologyReader {
+    return new BorrowedTopologyReader('SPEEDBRAKE', controller, () => stackedTopology('speedbrake', speedBrakeDevices(controller)));
   },
 } as const;

@@ -1,7 +1,11 @@
+import type { B737EecController } from '../panel_operations/b737_eec/b737_eec_controller';
+import type { FdrWarningController } from '../panel_operations/fdr_warning/fdr_warning_controller';
+import type { FireOverheatController } from '../panel_operations/fire_overheat/fire_overheat_controller';
 import type { B737ParkingBrakeController } from '../panel_operations/b737_parking_brake/b737_parking_brake_controller';
 import { SystemDevice, SystemTopology } from '../system_explain/system_topology';
 import { BorrowedTopologyReader } from '../system_explain/system_topology_reader';
-import { columnPoint } from './reader_layout';
+import { columnPoint, gridPoint, stackedTopology } from './reader_layout';
+import { stallTestDevices, wheelWellDevices } from './free_practice_devices';
 
 /** Readers of the panels the trainer covers beyond the system chapters. */
 export const PanelCoverageExplain = {
@@ -23,4 +27,33 @@ export const PanelCoverageExplain = {
     });
     return Object.assign(reader, { aircraft: controller.variant });
   },
+
+  /** The free-practice wheel well fire reader for the given aircraft. */
+  freeFire(controller: FireOverheatController, aircraft: FreeAircraft): FreeReader {
+    const reader = new BorrowedTopologyReader('原理', controller, () => stackedTopology('wheelWellFire', wheelWellDevices(controller)));
+    return Object.assign(reader, { aircraft });
+  },
+
+  /** The free-practice stall warning test reader for the given aircraft. */
+  freeStall(controller: FdrWarningController, aircraft: FreeAircraft): FreeReader {
+    const reader = new BorrowedTopologyReader('原理', controller, () => stackedTopology('stallWarning', stallTestDevices(controller)));
+    return Object.assign(reader, { aircraft });
+  },
+
+  /** The free-practice thrust reverser reader of the model's variant: the engine 1 reverse lever. */
+  freeReverse(controller: B737EecController): FreeReader {
+    const reader = new BorrowedTopologyReader('原理', controller, () => {
+      const raised = controller.reverseLeverRaised(0);
+      return stackedTopology('thrustReverser', [
+        new SystemDevice('reverseLever1', 'control', gridPoint(0, 1), raised ? 'active' : 'inactive', 'REVERSE LEVER 1', {
+          value: raised ? 'REV IDLE' : 'DOWN',
+          medium: 'mechanical',
+        }),
+      ]);
+    });
+    return Object.assign(reader, { aircraft: controller.isMax ? 'max' : 'ng' });
+  },
 } as const;
+
+export type FreeAircraft = 'ng' | 'max';
+type FreeReader = BorrowedTopologyReader & { readonly aircraft: string };

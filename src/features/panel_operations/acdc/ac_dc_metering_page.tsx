@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { ArgumentError } from '../../../core/foundation/errors';
 import { usePlatform } from '../../../ui/platform_context';
 import { useListenable } from '../../../ui/use_listenable';
+import { PanelPrincipleButton } from '../../system_explain/panel_principle_button';
 import { TrainingChip } from '../b737_ng_interlock/training_chips';
 import { FitToWidth } from '../shared/b737_face_kit/b737_fit_to_width';
 import { B737OperationPage } from '../shared/b737_face_kit/b737_operation_page';
@@ -49,7 +50,10 @@ export function AcDcMeteringPanelPage({ isMax, controller: c, trainingControls }
     ...(c.activeElectricalFault ? [T.activeFault] : []),
   ];
   return (
-    <B737OperationPage title={isMax ? T.maxTitle : T.ngTitle}>
+    <B737OperationPage
+      title={isMax ? T.maxTitle : T.ngTitle}
+      actions={<PanelPrincipleButton aircraft={isMax ? 'max' : 'ng'} system="electrical" />}
+    >
       <FitToWidth width={meteringFaceSize.width} height={meteringFaceSize.height}>
         <AcDcMeteringPanel controller={c} sampleReadings testId="acdc-metering-panel" />
       </FitToWidth>

@@ -1,6 +1,12 @@
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { ArgumentError } from '../../../core/foundation/errors';
 import { useListenable } from '../../../ui/use_listenable';
+import type { ExplainSystem } from '../../system_explain/explain_system';
+import { PanelPrincipleButton } from '../../system_explain/panel_principle_button';
+import { panelPrincipleFocus } from '../../system_explain/panel_principle_focus';
+import { CoreAtaExplain } from '../../system_readers/core_ata_explain';
+import { MaxSupplyExplain } from '../../system_readers/max_supply_explain';
+import { NgSystemExplain } from '../../system_readers/ng_system_explain';
 import { FitToWidth } from '../shared/b737_face_kit/b737_fit_to_width';
 import { B737OperationPage } from '../shared/b737_face_kit/b737_operation_page';
 import { B737TrainingStatus } from '../shared/b737_face_kit/b737_training_status';
@@ -25,6 +31,30 @@ const tabs = [
   { label: 'AIR COND', testId: 'pneu-tab-air-cond' },
 ] as const;
 
+/** The explained system follows the focused control: RECIRC FANs, then the AIR COND tab, else bleed. */
+function BleedExplain({
+  authority,
+  airConditioningTab,
+  focusedControl,
+}: {
+  authority: B737PneumaticAuthority;
+  airConditioningTab: boolean;
+  focusedControl: string;
+}) {
+  const aircraft = authority.variant;
+  const readers = useMemo(
+    () => ({
+      bleed: aircraft === B737PneumaticVariant.max ? MaxSupplyExplain.bleed(authority) : NgSystemExplain.bleed(authority),
+      airConditioning: CoreAtaExplain.freeConditioning(authority),
+    }),
+    [authority, aircraft],
+  );
+  const system: ExplainSystem = focusedControl.startsWith('recirc-') ? 'recirculation' : airConditioningTab ? 'airConditioning' : 'bleed';
+  const reader = system === 'recirculation' ? null : readers[system];
+  const { component, trace } = panelPrincipleFocus(aircraft, system, focusedControl);
+  return <PanelPrincipleButton aircraft={aircraft} system={system} focusComponent={component} focusTrace={trace} reader={reader} />;
+}
+
 /** The 737 bleed air and air-conditioning panel page, with status lines for the control last touched. */
 export function B737BleedPackPage({ variant, authority, temperature, trainingControls }: B737BleedPackPageProps) {
   if (authority.variant !== variant) throw ArgumentError.message('BLEED/PACK variant mismatch');
@@ -41,6 +71,7 @@ export function B737BleedPackPage({ variant, authority, temperature, trainingCon
     <B737OperationPage
       title={variant === B737PneumaticVariant.ng ? '737NG BLEED / PACK' : '737 MAX BLEED / PACK'}
       contentKey={airConditioningTab}
+      actions={<BleedExplain authority={authority} airConditioningTab={airConditioningTab} focusedControl={focusedControl} />}
     >
       <PneumaticTabs tabs={tabs} selected={airConditioningTab ? 1 : 0} onSelect={(i) => selectTab(i === 1)} />
       <FitToWidth width={bleedPackWidth} height={bleedPackFaceHeight(airConditioningTab)}>

@@ -2,6 +2,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { usePlatform } from '../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../ui/route_scope';
 import { useListenable } from '../../../ui/use_listenable';
+import { PanelPrincipleButton } from '../../system_explain/panel_principle_button';
 import { TrainingChip } from '../b737_ng_interlock/training_chips';
 import { B737Engraving } from '../shared/b737_face_kit/b737_engraving';
 import { B737OperationPage } from '../shared/b737_face_kit/b737_operation_page';
@@ -95,7 +96,7 @@ export function B737EecPage({ isMax }: { isMax: boolean }) {
     ['ground', '地面', c.onGround, (v) => c.setTrainingGround(v)],
   ];
   return (
-    <B737OperationPage title={T.title(isMax)}>
+    <B737OperationPage title={T.title(isMax)} actions={<PanelPrincipleButton aircraft={isMax ? 'max' : 'ng'} system="engineFuel" />}>
       <B737TrainingPlate width={390} height={isMax ? 270 : 233} fit testId="eec-plate">
         <B737Engraving text="ENGINE" size={20} style={at(135, top(21, 93), 120)} />
         <span className="eec-rule" style={at(31, top(108, 125), 328, 2)} />

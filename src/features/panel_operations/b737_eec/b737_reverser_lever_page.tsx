@@ -1,8 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { usePlatform } from '../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../ui/route_scope';
 import { useListenable } from '../../../ui/use_listenable';
 import { ArgumentError } from '../../../core/foundation/errors';
+import { PanelPrincipleButton } from '../../system_explain/panel_principle_button';
+import { PanelCoverageExplain } from '../../system_readers/panel_coverage_explain';
 import { B737OperationPage } from '../shared/b737_face_kit/b737_operation_page';
 import type { B737EecController } from './b737_eec_controller';
 import { B737EecSession } from './b737_eec_session';
@@ -35,6 +37,11 @@ function ForwardGrip({ engine, idle, onCommand }: { engine: number; idle: boolea
   );
 }
 
+function ReverseExplain({ c }: { c: B737EecController }) {
+  const reader = useMemo(() => PanelCoverageExplain.freeReverse(c), [c]);
+  return <PanelPrincipleButton aircraft={reader.aircraft} system="thrustReverser" focusComponent="lever" reader={reader} />;
+}
+
 /** The forward and reverse thrust levers of both engines with their interlock. */
 export function B737ReverserLeverPage({ isMax, model }: { isMax: boolean; model?: B737EecController }) {
   const c = model ?? (isMax ? B737EecSession.max : B737EecSession.ng);
@@ -52,7 +59,7 @@ export function B737ReverserLeverPage({ isMax, model }: { isMax: boolean; model?
   const reverse = (engine: number) => setHint(c.commandReverseLever(engine, !c.reverseLeverRaised(engine)) ? '' : T.idleFirst);
 
   return (
-    <B737OperationPage title={T.title(isMax)}>
+    <B737OperationPage title={T.title(isMax)} actions={<ReverseExplain c={c} />}>
       <p className="reverse-text">{T.intro}</p>
       <div className="reverse-panel" data-testid="reverse-lever-panel">
         {[0, 1].map((e) => (

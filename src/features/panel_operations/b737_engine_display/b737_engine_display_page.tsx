@@ -4,6 +4,7 @@ import { usePlatform } from '../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../ui/route_scope';
 import { useListenable } from '../../../ui/use_listenable';
 import { ArgumentError } from '../../../core/foundation/errors';
+import { PanelPrincipleButton } from '../../system_explain/panel_principle_button';
 import { TrainingChip } from '../b737_ng_interlock/training_chips';
 import { B737EngineStartDisplay } from '../b737_engine_start/b737_engine_start_display';
 import type { B737EngineStartController } from '../b737_engine_start/b737_engine_start_controller';
@@ -172,7 +173,7 @@ export function B737EngineDisplayPage({ display, start }: { display?: B737Engine
   };
 
   return (
-    <B737OperationPage title={T.title}>
+    <B737OperationPage title={T.title} actions={<PanelPrincipleButton aircraft="ng" system="engineIndicating" />}>
       <div className="eng-display-tabs" role="tablist">
         {T.views.map((label, i) => (
           <button

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { usePlatform } from '../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../ui/route_scope';
 import { useListenable } from '../../../ui/use_listenable';
+import { PanelPrincipleButton } from '../../system_explain/panel_principle_button';
 import { FitToWidth } from '../shared/b737_face_kit/b737_fit_to_width';
 import { B737OperationPage } from '../shared/b737_face_kit/b737_operation_page';
 import { B737TrainingStatus } from '../shared/b737_face_kit/b737_training_status';
@@ -80,7 +81,7 @@ export function B737EngineStartPage({ variant, model, interlockControls = null, 
     interlockControls
   );
   return (
-    <B737OperationPage title={T.title(variant)}>
+    <B737OperationPage title={T.title(variant)} actions={<PanelPrincipleButton aircraft={isMax ? 'max' : 'ng'} system="engineStarting" />}>
       {isMax ? (
         <p className="engine-start-caption">{T.maxCaption}</p>
       ) : (

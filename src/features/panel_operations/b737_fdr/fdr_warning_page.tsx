@@ -4,6 +4,10 @@ import { usePanelFontsGeneration } from '../../../ui/panel_fonts';
 import { usePlatform } from '../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../ui/route_scope';
 import { useListenable } from '../../../ui/use_listenable';
+import type { ExplainSystem } from '../../system_explain/explain_system';
+import { PanelPrincipleButton } from '../../system_explain/panel_principle_button';
+import { PanelCoverageExplain } from '../../system_readers/panel_coverage_explain';
+import { RecorderExplain } from '../../system_readers/recorder_explain';
 import { TrainingChip, TrainingSection } from '../b737_ng_interlock/training_chips';
 import { FdrWarningController, WarningTestSide, warningTestSides } from '../fdr_warning/fdr_warning_controller';
 import { FitToWidth } from '../shared/b737_face_kit/b737_fit_to_width';
@@ -199,14 +203,27 @@ function StallPanel({ c }: { c: FdrWarningController }) {
   );
 }
 
+/** The stall warning reader, with the recorder reader for that system. */
+function FdrExplain({ c, isMax }: { c: FdrWarningController; isMax: boolean }) {
+  const aircraft = isMax ? 'max' : 'ng';
+  const readers = useMemo(() => {
+    const recorder = RecorderExplain.boeing(c, isMax);
+    return {
+      stall: PanelCoverageExplain.freeStall(c, aircraft),
+      other: (system: ExplainSystem) => (system === 'recorders' ? recorder : null),
+    };
+  }, [c, isMax, aircraft]);
+  return <PanelPrincipleButton aircraft={aircraft} system="stallWarning" reader={readers.stall} readerPerSystem={readers.other} />;
+}
+
 /** The 737 flight recorder / Mach airspeed warning test and stall warning test panels. */
-export function FdrWarningPanelPage({ controller = null }: FdrWarningPanelPageProps) {
+export function FdrWarningPanelPage({ controller = null, isMax }: FdrWarningPanelPageProps) {
   const c = useVisitModel(() => new FdrPageModel(controller)).controller;
   useListenable(c);
   useReleaseWhenHidden(c);
   const training = !c.isAircraftMode;
   return (
-    <B737OperationPage title={T.title}>
+    <B737OperationPage title={T.title} actions={<FdrExplain c={c} isMax={isMax} />}>
       <FitToWidth {...fdrPanelSize}>
         <FdrPanel c={c} />
       </FitToWidth>

@@ -1,8 +1,14 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { usePlatform } from '../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../ui/route_scope';
 import { useElementWidth } from '../../../ui/use_element_width';
 import { useListenable } from '../../../ui/use_listenable';
+import type { ExplainSystem } from '../../system_explain/explain_system';
+import { PanelPrincipleButton } from '../../system_explain/panel_principle_button';
+import { ngFireEngineeringReader } from '../../system_readers/ng_fire_engineering_reader';
+import { PanelCoverageExplain } from '../../system_readers/panel_coverage_explain';
+import { R20SystemExplain } from '../../system_readers/r20_system_explain';
+import type { FireOverheatController } from '../fire_overheat/fire_overheat_controller';
 import { B737OperationPage } from '../shared/b737_face_kit/b737_operation_page';
 import { B737TrainingStatus } from '../shared/b737_face_kit/b737_training_status';
 import { useVisitModel } from '../shared/use_visit_model';
@@ -41,6 +47,21 @@ function usePresentation(lifetime: FirePageLifetime): void {
   useEffect(() => lifetime.present(foreground && routeCurrent), [lifetime, foreground, routeCurrent]);
 }
 
+/** The exercise's live fire reader, with the wheel well fire reader for that system. */
+function ExerciseExplain({ c }: { c: FireOverheatController }) {
+  const aircraft = c.isMax ? 'max' : 'ng';
+  const readers = useMemo(() => {
+    const fire = c.isMax ? R20SystemExplain.fire(c) : ngFireEngineeringReader(c);
+    const wheelWell = PanelCoverageExplain.freeFire(c, aircraft);
+    return { fire, other: (system: ExplainSystem) => (system === 'wheelWellFire' ? wheelWell : null) };
+  }, [c, aircraft]);
+  return (
+    <div className="fire-explain">
+      <PanelPrincipleButton aircraft={aircraft} system="fire" reader={readers.fire} readerPerSystem={readers.other} />
+    </div>
+  );
+}
+
 /** The 737 fire and overheat page: the P7 strip and the P8 panel over one fire model, with status and, in the exercise, its conditions. */
 export function FireOverheatPanelPage(props: FireOverheatPanelPageProps) {
   const { detectionExercise, isMax, trainingControls } = props;
@@ -53,8 +74,13 @@ export function FireOverheatPanelPage(props: FireOverheatPanelPageProps) {
   const [firstOfficerP7, setFirstOfficerP7] = useState(false);
   const fullPanel = !compact || p8View === P8View.full;
   return (
-    <B737OperationPage title={fireTitle(detectionExercise, isMax)} contentKey={isMax}>
+    <B737OperationPage
+      title={fireTitle(detectionExercise, isMax)}
+      contentKey={isMax}
+      actions={detectionExercise ? null : <PanelPrincipleButton aircraft={isMax ? 'max' : 'ng'} system="fire" />}
+    >
       <div data-testid="fire-inspection-body" className="fire-page">
+        {detectionExercise ? <ExerciseExplain c={c} /> : null}
         {compact ? (
           <Tabs
             labels={[T.tabP7Captain, T.tabP7FirstOfficer]}

@@ -1,10 +1,13 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useNavigator } from '../../../ui/navigator';
 import { usePlatform } from '../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../ui/route_scope';
 import { useListenable } from '../../../ui/use_listenable';
 import { panelOperationPageBuilder } from '../panel_operation_module/panel_operation_page_builder';
 import { FitToWidth } from '../shared/b737_face_kit/b737_fit_to_width';
+import { SystemExplainButton } from '../../system_explain/system_explain_button';
+import { MaxNormalExplain } from '../../system_readers/max_normal_explain';
+import { NgSystemExplainV2 } from '../../system_readers/ng_system_explain_v2';
 import { B737OperationPage } from '../shared/b737_face_kit/b737_operation_page';
 import { B737TrainingStatus } from '../shared/b737_face_kit/b737_training_status';
 import {
@@ -51,6 +54,17 @@ function trainingChips(t: B737FlightControlTraining, alternate: B737AlternateFla
 }
 
 /** "b737ng_flight_control" and "b737max_flight_control": the panel over the shared authority of the variant. */
+function FlightControlExplain({ training }: { training: B737FlightControlTraining }) {
+  const reader = useMemo(
+    () =>
+      training.variant === FlightControlVariant.max
+        ? MaxNormalExplain.flightControls(training.authority)
+        : NgSystemExplainV2.flightControls(training.authority, { training }),
+    [training],
+  );
+  return <SystemExplainButton reader={reader} />;
+}
+
 export function B737FlightControlPage({ variant, interlockControls }: { variant: FlightControlVariant; interlockControls?: ReactNode }) {
   const holder = variant === FlightControlVariant.ng ? B737NgFlightControlTrainingSession : B737MaxFlightControlTrainingSession;
   const training = holder.instance;
@@ -134,7 +148,7 @@ export function B737FlightControlPage({ variant, interlockControls }: { variant:
     </div>
   ) : null;
   return (
-    <B737OperationPage title={max ? T.titleMax : T.titleNg}>
+    <B737OperationPage title={max ? T.titleMax : T.titleNg} actions={<FlightControlExplain training={training} />}>
       <FitToWidth width={panelWidth} height={panelHeight(max)}>
         <B737FlightControlPanel authority={authority} onSelect={setSelected} onMessage={setMessage} />
       </FitToWidth>

@@ -3,6 +3,7 @@ import { CustomPaint } from '../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../ui/panel_fonts';
 import { usePlatform } from '../../../ui/platform_context';
 import { useListenable } from '../../../ui/use_listenable';
+import { PanelPrincipleButton } from '../../system_explain/panel_principle_button';
 import { B737AnnunciatorWindow } from '../shared/b737_face_kit/b737_annunciator_window';
 import { B737OperationPage } from '../shared/b737_face_kit/b737_operation_page';
 import { B737TrainingPlate } from '../shared/b737_face_kit/b737_training_plate';
@@ -43,7 +44,10 @@ export function B737FuelIndicationsPage({ model: given }: { model: B737NgFuelInd
   const gauge = useMemo(() => new B737FuelTemperaturePainter(m.temperature), [m.temperature]);
   const press = (index: FuelFilterIndex, down: boolean) => m.press(index, down);
   return (
-    <B737OperationPage title={fuelIndicationsTitle(max)}>
+    <B737OperationPage
+      title={fuelIndicationsTitle(max)}
+      actions={<PanelPrincipleButton aircraft={max ? 'max' : 'ng'} system="fuelTemperature" />}
+    >
       <div className="b737-fuel-ind-page">
         <B737TrainingPlate width={400} height={290} fit testId={`${prefix}-fuel-indications-plate`}>
           <div

@@ -1,5 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { useListenable } from '../../../ui/use_listenable';
+import { panelPrincipleFocus } from '../../system_explain/panel_principle_focus';
+import { SystemExplainButton } from '../../system_explain/system_explain_button';
+import { MaxSupplyExplain } from '../../system_readers/max_supply_explain';
+import { NgSystemExplain } from '../../system_readers/ng_system_explain';
 import { FitToWidth } from '../shared/b737_face_kit/b737_fit_to_width';
 import { B737OperationPage } from '../shared/b737_face_kit/b737_operation_page';
 import type { B737FuelAuthority } from './b737_fuel_authority';
@@ -15,6 +19,12 @@ export interface B737FuelPageProps {
   readonly controls?: ReactNode;
 }
 
+function FuelExplain({ a, focus }: { a: B737FuelAuthority; focus: B737FuelPump | null }) {
+  const reader = useMemo(() => (a.variant === 'ng' ? NgSystemExplain.fuel(a, '训练条件') : MaxSupplyExplain.fuel(a)), [a]);
+  const { component, trace } = panelPrincipleFocus(a.variant, 'fuel', focus);
+  return <SystemExplainButton reader={reader} focusComponent={component} focusTrace={trace} />;
+}
+
 /** The fuel pumps and crossfeed page: the face, the response to the last-touched control, and RESET. */
 export function B737FuelPage({ authority: given, controls }: B737FuelPageProps) {
   const [a] = useState(given);
@@ -22,7 +32,7 @@ export function B737FuelPage({ authority: given, controls }: B737FuelPageProps) 
   const [focus, setFocus] = useState<B737FuelPump | null>(null);
   const lines = fuelPageLines(a, focus);
   return (
-    <B737OperationPage title={fuelTitle(a.variant)}>
+    <B737OperationPage title={fuelTitle(a.variant)} actions={<FuelExplain a={a} focus={focus} />}>
       <div className="b737-fuel-page" data-testid="fuel-page">
         <p className="b737-fuel-caption">{fuelTexts.realControl}</p>
         <FitToWidth width={fuelPanelWidth} height={fuelPanelHeight}>

@@ -1,6 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { mergeListenables } from '../../../core/foundation/merged_listenable';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useElementWidth } from '../../../ui/use_element_width';
 import { useListenable } from '../../../ui/use_listenable';
+import { panelPrincipleFocus } from '../../system_explain/panel_principle_focus';
+import { SystemExplainButton } from '../../system_explain/system_explain_button';
+import { MaxSystemExplain } from '../../system_readers/max_system_explain';
+import { NgSystemExplain } from '../../system_readers/ng_system_explain';
 import { TrainingSection } from '../b737_ng_interlock/training_chips';
 import { FitToWidth } from '../shared/b737_face_kit/b737_fit_to_width';
 import { B737OperationPage } from '../shared/b737_face_kit/b737_operation_page';
@@ -32,6 +37,26 @@ export interface B737HydraulicPageProps {
   readonly interlockControls?: (pump: B737HydraulicPump) => ReactNode;
 }
 
+function HydraulicExplain({
+  authority,
+  indications,
+  focused,
+}: {
+  authority: B737HydraulicAuthority;
+  indications: B737HydraulicIndications;
+  focused: B737HydraulicPump;
+}) {
+  const reader = useMemo(
+    () =>
+      authority.variant === B737HydraulicVariant.max
+        ? MaxSystemExplain.hydraulic(authority)
+        : NgSystemExplain.hydraulic(authority, mergeListenables(authority, indications), indications),
+    [authority, indications],
+  );
+  const { component, trace } = panelPrincipleFocus(authority.variant, 'hydraulic', focused);
+  return <SystemExplainButton reader={reader} focusComponent={component} focusTrace={trace} />;
+}
+
 /** The HYD PUMPS page: readout, panel, the focused pump's status, RESET, quantity inputs and training conditions. */
 export function B737HydraulicPage({
   variant,
@@ -61,7 +86,10 @@ export function B737HydraulicPage({
   };
   const [readoutBox, readoutWidth] = useElementWidth<HTMLDivElement>();
   return (
-    <B737OperationPage title={hydraulicTitle(variant)}>
+    <B737OperationPage
+      title={hydraulicTitle(variant)}
+      actions={indications ? <HydraulicExplain authority={authority} indications={indications} focused={focused} /> : null}
+    >
       <div className="b737-hyd-page" data-testid="hyd-page">
         <div ref={readoutBox} className="b737-hyd-readout">
           {indications && readoutWidth > 0 ? (

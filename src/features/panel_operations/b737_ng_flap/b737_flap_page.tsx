@@ -1,8 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { usePlatform } from '../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../ui/route_scope';
 import { useListenable } from '../../../ui/use_listenable';
 import { FitToWidth } from '../shared/b737_face_kit/b737_fit_to_width';
+import { SystemExplainButton } from '../../system_explain/system_explain_button';
+import { MaxNormalExplain } from '../../system_readers/max_normal_explain';
+import { NgSystemExplainV2 } from '../../system_readers/ng_system_explain_v2';
 import { B737OperationPage } from '../shared/b737_face_kit/b737_operation_page';
 import { B737FlapSession } from './b737_flap_session';
 import { flapPageTexts as T, flapTrainingLines } from './b737_flap_page_texts';
@@ -12,6 +15,11 @@ import { B737FlapVariant } from './b737_flap_variant';
 import type { B737NgFlapController } from './b737_ng_flap_controller';
 import { quadrantSize } from './flap_geometry';
 import './b737_flap_page.css';
+
+function FlapExplain({ c }: { c: B737NgFlapController }) {
+  const reader = useMemo(() => (c.variant === B737FlapVariant.max ? MaxNormalExplain.flaps(c) : NgSystemExplainV2.flaps(c)), [c]);
+  return <SystemExplainButton reader={reader} />;
+}
 
 /** "b737ng_flap" and "b737max_flap": the lever quadrant, the indication and the LE devices over the shared flap model. */
 export function B737NgFlapPanelPage({ variant, controller }: { variant: B737FlapVariant; controller?: B737NgFlapController }) {
@@ -40,7 +48,7 @@ export function B737NgFlapPanelPage({ variant, controller }: { variant: B737Flap
   const max = variant === B737FlapVariant.max;
   const lines = flapTrainingLines(c);
   return (
-    <B737OperationPage title={max ? T.titleMax : T.titleNg}>
+    <B737OperationPage title={max ? T.titleMax : T.titleNg} actions={<FlapExplain c={c} />}>
       <div data-testid="ng-flap-portrait" className="ng-flap-column">
         <FitToWidth width={quadrantSize.width} height={quadrantSize.height}>
           <B737NgFlapQuadrantVisual controller={c} />

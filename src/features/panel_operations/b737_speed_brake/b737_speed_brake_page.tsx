@@ -3,6 +3,9 @@ import { CustomPaint } from '../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../ui/panel_fonts';
 import { useListenable } from '../../../ui/use_listenable';
 import { FitToWidth } from '../shared/b737_face_kit/b737_fit_to_width';
+import { PanelPrincipleButton } from '../../system_explain/panel_principle_button';
+import { SystemExplainButton } from '../../system_explain/system_explain_button';
+import { NgSystemExplainV2 } from '../../system_readers/ng_system_explain_v2';
 import { B737OperationPage } from '../shared/b737_face_kit/b737_operation_page';
 import { B737TrainingStatus } from '../shared/b737_face_kit/b737_training_status';
 import { useVisitModel } from '../shared/use_visit_model';
@@ -82,6 +85,11 @@ function ExerciseControls({ c }: { c: B737SpeedBrakeController }) {
   );
 }
 
+function SpeedBrakeExplain({ c }: { c: B737SpeedBrakeController }) {
+  const reader = useMemo(() => (c.variant === B737SpeedBrakeVariant.ng ? NgSystemExplainV2.speedbrake(c) : null), [c]);
+  return reader ? <SystemExplainButton reader={reader} /> : <PanelPrincipleButton aircraft="max" system="speedbrake" />;
+}
+
 /** "b737ng_speed_brake" and "b737max_speed_brake": the lever, lights, spoiler views and five exercises over a model of this visit. */
 export function B737SpeedBrakePage({ variant }: { variant: B737SpeedBrakeVariant }) {
   const c = useVisitModel(() => new B737SpeedBrakeController(variant));
@@ -90,7 +98,7 @@ export function B737SpeedBrakePage({ variant }: { variant: B737SpeedBrakeVariant
   const [sysShown, setSysShown] = useState(true);
   const max = variant === B737SpeedBrakeVariant.max;
   return (
-    <B737OperationPage title={max ? T.titleMax : T.titleNg}>
+    <B737OperationPage title={max ? T.titleMax : T.titleNg} actions={<SpeedBrakeExplain c={c} />}>
       <div className="speedbrake-tabs">
         <button type="button" aria-pressed={!wing} data-testid="speedbrake-tab-sys" onClick={() => setWing(false)}>
           {T.tabSys}

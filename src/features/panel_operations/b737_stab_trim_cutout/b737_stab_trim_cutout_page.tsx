@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { ArgumentError } from '../../../core/foundation/errors';
 import { useRoute } from '../../../ui/route_scope';
 import { useListenable } from '../../../ui/use_listenable';
+import { PanelPrincipleButton } from '../../system_explain/panel_principle_button';
 import { B737AutoflightSession } from '../b737_mcp/b737_autoflight_authority';
 import { mcpFaceHeight, mcpFaceWidth } from '../b737_mcp/b737_mcp_geometry';
 import { B737McpPage } from '../b737_mcp/b737_mcp_page';
@@ -43,7 +44,7 @@ export function B737StabTrimCutoutPage({ variant }: { variant: B737McpVariant })
   const route = useRoute();
   const push = (page: () => ReactNode) => route?.navigator.push(page);
   return (
-    <B737OperationPage title={cutoutTitle(variant)}>
+    <B737OperationPage title={cutoutTitle(variant)} actions={<PanelPrincipleButton aircraft={variant} system="trim" />}>
       <p className="stab-cutout-caption">{T.mcpCaption}</p>
       <McpApEngage variant={variant} />
       <div style={{ height: 14 }} />

@@ -1,14 +1,17 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { usePlatform } from '../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../ui/route_scope';
 import { useListenable } from '../../../ui/use_listenable';
+import { PanelPrincipleButton } from '../../system_explain/panel_principle_button';
+import { SystemExplainButton } from '../../system_explain/system_explain_button';
+import { NgSystemExplainV2 } from '../../system_readers/ng_system_explain_v2';
 import type { B737StabTrimCutoutAuthority } from '../b737_stab_trim_cutout/b737_stab_trim_cutout_authority';
 import { B737OperationPage } from '../shared/b737_face_kit/b737_operation_page';
 import { B737TrainingStatus } from '../shared/b737_face_kit/b737_training_status';
 import { useVisitModel } from '../shared/use_visit_model';
 import { B737StabilizerPageState } from './b737_stabilizer_page_state';
 import { B737StabilizerWheel, B737StabilizerYoke } from './b737_stabilizer_controls';
-import type { B737StabilizerVariant } from './b737_stabilizer_trim_controller';
+import type { B737StabilizerTrimController, B737StabilizerVariant } from './b737_stabilizer_trim_controller';
 import { stabilizerFootnote, stabilizerNotes, stabilizerTexts as T, stabilizerTitle } from './b737_stabilizer_trim_texts';
 import { B737TrimOverridePanel } from './b737_trim_override_panel';
 import './b737_stabilizer_trim_page.css';
@@ -39,6 +42,11 @@ function ColumnChoices({ page }: { page: B737StabilizerPageState }) {
   );
 }
 
+function TrimExplain({ c }: { c: B737StabilizerTrimController }) {
+  const reader = useMemo(() => (c.variant === 'ng' ? NgSystemExplainV2.trim(c) : null), [c]);
+  return reader ? <SystemExplainButton reader={reader} /> : <PanelPrincipleButton aircraft="max" system="trim" />;
+}
+
 /** Stabilizer trim (wheel over the control wheel) or stab trim override (wheel, override plate, column choices). */
 export function B737StabilizerTrimPage({ variant, overridePage, trimCutout }: B737StabilizerTrimPageProps) {
   const { timers, audio, lifecycle } = usePlatform();
@@ -49,7 +57,7 @@ export function B737StabilizerTrimPage({ variant, overridePage, trimCutout }: B7
   useEffect(() => state.setRouteCurrent(current), [state, current]);
   const yoke = <B737StabilizerYoke page={state} />;
   return (
-    <B737OperationPage title={stabilizerTitle(variant, overridePage)}>
+    <B737OperationPage title={stabilizerTitle(variant, overridePage)} actions={<TrimExplain c={state.c} />}>
       <div className="stabilizer-page">
         {overridePage ? (
           <>

@@ -1,8 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ArgumentError } from '../../../core/foundation/errors';
 import { CustomPaint } from '../../../ui/custom_paint';
 import { usePlatform } from '../../../ui/platform_context';
 import { useListenable } from '../../../ui/use_listenable';
+import { SystemExplainButton } from '../../system_explain/system_explain_button';
+import { LateralTrimExplain } from '../../system_readers/lateral_trim_explain';
 import { B737OperationPage } from '../shared/b737_face_kit/b737_operation_page';
 import { B737TrainingStatus } from '../shared/b737_face_kit/b737_training_status';
 import { type B737TrimAuthority, B737TrimSession, type B737TrimVariant } from './b737_trim_authority';
@@ -34,8 +36,9 @@ export function B737TrimPage({ variant, authority }: { variant: B737TrimVariant;
     };
   }, [t, lifecycle]);
   const operative = t.indicatorOperative;
+  const reader = useMemo(() => LateralTrimExplain.reader(t, () => t.liveAircraft), [t]);
   return (
-    <B737OperationPage title={trimTitle(variant)}>
+    <B737OperationPage title={trimTitle(variant)} actions={<SystemExplainButton reader={reader} />}>
       <p className="trim-caption">{T.caption}</p>
       <div style={{ height: 6 }} />
       <div

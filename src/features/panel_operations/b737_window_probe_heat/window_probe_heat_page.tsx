@@ -1,6 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { usePlatform } from '../../../ui/platform_context';
 import { useListenable } from '../../../ui/use_listenable';
+import { SystemExplainButton } from '../../system_explain/system_explain_button';
+import { MaxEnvironmentExplain } from '../../system_readers/max_environment_explain';
+import { NgSystemExplainV2 } from '../../system_readers/ng_system_explain_v2';
 import { FitToWidth } from '../shared/b737_face_kit/b737_fit_to_width';
 import { B737OperationPage } from '../shared/b737_face_kit/b737_operation_page';
 import { B737TrainingStatus } from '../shared/b737_face_kit/b737_training_status';
@@ -24,6 +27,11 @@ class HeatPageModel {
   }
 }
 
+function HeatExplain({ c }: { c: WindowProbeHeatController }) {
+  const reader = useMemo(() => (c.isMax ? MaxEnvironmentExplain.heat(c) : c.commandOnly ? null : NgSystemExplainV2.heat(c)), [c]);
+  return reader ? <SystemExplainButton reader={reader} /> : null;
+}
+
 /** The 737 WINDOW / PROBE HEAT page over a training model of its own. */
 export function WindowProbeHeatPanelPage({ isMax }: { isMax: boolean }) {
   const c = useVisitModel(() => new HeatPageModel(isMax)).controller;
@@ -38,7 +46,7 @@ export function WindowProbeHeatPanelPage({ isMax }: { isMax: boolean }) {
   );
   const size = heatFaceSize(isMax);
   return (
-    <B737OperationPage title={heatTitle(isMax)} contentKey={isMax}>
+    <B737OperationPage title={heatTitle(isMax)} contentKey={isMax} actions={<HeatExplain c={c} />}>
       <div className="heat-fit">
         <FitToWidth width={size.width} height={size.height}>
           <WindowProbeHeatHardware controller={c} />

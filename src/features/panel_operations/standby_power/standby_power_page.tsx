@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { usePlatform } from '../../../ui/platform_context';
 import { useListenable } from '../../../ui/use_listenable';
+import { PanelPrincipleButton } from '../../system_explain/panel_principle_button';
 import { AcDcMeteringPanel } from '../acdc/ac_dc_metering_panel';
 import { meteringFaceSize } from '../acdc/ac_dc_metering_geometry';
 import { AcDcAnnunciator, AcSelectorPosition, DcSelectorPosition, type AcDcMeteringReading } from '../acdc/ac_dc_metering_types';
@@ -76,7 +77,11 @@ export function StandbyPowerPanelPage({ controller: c, isMax, trainingControls }
     for (const a of Object.values(AcDcAnnunciator)) m.releaseAnnunciator(a);
   };
   return (
-    <B737OperationPage title={standbyTitle(c.isMax)} contentKey={isMax}>
+    <B737OperationPage
+      title={standbyTitle(c.isMax)}
+      contentKey={isMax}
+      actions={<PanelPrincipleButton aircraft={isMax ? 'max' : 'ng'} system="standbyPower" />}
+    >
       {wide ? null : (
         <div className="standby-tabs" role="tablist">
           {(

@@ -1,0 +1,66 @@
+import { expect, test, type Page } from '@playwright/test';
+import { saveScreenshot, viewports } from './screenshot';
+
+async function open(page: Page, panelId: string) {
+  await page.goto('/dev.html#b737_power_apu');
+  await expect.poll(() => page.evaluate(() => typeof window.quorvaneNgAircraft?.openPanel)).toBe('function');
+  await page.evaluate((id) => window.quorvaneNgAircraft!.openPanel!(id), panelId);
+}
+
+const advance = (page: Page, ms: number) => page.evaluate((t) => window.quorvaneNgAircraft!.advance(t), ms);
+
+/** Each page whose 原理 button opens its own live reader, with one device the reader shows. */
+const pages = [
+  { id: 'b737ng_stabilizer_trim', title: 'STABILIZER TRIM · 原理图', device: 'stabilizer', value: '5.00 UNITS' },
+  { id: 'b737ng_aileron_rudder_trim', title: 'AILERON / RUDDER TRIM · 原理图', device: 'rudderIndicator', value: 'OPERATIVE' },
+  {
+    id: 'b737max_window_probe_heat',
+    title: 'WINDOW / PROBE HEAT · 原理图',
+    device: 'probe-captainPitot',
+    value: 'A AUTO · LIGHT',
+  },
+  { id: 'b737ng_flap', title: 'FLAPS / SLATS · 原理图', device: 'lever', value: 'UP' },
+  { id: 'b737max_flight_control', title: 'FLIGHT CONTROLS · 原理图', device: 'spoilerA', value: 'ON' },
+  { id: 'b737ng_speed_brake', title: 'SPEEDBRAKE · 原理图', device: 'lever', value: 'DOWN' },
+  { id: 'b737ng_fuel', title: 'FUEL · 原理图', device: 'conditions', value: 'BAT BUS ON' },
+  { id: 'b737max_hydraulic', title: 'HYD · 原理图', device: 'engine1', value: 'ON · LOW PRESSURE ON' },
+  { id: 'b737_landing_gear_lever', title: 'LANDING GEAR · 原理图', device: 'nose', value: 'GREEN' },
+  { id: 'b737max_landing_gear', title: 'LANDING GEAR · 原理图', device: 'gearControl', value: 'PRESSURIZED' },
+  { id: 'b737ng_autobrake', title: 'AUTOBRAKE · 原理图', device: 'selector', value: 'OFF' },
+] as const;
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  for (const { id, title, device, value } of pages) {
+    test(`${id}: the 原理 button opens the live reader by touch (${name})`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await open(page, id);
+      await page.getByTestId('system-explain-open').tap();
+      const view = page.getByTestId('system-topology-view');
+      await expect(view.getByTestId('system-explain-title')).toHaveText(title);
+      await expect(view.getByTestId(`system-value-${device}`)).toHaveText(value);
+      await saveScreenshot(page, `explain-${id}`);
+    });
+  }
+
+  test(`NG window heat: the open reader follows the switch, ON light 180 ms later (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await open(page, 'window_probe_heat');
+    await page.getByTestId('system-explain-open').tap();
+    const view = page.getByTestId('system-topology-view');
+    await expect(view.getByTestId('system-explain-title')).toHaveText('WINDOW / PROBE HEAT · 原理图');
+    await expect(view.getByTestId('system-value-window-leftForward')).toHaveText('OFF');
+    await page.getByTestId('window-toggle-leftForward').tap();
+    await advance(page, 180);
+    await expect(view.getByTestId('system-value-window-leftForward')).toHaveText('ON · ON LIGHT');
+    await saveScreenshot(page, 'explain-window_probe_heat');
+  });
+
+  test(`pages whose explanation waits for a drawing show no 原理 button (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    for (const id of ['b737max_stabilizer_trim', 'fire_overheat', 'fdr_warning', 'b737ng_bleed_pack', 'b737ng_reverse_lever']) {
+      await open(page, id);
+      await expect(page.getByRole('heading').first()).toBeVisible();
+      await expect(page.getByTestId('system-explain-open')).toHaveCount(0);
+    }
+  });
+}
