@@ -44,6 +44,8 @@ const pages = [
   'a320_hyd',
   'a320_fuel',
   'a320_emer_elec_21vu',
+  'a320_fctl',
+  'a320_flap_slat',
 ] as const;
 
 function Entries() {
