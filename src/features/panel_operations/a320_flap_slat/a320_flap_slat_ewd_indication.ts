@@ -41,6 +41,10 @@ export class A320FlapSlatEwdIndication implements Painter {
         line(ctx, 144 + 16 * i, 39 + 3 * i, 150 + 16 * i, 42 + 3 * i, C.white, 1.4);
       }
     }
+    if (view.clean) {
+      ctx.restore();
+      return;
+    }
     ctx.lineCap = 'round';
     ctx.lineJoin = 'round';
     line(ctx, 95, 34, view.slat.x, view.slat.y, C.green, 2.2, 'round');
@@ -51,9 +55,7 @@ export class A320FlapSlatEwdIndication implements Painter {
       surfaceBox(ctx, view.targets.slat, 'slat', C.cyan, 1.4);
       surfaceBox(ctx, view.targets.flap, 'flap', C.cyan, 1.4);
     }
-    if (!view.clean) {
-      condensedText(ctx, view.text, view.textColor === 'green' ? C.green : C.cyan, 19, 110, 48 - 19 / 2, { weight: 600 });
-    }
+    condensedText(ctx, view.text, view.textColor === 'green' ? C.green : C.cyan, 19, 110, 48 - 19 / 2, { weight: 600 });
     ctx.restore();
   }
 
