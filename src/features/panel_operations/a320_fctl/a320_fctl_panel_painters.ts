@@ -16,10 +16,10 @@ function silk(ctx: CanvasRenderingContext2D, text: string, x: number, y: number,
 
 function plate(ctx: CanvasRenderingContext2D, size: Size): void {
   const { width: w, height: h } = size;
-  ctx.save();
-  ctx.shadowColor = 'rgba(0, 0, 0, 0.55)';
-  ctx.shadowOffsetY = 2;
-  ctx.shadowBlur = 4;
+  ctx.beginPath();
+  ctx.roundRect(3, 5, w - 6, h - 6, 4);
+  ctx.fillStyle = 'rgba(0, 0, 0, 0.55)';
+  ctx.fill();
   const fill = ctx.createLinearGradient(0, 0, w, h);
   fill.addColorStop(0, '#566876');
   fill.addColorStop(1, '#3c4a56');
@@ -27,7 +27,6 @@ function plate(ctx: CanvasRenderingContext2D, size: Size): void {
   ctx.roundRect(3, 3, w - 6, h - 6, 4);
   ctx.fillStyle = fill;
   ctx.fill();
-  ctx.restore();
   ctx.beginPath();
   ctx.roundRect(4, 4, w - 8, h - 8, 3);
   ctx.strokeStyle = 'rgba(220, 228, 232, 0.28)';
@@ -200,15 +199,14 @@ export class A320TrimPaddlePainter implements Painter {
     body.addColorStop(0, '#2a3237');
     body.addColorStop(0.5, '#59636a');
     body.addColorStop(1, '#20272b');
-    ctx.save();
-    ctx.shadowColor = 'rgba(0, 0, 0, 0.5)';
-    ctx.shadowOffsetY = 3;
-    ctx.shadowBlur = 5;
     ctx.beginPath();
-    ctx.roundRect(w * 0.18, 2, w * 0.64, h - 4, w * 0.3);
+    ctx.roundRect(w * 0.18, 5, w * 0.64, h - 6, w * 0.3);
+    ctx.fillStyle = 'rgba(0, 0, 0, 0.45)';
+    ctx.fill();
+    ctx.beginPath();
+    ctx.roundRect(w * 0.18, 2, w * 0.64, h - 6, w * 0.3);
     ctx.fillStyle = body;
     ctx.fill();
-    ctx.restore();
     line(ctx, w / 2, 10, w / 2, h * 0.32, 0xffe8ece6, 3, 'round');
   }
 

@@ -59,10 +59,10 @@ function screw(ctx: CanvasRenderingContext2D, x: number, y: number, r = 6.5): vo
 }
 
 function grip(ctx: CanvasRenderingContext2D, x: number, y: number, top: number, bottom: number, width: number): void {
-  ctx.save();
-  ctx.shadowColor = 'rgba(0, 0, 0, 0.6)';
-  ctx.shadowOffsetY = 4;
-  ctx.shadowBlur = 6;
+  ctx.beginPath();
+  ctx.roundRect(x - width / 2 + 1, y - top + 4, width, top + bottom, 9);
+  ctx.fillStyle = 'rgba(0, 0, 0, 0.5)';
+  ctx.fill();
   const handle = ctx.createLinearGradient(0, y - top, 0, y + bottom);
   handle.addColorStop(0, '#4a545b');
   handle.addColorStop(1, '#14191c');
@@ -70,7 +70,6 @@ function grip(ctx: CanvasRenderingContext2D, x: number, y: number, top: number, 
   ctx.roundRect(x - width / 2, y - top, width, top + bottom, 9);
   ctx.fillStyle = handle;
   ctx.fill();
-  ctx.restore();
   line(ctx, x - width / 2 + 8, y - top + 6, x + width / 2 - 8, y - top + 6, 0xff7d878d, 2, 'round');
 }
 
