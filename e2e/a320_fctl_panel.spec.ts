@@ -81,6 +81,21 @@ test('SEC 2 OFF goes amber; RUD TRIM moves and RESET returns it; the training sl
   await expect(display(page)).toHaveAttribute('aria-label', /AIL 1\.0 AMBER/);
   await tap(page, 'a320-fctl-reset-training');
   await expect(display(page)).toHaveAttribute('aria-label', /SEC2 NUMBER GREEN BOX GREY/);
+
+  // Closing the page lets go of the training inputs; the pushbuttons stay.
+  await page.evaluate(() => {
+    const fctl = window.quorvaneA320Aircraft!.session.fctl;
+    fctl.setRudderInput(0.5);
+    fctl.toggleComputer('elac1');
+  });
+  await page.goBack();
+  await expect(page.getByTestId('open-a320_fctl')).toBeVisible();
+  expect(
+    await page.evaluate(() => {
+      const fctl = window.quorvaneA320Aircraft!.session.fctl;
+      return [fctl.rudderInput, fctl.computerOn('elac1')];
+    }),
+  ).toEqual([0, false]);
 });
 
 test('at tablet width the F/CTL page lays out the strips side by side, and its controls are at least 40 px', async ({ page }) => {

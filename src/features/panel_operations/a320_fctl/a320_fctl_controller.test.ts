@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { A320StateCheckpoint } from '../a320_interlock/a320_state_checkpoint';
 import { A320FlapSlatController } from '../a320_flap_slat/a320_flap_slat_controller';
 import { a320ModelTestClock, countNotifications, RecordingHaptics } from '../shared/a320_operating/a320_model_test_kit';
 import { A320AirGroundController } from '../shared/a320_operating/a320_air_ground_controller';
@@ -53,6 +54,13 @@ describe('A320FctlController', () => {
     const notes = countNotifications(fctl);
     hyd.set({ green: 1449, blue: 1450, yellow: 0 });
     expect([fctl.greenHydraulicNormal, fctl.blueHydraulicNormal, fctl.yellowHydraulicNormal]).toEqual([false, true, false]);
+    expect(notes.count).toBe(1);
+    A320StateCheckpoint.restoreInProgress = true;
+    try {
+      hyd.set({ green: 3000 });
+    } finally {
+      A320StateCheckpoint.restoreInProgress = false;
+    }
     expect(notes.count).toBe(1);
   });
 
