@@ -46,6 +46,8 @@ const pages = [
   'a320_emer_elec_21vu',
   'a320_adirs_irs',
   'a320_fcu',
+  'a320_fctl',
+  'a320_flap_slat',
 ] as const;
 
 function Entries() {

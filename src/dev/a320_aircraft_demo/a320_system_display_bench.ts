@@ -9,6 +9,20 @@ import { A320AirCondPlatePainter, A320SelectorPainter } from '../../features/pan
 import { A320CondHotAirIndication } from '../../features/panel_operations/a320_air_cond/a320_cond_display_values';
 import { A320CondEcamPainter } from '../../features/panel_operations/a320_air_cond/a320_cond_ecam_painter';
 import { A320CondSystemLogicPainter } from '../../features/panel_operations/a320_air_cond/a320_cond_system_logic_painter';
+import { A320FctlEcamPainter } from '../../features/panel_operations/a320_fctl/a320_fctl_ecam_painter';
+import { a320FctlEcamInput } from '../../features/panel_operations/a320_fctl/a320_fctl_ecam_view';
+import {
+  A320FltCtlPlatePainter,
+  A320TrimPlatePainter,
+  A320TrimReadoutPainter,
+} from '../../features/panel_operations/a320_fctl/a320_fctl_panel_painters';
+import { a320Fctl24Vu } from '../../features/panel_operations/a320_fctl/a320_fctl_panel_geometry';
+import {
+  A320FlapsGripPainter,
+  A320FlapsPlatePainter,
+  A320SpeedGripPainter,
+  A320SpeedPlatePainter,
+} from '../../features/panel_operations/a320_flap_slat/a320_pedestal_lever_painters';
 import { A320FlapSlatEwdIndication } from '../../features/panel_operations/a320_flap_slat/a320_flap_slat_ewd_indication';
 import { A320ApuSdIndications } from '../../features/panel_operations/a320_start/a320_apu_sd_indications';
 import { A320ApuSdPainter } from '../../features/panel_operations/a320_start/a320_apu_sd_painter';
@@ -37,7 +51,7 @@ export function benchA320SystemDisplays(
   repaints = 100,
   ratio = window.devicePixelRatio || 1,
 ): Record<string, number> {
-  const { electrical, powerplant, bleed, airConditioning: cond, hydraulic, fuel } = session;
+  const { electrical, powerplant, bleed, airConditioning: cond, hydraulic, fuel, fctl } = session;
   const jobs: readonly PaintBenchJob[] = [
     { page: 'elec sd', painter: (v) => new A320ElecEcamPainter(a320ElecSdIndications(electrical, v % 2 === 0)), width: 540, height: 540 },
     { page: 'elec logic', painter: () => new A320ElecSystemLogicPainter(a320ElecLogicView(electrical)), width: 540, height: 540 },
@@ -139,6 +153,19 @@ export function benchA320SystemDisplays(
       width: 840,
       height: 310,
     },
+    {
+      page: 'fctl sd',
+      painter: (v) => new A320FctlEcamPainter({ ...a320FctlEcamInput(fctl), rudder: (v % 20) / 10 - 1 }),
+      width: 604,
+      height: 604,
+    },
+    { page: 'fctl panels', painter: () => new A320FltCtlPlatePainter(a320Fctl24Vu), width: 540, height: 176 },
+    { page: 'fctl panels', painter: () => new A320TrimPlatePainter(), width: 400, height: 270 },
+    { page: 'fctl panels', painter: (v) => new A320TrimReadoutPainter((v % 40) - 20), width: 141, height: 60 },
+    { page: 'pedestal levers', painter: () => new A320FlapsPlatePainter(), width: 340, height: 286 },
+    { page: 'pedestal levers', painter: (v) => new A320FlapsGripPainter(78 + (v % 164), false), width: 340, height: 286 },
+    { page: 'pedestal levers', painter: () => new A320SpeedPlatePainter(), width: 340, height: 286 },
+    { page: 'pedestal levers', painter: (v) => new A320SpeedGripPainter((v % 10) / 10, false, false), width: 340, height: 286 },
   ];
   return benchPaintJobs(jobs, { width: 1090, height: 540 }, repaints, ratio);
 }

@@ -237,8 +237,8 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   a320_fuel: a320Row({ page: () => import('../a320_fuel/a320_fuel_panel_row') }),
   a320_hyd: a320Row({ page: () => import('../a320_hyd/a320_hyd_panel_row') }),
   // A320 flight controls, flaps/slats and wheel brakes
-  a320_fctl: a320Row(),
-  a320_flap_slat: a320Row(),
+  a320_fctl: a320Row({ page: () => import('../a320_fctl/a320_fctl_panel_row') }),
+  a320_flap_slat: a320Row({ page: () => import('../a320_flap_slat/a320_flap_slat_panel_row') }),
   a320_wheel_brake: a320Row(),
   // A320 ADIRS and FCU
   a320_adirs_irs: a320Row({ page: () => import('../a320_adirs/a320_adirs_irs_row') }),

@@ -1,0 +1,111 @@
+import { expect, test, type Page } from '@playwright/test';
+import { saveScreenshot, viewports } from './screenshot';
+import { touchTap } from './touch';
+
+test.use({ hasTouch: true, viewport: viewports.phone });
+
+const advance = (page: Page, ms: number) => page.evaluate((step) => window.quorvaneA320Aircraft!.advance(step), ms);
+const readout = (page: Page) => page.getByTestId('a320-fctl-rud-trim-readout');
+const display = (page: Page) => page.getByTestId('a320-fctl-ecam-readout');
+
+async function openFctl(page: Page) {
+  await page.goto('/dev.html#a320_aircraft');
+  await page.getByTestId('open-a320_fctl').click();
+  await expect(page.getByTestId('a320-fctl-physical-panel')).toBeVisible();
+}
+
+const tap = async (page: Page, key: string) => {
+  await page.getByTestId(key).scrollIntoViewIfNeeded();
+  await touchTap(page, key);
+};
+
+/** A finger held on a control while the aircraft's clock is stepped, then lifted. */
+async function holdStepped(page: Page, key: string, ms: number, side: 'left' | 'centre' = 'centre') {
+  const control = page.getByTestId(key);
+  await control.scrollIntoViewIfNeeded();
+  const box = (await control.boundingBox())!;
+  const point = { x: box.x + (side === 'left' ? box.width * 0.25 : box.width / 2), y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await advance(page, ms);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('SEC 2 OFF goes amber; RUD TRIM moves and RESET returns it; the training sliders move the indices; AP ENGAGED blocks the trim', async ({
+  page,
+}) => {
+  await openFctl(page);
+  // Cold aircraft: every surface amber until the yellow pump and the PTU pressurise yellow and green.
+  await expect(display(page)).toHaveAttribute('aria-label', /AIL 0\.0 AMBER/);
+  await page.evaluate(() => {
+    const session = window.quorvaneA320Aircraft!.session;
+    session.electrical.toggleExtPower();
+    session.hydraulic.toggleYellowElecPump();
+  });
+  await advance(page, 3000);
+  await expect(display(page)).toHaveAttribute('aria-label', /SEC2 NUMBER GREEN BOX GREY.*AIL 0\.0 GREEN/);
+  await saveScreenshot(page, 'a320-fctl');
+
+  await tap(page, 'a320-fctl-sec2-pb');
+  await expect(page.getByTestId('a320-fctl-sec2-pb')).toHaveAttribute('aria-pressed', 'false');
+  await expect(display(page)).toHaveAttribute('aria-label', /SEC2 NUMBER AMBER BOX AMBER/);
+
+  await holdStepped(page, 'a320-fctl-rud-trim-selector', 2000, 'left');
+  await expect(readout(page)).toHaveAttribute('data-value', 'L02.0');
+  await holdStepped(page, 'a320-fctl-rud-trim-reset', 2000);
+  await expect(readout(page)).toHaveAttribute('data-value', '00.0');
+
+  await tap(page, 'a320-fctl-training-toggle');
+  const aileron = page.getByTestId('a320-fctl-training-aileron');
+  await aileron.scrollIntoViewIfNeeded();
+  const box = (await aileron.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + box.height / 2 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: box.y + 4 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await expect.poll(() => page.evaluate(() => window.quorvaneA320Aircraft!.session.fctl.aileronInput)).toBeGreaterThan(0.5);
+  await expect(display(page)).toHaveAttribute('aria-label', /AIL 1\.0 GREEN/);
+  await saveScreenshot(page, 'a320-fctl-training');
+
+  // Refusal: with AP ENGAGED the selector changes nothing.
+  await tap(page, 'a320-fctl-ap-training-condition');
+  await holdStepped(page, 'a320-fctl-rud-trim-selector', 1000, 'left');
+  await expect(readout(page)).toHaveAttribute('data-value', '00.0');
+
+  // Low pressure from the HYD page turns the surfaces amber here.
+  await page.evaluate(() => window.quorvaneA320Aircraft!.session.hydraulic.toggleYellowElecPump());
+  await advance(page, 3000);
+  await expect(display(page)).toHaveAttribute('aria-label', /AIL 1\.0 AMBER/);
+  await tap(page, 'a320-fctl-reset-training');
+  await expect(display(page)).toHaveAttribute('aria-label', /SEC2 NUMBER GREEN BOX GREY/);
+
+  // Closing the page lets go of the training inputs; the pushbuttons stay.
+  await page.evaluate(() => {
+    const fctl = window.quorvaneA320Aircraft!.session.fctl;
+    fctl.setRudderInput(0.5);
+    fctl.toggleComputer('elac1');
+  });
+  await page.goBack();
+  await expect(page.getByTestId('open-a320_fctl')).toBeVisible();
+  expect(
+    await page.evaluate(() => {
+      const fctl = window.quorvaneA320Aircraft!.session.fctl;
+      return [fctl.rudderInput, fctl.computerOn('elac1')];
+    }),
+  ).toEqual([0, false]);
+});
+
+test('at tablet width the F/CTL page lays out the strips side by side, and its controls are at least 40 px', async ({ page }) => {
+  for (const viewport of [viewports.tablet, viewports.phone]) {
+    await page.setViewportSize(viewport);
+    await openFctl(page);
+    if (viewport === viewports.tablet) await saveScreenshot(page, 'a320-fctl');
+    for (const key of ['a320-fctl-elac1-pb', 'a320-fctl-fac2-pb', 'a320-fctl-rud-trim-reset', 'a320-fctl-rud-trim-selector']) {
+      const box = await page.getByTestId(key).boundingBox();
+      expect(Math.min(box!.width, box!.height), key).toBeGreaterThanOrEqual(40);
+    }
+  }
+});
