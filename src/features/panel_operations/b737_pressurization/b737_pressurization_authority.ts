@@ -22,6 +22,7 @@ export {
   PressurizationLampState,
   PressurizationMode,
   PressurizationVariant,
+  type PressurizationFeedbackInit,
 } from './b737_pressurization_types';
 
 /** A cabin model that feeds an authority its feedback. */
