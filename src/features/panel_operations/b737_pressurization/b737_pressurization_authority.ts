@@ -330,6 +330,9 @@ export const B737PressurizationSession = {
   forVariant(variant: PressurizationVariant): B737PressurizationAuthority {
     return shared[variant].instance;
   },
+  isCreated(variant: PressurizationVariant): boolean {
+    return shared[variant].isCreated;
+  },
   resetForTests(): void {
     shared.ng.resetForTests();
     shared.max.resetForTests();

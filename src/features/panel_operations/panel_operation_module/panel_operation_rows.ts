@@ -60,8 +60,8 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   b737max_cabin_altitude: maxRow(standard),
   b737ng_equipment_cooling: b737Row(standard, { page: () => import('../b737_equipment_cooling/b737ng_equipment_cooling_row') }),
   b737max_equipment_cooling: maxRow(standard, { page: () => import('../b737_equipment_cooling/b737max_equipment_cooling_row') }),
-  b737ng_pressurization: b737Row(standard),
-  b737max_pressurization: maxRow(standard),
+  b737ng_pressurization: b737Row(standard, { page: () => import('../b737_pressurization/b737ng_pressurization_row') }),
+  b737max_pressurization: maxRow(standard, { page: () => import('../b737_pressurization/b737max_pressurization_row') }),
   // 737 fuel, hydraulics and engine
   b737ng_eec: b737Row(standard, { page: () => import('../b737_eec/b737ng_eec_row') }),
   b737max_eec: maxRow(standard, { page: () => import('../b737_eec/b737max_eec_row') }),
