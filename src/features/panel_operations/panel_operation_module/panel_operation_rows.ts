@@ -48,8 +48,8 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   b737ng_mcp: b737Row(standard, { page: () => import('../b737_mcp/b737_mcp_row') }),
   b737max_mcp: maxRow(standard, { page: () => import('../b737_mcp/b737max_mcp_row') }),
   // 737 air systems
-  b737_anti_ice: b737Row(toggle),
-  b737max_anti_ice: maxRow(toggle),
+  b737_anti_ice: b737Row(toggle, { page: () => import('../b737_anti_ice/b737_anti_ice_row') }),
+  b737max_anti_ice: maxRow(toggle, { page: () => import('../b737_anti_ice/b737max_anti_ice_row') }),
   b737ng_bleed_pack: b737Row(toggle, {
     page: () => import('../b737_bleed_pack/b737ng_bleed_pack_row'),
     interlock: ngInterlock(B737NgTrainingItem.bleed),
