@@ -34,6 +34,9 @@ for (const page of [
   'b737ng_aileron_rudder_trim',
   'b737ng_stab_trim_cutout',
   'b737ng_efis',
+  'b737ng_pressurization',
+  'b737ng_cabin_altitude',
+  'b737_anti_ice',
 ]) {
   test(`one full repaint of the painters of ${page}`, async ({ page: browser }) => {
     await browser.goto('/dev.html#panel_kit');

@@ -244,10 +244,12 @@ export class PressurizationKnobPainter implements Painter {
     ctx.save();
     ctx.translate(width / 2, height / 2);
     ctx.save();
-    ctx.filter = 'blur(3px)';
-    disc(ctx, 2, 4, R + 4, 'rgba(0, 0, 0, 0.45)');
-    ctx.restore();
+    ctx.shadowColor = 'rgba(0, 0, 0, 0.45)';
+    ctx.shadowBlur = 6;
+    ctx.shadowOffsetX = 2;
+    ctx.shadowOffsetY = 4;
     disc(ctx, 0, 0, R + 4, '#1a1d1f');
+    ctx.restore();
     const skirt = ctx.createLinearGradient(-R, -R, R, R);
     skirt.addColorStop(0, '#c9ced0');
     skirt.addColorStop(0.5, '#4c5356');
