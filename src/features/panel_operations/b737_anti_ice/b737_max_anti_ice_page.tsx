@@ -74,6 +74,7 @@ function MaxAntiIceFace({ c, resumed }: { c: B737AntiIceTrainingController; resu
   const { vibrator } = usePlatform();
   const lamps = maxLamps(c);
   const testable = !c.commandOnly && resumed;
+  // Lamps are keyed by the foreground state, so a lamp held when the app leaves the foreground is released.
   const toggle = (read: () => unknown, write: () => void) => {
     if (!resumed) return;
     vibrator.impact('selection');
@@ -84,13 +85,13 @@ function MaxAntiIceFace({ c, resumed }: { c: B737AntiIceTrainingController; resu
     <B737TrainingPlate width={620} height={440} fit testId="max-anti-ice-hardware">
       <div className="max-anti-ice-lamps" style={{ left: 48, top: 92 }}>
         {lamps.wing.map((l) => (
-          <Lamp key={l.name} lamp={l} testable={testable} />
+          <Lamp key={`${l.name}-${resumed}`} lamp={l} testable={testable} />
         ))}
       </div>
       {lamps.engines.map((column, e) => (
         <div key={e} className="max-anti-ice-column" style={{ left: e === 0 ? 352 : 462, top: 24 }}>
           {column.map((l) => (
-            <Lamp key={l.name} lamp={l} testable={testable} />
+            <Lamp key={`${l.name}-${resumed}`} lamp={l} testable={testable} />
           ))}
         </div>
       ))}
