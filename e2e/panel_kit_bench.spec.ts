@@ -36,6 +36,9 @@ for (const page of [
   'b737ng_efis',
   'irs_training',
   'b737max_irs',
+  'b737ng_pressurization',
+  'b737ng_cabin_altitude',
+  'b737_anti_ice',
 ]) {
   test(`one full repaint of the painters of ${page}`, async ({ page: browser }) => {
     await browser.goto('/dev.html#panel_kit');

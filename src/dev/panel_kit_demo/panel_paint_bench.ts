@@ -84,6 +84,15 @@ import { B737StabilizerWheelPainter, wheelFace } from '../../features/panel_oper
 import { aileronFace, B737AileronTrimPainter } from '../../features/panel_operations/b737_trim/aileron_trim_painter';
 import { B737TrimPanelPainter, trimPanelFace } from '../../features/panel_operations/b737_trim/trim_panel_painter';
 
+import { AntiIceLampPainter, AntiIceLampProfile } from '../../features/panel_operations/b737_anti_ice/anti_ice_lamp';
+import { CabinGaugePainter, RateGaugePainter } from '../../features/panel_operations/b737_cabin_altitude/cabin_gauge_painters';
+import {
+  AltitudeWindowPainter,
+  OutflowGaugePainter,
+  PressurizationKnobPainter,
+  PressurizationPlatePainter,
+} from '../../features/panel_operations/b737_pressurization/pressurization_face_painters';
+
 export interface PaintJob {
   readonly painter: (variant: number) => Painter;
   readonly x: number;
@@ -355,6 +364,27 @@ const pageJobs: Readonly<Record<string, readonly Job[]>> = {
   b737ng_efis: efisNdJobs,
   irs_training: pfdJobs(false),
   b737max_irs: pfdJobs(true),
+  b737ng_pressurization: [
+    { painter: (v) => new PressurizationPlatePainter(v % 2 === 1), x: 0, y: 0, width: 400, height: 488 },
+    { painter: (v) => new AltitudeWindowPainter(v * 500, false, true, false), x: 52, y: 99, width: 145, height: 34 },
+    { painter: (v) => new AltitudeWindowPainter(v * 50, false, true, false), x: 52, y: 239, width: 145, height: 34 },
+    { painter: (v) => new OutflowGaugePainter(v % 2 === 1, (v % 20) / 20), x: 244, y: 111, width: 102, height: 101 },
+    { painter: (v) => new PressurizationKnobPainter(v * 0.18, false, false), x: 88, y: 160, width: 74, height: 78 },
+    { painter: (v) => new PressurizationKnobPainter(v * 0.18, true, false), x: 88, y: 300, width: 74, height: 78 },
+    { painter: (v) => new PressurizationKnobPainter(((v % 3) - 1) * 0.52, false, true), x: 245, y: 331, width: 101, height: 90 },
+  ],
+  b737ng_cabin_altitude: [
+    { painter: (v) => new CabinGaugePainter(v * 100, (v % 90) / 10), x: 21, y: 24, width: 258, height: 258 },
+    { painter: (v) => new RateGaugePainter((v % 80) * 100 - 4000), x: 88, y: 290, width: 184, height: 166 },
+  ],
+  b737_anti_ice: [68, 163, 359, 459].map((x, i) => ({
+    painter: (v: number) =>
+      new AntiIceLampPainter('COWL VALVE\nOPEN', i % 2 ? AntiIceLampProfile.acdcAmber : AntiIceLampProfile.apuGenBlue, (v % 11) / 10),
+    x,
+    y: 92,
+    width: 108,
+    height: 68,
+  })),
   b737_wipers: [
     { painter: (v) => new WiperKnobPainter(((v % 4) * Math.PI) / 4), x: 35, y: 87, width: knobWidth, height: knobHeight },
     { painter: (v) => new WiperKnobPainter((((v + 2) % 4) * Math.PI) / 4), x: 244, y: 87, width: knobWidth, height: knobHeight },

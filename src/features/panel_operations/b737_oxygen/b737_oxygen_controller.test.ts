@@ -8,6 +8,7 @@ import {
   PressurizationFeedback,
   PressurizationVariant,
 } from '../b737_pressurization/b737_pressurization_authority';
+import { B737PneumaticAuthority } from '../b737_bleed_pack/b737_pneumatic_authority';
 import { B737OxygenController } from './b737_oxygen_controller';
 
 /** A change source the test fires by hand. */
@@ -20,6 +21,9 @@ class Changes extends ChangeNotifier {
 /** A pressurization model whose cabin altitude the test sets. */
 class FakePressurization extends B737PressurizationAuthority {
   cabin: number | null = null;
+  constructor({ variant = PressurizationVariant.ng }: { variant?: PressurizationVariant } = {}) {
+    super({ variant, pneumatic: new B737PneumaticAuthority(variant) });
+  }
   override get feedback() {
     return new PressurizationFeedback({ cabinAltitudeFt: this.cabin });
   }
@@ -90,7 +94,7 @@ describe('B737OxygenController deployment', () => {
   });
 
   it('refuses a pressurization model of the other variant', () => {
-    const max = new B737PressurizationAuthority({ variant: PressurizationVariant.max });
+    const max = new FakePressurization({ variant: PressurizationVariant.max });
     expect(() => new B737OxygenController(max, { timers: new FakeTimers() })).toThrow('Oxygen/pressurization variant mismatch');
   });
 });

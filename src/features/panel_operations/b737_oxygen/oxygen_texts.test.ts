@@ -1,14 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { FakeTimers } from '../../../platform/timers';
-import { B737PressurizationAuthority } from '../b737_pressurization/b737_pressurization_authority';
+import { B737PneumaticAuthority } from '../b737_bleed_pack/b737_pneumatic_authority';
+import { B737PressurizationAuthority, PressurizationVariant } from '../b737_pressurization/b737_pressurization_authority';
 import { B737OxygenController } from './b737_oxygen_controller';
 import { oxygenGaugeAngleDeg } from './oxygen_gauge_geometry';
 import { crewPressureValue, oxygenNotes } from './oxygen_texts';
 
+const ngPressurization = () =>
+  new B737PressurizationAuthority({ variant: PressurizationVariant.ng, pneumatic: new B737PneumaticAuthority(PressurizationVariant.ng) });
+
 describe('oxygen page texts', () => {
   it('reads the exercise from stowed through deployment and the PSU countdown to exhausted', () => {
     const timers = new FakeTimers();
-    const c = new B737OxygenController(new B737PressurizationAuthority(), { timers });
+    const c = new B737OxygenController(ngPressurization(), { timers });
     expect(oxygenNotes(c)).toEqual([
       'PASS OXYGEN · NORMAL',
       'MASKS · STOWED',
@@ -27,7 +31,7 @@ describe('oxygen page texts', () => {
   });
 
   it('shows two lines and no crew pressure over an integrated controller', () => {
-    const c = new B737OxygenController(new B737PressurizationAuthority(), {
+    const c = new B737OxygenController(ngPressurization(), {
       realPower: () => true,
       autoTick: false,
       timers: new FakeTimers(),

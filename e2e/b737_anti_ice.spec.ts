@@ -1,0 +1,70 @@
+import { expect, test, type Page } from '@playwright/test';
+import { saveScreenshot, viewports } from './screenshot';
+
+const advance = (page: Page, ms: number) => page.evaluate((step) => window.quorvaneNgAircraft!.advance(step), ms);
+
+async function open(page: Page, panelId: string, face: string) {
+  await page.goto('/dev.html#b737_power_apu');
+  await page.waitForFunction(() => window.quorvaneNgAircraft?.openPanel !== undefined);
+  await page.evaluate((id) => window.quorvaneNgAircraft!.openPanel!(id), panelId);
+  await expect(page.getByTestId(face)).toBeVisible();
+}
+
+test('NG anti-ice: the wing valves travel open in 0.85 s, thrust inhibits them on the ground and lift-off trips the switch', async ({
+  page,
+}) => {
+  await open(page, 'b737_anti_ice', 'b737-anti-ice-hardware');
+  const status = page.getByTestId('anti-ice-status');
+  await expect(status).toContainText('STABLE · GROUND');
+  await page.getByTestId('b737-wing-anti-ice-switch').tap();
+  await advance(page, 400);
+  await expect(status).toContainText('MOVING · GROUND');
+  await advance(page, 450);
+  await expect(status).toContainText('WING ACTUAL · L OPEN / R OPEN');
+  await expect(status).toContainText('STABLE · GROUND');
+
+  await page.getByTestId('anti-ice-scenario').locator('summary').tap();
+  await page.getByTestId('anti-ice-thrust').tap();
+  await advance(page, 850);
+  await expect(status).toContainText('WING ACTUAL · L CLOSED / R CLOSED');
+  await expect(status).toContainText('STABLE · GROUND · WING INHIBITED');
+
+  await page.getByTestId('anti-ice-ground').tap();
+  await expect(status).toContainText('WING · OFF');
+  await expect(status).toContainText('STABLE · AIR');
+});
+
+test('MAX anti-ice: ENG 1 cowl valve travels with COWL VALVE lit, the cowl inhibit chip lights ENG ANTI-ICE', async ({ page }) => {
+  await open(page, 'b737max_anti_ice', 'max-anti-ice-hardware');
+  const status = page.getByTestId('max-anti-ice-status');
+  await page.getByTestId('max-anti-ice-switch-1').tap();
+  await advance(page, 400);
+  await expect(page.getByTestId('max-anti-ice-lamp-valve-0')).toHaveAttribute('data-lit', 'true');
+  await advance(page, 450);
+  await expect(status).toContainText('COWL ACTUAL · 1 OPEN / 2 CLOSED');
+  await expect(page.getByTestId('max-anti-ice-lamp-valve-0')).toHaveAttribute('data-lit', 'false');
+
+  await page.getByTestId('anti-ice-scenario').locator('summary').tap();
+  await expect(page.getByTestId('anti-ice-cowl-inhibit')).toHaveCount(0);
+  await page.getByTestId('anti-ice-focus-engine1').tap();
+  await page.getByTestId('anti-ice-cowl-inhibit').tap();
+  await expect(page.getByTestId('max-anti-ice-lamp-eng-0')).toHaveAttribute('data-lit', 'true');
+  await advance(page, 850);
+  await expect(status).toContainText('COWL ACTUAL · 1 CLOSED / 2 CLOSED');
+});
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`anti-ice pages look right (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await open(page, 'b737_anti_ice', 'b737-anti-ice-hardware');
+    await page.getByTestId('b737-engine-1-anti-ice-switch').tap();
+    await advance(page, 300);
+    await page.evaluate(() => document.fonts.ready);
+    await saveScreenshot(page, 'b737ng-anti-ice');
+    await open(page, 'b737max_anti_ice', 'max-anti-ice-hardware');
+    await page.getByTestId('max-anti-ice-switch-wing').tap();
+    await advance(page, 300);
+    await page.evaluate(() => document.fonts.ready);
+    await saveScreenshot(page, 'b737max-anti-ice');
+  });
+}

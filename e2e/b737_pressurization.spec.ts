@@ -1,0 +1,75 @@
+import { expect, test, type Page } from '@playwright/test';
+import { saveScreenshot, viewports } from './screenshot';
+import { touchTap } from './touch';
+
+const advance = (page: Page, ms: number) => page.evaluate((step) => window.quorvaneNgAircraft!.advance(step), ms);
+
+async function open(page: Page, panelId: string) {
+  await page.goto('/dev.html#b737_power_apu');
+  await page.waitForFunction(() => window.quorvaneNgAircraft?.openPanel !== undefined);
+  await page.evaluate((id) => window.quorvaneNgAircraft!.openPanel!(id), panelId);
+  await expect(page.getByTestId('press-panel')).toBeVisible();
+}
+
+/** A finger held on the manual switch while the clock is stepped. */
+async function holdSwitch(page: Page, side: 'left' | 'right', ms: number) {
+  const box = (await page.getByTestId('press-manual-switch').boundingBox())!;
+  const point = { x: box.x + box.width * (side === 'left' ? 0.2 : 0.8), y: box.y + box.height / 2, id: 1 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await advance(page, ms);
+  const held = await page.getByTestId('press-status').textContent();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  return held ?? '';
+}
+
+test('NG pressurization: the training scenario climbs the aircraft, MAN drives the outflow needle, CPC 1 failure lights AUTO FAIL and ALTN', async ({
+  page,
+}) => {
+  await open(page, 'b737ng_pressurization');
+  const status = page.getByTestId('press-status');
+  await expect(page.getByText('REAL RESPONSE · SELECTED WINDOWS / PANEL INDICATION')).toBeVisible();
+  // FLT ALT: a tap right of the knob centre is one 500 ft step.
+  await touchTap(page, 'press-flt-knob', { x: 60, y: 39 });
+  await touchTap(page, 'press-flt-knob', { x: 60, y: 39 });
+  await expect(page.getByTestId('press-flt-window')).toHaveAttribute('aria-valuetext', '1000');
+
+  await touchTap(page, 'press-training-start');
+  await expect(status).toContainText('CPC 1 · AIRCRAFT 0 FT');
+  await page.getByTestId('press-training-inputs').locator('summary').tap();
+  await page.getByTestId('press-scenario-climb').tap();
+  await expect(status).toContainText('AIRCRAFT 10000 FT');
+  await page.getByTestId('press-scenario-descent').tap();
+  await advance(page, 2000);
+  await expect(status).toContainText('AIRCRAFT 9950 FT');
+
+  // Outside MAN the switch does nothing.
+  expect(await holdSwitch(page, 'right', 500)).toContain('OUTFLOW · NEUTRAL');
+  await touchTap(page, 'press-mode-knob', { x: 90, y: 45 });
+  await expect(page.getByTestId('press-lamp-manual')).toHaveAttribute('data-lit', 'true');
+  await page.getByTestId('press-auto-advance').tap();
+  const before = await page.getByTestId('press-outflow-position').getAttribute('aria-valuetext');
+  expect(await holdSwitch(page, 'right', 2000)).toContain('OUTFLOW · OPEN');
+  await expect(page.getByTestId('press-outflow-position')).not.toHaveAttribute('aria-valuetext', before!);
+  await expect(status).toContainText('OUTFLOW · NEUTRAL');
+
+  await touchTap(page, 'press-mode-knob', { x: 10, y: 45 });
+  await page.getByTestId('press-fail-cpc1').tap();
+  await expect(page.getByTestId('press-lamp-autoFail')).toHaveAttribute('data-lit', 'true');
+  await expect(page.getByTestId('press-lamp-altn')).toHaveAttribute('data-lit', 'true');
+  await expect(status).toContainText('CPC 2');
+});
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`pressurization pages look right (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await open(page, 'b737max_pressurization');
+    await touchTap(page, 'press-training-start');
+    await page.evaluate(() => document.fonts.ready);
+    await saveScreenshot(page, 'b737max-pressurization');
+    await open(page, 'b737ng_pressurization');
+    await page.evaluate(() => document.fonts.ready);
+    await saveScreenshot(page, 'b737ng-pressurization');
+  });
+}

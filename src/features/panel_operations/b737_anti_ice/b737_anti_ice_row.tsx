@@ -1,0 +1,6 @@
+import { B737AntiIceTrainingPage } from './b737_anti_ice_training_page';
+
+/** "b737_anti_ice": the NG anti-ice exercise over a model the page owns. */
+export default function B737AntiIceRow() {
+  return <B737AntiIceTrainingPage />;
+}

@@ -1,0 +1,3 @@
+import { cabinAltitudeRow } from './b737_cabin_altitude_row';
+
+export default cabinAltitudeRow(true);

@@ -1,0 +1,3 @@
+import { pressurizationRow } from './b737_pressurization_row';
+
+export default pressurizationRow('ng');
