@@ -107,9 +107,9 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   // 737 EFIS and display units
   b737max_display_brightness: maxRow(standard),
   b737max_display_brightness_fo: maxRow(standard),
-  b737ng_display_select: b737Row(standard),
+  b737ng_display_select: b737Row(standard, { page: () => import('../b737_display_units/b737ng_display_select_row') }),
   b737max_display_select: maxRow(standard),
-  b737ng_display_select_fo: b737Row(standard),
+  b737ng_display_select_fo: b737Row(standard, { page: () => import('../b737_display_units/b737ng_display_select_fo_row') }),
   b737max_display_select_fo: maxRow(standard),
   b737ng_display_sources: b737Row(standard, { page: () => import('../b737_display_sources/b737ng_display_sources_row') }),
   b737max_display_sources: maxRow(standard, { page: () => import('../b737_display_sources/b737max_display_sources_row') }),
