@@ -55,7 +55,7 @@ export function B737NgDuDisplay({
     const seats = efis ?? [B737EfisSession.forVariant(false, 0), B737EfisSession.forVariant(false, 1)];
     const data = new B737EfisDisplayData(seats[side === 1 ? 1 : 0], { other: seats[side === 1 ? 0 : 1], routing });
     alerts?.validate(data);
-    const size = Math.min(width, height);
+    const size = Math.min(width, height) - 12;
     return (
       <div className="b737-du-face" style={box} data-testid={`du-face-${du}`} data-format={format}>
         <B737EfisDisplay
