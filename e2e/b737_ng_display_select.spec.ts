@@ -50,12 +50,12 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await tap(page, 'du-view-captainInboard');
     await shoot(page, 'b737-ng-display-select-failed');
 
-    // Lower ND on the captain's side, ENG PRI on the F/O's: the centre DUs are a conflict.
+    // ENG PRI on the F/O's lower selector, ND on the captain's by a drag: the centre DUs are a conflict.
+    await tap(page, 'du-side-1');
+    await tap(page, 'du-lower-engine');
+    await tap(page, 'du-side-0');
     await drag(page, 'du-lower-knob', 24);
     await expect(page.getByTestId('du-lower-knob')).toHaveAttribute('aria-valuenow', '3');
-    // Right after the synthetic drag the browser reads a touch tap as the second half of a double tap: click.
-    await page.getByTestId('du-side-1').click();
-    await tap(page, 'du-lower-engine');
     await expect(page.getByText('两侧LOWER DU选择冲突')).toBeVisible();
     await expect(page.getByTestId('du-view-upper')).toHaveText('UPPER\n暂不可用');
     await expect(page.getByTestId('du-view-lower')).toHaveText('LOWER\n暂不可用');
@@ -64,7 +64,8 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await drag(page, 'du-lower-knob', 24);
     expect(await plays(page, rotary)).toBe(clicks);
 
-    await tap(page, 'b737-training-reset');
+    // Right after the synthetic drag the browser reads a touch tap as the second half of a double tap: click.
+    await page.getByTestId('b737-training-reset').click();
     await expect(page.getByText('两侧LOWER DU选择冲突')).toHaveCount(0);
     await tap(page, 'du-view-upper');
     await shoot(page, 'b737-ng-display-select-upper');
