@@ -80,6 +80,8 @@ for (const [name, viewport] of Object.entries(viewports)) {
 
     await tap(page, 'b737-display-tab-pfd');
     await expect(page.getByText('本侧惯导未就绪，需先完成 IRS 初始化')).toBeVisible();
+    await expect(page.getByTestId('irs-training-pfd')).toBeVisible();
+    await expect(page.getByTestId('source-display-unavailable')).toHaveCount(0);
     await tap(page, 'b737-training-reset');
     await tap(page, 'b737-display-tab-nd');
     await expect(nd(page)).toHaveAttribute('aria-label', /^ND map range 40 center false VSD false/);
@@ -114,6 +116,11 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await tap(page, 'efis-mode-0');
     await expect(nd(page)).toHaveAttribute('aria-label', /^ND app range 40 center false VSD false EFIS MODE NAV FREQ DISAGREE/);
     await saveScreenshot(page, 'b737-efis-ng-app');
+    // The PFD tab: the aligned IRS gives attitude and heading, the panel's minimums and baro reach it.
+    await tap(page, 'b737-display-tab-pfd');
+    await expect(page.getByTestId('irs-training-pfd')).toHaveAttribute('data-label', /.+/);
+    await expect(page.getByTestId('source-pfd-alert')).toHaveCount(0);
+    await saveScreenshot(page, 'b737-efis-ng-pfd');
   });
 }
 

@@ -1,6 +1,10 @@
 import type { B737GpwsIndication, B737TcasIndication, B737WeatherDisplay } from '../shared/b737_display_indications';
+import type { B737SpeedReferencePresentation } from '../irs/b737_pfd_presentation';
+import { IrsTrainingPfd } from '../irs/irs_training_pfd';
+import { IrSelfTestPhase } from '../irs/irs_types';
 import type { B737EfisDisplayData } from './b737_efis_display_data';
 import { B737EfisNd } from './b737_efis_nd';
+import { efisPfdPresentation, pfdProcessorAlertText } from './b737_efis_pfd_presentation';
 import './b737_efis_display.css';
 
 export interface B737EfisDisplayProps {
@@ -9,6 +13,7 @@ export interface B737EfisDisplayProps {
   readonly size: number;
   /** The seat's display data; without it the screen is unavailable. */
   readonly data?: B737EfisDisplayData;
+  readonly speeds?: B737SpeedReferencePresentation | null;
   readonly weather?: B737WeatherDisplay | null;
   readonly weatherBrightness?: number;
   readonly gpws?: B737GpwsIndication | null;
@@ -30,15 +35,39 @@ function Unavailable({ size, label }: { size: number; label: string }) {
   );
 }
 
+function EfisPfd({ data, size, speeds, gpws, traffic }: EfisPfdProps) {
+  const irs = data.irs;
+  const presentation = efisPfdPresentation(data, { speeds, gpws, traffic });
+  const alert = data.processorAlert;
+  return (
+    <div className="b737-efis-pfd" style={{ width: size, height: size }}>
+      <IrsTrainingPfd controller={irs} useIrsValidity={false} presentation={presentation} side={data.irsSide} height={size} />
+      {alert !== null && irs.selfTestPhase === IrSelfTestPhase.idle ? (
+        <span className="b737-efis-pfd-alert" data-testid="source-pfd-alert">
+          {pfdProcessorAlertText(alert)}
+        </span>
+      ) : null}
+    </div>
+  );
+}
+
+interface EfisPfdProps {
+  readonly data: B737EfisDisplayData;
+  readonly size: number;
+  readonly speeds: B737SpeedReferencePresentation | null;
+  readonly gpws: B737GpwsIndication | null;
+  readonly traffic: B737TcasIndication | null;
+}
+
 /**
- * One seat's screen: its ND, or a black square reading "Display unavailable" when
- * no display processor serves the seat. The PFD shows unavailable until the IRS
- * reference PFD exists.
+ * One seat's screen: its PFD or ND, or a black square reading "Display unavailable"
+ * when no display processor serves the seat.
  */
 export function B737EfisDisplay({
   pfd,
   size,
   data,
+  speeds = null,
   weather = null,
   weatherBrightness = 1,
   gpws = null,
@@ -49,7 +78,7 @@ export function B737EfisDisplay({
     !data || !data.available ? (
       <Unavailable size={size} label="Display unavailable" />
     ) : pfd ? (
-      <Unavailable size={size} label="PFD" />
+      <EfisPfd data={data} size={size} speeds={speeds} gpws={gpws} traffic={traffic} />
     ) : (
       <B737EfisNd
         data={data}
