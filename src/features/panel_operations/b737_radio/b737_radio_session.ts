@@ -2,6 +2,7 @@ import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import { LazyRegistry } from '../../../core/foundation/lazy_registry';
 import { B737NavigationIndication, type B737NavigationMode } from '../shared/b737_display_indications';
 import { B737AutoflightSession } from '../b737_mcp/b737_autoflight_authority';
+import { B737RadioController } from './b737_radio_controller';
 
 export const NavMode = { vor: 'vor', ils: 'ils', gls: 'gls' } as const;
 export type NavMode = (typeof NavMode)[keyof typeof NavMode];
@@ -160,15 +161,30 @@ export class B737AdfController extends ChangeNotifier {
   }
 }
 
+const radioSessions = {
+  ng: new LazyRegistry(
+    () => new B737RadioController({ isMax: false }),
+    (c) => c.dispose(),
+  ),
+  max: new LazyRegistry(
+    () => new B737RadioController({ isMax: true }),
+    (c) => c.dispose(),
+  ),
+};
 const navSessions = { ng: new LazyRegistry(() => new B737NavController(false)), max: new LazyRegistry(() => new B737NavController(true)) };
 const adfSessions = { ng: new LazyRegistry(() => new B737AdfController(false)), max: new LazyRegistry(() => new B737AdfController(true)) };
 
-/** The shared NAV receivers of each variant. */
+/** The shared radio tuning panels and NAV receivers of each variant. */
 export const B737RadioSession = {
+  radios(isMax: boolean): B737RadioController {
+    return radioSessions[isMax ? 'max' : 'ng'].instance;
+  },
   nav(isMax: boolean): B737NavController {
     return navSessions[isMax ? 'max' : 'ng'].instance;
   },
   resetForTests(): void {
+    radioSessions.ng.resetForTests();
+    radioSessions.max.resetForTests();
     navSessions.ng.resetForTests();
     navSessions.max.resetForTests();
   },
