@@ -13,7 +13,7 @@ export const ngNavLayout = {
   standbyLabel: box(248, 12, 140, 14),
   standby: box(248, 28, 140, 54),
   test: box(60, 98, 50, 50),
-  tune: box(300, 90, 68, 68),
+  tune: box(302, 86, 64, 64),
 };
 
 const key = 46;
