@@ -32,7 +32,7 @@ function ndJobs(): { painter: (v: number) => Painter; x: number; y: number; widt
       autoflight,
       irs,
       nav: new B737NavController(false, autoflight),
-      adf: new B737AdfController(false),
+      adf: new B737AdfController(),
       side: 0,
     });
     c.setTraining(true);

@@ -21,7 +21,7 @@ export function efisRig(variant: B737McpVariant = 'ng') {
   const tuneActive = (n: number, mode: NavMode) => {
     if (nav.receiver(n).active.mode !== mode) nav.transfer(n);
   };
-  const adf = new B737AdfController(isMax);
+  const adf = new B737AdfController({ isMax, timers });
   const irs = new IrsTrainingController({ variant, timers, haptics: new RecordingHaptics(), audio: silent });
   const seat = (side: number) => new B737EfisController({ autoflight, nav, adf, irs, side });
   const captain = seat(0);
