@@ -155,8 +155,8 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   b737ng_parking_brake: b737Row(standard, { page: () => import('../b737_parking_brake/b737ng_parking_brake_row') }),
   b737max_parking_brake: maxRow(standard, { page: () => import('../b737_parking_brake/b737max_parking_brake_row') }),
   // 737 radios and radio navigation
-  b737ng_adf: b737Row(standard),
-  b737max_adf: maxRow(standard),
+  b737ng_adf: b737Row(standard, { page: () => import('../b737_adf/b737ng_adf_row') }),
+  b737max_adf: maxRow(standard, { page: () => import('../b737_adf/b737max_adf_row') }),
   b737ng_nav: b737Row(standard, { page: () => import('../b737_radio/b737ng_nav_row') }),
   b737max_nav: maxRow(standard, { page: () => import('../b737_radio/b737max_nav_row') }),
   b737ng_nav_fo: b737Row(standard, { page: () => import('../b737_radio/b737ng_nav_fo_row') }),
