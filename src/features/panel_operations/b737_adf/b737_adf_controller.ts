@@ -74,6 +74,8 @@ export class B737AdfController extends ChangeNotifier {
   private readonly canAct?: () => boolean | null;
   private readonly live?: () => boolean | null;
   private readonly timersGiven?: Timers;
+  /** The autoflight model given as heading source, or null. */
+  readonly headingSource: B737AutoflightAuthority | null;
   private readonly unlisten: Unsubscribe[] = [];
   private tick: Cancel | null = null;
   private disposedFlag = false;
@@ -83,6 +85,7 @@ export class B737AdfController extends ChangeNotifier {
     super();
     this.isMax = init.isMax ?? false;
     const autoflight = init.autoflight ?? null;
+    this.headingSource = autoflight;
     if (autoflight && (autoflight.variant === 'max') !== this.isMax) throw ArgumentError.message('ADF heading source variant mismatch');
     this.autoTick = init.autoTick ?? true;
     this.realInputs = init.realInputs;
