@@ -167,7 +167,7 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   b737max_radio_aft: maxRow(standard, { page: () => import('../b737_radio/b737max_radio_aft_row') }),
   b737ng_radio_fo: b737Row(standard, { page: () => import('../b737_radio/b737ng_radio_fo_row') }),
   b737max_radio_fo: maxRow(standard, { page: () => import('../b737_radio/b737max_radio_fo_row') }),
-  b737ng_standby_rmi: b737Row(standard),
+  b737ng_standby_rmi: b737Row(standard, { page: () => import('../b737_rmi/b737ng_standby_rmi_row') }),
   // 737 surveillance, alerts and display tests
   b737_autoflight_annunciator: b737Row(standard),
   b737_egpws_test: b737Row(standard),
