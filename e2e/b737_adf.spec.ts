@@ -1,26 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
+import { advance, tap, openPanelPage, tapAt } from './radio_pages';
 
-const advance = (page: Page, ms: number) => page.evaluate((step) => window.quorvaneNgAircraft!.advance(step), ms);
 const plays = (page: Page, asset: string) => page.evaluate((a) => window.quorvaneNgAircraft!.plays(a), asset);
-const tap = (page: Page, testId: string) => page.getByTestId(testId).tap();
 const detent = 'audio/b737_training/rotary_detent_reference.wav';
 
-async function open(page: Page, panelId: string) {
-  await page.goto('/dev.html#b737_power_apu');
-  await page.waitForFunction(() => window.quorvaneNgAircraft?.openPanel !== undefined);
-  await page.evaluate((id) => window.quorvaneNgAircraft!.openPanel!(id), panelId);
-  await expect(page.getByTestId('adf-plate')).toBeVisible();
-}
-
-/** A tap on a knob at a fraction of its box. */
-async function tapAt(page: Page, testId: string, fx: number, fy = 0.5) {
-  const b = (await page.getByTestId(testId).boundingBox())!;
-  await page.touchscreen.tap(b.x + b.width * fx, b.y + b.height * fy);
-}
-
 test('NG ADF: windows, pointers at 45 and 270, outer ring, TEST phases and OFF', async ({ page }) => {
-  await open(page, 'b737ng_adf');
+  await openPanelPage(page, 'b737ng_adf', 'adf-plate');
   const status = page.getByTestId('adf-status');
   await expect(page.getByTestId('adf-frequency-0')).toHaveText('ADF 365.0');
   await expect(page.getByTestId('adf-frequency-1')).toHaveText('ADF 450.0');
@@ -61,7 +47,7 @@ test('NG ADF: windows, pointers at 45 and 270, outer ring, TEST phases and OFF',
 });
 
 test('MAX ADF: no tabs, ADF 2 under an INOP placard and refused', async ({ page }) => {
-  await open(page, 'b737max_adf');
+  await openPanelPage(page, 'b737max_adf', 'adf-plate');
   await expect(page.getByTestId('adf-tab-rmi')).toHaveCount(0);
   await expect(page.getByTestId('adf-inop')).toHaveText('INOP');
   await tapAt(page, 'adf-tune-1', 0.97);
@@ -75,7 +61,7 @@ test('MAX ADF: no tabs, ADF 2 under an INOP placard and refused', async ({ page 
 for (const [name, viewport] of Object.entries(viewports)) {
   test(`ADF pages at ${name} width`, async ({ page }) => {
     await page.setViewportSize(viewport);
-    await open(page, 'b737max_adf');
+    await openPanelPage(page, 'b737max_adf', 'adf-plate');
     await page.getByTestId('adf-scenario').locator('summary').tap();
     await saveScreenshot(page, 'b737max-adf');
   });

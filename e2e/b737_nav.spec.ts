@@ -1,35 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
-
-const advance = (page: Page, ms: number) => page.evaluate((step) => window.quorvaneNgAircraft!.advance(step), ms);
-const tap = (page: Page, testId: string) => page.getByTestId(testId).tap();
-
-async function open(page: Page, panelId: string) {
-  await page.goto('/dev.html#b737_power_apu');
-  await page.waitForFunction(() => window.quorvaneNgAircraft?.openPanel !== undefined);
-  await page.evaluate((id) => window.quorvaneNgAircraft!.openPanel!(id), panelId);
-  await expect(page.getByTestId('nav-plate')).toBeVisible();
-}
-
-/** A finger held on a control while `during` runs, then lifted. */
-async function hold(page: Page, testId: string, during: () => Promise<void>) {
-  await page.getByTestId(testId).scrollIntoViewIfNeeded();
-  const b = (await page.getByTestId(testId).boundingBox())!;
-  const point = { x: b.x + b.width / 2, y: b.y + b.height / 2, id: 1 };
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await during();
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+import { advance, tap, openPanelPage, holdWhile } from './radio_pages';
 
 test('NG NAV: a held ILS TEST steps through its phases on the test ND, and a VOR TEST needs course 000', async ({ page }) => {
-  await open(page, 'b737ng_nav');
+  await openPanelPage(page, 'b737ng_nav', 'nav-plate');
   const status = page.getByTestId('nav-status');
   const nd = page.getByTestId('nav-nd-paint');
   await expect(page.getByTestId('nav-active')).toHaveText('108.10');
   await expect(page.getByTestId('nav-standby')).toHaveText('113.00');
-  await hold(page, 'nav-test', async () => {
+  await holdWhile(page, 'nav-test', async () => {
     await expect(status).toContainText('NAV 1 · ILS 108.10 · 旗标检查');
     await expect(nd).toHaveAttribute('aria-label', 'ND NAV1 ILS flags LOC null GS null DME FAIL bearing 0');
     await saveScreenshot(page, 'b737ng-nav-test-flags');
@@ -47,13 +26,13 @@ test('NG NAV: a held ILS TEST steps through its phases on the test ND, and a VOR
   await tap(page, 'nav-transfer');
   await tap(page, 'nav-course-plus');
   await expect(page.getByTestId('nav-course')).toHaveText('001');
-  await hold(page, 'nav-test', async () => {
+  await holdWhile(page, 'nav-test', async () => {
     await expect(status).toContainText('VOR TEST需将MCP航道设为000°');
     await expect(status).toContainText('NAV 2 · VOR 113.00 · 待机');
   });
   await tap(page, 'nav-course-minus');
   await expect(page.getByTestId('nav-course')).toHaveText('000');
-  await hold(page, 'nav-test', async () => {
+  await holdWhile(page, 'nav-test', async () => {
     await expect(status).toContainText('NAV 2 · VOR 113.00 · 旗标检查');
   });
   // The NG knob: inner ring 50 kHz.
@@ -65,7 +44,7 @@ test('NG NAV: a held ILS TEST steps through its phases on the test ND, and a VOR
 });
 
 test('MAX NAV: mode selector and keypad entry, a refused transfer, then a typed VOR', async ({ page }) => {
-  await open(page, 'b737max_nav_fo');
+  await openPanelPage(page, 'b737max_nav_fo', 'nav-plate');
   const status = page.getByTestId('nav-status');
   await expect(page.getByTestId('nav-active')).toHaveText('ILS 108.10');
   await expect(page.getByTestId('nav-active')).toHaveCSS('color', 'rgb(255, 176, 0)');
@@ -87,9 +66,9 @@ test('MAX NAV: mode selector and keypad entry, a refused transfer, then a typed 
 for (const [name, viewport] of Object.entries(viewports)) {
   test(`NAV pages at ${name} width`, async ({ page }) => {
     await page.setViewportSize(viewport);
-    await open(page, 'b737ng_nav');
+    await openPanelPage(page, 'b737ng_nav', 'nav-plate');
     await saveScreenshot(page, 'b737ng-nav');
-    await open(page, 'b737max_nav');
+    await openPanelPage(page, 'b737max_nav', 'nav-plate');
     await saveScreenshot(page, 'b737max-nav');
   });
 }

@@ -1,37 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
-
-const advance = (page: Page, ms: number) => page.evaluate((step) => window.quorvaneNgAircraft!.advance(step), ms);
-const tap = (page: Page, testId: string) => page.getByTestId(testId).tap();
-
-async function open(page: Page, panelId: string) {
-  await page.goto('/dev.html#b737_power_apu');
-  await page.waitForFunction(() => window.quorvaneNgAircraft?.openPanel !== undefined);
-  await page.evaluate((id) => window.quorvaneNgAircraft!.openPanel!(id), panelId);
-  await expect(page.getByTestId('rtp-plate')).toBeVisible();
-}
-
-/** A finger held on a control while `during` runs, then lifted. */
-async function hold(page: Page, testId: string, during: () => Promise<void>) {
-  const b = (await page.getByTestId(testId).boundingBox())!;
-  const point = { x: b.x + b.width / 2, y: b.y + b.height / 2, id: 1 };
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await during();
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-/** A tap at a fraction of a control's box: on a knob, right of centre steps up, left steps down. */
-async function tapAt(page: Page, testId: string, fx: number, fy = 0.5) {
-  const b = (await page.getByTestId(testId).boundingBox())!;
-  await page.touchscreen.tap(b.x + b.width * fx, b.y + b.height * fy);
-}
+import { advance, tap, openPanelPage, holdWhile, tapAt } from './radio_pages';
 
 const lit = (page: Page, testId: string, on: boolean) => expect(page.getByTestId(testId)).toHaveAttribute('data-lit', String(on));
 
 test('NG radio: tune, transfer, offside light, AM on HF and the TEST held', async ({ page }) => {
-  await open(page, 'b737ng_radio');
+  await openPanelPage(page, 'b737ng_radio', 'rtp-plate');
   const status = page.getByTestId('rtp-status');
   await expect(page.getByTestId('rtp-active')).toHaveText('120.000');
   await expect(page.getByTestId('rtp-standby')).toHaveText('121.500');
@@ -48,7 +22,7 @@ test('NG radio: tune, transfer, offside light, AM on HF and the TEST held', asyn
   await tap(page, 'rtp-transfer');
   await expect(page.getByTestId('rtp-active')).toHaveText('121.505');
   await expect(page.getByTestId('rtp-standby')).toHaveText('120.000');
-  await hold(page, 'rtp-test', async () => {
+  await holdWhile(page, 'rtp-test', async () => {
     await expect(status).toContainText('VHF TEST · 静噪解除（按住）');
   });
   await expect(status).not.toContainText('VHF TEST');
@@ -62,7 +36,7 @@ test('NG radio: tune, transfer, offside light, AM on HF and the TEST held', asyn
   await expect(status).toContainText('CAPT · HF1');
   await expect(status).toContainText('AM · HF SENS 50%');
   // TEST is refused while an HF radio is selected.
-  await hold(page, 'rtp-test', async () => {
+  await holdWhile(page, 'rtp-test', async () => {
     await expect(status).not.toContainText('VHF TEST');
   });
   await tap(page, 'rtp-am');
@@ -71,7 +45,7 @@ test('NG radio: tune, transfer, offside light, AM on HF and the TEST held', asyn
 });
 
 test('MAX radio: amber windows, HF SENS shows 51 for 3 s, PANEL/FAIL and INOP chips', async ({ page }) => {
-  await open(page, 'b737max_radio');
+  await openPanelPage(page, 'b737max_radio', 'rtp-plate');
   const status = page.getByTestId('rtp-status');
   await expect(page.getByTestId('rtp-active')).toHaveCSS('color', 'rgb(255, 176, 0)');
   await tapAt(page, 'rtp-hf-sens', 0.8);
@@ -100,10 +74,10 @@ test('MAX radio: amber windows, HF SENS shows 51 for 3 s, PANEL/FAIL and INOP ch
 for (const [name, viewport] of Object.entries(viewports)) {
   test(`radio pages at ${name} width`, async ({ page }) => {
     await page.setViewportSize(viewport);
-    await open(page, 'b737ng_radio_fo');
+    await openPanelPage(page, 'b737ng_radio_fo', 'rtp-plate');
     await tap(page, 'rtp-select-vhf1');
     await saveScreenshot(page, 'b737ng-radio-fo');
-    await open(page, 'b737max_radio_aft');
+    await openPanelPage(page, 'b737max_radio_aft', 'rtp-plate');
     await tap(page, 'rtp-select-hf2');
     await saveScreenshot(page, 'b737max-radio-aft');
   });

@@ -1,17 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
-
-const tap = (page: Page, testId: string) => page.getByTestId(testId).tap();
-
-async function open(page: Page) {
-  await page.goto('/dev.html#b737_power_apu');
-  await page.waitForFunction(() => window.quorvaneNgAircraft?.openPanel !== undefined);
-  await page.evaluate(() => window.quorvaneNgAircraft!.openPanel!('b737ng_standby_rmi'));
-  await expect(page.getByTestId('rmi-instrument')).toBeVisible();
-}
+import { tap, openPanelPage } from './radio_pages';
 
 test('NG standby RMI: HDG flag, needles on ADF, selector taps, training heading and the NAV shortcut', async ({ page }) => {
-  await open(page);
+  await openPanelPage(page, 'b737ng_standby_rmi', 'rmi-instrument');
   const status = page.getByTestId('rmi-status');
   await expect(status).toContainText('HDG · 无有效输入');
   await expect(status).toContainText('1 · ADF · 45°');
@@ -39,7 +31,7 @@ test('NG standby RMI: HDG flag, needles on ADF, selector taps, training heading 
 for (const [name, viewport] of Object.entries(viewports)) {
   test(`standby RMI page at ${name} width`, async ({ page }) => {
     await page.setViewportSize(viewport);
-    await open(page);
+    await openPanelPage(page, 'b737ng_standby_rmi', 'rmi-instrument');
     await tap(page, 'rmi-selector-1');
     await saveScreenshot(page, 'b737ng-rmi');
   });
