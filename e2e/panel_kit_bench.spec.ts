@@ -34,6 +34,8 @@ for (const page of [
   'b737ng_aileron_rudder_trim',
   'b737ng_stab_trim_cutout',
   'b737ng_efis',
+  'b737ng_adf',
+  'b737ng_standby_rmi',
 ]) {
   test(`one full repaint of the painters of ${page}`, async ({ page: browser }) => {
     await browser.goto('/dev.html#panel_kit');

@@ -8,7 +8,7 @@ import type { AdfMode, AdfTuneRing } from './b737_adf_controller';
 import { knobSteps, modeAngle, modeAtHeight, ringAtDistance, toneAngle, toneAtX, wrapTurn } from './b737_adf_geometry';
 
 /** The three concentric rings of an ADF tuning knob; all turn together. */
-class TripleKnobPainter implements Painter {
+export class TripleKnobPainter implements Painter {
   constructor(readonly rotation: number) {}
   shouldRepaint(old: Painter): boolean {
     return !(old instanceof TripleKnobPainter) || old.rotation !== this.rotation;

@@ -10,7 +10,7 @@ const amber = '#ffbd42';
 const font = (size: number) => `600 ${size}px VeltrimCondensed, sans-serif`;
 
 /** One frame of the ADF bearing instrument, in a 360 x 360 space. */
-class BearingPainter implements Painter {
+export class AdfBearingPainter implements Painter {
   constructor(
     readonly adf: B737AdfController,
     readonly rmi: boolean,
@@ -156,7 +156,7 @@ export function B737AdfDisplay({ adf, rmi, size }: { adf: B737AdfController; rmi
   return (
     <div className="b737-adf-display" style={{ width: size, height: size, borderRadius: rmi ? 30 : 5 }}>
       <CustomPaint
-        painter={new BearingPainter(adf, rmi)}
+        painter={new AdfBearingPainter(adf, rmi)}
         width={size - 12}
         height={size - 12}
         label={adfDisplayLabel(adf, rmi)}

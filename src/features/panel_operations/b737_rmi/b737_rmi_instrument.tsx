@@ -11,7 +11,7 @@ const dark = '#101314';
 const C = { x: 190, y: 180 };
 
 /** The standby RMI face in a 380 x 380 space. */
-class RmiPainter implements Painter {
+export class RmiPainter implements Painter {
   constructor(readonly rmi: B737RmiController) {}
   shouldRepaint(): boolean {
     return true;
