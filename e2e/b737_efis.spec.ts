@@ -102,7 +102,13 @@ async function alignIrs(page: Page) {
 for (const [name, viewport] of Object.entries(viewports)) {
   test(`NG captain EFIS on aligned IRS: VOR and APP with bearing pointers, WXR training pattern (${name})`, async ({ page }) => {
     await page.setViewportSize(viewport);
-    await open(page, 'b737ng_efis');
+    // Both NAV receivers to their VOR standby (113.00) on the NAV page first.
+    await open(page, 'b737ng_nav');
+    await tap(page, 'nav-transfer');
+    await tap(page, 'nav-side-1');
+    await tap(page, 'nav-transfer');
+    await page.getByRole('button', { name: '返回' }).tap();
+    await page.evaluate(() => window.quorvaneNgAircraft!.openPanel!('b737ng_efis'));
     await page.getByRole('button', { name: '训练场景' }).tap();
     await alignIrs(page);
     await tap(page, 'efis-training-enable');

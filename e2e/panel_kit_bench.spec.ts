@@ -39,6 +39,8 @@ for (const page of [
   'b737ng_pressurization',
   'b737ng_cabin_altitude',
   'b737_anti_ice',
+  'b737ng_adf',
+  'b737ng_standby_rmi',
 ]) {
   test(`one full repaint of the painters of ${page}`, async ({ page: browser }) => {
     await browser.goto('/dev.html#panel_kit');

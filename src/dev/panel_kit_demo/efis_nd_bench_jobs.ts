@@ -28,7 +28,13 @@ function ndJobs(): { painter: (v: number) => Painter; x: number; y: number; widt
       variant: 'ng',
       audio: { play: () => undefined, stop: () => undefined, dispose: () => undefined },
     });
-    const c = new B737EfisController({ autoflight, irs, nav: new B737NavController(false), adf: new B737AdfController(false), side: 0 });
+    const c = new B737EfisController({
+      autoflight,
+      irs,
+      nav: new B737NavController(false, autoflight),
+      adf: new B737AdfController(),
+      side: 0,
+    });
     c.setTraining(true);
     c.toggleTraffic();
     c.toggleLayer(layer);

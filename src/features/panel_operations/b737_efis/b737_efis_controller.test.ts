@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { B737AutoflightAuthority } from '../b737_mcp/b737_autoflight_authority';
 import { B737StabTrimCutoutAuthority } from '../b737_stab_trim_cutout/b737_stab_trim_cutout_authority';
-import { B737NavController, NavMode, NavSelection } from '../b737_radio/b737_radio_session';
+import { B737NavController, NavMode } from '../b737_radio/b737_radio_session';
 import { B737EfisController } from './b737_efis_controller';
 import { efisRig } from './b737_efis_test_rig';
 import { EfisBearing, EfisMapLayer, EfisMinimumReference, EfisMode } from './b737_efis_types';
@@ -179,7 +179,7 @@ describe('B737EfisController minimums', () => {
 describe('B737EfisController sources', () => {
   it('refuses sources of another variant or a bad side', () => {
     const { autoflight, adf, irs } = efisRig('ng');
-    expect(() => new B737EfisController({ autoflight, nav: new B737NavController(true), adf, irs, side: 0 })).toThrow(
+    expect(() => new B737EfisController({ autoflight, nav: new B737NavController(true, autoflight), adf, irs, side: 0 })).toThrow(
       'EFIS source/side variant mismatch',
     );
     const { seat } = efisRig();
@@ -187,13 +187,13 @@ describe('B737EfisController sources', () => {
   });
 
   it('bearing pointers: VOR training values 35 and 285, none off, in PLN or flagged; ADF 2 on the MAX', () => {
-    const { captain: c, nav } = efisRig('max');
+    const { captain: c, tuneActive } = efisRig('max');
     c.setBearing(0, EfisBearing.vor);
     c.setBearing(1, EfisBearing.vor);
     expect([c.bearingDegrees(0), c.bearingDegrees(1)]).toEqual([null, null]);
     c.setTraining(true);
     expect([c.bearingDegrees(0), c.bearingDegrees(1), c.bearingFrequency(0)]).toEqual([35, 285, '113.00']);
-    nav.tune(1, new NavSelection(NavMode.ils, 10950));
+    tuneActive(1, NavMode.ils);
     expect(c.bearingDegrees(1)).toBeNull();
     c.setMode(EfisMode.pln);
     expect(c.bearingDegrees(0)).toBeNull();
@@ -202,10 +202,10 @@ describe('B737EfisController sources', () => {
   });
 
   it('mode disagreement, heading from the IRS and training fallbacks', () => {
-    const { captain: c, nav, irs } = efisRig();
+    const { captain: c, tuneActive, irs } = efisRig();
     c.setMode(EfisMode.app);
     expect(c.modeDisagree).toBe(true);
-    nav.tune(0, new NavSelection(NavMode.ils, 10950));
+    tuneActive(0, NavMode.ils);
     expect(c.modeDisagree).toBe(false);
     c.setMode(EfisMode.vor);
     expect(c.modeDisagree).toBe(true);

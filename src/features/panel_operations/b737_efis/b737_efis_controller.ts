@@ -461,12 +461,7 @@ export class B737EfisController extends ChangeNotifier {
     if (!this.nav || !this.adf || this.s.mode === EfisMode.pln) return null;
     const bearing = this.s.bearings[n === 1 ? 1 : 0];
     if (bearing === EfisBearing.off) return null;
-    if (bearing === EfisBearing.adf) {
-      if (!this.adf.powered(n)) return null;
-      const elapsed = this.adf.testElapsedMs(n);
-      if (elapsed !== null) return elapsed < 4000 ? null : (this.adf.heading + 135) % 360;
-      return this.adf.mode(n) === 'adf' && this.adf.audioAvailable(n) ? this.adf.stationBearing(n) : null;
-    }
+    if (bearing === EfisBearing.adf) return this.adf.ndMagneticBearing(n);
     if (this.nav.receiver(n).active.mode !== NavMode.vor || this.nav.flag(n)) return null;
     const phase = this.nav.testPhase(n);
     if (phase !== NavTestPhase.idle && phase !== NavTestPhase.restored) return this.nav.bearing(n);

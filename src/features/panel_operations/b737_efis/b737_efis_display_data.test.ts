@@ -5,7 +5,7 @@ import {
   B737SourceSelection as S,
 } from '../b737_display_sources/b737_display_source_authority';
 import { B737GpwsController } from '../b737_gpws/b737_gpws_session';
-import { NavMode, NavSelection } from '../b737_radio/b737_radio_session';
+import { NavMode } from '../b737_radio/b737_radio_session';
 import { B737TcasIndication, B737TrafficKind } from '../shared/b737_display_indications';
 import { B737TcasController } from '../b737_tcas/b737_tcas_session';
 import { B737EfisAlertInputs, B737EfisDisplayData } from './b737_efis_display_data';
@@ -77,10 +77,10 @@ describe('B737EfisDisplayData', () => {
     [EfisMode.vor, NavMode.ils, true, null, null],
     [EfisMode.vor, NavMode.vor, false, 0, null],
   ])('%s over a %s: disagree %s, deviations %s / %s', (mode, tuned, disagree, lateral, vertical) => {
-    const { captain, nav } = efisRig();
+    const { captain, tuneActive } = efisRig();
     captain.setTraining(true);
     captain.setMode(mode);
-    nav.tune(0, new NavSelection(tuned, 10950));
+    tuneActive(0, tuned);
     const d = new B737EfisDisplayData(captain);
     expect([d.modeDisagree, d.lateralDeviation, d.verticalDeviation]).toEqual([disagree, lateral, vertical]);
   });

@@ -99,7 +99,7 @@ describe('B737NdPainter', () => {
     const { canvas, textAt } = paint(c);
     expect(textAt('VOR 1')).toMatchObject({ at: { x: 42, y: 367 }, color: ndColors.cyan });
     expect(textAt('ADF 2')).toMatchObject({ at: { x: 354, y: 367 } });
-    expect(textAt('365.0')).toBeDefined();
+    expect(textAt('450.0')).toBeDefined();
     const cyanWide = canvas.strokedLines().filter((l) => l.color === ndColors.cyan && l.width === 1.5);
     expect(cyanWide).toHaveLength(1);
   });

@@ -392,7 +392,8 @@ export class B737NdPainter implements Painter {
     );
     if (nav?.dmeText === 'FAIL') navFlag(ctx, 'DME', { x: 324, y: 75 });
     else if (nav?.dmeText !== '') {
-      const value = d.modeDisagree || (!d.training && !d.nav.testHeld(d.navSide)) ? '---' : d.nav.dme(d.navSide);
+      const hosted = this.scene.navigation ?? null;
+      const value = hosted ? hosted.dmeText : d.modeDisagree || (!d.training && !d.nav.testHeld(d.navSide)) ? '---' : d.nav.dme(d.navSide);
       text(ctx, `DME ${value}`, { x: 324, y: 75 }, true, ndColors.white, 12);
     }
     if (d.mode === EfisMode.app && !d.modeDisagree) {

@@ -1,0 +1,68 @@
+import { expect, test, type Page } from '@playwright/test';
+import { saveScreenshot, viewports } from './screenshot';
+import { advance, tap, openPanelPage, tapAt } from './radio_pages';
+
+const plays = (page: Page, asset: string) => page.evaluate((a) => window.quorvaneNgAircraft!.plays(a), asset);
+const detent = 'audio/b737_training/rotary_detent_reference.wav';
+
+test('NG ADF: windows, pointers at 45 and 270, outer ring, TEST phases and OFF', async ({ page }) => {
+  await openPanelPage(page, 'b737ng_adf', 'adf-plate');
+  const status = page.getByTestId('adf-status');
+  await expect(page.getByTestId('adf-frequency-0')).toHaveText('ADF 365.0');
+  await expect(page.getByTestId('adf-frequency-1')).toHaveText('ADF 450.0');
+  await expect(page.getByTestId('adf-nd-paint')).toHaveAttribute(
+    'aria-label',
+    'ND ADF response heading 330.0 1 45.0 flag false 2 270.0 flag false',
+  );
+  await expect(status).toContainText('ADF 1 · ADF · SIGNAL');
+  await expect(status).toContainText('TONE · OFF');
+  await saveScreenshot(page, 'b737ng-adf-nd');
+  // The outer ring, right of centre: one detent up of 100 kHz.
+  await tapAt(page, 'adf-tune-0', 0.97);
+  await expect(page.getByTestId('adf-frequency-0')).toHaveText('ADF 465.0');
+  expect(await plays(page, detent)).toBe(1);
+  await advance(page, 300);
+  await expect(status).toContainText('ADF 1 · ADF · NO SIGNAL');
+  await tap(page, 'adf-tab-rmi');
+  await expect(page.getByTestId('adf-rmi-paint')).toHaveAttribute(
+    'aria-label',
+    'RMI ADF response heading 330.0 1 45.0 flag true 2 270.0 flag false',
+  );
+  await saveScreenshot(page, 'b737ng-adf-rmi');
+  await tapAt(page, 'adf-tune-0', 0.03);
+  await advance(page, 300);
+  await tap(page, 'adf-test-1');
+  await expect(status).toContainText('ADF 2 · ADF · TEST · FLAG');
+  await advance(page, 2000);
+  await expect(status).toContainText('ADF 2 · ADF · TEST · NO DATA');
+  await advance(page, 2000);
+  await expect(status).toContainText('ADF 2 · ADF · TEST · 135° REL');
+  await advance(page, 4000);
+  await expect(status).toContainText('ADF 2 · ADF · SIGNAL');
+  await tap(page, 'adf-mode-0-off');
+  await expect(page.getByTestId('adf-frequency-0')).toHaveText('');
+  await tap(page, 'adf-tone-2');
+  await expect(status).toContainText('TONE · 2');
+  await tap(page, 'b737-training-reset');
+});
+
+test('MAX ADF: no tabs, ADF 2 under an INOP placard and refused', async ({ page }) => {
+  await openPanelPage(page, 'b737max_adf', 'adf-plate');
+  await expect(page.getByTestId('adf-tab-rmi')).toHaveCount(0);
+  await expect(page.getByTestId('adf-inop')).toHaveText('INOP');
+  await tapAt(page, 'adf-tune-1', 0.97);
+  expect(await plays(page, detent)).toBe(0);
+  await tap(page, 'adf-tone-2');
+  await expect(page.getByTestId('adf-status')).toContainText('TONE · 2 INOP');
+  await expect(page.getByTestId('adf-status')).not.toContainText('ADF 2 ·');
+  await tap(page, 'b737-training-reset');
+});
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`ADF pages at ${name} width`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await openPanelPage(page, 'b737max_adf', 'adf-plate');
+    await page.getByTestId('adf-scenario').locator('summary').tap();
+    await saveScreenshot(page, 'b737max-adf');
+  });
+}

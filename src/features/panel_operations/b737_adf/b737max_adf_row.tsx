@@ -1,0 +1,6 @@
+import { B737AdfPage } from './b737_adf_page';
+
+/** "b737max_adf": the MAX ADF page over the shared trainer. */
+export default function B737MaxAdfRow() {
+  return <B737AdfPage isMax={true} />;
+}

@@ -1,0 +1,6 @@
+import { B737RadioPage } from './b737_radio_page';
+
+/** "b737max_radio_fo": the MAX radio tuning page, station 1, over the shared trainer. */
+export default function B737MaxRadioFoRow() {
+  return <B737RadioPage isMax={true} station={1} />;
+}

@@ -1,0 +1,6 @@
+import { B737RadioPage } from './b737_radio_page';
+
+/** "b737ng_radio": the NG radio tuning page, station 0, over the shared trainer. */
+export default function B737NgRadioRow() {
+  return <B737RadioPage isMax={false} station={0} />;
+}
