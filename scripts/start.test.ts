@@ -1,4 +1,4 @@
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { chmodSync, copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
 import { connect } from 'node:net';
@@ -51,7 +51,8 @@ exit 1
 describe('npm start', () => {
   it('prints its address once both servers listen, and Ctrl+C stops both', async () => {
     const dir = checkout();
-    const port = 44000 + Math.floor(Math.random() * 500) * 2;
+    // A pair the system reports free, so a busy machine's other servers never collide with it.
+    const port = Number(execFileSync(process.execPath, [join(here, 'free_port_pair.mjs')], { encoding: 'utf8' }).trim());
     const serverPort = port + 1;
     const child = spawn('/bin/bash', [join(dir, 'scripts', 'start.sh')], {
       env: {
@@ -86,7 +87,7 @@ describe('npm start', () => {
     const exited = new Promise((resolve) => child.once('exit', resolve));
     process.kill(-child.pid!, 'SIGINT');
     await exited;
-    await expect.poll(() => Promise.all([answers(port), answers(serverPort)])).toEqual([false, false]);
+    await expect.poll(() => Promise.all([answers(port), answers(serverPort)]), { timeout: 10_000 }).toEqual([false, false]);
     // Starting several node processes is slow on a machine busy with other tests.
   }, 60_000);
 });
