@@ -56,6 +56,28 @@ test('SEC 2 OFF goes amber; RUD TRIM moves and RESET returns it; the training sl
   await holdStepped(page, 'a320-fctl-rud-trim-reset', 2000);
   await expect(readout(page)).toHaveAttribute('data-value', '00.0');
 
+  // A finger still on the selector when the app goes to the background: the trim stops there.
+  const selector = page.getByTestId('a320-fctl-rud-trim-selector');
+  const sel = (await selector.boundingBox())!;
+  const held = await page.context().newCDPSession(page);
+  await held.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: sel.x + sel.width * 0.25, y: sel.y + sel.height / 2 }],
+  });
+  await advance(page, 1000);
+  const hide = (state: string) =>
+    page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await hide('hidden');
+  await advance(page, 1000);
+  await expect(readout(page)).toHaveAttribute('data-value', 'L01.0');
+  await hide('visible');
+  await held.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await held.detach();
+  await holdStepped(page, 'a320-fctl-rud-trim-reset', 1000);
+
   await tap(page, 'a320-fctl-training-toggle');
   const aileron = page.getByTestId('a320-fctl-training-aileron');
   await aileron.scrollIntoViewIfNeeded();

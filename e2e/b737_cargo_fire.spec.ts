@@ -73,6 +73,11 @@ test('basic exercise by touch: TEST rings the bell at once, warning lights after
   await drag.move([{ x: zone.x + zone.width * 0.9, y, id: 1 }]);
   await drag.up();
   await expect(status).toContainText('DET SELECT · FWD B · AFT NORM');
+  // B straight to A turns the knob; a screenshot after the turn shows it at A.
+  await page.touchscreen.tap(zone.x + zone.width * 0.1, y);
+  await expect(status).toContainText('DET SELECT · FWD A · AFT NORM');
+  await page.waitForTimeout(150);
+  await saveScreenshot(page, 'cargo-fire-knob-a');
   await page.setViewportSize(viewports.tablet);
   await page.getByTestId('b737-cargo-view-FULL PANEL').tap();
   await saveScreenshot(page, 'cargo-fire-test');

@@ -1,10 +1,9 @@
 import { CargoFirePainter } from '../../features/panel_operations/b737_cargo_fire/cargo_fire_painters';
-import { B737CargoDetectorSelection as Sel } from '../../features/panel_operations/b737_cargo_fire/cargo_fire_types';
 import { B737AnnunciatorPainter } from '../../features/panel_operations/shared/b737_face_kit/b737_annunciator_painter';
 import { p5Amber } from '../../features/panel_operations/shared/b737_face_kit/b737_panel_style';
 import { benchPaintJobs, type PaintBenchJob } from '../paint_bench';
 
-const selections = [Sel.a, Sel.norm, Sel.b] as const;
+const knobTurns = [-0.105, 0, 0.105, 0.05] as const;
 
 /** The cargo fire face with its lamps and knobs changing every repaint, and the eleven door windows with the two FIRE WARN lights. */
 const jobs: readonly PaintBenchJob[] = [
@@ -24,8 +23,8 @@ const jobs: readonly PaintBenchJob[] = [
           discharge: on,
         },
         guardClosed: v % 4 < 2,
-        forwardSelection: selections[v % 3]!,
-        aftSelection: selections[(v + 1) % 3]!,
+        forwardTurns: knobTurns[v % 4]!,
+        aftTurns: knobTurns[(v + 1) % 4]!,
       });
     },
     width: 920,

@@ -110,6 +110,46 @@ describe('A320FctlController', () => {
     expect([fctl.rudderTrimCommand, fctl.rudderTrimResetPressed, fctl.rudderTrimDegrees]).toEqual([0, false, reached]);
   });
 
+  describe('cancelAllHolds', () => {
+    it.each([
+      ['the trim selector', () => fctl.setRudderTrimCommand(1), 1],
+      [
+        'RESET from 3°',
+        () => {
+          fctl.setRudderTrimCommand(1);
+          clock.advanceSeconds(3);
+          fctl.setRudderTrimResetPressed(true);
+        },
+        1.5,
+      ],
+    ])('lets go of %s, keeping the motion so far, and stops the ticker', (_name, hold, reached) => {
+      hold();
+      clock.advanceSeconds(1);
+      const notes = countNotifications(fctl);
+      fctl.cancelAllHolds();
+      expect([fctl.rudderTrimCommand, fctl.rudderTrimResetPressed, fctl.tickerActive, notes.count]).toEqual([0, false, false, 1]);
+      expect(fctl.rudderTrimDegrees).toBeCloseTo(reached, 9);
+      clock.advanceSeconds(2);
+      expect(fctl.rudderTrimDegrees).toBeCloseTo(reached, 9);
+    });
+
+    it('does nothing with nothing held; deferred, notifies after the event and not once disposed', async () => {
+      const notes = countNotifications(fctl);
+      fctl.cancelAllHolds();
+      expect(notes.count).toBe(0);
+      fctl.setRudderTrimCommand(-1);
+      fctl.cancelAllHolds({ deferNotification: true });
+      expect([fctl.rudderTrimCommand, notes.count]).toEqual([0, 1]);
+      await Promise.resolve();
+      expect(notes.count).toBe(2);
+      fctl.setRudderTrimResetPressed(true);
+      fctl.cancelAllHolds({ deferNotification: true });
+      fctl.dispose();
+      await Promise.resolve();
+      expect(notes.count).toBe(3);
+    });
+  });
+
   it('holds the rudder trim while motion is unavailable', () => {
     let motion: boolean | null = false;
     build({ motionAvailable: () => motion });

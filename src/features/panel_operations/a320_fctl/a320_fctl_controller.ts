@@ -280,6 +280,21 @@ export class A320FctlController extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Lets go of the RUD TRIM selector and RESET: notified at once on leaving the foreground, deferred past the current event on page teardown. */
+  cancelAllHolds({ deferNotification = false }: { readonly deferNotification?: boolean } = {}): void {
+    if (this.isDisposed || (this.s.rudderTrimCommand === 0 && !this.s.rudderTrimResetPressed)) return;
+    this.processTime({ notify: false });
+    this.s.rudderTrimCommand = 0;
+    this.s.rudderTrimResetPressed = false;
+    this.s.lastTickAt = this.now();
+    this.manageTicker();
+    if (!deferNotification) this.notifyListeners();
+    else
+      queueMicrotask(() => {
+        if (!this.isDisposed) this.notifyListeners();
+      });
+  }
+
   /** The "AP ENGAGED" training condition: engaging drops the trim selector and RESET at once. */
   setAutopilotEngagedTrainingCondition(engaged: boolean): void {
     this.s.autopilotEngaged = engaged;

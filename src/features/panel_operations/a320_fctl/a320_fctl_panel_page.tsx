@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { usePlatform } from '../../../ui/platform_context';
 import { useListenable } from '../../../ui/use_listenable';
 import { PanelPrincipleLayout } from '../../presentation/panel_principle_layout';
 import { A320EcamDisplayViewport } from '../shared/a320_readouts/a320_ecam_display';
@@ -20,6 +21,14 @@ export function A320FctlPanelPage({ controller }: { controller: A320FctlControll
   const [expanded, setExpanded] = useState(false);
   // Closing the page lets go of every training input and held control.
   useEffect(() => () => controller.releaseTransientTrainingInputs(), [controller]);
+  const { lifecycle } = usePlatform();
+  useEffect(
+    () =>
+      lifecycle.addListener(() => {
+        if (!lifecycle.isForeground) controller.cancelAllHolds();
+      }),
+    [controller, lifecycle],
+  );
   const body = (
     <div className="a320-scroll" data-testid="a320-fctl-portrait-layout">
       <div className="a320-system-column a320-fctl-column">

@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties, type PointerEvent } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { CustomPaint } from '../../../ui/custom_paint';
 import { usePlatform } from '../../../ui/platform_context';
 import { B737CargoFireController } from './b737_cargo_fire_controller';
@@ -11,6 +11,7 @@ import {
   rectHeight,
   rectWidth,
   selectionAt,
+  selectorTurns,
   selectorZone,
   type CargoRect,
 } from './cargo_fire_geometry';
@@ -18,6 +19,7 @@ import { useAnimatedValue } from '../shared/animated_value';
 import { quantize } from '../shared/canvas_sprite';
 import { cargoLamps, type CargoLamps } from './cargo_fire_lamps';
 import { CargoFirePainter, type CargoLampLevels } from './cargo_fire_painters';
+import { CargoKnobTurn } from './cargo_knob_turn';
 import { CargoCompartment, type B737CargoDetectorSelection } from './cargo_fire_types';
 
 const place = (r: CargoRect): CSSProperties => ({
@@ -134,6 +136,23 @@ function useLampLevels(lamps: CargoLamps): CargoLampLevels {
   };
 }
 
+/** A knob's drawn turn, redrawn each frame while it turns between A and B. */
+function useKnobTurns(selection: B737CargoDetectorSelection): number {
+  const [turn] = useState(() => new CargoKnobTurn(selection));
+  const [turns, setTurns] = useState(() => selectorTurns(selection));
+  useLayoutEffect(() => {
+    turn.select(selection, performance.now());
+    let frame = 0;
+    const step = (now: number) => {
+      setTurns(turn.turnsAt(now));
+      if (turn.isTurning(now)) frame = requestAnimationFrame(step);
+    };
+    step(performance.now());
+    return () => cancelAnimationFrame(frame);
+  }, [turn, selection]);
+  return turns;
+}
+
 export interface CargoFireHardwareProps {
   readonly controller: B737CargoFireTestController;
   readonly onTestHold: (held: boolean) => void;
@@ -150,8 +169,8 @@ export function CargoFireHardware({ controller: c, onTestHold }: CargoFireHardwa
   const painter = new CargoFirePainter({
     lamps: useLampLevels(lamps),
     guardClosed: !guardOpen,
-    forwardSelection: c.forwardSelection,
-    aftSelection: c.aftSelection,
+    forwardTurns: useKnobTurns(c.forwardSelection),
+    aftTurns: useKnobTurns(c.aftSelection),
   });
   const select = (compartment: CargoCompartment) => (s: B737CargoDetectorSelection) => {
     if (compartment === CargoCompartment.forward) c.selectForwardDetector(s);

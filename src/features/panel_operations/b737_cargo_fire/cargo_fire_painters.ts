@@ -9,7 +9,6 @@ import {
   legendBox,
   rectHeight,
   rectWidth,
-  selectorTurns,
   testCentre,
   type CargoRect,
 } from './cargo_fire_geometry';
@@ -17,7 +16,6 @@ import type { CargoLamps } from './cargo_fire_lamps';
 
 /** Each lamp's intensity, 0 dark to 1 lit. */
 export type CargoLampLevels = { readonly [K in keyof CargoLamps]: number };
-import type { B737CargoDetectorSelection } from './cargo_fire_types';
 
 const legendWhite = '#eef0ea';
 export const cargoLampColours = { amber: '#ffa21c', red: '#ff3b2f', white: '#f4f6f2', green: '#58e24e' } as const;
@@ -231,14 +229,15 @@ function extGlow(ctx: CanvasRenderingContext2D, r: CargoRect, level: number): vo
 export interface CargoFaceInputs {
   readonly lamps: CargoLampLevels;
   readonly guardClosed: boolean;
-  readonly forwardSelection: B737CargoDetectorSelection;
-  readonly aftSelection: B737CargoDetectorSelection;
+  /** Each knob's drawn turn (fraction of a full turn, 0 at NORM). */
+  readonly forwardTurns: number;
+  readonly aftTurns: number;
 }
 
 const sameInputs = (a: CargoFaceInputs, b: CargoFaceInputs) =>
   a.guardClosed === b.guardClosed &&
-  a.forwardSelection === b.forwardSelection &&
-  a.aftSelection === b.aftSelection &&
+  a.forwardTurns === b.forwardTurns &&
+  a.aftTurns === b.aftTurns &&
   (Object.keys(a.lamps) as (keyof CargoLampLevels)[]).every((k) => a.lamps[k] === b.lamps[k]);
 
 /** The whole cargo fire face: the cached panel art, then the knobs turned off NORM, the lit lamps and the closed guard. */
@@ -246,17 +245,16 @@ export class CargoFirePainter implements Painter {
   constructor(readonly inputs: CargoFaceInputs) {}
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
-    const { lamps, guardClosed, forwardSelection, aftSelection } = this.inputs;
+    const { lamps, guardClosed, forwardTurns, aftTurns } = this.inputs;
     ctx.save();
     ctx.scale(size.width / cargoFaceSize.width, size.height / cargoFaceSize.height);
     drawCachedLayer(ctx, `cargo-fire-art-${guardClosed ? 'closed' : 'open'}`, { x: 0, y: 0, ...cargoFaceSize }, (c) =>
       drawArt(c, !guardClosed),
     );
-    for (const [sel, centre] of [
-      [forwardSelection, forwardKnobCentre],
-      [aftSelection, aftKnobCentre],
+    for (const [turns, centre] of [
+      [forwardTurns, forwardKnobCentre],
+      [aftTurns, aftKnobCentre],
     ] as const) {
-      const turns = selectorTurns(sel);
       if (turns !== 0) {
         ctx.fillStyle = '#586064';
         ctx.beginPath();
