@@ -46,7 +46,11 @@ for (const [name, viewport] of Object.entries(viewports)) {
     expect(await plays(page, rotary)).toBe(2);
 
     // DEU 1 failed: AUTO moves the captain to DEU 2 and the PFD shows the single-source alert.
-    await page.getByRole('button', { name: '训练场景与输入' }).tap();
+    // Headless chromium can drop a tap that follows a touch drag closely: tap again until the section opens.
+    await expect(async () => {
+      await page.getByRole('button', { name: '训练场景与输入' }).tap();
+      await expect(page.getByTestId('source-health-0')).toBeVisible({ timeout: 1000 });
+    }).toPass({ timeout: 8000 });
     await tap(page, 'source-health-0');
     await note(page, 'CAPT · DEU 2 · EFIS 1');
     await expect(page.getByTestId('source-pfd-alert')).toHaveText('DSPLY\nSOURCE 2');
