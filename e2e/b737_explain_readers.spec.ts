@@ -57,7 +57,15 @@ for (const [name, viewport] of Object.entries(viewports)) {
 
   test(`pages whose explanation waits for a drawing show no 原理 button (${name})`, async ({ page }) => {
     await page.setViewportSize(viewport);
-    for (const id of ['b737max_stabilizer_trim', 'fire_overheat', 'fdr_warning', 'b737ng_bleed_pack', 'b737ng_reverse_lever']) {
+    for (const id of [
+      'b737max_stabilizer_trim',
+      'fire_overheat',
+      'fdr_warning',
+      'b737ng_bleed_pack',
+      'b737ng_reverse_lever',
+      'b737ng_doors',
+      'b737max_doors',
+    ]) {
       await open(page, id);
       await expect(page.getByRole('heading').first()).toBeVisible();
       await expect(page.getByTestId('system-explain-open')).toHaveCount(0);
