@@ -27,7 +27,7 @@ const pages = [
   { id: 'b737_landing_gear_lever', title: 'LANDING GEAR · 原理图', device: 'nose', value: 'GREEN' },
   { id: 'b737max_landing_gear', title: 'LANDING GEAR · 原理图', device: 'gearControl', value: 'PRESSURIZED' },
   { id: 'b737ng_autobrake', title: 'AUTOBRAKE · 原理图', device: 'selector', value: 'OFF' },
-  { id: 'b737ng_wipers', title: '737NG · WIPERS · 原理图', device: 'left-selector', value: 'PARK' },
+  { id: 'b737ng_wipers', title: 'WIPERS · 原理图', device: 'left-selector', value: 'PARK' },
 ] as const;
 
 for (const [name, viewport] of Object.entries(viewports)) {
