@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ArgumentError } from '../../../core/foundation/errors';
 import { SystemExplainButton } from '../../system_explain/system_explain_button';
 import { WiperExplain } from '../../system_readers/wiper_explain';
@@ -25,16 +25,22 @@ export interface B737WiperPageProps {
   readonly controller?: B737WiperController;
 }
 
+/** Whether the page that built a reader is still mounted. */
+class Mounted {
+  shown = false;
+  enter(): () => void {
+    this.shown = true;
+    return () => {
+      this.shown = false;
+    };
+  }
+}
+
 /** The wiper reader, live while this page is mounted and the controller is open. */
 function WiperExplainButton({ c }: { c: B737WiperController }) {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const reader = useMemo(() => WiperExplain.reader(c, () => mounted.current && !c.isClosed), [c]);
+  const [mounted] = useState(() => new Mounted());
+  useEffect(() => mounted.enter(), [mounted]);
+  const reader = useMemo(() => WiperExplain.reader(c, () => mounted.shown && !c.isClosed), [c, mounted]);
   return <SystemExplainButton reader={reader} />;
 }
 
