@@ -28,6 +28,7 @@ const pages = [
   { id: 'b737max_landing_gear', title: 'LANDING GEAR · 原理图', device: 'gearControl', value: 'PRESSURIZED' },
   { id: 'b737ng_autobrake', title: 'AUTOBRAKE · 原理图', device: 'selector', value: 'OFF' },
   { id: 'b737max_oxygen', title: 'OXYGEN · 原理图', device: 'switch', value: 'NORMAL' },
+  { id: 'b737max_apu_start', title: 'ELEC / APU · 原理图', device: 'apu', value: 'OFF' },
   { id: 'b737ng_wipers', title: 'WIPERS · 原理图', device: 'left-selector', value: 'PARK' },
 ] as const;
 
