@@ -27,6 +27,9 @@ const pages = [
   { id: 'b737_landing_gear_lever', title: 'LANDING GEAR · 原理图', device: 'nose', value: 'GREEN' },
   { id: 'b737max_landing_gear', title: 'LANDING GEAR · 原理图', device: 'gearControl', value: 'PRESSURIZED' },
   { id: 'b737ng_autobrake', title: 'AUTOBRAKE · 原理图', device: 'selector', value: 'OFF' },
+  { id: 'b737max_oxygen', title: 'OXYGEN · 原理图', device: 'switch', value: 'NORMAL' },
+  { id: 'b737max_apu_start', title: 'ELEC / APU · 原理图', device: 'apu', value: 'OFF' },
+  { id: 'b737ng_wipers', title: 'WIPERS · 原理图', device: 'left-selector', value: 'PARK' },
 ] as const;
 
 for (const [name, viewport] of Object.entries(viewports)) {
@@ -57,7 +60,15 @@ for (const [name, viewport] of Object.entries(viewports)) {
 
   test(`pages whose explanation waits for a drawing show no 原理 button (${name})`, async ({ page }) => {
     await page.setViewportSize(viewport);
-    for (const id of ['b737max_stabilizer_trim', 'fire_overheat', 'fdr_warning', 'b737ng_bleed_pack', 'b737ng_reverse_lever']) {
+    for (const id of [
+      'b737max_stabilizer_trim',
+      'fire_overheat',
+      'fdr_warning',
+      'b737ng_bleed_pack',
+      'b737ng_reverse_lever',
+      'b737ng_doors',
+      'b737max_doors',
+    ]) {
       await open(page, id);
       await expect(page.getByRole('heading').first()).toBeVisible();
       await expect(page.getByTestId('system-explain-open')).toHaveCount(0);

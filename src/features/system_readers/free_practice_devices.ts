@@ -1,5 +1,7 @@
 import type { FdrWarningController } from '../panel_operations/fdr_warning/fdr_warning_controller';
 import { warningTestSides } from '../panel_operations/fdr_warning/fdr_warning_controller';
+import type { B737DoorsController, ExteriorDoor } from '../panel_operations/b737_doors/b737_doors_controller';
+import type { ExplainSystem } from '../system_explain/explain_system';
 import type { FireOverheatController } from '../panel_operations/fire_overheat/fire_overheat_controller';
 import { SystemDevice } from '../system_explain/system_topology';
 import { gridPoint } from './reader_layout';
@@ -49,4 +51,24 @@ export function stallTestDevices(c: FdrWarningController): SystemDevice[] {
       warning: shaker,
     }),
   ];
+}
+
+const entryServiceLamps: readonly (readonly [string, ExteriorDoor])[] = [
+  ['forwardEntryLamp', 'forwardEntry'],
+  ['forwardServiceLamp', 'forwardService'],
+  ['aftEntryLamp', 'aftEntry'],
+  ['aftServiceLamp', 'aftService'],
+];
+const exitLamps: readonly (readonly [string, ExteriorDoor])[] = [
+  ['frontLamp', 'leftForwardExit'],
+  ['aftLamp', 'leftAftExit'],
+];
+
+/** One lamp source per door light: the entry and service doors, or (MAX only) the emergency exits. */
+export function doorLampDevices(c: B737DoorsController, system: ExplainSystem): SystemDevice[] {
+  const lamps = system === 'doorWarning' ? entryServiceLamps : system === 'emergencyExitWarning' && c.isMax ? exitLamps : [];
+  return lamps.map(([id, door], i) => {
+    const lit = c.light(door);
+    return new SystemDevice(id, 'source', gridPoint(i, 1), lit ? 'active' : 'inactive', id, { value: lit ? 'ON' : 'OFF' });
+  });
 }

@@ -6,6 +6,7 @@ import { autoflightSource } from '../panel_operations/b737_mcp/b737_autoflight_t
 import { fdrModel } from './fdr_fixture';
 import { fireModel } from './fire_fixture';
 import { PanelCoverageExplain } from './panel_coverage_explain';
+import { B737DoorsController } from '../panel_operations/b737_doors/b737_doors_controller';
 
 describe('PanelCoverageExplain.freeParking', () => {
   it('shows the lever and lamp from the parking brake, for the model’s aircraft', () => {
@@ -81,5 +82,42 @@ describe('PanelCoverageExplain.freeReverse', () => {
     expect([heard > 0, lever()]).toEqual([true, 'REV IDLE']);
     eec.commandReverseLever(0, false);
     expect(lever()).toBe('DOWN');
+  });
+});
+
+describe('PanelCoverageExplain.freeDoors', () => {
+  const read = (reader: ReturnType<typeof PanelCoverageExplain.freeDoors>) =>
+    reader.readTopology().devices.map((d) => `${d.id}:${d.state}:${d.value}`);
+  const doors = (isMax: boolean) => new B737DoorsController(null, { isMax, timers: new FakeTimers() });
+
+  it('shows one lamp per entry and service door, following the door lights', () => {
+    const c = doors(false);
+    const reader = PanelCoverageExplain.freeDoors(c, 'doorWarning');
+    expect([reader.title, reader.aircraft, reader.readTopology().system]).toEqual(['原理', 'ng', 'doorWarning']);
+    expect(read(reader)).toEqual([
+      'forwardEntryLamp:inactive:OFF',
+      'forwardServiceLamp:inactive:OFF',
+      'aftEntryLamp:inactive:OFF',
+      'aftServiceLamp:inactive:OFF',
+    ]);
+    let heard = 0;
+    reader.changes.addListener(() => heard++);
+    c.setSensor('aftService', 'open');
+    expect(heard).toBeGreaterThan(0);
+    expect(read(reader)[3]).toBe('aftServiceLamp:active:ON');
+    expect(read(reader)[0]).toBe('forwardEntryLamp:inactive:OFF');
+  });
+
+  it.each([
+    { isMax: true, ids: ['frontLamp', 'aftLamp'] },
+    { isMax: false, ids: [] },
+  ])('shows the emergency exit lamps on MAX only (MAX $isMax)', ({ isMax, ids }) => {
+    const c = doors(isMax);
+    const reader = PanelCoverageExplain.freeDoors(c, 'emergencyExitWarning');
+    expect(reader.aircraft).toBe(isMax ? 'max' : 'ng');
+    expect(reader.readTopology().devices.map((d) => d.id)).toEqual(ids);
+    if (!isMax) return;
+    c.setSensor('leftAftExit', 'open');
+    expect(read(reader)).toEqual(['frontLamp:inactive:OFF', 'aftLamp:active:ON']);
   });
 });

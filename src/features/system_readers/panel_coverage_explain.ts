@@ -1,3 +1,5 @@
+import type { B737DoorsController } from '../panel_operations/b737_doors/b737_doors_controller';
+import type { ExplainSystem } from '../system_explain/explain_system';
 import type { B737EecController } from '../panel_operations/b737_eec/b737_eec_controller';
 import type { FdrWarningController } from '../panel_operations/fdr_warning/fdr_warning_controller';
 import type { FireOverheatController } from '../panel_operations/fire_overheat/fire_overheat_controller';
@@ -5,7 +7,7 @@ import type { B737ParkingBrakeController } from '../panel_operations/b737_parkin
 import { SystemDevice, SystemTopology } from '../system_explain/system_topology';
 import { BorrowedTopologyReader } from '../system_explain/system_topology_reader';
 import { columnPoint, gridPoint, stackedTopology } from './reader_layout';
-import { stallTestDevices, wheelWellDevices } from './free_practice_devices';
+import { doorLampDevices, stallTestDevices, wheelWellDevices } from './free_practice_devices';
 
 /** Readers of the panels the trainer covers beyond the system chapters. */
 export const PanelCoverageExplain = {
@@ -51,6 +53,12 @@ export const PanelCoverageExplain = {
         }),
       ]);
     });
+    return Object.assign(reader, { aircraft: controller.isMax ? 'max' : 'ng' });
+  },
+
+  /** The free-practice door lights reader for `doorWarning` or `emergencyExitWarning`, one lamp per door it covers. */
+  freeDoors(controller: B737DoorsController, system: ExplainSystem): FreeReader {
+    const reader = new BorrowedTopologyReader('原理', controller, () => stackedTopology(system, doorLampDevices(controller, system)));
     return Object.assign(reader, { aircraft: controller.isMax ? 'max' : 'ng' });
   },
 } as const;

@@ -1,5 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ArgumentError } from '../../../core/foundation/errors';
+import type { ExplainSystem } from '../../system_explain/explain_system';
+import { PanelPrincipleButton } from '../../system_explain/panel_principle_button';
+import { PanelCoverageExplain } from '../../system_readers/panel_coverage_explain';
 import { usePlatform } from '../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../ui/route_scope';
 import { useListenable } from '../../../ui/use_listenable';
@@ -39,6 +42,20 @@ function useDoorsActive(doors: B737DoorsController): void {
   useEffect(() => () => doors.setActive(false), [doors]);
 }
 
+/** The door warning reader, with the emergency exit reader over the same model. */
+function DoorsExplain({ doors }: { doors: B737DoorsController }) {
+  const readers = useMemo(() => {
+    const exits = PanelCoverageExplain.freeDoors(doors, 'emergencyExitWarning');
+    return {
+      doors: PanelCoverageExplain.freeDoors(doors, 'doorWarning'),
+      other: (system: ExplainSystem) => (system === 'emergencyExitWarning' ? exits : null),
+    };
+  }, [doors]);
+  return (
+    <PanelPrincipleButton aircraft={readers.doors.aircraft} system="doorWarning" reader={readers.doors} readerPerSystem={readers.other} />
+  );
+}
+
 /** The 737 door warning lights of one variant over its shared doors model, with the focus door's status and conditions. */
 export function B737DoorsPage({ isMax }: { isMax: boolean }) {
   const [doors] = useState(() => {
@@ -58,7 +75,7 @@ export function B737DoorsPage({ isMax }: { isMax: boolean }) {
     { id: 'lock-power', label: '飞行锁28V DC', on: doors.lockPower, set: (v: boolean) => doors.setLockPower(v) },
   ];
   return (
-    <B737OperationPage title={doorsTitle(isMax)}>
+    <B737OperationPage title={doorsTitle(isMax)} actions={<DoorsExplain doors={doors} />}>
       <div className="doors-page">
         <B737TrainingPlate width={plate.width} height={plate.height} fit testId="doors-diagram">
           {doors.doors.map((door) => {

@@ -1,4 +1,6 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { SystemExplainButton } from '../../system_explain/system_explain_button';
+import { MaxSystemExplain } from '../../system_readers/max_system_explain';
 import { usePlatform } from '../../../ui/platform_context';
 import { useListenable } from '../../../ui/use_listenable';
 import { aircraftPanelWidth } from '../shared/b737_face_kit/b737_aircraft_panel_surface';
@@ -17,6 +19,12 @@ export interface B737MaxApuTrainingPageProps {
   readonly controller: B737MaxApuController;
   readonly interlockControls: ReactNode;
   readonly loadControls: ReactNode;
+}
+
+/** The MAX electrical reader over the APU controller. */
+function MaxElectricalExplain({ c }: { c: B737MaxApuController }) {
+  const reader = useMemo(() => MaxSystemExplain.electrical(c), [c]);
+  return <SystemExplainButton reader={reader} />;
 }
 
 /** The 737 MAX APU start exercise over the shared MAX APU model. */
@@ -48,7 +56,7 @@ export function B737MaxApuTrainingPage({ controller: c, interlockControls, loadC
     supplies: [c.actualSupply(1), c.actualSupply(2)],
   });
   return (
-    <B737OperationPage title={maxApuTexts.title}>
+    <B737OperationPage title={maxApuTexts.title} actions={<MaxElectricalExplain c={c} />}>
       <FitToWidth width={aircraftPanelWidth} height={maxMeteringFaceHeight}>
         <MaxElectricalMeteringFace controller={c} />
       </FitToWidth>

@@ -1,4 +1,6 @@
 import { useMemo } from 'react';
+import { SystemExplainButton } from '../../system_explain/system_explain_button';
+import { UtilitySystemExplain } from '../../system_readers/utility_system_explain';
 import { CustomPaint } from '../../../ui/custom_paint';
 import { useListenable } from '../../../ui/use_listenable';
 import { TrainingChip, TrainingSection } from '../b737_ng_interlock/training_chips';
@@ -121,11 +123,17 @@ function OxygenScenario({ c }: { c: B737OxygenController }) {
   );
 }
 
+/** The oxygen reader, live while the controller's aircraft is. */
+function OxygenExplain({ c }: { c: B737OxygenController }) {
+  const reader = useMemo(() => UtilitySystemExplain.boeingOxygen(c, () => c.liveAircraft), [c]);
+  return <SystemExplainButton reader={reader} />;
+}
+
 /** The oxygen panel: crew pressure, the guarded PASS OXYGEN switch, PASS OXY ON and the passenger oxygen exercise. */
 export function B737OxygenPage({ controller: c }: { controller: B737OxygenController }) {
   useListenable(c);
   return (
-    <B737OperationPage title={oxygenTitle(c.isMax)}>
+    <B737OperationPage title={oxygenTitle(c.isMax)} actions={<OxygenExplain c={c} />}>
       <OxygenPlate c={c} />
       <div data-testid="oxygen-status">
         {c.isIntegrated ? (

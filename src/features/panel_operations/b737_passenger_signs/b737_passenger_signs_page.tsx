@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { ArgumentError } from '../../../core/foundation/errors';
 import { usePlatform } from '../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../ui/route_scope';
@@ -6,6 +6,8 @@ import { useListenable } from '../../../ui/use_listenable';
 import { useOwned } from '../../../ui/use_owned';
 import { TrainingChip, TrainingSection } from '../b737_ng_interlock/training_chips';
 import { B737Engraving } from '../shared/b737_face_kit/b737_engraving';
+import { SystemExplainButton } from '../../system_explain/system_explain_button';
+import { CockpitUtilityExplain } from '../../system_readers/cockpit_utility_explain';
 import { B737OperationPage } from '../shared/b737_face_kit/b737_operation_page';
 import { B737TrainingPlate } from '../shared/b737_face_kit/b737_training_plate';
 import { B737TrainingStatus } from '../shared/b737_face_kit/b737_training_status';
@@ -92,6 +94,12 @@ function SignsScenario({ c }: { c: B737PassengerSignsController }) {
   );
 }
 
+/** The integrated FASTEN BELTS reader, live while the signs are open over a live session. */
+function SignsExplain({ c }: { c: B737RealPassengerSigns }) {
+  const reader = useMemo(() => CockpitUtilityExplain.signs(c, () => !c.isDisposed && c.live), [c]);
+  return <SystemExplainButton reader={reader} />;
+}
+
 /** The NO SMOKING and FASTEN BELTS switches, their lamps and the chime of every sign change. */
 export function B737PassengerSignsPage({ fit, controller, sound }: B737PassengerSignsPageProps) {
   const owned = useOwned(controller ? null : () => new B737PassengerSignsController(fit), (own) => own.dispose());
@@ -123,6 +131,7 @@ export function B737PassengerSignsPage({ fit, controller, sound }: B737Passenger
   const integrated = c instanceof B737RealPassengerSigns;
   return (
     <B737OperationPage title={passengerSignsTitle(fit)}>
+      {c instanceof B737RealPassengerSigns && <SignsExplain c={c} />}
       <SignsPlate c={c} onSelect={select} />
       <div data-testid="signs-status">
         {integrated ? (

@@ -37,6 +37,11 @@ export class B737RealPassengerSigns extends B737PassengerSignsController {
     });
   }
 
+  /** Open and over a live session. */
+  get live(): boolean {
+    return this.readable;
+  }
+
   get controlPower(): Tri {
     return this.readable ? this.init.controlPower() : null;
   }

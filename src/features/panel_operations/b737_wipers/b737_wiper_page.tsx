@@ -1,5 +1,7 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ArgumentError } from '../../../core/foundation/errors';
+import { SystemExplainButton } from '../../system_explain/system_explain_button';
+import { WiperExplain } from '../../system_readers/wiper_explain';
 import { CustomPaint } from '../../../ui/custom_paint';
 import { useElementWidth } from '../../../ui/use_element_width';
 import { usePlatform } from '../../../ui/platform_context';
@@ -21,6 +23,25 @@ export interface B737WiperPageProps {
   readonly variant: B737WiperVariant;
   /** A session's wipers; without one the page builds and owns its own. */
   readonly controller?: B737WiperController;
+}
+
+/** Whether the page that built a reader is still mounted. */
+class Mounted {
+  shown = false;
+  enter(): () => void {
+    this.shown = true;
+    return () => {
+      this.shown = false;
+    };
+  }
+}
+
+/** The wiper reader, live while this page is mounted and the controller is open. */
+function WiperExplainButton({ c }: { c: B737WiperController }) {
+  const [mounted] = useState(() => new Mounted());
+  useEffect(() => mounted.enter(), [mounted]);
+  const reader = useMemo(() => WiperExplain.reader(c, () => mounted.shown && !c.isClosed), [c, mounted]);
+  return <SystemExplainButton reader={reader} />;
 }
 
 function WiperMotion({ c }: { c: B737WiperController }) {
@@ -76,7 +97,7 @@ export function B737WiperPage({ variant, controller }: B737WiperPageProps) {
     );
 
   return (
-    <B737OperationPage title={wiperTitle(variant)}>
+    <B737OperationPage title={wiperTitle(variant)} actions={<WiperExplainButton c={c} />}>
       <div className="wiper-row">
         {wiperSides.map((side) => (
           <WiperSelector key={side} side={side} selection={c.selection(side)} onChanged={(s) => select(side, s)} />

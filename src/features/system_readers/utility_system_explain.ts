@@ -1,0 +1,20 @@
+import type { B737OxygenController } from '../panel_operations/b737_oxygen/b737_oxygen_controller';
+import { SystemTopology } from '../system_explain/system_topology';
+import { BorrowedTopologyReader } from '../system_explain/system_topology_reader';
+import { oxygenDevices, oxygenTopologyHeight } from './oxygen_devices';
+
+/** Readers of the cabin utility systems. */
+export const UtilitySystemExplain = {
+  /** The 737 passenger oxygen reader, for the controller's aircraft; nothing live unless `live` and the aircraft both are. */
+  boeingOxygen(controller: B737OxygenController, live: () => boolean): BorrowedTopologyReader & { readonly aircraft: string } {
+    const reader = new BorrowedTopologyReader(
+      'OXYGEN',
+      controller,
+      () =>
+        new SystemTopology('oxygen', live() && controller.liveAircraft ? oxygenDevices(controller) : [], [], {
+          height: oxygenTopologyHeight,
+        }),
+    );
+    return Object.assign(reader, { aircraft: controller.isMax ? 'max' : 'ng' });
+  },
+} as const;
