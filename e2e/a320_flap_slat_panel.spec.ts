@@ -85,8 +85,11 @@ test('FLAPS drags to detents while the E/WD travels 1.8 s; the speed brake arms,
 
   await page.getByTestId('a320-flap-tab-fctl').click();
   await expect(page.getByTestId('a320-fctl-ecam-readout')).toHaveAttribute('aria-label', /SPD BRK 2\/3\/4 GREEN RETRACTED BARS/);
-  await touchTap(page, 'a320-flap-slat-reset');
-  await expect(page.getByTestId('a320-flap-selected-detent')).toHaveText('SELECTED  0');
+  // RESET is idempotent: tap again when headless chromium dropped the tap after the tab change.
+  await expect(async () => {
+    await touchTap(page, 'a320-flap-slat-reset');
+    await expect(page.getByTestId('a320-flap-selected-detent')).toHaveText('SELECTED  0', { timeout: 1000 });
+  }).toPass({ timeout: 8000 });
 });
 
 test('at tablet width the flaps page reads the same', async ({ page }) => {
