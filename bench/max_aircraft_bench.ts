@@ -2,7 +2,7 @@ import { B737MaxAircraftSession } from '../src/features/panel_operations/b737_ma
 import { B737MaxApuPhase } from '../src/features/panel_operations/b737_max_apu/b737_max_apu_types';
 import { b737ModelTimers } from '../src/features/panel_operations/b737_systems/b737_model_timers';
 import { FakeTimers } from '../src/platform/timers';
-import { opsPerSecond, report } from './measure';
+import { opsPerSecond, realTimeMultiple as measureRealTimeMultiple, report } from './measure';
 
 export interface MaxAircraftFigures {
   readonly recomputeMs: number;
@@ -24,26 +24,17 @@ export function maxAircraftBench(print = true): MaxAircraftFigures {
   });
   const recomputeMs = 1000 / recomputesPerSecond;
 
-  let simulatedMs = 0;
-  let wallMs = 0;
-  let warm = 2;
-  while (wallMs < 500 || warm > 0) {
-    apu.selectOff();
-    apu.pressStart();
-    apu.releaseStart();
-    for (let second = 0; second < 4; second++) {
-      const start = performance.now();
-      timers.advance(1000);
-      const elapsed = performance.now() - start;
-      if (warm === 0) {
-        wallMs += elapsed;
-        simulatedMs += 1000;
-      }
-    }
-    if (apu.phase !== B737MaxApuPhase.starting) throw new Error('MAX APU left its start during the benchmark');
-    if (warm > 0) warm--;
-  }
-  const realTimeMultiple = simulatedMs / wallMs;
+  const realTimeMultiple = measureRealTimeMultiple({
+    restart: () => {
+      apu.selectOff();
+      apu.pressStart();
+      apu.releaseStart();
+    },
+    stepSecond: () => timers.advance(1000),
+    check: () => {
+      if (apu.phase !== B737MaxApuPhase.starting) throw new Error('MAX APU left its start during the benchmark');
+    },
+  });
   if (print) {
     report('MAX aircraft: recompute after a switch change', recomputeMs * 1000, 'µs');
     report('MAX aircraft: simulated time (APU start)', realTimeMultiple, 'x real time');

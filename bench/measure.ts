@@ -17,3 +17,28 @@ export function opsPerSecond(op: () => void, budgetMs = 500): number {
 export function report(name: string, value: number, unit = 'ops/s'): void {
   console.log(`${name.padEnd(56)} ${Math.round(value).toLocaleString('en-US').padStart(14)} ${unit}`);
 }
+
+/**
+ * Simulated time over wall time: each round restarts the exercise, steps the fake
+ * clock four seconds, then checks the exercise is still running. Two rounds warm up.
+ */
+export function realTimeMultiple(round: { restart: () => void; stepSecond: () => void; check: () => void }, budgetMs = 500): number {
+  let simulatedMs = 0;
+  let wallMs = 0;
+  let warm = 2;
+  while (wallMs < budgetMs || warm > 0) {
+    round.restart();
+    for (let second = 0; second < 4; second++) {
+      const start = performance.now();
+      round.stepSecond();
+      const elapsed = performance.now() - start;
+      if (warm === 0) {
+        wallMs += elapsed;
+        simulatedMs += 1000;
+      }
+    }
+    round.check();
+    if (warm > 0) warm--;
+  }
+  return simulatedMs / wallMs;
+}

@@ -4,7 +4,7 @@ import { B737NgAircraftSession } from '../src/features/panel_operations/b737_ng_
 import { b737ModelTimers } from '../src/features/panel_operations/b737_systems/b737_model_timers';
 import { B737ApuState } from '../src/features/panel_operations/b737_systems/ng_apu_types';
 import { FakeTimers } from '../src/platform/timers';
-import { opsPerSecond, report } from './measure';
+import { opsPerSecond, realTimeMultiple as measureRealTimeMultiple, report } from './measure';
 
 export interface NgAircraftFigures {
   readonly recomputeMs: number;
@@ -29,31 +29,22 @@ export function ngAircraftBench(print = true): NgAircraftFigures {
   });
   const recomputeMs = 1000 / recomputesPerSecond;
 
-  let simulatedMs = 0;
-  let wallMs = 0;
-  let warm = 2;
-  while (wallMs < 500 || warm > 0) {
-    power.stopApu();
-    timers.advance(400_000);
-    power.restoreFaultTraining();
-    power.startApu();
-    pneumatic.setTemperature(AirZone.flightDeck, pneumatic.temperatureSetting(AirZone.flightDeck) === 1 ? 0 : 1);
-    engineStart.reset();
-    engineStart.setStartSwitch(0, EngineStartSwitch.grd);
-    for (let second = 0; second < 4; second++) {
-      const start = performance.now();
-      timers.advance(1000);
-      const elapsed = performance.now() - start;
-      if (warm === 0) {
-        wallMs += elapsed;
-        simulatedMs += 1000;
-      }
-    }
-    if (power.apuState !== B737ApuState.starting) throw new Error('APU left its start during the benchmark');
-    if (engineStart.engine(0).phase !== EngineStartPhase.motoring) throw new Error('Engine 1 left its start during the benchmark');
-    if (warm > 0) warm--;
-  }
-  const realTimeMultiple = simulatedMs / wallMs;
+  const realTimeMultiple = measureRealTimeMultiple({
+    restart: () => {
+      power.stopApu();
+      timers.advance(400_000);
+      power.restoreFaultTraining();
+      power.startApu();
+      pneumatic.setTemperature(AirZone.flightDeck, pneumatic.temperatureSetting(AirZone.flightDeck) === 1 ? 0 : 1);
+      engineStart.reset();
+      engineStart.setStartSwitch(0, EngineStartSwitch.grd);
+    },
+    stepSecond: () => timers.advance(1000),
+    check: () => {
+      if (power.apuState !== B737ApuState.starting) throw new Error('APU left its start during the benchmark');
+      if (engineStart.engine(0).phase !== EngineStartPhase.motoring) throw new Error('Engine 1 left its start during the benchmark');
+    },
+  });
   if (print) {
     report('NG aircraft: recompute after a switch change', recomputeMs * 1000, 'µs');
     report('NG aircraft: simulated time (APU and engine start, air temperature)', realTimeMultiple, 'x real time');
