@@ -79,13 +79,13 @@ describe('ChangeNotifier', () => {
     expect(calls).toEqual(['after']);
   });
 
-  it('drops every listener on dispose and refuses later calls with a clear error', () => {
+  it('drops every listener on dispose, ignores late notifications and refuses other calls', () => {
     const model = new Model();
     let count = 0;
     model.addListener(() => count++);
     model.dispose();
     expect(model.hasListeners).toBe(false);
-    expect(() => model.changed()).toThrow('Model.notifyListeners called after dispose');
+    expect(() => model.changed()).not.toThrow();
     expect(() => model.addListener(() => undefined)).toThrow('Model.addListener called after dispose');
     expect(() => model.dispose()).toThrow('Model.dispose called after dispose');
     expect(count).toBe(0);

@@ -40,8 +40,9 @@ export class ChangeNotifier implements Listenable {
     };
   }
 
+  /** A no-op after dispose: a late release or timer of a disposed model has no one left to tell. */
   protected notifyListeners(): void {
-    this.assertNotDisposed('notifyListeners');
+    if (this.disposed) return;
     const round = this.listeners;
     const errors: unknown[] = [];
     for (const entry of round) {
