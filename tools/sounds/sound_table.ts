@@ -69,6 +69,7 @@ export const soundTable: Readonly<Record<string, Recipe>> = {
   'audio/b737_training/gear_extend_reverse.wav': { kind: 'loop', durationMs: 6336, hz: [48, 96, 290], noise: 0.55, seed: 7376, gain: 0.55 },
   'audio/b737_training/takeoff_config_loop.wav': { kind: 'horn', durationMs: 1000, hz: 620, pulseMs: 250, gain: 0.6 },
   'audio/b737_training/flap_detent_reference.wav': { kind: 'detent', durationMs: 70, toneHz: 620, seed: 7372, gain: 0.9 },
+  'audio/b737_training/max_altitude_alert.wav': { kind: 'tone', durationMs: 1500, hz: 1020, attackMs: 20, releaseMs: 120, gain: 0.55 },
   'audio/b737_training/max_interlock_flaps.wav': {
     kind: 'loop',
     durationMs: 1600,

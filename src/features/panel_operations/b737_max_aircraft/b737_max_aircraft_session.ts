@@ -16,6 +16,10 @@ import { B737MaxAircraftState } from './b737_max_aircraft_state';
 import { B737MaxSystemEngine } from './b737_max_system_engine';
 import { StandbyPowerController } from '../standby_power/standby_power_controller';
 import { B737MaxAircraftAudio } from './b737_max_aircraft_audio';
+import { B737MaxAltitudeAlert } from './b737_max_altitude_alert';
+import { B737ApDisconnectSession } from '../b737_mcp/b737_disconnect_alerts';
+import { B737FlapSession } from '../b737_ng_flap/b737_flap_session';
+import { B737FlapVariant } from '../b737_ng_flap/b737_flap_variant';
 
 /** The single 737 MAX aircraft: its runtime is created on first use and shared by every MAX page. */
 export class B737MaxAircraftSession {
@@ -41,6 +45,8 @@ export class B737MaxAircraftSession {
       session.standby.resetForTests();
       session.apuModel.resetForTests();
       session.unfollow?.();
+      session.alert?.dispose();
+      session.audio.dispose();
     }
     B737MaxAircraftSession.registry.resetForTests();
   }
@@ -95,11 +101,17 @@ export class B737MaxAircraftSession {
         );
       // The MAX fuel model ticks only while something in it moves.
       fuel.usePersistentMaxClock();
+      const flaps = B737FlapSession.forVariant(B737FlapVariant.max);
+      const altitudeAlert = new B737MaxAltitudeAlert(B737AutoflightSession.forVariant('max'), flaps);
+      state.checkpoints.push(() => altitudeAlert.captureCheckpoint());
+      this.alert = altitudeAlert;
       engine.recompute();
+      this.audio.attach({ engine, flaps, apAlert: B737ApDisconnectSession.forVariant('max'), altitudeAlert });
       return engine;
     },
     (engine) => engine.dispose(),
   );
+  private alert: B737MaxAltitudeAlert | null = null;
   private lifecycle: AppLifecycle | null = null;
   private unfollow: Unsubscribe | null = null;
 
@@ -117,6 +129,12 @@ export class B737MaxAircraftSession {
     return this.systemEngine.instance;
   }
 
+  /** The MAX altitude alert, built with the aircraft's engine. */
+  get altitudeAlert(): B737MaxAltitudeAlert {
+    void this.engine;
+    return this.alert!;
+  }
+
   get apu(): B737MaxApuController {
     return this.apuModel.instance;
   }
@@ -129,6 +147,7 @@ export class B737MaxAircraftSession {
     if (this.lifecycle) return;
     this.lifecycle = lifecycle;
     const sync = () => {
+      this.audio.setActive(lifecycle.isForeground);
       if (this.apuModel.isCreated) this.apuModel.instance.setSessionActive(lifecycle.isForeground);
       if (this.antiIceModel.isCreated) this.antiIceModel.instance.setActive(lifecycle.isForeground);
     };

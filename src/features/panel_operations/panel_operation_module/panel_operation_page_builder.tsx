@@ -1,6 +1,7 @@
-import { lazy, Suspense, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { A320AircraftSession } from '../a320_aircraft/a320_aircraft_session';
 import { B737MaxAircraftSession } from '../b737_max_aircraft/b737_max_aircraft_session';
+import type { B737MaxAircraftAudio } from '../b737_max_aircraft/b737_max_aircraft_audio';
 import { A320ControlAudioScope } from '../shared/a320_control_audio_scope';
 import { B737SwitchAudioScope, b737RotaryDetentAsset, b737SwitchToggleAsset } from '../shared/b737_switch_audio_scope';
 import { FreeAircraftAudioSurface } from '../shared/free_aircraft_audio_surface';
@@ -9,6 +10,7 @@ import { isPanelOperationId } from './panel_operation_ids';
 import { PanelScopes, type PanelRowLoader, type PanelRowProps } from './panel_operation_row';
 import { panelOperationRows } from './panel_operation_rows';
 import { a320PanelIds, maxLeasePanelIds, panelScopeKind } from './panel_operation_sets';
+import { usePlatform } from '../../../ui/platform_context';
 
 export { panelIdsWithoutPage, panelOperationPageExists } from './panel_operation_sets';
 
@@ -64,7 +66,11 @@ export function wrapPanelPage(id: string, page: PanelPageBuilder): PanelPageBuil
     const below = inner;
     inner = () => {
       const audio = B737MaxAircraftSession.audio;
-      return <FreeAudioRouteLease setVisible={(owner, visible) => audio.setSurfaceVisible(owner, visible)}>{below()}</FreeAudioRouteLease>;
+      return (
+        <FreeAudioRouteLease setVisible={(owner, visible) => audio.setSurfaceVisible(owner, visible)}>
+          <MaxAudioPlayback audio={audio}>{below()}</MaxAudioPlayback>
+        </FreeAudioRouteLease>
+      );
     };
   }
   if (a320PanelIds.has(id)) {
@@ -91,4 +97,11 @@ export function wrapPanelPage(id: string, page: PanelPageBuilder): PanelPageBuil
     case PanelScopes.none:
       return body;
   }
+}
+
+/** Hands the MAX cockpit sounds the platform's playback. */
+function MaxAudioPlayback({ audio, children }: { audio: B737MaxAircraftAudio; children: ReactNode }) {
+  const { audio: playback } = usePlatform();
+  useEffect(() => audio.usePlayback(playback), [audio, playback]);
+  return <>{children}</>;
 }

@@ -256,7 +256,7 @@ describe('aircraft audio registrations', () => {
     aircraft.reset();
   });
 
-  it('the MAX audio is audible while enabled and some surface is visible', () => {
+  it('the MAX audio is audible while active and some surface is visible', () => {
     const audio = new B737MaxAircraftAudio();
     const a = {};
     const b = {};
@@ -264,9 +264,9 @@ describe('aircraft audio registrations', () => {
     audio.setSurfaceVisible(b, true);
     audio.setSurfaceVisible(a, false);
     expect(audio.audible).toBe(true);
-    audio.setEnabled(false);
+    audio.setActive(false);
     expect(audio.audible).toBe(false);
-    audio.setEnabled(true);
+    audio.setActive(true);
     audio.setSurfaceVisible(b, false);
     audio.setSurfaceVisible({}, false);
     expect(audio.audible).toBe(false);

@@ -1,0 +1,71 @@
+import type { AudioPlayback, AudioPlayer } from '../../../platform/audio';
+import { flapMotionAsset } from '../b737_ng_flap/b737_flap_motion_audio';
+
+export const maxAltitudeAlertAsset = 'audio/b737_training/max_altitude_alert.wav';
+
+/** The flap loop and the altitude tone of the MAX cockpit. */
+export interface B737MaxMotionAudio {
+  flap(on: boolean): Promise<void>;
+  /** Starts the altitude tone from its beginning. */
+  altitude(): Promise<void>;
+  stopTransient(): Promise<void>;
+}
+
+/** One bundle sound: requests run in order and a request overtaken by a newer one does nothing. */
+class EffectPlayer {
+  private player: AudioPlayer | null = null;
+  private queue: Promise<void> = Promise.resolve();
+  private generation = 0;
+
+  constructor(
+    private readonly playback: () => AudioPlayback | null,
+    private readonly asset: string,
+    private readonly loop: boolean,
+  ) {}
+
+  setActive(on: boolean): Promise<void> {
+    const mine = ++this.generation;
+    const step = this.queue.then(async () => {
+      if (mine !== this.generation) return;
+      if (!on) {
+        this.player?.stop();
+        return;
+      }
+      if (!this.player) {
+        const playback = this.playback();
+        if (!playback) return;
+        this.player = playback.createPlayer();
+      }
+      const player = this.player;
+      player.setLoop(this.loop);
+      player.stop();
+      if (player.source !== this.asset) await player.setSource(this.asset);
+      if (mine === this.generation) player.play();
+    });
+    this.queue = step.catch(() => undefined);
+    return step;
+  }
+}
+
+/** The MAX flap motion loop and the once-through altitude alert tone from the bundle. */
+export class AssetB737MaxMotionAudio implements B737MaxMotionAudio {
+  private readonly flapPlayer: EffectPlayer;
+  private readonly altitudePlayer: EffectPlayer;
+
+  constructor(playback: () => AudioPlayback | null) {
+    this.flapPlayer = new EffectPlayer(playback, flapMotionAsset, true);
+    this.altitudePlayer = new EffectPlayer(playback, maxAltitudeAlertAsset, false);
+  }
+
+  flap(on: boolean): Promise<void> {
+    return this.flapPlayer.setActive(on);
+  }
+
+  altitude(): Promise<void> {
+    return this.altitudePlayer.setActive(true);
+  }
+
+  stopTransient(): Promise<void> {
+    return this.altitudePlayer.setActive(false);
+  }
+}
