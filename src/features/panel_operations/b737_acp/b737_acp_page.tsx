@@ -21,6 +21,21 @@ export interface B737AcpPageProps {
   readonly controller?: B737AcpController;
 }
 
+function MonitorIcon({ stop }: { stop: boolean }) {
+  return (
+    <svg className="acp-monitor-icon" viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
+      {stop ? (
+        <rect x="6" y="6" width="12" height="12" fill="currentColor" />
+      ) : (
+        <path
+          d="M3 9v6h4l5 5V4L7 9H3zm13.5 3A4.5 4.5 0 0 0 14 8v8a4.5 4.5 0 0 0 2.5-4zM14 3.2v2.1a7 7 0 0 1 0 13.4v2.1a9 9 0 0 0 0-17.6z"
+          fill="currentColor"
+        />
+      )}
+    </svg>
+  );
+}
+
 const stationLabels: Record<B737AcpStation, string> = { captain: 'CAPT', firstOfficer: 'F/O' };
 
 /** MAX training: simulated incoming radio, ground and cabin calls. */
@@ -212,7 +227,7 @@ export function B737AcpPage({ variant, station, controller }: B737AcpPageProps) 
                     aria-pressed={monitoring}
                     onClick={() => monitor.toggle()}
                   >
-                    <span aria-hidden="true">{monitoring ? '■' : '🔊'}</span> {monitorLabel}
+                    <MonitorIcon stop={monitoring} /> {monitorLabel}
                   </button>
                   {max ? <CallInputs c={c} /> : null}
                   {max ? <B737MaxAcpMaskTraining controller={c} /> : null}
