@@ -65,7 +65,10 @@ export class MaxAuxPainter implements Painter {
       ];
       for (const [label, dashes, y] of fields) {
         text(label, 10, y, 11, cyan);
+        // A little spacing keeps the font from joining the dashes into long rules.
+        ctx.letterSpacing = '1px';
         text(dashes, 65, y - 3, 17, white);
+        ctx.letterSpacing = '0px';
       }
       if (v.chrono !== null) {
         this.dial(ctx, 240, b + 70, 39, v.chrono);
