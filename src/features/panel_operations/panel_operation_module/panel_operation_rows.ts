@@ -212,9 +212,9 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   b737max_clock_fo: maxRow(standard, { page: () => import('../b737_max_clock/b737max_clock_fo_row') }),
   b737ng_printer: b737Row(standard),
   b737max_printer: maxRow(standard),
-  b737ng_selcal: b737Row(standard),
-  b737ng_service_interphone: b737Row(standard),
-  b737max_service_interphone: maxRow(standard),
+  b737ng_selcal: b737Row(standard, { page: () => import('../b737_selcal/b737ng_selcal_row') }),
+  b737ng_service_interphone: b737Row(standard, { page: () => import('../b737_service_interphone/b737ng_service_interphone_row') }),
+  b737max_service_interphone: maxRow(standard, { page: () => import('../b737_service_interphone/b737max_service_interphone_row') }),
   // A320 session, warnings and electrical power
   a320_elec_panel: a320Row({ page: () => import('../a320_elec/a320_elec_panel_row') }),
   // A320 engine/APU start and air conditioning
