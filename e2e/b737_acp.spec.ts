@@ -112,3 +112,17 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(status).toContainText('CALL · NONE');
   });
 }
+
+test('one repaint of the ACP faces and the MAX clock display', async ({ page }) => {
+  await page.goto('/dev.html#b737_power_apu');
+  await expect.poll(() => page.evaluate(() => typeof window.quorvaneNgAircraft?.benchCommsPaint)).toBe('function');
+  await page.evaluate(() => document.fonts.ready);
+  // The best of five short runs, so a moment of load on a shared machine does not count as slow painting.
+  const result: Record<string, number> = {};
+  for (let run = 0; run < 5; run++) {
+    const once = await page.evaluate(() => window.quorvaneNgAircraft!.benchCommsPaint!(60, 2));
+    for (const [name, ms] of Object.entries(once)) result[name] = Math.min(result[name] ?? Infinity, ms);
+  }
+  console.log(`ACP / MAX clock repaint (ms): ${JSON.stringify(result)}`);
+  for (const ms of Object.values(result)) expect(ms).toBeLessThan(4);
+});
