@@ -35,8 +35,8 @@ describe('AssetB737AcpMonitor', () => {
     await expect(monitor.update(true, 0.5)).rejects.toThrow();
     audio.failing.clear();
     await monitor.update(true, 0.5);
-    expect([audio.players.length, monitor.isPlaying]).toEqual([2, true]);
+    expect([audio.players.length, audio.players[1]!.isPlaying]).toEqual([2, true]);
     await monitor.dispose();
-    expect(monitor.isPlaying).toBe(false);
+    expect(audio.players[1]!.isPlaying).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ArgumentError } from '../../../core/foundation/errors';
 import { usePlatform } from '../../../ui/platform_context';
+import { useIsRouteCurrent } from '../../../ui/route_scope';
 import { useListenable } from '../../../ui/use_listenable';
 import { useOwned } from '../../../ui/use_owned';
 import { B737RadioSession } from '../b737_radio/b737_radio_session';
@@ -163,21 +164,23 @@ export function B737AcpPage({ variant, station, controller }: B737AcpPageProps) 
     c.selectStation(station);
   }, [c, station]);
 
-  // Leaving the foreground stops the tone and ends held inputs.
+  // Leaving the foreground, or another page covering this one, stops the tone and ends held inputs.
+  const routeCurrent = useIsRouteCurrent();
   useEffect(() => {
     const sync = () => {
-      if (lifecycle.isForeground) return;
+      if (lifecycle.isForeground && routeCurrent) return;
       monitor.stop();
       c.releaseRadio();
       c.setTrainingGroundCall(false);
     };
+    sync();
     const unlisten = lifecycle.addListener(sync);
     return () => {
       unlisten();
       c.setTrainingGroundCall(false);
       c.releaseMomentary();
     };
-  }, [c, lifecycle, monitor]);
+  }, [c, lifecycle, monitor, routeCurrent]);
 
   const training = !c.integrated;
   const max = variant === B737AcpVariant.max;

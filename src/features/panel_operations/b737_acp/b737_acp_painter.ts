@@ -1,6 +1,7 @@
 import type { Painter, Size } from '../../../core/foundation/painter';
 import { drawCachedLayer } from '../shared/canvas_sprite';
 import { b737PanelFont } from '../shared/b737_face_kit/b737_panel_style';
+import { ScrewPainter } from '../shared/b737_face_kit/b737_panel_surface_painters';
 import {
   acpFaceSize,
   acpFilterAngle,
@@ -47,20 +48,14 @@ function text(ctx: CanvasRenderingContext2D, t: string, x: number, y: number, si
   ctx.fillText(t, x, y);
 }
 
+const screwPainter = new ScrewPainter(false);
+const screwSize = 14;
+
 function screw(ctx: CanvasRenderingContext2D, x: number, y: number): void {
-  const g = ctx.createRadialGradient(x - 2, y - 2, 1, x, y, 6);
-  g.addColorStop(0, '#c9cecf');
-  g.addColorStop(1, '#5a6163');
-  ctx.fillStyle = g;
-  ctx.beginPath();
-  ctx.arc(x, y, 6, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.strokeStyle = 'rgba(20,22,23,0.85)';
-  ctx.lineWidth = 1.6;
-  ctx.beginPath();
-  ctx.moveTo(x - 4, y + 2.5);
-  ctx.lineTo(x + 4, y - 2.5);
-  ctx.stroke();
+  ctx.save();
+  ctx.translate(x - screwSize / 2, y - screwSize / 2);
+  screwPainter.paint(ctx, { width: screwSize, height: screwSize });
+  ctx.restore();
 }
 
 function drawPlate(ctx: CanvasRenderingContext2D, variant: B737AcpVariant): void {
