@@ -63,6 +63,11 @@ export const demos: readonly DemoEntry[] = [
     load: () => import('./b737_autoflight_demo/b737_autoflight_demo'),
   },
   {
+    id: 'b737_cvr_panel',
+    title: '737 voice recorder panel face over its training model on a stepped clock',
+    load: () => import('./b737_cvr_demo/b737_cvr_demo'),
+  },
+  {
     id: 'b737_gear_brakes_bench',
     title: '737 gear, brake and steering painters: repaint benchmark',
     load: () => import('./b737_gear_brakes_bench/gear_brakes_bench_demo'),

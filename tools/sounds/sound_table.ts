@@ -79,6 +79,7 @@ export const soundTable: Readonly<Record<string, Recipe>> = {
     gain: 0.5,
   },
   'audio/b737_training/stabilizer_trim_loop.wav': { kind: 'loop', durationMs: 1200, hz: [36, 72, 410], noise: 0.6, seed: 7379, gain: 0.5 },
+  'audio/b737_training/acp_monitor_tone.wav': { kind: 'loop', durationMs: 1000, hz: [1020], noise: 0, seed: 7390, gain: 0.5 },
   'audio/b737_training/passenger_sign_chime_reference.wav': { kind: 'chime', notesHz: [932], noteMs: 0, decayMs: 380, gain: 0.7 },
   'audio/b737_training/wiper_sweep_fast_reference.wav': { kind: 'sweep', durationMs: 1000, motorHz: 118, seed: 7375, gain: 0.55 },
   'audio/b737_training/wiper_sweep_slow_reference.wav': { kind: 'sweep', durationMs: 2000, motorHz: 96, seed: 7376, gain: 0.5 },

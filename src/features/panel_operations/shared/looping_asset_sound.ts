@@ -17,7 +17,8 @@ export class LoopingAssetSound {
     readonly asset: string,
   ) {}
 
-  setActive(active: boolean): Promise<void> {
+  /** Switches the sound on or off; a `volume` (0 to 1) is set each time it is switched on. */
+  setActive(active: boolean, volume?: number): Promise<void> {
     const mine = ++this.generation;
     const step = async () => {
       if (this.disposed || this.generation !== mine) return;
@@ -35,6 +36,7 @@ export class LoopingAssetSound {
           player.setLoop(true);
           await player.setSource(this.asset);
         }
+        if (volume !== undefined && !this.disposed && this.generation === mine) this.player.setVolume(volume);
         if (!this.disposed && this.generation === mine && !this.playing) {
           this.player.play();
           if (!this.player.isPlaying) throw new Error(`Cannot start ${this.asset}`);

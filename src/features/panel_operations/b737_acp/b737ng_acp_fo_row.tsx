@@ -1,0 +1,3 @@
+import { acpRow } from './b737_acp_row';
+
+export default acpRow('ng', 'firstOfficer');

@@ -1,0 +1,6 @@
+import { B737MaxClockPage } from './b737_max_clock_page';
+
+/** "b737max_clock_fo": the first officer's side over the stand-alone clock. */
+export default function B737MaxClockFoRow() {
+  return <B737MaxClockPage side={1} />;
+}

@@ -1,0 +1,6 @@
+import { B737SelcalPage } from './b737_selcal_page';
+
+/** "b737ng_selcal": the page over the shared NG SELCAL model. */
+export default function B737NgSelcalRow() {
+  return <B737SelcalPage />;
+}
