@@ -48,6 +48,7 @@ const pages = [
   'a320_fcu',
   'a320_fctl',
   'a320_flap_slat',
+  'a320_ecam_control',
 ] as const;
 
 function Entries() {

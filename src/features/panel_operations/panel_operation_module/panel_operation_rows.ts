@@ -248,7 +248,7 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   a320_acp_3: a320Row(),
   a320_acp_fo: a320Row(),
   a320_atc_tcas: a320Row(),
-  a320_ecam_control: a320Row(),
+  a320_ecam_control: a320Row({ page: () => import('../a320_ecp/a320_ecam_control_row') }),
   a320_efis_capt: a320Row(),
   a320_efis_fo: a320Row(),
   a320_gpws_21vu: a320Row(),
