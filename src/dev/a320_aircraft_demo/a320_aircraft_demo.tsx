@@ -49,6 +49,8 @@ const pages = [
   'a320_fctl',
   'a320_flap_slat',
   'a320_ecam_control',
+  'a320_isis',
+  'a320_clock',
 ] as const;
 
 function Entries() {
