@@ -260,7 +260,7 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   // A320 utility panels
   a320_calls: a320Row(),
   a320_cargo_vent: a320Row(),
-  a320_clock: a320Row(),
+  a320_clock: a320Row({ page: () => import('../a320_utilities/a320_clock_row') }),
   a320_cockpit_door: a320Row(),
   a320_crew_oxygen: a320Row(),
   a320_elt: a320Row(),
