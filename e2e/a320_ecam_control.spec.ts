@@ -114,3 +114,20 @@ test.describe('at tablet width', () => {
     await saveScreenshot(page, 'a320-ecam-control');
   });
 });
+
+test.describe('repaint', () => {
+  test.use({ deviceScaleFactor: 2 });
+  test('one repaint of the ECAM control, ISIS and clock painters at device pixel ratio 2', async ({ page }) => {
+    await page.goto('/dev.html#a320_aircraft');
+    await expect(page.getByTestId('open-a320_ecam_control')).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    const result = await page.evaluate(() => window.quorvaneA320Aircraft!.benchUtilityDisplays(100));
+    console.log(
+      `A320 ECP, ISIS and clock repaints (ms, device pixel ratio 2): ${Object.entries(result)
+        .map(([k, v]) => `${k} ${v.toFixed(2)}`)
+        .join(', ')}`,
+    );
+    // The target is 4 ms; the check leaves room for a machine busy with other tests.
+    for (const ms of Object.values(result)) expect(ms).toBeLessThan(12);
+  });
+});

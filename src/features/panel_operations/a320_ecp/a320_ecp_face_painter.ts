@@ -66,12 +66,24 @@ function paintPlate(ctx: CanvasRenderingContext2D) {
   engraving(ctx, 'LOWER DISPLAY', column, a320EcpKnobs.lower.top - 6, 16);
 }
 
-function paintKey(
-  ctx: CanvasRenderingContext2D,
-  touch: Rect,
-  legend: string,
-  { lit, pressed, bezel, redCap }: { lit: boolean; pressed: boolean; bezel: boolean; redCap: boolean },
-) {
+interface KeyLook {
+  readonly lit: boolean;
+  readonly pressed: boolean;
+  readonly bezel: boolean;
+  readonly redCap: boolean;
+}
+
+/** A key from a layer cached per look: the glow and shading are drawn once. */
+function paintKey(ctx: CanvasRenderingContext2D, touch: Rect, legend: string, look: KeyLook) {
+  const m = 12;
+  const box = { x: touch.left - m, y: touch.top - m, width: touch.right - touch.left + 2 * m, height: touch.bottom - touch.top + 2 * m };
+  const key = `a320-ecp-key|${legend}|${box.width}x${box.height}|${look.lit}|${look.pressed}|${look.bezel}|${look.redCap}`;
+  drawCachedLayer(ctx, key, box, (layer) =>
+    drawKey(layer, { left: box.x + m, top: box.y + m, right: box.x + box.width - m, bottom: box.y + box.height - m }, legend, look),
+  );
+}
+
+function drawKey(ctx: CanvasRenderingContext2D, touch: Rect, legend: string, { lit, pressed, bezel, redCap }: KeyLook) {
   const k = { left: touch.left + 4, top: touch.top + 4, right: touch.right - 4, bottom: touch.bottom - 4 };
   const w = k.right - k.left;
   const h = k.bottom - k.top;
