@@ -42,7 +42,7 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,wasm,png,jpg,svg,json,wav,mp3,pdf,md,csv,woff2,ttf}'],
+        globPatterns: ['**/*.{js,css,html,wasm,png,jpg,webp,svg,json,wav,mp3,pdf,md,csv,woff2,ttf}'],
         // The developer demo page is never part of the installed app.
         globIgnores: ['**/dev.html', '_dev/**', '**/manifest.webmanifest'],
         maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,

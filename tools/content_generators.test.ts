@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { parseMaintenanceDocuments } from '../src/features/maintenance_docs/domain/maintenance_document';
 import { createNodePdfRenderer } from '../src/platform/pdf/node_pdfium';
 import { checkFaultLibrary } from './fault_library/check_fault_library';
+import { ecamFrameFiles } from './ecam_frames/generate_ecam_frames';
 import { maintenanceDocsIndex, renderTrainingDocument, trainingDocuments } from './maintenance_docs/generate_maintenance_docs';
 
 describe('authored content', () => {
@@ -24,6 +25,16 @@ describe('authored content', () => {
       const o = (10 * image.width + 10) * 4;
       expect(Array.from(image.pixels.slice(o, o + 3))).toEqual([0, 115, 140]);
       await pdf.close();
+    }
+  });
+});
+
+describe('recorded ECAM frames', () => {
+  it('reproduce the committed frames and still picture', async () => {
+    const files = await ecamFrameFiles();
+    expect(files.size).toBe(13);
+    for (const [path, bytes] of files) {
+      expect(Buffer.from(bytes).equals(readFileSync(`public/${path}`)), path).toBe(true);
     }
   });
 });

@@ -9,6 +9,7 @@ import { CountingAudioPlayback } from '../panel_kit_demo/counting_audio_playback
 import '../../ui/material.css';
 import { benchA320AirSystemDisplays } from './a320_air_system_display_bench';
 import { benchA320SystemDisplays } from './a320_system_display_bench';
+import { benchA320UtilityDisplays } from './a320_utility_display_bench';
 
 declare global {
   interface Window {
@@ -23,6 +24,7 @@ declare global {
       benchDisplays(repaints: number): Record<string, number>;
       /** The same for the bleed, cabin pressure and ventilation pages. */
       benchAirDisplays(repaints: number): Record<string, number>;
+      benchUtilityDisplays(repaints: number): Record<string, number>;
     };
   }
 }
@@ -48,6 +50,9 @@ const pages = [
   'a320_fcu',
   'a320_fctl',
   'a320_flap_slat',
+  'a320_ecam_control',
+  'a320_isis',
+  'a320_clock',
 ] as const;
 
 function Entries() {
@@ -87,6 +92,7 @@ export default function A320AircraftDemo() {
       },
       benchDisplays: (repaints) => benchA320SystemDisplays(A320AircraftSession.instance, repaints),
       benchAirDisplays: (repaints) => benchA320AirSystemDisplays(A320AircraftSession.instance, repaints),
+      benchUtilityDisplays: (repaints) => benchA320UtilityDisplays(repaints),
     };
     return { ...platform, timers, audio };
   });

@@ -29,6 +29,8 @@ import { A320ProbeWindowHeatController } from '../a320_probe_window_heat/a320_pr
 import { A320RadioAuthority } from '../a320_radio/a320_radio_authority';
 import { A320EngineManualStartControls } from '../a320_start/a320_engine_manual_start_controls';
 import { A320StartTrainingController } from '../a320_start/a320_start_training_controller';
+import { A320ClockAuthority } from '../a320_utilities/a320_clock_authority';
+import { A320IsisAuthority } from '../a320_utilities/a320_isis_authority';
 import { A320AttentionGettersAuthority } from '../a320_utilities/a320_attention_getters_authority';
 import { A320CockpitDoorAuthority } from '../a320_utilities/a320_cockpit_door_authority';
 import { A320SwitchingAuthority } from '../a320_utilities/a320_switching_authority';
@@ -76,6 +78,7 @@ export class A320AircraftSession {
   private readonly built: Disposable[] = [];
 
   readonly cockpitDoor = new A320CockpitDoorAuthority();
+  readonly isis = new A320IsisAuthority();
   readonly attentionGetters = new A320AttentionGettersAuthority();
   readonly thrustControl = new A320ThrustControlAuthority();
   readonly switching = new A320SwitchingAuthority();
@@ -118,6 +121,7 @@ export class A320AircraftSession {
   private adirsMember: A320AdirsTrainingController | null = null;
   private fcuMember: A320FcuAuthority | null = null;
   private manualEngineStartMember: A320EngineManualStartControls | null = null;
+  private clockMember: A320ClockAuthority | null = null;
   private gearScenarioEnsuredFlag = false;
 
   private constructor() {
@@ -222,6 +226,12 @@ export class A320AircraftSession {
   get adirs(): A320AdirsTrainingController {
     this.adirsMember ??= this.own(new A320AdirsTrainingController());
     return this.adirsMember;
+  }
+
+  /** The cockpit clock, ticking once a second from its first read. */
+  get clock(): A320ClockAuthority {
+    this.clockMember ??= new A320ClockAuthority();
+    return this.clockMember;
   }
 
   get manualEngineStart(): A320EngineManualStartControls {
