@@ -121,7 +121,7 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   // 737 IRS and ISFD
   b737max_irs: maxRow(standard, { page: () => import('../irs/b737max_irs_row') }),
   irs_training: b737Row(standard, { page: () => import('../irs/irs_training_row') }),
-  isfd: b737Row(none),
+  isfd: b737Row(none, { page: () => import('../isfd/isfd_row') }),
   // 737 overhead metering, fire/overheat, heat and warning
   '737max_emer_lights': b737Row(toggle),
   '737ng_emer_lights': b737Row(toggle),
