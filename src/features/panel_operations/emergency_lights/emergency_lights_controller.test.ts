@@ -4,6 +4,7 @@ import { MethodChannels, PlatformChannelError, deviceTorchChannel } from '../../
 import { NativeDeviceTorch } from './device_torch';
 import { EmergencyAircraftPowerTraining } from './emergency_aircraft_power_training';
 import { EmergencyLightsController } from './emergency_lights_controller';
+import { emergencyLightsStatusLines } from './emergency_lights_texts';
 import { FakeDeviceTorch, FakeEmergencyMotion, flushPromises } from './emergency_lights_test_fakes';
 
 async function fixture(torch = new FakeDeviceTorch()) {
@@ -138,5 +139,25 @@ describe('aircraft power conditions', () => {
     training.setAcPowerOn(ac);
     training.setAftAttendantOn(attendant);
     expect(training.exitLights(position)).toBe(lights);
+  });
+});
+
+describe('status lines', () => {
+  it('compose the switch, phone light and aircraft exit lights', async () => {
+    const { lights } = await fixture(new FakeDeviceTorch(false));
+    const training = new EmergencyAircraftPowerTraining(true);
+    expect(emergencyLightsStatusLines(lights, training)).toEqual([
+      'SWITCH ARMED · GUARD CLOSED',
+      'PHONE LIGHT · UNAVAILABLE',
+      'AIRCRAFT EXIT LIGHTS · OFF',
+    ]);
+    lights.toggleGuard();
+    lights.moveDownOneDetent();
+    training.setAcPowerOn(null);
+    expect(emergencyLightsStatusLines(lights, training)).toEqual([
+      'SWITCH ON · GUARD OPEN',
+      'PHONE LIGHT · UNAVAILABLE',
+      'AIRCRAFT EXIT LIGHTS · ON',
+    ]);
   });
 });

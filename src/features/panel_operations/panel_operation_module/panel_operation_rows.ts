@@ -123,8 +123,8 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   irs_training: b737Row(standard, { page: () => import('../irs/irs_training_row') }),
   isfd: b737Row(none, { page: () => import('../isfd/isfd_row') }),
   // 737 overhead metering, fire/overheat, heat and warning
-  '737max_emer_lights': b737Row(toggle),
-  '737ng_emer_lights': b737Row(toggle),
+  '737max_emer_lights': b737Row(toggle, { page: () => import('../emergency_lights/b737max_emer_lights_row') }),
+  '737ng_emer_lights': b737Row(toggle, { page: () => import('../emergency_lights/b737ng_emer_lights_row') }),
   acdc_metering: b737Row(rotary, {
     page: () => import('../acdc/acdc_metering_row'),
     interlock: ngInterlock(B737NgTrainingItem.electrical),
