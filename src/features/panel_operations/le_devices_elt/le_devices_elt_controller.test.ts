@@ -3,6 +3,7 @@ import { NoopTrainingHaptics } from '../../../core/haptics/training_haptics';
 import { FakeTimers } from '../../../platform/timers';
 import type { EltAudioFeedback } from './asset_elt_audio_feedback';
 import { LeDevicesEltController } from './le_devices_elt_controller';
+import { leDevicesEltStatusLines } from './le_devices_elt_texts';
 
 function fixture() {
   const timers = new FakeTimers();
@@ -31,6 +32,7 @@ describe('ELT switch and tone', () => {
     expect(elt.eltSwitchPosition).toBe('armed'); // guard closed
     toOn();
     expect([elt.eltSwitchPosition, elt.eltAudioActive, elt.eltLampVisible, tone]).toEqual(['on', true, true, ['start']]);
+    expect(leDevicesEltStatusLines(elt)).toEqual(['LE LAMP TEST · RELEASED', 'ELT ON · AUDIO ACTIVE']);
     elt.toggleEltGuard();
     expect(elt.eltGuardOpen).toBe(true); // not over ON
     elt.moveEltSwitchUpOneDetent();

@@ -140,7 +140,7 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   b737max_window_probe_heat: maxRow(toggle, { page: () => import('../b737_window_probe_heat/b737max_window_probe_heat_row') }),
   fdr_warning: b737Row(none, { page: () => import('../b737_fdr/fdr_warning_row') }),
   fire_overheat: b737Row(none, { page: () => import('../b737_fire_panel/fire_overheat_row') }),
-  le_devices_elt: b737Row(none),
+  le_devices_elt: b737Row(none, { page: () => import('../le_devices_elt/le_devices_elt_row') }),
   standby_power: b737Row(rotary, {
     page: () => import('../standby_power/standby_power_row'),
     interlock: ngInterlock(B737NgTrainingItem.electrical),
