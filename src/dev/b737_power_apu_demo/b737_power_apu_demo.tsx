@@ -13,6 +13,7 @@ import { benchElectricalPaint } from './electrical_paint_bench';
 import { benchCargoDoorsPaint } from './cargo_doors_paint_bench';
 import { benchFireHeatFdrPaint } from './fire_heat_fdr_paint_bench';
 import { benchMaxApuPaint } from './max_apu_paint_bench';
+import { benchIsfdLightsEltPaint } from './isfd_lights_elt_paint_bench';
 
 declare global {
   interface Window {
@@ -34,6 +35,7 @@ declare global {
       benchEngineStartPaint: typeof benchEngineStartPaint;
       benchFireHeatFdrPaint?: typeof benchFireHeatFdrPaint;
       benchCargoDoorsPaint?: typeof benchCargoDoorsPaint;
+      benchIsfdLightsEltPaint?: typeof benchIsfdLightsEltPaint;
     };
   }
 }
@@ -88,6 +90,7 @@ export default function B737PowerApuDemo() {
       benchFireHeatFdrPaint,
       benchMaxApuPaint,
       benchCargoDoorsPaint,
+      benchIsfdLightsEltPaint,
     };
     return { ...platform, timers, audio };
   });

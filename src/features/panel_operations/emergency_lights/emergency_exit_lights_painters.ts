@@ -65,11 +65,15 @@ export class NotArmedLightPainter implements Painter {
     c.fill();
     c.fillStyle = '#000000';
     c.fillRect(5, 5, w - 10, h - 10);
-    c.fillStyle = this.lit ? '#ffb63e' : '#514a35';
     if (this.lit) {
-      c.shadowColor = 'rgba(255,182,62,0.7)';
-      c.shadowBlur = 6;
+      // A soft glow behind the legend, cheaper than a blurred shadow.
+      const glow = c.createRadialGradient(w / 2, h / 2, 4, w / 2, h / 2, h / 2);
+      glow.addColorStop(0, 'rgba(255,182,62,0.22)');
+      glow.addColorStop(1, 'rgba(255,182,62,0)');
+      c.fillStyle = glow;
+      c.fillRect(5, 5, w - 10, h - 10);
     }
+    c.fillStyle = this.lit ? '#ffb63e' : '#514a35';
     c.font = `700 17px ${font}`;
     c.textAlign = 'center';
     c.textBaseline = 'top';

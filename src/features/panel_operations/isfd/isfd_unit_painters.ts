@@ -1,4 +1,5 @@
 import type { Painter, Size } from '../../../core/foundation/painter';
+import { drawCachedLayer } from '../shared/canvas_sprite';
 import { isfdCaseOutline, isfdUnitLayout as L } from './isfd_geometry';
 
 const engravingFont = "700 19px VeltrimCondensed, 'Arial Narrow', sans-serif";
@@ -27,46 +28,50 @@ export class IsfdCasePainter implements Painter {
     return !(old instanceof IsfdCasePainter) || old.fontGeneration !== this.fontGeneration;
   }
 
-  paint(c: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
-    c.save();
-    c.beginPath();
-    isfdCaseOutline(w, h).forEach(([x, y], i) => (i === 0 ? c.moveTo(x, y) : c.lineTo(x, y)));
-    c.closePath();
-    const face = c.createLinearGradient(0, 0, 0, h);
-    face.addColorStop(0, '#3a3e41');
-    face.addColorStop(1, '#26292b');
-    c.fillStyle = face;
-    c.fill();
-    c.clip();
-    c.strokeStyle = '#111314';
-    c.lineWidth = 16; // 8 px inside the clip
-    c.stroke();
-    c.restore();
-    for (const [x, y] of [
-      [26 + 9.5, 30 + 9.5],
-      [w - 26 - 9.5, 30 + 9.5],
-      [26 + 9.5, h - 27 - 9.5],
-      [w - 26 - 9.5, h - 27 - 9.5],
-    ] as const)
-      screw(c, x, y);
-    const win = L.window;
-    c.fillStyle = '#07090a';
-    c.beginPath();
-    c.roundRect(win.left, win.top, win.width, win.height, 10);
-    c.fill();
-    c.strokeStyle = '#181b1d';
-    c.lineWidth = 8;
-    c.beginPath();
-    c.roundRect(win.left + 4, win.top + 4, win.width - 8, win.height - 8, 8);
-    c.stroke();
-    c.fillStyle = '#ecebe4';
-    c.font = engravingFont;
-    c.textBaseline = 'bottom';
-    c.textAlign = 'left';
-    c.fillText('ATT', 66, h - 43);
-    c.textAlign = 'right';
-    c.fillText('BARO', w - 125, h - 43);
+  paint(ctx: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
+    drawCachedLayer(ctx, 'isfd-case', { x: 0, y: 0, width: w, height: h }, (c) => paintCase(c, w, h));
   }
+}
+
+function paintCase(c: CanvasRenderingContext2D, w: number, h: number): void {
+  c.save();
+  c.beginPath();
+  isfdCaseOutline(w, h).forEach(([x, y], i) => (i === 0 ? c.moveTo(x, y) : c.lineTo(x, y)));
+  c.closePath();
+  const face = c.createLinearGradient(0, 0, 0, h);
+  face.addColorStop(0, '#3a3e41');
+  face.addColorStop(1, '#26292b');
+  c.fillStyle = face;
+  c.fill();
+  c.clip();
+  c.strokeStyle = '#111314';
+  c.lineWidth = 16; // 8 px inside the clip
+  c.stroke();
+  c.restore();
+  for (const [x, y] of [
+    [26 + 9.5, 30 + 9.5],
+    [w - 26 - 9.5, 30 + 9.5],
+    [26 + 9.5, h - 27 - 9.5],
+    [w - 26 - 9.5, h - 27 - 9.5],
+  ] as const)
+    screw(c, x, y);
+  const win = L.window;
+  c.fillStyle = '#07090a';
+  c.beginPath();
+  c.roundRect(win.left, win.top, win.width, win.height, 10);
+  c.fill();
+  c.strokeStyle = '#181b1d';
+  c.lineWidth = 8;
+  c.beginPath();
+  c.roundRect(win.left + 4, win.top + 4, win.width - 8, win.height - 8, 8);
+  c.stroke();
+  c.fillStyle = '#ecebe4';
+  c.font = engravingFont;
+  c.textBaseline = 'bottom';
+  c.textAlign = 'left';
+  c.fillText('ATT', 66, h - 43);
+  c.textAlign = 'right';
+  c.fillText('BARO', w - 125, h - 43);
 }
 
 /** The baro knob's face: 18 radial ridges every 20° and a light centre cap. */
