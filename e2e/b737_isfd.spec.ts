@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
+import { touchPath } from './touch';
 
 async function open(page: Page) {
   await page.goto('/dev.html#b737_power_apu');
@@ -45,6 +46,13 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await advance(page, 75_000);
     await expect(status).toContainText('DISPLAY READY');
 
+    // Sliding off APP drops the hold without its action.
+    const app = (await page.getByTestId('isfd-app-button').boundingBox())!;
+    await touchPath(page, [
+      { x: app.x + app.width / 2, y: app.y + app.height / 2 },
+      { x: app.x + app.width / 2, y: app.y + app.height * 3 },
+    ]);
+    await expect(screen).toHaveAttribute('aria-label', '29.92 IN ALT 28980');
     await page.getByTestId('isfd-app-button').tap();
     await expect(screen).toHaveAttribute('aria-label', 'APP LOC GS LOC 0.6 GS -0.4 29.92 IN ALT 28980');
 

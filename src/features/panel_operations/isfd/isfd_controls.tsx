@@ -55,8 +55,11 @@ export function IsfdHoldButton({
       }}
       onPointerMove={(e: PointerEvent<HTMLButtonElement>) => {
         if (e.pointerId !== tracked.current) return;
+        // The touch area reaches past the drawn key (isfd_page.css), 6 × 8 design units.
         const r = e.currentTarget.getBoundingClientRect();
-        if (e.clientX < r.left || e.clientX > r.right || e.clientY < r.top || e.clientY > r.bottom) cancel();
+        const scale = r.width / e.currentTarget.offsetWidth || 1;
+        const [mx, my] = [6 * scale, 8 * scale];
+        if (e.clientX < r.left - mx || e.clientX > r.right + mx || e.clientY < r.top - my || e.clientY > r.bottom + my) cancel();
       }}
       onPointerUp={(e) => {
         if (e.pointerId !== tracked.current) return;

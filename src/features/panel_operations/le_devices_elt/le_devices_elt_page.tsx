@@ -160,7 +160,7 @@ function LeLampTestPanel({ c }: { c: LeDevicesEltController }) {
     <div className="elt-face" data-testid="le-lamp-test-panel" data-lit={held} style={leLampTestSize}>
       <CustomPaint painter={annunciator} {...leLampTestSize} style={{ position: 'absolute', pointerEvents: 'none' }} />
       <div
-        className="elt-control"
+        className="elt-control elt-le-test"
         role="button"
         aria-label="LE DEVICES TEST"
         aria-pressed={held}
