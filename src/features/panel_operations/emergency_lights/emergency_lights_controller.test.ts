@@ -16,7 +16,7 @@ async function fixture(torch = new FakeDeviceTorch()) {
   return { lights, torch, motion, notes: () => notes };
 }
 
-const jolt = (timeMs: number, x: number) => ({ x, y: 0, z: 0, timeMs });
+const jolt = (timeMs: number, x: number) => ({ x, y: 0, z: 0, time: timeMs });
 
 describe('emergency lights switch and torch', () => {
   it('moves only under an open guard, lights the torch at ON, clamps, and closes the guard only over ARMED', async () => {

@@ -182,7 +182,7 @@ export class EmergencyLightsController extends ChangeNotifier implements Emergen
     this.motionStarting = true;
     try {
       await this.motion.start().catch(() => undefined);
-      if (!this.isDisposed && !this.subscription) this.subscription = this.motion.listen((sample) => this.onMotionSample(sample));
+      if (!this.isDisposed && !this.subscription) this.subscription = this.motion.samples.listen((sample) => this.onMotionSample(sample));
     } finally {
       this.motionStarting = false;
     }
@@ -198,17 +198,17 @@ export class EmergencyLightsController extends ChangeNotifier implements Emergen
     const previous = s.previousSample;
     s.previousSample = sample;
     if (!previous) return;
-    if (s.lastActivationMs !== null && sample.timeMs - s.lastActivationMs < shakeRefractoryMs) return;
+    if (s.lastActivationMs !== null && sample.time - s.lastActivationMs < shakeRefractoryMs) return;
     const magnitude = norm(sample.x, sample.y, sample.z);
     const difference = norm(sample.x - previous.x, sample.y - previous.y, sample.z - previous.z);
     if (magnitude < joltMagnitude || difference < joltDifference) {
       this.resetMotionCandidate({ clearPrevious: false });
       return;
     }
-    if (s.candidateStartMs !== null && sample.timeMs - s.candidateStartMs <= shakeWindowMs) {
+    if (s.candidateStartMs !== null && sample.time - s.candidateStartMs <= shakeWindowMs) {
       s.candidateCount += 1;
       if (s.candidateCount < 2) return;
-      s.lastActivationMs = sample.timeMs;
+      s.lastActivationMs = sample.time;
       s.motionActivated = true;
       this.requestTorch(true);
       this.haptics.unlockMechanical();
@@ -216,7 +216,7 @@ export class EmergencyLightsController extends ChangeNotifier implements Emergen
       this.notifyListeners();
       return;
     }
-    s.candidateStartMs = sample.timeMs;
+    s.candidateStartMs = sample.time;
     s.candidateCount = 1;
   }
 

@@ -26,10 +26,12 @@ export class FakeDeviceTorch implements DeviceTorch {
 export class FakeEmergencyMotion implements EmergencyMotionService {
   readonly listeners = new Set<EmergencyMotionListener>();
   running = false;
-  listen(listener: EmergencyMotionListener): Unsubscribe {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
+  readonly samples = {
+    listen: (listener: EmergencyMotionListener): Unsubscribe => {
+      this.listeners.add(listener);
+      return () => this.listeners.delete(listener);
+    },
+  };
   async start(): Promise<void> {
     this.running = true;
   }

@@ -7,14 +7,19 @@ export interface EmergencyMotionSample {
   readonly x: number;
   readonly y: number;
   readonly z: number;
-  readonly timeMs: number;
+  /** Clock milliseconds. */
+  readonly time: number;
 }
 
 export type EmergencyMotionListener = (sample: EmergencyMotionSample) => void;
 
-export interface EmergencyMotionService {
-  /** Subscribes to the broadcast samples. */
+/** A broadcast stream of samples. */
+export interface EmergencyMotionStream {
   listen(listener: EmergencyMotionListener): Unsubscribe;
+}
+
+export interface EmergencyMotionService {
+  readonly samples: EmergencyMotionStream;
   start(): Promise<void>;
   stop(): Promise<void>;
   dispose(): Promise<void>;
@@ -31,16 +36,18 @@ export class SensorEmergencyMotionService implements EmergencyMotionService {
     private readonly clock: Clock,
   ) {}
 
-  listen(listener: EmergencyMotionListener): Unsubscribe {
-    if (this.closed) return () => undefined;
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
+  readonly samples: EmergencyMotionStream = {
+    listen: (listener) => {
+      if (this.closed) return () => undefined;
+      this.listeners.add(listener);
+      return () => this.listeners.delete(listener);
+    },
+  };
 
   async start(): Promise<void> {
     if (this.sensor || this.closed) return;
     this.sensor = this.sensors.onUserAccelerometer(({ x, y, z }) => {
-      const sample = { x, y, z, timeMs: this.clock() };
+      const sample = { x, y, z, time: this.clock() };
       for (const l of [...this.listeners]) l(sample);
     });
   }
