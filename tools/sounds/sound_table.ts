@@ -91,6 +91,7 @@ export const soundTable: Readonly<Record<string, Recipe>> = {
   'audio/fire_bell_app.mp3': { kind: 'bell', durationMs: 1800, hz: 1150, strikeMs: 90, gain: 0.7 },
   'audio/a320_apu_available_training_cue.wav': { kind: 'chime', notesHz: [1046, 1568], noteMs: 140, decayMs: 300, gain: 0.6 },
   'audio/overspeed_clacker_app.mp3': { kind: 'horn', durationMs: 1000, hz: 460, pulseMs: 50, gain: 0.6 },
+  'audio/elt_on_loop_reference.mp3': { kind: 'horn', durationMs: 1000, hz: 1020, pulseMs: 250, gain: 0.55 },
   'audio/a320_idg_disconnect_warning.mp3': { kind: 'loop', durationMs: 900, hz: [620, 1240], noise: 0.05, seed: 3206, gain: 0.55 },
   'audio/a320_hyd_yellow_pump_loop.mp3': { kind: 'loop', durationMs: 1500, hz: [400, 800, 2400], noise: 0.4, seed: 3207, gain: 0.5 },
   'audio/a320_hyd_ptu_transfer.mp3': {

@@ -14,6 +14,7 @@ import { benchCargoDoorsPaint } from './cargo_doors_paint_bench';
 import { benchFireHeatFdrPaint } from './fire_heat_fdr_paint_bench';
 import { benchMaxApuPaint } from './max_apu_paint_bench';
 import { benchCommsPaint } from './comms_paint_bench';
+import { benchIsfdLightsEltPaint } from './isfd_lights_elt_paint_bench';
 
 declare global {
   interface Window {
@@ -36,6 +37,7 @@ declare global {
       benchFireHeatFdrPaint?: typeof benchFireHeatFdrPaint;
       benchCargoDoorsPaint?: typeof benchCargoDoorsPaint;
       benchCommsPaint?: typeof benchCommsPaint;
+      benchIsfdLightsEltPaint?: typeof benchIsfdLightsEltPaint;
     };
   }
 }
@@ -91,6 +93,7 @@ export default function B737PowerApuDemo() {
       benchMaxApuPaint,
       benchCargoDoorsPaint,
       benchCommsPaint,
+      benchIsfdLightsEltPaint,
     };
     return { ...platform, timers, audio };
   });

@@ -62,7 +62,7 @@ import { FlapQuadrantPainter } from '../../features/panel_operations/b737_ng_fla
 import { TrainingFlightPhase, TrainingFlightScenario } from '../../features/panel_operations/irs/irs_flight_training_controller';
 import { irsTrainingPfdParams } from '../../features/panel_operations/irs/irs_training_pfd_params';
 import { ReferencePfdPainter } from '../../features/panel_operations/irs/reference_pfd_painter';
-import { B737NgLeDevicesPainter } from '../../features/panel_operations/b737_ng_flap/le_devices_painter';
+import { B737NgLeDevicesPainter } from '../../features/panel_operations/shared/b737_le_devices/le_devices_painter';
 import { B737NgLeadingEdgeState, B737NgLeOperatingSnapshot } from '../../features/panel_operations/b737_ng_flap/b737_ng_le_devices';
 import { spoilerPanels } from '../../features/panel_operations/b737_speed_brake/b737_speed_brake_controller';
 import {

@@ -6,7 +6,7 @@ import { useB737SwitchAudio } from '../shared/b737_switch_audio_scope';
 import { detentIndex, flapDetentLabels, flapDetents, type B737NgFlapController } from './b737_ng_flap_controller';
 import { gated, inQuadrantZone, nearestDetent, quadrantAngles, quadrantPoint, quadrantSize, touchAngle } from './flap_geometry';
 import { FlapQuadrantPainter } from './flap_quadrant_painter';
-import { B737NgLeDevicesPainter } from './le_devices_painter';
+import { B737NgLeDevicesPainter } from '../shared/b737_le_devices/le_devices_painter';
 
 /** The flap lever on its quadrant: tap a detent or drag the lever; gates stop it at 15 and 1 on the way up. */
 export function B737NgFlapQuadrantVisual({ controller: c }: { controller: B737NgFlapController }) {

@@ -1,14 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  flapActualText,
-  gated,
-  inQuadrantZone,
-  maxFlapActualText,
-  nearestDetent,
-  quadrantPoint,
-  wingPoint,
-  leWings,
-} from './flap_geometry';
+import { flapActualText, gated, inQuadrantZone, maxFlapActualText, nearestDetent, quadrantPoint } from './flap_geometry';
 
 describe('flap geometry', () => {
   it.each([
@@ -42,11 +33,5 @@ describe('flap geometry', () => {
   ])('a touch at distance %i and angle %i is in the zone: %s', (radius, angle, inside) => {
     const p = quadrantPoint(angle, radius);
     expect(inQuadrantZone(p.x, p.y)).toBe(inside);
-  });
-
-  it('blends the LE wing outline bilinearly', () => {
-    expect(wingPoint(leWings.left, 0, 0)).toEqual([64, 37]);
-    expect(wingPoint(leWings.left, 1, 1)).toEqual([253, 201]);
-    expect(wingPoint(leWings.left, 0.5, 0.5)).toEqual([158.5, 118]);
   });
 });

@@ -121,10 +121,10 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   // 737 IRS and ISFD
   b737max_irs: maxRow(standard, { page: () => import('../irs/b737max_irs_row') }),
   irs_training: b737Row(standard, { page: () => import('../irs/irs_training_row') }),
-  isfd: b737Row(none),
+  isfd: b737Row(none, { page: () => import('../isfd/isfd_row') }),
   // 737 overhead metering, fire/overheat, heat and warning
-  '737max_emer_lights': b737Row(toggle),
-  '737ng_emer_lights': b737Row(toggle),
+  '737max_emer_lights': b737Row(toggle, { page: () => import('../emergency_lights/b737max_emer_lights_row') }),
+  '737ng_emer_lights': b737Row(toggle, { page: () => import('../emergency_lights/b737ng_emer_lights_row') }),
   acdc_metering: b737Row(rotary, {
     page: () => import('../acdc/acdc_metering_row'),
     interlock: ngInterlock(B737NgTrainingItem.electrical),
@@ -140,7 +140,7 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   b737max_window_probe_heat: maxRow(toggle, { page: () => import('../b737_window_probe_heat/b737max_window_probe_heat_row') }),
   fdr_warning: b737Row(none, { page: () => import('../b737_fdr/fdr_warning_row') }),
   fire_overheat: b737Row(none, { page: () => import('../b737_fire_panel/fire_overheat_row') }),
-  le_devices_elt: b737Row(none),
+  le_devices_elt: b737Row(none, { page: () => import('../le_devices_elt/le_devices_elt_row') }),
   standby_power: b737Row(rotary, {
     page: () => import('../standby_power/standby_power_row'),
     interlock: ngInterlock(B737NgTrainingItem.electrical),

@@ -1,8 +1,8 @@
-import type { Painter, Size } from '../../../core/foundation/painter';
-import { drawCachedLayer } from '../shared/canvas_sprite';
-import { leWings, wingPoint } from './flap_geometry';
-import { B737NgLeadingEdgeState, B737NgLeOperatingSnapshot, type B737NgLeDeviceSnapshot } from './b737_ng_le_devices';
-import { legendColor, plate, screw, text } from '../shared/b737_flap_indication/flap_paint';
+import type { Painter, Size } from '../../../../core/foundation/painter';
+import { drawCachedLayer } from '../canvas_sprite';
+import { leWings, wingPoint } from './le_devices_geometry';
+import { B737NgLeadingEdgeState, B737NgLeOperatingSnapshot, type B737NgLeDeviceSnapshot } from '../../b737_ng_flap/b737_ng_le_devices';
+import { legendColor, plate, screw, text } from '../b737_flap_indication/flap_paint';
 
 const amber = '#ffb02c';
 const green = '#6de64c';

@@ -1,0 +1,91 @@
+import { expect, test, type Page } from '@playwright/test';
+import { saveScreenshot, viewports } from './screenshot';
+
+const torchChannel = 'com.tamsel.quorvane/device_torch';
+
+/** Opens the page with a fake torch that records its requests, or with no native torch at all. */
+async function open(page: Page, panelId: string, torch: boolean) {
+  await page.goto('/dev.html#b737_power_apu');
+  await expect.poll(() => page.evaluate(() => typeof window.quorvaneNgAircraft?.openPanel)).toBe('function');
+  await page.evaluate(
+    ([channel, withTorch]) => {
+      const w = window as unknown as { torchCalls: string[] };
+      w.torchCalls = [];
+      window.quorvaneDev!.platform.channels.register(
+        channel as string,
+        withTorch
+          ? {
+              prepare: () => true,
+              setEnabled: (on: unknown) => {
+                w.torchCalls.push(on === true ? 'on' : 'off');
+                return true;
+              },
+            }
+          : {},
+      );
+    },
+    [torchChannel, torch] as const,
+  );
+  await page.evaluate((id) => window.quorvaneNgAircraft!.openPanel!(id), panelId);
+  await expect(page.getByTestId('emergency-lights-hardware')).toBeVisible();
+}
+
+const lastTorchCall = (page: Page) => page.evaluate(() => (window as unknown as { torchCalls: string[] }).torchCalls.at(-1));
+
+/** A tap on the switch's upper or lower half. */
+async function tapSwitch(page: Page, half: 'upper' | 'lower') {
+  const box = (await page.getByTestId('emergency-lights-switch').boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height * (half === 'upper' ? 0.15 : 0.85));
+}
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`emergency lights by touch: guard, ON lights the fake torch, the guard stays open over ON (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await open(page, '737ng_emer_lights', true);
+    await expect(page.getByRole('heading', { name: '737NG EMERGENCY LIGHTS' })).toBeVisible();
+    const status = page.getByTestId('emergency-lights-state');
+    await expect(status).toContainText('SWITCH ARMED · GUARD CLOSED');
+    await expect(status).toContainText('PHONE LIGHT · OFF');
+    await expect(status).toContainText('AIRCRAFT EXIT LIGHTS · OFF');
+    await expect(page.getByTestId('emergency-lights-not-armed')).toHaveAttribute('data-lit', 'false');
+    await saveScreenshot(page, 'emer-lights-armed');
+
+    await page.getByTestId('emergency-lights-guard').tap();
+    await expect(status).toContainText('GUARD OPEN');
+    await tapSwitch(page, 'lower');
+    await expect(status).toContainText('SWITCH ON · GUARD OPEN');
+    await expect(status).toContainText('PHONE LIGHT · ON');
+    await expect(status).toContainText('AIRCRAFT EXIT LIGHTS · ON');
+    expect(await lastTorchCall(page)).toBe('on');
+    await expect(page.getByTestId('emergency-lights-not-armed')).toHaveAttribute('data-lit', 'true');
+    await saveScreenshot(page, 'emer-lights');
+
+    // Refused: the guard does not close over ON.
+    await page.getByTestId('emergency-lights-guard').tap();
+    await expect(status).toContainText('SWITCH ON · GUARD OPEN');
+
+    await tapSwitch(page, 'upper');
+    await expect(status).toContainText('SWITCH ARMED');
+    expect(await lastTorchCall(page)).toBe('off');
+    await page.getByTestId('emergency-lights-guard').tap();
+    await expect(status).toContainText('SWITCH ARMED · GUARD CLOSED');
+
+    await page.getByTestId('emergency-aircraft-training-inputs').locator('summary').tap();
+    await page.getByTestId('emergency-dc-false').tap();
+    await expect(status).toContainText('AIRCRAFT EXIT LIGHTS · ON');
+    await page.getByTestId('emergency-dc-null').tap();
+    await expect(status).toContainText('AIRCRAFT EXIT LIGHTS · NO INPUT');
+  });
+}
+
+test('emergency lights without a torch: UNAVAILABLE, and the switch still works (MAX)', async ({ page }) => {
+  await open(page, '737max_emer_lights', false);
+  await expect(page.getByRole('heading', { name: '737 MAX EMERGENCY LIGHTS' })).toBeVisible();
+  const status = page.getByTestId('emergency-lights-state');
+  await expect(status).toContainText('PHONE LIGHT · UNAVAILABLE');
+  await page.getByTestId('emergency-lights-guard').tap();
+  await tapSwitch(page, 'upper');
+  await expect(status).toContainText('SWITCH OFF · GUARD OPEN');
+  await expect(status).toContainText('PHONE LIGHT · UNAVAILABLE');
+  await saveScreenshot(page, 'emer-lights-max-no-torch');
+});
