@@ -19,9 +19,9 @@ describe('RMP face layout', () => {
     }
   });
 
-  it('gives every touch target at least 80 units, 40 CSS px on a phone column', () => {
+  it('gives every touch target at least 84 units, 40 CSS px on a phone column', () => {
     for (const [name, box] of boxes)
       if (name !== 'activeWindow' && name !== 'standbyWindow')
-        expect(Math.min(rectWidth(box), rectHeight(box)), name).toBeGreaterThanOrEqual(80);
+        expect(Math.min(rectWidth(box), rectHeight(box)), name).toBeGreaterThanOrEqual(84);
   });
 });

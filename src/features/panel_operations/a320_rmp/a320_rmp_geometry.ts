@@ -3,11 +3,11 @@ import type { A320Radio } from '../a320_radio/a320_radio_authority';
 
 export const a320RmpPanelSize = { width: 700, height: 430 } as const;
 
-/** Key cells: 80 units square, 92 apart, with the triangle lamp 8 units above each key. */
-const keyWidth = 80;
-const keyHeight = 80;
+/** Key cells: 84 units square (the key itself 78, 40 CSS px on a phone), 92 apart, with the triangle lamp 8 units above each key. */
+const keyWidth = 84;
+const keyHeight = 84;
 const column = (i: number): number => 16 + 92 * i;
-const rowTops = [114, 208, 324] as const;
+const rowTops = [110, 206, 324] as const;
 
 export function a320RmpKeyBox(row: 0 | 1 | 2, col: number): Rect {
   const top = rowTops[row];
@@ -33,13 +33,13 @@ export const a320RmpRadioKeys: readonly { readonly radio: A320Radio; readonly bo
 export const a320RmpLayout = {
   activeWindow: rect(16, 30, 280, 100),
   standbyWindow: rect(420, 30, 684, 100),
-  transfer: rect(310, 24, 390, 104),
+  transfer: rect(308, 22, 392, 106),
   sel: a320RmpKeyBox(1, 1),
   am: a320RmpKeyBox(1, 3),
   nav: a320RmpKeyBox(2, 0),
   blank: a320RmpKeyBox(2, 3),
   bfo: a320RmpKeyBox(2, 5),
   tuning: rect(470, 112, 660, 302),
-  power: rect(584, 322, 684, 402),
-  stbyNavLegend: rect(16, 292, 548, 314),
+  power: rect(590, 318, 684, 402),
+  stbyNavLegend: rect(16, 291, 560, 311),
 } as const;
