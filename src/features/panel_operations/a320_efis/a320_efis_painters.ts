@@ -112,7 +112,8 @@ export class A320BearingPainter implements Painter {
     label(ctx, 'VOR', 164, cy, 17);
     label(ctx, 'OFF', cx, 86, 17);
     const a = (leverAngle[this.source] * Math.PI) / 180;
-    const tip = { x: cx + Math.sin(a) * 34, y: cy - Math.cos(a) * 34 };
+    const reach = this.source === 'off' ? 24 : 34;
+    const tip = { x: cx + Math.sin(a) * reach, y: cy - Math.cos(a) * reach };
     ctx.beginPath();
     ctx.arc(cx, cy, 24, 0, Math.PI * 2);
     ctx.fillStyle = '#262d2f';
