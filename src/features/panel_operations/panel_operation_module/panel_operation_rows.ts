@@ -244,9 +244,9 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   a320_adirs_irs: a320Row({ page: () => import('../a320_adirs/a320_adirs_irs_row') }),
   a320_fcu: a320Row({ page: () => import('../a320_fcu/a320_fcu_row') }),
   // A320 radio, EFIS, ECAM control, surveillance and GPWS
-  a320_acp: a320Row(),
-  a320_acp_3: a320Row(),
-  a320_acp_fo: a320Row(),
+  a320_acp: a320Row({ page: () => import('../a320_acp/a320_acp_row') }),
+  a320_acp_3: a320Row({ page: () => import('../a320_acp/a320_acp_3_row') }),
+  a320_acp_fo: a320Row({ page: () => import('../a320_acp/a320_acp_fo_row') }),
   a320_atc_tcas: a320Row(),
   a320_ecam_control: a320Row(),
   a320_efis_capt: a320Row({ page: () => import('../a320_efis/a320_efis_capt_row') }),
