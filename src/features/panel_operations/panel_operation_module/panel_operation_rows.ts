@@ -272,7 +272,7 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   a320_isis: a320Row(),
   a320_recorder: a320Row(),
   a320_signs: a320Row(),
-  a320_switching: a320Row(),
+  a320_switching: a320Row({ page: () => import('../a320_switching/a320_switching_row') }),
   a320_thrust_trim: a320Row(),
   a320_warning_panel: a320Row(),
   a320_wiper: a320Row(),
