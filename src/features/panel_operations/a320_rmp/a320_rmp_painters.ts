@@ -44,12 +44,14 @@ export class A320SelLightPainter implements Painter {
     ctx.font = '600 20px RobotoCondensed, sans-serif';
     ctx.textAlign = 'center';
     ctx.textBaseline = 'middle';
+    ctx.save();
     if (this.lit) {
       ctx.shadowColor = '#ffc66c';
       ctx.shadowBlur = 8;
     }
     ctx.fillStyle = this.lit ? '#ffc66c' : '#536265';
     ctx.fillText('SEL', size.width / 2, size.height / 2);
+    ctx.restore();
   }
 
   shouldRepaint(old: Painter): boolean {
