@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { usePlatform } from '../../../ui/platform_context';
 import { useListenable } from '../../../ui/use_listenable';
 import { A320AircraftSession } from '../a320_aircraft/a320_aircraft_session';
 import type { A320AudioAuthority } from '../a320_audio/a320_audio_authority';
@@ -25,12 +26,28 @@ const trainingCalls = [
 /** Flips every 500 ms while the shown ACP has a lit call light (training model); the real model follows logical time. */
 function useFlashPhase(audio: A320AudioAuthority, acp: number): boolean {
   const [phase, setPhase] = useState(true);
+  const lifecycle = usePlatform().lifecycle;
   useEffect(() => {
     if (audio.isReal) return;
-    return a320ModelTimers.get().setPeriodic(() => {
-      if (a320AudioChannels.some((channel) => audio.acps[acp]!.call(channel))) setPhase((p) => !p);
-    }, flashPeriodMs);
-  }, [audio, acp]);
+    let cancel: (() => void) | null = null;
+    // The timer runs only while the app is in the foreground.
+    const follow = () => {
+      if (lifecycle.isForeground && !cancel) {
+        cancel = a320ModelTimers.get().setPeriodic(() => {
+          if (a320AudioChannels.some((channel) => audio.acps[acp]!.call(channel))) setPhase((p) => !p);
+        }, flashPeriodMs);
+      } else if (!lifecycle.isForeground && cancel) {
+        cancel();
+        cancel = null;
+      }
+    };
+    follow();
+    const unsubscribe = lifecycle.addListener(follow);
+    return () => {
+      unsubscribe();
+      cancel?.();
+    };
+  }, [audio, acp, lifecycle]);
   if (audio.isReal) return Math.trunc(Math.trunc((audio.logicalNow?.() ?? 0) / 1000) / flashPeriodMs) % 2 === 0;
   return phase;
 }
