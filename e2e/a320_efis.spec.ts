@@ -38,6 +38,12 @@ test('EFIS by touch: selections line, WPT needs nav data, BARO drag, pull STD an
   await tap(page, 'efis-waypoints');
   await expect(page.getByTestId('efis-input-status')).toHaveText('NAV / HEADING INPUTS INCOMPLETE');
 
+  // ND RANGE: a tap right of the knob's centre picks the 90° detent.
+  const range = (await page.getByTestId('efis-range').boundingBox())!;
+  const unit = range.width / 228;
+  await tap(page, 'efis-range', { x: (114 + 70) * unit, y: 103 * unit });
+  await expect(page.getByTestId('efis-mode-text')).toHaveText('ROSE NAV  ·  160 NM');
+
   // BARO: a drag to the right raises the QNH by whole hectopascals.
   await drag(page, 'efis-baro', 60, 0);
   await expect(page.getByTestId('efis-baro-window')).toHaveAttribute('data-text', /^10(1[4-9]|2\d)$/);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { A320BaroDrag, a320BaroTap, a320BearingAt, a320EfisFaceLayout } from './a320_efis_face_geometry';
+import { A320BaroDrag, a320BaroTap, a320BearingAt, a320EfisDetentAt, a320EfisFaceLayout } from './a320_efis_face_geometry';
 
 describe('EFIS face layout', () => {
   it('mirrors the overlays: the leftmost box is CSTR for the captain and ARPT for the first officer', () => {
@@ -51,5 +51,24 @@ describe('BARO drag', () => {
   ])('vertical moves $moves give $actions', ({ moves, actions }) => {
     const drag = new A320BaroDrag();
     expect(moves.map((dy) => drag.update(0, dy))).toEqual(actions);
+  });
+});
+
+describe('ND knobs', () => {
+  const modeAngles = [-90, -45, 0, 45, 90];
+  const rangeAngles = [-90, -45, 0, 45, 90, 135];
+  const at = (angle: number, r = 60, width = 228) => {
+    const a = (angle * Math.PI) / 180;
+    return { x: width / 2 + Math.sin(a) * r, y: 103 - Math.cos(a) * r };
+  };
+
+  it.each([
+    { name: 'within 12 units of the centre', p: at(45, 11), angles: modeAngles, detent: null },
+    { name: 'exactly between two detents', p: at(22.5), angles: modeAngles, detent: 2 },
+    { name: 'past 135 degrees', p: at(170), angles: rangeAngles, detent: 5 },
+    { name: 'down-left, no wrap-around', p: at(-170), angles: rangeAngles, detent: 0 },
+    { name: 'straight up', p: at(0), angles: rangeAngles, detent: 2 },
+  ])('$name chooses $detent', ({ p, angles, detent }) => {
+    expect(a320EfisDetentAt(p, 228, angles)).toBe(detent);
   });
 });

@@ -82,3 +82,21 @@ export class A320BaroDrag {
     return this.remainder;
   }
 }
+
+/** Centre of rotation of the ND MODE and ND RANGE knobs in their boxes: (width / 2, 103). */
+export const a320EfisKnobCentreY = 103;
+
+/**
+ * The detent a finger at p chooses on an ND knob of the given box width: none within 12 units
+ * of the centre; otherwise the detent nearest the pointer's angle, the earlier on a tie, with no wrap-around.
+ */
+export function a320EfisDetentAt(p: Point, width: number, angles: readonly number[]): number | null {
+  const dx = p.x - width / 2;
+  const dy = p.y - a320EfisKnobCentreY;
+  if (Math.hypot(dx, dy) < 12) return null;
+  const angle = (Math.atan2(dx, -dy) * 180) / Math.PI;
+  let best = 0;
+  // A tie within rounding keeps the earlier detent.
+  for (let i = 1; i < angles.length; i++) if (Math.abs(angles[i]! - angle) < Math.abs(angles[best]! - angle) - 1e-9) best = i;
+  return best;
+}

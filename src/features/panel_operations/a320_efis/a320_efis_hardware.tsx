@@ -1,12 +1,12 @@
 import type { CSSProperties, PointerEvent } from 'react';
 import { rectHeight, rectWidth, type Rect } from '../../../core/foundation/geometry';
 import { CustomPaint } from '../../../ui/custom_paint';
-import { A320DetentSelector } from '../shared/a320_mechanical/a320_detent_selector';
 import { useA320ControlFeedback } from '../shared/a320_mechanical/a320_control_feedback';
 import { A320MechanicalKey } from '../shared/a320_mechanical/a320_mechanical_key';
 import { A320MechanicalPlate, a320Engraving } from '../shared/a320_mechanical/a320_mechanical_plate';
 import { a320NdModes, a320NdOverlayLegend, a320NdRanges, type A320EfisAuthority } from './a320_efis_authority';
 import { A320BaroControl } from './a320_efis_baro_control';
+import { A320EfisDetentSelector } from './a320_efis_detent_selector';
 import {
   a320BearingAt,
   a320EfisFaceLayout,
@@ -109,8 +109,8 @@ export function A320EfisHardware({ efis }: { efis: A320EfisAuthority }) {
       <Key box={layout.fd} legend="FD" lit={efis.fdOn} testId="efis-fd" onTap={() => efis.toggleFd()} />
       <Key box={layout.ls} legend="LS" lit={efis.lsOn} testId="efis-ls" onTap={() => efis.toggleLs()} />
       <div style={place(mode)}>
-        <A320DetentSelector
-          label="ND MODE"
+        <A320EfisDetentSelector
+          title="ND MODE"
           labels={a320NdModeLegends}
           angles={a320NdModeAngles}
           index={a320NdModes.indexOf(efis.mode)}
@@ -121,8 +121,8 @@ export function A320EfisHardware({ efis }: { efis: A320EfisAuthority }) {
         />
       </div>
       <div style={place(range)}>
-        <A320DetentSelector
-          label="ND RANGE"
+        <A320EfisDetentSelector
+          title="ND RANGE"
           labels={a320NdRangeLegends}
           angles={a320NdRangeAngles}
           index={(a320NdRanges as readonly number[]).indexOf(efis.range)}
