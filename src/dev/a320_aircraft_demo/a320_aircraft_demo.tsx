@@ -53,6 +53,15 @@ const pages = [
   'a320_ecam_control',
   'a320_isis',
   'a320_clock',
+  'a320_rmp',
+  'a320_rmp_fo',
+  'a320_rmp_3',
+  'a320_acp',
+  'a320_acp_fo',
+  'a320_acp_3',
+  'a320_efis_capt',
+  'a320_efis_fo',
+  'a320_switching',
 ] as const;
 
 function Entries() {

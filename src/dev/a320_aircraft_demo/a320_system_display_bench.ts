@@ -45,6 +45,14 @@ import { A320Hyd40VuPlatePainter } from '../../features/panel_operations/a320_hy
 import { A320HydEcamPainter } from '../../features/panel_operations/a320_hyd/a320_hyd_ecam_painter';
 import { a320HydEcamView } from '../../features/panel_operations/a320_hyd/a320_hyd_ecam_view';
 
+import {
+  A320BaroKnobPainter,
+  A320BaroWindowPainter,
+  A320BearingPainter,
+} from '../../features/panel_operations/a320_efis/a320_efis_painters';
+import { A320SelLightPainter, A320TriangleMonitorPainter } from '../../features/panel_operations/a320_rmp/a320_rmp_painters';
+import { A320MechanicalPlatePainter } from '../../features/panel_operations/shared/a320_mechanical/a320_mechanical_painters';
+
 /** Mean milliseconds of one repaint of each display's painters at the device pixel ratio, rasterised. */
 export function benchA320SystemDisplays(
   session: A320AircraftSession,
@@ -166,6 +174,19 @@ export function benchA320SystemDisplays(
     { page: 'pedestal levers', painter: (v) => new A320FlapsGripPainter(78 + (v % 164), false), width: 340, height: 286 },
     { page: 'pedestal levers', painter: () => new A320SpeedPlatePainter(), width: 340, height: 286 },
     { page: 'pedestal levers', painter: (v) => new A320SpeedGripPainter((v % 10) / 10, false, false), width: 340, height: 286 },
+    { page: 'efis panel', painter: () => new A320MechanicalPlatePainter([], true), width: 720, height: 432 },
+    { page: 'efis panel', painter: (v) => new A320BaroWindowPainter(v % 2 === 0, v % 2 === 0 ? '1013' : 'Std'), width: 176, height: 90 },
+    { page: 'efis panel', painter: (v) => new A320BaroKnobPainter(v % 2 ? 'hpa' : 'inHg', v % 2 === 0), width: 174, height: 141 },
+    { page: 'efis panel', painter: (v) => new A320BearingPainter(1, v % 2 ? 'adf' : 'vor'), width: 200, height: 96 },
+    { page: 'efis panel', painter: (v) => new A320BearingPainter(2, v % 2 ? 'off' : 'vor'), width: 200, height: 96 },
+    { page: 'rmp panel', painter: () => new A320MechanicalPlatePainter([], true), width: 700, height: 430 },
+    { page: 'rmp panel', painter: (v) => new A320SelLightPainter(v % 2 === 0), width: 84, height: 84 },
+    ...Array.from({ length: 10 }, (): PaintBenchJob => ({
+      page: 'rmp panel',
+      painter: (v) => new A320TriangleMonitorPainter(v % 2 === 0),
+      width: 36,
+      height: 10,
+    })),
   ];
   return benchPaintJobs(jobs, { width: 1090, height: 540 }, repaints, ratio);
 }

@@ -1,0 +1,6 @@
+import { A320EfisPage } from './a320_efis_page';
+
+/** "a320_efis_capt": the captain's EFIS control panel. */
+export default function A320EfisCaptRow() {
+  return <A320EfisPage />;
+}
