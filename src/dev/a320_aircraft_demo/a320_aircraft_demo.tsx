@@ -48,6 +48,9 @@ const pages = [
   'a320_fcu',
   'a320_fctl',
   'a320_flap_slat',
+  'a320_eng_apu_fire_test',
+  'a320_cargo_smoke_test',
+  'a320_wheel_brake',
 ] as const;
 
 function Entries() {
