@@ -4,7 +4,7 @@ import type { TrainingHaptics } from '../../../core/haptics/training_haptics';
 import type { AudioPlayback, AudioPlayer } from '../../../platform/audio';
 import { a320PushbuttonAsset } from '../shared/a320_audio_assets';
 import { a320ModelAudio, a320ModelTimers, ownHaptics, type OwnedHaptics } from '../shared/a320_operating/a320_model_environment';
-import { AssetA320FireWarningFeedback, type A320FireWarningFeedback } from '../a320_fire/a320_fire_warning_feedback';
+import { AssetA320FireWarningFeedback, type A320FireWarningFeedback } from './a320_fire_warning_feedback';
 
 export const a320CargoFireWarningAsset = 'audio/a320_cargo_fire_warning.mp3';
 
