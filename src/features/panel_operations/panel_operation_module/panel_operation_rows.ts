@@ -231,7 +231,7 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   a320_probe_window_heat: a320Row({ page: () => import('../a320_probe_window_heat/a320_probe_window_heat_panel_row') }),
   a320_wing_anti_ice: a320Row({ page: () => import('../a320_wing_anti_ice/a320_wing_anti_ice_panel_row') }),
   // A320 fire, fuel, hydraulic, gear and emergency electrical
-  a320_cargo_smoke_test: a320Row(),
+  a320_cargo_smoke_test: a320Row({ page: () => import('../a320_fire/a320_cargo_smoke_test_row') }),
   a320_emer_elec_21vu: a320Row({ page: () => import('../a320_emer_elec/a320_emer_elec_row') }),
   a320_eng_apu_fire_test: a320Row({ page: () => import('../a320_fire/a320_eng_apu_fire_test_row') }),
   a320_fuel: a320Row({ page: () => import('../a320_fuel/a320_fuel_panel_row') }),
