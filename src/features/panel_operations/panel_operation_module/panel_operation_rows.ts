@@ -239,7 +239,7 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   // A320 flight controls, flaps/slats and wheel brakes
   a320_fctl: a320Row({ page: () => import('../a320_fctl/a320_fctl_panel_row') }),
   a320_flap_slat: a320Row({ page: () => import('../a320_flap_slat/a320_flap_slat_panel_row') }),
-  a320_wheel_brake: a320Row(),
+  a320_wheel_brake: a320Row({ page: () => import('../a320_wheel_brake/a320_wheel_brake_row') }),
   // A320 ADIRS and FCU
   a320_adirs_irs: a320Row({ page: () => import('../a320_adirs/a320_adirs_irs_row') }),
   a320_fcu: a320Row({ page: () => import('../a320_fcu/a320_fcu_row') }),
