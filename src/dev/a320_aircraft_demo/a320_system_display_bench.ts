@@ -45,13 +45,34 @@ import { A320Hyd40VuPlatePainter } from '../../features/panel_operations/a320_hy
 import { A320HydEcamPainter } from '../../features/panel_operations/a320_hyd/a320_hyd_ecam_painter';
 import { a320HydEcamView } from '../../features/panel_operations/a320_hyd/a320_hyd_ecam_view';
 
+import {
+  A320FireAgentPainter,
+  A320FirePlatePainter,
+  A320FirePushPainter,
+  A320FireTestCapPainter,
+} from '../../features/panel_operations/a320_fire/a320_fire_panel_painters';
+import {
+  A320CargoGuardCoverPainter,
+  A320CargoPanelEngravingPainter,
+} from '../../features/panel_operations/a320_fire/a320_cargo_smoke_panel_painter';
+import { A320WheelDisplayProjection } from '../../features/panel_operations/a320_wheel_brake/a320_wheel_display_projection';
+import { A320WheelLogicPainter } from '../../features/panel_operations/a320_wheel_brake/a320_wheel_logic_painter';
+import { A320WheelSdPainter } from '../../features/panel_operations/a320_wheel_brake/a320_wheel_sd_painter';
+import {
+  A320AntiskidPainter,
+  A320GearLeverPainter,
+  A320GearTrianglePainter,
+  A320ParkingHandlePainter,
+  A320ParkingPlatePainter,
+  A320WheelFrontPlatePainter,
+} from '../../features/panel_operations/a320_wheel_brake/a320_wheel_brake_faces_painters';
 /** Mean milliseconds of one repaint of each display's painters at the device pixel ratio, rasterised. */
 export function benchA320SystemDisplays(
   session: A320AircraftSession,
   repaints = 100,
   ratio = window.devicePixelRatio || 1,
 ): Record<string, number> {
-  const { electrical, powerplant, bleed, airConditioning: cond, hydraulic, fuel, fctl } = session;
+  const { electrical, powerplant, bleed, airConditioning: cond, hydraulic, fuel, fctl, wheelBrake } = session;
   const jobs: readonly PaintBenchJob[] = [
     { page: 'elec sd', painter: (v) => new A320ElecEcamPainter(a320ElecSdIndications(electrical, v % 2 === 0)), width: 540, height: 540 },
     { page: 'elec logic', painter: () => new A320ElecSystemLogicPainter(a320ElecLogicView(electrical)), width: 540, height: 540 },
@@ -166,6 +187,39 @@ export function benchA320SystemDisplays(
     { page: 'pedestal levers', painter: (v) => new A320FlapsGripPainter(78 + (v % 164), false), width: 340, height: 286 },
     { page: 'pedestal levers', painter: () => new A320SpeedPlatePainter(), width: 340, height: 286 },
     { page: 'pedestal levers', painter: (v) => new A320SpeedGripPainter((v % 10) / 10, false, false), width: 340, height: 286 },
+    { page: 'fire panel', painter: () => new A320FirePlatePainter(), width: 1000, height: 226 },
+    {
+      page: 'fire panel',
+      painter: (v) => new A320FirePushPainter({ lit: v % 2 === 0, apu: false, guardOpen: v % 4 < 2, released: false }),
+      width: 190,
+      height: 148,
+    },
+    { page: 'fire panel', painter: (v) => new A320FireAgentPainter(v % 2 === 0, v % 3 === 0), width: 72, height: 70 },
+    { page: 'fire panel', painter: (v) => new A320FireTestCapPainter((v % 5) / 4), width: 64, height: 64 },
+    { page: 'cargo panel', painter: () => new A320CargoPanelEngravingPainter(), width: 599, height: 190 },
+    { page: 'cargo panel', painter: () => new A320CargoGuardCoverPainter(), width: 91, height: 128 },
+    {
+      page: 'wheel sd',
+      painter: (v) =>
+        new A320WheelSdPainter(
+          new A320WheelDisplayProjection({ ...wheelBrake.ecamState, autobrakeMode: v % 2 ? 'med' : 'none' }, wheelBrake.antiskidOn),
+          v % 2 === 0,
+        ),
+      width: 506,
+      height: 521,
+    },
+    {
+      page: 'wheel logic',
+      painter: (v) => new A320WheelLogicPainter({ ...wheelBrake.ecamState, parkingBrakeOn: v % 2 === 0 }, v % 2 === 1),
+      width: 520,
+      height: 535,
+    },
+    { page: 'wheel faces', painter: () => new A320WheelFrontPlatePainter(), width: 340, height: 230 },
+    { page: 'wheel faces', painter: () => new A320ParkingPlatePainter(), width: 380, height: 270 },
+    { page: 'wheel faces', painter: (v) => new A320ParkingHandlePainter(v % 2 === 0), width: 380, height: 270 },
+    { page: 'wheel faces', painter: (v) => new A320AntiskidPainter(v % 2 === 0), width: 88, height: 87 },
+    { page: 'wheel faces', painter: (v) => new A320GearLeverPainter(v % 2 ? 'up' : 'down'), width: 160, height: 290 },
+    { page: 'wheel faces', painter: (v) => new A320GearTrianglePainter(v % 2 ? 'downLocked' : 'extending'), width: 48, height: 50 },
   ];
   return benchPaintJobs(jobs, { width: 1090, height: 540 }, repaints, ratio);
 }
