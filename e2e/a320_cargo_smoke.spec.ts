@@ -44,6 +44,7 @@ test('TEST held lights DISCH; after the release SMOKE at 1.2 s, the E/WD grows t
   await expect(status(page, 'SEQUENCE')).toHaveText('TEST HELD');
   await expect(lamp(page, 'fwd')).toHaveAttribute('aria-label', 'SMOKE OFF / DISCH ON');
   await expect(lamp(page, 'aft')).toHaveAttribute('aria-label', 'SMOKE OFF / DISCH ON');
+  await expect.poll(() => plays(page, 'audio/a320_overhead_pushbutton_reference.wav')).toBe(1);
   await lift();
   await expect(status(page, 'SEQUENCE')).toHaveText('AFTER RELEASE');
   await expect(status(page, 'DISCH INDICATION')).toHaveText('OFF');

@@ -17,15 +17,16 @@ export interface A320CargoTestButtonFeedback {
   dispose(): Promise<void>;
 }
 
-/** The click on one player, restarted on every press. */
+/** The click on one player (made at the first press, so a model never pressed holds none), restarted on every press. */
 export class AssetA320CargoTestButtonFeedback implements A320CargoTestButtonFeedback {
-  private player: AudioPlayer | null;
+  private player: AudioPlayer | null = null;
+  private disposed = false;
 
-  constructor(playback: AudioPlayback | null = a320ModelAudio.get()) {
-    this.player = playback?.createPlayer() ?? null;
-  }
+  constructor(private readonly playback: () => AudioPlayback | null = () => a320ModelAudio.get()) {}
 
   async play(): Promise<void> {
+    if (this.disposed) return;
+    this.player ??= this.playback()?.createPlayer() ?? null;
     const player = this.player;
     if (!player) return;
     player.stop();
@@ -36,6 +37,7 @@ export class AssetA320CargoTestButtonFeedback implements A320CargoTestButtonFeed
   }
 
   async dispose(): Promise<void> {
+    this.disposed = true;
     this.player?.stop();
     this.player?.dispose();
     this.player = null;
