@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import { A320GearController } from '../a320_gear/a320_gear_controller';
+import { A320StateCheckpoint } from '../a320_interlock/a320_state_checkpoint';
 import { a320ModelTestClock, countNotifications, RecordingHaptics } from '../shared/a320_operating/a320_model_test_kit';
 import { A320WheelBrakeController, type A320BrakeHydraulics, type A320WheelBrakeOptions } from './a320_wheel_brake_controller';
 import type { A320AutobrakeMode, A320BrakeFanSupply } from './a320_wheel_brake_types';
@@ -188,6 +189,26 @@ describe('A320WheelBrakeController', () => {
     expect(brakes.brakeFanElectricalOutput).toBe(false);
     brakes.toggleBrakeFan();
     expect([brakes.brakeFanElectricalOutput, brakes.brakeFanOnLight, brakes.tickerActive]).toEqual([output, light, output === true]);
+  });
+
+  it('BRK FAN obeys a given permission; A/SKID and the parking brake do not ask it', () => {
+    integrated({ commandPermitted: () => false });
+    brakes.toggleBrakeFan();
+    brakes.toggleAntiskid();
+    brakes.toggleParkingBrake();
+    expect([brakes.brakeFanOn, brakes.antiskidOn, brakes.parkingBrakeOn]).toEqual([false, false, true]);
+  });
+
+  it('ignores the hydraulics and the gear while a checkpoint is restored', () => {
+    brakes.selectAutobrake('med');
+    const notes = countNotifications(brakes);
+    A320StateCheckpoint.restoreInProgress = true;
+    try {
+      hyd.set(0, 3000);
+    } finally {
+      A320StateCheckpoint.restoreInProgress = false;
+    }
+    expect([brakes.autobrakeMode, notes.count]).toEqual(['med', 0]);
   });
 
   it('the WHEEL state carries the readings and the nominal accumulator', () => {
