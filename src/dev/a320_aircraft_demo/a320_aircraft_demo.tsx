@@ -62,6 +62,9 @@ const pages = [
   'a320_efis_capt',
   'a320_efis_fo',
   'a320_switching',
+  'a320_eng_apu_fire_test',
+  'a320_cargo_smoke_test',
+  'a320_wheel_brake',
 ] as const;
 
 function Entries() {

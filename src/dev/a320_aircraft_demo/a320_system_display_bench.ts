@@ -53,13 +53,34 @@ import {
 import { A320SelLightPainter, A320TriangleMonitorPainter } from '../../features/panel_operations/a320_rmp/a320_rmp_painters';
 import { A320MechanicalPlatePainter } from '../../features/panel_operations/shared/a320_mechanical/a320_mechanical_painters';
 
+import {
+  A320FireAgentPainter,
+  A320FirePlatePainter,
+  A320FirePushPainter,
+  A320FireTestCapPainter,
+} from '../../features/panel_operations/a320_fire/a320_fire_panel_painters';
+import {
+  A320CargoGuardCoverPainter,
+  A320CargoPanelEngravingPainter,
+} from '../../features/panel_operations/a320_fire/a320_cargo_smoke_panel_painter';
+import { A320WheelDisplayProjection } from '../../features/panel_operations/a320_wheel_brake/a320_wheel_display_projection';
+import { A320WheelLogicPainter } from '../../features/panel_operations/a320_wheel_brake/a320_wheel_logic_painter';
+import { A320WheelSdPainter } from '../../features/panel_operations/a320_wheel_brake/a320_wheel_sd_painter';
+import {
+  A320AntiskidPainter,
+  A320GearLeverPainter,
+  A320GearTrianglePainter,
+  A320ParkingHandlePainter,
+  A320ParkingPlatePainter,
+  A320WheelFrontPlatePainter,
+} from '../../features/panel_operations/a320_wheel_brake/a320_wheel_brake_faces_painters';
 /** Mean milliseconds of one repaint of each display's painters at the device pixel ratio, rasterised. */
 export function benchA320SystemDisplays(
   session: A320AircraftSession,
   repaints = 100,
   ratio = window.devicePixelRatio || 1,
 ): Record<string, number> {
-  const { electrical, powerplant, bleed, airConditioning: cond, hydraulic, fuel, fctl } = session;
+  const { electrical, powerplant, bleed, airConditioning: cond, hydraulic, fuel, fctl, wheelBrake } = session;
   const jobs: readonly PaintBenchJob[] = [
     { page: 'elec sd', painter: (v) => new A320ElecEcamPainter(a320ElecSdIndications(electrical, v % 2 === 0)), width: 540, height: 540 },
     { page: 'elec logic', painter: () => new A320ElecSystemLogicPainter(a320ElecLogicView(electrical)), width: 540, height: 540 },
@@ -187,6 +208,39 @@ export function benchA320SystemDisplays(
       width: 36,
       height: 10,
     })),
+    { page: 'fire panel', painter: () => new A320FirePlatePainter(), width: 1000, height: 226 },
+    {
+      page: 'fire panel',
+      painter: (v) => new A320FirePushPainter({ lit: v % 2 === 0, apu: false, guardOpen: v % 4 < 2, released: false }),
+      width: 190,
+      height: 148,
+    },
+    { page: 'fire panel', painter: (v) => new A320FireAgentPainter(v % 2 === 0, v % 3 === 0), width: 72, height: 70 },
+    { page: 'fire panel', painter: (v) => new A320FireTestCapPainter((v % 5) / 4), width: 64, height: 64 },
+    { page: 'cargo panel', painter: () => new A320CargoPanelEngravingPainter(), width: 599, height: 190 },
+    { page: 'cargo panel', painter: () => new A320CargoGuardCoverPainter(), width: 91, height: 128 },
+    {
+      page: 'wheel sd',
+      painter: (v) =>
+        new A320WheelSdPainter(
+          new A320WheelDisplayProjection({ ...wheelBrake.ecamState, autobrakeMode: v % 2 ? 'med' : 'none' }, wheelBrake.antiskidOn),
+          v % 2 === 0,
+        ),
+      width: 506,
+      height: 521,
+    },
+    {
+      page: 'wheel logic',
+      painter: (v) => new A320WheelLogicPainter({ ...wheelBrake.ecamState, parkingBrakeOn: v % 2 === 0 }, v % 2 === 1),
+      width: 520,
+      height: 535,
+    },
+    { page: 'wheel faces', painter: () => new A320WheelFrontPlatePainter(), width: 340, height: 230 },
+    { page: 'wheel faces', painter: () => new A320ParkingPlatePainter(), width: 380, height: 270 },
+    { page: 'wheel faces', painter: (v) => new A320ParkingHandlePainter(v % 2 === 0), width: 380, height: 270 },
+    { page: 'wheel faces', painter: (v) => new A320AntiskidPainter(v % 2 === 0), width: 88, height: 87 },
+    { page: 'wheel faces', painter: (v) => new A320GearLeverPainter(v % 2 ? 'up' : 'down'), width: 160, height: 290 },
+    { page: 'wheel faces', painter: (v) => new A320GearTrianglePainter(v % 2 ? 'downLocked' : 'extending'), width: 48, height: 50 },
   ];
   return benchPaintJobs(jobs, { width: 1090, height: 540 }, repaints, ratio);
 }

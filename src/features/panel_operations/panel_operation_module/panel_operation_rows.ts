@@ -231,15 +231,15 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   a320_probe_window_heat: a320Row({ page: () => import('../a320_probe_window_heat/a320_probe_window_heat_panel_row') }),
   a320_wing_anti_ice: a320Row({ page: () => import('../a320_wing_anti_ice/a320_wing_anti_ice_panel_row') }),
   // A320 fire, fuel, hydraulic, gear and emergency electrical
-  a320_cargo_smoke_test: a320Row(),
+  a320_cargo_smoke_test: a320Row({ page: () => import('../a320_fire/a320_cargo_smoke_test_row') }),
   a320_emer_elec_21vu: a320Row({ page: () => import('../a320_emer_elec/a320_emer_elec_row') }),
-  a320_eng_apu_fire_test: a320Row(),
+  a320_eng_apu_fire_test: a320Row({ page: () => import('../a320_fire/a320_eng_apu_fire_test_row') }),
   a320_fuel: a320Row({ page: () => import('../a320_fuel/a320_fuel_panel_row') }),
   a320_hyd: a320Row({ page: () => import('../a320_hyd/a320_hyd_panel_row') }),
   // A320 flight controls, flaps/slats and wheel brakes
   a320_fctl: a320Row({ page: () => import('../a320_fctl/a320_fctl_panel_row') }),
   a320_flap_slat: a320Row({ page: () => import('../a320_flap_slat/a320_flap_slat_panel_row') }),
-  a320_wheel_brake: a320Row(),
+  a320_wheel_brake: a320Row({ page: () => import('../a320_wheel_brake/a320_wheel_brake_row') }),
   // A320 ADIRS and FCU
   a320_adirs_irs: a320Row({ page: () => import('../a320_adirs/a320_adirs_irs_row') }),
   a320_fcu: a320Row({ page: () => import('../a320_fcu/a320_fcu_row') }),
