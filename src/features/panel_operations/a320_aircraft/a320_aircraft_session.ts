@@ -29,6 +29,7 @@ import { A320RadioAuthority } from '../a320_radio/a320_radio_authority';
 import { A320EngineManualStartControls } from '../a320_start/a320_engine_manual_start_controls';
 import { A320StartTrainingController } from '../a320_start/a320_start_training_controller';
 import { A320AttentionGettersAuthority } from '../a320_utilities/a320_attention_getters_authority';
+import { A320LightingAuthority } from '../a320_utilities/a320_lighting_authority';
 import { A320CockpitDoorAuthority } from '../a320_utilities/a320_cockpit_door_authority';
 import { A320SwitchingAuthority } from '../a320_utilities/a320_switching_authority';
 import { A320WheelBrakeController } from '../a320_wheel_brake/a320_wheel_brake_controller';
@@ -116,6 +117,7 @@ export class A320AircraftSession {
   private adirsMember: A320AdirsTrainingController | null = null;
   private fcuMember: A320FcuAuthority | null = null;
   private manualEngineStartMember: A320EngineManualStartControls | null = null;
+  private lightingMember: A320LightingAuthority | null = null;
   private gearScenarioEnsuredFlag = false;
 
   private constructor() {
@@ -225,6 +227,12 @@ export class A320AircraftSession {
   get manualEngineStart(): A320EngineManualStartControls {
     this.manualEngineStartMember ??= new A320EngineManualStartControls(this.powerplant);
     return this.manualEngineStartMember;
+  }
+
+  /** The exterior, signs and interior lights, on the training circuits. */
+  get lighting(): A320LightingAuthority {
+    this.lightingMember ??= new A320LightingAuthority(this.electrical, this.flapSlat, this.gear);
+    return this.lightingMember;
   }
 
   get gearScenarioEnsured(): boolean {
