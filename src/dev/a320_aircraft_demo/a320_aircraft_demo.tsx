@@ -48,6 +48,9 @@ const pages = [
   'a320_fcu',
   'a320_fctl',
   'a320_flap_slat',
+  'a320_exterior_lights',
+  'a320_signs',
+  'a320_interior_lights',
 ] as const;
 
 function Entries() {
