@@ -51,6 +51,7 @@ const pages = [
   'a320_exterior_lights',
   'a320_signs',
   'a320_interior_lights',
+  'a320_gpws_21vu',
 ] as const;
 
 function Entries() {

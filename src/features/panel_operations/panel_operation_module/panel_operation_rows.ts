@@ -251,7 +251,7 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   a320_ecam_control: a320Row(),
   a320_efis_capt: a320Row(),
   a320_efis_fo: a320Row(),
-  a320_gpws_21vu: a320Row(),
+  a320_gpws_21vu: a320Row({ page: () => import('../a320_gpws/a320_gpws_row') }),
   a320_rmp: a320Row(),
   a320_rmp_3: a320Row(),
   a320_rmp_fo: a320Row(),
