@@ -52,6 +52,7 @@ const pages = [
   'a320_signs',
   'a320_interior_lights',
   'a320_gpws_21vu',
+  'a320_warning_panel',
 ] as const;
 
 function Entries() {

@@ -274,7 +274,7 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   a320_signs: a320Row({ page: () => import('../a320_utilities/a320_signs_row') }),
   a320_switching: a320Row(),
   a320_thrust_trim: a320Row(),
-  a320_warning_panel: a320Row(),
+  a320_warning_panel: a320Row({ page: () => import('../a320_utilities/a320_warning_panel_row') }),
   a320_wiper: a320Row(),
   // A320 MCDU
   a320_mcdu_cfds: a320Row(),
