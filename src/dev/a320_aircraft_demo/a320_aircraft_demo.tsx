@@ -53,6 +53,8 @@ const pages = [
   'a320_interior_lights',
   'a320_gpws_21vu',
   'a320_warning_panel',
+  'a320_atc_tcas',
+  'a320_weather_radar',
 ] as const;
 
 function Entries() {

@@ -247,7 +247,7 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   a320_acp: a320Row(),
   a320_acp_3: a320Row(),
   a320_acp_fo: a320Row(),
-  a320_atc_tcas: a320Row(),
+  a320_atc_tcas: a320Row({ page: () => import('../a320_surveillance/a320_atc_tcas_row') }),
   a320_ecam_control: a320Row(),
   a320_efis_capt: a320Row(),
   a320_efis_fo: a320Row(),
@@ -255,7 +255,7 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   a320_rmp: a320Row(),
   a320_rmp_3: a320Row(),
   a320_rmp_fo: a320Row(),
-  a320_weather_radar: a320Row(),
+  a320_weather_radar: a320Row({ page: () => import('../a320_surveillance/a320_weather_radar_row') }),
   a320_wxr_bite: a320Row(),
   // A320 utility panels
   a320_calls: a320Row(),
