@@ -55,6 +55,7 @@ const pages = [
   'a320_warning_panel',
   'a320_atc_tcas',
   'a320_weather_radar',
+  'a320_wxr_bite',
 ] as const;
 
 function Entries() {

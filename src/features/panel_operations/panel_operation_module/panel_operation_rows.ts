@@ -256,7 +256,7 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   a320_rmp_3: a320Row(),
   a320_rmp_fo: a320Row(),
   a320_weather_radar: a320Row({ page: () => import('../a320_surveillance/a320_weather_radar_row') }),
-  a320_wxr_bite: a320Row(),
+  a320_wxr_bite: a320Row({ page: () => import('../a320_wxr/a320_wxr_bite_row') }),
   // A320 utility panels
   a320_calls: a320Row(),
   a320_cargo_vent: a320Row(),
