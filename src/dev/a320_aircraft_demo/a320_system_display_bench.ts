@@ -1,3 +1,10 @@
+import { a320GpwsCaptions, a320GpwsPanelSize, a320GpwsRules } from '../../features/panel_operations/a320_gpws/a320_gpws_geometry';
+import { A320LightPaddlePainter } from '../../features/panel_operations/a320_utilities/a320_lighting_painters';
+import {
+  A320MechanicalPlatePainter,
+  A320MetalTogglePainter,
+} from '../../features/panel_operations/shared/a320_mechanical/a320_mechanical_painters';
+import { A320CaptionPlatePainter } from '../../features/panel_operations/shared/a320_paint/a320_caption_plate_painter';
 import { benchPaintJobs, type PaintBenchJob } from '../paint_bench';
 import { A320AdirsEwdPainter } from '../../features/panel_operations/a320_adirs/a320_adirs_ewd_painter';
 import { A320AdirsNdPainter } from '../../features/panel_operations/a320_adirs/a320_adirs_nd_painter';
@@ -44,6 +51,8 @@ import { A320FuelPanelEngravingPainter } from '../../features/panel_operations/a
 import { A320Hyd40VuPlatePainter } from '../../features/panel_operations/a320_hyd/a320_hyd_40vu_painters';
 import { A320HydEcamPainter } from '../../features/panel_operations/a320_hyd/a320_hyd_ecam_painter';
 import { a320HydEcamView } from '../../features/panel_operations/a320_hyd/a320_hyd_ecam_view';
+
+const gpwsPlate = new A320CaptionPlatePainter({ size: a320GpwsPanelSize, captions: a320GpwsCaptions, rules: a320GpwsRules, screws: [] });
 
 /** Mean milliseconds of one repaint of each display's painters at the device pixel ratio, rasterised. */
 export function benchA320SystemDisplays(
@@ -166,6 +175,10 @@ export function benchA320SystemDisplays(
     { page: 'pedestal levers', painter: (v) => new A320FlapsGripPainter(78 + (v % 164), false), width: 340, height: 286 },
     { page: 'pedestal levers', painter: () => new A320SpeedPlatePainter(), width: 340, height: 286 },
     { page: 'pedestal levers', painter: (v) => new A320SpeedGripPainter((v % 10) / 10, false, false), width: 340, height: 286 },
+    { page: 'lighting', painter: () => new A320MechanicalPlatePainter([], true), width: 650, height: 410 },
+    { page: 'lighting', painter: (v) => new A320MetalTogglePainter(v % 3, 3, false), width: 80, height: 130 },
+    { page: 'lighting', painter: (v) => new A320LightPaddlePainter(v % 2 ? 1 : 2, v % 3, 3), width: 80, height: 130 },
+    { page: 'gpws plate', painter: () => gpwsPlate, width: 720, height: 252 },
   ];
   return benchPaintJobs(jobs, { width: 1090, height: 540 }, repaints, ratio);
 }
