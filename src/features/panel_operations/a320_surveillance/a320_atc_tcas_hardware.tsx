@@ -115,7 +115,7 @@ export function A320AtcTcasHardware({ model }: { model: A320AtcTcasAuthority }) 
         <A320RoundPushbutton metal size={49} testId="atc-ident" label="" onHold={(down) => model.setIdentHeld(down)} />
       </A320Placed>
       {a320Engraving('TCAS', 420, 206, 305, 16)}
-      <A320Placed left={426} top={240}>
+      <A320Placed left={426} top={232}>
         <A320DetentSelector
           label="Traffic filter"
           labels={a320TrafficLegends}
@@ -124,9 +124,10 @@ export function A320AtcTcasHardware({ model }: { model: A320AtcTcasAuthority }) 
           testId="atc-filter"
           {...selector}
           width={150}
+          height={116}
         />
       </A320Placed>
-      <A320Placed left={580} top={240}>
+      <A320Placed left={580} top={232}>
         <A320DetentSelector
           label="TCAS mode"
           labels={a320TcasLegends}
@@ -135,6 +136,7 @@ export function A320AtcTcasHardware({ model }: { model: A320AtcTcasAuthority }) 
           testId="atc-tcas"
           {...selector}
           width={140}
+          height={116}
         />
       </A320Placed>
     </A320MechanicalPlate>
