@@ -111,6 +111,7 @@ export const soundTable: Readonly<Record<string, Recipe>> = {
     seed: 3209,
     gain: 0.5,
   },
+  'audio/a320_wxr_bite_reference.mp3': { kind: 'loop', durationMs: 6000, hz: [180, 540, 1620], noise: 0.12, seed: 3220, gain: 0.4 },
   'audio/a320_warning_reference.mp3': { kind: 'chime', notesHz: [1250, 1250], noteMs: 320, decayMs: 240, gain: 0.6 },
   'audio/a320_cargo_fire_warning.mp3': { kind: 'chime', notesHz: [1400, 1400, 1400], noteMs: 220, decayMs: 160, gain: 0.6 },
   'audio/irs_test_reference_30.192s.mp3': { kind: 'loop', durationMs: 30192, hz: [400, 1200], noise: 0.08, seed: 9101, gain: 0.35 },

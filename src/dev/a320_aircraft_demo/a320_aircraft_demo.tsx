@@ -65,6 +65,14 @@ const pages = [
   'a320_eng_apu_fire_test',
   'a320_cargo_smoke_test',
   'a320_wheel_brake',
+  'a320_exterior_lights',
+  'a320_signs',
+  'a320_interior_lights',
+  'a320_gpws_21vu',
+  'a320_warning_panel',
+  'a320_atc_tcas',
+  'a320_weather_radar',
+  'a320_wxr_bite',
 ] as const;
 
 function Entries() {

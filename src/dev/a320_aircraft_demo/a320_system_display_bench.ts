@@ -1,3 +1,10 @@
+import { a320GpwsCaptions, a320GpwsPanelSize, a320GpwsRules } from '../../features/panel_operations/a320_gpws/a320_gpws_geometry';
+import { A320LightPaddlePainter } from '../../features/panel_operations/a320_utilities/a320_lighting_painters';
+import {
+  A320MechanicalPlatePainter,
+  A320MetalTogglePainter,
+} from '../../features/panel_operations/shared/a320_mechanical/a320_mechanical_painters';
+import { A320CaptionPlatePainter } from '../../features/panel_operations/shared/a320_paint/a320_caption_plate_painter';
 import { benchPaintJobs, type PaintBenchJob } from '../paint_bench';
 import { A320AdirsEwdPainter } from '../../features/panel_operations/a320_adirs/a320_adirs_ewd_painter';
 import { A320AdirsNdPainter } from '../../features/panel_operations/a320_adirs/a320_adirs_nd_painter';
@@ -51,7 +58,6 @@ import {
   A320BearingPainter,
 } from '../../features/panel_operations/a320_efis/a320_efis_painters';
 import { A320SelLightPainter, A320TriangleMonitorPainter } from '../../features/panel_operations/a320_rmp/a320_rmp_painters';
-import { A320MechanicalPlatePainter } from '../../features/panel_operations/shared/a320_mechanical/a320_mechanical_painters';
 
 import {
   A320FireAgentPainter,
@@ -74,6 +80,8 @@ import {
   A320ParkingPlatePainter,
   A320WheelFrontPlatePainter,
 } from '../../features/panel_operations/a320_wheel_brake/a320_wheel_brake_faces_painters';
+const gpwsPlate = new A320CaptionPlatePainter({ size: a320GpwsPanelSize, captions: a320GpwsCaptions, rules: a320GpwsRules, screws: [] });
+
 /** Mean milliseconds of one repaint of each display's painters at the device pixel ratio, rasterised. */
 export function benchA320SystemDisplays(
   session: A320AircraftSession,
@@ -241,6 +249,10 @@ export function benchA320SystemDisplays(
     { page: 'wheel faces', painter: (v) => new A320AntiskidPainter(v % 2 === 0), width: 88, height: 87 },
     { page: 'wheel faces', painter: (v) => new A320GearLeverPainter(v % 2 ? 'up' : 'down'), width: 160, height: 290 },
     { page: 'wheel faces', painter: (v) => new A320GearTrianglePainter(v % 2 ? 'downLocked' : 'extending'), width: 48, height: 50 },
+    { page: 'lighting', painter: () => new A320MechanicalPlatePainter([], true), width: 650, height: 410 },
+    { page: 'lighting', painter: (v) => new A320MetalTogglePainter(v % 3, 3, false), width: 80, height: 130 },
+    { page: 'lighting', painter: (v) => new A320LightPaddlePainter(v % 2 ? 1 : 2, v % 3, 3), width: 80, height: 130 },
+    { page: 'gpws plate', painter: () => gpwsPlate, width: 720, height: 252 },
   ];
   return benchPaintJobs(jobs, { width: 1090, height: 540 }, repaints, ratio);
 }

@@ -32,6 +32,9 @@ import { A320StartTrainingController } from '../a320_start/a320_start_training_c
 import { A320ClockAuthority } from '../a320_utilities/a320_clock_authority';
 import { A320IsisAuthority } from '../a320_utilities/a320_isis_authority';
 import { A320AttentionGettersAuthority } from '../a320_utilities/a320_attention_getters_authority';
+import { A320LightingAuthority } from '../a320_utilities/a320_lighting_authority';
+import { A320AtcTcasAuthority } from '../a320_surveillance/a320_atc_tcas_authority';
+import { A320WeatherRadarAuthority } from '../a320_surveillance/a320_weather_radar_authority';
 import { A320CockpitDoorAuthority } from '../a320_utilities/a320_cockpit_door_authority';
 import { A320SwitchingAuthority } from '../a320_utilities/a320_switching_authority';
 import { A320WheelBrakeController } from '../a320_wheel_brake/a320_wheel_brake_controller';
@@ -84,6 +87,7 @@ export class A320AircraftSession {
   readonly switching = new A320SwitchingAuthority();
   readonly radio = new A320RadioAuthority();
   readonly audio = new A320AudioAuthority();
+  readonly weatherRadar = new A320WeatherRadarAuthority();
 
   readonly captEfis = new A320EfisAuthority('captain');
   readonly foEfis = new A320EfisAuthority('firstOfficer');
@@ -122,6 +126,8 @@ export class A320AircraftSession {
   private fcuMember: A320FcuAuthority | null = null;
   private manualEngineStartMember: A320EngineManualStartControls | null = null;
   private clockMember: A320ClockAuthority | null = null;
+  private lightingMember: A320LightingAuthority | null = null;
+  private atcTcasMember: A320AtcTcasAuthority | null = null;
   private gearScenarioEnsuredFlag = false;
 
   private constructor() {
@@ -237,6 +243,17 @@ export class A320AircraftSession {
   get manualEngineStart(): A320EngineManualStartControls {
     this.manualEngineStartMember ??= new A320EngineManualStartControls(this.powerplant);
     return this.manualEngineStartMember;
+  }
+
+  /** The exterior, signs and interior lights, on the training circuits. */
+  get lighting(): A320LightingAuthority {
+    this.lightingMember ??= new A320LightingAuthority(this.electrical, this.flapSlat, this.gear);
+    return this.lightingMember;
+  }
+
+  get atcTcas(): A320AtcTcasAuthority {
+    this.atcTcasMember ??= new A320AtcTcasAuthority(this.airGround);
+    return this.atcTcasMember;
   }
 
   get gearScenarioEnsured(): boolean {

@@ -1,0 +1,6 @@
+import { A320WxrBitePage } from './a320_wxr_bite_page';
+
+/** "a320_wxr_bite": the weather radar test exercise, with its own MCDU. */
+export default function A320WxrBiteRow() {
+  return <A320WxrBitePage />;
+}
