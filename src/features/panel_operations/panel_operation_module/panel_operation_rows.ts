@@ -169,7 +169,7 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   b737max_radio_fo: maxRow(standard, { page: () => import('../b737_radio/b737max_radio_fo_row') }),
   b737ng_standby_rmi: b737Row(standard, { page: () => import('../b737_rmi/b737ng_standby_rmi_row') }),
   // 737 surveillance, alerts and display tests
-  b737_autoflight_annunciator: b737Row(standard),
+  b737_autoflight_annunciator: b737Row(standard, { page: () => import('../b737_mcp/b737_autoflight_annunciator_row') }),
   b737_egpws_test: b737Row(standard),
   b737_tcas_test: b737Row(standard),
   b737_tcas_wxr_test: b737Row(standard),
