@@ -90,3 +90,12 @@ test('MAX EGPWS by touch: SYS TEST plays the 94 s test ND with its voice', async
   await advance(page, 77_000);
   await expect(status).toContainText('TEST · READY');
 });
+
+test('one repaint of the master caution and MAX EGPWS page painters', async ({ page }) => {
+  await page.goto('/dev.html#b737_power_apu');
+  await expect.poll(() => page.evaluate(() => typeof window.quorvaneNgAircraft?.benchAlertsPaint)).toBe('function');
+  await page.evaluate(() => document.fonts.ready);
+  const result = await page.evaluate(() => window.quorvaneNgAircraft!.benchAlertsPaint!(40, 2));
+  console.log(`master caution / MAX EGPWS ND repaint (ms): ${JSON.stringify(result)}`);
+  for (const ms of Object.values(result)) expect(ms).toBeLessThan(12);
+});

@@ -11,6 +11,7 @@ import { panelOperationPageBuilder } from '../../features/panel_operations/panel
 import { PlatformProvider, usePlatform } from '../../ui/platform_context';
 import { benchElectricalPaint } from './electrical_paint_bench';
 import { benchCargoDoorsPaint } from './cargo_doors_paint_bench';
+import { benchAlertsPaint } from './alerts_paint_bench';
 import { benchFireHeatFdrPaint } from './fire_heat_fdr_paint_bench';
 import { benchMaxApuPaint } from './max_apu_paint_bench';
 
@@ -34,6 +35,7 @@ declare global {
       benchEngineStartPaint: typeof benchEngineStartPaint;
       benchFireHeatFdrPaint?: typeof benchFireHeatFdrPaint;
       benchCargoDoorsPaint?: typeof benchCargoDoorsPaint;
+      benchAlertsPaint?: typeof benchAlertsPaint;
     };
   }
 }
@@ -88,6 +90,7 @@ export default function B737PowerApuDemo() {
       benchFireHeatFdrPaint,
       benchMaxApuPaint,
       benchCargoDoorsPaint,
+      benchAlertsPaint,
     };
     return { ...platform, timers, audio };
   });

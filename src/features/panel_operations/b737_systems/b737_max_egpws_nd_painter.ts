@@ -1,6 +1,7 @@
 import { argb } from '../../../core/foundation/argb';
 import type { Painter, Size } from '../../../core/foundation/painter';
 import { b737PanelFont } from '../shared/b737_face_kit/b737_panel_style';
+import { drawCachedLayer } from '../shared/canvas_sprite';
 import type { B737MaxEgpwsView } from './b737_max_egpws_view';
 
 export const maxEgpwsNdDesign = { width: 1000, height: 780 } as const;
@@ -56,29 +57,18 @@ export class MaxEgpwsNdPainter implements Painter {
     const s = Math.min(size.width / maxEgpwsNdDesign.width, size.height / maxEgpwsNdDesign.height);
     ctx.save();
     ctx.scale(s, s);
-    const bezel = ctx.createLinearGradient(0, 0, 1000, 780);
-    bezel.addColorStop(0, argb(0xff999b91));
-    bezel.addColorStop(0.5, argb(0xff696e65));
-    bezel.addColorStop(1, argb(0xff454b46));
-    ctx.fillStyle = bezel;
-    ctx.beginPath();
-    ctx.roundRect(1, 1, 998, 778, 17);
-    ctx.fill();
-    ctx.fillStyle = argb(0xff282d29);
-    ctx.beginPath();
-    ctx.roundRect(9, 9, 982, 762, 9);
-    ctx.fill();
+    const full = { x: 0, y: 0, width: 1000, height: 780 };
+    drawCachedLayer(ctx, 'max-egpws-bezel', full, (layer) => this.bezel(layer));
     ctx.beginPath();
     ctx.roundRect(19, 19, 962, 742, 9);
     ctx.clip();
-    ctx.fillStyle = argb(0xff030806);
-    ctx.fillRect(19, 19, 962, 742);
-
     const f = v.patternFraction;
     if (!v.terrainFail && f <= 0.98) {
-      this.dots(ctx, 295, 404, 35, 35, C.amber, 13, 40);
-      this.dots(ctx, 486, 455, 29, 35, C.amber, 17, 35);
-      this.dots(ctx, 767, 365, 29, 34, C.amber, 20, 30);
+      drawCachedLayer(ctx, 'max-egpws-terrain', { x: 290, y: 360, width: 510, height: 135 }, (layer) => {
+        this.dots(layer, 295, 404, 35, 35, C.amber, 13, 40);
+        this.dots(layer, 486, 455, 29, 35, C.amber, 17, 35);
+        this.dots(layer, 767, 365, 29, 34, C.amber, 20, 30);
+      });
     }
     if (f > 0) {
       const wipe = patternWipe(f, v.clearing);
@@ -86,81 +76,28 @@ export class MaxEgpwsNdPainter implements Painter {
       ctx.beginPath();
       ctx.rect(wipe.left, 0, wipe.right - wipe.left, 780);
       ctx.clip();
-      ctx.beginPath();
-      ctx.arc(aircraft.x, aircraft.y, 505, Math.PI, 2 * Math.PI);
-      ctx.closePath();
-      ctx.clip();
-      for (const [x0, y0, x1, y1, colour, seed, count] of patternBlocks) {
-        if (seed === 0) {
-          ctx.fillStyle = argb(colour);
-          ctx.fillRect(x0, y0, x1 - x0, y1 - y0);
-        } else this.dots(ctx, x0, y0, x1 - x0, y1 - y0, colour, seed, count);
-      }
+      // The pattern never changes: it is drawn once and only its wipe moves.
+      drawCachedLayer(ctx, 'max-egpws-pattern', { x: 170, y: 139, width: 660, height: 505 }, (layer) => {
+        layer.beginPath();
+        layer.arc(aircraft.x, aircraft.y, 505, Math.PI, 2 * Math.PI);
+        layer.closePath();
+        layer.clip();
+        for (const [x0, y0, x1, y1, colour, seed, count] of patternBlocks) {
+          if (seed === 0) {
+            layer.fillStyle = argb(colour);
+            layer.fillRect(x0, y0, x1 - x0, y1 - y0);
+          } else this.dots(layer, x0, y0, x1 - x0, y1 - y0, colour, seed, count);
+        }
+      });
       ctx.restore();
     }
-    this.compass(ctx);
-    this.text(ctx, '5', 481, 352, 27, C.white);
-    for (const [y, name] of [
-      [286, 'PUL 348'],
-      [632, 'PUD 348'],
-    ] as const) {
-      ctx.strokeStyle = argb(C.green);
-      ctx.lineWidth = 3;
-      ctx.beginPath();
-      for (let x = 25; x < 975; x += 17) {
-        ctx.moveTo(x, y);
-        ctx.lineTo(x + 10, y);
-      }
-      ctx.moveTo(559, y - 10);
-      ctx.lineTo(570, y);
-      ctx.lineTo(559, y + 10);
-      ctx.lineTo(548, y);
-      ctx.closePath();
-      ctx.stroke();
-      this.text(ctx, '168', 505, y + 5, 19, C.green, 'center');
-      this.text(ctx, name, 574, y + 5, 20, C.green);
-    }
-    ctx.strokeStyle = argb(C.magenta);
-    ctx.lineWidth = 2;
-    ctx.beginPath();
-    for (let x = 60; x < 505; x += 26) {
-      ctx.moveTo(x, 650);
-      ctx.lineTo(x + 12, 650);
-    }
-    ctx.stroke();
-    ctx.strokeStyle = argb(C.white);
-    ctx.lineWidth = 3.1;
-    ctx.beginPath();
-    ctx.moveTo(505, 625);
-    ctx.lineTo(491, 661);
-    ctx.lineTo(519, 661);
-    ctx.closePath();
-    ctx.stroke();
-
-    this.text(ctx, 'GS  0  TAS---', 35, 61, 24, C.white);
-    ctx.lineWidth = 1.6;
-    ctx.strokeRect(181, 48, 54, 59);
-    this.text(ctx, 'RANGE', 208, 53, 16, C.white, 'center');
-    this.text(ctx, '10', 208, 74, 28, C.white, 'center');
-    this.text(ctx, 'TRK', 455, 45, 25, C.green, 'right');
-    ctx.strokeRect(472, 36, 66, 44);
-    this.text(ctx, '257', 505, 42, 32, C.white, 'center');
-    this.text(ctx, 'MAG', 550, 45, 25, C.green);
-    this.text(ctx, '-----Z', 956, 58, 23, C.white, 'right');
-    this.text(ctx, '---NM', 956, 83, 23, C.white, 'right');
-
+    drawCachedLayer(ctx, 'max-egpws-symbols', full, (layer) => this.symbols(layer));
     if (v.terrainFail) this.text(ctx, 'TERR FAIL', 40, 219, 27, C.amber);
     if (v.alert) this.text(ctx, v.alert, 955, 118, 28, v.alert === 'TERRAIN' ? C.red : C.amber, 'right');
     if (v.terrainTest) {
       this.text(ctx, 'TERR', 43, 665, 24, C.cyan);
       this.text(ctx, 'TEST', 43, 688, 24, C.cyan);
     }
-    this.text(ctx, 'TCAS', 43, 718, 22, C.amber);
-    this.text(ctx, 'OFF', 43, 738, 22, C.amber);
-    this.text(ctx, 'FMC R', 342, 742, 20, C.green);
-    this.text(ctx, 'RNP   ANP', 503, 724, 20, C.green, 'center');
-    this.text(ctx, '1.00   0.02', 503, 744, 20, C.green, 'center');
-
     if (f > 0) {
       const wipe = patternWipe(f, v.clearing);
       ctx.save();
@@ -174,6 +111,85 @@ export class MaxEgpwsNdPainter implements Painter {
       ctx.restore();
     }
     ctx.restore();
+  }
+
+  private bezel(layer: CanvasRenderingContext2D): void {
+    const bezel = layer.createLinearGradient(0, 0, 1000, 780);
+    bezel.addColorStop(0, argb(0xff999b91));
+    bezel.addColorStop(0.5, argb(0xff696e65));
+    bezel.addColorStop(1, argb(0xff454b46));
+    layer.fillStyle = bezel;
+    layer.beginPath();
+    layer.roundRect(1, 1, 998, 778, 17);
+    layer.fill();
+    layer.fillStyle = argb(0xff282d29);
+    layer.beginPath();
+    layer.roundRect(9, 9, 982, 762, 9);
+    layer.fill();
+    layer.beginPath();
+    layer.roundRect(19, 19, 962, 742, 9);
+    layer.fillStyle = argb(0xff030806);
+    layer.fill();
+  }
+
+  /** Everything fixed that lies over the terrain: compass, routes, aircraft and legends. */
+  private symbols(layer: CanvasRenderingContext2D): void {
+    this.compass(layer);
+    this.text(layer, '5', 481, 352, 27, C.white);
+    for (const [y, name] of [
+      [286, 'PUL 348'],
+      [632, 'PUD 348'],
+    ] as const) {
+      layer.strokeStyle = argb(C.green);
+      layer.lineWidth = 3;
+      layer.beginPath();
+      for (let x = 25; x < 975; x += 17) {
+        layer.moveTo(x, y);
+        layer.lineTo(x + 10, y);
+      }
+      layer.moveTo(559, y - 10);
+      layer.lineTo(570, y);
+      layer.lineTo(559, y + 10);
+      layer.lineTo(548, y);
+      layer.closePath();
+      layer.stroke();
+      this.text(layer, '168', 505, y + 5, 19, C.green, 'center');
+      this.text(layer, name, 574, y + 5, 20, C.green);
+    }
+    layer.strokeStyle = argb(C.magenta);
+    layer.lineWidth = 2;
+    layer.beginPath();
+    for (let x = 60; x < 505; x += 26) {
+      layer.moveTo(x, 650);
+      layer.lineTo(x + 12, 650);
+    }
+    layer.stroke();
+    layer.strokeStyle = argb(C.white);
+    layer.lineWidth = 3.1;
+    layer.beginPath();
+    layer.moveTo(505, 625);
+    layer.lineTo(491, 661);
+    layer.lineTo(519, 661);
+    layer.closePath();
+    layer.stroke();
+
+    this.text(layer, 'GS  0  TAS---', 35, 61, 24, C.white);
+    layer.lineWidth = 1.6;
+    layer.strokeRect(181, 48, 54, 59);
+    this.text(layer, 'RANGE', 208, 53, 16, C.white, 'center');
+    this.text(layer, '10', 208, 74, 28, C.white, 'center');
+    this.text(layer, 'TRK', 455, 45, 25, C.green, 'right');
+    layer.strokeRect(472, 36, 66, 44);
+    this.text(layer, '257', 505, 42, 32, C.white, 'center');
+    this.text(layer, 'MAG', 550, 45, 25, C.green);
+    this.text(layer, '-----Z', 956, 58, 23, C.white, 'right');
+    this.text(layer, '---NM', 956, 83, 23, C.white, 'right');
+
+    this.text(layer, 'TCAS', 43, 718, 22, C.amber);
+    this.text(layer, 'OFF', 43, 738, 22, C.amber);
+    this.text(layer, 'FMC R', 342, 742, 20, C.green);
+    this.text(layer, 'RNP   ANP', 503, 724, 20, C.green, 'center');
+    this.text(layer, '1.00   0.02', 503, 744, 20, C.green, 'center');
   }
 
   private compass(ctx: CanvasRenderingContext2D): void {
