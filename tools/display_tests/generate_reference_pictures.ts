@@ -3,20 +3,26 @@ import { dirname, join, resolve } from 'node:path';
 import { encodePng } from '../icons/png';
 import { authorPdf } from '../pdf/pdf_author';
 import { createNodePdfRenderer } from '../../src/platform/pdf/node_pdfium';
-import { ngEgpwsPictures, referencePicturePage } from './reference_pictures';
+import { ngEgpwsPictures, ngWxrPictures, referencePicturePage } from './reference_pictures';
 
 export const ngEgpwsPictureFolder = 'assets/panel_operations/visual_rebuild/b737_ng_egpws/corrected';
+export const ngWxrPictureFolder = 'assets/panel_operations/visual_rebuild/b737_ng_wxr';
 
 /** Every recorded display-test picture we author, by its path under public/. */
 export async function referencePictureFiles(): Promise<Map<string, Uint8Array>> {
   const renderer = createNodePdfRenderer();
   const files = new Map<string, Uint8Array>();
-  for (const [name, picture] of Object.entries(ngEgpwsPictures)) {
+  const all = [
+    ...Object.entries(ngEgpwsPictures).map(([name, p]) => [`${ngEgpwsPictureFolder}/${name}`, p] as const),
+    ...Object.entries(ngWxrPictures).map(([name, p]) => [`${ngWxrPictureFolder}/${name}`, p] as const),
+  ];
+  for (const [path, picture] of all) {
+    const name = path.split('/').pop()!;
     const doc = await renderer.open(await authorPdf(name, [referencePicturePage(picture)]), name);
     try {
       const image = await doc.renderPage(0, 1);
       const rgba = new Uint8Array(image.pixels.buffer, image.pixels.byteOffset, image.pixels.byteLength);
-      files.set(`${ngEgpwsPictureFolder}/${name}`, encodePng(image.width, image.height, rgba));
+      files.set(path, encodePng(image.width, image.height, rgba));
     } finally {
       await doc.close();
     }

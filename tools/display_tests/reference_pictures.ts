@@ -151,6 +151,11 @@ function drawPfd(d: PageDrawer, p: PfdPicture): void {
   for (const l of p.legends) d.text(l.text, l.x, l.y, l.size, l.color);
 }
 
+/** The normal NG ND under the weather radar test. */
+export const ngWxrPictures: Readonly<Record<string, NdPicture>> = {
+  'nd_normal.png': nd([{ text: 'WXR', x: 14, y: 330, size: 13, color: cyan }]),
+};
+
 export function referencePicturePage(p: NdPicture | PfdPicture): AuthorPage {
   return { width: pictureSize, height: pictureSize, draw: (d) => (p.kind === 'nd' ? drawNd(d, p) : drawPfd(d, p)) };
 }
