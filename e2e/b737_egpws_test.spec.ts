@@ -69,6 +69,14 @@ test('NG EGPWS by touch: the standard test plays pictures and voice; a 3 s hold 
   await saveScreenshot(page, 'egpws-ng-pull-up');
   await page.setViewportSize(viewports.tablet);
   await saveScreenshot(page, 'egpws-ng-pull-up');
+  // TERR INHIBIT: the switch moves only under a lifted guard; closing the guard returns it to NORM.
+  await expect(page.getByTestId('ng-gpws-terrain-switch')).toHaveAttribute('aria-disabled', 'true');
+  await expect(status).toContainText('TERRAIN PULL UP · ACTIVE');
+  await page.getByTestId('ng-gpws-terrain-guard').tap();
+  await page.getByTestId('ng-gpws-terrain-switch').tap();
+  await expect(status).toContainText('TERRAIN PULL UP · INACTIVE');
+  await page.getByTestId('ng-gpws-terrain-guard').tap();
+  await expect(status).toContainText('TERRAIN PULL UP · ACTIVE');
   await page.getByTestId('ng-gpws-ground').tap();
   await page.getByTestId('ng-gpws-condition').selectOption('none');
 });
