@@ -10,7 +10,7 @@ export function renderSound(path: string): Uint8Array {
   const recipe = soundTable[path];
   if (!recipe) throw new Error(`No recipe for ${path}`);
   if (path.endsWith('.wav')) return encodeWav(render(recipe), sampleRate);
-  if (path.endsWith('.mp3')) return encodeMp3(render(recipe), sampleRate);
+  if (path.endsWith('.mp3')) return encodeMp3(render(recipe), sampleRate, recipe.kind === 'callouts' ? recipe.kbps : undefined);
   throw new Error(`Sounds are written as .wav or .mp3: ${path}`);
 }
 

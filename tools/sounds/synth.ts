@@ -41,6 +41,17 @@ export type Recipe =
       readonly gain?: number;
     }
   | {
+      /** A recorded test voice stand-in: syllable-like bursts at the given times over silence. */
+      readonly kind: 'callouts';
+      readonly durationMs: number;
+      readonly hz: number;
+      /** [start, length] of each call, in milliseconds. */
+      readonly calls: readonly (readonly [number, number])[];
+      readonly gain?: number;
+      /** MP3 bit rate; long voices are written at a low rate. */
+      readonly kbps?: number;
+    }
+  | {
       readonly kind: 'loop';
       readonly durationMs: number;
       readonly hz: readonly number[];
@@ -182,6 +193,22 @@ export function render(recipe: Recipe): Float32Array {
         smooth += 0.2 * (rnd() * 2 - 1 - smooth);
         const env = Math.min(1, i / samplesFor(400), (n - i) / samplesFor(60));
         out[i] = gain * env * ((1 - recipe.noise) * 0.6 * v + recipe.noise * (0.3 + 0.7 * glide) * smooth * 2.5);
+      }
+      return out;
+    }
+    case 'callouts': {
+      const out = new Float32Array(samplesFor(recipe.durationMs));
+      for (const [startMs, lengthMs] of recipe.calls) {
+        const start = samplesFor(startMs);
+        const n = samplesFor(lengthMs);
+        for (let i = 0; i < n && start + i < out.length; i++) {
+          const t = i / sampleRate;
+          // Syllables of 120 ms under a soft envelope, the pitch gliding like speech.
+          const envelope = Math.min(1, i / 400, (n - i) / 400) * (0.55 + 0.45 * Math.abs(Math.sin(Math.PI * t * 8.3)));
+          const pitch = recipe.hz * (1 + 0.06 * Math.sin(2 * Math.PI * t * 3.1));
+          const v = 0.7 * Math.sin(2 * Math.PI * pitch * t) + 0.3 * Math.sin(4 * Math.PI * pitch * t);
+          out[start + i] = gain * envelope * v;
+        }
       }
       return out;
     }

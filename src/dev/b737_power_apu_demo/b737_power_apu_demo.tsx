@@ -11,6 +11,7 @@ import { panelOperationPageBuilder } from '../../features/panel_operations/panel
 import { PlatformProvider, usePlatform } from '../../ui/platform_context';
 import { benchElectricalPaint } from './electrical_paint_bench';
 import { benchCargoDoorsPaint } from './cargo_doors_paint_bench';
+import { benchAlertsPaint } from './alerts_paint_bench';
 import { benchFireHeatFdrPaint } from './fire_heat_fdr_paint_bench';
 import { benchMaxApuPaint } from './max_apu_paint_bench';
 import { benchCommsPaint } from './comms_paint_bench';
@@ -38,6 +39,7 @@ declare global {
       benchCargoDoorsPaint?: typeof benchCargoDoorsPaint;
       benchCommsPaint?: typeof benchCommsPaint;
       benchIsfdLightsEltPaint?: typeof benchIsfdLightsEltPaint;
+      benchAlertsPaint?: typeof benchAlertsPaint;
     };
   }
 }
@@ -94,6 +96,7 @@ export default function B737PowerApuDemo() {
       benchCargoDoorsPaint,
       benchCommsPaint,
       benchIsfdLightsEltPaint,
+      benchAlertsPaint,
     };
     return { ...platform, timers, audio };
   });

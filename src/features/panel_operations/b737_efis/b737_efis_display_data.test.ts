@@ -5,6 +5,7 @@ import {
   B737SourceSelection as S,
 } from '../b737_display_sources/b737_display_source_authority';
 import { B737GpwsController } from '../b737_gpws/b737_gpws_session';
+import { autoflightSource } from '../b737_mcp/b737_autoflight_test_source';
 import { NavMode } from '../b737_radio/b737_radio_session';
 import { B737TcasIndication, B737TrafficKind } from '../shared/b737_display_indications';
 import { B737TcasController } from '../b737_tcas/b737_tcas_session';
@@ -89,7 +90,7 @@ describe('B737EfisDisplayData', () => {
 describe('B737EfisAlertInputs', () => {
   it('shows traffic on an advisory only when neither followed panel has TFC', () => {
     const { captain, firstOfficer, data } = routed();
-    const alerts = new B737EfisAlertInputs(new B737GpwsController('ng'), new AdvisoryTcas('ng'));
+    const alerts = new B737EfisAlertInputs(new B737GpwsController(autoflightSource('ng'), 'ng'), new AdvisoryTcas('ng'));
     expect(alerts.automaticTraffic(data())).toBe(true);
     firstOfficer.toggleTraffic();
     expect(alerts.automaticTraffic(data())).toBe(false);
@@ -101,10 +102,10 @@ describe('B737EfisAlertInputs', () => {
   });
 
   it('refuses mixed variants', () => {
-    expect(() => new B737EfisAlertInputs(new B737GpwsController('ng'), new B737TcasController('max'))).toThrow(
+    expect(() => new B737EfisAlertInputs(new B737GpwsController(autoflightSource('ng'), 'ng'), new B737TcasController('max'))).toThrow(
       'EFIS warning sources must use one aircraft session',
     );
-    const alerts = new B737EfisAlertInputs(new B737GpwsController('max'), new B737TcasController('max'));
+    const alerts = new B737EfisAlertInputs(new B737GpwsController(autoflightSource('max'), 'max'), new B737TcasController('max'));
     expect(() => alerts.validate(new B737EfisDisplayData(efisRig('ng').captain))).toThrow('EFIS / warning source variant mismatch');
   });
 });

@@ -1,36 +1,42 @@
-import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import { LazyRegistry } from '../../../core/foundation/lazy_registry';
-import type { B737McpVariant } from '../b737_mcp/b737_mcp_types';
-import { B737GpwsIndication } from '../shared/b737_display_indications';
+import { B737DisplaySourceSession } from '../b737_display_sources/b737_display_source_authority';
+import { B737AutoflightSession } from '../b737_mcp/b737_autoflight_authority';
+import { b737ModelTimers } from '../b737_systems/b737_model_timers';
+import { B737MaxGpwsController } from './b737_max_gpws_controller';
+import { B737NgGpwsController } from './b737_ng_gpws_controller';
 
-const quiet = new B737GpwsIndication(false, false, false, false, null);
+export { B737GpwsController } from './b737_gpws_controller';
 
-/** The ground proximity model of one variant as the displays read it: no alert is raised yet. */
-export class B737GpwsController extends ChangeNotifier {
-  constructor(readonly variant: B737McpVariant) {
-    super();
-  }
+const ng = new LazyRegistry(
+  () => new B737NgGpwsController(B737AutoflightSession.forVariant('ng')),
+  (m) => m.dispose(),
+);
+const max = new LazyRegistry(
+  () =>
+    new B737MaxGpwsController(B737DisplaySourceSession.forVariant(true), B737AutoflightSession.forVariant('max'), b737ModelTimers.get()),
+  (m) => m.dispose(),
+);
 
-  get indication(): B737GpwsIndication {
-    return quiet;
-  }
-}
-
-const ng = new LazyRegistry(() => new B737GpwsController('ng'));
-const max = new LazyRegistry(() => new B737GpwsController('max'));
-
+/** The shared NG ground proximity model, made on first read. */
 export const B737NgGpwsSession = {
-  get instance(): B737GpwsController {
+  get instance(): B737NgGpwsController {
     return ng.instance;
+  },
+  get isCreated(): boolean {
+    return ng.isCreated;
   },
   resetForTests(): void {
     ng.resetForTests();
   },
 };
 
+/** The shared MAX ground proximity model, made on first read. */
 export const B737MaxGpwsSession = {
-  get instance(): B737GpwsController {
+  get instance(): B737MaxGpwsController {
     return max.instance;
+  },
+  get isCreated(): boolean {
+    return max.isCreated;
   },
   resetForTests(): void {
     max.resetForTests();

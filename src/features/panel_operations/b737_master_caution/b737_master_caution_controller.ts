@@ -4,6 +4,9 @@ import type { Tri } from '../../../core/foundation/tristate';
 import { B737StateCheckpoint } from '../b737_systems/b737_state_checkpoint';
 import { LazyRegistry } from '../../../core/foundation/lazy_registry';
 import { B737DoorsSession, type B737DoorsController } from '../b737_doors/b737_doors_controller';
+import { B737FlightControlSession } from '../b737_flight_control/b737_flight_control_authority';
+import { B737HydraulicSession } from '../b737_hydraulic/b737_hydraulic_session';
+import { cautionFlightControlSourceFrom, cautionHydraulicSourceFrom } from './b737_caution_sources';
 
 /** The system annunciator groups; the captain's panel shows the first six. */
 export const CautionSystem = {
@@ -416,17 +419,28 @@ export class B737MasterCautionController extends ChangeNotifier {
   }
 }
 
-// The hydraulic and flight controls models join as sources once they read out their lights.
+function sharedCaution(isMax: boolean): B737MasterCautionController {
+  const variant = isMax ? 'max' : 'ng';
+  const hydraulic = cautionHydraulicSourceFrom(B737HydraulicSession.forVariant(variant));
+  return new B737MasterCautionController({
+    doors: isMax ? B737DoorsSession.max : B737DoorsSession.ng,
+    hydraulic,
+    flightControls: cautionFlightControlSourceFrom(B737FlightControlSession.forVariant(variant), hydraulic),
+    includeYawDamper: true,
+    isMax,
+  });
+}
+
 const ngCaution = new LazyRegistry(
-  () => new B737MasterCautionController({ doors: B737DoorsSession.ng, includeYawDamper: true }),
+  () => sharedCaution(false),
   (m) => m.dispose(),
 );
 const maxCaution = new LazyRegistry(
-  () => new B737MasterCautionController({ doors: B737DoorsSession.max, includeYawDamper: true, isMax: true }),
+  () => sharedCaution(true),
   (m) => m.dispose(),
 );
 
-/** The shared caution model of each variant, made on first use. */
+/** The shared caution model of each variant, made on first use over the shared doors, hydraulic and flight controls. */
 export const B737MasterCautionSession = {
   get ng(): B737MasterCautionController {
     return ngCaution.instance;

@@ -1,5 +1,10 @@
 import type { AudioPlayback } from '../../../platform/audio';
-import { AssetB737SystemsAudioFeedback, maxApuGenSwitchAsset, maxApuStartSwitchAsset } from '../b737_systems/b737_systems_audio_feedback';
+import {
+  AssetB737SystemsAudioFeedback,
+  playQuietly,
+  maxApuGenSwitchAsset,
+  maxApuStartSwitchAsset,
+} from '../b737_systems/b737_systems_audio_feedback';
 import type { B737MaxApuController } from './b737_max_apu_controller';
 import { B737MaxApuPhase as Phase, B737MaxApuSwitchPosition } from './b737_max_apu_types';
 
@@ -29,7 +34,7 @@ export class B737MaxApuPageState {
     if (phase === Phase.starting || phase === Phase.available) return;
     this.controller.pressStart();
     this.selectionClick();
-    void this.audio.play(maxApuStartSwitchAsset);
+    playQuietly(this.audio, maxApuStartSwitchAsset);
   }
 
   releaseStart(): void {
@@ -41,7 +46,7 @@ export class B737MaxApuPageState {
     if (this.controller.phase !== Phase.available) return;
     this.controller.setApuGenerator(side, on);
     this.selectionClick();
-    void this.audio.play(maxApuGenSwitchAsset);
+    playQuietly(this.audio, maxApuGenSwitchAsset);
   }
 
   reset(): void {

@@ -4,6 +4,7 @@ import type { B737PowerTrainingController } from '../b737_systems/b737_power_tra
 import {
   AssetB737ApuBackgroundAudioFeedback,
   AssetB737SystemsAudioFeedback,
+  playQuietly,
   ngApuGenSwitchAsset,
   ngApuStartSwitchAsset,
 } from '../b737_systems/b737_systems_audio_feedback';
@@ -40,7 +41,7 @@ export class B737PowerApuTrainingPageState {
     if (!this.controller.canStart) return;
     this.controller.startApu();
     this.selectionClick();
-    void this.audio.play(ngApuStartSwitchAsset);
+    playQuietly(this.audio, ngApuStartSwitchAsset);
   }
 
   stopApu(): void {
@@ -52,7 +53,7 @@ export class B737PowerApuTrainingPageState {
     if (this.controller.apuState !== B737ApuState.available) return;
     this.controller.setApuGenerator(side, on);
     this.selectionClick();
-    void this.audio.play(ngApuGenSwitchAsset);
+    playQuietly(this.audio, ngApuGenSwitchAsset);
   }
 
   setRouteCurrent(current: boolean): void {

@@ -14,6 +14,7 @@ abstract class GenerationalPlayer {
     return this.disposed;
   }
 
+  /** Plays `path` once or looped; a load error reaches the caller unless a newer request came meanwhile. */
   protected async playAsset(path: string, volume: number, loop: boolean): Promise<void> {
     if (this.disposed) return;
     const generation = ++this.generation;
@@ -22,9 +23,9 @@ abstract class GenerationalPlayer {
     this.player.setLoop(loop);
     try {
       await this.player.setSource(path);
-    } catch {
-      // A sound that cannot load is skipped; the exercise goes on silently.
-      return;
+    } catch (error) {
+      if (this.disposed || generation !== this.generation) return;
+      throw error;
     }
     if (this.disposed || generation !== this.generation) return;
     this.player.play();
@@ -44,11 +45,16 @@ abstract class GenerationalPlayer {
   }
 }
 
-/** One-shot system sounds at full volume (switch sounds of the system pages). */
+/** One-shot test voices and switch sounds at full volume; a newer cue supersedes an older one. */
 export class AssetB737SystemsAudioFeedback extends GenerationalPlayer {
   play(path: string): Promise<void> {
     return this.playAsset(path, 1, false);
   }
+}
+
+/** A switch sound that may be missing: the exercise goes on silently. */
+export function playQuietly(audio: AssetB737SystemsAudioFeedback, path: string): void {
+  audio.play(path).catch(() => undefined);
 }
 
 export const ngApuStartSwitchAsset = 'audio/b737_training/ng_apu_start_switch.mp3';
@@ -61,11 +67,11 @@ const backgroundVolume = 0.34;
 /** The APU's start-up sound and running loop, mixed under the other sounds. */
 export class AssetB737ApuBackgroundAudioFeedback extends GenerationalPlayer {
   playStartup(): Promise<void> {
-    return this.playAsset(ngApuStartupAsset, backgroundVolume, false);
+    return this.playAsset(ngApuStartupAsset, backgroundVolume, false).catch(() => undefined);
   }
 
   playAmbientLoop(): Promise<void> {
-    return this.playAsset(ngApuAmbientLoopAsset, backgroundVolume, true);
+    return this.playAsset(ngApuAmbientLoopAsset, backgroundVolume, true).catch(() => undefined);
   }
 }
 

@@ -81,4 +81,13 @@ describe('reference PFD inputs', () => {
     expect(p).toMatchObject({ attitudeInvalid: false, headingInvalid: false, verticalSpeedInvalid: true, airspeedKt: 0, headingDeg: 77 });
     expect(irsTrainingPfdLabel(p)).toBe('PFD normal IRS valid TCAS RA pitch/vertical-speed avoidance');
   });
+
+  it.each([
+    ['pullUp', 'PFD normal IRS valid; PULL UP'],
+    ['windshear', 'PFD normal IRS valid; WINDSHEAR'],
+  ] as const)('names the ground proximity alert %s in its label', (gpwsAlert, label) => {
+    const presentation = new B737PfdPresentation({ airspeedKt: 150, altitudeFt: 900, headingDeg: 10, verticalSpeedFpm: 0, gpwsAlert });
+    const p = irsTrainingPfdParams({ controller: irs('nav', 244), useIrsValidity: false, presentation });
+    expect(irsTrainingPfdLabel(p)).toBe(label);
+  });
 });

@@ -1,0 +1,109 @@
+import { expect, test, type Page } from '@playwright/test';
+import { saveScreenshot, viewports } from './screenshot';
+import { countSounds } from './sound_count';
+
+test.use({ hasTouch: true });
+
+const advance = (page: Page, ms: number) => page.evaluate((step) => window.quorvaneNgAircraft!.advance(step), ms);
+
+async function open(page: Page, panelId: string, face: string) {
+  await page.goto('/dev.html#b737_power_apu');
+  await expect.poll(() => page.evaluate(() => typeof window.quorvaneNgAircraft?.openPanel)).toBe('function');
+  await page.evaluate((id) => window.quorvaneNgAircraft!.openPanel!(id), panelId);
+  await expect(page.getByTestId(face)).toBeVisible();
+}
+
+/** A finger held on SYS TEST while the stepped clock moves `ms`, then lifted. */
+async function holdSysTest(page: Page, testId: string, ms: number) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await advance(page, ms);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('NG EGPWS by touch: the standard test plays pictures and voice; a 3 s hold the long reference; TERRAIN PULL UP on the live PFD', async ({
+  page,
+}) => {
+  const sounds = await countSounds(page);
+  await page.setViewportSize(viewports.phone);
+  await open(page, 'b737ng_egpws_test', 'b737-ng-egpws-ground-proximity-hardware');
+  const status = page.getByTestId('ng-egpws-status');
+  await expect(status).toContainText('TEST · READY');
+  await expect(page.getByTestId('ng-gpws-live-display')).toBeVisible();
+
+  await holdSysTest(page, 'b737-ng-gpws-sys-test', 200);
+  await expect(status).toContainText('TEST · RUNNING');
+  await expect(page.getByTestId('b737-ng-egpws-nd-overlay')).toHaveAttribute('src', /nd_14\.png$/);
+  await expect(page.getByTestId('b737-ng-egpws-inop-lamp')).toHaveAttribute('data-lit', 'true');
+  await expect(page.getByTestId('ng-gpws-below-gs')).toHaveAttribute('data-lit', 'true');
+  await expect.poll(sounds).toBeGreaterThan(0);
+  await advance(page, 6000);
+  await expect(page.getByTestId('b737-ng-egpws-nd-overlay')).toHaveAttribute('src', /nd_18\.png$/);
+  await expect(page.getByTestId('b737-ng-egpws-inop-lamp')).toHaveAttribute('data-lit', 'false');
+  await saveScreenshot(page, 'egpws-ng-standard');
+  await advance(page, 12_000);
+  await expect(status).toContainText('TEST · READY');
+  await expect(page.getByTestId('ng-gpws-live-display')).toBeVisible();
+
+  await holdSysTest(page, 'b737-ng-gpws-sys-test', 3000);
+  await expect(status).toContainText('EXTENDED TEST · RUNNING');
+  await expect(page.getByTestId('b737-ng-egpws-long-hold-reference')).toBeVisible();
+  await advance(page, 12_000);
+  await expect(page.getByTestId('b737-ng-egpws-nd-overlay')).toHaveAttribute('src', /long_nd_012\.png$/);
+  await page.getByTestId('b737-training-reset').tap();
+  await expect(status).toContainText('TEST · READY');
+
+  // Airborne with TERRAIN PULL UP: the live PFD shows PULL UP; SYS TEST is refused in the air.
+  await page.getByTestId('ng-gpws-scenario').locator('summary').tap();
+  await page.getByTestId('ng-gpws-condition').selectOption('terrainWarning');
+  await page.getByTestId('ng-gpws-ground').tap();
+  await expect(status).toContainText('TERRAIN PULL UP · ACTIVE');
+  await expect(status).toContainText('TEST · INHIBITED');
+  await holdSysTest(page, 'b737-ng-gpws-sys-test', 100);
+  await expect(status).not.toContainText('TEST · RUNNING');
+  await page.getByTestId('b737-display-tab-pfd').tap();
+  await expect(page.getByTestId('ng-gpws-live-display').getByTestId('irs-training-pfd')).toHaveAttribute('data-label', /; PULL UP$/);
+  await saveScreenshot(page, 'egpws-ng-pull-up');
+  await page.setViewportSize(viewports.tablet);
+  await saveScreenshot(page, 'egpws-ng-pull-up');
+  // TERR INHIBIT: the switch moves only under a lifted guard; closing the guard returns it to NORM.
+  await expect(page.getByTestId('ng-gpws-terrain-switch')).toHaveAttribute('aria-disabled', 'true');
+  await expect(status).toContainText('TERRAIN PULL UP · ACTIVE');
+  await page.getByTestId('ng-gpws-terrain-guard').tap();
+  await page.getByTestId('ng-gpws-terrain-switch').tap();
+  await expect(status).toContainText('TERRAIN PULL UP · INACTIVE');
+  await page.getByTestId('ng-gpws-terrain-guard').tap();
+  await expect(status).toContainText('TERRAIN PULL UP · ACTIVE');
+  await page.getByTestId('ng-gpws-ground').tap();
+  await page.getByTestId('ng-gpws-condition').selectOption('none');
+});
+
+test('MAX EGPWS by touch: SYS TEST plays the 94 s test ND with its voice', async ({ page }) => {
+  await page.setViewportSize(viewports.tablet);
+  await open(page, 'b737max_egpws_test', 'b737-max-egpws-hardware');
+  const status = page.getByTestId('max-egpws-status');
+  await expect(status).toContainText('TEST · READY');
+  await page.getByTestId('b737-max-gpws-sys-test').tap();
+  await expect(status).toContainText('TEST · SYSTEM TEST');
+  await expect(status).toContainText('录像声音');
+  await expect(page.getByTestId('b737-max-egpws-inop-lamp')).toHaveAttribute('data-lit', 'true');
+  await advance(page, 17_000);
+  await expect(page.getByTestId('b737-max-display-evidence-status')).toHaveAttribute('data-stage', 'TEST PATTERN');
+  await saveScreenshot(page, 'egpws-max-pattern');
+  await page.setViewportSize(viewports.phone);
+  await saveScreenshot(page, 'egpws-max-pattern');
+  await advance(page, 77_000);
+  await expect(status).toContainText('TEST · READY');
+});
+
+test('one repaint of the master caution and MAX EGPWS page painters', async ({ page }) => {
+  await page.goto('/dev.html#b737_power_apu');
+  await expect.poll(() => page.evaluate(() => typeof window.quorvaneNgAircraft?.benchAlertsPaint)).toBe('function');
+  await page.evaluate(() => document.fonts.ready);
+  const result = await page.evaluate(() => window.quorvaneNgAircraft!.benchAlertsPaint!(40, 2));
+  console.log(`master caution / MAX EGPWS ND repaint (ms): ${JSON.stringify(result)}`);
+  for (const ms of Object.values(result)) expect(ms).toBeLessThan(12);
+});
