@@ -48,6 +48,11 @@ const pages = [
   'a320_fcu',
   'a320_fctl',
   'a320_flap_slat',
+  'a320_evac',
+  'a320_recorder',
+  'a320_elt',
+  'a320_crew_oxygen',
+  'a320_emer_gen_test',
 ] as const;
 
 function Entries() {

@@ -29,6 +29,11 @@ import { A320RadioAuthority } from '../a320_radio/a320_radio_authority';
 import { A320EngineManualStartControls } from '../a320_start/a320_engine_manual_start_controls';
 import { A320StartTrainingController } from '../a320_start/a320_start_training_controller';
 import { A320AttentionGettersAuthority } from '../a320_utilities/a320_attention_getters_authority';
+import { A320CabinControlsAuthority } from '../a320_utilities/a320_cabin_controls_authority';
+import { A320EltAuthority } from '../a320_utilities/a320_elt_authority';
+import { A320EmergencyGeneratorTestControl } from '../a320_utilities/a320_emergency_generator_test_control';
+import { A320EvacuationAuthority } from '../a320_utilities/a320_evacuation_authority';
+import { A320RecorderAuthority } from '../a320_utilities/a320_recorder_authority';
 import { A320CockpitDoorAuthority } from '../a320_utilities/a320_cockpit_door_authority';
 import { A320SwitchingAuthority } from '../a320_utilities/a320_switching_authority';
 import { A320WheelBrakeController } from '../a320_wheel_brake/a320_wheel_brake_controller';
@@ -76,6 +81,10 @@ export class A320AircraftSession {
 
   readonly cockpitDoor = new A320CockpitDoorAuthority();
   readonly attentionGetters = new A320AttentionGettersAuthority();
+  readonly evacuation = new A320EvacuationAuthority();
+  readonly elt = new A320EltAuthority();
+  readonly cabinControls = new A320CabinControlsAuthority();
+  readonly emergencyGeneratorTest = new A320EmergencyGeneratorTestControl();
   readonly thrustControl = new A320ThrustControlAuthority();
   readonly switching = new A320SwitchingAuthority();
   readonly radio = new A320RadioAuthority();
@@ -116,6 +125,7 @@ export class A320AircraftSession {
   private adirsMember: A320AdirsTrainingController | null = null;
   private fcuMember: A320FcuAuthority | null = null;
   private manualEngineStartMember: A320EngineManualStartControls | null = null;
+  private recorderMember: A320RecorderAuthority | null = null;
   private gearScenarioEnsuredFlag = false;
 
   private constructor() {
@@ -225,6 +235,19 @@ export class A320AircraftSession {
   get manualEngineStart(): A320EngineManualStartControls {
     this.manualEngineStartMember ??= new A320EngineManualStartControls(this.powerplant);
     return this.manualEngineStartMember;
+  }
+
+  /** The recorders, over the air/ground, parking brake, network and engines. */
+  get recorder(): A320RecorderAuthority {
+    this.recorderMember ??= this.own(
+      new A320RecorderAuthority({
+        airGround: this.airGround,
+        wheelBrake: this.wheelBrake,
+        electrical: this.electrical,
+        powerplant: this.powerplant,
+      }),
+    );
+    return this.recorderMember;
   }
 
   get gearScenarioEnsured(): boolean {

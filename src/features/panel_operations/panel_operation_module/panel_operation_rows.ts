@@ -265,7 +265,7 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   a320_crew_oxygen: a320Row(),
   a320_elt: a320Row(),
   a320_emer_gen_test: a320Row(),
-  a320_evac: a320Row(),
+  a320_evac: a320Row({ page: () => import('../a320_utilities/a320_evacuation_row') }),
   a320_exterior_lights: a320Row(),
   a320_gravity_gear: a320Row(),
   a320_interior_lights: a320Row(),
