@@ -31,3 +31,16 @@ export async function upperRed(page: Page, testId: string): Promise<number> {
     return sum;
   });
 }
+
+/** A finger put down on a control (its centre); the returned call lifts it. */
+export async function fingerDown(page: Page, testId: string): Promise<() => Promise<void>> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  return async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
+}

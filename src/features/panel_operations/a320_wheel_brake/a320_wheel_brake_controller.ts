@@ -19,4 +19,10 @@ export class A320WheelBrakeController extends A320RecordModel<WheelBrakeFields> 
   get parkingBrakeOn(): boolean {
     return this.s.parkingBrakeOn;
   }
+
+  setParkingBrake(on: boolean): void {
+    if (this.s.parkingBrakeOn === on) return;
+    this.s.parkingBrakeOn = on;
+    this.notifyListeners();
+  }
 }

@@ -270,7 +270,7 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   a320_gravity_gear: a320Row(),
   a320_interior_lights: a320Row(),
   a320_isis: a320Row(),
-  a320_recorder: a320Row(),
+  a320_recorder: a320Row({ page: () => import('../a320_utilities/a320_recorder_row') }),
   a320_signs: a320Row(),
   a320_switching: a320Row(),
   a320_thrust_trim: a320Row(),
