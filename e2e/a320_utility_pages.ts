@@ -23,13 +23,17 @@ export async function enableTraining(page: Page): Promise<void> {
 
 /** The sum of the red channel over the top half of a control's canvas: changes when its upper legend lights. */
 export async function upperRed(page: Page, testId: string): Promise<number> {
-  return page.getByTestId(testId).locator('canvas').first().evaluate((canvas: HTMLCanvasElement) => {
-    const ctx = canvas.getContext('2d')!;
-    const data = ctx.getImageData(0, 0, canvas.width, Math.floor(canvas.height / 2)).data;
-    let sum = 0;
-    for (let i = 0; i < data.length; i += 4) sum += data[i]!;
-    return sum;
-  });
+  return page
+    .getByTestId(testId)
+    .locator('canvas')
+    .first()
+    .evaluate((canvas: HTMLCanvasElement) => {
+      const ctx = canvas.getContext('2d')!;
+      const data = ctx.getImageData(0, 0, canvas.width, Math.floor(canvas.height / 2)).data;
+      let sum = 0;
+      for (let i = 0; i < data.length; i += 4) sum += data[i]!;
+      return sum;
+    });
 }
 
 /** A finger put down on a control (its centre); the returned call lifts it. */
