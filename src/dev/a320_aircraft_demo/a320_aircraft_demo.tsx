@@ -53,6 +53,7 @@ const pages = [
   'a320_elt',
   'a320_crew_oxygen',
   'a320_emer_gen_test',
+  'a320_cockpit_door',
 ] as const;
 
 function Entries() {

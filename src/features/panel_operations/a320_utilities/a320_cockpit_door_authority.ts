@@ -104,7 +104,9 @@ export class A320CockpitDoorAuthority extends ChangeNotifier {
   /** Whether the cabin's emergency access request would be accepted now. */
   get requestAccepted(): boolean {
     const s = this.s;
-    return this.ready && !s.lockUnconfirmed && !s.lockoutActive && s.accessDelaySeconds !== null && s.selection === 'normal' && !s.requestPending;
+    return (
+      this.ready && !s.lockUnconfirmed && !s.lockoutActive && s.accessDelaySeconds !== null && s.selection === 'normal' && !s.requestPending
+    );
   }
 
   configureAccess(accessDelaySeconds: number | null, lockInhibitMinutes: number | null): void {

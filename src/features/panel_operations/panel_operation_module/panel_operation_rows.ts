@@ -261,7 +261,7 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   a320_calls: a320Row(),
   a320_cargo_vent: a320Row(),
   a320_clock: a320Row(),
-  a320_cockpit_door: a320Row(),
+  a320_cockpit_door: a320Row({ page: () => import('../a320_utilities/a320_cockpit_door_row') }),
   a320_crew_oxygen: a320Row({ page: () => import('../a320_utilities/a320_crew_oxygen_row') }),
   a320_elt: a320Row({ page: () => import('../a320_utilities/a320_elt_row') }),
   a320_emer_gen_test: a320Row({ page: () => import('../a320_utilities/a320_emergency_generator_test_row') }),
