@@ -54,6 +54,7 @@ const pages = [
   'a320_crew_oxygen',
   'a320_emer_gen_test',
   'a320_cockpit_door',
+  'a320_gravity_gear',
 ] as const;
 
 function Entries() {

@@ -33,6 +33,7 @@ import { A320CabinControlsAuthority } from '../a320_utilities/a320_cabin_control
 import { A320EltAuthority } from '../a320_utilities/a320_elt_authority';
 import { A320EmergencyGeneratorTestControl } from '../a320_utilities/a320_emergency_generator_test_control';
 import { A320EvacuationAuthority } from '../a320_utilities/a320_evacuation_authority';
+import { A320GravityGearControl } from '../a320_utilities/a320_gravity_gear_control';
 import { A320RecorderAuthority } from '../a320_utilities/a320_recorder_authority';
 import { A320CockpitDoorAuthority } from '../a320_utilities/a320_cockpit_door_authority';
 import { A320SwitchingAuthority } from '../a320_utilities/a320_switching_authority';
@@ -86,6 +87,7 @@ export class A320AircraftSession {
   readonly cabinControls = new A320CabinControlsAuthority();
   readonly emergencyGeneratorTest = new A320EmergencyGeneratorTestControl();
   readonly thrustControl = new A320ThrustControlAuthority();
+  readonly gravityGear = new A320GravityGearControl();
   readonly switching = new A320SwitchingAuthority();
   readonly radio = new A320RadioAuthority();
 

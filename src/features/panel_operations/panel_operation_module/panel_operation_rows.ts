@@ -267,7 +267,7 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   a320_emer_gen_test: a320Row({ page: () => import('../a320_utilities/a320_emergency_generator_test_row') }),
   a320_evac: a320Row({ page: () => import('../a320_utilities/a320_evacuation_row') }),
   a320_exterior_lights: a320Row(),
-  a320_gravity_gear: a320Row(),
+  a320_gravity_gear: a320Row({ page: () => import('../a320_utilities/a320_gravity_gear_row') }),
   a320_interior_lights: a320Row(),
   a320_isis: a320Row(),
   a320_recorder: a320Row({ page: () => import('../a320_utilities/a320_recorder_row') }),
