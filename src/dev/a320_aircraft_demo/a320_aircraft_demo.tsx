@@ -55,6 +55,7 @@ const pages = [
   'a320_emer_gen_test',
   'a320_cockpit_door',
   'a320_gravity_gear',
+  'a320_thrust_trim',
 ] as const;
 
 function Entries() {

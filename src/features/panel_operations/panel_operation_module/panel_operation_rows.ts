@@ -273,7 +273,7 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   a320_recorder: a320Row({ page: () => import('../a320_utilities/a320_recorder_row') }),
   a320_signs: a320Row(),
   a320_switching: a320Row(),
-  a320_thrust_trim: a320Row(),
+  a320_thrust_trim: a320Row({ page: () => import('../a320_utilities/a320_thrust_trim_row') }),
   a320_warning_panel: a320Row(),
   a320_wiper: a320Row(),
   // A320 MCDU
