@@ -30,6 +30,14 @@ const pages = [
   { id: 'b737max_oxygen', title: 'OXYGEN · 原理图', device: 'switch', value: 'NORMAL' },
   { id: 'b737max_apu_start', title: 'ELEC / APU · 原理图', device: 'apu', value: 'OFF' },
   { id: 'b737ng_wipers', title: 'WIPERS · 原理图', device: 'left-selector', value: 'PARK' },
+  { id: 'b737_power_apu', title: 'ELEC / APU · 原理图', device: 'apu', value: 'OFF' },
+  { id: 'b737_anti_ice', title: 'ANTI-ICE · 原理图', device: 'valve-wingLeft', value: 'CLOSED' },
+  { id: 'b737max_anti_ice', title: 'ANTI-ICE · 原理图', device: 'engineSwitch1', value: 'OFF' },
+  { id: 'b737ng_pressurization', title: 'PRESSURIZATION · 原理图', device: 'modeSelector', value: 'AUTO' },
+  { id: 'b737max_pressurization', title: 'PRESSURIZATION · 原理图', device: 'modeSelector', value: 'AUTO' },
+  { id: 'b737ng_radio', title: 'COMMUNICATIONS · 原理图', device: 'panel0', value: 'ON' },
+  { id: 'b737ng_cargo_fire', title: 'CARGO FIRE · 原理图', device: 'bottle', value: 'READY' },
+  { id: 'b737max_cargo_fire', title: 'CARGO FIRE · 原理图', device: 'lrd', value: 'READY' },
 ] as const;
 
 for (const [name, viewport] of Object.entries(viewports)) {

@@ -63,6 +63,21 @@ test('MAX NAV: mode selector and keypad entry, a refused transfer, then a typed 
   await tap(page, 'b737-training-reset');
 });
 
+test('NG NAV: the PFD tab shows the ILS deviations of a held TEST on the ground-training PFD', async ({ page }) => {
+  await openPanelPage(page, 'b737ng_nav', 'nav-plate');
+  await tap(page, 'b737-display-tab-pfd');
+  const pfd = page.getByTestId('nav-pfd-paint');
+  await expect(pfd).toHaveAttribute('aria-label', 'PFD NAV1 ILS idle LOC 0 GS 0 DME 3.4 bearing 0');
+  await expect(page.getByTestId('nav-nd-paint')).toHaveCount(0);
+  await holdWhile(page, 'nav-test', async () => {
+    await advance(page, 1500);
+    await expect(pfd).toHaveAttribute('aria-label', 'PFD NAV1 ILS deflectionA LOC -1 GS -1 DME --- bearing 0');
+    await saveScreenshot(page, 'b737ng-nav-pfd-deflection');
+  });
+  await tap(page, 'b737-display-tab-nd');
+  await expect(page.getByTestId('nav-nd-paint')).toBeVisible();
+});
+
 for (const [name, viewport] of Object.entries(viewports)) {
   test(`NAV pages at ${name} width`, async ({ page }) => {
     await page.setViewportSize(viewport);
@@ -70,5 +85,8 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await saveScreenshot(page, 'b737ng-nav');
     await openPanelPage(page, 'b737max_nav', 'nav-plate');
     await saveScreenshot(page, 'b737max-nav');
+    await tap(page, 'b737-display-tab-pfd');
+    await expect(page.getByTestId('nav-pfd-paint')).toBeVisible();
+    await saveScreenshot(page, 'b737max-nav-pfd');
   });
 }

@@ -13,10 +13,10 @@ declare global {
   interface Window {
     quorvaneAutoflight?: {
       advance(ms: number): void;
-      /** Both NG IRS aligned in NAV. */
-      alignIrs(): void;
-      /** The NG electric hydraulic pumps on or off. */
-      setElectricPumps(on: boolean): void;
+      /** Both IRS of the aircraft (NG unless told) aligned in NAV. */
+      alignIrs(variant?: 'ng' | 'max'): void;
+      /** The electric hydraulic pumps of the aircraft (NG unless told) on or off. */
+      setElectricPumps(on: boolean, variant?: 'ng' | 'max'): void;
       benchMcpPaint: typeof benchMcpPaint;
     };
   }
@@ -31,14 +31,14 @@ export default function B737AutoflightDemo() {
     b737ModelTimers.use(timers);
     window.quorvaneAutoflight = {
       advance: (ms) => timers.advance(ms),
-      alignIrs: () => {
-        const irs = IrsTrainingSession.forVariant('ng');
+      alignIrs: (variant = 'ng') => {
+        const irs = IrsTrainingSession.forVariant(variant);
         irs.setSideState('left', { phase: 'nav', heading: null });
         irs.setSideState('right', { phase: 'nav', heading: null });
       },
       benchMcpPaint,
-      setElectricPumps: (on) => {
-        const hydraulics = B737HydraulicSession.forVariant(B737HydraulicVariant.ng);
+      setElectricPumps: (on, variant = 'ng') => {
+        const hydraulics = B737HydraulicSession.forVariant(variant === 'max' ? B737HydraulicVariant.max : B737HydraulicVariant.ng);
         hydraulics.setCommand(B737HydraulicPump.electric1, on);
         hydraulics.setCommand(B737HydraulicPump.electric2, on);
       },

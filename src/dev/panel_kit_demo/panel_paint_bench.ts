@@ -80,7 +80,8 @@ import { airCondJobs, bleedPackJobs, twoZoneJobs } from './air_systems_paint_job
 import { coolingJobs } from './cooling_paint_jobs';
 import { B737StabCutoutPainter } from '../../features/panel_operations/b737_stab_trim_cutout/stab_cutout_painter';
 import { cutoutFace } from '../../features/panel_operations/b737_stab_trim_cutout/stab_cutout_geometry';
-import { B737ControlWheelPainter, yokeFace } from '../../features/panel_operations/b737_stabilizer_trim/control_wheel_painter';
+import { B737ControlWheelPainter, yokeFace } from '../../features/panel_operations/shared/b737_control_wheel/control_wheel_painter';
+import { stabilizerCommandSign } from '../../features/panel_operations/b737_stabilizer_trim/b737_stabilizer_trim_controller';
 import { B737StabilizerWheelPainter, wheelFace } from '../../features/panel_operations/b737_stabilizer_trim/stabilizer_wheel_painter';
 import { aileronFace, B737AileronTrimPainter } from '../../features/panel_operations/b737_trim/aileron_trim_painter';
 import { B737TrimPanelPainter, trimPanelFace } from '../../features/panel_operations/b737_trim/trim_panel_painter';
@@ -266,7 +267,12 @@ const trimDirections = ['left', 'neutral', 'right'] as const;
 /** The wheel turning a little every repaint, as while trimming, over the control wheel. */
 const stabilizerJobs: readonly Job[] = [
   { painter: (v) => new B737StabilizerWheelPainter(-v * 0.0181, 5 + v * 0.0008), x: 12, y: 0, ...wheelFace },
-  { painter: (v) => new B737ControlWheelPainter(stabCommands[v % 3]!), x: 12, y: wheelFace.height + 10, ...yokeFace },
+  {
+    painter: (v) => new B737ControlWheelPainter(stabilizerCommandSign[stabCommands[v % 3]!]),
+    x: 12,
+    y: wheelFace.height + 10,
+    ...yokeFace,
+  },
 ];
 
 const trimJobs: readonly Job[] = [

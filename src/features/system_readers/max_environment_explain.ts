@@ -7,6 +7,10 @@ import { SystemTopology } from '../system_explain/system_topology';
 import { BorrowedTopologyReader } from '../system_explain/system_topology_reader';
 import { chainTrace, traceState } from './chain_trace';
 import { heatDevices, heatTopologyHeight } from './heat_devices';
+import type { B737AntiIceTrainingController } from '../panel_operations/b737_anti_ice/b737_anti_ice_training_controller';
+import type { B737PressurizationAuthority } from '../panel_operations/b737_pressurization/b737_pressurization_authority';
+import { antiIceDevices, antiIceTopologyHeight } from './anti_ice_devices';
+import { pressurizationDevices, pressurizationTopologyHeight } from './pressurization_devices';
 
 const probeASample = new TraceSample('max.heat.probeA', 'PROBE HEAT A · 自动加温', ['probe-captainPitot']);
 
@@ -62,6 +66,26 @@ export const MaxEnvironmentExplain = {
       heard,
       () => new SystemTopology('heat', live() ? heatDevices(controller) : [], [], { height: heatTopologyHeight }),
       traces,
+    );
+  },
+
+  /** The MAX anti-ice reader: the switches, the air/ground logic and every valve with its light. */
+  antiIce(controller: B737AntiIceTrainingController): BorrowedTopologyReader {
+    if (!controller.isMax) throw ArgumentError.message('MAX required');
+    return new BorrowedTopologyReader(
+      '737MAX · ANTI-ICE',
+      controller,
+      () => new SystemTopology('antiIce', antiIceDevices(controller), [], { height: antiIceTopologyHeight }),
+    );
+  },
+
+  /** The MAX pressurization reader: the selector, the displayed altitudes while the display is available, the lights and the cabin. */
+  pressure(authority: B737PressurizationAuthority): BorrowedTopologyReader {
+    if (authority.variant !== 'max') throw ArgumentError.message('MAX required');
+    return new BorrowedTopologyReader(
+      '737MAX · PRESSURIZATION',
+      authority,
+      () => new SystemTopology('pressurization', pressurizationDevices(authority, null), [], { height: pressurizationTopologyHeight }),
     );
   },
 } as const;

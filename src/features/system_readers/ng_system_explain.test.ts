@@ -5,6 +5,8 @@ import { B737HydraulicAuthority } from '../panel_operations/b737_hydraulic/b737_
 import { B737NgHydraulicIndications } from '../panel_operations/b737_hydraulic/b737_hydraulic_indications';
 import { B737PneumaticAuthority } from '../panel_operations/b737_bleed_pack/b737_pneumatic_authority';
 import { fuelModel } from './fuel_fixture';
+import { FakeTimers } from '../../platform/timers';
+import { B737PowerTrainingController } from '../panel_operations/b737_systems/b737_power_training_controller';
 import { NgSystemExplain } from './ng_system_explain';
 
 describe('NgSystemExplain.fuel', () => {
@@ -100,5 +102,20 @@ describe('NgSystemExplain.bleed', () => {
 
   it('refuses a MAX authority', () => {
     expect(() => NgSystemExplain.bleed(new B737PneumaticAuthority('max'))).toThrow('NG only');
+  });
+});
+
+describe('NgSystemExplain.electrical', () => {
+  it('follows the APU from OFF to AVAILABLE and a transfer bus onto the APU generator', () => {
+    const timers = new FakeTimers();
+    const c = new B737PowerTrainingController({ timers });
+    const reader = NgSystemExplain.electrical(c);
+    const value = (id: string) => reader.readTopology().device(id)!.value;
+    expect([reader.title, reader.readTopology().system, value('apu')]).toEqual(['ELEC / APU', 'electrical', 'OFF']);
+    c.startApu();
+    timers.advance(5000);
+    expect([value('apu'), value('apuGenOffBus')]).toEqual(['AVAILABLE', 'ON']);
+    c.setApuGenerator(1, true);
+    expect([value('transferBus1'), value('apuGenOffBus')]).toEqual(['APU', 'OFF']);
   });
 });

@@ -9,6 +9,8 @@ import { BorrowedTopologyReader } from '../system_explain/system_topology_reader
 import { fuelDevices, fuelTopologyHeight, fuelTraces } from './fuel_devices';
 import { bleedTopology } from './bleed_devices';
 import { hydraulicDevices, hydraulicTopologyHeight, hydraulicTraces } from './hydraulic_devices';
+import type { B737PowerTrainingController } from '../panel_operations/b737_systems/b737_power_training_controller';
+import { ngElectricalDevices, ngElectricalTopologyHeight } from './ng_electrical_devices';
 
 /** Readers of the 737 NG systems over their shared models. */
 export const NgSystemExplain = {
@@ -42,5 +44,14 @@ export const NgSystemExplain = {
   bleed(authority: B737PneumaticAuthority): BorrowedTopologyReader {
     if (authority.variant !== 'ng') throw ArgumentError.message('NG only');
     return new BorrowedTopologyReader('BLEED / PACK', authority, () => bleedTopology(authority));
+  },
+
+  /** The NG electrical reader: the APU, its lights, both transfer buses with their sources and both DC buses. */
+  electrical(controller: B737PowerTrainingController): BorrowedTopologyReader {
+    return new BorrowedTopologyReader(
+      'ELEC / APU',
+      controller,
+      () => new SystemTopology('electrical', ngElectricalDevices(controller), [], { height: ngElectricalTopologyHeight }),
+    );
   },
 } as const;

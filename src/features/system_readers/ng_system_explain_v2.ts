@@ -19,6 +19,11 @@ import { flightControlDevices } from './flight_control_devices';
 import { speedBrakeDevices } from './speed_brake_devices';
 import { stabilizerTrimDevices } from './stabilizer_trim_devices';
 import { columnPoint, stackedTopology } from './reader_layout';
+import type { B737AntiIceTrainingController } from '../panel_operations/b737_anti_ice/b737_anti_ice_training_controller';
+import type { B737PressurizationAuthority } from '../panel_operations/b737_pressurization/b737_pressurization_authority';
+import type { B737PressurizationTraining } from '../panel_operations/b737_pressurization/b737_pressurization_training';
+import { antiIceDevices, antiIceTopologyHeight } from './anti_ice_devices';
+import { pressurizationDevices, pressurizationTopologyHeight } from './pressurization_devices';
 
 /** Readers of the 737 NG systems over their free-practice models. */
 export const NgSystemExplainV2 = {
@@ -91,5 +96,31 @@ export const NgSystemExplainV2 = {
   /** The speed brake reader: the lever, the ground interlock, the spoilers and the lights. */
   speedbrake(controller: B737SpeedBrakeController): BorrowedTopologyReader {
     return new BorrowedTopologyReader('SPEEDBRAKE', controller, () => stackedTopology('speedbrake', speedBrakeDevices(controller)));
+  },
+
+  /** The NG anti-ice reader: the switches, the air/ground logic and every valve with its light. */
+  antiIce(controller: B737AntiIceTrainingController): BorrowedTopologyReader {
+    if (controller.isMax) throw ArgumentError.message('NG free explanation only');
+    return new BorrowedTopologyReader(
+      'ANTI-ICE',
+      controller,
+      () => new SystemTopology('antiIce', antiIceDevices(controller), [], { height: antiIceTopologyHeight }),
+    );
+  },
+
+  /** The NG pressurization reader over the authority, with the training model's phase when `training` returns one. */
+  pressurization(
+    authority: B737PressurizationAuthority,
+    training: (() => B737PressurizationTraining | null) | null = null,
+  ): BorrowedTopologyReader {
+    if (authority.variant !== 'ng') throw ArgumentError.message('NG free explanation only');
+    return new BorrowedTopologyReader(
+      'PRESSURIZATION',
+      authority,
+      () =>
+        new SystemTopology('pressurization', pressurizationDevices(authority, training?.() ?? null), [], {
+          height: pressurizationTopologyHeight,
+        }),
+    );
   },
 } as const;

@@ -4,6 +4,8 @@ import { FakeTimers } from '../../platform/timers';
 import { B737PneumaticAuthority } from '../panel_operations/b737_bleed_pack/b737_pneumatic_authority';
 import { B737OxygenController } from '../panel_operations/b737_oxygen/b737_oxygen_controller';
 import { B737PressurizationAuthority, PressurizationVariant } from '../panel_operations/b737_pressurization/b737_pressurization_authority';
+import { RadioChannel } from '../panel_operations/b737_radio/b737_radio_channels';
+import { B737RadioController } from '../panel_operations/b737_radio/b737_radio_controller';
 import { UtilitySystemExplain } from './utility_system_explain';
 
 interface Options {
@@ -74,5 +76,44 @@ describe('UtilitySystemExplain.boeingOxygen', () => {
     ['the aircraft is not live', { aircraftLive: () => false }],
   ])('shows nothing live once %s', (_, options) => {
     expect(fixture(options).reader.readTopology().devices).toEqual([]);
+  });
+});
+
+describe('UtilitySystemExplain.boeing', () => {
+  const radios = (isMax = false, shown = () => true, live = () => true) => {
+    const c = new B737RadioController({ isMax, timers: new FakeTimers(), live });
+    const reader = UtilitySystemExplain.boeing(c, shown);
+    return { c, reader, device: (id: string) => reader.readTopology().device(id)! };
+  };
+
+  it.each([
+    [false, 'ng'],
+    [true, 'max'],
+  ])('is the communications reader of the controller’s aircraft (MAX %s)', (isMax, aircraft) => {
+    const { reader } = radios(isMax);
+    expect([reader.aircraft, reader.title, reader.readTopology().system]).toEqual([aircraft, 'COMMUNICATIONS', 'communications']);
+  });
+
+  it('follows a panel’s selection and windows, and marks an offside radio', () => {
+    const { c, reader, device } = radios();
+    let heard = 0;
+    reader.changes.addListener(() => heard++);
+    expect([device('panel0').value, device('tuning0').label]).toEqual(['ON', 'CAPT RTP · VHF1']);
+    c.select(0, RadioChannel.vhf2);
+    expect(heard).toBeGreaterThan(0);
+    expect([device('tuning0').label, device('tuning0').value, device('radio0').value]).toEqual([
+      'CAPT RTP · VHF2',
+      `${c.activeReadout(0)} / ${c.standbyReadout(0)}`,
+      'OFFSIDE',
+    ]);
+    c.toggleOff(1);
+    expect(device('panel1').value).toBe('OFF');
+  });
+
+  it.each([
+    ['the page is gone', () => false, () => true],
+    ['the aircraft is not live', () => true, () => false],
+  ])('shows nothing live once %s', (_, shown, live) => {
+    expect(radios(false, shown, live).reader.readTopology().devices).toEqual([]);
   });
 });

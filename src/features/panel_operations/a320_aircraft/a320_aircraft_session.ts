@@ -1,5 +1,6 @@
 import type { Listenable } from '../../../core/foundation/change_notifier';
 import { LazyRegistry } from '../../../core/foundation/lazy_registry';
+import { A320AudioAuthority } from '../a320_audio/a320_audio_authority';
 import { A320AirCondController } from '../a320_air_cond/a320_air_cond_controller';
 import { A320AvionicsVentController } from '../a320_avionics_vent/a320_avionics_vent_controller';
 import { A320BleedController } from '../a320_bleed/a320_bleed_controller';
@@ -90,6 +91,7 @@ export class A320AircraftSession {
   readonly gravityGear = new A320GravityGearControl();
   readonly switching = new A320SwitchingAuthority();
   readonly radio = new A320RadioAuthority();
+  readonly audio = new A320AudioAuthority();
 
   readonly captEfis = new A320EfisAuthority('captain');
   readonly foEfis = new A320EfisAuthority('firstOfficer');

@@ -6,7 +6,8 @@ import { B737TrainingPlate } from '../shared/b737_face_kit/b737_training_plate';
 import { B737VerticalToggleMechanism } from '../shared/b737_face_kit/b737_vertical_toggle_mechanism';
 import { useB737SwitchAudio } from '../shared/b737_switch_audio_scope';
 import { AntiIceLampProfile, valveLampBrightness } from './anti_ice_lamp';
-import { B737AntiIceLamp } from './b737_anti_ice_lamp';
+import { B737AntiIceLamp, type AntiIceActionRunner } from './b737_anti_ice_lamp';
+import type { Tri } from '../../../core/foundation/tristate';
 import type { B737AntiIceTrainingController } from './b737_anti_ice_training_controller';
 import { B737AntiIceValve, type B737ValveLampState } from './b737_anti_ice_types';
 
@@ -14,16 +15,28 @@ function at(left: number, top: number, width?: number, height?: number) {
   return { position: 'absolute' as const, left, top, width, height };
 }
 
-function ValveLamp({ legend, state }: { legend: string; state: B737ValveLampState }) {
+interface LampInputs {
+  readonly powered: Tri;
+  readonly runner: AntiIceActionRunner | null;
+}
+
+function ValveLamp({ legend, state, powered, runner }: { legend: string; state: B737ValveLampState | null } & LampInputs) {
   return (
     <B737AntiIceLamp
       legend={legend}
       profile={AntiIceLampProfile.apuGenBlue}
       brightness={valveLampBrightness(state)}
-      pressable
-      unknown={false}
+      powered={powered}
+      unknown={state === null && powered !== false}
+      runner={runner}
     />
   );
+}
+
+/** What one lamp shows: the model's state in training, the session's lamp supply and no state when command-only. */
+function lampInputs(c: B737AntiIceTrainingController, valve: B737AntiIceValve, runner: AntiIceActionRunner | null) {
+  if (c.commandOnly) return { state: null, powered: c.normalLamp(valve), runner };
+  return { state: c.lamp(valve), powered: true as Tri, runner: null };
 }
 
 export function AntiIceToggle({ on, label, onTap, testId }: { on: boolean; label?: string; onTap: () => void; testId: string }) {
@@ -55,32 +68,45 @@ export function AntiIceToggle({ on, label, onTap, testId }: { on: boolean; label
 }
 
 /** The NG anti-ice panel: WING and ENG switches, the VALVE OPEN lights and the COWL ANTI-ICE lights, 620 × 455. */
-export function B737AntiIceHardware({ controller: c }: { controller: B737AntiIceTrainingController }) {
+export function B737AntiIceHardware({
+  controller: c,
+  runner = null,
+}: {
+  controller: B737AntiIceTrainingController;
+  /** A session that decides whether and how each action runs; without one actions run at once. */
+  runner?: AntiIceActionRunner | null;
+}) {
   useListenable(c);
   const audio = useB737SwitchAudio();
   const engines = useMemo(() => [1, 2] as const, []);
+  const run = (action: () => void) => (runner ? runner(action) : action());
   return (
     <B737TrainingPlate width={620} height={455} fit testId="b737-anti-ice-hardware">
       <div style={{ ...at(68, 92), display: 'flex', gap: 7 }}>
-        <ValveLamp legend={'L VALVE\nOPEN'} state={c.lamp(B737AntiIceValve.wingLeft)} />
-        <ValveLamp legend={'R VALVE\nOPEN'} state={c.lamp(B737AntiIceValve.wingRight)} />
+        <ValveLamp legend={'L VALVE\nOPEN'} {...lampInputs(c, B737AntiIceValve.wingLeft, runner)} />
+        <ValveLamp legend={'R VALVE\nOPEN'} {...lampInputs(c, B737AntiIceValve.wingRight, runner)} />
       </div>
-      {engines.map((n) => (
-        <div
-          key={n}
-          data-testid={`b737-engine-anti-ice-lamp-stack-${n}`}
-          style={{ ...at(n === 1 ? 359 : 459, 39), display: 'flex', flexDirection: 'column', gap: 5 }}
-        >
-          <B737AntiIceLamp
-            legend={'COWL\nANTI-ICE'}
-            profile={AntiIceLampProfile.acdcAmber}
-            brightness={c.cowlOverpressure(n - 1) ? 1 : 0}
-            pressable
-            unknown={false}
-          />
-          <ValveLamp legend={'COWL VALVE\nOPEN'} state={n === 1 ? c.engine1Lamp : c.engine2Lamp} />
-        </div>
-      ))}
+      {engines.map((n) => {
+        const cowl = lampInputs(c, n === 1 ? B737AntiIceValve.engine1 : B737AntiIceValve.engine2, runner);
+        const overpressure: Tri = c.commandOnly ? null : c.cowlOverpressure(n - 1);
+        return (
+          <div
+            key={n}
+            data-testid={`b737-engine-anti-ice-lamp-stack-${n}`}
+            style={{ ...at(n === 1 ? 359 : 459, 39), display: 'flex', flexDirection: 'column', gap: 5 }}
+          >
+            <B737AntiIceLamp
+              legend={'COWL\nANTI-ICE'}
+              profile={AntiIceLampProfile.acdcAmber}
+              brightness={overpressure ? 1 : 0}
+              powered={cowl.powered}
+              unknown={overpressure === null && cowl.powered !== false}
+              runner={cowl.runner}
+            />
+            <ValveLamp legend={'COWL VALVE\nOPEN'} {...cowl} />
+          </div>
+        );
+      })}
       <div className="anti-ice-switch-plate" style={at(43, 210, 534, 210)}>
         <B737Engraving text="WING ANTI-ICE" size={22} style={{ ...at(30, 16, 220), textAlign: 'center' }} />
         <B737Engraving text={'ENG\nANTI-ICE'} size={20} style={{ ...at(315, 12, 190), textAlign: 'center', lineHeight: 0.88 }} />
@@ -92,7 +118,7 @@ export function B737AntiIceHardware({ controller: c }: { controller: B737AntiIce
             onTap={() =>
               audio.change(
                 () => c.wingSelected,
-                () => c.toggleWing(),
+                () => run(() => c.toggleWing()),
               )
             }
           />
@@ -107,7 +133,7 @@ export function B737AntiIceHardware({ controller: c }: { controller: B737AntiIce
               onTap={() =>
                 audio.change(
                   () => c.engineSelected[n - 1],
-                  () => c.toggleEngine(n),
+                  () => run(() => c.toggleEngine(n)),
                 )
               }
             />

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
+import type { Tri } from '../../../core/foundation/tristate';
 import { CustomPaint } from '../../../ui/custom_paint';
 import { usePlatform } from '../../../ui/platform_context';
 import { useAnimatedValue } from '../shared/animated_value';
@@ -8,23 +9,32 @@ export interface B737AntiIceLampProps {
   readonly legend: string;
   readonly profile: AntiIceLampProfile;
   readonly brightness: number;
-  /** Presses take effect only while the lamp is powered. */
-  readonly pressable: boolean;
+  /** Presses take effect only while this is exactly true. */
+  readonly powered: Tri;
   readonly unknown: boolean;
+  /** Receives each press instead of applying it at once. */
+  readonly runner?: AntiIceActionRunner | null;
   readonly testId?: string;
 }
+
+/** Decides whether and how a face action runs. */
+export type AntiIceActionRunner = (action: () => void) => void;
 
 /** A glowing lamp the trainee can hold down for a lamp test. */
 export function B737AntiIceLamp({
   legend,
   profile,
   brightness,
-  pressable,
+  powered,
   unknown,
+  runner = null,
   testId = 'b737-anti-ice-pressable-lamp',
 }: B737AntiIceLampProps) {
   const { lifecycle } = usePlatform();
   const [held, setHeld] = useState<ReadonlySet<number>>(() => new Set());
+  const pressable = powered === true;
+  // Losing power drops every hold.
+  if (!pressable && held.size > 0) setHeld(new Set());
   const holding = held.size > 0 && pressable;
   const shown = useAnimatedValue(holding ? 1 : Math.min(1, Math.max(0, brightness)), 80);
   const marked = unknown && !holding;
@@ -50,7 +60,9 @@ export function B737AntiIceLamp({
         if (!pressable) return;
         e.currentTarget.setPointerCapture(e.pointerId);
         const id = e.pointerId;
-        setHeld((h) => new Set([...h, id]));
+        const press = () => setHeld((h) => new Set([...h, id]));
+        if (runner) runner(press);
+        else press();
       }}
       onPointerUp={(e) => release(e.pointerId)}
       onPointerCancel={(e) => release(e.pointerId)}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { usePlatform } from '../../../ui/platform_context';
 import { useListenable } from '../../../ui/use_listenable';
 import { B737AutoflightSession } from '../b737_mcp/b737_autoflight_authority';
@@ -10,6 +10,8 @@ import { B737AntiIceHardware } from './b737_anti_ice_hardware';
 import { B737AntiIceTrainingController } from './b737_anti_ice_training_controller';
 import { B737NgAntiIceTrainingControls } from './b737_anti_ice_training_controls';
 import './b737_anti_ice_page.css';
+import { SystemExplainButton } from '../../system_explain/system_explain_button';
+import { NgSystemExplainV2 } from '../../system_readers/ng_system_explain_v2';
 
 function NgAntiIceBody({ c }: { c: B737AntiIceTrainingController }) {
   useListenable(c);
@@ -49,5 +51,14 @@ export function B737AntiIceTrainingPage() {
     c.setActive(lifecycle.isForeground);
     return lifecycle.addListener(() => c.setActive(lifecycle.isForeground));
   }, [c, lifecycle]);
-  return <B737OperationPage title={T.ngTitle}>{c ? <NgAntiIceBody c={c} /> : null}</B737OperationPage>;
+  return (
+    <B737OperationPage title={T.ngTitle} actions={c && !c.commandOnly ? <NgAntiIceExplain c={c} /> : null}>
+      {c ? <NgAntiIceBody c={c} /> : null}
+    </B737OperationPage>
+  );
+}
+
+function NgAntiIceExplain({ c }: { c: B737AntiIceTrainingController }) {
+  const reader = useMemo(() => NgSystemExplainV2.antiIce(c), [c]);
+  return <SystemExplainButton reader={reader} />;
 }

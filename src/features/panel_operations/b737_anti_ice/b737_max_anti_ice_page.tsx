@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ArgumentError } from '../../../core/foundation/errors';
 import { usePlatform } from '../../../ui/platform_context';
 import { useListenable } from '../../../ui/use_listenable';
@@ -14,6 +14,8 @@ import type { B737AntiIceTrainingController } from './b737_anti_ice_training_con
 import { B737NgAntiIceTrainingControls } from './b737_anti_ice_training_controls';
 import { B737AntiIceValve, B737ValveLampState } from './b737_anti_ice_types';
 import './b737_anti_ice_page.css';
+import { SystemExplainButton } from '../../system_explain/system_explain_button';
+import { MaxEnvironmentExplain } from '../../system_readers/max_environment_explain';
 
 const amber = 0xffffbb44;
 
@@ -152,8 +154,12 @@ export function B737MaxAntiIcePage({
   const { lifecycle } = usePlatform();
   const [resumed, setResumed] = useState(lifecycle.isForeground);
   useEffect(() => lifecycle.addListener(() => setResumed(lifecycle.isForeground)), [lifecycle]);
+  const reader = useMemo(() => MaxEnvironmentExplain.antiIce(c), [c]);
   return (
     <B737OperationPage title={T.maxTitle}>
+      <div className="max-anti-ice-explain">
+        <SystemExplainButton reader={reader} />
+      </div>
       <MaxAntiIceFace c={c} resumed={resumed} />
       <div data-testid="max-anti-ice-status">
         {c.commandOnly ? (

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import type { B737CargoFireController } from './b737_cargo_fire_controller';
 import { usePlatform } from '../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../ui/route_scope';
 import { useElementWidth } from '../../../ui/use_element_width';
@@ -13,6 +14,8 @@ import { cargoFaceSize, cargoViewport, cargoViews, initialCargoView, type CargoV
 import { cargoFireTitle, cargoFootnote, cargoStatusLines } from './cargo_fire_texts';
 import { CargoTrainingControls } from './cargo_training_controls';
 import './cargo_fire_page.css';
+import { SystemExplainButton } from '../../system_explain/system_explain_button';
+import { CargoExplain } from '../../system_readers/cargo_explain';
 
 const fireWarnRed = 0xffff3b2f;
 
@@ -63,6 +66,7 @@ export function CargoFirePage(props: CargoFirePageOptions) {
             ))}
           </div>
         ) : null}
+        {source ? <CargoFireExplain model={source} /> : null}
         <div className="cargo-views" role="tablist">
           {cargoViews.map((v) => (
             <button
@@ -93,5 +97,14 @@ export function CargoFirePage(props: CargoFirePageOptions) {
         </div>
       </div>
     </B737OperationPage>
+  );
+}
+
+function CargoFireExplain({ model }: { model: B737CargoFireController }) {
+  const reader = useMemo(() => CargoExplain.boeing(model, () => model.isLive), [model]);
+  return (
+    <div className="cargo-explain">
+      <SystemExplainButton reader={reader} />
+    </div>
   );
 }

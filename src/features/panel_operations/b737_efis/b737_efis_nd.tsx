@@ -1,4 +1,6 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import type { B737RealPlanProjection } from '../../flight_session/b737_real_plan_projection';
+import { B737NdPlanPainter, ndPlanLabel } from './b737_nd_plan_painter';
 import { CustomPaint } from '../../../ui/custom_paint';
 import { useListenable } from '../../../ui/use_listenable';
 import { B737FlightPlanAuthority, type ActiveRouteSource } from '../b737_fmc/b737_flight_plan_authority';
@@ -12,7 +14,7 @@ import type { B737EfisDisplayData } from './b737_efis_display_data';
 import { B737NdPainter, ndLabel, type NdScene } from './b737_nd_painter';
 import './b737_efis_display.css';
 
-export interface B737EfisNdProps {
+export interface B737EfisNdDataProps {
   readonly data: B737EfisDisplayData;
   readonly size: number;
   readonly traffic?: B737TcasIndication | null;
@@ -25,8 +27,38 @@ export interface B737EfisNdProps {
   readonly navigation?: B737NavigationIndication | null;
 }
 
+/** The plan form: only the session flight plan, selected by handing a plan projection instead of display data. */
+export interface B737EfisNdPlanProps {
+  readonly planProjection: B737RealPlanProjection;
+  readonly size: number;
+}
+
+export type B737EfisNdProps = B737EfisNdDataProps | B737EfisNdPlanProps;
+
 /** The navigation display in its frame, repainted when its models change. */
-export function B737EfisNd({
+export function B737EfisNd(props: B737EfisNdProps) {
+  return 'planProjection' in props ? <PlanNd {...props} /> : <DataNd {...props} />;
+}
+
+function PlanNd({ planProjection: p, size }: B737EfisNdPlanProps) {
+  const [revision, setRevision] = useState(0);
+  useEffect(() => p.addListener(() => setRevision((r) => r + 1)), [p]);
+  const painter = useMemo(() => new B737NdPlanPainter(p, revision), [p, revision]);
+  const inner = size - 12;
+  if (!p.isCurrent)
+    return (
+      <div className="b737-efis-nd-frame b737-efis-nd-ended" style={{ width: size, height: size }} data-testid="efis-nd">
+        训练已结束
+      </div>
+    );
+  return (
+    <div className="b737-efis-nd-frame" style={{ width: size, height: size }} data-testid="efis-nd">
+      <CustomPaint painter={painter} width={inner} height={inner} label={ndPlanLabel(p)} testId="efis-nd-canvas" />
+    </div>
+  );
+}
+
+function DataNd({
   data,
   size,
   traffic = null,
@@ -36,7 +68,7 @@ export function B737EfisNd({
   gpws = null,
   routeSource,
   navigation,
-}: B737EfisNdProps) {
+}: B737EfisNdDataProps) {
   const source = routeSource ?? B737FlightPlanAuthority.forMax(data.controller.isMax);
   useListenable(source);
   useListenable(source.displayReference);

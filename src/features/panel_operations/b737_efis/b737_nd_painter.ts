@@ -1,6 +1,11 @@
 import type { Painter, Size } from '../../../core/foundation/painter';
 import { roundHalfAwayFromZero } from '../../../core/foundation/rounding';
-import { projectActiveRouteGeometry, type ActiveRouteSource, NavPosition } from '../b737_fmc/b737_flight_plan_authority';
+import {
+  projectActiveRouteGeometry,
+  type ActiveRouteSource,
+  NavPosition,
+  type ProjectedRouteGeometry,
+} from '../b737_fmc/b737_flight_plan_authority';
 import { navigationIndication } from '../b737_radio/b737_radio_session';
 import {
   B737TrafficKind,
@@ -65,7 +70,7 @@ export interface NdScene {
 
 type Ctx = CanvasRenderingContext2D;
 
-function text(ctx: Ctx, s: string, p: NdPoint, centered = true, color: string = ndColors.white, size = 14): void {
+export function text(ctx: Ctx, s: string, p: NdPoint, centered = true, color: string = ndColors.white, size = 14): void {
   ctx.font = `${size}px VeltrimCondensed`;
   ctx.fillStyle = color;
   ctx.textAlign = centered ? 'center' : 'left';
@@ -259,19 +264,7 @@ export class B737NdPainter implements Painter {
   }
 
   private paintPlanRose(ctx: Ctx, f: Frame): void {
-    ctx.strokeStyle = ndColors.white;
-    ctx.lineWidth = 1;
-    ctx.beginPath();
-    ctx.arc(f.cx, f.cy, f.r, 0, Math.PI * 2);
-    ctx.stroke();
-    const o = f.r - 10;
-    const letters: [string, number, number][] = [
-      ['N', 0, -o],
-      ['E', o, 0],
-      ['S', 0, o],
-      ['W', -o, 0],
-    ];
-    for (const [l, x, y] of letters) text(ctx, l, { x: f.cx + x, y: f.cy + y }, true, ndColors.green, 14);
+    planRose(ctx, f);
   }
 
   private paintAircraft(ctx: Ctx, f: Frame): void {
@@ -305,30 +298,7 @@ export class B737NdPainter implements Painter {
     const { data: d, routeSource } = this.scene;
     const plan = d.mode === EfisMode.pln;
     const geometry = projectActiveRouteGeometry(routeSource, plan, this.aircraftPosition());
-    ctx.save();
-    ctx.beginPath();
-    ctx.arc(f.cx, f.cy, f.r, 0, Math.PI * 2);
-    ctx.clip();
-    ctx.strokeStyle = ndColors.magenta;
-    ctx.lineWidth = 2;
-    for (const path of geometry.paths) {
-      ctx.beginPath();
-      path.forEach(([x, y], i) => {
-        const p = f.world(x, y);
-        if (i === 0) ctx.moveTo(p.x, p.y);
-        else ctx.lineTo(p.x, p.y);
-      });
-      ctx.stroke();
-    }
-    const mapped = geometry.points.map((p) => f.world(p.eastNm, p.northNm));
-    const marks = routeMarks(mapped, f, plan || d.centered);
-    const labelled = new Set(marks.labelled);
-    for (const i of marks.drawn) {
-      const p = mapped[i]!;
-      diamond(ctx, p, ndColors.white);
-      if (labelled.has(i)) text(ctx, geometry.points[i]!.leg.ident, { x: p.x + 18, y: p.y - 10 }, true, ndColors.white, 12);
-    }
-    ctx.restore();
+    drawRoute(ctx, geometry, f, (x, y) => f.world(x, y), plan || d.centered);
     if (routeSource.activeRoute.length > 0 && geometry.points.length === 0) {
       text(ctx, plan ? 'PLAN CTR REQUIRED' : 'MAP REF REQUIRED', { x: 200, y: 140 }, true, ndColors.amber, 15);
     }
@@ -695,4 +665,55 @@ export function ndLabel(scene: NdScene, painter: B737NdPainter): string {
   if (scene.traffic)
     label += ` TCAS ${scene.traffic.statusText} ALERT ${scene.traffic.alertKind ?? 'none'} TRAFFIC ${painter.trafficShown}`;
   return label;
+}
+
+/** The north-up plan rose: a hairline circle with N, E, S and W just inside it. */
+export function planRose(ctx: Ctx, f: NdFrame): void {
+  ctx.strokeStyle = ndColors.white;
+  ctx.lineWidth = 1;
+  ctx.beginPath();
+  ctx.arc(f.cx, f.cy, f.r, 0, Math.PI * 2);
+  ctx.stroke();
+  const o = f.r - 10;
+  const letters: [string, number, number][] = [
+    ['N', 0, -o],
+    ['E', o, 0],
+    ['S', 0, o],
+    ['W', -o, 0],
+  ];
+  for (const [l, x, y] of letters) text(ctx, l, { x: f.cx + x, y: f.cy + y }, true, ndColors.green, 14);
+}
+
+/** A projected route inside the circle of `f`: magenta paths, then white diamonds with their idents. */
+export function drawRoute(
+  ctx: Ctx,
+  geometry: ProjectedRouteGeometry,
+  f: NdFrame,
+  map: (eastNm: number, northNm: number) => NdPoint,
+  centered: boolean,
+): void {
+  ctx.save();
+  ctx.beginPath();
+  ctx.arc(f.cx, f.cy, f.r, 0, Math.PI * 2);
+  ctx.clip();
+  ctx.strokeStyle = ndColors.magenta;
+  ctx.lineWidth = 2;
+  for (const path of geometry.paths) {
+    ctx.beginPath();
+    path.forEach(([x, y], i) => {
+      const p = map(x, y);
+      if (i === 0) ctx.moveTo(p.x, p.y);
+      else ctx.lineTo(p.x, p.y);
+    });
+    ctx.stroke();
+  }
+  const mapped = geometry.points.map((p) => map(p.eastNm, p.northNm));
+  const marks = routeMarks(mapped, f, centered);
+  const labelled = new Set(marks.labelled);
+  for (const i of marks.drawn) {
+    const p = mapped[i]!;
+    diamond(ctx, p, ndColors.white);
+    if (labelled.has(i)) text(ctx, geometry.points[i]!.leg.ident, { x: p.x + 18, y: p.y - 10 }, true, ndColors.white, 12);
+  }
+  ctx.restore();
 }

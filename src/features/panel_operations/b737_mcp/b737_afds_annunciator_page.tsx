@@ -8,11 +8,20 @@ import { B737OperationPage } from '../shared/b737_face_kit/b737_operation_page';
 import { B737TrainingStatus } from '../shared/b737_face_kit/b737_training_status';
 import { B737SwitchAudioScope, b737RotaryDetentAsset, b737SwitchToggleAsset } from '../shared/b737_switch_audio_scope';
 import { B737AfdsAnnunciatorPageState } from './b737_afds_annunciator_page_state';
-import { annunciatorTexts, annunciatorTitle, apAlertLine, atAlertLine, atArmLine, testLine } from './b737_afds_annunciator_texts';
+import {
+  annunciatorTexts,
+  annunciatorTitle,
+  apAlertLine,
+  apModesLine,
+  atAlertLine,
+  atArmLine,
+  testLine,
+} from './b737_afds_annunciator_texts';
 import { AssetB737ApDisconnectAudio, type B737ApDisconnectAudio } from './b737_ap_disconnect_audio';
 import { B737AutoflightStatusPanel } from './b737_autoflight_status_panel';
 import { statusPanelSize } from './b737_autoflight_status_painter';
-import { B737AtDisconnectGrips } from './b737_disconnect_controls';
+import { B737ApDisconnectWheel, B737AtDisconnectGrips } from './b737_disconnect_controls';
+import { yokeFace } from '../shared/b737_control_wheel/control_wheel_painter';
 import { B737ApDisconnectSession, B737AtDisconnectSession, B737DisconnectCommands } from './b737_disconnect_alerts';
 import { B737MaxAfdsTrainingSession, B737NgAfdsTrainingSession } from './b737_manual_afds_training';
 import { B737McpPage } from './b737_mcp_page';
@@ -29,7 +38,7 @@ export interface B737AfdsAnnunciatorPageProps {
 }
 
 /** The autoflight status panel page, and with disengage switches in front of it, the disconnect page. */
-export function B737AfdsAnnunciatorPage({ isMax, disconnectControls, audio }: B737AfdsAnnunciatorPageProps) {
+export function B737AfdsAnnunciatorPage({ isMax, disconnectControls, autopilot, controlWheelSide, audio }: B737AfdsAnnunciatorPageProps) {
   const variant = isMax ? 'max' : 'ng';
   const apAlert = B737ApDisconnectSession.forVariant(variant);
   const authority = apAlert.authority;
@@ -45,6 +54,8 @@ export function B737AfdsAnnunciatorPage({ isMax, disconnectControls, audio }: B7
     () => new B737AfdsAnnunciatorPageState(apAlert, atAlert, audio ?? null, () => new AssetB737ApDisconnectAudio(playback), timers),
   );
   const [commands] = useState(() => new B737DisconnectCommands(authority, apAlert, atAlert));
+  const [side, setSide] = useState<0 | 1>(controlWheelSide);
+  const apPage = disconnectControls && autopilot;
   useListenable(state);
   useListenable(authority);
   useListenable(training);
@@ -61,7 +72,8 @@ export function B737AfdsAnnunciatorPage({ isMax, disconnectControls, audio }: B7
   useEffect(() => state.setRouteCurrent(routeCurrent), [state, routeCurrent]);
 
   const notes = [
-    ...(disconnectControls ? [atArmLine(authority.atArm, authority.feedback.atEngaged)] : []),
+    ...(apPage ? [apModesLine(authority.effectiveApA, authority.effectiveApB)] : []),
+    ...(disconnectControls && !apPage ? [atArmLine(authority.atArm, authority.feedback.atEngaged)] : []),
     ...(training ? [training.status] : []),
     testLine(state.test),
     apAlertLine(apAlert),
@@ -77,7 +89,36 @@ export function B737AfdsAnnunciatorPage({ isMax, disconnectControls, audio }: B7
     ));
   return (
     <B737OperationPage title={annunciatorTitle(isMax, disconnectControls)}>
-      {disconnectControls ? (
+      {apPage ? (
+        <div className="b737-afds-controls">
+          <div className="b737-afds-sides" role="tablist">
+            {([0, 1] as const).map((s) => (
+              <button
+                key={s}
+                type="button"
+                role="tab"
+                aria-selected={s === side}
+                className={s === side ? 'b737-afds-side b737-afds-side--current' : 'b737-afds-side'}
+                data-testid={`ap-wheel-side-${s}`}
+                onClick={() => {
+                  setSide(s);
+                  state.newInputs();
+                }}
+              >
+                {s === 0 ? 'CAPT' : 'F/O'}
+              </button>
+            ))}
+          </div>
+          <FitToWidth width={yokeFace.width} height={yokeFace.height}>
+            <B737ApDisconnectWheel
+              key={`${side}-${state.inputGeneration}`}
+              side={side}
+              testId={`ap-input-${state.inputGeneration}`}
+              onPressed={() => commands.pressAp()}
+            />
+          </FitToWidth>
+        </div>
+      ) : disconnectControls ? (
         <div className="b737-afds-controls">
           <FitToWidth width={350} height={208}>
             <B737AtDisconnectGrips
@@ -103,12 +144,24 @@ export function B737AfdsAnnunciatorPage({ isMax, disconnectControls, audio }: B7
       <div className="b737-mcp-status" data-testid="afds-status">
         <B737TrainingStatus
           notes={notes}
-          footnote={disconnectControls ? annunciatorTexts.footAt : annunciatorTexts.footAnnunciator}
+          footnote={apPage ? annunciatorTexts.footAp : disconnectControls ? annunciatorTexts.footAt : annunciatorTexts.footAnnunciator}
           onReset={() => state.reset()}
           extra={
             disconnectControls ? (
               <div className="b737-mcp-row">
-                {training ? (
+                {training && apPage ? (
+                  <button
+                    type="button"
+                    className="b737-mcp-text-button"
+                    data-testid="disconnect-ap-training"
+                    onClick={() => {
+                      if (training.start()) authority.request(side === 1 ? 'cmdB' : 'cmdA');
+                    }}
+                  >
+                    {annunciatorTexts.apTraining}
+                  </button>
+                ) : null}
+                {training && !apPage ? (
                   <button
                     type="button"
                     className="b737-mcp-text-button"

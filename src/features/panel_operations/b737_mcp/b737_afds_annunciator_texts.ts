@@ -1,3 +1,4 @@
+import type { McpApMode } from './b737_mcp_types';
 import type { B737AutoflightTestController } from './b737_autoflight_test_controller';
 import type { B737ApDisconnectAlert, B737AtDisconnectAlert } from './b737_disconnect_alerts';
 
@@ -32,4 +33,10 @@ export const atAlertLine = (alert: B737AtDisconnectAlert) => (alert.warning ? 'A
 export function atArmLine(atArm: boolean, atEngaged: boolean | null): string {
   const actual = atEngaged === null ? '未知' : atEngaged ? 'ENGAGED' : 'DISENGAGED';
   return `A/T ARM ${atArm ? 'ON' : 'OFF'} · ACTUAL ${actual}`;
+}
+
+/** "A/P A CMD · B DISENGAGED", with 未知 for an unread mode. */
+export function apModesLine(a: McpApMode | null, b: McpApMode | null): string {
+  const name = (mode: McpApMode | null) => (mode === null ? '未知' : mode.toUpperCase());
+  return `A/P A ${name(a)} · B ${name(b)}`;
 }

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import type { Painter, Size } from '../../../core/foundation/painter';
 import { CustomPaint } from '../../../ui/custom_paint';
+import { B737ControlWheelPainter, yokeFace } from '../shared/b737_control_wheel/control_wheel_painter';
 
 export interface B737DisconnectButtonProps {
   readonly label: string;
@@ -146,6 +147,25 @@ export function B737AtDisconnectGrips({ onPressed, testId }: { onPressed: () => 
           onPressed={onPressed}
         />
       ))}
+    </div>
+  );
+}
+
+const neutralWheel = new B737ControlWheelPainter(0);
+
+/** One side's control wheel, trim switches at neutral, with its grey A/P disengage switch. */
+export function B737ApDisconnectWheel({ side, onPressed, testId }: { side: 0 | 1; onPressed: () => void; testId: string }) {
+  return (
+    <div style={{ position: 'relative', width: yokeFace.width, height: yokeFace.height }} data-testid={testId}>
+      <CustomPaint painter={neutralWheel} width={yokeFace.width} height={yokeFace.height} label="CONTROL WHEEL" />
+      <B737DisconnectButton
+        label={`${side === 0 ? 'Captain' : 'First officer'} autopilot disengage`}
+        red={false}
+        testId={`ap-disconnect-${side}`}
+        left={213}
+        top={148}
+        onPressed={onPressed}
+      />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { usePlatform } from '../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../ui/route_scope';
 import { useListenable } from '../../../ui/use_listenable';
@@ -13,6 +13,8 @@ import { B737PowerApuTrainingPageState } from './b737_power_apu_training_page_st
 import { apuFootnote, apuNote, busesNote, busTransferNote, powerApuTexts, switchNote } from './b737_power_apu_texts';
 import type { B737PowerTrainingController } from '../b737_systems/b737_power_training_controller';
 import './b737_power_apu_page.css';
+import { SystemExplainButton } from '../../system_explain/system_explain_button';
+import { NgSystemExplain } from '../../system_readers/ng_system_explain';
 
 export interface B737PowerApuTrainingPageProps {
   readonly controller: B737PowerTrainingController;
@@ -48,8 +50,9 @@ export function B737PowerApuTrainingPage({ controller, interlockControls, loadCo
   };
   const stop = () => (pageState.current ? pageState.current.stopApu() : controller.stopApu());
   const c = controller;
+  const reader = useMemo(() => NgSystemExplain.electrical(controller), [controller]);
   return (
-    <B737OperationPage title={powerApuTexts.title}>
+    <B737OperationPage title={powerApuTexts.title} actions={<SystemExplainButton reader={reader} />}>
       <FitToWidth width={aircraftPanelWidth} height={hardwareHeight(null)}>
         <B737NgApuElectricalHardware
           controller={c}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ArgumentError } from '../../../core/foundation/errors';
 import { usePlatform } from '../../../ui/platform_context';
 import { useListenable } from '../../../ui/use_listenable';
@@ -20,6 +20,9 @@ import {
   trainingSubtitle,
 } from './pressurization_texts';
 import './b737_pressurization_page.css';
+import { SystemExplainButton } from '../../system_explain/system_explain_button';
+import { MaxEnvironmentExplain } from '../../system_readers/max_environment_explain';
+import { NgSystemExplainV2 } from '../../system_readers/ng_system_explain_v2';
 
 const clockMs = 100;
 
@@ -136,7 +139,7 @@ export function B737PressurizationPage({
   }
 
   return (
-    <B737OperationPage title={pressurizationTitle(a.variant)}>
+    <B737OperationPage title={pressurizationTitle(a.variant)} actions={<PressurizationExplain a={a} />}>
       <B737PressurizationPanel authority={a} lampTestEnabled />
       <div style={{ height: 12 }} />
       {training ? null : <p className="press-real">{T.realResponse}</p>}
@@ -149,4 +152,15 @@ export function B737PressurizationPage({
       </div>
     </B737OperationPage>
   );
+}
+
+function PressurizationExplain({ a }: { a: B737PressurizationAuthority }) {
+  const reader = useMemo(
+    () =>
+      a.variant === 'max'
+        ? MaxEnvironmentExplain.pressure(a)
+        : NgSystemExplainV2.pressurization(a, a.normalAutomaticOnly ? null : () => trainingOf(a)),
+    [a],
+  );
+  return <SystemExplainButton reader={reader} />;
 }

@@ -10,6 +10,7 @@ import type { B737NavController } from './b737_nav_controller';
 import { B737MaxNavPanel, B737NgNavPanel } from './b737_nav_panel';
 import { navFootnote, navPageTitle, navStatusLines, realReceptionLine } from './b737_nav_texts';
 import { B737NavigationSharedDisplay } from './b737_navigation_shared_display';
+import { B737DisplayTabs } from '../shared/b737_face_kit/b737_display_tabs';
 import { B737RadioSession } from './b737_radio_session';
 import './b737_radio_page.css';
 
@@ -31,6 +32,7 @@ export function B737NavigationPage({ isMax, side: firstSide, controller }: B737N
   useListenable(nav);
   useListenable(nav.authority);
   const [side, setSide] = useState<0 | 1>(firstSide);
+  const [pfd, setPfd] = useState(false);
   const current = useRef(side);
   useEffect(() => {
     current.current = side;
@@ -71,9 +73,10 @@ export function B737NavigationPage({ isMax, side: firstSide, controller }: B737N
             {`NAV ${s + 1}`}
           </button>
         ))}
+        {trainer ? <B737DisplayTabs pfdSelected={pfd} onSelect={setPfd} /> : null}
       </div>
       {trainer ? (
-        <B737NavigationSharedDisplay controller={nav} side={side} size={ndSize} />
+        <B737NavigationSharedDisplay controller={nav} side={side} pfd={pfd} size={ndSize} />
       ) : (
         <p className="b737-nav-reception" data-testid="real-nav-reception">
           {realReceptionLine(nav, side)}

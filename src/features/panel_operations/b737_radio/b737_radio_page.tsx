@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ArgumentError } from '../../../core/foundation/errors';
 import { usePlatform } from '../../../ui/platform_context';
 import { useListenable } from '../../../ui/use_listenable';
@@ -12,6 +12,9 @@ import { B737RadioPanel } from './b737_radio_panel';
 import { B737RadioSession } from './b737_radio_session';
 import { radioFootnote, radioPageTitle, radioStatusLines, radioTrainingTexts as T, stationNames } from './b737_radio_texts';
 import './b737_radio_page.css';
+import { SystemExplainButton } from '../../system_explain/system_explain_button';
+import { UtilitySystemExplain } from '../../system_readers/utility_system_explain';
+import { MountedFlag } from '../shared/mounted_flag';
 
 export interface B737RadioPageProps {
   readonly isMax: boolean;
@@ -53,6 +56,7 @@ export function B737RadioPage({ isMax, station: firstStation, controller }: B737
   const selected = rtp.selected(station);
   return (
     <B737OperationPage title={radioPageTitle(isMax)}>
+      <RadioExplain rtp={rtp} />
       <div className="b737-radio-stations">
         {radioPanels.map((p) => (
           <button
@@ -104,5 +108,16 @@ export function B737RadioPage({ isMax, station: firstStation, controller }: B737
         />
       </div>
     </B737OperationPage>
+  );
+}
+
+function RadioExplain({ rtp }: { rtp: B737RadioController }) {
+  const [mounted] = useState(() => new MountedFlag());
+  useEffect(() => mounted.enter(), [mounted]);
+  const reader = useMemo(() => UtilitySystemExplain.boeing(rtp, () => mounted.shown), [rtp, mounted]);
+  return (
+    <div className="b737-radio-explain">
+      <SystemExplainButton reader={reader} />
+    </div>
   );
 }

@@ -3,9 +3,9 @@ import { CustomPaint } from '../../../ui/custom_paint';
 import { useListenable } from '../../../ui/use_listenable';
 import { FitToWidth } from '../shared/b737_face_kit/b737_fit_to_width';
 import type { B737StabilizerPageState } from './b737_stabilizer_page_state';
-import { type B737StabilizerCommand, B737StabilizerCommand as Cmd } from './b737_stabilizer_trim_controller';
+import { type B737StabilizerCommand, B737StabilizerCommand as Cmd, stabilizerCommandSign } from './b737_stabilizer_trim_controller';
 import { stabilizerTexts as T, wheelValue } from './b737_stabilizer_trim_texts';
-import { B737ControlWheelPainter, yokeFace } from './control_wheel_painter';
+import { B737ControlWheelPainter, yokeFace } from '../shared/b737_control_wheel/control_wheel_painter';
 import { trimSwitchBox, trimSwitchCommandAt } from './stabilizer_trim_geometry';
 import { B737StabilizerWheelPainter, wheelFace } from './stabilizer_wheel_painter';
 
@@ -93,7 +93,11 @@ export function B737StabilizerYoke({ page }: { page: B737StabilizerPageState }) 
         data-testid={`stabilizer-yoke-${generation}`}
         style={{ position: 'relative', width: yokeFace.width, height: yokeFace.height, pointerEvents: page.suspended ? 'none' : undefined }}
       >
-        <CustomPaint painter={new B737ControlWheelPainter(c.pairCommand)} width={yokeFace.width} height={yokeFace.height} />
+        <CustomPaint
+          painter={new B737ControlWheelPainter(stabilizerCommandSign[c.pairCommand])}
+          width={yokeFace.width}
+          height={yokeFace.height}
+        />
         <TrimSwitchPair command={c.pairCommand} onCommand={(command) => page.hold(command, generation)} />
       </div>
     </FitToWidth>

@@ -1,6 +1,6 @@
 import type { Painter, Size } from '../../../core/foundation/painter';
 import { drawCachedLayer } from '../shared/canvas_sprite';
-import { roundRect, stabArrow, stabScrew, stabText } from './stabilizer_paint';
+import { roundRect, stabArrow, stabScrew, stabText } from '../shared/b737_control_wheel/stabilizer_paint';
 import { stabPointerY, stabScaleTicks } from './stabilizer_trim_geometry';
 
 export const wheelFace = { width: 406, height: 330 } as const;

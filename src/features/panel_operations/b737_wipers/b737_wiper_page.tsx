@@ -18,6 +18,7 @@ import { WiperSelector } from './wiper_selector';
 import { wiperNotes, wiperTexts as T, wiperTitle } from './wiper_texts';
 import { wiperSides, type B737WiperVariant, type WiperSelection, type WiperSide } from './wiper_types';
 import './b737_wiper_page.css';
+import { MountedFlag } from '../shared/mounted_flag';
 
 export interface B737WiperPageProps {
   readonly variant: B737WiperVariant;
@@ -25,20 +26,9 @@ export interface B737WiperPageProps {
   readonly controller?: B737WiperController;
 }
 
-/** Whether the page that built a reader is still mounted. */
-class Mounted {
-  shown = false;
-  enter(): () => void {
-    this.shown = true;
-    return () => {
-      this.shown = false;
-    };
-  }
-}
-
 /** The wiper reader, live while this page is mounted and the controller is open. */
 function WiperExplainButton({ c }: { c: B737WiperController }) {
-  const [mounted] = useState(() => new Mounted());
+  const [mounted] = useState(() => new MountedFlag());
   useEffect(() => mounted.enter(), [mounted]);
   const reader = useMemo(() => WiperExplain.reader(c, () => mounted.shown && !c.isClosed), [c, mounted]);
   return <SystemExplainButton reader={reader} />;

@@ -39,8 +39,8 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   }),
   b737max_apu_start: maxRow(standard, { page: () => import('../b737_max_apu/b737max_apu_start_row') }),
   // 737 autoflight
-  b737max_ap_disconnect: maxRow(standard),
-  b737max_ap_disconnect_fo: maxRow(standard),
+  b737max_ap_disconnect: maxRow(standard, { page: () => import('../b737_mcp/b737max_ap_disconnect_row') }),
+  b737max_ap_disconnect_fo: maxRow(standard, { page: () => import('../b737_mcp/b737max_ap_disconnect_fo_row') }),
   b737ng_autoflight_annunciator: b737Row(standard, { page: () => import('../b737_mcp/b737_ng_autoflight_annunciator_row') }),
   b737max_autoflight_annunciator: maxRow(standard, { page: () => import('../b737_mcp/b737max_autoflight_annunciator_row') }),
   b737ng_disconnect: b737Row(standard, { page: () => import('../b737_mcp/b737_ng_disconnect_row') }),

@@ -1,6 +1,5 @@
-import type { Painter, Size } from '../../../core/foundation/painter';
-import { drawCachedLayer } from '../shared/canvas_sprite';
-import { type B737StabilizerCommand, stabilizerCommandSign } from './b737_stabilizer_trim_controller';
+import type { Painter, Size } from '../../../../core/foundation/painter';
+import { drawCachedLayer } from '../canvas_sprite';
 import { roundRect, stabArrow, stabArrowColour, stabText } from './stabilizer_paint';
 
 export const yokeFace = { width: 406, height: 246 } as const;
@@ -99,19 +98,22 @@ function drawYoke(ctx: CanvasRenderingContext2D, d: -1 | 0 | 1): void {
   stabArrow(ctx, 218, 110, 218, 128);
 }
 
-/** The right horn of the control wheel with the two-piece trim switch at one command. */
+/** Where the two-piece trim switch stands: nose down, neutral or nose up. */
+export type ControlWheelTrimSign = -1 | 0 | 1;
+
+/** The right horn of the control wheel with the two-piece trim switch at one position. */
 export class B737ControlWheelPainter implements Painter {
-  constructor(readonly command: B737StabilizerCommand) {}
+  constructor(readonly trim: ControlWheelTrimSign) {}
 
   paint(ctx: CanvasRenderingContext2D, { width, height }: Size): void {
     ctx.save();
     ctx.scale(width / yokeFace.width, height / yokeFace.height);
-    const d = stabilizerCommandSign[this.command];
-    drawCachedLayer(ctx, `stab-yoke-${this.command}`, { x: 0, y: 0, width: 406, height: 246 }, (layer) => drawYoke(layer, d));
+    const d = this.trim;
+    drawCachedLayer(ctx, `stab-yoke-${d}`, { x: 0, y: 0, width: 406, height: 246 }, (layer) => drawYoke(layer, d));
     ctx.restore();
   }
 
   shouldRepaint(old: Painter): boolean {
-    return !(old instanceof B737ControlWheelPainter) || old.command !== this.command;
+    return !(old instanceof B737ControlWheelPainter) || old.trim !== this.trim;
   }
 }

@@ -1,4 +1,4 @@
-import { b737PanelFont } from '../shared/b737_face_kit/b737_panel_style';
+import { b737PanelFont } from '../b737_face_kit/b737_panel_style';
 
 export const stabArrowColour = '#8fa3b5';
 const offWhite = '#eeeee4';
