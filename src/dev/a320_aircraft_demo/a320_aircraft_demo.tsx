@@ -56,6 +56,7 @@ const pages = [
   'a320_cockpit_door',
   'a320_gravity_gear',
   'a320_thrust_trim',
+  'a320_calls',
 ] as const;
 
 function Entries() {

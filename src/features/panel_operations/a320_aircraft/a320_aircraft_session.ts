@@ -30,6 +30,7 @@ import { A320RadioAuthority } from '../a320_radio/a320_radio_authority';
 import { A320EngineManualStartControls } from '../a320_start/a320_engine_manual_start_controls';
 import { A320StartTrainingController } from '../a320_start/a320_start_training_controller';
 import { A320AttentionGettersAuthority } from '../a320_utilities/a320_attention_getters_authority';
+import { A320CallsAuthority } from '../a320_utilities/a320_calls_authority';
 import { A320CabinControlsAuthority } from '../a320_utilities/a320_cabin_controls_authority';
 import { A320EltAuthority } from '../a320_utilities/a320_elt_authority';
 import { A320EmergencyGeneratorTestControl } from '../a320_utilities/a320_emergency_generator_test_control';
@@ -130,6 +131,7 @@ export class A320AircraftSession {
   private fcuMember: A320FcuAuthority | null = null;
   private manualEngineStartMember: A320EngineManualStartControls | null = null;
   private recorderMember: A320RecorderAuthority | null = null;
+  private callsMember: A320CallsAuthority | null = null;
   private gearScenarioEnsuredFlag = false;
 
   private constructor() {
@@ -239,6 +241,12 @@ export class A320AircraftSession {
   get manualEngineStart(): A320EngineManualStartControls {
     this.manualEngineStartMember ??= new A320EngineManualStartControls(this.powerplant);
     return this.manualEngineStartMember;
+  }
+
+  /** The CALLS panel, signalling the cabin's calls to the audio model. */
+  get calls(): A320CallsAuthority {
+    this.callsMember ??= this.own(new A320CallsAuthority(this.audio));
+    return this.callsMember;
   }
 
   /** The recorders, over the air/ground, parking brake, network and engines. */
