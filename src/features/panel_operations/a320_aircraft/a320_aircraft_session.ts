@@ -37,6 +37,7 @@ import { A320EmergencyGeneratorTestControl } from '../a320_utilities/a320_emerge
 import { A320EvacuationAuthority } from '../a320_utilities/a320_evacuation_authority';
 import { A320GravityGearControl } from '../a320_utilities/a320_gravity_gear_control';
 import { A320RecorderAuthority } from '../a320_utilities/a320_recorder_authority';
+import { A320WiperAuthority } from '../a320_utilities/a320_wiper_authority';
 import { A320CockpitDoorAuthority } from '../a320_utilities/a320_cockpit_door_authority';
 import { A320SwitchingAuthority } from '../a320_utilities/a320_switching_authority';
 import { A320WheelBrakeController } from '../a320_wheel_brake/a320_wheel_brake_controller';
@@ -132,6 +133,7 @@ export class A320AircraftSession {
   private manualEngineStartMember: A320EngineManualStartControls | null = null;
   private recorderMember: A320RecorderAuthority | null = null;
   private callsMember: A320CallsAuthority | null = null;
+  private wipersMember: A320WiperAuthority | null = null;
   private gearScenarioEnsuredFlag = false;
 
   private constructor() {
@@ -247,6 +249,12 @@ export class A320AircraftSession {
   get calls(): A320CallsAuthority {
     this.callsMember ??= this.own(new A320CallsAuthority(this.audio));
     return this.callsMember;
+  }
+
+  /** The wipers, over the air/ground and the engines (the rain repellent inhibition). */
+  get wipers(): A320WiperAuthority {
+    this.wipersMember ??= this.own(new A320WiperAuthority({ airGround: this.airGround, powerplant: this.powerplant }));
+    return this.wipersMember;
   }
 
   /** The recorders, over the air/ground, parking brake, network and engines. */
