@@ -57,6 +57,7 @@ const pages = [
   'a320_gravity_gear',
   'a320_thrust_trim',
   'a320_calls',
+  'a320_wiper',
 ] as const;
 
 function Entries() {

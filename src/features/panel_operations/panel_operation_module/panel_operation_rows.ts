@@ -275,7 +275,7 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   a320_switching: a320Row(),
   a320_thrust_trim: a320Row({ page: () => import('../a320_utilities/a320_thrust_trim_row') }),
   a320_warning_panel: a320Row(),
-  a320_wiper: a320Row(),
+  a320_wiper: a320Row({ page: () => import('../a320_utilities/a320_wiper_row') }),
   // A320 MCDU
   a320_mcdu_cfds: a320Row(),
 };
