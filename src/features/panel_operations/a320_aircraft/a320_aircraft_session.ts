@@ -31,6 +31,7 @@ import { A320EngineManualStartControls } from '../a320_start/a320_engine_manual_
 import { A320StartTrainingController } from '../a320_start/a320_start_training_controller';
 import { A320AttentionGettersAuthority } from '../a320_utilities/a320_attention_getters_authority';
 import { A320CallsAuthority } from '../a320_utilities/a320_calls_authority';
+import { A320CargoVentAuthority } from '../a320_utilities/a320_cargo_vent_authority';
 import { A320CabinControlsAuthority } from '../a320_utilities/a320_cabin_controls_authority';
 import { A320EltAuthority } from '../a320_utilities/a320_elt_authority';
 import { A320EmergencyGeneratorTestControl } from '../a320_utilities/a320_emergency_generator_test_control';
@@ -134,6 +135,7 @@ export class A320AircraftSession {
   private recorderMember: A320RecorderAuthority | null = null;
   private callsMember: A320CallsAuthority | null = null;
   private wipersMember: A320WiperAuthority | null = null;
+  private cargoVentMember: A320CargoVentAuthority | null = null;
   private gearScenarioEnsuredFlag = false;
 
   private constructor() {
@@ -255,6 +257,12 @@ export class A320AircraftSession {
   get wipers(): A320WiperAuthority {
     this.wipersMember ??= this.own(new A320WiperAuthority({ airGround: this.airGround, powerplant: this.powerplant }));
     return this.wipersMember;
+  }
+
+  /** The aft cargo ventilation, over the ditching model. */
+  get cargoVent(): A320CargoVentAuthority {
+    this.cargoVentMember ??= this.own(new A320CargoVentAuthority(this.ditching));
+    return this.cargoVentMember;
   }
 
   /** The recorders, over the air/ground, parking brake, network and engines. */
