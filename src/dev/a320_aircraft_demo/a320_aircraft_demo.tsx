@@ -58,6 +58,7 @@ const pages = [
   'a320_thrust_trim',
   'a320_calls',
   'a320_wiper',
+  'a320_cargo_vent',
 ] as const;
 
 function Entries() {

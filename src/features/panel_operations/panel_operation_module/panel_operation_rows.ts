@@ -259,7 +259,7 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   a320_wxr_bite: a320Row(),
   // A320 utility panels
   a320_calls: a320Row({ page: () => import('../a320_utilities/a320_calls_row') }),
-  a320_cargo_vent: a320Row(),
+  a320_cargo_vent: a320Row({ page: () => import('../a320_utilities/a320_cargo_vent_row') }),
   a320_clock: a320Row(),
   a320_cockpit_door: a320Row({ page: () => import('../a320_utilities/a320_cockpit_door_row') }),
   a320_crew_oxygen: a320Row({ page: () => import('../a320_utilities/a320_crew_oxygen_row') }),
