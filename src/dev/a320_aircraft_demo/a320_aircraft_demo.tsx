@@ -73,6 +73,17 @@ const pages = [
   'a320_atc_tcas',
   'a320_weather_radar',
   'a320_wxr_bite',
+  'a320_evac',
+  'a320_recorder',
+  'a320_elt',
+  'a320_crew_oxygen',
+  'a320_emer_gen_test',
+  'a320_cockpit_door',
+  'a320_gravity_gear',
+  'a320_thrust_trim',
+  'a320_calls',
+  'a320_wiper',
+  'a320_cargo_vent',
 ] as const;
 
 function Entries() {

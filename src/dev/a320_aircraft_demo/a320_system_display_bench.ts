@@ -49,6 +49,9 @@ import { A320FuelEcamPainter } from '../../features/panel_operations/a320_fuel/a
 import { a320FuelEcamView } from '../../features/panel_operations/a320_fuel/a320_fuel_ecam_view';
 import { A320FuelPanelEngravingPainter } from '../../features/panel_operations/a320_fuel/a320_fuel_panel_painter';
 import { A320Hyd40VuPlatePainter } from '../../features/panel_operations/a320_hyd/a320_hyd_40vu_painters';
+import { GravityCrankPainter } from '../../features/panel_operations/a320_utilities/a320_gravity_crank_painter';
+import { ThrustQuadrantPainter } from '../../features/panel_operations/a320_utilities/a320_thrust_quadrant_painter';
+import { WiperPlatePainter } from '../../features/panel_operations/a320_utilities/a320_wiper_plate_painter';
 import { A320HydEcamPainter } from '../../features/panel_operations/a320_hyd/a320_hyd_ecam_painter';
 import { a320HydEcamView } from '../../features/panel_operations/a320_hyd/a320_hyd_ecam_view';
 
@@ -175,6 +178,9 @@ export function benchA320SystemDisplays(
       width: 400,
       height: 300,
     },
+    { page: 'gravity gear', painter: (v) => new GravityCrankPainter(v * 0.1, v % 2 === 0), width: 450, height: 445 },
+    { page: 'thrust trim', painter: (v) => new ThrustQuadrantPainter(v * 0.37), width: 550, height: 495 },
+    { page: 'wiper', painter: (v) => new WiperPlatePainter(v % 2 === 0), width: 500, height: 310 },
     {
       page: 'fcu',
       painter: (v) =>

@@ -35,6 +35,15 @@ import { A320AttentionGettersAuthority } from '../a320_utilities/a320_attention_
 import { A320LightingAuthority } from '../a320_utilities/a320_lighting_authority';
 import { A320AtcTcasAuthority } from '../a320_surveillance/a320_atc_tcas_authority';
 import { A320WeatherRadarAuthority } from '../a320_surveillance/a320_weather_radar_authority';
+import { A320CallsAuthority } from '../a320_utilities/a320_calls_authority';
+import { A320CargoVentAuthority } from '../a320_utilities/a320_cargo_vent_authority';
+import { A320CabinControlsAuthority } from '../a320_utilities/a320_cabin_controls_authority';
+import { A320EltAuthority } from '../a320_utilities/a320_elt_authority';
+import { A320EmergencyGeneratorTestControl } from '../a320_utilities/a320_emergency_generator_test_control';
+import { A320EvacuationAuthority } from '../a320_utilities/a320_evacuation_authority';
+import { A320GravityGearControl } from '../a320_utilities/a320_gravity_gear_control';
+import { A320RecorderAuthority } from '../a320_utilities/a320_recorder_authority';
+import { A320WiperAuthority } from '../a320_utilities/a320_wiper_authority';
 import { A320CockpitDoorAuthority } from '../a320_utilities/a320_cockpit_door_authority';
 import { A320SwitchingAuthority } from '../a320_utilities/a320_switching_authority';
 import { A320WheelBrakeController } from '../a320_wheel_brake/a320_wheel_brake_controller';
@@ -83,7 +92,12 @@ export class A320AircraftSession {
   readonly cockpitDoor = new A320CockpitDoorAuthority();
   readonly isis = new A320IsisAuthority();
   readonly attentionGetters = new A320AttentionGettersAuthority();
+  readonly evacuation = new A320EvacuationAuthority();
+  readonly elt = new A320EltAuthority();
+  readonly cabinControls = new A320CabinControlsAuthority();
+  readonly emergencyGeneratorTest = new A320EmergencyGeneratorTestControl();
   readonly thrustControl = new A320ThrustControlAuthority();
+  readonly gravityGear = new A320GravityGearControl();
   readonly switching = new A320SwitchingAuthority();
   readonly radio = new A320RadioAuthority();
   readonly audio = new A320AudioAuthority();
@@ -128,6 +142,10 @@ export class A320AircraftSession {
   private clockMember: A320ClockAuthority | null = null;
   private lightingMember: A320LightingAuthority | null = null;
   private atcTcasMember: A320AtcTcasAuthority | null = null;
+  private recorderMember: A320RecorderAuthority | null = null;
+  private callsMember: A320CallsAuthority | null = null;
+  private wipersMember: A320WiperAuthority | null = null;
+  private cargoVentMember: A320CargoVentAuthority | null = null;
   private gearScenarioEnsuredFlag = false;
 
   private constructor() {
@@ -254,6 +272,37 @@ export class A320AircraftSession {
   get atcTcas(): A320AtcTcasAuthority {
     this.atcTcasMember ??= new A320AtcTcasAuthority(this.airGround);
     return this.atcTcasMember;
+  }
+
+  /** The CALLS panel, signalling the cabin's calls to the audio model. */
+  get calls(): A320CallsAuthority {
+    this.callsMember ??= this.own(new A320CallsAuthority(this.audio));
+    return this.callsMember;
+  }
+
+  /** The wipers, over the air/ground and the engines (the rain repellent inhibition). */
+  get wipers(): A320WiperAuthority {
+    this.wipersMember ??= this.own(new A320WiperAuthority({ airGround: this.airGround, powerplant: this.powerplant }));
+    return this.wipersMember;
+  }
+
+  /** The aft cargo ventilation, over the ditching model. */
+  get cargoVent(): A320CargoVentAuthority {
+    this.cargoVentMember ??= this.own(new A320CargoVentAuthority(this.ditching));
+    return this.cargoVentMember;
+  }
+
+  /** The recorders, over the air/ground, parking brake, network and engines. */
+  get recorder(): A320RecorderAuthority {
+    this.recorderMember ??= this.own(
+      new A320RecorderAuthority({
+        airGround: this.airGround,
+        wheelBrake: this.wheelBrake,
+        electrical: this.electrical,
+        powerplant: this.powerplant,
+      }),
+    );
+    return this.recorderMember;
   }
 
   get gearScenarioEnsured(): boolean {
