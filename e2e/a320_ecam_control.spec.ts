@@ -69,6 +69,9 @@ test('ECAM control by touch: recorded HYD frame, caution exercise with CLR, RCL,
   await tap(page, 'ecp-key-sts');
   await expect(page.getByTestId('ecp-status-canvas')).toHaveAttribute('aria-label', 'STATUS · CANCELLED CAUTION · HYD B SYS LO PR');
   await saveScreenshot(page, 'a320-ecam-control-status');
+  await tap(page, 'ecp-key-wheel');
+  await expect(lower.getByTestId('ecp-sd-wheel')).toHaveAttribute('data-source', 'live');
+  await expect(lower.getByTestId('a320-wheel-ecam-readout')).toBeVisible();
 
   await tap(page, 'ecp-key-fuel');
   await holdFor(page, 'ecp-key-all', 3000, async () => {

@@ -25,7 +25,8 @@ import type { A320EcpController } from './a320_ecp_controller';
 import { A320EcpStatusPainter, a320EcpStatusSize } from './a320_ecp_status_painter';
 import { A320EcpExercise, A320EcpPage } from './a320_ecp_types';
 import { A320EcpVideoPages } from './a320_ecp_video_pages';
-import { A320EcpWheelStandIn, a320EcpWheelStandInSize } from './a320_ecp_wheel_stand_in';
+import { A320EcpWheelPage } from './a320_ecp_wheel_page';
+import { a320WheelSdSize } from '../a320_wheel_brake/a320_wheel_sd_painter';
 
 const doorStillSize: Size = { width: 620, height: 620 };
 
@@ -117,7 +118,7 @@ function livePage(page: A320EcpPage, aircraft: A320AircraftSession, ecp: A320Ecp
         ),
       };
     case A320EcpPage.wheel:
-      return { size: a320EcpWheelStandInSize, content: <A320EcpWheelStandIn wheelBrake={aircraft.wheelBrake} /> };
+      return { size: a320WheelSdSize, content: <A320EcpWheelPage aircraft={aircraft} /> };
     case A320EcpPage.fctl:
       return { size: a320FctlEcamSize, content: <A320FctlEcamDisplay controller={aircraft.fctl} /> };
     case A320EcpPage.status:
