@@ -56,7 +56,11 @@ for (const [name, viewport] of Object.entries(viewports)) {
     // Right after the synthetic drag the browser reads a touch tap as the second half of a double tap: click.
     await page.getByTestId('efis-range-3').click();
 
-    await page.getByRole('button', { name: '训练场景' }).tap();
+    // Headless chromium can drop a tap right after a synthetic drag: tap until the section opens.
+    await expect(async () => {
+      await page.getByRole('button', { name: '训练场景' }).tap();
+      await expect(page.getByTestId('efis-training-enable')).toBeVisible({ timeout: 1000 });
+    }).toPass({ timeout: 8000 });
     await tap(page, 'efis-training-enable');
     await tap(page, 'efis-layer-terr');
     await tap(page, 'efis-range-knob-push');
