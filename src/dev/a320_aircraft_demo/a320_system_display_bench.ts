@@ -1,3 +1,8 @@
+import {
+  A320AnnunciatorWindowPainter,
+  A320KorryPushbuttonPainter,
+} from '../../features/panel_operations/shared/a320_korry/a320_korry_painter';
+import { a320KorryColors, a320KorryLegend } from '../../features/panel_operations/shared/a320_korry/a320_korry_legend';
 import { a320GpwsCaptions, a320GpwsPanelSize, a320GpwsRules } from '../../features/panel_operations/a320_gpws/a320_gpws_geometry';
 import { A320LightPaddlePainter } from '../../features/panel_operations/a320_utilities/a320_lighting_painters';
 import {
@@ -94,6 +99,23 @@ export function benchA320SystemDisplays(
   const { electrical, powerplant, bleed, airConditioning: cond, hydraulic, fuel, fctl, wheelBrake } = session;
   const jobs: readonly PaintBenchJob[] = [
     { page: 'elec sd', painter: (v) => new A320ElecEcamPainter(a320ElecSdIndications(electrical, v % 2 === 0)), width: 540, height: 540 },
+    {
+      page: 'lighted pushbutton',
+      painter: (v) =>
+        new A320KorryPushbuttonPainter(
+          a320KorryLegend('FAULT', v % 2 === 0, a320KorryColors.fault),
+          a320KorryLegend('OFF', false, a320KorryColors.off),
+          v % 2 === 0,
+        ),
+      width: 108,
+      height: 112,
+    },
+    {
+      page: 'annunciator',
+      painter: (v) => new A320AnnunciatorWindowPainter(a320KorryLegend('AVAIL', v % 2 === 0, a320KorryColors.decel)),
+      width: 108,
+      height: 50,
+    },
     { page: 'elec logic', painter: () => new A320ElecSystemLogicPainter(a320ElecLogicView(electrical)), width: 540, height: 540 },
     { page: 'idg ewd', painter: () => new A320IdgEwdPainter(a320IdgEwdView(electrical)), width: 540, height: 338 },
     { page: '35vu', painter: () => new A320Elec35VuPlatePainter(), width: 710, height: 269 },

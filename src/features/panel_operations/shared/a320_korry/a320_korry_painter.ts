@@ -10,6 +10,7 @@ import {
   a320LegendFontSize,
 } from './a320_korry_geometry';
 import { sameA320KorryLegend, type A320KorryLegend } from './a320_korry_legend';
+import { drawCachedLayer } from '../canvas_sprite';
 
 const darkLegendColor = 0xff59615e;
 
@@ -85,17 +86,21 @@ export class A320KorryPushbuttonPainter implements Painter {
     const sx = size.width / a320KorryDesignSize.width;
     const sy = size.height / a320KorryDesignSize.height;
     ctx.scale(sx, sy);
-    blurredShadow(ctx, shift(g.bezel, 0, 2), 3, 0.75, 2, Math.min(sx, sy));
-    roundRectPath(ctx, g.bezel, 3);
-    ctx.fillStyle = diagonalGradient(ctx, g.bezel, [0xffa6aea8, 0xff687574, 0xff28363b], [0, 0.38, 1]);
-    ctx.fill();
-    roundRectPath(ctx, g.recess, 2);
-    ctx.fillStyle = argb(0xff070d10);
-    ctx.fill();
-    roundRectPath(ctx, g.cap, 2);
-    ctx.fillStyle = verticalGradient(ctx, g.cap, [0xff414949, 0xff111b21, 0xff060c10], [0, 0.14, 1]);
-    ctx.fill();
-    line(ctx, g.cap.left + 2, g.cap.top + 1, g.cap.right - 2, g.cap.top + 1, 0xff74807b, 0.8);
+    // The blurred shadow is slow to draw: bezel, recess and cap come from a layer drawn once per position.
+    const box = { x: 0, y: 0, ...a320KorryDesignSize };
+    drawCachedLayer(ctx, `a320-korry-cap|${this.pushedIn}`, box, (layer) => {
+      blurredShadow(layer, shift(g.bezel, 0, 2), 3, 0.75, 2, Math.min(sx, sy));
+      roundRectPath(layer, g.bezel, 3);
+      layer.fillStyle = diagonalGradient(layer, g.bezel, [0xffa6aea8, 0xff687574, 0xff28363b], [0, 0.38, 1]);
+      layer.fill();
+      roundRectPath(layer, g.recess, 2);
+      layer.fillStyle = argb(0xff070d10);
+      layer.fill();
+      roundRectPath(layer, g.cap, 2);
+      layer.fillStyle = verticalGradient(layer, g.cap, [0xff414949, 0xff111b21, 0xff060c10], [0, 0.14, 1]);
+      layer.fill();
+      line(layer, g.cap.left + 2, g.cap.top + 1, g.cap.right - 2, g.cap.top + 1, 0xff74807b, 0.8);
+    });
     paintA320LegendWindow(ctx, g.upperWindow, this.upper);
     paintA320LegendWindow(ctx, g.lowerWindow, this.lower);
     ctx.restore();
@@ -121,12 +126,14 @@ export class A320AnnunciatorWindowPainter implements Painter {
     const sx = size.width / a320AnnunciatorDesignSize.width;
     const sy = size.height / a320AnnunciatorDesignSize.height;
     ctx.scale(sx, sy);
-    blurredShadow(ctx, shift(g.bezel, 0, 2), 2, 0.6, 1.5, Math.min(sx, sy));
-    roundRectPath(ctx, g.bezel, 2);
-    ctx.fillStyle = diagonalGradient(ctx, g.bezel, [0xff535f60, 0xff29373d, 0xff10191e]);
-    ctx.fill();
-    ctx.fillStyle = argb(0xff030a0d);
-    ctx.fillRect(g.well.left, g.well.top, rectWidth(g.well), rectHeight(g.well));
+    drawCachedLayer(ctx, 'a320-annunciator-bezel', { x: 0, y: 0, ...a320AnnunciatorDesignSize }, (layer) => {
+      blurredShadow(layer, shift(g.bezel, 0, 2), 2, 0.6, 1.5, Math.min(sx, sy));
+      roundRectPath(layer, g.bezel, 2);
+      layer.fillStyle = diagonalGradient(layer, g.bezel, [0xff535f60, 0xff29373d, 0xff10191e]);
+      layer.fill();
+      layer.fillStyle = argb(0xff030a0d);
+      layer.fillRect(g.well.left, g.well.top, rectWidth(g.well), rectHeight(g.well));
+    });
     paintA320LegendWindow(ctx, g.window, this.legend);
     ctx.restore();
   }
