@@ -113,8 +113,9 @@ export function A320AdirsNdReferenceDisplay({
 
 /** The ND of an integrated cockpit in PLAN mode over its plan source; an ended session shows only a notice. */
 export function A320NdPlanDisplay({ plan }: { plan: A320NdPlanSource }) {
-  useListenable(plan);
-  if (plan.disposed || !plan.binding.live) {
+  // A disposed source takes no listener.
+  useListenable(plan.isDisposed ? null : plan);
+  if (plan.isDisposed || !plan.binding.live) {
     return (
       <div className="a320-adirs-display a320-nd-plan-ended" data-testid="a320-nd-plan-ended">
         REAL会话已结束

@@ -20,7 +20,7 @@ export interface A320NdPlanSource extends Listenable {
   readonly planRangeNm: number | null;
   readonly activeRoute: readonly NavRouteLeg[];
   readonly planGeometry: ProjectedRouteGeometry;
-  readonly disposed: boolean;
+  readonly isDisposed: boolean;
   readonly binding: { readonly live: boolean };
 }
 
