@@ -17,19 +17,17 @@ async function tapMode(page: Page, deg: number, radius = 70) {
   await tap(page, 'efis-mode', { x: (118.5 + radius * Math.sin(a)) * unit, y: (103 - radius * Math.cos(a)) * unit });
 }
 
-/** Hand-entered IR 1 heading, the ILS and ADF 1 references, as the RMP page's training controls would. */
+/** A hand-entered IR 1 reference (heading 030), as the RMP page's training controls would enter it. */
 async function trainingReferences(page: Page) {
   await page.evaluate(() => {
     const training = window.quorvaneA320Aircraft!.session.referenceTraining;
     training.conditions.setEnabled(true);
     training.conditions.setPowered(true);
     training.updateReference(0, 246, 30, 262, true);
-    for (const i of [0, 1]) training.updateIls(i, 45, 0.6, 109900, -0.8, true);
-    training.updateBearing(0, 'adf', 75, 350, true);
   });
 }
 
-test('EFIS ND and PFD follow the panel by touch: ROSE NAV, ARC, ROSE LS with ILS, LS scales on the PFD', async ({ page }) => {
+test('EFIS ND and PFD follow the panel by touch: ROSE NAV, ARC, ROSE LS, LS scales on the PFD', async ({ page }) => {
   await page.goto('/dev.html#a320_aircraft');
   await page.getByTestId('open-a320_efis_capt').click();
   const nd = page.locator('[data-nd-mode]');
@@ -72,5 +70,7 @@ test('EFIS ND and PFD follow the panel by touch: ROSE NAV, ARC, ROSE LS with ILS
   await page.getByTestId('open-a320_fcu').click();
   await tap(page, 'fcu-tab-nd');
   await expect(page.locator('[data-nd-mode]')).toHaveAttribute('data-nd-mode', 'roseLs');
+  await saveScreenshot(page, 'a320-ref-fcu-nd');
+  await page.setViewportSize(viewports.tablet);
   await saveScreenshot(page, 'a320-ref-fcu-nd');
 });

@@ -166,7 +166,7 @@ export function benchA320SystemDisplays(
     },
     { page: 'reference nd', painter: (v) => new A320AdirsNdPainter(v % 2 === 0), width: 400, height: 360 },
     ...([A320NdMode.arc, A320NdMode.roseLs, A320NdMode.plan] as const).map((mode): PaintBenchJob => ({
-      page: 'reference nd',
+      page: `reference nd ${mode}`,
       painter: (v) => new A320NdEfisPainter(benchNdScene(mode, v)),
       width: 400,
       height: 360,
