@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import { round, RecordingCanvas } from '../../system_explain/test_recording_canvas';
 import { A320BearingSource, A320EfisAuthority, A320NdMode } from '../a320_efis/a320_efis_authority';
@@ -11,7 +11,10 @@ import {
 import { a320RefColors } from './a320_reference_display_text';
 import { argb } from '../../../core/foundation/argb';
 import { A320NdEfisPainter } from './a320_nd_efis_painter';
-import { a320NdEfisScene, type A320NdPlanSource } from './a320_nd_efis_scene';
+import { a320FcuShownHeading, a320NdEfisScene, type A320NdPlanSource } from './a320_nd_efis_scene';
+import { A320AutoflightAuthority } from '../a320_fcu/a320_autoflight_authority';
+import { A320FcuAuthority } from '../a320_fcu/a320_fcu_authority';
+import { a320ModelTestClock } from '../shared/a320_operating/a320_model_test_kit';
 
 class NdCanvas extends RecordingCanvas {
   clip(): void {}
@@ -143,5 +146,33 @@ describe('A320NdEfisPainter', () => {
     expect(bar?.from.x).toBe(180 + 30);
     expect(paint({ mode: A320NdMode.roseLs, side: 'firstOfficer' }).texts).toContain('ILS1');
     expect(paint({ mode: A320NdMode.roseVor, side: 'firstOfficer' }).texts).toContain('VOR2');
+  });
+});
+
+describe('FCU on the ND', () => {
+  let clock: ReturnType<typeof a320ModelTestClock>;
+  beforeEach(() => (clock = a320ModelTestClock()));
+  afterEach(() => clock.reset());
+
+  it('the selected heading shows in HDG-V/S with a lateral window, as a cyan triangle on the ring', () => {
+    const fcu = new A320FcuAuthority(new A320AutoflightAuthority(new ChangeNotifier(), () => 250), { autoTick: false });
+    fcu.rotate('lateral', 20);
+    expect(a320FcuShownHeading(fcu)).toBe(20);
+    const efis = new A320EfisAuthority('captain');
+    const scene = a320NdEfisScene({
+      navigationAvailable: true,
+      efis,
+      fcu,
+      displayData: { ...emptyA320EfisDisplayData, heading: 350 },
+      routeSource: new Route([]),
+    });
+    const canvas = new NdCanvas();
+    new A320NdEfisPainter(scene).paint(canvas.asContext(), { width: 360, height: 360 });
+    // ROSE NAV: the tip on the ring 30 degrees right of the top.
+    const tip = canvas.strokedLines().find((l) => l.color === argb(a320RefColors.cyan))!.from;
+    const a = (30 * Math.PI) / 180;
+    expect(tip).toEqual(round({ x: 180 + 123 * Math.sin(a), y: 190 - 123 * Math.cos(a) }));
+    fcu.toggleReference();
+    expect(a320FcuShownHeading(fcu)).toBeNull();
   });
 });
