@@ -14,6 +14,9 @@ import { benchPaintJobs, type PaintBenchJob } from '../paint_bench';
 import { A320AdirsEwdPainter } from '../../features/panel_operations/a320_adirs/a320_adirs_ewd_painter';
 import { A320AdirsNdPainter } from '../../features/panel_operations/a320_adirs/a320_adirs_nd_painter';
 import { A320AdirsPfdPainter } from '../../features/panel_operations/a320_adirs/a320_adirs_pfd_painter';
+import { A320NdEfisPainter } from '../../features/panel_operations/a320_adirs/a320_nd_efis_painter';
+import { A320NdMode } from '../../features/panel_operations/a320_efis/a320_efis_authority';
+import { benchNdScene } from './a320_nd_bench_scene';
 import { A320FcuPlatePainter } from '../../features/panel_operations/a320_fcu/a320_fcu_painters';
 import { A320Elec35VuPlatePainter, A320VoltmeterPainter } from '../../features/panel_operations/a320_elec/a320_elec_35vu_painters';
 import type { A320AircraftSession } from '../../features/panel_operations/a320_aircraft/a320_aircraft_session';
@@ -187,13 +190,20 @@ export function benchA320SystemDisplays(
           selectedSpeedKt: 150,
           headingDeg: v % 360,
           selectedHeadingDeg: 10,
-          baroText: null,
-          metricAltitudeText: null,
+          baroText: 'QNH 1013',
+          metricAltitudeText: '3048M',
+          ls: { localizerDots: (v % 5) - 2, glideSlopeDots: 0.5, frequencyText: '109.90', course: 5 },
         }),
       width: 400,
       height: 360,
     },
     { page: 'reference nd', painter: (v) => new A320AdirsNdPainter(v % 2 === 0), width: 400, height: 360 },
+    ...([A320NdMode.arc, A320NdMode.roseLs, A320NdMode.plan] as const).map((mode): PaintBenchJob => ({
+      page: `reference nd ${mode}`,
+      painter: (v) => new A320NdEfisPainter(benchNdScene(mode, v)),
+      width: 400,
+      height: 360,
+    })),
     {
       page: 'reference ewd',
       painter: (v) => new A320AdirsEwdPainter(v % 2 ? 'IRS IN ALIGN 7 MN' : null, v % 2 === 0),

@@ -1,7 +1,8 @@
 import { argb } from '../../../core/foundation/argb';
-import { rect, rectHeight, rectWidth, type Rect } from '../../../core/foundation/geometry';
+import { rect, rectHeight, rectWidth, type Point, type Rect } from '../../../core/foundation/geometry';
 import type { Painter, Size } from '../../../core/foundation/painter';
-import { a320RefCenterText, a320RefColors as C, a320RefLine, a320RefText } from './a320_reference_display_text';
+import { a320ClampDots } from './a320_nd_efis_geometry';
+import { a320RefCenterText, a320RefColors as C, a320RefDiamond, a320RefLine, a320RefText } from './a320_reference_display_text';
 
 export interface A320PfdRegions {
   readonly u: number;
@@ -75,6 +76,21 @@ export interface A320PfdModelData {
   /** The EFIS baro text; null without an EFIS model. */
   readonly baroText: string | null;
   readonly metricAltitudeText: string | null;
+  /** The own-side ILS picture while the EFIS LS pushbutton is on, else null. */
+  readonly ls: A320PfdLsData | null;
+}
+
+export interface A320PfdLsData {
+  /** Deviations in dots, null unless the beam is valid with a deviation. */
+  readonly localizerDots: number | null;
+  readonly glideSlopeDots: number | null;
+  readonly frequencyText: string | null;
+  readonly course: number | null;
+}
+
+/** Centres of the localizer and glide slope scales. */
+export function a320PfdLsCentres(w: number, h: number): { readonly localizer: Point; readonly glideSlope: Point } {
+  return { localizer: { x: 0.5 * w, y: 0.795 * h }, glideSlope: { x: 0.745 * w, y: 0.49 * h } };
 }
 
 /** The FMA text of the autopilot cell. */
@@ -161,6 +177,7 @@ export class A320AdirsPfdPainter implements Painter {
       if (m.apText !== null) this.speedTargets(ctx, speedTape, u, m);
       if (this.inertialAvailable) this.qualifiedHeading(ctx, w, h, u, m);
       if (m.baroText !== null) a320RefText(ctx, m.baroText, { x: 0.76 * w, y: h - (m.metricAltitudeText ? 42 : 20) * u }, C.cyan, 10 * u);
+      if (m.ls !== null) this.lsScales(ctx, w, h, u, m.ls);
       if (m.metricAltitudeText) a320RefCenterText(ctx, m.metricAltitudeText, { x: 0.79 * w - 35 * u, y: 36 * u }, C.cyan, 10 * u);
     }
     if (this.airDataAvailable && m?.baroText == null) a320RefText(ctx, 'QNH 1013', { x: 0.77 * w, y: h - 20 * u }, C.cyan, 10 * u);
@@ -245,6 +262,8 @@ export class A320AdirsPfdPainter implements Painter {
     }
     ctx.restore();
     a320RefLine(ctx, { x: cx, y: r.top - 3 * u }, { x: cx, y: r.top + 8 * u }, C.yellow, 2 * u);
+    const course = m.ls?.frequencyText ? m.ls.course : null;
+    if (course !== null) this.ilsCourse(ctx, r, u, a320PfdHeadingOffset(course, heading, rw), course);
     const sel = m.selectedHeadingDeg;
     if (sel === null) return;
     const offset = a320PfdHeadingOffset(sel, heading, rw);
@@ -261,6 +280,50 @@ export class A320AdirsPfdPainter implements Painter {
       const label = String(Math.round(sel) % 360).padStart(3, '0');
       a320RefText(ctx, label, { x: offset < 0 ? r.left : r.right - 25 * u, y: r.bottom + 2 * u }, C.cyan, 10 * u);
     }
+  }
+
+  private ilsCourse(ctx: CanvasRenderingContext2D, r: Rect, u: number, offset: number, course: number): void {
+    const rw = rectWidth(r);
+    const x = r.left + rw / 2 + offset;
+    if (Math.abs(offset) <= rw / 2) {
+      a320RefLine(ctx, { x, y: r.top + 2 * u }, { x, y: r.bottom }, C.magenta, 1.3 * u);
+      a320RefLine(ctx, { x: x - 4 * u, y: r.bottom - 5 * u }, { x: x + 4 * u, y: r.bottom - 5 * u }, C.magenta, 1.3 * u);
+      return;
+    }
+    const left = offset < 0 ? r.left : r.right - 30 * u;
+    const top = r.bottom + 2 * u;
+    ctx.fillStyle = '#000';
+    ctx.fillRect(left, top, 30 * u, 13 * u);
+    ctx.strokeStyle = argb(C.white);
+    ctx.lineWidth = 0.8 * u;
+    ctx.strokeRect(left, top, 30 * u, 13 * u);
+    const text = String(((Math.round(course) % 360) + 360) % 360).padStart(3, '0');
+    a320RefCenterText(ctx, text, { x: left + 15 * u, y: top + u }, C.magenta, 10 * u);
+  }
+
+  private lsScales(ctx: CanvasRenderingContext2D, w: number, h: number, u: number, ls: A320PfdLsData): void {
+    const { localizer, glideSlope } = a320PfdLsCentres(w, h);
+    const spacing = 19 * u;
+    for (const [c, horizontal] of [
+      [localizer, true],
+      [glideSlope, false],
+    ] as const) {
+      for (const i of [-2, -1, 1, 2]) {
+        ctx.beginPath();
+        ctx.arc(c.x + (horizontal ? i * spacing : 0), c.y + (horizontal ? 0 : i * spacing), 2.2 * u, 0, 2 * Math.PI);
+        ctx.strokeStyle = argb(C.white);
+        ctx.lineWidth = 1.1 * u;
+        ctx.stroke();
+      }
+      const half = 5 * u;
+      if (horizontal) a320RefLine(ctx, { x: c.x, y: c.y - half }, { x: c.x, y: c.y + half }, C.yellow, 1.8 * u);
+      else a320RefLine(ctx, { x: c.x - half, y: c.y }, { x: c.x + half, y: c.y }, C.yellow, 1.8 * u);
+    }
+    if (ls.localizerDots !== null)
+      a320RefDiamond(ctx, { x: localizer.x + a320ClampDots(ls.localizerDots) * spacing, y: localizer.y }, 5 * u);
+    if (ls.glideSlopeDots !== null)
+      a320RefDiamond(ctx, { x: glideSlope.x, y: glideSlope.y + a320ClampDots(ls.glideSlopeDots) * spacing }, 5 * u);
+    if (ls.frequencyText) a320RefText(ctx, ls.frequencyText, { x: 0.04 * w, y: 0.87 * h }, C.magenta, 10 * u);
   }
 
   private headingScale(ctx: CanvasRenderingContext2D, r: Rect, u: number): void {

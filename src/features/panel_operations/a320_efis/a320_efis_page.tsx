@@ -53,9 +53,14 @@ export function A320EfisPage({ efis: given, mapInputs: givenMap }: { efis?: A320
         </div>
         <div className="a320-efis-display" data-testid="efis-display-boundary" data-display={showPfd ? 'pfd' : 'nd'}>
           {showPfd ? (
-            <A320AdirsPfdReferenceDisplay inertialAvailable={linked.pfdNavigationAvailable} airDataAvailable={linked.pfdAirDataAvailable} />
+            <A320AdirsPfdReferenceDisplay
+              inertialAvailable={linked.pfdNavigationAvailable}
+              airDataAvailable={linked.pfdAirDataAvailable}
+              efis={efis}
+              displayData={data}
+            />
           ) : (
-            <A320AdirsNdReferenceDisplay navigationAvailable={heading} />
+            <A320AdirsNdReferenceDisplay navigationAvailable={heading} efis={efis} displayData={data} />
           )}
         </div>
         <div style={{ height: 14 }} />

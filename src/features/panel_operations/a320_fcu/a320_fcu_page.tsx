@@ -6,14 +6,13 @@ import { PanelPrincipleLayout } from '../../presentation/panel_principle_layout'
 import { PanelPrincipleButton } from '../../system_explain/panel_principle_button';
 import { A320AdirsNdReferenceDisplay, A320AdirsPfdReferenceDisplay } from '../a320_adirs/a320_adirs_reference_displays';
 import type { A320AdirsTrainingController } from '../a320_adirs/a320_adirs_training_controller';
-import { a320PfdApText, type A320PfdModelData } from '../a320_adirs/a320_adirs_pfd_painter';
-import { roundHalfAwayFromZero } from '../../../core/foundation/rounding';
 import { A320PortraitControlViewport } from '../shared/a320_scaffold/a320_portrait_panel_page';
 import { useA320PortraitOrientation } from '../shared/a320_scaffold/a320_portrait_orientation';
 import { A320TitleBar } from '../shared/a320_scaffold/a320_title_bar';
 import type { A320EfisDisplayData } from '../shared/a320_reference_training/a320_efis_display_data';
 import { A320ApDisconnectTraining } from './a320_ap_disconnect_training';
 import type { A320FcuAuthority } from './a320_fcu_authority';
+import type { A320EfisAuthority } from '../a320_efis/a320_efis_authority';
 import { a320FcuFaceSize } from './a320_fcu_face_geometry';
 import { A320FcuHardware } from './a320_fcu_hardware';
 import { a320FcuResetNote, a320FcuStatusLines } from './a320_fcu_status';
@@ -22,36 +21,24 @@ import './a320_fcu_page.css';
 /** The FCU's controls stay at least 40 px across: narrower columns scroll the face sideways. */
 const faceMinimumWidth = 720;
 
-function pfdModels(fcu: A320FcuAuthority, display: A320EfisDisplayData): A320PfdModelData {
-  const { feedback, autoflight } = fcu;
-  const showsHeading = fcu.reference === 'hdgVs' && fcu.selectedHeadingDeg !== null && fcu.lateralWindow !== '---';
-  return {
-    apText: a320PfdApText(feedback.ap1, feedback.ap2),
-    apBoxed: autoflight.boxed('ap'),
-    iasKt: autoflight.iasKt,
-    selectedSpeedKt: fcu.speedUnit === 'knots' ? fcu.selectedSpeedKt : null,
-    headingDeg: display.heading ?? autoflight.headingDegrees,
-    selectedHeadingDeg: showsHeading ? fcu.selectedHeadingDeg : null,
-    baroText: null,
-    metricAltitudeText: fcu.metricAltitude ? `${roundHalfAwayFromZero(fcu.selectedAltitudeFt * 0.3048)}M` : null,
-  };
-}
-
 export interface A320FcuPageProps {
   readonly fcu: A320FcuAuthority;
   readonly adirs: A320AdirsTrainingController;
   readonly displayData: () => A320EfisDisplayData;
+  /** The captain's EFIS control panel. */
+  readonly efis: A320EfisAuthority;
   readonly onAcknowledgeWarning: () => void;
 }
 
 /** "A320 FCU": the PFD or ND over the FCU face and its training status. */
-export function A320FcuPage({ fcu, adirs, displayData, onAcknowledgeWarning }: A320FcuPageProps) {
+export function A320FcuPage({ fcu, adirs, displayData, efis, onAcknowledgeWarning }: A320FcuPageProps) {
   useListenable(fcu);
   useListenable(adirs);
   useA320PortraitOrientation();
   const navigator = useNavigator();
   const [showNd, setShowNd] = useState(false);
   const linked = adirs.linkedDisplayState;
+  const data = displayData();
   const openTraining = () =>
     showBottomSheet(navigator, () => <A320ApDisconnectTraining autoflight={fcu.autoflight} onAcknowledge={onAcknowledgeWarning} />, {
       title: 'AP 脱开训练',
@@ -81,12 +68,15 @@ export function A320FcuPage({ fcu, adirs, displayData, onAcknowledgeWarning }: A
         </div>
         <div className="a320-fcu-display" data-testid="fcu-display-boundary">
           {showNd ? (
-            <A320AdirsNdReferenceDisplay navigationAvailable={linked.ndNavigationAvailable} />
+            <A320AdirsNdReferenceDisplay navigationAvailable={linked.ndNavigationAvailable} efis={efis} fcu={fcu} displayData={data} />
           ) : (
             <A320AdirsPfdReferenceDisplay
               inertialAvailable={linked.pfdNavigationAvailable}
               airDataAvailable={linked.pfdAirDataAvailable}
-              models={pfdModels(fcu, displayData())}
+              efis={efis}
+              fcu={fcu}
+              displayData={data}
+              metricAltitudeEnabled
             />
           )}
         </div>

@@ -8,6 +8,7 @@ export default function A320FcuRow() {
     <A320FcuPage
       fcu={session.fcu}
       adirs={session.adirs}
+      efis={session.captEfis}
       displayData={() => session.efisDisplayInputs.forSide(session.captEfis.side)}
       onAcknowledgeWarning={() => session.systemEngine.fwc.acknowledge('warning')}
     />
