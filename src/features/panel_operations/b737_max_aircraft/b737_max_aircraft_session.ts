@@ -163,6 +163,11 @@ export class B737MaxAircraftSession {
     return this.antiIceModel.instance;
   }
 
+  /** Whether the whole aircraft has been built (the audio alone can exist before it). */
+  get hasAircraft(): boolean {
+    return this.runtimeModel.isCreated;
+  }
+
   /** Reading it builds the whole aircraft. */
   get runtime(): B737MaxAircraftRuntime {
     return this.runtimeModel.instance;

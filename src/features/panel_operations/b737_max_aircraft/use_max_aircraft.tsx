@@ -8,8 +8,8 @@ import { B737MaxAircraftSession } from './b737_max_aircraft_session';
  */
 export function useMaxAircraft(): B737MaxAircraftSession {
   const { timers, lifecycle } = usePlatform();
-  if (!B737MaxAircraftSession.isCreated) b737ModelTimers.use(timers);
   const session = B737MaxAircraftSession.instance;
+  if (!session.hasAircraft) b737ModelTimers.use(timers);
   session.followLifecycle(lifecycle);
   return session;
 }
