@@ -23,7 +23,8 @@ const pages = [
   { id: 'b737max_flight_control', title: 'FLIGHT CONTROLS · 原理图', device: 'spoilerA', value: 'ON' },
   { id: 'b737ng_speed_brake', title: 'SPEEDBRAKE · 原理图', device: 'lever', value: 'DOWN' },
   { id: 'b737ng_fuel', title: 'FUEL · 原理图', device: 'conditions', value: 'BAT BUS ON' },
-  { id: 'b737max_hydraulic', title: 'HYD · 原理图', device: 'engine1', value: 'ON · LOW PRESSURE ON' },
+  // The MAX hydraulic page opens with ENG 1's prerequisites met (temporary training mode).
+  { id: 'b737max_hydraulic', title: 'HYD · 原理图', device: 'engine1', value: 'ON · LOW PRESSURE OFF' },
   { id: 'b737_landing_gear_lever', title: 'LANDING GEAR · 原理图', device: 'nose', value: 'GREEN' },
   { id: 'b737max_landing_gear', title: 'LANDING GEAR · 原理图', device: 'gearControl', value: 'PRESSURIZED' },
   { id: 'b737ng_autobrake', title: 'AUTOBRAKE · 原理图', device: 'selector', value: 'OFF' },

@@ -62,3 +62,25 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(page.getByTestId('fc-flap-band')).toHaveCount(0);
   });
 }
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`MAX flight control: the shared MAX aircraft steps the valve, refused guard close (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await page.goto('/dev.html#b737_power_apu');
+    await page.getByTestId('b737max-flight-control-entry').tap();
+    const status = page.getByTestId('max-fc-status');
+    await expect(status).toContainText('FLT CONTROL A · COMMAND ON');
+    await page.getByTestId('fc-guard-flightA').tap();
+    await touchToggle(page, 'flightA', 0.1);
+    await expect(status).toContainText('TRAINING RESPONSE · MOVING');
+    // The aircraft's 50 ms clock: 0.7 s of travel, no faster with the page open.
+    await advance(page, 650);
+    await expect(status).toContainText('VALVE · TRANSIT');
+    await advance(page, 50);
+    await expect(status).toContainText('VALVE · CLOSED');
+    await expect(status).toContainText('TRAINING RESPONSE · STABLE');
+    await page.getByTestId('fc-guard-flightA').tap();
+    await expect(status).toContainText('RETURN SWITCH TO NORMAL BEFORE CLOSING GUARD');
+    await saveScreenshot(page, 'b737-flight-control-max');
+  });
+}

@@ -96,13 +96,20 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await page.getByTestId('b737max-hydraulic-entry').tap();
     const readout = page.getByTestId('b737max-hyd-sys-readout');
     const status = page.getByTestId('hyd-training');
+    // The page opens with ENG 1's prerequisites met; REAL gives the cold aircraft back.
+    await expect(readout).toHaveAttribute('aria-label', 'SYSTEM A QTY 98 PRESS 3000 / SYSTEM B QTY 98 PRESS 0');
+    await page.getByTestId('max-mode-real').tap();
     await expect(readout).toHaveAttribute('aria-label', 'SYSTEM A QTY 98 PRESS 0 / SYSTEM B QTY 98 PRESS 0');
+    await expect(page.getByTestId('max-ptu')).toHaveText('PTU · OFF / 未供流 · MAX8');
+    // ELEC 2 on a cold aircraft runs without AC; the temporary mode for ELEC 2 brings external power.
     await page.getByTestId('hyd-switch-electric2').tap();
+    await expect(readout).toHaveAttribute('aria-label', 'SYSTEM A QTY 98 PRESS 0 / SYSTEM B QTY 98 PRESS 0');
+    await page.getByTestId('max-mode-satisfied').tap();
     await expect(readout).toHaveAttribute('aria-label', 'SYSTEM A QTY 98 PRESS 3000 / SYSTEM B QTY 98 PRESS 0');
     await expect(page.getByTestId('hyd-low-electric2')).toHaveAttribute('data-lit', 'false');
 
     await page.getByTestId('hyd-scenario').locator('summary').tap();
-    await expect(page.getByTestId('hyd-drive')).toHaveText('支路交流电可用');
+    await expect(page.getByTestId('hyd-drive')).toHaveText('单汇流支路交流电');
     await page.getByTestId('hyd-overheat-input').tap();
     await expect(page.getByTestId('hyd-overheat-electric2')).toHaveAttribute('data-lit', 'true');
     await expect(status).toContainText('OVERHEAT · MOTOR CUT OFF');

@@ -60,15 +60,18 @@ test('MAX standby power on a tablet: both panels whole, no tabs, the momentary D
   await page.getByTestId('b737max_standby_power-entry').tap();
   await expect(page.getByTestId('standby-view-control')).toHaveCount(0);
   await expect(page.getByTestId('ac-selector')).toBeVisible();
-  await page.getByTestId('idg-right-guard').tap();
-  const sw = page.getByTestId('idg-right-switch');
+  // In the aircraft an IDG shows a disconnect only while its engine turns.
+  await page.getByTestId('standby-training-conditions').locator('summary').tap();
+  await page.getByTestId('idg-engine-turning').tap();
+  await page.getByTestId('idg-left-guard').tap();
+  const sw = page.getByTestId('idg-left-switch');
   // Waits until the lifting guard no longer covers the switch.
   await sw.hover();
   await page.mouse.down();
   await expect(sw).toHaveAttribute('aria-pressed', 'true');
   await page.mouse.up();
   await expect(sw).toHaveAttribute('aria-pressed', 'false');
-  await expect(page.getByTestId('standby-status')).toContainText('IDG 1 NORMAL · IDG 2 DISC');
+  await expect(page.getByTestId('standby-status')).toContainText('IDG 1 DISC · IDG 2 LOW P');
   await saveScreenshot(page, 'standby-power-max');
 });
 

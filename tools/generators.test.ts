@@ -10,7 +10,8 @@ describe('asset generators', () => {
     for (const path of Object.keys(soundTable)) {
       expect(Buffer.from(renderSound(path)).equals(readFileSync(`public/${path}`)), path).toBe(true);
     }
-  });
+    // Encoding every sound again takes about 10 s alone; more beside the other test files.
+  }, 90_000);
 
   it('write WAV as 16-bit mono PCM and MP3 as MPEG frames', () => {
     const wav = Buffer.from(renderSound('audio/b737_training/switch_toggle_reference.wav'));

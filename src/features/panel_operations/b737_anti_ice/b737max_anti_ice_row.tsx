@@ -1,17 +1,12 @@
-import { usePlatform } from '../../../ui/platform_context';
-import { B737MaxAircraftSession } from '../b737_max_aircraft/b737_max_aircraft_session';
 import { B737MaxInterlockControls } from '../b737_max_aircraft/b737_max_interlock_controls';
 import { B737MaxInterlockPage } from '../b737_max_aircraft/b737_max_interlock_page';
 import { B737MaxTrainingItem } from '../b737_max_aircraft/b737_max_training_item';
-import { b737ModelTimers } from '../b737_systems/b737_model_timers';
+import { useMaxAircraft } from '../b737_max_aircraft/use_max_aircraft';
 import { B737MaxAntiIcePage } from './b737_max_anti_ice_page';
 
 /** "b737max_anti_ice": the MAX anti-ice page over the shared MAX aircraft's anti-ice model. */
 export default function B737MaxAntiIceRow() {
-  const { timers, lifecycle } = usePlatform();
-  if (!B737MaxAircraftSession.isCreated) b737ModelTimers.use(timers);
-  const session = B737MaxAircraftSession.instance;
-  session.followLifecycle(lifecycle);
+  const session = useMaxAircraft();
   const engine = session.engine;
   return (
     <B737MaxInterlockPage engine={engine} item={B737MaxTrainingItem.wingAntiIce}>

@@ -1,12 +1,20 @@
-import { usePlatform } from '../../../ui/platform_context';
-import { b737ModelTimers } from '../b737_systems/b737_model_timers';
+import { B737MaxInterlockControls } from '../b737_max_aircraft/b737_max_interlock_controls';
+import { B737MaxInterlockPage } from '../b737_max_aircraft/b737_max_interlock_page';
+import { B737MaxTrainingItem } from '../b737_max_aircraft/b737_max_training_item';
+import { useMaxAircraft } from '../b737_max_aircraft/use_max_aircraft';
 import { B737EngineStartPage } from './b737_engine_start_page';
-import { B737EngineStartSession } from './b737_engine_start_session';
 import { B737EngineStartVariant } from './b737_engine_start_types';
 
-/** "b737max_engine_start": the engine start page over the shared MAX engine start model. */
+/** "b737max_engine_start": the engine start page over the shared MAX aircraft, inside its interlock page. */
 export default function B737MaxEngineStartRow() {
-  const { timers } = usePlatform();
-  if (!B737EngineStartSession.isCreated(B737EngineStartVariant.max)) b737ModelTimers.use(timers);
-  return <B737EngineStartPage variant={B737EngineStartVariant.max} model={B737EngineStartSession.max} />;
+  const engine = useMaxAircraft().engine;
+  return (
+    <B737MaxInterlockPage engine={engine} item={B737MaxTrainingItem.engineStart}>
+      <B737EngineStartPage
+        variant={B737EngineStartVariant.max}
+        model={engine.aircraft.engineStart}
+        interlockControls={<B737MaxInterlockControls engine={engine} item={B737MaxTrainingItem.engineStart} />}
+      />
+    </B737MaxInterlockPage>
+  );
 }

@@ -1,16 +1,29 @@
 import { usePlatform } from '../../../ui/platform_context';
+import { B737MaxInterlockControls } from '../b737_max_aircraft/b737_max_interlock_controls';
+import { B737MaxInterlockPage } from '../b737_max_aircraft/b737_max_interlock_page';
+import { B737MaxTrainingItem } from '../b737_max_aircraft/b737_max_training_item';
+import { useMaxAircraft } from '../b737_max_aircraft/use_max_aircraft';
 import { b737ModelAudio } from '../b737_systems/b737_model_audio';
-import { b737ModelTimers } from '../b737_systems/b737_model_timers';
-import { B737FireSession } from '../fire_overheat/fire_overheat_controller';
 import { FireOverheatPanelPage } from './fire_overheat_page';
 
 /**
- * "b737max_fire_overheat": the MAX exercise over the shared MAX fire model, which the page keeps.
- * No MAX aircraft runtime switches the model's presentation yet, so the page does, as on the NG.
+ * "b737max_fire_overheat": the MAX exercise over the shared MAX aircraft's fire model, inside its interlock page.
+ * The aircraft switches the model's presentation with the app's lifecycle; the page never disposes it.
  */
 export default function B737MaxFireOverheatRow() {
-  const { timers, audio } = usePlatform();
-  if (!B737FireSession.hasMax) b737ModelTimers.use(timers);
+  const { audio } = usePlatform();
   if (!b737ModelAudio.get()) b737ModelAudio.use(audio);
-  return <FireOverheatPanelPage controller={B737FireSession.max} detectionExercise isMax keepController />;
+  const engine = useMaxAircraft().engine;
+  return (
+    <B737MaxInterlockPage engine={engine} item={B737MaxTrainingItem.fire}>
+      <FireOverheatPanelPage
+        controller={engine.aircraft.fire}
+        detectionExercise
+        isMax
+        keepController
+        hostPresentation
+        trainingControls={<B737MaxInterlockControls engine={engine} item={B737MaxTrainingItem.fire} />}
+      />
+    </B737MaxInterlockPage>
+  );
 }

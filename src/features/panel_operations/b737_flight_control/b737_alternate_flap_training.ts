@@ -39,6 +39,11 @@ export class B737AlternateFlapTraining extends ChangeNotifier {
     this.sync();
   }
 
+  /** Hands the flap controller the switches and supplies again. */
+  resync(): void {
+    this.sync();
+  }
+
   captureCheckpoint(): B737StateCheckpoint {
     const electricPower = this.state.electricPower;
     return new B737StateCheckpoint(() => {

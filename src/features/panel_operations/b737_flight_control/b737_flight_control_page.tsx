@@ -65,7 +65,16 @@ function FlightControlExplain({ training }: { training: B737FlightControlTrainin
   return <SystemExplainButton reader={reader} />;
 }
 
-export function B737FlightControlPage({ variant, interlockControls }: { variant: FlightControlVariant; interlockControls?: ReactNode }) {
+/** `aircraftDriven`: the aircraft steps the response and runs the alternate flaps, so the page does neither. */
+export function B737FlightControlPage({
+  variant,
+  interlockControls,
+  aircraftDriven = false,
+}: {
+  variant: FlightControlVariant;
+  interlockControls?: ReactNode;
+  aircraftDriven?: boolean;
+}) {
   const holder = variant === FlightControlVariant.ng ? B737NgFlightControlTrainingSession : B737MaxFlightControlTrainingSession;
   const training = holder.instance;
   const alternate = holder.alternate;
@@ -81,13 +90,13 @@ export function B737FlightControlPage({ variant, interlockControls }: { variant:
   const [showInputs, setShowInputs] = useState(false);
   const state = useRef<B737FlightControlPageState | null>(null);
   useEffect(() => {
-    const created = new B737FlightControlPageState(training, alternate, b737ModelTimers.get());
+    const created = new B737FlightControlPageState(training, alternate, b737ModelTimers.get(), aircraftDriven);
     state.current = created;
     return () => {
       state.current = null;
       queueMicrotask(() => created.dispose());
     };
-  }, [training, alternate]);
+  }, [training, alternate, aircraftDriven]);
   useEffect(() => state.current?.setRouteCurrent(routeCurrent), [training, alternate, routeCurrent]);
   useEffect(() => {
     const sync = () => state.current?.setForeground(lifecycle.isForeground);

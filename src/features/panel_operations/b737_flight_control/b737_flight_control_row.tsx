@@ -1,4 +1,5 @@
 import { usePlatform } from '../../../ui/platform_context';
+import { useMaxAircraft } from '../b737_max_aircraft/use_max_aircraft';
 import { B737NgAircraftSession } from '../b737_ng_interlock/b737_ng_aircraft_session';
 import { B737NgInterlockControls } from '../b737_ng_interlock/b737_ng_interlock_controls';
 import { B737NgInterlockPage } from '../b737_ng_interlock/b737_ng_interlock_page';
@@ -22,7 +23,8 @@ export function B737NgFlightControlRow() {
   );
 }
 
-/** "b737max_flight_control". */
+/** "b737max_flight_control": no interlock page; the shared MAX aircraft steps the response and runs the alternate flaps. */
 export function B737MaxFlightControlRow() {
-  return <B737FlightControlPage variant={FlightControlVariant.max} />;
+  useMaxAircraft();
+  return <B737FlightControlPage variant={FlightControlVariant.max} aircraftDriven />;
 }

@@ -379,6 +379,11 @@ export class B737FlightControlTraining extends ChangeNotifier implements FlightC
     );
   }
 
+  /** Publishes feedback again after the supplies it reads have changed. */
+  republish(): void {
+    this.publish();
+  }
+
   private bindSupplies(controlPower: SupplyReader, standbyAc: SupplyReader): void {
     this.controlPowerReader = controlPower;
     this.standbyAcReader = standbyAc;

@@ -1,8 +1,22 @@
+import { B737MaxInterlockControls } from '../b737_max_aircraft/b737_max_interlock_controls';
+import { B737MaxInterlockPage } from '../b737_max_aircraft/b737_max_interlock_page';
+import { B737MaxTrainingItem } from '../b737_max_aircraft/b737_max_training_item';
+import { useMaxAircraft } from '../b737_max_aircraft/use_max_aircraft';
 import { B737HydraulicPage } from './b737_hydraulic_page';
-import { B737HydraulicSession } from './b737_hydraulic_session';
+import { B737MaxHydraulicIndicationSession } from './b737_hydraulic_session';
 import { B737HydraulicVariant } from './b737_hydraulic_types';
 
-/** "b737max_hydraulic": the hydraulic page over the shared MAX authority, with indications of its own. */
+/** "b737max_hydraulic": the hydraulic page over the shared MAX aircraft, inside its interlock page for the hydraulic item. */
 export default function B737MaxHydraulicRow() {
-  return <B737HydraulicPage variant={B737HydraulicVariant.max} authority={B737HydraulicSession.forVariant(B737HydraulicVariant.max)} />;
+  const engine = useMaxAircraft().engine;
+  return (
+    <B737MaxInterlockPage engine={engine} item={B737MaxTrainingItem.hydraulic}>
+      <B737HydraulicPage
+        variant={B737HydraulicVariant.max}
+        authority={engine.aircraft.hydraulic}
+        maxIndications={B737MaxHydraulicIndicationSession.instance}
+        interlockControls={(pump) => <B737MaxInterlockControls engine={engine} item={B737MaxTrainingItem.hydraulic} hydraulicPump={pump} />}
+      />
+    </B737MaxInterlockPage>
+  );
 }

@@ -1,6 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeLifecycle } from '../../../platform/lifecycle';
 import { FakeTimers } from '../../../platform/timers';
+import {
+  FlightControlGuard as Guard,
+  FlightControlSelection as Sel,
+  FlightControlSide as Side,
+} from '../b737_flight_control/b737_flight_control_types';
 import { B737NgAircraftSession } from '../b737_ng_interlock/b737_ng_aircraft_session';
 import { B737MaxApuPhase } from '../b737_max_apu/b737_max_apu_types';
 import { b737ModelTimers } from '../b737_systems/b737_model_timers';
@@ -55,5 +60,34 @@ describe('B737MaxAircraftSession', () => {
     expect(B737NgAircraftSession.engine.aircraft.power.apuState).toBe('off');
     B737MaxAircraftSession.resetForTests();
     expect(B737MaxAircraftSession.instance.engine.aircraft.apu.phase).toBe(B737MaxApuPhase.off);
+  });
+
+  it('passes the foreground flag to the anti-ice model from the first lifecycle change on', () => {
+    const { session } = fresh();
+    const lifecycle = new FakeLifecycle();
+    session.followLifecycle(lifecycle);
+    const rows: [boolean, boolean][] = [];
+    for (const foreground of [false, true]) {
+      lifecycle.setForeground(foreground);
+      rows.push([session.runtime.active, session.antiIce.active]);
+    }
+    expect(rows).toEqual([
+      [false, false],
+      [true, true],
+    ]);
+  });
+
+  it('restores the flight controls with the rest of the aircraft', () => {
+    const { timers, session } = fresh();
+    const { flight, aircraft } = session.runtime;
+    const checkpoint = aircraft.captureCheckpoint();
+    flight.authority.setGuard(Guard.flightA, true);
+    flight.authority.setFlight(Side.a, Sel.standbyRudder);
+    timers.advance(1000);
+    expect(flight.normalValve(Side.a)).toBe(0);
+    for (let i = 0; i < 2; i++) {
+      checkpoint.restore();
+      expect([flight.authority.flightCommand(Side.a), flight.normalValve(Side.a)]).toEqual([Sel.on, 1]);
+    }
   });
 });

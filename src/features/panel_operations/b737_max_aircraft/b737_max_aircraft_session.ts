@@ -1,5 +1,13 @@
 import type { AppLifecycle } from '../../../core/foundation/app_lifecycle';
-import type { Unsubscribe } from '../../../core/foundation/change_notifier';
+import { StateError } from '../../../core/foundation/errors';
+import { B737AirTemperatureTraining } from '../b737_bleed_pack/b737_air_temperature_training';
+import { B737MaxAirTemperatureSession } from '../b737_bleed_pack/b737_max_air_temperature_session';
+import { B737EngineStartVariant } from '../b737_engine_start/b737_engine_start_types';
+import { B737MaxFlightControlTrainingSession } from '../b737_flight_control/b737_flight_control_training_session';
+import { B737MaxHydraulicIndicationSession } from '../b737_hydraulic/b737_hydraulic_session';
+import { B737MaxAfdsTrainingSession } from '../b737_mcp/b737_manual_afds_training';
+import { B737McpVariant } from '../b737_mcp/b737_mcp_types';
+import { B737MaxAircraftRuntime } from './b737_max_aircraft_runtime';
 import { LazyRegistry } from '../../../core/foundation/lazy_registry';
 import { B737PneumaticSession } from '../b737_bleed_pack/b737_pneumatic_session';
 import { B737PneumaticVariant } from '../b737_bleed_pack/b737_pneumatic_types';
@@ -17,9 +25,8 @@ import { B737MaxSystemEngine } from './b737_max_system_engine';
 import { StandbyPowerController } from '../standby_power/standby_power_controller';
 import { B737MaxAircraftAudio } from './b737_max_aircraft_audio';
 import { B737MaxAltitudeAlert } from './b737_max_altitude_alert';
-import { B737ApDisconnectSession } from '../b737_mcp/b737_disconnect_alerts';
+import { B737ApDisconnectSession, B737AtDisconnectSession } from '../b737_mcp/b737_disconnect_alerts';
 import { B737FlapSession } from '../b737_ng_flap/b737_flap_session';
-import { B737FlapVariant } from '../b737_ng_flap/b737_flap_variant';
 
 /** The single 737 MAX aircraft: its runtime is created on first use and shared by every MAX page. */
 export class B737MaxAircraftSession {
@@ -40,11 +47,10 @@ export class B737MaxAircraftSession {
   static resetForTests(): void {
     if (B737MaxAircraftSession.registry.isCreated) {
       const session = B737MaxAircraftSession.instance;
-      session.systemEngine.resetForTests();
+      session.runtimeModel.resetForTests();
       session.antiIceModel.resetForTests();
       session.standby.resetForTests();
       session.apuModel.resetForTests();
-      session.unfollow?.();
       session.alert?.dispose();
       session.audio.dispose();
     }
@@ -68,52 +74,84 @@ export class B737MaxAircraftSession {
 
   /** The MAX APU and AC source model; built on first use. */
   private readonly apuModel = new LazyRegistry(
-    () => {
-      const apu = new B737MaxApuController();
-      if (this.lifecycle) apu.setSessionActive(this.lifecycle.isForeground);
-      return apu;
-    },
+    () => new B737MaxApuController(),
     (m) => m.dispose(),
   );
-  /** The aircraft's interlock engine over the MAX system models; built on first use. */
-  private readonly systemEngine = new LazyRegistry(
-    () => {
-      const fuel = B737FuelSession.forVariant(B737FuelVariant.max);
-      const state = new B737MaxAircraftState({
-        apu: this.apu,
-        standby: this.standbyPower,
-        fuel,
-        hydraulic: B737HydraulicSession.forVariant(B737HydraulicVariant.max),
-        pneumatic: B737PneumaticSession.forVariant(B737PneumaticVariant.max),
-        engineStart: B737EngineStartSession.max,
-        fire: B737FireSession.max,
-      });
-      const antiIce = this.antiIce;
-      state.owners.push(antiIce);
-      state.checkpoints.push(() => antiIce.captureCheckpoint());
-      state.wingAntiIceCommands = () => [antiIce.wingSelected, ...antiIce.engineSelected].join(':');
-      const engine = new B737MaxSystemEngine(state);
-      // After each hydraulic step the wing valves learn their bleed air and motor power.
-      state.afterHydraulics = () =>
-        antiIce.setMaxWingSupplies(
-          engine.ductPressurePsi.map((p) => p > 0),
-          engine.ac(1) === engine.ac(2) ? engine.ac(1) : null,
-        );
-      // The MAX fuel model ticks only while something in it moves.
-      fuel.usePersistentMaxClock();
-      const flaps = B737FlapSession.forVariant(B737FlapVariant.max);
-      const altitudeAlert = new B737MaxAltitudeAlert(B737AutoflightSession.forVariant('max'), flaps);
-      state.checkpoints.push(() => altitudeAlert.captureCheckpoint());
-      this.alert = altitudeAlert;
-      engine.recompute();
-      this.audio.attach({ engine, flaps, apAlert: B737ApDisconnectSession.forVariant('max'), altitudeAlert });
-      return engine;
+  /** The aircraft's runtime over the MAX system models, with its interlock engine; built on first use. */
+  private readonly runtimeModel = new LazyRegistry(
+    () => this.create(),
+    (runtime) => {
+      runtime.resetForTests();
+      runtime.engine.dispose();
     },
-    (engine) => engine.dispose(),
   );
+  /** The viewer key under which the aircraft keeps the engine start and flap models running. */
+  private readonly clockOwner = {};
+
+  private create(): B737MaxAircraftRuntime {
+    const state = new B737MaxAircraftState({
+      apu: this.apu,
+      standby: this.standbyPower,
+      fuel: B737FuelSession.forVariant(B737FuelVariant.max),
+      hydraulic: B737HydraulicSession.forVariant(B737HydraulicVariant.max),
+      pneumatic: B737PneumaticSession.forVariant(B737PneumaticVariant.max),
+      engineStart: B737EngineStartSession.max,
+      fire: B737FireSession.max,
+    });
+    state.checkpoints.push(() => B737MaxHydraulicIndicationSession.instance.captureCheckpoint());
+    const alternate = B737MaxFlightControlTrainingSession.alternate;
+    const flight = B737MaxFlightControlTrainingSession.instance;
+    const antiIce = this.antiIce;
+    antiIce.bindMaxGround(
+      () => {
+        if (flight.normalChannels !== null) throw new StateError('REAL normal channels do not own environment');
+        return flight.onGround;
+      },
+      (onGround) => flight.setGround(onGround),
+    );
+    state.owners.push(antiIce);
+    state.checkpoints.push(() => antiIce.captureCheckpoint());
+    state.wingAntiIceCommands = () => [antiIce.wingSelected, ...antiIce.engineSelected].join(':');
+    const runtime = new B737MaxAircraftRuntime({
+      alternate,
+      flight,
+      engineStartVisible: (visible) => B737EngineStartSession.setVariantVisible(B737EngineStartVariant.max, this.clockOwner, visible),
+      flapVisible: (visible) => B737FlapSession.show(alternate.flaps, this.clockOwner, visible),
+      aircraft: state,
+      // The bleed page's zone temperatures are the aircraft's own.
+      temperature: B737MaxAirTemperatureSession.instance,
+    });
+    const engine = runtime.engine;
+    const afds = B737MaxAfdsTrainingSession.instance;
+    const apAlert = B737ApDisconnectSession.forVariant(B737McpVariant.max);
+    const atAlert = B737AtDisconnectSession.forVariant(B737McpVariant.max);
+    const altitudeAlert = new B737MaxAltitudeAlert(afds.authority, alternate.flaps);
+    this.alert = altitudeAlert;
+    state.checkpoints.push(
+      () => afds.captureCheckpoint(),
+      () => apAlert.captureCheckpoint(),
+      () => atAlert.captureCheckpoint(),
+      () => altitudeAlert.captureCheckpoint(),
+    );
+    this.audio.attach({ engine, flaps: alternate.flaps, apAlert, altitudeAlert });
+    const afterRuntime = state.afterHydraulics;
+    // After each hydraulic step the wing valves learn their bleed air and motor power.
+    state.afterHydraulics = () => {
+      afterRuntime?.();
+      antiIce.setMaxWingSupplies(
+        engine.ductPressurePsi.map((p) => p > 0),
+        engine.ac(1) === engine.ac(2) ? engine.ac(1) : null,
+      );
+    };
+    runtime.onActive = (active) => {
+      this.audio.setActive(active);
+      antiIce.setActive(active);
+    };
+    engine.recompute();
+    return runtime;
+  }
+
   private alert: B737MaxAltitudeAlert | null = null;
-  private lifecycle: AppLifecycle | null = null;
-  private unfollow: Unsubscribe | null = null;
 
   /** The MAX wing and engine anti-ice model; built on first use. */
   private readonly antiIceModel = new LazyRegistry(
@@ -125,13 +163,27 @@ export class B737MaxAircraftSession {
     return this.antiIceModel.instance;
   }
 
+  /** Whether the whole aircraft has been built (the audio alone can exist before it). */
+  get hasAircraft(): boolean {
+    return this.runtimeModel.isCreated;
+  }
+
+  /** Reading it builds the whole aircraft. */
+  get runtime(): B737MaxAircraftRuntime {
+    return this.runtimeModel.instance;
+  }
+
   get engine(): B737MaxSystemEngine {
-    return this.systemEngine.instance;
+    return this.runtime.engine;
+  }
+
+  get temperature(): B737AirTemperatureTraining {
+    return this.runtime.temperature;
   }
 
   /** The MAX altitude alert, built with the aircraft's engine. */
   get altitudeAlert(): B737MaxAltitudeAlert {
-    void this.engine;
+    void this.runtime;
     return this.alert!;
   }
 
@@ -141,18 +193,10 @@ export class B737MaxAircraftSession {
 
   /**
    * The MAX aircraft runs whenever the app is in the foreground: the first page
-   * hands in the platform's lifecycle, and the timed models follow it from then on.
+   * hands in the platform's lifecycle, and the aircraft follows it from then on.
    */
   followLifecycle(lifecycle: AppLifecycle): void {
-    if (this.lifecycle) return;
-    this.lifecycle = lifecycle;
-    const sync = () => {
-      this.audio.setActive(lifecycle.isForeground);
-      if (this.apuModel.isCreated) this.apuModel.instance.setSessionActive(lifecycle.isForeground);
-      if (this.antiIceModel.isCreated) this.antiIceModel.instance.setActive(lifecycle.isForeground);
-    };
-    this.unfollow = lifecycle.addListener(sync);
-    sync();
+    this.runtime.followLifecycle(lifecycle);
   }
 
   private constructor() {}

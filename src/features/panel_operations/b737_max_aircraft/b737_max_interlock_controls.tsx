@@ -3,7 +3,7 @@ import { B737HydraulicPump } from '../b737_hydraulic/b737_hydraulic_types';
 import { RefusalText, TrainingChip, useRefusal } from '../b737_ng_interlock/training_chips';
 import type { B737MaxSystemEngine } from './b737_max_system_engine';
 import { B737MaxInterlockMode, B737MaxTrainingItem } from './b737_max_training_item';
-import { loadStageLabel, loadStatusLine, maxInterlockTexts as T } from './max_training_texts';
+import { externalApuLine, loadStageLabel, loadStatusLine, maxInterlockTexts as T, ptuLine } from './max_training_texts';
 
 export interface B737MaxInterlockControlsProps {
   readonly engine: B737MaxSystemEngine;
@@ -32,6 +32,16 @@ export function B737MaxInterlockControls({ engine, item, hydraulicPump = B737Hyd
         <TrainingChip label={T.modeSatisfied} selected={satisfied} onSelect={() => choose(true)} testId="max-mode-satisfied" />
       </div>
       {satisfied ? <p className="ng-note">{T.satisfiedNote}</p> : null}
+      {item === B737MaxTrainingItem.fire ? (
+        <p className="ng-note" data-testid="max-external-apu">
+          {externalApuLine(engine.aircraft.fire.maxExternalApuLight, engine.aircraft.fire.maxExternalApuHorn)}
+        </p>
+      ) : null}
+      {item === B737MaxTrainingItem.hydraulic ? (
+        <p className="ng-note" data-testid="max-ptu">
+          {ptuLine(engine.ptuRequest, engine.ptuFlowAvailable)}
+        </p>
+      ) : null}
       {engine.reasons.has('SINGLE_BUS_BRANCH_QUALIFICATION_REQUIRED') ? <p className="ng-note">{T.singleBusNote}</p> : null}
       {item === B737MaxTrainingItem.engineStart || item === B737MaxTrainingItem.bleed ? (
         <div className="ng-chip-row">

@@ -15,3 +15,11 @@ const shedWord = (shed: boolean) => (shed ? '已卸载' : '未卸载');
 
 export const loadStatusLine = (side1: boolean, side2: boolean, ife: boolean) =>
   `主用／厨房负载 · 1 ${shedWord(side1)} · 2 ${shedWord(side2)}\nIFE · ${shedWord(ife)}`;
+
+/** The fire item's line on the ground external APU warning. */
+export const externalApuLine = (light: boolean, horn: boolean) =>
+  `APU 地面外部警示 · 灯 ${light ? '闪亮' : '灭'} / 喇叭 ${horn ? '触发' : '静默'}（外部喇叭录音待确认）`;
+
+/** The hydraulic item's PTU line. */
+export const ptuLine = (request: boolean, flowAvailable: boolean) =>
+  `PTU · ${request ? 'REQUEST' : 'OFF'} / ${flowAvailable ? '供流可用' : '未供流'} · MAX8`;

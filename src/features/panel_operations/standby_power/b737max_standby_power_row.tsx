@@ -1,12 +1,19 @@
-import { usePlatform } from '../../../ui/platform_context';
-import { B737MaxAircraftSession } from '../b737_max_aircraft/b737_max_aircraft_session';
-import { b737ModelTimers } from '../b737_systems/b737_model_timers';
+import { B737MaxInterlockControls } from '../b737_max_aircraft/b737_max_interlock_controls';
+import { B737MaxInterlockPage } from '../b737_max_aircraft/b737_max_interlock_page';
+import { B737MaxTrainingItem } from '../b737_max_aircraft/b737_max_training_item';
+import { useMaxAircraft } from '../b737_max_aircraft/use_max_aircraft';
 import { StandbyPowerPanelPage } from './standby_power_page';
 
-/** "b737max_standby_power": the standby power page over the MAX aircraft's standby power model. */
+/** "b737max_standby_power": the standby power page over the shared MAX aircraft, inside its interlock page. */
 export default function B737MaxStandbyPowerRow() {
-  const { timers } = usePlatform();
-  const session = B737MaxAircraftSession.instance;
-  if (!session.hasStandbyPower) b737ModelTimers.use(timers);
-  return <StandbyPowerPanelPage isMax controller={session.standbyPower} />;
+  const engine = useMaxAircraft().engine;
+  return (
+    <B737MaxInterlockPage engine={engine} item={B737MaxTrainingItem.electrical}>
+      <StandbyPowerPanelPage
+        isMax
+        controller={engine.aircraft.standby}
+        trainingControls={<B737MaxInterlockControls engine={engine} item={B737MaxTrainingItem.electrical} />}
+      />
+    </B737MaxInterlockPage>
+  );
 }
