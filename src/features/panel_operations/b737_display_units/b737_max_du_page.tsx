@@ -142,7 +142,9 @@ export function B737MaxDuPage({ side, brightnessMode }: { side: number; brightne
         {brightnessMode ? (
           <>
             <div className="b737-max-du-side-title">{side === 1 ? 'FIRST OFFICER' : 'CAPTAIN'}</div>
-            <B737MaxBrightnessPanel brightness={brightness} side={side} onTouched={setDu} />
+            <div className="b737-max-brightness-column">
+              <B737MaxBrightnessPanel brightness={brightness} side={side} onTouched={setDu} />
+            </div>
             <B737TrainingStatus
               notes={[maxBrightnessNote(du, brightness.screen(du), brightness.weather(du)), maxBrightnessRingNote]}
               onReset={() => brightness.resetSide(side)}
