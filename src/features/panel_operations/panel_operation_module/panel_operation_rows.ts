@@ -117,7 +117,7 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   b737max_efis: maxRow(standard, { page: () => import('../b737_efis/b737max_efis_row') }),
   b737ng_efis_fo: b737Row(standard, { page: () => import('../b737_efis/b737ng_efis_fo_row') }),
   b737max_efis_fo: maxRow(standard, { page: () => import('../b737_efis/b737max_efis_fo_row') }),
-  b737max_info: maxRow(standard),
+  b737max_info: maxRow(standard, { page: () => import('../b737_max_info/b737max_info_row') }),
   // 737 IRS and ISFD
   b737max_irs: maxRow(standard, { page: () => import('../irs/b737max_irs_row') }),
   irs_training: b737Row(standard, { page: () => import('../irs/irs_training_row') }),
