@@ -15,7 +15,7 @@ export function B737MaxInfoDisplay({ c }: { c: B737MaxInfoController }) {
       aria-valuetext={`${c.cursorItem} ${c.cursorMode}`}
       data-cursor={`${c.cursorItem} ${c.cursorMode}`}
     >
-      <CustomPaint painter={new MaxInfoPainter(c)} width={maxInfoDisplaySize.width} height={maxInfoDisplaySize.height} />
+      <CustomPaint painter={new MaxInfoPainter(c)} repaint={c} width={maxInfoDisplaySize.width} height={maxInfoDisplaySize.height} />
     </div>
   );
 }
