@@ -92,5 +92,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(page.getByTestId('max-info-pfd')).toBeVisible();
     await page.getByTestId('b737-training-reset').click();
     await expect(page.getByText('SELECTOR CAPT · C')).toBeVisible();
+    await tap(page, 'max-info-hydraulic-page');
+    await expect(page.getByRole('heading', { name: '737 MAX HYDRAULIC' })).toBeVisible();
   });
 }

@@ -146,7 +146,7 @@ export function B737MaxInfoPanel({ c, onEng, onSys, onTransfer }: B737MaxInfoPan
     <B737TrainingPlate width={400} height={285} fit testId="max-info-panel">
       {engravings.map(([text, left, top, width], i) => (
         <div key={i} className="b737-max-info-legend" style={at(left, top, width, 19)} aria-hidden="true">
-          <B737Engraving text={text} size={14} />
+          <B737Engraving text={text} size={14} style={{ whiteSpace: 'pre' }} />
         </div>
       ))}
       <div style={at(47, 55, 47, 50)} data-testid="max-info-fuel-switch" data-position={c.fuelSwitch} aria-hidden="true">
