@@ -79,7 +79,7 @@ function Selector({ c, side }: { c: B737MaxInfoController; side: number }) {
           outer: Math.hypot(dx, dy) > ringRadius,
           x: e.clientX,
           acc: 0,
-          last: e.timeStamp || null,
+          last: e.nativeEvent.timeStamp || null,
           sel: (e.target as HTMLElement).closest('[data-sel]') !== null,
           moved: 0,
         };
@@ -95,7 +95,7 @@ function Selector({ c, side }: { c: B737MaxInfoController; side: number }) {
         if (Math.abs(d.acc) < dragStep) return;
         const s = Math.sign(d.acc);
         d.acc = 0;
-        step(s, e.timeStamp || null);
+        step(s, e.nativeEvent.timeStamp || null);
       }}
       onPointerUp={() => {
         const d = drag.current;
