@@ -41,6 +41,8 @@ for (const page of [
   'b737_anti_ice',
   'b737ng_adf',
   'b737ng_standby_rmi',
+  'b737max_display_select',
+  'b737max_info',
 ]) {
   test(`one full repaint of the painters of ${page}`, async ({ page: browser }) => {
     await browser.goto('/dev.html#panel_kit');

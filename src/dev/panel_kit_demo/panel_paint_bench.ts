@@ -1,6 +1,7 @@
 import type { Painter } from '../../core/foundation/painter';
 import { efisNdJobs } from './efis_nd_bench_jobs';
 import { adfJobs, rmiJobs } from './radio_nav_bench_jobs';
+import { maxDisplaySelectJobs, maxInfoJobs } from './max_display_bench_jobs';
 import { B737AnnunciatorPainter } from '../../features/panel_operations/shared/b737_face_kit/b737_annunciator_painter';
 import { B737TuningKnobPainter } from '../../features/panel_operations/shared/b737_face_kit/b737_tuning_knob_painter';
 import { B737VerticalTogglePainter } from '../../features/panel_operations/shared/b737_face_kit/b737_vertical_toggle_painter';
@@ -394,6 +395,8 @@ const pageJobs: Readonly<Record<string, readonly Job[]>> = {
   })),
   b737ng_adf: adfJobs,
   b737ng_standby_rmi: rmiJobs,
+  b737max_display_select: maxDisplaySelectJobs,
+  b737max_info: maxInfoJobs,
   b737_wipers: [
     { painter: (v) => new WiperKnobPainter(((v % 4) * Math.PI) / 4), x: 35, y: 87, width: knobWidth, height: knobHeight },
     { painter: (v) => new WiperKnobPainter((((v + 2) % 4) * Math.PI) / 4), x: 244, y: 87, width: knobWidth, height: knobHeight },

@@ -1,0 +1,98 @@
+import { expect, test, type Page } from '@playwright/test';
+import { saveScreenshot, viewports } from './screenshot';
+import { touchPath } from './touch';
+
+const rotary = 'audio/b737_training/rotary_detent_reference.wav';
+const plays = (page: Page) => page.evaluate((a) => window.quorvaneNgAircraft!.plays(a), rotary);
+const tap = (page: Page, testId: string) => page.getByTestId(testId).tap();
+const cursor = (page: Page) => page.getByTestId('max-info-display').getAttribute('data-cursor');
+
+async function open(page: Page) {
+  await page.goto('/dev.html#b737_power_apu');
+  await page.waitForFunction(() => window.quorvaneNgAircraft?.openPanel !== undefined);
+  await page.evaluate(() => window.quorvaneNgAircraft!.openPanel!('b737max_info'));
+}
+
+/** A finger drag of `dx` in 4 px updates, from the knob centre or from near the ring's edge. */
+async function drag(page: Page, side: number, dx: number, ring = false) {
+  const box = (await page.getByTestId(`max-info-selector-${side}`).boundingBox())!;
+  const x = ring ? box.x + 3 : box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const steps = Math.ceil(Math.abs(dx) / 4);
+  await touchPath(
+    page,
+    Array.from({ length: steps + 1 }, (_, i) => ({ x: x + (dx * i) / steps, y })),
+  );
+}
+
+async function shoot(page: Page, name: string) {
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await saveScreenshot(page, name);
+}
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`MAX MFD information by touch: N1 BOTH edited, the ring at L, FUEL USED held, SYS (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await open(page);
+    await expect(page.getByRole('heading', { name: '737 MAX MFD · INFO' })).toBeVisible();
+    await expect(page.getByText('SELECTOR CAPT · C')).toBeVisible();
+    await expect(page.getByText('FUEL RATE · ENG 完整指示')).toBeVisible();
+    await expect(page.getByText('INFO格式练习')).toBeVisible();
+    await expect(page.getByTestId('max-info-engine')).toBeVisible();
+
+    // INFO, then one detent to BOTH, SEL selects it; into its box, SEL edits, three detents, SEL leaves editing.
+    await tap(page, 'max-info-info');
+    expect(await cursor(page)).toBe('n1Auto radio');
+    await drag(page, 0, 12);
+    expect(await cursor(page)).toBe('n1Both radio');
+    await tap(page, 'max-info-sel-0');
+    await drag(page, 0, 12);
+    await tap(page, 'max-info-sel-0');
+    expect(await cursor(page)).toBe('n1Both editing');
+    await drag(page, 0, 36);
+    await tap(page, 'max-info-sel-0');
+    expect(await cursor(page)).toBe('n1Both field');
+    await shoot(page, 'b737-max-info');
+
+    // Refusal: the captain's ring is already at C, a drag right keeps it there without a click; left puts it at L.
+    const clicks = await plays(page);
+    await drag(page, 0, 12, true);
+    expect(await plays(page)).toBe(clicks);
+    await drag(page, 0, -12, true);
+    await expect(page.getByTestId('max-info-selector-0')).toHaveAttribute('aria-valuetext', 'L');
+    await expect(page.getByText('SELECTOR CAPT · 维护区域')).toBeVisible();
+    expect(await plays(page)).toBe(clicks + 1);
+
+    // ENG hides the INFO page and flips the engine display to its primary indications.
+    await tap(page, 'max-info-eng');
+    await expect(page.getByTestId('max-info-engine')).toHaveAttribute('data-secondary', 'false');
+    await expect(page.getByText('FUEL RATE · ENG 主要指示')).toBeVisible();
+
+    // FUEL FLOW held at USED, then let go: the switch springs back, the USED readout runs on.
+    const fuel = (await page.getByTestId('max-info-fuel-used').boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const at = { x: fuel.x + fuel.width / 2, y: fuel.y + fuel.height / 2 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    await expect(page.getByTestId('max-info-fuel-switch')).toHaveAttribute('data-position', 'used');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await expect(page.getByTestId('max-info-fuel-switch')).toHaveAttribute('data-position', 'rate');
+    await expect(page.getByText('FUEL USED · ENG 主要指示')).toBeVisible();
+
+    // SYS puts the system display into the captain's MFD area.
+    await tap(page, 'max-info-sys');
+    await expect(page.getByRole('heading', { name: '737 MAX MFD · SYS' })).toBeVisible();
+    await expect(page.getByTestId('max-info-area')).toHaveAttribute('data-height', '200');
+    await expect(page.getByText('SYS CAPT · 已选择')).toBeVisible();
+    await expect(page.getByTestId('max-sys-display')).toBeVisible();
+    await shoot(page, 'b737-max-info-sys');
+    await tap(page, 'max-info-sys');
+    await expect(page.getByText('SYS CAPT · 已移除')).toBeVisible();
+    await tap(page, 'max-info-view-pfd');
+    await expect(page.getByTestId('max-info-pfd')).toBeVisible();
+    await page.getByTestId('b737-training-reset').click();
+    await expect(page.getByText('SELECTOR CAPT · C')).toBeVisible();
+    await tap(page, 'max-info-hydraulic-page');
+    await expect(page.getByRole('heading', { name: '737 MAX HYDRAULIC' })).toBeVisible();
+  });
+}

@@ -1,0 +1,77 @@
+import { useRef, type CSSProperties } from 'react';
+import { CustomPaint } from '../../../ui/custom_paint';
+import { B737Engraving } from '../shared/b737_face_kit/b737_engraving';
+import { B737TrainingPlate } from '../shared/b737_face_kit/b737_training_plate';
+import { useB737SwitchAudio } from '../shared/b737_switch_audio_scope';
+import { type MaxDuSelection, type MaxDuSelectors } from './b737_max_display_authority';
+import { maxDuKnobAngle, maxDuKnobBox, maxDuLegends, maxDuPlateSize, maxDuStep } from './b737_max_du_geometry';
+import type { PlateBox } from './b737_ng_du_panel_geometry';
+import { MaxDuKnobPainter } from './b737_max_du_painters';
+import './b737_display_units.css';
+
+const at = (box: PlateBox): CSSProperties => ({ position: 'absolute', left: box.left, top: box.top, width: box.width, height: box.height });
+const dragStepPx = 18;
+
+/** One pilot's PFD/MFD selector (OUTBD, NORM, INBD) over any MAX DU selectors. */
+export function B737MaxDuPanel({ selectors, side }: { selectors: MaxDuSelectors; side: number }) {
+  const audio = useB737SwitchAudio();
+  const drag = useRef<{ x: number; dx: number } | null>(null);
+  const current = selectors.selection(side);
+  const write = (value: MaxDuSelection) =>
+    audio.change(
+      () => selectors.selection(side),
+      () => selectors.select(side, value),
+    );
+  const step = (s: number) => write(maxDuStep(selectors.selection(side), s, side));
+  return (
+    <B737TrainingPlate width={maxDuPlateSize.width} height={maxDuPlateSize.height} fit testId={`max-du-panel-${side}`}>
+      <div className="b737-du-legend" style={at({ left: 15, top: 22, width: 162, height: 24 })} aria-hidden="true">
+        <B737Engraving text="PFD/MFD" size={18} />
+      </div>
+      {maxDuLegends(side).map((l) => (
+        <button
+          key={l.value}
+          type="button"
+          className="b737-du-target"
+          style={at(l.box)}
+          data-testid={`max-du-${side}-${l.value}`}
+          aria-label={l.text}
+          aria-pressed={l.value === current}
+          onClick={() => write(l.value)}
+        >
+          <B737Engraving text={l.text} size={14} />
+        </button>
+      ))}
+      <div
+        className="b737-du-knob"
+        style={at(maxDuKnobBox)}
+        data-testid={`max-du-knob-${side}`}
+        data-value={current}
+        role="img"
+        aria-label={`PFD/MFD ${current}`}
+        onPointerDown={(e) => {
+          e.currentTarget.setPointerCapture?.(e.pointerId);
+          drag.current = { x: e.clientX, dx: 0 };
+        }}
+        onPointerMove={(e) => {
+          const d = drag.current;
+          if (!d) return;
+          d.dx += e.clientX - d.x;
+          d.x = e.clientX;
+          if (Math.abs(d.dx) < dragStepPx) return;
+          const s = Math.sign(d.dx);
+          d.dx = 0;
+          step(s);
+        }}
+        onPointerUp={() => (drag.current = null)}
+        onPointerCancel={() => (drag.current = null)}
+      >
+        <CustomPaint
+          painter={new MaxDuKnobPainter(maxDuKnobAngle(current, side))}
+          width={maxDuKnobBox.width}
+          height={maxDuKnobBox.height}
+        />
+      </div>
+    </B737TrainingPlate>
+  );
+}
