@@ -3,10 +3,12 @@ import { dirname, join, resolve } from 'node:path';
 import { encodePng } from '../icons/png';
 import { authorPdf } from '../pdf/pdf_author';
 import { createNodePdfRenderer } from '../../src/platform/pdf/node_pdfium';
-import { ngEgpwsPictures, ngWxrPictures, referencePicturePage } from './reference_pictures';
+import sharp from 'sharp';
+import { ngEgpwsPictures, ngTcasPictures, ngWxrPictures, referencePicturePage } from './reference_pictures';
 
 export const ngEgpwsPictureFolder = 'assets/panel_operations/visual_rebuild/b737_ng_egpws/corrected';
 export const ngWxrPictureFolder = 'assets/panel_operations/visual_rebuild/b737_ng_wxr';
+export const ngTcasPictureFolder = 'assets/panel_operations/visual_rebuild/b737_ng_tcas/sequence_0912';
 
 /** Every recorded display-test picture we author, by its path under public/. */
 export async function referencePictureFiles(): Promise<Map<string, Uint8Array>> {
@@ -15,6 +17,7 @@ export async function referencePictureFiles(): Promise<Map<string, Uint8Array>> 
   const all = [
     ...Object.entries(ngEgpwsPictures).map(([name, p]) => [`${ngEgpwsPictureFolder}/${name}`, p] as const),
     ...Object.entries(ngWxrPictures).map(([name, p]) => [`${ngWxrPictureFolder}/${name}`, p] as const),
+    ...Object.entries(ngTcasPictures).map(([name, p]) => [`${ngTcasPictureFolder}/${name}`, p] as const),
   ];
   for (const [path, picture] of all) {
     const name = path.split('/').pop()!;
@@ -22,7 +25,16 @@ export async function referencePictureFiles(): Promise<Map<string, Uint8Array>> 
     try {
       const image = await doc.renderPage(0, 1);
       const rgba = new Uint8Array(image.pixels.buffer, image.pixels.byteOffset, image.pixels.byteLength);
-      files.set(path, encodePng(image.width, image.height, rgba));
+      files.set(
+        path,
+        path.endsWith('.jpg')
+          ? new Uint8Array(
+              await sharp(Buffer.from(rgba), { raw: { width: image.width, height: image.height, channels: 4 } })
+                .jpeg({ quality: 72 })
+                .toBuffer(),
+            )
+          : encodePng(image.width, image.height, rgba),
+      );
     } finally {
       await doc.close();
     }

@@ -182,4 +182,15 @@ export const soundTable: Readonly<Record<string, Recipe>> = {
     ],
     kbps: 32,
   },
+  // TCAS self-test voice: "TCAS TEST", then "TCAS TEST PASS" near the end of the 14 s test.
+  'audio/b737_training/tcas_test_reference.mp3': {
+    kind: 'callouts',
+    durationMs: 14_000,
+    hz: 220,
+    calls: [
+      [400, 1200],
+      [11_000, 1600],
+    ],
+    kbps: 32,
+  },
 };

@@ -27,6 +27,9 @@ export const B737NgTcasSession = {
   get controller(): B737NgTcasController {
     return ng.instance;
   },
+  get isCreated(): boolean {
+    return ng.isCreated;
+  },
   resetForTests(): void {
     ng.resetForTests();
   },
@@ -36,6 +39,9 @@ export const B737NgTcasSession = {
 export const B737MaxTcasSession = {
   get controller(): B737MaxTcasController {
     return max.instance;
+  },
+  get isCreated(): boolean {
+    return max.isCreated;
   },
   resetForTests(): void {
     max.resetForTests();

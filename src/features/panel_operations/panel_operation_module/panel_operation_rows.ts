@@ -171,15 +171,15 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   // 737 surveillance, alerts and display tests
   b737_autoflight_annunciator: b737Row(standard, { page: () => import('../b737_mcp/b737_autoflight_annunciator_row') }),
   b737_egpws_test: b737Row(standard, { page: () => import('../b737_systems/b737ng_egpws_test_row') }),
-  b737_tcas_test: b737Row(standard),
+  b737_tcas_test: b737Row(standard, { page: () => import('../b737_tcas/b737ng_tcas_test_row') }),
   b737_tcas_wxr_test: b737Row(standard),
   b737_wxr_test: b737Row(standard),
   b737ng_egpws_test: b737Row(standard, { page: () => import('../b737_systems/b737ng_egpws_test_row') }),
   b737max_egpws_test: maxRow(standard, { page: () => import('../b737_systems/b737max_egpws_test_row') }),
   b737ng_master_caution: b737Row(standard, { page: () => import('../b737_master_caution/b737ng_master_caution_row') }),
   b737max_master_caution: maxRow(standard, { page: () => import('../b737_master_caution/b737max_master_caution_row') }),
-  b737ng_tcas_test: b737Row(standard),
-  b737max_tcas_test: maxRow(standard),
+  b737ng_tcas_test: b737Row(standard, { page: () => import('../b737_tcas/b737ng_tcas_test_row') }),
+  b737max_tcas_test: maxRow(standard, { page: () => import('../b737_tcas/b737max_tcas_test_row') }),
   b737ng_wxr_test: b737Row(standard),
   b737max_wxr_test: maxRow(standard),
   // 737 cabin, doors, lighting, wipers and cargo fire
