@@ -7,7 +7,7 @@ describe('TCAS panel geometry', () => {
     const c = tcasLayout.modeKnob;
     expect(byName.standby!.x < c.x && byName.standby!.y > c.y).toBe(true);
     expect(byName.altReportingOff!.x < byName.xpdr!.x && byName.xpdr!.y < byName.altReportingOff!.y).toBe(true);
-    expect(Math.abs(byName.taOnly!.x - c.x) < 10 && byName.taOnly!.y < c.y - 90).toBe(true);
+    expect(Math.abs(byName.taOnly!.x - c.x) < 10 && byName.taOnly!.y < c.y - 80).toBe(true);
     expect(byName.taRa!.x > c.x && byName.taRa!.y < c.y).toBe(true);
   });
 

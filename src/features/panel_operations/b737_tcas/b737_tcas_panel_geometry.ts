@@ -20,12 +20,12 @@ export const tcasLayout = {
   leftKnob: { x: 215, y: 205 },
   rightKnob: { x: 355, y: 205 },
   ident: { x: 452, y: 72 },
-  modeKnob: { x: 598, y: 180 },
+  modeKnob: { x: 578, y: 182 },
 } as const;
 
 export const tcasKnob = { ringRadius: 51, ribInner: 40, ribOuter: 47, discRadius: 34, capRadius: 27.5, ribs: 24 } as const;
 export const tcasLeverAngle = 0.52;
-const legendRadius = 98;
+const legendRadius = 90;
 export const tcasModeBarLength = 62;
 
 export interface Point {

@@ -6,6 +6,9 @@ export class B737TcasTestDisplayData extends B737EfisDisplayData {
   override get heading(): number {
     return 131;
   }
+  override get track(): number {
+    return 131;
+  }
   override get mode(): EfisMode {
     return EfisMode.map;
   }
