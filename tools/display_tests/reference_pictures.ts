@@ -201,6 +201,19 @@ export const ngTcasPictures: Readonly<Record<string, NdPicture | PfdPicture>> = 
   ),
 };
 
+/** Frames of the NG radar test: the WXR legend in TEST, then the test bands drawn out from the aircraft. */
+export const ngWxrTestFrames: readonly NdPicture[] = Array.from({ length: 23 }, (_, s) =>
+  nd(
+    [
+      { text: 'WXR', x: 14, y: 330, size: 13, color: cyan },
+      { text: 'TEST', x: 14, y: 312, size: 12, color: cyan },
+      ...(s >= 2 ? [{ text: 'WXR TEST', x: 150, y: 60, size: 14, color: green }] : []),
+    ],
+    s < 2 ? 0 : Math.min(1, (s - 1) / 8),
+    false,
+  ),
+);
+
 export function referencePicturePage(p: NdPicture | PfdPicture): AuthorPage {
   return { width: pictureSize, height: pictureSize, draw: (d) => (p.kind === 'nd' ? drawNd(d, p) : drawPfd(d, p)) };
 }
