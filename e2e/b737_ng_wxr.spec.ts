@@ -27,11 +27,14 @@ test('NG WXR by touch: cells change with the scene, TEST with EFIS WXR plays the
   await expect(status).toContainText('TILT 1° / 0° MOVING');
   await advance(page, 100);
   await expect(status).toContainText('TILT 1° / 1° STABLE');
-  await page.getByTestId('b737-wxr-control-hardware').scrollIntoViewIfNeeded();
+  // EFIS WXR on: the 24 and 55 NM cells paint on the ND.
+  await page.getByTestId('b737-wxr-efis-wxr').tap();
+  await expect(page.getByTestId('efis-nd')).toBeVisible();
   await saveScreenshot(page, 'wxr-ng-precipitation');
   await page.setViewportSize(viewports.tablet);
   await saveScreenshot(page, 'wxr-ng-precipitation');
   await page.setViewportSize(viewports.phone);
+  await page.getByTestId('b737-wxr-efis-wxr').tap();
 
   // TEST without EFIS WXR waits; the WXR button starts the 23 s recorded test.
   await page.getByTestId('ng-wxr-mode-test').tap();
