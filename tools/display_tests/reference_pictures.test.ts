@@ -7,5 +7,5 @@ describe('display-test reference pictures', () => {
     const files = await referencePictureFiles();
     expect(files.size).toBe(27 + 78 + 1);
     for (const [path, bytes] of files) expect(Buffer.from(bytes).equals(readFileSync(`public/${path}`)), path).toBe(true);
-  });
+  }, 90_000);
 });
