@@ -99,7 +99,7 @@ test('MAX EGPWS by touch: SYS TEST plays the 94 s test ND with its voice', async
   await expect(status).toContainText('TEST · READY');
 });
 
-test('one repaint of the master caution and MAX EGPWS page painters', async ({ page }) => {
+test('one repaint of the master caution, MAX EGPWS and TCAS page painters', async ({ page }) => {
   await page.goto('/dev.html#b737_power_apu');
   await expect.poll(() => page.evaluate(() => typeof window.quorvaneNgAircraft?.benchAlertsPaint)).toBe('function');
   await page.evaluate(() => document.fonts.ready);

@@ -26,11 +26,21 @@ export interface NdPicture {
   /** 0..1 of the terrain test pattern drawn, from the right. */
   readonly pattern: number;
   readonly terrainDots: boolean;
+  /** Traffic symbols (TCAS test frames); their ND reads no TCAS OFF. */
+  readonly traffic?: readonly TrafficMark[];
+}
+
+export interface TrafficMark {
+  readonly kind: 'ra' | 'ta' | 'proximate' | 'other';
+  readonly x: number;
+  readonly y: number;
 }
 
 export interface PfdPicture {
   readonly kind: 'pfd';
   readonly legends: readonly Legend[];
+  /** Red vertical-speed band of a resolution advisory, as a fraction of the scale from the top. */
+  readonly redBand?: number;
 }
 
 const terrTest: Legend[] = [
@@ -127,8 +137,16 @@ function drawNd(d: PageDrawer, p: NdPicture): void {
   d.text('257', 189, 13, 13, white);
   d.text('MAG', 222, 12, 11, green);
   d.text('GS  0  TAS---', 14, 20, 10, white);
-  d.text('TCAS', 14, 362, 10, amber);
-  d.text('OFF', 14, 374, 10, amber);
+  if (!p.traffic) {
+    d.text('TCAS', 14, 362, 10, amber);
+    d.text('OFF', 14, 374, 10, amber);
+  }
+  for (const t of p.traffic ?? []) {
+    if (t.kind === 'ra') d.rect(t.x - 6, t.y - 6, 12, 12, red);
+    else if (t.kind === 'ta') d.circle(t.x, t.y, 6, amber);
+    else if (t.kind === 'proximate') d.rect(t.x - 4, t.y - 4, 8, 8, white);
+    else d.rect(t.x - 4, t.y - 4, 8, 8, black, cyan, 1.2);
+  }
   d.line(10, 260, 390, 260, magenta, 0.8);
   for (const l of p.legends) d.text(l.text, l.x, l.y, l.size, l.color);
 }
@@ -148,6 +166,7 @@ function drawPfd(d: PageDrawer, p: PfdPicture): void {
   d.text('HDG SEL', 180, 40, 11, green);
   d.text('ALT HOLD', 250, 40, 11, green);
   d.text('257', 186, 330, 14, white);
+  if (p.redBand) d.rect(314, 80 + 220 * (1 - p.redBand), 56, 220 * p.redBand, red);
   for (const l of p.legends) d.text(l.text, l.x, l.y, l.size, l.color);
 }
 
@@ -155,6 +174,45 @@ function drawPfd(d: PageDrawer, p: PfdPicture): void {
 export const ngWxrPictures: Readonly<Record<string, NdPicture>> = {
   'nd_normal.png': nd([{ text: 'WXR', x: 14, y: 330, size: 13, color: cyan }]),
 };
+
+const tcasTest: Legend = { text: 'TCAS TEST', x: 150, y: 300, size: 16, color: cyan };
+const tcasMarks: readonly TrafficMark[] = [
+  { kind: 'ta', x: 140, y: 300 },
+  { kind: 'other', x: 160, y: 200 },
+  { kind: 'proximate', x: 240, y: 200 },
+  { kind: 'ra', x: 260, y: 300 },
+];
+
+/** The recorded NG TCAS test: frames 006 to 043 at ten a second, then the idle frame 054. */
+export const ngTcasPictures: Readonly<Record<string, NdPicture | PfdPicture>> = {
+  'nd_0912_054.jpg': nd([]),
+  'pfd_0912_054.jpg': pfd([]),
+  ...Object.fromEntries(
+    Array.from({ length: 38 }, (_, i) => i + 6).flatMap((f) => {
+      const frame = String(f).padStart(3, '0');
+      const shown = tcasMarks.slice(0, Math.max(0, Math.min(4, Math.floor((f - 8) / 3))));
+      const legends = [tcasTest, { text: frame, x: 350, y: 20, size: 9, color: white }];
+      const pfdLegends = f >= 10 ? [tcasTest] : [];
+      return [
+        [`nd_0912_${frame}.jpg`, { ...nd(legends, 0, false), traffic: shown }],
+        [`pfd_0912_${frame}.jpg`, { ...pfd(pfdLegends), redBand: f >= 12 ? 0.4 : 0 }],
+      ];
+    }),
+  ),
+};
+
+/** Frames of the NG radar test: the WXR legend in TEST, then the test bands drawn out from the aircraft. */
+export const ngWxrTestFrames: readonly NdPicture[] = Array.from({ length: 23 }, (_, s) =>
+  nd(
+    [
+      { text: 'WXR', x: 14, y: 330, size: 13, color: cyan },
+      { text: 'TEST', x: 14, y: 312, size: 12, color: cyan },
+      ...(s >= 2 ? [{ text: 'WXR TEST', x: 150, y: 60, size: 14, color: green }] : []),
+    ],
+    s < 2 ? 0 : Math.min(1, (s - 1) / 8),
+    false,
+  ),
+);
 
 export function referencePicturePage(p: NdPicture | PfdPicture): AuthorPage {
   return { width: pictureSize, height: pictureSize, draw: (d) => (p.kind === 'nd' ? drawNd(d, p) : drawPfd(d, p)) };

@@ -182,4 +182,27 @@ export const soundTable: Readonly<Record<string, Recipe>> = {
     ],
     kbps: 32,
   },
+  // TCAS self-test voice: "TCAS TEST", then "TCAS TEST PASS" near the end of the 14 s test.
+  'audio/b737_training/tcas_test_reference.mp3': {
+    kind: 'callouts',
+    durationMs: 14_000,
+    hz: 220,
+    calls: [
+      [400, 1200],
+      [11_000, 1600],
+    ],
+    kbps: 32,
+  },
+  // NG weather radar: the mode selector click and the recorded test's sound, which starts 9 s into the test.
+  'audio/b737_training/wxr_test_selector_click.mp3': { kind: 'click', durationMs: 70, toneHz: 2400, noise: 0.5, decayMs: 7, seed: 7371 },
+  'audio/b737_training/wxr_test_reference.mp3': {
+    kind: 'callouts',
+    durationMs: 14_000,
+    hz: 230,
+    calls: [
+      [300, 1400],
+      [8000, 1400],
+    ],
+    kbps: 32,
+  },
 };

@@ -1,6 +1,8 @@
 import { B737SystemAnnunciatorPainter } from '../../features/panel_operations/b737_master_caution/b737_system_annunciator_painter';
 import { MaxEgpwsNdPainter } from '../../features/panel_operations/b737_systems/b737_max_egpws_nd_painter';
 import { B737MaxEgpwsView } from '../../features/panel_operations/b737_systems/b737_max_egpws_view';
+import { B737TcasPanelPainter } from '../../features/panel_operations/b737_tcas/b737_tcas_panel_painter';
+import { tcasSelectorDetents } from '../../features/panel_operations/b737_tcas/b737_tcas_panel_geometry';
 import { B737AnnunciatorPainter } from '../../features/panel_operations/shared/b737_face_kit/b737_annunciator_painter';
 import { benchPaintJobs, type PaintBenchJob } from '../paint_bench';
 
@@ -31,9 +33,25 @@ const jobs: readonly PaintBenchJob[] = [
     width: 454,
     height: 354,
   },
+  {
+    page: 'tcas panel',
+    painter: (v: number) =>
+      new B737TcasPanelPainter({
+        mode: tcasSelectorDetents[v % 5]!.mode,
+        transponder: (v % 2) as 0 | 1,
+        altitudeSource: ((v >> 1) % 2) as 0 | 1,
+        failLamp: v % 3 === 0,
+        codeText: String(2357 + (v % 8)),
+        powered: true,
+        commandOnly: false,
+        testPressed: v % 2 === 0,
+      }),
+    width: 720,
+    height: 300,
+  },
 ];
 
-/** Mean milliseconds of one repaint of the master caution and MAX EGPWS page painters. */
+/** Mean milliseconds of one repaint of the master caution, MAX EGPWS and TCAS page painters. */
 export function benchAlertsPaint(repaints = 100, ratio = window.devicePixelRatio || 1): Record<string, number> {
-  return benchPaintJobs(jobs, { width: 454, height: 354 }, repaints, ratio);
+  return benchPaintJobs(jobs, { width: 720, height: 354 }, repaints, ratio);
 }

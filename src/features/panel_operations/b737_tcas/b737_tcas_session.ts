@@ -1,41 +1,47 @@
-import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import { LazyRegistry } from '../../../core/foundation/lazy_registry';
-import type { B737GpwsController } from '../b737_gpws/b737_gpws_session';
-import type { B737McpVariant } from '../b737_mcp/b737_mcp_types';
-import type { B737TcasIndication } from '../shared/b737_display_indications';
+import { B737MaxGpwsSession, B737NgGpwsSession } from '../b737_gpws/b737_gpws_session';
+import { B737AutoflightSession } from '../b737_mcp/b737_autoflight_authority';
+import { b737ModelTimers } from '../b737_systems/b737_model_timers';
+import { B737MaxTcasController } from './b737_max_tcas_controller';
+import { B737NgTcasController } from './b737_ng_tcas_controller';
 
-/** The TCAS of one variant as the displays read it: no test, and no picture yet (null). */
-export class B737TcasController extends ChangeNotifier {
-  readonly gpws: B737GpwsController | null = null;
+export { B737TcasController } from './b737_tcas_controller';
 
-  constructor(readonly variant: B737McpVariant) {
-    super();
-  }
+const ng = new LazyRegistry(
+  () => new B737NgTcasController({ flight: B737AutoflightSession.forVariant('ng'), gpws: B737NgGpwsSession.instance }),
+  (m) => m.dispose(),
+);
+const max = new LazyRegistry(
+  () =>
+    new B737MaxTcasController({
+      autoAdvance: true,
+      flight: B737AutoflightSession.forVariant('max'),
+      gpws: B737MaxGpwsSession.instance,
+      timers: b737ModelTimers.get(),
+    }),
+  (m) => m.dispose(),
+);
 
-  get testRunning(): boolean {
-    return false;
-  }
-
-  get indication(): B737TcasIndication | null {
-    return null;
-  }
-}
-
-const ng = new LazyRegistry(() => new B737TcasController('ng'));
-const max = new LazyRegistry(() => new B737TcasController('max'));
-
+/** The shared NG ATC/TCAS model, made on first read. */
 export const B737NgTcasSession = {
-  get controller(): B737TcasController {
+  get controller(): B737NgTcasController {
     return ng.instance;
+  },
+  get isCreated(): boolean {
+    return ng.isCreated;
   },
   resetForTests(): void {
     ng.resetForTests();
   },
 };
 
+/** The shared MAX ATC/TCAS model, made on first read. */
 export const B737MaxTcasSession = {
-  get controller(): B737TcasController {
+  get controller(): B737MaxTcasController {
     return max.instance;
+  },
+  get isCreated(): boolean {
+    return max.isCreated;
   },
   resetForTests(): void {
     max.resetForTests();

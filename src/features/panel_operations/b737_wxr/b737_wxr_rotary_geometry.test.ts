@@ -1,0 +1,19 @@
+import { describe, expect, it } from 'vitest';
+import { ngWxrGainAngle, ngWxrTiltAngle, wxrRotaryDrag } from './b737_wxr_rotary_geometry';
+
+describe('weather radar rotary', () => {
+  it.each([
+    [0, 30, 0, [1, 1], 6],
+    [0, 0, 24, [-1, -1], 0],
+    [6, 5, 0, [], 11],
+    [0, -13, 0, [-1], -1],
+  ])('from %d a drag of (%d, %d) steps %j and keeps %d', (start, dx, dy, steps, left) => {
+    expect(wxrRotaryDrag(start, dx, dy)).toEqual({ accumulator: left, steps });
+  });
+
+  it('maps gain and tilt to the knob angles', () => {
+    expect([ngWxrGainAngle(0), ngWxrGainAngle(10), ngWxrTiltAngle(0), ngWxrTiltAngle(10), ngWxrTiltAngle(-10)]).toEqual([
+      -135, 135, -90, 0, -180,
+    ]);
+  });
+});

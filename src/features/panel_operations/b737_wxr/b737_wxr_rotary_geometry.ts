@@ -1,0 +1,20 @@
+export const wxrRotaryStepPx = 12;
+
+/** Adds a drag update (right and up positive) and takes off whole 12 px steps. */
+export function wxrRotaryDrag(accumulator: number, dx: number, dy: number): { accumulator: number; steps: (1 | -1)[] } {
+  let a = accumulator + dx - dy;
+  const steps: (1 | -1)[] = [];
+  while (Math.abs(a) >= wxrRotaryStepPx) {
+    const sign = a > 0 ? 1 : -1;
+    steps.push(sign);
+    a -= wxrRotaryStepPx * sign;
+  }
+  return { accumulator: a, steps };
+}
+
+/** NG panel angles in degrees clockwise from 12 o'clock. */
+export const ngWxrModeAngles = { test: -65, wx: -22, turbulence: 22, map: 65 } as const;
+export const ngWxrGainAngle = (gain: number) => gain * 27 - 135;
+export const ngWxrTiltAngle = (tilt: number) => tilt * 9 - 90;
+
+export const degToRad = (deg: number) => (deg * Math.PI) / 180;
