@@ -115,6 +115,10 @@ export class B737PrinterController extends ChangeNotifier {
   get paper(): number {
     return this.s.paperUnits / rollUnits;
   }
+  /** Paper left in whole percent, halves up. */
+  get paperPercent(): number {
+    return Math.round((this.s.paperUnits * 100) / rollUnits);
+  }
   /** Paper advanced since the printer was built, in feed units. */
   get fed(): number {
     return this.s.fedUnits / unitsPerFeed;
