@@ -207,7 +207,7 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   b737max_acp: maxRow(standard, { page: () => import('../b737_acp/b737max_acp_row') }),
   b737ng_acp_fo: b737Row(standard, { page: () => import('../b737_acp/b737ng_acp_fo_row') }),
   b737max_acp_fo: maxRow(standard, { page: () => import('../b737_acp/b737max_acp_fo_row') }),
-  b737ng_clock: b737Row(standard),
+  b737ng_clock: b737Row(standard, { page: () => import('../b737_clock/b737ng_clock_row') }),
   b737max_clock: maxRow(standard, { page: () => import('../b737_max_clock/b737max_clock_row') }),
   b737max_clock_fo: maxRow(standard, { page: () => import('../b737_max_clock/b737max_clock_fo_row') }),
   b737ng_printer: b737Row(standard, { page: () => import('../b737_printer/b737ng_printer_row') }),
