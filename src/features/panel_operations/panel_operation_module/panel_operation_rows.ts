@@ -202,7 +202,7 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   b737ng_wipers: b737Row(standard, { page: () => import('../b737_wipers/b737ng_wipers_row') }),
   b737max_wipers: maxRow(standard, { page: () => import('../b737_wipers/b737max_wipers_row') }),
   // 737 communications, recorders, clock and printer
-  b737_cvr_test: b737Row(standard, { takesAircraft: true }),
+  b737_cvr_test: b737Row(standard, { takesAircraft: true, page: () => import('../b737_cvr/b737_cvr_test_row') }),
   b737ng_acp: b737Row(standard, { page: () => import('../b737_acp/b737ng_acp_row') }),
   b737max_acp: maxRow(standard, { page: () => import('../b737_acp/b737max_acp_row') }),
   b737ng_acp_fo: b737Row(standard, { page: () => import('../b737_acp/b737ng_acp_fo_row') }),
