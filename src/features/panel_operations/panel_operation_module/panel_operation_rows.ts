@@ -190,7 +190,7 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   b737max_door_lock: maxRow(standard, { page: () => import('../b737_door_lock/b737max_door_lock_row') }),
   b737ng_doors: b737Row(standard, { page: () => import('../b737_doors/b737ng_doors_row') }),
   b737max_doors: maxRow(standard, { page: () => import('../b737_doors/b737max_doors_row') }),
-  b737max_entry_video: maxRow(standard),
+  b737max_entry_video: maxRow(standard, { page: () => import('../b737_entry_video/b737max_entry_video_row') }),
   b737ng_exterior_lights: b737Row(standard, { page: () => import('../b737_exterior_lights/b737ng_exterior_lights_row') }),
   b737max_exterior_lights: maxRow(standard, { page: () => import('../b737_exterior_lights/b737max_exterior_lights_row') }),
   b737ng_lighting: b737Row(standard),
