@@ -44,8 +44,12 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(page.getByTestId('ng-clock-set')).toHaveAttribute('data-angle', '0.39');
 
     // Refused: TIME/DATE during the edit.
-    await page.getByTestId('ng-clock-mode').tap();
-    await expect(status).toContainText('请先退出SET，再切换模式');
+    // Refused again on a repeat, so a tap the browser drops right after the drag can be retried.
+    await expect(async () => {
+      await page.getByTestId('ng-clock-mode').tap();
+      await expect(status).toContainText('请先退出SET，再切换模式', { timeout: 1000 });
+    }).toPass();
+    await expect(status).toContainText('MAN · TIME');
     await page.getByTestId('ng-clock-set').tap();
     await page.getByTestId('ng-clock-set').tap();
     await expect(status).not.toContainText('SETTING');
