@@ -71,7 +71,8 @@ export function voiceRecorderHandlers(): ChannelHandlers {
     recording: recorder?.state === 'recording',
     playing: audio !== null && !audio.paused && !audio.ended,
     hasRecording: last !== null,
-    durationMs: last?.durationMs ?? 0,
+    // While recording, the length so far; otherwise the kept recording's.
+    durationMs: recorder?.state === 'recording' ? Math.round(performance.now() - startedAt) : (last?.durationMs ?? 0),
   });
   const stopPlayback = () => {
     audio?.pause();

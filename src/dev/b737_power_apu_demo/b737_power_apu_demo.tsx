@@ -14,6 +14,7 @@ import { benchCargoDoorsPaint } from './cargo_doors_paint_bench';
 import { benchAlertsPaint } from './alerts_paint_bench';
 import { benchFireHeatFdrPaint } from './fire_heat_fdr_paint_bench';
 import { benchMaxApuPaint } from './max_apu_paint_bench';
+import { benchCabinClockPaint } from './cabin_clock_paint_bench';
 import { benchCommsPaint } from './comms_paint_bench';
 import { benchIsfdLightsEltPaint } from './isfd_lights_elt_paint_bench';
 
@@ -38,6 +39,7 @@ declare global {
       benchFireHeatFdrPaint?: typeof benchFireHeatFdrPaint;
       benchCargoDoorsPaint?: typeof benchCargoDoorsPaint;
       benchCommsPaint?: typeof benchCommsPaint;
+      benchCabinClockPaint?: typeof benchCabinClockPaint;
       benchIsfdLightsEltPaint?: typeof benchIsfdLightsEltPaint;
       benchAlertsPaint?: typeof benchAlertsPaint;
     };
@@ -95,6 +97,7 @@ export default function B737PowerApuDemo() {
       benchMaxApuPaint,
       benchCargoDoorsPaint,
       benchCommsPaint,
+      benchCabinClockPaint,
       benchIsfdLightsEltPaint,
       benchAlertsPaint,
     };

@@ -1,0 +1,56 @@
+import { expect, test, type Page } from '@playwright/test';
+import config from '../playwright.config';
+import { saveScreenshot, viewports } from './screenshot';
+
+const base = config.use!.launchOptions!;
+
+async function open(page: Page) {
+  await page.goto('/dev.html#b737_power_apu');
+  await expect.poll(() => page.evaluate(() => window.quorvaneNgAircraft?.openPanel?.('b737max_entry_video') ?? false)).toBe(true);
+  await expect(page.getByTestId('entry-video-panel')).toBeVisible();
+}
+
+// Chromium's fake camera, with the permission prompt answered yes.
+test.use({
+  launchOptions: { ...base, args: [...(base.args ?? []), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] },
+});
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`ENTRY VIDEO: DSPL shows the live picture; CAM SEL turns by tap and label (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await open(page);
+    const status = page.getByTestId('entry-video-status');
+    await expect(page.getByTestId('entry-video-text')).toHaveText('按 DSPL 显示摄像头画面');
+    await page.getByTestId('entry-video-dspl').tap();
+    await expect(page.getByTestId('entry-video-area')).toHaveAttribute('data-live', 'true');
+    await expect.poll(() => page.getByTestId('entry-video-picture').evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
+    await expect(status).toContainText('DISPLAY · ON');
+    await saveScreenshot(page, 'b737max-entry-video');
+
+    // A tap on the knob's left half at C turns to L; at L it changes nothing; the label R selects R.
+    const knob = page.getByTestId('entry-video-knob');
+    const box = (await knob.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width * 0.2, box.y + box.height / 2);
+    await expect(knob).toHaveAttribute('data-position', '-1');
+    await expect(status).toContainText('L · 后置摄像头');
+    await page.touchscreen.tap(box.x + box.width * 0.2, box.y + box.height / 2);
+    await expect(knob).toHaveAttribute('data-position', '-1');
+    await page.getByTestId('entry-video-select-R').tap();
+    await expect(knob).toHaveAttribute('data-position', '1');
+    await expect(page.getByTestId('entry-video-area')).toHaveAttribute('data-live', 'true');
+    await page.getByTestId('b737-training-reset').tap();
+    await expect(page.getByTestId('entry-video-text')).toHaveText('按 DSPL 显示摄像头画面');
+  });
+}
+
+test('ENTRY VIDEO without a camera shows the failure text and offers a retry', async ({ page }) => {
+  // A device with no camera: every request for one fails.
+  await page.addInitScript(() => {
+    navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Requested device not found', 'NotFoundError'));
+  });
+  await open(page);
+  await page.getByTestId('entry-video-dspl').tap();
+  await expect(page.getByTestId('entry-video-text')).toHaveText('当前摄像头不可用，请检查设备或浏览器摄像头设置后重试。');
+  await expect(page.getByTestId('entry-video-retry')).toBeVisible();
+  await saveScreenshot(page, 'b737max-entry-video-failure');
+});

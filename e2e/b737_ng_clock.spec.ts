@@ -1,0 +1,65 @@
+import { expect, test, type Page } from '@playwright/test';
+import { saveScreenshot, viewports } from './screenshot';
+import { touchPath } from './touch';
+
+const advance = (page: Page, ms: number) => page.evaluate((step) => window.quorvaneNgAircraft!.advance(step), ms);
+const upper = (page: Page) => page.getByTestId('ng-clock-upper');
+
+async function open(page: Page) {
+  await page.goto('/dev.html#b737_power_apu');
+  await expect.poll(() => page.evaluate(() => window.quorvaneNgAircraft?.openPanel?.('b737ng_clock') ?? false)).toBe(true);
+  await expect(page.getByTestId('ng-clock-face')).toBeVisible();
+}
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`NG CLOCK: SET blinks the edited hour and a drag turns it; TIME/DATE is refused during the edit (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await open(page);
+    const status = page.getByTestId('ng-clock-status');
+    await expect(status).toContainText('UTC · TIME');
+    await page.getByTestId('ng-clock-mode').tap();
+    await page.getByTestId('ng-clock-mode').tap();
+    await expect(status).toContainText('MAN · TIME');
+
+    await page.getByTestId('ng-clock-set').tap();
+    await expect(status).toContainText('SETTING · HOUR');
+    const shown = (await upper(page).getAttribute('data-text'))!;
+    expect(shown).toMatch(/^\d\d:\d\d$/);
+    // The edited hour blinks in half seconds: blank from 500 ms of each second.
+    await advance(page, 500);
+    await expect(upper(page)).toHaveAttribute('data-text', `  :${shown.slice(3)}`);
+    await saveScreenshot(page, 'b737ng-clock-set');
+    await advance(page, 500);
+    await expect(upper(page)).toHaveAttribute('data-text', shown);
+
+    const box = (await page.getByTestId('ng-clock-set').boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await touchPath(
+      page,
+      [0, 5, 10, 15, 20, 25, 27].map((dx) => ({ x: x - 14 + dx, y })),
+    );
+    const hour = String((Number(shown.slice(0, 2)) + 3) % 24).padStart(2, '0');
+    await expect(upper(page)).toHaveAttribute('data-text', `${hour}:${shown.slice(3)}`);
+    await expect(page.getByTestId('ng-clock-set')).toHaveAttribute('data-angle', '0.39');
+
+    // Refused: TIME/DATE during the edit.
+    // Refused again on a repeat, so a tap the browser drops right after the drag can be retried.
+    await expect(async () => {
+      await page.getByTestId('ng-clock-mode').tap();
+      await expect(status).toContainText('请先退出SET，再切换模式', { timeout: 1000 });
+    }).toPass();
+    await expect(status).toContainText('MAN · TIME');
+    await page.getByTestId('ng-clock-set').tap();
+    await page.getByTestId('ng-clock-set').tap();
+    await expect(status).not.toContainText('SETTING');
+    await expect(status).not.toContainText('请先退出SET');
+    await advance(page, 500);
+    await expect(upper(page)).toHaveAttribute('data-text', `${hour}:${shown.slice(3)}`);
+
+    await page.getByTestId('ng-clock-chr').tap();
+    await advance(page, 15_000);
+    await expect(status).toContainText('CHR · RUNNING');
+    await saveScreenshot(page, 'b737ng-clock-chr');
+  });
+}
