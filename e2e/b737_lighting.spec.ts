@@ -53,6 +53,9 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await page.getByTestId('lighting-group-3').tap();
     await expect(page.getByTestId('lighting-preview-surfaces')).toBeVisible();
     await saveScreenshot(page, 'b737ng-lighting-sidewall');
+    // LIGHTS TEST / RECALL opens the master caution page of the same aircraft.
+    await page.getByTestId('lighting-open-test').tap();
+    await expect(page.getByTestId('caution-training')).toBeVisible();
   });
 }
 

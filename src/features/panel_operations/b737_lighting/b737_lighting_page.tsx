@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ArgumentError } from '../../../core/foundation/errors';
+import { useNavigator } from '../../../ui/navigator';
 import { useListenable } from '../../../ui/use_listenable';
+import { panelOperationPageBuilder } from '../panel_operation_module/panel_operation_page_builder';
 import { TrainingChip } from '../b737_ng_interlock/training_chips';
 import { B737Engraving } from '../shared/b737_face_kit/b737_engraving';
 import { FitToWidth } from '../shared/b737_face_kit/b737_fit_to_width';
@@ -125,6 +127,8 @@ function DomePlate({ c, onSelect }: { c: B737LightingController; onSelect: () =>
 export function B737LightingPage({ isMax }: { readonly isMax: boolean }) {
   const c = isMax ? B737LightingSession.max : B737LightingSession.ng;
   if (c.isMax !== isMax) throw ArgumentError.message('Lighting variant mismatch');
+  const navigator = useNavigator();
+  const cautionPage = panelOperationPageBuilder(isMax ? 'b737max_master_caution' : 'b737ng_master_caution');
   useListenable(c);
   const revision = useRevision(c);
   const [group, setGroup] = useState<number>(LightingGroup.main);
@@ -240,6 +244,15 @@ export function B737LightingPage({ isMax }: { readonly isMax: boolean }) {
                   onSelect={() => c.setDomePower(!c.domePower)}
                 />
               ) : null}
+              <button
+                type="button"
+                className="lighting-open-test"
+                data-testid="lighting-open-test"
+                disabled={!cautionPage}
+                onClick={() => cautionPage && navigator.push(cautionPage)}
+              >
+                LIGHTS TEST / RECALL
+              </button>
             </div>
           }
         />
