@@ -65,8 +65,11 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(page.getByText('CAPT OUTBD · BLANK')).toBeVisible();
 
     // ENG toggles the secondary engine indications; RESET returns the selectors to NORM and keeps the failure.
-    await tap(page, 'max-du-eng');
-    await expect(page.getByText(/ · PRIMARY$/)).toBeVisible();
+    // Headless chromium can drop the first tap after a synthetic drag: tap until ENG has acted.
+    await expect(async () => {
+      await tap(page, 'max-du-eng');
+      await expect(page.getByText(/ · PRIMARY$/)).toBeVisible({ timeout: 1000 });
+    }).toPass({ timeout: 8000 });
     await page.getByTestId('b737-training-reset').click();
     await expect(page.getByTestId('max-du-knob-0')).toHaveAttribute('data-value', 'normal');
     await tap(page, 'max-du-view-captainInboard');
