@@ -65,18 +65,20 @@ export function B737MaxWxrPage() {
         <B737MaxWxrNd
           view={page.view}
           live={
-            page.inTest ? undefined : (
-              <B737EfisDisplay
-                pfd={false}
-                size={300}
-                data={data}
-                weather={r.display(side, page.aircraftAltitude)}
-                weatherBrightness={1}
-                gpws={page.alerts.gpws.indication}
-                traffic={page.alerts.traffic}
-                automaticTraffic={page.alerts.automaticTraffic(data)}
-              />
-            )
+            page.inTest
+              ? undefined
+              : (size) => (
+                  <B737EfisDisplay
+                    pfd={false}
+                    size={size}
+                    data={data}
+                    weather={r.display(side, page.aircraftAltitude)}
+                    weatherBrightness={1}
+                    gpws={page.alerts.gpws.indication}
+                    traffic={page.alerts.traffic}
+                    automaticTraffic={page.alerts.automaticTraffic(data)}
+                  />
+                )
           }
         />
         <B737MaxWxrPanel
