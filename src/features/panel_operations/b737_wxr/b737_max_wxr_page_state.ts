@@ -4,11 +4,12 @@ import type { Cancel, Timers } from '../../../core/foundation/timers';
 import type { AudioPlayback } from '../../../platform/audio';
 import type { B737DisplaySourceAuthority } from '../b737_display_sources/b737_display_source_authority';
 import type { B737EfisController } from '../b737_efis/b737_efis_controller';
-import { B737EfisDisplayData, type B737EfisAlertInputs } from '../b737_efis/b737_efis_display_data';
+import type { B737EfisAlertInputs } from '../b737_efis/b737_efis_display_data';
 import { EfisMapLayer } from '../b737_efis/b737_efis_types';
 import { AssetB737SystemsAudioFeedback } from '../b737_systems/b737_systems_audio_feedback';
 import { B737DisplayTestController, B737DisplayTestKind } from '../b737_systems/b737_systems_controller';
 import type { B737MaxWxrController } from './b737_max_wxr_controller';
+import { B737NgWxrDisplayData } from './b737_ng_wxr_page_state';
 import { B737MaxWxrView, maxWxrTestMs } from './b737_max_wxr_view';
 import { MaxWxrMode, WxrScene } from './b737_wxr_types';
 
@@ -19,23 +20,6 @@ export const maxWxrSounds = {
 } as const;
 
 const tickMs = 100;
-
-/** One side's display data; with the heading example a missing heading or track reads 000°. */
-export class B737MaxWxrDisplayData extends B737EfisDisplayData {
-  constructor(
-    controller: B737EfisController,
-    options: { other: B737EfisController; routing: B737DisplaySourceAuthority },
-    readonly orientationExample: boolean,
-  ) {
-    super(controller, options);
-  }
-  override get heading(): number | null {
-    return super.heading ?? (this.orientationExample ? 0 : null);
-  }
-  override get track(): number | null {
-    return super.track ?? (this.orientationExample ? 0 : null);
-  }
-}
 
 export interface B737MaxWxrPageInit {
   readonly radar: B737MaxWxrController;
@@ -128,11 +112,11 @@ export class B737MaxWxrPageState extends ChangeNotifier {
     return this.f.audioFailed;
   }
 
-  sideData(side: 0 | 1): B737MaxWxrDisplayData {
+  sideData(side: 0 | 1): B737NgWxrDisplayData {
     const [own, other] = side === 0 ? [this.left, this.right] : [this.right, this.left];
-    return new B737MaxWxrDisplayData(own, { other, routing: this.routing }, this.f.orientationExample);
+    return new B737NgWxrDisplayData(own, { other, routing: this.routing }, this.f.orientationExample);
   }
-  get data(): B737MaxWxrDisplayData {
+  get data(): B737NgWxrDisplayData {
     return this.sideData(this.f.displaySide);
   }
   /** The EFIS panel of the shown side. */
