@@ -1,4 +1,5 @@
 import type { Painter, Size } from '../../../core/foundation/painter';
+import { drawCachedLayer } from '../shared/canvas_sprite';
 import type { B737MaxWxrView } from './b737_max_wxr_view';
 
 export const maxWxrNdDesign = { width: 1000, height: 780 } as const;
@@ -295,11 +296,58 @@ function legends(ctx: CanvasRenderingContext2D, v: B737MaxWxrView): void {
     text(ctx, '000', 38, 665, 24, c.cyan);
   }
   if (v.windshearCaution || v.windshearWarning) text(ctx, 'WINDSHEAR', 956, 137, 26, v.windshearWarning ? c.red : c.amber, 'right');
+}
+
+function bottom(ctx: CanvasRenderingContext2D): void {
   text(ctx, 'TFC', 38, 706, 21, c.cyan);
   text(ctx, 'TA ONLY', 38, 727, 21, c.cyan);
   text(ctx, 'FMC R', 348, 742, 20, c.green);
   text(ctx, 'RNP   ANP', 503, 714, 20, c.green, 'center');
   text(ctx, '1.00   0.02', 503, 734, 20, c.green, 'center');
+}
+
+function bezelAndScreen(ctx: CanvasRenderingContext2D): void {
+  const bezel = ctx.createLinearGradient(0, 0, 1000, 780);
+  bezel.addColorStop(0, '#8a8f91');
+  bezel.addColorStop(1, '#3d4144');
+  ctx.fillStyle = '#0b0d0e';
+  ctx.fillRect(0, 0, 1000, 780);
+  ctx.fillStyle = bezel;
+  roundRect(ctx, 1, 1, 999, 779, 17);
+  ctx.fill();
+  ctx.fillStyle = '#1b1e20';
+  roundRect(ctx, 9, 9, 991, 771, 13);
+  ctx.fill();
+  roundRect(ctx, 19, 19, 981, 761, 9);
+  ctx.fillStyle = '#030806';
+  ctx.fill();
+}
+
+/** Range arcs, track line, compass card, navigation picture, header and bottom lines: the same in every frame. */
+function picture(ctx: CanvasRenderingContext2D): void {
+  roundRect(ctx, 19, 19, 981, 761, 9);
+  ctx.clip();
+  ctx.strokeStyle = c.white;
+  ctx.lineWidth = 2.6;
+  for (const r of [140, 280, 420, 560]) {
+    ctx.beginPath();
+    ctx.arc(P.x, P.y, r, rad(183.4), rad(356.6));
+    ctx.stroke();
+  }
+  line(
+    ctx,
+    [
+      [505, 644],
+      [505, 84],
+    ],
+    c.white,
+    2.6,
+  );
+  text(ctx, '10', 476, 350, 27, c.white);
+  compass(ctx);
+  navigation(ctx);
+  header(ctx);
+  bottom(ctx);
 }
 
 /** The painted ND of the MAX radar ground test: navigation picture, swept test pattern, PWS and windshear legends. */
@@ -310,50 +358,22 @@ export class B737MaxWxrNdPainter implements Painter {
     const k = Math.min(width / maxWxrNdDesign.width, height / maxWxrNdDesign.height);
     ctx.save();
     ctx.scale(k, k);
-    const bezel = ctx.createLinearGradient(0, 0, 1000, 780);
-    bezel.addColorStop(0, '#8a8f91');
-    bezel.addColorStop(1, '#3d4144');
-    ctx.fillStyle = bezel;
-    roundRect(ctx, 1, 1, 999, 779, 17);
-    ctx.fill();
-    ctx.fillStyle = '#1b1e20';
-    roundRect(ctx, 9, 9, 991, 771, 13);
-    ctx.fill();
+    const whole = { x: 0, y: 0, width: maxWxrNdDesign.width, height: maxWxrNdDesign.height };
+    drawCachedLayer(ctx, 'b737-max-wxr-nd-bezel', whole, (l) => bezelAndScreen(l), true);
     roundRect(ctx, 19, 19, 981, 761, 9);
-    ctx.fillStyle = '#030806';
-    ctx.fill();
     ctx.clip();
     const sweep = this.view.sweep;
     if (sweep > 0) {
       ctx.save();
       ctx.beginPath();
       ctx.moveTo(P.x, P.y);
-      ctx.arc(P.x, P.y, 580, rad(-180 * sweep), rad(-180 * sweep + 180 * sweep));
+      ctx.arc(P.x, P.y, 580, rad(-180 * sweep), 0);
       ctx.closePath();
       ctx.clip();
-      pattern(ctx);
+      drawCachedLayer(ctx, 'b737-max-wxr-nd-pattern', whole, (l) => pattern(l));
       ctx.restore();
     }
-    ctx.strokeStyle = c.white;
-    ctx.lineWidth = 2.6;
-    for (const r of [140, 280, 420, 560]) {
-      ctx.beginPath();
-      ctx.arc(P.x, P.y, r, rad(183.4), rad(356.6));
-      ctx.stroke();
-    }
-    line(
-      ctx,
-      [
-        [505, 644],
-        [505, 84],
-      ],
-      c.white,
-      2.6,
-    );
-    text(ctx, '10', 476, 350, 27, c.white);
-    compass(ctx);
-    navigation(ctx);
-    header(ctx);
+    drawCachedLayer(ctx, 'b737-max-wxr-nd-picture', whole, (l) => picture(l));
     legends(ctx, this.view);
     ctx.restore();
   }
