@@ -205,4 +205,16 @@ export const soundTable: Readonly<Record<string, Recipe>> = {
     ],
     kbps: 32,
   },
+  // MAX weather radar: the recorded ground test's sound, started before the 21.8 s painted test.
+  'audio/b737_training/max_wxr_video_test.mp3': {
+    kind: 'callouts',
+    durationMs: 21_800,
+    hz: 260,
+    calls: [
+      [200, 1200],
+      [10_000, 1400],
+      [14_000, 1400],
+    ],
+    kbps: 32,
+  },
 };

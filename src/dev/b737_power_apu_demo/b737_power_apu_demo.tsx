@@ -17,6 +17,7 @@ import { benchMaxApuPaint } from './max_apu_paint_bench';
 import { benchCabinClockPaint } from './cabin_clock_paint_bench';
 import { benchCommsPaint } from './comms_paint_bench';
 import { benchIsfdLightsEltPaint } from './isfd_lights_elt_paint_bench';
+import { benchMaxWxrPaint } from './max_wxr_paint_bench';
 
 declare global {
   interface Window {
@@ -41,6 +42,7 @@ declare global {
       benchCommsPaint?: typeof benchCommsPaint;
       benchCabinClockPaint?: typeof benchCabinClockPaint;
       benchIsfdLightsEltPaint?: typeof benchIsfdLightsEltPaint;
+      benchMaxWxrPaint?: typeof benchMaxWxrPaint;
       benchAlertsPaint?: typeof benchAlertsPaint;
     };
   }
@@ -99,6 +101,7 @@ export default function B737PowerApuDemo() {
       benchCommsPaint,
       benchCabinClockPaint,
       benchIsfdLightsEltPaint,
+      benchMaxWxrPaint,
       benchAlertsPaint,
     };
     return { ...platform, timers, audio };

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { ngWxrGainAngle, ngWxrTiltAngle, wxrRotaryDrag } from './b737_wxr_rotary_geometry';
+import {
+  maxWxrGainAngle,
+  maxWxrModeAngle,
+  maxWxrSwitchStep,
+  ngWxrGainAngle,
+  ngWxrTiltAngle,
+  wxrRotaryDrag,
+} from './b737_wxr_rotary_geometry';
 
 describe('weather radar rotary', () => {
   it.each([
@@ -14,6 +21,18 @@ describe('weather radar rotary', () => {
   it('maps gain and tilt to the knob angles', () => {
     expect([ngWxrGainAngle(0), ngWxrGainAngle(10), ngWxrTiltAngle(0), ngWxrTiltAngle(10), ngWxrTiltAngle(-10)]).toEqual([
       -135, 135, -90, 0, -180,
+    ]);
+  });
+
+  it('maps the MAX knobs and only lets the TEST/NORM switch ask for a change', () => {
+    expect([maxWxrModeAngle(0), maxWxrModeAngle(2), maxWxrGainAngle(-8), maxWxrGainAngle(0), maxWxrGainAngle(5)]).toEqual([
+      -45, 45, -120, 0, 120,
+    ]);
+    expect([maxWxrSwitchStep(false, 1), maxWxrSwitchStep(false, -1), maxWxrSwitchStep(true, -1), maxWxrSwitchStep(true, 1)]).toEqual([
+      false,
+      true,
+      false,
+      true,
     ]);
   });
 });

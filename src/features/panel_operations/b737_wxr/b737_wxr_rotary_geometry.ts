@@ -18,3 +18,9 @@ export const ngWxrGainAngle = (gain: number) => gain * 27 - 135;
 export const ngWxrTiltAngle = (tilt: number) => tilt * 9 - 90;
 
 export const degToRad = (deg: number) => (deg * Math.PI) / 180;
+
+/** MAX panel angles: the mode pointer at (index − 1) × 45°; gain 15° a step below CAL and 24° above. */
+export const maxWxrModeAngle = (index: number) => (index - 1) * 45;
+export const maxWxrGainAngle = (gain: number) => (gain < 0 ? gain * 15 : gain * 24);
+/** A step on the TEST/NORM switch: negative asks for TEST, positive for NORM; true when that changes the selection. */
+export const maxWxrSwitchStep = (testSelected: boolean, step: number) => step < 0 !== testSelected;

@@ -181,7 +181,7 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   b737ng_tcas_test: b737Row(standard, { page: () => import('../b737_tcas/b737ng_tcas_test_row') }),
   b737max_tcas_test: maxRow(standard, { page: () => import('../b737_tcas/b737max_tcas_test_row') }),
   b737ng_wxr_test: b737Row(standard, { page: () => import('../b737_wxr/b737ng_wxr_test_row') }),
-  b737max_wxr_test: maxRow(standard),
+  b737max_wxr_test: maxRow(standard, { page: () => import('../b737_wxr/b737max_wxr_test_row') }),
   // 737 cabin, doors, lighting, wipers and cargo fire
   b737_cargo_fire_test: b737Row(standard, { page: () => import('../b737_cargo_fire/b737_cargo_fire_test_row') }),
   b737ng_cargo_fire: b737Row(standard, { page: () => import('../b737_cargo_fire/b737ng_cargo_fire_row') }),
