@@ -36,6 +36,16 @@ export class B737RealWxr extends ChangeNotifier {
     this.unlisten = [radar.addListener(() => this.notifyListeners()), init.changes.addListener(() => this.notifyListeners())];
   }
 
+  /** The session's may-act read, for the page's ND switch. */
+  get mayAct(): Tri {
+    return this.init.mayAct();
+  }
+
+  /** The radar control panel's power read. */
+  get radarPower(): Tri {
+    return this.init.radarPower();
+  }
+
   get ndTestDisplaySelected(): boolean {
     return this.ndTestDisplay;
   }
