@@ -1,5 +1,5 @@
 import type { AudioPlayback, AudioPlayer } from '../../../platform/audio';
-import { flapMotionAsset } from '../b737_ng_flap/b737_flap_motion_audio';
+import { AssetB737NgFlapMotionSink } from '../b737_ng_flap/b737_flap_motion_audio';
 
 export const maxAltitudeAlertAsset = 'audio/b737_training/max_altitude_alert.wav';
 
@@ -11,8 +11,8 @@ export interface B737MaxMotionAudio {
   stopTransient(): Promise<void>;
 }
 
-/** One bundle sound: requests run in order and a request overtaken by a newer one does nothing. */
-class EffectPlayer {
+/** A once-through bundle sound started from its beginning: requests run in order and only the latest acts. */
+class OneShotPlayer {
   private player: AudioPlayer | null = null;
   private queue: Promise<void> = Promise.resolve();
   private generation = 0;
@@ -20,7 +20,6 @@ class EffectPlayer {
   constructor(
     private readonly playback: () => AudioPlayback | null,
     private readonly asset: string,
-    private readonly loop: boolean,
   ) {}
 
   setActive(on: boolean): Promise<void> {
@@ -37,7 +36,7 @@ class EffectPlayer {
         this.player = playback.createPlayer();
       }
       const player = this.player;
-      player.setLoop(this.loop);
+      player.setLoop(false);
       player.stop();
       if (player.source !== this.asset) await player.setSource(this.asset);
       if (mine === this.generation) player.play();
@@ -49,12 +48,12 @@ class EffectPlayer {
 
 /** The MAX flap motion loop and the once-through altitude alert tone from the bundle. */
 export class AssetB737MaxMotionAudio implements B737MaxMotionAudio {
-  private readonly flapPlayer: EffectPlayer;
-  private readonly altitudePlayer: EffectPlayer;
+  private readonly flapPlayer: AssetB737NgFlapMotionSink;
+  private readonly altitudePlayer: OneShotPlayer;
 
   constructor(playback: () => AudioPlayback | null) {
-    this.flapPlayer = new EffectPlayer(playback, flapMotionAsset, true);
-    this.altitudePlayer = new EffectPlayer(playback, maxAltitudeAlertAsset, false);
+    this.flapPlayer = new AssetB737NgFlapMotionSink(playback);
+    this.altitudePlayer = new OneShotPlayer(playback, maxAltitudeAlertAsset);
   }
 
   flap(on: boolean): Promise<void> {
