@@ -72,4 +72,9 @@ export const demos: readonly DemoEntry[] = [
     title: '737 gear, brake and steering painters: repaint benchmark',
     load: () => import('./b737_gear_brakes_bench/gear_brakes_bench_demo'),
   },
+  {
+    id: 'a320_wiper_cockpit',
+    title: 'A320 wiper page in its integrated cockpit form over a real wiper model',
+    load: () => import('./a320_wiper_cockpit_demo/a320_wiper_cockpit_demo'),
+  },
 ];

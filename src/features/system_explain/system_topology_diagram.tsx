@@ -18,7 +18,16 @@ import { SystemTopologyPainter } from './system_topology_painter';
 import { topologyWidth, type SystemDevice, type SystemTopology } from './system_topology';
 import { deviceSemanticsLabel, diagramBackground, labelColor, selectionBorder, topologyColor } from './topology_colors';
 import { argb } from '../../core/foundation/argb';
-import { clampViewport, deviceBox, diagramHeight, lineBoxHeight, tileSize, zoomViewportAt, type Viewport } from './topology_geometry';
+import {
+  clampViewport,
+  deviceBox,
+  diagramHeight,
+  labelShift,
+  lineBoxHeight,
+  tileSize,
+  zoomViewportAt,
+  type Viewport,
+} from './topology_geometry';
 import './system_topology_diagram.css';
 
 export interface SystemTopologyDiagramProps {
@@ -113,7 +122,7 @@ const DeviceBox = memo(function DeviceBox({ device, fontLoads, magnification, se
           <CustomPaint painter={painter} width={glyph} height={glyph} magnification={magnification} />
         </div>
       </div>
-      <div className="qv-topology-lines" style={{ top: tileSize.height * s }}>
+      <div className="qv-topology-lines" style={{ top: tileSize.height * s, left: labelShift(device) * s }}>
         <FittedLine text={device.label} width={rectWidth(box) * s} height={lineBoxHeight * s} fontSize={14 * s} color={argb(labelColor)} />
         {device.value !== '' ? (
           <FittedLine

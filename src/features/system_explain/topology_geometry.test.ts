@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { SystemTopology } from './system_topology';
+import { SystemDevice, SystemTopology } from './system_topology';
 import { point } from '../../core/foundation/geometry';
-import { dashSegment, deviceBox, deviceTile, diagramHeight, flowBars, glyphOrigin } from './topology_geometry';
+import { dashSegment, deviceBox, deviceTile, diagramHeight, flowBars, glyphOrigin, labelShift } from './topology_geometry';
 import { device } from './test_devices';
 
 describe('diagram geometry', () => {
@@ -10,6 +10,15 @@ describe('diagram geometry', () => {
     expect(deviceBox(d)).toEqual({ left: 60, top: 172, right: 140, bottom: 258 });
     expect(deviceTile(d)).toEqual({ left: 72, top: 172, right: 128, bottom: 220 });
     expect(glyphOrigin(d)).toEqual({ x: 100, y: 196 });
+  });
+
+  it.each([
+    [20, 20],
+    [100, 0],
+    [440, 0],
+    [450, -10],
+  ])('moves the text lines of a device at x %d by %d to stay inside the diagram', (x, shift) => {
+    expect(labelShift(new SystemDevice('d', 'control', point(x, 100), 'active', 'WIPER SW'))).toBe(shift);
   });
 
   it('scales the height with the offered width', () => {

@@ -17,6 +17,13 @@ export function deviceBox(device: SystemDevice): Rect {
   return rect(left, top, left + deviceBoxSize.width, top + deviceBoxSize.height);
 }
 
+/** How far a device's text lines move sideways so they stay inside the diagram's width. */
+export function labelShift(device: SystemDevice): number {
+  const box = deviceBox(device);
+  if (box.left < 0) return -box.left;
+  return Math.min(0, topologyWidth - box.right);
+}
+
 /** The symbol tile, centred at the top of the box. */
 export function deviceTile(device: SystemDevice): Rect {
   const left = device.at.x - tileSize.width / 2;

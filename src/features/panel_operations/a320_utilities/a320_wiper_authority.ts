@@ -71,6 +71,11 @@ export class A320WiperAuthority extends ChangeNotifier {
   private get live(): boolean {
     return ownerLive(this.s.disposed, this.init.live);
   }
+  /** The owner's own liveness answer, a missing callback or a null answer counting as live. */
+  readonly ownerLiveAnswer = (): boolean => this.init.live?.() !== false;
+  get airGroundState(): 'air' | 'ground' {
+    return this.aircraft.airGround.state;
+  }
   private get refused(): boolean {
     return this.s.disposed || this.init.canAct?.() === false;
   }

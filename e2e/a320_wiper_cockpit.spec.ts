@@ -1,0 +1,43 @@
+import { expect, test } from '@playwright/test';
+import { fingerDown } from './a320_utility_pages';
+import { saveScreenshot, viewports } from './screenshot';
+import { touchTap } from './touch';
+
+test.use({ hasTouch: true });
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`wiper cockpit form by touch at ${name} width: drive lines, RAIN outcome, explanation`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await page.goto('/dev.html#a320_wiper_cockpit');
+    const lines = page.getByTestId('a320-wiper-line');
+    await expect(lines).toHaveText(['CAPT DRIVE · OFF', 'F/O DRIVE · OFF']);
+    await expect(page.getByTestId('supplementary-reset')).toHaveCount(0);
+
+    const lift = await fingerDown(page, 'rain-0');
+    await expect(lines.nth(2)).toHaveText('RAIN · 当前条件不满足');
+    await lift();
+    await expect(lines).toHaveCount(2);
+    await page.evaluate(() => window.quorvaneA320WiperCockpit!.setEngine1Running(true));
+    const again = await fingerDown(page, 'rain-0');
+    await expect(lines.nth(2)).toHaveText('RAIN · 请求已发出');
+    await again();
+
+    const knob = (await page.getByTestId('wiper-0').boundingBox())!;
+    const r = knob.width * 0.42;
+    const a = (60 * Math.PI) / 180;
+    await touchTap(page, 'wiper-0', { x: knob.width / 2 + r * Math.sin(a), y: knob.height / 2 - r * Math.cos(a) });
+    await expect(lines.first()).toHaveText('CAPT DRIVE · SLOW');
+    await saveScreenshot(page, 'a320-wiper-cockpit');
+    await page.evaluate(() => window.quorvaneA320WiperCockpit!.injectCaptainMotorFailure());
+    await expect(lines.first()).toHaveText('CAPT DRIVE · OFF');
+    await page.evaluate(() => window.quorvaneA320WiperCockpit!.setSupply(1, null));
+    await expect(lines.nth(1)).toHaveText('F/O DRIVE · 暂不可用');
+
+    await page.getByTestId('station-1').tap();
+    await expect(page.getByTestId('rain-1')).toBeVisible();
+    await page.getByTestId('system-explain-open').tap();
+    await expect(page.getByRole('button', { name: '6DB1 · MOTOR CONVERTER OFF 未激活' })).toBeVisible();
+    await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+    await saveScreenshot(page, 'a320-wiper-cockpit-explain');
+  });
+}
