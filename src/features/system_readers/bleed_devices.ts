@@ -1,4 +1,3 @@
-import type { Tri } from '../../core/foundation/tristate';
 import type { B737PneumaticAuthority } from '../panel_operations/b737_bleed_pack/b737_pneumatic_authority';
 import {
   airZones,
@@ -8,12 +7,11 @@ import {
   type PneumaticLamp,
   type PneumaticSide,
 } from '../panel_operations/b737_bleed_pack/b737_pneumatic_types';
-import { SystemDevice, SystemTopology, type SymbolState } from '../system_explain/system_topology';
-import { gridHeight, gridPoint } from './reader_layout';
+import { SystemDevice, SystemTopology } from '../system_explain/system_topology';
+import { gridHeight, gridPoint, openState } from './reader_layout';
 
 const columns = 2;
 const sideWords: Readonly<Record<PneumaticSide, string>> = { left: 'L', right: 'R' };
-const valve = (open: Tri): SymbolState => (open === null ? 'unknown' : open ? 'open' : 'closed');
 
 function lampText(a: B737PneumaticAuthority, lamp: PneumaticLamp, legend: string): string {
   const state = a.lampState(lamp);
@@ -27,17 +25,24 @@ export function bleedDevices(a: B737PneumaticAuthority): SystemDevice[] {
   const next = () => gridPoint(index++, columns);
   const engines = pneumaticSides.map((side) => {
     const lamp = side === 'left' ? 'bleedLeft' : 'bleedRight';
-    return new SystemDevice(`engineBleed-${side}`, 'valve', next(), valve(a.engineActual(side).valveOpen), `${sideWords[side]} ENG BLEED`, {
-      medium: 'pneumatic',
-      value: joined(a.engineBleedCommand(side) ? 'ON' : 'OFF', lampText(a, lamp, 'BLEED TRIP OFF')),
-      warning: a.lampState(lamp) === 'on',
-    });
+    return new SystemDevice(
+      `engineBleed-${side}`,
+      'valve',
+      next(),
+      openState(a.engineActual(side).valveOpen),
+      `${sideWords[side]} ENG BLEED`,
+      {
+        medium: 'pneumatic',
+        value: joined(a.engineBleedCommand(side) ? 'ON' : 'OFF', lampText(a, lamp, 'BLEED TRIP OFF')),
+        warning: a.lampState(lamp) === 'on',
+      },
+    );
   });
-  const apu = new SystemDevice('apuBleed', 'valve', next(), valve(a.inputs.apu.valveOpen), 'APU BLEED', {
+  const apu = new SystemDevice('apuBleed', 'valve', next(), openState(a.inputs.apu.valveOpen), 'APU BLEED', {
     medium: 'pneumatic',
     value: a.apuBleedOn ? 'ON' : 'OFF',
   });
-  const isolation = new SystemDevice('isolation', 'valve', next(), valve(a.inputs.isolationValveOpen), 'ISOLATION VALVE', {
+  const isolation = new SystemDevice('isolation', 'valve', next(), openState(a.inputs.isolationValveOpen), 'ISOLATION VALVE', {
     medium: 'pneumatic',
     value: `${a.isolationCommand.toUpperCase()} · ${a.isolationOpenRequested ? 'OPEN REQUESTED' : 'CLOSE REQUESTED'}`,
   });
@@ -65,7 +70,7 @@ export function packDevices(a: B737PneumaticAuthority, from: number): SystemDevi
       `pack-${side}`,
       'heatExchanger',
       gridPoint(from + i, columns),
-      valve(pack.valveOpen),
+      openState(pack.valveOpen),
       `${sideWords[side]} PACK`,
       {
         medium: 'pneumatic',

@@ -1,12 +1,11 @@
 import type { Tri } from '../../core/foundation/tristate';
 import type { B737RealPassengerSigns } from '../panel_operations/b737_passenger_signs/b737_real_passenger_signs';
 import { PassengerSign } from '../panel_operations/b737_passenger_signs/passenger_sign_types';
-import { SystemDevice, type SymbolState, type SystemSymbol } from '../system_explain/system_topology';
+import { SystemDevice, type SystemSymbol } from '../system_explain/system_topology';
 import { BorrowedTopologyReader } from '../system_explain/system_topology_reader';
-import { gridPoint, stackedTopology } from './reader_layout';
+import { activeState, gridPoint, stackedTopology } from './reader_layout';
 
 const selectionLabels = { off: 'OFF', auto: 'AUTO', on: 'ON' } as const;
-const state = (value: Tri): SymbolState => (value === null ? 'unknown' : value ? 'active' : 'inactive');
 const text = (value: Tri, yes: string, no: string) => (value === null ? '' : value ? yes : no);
 
 /** The FASTEN BELTS chain from control power and the switch through the relay demand to the relay output. */
@@ -23,7 +22,7 @@ function signsDevices(c: B737RealPassengerSigns, live: boolean): SystemDevice[] 
   ];
   return rows.map(
     ([id, symbol, label, value, shown], i) =>
-      new SystemDevice(id, symbol, gridPoint(i, 1), live ? state(value) : 'unknown', label, {
+      new SystemDevice(id, symbol, gridPoint(i, 1), live ? activeState(value) : 'unknown', label, {
         medium: symbol === 'source' || symbol === 'contactor' ? 'electrical' : 'signal',
         value: live ? shown : '',
       }),

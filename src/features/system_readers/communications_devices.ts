@@ -1,14 +1,13 @@
 import { radioPanels, type B737RadioController, type RadioPanel } from '../panel_operations/b737_radio/b737_radio_controller';
 import { RadioChannelInfo } from '../panel_operations/b737_radio/b737_radio_channels';
-import { SystemDevice, type SymbolState } from '../system_explain/system_topology';
-import { gridHeight, gridPoint } from './reader_layout';
+import { SystemDevice } from '../system_explain/system_topology';
+import { activeState, gridHeight, gridPoint } from './reader_layout';
 
 const columns = 3;
 const at = (i: number) => gridPoint(i, columns);
 /** The diagram height that holds the communication devices: one column per tuning panel. */
 export const communicationsTopologyHeight = gridHeight(radioPanels.length * 3, columns);
 const panelNames = ['CAPT', 'F/O', 'AFT'] as const;
-const state = (value: boolean | null): SymbolState => (value === null ? 'unknown' : value ? 'active' : 'inactive');
 
 /** Per tuning panel, left to right: its power, the selected radio with both windows, and the radio's receiver. */
 export function communicationsDevices(c: B737RadioController): SystemDevice[] {
@@ -19,7 +18,7 @@ export function communicationsDevices(c: B737RadioController): SystemDevice[] {
     const channel = c.selected(panel);
     const usable = c.panelUsable(panel);
     devices.push(
-      new SystemDevice(`panel${panel}`, 'control', at(panel), state(supply === null ? null : supply && !c.panelOff(panel)), name, {
+      new SystemDevice(`panel${panel}`, 'control', at(panel), activeState(supply === null ? null : supply && !c.panelOff(panel)), name, {
         medium: 'electrical',
         value: c.panelOff(panel) ? 'OFF' : c.panelFailed(panel) ? 'FAIL' : supply === false ? 'NO POWER' : 'ON',
         warning: c.panelFailed(panel),

@@ -1,15 +1,13 @@
-import type { Tri } from '../../core/foundation/tristate';
 import type { B737FlightControlAuthority } from '../panel_operations/b737_flight_control/b737_flight_control_authority';
 import {
   flightControlSides,
   type FlightControlLamp,
   type FlightControlSelection,
 } from '../panel_operations/b737_flight_control/b737_flight_control_types';
-import { SystemDevice, type SymbolState } from '../system_explain/system_topology';
-import { gridPoint } from './reader_layout';
+import { SystemDevice } from '../system_explain/system_topology';
+import { gridPoint, openState } from './reader_layout';
 
 const selectionWords: Readonly<Record<FlightControlSelection, string>> = { standbyRudder: 'STBY RUD', off: 'OFF', on: 'ON' };
-const valveState = (open: Tri): SymbolState => (open === null ? 'unknown' : open ? 'open' : 'closed');
 
 function lampText(a: B737FlightControlAuthority, lamp: FlightControlLamp, legend: string): string {
   const state = a.lamp(lamp);
@@ -24,14 +22,14 @@ export function flightControlDevices(a: B737FlightControlAuthority): SystemDevic
     const actual = a.actual(side);
     const name = side.toUpperCase();
     devices.push(
-      new SystemDevice(`flight${name}`, 'valve', gridPoint(row++, 1), valveState(actual.normalShutoffValveOpen), `FLT CONTROL ${name}`, {
+      new SystemDevice(`flight${name}`, 'valve', gridPoint(row++, 1), openState(actual.normalShutoffValveOpen), `FLT CONTROL ${name}`, {
         medium: 'hydraulic',
         value: [selectionWords[a.flightCommand(side)], lampText(a, side === 'a' ? 'lowPressureA' : 'lowPressureB', 'LOW PRESSURE')]
           .filter(Boolean)
           .join(' · '),
         warning: a.lamp(side === 'a' ? 'lowPressureA' : 'lowPressureB') === 'on',
       }),
-      new SystemDevice(`spoiler${name}`, 'valve', gridPoint(row++, 1), valveState(actual.spoilerShutoffValveOpen), `SPOILER ${name}`, {
+      new SystemDevice(`spoiler${name}`, 'valve', gridPoint(row++, 1), openState(actual.spoilerShutoffValveOpen), `SPOILER ${name}`, {
         medium: 'hydraulic',
         value: a.spoilerCommand(side) ? 'ON' : 'OFF',
       }),

@@ -1,13 +1,11 @@
-import type { Tri } from '../../core/foundation/tristate';
 import type { B737MaxApuController } from '../panel_operations/b737_max_apu/b737_max_apu_controller';
-import { SystemDevice, type SymbolState } from '../system_explain/system_topology';
-import { gridHeight, gridPoint } from './reader_layout';
+import { SystemDevice } from '../system_explain/system_topology';
+import { activeState, gridHeight, gridPoint } from './reader_layout';
 
 const columns = 2;
 const at = (i: number) => gridPoint(i, columns);
 /** The diagram height that holds the MAX electrical devices. */
 export const maxElectricalTopologyHeight = gridHeight(8, columns);
-const state = (value: Tri): SymbolState => (value === null ? 'unknown' : value ? 'active' : 'inactive');
 const lamp = (id: string, i: number, label: string, lit: boolean) =>
   new SystemDevice(id, 'lamp', at(i), lit ? 'active' : 'inactive', label, { value: lit ? 'ON' : 'OFF', warning: lit });
 
@@ -24,7 +22,7 @@ export function maxElectricalDevices(c: B737MaxApuController): SystemDevice[] {
   };
   const dc = (bus: 1 | 2, i: number) => {
     const available = c.dcBusAvailable(bus);
-    return new SystemDevice(`dcBus${bus}`, 'bus', at(i), state(available), `DC BUS ${bus}`, {
+    return new SystemDevice(`dcBus${bus}`, 'bus', at(i), activeState(available), `DC BUS ${bus}`, {
       ...electrical,
       value: available === null ? '' : available ? 'POWERED' : 'OFF',
     });

@@ -1,14 +1,12 @@
-import type { Tri } from '../../core/foundation/tristate';
 import type { B737PowerTrainingController } from '../panel_operations/b737_systems/b737_power_training_controller';
 import { apuStateLabels, B737ApuState } from '../panel_operations/b737_systems/ng_apu_types';
-import { SystemDevice, type SymbolState } from '../system_explain/system_topology';
-import { gridHeight, gridPoint } from './reader_layout';
+import { SystemDevice } from '../system_explain/system_topology';
+import { activeState, gridHeight, gridPoint } from './reader_layout';
 
 const columns = 2;
 const at = (i: number) => gridPoint(i, columns);
 /** The diagram height that holds the NG electrical devices. */
 export const ngElectricalTopologyHeight = gridHeight(8, columns);
-const state = (value: Tri): SymbolState => (value === null ? 'unknown' : value ? 'active' : 'inactive');
 const electrical = { medium: 'electrical' as const };
 
 /** The APU, its GEN OFF BUS light, both transfer buses with their sources, both DC buses and the APU lights. */
@@ -23,7 +21,7 @@ export function ngElectricalDevices(c: B737PowerTrainingController): SystemDevic
   };
   const dc = (side: 1 | 2, i: number) => {
     const powered = c.normalDcBusPowered(side);
-    return new SystemDevice(`dcBus${side}`, 'bus', at(i), state(powered), `DC BUS ${side}`, {
+    return new SystemDevice(`dcBus${side}`, 'bus', at(i), activeState(powered), `DC BUS ${side}`, {
       ...electrical,
       value: powered === null ? '' : powered ? 'POWERED' : 'OFF',
     });

@@ -1,6 +1,6 @@
 import type { Point } from '../../core/foundation/geometry';
 import type { ExplainSystem } from '../system_explain/explain_system';
-import { SystemTopology, topologyWidth, type SystemDevice } from '../system_explain/system_topology';
+import { SystemTopology, topologyWidth, type SymbolState, type SystemDevice } from '../system_explain/system_topology';
 
 /** Where the `index`-th of `count` devices stands in a single centred column. */
 export function columnPoint(index: number, count: number, height = 680): Point {
@@ -25,3 +25,9 @@ export function gridHeight(count: number, columns: number): number {
 export function stackedTopology(system: ExplainSystem, devices: readonly SystemDevice[]): SystemTopology {
   return new SystemTopology(system, devices, [], { height: gridHeight(Math.max(devices.length, 1), 1) });
 }
+
+/** A yes/no/unknown reading as a device state: active, inactive or unknown. */
+export const activeState = (value: boolean | null): SymbolState => (value === null ? 'unknown' : value ? 'active' : 'inactive');
+
+/** A valve reading as a device state: open, closed or unknown. */
+export const openState = (open: boolean | null): SymbolState => (open === null ? 'unknown' : open ? 'open' : 'closed');

@@ -1,13 +1,12 @@
 import type { B737WiperController } from '../panel_operations/b737_wipers/b737_wiper_controller';
 import { wiperSelectionLabels, wiperSides, type WiperSide } from '../panel_operations/b737_wipers/wiper_types';
-import { SystemDevice, type SymbolState } from '../system_explain/system_topology';
-import { gridHeight, gridPoint } from './reader_layout';
+import { SystemDevice } from '../system_explain/system_topology';
+import { activeState, gridHeight, gridPoint } from './reader_layout';
 
 const stages = 6;
 /** The diagram height that holds both sides' chains, one column per side. */
 export const wiperTopologyHeight = gridHeight(stages * wiperSides.length, wiperSides.length);
 const sideLabels: Readonly<Record<WiperSide, string>> = { left: 'L', right: 'R' };
-const on = (value: boolean | null): SymbolState => (value === null ? 'unknown' : value ? 'active' : 'inactive');
 
 /** One side's chain, top to bottom: DC source, protection, selector, electronic control, motor and blade ("left-dc" …). */
 function sideDevices(c: B737WiperController, side: WiperSide, column: number): SystemDevice[] {
@@ -21,14 +20,21 @@ function sideDevices(c: B737WiperController, side: WiperSide, column: number): S
   const powerText = power === null ? '' : power ? 'ON' : 'OFF';
   const parked = c.parked(side);
   return [
-    new SystemDevice(`${side}-dc`, 'source', at(0), on(power), label('28V DC'), { ...electrical, value: powerText }),
-    new SystemDevice(`${side}-protection`, 'contactor', at(1), on(power), label('WIPER CB'), { ...electrical, value: powerText }),
+    new SystemDevice(`${side}-dc`, 'source', at(0), activeState(power), label('28V DC'), { ...electrical, value: powerText }),
+    new SystemDevice(`${side}-protection`, 'contactor', at(1), activeState(power), label('WIPER CB'), { ...electrical, value: powerText }),
     new SystemDevice(`${side}-selector`, 'control', at(2), selection === 'park' ? 'inactive' : 'active', label('WIPER SELECTOR'), {
       value: wiperSelectionLabels[selection],
     }),
-    new SystemDevice(`${side}-control`, 'controller', at(3), on(power === null ? null : moving || waiting), label('WIPER CONTROL'), {
-      value: waiting ? 'DWELL' : moving ? 'RUN' : 'IDLE',
-    }),
+    new SystemDevice(
+      `${side}-control`,
+      'controller',
+      at(3),
+      activeState(power === null ? null : moving || waiting),
+      label('WIPER CONTROL'),
+      {
+        value: waiting ? 'DWELL' : moving ? 'RUN' : 'IDLE',
+      },
+    ),
     new SystemDevice(`${side}-motor`, 'actuator', at(4), moving ? 'active' : 'inactive', label('WIPER MOTOR'), {
       ...electrical,
       value: moving ? 'RUNNING' : 'STOPPED',
