@@ -75,6 +75,11 @@ export const demos: readonly DemoEntry[] = [
   {
     id: 'a320_wiper_cockpit',
     title: 'A320 wiper page in its integrated cockpit form over a real wiper model',
-    load: () => import('./a320_wiper_cockpit_demo/a320_wiper_cockpit_demo'),
+    load: () => import('./a320_cockpit_forms_demo/a320_wiper_cockpit_demo'),
+  },
+  {
+    id: 'a320_cabin_fans',
+    title: 'A320 cabin fans page over a real cabin controls model',
+    load: () => import('./a320_cockpit_forms_demo/a320_cabin_fans_demo'),
   },
 ];
