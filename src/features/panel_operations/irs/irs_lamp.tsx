@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import './irs_hardware.css';
 import { place, type PlaceBox } from './irs_place';
 
 /** An IRS lamp: steady or blinking at 1 s, press-to-test while a finger is on it. */

@@ -3,6 +3,7 @@ import { B737Engraving } from '../shared/b737_face_kit/b737_engraving';
 import { b737RotaryDetentAsset, useB737SwitchAudio } from '../shared/b737_switch_audio_scope';
 import type { IrsModeSelectorBinding } from './irs_mode_selector_binding';
 import { detentRad, modeAngles, modeLegendCentre, wrapAngle } from './irs_mode_selector_geometry';
+import './irs_hardware.css';
 import { place } from './irs_place';
 import { irsModes, type IrsSide } from './irs_types';
 
