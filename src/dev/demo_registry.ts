@@ -72,4 +72,9 @@ export const demos: readonly DemoEntry[] = [
     title: '737 gear, brake and steering painters: repaint benchmark',
     load: () => import('./b737_gear_brakes_bench/gear_brakes_bench_demo'),
   },
+  {
+    id: 'b737_real_cockpit_faces',
+    title: '737 integrated cockpit IRS and exit lights faces on a stepped clock',
+    load: () => import('./b737_real_cockpit_faces_demo/b737_real_cockpit_faces_demo'),
+  },
 ];

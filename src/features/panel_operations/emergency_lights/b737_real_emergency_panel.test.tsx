@@ -124,7 +124,7 @@ describe('B737RealEmergencyPanel', () => {
     new BorrowedTopologyReader(
       'EMERGENCY LIGHTING',
       new ChangeNotifier(),
-      () => new SystemTopology(system, [new SystemDevice('switch', 'switch', point(90, 90), 'active', 'EMER EXIT LIGHTS')], []),
+      () => new SystemTopology(system, [new SystemDevice('switch', 'control', point(90, 90), 'active', 'EMER EXIT LIGHTS')], []),
     );
   const access = (readers: ExplainSystem[]) =>
     new EngineeringAccess(
