@@ -82,4 +82,9 @@ export const demos: readonly DemoEntry[] = [
     title: 'A320 cabin fans page over a real cabin controls model',
     load: () => import('./a320_cockpit_forms_demo/a320_cabin_fans_demo'),
   },
+  {
+    id: 'b737_real_cockpit_faces',
+    title: '737 integrated cockpit IRS and exit lights faces on a stepped clock',
+    load: () => import('./b737_real_cockpit_faces_demo/b737_real_cockpit_faces_demo'),
+  },
 ];

@@ -20,6 +20,7 @@ const paths = {
   takeoff: 'M3 20h18M5 16 19 9m-4-2 4 2-2 3',
   recenter: 'M12 20a8 8 0 1 0 0-16 8 8 0 0 0 0 16Zm0-5a3 3 0 1 0 0-6 3 3 0 0 0 0 6Z',
   landing: 'M3 20h18M5 8l14 6m-4 2 4-2-2-3',
+  keyboard: 'M3 6h18v12H3V6Zm3 3h1m3 0h1m3 0h1m3 0h1M6 12h1m3 0h1m3 0h1m3 0h1M8 15h8',
   starFilled: 'm12 3 2.8 5.7 6.2.9-4.5 4.4 1.1 6.2L12 17.3 6.4 20.2l1.1-6.2L3 9.6l6.2-.9L12 3Z',
 } as const;
 

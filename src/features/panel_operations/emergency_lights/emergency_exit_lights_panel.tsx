@@ -13,6 +13,7 @@ import {
 } from './emergency_exit_lights_geometry';
 import { EmergencyGuardPainter, EmergencyPlatePainter, NotArmedLightPainter } from './emergency_exit_lights_painters';
 import { EmergencyLightsSwitchPosition, emergencyLightsDetents, type EmergencyLightsControls } from './emergency_lights_controls';
+import './emergency_exit_lights_panel.css';
 
 export interface EmergencyExitLightsPanelProps {
   readonly controls: EmergencyLightsControls;

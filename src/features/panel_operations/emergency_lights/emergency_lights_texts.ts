@@ -26,3 +26,11 @@ export function emergencyLightsStatusLines(c: EmergencyLightsController, trainin
     'AIRCRAFT EXIT LIGHTS · ' + (exit === null ? 'NO INPUT' : onOff(exit)),
   ];
 }
+
+/** The integrated cockpit's lines under the panel, each only while its value is known. */
+export function b737RealEmergencyLines(m: { readonly chargeSupply: boolean | null; readonly dischargeDemand: boolean | null }): string[] {
+  const lines: string[] = [];
+  if (m.chargeSupply !== null) lines.push('充电电源 ' + onOff(m.chargeSupply));
+  if (m.dischargeDemand !== null) lines.push('应急照明请求 ' + onOff(m.dischargeDemand));
+  return lines;
+}

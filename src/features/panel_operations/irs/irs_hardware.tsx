@@ -1,19 +1,20 @@
-import { Fragment, useEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { Fragment, useMemo, type ReactNode } from 'react';
 import { useElementWidth } from '../../../ui/use_element_width';
 import { CustomPaint } from '../../../ui/custom_paint';
 import { useListenable } from '../../../ui/use_listenable';
 import { B737Engraving } from '../shared/b737_face_kit/b737_engraving';
 import { B737TrainingPlate } from '../shared/b737_face_kit/b737_training_plate';
-import { b737RotaryDetentAsset, useB737SwitchAudio } from '../shared/b737_switch_audio_scope';
 import { isduReading } from './isdu_segments';
 import { IsduSegmentsPainter } from './isdu_segments_painter';
-import { detentRad, displayAngles, displayLegendCentre, modeAngles, modeLegendCentre, wrapAngle } from './irs_mode_selector_geometry';
+import { IrsLamp } from './irs_lamp';
+import { IrsModeSelector } from './irs_mode_selector';
+import { trainerModeBinding } from './irs_mode_selector_binding';
+import { displayAngles, displayLegendCentre } from './irs_mode_selector_geometry';
+import { place } from './irs_place';
 import { gpsLampLit, msuLamps } from './irs_msu_lamps';
 import type { IrsTrainingController } from './irs_training_controller';
-import { IrSelfTestPhase, irsModes, irsSides, isduDisplayModes, type IrsSide, type IsduDisplayMode } from './irs_types';
+import { IrSelfTestPhase, irsSides, isduDisplayModes, type IrsSide, type IsduDisplayMode } from './irs_types';
 import './irs_hardware.css';
-
-const place = (left: number, top: number, width: number, height: number) => ({ left, top, width, height });
 
 interface FaceSection {
   /** The part of the design space this section covers. */
@@ -53,141 +54,6 @@ function IrsFace({ width, height, testId, sections }: { width: number; height: n
   );
 }
 
-function Lamp({
-  legend,
-  lit,
-  white,
-  flashing,
-  testId,
-  box,
-  minHit = 44,
-}: {
-  legend: string;
-  lit: boolean;
-  white: boolean;
-  flashing: boolean;
-  testId: string;
-  box: ReturnType<typeof place>;
-  /** Height of the touch target, centred on the drawn lamp. */
-  minHit?: number;
-}) {
-  const [pressed, setPressed] = useState(false);
-  const [blinkOn, setBlinkOn] = useState(true);
-  useEffect(() => {
-    if (!flashing) return undefined;
-    const id = setInterval(() => setBlinkOn((v) => !v), 500);
-    return () => clearInterval(id);
-  }, [flashing]);
-  const showing = pressed || (lit && (!flashing || blinkOn));
-  const hit = Math.max(box.height, minHit);
-  return (
-    <button
-      type="button"
-      className="irs-lamp-hit"
-      style={place(box.left, box.top - (hit - box.height) / 2, box.width, hit)}
-      data-testid={testId}
-      data-lit={lit}
-      data-flashing={flashing}
-      aria-label={`${legend} ${showing ? '亮' : '灭'}`}
-      onPointerDown={() => setPressed(true)}
-      onPointerUp={() => setPressed(false)}
-      onPointerCancel={() => setPressed(false)}
-      onPointerLeave={() => setPressed(false)}
-    >
-      <span className={`irs-lamp${showing ? (white ? ' lit-white' : ' lit-amber') : ''}`} style={{ height: box.height }}>
-        {legend}
-      </span>
-    </button>
-  );
-}
-
-function ModeSelector({ c, side }: { c: IrsTrainingController; side: IrsSide }) {
-  const audio = useB737SwitchAudio();
-  const drag = useRef<{ downX: number; last: number; acc: number; stepped: boolean } | null>(null);
-  const [dragging, setDragging] = useState(false);
-  const mode = c.stateFor(side).mode;
-  const act = (run: () => boolean) => audio.change(() => c.stateFor(side).mode, run, b737RotaryDetentAsset);
-  const angleOf = (e: PointerEvent<HTMLElement>) => {
-    const r = e.currentTarget.getBoundingClientRect();
-    return Math.atan2(e.clientY - (r.top + r.height / 2), e.clientX - (r.left + r.width / 2));
-  };
-  return (
-    <div className="irs-mode-selector" style={place(300 * irsSides.indexOf(side) + 4, 162, 284, 170)}>
-      {irsModes.map((m) => {
-        const p = modeLegendCentre(m);
-        return (
-          <button
-            key={m}
-            type="button"
-            className="irs-legend"
-            data-testid={`irs-${side}-mode-${m}`}
-            aria-label={`${side === 'left' ? 'L' : 'R'} ${m.toUpperCase()}`}
-            style={place(p.x - 32, p.y - 20, 64, 40)}
-            onClick={() => act(() => c.setMode(side, m))}
-          >
-            <B737Engraving text={m.toUpperCase()} size={14} />
-          </button>
-        );
-      })}
-      <div
-        className="irs-mode-knob"
-        data-testid={`irs-${side}-mode-rotation`}
-        style={{
-          ...place(88, 24 + (dragging ? 2 : 0), 108, 122),
-          transform: `rotate(${modeAngles[mode]}rad)`,
-          transformOrigin: '54px 76px',
-        }}
-        aria-hidden="true"
-      >
-        <div className="irs-mode-knob-skirt" />
-        <div className="irs-mode-knob-bar" />
-      </div>
-      <div
-        className="irs-mode-touch"
-        role="slider"
-        aria-label={`${side === 'left' ? 'L' : 'R'} IRS MODE`}
-        aria-valuetext={mode.toUpperCase()}
-        data-testid={`irs-${side}-mode-knob`}
-        style={place(62, 20, 160, 160)}
-        onPointerDown={(e) => {
-          e.currentTarget.setPointerCapture?.(e.pointerId);
-          const r = e.currentTarget.getBoundingClientRect();
-          drag.current = { downX: ((e.clientX - r.left) / r.width) * 160, last: angleOf(e), acc: 0, stepped: false };
-          setDragging(true);
-        }}
-        onPointerMove={(e) => {
-          const d = drag.current;
-          if (!d) return;
-          const a = angleOf(e);
-          d.acc += wrapAngle(a - d.last);
-          d.last = a;
-          while (Math.abs(d.acc) >= detentRad) {
-            const dir = Math.sign(d.acc);
-            let ok = false;
-            act(() => (ok = c.stepMode(side, dir)));
-            if (!ok) {
-              d.acc = 0;
-              break;
-            }
-            d.stepped = true;
-            d.acc -= dir * detentRad;
-          }
-        }}
-        onPointerUp={() => {
-          const d = drag.current;
-          drag.current = null;
-          setDragging(false);
-          if (d && !d.stepped) act(() => c.stepMode(side, d.downX < 80 ? -1 : 1));
-        }}
-        onPointerCancel={() => {
-          drag.current = null;
-          setDragging(false);
-        }}
-      />
-    </div>
-  );
-}
-
 function Msu({ c }: { c: IrsTrainingController }) {
   const gpsLeft = c.variant === 'max' ? 132 : 250;
   const sideLegend = (side: IrsSide) => (
@@ -198,14 +64,14 @@ function Msu({ c }: { c: IrsTrainingController }) {
   const side = (s: IrsSide, i: number) => (
     <>
       {msuLamps(c, s).map((lamp, j) => (
-        <Lamp
+        <IrsLamp
           key={j}
           {...lamp}
           testId={`irs-${s}-lamp-${j}`}
           box={place(300 * i + 45 + 103 * (j % 2), 75 + 44 * Math.floor(j / 2), 95, 37)}
         />
       ))}
-      <ModeSelector c={c} side={s} />
+      <IrsModeSelector binding={trainerModeBinding(c, s)} side={s} left={300 * i + 4} top={162} />
       {sideLegend(s)}
     </>
   );
@@ -219,7 +85,7 @@ function Msu({ c }: { c: IrsTrainingController }) {
           crop: { x: 110, y: 0, width: 380, height: 64 },
           content: (narrow) => (
             <>
-              <Lamp
+              <IrsLamp
                 legend="GPS"
                 lit={gpsLampLit(c)}
                 white={false}
@@ -230,7 +96,7 @@ function Msu({ c }: { c: IrsTrainingController }) {
               />
               {c.variant === 'max' ? (
                 <>
-                  <Lamp
+                  <IrsLamp
                     legend="ILS"
                     lit={false}
                     white={false}
@@ -239,7 +105,7 @@ function Msu({ c }: { c: IrsTrainingController }) {
                     box={place(250, 18, 100, 35)}
                     minHit={48}
                   />
-                  <Lamp
+                  <IrsLamp
                     legend="GLS"
                     lit={false}
                     white={false}
