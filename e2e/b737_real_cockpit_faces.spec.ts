@@ -18,6 +18,8 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect.poll(() => page.evaluate(() => typeof window.quorvaneRealFaces?.advance)).toBe('function');
     const left = page.getByTestId('real-irs-status-left');
     await expect(left).toHaveText('LEFT · OFF');
+    const lamp = (await page.getByTestId('irs-left-lamp-0').boundingBox())!;
+    expect(Math.min(lamp.width, lamp.height)).toBeGreaterThanOrEqual(40);
 
     await tapKnobClockwise(page, 'left');
     await expect(left).toHaveText('LEFT · POWER CHECK');

@@ -11,6 +11,9 @@ import { place } from './irs_place';
 import { irsSides } from './irs_types';
 import './b737_real_irs_panel.css';
 
+// The plate scales to about 0.58 on a phone; 70 units keep a lamp's press-to-test 40 px tall there.
+const lampHit = 70;
+
 /** The mode selector panel of an integrated cockpit's IRS: lamps and knobs per side, status lines and the way into the CDU. */
 export function B737RealIrsPanel({ irs, onPositionInit }: { irs: B737RealIrs; onPositionInit: () => void }) {
   useListenable(irs);
@@ -31,6 +34,7 @@ export function B737RealIrsPanel({ irs, onPositionInit }: { irs: B737RealIrs; on
                 flashing={false}
                 testId={`irs-${side}-lamp-0`}
                 box={place(x + 45, 82, 95, 37)}
+                minHit={lampHit}
               />
               <IrsLamp
                 legend="ON DC"
@@ -39,6 +43,7 @@ export function B737RealIrsPanel({ irs, onPositionInit }: { irs: B737RealIrs; on
                 flashing={false}
                 testId={`irs-${side}-lamp-1`}
                 box={place(x + 148, 82, 95, 37)}
+                minHit={lampHit}
               />
               <IrsModeSelector binding={realIrsModeBinding(irs, side)} side={side} left={x + 4} top={142} />
             </div>
