@@ -1,8 +1,6 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { CustomPaint } from '../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../ui/panel_fonts';
-import { usePlatform } from '../../../ui/platform_context';
-import { useIsRouteCurrent } from '../../../ui/route_scope';
 import { useListenable } from '../../../ui/use_listenable';
 import type { ExplainSystem } from '../../system_explain/explain_system';
 import { PanelPrincipleButton } from '../../system_explain/panel_principle_button';
@@ -28,6 +26,7 @@ import {
 } from './fdr_warning_geometry';
 import { FdrOffLightPainter, FdrPanelPlatePainter, FdrTestButtonPainter, StallPanelPlatePainter } from './fdr_warning_painters';
 import { fdrInputChips, fdrStatusLines, fdrTexts as T } from './fdr_warning_texts';
+import { useReleaseWhenHidden } from '../shared/use_release_when_hidden';
 import './fdr_warning_page.css';
 
 export interface FdrWarningPanelPageProps {
@@ -51,29 +50,6 @@ class FdrPageModel {
 }
 
 const placed = (r: FdrRect) => ({ position: 'absolute' as const, left: r.x, top: r.y, width: r.width, height: r.height });
-
-/** Held buttons end when the app leaves the foreground or another page covers this one. */
-function useReleaseWhenHidden(c: FdrWarningController): void {
-  const { lifecycle } = usePlatform();
-  const routeCurrent = useIsRouteCurrent();
-  const wasCurrent = useRef(true);
-  useEffect(
-    () =>
-      lifecycle.addListener(() => {
-        if (!lifecycle.isForeground) c.cancelAllHolds();
-      }),
-    [c, lifecycle],
-  );
-  useEffect(() => {
-    const covered = wasCurrent.current && !routeCurrent;
-    wasCurrent.current = routeCurrent;
-    if (!covered) return undefined;
-    const task = setTimeout(() => {
-      if (!c.isDisposed) c.cancelAllHolds();
-    }, 0);
-    return () => clearTimeout(task);
-  }, [c, routeCurrent]);
-}
 
 function TestButton({
   testId,
@@ -220,7 +196,9 @@ function FdrExplain({ c, isMax }: { c: FdrWarningController; isMax: boolean }) {
 export function FdrWarningPanelPage({ controller = null, isMax }: FdrWarningPanelPageProps) {
   const c = useVisitModel(() => new FdrPageModel(controller)).controller;
   useListenable(c);
-  useReleaseWhenHidden(c);
+  useReleaseWhenHidden(() => {
+    if (!c.isDisposed) c.cancelAllHolds();
+  });
   const training = !c.isAircraftMode;
   return (
     <B737OperationPage title={T.title} actions={<FdrExplain c={c} isMax={isMax} />}>

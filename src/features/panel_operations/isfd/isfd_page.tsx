@@ -1,8 +1,6 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { CustomPaint } from '../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../ui/panel_fonts';
-import { usePlatform } from '../../../ui/platform_context';
-import { useIsRouteCurrent } from '../../../ui/route_scope';
 import { useListenable } from '../../../ui/use_listenable';
 import { TrainingChip } from '../b737_ng_interlock/training_chips';
 import { FitToWidth } from '../shared/b737_face_kit/b737_fit_to_width';
@@ -16,30 +14,8 @@ import { isfdDisplaySize, isfdUnitLayout as L, isfdUnitSize } from './isfd_geome
 import { isfdStatusLines } from './isfd_status';
 import { isfdTexts as T } from './isfd_texts';
 import { IsfdCasePainter } from './isfd_unit_painters';
+import { useReleaseWhenHidden } from '../shared/use_release_when_hidden';
 import './isfd_page.css';
-
-/** Held keys drop when the app leaves the foreground or another page covers this one; timers run on. */
-function useCancelHoldsWhenHidden(isfd: IsfdController): void {
-  const { lifecycle } = usePlatform();
-  const routeCurrent = useIsRouteCurrent();
-  const wasCurrent = useRef(true);
-  useEffect(
-    () =>
-      lifecycle.addListener(() => {
-        if (!lifecycle.isForeground && !isfd.isDisposed) isfd.cancelHeldControls();
-      }),
-    [isfd, lifecycle],
-  );
-  useEffect(() => {
-    const covered = wasCurrent.current && !routeCurrent;
-    wasCurrent.current = routeCurrent;
-    if (!covered) return undefined;
-    const frame = requestAnimationFrame(() => {
-      if (!isfd.isDisposed) isfd.cancelHeldControls();
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [isfd, routeCurrent]);
-}
 
 function IsfdUnit({ isfd }: { isfd: IsfdController }) {
   const fonts = usePanelFontsGeneration();
@@ -96,7 +72,9 @@ function IsfdUnit({ isfd }: { isfd: IsfdController }) {
 export function IsfdPanelPage() {
   const isfd = useVisitModel(() => new IsfdController());
   useListenable(isfd);
-  useCancelHoldsWhenHidden(isfd);
+  useReleaseWhenHidden(() => {
+    if (!isfd.isDisposed) isfd.cancelHeldControls();
+  });
   useEffect(() => () => isfd.cancelHeldControls({ notify: false }), [isfd]);
   const hasSignal = isfd.localizerDots !== null;
   return (

@@ -1,8 +1,6 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { CustomPaint } from '../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../ui/panel_fonts';
-import { usePlatform } from '../../../ui/platform_context';
-import { useIsRouteCurrent } from '../../../ui/route_scope';
 import { useListenable } from '../../../ui/use_listenable';
 import { PanelPrincipleButton } from '../../system_explain/panel_principle_button';
 import { B737NgLeOperatingSnapshot } from '../b737_ng_flap/b737_ng_le_devices';
@@ -15,6 +13,7 @@ import { LeDevicesEltController } from './le_devices_elt_controller';
 import { eltDragSteps, eltLayout as L, eltPanelSize, leLampTestSize, leTestButtonRect, type EltRect } from './le_devices_elt_geometry';
 import { EltGuardPainter, EltLampPainter, EltPlatePainter, EltTogglePainter, LeTestButtonPainter } from './le_devices_elt_painters';
 import { leDevicesEltStatusLines, leDevicesEltTitle } from './le_devices_elt_texts';
+import { useReleaseWhenHidden } from '../shared/use_release_when_hidden';
 import './le_devices_elt_page.css';
 
 const placed = (r: EltRect) => ({ position: 'absolute' as const, left: r.left, top: r.top, width: r.width, height: r.height });
@@ -22,29 +21,6 @@ const placed = (r: EltRect) => ({ position: 'absolute' as const, left: r.left, t
 let lampTestBaseline: B737NgLeOperatingSnapshot | null = null;
 /** Four LE flaps and eight slats, all retracted: the annunciator only shows its lamp test. */
 const lampTestPicture = () => (lampTestBaseline ??= B737NgLeOperatingSnapshot.retracted());
-
-/** The panel rests when the app leaves the foreground or another page covers this one. */
-function useRestWhenHidden(c: LeDevicesEltController): void {
-  const { lifecycle } = usePlatform();
-  const routeCurrent = useIsRouteCurrent();
-  const wasCurrent = useRef(true);
-  useEffect(
-    () =>
-      lifecycle.addListener(() => {
-        if (!lifecycle.isForeground && !c.isDisposed) c.resetForLifecycle();
-      }),
-    [c, lifecycle],
-  );
-  useEffect(() => {
-    const covered = wasCurrent.current && !routeCurrent;
-    wasCurrent.current = routeCurrent;
-    if (!covered) return undefined;
-    const task = setTimeout(() => {
-      if (!c.isDisposed) c.resetForLifecycle();
-    }, 0);
-    return () => clearTimeout(task);
-  }, [c, routeCurrent]);
-}
 
 function EltSwitch({ c }: { c: LeDevicesEltController }) {
   const reference = useRef<number | null>(null);
@@ -183,7 +159,9 @@ function LeLampTestPanel({ c }: { c: LeDevicesEltController }) {
 export function LeDevicesEltPanelPage() {
   const c = useVisitModel(() => new LeDevicesEltController());
   useListenable(c);
-  useRestWhenHidden(c);
+  useReleaseWhenHidden(() => {
+    if (!c.isDisposed) c.resetForLifecycle();
+  });
   return (
     <B737OperationPage title={leDevicesEltTitle} actions={<PanelPrincipleButton aircraft="ng" system="flaps" />}>
       <FitToWidth {...eltPanelSize}>
