@@ -1,7 +1,16 @@
 import type { Painter, Size } from '../../../core/foundation/painter';
+import { drawScrewHead, type ScrewHeadStyle } from '../shared/b737_face_kit/b737_screw_head';
 import { emergencyPanelLayout as L } from './emergency_exit_lights_geometry';
 
 const font = "VeltrimCondensed, 'Arial Narrow', sans-serif";
+
+/** A 29 px head with a 2 px rim and a slot turned 0.25 rad. */
+const plateScrew: ScrewHeadStyle = {
+  radius: 12.5,
+  face: '#a4a8a9',
+  rim: { colour: '#5e6263', radius: 14.5 },
+  slot: { length: 18, width: 2, angle: 0.25, colour: '#2b2d2e' },
+};
 
 /** The grey plate with its legend, screw and position legends. */
 export class EmergencyPlatePainter implements Painter {
@@ -27,23 +36,7 @@ export class EmergencyPlatePainter implements Painter {
     c.fillText('EMER EXIT LIGHTS', 18, 22);
     c.font = `21px ${font}`;
     ['OFF', 'ARMED', 'ON'].forEach((s, i) => c.fillText(s, L.legendLeft, L.legendTops[i]!));
-    // Screw: 29 px head with a 2 px rim and a slot turned 0.25 rad.
-    const x = 27 + 14.5;
-    const y = 100 + 14.5;
-    c.fillStyle = '#5e6263';
-    c.beginPath();
-    c.arc(x, y, 14.5, 0, Math.PI * 2);
-    c.fill();
-    c.fillStyle = '#a4a8a9';
-    c.beginPath();
-    c.arc(x, y, 12.5, 0, Math.PI * 2);
-    c.fill();
-    c.save();
-    c.translate(x, y);
-    c.rotate(0.25);
-    c.fillStyle = '#2b2d2e';
-    c.fillRect(-9, -1, 18, 2);
-    c.restore();
+    drawScrewHead(c, 27 + 14.5, 100 + 14.5, plateScrew);
   }
 }
 

@@ -1,25 +1,16 @@
 import type { Painter, Size } from '../../../core/foundation/painter';
+import { drawScrewHead, type ScrewHeadStyle } from '../shared/b737_face_kit/b737_screw_head';
 import { EltSwitchPosition } from './le_devices_elt_controller';
 import { eltBatAngle, eltLayout as L } from './le_devices_elt_geometry';
 
 const font = "VeltrimCondensed, 'Arial Narrow', sans-serif";
 
-function screw(c: CanvasRenderingContext2D, x: number, y: number): void {
-  c.fillStyle = '#4f5355';
-  c.beginPath();
-  c.arc(x, y, 9, 0, Math.PI * 2);
-  c.fill();
-  c.fillStyle = '#a9adae';
-  c.beginPath();
-  c.arc(x, y, 7.5, 0, Math.PI * 2);
-  c.fill();
-  c.save();
-  c.translate(x, y);
-  c.rotate(0.5);
-  c.fillStyle = '#2a2c2d';
-  c.fillRect(-6, -1, 12, 2);
-  c.restore();
-}
+const plateScrew: ScrewHeadStyle = {
+  radius: 7.5,
+  face: '#a9adae',
+  rim: { colour: '#4f5355', radius: 9 },
+  slot: { length: 12, width: 2, angle: 0.5, colour: '#2a2c2d' },
+};
 
 /** The ELT plate: frame, screws, engravings and the switch position legends. */
 export class EltPlatePainter implements Painter {
@@ -36,7 +27,7 @@ export class EltPlatePainter implements Painter {
     c.fill();
     c.fillStyle = '#6f7374';
     c.fillRect(5, 5, w - 10, h - 10);
-    for (const [x, y] of L.screws) screw(c, x, y);
+    for (const [x, y] of L.screws) drawScrewHead(c, x, y, plateScrew);
     c.fillStyle = '#f1f0ea';
     c.textBaseline = 'top';
     c.textAlign = 'center';
