@@ -1,4 +1,5 @@
 import type { Painter, Size } from '../../../core/foundation/painter';
+import { drawGuardCover, type GuardCoverStyle } from '../shared/b737_face_kit/b737_guard_cover';
 import { drawScrewHead, type ScrewHeadStyle } from '../shared/b737_face_kit/b737_screw_head';
 import { emergencyPanelLayout as L } from './emergency_exit_lights_geometry';
 
@@ -79,6 +80,8 @@ export class NotArmedLightPainter implements Painter {
   }
 }
 
+const guardCover: GuardCoverStyle = { shade: ['#3a3d3f', '#55595b', '#2e3133'], cornerRadius: 8, edge: '#1a1c1d' };
+
 /** The guard: a tall cover with a screw, recessed plate and bar when closed; a short cover with one screw when open. */
 export class EmergencyGuardPainter implements Painter {
   constructor(readonly open: boolean) {}
@@ -88,17 +91,7 @@ export class EmergencyGuardPainter implements Painter {
   }
 
   paint(c: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
-    const g = c.createLinearGradient(0, 0, w, 0);
-    g.addColorStop(0, '#3a3d3f');
-    g.addColorStop(0.5, '#55595b');
-    g.addColorStop(1, '#2e3133');
-    c.fillStyle = g;
-    c.beginPath();
-    c.roundRect(0, 0, w, h, 8);
-    c.fill();
-    c.strokeStyle = '#1a1c1d';
-    c.lineWidth = 2;
-    c.stroke();
+    drawGuardCover(c, w, h, guardCover);
     c.fillStyle = '#8d9192';
     c.beginPath();
     c.arc(w / 2, 14, 6, 0, Math.PI * 2);

@@ -1,4 +1,5 @@
 import type { Painter, Size } from '../../../core/foundation/painter';
+import { drawGuardCover, type GuardCoverStyle } from '../shared/b737_face_kit/b737_guard_cover';
 import { drawScrewHead, type ScrewHeadStyle } from '../shared/b737_face_kit/b737_screw_head';
 import { EltSwitchPosition } from './le_devices_elt_controller';
 import { eltBatAngle, eltLayout as L } from './le_devices_elt_geometry';
@@ -105,6 +106,8 @@ export class EltTogglePainter implements Painter {
   }
 }
 
+const guardCover: GuardCoverStyle = { shade: ['#26292b', '#3d4143', '#222527'], cornerRadius: 6, edge: '#0e0f10' };
+
 /** The hinged guard: a dark cover over the switch, or tilted back below it. */
 export class EltGuardPainter implements Painter {
   constructor(readonly open: boolean) {}
@@ -114,17 +117,7 @@ export class EltGuardPainter implements Painter {
   }
 
   paint(c: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
-    const g = c.createLinearGradient(0, 0, w, 0);
-    g.addColorStop(0, '#26292b');
-    g.addColorStop(0.5, '#3d4143');
-    g.addColorStop(1, '#222527');
-    c.fillStyle = g;
-    c.beginPath();
-    c.roundRect(0, 0, w, h, 6);
-    c.fill();
-    c.strokeStyle = '#0e0f10';
-    c.lineWidth = 2;
-    c.stroke();
+    drawGuardCover(c, w, h, guardCover);
   }
 }
 
