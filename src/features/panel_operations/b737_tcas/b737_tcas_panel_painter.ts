@@ -1,6 +1,7 @@
 import type { Painter, Size } from '../../../core/foundation/painter';
 import { drawCachedLayer } from '../shared/canvas_sprite';
 import { b737PanelFont } from '../shared/b737_face_kit/b737_panel_style';
+import { drawScrewHead, type ScrewHeadStyle } from '../shared/b737_face_kit/b737_screw_head';
 import {
   tcasKnob,
   tcasLayout,
@@ -39,21 +40,11 @@ function text(ctx: CanvasRenderingContext2D, s: string, p: Point, size: number, 
   lines.forEach((line, i) => ctx.fillText(line, p.x, p.y + (i - (lines.length - 1) / 2) * size * 1.05));
 }
 
-function screw(ctx: CanvasRenderingContext2D, x: number, y: number): void {
-  const g = ctx.createRadialGradient(x - 2, y - 2, 1, x, y, 8);
-  g.addColorStop(0, '#c9cecd');
-  g.addColorStop(1, '#5a6164');
-  ctx.fillStyle = g;
-  ctx.beginPath();
-  ctx.arc(x, y, 8, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.save();
-  ctx.translate(x, y);
-  ctx.rotate(0.15);
-  ctx.fillStyle = '#1c1f20';
-  ctx.fillRect(-6, -1, 12, 2);
-  ctx.restore();
-}
+const panelScrew: ScrewHeadStyle = {
+  radius: 8,
+  face: ['#c9cecd', '#5a6164'],
+  slot: { length: 12, width: 2, angle: 0.15, colour: '#1c1f20' },
+};
 
 function knobRing(ctx: CanvasRenderingContext2D, c: Point): void {
   const k = tcasKnob;
@@ -104,7 +95,7 @@ function drawPlate(ctx: CanvasRenderingContext2D): void {
     [16, h - 16],
     [w - 16, h - 16],
   ] as const)
-    screw(ctx, x, y);
+    drawScrewHead(ctx, x, y, panelScrew);
   ctx.save();
   ctx.translate(22, h / 2);
   ctx.rotate(-Math.PI / 2);

@@ -1,6 +1,7 @@
 import { argb, mixArgb, mixTowardsWhite, withAlpha255 } from '../../../core/foundation/argb';
 import type { Painter, Size } from '../../../core/foundation/painter';
 import { b737PanelFont } from '../shared/b737_face_kit/b737_panel_style';
+import { drawScrewHead, type ScrewHeadStyle } from '../shared/b737_face_kit/b737_screw_head';
 import { drawCachedLayer, drawCachedPlate, panelFontReady, roundedCornerEdges } from '../shared/canvas_sprite';
 import { WindowHeatChannel } from '../window_probe_heat/window_probe_heat_types';
 import {
@@ -18,6 +19,7 @@ export const heatGreen = 0xff52ea62;
 const cream = '#f2f1e8';
 const plateTop = '#3a4650';
 const plateBottom = '#27313a';
+const plateScrew: ScrewHeadStyle = { radius: 10, face: '#9aa2a6', slot: { length: 14, width: 2, angle: 0.25, colour: '#1b2024' } };
 
 function text(ctx: CanvasRenderingContext2D, value: string, x: number, y: number, size: number, spacing = 0, weight = 800): void {
   ctx.font = `${weight} ${size}px ${b737PanelFont}`;
@@ -53,16 +55,7 @@ export class HeatPlatePainter implements Painter {
         [18, h - 18],
         [w - 18, h - 18],
       ] as const) {
-        c.fillStyle = '#9aa2a6';
-        c.beginPath();
-        c.arc(x, y, 10, 0, Math.PI * 2);
-        c.fill();
-        c.save();
-        c.translate(x, y);
-        c.rotate(0.25);
-        c.fillStyle = '#1b2024';
-        c.fillRect(-7, -1, 14, 2);
-        c.restore();
+        drawScrewHead(c, x, y, plateScrew);
       }
       c.fillStyle = cream;
       c.textAlign = 'center';

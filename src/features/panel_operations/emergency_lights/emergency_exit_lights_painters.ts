@@ -1,7 +1,17 @@
 import type { Painter, Size } from '../../../core/foundation/painter';
+import { drawGuardCover, type GuardCoverStyle } from '../shared/b737_face_kit/b737_guard_cover';
+import { drawScrewHead, type ScrewHeadStyle } from '../shared/b737_face_kit/b737_screw_head';
 import { emergencyPanelLayout as L } from './emergency_exit_lights_geometry';
 
 const font = "VeltrimCondensed, 'Arial Narrow', sans-serif";
+
+/** A 29 px head with a 2 px rim and a slot turned 0.25 rad. */
+const plateScrew: ScrewHeadStyle = {
+  radius: 12.5,
+  face: '#a4a8a9',
+  rim: { colour: '#5e6263', radius: 14.5 },
+  slot: { length: 18, width: 2, angle: 0.25, colour: '#2b2d2e' },
+};
 
 /** The grey plate with its legend, screw and position legends. */
 export class EmergencyPlatePainter implements Painter {
@@ -27,23 +37,7 @@ export class EmergencyPlatePainter implements Painter {
     c.fillText('EMER EXIT LIGHTS', 18, 22);
     c.font = `21px ${font}`;
     ['OFF', 'ARMED', 'ON'].forEach((s, i) => c.fillText(s, L.legendLeft, L.legendTops[i]!));
-    // Screw: 29 px head with a 2 px rim and a slot turned 0.25 rad.
-    const x = 27 + 14.5;
-    const y = 100 + 14.5;
-    c.fillStyle = '#5e6263';
-    c.beginPath();
-    c.arc(x, y, 14.5, 0, Math.PI * 2);
-    c.fill();
-    c.fillStyle = '#a4a8a9';
-    c.beginPath();
-    c.arc(x, y, 12.5, 0, Math.PI * 2);
-    c.fill();
-    c.save();
-    c.translate(x, y);
-    c.rotate(0.25);
-    c.fillStyle = '#2b2d2e';
-    c.fillRect(-9, -1, 18, 2);
-    c.restore();
+    drawScrewHead(c, 27 + 14.5, 100 + 14.5, plateScrew);
   }
 }
 
@@ -86,6 +80,8 @@ export class NotArmedLightPainter implements Painter {
   }
 }
 
+const guardCover: GuardCoverStyle = { shade: ['#3a3d3f', '#55595b', '#2e3133'], cornerRadius: 8, edge: '#1a1c1d' };
+
 /** The guard: a tall cover with a screw, recessed plate and bar when closed; a short cover with one screw when open. */
 export class EmergencyGuardPainter implements Painter {
   constructor(readonly open: boolean) {}
@@ -95,17 +91,7 @@ export class EmergencyGuardPainter implements Painter {
   }
 
   paint(c: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
-    const g = c.createLinearGradient(0, 0, w, 0);
-    g.addColorStop(0, '#3a3d3f');
-    g.addColorStop(0.5, '#55595b');
-    g.addColorStop(1, '#2e3133');
-    c.fillStyle = g;
-    c.beginPath();
-    c.roundRect(0, 0, w, h, 8);
-    c.fill();
-    c.strokeStyle = '#1a1c1d';
-    c.lineWidth = 2;
-    c.stroke();
+    drawGuardCover(c, w, h, guardCover);
     c.fillStyle = '#8d9192';
     c.beginPath();
     c.arc(w / 2, 14, 6, 0, Math.PI * 2);

@@ -1,4 +1,5 @@
-import type { AudioPlayback, AudioPlayer } from '../../../platform/audio';
+import type { AudioPlayback } from '../../../platform/audio';
+import { LoopingAssetFeedback } from '../shared/looping_asset_feedback';
 
 export const overspeedClackerAsset = 'audio/overspeed_clacker_app.mp3';
 
@@ -9,48 +10,9 @@ export interface OverspeedAudioFeedback {
   dispose(): Promise<void> | void;
 }
 
-/** The looping clacker on its own player; a stop issued while the start is pending wins. Silent without playback. */
-export class AssetOverspeedAudioFeedback implements OverspeedAudioFeedback {
-  private readonly player: AudioPlayer | null;
-  private playing = false;
-  private disposed = false;
-  private generation = 0;
-
+/** The looping clacker; a clacker that cannot load stays silent and the status line still reads ACTIVE. */
+export class AssetOverspeedAudioFeedback extends LoopingAssetFeedback implements OverspeedAudioFeedback {
   constructor(audio: AudioPlayback | null) {
-    this.player = audio?.createPlayer() ?? null;
-  }
-
-  async startLoop(): Promise<void> {
-    if (this.disposed || this.playing) return;
-    this.playing = true;
-    const generation = ++this.generation;
-    const player = this.player;
-    if (!player) return;
-    player.setLoop(true);
-    const stale = () => !this.playing || generation !== this.generation;
-    try {
-      await player.setSource(overspeedClackerAsset);
-      if (stale()) return;
-      player.play();
-    } catch {
-      // A clacker that cannot load stays silent; the status line still reads ACTIVE.
-    } finally {
-      if (stale() && !this.disposed) player.stop();
-    }
-  }
-
-  stop(): void {
-    this.playing = false;
-    this.generation++;
-    this.player?.stop();
-  }
-
-  dispose(): void {
-    if (this.disposed) return;
-    this.disposed = true;
-    this.playing = false;
-    this.generation++;
-    this.player?.stop();
-    this.player?.dispose();
+    super(audio, overspeedClackerAsset);
   }
 }

@@ -1,24 +1,15 @@
 import type { Painter, Size } from '../../../core/foundation/painter';
+import { drawScrewHead, type ScrewHeadStyle } from '../shared/b737_face_kit/b737_screw_head';
 import { drawCachedLayer } from '../shared/canvas_sprite';
 import { isfdCaseOutline, isfdUnitLayout as L } from './isfd_geometry';
 
 const engravingFont = "700 19px VeltrimCondensed, 'Arial Narrow', sans-serif";
 
-function screw(c: CanvasRenderingContext2D, x: number, y: number): void {
-  const g = c.createRadialGradient(x - 2, y - 2, 1, x, y, 9.5);
-  g.addColorStop(0, '#b9bcbd');
-  g.addColorStop(1, '#4a4f51');
-  c.fillStyle = g;
-  c.beginPath();
-  c.arc(x, y, 9.5, 0, Math.PI * 2);
-  c.fill();
-  c.save();
-  c.translate(x, y);
-  c.rotate(0.4);
-  c.fillStyle = '#151718';
-  c.fillRect(-7, -1.2, 14, 2.4);
-  c.restore();
-}
+const caseScrew: ScrewHeadStyle = {
+  radius: 9.5,
+  face: ['#b9bcbd', '#4a4f51'],
+  slot: { length: 14, width: 2.4, angle: 0.4, colour: '#151718' },
+};
 
 /** The unit's case: metal face clipped to the cut-corner outline, screws, the display bezel and engravings. */
 export class IsfdCasePainter implements Painter {
@@ -54,7 +45,7 @@ function paintCase(c: CanvasRenderingContext2D, w: number, h: number): void {
     [26 + 9.5, h - 27 - 9.5],
     [w - 26 - 9.5, h - 27 - 9.5],
   ] as const)
-    screw(c, x, y);
+    drawScrewHead(c, x, y, caseScrew);
   const win = L.window;
   c.fillStyle = '#07090a';
   c.beginPath();

@@ -1,25 +1,17 @@
 import type { Painter, Size } from '../../../core/foundation/painter';
+import { drawGuardCover, type GuardCoverStyle } from '../shared/b737_face_kit/b737_guard_cover';
+import { drawScrewHead, type ScrewHeadStyle } from '../shared/b737_face_kit/b737_screw_head';
 import { EltSwitchPosition } from './le_devices_elt_controller';
 import { eltBatAngle, eltLayout as L } from './le_devices_elt_geometry';
 
 const font = "VeltrimCondensed, 'Arial Narrow', sans-serif";
 
-function screw(c: CanvasRenderingContext2D, x: number, y: number): void {
-  c.fillStyle = '#4f5355';
-  c.beginPath();
-  c.arc(x, y, 9, 0, Math.PI * 2);
-  c.fill();
-  c.fillStyle = '#a9adae';
-  c.beginPath();
-  c.arc(x, y, 7.5, 0, Math.PI * 2);
-  c.fill();
-  c.save();
-  c.translate(x, y);
-  c.rotate(0.5);
-  c.fillStyle = '#2a2c2d';
-  c.fillRect(-6, -1, 12, 2);
-  c.restore();
-}
+const plateScrew: ScrewHeadStyle = {
+  radius: 7.5,
+  face: '#a9adae',
+  rim: { colour: '#4f5355', radius: 9 },
+  slot: { length: 12, width: 2, angle: 0.5, colour: '#2a2c2d' },
+};
 
 /** The ELT plate: frame, screws, engravings and the switch position legends. */
 export class EltPlatePainter implements Painter {
@@ -36,7 +28,7 @@ export class EltPlatePainter implements Painter {
     c.fill();
     c.fillStyle = '#6f7374';
     c.fillRect(5, 5, w - 10, h - 10);
-    for (const [x, y] of L.screws) screw(c, x, y);
+    for (const [x, y] of L.screws) drawScrewHead(c, x, y, plateScrew);
     c.fillStyle = '#f1f0ea';
     c.textBaseline = 'top';
     c.textAlign = 'center';
@@ -114,6 +106,8 @@ export class EltTogglePainter implements Painter {
   }
 }
 
+const guardCover: GuardCoverStyle = { shade: ['#26292b', '#3d4143', '#222527'], cornerRadius: 6, edge: '#0e0f10' };
+
 /** The hinged guard: a dark cover over the switch, or tilted back below it. */
 export class EltGuardPainter implements Painter {
   constructor(readonly open: boolean) {}
@@ -123,17 +117,7 @@ export class EltGuardPainter implements Painter {
   }
 
   paint(c: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
-    const g = c.createLinearGradient(0, 0, w, 0);
-    g.addColorStop(0, '#26292b');
-    g.addColorStop(0.5, '#3d4143');
-    g.addColorStop(1, '#222527');
-    c.fillStyle = g;
-    c.beginPath();
-    c.roundRect(0, 0, w, h, 6);
-    c.fill();
-    c.strokeStyle = '#0e0f10';
-    c.lineWidth = 2;
-    c.stroke();
+    drawGuardCover(c, w, h, guardCover);
   }
 }
 
