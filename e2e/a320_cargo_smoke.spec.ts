@@ -1,37 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchTap } from './touch';
+import { advanceA320, fingerDownInView, openA320Page, trainingStatus } from './a320_utility_pages';
 
 test.use({ hasTouch: true, viewport: viewports.phone });
 
-const advance = (page: Page, ms: number) => page.evaluate((step) => window.quorvaneA320Aircraft!.advance(step), ms);
 const plays = (page: Page, asset: string) => page.evaluate((a) => window.quorvaneA320Aircraft!.plays(a), asset);
 const loop = 'audio/a320_cargo_fire_warning.mp3';
-const status = (page: Page, label: string) =>
-  page
-    .getByTestId('a320-training-status')
-    .locator('.a320-status-row')
-    .filter({ has: page.locator('.a320-status-label', { hasText: new RegExp(`^${label}$`) }) })
-    .locator('.a320-status-value');
 
 async function openCargo(page: Page) {
-  await page.goto('/dev.html#a320_aircraft');
-  await page.getByTestId('open-a320_cargo_smoke_test').click();
+  await openA320Page(page, 'a320_cargo_smoke_test');
   await expect(page.getByTestId('a320-cargo-smoke-panel')).toBeVisible();
-}
-
-async function fingerDown(page: Page, key: string): Promise<() => Promise<void>> {
-  await page.getByTestId(key).scrollIntoViewIfNeeded();
-  const box = (await page.getByTestId(key).boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }],
-  });
-  return async () => {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
-  };
 }
 
 const lamp = (page: Page, side: string) => page.getByTestId(`a320-cargo-${side}-annunciator`);
@@ -40,25 +19,25 @@ test('TEST held lights DISCH; after the release SMOKE at 1.2 s, the E/WD grows t
   page,
 }) => {
   await openCargo(page);
-  const lift = await fingerDown(page, 'a320-cargo-smoke-test');
-  await expect(status(page, 'SEQUENCE')).toHaveText('TEST HELD');
+  const lift = await fingerDownInView(page, 'a320-cargo-smoke-test');
+  await expect(trainingStatus(page, 'SEQUENCE')).toHaveText('TEST HELD');
   await expect(lamp(page, 'fwd')).toHaveAttribute('aria-label', 'SMOKE OFF / DISCH ON');
   await expect(lamp(page, 'aft')).toHaveAttribute('aria-label', 'SMOKE OFF / DISCH ON');
   await expect.poll(() => plays(page, 'audio/a320_overhead_pushbutton_reference.wav')).toBe(1);
   await lift();
-  await expect(status(page, 'SEQUENCE')).toHaveText('AFTER RELEASE');
-  await expect(status(page, 'DISCH INDICATION')).toHaveText('OFF');
+  await expect(trainingStatus(page, 'SEQUENCE')).toHaveText('AFTER RELEASE');
+  await expect(trainingStatus(page, 'DISCH INDICATION')).toHaveText('OFF');
 
-  await advance(page, 1200);
-  await expect(status(page, 'FWD / AFT SMOKE')).toHaveText('ON / ON');
+  await advanceA320(page, 1200);
+  await expect(trainingStatus(page, 'FWD / AFT SMOKE')).toHaveText('ON / ON');
   await expect(lamp(page, 'aft')).toHaveAttribute('aria-label', 'SMOKE ON / DISCH OFF');
   await expect(page.getByTestId('a320-cargo-upper-ecam')).toHaveAttribute('data-height', '330');
 
   // A press during the sequence starts nothing.
   await touchTap(page, 'a320-cargo-smoke-test');
-  await expect(status(page, 'TEST')).toHaveText('RELEASED');
+  await expect(trainingStatus(page, 'TEST')).toHaveText('RELEASED');
 
-  await advance(page, 1800);
+  await advanceA320(page, 1800);
   await expect(page.getByTestId('a320-cargo-upper-ecam')).toHaveAttribute('data-height', '505');
   await expect(page.getByTestId('a320-cargo-test-warnings').locator('div')).toHaveText([
     'SMOKE  FWD CARGO SMOKE',
@@ -69,12 +48,12 @@ test('TEST held lights DISCH; after the release SMOKE at 1.2 s, the E/WD grows t
     '-PAX.................DISEMBARK',
     'AFT CARGO SMOKE',
   ]);
-  await expect(status(page, 'WARNING AUDIO')).toHaveText('ACTIVE');
+  await expect(trainingStatus(page, 'WARNING AUDIO')).toHaveText('ACTIVE');
   await expect.poll(() => plays(page, loop)).toBe(1);
   await saveScreenshot(page, 'a320-cargo-smoke-warning');
 
-  await advance(page, 4000);
-  await expect(status(page, 'SEQUENCE')).toHaveText('IDLE');
+  await advanceA320(page, 4000);
+  await expect(trainingStatus(page, 'SEQUENCE')).toHaveText('IDLE');
   await expect(page.getByTestId('a320-cargo-upper-ecam')).toHaveAttribute('data-height', '330');
 });
 
@@ -84,22 +63,22 @@ test('the DISCH guard opens before its pushbutton takes a finger; a covering pag
   await touchTap(page, 'a320-cargo-fwd-disch');
   await expect(page.getByTestId('a320-cargo-fwd-disch')).toHaveAttribute('aria-pressed', 'false');
   await expect(page.getByTestId('a320-cargo-fwd-disch-guard-tap')).toHaveAttribute('aria-label', 'Close DISCH guard');
-  const lift = await fingerDown(page, 'a320-cargo-fwd-disch');
+  const lift = await fingerDownInView(page, 'a320-cargo-fwd-disch');
   await expect(page.getByTestId('a320-cargo-fwd-disch')).toHaveAttribute('aria-pressed', 'true');
   await lift();
   await expect(page.getByTestId('a320-cargo-fwd-disch')).toHaveAttribute('aria-pressed', 'false');
 
-  const liftTest = await fingerDown(page, 'a320-cargo-smoke-test');
+  const liftTest = await fingerDownInView(page, 'a320-cargo-smoke-test');
   await liftTest();
-  await advance(page, 1500);
-  await expect(status(page, 'FWD / AFT SMOKE')).toHaveText('ON / ON');
+  await advanceA320(page, 1500);
+  await expect(trainingStatus(page, 'FWD / AFT SMOKE')).toHaveText('ON / ON');
   await saveScreenshot(page, 'a320-cargo-guard-open');
   await page.evaluate(() => window.quorvaneA320Aircraft!.cover!());
   await expect(page.getByTestId('demo-cover')).toBeVisible();
   await page.goBack();
-  await expect(status(page, 'SEQUENCE')).toHaveText('IDLE');
-  await advance(page, 2000);
-  await expect(status(page, 'WARNING AUDIO')).toHaveText('OFF');
+  await expect(trainingStatus(page, 'SEQUENCE')).toHaveText('IDLE');
+  await advanceA320(page, 2000);
+  await expect(trainingStatus(page, 'WARNING AUDIO')).toHaveText('OFF');
   await saveScreenshot(page, 'a320-cargo-smoke-idle');
 });
 

@@ -1,29 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
-import { touchPath, touchTap } from './touch';
+import { touchDrag as drag, touchTapInView as tap } from './touch';
+import { openA320Page } from './a320_utility_pages';
 
 test.use({ hasTouch: true, viewport: viewports.phone });
 
-const tap = async (page: Page, key: string, at?: { x: number; y: number }) => {
-  await page.getByTestId(key).scrollIntoViewIfNeeded();
-  await touchTap(page, key, at);
-};
-
-/** A finger drag from the centre of a control by (dx, dy) CSS px in ten updates. */
-async function drag(page: Page, key: string, dx: number, dy: number) {
-  await page.getByTestId(key).scrollIntoViewIfNeeded();
-  const box = (await page.getByTestId(key).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await touchPath(
-    page,
-    Array.from({ length: 11 }, (_, i) => ({ x: x + (dx * i) / 10, y: y + (dy * i) / 10 })),
-  );
-}
-
 test('EFIS by touch: selections line, WPT needs nav data, BARO drag, pull STD and push QNH; the F/O face is mirrored', async ({ page }) => {
-  await page.goto('/dev.html#a320_aircraft');
-  await page.getByTestId('open-a320_efis_capt').click();
+  await openA320Page(page, 'a320_efis_capt');
   await expect(page.getByTestId('efis-side')).toHaveText('CAPT');
   await expect(page.getByTestId('efis-mode-text')).toHaveText('ROSE NAV  ·  40 NM');
   await expect(page.getByTestId('efis-baro-text')).toHaveText('LS OFF  ·  QNH 1013');

@@ -1,38 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchTap } from './touch';
+import { fingerDownInView, openA320Page, trainingStatus } from './a320_utility_pages';
 
 test.use({ hasTouch: true, viewport: viewports.phone });
 
 const plays = (page: Page, asset: string) => page.evaluate((a) => window.quorvaneA320Aircraft!.plays(a), asset);
 const warning = 'audio/a320_warning_reference.mp3';
 const value = (page: Page, key: string) => page.getByTestId(key).getAttribute('data-value');
-const status = (page: Page, label: string) =>
-  page
-    .getByTestId('a320-training-status')
-    .locator('.a320-status-row')
-    .filter({ has: page.locator('.a320-status-label', { hasText: new RegExp(`^${label}$`) }) })
-    .locator('.a320-status-value');
 
 async function openFire(page: Page) {
-  await page.goto('/dev.html#a320_aircraft');
-  await page.getByTestId('open-a320_eng_apu_fire_test').click();
+  await openA320Page(page, 'a320_eng_apu_fire_test');
   await expect(page.getByTestId('a320-eng-apu-fire-panel')).toBeVisible();
-}
-
-/** A finger put down on a control and kept there until the returned lift. */
-async function fingerDown(page: Page, key: string): Promise<() => Promise<void>> {
-  await page.getByTestId(key).scrollIntoViewIfNeeded();
-  const box = (await page.getByTestId(key).boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }],
-  });
-  return async () => {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
-  };
 }
 
 /** A tap at a share of a control's height (0 top, 1 bottom). */
@@ -47,59 +26,59 @@ test('holding TEST lights FIRE and DISCH, loops the warning and shows ENG 1 FIRE
 }) => {
   await openFire(page);
   await page.evaluate(() => window.quorvaneA320Aircraft!.session.trainingModes.enterSatisfied('fireTest'));
-  await expect(status(page, 'ISOLATED')).toHaveText('NONE');
+  await expect(trainingStatus(page, 'ISOLATED')).toHaveText('NONE');
 
-  const lift = await fingerDown(page, 'a320-eng1-fire-test');
+  const lift = await fingerDownInView(page, 'a320-eng1-fire-test');
   await expect(page.getByTestId('a320-eng1-fire-pushbutton')).toHaveAttribute('data-lit', 'true');
   await expect(page.getByTestId('a320-eng1-agent1-annunciator')).toHaveAttribute('data-disch', 'true');
   await expect(page.getByTestId('a320-eng1-agent1-annunciator')).toHaveAttribute('data-value', 'TEST ILLUMINATED; NO BOTTLE DISCHARGE');
   await expect(page.getByTestId('a320-fwc-ENG 1 FIRE')).toBeVisible();
   await expect(page.getByTestId('a320-fwc-ENG 1 FIRE')).toHaveCSS('color', 'rgb(255, 58, 66)');
-  await expect(status(page, 'TEST OBJECT')).toHaveText('ENG 1');
-  await expect(status(page, 'WARNING AUDIO')).toHaveText('ACTIVE');
+  await expect(trainingStatus(page, 'TEST OBJECT')).toHaveText('ENG 1');
+  await expect(trainingStatus(page, 'WARNING AUDIO')).toHaveText('ACTIVE');
   await expect.poll(() => plays(page, warning)).toBe(1);
   await saveScreenshot(page, 'a320-fire-test-held');
   await lift();
   await expect(page.getByTestId('a320-eng1-fire-pushbutton')).toHaveAttribute('data-lit', 'false');
-  await expect(status(page, 'TEST')).toHaveText('RELEASED');
+  await expect(trainingStatus(page, 'TEST')).toHaveText('RELEASED');
   await expect(page.getByTestId('a320-fwc-ENG 1 FIRE')).toHaveCount(0);
 
   // An agent refuses before its section is isolated.
   await touchTap(page, 'a320-eng1-agent1-annunciator');
-  await expect(status(page, 'AGENT COMMAND')).toHaveText('NONE');
+  await expect(trainingStatus(page, 'AGENT COMMAND')).toHaveText('NONE');
 
   // First tap opens the guard; the next tap in the upper band closes it again, below it releases the pushbutton.
   await tapAt(page, 'a320-eng1-fire-pushbutton', 0.7);
   expect(await value(page, 'a320-eng1-fire-pushbutton')).toBe('GUARD OPEN');
-  await expect(status(page, 'ISOLATED')).toHaveText('NONE');
+  await expect(trainingStatus(page, 'ISOLATED')).toHaveText('NONE');
   await tapAt(page, 'a320-eng1-fire-pushbutton', 0.1);
   expect(await value(page, 'a320-eng1-fire-pushbutton')).toBe('GUARD CLOSED');
   await tapAt(page, 'a320-eng1-fire-pushbutton', 0.5);
   await tapAt(page, 'a320-eng1-fire-pushbutton', 0.7);
-  await expect(status(page, 'ISOLATED')).toHaveText('ENG1');
+  await expect(trainingStatus(page, 'ISOLATED')).toHaveText('ENG1');
   expect(await value(page, 'a320-eng1-fire-pushbutton')).toBe('RELEASED · ISOLATED');
 
   await touchTap(page, 'a320-eng1-agent1-annunciator');
-  await expect(status(page, 'AGENT COMMAND')).toHaveText('RECORDED · PRESSURE FEEDBACK REQUIRED');
-  await expect(status(page, 'BOTTLE DISCHARGE')).toHaveText('NO VERIFIED DISCHARGE');
+  await expect(trainingStatus(page, 'AGENT COMMAND')).toHaveText('RECORDED · PRESSURE FEEDBACK REQUIRED');
+  await expect(trainingStatus(page, 'BOTTLE DISCHARGE')).toHaveText('NO VERIFIED DISCHARGE');
   await expect(page.getByTestId('a320-eng1-agent1-annunciator')).toHaveAttribute('data-squib', 'true');
   await saveScreenshot(page, 'a320-fire-isolated');
 
   // RESET closes the guard; the isolation stays.
   await page.getByTestId('a320-status-reset').click();
   expect(await value(page, 'a320-eng1-fire-pushbutton')).toBe('RELEASED · ISOLATED');
-  await expect(status(page, 'ISOLATED')).toHaveText('ENG1');
+  await expect(trainingStatus(page, 'ISOLATED')).toHaveText('ENG1');
 });
 
 test('going to the background while TEST is held ends the test', async ({ page }) => {
   await openFire(page);
-  const lift = await fingerDown(page, 'a320-apu-fire-test');
-  await expect(status(page, 'TEST OBJECT')).toHaveText('APU');
+  const lift = await fingerDownInView(page, 'a320-apu-fire-test');
+  await expect(trainingStatus(page, 'TEST OBJECT')).toHaveText('APU');
   await page.evaluate(() => {
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
     document.dispatchEvent(new Event('visibilitychange'));
   });
-  await expect(status(page, 'TEST')).toHaveText('RELEASED');
+  await expect(trainingStatus(page, 'TEST')).toHaveText('RELEASED');
   await expect(page.getByTestId('a320-apu-fire-pushbutton')).toHaveAttribute('data-lit', 'false');
   await lift();
 });

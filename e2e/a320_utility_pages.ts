@@ -49,6 +49,20 @@ export async function fingerDown(page: Page, testId: string): Promise<() => Prom
   };
 }
 
+/** As fingerDown, on a control first scrolled into view. */
+export async function fingerDownInView(page: Page, testId: string): Promise<() => Promise<void>> {
+  await page.getByTestId(testId).scrollIntoViewIfNeeded();
+  return fingerDown(page, testId);
+}
+
+/** The value beside a label in the page's training status block. */
+export const trainingStatus = (page: Page, label: string) =>
+  page
+    .getByTestId('a320-training-status')
+    .locator('.a320-status-row')
+    .filter({ has: page.locator('.a320-status-label', { hasText: new RegExp(`^${label}$`) }) })
+    .locator('.a320-status-value');
+
 /** A finger dragged straight down (dy > 0) or up from a control's centre in four updates. */
 export async function dragFrom(page: Page, testId: string, dy: number): Promise<void> {
   const box = await page.getByTestId(testId).boundingBox();

@@ -1,34 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
-import { touchPath } from './touch';
+import { dragAcross, openNgPanel, plays, tap } from './b737_pages';
 
 const rotary = 'audio/b737_training/rotary_detent_reference.wav';
-const plays = (page: Page, asset: string) => page.evaluate((a) => window.quorvaneNgAircraft!.plays(a), asset);
-const tap = (page: Page, testId: string) => page.getByTestId(testId).tap();
 const note = (page: Page, text: string) => expect(page.locator('.b737-status-note', { hasText: text })).toBeVisible();
-
-async function open(page: Page, panelId: string) {
-  await page.goto('/dev.html#b737_power_apu');
-  await page.waitForFunction(() => window.quorvaneNgAircraft?.openPanel !== undefined);
-  await page.evaluate((id) => window.quorvaneNgAircraft!.openPanel!(id), panelId);
-}
-
-/** A horizontal finger drag across a selector, in 4-pixel steps. */
-async function drag(page: Page, testId: string, dx: number) {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const steps = Math.ceil(Math.abs(dx) / 4);
-  await touchPath(
-    page,
-    Array.from({ length: steps + 1 }, (_, i) => ({ x: x + (dx * i) / steps, y })),
-  );
-}
 
 for (const [name, viewport] of Object.entries(viewports)) {
   test(`NG NAV / DISPLAYS: selectors by touch, a failed DEU and RESET (${name})`, async ({ page }) => {
     await page.setViewportSize(viewport);
-    await open(page, 'b737ng_display_sources');
+    await openNgPanel(page, 'b737ng_display_sources');
     await expect(page.getByRole('heading', { name: '737NG NAV / DISPLAYS' })).toBeVisible();
     await expect(page.getByTestId('irs-training-pfd')).toBeVisible();
     await note(page, 'CAPT · DEU 1 · EFIS 1');
@@ -40,7 +20,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await note(page, 'IRS R · NAV 1');
     expect(await plays(page, rotary)).toBe(1);
     // A rightward drag on the VHF NAV lever steps it to BOTH ON 2.
-    await drag(page, 'source-vhfNav-lever', 24);
+    await dragAcross(page, 'source-vhfNav-lever', 24);
     await note(page, 'IRS R · NAV 2');
     await expect(page.getByTestId('source-vhfNav-lever')).toHaveAttribute('aria-label', 'Source selector two');
     expect(await plays(page, rotary)).toBe(2);
@@ -59,7 +39,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
 
     // ALL ON 1 with DEU 1 failed leaves the captain without a display; the knob refuses to go further left.
     await tap(page, 'source-processor-one');
-    await drag(page, 'source-processor-knob', -30);
+    await dragAcross(page, 'source-processor-knob', -30);
     await expect(page.getByTestId('source-display-unavailable')).toBeVisible();
     await note(page, 'CAPT · DEU 不可用 · EFIS 1');
     expect(await plays(page, rotary)).toBe(3);
@@ -76,7 +56,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
 
 test('MAX NAV / DISPLAYS: the F/O seat on CONTROL PANEL BOTH ON 1, the ND tab', async ({ page }) => {
   await page.setViewportSize(viewports.phone);
-  await open(page, 'b737max_display_sources');
+  await openNgPanel(page, 'b737max_display_sources');
   await expect(page.getByRole('heading', { name: '737 MAX NAV / DISPLAYS' })).toBeVisible();
   await tap(page, 'source-seat-1');
   await tap(page, 'source-efis-one');

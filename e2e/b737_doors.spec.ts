@@ -1,20 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { advance, openPanelPage } from './b737_pages';
 import { saveScreenshot, viewports } from './screenshot';
 
 test.use({ hasTouch: true });
 
-const advance = (page: Page, ms: number) => page.evaluate((step) => window.quorvaneNgAircraft!.advance(step), ms);
-
-async function open(page: Page, panelId: string) {
-  await page.goto('/dev.html#b737_power_apu');
-  await expect.poll(() => page.evaluate(() => typeof window.quorvaneNgAircraft?.openPanel)).toBe('function');
-  await page.evaluate((id) => window.quorvaneNgAircraft!.openPanel!(id), panelId);
-  await expect(page.getByTestId('doors-diagram')).toBeVisible();
-}
-
 test('NG doors by touch: an open door lights amber; a flight lock fault after a flight is inhibited 30 s', async ({ page }) => {
   await page.setViewportSize(viewports.phone);
-  await open(page, 'b737ng_doors');
+  await openPanelPage(page, 'b737ng_doors', 'doors-diagram');
   const status = page.getByTestId('doors-status');
   await expect(page.getByTestId('doors-diagram').locator('[data-testid^="doors-lamp-"]')).toHaveCount(9);
   await expect(page.getByTestId('doors-lamp-leftAftExit')).toHaveCount(0);
@@ -47,7 +39,7 @@ test('NG doors by touch: an open door lights amber; a flight lock fault after a 
 
 test('MAX doors show eleven lights with the aft overwing exits', async ({ page }) => {
   await page.setViewportSize(viewports.tablet);
-  await open(page, 'b737max_doors');
+  await openPanelPage(page, 'b737max_doors', 'doors-diagram');
   await expect(page.getByTestId('doors-diagram').locator('[data-testid^="doors-lamp-"]')).toHaveCount(11);
   await page.getByTestId('doors-focus').selectOption('rightAftExit');
   await page.getByTestId('doors-sensor-open').tap();

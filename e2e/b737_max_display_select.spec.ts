@@ -1,44 +1,20 @@
-import { expect, test, type Page } from '@playwright/test';
-import { saveScreenshot, viewports } from './screenshot';
-import { touchPath } from './touch';
+import { expect, test } from '@playwright/test';
+import { saveScreenshotFromTop, viewports } from './screenshot';
+import { dragAcross, openNgPanel, plays, tap } from './b737_pages';
 
 const rotary = 'audio/b737_training/rotary_detent_reference.wav';
-const plays = (page: Page, asset: string) => page.evaluate((a) => window.quorvaneNgAircraft!.plays(a), asset);
-const tap = (page: Page, testId: string) => page.getByTestId(testId).tap();
-
-async function open(page: Page, panelId: string) {
-  await page.goto('/dev.html#b737_power_apu');
-  await page.waitForFunction(() => window.quorvaneNgAircraft?.openPanel !== undefined);
-  await page.evaluate((id) => window.quorvaneNgAircraft!.openPanel!(id), panelId);
-}
-
-async function drag(page: Page, testId: string, dx: number) {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const steps = Math.ceil(Math.abs(dx) / 4);
-  await touchPath(
-    page,
-    Array.from({ length: steps + 1 }, (_, i) => ({ x: x + (dx * i) / steps, y })),
-  );
-}
-
-async function shoot(page: Page, name: string) {
-  await page.evaluate(() => window.scrollTo(0, 0));
-  await saveScreenshot(page, name);
-}
 
 for (const [name, viewport] of Object.entries(viewports)) {
   test(`MAX display select by touch: layouts, a detected inboard failure with the mini map, RESET (${name})`, async ({ page }) => {
     await page.setViewportSize(viewport);
-    await open(page, 'b737max_display_select');
+    await openNgPanel(page, 'b737max_display_select');
     await expect(page.getByRole('heading', { name: '737 MAX DISPLAY SELECT' })).toBeVisible();
     await expect(page.getByTestId('max-du-face-captainOutboard')).toHaveAttribute('data-layout', 'pfd');
     await expect(page.getByText('CAPT OUTBD · PFD / AUX')).toBeVisible();
     await expect(page.getByText('ENG CAPT · SECONDARY SHOWN')).toBeVisible();
     await expect(page.getByText('RESET只重置显示选择。')).toBeVisible();
     await expect(page.getByTestId('max-du-health-normal')).toHaveAttribute('aria-pressed', 'true');
-    await shoot(page, 'b737-max-display-select');
+    await saveScreenshotFromTop(page, 'b737-max-display-select');
 
     await tap(page, 'max-du-view-captainInboard');
     await expect(page.getByText('CAPT INBD · ND / ENGINE')).toBeVisible();
@@ -53,14 +29,14 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await tap(page, 'max-du-view-captainOutboard');
     await expect(page.getByText('MINI-MAP · 20 NM')).toBeVisible();
     await expect(page.getByTestId('max-du-mini-map')).toBeVisible();
-    await shoot(page, 'b737-max-display-select-mini-map');
+    await saveScreenshotFromTop(page, 'b737-max-display-select-mini-map');
 
     // The captain's knob dragged right steps to INBD; the PFD moves to the inboard DU (reversion), one click.
-    await drag(page, 'max-du-knob-0', 24);
+    await dragAcross(page, 'max-du-knob-0', 24);
     await expect(page.getByTestId('max-du-knob-0')).toHaveAttribute('data-value', 'inboard');
     expect(await plays(page, rotary)).toBe(1);
     // Refusal: further right is the end detent, no click.
-    await drag(page, 'max-du-knob-0', 24);
+    await dragAcross(page, 'max-du-knob-0', 24);
     expect(await plays(page, rotary)).toBe(1);
     await expect(page.getByText('CAPT OUTBD · BLANK')).toBeVisible();
 
@@ -80,25 +56,25 @@ for (const [name, viewport] of Object.entries(viewports)) {
 
 test('MAX display select F/O: zoom halves, ENG TFR, and the F/O panel mirrored', async ({ page }) => {
   await page.setViewportSize(viewports.phone);
-  await open(page, 'b737max_display_select_fo');
+  await openNgPanel(page, 'b737max_display_select_fo');
   await expect(page.getByTestId('max-du-view-foOutboard')).toHaveAttribute('aria-pressed', 'true');
   await tap(page, 'max-du-zoom-2');
   await expect(page.getByTestId('max-du-face-box')).toHaveAttribute('data-zoom', '2');
   expect((await page.getByTestId('max-du-face-box').boundingBox())!.height).toBe(270);
-  await shoot(page, 'b737-max-display-select-fo-zoom');
+  await saveScreenshotFromTop(page, 'b737-max-display-select-fo-zoom');
   await tap(page, 'max-du-zoom-0');
   expect((await page.getByTestId('max-du-face-box').boundingBox())!.height).toBe(240);
   await tap(page, 'max-du-eng-tfr');
   await expect(page.getByText('ENG F/O · SECONDARY SHOWN')).toBeVisible();
   // On the F/O's panel a right drag moves towards OUTBD.
-  await drag(page, 'max-du-knob-1', 24);
+  await dragAcross(page, 'max-du-knob-1', 24);
   await expect(page.getByTestId('max-du-knob-1')).toHaveAttribute('data-value', 'outboard');
 });
 
 for (const [name, viewport] of Object.entries(viewports)) {
   test(`MAX display brightness by touch: the F/O INBD ring dims, RESET restores (${name})`, async ({ page }) => {
     await page.setViewportSize(viewport);
-    await open(page, 'b737max_display_brightness_fo');
+    await openNgPanel(page, 'b737max_display_brightness_fo');
     await expect(page.getByRole('heading', { name: '737 MAX DISPLAY BRIGHTNESS' })).toBeVisible();
     await expect(page.getByTestId('max-du-view-captainOutboard')).toHaveCount(0);
     await expect(page.getByText('F/O OUTBD · 整屏 100% · 气象/地形 100%')).toBeVisible();
@@ -114,7 +90,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(page.getByText('F/O INBD · 整屏 95% · 气象/地形 95%')).toBeVisible();
     expect(await plays(page, rotary)).toBe(2);
     await expect(page.getByTestId('max-du-brightness-foInboard')).toBeVisible();
-    await shoot(page, 'b737-max-display-brightness-fo');
+    await saveScreenshotFromTop(page, 'b737-max-display-brightness-fo');
     await page.getByTestId('b737-training-reset').click();
     await expect(page.getByText('F/O INBD · 整屏 100% · 气象/地形 100%')).toBeVisible();
   });

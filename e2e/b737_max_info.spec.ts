@@ -1,39 +1,22 @@
 import { expect, test, type Page } from '@playwright/test';
-import { saveScreenshot, viewports } from './screenshot';
-import { touchPath } from './touch';
+import { saveScreenshotFromTop, viewports } from './screenshot';
+import { dragFrom, openNgPanel, tap } from './b737_pages';
 
 const rotary = 'audio/b737_training/rotary_detent_reference.wav';
 const plays = (page: Page) => page.evaluate((a) => window.quorvaneNgAircraft!.plays(a), rotary);
-const tap = (page: Page, testId: string) => page.getByTestId(testId).tap();
 const cursor = (page: Page) => page.getByTestId('max-info-display').getAttribute('data-cursor');
-
-async function open(page: Page) {
-  await page.goto('/dev.html#b737_power_apu');
-  await page.waitForFunction(() => window.quorvaneNgAircraft?.openPanel !== undefined);
-  await page.evaluate(() => window.quorvaneNgAircraft!.openPanel!('b737max_info'));
-}
 
 /** A finger drag of `dx` in 4 px updates, from the knob centre or from near the ring's edge. */
 async function drag(page: Page, side: number, dx: number, ring = false) {
   const box = (await page.getByTestId(`max-info-selector-${side}`).boundingBox())!;
   const x = ring ? box.x + 3 : box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const steps = Math.ceil(Math.abs(dx) / 4);
-  await touchPath(
-    page,
-    Array.from({ length: steps + 1 }, (_, i) => ({ x: x + (dx * i) / steps, y })),
-  );
-}
-
-async function shoot(page: Page, name: string) {
-  await page.evaluate(() => window.scrollTo(0, 0));
-  await saveScreenshot(page, name);
+  await dragFrom(page, x, box.y + box.height / 2, dx);
 }
 
 for (const [name, viewport] of Object.entries(viewports)) {
   test(`MAX MFD information by touch: N1 BOTH edited, the ring at L, FUEL USED held, SYS (${name})`, async ({ page }) => {
     await page.setViewportSize(viewport);
-    await open(page);
+    await openNgPanel(page, 'b737max_info');
     await expect(page.getByRole('heading', { name: '737 MAX MFD · INFO' })).toBeVisible();
     await expect(page.getByText('SELECTOR CAPT · C')).toBeVisible();
     await expect(page.getByText('FUEL RATE · ENG 完整指示')).toBeVisible();
@@ -52,7 +35,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await drag(page, 0, 36);
     await tap(page, 'max-info-sel-0');
     expect(await cursor(page)).toBe('n1Both field');
-    await shoot(page, 'b737-max-info');
+    await saveScreenshotFromTop(page, 'b737-max-info');
 
     // Refusal: the captain's ring is already at C, a drag right keeps it there without a click; left puts it at L.
     const clicks = await plays(page);
@@ -85,7 +68,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(page.getByTestId('max-info-area')).toHaveAttribute('data-height', '200');
     await expect(page.getByText('SYS CAPT · 已选择')).toBeVisible();
     await expect(page.getByTestId('max-sys-display')).toBeVisible();
-    await shoot(page, 'b737-max-info-sys');
+    await saveScreenshotFromTop(page, 'b737-max-info-sys');
     await tap(page, 'max-info-sys');
     await expect(page.getByText('SYS CAPT · 已移除')).toBeVisible();
     await tap(page, 'max-info-view-pfd');

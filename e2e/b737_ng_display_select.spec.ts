@@ -1,27 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
-import { touchPath } from './touch';
+import { dragAcross, openNgPanel, plays, tap } from './b737_pages';
 
 const rotary = 'audio/b737_training/rotary_detent_reference.wav';
-const plays = (page: Page, asset: string) => page.evaluate((a) => window.quorvaneNgAircraft!.plays(a), asset);
-const tap = (page: Page, testId: string) => page.getByTestId(testId).tap();
-
-async function open(page: Page, panelId: string) {
-  await page.goto('/dev.html#b737_power_apu');
-  await page.waitForFunction(() => window.quorvaneNgAircraft?.openPanel !== undefined);
-  await page.evaluate((id) => window.quorvaneNgAircraft!.openPanel!(id), panelId);
-}
-
-async function drag(page: Page, testId: string, dx: number) {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const steps = Math.ceil(Math.abs(dx) / 4);
-  await touchPath(
-    page,
-    Array.from({ length: steps + 1 }, (_, i) => ({ x: x + (dx * i) / steps, y })),
-  );
-}
 
 async function shoot(page: Page, name: string) {
   await page.getByTestId('du-view-captainOutboard').evaluate((el) => window.scrollTo(0, 0) ?? el);
@@ -31,7 +12,7 @@ async function shoot(page: Page, name: string) {
 for (const [name, viewport] of Object.entries(viewports)) {
   test(`NG display select by touch: ENG PRI inboard, a detected failure, the lower conflict (${name})`, async ({ page }) => {
     await page.setViewportSize(viewport);
-    await open(page, 'b737ng_display_select');
+    await openNgPanel(page, 'b737ng_display_select');
     await expect(page.getByRole('heading', { name: '737NG DISPLAY SELECT' })).toBeVisible();
     await expect(page.getByTestId('du-face-captainOutboard')).toHaveAttribute('data-format', 'pfd');
     await expect(page.getByTestId('du-view-captainInboard')).toHaveText('CAPT INBD\nND');
@@ -54,14 +35,14 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await tap(page, 'du-side-1');
     await tap(page, 'du-lower-engine');
     await tap(page, 'du-side-0');
-    await drag(page, 'du-lower-knob', 24);
+    await dragAcross(page, 'du-lower-knob', 24);
     await expect(page.getByTestId('du-lower-knob')).toHaveAttribute('aria-valuenow', '3');
     await expect(page.getByText('两侧LOWER DU选择冲突')).toBeVisible();
     await expect(page.getByTestId('du-view-upper')).toHaveText('UPPER\n暂不可用');
     await expect(page.getByTestId('du-view-lower')).toHaveText('LOWER\n暂不可用');
     // The end detent refuses further steps without a click.
     const clicks = await plays(page, rotary);
-    await drag(page, 'du-lower-knob', 24);
+    await dragAcross(page, 'du-lower-knob', 24);
     expect(await plays(page, rotary)).toBe(clicks);
 
     // Right after the synthetic drag the browser reads a touch tap as the second half of a double tap: click.
@@ -74,7 +55,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
 
 test('F/O display select: opens on F/O OUTBD; MFD ENG shows the secondary engine display on the lower DU', async ({ page }) => {
   await page.setViewportSize(viewports.phone);
-  await open(page, 'b737ng_display_select_fo');
+  await openNgPanel(page, 'b737ng_display_select_fo');
   await expect(page.getByTestId('du-view-foOutboard')).toHaveAttribute('aria-pressed', 'true');
   await tap(page, 'du-side-0');
   await expect(page.getByTestId('du-view-foOutboard')).toHaveAttribute('aria-pressed', 'true');

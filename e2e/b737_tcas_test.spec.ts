@@ -1,22 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { advance, openPanelPage } from './b737_pages';
 import { saveScreenshot, viewports } from './screenshot';
 import { countSounds } from './sound_count';
 
 test.use({ hasTouch: true });
 
-const advance = (page: Page, ms: number) => page.evaluate((step) => window.quorvaneNgAircraft!.advance(step), ms);
-
-async function open(page: Page, panelId: string) {
-  await page.goto('/dev.html#b737_power_apu');
-  await expect.poll(() => page.evaluate(() => typeof window.quorvaneNgAircraft?.openPanel)).toBe('function');
-  await page.evaluate((id) => window.quorvaneNgAircraft!.openPanel!(id), panelId);
-  await expect(page.getByTestId('b737-tcas-control-hardware')).toBeVisible();
-}
-
 test('NG TCAS by touch: code, mode, IDENT, the recorded 14 s test, an RA on the ND, TEST refused in the air', async ({ page }) => {
   const sounds = await countSounds(page);
   await page.setViewportSize(viewports.phone);
-  await open(page, 'b737ng_tcas_test');
+  await openPanelPage(page, 'b737ng_tcas_test', 'b737-tcas-control-hardware');
   const status = page.getByTestId('tcas-status');
   await expect(status).toContainText('STBY · ATC 1 · 2357');
   await page.getByTestId('b737-tcas-left-code-knob').tap({ position: { x: 4, y: 27 } });
@@ -56,7 +48,7 @@ test('NG TCAS by touch: code, mode, IDENT, the recorded 14 s test, an RA on the 
 
 test('MAX TCAS by touch: an 18 s IDENT countdown and the test pattern on the 10 NM test display', async ({ page }) => {
   await page.setViewportSize(viewports.phone);
-  await open(page, 'b737max_tcas_test');
+  await openPanelPage(page, 'b737max_tcas_test', 'b737-tcas-control-hardware');
   const status = page.getByTestId('tcas-status');
   await page.getByTestId('b737-tcas-mode-xpdr').tap();
   await page.getByTestId('b737-tcas-ident').tap();

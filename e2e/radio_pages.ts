@@ -1,16 +1,6 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-/** Steps the demo's clock. */
-export const advance = (page: Page, ms: number) => page.evaluate((step) => window.quorvaneNgAircraft!.advance(step), ms);
-export const tap = (page: Page, testId: string) => page.getByTestId(testId).tap();
-
-/** Opens a panel id's page over the stepped-clock demo and waits for `ready`. */
-export async function openPanelPage(page: Page, panelId: string, ready: string): Promise<void> {
-  await page.goto('/dev.html#b737_power_apu');
-  await page.waitForFunction(() => window.quorvaneNgAircraft?.openPanel !== undefined);
-  await page.evaluate((id) => window.quorvaneNgAircraft!.openPanel!(id), panelId);
-  await expect(page.getByTestId(ready)).toBeVisible();
-}
+export { advance, openPanelPage, tap } from './b737_pages';
 
 /** A finger held on a control while `during` runs, then lifted. */
 export async function holdWhile(page: Page, testId: string, during: () => Promise<void>): Promise<void> {

@@ -15,3 +15,9 @@ export const viewports = {
   phone: { width: 390, height: 844 },
   tablet: { width: 820, height: 1180 },
 } as const;
+
+/** Scrolls the window to the top, then saves the screenshot. */
+export async function saveScreenshotFromTop(page: Page, name: string): Promise<string> {
+  await page.evaluate(() => window.scrollTo(0, 0));
+  return saveScreenshot(page, name);
+}

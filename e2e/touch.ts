@@ -52,3 +52,21 @@ export async function touchHold(page: Page, testId: string, ms: number, at?: { x
 
 /** A short tap by finger (a real tap lasts 60-250 ms). */
 export const touchTap = (page: Page, testId: string, at?: { x: number; y: number }) => touchHold(page, testId, 80, at);
+
+/** A finger tap on a control first scrolled into view. */
+export async function touchTapInView(page: Page, testId: string, at?: { x: number; y: number }): Promise<void> {
+  await page.getByTestId(testId).scrollIntoViewIfNeeded();
+  await touchTap(page, testId, at);
+}
+
+/** A finger drag from the centre of a control, first scrolled into view, by (dx, dy) CSS px in ten updates. */
+export async function touchDrag(page: Page, testId: string, dx: number, dy: number): Promise<void> {
+  await page.getByTestId(testId).scrollIntoViewIfNeeded();
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await touchPath(
+    page,
+    Array.from({ length: 11 }, (_, i) => ({ x: x + (dx * i) / 10, y: y + (dy * i) / 10 })),
+  );
+}

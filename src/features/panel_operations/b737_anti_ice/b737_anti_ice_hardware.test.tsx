@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { domTestRoot } from '../../../ui/testing/dom_test_root';
 import type { Tri } from '../../../core/foundation/tristate';
 import { createFakePlatform } from '../../../platform/platform';
 import { FakeTimers } from '../../../platform/timers';
@@ -10,37 +10,18 @@ import { B737AntiIceHardware } from './b737_anti_ice_hardware';
 import { B737AntiIceTrainingController } from './b737_anti_ice_training_controller';
 import type { AntiIceActionRunner } from './b737_anti_ice_lamp';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let host: HTMLElement;
-
-beforeEach(() => {
-  // The lens fades are not under test; no frames run.
-  vi.stubGlobal('requestAnimationFrame', () => 0);
-  vi.stubGlobal('cancelAnimationFrame', () => undefined);
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
-
-afterEach(async () => {
-  await act(async () => root.unmount());
-  host.remove();
-  vi.unstubAllGlobals();
-});
+// The lens fades are not under test; no frames run.
+const dom = domTestRoot({ stillFrames: true });
 
 async function face(c: B737AntiIceTrainingController, runner: AntiIceActionRunner | null = null) {
-  await act(async () =>
-    root.render(
-      <PlatformProvider platform={createFakePlatform()}>
-        <B737AntiIceHardware controller={c} runner={runner} />
-      </PlatformProvider>,
-    ),
+  await dom.render(
+    <PlatformProvider platform={createFakePlatform()}>
+      <B737AntiIceHardware controller={c} runner={runner} />
+    </PlatformProvider>,
   );
 }
 
-const lamps = () => [...host.querySelectorAll('[data-testid="b737-anti-ice-pressable-lamp"]')];
+const lamps = () => [...dom.host.querySelectorAll('[data-testid="b737-anti-ice-pressable-lamp"]')];
 const wingLeft = () => lamps()[0]!;
 const press = (el: Element) =>
   act(async () => {
@@ -79,7 +60,7 @@ describe('B737AntiIceHardware over a command-only model', () => {
   it('sends switch taps through the runner; a dropped action changes nothing', async () => {
     const c = commandOnly(true);
     await face(c, () => undefined);
-    const wing = host.querySelector('[data-testid="b737-wing-anti-ice-switch"]') as HTMLElement;
+    const wing = dom.host.querySelector('[data-testid="b737-wing-anti-ice-switch"]') as HTMLElement;
     await act(async () => wing.click());
     expect(c.wingSelected).toBe(false);
     await face(c, (action) => action());

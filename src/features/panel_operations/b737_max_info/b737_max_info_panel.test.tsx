@@ -1,27 +1,13 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { domTestRoot } from '../../../ui/testing/dom_test_root';
 import { B737MaxInfoController, MaxInfoCursor, MaxInfoItem } from './b737_max_info_controller';
 import { B737MaxInfoPanel } from './b737_max_info_panel';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+const dom = domTestRoot();
 
-let root: Root;
-let host: HTMLElement;
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
-
-afterEach(async () => {
-  await act(async () => root.unmount());
-  host.remove();
-});
-
-const control = (id: string) => host.querySelector(`[data-testid="${id}"]`)!;
+const control = (id: string) => dom.host.querySelector(`[data-testid="${id}"]`)!;
 
 interface Move {
   readonly dx: number;
@@ -48,7 +34,7 @@ async function drag(id: string, x: number, moves: readonly Move[], downAt?: numb
 
 async function mount(c: B737MaxInfoController) {
   const none = () => {};
-  await act(async () => root.render(<B737MaxInfoPanel c={c} onEng={none} onSys={none} onTransfer={none} />));
+  await dom.render(<B737MaxInfoPanel c={c} onEng={none} onSys={none} onTransfer={none} />);
 }
 
 function editingWeight() {

@@ -1,27 +1,13 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { domTestRoot } from '../../../ui/testing/dom_test_root';
 import { B737StabTrimCutoutAuthority } from './b737_stab_trim_cutout_authority';
 import { B737StabTrimCutoutPanel } from './b737_stab_trim_cutout_panel';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+const dom = domTestRoot();
 
-let root: Root;
-let host: HTMLElement;
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
-
-afterEach(async () => {
-  await act(async () => root.unmount());
-  host.remove();
-});
-
-const control = (id: string) => host.querySelector(`[data-testid="${id}"]`)!;
+const control = (id: string) => dom.host.querySelector(`[data-testid="${id}"]`)!;
 
 /** A finger down, moved by `dy` and lifted on a control. */
 async function gesture(id: string, dy: number) {
@@ -37,7 +23,7 @@ async function gesture(id: string, dy: number) {
 describe('B737StabTrimCutoutPanel', () => {
   it('taps toggle and drags over 10 px throw; a 10 px drag does nothing', async () => {
     const a = new B737StabTrimCutoutAuthority('ng');
-    await act(async () => root.render(<B737StabTrimCutoutPanel authority={a} />));
+    await dom.render(<B737StabTrimCutoutPanel authority={a} />);
     await gesture('stab-cutout-guard-0', 0);
     expect(a.guardOpen(0)).toBe(true);
     await gesture('stab-cutout-switch-0', 10);
@@ -51,7 +37,7 @@ describe('B737StabTrimCutoutPanel', () => {
   it('with a command runner nothing runs until the runner runs it', async () => {
     const a = new B737StabTrimCutoutAuthority('max');
     const held: (() => void)[] = [];
-    await act(async () => root.render(<B737StabTrimCutoutPanel authority={a} runCommand={(c) => held.push(c)} />));
+    await dom.render(<B737StabTrimCutoutPanel authority={a} runCommand={(c) => held.push(c)} />);
     await gesture('stab-cutout-guard-1', 0);
     expect([held.length, a.guardOpen(1)]).toEqual([1, false]);
     await act(async () => held[0]!());

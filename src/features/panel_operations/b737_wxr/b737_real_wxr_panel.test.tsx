@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { domTestRoot } from '../../../ui/testing/dom_test_root';
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import type { Tri } from '../../../core/foundation/tristate';
 import { createFakePlatform } from '../../../platform/platform';
@@ -9,24 +9,7 @@ import { PlatformProvider } from '../../../ui/platform_context';
 import { B737RealWxr } from './b737_real_wxr';
 import { B737RealWxrPanel } from './b737_real_wxr_panel';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let host: HTMLElement;
-
-beforeEach(() => {
-  vi.stubGlobal('requestAnimationFrame', () => 0);
-  vi.stubGlobal('cancelAnimationFrame', () => undefined);
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
-
-afterEach(async () => {
-  await act(async () => root.unmount());
-  host.remove();
-  vi.unstubAllGlobals();
-});
+const dom = domTestRoot({ stillFrames: true });
 
 function maxRadar(reads: { mayAct?: Tri; power?: Tri } = {}) {
   const r = { mayAct: true as Tri, power: true as Tri, ...reads };
@@ -41,16 +24,14 @@ function maxRadar(reads: { mayAct?: Tri; power?: Tri } = {}) {
 }
 
 async function show(wxr: B737RealWxr) {
-  await act(async () =>
-    root.render(
-      <PlatformProvider platform={createFakePlatform()}>
-        <B737RealWxrPanel wxr={wxr} />
-      </PlatformProvider>,
-    ),
+  await dom.render(
+    <PlatformProvider platform={createFakePlatform()}>
+      <B737RealWxrPanel wxr={wxr} />
+    </PlatformProvider>,
   );
 }
 
-const q = (id: string) => host.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
+const q = (id: string) => dom.host.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
 
 describe('B737RealWxrPanel', () => {
   it('shows the test pattern only with TEST selected, the ND switch on and the radar powered', async () => {

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { domTestRoot } from '../../../ui/testing/dom_test_root';
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import { point } from '../../../core/foundation/geometry';
 import { NavigatorHost } from '../../../ui/navigator';
@@ -14,24 +14,7 @@ import { B737RealEmergencyLights } from './b737_real_emergency_lights';
 import { B737RealEmergencyPanel } from './b737_real_emergency_panel';
 import { emergencyPanelLayout } from './emergency_exit_lights_geometry';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let host: HTMLElement;
-
-beforeEach(() => {
-  vi.stubGlobal('requestAnimationFrame', () => 0);
-  vi.stubGlobal('cancelAnimationFrame', () => undefined);
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
-
-afterEach(async () => {
-  await act(async () => root.unmount());
-  host.remove();
-  vi.unstubAllGlobals();
-});
+const dom = domTestRoot({ stillFrames: true });
 
 class FakeSession extends ChangeNotifier {
   charge: boolean | null = true;
@@ -57,9 +40,9 @@ function model() {
   return { session, lights, run };
 }
 
-const render = (content: ReactNode) => act(async () => root.render(<NavigatorHost root={content} />));
-const q = (id: string) => host.querySelector<HTMLElement>(`[data-testid="${id}"]`);
-const lines = () => [...host.querySelectorAll('[data-testid="real-emergency-line"]')].map((p) => p.textContent);
+const render = (content: ReactNode) => dom.render(<NavigatorHost root={content} />);
+const q = (id: string) => dom.host.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+const lines = () => [...dom.host.querySelectorAll('[data-testid="real-emergency-line"]')].map((p) => p.textContent);
 const state = () => [
   q('emergency-lights-switch')!.getAttribute('aria-valuetext'),
   q('emergency-lights-guard')!.getAttribute('aria-pressed'),

@@ -1,27 +1,13 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { domTestRoot } from '../../../ui/testing/dom_test_root';
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import { B737RealIrs } from './b737_real_irs';
 import { B737RealIrsPanel } from './b737_real_irs_panel';
 import type { IrsSide } from './irs_types';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let host: HTMLElement;
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
-
-afterEach(async () => {
-  await act(async () => root.unmount());
-  host.remove();
-});
+const dom = domTestRoot();
 
 class FakeSupplies extends ChangeNotifier {
   ac: Record<IrsSide, boolean | null> = { left: true, right: true };
@@ -41,7 +27,7 @@ async function fixture() {
   let notes = 0;
   irs.addListener(() => notes++);
   const onPositionInit = vi.fn();
-  await act(async () => root.render(<B737RealIrsPanel irs={irs} onPositionInit={onPositionInit} />));
+  await dom.render(<B737RealIrsPanel irs={irs} onPositionInit={onPositionInit} />);
   /** Session clock steps of 50 ms. */
   const run = (ms: number) =>
     act(() => {
@@ -50,7 +36,7 @@ async function fixture() {
   return { irs, run, onPositionInit, notes: () => notes };
 }
 
-const q = (id: string) => host.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+const q = (id: string) => dom.host.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 const lamps = (side: IrsSide) => [q(`irs-${side}-lamp-0`)!.dataset.lit, q(`irs-${side}-lamp-1`)!.dataset.lit];
 const tap = (id: string) => act(() => q(id)!.click());
 

@@ -1,0 +1,36 @@
+import { expect, type Page } from '@playwright/test';
+import { touchPath } from './touch';
+
+/** Steps the demo's clock. */
+export const advance = (page: Page, ms: number) => page.evaluate((step) => window.quorvaneNgAircraft!.advance(step), ms);
+export const tap = (page: Page, testId: string) => page.getByTestId(testId).tap();
+/** How many times the demo has played a sound asset. */
+export const plays = (page: Page, asset: string) => page.evaluate((a) => window.quorvaneNgAircraft!.plays(a), asset);
+
+/** Opens a panel id's page over the stepped-clock demo. */
+export async function openNgPanel(page: Page, panelId: string): Promise<void> {
+  await page.goto('/dev.html#b737_power_apu');
+  await page.waitForFunction(() => window.quorvaneNgAircraft?.openPanel !== undefined);
+  await page.evaluate((id) => window.quorvaneNgAircraft!.openPanel!(id), panelId);
+}
+
+/** Opens a panel id's page over the stepped-clock demo and waits for `ready`. */
+export async function openPanelPage(page: Page, panelId: string, ready: string): Promise<void> {
+  await openNgPanel(page, panelId);
+  await expect(page.getByTestId(ready)).toBeVisible();
+}
+
+/** A horizontal finger drag of `dx` from a point, in 4-pixel steps. */
+export async function dragFrom(page: Page, x: number, y: number, dx: number): Promise<void> {
+  const steps = Math.ceil(Math.abs(dx) / 4);
+  await touchPath(
+    page,
+    Array.from({ length: steps + 1 }, (_, i) => ({ x: x + (dx * i) / steps, y })),
+  );
+}
+
+/** A horizontal finger drag across a selector from its centre, in 4-pixel steps. */
+export async function dragAcross(page: Page, testId: string, dx: number): Promise<void> {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  await dragFrom(page, box.x + box.width / 2, box.y + box.height / 2, dx);
+}
