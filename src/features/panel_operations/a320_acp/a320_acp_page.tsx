@@ -1,14 +1,13 @@
-import { useEffect, useState } from 'react';
-import { usePlatform } from '../../../ui/platform_context';
+import { useMemo, useState } from 'react';
 import { useListenable } from '../../../ui/use_listenable';
 import { A320AircraftSession } from '../a320_aircraft/a320_aircraft_session';
 import type { A320AudioAuthority } from '../a320_audio/a320_audio_authority';
 import { A320AudioChannel, A320AudioSwitching, A320InterphoneSwitch, a320AudioChannels } from '../a320_audio/a320_audio_types';
 import { useReleaseHeldInput } from '../shared/a320_mechanical/a320_control_feedback';
-import { a320ModelTimers } from '../shared/a320_operating/a320_model_environment';
 import { useA320PortraitOrientation } from '../shared/a320_scaffold/a320_portrait_orientation';
 import { A320StationSelector } from '../shared/a320_scaffold/a320_station_selector';
 import { A320SupplementaryScaffold } from '../shared/a320_scaffold/a320_supplementary_scaffold';
+import { useA320FlashPhase } from '../shared/a320_scaffold/use_a320_flash_phase';
 import { A320ResponseTrainingControls } from '../shared/a320_training_controls/a320_response_training_controls';
 import { A320AcpHardware } from './a320_acp_hardware';
 import { a320AcpPanelSize, a320AudioXfrPanelSize } from './a320_acp_geometry';
@@ -25,29 +24,9 @@ const trainingCalls = [
 
 /** Flips every 500 ms while the shown ACP has a lit call light (training model); the real model follows logical time. */
 function useFlashPhase(audio: A320AudioAuthority, acp: number): boolean {
-  const [phase, setPhase] = useState(true);
-  const lifecycle = usePlatform().lifecycle;
-  useEffect(() => {
-    if (audio.isReal) return;
-    let cancel: (() => void) | null = null;
-    // The timer runs only while the app is in the foreground.
-    const follow = () => {
-      if (lifecycle.isForeground && !cancel) {
-        cancel = a320ModelTimers.get().setPeriodic(() => {
-          if (a320AudioChannels.some((channel) => audio.acps[acp]!.call(channel))) setPhase((p) => !p);
-        }, flashPeriodMs);
-      } else if (!lifecycle.isForeground && cancel) {
-        cancel();
-        cancel = null;
-      }
-    };
-    follow();
-    const unsubscribe = lifecycle.addListener(follow);
-    return () => {
-      unsubscribe();
-      cancel?.();
-    };
-  }, [audio, acp, lifecycle]);
+  // The timer starts again with another model or ACP.
+  const restartKey = useMemo(() => ({ audio, acp }), [audio, acp]);
+  const phase = useA320FlashPhase(() => a320AudioChannels.some((channel) => audio.acps[acp]!.call(channel)), !audio.isReal, restartKey);
   if (audio.isReal) return Math.trunc(Math.trunc((audio.logicalNow?.() ?? 0) / 1000) / flashPeriodMs) % 2 === 0;
   return phase;
 }

@@ -1,12 +1,13 @@
 import type { Painter, Size } from '../../../core/foundation/painter';
 import { argb } from '../../../core/foundation/argb';
 import { a320EcamVideoFamily } from '../shared/a320_paint/a320_paint_colors';
+import { condensedText } from '../shared/a320_readouts/a320_ecam_paint';
 
 export const a320EcpStatusSize: Size = { width: 520, height: 535 };
 
-const white = argb(0xffffffff);
-const green = argb(0xff2ee35a);
-const cyan = argb(0xff35d5f0);
+const white = 0xffffffff;
+const green = 0xff2ee35a;
+const cyan = 0xff35d5f0;
 const stripTop = 470;
 
 /** Where the STATUS texts sit in the 520 x 535 design space. */
@@ -20,25 +21,21 @@ export function a320EcpStatusLayout(cautions: readonly string[]) {
   };
 }
 
+/** ECAM video lettering from its top; returns its width. */
 function text(
   ctx: CanvasRenderingContext2D,
   s: string,
   x: number,
   y: number,
   size: number,
-  color: string,
+  color: number,
   align: CanvasTextAlign = 'left',
 ) {
-  ctx.font = `400 ${size}px ${a320EcamVideoFamily}`;
-  ctx.fillStyle = color;
-  ctx.textAlign = align;
-  ctx.textBaseline = 'top';
-  ctx.fillText(s, x, y);
-  return ctx.measureText(s).width;
+  return condensedText(ctx, s, color, size, x, y, { weight: 400, align, family: a320EcamVideoFamily });
 }
 
 function underline(ctx: CanvasRenderingContext2D, x: number, y: number, width: number) {
-  ctx.fillStyle = white;
+  ctx.fillStyle = argb(white);
   ctx.fillRect(x, y, width, 2);
 }
 
@@ -65,7 +62,7 @@ export class A320EcpStatusPainter implements Painter {
   }
 
   private paintStrip(ctx: CanvasRenderingContext2D, strip: { top: number; separators: readonly number[] }) {
-    ctx.fillStyle = white;
+    ctx.fillStyle = argb(white);
     ctx.fillRect(0, strip.top, 520, 2);
     for (const x of strip.separators) ctx.fillRect(x - 1, strip.top, 2, 535 - strip.top);
     const row = (label: string, y: number) => {

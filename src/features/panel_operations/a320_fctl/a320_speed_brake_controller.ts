@@ -185,7 +185,7 @@ export class A320SpeedBrakeController extends ChangeNotifier implements A320Grou
   private readonly groundLandingContext: (() => boolean | null) | null;
   private readonly groundLeverAngles: (() => readonly [number | null, number | null] | null) | null;
   private readonly unsubscribes: Unsubscribe[];
-  private ticker: A320ModelTicker | null = null;
+  private readonly ticker: A320ModelTicker;
   private updating = false;
 
   constructor(
@@ -198,6 +198,7 @@ export class A320SpeedBrakeController extends ChangeNotifier implements A320Grou
   ) {
     super();
     this.timers = options.timers ?? a320ModelTimers.get();
+    this.ticker = new A320ModelTicker(this.timers, () => this.update());
     this.now = options.now ?? a320TimersNow(this.timers);
     this.autoTick = options.autoTick ?? true;
     this.groundControlQualification = options.groundControlQualification ?? null;
@@ -312,7 +313,7 @@ export class A320SpeedBrakeController extends ChangeNotifier implements A320Grou
     return null;
   }
   get tickerActive(): boolean {
-    return this.ticker?.active === true;
+    return this.ticker.active;
   }
 
   private get inAir(): boolean {
@@ -370,11 +371,8 @@ export class A320SpeedBrakeController extends ChangeNotifier implements A320Grou
     if (s.rearmStartedAt !== null && this.rearmSecondsRemaining === 0) s.rearmStartedAt = null;
     s.targetAngles = this.targetFor(inhibited);
     const busy = !s.targetAngles.equals(s.actualAngles) || s.rearmStartedAt !== null;
-    if (this.autoTick && busy) {
-      if (this.ticker === null) this.startTicker();
-    } else if (!busy) {
-      this.dropTicker();
-    }
+    if (this.autoTick && busy) this.ticker.start();
+    else if (!busy) this.ticker.stop();
   }
 
   private targetFor(inhibited: boolean): A320FlightSpoilerAngles {
@@ -388,16 +386,6 @@ export class A320SpeedBrakeController extends ChangeNotifier implements A320Grou
     return new A320FlightSpoilerAngles(20 * v, 40 * v, 40 * v);
   }
 
-  private startTicker(): void {
-    this.ticker = new A320ModelTicker(this.timers, () => this.update());
-    this.ticker.start();
-  }
-
-  private dropTicker(): void {
-    this.ticker?.stop();
-    this.ticker = null;
-  }
-
   // Checkpoint
 
   captureAircraftCheckpoint(): A320StateCheckpoint {
@@ -406,13 +394,13 @@ export class A320SpeedBrakeController extends ChangeNotifier implements A320Grou
     const tickerWasActive = this.tickerActive;
     return new A320StateCheckpoint(() => {
       const elapsed = this.now() - capturedAt;
-      this.dropTicker();
+      this.ticker.stop();
       this.s = {
         ...captured,
         rearmStartedAt: shiftTime(captured.rearmStartedAt, elapsed),
         lastTime: captured.lastTime + elapsed,
       };
-      if (tickerWasActive && !this.isDisposed) this.startTicker();
+      if (tickerWasActive && !this.isDisposed) this.ticker.start();
     });
   }
 
@@ -422,7 +410,7 @@ export class A320SpeedBrakeController extends ChangeNotifier implements A320Grou
 
   override dispose(): void {
     if (this.isDisposed) return;
-    this.dropTicker();
+    this.ticker.stop();
     for (const unsubscribe of this.unsubscribes) unsubscribe();
     this.fctl.detachSpoilerAuthority(this);
     super.dispose();

@@ -104,11 +104,12 @@ export class A320FlapSlatController extends ChangeNotifier {
   private readonly motionAvailable: (() => boolean | null) | null;
   private readonly publishSharedSnapshot: boolean;
   private readonly ownedHaptics: OwnedHaptics;
-  private ticker: A320ModelTicker | null = null;
+  private readonly ticker: A320ModelTicker;
 
   constructor(options: A320FlapSlatOptions = {}) {
     super();
     this.timers = options.timers ?? a320ModelTimers.get();
+    this.ticker = new A320ModelTicker(this.timers, () => this.processTime());
     this.now = options.now ?? a320TimersNow(this.timers);
     this.autoTick = options.autoTick ?? true;
     this.driveRates = options.hydraulicDriveRates ?? null;
@@ -149,7 +150,7 @@ export class A320FlapSlatController extends ChangeNotifier {
     return this.s.slatTravel;
   }
   get tickerActive(): boolean {
-    return this.ticker?.active === true;
+    return this.ticker.active;
   }
 
   get flapSlatSnapshot(): A320FlapSlatOperatingSnapshot {
@@ -206,12 +207,12 @@ export class A320FlapSlatController extends ChangeNotifier {
     s.transitionStartedAt = t;
     s.lastTickAt = t;
     this.ownedHaptics.haptics.detentTick();
-    this.ensureTicker();
+    if (this.autoTick) this.ticker.start();
     this.notifyListeners();
   }
 
   resetTraining(): void {
-    this.dropTicker();
+    this.ticker.stop();
     this.s = initialState(this.now());
     this.notifyListeners();
   }
@@ -245,24 +246,9 @@ export class A320FlapSlatController extends ChangeNotifier {
       s.fromConfiguration = s.targetConfiguration;
       s.motion = 'stable';
       s.transitionStartedAt = null;
-      this.dropTicker();
+      this.ticker.stop();
     }
     this.notifyListeners();
-  }
-
-  private ensureTicker(): void {
-    if (!this.autoTick || this.ticker !== null) return;
-    this.startTicker();
-  }
-
-  private startTicker(): void {
-    this.ticker = new A320ModelTicker(this.timers, () => this.processTime());
-    this.ticker.start();
-  }
-
-  private dropTicker(): void {
-    this.ticker?.stop();
-    this.ticker = null;
   }
 
   // Checkpoint
@@ -273,13 +259,13 @@ export class A320FlapSlatController extends ChangeNotifier {
     const tickerWasActive = this.tickerActive;
     return new A320StateCheckpoint(() => {
       const elapsed = this.now() - capturedAt;
-      this.dropTicker();
+      this.ticker.stop();
       this.s = {
         ...captured,
         transitionStartedAt: shiftTime(captured.transitionStartedAt, elapsed),
         lastTickAt: shiftTime(captured.lastTickAt, elapsed),
       };
-      if (tickerWasActive && !this.isDisposed) this.startTicker();
+      if (tickerWasActive && !this.isDisposed) this.ticker.start();
     });
   }
 
@@ -297,7 +283,7 @@ export class A320FlapSlatController extends ChangeNotifier {
 
   override dispose(): void {
     if (this.isDisposed) return;
-    this.dropTicker();
+    this.ticker.stop();
     if (this.ownedHaptics.owned) this.ownedHaptics.haptics.dispose();
     super.dispose();
   }

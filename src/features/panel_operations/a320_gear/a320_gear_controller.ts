@@ -47,11 +47,12 @@ export class A320GearController extends ChangeNotifier {
   private readonly motionAvailable: A320GearOptions['motionAvailable'];
   private readonly publishSharedSnapshot: boolean;
   private readonly ownedHaptics: OwnedHaptics;
-  private ticker: A320ModelTicker | null = null;
+  private readonly ticker: A320ModelTicker;
 
   constructor(options: A320GearOptions = {}) {
     super();
     this.timers = options.timers ?? a320ModelTimers.get();
+    this.ticker = new A320ModelTicker(this.timers, () => this.processTime());
     this.now = options.now ?? a320TimersNow(this.timers);
     this.autoTick = options.autoTick ?? true;
     this.motionAvailable = options.motionAvailable;
@@ -76,7 +77,7 @@ export class A320GearController extends ChangeNotifier {
     return this.s.gearState === 'retracting' || this.s.gearState === 'extending';
   }
   get tickerActive(): boolean {
-    return this.ticker?.active === true;
+    return this.ticker.active;
   }
 
   // Commands
@@ -98,13 +99,13 @@ export class A320GearController extends ChangeNotifier {
     this.s.transitStart = t;
     this.s.lastTickTime = t;
     this.ownedHaptics.haptics.detentTick();
-    this.ensureTicker();
+    if (this.autoTick) this.ticker.start();
     this.notifyListeners();
   }
 
   /** The RESET of the wheel/brake page: gear down and locked at once. */
   resetTraining(): void {
-    this.dropTicker();
+    this.ticker.stop();
     this.s.gearState = 'downLocked';
     this.s.leverPosition = 'down';
     this.s.transitStart = null;
@@ -127,19 +128,8 @@ export class A320GearController extends ChangeNotifier {
     if (this.now() - start < a320GearTransitMicros) return;
     this.s.gearState = this.s.leverPosition === 'up' ? 'upLocked' : 'downLocked';
     this.s.transitStart = null;
-    this.dropTicker();
+    this.ticker.stop();
     this.notifyListeners();
-  }
-
-  private ensureTicker(): void {
-    if (!this.autoTick || this.tickerActive) return;
-    this.ticker = new A320ModelTicker(this.timers, () => this.processTime());
-    this.ticker.start();
-  }
-
-  private dropTicker(): void {
-    this.ticker?.stop();
-    this.ticker = null;
   }
 
   // Checkpoint
@@ -150,13 +140,10 @@ export class A320GearController extends ChangeNotifier {
     const captured: GearState = { ...this.s };
     const tickerWasActive = this.tickerActive;
     return new A320StateCheckpoint(() => {
-      this.dropTicker();
+      this.ticker.stop();
       const shift = this.now() - capturedAt;
       this.s = { ...captured, transitStart: shiftTime(captured.transitStart, shift), lastTickTime: this.now() };
-      if (tickerWasActive && this.autoTick) {
-        this.ticker = new A320ModelTicker(this.timers, () => this.processTime());
-        this.ticker.start();
-      }
+      if (tickerWasActive && this.autoTick) this.ticker.start();
     });
   }
 
@@ -178,7 +165,7 @@ export class A320GearController extends ChangeNotifier {
 
   override dispose(): void {
     if (this.isDisposed) return;
-    this.dropTicker();
+    this.ticker.stop();
     if (this.ownedHaptics.owned) this.ownedHaptics.haptics.dispose();
     super.dispose();
   }

@@ -10,7 +10,7 @@ import { A320SupplementaryScaffold } from '../shared/a320_scaffold/a320_suppleme
 import { A320ResponseTrainingControls } from '../shared/a320_training_controls/a320_response_training_controls';
 import { A320CallDestination, type A320CallsAuthority } from './a320_calls_authority';
 import { A320TriStateChips, A320UtilityTrainingButton } from './a320_utility_training';
-import { useA320FlashPhase } from './use_a320_flash_phase';
+import { useA320FlashPhase } from '../shared/a320_scaffold/use_a320_flash_phase';
 import { useA320ReleaseOnLeave } from './use_a320_release_on_leave';
 
 export const a320CallsPlateSize = { width: 620, height: 255 } as const;

@@ -1,7 +1,7 @@
 import { ChangeNotifier, type Listenable } from '../../../core/foundation/change_notifier';
 import { StateError } from '../../../core/foundation/errors';
 import { A320NormalTrainingConditions } from '../shared/a320_operating/a320_normal_training_conditions';
-import { ownerLive, type A320Answer } from './a320_utility_callbacks';
+import { faultRelease, ownerLive, type A320Answer } from './a320_utility_callbacks';
 
 export const a320OutletDriveFailureRefused = '33HN input requires established closed valve';
 const temperatureStep = 0.05;
@@ -158,13 +158,13 @@ export class A320CargoVentAuthority extends ChangeNotifier {
     if (!this.isReal || !this.commandsAllowed || this.aftOutletOpen !== false) throw new StateError(a320OutletDriveFailureRefused);
     this.s.outletDriveQualified = false;
     this.refreshAircraft();
-    let used = false;
-    return () => {
-      if (used || this.s.disposed) return;
-      used = true;
-      this.s.outletDriveQualified = true;
-      this.refreshAircraft();
-    };
+    return faultRelease(
+      () => this.s.disposed,
+      () => {
+        this.s.outletDriveQualified = true;
+        this.refreshAircraft();
+      },
+    );
   }
 
   override dispose(): void {

@@ -1,5 +1,5 @@
 import type { Painter, Size } from '../../../core/foundation/painter';
-import { a320CondensedFamily, roundRectPath } from '../shared/a320_paint/a320_paint_colors';
+import { a320CondensedFamily, chamferedRectPath, roundRectPath } from '../shared/a320_paint/a320_paint_colors';
 
 export const a320ClockPanelSize = { width: 450, height: 445 } as const;
 
@@ -24,17 +24,7 @@ export class A320ClockFacePainter implements Painter {
     const { width: w, height: h } = a320ClockPanelSize;
     ctx.save();
     ctx.scale(size.width / w, size.height / h);
-    const c = 35;
-    ctx.beginPath();
-    ctx.moveTo(c, 0);
-    ctx.lineTo(w - c, 0);
-    ctx.lineTo(w, c);
-    ctx.lineTo(w, h - c);
-    ctx.lineTo(w - c, h);
-    ctx.lineTo(c, h);
-    ctx.lineTo(0, h - c);
-    ctx.lineTo(0, c);
-    ctx.closePath();
+    chamferedRectPath(ctx, w, h, 35);
     ctx.fillStyle = '#3b4549';
     ctx.fill();
     ctx.strokeStyle = '#7b888c';

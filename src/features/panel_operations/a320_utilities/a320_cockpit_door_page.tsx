@@ -13,7 +13,7 @@ import { a320DoorAccessDelayRange, a320DoorLockInhibitRange, type A320CockpitDoo
 import { a320DoorSelections } from './a320_door_drag';
 import { A320DoorPullToggle } from './a320_door_pull_toggle';
 import { A320TriStateChips, A320UtilityTrainingButton } from './a320_utility_training';
-import { useA320FlashPhase } from './use_a320_flash_phase';
+import { useA320FlashPhase } from '../shared/a320_scaffold/use_a320_flash_phase';
 import { useA320ReleaseOnLeave } from './use_a320_release_on_leave';
 
 export const a320DoorPlateSize = { width: 460, height: 300 } as const;

@@ -11,7 +11,7 @@ import { A320SupplementaryScaffold } from '../shared/a320_scaffold/a320_suppleme
 import { A320ResponseTrainingControls } from '../shared/a320_training_controls/a320_response_training_controls';
 import type { A320EvacuationAuthority } from './a320_evacuation_authority';
 import { A320TriStateChips, A320UtilityTrainingButton } from './a320_utility_training';
-import { useA320FlashPhase } from './use_a320_flash_phase';
+import { useA320FlashPhase } from '../shared/a320_scaffold/use_a320_flash_phase';
 
 export const a320EvacPlateSize = { width: 560, height: 260 } as const;
 

@@ -1,17 +1,12 @@
 import type { Painter, Size } from '../../../core/foundation/painter';
+import { disc } from '../shared/a320_paint/a320_paint_colors';
 import { gravityCrankCentre as c } from './a320_gravity_crank_geometry';
 
 const font = (px: number, weight = 600) => `${weight} ${px}px RobotoCondensed, "Roboto Condensed", sans-serif`;
 
 function screw(ctx: CanvasRenderingContext2D, x: number, y: number): void {
-  ctx.fillStyle = '#2a353a';
-  ctx.beginPath();
-  ctx.arc(x, y, 11, 0, 2 * Math.PI);
-  ctx.fill();
-  ctx.fillStyle = '#9aa6a8';
-  ctx.beginPath();
-  ctx.arc(x, y, 8, 0, 2 * Math.PI);
-  ctx.fill();
+  disc(ctx, x, y, 11, '#2a353a');
+  disc(ctx, x, y, 8, '#9aa6a8');
   ctx.strokeStyle = '#39454a';
   ctx.lineWidth = 2.5;
   ctx.beginPath();

@@ -3,6 +3,7 @@ import { StateError } from '../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../core/foundation/timers';
 import { a320ModelTimers } from '../shared/a320_operating/a320_model_environment';
 import { A320NormalTrainingConditions } from '../shared/a320_operating/a320_normal_training_conditions';
+import { faultRelease } from './a320_utility_callbacks';
 
 export const a320IsisBugsTimeoutMs = 15_000;
 export const a320IsisAttResetHoldMs = 2_000;
@@ -318,13 +319,13 @@ export class A320IsisAuthority extends ChangeNotifier {
     }
     this.s.processing = false;
     this.notifyListeners();
-    let used = false;
-    return () => {
-      if (used || this.s.disposed) return;
-      used = true;
-      this.s.processing = true;
-      this.notifyListeners();
-    };
+    return faultRelease(
+      () => this.s.disposed,
+      () => {
+        this.s.processing = true;
+        this.notifyListeners();
+      },
+    );
   }
 
   override dispose(): void {

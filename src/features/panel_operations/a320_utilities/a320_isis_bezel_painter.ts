@@ -1,5 +1,5 @@
 import type { Painter, Size } from '../../../core/foundation/painter';
-import { a320CondensedFamily, roundRectPath } from '../shared/a320_paint/a320_paint_colors';
+import { a320CondensedFamily, chamferedRectPath, roundRectPath } from '../shared/a320_paint/a320_paint_colors';
 import { a320IsisDisplayOrigin, a320IsisDisplaySize, a320IsisPanelSize } from './a320_isis_display_geometry';
 
 /** The ISIS body: a chamfered plate with the screen frame and the ATT and BARO engravings. */
@@ -8,17 +8,7 @@ export class A320IsisBezelPainter implements Painter {
     const { width: w, height: h } = a320IsisPanelSize;
     ctx.save();
     ctx.scale(size.width / w, size.height / h);
-    const c = 28;
-    ctx.beginPath();
-    ctx.moveTo(c, 0);
-    ctx.lineTo(w - c, 0);
-    ctx.lineTo(w, c);
-    ctx.lineTo(w, h - c);
-    ctx.lineTo(w - c, h);
-    ctx.lineTo(c, h);
-    ctx.lineTo(0, h - c);
-    ctx.lineTo(0, c);
-    ctx.closePath();
+    chamferedRectPath(ctx, w, h, 28);
     ctx.fillStyle = '#2d3437';
     ctx.fill();
     ctx.strokeStyle = '#59656a';

@@ -22,3 +22,13 @@ export function ownerLive(disposed: boolean, live: A320Answer | undefined): bool
 export function ownerMayAct(disposed: boolean, owner: A320UtilityOwner): boolean {
   return ownerLive(disposed, owner.live) && owner.canAct?.() !== false;
 }
+
+/** A fault's release action: undoes the fault once, and nothing after the model is disposed. */
+export function faultRelease(disposed: () => boolean, undo: () => void): () => void {
+  let released = false;
+  return () => {
+    if (released || disposed()) return;
+    released = true;
+    undo();
+  };
+}

@@ -1,7 +1,7 @@
 import { ChangeNotifier, type Listenable } from '../../../core/foundation/change_notifier';
 import { StateError } from '../../../core/foundation/errors';
 import { A320NormalTrainingConditions } from '../shared/a320_operating/a320_normal_training_conditions';
-import { ownerLive, type A320Answer } from './a320_utility_callbacks';
+import { faultRelease, ownerLive, type A320Answer } from './a320_utility_callbacks';
 
 export const A320WiperSelection = { off: 'off', slow: 'slow', fast: 'fast' } as const;
 export type A320WiperSelection = (typeof A320WiperSelection)[keyof typeof A320WiperSelection];
@@ -150,13 +150,13 @@ export class A320WiperAuthority extends ChangeNotifier {
     if (!ok) throw new StateError(a320CaptainMotorFailureRefused);
     this.s.captainDriveHealthy = false;
     this.notifyListeners();
-    let released = false;
-    return () => {
-      if (released || this.s.disposed) return;
-      released = true;
-      this.s.captainDriveHealthy = true;
-      this.notifyListeners();
-    };
+    return faultRelease(
+      () => this.s.disposed,
+      () => {
+        this.s.captainDriveHealthy = true;
+        this.notifyListeners();
+      },
+    );
   }
 
   override dispose(): void {

@@ -1,4 +1,5 @@
 import type { Painter, Size } from '../../../core/foundation/painter';
+import { disc } from '../shared/a320_paint/a320_paint_colors';
 
 export const wiperFaceSize = { width: 500, height: 310 } as const;
 
@@ -43,14 +44,8 @@ export class WiperPlatePainter implements Painter {
       [478, 22],
       [478, 284],
     ] as const) {
-      ctx.fillStyle = '#2a353a';
-      ctx.beginPath();
-      ctx.arc(x, y, 9, 0, 2 * Math.PI);
-      ctx.fill();
-      ctx.fillStyle = '#9aa6a8';
-      ctx.beginPath();
-      ctx.arc(x, y, 6.5, 0, 2 * Math.PI);
-      ctx.fill();
+      disc(ctx, x, y, 9, '#2a353a');
+      disc(ctx, x, y, 6.5, '#9aa6a8');
     }
     ctx.restore();
   }

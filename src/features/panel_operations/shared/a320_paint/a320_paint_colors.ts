@@ -8,6 +8,20 @@ export function roundRectPath(ctx: CanvasRenderingContext2D, r: Rect, radius: nu
   ctx.roundRect(r.left, r.top, rectWidth(r), rectHeight(r), radius);
 }
 
+/** A w x h plate outline from the origin with its four corners cut off by `c`. */
+export function chamferedRectPath(ctx: CanvasRenderingContext2D, w: number, h: number, c: number): void {
+  ctx.beginPath();
+  ctx.moveTo(c, 0);
+  ctx.lineTo(w - c, 0);
+  ctx.lineTo(w, c);
+  ctx.lineTo(w, h - c);
+  ctx.lineTo(w - c, h);
+  ctx.lineTo(c, h);
+  ctx.lineTo(0, h - c);
+  ctx.lineTo(0, c);
+  ctx.closePath();
+}
+
 export function gradientStops(gradient: CanvasGradient, colors: readonly number[], stops?: readonly number[]): CanvasGradient {
   colors.forEach((c, i) => gradient.addColorStop(stops?.[i] ?? (colors.length === 1 ? 0 : i / (colors.length - 1)), argb(c)));
   return gradient;

@@ -1,15 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { usePlatform } from '../../../ui/platform_context';
-import { a320ModelTimers } from '../shared/a320_operating/a320_model_environment';
+import { usePlatform } from '../../../../ui/platform_context';
+import { a320ModelTimers } from '../a320_operating/a320_model_environment';
 
 const flashMs = 500;
 
 /**
  * The page's flash phase, lit when the page opens: every 500 ms while `flashing()`
  * holds, it flips. The timer runs only while `enabled` and the app is in the
- * foreground; the phase keeps its last value when the flashing stops.
+ * foreground, and starts again when `restartKey` changes; the phase keeps its
+ * last value when the flashing stops.
  */
-export function useA320FlashPhase(flashing: () => boolean, enabled = true): boolean {
+export function useA320FlashPhase(flashing: () => boolean, enabled = true, restartKey?: unknown): boolean {
   const [lit, setLit] = useState(true);
   const latest = useRef(flashing);
   useEffect(() => {
@@ -35,6 +36,6 @@ export function useA320FlashPhase(flashing: () => boolean, enabled = true): bool
       unsubscribe();
       cancel?.();
     };
-  }, [enabled, lifecycle]);
+  }, [enabled, lifecycle, restartKey]);
   return lit;
 }
