@@ -13,6 +13,7 @@ import { TrainingChip, TrainingSection } from '../b737_ng_interlock/training_chi
 import { B737MaxTcasSession } from '../b737_tcas/b737_tcas_session';
 import { B737OperationPage } from '../shared/b737_face_kit/b737_operation_page';
 import { B737TrainingStatus } from '../shared/b737_face_kit/b737_training_status';
+import { useModelForeground } from '../shared/use_model_foreground';
 import { useVisitModel } from '../shared/use_visit_model';
 import { B737MaxWxrNd } from './b737_max_wxr_nd';
 import { B737MaxWxrPageState } from './b737_max_wxr_page_state';
@@ -32,7 +33,7 @@ const trainingAltitudes: readonly (number | null)[] = [null, 12_000, 24_000, 40_
 
 /** "737 MAX WXR": the chosen side's ND on the shared MAX radar, its control panel, that side's EFIS panel and the recorded TEST. */
 export function B737MaxWxrPage() {
-  const { timers, audio, lifecycle, vibrator } = usePlatform();
+  const { timers, audio, vibrator } = usePlatform();
   const routeCurrent = useIsRouteCurrent();
   const page = useVisitModel(
     () =>
@@ -47,10 +48,7 @@ export function B737MaxWxrPage() {
       }),
   );
   useListenable(page);
-  useEffect(() => {
-    page.setForeground(lifecycle.isForeground);
-    return lifecycle.addListener(() => page.setForeground(lifecycle.isForeground));
-  }, [page, lifecycle]);
+  useModelForeground(page);
   useEffect(() => page.setRouteCurrent(routeCurrent), [page, routeCurrent]);
   const r = page.radar;
   const haptic = (acted: boolean) => {

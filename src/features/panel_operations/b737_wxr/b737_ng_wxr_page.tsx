@@ -13,6 +13,7 @@ import { B737NgWxrReferencePresentation } from '../b737_systems/b737_ng_wxr_refe
 import { B737NgTcasSession } from '../b737_tcas/b737_tcas_session';
 import { B737OperationPage } from '../shared/b737_face_kit/b737_operation_page';
 import { B737TrainingStatus } from '../shared/b737_face_kit/b737_training_status';
+import { useModelForeground } from '../shared/use_model_foreground';
 import { useVisitModel } from '../shared/use_visit_model';
 import { B737NgWxrPageState } from './b737_ng_wxr_page_state';
 import { B737NgWxrPanel } from './b737_ng_wxr_panel';
@@ -30,7 +31,7 @@ const sceneLabels: Readonly<Record<WxrScene, string>> = {
 
 /** "737NG WXR": the captain's ND with the shared NG radar, its control panel, the EFIS panel and the recorded TEST. */
 export function B737NgWxrPage() {
-  const { timers, audio, lifecycle, vibrator } = usePlatform();
+  const { timers, audio, vibrator } = usePlatform();
   const routeCurrent = useIsRouteCurrent();
   const page = useVisitModel(
     () =>
@@ -45,10 +46,7 @@ export function B737NgWxrPage() {
       }),
   );
   useListenable(page);
-  useEffect(() => {
-    page.setForeground(lifecycle.isForeground);
-    return lifecycle.addListener(() => page.setForeground(lifecycle.isForeground));
-  }, [page, lifecycle]);
+  useModelForeground(page);
   useEffect(() => page.setRouteCurrent(routeCurrent), [page, routeCurrent]);
   const r = page.radar;
   const haptic = (acted: boolean) => {
