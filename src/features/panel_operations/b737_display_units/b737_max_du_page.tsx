@@ -18,6 +18,7 @@ import { B737OperationPage } from '../shared/b737_face_kit/b737_operation_page';
 import { B737TrainingPlate } from '../shared/b737_face_kit/b737_training_plate';
 import { B737TrainingStatus } from '../shared/b737_face_kit/b737_training_status';
 import { b737RotaryDetentAsset, B737SwitchAudioScope } from '../shared/b737_switch_audio_scope';
+import { useAppForeground } from '../shared/use_app_foreground';
 import { B737MaxBrightnessSession } from './b737_max_brightness';
 import { B737MaxBrightnessPanel } from './b737_max_brightness_panel';
 import { DuHealthChips } from './b737_du_health_chips';
@@ -43,7 +44,7 @@ const sideDus = (side: number): readonly MaxDu[] =>
 
 /** One pilot's MAX display page: the display select form, or the BRT/CONTRAST form. */
 export function B737MaxDuPage({ side, brightnessMode }: { side: number; brightnessMode: boolean }) {
-  const { timers, lifecycle } = usePlatform();
+  const { timers } = usePlatform();
   const routeCurrent = useIsRouteCurrent();
   const models = useMemo(() => {
     const engines = B737EngineStartSession.max;
@@ -64,14 +65,13 @@ export function B737MaxDuPage({ side, brightnessMode }: { side: number; brightne
   const { c, brightness, engines, source, efis, radar } = models;
   const [du, setDu] = useState<MaxDu>(side === 1 ? MaxDu.foOutboard : MaxDu.captainOutboard);
   const [zoom, setZoom] = useState<MaxDuZoom>(0);
-  const [foreground, setForeground] = useState(lifecycle.isForeground);
+  const foreground = useAppForeground();
   const [token] = useState(() => ({}));
   const alerts = useOwned(
     () => new B737EfisAlertInputs(B737MaxGpwsSession.instance, B737MaxTcasSession.controller),
     (a) => a.dispose(),
   )!;
 
-  useEffect(() => lifecycle.addListener(() => setForeground(lifecycle.isForeground)), [lifecycle]);
   const visible = foreground && routeCurrent;
   useEffect(() => {
     B737EngineStartSession.setVariantVisible(B737EngineStartVariant.max, token, visible);

@@ -20,6 +20,7 @@ import { B737OperationPage } from '../shared/b737_face_kit/b737_operation_page';
 import { B737TrainingPlate } from '../shared/b737_face_kit/b737_training_plate';
 import { B737TrainingStatus } from '../shared/b737_face_kit/b737_training_status';
 import { b737RotaryDetentAsset, B737SwitchAudioScope } from '../shared/b737_switch_audio_scope';
+import { useAppForeground } from '../shared/use_app_foreground';
 import { DuHealthChips } from './b737_du_health_chips';
 import { DuViewButton } from './b737_du_view_button';
 import { B737NgDisplaySession, NgDu, ngDus } from './b737_ng_display_authority';
@@ -30,7 +31,7 @@ import './b737_display_units.css';
 
 /** "737NG DISPLAY SELECT": one DU's face, the six DU buttons, one pilot's selectors and the MFD keys. */
 export function B737NgDuPage({ side }: { side: number }) {
-  const { timers, lifecycle } = usePlatform();
+  const { timers } = usePlatform();
   const routeCurrent = useIsRouteCurrent();
   const models = useMemo(() => {
     const engines = B737EngineStartSession.ng;
@@ -51,14 +52,13 @@ export function B737NgDuPage({ side }: { side: number }) {
   const { c, engines, source, efis, engineDisplay, radar } = models;
   const [panelSide, setPanelSide] = useState(side);
   const [du, setDu] = useState<NgDu>(side === 1 ? NgDu.foOutboard : NgDu.captainOutboard);
-  const [foreground, setForeground] = useState(lifecycle.isForeground);
+  const foreground = useAppForeground();
   const [token] = useState(() => ({}));
   const alerts = useOwned(
     () => new B737EfisAlertInputs(B737NgGpwsSession.instance, B737NgTcasSession.controller),
     (a) => a.dispose(),
   );
 
-  useEffect(() => lifecycle.addListener(() => setForeground(lifecycle.isForeground)), [lifecycle]);
   const visible = foreground && routeCurrent;
   useEffect(() => {
     B737EngineDisplaySession.setVisible(token, visible);
