@@ -19,7 +19,8 @@ import { B737MaxWxrNd } from './b737_max_wxr_nd';
 import { B737MaxWxrPageState } from './b737_max_wxr_page_state';
 import { B737MaxWxrPanel } from './b737_max_wxr_panel';
 import { B737MaxWxrSession } from './b737_wxr_session';
-import { WxrScene } from './b737_wxr_types';
+import type { WxrScene } from './b737_wxr_types';
+import { WxrOrientationSwitch, WxrSceneChips } from './b737_wxr_training_controls';
 import './b737_wxr_panel.css';
 
 const sceneLabels: Readonly<Record<WxrScene, string>> = {
@@ -119,16 +120,12 @@ export function B737MaxWxrPage() {
                       />
                     ))}
                   </div>
-                  <label className="b737-wxr-switch-row">
-                    <span>航向示例 000°</span>
-                    <input
-                      type="checkbox"
-                      role="switch"
-                      data-testid="max-wxr-orientation"
-                      checked={page.orientationExample}
-                      onChange={(e) => page.setOrientationExample(e.target.checked)}
-                    />
-                  </label>
+                  <WxrOrientationSwitch
+                    label="航向示例 000°"
+                    testId="max-wxr-orientation"
+                    checked={page.orientationExample}
+                    onChange={(on) => page.setOrientationExample(on)}
+                  />
                   <p className="b737-wxr-subtitle">仅填补显示缺失航向；不更改 IRS / 飞机状态。</p>
                   <div className="b737-wxr-chips">
                     {trainingAltitudes.map((a) => (
@@ -142,17 +139,7 @@ export function B737MaxWxrPage() {
                     ))}
                   </div>
                   <p className="b737-wxr-note">MAN保持选定的MSL高度层。</p>
-                  <div className="b737-wxr-chips">
-                    {Object.values(WxrScene).map((s) => (
-                      <TrainingChip
-                        key={s}
-                        label={sceneLabels[s]}
-                        selected={r.scene === s}
-                        testId={`max-wxr-scene-${s}`}
-                        onSelect={() => page.selectScene(s)}
-                      />
-                    ))}
-                  </div>
+                  <WxrSceneChips labels={sceneLabels} scene={r.scene} testIdPrefix="max-wxr-scene-" onSelect={(s) => page.selectScene(s)} />
                   <p className="b737-wxr-note">示例目标位于24、55、72 NM。</p>
                 </div>
               </TrainingSection>
