@@ -10,7 +10,6 @@ import { B737EfisAlertInputs, B737EfisDisplayData } from '../b737_efis/b737_efis
 import { B737EngineStartSession } from '../b737_engine_start/b737_engine_start_session';
 import { B737EngineStartVariant } from '../b737_engine_start/b737_engine_start_types';
 import { B737MaxGpwsSession } from '../b737_gpws/b737_gpws_session';
-import { TrainingChip } from '../b737_ng_interlock/training_chips';
 import { B737MaxTcasSession } from '../b737_tcas/b737_tcas_session';
 import { B737MaxWxrSession } from '../b737_wxr/b737_wxr_session';
 import { B737Engraving } from '../shared/b737_face_kit/b737_engraving';
@@ -19,9 +18,12 @@ import { B737OperationPage } from '../shared/b737_face_kit/b737_operation_page';
 import { B737TrainingPlate } from '../shared/b737_face_kit/b737_training_plate';
 import { B737TrainingStatus } from '../shared/b737_face_kit/b737_training_status';
 import { b737RotaryDetentAsset, B737SwitchAudioScope } from '../shared/b737_switch_audio_scope';
+import { useAppForeground } from '../shared/use_app_foreground';
 import { B737MaxBrightnessSession } from './b737_max_brightness';
 import { B737MaxBrightnessPanel } from './b737_max_brightness_panel';
-import { B737MaxDisplaySession, MaxDu, maxDus, type MaxDuHealth } from './b737_max_display_authority';
+import { DuHealthChips } from './b737_du_health_chips';
+import { DuViewButton } from './b737_du_view_button';
+import { B737MaxDisplaySession, MaxDu, maxDus } from './b737_max_display_authority';
 import { MaxDuFaceBox, type MaxDuZoom } from './b737_max_du_face_box';
 import { B737MaxDuPanel } from './b737_max_du_panel';
 import {
@@ -42,7 +44,7 @@ const sideDus = (side: number): readonly MaxDu[] =>
 
 /** One pilot's MAX display page: the display select form, or the BRT/CONTRAST form. */
 export function B737MaxDuPage({ side, brightnessMode }: { side: number; brightnessMode: boolean }) {
-  const { timers, lifecycle } = usePlatform();
+  const { timers } = usePlatform();
   const routeCurrent = useIsRouteCurrent();
   const models = useMemo(() => {
     const engines = B737EngineStartSession.max;
@@ -63,14 +65,13 @@ export function B737MaxDuPage({ side, brightnessMode }: { side: number; brightne
   const { c, brightness, engines, source, efis, radar } = models;
   const [du, setDu] = useState<MaxDu>(side === 1 ? MaxDu.foOutboard : MaxDu.captainOutboard);
   const [zoom, setZoom] = useState<MaxDuZoom>(0);
-  const [foreground, setForeground] = useState(lifecycle.isForeground);
+  const foreground = useAppForeground();
   const [token] = useState(() => ({}));
   const alerts = useOwned(
     () => new B737EfisAlertInputs(B737MaxGpwsSession.instance, B737MaxTcasSession.controller),
     (a) => a.dispose(),
   )!;
 
-  useEffect(() => lifecycle.addListener(() => setForeground(lifecycle.isForeground)), [lifecycle]);
   const visible = foreground && routeCurrent;
   useEffect(() => {
     B737EngineStartSession.setVariantVisible(B737EngineStartVariant.max, token, visible);
@@ -127,16 +128,9 @@ export function B737MaxDuPage({ side, brightnessMode }: { side: number; brightne
         </div>
         <div className="b737-max-du-view-row">
           {shownDus.map((d) => (
-            <button
-              key={d}
-              type="button"
-              className={d === du ? 'b737-du-view b737-du-view-selected' : 'b737-du-view'}
-              aria-pressed={d === du}
-              data-testid={`max-du-view-${d}`}
-              onClick={() => setDu(d)}
-            >
+            <DuViewButton key={d} selected={d === du} testId={`max-du-view-${d}`} onSelect={() => setDu(d)}>
               {maxDuName(d)}
-            </button>
+            </DuViewButton>
           ))}
         </div>
         {brightnessMode ? (
@@ -218,17 +212,12 @@ export function B737MaxDuPage({ side, brightnessMode }: { side: number; brightne
               footnote={maxDuSelectFootnote}
               onReset={() => c.resetCommands()}
               extra={
-                <div className="b737-du-chips">
-                  {(Object.keys(maxDuHealthLabels) as MaxDuHealth[]).map((h) => (
-                    <TrainingChip
-                      key={h}
-                      label={maxDuHealthLabels[h]}
-                      selected={health === h}
-                      testId={`max-du-health-${h}`}
-                      onSelect={() => c.setTrainingHealth(du, h)}
-                    />
-                  ))}
-                </div>
+                <DuHealthChips
+                  labels={maxDuHealthLabels}
+                  health={health}
+                  testIdPrefix="max-du-health-"
+                  onSelect={(h) => c.setTrainingHealth(du, h)}
+                />
               }
             />
           </>

@@ -1,6 +1,9 @@
 import type { Painter, Size } from '../../../core/foundation/painter';
 import { b737PanelFont } from '../shared/b737_face_kit/b737_panel_style';
+import { paintDuKnobBody, type DuKnobShape } from './b737_du_knob_body';
 import { maxMiniMapTriangle, miniMapSize, type MiniMapScene } from './b737_max_du_geometry';
+
+const maxKnobShape: DuKnobShape = { shadowX: 3, shadowY: 4, barLength: 72, barCorner: 7, pointerEnd: 20, highlightWidth: 1.4 };
 
 /** The MAX PFD/MFD knob with its three detent ticks, turned by `angle`, in a 70 × 89 box. */
 export class MaxDuKnobPainter implements Painter {
@@ -25,36 +28,7 @@ export class MaxDuKnobPainter implements Painter {
     }
     ctx.stroke();
     ctx.translate(c, 39);
-    ctx.rotate(this.angle);
-    ctx.fillStyle = 'rgba(0,0,0,0.4)';
-    ctx.beginPath();
-    ctx.arc(3, 4, 32, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.fillStyle = '#2b3033';
-    ctx.beginPath();
-    ctx.arc(0, 0, 31, 0, Math.PI * 2);
-    ctx.fill();
-    const bar = ctx.createLinearGradient(-17, 0, 17, 0);
-    bar.addColorStop(0, '#d3d8da');
-    bar.addColorStop(1, '#4a5154');
-    ctx.fillStyle = bar;
-    ctx.strokeStyle = '#1a1e20';
-    ctx.lineWidth = 1.5;
-    ctx.beginPath();
-    ctx.roundRect(-17, -32, 34, 72, 7);
-    ctx.fill();
-    ctx.stroke();
-    ctx.lineWidth = 4;
-    ctx.beginPath();
-    ctx.moveTo(0, -31);
-    ctx.lineTo(0, 20);
-    ctx.stroke();
-    ctx.strokeStyle = '#f4f6f7';
-    ctx.lineWidth = 1.4;
-    ctx.beginPath();
-    ctx.moveTo(-0.5, -31);
-    ctx.lineTo(-0.5, 20);
-    ctx.stroke();
+    paintDuKnobBody(ctx, this.angle, maxKnobShape);
     ctx.restore();
   }
 }

@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { CustomPaint } from '../../../ui/custom_paint';
 import { B737Engraving } from '../shared/b737_face_kit/b737_engraving';
 import { B737TrainingPlate } from '../shared/b737_face_kit/b737_training_plate';
@@ -7,15 +7,14 @@ import { type MaxDuSelection, type MaxDuSelectors } from './b737_max_display_aut
 import { maxDuKnobAngle, maxDuKnobBox, maxDuLegends, maxDuPlateSize, maxDuStep } from './b737_max_du_geometry';
 import type { PlateBox } from './b737_ng_du_panel_geometry';
 import { MaxDuKnobPainter } from './b737_max_du_painters';
+import { useDuKnobDrag } from './b737_du_knob_drag';
 import './b737_display_units.css';
 
 const at = (box: PlateBox): CSSProperties => ({ position: 'absolute', left: box.left, top: box.top, width: box.width, height: box.height });
-const dragStepPx = 18;
 
 /** One pilot's PFD/MFD selector (OUTBD, NORM, INBD) over any MAX DU selectors. */
 export function B737MaxDuPanel({ selectors, side }: { selectors: MaxDuSelectors; side: number }) {
   const audio = useB737SwitchAudio();
-  const drag = useRef<{ x: number; dx: number } | null>(null);
   const current = selectors.selection(side);
   const write = (value: MaxDuSelection) =>
     audio.change(
@@ -23,6 +22,7 @@ export function B737MaxDuPanel({ selectors, side }: { selectors: MaxDuSelectors;
       () => selectors.select(side, value),
     );
   const step = (s: number) => write(maxDuStep(selectors.selection(side), s, side));
+  const dragHandlers = useDuKnobDrag(step);
   return (
     <B737TrainingPlate width={maxDuPlateSize.width} height={maxDuPlateSize.height} fit testId={`max-du-panel-${side}`}>
       <div className="b737-du-legend" style={at({ left: 15, top: 22, width: 162, height: 24 })} aria-hidden="true">
@@ -49,22 +49,7 @@ export function B737MaxDuPanel({ selectors, side }: { selectors: MaxDuSelectors;
         data-value={current}
         role="img"
         aria-label={`PFD/MFD ${current}`}
-        onPointerDown={(e) => {
-          e.currentTarget.setPointerCapture?.(e.pointerId);
-          drag.current = { x: e.clientX, dx: 0 };
-        }}
-        onPointerMove={(e) => {
-          const d = drag.current;
-          if (!d) return;
-          d.dx += e.clientX - d.x;
-          d.x = e.clientX;
-          if (Math.abs(d.dx) < dragStepPx) return;
-          const s = Math.sign(d.dx);
-          d.dx = 0;
-          step(s);
-        }}
-        onPointerUp={() => (drag.current = null)}
-        onPointerCancel={() => (drag.current = null)}
+        {...dragHandlers}
       >
         <CustomPaint
           painter={new MaxDuKnobPainter(maxDuKnobAngle(current, side))}

@@ -12,7 +12,6 @@ import { B737EngineDisplaySession } from '../b737_engine_display/b737_engine_dis
 import { B737EngineStartSession } from '../b737_engine_start/b737_engine_start_session';
 import { B737EngineStartVariant } from '../b737_engine_start/b737_engine_start_types';
 import { B737NgGpwsSession } from '../b737_gpws/b737_gpws_session';
-import { TrainingChip } from '../b737_ng_interlock/training_chips';
 import { B737NgTcasSession } from '../b737_tcas/b737_tcas_session';
 import { B737NgWxrSession } from '../b737_wxr/b737_wxr_session';
 import { B737Engraving } from '../shared/b737_face_kit/b737_engraving';
@@ -21,7 +20,10 @@ import { B737OperationPage } from '../shared/b737_face_kit/b737_operation_page';
 import { B737TrainingPlate } from '../shared/b737_face_kit/b737_training_plate';
 import { B737TrainingStatus } from '../shared/b737_face_kit/b737_training_status';
 import { b737RotaryDetentAsset, B737SwitchAudioScope } from '../shared/b737_switch_audio_scope';
-import { B737NgDisplaySession, NgDu, ngDus, type NgDuHealth } from './b737_ng_display_authority';
+import { useAppForeground } from '../shared/use_app_foreground';
+import { DuHealthChips } from './b737_du_health_chips';
+import { DuViewButton } from './b737_du_view_button';
+import { B737NgDisplaySession, NgDu, ngDus } from './b737_ng_display_authority';
 import { B737NgDuDisplay } from './b737_ng_du_display';
 import { B737NgDuPanel } from './b737_ng_du_panel';
 import { ngDuFormatName, ngDuHealthLabels, ngDuName, ngDuStatusNotes } from './b737_ng_du_page_texts';
@@ -29,7 +31,7 @@ import './b737_display_units.css';
 
 /** "737NG DISPLAY SELECT": one DU's face, the six DU buttons, one pilot's selectors and the MFD keys. */
 export function B737NgDuPage({ side }: { side: number }) {
-  const { timers, lifecycle } = usePlatform();
+  const { timers } = usePlatform();
   const routeCurrent = useIsRouteCurrent();
   const models = useMemo(() => {
     const engines = B737EngineStartSession.ng;
@@ -50,14 +52,13 @@ export function B737NgDuPage({ side }: { side: number }) {
   const { c, engines, source, efis, engineDisplay, radar } = models;
   const [panelSide, setPanelSide] = useState(side);
   const [du, setDu] = useState<NgDu>(side === 1 ? NgDu.foOutboard : NgDu.captainOutboard);
-  const [foreground, setForeground] = useState(lifecycle.isForeground);
+  const foreground = useAppForeground();
   const [token] = useState(() => ({}));
   const alerts = useOwned(
     () => new B737EfisAlertInputs(B737NgGpwsSession.instance, B737NgTcasSession.controller),
     (a) => a.dispose(),
   );
 
-  useEffect(() => lifecycle.addListener(() => setForeground(lifecycle.isForeground)), [lifecycle]);
   const visible = foreground && routeCurrent;
   useEffect(() => {
     B737EngineDisplaySession.setVisible(token, visible);
@@ -107,16 +108,9 @@ export function B737NgDuPage({ side }: { side: number }) {
         </div>
         <div className="b737-du-view-grid">
           {ngDus.map((d) => (
-            <button
-              key={d}
-              type="button"
-              className={d === du ? 'b737-du-view b737-du-view-selected' : 'b737-du-view'}
-              aria-pressed={d === du}
-              data-testid={`du-view-${d}`}
-              onClick={() => setDu(d)}
-            >
+            <DuViewButton key={d} selected={d === du} testId={`du-view-${d}`} onSelect={() => setDu(d)}>
               {`${ngDuName(d)}\n${ngDuFormatName(c.format(d))}`}
-            </button>
+            </DuViewButton>
           ))}
         </div>
         <div className="b737-du-side-row">
@@ -162,17 +156,12 @@ export function B737NgDuPage({ side }: { side: number }) {
           notes={ngDuStatusNotes(c, du, [engines.engine(0).n1, engines.engine(1).n1])}
           onReset={() => c.resetCommands()}
           extra={
-            <div className="b737-du-chips">
-              {(Object.keys(ngDuHealthLabels) as NgDuHealth[]).map((h) => (
-                <TrainingChip
-                  key={h}
-                  label={ngDuHealthLabels[h]}
-                  selected={health === h}
-                  testId={`du-health-${h}`}
-                  onSelect={() => c.setTrainingHealth(du, h)}
-                />
-              ))}
-            </div>
+            <DuHealthChips
+              labels={ngDuHealthLabels}
+              health={health}
+              testIdPrefix="du-health-"
+              onSelect={(h) => c.setTrainingHealth(du, h)}
+            />
           }
         />
       </B737OperationPage>

@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { CustomPaint } from '../../../ui/custom_paint';
 import { B737Engraving } from '../shared/b737_face_kit/b737_engraving';
 import { B737TrainingPlate } from '../shared/b737_face_kit/b737_training_plate';
@@ -15,12 +15,12 @@ import {
   type PlateBox,
 } from './b737_ng_du_panel_geometry';
 import { NgDuArcPainter, NgDuKnobPainter } from './b737_ng_du_panel_painters';
+import { useDuKnobDrag } from './b737_du_knob_drag';
 import './b737_display_units.css';
 
 const at = (box: PlateBox): CSSProperties => ({ position: 'absolute', left: box.left, top: box.top, width: box.width, height: box.height });
-const dragStepPx = 18;
 
-/** A selector knob: every 18 px of horizontal drag is one step in the drag's direction. */
+/** A selector knob, stepped by drag or by the arrow keys. */
 function DuKnob({
   testId,
   box,
@@ -34,7 +34,7 @@ function DuKnob({
   angle: number;
   onStep: (step: number) => void;
 }) {
-  const drag = useRef<{ x: number; dx: number } | null>(null);
+  const dragHandlers = useDuKnobDrag(onStep);
   return (
     <div
       className="b737-du-knob"
@@ -48,22 +48,7 @@ function DuKnob({
         if (e.key === 'ArrowRight' || e.key === 'ArrowUp') onStep(1);
         else if (e.key === 'ArrowLeft' || e.key === 'ArrowDown') onStep(-1);
       }}
-      onPointerDown={(e) => {
-        e.currentTarget.setPointerCapture?.(e.pointerId);
-        drag.current = { x: e.clientX, dx: 0 };
-      }}
-      onPointerMove={(e) => {
-        const d = drag.current;
-        if (!d) return;
-        d.dx += e.clientX - d.x;
-        d.x = e.clientX;
-        if (Math.abs(d.dx) < dragStepPx) return;
-        const step = Math.sign(d.dx);
-        d.dx = 0;
-        onStep(step);
-      }}
-      onPointerUp={() => (drag.current = null)}
-      onPointerCancel={() => (drag.current = null)}
+      {...dragHandlers}
     >
       <CustomPaint painter={new NgDuKnobPainter(angle)} width={box.width} height={box.height} />
     </div>

@@ -1,4 +1,7 @@
 import type { Painter, Size } from '../../../core/foundation/painter';
+import { paintDuKnobBody, type DuKnobShape } from './b737_du_knob_body';
+
+const ngKnobShape: DuKnobShape = { shadowX: 2, shadowY: 3, barLength: 69, barCorner: 8, pointerEnd: 18, highlightWidth: 1.5 };
 
 /** The DU selector knob: a disc with a shaded pointer bar and index line, turned by `angle`. */
 export class NgDuKnobPainter implements Painter {
@@ -13,37 +16,7 @@ export class NgDuKnobPainter implements Painter {
     ctx.save();
     ctx.translate(size.width / 2, size.height * 0.43);
     ctx.scale(scale * 0.9, scale * 0.9);
-    ctx.rotate(this.angle);
-    ctx.fillStyle = 'rgba(0,0,0,0.4)';
-    ctx.beginPath();
-    ctx.arc(2, 3, 32, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.fillStyle = '#2b3033';
-    ctx.beginPath();
-    ctx.arc(0, 0, 31, 0, Math.PI * 2);
-    ctx.fill();
-    const bar = ctx.createLinearGradient(-17, 0, 17, 0);
-    bar.addColorStop(0, '#d3d8da');
-    bar.addColorStop(1, '#4a5154');
-    ctx.fillStyle = bar;
-    ctx.strokeStyle = '#1a1e20';
-    ctx.lineWidth = 1.5;
-    ctx.beginPath();
-    ctx.roundRect(-17, -32, 34, 69, 8);
-    ctx.fill();
-    ctx.stroke();
-    ctx.strokeStyle = '#1a1e20';
-    ctx.lineWidth = 4;
-    ctx.beginPath();
-    ctx.moveTo(0, -31);
-    ctx.lineTo(0, 18);
-    ctx.stroke();
-    ctx.strokeStyle = '#f4f6f7';
-    ctx.lineWidth = 1.5;
-    ctx.beginPath();
-    ctx.moveTo(-0.5, -31);
-    ctx.lineTo(-0.5, 18);
-    ctx.stroke();
+    paintDuKnobBody(ctx, this.angle, ngKnobShape);
     ctx.restore();
   }
 }

@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
 import { B737NgDisplayTestFramework } from '../shared/b737_ng_display_test_framework';
 import { ngEgpwsIdleNd, ngEgpwsIdlePfd, ngEgpwsReferencePlates } from './b737_ng_egpws_reference_plates';
 import type { B737DisplayTestKind } from './b737_systems_controller';
+import { ngReferenceDisplayFrame } from './b737_ng_reference_frame';
 import './b737_ng_egpws_reference.css';
 
 export interface B737NgEgpwsReferencePresentationProps {
@@ -11,17 +11,6 @@ export interface B737NgEgpwsReferencePresentationProps {
   readonly longProgress: number;
   /** "ND" or "PFD" alone; null for both side by side. */
   readonly displayChoice: 'ND' | 'PFD' | null;
-}
-
-function EgpwsDisplayFrame(caption: string, display: ReactNode) {
-  return (
-    <div className="b737-egpws-frame">
-      <div className="b737-egpws-frame-inner">
-        <div className="b737-egpws-frame-screen">{display}</div>
-      </div>
-      <p className="b737-egpws-frame-caption">{caption}</p>
-    </div>
-  );
 }
 
 /** The recorded NG ND and PFD pictures of an EGPWS self-test, switched in step with its voice. */
@@ -49,7 +38,7 @@ export function B737NgEgpwsReferencePresentation({
           ndOverlayImage: 'b737-ng-egpws-nd-overlay',
           pfdOverlayImage: 'b737-ng-egpws-pfd-overlay',
         }}
-        frame={EgpwsDisplayFrame}
+        frame={ngReferenceDisplayFrame}
         selection={displayChoice ?? 'BOTH'}
       />
     </div>

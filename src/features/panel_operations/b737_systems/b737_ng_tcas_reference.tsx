@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { B737NgDisplayTestFramework } from '../shared/b737_ng_display_test_framework';
 import {
   ngTcasFirstNd,
@@ -8,6 +8,7 @@ import {
   ngTcasReferencePictures,
   ngTcasReferencePlates,
 } from './b737_ng_tcas_reference_plates';
+import { ngReferenceDisplayFrame } from './b737_ng_reference_frame';
 import './b737_ng_egpws_reference.css';
 
 let preloaded = false;
@@ -21,17 +22,6 @@ function precacheSequence(): void {
     image.src = src;
     image.decode().catch(() => undefined);
   }
-}
-
-function NgDisplayFrame(caption: string, display: ReactNode) {
-  return (
-    <div className="b737-egpws-frame">
-      <div className="b737-egpws-frame-inner">
-        <div className="b737-egpws-frame-screen">{display}</div>
-      </div>
-      <p className="b737-egpws-frame-caption">{caption}</p>
-    </div>
-  );
 }
 
 /** The recorded NG ND or PFD of a TCAS self-test, frame by frame with the sequencer's progress. */
@@ -55,7 +45,7 @@ export function B737NgTcasReferencePresentation({ progress, display }: { progres
           ndOverlayImage: 'b737-ng-tcas-nd-overlay',
           pfdOverlayImage: 'b737-ng-tcas-pfd-overlay',
         }}
-        frame={NgDisplayFrame}
+        frame={ngReferenceDisplayFrame}
         selection={display}
       />
     </div>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { ArgumentError } from '../../../core/foundation/errors';
 import { usePlatform } from '../../../ui/platform_context';
 import { useRoute } from '../../../ui/route_scope';
@@ -14,6 +14,7 @@ import { B737DisplayTabs } from '../shared/b737_face_kit/b737_display_tabs';
 import { FitToWidth } from '../shared/b737_face_kit/b737_fit_to_width';
 import { B737OperationPage } from '../shared/b737_face_kit/b737_operation_page';
 import { B737TrainingStatus } from '../shared/b737_face_kit/b737_training_status';
+import { useModelForeground } from '../shared/use_model_foreground';
 import { useVisitModel } from '../shared/use_visit_model';
 import { B737NgTcasReferencePresentation } from '../b737_systems/b737_ng_tcas_reference';
 import { B737MaxTcasController } from './b737_max_tcas_controller';
@@ -67,7 +68,7 @@ function MaxFailureInputs({ m }: { m: B737MaxTcasController }) {
 
 /** The ATC/TCAS page of one variant: live traffic display, the drawn control panel, status, training inputs and the self-test. */
 export function B737TcasPage({ max }: { max: boolean }) {
-  const { timers, audio, lifecycle } = usePlatform();
+  const { timers, audio } = usePlatform();
   const route = useRoute();
   const efis = B737EfisSession.forVariant(max, 0);
   const other = B737EfisSession.forVariant(max, 1);
@@ -93,10 +94,7 @@ export function B737TcasPage({ max }: { max: boolean }) {
   useListenable(efis);
   useListenable(other);
   useListenable(routing);
-  useEffect(() => {
-    page.setForeground(lifecycle.isForeground);
-    return lifecycle.addListener(() => page.setForeground(lifecycle.isForeground));
-  }, [page, lifecycle]);
+  useModelForeground(page);
   const [measure, width] = useElementWidth<HTMLDivElement>(390);
   const m = page.system;
   const data = useMemo(

@@ -13,12 +13,14 @@ import { TrainingChip, TrainingSection } from '../b737_ng_interlock/training_chi
 import { B737MaxTcasSession } from '../b737_tcas/b737_tcas_session';
 import { B737OperationPage } from '../shared/b737_face_kit/b737_operation_page';
 import { B737TrainingStatus } from '../shared/b737_face_kit/b737_training_status';
+import { useModelForeground } from '../shared/use_model_foreground';
 import { useVisitModel } from '../shared/use_visit_model';
 import { B737MaxWxrNd } from './b737_max_wxr_nd';
 import { B737MaxWxrPageState } from './b737_max_wxr_page_state';
 import { B737MaxWxrPanel } from './b737_max_wxr_panel';
 import { B737MaxWxrSession } from './b737_wxr_session';
-import { WxrScene } from './b737_wxr_types';
+import type { WxrScene } from './b737_wxr_types';
+import { WxrOrientationSwitch, WxrSceneChips } from './b737_wxr_training_controls';
 import './b737_wxr_panel.css';
 
 const sceneLabels: Readonly<Record<WxrScene, string>> = {
@@ -32,7 +34,7 @@ const trainingAltitudes: readonly (number | null)[] = [null, 12_000, 24_000, 40_
 
 /** "737 MAX WXR": the chosen side's ND on the shared MAX radar, its control panel, that side's EFIS panel and the recorded TEST. */
 export function B737MaxWxrPage() {
-  const { timers, audio, lifecycle, vibrator } = usePlatform();
+  const { timers, audio, vibrator } = usePlatform();
   const routeCurrent = useIsRouteCurrent();
   const page = useVisitModel(
     () =>
@@ -47,10 +49,7 @@ export function B737MaxWxrPage() {
       }),
   );
   useListenable(page);
-  useEffect(() => {
-    page.setForeground(lifecycle.isForeground);
-    return lifecycle.addListener(() => page.setForeground(lifecycle.isForeground));
-  }, [page, lifecycle]);
+  useModelForeground(page);
   useEffect(() => page.setRouteCurrent(routeCurrent), [page, routeCurrent]);
   const r = page.radar;
   const haptic = (acted: boolean) => {
@@ -121,16 +120,12 @@ export function B737MaxWxrPage() {
                       />
                     ))}
                   </div>
-                  <label className="b737-wxr-switch-row">
-                    <span>航向示例 000°</span>
-                    <input
-                      type="checkbox"
-                      role="switch"
-                      data-testid="max-wxr-orientation"
-                      checked={page.orientationExample}
-                      onChange={(e) => page.setOrientationExample(e.target.checked)}
-                    />
-                  </label>
+                  <WxrOrientationSwitch
+                    label="航向示例 000°"
+                    testId="max-wxr-orientation"
+                    checked={page.orientationExample}
+                    onChange={(on) => page.setOrientationExample(on)}
+                  />
                   <p className="b737-wxr-subtitle">仅填补显示缺失航向；不更改 IRS / 飞机状态。</p>
                   <div className="b737-wxr-chips">
                     {trainingAltitudes.map((a) => (
@@ -144,17 +139,7 @@ export function B737MaxWxrPage() {
                     ))}
                   </div>
                   <p className="b737-wxr-note">MAN保持选定的MSL高度层。</p>
-                  <div className="b737-wxr-chips">
-                    {Object.values(WxrScene).map((s) => (
-                      <TrainingChip
-                        key={s}
-                        label={sceneLabels[s]}
-                        selected={r.scene === s}
-                        testId={`max-wxr-scene-${s}`}
-                        onSelect={() => page.selectScene(s)}
-                      />
-                    ))}
-                  </div>
+                  <WxrSceneChips labels={sceneLabels} scene={r.scene} testIdPrefix="max-wxr-scene-" onSelect={(s) => page.selectScene(s)} />
                   <p className="b737-wxr-note">示例目标位于24、55、72 NM。</p>
                 </div>
               </TrainingSection>

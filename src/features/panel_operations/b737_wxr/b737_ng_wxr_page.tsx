@@ -8,16 +8,18 @@ import { B737EfisDisplay } from '../b737_efis/b737_efis_display';
 import { B737EfisAlertInputs } from '../b737_efis/b737_efis_display_data';
 import { B737EfisPanel } from '../b737_efis/b737_efis_panel';
 import { B737NgGpwsSession } from '../b737_gpws/b737_gpws_session';
-import { TrainingChip, TrainingSection } from '../b737_ng_interlock/training_chips';
+import { TrainingSection } from '../b737_ng_interlock/training_chips';
 import { B737NgWxrReferencePresentation } from '../b737_systems/b737_ng_wxr_reference';
 import { B737NgTcasSession } from '../b737_tcas/b737_tcas_session';
 import { B737OperationPage } from '../shared/b737_face_kit/b737_operation_page';
 import { B737TrainingStatus } from '../shared/b737_face_kit/b737_training_status';
+import { useModelForeground } from '../shared/use_model_foreground';
 import { useVisitModel } from '../shared/use_visit_model';
 import { B737NgWxrPageState } from './b737_ng_wxr_page_state';
 import { B737NgWxrPanel } from './b737_ng_wxr_panel';
 import { B737NgWxrSession } from './b737_wxr_session';
-import { WxrScene } from './b737_wxr_types';
+import type { WxrScene } from './b737_wxr_types';
+import { WxrOrientationSwitch, WxrSceneChips } from './b737_wxr_training_controls';
 import './b737_wxr_panel.css';
 
 const sceneLabels: Readonly<Record<WxrScene, string>> = {
@@ -30,7 +32,7 @@ const sceneLabels: Readonly<Record<WxrScene, string>> = {
 
 /** "737NG WXR": the captain's ND with the shared NG radar, its control panel, the EFIS panel and the recorded TEST. */
 export function B737NgWxrPage() {
-  const { timers, audio, lifecycle, vibrator } = usePlatform();
+  const { timers, audio, vibrator } = usePlatform();
   const routeCurrent = useIsRouteCurrent();
   const page = useVisitModel(
     () =>
@@ -45,10 +47,7 @@ export function B737NgWxrPage() {
       }),
   );
   useListenable(page);
-  useEffect(() => {
-    page.setForeground(lifecycle.isForeground);
-    return lifecycle.addListener(() => page.setForeground(lifecycle.isForeground));
-  }, [page, lifecycle]);
+  useModelForeground(page);
   useEffect(() => page.setRouteCurrent(routeCurrent), [page, routeCurrent]);
   const r = page.radar;
   const haptic = (acted: boolean) => {
@@ -104,28 +103,14 @@ export function B737NgWxrPage() {
             extra={
               <TrainingSection title="训练场景" testId="ng-wxr-scenarios">
                 <div className="b737-wxr-section">
-                  <label className="b737-wxr-switch-row">
-                    <span>航向示例</span>
-                    <input
-                      type="checkbox"
-                      role="switch"
-                      data-testid="ng-wxr-orientation-example"
-                      checked={page.orientationExample}
-                      onChange={(e) => page.setOrientationExample(e.target.checked)}
-                    />
-                  </label>
+                  <WxrOrientationSwitch
+                    label="航向示例"
+                    testId="ng-wxr-orientation-example"
+                    checked={page.orientationExample}
+                    onChange={(on) => page.setOrientationExample(on)}
+                  />
                   <p className="b737-wxr-subtitle">仅在缺少航向/航迹时用 000° 演示；不修改 IRS 或飞机状态。</p>
-                  <div className="b737-wxr-chips">
-                    {Object.values(WxrScene).map((s) => (
-                      <TrainingChip
-                        key={s}
-                        label={sceneLabels[s]}
-                        selected={r.scene === s}
-                        testId={`ng-wxr-scene-${s}`}
-                        onSelect={() => page.selectScene(s)}
-                      />
-                    ))}
-                  </div>
+                  <WxrSceneChips labels={sceneLabels} scene={r.scene} testIdPrefix="ng-wxr-scene-" onSelect={(s) => page.selectScene(s)} />
                   <p className="b737-wxr-note">降水目标含 24 / 55 NM；地面回波约在 −5°。晴空湍流不产生雷达回波。</p>
                 </div>
               </TrainingSection>

@@ -1,0 +1,43 @@
+import { TrainingChip } from '../b737_ng_interlock/training_chips';
+import { WxrScene } from './b737_wxr_types';
+
+/** The heading-example switch of a radar page's training section. */
+export function WxrOrientationSwitch({
+  label,
+  testId,
+  checked,
+  onChange,
+}: {
+  label: string;
+  testId: string;
+  checked: boolean;
+  onChange: (on: boolean) => void;
+}) {
+  return (
+    <label className="b737-wxr-switch-row">
+      <span>{label}</span>
+      <input type="checkbox" role="switch" data-testid={testId} checked={checked} onChange={(e) => onChange(e.target.checked)} />
+    </label>
+  );
+}
+
+/** One chip per weather scene; the selected scene's chip is marked. */
+export function WxrSceneChips({
+  labels,
+  scene,
+  testIdPrefix,
+  onSelect,
+}: {
+  labels: Readonly<Record<WxrScene, string>>;
+  scene: WxrScene;
+  testIdPrefix: string;
+  onSelect: (scene: WxrScene) => void;
+}) {
+  return (
+    <div className="b737-wxr-chips">
+      {Object.values(WxrScene).map((s) => (
+        <TrainingChip key={s} label={labels[s]} selected={scene === s} testId={`${testIdPrefix}${s}`} onSelect={() => onSelect(s)} />
+      ))}
+    </div>
+  );
+}
