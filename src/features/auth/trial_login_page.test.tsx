@@ -1,15 +1,13 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../core/foundation/change_notifier';
 import { TrialLoginException, type SmsAuthenticationSessionController } from '../../core/auth/entitlement_service';
 import { createFakePlatform, type FakePlatform } from '../../platform/platform';
 import { NavigatorHost } from '../../ui/navigator';
 import { PlatformProvider } from '../../ui/platform_context';
 import { TrialLoginPage } from './trial_login_page';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { domTestRoot } from '../../ui/testing/dom_test_root';
 
 /** A session that records calls and answers with whatever the test queues. */
 class FakeSmsSession extends ChangeNotifier implements SmsAuthenticationSessionController {
@@ -37,9 +35,8 @@ class FakeSmsSession extends ChangeNotifier implements SmsAuthenticationSessionC
 describe('TrialLoginPage', () => {
   let platform: FakePlatform;
   let session: FakeSmsSession;
-  let root: Root;
-  let host: HTMLElement;
-  const byKey = (key: string) => host.querySelector<HTMLElement>(`[data-testid="${key}"]`);
+  const dom = domTestRoot();
+  const byKey = (key: string) => dom.host.querySelector<HTMLElement>(`[data-testid="${key}"]`);
   const settle = () => act(async () => undefined);
   const type = (key: string, value: string) =>
     act(() => {
@@ -53,20 +50,11 @@ describe('TrialLoginPage', () => {
   beforeEach(async () => {
     platform = createFakePlatform();
     session = new FakeSmsSession();
-    host = document.createElement('div');
-    document.body.append(host);
-    root = createRoot(host);
-    await act(async () =>
-      root.render(
-        <PlatformProvider platform={platform}>
-          <NavigatorHost root={<TrialLoginPage service={session} />} />
-        </PlatformProvider>,
-      ),
+    await dom.render(
+      <PlatformProvider platform={platform}>
+        <NavigatorHost root={<TrialLoginPage service={session} />} />
+      </PlatformProvider>,
     );
-  });
-  afterEach(() => {
-    act(() => root.unmount());
-    host.remove();
   });
 
   it('checks the phone before sending, sends it trimmed and counts down from 60 when the server gives 0', async () => {
@@ -120,11 +108,11 @@ describe('TrialLoginPage', () => {
     expect(byKey('trial-login-error')).not.toBeNull();
     await tap('toggle-admin-login');
     expect(byKey('trial-login-error')).toBeNull();
-    expect(host.textContent).toContain('管理员密码');
-    expect(host.textContent).toContain('管理员使用原账号和密码登录。');
+    expect(dom.host.textContent).toContain('管理员密码');
+    expect(dom.host.textContent).toContain('管理员使用原账号和密码登录。');
     await tap('trial-login-button');
-    expect(host.textContent).toContain('请输入账号');
-    expect(host.textContent).toContain('请输入密码');
+    expect(dom.host.textContent).toContain('请输入账号');
+    expect(dom.host.textContent).toContain('请输入密码');
     await type('trial-account-field', ' admin ');
     await type('trial-password-field', '  pw  ');
     await tap('trial-login-button');

@@ -1,18 +1,15 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { createRoot } from 'react-dom/client';
 import { describe, expect, it } from 'vitest';
 import { B737TrainingStatus } from '../panel_operations/shared/b737_face_kit/b737_training_status';
 import { PanelPrincipleLayout, usePanelPrincipleLayout, type PanelPrincipleLayoutState } from './panel_principle_layout';
+import { domTestRoot } from '../../ui/testing/dom_test_root';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+const dom = domTestRoot();
 
 async function mount(tree: React.ReactNode) {
-  const host = document.createElement('div');
-  document.body.append(host);
-  const root = createRoot(host);
-  await act(async () => root.render(tree));
-  return { host, unmount: () => act(async () => root.unmount()) };
+  await dom.render(tree);
+  return { host: dom.host };
 }
 
 describe('PanelPrincipleLayout', () => {
@@ -27,7 +24,7 @@ describe('PanelPrincipleLayout', () => {
       outer = usePanelPrincipleLayout();
       return null;
     }
-    const { host, unmount } = await mount(
+    const { host } = await mount(
       <PanelPrincipleLayout titleBar={<OuterProbe />} body={<PanelPrincipleLayout titleBar={<h2>inner title</h2>} body={<Probe />} />} />,
     );
     expect(host.querySelectorAll('[data-testid="panel-principle-bottom"]')).toHaveLength(1);
@@ -39,7 +36,6 @@ describe('PanelPrincipleLayout', () => {
     const innerTitle = [...host.querySelectorAll('h2')].find((h) => h.textContent === 'inner title');
     expect(innerTitle?.closest('[hidden]')).not.toBeNull();
     expect(host.querySelector('[data-testid="probe"]')).not.toBeNull();
-    await unmount();
   });
 
   it('a new content key closes the open content', async () => {
@@ -48,16 +44,13 @@ describe('PanelPrincipleLayout', () => {
       state = usePanelPrincipleLayout();
       return null;
     }
-    const host = document.createElement('div');
-    const root = createRoot(host);
-    await act(async () => root.render(<PanelPrincipleLayout contentKey="fuel" body={<Grab />} />));
+    await dom.render(<PanelPrincipleLayout contentKey="fuel" body={<Grab />} />);
     await act(async () => void state!.open(() => 'x'));
     expect(state!.isOpen).toBe(true);
-    await act(async () => root.render(<PanelPrincipleLayout contentKey="fuel" body={<Grab />} />));
+    await dom.render(<PanelPrincipleLayout contentKey="fuel" body={<Grab />} />);
     expect(state!.isOpen).toBe(true);
-    await act(async () => root.render(<PanelPrincipleLayout contentKey="bleed" body={<Grab />} />));
+    await dom.render(<PanelPrincipleLayout contentKey="bleed" body={<Grab />} />);
     expect(state!.isOpen).toBe(false);
-    await act(async () => root.unmount());
   });
 });
 
@@ -66,12 +59,9 @@ describe('B737TrainingStatus', () => {
     { notes: [' ', 'MODEL limit'], reset: true, footnote: '', shown: [], resetShown: true },
     { notes: ['泵工作', 'TODO', '压力正常'], reset: false, footnote: 'OK', shown: ['泵工作', '压力正常'], resetShown: false },
   ])('shows the visible notes only ($shown)', async ({ notes, reset, footnote, shown, resetShown }) => {
-    const { host, unmount } = await mount(
-      <B737TrainingStatus notes={notes} footnote={footnote} onReset={reset ? () => undefined : undefined} />,
-    );
+    const { host } = await mount(<B737TrainingStatus notes={notes} footnote={footnote} onReset={reset ? () => undefined : undefined} />);
     expect([...host.querySelectorAll('.b737-status-note')].map((n) => n.textContent)).toEqual(shown);
     expect(host.querySelector('[data-testid="b737-training-reset"]') !== null).toBe(resetShown);
     expect(host.querySelector('.b737-status-footnote') !== null).toBe(footnote !== '');
-    await unmount();
   });
 });

@@ -1,15 +1,15 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import type { NavRouteLeg, ProjectedRouteGeometry } from '../b737_fmc/b737_flight_plan_authority';
 import { A320NdPlanDisplay } from './a320_adirs_reference_displays';
 import { a320NdEfisScene, type A320NdPlanSource } from './a320_nd_efis_scene';
 import { A320FmgsController } from '../a320_fmgs/a320_fmgs_controller';
 import { emptyA320EfisDisplayData } from '../shared/a320_reference_training/a320_efis_display_data';
+import { domTestRoot } from '../../../ui/testing/dom_test_root';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+const dom = domTestRoot();
 
 /** A fake integrated session's plan source. */
 class Plan extends ChangeNotifier implements A320NdPlanSource {
@@ -26,14 +26,8 @@ class Plan extends ChangeNotifier implements A320NdPlanSource {
   }
 }
 
-let root: Root | null = null;
-afterEach(() => {
-  act(() => root?.unmount());
-  root = null;
-});
-
 describe('A320NdPlanDisplay', () => {
-  it('shows the plan north up at the plan range (40 NM without one), then only the notice once the session ends', () => {
+  it('shows the plan north up at the plan range (40 NM without one), then only the notice once the session ends', async () => {
     const plan = new Plan();
     const scene = a320NdEfisScene({
       navigationAvailable: false,
@@ -45,21 +39,17 @@ describe('A320NdPlanDisplay', () => {
     });
     expect([scene.mode, scene.range, scene.heading, scene.geometry?.points.length]).toEqual(['plan', 40, null, 2]);
 
-    const host = document.createElement('div');
-    root = createRoot(host);
-    act(() => root!.render(<A320NdPlanDisplay plan={plan} />));
-    expect(host.querySelector('[data-testid="a320-nd-plan-display"]')?.getAttribute('aria-label')).toBe('A320 ND PLAN ACT ALPHA BRAVO');
+    await dom.render(<A320NdPlanDisplay plan={plan} />);
+    expect(dom.host.querySelector('[data-testid="a320-nd-plan-display"]')?.getAttribute('aria-label')).toBe('A320 ND PLAN ACT ALPHA BRAVO');
     act(() => plan.end());
-    expect(host.textContent).toBe('REAL会话已结束');
-    expect(host.querySelector('[data-testid="a320-nd-plan-display"]')).toBeNull();
+    expect(dom.host.textContent).toBe('REAL会话已结束');
+    expect(dom.host.querySelector('[data-testid="a320-nd-plan-display"]')).toBeNull();
   });
 
-  it('a disposed plan source shows the notice', () => {
+  it('a disposed plan source shows the notice', async () => {
     const plan = new Plan();
     plan.dispose();
-    const host = document.createElement('div');
-    root = createRoot(host);
-    act(() => root!.render(<A320NdPlanDisplay plan={plan} />));
-    expect(host.textContent).toBe('REAL会话已结束');
+    await dom.render(<A320NdPlanDisplay plan={plan} />);
+    expect(dom.host.textContent).toBe('REAL会话已结束');
   });
 });

@@ -1,29 +1,19 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '../../../platform/platform';
 import { PlatformProvider } from '../../../ui/platform_context';
 import { B737EfisPage } from './b737_efis_page';
 import { efisPageTexts as T } from './b737_efis_page_texts';
 import { efisRig } from './b737_efis_test_rig';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { domTestRoot } from '../../../ui/testing/dom_test_root';
 
 let platform: FakePlatform;
-let root: Root;
-let host: HTMLElement;
+
+const dom = domTestRoot();
 
 beforeEach(() => {
   platform = createFakePlatform();
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
-
-afterEach(async () => {
-  await act(async () => root.unmount());
-  host.remove();
 });
 
 /** A hosted page over its own controller, in training, with the minimums alert just begun. */
@@ -34,17 +24,15 @@ async function hostedWithAlert() {
   c.pressStandard();
   c.setTrainingHeight(600);
   c.setTrainingHeight(400);
-  await act(async () =>
-    root.render(
-      <PlatformProvider platform={platform}>
-        <B737EfisPage side={0} controller={c} />
-      </PlatformProvider>,
-    ),
+  await dom.render(
+    <PlatformProvider platform={platform}>
+      <B737EfisPage side={0} controller={c} />
+    </PlatformProvider>,
   );
   return c;
 }
 
-const text = () => host.textContent ?? '';
+const text = () => dom.host.textContent ?? '';
 
 describe('B737EfisPage', () => {
   it('a hosted page shows the display, its notes and no alert footnote line', async () => {
@@ -54,7 +42,7 @@ describe('B737EfisPage', () => {
     expect(text()).toContain(T.minimumsReached);
     expect(text()).toContain(T.footnoteTraining);
     expect(text()).not.toContain(T.footnoteAlerts.trim());
-    expect(host.querySelector('[data-testid="efis-nd"]')).not.toBeNull();
+    expect(dom.host.querySelector('[data-testid="efis-nd"]')).not.toBeNull();
   });
 
   it('its 100 ms clock runs the minimums flash only in the foreground', async () => {
@@ -72,7 +60,7 @@ describe('B737EfisPage', () => {
   it('RESET returns the panel to MAP 40 NM and keeps the training data', async () => {
     const c = await hostedWithAlert();
     c.setMode('pln');
-    await act(async () => host.querySelector<HTMLElement>('[data-testid="b737-training-reset"]')!.click());
+    await act(async () => dom.host.querySelector<HTMLElement>('[data-testid="b737-training-reset"]')!.click());
     expect([c.mode, c.rangeIndex, c.training, c.minimumAlert]).toEqual(['map', 3, true, false]);
   });
 });

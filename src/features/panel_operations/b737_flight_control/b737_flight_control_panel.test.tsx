@@ -1,32 +1,22 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../../../platform/platform';
 import { PlatformProvider } from '../../../ui/platform_context';
 import { B737HydraulicAuthority } from '../b737_hydraulic/b737_hydraulic_authority';
 import { B737FlightControlAuthority } from './b737_flight_control_authority';
 import { B737FlightControlPanel, type B737FlightControlPanelProps } from './b737_flight_control_panel';
 import { AlternateFlapsSelection, FlightControlGuard, FlightControlSelection, FlightControlVariant } from './b737_flight_control_types';
+import { domTestRoot } from '../../../ui/testing/dom_test_root';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let host: HTMLElement;
 let authority: B737FlightControlAuthority;
 let calls: string[];
 
+const dom = domTestRoot();
+
 beforeEach(() => {
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
   authority = new B737FlightControlAuthority(FlightControlVariant.ng, new B737HydraulicAuthority('ng'));
   calls = [];
-});
-
-afterEach(async () => {
-  await act(async () => root.unmount());
-  host.remove();
 });
 
 /** Overrides that record their call and answer `accept`, without writing the authority. */
@@ -38,21 +28,19 @@ const overrides = (accept: boolean): Partial<B737FlightControlPanelProps> => ({
 });
 
 async function show(props: Partial<B737FlightControlPanelProps> = {}) {
-  await act(async () =>
-    root.render(
-      <PlatformProvider platform={createFakePlatform()}>
-        <B737FlightControlPanel
-          authority={authority}
-          onSelect={(key) => calls.push(`select ${key}`)}
-          onMessage={(message) => message && calls.push(`message ${message}`)}
-          {...props}
-        />
-      </PlatformProvider>,
-    ),
+  await dom.render(
+    <PlatformProvider platform={createFakePlatform()}>
+      <B737FlightControlPanel
+        authority={authority}
+        onSelect={(key) => calls.push(`select ${key}`)}
+        onMessage={(message) => message && calls.push(`message ${message}`)}
+        {...props}
+      />
+    </PlatformProvider>,
   );
 }
 
-const el = (key: string) => host.querySelector<HTMLElement>(`[data-testid="${key}"]`)!;
+const el = (key: string) => dom.host.querySelector<HTMLElement>(`[data-testid="${key}"]`)!;
 const tap = (key: string) => act(async () => el(key).click());
 
 describe('B737FlightControlPanel command overrides and session mode', () => {

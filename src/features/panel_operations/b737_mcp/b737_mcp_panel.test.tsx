@@ -1,49 +1,37 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '../../../platform/platform';
 import { PlatformProvider } from '../../../ui/platform_context';
 import { B737StabTrimCutoutAuthority } from '../b737_stab_trim_cutout/b737_stab_trim_cutout_authority';
 import { B737SwitchAudioScope, b737RotaryDetentAsset, b737SwitchToggleAsset } from '../shared/b737_switch_audio_scope';
 import { B737AutoflightAuthority } from './b737_autoflight_authority';
 import { B737McpPanel } from './b737_mcp_panel';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { domTestRoot } from '../../../ui/testing/dom_test_root';
 
 let platform: FakePlatform;
-let root: Root;
-let host: HTMLElement;
 let mcp: B737AutoflightAuthority;
+
+const dom = domTestRoot();
 
 beforeEach(() => {
   platform = createFakePlatform();
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
   mcp = new B737AutoflightAuthority(new B737StabTrimCutoutAuthority('ng'), 'ng');
 });
 
-afterEach(async () => {
-  await act(async () => root.unmount());
-  host.remove();
-});
-
 async function show(props: { practiceLights?: boolean; selectionOnly?: boolean } = {}) {
-  await act(async () =>
-    root.render(
-      <PlatformProvider platform={platform}>
-        <B737SwitchAudioScope asset={b737RotaryDetentAsset}>
-          <B737SwitchAudioScope asset={b737SwitchToggleAsset}>
-            <B737McpPanel authority={mcp} {...props} />
-          </B737SwitchAudioScope>
+  await dom.render(
+    <PlatformProvider platform={platform}>
+      <B737SwitchAudioScope asset={b737RotaryDetentAsset}>
+        <B737SwitchAudioScope asset={b737SwitchToggleAsset}>
+          <B737McpPanel authority={mcp} {...props} />
         </B737SwitchAudioScope>
-      </PlatformProvider>,
-    ),
+      </B737SwitchAudioScope>
+    </PlatformProvider>,
   );
 }
 
-const target = (key: string) => host.querySelector<HTMLElement>(`[data-testid="mcp-${key}"]`)!;
+const target = (key: string) => dom.host.querySelector<HTMLElement>(`[data-testid="mcp-${key}"]`)!;
 const tap = async (key: string) => act(async () => target(key).click());
 const lit = (request: string) => target(`request-${request}`).dataset['lit'];
 

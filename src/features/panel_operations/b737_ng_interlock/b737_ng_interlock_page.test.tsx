@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { act, StrictMode, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../../../platform/platform';
 import { NavigatorController } from '../../../ui/navigator_controller';
@@ -11,8 +10,7 @@ import { B737NgInterlockControls } from './b737_ng_interlock_controls';
 import { B737NgInterlockPage } from './b737_ng_interlock_page';
 import { B737NgInterlockMode, B737NgTrainingItem } from './b737_ng_training_item';
 import { freshNgAircraft } from './ng_test_aircraft';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { domTestRoot } from '../../../ui/testing/dom_test_root';
 
 /** A navigator over a history that pops at once, as Back does. */
 function navigator() {
@@ -30,22 +28,19 @@ function navigator() {
 
 let fixture: ReturnType<typeof freshNgAircraft>;
 afterEach(() => fixture?.reset());
+// After the aircraft reset: the page unmounts before the aircraft is reset.
+const dom = domTestRoot();
 
 async function setup() {
   fixture = freshNgAircraft();
   const platform = createFakePlatform({ timers: fixture.timers });
   const nav = navigator();
-  const host = document.createElement('div');
-  document.body.append(host);
-  const root = createRoot(host);
-  await act(async () =>
-    root.render(
-      <StrictMode>
-        <PlatformProvider platform={platform}>
-          <NavigatorHost controller={nav} root={<p>home</p>} />
-        </PlatformProvider>
-      </StrictMode>,
-    ),
+  await dom.render(
+    <StrictMode>
+      <PlatformProvider platform={platform}>
+        <NavigatorHost controller={nav} root={<p>home</p>} />
+      </PlatformProvider>
+    </StrictMode>,
   );
   const page =
     (item: B737NgTrainingItem): (() => ReactNode) =>
@@ -55,12 +50,12 @@ async function setup() {
       </B737NgInterlockPage>
     );
   const run = (action: () => void) => act(async () => action());
-  return { platform, nav, host, page, run, unmount: () => act(async () => root.unmount()) };
+  return { platform, nav, host: dom.host, page, run };
 }
 
 describe('B737NgInterlockPage', () => {
   it('enters satisfied on opening (also under StrictMode) and restores the aircraft on closing', async () => {
-    const { nav, page, run, unmount } = await setup();
+    const { nav, page, run } = await setup();
     const { engine, aircraft } = fixture;
     await run(() => aircraft.metering.setBatterySwitch(false));
     await run(() => void nav.push(page(B737NgTrainingItem.fuel)));
@@ -76,11 +71,10 @@ describe('B737NgInterlockPage', () => {
       true,
       0,
     ]);
-    await unmount();
   });
 
   it('sleeps the timed models while covered or in the background, without re-entering the mode', async () => {
-    const { nav, page, run, platform, unmount } = await setup();
+    const { nav, page, run, platform } = await setup();
     const { engine, aircraft } = fixture;
     await run(() => void nav.push(page(B737NgTrainingItem.apu)));
     const checkpoint = engine.checkpoint;
@@ -96,11 +90,10 @@ describe('B737NgInterlockPage', () => {
     ]);
     await run(() => platform.lifecycle.setForeground(true));
     expect([aircraft.power.sessionActive, engine.checkpoint]).toEqual([true, checkpoint]);
-    await unmount();
   });
 
   it('choosing REAL carries over to the next page; a page opened over satisfied mode neither enters nor leaves it', async () => {
-    const { nav, host, page, run, unmount } = await setup();
+    const { nav, host, page, run } = await setup();
     const { engine } = fixture;
     await run(() => void nav.push(page(B737NgTrainingItem.apu)));
     await run(() => (host.querySelector('[data-testid="ng-mode-real"]') as HTMLButtonElement).click());
@@ -115,6 +108,5 @@ describe('B737NgInterlockPage', () => {
     // The fuel page found the aircraft in real mode, so closing it leaves the mode.
     await run(() => nav.pop());
     expect(engine.mode).toBe(B737NgInterlockMode.real);
-    await unmount();
   });
 });

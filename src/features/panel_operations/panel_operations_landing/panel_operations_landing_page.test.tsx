@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../../../platform/platform';
 import { createMemoryNavigator } from '../../../ui/memory_history';
@@ -9,8 +8,7 @@ import { PlatformProvider } from '../../../ui/platform_context';
 import { panelIdsWithoutPage } from '../panel_operation_module/panel_operation_sets';
 import { panelCatalogueEntries } from './panel_catalogue_entries';
 import { PanelOperationsLandingPage } from './panel_operations_landing_page';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { domTestRoot } from '../../../ui/testing/dom_test_root';
 
 vi.mock('../panel_operation_module/panel_operation_rows', async (original) => {
   const actual = await original<typeof import('../panel_operation_module/panel_operation_rows')>();
@@ -23,32 +21,28 @@ vi.mock('../panel_operation_module/panel_operation_rows', async (original) => {
 const cardWithoutPage = panelCatalogueEntries.find((entry) => panelIdsWithoutPage().includes(entry.panelId));
 
 describe('PanelOperationsLandingPage', () => {
+  const dom = domTestRoot();
+
   it('a card opens its page through the table; a card without a page opens nothing', async () => {
     const navigator = createMemoryNavigator();
-    const host = document.createElement('div');
-    document.body.append(host);
-    const root = createRoot(host);
-    await act(async () =>
-      root.render(
-        <PlatformProvider platform={createFakePlatform()}>
-          <NavigatorHost controller={navigator} root={<PanelOperationsLandingPage />} />
-        </PlatformProvider>,
-      ),
+    await dom.render(
+      <PlatformProvider platform={createFakePlatform()}>
+        <NavigatorHost controller={navigator} root={<PanelOperationsLandingPage />} />
+      </PlatformProvider>,
     );
-    expect(host.querySelectorAll('.qv-panel-card')).toHaveLength(168);
+    expect(dom.host.querySelectorAll('.qv-panel-card')).toHaveLength(168);
     if (cardWithoutPage) {
-      await act(async () => (host.querySelector(`[data-testid="${cardWithoutPage.cardKey}"]`) as HTMLElement).click());
+      await act(async () => (dom.host.querySelector(`[data-testid="${cardWithoutPage.cardKey}"]`) as HTMLElement).click());
       expect(navigator.depth).toBe(0);
     }
-    await act(async () => (host.querySelector('[data-testid="b737ng-fuel-entry"]') as HTMLElement).click());
+    await act(async () => (dom.host.querySelector('[data-testid="b737ng-fuel-entry"]') as HTMLElement).click());
     expect(navigator.depth).toBe(1);
     await act(async () => {
       for (let i = 0; i < 20; i++) await Promise.resolve();
     });
-    expect(host.querySelector('[data-testid="fuel-page"]')).not.toBeNull();
+    expect(dom.host.querySelector('[data-testid="fuel-page"]')).not.toBeNull();
     await act(async () => navigator.pop());
     expect(navigator.depth).toBe(0);
-    expect(host.querySelector('[data-testid="panel-operations-landing"]')).not.toBeNull();
-    await act(async () => root.unmount());
+    expect(dom.host.querySelector('[data-testid="panel-operations-landing"]')).not.toBeNull();
   });
 });

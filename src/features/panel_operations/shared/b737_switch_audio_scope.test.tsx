@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { act, useEffect, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '../../../platform/platform';
 import { NavigatorController } from '../../../ui/navigator_controller';
 import { NavigatorHost } from '../../../ui/navigator';
@@ -19,23 +18,14 @@ import { B737MaxAircraftAudio } from '../b737_max_aircraft/b737_max_aircraft_aud
 import { createMemoryNavigator } from '../../../ui/memory_history';
 import { FreeAircraftAudioSurface } from './free_aircraft_audio_surface';
 import { FreeAudioRouteLease } from './free_audio_route_lease';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { domTestRoot } from '../../../ui/testing/dom_test_root';
 
 let platform: FakePlatform;
-let root: Root;
-let host: HTMLElement;
+
+const dom = domTestRoot();
 
 beforeEach(() => {
   platform = createFakePlatform();
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
-
-afterEach(async () => {
-  await act(async () => root.unmount());
-  host.remove();
 });
 
 const settle = () =>
@@ -57,7 +47,7 @@ function Control({ onAudio }: { onAudio: (audio: SwitchAudio) => void }) {
 }
 
 async function render(tree: ReactNode): Promise<void> {
-  await act(async () => root.render(<PlatformProvider platform={platform}>{tree}</PlatformProvider>));
+  await dom.render(<PlatformProvider platform={platform}>{tree}</PlatformProvider>);
   await settle();
 }
 

@@ -1,32 +1,26 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '../../../platform/platform';
 import { createMemoryNavigator } from '../../../ui/memory_history';
 import { NavigatorHost } from '../../../ui/navigator';
 import { PlatformProvider } from '../../../ui/platform_context';
 import { useReleaseWhenHidden } from './use_release_when_hidden';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { domTestRoot } from '../../../ui/testing/dom_test_root';
 
 let platform: FakePlatform;
-let root: Root;
-let host: HTMLElement;
 
 beforeEach(() => {
   vi.useFakeTimers();
   platform = createFakePlatform();
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
 });
 
-afterEach(async () => {
-  await act(async () => root.unmount());
-  host.remove();
+afterEach(() => {
   vi.useRealTimers();
 });
+
+// After the timer hooks: the root is made with fake timers on and unmounted before they go.
+const dom = domTestRoot();
 
 function Holder({ release }: { release: () => void }) {
   useReleaseWhenHidden(release);
@@ -37,12 +31,10 @@ describe('useReleaseWhenHidden', () => {
   it('releases when the app leaves the foreground and just after another page covers this one, not when it returns', async () => {
     const release = vi.fn();
     const navigator = createMemoryNavigator();
-    await act(async () =>
-      root.render(
-        <PlatformProvider platform={platform}>
-          <NavigatorHost controller={navigator} root={<Holder release={release} />} />
-        </PlatformProvider>,
-      ),
+    await dom.render(
+      <PlatformProvider platform={platform}>
+        <NavigatorHost controller={navigator} root={<Holder release={release} />} />
+      </PlatformProvider>,
     );
     act(() => platform.lifecycle.setForeground(false));
     expect(release).toHaveBeenCalledTimes(1);
