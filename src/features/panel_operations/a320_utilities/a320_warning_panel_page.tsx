@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useListenable } from '../../../ui/use_listenable';
 import { usePlatform } from '../../../ui/platform_context';
+import { useAppForeground } from '../shared/use_app_foreground';
 import { PanelPrincipleButton } from '../../system_explain/panel_principle_button';
 import { A320MechanicalKey } from '../shared/a320_mechanical/a320_mechanical_key';
 import { A320MechanicalPlate, A320Placed } from '../shared/a320_mechanical/a320_mechanical_plate';
@@ -19,10 +20,9 @@ const present = (v: boolean) => (v ? '存在' : '无');
 
 /** The page's 500 ms blink while MASTER WARN is on, without a computer's logical clock; stopped in the background. */
 function useWarningBlink(authority: A320AttentionGettersAuthority): boolean {
-  const { timers, lifecycle } = usePlatform();
+  const { timers } = usePlatform();
   const [blinkOn, setBlinkOn] = useState(true);
-  const [foreground, setForeground] = useState(lifecycle.isForeground);
-  useEffect(() => lifecycle.addListener(() => setForeground(lifecycle.isForeground)), [lifecycle]);
+  const foreground = useAppForeground();
   useEffect(() => {
     if (authority.fwc || !foreground) return undefined;
     return timers.setPeriodic(() => {

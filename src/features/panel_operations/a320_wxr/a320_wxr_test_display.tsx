@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { AudioPlayer } from '../../../platform/audio';
 import { assetUrl } from '../../../platform/asset_bundle';
 import { usePlatform } from '../../../ui/platform_context';
+import { useAppForeground } from '../shared/use_app_foreground';
 import { useIsRouteCurrent } from '../../../ui/route_scope';
 import {
   a320WxrBaseAsset,
@@ -31,14 +32,13 @@ function useEvidenceStage(active: boolean): A320WxrEvidenceStage {
  * start still waiting on the player gives up; leaving the route or the foreground stops it.
  */
 function useTestSound(active: boolean, audioEnabled: boolean): boolean {
-  const { audio, lifecycle } = usePlatform();
+  const { audio } = usePlatform();
   const routeCurrent = useIsRouteCurrent();
-  const [resumed, setResumed] = useState(lifecycle.isForeground);
+  const resumed = useAppForeground();
   const [playing, setPlaying] = useState(false);
   const generation = useRef(0);
   const player = useRef<AudioPlayer | null>(null);
   const mounted = useRef(true);
-  useEffect(() => lifecycle.addListener(() => setResumed(lifecycle.isForeground)), [lifecycle]);
   const stop = () => {
     generation.current++;
     player.current?.stop();

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ArgumentError } from '../../../core/foundation/errors';
 import { usePlatform } from '../../../ui/platform_context';
+import { useAppForeground } from '../shared/use_app_foreground';
 import { isRouteCurrent, useRoute } from '../../../ui/route_scope';
 import { useListenable } from '../../../ui/use_listenable';
 import { PanelPrincipleButton } from '../../system_explain/panel_principle_button';
@@ -33,16 +34,15 @@ const at = (x: number, y: number, child: ReactNode, key?: string) => (
 
 /** The ADF control panel with its bearing instrument and training controls. */
 export function B737AdfPage({ isMax, controller }: B737AdfPageProps) {
-  const { lifecycle, timers } = usePlatform();
+  const { timers } = usePlatform();
   if (!controller && !B737NgAircraftSession.isCreated) b737ModelTimers.use(timers);
   const adf = controller ?? B737AdfSession.forVariant(isMax);
   if (adf.isMax !== isMax) throw ArgumentError.message('ADF variant');
   useListenable(adf);
   const route = useRoute();
   const current = route === null || isRouteCurrent(route);
-  const [foreground, setForeground] = useState(lifecycle.isForeground);
+  const foreground = useAppForeground();
   const [rmi, setRmi] = useState(false);
-  useEffect(() => lifecycle.addListener(() => setForeground(lifecycle.isForeground)), [lifecycle]);
   useEffect(() => {
     adf.setActive(foreground && current);
   }, [adf, foreground, current]);

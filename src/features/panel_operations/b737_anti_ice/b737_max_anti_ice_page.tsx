@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { ArgumentError } from '../../../core/foundation/errors';
 import { usePlatform } from '../../../ui/platform_context';
+import { useAppForeground } from '../shared/use_app_foreground';
 import { useListenable } from '../../../ui/use_listenable';
 import { B737AnnunciatorWindow } from '../shared/b737_face_kit/b737_annunciator_window';
 import { B737Engraving } from '../shared/b737_face_kit/b737_engraving';
@@ -151,9 +152,7 @@ export function B737MaxAntiIcePage({
 }) {
   if (!c.isMax) throw ArgumentError.message('MAX anti-ice requires MAX controller');
   useListenable(c);
-  const { lifecycle } = usePlatform();
-  const [resumed, setResumed] = useState(lifecycle.isForeground);
-  useEffect(() => lifecycle.addListener(() => setResumed(lifecycle.isForeground)), [lifecycle]);
+  const resumed = useAppForeground();
   const reader = useMemo(() => MaxEnvironmentExplain.antiIce(c), [c]);
   return (
     <B737OperationPage title={T.maxTitle}>

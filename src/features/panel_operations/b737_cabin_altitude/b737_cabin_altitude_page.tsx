@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { usePlatform } from '../../../ui/platform_context';
+import { useModelForeground } from '../shared/use_model_foreground';
 import { isRouteAlive, isRouteCurrent, useRoute } from '../../../ui/route_scope';
 import { useListenable } from '../../../ui/use_listenable';
 import { TrainingSection } from '../b737_ng_interlock/training_chips';
@@ -120,7 +121,7 @@ function CabinBody({ state }: { state: B737CabinAltitudePageState }) {
 
 /** The cabin altitude panel of one variant with the MAX warning lights, the readings, the training inputs and the horn. */
 export function B737CabinAltitudePage({ isMax }: { isMax: boolean }) {
-  const { audio, lifecycle } = usePlatform();
+  const { audio } = usePlatform();
   const route = useRoute();
   const [owned] = useState(
     () =>
@@ -132,11 +133,7 @@ export function B737CabinAltitudePage({ isMax }: { isMax: boolean }) {
   useListenable(owned);
   useEffect(() => owned.acquire(), [owned]);
   const state = owned.current;
-  useEffect(() => {
-    if (!state) return undefined;
-    state.setForeground(lifecycle.isForeground);
-    return lifecycle.addListener(() => state.setForeground(lifecycle.isForeground));
-  }, [state, lifecycle]);
+  useModelForeground(state);
   // Covered by another page (the pressurization page) or left by Back: the horn stops.
   useEffect(() => {
     if (!state || !route) return undefined;

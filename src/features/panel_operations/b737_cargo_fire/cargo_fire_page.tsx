@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { B737CargoFireController } from './b737_cargo_fire_controller';
 import { usePlatform } from '../../../ui/platform_context';
+import { useAppForeground } from '../shared/use_app_foreground';
 import { useIsRouteCurrent } from '../../../ui/route_scope';
 import { useElementWidth } from '../../../ui/use_element_width';
 import { useListenable } from '../../../ui/use_listenable';
@@ -21,10 +22,8 @@ const fireWarnRed = 0xffff3b2f;
 
 /** Shown while the app is in the foreground and no page lies over this one. */
 function usePresentation(lifetime: CargoFirePageLifetime): void {
-  const { lifecycle } = usePlatform();
   const routeCurrent = useIsRouteCurrent();
-  const [foreground, setForeground] = useState(lifecycle.isForeground);
-  useEffect(() => lifecycle.addListener(() => setForeground(lifecycle.isForeground)), [lifecycle]);
+  const foreground = useAppForeground();
   useEffect(() => lifetime.present(foreground && routeCurrent), [lifetime, foreground, routeCurrent]);
 }
 

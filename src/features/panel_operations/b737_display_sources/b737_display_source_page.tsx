@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { usePlatform } from '../../../ui/platform_context';
+import { useAppForeground } from '../shared/use_app_foreground';
 import { useIsRouteCurrent, useRoute } from '../../../ui/route_scope';
 import { useListenable } from '../../../ui/use_listenable';
 import { useOwned } from '../../../ui/use_owned';
@@ -23,7 +24,7 @@ import './b737_display_source_page.css';
 
 /** "NAV / DISPLAYS": one seat's display above the source select panel, with processor failures. */
 export function B737DisplaySourcePage({ isMax }: { isMax: boolean }) {
-  const { timers, lifecycle } = usePlatform();
+  const { timers } = usePlatform();
   const route = useRoute();
   const routeCurrent = useIsRouteCurrent();
   const models = useMemo(
@@ -39,7 +40,7 @@ export function B737DisplaySourcePage({ isMax }: { isMax: boolean }) {
   const [seat, setSeat] = useState(0);
   const [showPfd, setShowPfd] = useState(true);
   const [expanded, setExpanded] = useState(false);
-  const [foreground, setForeground] = useState(lifecycle.isForeground);
+  const foreground = useAppForeground();
 
   const alerts = useOwned(
     () => {
@@ -51,8 +52,6 @@ export function B737DisplaySourcePage({ isMax }: { isMax: boolean }) {
     },
     (a) => a.dispose(),
   );
-
-  useEffect(() => lifecycle.addListener(() => setForeground(lifecycle.isForeground)), [lifecycle]);
 
   useEffect(() => {
     if (!foreground || !routeCurrent) return undefined;

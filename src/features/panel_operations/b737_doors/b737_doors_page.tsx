@@ -3,7 +3,7 @@ import { ArgumentError } from '../../../core/foundation/errors';
 import type { ExplainSystem } from '../../system_explain/explain_system';
 import { PanelPrincipleButton } from '../../system_explain/panel_principle_button';
 import { PanelCoverageExplain } from '../../system_readers/panel_coverage_explain';
-import { usePlatform } from '../../../ui/platform_context';
+import { useAppForeground } from '../shared/use_app_foreground';
 import { useIsRouteCurrent } from '../../../ui/route_scope';
 import { useListenable } from '../../../ui/use_listenable';
 import { TrainingChip } from '../b737_ng_interlock/training_chips';
@@ -34,10 +34,8 @@ import './b737_doors_page.css';
 
 /** Active while the app is in the foreground and no page lies over this one; inactive once the page goes. */
 function useDoorsActive(doors: B737DoorsController): void {
-  const { lifecycle } = usePlatform();
   const routeCurrent = useIsRouteCurrent();
-  const [foreground, setForeground] = useState(lifecycle.isForeground);
-  useEffect(() => lifecycle.addListener(() => setForeground(lifecycle.isForeground)), [lifecycle]);
+  const foreground = useAppForeground();
   useEffect(() => doors.setActive(foreground && routeCurrent), [doors, foreground, routeCurrent]);
   useEffect(() => () => doors.setActive(false), [doors]);
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { usePlatform } from '../../../ui/platform_context';
+import { useAppForeground } from '../shared/use_app_foreground';
 import { useIsRouteCurrent } from '../../../ui/route_scope';
 import { useListenable } from '../../../ui/use_listenable';
 import { PanelPrincipleButton } from '../../system_explain/panel_principle_button';
@@ -70,10 +71,8 @@ export function B737EecPage({ isMax }: { isMax: boolean }) {
   const c = isMax ? B737EecSession.max : B737EecSession.ng;
   useListenable(c);
   const [engine, setEngine] = useState(0);
-  const { lifecycle } = usePlatform();
   const routeCurrent = useIsRouteCurrent();
-  const [foreground, setForeground] = useState(lifecycle.isForeground);
-  useEffect(() => lifecycle.addListener(() => setForeground(lifecycle.isForeground)), [lifecycle]);
+  const foreground = useAppForeground();
   useEffect(() => c.setActive(foreground && routeCurrent), [c, foreground, routeCurrent]);
   useEffect(() => () => c.setActive(false), [c]);
 

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { usePlatform } from '../../../ui/platform_context';
+import { useAppForeground } from '../shared/use_app_foreground';
 import { useIsRouteCurrent } from '../../../ui/route_scope';
 import { useListenable } from '../../../ui/use_listenable';
 import { ArgumentError } from '../../../core/foundation/errors';
@@ -48,10 +48,8 @@ export function B737ReverserLeverPage({ isMax, model }: { isMax: boolean; model?
   if (c.isMax !== isMax) throw ArgumentError.message('Reverse lever variant mismatch');
   useListenable(c);
   const [hint, setHint] = useState('');
-  const { lifecycle } = usePlatform();
   const routeCurrent = useIsRouteCurrent();
-  const [foreground, setForeground] = useState(lifecycle.isForeground);
-  useEffect(() => lifecycle.addListener(() => setForeground(lifecycle.isForeground)), [lifecycle]);
+  const foreground = useAppForeground();
   useEffect(() => c.setActive(foreground && routeCurrent), [c, foreground, routeCurrent]);
   useEffect(() => () => c.setActive(false), [c]);
 

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { usePlatform } from '../../../ui/platform_context';
+import { useAppForeground } from '../shared/use_app_foreground';
 import { useIsRouteCurrent, useRoute } from '../../../ui/route_scope';
 import { useListenable } from '../../../ui/use_listenable';
 import { useOwned } from '../../../ui/use_owned';
@@ -64,7 +65,7 @@ function Switch({ label, testId, on, onChange }: { label: string; testId: string
 
 /** One seat's EFIS page: its display over the drawn EFIS control panel, with notes and training inputs. */
 export function B737EfisPage({ side, isMax = false, controller }: B737EfisPageProps) {
-  const { timers, lifecycle } = usePlatform();
+  const { timers } = usePlatform();
   const route = useRoute();
   const routeCurrent = useIsRouteCurrent();
   const models = useMemo(() => {
@@ -78,7 +79,7 @@ export function B737EfisPage({ side, isMax = false, controller }: B737EfisPagePr
   const { c, routing, other, ngRadar, maxRadar } = models;
   const [showPfd, setShowPfd] = useState(false);
   const [expanded, setExpanded] = useState(false);
-  const [foreground, setForeground] = useState(lifecycle.isForeground);
+  const foreground = useAppForeground();
 
   const alerts = useOwned(
     controller
@@ -92,8 +93,6 @@ export function B737EfisPage({ side, isMax = false, controller }: B737EfisPagePr
         },
     (a) => a.dispose(),
   );
-
-  useEffect(() => lifecycle.addListener(() => setForeground(lifecycle.isForeground)), [lifecycle]);
 
   useEffect(() => {
     if (!foreground || !routeCurrent) return undefined;

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { usePlatform } from '../../../ui/platform_context';
+import { useAppForeground } from '../shared/use_app_foreground';
 import { useIsRouteCurrent } from '../../../ui/route_scope';
 import { useListenable } from '../../../ui/use_listenable';
 import { PanelPrincipleButton } from '../../system_explain/panel_principle_button';
@@ -40,13 +41,12 @@ function valveLight(model: B737EngineStartController, engine: number): 'bright' 
 
 /** The engine start exercise: indications, guide line, ENGINE START panel, start levers and status. */
 export function B737EngineStartPage({ variant, model, interlockControls = null, onVisible }: B737EngineStartPageProps) {
-  const { audio, lifecycle } = usePlatform();
+  const { audio } = usePlatform();
   const [state] = useState(() => new B737EngineStartPageState({ variant, model, playback: audio, onVisible }));
   useListenable(model);
   useListenable(state);
   const routeCurrent = useIsRouteCurrent();
-  const [foreground, setForeground] = useState(lifecycle.isForeground);
-  useEffect(() => lifecycle.addListener(() => setForeground(lifecycle.isForeground)), [lifecycle]);
+  const foreground = useAppForeground();
   const visible = foreground && routeCurrent;
   useEffect(() => {
     state.attach();

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { usePlatform } from '../../../ui/platform_context';
+import { useAppForeground } from '../shared/use_app_foreground';
 import { useIsRouteCurrent } from '../../../ui/route_scope';
 import { useElementWidth } from '../../../ui/use_element_width';
 import { useListenable } from '../../../ui/use_listenable';
@@ -40,10 +40,8 @@ function useCompact(): boolean {
 
 /** Shown while the app is in the foreground and no page lies over this one. */
 function usePresentation(lifetime: FirePageLifetime): void {
-  const { lifecycle } = usePlatform();
   const routeCurrent = useIsRouteCurrent();
-  const [foreground, setForeground] = useState(lifecycle.isForeground);
-  useEffect(() => lifecycle.addListener(() => setForeground(lifecycle.isForeground)), [lifecycle]);
+  const foreground = useAppForeground();
   useEffect(() => lifetime.present(foreground && routeCurrent), [lifetime, foreground, routeCurrent]);
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { ArgumentError } from '../../../core/foundation/errors';
 import { usePlatform } from '../../../ui/platform_context';
+import { useAppForeground } from '../shared/use_app_foreground';
 import { useIsRouteCurrent, useRoute } from '../../../ui/route_scope';
 import { useListenable } from '../../../ui/use_listenable';
 import { B737DisplaySourceSession } from '../b737_display_sources/b737_display_source_authority';
@@ -52,7 +53,7 @@ function AreaBox({ width, height, box, children }: { width: number; height: numb
 
 /** "737 MAX MFD": the captain's MFD area (engine display, system display or INFO page) or PFD over the information panel. */
 export function B737MaxInfoPage() {
-  const { timers, lifecycle } = usePlatform();
+  const { timers } = usePlatform();
   const route = useRoute();
   const routeCurrent = useIsRouteCurrent();
   const models = useMemo(() => {
@@ -72,10 +73,9 @@ export function B737MaxInfoPage() {
   const { c, engines, du, e, other, source, hydraulics } = models;
   const [view, setView] = useState<MaxInfoView>(MaxInfoView.eng);
   const [sysTarget, setSysTarget] = useState(0);
-  const [foreground, setForeground] = useState(lifecycle.isForeground);
+  const foreground = useAppForeground();
   const [token] = useState(() => ({}));
 
-  useEffect(() => lifecycle.addListener(() => setForeground(lifecycle.isForeground)), [lifecycle]);
   const visible = foreground && routeCurrent;
   useEffect(() => {
     B737EngineStartSession.setVariantVisible(B737EngineStartVariant.max, token, visible);

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { usePlatform } from '../../../ui/platform_context';
+import { useAppForeground } from '../shared/use_app_foreground';
 import { useIsRouteCurrent } from '../../../ui/route_scope';
 import { useListenable } from '../../../ui/use_listenable';
 import { FitToWidth } from '../shared/b737_face_kit/b737_fit_to_width';
@@ -27,9 +27,7 @@ export function B737NgFlapPanelPage({ variant, controller }: { variant: B737Flap
   useListenable(c);
   const [leTab, setLeTab] = useState(false);
   const routeCurrent = useIsRouteCurrent();
-  const { lifecycle } = usePlatform();
-  const [foreground, setForeground] = useState(lifecycle.isForeground);
-  useEffect(() => lifecycle.addListener(() => setForeground(lifecycle.isForeground)), [lifecycle]);
+  const foreground = useAppForeground();
   const [view] = useState(() => ({}));
   useEffect(() => {
     B737FlapSession.show(c, view, foreground && routeCurrent);

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useListenable } from '../../../ui/use_listenable';
 import { ValueNotifier } from '../../../core/foundation/value_notifier';
-import { usePlatform } from '../../../ui/platform_context';
+import { useAppForeground } from '../shared/use_app_foreground';
 import { useIsRouteCurrent } from '../../../ui/route_scope';
 import { B737NgAircraftSession } from './b737_ng_aircraft_session';
 import type { B737NgSystemEngine } from './b737_ng_system_engine';
@@ -25,9 +25,8 @@ export function B737NgInterlockPage({ engine, item, manageSatisfied, advanceFlig
   const [token] = useState(() => ({}));
   const [refusal] = useState(() => new ValueNotifier<string | null>(null));
   useListenable(refusal);
-  const { lifecycle } = usePlatform();
   const routeCurrent = useIsRouteCurrent();
-  const [appActive, setAppActive] = useState(lifecycle.isForeground);
+  const appActive = useAppForeground();
 
   useEffect(() => {
     const owns = manageSatisfied && engine.mode === B737NgInterlockMode.real;
@@ -43,8 +42,6 @@ export function B737NgInterlockPage({ engine, item, manageSatisfied, advanceFlig
       if (owns) engine.exitSatisfied();
     };
   }, [engine, item, manageSatisfied, refusal]);
-
-  useEffect(() => lifecycle.addListener(() => setAppActive(lifecycle.isForeground)), [lifecycle]);
 
   const visible = appActive && routeCurrent;
   useEffect(() => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useListenable } from '../../../ui/use_listenable';
 import { TrainingSection } from '../b737_ng_interlock/training_chips';
+import { TrainingSwitchRow } from '../shared/training_switch_row';
 import type { B737TcasController } from './b737_tcas_controller';
 import { tcasRadioAltitudeChoices } from './b737_tcas_training_choices';
 import { B737TcasEncounter } from './b737_tcas_types';
@@ -15,23 +16,8 @@ export const tcasEncounterLabels: Readonly<Record<B737TcasEncounter, string>> = 
   increaseDescend: 'INCREASE DESCENT',
 };
 
-export function TcasSwitch({
-  label,
-  testId,
-  on,
-  onChange,
-}: {
-  label: string;
-  testId?: string;
-  on: boolean;
-  onChange: (v: boolean) => void;
-}) {
-  return (
-    <label className="b737-tcas-switch-row">
-      <span>{label}</span>
-      <input type="checkbox" role="switch" data-testid={testId} checked={on} onChange={(e) => onChange(e.target.checked)} />
-    </label>
-  );
+export function TcasSwitch({ on, ...rest }: { label: string; testId?: string; on: boolean; onChange: (v: boolean) => void }) {
+  return <TrainingSwitchRow className="b737-tcas-switch-row" checked={on} {...rest} />;
 }
 
 function Choice({

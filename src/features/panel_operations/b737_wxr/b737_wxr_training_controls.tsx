@@ -1,24 +1,10 @@
 import { TrainingChip } from '../b737_ng_interlock/training_chips';
+import { TrainingSwitchRow } from '../shared/training_switch_row';
 import { WxrScene } from './b737_wxr_types';
 
 /** The heading-example switch of a radar page's training section. */
-export function WxrOrientationSwitch({
-  label,
-  testId,
-  checked,
-  onChange,
-}: {
-  label: string;
-  testId: string;
-  checked: boolean;
-  onChange: (on: boolean) => void;
-}) {
-  return (
-    <label className="b737-wxr-switch-row">
-      <span>{label}</span>
-      <input type="checkbox" role="switch" data-testid={testId} checked={checked} onChange={(e) => onChange(e.target.checked)} />
-    </label>
-  );
+export function WxrOrientationSwitch(props: { label: string; testId: string; checked: boolean; onChange: (on: boolean) => void }) {
+  return <TrainingSwitchRow className="b737-wxr-switch-row" {...props} />;
 }
 
 /** One chip per weather scene; the selected scene's chip is marked. */
