@@ -18,7 +18,7 @@ import {
   a320XBleedKnobAngle,
 } from './a320_bleed_overhead_geometry';
 import { A320BleedRowSilkPainter, A320XBleedKnobPainter } from './a320_bleed_overhead_painters';
-import { a320XBleedSelectors, type A320XBleedSelector } from '../domain/a320_bleed_training_config';
+import { a320XBleedSelectors, type A320XBleedSelector } from '../../shared/a320_bleed_ecam/domain/a320_bleed_training_config';
 
 const colors = { fault: 0xffffa226, off: 0xffeceee8, on: 0xff62bfff } as const;
 const photo = `${import.meta.env.BASE_URL}assets/cockpit/a320/A320_cockpit_full_vertical_highres.png`;
