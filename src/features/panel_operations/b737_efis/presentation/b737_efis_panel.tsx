@@ -17,7 +17,14 @@ import {
   ringPosition,
   type PlateBox,
 } from './b737_efis_panel_geometry';
-import { EfisBearing, EfisMinimumReference, efisBearings, efisMapLayers, efisModes, efisRangesNm } from '../domain/b737_efis_types';
+import {
+  EfisBearing,
+  EfisMinimumReference,
+  efisBearings,
+  efisMapLayers,
+  efisModes,
+  efisRangesNm,
+} from '../../shared/b737_avionics/domain/b737_efis_types';
 import '../../shared/b737_face_kit/presentation/b737_panel_kit.css';
 import './b737_efis_panel.css';
 

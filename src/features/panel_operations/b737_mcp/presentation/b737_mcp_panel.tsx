@@ -18,7 +18,7 @@ import {
   type Rect,
 } from '../domain/b737_mcp_geometry';
 import { B737McpPainter } from '../domain/b737_mcp_painter';
-import { apEngageRequests, requestLabel, type McpRequest } from '../domain/b737_mcp_types';
+import { apEngageRequests, requestLabel, type McpRequest } from '../../shared/b737_avionics/domain/b737_mcp_types';
 import './b737_mcp_panel.css';
 
 export interface B737McpPanelProps {
