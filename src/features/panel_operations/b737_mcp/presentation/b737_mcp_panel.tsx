@@ -20,6 +20,7 @@ import {
 import { B737McpPainter } from '../domain/b737_mcp_painter';
 import { apEngageRequests, requestLabel, type McpRequest } from '../../shared/b737_avionics/domain/b737_mcp_types';
 import './b737_mcp_panel.css';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 export interface B737McpPanelProps {
   readonly authority: B737AutoflightAuthority;
@@ -125,7 +126,7 @@ function KnobTarget({
         e.preventDefault();
       }}
       onPointerDown={(e) => {
-        e.currentTarget.setPointerCapture(e.pointerId);
+        capturePointer(e);
         drag.current = { pointer: e.pointerId, y: e.clientY, rest: 0 };
       }}
       onPointerMove={(e) => {
