@@ -29,3 +29,20 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(eng1).toHaveAttribute('aria-pressed', 'true');
   });
 }
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`the page frame's RESET takes a finger landing just outside its legend (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await openNgPanel(page, 'b737_anti_ice');
+    const status = page.getByTestId('anti-ice-status');
+    await page.getByTestId('b737-wing-anti-ice-switch').tap();
+    await expect(status).toContainText('WING · ON');
+    const reset = (await page.getByTestId('b737-training-reset').boundingBox())!;
+    expect(reset.height).toBeLessThan(40);
+    // 6 px above and 3 px beside the drawn legend: inside a 44 px touch area.
+    await page.touchscreen.tap(reset.x - 3, reset.y - 6);
+    await expect(status).toContainText('WING · OFF');
+    await page.touchscreen.tap(reset.x + reset.width / 2, reset.y + reset.height + 6);
+    await saveScreenshot(page, 'touch-reset-area');
+  });
+}
