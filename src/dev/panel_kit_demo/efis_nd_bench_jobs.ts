@@ -1,7 +1,7 @@
 import type { Painter } from '../../core/foundation/painter';
 import { B737EfisController } from '../../features/panel_operations/b737_efis/domain/b737_efis_controller';
 import { B737EfisDisplayData } from '../../features/panel_operations/b737_efis/domain/b737_efis_display_data';
-import { EfisMapLayer } from '../../features/panel_operations/b737_efis/domain/b737_efis_types';
+import { EfisMapLayer } from '../../features/panel_operations/shared/b737_avionics/domain/b737_efis_types';
 import { B737NdPainter } from '../../features/panel_operations/b737_efis/presentation/b737_nd_painter';
 import { B737FlightPlanAuthority } from '../../features/ng_cdu/domain/b737_flight_plan_authority';
 import { B737AutoflightAuthority } from '../../features/panel_operations/b737_mcp/domain/b737_autoflight_authority';

@@ -7,7 +7,7 @@ import {
   type ProjectedRouteGeometry,
 } from '../../ng_cdu/domain/b737_flight_plan_authority';
 import type { B737EfisController } from '../../panel_operations/b737_efis/domain/b737_efis_controller';
-import { efisRangesNm } from '../../panel_operations/b737_efis/domain/b737_efis_types';
+import { efisRangesNm } from '../../panel_operations/shared/b737_avionics/domain/b737_efis_types';
 
 /** A session's read of its flight plan: the route and display reference while the session lasts. */
 export interface B737PlanRead extends ActiveRouteSource {

@@ -13,7 +13,7 @@ import {
   type ProjectedRouteGeometry,
 } from '../../../ng_cdu/domain/b737_flight_plan_authority';
 import type { A320FcuAuthority } from '../../a320_fcu/domain/a320_fcu_authority';
-import type { A320EfisDisplayData } from '../../shared/a320_reference_training/domain/a320_efis_display_data';
+import type { A320EfisDisplayData } from '../../shared/a320_model_base/domain/a320_efis_display_data';
 
 /** A plan-mode source of one ND side in an integrated cockpit. */
 export interface A320NdPlanSource extends Listenable {

@@ -12,7 +12,7 @@ import {
   emptyA320EfisDisplayData,
   emptyA320EfisIlsData,
   type A320EfisDisplayData,
-} from '../../shared/a320_reference_training/domain/a320_efis_display_data';
+} from '../../shared/a320_model_base/domain/a320_efis_display_data';
 import { a320RefColors } from '../domain/a320_reference_display_text';
 import { argb } from '../../../../core/foundation/argb';
 import { A320NdEfisPainter } from './a320_nd_efis_painter';

@@ -2,7 +2,7 @@ import { argb } from '../../../../core/foundation/argb';
 import type { Point } from '../../../../core/foundation/geometry';
 import type { Painter, Size } from '../../../../core/foundation/painter';
 import { A320BearingSource, A320NdMode } from '../../a320_efis/domain/a320_efis_authority';
-import type { A320EfisBearingData } from '../../shared/a320_reference_training/domain/a320_efis_display_data';
+import type { A320EfisBearingData } from '../../shared/a320_model_base/domain/a320_efis_display_data';
 import {
   a320ClampDots,
   a320NdBearingAngle,

@@ -6,7 +6,7 @@ import type { NavRouteLeg, ProjectedRouteGeometry } from '../../../ng_cdu/domain
 import { A320NdPlanDisplay } from './a320_adirs_reference_displays';
 import { a320NdEfisScene, type A320NdPlanSource } from '../domain/a320_nd_efis_scene';
 import { A320FmgsController } from '../../a320_mcdu/domain/a320_fmgs_controller';
-import { emptyA320EfisDisplayData } from '../../shared/a320_reference_training/domain/a320_efis_display_data';
+import { emptyA320EfisDisplayData } from '../../shared/a320_model_base/domain/a320_efis_display_data';
 import { domTestRoot } from '../../../../ui/testing/dom_test_root';
 
 const dom = domTestRoot();

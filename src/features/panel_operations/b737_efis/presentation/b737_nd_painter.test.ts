@@ -5,7 +5,7 @@ import { B737TcasIndication, B737TrafficKind, type B737TrafficTarget } from '../
 import type { B737EfisController } from '../domain/b737_efis_controller';
 import { B737EfisDisplayData } from '../domain/b737_efis_display_data';
 import { efisRig } from '../domain/b737_efis_test_rig';
-import { EfisMapLayer, EfisMode } from '../domain/b737_efis_types';
+import { EfisMapLayer, EfisMode } from '../../shared/b737_avionics/domain/b737_efis_types';
 import { B737NdPainter, ndColors, type NdScene } from './b737_nd_painter';
 
 class NdCanvas extends RecordingCanvas {

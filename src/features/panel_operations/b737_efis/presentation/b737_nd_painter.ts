@@ -17,7 +17,7 @@ import {
 } from '../../shared/domain/b737_display_indications';
 import { drawCachedLayer } from '../../shared/domain/canvas_sprite';
 import type { B737EfisDisplayData } from '../domain/b737_efis_display_data';
-import { EfisBearing, EfisMapLayer, EfisMode } from '../domain/b737_efis_types';
+import { EfisBearing, EfisMapLayer, EfisMode } from '../../shared/b737_avionics/domain/b737_efis_types';
 import {
   bearingPointer,
   compassRose,

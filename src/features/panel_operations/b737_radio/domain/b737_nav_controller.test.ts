@@ -3,7 +3,7 @@ import type { Tri } from '../../../../core/foundation/tristate';
 import { FakeTimers } from '../../../../platform/timers';
 import { NavigationReceiver, type NavigationReception } from '../../../flight_session/domain/navigation_reception';
 import { B737AutoflightAuthority } from '../../b737_mcp/domain/b737_autoflight_authority';
-import type { B737McpVariant } from '../../b737_mcp/domain/b737_mcp_types';
+import type { B737McpVariant } from '../../shared/b737_avionics/domain/b737_mcp_types';
 import { B737StabTrimCutoutAuthority } from '../../b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
 import { B737NavController, navTexts } from './b737_nav_controller';
 import { NavMode, NavSelection, NavTestPhase as P } from './b737_nav_selection';
