@@ -129,14 +129,6 @@ export function A320TcasReferenceTestDisplay({ active, voiceDelayMs }: { active:
   }, [timers, audio, voiceDelayMs]);
   useEffect(() => {
     if (!sequence) return;
-    if (active) sequence.begin();
-    else sequence.stop({ forget: true });
-  }, [active, sequence]);
-  useEffect(() => {
-    if (sequence && (!foreground || !shown)) sequence.stop({ forget: false });
-  }, [foreground, shown, sequence]);
-  useEffect(() => {
-    if (!sequence) return;
     const silence = () => sequence.stop({ forget: false });
     const onVisibility = () => {
       if (document.visibilityState === 'hidden') silence();
@@ -150,6 +142,14 @@ export function A320TcasReferenceTestDisplay({ active, voiceDelayMs }: { active:
       unsubscribe();
     };
   }, [sequence]);
+  useEffect(() => {
+    if (!sequence) return;
+    if (active) sequence.begin();
+    else sequence.stop({ forget: true });
+  }, [active, sequence]);
+  useEffect(() => {
+    if (sequence && (!foreground || !shown)) sequence.stop({ forget: false });
+  }, [foreground, shown, sequence]);
   return (
     <div
       data-testid="a320-tcas-reference-nd"
