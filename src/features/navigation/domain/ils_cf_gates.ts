@@ -1,0 +1,4 @@
+// Written by tools/navdb/generate_navdb.ts; do not edit.
+import type { IlsCfGateTable } from './procedure_geometry';
+
+export const ilsCfGates: IlsCfGateTable = {};
