@@ -18,6 +18,7 @@ step "install npm packages" bash scripts/ensure_deps.sh npm || { echo "0 passed,
 step "type check" npx tsc --noEmit -p tsconfig.json
 step "lint" npx eslint .
 step "format" npx prettier --check --log-level warn .
+step "navigation data" npx tsx tools/navdb/check_navdb.ts
 step "unit tests" npx vitest run --reporter=default --reporter=json --outputFile.json=reports/vitest.json
 if step "build" npx vite build; then
   if step "install chromium and CJK fonts" bash scripts/ensure_deps.sh chromium; then

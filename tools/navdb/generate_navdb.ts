@@ -2,6 +2,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, resolve } from 'node:path';
 import Database from 'better-sqlite3';
+import * as prettier from 'prettier';
 import { navDatabaseDirectory } from '../../src/features/navigation/data/shared_nav_database_loader';
 import { NavPosition } from '../../src/features/navigation/domain/nav_position';
 import { field, type NavRecord } from '../../src/features/navigation/domain/nav_records';
@@ -101,7 +102,7 @@ function packageVersion(): string {
 }
 
 /** The thirteen tables, the gate table and the file texts. */
-export function buildNavDatabase(): { files: Map<string, string>; gates: Record<string, IlsCfGate>; gateModule: string } {
+export async function buildNavDatabase(): Promise<{ files: Map<string, string>; gates: Record<string, IlsCfGate>; gateModule: string }> {
   const sqlite = new Database(packageDatabasePath(), { readonly: true, fileMustExist: true });
   const airports: Record<string, unknown>[] = [];
   const runways: Record<string, unknown>[] = [];
@@ -120,7 +121,15 @@ export function buildNavDatabase(): { files: Map<string, string>; gates: Record<
   let waypointId = 70001;
   const waypointByIdent = new Map<string, Record<string, unknown>>();
   const waypoint = (ident: string, region: string, p: NavPosition, usage: string) => {
-    const row = { waypoint_id: waypointId++, ident, region, laty: round8(p.latitude), lonx: round8(p.longitude), usage, data_origin: synthetic };
+    const row = {
+      waypoint_id: waypointId++,
+      ident,
+      region,
+      laty: round8(p.latitude),
+      lonx: round8(p.longitude),
+      usage,
+      data_origin: synthetic,
+    };
     waypoints.push(row);
     waypointByIdent.set(`${region}:${ident}`, row);
     return row;
@@ -178,7 +187,14 @@ export function buildNavDatabase(): { files: Map<string, string>; gates: Record<
   };
   const addProcedure = (
     id: number,
-    row: { airport_ident: string; suffix: string; arinc_name: string | null; fix_ident: string | null; runway_name: string; approach_type: string },
+    row: {
+      airport_ident: string;
+      suffix: string;
+      arinc_name: string | null;
+      fix_ident: string | null;
+      runway_name: string;
+      approach_type: string;
+    },
     legs: readonly LegSpec[],
   ) => {
     procedures.push({ approach_id: id, ...row, data_origin: synthetic });
@@ -199,7 +215,16 @@ export function buildNavDatabase(): { files: Map<string, string>; gates: Record<
     const a = sqlite
       .prepare('SELECT id, icao, iata, name, latitude, longitude, elevation_ft, country_code FROM airports WHERE icao = ?')
       .get(plan.icao) as
-      | { id: number; icao: string; iata: string | null; name: string; latitude: number; longitude: number; elevation_ft: number; country_code: string }
+      | {
+          id: number;
+          icao: string;
+          iata: string | null;
+          name: string;
+          latitude: number;
+          longitude: number;
+          elevation_ft: number;
+          country_code: string;
+        }
       | undefined;
     if (!a) throw new Error(`${plan.icao} is not in ${packageName}`);
     const airport = {
@@ -473,7 +498,14 @@ export function buildNavDatabase(): { files: Map<string, string>; gates: Record<
           { airport_ident: icao, suffix: '', arinc_name: `D${rw}`, fix_ident: null, runway_name: rw, approach_type: 'VORDME' },
           [
             { type: 'IF', fix: W(ci), altitude: 4000, altDescriptor: '@' },
-            { type: 'CF', fix: W(fd), course: coded, distance: round1(pos(ci).distanceNm(pos(fd))), altitude: 2000, recommended: recommendedVor },
+            {
+              type: 'CF',
+              fix: W(fd),
+              course: coded,
+              distance: round1(pos(ci).distanceNm(pos(fd))),
+              altitude: 2000,
+              recommended: recommendedVor,
+            },
             { type: 'CF', fix: runwayFix, course: coded, distance: round1(pos(fd).distanceNm(threshold)), recommended: recommendedVor },
             { type: 'CA', course: coded, altitude: 1500, altDescriptor: '+', missed: true },
           ],
@@ -524,13 +556,21 @@ export function buildNavDatabase(): { files: Map<string, string>; gates: Record<
     const text = Array.isArray(value)
       ? value.length === 0
         ? '[]\n'
-        : `[\n${value.map((row) => JSON.stringify(row)).join(',\n')}\n]\n`
+        : `[\n${value.map((row: Record<string, unknown>) => JSON.stringify(withoutAbsent(row))).join(',\n')}\n]\n`
       : `${JSON.stringify(value, null, 2)}\n`;
     files.set(`${navDatabaseDirectory}${name}.json`, text);
   }
-  const parsed = Object.fromEntries([...files].map(([path, text]) => [path.slice(navDatabaseDirectory.length, -5), JSON.parse(text) as unknown]));
+  const parsed = Object.fromEntries(
+    [...files].map(([path, text]) => [path.slice(navDatabaseDirectory.length, -5), JSON.parse(text) as unknown]),
+  );
   const gates = ilsCfGatesOf(SharedNavDatabase.fromTables(parsed), airportPlans);
-  return { files, gates, gateModule: gateModuleText(gates) };
+  const options = await prettier.resolveConfig(resolve(gateModulePath));
+  return { files, gates, gateModule: await prettier.format(gateModuleText(gates), { ...options, parser: 'typescript' }) };
+}
+
+/** The row without its absent (null) columns. */
+function withoutAbsent(row: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(row).filter(([, v]) => v !== null && v !== undefined));
 }
 
 function gateValues(record: NavRecord, count: number): GateValue[] {
@@ -585,7 +625,7 @@ function gateModuleText(gates: Record<string, IlsCfGate>): string {
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {
-  const { files, gates, gateModule } = buildNavDatabase();
+  const { files, gates, gateModule } = await buildNavDatabase();
   for (const [path, text] of files) {
     const target = resolve('public', path);
     mkdirSync(dirname(target), { recursive: true });

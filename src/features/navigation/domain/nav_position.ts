@@ -26,7 +26,10 @@ export class NavPosition {
     const cosD = Math.sin(lat1) * Math.sin(lat2) + Math.cos(lat1) * Math.cos(lat2) * Math.cos(dLon);
     const d = Math.acos(Math.min(1, Math.max(-1, cosD)));
     if (d < 1e-10) return [0, 0];
-    const bearing = Math.atan2(Math.sin(dLon) * Math.cos(lat2), Math.cos(lat1) * Math.sin(lat2) - Math.sin(lat1) * Math.cos(lat2) * Math.cos(dLon));
+    const bearing = Math.atan2(
+      Math.sin(dLon) * Math.cos(lat2),
+      Math.cos(lat1) * Math.sin(lat2) - Math.sin(lat1) * Math.cos(lat2) * Math.cos(dLon),
+    );
     const nm = d * earthRadiusNm;
     return [nm * Math.sin(bearing), nm * Math.cos(bearing)];
   }

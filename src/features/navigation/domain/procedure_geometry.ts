@@ -203,8 +203,9 @@ function direct(start: NavPosition, bearingDeg: number, distanceNm: number): Nav
   const phi1 = start.latitude * rad;
   const lambda1 = start.longitude * rad;
   const phi2 = Math.asin(Math.sin(phi1) * Math.cos(delta) + Math.cos(phi1) * Math.sin(delta) * Math.cos(theta));
-  const lambda2 = lambda1 + Math.atan2(Math.sin(theta) * Math.sin(delta) * Math.cos(phi1), Math.cos(delta) - Math.sin(phi1) * Math.sin(phi2));
-  return new NavPosition(phi2 / rad, (((lambda2 / rad + 540) % 360) + 360) % 360 - 180);
+  const lambda2 =
+    lambda1 + Math.atan2(Math.sin(theta) * Math.sin(delta) * Math.cos(phi1), Math.cos(delta) - Math.sin(phi1) * Math.sin(phi2));
+  return new NavPosition(phi2 / rad, ((((lambda2 / rad + 540) % 360) + 360) % 360) - 180);
 }
 
 function ilsCfPath(leg: NavRouteLeg, gate: IlsCfGate): NominalGeoPath {
@@ -229,7 +230,16 @@ function ilsCfPath(leg: NavRouteLeg, gate: IlsCfGate): NominalGeoPath {
 function frozenLeg(leg: NavRouteLeg): NavRouteLeg {
   const fix = leg.fix;
   return new NavRouteLeg({
-    fix: fix && new NavFix({ key: fix.key, ident: fix.ident, region: fix.region, kind: fix.kind, position: fix.position, record: freezeDeep(fix.record) }),
+    fix:
+      fix &&
+      new NavFix({
+        key: fix.key,
+        ident: fix.ident,
+        region: fix.region,
+        kind: fix.kind,
+        position: fix.position,
+        record: freezeDeep(fix.record),
+      }),
     order: leg.order,
     type: leg.type,
     source: leg.source,
