@@ -1,7 +1,7 @@
 import { ChangeNotifier, type Listenable } from '../../../core/foundation/change_notifier';
 import type { NavPosition } from './nav_position';
 import type { NavFix, NavRouteLeg } from './nav_records';
-import { buildProcedureGeometry, type IlsCfGateTable, type ProcedureGeometry } from './procedure_geometry';
+import { buildProcedureGeometry, ProcedureGeometry, type IlsCfGateTable } from './procedure_geometry';
 
 /** The references a display may use: a training reference at the departure airport and a PLAN centre fix. */
 export class NavDisplayReference extends ChangeNotifier {
@@ -10,7 +10,20 @@ export class NavDisplayReference extends ChangeNotifier {
     planCenter: NavFix | null;
     referenceHeading: number | null;
     trainingReference: boolean;
-  } = { referencePosition: null, planCenter: null, referenceHeading: null, trainingReference: false };
+    airacCycle: string | null;
+  };
+
+  /** Starts with no references unless a map reference position or PLAN centre is given. */
+  constructor(init: { referencePosition?: NavPosition | null; planCenter?: NavFix | null } = {}) {
+    super();
+    this.s = {
+      referencePosition: init.referencePosition ?? null,
+      planCenter: init.planCenter ?? null,
+      referenceHeading: null,
+      trainingReference: false,
+      airacCycle: null,
+    };
+  }
 
   /** Map reference used when no aircraft position is available. */
   get referencePosition(): NavPosition | null {
@@ -26,22 +39,31 @@ export class NavDisplayReference extends ChangeNotifier {
   get trainingReference(): boolean {
     return this.s.trainingReference;
   }
+  /** The AIRAC cycle text of the database the training reference was taken from. */
+  get airacCycle(): string | null {
+    return this.s.airacCycle;
+  }
 
   selectPlanCenter(fix: NavFix | null): void {
     this.s = { ...this.s, planCenter: fix };
     this.notifyListeners();
   }
 
-  /** The fix's position as map reference, true north as heading. */
-  selectTrainingReference(fix: NavFix): void {
-    this.s = { ...this.s, referencePosition: fix.position, referenceHeading: 0, trainingReference: true };
+  /** The fix's position as map reference, true north as heading; `airacCycle` names the data it came from. */
+  selectTrainingReference(fix: NavFix, airacCycle: string | null = null): void {
+    this.s = { ...this.s, referencePosition: fix.position, referenceHeading: 0, trainingReference: true, airacCycle };
     this.notifyListeners();
   }
 
   clear(): void {
-    this.s = { referencePosition: null, planCenter: null, referenceHeading: null, trainingReference: false };
+    this.s = { referencePosition: null, planCenter: null, referenceHeading: null, trainingReference: false, airacCycle: null };
     this.notifyListeners();
   }
+}
+
+/** The displays' legend of the training reference: "TRAINING REF / AIRAC " and the data's cycle. */
+export function trainingReferenceText(reference: NavDisplayReference): string {
+  return reference.airacCycle === null ? 'TRAINING REF' : `TRAINING REF / AIRAC ${reference.airacCycle}`;
 }
 
 /** A route a display draws: numbered from 1, in flying order; listeners hear of route changes. */
@@ -118,6 +140,9 @@ export function projectActiveRouteGeometry(
   const at = planMode ? (reference.planCenter?.position ?? null) : (aircraftPosition ?? reference.referencePosition);
   return projectProcedureGeometry(buildProcedureGeometry(source.activeRoute, gates), at);
 }
+
+/** Nothing to draw: no legs, no reference. */
+export const emptyProjection: ProjectedRouteGeometry = Object.freeze({ geometry: new ProcedureGeometry(none), points: none, paths: none });
 
 /** A plan view's route projected around its PLAN centre. */
 export function planGeometry(source: PlanRouteSource, gates?: IlsCfGateTable): ProjectedRouteGeometry {

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
-import { NavDisplayReference, type ActiveRouteSource, type NavRouteLeg } from '../../../ng_cdu/domain/b737_flight_plan_authority';
+import { NavDisplayReference, type ActiveRouteSource } from '../../../navigation/domain/active_route';
+import type { NavRouteLeg } from '../../../navigation/domain/nav_records';
 
 /**
  * The shared flight management trainer as the displays read it. Until the MCDU's flight
@@ -12,5 +13,9 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
 
   get activeRoute(): readonly NavRouteLeg[] {
     return [];
+  }
+
+  get origin(): string {
+    return '';
   }
 }
