@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
-import { NavDisplayReference, type ActiveRouteSource, type NavRouteLeg } from '../../../ng_cdu/domain/b737_flight_plan_authority';
+import { NavDisplayReference, type ActiveRouteSource } from '../../../navigation/domain/active_route';
+import type { NavRouteLeg } from '../../../navigation/domain/nav_records';
 import type { A320McduLskSide, A320McduScreenModel } from './a320_mcdu_hardware_controller';
 
 /** What the pre-flight check lists while nothing has been entered. */
@@ -67,5 +68,9 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
 
   enterCharacter(text: string): void {
     void text;
+  }
+
+  get origin(): string {
+    return '';
   }
 }
