@@ -1,4 +1,4 @@
-import { useEffect, useRef, type PointerEvent as ReactPointerEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { PinchTrack, PointerTrack, type TapSlop } from '../domain/pointer_track';
 
 export { PinchTrack, PointerTrack, type GesturePoint, type TapSlop, type TapSlopMeasure } from '../domain/pointer_track';
@@ -38,10 +38,12 @@ export interface PointerGestureCallbacks<E extends Element> {
 /** One pointer per control, captured on down, tracked until up or cancel; the callbacks are read fresh each event. */
 export function usePointerGesture<E extends Element = HTMLElement>(callbacks: PointerGestureCallbacks<E>): PointerGestureHandlers<E> {
   const latest = useRef(callbacks);
-  latest.current = callbacks;
+  // Read fresh by every event, after the render that gave them.
+  useLayoutEffect(() => {
+    latest.current = callbacks;
+  });
   const track = useRef<PointerTrack | null>(null);
-  const handlers = useRef<PointerGestureHandlers<E> | null>(null);
-  handlers.current ??= {
+  const [handlers] = useState<PointerGestureHandlers<E>>(() => ({
     onPointerDown(event) {
       const t = new PointerTrack(event);
       if (latest.current.start?.(event, t) === false) return;
@@ -64,8 +66,8 @@ export function usePointerGesture<E extends Element = HTMLElement>(callbacks: Po
       track.current = null;
       if (t) latest.current.cancel?.(t);
     },
-  };
-  return handlers.current;
+  }));
+  return handlers;
 }
 
 /** A tap: up within the slop of where it went down. */
@@ -114,7 +116,10 @@ export function useLongPress<E extends Element = HTMLElement>(press: {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const fired = useRef(false);
   const latest = useRef(press);
-  latest.current = press;
+  // Read fresh by every event, after the render that gave them.
+  useLayoutEffect(() => {
+    latest.current = press;
+  });
   const stop = () => {
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = null;
@@ -145,9 +150,11 @@ export function useLongPress<E extends Element = HTMLElement>(press: {
 export function usePinchGesture<E extends Element = HTMLElement>(onScale: (scale: number) => void): PointerGestureHandlers<E> {
   const pinch = useRef(new PinchTrack());
   const latest = useRef(onScale);
-  latest.current = onScale;
-  const handlers = useRef<PointerGestureHandlers<E> | null>(null);
-  handlers.current ??= {
+  // Read fresh by every event, after the render that gave them.
+  useLayoutEffect(() => {
+    latest.current = onScale;
+  });
+  const [handlers] = useState<PointerGestureHandlers<E>>(() => ({
     onPointerDown(event) {
       capturePointer(event);
       pinch.current.down(event);
@@ -162,6 +169,6 @@ export function usePinchGesture<E extends Element = HTMLElement>(onScale: (scale
     onPointerCancel(event) {
       pinch.current.up(event);
     },
-  };
-  return handlers.current;
+  }));
+  return handlers;
 }
