@@ -29,6 +29,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(page.getByTestId('training-kind-systemHandling')).toHaveText('系统处置训练');
     await expect(page.getByTestId('training-kind-normal')).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByTestId('training-step')).toHaveText('连续训练 · Cold / 航前');
+    // At the cold stage the first normal item is selected, not the cold stage's own item.
     await expect(page.getByTestId('training-normal-selection')).toContainText('Cold / Power / APU');
     const start = (await page.getByTestId('training-start').boundingBox())!;
     expect(start.height).toBeGreaterThanOrEqual(40);

@@ -257,7 +257,7 @@ let steps: readonly NormalTrainingStep[] | null = null;
 export function fakeNormalSteps(): readonly NormalTrainingStep[] {
   steps ??= normalTrainingSteps(
     { power: '进入本阶段后：地面电源可用。', taxi: '进入本阶段后：地面电源断开。' },
-    { cold: 'demo.normal.power', power: 'demo.normal.power', taxi: 'demo.normal.taxi', takeoff: 'demo.normal.takeoff' },
+    { cold: 'demo.normal.taxi', power: 'demo.normal.power', taxi: 'demo.normal.taxi', takeoff: 'demo.normal.takeoff' },
   );
   return steps;
 }
