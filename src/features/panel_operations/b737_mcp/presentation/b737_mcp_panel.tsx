@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
+import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
+import type { Painter } from '../../../../core/foundation/painter';
 import { useListenable } from '../../../../ui/use_listenable';
 import { b737RotaryDetentAsset, b737SwitchToggleAsset, useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
 import type { B737AutoflightAuthority } from '../domain/b737_autoflight_authority';
@@ -143,9 +145,13 @@ function KnobTarget({
 }
 
 /** The drawn 737 mode control panel over one authority; every control sends its command to it. */
+const blankPainter: Painter = { paint: () => undefined, shouldRepaint: (old) => old !== blankPainter };
+
 export function B737McpPanel({ authority, practiceLights = false, selectionOnly = false, act }: B737McpPanelProps) {
   useListenable(authority);
   const audio = useB737SwitchAudio();
+  // The plate's legends are cached at first paint, so nothing is painted before the panel font.
+  const fontsReady = usePanelFontsGeneration() > 0;
   // The latch belongs to one authority: another authority starts with an empty one.
   const [latch, setLatch] = useState<{ owner: B737AutoflightAuthority; set: ReadonlySet<McpRequest> }>(() => ({
     owner: authority,
@@ -171,7 +177,7 @@ export function B737McpPanel({ authority, practiceLights = false, selectionOnly 
 
   const shownLatch = practiceLights ? latched : emptyLatch;
   const state = mcpFaceState(authority, shownLatch);
-  const painter = new B737McpPainter(state);
+  const painter = fontsReady ? new B737McpPainter(state) : blankPainter;
   const run = (action: () => void) => (act ? act(action) : action());
 
   const pressMode = (r: McpRequest) =>
