@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ngExplainSources, ngExplainV2Sources } from './explain_source_registries';
 import { ExplainRelation, ExplainStage, SessionExplainChanges } from './explain_reading';
-import { FlightSession } from './flight_session';
+import { FlightSession } from '../../flight_session/domain/flight_session';
 import { _node, _qual, _reading as reading1 } from './ng_system_explain_readers';
 import { _n, _ng, _num, _q, _reading as reading2 } from './ng_system_explain_v2_readers';
 
