@@ -1,5 +1,5 @@
 import { ShallowMemo } from '../../../../core/foundation/shallow_memo';
-import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
+import { type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import type { Timers } from '../../../../core/foundation/timers';
@@ -7,7 +7,6 @@ import { A320StateCheckpoint, shiftTime } from '../../a320_interlock/domain/a320
 import {
   A320ModelTicker,
   a320ModelTimers,
-  a320TimersNow,
   microsPerSecond,
   ownHaptics,
   type A320Now,
@@ -42,6 +41,7 @@ import {
   type A320BleedValves,
   type A320RampKind,
 } from './a320_bleed_valves';
+import { A320TimedModel } from '../../shared/a320_operating/domain/a320_model';
 
 export interface A320BleedOptions {
   /** False: no ticker; the owner calls `processTime`. */
@@ -132,7 +132,7 @@ const shared = new LazyRegistry(
 );
 
 /** ENG 1, ENG 2 and APU BLEED, X BLEED, the bleed valves and the two manifolds. */
-export class A320BleedController extends ChangeNotifier implements A320PneumaticSupplyProvider {
+export class A320BleedController extends A320TimedModel implements A320PneumaticSupplyProvider {
   static get shared(): A320BleedController {
     return shared.instance;
   }
@@ -142,7 +142,6 @@ export class A320BleedController extends ChangeNotifier implements A320Pneumatic
   }
 
   private s: BleedState;
-  private readonly now: A320Now;
   private readonly autoTick: boolean;
   private readonly haptics: OwnedHaptics;
   private readonly ticker: A320ModelTicker;
@@ -191,12 +190,10 @@ export class A320BleedController extends ChangeNotifier implements A320Pneumatic
     private readonly publishesSupply: boolean,
     options: A320BleedOptions = {},
   ) {
-    super();
-    const timers = options.timers ?? a320ModelTimers.get();
-    this.now = options.now ?? a320TimersNow(timers);
+    super({ timers: options.timers ?? a320ModelTimers.get(), now: options.now });
     this.autoTick = options.autoTick ?? true;
     this.haptics = ownHaptics(options.haptics);
-    this.ticker = new A320ModelTicker(timers, () => this.processTime());
+    this.ticker = this.createTicker(() => this.processTime());
     this.s = {
       eng1BleedOn: true,
       eng2BleedOn: true,
@@ -456,11 +453,6 @@ export class A320BleedController extends ChangeNotifier implements A320Pneumatic
   }
 
   // Checkpoint
-
-  /** Makes the model's listeners (and its store) read its state again, as after a restore. */
-  publishAircraftCheckpoint(): void {
-    this.notifyListeners();
-  }
 
   captureAircraftCheckpoint(): A320StateCheckpoint {
     const capturedAt = this.now();

@@ -1,5 +1,5 @@
 import { ShallowMemo } from '../../../../core/foundation/shallow_memo';
-import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
+import { type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
@@ -7,7 +7,6 @@ import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import { A320StateCheckpoint } from '../../a320_interlock/domain/a320_state_checkpoint';
 import {
   a320ModelTimers,
-  a320TimersNow,
   microsPerMilli,
   ownHaptics,
   seconds,
@@ -33,6 +32,7 @@ import {
   type A320IdgDisconnectFeedback,
 } from './a320_elec_feedback';
 import type { A320ElecInterlocks } from './a320_elec_interlocks';
+import { A320TimedModel } from '../../shared/a320_operating/domain/a320_model';
 
 export interface A320ElecOptions {
   readonly haptics?: TrainingHaptics;
@@ -103,7 +103,7 @@ const shared = new LazyRegistry(
 );
 
 /** The ELEC panel and the AC network behind it: which source feeds each bus. */
-export class A320ElecController extends ChangeNotifier {
+export class A320ElecController extends A320TimedModel {
   static get shared(): A320ElecController {
     return shared.instance;
   }
@@ -142,8 +142,6 @@ export class A320ElecController extends ChangeNotifier {
     transformerContactorQualified: [true, true],
   };
   private readonly idgTimers: Pair<Cancel | null> = [null, null];
-  private readonly now: A320Now;
-  private readonly timers: Timers;
   private readonly haptics: OwnedHaptics;
   private readonly qualifiedNormalDc: boolean;
   private readonly relayFeedback: A320ElecRelayFeedback;
@@ -190,9 +188,7 @@ export class A320ElecController extends ChangeNotifier {
     private readonly publishesShared: boolean,
     options: A320ElecOptions = {},
   ) {
-    super();
-    this.timers = options.timers ?? a320ModelTimers.get();
-    this.now = options.now ?? a320TimersNow(this.timers);
+    super({ timers: options.timers ?? a320ModelTimers.get(), now: options.now });
     this.haptics = ownHaptics(options.haptics);
     this.qualifiedNormalDc = options.qualifiedNormalDc ?? false;
     this.relayFeedback = options.relayFeedback ?? new AssetA320ElecRelayFeedback();
@@ -426,11 +422,6 @@ export class A320ElecController extends ChangeNotifier {
 
   resumeFeedback(): void {
     this.s.feedbackStopped = false;
-  }
-
-  /** Makes the model's listeners (and its store) read its state again, as after a restore. */
-  publishAircraftCheckpoint(): void {
-    this.notifyListeners();
   }
 
   captureAircraftCheckpoint(): A320StateCheckpoint {

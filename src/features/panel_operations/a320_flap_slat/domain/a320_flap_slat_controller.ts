@@ -1,4 +1,3 @@
-import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { clamp } from '../../../../core/foundation/rounding';
 import type { Timers } from '../../../../core/foundation/timers';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
@@ -6,7 +5,6 @@ import { A320StateCheckpoint, shiftTime } from '../../a320_interlock/domain/a320
 import {
   A320ModelTicker,
   a320ModelTimers,
-  a320TimersNow,
   microsPerSecond,
   ownHaptics,
   type A320Now,
@@ -21,6 +19,7 @@ import {
   type A320FlapSlatOperatingSnapshot,
 } from '../../shared/a320_operating/domain/a320_operating_snapshots';
 import { A320FlapSlatOperatingStore } from '../../shared/a320_operating/domain/a320_operating_stores';
+import { A320TimedModel } from '../../shared/a320_operating/domain/a320_model';
 
 /** Flap and slat angles in degrees of each configuration. */
 export const a320FlapDegrees: Readonly<Record<A320FlapSlatConfiguration, number>> = { zero: 0, onePlusF: 10, two: 15, three: 20, full: 35 };
@@ -95,10 +94,8 @@ const initialState = (lastTickAt: number | null): FlapSlatState => ({
 const usableRate = (rate: number | null): rate is number => rate !== null && Number.isFinite(rate) && rate >= 0 && rate <= 1;
 
 /** The FLAPS lever and the flap and slat surfaces behind it, on a 50 ms tick while they travel. */
-export class A320FlapSlatController extends ChangeNotifier {
+export class A320FlapSlatController extends A320TimedModel {
   private s: FlapSlatState = initialState(null);
-  private readonly now: A320Now;
-  private readonly timers: Timers;
   private readonly autoTick: boolean;
   private readonly driveRates: (() => A320FlapSlatDriveRates) | null;
   private readonly motionAvailable: (() => boolean | null) | null;
@@ -107,10 +104,8 @@ export class A320FlapSlatController extends ChangeNotifier {
   private readonly ticker: A320ModelTicker;
 
   constructor(options: A320FlapSlatOptions = {}) {
-    super();
-    this.timers = options.timers ?? a320ModelTimers.get();
-    this.ticker = new A320ModelTicker(this.timers, () => this.processTime());
-    this.now = options.now ?? a320TimersNow(this.timers);
+    super({ timers: options.timers ?? a320ModelTimers.get(), now: options.now });
+    this.ticker = this.createTicker(() => this.processTime());
     this.autoTick = options.autoTick ?? true;
     this.driveRates = options.hydraulicDriveRates ?? null;
     this.motionAvailable = options.motionAvailable ?? null;
@@ -267,11 +262,6 @@ export class A320FlapSlatController extends ChangeNotifier {
       };
       if (tickerWasActive && !this.isDisposed) this.ticker.start();
     });
-  }
-
-  /** Publishes and notifies, as after a restore. */
-  publishAircraftCheckpoint(): void {
-    this.notifyListeners();
   }
 
   /** The store hears first, so a listener of this model always finds the store current. */

@@ -1,11 +1,9 @@
-import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import type { Timers } from '../../../../core/foundation/timers';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { A320StateCheckpoint, shiftTime } from '../../a320_interlock/domain/a320_state_checkpoint';
 import {
   A320ModelTicker,
   a320ModelTimers,
-  a320TimersNow,
   ownHaptics,
   seconds,
   type A320Now,
@@ -14,6 +12,7 @@ import {
 import type { A320GearLeverPosition, A320GearState } from '../../shared/a320_operating/domain/a320_operating_snapshots';
 import { a320GearOperatingSnapshot } from '../../shared/a320_operating/domain/a320_operating_snapshots';
 import { A320GearOperatingStore } from '../../shared/a320_operating/domain/a320_operating_stores';
+import { A320TimedModel } from '../../shared/a320_operating/domain/a320_model';
 
 export type { A320GearLeverPosition, A320GearState } from '../../shared/a320_operating/domain/a320_operating_snapshots';
 
@@ -39,10 +38,8 @@ interface GearState {
 }
 
 /** The landing gear as one unit: the lever and a 3 s transit between down-locked and up-locked. */
-export class A320GearController extends ChangeNotifier {
+export class A320GearController extends A320TimedModel {
   private s: GearState = { gearState: 'downLocked', leverPosition: 'down', transitStart: null, lastTickTime: null };
-  private readonly timers: Timers;
-  private readonly now: A320Now;
   private readonly autoTick: boolean;
   private readonly motionAvailable: A320GearOptions['motionAvailable'];
   private readonly publishSharedSnapshot: boolean;
@@ -50,10 +47,8 @@ export class A320GearController extends ChangeNotifier {
   private readonly ticker: A320ModelTicker;
 
   constructor(options: A320GearOptions = {}) {
-    super();
-    this.timers = options.timers ?? a320ModelTimers.get();
-    this.ticker = new A320ModelTicker(this.timers, () => this.processTime());
-    this.now = options.now ?? a320TimersNow(this.timers);
+    super({ timers: options.timers ?? a320ModelTimers.get(), now: options.now });
+    this.ticker = this.createTicker(() => this.processTime());
     this.autoTick = options.autoTick ?? true;
     this.motionAvailable = options.motionAvailable;
     this.publishSharedSnapshot = options.publishSharedSnapshot ?? false;
@@ -145,11 +140,6 @@ export class A320GearController extends ChangeNotifier {
       this.s = { ...captured, transitStart: shiftTime(captured.transitStart, shift), lastTickTime: this.now() };
       if (tickerWasActive && this.autoTick) this.ticker.start();
     });
-  }
-
-  /** Makes the model's listeners read its state again, as after a restore. */
-  publishAircraftCheckpoint(): void {
-    this.notifyListeners();
   }
 
   /** Publishes the snapshot first, then tells the listeners. */

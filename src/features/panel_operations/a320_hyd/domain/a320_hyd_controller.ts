@@ -1,4 +1,4 @@
-import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
+import { type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 import type { Timers } from '../../../../core/foundation/timers';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
@@ -6,7 +6,6 @@ import { A320StateCheckpoint } from '../../a320_interlock/domain/a320_state_chec
 import {
   A320ModelTicker,
   a320ModelTimers,
-  a320TimersNow,
   microsPerSecond,
   ownHaptics,
   type A320Now,
@@ -32,6 +31,7 @@ import {
   type A320HydRatDisplayState,
   type A320HydReservoirState,
 } from './a320_hyd_types';
+import { A320TimedModel } from '../../shared/a320_operating/domain/a320_model';
 
 export interface A320HydOptions {
   readonly audioFeedback?: A320HydAudioFeedback;
@@ -124,7 +124,7 @@ const shared = new LazyRegistry(
 );
 
 /** Green, blue and yellow hydraulics: engine and electric pumps, PTU and RAT, on a 50 ms tick while pressures move. */
-export class A320HydController extends ChangeNotifier {
+export class A320HydController extends A320TimedModel {
   static get shared(): A320HydController {
     return shared.instance;
   }
@@ -140,8 +140,6 @@ export class A320HydController extends ChangeNotifier {
     yellowLowPressureLatched: true,
     blueLowPressureLatched: true,
   };
-  private readonly now: A320Now;
-  private readonly timers: Timers;
   private readonly autoTick: boolean;
   private readonly qualifiedPressureFeedback: boolean;
   private readonly audio: A320HydAudioFeedback;
@@ -156,9 +154,7 @@ export class A320HydController extends ChangeNotifier {
     private readonly publishSharedSnapshot: boolean,
     options: A320HydOptions = {},
   ) {
-    super();
-    this.timers = options.timers ?? a320ModelTimers.get();
-    this.now = options.now ?? a320TimersNow(this.timers);
+    super({ timers: options.timers ?? a320ModelTimers.get(), now: options.now });
     this.autoTick = options.autoTick ?? true;
     this.qualifiedPressureFeedback = options.qualifiedPressureFeedback ?? false;
     this.audio = options.audioFeedback ?? new NoopA320HydAudioFeedback();
@@ -601,11 +597,6 @@ export class A320HydController extends ChangeNotifier {
       this.s = { ...captured, lastTickTime: captured.lastTickTime + this.now() - capturedAt };
       if (tickerWasActive && !this.isDisposed) this.startTicker();
     });
-  }
-
-  /** Publishes and notifies, as after a restore. */
-  publishAircraftCheckpoint(): void {
-    this.notifyListeners();
   }
 
   protected override notifyListeners(): void {

@@ -1,4 +1,3 @@
-import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 import { clamp } from '../../../../core/foundation/rounding';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
@@ -7,7 +6,6 @@ import { A320StateCheckpoint, shiftTime } from '../../a320_interlock/domain/a320
 import {
   A320ModelTicker,
   a320ModelTimers,
-  a320TimersNow,
   microsPerSecond,
   ownHaptics,
   seconds,
@@ -36,6 +34,7 @@ import {
   type A320StartSdPage,
   type A320StartTrainingPhase,
 } from './a320_start_types';
+import { A320TimedModel } from '../../shared/a320_operating/domain/a320_model';
 
 const { curve } = A320StartTrainingConfig;
 
@@ -158,7 +157,7 @@ const shared = new LazyRegistry(
 );
 
 /** The APU and both engines: start, run and shutdown on their curves. */
-export class A320StartTrainingController extends ChangeNotifier implements A320PowerplantOperatingProvider {
+export class A320StartTrainingController extends A320TimedModel implements A320PowerplantOperatingProvider {
   static get shared(): A320StartTrainingController {
     return shared.instance;
   }
@@ -169,7 +168,6 @@ export class A320StartTrainingController extends ChangeNotifier implements A320P
 
   private s: StartState = initialState();
   private landingLevers: [number | null, number | null] = [null, null];
-  private readonly now: A320Now;
   private readonly autoTick: boolean;
   private readonly haptics: OwnedHaptics;
   private readonly ticker: A320ModelTicker;
@@ -180,12 +178,10 @@ export class A320StartTrainingController extends ChangeNotifier implements A320P
     private readonly publishes: boolean,
     options: A320StartTrainingOptions = {},
   ) {
-    super();
-    const timers = options.timers ?? a320ModelTimers.get();
-    this.now = options.now ?? a320TimersNow(timers);
+    super({ timers: options.timers ?? a320ModelTimers.get(), now: options.now });
     this.autoTick = options.autoTick ?? true;
     this.haptics = ownHaptics(options.haptics);
-    this.ticker = new A320ModelTicker(timers, () => this.processTime());
+    this.ticker = this.createTicker(() => this.processTime());
     this.realLeverCommandPermitted = options.realLeverCommandPermitted ?? null;
     if (publishes) A320PowerplantOperatingStore.instance.publish(this.powerplantSnapshot);
   }
@@ -508,11 +504,6 @@ export class A320StartTrainingController extends ChangeNotifier implements A320P
   }
 
   // Checkpoint
-
-  /** Makes the model's listeners (and its store) read its state again, as after a restore. */
-  publishAircraftCheckpoint(): void {
-    this.notifyListeners();
-  }
 
   captureAircraftCheckpoint(): A320StateCheckpoint {
     const capturedAt = this.now();
