@@ -3,7 +3,6 @@ import { useNavigator } from '../../../../ui/navigator';
 import { useListenable } from '../../../../ui/use_listenable';
 import { useOwned } from '../../../../ui/use_owned';
 import type { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
-import { A320CsasController } from '../../a320_csas/domain/a320_csas_controller';
 import { A320McduCfdsPage } from '../../a320_mcdu/presentation/a320_mcdu_cfds_page';
 import { A320McduController } from '../../a320_mcdu/domain/a320_mcdu_controller';
 import { A320PortraitControlViewport } from '../../shared/a320_scaffold/presentation/a320_portrait_panel_page';
@@ -51,7 +50,7 @@ export function A320AvionicsVentPanelPage({ session }: { session: A320AircraftSe
   useA320PortraitOrientation();
   const navigator = useNavigator();
   const mcdu = useOwned(
-    () => new A320McduController({ aeVcController: model, csasController: A320CsasController.shared }),
+    () => new A320McduController({ aeVcController: model, csasController: session.csas, timers: session.timers }),
     (owned) => owned.dispose(),
   )!;
   const openCfds = () => {

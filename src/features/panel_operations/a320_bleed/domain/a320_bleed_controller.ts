@@ -1,6 +1,5 @@
 import { ShallowMemo } from '../../../../core/foundation/shallow_memo';
 import { type Unsubscribe } from '../../../../core/foundation/change_notifier';
-import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import type { Timers } from '../../../../core/foundation/timers';
 import { A320StateCheckpoint, shiftTime } from '../../a320_interlock/domain/a320_state_checkpoint';
@@ -20,7 +19,6 @@ import {
 } from '../../shared/a320_operating/domain/a320_operating_snapshots';
 import {
   A320PneumaticSupplyStore,
-  A320PowerplantOperatingStore,
   type A320PneumaticSupplyProvider,
   type A320PowerplantOperatingProvider,
 } from '../../shared/a320_operating/domain/a320_operating_stores';
@@ -126,21 +124,8 @@ export function a320BleedSourceFromPowerplant(snapshot: A320PowerplantOperatingS
   return snapshot.apuAvailable ? 'apuAvailable' : 'noPneumaticSource';
 }
 
-const shared = new LazyRegistry(
-  () => new A320BleedController(A320PowerplantOperatingStore.instance, true),
-  (model) => model.dispose(),
-);
-
 /** ENG 1, ENG 2 and APU BLEED, X BLEED, the bleed valves and the two manifolds. */
 export class A320BleedController extends A320TimedModel implements A320PneumaticSupplyProvider {
-  static get shared(): A320BleedController {
-    return shared.instance;
-  }
-
-  static resetSharedForTests(): void {
-    shared.resetForTests();
-  }
-
   private s: BleedState;
   private readonly autoTick: boolean;
   private readonly haptics: OwnedHaptics;
@@ -187,7 +172,8 @@ export class A320BleedController extends A320TimedModel implements A320Pneumatic
 
   constructor(
     private readonly powerplant: A320PowerplantOperatingProvider,
-    private readonly publishesSupply: boolean,
+    /** Where the model publishes its operating snapshot; null: nowhere. */
+    private readonly supplyStore: A320PneumaticSupplyStore | null,
     options: A320BleedOptions = {},
   ) {
     super({ timers: options.timers ?? a320ModelTimers.get(), now: options.now });
@@ -213,7 +199,7 @@ export class A320BleedController extends A320TimedModel implements A320Pneumatic
     this.unsubscribe = powerplant.addListener(() => this.handlePowerplantChanged());
     this.linkPowerplant(powerplant.powerplantSnapshot);
     this.ensureTicker();
-    if (publishesSupply) A320PneumaticSupplyStore.instance.publish(this.airCondSupplyState);
+    supplyStore?.publish(this.airCondSupplyState);
   }
 
   // Switches and selections
@@ -448,7 +434,7 @@ export class A320BleedController extends A320TimedModel implements A320Pneumatic
   /** Publishes the supply snapshot before the model's own listeners hear of the change. */
   protected override notifyListeners(): void {
     if (this.isDisposed) return;
-    if (this.publishesSupply) A320PneumaticSupplyStore.instance.publish(this.airCondSupplyState);
+    this.supplyStore?.publish(this.airCondSupplyState);
     super.notifyListeners();
   }
 

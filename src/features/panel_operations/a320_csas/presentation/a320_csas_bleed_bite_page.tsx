@@ -8,20 +8,19 @@ import { A320McduCfdsHardware } from '../../a320_mcdu/presentation/a320_mcdu_cfd
 import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
 import { A320SystemColumn } from '../../shared/a320_scaffold/presentation/a320_system_page_kit';
 import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title_bar';
-import { A320CsasController } from '../domain/a320_csas_controller';
 import { a320CsasStatusColor, a320CsasStatusText } from '../domain/a320_csas_texts';
 
 /** An MCDU of the page's own over the shared CSAS test; disposing it cancels a running test. */
 function usePageMcdu(session: A320AircraftSession): A320McduController {
   return useOwned(
-    () => new A320McduController({ aeVcController: session.avionicsVent, csasController: A320CsasController.shared }),
+    () => new A320McduController({ aeVcController: session.avionicsVent, csasController: session.csas, timers: session.timers }),
     (mcdu) => mcdu.dispose(),
   )!;
 }
 
 /** "A320 CSAS / CSAS WITH BLEED BITE": a working MCDU and the test's status line. */
 export function A320CsasBleedBitePage({ session }: { session: A320AircraftSession }) {
-  const csas = A320CsasController.shared;
+  const csas = session.csas;
   const mcdu = usePageMcdu(session);
   useListenable(csas);
   useListenable(mcdu);

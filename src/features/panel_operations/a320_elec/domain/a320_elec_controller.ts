@@ -1,7 +1,6 @@
 import { ShallowMemo } from '../../../../core/foundation/shallow_memo';
 import { type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError } from '../../../../core/foundation/errors';
-import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import { A320StateCheckpoint } from '../../a320_interlock/domain/a320_state_checkpoint';
@@ -21,7 +20,6 @@ import {
 } from '../../shared/a320_operating/domain/a320_operating_snapshots';
 import {
   A320ElectricalOperatingStore,
-  A320PowerplantOperatingStore,
   type A320PowerplantOperatingProvider,
 } from '../../shared/a320_operating/domain/a320_operating_stores';
 import { a320AcNetwork, type A320AcNetwork, type A320ElecSource } from './a320_ac_network';
@@ -97,21 +95,8 @@ const quietly = (call: () => Promise<void>): void => {
   }
 };
 
-const shared = new LazyRegistry(
-  () => new A320ElecController(A320PowerplantOperatingStore.instance, true),
-  (model) => model.dispose(),
-);
-
 /** The ELEC panel and the AC network behind it: which source feeds each bus. */
 export class A320ElecController extends A320TimedModel {
-  static get shared(): A320ElecController {
-    return shared.instance;
-  }
-
-  static resetSharedForTests(): void {
-    shared.resetForTests();
-  }
-
   private s: ElecState = {
     bat1On: false,
     bat2On: false,
@@ -185,7 +170,8 @@ export class A320ElecController extends A320TimedModel {
 
   constructor(
     private readonly powerplant: A320PowerplantOperatingProvider,
-    private readonly publishesShared: boolean,
+    /** Where the model publishes its operating snapshot; null: nowhere. */
+    private readonly electricalStore: A320ElectricalOperatingStore | null,
     options: A320ElecOptions = {},
   ) {
     super({ timers: options.timers ?? a320ModelTimers.get(), now: options.now });
@@ -195,7 +181,7 @@ export class A320ElecController extends A320TimedModel {
     this.idgDisconnectFeedback = options.idgDisconnectFeedback ?? new AssetA320IdgDisconnectFeedback();
     this.unsubscribe = powerplant.addListener(() => this.handlePowerplantChanged());
     this.copyPowerplant(powerplant.powerplantSnapshot);
-    if (publishesShared) A320ElectricalOperatingStore.instance.publish(this.electricalSnapshot);
+    electricalStore?.publish(this.electricalSnapshot);
   }
 
   get powerplantSnapshot(): A320PowerplantOperatingSnapshot {
@@ -410,7 +396,7 @@ export class A320ElecController extends A320TimedModel {
   /** Publishes the snapshot before the model's own listeners hear of the change. */
   protected override notifyListeners(): void {
     if (this.isDisposed) return;
-    if (this.publishesShared) A320ElectricalOperatingStore.instance.publish(this.electricalSnapshot);
+    this.electricalStore?.publish(this.electricalSnapshot);
     super.notifyListeners();
   }
 

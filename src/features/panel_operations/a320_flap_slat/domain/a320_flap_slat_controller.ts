@@ -18,7 +18,7 @@ import {
   type A320FlapSlatMotion,
   type A320FlapSlatOperatingSnapshot,
 } from '../../shared/a320_operating/domain/a320_operating_snapshots';
-import { A320FlapSlatOperatingStore } from '../../shared/a320_operating/domain/a320_operating_stores';
+import type { A320FlapSlatOperatingStore } from '../../shared/a320_operating/domain/a320_operating_stores';
 import { A320TimedModel } from '../../shared/a320_operating/domain/a320_model';
 
 /** Flap and slat angles in degrees of each configuration. */
@@ -53,7 +53,8 @@ export interface A320FlapSlatOptions {
   /** Anything but true freezes a transition under way. */
   readonly motionAvailable?: () => boolean | null;
   readonly now?: A320Now;
-  readonly publishSharedSnapshot?: boolean;
+  /** Where the model publishes its operating snapshot; none: nowhere. */
+  readonly operatingStore?: A320FlapSlatOperatingStore | null;
   readonly timers?: Timers;
 }
 
@@ -99,7 +100,7 @@ export class A320FlapSlatController extends A320TimedModel {
   private readonly autoTick: boolean;
   private readonly driveRates: (() => A320FlapSlatDriveRates) | null;
   private readonly motionAvailable: (() => boolean | null) | null;
-  private readonly publishSharedSnapshot: boolean;
+  private readonly operatingStore: A320FlapSlatOperatingStore | null;
   private readonly ownedHaptics: OwnedHaptics;
   private readonly ticker: A320ModelTicker;
 
@@ -109,9 +110,9 @@ export class A320FlapSlatController extends A320TimedModel {
     this.autoTick = options.autoTick ?? true;
     this.driveRates = options.hydraulicDriveRates ?? null;
     this.motionAvailable = options.motionAvailable ?? null;
-    this.publishSharedSnapshot = options.publishSharedSnapshot ?? false;
+    this.operatingStore = options.operatingStore ?? null;
     this.ownedHaptics = ownHaptics(options.haptics);
-    if (this.publishSharedSnapshot) A320FlapSlatOperatingStore.instance.publish(this.flapSlatSnapshot);
+    this.operatingStore?.publish(this.flapSlatSnapshot);
   }
 
   // State
@@ -267,7 +268,7 @@ export class A320FlapSlatController extends A320TimedModel {
   /** The store hears first, so a listener of this model always finds the store current. */
   protected override notifyListeners(): void {
     if (this.isDisposed) return;
-    if (this.publishSharedSnapshot) A320FlapSlatOperatingStore.instance.publish(this.flapSlatSnapshot);
+    this.operatingStore?.publish(this.flapSlatSnapshot);
     super.notifyListeners();
   }
 

@@ -11,7 +11,7 @@ import {
 } from '../../shared/a320_operating/domain/a320_model_environment';
 import type { A320GearLeverPosition, A320GearState } from '../../shared/a320_operating/domain/a320_operating_snapshots';
 import { a320GearOperatingSnapshot } from '../../shared/a320_operating/domain/a320_operating_snapshots';
-import { A320GearOperatingStore } from '../../shared/a320_operating/domain/a320_operating_stores';
+import type { A320GearOperatingStore } from '../../shared/a320_operating/domain/a320_operating_stores';
 import { A320TimedModel } from '../../shared/a320_operating/domain/a320_model';
 
 export type { A320GearLeverPosition, A320GearState } from '../../shared/a320_operating/domain/a320_operating_snapshots';
@@ -23,7 +23,8 @@ export interface A320GearOptions {
   /** While this does not answer true, a transit in progress does not advance. */
   readonly motionAvailable?: () => boolean | null | undefined;
   readonly now?: A320Now;
-  readonly publishSharedSnapshot?: boolean;
+  /** Where the model publishes its operating snapshot; none: nowhere. */
+  readonly operatingStore?: A320GearOperatingStore | null;
   readonly timers?: Timers;
 }
 
@@ -42,7 +43,7 @@ export class A320GearController extends A320TimedModel {
   private s: GearState = { gearState: 'downLocked', leverPosition: 'down', transitStart: null, lastTickTime: null };
   private readonly autoTick: boolean;
   private readonly motionAvailable: A320GearOptions['motionAvailable'];
-  private readonly publishSharedSnapshot: boolean;
+  private readonly operatingStore: A320GearOperatingStore | null;
   private readonly ownedHaptics: OwnedHaptics;
   private readonly ticker: A320ModelTicker;
 
@@ -51,9 +52,9 @@ export class A320GearController extends A320TimedModel {
     this.ticker = this.createTicker(() => this.processTime());
     this.autoTick = options.autoTick ?? true;
     this.motionAvailable = options.motionAvailable;
-    this.publishSharedSnapshot = options.publishSharedSnapshot ?? false;
+    this.operatingStore = options.operatingStore ?? null;
     this.ownedHaptics = ownHaptics(options.haptics);
-    if (this.publishSharedSnapshot) this.publish();
+    if (this.operatingStore) this.publish();
   }
 
   // State
@@ -145,12 +146,12 @@ export class A320GearController extends A320TimedModel {
   /** Publishes the snapshot first, then tells the listeners. */
   protected override notifyListeners(): void {
     if (this.isDisposed) return;
-    if (this.publishSharedSnapshot) this.publish();
+    if (this.operatingStore) this.publish();
     super.notifyListeners();
   }
 
   private publish(): void {
-    A320GearOperatingStore.instance.publish(a320GearOperatingSnapshot({ state: this.s.gearState, leverPosition: this.s.leverPosition }));
+    this.operatingStore?.publish(a320GearOperatingSnapshot({ state: this.s.gearState, leverPosition: this.s.leverPosition }));
   }
 
   override dispose(): void {

@@ -1,5 +1,4 @@
 import { type Unsubscribe } from '../../../../core/foundation/change_notifier';
-import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 import type { Timers } from '../../../../core/foundation/timers';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { A320StateCheckpoint } from '../../a320_interlock/domain/a320_state_checkpoint';
@@ -18,12 +17,10 @@ import {
 } from '../../shared/a320_operating/domain/a320_operating_snapshots';
 import {
   A320HydraulicOperatingStore,
-  A320PowerplantOperatingStore,
   type A320PowerplantOperatingProvider,
 } from '../../shared/a320_operating/domain/a320_operating_stores';
 import { NoopA320HydAudioFeedback, type A320HydAudioFeedback } from './a320_hyd_audio_feedback';
 import type { A320HydInterlocks } from './a320_hyd_interlocks';
-import { AssetA320HydAudioFeedback } from './asset_a320_hyd_audio_feedback';
 import {
   a320HydReservoir,
   A320HydTrainingInference,
@@ -118,21 +115,8 @@ const quietly = (call: () => Promise<void>): void => {
   }
 };
 
-const shared = new LazyRegistry(
-  () => new A320HydController(A320PowerplantOperatingStore.instance, true, { audioFeedback: new AssetA320HydAudioFeedback() }),
-  (model) => model.dispose(),
-);
-
 /** Green, blue and yellow hydraulics: engine and electric pumps, PTU and RAT, on a 50 ms tick while pressures move. */
 export class A320HydController extends A320TimedModel {
-  static get shared(): A320HydController {
-    return shared.instance;
-  }
-
-  static resetSharedForTests(): void {
-    shared.resetForTests();
-  }
-
   private s: HydState;
   private readonly q: HydQualification = {
     yellowPumpOutputQualified: true,
@@ -151,7 +135,8 @@ export class A320HydController extends A320TimedModel {
 
   constructor(
     private readonly powerplantProvider: A320PowerplantOperatingProvider,
-    private readonly publishSharedSnapshot: boolean,
+    /** Where the model publishes its operating snapshot; null: nowhere. */
+    private readonly hydraulicStore: A320HydraulicOperatingStore | null,
     options: A320HydOptions = {},
   ) {
     super({ timers: options.timers ?? a320ModelTimers.get(), now: options.now });
@@ -167,7 +152,7 @@ export class A320HydController extends A320TimedModel {
       lastTickTime: this.now(),
     };
     this.unsubscribe = powerplantProvider.addListener(() => this.handlePowerplantChanged());
-    if (publishSharedSnapshot) A320HydraulicOperatingStore.instance.publish(this.hydraulicSnapshot);
+    hydraulicStore?.publish(this.hydraulicSnapshot);
   }
 
   // State
@@ -601,7 +586,7 @@ export class A320HydController extends A320TimedModel {
 
   protected override notifyListeners(): void {
     if (this.isDisposed) return;
-    if (this.publishSharedSnapshot) A320HydraulicOperatingStore.instance.publish(this.hydraulicSnapshot);
+    this.hydraulicStore?.publish(this.hydraulicSnapshot);
     super.notifyListeners();
   }
 

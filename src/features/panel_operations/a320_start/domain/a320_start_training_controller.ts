@@ -1,4 +1,3 @@
-import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 import { clamp } from '../../../../core/foundation/rounding';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import type { Timers } from '../../../../core/foundation/timers';
@@ -17,7 +16,6 @@ import {
   type A320PowerplantOperatingSnapshot,
 } from '../../shared/a320_operating/domain/a320_operating_snapshots';
 import {
-  A320PneumaticSupplyStore,
   A320PowerplantOperatingStore,
   type A320PneumaticSupplyProvider,
   type A320PowerplantOperatingProvider,
@@ -151,21 +149,8 @@ function copyState(s: StartState, shift = 0): StartState {
   };
 }
 
-const shared = new LazyRegistry(
-  () => new A320StartTrainingController(A320PneumaticSupplyStore.instance, true),
-  (model) => model.dispose(),
-);
-
 /** The APU and both engines: start, run and shutdown on their curves. */
 export class A320StartTrainingController extends A320TimedModel implements A320PowerplantOperatingProvider {
-  static get shared(): A320StartTrainingController {
-    return shared.instance;
-  }
-
-  static resetSharedForTests(): void {
-    shared.resetForTests();
-  }
-
   private s: StartState = initialState();
   private landingLevers: [number | null, number | null] = [null, null];
   private readonly autoTick: boolean;
@@ -175,7 +160,8 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
 
   constructor(
     private readonly pneumatic: A320PneumaticSupplyProvider,
-    private readonly publishes: boolean,
+    /** Where the model publishes its operating snapshot; null: nowhere. */
+    private readonly powerplantStore: A320PowerplantOperatingStore | null,
     options: A320StartTrainingOptions = {},
   ) {
     super({ timers: options.timers ?? a320ModelTimers.get(), now: options.now });
@@ -183,7 +169,7 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
     this.haptics = ownHaptics(options.haptics);
     this.ticker = this.createTicker(() => this.processTime());
     this.realLeverCommandPermitted = options.realLeverCommandPermitted ?? null;
-    if (publishes) A320PowerplantOperatingStore.instance.publish(this.powerplantSnapshot);
+    powerplantStore?.publish(this.powerplantSnapshot);
   }
 
   // APU readings
@@ -499,7 +485,7 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
   /** Publishes the snapshot before the model's own listeners hear of the change. */
   protected override notifyListeners(): void {
     if (this.isDisposed) return;
-    if (this.publishes) A320PowerplantOperatingStore.instance.publish(this.powerplantSnapshot);
+    this.powerplantStore?.publish(this.powerplantSnapshot);
     super.notifyListeners();
   }
 

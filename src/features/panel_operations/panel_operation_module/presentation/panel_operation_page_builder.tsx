@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
+import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { B737MaxAircraftSession } from '../../b737_max_aircraft/domain/b737_max_aircraft_session';
 import type { B737MaxAircraftAudio } from '../../b737_max_aircraft/domain/b737_max_aircraft_audio';
 import { A320ControlAudioScope } from '../../shared/presentation/a320_control_audio_scope';
@@ -44,7 +44,7 @@ function PanelPageLoading() {
  * has no page. Never fails; an A320 id creates the A320 aircraft at lookup.
  */
 export function panelOperationPageBuilder(id: string, options: PanelLookupOptions = {}): PanelPageBuilder | null {
-  if (a320PanelIds.has(id)) void A320AircraftSession.instance;
+  if (a320PanelIds.has(id)) void a320PracticeAircraft();
   if (!isPanelOperationId(id)) return null;
   const row = panelOperationRows[id];
   const load = options.rows ? (options.rows[id] ?? null) : row.page;
@@ -76,7 +76,7 @@ export function wrapPanelPage(id: string, page: PanelPageBuilder): PanelPageBuil
   if (a320PanelIds.has(id)) {
     const below = inner;
     inner = () => (
-      <FreeAircraftAudioSurface audio={A320AircraftSession.instance.aircraftAudio} panelId={id}>
+      <FreeAircraftAudioSurface audio={a320PracticeAircraft().aircraftAudio} panelId={id}>
         {below()}
       </FreeAircraftAudioSurface>
     );
