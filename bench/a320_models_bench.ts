@@ -4,29 +4,20 @@ import { A320ElecController } from '../src/features/panel_operations/a320_elec/d
 import { A320StartTrainingController } from '../src/features/panel_operations/a320_start/domain/a320_start_training_controller';
 import { A320StartInterlocks } from '../src/features/panel_operations/a320_start/domain/a320_start_types';
 import { A320DitchingController } from '../src/features/panel_operations/shared/a320_operating/domain/a320_ditching_controller';
-import { a320ModelTimers } from '../src/features/panel_operations/shared/a320_operating/domain/a320_model_environment';
-import { resetA320OperatingStoresForTests } from '../src/features/panel_operations/shared/a320_operating/domain/a320_operating_stores';
+import { A320OperatingStores } from '../src/features/panel_operations/shared/a320_operating/domain/a320_operating_stores';
 import { NoopTrainingHaptics } from '../src/core/haptics/training_haptics';
 import { FakeTimers } from '../src/platform/timers';
 import { report } from './measure';
 
-function resetShared(): void {
-  A320ElecController.resetSharedForTests();
-  A320BleedController.resetSharedForTests();
-  A320StartTrainingController.resetSharedForTests();
-  resetA320OperatingStoresForTests();
-  a320ModelTimers.resetForTests();
-}
-
 /** The shared A320 start, bleed and electrical models and air conditioning on fake timers: one simulated second with the APU starting and the zones settling. */
 export function a320ModelsBench(print = true): { readonly realTimeMultiple: number } {
-  resetShared();
   const timers = new FakeTimers();
-  a320ModelTimers.use(timers);
-  const start = A320StartTrainingController.shared;
-  const bleed = A320BleedController.shared;
-  const elec = A320ElecController.shared;
-  const airCond = new A320AirCondController(new A320DitchingController(), bleed, { haptics: NoopTrainingHaptics.instance });
+  const stores = new A320OperatingStores();
+  const time = { timers, haptics: NoopTrainingHaptics.instance };
+  const start = new A320StartTrainingController(stores.pneumatic, stores.powerplant, time);
+  const bleed = new A320BleedController(stores.powerplant, stores.pneumatic, time);
+  const elec = new A320ElecController(stores.powerplant, stores.electrical, time);
+  const airCond = new A320AirCondController(new A320DitchingController(), bleed, time);
   start.applyAircraftInterlocks(new A320StartInterlocks({ startPower: true, apuFuel: true }));
 
   let simulatedMs = 0;
@@ -58,6 +49,6 @@ export function a320ModelsBench(print = true): { readonly realTimeMultiple: numb
   const realTimeMultiple = simulatedMs / wallMs;
   if (print) report('A320 models: simulated time (APU start, zones settling)', realTimeMultiple, 'x real time');
   airCond.dispose();
-  resetShared();
+  for (const model of [elec, bleed, start]) model.dispose();
   return { realTimeMultiple };
 }

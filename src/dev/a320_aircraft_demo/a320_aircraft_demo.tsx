@@ -1,3 +1,4 @@
+import { a320PracticeAircraft, isA320PracticeAircraftCreated } from '../../practice_aircraft/a320_practice_aircraft';
 import { useEffect, useState } from 'react';
 import { A320AircraftSession } from '../../features/panel_operations/a320_aircraft/domain/a320_aircraft_session';
 import { panelOperationPageBuilder } from '../../features/panel_operations/panel_operation_module/presentation/panel_operation_page_builder';
@@ -112,7 +113,7 @@ export default function A320AircraftDemo() {
   const platform = usePlatform();
   const [stepped] = useState(() => {
     const audio = new CountingAudioPlayback(platform.audio);
-    if (!A320AircraftSession.isCreated) {
+    if (!isA320PracticeAircraftCreated()) {
       a320ModelTimers.use(timers);
       a320ModelAudio.use(audio);
     }
@@ -120,10 +121,10 @@ export default function A320AircraftDemo() {
       advance: (ms) => timers.advance(ms),
       plays: (asset) => audio.plays.get(asset) ?? 0,
       get session() {
-        return A320AircraftSession.instance;
+        return a320PracticeAircraft();
       },
-      benchDisplays: (repaints) => benchA320SystemDisplays(A320AircraftSession.instance, repaints),
-      benchAirDisplays: (repaints) => benchA320AirSystemDisplays(A320AircraftSession.instance, repaints),
+      benchDisplays: (repaints) => benchA320SystemDisplays(a320PracticeAircraft(), repaints),
+      benchAirDisplays: (repaints) => benchA320AirSystemDisplays(a320PracticeAircraft(), repaints),
       benchUtilityDisplays: (repaints) => benchA320UtilityDisplays(repaints),
     };
     return { ...platform, timers, audio };

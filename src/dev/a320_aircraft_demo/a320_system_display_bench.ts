@@ -58,7 +58,6 @@ import {
   A320EngineMasterLeverPainter,
   A320EngModeKnobPainter,
 } from '../../features/panel_operations/a320_start/presentation/a320_start_panel_painters';
-import { A320FlapSlatOperatingStore } from '../../features/panel_operations/shared/a320_operating/domain/a320_operating_stores';
 import { A320ElecEcamPainter } from '../../features/panel_operations/a320_elec/presentation/a320_elec_ecam_painter';
 import { a320ElecLogicView } from '../../features/panel_operations/a320_elec/domain/a320_elec_logic_view';
 import { a320ElecSdIndications } from '../../features/panel_operations/a320_elec/domain/a320_elec_sd_indications';
@@ -148,7 +147,7 @@ export function benchA320SystemDisplays(
     { page: 'start ewd', painter: () => new A320StartEwdPainter([powerplant.eng1, powerplant.eng2]), width: 574, height: 318 },
     {
       page: 'start ewd',
-      painter: () => new A320FlapSlatEwdIndication(A320FlapSlatOperatingStore.instance.snapshot),
+      painter: () => new A320FlapSlatEwdIndication(session.stores.flapSlat.snapshot),
       width: 220,
       height: 72,
     },

@@ -9,7 +9,7 @@ import {
   A320AnnunciatorWindow as A320FireAnnunciatorWindow,
   a320CargoSmokeWindow,
 } from '../../features/panel_operations/a320_fire/presentation/a320_fire_annunciator_window';
-import { A320AircraftSession } from '../../features/panel_operations/a320_aircraft/domain/a320_aircraft_session';
+import { a320PracticeAircraft } from '../../practice_aircraft/a320_practice_aircraft';
 import { A320ControlAudioScope } from '../../features/panel_operations/shared/presentation/a320_control_audio_scope';
 import { A320AnnunciatorWindow } from '../../features/panel_operations/shared/a320_korry/presentation/a320_annunciator_window';
 import { a320KorryColors, a320KorryLegend } from '../../features/panel_operations/shared/a320_korry/domain/a320_korry_legend';
@@ -495,7 +495,7 @@ function IntegratedSection({ m }: { m: A320PanelKitDemoModel }) {
 function DemoPage({ m }: { m: A320PanelKitDemoModel }) {
   useListenable(m);
   const fonts = usePanelFontsGeneration();
-  const session = A320AircraftSession.instance;
+  const session = a320PracticeAircraft();
   const overlays = a320McduTapAreas().map((area) => (
     <button
       key={`${area.target.kind}-${'label' in area.target ? area.target.label : `${area.target.side}${area.target.row}`}`}

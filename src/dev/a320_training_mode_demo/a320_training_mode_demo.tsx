@@ -1,3 +1,4 @@
+import { a320PracticeAircraft, isA320PracticeAircraftCreated } from '../../practice_aircraft/a320_practice_aircraft';
 import { useState } from 'react';
 import { A320AircraftSession } from '../../features/panel_operations/a320_aircraft/domain/a320_aircraft_session';
 import { A320TrainingModeControl } from '../../features/panel_operations/a320_aircraft/presentation/a320_training_mode_control';
@@ -19,11 +20,11 @@ const timers = new FakeTimers();
 /** The training-mode control of the start page over the shared A320 aircraft, on a stepped clock. */
 export default function A320TrainingModeDemo() {
   useState(() => {
-    if (!A320AircraftSession.isCreated) a320ModelTimers.use(timers);
+    if (!isA320PracticeAircraftCreated()) a320ModelTimers.use(timers);
     window.quorvaneA320TrainingMode = {
       advance: (ms) => timers.advance(ms),
       get session() {
-        return A320AircraftSession.instance;
+        return a320PracticeAircraft();
       },
     };
     return null;

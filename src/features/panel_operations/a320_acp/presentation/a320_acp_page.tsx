@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useListenable } from '../../../../ui/use_listenable';
-import { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
+import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import type { A320AudioAuthority } from '../../a320_audio/domain/a320_audio_authority';
 import { A320AudioChannel, A320AudioSwitching, A320InterphoneSwitch, a320AudioChannels } from '../../a320_audio/domain/a320_audio_types';
 import { useReleaseHeldInput } from '../../shared/a320_mechanical/presentation/a320_control_feedback';
@@ -33,7 +33,7 @@ function useFlashPhase(audio: A320AudioAuthority, acp: number): boolean {
 
 /** "A320 AUDIO CONTROL": one ACP, or the AUDIO SWITCHING selector, of the session's training model or a given one. */
 export function A320AcpPage({ audio: given, station: initial }: { audio?: A320AudioAuthority; station: number }) {
-  const audio = given ?? A320AircraftSession.instance.audio;
+  const audio = given ?? a320PracticeAircraft().audio;
   const [station, setStation] = useState(initial);
   const [xfr, setXfr] = useState(false);
   useListenable(audio);

@@ -18,7 +18,7 @@ beforeEach(() => {
   powerplant = new A320PowerplantOperatingStore();
   ditching = new A320DitchingController();
   haptics = new RecordingHaptics();
-  bleed = new A320BleedController(powerplant, false, { haptics });
+  bleed = new A320BleedController(powerplant, null, { haptics });
 });
 afterEach(() => clock.reset());
 

@@ -1,4 +1,4 @@
-import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
+import { type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import type { Timers } from '../../../../core/foundation/timers';
 import type { A320BleedController } from '../../a320_bleed/domain/a320_bleed_controller';
@@ -6,7 +6,6 @@ import { A320StateCheckpoint, shiftTime } from '../../shared/a320_model_base/dom
 import {
   A320ModelTicker,
   a320ModelTimers,
-  a320TimersNow,
   microsPerSecond,
   ownHaptics,
   type A320Now,
@@ -27,6 +26,7 @@ import {
   type A320AirCondZone,
   type A320PackFlow,
 } from './a320_air_cond_types';
+import { A320TimedModel } from '../../shared/a320_operating/domain/a320_model';
 
 export interface A320AirCondOptions {
   /** False: no ticker; the owner calls `processTime`. */
@@ -59,10 +59,9 @@ const zones = <T>(value: T): Zones<T> => ({ cockpit: value, forwardCabin: value,
 const copyState = (s: AirCondState): AirCondState => ({ ...s, detents: { ...s.detents }, zoneTemperaturesC: { ...s.zoneTemperaturesC } });
 
 /** PACK 1 and 2, HOT AIR, RAM AIR, PACK FLOW and the three zone selectors of the air conditioning panel. */
-export class A320AirCondController extends ChangeNotifier {
+export class A320AirCondController extends A320TimedModel {
   private s: AirCondState;
   private readonly packActuationQualified: [boolean, boolean] = [true, true];
-  private readonly now: A320Now;
   private readonly autoTick: boolean;
   private readonly haptics: OwnedHaptics;
   private readonly ticker: A320ModelTicker;
@@ -74,12 +73,10 @@ export class A320AirCondController extends ChangeNotifier {
     private readonly bleed: A320BleedController,
     options: A320AirCondOptions = {},
   ) {
-    super();
-    const timers = options.timers ?? a320ModelTimers.get();
-    this.now = options.now ?? a320TimersNow(timers);
+    super({ timers: options.timers ?? a320ModelTimers.get(), now: options.now });
     this.autoTick = options.autoTick ?? true;
     this.haptics = ownHaptics(options.haptics);
-    this.ticker = new A320ModelTicker(timers, () => this.processTime());
+    this.ticker = this.createTicker(() => this.processTime());
     this.packFeedbackPower = options.packFeedbackPower ?? null;
     this.s = {
       eng1FireIsolated: false,
@@ -381,11 +378,6 @@ export class A320AirCondController extends ChangeNotifier {
 
   // Checkpoint and lifetime
 
-  /** Makes the model's listeners (and its store) read its state again, as after a restore. */
-  publishAircraftCheckpoint(): void {
-    this.notifyListeners();
-  }
-
   captureAircraftCheckpoint(): A320StateCheckpoint {
     const capturedAt = this.now();
     const captured = copyState(this.s);
@@ -403,10 +395,6 @@ export class A320AirCondController extends ChangeNotifier {
     for (const unsubscribe of this.unsubscribe) unsubscribe();
     if (this.haptics.owned) this.haptics.haptics.dispose();
     super.dispose();
-  }
-
-  protected override notifyListeners(): void {
-    if (!this.isDisposed) super.notifyListeners();
   }
 
   // Internals

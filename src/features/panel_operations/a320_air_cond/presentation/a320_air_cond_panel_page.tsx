@@ -3,7 +3,7 @@ import { showBottomSheet } from '../../../../ui/bottom_sheet';
 import { useNavigator } from '../../../../ui/navigator';
 import { useListenable } from '../../../../ui/use_listenable';
 import { PanelPrincipleLayout } from '../../../presentation/presentation/panel_principle_layout';
-import { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
+import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { A320EcamDisplayViewport } from '../../shared/a320_readouts/presentation/a320_ecam_display';
 import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
 import { A320ScaledBox } from '../../shared/a320_scaffold/presentation/a320_scaled_box';
@@ -118,7 +118,7 @@ function TrainingControls({ model }: { model: A320AirCondController }) {
 
 /** "A320 AIR COND": the COND display or the logic diagram, the 30VU panel and the training strip, over the shared aircraft. */
 export function A320AirCondPanelPage() {
-  const [model] = useState(() => A320AircraftSession.instance.airConditioning);
+  const [model] = useState(() => a320PracticeAircraft().airConditioning);
   useListenable(model);
   useA320PortraitOrientation();
   const [logic, setLogic] = useState(false);

@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { A320AircraftSession } from './a320_aircraft_session';
+import { freshA320Aircraft, resetA320AircraftForTests } from './a320_aircraft_test_kit';
+import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 
-afterEach(() => A320AircraftSession.resetForTests());
+afterEach(() => resetA320AircraftForTests());
 
 describe('the A320 session wires the reference training', () => {
   it('feeds both EFIS sides from the session switching, radio and EFIS models', () => {
-    const session = A320AircraftSession.instance;
-    expect(A320AircraftSession.instance).toBe(session);
+    const { session } = freshA320Aircraft();
+    expect(a320PracticeAircraft()).toBe(session);
     expect([session.airGround.state, session.ditching.state]).toEqual(['ground', 'normal']);
     const training = session.referenceTraining;
     training.conditions.setEnabled(true);

@@ -7,8 +7,9 @@ import { A320HydController } from '../../a320_hyd/domain/a320_hyd_controller';
 import { A320StartTrainingController } from '../../a320_start/domain/a320_start_training_controller';
 import { A320WingAntiIceController } from '../../a320_wing_anti_ice/domain/a320_wing_anti_ice_controller';
 import { a320ModelTestClock } from '../../shared/a320_operating/domain/a320_model_test_kit';
-import { A320PneumaticSupplyStore } from '../../shared/a320_operating/domain/a320_operating_stores';
-import { A320AircraftSession } from './a320_aircraft_session';
+import { NoopTrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
+import { createA320Aircraft, type A320AircraftSession } from './a320_aircraft_session';
 import { freshA320Aircraft, resetA320AircraftForTests } from './a320_aircraft_test_kit';
 
 /** Records the name each time a class's dispose runs; returns the undo. */
@@ -33,14 +34,12 @@ beforeEach(() => {
 afterEach(() => aircraft.reset());
 
 describe('the A320 aircraft session', () => {
-  it('is one object over the shared singletons, and every fed model has its first record', () => {
-    expect(A320AircraftSession.instance).toBe(session);
-    expect([session.powerplant, session.bleed, session.electrical, session.hydraulic]).toEqual([
-      A320StartTrainingController.shared,
-      A320BleedController.shared,
-      A320ElecController.shared,
-      A320HydController.shared,
-    ]);
+  it('is one object over its own models, and every fed model has its first record', () => {
+    expect(a320PracticeAircraft()).toBe(session);
+    expect(session.powerplant).toBeInstanceOf(A320StartTrainingController);
+    expect(session.bleed).toBeInstanceOf(A320BleedController);
+    expect(session.electrical).toBeInstanceOf(A320ElecController);
+    expect(session.hydraulic).toBeInstanceOf(A320HydController);
     const records = [
       session.powerplant.interlocks,
       session.electrical.interlocks,
@@ -104,19 +103,18 @@ describe('the A320 aircraft session', () => {
       original.call(this, record);
     };
     try {
-      expect(() => A320AircraftSession.instance).toThrow('bad record');
+      expect(() => createA320Aircraft({ haptics: NoopTrainingHaptics.instance })).toThrow('bad record');
       expect(disposed).toEqual(['autoflight', 'wingAntiIce', 'engAntiIce']);
-      expect(A320PneumaticSupplyStore.instance.hasListeners).toBe(false);
       failing = false;
-      void A320AircraftSession.instance;
-      const start = A320StartTrainingController.shared;
+      const built = createA320Aircraft({ haptics: NoopTrainingHaptics.instance });
+      const start = built.powerplant;
       const apply = start.applyAircraftInterlocks.bind(start);
       let pushes = 0;
       start.applyAircraftInterlocks = (record) => {
         pushes++;
         apply(record);
       };
-      A320ElecController.shared.publishAircraftCheckpoint();
+      built.electrical.publishAircraftCheckpoint();
       expect(pushes).toBe(1);
     } finally {
       A320ElecController.prototype.applyAircraftInterlocks = original;

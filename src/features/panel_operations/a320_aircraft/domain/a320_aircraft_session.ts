@@ -1,9 +1,15 @@
 import type { Listenable } from '../../../../core/foundation/change_notifier';
-import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
+import type { AppLifecycle } from '../../../../core/foundation/app_lifecycle';
+import { SteppedTimers } from '../../../../core/foundation/stepped_timers';
+import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import type { AudioPlayback } from '../../../../platform/audio';
+import { AssetA320HydAudioFeedback } from '../../a320_hyd/domain/asset_a320_hyd_audio_feedback';
+import { AssetA320AircraftAudioSink } from './asset_a320_aircraft_audio_sink';
 import { A320AudioAuthority } from '../../a320_audio/domain/a320_audio_authority';
 import { A320AirCondController } from '../../a320_air_cond/domain/a320_air_cond_controller';
 import { A320AvionicsVentController } from '../../a320_avionics_vent/domain/a320_avionics_vent_controller';
 import { A320BleedController } from '../../a320_bleed/domain/a320_bleed_controller';
+import { A320CsasController } from '../../a320_csas/domain/a320_csas_controller';
 import { A320CabPressController } from '../../a320_cab_press/domain/a320_cab_press_controller';
 import { A320EfisAuthority } from '../../a320_efis/domain/a320_efis_authority';
 import { A320ElecController } from '../../a320_elec/domain/a320_elec_controller';
@@ -51,7 +57,7 @@ import { A320WingAntiIceController } from '../../a320_wing_anti_ice/domain/a320_
 import { A320EfisDisplayInputPort, A320NdMapInputPort } from '../../shared/domain/a320_efis_display_input_port';
 import { A320AirGroundController } from '../../shared/a320_operating/domain/a320_air_ground_controller';
 import { A320DitchingController } from '../../shared/a320_operating/domain/a320_ditching_controller';
-import { A320PneumaticSupplyStore, A320PowerplantOperatingStore } from '../../shared/a320_operating/domain/a320_operating_stores';
+import { A320OperatingStores } from '../../shared/a320_operating/domain/a320_operating_stores';
 import { A320ReferenceTrainingAuthority } from '../../shared/a320_reference_training/domain/a320_reference_training_authority';
 import { A320ThrustControlAuthority } from '../../shared/domain/a320_thrust_control_authority';
 import { A320AircraftAudio } from './a320_aircraft_audio';
@@ -71,28 +77,47 @@ interface Disposable {
   dispose(): void;
 }
 
-/** The single A320 aircraft: created on first use, it builds and wires every A320 system model. */
+/** What an A320 aircraft is built with; composition code makes the platform parts. */
+export interface A320AircraftEnvironment {
+  /** The aircraft's own timers: every model of it moves on them, and only when the owner advances them. */
+  readonly timers: SteppedTimers;
+  readonly haptics: TrainingHaptics;
+  /** Playback for the models' own sounds; null: silent. */
+  readonly audio: AudioPlayback | null;
+  /** The app lifecycle the aircraft's sounds follow; null: always in the foreground. */
+  readonly lifecycle: AppLifecycle | null;
+}
+
+export interface A320AircraftOptions {
+  readonly haptics: TrainingHaptics;
+  readonly audio?: AudioPlayback | null;
+  readonly lifecycle?: AppLifecycle | null;
+  /** The aircraft clock's start, in milliseconds. */
+  readonly startMs?: number;
+}
+
+/** Builds one A320 aircraft on its own timers; two aircraft share nothing. */
+export function createA320Aircraft(options: A320AircraftOptions): A320AircraftSession {
+  return new A320AircraftSession({
+    timers: new SteppedTimers(options.startMs ?? 0),
+    haptics: options.haptics,
+    audio: options.audio ?? null,
+    lifecycle: options.lifecycle ?? null,
+  });
+}
+
+/** An A320 aircraft: it builds and wires every A320 system model, all on its own timers. */
 export class A320AircraftSession {
-  private static readonly registry = new LazyRegistry(() => new A320AircraftSession());
-
-  static get instance(): A320AircraftSession {
-    return A320AircraftSession.registry.instance;
-  }
-
-  static get isCreated(): boolean {
-    return A320AircraftSession.registry.isCreated;
-  }
-
-  static resetForTests(): void {
-    A320AircraftSession.registry.resetForTests();
-  }
-
   private readonly built: Disposable[] = [];
+  private disposed = false;
 
-  readonly cockpitDoor = new A320CockpitDoorAuthority();
-  readonly isis = new A320IsisAuthority();
+  readonly timers: SteppedTimers;
+  readonly stores = new A320OperatingStores();
+
+  readonly cockpitDoor: A320CockpitDoorAuthority;
+  readonly isis: A320IsisAuthority;
   readonly attentionGetters = new A320AttentionGettersAuthority();
-  readonly evacuation = new A320EvacuationAuthority();
+  readonly evacuation: A320EvacuationAuthority;
   readonly elt = new A320EltAuthority();
   readonly cabinControls = new A320CabinControlsAuthority();
   readonly emergencyGeneratorTest = new A320EmergencyGeneratorTestControl();
@@ -100,7 +125,7 @@ export class A320AircraftSession {
   readonly gravityGear = new A320GravityGearControl();
   readonly switching = new A320SwitchingAuthority();
   readonly radio = new A320RadioAuthority();
-  readonly audio = new A320AudioAuthority();
+  readonly audio: A320AudioAuthority;
   readonly weatherRadar = new A320WeatherRadarAuthority();
 
   readonly captEfis = new A320EfisAuthority('captain');
@@ -116,8 +141,8 @@ export class A320AircraftSession {
   readonly bleed: A320BleedController;
   readonly electrical: A320ElecController;
   readonly hydraulic: A320HydController;
-  readonly gear = new A320GearController({ publishSharedSnapshot: true });
-  readonly flapSlat = new A320FlapSlatController({ publishSharedSnapshot: true });
+  readonly gear: A320GearController;
+  readonly flapSlat: A320FlapSlatController;
   readonly gpws: A320GpwsAuthority;
   readonly fuel: A320FuelTrainingController;
   readonly wheelBrake: A320WheelBrakeController;
@@ -129,7 +154,7 @@ export class A320AircraftSession {
   readonly probeWindowHeat: A320ProbeWindowHeatController;
   readonly avionicsVent: A320AvionicsVentController;
   readonly cabPress: A320CabPressController;
-  readonly fire = new A320EngApuFireController();
+  readonly fire: A320EngApuFireController;
   readonly systemEngine: A320SystemEngine;
   readonly emerElec: A320EmerElecAdapter;
   readonly trainingModes: A320TrainingModes;
@@ -146,35 +171,57 @@ export class A320AircraftSession {
   private callsMember: A320CallsAuthority | null = null;
   private wipersMember: A320WiperAuthority | null = null;
   private cargoVentMember: A320CargoVentAuthority | null = null;
+  private csasMember: A320CsasController | null = null;
   private gearScenarioEnsuredFlag = false;
 
-  private constructor() {
+  constructor(private readonly env: A320AircraftEnvironment) {
+    this.timers = env.timers;
+    this.cockpitDoor = new A320CockpitDoorAuthority(this.env.timers);
+    this.isis = new A320IsisAuthority({ timers: this.env.timers });
+    this.evacuation = new A320EvacuationAuthority({ timers: this.env.timers });
+    this.audio = new A320AudioAuthority({ timers: this.env.timers });
+    this.gear = this.own(new A320GearController({ ...this.time, operatingStore: this.stores.gear }));
+    this.flapSlat = this.own(new A320FlapSlatController({ ...this.time, operatingStore: this.stores.flapSlat }));
+    this.fire = new A320EngApuFireController({ haptics: this.env.haptics });
     try {
       this.referenceTraining = this.own(
         new A320ReferenceTrainingAuthority(this.captEfis, this.efisDisplayInputs, this.foEfis, this.radio, this.switching),
       );
-      this.powerplant = A320StartTrainingController.shared;
-      this.bleed = A320BleedController.shared;
-      this.electrical = A320ElecController.shared;
-      this.hydraulic = A320HydController.shared;
-      this.gpws = new A320GpwsAuthority(this.airGround, this.flapSlat, this.gear, this.powerplant);
-      this.fuel = new A320FuelTrainingController(this.powerplant);
-      this.wheelBrake = new A320WheelBrakeController(this.gear, this.hydraulic);
-      this.fctl = new A320FctlController(this.flapSlat, this.hydraulic);
-      this.speedBrake = new A320SpeedBrakeController(
-        this.airGround,
-        this.thrustControl,
-        A320SpeedBrakeLeverSelection.shared,
-        this.fctl,
-        this.flapSlat,
+      this.powerplant = this.own(new A320StartTrainingController(this.stores.pneumatic, this.stores.powerplant, this.time));
+      this.bleed = this.own(new A320BleedController(this.stores.powerplant, this.stores.pneumatic, this.time));
+      this.electrical = this.own(new A320ElecController(this.stores.powerplant, this.stores.electrical, this.time));
+      this.hydraulic = this.own(
+        new A320HydController(this.stores.powerplant, this.stores.hydraulic, {
+          ...this.time,
+          audioFeedback: new AssetA320HydAudioFeedback(
+            () => env.audio,
+            () => env.timers,
+          ),
+        }),
+      );
+      this.gpws = this.own(new A320GpwsAuthority(this.airGround, this.flapSlat, this.gear, this.powerplant, { haptics: env.haptics }));
+      this.fuel = this.own(new A320FuelTrainingController(this.powerplant, this.time));
+      this.wheelBrake = this.own(new A320WheelBrakeController(this.gear, this.hydraulic, this.time));
+      this.fctl = this.own(new A320FctlController(this.flapSlat, this.hydraulic, this.time));
+      this.speedBrake = this.own(
+        new A320SpeedBrakeController(
+          this.airGround,
+          this.thrustControl,
+          this.own(new A320SpeedBrakeLeverSelection({ haptics: env.haptics })),
+          this.fctl,
+          this.flapSlat,
+          this.time,
+        ),
       );
       // The bleed model's published supply: the same snapshot, read without recomputing it.
-      this.engAntiIce = this.own(new A320EngAntiIceController(A320PneumaticSupplyStore.instance, this.powerplant));
-      this.airConditioning = this.own(new A320AirCondController(this.ditching, this.bleed));
-      this.wingAntiIce = this.own(new A320WingAntiIceController(this.airGround, A320PneumaticSupplyStore.instance));
-      this.probeWindowHeat = this.own(new A320ProbeWindowHeatController(this.airGround, A320PowerplantOperatingStore.instance));
-      this.avionicsVent = this.own(new A320AvionicsVentController(this.ditching, this.electrical));
-      this.cabPress = this.own(new A320CabPressController(this.airConditioning, this.airGround, this.ditching, this.avionicsVent));
+      this.engAntiIce = this.own(new A320EngAntiIceController(this.stores.pneumatic, this.powerplant, this.time));
+      this.airConditioning = this.own(new A320AirCondController(this.ditching, this.bleed, this.time));
+      this.wingAntiIce = this.own(new A320WingAntiIceController(this.airGround, this.stores.pneumatic, this.time));
+      this.probeWindowHeat = this.own(new A320ProbeWindowHeatController(this.airGround, this.stores.powerplant, { haptics: env.haptics }));
+      this.avionicsVent = this.own(new A320AvionicsVentController(this.ditching, this.electrical, { haptics: env.haptics }));
+      this.cabPress = this.own(
+        new A320CabPressController(this.airConditioning, this.airGround, this.ditching, this.avionicsVent, this.time),
+      );
 
       const autoflight = this.autoflight;
       const inputs = new A320InterlockInputs();
@@ -197,7 +244,9 @@ export class A320AircraftSession {
           indicatedAirspeed: () => this.indicatedAirspeed(),
         }),
       );
-      this.emerElec = this.own(new A320EmerElecAdapter(this.airGround, this.electrical, this.powerplant, this.systemEngine));
+      this.emerElec = this.own(
+        new A320EmerElecAdapter(this.airGround, this.electrical, this.powerplant, this.systemEngine, { haptics: env.haptics }),
+      );
       this.trainingModes = new A320TrainingModes(this.systemEngine, this, {
         captureAircraft: () => this.captureAircraft(),
         republishAircraft: () => this.republishAircraft(),
@@ -209,6 +258,9 @@ export class A320AircraftSession {
         flapSlat: this.flapSlat,
         gear: this.gear,
         gpws: this.gpws,
+        sink: new AssetA320AircraftAudioSink({ playback: () => env.audio }),
+        timers: env.timers,
+        lifecycle: env.lifecycle,
       });
       this.trainingModes.addListener(() => this.aircraftAudio.rebase());
       const fwc = this.systemEngine.fwc;
@@ -221,6 +273,37 @@ export class A320AircraftSession {
     }
   }
 
+  /** The time and haptics every timed model of this aircraft gets. */
+  private get time(): { readonly timers: SteppedTimers; readonly haptics: TrainingHaptics } {
+    return { timers: this.env.timers, haptics: this.env.haptics };
+  }
+
+  /** Moves every model of the aircraft on by `ms` of its own time. */
+  advance(ms: number): void {
+    this.timers.advance(ms);
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  /** Releases every model, newest first, and drops any timer left. */
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    const errors: unknown[] = [];
+    for (const object of [...this.built].reverse()) {
+      try {
+        object.dispose();
+      } catch (error) {
+        errors.push(error);
+      }
+    }
+    this.built.length = 0;
+    this.timers.cancelAll();
+    if (errors.length > 0) throw new AggregateError(errors, `${errors.length} models failed to release`);
+  }
+
   private own<T extends Disposable>(object: T): T {
     this.built.push(object);
     return object;
@@ -231,7 +314,7 @@ export class A320AircraftSession {
       new A320AutoflightAuthority(
         mergedListenable([this.captEfis, this.foEfis, this.efisDisplayInputs, this.airGround, this.powerplant, this.fctl, this.speedBrake]),
         () => this.indicatedAirspeed(),
-        { efisInputsProvider: () => this.efisDisplayInputs.forSide(this.captEfis.side), machProvider: () => null },
+        { ...this.time, efisInputsProvider: () => this.efisDisplayInputs.forSide(this.captEfis.side), machProvider: () => null },
       ),
     );
     return this.autoflightMember;
@@ -241,20 +324,20 @@ export class A320AircraftSession {
   get fcu(): A320FcuAuthority {
     if (this.fcuMember === null) {
       const autoflight = this.autoflight;
-      this.fcuMember = this.own(new A320FcuAuthority(autoflight));
+      this.fcuMember = this.own(new A320FcuAuthority(autoflight, { timers: this.env.timers }));
     }
     return this.fcuMember;
   }
 
   /** The ADIRS trainer: stands alone, takes no interlock record and no checkpoint. */
   get adirs(): A320AdirsTrainingController {
-    this.adirsMember ??= this.own(new A320AdirsTrainingController());
+    this.adirsMember ??= this.own(new A320AdirsTrainingController(this.time));
     return this.adirsMember;
   }
 
   /** The cockpit clock, ticking once a second from its first read. */
   get clock(): A320ClockAuthority {
-    this.clockMember ??= new A320ClockAuthority();
+    this.clockMember ??= new A320ClockAuthority({ timers: this.env.timers });
     return this.clockMember;
   }
 
@@ -286,6 +369,12 @@ export class A320AircraftSession {
     return this.wipersMember;
   }
 
+  /** The CSAS with bleed BITE test, over the bleed model. */
+  get csas(): A320CsasController {
+    this.csasMember ??= this.own(new A320CsasController(this.bleed));
+    return this.csasMember;
+  }
+
   /** The aft cargo ventilation, over the ditching model. */
   get cargoVent(): A320CargoVentAuthority {
     this.cargoVentMember ??= this.own(new A320CargoVentAuthority(this.ditching));
@@ -295,12 +384,15 @@ export class A320AircraftSession {
   /** The recorders, over the air/ground, parking brake, network and engines. */
   get recorder(): A320RecorderAuthority {
     this.recorderMember ??= this.own(
-      new A320RecorderAuthority({
-        airGround: this.airGround,
-        wheelBrake: this.wheelBrake,
-        electrical: this.electrical,
-        powerplant: this.powerplant,
-      }),
+      new A320RecorderAuthority(
+        {
+          airGround: this.airGround,
+          wheelBrake: this.wheelBrake,
+          electrical: this.electrical,
+          powerplant: this.powerplant,
+        },
+        { timers: this.env.timers },
+      ),
     );
     return this.recorderMember;
   }

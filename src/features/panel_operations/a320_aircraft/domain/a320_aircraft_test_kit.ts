@@ -1,36 +1,45 @@
-import { A320BleedController } from '../../a320_bleed/domain/a320_bleed_controller';
-import { A320CsasController } from '../../a320_csas/domain/a320_csas_controller';
-import { A320ElecController } from '../../a320_elec/domain/a320_elec_controller';
-import { A320SpeedBrakeLeverSelection } from '../../a320_fctl/domain/a320_speed_brake_controller';
-import { A320HydController } from '../../a320_hyd/domain/a320_hyd_controller';
+import { NoopTrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { FakeLifecycle } from '../../../../platform/lifecycle';
+import { FakeTimers } from '../../../../platform/timers';
+import {
+  A320PracticeAircraft,
+  resetA320PracticeAircraftForTests,
+  setA320PracticeAircraftForTests,
+} from '../../../../practice_aircraft/a320_practice_aircraft';
 import { A320StateCheckpoint } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
-import { A320StartTrainingController } from '../../a320_start/domain/a320_start_training_controller';
-import { a320ModelTestClock } from '../../shared/a320_operating/domain/a320_model_test_kit';
-import { A320AircraftSession } from './a320_aircraft_session';
+import { a320ModelTimers } from '../../shared/a320_operating/domain/a320_model_environment';
+import type { A320AircraftSession } from './a320_aircraft_session';
 
-/** Drops the shared A320 aircraft and its singletons. */
+/** Drops the practice A320 aircraft. */
 export function resetA320AircraftForTests(): void {
-  A320AircraftSession.resetForTests();
-  A320StartTrainingController.resetSharedForTests();
-  A320CsasController.resetSharedForTests();
-  A320BleedController.resetSharedForTests();
-  A320ElecController.resetSharedForTests();
-  A320HydController.resetSharedForTests();
-  A320SpeedBrakeLeverSelection.resetSharedForTests();
+  resetA320PracticeAircraftForTests();
+  a320ModelTimers.resetForTests();
   A320StateCheckpoint.restoreInProgress = false;
 }
 
-/** A fresh shared A320 aircraft on fake timers; call `reset` after the test. */
-export function freshA320Aircraft() {
+/**
+ * A fresh practice A320 aircraft; the test steps its own timers, which the
+ * page-local models share. Call `reset` after the test.
+ */
+export function freshA320Aircraft(): {
+  readonly session: A320AircraftSession;
+  readonly clock: { readonly timers: A320AircraftSession['timers']; advanceSeconds(s: number): void; reset(): void };
+  reset(): void;
+} {
   resetA320AircraftForTests();
-  const clock = a320ModelTestClock();
-  const session = A320AircraftSession.instance;
+  const owner = new A320PracticeAircraft({
+    timers: new FakeTimers(1_000_000),
+    lifecycle: new FakeLifecycle(),
+    audio: null,
+    haptics: NoopTrainingHaptics.instance,
+  });
+  setA320PracticeAircraftForTests(owner);
+  const session = owner.aircraft;
+  a320ModelTimers.use(session.timers);
+  const reset = () => resetA320AircraftForTests();
   return {
     session,
-    clock,
-    reset: () => {
-      resetA320AircraftForTests();
-      clock.reset();
-    },
+    clock: { timers: session.timers, advanceSeconds: (s: number) => session.advance(Math.round(s * 1000)), reset },
+    reset,
   };
 }

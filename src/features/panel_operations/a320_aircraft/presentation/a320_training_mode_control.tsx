@@ -6,7 +6,7 @@ import { useListenable } from '../../../../ui/use_listenable';
 import type { A320TrainingExercise } from '../../a320_interlock/domain/a320_training_modes';
 import '../../shared/a320_training_controls/presentation/a320_training_controls.css';
 import { a320ModelTimers } from '../../shared/a320_operating/domain/a320_model_environment';
-import { A320AircraftSession } from '../domain/a320_aircraft_session';
+import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { a320ModeChanges } from '../domain/a320_mode_changes';
 import { A320TrainingConditionsSheet } from './a320_training_conditions_sheet';
 import './a320_training_mode_control.css';
@@ -24,7 +24,7 @@ export interface A320TrainingModeControlProps {
 
 /** Real or satisfied training for a page's exercises, what was prepared, and the training conditions. */
 export function A320TrainingModeControl({ exercises, hidePrepareMenu = false }: A320TrainingModeControlProps) {
-  const [session] = useState(() => A320AircraftSession.instance);
+  const [session] = useState(() => a320PracticeAircraft());
   const changes = useMemo(() => a320ModeChanges(session), [session]);
   useListenable(changes);
   const navigator = useNavigator();

@@ -5,7 +5,7 @@ import {
   a320PowerplantOperatingSnapshot,
   type A320PowerplantOperatingSnapshot,
 } from '../../shared/a320_operating/domain/a320_operating_snapshots';
-import { A320PneumaticSupplyStore, A320PowerplantOperatingStore } from '../../shared/a320_operating/domain/a320_operating_stores';
+import { A320PowerplantOperatingStore } from '../../shared/a320_operating/domain/a320_operating_stores';
 import { A320BleedController } from './a320_bleed_controller';
 import { A320BleedInterlocks, type A320BleedInterlocksInit } from './a320_bleed_interlocks';
 import {
@@ -14,6 +14,12 @@ import {
   type A320BleedTrainingInference,
 } from '../../shared/a320_bleed_ecam/domain/a320_bleed_training_config';
 import { a320BleedManifolds, a320BleedRampStep, a320BleedValves, type A320BleedConditions } from './a320_bleed_valves';
+import { A320OperatingStores } from '../../shared/a320_operating/domain/a320_operating_stores';
+
+let testStores = new A320OperatingStores();
+beforeEach(() => {
+  testStores = new A320OperatingStores();
+});
 
 let clock: ReturnType<typeof a320ModelTestClock>;
 let powerplant: A320PowerplantOperatingStore;
@@ -31,7 +37,7 @@ const apuUp = a320PowerplantOperatingSnapshot({ apuAvailable: true, apuNPercent:
 
 function model(snapshot: A320PowerplantOperatingSnapshot = bothRunning, publishes = false): A320BleedController {
   powerplant.publish(snapshot);
-  return new A320BleedController(powerplant, publishes, { haptics });
+  return new A320BleedController(powerplant, publishes ? testStores.pneumatic : null, { haptics });
 }
 
 function manifolds(m: A320BleedController) {
@@ -244,7 +250,7 @@ describe('bleed model', () => {
   });
 
   it('publishes its supply to the shared store before its listeners, once at construction and on every notification', () => {
-    const store = A320PneumaticSupplyStore.instance;
+    const store = testStores.pneumatic;
     const order: string[] = [];
     store.addListener(() => order.push(`store ${store.airCondSupplyState.leftSourceType}`));
     const m = model(apuUp, true);

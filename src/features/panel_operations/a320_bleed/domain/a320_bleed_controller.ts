@@ -1,13 +1,11 @@
 import { ShallowMemo } from '../../../../core/foundation/shallow_memo';
-import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
-import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
+import { type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import type { Timers } from '../../../../core/foundation/timers';
 import { A320StateCheckpoint, shiftTime } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import {
   A320ModelTicker,
   a320ModelTimers,
-  a320TimersNow,
   microsPerSecond,
   ownHaptics,
   type A320Now,
@@ -21,7 +19,6 @@ import {
 } from '../../shared/a320_operating/domain/a320_operating_snapshots';
 import {
   A320PneumaticSupplyStore,
-  A320PowerplantOperatingStore,
   type A320PneumaticSupplyProvider,
   type A320PowerplantOperatingProvider,
 } from '../../shared/a320_operating/domain/a320_operating_stores';
@@ -43,6 +40,7 @@ import {
 } from './a320_bleed_valves';
 import type { A320BleedEcamState } from '../../shared/a320_bleed_ecam/domain/a320_bleed_ecam_state';
 export type { A320BleedEcamState } from '../../shared/a320_bleed_ecam/domain/a320_bleed_ecam_state';
+import { A320TimedModel } from '../../shared/a320_operating/domain/a320_model';
 
 export interface A320BleedOptions {
   /** False: no ticker; the owner calls `processTime`. */
@@ -111,23 +109,9 @@ export function a320BleedSourceFromPowerplant(snapshot: A320PowerplantOperatingS
   return snapshot.apuAvailable ? 'apuAvailable' : 'noPneumaticSource';
 }
 
-const shared = new LazyRegistry(
-  () => new A320BleedController(A320PowerplantOperatingStore.instance, true),
-  (model) => model.dispose(),
-);
-
 /** ENG 1, ENG 2 and APU BLEED, X BLEED, the bleed valves and the two manifolds. */
-export class A320BleedController extends ChangeNotifier implements A320PneumaticSupplyProvider {
-  static get shared(): A320BleedController {
-    return shared.instance;
-  }
-
-  static resetSharedForTests(): void {
-    shared.resetForTests();
-  }
-
+export class A320BleedController extends A320TimedModel implements A320PneumaticSupplyProvider {
   private s: BleedState;
-  private readonly now: A320Now;
   private readonly autoTick: boolean;
   private readonly haptics: OwnedHaptics;
   private readonly ticker: A320ModelTicker;
@@ -173,15 +157,14 @@ export class A320BleedController extends ChangeNotifier implements A320Pneumatic
 
   constructor(
     private readonly powerplant: A320PowerplantOperatingProvider,
-    private readonly publishesSupply: boolean,
+    /** Where the model publishes its operating snapshot; null: nowhere. */
+    private readonly supplyStore: A320PneumaticSupplyStore | null,
     options: A320BleedOptions = {},
   ) {
-    super();
-    const timers = options.timers ?? a320ModelTimers.get();
-    this.now = options.now ?? a320TimersNow(timers);
+    super({ timers: options.timers ?? a320ModelTimers.get(), now: options.now });
     this.autoTick = options.autoTick ?? true;
     this.haptics = ownHaptics(options.haptics);
-    this.ticker = new A320ModelTicker(timers, () => this.processTime());
+    this.ticker = this.createTicker(() => this.processTime());
     this.s = {
       eng1BleedOn: true,
       eng2BleedOn: true,
@@ -201,7 +184,7 @@ export class A320BleedController extends ChangeNotifier implements A320Pneumatic
     this.unsubscribe = powerplant.addListener(() => this.handlePowerplantChanged());
     this.linkPowerplant(powerplant.powerplantSnapshot);
     this.ensureTicker();
-    if (publishesSupply) A320PneumaticSupplyStore.instance.publish(this.airCondSupplyState);
+    supplyStore?.publish(this.airCondSupplyState);
   }
 
   // Switches and selections
@@ -436,16 +419,11 @@ export class A320BleedController extends ChangeNotifier implements A320Pneumatic
   /** Publishes the supply snapshot before the model's own listeners hear of the change. */
   protected override notifyListeners(): void {
     if (this.isDisposed) return;
-    if (this.publishesSupply) A320PneumaticSupplyStore.instance.publish(this.airCondSupplyState);
+    this.supplyStore?.publish(this.airCondSupplyState);
     super.notifyListeners();
   }
 
   // Checkpoint
-
-  /** Makes the model's listeners (and its store) read its state again, as after a restore. */
-  publishAircraftCheckpoint(): void {
-    this.notifyListeners();
-  }
 
   captureAircraftCheckpoint(): A320StateCheckpoint {
     const capturedAt = this.now();

@@ -1,4 +1,4 @@
-import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
+import { type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import type { Timers } from '../../../../core/foundation/timers';
 import type { A320AirCondController } from '../../a320_air_cond/domain/a320_air_cond_controller';
@@ -9,7 +9,6 @@ import type { A320DitchingController } from '../../shared/a320_operating/domain/
 import {
   A320ModelTicker,
   a320ModelTimers,
-  a320TimersNow,
   microsPerSecond,
   ownHaptics,
   seconds,
@@ -23,6 +22,7 @@ import type {
   A320CabPressManualVsInput,
   A320CabPressMode,
 } from './a320_cab_press_types';
+import { A320TimedModel } from '../../shared/a320_operating/domain/a320_model';
 
 export const cabPressValveRatePerSecond = 0.18;
 export const cabPressGroundOpenDelay = seconds(55);
@@ -70,12 +70,11 @@ const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v
  * CTL, the DITCHING guard and the outflow valve it drives at 18 % a second. It has
  * no pressure schedule: the cabin readings stay 0.
  */
-export class A320CabPressController extends ChangeNotifier {
+export class A320CabPressController extends A320TimedModel {
   private s: CabPressState;
   /** When "landing" was first seen since the last "air"; kept by RESET. */
   private landingObservedAt: number | null = null;
   private landingTransferDone = false;
-  private readonly now: A320Now;
   private readonly autoTick: boolean;
   private readonly haptics: OwnedHaptics;
   private readonly ticker: A320ModelTicker;
@@ -88,12 +87,10 @@ export class A320CabPressController extends ChangeNotifier {
     readonly avionicsVent: A320CabPressAvionicsVent,
     private readonly options: A320CabPressOptions = {},
   ) {
-    super();
-    const timers = options.timers ?? a320ModelTimers.get();
-    this.now = options.now ?? a320TimersNow(timers);
+    super({ timers: options.timers ?? a320ModelTimers.get(), now: options.now });
     this.autoTick = options.autoTick ?? true;
     this.haptics = ownHaptics(options.haptics);
-    this.ticker = new A320ModelTicker(timers, () => this.processTime());
+    this.ticker = this.createTicker(() => this.processTime());
     this.s = this.initialState();
     const shared = () => this.handleSharedSupplyChanged();
     this.unsubscribe = [
@@ -301,15 +298,6 @@ export class A320CabPressController extends ChangeNotifier {
       this.s = { ...captured, lastProcessedAt: captured.lastProcessedAt + (this.now() - capturedAt) };
       if (tickerRan && !this.isDisposed) this.ticker.start();
     });
-  }
-
-  /** Makes the model's listeners read its state again, as after a restore. */
-  publishAircraftCheckpoint(): void {
-    this.notifyListeners();
-  }
-
-  protected override notifyListeners(): void {
-    if (!this.isDisposed) super.notifyListeners();
   }
 
   override dispose(): void {

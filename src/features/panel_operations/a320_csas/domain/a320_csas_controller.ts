@@ -1,5 +1,4 @@
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
-import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 import { A320BleedController } from '../../a320_bleed/domain/a320_bleed_controller';
 
 export const A320CsasBiteState = { idle: 'idle', inProgress: 'inProgress', ok: 'ok' } as const;
@@ -20,21 +19,8 @@ export function a320CsasAirSourceFrom(bleed: Omit<A320CsasBleed, 'addListener'>)
   return A320CsasAirSource.none;
 }
 
-const shared = new LazyRegistry(
-  () => new A320CsasController(A320BleedController.shared),
-  (model) => model.dispose(),
-);
-
 /** The CSAS with bleed BITE test: started, completed and cancelled by the MCDU; aborted when bleed air goes. */
 export class A320CsasController extends ChangeNotifier {
-  static get shared(): A320CsasController {
-    return shared.instance;
-  }
-
-  static resetSharedForTests(): void {
-    shared.resetForTests();
-  }
-
   private state: { biteState: A320CsasBiteState } = { biteState: A320CsasBiteState.idle };
   private readonly unsubscribe: Unsubscribe;
 

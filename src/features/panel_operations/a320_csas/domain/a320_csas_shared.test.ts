@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { freshA320Aircraft } from '../../a320_aircraft/domain/a320_aircraft_test_kit';
 import { A320McduController } from '../../a320_mcdu/domain/a320_mcdu_controller';
 import { a320McduOpenLru } from '../../a320_mcdu/domain/a320_mcdu_test_kit';
-import { A320CsasController } from './a320_csas_controller';
 
 let rig: ReturnType<typeof freshA320Aircraft> | null = null;
 afterEach(() => rig?.reset());
@@ -11,7 +10,7 @@ describe('CSAS over the shared aircraft', () => {
   it('APU bleed feeds the test; closing APU BLEED with no engine running aborts it at the next bleed notification', () => {
     rig = freshA320Aircraft();
     const { session, clock } = rig;
-    const csas = A320CsasController.shared;
+    const csas = session.csas;
     expect(csas.bleed).toBe(session.bleed);
     const mcdu = new A320McduController({
       aeVcController: session.avionicsVent,

@@ -7,12 +7,11 @@ import { useOwnedA320Mcdu } from '../../a320_mcdu/presentation/use_a320_mcdu';
 import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
 import { A320SystemColumn } from '../../shared/a320_scaffold/presentation/a320_system_page_kit';
 import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title_bar';
-import { A320CsasController } from '../domain/a320_csas_controller';
 import { a320CsasStatusColor, a320CsasStatusText } from '../domain/a320_csas_texts';
 
 /** "A320 CSAS / CSAS WITH BLEED BITE": a working MCDU and the test's status line. */
 export function A320CsasBleedBitePage({ session }: { session: A320AircraftSession }) {
-  const csas = A320CsasController.shared;
+  const csas = session.csas;
   const mcdu = useOwnedA320Mcdu(session);
   useListenable(csas);
   useListenable(mcdu);

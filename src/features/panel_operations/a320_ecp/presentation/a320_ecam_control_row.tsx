@@ -1,7 +1,7 @@
-import { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
+import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { A320EcpPageView } from './a320_ecp_page';
 
 /** "a320_ecam_control": the ECAM control page over the shared aircraft. */
 export default function A320EcamControlRow() {
-  return <A320EcpPageView aircraft={A320AircraftSession.instance} />;
+  return <A320EcpPageView aircraft={a320PracticeAircraft()} />;
 }

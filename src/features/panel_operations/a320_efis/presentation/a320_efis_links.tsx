@@ -1,11 +1,11 @@
 import { useNavigator } from '../../../../ui/navigator';
-import { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
+import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { A320EfisPage } from './a320_efis_page';
 
 /** "查看 CAPT EFIS" and "查看 F/O EFIS": open either side's EFIS page over the session's models. */
 export function A320EfisLinks() {
   const navigator = useNavigator();
-  const session = A320AircraftSession.instance;
+  const session = a320PracticeAircraft();
   return (
     <div style={{ display: 'flex', gap: 12, margin: '8px 0' }}>
       <button

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useListenable } from '../../../../ui/use_listenable';
 import { PanelPrincipleLayout } from '../../../presentation/presentation/panel_principle_layout';
-import { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
+import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { A320AdirsNdReferenceDisplay, A320AdirsPfdReferenceDisplay } from '../../a320_adirs/presentation/a320_adirs_reference_displays';
 import type { A320NdMapInputPort } from '../../shared/domain/a320_efis_display_input_port';
 import { A320ScaledBox } from '../../shared/a320_scaffold/presentation/a320_scaled_box';
@@ -15,7 +15,7 @@ import './a320_efis_page.css';
 
 /** "A320 EFIS": one EFIS control panel with its reference PFD or ND, over the shared aircraft's models. */
 export function A320EfisPage({ efis: given, mapInputs: givenMap }: { efis?: A320EfisAuthority; mapInputs?: A320NdMapInputPort }) {
-  const session = A320AircraftSession.instance;
+  const session = a320PracticeAircraft();
   const efis = given ?? session.captEfis;
   const inputs = session.efisDisplayInputs;
   const mapInputs = givenMap ?? (efis.side === 'firstOfficer' ? session.foEfisMapInputs : session.captEfisMapInputs);

@@ -5,11 +5,17 @@ import {
   a320PowerplantOperatingSnapshot,
   type A320PowerplantOperatingSnapshot,
 } from '../../shared/a320_operating/domain/a320_operating_snapshots';
-import { A320ElectricalOperatingStore, A320PowerplantOperatingStore } from '../../shared/a320_operating/domain/a320_operating_stores';
+import { A320PowerplantOperatingStore } from '../../shared/a320_operating/domain/a320_operating_stores';
 import { a320AcNetwork, type A320AcNetworkInputs } from './a320_ac_network';
 import { A320ElecController } from './a320_elec_controller';
 import type { A320ElecRelayFeedback, A320IdgDisconnectFeedback } from './a320_elec_feedback';
 import { A320ElecInterlocks } from './a320_elec_interlocks';
+import { A320OperatingStores } from '../../shared/a320_operating/domain/a320_operating_stores';
+
+let testStores = new A320OperatingStores();
+beforeEach(() => {
+  testStores = new A320OperatingStores();
+});
 
 let clock: ReturnType<typeof a320ModelTestClock>;
 let powerplant: A320PowerplantOperatingStore;
@@ -48,7 +54,7 @@ function model(
 ) {
   powerplant.publish(a320PowerplantOperatingSnapshot(snapshot));
   const feedback = new Feedback();
-  return new A320ElecController(powerplant, options.publishes ?? false, {
+  return new A320ElecController(powerplant, options.publishes ? testStores.electrical : null, {
     haptics,
     relayFeedback: feedback,
     idgDisconnectFeedback: feedback,
@@ -160,13 +166,13 @@ describe('AC bus sources', () => {
 });
 
 describe('electrical model', () => {
-  it('a fresh shared instance has no source, a dead snapshot and no DC answers', () => {
-    const m = A320ElecController.shared;
+  it('a fresh aircraft instance has no source, a dead snapshot and no DC answers', () => {
+    const m = new A320ElecController(testStores.powerplant, testStores.electrical);
     expect([m.acBus1Source, m.acBus2Source, m.bat1Voltage, m.bat2Voltage]).toEqual(['none', 'none', 26.4, 26.3]);
-    expect(A320ElectricalOperatingStore.instance.snapshot).toEqual(m.electricalSnapshot);
+    expect(testStores.electrical.snapshot).toEqual(m.electricalSnapshot);
     expect(Object.values(m.electricalSnapshot).filter((v) => v === true)).toEqual([]);
     expect([m.transformerOutput(1), m.normalDcBus1Powered, m.dcBusSource(2), m.acEssFeedFault]).toEqual([null, null, null, null]);
-    A320ElecController.resetSharedForTests();
+    m.dispose();
   });
 
   it('copies engine and APU generator state from the powerplant, the APU GEN falling back to AVAIL', () => {
@@ -264,7 +270,7 @@ describe('electrical model', () => {
   it('takes an equal record once and publishes only a changed snapshot', () => {
     const m = model({}, { publishes: true });
     const seen = countNotifications(m);
-    const store = countNotifications(A320ElectricalOperatingStore.instance);
+    const store = countNotifications(testStores.electrical);
     m.applyAircraftInterlocks(new A320ElecInterlocks({ essAutoTransfer: true }));
     m.applyAircraftInterlocks(new A320ElecInterlocks({ essAutoTransfer: true }));
     m.toggleBat1();

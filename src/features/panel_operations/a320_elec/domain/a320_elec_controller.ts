@@ -1,13 +1,11 @@
 import { ShallowMemo } from '../../../../core/foundation/shallow_memo';
-import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
+import { type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError } from '../../../../core/foundation/errors';
-import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import { A320StateCheckpoint } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import {
   a320ModelTimers,
-  a320TimersNow,
   microsPerMilli,
   ownHaptics,
   seconds,
@@ -22,7 +20,6 @@ import {
 } from '../../shared/a320_operating/domain/a320_operating_snapshots';
 import {
   A320ElectricalOperatingStore,
-  A320PowerplantOperatingStore,
   type A320PowerplantOperatingProvider,
 } from '../../shared/a320_operating/domain/a320_operating_stores';
 import { a320AcNetwork, type A320AcNetwork, type A320ElecSource } from './a320_ac_network';
@@ -33,6 +30,7 @@ import {
   type A320IdgDisconnectFeedback,
 } from './a320_elec_feedback';
 import type { A320ElecInterlocks } from './a320_elec_interlocks';
+import { A320TimedModel } from '../../shared/a320_operating/domain/a320_model';
 
 export interface A320ElecOptions {
   readonly haptics?: TrainingHaptics;
@@ -97,21 +95,8 @@ const quietly = (call: () => Promise<void>): void => {
   }
 };
 
-const shared = new LazyRegistry(
-  () => new A320ElecController(A320PowerplantOperatingStore.instance, true),
-  (model) => model.dispose(),
-);
-
 /** The ELEC panel and the AC network behind it: which source feeds each bus. */
-export class A320ElecController extends ChangeNotifier {
-  static get shared(): A320ElecController {
-    return shared.instance;
-  }
-
-  static resetSharedForTests(): void {
-    shared.resetForTests();
-  }
-
+export class A320ElecController extends A320TimedModel {
   private s: ElecState = {
     bat1On: false,
     bat2On: false,
@@ -142,8 +127,6 @@ export class A320ElecController extends ChangeNotifier {
     transformerContactorQualified: [true, true],
   };
   private readonly idgTimers: Pair<Cancel | null> = [null, null];
-  private readonly now: A320Now;
-  private readonly timers: Timers;
   private readonly haptics: OwnedHaptics;
   private readonly qualifiedNormalDc: boolean;
   private readonly relayFeedback: A320ElecRelayFeedback;
@@ -187,19 +170,18 @@ export class A320ElecController extends ChangeNotifier {
 
   constructor(
     private readonly powerplant: A320PowerplantOperatingProvider,
-    private readonly publishesShared: boolean,
+    /** Where the model publishes its operating snapshot; null: nowhere. */
+    private readonly electricalStore: A320ElectricalOperatingStore | null,
     options: A320ElecOptions = {},
   ) {
-    super();
-    this.timers = options.timers ?? a320ModelTimers.get();
-    this.now = options.now ?? a320TimersNow(this.timers);
+    super({ timers: options.timers ?? a320ModelTimers.get(), now: options.now });
     this.haptics = ownHaptics(options.haptics);
     this.qualifiedNormalDc = options.qualifiedNormalDc ?? false;
     this.relayFeedback = options.relayFeedback ?? new AssetA320ElecRelayFeedback();
     this.idgDisconnectFeedback = options.idgDisconnectFeedback ?? new AssetA320IdgDisconnectFeedback();
     this.unsubscribe = powerplant.addListener(() => this.handlePowerplantChanged());
     this.copyPowerplant(powerplant.powerplantSnapshot);
-    if (publishesShared) A320ElectricalOperatingStore.instance.publish(this.electricalSnapshot);
+    electricalStore?.publish(this.electricalSnapshot);
   }
 
   get powerplantSnapshot(): A320PowerplantOperatingSnapshot {
@@ -414,7 +396,7 @@ export class A320ElecController extends ChangeNotifier {
   /** Publishes the snapshot before the model's own listeners hear of the change. */
   protected override notifyListeners(): void {
     if (this.isDisposed) return;
-    if (this.publishesShared) A320ElectricalOperatingStore.instance.publish(this.electricalSnapshot);
+    this.electricalStore?.publish(this.electricalSnapshot);
     super.notifyListeners();
   }
 
@@ -426,11 +408,6 @@ export class A320ElecController extends ChangeNotifier {
 
   resumeFeedback(): void {
     this.s.feedbackStopped = false;
-  }
-
-  /** Makes the model's listeners (and its store) read its state again, as after a restore. */
-  publishAircraftCheckpoint(): void {
-    this.notifyListeners();
   }
 
   captureAircraftCheckpoint(): A320StateCheckpoint {

@@ -31,7 +31,7 @@ afterEach(() => clock.reset());
 
 function network(snapshot: Partial<A320PowerplantOperatingSnapshot> = {}) {
   powerplant.publish(a320PowerplantOperatingSnapshot(snapshot));
-  return new A320ElecController(powerplant, false, {
+  return new A320ElecController(powerplant, null, {
     haptics: new RecordingHaptics(),
     relayFeedback: silent,
     idgDisconnectFeedback: silent,

@@ -3,8 +3,13 @@ import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { A320ElecController } from '../../a320_elec/domain/a320_elec_controller';
 import { A320AirGroundController } from '../../shared/a320_operating/domain/a320_air_ground_controller';
 import { a320ModelTestClock, countNotifications, RecordingHaptics } from '../../shared/a320_operating/domain/a320_model_test_kit';
-import { A320PowerplantOperatingStore } from '../../shared/a320_operating/domain/a320_operating_stores';
 import { A320EmerElecAdapter, type A320RatDeploymentCommand } from './a320_emer_elec_adapter';
+import { A320OperatingStores } from '../../shared/a320_operating/domain/a320_operating_stores';
+
+let testStores = new A320OperatingStores();
+beforeEach(() => {
+  testStores = new A320OperatingStores();
+});
 
 class FakeSolver extends ChangeNotifier implements A320RatDeploymentCommand {
   commands = 0;
@@ -27,8 +32,8 @@ describe('A320EmerElecAdapter', () => {
     clock = a320ModelTestClock();
     solver = new FakeSolver();
     haptics = new RecordingHaptics();
-    electrical = new A320ElecController(A320PowerplantOperatingStore.instance, false, { haptics });
-    adapter = new A320EmerElecAdapter(new A320AirGroundController('ground'), electrical, A320PowerplantOperatingStore.instance, solver, {
+    electrical = new A320ElecController(testStores.powerplant, null, { haptics });
+    adapter = new A320EmerElecAdapter(new A320AirGroundController('ground'), electrical, testStores.powerplant, solver, {
       haptics,
     });
   });

@@ -1,10 +1,11 @@
-import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
+import { type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import type { A320ElecController } from '../../a320_elec/domain/a320_elec_controller';
 import { A320StateCheckpoint } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import type { A320AirGroundController } from '../../shared/a320_operating/domain/a320_air_ground_controller';
 import { ownHaptics, type OwnedHaptics } from '../../shared/a320_operating/domain/a320_model_environment';
 import type { A320PowerplantOperatingProvider } from '../../shared/a320_operating/domain/a320_operating_stores';
+import { A320Model } from '../../shared/a320_operating/domain/a320_model';
 
 /** What the EMER ELEC PWR panel asks of the interlock solver. */
 export interface A320RatDeploymentCommand extends Listenable {
@@ -24,7 +25,7 @@ const released: EmerElecFlags = { guardOpen: false, manOnPressed: false, manOnRe
  * The EMER ELEC PWR panel: the guarded RAT & EMER GEN MAN ON, which asks the solver to deploy the RAT,
  * and GEN 1 LINE, which is only recorded. It passes on every change of the models its page shows.
  */
-export class A320EmerElecAdapter extends ChangeNotifier {
+export class A320EmerElecAdapter extends A320Model {
   private s: EmerElecFlags = { ...released };
   private readonly ownedHaptics: OwnedHaptics;
   private readonly unsubscribe: readonly Unsubscribe[];
@@ -95,15 +96,6 @@ export class A320EmerElecAdapter extends ChangeNotifier {
   captureAircraftCheckpoint(): A320StateCheckpoint {
     const captured = { ...this.s };
     return new A320StateCheckpoint(() => (this.s = { ...captured }));
-  }
-
-  /** Makes the adapter's listeners read its state again, as after a restore. */
-  publishAircraftCheckpoint(): void {
-    this.notifyListeners();
-  }
-
-  protected override notifyListeners(): void {
-    if (!this.isDisposed) super.notifyListeners();
   }
 
   override dispose(): void {

@@ -1,11 +1,10 @@
-import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
+import { type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import type { Timers } from '../../../../core/foundation/timers';
 import { A320StateCheckpoint, shiftTime } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import {
   A320ModelTicker,
   a320ModelTimers,
-  a320TimersNow,
   ownHaptics,
   seconds,
   type A320Now,
@@ -19,6 +18,7 @@ import type {
   A320PneumaticSupplyProvider,
   A320PowerplantOperatingProvider,
 } from '../../shared/a320_operating/domain/a320_operating_stores';
+import { A320TimedModel } from '../../shared/a320_operating/domain/a320_model';
 
 export const engAntiIceValveTravel = seconds(0.45);
 export const engAntiIceTickMs = 40;
@@ -41,9 +41,8 @@ const valve = (): EngineValve => ({ selected: false, valveOpen: false, transitTa
 const copyValve = (v: EngineValve, shift: number): EngineValve => ({ ...v, transitEnd: shiftTime(v.transitEnd, shift) });
 
 /** ENG 1 and ENG 2 ANTI ICE: the selections and the engine anti-ice valves with their 450 ms travel. */
-export class A320EngAntiIceController extends ChangeNotifier {
+export class A320EngAntiIceController extends A320TimedModel {
   private engines: [EngineValve, EngineValve] = [valve(), valve()];
-  private readonly now: A320Now;
   private readonly autoTick: boolean;
   private readonly haptics: OwnedHaptics;
   private readonly ticker: A320ModelTicker;
@@ -54,12 +53,10 @@ export class A320EngAntiIceController extends ChangeNotifier {
     private readonly start: A320PowerplantOperatingProvider,
     options: A320EngAntiIceOptions = {},
   ) {
-    super();
-    const timers = options.timers ?? a320ModelTimers.get();
-    this.now = options.now ?? a320TimersNow(timers);
+    super({ timers: options.timers ?? a320ModelTimers.get(), now: options.now });
     this.autoTick = options.autoTick ?? true;
     this.haptics = ownHaptics(options.haptics);
-    this.ticker = new A320ModelTicker(timers, () => this.processTime(), engAntiIceTickMs);
+    this.ticker = this.createTicker(() => this.processTime(), engAntiIceTickMs);
     const follow = () => this.handleSourceChanged();
     this.unsubscribe = [bleed.addListener(follow), start.addListener(follow)];
   }
@@ -128,15 +125,6 @@ export class A320EngAntiIceController extends ChangeNotifier {
       this.engines = captured.map((v) => copyValve(v, shift)) as [EngineValve, EngineValve];
       if (tickerRan && !this.isDisposed) this.ticker.start();
     });
-  }
-
-  /** Makes the model's listeners read its state again, as after a restore. */
-  publishAircraftCheckpoint(): void {
-    this.notifyListeners();
-  }
-
-  protected override notifyListeners(): void {
-    if (!this.isDisposed) super.notifyListeners();
   }
 
   override dispose(): void {

@@ -1,4 +1,4 @@
-import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
+import { type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError, StateError } from '../../../../core/foundation/errors';
 import { clamp } from '../../../../core/foundation/rounding';
 import type { Timers } from '../../../../core/foundation/timers';
@@ -9,7 +9,6 @@ import { A320StateCheckpoint, shiftTime } from '../../shared/a320_model_base/dom
 import {
   A320ModelTicker,
   a320ModelTimers,
-  a320TimersNow,
   microsPerSecond,
   ownHaptics,
   type A320Now,
@@ -17,6 +16,7 @@ import {
 } from '../../shared/a320_operating/domain/a320_model_environment';
 import type { A320HydraulicOperatingSnapshot } from '../../shared/a320_operating/domain/a320_operating_snapshots';
 import { A320FlightSpoilerAngles, type A320SpeedBrakeController } from './a320_speed_brake_controller';
+import { A320TimedModel } from '../../shared/a320_operating/domain/a320_model';
 
 export const a320FctlComputers = ['elac1', 'elac2', 'sec1', 'sec2', 'sec3', 'fac1', 'fac2'] as const;
 export type A320FctlComputer = (typeof a320FctlComputers)[number];
@@ -85,10 +85,8 @@ const allOn = (): Record<A320FctlComputer, boolean> =>
  * Flight control computers, surface training inputs, rudder trim and manual pitch trim.
  * Surfaces follow the inputs whatever the computers and hydraulics do; the computers change only what is shown.
  */
-export class A320FctlController extends ChangeNotifier {
+export class A320FctlController extends A320TimedModel {
   private s: FctlState;
-  private readonly now: A320Now;
-  private readonly timers: Timers;
   private readonly autoTick: boolean;
   private readonly commandPermitted: (() => boolean | null) | null;
   private readonly manualPitchTrimAvailable: (() => boolean | null) | null;
@@ -105,9 +103,7 @@ export class A320FctlController extends ChangeNotifier {
     readonly hydraulic: A320FctlHydraulics,
     options: A320FctlOptions = {},
   ) {
-    super();
-    this.timers = options.timers ?? a320ModelTimers.get();
-    this.now = options.now ?? a320TimersNow(this.timers);
+    super({ timers: options.timers ?? a320ModelTimers.get(), now: options.now });
     this.autoTick = options.autoTick ?? true;
     this.commandPermitted = options.commandPermitted ?? null;
     this.manualPitchTrimAvailable = options.manualPitchTrimAvailable ?? null;
@@ -428,11 +424,6 @@ export class A320FctlController extends ChangeNotifier {
       this.s = { ...structuredClone(captured), lastTickAt: shiftTime(captured.lastTickAt, elapsed) };
       if (tickerWasActive && !this.isDisposed) this.startTicker();
     });
-  }
-
-  /** Makes the listeners read the state again, as after a restore. */
-  publishAircraftCheckpoint(): void {
-    if (!this.isDisposed) this.notifyListeners();
   }
 
   override dispose(): void {

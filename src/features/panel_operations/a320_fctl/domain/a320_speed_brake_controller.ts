@@ -1,4 +1,4 @@
-import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
+import { type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 import { clamp } from '../../../../core/foundation/rounding';
 import type { Timers } from '../../../../core/foundation/timers';
@@ -9,7 +9,6 @@ import type { A320AirGroundController } from '../../shared/a320_operating/domain
 import {
   A320ModelTicker,
   a320ModelTimers,
-  a320TimersNow,
   microsPerSecond,
   ownHaptics,
   type A320Now,
@@ -24,6 +23,7 @@ export {
   A320FlightSpoilerAngles,
   type A320SpeedBrakeAircraftInputs,
 } from '../../shared/a320_model_base/domain/a320_flight_control_records';
+import { A320Model, A320TimedModel } from '../../shared/a320_operating/domain/a320_model';
 
 export interface A320SpeedBrakeInputsProvider extends Listenable {
   readonly speedBrakeInputs: A320SpeedBrakeAircraftInputs;
@@ -42,7 +42,7 @@ const sharedLever = new LazyRegistry(
 const halfTravel = 0.5;
 
 /** The speed brake lever: travel RET (0) to FULL (1), and the ground spoiler ARM pulled up at RET. */
-export class A320SpeedBrakeLeverSelection extends ChangeNotifier {
+export class A320SpeedBrakeLeverSelection extends A320Model {
   static get shared(): A320SpeedBrakeLeverSelection {
     return sharedLever.instance;
   }
@@ -110,10 +110,6 @@ export class A320SpeedBrakeLeverSelection extends ChangeNotifier {
     return new A320StateCheckpoint(() => (this.s = { ...captured }));
   }
 
-  publishAircraftCheckpoint(): void {
-    if (!this.isDisposed) this.notifyListeners();
-  }
-
   override dispose(): void {
     if (this.isDisposed) return;
     if (this.ownedHaptics.owned) this.ownedHaptics.haptics.dispose();
@@ -149,10 +145,8 @@ const spoilerTravelSeconds = 1.8;
 const groundExtensionPerSecond = 0.25;
 
 /** Speed brakes over the lever: flight spoilers 2 to 4, the inhibitions with their reset latch and re-arm wait, ground spoilers. */
-export class A320SpeedBrakeController extends ChangeNotifier implements A320GroundSpoilerOperatingProvider {
+export class A320SpeedBrakeController extends A320TimedModel implements A320GroundSpoilerOperatingProvider {
   private s: SpeedBrakeState;
-  private readonly now: A320Now;
-  private readonly timers: Timers;
   private readonly autoTick: boolean;
   private readonly groundControlQualification: (() => boolean | null) | null;
   private readonly groundLandingContext: (() => boolean | null) | null;
@@ -169,10 +163,8 @@ export class A320SpeedBrakeController extends ChangeNotifier implements A320Grou
     readonly flapSlat: A320FlapSlatController,
     options: A320SpeedBrakeOptions = {},
   ) {
-    super();
-    this.timers = options.timers ?? a320ModelTimers.get();
-    this.ticker = new A320ModelTicker(this.timers, () => this.update());
-    this.now = options.now ?? a320TimersNow(this.timers);
+    super({ timers: options.timers ?? a320ModelTimers.get(), now: options.now });
+    this.ticker = this.createTicker(() => this.update());
     this.autoTick = options.autoTick ?? true;
     this.groundControlQualification = options.groundControlQualification ?? null;
     this.groundLandingContext = options.groundLandingContext ?? null;
@@ -375,10 +367,6 @@ export class A320SpeedBrakeController extends ChangeNotifier implements A320Grou
       };
       if (tickerWasActive && !this.isDisposed) this.ticker.start();
     });
-  }
-
-  publishAircraftCheckpoint(): void {
-    if (!this.isDisposed) this.notifyListeners();
   }
 
   override dispose(): void {

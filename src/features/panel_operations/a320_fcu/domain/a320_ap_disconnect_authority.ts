@@ -1,13 +1,7 @@
-import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { A320StateCheckpoint, shiftTime } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import type { Timers } from '../../../../core/foundation/timers';
-import {
-  A320ModelTicker,
-  a320ModelTimers,
-  a320TimersNow,
-  seconds,
-  type A320Now,
-} from '../../shared/a320_operating/domain/a320_model_environment';
+import { A320ModelTicker, a320ModelTimers, seconds, type A320Now } from '../../shared/a320_operating/domain/a320_model_environment';
+import { A320TimedModel } from '../../shared/a320_operating/domain/a320_model';
 
 export const A320ApDisconnectReason = {
   none: 'none',
@@ -24,7 +18,7 @@ export interface A320ApDisconnectOptions {
 }
 
 /** The AP-off warning: why the autopilots disengaged, its master warning, ECAM text and aural, and their acknowledgement. */
-export class A320ApDisconnectAuthority extends ChangeNotifier {
+export class A320ApDisconnectAuthority extends A320TimedModel {
   private ap1: boolean | null = null;
   private ap2: boolean | null = null;
   private currentReason: A320ApDisconnectReason = 'none';
@@ -32,16 +26,13 @@ export class A320ApDisconnectAuthority extends ChangeNotifier {
   private disconnected: number[] = [];
   private disconnectedAt: number | null = null;
   private sequence = 0;
-  private readonly now: A320Now;
   private readonly autoWarningTick: boolean;
   private readonly ticker: A320ModelTicker;
 
   constructor(options: A320ApDisconnectOptions = {}) {
-    super();
-    const timers = options.timers ?? a320ModelTimers.get();
-    this.now = options.now ?? a320TimersNow(timers);
+    super({ timers: options.timers ?? a320ModelTimers.get(), now: options.now });
     this.autoWarningTick = options.autoWarningTick ?? true;
-    this.ticker = new A320ModelTicker(timers, () => this.processTime());
+    this.ticker = this.createTicker(() => this.processTime());
   }
 
   get ap1Engaged(): boolean | null {
@@ -176,11 +167,6 @@ export class A320ApDisconnectAuthority extends ChangeNotifier {
       this.disconnectedAt = shiftTime(disconnectedAt, this.now() - capturedAt);
       if (this.autoWarningTick && this.warningActive && !this.isDisposed) this.ticker.start();
     });
-  }
-
-  /** Makes the model's listeners read its state again, as after a restore. */
-  publishAircraftCheckpoint(): void {
-    this.notifyListeners();
   }
 
   override dispose(): void {

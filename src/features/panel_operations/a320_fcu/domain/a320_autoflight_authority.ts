@@ -1,11 +1,12 @@
-import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
+import { type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { Timers } from '../../../../core/foundation/timers';
 import { A320StateCheckpoint } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
-import { a320ModelTimers, a320TimersNow, seconds, type A320Now } from '../../shared/a320_operating/domain/a320_model_environment';
+import { a320ModelTimers, seconds, type A320Now } from '../../shared/a320_operating/domain/a320_model_environment';
 import type { A320EfisDisplayData } from '../../shared/a320_model_base/domain/a320_efis_display_data';
 import { A320ApDisconnectAuthority, type A320ApDisconnectReason } from './a320_ap_disconnect_authority';
 import { A320AutoflightFeedback, a320FmaCellValue, a320FmaKeys } from './a320_autoflight_feedback';
 import type { A320FcuCommandSnapshot } from './a320_fcu_command_snapshot';
+import { A320TimedModel } from '../../shared/a320_operating/domain/a320_model';
 
 export interface A320AutoflightOptions {
   readonly autoWarningTick?: boolean;
@@ -23,12 +24,11 @@ export const a320FmaBoxDuration = seconds(10);
  * autopilot engagement, the annunciator boxes and the AP-off warning. Engagement is
  * never computed here; it arrives as verified feedback.
  */
-export class A320AutoflightAuthority extends ChangeNotifier {
+export class A320AutoflightAuthority extends A320TimedModel {
   readonly disconnect: A320ApDisconnectAuthority;
   private currentFeedback = new A320AutoflightFeedback();
   private snapshot: A320FcuCommandSnapshot | null = null;
   private boxedUntil = new Map<string, number>();
-  private readonly now: A320Now;
   private readonly unsubscribe: Unsubscribe[];
 
   constructor(
@@ -36,9 +36,8 @@ export class A320AutoflightAuthority extends ChangeNotifier {
     private readonly iasProvider: () => number | null,
     private readonly options: A320AutoflightOptions = {},
   ) {
-    super();
-    const timers = options.timers ?? a320ModelTimers.get();
-    this.now = options.now ?? a320TimersNow(timers);
+    super({ timers: options.timers ?? a320ModelTimers.get(), now: options.now });
+    const timers = this.timers;
     this.disconnect = new A320ApDisconnectAuthority({ autoWarningTick: options.autoWarningTick ?? true, now: this.now, timers });
     const listener = () => this.notifyListeners();
     this.unsubscribe = [environment.addListener(listener), this.disconnect.addListener(listener)];
@@ -137,12 +136,8 @@ export class A320AutoflightAuthority extends ChangeNotifier {
   }
 
   /** Republishes the restored state to its listeners. */
-  publishAircraftCheckpoint(): void {
+  override publishAircraftCheckpoint(): void {
     this.disconnect.processTime();
-  }
-
-  protected override notifyListeners(): void {
-    if (!this.isDisposed) super.notifyListeners();
   }
 
   override dispose(): void {

@@ -1,9 +1,9 @@
-import { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
+import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { A320FcuPage } from './a320_fcu_page';
 
 /** "a320_fcu": the FCU page over the shared aircraft's FCU, ADIRS and captain display inputs. */
 export default function A320FcuRow() {
-  const session = A320AircraftSession.instance;
+  const session = a320PracticeAircraft();
   return (
     <A320FcuPage
       fcu={session.fcu}

@@ -1,9 +1,9 @@
-import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { A320StateCheckpoint } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import { ownHaptics, type OwnedHaptics } from '../../shared/a320_operating/domain/a320_model_environment';
 import { AssetA320FireWarningFeedback, type A320FireWarningFeedback } from './a320_fire_warning_feedback';
 import { a320FireTestSections, type A320FireTestSection } from './a320_fire_test_section';
+import { A320Model } from '../../shared/a320_operating/domain/a320_model';
 
 export interface A320EngApuFireOptions {
   /** Whether commands are accepted now; only an explicit false refuses. */
@@ -48,7 +48,7 @@ const quietly = (call: () => Promise<void>): void => {
  * The engine and APU fire panel: guarded FIRE pushbuttons that isolate a section, agents that are only
  * recorded (never discharged), and the held TEST with its warning loop.
  */
-export class A320EngApuFireController extends ChangeNotifier {
+export class A320EngApuFireController extends A320Model {
   private s: FireState = {
     heldTest: null,
     openGuards: new Set(),
@@ -226,15 +226,6 @@ export class A320EngApuFireController extends ChangeNotifier {
   captureAircraftCheckpoint(): A320StateCheckpoint {
     const captured = copyState(this.s);
     return new A320StateCheckpoint(() => (this.s = copyState(captured)));
-  }
-
-  /** Makes the model's listeners read its state again, as after a restore. */
-  publishAircraftCheckpoint(): void {
-    this.notifyListeners();
-  }
-
-  protected override notifyListeners(): void {
-    if (!this.isDisposed) super.notifyListeners();
   }
 
   override dispose(): void {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { argb } from '../../../../core/foundation/argb';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
-import { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
+import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { A320StartEwd } from '../../a320_start/presentation/a320_start_displays';
 import { a320StartEwdSize } from '../../a320_start/presentation/a320_start_ewd_painter';
 import type { A320StartTrainingController } from '../../a320_start/domain/a320_start_training_controller';
@@ -118,5 +118,5 @@ export function A320CargoSmokePanelPage({ powerplant }: { powerplant: A320StartT
 
 /** The page over the aircraft session's start controller, which feeds the E/WD. */
 export function A320CargoSmokeSessionPage() {
-  return <A320CargoSmokePanelPage powerplant={A320AircraftSession.instance.powerplant} />;
+  return <A320CargoSmokePanelPage powerplant={a320PracticeAircraft().powerplant} />;
 }

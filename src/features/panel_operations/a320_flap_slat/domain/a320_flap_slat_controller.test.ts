@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { a320ModelTestClock, countNotifications, RecordingHaptics } from '../../shared/a320_operating/domain/a320_model_test_kit';
-import { A320FlapSlatOperatingStore } from '../../shared/a320_operating/domain/a320_operating_stores';
 import { A320FlapSlatController, type A320FlapSlatDriveRates, type A320FlapSlatOptions } from './a320_flap_slat_controller';
+import { A320OperatingStores } from '../../shared/a320_operating/domain/a320_operating_stores';
+
+let testStores = new A320OperatingStores();
+beforeEach(() => {
+  testStores = new A320OperatingStores();
+});
 
 describe('A320FlapSlatController', () => {
   let clock: ReturnType<typeof a320ModelTestClock>;
@@ -16,7 +21,7 @@ describe('A320FlapSlatController', () => {
   beforeEach(() => {
     clock = a320ModelTestClock();
     haptics = new RecordingHaptics();
-    model = new A320FlapSlatController({ haptics, publishSharedSnapshot: true });
+    model = new A320FlapSlatController({ haptics, operatingStore: testStores.flapSlat });
   });
   afterEach(() => {
     model.dispose();
@@ -25,7 +30,7 @@ describe('A320FlapSlatController', () => {
 
   it('timed: 0 to FULL is half way at 0.9 s and FULL at 1.8 s, published to the store before the listeners', () => {
     const seen: string[] = [];
-    model.addListener(() => seen.push(A320FlapSlatOperatingStore.instance.snapshot.travelTo));
+    model.addListener(() => seen.push(testStores.flapSlat.snapshot.travelTo));
     model.selectDetent('full');
     expect(haptics.cues).toEqual(['detent']);
     clock.advanceSeconds(0.9);
@@ -39,7 +44,7 @@ describe('A320FlapSlatController', () => {
     ]);
     expect(half.flapsFull).toBe(false);
     clock.advanceSeconds(0.9);
-    const arrived = A320FlapSlatOperatingStore.instance.snapshot;
+    const arrived = testStores.flapSlat.snapshot;
     expect([arrived.configuration, arrived.motion, arrived.flapsFull]).toEqual(['full', 'stable', true]);
     expect(seen.every((target) => target === 'full')).toBe(true);
     expect(model.tickerActive).toBe(false);

@@ -1,4 +1,3 @@
-import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { clamp } from '../../../../core/foundation/rounding';
 import type { Timers } from '../../../../core/foundation/timers';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
@@ -6,7 +5,6 @@ import { A320StateCheckpoint, shiftTime } from '../../shared/a320_model_base/dom
 import {
   A320ModelTicker,
   a320ModelTimers,
-  a320TimersNow,
   microsPerSecond,
   ownHaptics,
   type A320Now,
@@ -20,7 +18,8 @@ import {
   type A320FlapSlatMotion,
   type A320FlapSlatOperatingSnapshot,
 } from '../../shared/a320_operating/domain/a320_operating_snapshots';
-import { A320FlapSlatOperatingStore } from '../../shared/a320_operating/domain/a320_operating_stores';
+import type { A320FlapSlatOperatingStore } from '../../shared/a320_operating/domain/a320_operating_stores';
+import { A320TimedModel } from '../../shared/a320_operating/domain/a320_model';
 
 /** Flap and slat angles in degrees of each configuration. */
 export const a320FlapDegrees: Readonly<Record<A320FlapSlatConfiguration, number>> = { zero: 0, onePlusF: 10, two: 15, three: 20, full: 35 };
@@ -54,7 +53,8 @@ export interface A320FlapSlatOptions {
   /** Anything but true freezes a transition under way. */
   readonly motionAvailable?: () => boolean | null;
   readonly now?: A320Now;
-  readonly publishSharedSnapshot?: boolean;
+  /** Where the model publishes its operating snapshot; none: nowhere. */
+  readonly operatingStore?: A320FlapSlatOperatingStore | null;
   readonly timers?: Timers;
 }
 
@@ -95,28 +95,24 @@ const initialState = (lastTickAt: number | null): FlapSlatState => ({
 const usableRate = (rate: number | null): rate is number => rate !== null && Number.isFinite(rate) && rate >= 0 && rate <= 1;
 
 /** The FLAPS lever and the flap and slat surfaces behind it, on a 50 ms tick while they travel. */
-export class A320FlapSlatController extends ChangeNotifier {
+export class A320FlapSlatController extends A320TimedModel {
   private s: FlapSlatState = initialState(null);
-  private readonly now: A320Now;
-  private readonly timers: Timers;
   private readonly autoTick: boolean;
   private readonly driveRates: (() => A320FlapSlatDriveRates) | null;
   private readonly motionAvailable: (() => boolean | null) | null;
-  private readonly publishSharedSnapshot: boolean;
+  private readonly operatingStore: A320FlapSlatOperatingStore | null;
   private readonly ownedHaptics: OwnedHaptics;
   private readonly ticker: A320ModelTicker;
 
   constructor(options: A320FlapSlatOptions = {}) {
-    super();
-    this.timers = options.timers ?? a320ModelTimers.get();
-    this.ticker = new A320ModelTicker(this.timers, () => this.processTime());
-    this.now = options.now ?? a320TimersNow(this.timers);
+    super({ timers: options.timers ?? a320ModelTimers.get(), now: options.now });
+    this.ticker = this.createTicker(() => this.processTime());
     this.autoTick = options.autoTick ?? true;
     this.driveRates = options.hydraulicDriveRates ?? null;
     this.motionAvailable = options.motionAvailable ?? null;
-    this.publishSharedSnapshot = options.publishSharedSnapshot ?? false;
+    this.operatingStore = options.operatingStore ?? null;
     this.ownedHaptics = ownHaptics(options.haptics);
-    if (this.publishSharedSnapshot) A320FlapSlatOperatingStore.instance.publish(this.flapSlatSnapshot);
+    this.operatingStore?.publish(this.flapSlatSnapshot);
   }
 
   // State
@@ -269,15 +265,10 @@ export class A320FlapSlatController extends ChangeNotifier {
     });
   }
 
-  /** Publishes and notifies, as after a restore. */
-  publishAircraftCheckpoint(): void {
-    this.notifyListeners();
-  }
-
   /** The store hears first, so a listener of this model always finds the store current. */
   protected override notifyListeners(): void {
     if (this.isDisposed) return;
-    if (this.publishSharedSnapshot) A320FlapSlatOperatingStore.instance.publish(this.flapSlatSnapshot);
+    this.operatingStore?.publish(this.flapSlatSnapshot);
     super.notifyListeners();
   }
 

@@ -1,9 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { a320PowerplantOperatingSnapshot } from '../../shared/a320_operating/domain/a320_operating_snapshots';
-import { A320PowerplantOperatingStore } from '../../shared/a320_operating/domain/a320_operating_stores';
 import { a320ModelTestClock, countNotifications, RecordingHaptics } from '../../shared/a320_operating/domain/a320_model_test_kit';
 import { A320FuelInterlocks, type A320FuelInterlocksInit } from './a320_fuel_interlocks';
 import { a320CrossfeedFeedbackRejected, A320FuelTrainingController, type A320FuelOptions } from './a320_fuel_training_controller';
+import { A320OperatingStores } from '../../shared/a320_operating/domain/a320_operating_stores';
+
+let testStores = new A320OperatingStores();
+beforeEach(() => {
+  testStores = new A320OperatingStores();
+});
 
 const live: A320FuelInterlocksInit = {
   centerPumpConfiguration: true,
@@ -15,7 +20,7 @@ const live: A320FuelInterlocksInit = {
 };
 const record = (init: A320FuelInterlocksInit = {}) => new A320FuelInterlocks({ ...live, ...init });
 const engines = (engine1Running: boolean, engine2Running: boolean) =>
-  A320PowerplantOperatingStore.instance.publish(a320PowerplantOperatingSnapshot({ engine1Running, engine2Running }));
+  testStores.powerplant.publish(a320PowerplantOperatingSnapshot({ engine1Running, engine2Running }));
 
 describe('A320FuelTrainingController', () => {
   let clock: ReturnType<typeof a320ModelTestClock>;
@@ -23,14 +28,14 @@ describe('A320FuelTrainingController', () => {
   let fuel: A320FuelTrainingController;
   const build = (options: A320FuelOptions = {}) => {
     fuel.dispose();
-    fuel = new A320FuelTrainingController(A320PowerplantOperatingStore.instance, { haptics, ...options });
+    fuel = new A320FuelTrainingController(testStores.powerplant, { haptics, ...options });
     return fuel;
   };
 
   beforeEach(() => {
     clock = a320ModelTestClock();
     haptics = new RecordingHaptics();
-    fuel = new A320FuelTrainingController(A320PowerplantOperatingStore.instance, { haptics });
+    fuel = new A320FuelTrainingController(testStores.powerplant, { haptics });
   });
   afterEach(() => {
     fuel.dispose();

@@ -1,4 +1,4 @@
-import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
+import { type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { StateError } from '../../../../core/foundation/errors';
 import type { Timers } from '../../../../core/foundation/timers';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
@@ -6,7 +6,6 @@ import { A320StateCheckpoint, shiftTime } from '../../shared/a320_model_base/dom
 import {
   A320ModelTicker,
   a320ModelTimers,
-  a320TimersNow,
   microsPerSecond,
   ownHaptics,
   seconds,
@@ -23,6 +22,7 @@ import {
   type A320FuelEcamState,
   type A320FuelTank,
 } from './a320_fuel_types';
+import { A320TimedModel } from '../../shared/a320_operating/domain/a320_model';
 
 export { A320FuelFeedSource, a320FuelTanks, type A320FuelTank } from './a320_fuel_types';
 
@@ -107,15 +107,13 @@ function checkIndex(index: number): void {
 }
 
 /** Five tanks, six booster pumps, MODE SEL and X FEED: which tank feeds each engine and the APU, on a 200 ms tick while fuel moves. */
-export class A320FuelTrainingController extends ChangeNotifier {
+export class A320FuelTrainingController extends A320TimedModel {
   private s: FuelState;
   private readonly f: FuelFaults = {
     wingOutputQualifiedFlags: [true, true, true, true],
     crossfeedOpenContactFailed: false,
     crossfeedFaultGeneration: 0,
   };
-  private readonly now: A320Now;
-  private readonly timers: Timers;
   private readonly autoTick: boolean;
   private readonly qualifiedPressureFeedback: boolean;
   private readonly crossfeedFeedbackSupply: (() => boolean) | null;
@@ -127,9 +125,7 @@ export class A320FuelTrainingController extends ChangeNotifier {
     readonly powerplant: A320PowerplantOperatingProvider,
     options: A320FuelOptions = {},
   ) {
-    super();
-    this.timers = options.timers ?? a320ModelTimers.get();
-    this.now = options.now ?? a320TimersNow(this.timers);
+    super({ timers: options.timers ?? a320ModelTimers.get(), now: options.now });
     this.autoTick = options.autoTick ?? true;
     this.qualifiedPressureFeedback = options.qualifiedPressureFeedback ?? false;
     this.crossfeedFeedbackSupply = options.crossfeedFeedbackSupply ?? null;
@@ -588,15 +584,6 @@ export class A320FuelTrainingController extends ChangeNotifier {
       };
       if (tickWasActive && !this.isDisposed) this.startTicker();
     });
-  }
-
-  /** Makes the model's listeners read its state again, as after a restore. */
-  publishAircraftCheckpoint(): void {
-    this.notifyListeners();
-  }
-
-  protected override notifyListeners(): void {
-    if (!this.isDisposed) super.notifyListeners();
   }
 
   override dispose(): void {

@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { A320GearOperatingStore } from '../../shared/a320_operating/domain/a320_operating_stores';
 import { a320ModelTestClock, countNotifications, RecordingHaptics } from '../../shared/a320_operating/domain/a320_model_test_kit';
 import { A320GearController, type A320GearOptions } from './a320_gear_controller';
+import { A320OperatingStores } from '../../shared/a320_operating/domain/a320_operating_stores';
+
+let testStores = new A320OperatingStores();
+beforeEach(() => {
+  testStores = new A320OperatingStores();
+});
 
 describe('A320GearController', () => {
   let clock: ReturnType<typeof a320ModelTestClock>;
@@ -107,22 +112,22 @@ describe('A320GearController', () => {
   });
 
   it('the shared store notifies on a change of state or lever only', () => {
-    build({ publishSharedSnapshot: true });
-    const store = countNotifications(A320GearOperatingStore.instance);
+    build({ operatingStore: testStores.gear });
+    const store = countNotifications(testStores.gear);
     gear.commandLeverUp();
-    expect(A320GearOperatingStore.instance.snapshot).toEqual({ state: 'retracting', leverPosition: 'up' });
+    expect(testStores.gear.snapshot).toEqual({ state: 'retracting', leverPosition: 'up' });
     gear.publishAircraftCheckpoint();
     expect(store.count).toBe(1);
     clock.advanceSeconds(3);
-    expect([A320GearOperatingStore.instance.snapshot.state, store.count]).toEqual(['upLocked', 2]);
+    expect([testStores.gear.snapshot.state, store.count]).toEqual(['upLocked', 2]);
   });
 
   it('after dispose commands are ignored and a transit never completes', () => {
-    build({ haptics: undefined, publishSharedSnapshot: true });
+    build({ haptics: undefined, operatingStore: testStores.gear });
     gear.commandLeverUp();
     gear.dispose();
     gear.commandLeverDown();
     clock.advanceSeconds(5);
-    expect([gear.gearState, A320GearOperatingStore.instance.snapshot.state]).toEqual(['retracting', 'retracting']);
+    expect([gear.gearState, testStores.gear.snapshot.state]).toEqual(['retracting', 'retracting']);
   });
 });

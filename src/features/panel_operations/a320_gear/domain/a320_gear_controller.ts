@@ -1,11 +1,9 @@
-import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import type { Timers } from '../../../../core/foundation/timers';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { A320StateCheckpoint, shiftTime } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import {
   A320ModelTicker,
   a320ModelTimers,
-  a320TimersNow,
   ownHaptics,
   seconds,
   type A320Now,
@@ -13,7 +11,8 @@ import {
 } from '../../shared/a320_operating/domain/a320_model_environment';
 import type { A320GearLeverPosition, A320GearState } from '../../shared/a320_operating/domain/a320_operating_snapshots';
 import { a320GearOperatingSnapshot } from '../../shared/a320_operating/domain/a320_operating_snapshots';
-import { A320GearOperatingStore } from '../../shared/a320_operating/domain/a320_operating_stores';
+import type { A320GearOperatingStore } from '../../shared/a320_operating/domain/a320_operating_stores';
+import { A320TimedModel } from '../../shared/a320_operating/domain/a320_model';
 
 export type { A320GearLeverPosition, A320GearState } from '../../shared/a320_operating/domain/a320_operating_snapshots';
 
@@ -24,7 +23,8 @@ export interface A320GearOptions {
   /** While this does not answer true, a transit in progress does not advance. */
   readonly motionAvailable?: () => boolean | null | undefined;
   readonly now?: A320Now;
-  readonly publishSharedSnapshot?: boolean;
+  /** Where the model publishes its operating snapshot; none: nowhere. */
+  readonly operatingStore?: A320GearOperatingStore | null;
   readonly timers?: Timers;
 }
 
@@ -39,26 +39,22 @@ interface GearState {
 }
 
 /** The landing gear as one unit: the lever and a 3 s transit between down-locked and up-locked. */
-export class A320GearController extends ChangeNotifier {
+export class A320GearController extends A320TimedModel {
   private s: GearState = { gearState: 'downLocked', leverPosition: 'down', transitStart: null, lastTickTime: null };
-  private readonly timers: Timers;
-  private readonly now: A320Now;
   private readonly autoTick: boolean;
   private readonly motionAvailable: A320GearOptions['motionAvailable'];
-  private readonly publishSharedSnapshot: boolean;
+  private readonly operatingStore: A320GearOperatingStore | null;
   private readonly ownedHaptics: OwnedHaptics;
   private readonly ticker: A320ModelTicker;
 
   constructor(options: A320GearOptions = {}) {
-    super();
-    this.timers = options.timers ?? a320ModelTimers.get();
-    this.ticker = new A320ModelTicker(this.timers, () => this.processTime());
-    this.now = options.now ?? a320TimersNow(this.timers);
+    super({ timers: options.timers ?? a320ModelTimers.get(), now: options.now });
+    this.ticker = this.createTicker(() => this.processTime());
     this.autoTick = options.autoTick ?? true;
     this.motionAvailable = options.motionAvailable;
-    this.publishSharedSnapshot = options.publishSharedSnapshot ?? false;
+    this.operatingStore = options.operatingStore ?? null;
     this.ownedHaptics = ownHaptics(options.haptics);
-    if (this.publishSharedSnapshot) this.publish();
+    if (this.operatingStore) this.publish();
   }
 
   // State
@@ -147,20 +143,15 @@ export class A320GearController extends ChangeNotifier {
     });
   }
 
-  /** Makes the model's listeners read its state again, as after a restore. */
-  publishAircraftCheckpoint(): void {
-    this.notifyListeners();
-  }
-
   /** Publishes the snapshot first, then tells the listeners. */
   protected override notifyListeners(): void {
     if (this.isDisposed) return;
-    if (this.publishSharedSnapshot) this.publish();
+    if (this.operatingStore) this.publish();
     super.notifyListeners();
   }
 
   private publish(): void {
-    A320GearOperatingStore.instance.publish(a320GearOperatingSnapshot({ state: this.s.gearState, leverPosition: this.s.leverPosition }));
+    this.operatingStore?.publish(a320GearOperatingSnapshot({ state: this.s.gearState, leverPosition: this.s.leverPosition }));
   }
 
   override dispose(): void {

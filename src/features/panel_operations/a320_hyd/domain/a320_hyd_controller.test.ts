@@ -1,10 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { a320PowerplantOperatingSnapshot } from '../../shared/a320_operating/domain/a320_operating_snapshots';
-import { A320HydraulicOperatingStore, A320PowerplantOperatingStore } from '../../shared/a320_operating/domain/a320_operating_stores';
 import { a320ModelTestClock, countNotifications, RecordingHaptics } from '../../shared/a320_operating/domain/a320_model_test_kit';
 import type { A320HydAudioFeedback } from './a320_hyd_audio_feedback';
 import { a320HydStepPressure, A320HydController, type A320HydOptions } from './a320_hyd_controller';
 import { A320HydInterlocks, type A320HydInterlocksInit } from './a320_hyd_interlocks';
+import { A320OperatingStores } from '../../shared/a320_operating/domain/a320_operating_stores';
+
+let testStores = new A320OperatingStores();
+beforeEach(() => {
+  testStores = new A320OperatingStores();
+});
 
 class RecordingHydAudio implements A320HydAudioFeedback {
   readonly calls: string[] = [];
@@ -24,7 +29,7 @@ class RecordingHydAudio implements A320HydAudioFeedback {
 const powered: A320HydInterlocksInit = { bluePower: true, yellowPower: true, onGround: true };
 const record = (init: A320HydInterlocksInit = {}) => new A320HydInterlocks({ ...powered, ...init });
 const engines = (engine1Running: boolean, engine2Running: boolean) =>
-  A320PowerplantOperatingStore.instance.publish(a320PowerplantOperatingSnapshot({ engine1Running, engine2Running }));
+  testStores.powerplant.publish(a320PowerplantOperatingSnapshot({ engine1Running, engine2Running }));
 
 describe('A320HydController', () => {
   let clock: ReturnType<typeof a320ModelTestClock>;
@@ -33,7 +38,7 @@ describe('A320HydController', () => {
   let hyd: A320HydController;
   const build = (options: A320HydOptions = {}) => {
     hyd.dispose();
-    hyd = new A320HydController(A320PowerplantOperatingStore.instance, false, { audioFeedback: audio, haptics, ...options });
+    hyd = new A320HydController(testStores.powerplant, null, { audioFeedback: audio, haptics, ...options });
     return hyd;
   };
 
@@ -41,7 +46,7 @@ describe('A320HydController', () => {
     clock = a320ModelTestClock();
     audio = new RecordingHydAudio();
     haptics = new RecordingHaptics();
-    hyd = new A320HydController(A320PowerplantOperatingStore.instance, false, { audioFeedback: audio, haptics });
+    hyd = new A320HydController(testStores.powerplant, null, { audioFeedback: audio, haptics });
   });
   afterEach(() => {
     hyd.dispose();
@@ -244,11 +249,11 @@ describe('A320HydController', () => {
     expect(audio.calls.at(-1)).toBe('stopAll');
   });
 
-  it('publishes to the hydraulic store only as the shared instance, and nothing after dispose', () => {
-    const store = countNotifications(A320HydraulicOperatingStore.instance);
+  it('publishes to the hydraulic store only as the aircraft instance, and nothing after dispose', () => {
+    const store = countNotifications(testStores.hydraulic);
     hyd.toggleYellowElecPump();
     expect(store.count).toBe(0);
-    const shared = A320HydController.shared;
+    const shared = new A320HydController(testStores.powerplant, testStores.hydraulic, { audioFeedback: audio, haptics });
     expect(store.count).toBe(1);
     shared.toggleYellowElecPump();
     expect(store.count).toBe(2);
@@ -256,7 +261,6 @@ describe('A320HydController', () => {
     shared.dispose();
     shared.toggleEng1Pump();
     expect(store.count).toBe(2);
-    A320HydController.resetSharedForTests();
   });
 
   describe('integrated instance', () => {

@@ -1,12 +1,10 @@
-import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
-import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
+import { type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { Timers } from '../../../../core/foundation/timers';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { A320StateCheckpoint } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import {
   A320ModelTicker,
   a320ModelTimers,
-  a320TimersNow,
   microsPerSecond,
   ownHaptics,
   type A320Now,
@@ -19,12 +17,10 @@ import {
 } from '../../shared/a320_operating/domain/a320_operating_snapshots';
 import {
   A320HydraulicOperatingStore,
-  A320PowerplantOperatingStore,
   type A320PowerplantOperatingProvider,
 } from '../../shared/a320_operating/domain/a320_operating_stores';
 import { NoopA320HydAudioFeedback, type A320HydAudioFeedback } from './a320_hyd_audio_feedback';
 import type { A320HydInterlocks } from './a320_hyd_interlocks';
-import { AssetA320HydAudioFeedback } from './asset_a320_hyd_audio_feedback';
 import {
   a320HydReservoir,
   A320HydTrainingInference,
@@ -32,6 +28,7 @@ import {
   type A320HydRatDisplayState,
   type A320HydReservoirState,
 } from './a320_hyd_types';
+import { A320TimedModel } from '../../shared/a320_operating/domain/a320_model';
 
 export interface A320HydOptions {
   readonly audioFeedback?: A320HydAudioFeedback;
@@ -118,21 +115,8 @@ const quietly = (call: () => Promise<void>): void => {
   }
 };
 
-const shared = new LazyRegistry(
-  () => new A320HydController(A320PowerplantOperatingStore.instance, true, { audioFeedback: new AssetA320HydAudioFeedback() }),
-  (model) => model.dispose(),
-);
-
 /** Green, blue and yellow hydraulics: engine and electric pumps, PTU and RAT, on a 50 ms tick while pressures move. */
-export class A320HydController extends ChangeNotifier {
-  static get shared(): A320HydController {
-    return shared.instance;
-  }
-
-  static resetSharedForTests(): void {
-    shared.resetForTests();
-  }
-
+export class A320HydController extends A320TimedModel {
   private s: HydState;
   private readonly q: HydQualification = {
     yellowPumpOutputQualified: true,
@@ -140,8 +124,6 @@ export class A320HydController extends ChangeNotifier {
     yellowLowPressureLatched: true,
     blueLowPressureLatched: true,
   };
-  private readonly now: A320Now;
-  private readonly timers: Timers;
   private readonly autoTick: boolean;
   private readonly qualifiedPressureFeedback: boolean;
   private readonly audio: A320HydAudioFeedback;
@@ -153,12 +135,11 @@ export class A320HydController extends ChangeNotifier {
 
   constructor(
     private readonly powerplantProvider: A320PowerplantOperatingProvider,
-    private readonly publishSharedSnapshot: boolean,
+    /** Where the model publishes its operating snapshot; null: nowhere. */
+    private readonly hydraulicStore: A320HydraulicOperatingStore | null,
     options: A320HydOptions = {},
   ) {
-    super();
-    this.timers = options.timers ?? a320ModelTimers.get();
-    this.now = options.now ?? a320TimersNow(this.timers);
+    super({ timers: options.timers ?? a320ModelTimers.get(), now: options.now });
     this.autoTick = options.autoTick ?? true;
     this.qualifiedPressureFeedback = options.qualifiedPressureFeedback ?? false;
     this.audio = options.audioFeedback ?? new NoopA320HydAudioFeedback();
@@ -171,7 +152,7 @@ export class A320HydController extends ChangeNotifier {
       lastTickTime: this.now(),
     };
     this.unsubscribe = powerplantProvider.addListener(() => this.handlePowerplantChanged());
-    if (publishSharedSnapshot) A320HydraulicOperatingStore.instance.publish(this.hydraulicSnapshot);
+    hydraulicStore?.publish(this.hydraulicSnapshot);
   }
 
   // State
@@ -603,14 +584,9 @@ export class A320HydController extends ChangeNotifier {
     });
   }
 
-  /** Publishes and notifies, as after a restore. */
-  publishAircraftCheckpoint(): void {
-    this.notifyListeners();
-  }
-
   protected override notifyListeners(): void {
     if (this.isDisposed) return;
-    if (this.publishSharedSnapshot) A320HydraulicOperatingStore.instance.publish(this.hydraulicSnapshot);
+    this.hydraulicStore?.publish(this.hydraulicSnapshot);
     super.notifyListeners();
   }
 

@@ -1,6 +1,7 @@
-import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
+import { type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { A320ApDisconnectAuthority } from '../../a320_fcu/domain/a320_ap_disconnect_authority';
 import { A320StateCheckpoint } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
+import { A320Model } from '../../shared/a320_operating/domain/a320_model';
 
 export const A320WarningLevel = { warning: 'warning', caution: 'caution' } as const;
 export type A320WarningLevel = (typeof A320WarningLevel)[keyof typeof A320WarningLevel];
@@ -47,7 +48,7 @@ const copyState = (s: FwcState): FwcState => ({
 });
 
 /** The flight warning computer: holds the solver's events and derives the master lights and chimes. */
-export class A320FwcAuthority extends ChangeNotifier {
+export class A320FwcAuthority extends A320Model {
   private s: FwcState = {
     events: new Map(),
     acknowledged: new Set(),
@@ -135,20 +136,11 @@ export class A320FwcAuthority extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Makes the model's listeners (and its store) read its state again, as after a restore. */
-  publishAircraftCheckpoint(): void {
-    this.notifyListeners();
-  }
-
   captureAircraftCheckpoint(): A320StateCheckpoint {
     const captured = copyState(this.s);
     return new A320StateCheckpoint(() => {
       this.s = copyState(captured);
     });
-  }
-
-  protected override notifyListeners(): void {
-    if (!this.isDisposed) super.notifyListeners();
   }
 
   override dispose(): void {

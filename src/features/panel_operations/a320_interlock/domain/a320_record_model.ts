@@ -1,8 +1,8 @@
-import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
+import { A320Model } from '../../shared/a320_operating/domain/a320_model';
 import { A320StateCheckpoint } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 
 /** A model whose whole state is one plain record: captured and restored as a deep copy. */
-export abstract class A320RecordModel<S extends object> extends ChangeNotifier {
+export abstract class A320RecordModel<S extends object> extends A320Model {
   protected s: S;
 
   protected constructor(initial: S) {
@@ -13,14 +13,5 @@ export abstract class A320RecordModel<S extends object> extends ChangeNotifier {
   captureAircraftCheckpoint(): A320StateCheckpoint {
     const captured = structuredClone(this.s);
     return new A320StateCheckpoint(() => (this.s = structuredClone(captured)));
-  }
-
-  /** Makes the model's listeners read its state again, as after a restore. */
-  publishAircraftCheckpoint(): void {
-    this.notifyListeners();
-  }
-
-  protected override notifyListeners(): void {
-    if (!this.isDisposed) super.notifyListeners();
   }
 }

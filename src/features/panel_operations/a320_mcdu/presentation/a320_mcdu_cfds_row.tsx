@@ -1,7 +1,7 @@
-import { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
+import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { A320McduCfdsPage } from './a320_mcdu_cfds_page';
 
 /** "a320_mcdu_cfds": the CFDS page with an MCDU of its own over the shared aircraft. */
 export default function A320McduCfdsRow() {
-  return <A320McduCfdsPage session={A320AircraftSession.instance} />;
+  return <A320McduCfdsPage session={a320PracticeAircraft()} />;
 }

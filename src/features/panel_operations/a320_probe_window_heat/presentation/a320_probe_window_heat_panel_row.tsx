@@ -1,7 +1,7 @@
-import { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
+import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { A320ProbeWindowHeatPanelPage } from './a320_probe_window_heat_panel_page';
 
 /** "a320_probe_window_heat": the probe and window heat page over the shared aircraft. */
 export default function A320ProbeWindowHeatPanelRow() {
-  return <A320ProbeWindowHeatPanelPage session={A320AircraftSession.instance} />;
+  return <A320ProbeWindowHeatPanelPage session={a320PracticeAircraft()} />;
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useListenable } from '../../../../ui/use_listenable';
-import { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
+import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
 import { A320StationSelector } from '../../shared/a320_scaffold/presentation/a320_station_selector';
 import { A320SupplementaryScaffold } from '../../shared/a320_scaffold/presentation/a320_supplementary_scaffold';
@@ -14,7 +14,7 @@ const stations = ['RMP 1', 'RMP 2', 'RMP 3'];
 
 /** "A320 RMP": one radio management panel of the shared aircraft, with the station tabs. */
 export function A320RmpPage({ station: initial }: { station: number }) {
-  const session = A320AircraftSession.instance;
+  const session = a320PracticeAircraft();
   const radio = session.radio;
   const [station, setStation] = useState(initial);
   useListenable(radio);

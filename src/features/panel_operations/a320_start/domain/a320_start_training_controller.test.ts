@@ -2,10 +2,16 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { A320StateCheckpoint } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import { a320ModelTestClock, countNotifications, RecordingHaptics } from '../../shared/a320_operating/domain/a320_model_test_kit';
 import { a320PneumaticSupplySnapshot, type A320PneumaticSupplySnapshot } from '../../shared/a320_operating/domain/a320_operating_snapshots';
-import { A320PneumaticSupplyStore, A320PowerplantOperatingStore } from '../../shared/a320_operating/domain/a320_operating_stores';
+import { A320PneumaticSupplyStore } from '../../shared/a320_operating/domain/a320_operating_stores';
 import { A320StartCurves, A320StartTrainingConfig } from './a320_start_curves';
 import { A320StartTrainingController } from './a320_start_training_controller';
 import { A320StartInterlocks } from './a320_start_types';
+import { A320OperatingStores } from '../../shared/a320_operating/domain/a320_operating_stores';
+
+let testStores = new A320OperatingStores();
+beforeEach(() => {
+  testStores = new A320OperatingStores();
+});
 
 let clock: ReturnType<typeof a320ModelTestClock>;
 let supply: A320PneumaticSupplyStore;
@@ -29,7 +35,7 @@ const apuAir: Partial<A320PneumaticSupplySnapshot> = {
 };
 
 function model(publishes = false): A320StartTrainingController {
-  return new A320StartTrainingController(supply, publishes, { haptics });
+  return new A320StartTrainingController(supply, publishes ? testStores.powerplant : null, { haptics });
 }
 
 /** An APU at AVAIL, with the bleed air on the left side. */
@@ -273,7 +279,7 @@ describe('engine start', () => {
       egtC: 525,
       fuelFlowKgPerHour: 280,
     });
-    expect(A320PowerplantOperatingStore.instance.powerplantSnapshot.engine1Running).toBe(true);
+    expect(testStores.powerplant.powerplantSnapshot.engine1Running).toBe(true);
   });
 
   it.each([
@@ -377,7 +383,7 @@ describe('engine start', () => {
     { permitted: true, index: 2, angle: 0, levers: [null, null] },
     { permitted: null, index: 0, angle: 0, levers: [null, null] },
   ])('landing lever $index to $angle (permitted $permitted)', ({ permitted, index, angle, levers }) => {
-    const m = new A320StartTrainingController(supply, false, { haptics, realLeverCommandPermitted: () => permitted });
+    const m = new A320StartTrainingController(supply, null, { haptics, realLeverCommandPermitted: () => permitted });
     m.selectLandingLeverAngle(index, angle);
     expect(m.landingLeverAngles).toEqual(levers);
   });
@@ -385,7 +391,7 @@ describe('engine start', () => {
 
 describe('publication and lifetime', () => {
   it('publishes to the store before its own listeners, on every notification', () => {
-    const store = A320PowerplantOperatingStore.instance;
+    const store = testStores.powerplant;
     const order: string[] = [];
     const m = model(true);
     store.addListener(() => order.push(`store ${store.powerplantSnapshot.apuNPercent > 0}`));
@@ -396,18 +402,17 @@ describe('publication and lifetime', () => {
   });
 
   it('a model that does not publish leaves the store alone', () => {
-    const seen = countNotifications(A320PowerplantOperatingStore.instance);
+    const seen = countNotifications(testStores.powerplant);
     model(false).commandApuMasterOn();
     expect(seen.count).toBe(0);
   });
 
-  it('the shared instance follows the shared pneumatic store', () => {
-    const m = A320StartTrainingController.shared;
+  it('the aircraft instance follows its pneumatic store', () => {
+    const m = new A320StartTrainingController(testStores.pneumatic, testStores.powerplant);
     m.prepareExternalTrainingSource({ apu: true });
-    A320PneumaticSupplyStore.instance.publish(a320PneumaticSupplySnapshot(apuAir));
+    testStores.pneumatic.publish(a320PneumaticSupplySnapshot(apuAir));
     expect(m.startAirAvailable(2)).toBe(true);
-    A320StartTrainingController.resetSharedForTests();
-    expect(A320StartTrainingController.shared).not.toBe(m);
+    m.dispose();
   });
 
   it('reset returns the controls and timings but keeps the cooling duration, record and levers', () => {
@@ -421,7 +426,7 @@ describe('publication and lifetime', () => {
   });
 
   it('after dispose it never notifies and ignores MASTER OFF and lever selection; owned haptics go with it', () => {
-    const m = new A320StartTrainingController(supply, false);
+    const m = new A320StartTrainingController(supply, null);
     m.prepareExternalTrainingSource({ engine: 1 });
     m.dispose();
     m.commandEngineMasterOff(1);

@@ -1,5 +1,3 @@
-import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
-import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 import { clamp } from '../../../../core/foundation/rounding';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import type { Timers } from '../../../../core/foundation/timers';
@@ -7,7 +5,6 @@ import { A320StateCheckpoint, shiftTime } from '../../shared/a320_model_base/dom
 import {
   A320ModelTicker,
   a320ModelTimers,
-  a320TimersNow,
   microsPerSecond,
   ownHaptics,
   seconds,
@@ -19,7 +16,6 @@ import {
   type A320PowerplantOperatingSnapshot,
 } from '../../shared/a320_operating/domain/a320_operating_snapshots';
 import {
-  A320PneumaticSupplyStore,
   A320PowerplantOperatingStore,
   type A320PneumaticSupplyProvider,
   type A320PowerplantOperatingProvider,
@@ -36,6 +32,7 @@ import {
   type A320StartSdPage,
   type A320StartTrainingPhase,
 } from './a320_start_types';
+import { A320TimedModel } from '../../shared/a320_operating/domain/a320_model';
 
 const { curve } = A320StartTrainingConfig;
 
@@ -152,24 +149,10 @@ function copyState(s: StartState, shift = 0): StartState {
   };
 }
 
-const shared = new LazyRegistry(
-  () => new A320StartTrainingController(A320PneumaticSupplyStore.instance, true),
-  (model) => model.dispose(),
-);
-
 /** The APU and both engines: start, run and shutdown on their curves. */
-export class A320StartTrainingController extends ChangeNotifier implements A320PowerplantOperatingProvider {
-  static get shared(): A320StartTrainingController {
-    return shared.instance;
-  }
-
-  static resetSharedForTests(): void {
-    shared.resetForTests();
-  }
-
+export class A320StartTrainingController extends A320TimedModel implements A320PowerplantOperatingProvider {
   private s: StartState = initialState();
   private landingLevers: [number | null, number | null] = [null, null];
-  private readonly now: A320Now;
   private readonly autoTick: boolean;
   private readonly haptics: OwnedHaptics;
   private readonly ticker: A320ModelTicker;
@@ -177,17 +160,16 @@ export class A320StartTrainingController extends ChangeNotifier implements A320P
 
   constructor(
     private readonly pneumatic: A320PneumaticSupplyProvider,
-    private readonly publishes: boolean,
+    /** Where the model publishes its operating snapshot; null: nowhere. */
+    private readonly powerplantStore: A320PowerplantOperatingStore | null,
     options: A320StartTrainingOptions = {},
   ) {
-    super();
-    const timers = options.timers ?? a320ModelTimers.get();
-    this.now = options.now ?? a320TimersNow(timers);
+    super({ timers: options.timers ?? a320ModelTimers.get(), now: options.now });
     this.autoTick = options.autoTick ?? true;
     this.haptics = ownHaptics(options.haptics);
-    this.ticker = new A320ModelTicker(timers, () => this.processTime());
+    this.ticker = this.createTicker(() => this.processTime());
     this.realLeverCommandPermitted = options.realLeverCommandPermitted ?? null;
-    if (publishes) A320PowerplantOperatingStore.instance.publish(this.powerplantSnapshot);
+    powerplantStore?.publish(this.powerplantSnapshot);
   }
 
   // APU readings
@@ -503,16 +485,11 @@ export class A320StartTrainingController extends ChangeNotifier implements A320P
   /** Publishes the snapshot before the model's own listeners hear of the change. */
   protected override notifyListeners(): void {
     if (this.isDisposed) return;
-    if (this.publishes) A320PowerplantOperatingStore.instance.publish(this.powerplantSnapshot);
+    this.powerplantStore?.publish(this.powerplantSnapshot);
     super.notifyListeners();
   }
 
   // Checkpoint
-
-  /** Makes the model's listeners (and its store) read its state again, as after a restore. */
-  publishAircraftCheckpoint(): void {
-    this.notifyListeners();
-  }
 
   captureAircraftCheckpoint(): A320StateCheckpoint {
     const capturedAt = this.now();

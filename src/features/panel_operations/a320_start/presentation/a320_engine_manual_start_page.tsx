@@ -1,5 +1,5 @@
 import { useListenable } from '../../../../ui/use_listenable';
-import { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
+import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { A320KorryPushbutton } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
 import { a320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
 import { A320MechanicalPlate, A320Placed, a320Engraving } from '../../shared/a320_mechanical/presentation/a320_mechanical_plate';
@@ -17,7 +17,7 @@ const dots = a320KorryLegend('•  •', false, 0xffe0e5d9);
 
 /** "A320 ENG MAN START": the two guarded pushbuttons and what each selection requests. */
 export function A320EngineManualStartPage() {
-  const controls = A320AircraftSession.instance.manualEngineStart;
+  const controls = a320PracticeAircraft().manualEngineStart;
   useListenable(controls);
   useA320PortraitOrientation();
   const panel = (

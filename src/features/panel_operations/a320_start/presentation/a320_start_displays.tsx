@@ -1,11 +1,10 @@
 import type { A320BleedController } from '../../a320_bleed/domain/a320_bleed_controller';
 import type { A320ElecController } from '../../a320_elec/domain/a320_elec_controller';
 import { A320FlapSlatEwdIndication, a320FlapSlatEwdSize } from '../../a320_flap_slat/domain/a320_flap_slat_ewd_indication';
-import { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
+import { a320PracticeAircraft, isA320PracticeAircraftCreated } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { useListenable } from '../../../../ui/use_listenable';
 import { argb } from '../../../../core/foundation/argb';
-import { A320FlapSlatOperatingStore } from '../../shared/a320_operating/domain/a320_operating_stores';
 import { A320EcamDisplayFramework } from '../../shared/a320_readouts/presentation/a320_ecam_display';
 import { a320CondensedFamily } from '../../shared/a320_paint/domain/a320_paint_colors';
 import { A320ApuSdIndications } from '../domain/a320_apu_sd_indications';
@@ -42,7 +41,7 @@ function Cfm56Contents({ controller }: { controller: A320StartTrainingController
 const messageColours = { warning: 0xffff3a42, caution: 0xffffbf00 } as const;
 
 function WarningMessages() {
-  const fwc = A320AircraftSession.instance.systemEngine.fwc;
+  const fwc = a320PracticeAircraft().systemEngine.fwc;
   useListenable(fwc);
   return (
     <div style={{ position: 'absolute', left: 18, bottom: 14, display: 'flex', flexDirection: 'column' }}>
@@ -64,7 +63,7 @@ function WarningMessages() {
 }
 
 function FlapSlat() {
-  const store = A320FlapSlatOperatingStore.instance;
+  const store = a320PracticeAircraft().stores.flapSlat;
   useListenable(store);
   return (
     <div style={{ position: 'absolute', left: 185, bottom: 0 }}>
@@ -76,7 +75,7 @@ function FlapSlat() {
 /** The upper ECAM display during starts: both engines' primary indications, and the warnings and flaps unless `engineOnly`. */
 export function A320StartEwd({ controller, engineOnly = false }: { controller: A320StartTrainingController; engineOnly?: boolean }) {
   useListenable(controller);
-  const shared = controller === A320StartTrainingController.shared;
+  const shared = isA320PracticeAircraftCreated() && controller === a320PracticeAircraft().powerplant;
   return (
     <A320EcamDisplayFramework
       size={a320StartEwdSize}

@@ -5,7 +5,7 @@ import { useIsRouteCurrent } from '../../../../ui/route_scope';
 import { useElementWidth } from '../../../../ui/use_element_width';
 import { useListenable } from '../../../../ui/use_listenable';
 import { PanelPrincipleLayout } from '../../../presentation/presentation/panel_principle_layout';
-import { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
+import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { A320TrainingModeControl } from '../../a320_aircraft/presentation/a320_training_mode_control';
 import { A320TrainingExercise } from '../../a320_interlock/domain/a320_training_modes';
 import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
@@ -35,7 +35,7 @@ function useApuStartPanelRegistration(): void {
   const current = useIsRouteCurrent();
   const visible = current && lifecycle.isForeground;
   const [token] = useState(() => ({}));
-  const audio = A320AircraftSession.instance.aircraftAudio;
+  const audio = a320PracticeAircraft().aircraftAudio;
   useEffect(() => {
     audio.setApuStartPanelVisible(token, visible);
   }, [audio, token, visible]);
@@ -44,7 +44,7 @@ function useApuStartPanelRegistration(): void {
 
 /** "A320 APU / ENG START": the start displays, the APU and ENG panels and the training row, over the shared aircraft. */
 export function A320StartTrainingPage() {
-  const session = A320AircraftSession.instance;
+  const session = a320PracticeAircraft();
   const { powerplant: controller, bleed, electrical } = session;
   useListenable(controller);
   useListenable(bleed);

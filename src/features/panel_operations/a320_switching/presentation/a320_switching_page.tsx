@@ -1,5 +1,5 @@
 import { useListenable } from '../../../../ui/use_listenable';
-import { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
+import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { A320EfisLinks } from '../../a320_efis/presentation/a320_efis_links';
 import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
 import { A320SupplementaryScaffold } from '../../shared/a320_scaffold/presentation/a320_supplementary_scaffold';
@@ -9,7 +9,7 @@ import { a320SwitchingRows } from '../domain/a320_switching_status';
 
 /** "A320 SWITCHING": the transfer selectors of the shared aircraft, with each side's resulting sources. */
 export function A320SwitchingPage() {
-  const session = A320AircraftSession.instance;
+  const session = a320PracticeAircraft();
   const switching = session.switching;
   useListenable(switching);
   useA320PortraitOrientation();

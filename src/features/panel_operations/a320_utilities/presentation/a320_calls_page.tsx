@@ -1,5 +1,5 @@
 import { useListenable } from '../../../../ui/use_listenable';
-import { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
+import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { A320KorryPushbutton } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
 import { a320KorryColors, a320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
 import { A320MechanicalPlate, A320Placed, a320Engraving } from '../../shared/a320_mechanical/presentation/a320_mechanical_plate';
@@ -41,7 +41,7 @@ export function callsRows(calls: A320CallsAuthority): [string, string][] {
 
 /** "A320 CALLS": MECH, FWD and AFT, the guarded EMER CALL and the cabin's emergency call. */
 export function A320CallsPage() {
-  const calls = A320AircraftSession.instance.calls;
+  const calls = a320PracticeAircraft().calls;
   useListenable(calls);
   useA320PortraitOrientation();
   useA320ReleaseOnLeave(() => calls.release());

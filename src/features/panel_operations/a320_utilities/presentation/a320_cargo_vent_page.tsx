@@ -1,5 +1,5 @@
 import { useListenable } from '../../../../ui/use_listenable';
-import { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
+import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { A320KorryPushbutton } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
 import { a320KorryColors, a320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
 import { A320MechanicalPlate, A320Placed, a320Engraving } from '../../shared/a320_mechanical/presentation/a320_mechanical_plate';
@@ -29,7 +29,7 @@ export function cargoVentRows(vent: A320CargoVentAuthority): [string, string][] 
 
 /** "A320 CARGO VENT / HEAT": AFT ISOL VALVE, the AFT temperature selector and HOT AIR. */
 export function A320CargoVentPage({ model }: { readonly model?: A320CargoVentAuthority }) {
-  const vent = model ?? A320AircraftSession.instance.cargoVent;
+  const vent = model ?? a320PracticeAircraft().cargoVent;
   useListenable(vent);
   useA320PortraitOrientation();
   // The real panel's OFF legends need the controller's supply.

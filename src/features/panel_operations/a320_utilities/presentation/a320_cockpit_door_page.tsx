@@ -1,7 +1,7 @@
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import { useListenable } from '../../../../ui/use_listenable';
-import { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
+import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { a320KorryColors, a320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
 import { A320KorryPushbuttonPainter } from '../../shared/a320_korry/presentation/a320_korry_painter';
 import { A320MechanicalPlate, A320Placed, a320Engraving } from '../../shared/a320_mechanical/presentation/a320_mechanical_plate';
@@ -66,7 +66,7 @@ function DoorIndicator({ fault, open }: { fault: boolean; open: boolean }) {
 
 /** "A320 COCKPIT DOOR": the FAULT / OPEN light and the spring-loaded COCKPIT DOOR toggle. */
 export function A320CockpitDoorPage() {
-  const door = A320AircraftSession.instance.cockpitDoor;
+  const door = a320PracticeAircraft().cockpitDoor;
   useListenable(door);
   useA320PortraitOrientation();
   useA320ReleaseOnLeave(() => door.release());

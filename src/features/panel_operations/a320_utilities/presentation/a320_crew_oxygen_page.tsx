@@ -1,5 +1,5 @@
 import { useListenable } from '../../../../ui/use_listenable';
-import { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
+import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { utilityKorry } from '../../shared/a320_korry/presentation/a320_utility_korry';
 import { A320MechanicalPlate, A320Placed, a320Engraving } from '../../shared/a320_mechanical/presentation/a320_mechanical_plate';
 import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
@@ -19,7 +19,7 @@ export function crewOxygenRows(cabin: A320CabinControlsAuthority): [string, stri
 
 /** "A320 CREW OXYGEN": the CREW SUPPLY pushbutton and the supply valve it drives. */
 export function A320CrewOxygenPage({ model }: { readonly model?: A320CabinControlsAuthority }) {
-  const cabin = model ?? A320AircraftSession.instance.cabinControls;
+  const cabin = model ?? a320PracticeAircraft().cabinControls;
   useListenable(cabin);
   useA320PortraitOrientation();
   const panel = (

@@ -1,6 +1,6 @@
 import './a320_utility_pages.css';
 import { useListenable } from '../../../../ui/use_listenable';
-import { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
+import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { A320MechanicalPlate, A320Placed, a320Engraving } from '../../shared/a320_mechanical/presentation/a320_mechanical_plate';
 import { A320MetalToggle } from '../../shared/a320_mechanical/presentation/a320_metal_toggle';
 import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
@@ -23,7 +23,7 @@ export function eltRows(elt: A320EltAuthority): [string, string][] {
 
 /** "A320 ELT": the dark ELT light and the three-position switch. */
 export function A320EltPage() {
-  const elt = A320AircraftSession.instance.elt;
+  const elt = a320PracticeAircraft().elt;
   useListenable(elt);
   useA320PortraitOrientation();
   const panel = (

@@ -1,5 +1,5 @@
 import { useListenable } from '../../../../ui/use_listenable';
-import { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
+import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { A320MechanicalKey } from '../../shared/a320_mechanical/presentation/a320_mechanical_key';
 import { A320MechanicalPlate, A320Placed, a320Engraving } from '../../shared/a320_mechanical/presentation/a320_mechanical_plate';
 import { A320TransparentGuard } from '../../shared/a320_mechanical/presentation/a320_transparent_guard';
@@ -11,7 +11,7 @@ export const a320EmerGenTestPlateSize = { width: 370, height: 310 } as const;
 
 /** "A320 EMER GEN TEST": the guarded TEST key; the generator's response is not modelled. */
 export function A320EmergencyGeneratorTestPage() {
-  const test = A320AircraftSession.instance.emergencyGeneratorTest;
+  const test = a320PracticeAircraft().emergencyGeneratorTest;
   useListenable(test);
   useA320PortraitOrientation();
   useA320ReleaseOnLeave(() => test.testHeld && test.hold(false));

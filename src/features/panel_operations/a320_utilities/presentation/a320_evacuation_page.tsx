@@ -1,5 +1,5 @@
 import { useListenable } from '../../../../ui/use_listenable';
-import { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
+import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { A320KorryPushbutton } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
 import { a320KorryLegend, a320KorryColors } from '../../shared/a320_korry/domain/a320_korry_legend';
 import { A320MechanicalPlate, A320Placed, a320Engraving } from '../../shared/a320_mechanical/presentation/a320_mechanical_plate';
@@ -32,7 +32,7 @@ export function evacuationRows(evac: A320EvacuationAuthority): [string, string][
 
 /** "A320 EVAC": guarded COMMAND, HORN SHUT OFF and the CAPT & PURS selector. */
 export function A320EvacuationPage({ model }: { readonly model?: A320EvacuationAuthority }) {
-  const evac = model ?? A320AircraftSession.instance.evacuation;
+  const evac = model ?? a320PracticeAircraft().evacuation;
   useListenable(evac);
   useA320PortraitOrientation();
   const pagePhase = useA320FlashPhase(() => evac.alertFeedback === true, !evac.isReal);

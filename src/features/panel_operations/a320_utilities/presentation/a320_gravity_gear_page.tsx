@@ -2,7 +2,7 @@ import { useRef, type PointerEvent } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import { useListenable } from '../../../../ui/use_listenable';
-import { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
+import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
 import { A320SupplementaryScaffold } from '../../shared/a320_scaffold/presentation/a320_supplementary_scaffold';
 import { crankAngleAt, crankDelta, crankTurnsText, gravityCrankFaceSize } from './a320_gravity_crank_geometry';
@@ -75,7 +75,7 @@ export function gravityGearRows(control: A320GravityGearControl): [string, strin
 
 /** "A320 GRAVITY GEAR EXTN": pull the handle, then crank it three turns clockwise. */
 export function A320GravityGearPage({ control: given }: { readonly control?: A320GravityGearControl }) {
-  const control = given ?? A320AircraftSession.instance.gravityGear;
+  const control = given ?? a320PracticeAircraft().gravityGear;
   useListenable(control);
   useA320PortraitOrientation();
   return (

@@ -1,7 +1,7 @@
-import { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
+import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { A320InteriorLightsPage } from './a320_interior_lights_page';
 
 /** "a320_interior_lights": over the shared aircraft's lighting model. */
 export default function A320InteriorLightsRow() {
-  return <A320InteriorLightsPage lighting={A320AircraftSession.instance.lighting} />;
+  return <A320InteriorLightsPage lighting={a320PracticeAircraft().lighting} />;
 }

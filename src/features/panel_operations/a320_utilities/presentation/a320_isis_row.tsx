@@ -1,7 +1,7 @@
-import { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
+import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { A320IsisPage } from './a320_isis_page';
 
 /** "a320_isis": the ISIS page over the shared aircraft's training instance. */
 export default function A320IsisRow() {
-  return <A320IsisPage isis={A320AircraftSession.instance.isis} />;
+  return <A320IsisPage isis={a320PracticeAircraft().isis} />;
 }

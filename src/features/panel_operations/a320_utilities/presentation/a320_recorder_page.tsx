@@ -1,5 +1,5 @@
 import { useListenable } from '../../../../ui/use_listenable';
-import { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
+import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { utilityKorry, utilityKorryBlue } from '../../shared/a320_korry/presentation/a320_utility_korry';
 import { A320MechanicalPlate, A320Placed, a320Engraving } from '../../shared/a320_mechanical/presentation/a320_mechanical_plate';
 import { A320RoundPushbutton } from '../../shared/a320_mechanical/presentation/a320_round_pushbutton';
@@ -31,7 +31,7 @@ export function recorderRows(recorder: A320RecorderAuthority): [string, string][
 
 /** "A320 RCDR": GND CTL, CVR ERASE and CVR TEST over the recorder model. */
 export function A320RecorderPage({ model }: { readonly model?: A320RecorderAuthority }) {
-  const recorder = model ?? A320AircraftSession.instance.recorder;
+  const recorder = model ?? a320PracticeAircraft().recorder;
   useListenable(recorder);
   useA320PortraitOrientation();
   useA320ReleaseOnLeave(

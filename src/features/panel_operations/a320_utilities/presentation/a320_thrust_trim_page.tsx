@@ -1,7 +1,7 @@
 import { useRef, type PointerEvent, type ReactNode } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { useListenable } from '../../../../ui/use_listenable';
-import { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
+import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
 import { A320SupplementaryScaffold } from '../../shared/a320_scaffold/presentation/a320_supplementary_scaffold';
 import {
@@ -127,7 +127,7 @@ export function thrustTrimRows(thrust: A320ThrustControlAuthority): [string, str
 
 /** "A320 THRUST / PITCH TRIM": the two thrust levers with reverse latches and the pitch trim wheels. */
 export function A320ThrustTrimPage() {
-  const thrust = A320AircraftSession.instance.thrustControl;
+  const thrust = a320PracticeAircraft().thrustControl;
   useListenable(thrust);
   useA320PortraitOrientation();
   const face = (

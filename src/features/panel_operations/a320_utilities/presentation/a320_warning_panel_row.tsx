@@ -1,7 +1,7 @@
-import { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
+import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { A320WarningPanelPage } from './a320_warning_panel_page';
 
 /** "a320_warning_panel": the attention getters of the shared aircraft. */
 export default function A320WarningPanelRow() {
-  return <A320WarningPanelPage authority={A320AircraftSession.instance.attentionGetters} />;
+  return <A320WarningPanelPage authority={a320PracticeAircraft().attentionGetters} />;
 }

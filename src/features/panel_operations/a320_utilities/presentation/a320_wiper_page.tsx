@@ -3,7 +3,7 @@ import { useListenable } from '../../../../ui/use_listenable';
 import { A320WiperExplain } from '../../../system_explain/domain/a320_wiper_explain';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { SystemExplainButton } from '../../../system_explain/presentation/system_explain_button';
-import { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
+import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
 import { A320ScaledBox } from '../../shared/a320_scaffold/presentation/a320_scaled_box';
 import { A320StationSelector } from '../../shared/a320_scaffold/presentation/a320_station_selector';
@@ -26,7 +26,7 @@ const lineStyle: CSSProperties = { fontSize: 14, color: '#d9e2e5', margin: '6px 
 
 /** "A320 WIPER / RAIN": one side's WIPER selector and RAIN RPLNT pushbutton. */
 export function A320WiperPage({ wipers: given, embedded = false }: A320WiperPageProps) {
-  const wipers = given ?? A320AircraftSession.instance.wipers;
+  const wipers = given ?? a320PracticeAircraft().wipers;
   useListenable(wipers);
   useA320PortraitOrientation();
   useA320ReleaseOnLeave(() => wipers.releaseButtons());

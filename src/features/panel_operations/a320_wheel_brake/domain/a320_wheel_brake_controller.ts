@@ -1,5 +1,4 @@
 import type { Listenable, Unsubscribe } from '../../../../core/foundation/change_notifier';
-import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import type { Timers } from '../../../../core/foundation/timers';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import type { A320GearController } from '../../a320_gear/domain/a320_gear_controller';
@@ -7,7 +6,6 @@ import { A320StateCheckpoint, shiftTime } from '../../shared/a320_model_base/dom
 import {
   A320ModelTicker,
   a320ModelTimers,
-  a320TimersNow,
   ownHaptics,
   type A320Now,
   type OwnedHaptics,
@@ -19,6 +17,7 @@ import {
   type A320HydraulicOperatingSnapshot,
 } from '../../shared/a320_operating/domain/a320_operating_snapshots';
 import { A320AutobrakeMode, A320BrakeSupply, type A320BrakeFanSupply, type A320WheelBrakeEcamState } from './a320_wheel_brake_types';
+import { A320TimedModel } from '../../shared/a320_operating/domain/a320_model';
 
 /** The pressures the brakes read of the hydraulic model. */
 export interface A320BrakeHydraulics extends Listenable {
@@ -74,11 +73,9 @@ const trainingDefaults = () => ({
 });
 
 /** Wheels and brakes over the gear and the hydraulics: supply, autobrake, antiskid, parking brake, fans. */
-export class A320WheelBrakeController extends ChangeNotifier {
+export class A320WheelBrakeController extends A320TimedModel {
   private s: WheelBrakeState;
   private readonly o: A320WheelBrakeOptions;
-  private readonly timers: Timers;
-  private readonly now: A320Now;
   private readonly autoTick: boolean;
   private readonly ownedHaptics: OwnedHaptics;
   private readonly unsubscribes: Unsubscribe[];
@@ -89,10 +86,8 @@ export class A320WheelBrakeController extends ChangeNotifier {
     readonly hydraulic: A320BrakeHydraulics,
     options: A320WheelBrakeOptions = {},
   ) {
-    super();
+    super({ timers: options.timers ?? a320ModelTimers.get(), now: options.now });
     this.o = options;
-    this.timers = options.timers ?? a320ModelTimers.get();
-    this.now = options.now ?? a320TimersNow(this.timers);
     this.autoTick = options.autoTick ?? true;
     this.ownedHaptics = ownHaptics(options.haptics);
     this.s = { ...trainingDefaults(), pedalDemands: [0, 0], lastProcessTime: this.now() };
@@ -375,15 +370,6 @@ export class A320WheelBrakeController extends ChangeNotifier {
         this.ticker.start();
       }
     });
-  }
-
-  /** Makes the model's listeners read its state again, as after a restore. */
-  publishAircraftCheckpoint(): void {
-    this.notifyListeners();
-  }
-
-  protected override notifyListeners(): void {
-    if (!this.isDisposed) super.notifyListeners();
   }
 
   override dispose(): void {

@@ -1,4 +1,4 @@
-import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
+import { type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import type { Timers } from '../../../../core/foundation/timers';
 import { A320StateCheckpoint, shiftTime } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
@@ -6,7 +6,6 @@ import type { A320AirGroundController } from '../../shared/a320_operating/domain
 import {
   A320ModelTicker,
   a320ModelTimers,
-  a320TimersNow,
   ownHaptics,
   seconds,
   type A320Now,
@@ -14,6 +13,7 @@ import {
 } from '../../shared/a320_operating/domain/a320_model_environment';
 import type { A320PneumaticSupplySnapshot } from '../../shared/a320_operating/domain/a320_operating_snapshots';
 import type { A320PneumaticSupplyProvider } from '../../shared/a320_operating/domain/a320_operating_stores';
+import { A320TimedModel } from '../../shared/a320_operating/domain/a320_model';
 
 export const wingGroundTestDuration = seconds(30);
 export const wingValveTransit = seconds(0.45);
@@ -60,9 +60,8 @@ const copyState = (s: WingState, shift = 0): WingState => ({
 });
 
 /** WING ANTI ICE: the selection, the 30 s ground test, both wing valves with their transit, FAULT and low pressure. */
-export class A320WingAntiIceController extends ChangeNotifier {
+export class A320WingAntiIceController extends A320TimedModel {
   private s = initialState();
-  private readonly now: A320Now;
   private readonly autoTick: boolean;
   private readonly haptics: OwnedHaptics;
   private readonly ticker: A320ModelTicker;
@@ -73,12 +72,10 @@ export class A320WingAntiIceController extends ChangeNotifier {
     private readonly pneumatic: A320PneumaticSupplyProvider,
     options: A320WingAntiIceOptions = {},
   ) {
-    super();
-    const timers = options.timers ?? a320ModelTimers.get();
-    this.now = options.now ?? a320TimersNow(timers);
+    super({ timers: options.timers ?? a320ModelTimers.get(), now: options.now });
     this.autoTick = options.autoTick ?? true;
     this.haptics = ownHaptics(options.haptics);
-    this.ticker = new A320ModelTicker(timers, () => this.tick());
+    this.ticker = this.createTicker(() => this.tick());
     this.unsubscribe = [
       pneumatic.addListener(() => this.handlePneumaticChanged()),
       airGround.addListener(() => this.handleAirGroundChanged()),
@@ -190,15 +187,6 @@ export class A320WingAntiIceController extends ChangeNotifier {
       this.s = copyState(captured, this.now() - capturedAt);
       if (tickerRan && !this.isDisposed) this.ticker.start();
     });
-  }
-
-  /** Makes the model's listeners read its state again, as after a restore. */
-  publishAircraftCheckpoint(): void {
-    this.notifyListeners();
-  }
-
-  protected override notifyListeners(): void {
-    if (!this.isDisposed) super.notifyListeners();
   }
 
   override dispose(): void {

@@ -1,6 +1,6 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
+import { isA320PracticeAircraftCreated, resetA320PracticeAircraftForTests } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { B737MaxAircraftSession } from '../../b737_max_aircraft/domain/b737_max_aircraft_session';
 import { A320ControlAudioScope } from '../../shared/presentation/a320_control_audio_scope';
 import { B737SwitchAudioScope, b737RotaryDetentAsset } from '../../shared/presentation/b737_switch_audio_scope';
@@ -38,7 +38,7 @@ function nesting(element: ReactNode): string[] {
 const nestOf = (id: string) => nesting(wrapPanelPage(id, () => <Page />)());
 
 afterEach(() => {
-  A320AircraftSession.resetForTests();
+  resetA320PracticeAircraftForTests();
   B737MaxAircraftSession.resetForTests();
 });
 
@@ -107,14 +107,14 @@ describe('panelOperationPageBuilder', () => {
     'returns none for %j and creates nothing',
     (id) => {
       expect(panelOperationPageBuilder(id, { rows })).toBeNull();
-      expect(A320AircraftSession.isCreated).toBe(false);
+      expect(isA320PracticeAircraftCreated()).toBe(false);
       expect(B737MaxAircraftSession.isCreated).toBe(false);
     },
   );
 
   it('an A320 id creates the A320 aircraft at lookup, with or without a page', () => {
     expect(panelOperationPageBuilder('a320_fcu', { rows: {} })).toBeNull();
-    expect(A320AircraftSession.isCreated).toBe(true);
+    expect(isA320PracticeAircraftCreated()).toBe(true);
   });
 
   it('the MAX aircraft is created when a MAX page is built, not at lookup', () => {

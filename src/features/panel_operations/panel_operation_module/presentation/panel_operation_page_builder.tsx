@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
+import { a320PracticeAircraft, a320PracticeAircraftOwner } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { B737MaxAircraftSession } from '../../b737_max_aircraft/domain/b737_max_aircraft_session';
 import type { B737MaxAircraftAudio } from '../../b737_max_aircraft/domain/b737_max_aircraft_audio';
 import { A320ControlAudioScope } from '../../shared/presentation/a320_control_audio_scope';
@@ -44,7 +44,7 @@ function PanelPageLoading() {
  * has no page. Never fails; an A320 id creates the A320 aircraft at lookup.
  */
 export function panelOperationPageBuilder(id: string, options: PanelLookupOptions = {}): PanelPageBuilder | null {
-  if (a320PanelIds.has(id)) void A320AircraftSession.instance;
+  if (a320PanelIds.has(id)) void a320PracticeAircraft();
   if (!isPanelOperationId(id)) return null;
   const row = panelOperationRows[id];
   const load = options.rows ? (options.rows[id] ?? null) : row.page;
@@ -76,9 +76,11 @@ export function wrapPanelPage(id: string, page: PanelPageBuilder): PanelPageBuil
   if (a320PanelIds.has(id)) {
     const below = inner;
     inner = () => (
-      <FreeAircraftAudioSurface audio={A320AircraftSession.instance.aircraftAudio} panelId={id}>
-        {below()}
-      </FreeAircraftAudioSurface>
+      <A320PracticePageShown>
+        <FreeAircraftAudioSurface audio={a320PracticeAircraft().aircraftAudio} panelId={id}>
+          {below()}
+        </FreeAircraftAudioSurface>
+      </A320PracticePageShown>
     );
   }
   const rotary = (child: ReactNode) => <B737SwitchAudioScope asset={b737RotaryDetentAsset}>{child}</B737SwitchAudioScope>;
@@ -103,5 +105,11 @@ export function wrapPanelPage(id: string, page: PanelPageBuilder): PanelPageBuil
 function MaxAudioPlayback({ audio, children }: { audio: B737MaxAircraftAudio; children: ReactNode }) {
   const { audio: playback } = usePlatform();
   useEffect(() => audio.usePlayback(playback), [audio, playback]);
+  return <>{children}</>;
+}
+
+/** The practice A320's ticker runs while at least one of its pages is mounted. */
+function A320PracticePageShown({ children }: { children: ReactNode }) {
+  useEffect(() => a320PracticeAircraftOwner().showPage(), []);
   return <>{children}</>;
 }

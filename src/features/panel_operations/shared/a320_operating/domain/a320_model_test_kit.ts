@@ -1,7 +1,6 @@
 import type { TrainingHaptics } from '../../../../../core/haptics/training_haptics';
 import { FakeTimers } from '../../../../../platform/timers';
 import { a320ModelTimers } from './a320_model_environment';
-import { resetA320OperatingStoresForTests } from './a320_operating_stores';
 
 /** Haptics that only record which cue was given. */
 export class RecordingHaptics implements TrainingHaptics {
@@ -32,9 +31,8 @@ export class RecordingHaptics implements TrainingHaptics {
   }
 }
 
-/** Fake timers for the A320 models and fresh stores; call `reset` after each test. */
+/** Fake timers for the A320 models; call `reset` after each test. */
 export function a320ModelTestClock(): { readonly timers: FakeTimers; advanceSeconds(s: number): void; reset(): void } {
-  resetA320OperatingStoresForTests();
   const timers = new FakeTimers(1_000_000);
   a320ModelTimers.use(timers);
   return {
@@ -42,7 +40,6 @@ export function a320ModelTestClock(): { readonly timers: FakeTimers; advanceSeco
     advanceSeconds: (s: number) => timers.advance(Math.round(s * 1000)),
     reset: () => {
       a320ModelTimers.resetForTests();
-      resetA320OperatingStoresForTests();
     },
   };
 }

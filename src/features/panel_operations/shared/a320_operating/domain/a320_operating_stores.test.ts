@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { A320AdirsChannelSnapshot } from './a320_adirs_channel_snapshot';
 import { A320AirGroundController } from './a320_air_ground_controller';
 import { A320DitchingController } from './a320_ditching_controller';
@@ -13,15 +13,7 @@ import {
   a320PowerplantOperatingSnapshot,
   A320FlapSlatLeverDetentPresentation,
 } from './a320_operating_snapshots';
-import {
-  A320ElectricalOperatingStore,
-  A320FlapSlatOperatingStore,
-  A320GearOperatingStore,
-  A320HydraulicOperatingStore,
-  A320PneumaticSupplyStore,
-  A320PowerplantOperatingStore,
-  resetA320OperatingStoresForTests,
-} from './a320_operating_stores';
+import { A320OperatingStores } from './a320_operating_stores';
 import type { ChangeNotifier } from '../../../../../core/foundation/change_notifier';
 
 function counting(notifier: ChangeNotifier): { readonly count: number } {
@@ -30,52 +22,55 @@ function counting(notifier: ChangeNotifier): { readonly count: number } {
   return counter;
 }
 
-afterEach(() => resetA320OperatingStoresForTests());
+let stores = new A320OperatingStores();
+beforeEach(() => {
+  stores = new A320OperatingStores();
+});
 
 describe('operating stores', () => {
-  it('hold the defaults before the first publication and stay one instance for the run', () => {
-    expect(A320PowerplantOperatingStore.instance).toBe(A320PowerplantOperatingStore.instance);
-    expect(A320PowerplantOperatingStore.instance.powerplantSnapshot).toMatchObject({
+  it('hold the defaults before the first publication, one set per aircraft', () => {
+    expect(new A320OperatingStores().powerplant).not.toBe(stores.powerplant);
+    expect(stores.powerplant.powerplantSnapshot).toMatchObject({
       apuNPercent: 0,
       apuAvailable: false,
       apuGeneratorAvailable: null,
       engine1Running: false,
     });
-    expect(A320PneumaticSupplyStore.instance.airCondSupplyState).toMatchObject({
+    expect(stores.pneumatic.airCondSupplyState).toMatchObject({
       leftSourceType: 'none',
       rightSourceType: 'none',
       leftManifoldPressurePsi: 0,
     });
-    expect(A320ElectricalOperatingStore.instance.snapshot).toMatchObject({
+    expect(stores.electrical.snapshot).toMatchObject({
       networkPowered: false,
       idg1Connection: 'connected',
       idg2Connection: 'connected',
     });
-    expect(A320FlapSlatOperatingStore.instance.snapshot).toMatchObject({
+    expect(stores.flapSlat.snapshot).toMatchObject({
       leverDetent: 'zero',
       configuration: 'zero',
       motion: 'stable',
       travelProgress: 1,
       flapAngleDegrees: null,
     });
-    expect(A320GearOperatingStore.instance.snapshot).toEqual({ state: 'downLocked', leverPosition: 'down' });
+    expect(stores.gear.snapshot).toEqual({ state: 'downLocked', leverPosition: 'down' });
   });
 
   it('powerplant and pneumatic stores notify on every publication, unchanged or not', () => {
-    const power = counting(A320PowerplantOperatingStore.instance);
-    const air = counting(A320PneumaticSupplyStore.instance);
+    const power = counting(stores.powerplant);
+    const air = counting(stores.pneumatic);
     const snapshot = a320PowerplantOperatingSnapshot({ apuAvailable: true, apuNPercent: 100 });
-    A320PowerplantOperatingStore.instance.publish(snapshot);
-    A320PowerplantOperatingStore.instance.publish(snapshot);
-    A320PneumaticSupplyStore.instance.publish(a320PneumaticSupplySnapshot());
-    A320PneumaticSupplyStore.instance.publish(a320PneumaticSupplySnapshot());
+    stores.powerplant.publish(snapshot);
+    stores.powerplant.publish(snapshot);
+    stores.pneumatic.publish(a320PneumaticSupplySnapshot());
+    stores.pneumatic.publish(a320PneumaticSupplySnapshot());
     expect(power.count).toBe(2);
     expect(air.count).toBe(2);
-    expect(A320PowerplantOperatingStore.instance.powerplantSnapshot).toBe(snapshot);
+    expect(stores.powerplant.powerplantSnapshot).toBe(snapshot);
   });
 
   it('the hydraulic store notifies and keeps nothing to read', () => {
-    const store = A320HydraulicOperatingStore.instance;
+    const store = stores.hydraulic;
     const hyd = counting(store);
     store.publish(a320HydraulicOperatingSnapshot(3000, 2900, 0));
     expect(hyd.count).toBe(1);
@@ -84,7 +79,7 @@ describe('operating stores', () => {
   });
 
   it('the electrical store notifies once for an equal snapshot published twice and again for any field', () => {
-    const store = A320ElectricalOperatingStore.instance;
+    const store = stores.electrical;
     const elec = counting(store);
     store.publish(a320ElectricalOperatingSnapshot({ networkPowered: true, acBus1Powered: true }));
     store.publish(a320ElectricalOperatingSnapshot({ networkPowered: true, acBus1Powered: true }));
@@ -108,7 +103,7 @@ describe('operating stores', () => {
     { change: 'a flap angle appears', next: { travelProgress: 0.5, flapAngleDegrees: 10 }, notifies: true },
     { change: 'travel target', next: { travelProgress: 0.5, travelTo: 'three' as const }, notifies: true },
   ])('the flap/slat store: $change', ({ next, notifies }) => {
-    const store = A320FlapSlatOperatingStore.instance;
+    const store = stores.flapSlat;
     const base = { motion: 'extending' as const, travelFrom: 'zero' as const, travelTo: 'two' as const, travelProgress: 0.5 };
     store.publish(a320FlapSlatOperatingSnapshot(base));
     const flaps = counting(store);
@@ -117,10 +112,10 @@ describe('operating stores', () => {
   });
 
   it('the gear store compares state and lever only', () => {
-    const gear = counting(A320GearOperatingStore.instance);
-    A320GearOperatingStore.instance.publish(a320GearOperatingSnapshot());
-    A320GearOperatingStore.instance.publish(a320GearOperatingSnapshot({ leverPosition: 'up' }));
-    A320GearOperatingStore.instance.publish(a320GearOperatingSnapshot({ leverPosition: 'up', state: 'retracting' }));
+    const gear = counting(stores.gear);
+    stores.gear.publish(a320GearOperatingSnapshot());
+    stores.gear.publish(a320GearOperatingSnapshot({ leverPosition: 'up' }));
+    stores.gear.publish(a320GearOperatingSnapshot({ leverPosition: 'up', state: 'retracting' }));
     expect(gear.count).toBe(2);
   });
 });

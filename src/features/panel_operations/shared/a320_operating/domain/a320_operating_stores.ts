@@ -1,5 +1,4 @@
 import { ChangeNotifier, type Listenable } from '../../../../../core/foundation/change_notifier';
-import { LazyRegistry } from '../../../../../core/foundation/lazy_registry';
 import {
   a320ElectricalOperatingSnapshot,
   a320FlapSlatOperatingSnapshot,
@@ -24,24 +23,8 @@ export interface A320PneumaticSupplyProvider extends Listenable {
   readonly airCondSupplyState: A320PneumaticSupplySnapshot;
 }
 
-// Stores live for the whole run; only tests drop them.
-const powerplant = new LazyRegistry(() => new A320PowerplantOperatingStore());
-const pneumatic = new LazyRegistry(() => new A320PneumaticSupplyStore());
-const hydraulic = new LazyRegistry(() => new A320HydraulicOperatingStore());
-const electrical = new LazyRegistry(() => new A320ElectricalOperatingStore());
-const flapSlat = new LazyRegistry(() => new A320FlapSlatOperatingStore());
-const gear = new LazyRegistry(() => new A320GearOperatingStore());
-
-export function resetA320OperatingStoresForTests(): void {
-  for (const registry of [powerplant, pneumatic, hydraulic, electrical, flapSlat, gear]) registry.resetForTests();
-}
-
 /** Replaces and notifies on every publication, also when unchanged. */
 export class A320PowerplantOperatingStore extends ChangeNotifier implements A320PowerplantOperatingProvider {
-  static get instance(): A320PowerplantOperatingStore {
-    return powerplant.instance;
-  }
-
   private current = a320PowerplantOperatingSnapshot();
 
   get powerplantSnapshot(): A320PowerplantOperatingSnapshot {
@@ -56,10 +39,6 @@ export class A320PowerplantOperatingStore extends ChangeNotifier implements A320
 
 /** Replaces and notifies on every publication, also when unchanged. */
 export class A320PneumaticSupplyStore extends ChangeNotifier implements A320PneumaticSupplyProvider {
-  static get instance(): A320PneumaticSupplyStore {
-    return pneumatic.instance;
-  }
-
   private current = a320PneumaticSupplySnapshot();
 
   get airCondSupplyState(): A320PneumaticSupplySnapshot {
@@ -74,10 +53,6 @@ export class A320PneumaticSupplyStore extends ChangeNotifier implements A320Pneu
 
 /** Only notifies: readers of hydraulic state ask the hydraulic model itself. */
 export class A320HydraulicOperatingStore extends ChangeNotifier {
-  static get instance(): A320HydraulicOperatingStore {
-    return hydraulic.instance;
-  }
-
   publish(_snapshot: A320HydraulicOperatingSnapshot): void {
     this.notifyListeners();
   }
@@ -106,10 +81,6 @@ abstract class ComparingStore<T> extends ChangeNotifier {
 }
 
 export class A320ElectricalOperatingStore extends ComparingStore<A320ElectricalOperatingSnapshot> {
-  static get instance(): A320ElectricalOperatingStore {
-    return electrical.instance;
-  }
-
   constructor() {
     super(a320ElectricalOperatingSnapshot());
   }
@@ -133,10 +104,6 @@ export class A320ElectricalOperatingStore extends ComparingStore<A320ElectricalO
 const travelProgressTolerance = 1e-4;
 
 export class A320FlapSlatOperatingStore extends ComparingStore<A320FlapSlatOperatingSnapshot> {
-  static get instance(): A320FlapSlatOperatingStore {
-    return flapSlat.instance;
-  }
-
   constructor() {
     super(a320FlapSlatOperatingSnapshot());
   }
@@ -156,10 +123,6 @@ export class A320FlapSlatOperatingStore extends ComparingStore<A320FlapSlatOpera
 }
 
 export class A320GearOperatingStore extends ComparingStore<A320GearOperatingSnapshot> {
-  static get instance(): A320GearOperatingStore {
-    return gear.instance;
-  }
-
   constructor() {
     super(a320GearOperatingSnapshot());
   }
@@ -167,4 +130,14 @@ export class A320GearOperatingStore extends ComparingStore<A320GearOperatingSnap
   protected same(a: A320GearOperatingSnapshot, b: A320GearOperatingSnapshot): boolean {
     return a.state === b.state && a.leverPosition === b.leverPosition;
   }
+}
+
+/** The operating snapshots one aircraft's models publish, for readers that must not hold the models. */
+export class A320OperatingStores {
+  readonly powerplant = new A320PowerplantOperatingStore();
+  readonly pneumatic = new A320PneumaticSupplyStore();
+  readonly hydraulic = new A320HydraulicOperatingStore();
+  readonly electrical = new A320ElectricalOperatingStore();
+  readonly flapSlat = new A320FlapSlatOperatingStore();
+  readonly gear = new A320GearOperatingStore();
 }

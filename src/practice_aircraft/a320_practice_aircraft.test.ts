@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { NoopTrainingHaptics } from '../core/haptics/training_haptics';
+import { createA320Aircraft } from '../features/panel_operations/a320_aircraft/domain/a320_aircraft_session';
+import { A320StartInterlocks } from '../features/panel_operations/a320_start/domain/a320_start_types';
+import { FakeLifecycle } from '../platform/lifecycle';
+import { FakeTimers } from '../platform/timers';
+import { A320PracticeAircraft } from './a320_practice_aircraft';
+
+const haptics = NoopTrainingHaptics.instance;
+
+describe('A320 aircraft side by side', () => {
+  it('one advanced 60 s with the APU starting, the other unchanged', () => {
+    const a = createA320Aircraft({ haptics, startMs: 1_000_000 });
+    const b = createA320Aircraft({ haptics, startMs: 1_000_000 });
+    for (const aircraft of [a, b]) {
+      aircraft.electrical.toggleBat1();
+      aircraft.electrical.toggleBat2();
+    }
+    a.advance(1_000);
+    a.powerplant.commandApuMasterOn();
+    a.powerplant.commandApuStart();
+    a.advance(60_000);
+    expect(a.powerplant.powerplantSnapshot.apuNPercent).toBeGreaterThan(0);
+    expect(b.powerplant.powerplantSnapshot.apuNPercent).toBe(0);
+    expect(b.stores.powerplant.powerplantSnapshot.apuNPercent).toBe(0);
+    expect(a.bleed).not.toBe(b.bleed);
+    expect(a.stores).not.toBe(b.stores);
+    a.dispose();
+    b.dispose();
+  });
+});
+
+describe('the practice ticker', () => {
+  it('advances the aircraft only while a page shows it and the app is in the foreground', () => {
+    const timers = new FakeTimers(1_000_000);
+    const lifecycle = new FakeLifecycle();
+    const practice = new A320PracticeAircraft({ timers, lifecycle, audio: null, haptics });
+    const aircraft = practice.aircraft;
+    aircraft.powerplant.applyAircraftInterlocks(new A320StartInterlocks({ startPower: true, apuFuel: true }));
+    aircraft.powerplant.commandApuMasterOn();
+    aircraft.powerplant.commandApuStart();
+    timers.advance(5_000);
+    expect(aircraft.timers.now()).toBe(1_000_000);
+    const release = practice.showPage();
+    timers.advance(5_000);
+    const moved = aircraft.timers.now();
+    expect(moved).toBeGreaterThan(1_000_000);
+    lifecycle.setForeground(false);
+    expect(timers.pendingCount).toBe(0);
+    timers.advance(5_000);
+    expect(aircraft.timers.now()).toBe(moved);
+    lifecycle.setForeground(true);
+    release();
+    expect(practice.running).toBe(false);
+    expect(timers.pendingCount).toBe(0);
+    practice.dispose();
+    expect(aircraft.timers.hasPending).toBe(false);
+  });
+});

@@ -1,0 +1,123 @@
+import type { AppLifecycle } from '../core/foundation/app_lifecycle';
+import { PeriodicTicker } from '../core/foundation/ticker';
+import type { Timers } from '../core/foundation/timers';
+import { createDeviceTrainingHaptics, type TrainingHaptics } from '../core/haptics/training_haptics';
+import { createA320Aircraft, type A320AircraftSession } from '../features/panel_operations/a320_aircraft/domain/a320_aircraft_session';
+import { a320TickMs } from '../features/panel_operations/shared/a320_operating/domain/a320_model_environment';
+import type { AudioPlayback } from '../platform/audio';
+import { BrowserVibrator } from '../platform/haptics';
+import { BrowserLifecycle } from '../platform/lifecycle';
+import { BrowserTimers } from '../platform/timers';
+
+/** The platform parts the free-practice A320 is built on. */
+export interface A320PracticePlatform {
+  readonly timers: Timers;
+  readonly lifecycle: AppLifecycle;
+  readonly audio: AudioPlayback | null;
+  readonly haptics: TrainingHaptics;
+}
+
+/**
+ * The free-practice A320 and the ticker that drives it: the aircraft's timers
+ * advance only while something is scheduled, a page showing the aircraft is
+ * visible and the app is in the foreground.
+ */
+export class A320PracticeAircraft {
+  readonly aircraft: A320AircraftSession;
+  private readonly ticker: PeriodicTicker;
+  private readonly unsubscribe: () => void;
+  private visiblePages = 0;
+
+  constructor(platform: A320PracticePlatform) {
+    this.aircraft = createA320Aircraft({
+      haptics: platform.haptics,
+      audio: platform.audio,
+      lifecycle: platform.lifecycle,
+      startMs: platform.timers.clock(),
+    });
+    this.ticker = new PeriodicTicker({
+      timers: platform.timers,
+      lifecycle: platform.lifecycle,
+      periodMs: a320TickMs,
+      onTick: (elapsedMs) => this.tick(elapsedMs),
+    });
+    this.ticker.setVisible(false);
+    this.unsubscribe = this.aircraft.timers.addListener(() => this.ticker.start());
+    if (this.aircraft.timers.hasPending) this.ticker.start();
+  }
+
+  /** Whether the platform ticker runs now. */
+  get running(): boolean {
+    return this.ticker.isRunning;
+  }
+
+  /** A page showing the aircraft is on screen until the returned release is called (once). */
+  showPage(): () => void {
+    this.visiblePages++;
+    this.ticker.setVisible(true);
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.visiblePages--;
+      if (this.visiblePages === 0) this.ticker.setVisible(false);
+    };
+  }
+
+  dispose(): void {
+    this.unsubscribe();
+    this.ticker.dispose();
+    this.aircraft.dispose();
+  }
+
+  private tick(elapsedMs: number): void {
+    if (elapsedMs > 0) this.aircraft.advance(Math.round(elapsedMs));
+    if (!this.aircraft.timers.hasPending) this.ticker.stop();
+  }
+}
+
+let platformParts: A320PracticePlatform | null = null;
+let current: A320PracticeAircraft | null = null;
+
+function browserPracticePlatform(): A320PracticePlatform {
+  return {
+    timers: new BrowserTimers(),
+    // Without a document (headless) the app counts as always in the foreground.
+    lifecycle: typeof document === 'undefined' ? { isForeground: true, addListener: () => () => undefined } : new BrowserLifecycle(),
+    audio: null,
+    haptics: createDeviceTrainingHaptics(new BrowserVibrator()),
+  };
+}
+
+/** The app hands in its platform before the first A320 page; until then the browser's own parts are used. */
+export function setA320PracticePlatform(platform: A320PracticePlatform): void {
+  if (current === null) platformParts = platform;
+}
+
+/** The one free-practice A320, shared by every page that shows it; made on first use. */
+export function a320PracticeAircraftOwner(): A320PracticeAircraft {
+  current ??= new A320PracticeAircraft(platformParts ?? browserPracticePlatform());
+  return current;
+}
+
+/** The free-practice A320 aircraft itself. */
+export function a320PracticeAircraft(): A320AircraftSession {
+  return a320PracticeAircraftOwner().aircraft;
+}
+
+export function isA320PracticeAircraftCreated(): boolean {
+  return current !== null;
+}
+
+/** Drops the practice aircraft and its ticker; only tests call this. */
+export function resetA320PracticeAircraftForTests(): void {
+  current?.dispose();
+  current = null;
+  platformParts = null;
+}
+
+/** Makes `owner` the practice aircraft; only test kits call this. */
+export function setA320PracticeAircraftForTests(owner: A320PracticeAircraft): void {
+  current?.dispose();
+  current = owner;
+}
