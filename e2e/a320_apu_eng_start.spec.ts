@@ -71,6 +71,13 @@ test('APU start by touch: FLAP OPEN at 2 s, AVAIL with its cue, then IGN/START a
   expect(await plays(page, knobClick)).toBe(1);
   await expect(page.getByTestId('a320-start-ewd')).toBeVisible();
   await expect(page.getByTestId('a320-start-phase')).toHaveText('IGN / START');
+  // The E/WD's gauges and values carry their keys and read their values.
+  for (const n of [1, 2]) {
+    for (const item of ['n1-gauge', 'egt-gauge', 'n2-value', 'ff-value'])
+      await expect(page.getByTestId(`a320-start-eng${n}-${item}`)).toBeAttached();
+  }
+  await expect(page.getByTestId('a320-start-eng2-n1-gauge')).toHaveText(/^N1 \d+\.\d %$/);
+  await expect(page.getByTestId('a320-shared-flap-slat-ewd-indication')).toBeVisible();
   await tap(page, 'a320-eng1-master');
   await expect(page.getByTestId('a320-eng1-master')).toHaveAttribute('aria-pressed', 'true');
   expect(await plays(page, switchClick)).toBe(1);

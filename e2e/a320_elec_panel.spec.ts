@@ -10,6 +10,7 @@ async function openElec(page: Page) {
   await page.goto('/dev.html#a320_aircraft');
   await page.getByTestId('open-a320_elec_panel').click();
   await expect(page.getByTestId('a320-elec-35vu-panel')).toBeVisible();
+  await expect(page.getByTestId('a320-elec-training')).toContainText('TRAINING');
 }
 
 const tap = async (page: Page, key: string) => {

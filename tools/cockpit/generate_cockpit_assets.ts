@@ -169,6 +169,10 @@ function drawB737Panels(d: PageDrawer, layout: readonly B737Panel[], map: (b: Bo
 
 /** Drawn controls of panels whose hotspot is the whole panel. */
 const panelDecor: Readonly<Record<string, readonly (readonly [ControlKind, string])[]>> = {
+  clock_capt: [['display', 'UTC']],
+  clock_fo: [['display', 'UTC']],
+  display_brightness_capt: [['knob', 'BRT']],
+  display_brightness_fo: [['knob', 'BRT']],
   hydraulic: [
     ['switch', 'ENG 1'],
     ['switch', 'ELEC 2'],
@@ -253,22 +257,6 @@ const panelDecor: Readonly<Record<string, readonly (readonly [ControlKind, strin
     ['knob', 'INT'],
     ['knob', 'PA'],
     ['switch', 'R/T'],
-  ],
-  cargo_fire: [
-    ['pushbutton', 'FWD'],
-    ['pushbutton', 'AFT'],
-    ['switch', 'TEST'],
-  ],
-  tcas: [
-    ['display', 'CODE'],
-    ['knob', 'MODE'],
-    ['pushbutton', 'IDENT'],
-  ],
-  wxr: [
-    ['knob', 'GAIN'],
-    ['knob', 'TILT'],
-    ['pushbutton', 'WX'],
-    ['pushbutton', 'TEST'],
   ],
   aft: [
     ['display', 'ACTIVE'],

@@ -13,7 +13,7 @@ import {
   B737TrafficKind,
   B737WeatherDisplay,
   B737WeatherEcho,
-  type B737TrafficTarget,
+  type B737TrafficTargetInit,
 } from '../../features/panel_operations/shared/domain/b737_display_indications';
 
 const kinds = [B737TrafficKind.other, B737TrafficKind.proximate, B737TrafficKind.ta, B737TrafficKind.ra] as const;
@@ -45,12 +45,12 @@ function ndJobs(): { painter: (v: number) => Painter; x: number; y: number; widt
     (bearing, i) => new B737WeatherEcho(bearing, 12 + i * 4, 4, ((i % 3) + 1) as 1 | 2 | 3, i === 2, i === 4),
   );
   const weather = new B737WeatherDisplay('WX', 2, false, false, true, echoes);
-  const targets = (v: number): B737TrafficTarget[] =>
+  const targets = (v: number): B737TrafficTargetInit[] =>
     Array.from({ length: 10 }, (_, i) => ({
-      rangeNm: 3 + ((i * 3 + v) % 30),
-      relativeBearingDeg: (i * 37 + v) % 360,
-      relativeAltitudeFt: (i - 5) * 300,
-      verticalSpeedFpm: i % 3 === 0 ? 800 : 0,
+      distanceNm: 3 + ((i * 3 + v) % 30),
+      bearing: (i * 37 + v) % 360,
+      relativeAltitude: (i - 5) * 300,
+      verticalSpeed: i % 3 === 0 ? 800 : 0,
       kind: kinds[i % 4]!,
     }));
   return [

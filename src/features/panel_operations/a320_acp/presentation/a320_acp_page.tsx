@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useListenable } from '../../../../ui/use_listenable';
 import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
+import { logicalMillis } from '../../shared/a320_operating/domain/a320_model_environment';
 import type { A320AudioAuthority } from '../../a320_audio/domain/a320_audio_authority';
 import { A320AudioChannel, A320AudioSwitching, A320InterphoneSwitch, a320AudioChannels } from '../../a320_audio/domain/a320_audio_types';
 import { useReleaseHeldInput } from '../../shared/a320_mechanical/presentation/a320_control_feedback';
@@ -27,7 +28,7 @@ function useFlashPhase(audio: A320AudioAuthority, acp: number): boolean {
   // The timer starts again with another model or ACP.
   const restartKey = useMemo(() => ({ audio, acp }), [audio, acp]);
   const phase = useA320FlashPhase(() => a320AudioChannels.some((channel) => audio.acps[acp]!.call(channel)), !audio.isReal, restartKey);
-  if (audio.isReal) return Math.trunc(Math.trunc((audio.logicalNow?.() ?? 0) / 1000) / flashPeriodMs) % 2 === 0;
+  if (audio.isReal) return Math.trunc((audio.logicalNow ? logicalMillis(audio.logicalNow) : 0) / flashPeriodMs) % 2 === 0;
   return phase;
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { a320AvionicsVentStatusLines, type A320VentStatusSource } from './a320_avionics_vent_status';
+import { a320AvionicsVentStatusLines, type A320VentStatusSource, a320CabinFansLines } from './a320_avionics_vent_status';
 
 const powered: A320VentStatusSource = {
   blowerMode: 'auto',
@@ -77,5 +77,17 @@ describe('ventilation status block', () => {
       value: 'AVNCS SYS FAULT',
       tone: 'fault',
     });
+  });
+});
+
+describe('the cabin fans line', () => {
+  it.each([
+    [true, false, 'NORMAL TRAINING MODEL', 'CAB FANS L: RUNNING · R: STOPPED'],
+    [null, null, 'UNKNOWN', 'CAB FANS L: 暂不可用 · R: 暂不可用'],
+  ] as const)('left %s, right %s', (left, right, source, line) => {
+    expect(a320CabinFansLines({ leftCabinFanRunning: left, rightCabinFanRunning: right, fanResponseSource: source })).toEqual([
+      line,
+      source,
+    ]);
   });
 });

@@ -57,3 +57,17 @@ export function a320AvionicsVentStatusLines(m: A320VentStatusSource): readonly (
 export const a320VentToneColors: Readonly<Record<A320VentCellTone, string>> = { fault: '#fdb148', active: '#79cca5', idle: '#b3bfc5' };
 
 export const a320VentPowerText = (powered: boolean): string => (powered ? 'POWER: AVAILABLE' : 'POWER: NOT AVAILABLE');
+
+/** What the cabin fans line reads of the cabin controls authority. */
+export interface A320CabinFansLineSource {
+  readonly leftCabinFanRunning: boolean | null;
+  readonly rightCabinFanRunning: boolean | null;
+  readonly fanResponseSource: string;
+}
+
+const fanState = (running: boolean | null) => (running === null ? '暂不可用' : running ? 'RUNNING' : 'STOPPED');
+
+/** "CAB FANS L: … · R: …" over the source of the fan response. */
+export function a320CabinFansLines(cabin: A320CabinFansLineSource): readonly [string, string] {
+  return [`CAB FANS L: ${fanState(cabin.leftCabinFanRunning)} · R: ${fanState(cabin.rightCabinFanRunning)}`, cabin.fanResponseSource];
+}

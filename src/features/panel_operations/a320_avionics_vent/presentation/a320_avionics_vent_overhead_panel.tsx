@@ -4,6 +4,7 @@ import { CustomPaint } from '../../../../ui/custom_paint';
 import { useListenable } from '../../../../ui/use_listenable';
 import { A320KorryPushbutton } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
 import { a320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
+import type { A320CabinControlsAuthority } from '../../a320_utilities/domain/a320_cabin_controls_authority';
 import type { A320AvionicsVentController } from '../domain/a320_avionics_vent_controller';
 import { a320AvionicsVentButtonRects as R, a320AvionicsVentPanelSize, a320VentTouchGrowth as grow } from './a320_avionics_vent_geometry';
 import { A320VentPlatePainter } from './a320_avionics_vent_painters';
@@ -19,8 +20,45 @@ const touchArea = (r: Rect): CSSProperties => ({
   height: r.bottom - r.top + 2 * grow,
 });
 
-/** The VENTILATION panel 22VU at 450 x 180. CAB FANS is a reference face: no cabin controls drive it yet. */
-export function A320AvionicsVentOverheadPanel({ controller }: { controller: A320AvionicsVentController }) {
+/** CAB FANS over the cabin controls authority; without one, a reference face that takes no touch. */
+function CabFans({ cabin }: { cabin: A320CabinControlsAuthority | null }) {
+  useListenable(cabin);
+  if (!cabin) {
+    return (
+      <A320KorryPushbutton
+        testId="a320-avionics-vent-cab-fans-reference"
+        label="CAB FANS, hardware reference, state input unavailable"
+        upper={a320KorryLegend('•    •', false, colors.white)}
+        lower={a320KorryLegend('OFF', false, colors.white, true)}
+        inset={grow}
+        sound={false}
+        onPressed={() => undefined}
+        style={{ ...touchArea(R.cabFans), pointerEvents: 'none' }}
+      />
+    );
+  }
+  const off = cabin.cabinFansOffIndication;
+  return (
+    <A320KorryPushbutton
+      testId="a320-cab-fans-control"
+      label={`CAB FANS ${off ? 'OFF' : 'ON'}`}
+      upper={a320KorryLegend('•    •', false, colors.white)}
+      lower={a320KorryLegend('OFF', off, colors.white, true)}
+      inset={grow}
+      onPressed={() => cabin.toggleCabinFans()}
+      style={touchArea(R.cabFans)}
+    />
+  );
+}
+
+/** The VENTILATION panel 22VU at 450 x 180; CAB FANS acts on the cabin controls authority when one is given. */
+export function A320AvionicsVentOverheadPanel({
+  controller,
+  cabin = null,
+}: {
+  controller: A320AvionicsVentController;
+  cabin?: A320CabinControlsAuthority | null;
+}) {
   useListenable(controller);
   const buttons = [
     {
@@ -56,16 +94,7 @@ export function A320AvionicsVentOverheadPanel({ controller }: { controller: A320
           style={touchArea(b.rect)}
         />
       ))}
-      <A320KorryPushbutton
-        testId="a320-avionics-vent-cab-fans-reference"
-        label="CAB FANS, hardware reference, state input unavailable"
-        upper={a320KorryLegend('•    •', false, colors.white)}
-        lower={a320KorryLegend('OFF', false, colors.white, true)}
-        inset={grow}
-        sound={false}
-        onPressed={() => undefined}
-        style={{ ...touchArea(R.cabFans), pointerEvents: 'none' }}
-      />
+      <CabFans cabin={cabin} />
     </div>
   );
 }

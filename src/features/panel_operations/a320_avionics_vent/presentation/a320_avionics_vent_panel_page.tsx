@@ -8,6 +8,8 @@ import { A320PortraitControlViewport } from '../../shared/a320_scaffold/presenta
 import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
 import { A320ChoiceMenuAction, A320SystemColumn } from '../../shared/a320_scaffold/presentation/a320_system_page_kit';
 import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title_bar';
+import { A320ResponseTrainingControls } from '../../shared/a320_training_controls/presentation/a320_response_training_controls';
+import type { A320CabinControlsAuthority } from '../../a320_utilities/domain/a320_cabin_controls_authority';
 import {
   a320AvionicsVentInferenceLabels,
   A320AvionicsVentTrainingInference,
@@ -15,7 +17,12 @@ import {
 } from '../domain/a320_avionics_vent_controller';
 import { a320AvionicsVentPanelSize } from './a320_avionics_vent_geometry';
 import { A320AvionicsVentOverheadPanel } from './a320_avionics_vent_overhead_panel';
-import { a320AvionicsVentStatusLines, a320VentPowerText, a320VentToneColors } from '../domain/a320_avionics_vent_status';
+import {
+  a320AvionicsVentStatusLines,
+  a320CabinFansLines,
+  a320VentPowerText,
+  a320VentToneColors,
+} from '../domain/a320_avionics_vent_status';
 
 const inferences = Object.values(A320AvionicsVentTrainingInference);
 
@@ -42,9 +49,20 @@ function TrainingStatus({ model }: { model: A320AvionicsVentController }) {
   );
 }
 
+function CabinFansLine({ cabin }: { cabin: A320CabinControlsAuthority }) {
+  useListenable(cabin);
+  const [fans, source] = a320CabinFansLines(cabin);
+  return (
+    <div data-testid="a320-avionics-vent-cab-fans-line" style={{ fontSize: 10, color: '#9eadb3', whiteSpace: 'pre-line' }}>
+      {`${fans}\n${source}`}
+    </div>
+  );
+}
+
 /** "A320 AVIONICS VENT": panel 22VU, the ventilation status and the AEVC test through the MCDU. */
 export function A320AvionicsVentPanelPage({ session }: { session: A320AircraftSession }) {
   const model = session.avionicsVent;
+  const cabin = session.cabinControls;
   useListenable(model);
   useA320PortraitOrientation();
   const navigator = useNavigator();
@@ -56,9 +74,14 @@ export function A320AvionicsVentPanelPage({ session }: { session: A320AircraftSe
   const inference = model.trainingInference;
   const body = (
     <A320SystemColumn maxWidth={620} testId="a320-avionics-vent-layout">
-      <A320PortraitControlViewport size={a320AvionicsVentPanelSize} panel={<A320AvionicsVentOverheadPanel controller={model} />} />
+      <A320PortraitControlViewport
+        size={a320AvionicsVentPanelSize}
+        panel={<A320AvionicsVentOverheadPanel controller={model} cabin={cabin} />}
+      />
       <div style={{ height: 32 }} />
       <TrainingStatus model={model} />
+      <div style={{ height: 12 }} />
+      <CabinFansLine cabin={cabin} />
       <div style={{ height: 24 }} />
       <div data-testid="a320-avionics-vent-training-controls" style={{ borderTop: '1px solid #29383f', paddingTop: 10 }}>
         <div className="a320-system-training" style={{ borderTop: 0, paddingTop: 0 }}>
@@ -72,7 +95,10 @@ export function A320AvionicsVentPanelPage({ session }: { session: A320AircraftSe
             type="button"
             className="a320-system-text-button"
             data-testid="a320-avionics-vent-reset"
-            onClick={() => model.resetTraining()}
+            onClick={() => {
+              model.resetTraining();
+              cabin.resetCabinFanControl();
+            }}
           >
             RESET
           </button>
@@ -103,6 +129,7 @@ export function A320AvionicsVentPanelPage({ session }: { session: A320AircraftSe
           {inference === 'none' ? '' : `TRAINING INFERENCE · ${a320AvionicsVentInferenceLabels[inference]}`}
         </div>
       </div>
+      <A320ResponseTrainingControls conditions={cabin.fanConditions} />
     </A320SystemColumn>
   );
   return (

@@ -93,7 +93,7 @@ export function A320ElecPanelPage({ controller, powerplant }: A320ElecPanelPageP
           panel={<A320Elec35VuPanel controller={controller} />}
         />
         <div style={{ height: 18 }} />
-        <div className="a320-system-training" data-testid="a320-system-training">
+        <div className="a320-system-training" data-testid="a320-elec-training">
           <span className="a320-system-training-label">{T.training}</span>
           <span className="a320-system-training-status" data-testid="a320-elec-ac-status">
             {a320AcSourceStatus(controller)}

@@ -34,6 +34,19 @@ function Cfm56Contents({ controller }: { controller: A320StartTrainingController
           {a320EngineStartCue(n, controller.engine(n)).text}
         </span>
       ))}
+      {([1, 2] as const).flatMap((n) => {
+        const e = controller.engine(n);
+        return [
+          ['n1-gauge', `N1 ${e.n1Percent.toFixed(1)} %`],
+          ['egt-gauge', `EGT ${e.egtC.toFixed(0)} °C`],
+          ['n2-value', `N2 ${e.n2Percent.toFixed(1)} %`],
+          ['ff-value', `FF ${e.fuelFlowKgPerHour.toFixed(0)} KG/H`],
+        ].map(([item, text]) => (
+          <span key={`${n}-${item}`} data-testid={`a320-start-eng${n}-${item}`} className="a320-start-sr-only">
+            {text}
+          </span>
+        ));
+      })}
     </div>
   );
 }
@@ -67,7 +80,11 @@ function FlapSlat() {
   useListenable(store);
   return (
     <div style={{ position: 'absolute', left: 185, bottom: 0 }}>
-      <CustomPaint painter={new A320FlapSlatEwdIndication(store.snapshot)} {...a320FlapSlatEwdSize} />
+      <CustomPaint
+        painter={new A320FlapSlatEwdIndication(store.snapshot)}
+        {...a320FlapSlatEwdSize}
+        testId="a320-shared-flap-slat-ewd-indication"
+      />
     </div>
   );
 }

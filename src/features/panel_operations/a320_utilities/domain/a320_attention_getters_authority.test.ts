@@ -99,7 +99,7 @@ describe('attention getters, attached computer', () => {
     model.addListener(() => notes++);
     fwc.set(true);
     const phases: boolean[] = [];
-    for (now = 0; now <= 1500; now += 250) {
+    for (now = 0; now <= 1_500_000; now += 250_000) {
       model.processTime();
       phases.push(model.flashPhase);
     }

@@ -1,5 +1,6 @@
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { A320WarningLevel } from '../../a320_interlock/domain/a320_fwc_authority';
+import { logicalMillis } from '../../shared/a320_operating/domain/a320_model_environment';
 import { A320NormalTrainingConditions } from '../../shared/a320_operating/domain/a320_normal_training_conditions';
 
 /** What the attention getters read of an attached warning computer. */
@@ -13,7 +14,7 @@ export interface A320AttentionGettersOptions {
   readonly fwc?: A320AttentionFwc;
   readonly live?: () => boolean;
   readonly canAct?: () => boolean;
-  /** Logical milliseconds of the flight session, for the flash phase. */
+  /** Logical time of the flight session, whole microseconds. */
   readonly logicalNow?: () => number;
 }
 
@@ -92,7 +93,7 @@ export class A320AttentionGettersAuthority extends ChangeNotifier {
 
   /** Lit for 500 ms, dark for 500 ms, on the session's logical time; always lit without one. */
   get flashPhase(): boolean {
-    const ms = this.logicalNow?.() ?? 0;
+    const ms = this.logicalNow ? logicalMillis(this.logicalNow) : 0;
     return Math.floor(ms / a320MasterWarningFlashMs) % 2 === 0;
   }
 

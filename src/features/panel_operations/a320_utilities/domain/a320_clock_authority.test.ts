@@ -13,8 +13,9 @@ function real() {
   const clock = new A320ClockAuthority({ live: () => true, logicalNow: () => now, supply: () => supply, ticking: false });
   return {
     clock,
+    /** Steps the session's microsecond clock to `ms` and ticks. */
     at: (ms: number) => {
-      now = ms;
+      now = ms * 1000;
       clock.processTime();
     },
     setSupply: (s: boolean | null) => (supply = s),

@@ -1,6 +1,6 @@
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
-import { a320ModelTimers } from '../../shared/a320_operating/domain/a320_model_environment';
+import { a320ModelTimers, logicalMillis } from '../../shared/a320_operating/domain/a320_model_environment';
 
 export const A320ClockSource = { gps: 'gps', internal: 'internal', set: 'set' } as const;
 export type A320ClockSource = (typeof A320ClockSource)[keyof typeof A320ClockSource];
@@ -23,6 +23,7 @@ export interface A320ClockAuthorityInit {
   readonly canAct?: () => boolean | null;
   /** Whether the owner is still current; its presence marks the real model. */
   readonly live?: () => boolean | null;
+  /** Logical time of the flight session, whole microseconds. */
   readonly logicalNow?: () => number;
   readonly supply?: () => boolean | null;
   readonly supplyChanges?: Listenable;
@@ -32,6 +33,7 @@ export interface A320ClockAuthorityInit {
 }
 
 interface ClockState {
+  /** `logicalNow` at the previous tick, whole milliseconds. */
   lastLogicalTime: number;
   pendingMs: number;
   disposed: boolean;
@@ -270,7 +272,7 @@ export class A320ClockAuthority extends ChangeNotifier {
   /** Real-model tick: counts the logical time since the last tick; time unpowered is lost. */
   processTime(): void {
     if (!this.available || !this.init.logicalNow) return;
-    const now = this.init.logicalNow();
+    const now = logicalMillis(this.init.logicalNow);
     const step = now - this.s.lastLogicalTime;
     this.s.lastLogicalTime = now;
     this.advance(step);

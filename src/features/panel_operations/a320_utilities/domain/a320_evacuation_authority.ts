@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import { A320NormalTrainingConditions } from '../../shared/a320_operating/domain/a320_normal_training_conditions';
-import { a320ModelTimers, microsPerSecond } from '../../shared/a320_operating/domain/a320_model_environment';
+import { a320ModelTimers, logicalMillis, microsPerSecond, millisAsMicros } from '../../shared/a320_operating/domain/a320_model_environment';
 import { ownerLive, ownerMayAct, type A320Answer, type A320LogicalNow, type A320UtilityOwner } from './a320_utility_callbacks';
 
 const hornMs = 3000;
@@ -109,7 +109,7 @@ export class A320EvacuationAuthority extends ChangeNotifier {
   /** Training: always lit (the page flashes it); real: lit in even seconds of logical time. */
   get flashLit(): boolean {
     if (!this.init.logicalNow) return true;
-    return Math.floor(this.init.logicalNow() / 1000) % 2000 < 1000;
+    return logicalMillis(this.init.logicalNow) % 2000 < 1000;
   }
 
   toggleGuard(): void {
@@ -202,7 +202,7 @@ export class A320EvacuationAuthority extends ChangeNotifier {
     this.cancelHornTimer();
     this.s.hornLatched = true;
     if (this.init.logicalNow) {
-      this.s.hornDeadline = this.init.logicalNow() + hornMs * 1000;
+      this.s.hornDeadline = this.init.logicalNow() + millisAsMicros(hornMs);
       return;
     }
     this.hornTimer = this.timers.setTimeout(() => {

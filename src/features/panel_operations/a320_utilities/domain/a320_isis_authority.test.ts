@@ -33,8 +33,9 @@ function real({ power = true as boolean | null, canAct = true } = {}) {
   return {
     isis,
     changes,
+    /** Steps the session's microsecond clock to `ms` and ticks. */
     at: (ms: number) => {
-      now = ms;
+      now = ms * 1000;
       isis.processTime();
     },
     setPower: (p: boolean | null) => (supply = p),

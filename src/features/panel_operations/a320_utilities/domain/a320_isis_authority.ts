@@ -1,7 +1,7 @@
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { StateError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
-import { a320ModelTimers } from '../../shared/a320_operating/domain/a320_model_environment';
+import { a320ModelTimers, millisAsMicros } from '../../shared/a320_operating/domain/a320_model_environment';
 import { A320NormalTrainingConditions } from '../../shared/a320_operating/domain/a320_normal_training_conditions';
 import { faultRelease } from './a320_utility_callbacks';
 
@@ -24,7 +24,7 @@ export interface A320IsisAuthorityInit {
   readonly live?: () => boolean | null;
   readonly canAct?: () => boolean | null;
   readonly aircraftChanges?: Listenable;
-  /** Logical time of the flight session, ms; given only to the real model. */
+  /** Logical time of the flight session, whole microseconds; given only to the real model. */
   readonly logicalNow?: () => number;
   readonly timers?: Timers;
 }
@@ -251,7 +251,7 @@ export class A320IsisAuthority extends ChangeNotifier {
     if (this.isReal) {
       if (pressed && !this.mayAct) return;
       s.attResetHeld = pressed;
-      s.attResetDeadline = pressed ? this.init.logicalNow!() + a320IsisAttResetHoldMs : null;
+      s.attResetDeadline = pressed ? this.init.logicalNow!() + millisAsMicros(a320IsisAttResetHoldMs) : null;
       if (this.current) this.notifyListeners();
       return;
     }
@@ -345,7 +345,7 @@ export class A320IsisAuthority extends ChangeNotifier {
   private touch(): void {
     const s = this.s;
     if (this.isReal) {
-      s.bugsDeadline = s.bugsShown ? this.init.logicalNow!() + a320IsisBugsTimeoutMs : null;
+      s.bugsDeadline = s.bugsShown ? this.init.logicalNow!() + millisAsMicros(a320IsisBugsTimeoutMs) : null;
       return;
     }
     this.cancel('bugsTimer');

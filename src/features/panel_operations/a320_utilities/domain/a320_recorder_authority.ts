@@ -1,7 +1,7 @@
 import { ChangeNotifier, type Listenable } from '../../../../core/foundation/change_notifier';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import { A320NormalTrainingConditions } from '../../shared/a320_operating/domain/a320_normal_training_conditions';
-import { a320ModelTimers } from '../../shared/a320_operating/domain/a320_model_environment';
+import { a320ModelTimers, millisAsMicros } from '../../shared/a320_operating/domain/a320_model_environment';
 import { ownerLive, type A320Answer, type A320LogicalNow } from './a320_utility_callbacks';
 
 const periodMs = 300_000;
@@ -287,7 +287,7 @@ export class A320RecorderAuthority extends ChangeNotifier {
 
   /** Starts a 300 s period: a deadline on the real model, a one-shot timer on the training model. */
   private startPeriod(name: 'initial' | 'shutdown', end: () => void): number | null {
-    if (this.init.logicalNow) return this.init.logicalNow() + periodMs * 1000;
+    if (this.init.logicalNow) return this.init.logicalNow() + millisAsMicros(periodMs);
     this.timerCancels[name] = this.timers.setTimeout(() => {
       this.timerCancels[name] = null;
       end();
@@ -298,7 +298,7 @@ export class A320RecorderAuthority extends ChangeNotifier {
 
   private startEraseHold(): void {
     if (this.init.logicalNow) {
-      this.s.eraseDeadline = this.init.logicalNow() + eraseHoldMs * 1000;
+      this.s.eraseDeadline = this.init.logicalNow() + millisAsMicros(eraseHoldMs);
       return;
     }
     this.timerCancels.erase = this.timers.setTimeout(() => {

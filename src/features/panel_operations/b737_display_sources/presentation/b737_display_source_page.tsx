@@ -9,6 +9,7 @@ import { B737EfisAlertInputs, B737EfisDisplayData } from '../../b737_efis/domain
 import { B737EfisDisplay } from '../../b737_efis/presentation/b737_efis_display';
 import { B737EfisPage } from '../../b737_efis/presentation/b737_efis_page';
 import { B737MaxGpwsSession, B737NgGpwsSession } from '../../b737_gpws/domain/b737_gpws_session';
+import { B737NavigationPage } from '../../b737_radio/presentation/b737_nav_page';
 import { B737MaxTcasSession, B737NgTcasSession } from '../../b737_tcas/domain/b737_tcas_session';
 import { B737MaxWxrSession, B737NgWxrSession } from '../../b737_wxr/domain/b737_wxr_session';
 import { IrsTrainingPage } from '../../irs/presentation/irs_training_page';
@@ -148,6 +149,18 @@ export function B737DisplaySourcePage({ isMax }: { isMax: boolean }) {
                         IRS
                       </button>
                     ) : null}
+                    <button
+                      type="button"
+                      className="b737-source-text-button"
+                      data-testid="source-nav-entry"
+                      onClick={() =>
+                        push(`${isMax ? 'b737max' : 'b737ng'}_nav${seat === 1 ? '_fo' : ''}`, () => (
+                          <B737NavigationPage isMax={isMax} side={seat === 1 ? 1 : 0} />
+                        ))
+                      }
+                    >
+                      NAV
+                    </button>
                   </div>
                   {[0, 1].map((index) => (
                     <label key={index} className="b737-source-switch-row">

@@ -163,7 +163,7 @@ export class B737EfisAlertInputs extends ChangeNotifier {
   /** An advisory shows traffic when neither the followed panel nor the opposite display's panel has TFC. */
   automaticTraffic(data: B737EfisDisplayData): boolean {
     this.validate(data);
-    if (!this.traffic || this.traffic.alertKind === null) return false;
+    if (!this.traffic || this.traffic.alert === null) return false;
     if (!data.available || !data.overlaysAllowed) return false;
     if (data.controls.trafficSelected || !data.other) return false;
     const opposite = new B737EfisDisplayData(data.other, { other: data.controller, routing: data.routing });

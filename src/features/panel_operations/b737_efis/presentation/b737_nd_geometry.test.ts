@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { B737TrafficKind, type B737TrafficTarget } from '../../shared/domain/b737_display_indications';
 import {
   bearingPointer,
   compassRose,
@@ -10,8 +9,6 @@ import {
   ndWorld,
   rangeArcLabels,
   routeMarks,
-  trafficAltitudeText,
-  trafficVerticalDirection,
   trainingTerrainDots,
   vsdScaleLabels,
   vsdSelectedY,
@@ -100,28 +97,6 @@ describe('ND geometry', () => {
       ['0', '20', '40'],
       ['0', '2', '5'],
     ]);
-  });
-
-  const target = (relativeAltitudeFt: number | null, verticalSpeedFpm = 0): B737TrafficTarget => ({
-    rangeNm: 2,
-    relativeBearingDeg: 0,
-    relativeAltitudeFt,
-    verticalSpeedFpm,
-    kind: B737TrafficKind.other,
-  });
-
-  it.each([
-    [500, '+05'],
-    [-1100, '-11'],
-    [0, '+00'],
-    [12300, '+123'],
-    [null, ''],
-  ])('traffic %s ft reads %s', (feet, expected) => {
-    expect(trafficAltitudeText(target(feet))).toBe(expected);
-  });
-
-  it('traffic arrows from 500 ft/min', () => {
-    expect([499, 500, -600].map((vs) => trafficVerticalDirection(target(0, vs)))).toEqual([0, 1, -1]);
   });
 
   it('training terrain dots are odd-sum points of the circle, amber from 22 NM', () => {

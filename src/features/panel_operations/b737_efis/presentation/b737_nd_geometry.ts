@@ -147,18 +147,6 @@ export const trainingTerrainDots: {
 
 // Traffic.
 
-export function trafficVerticalDirection(t: B737TrafficTarget): -1 | 0 | 1 {
-  if (Math.abs(t.verticalSpeedFpm) < 500) return 0;
-  return t.verticalSpeedFpm < 0 ? -1 : 1;
-}
-
-/** "+05" for 500 ft above, "-11" for 1100 ft below; empty when unknown. */
-export function trafficAltitudeText(t: B737TrafficTarget): string {
-  if (t.relativeAltitudeFt === null) return '';
-  const hundreds = roundHalfAwayFromZero(Math.abs(t.relativeAltitudeFt) / 100);
-  return `${t.relativeAltitudeFt < 0 ? '-' : '+'}${String(hundreds).padStart(2, '0')}`;
-}
-
 /** Where a target is drawn, or null when it falls outside the placement box or the range. */
 export function trafficPosition(
   frame: NdFrame,
@@ -169,11 +157,11 @@ export function trafficPosition(
   rangeNm: number,
   vsdVisible: boolean,
 ): NdPoint | null {
-  if (t.relativeBearingDeg === null) return null;
-  const p = polar(frame, t.relativeBearingDeg + headingDeg - thetaDeg, t.rangeNm * scale);
+  if (t.bearing === null) return null;
+  const p = polar(frame, t.bearing + headingDeg - thetaDeg, t.distanceNm * scale);
   const bottom = vsdVisible ? 265 : 327;
   const inside = p.x >= 18 && p.x < 382 && p.y >= 76 && p.y < bottom;
-  return inside && t.rangeNm <= rangeNm ? p : null;
+  return inside && t.distanceNm <= rangeNm ? p : null;
 }
 
 // Vertical situation display.

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingCanvas } from '../../../system_explain/domain/test_recording_canvas';
 import { fixturePlanAuthority, fixtureRouteSource } from '../../../ng_cdu/domain/b737_fixture_plan';
-import { B737TcasIndication, B737TrafficKind, type B737TrafficTarget } from '../../shared/domain/b737_display_indications';
+import { B737TcasIndication, B737TrafficKind, type B737TrafficTargetInit } from '../../shared/domain/b737_display_indications';
 import type { B737EfisController } from '../domain/b737_efis_controller';
 import { B737EfisDisplayData } from '../domain/b737_efis_display_data';
 import { efisRig } from '../domain/b737_efis_test_rig';
@@ -34,13 +34,13 @@ function paint(c: B737EfisController, scene: Partial<NdScene> = {}) {
   return { canvas, texts: canvas.texts(), textAt };
 }
 
-const tcasTestTargets: B737TrafficTarget[] = [
-  { rangeNm: 2, relativeBearingDeg: 90, relativeAltitudeFt: 200, verticalSpeedFpm: 0, kind: B737TrafficKind.ra },
-  { rangeNm: 2, relativeBearingDeg: 270, relativeAltitudeFt: -300, verticalSpeedFpm: 600, kind: B737TrafficKind.ta },
-  { rangeNm: 3.6, relativeBearingDeg: 30, relativeAltitudeFt: -1100, verticalSpeedFpm: -600, kind: B737TrafficKind.proximate },
-  { rangeNm: 3.6, relativeBearingDeg: 330, relativeAltitudeFt: 2000, verticalSpeedFpm: 0, kind: B737TrafficKind.other },
+const tcasTestTargets: B737TrafficTargetInit[] = [
+  { distanceNm: 2, bearing: 90, relativeAltitude: 200, verticalSpeed: 0, kind: B737TrafficKind.ra },
+  { distanceNm: 2, bearing: 270, relativeAltitude: -300, verticalSpeed: 600, kind: B737TrafficKind.ta },
+  { distanceNm: 3.6, bearing: 30, relativeAltitude: -1100, verticalSpeed: -600, kind: B737TrafficKind.proximate },
+  { distanceNm: 3.6, bearing: 330, relativeAltitude: 2000, verticalSpeed: 0, kind: B737TrafficKind.other },
 ];
-const tcas = (targets: B737TrafficTarget[], alert: B737TrafficKind | null = B737TrafficKind.ra, text = '' as const) =>
+const tcas = (targets: B737TrafficTargetInit[], alert: B737TrafficKind | null = B737TrafficKind.ra, text = '' as const) =>
   new B737TcasIndication(text, false, false, null, null, alert, targets);
 
 describe('B737NdPainter', () => {
@@ -141,9 +141,9 @@ describe('B737NdPainter', () => {
     c.setTraining(true);
     c.changeRange(-2);
     c.toggleTraffic();
-    const targets: B737TrafficTarget[] = [
-      { rangeNm: 12, relativeBearingDeg: 0, relativeAltitudeFt: 0, verticalSpeedFpm: 0, kind: B737TrafficKind.ra },
-      { rangeNm: 4.25, relativeBearingDeg: null, relativeAltitudeFt: -500, verticalSpeedFpm: -800, kind: B737TrafficKind.ta },
+    const targets: B737TrafficTargetInit[] = [
+      { distanceNm: 12, bearing: 0, relativeAltitude: 0, verticalSpeed: 0, kind: B737TrafficKind.ra },
+      { distanceNm: 4.25, bearing: null, relativeAltitude: -500, verticalSpeed: -800, kind: B737TrafficKind.ta },
     ];
     const { textAt } = paint(c, { traffic: tcas(targets) });
     expect(textAt('OFFSCALE')).toMatchObject({ at: { x: 343, y: 162 }, color: ndColors.red });

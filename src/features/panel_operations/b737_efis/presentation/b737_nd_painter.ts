@@ -30,9 +30,7 @@ import {
   ndWorld,
   rangeArcLabels,
   routeMarks,
-  trafficAltitudeText,
   trafficPosition,
-  trafficVerticalDirection,
   trainingTerrainDots,
   vsdScaleLabels,
   vsdSelectedY,
@@ -430,7 +428,7 @@ export class B737NdPainter implements Painter {
         ring.forEach((v, k) => (k === 0 ? ctx.moveTo(p.x + v.x, p.y + v.y) : ctx.lineTo(p.x + v.x, p.y + v.y)));
         ctx.closePath();
         ctx.fill();
-        if (echo.outsideBand) this.hatch(ctx, p, ring);
+        if (echo.hatched) this.hatch(ctx, p, ring);
       }
       if (echo.turbulence) {
         ctx.fillStyle = ndColors.magenta;
@@ -477,7 +475,7 @@ export class B737NdPainter implements Painter {
         ctx.fill();
       }
     }
-    if (d.layerVisible(EfisMapLayer.terr) && d.controller.positionValid && !gpws?.terrainInoperative) {
+    if (d.layerVisible(EfisMapLayer.terr) && d.controller.positionValid && !gpws?.terrainInop) {
       drawCachedLayer(ctx, `nd-terrain|${frameKey(f)}`, fullBox, (layer) => {
         for (const [color, dots] of [
           ['#2f9345', trainingTerrainDots.green],
@@ -503,15 +501,15 @@ export class B737NdPainter implements Painter {
       if (!weather) text(ctx, 'WX', { x: 376, y: 347 }, true, ndColors.green, 12);
       else if (weather.failed) text(ctx, 'WXR FAIL', { x: 14, y: 347 }, false, ndColors.amber, 12);
       else {
-        text(ctx, weather.modeText, { x: 14, y: 312 }, false, ndColors.cyan, 12);
-        if (weather.tiltShown) {
+        text(ctx, weather.modeLabel, { x: 14, y: 312 }, false, ndColors.cyan, 12);
+        if (weather.showTilt) {
           const tilt = roundHalfAwayFromZero(weather.tilt);
           text(ctx, tilt >= 0 ? `+${tilt}` : String(tilt), { x: 14, y: 329 }, false, ndColors.cyan, 12);
         }
-        if (weather.gainVariable) text(ctx, 'VAR', { x: 14, y: 347 }, false, ndColors.cyan, 12);
+        if (weather.variableGain) text(ctx, 'VAR', { x: 14, y: 347 }, false, ndColors.cyan, 12);
       }
     }
-    if (d.layerVisible(EfisMapLayer.terr) && !gpws?.terrainInoperative) {
+    if (d.layerVisible(EfisMapLayer.terr) && !gpws?.terrainInop) {
       const valid = d.controller.positionValid;
       text(ctx, valid ? 'TERR' : 'TERR POS', { x: 361, y: 347 }, true, valid ? ndColors.cyan : ndColors.amber, 12);
     }
@@ -533,15 +531,15 @@ export class B737NdPainter implements Painter {
 
   private paintTraffic(ctx: Ctx, f: Frame, tcas: B737TcasIndication): void {
     const d = this.scene.data;
-    const alertColor = tcas.alertKind === B737TrafficKind.ra ? ndColors.red : ndColors.amber;
-    if (tcas.alertKind !== null) text(ctx, 'TRAFFIC', { x: 343, y: 145 }, true, alertColor, 15);
-    if (tcas.test && tcas.failed) {
+    const alertColor = tcas.alert === B737TrafficKind.ra ? ndColors.red : ndColors.amber;
+    if (tcas.alert !== null) text(ctx, 'TRAFFIC', { x: 343, y: 145 }, true, alertColor, 15);
+    if (tcas.testPattern && tcas.failed) {
       text(ctx, 'TCAS', { x: 19, y: 347 }, false, ndColors.amber, 14);
       text(ctx, 'TEST', { x: 59, y: 347 }, false, ndColors.cyan, 14);
       text(ctx, 'FAIL', { x: 19, y: 364 }, false, ndColors.amber, 14);
-    } else if (tcas.statusText !== '' && (!tcas.failed || d.trafficVisible)) {
-      const amber = tcas.failed || tcas.statusText === 'TCAS OFF';
-      text(ctx, tcas.statusText, { x: 19, y: 365 }, false, amber ? ndColors.amber : ndColors.cyan, 14);
+    } else if (tcas.text !== '' && (!tcas.failed || d.trafficVisible)) {
+      const amber = tcas.failed || tcas.text === 'TCAS OFF';
+      text(ctx, tcas.text, { x: 19, y: 365 }, false, amber ? ndColors.amber : ndColors.cyan, 14);
     }
     if (!this.trafficShown || tcas.failed) return;
     text(ctx, 'TFC', { x: 25, y: 347 }, true, ndColors.cyan, 12);
@@ -563,7 +561,7 @@ export class B737NdPainter implements Painter {
     let noBearing: B737TrafficTarget | null = null;
     for (const t of tcas.targets) {
       const alerting = t.kind === B737TrafficKind.ta || t.kind === B737TrafficKind.ra;
-      if (t.relativeBearingDeg === null) {
+      if (t.bearing === null) {
         if (alerting) noBearing ??= t;
         continue;
       }
@@ -578,9 +576,9 @@ export class B737NdPainter implements Painter {
     ctx.restore();
     if (offscale) text(ctx, 'OFFSCALE', { x: 343, y: 162 }, true, alertColor, 13);
     if (noBearing) {
-      const distance = roundHalfAwayFromZero(noBearing.rangeNm, 1).toFixed(1);
-      const arrow = trafficVerticalDirection(noBearing) > 0 ? ' ↑' : trafficVerticalDirection(noBearing) < 0 ? ' ↓' : '';
-      text(ctx, `${distance}NM ${trafficAltitudeText(noBearing)}${arrow}`, { x: 338, y: 180 }, true, alertColor, 13);
+      const distance = roundHalfAwayFromZero(noBearing.distanceNm, 1).toFixed(1);
+      const arrow = noBearing.verticalDirection > 0 ? ' ↑' : noBearing.verticalDirection < 0 ? ' ↓' : '';
+      text(ctx, `${distance}NM ${noBearing.altitudeText}${arrow}`, { x: 338, y: 180 }, true, alertColor, 13);
     }
   }
 
@@ -593,9 +591,9 @@ export class B737NdPainter implements Painter {
       ctx.fillStyle = color;
       ctx.fillRect(p.x - 5, p.y - 5, 10, 10);
     }
-    const label = trafficAltitudeText(t);
-    if (label !== '') text(ctx, label, { x: p.x, y: p.y + ((t.relativeAltitudeFt ?? 0) < 0 ? 16 : -16) }, true, color, 13);
-    const dir = trafficVerticalDirection(t);
+    const label = t.altitudeText;
+    if (label !== '') text(ctx, label, { x: p.x, y: p.y + ((t.relativeAltitude ?? 0) < 0 ? 16 : -16) }, true, color, 13);
+    const dir = t.verticalDirection;
     if (dir !== 0) {
       const x = p.x + 12;
       const tipY = p.y - 7 * dir;
@@ -665,8 +663,7 @@ export function ndLabel(scene: NdScene, painter: B737NdPainter): string {
   label += ` ACTIVE ROUTE ${scene.routeSource.activeRoute.map((l) => l.ident).join(' ')}`;
   const nav = painter.navigation;
   if (nav) label += ` NAV${nav.receiver + 1} ${nav.mode} FLAGS ${nav.flag} DME ${nav.dmeText}`;
-  if (scene.traffic)
-    label += ` TCAS ${scene.traffic.statusText} ALERT ${scene.traffic.alertKind ?? 'none'} TRAFFIC ${painter.trafficShown}`;
+  if (scene.traffic) label += ` TCAS ${scene.traffic.text} ALERT ${scene.traffic.alert ?? 'none'} TRAFFIC ${painter.trafficShown}`;
   return label;
 }
 

@@ -34,7 +34,7 @@ describe('GPWS conditions', () => {
     const { m } = ng();
     expect([m.conditionActive, m.canTest, m.runwayInop, m.belowGs]).toEqual([false, true, false, false]);
     expect({ ...m.indication }).toEqual({
-      terrainInoperative: false,
+      terrainInop: false,
       terrainAlert: false,
       terrainWarning: false,
       raasFlaps: false,
@@ -77,7 +77,7 @@ describe('GPWS conditions', () => {
     expect([m.inhibitHeld(I.terrain), notes()]).toEqual([false, before]);
     m.setGuard(I.terrain, true);
     m.setInhibit(I.terrain, true);
-    expect([m.conditionActive, m.indication.terrainInoperative]).toEqual([false, true]);
+    expect([m.conditionActive, m.indication.terrainInop]).toEqual([false, true]);
     m.setGuard(I.terrain, false);
     expect([m.inhibitHeld(I.terrain), m.conditionActive]).toEqual([false, true]);
   });
@@ -118,7 +118,7 @@ describe('GPWS conditions', () => {
     m.setRunwayDatabase(true);
     m.resetCommands();
     m.setPower(false);
-    expect([m.runwayInop, m.canTest, m.indication.terrainInoperative]).toEqual([true, false, true]);
+    expect([m.runwayInop, m.canTest, m.indication.terrainInop]).toEqual([true, false, true]);
   });
 
   it('refuses an autoflight model of the other variant', () => {
@@ -184,7 +184,7 @@ describe('MAX runway-inhibit monitor', () => {
     airborne(m, C.sinkRate);
     expect(m.conditionActive).toBe(true);
     sources.setTrainingHealthy(1, false);
-    expect([m.dpcFailed, m.gpwsInop, m.indication.terrainInoperative, m.conditionActive]).toEqual([true, true, true, false]);
+    expect([m.dpcFailed, m.gpwsInop, m.indication.terrainInop, m.conditionActive]).toEqual([true, true, true, false]);
   });
 
   it('holding the RUNWAY inhibit does not darken the MAX light', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { flapActualText, gated, inQuadrantZone, maxFlapActualText, nearestDetent, quadrantPoint } from './flap_geometry';
+import { flapActualText, gated, inQuadrantZone, maxFlapActualLabel, nearestDetent, quadrantPoint } from './flap_geometry';
 
 describe('flap geometry', () => {
   it.each([
@@ -9,7 +9,7 @@ describe('flap geometry', () => {
     [3.9995, '5 - 10', '10'],
     [3.998, '5 - 10', '5–10'],
   ])('position %s reads %s on the panel page and %s on the MAX display', (actual, text, max) => {
-    expect([flapActualText(actual), maxFlapActualText(actual)]).toEqual([text, max]);
+    expect([flapActualText(actual), maxFlapActualLabel({ actual })]).toEqual([text, max]);
   });
 
   it.each([

@@ -14,8 +14,8 @@ export function flapActualText(actual: number): string {
   return a === lo ? flapDetentLabels[lo]! : `${flapDetentLabels[lo]} - ${flapDetentLabels[Math.ceil(a)]}`;
 }
 
-/** The MAX position text: a detent label, or "5–10" between two detents. */
-export function maxFlapActualText(actual: number): string {
+/** The MAX position text of a flap controller: a detent label, or "5–10" between two detents. */
+export function maxFlapActualLabel({ actual }: { readonly actual: number }): string {
   const n = Math.round(actual);
   if (Math.abs(actual - n) < 0.001) return flapDetentLabels[n]!;
   return `${flapDetentLabels[Math.floor(actual)]}–${flapDetentLabels[Math.ceil(actual)]}`;

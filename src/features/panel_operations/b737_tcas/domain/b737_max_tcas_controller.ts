@@ -32,12 +32,12 @@ const maxTestPattern = new B737TcasIndication(
   300,
   B737TrafficKind.ra,
   [
-    { rangeNm: 2, relativeBearingDeg: 270, relativeAltitudeFt: -300, verticalSpeedFpm: 600, kind: B737TrafficKind.ta },
-    { rangeNm: 3.6, relativeBearingDeg: 330, relativeAltitudeFt: 2000, verticalSpeedFpm: 0, kind: B737TrafficKind.other },
-    { rangeNm: 3.6, relativeBearingDeg: 30, relativeAltitudeFt: -1100, verticalSpeedFpm: -600, kind: B737TrafficKind.proximate },
-    { rangeNm: 2, relativeBearingDeg: 90, relativeAltitudeFt: 200, verticalSpeedFpm: 0, kind: B737TrafficKind.ra },
+    { distanceNm: 2, bearing: 270, relativeAltitude: -300, verticalSpeed: 600, kind: B737TrafficKind.ta },
+    { distanceNm: 3.6, bearing: 330, relativeAltitude: 2000, verticalSpeed: 0, kind: B737TrafficKind.other },
+    { distanceNm: 3.6, bearing: 30, relativeAltitude: -1100, verticalSpeed: -600, kind: B737TrafficKind.proximate },
+    { distanceNm: 2, bearing: 90, relativeAltitude: 200, verticalSpeed: 0, kind: B737TrafficKind.ra },
   ],
-  { minimumPitch: -2.5, maximumPitch: 2.5, minimumVerticalSpeed: 0, maximumVerticalSpeed: 2000 },
+  { pitchFloor: -2.5, pitchCeiling: 2.5, verticalSpeedFloor: 0, verticalSpeedCeiling: 2000 },
 );
 const maxTestFail = new B737TcasIndication('TCAS TEST FAIL', true, true, null, null, null, []);
 

@@ -32,7 +32,7 @@ function airborne(m: B737TcasController, encounter: B737TcasEncounter, radioAlti
 describe('transponder selections', () => {
   it('a new model shows 2357 in STBY with TCAS OFF; a command-only model starts at 0000', () => {
     const { m } = ng();
-    expect([m.code.join(''), m.mode, m.indication.statusText]).toEqual(['2357', M.standby, 'TCAS OFF']);
+    expect([m.code.join(''), m.mode, m.indication.text]).toEqual(['2357', M.standby, 'TCAS OFF']);
     expect(new B737NgTcasController({ commandOnly: true }).code.join('')).toBe('0000');
   });
 
@@ -110,17 +110,17 @@ describe('TCAS indication', () => {
     const { m } = ng();
     airborne(m, e, ra);
     const i = m.indication;
-    expect([i.alertKind, i.statusText, i.targets[0]?.kind]).toEqual([alert, text, alert ?? 'proximate']);
-    expect([i.minimumPitch, i.maximumPitch, i.minimumVerticalSpeed, i.maximumVerticalSpeed]).toEqual(limits);
+    expect([i.alert, i.text, i.targets[0]?.kind]).toEqual([alert, text, alert ?? 'proximate']);
+    expect([i.pitchFloor, i.pitchCeiling, i.verticalSpeedFloor, i.verticalSpeedCeiling]).toEqual(limits);
   });
 
   it('power off gives TCAS FAIL; an unknown intruder altitude turns an RA into a TA', () => {
     const { m } = ng();
     airborne(m, E.climb);
     m.setTraffic({ altitudeKnown: false });
-    expect([m.indication.alertKind, m.indication.targets[0]?.relativeAltitudeFt]).toEqual(['ta', null]);
+    expect([m.indication.alert, m.indication.targets[0]?.relativeAltitude]).toEqual(['ta', null]);
     m.setPower(false);
-    expect([m.indication.statusText, m.indication.failed]).toEqual(['TCAS FAIL', true]);
+    expect([m.indication.text, m.indication.failed]).toEqual(['TCAS FAIL', true]);
   });
 
   it('traffic at 100 NM is other; on ground a TA gives no alert', () => {
@@ -131,7 +131,7 @@ describe('TCAS indication', () => {
     m.setTraffic({ range: 3 });
     m.setEncounter(E.ta);
     m.setGround(true);
-    expect([m.indication.alertKind, m.indication.targets[0]?.kind]).toEqual([null, 'proximate']);
+    expect([m.indication.alert, m.indication.targets[0]?.kind]).toEqual([null, 'proximate']);
   });
 
   it('clamps and wraps the training geometry and ignores non-finite numbers', () => {
@@ -148,12 +148,12 @@ describe('TCAS indication', () => {
     airborne(m, E.climb);
     gpws.setGround(false);
     gpws.setCondition(B737GpwsCondition.raasFlaps);
-    expect(m.indication.alertKind).toBe('ra');
+    expect(m.indication.alert).toBe('ra');
     gpws.setCondition(B737GpwsCondition.sinkRate);
-    expect([m.higherWarning, m.indication.alertKind]).toEqual([true, null]);
+    expect([m.higherWarning, m.indication.alert]).toEqual([true, null]);
     gpws.setCondition(B737GpwsCondition.none);
     m.setHigherWarning(true);
-    expect(m.indication.alertKind).toBeNull();
+    expect(m.indication.alert).toBeNull();
   });
 });
 
@@ -165,7 +165,7 @@ describe('TCAS self-test', () => {
     expect(m.testActive).toBe(false);
     m.setGround(true);
     m.setTestActive(true);
-    expect([m.testActive, m.indication.statusText]).toEqual([true, 'TCAS TEST']);
+    expect([m.testActive, m.indication.text]).toEqual([true, 'TCAS TEST']);
     expect(m.ident()).toBe(false);
     m.setFailure(true);
     expect(m.testActive).toBe(false);
@@ -175,7 +175,7 @@ describe('TCAS self-test', () => {
     const { m } = max();
     m.setTestActive(true);
     const p = m.indication;
-    expect([p.statusText, p.test, p.flyToBandLow, p.flyToBandHigh, p.alertKind, p.targets.map((t) => t.kind)]).toEqual([
+    expect([p.text, p.testPattern, p.greenBandLow, p.greenBandHigh, p.alert, p.targets.map((t) => t.kind)]).toEqual([
       'TCAS TEST',
       true,
       0,
@@ -183,14 +183,9 @@ describe('TCAS self-test', () => {
       'ra',
       ['ta', 'other', 'proximate', 'ra'],
     ]);
-    expect([p.minimumPitch, p.maximumPitch, p.minimumVerticalSpeed, p.maximumVerticalSpeed]).toEqual([-2.5, 2.5, 0, 2000]);
+    expect([p.pitchFloor, p.pitchCeiling, p.verticalSpeedFloor, p.verticalSpeedCeiling]).toEqual([-2.5, 2.5, 0, 2000]);
     m.setFailure(true);
-    expect([m.testActive, m.indication.statusText, m.indication.failed, m.testAudioPermitted]).toEqual([
-      true,
-      'TCAS TEST FAIL',
-      true,
-      false,
-    ]);
+    expect([m.testActive, m.indication.text, m.indication.failed, m.testAudioPermitted]).toEqual([true, 'TCAS TEST FAIL', true, false]);
   });
 });
 

@@ -254,10 +254,10 @@ export class B737TcasController extends ChangeNotifier {
         ? []
         : [
             {
-              rangeNm: s.trafficRange,
-              relativeBearingDeg: s.bearingKnown ? s.trafficBearing : null,
-              relativeAltitudeFt: relativeAltitude,
-              verticalSpeedFpm: s.trafficVerticalRate,
+              distanceNm: s.trafficRange,
+              bearing: s.bearingKnown ? s.trafficBearing : null,
+              relativeAltitude,
+              verticalSpeed: s.trafficVerticalRate,
               kind: b737TrafficKindOf(alert, s.trafficRange, relativeAltitude),
             },
           ];

@@ -105,7 +105,7 @@ export function B737TcasPage({ max }: { max: boolean }) {
   const gpws = m.gpws?.indication ?? null;
   const automaticTraffic = max
     ? true
-    : indication.alertKind !== null &&
+    : indication.alert !== null &&
       !data.controls.trafficSelected &&
       !new B737EfisDisplayData(other, { other: efis, routing }).controls.trafficSelected;
   const size = Math.min(displayWidth, width);

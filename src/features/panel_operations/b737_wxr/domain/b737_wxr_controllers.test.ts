@@ -3,8 +3,8 @@ import { B737MaxWxrController } from './b737_max_wxr_controller';
 import { B737NgWxrController } from './b737_ng_wxr_controller';
 import { MaxWxrMode, NgWxrMode, WxrScene } from './b737_wxr_types';
 
-const cells = (d: { echoes: readonly { bearing: number; range: number; level: number; turbulence: boolean; outsideBand: boolean }[] }) =>
-  d.echoes.map((e) => `${e.bearing}/${e.range} L${e.level}${e.turbulence ? ' T' : ''}${e.outsideBand ? ' H' : ''}`);
+const cells = (d: { echoes: readonly { bearing: number; range: number; level: number; turbulence: boolean; hatched: boolean }[] }) =>
+  d.echoes.map((e) => `${e.bearing}/${e.range} L${e.level}${e.turbulence ? ' T' : ''}${e.hatched ? ' H' : ''}`);
 
 describe('NG weather radar', () => {
   const ng = (mode: NgWxrMode, scene: WxrScene, gainSteps = 0) => {
@@ -45,7 +45,7 @@ describe('NG weather radar', () => {
     for (let i = 0; i < 14; i++) m.advance(50);
     expect([m.tilt, m.moving]).toEqual([14, true]);
     m.advance(50);
-    expect([m.tilt, m.moving, m.display.modeText, m.display.tilt]).toEqual([15, false, 'MAP', 15]);
+    expect([m.tilt, m.moving, m.display.modeLabel, m.display.tilt]).toEqual([15, false, 'MAP', 15]);
     m.changeTilt(-30);
     for (let i = 0; i < 30; i++) m.advance(50);
     expect([m.tiltTarget, cells(m.display)]).toEqual([-15, []]);
@@ -119,7 +119,7 @@ describe('MAX weather radar', () => {
     m.changeGain(0, 1);
     m.selectTest(true);
     m.changeGain(1, 1);
-    expect([m.suppressionSeconds(0), m.suppressionSeconds(1), m.display(0, null).modeText, m.display(0, null).echoes.length]).toEqual([
+    expect([m.suppressionSeconds(0), m.suppressionSeconds(1), m.display(0, null).modeLabel, m.display(0, null).echoes.length]).toEqual([
       0,
       0,
       'TEST',

@@ -137,6 +137,6 @@ export function irsTrainingPfdLabel(p: ReferencePfdParams): string {
   if (p.attitudeInvalid) {
     return (p.selfTestAllInvalid ? 'PFD TEST invalid SPD ATT ALT VERT HDG' : 'PFD IRS invalid ATT VERT HDG; air data available') + gpws;
   }
-  const ra = p.presentation?.tcas?.alertKind === 'ra';
+  const ra = p.presentation?.tcas?.alert === 'ra';
   return `PFD normal IRS valid${ra ? ' TCAS RA pitch/vertical-speed avoidance' : ''}${gpws}`;
 }

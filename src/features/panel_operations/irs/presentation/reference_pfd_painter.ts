@@ -267,7 +267,7 @@ class Drawing {
   }
 
   private get ra(): boolean {
-    return !this.p.testPattern && this.p.presentation?.tcas?.alertKind === 'ra';
+    return !this.p.testPattern && this.p.presentation?.tcas?.alert === 'ra';
   }
 
   display(): void {
@@ -328,8 +328,8 @@ class Drawing {
     if (tcas) {
       ctx.strokeStyle = col.red;
       ctx.lineWidth = 3;
-      if (tcas.minimumPitch !== null) {
-        const y = -tcas.minimumPitch * pitchUnitsPerDeg;
+      if (tcas.pitchFloor !== null) {
+        const y = -tcas.pitchFloor * pitchUnitsPerDeg;
         poly(
           ctx,
           [
@@ -342,8 +342,8 @@ class Drawing {
         );
         ctx.stroke();
       }
-      if (tcas.maximumPitch !== null) {
-        const y = -tcas.maximumPitch * pitchUnitsPerDeg;
+      if (tcas.pitchCeiling !== null) {
+        const y = -tcas.pitchCeiling * pitchUnitsPerDeg;
         poly(
           ctx,
           [
@@ -608,19 +608,19 @@ class Drawing {
     const tcasBand = p.presentation?.tcas ?? null;
     const clampY = (y: number) => Math.min(Math.max(y, 145), 470);
     ctx.fillStyle = col.red;
-    if (tcas?.minimumVerticalSpeed != null) {
-      const top = clampY(verticalSpeedY(tcas.minimumVerticalSpeed));
+    if (tcas?.verticalSpeedFloor != null) {
+      const top = clampY(verticalSpeedY(tcas.verticalSpeedFloor));
       ctx.fillRect(598, top, 6, 470 - top);
-      if (vs < tcas.minimumVerticalSpeed) pointer = col.red;
+      if (vs < tcas.verticalSpeedFloor) pointer = col.red;
     }
-    if (tcas?.maximumVerticalSpeed != null) {
-      const bottom = clampY(verticalSpeedY(tcas.maximumVerticalSpeed));
+    if (tcas?.verticalSpeedCeiling != null) {
+      const bottom = clampY(verticalSpeedY(tcas.verticalSpeedCeiling));
       ctx.fillRect(598, 145, 6, bottom - 145);
-      if (vs > tcas.maximumVerticalSpeed) pointer = col.red;
+      if (vs > tcas.verticalSpeedCeiling) pointer = col.red;
     }
-    if (!p.testPattern && tcasBand && tcasBand.flyToBandLow !== null && tcasBand.flyToBandHigh !== null) {
-      const a = verticalSpeedY(tcasBand.flyToBandLow);
-      const b = verticalSpeedY(tcasBand.flyToBandHigh);
+    if (!p.testPattern && tcasBand && tcasBand.greenBandLow !== null && tcasBand.greenBandHigh !== null) {
+      const a = verticalSpeedY(tcasBand.greenBandLow);
+      const b = verticalSpeedY(tcasBand.greenBandHigh);
       ctx.fillStyle = col.green;
       ctx.fillRect(598, Math.min(a, b), 6, Math.abs(a - b));
     }

@@ -1,12 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import {
+  B737GpwsIndication,
   B737GpwsPfdAlert,
   b737GpwsPfdAlertOf,
   B737NavigationIndication,
   b737NgTcasTestIndication,
+  B737TcasIndication,
   b737TcasLimitsFor,
   B737TrafficKind,
   b737TrafficKindOf,
+  B737TrafficTarget,
   B737WeatherDisplay,
   B737WeatherEcho,
 } from './b737_display_indications';
@@ -26,15 +29,57 @@ describe('737 display indication records', () => {
     expect(Object.isFrozen(b737NgTcasTestIndication.targets)).toBe(true);
   });
 
+  const target = (relativeAltitude: number | null, verticalSpeed = 0) =>
+    new B737TrafficTarget({ distanceNm: 2, bearing: 0, relativeAltitude, verticalSpeed, kind: B737TrafficKind.other });
+
+  it.each([
+    [500, '+05'],
+    [-1100, '-11'],
+    [0, '+00'],
+    [12300, '+123'],
+    [null, ''],
+  ])('traffic %s ft reads %s', (feet, expected) => {
+    expect(target(feet).altitudeText).toBe(expected);
+  });
+
+  it('traffic arrows from 500 ft/min', () => {
+    expect([499, 500, -600].map((vs) => target(0, vs).verticalDirection)).toEqual([0, 1, -1]);
+  });
+
+  it('records carry the field names the displays read', () => {
+    const target = { distanceNm: 2, bearing: 90, relativeAltitude: 200, verticalSpeed: 0, kind: B737TrafficKind.ra };
+    const tcas = new B737TcasIndication('', false, true, 1500, 2000, B737TrafficKind.ra, [target], b737TcasLimitsFor('climb'));
+    expect(tcas).toMatchObject({ text: '', failed: false, testPattern: true, greenBandLow: 1500, greenBandHigh: 2000, alert: 'ra' });
+    expect(tcas).toMatchObject({ pitchFloor: 5, pitchCeiling: null, verticalSpeedFloor: 1500, verticalSpeedCeiling: null });
+    expect(tcas.targets[0]).toBeInstanceOf(B737TrafficTarget);
+    expect({ ...tcas.targets[0] }).toEqual(target);
+    expect({ ...new B737GpwsIndication(true, false, false, false, null) }).toEqual({
+      terrainInop: true,
+      terrainAlert: false,
+      terrainWarning: false,
+      raasFlaps: false,
+      pfdAlert: null,
+    });
+    const echo = new B737WeatherEcho(10, 20, 4, 2, true, true);
+    expect({ ...echo }).toEqual({ bearing: 10, range: 20, radius: 4, level: 2, turbulence: true, hatched: true });
+    expect(new B737WeatherDisplay('WX', 2, true, false, true, [echo])).toMatchObject({
+      modeLabel: 'WX',
+      tilt: 2,
+      variableGain: true,
+      failed: false,
+      showTilt: true,
+    });
+  });
+
   it('the NG test record has the fixed text and no targets', () => {
-    expect(b737NgTcasTestIndication).toMatchObject({ statusText: 'TCAS TEST', failed: false, test: false, alertKind: null, targets: [] });
+    expect(b737NgTcasTestIndication).toMatchObject({ text: 'TCAS TEST', failed: false, testPattern: false, alert: null, targets: [] });
   });
 
   it.each([
-    ['climb', { minimumPitch: 5, maximumPitch: null, minimumVerticalSpeed: 1500, maximumVerticalSpeed: null }],
-    ['descend', { minimumPitch: null, maximumPitch: -5, minimumVerticalSpeed: null, maximumVerticalSpeed: -1500 }],
-    ['increaseDescent', { minimumPitch: null, maximumPitch: -5, minimumVerticalSpeed: null, maximumVerticalSpeed: -2500 }],
-    [null, { minimumPitch: null, maximumPitch: null, minimumVerticalSpeed: null, maximumVerticalSpeed: null }],
+    ['climb', { pitchFloor: 5, pitchCeiling: null, verticalSpeedFloor: 1500, verticalSpeedCeiling: null }],
+    ['descend', { pitchFloor: null, pitchCeiling: -5, verticalSpeedFloor: null, verticalSpeedCeiling: -1500 }],
+    ['increaseDescent', { pitchFloor: null, pitchCeiling: -5, verticalSpeedFloor: null, verticalSpeedCeiling: -2500 }],
+    [null, { pitchFloor: null, pitchCeiling: null, verticalSpeedFloor: null, verticalSpeedCeiling: null }],
   ] as const)('RA %s limits', (advisory, limits) => {
     expect(b737TcasLimitsFor(advisory)).toEqual(limits);
   });

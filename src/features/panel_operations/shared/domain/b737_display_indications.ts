@@ -1,5 +1,7 @@
 // Immutable records that the radio and surveillance models build for the display painters.
 
+import { roundHalfAwayFromZero } from '../../../../core/foundation/rounding';
+
 export type B737NavigationMode = 'VOR' | 'ILS' | 'GLS';
 
 /** One navigation receiver as the displays show it. */
@@ -31,7 +33,7 @@ export type B737GpwsPfdAlert = (typeof B737GpwsPfdAlert)[keyof typeof B737GpwsPf
 
 export class B737GpwsIndication {
   constructor(
-    readonly terrainInoperative: boolean,
+    readonly terrainInop: boolean,
     readonly terrainAlert: boolean,
     readonly terrainWarning: boolean,
     readonly raasFlaps: boolean,
@@ -62,59 +64,93 @@ export const B737TrafficKind = {
 } as const;
 export type B737TrafficKind = (typeof B737TrafficKind)[keyof typeof B737TrafficKind];
 
-/** One traffic symbol relative to the own aircraft. */
-export interface B737TrafficTarget {
-  readonly rangeNm: number;
-  readonly relativeBearingDeg: number | null;
-  readonly relativeAltitudeFt: number | null;
-  readonly verticalSpeedFpm: number;
+export interface B737TrafficTargetInit {
+  /** Distance from the aircraft, NM. */
+  readonly distanceNm: number;
+  /** Degrees relative to the nose; none when unknown. */
+  readonly bearing: number | null;
+  /** Feet, positive above; none when unknown. */
+  readonly relativeAltitude: number | null;
+  /** Feet per minute. */
+  readonly verticalSpeed: number;
   readonly kind: B737TrafficKind;
+}
+
+/** One traffic symbol relative to the own aircraft. */
+export class B737TrafficTarget implements B737TrafficTargetInit {
+  readonly distanceNm: number;
+  readonly bearing: number | null;
+  readonly relativeAltitude: number | null;
+  readonly verticalSpeed: number;
+  readonly kind: B737TrafficKind;
+
+  constructor(init: B737TrafficTargetInit) {
+    this.distanceNm = init.distanceNm;
+    this.bearing = init.bearing;
+    this.relativeAltitude = init.relativeAltitude;
+    this.verticalSpeed = init.verticalSpeed;
+    this.kind = init.kind;
+    Object.freeze(this);
+  }
+
+  /** 0 under 500 ft/min either way, else -1 descending or +1 climbing. */
+  get verticalDirection(): -1 | 0 | 1 {
+    if (Math.abs(this.verticalSpeed) < 500) return 0;
+    return this.verticalSpeed < 0 ? -1 : 1;
+  }
+
+  /** "+05" for 500 ft above, "-11" for 1100 ft below; empty when unknown. */
+  get altitudeText(): string {
+    if (this.relativeAltitude === null) return '';
+    const hundreds = roundHalfAwayFromZero(Math.abs(this.relativeAltitude) / 100);
+    return `${this.relativeAltitude < 0 ? '-' : '+'}${String(hundreds).padStart(2, '0')}`;
+  }
 }
 
 export type B737TcasStatusText = 'TCAS TEST' | 'TCAS TEST FAIL' | 'TCAS FAIL' | 'TCAS OFF' | 'TA ONLY' | '';
 
 export interface B737TcasLimits {
-  readonly minimumPitch: number | null;
-  readonly maximumPitch: number | null;
-  readonly minimumVerticalSpeed: number | null;
-  readonly maximumVerticalSpeed: number | null;
+  readonly pitchFloor: number | null;
+  readonly pitchCeiling: number | null;
+  readonly verticalSpeedFloor: number | null;
+  readonly verticalSpeedCeiling: number | null;
 }
 
 export const noTcasLimits: B737TcasLimits = Object.freeze({
-  minimumPitch: null,
-  maximumPitch: null,
-  minimumVerticalSpeed: null,
-  maximumVerticalSpeed: null,
+  pitchFloor: null,
+  pitchCeiling: null,
+  verticalSpeedFloor: null,
+  verticalSpeedCeiling: null,
 });
 
 export class B737TcasIndication {
   readonly targets: readonly B737TrafficTarget[];
 
   constructor(
-    readonly statusText: B737TcasStatusText,
+    readonly text: B737TcasStatusText,
     readonly failed: boolean,
-    readonly test: boolean,
-    readonly flyToBandLow: number | null,
-    readonly flyToBandHigh: number | null,
-    readonly alertKind: B737TrafficKind | null,
-    targets: readonly B737TrafficTarget[],
+    readonly testPattern: boolean,
+    readonly greenBandLow: number | null,
+    readonly greenBandHigh: number | null,
+    readonly alert: B737TrafficKind | null,
+    targets: readonly B737TrafficTargetInit[],
     readonly limits: B737TcasLimits = noTcasLimits,
   ) {
-    this.targets = Object.freeze(targets.map((t) => Object.freeze({ ...t })));
+    this.targets = Object.freeze(targets.map((t) => (t instanceof B737TrafficTarget ? t : new B737TrafficTarget(t))));
     Object.freeze(this);
   }
 
-  get minimumPitch(): number | null {
-    return this.limits.minimumPitch;
+  get pitchFloor(): number | null {
+    return this.limits.pitchFloor;
   }
-  get maximumPitch(): number | null {
-    return this.limits.maximumPitch;
+  get pitchCeiling(): number | null {
+    return this.limits.pitchCeiling;
   }
-  get minimumVerticalSpeed(): number | null {
-    return this.limits.minimumVerticalSpeed;
+  get verticalSpeedFloor(): number | null {
+    return this.limits.verticalSpeedFloor;
   }
-  get maximumVerticalSpeed(): number | null {
-    return this.limits.maximumVerticalSpeed;
+  get verticalSpeedCeiling(): number | null {
+    return this.limits.verticalSpeedCeiling;
   }
 }
 
@@ -124,20 +160,20 @@ export type B737ResolutionAdvisory = 'climb' | 'descend' | 'increaseDescent';
 export function b737TcasLimitsFor(advisory: B737ResolutionAdvisory | null): B737TcasLimits {
   switch (advisory) {
     case 'climb':
-      return { ...noTcasLimits, minimumPitch: 5, minimumVerticalSpeed: 1500 };
+      return { ...noTcasLimits, pitchFloor: 5, verticalSpeedFloor: 1500 };
     case 'descend':
-      return { ...noTcasLimits, maximumPitch: -5, maximumVerticalSpeed: -1500 };
+      return { ...noTcasLimits, pitchCeiling: -5, verticalSpeedCeiling: -1500 };
     case 'increaseDescent':
-      return { ...noTcasLimits, maximumPitch: -5, maximumVerticalSpeed: -2500 };
+      return { ...noTcasLimits, pitchCeiling: -5, verticalSpeedCeiling: -2500 };
     case null:
       return noTcasLimits;
   }
 }
 
 /** The symbol of an intruder: the alert kind if any, else proximate within 6 NM and 1200 ft. */
-export function b737TrafficKindOf(alertKind: B737TrafficKind | null, rangeNm: number, relativeAltitudeFt: number | null): B737TrafficKind {
-  if (alertKind) return alertKind;
-  return rangeNm <= 6 && relativeAltitudeFt !== null && Math.abs(relativeAltitudeFt) <= 1200
+export function b737TrafficKindOf(alert: B737TrafficKind | null, distanceNm: number, relativeAltitude: number | null): B737TrafficKind {
+  if (alert) return alert;
+  return distanceNm <= 6 && relativeAltitude !== null && Math.abs(relativeAltitude) <= 1200
     ? B737TrafficKind.proximate
     : B737TrafficKind.other;
 }
@@ -149,10 +185,10 @@ export class B737WeatherEcho {
   constructor(
     readonly bearing: number,
     readonly range: number,
-    readonly size: number,
+    readonly radius: number,
     readonly level: 0 | 1 | 2 | 3,
     readonly turbulence: boolean,
-    readonly outsideBand: boolean,
+    readonly hatched: boolean,
   ) {
     Object.freeze(this);
   }
@@ -162,15 +198,15 @@ export class B737WeatherDisplay {
   readonly echoes: readonly B737WeatherEcho[];
 
   constructor(
-    readonly modeText: string,
+    readonly modeLabel: string,
     readonly tilt: number,
-    readonly gainVariable: boolean,
+    readonly variableGain: boolean,
     readonly failed: boolean,
-    readonly tiltShown: boolean,
+    readonly showTilt: boolean,
     echoes: readonly B737WeatherEcho[],
   ) {
     // A picture in TEST carries no echoes.
-    this.echoes = Object.freeze(modeText === 'TEST' ? [] : [...echoes]);
+    this.echoes = Object.freeze(modeLabel === 'TEST' ? [] : [...echoes]);
     Object.freeze(this);
   }
 }

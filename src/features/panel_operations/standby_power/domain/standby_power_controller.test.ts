@@ -13,7 +13,7 @@ function recordingHaptics(log: string[]): TrainingHaptics {
     guardMechanical: cue('guard'),
     pushbuttonPress: cue('push'),
     detentTick: cue('detent'),
-    momentaryPress: cue('release'),
+    momentaryPress: cue('momentary'),
     releaseCue: cue('releaseCue'),
     startStickShaker: cue('shaker'),
     stopStickShaker: cue('shakerOff'),
@@ -146,7 +146,7 @@ describe('IDG disconnect', () => {
     if (isMax) standby.releaseIdgDisconnect(IdgSide.left);
     else standby.toggleIdgDisconnect(IdgSide.left);
     expect([standby.idgSwitchOperated(IdgSide.left), standby.idgDisconnected(IdgSide.left)]).toEqual([false, disconnected]);
-    expect(haptics).toEqual(['guard', 'unlock', isMax ? 'release' : 'unlock']);
+    expect(haptics).toEqual(['guard', 'unlock', isMax ? 'releaseCue' : 'unlock']);
   });
 
   it('the guard shut refuses the switch; closing it returns a latched switch', () => {
@@ -216,13 +216,14 @@ describe('IDG disconnect', () => {
 
   it('cancelling inputs releases MAX switches but leaves NG latches', () => {
     for (const isMax of [false, true]) {
-      const { standby } = fixture(isMax);
+      const { standby, haptics } = fixture(isMax);
       standby.toggleIdgGuard(IdgSide.left);
       if (isMax) standby.pressIdgDisconnect(IdgSide.left);
       else standby.toggleIdgDisconnect(IdgSide.left);
       standby.pressAnnunciator(StandbyAnnunciator.drive2);
       standby.cancelMomentaryInputs();
       expect([standby.idgSwitchOperated(IdgSide.left), standby.annunciatorPressed(StandbyAnnunciator.drive2)]).toEqual([!isMax, false]);
+      expect(haptics.at(-1)).toBe(isMax ? 'releaseCue' : 'unlock');
     }
   });
 });

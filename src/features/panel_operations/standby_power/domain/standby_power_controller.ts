@@ -307,7 +307,7 @@ export class StandbyPowerController extends ChangeNotifier {
   releaseIdgDisconnect(side: IdgSide, { notify = true }: { notify?: boolean } = {}): void {
     if (!this.isMax || !this.idgSwitchOperated(side)) return;
     this.idgState(side).switchOperated = false;
-    this.haptics.momentaryPress();
+    this.haptics.releaseCue();
     if (notify) this.notifyListeners();
   }
 
@@ -318,7 +318,7 @@ export class StandbyPowerController extends ChangeNotifier {
       for (const side of sides) {
         if (!this.idgSwitchOperated(side)) continue;
         this.idgState(side).switchOperated = false;
-        this.haptics.momentaryPress();
+        this.haptics.releaseCue();
       }
     }
     if (notify) this.notifyListeners();

@@ -14,6 +14,12 @@ export const microsPerSecond = 1_000_000;
 /** Whole seconds as microseconds. */
 export const seconds = (s: number): number => Math.round(s * microsPerSecond);
 
+/** Milliseconds as microseconds, for deadlines on a session's logical time. */
+export const millisAsMicros = (ms: number): number => Math.round(ms * microsPerMilli);
+
+/** A session's logical time (whole microseconds) read as whole milliseconds. */
+export const logicalMillis = (now: A320Now): number => Math.floor(now() / microsPerMilli);
+
 /** The tick period of the timed A320 models. */
 export const a320TickMs = 50;
 
