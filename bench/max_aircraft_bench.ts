@@ -1,6 +1,6 @@
-import { B737MaxAircraftSession } from '../src/features/panel_operations/b737_max_aircraft/b737_max_aircraft_session';
-import { B737MaxApuPhase } from '../src/features/panel_operations/b737_max_apu/b737_max_apu_types';
-import { b737ModelTimers } from '../src/features/panel_operations/b737_systems/b737_model_timers';
+import { B737MaxAircraftSession } from '../src/features/panel_operations/b737_max_aircraft/domain/b737_max_aircraft_session';
+import { B737MaxApuPhase } from '../src/features/panel_operations/b737_max_apu/domain/b737_max_apu_types';
+import { b737ModelTimers } from '../src/features/panel_operations/b737_systems/domain/b737_model_timers';
 import { FakeTimers } from '../src/platform/timers';
 import { opsPerSecond, realTimeMultiple as measureRealTimeMultiple, report } from './measure';
 

@@ -1,8 +1,8 @@
-import { AirZone, IsolationCommand } from '../src/features/panel_operations/b737_bleed_pack/b737_pneumatic_types';
-import { EngineStartPhase, EngineStartSwitch } from '../src/features/panel_operations/b737_engine_start/b737_engine_start_types';
-import { B737NgAircraftSession } from '../src/features/panel_operations/b737_ng_interlock/b737_ng_aircraft_session';
-import { b737ModelTimers } from '../src/features/panel_operations/b737_systems/b737_model_timers';
-import { B737ApuState } from '../src/features/panel_operations/b737_systems/ng_apu_types';
+import { AirZone, IsolationCommand } from '../src/features/panel_operations/b737_bleed_pack/domain/b737_pneumatic_types';
+import { EngineStartPhase, EngineStartSwitch } from '../src/features/panel_operations/b737_engine_start/domain/b737_engine_start_types';
+import { B737NgAircraftSession } from '../src/features/panel_operations/b737_ng_interlock/domain/b737_ng_aircraft_session';
+import { b737ModelTimers } from '../src/features/panel_operations/b737_systems/domain/b737_model_timers';
+import { B737ApuState } from '../src/features/panel_operations/b737_systems/domain/ng_apu_types';
 import { FakeTimers } from '../src/platform/timers';
 import { opsPerSecond, realTimeMultiple as measureRealTimeMultiple, report } from './measure';
 

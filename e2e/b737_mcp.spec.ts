@@ -96,3 +96,25 @@ test('one repaint of the MCP face at device pixel ratio 2', async ({ page }) => 
   // The target is 4 ms; the check leaves room for a machine busy with other tests.
   expect(result.meanMs).toBeLessThan(12);
 });
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`the first paint of the MCP draws its legends in the panel font (${name})`, async ({ page }) => {
+    // Every text drawn in the panel face before its font has loaded is recorded.
+    await page.addInitScript(() => {
+      const misses: string[] = [];
+      (window as unknown as { panelFontMisses: string[] }).panelFontMisses = misses;
+      const fillText = CanvasRenderingContext2D.prototype.fillText;
+      CanvasRenderingContext2D.prototype.fillText = function (this: CanvasRenderingContext2D, ...args: Parameters<typeof fillText>) {
+        // The panel face alone, not the fallbacks after it in the font list.
+        const panelFace = this.font.replace(/,.*$/, '');
+        if (panelFace.endsWith('VeltrimCondensed') && !document.fonts.check(panelFace)) misses.push(`${this.font}: ${String(args[0])}`);
+        return fillText.apply(this, args);
+      };
+    });
+    await page.setViewportSize(viewport);
+    await openMcp(page);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    expect(await page.evaluate(() => (window as unknown as { panelFontMisses: string[] }).panelFontMisses)).toEqual([]);
+    await saveScreenshot(page, 'b737ng-mcp-first-paint');
+  });
+}

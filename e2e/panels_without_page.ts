@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { maxHotspotRepository } from '../src/features/cockpit/asset_hotspot_repository';
-import { panelIdsWithoutPage } from '../src/features/panel_operations/panel_operation_module/panel_operation_sets';
-import { panelCatalogueEntries } from '../src/features/panel_operations/panel_operations_landing/panel_catalogue_entries';
+import { maxHotspotRepository } from '../src/features/cockpit/domain/asset_hotspot_repository';
+import { panelIdsWithoutPage } from '../src/features/panel_operations/panel_operation_module/presentation/panel_operation_sets';
+import { panelCatalogueEntries } from '../src/features/panel_operations/panel_operations_landing/domain/panel_catalogue_entries';
 import { NodeAssetBundle } from '../src/platform/node_asset_bundle';
 
 const withoutPage = new Set(panelIdsWithoutPage());

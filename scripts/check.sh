@@ -17,6 +17,7 @@ step() {
 step "install npm packages" bash scripts/ensure_deps.sh npm || { echo "0 passed, 1 failed"; exit 1; }
 step "type check" npx tsc --noEmit -p tsconfig.json
 step "lint" npx eslint .
+step "dependency rules" npm run --silent deps
 step "format" npx prettier --check --log-level warn .
 step "unit tests" npx vitest run --reporter=default --reporter=json --outputFile.json=reports/vitest.json
 if step "build" npx vite build; then

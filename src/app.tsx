@@ -5,8 +5,8 @@ import type { AppServices } from './app_services';
 import type { EntitlementService } from './core/auth/entitlement_service';
 import type { FaultLibraryRepository } from './features/faults/domain/fault_library_data';
 import { ComponentKnowledgeScope } from './features/faults/presentation/component_knowledge_scope';
-import { LegalConsentGate } from './features/legal/legal_consent_gate';
-import { AndroidUpdateGate } from './features/update/android_update_gate';
+import { LegalConsentGate } from './features/legal/presentation/legal_consent_gate';
+import { AndroidUpdateGate } from './features/update/presentation/android_update_gate';
 import { Icon } from './ui/icons';
 import { NavigatorHost } from './ui/navigator';
 import { CentredSpinner } from './ui/scaffold';
@@ -15,7 +15,7 @@ import { useListenable } from './ui/use_listenable';
 import './ui/material.css';
 
 // Signed-in starts never need the sign-in page's code.
-const TrialLoginPage = lazy(() => import('./features/auth/trial_login_page').then((m) => ({ default: m.TrialLoginPage })));
+const TrialLoginPage = lazy(() => import('./features/auth/presentation/trial_login_page').then((m) => ({ default: m.TrialLoginPage })));
 
 /** The root screen object: legal consent first, then the account session in front of the home. */
 export function VeltrimApp({ services, repository }: { services: AppServices; repository: FaultLibraryRepository }) {

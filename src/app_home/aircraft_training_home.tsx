@@ -2,8 +2,8 @@ import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import type { EntitlementService } from '../core/auth/entitlement_service';
 import type { AdminMembershipService } from '../core/membership/admin_membership_service';
 import type { AndroidUpdateService } from '../core/update/android_update_service';
-import { maxHotspotRepository } from '../features/cockpit/asset_hotspot_repository';
-import { CockpitPanelViewer } from '../features/cockpit/cockpit_panel_viewer';
+import { maxHotspotRepository } from '../features/cockpit/domain/asset_hotspot_repository';
+import { CockpitPanelViewer } from '../features/cockpit/presentation/cockpit_panel_viewer';
 import type { FaultLibraryRepository } from '../features/faults/domain/fault_library_data';
 import { CduConfiguration } from '../features/ng_cdu/domain/cdu_configuration';
 import { useRestoredRoutes } from '../ui/navigator';
@@ -19,15 +19,16 @@ export const homeShownMark = 'quorvane:home-shown';
 
 // Device learning, the faults tab and the profile tab load their code when first opened.
 const InteractiveTestPage = lazy(() =>
-  import('../features/interactive_test/interactive_test_page').then((m) => ({ default: m.InteractiveTestPage })),
+  import('../features/interactive_test/presentation/interactive_test_page').then((m) => ({ default: m.InteractiveTestPage })),
 );
-const ProfilePage = lazy(() => import('../features/profile/profile_page').then((m) => ({ default: m.ProfilePage })));
+const ProfilePage = lazy(() => import('../features/profile/presentation/profile_page').then((m) => ({ default: m.ProfilePage })));
 const FaultsPage = lazy(() => import('../features/faults/presentation/faults_page').then((m) => ({ default: m.FaultsPage })));
 const homeCduConfiguration = CduConfiguration.withFixPages('ng');
 
 /** Panel pages open before a reload come back over the home; their code loads as they do. */
 const restorePanelPage: RouteRestorer = async (route) => {
-  const { panelPageForRoute } = await import('../features/panel_operations/panel_operation_module/panel_operation_page_builder');
+  const { panelPageForRoute } =
+    await import('../features/panel_operations/panel_operation_module/presentation/panel_operation_page_builder');
   return panelPageForRoute(route);
 };
 

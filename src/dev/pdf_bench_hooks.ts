@@ -1,9 +1,9 @@
 import type { PdfDocument } from '../platform/pdf/pdf_types';
 import { WorkerPdfRenderer } from '../platform/pdf/worker_pdf_renderer';
-import { releaseTileCanvas, showPageStrips, tileCanvas } from '../features/interactive_diagram/pdf_page_view';
-import { PdfTileCache } from '../features/interactive_diagram/pdf_tile_cache';
-import { layoutPages, visibleContent, intersects, type Size } from '../features/interactive_diagram/pdf_view_geometry';
-import { wantedTiles } from '../features/interactive_diagram/pdf_view_tiles';
+import { releaseTileCanvas, showPageStrips, tileCanvas } from '../features/interactive_diagram/presentation/pdf_page_view';
+import { PdfTileCache } from '../features/interactive_diagram/domain/pdf_tile_cache';
+import { layoutPages, visibleContent, intersects, type Size } from '../features/interactive_diagram/domain/pdf_view_geometry';
+import { wantedTiles } from '../features/interactive_diagram/domain/pdf_view_tiles';
 
 /** Timings of the app's own PDF path, for the engine benchmark (dev page only). */
 export interface PdfBenchHooks {

@@ -1,7 +1,13 @@
 import { useEffect, useState } from 'react';
 
 /** The font faces canvas painters draw with; a canvas cannot wait for a face the way DOM text does. */
-const paintedFaces = ['600 12px VeltrimCondensed', '700 12px VeltrimCondensed', '800 12px VeltrimCondensed', '400 12px VeltrimEcamVideo'];
+const paintedFaces = [
+  '500 12px VeltrimCondensed',
+  '600 12px VeltrimCondensed',
+  '700 12px VeltrimCondensed',
+  '800 12px VeltrimCondensed',
+  '400 12px VeltrimEcamVideo',
+];
 
 let loaded: Promise<void> | null = null;
 

@@ -1,17 +1,23 @@
 import { benchPaintJobs, type PaintBenchJob } from '../paint_bench';
-import type { A320AircraftSession } from '../../features/panel_operations/a320_aircraft/a320_aircraft_session';
-import { A320VentPlatePainter } from '../../features/panel_operations/a320_avionics_vent/a320_avionics_vent_painters';
-import { A320BleedRowSilkPainter, A320XBleedKnobPainter } from '../../features/panel_operations/a320_bleed/a320_bleed_overhead_painters';
-import { A320CabPressEcamPainter } from '../../features/panel_operations/a320_cab_press/a320_cab_press_ecam_painter';
+import type { A320AircraftSession } from '../../features/panel_operations/a320_aircraft/domain/a320_aircraft_session';
+import { A320VentPlatePainter } from '../../features/panel_operations/a320_avionics_vent/presentation/a320_avionics_vent_painters';
+import {
+  A320BleedRowSilkPainter,
+  A320XBleedKnobPainter,
+} from '../../features/panel_operations/a320_bleed/presentation/a320_bleed_overhead_painters';
+import { A320CabPressEcamPainter } from '../../features/panel_operations/a320_cab_press/presentation/a320_cab_press_ecam_painter';
 import {
   A320CabPressPlatePainter,
   A320CabPressTogglePainter,
   A320DitchingGuardPainter,
   A320LdgElevKnobPainter,
-} from '../../features/panel_operations/a320_cab_press/a320_cab_press_panel_painters';
-import { A320CabPressDisplayInputs } from '../../features/panel_operations/a320_cab_press/a320_cab_press_types';
-import { A320BleedEcamPainter } from '../../features/panel_operations/shared/a320_bleed_ecam/a320_bleed_ecam_painter';
-import { A320BleedDisplayInputs, a320BleedSdView } from '../../features/panel_operations/shared/a320_bleed_ecam/a320_bleed_ecam_view';
+} from '../../features/panel_operations/a320_cab_press/presentation/a320_cab_press_panel_painters';
+import { A320CabPressDisplayInputs } from '../../features/panel_operations/a320_cab_press/domain/a320_cab_press_types';
+import { A320BleedEcamPainter } from '../../features/panel_operations/shared/a320_bleed_ecam/presentation/a320_bleed_ecam_painter';
+import {
+  A320BleedDisplayInputs,
+  a320BleedSdView,
+} from '../../features/panel_operations/shared/a320_bleed_ecam/domain/a320_bleed_ecam_view';
 
 /** Mean milliseconds of one repaint of the bleed, cabin pressure and ventilation pages' painters, rasterised. */
 export function benchA320AirSystemDisplays(

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { A320AircraftSession } from '../../features/panel_operations/a320_aircraft/a320_aircraft_session';
-import { panelOperationPageBuilder } from '../../features/panel_operations/panel_operation_module/panel_operation_page_builder';
-import { a320ModelAudio, a320ModelTimers } from '../../features/panel_operations/shared/a320_operating/a320_model_environment';
+import { A320AircraftSession } from '../../features/panel_operations/a320_aircraft/domain/a320_aircraft_session';
+import { panelOperationPageBuilder } from '../../features/panel_operations/panel_operation_module/presentation/panel_operation_page_builder';
+import { a320ModelAudio, a320ModelTimers } from '../../features/panel_operations/shared/a320_operating/domain/a320_model_environment';
 import { FakeTimers } from '../../platform/timers';
 import { NavigatorHost, useNavigator } from '../../ui/navigator';
 import { PlatformProvider, usePlatform } from '../../ui/platform_context';

@@ -1,6 +1,6 @@
-import { A320BearingSource, type A320NdMode } from '../../features/panel_operations/a320_efis/a320_efis_authority';
-import type { A320NdEfisScene } from '../../features/panel_operations/a320_adirs/a320_nd_efis_scene';
-import { emptyA320EfisDisplayData } from '../../features/panel_operations/shared/a320_reference_training/a320_efis_display_data';
+import { A320BearingSource, type A320NdMode } from '../../features/panel_operations/a320_efis/domain/a320_efis_authority';
+import type { A320NdEfisScene } from '../../features/panel_operations/a320_adirs/domain/a320_nd_efis_scene';
+import { emptyA320EfisDisplayData } from '../../features/panel_operations/shared/a320_reference_training/domain/a320_efis_display_data';
 
 const points = ['ALPHA', 'BRAVO', 'CHARL', 'DELTA', 'ECHO'].map((ident, i) => ({
   leg: { ident, fix: null },

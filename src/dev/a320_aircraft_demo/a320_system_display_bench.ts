@@ -1,88 +1,104 @@
 import {
   A320AnnunciatorWindowPainter,
   A320KorryPushbuttonPainter,
-} from '../../features/panel_operations/shared/a320_korry/a320_korry_painter';
-import { a320KorryColors, a320KorryLegend } from '../../features/panel_operations/shared/a320_korry/a320_korry_legend';
-import { a320GpwsCaptions, a320GpwsPanelSize, a320GpwsRules } from '../../features/panel_operations/a320_gpws/a320_gpws_geometry';
-import { A320LightPaddlePainter } from '../../features/panel_operations/a320_utilities/a320_lighting_painters';
+} from '../../features/panel_operations/shared/a320_korry/presentation/a320_korry_painter';
+import { a320KorryColors, a320KorryLegend } from '../../features/panel_operations/shared/a320_korry/domain/a320_korry_legend';
+import {
+  a320GpwsCaptions,
+  a320GpwsPanelSize,
+  a320GpwsRules,
+} from '../../features/panel_operations/a320_gpws/presentation/a320_gpws_geometry';
+import { A320LightPaddlePainter } from '../../features/panel_operations/a320_utilities/presentation/a320_lighting_painters';
 import {
   A320MechanicalPlatePainter,
   A320MetalTogglePainter,
-} from '../../features/panel_operations/shared/a320_mechanical/a320_mechanical_painters';
-import { A320CaptionPlatePainter } from '../../features/panel_operations/shared/a320_paint/a320_caption_plate_painter';
+} from '../../features/panel_operations/shared/a320_mechanical/presentation/a320_mechanical_painters';
+import { A320CaptionPlatePainter } from '../../features/panel_operations/shared/a320_paint/presentation/a320_caption_plate_painter';
 import { benchPaintJobs, type PaintBenchJob } from '../paint_bench';
-import { A320AdirsEwdPainter } from '../../features/panel_operations/a320_adirs/a320_adirs_ewd_painter';
-import { A320AdirsNdPainter } from '../../features/panel_operations/a320_adirs/a320_adirs_nd_painter';
-import { A320AdirsPfdPainter } from '../../features/panel_operations/a320_adirs/a320_adirs_pfd_painter';
-import { A320NdEfisPainter } from '../../features/panel_operations/a320_adirs/a320_nd_efis_painter';
-import { A320NdMode } from '../../features/panel_operations/a320_efis/a320_efis_authority';
+import { A320AdirsEwdPainter } from '../../features/panel_operations/a320_adirs/presentation/a320_adirs_ewd_painter';
+import { A320AdirsNdPainter } from '../../features/panel_operations/a320_adirs/presentation/a320_adirs_nd_painter';
+import { A320AdirsPfdPainter } from '../../features/panel_operations/a320_adirs/domain/a320_adirs_pfd_painter';
+import { A320NdEfisPainter } from '../../features/panel_operations/a320_adirs/presentation/a320_nd_efis_painter';
+import { A320NdMode } from '../../features/panel_operations/a320_efis/domain/a320_efis_authority';
 import { benchNdScene } from './a320_nd_bench_scene';
-import { A320FcuPlatePainter } from '../../features/panel_operations/a320_fcu/a320_fcu_painters';
-import { A320Elec35VuPlatePainter, A320VoltmeterPainter } from '../../features/panel_operations/a320_elec/a320_elec_35vu_painters';
-import type { A320AircraftSession } from '../../features/panel_operations/a320_aircraft/a320_aircraft_session';
-import { A320AirCondPlatePainter, A320SelectorPainter } from '../../features/panel_operations/a320_air_cond/a320_air_cond_30vu_painters';
-import { A320CondHotAirIndication } from '../../features/panel_operations/a320_air_cond/a320_cond_display_values';
-import { A320CondEcamPainter } from '../../features/panel_operations/a320_air_cond/a320_cond_ecam_painter';
-import { A320CondSystemLogicPainter } from '../../features/panel_operations/a320_air_cond/a320_cond_system_logic_painter';
-import { A320FctlEcamPainter } from '../../features/panel_operations/a320_fctl/a320_fctl_ecam_painter';
-import { a320FctlEcamInput } from '../../features/panel_operations/a320_fctl/a320_fctl_ecam_view';
+import { A320FcuPlatePainter } from '../../features/panel_operations/a320_fcu/presentation/a320_fcu_painters';
+import {
+  A320Elec35VuPlatePainter,
+  A320VoltmeterPainter,
+} from '../../features/panel_operations/a320_elec/presentation/a320_elec_35vu_painters';
+import type { A320AircraftSession } from '../../features/panel_operations/a320_aircraft/domain/a320_aircraft_session';
+import {
+  A320AirCondPlatePainter,
+  A320SelectorPainter,
+} from '../../features/panel_operations/a320_air_cond/presentation/a320_air_cond_30vu_painters';
+import { A320CondHotAirIndication } from '../../features/panel_operations/a320_air_cond/domain/a320_cond_display_values';
+import { A320CondEcamPainter } from '../../features/panel_operations/a320_air_cond/presentation/a320_cond_ecam_painter';
+import { A320CondSystemLogicPainter } from '../../features/panel_operations/a320_air_cond/presentation/a320_cond_system_logic_painter';
+import { A320FctlEcamPainter } from '../../features/panel_operations/a320_fctl/presentation/a320_fctl_ecam_painter';
+import { a320FctlEcamInput } from '../../features/panel_operations/a320_fctl/domain/a320_fctl_ecam_view';
 import {
   A320FltCtlPlatePainter,
   A320TrimPlatePainter,
   A320TrimReadoutPainter,
-} from '../../features/panel_operations/a320_fctl/a320_fctl_panel_painters';
-import { a320Fctl24Vu } from '../../features/panel_operations/a320_fctl/a320_fctl_panel_geometry';
+} from '../../features/panel_operations/a320_fctl/presentation/a320_fctl_panel_painters';
+import { a320Fctl24Vu } from '../../features/panel_operations/a320_fctl/presentation/a320_fctl_panel_geometry';
 import {
   A320FlapsGripPainter,
   A320FlapsPlatePainter,
   A320SpeedGripPainter,
   A320SpeedPlatePainter,
-} from '../../features/panel_operations/a320_flap_slat/a320_pedestal_lever_painters';
-import { A320FlapSlatEwdIndication } from '../../features/panel_operations/a320_flap_slat/a320_flap_slat_ewd_indication';
-import { A320ApuSdIndications } from '../../features/panel_operations/a320_start/a320_apu_sd_indications';
-import { A320ApuSdPainter } from '../../features/panel_operations/a320_start/a320_apu_sd_painter';
-import { A320EngineSdPainter } from '../../features/panel_operations/a320_start/a320_engine_sd_painter';
-import { a320EngineSecondary } from '../../features/panel_operations/a320_start/a320_start_display_values';
-import { A320StartEwdPainter } from '../../features/panel_operations/a320_start/a320_start_ewd_painter';
-import { A320EngineMasterLeverPainter, A320EngModeKnobPainter } from '../../features/panel_operations/a320_start/a320_start_panel_painters';
-import { A320FlapSlatOperatingStore } from '../../features/panel_operations/shared/a320_operating/a320_operating_stores';
-import { A320ElecEcamPainter } from '../../features/panel_operations/a320_elec/a320_elec_ecam_painter';
-import { a320ElecLogicView } from '../../features/panel_operations/a320_elec/a320_elec_logic_view';
-import { a320ElecSdIndications } from '../../features/panel_operations/a320_elec/a320_elec_sd_indications';
-import { A320ElecSystemLogicPainter } from '../../features/panel_operations/a320_elec/a320_elec_system_logic_painter';
-import { A320IdgEwdPainter } from '../../features/panel_operations/a320_elec/a320_idg_ewd_painter';
-import { a320IdgEwdView } from '../../features/panel_operations/a320_elec/a320_idg_ewd_view';
-import { A320EmerElecGuardPainter, A320EmerElecPlatePainter } from '../../features/panel_operations/a320_emer_elec/a320_emer_elec_painters';
-import { A320FuelEcamPainter } from '../../features/panel_operations/a320_fuel/a320_fuel_ecam_painter';
-import { a320FuelEcamView } from '../../features/panel_operations/a320_fuel/a320_fuel_ecam_view';
-import { A320FuelPanelEngravingPainter } from '../../features/panel_operations/a320_fuel/a320_fuel_panel_painter';
-import { A320Hyd40VuPlatePainter } from '../../features/panel_operations/a320_hyd/a320_hyd_40vu_painters';
-import { GravityCrankPainter } from '../../features/panel_operations/a320_utilities/a320_gravity_crank_painter';
-import { ThrustQuadrantPainter } from '../../features/panel_operations/a320_utilities/a320_thrust_quadrant_painter';
-import { WiperPlatePainter } from '../../features/panel_operations/a320_utilities/a320_wiper_plate_painter';
-import { A320HydEcamPainter } from '../../features/panel_operations/a320_hyd/a320_hyd_ecam_painter';
-import { a320HydEcamView } from '../../features/panel_operations/a320_hyd/a320_hyd_ecam_view';
+} from '../../features/panel_operations/a320_flap_slat/presentation/a320_pedestal_lever_painters';
+import { A320FlapSlatEwdIndication } from '../../features/panel_operations/a320_flap_slat/domain/a320_flap_slat_ewd_indication';
+import { A320ApuSdIndications } from '../../features/panel_operations/a320_start/domain/a320_apu_sd_indications';
+import { A320ApuSdPainter } from '../../features/panel_operations/a320_start/presentation/a320_apu_sd_painter';
+import { A320EngineSdPainter } from '../../features/panel_operations/a320_start/presentation/a320_engine_sd_painter';
+import { a320EngineSecondary } from '../../features/panel_operations/a320_start/domain/a320_start_display_values';
+import { A320StartEwdPainter } from '../../features/panel_operations/a320_start/presentation/a320_start_ewd_painter';
+import {
+  A320EngineMasterLeverPainter,
+  A320EngModeKnobPainter,
+} from '../../features/panel_operations/a320_start/presentation/a320_start_panel_painters';
+import { A320FlapSlatOperatingStore } from '../../features/panel_operations/shared/a320_operating/domain/a320_operating_stores';
+import { A320ElecEcamPainter } from '../../features/panel_operations/a320_elec/presentation/a320_elec_ecam_painter';
+import { a320ElecLogicView } from '../../features/panel_operations/a320_elec/domain/a320_elec_logic_view';
+import { a320ElecSdIndications } from '../../features/panel_operations/a320_elec/domain/a320_elec_sd_indications';
+import { A320ElecSystemLogicPainter } from '../../features/panel_operations/a320_elec/presentation/a320_elec_system_logic_painter';
+import { A320IdgEwdPainter } from '../../features/panel_operations/a320_elec/presentation/a320_idg_ewd_painter';
+import { a320IdgEwdView } from '../../features/panel_operations/a320_elec/domain/a320_idg_ewd_view';
+import {
+  A320EmerElecGuardPainter,
+  A320EmerElecPlatePainter,
+} from '../../features/panel_operations/a320_emer_elec/presentation/a320_emer_elec_painters';
+import { A320FuelEcamPainter } from '../../features/panel_operations/a320_fuel/presentation/a320_fuel_ecam_painter';
+import { a320FuelEcamView } from '../../features/panel_operations/a320_fuel/domain/a320_fuel_ecam_view';
+import { A320FuelPanelEngravingPainter } from '../../features/panel_operations/a320_fuel/presentation/a320_fuel_panel_painter';
+import { A320Hyd40VuPlatePainter } from '../../features/panel_operations/a320_hyd/presentation/a320_hyd_40vu_painters';
+import { GravityCrankPainter } from '../../features/panel_operations/a320_utilities/presentation/a320_gravity_crank_painter';
+import { ThrustQuadrantPainter } from '../../features/panel_operations/a320_utilities/presentation/a320_thrust_quadrant_painter';
+import { WiperPlatePainter } from '../../features/panel_operations/a320_utilities/presentation/a320_wiper_plate_painter';
+import { A320HydEcamPainter } from '../../features/panel_operations/a320_hyd/presentation/a320_hyd_ecam_painter';
+import { a320HydEcamView } from '../../features/panel_operations/a320_hyd/domain/a320_hyd_ecam_view';
 
 import {
   A320BaroKnobPainter,
   A320BaroWindowPainter,
   A320BearingPainter,
-} from '../../features/panel_operations/a320_efis/a320_efis_painters';
-import { A320SelLightPainter, A320TriangleMonitorPainter } from '../../features/panel_operations/a320_rmp/a320_rmp_painters';
+} from '../../features/panel_operations/a320_efis/presentation/a320_efis_painters';
+import { A320SelLightPainter, A320TriangleMonitorPainter } from '../../features/panel_operations/a320_rmp/presentation/a320_rmp_painters';
 
 import {
   A320FireAgentPainter,
   A320FirePlatePainter,
   A320FirePushPainter,
   A320FireTestCapPainter,
-} from '../../features/panel_operations/a320_fire/a320_fire_panel_painters';
+} from '../../features/panel_operations/a320_fire/presentation/a320_fire_panel_painters';
 import {
   A320CargoGuardCoverPainter,
   A320CargoPanelEngravingPainter,
-} from '../../features/panel_operations/a320_fire/a320_cargo_smoke_panel_painter';
-import { A320WheelDisplayProjection } from '../../features/panel_operations/a320_wheel_brake/a320_wheel_display_projection';
-import { A320WheelLogicPainter } from '../../features/panel_operations/a320_wheel_brake/a320_wheel_logic_painter';
-import { A320WheelSdPainter } from '../../features/panel_operations/a320_wheel_brake/a320_wheel_sd_painter';
+} from '../../features/panel_operations/a320_fire/presentation/a320_cargo_smoke_panel_painter';
+import { A320WheelDisplayProjection } from '../../features/panel_operations/a320_wheel_brake/domain/a320_wheel_display_projection';
+import { A320WheelLogicPainter } from '../../features/panel_operations/a320_wheel_brake/presentation/a320_wheel_logic_painter';
+import { A320WheelSdPainter } from '../../features/panel_operations/a320_wheel_brake/presentation/a320_wheel_sd_painter';
 import {
   A320AntiskidPainter,
   A320GearLeverPainter,
@@ -90,7 +106,7 @@ import {
   A320ParkingHandlePainter,
   A320ParkingPlatePainter,
   A320WheelFrontPlatePainter,
-} from '../../features/panel_operations/a320_wheel_brake/a320_wheel_brake_faces_painters';
+} from '../../features/panel_operations/a320_wheel_brake/presentation/a320_wheel_brake_faces_painters';
 const gpwsPlate = new A320CaptionPlatePainter({ size: a320GpwsPanelSize, captions: a320GpwsCaptions, rules: a320GpwsRules, screws: [] });
 
 /** Mean milliseconds of one repaint of each display's painters at the device pixel ratio, rasterised. */

@@ -1,9 +1,9 @@
 import { benchPaintJobs, type PaintBenchJob } from '../paint_bench';
-import { A320EcpFacePainter } from '../../features/panel_operations/a320_ecp/a320_ecp_face_painter';
-import { A320EcpStatusPainter } from '../../features/panel_operations/a320_ecp/a320_ecp_status_painter';
-import { A320ClockFacePainter } from '../../features/panel_operations/a320_utilities/a320_clock_face_painter';
-import { A320IsisBezelPainter } from '../../features/panel_operations/a320_utilities/a320_isis_bezel_painter';
-import { A320IsisDisplayPainter } from '../../features/panel_operations/a320_utilities/a320_isis_display_painter';
+import { A320EcpFacePainter } from '../../features/panel_operations/a320_ecp/presentation/a320_ecp_face_painter';
+import { A320EcpStatusPainter } from '../../features/panel_operations/a320_ecp/presentation/a320_ecp_status_painter';
+import { A320ClockFacePainter } from '../../features/panel_operations/a320_utilities/presentation/a320_clock_face_painter';
+import { A320IsisBezelPainter } from '../../features/panel_operations/a320_utilities/presentation/a320_isis_bezel_painter';
+import { A320IsisDisplayPainter } from '../../features/panel_operations/a320_utilities/presentation/a320_isis_display_painter';
 
 /** Mean milliseconds of one repaint of the ECAM control, ISIS and clock painters at the device pixel ratio. */
 export function benchA320UtilityDisplays(repaints = 100, ratio = window.devicePixelRatio || 1): Record<string, number> {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { A320CabinControlsAuthority } from '../../features/panel_operations/a320_utilities/a320_cabin_controls_authority';
-import { A320CabinFansPage } from '../../features/panel_operations/a320_utilities/a320_cabin_fans_page';
+import { A320CabinControlsAuthority } from '../../features/panel_operations/a320_utilities/domain/a320_cabin_controls_authority';
+import { A320CabinFansPage } from '../../features/panel_operations/a320_utilities/presentation/a320_cabin_fans_page';
 import { ChangeNotifier } from '../../core/foundation/change_notifier';
 
 declare global {

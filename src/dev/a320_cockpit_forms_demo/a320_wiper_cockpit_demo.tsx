@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ChangeNotifier } from '../../core/foundation/change_notifier';
-import { A320WiperAuthority, type A320WiperSide } from '../../features/panel_operations/a320_utilities/a320_wiper_authority';
-import { A320WiperPage } from '../../features/panel_operations/a320_utilities/a320_wiper_page';
+import { A320WiperAuthority, type A320WiperSide } from '../../features/panel_operations/a320_utilities/domain/a320_wiper_authority';
+import { A320WiperPage } from '../../features/panel_operations/a320_utilities/presentation/a320_wiper_page';
 import { NavigatorHost } from '../../ui/navigator';
 
 declare global {

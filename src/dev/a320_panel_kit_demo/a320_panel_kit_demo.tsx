@@ -4,38 +4,41 @@ import { NavigatorHost } from '../../ui/navigator';
 import { CustomPaint } from '../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../ui/panel_fonts';
 import type { Painter, Size } from '../../core/foundation/painter';
-import { a320RealCommandDecision } from '../../features/a320_real/a320_real_command_rules';
+import { a320RealCommandDecision } from '../../features/a320_real/domain/a320_real_command_rules';
 import {
   A320AnnunciatorWindow as A320FireAnnunciatorWindow,
   a320CargoSmokeWindow,
-} from '../../features/panel_operations/a320_fire/a320_fire_annunciator_window';
-import { A320AircraftSession } from '../../features/panel_operations/a320_aircraft/a320_aircraft_session';
-import { A320ControlAudioScope } from '../../features/panel_operations/shared/a320_control_audio_scope';
-import { A320AnnunciatorWindow } from '../../features/panel_operations/shared/a320_korry/a320_annunciator_window';
-import { a320KorryColors, a320KorryLegend } from '../../features/panel_operations/shared/a320_korry/a320_korry_legend';
-import { A320KorryPushbutton } from '../../features/panel_operations/shared/a320_korry/a320_korry_pushbutton';
-import { A320DetentSelector } from '../../features/panel_operations/shared/a320_mechanical/a320_detent_selector';
-import { A320MechanicalKey } from '../../features/panel_operations/shared/a320_mechanical/a320_mechanical_key';
+} from '../../features/panel_operations/a320_fire/presentation/a320_fire_annunciator_window';
+import { A320AircraftSession } from '../../features/panel_operations/a320_aircraft/domain/a320_aircraft_session';
+import { A320ControlAudioScope } from '../../features/panel_operations/shared/presentation/a320_control_audio_scope';
+import { A320AnnunciatorWindow } from '../../features/panel_operations/shared/a320_korry/presentation/a320_annunciator_window';
+import { a320KorryColors, a320KorryLegend } from '../../features/panel_operations/shared/a320_korry/domain/a320_korry_legend';
+import { A320KorryPushbutton } from '../../features/panel_operations/shared/a320_korry/presentation/a320_korry_pushbutton';
+import { A320DetentSelector } from '../../features/panel_operations/shared/a320_mechanical/presentation/a320_detent_selector';
+import { A320MechanicalKey } from '../../features/panel_operations/shared/a320_mechanical/presentation/a320_mechanical_key';
 import {
   a320Engraving,
   A320MechanicalPlate,
   A320Placed,
-} from '../../features/panel_operations/shared/a320_mechanical/a320_mechanical_plate';
-import { A320MechanicalRotary } from '../../features/panel_operations/shared/a320_mechanical/a320_mechanical_rotary';
-import { A320MetalToggle } from '../../features/panel_operations/shared/a320_mechanical/a320_metal_toggle';
-import { A320RoundPushbutton } from '../../features/panel_operations/shared/a320_mechanical/a320_round_pushbutton';
-import { A320TransparentGuard } from '../../features/panel_operations/shared/a320_mechanical/a320_transparent_guard';
-import { A320RealMcduFramework } from '../../features/panel_operations/shared/a320_mcdu_face/a320_real_mcdu_framework';
-import { a320McduTapAreas } from '../../features/panel_operations/shared/a320_mcdu_face/a320_real_mcdu_geometry';
+} from '../../features/panel_operations/shared/a320_mechanical/presentation/a320_mechanical_plate';
+import { A320MechanicalRotary } from '../../features/panel_operations/shared/a320_mechanical/presentation/a320_mechanical_rotary';
+import { A320MetalToggle } from '../../features/panel_operations/shared/a320_mechanical/presentation/a320_metal_toggle';
+import { A320RoundPushbutton } from '../../features/panel_operations/shared/a320_mechanical/presentation/a320_round_pushbutton';
+import { A320TransparentGuard } from '../../features/panel_operations/shared/a320_mechanical/presentation/a320_transparent_guard';
+import { A320RealMcduFramework } from '../../features/panel_operations/shared/a320_mcdu_face/presentation/a320_real_mcdu_framework';
+import { a320McduTapAreas } from '../../features/panel_operations/shared/a320_mcdu_face/domain/a320_real_mcdu_geometry';
 import { argb } from '../../core/foundation/argb';
-import { A320EcamDisplayFramework, A320EcamDisplayViewport } from '../../features/panel_operations/shared/a320_readouts/a320_ecam_display';
-import { A320EcamVideoLabel } from '../../features/panel_operations/shared/a320_readouts/a320_ecam_video_label';
-import { A320SegmentReadout } from '../../features/panel_operations/shared/a320_readouts/a320_segment_readout';
-import { A320PanelCommandScope } from '../../features/panel_operations/shared/a320_scaffold/a320_panel_command_scope';
-import { A320RealPanelFramework } from '../../features/panel_operations/shared/a320_scaffold/a320_real_panel_framework';
-import { A320ScaledBox } from '../../features/panel_operations/shared/a320_scaffold/a320_scaled_box';
-import { A320SupplementaryScaffold } from '../../features/panel_operations/shared/a320_scaffold/a320_supplementary_scaffold';
-import { A320ReferenceTrainingControls } from '../../features/panel_operations/shared/a320_training_controls/a320_reference_training_controls';
+import {
+  A320EcamDisplayFramework,
+  A320EcamDisplayViewport,
+} from '../../features/panel_operations/shared/a320_readouts/presentation/a320_ecam_display';
+import { A320EcamVideoLabel } from '../../features/panel_operations/shared/a320_readouts/domain/a320_ecam_video_label';
+import { A320SegmentReadout } from '../../features/panel_operations/shared/a320_readouts/presentation/a320_segment_readout';
+import { A320PanelCommandScope } from '../../features/panel_operations/shared/a320_scaffold/presentation/a320_panel_command_scope';
+import { A320RealPanelFramework } from '../../features/panel_operations/shared/a320_scaffold/presentation/a320_real_panel_framework';
+import { A320ScaledBox } from '../../features/panel_operations/shared/a320_scaffold/presentation/a320_scaled_box';
+import { A320SupplementaryScaffold } from '../../features/panel_operations/shared/a320_scaffold/presentation/a320_supplementary_scaffold';
+import { A320ReferenceTrainingControls } from '../../features/panel_operations/shared/a320_training_controls/presentation/a320_reference_training_controls';
 import { A320PanelKitDemoModel } from './a320_panel_kit_demo_model';
 
 const panelSize = { width: 600, height: 830 };

@@ -4,23 +4,26 @@ import { CustomPaint } from '../../ui/custom_paint';
 import { NavigatorHost } from '../../ui/navigator';
 import { usePanelFontsGeneration } from '../../ui/panel_fonts';
 import { useListenable } from '../../ui/use_listenable';
-import { A320AnnunciatorWindow, a320CargoSmokeWindow } from '../../features/panel_operations/a320_fire/a320_fire_annunciator_window';
-import { A320ControlAudioScope } from '../../features/panel_operations/shared/a320_control_audio_scope';
-import { a320KorryLegend } from '../../features/panel_operations/shared/a320_korry/a320_korry_legend';
-import { A320KorryPushbutton } from '../../features/panel_operations/shared/a320_korry/a320_korry_pushbutton';
+import {
+  A320AnnunciatorWindow,
+  a320CargoSmokeWindow,
+} from '../../features/panel_operations/a320_fire/presentation/a320_fire_annunciator_window';
+import { A320ControlAudioScope } from '../../features/panel_operations/shared/presentation/a320_control_audio_scope';
+import { a320KorryLegend } from '../../features/panel_operations/shared/a320_korry/domain/a320_korry_legend';
+import { A320KorryPushbutton } from '../../features/panel_operations/shared/a320_korry/presentation/a320_korry_pushbutton';
 import {
   a320Engraving,
   A320MechanicalPlate,
   A320Placed,
-} from '../../features/panel_operations/shared/a320_mechanical/a320_mechanical_plate';
-import { A320RoundPushbutton } from '../../features/panel_operations/shared/a320_mechanical/a320_round_pushbutton';
-import { A320TransparentGuard } from '../../features/panel_operations/shared/a320_mechanical/a320_transparent_guard';
-import { A320EcamDisplayFramework } from '../../features/panel_operations/shared/a320_readouts/a320_ecam_display';
-import { A320EcamVideoLabel } from '../../features/panel_operations/shared/a320_readouts/a320_ecam_video_label';
+} from '../../features/panel_operations/shared/a320_mechanical/presentation/a320_mechanical_plate';
+import { A320RoundPushbutton } from '../../features/panel_operations/shared/a320_mechanical/presentation/a320_round_pushbutton';
+import { A320TransparentGuard } from '../../features/panel_operations/shared/a320_mechanical/presentation/a320_transparent_guard';
+import { A320EcamDisplayFramework } from '../../features/panel_operations/shared/a320_readouts/presentation/a320_ecam_display';
+import { A320EcamVideoLabel } from '../../features/panel_operations/shared/a320_readouts/domain/a320_ecam_video_label';
 import {
   A320PortraitControlViewport,
   A320PortraitPanelPage,
-} from '../../features/panel_operations/shared/a320_scaffold/a320_portrait_panel_page';
+} from '../../features/panel_operations/shared/a320_scaffold/presentation/a320_portrait_panel_page';
 import { A320PanelKitDemoModel } from './a320_panel_kit_demo_model';
 
 const responseSize = { width: 520, height: 480 };

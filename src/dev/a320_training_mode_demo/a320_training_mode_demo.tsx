@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { A320AircraftSession } from '../../features/panel_operations/a320_aircraft/a320_aircraft_session';
-import { A320TrainingModeControl } from '../../features/panel_operations/a320_aircraft/a320_training_mode_control';
-import { a320ModelTimers } from '../../features/panel_operations/shared/a320_operating/a320_model_environment';
+import { A320AircraftSession } from '../../features/panel_operations/a320_aircraft/domain/a320_aircraft_session';
+import { A320TrainingModeControl } from '../../features/panel_operations/a320_aircraft/presentation/a320_training_mode_control';
+import { a320ModelTimers } from '../../features/panel_operations/shared/a320_operating/domain/a320_model_environment';
 import { FakeTimers } from '../../platform/timers';
 import { NavigatorHost } from '../../ui/navigator';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { B737HydraulicSession } from '../../features/panel_operations/b737_hydraulic/b737_hydraulic_session';
-import { B737HydraulicPump, B737HydraulicVariant } from '../../features/panel_operations/b737_hydraulic/b737_hydraulic_types';
-import { b737ModelTimers } from '../../features/panel_operations/b737_systems/b737_model_timers';
-import { IrsTrainingSession } from '../../features/panel_operations/irs/irs_training_controller';
-import { PanelOperationsLandingPage } from '../../features/panel_operations/panel_operations_landing/panel_operations_landing_page';
+import { B737HydraulicSession } from '../../features/panel_operations/b737_hydraulic/domain/b737_hydraulic_session';
+import { B737HydraulicPump, B737HydraulicVariant } from '../../features/panel_operations/b737_hydraulic/domain/b737_hydraulic_types';
+import { b737ModelTimers } from '../../features/panel_operations/b737_systems/domain/b737_model_timers';
+import { IrsTrainingSession } from '../../features/panel_operations/irs/domain/irs_training_controller';
+import { PanelOperationsLandingPage } from '../../features/panel_operations/panel_operations_landing/presentation/panel_operations_landing_page';
 import { FakeTimers } from '../../platform/timers';
 import { NavigatorHost } from '../../ui/navigator';
 import { PlatformProvider, usePlatform } from '../../ui/platform_context';

@@ -1,7 +1,7 @@
-import { B737AutoflightSession } from '../../features/panel_operations/b737_mcp/b737_autoflight_authority';
-import { mcpFaceState } from '../../features/panel_operations/b737_mcp/b737_mcp_face_state';
-import { mcpFaceHeight, mcpFaceWidth } from '../../features/panel_operations/b737_mcp/b737_mcp_geometry';
-import { B737McpPainter } from '../../features/panel_operations/b737_mcp/b737_mcp_painter';
+import { B737AutoflightSession } from '../../features/panel_operations/b737_mcp/domain/b737_autoflight_authority';
+import { mcpFaceState } from '../../features/panel_operations/b737_mcp/domain/b737_mcp_face_state';
+import { mcpFaceHeight, mcpFaceWidth } from '../../features/panel_operations/b737_mcp/domain/b737_mcp_geometry';
+import { B737McpPainter } from '../../features/panel_operations/b737_mcp/domain/b737_mcp_painter';
 
 /** Repaints the MCP face `rounds` times at device pixel ratio 2 with a changing heading; mean and p95 in ms. */
 export function benchMcpPaint(rounds: number): { meanMs: number; p95Ms: number; firstMs: number } {

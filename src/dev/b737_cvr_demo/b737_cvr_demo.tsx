@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { B737CvrHardwarePanel } from '../../features/panel_operations/b737_cvr/b737_cvr_hardware_panel';
-import { B737CvrTestController, type B737CvrConditions } from '../../features/panel_operations/b737_cvr/b737_cvr_test_controller';
-import { B737OperationPage } from '../../features/panel_operations/shared/b737_face_kit/b737_operation_page';
+import { B737CvrHardwarePanel } from '../../features/panel_operations/b737_cvr/presentation/b737_cvr_hardware_panel';
+import { B737CvrTestController, type B737CvrConditions } from '../../features/panel_operations/b737_cvr/domain/b737_cvr_test_controller';
+import { B737OperationPage } from '../../features/panel_operations/shared/b737_face_kit/presentation/b737_operation_page';
 import { FakeTimers } from '../../platform/timers';
 import { useListenable } from '../../ui/use_listenable';
 

@@ -1,14 +1,14 @@
 import { benchPaintJobs, type PaintBenchJob } from '../paint_bench';
-import { B737AutobrakeKnobPainter } from '../../features/panel_operations/b737_autobrake/b737_autobrake_knob_painter';
-import { B737NgGearIndicationPainter } from '../../features/panel_operations/b737_landing_gear/b737_gear_indication_painter';
+import { B737AutobrakeKnobPainter } from '../../features/panel_operations/b737_autobrake/presentation/b737_autobrake_knob_painter';
+import { B737NgGearIndicationPainter } from '../../features/panel_operations/b737_landing_gear/presentation/b737_gear_indication_painter';
 import {
   B737MaxGearLeverPainter,
   B737NgGearLeverPainter,
-} from '../../features/panel_operations/b737_landing_gear/b737_gear_lever_painters';
+} from '../../features/panel_operations/b737_landing_gear/presentation/b737_gear_lever_painters';
 import {
   B737BrakePedalsPainter,
   B737ParkingStandPainter,
-} from '../../features/panel_operations/b737_parking_brake/b737_parking_stand_painters';
+} from '../../features/panel_operations/b737_parking_brake/presentation/b737_parking_stand_painters';
 
 const lit = (v: number) => Array.from({ length: 6 }, (_, i) => (v + i) % 2 === 0);
 

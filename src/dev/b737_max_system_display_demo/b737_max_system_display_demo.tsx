@@ -2,8 +2,8 @@ import {
   B737MaxSystemDisplay,
   maxSystemDisplayHeight,
   maxSystemDisplayWidth,
-} from '../../features/panel_operations/b737_hydraulic/b737_max_system_display';
-import { FitToWidth } from '../../features/panel_operations/shared/b737_face_kit/b737_fit_to_width';
+} from '../../features/panel_operations/b737_hydraulic/presentation/b737_max_system_display';
+import { FitToWidth } from '../../features/panel_operations/shared/b737_face_kit/presentation/b737_fit_to_width';
 
 /** The MAX system display frame over the shared MAX indications, without and with its MAINT tab. */
 export default function B737MaxSystemDisplayDemo() {

@@ -1,9 +1,9 @@
-import { B737SystemAnnunciatorPainter } from '../../features/panel_operations/b737_master_caution/b737_system_annunciator_painter';
-import { MaxEgpwsNdPainter } from '../../features/panel_operations/b737_systems/b737_max_egpws_nd_painter';
-import { B737MaxEgpwsView } from '../../features/panel_operations/b737_systems/b737_max_egpws_view';
-import { B737TcasPanelPainter } from '../../features/panel_operations/b737_tcas/b737_tcas_panel_painter';
-import { tcasSelectorDetents } from '../../features/panel_operations/b737_tcas/b737_tcas_panel_geometry';
-import { B737AnnunciatorPainter } from '../../features/panel_operations/shared/b737_face_kit/b737_annunciator_painter';
+import { B737SystemAnnunciatorPainter } from '../../features/panel_operations/b737_master_caution/presentation/b737_system_annunciator_painter';
+import { MaxEgpwsNdPainter } from '../../features/panel_operations/b737_systems/presentation/b737_max_egpws_nd_painter';
+import { B737MaxEgpwsView } from '../../features/panel_operations/b737_systems/domain/b737_max_egpws_view';
+import { B737TcasPanelPainter } from '../../features/panel_operations/b737_tcas/presentation/b737_tcas_panel_painter';
+import { tcasSelectorDetents } from '../../features/panel_operations/b737_tcas/presentation/b737_tcas_panel_geometry';
+import { B737AnnunciatorPainter } from '../../features/panel_operations/shared/b737_face_kit/presentation/b737_annunciator_painter';
 import { benchPaintJobs, type PaintBenchJob } from '../paint_bench';
 
 const legends = ['FLT CONT', 'ELEC', 'IRS', 'APU', 'FUEL', 'OVHT/DET'];

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
-import { B737MaxAircraftSession } from '../../features/panel_operations/b737_max_aircraft/b737_max_aircraft_session';
-import { B737NgAircraftSession } from '../../features/panel_operations/b737_ng_interlock/b737_ng_aircraft_session';
-import { b737ModelTimers } from '../../features/panel_operations/b737_systems/b737_model_timers';
-import { PanelOperationsLandingPage } from '../../features/panel_operations/panel_operations_landing/panel_operations_landing_page';
+import { B737MaxAircraftSession } from '../../features/panel_operations/b737_max_aircraft/domain/b737_max_aircraft_session';
+import { B737NgAircraftSession } from '../../features/panel_operations/b737_ng_interlock/domain/b737_ng_aircraft_session';
+import { b737ModelTimers } from '../../features/panel_operations/b737_systems/domain/b737_model_timers';
+import { PanelOperationsLandingPage } from '../../features/panel_operations/panel_operations_landing/presentation/panel_operations_landing_page';
 import { FakeTimers } from '../../platform/timers';
 import { CountingAudioPlayback } from '../panel_kit_demo/counting_audio_playback';
 import { benchEngineStartPaint } from './engine_start_paint_bench';
 import { NavigatorHost, useNavigator } from '../../ui/navigator';
-import { panelOperationPageBuilder } from '../../features/panel_operations/panel_operation_module/panel_operation_page_builder';
+import { panelOperationPageBuilder } from '../../features/panel_operations/panel_operation_module/presentation/panel_operation_page_builder';
 import { PlatformProvider, usePlatform } from '../../ui/platform_context';
 import { benchElectricalPaint } from './electrical_paint_bench';
 import { benchCargoDoorsPaint } from './cargo_doors_paint_bench';

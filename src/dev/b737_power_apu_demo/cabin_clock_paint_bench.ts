@@ -1,9 +1,9 @@
-import { CameraKnobPainter } from '../../features/panel_operations/b737_entry_video/b737_camera_knob_painter';
-import { NgClockFacePainter } from '../../features/panel_operations/b737_clock/b737_ng_clock_face_painter';
-import { doorLockCommands } from '../../features/panel_operations/b737_door_lock/b737_door_lock_controller';
-import { DoorKnobPainter } from '../../features/panel_operations/b737_door_lock/b737_door_knob_painter';
-import { RheostatPainter } from '../../features/panel_operations/b737_lighting/b737_rheostat_painter';
-import { PrinterHandlePainter } from '../../features/panel_operations/b737_printer/b737_printer_handle_painter';
+import { CameraKnobPainter } from '../../features/panel_operations/b737_entry_video/presentation/b737_camera_knob_painter';
+import { NgClockFacePainter } from '../../features/panel_operations/b737_clock/presentation/b737_ng_clock_face_painter';
+import { doorLockCommands } from '../../features/panel_operations/b737_door_lock/domain/b737_door_lock_controller';
+import { DoorKnobPainter } from '../../features/panel_operations/b737_door_lock/presentation/b737_door_knob_painter';
+import { RheostatPainter } from '../../features/panel_operations/b737_lighting/presentation/b737_rheostat_painter';
+import { PrinterHandlePainter } from '../../features/panel_operations/b737_printer/presentation/b737_printer_handle_painter';
 import { benchPaintJobs, type PaintBenchJob } from '../paint_bench';
 
 /** The door lock knob, printer handle, NG clock face, entry video knob and lighting rheostats, one repaint at a time. */

@@ -1,6 +1,6 @@
-import { CargoFirePainter } from '../../features/panel_operations/b737_cargo_fire/cargo_fire_painters';
-import { B737AnnunciatorPainter } from '../../features/panel_operations/shared/b737_face_kit/b737_annunciator_painter';
-import { p5Amber } from '../../features/panel_operations/shared/b737_face_kit/b737_panel_style';
+import { CargoFirePainter } from '../../features/panel_operations/b737_cargo_fire/presentation/cargo_fire_painters';
+import { B737AnnunciatorPainter } from '../../features/panel_operations/shared/b737_face_kit/presentation/b737_annunciator_painter';
+import { p5Amber } from '../../features/panel_operations/shared/b737_face_kit/domain/b737_panel_style';
 import { benchPaintJobs, type PaintBenchJob } from '../paint_bench';
 
 const knobTurns = [-0.105, 0, 0.105, 0.05] as const;

@@ -1,12 +1,12 @@
-import { AcpFacePainter } from '../../features/panel_operations/b737_acp/b737_acp_painter';
+import { AcpFacePainter } from '../../features/panel_operations/b737_acp/presentation/b737_acp_painter';
 import {
   acpChannels,
   B737AcpChannel,
   B737AcpFilter,
   B737AcpPtt,
   B737AcpVariant,
-} from '../../features/panel_operations/b737_acp/b737_acp_types';
-import { MaxAuxPainter } from '../../features/panel_operations/b737_max_clock/b737_max_aux_painter';
+} from '../../features/panel_operations/b737_acp/domain/b737_acp_types';
+import { MaxAuxPainter } from '../../features/panel_operations/b737_max_clock/presentation/b737_max_aux_painter';
 import { benchPaintJobs, type PaintBenchJob } from '../paint_bench';
 
 const filters = Object.values(B737AcpFilter);

@@ -1,10 +1,14 @@
 import type { Painter } from '../../core/foundation/painter';
-import { MeterKnobPainter, MeteringPlatePainter, MeteringVfdPainter } from '../../features/panel_operations/acdc/ac_dc_metering_painter';
-import { meteringLayout } from '../../features/panel_operations/acdc/ac_dc_metering_geometry';
-import { B737AmberLightPainter } from '../../features/panel_operations/shared/b737_face_kit/b737_amber_light_painter';
-import { clearCachedLayers } from '../../features/panel_operations/shared/canvas_sprite';
-import { StandbyPlatePainter } from '../../features/panel_operations/standby_power/standby_power_painter';
-import { standbyLightColours } from '../../features/panel_operations/standby_power/standby_power_panel';
+import {
+  MeterKnobPainter,
+  MeteringPlatePainter,
+  MeteringVfdPainter,
+} from '../../features/panel_operations/acdc/presentation/ac_dc_metering_painter';
+import { meteringLayout } from '../../features/panel_operations/acdc/presentation/ac_dc_metering_geometry';
+import { B737AmberLightPainter } from '../../features/panel_operations/shared/b737_face_kit/presentation/b737_amber_light_painter';
+import { clearCachedLayers } from '../../features/panel_operations/shared/domain/canvas_sprite';
+import { StandbyPlatePainter } from '../../features/panel_operations/standby_power/presentation/standby_power_painter';
+import { standbyLightColours } from '../../features/panel_operations/standby_power/presentation/standby_power_panel';
 
 interface Job {
   readonly painter: (variant: number) => Painter;

@@ -1,10 +1,10 @@
-import { B737NgAircraftSession } from '../../features/panel_operations/b737_ng_interlock/b737_ng_aircraft_session';
-import { EngineDisplayView } from '../../features/panel_operations/b737_engine_start/engine_display_view';
-import { EngineDisplayPainter } from '../../features/panel_operations/b737_engine_start/engine_display_painter';
+import { B737NgAircraftSession } from '../../features/panel_operations/b737_ng_interlock/domain/b737_ng_aircraft_session';
+import { EngineDisplayView } from '../../features/panel_operations/b737_engine_start/domain/engine_display_view';
+import { EngineDisplayPainter } from '../../features/panel_operations/b737_engine_start/presentation/engine_display_painter';
 import {
   EngineStartLeverPainter,
   EngineStartOverheadPainter,
-} from '../../features/panel_operations/b737_engine_start/engine_start_face_painters';
+} from '../../features/panel_operations/b737_engine_start/presentation/engine_start_face_painters';
 
 /** Milliseconds of one repaint of the engine start page's three painters (display, panel, levers) at a pixel ratio, rasterised. */
 export function benchEngineStartPaint(repaints = 200, ratio = 2): { readonly meanMs: number; readonly p95Ms: number } {

@@ -3,26 +3,26 @@ import {
   FdrPanelPlatePainter,
   FdrTestButtonPainter,
   StallPanelPlatePainter,
-} from '../../features/panel_operations/b737_fdr/fdr_warning_painters';
+} from '../../features/panel_operations/b737_fdr/presentation/fdr_warning_painters';
 import {
   FireHandlePainter,
   FireP7StripPainter,
   FireP7TilePainter,
   FireP8PlatePainter,
   FireRoundLightPainter,
-} from '../../features/panel_operations/b737_fire_panel/fire_panel_painters';
+} from '../../features/panel_operations/b737_fire_panel/presentation/fire_panel_painters';
 import {
   HeatLampPainter,
   HeatPlatePainter,
   heatAmber,
   heatGreen,
-} from '../../features/panel_operations/b737_window_probe_heat/window_probe_heat_painters';
+} from '../../features/panel_operations/b737_window_probe_heat/presentation/window_probe_heat_painters';
 import {
   FireLightWindowPainter,
   FireSelectorKnobPainter,
   fireLampAmber,
   fireLampRed,
-} from '../../features/panel_operations/fire_overheat/fire_detection_painters';
+} from '../../features/panel_operations/fire_overheat/presentation/fire_detection_painters';
 import { benchPaintJobs, type PaintBenchJob } from '../paint_bench';
 
 const repeat = (n: number, job: (i: number) => PaintBenchJob) => Array.from({ length: n }, (_, i) => job(i));

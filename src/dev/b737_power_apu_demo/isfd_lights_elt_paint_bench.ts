@@ -3,21 +3,21 @@ import {
   EmergencyGuardPainter,
   EmergencyPlatePainter,
   NotArmedLightPainter,
-} from '../../features/panel_operations/emergency_lights/emergency_exit_lights_painters';
-import { IsfdController } from '../../features/panel_operations/isfd/isfd_controller';
-import { IsfdDisplayPainter } from '../../features/panel_operations/isfd/isfd_display_painter';
-import { IsfdCasePainter, IsfdKnobRidgePainter } from '../../features/panel_operations/isfd/isfd_unit_painters';
-import { B737NgLeOperatingSnapshot } from '../../features/panel_operations/b737_ng_flap/b737_ng_le_devices';
-import { EltSwitchPosition } from '../../features/panel_operations/le_devices_elt/le_devices_elt_controller';
+} from '../../features/panel_operations/emergency_lights/presentation/emergency_exit_lights_painters';
+import { IsfdController } from '../../features/panel_operations/isfd/domain/isfd_controller';
+import { IsfdDisplayPainter } from '../../features/panel_operations/isfd/presentation/isfd_display_painter';
+import { IsfdCasePainter, IsfdKnobRidgePainter } from '../../features/panel_operations/isfd/presentation/isfd_unit_painters';
+import { B737NgLeOperatingSnapshot } from '../../features/panel_operations/b737_ng_flap/domain/b737_ng_le_devices';
+import { EltSwitchPosition } from '../../features/panel_operations/le_devices_elt/domain/le_devices_elt_controller';
 import {
   EltGuardPainter,
   EltLampPainter,
   EltPlatePainter,
   EltTogglePainter,
   LeTestButtonPainter,
-} from '../../features/panel_operations/le_devices_elt/le_devices_elt_painters';
-import { B737NgLeDevicesPainter } from '../../features/panel_operations/shared/b737_le_devices/le_devices_painter';
-import { B737VerticalTogglePainter } from '../../features/panel_operations/shared/b737_face_kit/b737_vertical_toggle_painter';
+} from '../../features/panel_operations/le_devices_elt/presentation/le_devices_elt_painters';
+import { B737NgLeDevicesPainter } from '../../features/panel_operations/shared/b737_le_devices/presentation/le_devices_painter';
+import { B737VerticalTogglePainter } from '../../features/panel_operations/shared/b737_face_kit/presentation/b737_vertical_toggle_painter';
 import { FakeTimers } from '../../platform/timers';
 import { benchPaintJobs, type PaintBenchJob } from '../paint_bench';
 

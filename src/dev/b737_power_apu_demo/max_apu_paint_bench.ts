@@ -1,14 +1,22 @@
 import type { Painter } from '../../core/foundation/painter';
-import { maxApuFaceHeight, maxFaceGap, maxMeteringFaceHeight } from '../../features/panel_operations/b737_max_apu/b737_max_apu_geometry';
-import { busLayout, p5Geometry, p5PlateHeight } from '../../features/panel_operations/shared/b737_face_kit/b737_p5_electrical_geometry';
-import { P5AnnunciatorPainter } from '../../features/panel_operations/shared/b737_face_kit/b737_p5_annunciator_painter';
-import { p5Amber, p5Blue } from '../../features/panel_operations/shared/b737_face_kit/b737_panel_style';
+import {
+  maxApuFaceHeight,
+  maxFaceGap,
+  maxMeteringFaceHeight,
+} from '../../features/panel_operations/b737_max_apu/presentation/b737_max_apu_geometry';
+import {
+  busLayout,
+  p5Geometry,
+  p5PlateHeight,
+} from '../../features/panel_operations/shared/b737_face_kit/presentation/b737_p5_electrical_geometry';
+import { P5AnnunciatorPainter } from '../../features/panel_operations/shared/b737_face_kit/presentation/b737_p5_annunciator_painter';
+import { p5Amber, p5Blue } from '../../features/panel_operations/shared/b737_face_kit/domain/b737_panel_style';
 import {
   AircraftPanelPainter,
   BusPlatePainter,
   ScrewPainter,
-} from '../../features/panel_operations/shared/b737_face_kit/b737_panel_surface_painters';
-import { B737VerticalTogglePainter } from '../../features/panel_operations/shared/b737_face_kit/b737_vertical_toggle_painter';
+} from '../../features/panel_operations/shared/b737_face_kit/presentation/b737_panel_surface_painters';
+import { B737VerticalTogglePainter } from '../../features/panel_operations/shared/b737_face_kit/presentation/b737_vertical_toggle_painter';
 import { benchPaintJobs } from '../paint_bench';
 
 interface Job {

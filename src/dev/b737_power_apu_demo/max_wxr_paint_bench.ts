@@ -1,5 +1,5 @@
-import { B737MaxWxrNdPainter } from '../../features/panel_operations/b737_wxr/b737_max_wxr_nd_painter';
-import { B737MaxWxrView } from '../../features/panel_operations/b737_wxr/b737_max_wxr_view';
+import { B737MaxWxrNdPainter } from '../../features/panel_operations/b737_wxr/presentation/b737_max_wxr_nd_painter';
+import { B737MaxWxrView } from '../../features/panel_operations/b737_wxr/domain/b737_max_wxr_view';
 import { benchPaintJobs, type PaintBenchJob } from '../paint_bench';
 
 /** The MAX radar's painted test ND at each stage of its timeline, one repaint at a time. */

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { B737RealEmergencyLights } from '../../features/panel_operations/emergency_lights/b737_real_emergency_lights';
-import { B737RealEmergencyPanel } from '../../features/panel_operations/emergency_lights/b737_real_emergency_panel';
-import { B737RealIrs } from '../../features/panel_operations/irs/b737_real_irs';
-import { B737RealIrsPanel } from '../../features/panel_operations/irs/b737_real_irs_panel';
-import { B737OperationPage } from '../../features/panel_operations/shared/b737_face_kit/b737_operation_page';
+import { B737RealEmergencyLights } from '../../features/panel_operations/emergency_lights/domain/b737_real_emergency_lights';
+import { B737RealEmergencyPanel } from '../../features/panel_operations/emergency_lights/presentation/b737_real_emergency_panel';
+import { B737RealIrs } from '../../features/panel_operations/irs/domain/b737_real_irs';
+import { B737RealIrsPanel } from '../../features/panel_operations/irs/presentation/b737_real_irs_panel';
+import { B737OperationPage } from '../../features/panel_operations/shared/b737_face_kit/presentation/b737_operation_page';
 import { NavigatorHost } from '../../ui/navigator';
 import { useListenable } from '../../ui/use_listenable';
 import { useOwned } from '../../ui/use_owned';

@@ -1,4 +1,4 @@
-import { twoZones } from '../../features/panel_operations/b737_ng_two_zone/b737_ng_two_zone_types';
+import { twoZones } from '../../features/panel_operations/b737_ng_two_zone/domain/b737_ng_two_zone_types';
 import {
   airCondHeight,
   bleedPackCentres,
@@ -16,13 +16,13 @@ import {
   zoneLampRect,
   zoneSelectorBox as threeZoneSelectorBox,
   type Centre,
-} from '../../features/panel_operations/b737_bleed_pack/bleed_pack_geometry';
+} from '../../features/panel_operations/b737_bleed_pack/presentation/bleed_pack_geometry';
 import {
   BleedPackPlatePainter,
   MomentaryButtonPainter,
   PneumaticGaugePainter,
   RotaryPainter,
-} from '../../features/panel_operations/b737_bleed_pack/bleed_pack_painters';
+} from '../../features/panel_operations/b737_bleed_pack/presentation/bleed_pack_painters';
 import {
   ductLampBox,
   mixGaugeBox,
@@ -31,14 +31,14 @@ import {
   temperatureDialBox,
   zoneKnobAngle,
   zoneSelectorBox,
-} from '../../features/panel_operations/b737_bleed_pack/two_zone_geometry';
+} from '../../features/panel_operations/b737_bleed_pack/presentation/two_zone_geometry';
 import {
   MixGaugePainter,
   TemperaturePointerPainter,
   ZoneSelectorPainter,
-} from '../../features/panel_operations/b737_bleed_pack/two_zone_painters';
-import { B737AnnunciatorPainter } from '../../features/panel_operations/shared/b737_face_kit/b737_annunciator_painter';
-import { B737VerticalTogglePainter } from '../../features/panel_operations/shared/b737_face_kit/b737_vertical_toggle_painter';
+} from '../../features/panel_operations/b737_bleed_pack/presentation/two_zone_painters';
+import { B737AnnunciatorPainter } from '../../features/panel_operations/shared/b737_face_kit/presentation/b737_annunciator_painter';
+import { B737VerticalTogglePainter } from '../../features/panel_operations/shared/b737_face_kit/presentation/b737_vertical_toggle_painter';
 import type { PaintJob } from './panel_paint_bench';
 
 const amber = 0xffffa22a;

@@ -1,20 +1,20 @@
 import type { Painter } from '../../core/foundation/painter';
-import { B737EfisController } from '../../features/panel_operations/b737_efis/b737_efis_controller';
-import { B737EfisDisplayData } from '../../features/panel_operations/b737_efis/b737_efis_display_data';
-import { EfisMapLayer } from '../../features/panel_operations/b737_efis/b737_efis_types';
-import { B737NdPainter } from '../../features/panel_operations/b737_efis/b737_nd_painter';
-import { B737FlightPlanAuthority } from '../../features/panel_operations/b737_fmc/b737_flight_plan_authority';
-import { B737AutoflightAuthority } from '../../features/panel_operations/b737_mcp/b737_autoflight_authority';
-import { B737AdfController, B737NavController } from '../../features/panel_operations/b737_radio/b737_radio_session';
-import { B737StabTrimCutoutAuthority } from '../../features/panel_operations/b737_stab_trim_cutout/b737_stab_trim_cutout_authority';
-import { IrsTrainingController } from '../../features/panel_operations/irs/irs_training_controller';
+import { B737EfisController } from '../../features/panel_operations/b737_efis/domain/b737_efis_controller';
+import { B737EfisDisplayData } from '../../features/panel_operations/b737_efis/domain/b737_efis_display_data';
+import { EfisMapLayer } from '../../features/panel_operations/b737_efis/domain/b737_efis_types';
+import { B737NdPainter } from '../../features/panel_operations/b737_efis/presentation/b737_nd_painter';
+import { B737FlightPlanAuthority } from '../../features/ng_cdu/domain/b737_flight_plan_authority';
+import { B737AutoflightAuthority } from '../../features/panel_operations/b737_mcp/domain/b737_autoflight_authority';
+import { B737AdfController, B737NavController } from '../../features/panel_operations/b737_radio/domain/b737_radio_session';
+import { B737StabTrimCutoutAuthority } from '../../features/panel_operations/b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
+import { IrsTrainingController } from '../../features/panel_operations/irs/domain/irs_training_controller';
 import {
   B737TcasIndication,
   B737TrafficKind,
   B737WeatherDisplay,
   B737WeatherEcho,
   type B737TrafficTarget,
-} from '../../features/panel_operations/shared/b737_display_indications';
+} from '../../features/panel_operations/shared/domain/b737_display_indications';
 
 const kinds = [B737TrafficKind.other, B737TrafficKind.proximate, B737TrafficKind.ta, B737TrafficKind.ra] as const;
 

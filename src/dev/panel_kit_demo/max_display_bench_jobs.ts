@@ -1,9 +1,9 @@
 import type { PaintJob } from './panel_paint_bench';
-import { miniMapScene } from '../../features/panel_operations/b737_display_units/b737_max_du_geometry';
-import { MaxDuKnobPainter, MaxMiniMapPainter } from '../../features/panel_operations/b737_display_units/b737_max_du_painters';
-import { B737MaxInfoController } from '../../features/panel_operations/b737_max_info/b737_max_info_controller';
-import { MaxInfoPainter } from '../../features/panel_operations/b737_max_info/b737_max_info_display_painter';
-import { MaxInfoSelectorPainter } from '../../features/panel_operations/b737_max_info/b737_max_info_selector_painter';
+import { miniMapScene } from '../../features/panel_operations/b737_display_units/presentation/b737_max_du_geometry';
+import { MaxDuKnobPainter, MaxMiniMapPainter } from '../../features/panel_operations/b737_display_units/presentation/b737_max_du_painters';
+import { B737MaxInfoController } from '../../features/panel_operations/b737_max_info/domain/b737_max_info_controller';
+import { MaxInfoPainter } from '../../features/panel_operations/b737_max_info/presentation/b737_max_info_display_painter';
+import { MaxInfoSelectorPainter } from '../../features/panel_operations/b737_max_info/presentation/b737_max_info_selector_painter';
 
 const info = new B737MaxInfoController();
 info.showInfo();

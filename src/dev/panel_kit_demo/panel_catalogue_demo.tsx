@@ -1,4 +1,4 @@
-import { PanelOperationsLandingPage } from '../../features/panel_operations/panel_operations_landing/panel_operations_landing_page';
+import { PanelOperationsLandingPage } from '../../features/panel_operations/panel_operations_landing/presentation/panel_operations_landing_page';
 import { NavigatorHost } from '../../ui/navigator';
 
 /** The panel catalogue in its own navigator, as the device-learning hub will host it. */

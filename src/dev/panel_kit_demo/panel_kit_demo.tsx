@@ -1,23 +1,23 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { B737AnnunciatorWindow } from '../../features/panel_operations/shared/b737_face_kit/b737_annunciator_window';
-import { B737ApuVerticalControl } from '../../features/panel_operations/shared/b737_face_kit/b737_apu_vertical_control';
-import { B737DisplayTabs } from '../../features/panel_operations/shared/b737_face_kit/b737_display_tabs';
-import { B737Engraving } from '../../features/panel_operations/shared/b737_face_kit/b737_engraving';
-import { B737HardwareButton } from '../../features/panel_operations/shared/b737_face_kit/b737_hardware_button';
-import { B737HorizontalGuardedToggle } from '../../features/panel_operations/shared/b737_face_kit/b737_horizontal_guarded_toggle';
-import { B737OperationPage } from '../../features/panel_operations/shared/b737_face_kit/b737_operation_page';
+import { B737AnnunciatorWindow } from '../../features/panel_operations/shared/b737_face_kit/presentation/b737_annunciator_window';
+import { B737ApuVerticalControl } from '../../features/panel_operations/shared/b737_face_kit/presentation/b737_apu_vertical_control';
+import { B737DisplayTabs } from '../../features/panel_operations/shared/b737_face_kit/presentation/b737_display_tabs';
+import { B737Engraving } from '../../features/panel_operations/shared/b737_face_kit/presentation/b737_engraving';
+import { B737HardwareButton } from '../../features/panel_operations/shared/b737_face_kit/presentation/b737_hardware_button';
+import { B737HorizontalGuardedToggle } from '../../features/panel_operations/shared/b737_face_kit/presentation/b737_horizontal_guarded_toggle';
+import { B737OperationPage } from '../../features/panel_operations/shared/b737_face_kit/presentation/b737_operation_page';
 import {
   b737RotaryDetentAsset,
   B737SwitchAudioScope,
   b737SwitchToggleAsset,
   useB737SwitchAudio,
-} from '../../features/panel_operations/shared/b737_switch_audio_scope';
-import { B737TrainingPlate } from '../../features/panel_operations/shared/b737_face_kit/b737_training_plate';
-import { B737TrainingStatus } from '../../features/panel_operations/shared/b737_face_kit/b737_training_status';
-import { B737TuningKnob } from '../../features/panel_operations/shared/b737_face_kit/b737_tuning_knob';
-import { B737TwoPositionToggleGesture } from '../../features/panel_operations/shared/b737_face_kit/b737_two_position_toggle_gesture';
-import { B737VerticalToggleMechanism } from '../../features/panel_operations/shared/b737_face_kit/b737_vertical_toggle_mechanism';
-import { usePanelPrincipleLayout } from '../../features/presentation/panel_principle_layout';
+} from '../../features/panel_operations/shared/presentation/b737_switch_audio_scope';
+import { B737TrainingPlate } from '../../features/panel_operations/shared/b737_face_kit/presentation/b737_training_plate';
+import { B737TrainingStatus } from '../../features/panel_operations/shared/b737_face_kit/presentation/b737_training_status';
+import { B737TuningKnob } from '../../features/panel_operations/shared/b737_face_kit/presentation/b737_tuning_knob';
+import { B737TwoPositionToggleGesture } from '../../features/panel_operations/shared/b737_face_kit/presentation/b737_two_position_toggle_gesture';
+import { B737VerticalToggleMechanism } from '../../features/panel_operations/shared/b737_face_kit/presentation/b737_vertical_toggle_mechanism';
+import { usePanelPrincipleLayout } from '../../features/presentation/presentation/panel_principle_layout';
 import { NavigatorHost, useNavigator } from '../../ui/navigator';
 import { PlatformProvider, usePlatform } from '../../ui/platform_context';
 import { useListenable } from '../../ui/use_listenable';

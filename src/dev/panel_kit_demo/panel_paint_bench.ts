@@ -2,41 +2,41 @@ import type { Painter } from '../../core/foundation/painter';
 import { efisNdJobs } from './efis_nd_bench_jobs';
 import { adfJobs, rmiJobs } from './radio_nav_bench_jobs';
 import { maxDisplaySelectJobs, maxInfoJobs } from './max_display_bench_jobs';
-import { B737AnnunciatorPainter } from '../../features/panel_operations/shared/b737_face_kit/b737_annunciator_painter';
-import { B737TuningKnobPainter } from '../../features/panel_operations/shared/b737_face_kit/b737_tuning_knob_painter';
-import { B737VerticalTogglePainter } from '../../features/panel_operations/shared/b737_face_kit/b737_vertical_toggle_painter';
-import { clearCachedLayers } from '../../features/panel_operations/shared/canvas_sprite';
-import { LandingTogglePainter } from '../../features/panel_operations/b737_exterior_lights/landing_toggle_painter';
+import { B737AnnunciatorPainter } from '../../features/panel_operations/shared/b737_face_kit/presentation/b737_annunciator_painter';
+import { B737TuningKnobPainter } from '../../features/panel_operations/shared/b737_face_kit/presentation/b737_tuning_knob_painter';
+import { B737VerticalTogglePainter } from '../../features/panel_operations/shared/b737_face_kit/presentation/b737_vertical_toggle_painter';
+import { clearCachedLayers } from '../../features/panel_operations/shared/domain/canvas_sprite';
+import { LandingTogglePainter } from '../../features/panel_operations/b737_exterior_lights/presentation/landing_toggle_painter';
 import {
   leverHeight,
   leverWidth,
   lowerPlate,
   ngUpperPlate,
-} from '../../features/panel_operations/b737_exterior_lights/exterior_lights_geometry';
-import { OxygenGaugePainter } from '../../features/panel_operations/b737_oxygen/oxygen_gauge_painter';
-import { signLeverHeight, signLeverWidth } from '../../features/panel_operations/b737_passenger_signs/sign_lever_geometry';
-import { knobHeight, knobWidth, WiperKnobPainter } from '../../features/panel_operations/b737_wipers/wiper_knob_painter';
-import { motionHeight, WiperMotionPainter } from '../../features/panel_operations/b737_wipers/wiper_motion_painter';
-import { B737FuelLamp, fuelPumps } from '../../features/panel_operations/b737_fuel/b737_fuel_types';
-import { CrossfeedKnobPainter, FuelPanelPainter } from '../../features/panel_operations/b737_fuel/fuel_panel_painter';
+} from '../../features/panel_operations/b737_exterior_lights/presentation/exterior_lights_geometry';
+import { OxygenGaugePainter } from '../../features/panel_operations/b737_oxygen/presentation/oxygen_gauge_painter';
+import { signLeverHeight, signLeverWidth } from '../../features/panel_operations/b737_passenger_signs/presentation/sign_lever_geometry';
+import { knobHeight, knobWidth, WiperKnobPainter } from '../../features/panel_operations/b737_wipers/presentation/wiper_knob_painter';
+import { motionHeight, WiperMotionPainter } from '../../features/panel_operations/b737_wipers/presentation/wiper_motion_painter';
+import { B737FuelLamp, fuelPumps } from '../../features/panel_operations/b737_fuel/domain/b737_fuel_types';
+import { CrossfeedKnobPainter, FuelPanelPainter } from '../../features/panel_operations/b737_fuel/presentation/fuel_panel_painter';
 import {
   crossfeedRect,
   fuelPanelHeight,
   fuelPanelWidth,
   fuelSwitchRect,
   lowPressureRect as fuelLowPressureRect,
-} from '../../features/panel_operations/b737_fuel/fuel_panel_geometry';
-import { B737FuelTemperaturePainter } from '../../features/panel_operations/b737_fuel/fuel_temperature_painter';
-import { B737HydraulicFormatPainter } from '../../features/panel_operations/b737_hydraulic/b737_hydraulic_format_painter';
-import { hydraulicPumps } from '../../features/panel_operations/b737_hydraulic/b737_hydraulic_types';
+} from '../../features/panel_operations/b737_fuel/presentation/fuel_panel_geometry';
+import { B737FuelTemperaturePainter } from '../../features/panel_operations/b737_fuel/presentation/fuel_temperature_painter';
+import { B737HydraulicFormatPainter } from '../../features/panel_operations/b737_hydraulic/presentation/b737_hydraulic_format_painter';
+import { hydraulicPumps } from '../../features/panel_operations/b737_hydraulic/domain/b737_hydraulic_types';
 import {
   hydraulicPanelHeight,
   hydraulicPanelWidth,
   hydraulicSwitchRect,
   lowPressureRect as hydraulicLowPressureRect,
   overheatRect,
-} from '../../features/panel_operations/b737_hydraulic/hydraulic_panel_geometry';
-import { HydraulicPlatePainter } from '../../features/panel_operations/b737_hydraulic/hydraulic_plate_painter';
+} from '../../features/panel_operations/b737_hydraulic/presentation/hydraulic_panel_geometry';
+import { HydraulicPlatePainter } from '../../features/panel_operations/b737_hydraulic/presentation/hydraulic_plate_painter';
 import {
   alternatePositionPlace,
   guardedHeight,
@@ -48,53 +48,59 @@ import {
   panelHeight as flightControlPanelHeight,
   panelWidth as flightControlPanelWidth,
   yawPlace,
-} from '../../features/panel_operations/b737_flight_control/b737_flight_control_geometry';
+} from '../../features/panel_operations/b737_flight_control/presentation/b737_flight_control_geometry';
 import {
   FlightControlPlatePainter,
   GuardCoverPainter,
   GuardSocketPainter,
-} from '../../features/panel_operations/b737_flight_control/b737_flight_control_painters';
-import { quadrantSize } from '../../features/panel_operations/b737_ng_flap/flap_geometry';
+} from '../../features/panel_operations/b737_flight_control/presentation/b737_flight_control_painters';
+import { quadrantSize } from '../../features/panel_operations/b737_ng_flap/domain/flap_geometry';
 import {
   B737MaxFlapIndicatorPainter,
   B737NgFlapIndicatorPainter,
-} from '../../features/panel_operations/shared/b737_flap_indication/flap_indicator_painters';
-import { FlapQuadrantPainter } from '../../features/panel_operations/b737_ng_flap/flap_quadrant_painter';
-import { TrainingFlightPhase, TrainingFlightScenario } from '../../features/panel_operations/irs/irs_flight_training_controller';
-import { irsTrainingPfdParams } from '../../features/panel_operations/irs/irs_training_pfd_params';
-import { ReferencePfdPainter } from '../../features/panel_operations/irs/reference_pfd_painter';
-import { B737NgLeDevicesPainter } from '../../features/panel_operations/shared/b737_le_devices/le_devices_painter';
-import { B737NgLeadingEdgeState, B737NgLeOperatingSnapshot } from '../../features/panel_operations/b737_ng_flap/b737_ng_le_devices';
-import { spoilerPanels } from '../../features/panel_operations/b737_speed_brake/b737_speed_brake_controller';
+} from '../../features/panel_operations/shared/b737_flap_indication/presentation/flap_indicator_painters';
+import { FlapQuadrantPainter } from '../../features/panel_operations/b737_ng_flap/presentation/flap_quadrant_painter';
+import { TrainingFlightPhase, TrainingFlightScenario } from '../../features/panel_operations/irs/domain/irs_flight_training_controller';
+import { irsTrainingPfdParams } from '../../features/panel_operations/irs/domain/irs_training_pfd_params';
+import { ReferencePfdPainter } from '../../features/panel_operations/irs/presentation/reference_pfd_painter';
+import { B737NgLeDevicesPainter } from '../../features/panel_operations/shared/b737_le_devices/presentation/le_devices_painter';
+import { B737NgLeadingEdgeState, B737NgLeOperatingSnapshot } from '../../features/panel_operations/b737_ng_flap/domain/b737_ng_le_devices';
+import { spoilerPanels } from '../../features/panel_operations/b737_speed_brake/domain/b737_speed_brake_controller';
 import {
   leverFaceHeight,
   leverFaceWidth,
   SpeedBrakeLeverPainter,
-} from '../../features/panel_operations/b737_speed_brake/speed_brake_lever_painter';
+} from '../../features/panel_operations/b737_speed_brake/presentation/speed_brake_lever_painter';
 import {
   spoilerViewHeight,
   spoilerViewWidth,
   SysPainter,
   WingPainter,
-} from '../../features/panel_operations/b737_speed_brake/spoiler_view_painters';
+} from '../../features/panel_operations/b737_speed_brake/presentation/spoiler_view_painters';
 import { airCondJobs, bleedPackJobs, twoZoneJobs } from './air_systems_paint_jobs';
 import { coolingJobs } from './cooling_paint_jobs';
-import { B737StabCutoutPainter } from '../../features/panel_operations/b737_stab_trim_cutout/stab_cutout_painter';
-import { cutoutFace } from '../../features/panel_operations/b737_stab_trim_cutout/stab_cutout_geometry';
-import { B737ControlWheelPainter, yokeFace } from '../../features/panel_operations/shared/b737_control_wheel/control_wheel_painter';
-import { stabilizerCommandSign } from '../../features/panel_operations/b737_stabilizer_trim/b737_stabilizer_trim_controller';
-import { B737StabilizerWheelPainter, wheelFace } from '../../features/panel_operations/b737_stabilizer_trim/stabilizer_wheel_painter';
-import { aileronFace, B737AileronTrimPainter } from '../../features/panel_operations/b737_trim/aileron_trim_painter';
-import { B737TrimPanelPainter, trimPanelFace } from '../../features/panel_operations/b737_trim/trim_panel_painter';
+import { B737StabCutoutPainter } from '../../features/panel_operations/b737_stab_trim_cutout/presentation/stab_cutout_painter';
+import { cutoutFace } from '../../features/panel_operations/b737_stab_trim_cutout/presentation/stab_cutout_geometry';
+import {
+  B737ControlWheelPainter,
+  yokeFace,
+} from '../../features/panel_operations/shared/b737_control_wheel/presentation/control_wheel_painter';
+import { stabilizerCommandSign } from '../../features/panel_operations/b737_stabilizer_trim/domain/b737_stabilizer_trim_controller';
+import {
+  B737StabilizerWheelPainter,
+  wheelFace,
+} from '../../features/panel_operations/b737_stabilizer_trim/presentation/stabilizer_wheel_painter';
+import { aileronFace, B737AileronTrimPainter } from '../../features/panel_operations/b737_trim/presentation/aileron_trim_painter';
+import { B737TrimPanelPainter, trimPanelFace } from '../../features/panel_operations/b737_trim/presentation/trim_panel_painter';
 
-import { AntiIceLampPainter, AntiIceLampProfile } from '../../features/panel_operations/b737_anti_ice/anti_ice_lamp';
-import { CabinGaugePainter, RateGaugePainter } from '../../features/panel_operations/b737_cabin_altitude/cabin_gauge_painters';
+import { AntiIceLampPainter, AntiIceLampProfile } from '../../features/panel_operations/b737_anti_ice/domain/anti_ice_lamp';
+import { CabinGaugePainter, RateGaugePainter } from '../../features/panel_operations/b737_cabin_altitude/presentation/cabin_gauge_painters';
 import {
   AltitudeWindowPainter,
   OutflowGaugePainter,
   PressurizationKnobPainter,
   PressurizationPlatePainter,
-} from '../../features/panel_operations/b737_pressurization/pressurization_face_painters';
+} from '../../features/panel_operations/b737_pressurization/presentation/pressurization_face_painters';
 
 export interface PaintJob {
   readonly painter: (variant: number) => Painter;

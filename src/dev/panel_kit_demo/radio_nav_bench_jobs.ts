@@ -1,12 +1,12 @@
 import type { PaintJob } from './panel_paint_bench';
-import { B737AdfController } from '../../features/panel_operations/b737_adf/b737_adf_controller';
-import { TripleKnobPainter } from '../../features/panel_operations/b737_adf/b737_adf_controls';
-import { AdfBearingPainter } from '../../features/panel_operations/b737_adf/b737_adf_display';
-import { B737AutoflightAuthority } from '../../features/panel_operations/b737_mcp/b737_autoflight_authority';
-import { B737NavController } from '../../features/panel_operations/b737_radio/b737_nav_controller';
-import { B737RmiController } from '../../features/panel_operations/b737_rmi/b737_rmi_controller';
-import { RmiPainter } from '../../features/panel_operations/b737_rmi/b737_rmi_instrument';
-import { B737StabTrimCutoutAuthority } from '../../features/panel_operations/b737_stab_trim_cutout/b737_stab_trim_cutout_authority';
+import { B737AdfController } from '../../features/panel_operations/b737_adf/domain/b737_adf_controller';
+import { TripleKnobPainter } from '../../features/panel_operations/b737_adf/presentation/b737_adf_controls';
+import { AdfBearingPainter } from '../../features/panel_operations/b737_adf/presentation/b737_adf_display';
+import { B737AutoflightAuthority } from '../../features/panel_operations/b737_mcp/domain/b737_autoflight_authority';
+import { B737NavController } from '../../features/panel_operations/b737_radio/domain/b737_nav_controller';
+import { B737RmiController } from '../../features/panel_operations/b737_rmi/domain/b737_rmi_controller';
+import { RmiPainter } from '../../features/panel_operations/b737_rmi/presentation/b737_rmi_instrument';
+import { B737StabTrimCutoutAuthority } from '../../features/panel_operations/b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
 
 const autoflight = new B737AutoflightAuthority(new B737StabTrimCutoutAuthority('ng'), 'ng');
 const adf = new B737AdfController({ autoflight, autoTick: false });

@@ -1,14 +1,14 @@
 import { ChangeNotifier } from '../../core/foundation/change_notifier';
-import { ControlTrace, ControlTracePort, TraceSample } from '../../features/control_trace/control_trace_port';
+import { ControlTrace, ControlTracePort, TraceSample } from '../../features/control_trace/domain/control_trace_port';
 import {
   SystemDevice,
   SystemPath,
   SystemTopology,
   type SymbolState,
   type SystemSymbol,
-} from '../../features/system_explain/system_topology';
+} from '../../features/system_explain/domain/system_topology';
 import { point, type Point } from '../../core/foundation/geometry';
-import { BorrowedTopologyReader } from '../../features/system_explain/system_topology_reader';
+import { BorrowedTopologyReader } from '../../features/system_explain/domain/system_topology_reader';
 
 /** A small in-memory fuel feed for the demo: two pumps, a crossfeed valve and the DC supply. */
 export class DemoFuelModel extends ChangeNotifier {

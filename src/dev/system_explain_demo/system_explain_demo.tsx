@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { NavigatorHost } from '../../ui/navigator';
 import { useListenable } from '../../ui/use_listenable';
-import { B737OperationPage } from '../../features/panel_operations/shared/b737_face_kit/b737_operation_page';
-import { SystemExplainButton } from '../../features/system_explain/system_explain_button';
+import { B737OperationPage } from '../../features/panel_operations/shared/b737_face_kit/presentation/b737_operation_page';
+import { SystemExplainButton } from '../../features/system_explain/presentation/system_explain_button';
 import { createDemoFuelReader, DemoFuelModel } from './demo_fuel_model';
 import { measureTopologyRepaint } from './system_explain_bench';
 

@@ -1,0 +1,54 @@
+// Layer and folder rules for src/ (src/CONVENTIONS.md, "Folders and layers").
+const model = '^src/(core|features/.+/(domain|data))/';
+const test = '[.]test[.]tsx?$|_test_kit[.]ts$|_fixture[.]ts$|/testing/|/test_[^/]+$';
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'model-imports-view',
+      comment: 'Models (domain/, data/, core/) never import a view: presentation/, src/ui/, React.',
+      severity: 'error',
+      from: { path: model },
+      to: { path: ['/presentation/[^/]+$', '^src/ui/', '^node_modules/(react|react-dom)/', '^src/(app|main)\\.tsx$'] },
+    },
+    {
+      name: 'model-imports-platform',
+      comment: 'Models take platform objects through their constructors; only composition code and tests build them.',
+      severity: 'error',
+      from: { path: model, pathNot: [test, '^src/core/foundation/'] },
+      to: { path: ['^src/platform/', '^src/practice_aircraft/'] },
+    },
+    {
+      name: 'kit-imports-feature',
+      comment: 'The panel kit serves every panel folder and imports none of them.',
+      severity: 'error',
+      from: { path: '^src/features/panel_operations/shared/', pathNot: test },
+      to: { path: '^src/features/panel_operations/(?!shared/)' },
+    },
+    {
+      name: 'core-imports-feature',
+      comment: 'core/, platform/ and ui/ sit below every feature.',
+      severity: 'error',
+      from: { path: '^src/(core|platform|ui)/', pathNot: test },
+      to: { path: '^src/features/' },
+    },
+    {
+      name: 'folder-cycle',
+      comment: 'No cycle between folders.',
+      severity: 'warn',
+      scope: 'folder',
+      from: { path: '^src/' },
+      to: { circular: true },
+    },
+  ],
+  options: {
+    includeOnly: ['^src/', '^node_modules/(react|react-dom)/'],
+    exclude: { path: ['[.](css|webp|png|wasm)', test] },
+    tsConfig: { fileName: 'tsconfig.json' },
+    tsPreCompilationDeps: true,
+    doNotFollow: { path: 'node_modules' },
+    enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js'] },
+    cache: false,
+  },
+};

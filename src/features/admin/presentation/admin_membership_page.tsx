@@ -1,0 +1,261 @@
+import { useEffect, useRef, useState } from 'react';
+import type { AdminMembershipService, AdminUserSummary } from '../../../core/membership/admin_membership_service';
+import { DialogActions, DialogBody, showDialog } from '../../../ui/dialog';
+import { useNavigator } from '../../../ui/navigator';
+import type { NavigatorController } from '../../../ui/navigator_controller';
+import { Icon } from '../../../ui/icons';
+import { Scaffold, Spinner } from '../../../ui/scaffold';
+import { formatAdminDate } from '../domain/admin_date';
+import './admin.css';
+
+export const adminPageTexts = {
+  title: '管理员会员管理',
+  hint: '仅服务器确认的管理员可以在此查询和管理账号。',
+  searchHint: '搜索手机号、账号或姓名',
+  search: '搜索',
+  noUsers: '未找到用户。',
+  note: '操作备注（可选）',
+  cancel: '取消',
+  newPassword: '新密码（至少8位）',
+  confirmReset: '确认重置',
+} as const;
+
+function NoteField({ onChange }: { onChange: (value: string) => void }) {
+  return (
+    <label className="qv-field">
+      <span>{adminPageTexts.note}</span>
+      <input className="qv-input" data-testid="admin-note-field" onChange={(e) => onChange(e.target.value)} />
+    </label>
+  );
+}
+
+function CancelButton({ onClick }: { onClick: () => void }) {
+  return (
+    <button type="button" className="qv-button qv-text-button" onClick={onClick}>
+      {adminPageTexts.cancel}
+    </button>
+  );
+}
+
+function askForNote(navigator: NavigatorController, title: string, confirmLabel: string): Promise<string | null> {
+  let note = '';
+  return showDialog<string>(
+    navigator,
+    (close) => (
+      <>
+        <DialogBody>
+          <NoteField onChange={(value) => (note = value)} />
+        </DialogBody>
+        <DialogActions>
+          <CancelButton onClick={() => close(null)} />
+          <button type="button" className="qv-button qv-text-button" data-testid="admin-note-confirm" onClick={() => close(note.trim())}>
+            {confirmLabel}
+          </button>
+        </DialogActions>
+      </>
+    ),
+    { title },
+  );
+}
+
+function askForPassword(navigator: NavigatorController, accountId: string): Promise<{ password: string; note: string } | null> {
+  let password = '';
+  let note = '';
+  return showDialog<{ password: string; note: string }>(
+    navigator,
+    (close) => (
+      <>
+        <DialogBody>
+          <label className="qv-field">
+            <span>{adminPageTexts.newPassword}</span>
+            <input
+              className="qv-input"
+              type="password"
+              autoComplete="new-password"
+              autoCorrect="off"
+              spellCheck={false}
+              data-testid="admin-new-password"
+              onChange={(e) => (password = e.target.value)}
+            />
+          </label>
+          <NoteField onChange={(value) => (note = value)} />
+        </DialogBody>
+        <DialogActions>
+          <CancelButton onClick={() => close(null)} />
+          <button
+            type="button"
+            className="qv-button qv-text-button"
+            data-testid="admin-confirm-reset"
+            onClick={() => password.length >= 8 && close({ password, note: note.trim() })}
+          >
+            {adminPageTexts.confirmReset}
+          </button>
+        </DialogActions>
+      </>
+    ),
+    { title: `重置 ${accountId} 的密码` },
+  );
+}
+
+export function AdminMembershipPage({ service }: { service: AdminMembershipService }) {
+  const navigator = useNavigator();
+  const [query, setQuery] = useState('');
+  const [users, setUsers] = useState<readonly AdminUserSummary[]>([]);
+  const [busy, setBusy] = useState(false);
+  const [message, setMessage] = useState<string | null>(null);
+  const mounted = useRef(true);
+  const queryRef = useRef('');
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const showUsers = (found: AdminUserSummary[]): void => {
+    setUsers(found);
+    if (found.length === 0) setMessage(adminPageTexts.noUsers);
+  };
+
+  const search = async (): Promise<void> => {
+    setBusy(true);
+    setMessage(null);
+    try {
+      const found = await service.searchUsers(queryRef.current);
+      if (mounted.current) showUsers(found);
+    } catch (error) {
+      if (mounted.current) setMessage(String(error));
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const runMutation = async (action: () => Promise<void>, successText: string): Promise<void> => {
+    setBusy(true);
+    setMessage(null);
+    try {
+      await action();
+      if (!mounted.current) return;
+      setMessage(successText);
+      const found = await service.searchUsers(queryRef.current);
+      if (mounted.current) setUsers(found);
+    } catch (error) {
+      if (mounted.current) setMessage(String(error));
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const setEnabled = async (user: AdminUserSummary): Promise<void> => {
+    const verb = user.isDisabled ? '启用' : '禁用';
+    const note = await askForNote(navigator, `${verb} ${user.accountId}`, `确认${verb}`);
+    if (note === null) return;
+    await runMutation(() => service.setUserEnabled(user.accountId, user.isDisabled, note), `已${verb} ${user.accountId}。`);
+  };
+
+  const resetPassword = async (user: AdminUserSummary): Promise<void> => {
+    const answer = await askForPassword(navigator, user.accountId);
+    if (answer === null) return;
+    await runMutation(
+      () => service.resetUserPassword(user.accountId, answer.password, answer.note),
+      `已重置 ${user.accountId} 的密码，原登录会话已失效。`,
+    );
+  };
+
+  return (
+    <Scaffold title={adminPageTexts.title}>
+      <div className="qv-list" data-testid="admin-membership-page">
+        <p className="qv-hint qv-left">{adminPageTexts.hint}</p>
+        <form
+          className="qv-search-bar"
+          onSubmit={(e) => {
+            e.preventDefault();
+            void search();
+          }}
+        >
+          <Icon name="list" className="qv-search-icon" />
+          <input
+            className="qv-input"
+            data-testid="admin-user-search"
+            placeholder={adminPageTexts.searchHint}
+            aria-label={adminPageTexts.searchHint}
+            value={query}
+            onChange={(e) => {
+              queryRef.current = e.target.value;
+              setQuery(e.target.value);
+            }}
+          />
+          <button
+            type="button"
+            className="qv-icon-button"
+            title={adminPageTexts.search}
+            aria-label={adminPageTexts.search}
+            data-testid="admin-search-button"
+            disabled={busy}
+            onClick={() => void search()}
+          >
+            <Icon name="search" />
+          </button>
+        </form>
+        {message ? (
+          <p className="qv-amber" data-testid="admin-message">
+            {message}
+          </p>
+        ) : null}
+        {busy ? <Spinner /> : null}
+        {users.map((user) => (
+          <UserMembershipCard
+            key={user.accountId}
+            user={user}
+            busy={busy}
+            onResetPassword={() => void resetPassword(user)}
+            onToggleEnabled={() => void setEnabled(user)}
+          />
+        ))}
+      </div>
+    </Scaffold>
+  );
+}
+
+function UserMembershipCard({
+  user,
+  busy,
+  onResetPassword,
+  onToggleEnabled,
+}: {
+  user: AdminUserSummary;
+  busy: boolean;
+  onResetPassword: () => void;
+  onToggleEnabled: () => void;
+}) {
+  return (
+    <div className="qv-card qv-user-card" data-testid={`admin-user-${user.accountId}`}>
+      <div className="qv-user-name">{user.displayName}</div>
+      <div className="qv-tile-subtitle">{`${user.accountId} · ${user.maskedContact}`}</div>
+      {user.phoneNumber ? <div>{'登录手机号：' + user.phoneNumber}</div> : null}
+      <div data-testid="admin-user-status">{'账号状态：' + (user.isDisabled ? '已禁用' : '正常')}</div>
+      <div className="qv-tile-subtitle">{'注册时间：' + formatAdminDate(user.createdAt)}</div>
+      <div className="qv-tile-subtitle">{'最后登录：' + formatAdminDate(user.lastLoginAt)}</div>
+      <div className="qv-user-actions">
+        <button
+          type="button"
+          className="qv-button qv-outlined"
+          data-testid="admin-reset-password"
+          disabled={busy}
+          onClick={onResetPassword}
+        >
+          重置密码
+        </button>
+        <button
+          type="button"
+          className="qv-button qv-outlined"
+          data-testid="admin-toggle-enabled"
+          disabled={busy}
+          onClick={onToggleEnabled}
+        >
+          {user.isDisabled ? '启用账号' : '禁用账号'}
+        </button>
+      </div>
+    </div>
+  );
+}

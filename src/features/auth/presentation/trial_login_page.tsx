@@ -1,0 +1,274 @@
+import { useEffect, useId, useRef, useState, type FormEvent, type ReactNode } from 'react';
+import { offersSms, TrialLoginException, type TrialSessionController } from '../../../core/auth/entitlement_service';
+import { LegalDocumentLinks } from '../../legal/presentation/legal_document_page';
+import { PublicSupportLink } from '../../profile/presentation/public_info_page';
+import { Icon } from '../../../ui/icons';
+import { usePlatform } from '../../../ui/platform_context';
+import { Spinner } from '../../../ui/scaffold';
+import { useOwnedSnackBar } from '../../../ui/snack_bar';
+import { loginTexts, phonePattern, sendCodeLabel } from '../domain/login_texts';
+import './login.css';
+
+type FieldErrors = Partial<Record<'phone' | 'code' | 'account' | 'password', string>>;
+
+/** The sign-in screen; the root replaces it once the session service reports a signed-in account. */
+export function TrialLoginPage({ service }: { service: TrialSessionController }) {
+  const { timers } = usePlatform();
+  const showSnackBar = useOwnedSnackBar();
+  const smsSession = offersSms(service) ? service : null;
+  const [account, setAccount] = useState('');
+  const [password, setPassword] = useState('');
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  const [sendingCode, setSendingCode] = useState(false);
+  const [adminMode, setAdminMode] = useState(false);
+  const [countdown, setCountdown] = useState(0);
+  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
+  const busy = useRef({ submitting: false, sending: false, countdown: 0 });
+  const mounted = useRef(true);
+  const cancelTimer = useRef<(() => void) | null>(null);
+  const usesSmsLogin = smsSession !== null && !adminMode;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      cancelTimer.current?.();
+      cancelTimer.current = null;
+    };
+  }, []);
+
+  const updateCountdown = (value: number): void => {
+    busy.current.countdown = value;
+    setCountdown(value);
+  };
+
+  const startResendTimer = (seconds: number): void => {
+    cancelTimer.current?.();
+    updateCountdown(seconds);
+    cancelTimer.current = timers.setPeriodic(() => {
+      if (!mounted.current || busy.current.countdown <= 1) {
+        cancelTimer.current?.();
+        cancelTimer.current = null;
+        if (mounted.current) updateCountdown(0);
+        return;
+      }
+      updateCountdown(busy.current.countdown - 1);
+    }, 1000);
+  };
+
+  const sendCode = async (): Promise<void> => {
+    if (!smsSession || busy.current.sending || busy.current.countdown > 0) return;
+    const trimmed = phone.trim();
+    if (!phonePattern.test(trimmed)) {
+      setErrorMessage(loginTexts.badPhone);
+      return;
+    }
+    busy.current.sending = true;
+    setSendingCode(true);
+    setErrorMessage(null);
+    try {
+      const interval = await smsSession.sendSmsCode(trimmed);
+      if (!mounted.current) return;
+      startResendTimer(interval > 0 ? interval : 60);
+      showSnackBar(loginTexts.codeSent, 4000);
+    } catch (error) {
+      if (mounted.current) setErrorMessage(error instanceof TrialLoginException ? error.message : loginTexts.sendFailed);
+    } finally {
+      busy.current.sending = false;
+      if (mounted.current) setSendingCode(false);
+    }
+  };
+
+  const validate = (): boolean => {
+    const errors: FieldErrors = {};
+    if (usesSmsLogin) {
+      if (!phonePattern.test(phone.trim())) errors.phone = loginTexts.badPhone;
+      if (code.trim() === '') errors.code = loginTexts.noCode;
+    } else {
+      if (account.trim() === '') errors.account = loginTexts.noAccount;
+      if (password === '') errors.password = loginTexts.noPassword;
+    }
+    setFieldErrors(errors);
+    return Object.keys(errors).length === 0;
+  };
+
+  const login = async (event?: FormEvent): Promise<void> => {
+    event?.preventDefault();
+    if (!validate() || busy.current.submitting) return;
+    busy.current.submitting = true;
+    setSubmitting(true);
+    setErrorMessage(null);
+    try {
+      if (usesSmsLogin) await smsSession.loginWithSms(phone, code);
+      else await service.login(account, password);
+    } catch (error) {
+      if (mounted.current) setErrorMessage(error instanceof TrialLoginException ? error.message : loginTexts.loginFailed);
+    } finally {
+      busy.current.submitting = false;
+      if (mounted.current) setSubmitting(false);
+    }
+  };
+
+  const hint = !usesSmsLogin ? (smsSession ? loginTexts.adminHint : loginTexts.passwordHint) : loginTexts.smsHint;
+
+  return (
+    <div className="qv-centre qv-login" data-testid="trial-login-page">
+      <form className="qv-card qv-form-card qv-login-card" noValidate onSubmit={(e) => void login(e)}>
+        <div className="qv-login-brand">
+          <Icon name="flight" size={44} className="qv-login-icon" />
+          <h1>{loginTexts.title}</h1>
+        </div>
+        <p className="qv-hint">{hint}</p>
+        {usesSmsLogin ? (
+          <>
+            <Field label={loginTexts.phoneLabel} error={fieldErrors.phone}>
+              {(id) => (
+                <input
+                  id={id}
+                  className="qv-input"
+                  data-testid="sms-phone-field"
+                  type="tel"
+                  inputMode="tel"
+                  autoComplete="tel"
+                  maxLength={11}
+                  value={phone}
+                  aria-invalid={Boolean(fieldErrors.phone)}
+                  onChange={(e) => {
+                    setPhone(e.target.value);
+                    setFieldErrors((f) => ({ ...f, phone: undefined }));
+                  }}
+                />
+              )}
+            </Field>
+            <Field label={loginTexts.codeLabel} error={fieldErrors.code}>
+              {(id) => (
+                <div className="qv-field-row">
+                  <input
+                    id={id}
+                    className="qv-input"
+                    data-testid="sms-verify-code-field"
+                    inputMode="numeric"
+                    autoComplete="one-time-code"
+                    value={code}
+                    aria-invalid={Boolean(fieldErrors.code)}
+                    onChange={(e) => {
+                      setCode(e.target.value);
+                      setFieldErrors((f) => ({ ...f, code: undefined }));
+                    }}
+                  />
+                  <button
+                    type="button"
+                    className="qv-button qv-outlined qv-code-button"
+                    data-testid="sms-send-code-button"
+                    disabled={sendingCode || countdown > 0}
+                    onClick={() => void sendCode()}
+                  >
+                    {sendCodeLabel(sendingCode, countdown)}
+                  </button>
+                </div>
+              )}
+            </Field>
+          </>
+        ) : (
+          <>
+            <Field label={loginTexts.accountLabel} error={fieldErrors.account}>
+              {(id) => (
+                <input
+                  id={id}
+                  className="qv-input"
+                  data-testid="trial-account-field"
+                  autoComplete="username"
+                  autoCorrect="off"
+                  autoCapitalize="off"
+                  spellCheck={false}
+                  value={account}
+                  aria-invalid={Boolean(fieldErrors.account)}
+                  onChange={(e) => {
+                    setAccount(e.target.value);
+                    setFieldErrors((f) => ({ ...f, account: undefined }));
+                  }}
+                />
+              )}
+            </Field>
+            <Field label={smsSession ? loginTexts.adminPasswordLabel : loginTexts.passwordLabel} error={fieldErrors.password}>
+              {(id) => (
+                <input
+                  id={id}
+                  className="qv-input"
+                  data-testid="trial-password-field"
+                  type="password"
+                  autoComplete="current-password"
+                  autoCorrect="off"
+                  autoCapitalize="off"
+                  spellCheck={false}
+                  value={password}
+                  aria-invalid={Boolean(fieldErrors.password)}
+                  onChange={(e) => {
+                    setPassword(e.target.value);
+                    setFieldErrors((f) => ({ ...f, password: undefined }));
+                  }}
+                />
+              )}
+            </Field>
+          </>
+        )}
+        {errorMessage ? (
+          <p className="qv-warning" data-testid="trial-login-error">
+            {errorMessage}
+          </p>
+        ) : null}
+        <button
+          type="submit"
+          className="qv-button qv-filled"
+          data-testid={usesSmsLogin ? 'sms-login-button' : 'trial-login-button'}
+          disabled={submitting}
+        >
+          {submitting ? (
+            <>
+              <Spinner small label={loginTexts.loggingIn} />
+              {loginTexts.loggingIn}
+            </>
+          ) : (
+            <>
+              <Icon name="login" size={18} />
+              {usesSmsLogin ? loginTexts.smsLogin : loginTexts.login}
+            </>
+          )}
+        </button>
+        {smsSession ? (
+          <button
+            type="button"
+            className="qv-button qv-text-button"
+            data-testid="toggle-admin-login"
+            disabled={submitting}
+            onClick={() => {
+              setAdminMode((on) => !on);
+              setErrorMessage(null);
+              setFieldErrors({});
+            }}
+          >
+            {adminMode ? loginTexts.backToSms : loginTexts.adminLogin}
+          </button>
+        ) : null}
+        <LegalDocumentLinks withoutLabel />
+        <div className="qv-login-support">
+          <PublicSupportLink />
+        </div>
+      </form>
+    </div>
+  );
+}
+
+function Field({ label, error, children }: { label: string; error: string | undefined; children: (id: string) => ReactNode }) {
+  const id = useId();
+  return (
+    <div className="qv-field">
+      <label htmlFor={id}>{label}</label>
+      {children(id)}
+      {error ? <span className="qv-field-error">{error}</span> : null}
+    </div>
+  );
+}

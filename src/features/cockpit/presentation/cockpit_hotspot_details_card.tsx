@@ -1,0 +1,50 @@
+import { Icon } from '../../../ui/icons';
+import type { EngineeringAccess } from '../../engineering_schematic/domain/engineering_access';
+import { CockpitComponentActions } from './cockpit_component_actions';
+import { cockpitTexts, hotspotDetailSections, hotspotSubtitle } from '../domain/cockpit_texts';
+import type { InteractiveHotspot } from '../domain/interactive_hotspot';
+import './cockpit_viewer.css';
+
+export function CockpitHotspotDetailSection({ heading, body }: { heading: string; body: string }) {
+  return (
+    <section className="qv-detail-section">
+      <h3>{heading}</h3>
+      <p>{body}</p>
+    </section>
+  );
+}
+
+/** What the sheet of a tapped hotspot shows: names, actions and explanation blocks. */
+export function CockpitHotspotDetailsCard({
+  hotspot,
+  access = null,
+  pageExists = true,
+  onClose,
+}: {
+  hotspot: InteractiveHotspot;
+  access?: EngineeringAccess | null;
+  /** Whether a long press opens a page for this hotspot. */
+  pageExists?: boolean;
+  onClose: () => void;
+}) {
+  return (
+    <div className="qv-details-card" data-testid="hotspot-details-card">
+      <div className="qv-details-header">
+        <div className="qv-details-names">
+          <h2>{hotspot.title}</h2>
+          {hotspot.titleEn !== hotspot.title ? <div className="qv-details-en">{hotspot.titleEn}</div> : null}
+          <div className="qv-details-kind">{hotspotSubtitle(hotspot)}</div>
+        </div>
+        <button type="button" className="qv-back-to-cockpit" data-testid="close-hotspot-details" onClick={onClose}>
+          <Icon name="back" size={16} />
+          {cockpitTexts.backToCockpit}
+        </button>
+      </div>
+      <CockpitComponentActions hotspot={hotspot} access={access} />
+      <hr className="qv-details-divider" />
+      {hotspotDetailSections(hotspot, pageExists).map((s, i) => (
+        <CockpitHotspotDetailSection key={i} heading={s.heading} body={s.body} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,190 @@
+import { lazy, Suspense, useState, type ReactNode } from 'react';
+import type { EntitlementService } from '../../../core/auth/entitlement_service';
+import { showBottomSheet } from '../../../ui/bottom_sheet';
+import { useNavigator } from '../../../ui/navigator';
+import { usePlatform } from '../../../ui/platform_context';
+import { useElementWidth } from '../../../ui/use_element_width';
+import { CentredSpinner } from '../../../ui/scaffold';
+import { useListenable } from '../../../ui/use_listenable';
+import { InteractivePdfViewer } from '../../interactive_diagram/presentation/interactive_pdf_viewer';
+import { CduConfiguration } from '../../ng_cdu/domain/cdu_configuration';
+import type { NavigatorController } from '../../../ui/navigator_controller';
+import type { AssetHotspotRepository } from '../domain/asset_hotspot_repository';
+import {
+  cockpitAircraftInfo,
+  cockpitAircraftList,
+  SharedPreferencesCockpitAircraftStore,
+  type CockpitAircraft,
+} from '../domain/cockpit_aircraft';
+import { cockpitTexts, cockpitTitleFor } from '../domain/cockpit_texts';
+import { CockpitLoadMessage as LoadMessage } from './cockpit_load_message';
+import { CockpitViewerController, type MdsSectionName } from '../domain/cockpit_viewer_controller';
+import type { InteractiveHotspot } from '../domain/interactive_hotspot';
+import './cockpit_viewer.css';
+
+// The A320 picture, the hotspot details (with their component links) and the
+// maintenance display simulator load when first shown.
+const A320CockpitView = lazy(() => import('./a320_cockpit_view').then((m) => ({ default: m.A320CockpitView })));
+const CockpitDetailsSheet = lazy(() => import('./cockpit_details_sheet').then((m) => ({ default: m.CockpitDetailsSheet })));
+
+const InteractiveTestPage = lazy(() =>
+  import('../../interactive_test/presentation/interactive_test_page').then((m) => ({ default: m.InteractiveTestPage })),
+);
+
+const sheetColour = '#102027';
+
+/** The cockpit tab: the flight deck of the chosen aircraft with its hotspots. */
+export function CockpitPanelViewer({ session, maxRepository }: { session: EntitlementService; maxRepository: AssetHotspotRepository }) {
+  const platform = usePlatform();
+  const navigator = useNavigator();
+  const [controller] = useState(
+    () => new CockpitViewerController(platform.assets, new SharedPreferencesCockpitAircraftStore(platform.preferences), maxRepository),
+  );
+  useListenable(controller);
+  const [rootRef, width] = useElementWidth<HTMLDivElement>(390);
+  void session;
+
+  const pushPage = (build: () => ReactNode) =>
+    controller.openBusy(() => new Promise<void>((resolve) => navigator.push(build, 'page', resolve)));
+
+  const openOperationModule = (id: string | null) => {
+    if (id === null || controller.busy) return;
+    const aircraft = controller.selectedAircraft;
+    // The page builder and the aircraft sessions load with the first panel opened, not with the cockpit.
+    void controller.openBusy(async () => {
+      const { panelOperationPageBuilder, panelRoute } =
+        await import('../../panel_operations/panel_operation_module/presentation/panel_operation_page_builder');
+      const builder = panelOperationPageBuilder(id, { aircraft });
+      if (builder) await new Promise<void>((resolve) => navigator.push(builder, 'page', resolve, panelRoute(id, { aircraft })));
+    });
+  };
+  const openMdsSection = (section: MdsSectionName) => {
+    const airframe = controller.selectedAircraft === 'max' ? 'max' : 'ng';
+    void pushPage(() => <MdsPage navigator={navigator} section={section} airframe={airframe} />);
+  };
+  const openPanelOperation = (h: InteractiveHotspot) => {
+    const target = controller.operationTarget(h);
+    if (target.kind === 'mds') openMdsSection(target.section);
+    else openOperationModule(target.id);
+  };
+  const showDetails = (h: InteractiveHotspot) =>
+    showBottomSheet(
+      navigator,
+      (close) => (
+        <Suspense fallback={<CentredSpinner />}>
+          <CockpitDetailsSheet hotspot={h} target={controller.operationTarget(h)} onClose={close} />
+        </Suspense>
+      ),
+      {
+        sheetStyle: { background: sheetColour, maxWidth: 760 },
+        testId: 'hotspot-details-sheet',
+      },
+    );
+  const aircraft = controller.selectedAircraft;
+  const title = cockpitTitleFor(width);
+  return (
+    <div ref={rootRef} className="qv-cockpit" data-testid="cockpit-panel-viewer" data-aircraft={aircraft}>
+      <header className="qv-cockpit-bar">
+        {title ? <span className={width >= 700 ? 'qv-cockpit-title qv-wide' : 'qv-cockpit-title'}>{title}</span> : null}
+        <select
+          className="qv-cockpit-selector"
+          data-testid="cockpit-aircraft-selector"
+          aria-label="机型"
+          value={aircraft}
+          onChange={(e) => controller.selectAircraft(cockpitAircraftList.find((a) => a === e.target.value) ?? null)}
+        >
+          {cockpitAircraftList.map((a) => (
+            <option key={a} value={a}>
+              {cockpitAircraftInfo[a].label}
+            </option>
+          ))}
+        </select>
+        <span className="qv-cockpit-spacer" />
+        {/* The integrated cockpits are built later; the button is in place and opens nothing yet. */}
+        <button type="button" className="qv-cockpit-real" data-testid={`cockpit-${aircraft}-real`} onClick={() => undefined}>
+          REAL
+        </button>
+        <button
+          type="button"
+          className="qv-icon-button qv-cockpit-eye"
+          data-testid="toggle-hotspots"
+          title={controller.hotspotsVisible ? cockpitTexts.hideHotspots : cockpitTexts.showHotspots}
+          aria-label={controller.hotspotsVisible ? cockpitTexts.hideHotspots : cockpitTexts.showHotspots}
+          onClick={() => controller.toggleHotspots()}
+        >
+          <EyeIcon open={controller.hotspotsVisible} />
+        </button>
+        {width >= 700 ? <span className="qv-cockpit-hint">{cockpitTexts.hint}</span> : null}
+      </header>
+      <div className="qv-cockpit-body">
+        {aircraft === 'a320' ? (
+          <Suspense fallback={<LoadMessage message={null} />}>
+            <A320CockpitView
+              controller={controller}
+              onDetails={showDetails}
+              onOperate={openPanelOperation}
+              onPair={(h) => openOperationModule(h.pairedOperationModuleId)}
+            />
+          </Suspense>
+        ) : (
+          <B737Body key={aircraft} controller={controller} aircraft={aircraft} onTap={showDetails} onOperate={openPanelOperation} />
+        )}
+      </div>
+    </div>
+  );
+}
+
+function B737Body({
+  controller,
+  aircraft,
+  onTap,
+  onOperate,
+}: {
+  controller: CockpitViewerController;
+  aircraft: CockpitAircraft;
+  onTap: (h: InteractiveHotspot) => void;
+  onOperate: (h: InteractiveHotspot) => void;
+}) {
+  const load = controller.hotspotLoad;
+  if (load.state !== 'ready') return <LoadMessage message={load.state === 'failed' ? load.message : null} />;
+  return (
+    <InteractivePdfViewer
+      documentAsset={cockpitAircraftInfo[aircraft].document}
+      hotspots={load.value}
+      showHotspots={controller.hotspotsVisible}
+      scaleEnabled
+      onHotspotTap={onTap}
+      onOperate={onOperate}
+    />
+  );
+}
+
+function MdsPage({ navigator, section, airframe }: { navigator: NavigatorController; section: MdsSectionName; airframe: 'ng' | 'max' }) {
+  const [config] = useState(() => CduConfiguration.withFixPages(airframe));
+  return (
+    <div className="qv-full-page">
+      <Suspense fallback={<CentredSpinner />}>
+        <InteractiveTestPage onExit={() => navigator.pop()} initialSection={section} cduConfiguration={config} />
+      </Suspense>
+    </div>
+  );
+}
+
+function EyeIcon({ open }: { open: boolean }) {
+  return (
+    <svg
+      width="22"
+      height="22"
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="1.8"
+      strokeLinecap="round"
+      aria-hidden="true"
+    >
+      <path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12Z" />
+      <circle cx="12" cy="12" r="3" />
+      {open ? null : <path d="M4 4l16 16" />}
+    </svg>
+  );
+}

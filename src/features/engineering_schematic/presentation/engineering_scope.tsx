@@ -1,0 +1,20 @@
+import { createContext, useContext, useState, type ReactNode } from 'react';
+import { sameIdentity, type EngineeringAccess } from '../domain/engineering_access';
+
+const EngineeringScopeContext = createContext<EngineeringAccess | null>(null);
+
+/**
+ * Hands an engineering access down the view tree. A new handle with an equal
+ * identity keeps the old one, so dependents rebuild only for another source.
+ */
+export function EngineeringScope({ access, children }: { access: EngineeringAccess; children: ReactNode }) {
+  const [held, setHeld] = useState(access);
+  const same = sameIdentity(held.identity, access.identity);
+  if (!same) setHeld(access);
+  return <EngineeringScopeContext.Provider value={same ? held : access}>{children}</EngineeringScopeContext.Provider>;
+}
+
+/** The access of the nearest engineering scope above, or null. */
+export function useEngineeringScope(): EngineeringAccess | null {
+  return useContext(EngineeringScopeContext);
+}

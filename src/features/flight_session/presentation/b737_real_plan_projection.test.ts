@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+import { ChangeNotifier } from '../../../core/foundation/change_notifier';
+import { RecordingCanvas } from '../../system_explain/domain/test_recording_canvas';
+import { efisRig } from '../../panel_operations/b737_efis/domain/b737_efis_test_rig';
+import { B737NdPlanPainter, ndPlanLabel } from '../../panel_operations/b737_efis/presentation/b737_nd_plan_painter';
+import { B737FlightPlanAuthority, NavDisplayReference, type NavRouteLeg } from '../../ng_cdu/domain/b737_flight_plan_authority';
+import { B737RealPlanProjection, type B737PlanRead } from '../domain/b737_real_plan_projection';
+
+class FakePlanRead extends ChangeNotifier implements B737PlanRead {
+  isCurrent = true;
+  constructor(
+    public activeRoute: readonly NavRouteLeg[],
+    readonly displayReference: NavDisplayReference,
+  ) {
+    super();
+  }
+  end(): void {
+    this.isCurrent = false;
+    this.notifyListeners();
+  }
+}
+
+class PlanCanvas extends RecordingCanvas {
+  clip(): void {}
+}
+
+function rig({ center = true, route = true } = {}) {
+  const training = new B737FlightPlanAuthority(false);
+  const reference = new NavDisplayReference(null, center ? training.displayReference.planCenter : null);
+  const plan = new FakePlanRead(route ? training.activeRoute : [], reference);
+  const { captain } = efisRig();
+  const projection = new B737RealPlanProjection(plan, captain);
+  const texts = () => {
+    const canvas = new PlanCanvas();
+    new B737NdPlanPainter(projection, 0).paint(canvas.asContext(), { width: 400, height: 400 });
+    return canvas.texts();
+  };
+  return { plan, captain, projection, texts };
+}
+
+describe('B737RealPlanProjection and the ND plan form', () => {
+  it('projects the session route about the plan centre at the seat’s EFIS range', () => {
+    const { captain, projection, texts } = rig();
+    expect([projection.planRangeNm, projection.planCenter?.ident, projection.planGeometry.points.length]).toEqual([40, 'OCEAN', 5]);
+    expect(ndPlanLabel(projection)).toBe(
+      'ND PLAN ACT TRAIN RIVRS OCEAN DUNES CAPES CENTER TRN-OCEAN RANGE 40.0 AIRCRAFT INPUT NOT AVAILABLE',
+    );
+    expect(texts()).toEqual(expect.arrayContaining(['PLAN', 'OCEAN', 'ACT PLAN / NO AIRCRAFT INPUT', 'RANGE 40 NM']));
+    let heard = 0;
+    projection.addListener(() => heard++);
+    captain.changeRange(-1);
+    expect([heard, projection.planRangeNm, texts().at(-1)]).toEqual([1, 20, 'RANGE 20 NM']);
+  });
+
+  it.each([
+    ['no route', { route: false }, 'NO ACT ROUTE'],
+    ['no plan centre', { center: false }, 'PLAN CTR REQUIRED'],
+  ])('names the missing input with %s', (_, options, message) => {
+    const { texts } = rig(options);
+    expect(texts()).toContain(message);
+    expect(texts()).not.toContain('OCEAN');
+  });
+
+  it('empties every reading and paints nothing once the plan read ends', () => {
+    const { plan, projection, texts } = rig();
+    let heard = 0;
+    projection.addListener(() => heard++);
+    plan.end();
+    expect([heard, projection.isCurrent, projection.activeRoute, projection.planCenter, projection.planRangeNm]).toEqual([
+      1,
+      false,
+      [],
+      null,
+      null,
+    ]);
+    expect(texts()).toEqual([]);
+    projection.dispose();
+    expect(plan.hasListeners).toBe(false);
+  });
+});

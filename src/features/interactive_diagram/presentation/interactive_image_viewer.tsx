@@ -1,0 +1,206 @@
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+  type WheelEvent,
+} from 'react';
+import { usePlatform } from '../../../ui/platform_context';
+import { assetUrl } from '../../../platform/asset_bundle';
+import type { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspot';
+import type { Rect } from '../../../core/foundation/geometry';
+import { imageGestureActions } from '../domain/image_gesture_actions';
+import { fitImage, type DisplaySize } from '../domain/image_hotspot_matching';
+import { ImageTapListener } from '../domain/image_tap_listener';
+import { clampZoom, identityZoom, zoomAbout, type Margins, type ZoomTransform } from './zoom_view_geometry';
+import './interactive_viewers.css';
+
+export interface InteractiveImageContentOverlay {
+  readonly rect: Rect;
+  readonly content: ReactNode;
+  readonly onTap: () => void;
+  readonly label: string;
+  readonly testId?: string;
+}
+
+export interface InteractiveImageViewerProps {
+  readonly imageAsset: string;
+  readonly imageSize: DisplaySize;
+  readonly hotspots: readonly InteractiveHotspot[];
+  readonly showHotspots: boolean;
+  readonly scaleEnabled: boolean;
+  readonly onHotspotMatches: (matches: InteractiveHotspot[]) => void;
+  readonly onOperate: (hotspot: InteractiveHotspot) => void;
+  readonly onPairOperate?: ((a: InteractiveHotspot, b: InteractiveHotspot) => void) | null;
+  readonly overlays?: readonly InteractiveImageContentOverlay[];
+  readonly boundaryMargin: Margins;
+  readonly maxScale?: number;
+  readonly background?: string;
+}
+
+const defaultMaxScale = 12;
+const labelMinWidth = 68;
+
+/** A large picture fitted to the view, zoomable 1 to 12 times, with hotspots that answer taps and holds. */
+export function InteractiveImageViewer(props: InteractiveImageViewerProps) {
+  const platform = usePlatform();
+  const viewRef = useRef<HTMLDivElement>(null);
+  const boxRef = useRef<HTMLDivElement>(null);
+  const [view, setView] = useState<DisplaySize | null>(null);
+  const [zoom, setZoom] = useState<ZoomTransform>(identityZoom);
+  const display = view ? fitImage(view.width, view.height, props.imageSize) : null;
+
+  useLayoutEffect(() => {
+    const el = viewRef.current!;
+    const measure = () => setView({ width: el.clientWidth, height: el.clientHeight });
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  const latest = useRef(props);
+  const displayRef = useRef(display);
+  useLayoutEffect(() => {
+    latest.current = props;
+    displayRef.current = display;
+  });
+  const [listener] = useState(
+    // eslint-disable-next-line react-hooks/refs -- read only from pointer events and timers, never during render
+    () =>
+      new ImageTapListener(platform.timers, () => {
+        const p = latest.current;
+        return imageGestureActions({
+          hotspots: p.hotspots,
+          display: displayRef.current ?? { width: 1, height: 1 },
+          onHotspotMatches: p.onHotspotMatches,
+          onOperate: p.onOperate,
+          onPairOperate: p.onPairOperate ?? null,
+          haptic: () => platform.vibrator.impact('light'),
+        });
+      }),
+  );
+  useEffect(() => () => listener.dispose(), [listener]);
+
+  // Raw pointers drive both the zoom view and the hotspot gestures; neither claims them.
+  const pointers = useRef(new Map<number, { x: number; y: number }>());
+  const clamp = (t: ZoomTransform) =>
+    view && display
+      ? clampZoom(t, view, display, props.boundaryMargin, 1, props.scaleEnabled ? (props.maxScale ?? defaultMaxScale) : 1)
+      : t;
+  const layoutPoint = (e: { clientX: number; clientY: number }) => {
+    const rect = boxRef.current!.getBoundingClientRect();
+    return { x: (e.clientX - rect.left) / zoom.scale, y: (e.clientY - rect.top) / zoom.scale };
+  };
+  const viewPoint = (e: { clientX: number; clientY: number }) => {
+    const rect = viewRef.current!.getBoundingClientRect();
+    return { x: e.clientX - rect.left, y: e.clientY - rect.top };
+  };
+
+  const onPointerDown = (e: ReactPointerEvent) => {
+    viewRef.current!.setPointerCapture?.(e.pointerId);
+    pointers.current.set(e.pointerId, viewPoint(e));
+    listener.pointerDown(e.pointerId, { x: e.clientX, y: e.clientY }, layoutPoint(e));
+  };
+  const onPointerMove = (e: ReactPointerEvent) => {
+    const before = pointers.current.get(e.pointerId);
+    if (!before) return;
+    listener.pointerMove(e.pointerId, { x: e.clientX, y: e.clientY }, layoutPoint(e));
+    const now = viewPoint(e);
+    const others = [...pointers.current.entries()].filter(([id]) => id !== e.pointerId).map(([, p]) => p);
+    pointers.current.set(e.pointerId, now);
+    if (!view || !display) return;
+    if (others.length === 0) {
+      setZoom((t) => clamp({ ...t, x: t.x + now.x - before.x, y: t.y + now.y - before.y }));
+    } else if (props.scaleEnabled) {
+      const other = others[0]!;
+      const factor = Math.hypot(now.x - other.x, now.y - other.y) / Math.max(1, Math.hypot(before.x - other.x, before.y - other.y));
+      const focus = { x: (now.x + other.x) / 2, y: (now.y + other.y) / 2 };
+      setZoom((t) =>
+        clamp(zoomAbout({ ...t, x: t.x + (now.x - before.x) / 2, y: t.y + (now.y - before.y) / 2 }, factor, focus, view, display)),
+      );
+    }
+  };
+  const onPointerEnd = (e: ReactPointerEvent, cancelled: boolean) => {
+    pointers.current.delete(e.pointerId);
+    if (cancelled) listener.pointerCancel(e.pointerId);
+    else listener.pointerUp(e.pointerId);
+  };
+  const onWheel = (e: WheelEvent<HTMLDivElement>) => {
+    if (!props.scaleEnabled || !view || !display) return;
+    const factor = Math.exp(-e.deltaY / 400);
+    const focus = viewPoint(e);
+    setZoom((t) => clamp(zoomAbout(t, factor, focus, view, display)));
+  };
+
+  return (
+    <div
+      ref={viewRef}
+      className="qv-image-viewer"
+      data-testid="interactive-image-viewer"
+      data-zoom={zoom.scale.toFixed(2)}
+      style={props.background ? { background: props.background } : undefined}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={(e) => onPointerEnd(e, false)}
+      onPointerCancel={(e) => onPointerEnd(e, true)}
+      onWheel={onWheel}
+    >
+      {display && view ? (
+        <div
+          ref={boxRef}
+          className="qv-image-box"
+          style={{
+            width: display.width,
+            height: display.height,
+            left: (view.width - display.width) / 2,
+            top: (view.height - display.height) / 2,
+            transform: `translate(${zoom.x}px, ${zoom.y}px) scale(${zoom.scale})`,
+            // Labels scale back by this, so they keep their screen size under zoom.
+            ['--qv-zoom' as string]: zoom.scale,
+          }}
+        >
+          <img className="qv-image" src={assetUrl(props.imageAsset)} alt="" draggable={false} />
+          {props.hotspots.map((h) => (
+            <ImageHotspotRegion key={h.contentId} hotspot={h} display={display} show={props.showHotspots} />
+          ))}
+          {(props.overlays ?? []).map((o, i) => (
+            <button
+              key={i}
+              type="button"
+              className="qv-image-overlay"
+              aria-label={o.label}
+              data-testid={o.testId}
+              style={rectStyle(o.rect, display)}
+              onPointerDown={(e) => e.stopPropagation()}
+              onPointerUp={(e) => e.stopPropagation()}
+              onClick={o.onTap}
+            >
+              {o.content}
+            </button>
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function rectStyle(r: Rect, d: DisplaySize) {
+  return { left: r.left * d.width, top: r.top * d.height, width: (r.right - r.left) * d.width, height: (r.bottom - r.top) * d.height };
+}
+
+function ImageHotspotRegion({ hotspot, display, show }: { hotspot: InteractiveHotspot; display: DisplaySize; show: boolean }) {
+  const style = rectStyle(hotspot.rect, display);
+  return (
+    <div
+      className={show ? 'qv-hotspot qv-shown' : 'qv-hotspot'}
+      style={style}
+      data-testid={`hotspot-${hotspot.contentId}`}
+      aria-hidden="true"
+    >
+      {show && style.width > labelMinWidth ? <span className="qv-hotspot-label">{hotspot.title}</span> : null}
+    </div>
+  );
+}

@@ -1,0 +1,297 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent } from 'react';
+import { openPdfAsset } from '../../../platform/pdf/pdf_assets';
+import type { PdfDocument } from '../../../platform/pdf/pdf_types';
+import { usePlatform } from '../../../ui/platform_context';
+import type { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspot';
+import { HotspotLongPressListener } from '../domain/hotspot_long_press_listener';
+import { PdfPageView, releaseTileCanvas, tileCanvas } from './pdf_page_view';
+import { PdfTileCache } from '../domain/pdf_tile_cache';
+import { PdfViewController } from '../domain/pdf_view_controller';
+import { layoutPages, type Rect, type Size, type ViewTransform } from '../domain/pdf_view_geometry';
+import { wantedTiles } from '../domain/pdf_view_tiles';
+import { labelledPdfHotspots } from '../domain/pdf_hotspot_labels';
+import './interactive_viewers.css';
+
+export interface InteractivePdfViewerProps {
+  readonly documentAsset: string;
+  readonly hotspots: readonly InteractiveHotspot[];
+  readonly showHotspots: boolean;
+  readonly scaleEnabled: boolean;
+  readonly onHotspotTap: (hotspot: InteractiveHotspot) => void;
+  readonly onOperate: (hotspot: InteractiveHotspot) => Promise<void> | void;
+  readonly canOperate?: ((hotspot: InteractiveHotspot) => boolean) | null;
+}
+
+export const pdfOpenFailedPrefix = '文档加载失败：';
+export const pdfRequestMark = 'quorvane:pdf-requested';
+
+type DocumentState =
+  | { readonly state: 'opening' }
+  | { readonly state: 'open'; readonly doc: PdfDocument; readonly requestedAt: number }
+  | { readonly state: 'failed'; readonly message: string };
+
+const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
+const transformCss = (t: ViewTransform) => `translate(${t.x}px, ${t.y}px) scale(${t.scale})`;
+
+/** Asks the tile cache for the tiles of a settled view. */
+function requestTiles(
+  current: {
+    layout: { pages: Rect[] } | null;
+    tiles: PdfTileCache<HTMLCanvasElement> | null;
+    openDoc: PdfDocument | null;
+    pixelRatio: number;
+  },
+  t: ViewTransform,
+  view: Size,
+): void {
+  const { layout, tiles, openDoc, pixelRatio } = current;
+  if (!layout || !tiles || !openDoc) return;
+  const { wanted, level, keep } = wantedTiles(t, view, layout.pages, openDoc.pageSizes, pixelRatio);
+  tiles.update(wanted, level, keep);
+}
+
+/** The cockpit panel document page by page through PDFium, with hotspots over its first page. */
+export function InteractivePdfViewer(props: InteractivePdfViewerProps) {
+  const platform = usePlatform();
+  const [doc, setDoc] = useState<DocumentState>({ state: 'opening' });
+  const viewRef = useRef<HTMLDivElement>(null);
+  const columnRef = useRef<HTMLDivElement>(null);
+  const [view, setView] = useState<Size>({ width: 0, height: 0 });
+
+  useEffect(() => {
+    let alive = true;
+    let opened: PdfDocument | null = null;
+    const requestedAt = performance.now();
+    if (performance.getEntriesByName(pdfRequestMark).length === 0) performance.mark(pdfRequestMark);
+    openPdfAsset(platform.pdf, platform.assets, props.documentAsset).then(
+      (d) => {
+        opened = d;
+        if (alive) setDoc({ state: 'open', doc: d, requestedAt });
+        else void d.close();
+      },
+      (e: unknown) => alive && setDoc({ state: 'failed', message: describe(e) }),
+    );
+    return () => {
+      alive = false;
+      void opened?.close();
+    };
+  }, [platform, props.documentAsset]);
+
+  useLayoutEffect(() => {
+    const el = viewRef.current;
+    if (!el) return;
+    const measure = () => setView({ width: el.clientWidth, height: el.clientHeight });
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [doc.state]);
+
+  const openDoc = doc.state === 'open' ? doc.doc : null;
+  const layout = useMemo(() => (openDoc ? layoutPages(view.width, openDoc.pageSizes) : null), [openDoc, view.width]);
+  const pixelRatio = globalThis.devicePixelRatio || 1;
+  const tiles = useMemo(
+    () =>
+      openDoc && layout
+        ? new PdfTileCache<HTMLCanvasElement>({
+            render: (spec) => openDoc.renderRegion(spec.page, spec.region, spec.scale).then((image) => tileCanvas(image, spec.rect)),
+            release: releaseTileCanvas,
+          })
+        : null,
+    [openDoc, layout],
+  );
+  useEffect(() => {
+    if (!tiles) return;
+    const unsubscribe = tiles.addListener(() => {
+      if (viewRef.current) viewRef.current.dataset['tilesBusy'] = String(tiles.busy);
+    });
+    return () => {
+      unsubscribe();
+      tiles.clear();
+    };
+  }, [tiles]);
+
+  // Frames and labels keep their on-screen size once a zoom settles (during a pinch they scale with the page).
+  const [settledZoom, setSettledZoom] = useState(1);
+  const latest = useRef({ props, layout, tiles, openDoc, pixelRatio });
+  useLayoutEffect(() => {
+    latest.current = { props, layout, tiles, openDoc, pixelRatio };
+  });
+  const [controller] = useState(
+    // eslint-disable-next-line react-hooks/refs -- read only from pointer events and timers, never during render
+    () =>
+      new PdfViewController(
+        platform.timers,
+        (t) => {
+          if (columnRef.current) columnRef.current.style.transform = transformCss(t);
+          const el = viewRef.current;
+          if (el) {
+            el.dataset['zoom'] = t.scale.toFixed(2);
+            // Busy from the first move until the settled view's tiles are in.
+            if (el.dataset['tilesBusy'] !== 'true') el.dataset['tilesBusy'] = 'true';
+          }
+        },
+        (t, size) => {
+          requestTiles(latest.current, t, size);
+          setSettledZoom(t.scale);
+        },
+        () => latest.current.props.scaleEnabled,
+      ),
+  );
+  useEffect(() => () => controller.dispose(), [controller]);
+  useLayoutEffect(() => {
+    if (!layout) return;
+    controller.resize(view, layout.content);
+    if (columnRef.current) columnRef.current.style.transform = transformCss(controller.transform);
+    requestTiles(latest.current, controller.transform, controller.viewSize);
+  }, [controller, view, layout, tiles]);
+
+  // Ctrl+wheel zooms on desktop; a wheel pans. Not passive, so the page itself never scrolls.
+  useEffect(() => {
+    const el = viewRef.current;
+    if (!el) return;
+    const onWheel = (e: WheelEvent) => {
+      e.preventDefault();
+      const box = el.getBoundingClientRect();
+      controller.wheel({ x: e.deltaX, y: e.deltaY }, { x: e.clientX - box.left, y: e.clientY - box.top }, e.ctrlKey);
+    };
+    el.addEventListener('wheel', onWheel, { passive: false });
+    return () => el.removeEventListener('wheel', onWheel);
+  }, [controller, doc.state]);
+
+  // A press can end outside the view (over a sheet it opened, say); the view still lets that pointer go.
+  useEffect(() => {
+    const end = (e: PointerEvent) => controller.pointerEnd(e.pointerId);
+    window.addEventListener('pointerup', end, true);
+    window.addEventListener('pointercancel', end, true);
+    return () => {
+      window.removeEventListener('pointerup', end, true);
+      window.removeEventListener('pointercancel', end, true);
+    };
+  }, [controller]);
+
+  const at = (e: ReactPointerEvent) => {
+    const box = viewRef.current!.getBoundingClientRect();
+    return { x: e.clientX - box.left, y: e.clientY - box.top };
+  };
+
+  const labelled = useMemo(() => labelledPdfHotspots(props.hotspots), [props.hotspots]);
+
+  if (doc.state === 'failed') {
+    return (
+      <div className="qv-viewer-message" role="alert" data-testid="pdf-viewer-error">
+        {pdfOpenFailedPrefix}
+        {doc.message}
+      </div>
+    );
+  }
+  return (
+    <div
+      ref={viewRef}
+      className="qv-pdf-viewer"
+      data-testid="interactive-pdf-viewer"
+      data-zoom={controller.transform.scale.toFixed(2)}
+      onPointerDown={(e) => controller.pointerDown(e.pointerId, at(e))}
+      onPointerMove={(e) => controller.pointerMove(e.pointerId, at(e))}
+      onClickCapture={(e) => {
+        // A drag or pinch that ends over a hotspot is no tap.
+        if (controller.gestureMoved) e.stopPropagation();
+      }}
+    >
+      {doc.state === 'opening' || !layout || !tiles || view.width === 0 ? (
+        <div className="qv-viewer-message" aria-busy="true">
+          <div className="qv-spinner" role="progressbar" aria-label="加载中" />
+        </div>
+      ) : (
+        <div
+          ref={columnRef}
+          className="qv-pdf-column"
+          style={
+            {
+              width: layout.content.width,
+              height: layout.content.height,
+              transform: transformCss(controller.transform),
+              '--qv-pdf-zoom': settledZoom,
+            } as CSSProperties
+          }
+        >
+          {layout.pages.map((rect, index) => (
+            <PdfPageView key={index} doc={doc.doc} index={index} rect={rect} tiles={tiles} requestedAt={doc.requestedAt}>
+              {index === 0
+                ? props.hotspots.map((h) => (
+                    <PdfHotspotRegion
+                      key={h.contentId}
+                      hotspot={h}
+                      pageWidth={rect.width}
+                      pageHeight={rect.height}
+                      labelled={labelled.has(h.contentId)}
+                      props={props}
+                    />
+                  ))
+                : null}
+            </PdfPageView>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function PdfHotspotRegion({
+  hotspot,
+  pageWidth,
+  pageHeight,
+  labelled,
+  props,
+}: {
+  hotspot: InteractiveHotspot;
+  pageWidth: number;
+  pageHeight: number;
+  labelled: boolean;
+  props: InteractivePdfViewerProps;
+}) {
+  const platform = usePlatform();
+  const operable = props.canOperate
+    ? props.canOperate(hotspot)
+    : hotspot.operationModuleId !== null || hotspot.trainingDestination !== null;
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const listener = useMemo(
+    () =>
+      operable
+        ? new HotspotLongPressListener(platform.timers, () => ({
+            onTap: () => latest.current.onHotspotTap(hotspot),
+            onLongPress: () => void latest.current.onOperate(hotspot),
+            feedback: () => platform.vibrator.impact('light'),
+          }))
+        : null,
+    [operable, platform, hotspot],
+  );
+  useEffect(() => () => listener?.dispose(), [listener]);
+  const r = hotspot.rect;
+  const style = {
+    left: r.left * pageWidth,
+    top: r.top * pageHeight,
+    width: (r.right - r.left) * pageWidth,
+    height: (r.bottom - r.top) * pageHeight,
+  };
+  return (
+    <div
+      className={props.showHotspots ? 'qv-pdf-hotspot qv-shown' : 'qv-pdf-hotspot'}
+      style={style}
+      role="button"
+      aria-label={hotspot.title}
+      data-testid={`hotspot-${hotspot.contentId}`}
+      onClick={listener ? undefined : () => props.onHotspotTap(hotspot)}
+      onPointerDown={listener ? (e) => listener.pointerDown(e.pointerId, { x: e.clientX, y: e.clientY }) : undefined}
+      onPointerMove={listener ? (e) => listener.pointerMove(e.pointerId, { x: e.clientX, y: e.clientY }) : undefined}
+      onPointerUp={listener ? (e) => listener.pointerUp(e.pointerId) : undefined}
+      onPointerCancel={listener ? (e) => listener.pointerCancel(e.pointerId) : undefined}
+      onContextMenu={(e) => e.preventDefault()}
+    >
+      {labelled && props.showHotspots ? <span className="qv-hotspot-label qv-pdf-hotspot-label">{hotspot.title}</span> : null}
+    </div>
+  );
+}

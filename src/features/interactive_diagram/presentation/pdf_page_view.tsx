@@ -1,0 +1,153 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { showPdfImage } from '../../../platform/pdf/pdf_assets';
+import { maxRenderPixels, type PdfDocument, type PdfImage, type PdfPageStrip } from '../../../platform/pdf/pdf_types';
+import type { PdfTileCache } from '../domain/pdf_tile_cache';
+import type { Rect } from '../domain/pdf_view_geometry';
+
+/** Largest fit render we ask PDFium for, in device pixels along one side. */
+const maxCanvasSide = 4096;
+export const pdfFirstPageMark = 'quorvane:pdf-first-page';
+
+const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+// Pages of one document render one after another, top first, so the first page is never kept waiting.
+const renderQueues = new WeakMap<PdfDocument, Promise<unknown>>();
+function queueRender<T>(doc: PdfDocument, render: () => Promise<T>): Promise<T> {
+  const run = (renderQueues.get(doc) ?? Promise.resolve()).then(render, render);
+  renderQueues.set(
+    doc,
+    run.catch(() => undefined),
+  );
+  return run;
+}
+
+/** A tile as the page shows it: its own canvas, holding the bitmap without a copy. */
+export function tileCanvas(image: PdfImage, rect: Rect): HTMLCanvasElement {
+  const canvas = document.createElement('canvas');
+  canvas.className = 'qv-pdf-tile';
+  Object.assign(canvas.style, { left: `${rect.x}px`, top: `${rect.y}px`, width: `${rect.width}px`, height: `${rect.height}px` });
+  showPdfImage(canvas, image);
+  return canvas;
+}
+
+/** The strips of a whole-page render as canvases stacked in `layer`, placed in percent of the page. */
+export function showPageStrips(layer: HTMLElement, strips: readonly PdfPageStrip[]): void {
+  const last = strips.at(-1)!;
+  const height = last.top + last.image.height;
+  const canvases = strips.map(({ top, image }) => {
+    const canvas = document.createElement('canvas');
+    canvas.className = 'qv-pdf-strip';
+    Object.assign(canvas.style, { top: `${(top / height) * 100}%`, height: `${(image.height / height) * 100}%` });
+    showPdfImage(canvas, image);
+    return canvas;
+  });
+  const old = [...layer.children] as HTMLCanvasElement[];
+  layer.replaceChildren(...canvases);
+  for (const canvas of old) releaseTileCanvas(canvas);
+}
+
+export function releaseTileCanvas(canvas: HTMLCanvasElement): void {
+  canvas.remove();
+  // Zero size frees the canvas's pixels at once instead of at garbage collection.
+  canvas.width = 0;
+  canvas.height = 0;
+}
+
+/**
+ * One page: the whole page rendered at the fit width, region tiles over it when zoomed,
+ * then the page's overlays. `requestedAt` dates the first page's figure from the open request.
+ */
+export function PdfPageView({
+  doc,
+  index,
+  rect,
+  tiles,
+  requestedAt,
+  children,
+}: {
+  doc: PdfDocument;
+  index: number;
+  rect: Rect;
+  tiles: PdfTileCache<HTMLCanvasElement>;
+  requestedAt: number;
+  children: ReactNode;
+}) {
+  const pageRef = useRef<HTMLDivElement>(null);
+  const stripLayer = useRef<HTMLDivElement>(null);
+  const tileLayer = useRef<HTMLDivElement>(null);
+  const [failed, setFailed] = useState<string | null>(null);
+  const [rendered, setRendered] = useState(false);
+  const pointsWide = doc.pageSizes[index]!.width;
+  const { width, height } = rect;
+
+  useEffect(() => {
+    let alive = true;
+    const ratio = globalThis.devicePixelRatio || 1;
+    // A new width (the view resized) renders again once the size settles.
+    const timer = setTimeout(
+      () => {
+        const scale = Math.min(
+          (width * ratio) / pointsWide,
+          maxCanvasSide / pointsWide,
+          maxCanvasSide / ((height / width) * pointsWide),
+          Math.sqrt(maxRenderPixels / (pointsWide * ((height / width) * pointsWide))),
+        );
+        let started = 0;
+        queueRender(doc, () => {
+          started = performance.now();
+          return alive ? doc.renderPageStrips(index, scale) : Promise.reject(new Error('superseded'));
+        }).then(
+          (strips) => {
+            const layer = stripLayer.current;
+            const page = pageRef.current;
+            if (!alive || !layer || !page) {
+              for (const strip of strips) strip.image.bitmap?.close();
+              return;
+            }
+            showPageStrips(layer, strips);
+            const now = performance.now();
+            page.dataset['renderMs'] = String(Math.round(now - started));
+            if (index === 0) {
+              page.dataset['fromRequestMs'] = String(Math.round(now - requestedAt));
+              if (performance.getEntriesByName(pdfFirstPageMark).length === 0) performance.mark(pdfFirstPageMark);
+            }
+            setRendered(true);
+          },
+          (e: unknown) => alive && setFailed(describe(e)),
+        );
+      },
+      rendered ? 120 : 0,
+    );
+    return () => {
+      alive = false;
+      clearTimeout(timer);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [doc, index, width, height, pointsWide]);
+
+  useLayoutEffect(() => {
+    const layer = tileLayer.current!;
+    const sync = () => layer.replaceChildren(...tiles.tilesOf(index).map((t) => t.image));
+    sync();
+    return tiles.addListener(sync);
+  }, [tiles, index]);
+
+  return (
+    <div
+      ref={pageRef}
+      className="qv-pdf-page"
+      style={{ left: rect.x, top: rect.y, width, height }}
+      data-testid={`pdf-page-${index + 1}`}
+      data-rendered={rendered ? 'true' : 'false'}
+    >
+      <div ref={stripLayer} className="qv-pdf-strips" />
+      <div ref={tileLayer} className="qv-pdf-tiles" />
+      {failed !== null ? (
+        <div className="qv-viewer-message" role="alert" style={{ position: 'absolute', inset: 0, color: '#b00020' }}>
+          {`第 ${index + 1} 页渲染失败：${failed}`}
+        </div>
+      ) : null}
+      {children}
+    </div>
+  );
+}

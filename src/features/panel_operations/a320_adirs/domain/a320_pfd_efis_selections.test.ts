@@ -1,0 +1,106 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { argb } from '../../../../core/foundation/argb';
+import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
+import { round, RecordingCanvas } from '../../../system_explain/domain/test_recording_canvas';
+import { A320EfisAuthority } from '../../a320_efis/domain/a320_efis_authority';
+import { A320AutoflightAuthority } from '../../a320_fcu/domain/a320_autoflight_authority';
+import { A320FcuAuthority } from '../../a320_fcu/domain/a320_fcu_authority';
+import { a320ModelTestClock } from '../../shared/a320_operating/domain/a320_model_test_kit';
+import {
+  emptyA320EfisDisplayData,
+  emptyA320EfisIlsData,
+  type A320EfisIlsData,
+} from '../../shared/a320_reference_training/domain/a320_efis_display_data';
+import { A320AdirsPfdPainter, a320PfdLsCentres, a320PfdRegions } from './a320_adirs_pfd_painter';
+import { a320PfdModelData } from './a320_pfd_model_data';
+import { a320RefColors } from './a320_reference_display_text';
+
+class PfdCanvas extends RecordingCanvas {
+  clip(): void {}
+  strokeRect(): void {}
+}
+
+let clock: ReturnType<typeof a320ModelTestClock>;
+beforeEach(() => (clock = a320ModelTestClock()));
+afterEach(() => clock.reset());
+
+const W = 330;
+const H = 300;
+
+function paint({
+  ls = false,
+  ils = {},
+  heading = 0,
+  fcu = null,
+  metric = false,
+  std = false,
+}: {
+  ls?: boolean;
+  ils?: Partial<A320EfisIlsData>;
+  heading?: number | null;
+  fcu?: A320FcuAuthority | null;
+  metric?: boolean;
+  std?: boolean;
+}) {
+  const efis = new A320EfisAuthority('captain');
+  if (ls) efis.toggleLs();
+  if (std) efis.pullBaro();
+  const displayData = { ...emptyA320EfisDisplayData, heading, pfdIls: { ...emptyA320EfisIlsData, ...ils } };
+  const models = a320PfdModelData({ efis, fcu, displayData, metricAltitudeEnabled: metric });
+  const canvas = new PfdCanvas();
+  new A320AdirsPfdPainter(true, true, models).paint(canvas.asContext(), { width: W, height: H });
+  const textAt = (s: string) => canvas.drawn.find((d) => d.kind === 'text' && d.text === s) as { at: { x: number; y: number } } | undefined;
+  const magentaStrokes = canvas.drawn.filter((d) => d.kind === 'stroke' && d.color === argb(a320RefColors.magenta));
+  return { texts: canvas.texts(), textAt, magentaStrokes, canvas };
+}
+
+/** The centre of a stroked diamond outline (its first and third corners). */
+function diamondCentre(d: (typeof RecordingCanvas.prototype.drawn)[number]) {
+  if (d.kind !== 'stroke') throw new Error('not a stroke');
+  const [a, , c] = d.path.filter((p) => p.cmd === 'M' || p.cmd === 'L') as { p: { x: number; y: number } }[];
+  return round({ x: (a!.p.x + c!.p.x) / 2, y: (a!.p.y + c!.p.y) / 2 });
+}
+
+describe('reference PFD EFIS selections', () => {
+  it('the baro text follows the EFIS panel; no standalone QNH 1013 once an EFIS model is given', () => {
+    expect(paint({}).texts.filter((t) => t.startsWith('QNH') || t === 'STD')).toEqual(['QNH 1013']);
+    expect(paint({ std: true }).texts).toContain('STD');
+    expect(paint({ std: true }).texts).not.toContain('QNH 1013');
+  });
+
+  it('the metric altitude shows only when enabled and the FCU METRIC ALT is on, and lifts the baro text', () => {
+    const fcu = new A320FcuAuthority(new A320AutoflightAuthority(new ChangeNotifier(), () => 250));
+    expect(paint({ fcu, metric: true }).texts).not.toContain('3048M');
+    fcu.toggleMetric();
+    const on = paint({ fcu, metric: true });
+    expect(on.texts).toContain('3048M');
+    expect(on.textAt('QNH 1013')!.at.y).toBeCloseTo(H - 42 * a320PfdRegions(W, H).u, 3);
+    expect(paint({ fcu, metric: false }).texts).not.toContain('3048M');
+  });
+
+  it.each([
+    { name: 'LS off: no scales', ls: false, ils: { localizerAvailable: true, localizerDots: 1 }, diamonds: 0 },
+    { name: 'a valid localizer one dot right', ls: true, ils: { localizerAvailable: true, localizerDots: 1 }, diamonds: 1, x: 1 },
+    { name: 'a large deviation stops at two dots', ls: true, ils: { localizerAvailable: true, localizerDots: -5 }, diamonds: 1, x: -2 },
+    { name: 'an invalid localizer draws no diamond', ls: true, ils: { localizerAvailable: false, localizerDots: 1 }, diamonds: 0 },
+  ])('$name', ({ ls, ils, diamonds, x }) => {
+    const { magentaStrokes } = paint({ ls, ils });
+    expect(magentaStrokes.length).toBe(diamonds);
+    if (x === undefined) return;
+    const { localizer } = a320PfdLsCentres(W, H);
+    const u = a320PfdRegions(W, H).u;
+    expect(diamondCentre(magentaStrokes[0]!)).toEqual(round({ x: localizer.x + x * 19 * u, y: localizer.y }));
+  });
+
+  it('the ILS course lies on the heading scale within 25 degrees, else in a box as three digits', () => {
+    const ils = { frequencyText: '109.90', course: 10 };
+    const near = paint({ ls: true, ils, heading: 0 });
+    expect(near.texts).toContain('109.90');
+    expect(near.magentaStrokes.length).toBe(2);
+    expect(near.texts).not.toContain('010');
+    const far = paint({ ls: true, ils: { ...ils, course: 370 + 30 }, heading: 0 });
+    expect(far.texts).toContain('040');
+    // Without a frequency text the course is not drawn.
+    expect(paint({ ls: true, ils: { course: 40 }, heading: 0 }).texts).not.toContain('040');
+  });
+});

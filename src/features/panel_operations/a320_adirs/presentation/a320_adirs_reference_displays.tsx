@@ -1,0 +1,139 @@
+import type { ReactNode } from 'react';
+import { CustomPaint } from '../../../../ui/custom_paint';
+import { A320AdirsEwdPainter, a320AdirsEwdLabel } from './a320_adirs_ewd_painter';
+import { A320AdirsNdPainter } from './a320_adirs_nd_painter';
+import { A320AdirsPfdPainter } from '../domain/a320_adirs_pfd_painter';
+import { A320NdEfisPainter } from './a320_nd_efis_painter';
+import { a320NdEfisScene, type A320NdPlanSource } from '../domain/a320_nd_efis_scene';
+import { a320PfdModelData } from '../domain/a320_pfd_model_data';
+import { useListenable } from '../../../../ui/use_listenable';
+import type { A320EfisAuthority } from '../../a320_efis/domain/a320_efis_authority';
+import type { A320FcuAuthority } from '../../a320_fcu/domain/a320_fcu_authority';
+import { A320FmgsController } from '../../a320_mcdu/domain/a320_fmgs_controller';
+import type { ActiveRouteSource, NavRouteLeg } from '../../../ng_cdu/domain/b737_flight_plan_authority';
+import { emptyA320EfisDisplayData, type A320EfisDisplayData } from '../../shared/a320_reference_training/domain/a320_efis_display_data';
+import type { A320AdirsLinkedDisplayState } from '../domain/a320_adirs_types';
+import './a320_adirs_reference_displays.css';
+
+/** A picture keyed by its validity, faded in over 260 ms when the validity changes. */
+function Faded({ testId, children }: { testId: string; children: ReactNode }) {
+  return (
+    <div key={testId} className="a320-adirs-fade" data-testid={testId}>
+      {children}
+    </div>
+  );
+}
+
+export function A320AdirsEwdReferenceDisplay({ state }: { state: A320AdirsLinkedDisplayState }) {
+  const label = a320AdirsEwdLabel(state);
+  return (
+    <div className="a320-adirs-display" data-testid="a320-adirs-ewd-reference-display" role="img" aria-label={label}>
+      <CustomPaint painter={new A320AdirsEwdPainter(state.alignmentMemo, state.switchingActive)} label={label} />
+    </div>
+  );
+}
+
+export interface A320PfdDisplayModels {
+  readonly efis?: A320EfisAuthority | null;
+  readonly fcu?: A320FcuAuthority | null;
+  readonly displayData?: A320EfisDisplayData;
+  readonly metricAltitudeEnabled?: boolean;
+}
+
+/** The reference PFD: flags follow the captain's active IR and ADR; with models, the FCU FMA and targets and the EFIS selections. */
+export function A320AdirsPfdReferenceDisplay({
+  inertialAvailable,
+  airDataAvailable,
+  efis = null,
+  fcu = null,
+  displayData = emptyA320EfisDisplayData,
+  metricAltitudeEnabled = false,
+}: { inertialAvailable: boolean; airDataAvailable: boolean } & A320PfdDisplayModels) {
+  useListenable(efis);
+  useListenable(fcu);
+  const models = a320PfdModelData({ efis, fcu, displayData, metricAltitudeEnabled });
+  const label = inertialAvailable ? 'PFD navigation data available' : 'PFD inertial data unavailable';
+  return (
+    <div
+      className="a320-adirs-display"
+      role="img"
+      aria-label={label}
+      data-fma-ap={models?.apText ?? undefined}
+      data-fma-ap-boxed={models?.apText != null ? String(models.apBoxed) : undefined}
+      data-pfd-baro={models?.baroText ?? undefined}
+      data-pfd-ls={models ? String(models.ls !== null) : undefined}
+    >
+      <Faded testId={`a320-adirs-pfd-${inertialAvailable ? 'normal' : 'invalid'}`}>
+        <CustomPaint
+          painter={new A320AdirsPfdPainter(inertialAvailable, airDataAvailable, models)}
+          label={label}
+          testId="a320-adirs-pfd-canvas"
+        />
+      </Faded>
+    </div>
+  );
+}
+
+export interface A320NdDisplayModels {
+  readonly efis?: A320EfisAuthority | null;
+  readonly fcu?: A320FcuAuthority | null;
+  readonly displayData?: A320EfisDisplayData;
+  readonly routeSource?: ActiveRouteSource;
+}
+
+function ndLabel(navigationAvailable: boolean, route: readonly NavRouteLeg[]): string {
+  return navigationAvailable ? `ND navigation data available ACTIVE ROUTE ${route.map((l) => l.ident).join(' ')}` : 'ND map not available';
+}
+
+/** The reference ND: the fixed ARC picture without models, else the EFIS picture of the panel's mode and range. */
+export function A320AdirsNdReferenceDisplay({
+  navigationAvailable,
+  efis = null,
+  fcu = null,
+  displayData = emptyA320EfisDisplayData,
+  routeSource = A320FmgsController.shared,
+}: { navigationAvailable: boolean } & A320NdDisplayModels) {
+  useListenable(efis);
+  useListenable(fcu);
+  useListenable(routeSource);
+  useListenable(routeSource.displayReference);
+  const label = ndLabel(navigationAvailable, routeSource.activeRoute);
+  const painter =
+    efis === null
+      ? new A320AdirsNdPainter(navigationAvailable)
+      : new A320NdEfisPainter(a320NdEfisScene({ navigationAvailable, efis, fcu, displayData, routeSource }));
+  return (
+    <div className="a320-adirs-display" role="img" aria-label={label} data-nd-mode={efis?.mode} data-nd-range={efis?.range}>
+      <Faded testId={`a320-adirs-nd-${navigationAvailable ? 'normal' : 'invalid'}`}>
+        <CustomPaint painter={painter} label={label} testId="a320-adirs-nd-canvas" />
+      </Faded>
+    </div>
+  );
+}
+
+/** The ND of an integrated cockpit in PLAN mode over its plan source; an ended session shows only a notice. */
+export function A320NdPlanDisplay({ plan }: { plan: A320NdPlanSource }) {
+  // A disposed source takes no listener.
+  useListenable(plan.isDisposed ? null : plan);
+  if (plan.isDisposed || !plan.binding.live) {
+    return (
+      <div className="a320-adirs-display a320-nd-plan-ended" data-testid="a320-nd-plan-ended">
+        REAL会话已结束
+      </div>
+    );
+  }
+  const label = `A320 ND PLAN ACT ${plan.activeRoute.map((l) => l.ident).join(' ')}`;
+  const scene = a320NdEfisScene({
+    navigationAvailable: false,
+    efis: null,
+    fcu: null,
+    displayData: emptyA320EfisDisplayData,
+    routeSource: A320FmgsController.shared,
+    plan,
+  });
+  return (
+    <div className="a320-adirs-display" role="img" aria-label={label} data-testid="a320-nd-plan-display">
+      <CustomPaint painter={new A320NdEfisPainter(scene)} label={label} />
+    </div>
+  );
+}

@@ -1,0 +1,55 @@
+// @vitest-environment happy-dom
+import { act } from 'react';
+import { describe, expect, it } from 'vitest';
+import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
+import type { NavRouteLeg, ProjectedRouteGeometry } from '../../../ng_cdu/domain/b737_flight_plan_authority';
+import { A320NdPlanDisplay } from './a320_adirs_reference_displays';
+import { a320NdEfisScene, type A320NdPlanSource } from '../domain/a320_nd_efis_scene';
+import { A320FmgsController } from '../../a320_mcdu/domain/a320_fmgs_controller';
+import { emptyA320EfisDisplayData } from '../../shared/a320_reference_training/domain/a320_efis_display_data';
+import { domTestRoot } from '../../../../ui/testing/dom_test_root';
+
+const dom = domTestRoot();
+
+/** A fake integrated session's plan source. */
+class Plan extends ChangeNotifier implements A320NdPlanSource {
+  planRangeNm: number | null = null;
+  readonly binding = { live: true };
+  readonly activeRoute: readonly NavRouteLeg[] = ['ALPHA', 'BRAVO'].map((ident) => ({ ident, fix: null }));
+  readonly planGeometry: ProjectedRouteGeometry = {
+    points: this.activeRoute.map((leg, i) => ({ leg, eastNm: 5 * i, northNm: 5 })),
+    paths: [],
+  };
+  end(): void {
+    this.binding.live = false;
+    this.notifyListeners();
+  }
+}
+
+describe('A320NdPlanDisplay', () => {
+  it('shows the plan north up at the plan range (40 NM without one), then only the notice once the session ends', async () => {
+    const plan = new Plan();
+    const scene = a320NdEfisScene({
+      navigationAvailable: false,
+      efis: null,
+      fcu: null,
+      displayData: emptyA320EfisDisplayData,
+      routeSource: A320FmgsController.shared,
+      plan,
+    });
+    expect([scene.mode, scene.range, scene.heading, scene.geometry?.points.length]).toEqual(['plan', 40, null, 2]);
+
+    await dom.render(<A320NdPlanDisplay plan={plan} />);
+    expect(dom.host.querySelector('[data-testid="a320-nd-plan-display"]')?.getAttribute('aria-label')).toBe('A320 ND PLAN ACT ALPHA BRAVO');
+    act(() => plan.end());
+    expect(dom.host.textContent).toBe('REAL会话已结束');
+    expect(dom.host.querySelector('[data-testid="a320-nd-plan-display"]')).toBeNull();
+  });
+
+  it('a disposed plan source shows the notice', async () => {
+    const plan = new Plan();
+    plan.dispose();
+    await dom.render(<A320NdPlanDisplay plan={plan} />);
+    expect(dom.host.textContent).toBe('REAL会话已结束');
+  });
+});

@@ -1,0 +1,443 @@
+import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
+import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import type { Timers } from '../../../../core/foundation/timers';
+import type { A320BleedController } from '../../a320_bleed/domain/a320_bleed_controller';
+import { A320StateCheckpoint, shiftTime } from '../../a320_interlock/domain/a320_state_checkpoint';
+import {
+  A320ModelTicker,
+  a320ModelTimers,
+  a320TimersNow,
+  microsPerSecond,
+  ownHaptics,
+  type A320Now,
+  type OwnedHaptics,
+} from '../../shared/a320_operating/domain/a320_model_environment';
+import type { A320DitchingController } from '../../shared/a320_operating/domain/a320_ditching_controller';
+import type {
+  A320PneumaticSupplySnapshot,
+  A320PowerplantOperatingSnapshot,
+} from '../../shared/a320_operating/domain/a320_operating_snapshots';
+import {
+  a320AirCondZones,
+  a320EffectiveDuctTarget,
+  a320PackFlows,
+  a320ZoneTemperatureStep,
+  type A320AirCondEcamState,
+  type A320AirCondTrainingInference,
+  type A320AirCondZone,
+  type A320PackFlow,
+} from './a320_air_cond_types';
+
+export interface A320AirCondOptions {
+  /** False: no ticker; the owner calls `processTime`. */
+  readonly autoTick?: boolean;
+  readonly haptics?: TrainingHaptics;
+  readonly now?: A320Now;
+  readonly timers?: Timers;
+  /** Whether the pack valve position feedback is powered; only an integrated cockpit gives it. */
+  readonly packFeedbackPower?: () => boolean | null;
+}
+
+type Zones<T> = Record<A320AirCondZone, T>;
+
+interface AirCondState {
+  eng1FireIsolated: boolean;
+  eng2FireIsolated: boolean;
+  pack1On: boolean;
+  pack2On: boolean;
+  hotAirOn: boolean;
+  ramAirOn: boolean;
+  ramAirGuardOpen: boolean;
+  packFlow: A320PackFlow;
+  trainingInference: A320AirCondTrainingInference;
+  detents: Zones<number>;
+  zoneTemperaturesC: Zones<number>;
+  lastProcessedAt: number | null;
+}
+
+const zones = <T>(value: T): Zones<T> => ({ cockpit: value, forwardCabin: value, aftCabin: value });
+const copyState = (s: AirCondState): AirCondState => ({ ...s, detents: { ...s.detents }, zoneTemperaturesC: { ...s.zoneTemperaturesC } });
+
+/** PACK 1 and 2, HOT AIR, RAM AIR, PACK FLOW and the three zone selectors of the air conditioning panel. */
+export class A320AirCondController extends ChangeNotifier {
+  private s: AirCondState;
+  private readonly packActuationQualified: [boolean, boolean] = [true, true];
+  private readonly now: A320Now;
+  private readonly autoTick: boolean;
+  private readonly haptics: OwnedHaptics;
+  private readonly ticker: A320ModelTicker;
+  private readonly packFeedbackPower: (() => boolean | null) | null;
+  private readonly unsubscribe: Unsubscribe[];
+
+  constructor(
+    private readonly ditching: A320DitchingController,
+    private readonly bleed: A320BleedController,
+    options: A320AirCondOptions = {},
+  ) {
+    super();
+    const timers = options.timers ?? a320ModelTimers.get();
+    this.now = options.now ?? a320TimersNow(timers);
+    this.autoTick = options.autoTick ?? true;
+    this.haptics = ownHaptics(options.haptics);
+    this.ticker = new A320ModelTicker(timers, () => this.processTime());
+    this.packFeedbackPower = options.packFeedbackPower ?? null;
+    this.s = {
+      eng1FireIsolated: false,
+      eng2FireIsolated: false,
+      pack1On: true,
+      pack2On: true,
+      hotAirOn: true,
+      ramAirOn: false,
+      ramAirGuardOpen: false,
+      packFlow: 'normal',
+      trainingInference: 'none',
+      detents: zones(0),
+      zoneTemperaturesC: zones(22),
+      lastProcessedAt: this.now(),
+    };
+    this.unsubscribe = [bleed.addListener(() => this.handleSupplyChanged()), ditching.addListener(() => this.handleSupplyChanged())];
+  }
+
+  // Controls
+
+  get pack1On(): boolean {
+    return this.s.pack1On;
+  }
+  /** Written directly by the satisfied-mode preparation; no notification. */
+  set pack1On(on: boolean) {
+    this.s.pack1On = on;
+  }
+  get pack2On(): boolean {
+    return this.s.pack2On;
+  }
+  set pack2On(on: boolean) {
+    this.s.pack2On = on;
+  }
+  get hotAirOn(): boolean {
+    return this.s.hotAirOn;
+  }
+  get ramAirOn(): boolean {
+    return this.s.ramAirOn;
+  }
+  get ramAirGuardOpen(): boolean {
+    return this.s.ramAirGuardOpen;
+  }
+  get packFlow(): A320PackFlow {
+    return this.s.packFlow;
+  }
+  get trainingInference(): A320AirCondTrainingInference {
+    return this.s.trainingInference;
+  }
+  get eng1FireIsolated(): boolean {
+    return this.s.eng1FireIsolated;
+  }
+  get eng2FireIsolated(): boolean {
+    return this.s.eng2FireIsolated;
+  }
+  get cockpitDetent(): number {
+    return this.s.detents.cockpit;
+  }
+  get forwardDetent(): number {
+    return this.s.detents.forwardCabin;
+  }
+  get aftDetent(): number {
+    return this.s.detents.aftCabin;
+  }
+  detent(zone: A320AirCondZone): number {
+    return this.s.detents[zone];
+  }
+  get cockpitZoneTemperatureC(): number {
+    return this.s.zoneTemperaturesC.cockpit;
+  }
+  get forwardZoneTemperatureC(): number {
+    return this.s.zoneTemperaturesC.forwardCabin;
+  }
+  get aftZoneTemperatureC(): number {
+    return this.s.zoneTemperaturesC.aftCabin;
+  }
+  zoneTemperatureC(zone: A320AirCondZone): number {
+    return this.s.zoneTemperaturesC[zone];
+  }
+
+  // Derived
+
+  get pneumaticSnapshot(): A320PneumaticSupplySnapshot {
+    return this.bleed.airCondSupplyState;
+  }
+  get leftAirSupplyAvailable(): boolean {
+    return this.pneumaticSnapshot.leftManifoldAvailable;
+  }
+  get rightAirSupplyAvailable(): boolean {
+    return this.pneumaticSnapshot.rightManifoldAvailable;
+  }
+  get airSupplyAvailable(): boolean {
+    return this.leftAirSupplyAvailable || this.rightAirSupplyAvailable;
+  }
+  get ditchingActive(): boolean {
+    return this.ditching.state === 'on';
+  }
+  /** The powerplant as the bleed model reads it. */
+  get powerplantSnapshot(): A320PowerplantOperatingSnapshot {
+    return this.bleed.powerplantSnapshot;
+  }
+
+  /** What pack `index` (0: pack 1) is commanded to, before its actuation qualification. */
+  packOpenRequest(index: number): boolean {
+    const supply = this.pneumaticSnapshot;
+    const first = index === 0;
+    const on = first ? this.s.pack1On : this.s.pack2On;
+    const available = first ? supply.leftManifoldAvailable : supply.rightManifoldAvailable;
+    const isolated = first ? this.s.eng1FireIsolated : this.s.eng2FireIsolated;
+    return on && available && !this.ditchingActive && !isolated;
+  }
+
+  private packValveOpen(index: number): boolean {
+    return this.packActuationQualified[index === 0 ? 0 : 1] && this.packOpenRequest(index);
+  }
+
+  get pack1FlowControlValveOpen(): boolean {
+    return this.packValveOpen(0);
+  }
+  get pack2FlowControlValveOpen(): boolean {
+    return this.packValveOpen(1);
+  }
+  get anyPackAvailable(): boolean {
+    return this.packValveOpen(0) || this.packValveOpen(1);
+  }
+  get hotAirValveOpen(): boolean {
+    return this.s.hotAirOn && this.anyPackAvailable;
+  }
+
+  /** Null while the valve position feedback is unpowered or absent. */
+  packDisagreement(index: number): boolean | null {
+    if (this.packFeedbackPower?.() !== true) return null;
+    return this.packValveOpen(index) !== this.packOpenRequest(index);
+  }
+
+  get pack1Fault(): boolean {
+    return this.packFeedbackPower ? this.packDisagreement(0) === true : this.s.trainingInference === 'pack1FlowValveDisagree';
+  }
+  get pack2Fault(): boolean {
+    return this.packFeedbackPower ? this.packDisagreement(1) === true : this.s.trainingInference === 'pack2FlowValveDisagree';
+  }
+  get pack1OutletTemperatureC(): number | null {
+    return this.pack1FlowControlValveOpen ? 18 : null;
+  }
+  get pack2OutletTemperatureC(): number | null {
+    return this.pack2FlowControlValveOpen ? 18 : null;
+  }
+
+  targetC(zone: A320AirCondZone): number {
+    return this.s.detents[zone] + 24;
+  }
+  get cockpitTargetC(): number {
+    return this.targetC('cockpit');
+  }
+  get forwardTargetC(): number {
+    return this.targetC('forwardCabin');
+  }
+  get aftTargetC(): number {
+    return this.targetC('aftCabin');
+  }
+
+  ductTemperatureC(zone: A320AirCondZone): number {
+    return this.ductFor(zone, this.anyPackAvailable);
+  }
+  get cockpitDuctTemperatureC(): number {
+    return this.ductTemperatureC('cockpit');
+  }
+  get forwardDuctTemperatureC(): number {
+    return this.ductTemperatureC('forwardCabin');
+  }
+  get aftDuctTemperatureC(): number {
+    return this.ductTemperatureC('aftCabin');
+  }
+
+  get ramAirInletOpen(): boolean {
+    if (this.ditchingActive) return false;
+    return this.s.ramAirOn || this.s.trainingInference === 'ramAirGroundOpen';
+  }
+
+  get ecamState(): A320AirCondEcamState {
+    return Object.freeze({
+      pack1ValveOpen: this.pack1FlowControlValveOpen,
+      pack2ValveOpen: this.pack2FlowControlValveOpen,
+      pack1Fault: this.pack1Fault,
+      pack2Fault: this.pack2Fault,
+      hotAirDisagree: this.s.trainingInference === 'hotAirValveDisagree',
+      pack1OutletTemperatureC: this.pack1OutletTemperatureC,
+      pack2OutletTemperatureC: this.pack2OutletTemperatureC,
+      hotAirValveOpen: this.hotAirValveOpen,
+      cockpitZoneTemperatureC: this.cockpitZoneTemperatureC,
+      forwardZoneTemperatureC: this.forwardZoneTemperatureC,
+      aftZoneTemperatureC: this.aftZoneTemperatureC,
+      cockpitDuctTemperatureC: this.cockpitDuctTemperatureC,
+      forwardDuctTemperatureC: this.forwardDuctTemperatureC,
+      aftDuctTemperatureC: this.aftDuctTemperatureC,
+      ramAirInletOpen: this.ramAirInletOpen,
+    });
+  }
+
+  // Commands
+
+  togglePack1(): void {
+    this.mutate(() => (this.s.pack1On = !this.s.pack1On), 'pushbutton');
+  }
+  togglePack2(): void {
+    this.mutate(() => (this.s.pack2On = !this.s.pack2On), 'pushbutton');
+  }
+  toggleHotAir(): void {
+    this.mutate(() => (this.s.hotAirOn = !this.s.hotAirOn), 'pushbutton');
+  }
+
+  /** One detent in the sign of `delta`, whatever its size. */
+  stepZoneSelector(zone: A320AirCondZone, delta: number): void {
+    const current = this.s.detents[zone];
+    this.setDetent(zone, Math.min(6, Math.max(-6, current + Math.sign(delta))));
+  }
+
+  centerZoneSelector(zone: A320AirCondZone): void {
+    this.setDetent(zone, 0);
+  }
+
+  stepPackFlow(delta: number): void {
+    const index = a320PackFlows.indexOf(this.s.packFlow);
+    const next = a320PackFlows[Math.min(a320PackFlows.length - 1, Math.max(0, index + Math.sign(delta)))]!;
+    if (next === this.s.packFlow) return;
+    this.s.packFlow = next;
+    this.haptics.haptics.detentTick();
+    this.notifyListeners();
+  }
+
+  toggleRamAirGuard(): void {
+    this.s.ramAirGuardOpen = !this.s.ramAirGuardOpen;
+    this.haptics.haptics.guardMechanical();
+    this.notifyListeners();
+  }
+
+  toggleRamAir(): void {
+    if (!this.s.ramAirGuardOpen) return;
+    this.s.ramAirOn = !this.s.ramAirOn;
+    this.haptics.haptics.pushbuttonPress();
+    this.notifyListeners();
+  }
+
+  setTrainingInference(inference: A320AirCondTrainingInference): void {
+    if (this.s.trainingInference === inference) return;
+    this.s.trainingInference = inference;
+    this.notifyListeners();
+  }
+
+  setPackActuationQualified(index: number, qualified: boolean): void {
+    if (this.isDisposed || !this.packFeedbackPower || (index !== 0 && index !== 1)) return;
+    if (this.packActuationQualified[index] === qualified) return;
+    this.mutate(() => (this.packActuationQualified[index] = qualified), 'none');
+  }
+
+  /** The solver's engine fire isolation, every pass; a change moves the duct targets, so advance first. */
+  applyFireIsolation(eng1Isolated: boolean, eng2Isolated: boolean): void {
+    if (this.s.eng1FireIsolated === eng1Isolated && this.s.eng2FireIsolated === eng2Isolated) return;
+    this.mutate(() => {
+      this.s.eng1FireIsolated = eng1Isolated;
+      this.s.eng2FireIsolated = eng2Isolated;
+    }, 'none');
+  }
+
+  resetTraining(): void {
+    this.ticker.stop();
+    this.mutate(() => {
+      Object.assign(this.s, {
+        pack1On: true,
+        pack2On: true,
+        hotAirOn: true,
+        ramAirOn: false,
+        ramAirGuardOpen: false,
+        trainingInference: 'none',
+        packFlow: 'normal',
+        detents: zones(0),
+        zoneTemperaturesC: zones(22),
+      });
+    }, 'none');
+  }
+
+  // Tick
+
+  processTime({ notify = true }: { notify?: boolean } = {}): void {
+    const s = this.s;
+    const now = this.now();
+    const elapsed = s.lastProcessedAt === null ? 0 : (now - s.lastProcessedAt) / microsPerSecond;
+    s.lastProcessedAt = now;
+    if (elapsed <= 0) return;
+    let changed = false;
+    const anyPack = this.anyPackAvailable;
+    for (const zone of a320AirCondZones) {
+      const next = a320ZoneTemperatureStep(s.zoneTemperaturesC[zone], this.ductFor(zone, anyPack), elapsed);
+      if (next !== s.zoneTemperaturesC[zone]) changed = true;
+      s.zoneTemperaturesC[zone] = next;
+    }
+    if (changed && notify) this.notifyListeners();
+    if (this.settled) this.ticker.stop();
+  }
+
+  // Checkpoint and lifetime
+
+  /** Makes the model's listeners (and its store) read its state again, as after a restore. */
+  publishAircraftCheckpoint(): void {
+    this.notifyListeners();
+  }
+
+  captureAircraftCheckpoint(): A320StateCheckpoint {
+    const capturedAt = this.now();
+    const captured = copyState(this.s);
+    const tickerRan = this.ticker.active;
+    return new A320StateCheckpoint(() => {
+      this.ticker.stop();
+      this.s = { ...copyState(captured), lastProcessedAt: shiftTime(captured.lastProcessedAt, this.now() - capturedAt) };
+      if (tickerRan && !this.isDisposed) this.ticker.start();
+    });
+  }
+
+  override dispose(): void {
+    if (this.isDisposed) return;
+    this.ticker.stop();
+    for (const unsubscribe of this.unsubscribe) unsubscribe();
+    if (this.haptics.owned) this.haptics.haptics.dispose();
+    super.dispose();
+  }
+
+  protected override notifyListeners(): void {
+    if (!this.isDisposed) super.notifyListeners();
+  }
+
+  // Internals
+
+  private get settled(): boolean {
+    const anyPack = this.anyPackAvailable;
+    return a320AirCondZones.every((zone) => this.s.zoneTemperaturesC[zone] === this.ductFor(zone, anyPack));
+  }
+
+  private ductFor(zone: A320AirCondZone, anyPackOpen: boolean): number {
+    return a320EffectiveDuctTarget(this.targetC(zone), anyPackOpen, this.s.hotAirOn);
+  }
+
+  private setDetent(zone: A320AirCondZone, detent: number): void {
+    if (this.s.detents[zone] === detent) return;
+    this.mutate(() => (this.s.detents[zone] = detent), 'detent');
+  }
+
+  private handleSupplyChanged(): void {
+    if (A320StateCheckpoint.restoreInProgress) return;
+    this.mutate(() => undefined, 'none');
+  }
+
+  /** Advance on the old targets, change, restamp, cue, tick and notify once. */
+  private mutate(action: () => void, feedback: 'none' | 'detent' | 'pushbutton'): void {
+    this.processTime({ notify: false });
+    action();
+    this.s.lastProcessedAt = this.now();
+    if (feedback === 'pushbutton') this.haptics.haptics.pushbuttonPress();
+    else if (feedback === 'detent') this.haptics.haptics.detentTick();
+    if (this.autoTick && !this.isDisposed && !this.settled) this.ticker.start();
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,190 @@
+import { useState, type CSSProperties, type PointerEvent } from 'react';
+import type { Rect } from '../../../../core/foundation/geometry';
+import { CustomPaint } from '../../../../ui/custom_paint';
+import { A320KorryPushbutton } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
+import { a320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
+import { useA320PanelCommand } from '../../shared/a320_scaffold/presentation/a320_panel_command_scope';
+import type { A320AirCondController } from '../domain/a320_air_cond_controller';
+import {
+  a320AirCondTapRect,
+  a320RamAirCloseStrip,
+  a320RamGuardTransform,
+  a320AirCond30VuSize,
+  a320AirCondButtonRects as B,
+  a320AirCondSelectorRects as K,
+} from './a320_air_cond_30vu_geometry';
+import { A320AirCondPlatePainter, A320RamGuardPainter, A320SelectorPainter } from './a320_air_cond_30vu_painters';
+import { A320AirCondZone, A320PackFlow } from '../domain/a320_air_cond_types';
+import { a320PackFlowKnobAngle, a320SelectorAction, a320ZoneKnobAngle } from '../domain/a320_cond_display_values';
+
+const colours = { fault: 0xfffdb148, off: 0xffeceee8 } as const;
+
+const place = (r: Rect): CSSProperties => ({
+  position: 'absolute',
+  left: r.left,
+  top: r.top,
+  width: r.right - r.left,
+  height: r.bottom - r.top,
+});
+
+/** The cap drawn at `cap` inside its larger touch area. */
+function placeTap(cap: Rect): CSSProperties {
+  const tap = a320AirCondTapRect(cap);
+  return { ...place(tap), padding: `${cap.top - tap.top}px ${cap.left - tap.left}px`, WebkitTapHighlightColor: 'transparent' };
+}
+
+interface SelectorProps {
+  readonly id: string;
+  readonly rect: Rect;
+  readonly angle: number;
+  readonly narrow: boolean;
+  readonly title: string;
+  readonly valueText: string;
+  readonly decrease: () => void;
+  readonly increase: () => void;
+  readonly centre: () => void;
+}
+
+/** A rotary selector: a finger lifted on its left part turns it down, on its right part up, in the middle back to centre. */
+function MechanicalSelector({ id, rect, angle, narrow, title, valueText, decrease, increase, centre }: SelectorProps) {
+  const run = useA320PanelCommand();
+  const [pressed, setPressed] = useState(false);
+  const act = (action: () => void) => run('cond-selector', action);
+  const up = (event: PointerEvent<HTMLDivElement>) => {
+    if (!pressed) return;
+    setPressed(false);
+    const r = event.currentTarget.getBoundingClientRect();
+    const choice = a320SelectorAction((event.clientX - r.left) / r.width);
+    act(choice === 'decrease' ? decrease : choice === 'increase' ? increase : centre);
+  };
+  return (
+    <div
+      role="slider"
+      tabIndex={0}
+      aria-label={title}
+      aria-valuetext={valueText}
+      data-testid={`a320-air-cond-${id}-selector`}
+      style={{ ...place(rect), touchAction: 'none', cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
+      onPointerDown={(event) => {
+        if (event.button === 0) setPressed(true);
+      }}
+      onPointerUp={up}
+      onPointerCancel={() => setPressed(false)}
+      onPointerLeave={() => setPressed(false)}
+      onKeyDown={(event) => {
+        if (event.key === 'ArrowLeft' || event.key === 'ArrowDown') act(decrease);
+        else if (event.key === 'ArrowRight' || event.key === 'ArrowUp') act(increase);
+      }}
+    >
+      <div style={{ width: '100%', height: '100%', transform: pressed ? 'scale(0.96)' : undefined, transition: 'transform 60ms' }}>
+        <CustomPaint painter={new A320SelectorPainter(angle, narrow)} width={rect.right - rect.left} height={rect.bottom - rect.top} />
+      </div>
+    </div>
+  );
+}
+
+function RamAir({ model }: { model: A320AirCondController }) {
+  const run = useA320PanelCommand();
+  const open = model.ramAirGuardOpen;
+  const b = B.ramAir;
+  const lift = a320RamGuardTransform(open ? 1 : 0);
+  const toggleGuard = () => run('ram-air-guard', () => model.toggleRamAirGuard());
+  return (
+    <>
+      <A320KorryPushbutton
+        testId="a320-air-cond-ram-air-pb"
+        label="RAM AIR"
+        upper={a320KorryLegend('', false, colours.off)}
+        lower={a320KorryLegend('ON', model.ramAirOn, colours.off, true)}
+        pressedIn={model.ramAirOn}
+        onPressed={() => model.toggleRamAir()}
+        style={placeTap(b)}
+      />
+      <div
+        style={{
+          ...place(b),
+          pointerEvents: 'none',
+          transformOrigin: '100% 50%',
+          transform: `translate(${lift.dx}px, ${lift.dy}px) rotate(${lift.rotate}rad)`,
+          transition: 'transform 180ms cubic-bezier(0.33, 1, 0.68, 1)',
+        }}
+      >
+        <CustomPaint painter={new A320RamGuardPainter()} width={b.right - b.left} height={b.bottom - b.top} />
+      </div>
+      <button
+        type="button"
+        data-testid="a320-air-cond-ram-air-guard"
+        aria-label={open ? 'RAM AIR close guard' : 'RAM AIR guard closed'}
+        aria-expanded={open}
+        onClick={toggleGuard}
+        style={{
+          ...place(open ? a320RamAirCloseStrip() : a320AirCondTapRect(b)),
+          padding: 0,
+          border: 0,
+          background: 'transparent',
+          cursor: 'pointer',
+          touchAction: 'manipulation',
+        }}
+      />
+    </>
+  );
+}
+
+const zones = [
+  ['cockpit', A320AirCondZone.cockpit, 'COCKPIT'],
+  ['forward', A320AirCondZone.forwardCabin, 'FWD CABIN'],
+  ['aft', A320AirCondZone.aftCabin, 'AFT CABIN'],
+] as const;
+
+/** The air conditioning part of the 30VU overhead panel, drawn at 1090 x 405. */
+export function A320AirCond30VuPanel({ model }: { model: A320AirCondController }) {
+  const centrePackFlow = () => {
+    while (model.packFlow !== A320PackFlow.normal) model.stepPackFlow(model.packFlow === A320PackFlow.low ? 1 : -1);
+  };
+  const pushbutton = (id: 'pack1' | 'pack2' | 'hot-air', rect: Rect, on: boolean, fault: boolean, toggle: () => void) => (
+    <A320KorryPushbutton
+      key={id}
+      testId={`a320-air-cond-${id}-pb`}
+      label={id.toUpperCase().replace('-', ' ')}
+      upper={a320KorryLegend('FAULT', fault, colours.fault)}
+      lower={a320KorryLegend('OFF', !on, colours.off, true)}
+      pressedIn={on}
+      onPressed={toggle}
+      style={placeTap(rect)}
+    />
+  );
+  return (
+    <div data-testid="a320-air-cond-30vu-panel" style={{ position: 'relative', ...a320AirCond30VuSize }}>
+      <CustomPaint painter={new A320AirCondPlatePainter()} {...a320AirCond30VuSize} />
+      <MechanicalSelector
+        id="pack-flow"
+        rect={K.packFlow}
+        angle={a320PackFlowKnobAngle[model.packFlow]}
+        narrow
+        title="PACK FLOW"
+        valueText={model.packFlow}
+        decrease={() => model.stepPackFlow(-1)}
+        increase={() => model.stepPackFlow(1)}
+        centre={centrePackFlow}
+      />
+      {zones.map(([id, zone, title]) => (
+        <MechanicalSelector
+          key={id}
+          id={id}
+          rect={K[id]}
+          angle={a320ZoneKnobAngle(model.detent(zone))}
+          narrow={false}
+          title={title}
+          valueText={String(model.detent(zone))}
+          decrease={() => model.stepZoneSelector(zone, -1)}
+          increase={() => model.stepZoneSelector(zone, 1)}
+          centre={() => model.centerZoneSelector(zone)}
+        />
+      ))}
+      {pushbutton('pack1', B.pack1, model.pack1On, model.pack1Fault, () => model.togglePack1())}
+      {pushbutton('hot-air', B.hotAir, model.hotAirOn, model.trainingInference === 'hotAirValveDisagree', () => model.toggleHotAir())}
+      {pushbutton('pack2', B.pack2, model.pack2On, model.pack2Fault, () => model.togglePack2())}
+      <RamAir model={model} />
+    </div>
+  );
+}

@@ -1,0 +1,352 @@
+import { ChangeNotifier, type Listenable } from '../../../../core/foundation/change_notifier';
+import type { AppLifecycle } from '../../../../core/foundation/app_lifecycle';
+import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import type { A320GpwsAlert } from '../../a320_gpws/domain/a320_gpws_authority';
+import type { A320SystemEngine } from '../../a320_interlock/domain/a320_system_engine';
+import type { A320EngineOperatingState } from '../../a320_start/domain/a320_start_types';
+import { a320ModelLifecycle, a320ModelTimers } from '../../shared/a320_operating/domain/a320_model_environment';
+import type { A320FlapSlatMotion, A320GearState } from '../../shared/a320_operating/domain/a320_operating_snapshots';
+import { AssetA320AircraftAudioSink, type A320AircraftAudioSink } from './asset_a320_aircraft_audio_sink';
+
+export interface A320AudioDoor extends Listenable {
+  readonly latchesLocked: boolean | null;
+}
+export interface A320AudioFlapSlat extends Listenable {
+  readonly motion: A320FlapSlatMotion;
+  readonly leverOrdinal: number;
+}
+export interface A320AudioGear extends Listenable {
+  readonly state: A320GearState;
+}
+export interface A320AudioGpws extends Listenable {
+  warningOutput(alert: A320GpwsAlert): boolean | null;
+}
+
+export interface A320AircraftAudioInit {
+  readonly cockpitDoor: A320AudioDoor;
+  readonly systemEngine: A320SystemEngine;
+  readonly flapSlat: A320AudioFlapSlat;
+  readonly gear: A320AudioGear;
+  readonly gpws: A320AudioGpws;
+  readonly sink?: A320AircraftAudioSink;
+  readonly timers?: Timers;
+  readonly lifecycle?: AppLifecycle | null;
+}
+
+type EngineLayer = 'starter' | 'startup' | 'idle' | null;
+
+export const a320CockpitSounds = {
+  crc: 'Cockpit/crc.wav',
+  singleChime: 'Cockpit/chime.wav',
+  apuConnection: 'Cockpit/relay-apu.wav',
+  flaps: 'SASA/A320_flapmotor.wav',
+  gear: 'SASA/A320_gear.wav',
+  apuRunning: 'SASA/x320_apu.wav',
+  sinkRate: 'GPWS/sink-rate.wav',
+  terrain: 'GPWS/terrain.wav',
+  dontSink: 'GPWS/dont-sink.wav',
+  tooLowGear: 'GPWS/too-low-gear.wav',
+  tooLowTerrain: 'GPWS/too-low-terrain.wav',
+  tooLowFlaps: 'GPWS/too-low-flaps.wav',
+  glideslope: 'GPWS/glideslope.wav',
+  flapLever: 'SASA/A320_flaplever.wav',
+  packIn: 'SASA/Pack-In.wav',
+  packOut: 'SASA/Pack-Out.wav',
+  packAir: 'SASA/A320_aircond.wav',
+  doorLock: 'Cockpit/cockpitdoor_lock.wav',
+  doorUnlock: 'Cockpit/cockpitdoor_unlock.wav',
+  starter: 'SASA/CFM56B/start/A320_cockpit_starter.wav',
+  startup: 'SASA/CFM56B/start/A320_cockpit_startup.wav',
+  idle: 'SASA/CFM56B/cockpit/cfm-idle.wav',
+  apTakeover: 'Cockpit/cavalry-charge-once.wav',
+  apLoop: 'Cockpit/cavalry-charge-loop.wav',
+} as const;
+
+const gpwsEvents: readonly [string, A320GpwsAlert][] = [
+  ['sinkRate', 'mode1'],
+  ['terrain', 'terrainAwareness'],
+  ['dontSink', 'mode3'],
+  ['tooLowGear', 'mode4Gear'],
+  ['tooLowTerrain', 'mode4Terrain'],
+  ['tooLowFlaps', 'mode4Flaps'],
+  ['glideslope', 'mode5'],
+];
+
+/** The events that loop while true; every other event plays once. */
+const continuous = ['crc', 'flaps', 'gear', 'apuRunning'] as const;
+const eventVolume = (key: string): number => (key === 'apuRunning' ? 0.1 : key === 'flaps' || key === 'gear' ? 0.22 : 0.7);
+const packAirDelayMs = 2000;
+
+function engineLayer(state: A320EngineOperatingState): EngineLayer {
+  switch (state.state) {
+    case 'motoring':
+    case 'ignition':
+    case 'fuelIntroduction':
+      return 'starter';
+    case 'lightUp':
+    case 'starterCutout':
+    case 'stabilizing':
+      return 'startup';
+    case 'stableIdle':
+      return state.running && state.n1Percent > 0 && state.n2Percent > 0 ? 'idle' : null;
+    default:
+      return null;
+  }
+}
+
+/**
+ * The cockpit sound mixer of the shared A320: chimes, motors, engine layers,
+ * pack air, door latches, the AP-off aural and GPWS call-outs, for the channels
+ * of the visible pages only.
+ */
+export class A320AircraftAudio extends ChangeNotifier {
+  private readonly surfaces = new Map<object, ReadonlySet<string>>();
+  private readonly apuStartPanels = new Set<object>();
+  private backgrounded = false;
+  private previous: Record<string, boolean>;
+  private lastChime: number;
+  private packRunning = false;
+  private leverDetent = 0;
+  private latchesLocked: boolean | null = null;
+  private engineLayers: [EngineLayer, EngineLayer] = [null, null];
+  private lastApAural: { sequence: number; takeover: boolean } | null = null;
+  private packAirTimer: Cancel | null = null;
+  private readonly sink: A320AircraftAudioSink;
+  private readonly timers: Timers;
+  private readonly lifecycle: AppLifecycle | null;
+  private readonly m: A320AircraftAudioInit;
+
+  constructor(init: A320AircraftAudioInit) {
+    super();
+    this.m = init;
+    this.sink = init.sink ?? new AssetA320AircraftAudioSink();
+    this.timers = init.timers ?? a320ModelTimers.get();
+    this.lifecycle = init.lifecycle === undefined ? a320ModelLifecycle.get() : init.lifecycle;
+    this.backgrounded = this.lifecycle !== null && !this.lifecycle.isForeground;
+    this.previous = this.events();
+    this.lastChime = this.fwc.singleChimeCount;
+    this.readLatchedState();
+    this.engineLayers = this.currentLayers();
+    const changed = () => this.handleChange();
+    const engine = init.systemEngine;
+    for (const source of [
+      engine,
+      engine.fwc,
+      engine.powerplant,
+      engine.autoflight.disconnect,
+      init.gpws,
+      init.flapSlat,
+      init.gear,
+      init.cockpitDoor,
+    ]) {
+      source.addListener(changed);
+    }
+    this.lifecycle?.addListener(() => this.didChangeAppLifecycleState(this.lifecycle!.isForeground));
+  }
+
+  private get fwc() {
+    return this.m.systemEngine.fwc;
+  }
+
+  // Surfaces
+
+  setSurface(owner: object, channels: ReadonlySet<string> | null): void {
+    if (channels) this.surfaces.set(owner, Object.freeze(new Set(channels)));
+    else if (!this.surfaces.delete(owner)) return;
+    this.rebase();
+  }
+
+  get surfaceCount(): number {
+    return this.surfaces.size;
+  }
+
+  /** Whether some registered surface lets `channel` through. */
+  allows(channel: string): boolean {
+    for (const channels of this.surfaces.values()) if (channels.has(channel)) return true;
+    return false;
+  }
+
+  setApuStartPanelVisible(panel: object, visible: boolean): void {
+    const had = this.apuStartPanels.has(panel);
+    if (had === visible) return;
+    if (visible) this.apuStartPanels.add(panel);
+    else this.apuStartPanels.delete(panel);
+    const audible = this.apuStartSoundAudible;
+    if (audible === this.previous.apuRunning) return;
+    this.previous = { ...this.previous, apuRunning: audible };
+    if (audible && this.canPlay) this.play('apuRunning', a320CockpitSounds.apuRunning, true, 0.1);
+    else this.stop('apuRunning');
+  }
+
+  /** Stops every sound and resumes the continuous ones from the present state. */
+  rebase(): void {
+    this.cancelPackAir();
+    this.safely(() => this.sink.stopAll());
+    this.readLatchedState();
+    this.previous = this.events();
+    this.lastChime = this.fwc.singleChimeCount;
+    this.resumeContinuous();
+    this.notifyListeners();
+  }
+
+  didChangeAppLifecycleState(foreground: boolean): void {
+    this.backgrounded = !foreground;
+    this.cancelPackAir();
+    if (this.backgrounded) this.safely(() => this.sink.stopAll());
+    this.readLatchedState();
+    this.previous = this.events();
+    this.lastChime = this.fwc.singleChimeCount;
+    if (!this.backgrounded) this.resumeContinuous();
+  }
+
+  get canPlay(): boolean {
+    const engine = this.m.systemEngine;
+    return this.surfaces.size > 0 && !this.backgrounded && !engine.suspended && !engine.modeTransitionActive;
+  }
+
+  // Change handling
+
+  private handleChange(): void {
+    const playable = this.canPlay;
+    const layers = this.currentLayers();
+    layers.forEach((layer, i) => {
+      if (layer === this.engineLayers[i]) return;
+      const key = i === 0 ? 'engine1' : 'engine2';
+      this.stop(key);
+      if (playable && layer !== null) this.play(key, a320CockpitSounds[layer], layer === 'idle', 0.14);
+    });
+    this.engineLayers = layers;
+    this.updateApAural();
+
+    if (playable) {
+      const running = this.packValveOpen;
+      if (running !== this.packRunning) {
+        this.cancelPackAir();
+        this.stop('packTransition');
+        this.stop('packAir');
+        this.play('packTransition', running ? a320CockpitSounds.packIn : a320CockpitSounds.packOut, false, 0.22);
+        if (running) {
+          this.packAirTimer = this.timers.setTimeout(() => {
+            this.packAirTimer = null;
+            if (this.canPlay && this.packValveOpen) this.play('packAir', a320CockpitSounds.packAir, true, 0.1);
+          }, packAirDelayMs);
+        }
+      }
+      const latches = this.m.cockpitDoor.latchesLocked;
+      if (latches !== null && this.latchesLocked !== null && latches !== this.latchesLocked) {
+        this.stop('doorLatch');
+        this.play('doorLatch', latches ? a320CockpitSounds.doorLock : a320CockpitSounds.doorUnlock, false, 0.7);
+      }
+      if (this.m.flapSlat.leverOrdinal !== this.leverDetent) this.play('flapLever', a320CockpitSounds.flapLever, false, 0.35);
+    }
+    this.readLatchedState();
+
+    const events = this.events();
+    if (playable) {
+      for (const [key, value] of Object.entries(events)) {
+        if (value === this.previous[key]) continue;
+        const looped = (continuous as readonly string[]).includes(key);
+        if (!value) {
+          if (looped) this.stop(key);
+        } else {
+          this.play(key, a320CockpitSounds[key as keyof typeof a320CockpitSounds], looped, eventVolume(key));
+        }
+      }
+      if (this.fwc.singleChimeCount > this.lastChime && !events.crc) this.play('singleChime', a320CockpitSounds.singleChime, false, 0.7);
+    }
+    this.lastChime = this.fwc.singleChimeCount;
+    this.previous = events;
+  }
+
+  private updateApAural(): void {
+    const disconnect = this.m.systemEngine.autoflight.disconnect;
+    const aural = disconnect.auralActive ? { sequence: disconnect.disconnectSequence, takeover: disconnect.reason === 'takeover' } : null;
+    const last = this.lastApAural;
+    if (aural?.sequence === last?.sequence && aural?.takeover === last?.takeover) return;
+    this.stop('apDisconnect');
+    this.lastApAural = aural;
+    if (this.canPlay && aural !== null)
+      this.play('apDisconnect', aural.takeover ? a320CockpitSounds.apTakeover : a320CockpitSounds.apLoop, true, 0.7);
+  }
+
+  private resumeContinuous(): void {
+    if (!this.canPlay) return;
+    this.engineLayers = this.currentLayers();
+    this.engineLayers.forEach((layer, i) => {
+      if (layer === 'idle') this.play(i === 0 ? 'engine1' : 'engine2', a320CockpitSounds.idle, true, 0.14);
+    });
+    this.lastApAural = null;
+    this.updateApAural();
+    if (this.packRunning) this.play('packAir', a320CockpitSounds.packAir, true, 0.1);
+    for (const key of continuous) if (this.previous[key]) this.play(key, a320CockpitSounds[key], true, eventVolume(key));
+  }
+
+  // Readings
+
+  private events(): Record<string, boolean> {
+    const engine = this.m.systemEngine;
+    const electrical = engine.electrical;
+    const events: Record<string, boolean> = {
+      crc: this.fwc.crc,
+      apuConnection: electrical.acBus1Source === 'apuGen' || electrical.acBus2Source === 'apuGen',
+      flaps: this.m.flapSlat.motion !== 'stable',
+      gear: this.m.gear.state === 'retracting' || this.m.gear.state === 'extending',
+      apuRunning: this.apuStartSoundAudible,
+    };
+    for (const [key, alert] of gpwsEvents) events[key] = this.m.gpws.warningOutput(alert) === true;
+    return events;
+  }
+
+  private get apuStartSoundAudible(): boolean {
+    const start = this.m.systemEngine.powerplant;
+    return (
+      this.apuStartPanels.size > 0 &&
+      start.apuMasterOn &&
+      start.apuStartOn &&
+      !start.apuAvailable &&
+      start.apuCoastdownAt === null &&
+      start.apuStartBlockReasons.size === 0 &&
+      start.apuNPercent > 0
+    );
+  }
+
+  private get packValveOpen(): boolean {
+    const airConditioning = this.m.systemEngine.airConditioning;
+    return airConditioning.pack1FlowControlValveOpen || airConditioning.pack2FlowControlValveOpen;
+  }
+
+  private currentLayers(): [EngineLayer, EngineLayer] {
+    const start = this.m.systemEngine.powerplant;
+    return [engineLayer(start.eng1), engineLayer(start.eng2)];
+  }
+
+  private readLatchedState(): void {
+    this.packRunning = this.packValveOpen;
+    this.leverDetent = this.m.flapSlat.leverOrdinal;
+    this.latchesLocked = this.m.cockpitDoor.latchesLocked;
+  }
+
+  // Sink
+
+  private play(key: string, asset: string, loop: boolean, volume: number): void {
+    if (!this.allows(key)) return;
+    this.safely(() => this.sink.play(key, asset, loop, volume));
+  }
+
+  private stop(key: string): void {
+    this.safely(() => this.sink.stop(key));
+  }
+
+  private cancelPackAir(): void {
+    this.packAirTimer?.();
+    this.packAirTimer = null;
+  }
+
+  private safely(action: () => void): void {
+    try {
+      action();
+    } catch {
+      // a failed sound never changes the models or the event table
+    }
+  }
+}

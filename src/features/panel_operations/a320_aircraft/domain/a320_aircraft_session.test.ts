@@ -1,0 +1,128 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { A320BleedController } from '../../a320_bleed/domain/a320_bleed_controller';
+import { A320ElecController } from '../../a320_elec/domain/a320_elec_controller';
+import { A320EngAntiIceController } from '../../a320_eng_anti_ice/domain/a320_eng_anti_ice_controller';
+import { A320AutoflightAuthority } from '../../a320_fcu/domain/a320_autoflight_authority';
+import { A320HydController } from '../../a320_hyd/domain/a320_hyd_controller';
+import { A320StartTrainingController } from '../../a320_start/domain/a320_start_training_controller';
+import { A320WingAntiIceController } from '../../a320_wing_anti_ice/domain/a320_wing_anti_ice_controller';
+import { a320ModelTestClock } from '../../shared/a320_operating/domain/a320_model_test_kit';
+import { A320PneumaticSupplyStore } from '../../shared/a320_operating/domain/a320_operating_stores';
+import { A320AircraftSession } from './a320_aircraft_session';
+import { freshA320Aircraft, resetA320AircraftForTests } from './a320_aircraft_test_kit';
+
+/** Records the name each time a class's dispose runs; returns the undo. */
+function spyDispose(prototype: { dispose(): void }, name: string, log: string[]): () => void {
+  const original = prototype.dispose;
+  prototype.dispose = function (this: { dispose(): void }) {
+    log.push(name);
+    original.call(this);
+  };
+  return () => {
+    prototype.dispose = original;
+  };
+}
+
+let aircraft: ReturnType<typeof freshA320Aircraft>;
+let session: A320AircraftSession;
+
+beforeEach(() => {
+  aircraft = freshA320Aircraft();
+  session = aircraft.session;
+});
+afterEach(() => aircraft.reset());
+
+describe('the A320 aircraft session', () => {
+  it('is one object over the shared singletons, and every fed model has its first record', () => {
+    expect(A320AircraftSession.instance).toBe(session);
+    expect([session.powerplant, session.bleed, session.electrical, session.hydraulic]).toEqual([
+      A320StartTrainingController.shared,
+      A320BleedController.shared,
+      A320ElecController.shared,
+      A320HydController.shared,
+    ]);
+    const records = [
+      session.powerplant.interlocks,
+      session.electrical.interlocks,
+      session.bleed.interlocks,
+      session.hydraulic.interlocks,
+      session.fuel.interlocks,
+    ];
+    expect(records.every((r) => r !== null)).toBe(true);
+    expect(session.fire.feedbackReceived).toBe(true);
+    const inputs = session.systemEngine.inputs;
+    expect([inputs.centerTankPumpConfiguration, inputs.bleedConsumerDemandControl, inputs.acEssAutoTransfer]).toEqual([
+      'installed',
+      'unknown',
+      'unknown',
+    ]);
+  });
+
+  it('the warning computer feeds the attention getters true or null, and MASTER WARN acknowledges it', () => {
+    const inputs = session.systemEngine.inputs;
+    inputs.fwcPowered = true;
+    inputs.warningPresentationPermitted = true;
+    inputs.setCondition('apuFireDetected', true);
+    expect([session.attentionGetters.masterWarning, session.attentionGetters.masterCaution]).toEqual([true, null]);
+    expect(session.systemEngine.fwc.crc).toBe(true);
+    session.attentionGetters.acknowledge(true);
+    expect([session.systemEngine.fwc.crc, session.attentionGetters.masterWarning]).toEqual([false, null]);
+  });
+
+  it.each([
+    { name: 'cold and dark', prepare: () => undefined, entered: 'gear' },
+    {
+      name: 'hydraulic pressure above 0',
+      prepare: (s: A320AircraftSession) => s.hydraulic.establishGroundPtuSupportForTrainingScenario(),
+      entered: null,
+    },
+    { name: 'the network powered', prepare: (s: A320AircraftSession) => s.electrical.toggleExtPower(), entered: null },
+  ])('the gear scenario acts at most once per run: $name', ({ prepare, entered }) => {
+    prepare(session);
+    session.ensureGearOperationalTrainingScenario();
+    expect(session.trainingModes.exercise).toBe(entered);
+    session.trainingModes.exitSatisfied();
+    session.hydraulic.establishGroundPtuSupportForTrainingScenario();
+    session.ensureGearOperationalTrainingScenario();
+    expect([session.trainingModes.mode, session.gearScenarioEnsured]).toEqual(['real', true]);
+  });
+
+  it('an aircraft whose solver fails to build unwires it and what it built, last first; the next read builds a sound one', () => {
+    // Nothing of the session built before may hear the shared models.
+    aircraft.reset();
+    const clock = a320ModelTestClock();
+    const original = A320ElecController.prototype.applyAircraftInterlocks;
+    const disposed: string[] = [];
+    const spies = [
+      spyDispose(A320EngAntiIceController.prototype, 'engAntiIce', disposed),
+      spyDispose(A320WingAntiIceController.prototype, 'wingAntiIce', disposed),
+      spyDispose(A320AutoflightAuthority.prototype, 'autoflight', disposed),
+    ];
+    let failing = true;
+    A320ElecController.prototype.applyAircraftInterlocks = function (record) {
+      if (failing) throw new Error('bad record');
+      original.call(this, record);
+    };
+    try {
+      expect(() => A320AircraftSession.instance).toThrow('bad record');
+      expect(disposed).toEqual(['autoflight', 'wingAntiIce', 'engAntiIce']);
+      expect(A320PneumaticSupplyStore.instance.hasListeners).toBe(false);
+      failing = false;
+      void A320AircraftSession.instance;
+      const start = A320StartTrainingController.shared;
+      const apply = start.applyAircraftInterlocks.bind(start);
+      let pushes = 0;
+      start.applyAircraftInterlocks = (record) => {
+        pushes++;
+        apply(record);
+      };
+      A320ElecController.shared.publishAircraftCheckpoint();
+      expect(pushes).toBe(1);
+    } finally {
+      A320ElecController.prototype.applyAircraftInterlocks = original;
+      for (const restore of spies) restore();
+      resetA320AircraftForTests();
+      clock.reset();
+    }
+  });
+});

@@ -1,0 +1,415 @@
+import type { Listenable } from '../../../../core/foundation/change_notifier';
+import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
+import { A320AudioAuthority } from '../../a320_audio/domain/a320_audio_authority';
+import { A320AirCondController } from '../../a320_air_cond/domain/a320_air_cond_controller';
+import { A320AvionicsVentController } from '../../a320_avionics_vent/domain/a320_avionics_vent_controller';
+import { A320BleedController } from '../../a320_bleed/domain/a320_bleed_controller';
+import { A320CabPressController } from '../../a320_cab_press/domain/a320_cab_press_controller';
+import { A320EfisAuthority } from '../../a320_efis/domain/a320_efis_authority';
+import { A320ElecController } from '../../a320_elec/domain/a320_elec_controller';
+import { A320EmerElecAdapter } from '../../a320_emer_elec/domain/a320_emer_elec_adapter';
+import { A320EngAntiIceController } from '../../a320_eng_anti_ice/domain/a320_eng_anti_ice_controller';
+import { A320FctlController } from '../../a320_fctl/domain/a320_fctl_controller';
+import { A320SpeedBrakeController, A320SpeedBrakeLeverSelection } from '../../a320_fctl/domain/a320_speed_brake_controller';
+import { A320AdirsTrainingController } from '../../a320_adirs/domain/a320_adirs_training_controller';
+import { A320AutoflightAuthority } from '../../a320_fcu/domain/a320_autoflight_authority';
+import { A320FcuAuthority } from '../../a320_fcu/domain/a320_fcu_authority';
+import { A320EngApuFireController } from '../../a320_fire/domain/a320_eng_apu_fire_controller';
+import { A320FlapSlatController } from '../../a320_flap_slat/domain/a320_flap_slat_controller';
+import { A320FuelTrainingController } from '../../a320_fuel/domain/a320_fuel_training_controller';
+import { A320GearController } from '../../a320_gear/domain/a320_gear_controller';
+import { A320GpwsAuthority } from '../../a320_gpws/domain/a320_gpws_authority';
+import { A320HydController } from '../../a320_hyd/domain/a320_hyd_controller';
+import { A320Effectivity, A320InterlockInputs } from '../../a320_interlock/domain/a320_interlock_inputs';
+import { A320StateCheckpoint } from '../../a320_interlock/domain/a320_state_checkpoint';
+import { A320SystemEngine } from '../../a320_interlock/domain/a320_system_engine';
+import { A320TrainingModes, type A320TrainingExercise } from '../../a320_interlock/domain/a320_training_modes';
+import { A320PassengerOxygenAuthority } from '../../a320_oxygen/domain/a320_passenger_oxygen_authority';
+import { A320ProbeWindowHeatController } from '../../a320_probe_window_heat/domain/a320_probe_window_heat_controller';
+import { A320RadioAuthority } from '../../a320_radio/domain/a320_radio_authority';
+import { A320EngineManualStartControls } from '../../a320_start/domain/a320_engine_manual_start_controls';
+import { A320StartTrainingController } from '../../a320_start/domain/a320_start_training_controller';
+import { A320ClockAuthority } from '../../a320_utilities/domain/a320_clock_authority';
+import { A320IsisAuthority } from '../../a320_utilities/domain/a320_isis_authority';
+import { A320AttentionGettersAuthority } from '../../a320_utilities/domain/a320_attention_getters_authority';
+import { A320LightingAuthority } from '../../a320_utilities/domain/a320_lighting_authority';
+import { A320AtcTcasAuthority } from '../../a320_surveillance/domain/a320_atc_tcas_authority';
+import { A320WeatherRadarAuthority } from '../../a320_surveillance/domain/a320_weather_radar_authority';
+import { A320CallsAuthority } from '../../a320_utilities/domain/a320_calls_authority';
+import { A320CargoVentAuthority } from '../../a320_utilities/domain/a320_cargo_vent_authority';
+import { A320CabinControlsAuthority } from '../../a320_utilities/domain/a320_cabin_controls_authority';
+import { A320EltAuthority } from '../../a320_utilities/domain/a320_elt_authority';
+import { A320EmergencyGeneratorTestControl } from '../../a320_utilities/domain/a320_emergency_generator_test_control';
+import { A320EvacuationAuthority } from '../../a320_utilities/domain/a320_evacuation_authority';
+import { A320GravityGearControl } from '../../a320_utilities/domain/a320_gravity_gear_control';
+import { A320RecorderAuthority } from '../../a320_utilities/domain/a320_recorder_authority';
+import { A320WiperAuthority } from '../../a320_utilities/domain/a320_wiper_authority';
+import { A320CockpitDoorAuthority } from '../../a320_utilities/domain/a320_cockpit_door_authority';
+import { A320SwitchingAuthority } from '../../a320_utilities/domain/a320_switching_authority';
+import { A320WheelBrakeController } from '../../a320_wheel_brake/domain/a320_wheel_brake_controller';
+import { A320WingAntiIceController } from '../../a320_wing_anti_ice/domain/a320_wing_anti_ice_controller';
+import { A320EfisDisplayInputPort, A320NdMapInputPort } from '../../shared/domain/a320_efis_display_input_port';
+import { A320AirGroundController } from '../../shared/a320_operating/domain/a320_air_ground_controller';
+import { A320DitchingController } from '../../shared/a320_operating/domain/a320_ditching_controller';
+import { A320PneumaticSupplyStore, A320PowerplantOperatingStore } from '../../shared/a320_operating/domain/a320_operating_stores';
+import { A320ReferenceTrainingAuthority } from '../../shared/a320_reference_training/domain/a320_reference_training_authority';
+import { A320ThrustControlAuthority } from '../../shared/domain/a320_thrust_control_authority';
+import { A320AircraftAudio } from './a320_aircraft_audio';
+
+/** Several listenables heard as one. */
+function mergedListenable(sources: readonly Listenable[]): Listenable {
+  return {
+    addListener(listener) {
+      const unsubscribe = sources.map((source) => source.addListener(listener));
+      return () => unsubscribe.forEach((u) => u());
+    },
+  };
+}
+
+/** Objects the session builds that listen to the shared singletons: released if construction fails. */
+interface Disposable {
+  dispose(): void;
+}
+
+/** The single A320 aircraft: created on first use, it builds and wires every A320 system model. */
+export class A320AircraftSession {
+  private static readonly registry = new LazyRegistry(() => new A320AircraftSession());
+
+  static get instance(): A320AircraftSession {
+    return A320AircraftSession.registry.instance;
+  }
+
+  static get isCreated(): boolean {
+    return A320AircraftSession.registry.isCreated;
+  }
+
+  static resetForTests(): void {
+    A320AircraftSession.registry.resetForTests();
+  }
+
+  private readonly built: Disposable[] = [];
+
+  readonly cockpitDoor = new A320CockpitDoorAuthority();
+  readonly isis = new A320IsisAuthority();
+  readonly attentionGetters = new A320AttentionGettersAuthority();
+  readonly evacuation = new A320EvacuationAuthority();
+  readonly elt = new A320EltAuthority();
+  readonly cabinControls = new A320CabinControlsAuthority();
+  readonly emergencyGeneratorTest = new A320EmergencyGeneratorTestControl();
+  readonly thrustControl = new A320ThrustControlAuthority();
+  readonly gravityGear = new A320GravityGearControl();
+  readonly switching = new A320SwitchingAuthority();
+  readonly radio = new A320RadioAuthority();
+  readonly audio = new A320AudioAuthority();
+  readonly weatherRadar = new A320WeatherRadarAuthority();
+
+  readonly captEfis = new A320EfisAuthority('captain');
+  readonly foEfis = new A320EfisAuthority('firstOfficer');
+  readonly efisDisplayInputs = new A320EfisDisplayInputPort();
+  readonly captEfisMapInputs = new A320NdMapInputPort();
+  readonly foEfisMapInputs = new A320NdMapInputPort();
+  readonly referenceTraining: A320ReferenceTrainingAuthority;
+  readonly passengerOxygen = new A320PassengerOxygenAuthority();
+  readonly airGround = new A320AirGroundController('ground');
+  readonly ditching = new A320DitchingController('normal');
+  readonly powerplant: A320StartTrainingController;
+  readonly bleed: A320BleedController;
+  readonly electrical: A320ElecController;
+  readonly hydraulic: A320HydController;
+  readonly gear = new A320GearController({ publishSharedSnapshot: true });
+  readonly flapSlat = new A320FlapSlatController({ publishSharedSnapshot: true });
+  readonly gpws: A320GpwsAuthority;
+  readonly fuel: A320FuelTrainingController;
+  readonly wheelBrake: A320WheelBrakeController;
+  readonly fctl: A320FctlController;
+  readonly speedBrake: A320SpeedBrakeController;
+  readonly engAntiIce: A320EngAntiIceController;
+  readonly airConditioning: A320AirCondController;
+  readonly wingAntiIce: A320WingAntiIceController;
+  readonly probeWindowHeat: A320ProbeWindowHeatController;
+  readonly avionicsVent: A320AvionicsVentController;
+  readonly cabPress: A320CabPressController;
+  readonly fire = new A320EngApuFireController();
+  readonly systemEngine: A320SystemEngine;
+  readonly emerElec: A320EmerElecAdapter;
+  readonly trainingModes: A320TrainingModes;
+  readonly aircraftAudio: A320AircraftAudio;
+
+  private autoflightMember: A320AutoflightAuthority | null = null;
+  private adirsMember: A320AdirsTrainingController | null = null;
+  private fcuMember: A320FcuAuthority | null = null;
+  private manualEngineStartMember: A320EngineManualStartControls | null = null;
+  private clockMember: A320ClockAuthority | null = null;
+  private lightingMember: A320LightingAuthority | null = null;
+  private atcTcasMember: A320AtcTcasAuthority | null = null;
+  private recorderMember: A320RecorderAuthority | null = null;
+  private callsMember: A320CallsAuthority | null = null;
+  private wipersMember: A320WiperAuthority | null = null;
+  private cargoVentMember: A320CargoVentAuthority | null = null;
+  private gearScenarioEnsuredFlag = false;
+
+  private constructor() {
+    try {
+      this.referenceTraining = this.own(
+        new A320ReferenceTrainingAuthority(this.captEfis, this.efisDisplayInputs, this.foEfis, this.radio, this.switching),
+      );
+      this.powerplant = A320StartTrainingController.shared;
+      this.bleed = A320BleedController.shared;
+      this.electrical = A320ElecController.shared;
+      this.hydraulic = A320HydController.shared;
+      this.gpws = new A320GpwsAuthority(this.airGround, this.flapSlat, this.gear, this.powerplant);
+      this.fuel = new A320FuelTrainingController(this.powerplant);
+      this.wheelBrake = new A320WheelBrakeController(this.gear, this.hydraulic);
+      this.fctl = new A320FctlController(this.flapSlat, this.hydraulic);
+      this.speedBrake = new A320SpeedBrakeController(
+        this.airGround,
+        this.thrustControl,
+        A320SpeedBrakeLeverSelection.shared,
+        this.fctl,
+        this.flapSlat,
+      );
+      // The bleed model's published supply: the same snapshot, read without recomputing it.
+      this.engAntiIce = this.own(new A320EngAntiIceController(A320PneumaticSupplyStore.instance, this.powerplant));
+      this.airConditioning = this.own(new A320AirCondController(this.ditching, this.bleed));
+      this.wingAntiIce = this.own(new A320WingAntiIceController(this.airGround, A320PneumaticSupplyStore.instance));
+      this.probeWindowHeat = this.own(new A320ProbeWindowHeatController(this.airGround, A320PowerplantOperatingStore.instance));
+      this.avionicsVent = this.own(new A320AvionicsVentController(this.ditching, this.electrical));
+      this.cabPress = this.own(new A320CabPressController(this.airConditioning, this.airGround, this.ditching, this.avionicsVent));
+
+      const autoflight = this.autoflight;
+      const inputs = new A320InterlockInputs();
+      inputs.centerTankPumpConfiguration = A320Effectivity.installed;
+      this.systemEngine = this.own(
+        new A320SystemEngine({
+          autoflight,
+          powerplant: this.powerplant,
+          electrical: this.electrical,
+          bleed: this.bleed,
+          hydraulic: this.hydraulic,
+          fuel: this.fuel,
+          fire: this.fire,
+          airConditioning: this.airConditioning,
+          airGround: this.airGround,
+          wingAntiIce: this.wingAntiIce,
+          speedBrake: this.speedBrake,
+          inputs,
+          wingAntiIceDemand: () => this.wingAntiIce.leftWaiValveCommand,
+          indicatedAirspeed: () => this.indicatedAirspeed(),
+        }),
+      );
+      this.emerElec = this.own(new A320EmerElecAdapter(this.airGround, this.electrical, this.powerplant, this.systemEngine));
+      this.trainingModes = new A320TrainingModes(this.systemEngine, this, {
+        captureAircraft: () => this.captureAircraft(),
+        republishAircraft: () => this.republishAircraft(),
+        prepareExternalSource: (exercise) => this.prepareExternalSource(exercise),
+      });
+      this.aircraftAudio = new A320AircraftAudio({
+        cockpitDoor: this.cockpitDoor,
+        systemEngine: this.systemEngine,
+        flapSlat: this.flapSlat,
+        gear: this.gear,
+        gpws: this.gpws,
+      });
+      this.trainingModes.addListener(() => this.aircraftAudio.rebase());
+      const fwc = this.systemEngine.fwc;
+      fwc.addListener(() => this.attentionGetters.receiveFwc(fwc.masterCaution ? true : null, fwc.masterWarning ? true : null));
+      this.attentionGetters.onAcknowledge = (warning) => fwc.acknowledge(warning ? 'warning' : 'caution');
+    } catch (error) {
+      // A half-built aircraft must not stay wired to the shared models.
+      for (const object of [...this.built].reverse()) object.dispose();
+      throw error;
+    }
+  }
+
+  private own<T extends Disposable>(object: T): T {
+    this.built.push(object);
+    return object;
+  }
+
+  get autoflight(): A320AutoflightAuthority {
+    this.autoflightMember ??= this.own(
+      new A320AutoflightAuthority(
+        mergedListenable([this.captEfis, this.foEfis, this.efisDisplayInputs, this.airGround, this.powerplant, this.fctl, this.speedBrake]),
+        () => this.indicatedAirspeed(),
+        { efisInputsProvider: () => this.efisDisplayInputs.forSide(this.captEfis.side), machProvider: () => null },
+      ),
+    );
+    return this.autoflightMember;
+  }
+
+  /** The FCU, made after the autoflight authority it publishes to. */
+  get fcu(): A320FcuAuthority {
+    if (this.fcuMember === null) {
+      const autoflight = this.autoflight;
+      this.fcuMember = this.own(new A320FcuAuthority(autoflight));
+    }
+    return this.fcuMember;
+  }
+
+  /** The ADIRS trainer: stands alone, takes no interlock record and no checkpoint. */
+  get adirs(): A320AdirsTrainingController {
+    this.adirsMember ??= this.own(new A320AdirsTrainingController());
+    return this.adirsMember;
+  }
+
+  /** The cockpit clock, ticking once a second from its first read. */
+  get clock(): A320ClockAuthority {
+    this.clockMember ??= new A320ClockAuthority();
+    return this.clockMember;
+  }
+
+  get manualEngineStart(): A320EngineManualStartControls {
+    this.manualEngineStartMember ??= new A320EngineManualStartControls(this.powerplant);
+    return this.manualEngineStartMember;
+  }
+
+  /** The exterior, signs and interior lights, on the training circuits. */
+  get lighting(): A320LightingAuthority {
+    this.lightingMember ??= new A320LightingAuthority(this.electrical, this.flapSlat, this.gear);
+    return this.lightingMember;
+  }
+
+  get atcTcas(): A320AtcTcasAuthority {
+    this.atcTcasMember ??= new A320AtcTcasAuthority(this.airGround);
+    return this.atcTcasMember;
+  }
+
+  /** The CALLS panel, signalling the cabin's calls to the audio model. */
+  get calls(): A320CallsAuthority {
+    this.callsMember ??= this.own(new A320CallsAuthority(this.audio));
+    return this.callsMember;
+  }
+
+  /** The wipers, over the air/ground and the engines (the rain repellent inhibition). */
+  get wipers(): A320WiperAuthority {
+    this.wipersMember ??= this.own(new A320WiperAuthority({ airGround: this.airGround, powerplant: this.powerplant }));
+    return this.wipersMember;
+  }
+
+  /** The aft cargo ventilation, over the ditching model. */
+  get cargoVent(): A320CargoVentAuthority {
+    this.cargoVentMember ??= this.own(new A320CargoVentAuthority(this.ditching));
+    return this.cargoVentMember;
+  }
+
+  /** The recorders, over the air/ground, parking brake, network and engines. */
+  get recorder(): A320RecorderAuthority {
+    this.recorderMember ??= this.own(
+      new A320RecorderAuthority({
+        airGround: this.airGround,
+        wheelBrake: this.wheelBrake,
+        electrical: this.electrical,
+        powerplant: this.powerplant,
+      }),
+    );
+    return this.recorderMember;
+  }
+
+  get gearScenarioEnsured(): boolean {
+    return this.gearScenarioEnsuredFlag;
+  }
+
+  /** The wheels and brakes page opening: a cold and dark aircraft gets its gear exercise prepared, once per run. */
+  ensureGearOperationalTrainingScenario(): void {
+    if (this.gearScenarioEnsuredFlag) return;
+    this.gearScenarioEnsuredFlag = true;
+    const snapshot = this.powerplant.powerplantSnapshot;
+    const hyd = this.hydraulic;
+    if (snapshot.apuAvailable || snapshot.engine1Running || snapshot.engine2Running) return;
+    if (!this.electrical.electricalNetworkPowered && hyd.greenPressure === 0 && hyd.bluePressure === 0 && hyd.yellowPressure === 0) {
+      this.trainingModes.enterSatisfied('gear');
+    }
+  }
+
+  resetProbeWindowHeatTrainingScenario(): void {
+    this.probeWindowHeat.resetTraining();
+  }
+
+  resetWingAntiIceTrainingScenario(): void {
+    this.wingAntiIce.resetTraining();
+  }
+
+  private indicatedAirspeed(): number | null {
+    return this.speedBrake.aircraftInputs.airspeedKt;
+  }
+
+  private captureAircraft(): A320StateCheckpoint[] {
+    const airGroundState = this.airGround.state;
+    const ditchingState = this.ditching.state;
+    const gearScenarioEnsured = this.gearScenarioEnsuredFlag;
+    return [
+      this.autoflight.captureAircraftCheckpoint(),
+      this.powerplant.captureAircraftCheckpoint(),
+      this.electrical.captureAircraftCheckpoint(),
+      this.bleed.captureAircraftCheckpoint(),
+      this.hydraulic.captureAircraftCheckpoint(),
+      this.fuel.captureAircraftCheckpoint(),
+      this.fire.captureAircraftCheckpoint(),
+      this.emerElec.captureAircraftCheckpoint(),
+      this.airConditioning.captureAircraftCheckpoint(),
+      this.cabPress.captureAircraftCheckpoint(),
+      this.wingAntiIce.captureAircraftCheckpoint(),
+      this.gear.captureAircraftCheckpoint(),
+      this.flapSlat.captureAircraftCheckpoint(),
+      this.fctl.captureAircraftCheckpoint(),
+      this.wheelBrake.captureAircraftCheckpoint(),
+      this.engAntiIce.captureAircraftCheckpoint(),
+      this.speedBrake.captureAircraftCheckpoint(),
+      this.speedBrake.lever.captureAircraftCheckpoint(),
+      this.avionicsVent.captureAircraftCheckpoint(),
+      this.probeWindowHeat.captureAircraftCheckpoint(),
+      new A320StateCheckpoint(() => {
+        this.airGround.setState(airGroundState);
+        this.ditching.restoreState(ditchingState);
+        this.gearScenarioEnsuredFlag = gearScenarioEnsured;
+      }),
+    ];
+  }
+
+  /** Every captured model notifies once, without changing, so views and stores read the restored state. */
+  private republishAircraft(): void {
+    this.autoflight.publishAircraftCheckpoint();
+    const models: { publishAircraftCheckpoint(): void }[] = [
+      this.powerplant,
+      this.electrical,
+      this.bleed,
+      this.hydraulic,
+      this.fuel,
+      this.fire,
+      this.airConditioning,
+      this.gear,
+      this.flapSlat,
+      this.fctl,
+      this.cabPress,
+      this.wingAntiIce,
+      this.avionicsVent,
+      this.probeWindowHeat,
+      this.speedBrake.lever,
+      this.engAntiIce,
+      this.emerElec,
+      this.wheelBrake,
+      this.speedBrake,
+    ];
+    for (const model of models) model.publishAircraftCheckpoint();
+  }
+
+  private prepareExternalSource(exercise: A320TrainingExercise): void {
+    switch (exercise) {
+      case 'eng2Bleed':
+      case 'gen2':
+      case 'eng2Pump':
+        this.powerplant.prepareExternalTrainingSource({ engine: 2 });
+        return;
+      case 'apuBleed':
+      case 'apuGen':
+        this.powerplant.prepareExternalTrainingSource({ apu: true });
+        return;
+      case 'xBleed':
+        if (this.bleed.leftManifoldAvailable || this.bleed.rightManifoldAvailable) return;
+        this.powerplant.prepareExternalTrainingSource({ engine: 1 });
+        return;
+      default:
+        this.powerplant.prepareExternalTrainingSource({ engine: 1 });
+    }
+  }
+}

@@ -1,0 +1,128 @@
+import { PanelPrincipleLayout } from '../../../presentation/presentation/panel_principle_layout';
+import { useNavigator } from '../../../../ui/navigator';
+import { useListenable } from '../../../../ui/use_listenable';
+import { useOwned } from '../../../../ui/use_owned';
+import type { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
+import { A320CsasController } from '../../a320_csas/domain/a320_csas_controller';
+import { A320McduCfdsPage } from '../../a320_mcdu/presentation/a320_mcdu_cfds_page';
+import { A320McduController } from '../../a320_mcdu/domain/a320_mcdu_controller';
+import { A320PortraitControlViewport } from '../../shared/a320_scaffold/presentation/a320_portrait_panel_page';
+import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
+import { A320ChoiceMenuAction, A320SystemColumn } from '../../shared/a320_scaffold/presentation/a320_system_page_kit';
+import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title_bar';
+import {
+  a320AvionicsVentInferenceLabels,
+  A320AvionicsVentTrainingInference,
+  type A320AvionicsVentController,
+} from '../domain/a320_avionics_vent_controller';
+import { a320AvionicsVentPanelSize } from './a320_avionics_vent_geometry';
+import { A320AvionicsVentOverheadPanel } from './a320_avionics_vent_overhead_panel';
+import { a320AvionicsVentStatusLines, a320VentPowerText, a320VentToneColors } from '../domain/a320_avionics_vent_status';
+
+const inferences = Object.values(A320AvionicsVentTrainingInference);
+
+function TrainingStatus({ model }: { model: A320AvionicsVentController }) {
+  return (
+    <div data-testid="a320-avionics-vent-training-status" style={{ paddingTop: 14, display: 'grid', gap: 12 }}>
+      {a320AvionicsVentStatusLines(model).map((cells, i) => (
+        <div key={i} style={{ display: 'flex', gap: 16 }}>
+          {cells.map((cell) => (
+            <div key={cell.label} style={{ flex: '1 1 0', display: 'flex', gap: 5, alignItems: 'baseline', minWidth: 0 }}>
+              <span style={{ flex: '1 1 auto', fontSize: 10, color: '#81969f' }}>{cell.label}</span>
+              <span
+                data-testid={`a320-avionics-vent-cell-${cell.label}`}
+                style={{ fontSize: 12, fontWeight: 500, color: a320VentToneColors[cell.tone] }}
+              >
+                {cell.value}
+              </span>
+            </div>
+          ))}
+          {cells.length === 1 ? <div style={{ flex: '1 1 0' }} /> : null}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** "A320 AVIONICS VENT": panel 22VU, the ventilation status and the AEVC test through the MCDU. */
+export function A320AvionicsVentPanelPage({ session }: { session: A320AircraftSession }) {
+  const model = session.avionicsVent;
+  useListenable(model);
+  useA320PortraitOrientation();
+  const navigator = useNavigator();
+  const mcdu = useOwned(
+    () => new A320McduController({ aeVcController: model, csasController: A320CsasController.shared }),
+    (owned) => owned.dispose(),
+  )!;
+  const openCfds = () => {
+    mcdu.reset();
+    navigator.push(() => <A320McduCfdsPage controller={mcdu} />);
+  };
+  const inference = model.trainingInference;
+  const body = (
+    <A320SystemColumn maxWidth={620} testId="a320-avionics-vent-layout">
+      <A320PortraitControlViewport size={a320AvionicsVentPanelSize} panel={<A320AvionicsVentOverheadPanel controller={model} />} />
+      <div style={{ height: 32 }} />
+      <TrainingStatus model={model} />
+      <div style={{ height: 24 }} />
+      <div data-testid="a320-avionics-vent-training-controls" style={{ borderTop: '1px solid #29383f', paddingTop: 10 }}>
+        <div className="a320-system-training" style={{ borderTop: 0, paddingTop: 0 }}>
+          <span className="a320-system-training-label" style={{ color: '#899da6' }}>
+            TRAINING
+          </span>
+          <span className="a320-system-status" data-testid="a320-avionics-vent-power-readout" style={{ color: '#bac6cb' }}>
+            {a320VentPowerText(model.electricalSupplyAvailable)}
+          </span>
+          <button
+            type="button"
+            className="a320-system-text-button"
+            data-testid="a320-avionics-vent-reset"
+            onClick={() => model.resetTraining()}
+          >
+            RESET
+          </button>
+        </div>
+        <div className="a320-system-training" style={{ borderTop: 0, paddingTop: 0 }}>
+          <button
+            type="button"
+            className="a320-system-text-button"
+            style={{ fontSize: 11, flex: '1 1 auto', textAlign: 'left' }}
+            data-testid="a320-aevc-open-cfds"
+            onClick={openCfds}
+          >
+            ⌨ MCDU / CFDS AEVC BITE
+          </button>
+          <A320ChoiceMenuAction
+            label="现有训练推演"
+            testId="a320-avionics-vent-training-inference-menu"
+            choices={inferences}
+            texts={a320AvionicsVentInferenceLabels}
+            current={inference}
+            onChoose={(chosen) => model.setTrainingInference(chosen)}
+          />
+        </div>
+        <div
+          data-testid="a320-avionics-vent-inference-line"
+          style={{ fontSize: 10, minHeight: 15, color: inference === 'none' ? '#7f949d' : '#fdb148' }}
+        >
+          {inference === 'none' ? '' : `TRAINING INFERENCE · ${a320AvionicsVentInferenceLabels[inference]}`}
+        </div>
+      </div>
+    </A320SystemColumn>
+  );
+  return (
+    <PanelPrincipleLayout
+      titleBar={
+        <A320TitleBar
+          title="A320 AVIONICS VENT"
+          subtitle={{ text: '22VU · VENTILATION', color: '#9eadb3', size: 11 }}
+          height={52}
+          titleSize={18}
+          color="#dce5e7"
+        />
+      }
+      body={body}
+      background="#080c0d"
+    />
+  );
+}

@@ -1,0 +1,561 @@
+import { ShallowMemo } from '../../../../core/foundation/shallow_memo';
+import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
+import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
+import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import type { Timers } from '../../../../core/foundation/timers';
+import { A320StateCheckpoint, shiftTime } from '../../a320_interlock/domain/a320_state_checkpoint';
+import {
+  A320ModelTicker,
+  a320ModelTimers,
+  a320TimersNow,
+  microsPerSecond,
+  ownHaptics,
+  type A320Now,
+  type OwnedHaptics,
+} from '../../shared/a320_operating/domain/a320_model_environment';
+import {
+  a320PneumaticSupplySnapshot,
+  type A320PneumaticSourceType,
+  type A320PneumaticSupplySnapshot,
+  type A320PowerplantOperatingSnapshot,
+} from '../../shared/a320_operating/domain/a320_operating_snapshots';
+import {
+  A320PneumaticSupplyStore,
+  A320PowerplantOperatingStore,
+  type A320PneumaticSupplyProvider,
+  type A320PowerplantOperatingProvider,
+} from '../../shared/a320_operating/domain/a320_operating_stores';
+import type { A320BleedInterlocks } from './a320_bleed_interlocks';
+import {
+  engine1Runs,
+  engine2Runs,
+  type A320BleedTrainingInference,
+  type A320BleedTrainingSource,
+  type A320HpValveState,
+  type A320XBleedSelector,
+} from './a320_bleed_training_config';
+import {
+  a320BleedManifolds,
+  a320BleedRampStep,
+  a320BleedValves,
+  type A320BleedManifolds,
+  type A320BleedValves,
+  type A320RampKind,
+} from './a320_bleed_valves';
+
+export interface A320BleedOptions {
+  /** False: no ticker; the owner calls `processTime`. */
+  readonly autoTick?: boolean;
+  readonly haptics?: TrainingHaptics;
+  readonly now?: A320Now;
+  readonly timers?: Timers;
+}
+
+export interface A320ApuBleedState {
+  readonly selected: boolean;
+  readonly valveOpen: boolean;
+}
+
+/** What the BLEED system display shows. */
+export interface A320BleedEcamState {
+  readonly eng1ValveOpen: boolean;
+  readonly eng2ValveOpen: boolean;
+  readonly hp1Valve: A320HpValveState;
+  readonly hp2Valve: A320HpValveState;
+  readonly eng1PressurePsi: number;
+  readonly eng2PressurePsi: number;
+  readonly eng1TemperatureC: number;
+  readonly eng2TemperatureC: number;
+  readonly apuValveOpen: boolean;
+  readonly xBleedOpen: boolean;
+  readonly eng1ValveDisagree: boolean;
+  readonly eng2ValveDisagree: boolean;
+}
+
+interface Ramps {
+  eng1SupplyPressurePsi: number;
+  eng2SupplyPressurePsi: number;
+  eng1BleedPressurePsi: number;
+  eng2BleedPressurePsi: number;
+  eng1BleedTemperatureC: number;
+  eng2BleedTemperatureC: number;
+}
+
+const rampOrder: readonly (keyof Ramps)[] = [
+  'eng1SupplyPressurePsi',
+  'eng2SupplyPressurePsi',
+  'eng1BleedPressurePsi',
+  'eng2BleedPressurePsi',
+  'eng1BleedTemperatureC',
+  'eng2BleedTemperatureC',
+];
+const rampKind = (key: keyof Ramps): A320RampKind => (key.endsWith('TemperatureC') ? 'temperature' : 'pressure');
+const zeroRamps = (): Ramps => ({
+  eng1SupplyPressurePsi: 0,
+  eng2SupplyPressurePsi: 0,
+  eng1BleedPressurePsi: 0,
+  eng2BleedPressurePsi: 0,
+  eng1BleedTemperatureC: 0,
+  eng2BleedTemperatureC: 0,
+});
+
+interface BleedState {
+  eng1BleedOn: boolean;
+  eng2BleedOn: boolean;
+  apuBleedOn: boolean;
+  xBleedSelector: A320XBleedSelector;
+  trainingSource: A320BleedTrainingSource;
+  trainingInference: A320BleedTrainingInference;
+  interlocks: A320BleedInterlocks | null;
+  powerplantLinked: boolean;
+  linkedApuNPercent: number;
+  linkedApuAvailable: boolean;
+  leftSupplyEnabled: boolean;
+  rightSupplyEnabled: boolean;
+  ramps: Ramps;
+  lastProcessedAt: number | null;
+}
+
+type Feedback = 'none' | 'detent' | 'pushbutton';
+
+/** The training source a powerplant snapshot implies. */
+export function a320BleedSourceFromPowerplant(snapshot: A320PowerplantOperatingSnapshot): A320BleedTrainingSource {
+  if (snapshot.engine1Running && snapshot.engine2Running) return 'bothEnginesRunning';
+  if (snapshot.engine1Running) return 'eng1Running';
+  if (snapshot.engine2Running) return 'eng2Running';
+  return snapshot.apuAvailable ? 'apuAvailable' : 'noPneumaticSource';
+}
+
+const shared = new LazyRegistry(
+  () => new A320BleedController(A320PowerplantOperatingStore.instance, true),
+  (model) => model.dispose(),
+);
+
+/** ENG 1, ENG 2 and APU BLEED, X BLEED, the bleed valves and the two manifolds. */
+export class A320BleedController extends ChangeNotifier implements A320PneumaticSupplyProvider {
+  static get shared(): A320BleedController {
+    return shared.instance;
+  }
+
+  static resetSharedForTests(): void {
+    shared.resetForTests();
+  }
+
+  private s: BleedState;
+  private readonly now: A320Now;
+  private readonly autoTick: boolean;
+  private readonly haptics: OwnedHaptics;
+  private readonly ticker: A320ModelTicker;
+  private readonly unsubscribe: Unsubscribe;
+  // The valves, manifolds and supply are read many times per pass: each is kept for its last inputs.
+  private readonly valvesMemo = new ShallowMemo(
+    (
+      eng1BleedOn: boolean,
+      eng2BleedOn: boolean,
+      apuBleedOn: boolean,
+      xBleedSelector: A320XBleedSelector,
+      trainingSource: A320BleedTrainingSource,
+      trainingInference: A320BleedTrainingInference,
+      interlocks: A320BleedInterlocks | null,
+      apuNPercent: number,
+      eng1SupplyPressurePsi: number,
+      eng2SupplyPressurePsi: number,
+    ) =>
+      a320BleedValves({
+        eng1BleedOn,
+        eng2BleedOn,
+        apuBleedOn,
+        xBleedSelector,
+        trainingSource,
+        trainingInference,
+        interlocks,
+        apuNPercent,
+        eng1SupplyPressurePsi,
+        eng2SupplyPressurePsi,
+      }),
+  );
+  private readonly manifoldsMemo = new ShallowMemo(a320BleedManifolds);
+  private readonly supplyMemo = new ShallowMemo(
+    (manifolds: A320BleedManifolds, leftSupplyEnabled: boolean, rightSupplyEnabled: boolean, trainingSource: A320BleedTrainingSource) =>
+      a320PneumaticSupplySnapshot({
+        ...manifolds,
+        leftManifoldAvailable: leftSupplyEnabled && manifolds.leftManifoldAvailable,
+        rightManifoldAvailable: rightSupplyEnabled && manifolds.rightManifoldAvailable,
+        eng1Running: engine1Runs(trainingSource),
+        eng2Running: engine2Runs(trainingSource),
+      }),
+  );
+
+  constructor(
+    private readonly powerplant: A320PowerplantOperatingProvider,
+    private readonly publishesSupply: boolean,
+    options: A320BleedOptions = {},
+  ) {
+    super();
+    const timers = options.timers ?? a320ModelTimers.get();
+    this.now = options.now ?? a320TimersNow(timers);
+    this.autoTick = options.autoTick ?? true;
+    this.haptics = ownHaptics(options.haptics);
+    this.ticker = new A320ModelTicker(timers, () => this.processTime());
+    this.s = {
+      eng1BleedOn: true,
+      eng2BleedOn: true,
+      apuBleedOn: false,
+      xBleedSelector: 'auto',
+      trainingSource: 'noPneumaticSource',
+      trainingInference: 'none',
+      interlocks: null,
+      powerplantLinked: false,
+      linkedApuNPercent: 0,
+      linkedApuAvailable: false,
+      leftSupplyEnabled: true,
+      rightSupplyEnabled: true,
+      ramps: zeroRamps(),
+      lastProcessedAt: this.now(),
+    };
+    this.unsubscribe = powerplant.addListener(() => this.handlePowerplantChanged());
+    this.linkPowerplant(powerplant.powerplantSnapshot);
+    this.ensureTicker();
+    if (publishesSupply) A320PneumaticSupplyStore.instance.publish(this.airCondSupplyState);
+  }
+
+  // Switches and selections
+
+  get eng1BleedOn(): boolean {
+    return this.s.eng1BleedOn;
+  }
+  get eng2BleedOn(): boolean {
+    return this.s.eng2BleedOn;
+  }
+  get apuBleedOn(): boolean {
+    return this.s.apuBleedOn;
+  }
+  get xBleedSelector(): A320XBleedSelector {
+    return this.s.xBleedSelector;
+  }
+  get trainingSource(): A320BleedTrainingSource {
+    return this.s.trainingSource;
+  }
+  get trainingInference(): A320BleedTrainingInference {
+    return this.s.trainingInference;
+  }
+  get interlocks(): A320BleedInterlocks | null {
+    return this.s.interlocks;
+  }
+  /** The powerplant snapshot the bleed follows. */
+  get powerplantSnapshot(): A320PowerplantOperatingSnapshot {
+    return this.powerplant.powerplantSnapshot;
+  }
+  get powerplantLinked(): boolean {
+    return this.s.powerplantLinked;
+  }
+  get linkedApuAvailable(): boolean {
+    return this.s.linkedApuAvailable;
+  }
+  get apuNPercent(): number {
+    return this.s.linkedApuNPercent;
+  }
+
+  // Ramped values
+
+  get eng1SupplyPressurePsi(): number {
+    return this.s.ramps.eng1SupplyPressurePsi;
+  }
+  get eng2SupplyPressurePsi(): number {
+    return this.s.ramps.eng2SupplyPressurePsi;
+  }
+  get eng1BleedPressurePsi(): number {
+    return this.s.ramps.eng1BleedPressurePsi;
+  }
+  get eng2BleedPressurePsi(): number {
+    return this.s.ramps.eng2BleedPressurePsi;
+  }
+  get eng1BleedTemperatureC(): number {
+    return this.s.ramps.eng1BleedTemperatureC;
+  }
+  get eng2BleedTemperatureC(): number {
+    return this.s.ramps.eng2BleedTemperatureC;
+  }
+
+  // Valves, manifolds and lights
+
+  get eng1BleedValveOpen(): boolean {
+    return this.valves.eng1BleedValveOpen;
+  }
+  get eng2BleedValveOpen(): boolean {
+    return this.valves.eng2BleedValveOpen;
+  }
+  get apuBleedValveOpen(): boolean {
+    return this.valves.apuBleedValveOpen;
+  }
+  get xBleedValveOpen(): boolean {
+    return this.valves.xBleedValveOpen;
+  }
+
+  get leftManifoldAvailable(): boolean {
+    return this.manifolds.leftManifoldAvailable;
+  }
+  get rightManifoldAvailable(): boolean {
+    return this.manifolds.rightManifoldAvailable;
+  }
+  get leftManifoldPressurePsi(): number {
+    return this.manifolds.leftManifoldPressurePsi;
+  }
+  get rightManifoldPressurePsi(): number {
+    return this.manifolds.rightManifoldPressurePsi;
+  }
+  get leftSourceType(): A320PneumaticSourceType {
+    return this.manifolds.leftSourceType;
+  }
+  get rightSourceType(): A320PneumaticSourceType {
+    return this.manifolds.rightSourceType;
+  }
+
+  get eng1FaultLight(): boolean {
+    const record = this.s.interlocks;
+    const inference = this.s.trainingInference;
+    return (
+      inference === 'eng1ValveDisagree' ||
+      inference === 'eng1LeakIsolation' ||
+      (record !== null && (record.eng1Overpressure || record.eng1Overtemperature))
+    );
+  }
+
+  get eng2FaultLight(): boolean {
+    const record = this.s.interlocks;
+    const inference = this.s.trainingInference;
+    return (
+      inference === 'eng2ValveDisagree' ||
+      inference === 'eng2LeakIsolation' ||
+      (record !== null && (record.eng2Overpressure || record.eng2Overtemperature))
+    );
+  }
+
+  /** The APU BLEED FAULT light of the APU leak exercise. */
+  get apuFaultLight(): boolean {
+    return this.s.trainingInference === 'apuLeakIsolation';
+  }
+
+  get airCondSupplyState(): A320PneumaticSupplySnapshot {
+    const s = this.s;
+    return this.supplyMemo.get(this.manifolds, s.leftSupplyEnabled, s.rightSupplyEnabled, s.trainingSource);
+  }
+
+  get apuBleedState(): A320ApuBleedState {
+    return Object.freeze({ selected: this.s.apuBleedOn, valveOpen: this.apuBleedValveOpen });
+  }
+
+  get ecamState(): A320BleedEcamState {
+    const v = this.valves;
+    const r = this.s.ramps;
+    return Object.freeze({
+      eng1ValveOpen: v.eng1BleedValveOpen,
+      eng2ValveOpen: v.eng2BleedValveOpen,
+      hp1Valve: 'closed',
+      hp2Valve: 'closed',
+      eng1PressurePsi: r.eng1BleedPressurePsi,
+      eng2PressurePsi: r.eng2BleedPressurePsi,
+      eng1TemperatureC: r.eng1BleedTemperatureC,
+      eng2TemperatureC: r.eng2BleedTemperatureC,
+      apuValveOpen: v.apuBleedValveOpen,
+      xBleedOpen: v.xBleedValveOpen,
+      eng1ValveDisagree: this.s.trainingInference === 'eng1ValveDisagree',
+      eng2ValveDisagree: this.s.trainingInference === 'eng2ValveDisagree',
+    });
+  }
+
+  // Commands
+
+  toggleEng1Bleed(): void {
+    this.mutate(() => (this.s.eng1BleedOn = !this.s.eng1BleedOn), 'pushbutton');
+  }
+
+  toggleEng2Bleed(): void {
+    this.mutate(() => (this.s.eng2BleedOn = !this.s.eng2BleedOn), 'pushbutton');
+  }
+
+  toggleApuBleed(): void {
+    this.mutate(() => (this.s.apuBleedOn = !this.s.apuBleedOn), 'pushbutton');
+  }
+
+  setXBleed(selector: A320XBleedSelector): void {
+    if (this.s.xBleedSelector === selector) return;
+    this.mutate(() => (this.s.xBleedSelector = selector), 'detent');
+  }
+
+  /** Notifies even when unchanged; the next powerplant notification derives the source again. */
+  setTrainingSource(source: A320BleedTrainingSource): void {
+    this.mutate(() => (this.s.trainingSource = source), 'none');
+  }
+
+  setTrainingInference(inference: A320BleedTrainingInference): void {
+    if (this.s.trainingInference === inference) return;
+    this.mutate(() => (this.s.trainingInference = inference), 'none');
+  }
+
+  resetTraining(): void {
+    this.ticker.stop();
+    const s = this.s;
+    s.eng1BleedOn = true;
+    s.eng2BleedOn = true;
+    s.apuBleedOn = false;
+    s.xBleedSelector = 'auto';
+    s.trainingInference = 'none';
+    s.ramps = zeroRamps();
+    this.linkPowerplant(this.powerplant.powerplantSnapshot);
+    s.lastProcessedAt = this.now();
+    this.notifyListeners();
+  }
+
+  // Inputs
+
+  applyAircraftInterlocks(record: A320BleedInterlocks): void {
+    if (record.equals(this.s.interlocks)) return;
+    this.mutate(() => (this.s.interlocks = record), 'none');
+  }
+
+  applyPowerplantSnapshot(snapshot: A320PowerplantOperatingSnapshot): void {
+    const s = this.s;
+    const source = a320BleedSourceFromPowerplant(snapshot);
+    const supply = !snapshot.packsClosedForEngineStart;
+    if (
+      s.powerplantLinked &&
+      s.linkedApuNPercent === snapshot.apuNPercent &&
+      s.linkedApuAvailable === snapshot.apuAvailable &&
+      s.trainingSource === source &&
+      s.leftSupplyEnabled === supply &&
+      s.rightSupplyEnabled === supply
+    ) {
+      return;
+    }
+    this.mutate(() => this.linkPowerplant(snapshot), 'none');
+  }
+
+  processTime({ notify = true }: { notify?: boolean } = {}): void {
+    const s = this.s;
+    const now = this.now();
+    const elapsed = s.lastProcessedAt === null ? 0 : (now - s.lastProcessedAt) / microsPerSecond;
+    s.lastProcessedAt = now;
+    if (elapsed <= 0) return;
+    const before = { ...s.ramps };
+    // Supply pressures first: the bleed valves are judged on the advanced supply.
+    let valves: A320BleedValves | null = null;
+    for (const key of rampOrder) {
+      if (key === 'eng1BleedPressurePsi') valves = this.valves;
+      s.ramps[key] = a320BleedRampStep(rampKind(key), s.ramps[key], this.rampTarget(key, valves), elapsed);
+    }
+    if (notify && rampOrder.some((key) => s.ramps[key] !== before[key])) this.notifyListeners();
+    if (this.settled) this.ticker.stop();
+  }
+
+  /** Publishes the supply snapshot before the model's own listeners hear of the change. */
+  protected override notifyListeners(): void {
+    if (this.isDisposed) return;
+    if (this.publishesSupply) A320PneumaticSupplyStore.instance.publish(this.airCondSupplyState);
+    super.notifyListeners();
+  }
+
+  // Checkpoint
+
+  /** Makes the model's listeners (and its store) read its state again, as after a restore. */
+  publishAircraftCheckpoint(): void {
+    this.notifyListeners();
+  }
+
+  captureAircraftCheckpoint(): A320StateCheckpoint {
+    const capturedAt = this.now();
+    const captured: BleedState = { ...this.s, ramps: { ...this.s.ramps } };
+    const tickerRan = this.ticker.active;
+    return new A320StateCheckpoint(() => {
+      this.ticker.stop();
+      this.s = { ...captured, ramps: { ...captured.ramps }, lastProcessedAt: shiftTime(captured.lastProcessedAt, this.now() - capturedAt) };
+      if (tickerRan && !this.isDisposed) this.ticker.start();
+    });
+  }
+
+  override dispose(): void {
+    if (this.isDisposed) return;
+    this.ticker.stop();
+    this.unsubscribe();
+    if (this.haptics.owned) this.haptics.haptics.dispose();
+    super.dispose();
+  }
+
+  // Rules
+
+  private get valves(): A320BleedValves {
+    const s = this.s;
+    return this.valvesMemo.get(
+      s.eng1BleedOn,
+      s.eng2BleedOn,
+      s.apuBleedOn,
+      s.xBleedSelector,
+      s.trainingSource,
+      s.trainingInference,
+      s.interlocks,
+      s.linkedApuNPercent,
+      s.ramps.eng1SupplyPressurePsi,
+      s.ramps.eng2SupplyPressurePsi,
+    );
+  }
+
+  private get manifolds(): A320BleedManifolds {
+    const ramps = this.s.ramps;
+    return this.manifoldsMemo.get(this.valves, ramps.eng1BleedPressurePsi, ramps.eng2BleedPressurePsi);
+  }
+
+  private rampTarget(key: keyof Ramps, valves: A320BleedValves | null = null): number {
+    const source = this.s.trainingSource;
+    switch (key) {
+      case 'eng1SupplyPressurePsi':
+        return engine1Runs(source) ? 52 : 0;
+      case 'eng2SupplyPressurePsi':
+        return engine2Runs(source) ? 54 : 0;
+      case 'eng1BleedPressurePsi':
+        return (valves ?? this.valves).eng1BleedValveOpen ? 44 : 0;
+      case 'eng2BleedPressurePsi':
+        return (valves ?? this.valves).eng2BleedValveOpen ? 46 : 0;
+      case 'eng1BleedTemperatureC':
+        return (valves ?? this.valves).eng1BleedValveOpen ? 198 : 0;
+      case 'eng2BleedTemperatureC':
+        return (valves ?? this.valves).eng2BleedValveOpen ? 202 : 0;
+    }
+  }
+
+  private get settled(): boolean {
+    const valves = this.valves;
+    for (const key of rampOrder) if (this.s.ramps[key] !== this.rampTarget(key, valves)) return false;
+    return true;
+  }
+
+  private handlePowerplantChanged(): void {
+    if (A320StateCheckpoint.restoreInProgress) return;
+    this.applyPowerplantSnapshot(this.powerplant.powerplantSnapshot);
+  }
+
+  private linkPowerplant(snapshot: A320PowerplantOperatingSnapshot): void {
+    const s = this.s;
+    const supply = !snapshot.packsClosedForEngineStart;
+    s.powerplantLinked = true;
+    s.linkedApuNPercent = snapshot.apuNPercent;
+    s.linkedApuAvailable = snapshot.apuAvailable;
+    s.trainingSource = a320BleedSourceFromPowerplant(snapshot);
+    s.leftSupplyEnabled = supply;
+    s.rightSupplyEnabled = supply;
+  }
+
+  /** Advance the ramps on the old targets, change, restamp, cue, tick and notify once. */
+  private mutate(action: () => void, feedback: Feedback): void {
+    this.processTime({ notify: false });
+    action();
+    this.s.lastProcessedAt = this.now();
+    if (feedback === 'pushbutton') this.haptics.haptics.pushbuttonPress();
+    else if (feedback === 'detent') this.haptics.haptics.detentTick();
+    this.ensureTicker();
+    this.notifyListeners();
+  }
+
+  private ensureTicker(): void {
+    if (this.autoTick && !this.isDisposed && !this.settled) this.ticker.start();
+  }
+}

@@ -1,0 +1,152 @@
+import { useState, type CSSProperties, type KeyboardEvent } from 'react';
+import type { Rect } from '../../../../core/foundation/geometry';
+import { CustomPaint } from '../../../../ui/custom_paint';
+import { useListenable } from '../../../../ui/use_listenable';
+import { A320CockpitReferenceTonalCorrection } from '../../shared/a320_operating/presentation/a320_cockpit_reference_tonal_correction';
+import { A320KorryPushbutton } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
+import { a320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
+import { useA320ControlFeedback } from '../../shared/a320_mechanical/presentation/a320_control_feedback';
+import { capturePointer } from '../../shared/a320_mechanical/domain/a320_pointer_capture';
+import { A320RealPanelFramework } from '../../shared/a320_scaffold/presentation/a320_real_panel_framework';
+import { useA320PanelCommand } from '../../shared/a320_scaffold/presentation/a320_panel_command_scope';
+import type { A320BleedController } from '../domain/a320_bleed_controller';
+import {
+  a320BleedOverheadRects as R,
+  a320BleedOverheadSize,
+  a320BleedPhotoPlacement,
+  a320XBleedForTapFraction,
+  a320XBleedKnobAngle,
+} from './a320_bleed_overhead_geometry';
+import { A320BleedRowSilkPainter, A320XBleedKnobPainter } from './a320_bleed_overhead_painters';
+import { a320XBleedSelectors, type A320XBleedSelector } from '../domain/a320_bleed_training_config';
+
+const colors = { fault: 0xffffa226, off: 0xffeceee8, on: 0xff62bfff } as const;
+const photo = `${import.meta.env.BASE_URL}assets/cockpit/a320/A320_cockpit_full_vertical_highres.png`;
+const silkPainter = new A320BleedRowSilkPainter();
+
+const place = (r: Rect): CSSProperties => ({
+  position: 'absolute',
+  left: r.left,
+  top: r.top,
+  width: r.right - r.left,
+  height: r.bottom - r.top,
+});
+
+function XBleedSelector({ controller }: { controller: A320BleedController }) {
+  const run = useA320PanelCommand();
+  const feedback = useA320ControlFeedback();
+  const [pressed, setPressed] = useState(false);
+  const position = controller.xBleedSelector;
+  const r = R.xBleed;
+  const choose = (to: A320XBleedSelector) =>
+    run('xbleed-selector', () => {
+      if (to !== position) feedback.rotary();
+      controller.setXBleed(to);
+    });
+  const index = a320XBleedSelectors.indexOf(position);
+  return (
+    <div
+      role="slider"
+      tabIndex={0}
+      aria-label="X BLEED"
+      aria-valuetext={position.toUpperCase()}
+      aria-valuenow={index}
+      aria-valuemin={0}
+      aria-valuemax={2}
+      data-testid="a320-bleed-xbleed-selector"
+      data-position={position}
+      style={{ ...place(r), touchAction: 'none', cursor: 'pointer' }}
+      onPointerDown={(event) => {
+        if (event.button !== 0) return;
+        capturePointer(event);
+        setPressed(true);
+      }}
+      onPointerUp={(event) => {
+        setPressed(false);
+        const box = event.currentTarget.getBoundingClientRect();
+        choose(a320XBleedForTapFraction((event.clientX - box.left) / box.width));
+      }}
+      onPointerCancel={() => setPressed(false)}
+      onKeyDown={(event: KeyboardEvent) => {
+        const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+        if (step === 0) return;
+        event.preventDefault();
+        choose(a320XBleedSelectors[Math.max(0, Math.min(2, index + step))]!);
+      }}
+    >
+      <div style={{ width: '100%', height: '100%', transform: `scale(${pressed ? 0.96 : 1})`, transition: 'transform 60ms' }}>
+        <CustomPaint
+          painter={new A320XBleedKnobPainter(a320XBleedKnobAngle(position), 1)}
+          width={r.right - r.left}
+          height={r.bottom - r.top}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The bleed row of overhead panel 30VU, drawn at 1170 x 440 over the cockpit photograph. */
+export function A320BleedOverheadPanel({ controller }: { controller: A320BleedController }) {
+  useListenable(controller);
+  const buttons = [
+    {
+      key: 'a320-bleed-eng1-pb',
+      label: 'ENG 1 BLEED',
+      rect: R.eng1,
+      upper: a320KorryLegend('FAULT', controller.eng1FaultLight, colors.fault),
+      lower: a320KorryLegend('OFF', !controller.eng1BleedOn, colors.off, true),
+      pushedIn: controller.eng1BleedOn,
+      tap: () => controller.toggleEng1Bleed(),
+    },
+    {
+      key: 'a320-bleed-apu-pb',
+      label: 'APU BLEED',
+      rect: R.apu,
+      upper: a320KorryLegend('FAULT', controller.trainingInference === 'apuLeakIsolation', colors.fault),
+      lower: a320KorryLegend('ON', controller.apuBleedOn, colors.on, true),
+      pushedIn: controller.apuBleedOn,
+      tap: () => controller.toggleApuBleed(),
+    },
+    {
+      key: 'a320-bleed-eng2-pb',
+      label: 'ENG 2 BLEED',
+      rect: R.eng2,
+      upper: a320KorryLegend('FAULT', controller.eng2FaultLight, colors.fault),
+      lower: a320KorryLegend('OFF', !controller.eng2BleedOn, colors.off, true),
+      pushedIn: controller.eng2BleedOn,
+      tap: () => controller.toggleEng2Bleed(),
+    },
+  ];
+  const face = (
+    <>
+      <A320CockpitReferenceTonalCorrection
+        src={photo}
+        alt=""
+        style={{ position: 'absolute', ...a320BleedPhotoPlacement, objectFit: 'fill', pointerEvents: 'none' }}
+      />
+      <div style={{ position: 'absolute', inset: 0, background: 'rgba(24, 30, 34, 0.55)' }} />
+      <CustomPaint
+        painter={silkPainter}
+        width={a320BleedOverheadSize.width}
+        height={a320BleedOverheadSize.height}
+        style={{ position: 'absolute', inset: 0 }}
+      />
+    </>
+  );
+  const overlays = [
+    ...buttons.map((b) => (
+      <A320KorryPushbutton
+        key={b.key}
+        testId={b.key}
+        label={b.label}
+        upper={b.upper}
+        lower={b.lower}
+        pressedIn={b.pushedIn}
+        onPressed={b.tap}
+        style={place(b.rect)}
+      />
+    )),
+    <XBleedSelector key="xbleed" controller={controller} />,
+  ];
+  return <A320RealPanelFramework size={a320BleedOverheadSize} testId="a320-bleed-overhead-panel" face={face} overlays={overlays} />;
+}

@@ -1,0 +1,106 @@
+import { PanelPrincipleLayout } from '../../../presentation/presentation/panel_principle_layout';
+import { useListenable } from '../../../../ui/use_listenable';
+import { A320TrainingModeControl } from '../../a320_aircraft/presentation/a320_training_mode_control';
+import type { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
+import { A320PortraitControlViewport } from '../../shared/a320_scaffold/presentation/a320_portrait_panel_page';
+import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
+import { A320ChoiceMenuAction, A320IconAction, A320SystemColumn } from '../../shared/a320_scaffold/presentation/a320_system_page_kit';
+import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title_bar';
+import { A320BleedEcamViewport } from '../../shared/a320_bleed_ecam/presentation/a320_bleed_ecam_display';
+import { a320BleedOverheadSize } from './a320_bleed_overhead_geometry';
+import { A320BleedOverheadPanel } from './a320_bleed_overhead_panel';
+import {
+  a320BleedTrainingInferences,
+  a320BleedTrainingInferenceTexts,
+  a320BleedTrainingSources,
+  a320BleedTrainingSourceTexts,
+  type A320BleedTrainingSource,
+} from '../domain/a320_bleed_training_config';
+
+/** At 540 px the row's buttons are 40 px wide; narrower columns scroll the row sideways. */
+const panelMinimumWidth = 540;
+const bleedExercises = ['eng1Bleed', 'eng2Bleed', 'apuBleed', 'xBleed'] as const;
+
+/** "A320 BLEED": the BLEED page, the bleed row of 30VU and the training source, over the shared aircraft. */
+export function A320BleedPanelPage({ session }: { session: A320AircraftSession }) {
+  // The session's bleed model outlives the page: the page never disposes it.
+  const bleed = session.bleed;
+  useListenable(bleed);
+  useA320PortraitOrientation();
+  const chooseSource = (source: A320BleedTrainingSource) => session.trainingModes.prepareBleedSource(source);
+
+  const actions = (
+    <>
+      <A320ChoiceMenuAction
+        label="训练推导显示"
+        testId="a320-bleed-training-inference-menu"
+        choices={a320BleedTrainingInferences}
+        texts={a320BleedTrainingInferenceTexts}
+        current={bleed.trainingInference}
+        onChoose={(inference) => bleed.setTrainingInference(inference)}
+      />
+      <A320IconAction icon="restart" label="重置训练" testId="a320-bleed-reset" onClick={() => bleed.resetTraining()} />
+    </>
+  );
+
+  const body = (
+    <A320SystemColumn maxWidth={620} testId="a320-bleed-column">
+      <A320BleedEcamViewport
+        bleed={bleed}
+        powerplant={session.powerplant}
+        airConditioning={session.airConditioning}
+        airGround={session.airGround}
+      />
+      <div style={{ height: 30 }} />
+      <A320PortraitControlViewport
+        size={a320BleedOverheadSize}
+        minimumWidth={panelMinimumWidth}
+        panel={<A320BleedOverheadPanel controller={bleed} />}
+      />
+      <div style={{ height: 24 }} />
+      <div data-testid="a320-bleed-training-source">
+        <div className="a320-system-training">
+          <span className="a320-system-training-label">TRAINING</span>
+          <select
+            className="a320-system-select"
+            aria-label="TRAINING"
+            data-testid="a320-bleed-training-source-select"
+            value={bleed.trainingSource}
+            onChange={(event) => chooseSource(event.target.value as A320BleedTrainingSource)}
+          >
+            {a320BleedTrainingSources.map((source) => (
+              <option key={source} value={source}>
+                {a320BleedTrainingSourceTexts[source]}
+              </option>
+            ))}
+          </select>
+          <button
+            type="button"
+            className="a320-system-text-button"
+            data-testid="a320-bleed-training-reset"
+            onClick={() => bleed.resetTraining()}
+          >
+            RESET
+          </button>
+        </div>
+        <A320TrainingModeControl exercises={bleedExercises} hidePrepareMenu />
+      </div>
+    </A320SystemColumn>
+  );
+  return (
+    <PanelPrincipleLayout
+      titleBar={
+        <A320TitleBar
+          title="A320 BLEED"
+          subtitle={{ text: 'PNEUMATIC PANEL / ECAM BLEED', color: '#8fdce7', size: 12 }}
+          actions={actions}
+          height={44}
+          titleSize={16}
+          color="#e3eef4"
+        />
+      }
+      body={body}
+      background="#080b0d"
+    />
+  );
+}

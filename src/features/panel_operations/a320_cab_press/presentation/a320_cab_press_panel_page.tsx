@@ -1,0 +1,62 @@
+import { PanelPrincipleLayout } from '../../../presentation/presentation/panel_principle_layout';
+import { useListenable } from '../../../../ui/use_listenable';
+import type { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
+import { A320EcamDisplayViewport } from '../../shared/a320_readouts/presentation/a320_ecam_display';
+import { A320PortraitControlViewport } from '../../shared/a320_scaffold/presentation/a320_portrait_panel_page';
+import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
+import { A320SystemColumn } from '../../shared/a320_scaffold/presentation/a320_system_page_kit';
+import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title_bar';
+import { A320CabPressControlPanel } from './a320_cab_press_control_panel';
+import { A320CabPressEcamDisplay } from './a320_cab_press_ecam_display';
+import { a320CabPressPanelSize, a320CabPressSdSize } from './a320_cab_press_geometry';
+import { a320CabPressTrainingStatus } from '../domain/a320_cab_press_sd_view';
+import { A320CabPressDisplayInputs } from '../domain/a320_cab_press_types';
+
+/** At 470 px the toggle and buttons keep 40 px; narrower columns scroll the panel sideways. */
+const panelMinimumWidth = 470;
+
+/** "A320 CAB PRESS": the CAB PRESS page, panel 25VU and the training row, over the shared model. */
+export function A320CabPressPanelPage({ session }: { session: A320AircraftSession }) {
+  const model = session.cabPress;
+  useListenable(model);
+  useListenable(session.airGround);
+  useListenable(session.airConditioning);
+  useA320PortraitOrientation();
+  const body = (
+    <A320SystemColumn maxWidth={620} testId="a320-cab-press-portrait-layout">
+      <A320EcamDisplayViewport
+        size={a320CabPressSdSize}
+        display={<A320CabPressEcamDisplay state={model.ecamState} inputs={A320CabPressDisplayInputs.fromController(model)} />}
+      />
+      <div style={{ height: 32 }} />
+      <A320PortraitControlViewport
+        size={a320CabPressPanelSize}
+        minimumWidth={panelMinimumWidth}
+        panel={<A320CabPressControlPanel controller={model} />}
+      />
+      <div style={{ height: 24 }} />
+      <div className="a320-system-training" data-testid="a320-cab-press-training-scenario" style={{ borderTop: 0 }}>
+        <span className="a320-system-training-label" style={{ fontSize: 10, color: '#91a5af', letterSpacing: 0.7 }}>
+          TRAINING
+        </span>
+        <span
+          className="a320-system-status"
+          data-testid="a320-cab-press-status"
+          style={{ fontSize: 10, color: '#b2bfc6', lineHeight: 1.5 }}
+        >
+          {a320CabPressTrainingStatus(session.airGround.state === 'ground', model.airSupplyAvailable)}
+        </span>
+        <button type="button" className="a320-system-text-button" data-testid="a320-cab-press-reset" onClick={() => model.resetTraining()}>
+          RESET
+        </button>
+      </div>
+    </A320SystemColumn>
+  );
+  return (
+    <PanelPrincipleLayout
+      titleBar={<A320TitleBar title="A320 CAB PRESS" height={44} titleSize={18} color="#e3eef4" />}
+      body={body}
+      background="#000"
+    />
+  );
+}

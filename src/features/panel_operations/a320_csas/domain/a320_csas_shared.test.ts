@@ -1,0 +1,28 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { freshA320Aircraft } from '../../a320_aircraft/domain/a320_aircraft_test_kit';
+import { A320McduController } from '../../a320_mcdu/domain/a320_mcdu_controller';
+import { A320CsasController } from './a320_csas_controller';
+
+let rig: ReturnType<typeof freshA320Aircraft> | null = null;
+afterEach(() => rig?.reset());
+
+describe('CSAS over the shared aircraft', () => {
+  it('APU bleed feeds the test; closing APU BLEED with no engine running aborts it at the next bleed notification', () => {
+    rig = freshA320Aircraft();
+    const { session, clock } = rig;
+    const csas = A320CsasController.shared;
+    expect(csas.bleed).toBe(session.bleed);
+    const mcdu = new A320McduController({ aeVcController: session.avionicsVent, csasController: csas, timers: clock.timers });
+    session.trainingModes.prepareBleedSource('apuAvailable');
+    if (!session.bleed.apuBleedOn) session.bleed.toggleApuBleed();
+    clock.advanceSeconds(3);
+    expect([csas.airSource, csas.biteState]).toEqual(['apu', 'idle']);
+    mcdu.pressLeftLsk(1);
+    mcdu.pressLeftLsk(0);
+    mcdu.pressLeftLsk(0);
+    expect(csas.biteState).toBe('inProgress');
+    session.bleed.toggleApuBleed();
+    expect([csas.biteState, mcdu.page, mcdu.scratchpad]).toEqual(['idle', 'systemTest', 'BLEED AIR NOT AVAILABLE']);
+    mcdu.dispose();
+  });
+});

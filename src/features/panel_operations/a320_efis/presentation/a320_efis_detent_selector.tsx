@@ -1,0 +1,80 @@
+import { useRef, type PointerEvent } from 'react';
+import { CustomPaint } from '../../../../ui/custom_paint';
+import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
+import { useA320ControlFeedback } from '../../shared/a320_mechanical/presentation/a320_control_feedback';
+import { A320DetentSelectorPainter } from '../../shared/a320_mechanical/presentation/a320_mechanical_painters';
+import { capturePointer } from '../../shared/a320_mechanical/domain/a320_pointer_capture';
+import { a320EfisDetentAt, a320EfisKnobCentreY } from './a320_efis_face_geometry';
+
+/** The kit painter puts its pivot at 0.62 of its height: this height puts it on the knob's centre. */
+const painterHeight = Math.round(a320EfisKnobCentreY / 0.62);
+
+/** ND MODE or ND RANGE: a tap on release and every drag update choose the detent nearest the finger. */
+export function A320EfisDetentSelector({
+  title,
+  labels,
+  angles,
+  index,
+  onSelect,
+  testId,
+  width,
+  height,
+}: {
+  title: string;
+  labels: readonly string[];
+  angles: readonly number[];
+  index: number;
+  onSelect: (index: number) => void;
+  testId: string;
+  width: number;
+  height: number;
+}) {
+  const feedback = useA320ControlFeedback();
+  const fonts = usePanelFontsGeneration();
+  const down = useRef<number | null>(null);
+  const last = labels.length - 1;
+  const choose = (event: PointerEvent<HTMLDivElement>) => {
+    const box = event.currentTarget.getBoundingClientRect();
+    const scale = box.width / width || 1;
+    const chosen = a320EfisDetentAt({ x: (event.clientX - box.left) / scale, y: (event.clientY - box.top) / scale }, width, angles);
+    if (chosen === null || chosen === index) return;
+    feedback.detentTick();
+    feedback.rotary();
+    onSelect(chosen);
+  };
+  return (
+    <div
+      role="slider"
+      tabIndex={0}
+      aria-label={`${title}, ${labels[index]}; up ${labels[Math.min(index + 1, last)]}, down ${labels[Math.max(index - 1, 0)]}`}
+      aria-valuetext={labels[index]}
+      aria-valuenow={index}
+      aria-valuemin={0}
+      aria-valuemax={last}
+      data-testid={testId}
+      data-index={index}
+      style={{ width, height, touchAction: 'none', cursor: 'pointer' }}
+      onPointerDown={(event) => {
+        capturePointer(event);
+        down.current = event.pointerId;
+      }}
+      onPointerMove={(event) => {
+        if (down.current === event.pointerId) choose(event);
+      }}
+      onPointerUp={(event) => {
+        if (down.current !== event.pointerId) return;
+        down.current = null;
+        choose(event);
+      }}
+      onPointerCancel={() => (down.current = null)}
+      onKeyDown={(event) => {
+        if (event.key === 'ArrowUp' || event.key === 'ArrowRight') onSelect(Math.min(index + 1, last));
+        else if (event.key === 'ArrowDown' || event.key === 'ArrowLeft') onSelect(Math.max(index - 1, 0));
+        else return;
+        event.preventDefault();
+      }}
+    >
+      <CustomPaint key={fonts} painter={new A320DetentSelectorPainter(labels, index, angles)} width={width} height={painterHeight} />
+    </div>
+  );
+}

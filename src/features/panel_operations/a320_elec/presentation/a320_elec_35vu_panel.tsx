@@ -1,0 +1,229 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import type { Rect } from '../../../../core/foundation/geometry';
+import { CustomPaint } from '../../../../ui/custom_paint';
+import { useListenable } from '../../../../ui/use_listenable';
+import { A320KorryPushbutton } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
+import { a320KorryLegend, type A320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
+import { useA320PanelCommand } from '../../shared/a320_scaffold/presentation/a320_panel_command_scope';
+import { useReleaseHeldInput } from '../../shared/a320_mechanical/presentation/a320_control_feedback';
+import { capturePointer } from '../../shared/a320_mechanical/domain/a320_pointer_capture';
+import {
+  A320ElecButton,
+  a320ElecButtonRects,
+  a320ElecTapRect,
+  a320Elec35VuSize,
+  a320IdgButtonRects,
+  a320VoltmeterRects,
+  idgGuardAngle,
+  idgButtonInset,
+  idgGuardOpening,
+  idgOpenStripHeight,
+  type A320ElecButtonName,
+} from './a320_elec_35vu_geometry';
+import { A320Elec35VuPlatePainter, A320IdgGuardPainter, A320VoltmeterPainter, rectSize } from './a320_elec_35vu_painters';
+import type { A320ElecController, A320ElecSide } from '../domain/a320_elec_controller';
+
+const colors = { fault: 0xffffb34c, avail: 0xff79e597, on: 0xffb3dcec, white: 0xffeaebdd, dot: 0xffe0e5d9 } as const;
+const none = a320KorryLegend('', false, colors.white);
+const fault = (lit: boolean) => a320KorryLegend('FAULT', lit, colors.fault);
+const off = (lit: boolean) => a320KorryLegend('OFF', lit, colors.white, true);
+
+interface ButtonFace {
+  readonly upper: A320KorryLegend;
+  readonly lower: A320KorryLegend;
+  readonly pushedIn: boolean;
+  readonly tap: () => void;
+}
+
+/** Legends, latch and command of every lighted pushbutton, read from the network model. */
+function buttonFaces(c: A320ElecController): Readonly<Record<A320ElecButtonName, ButtonFace>> {
+  return {
+    commercial: { upper: none, lower: off(!c.commercialOn), pushedIn: c.commercialOn, tap: () => c.toggleCommercial() },
+    galyCab: { upper: none, lower: off(!c.galyCabOn), pushedIn: c.galyCabOn, tap: () => c.toggleGalyCab() },
+    bat1: { upper: fault(false), lower: off(!c.bat1On), pushedIn: c.bat1On, tap: () => c.toggleBat1() },
+    bat2: { upper: fault(false), lower: off(!c.bat2On), pushedIn: c.bat2On, tap: () => c.toggleBat2() },
+    acEssFeed: {
+      upper: fault(c.acEssFeedFault === true),
+      lower: a320KorryLegend('ALTN', c.acEssFeedAlternate, colors.white, true),
+      pushedIn: !c.acEssFeedAlternate,
+      tap: () => c.toggleAcEssFeed(),
+    },
+    gen1: { upper: fault(c.gen1Fault), lower: off(!c.gen1On), pushedIn: c.gen1On, tap: () => c.toggleGen1() },
+    apuGen: { upper: fault(false), lower: off(!c.apuGenOn), pushedIn: c.apuGenOn, tap: () => c.toggleApuGen() },
+    busTie: { upper: none, lower: off(!c.busTieOn), pushedIn: c.busTieOn, tap: () => c.toggleBusTie() },
+    extPwr: {
+      upper: a320KorryLegend('AVAIL', c.externalPowerAvailable && !c.extPowerOn, colors.avail),
+      lower: a320KorryLegend('ON', c.extPowerOn, colors.on, true),
+      pushedIn: c.extPowerOn,
+      tap: () => c.toggleExtPower(),
+    },
+    gen2: { upper: fault(c.gen2Fault), lower: off(!c.gen2On), pushedIn: c.gen2On, tap: () => c.toggleGen2() },
+  };
+}
+
+const place = (r: Rect): CSSProperties => ({
+  position: 'absolute',
+  left: r.left,
+  top: r.top,
+  width: r.right - r.left,
+  height: r.bottom - r.top,
+});
+
+/** The guard's opening over its 210 ms, eased; a render per frame only while it swings. */
+function useGuardOpening(open: boolean): number {
+  const [opening, setOpening] = useState(open ? 1 : 0);
+  const from = useRef(opening);
+  useEffect(() => {
+    const start = performance.now();
+    const startOpening = from.current;
+    let frame = 0;
+    const step = () => {
+      const target = open ? 1 : 0;
+      const eased = idgGuardOpening(!open, performance.now() - start);
+      const value = open ? Math.max(startOpening, eased) : Math.min(startOpening, eased);
+      from.current = value;
+      setOpening(value);
+      if (value !== target) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [open]);
+  return opening;
+}
+
+function IdgGuardedButton({ side, controller }: { side: A320ElecSide; controller: A320ElecController }) {
+  const run = useA320PanelCommand();
+  const r = a320IdgButtonRects[side - 1]!;
+  const { width, height } = rectSize(r);
+  const guardOpen = controller.idgGuardOpen(side);
+  const held = controller.idgPressed(side);
+  const opening = useGuardOpening(guardOpen);
+  const key = `a320-elec-idg${side}`;
+  const hold = (down: boolean) => run('idg-hold', () => controller.setIdgPressed(side, down));
+  useReleaseHeldInput(() => {
+    if (controller.idgPressed(side)) hold(false);
+  });
+  return (
+    <div style={place(r)}>
+      <div
+        data-testid={`${key}-button`}
+        role="button"
+        aria-label={`IDG ${side}`}
+        aria-pressed={held}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          transform: held ? 'translateY(2px)' : undefined,
+          touchAction: guardOpen ? 'none' : undefined,
+        }}
+        onPointerDown={
+          guardOpen
+            ? (event) => {
+                if (event.button !== 0) return;
+                capturePointer(event);
+                hold(true);
+              }
+            : undefined
+        }
+        onPointerUp={guardOpen ? () => hold(false) : undefined}
+        onPointerCancel={guardOpen ? () => hold(false) : undefined}
+      >
+        <A320KorryPushbutton
+          testId={`${key}-korry`}
+          upper={fault(false)}
+          lower={a320KorryLegend('•  •', false, colors.dot)}
+          pressedIn={held}
+          sound={false}
+          onPressed={() => undefined}
+          style={{ pointerEvents: 'none', padding: `${idgButtonInset.y}px ${idgButtonInset.x}px` }}
+        />
+      </div>
+      <div
+        data-testid={`${key}-guard-cover`}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          pointerEvents: 'none',
+          transformOrigin: '50% 0',
+          transform: `perspective(${1 / 0.0022}px) rotateX(${-idgGuardAngle(opening)}rad)`,
+        }}
+      >
+        <CustomPaint painter={new A320IdgGuardPainter()} width={width} height={height} />
+      </div>
+      <button
+        type="button"
+        data-testid={`${key}-guard`}
+        aria-label={`IDG ${side} guard`}
+        aria-expanded={guardOpen}
+        onClick={() => run('idg-guard', () => controller.toggleIdgGuard(side))}
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          width,
+          height: guardOpen ? idgOpenStripHeight : height,
+          padding: 0,
+          border: 0,
+          background: 'transparent',
+          cursor: 'pointer',
+          touchAction: 'manipulation',
+        }}
+      />
+    </div>
+  );
+}
+
+/** The 35VU ELEC panel, drawn at 710 x 269 and scaled by its host. */
+export function A320Elec35VuPanel({ controller }: { controller: A320ElecController }) {
+  useListenable(controller);
+  const faces = buttonFaces(controller);
+  return (
+    <div data-testid="a320-elec-35vu-panel" style={{ position: 'relative', ...a320Elec35VuSize }}>
+      <CustomPaint painter={new A320Elec35VuPlatePainter()} width={a320Elec35VuSize.width} height={a320Elec35VuSize.height} />
+      {(Object.keys(faces) as A320ElecButtonName[]).map((name) => {
+        const face = faces[name];
+        const id = A320ElecButton[name];
+        const tap = a320ElecTapRect(name);
+        const drawn = a320ElecButtonRects[name];
+        return (
+          <A320KorryPushbutton
+            key={id}
+            testId={`a320-elec-${id}`}
+            label={id.toUpperCase()}
+            upper={face.upper}
+            lower={face.lower}
+            pressedIn={face.pushedIn}
+            onPressed={face.tap}
+            width={tap.right - tap.left}
+            height={tap.bottom - tap.top}
+            style={{
+              position: 'absolute',
+              left: tap.left,
+              top: tap.top,
+              padding: `${drawn.top - tap.top}px ${drawn.left - tap.left}px`,
+            }}
+          />
+        );
+      })}
+      {([1, 2] as const).map((side) => {
+        const r = a320VoltmeterRects[side - 1]!;
+        const voltage = side === 1 ? controller.bat1Voltage : controller.bat2Voltage;
+        return (
+          <div
+            key={side}
+            role="img"
+            data-testid={`a320-elec-bat${side}-display`}
+            aria-label={`bat${side} voltage`}
+            data-value={voltage.toFixed(1)}
+            style={place(r)}
+          >
+            <CustomPaint painter={new A320VoltmeterPainter(voltage)} width={r.right - r.left} height={r.bottom - r.top} />
+            <span className="a320-elec-sr-only">{voltage.toFixed(1)}</span>
+          </div>
+        );
+      })}
+      <IdgGuardedButton side={1} controller={controller} />
+      <IdgGuardedButton side={2} controller={controller} />
+    </div>
+  );
+}

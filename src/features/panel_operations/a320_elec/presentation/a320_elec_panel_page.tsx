@@ -1,0 +1,134 @@
+import { useEffect, useState } from 'react';
+import { useNavigator } from '../../../../ui/navigator';
+import { showDialog } from '../../../../ui/dialog';
+import { usePlatform } from '../../../../ui/platform_context';
+import { useIsRouteCurrent } from '../../../../ui/route_scope';
+import { useListenable } from '../../../../ui/use_listenable';
+import { PanelPrincipleLayout } from '../../../presentation/presentation/panel_principle_layout';
+import { A320TrainingModeControl } from '../../a320_aircraft/presentation/a320_training_mode_control';
+import { A320TrainingExercise } from '../../a320_interlock/domain/a320_training_modes';
+import type { A320StartTrainingController } from '../../a320_start/domain/a320_start_training_controller';
+import { A320EcamDisplayViewport } from '../../shared/a320_readouts/presentation/a320_ecam_display';
+import { A320PortraitControlViewport } from '../../shared/a320_scaffold/presentation/a320_portrait_panel_page';
+import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
+import { A320ScaledBox } from '../../shared/a320_scaffold/presentation/a320_scaled_box';
+import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title_bar';
+import { a320Elec35VuSize } from './a320_elec_35vu_geometry';
+import { A320Elec35VuPanel } from './a320_elec_35vu_panel';
+import type { A320ElecController } from '../domain/a320_elec_controller';
+import { A320ElecEcamDisplay, A320ElecSystemLogicDisplay, A320IdgEwd } from './a320_elec_displays';
+import { a320ElecSdSize } from './a320_elec_ecam_painter';
+import { a320AcSourceStatus, a320ElecPageTexts as T } from '../domain/a320_elec_texts';
+import { a320IdgEwdSize } from './a320_idg_ewd_painter';
+import '../../shared/a320_scaffold/presentation/a320_system_page.css';
+import './a320_elec_panel_page.css';
+
+const exercises = [
+  A320TrainingExercise.electrical,
+  A320TrainingExercise.gen1,
+  A320TrainingExercise.gen2,
+  A320TrainingExercise.apuGen,
+] as const;
+
+/** The panel's tap areas stay at least 40 px wide: narrower columns scroll it sideways. */
+const panelMinimumWidth = 400;
+
+/** The model's own sounds play only while the page's route is current and the app is in the foreground. */
+function useElecFeedback(controller: A320ElecController): void {
+  const { lifecycle } = usePlatform();
+  useListenable(lifecycle);
+  const current = useIsRouteCurrent();
+  const audible = current && lifecycle.isForeground;
+  useEffect(() => {
+    if (audible) controller.resumeFeedback();
+    else controller.stopFeedback();
+  }, [audible, controller]);
+  useEffect(() => () => controller.stopFeedback(), [controller]);
+}
+
+export interface A320ElecPanelPageProps {
+  readonly controller: A320ElecController;
+  readonly powerplant: A320StartTrainingController;
+}
+
+/** "A320 ELEC": the system display, the 35VU panel and the training row, over the shared aircraft. */
+export function A320ElecPanelPage({ controller, powerplant }: A320ElecPanelPageProps) {
+  useListenable(controller);
+  useA320PortraitOrientation();
+  useElecFeedback(controller);
+  const navigator = useNavigator();
+  const [systemLogic, setSystemLogic] = useState(false);
+
+  const openEwd = () =>
+    void showDialog(
+      navigator,
+      () => (
+        <div className="a320-elec-ewd-dialog">
+          <A320ScaledBox size={a320IdgEwdSize}>
+            <A320IdgEwd controller={controller} />
+          </A320ScaledBox>
+        </div>
+      ),
+      { title: T.ewd, testId: 'a320-elec-ewd-dialog' },
+    );
+
+  const body = (
+    <div className="a320-scroll">
+      <div className="a320-system-column" data-testid="a320-elec-portrait-layout">
+        <A320EcamDisplayViewport
+          size={a320ElecSdSize}
+          testId="a320-elec-display"
+          display={
+            systemLogic ? (
+              <A320ElecSystemLogicDisplay controller={controller} />
+            ) : (
+              <A320ElecEcamDisplay electrical={controller} powerplant={powerplant} />
+            )
+          }
+        />
+        <div style={{ height: 30 }} />
+        <A320PortraitControlViewport
+          size={a320Elec35VuSize}
+          minimumWidth={panelMinimumWidth}
+          panel={<A320Elec35VuPanel controller={controller} />}
+        />
+        <div style={{ height: 18 }} />
+        <div className="a320-system-training" data-testid="a320-system-training">
+          <span className="a320-system-training-label">{T.training}</span>
+          <span className="a320-system-training-status" data-testid="a320-elec-ac-status">
+            {a320AcSourceStatus(controller)}
+          </span>
+          <button type="button" className="a320-system-text-button" data-testid="a320-elec-ewd-open" onClick={openEwd}>
+            {T.ewd}
+          </button>
+          <button
+            type="button"
+            className="a320-system-text-button"
+            data-testid="a320-elec-reset"
+            onClick={() => controller.resetElectricalControlsForTraining()}
+          >
+            {T.reset}
+          </button>
+        </div>
+        <A320TrainingModeControl exercises={exercises} />
+        <div className="a320-elec-view-row">
+          <button
+            type="button"
+            className="a320-system-text-button a320-elec-view-toggle"
+            data-testid="a320-elec-view-toggle"
+            onClick={() => setSystemLogic((shown) => !shown)}
+          >
+            {systemLogic ? T.realEcam : T.systemLogic}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+  return (
+    <PanelPrincipleLayout
+      titleBar={<A320TitleBar title={T.title} height={44} titleSize={18} color="#e3eef4" />}
+      body={body}
+      background="#000"
+    />
+  );
+}

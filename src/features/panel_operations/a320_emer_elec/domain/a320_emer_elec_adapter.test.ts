@@ -1,0 +1,90 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
+import { A320ElecController } from '../../a320_elec/domain/a320_elec_controller';
+import { A320AirGroundController } from '../../shared/a320_operating/domain/a320_air_ground_controller';
+import { a320ModelTestClock, countNotifications, RecordingHaptics } from '../../shared/a320_operating/domain/a320_model_test_kit';
+import { A320PowerplantOperatingStore } from '../../shared/a320_operating/domain/a320_operating_stores';
+import { A320EmerElecAdapter, type A320RatDeploymentCommand } from './a320_emer_elec_adapter';
+
+class FakeSolver extends ChangeNotifier implements A320RatDeploymentCommand {
+  commands = 0;
+  commandManualRatDeployment(): void {
+    this.commands++;
+  }
+  changed(): void {
+    this.notifyListeners();
+  }
+}
+
+describe('A320EmerElecAdapter', () => {
+  let clock: ReturnType<typeof a320ModelTestClock>;
+  let solver: FakeSolver;
+  let haptics: RecordingHaptics;
+  let electrical: A320ElecController;
+  let adapter: A320EmerElecAdapter;
+
+  beforeEach(() => {
+    clock = a320ModelTestClock();
+    solver = new FakeSolver();
+    haptics = new RecordingHaptics();
+    electrical = new A320ElecController(A320PowerplantOperatingStore.instance, false, { haptics });
+    adapter = new A320EmerElecAdapter(new A320AirGroundController('ground'), electrical, A320PowerplantOperatingStore.instance, solver, {
+      haptics,
+    });
+  });
+  afterEach(() => {
+    adapter.dispose();
+    electrical.dispose();
+    clock.reset();
+  });
+
+  it('refuses MAN ON under the closed guard, and sends each press under the open one', () => {
+    adapter.setManOnPressed(true);
+    expect([adapter.manOnPressed, solver.commands]).toEqual([false, 0]);
+    adapter.toggleGuard();
+    adapter.setManOnPressed(true);
+    adapter.setManOnPressed(false);
+    adapter.setManOnPressed(true);
+    expect([adapter.manOnPressed, adapter.manOnRecorded, solver.commands]).toEqual([true, true, 2]);
+    adapter.toggleGuard();
+    expect([adapter.guardOpen, adapter.manOnPressed, adapter.manOnRecorded]).toEqual([false, false, true]);
+    expect(haptics.cues).toEqual(['guard', 'pushbutton', 'pushbutton', 'guard']);
+  });
+
+  it('RESET clears every flag without a haptic', () => {
+    adapter.toggleGuard();
+    adapter.setManOnPressed(true);
+    adapter.toggleGen1LineSelection();
+    const cues = haptics.cues.length;
+    adapter.resetPanel();
+    expect([adapter.guardOpen, adapter.manOnPressed, adapter.manOnRecorded, adapter.gen1LineOff, haptics.cues.length]).toEqual([
+      false,
+      false,
+      false,
+      false,
+      cues,
+    ]);
+  });
+
+  it('passes on changes of the models its page shows, until disposed', () => {
+    const notified = countNotifications(adapter);
+    solver.changed();
+    electrical.toggleBat1();
+    expect(notified.count).toBe(2);
+    adapter.dispose();
+    solver.changed();
+    adapter.toggleGuard();
+    expect([notified.count, adapter.guardOpen]).toEqual([2, false]);
+  });
+
+  it('restores its flags from a checkpoint twice alike', () => {
+    adapter.toggleGen1LineSelection();
+    const checkpoint = adapter.captureAircraftCheckpoint();
+    adapter.resetPanel();
+    for (let i = 0; i < 2; i++) {
+      checkpoint.restore();
+      expect(adapter.gen1LineOff).toBe(true);
+      adapter.toggleGen1LineSelection();
+    }
+  });
+});

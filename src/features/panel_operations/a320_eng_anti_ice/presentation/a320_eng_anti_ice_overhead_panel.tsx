@@ -1,0 +1,65 @@
+import { rect, type Rect } from '../../../../core/foundation/geometry';
+import { CustomPaint } from '../../../../ui/custom_paint';
+import { useListenable } from '../../../../ui/use_listenable';
+import { A320KorryPushbutton } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
+import { a320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
+import { a320AntiIceButtonLabel, A320CaptionPlatePainter } from '../../shared/a320_paint/presentation/a320_caption_plate_painter';
+import { A320PanelCommandScope } from '../../shared/a320_scaffold/presentation/a320_panel_command_scope';
+import type { A320EngAntiIceController } from '../domain/a320_eng_anti_ice_controller';
+
+export const a320EngAntiIcePanelSize = { width: 400, height: 188 } as const;
+const boxes: readonly Rect[] = [rect(96, 76, 182, 164), rect(218, 76, 304, 164)];
+const colors = { fault: 0xfffdb148, on: 0xff65c5fa } as const;
+const plate = new A320CaptionPlatePainter({
+  size: a320EngAntiIcePanelSize,
+  captions: [
+    { text: 'ANTI ICE', size: 20, x: 200, y: 24 },
+    { text: 'ENG 1', size: 17, x: 139, y: 60 },
+    { text: 'ENG 2', size: 17, x: 261, y: 60 },
+  ],
+  rules: [
+    [90, 24, 150, 24],
+    [250, 24, 310, 24],
+  ],
+  screws: [
+    [18, 18],
+    [382, 170],
+  ],
+});
+// The press is never routed through an enclosing command scope.
+const direct = (_commandId: string, action: () => void) => {
+  action();
+  return true;
+};
+
+/** The ENG ANTI ICE strip at 400 x 188 over the engine anti-ice model. */
+export function A320EngAntiIceOverheadPanel({ controller }: { controller: A320EngAntiIceController }) {
+  useListenable(controller);
+  const engines = [
+    { n: 1, selected: controller.eng1Selected, fault: controller.eng1Transit, press: () => controller.toggleEng1() },
+    { n: 2, selected: controller.eng2Selected, fault: controller.eng2Transit, press: () => controller.toggleEng2() },
+  ];
+  return (
+    <div data-testid="a320-eng-anti-ice-overhead-panel" style={{ position: 'relative', ...a320EngAntiIcePanelSize }}>
+      <CustomPaint painter={plate} {...a320EngAntiIcePanelSize} style={{ position: 'absolute', inset: 0 }} />
+      <A320PanelCommandScope execute={direct}>
+        {engines.map((e, i) => {
+          const r = boxes[i]!;
+          return (
+            <A320KorryPushbutton
+              key={e.n}
+              testId={`a320-eng${e.n}-anti-ice-pb`}
+              label={a320AntiIceButtonLabel(`ENG ${e.n} ANTI ICE`, e.selected, e.fault)}
+              upper={a320KorryLegend('FAULT', e.fault, colors.fault)}
+              lower={a320KorryLegend('ON', e.selected, colors.on, true)}
+              pressedIn={e.selected}
+              inset={6}
+              onPressed={e.press}
+              style={{ position: 'absolute', left: r.left, top: r.top, width: r.right - r.left, height: r.bottom - r.top }}
+            />
+          );
+        })}
+      </A320PanelCommandScope>
+    </div>
+  );
+}

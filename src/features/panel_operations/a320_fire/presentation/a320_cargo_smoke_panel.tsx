@@ -1,0 +1,180 @@
+import { useState, type CSSProperties } from 'react';
+import { rectHeight, rectWidth, type Rect } from '../../../../core/foundation/geometry';
+import { CustomPaint } from '../../../../ui/custom_paint';
+import { useListenable } from '../../../../ui/use_listenable';
+import { useAnimatedValue } from '../../shared/presentation/animated_value';
+import { A320PushbuttonAudioScope } from '../../shared/presentation/a320_control_audio_scope';
+import { capturePointer } from '../../shared/a320_mechanical/domain/a320_pointer_capture';
+import { useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
+import { a320CondensedFamily } from '../../shared/a320_paint/domain/a320_paint_colors';
+import { A320AnnunciatorWindow, a320CargoSmokeWindow } from './a320_fire_annunciator_window';
+import type { A320CargoSmokeController } from '../domain/a320_cargo_smoke_controller';
+import {
+  a320CargoAnnunciatorRect,
+  a320CargoDischRect,
+  a320CargoGuardRect,
+  a320CargoGuardTapRect,
+  a320CargoGuardTilt,
+  a320CargoPanelSize,
+  a320CargoSides,
+  a320CargoTestRect,
+  type A320CargoSide,
+} from './a320_cargo_smoke_panel_geometry';
+import { A320CargoGuardCoverPainter, A320CargoPanelEngravingPainter } from './a320_cargo_smoke_panel_painter';
+
+const place = (r: Rect): CSSProperties => ({
+  position: 'absolute',
+  left: r.left,
+  top: r.top,
+  width: rectWidth(r),
+  height: rectHeight(r),
+});
+
+const bare: CSSProperties = { padding: 0, border: 0, background: 'transparent' };
+
+/** A guarded DISCH pushbutton: it moves and clicks and commands nothing. Its state lives with the page. */
+function CargoDischargeGuard({ side }: { side: A320CargoSide }) {
+  const audio = useB737SwitchAudio();
+  const [guardOpen, setGuardOpen] = useState(false);
+  const [pressed, setPressed] = useState(false);
+  const open = useAnimatedValue(guardOpen ? 1 : 0, 160);
+  const r = a320CargoGuardRect[side];
+  const disch = a320CargoDischRect;
+  const up = () => setPressed(false);
+  return (
+    <div data-testid={`a320-cargo-${side}-disch-guard`} data-open={guardOpen} style={place(r)}>
+      <div
+        data-testid={`a320-cargo-${side}-disch`}
+        role="button"
+        aria-label={`${side.toUpperCase()} DISCH`}
+        aria-pressed={pressed}
+        style={{
+          ...place(disch),
+          boxSizing: 'border-box',
+          background: '#1d2020',
+          border: '4px solid #8d9190',
+          borderRadius: 3,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          transform: pressed ? 'translateY(2px)' : undefined,
+          color: '#d5d6d2',
+          font: `400 18px ${a320CondensedFamily}`,
+          touchAction: guardOpen ? 'none' : undefined,
+        }}
+        onPointerDown={(event) => {
+          if (!guardOpen || event.button !== 0) return;
+          capturePointer(event);
+          if (!pressed) A320PushbuttonAudioScope.play(audio);
+          setPressed(true);
+        }}
+        onPointerUp={up}
+        onPointerCancel={up}
+      >
+        DISCH
+      </div>
+      <div
+        style={{
+          ...place({ left: 0, top: 0, right: rectWidth(r), bottom: rectHeight(r) }),
+          pointerEvents: 'none',
+          transformOrigin: '50% 0',
+          transform: `perspective(1000px) rotateX(${a320CargoGuardTilt(open)}rad)`,
+        }}
+      >
+        <CustomPaint painter={new A320CargoGuardCoverPainter()} width={rectWidth(r)} height={rectHeight(r)} />
+      </div>
+      <button
+        type="button"
+        data-testid={`a320-cargo-${side}-disch-guard-tap`}
+        aria-label={guardOpen ? 'Close DISCH guard' : 'Open DISCH guard'}
+        style={{ ...place(a320CargoGuardTapRect(guardOpen)), ...bare, touchAction: 'manipulation' }}
+        onClick={() => {
+          setGuardOpen((o) => !o);
+          setPressed(false);
+        }}
+      />
+    </div>
+  );
+}
+
+/** The round photo TEST pushbutton, held on the raw pointer. */
+function PhotoTestButton({ controller }: { controller: A320CargoSmokeController }) {
+  const pressed = controller.testHeld;
+  const travel = useAnimatedValue(pressed ? 1 : 0, 65);
+  const release = () => controller.releaseTest();
+  const d = 40;
+  return (
+    <button
+      type="button"
+      data-testid="a320-cargo-smoke-test"
+      aria-label="CARGO SMOKE TEST"
+      aria-pressed={pressed}
+      style={{ ...place(a320CargoTestRect), ...bare, touchAction: 'none' }}
+      onPointerDown={(event) => {
+        if (event.button !== 0) return;
+        capturePointer(event);
+        controller.holdTest();
+      }}
+      onPointerUp={release}
+      onPointerCancel={release}
+      onContextMenu={(event) => event.preventDefault()}
+    >
+      <span
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          left: (rectWidth(a320CargoTestRect) - d) / 2,
+          top: (rectHeight(a320CargoTestRect) - d) / 2 + 2.2 * travel,
+          width: d,
+          height: d,
+          boxSizing: 'border-box',
+          borderRadius: '50%',
+          border: '2.2px solid #1c1f1f',
+          background:
+            travel > 0.5
+              ? 'radial-gradient(circle at 35% 30%, #a9adaa, #6a706d 70%, #4a4f4d)'
+              : 'radial-gradient(circle at 35% 30%, #f3f4f0, #c3c6c1 65%, #8e928f)',
+          boxShadow: travel > 0.5 ? '0 1px 1px rgba(0,0,0,0.6)' : '0 3px 5px rgba(0,0,0,0.7), inset 1px 1px 1px rgba(255,255,255,0.7)',
+        }}
+      />
+    </button>
+  );
+}
+
+/** The cargo smoke panel at 599 x 190: SMOKE/DISCH windows, guarded DISCH pushbuttons and TEST. */
+export function A320CargoSmokePanel({ controller }: { controller: A320CargoSmokeController }) {
+  useListenable(controller);
+  return (
+    <div
+      data-testid="a320-cargo-smoke-panel"
+      style={{
+        position: 'relative',
+        ...a320CargoPanelSize,
+        borderRadius: 4,
+        overflow: 'hidden',
+        boxShadow: '0 8px 16px rgba(0, 0, 0, 0.87)',
+      }}
+    >
+      <CustomPaint painter={new A320CargoPanelEngravingPainter()} width={a320CargoPanelSize.width} height={a320CargoPanelSize.height} />
+      {a320CargoSides.map((side) => {
+        const r = a320CargoAnnunciatorRect[side];
+        return (
+          <div key={`ann-${side}`} style={place(r)}>
+            <A320AnnunciatorWindow
+              {...a320CargoSmokeWindow}
+              testId={`a320-cargo-${side}-annunciator`}
+              upperLit={controller.smokeLit}
+              lowerLit={controller.testHeld}
+              width={rectWidth(r)}
+              height={rectHeight(r)}
+            />
+          </div>
+        );
+      })}
+      {a320CargoSides.map((side) => (
+        <CargoDischargeGuard key={`guard-${side}`} side={side} />
+      ))}
+      <PhotoTestButton controller={controller} />
+    </div>
+  );
+}

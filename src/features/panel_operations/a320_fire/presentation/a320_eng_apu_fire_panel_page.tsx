@@ -1,0 +1,52 @@
+import { useListenable } from '../../../../ui/use_listenable';
+import type { A320StartTrainingController } from '../../a320_start/domain/a320_start_training_controller';
+import { A320StartEwd } from '../../a320_start/presentation/a320_start_displays';
+import { a320StartEwdSize } from '../../a320_start/presentation/a320_start_ewd_painter';
+import { A320TrainingModeControl } from '../../a320_aircraft/presentation/a320_training_mode_control';
+import { A320PortraitPanelPage } from '../../shared/a320_scaffold/presentation/a320_portrait_panel_page';
+import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
+import type { A320EngApuFireController } from '../domain/a320_eng_apu_fire_controller';
+import { useCancelHoldsOffScreen } from '../../shared/a320_scaffold/presentation/a320_cancel_holds_off_screen';
+import { A320FirePanelViewport } from './a320_fire_panel_hardware';
+import { a320FirePageTexts as T, a320FireStatusRows } from '../domain/a320_fire_texts';
+
+/** The start page's E/WD in full: engines, flaps and the warning computer's messages. */
+function FireTestEwd({ powerplant }: { powerplant: A320StartTrainingController }) {
+  useListenable(powerplant);
+  return (
+    <div data-testid="a320-fire-test-ewd" style={{ width: a320StartEwdSize.width, height: a320StartEwdSize.height }}>
+      <A320StartEwd controller={powerplant} />
+    </div>
+  );
+}
+
+/** "A320 ENG / APU FIRE TEST": the E/WD above the fire panel, over the aircraft's own fire controller. */
+export function A320EngApuFirePanelPage({
+  controller,
+  powerplant,
+}: {
+  controller: A320EngApuFireController;
+  powerplant: A320StartTrainingController;
+}) {
+  useListenable(controller);
+  useA320PortraitOrientation();
+  useCancelHoldsOffScreen(controller);
+  return (
+    <div data-testid="a320-eng-apu-portrait-layout" style={{ display: 'contents' }}>
+      <A320PortraitPanelPage
+        title={T.title}
+        reference="systemPanel"
+        response={<FireTestEwd powerplant={powerplant} />}
+        responseSize={a320StartEwdSize}
+        panel={<A320FirePanelViewport controller={controller} />}
+        footnote={T.caption}
+        status={{
+          reference: 'systemPanel',
+          rows: a320FireStatusRows(controller),
+          onReset: () => controller.resetPanelCommands(),
+          modeControl: <A320TrainingModeControl exercises={['fireTest', 'fireIsolation']} />,
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,290 @@
+import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
+import { clamp } from '../../../../core/foundation/rounding';
+import type { Timers } from '../../../../core/foundation/timers';
+import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { A320StateCheckpoint, shiftTime } from '../../a320_interlock/domain/a320_state_checkpoint';
+import {
+  A320ModelTicker,
+  a320ModelTimers,
+  a320TimersNow,
+  microsPerSecond,
+  ownHaptics,
+  type A320Now,
+  type OwnedHaptics,
+} from '../../shared/a320_operating/domain/a320_model_environment';
+import {
+  a320FlapSlatLeverDetents,
+  a320FlapSlatOperatingSnapshot,
+  type A320FlapSlatConfiguration,
+  type A320FlapSlatLeverDetent,
+  type A320FlapSlatMotion,
+  type A320FlapSlatOperatingSnapshot,
+} from '../../shared/a320_operating/domain/a320_operating_snapshots';
+import { A320FlapSlatOperatingStore } from '../../shared/a320_operating/domain/a320_operating_stores';
+
+/** Flap and slat angles in degrees of each configuration. */
+export const a320FlapDegrees: Readonly<Record<A320FlapSlatConfiguration, number>> = { zero: 0, onePlusF: 10, two: 15, three: 20, full: 35 };
+export const a320SlatDegrees: Readonly<Record<A320FlapSlatConfiguration, number>> = { zero: 0, onePlusF: 18, two: 22, three: 22, full: 27 };
+
+/** Every transition takes this long at a drive rate of 1. */
+const transitionMicros = 1.8 * microsPerSecond;
+
+/** A lever detent selects the configuration of the same index: detent 1 is always 1+F. */
+const configurationOfDetent: Readonly<Record<A320FlapSlatLeverDetent, A320FlapSlatConfiguration>> = {
+  zero: 'zero',
+  one: 'onePlusF',
+  two: 'two',
+  three: 'three',
+  full: 'full',
+};
+export const a320ConfigurationOfDetent = (detent: A320FlapSlatLeverDetent): A320FlapSlatConfiguration => configurationOfDetent[detent];
+
+/** The hydraulic drive rate of each surface, 0..1; anything else holds that surface for the step. */
+export interface A320FlapSlatDriveRates {
+  readonly flap: number | null;
+  readonly slat: number | null;
+}
+
+export interface A320FlapSlatOptions {
+  /** False in the integrated cockpit, whose clock calls `processTime`. */
+  readonly autoTick?: boolean;
+  readonly haptics?: TrainingHaptics;
+  /** Present: each surface travels at its own rate; absent: both follow the 1.8 s timetable. */
+  readonly hydraulicDriveRates?: () => A320FlapSlatDriveRates;
+  /** Anything but true freezes a transition under way. */
+  readonly motionAvailable?: () => boolean | null;
+  readonly now?: A320Now;
+  readonly publishSharedSnapshot?: boolean;
+  readonly timers?: Timers;
+}
+
+interface FlapSlatState {
+  leverDetent: A320FlapSlatLeverDetent;
+  configuration: A320FlapSlatConfiguration;
+  motion: A320FlapSlatMotion;
+  fromConfiguration: A320FlapSlatConfiguration;
+  targetConfiguration: A320FlapSlatConfiguration;
+  transitionStartedAt: number | null;
+  lastTickAt: number | null;
+  progress: number;
+  flapDegrees: number;
+  slatDegrees: number;
+  flapStartDegrees: number;
+  slatStartDegrees: number;
+  flapTravel: number;
+  slatTravel: number;
+}
+
+const initialState = (lastTickAt: number | null): FlapSlatState => ({
+  leverDetent: 'zero',
+  configuration: 'zero',
+  motion: 'stable',
+  fromConfiguration: 'zero',
+  targetConfiguration: 'zero',
+  transitionStartedAt: null,
+  lastTickAt,
+  progress: 1,
+  flapDegrees: 0,
+  slatDegrees: 0,
+  flapStartDegrees: 0,
+  slatStartDegrees: 0,
+  flapTravel: 1,
+  slatTravel: 1,
+});
+
+const usableRate = (rate: number | null): rate is number => rate !== null && Number.isFinite(rate) && rate >= 0 && rate <= 1;
+
+/** The FLAPS lever and the flap and slat surfaces behind it, on a 50 ms tick while they travel. */
+export class A320FlapSlatController extends ChangeNotifier {
+  private s: FlapSlatState = initialState(null);
+  private readonly now: A320Now;
+  private readonly timers: Timers;
+  private readonly autoTick: boolean;
+  private readonly driveRates: (() => A320FlapSlatDriveRates) | null;
+  private readonly motionAvailable: (() => boolean | null) | null;
+  private readonly publishSharedSnapshot: boolean;
+  private readonly ownedHaptics: OwnedHaptics;
+  private readonly ticker: A320ModelTicker;
+
+  constructor(options: A320FlapSlatOptions = {}) {
+    super();
+    this.timers = options.timers ?? a320ModelTimers.get();
+    this.ticker = new A320ModelTicker(this.timers, () => this.processTime());
+    this.now = options.now ?? a320TimersNow(this.timers);
+    this.autoTick = options.autoTick ?? true;
+    this.driveRates = options.hydraulicDriveRates ?? null;
+    this.motionAvailable = options.motionAvailable ?? null;
+    this.publishSharedSnapshot = options.publishSharedSnapshot ?? false;
+    this.ownedHaptics = ownHaptics(options.haptics);
+    if (this.publishSharedSnapshot) A320FlapSlatOperatingStore.instance.publish(this.flapSlatSnapshot);
+  }
+
+  // State
+
+  get leverDetent(): A320FlapSlatLeverDetent {
+    return this.s.leverDetent;
+  }
+  /** The detent's place from 0 (retracted) to 4 (FULL). */
+  get leverOrdinal(): number {
+    return a320FlapSlatLeverDetents.indexOf(this.s.leverDetent);
+  }
+  get configuration(): A320FlapSlatConfiguration {
+    return this.s.configuration;
+  }
+  get motion(): A320FlapSlatMotion {
+    return this.s.motion;
+  }
+  get fromConfiguration(): A320FlapSlatConfiguration {
+    return this.s.fromConfiguration;
+  }
+  get targetConfiguration(): A320FlapSlatConfiguration {
+    return this.s.targetConfiguration;
+  }
+  get progress(): number {
+    return this.s.progress;
+  }
+  get flapTravel(): number {
+    return this.s.flapTravel;
+  }
+  get slatTravel(): number {
+    return this.s.slatTravel;
+  }
+  get tickerActive(): boolean {
+    return this.ticker.active;
+  }
+
+  get flapSlatSnapshot(): A320FlapSlatOperatingSnapshot {
+    const s = this.s;
+    const rated = this.driveRates !== null;
+    return a320FlapSlatOperatingSnapshot({
+      leverDetent: s.leverDetent,
+      configuration: s.configuration,
+      motion: s.motion,
+      travelFrom: s.fromConfiguration,
+      travelTo: s.targetConfiguration,
+      travelProgress: s.progress,
+      flapAngleDegrees: rated ? s.flapDegrees : null,
+      slatAngleDegrees: rated ? s.slatDegrees : null,
+    });
+  }
+
+  get flapMoving(): boolean {
+    return this.surfaceMoving(this.s.flapTravel, (rates) => rates.flap);
+  }
+  get slatMoving(): boolean {
+    return this.surfaceMoving(this.s.slatTravel, (rates) => rates.slat);
+  }
+
+  private surfaceMoving(travel: number, rateOf: (rates: A320FlapSlatDriveRates) => number | null): boolean {
+    if (this.s.motion === 'stable' || this.driveRates === null || travel >= 1) return false;
+    if (this.motionAvailable?.() === false) return false;
+    const rate = rateOf(this.driveRates());
+    return usableRate(rate) && rate > 0;
+  }
+
+  // Commands
+
+  /** The lever command; refused silently when disposed, repeated, or (timed) while the surfaces travel. */
+  selectDetent(detent: A320FlapSlatLeverDetent): void {
+    if (this.isDisposed || detent === this.s.leverDetent) return;
+    if (this.s.motion !== 'stable' && this.driveRates === null) return;
+    if (this.driveRates !== null) this.processTime();
+    const s = this.s;
+    const target = a320ConfigurationOfDetent(detent);
+    const extending = a320FlapSlatLeverDetents.indexOf(detent) > a320FlapSlatLeverDetents.indexOf(s.leverDetent);
+    s.fromConfiguration = s.configuration;
+    s.targetConfiguration = target;
+    s.leverDetent = detent;
+    s.motion = extending ? 'extending' : 'retracting';
+    s.progress = 0;
+    if (this.driveRates !== null) {
+      s.flapStartDegrees = s.flapDegrees;
+      s.slatStartDegrees = s.slatDegrees;
+      s.flapTravel = s.flapDegrees === a320FlapDegrees[target] ? 1 : 0;
+      s.slatTravel = s.slatDegrees === a320SlatDegrees[target] ? 1 : 0;
+    }
+    const t = this.now();
+    s.transitionStartedAt = t;
+    s.lastTickAt = t;
+    this.ownedHaptics.haptics.detentTick();
+    if (this.autoTick) this.ticker.start();
+    this.notifyListeners();
+  }
+
+  resetTraining(): void {
+    this.ticker.stop();
+    this.s = initialState(this.now());
+    this.notifyListeners();
+  }
+
+  // Tick
+
+  processTime(): void {
+    const s = this.s;
+    const t = this.now();
+    const previous = s.lastTickAt ?? t;
+    s.lastTickAt = t;
+    if (this.motionAvailable !== null && this.motionAvailable() !== true && s.transitionStartedAt !== null) {
+      s.transitionStartedAt += t - previous;
+      return;
+    }
+    if (this.isDisposed || s.transitionStartedAt === null || s.motion === 'stable') return;
+    const target = s.targetConfiguration;
+    if (this.driveRates === null) {
+      s.progress = clamp((t - s.transitionStartedAt) / transitionMicros, 0, 1);
+    } else {
+      const rates = this.driveRates();
+      const step = (t - previous) / transitionMicros;
+      if (step > 0 && usableRate(rates.flap)) s.flapTravel = clamp(s.flapTravel + step * rates.flap, 0, 1);
+      if (step > 0 && usableRate(rates.slat)) s.slatTravel = clamp(s.slatTravel + step * rates.slat, 0, 1);
+      s.flapDegrees = s.flapStartDegrees + (a320FlapDegrees[target] - s.flapStartDegrees) * s.flapTravel;
+      s.slatDegrees = s.slatStartDegrees + (a320SlatDegrees[target] - s.slatStartDegrees) * s.slatTravel;
+      s.progress = Math.min(s.flapTravel, s.slatTravel);
+    }
+    if (s.progress >= 1) {
+      s.configuration = s.targetConfiguration;
+      s.fromConfiguration = s.targetConfiguration;
+      s.motion = 'stable';
+      s.transitionStartedAt = null;
+      this.ticker.stop();
+    }
+    this.notifyListeners();
+  }
+
+  // Checkpoint
+
+  captureAircraftCheckpoint(): A320StateCheckpoint {
+    const capturedAt = this.now();
+    const captured: FlapSlatState = { ...this.s };
+    const tickerWasActive = this.tickerActive;
+    return new A320StateCheckpoint(() => {
+      const elapsed = this.now() - capturedAt;
+      this.ticker.stop();
+      this.s = {
+        ...captured,
+        transitionStartedAt: shiftTime(captured.transitionStartedAt, elapsed),
+        lastTickAt: shiftTime(captured.lastTickAt, elapsed),
+      };
+      if (tickerWasActive && !this.isDisposed) this.ticker.start();
+    });
+  }
+
+  /** Publishes and notifies, as after a restore. */
+  publishAircraftCheckpoint(): void {
+    this.notifyListeners();
+  }
+
+  /** The store hears first, so a listener of this model always finds the store current. */
+  protected override notifyListeners(): void {
+    if (this.isDisposed) return;
+    if (this.publishSharedSnapshot) A320FlapSlatOperatingStore.instance.publish(this.flapSlatSnapshot);
+    super.notifyListeners();
+  }
+
+  override dispose(): void {
+    if (this.isDisposed) return;
+    this.ticker.stop();
+    if (this.ownedHaptics.owned) this.ownedHaptics.haptics.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,43 @@
+import { sameRecordFields } from '../../a320_interlock/domain/a320_value_record';
+
+export interface A320FuelInterlocksInit {
+  readonly centerPumpConfiguration?: boolean;
+  readonly eng1FireIsolated?: boolean;
+  readonly eng1Master?: boolean;
+  readonly eng2FireIsolated?: boolean;
+  readonly eng2Master?: boolean;
+  readonly gravityFeedPermitted?: boolean;
+  readonly pump1AcPower?: boolean;
+  readonly pump2AcPower?: boolean;
+  readonly valvePower?: boolean;
+}
+
+/** What the interlock solver tells the fuel model; compared by value. */
+export class A320FuelInterlocks {
+  readonly centerPumpConfiguration: boolean;
+  readonly eng1FireIsolated: boolean;
+  readonly eng1Master: boolean;
+  readonly eng2FireIsolated: boolean;
+  readonly eng2Master: boolean;
+  readonly gravityFeedPermitted: boolean;
+  readonly pump1AcPower: boolean;
+  readonly pump2AcPower: boolean;
+  readonly valvePower: boolean;
+
+  constructor(init: A320FuelInterlocksInit = {}) {
+    this.centerPumpConfiguration = init.centerPumpConfiguration ?? false;
+    this.eng1FireIsolated = init.eng1FireIsolated ?? false;
+    this.eng1Master = init.eng1Master ?? false;
+    this.eng2FireIsolated = init.eng2FireIsolated ?? false;
+    this.eng2Master = init.eng2Master ?? false;
+    this.gravityFeedPermitted = init.gravityFeedPermitted ?? false;
+    this.pump1AcPower = init.pump1AcPower ?? false;
+    this.pump2AcPower = init.pump2AcPower ?? false;
+    this.valvePower = init.valvePower ?? false;
+    Object.freeze(this);
+  }
+
+  equals(other: A320FuelInterlocks | null): boolean {
+    return sameRecordFields<A320FuelInterlocks>(this, other);
+  }
+}

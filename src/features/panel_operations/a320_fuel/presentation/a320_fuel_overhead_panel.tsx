@@ -1,0 +1,97 @@
+import { rectHeight, rectWidth } from '../../../../core/foundation/geometry';
+import { CustomPaint } from '../../../../ui/custom_paint';
+import { useListenable } from '../../../../ui/use_listenable';
+import { A320KorryPushbutton } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
+import { a320KorryLegend, type A320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
+import {
+  a320FuelButtonIds,
+  a320FuelButtonKey,
+  a320FuelButtonRects,
+  a320FuelPanelSize,
+  type A320FuelButtonId,
+} from './a320_fuel_panel_geometry';
+import { A320FuelPanelEngravingPainter } from './a320_fuel_panel_painter';
+import type { A320FuelTrainingController } from '../domain/a320_fuel_training_controller';
+
+const colors = { open: 0xff78d575, fault: 0xffffa31a, white: 0xffeaebdd } as const;
+const fault = (lit: boolean) => a320KorryLegend('FAULT', lit, colors.fault);
+const lower = (text: string, lit: boolean) => a320KorryLegend(text, lit, colors.white, true);
+
+interface Face {
+  readonly label: string;
+  readonly upper: A320KorryLegend;
+  readonly lower: A320KorryLegend;
+  readonly pressedIn: boolean;
+  readonly tap: () => void;
+}
+
+function wingPump(c: A320FuelTrainingController, left: boolean, index: 0 | 1): Face {
+  const on = (left ? c.leftWingPumpCommands : c.rightWingPumpCommands)[index];
+  return {
+    label: `${left ? 'L' : 'R'} TK PUMP ${index + 1}`,
+    upper: fault(c.wingPumpFault(index, left)),
+    lower: lower('OFF', !on),
+    pressedIn: on,
+    tap: () => c.toggleWingPump(index, left),
+  };
+}
+
+function centerPump(c: A320FuelTrainingController, index: 0 | 1): Face {
+  const on = c.centerPumpCommands[index];
+  return {
+    label: `CTR TK PUMP ${index + 1}`,
+    upper: fault(false),
+    lower: lower('OFF', !on),
+    pressedIn: on,
+    tap: () => c.toggleCenterPump(index),
+  };
+}
+
+function faces(c: A320FuelTrainingController): Readonly<Record<A320FuelButtonId, Face>> {
+  const manual = c.modeSelector === 'manual';
+  return {
+    xfeed: {
+      label: 'X FEED',
+      upper: a320KorryLegend('OPEN', c.crossfeedOpenFeedback === true, colors.open),
+      lower: lower('ON', c.crossfeedCommand),
+      pressedIn: c.crossfeedCommand,
+      tap: () => c.toggleCrossfeed(),
+    },
+    'left-pump-1': wingPump(c, true, 0),
+    'left-pump-2': wingPump(c, true, 1),
+    'center-pump-1': centerPump(c, 0),
+    mode: { label: 'MODE SEL', upper: fault(false), lower: lower('MAN', manual), pressedIn: manual, tap: () => c.toggleModeSelector() },
+    'center-pump-2': centerPump(c, 1),
+    'right-pump-1': wingPump(c, false, 0),
+    'right-pump-2': wingPump(c, false, 1),
+  };
+}
+
+/** The FUEL overhead panel, drawn at 850 x 300 and scaled by its host. */
+export function A320FuelOverheadPanel({ controller }: { controller: A320FuelTrainingController }) {
+  useListenable(controller);
+  const all = faces(controller);
+  return (
+    <div data-testid="a320-fuel-overhead-panel" style={{ position: 'relative', ...a320FuelPanelSize }}>
+      <CustomPaint painter={new A320FuelPanelEngravingPainter()} width={a320FuelPanelSize.width} height={a320FuelPanelSize.height} />
+      {a320FuelButtonIds.map((id) => {
+        const face = all[id];
+        const r = a320FuelButtonRects[id];
+        return (
+          <A320KorryPushbutton
+            key={id}
+            testId={a320FuelButtonKey(id)}
+            label={face.label}
+            upper={face.upper}
+            lower={face.lower}
+            pressedIn={face.pressedIn}
+            onPressed={face.tap}
+            width={rectWidth(r)}
+            height={rectHeight(r)}
+            style={{ position: 'absolute', left: r.left, top: r.top, padding: 6 }}
+          />
+        );
+      })}
+    </div>
+  );
+}

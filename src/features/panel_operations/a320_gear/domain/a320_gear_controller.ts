@@ -1,0 +1,172 @@
+import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
+import type { Timers } from '../../../../core/foundation/timers';
+import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { A320StateCheckpoint, shiftTime } from '../../a320_interlock/domain/a320_state_checkpoint';
+import {
+  A320ModelTicker,
+  a320ModelTimers,
+  a320TimersNow,
+  ownHaptics,
+  seconds,
+  type A320Now,
+  type OwnedHaptics,
+} from '../../shared/a320_operating/domain/a320_model_environment';
+import type { A320GearLeverPosition, A320GearState } from '../../shared/a320_operating/domain/a320_operating_snapshots';
+import { a320GearOperatingSnapshot } from '../../shared/a320_operating/domain/a320_operating_snapshots';
+import { A320GearOperatingStore } from '../../shared/a320_operating/domain/a320_operating_stores';
+
+export type { A320GearLeverPosition, A320GearState } from '../../shared/a320_operating/domain/a320_operating_snapshots';
+
+export interface A320GearOptions {
+  /** False in the integrated cockpit, which calls `processTime` from its own clock. */
+  readonly autoTick?: boolean;
+  readonly haptics?: TrainingHaptics;
+  /** While this does not answer true, a transit in progress does not advance. */
+  readonly motionAvailable?: () => boolean | null | undefined;
+  readonly now?: A320Now;
+  readonly publishSharedSnapshot?: boolean;
+  readonly timers?: Timers;
+}
+
+/** Down-locked to up-locked, or back, takes this long. */
+export const a320GearTransitMicros = seconds(3);
+
+interface GearState {
+  gearState: A320GearState;
+  leverPosition: A320GearLeverPosition;
+  transitStart: number | null;
+  lastTickTime: number | null;
+}
+
+/** The landing gear as one unit: the lever and a 3 s transit between down-locked and up-locked. */
+export class A320GearController extends ChangeNotifier {
+  private s: GearState = { gearState: 'downLocked', leverPosition: 'down', transitStart: null, lastTickTime: null };
+  private readonly timers: Timers;
+  private readonly now: A320Now;
+  private readonly autoTick: boolean;
+  private readonly motionAvailable: A320GearOptions['motionAvailable'];
+  private readonly publishSharedSnapshot: boolean;
+  private readonly ownedHaptics: OwnedHaptics;
+  private readonly ticker: A320ModelTicker;
+
+  constructor(options: A320GearOptions = {}) {
+    super();
+    this.timers = options.timers ?? a320ModelTimers.get();
+    this.ticker = new A320ModelTicker(this.timers, () => this.processTime());
+    this.now = options.now ?? a320TimersNow(this.timers);
+    this.autoTick = options.autoTick ?? true;
+    this.motionAvailable = options.motionAvailable;
+    this.publishSharedSnapshot = options.publishSharedSnapshot ?? false;
+    this.ownedHaptics = ownHaptics(options.haptics);
+    if (this.publishSharedSnapshot) this.publish();
+  }
+
+  // State
+
+  get gearState(): A320GearState {
+    return this.s.gearState;
+  }
+  /** The gear state under the name the sound mixer reads. */
+  get state(): A320GearState {
+    return this.s.gearState;
+  }
+  get leverPosition(): A320GearLeverPosition {
+    return this.s.leverPosition;
+  }
+  get inTransit(): boolean {
+    return this.s.gearState === 'retracting' || this.s.gearState === 'extending';
+  }
+  get tickerActive(): boolean {
+    return this.ticker.active;
+  }
+
+  // Commands
+
+  commandLeverUp(): void {
+    this.command('up');
+  }
+
+  commandLeverDown(): void {
+    this.command('down');
+  }
+
+  /** A lever command; refused during a transit, so a reversal waits for the lock. */
+  private command(position: A320GearLeverPosition): void {
+    if (this.isDisposed || this.inTransit || this.s.leverPosition === position) return;
+    const t = this.now();
+    this.s.leverPosition = position;
+    this.s.gearState = position === 'up' ? 'retracting' : 'extending';
+    this.s.transitStart = t;
+    this.s.lastTickTime = t;
+    this.ownedHaptics.haptics.detentTick();
+    if (this.autoTick) this.ticker.start();
+    this.notifyListeners();
+  }
+
+  /** The RESET of the wheel/brake page: gear down and locked at once. */
+  resetTraining(): void {
+    this.ticker.stop();
+    this.s.gearState = 'downLocked';
+    this.s.leverPosition = 'down';
+    this.s.transitStart = null;
+    this.notifyListeners();
+  }
+
+  // Tick
+
+  /** Advances a transit to now; frozen, but still ticking, while motion is unavailable. */
+  processTime(): void {
+    const t = this.now();
+    const previous = this.s.lastTickTime;
+    this.s.lastTickTime = t;
+    if (this.motionAvailable && this.motionAvailable() !== true) {
+      if (this.s.transitStart !== null) this.s.transitStart += t - (previous ?? t);
+      return;
+    }
+    const start = this.s.transitStart;
+    if (start === null || !this.inTransit || this.isDisposed) return;
+    if (this.now() - start < a320GearTransitMicros) return;
+    this.s.gearState = this.s.leverPosition === 'up' ? 'upLocked' : 'downLocked';
+    this.s.transitStart = null;
+    this.ticker.stop();
+    this.notifyListeners();
+  }
+
+  // Checkpoint
+
+  /** The restore resumes a transit with the time it had left and does not notify. */
+  captureAircraftCheckpoint(): A320StateCheckpoint {
+    const capturedAt = this.now();
+    const captured: GearState = { ...this.s };
+    const tickerWasActive = this.tickerActive;
+    return new A320StateCheckpoint(() => {
+      this.ticker.stop();
+      const shift = this.now() - capturedAt;
+      this.s = { ...captured, transitStart: shiftTime(captured.transitStart, shift), lastTickTime: this.now() };
+      if (tickerWasActive && this.autoTick) this.ticker.start();
+    });
+  }
+
+  /** Makes the model's listeners read its state again, as after a restore. */
+  publishAircraftCheckpoint(): void {
+    this.notifyListeners();
+  }
+
+  /** Publishes the snapshot first, then tells the listeners. */
+  protected override notifyListeners(): void {
+    if (this.isDisposed) return;
+    if (this.publishSharedSnapshot) this.publish();
+    super.notifyListeners();
+  }
+
+  private publish(): void {
+    A320GearOperatingStore.instance.publish(a320GearOperatingSnapshot({ state: this.s.gearState, leverPosition: this.s.leverPosition }));
+  }
+
+  override dispose(): void {
+    if (this.isDisposed) return;
+    this.ticker.stop();
+    if (this.ownedHaptics.owned) this.ownedHaptics.haptics.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,173 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { rectHeight, rectWidth, type Rect } from '../../../../core/foundation/geometry';
+import { CustomPaint } from '../../../../ui/custom_paint';
+import { useListenable } from '../../../../ui/use_listenable';
+import { A320KorryPushbutton } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
+import { a320KorryLegend, type A320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
+import { useReleaseHeldInput } from '../../shared/a320_mechanical/presentation/a320_control_feedback';
+import { capturePointer } from '../../shared/a320_mechanical/domain/a320_pointer_capture';
+import { useA320PanelCommand } from '../../shared/a320_scaffold/presentation/a320_panel_command_scope';
+import {
+  a320Hyd40VuSize,
+  a320HydPushbuttonGrowth,
+  a320HydPushbuttonIds,
+  a320HydPushbuttonTapRect,
+  a320HydRatGuardOpening,
+  a320HydRatGuardScale,
+  a320HydRatGuardTapRect,
+  a320HydRatPlateRect,
+  onFace,
+  type A320HydPushbuttonId,
+} from './a320_hyd_40vu_geometry';
+import { A320Hyd40VuPlatePainter, A320HydRatGuardPainter } from './a320_hyd_40vu_painters';
+import type { A320HydController } from '../domain/a320_hyd_controller';
+
+const colors = { fault: 0xffffb34c, off: 0xffeaebdd, on: 0xffb3dcec, ratOn: 0xffe0e5d9 } as const;
+const fault = (lit: boolean) => a320KorryLegend('FAULT', lit, colors.fault);
+const off = (lit: boolean) => a320KorryLegend('OFF', lit, colors.off, true);
+
+interface Face {
+  readonly label: string;
+  readonly upper: A320KorryLegend;
+  readonly lower: A320KorryLegend;
+  readonly pressedIn: boolean;
+  readonly tap: () => void;
+}
+
+function faces(c: A320HydController): Readonly<Record<A320HydPushbuttonId, Face>> {
+  return {
+    eng1: { label: 'ENG 1 PUMP', upper: fault(false), lower: off(!c.eng1PumpOn), pressedIn: c.eng1PumpOn, tap: () => c.toggleEng1Pump() },
+    'blue-elec': {
+      label: 'BLUE ELEC PUMP',
+      upper: fault(c.blueFaultLight),
+      lower: off(!c.blueElecPumpOn),
+      pressedIn: c.blueElecPumpOn,
+      tap: () => c.toggleBlueElecPump(),
+    },
+    ptu: { label: 'PTU', upper: fault(false), lower: off(!c.ptuOn), pressedIn: c.ptuOn, tap: () => c.togglePtu() },
+    eng2: { label: 'ENG 2 PUMP', upper: fault(false), lower: off(!c.eng2PumpOn), pressedIn: c.eng2PumpOn, tap: () => c.toggleEng2Pump() },
+    'yellow-elec': {
+      label: 'YELLOW ELEC PUMP',
+      upper: fault(c.yellowElecPumpFaultLight),
+      lower: a320KorryLegend('ON', c.yellowElecPumpOn, colors.on, true),
+      pressedIn: c.yellowElecPumpOn,
+      tap: () => c.toggleYellowElecPump(),
+    },
+  };
+}
+
+const place = (r: Rect): CSSProperties => ({
+  position: 'absolute',
+  left: r.left,
+  top: r.top,
+  width: rectWidth(r),
+  height: rectHeight(r),
+});
+
+/** The guard's opening, stepped per frame over its 190 ms only while it swings. */
+function useGuardOpening(open: boolean): number {
+  const [opening, setOpening] = useState(open ? 1 : 0);
+  const current = useRef(opening);
+  useEffect(() => {
+    const start = performance.now();
+    const from = current.current;
+    let frame = 0;
+    const step = () => {
+      const value = a320HydRatGuardOpening(from, open, performance.now() - start);
+      current.current = value;
+      setOpening(value);
+      if (value !== (open ? 1 : 0)) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [open]);
+  return opening;
+}
+
+/** RAT MAN ON under its red guard: hold only with the guard lifted; the lifted guard's strip closes it. */
+function RatGuardedButton({ controller }: { controller: A320HydController }) {
+  const run = useA320PanelCommand();
+  const r = onFace(a320HydRatPlateRect);
+  const guardOpen = controller.ratGuardOpen;
+  const held = controller.ratManOnPressed;
+  const opening = useGuardOpening(guardOpen);
+  const hold = (down: boolean) => {
+    if (controller.ratGuardOpen) run('rat-hold', () => controller.setRatManOnPressed(down));
+  };
+  useReleaseHeldInput(() => {
+    if (controller.ratManOnPressed) controller.setRatManOnPressed(false);
+  });
+  const guardTap = a320HydRatGuardTapRect(guardOpen);
+  return (
+    <>
+      <div
+        data-testid="a320-hyd-rat-man-on-pb"
+        role="button"
+        aria-label="RAT MAN ON"
+        aria-pressed={held}
+        style={{ ...place(r), touchAction: guardOpen ? 'none' : undefined }}
+        onPointerDown={(event) => {
+          if (event.button !== 0 || !controller.ratGuardOpen) return;
+          capturePointer(event);
+          hold(true);
+        }}
+        onPointerUp={() => hold(false)}
+        onPointerCancel={() => hold(false)}
+      >
+        <A320KorryPushbutton
+          testId="a320-hyd-rat-man-on-korry"
+          upper={a320KorryLegend('', false, colors.ratOn)}
+          lower={a320KorryLegend('ON', false, colors.ratOn, true)}
+          pressedIn={held}
+          onPressed={() => undefined}
+          style={{ pointerEvents: 'none' }}
+        />
+      </div>
+      <div
+        data-testid="a320-hyd-rat-guard-cover"
+        data-opening={opening.toFixed(2)}
+        style={{ ...place(r), pointerEvents: 'none', transformOrigin: '50% 0', transform: `scaleY(${a320HydRatGuardScale(opening)})` }}
+      >
+        <CustomPaint painter={new A320HydRatGuardPainter()} width={rectWidth(r)} height={rectHeight(r)} />
+      </div>
+      <button
+        type="button"
+        data-testid="a320-hyd-rat-guard"
+        aria-label="RAT MAN ON guard"
+        aria-expanded={guardOpen}
+        onClick={() => run('rat-guard', () => controller.toggleRatGuard())}
+        style={{ ...place(guardTap), padding: 0, border: 0, background: 'transparent', cursor: 'pointer', touchAction: 'manipulation' }}
+      />
+    </>
+  );
+}
+
+/** The HYD 40VU overhead panel, drawn at 980 x 240 and scaled by its host. */
+export function A320Hyd40VuPanel({ controller }: { controller: A320HydController }) {
+  useListenable(controller);
+  const all = faces(controller);
+  return (
+    <div data-testid="a320-hyd-40vu-panel" style={{ position: 'relative', ...a320Hyd40VuSize }}>
+      <CustomPaint painter={new A320Hyd40VuPlatePainter()} width={a320Hyd40VuSize.width} height={a320Hyd40VuSize.height} />
+      {a320HydPushbuttonIds.map((id) => {
+        const face = all[id];
+        const tap = a320HydPushbuttonTapRect(id);
+        return (
+          <A320KorryPushbutton
+            key={id}
+            testId={`a320-hyd-${id}-pb`}
+            label={face.label}
+            upper={face.upper}
+            lower={face.lower}
+            pressedIn={face.pressedIn}
+            onPressed={face.tap}
+            width={rectWidth(tap)}
+            height={rectHeight(tap)}
+            style={{ position: 'absolute', left: tap.left, top: tap.top, padding: a320HydPushbuttonGrowth }}
+          />
+        );
+      })}
+      <RatGuardedButton controller={controller} />
+    </div>
+  );
+}

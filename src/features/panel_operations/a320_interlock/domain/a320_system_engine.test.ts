@@ -1,0 +1,129 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { freshA320Aircraft } from '../../a320_aircraft/domain/a320_aircraft_test_kit';
+import type { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
+import { countNotifications } from '../../shared/a320_operating/domain/a320_model_test_kit';
+import { a320InterlockNonConvergence } from './a320_system_engine';
+
+let aircraft: ReturnType<typeof freshA320Aircraft>;
+let session: A320AircraftSession;
+
+beforeEach(() => {
+  aircraft = freshA320Aircraft();
+  session = aircraft.session;
+});
+afterEach(() => aircraft.reset());
+
+describe('the interlock solver', () => {
+  it('with every model quiet one reconcile runs one pass and notifies once', () => {
+    const engine = session.systemEngine;
+    const heard = countNotifications(engine);
+    engine.reconcile();
+    expect([engine.passCount, heard.count, engine.reconciling]).toEqual([1, 1, false]);
+  });
+
+  it('a model that notifies on every record never converges: the 17th pass throws and nothing is observed', () => {
+    const engine = session.systemEngine;
+    const heard = countNotifications(engine);
+    const original = session.fuel.applyAircraftInterlocks.bind(session.fuel);
+    session.fuel.applyAircraftInterlocks = (record) => {
+      original(record);
+      session.fuel.publishAircraftCheckpoint();
+    };
+    expect(() => engine.reconcile()).toThrow(a320InterlockNonConvergence);
+    expect([engine.passCount, engine.reconciling, heard.count]).toEqual([17, false, 0]);
+  });
+
+  it.each([
+    { name: 'derived: unpowered network, BAT 1 only', given: null, bats: [true, false], power: false },
+    { name: 'derived: both batteries', given: null, bats: [true, true], power: true },
+    { name: 'given false beats both batteries', given: false, bats: [true, true], power: false },
+    { name: 'given true without batteries', given: true, bats: [false, false], power: true },
+  ])('start and valve power, $name', ({ given, bats, power }) => {
+    if (bats[0]) session.electrical.toggleBat1();
+    if (bats[1]) session.electrical.toggleBat2();
+    session.systemEngine.inputs.setCondition('apuStartPowerAvailable', given);
+    expect(session.powerplant.interlocks?.startPower).toBe(power);
+    expect(session.fuel.interlocks?.valvePower).toBe(bats[0] && bats[1]);
+  });
+
+  it.each([
+    { permitted: null, ias: null, deploys: false },
+    { permitted: null, ias: 100, deploys: false },
+    { permitted: null, ias: 101, deploys: true },
+    { permitted: true, ias: null, deploys: true },
+    { permitted: false, ias: 250, deploys: false },
+  ])('in the air with both AC buses dead the RAT deploys: permitted $permitted at $ias kt → $deploys', ({ permitted, ias, deploys }) => {
+    const inputs = session.thrustControl.speedBrakeInputs;
+    Object.defineProperty(session.thrustControl, 'speedBrakeInputs', { get: () => ({ ...inputs, airspeedKt: ias }) });
+    session.systemEngine.inputs.ratAutomaticDeploymentPermitted = permitted;
+    session.airGround.setAircraftOnGround(false);
+    expect(session.systemEngine.ratDeployed).toBe(deploys);
+    expect(session.hydraulic.interlocks?.ratDeployed).toBe(deploys);
+  });
+
+  it('the RAT latch holds when an AC bus is powered again, and MAN ON sets it once', () => {
+    const engine = session.systemEngine;
+    engine.commandManualRatDeployment();
+    expect(engine.ratDeployed).toBe(true);
+    session.electrical.toggleExtPower();
+    expect(session.electrical.electricalSnapshot.acBus1Powered).toBe(true);
+    expect(engine.ratDeployed).toBe(true);
+    const heard = countNotifications(engine);
+    engine.commandManualRatDeployment();
+    expect(heard.count).toBe(0);
+  });
+
+  it('the warning computer presents only with FWC supply and the phase permit both exactly true', () => {
+    const inputs = session.systemEngine.inputs;
+    inputs.engine1Overpressure = true;
+    inputs.setCondition('fwcPowered', true);
+    const fwc = session.systemEngine.fwc;
+    expect([fwc.presentationPermitted, fwc.masterCaution]).toEqual([false, false]);
+    expect(fwc.activeEvents.map((e) => e.message)).toEqual(['ENG 1 BLEED OVERPRESSURE']);
+    inputs.setCondition('warningPresentationPermitted', true);
+    expect([fwc.presentationPermitted, fwc.masterCaution, fwc.singleChimeCount]).toEqual([true, true, 1]);
+  });
+
+  it('a held ENG 2 fire TEST with ENG 2 fire detected gives one detected event that chimes until isolated', () => {
+    const inputs = session.systemEngine.inputs;
+    inputs.fwcPowered = true;
+    inputs.warningPresentationPermitted = true;
+    session.fire.holdTest('eng2');
+    inputs.setCondition('engine2FireDetected', true);
+    const fwc = session.systemEngine.fwc;
+    expect(fwc.activeEvents.map((e) => [e.message, e.testEvent, e.chimeInhibited])).toEqual([['ENG 2 FIRE', false, false]]);
+    expect(fwc.crc).toBe(true);
+    session.fire.toggleGuard('eng2');
+    session.fire.releaseFirePushbutton('eng2');
+    expect([fwc.crc, fwc.masterWarning]).toEqual([false, true]);
+    expect(session.electrical.interlocks?.gen2Isolated).toBe(true);
+    expect(session.airConditioning.eng2FireIsolated).toBe(true);
+    expect(session.systemEngine.aircraftState?.toJson().FIRE).toMatchObject({ test: 'eng2', eng2Isolated: true });
+  });
+
+  it('a change of the autoflight model notifies without a pass, and nothing while suspended', () => {
+    const engine = session.systemEngine;
+    session.autoflight.disconnect.receiveActual(true, null, 'none');
+    engine.reconcile();
+    const heard = countNotifications(engine);
+    session.autoflight.disconnect.receiveActual(false, null, 'fcuPushbutton');
+    expect([heard.count, engine.passCount]).toEqual([1, 1]);
+    engine.suspended = true;
+    session.autoflight.disconnect.acknowledge();
+    session.systemEngine.inputs.setCondition('apuFailure', true);
+    expect(heard.count).toBe(1);
+    expect(session.powerplant.interlocks?.startFailed).toBe(false);
+  });
+
+  it('the aircraft state is frozen and keyed in order', () => {
+    const state = session.systemEngine.aircraftState!.toJson();
+    expect(Object.keys(state)).toEqual(['APU', 'ELEC', 'BLEED', 'HYD', 'FUEL', 'FIRE', 'AUTOFLIGHT', 'FWC', 'inputs']);
+    expect(() => ((state.APU as Record<string, unknown>).n = 5)).toThrow();
+    expect(() => (state.APU as { blocked: string[] }).blocked.push('x')).toThrow();
+    expect(state.inputs).toMatchObject({
+      centerTankPumpConfiguration: 'installed',
+      bleedConsumerDemandControl: 'unknown',
+      apuFailure: null,
+    });
+  });
+});

@@ -1,0 +1,402 @@
+import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
+import type { A320AirCondController } from '../../a320_air_cond/domain/a320_air_cond_controller';
+import { A320BleedInterlocks } from '../../a320_bleed/domain/a320_bleed_interlocks';
+import type { A320BleedController } from '../../a320_bleed/domain/a320_bleed_controller';
+import { A320ElecInterlocks } from '../../a320_elec/domain/a320_elec_interlocks';
+import type { A320ElecController } from '../../a320_elec/domain/a320_elec_controller';
+import type { A320AutoflightAuthority } from '../../a320_fcu/domain/a320_autoflight_authority';
+import type { A320EngApuFireController } from '../../a320_fire/domain/a320_eng_apu_fire_controller';
+import type { A320FireTestSection } from '../../a320_fire/domain/a320_fire_test_section';
+import { A320FuelInterlocks } from '../../a320_fuel/domain/a320_fuel_interlocks';
+import type { A320FuelTrainingController } from '../../a320_fuel/domain/a320_fuel_training_controller';
+import { A320HydInterlocks } from '../../a320_hyd/domain/a320_hyd_interlocks';
+import type { A320HydController } from '../../a320_hyd/domain/a320_hyd_controller';
+import { A320StartInterlocks } from '../../a320_start/domain/a320_start_types';
+import type { A320StartTrainingController } from '../../a320_start/domain/a320_start_training_controller';
+import type { A320WingAntiIceController } from '../../a320_wing_anti_ice/domain/a320_wing_anti_ice_controller';
+import type { A320AirGroundController } from '../../shared/a320_operating/domain/a320_air_ground_controller';
+import { A320AircraftState } from './a320_aircraft_state';
+import { A320FwcAuthority, A320FwcEvent } from './a320_fwc_authority';
+import { isTrue, type A320InterlockInputs } from './a320_interlock_inputs';
+
+export const a320InterlockNonConvergence = 'A320 interlock graph did not converge';
+export const a320InterlockMaxPasses = 16;
+
+const fireMessages: Readonly<Record<A320FireTestSection, string>> = { eng1: 'ENG 1 FIRE', apu: 'APU FIRE', eng2: 'ENG 2 FIRE' };
+
+export interface A320SystemEngineModels {
+  readonly autoflight: A320AutoflightAuthority;
+  readonly powerplant: A320StartTrainingController;
+  readonly electrical: A320ElecController;
+  readonly bleed: A320BleedController;
+  readonly hydraulic: A320HydController;
+  readonly fuel: A320FuelTrainingController;
+  readonly fire: A320EngApuFireController;
+  readonly airConditioning: A320AirCondController;
+  readonly airGround: A320AirGroundController;
+  readonly wingAntiIce: A320WingAntiIceController;
+  /** Only listened to. */
+  readonly speedBrake: Listenable;
+  readonly inputs: A320InterlockInputs;
+  /** The wing anti-ice air the bleed must supply even without a pack. */
+  readonly wingAntiIceDemand: () => boolean | null;
+  readonly indicatedAirspeed: () => number | null;
+  readonly fwc?: A320FwcAuthority;
+}
+
+/**
+ * The A320 interlock solver: on any change it pushes every model its interlock
+ * record, pass by pass, until a pass in which no model notifies; then it observes
+ * the aircraft and notifies.
+ */
+export class A320SystemEngine extends ChangeNotifier {
+  readonly fwc: A320FwcAuthority;
+  readonly inputs: A320InterlockInputs;
+  /** Reconciliation switched off; set only by the training modes. */
+  suspended = false;
+  /** A training-mode change is under way; the sound mixer stays silent. */
+  modeTransitionActive = false;
+  /** The RAT latch: set in a pass or by MAN ON, cleared only by a restore. */
+  ratDeployed = false;
+  private reconcilingNow = false;
+  private passRequested = false;
+  private lastPassCount = 0;
+  private readonly m: A320SystemEngineModels;
+  private readonly unsubscribe: Unsubscribe[];
+  private readonly unlistenAutoflight: Unsubscribe;
+
+  constructor(models: A320SystemEngineModels) {
+    super();
+    this.m = models;
+    this.inputs = models.inputs;
+    this.fwc = models.fwc ?? new A320FwcAuthority();
+    const reconcile = () => this.reconcile();
+    const sources: Listenable[] = [
+      models.powerplant,
+      models.electrical,
+      models.bleed,
+      models.hydraulic,
+      models.fuel,
+      models.fire,
+      models.airConditioning,
+      models.airGround,
+      models.inputs,
+      models.speedBrake,
+      models.wingAntiIce,
+    ];
+    this.unsubscribe = sources.map((source) => source.addListener(reconcile));
+    this.fwc.attachApDisconnect(models.autoflight.disconnect);
+    this.unlistenAutoflight = models.autoflight.addListener(() => this.autoflightChanged());
+    try {
+      this.reconcile();
+    } catch (error) {
+      // A solver that never converged must not stay wired to the models.
+      this.dispose();
+      throw error;
+    }
+  }
+
+  get powerplant(): A320StartTrainingController {
+    return this.m.powerplant;
+  }
+  get electrical(): A320ElecController {
+    return this.m.electrical;
+  }
+  get airConditioning(): A320AirCondController {
+    return this.m.airConditioning;
+  }
+  get autoflight(): A320AutoflightAuthority {
+    return this.m.autoflight;
+  }
+
+  get reconciling(): boolean {
+    return this.reconcilingNow;
+  }
+  /** Passes the last reconciliation ran. */
+  get passCount(): number {
+    return this.lastPassCount;
+  }
+  /**
+   * The aircraft observed now, frozen. Nothing in the aircraft reads it, so it is
+   * built when asked rather than after every reconciliation.
+   */
+  get aircraftState(): A320AircraftState {
+    return this.observe();
+  }
+
+  get apuIsolated(): boolean {
+    return this.m.fire.isolated('apu');
+  }
+  get eng1Isolated(): boolean {
+    return this.m.fire.isolated('eng1');
+  }
+  get eng2Isolated(): boolean {
+    return this.m.fire.isolated('eng2');
+  }
+  /** The wing anti-ice demand as the solver reads it. */
+  get wingAntiIceDemand(): boolean | null {
+    return this.m.wingAntiIceDemand();
+  }
+
+  private get busesDead(): boolean {
+    const snapshot = this.m.electrical.electricalSnapshot;
+    return !snapshot.acBus1Powered && !snapshot.acBus2Powered;
+  }
+  get emergencyGeneratorSupplying(): boolean {
+    return this.busesDead && isTrue(this.inputs.emergencyGeneratorAvailable);
+  }
+  get staticInverterSupplying(): boolean {
+    return this.busesDead && !this.emergencyGeneratorSupplying && isTrue(this.inputs.staticInverterAvailable);
+  }
+  get ratAutoSpeedPermitted(): boolean | null {
+    const given = this.inputs.ratAutomaticDeploymentPermitted;
+    if (given !== null) return given;
+    const ias = this.m.indicatedAirspeed();
+    return ias === null ? null : ias > 100;
+  }
+
+  commandManualRatDeployment(): void {
+    if (this.ratDeployed) return;
+    this.ratDeployed = true;
+    this.reconcile();
+  }
+
+  reconcile(): void {
+    if (this.suspended) return;
+    if (this.reconcilingNow) {
+      this.passRequested = true;
+      return;
+    }
+    this.reconcilingNow = true;
+    let passes = 0;
+    try {
+      do {
+        this.passRequested = false;
+        this.step();
+        passes++;
+        if (passes > a320InterlockMaxPasses) throw new Error(a320InterlockNonConvergence);
+      } while (this.passRequested);
+    } finally {
+      this.lastPassCount = passes;
+      this.reconcilingNow = false;
+    }
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    if (this.isDisposed) return;
+    this.unlistenAutoflight();
+    this.fwc.attachApDisconnect(null);
+    for (const unsubscribe of this.unsubscribe) unsubscribe();
+    super.dispose();
+  }
+
+  private autoflightChanged(): void {
+    if (this.suspended || this.reconcilingNow) return;
+    this.notifyListeners();
+  }
+
+  private step(): void {
+    const { powerplant, electrical, bleed, hydraulic, fuel, fire, airConditioning, airGround, inputs } = this.m;
+    const snapshot = electrical.electricalSnapshot;
+    const { networkPowered, acBus1Powered, acBus2Powered } = snapshot;
+    const bothBatteries = electrical.bat1On && electrical.bat2On;
+    const eng1 = powerplant.eng1;
+    const eng2 = powerplant.eng2;
+    const isoApu = fire.isolated('apu');
+    const iso1 = fire.isolated('eng1');
+    const iso2 = fire.isolated('eng2');
+
+    // Start power and APU fuel
+    const derivedPower = networkPowered || bothBatteries;
+    const startPower = inputs.apuStartPowerAvailable ?? derivedPower;
+    const apuFuel = inputs.apuFuelFeedAvailable ?? (fuel.apuFuelFeedAvailable ? startPower : false);
+    powerplant.applyAircraftInterlocks(
+      new A320StartInterlocks({
+        apuFireIsolated: isoApu,
+        apuFuel,
+        eng1FireIsolated: iso1,
+        eng2FireIsolated: iso2,
+        startFailed: isTrue(inputs.apuFailure),
+        startPower,
+      }),
+    );
+
+    electrical.applyAircraftInterlocks(
+      new A320ElecInterlocks({
+        apuIsolated: isoApu,
+        emergencyEssPowered:
+          acBus1Powered || acBus2Powered ? false : isTrue(inputs.emergencyGeneratorAvailable) || isTrue(inputs.staticInverterAvailable),
+        essAutoTransfer: inputs.acEssAutoTransfer === 'installed',
+        gen1Isolated: iso1,
+        gen2Isolated: iso2,
+      }),
+    );
+
+    const wingDemand = this.m.wingAntiIceDemand() === true;
+    const ditching = airConditioning.ditchingActive;
+    const packsHeld = powerplant.packsClosedForEngineStart;
+    const leftDemand = (airConditioning.pack1On && !ditching && !packsHeld && !iso1) || wingDemand;
+    const rightDemand = (airConditioning.pack2On && !ditching && !packsHeld && !iso2) || wingDemand;
+    bleed.applyAircraftInterlocks(
+      new A320BleedInterlocks({
+        apuFireIsolated: isoApu,
+        apuShutdown: powerplant.apuShutdownActive,
+        consumerGateInstalled: inputs.bleedConsumerDemandControl === 'installed',
+        eng1FireIsolated: iso1,
+        eng1Overpressure: isTrue(inputs.engine1Overpressure),
+        eng1Overtemperature: isTrue(inputs.engine1Overtemperature),
+        eng1StartValveOpen: eng1.startValveOpen,
+        eng2FireIsolated: iso2,
+        eng2Overpressure: isTrue(inputs.engine2Overpressure),
+        eng2Overtemperature: isTrue(inputs.engine2Overtemperature),
+        eng2StartValveOpen: eng2.startValveOpen,
+        leftConsumerDemand: leftDemand,
+        rightConsumerDemand: rightDemand,
+      }),
+    );
+
+    // The RAT latch
+    if (airGround.state === 'air' && this.ratAutoSpeedPermitted === true && !acBus1Powered && !acBus2Powered) this.ratDeployed = true;
+    if (hydraulic.ratManOnPressed) this.ratDeployed = true;
+
+    const startInProgress = powerplant.engineStartInProgress;
+    const eng1Running = eng1.running;
+    const eng2Running = eng2.running;
+    hydraulic.applyAircraftInterlocks(
+      new A320HydInterlocks({
+        blueOverride: isTrue(inputs.bluePumpOverride),
+        bluePower: acBus1Powered,
+        eng1FireIsolated: iso1,
+        eng2FireIsolated: iso2,
+        firstEngineStart: startInProgress && !eng1Running && !eng2Running,
+        onGround: airGround.state === 'ground',
+        ptuInhibited: isTrue(inputs.ptuAdditionalInhibit),
+        ratDeployed: this.ratDeployed,
+        ratPumpAvailable: isTrue(inputs.ratPumpAvailable),
+        secondEngineStartTest: startInProgress && (eng1Running || eng2Running),
+        yellowPower: acBus2Powered,
+      }),
+    );
+
+    fuel.applyAircraftInterlocks(
+      new A320FuelInterlocks({
+        centerPumpConfiguration: inputs.centerTankPumpConfiguration === 'installed',
+        eng1FireIsolated: iso1,
+        eng1Master: eng1.masterOn,
+        eng2FireIsolated: iso2,
+        eng2Master: eng2.masterOn,
+        gravityFeedPermitted: isTrue(inputs.innerTankGravityFeedPermitted),
+        pump1AcPower: acBus1Powered,
+        pump2AcPower: acBus2Powered,
+        valvePower: derivedPower,
+      }),
+    );
+
+    powerplant.receiveApuBleedActual(bleed.apuBleedValveOpen);
+    airConditioning.applyFireIsolation(fire.isolated('eng1'), fire.isolated('eng2'));
+
+    const detected = new Set<A320FireTestSection>();
+    if (isTrue(inputs.engine1FireDetected)) detected.add('eng1');
+    if (isTrue(inputs.engine2FireDetected)) detected.add('eng2');
+    if (isTrue(inputs.apuFireDetected)) detected.add('apu');
+    fire.receiveAircraftFeedback(inputs.fireDetectionPowered, inputs.fireDischargePowered, detected);
+
+    this.fwc.reconcile(this.events(), isTrue(inputs.fwcPowered) && isTrue(inputs.warningPresentationPermitted));
+  }
+
+  private events(): A320FwcEvent[] {
+    const { fire, inputs } = this.m;
+    const events: A320FwcEvent[] = [];
+    const test = fire.heldTest;
+    if (test !== null) events.push(new A320FwcEvent({ message: fireMessages[test], level: 'warning', testEvent: true }));
+    for (const section of fire.detectedFires) {
+      events.push(new A320FwcEvent({ message: fireMessages[section], level: 'warning', chimeInhibited: fire.isolated(section) }));
+    }
+    const cautions: [boolean | null, string][] = [
+      [inputs.engine1Overpressure, 'ENG 1 BLEED OVERPRESSURE'],
+      [inputs.engine2Overpressure, 'ENG 2 BLEED OVERPRESSURE'],
+      [inputs.engine1Overtemperature, 'ENG 1 BLEED OVERTEMP'],
+      [inputs.engine2Overtemperature, 'ENG 2 BLEED OVERTEMP'],
+    ];
+    for (const [condition, message] of cautions) if (isTrue(condition)) events.push(new A320FwcEvent({ message, level: 'caution' }));
+    return events;
+  }
+
+  private observe(): A320AircraftState {
+    const { powerplant, electrical, bleed, hydraulic, fuel, fire, autoflight, inputs } = this.m;
+    const fuelRecord = fuel.interlocks;
+    return new A320AircraftState({
+      APU: {
+        master: powerplant.apuMasterOn,
+        start: powerplant.apuStartOn,
+        flapOpen: powerplant.apuFlapOpen,
+        starter: powerplant.apuStarterEngaged,
+        ignition: powerplant.apuIgnitionOn,
+        n: powerplant.apuNPercent,
+        egt: powerplant.apuEgtC,
+        available: powerplant.apuAvailable,
+        blocked: [...powerplant.apuStartBlockReasons],
+      },
+      ELEC: {
+        acBus1: electrical.acBus1Source,
+        acBus2: electrical.acBus2Source,
+        acEssPowered: electrical.electricalSnapshot.acEssPowered,
+        dcEssPowered: inputs.dcEssentialPowered,
+        emergencyGeneratorSupplying: this.emergencyGeneratorSupplying,
+        staticInverterSupplying: this.staticInverterSupplying,
+        btc1: electrical.btc1Closed,
+        btc2: electrical.btc2Closed,
+        gen1Connected: electrical.gen1LineContactorClosed,
+        gen2Connected: electrical.gen2LineContactorClosed,
+      },
+      BLEED: {
+        eng1Valve: bleed.eng1BleedValveOpen,
+        eng2Valve: bleed.eng2BleedValveOpen,
+        apuValve: bleed.apuBleedValveOpen,
+        xValve: bleed.xBleedValveOpen,
+        leftPressure: bleed.leftManifoldPressurePsi,
+        rightPressure: bleed.rightManifoldPressurePsi,
+      },
+      HYD: {
+        greenPressure: hydraulic.greenPressure,
+        bluePressure: hydraulic.bluePressure,
+        yellowPressure: hydraulic.yellowPressure,
+        yellowPump: hydraulic.yellowElecPumpRunning,
+        bluePump: hydraulic.blueElecPumpRunning,
+        ptu: hydraulic.ptuActive,
+        ptuSecondStartTestRequested: hydraulic.ptuStartTestRequested,
+        yellowRestartRequired: hydraulic.yellowRestartRequired,
+        ratDeployed: this.ratDeployed,
+      },
+      FUEL: {
+        eng1LpOpen: fuel.eng1LpValveOpen,
+        eng2LpOpen: fuel.eng2LpValveOpen,
+        eng1Feed: fuel.eng1FeedSource,
+        eng2Feed: fuel.eng2FeedSource,
+        crossfeedValve: fuel.effectiveCrossfeedOpen,
+        totalKg: fuel.totalKg,
+        pump1Supply: fuelRecord?.pump1AcPower ?? true,
+        pump2Supply: fuelRecord?.pump2AcPower ?? true,
+        leftPumpsRunning: fuel.leftWingPumpsRunning,
+        rightPumpsRunning: fuel.rightWingPumpsRunning,
+      },
+      FIRE: {
+        test: fire.heldTest,
+        eng1Isolated: this.eng1Isolated,
+        eng2Isolated: this.eng2Isolated,
+        apuIsolated: this.apuIsolated,
+        agentCommands: fire.agentCommands,
+        bottleDischarged: fire.bottleDischarged,
+      },
+      AUTOFLIGHT: autoflight.disconnect.toJson(),
+      FWC: {
+        events: this.fwc.activeEvents.map((e) => e.message),
+        masterWarning: this.fwc.masterWarning,
+        masterCaution: this.fwc.masterCaution,
+        crc: this.fwc.crc,
+      },
+      inputs: inputs.toJson(),
+    });
+  }
+}

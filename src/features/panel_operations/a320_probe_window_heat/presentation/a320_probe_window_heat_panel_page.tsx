@@ -1,0 +1,132 @@
+import { PanelPrincipleLayout } from '../../../presentation/presentation/panel_principle_layout';
+import { useListenable } from '../../../../ui/use_listenable';
+import type { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
+import { A320ScaledBox } from '../../shared/a320_scaffold/presentation/a320_scaled_box';
+import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
+import { A320ChoiceMenuAction, A320SystemColumn } from '../../shared/a320_scaffold/presentation/a320_system_page_kit';
+import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title_bar';
+import { A320ProbeWindowHeatOverheadPanel, a320ProbeWindowHeatPanelSize } from './a320_probe_window_heat_overhead_panel';
+import { a320HeatCellActive, a320HeatEngineLine, a320HeatTable } from '../domain/a320_probe_window_heat_table';
+import { a320ProbeWindowHeatInferenceLabels, A320ProbeWindowHeatTrainingInference } from '../domain/a320_probe_window_heat_types';
+
+const inferences = Object.values(A320ProbeWindowHeatTrainingInference);
+const grey = '#9babb2';
+const cyan = '#85cddf';
+const choice = (on: boolean) => ({ color: on ? cyan : grey, background: on ? '#17272e' : 'transparent' });
+
+/** "A320 PROBE/WINDOW HEAT": the pushbutton, the scheduled heating per channel and the training controls. */
+export function A320ProbeWindowHeatPanelPage({ session }: { session: A320AircraftSession }) {
+  const model = session.probeWindowHeat;
+  useListenable(model);
+  useListenable(session.airGround);
+  useA320PortraitOrientation();
+  const inference = model.trainingInference;
+  const onGround = !model.inFlight;
+  const body = (
+    <A320SystemColumn maxWidth={500} testId="a320-probe-window-heat-portrait-layout">
+      <div style={{ width: 240, height: 270, margin: '0 auto', display: 'flex', alignItems: 'center' }}>
+        <A320ScaledBox size={a320ProbeWindowHeatPanelSize} height={270}>
+          <A320ProbeWindowHeatOverheadPanel controller={model} />
+        </A320ScaledBox>
+      </div>
+      <div data-testid="a320-probe-window-heat-training-status" style={{ fontSize: 12, color: grey }}>
+        <div style={{ color: '#cfd8dc', margin: '8px 0' }}>Scheduled heating</div>
+        {a320HeatTable(model.phcChannels, model.whcChannels).map((section) => (
+          <table key={section.columns.join()} style={{ width: '100%', borderCollapse: 'collapse', marginBottom: 10, tableLayout: 'fixed' }}>
+            <thead>
+              <tr style={{ borderBottom: '1px solid #30404a' }}>
+                <th style={{ width: '34%' }} />
+                {section.columns.map((c) => (
+                  <th key={c} style={{ fontWeight: 400, textAlign: 'left', padding: '4px 0' }}>
+                    {c}
+                  </th>
+                ))}
+              </tr>
+            </thead>
+            <tbody>
+              {section.rows.map(([label, cells]) => (
+                <tr key={label}>
+                  <td style={{ padding: '4px 0' }}>{label}</td>
+                  {cells.map((text, i) => (
+                    <td
+                      key={i}
+                      data-testid={`a320-heat-${label}-${section.columns[i]}`}
+                      style={{ fontWeight: 500, color: a320HeatCellActive(text) ? cyan : grey }}
+                    >
+                      {text}
+                    </td>
+                  ))}
+                </tr>
+              ))}
+            </tbody>
+          </table>
+        ))}
+      </div>
+      <div
+        data-testid="a320-probe-window-heat-training-condition"
+        style={{ borderTop: '1px solid #30404a', paddingTop: 8, display: 'grid', gap: 4 }}
+      >
+        <div className="a320-system-training" style={{ borderTop: 0, paddingTop: 0 }}>
+          <span className="a320-system-training-label" style={{ flex: '1 1 auto' }}>
+            TRAINING SCENARIO
+          </span>
+          <A320ChoiceMenuAction
+            label="Existing training inference"
+            testId="a320-probe-window-heat-training-inference-menu"
+            choices={inferences}
+            texts={a320ProbeWindowHeatInferenceLabels}
+            current={inference}
+            onChoose={(chosen) => model.setTrainingInference(chosen)}
+          />
+          <button
+            type="button"
+            className="a320-system-text-button"
+            data-testid="a320-probe-window-heat-reset"
+            onClick={() => session.resetProbeWindowHeatTrainingScenario()}
+          >
+            RESET
+          </button>
+        </div>
+        <div data-testid="a320-probe-window-heat-engines" style={{ fontSize: 12, color: '#cfd8dc', whiteSpace: 'pre' }}>
+          {a320HeatEngineLine(model.trainingCondition)}
+        </div>
+        <div style={{ fontSize: 10, color: grey }}>Engine state · read only</div>
+        <div className="a320-system-training" style={{ borderTop: 0, paddingTop: 0 }}>
+          <span className="a320-system-training-label">AIR / GROUND</span>
+          <button
+            type="button"
+            className="a320-system-text-button"
+            style={choice(onGround)}
+            aria-pressed={onGround}
+            data-testid="a320-probe-window-heat-ground"
+            onClick={() => model.setAircraftOnGround(true)}
+          >
+            GROUND
+          </button>
+          <button
+            type="button"
+            className="a320-system-text-button"
+            style={choice(!onGround)}
+            aria-pressed={!onGround}
+            data-testid="a320-probe-window-heat-air"
+            onClick={() => model.setAircraftOnGround(false)}
+          >
+            AIR
+          </button>
+        </div>
+        {inference === 'none' ? null : (
+          <div data-testid="a320-probe-window-heat-inference-line" style={{ fontSize: 11, color: '#c2b798' }}>
+            {`TRAINING INFERENCE · ${a320ProbeWindowHeatInferenceLabels[inference]}`}
+          </div>
+        )}
+      </div>
+    </A320SystemColumn>
+  );
+  return (
+    <PanelPrincipleLayout
+      titleBar={<A320TitleBar title="A320 PROBE/WINDOW HEAT" height={44} titleSize={18} color="#e3eef4" />}
+      body={body}
+      background="#080b0d"
+    />
+  );
+}

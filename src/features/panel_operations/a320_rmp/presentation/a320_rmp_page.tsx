@@ -1,0 +1,39 @@
+import { useState } from 'react';
+import { useListenable } from '../../../../ui/use_listenable';
+import { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
+import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
+import { A320StationSelector } from '../../shared/a320_scaffold/presentation/a320_station_selector';
+import { A320SupplementaryScaffold } from '../../shared/a320_scaffold/presentation/a320_supplementary_scaffold';
+import { A320ReferenceTrainingControls } from '../../shared/a320_training_controls/presentation/a320_reference_training_controls';
+import { A320EfisLinks } from '../../a320_efis/presentation/a320_efis_links';
+import { A320RmpHardware } from './a320_rmp_hardware';
+import { a320RmpPanelSize } from './a320_rmp_geometry';
+import { a320RmpNotes, a320RmpStatusRows } from '../domain/a320_rmp_status';
+
+const stations = ['RMP 1', 'RMP 2', 'RMP 3'];
+
+/** "A320 RMP": one radio management panel of the shared aircraft, with the station tabs. */
+export function A320RmpPage({ station: initial }: { station: number }) {
+  const session = A320AircraftSession.instance;
+  const radio = session.radio;
+  const [station, setStation] = useState(initial);
+  useListenable(radio);
+  useA320PortraitOrientation();
+  return (
+    <A320SupplementaryScaffold
+      title="A320 RMP"
+      header={<A320StationSelector choices={stations} selected={station} onSelect={setStation} />}
+      panel={<A320RmpHardware radio={radio} station={station} />}
+      panelSize={a320RmpPanelSize}
+      rows={a320RmpStatusRows(radio, station)}
+      notes={a320RmpNotes}
+      controls={
+        <>
+          <A320ReferenceTrainingControls authority={session.referenceTraining} receivers />
+          <A320EfisLinks />
+        </>
+      }
+      onReset={() => radio.resetPanel(station)}
+    />
+  );
+}

@@ -1,0 +1,74 @@
+import { argb } from '../../../../core/foundation/argb';
+import type { Painter, Size } from '../../../../core/foundation/painter';
+import { condensedText, line } from '../../shared/a320_readouts/domain/a320_ecam_paint';
+import { miniArc, miniArcSweep, type A320EngineSecondary } from '../domain/a320_start_display_values';
+
+export const a320EngineSdSize = { width: 590, height: 300 } as const;
+
+const colours = { green: 0xff65ff74, label: 0xff66d6ff, white: 0xffe9eee9 } as const;
+const rowTops = [50, 104, 166, 198, 228, 258] as const;
+const labels = ['OIL  QT', 'PSI', '°C', 'VIB (N1)', 'VIB (N2)', 'START'] as const;
+
+function miniArcGauge(ctx: CanvasRenderingContext2D, x: number, y: number, value: number, maximum: number, decimals: number) {
+  const w = 96;
+  const h = 44;
+  const cx = x + w / 2;
+  const cy = y + 0.62 * h;
+  const rx = 0.4 * w;
+  const ry = 0.4 * h;
+  ctx.beginPath();
+  ctx.ellipse(cx, cy, rx, ry, 0, miniArc.start, miniArc.start + miniArc.sweep);
+  ctx.strokeStyle = 'rgba(255, 255, 255, 0.7)';
+  ctx.lineWidth = 2;
+  ctx.stroke();
+  const sweep = miniArcSweep(value, maximum);
+  if (sweep > 0) {
+    ctx.beginPath();
+    ctx.ellipse(cx, cy, rx, ry, 0, miniArc.start, miniArc.start + sweep);
+    ctx.strokeStyle = argb(colours.green);
+    ctx.lineWidth = 4;
+    ctx.stroke();
+  }
+  condensedText(ctx, value.toFixed(decimals), colours.green, 13, cx, y + h - 14);
+}
+
+function startValve(ctx: CanvasRenderingContext2D, cx: number, cy: number, open: boolean) {
+  ctx.beginPath();
+  ctx.arc(cx, cy, 8, 0, 2 * Math.PI);
+  ctx.strokeStyle = argb(colours.green);
+  ctx.lineWidth = 2;
+  ctx.stroke();
+  if (open) line(ctx, cx, cy - 8, cx, cy + 8, colours.green, 2);
+  else line(ctx, cx - 8, cy, cx + 8, cy, colours.green, 2);
+}
+
+/** The ENG system page: fuel used, and each engine's secondary indications beside the label column. */
+export class A320EngineSdPainter implements Painter {
+  constructor(readonly engines: readonly [A320EngineSecondary, A320EngineSecondary]) {}
+
+  paint(ctx: CanvasRenderingContext2D, size: Size): void {
+    ctx.save();
+    ctx.scale(size.width / a320EngineSdSize.width, size.height / a320EngineSdSize.height);
+    condensedText(ctx, '0', colours.green, 15, 150, 14);
+    condensedText(ctx, 'F.USED', colours.label, 14, 295, 8, { weight: 400 });
+    condensedText(ctx, 'KG', colours.label, 10, 295, 26, { weight: 400 });
+    condensedText(ctx, '0', colours.green, 15, 440, 14);
+    labels.forEach((text, i) =>
+      condensedText(ctx, text, colours.label, i === 5 ? 11 : 14, 295, rowTops[i]! + (i < 2 ? 16 : 2), { weight: 400 }),
+    );
+    this.engines.forEach((e, i) => {
+      const x = i === 0 ? 150 : 440;
+      miniArcGauge(ctx, x - 48, rowTops[0] - 4, e.oilQuantity, 25, 1);
+      miniArcGauge(ctx, x - 48, rowTops[1] - 4, e.oilPressurePsi, 100, 0);
+      condensedText(ctx, e.oilTemperatureC.toFixed(0), colours.green, 13, x, rowTops[2]);
+      condensedText(ctx, e.vibration.toFixed(1), colours.green, 13, x, rowTops[3]);
+      condensedText(ctx, e.vibration.toFixed(1), colours.green, 13, x, rowTops[4]);
+      startValve(ctx, x, rowTops[5] + 11, e.startValveOpen);
+    });
+    ctx.restore();
+  }
+
+  shouldRepaint(): boolean {
+    return true;
+  }
+}

@@ -1,0 +1,174 @@
+import type { A320BleedController } from '../../a320_bleed/domain/a320_bleed_controller';
+import type { A320ElecController } from '../../a320_elec/domain/a320_elec_controller';
+import { A320FlapSlatEwdIndication, a320FlapSlatEwdSize } from '../../a320_flap_slat/domain/a320_flap_slat_ewd_indication';
+import { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
+import { CustomPaint } from '../../../../ui/custom_paint';
+import { useListenable } from '../../../../ui/use_listenable';
+import { argb } from '../../../../core/foundation/argb';
+import { A320FlapSlatOperatingStore } from '../../shared/a320_operating/domain/a320_operating_stores';
+import { A320EcamDisplayFramework } from '../../shared/a320_readouts/presentation/a320_ecam_display';
+import { a320CondensedFamily } from '../../shared/a320_paint/domain/a320_paint_colors';
+import { A320ApuSdIndications } from '../domain/a320_apu_sd_indications';
+import { A320ApuSdPainter, a320ApuSdSize } from './a320_apu_sd_painter';
+import { A320EngineSdPainter, a320EngineSdSize } from './a320_engine_sd_painter';
+import { a320EngineSecondary, a320EngineStartCue } from '../domain/a320_start_display_values';
+import { A320StartEwdPainter, a320StartEwdInset as inset, a320StartEwdSize, roboto } from './a320_start_ewd_painter';
+import { A320StartTrainingController } from '../domain/a320_start_training_controller';
+import type { A320StartSdPage } from '../domain/a320_start_types';
+
+const contentSize = {
+  width: a320StartEwdSize.width - inset.left - inset.right,
+  height: a320StartEwdSize.height - inset.top - inset.bottom,
+} as const;
+
+function Cfm56Contents({ controller }: { controller: A320StartTrainingController }) {
+  return (
+    <div data-testid="a320-start-cfm56-ewd-contents" style={{ position: 'absolute', left: inset.left, top: inset.top }}>
+      <CustomPaint
+        painter={new A320StartEwdPainter([controller.eng1, controller.eng2])}
+        {...contentSize}
+        label={[1, 2].map((n) => `ENG ${n} N1 ${controller.engine(n as 1 | 2).n1Percent.toFixed(1)}`).join(', ')}
+        testId="a320-start-ewd-canvas"
+      />
+      {([1, 2] as const).map((n) => (
+        <span key={n} data-testid={`a320-start-eng${n}-cue`} className="a320-start-sr-only">
+          {a320EngineStartCue(n, controller.engine(n)).text}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+const messageColours = { warning: 0xffff3a42, caution: 0xffffbf00 } as const;
+
+function WarningMessages() {
+  const fwc = A320AircraftSession.instance.systemEngine.fwc;
+  useListenable(fwc);
+  return (
+    <div style={{ position: 'absolute', left: 18, bottom: 14, display: 'flex', flexDirection: 'column' }}>
+      {fwc.presentedEvents.map((e) => (
+        <span
+          key={e.message}
+          data-testid={`a320-fwc-${e.message}`}
+          style={{
+            color: argb(e.level === 'warning' ? messageColours.warning : messageColours.caution),
+            font: `400 20px ${a320CondensedFamily}`,
+            lineHeight: '22px',
+          }}
+        >
+          {e.message}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+function FlapSlat() {
+  const store = A320FlapSlatOperatingStore.instance;
+  useListenable(store);
+  return (
+    <div style={{ position: 'absolute', left: 185, bottom: 0 }}>
+      <CustomPaint painter={new A320FlapSlatEwdIndication(store.snapshot)} {...a320FlapSlatEwdSize} />
+    </div>
+  );
+}
+
+/** The upper ECAM display during starts: both engines' primary indications, and the warnings and flaps unless `engineOnly`. */
+export function A320StartEwd({ controller, engineOnly = false }: { controller: A320StartTrainingController; engineOnly?: boolean }) {
+  useListenable(controller);
+  const shared = controller === A320StartTrainingController.shared;
+  return (
+    <A320EcamDisplayFramework
+      size={a320StartEwdSize}
+      testId="a320-start-ewd"
+      screen={
+        <>
+          <Cfm56Contents controller={controller} />
+          {!engineOnly && shared && <WarningMessages />}
+          {!engineOnly && <FlapSlat />}
+        </>
+      }
+    />
+  );
+}
+
+/** The ECAM APU page over the start, bleed and electrical models, with its spoken readout. */
+export function A320ApuSdContent({
+  powerplant,
+  bleed,
+  electrical,
+}: {
+  powerplant: A320StartTrainingController;
+  bleed: A320BleedController;
+  electrical: A320ElecController;
+}) {
+  useListenable(powerplant);
+  useListenable(bleed);
+  useListenable(electrical);
+  const sd = new A320ApuSdIndications(powerplant, bleed, electrical);
+  return (
+    <div style={{ ...a320ApuSdSize, background: '#000' }}>
+      <CustomPaint painter={new A320ApuSdPainter(sd)} {...a320ApuSdSize} label={sd.readout} testId="a320-apu-ecam-readout" />
+    </div>
+  );
+}
+
+/** The ENG system page. */
+export function A320EngineSdContent({ controller }: { controller: A320StartTrainingController }) {
+  useListenable(controller);
+  const engines = [a320EngineSecondary(1, controller.eng1), a320EngineSecondary(2, controller.eng2)] as const;
+  return (
+    <A320EcamDisplayFramework
+      size={a320EngineSdSize}
+      testId="a320-start-engine-sd"
+      screen={
+        <CustomPaint
+          painter={new A320EngineSdPainter(engines)}
+          {...a320EngineSdSize}
+          label={engines.map((e, i) => `ENG ${i + 1} START VALVE ${e.startValveOpen ? 'OPEN' : 'CLOSED'}`).join(', ')}
+          testId="a320-start-engine-sd-canvas"
+        />
+      }
+    />
+  );
+}
+
+export const a320StartSdSize = (page: A320StartSdPage) => (page === 'apu' ? a320ApuSdSize : a320EngineSdSize);
+
+function SdNormal() {
+  return (
+    <A320EcamDisplayFramework
+      size={a320EngineSdSize}
+      screen={
+        <div style={{ display: 'grid', placeItems: 'center', height: '100%', color: argb(0xff65ff74), font: `700 19px ${roboto}` }}>
+          SD NORMAL
+        </div>
+      }
+    />
+  );
+}
+
+/** The lower display of the start page: the APU page or the ENG page. */
+export function A320StartSd({
+  controller,
+  bleed,
+  electrical,
+  page,
+}: {
+  controller: A320StartTrainingController;
+  bleed: A320BleedController;
+  electrical: A320ElecController;
+  page: A320StartSdPage;
+}) {
+  return (
+    <div data-testid="a320-start-sd" data-page={page}>
+      {page === 'apu' ? (
+        <A320ApuSdContent powerplant={controller} bleed={bleed} electrical={electrical} />
+      ) : page === 'engine' ? (
+        <A320EngineSdContent controller={controller} />
+      ) : (
+        <SdNormal />
+      )}
+    </div>
+  );
+}

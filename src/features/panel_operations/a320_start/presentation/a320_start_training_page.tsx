@@ -1,0 +1,138 @@
+import { useEffect, useState } from 'react';
+import { clamp } from '../../../../core/foundation/rounding';
+import { usePlatform } from '../../../../ui/platform_context';
+import { useIsRouteCurrent } from '../../../../ui/route_scope';
+import { useElementWidth } from '../../../../ui/use_element_width';
+import { useListenable } from '../../../../ui/use_listenable';
+import { PanelPrincipleLayout } from '../../../presentation/presentation/panel_principle_layout';
+import { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
+import { A320TrainingModeControl } from '../../a320_aircraft/presentation/a320_training_mode_control';
+import { A320TrainingExercise } from '../../a320_interlock/domain/a320_training_modes';
+import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
+import { A320ScaledBox } from '../../shared/a320_scaffold/presentation/a320_scaled_box';
+import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title_bar';
+import { A320ApuAvailableCue } from './a320_apu_available_cue';
+import { A320StartEwd, A320StartSd, a320StartSdSize } from './a320_start_displays';
+import {
+  a320NextManualSdPage,
+  a320SdButtonText,
+  a320ShownSdPage,
+  a320StartPageTexts as T,
+  a320StartPhaseLabel,
+  type A320ShownSdPage,
+} from '../domain/a320_start_display_values';
+import { A320ApuStartPanel, A320EngineStartPanel } from './a320_start_panels';
+import { a320ApuStartPanelSize, a320EngineStartPanelSize } from './a320_start_panel_geometry';
+import { a320StartEwdSize } from './a320_start_ewd_painter';
+import './a320_start_training_page.css';
+
+const exercises = [A320TrainingExercise.apuStart] as const;
+
+/** The mixer hears the APU start panel only while this page is current and the app in the foreground. */
+function useApuStartPanelRegistration(): void {
+  const { lifecycle } = usePlatform();
+  useListenable(lifecycle);
+  const current = useIsRouteCurrent();
+  const visible = current && lifecycle.isForeground;
+  const [token] = useState(() => ({}));
+  const audio = A320AircraftSession.instance.aircraftAudio;
+  useEffect(() => {
+    audio.setApuStartPanelVisible(token, visible);
+  }, [audio, token, visible]);
+  useEffect(() => () => audio.setApuStartPanelVisible(token, false), [audio, token]);
+}
+
+/** "A320 APU / ENG START": the start displays, the APU and ENG panels and the training row, over the shared aircraft. */
+export function A320StartTrainingPage() {
+  const session = A320AircraftSession.instance;
+  const { powerplant: controller, bleed, electrical } = session;
+  useListenable(controller);
+  useListenable(bleed);
+  useListenable(electrical);
+  useA320PortraitOrientation();
+  useApuStartPanelRegistration();
+  const [manual, setManual] = useState<A320ShownSdPage | null>(null);
+  const [ref, width] = useElementWidth<HTMLDivElement>();
+
+  const shown = a320ShownSdPage(manual, controller.sdPage);
+  const w = Math.max(0, Math.min(width - 24, 430));
+  const b = Math.min(w, 406);
+  const p = clamp(window.innerHeight - (b * 630) / 590 - 94, 360, 460);
+  const reset = () => {
+    if (bleed.apuBleedOn) bleed.toggleApuBleed();
+    controller.resetTraining();
+    setManual(null);
+  };
+
+  const body = (
+    <div ref={ref} className="a320-scroll">
+      <div className="a320-start-column" data-testid="a320-start-portrait-layout" style={{ width: w }}>
+        {shown !== 'apu' && (
+          <div style={{ width: b, marginBottom: 7 }}>
+            <A320ScaledBox size={a320StartEwdSize}>
+              <A320StartEwd controller={controller} />
+            </A320ScaledBox>
+          </div>
+        )}
+        <div style={{ width: b, marginBottom: 12 }}>
+          <A320ScaledBox size={a320StartSdSize(shown)}>
+            <A320StartSd controller={controller} bleed={bleed} electrical={electrical} page={shown} />
+          </A320ScaledBox>
+        </div>
+        <div className="a320-start-panels">
+          <div style={{ width: (0.44 * p * a320ApuStartPanelSize.width) / a320ApuStartPanelSize.height, marginBottom: 10 }}>
+            <A320ScaledBox size={a320ApuStartPanelSize}>
+              <A320ApuStartPanel controller={controller} />
+            </A320ScaledBox>
+          </div>
+          <div
+            style={{ width: Math.min(w, (0.56 * p * a320EngineStartPanelSize.width) / a320EngineStartPanelSize.height), marginBottom: 6 }}
+          >
+            <A320ScaledBox size={a320EngineStartPanelSize}>
+              <A320EngineStartPanel controller={controller} />
+            </A320ScaledBox>
+          </div>
+        </div>
+        <div className="a320-start-training" data-testid="a320-start-training-hint">
+          <div className="a320-start-status">
+            <span className="a320-start-caption">{T.caption}</span>
+            <span className="a320-start-phase" data-testid="a320-start-phase">
+              {a320StartPhaseLabel(controller)}
+            </span>
+          </div>
+          <button
+            type="button"
+            className="a320-start-button"
+            data-testid="a320-start-training-apu-air"
+            onClick={() => bleed.toggleApuBleed()}
+          >
+            {T.apuBleed(bleed.apuBleedOn)}
+          </button>
+          <button
+            type="button"
+            className="a320-start-button"
+            data-testid="a320-start-training-sd"
+            onClick={() => setManual(a320NextManualSdPage(manual))}
+          >
+            {a320SdButtonText(manual, shown)}
+          </button>
+          <button type="button" className="a320-start-button" data-testid="a320-start-reset" onClick={reset}>
+            {T.reset}
+          </button>
+        </div>
+        <div style={{ width: '100%' }}>
+          <A320TrainingModeControl exercises={exercises} />
+        </div>
+      </div>
+    </div>
+  );
+  return (
+    <A320ApuAvailableCue controller={controller}>
+      <PanelPrincipleLayout
+        titleBar={<A320TitleBar title={T.title} height={44} titleSize={18} color="#e3eef4" background="#10232d" />}
+        body={body}
+        background="#000"
+      />
+    </A320ApuAvailableCue>
+  );
+}

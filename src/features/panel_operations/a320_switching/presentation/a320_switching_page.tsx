@@ -1,0 +1,31 @@
+import { useListenable } from '../../../../ui/use_listenable';
+import { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
+import { A320EfisLinks } from '../../a320_efis/presentation/a320_efis_links';
+import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
+import { A320SupplementaryScaffold } from '../../shared/a320_scaffold/presentation/a320_supplementary_scaffold';
+import { A320ReferenceTrainingControls } from '../../shared/a320_training_controls/presentation/a320_reference_training_controls';
+import { A320SwitchingHardware, a320SwitchingPanelSize } from './a320_switching_hardware';
+import { a320SwitchingRows } from '../domain/a320_switching_status';
+
+/** "A320 SWITCHING": the transfer selectors of the shared aircraft, with each side's resulting sources. */
+export function A320SwitchingPage() {
+  const session = A320AircraftSession.instance;
+  const switching = session.switching;
+  useListenable(switching);
+  useA320PortraitOrientation();
+  return (
+    <A320SupplementaryScaffold
+      title="A320 SWITCHING"
+      panel={<A320SwitchingHardware switching={switching} />}
+      panelSize={a320SwitchingPanelSize}
+      rows={a320SwitchingRows(switching)}
+      controls={
+        <>
+          <A320ReferenceTrainingControls authority={session.referenceTraining} receivers={false} />
+          <A320EfisLinks />
+        </>
+      }
+      onReset={() => switching.resetControls()}
+    />
+  );
+}

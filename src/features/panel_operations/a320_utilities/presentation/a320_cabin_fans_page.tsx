@@ -1,0 +1,32 @@
+import { useListenable } from '../../../../ui/use_listenable';
+import { utilityKorry } from '../../shared/a320_korry/presentation/a320_utility_korry';
+import { A320MechanicalPlate, A320Placed, a320Engraving } from '../../shared/a320_mechanical/presentation/a320_mechanical_plate';
+import { A320SupplementaryScaffold } from '../../shared/a320_scaffold/presentation/a320_supplementary_scaffold';
+import type { A320CabinControlsAuthority } from '../domain/a320_cabin_controls_authority';
+import { a320CrewOxygenPlateSize } from './a320_crew_oxygen_page';
+
+const fanText = (running: boolean | null) => (running === null ? '状态暂不可用' : running ? 'RUN' : 'STOP');
+
+export function cabinFansRows(cabin: A320CabinControlsAuthority): [string, string][] {
+  return [
+    ['L RECIRC FAN', fanText(cabin.leftCabinFanRunning)],
+    ['R RECIRC FAN', fanText(cabin.rightCabinFanRunning)],
+  ];
+}
+
+/** "A320 CAB FANS": the CAB FANS pushbutton over the model its integrated cockpit hands in. */
+export function A320CabinFansPage({ model: cabin }: { readonly model: A320CabinControlsAuthority }) {
+  useListenable(cabin);
+  const panel = (
+    <A320MechanicalPlate {...a320CrewOxygenPlateSize} testId="a320-cabin-fans-panel" screws>
+      {a320Engraving('VENTILATION', 0, 22, 360, 22)}
+      {a320Engraving('CAB FANS', 0, 82, 360, 16)}
+      <A320Placed left={130} top={126}>
+        <div style={{ width: 100, height: 100 }}>
+          {utilityKorry('cabin-fans', cabin.cabinFansOffIndication, () => cabin.toggleCabinFans(), { label: 'CAB FANS' })}
+        </div>
+      </A320Placed>
+    </A320MechanicalPlate>
+  );
+  return <A320SupplementaryScaffold title="A320 CAB FANS" panel={panel} panelSize={a320CrewOxygenPlateSize} rows={cabinFansRows(cabin)} />;
+}

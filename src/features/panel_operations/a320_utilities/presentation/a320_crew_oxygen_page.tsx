@@ -1,0 +1,46 @@
+import { useListenable } from '../../../../ui/use_listenable';
+import { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
+import { utilityKorry } from '../../shared/a320_korry/presentation/a320_utility_korry';
+import { A320MechanicalPlate, A320Placed, a320Engraving } from '../../shared/a320_mechanical/presentation/a320_mechanical_plate';
+import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
+import { A320SupplementaryScaffold } from '../../shared/a320_scaffold/presentation/a320_supplementary_scaffold';
+import { A320ResponseTrainingControls } from '../../shared/a320_training_controls/presentation/a320_response_training_controls';
+import type { A320CabinControlsAuthority } from '../domain/a320_cabin_controls_authority';
+
+export const a320CrewOxygenPlateSize = { width: 360, height: 300 } as const;
+
+export function crewOxygenRows(cabin: A320CabinControlsAuthority): [string, string][] {
+  const valve = cabin.crewValveOpen;
+  return [
+    ['CREW SUPPLY', cabin.crewSupplyOn ? 'ON SELECTED' : 'OFF SELECTED'],
+    ['SUPPLY VALVE', valve === null ? '暂不可用' : valve ? 'OPEN' : 'CLOSED'],
+  ];
+}
+
+/** "A320 CREW OXYGEN": the CREW SUPPLY pushbutton and the supply valve it drives. */
+export function A320CrewOxygenPage({ model }: { readonly model?: A320CabinControlsAuthority }) {
+  const cabin = model ?? A320AircraftSession.instance.cabinControls;
+  useListenable(cabin);
+  useA320PortraitOrientation();
+  const panel = (
+    <A320MechanicalPlate {...a320CrewOxygenPlateSize} testId="a320-crew-oxygen-panel" screws>
+      {a320Engraving('OXYGEN', 0, 22, 360, 22)}
+      {a320Engraving('CREW SUPPLY', 0, 82, 360, 16)}
+      <A320Placed left={130} top={126}>
+        <div style={{ width: 100, height: 100 }}>
+          {utilityKorry('crew-supply', cabin.crewOffIndication, () => cabin.toggleCrewSupply(), { label: 'CREW SUPPLY' })}
+        </div>
+      </A320Placed>
+    </A320MechanicalPlate>
+  );
+  return (
+    <A320SupplementaryScaffold
+      title="A320 CREW OXYGEN"
+      panel={panel}
+      panelSize={a320CrewOxygenPlateSize}
+      rows={crewOxygenRows(cabin)}
+      controls={cabin.isReal ? undefined : <A320ResponseTrainingControls conditions={cabin.crewConditions} />}
+      onReset={cabin.isReal ? undefined : () => cabin.resetCrewControl()}
+    />
+  );
+}

@@ -1,0 +1,91 @@
+import { useRef, type PointerEvent } from 'react';
+import { CustomPaint } from '../../../../ui/custom_paint';
+import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
+import { useListenable } from '../../../../ui/use_listenable';
+import { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
+import { capturePointer } from '../../shared/a320_mechanical/domain/a320_pointer_capture';
+import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
+import { A320SupplementaryScaffold } from '../../shared/a320_scaffold/presentation/a320_supplementary_scaffold';
+import { crankAngleAt, crankDelta, crankTurnsText, gravityCrankFaceSize } from './a320_gravity_crank_geometry';
+import { GravityCrankPainter } from './a320_gravity_crank_painter';
+import type { A320GravityGearControl } from '../domain/a320_gravity_gear_control';
+
+/** A finger movement shorter than this (face units) is a tap, which pulls or stows the handle. */
+const tapSlop = 8;
+
+function facePoint(event: PointerEvent<HTMLElement>): { x: number; y: number } {
+  const box = event.currentTarget.getBoundingClientRect();
+  return {
+    x: ((event.clientX - box.left) * gravityCrankFaceSize.width) / box.width,
+    y: ((event.clientY - box.top) * gravityCrankFaceSize.height) / box.height,
+  };
+}
+
+/** The dial and handle: a tap pulls or stows the handle, a drag around the dial cranks it. */
+function GravityCrank({ control }: { control: A320GravityGearControl }) {
+  const fonts = usePanelFontsGeneration();
+  const drag = useRef<{ start: { x: number; y: number }; angle: number | null; moved: boolean } | null>(null);
+  return (
+    <div
+      role="slider"
+      aria-label="GRAVITY GEAR EXTN"
+      aria-valuetext={crankTurnsText(control.turns)}
+      data-testid="gravity-crank"
+      data-pulled={control.handlePulled}
+      style={{ ...gravityCrankFaceSize, touchAction: 'none', cursor: 'grab' }}
+      onPointerDown={(event) => {
+        capturePointer(event);
+        const p = facePoint(event);
+        drag.current = { start: p, angle: crankAngleAt(p), moved: false };
+      }}
+      onPointerMove={(event) => {
+        const d = drag.current;
+        if (!d) return;
+        const p = facePoint(event);
+        if (!d.moved && Math.hypot(p.x - d.start.x, p.y - d.start.y) < tapSlop) return;
+        d.moved = true;
+        const angle = crankAngleAt(p);
+        control.turn(crankDelta(d.angle, angle));
+        d.angle = angle;
+      }}
+      onPointerUp={() => {
+        const tapped = drag.current && !drag.current.moved;
+        drag.current = null;
+        if (tapped) control.pull();
+      }}
+      onPointerCancel={() => (drag.current = null)}
+    >
+      <CustomPaint
+        key={fonts}
+        painter={new GravityCrankPainter(control.crankAngle, control.handlePulled)}
+        width={gravityCrankFaceSize.width}
+        height={gravityCrankFaceSize.height}
+      />
+    </div>
+  );
+}
+
+export function gravityGearRows(control: A320GravityGearControl): [string, string][] {
+  return [
+    ['HANDLE', control.handlePulled ? 'PULLED' : 'STOWED'],
+    ['CLOCKWISE TURNS', crankTurnsText(control.turns)],
+    ['EXTENSION COMMAND', control.fullExtensionCommand ? 'REQUESTED' : 'NOT COMPLETE'],
+  ];
+}
+
+/** "A320 GRAVITY GEAR EXTN": pull the handle, then crank it three turns clockwise. */
+export function A320GravityGearPage({ control: given }: { readonly control?: A320GravityGearControl }) {
+  const control = given ?? A320AircraftSession.instance.gravityGear;
+  useListenable(control);
+  useA320PortraitOrientation();
+  return (
+    <A320SupplementaryScaffold
+      title="A320 GRAVITY GEAR EXTN"
+      panel={<GravityCrank control={control} />}
+      panelSize={gravityCrankFaceSize}
+      rows={gravityGearRows(control)}
+      notes={['点击提起手柄，再顺时针沿圆周拖动三圈。']}
+      onReset={control.isTraining ? () => control.resetControl() : undefined}
+    />
+  );
+}

@@ -1,0 +1,64 @@
+import { useListenable } from '../../../../ui/use_listenable';
+import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
+import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
+import { A320SupplementaryScaffold } from '../../shared/a320_scaffold/presentation/a320_supplementary_scaffold';
+import { A320Chip, A320ResponseTrainingControls } from '../../shared/a320_training_controls/presentation/a320_response_training_controls';
+import { A320TrainingNumberField } from '../../shared/a320_training_controls/presentation/a320_training_number_field';
+import type { A320IsisAuthority } from '../domain/a320_isis_authority';
+import { a320IsisPanelSize } from './a320_isis_display_geometry';
+import { A320IsisHardware } from './a320_isis_hardware';
+import { a320IsisStatusRows, a320IsisTexts as T } from '../domain/a320_isis_texts';
+
+function IsisTrainingControls({ isis }: { isis: A320IsisAuthority }) {
+  return (
+    <A320ResponseTrainingControls conditions={isis.trainingConditions}>
+      <div className="a320-chips" style={{ gap: 6 }}>
+        {T.levelChoices.map((c) => (
+          <A320Chip
+            key={c.label}
+            label={c.label}
+            selected={isis.level === c.value}
+            testId={`isis-level-${String(c.value)}`}
+            onTap={() => isis.setTrainingLevel(c.value)}
+          />
+        ))}
+      </div>
+      <A320TrainingNumberField
+        label={T.locField}
+        value={isis.locDots}
+        min={-2.5}
+        max={2.5}
+        testId="isis-training-loc"
+        onChanged={(v) => isis.setTrainingLs(isis.gsDots, v)}
+      />
+      <A320TrainingNumberField
+        label={T.gsField}
+        value={isis.gsDots}
+        min={-2.5}
+        max={2.5}
+        testId="isis-training-gs"
+        onChanged={(v) => isis.setTrainingLs(v, isis.locDots)}
+      />
+    </A320ResponseTrainingControls>
+  );
+}
+
+/** "A320 ISIS": the standby instrument, with status, notes and training controls over the training model. */
+export function A320IsisPage({ isis }: { isis: A320IsisAuthority }) {
+  useListenable(isis);
+  useListenable(isis.trainingConditions);
+  useA320PortraitOrientation();
+  const training = !isis.isReal;
+  return (
+    <A320SupplementaryScaffold
+      title={T.title}
+      actions={<PanelPrincipleButton aircraft="a320" system="standbyInstruments" />}
+      panel={<A320IsisHardware isis={isis} />}
+      panelSize={a320IsisPanelSize}
+      rows={training ? a320IsisStatusRows(isis) : []}
+      notes={training ? T.notes : []}
+      controls={training ? <IsisTrainingControls isis={isis} /> : undefined}
+      onReset={training ? () => isis.resetControls() : undefined}
+    />
+  );
+}

@@ -1,0 +1,160 @@
+import { useRef, type PointerEvent, type ReactNode } from 'react';
+import { CustomPaint } from '../../../../ui/custom_paint';
+import { useListenable } from '../../../../ui/use_listenable';
+import { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
+import { capturePointer } from '../../shared/a320_mechanical/domain/a320_pointer_capture';
+import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
+import { A320SupplementaryScaffold } from '../../shared/a320_scaffold/presentation/a320_supplementary_scaffold';
+import {
+  thrustDetentSnap,
+  thrustLeverLabel,
+  type A320ThrustControlAuthority,
+  type A320ThrustLever,
+} from '../../shared/domain/a320_thrust_control_authority';
+import { thrustDragged, thrustFaceSize, thrustGripTop, thrustTrackRect, trimPxPerUnit } from './a320_thrust_quadrant_geometry';
+import { ReverseLatchPainter, ThrustGripPainter, ThrustQuadrantPainter } from './a320_thrust_quadrant_painter';
+
+/** Vertical drag updates in face units (downward positive), and the drag's end. */
+function VerticalDrag({
+  testId,
+  label,
+  rect,
+  onDrag,
+  onEnd,
+  children,
+}: {
+  testId: string;
+  label: string;
+  rect: { left: number; top: number; width: number; height: number };
+  onDrag: (dy: number) => void;
+  onEnd?: () => void;
+  children?: ReactNode;
+}) {
+  const lastY = useRef<number | null>(null);
+  const units = (event: PointerEvent<HTMLElement>) => rect.height / event.currentTarget.getBoundingClientRect().height;
+  const end = () => {
+    if (lastY.current === null) return;
+    lastY.current = null;
+    onEnd?.();
+  };
+  return (
+    <div
+      role="slider"
+      aria-label={label}
+      data-testid={testId}
+      style={{ position: 'absolute', ...rect, touchAction: 'none', cursor: 'ns-resize' }}
+      onPointerDown={(event) => {
+        // Captured only once it moves: a touch that stays put is a tap on the latch or A/THR button under it.
+        lastY.current = event.clientY;
+      }}
+      onPointerMove={(event) => {
+        if (lastY.current === null) return;
+        if (!event.currentTarget.hasPointerCapture(event.pointerId)) capturePointer(event);
+        const dy = (event.clientY - lastY.current) * units(event);
+        lastY.current = event.clientY;
+        onDrag(dy);
+      }}
+      onPointerUp={end}
+      onPointerCancel={end}
+    >
+      {children}
+    </div>
+  );
+}
+
+function LeverTrack({ thrust, lever }: { thrust: A320ThrustControlAuthority; lever: A320ThrustLever }) {
+  const p = thrust.leverPositions[lever]!;
+  const gripTop = thrustGripTop(p);
+  const lifted = thrust.reverseLifted(lever);
+  return (
+    <VerticalDrag
+      testId={`thrust-track-${lever}`}
+      label={`THRUST LEVER ${lever + 1}`}
+      rect={thrustTrackRect(lever)}
+      onDrag={(dy) => thrust.move(lever, thrustDragged(thrust.leverPositions[lever]!, dy))}
+      onEnd={() => thrust.move(lever, thrustDetentSnap(thrust.leverPositions[lever]!))}
+    >
+      <button
+        type="button"
+        aria-label={`REVERSE ${lever + 1}`}
+        aria-pressed={lifted}
+        data-testid={`reverse-lift-${lever}`}
+        onClick={() => thrust.liftReverse(lever)}
+        style={{
+          position: 'absolute',
+          left: 25,
+          top: gripTop - (lifted ? 32 : 15),
+          width: 52,
+          height: 50,
+          padding: 0,
+          border: 0,
+          background: 'none',
+        }}
+      >
+        <CustomPaint painter={new ReverseLatchPainter(lifted)} width={52} height={50} />
+      </button>
+      <div style={{ position: 'absolute', left: 0, top: gripTop, width: 101, height: 65, pointerEvents: 'none' }}>
+        <CustomPaint painter={new ThrustGripPainter()} width={101} height={65} />
+      </div>
+      <button
+        type="button"
+        aria-label={`A/THR DISCONNECT ${lever + 1}`}
+        data-testid={`athr-disconnect-${lever}`}
+        onClick={() => thrust.disconnectAutothrust()}
+        style={{
+          position: 'absolute',
+          left: lever === 0 ? 0 : 81,
+          top: gripTop + 22,
+          width: 20,
+          height: 25,
+          padding: 0,
+          border: 0,
+          borderRadius: 4,
+          background: '#d6342c',
+        }}
+      />
+    </VerticalDrag>
+  );
+}
+
+export function thrustTrimRows(thrust: A320ThrustControlAuthority): [string, string][] {
+  return [
+    ['THRUST LEVER 1', thrustLeverLabel(thrust.leverPositions[0]!)],
+    ['THRUST LEVER 2', thrustLeverLabel(thrust.leverPositions[1]!)],
+    ['THS位置', '暂不可用'],
+  ];
+}
+
+/** "A320 THRUST / PITCH TRIM": the two thrust levers with reverse latches and the pitch trim wheels. */
+export function A320ThrustTrimPage() {
+  const thrust = A320AircraftSession.instance.thrustControl;
+  useListenable(thrust);
+  useA320PortraitOrientation();
+  const face = (
+    <div style={{ position: 'relative', ...thrustFaceSize }} data-testid="a320-thrust-face">
+      <CustomPaint painter={new ThrustQuadrantPainter(thrust.trimWheel)} {...thrustFaceSize} />
+      {([0, 1] as const).map((lever) => (
+        <LeverTrack key={lever} thrust={thrust} lever={lever} />
+      ))}
+      {[26, 488].map((left, i) => (
+        <VerticalDrag
+          key={left}
+          testId={`trim-wheel-${i}`}
+          label="PITCH TRIM"
+          rect={{ left, top: 35, width: 35, height: 420 }}
+          onDrag={(dy) => thrust.rotateTrim(dy / trimPxPerUnit)}
+        />
+      ))}
+    </div>
+  );
+  return (
+    <A320SupplementaryScaffold
+      title="A320 THRUST / PITCH TRIM"
+      panel={face}
+      panelSize={thrustFaceSize}
+      rows={thrustTrimRows(thrust)}
+      notes={['请将推力手柄置于IDLE后提起反推手柄。']}
+      onReset={() => thrust.resetControls()}
+    />
+  );
+}

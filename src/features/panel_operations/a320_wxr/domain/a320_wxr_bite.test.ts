@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { FakeTimers } from '../../../../platform/timers';
+import { A320WxrBiteMcdu } from './a320_wxr_bite_mcdu';
+import { a320WxrStageAt, a320WxrStageStartsMs } from './a320_wxr_evidence_stage';
+
+describe('WXR test stages', () => {
+  it.each([
+    [0, 'initial'],
+    [0.2799, 'initial'],
+    [0.28, 'building'],
+    [0.56, 'nearFull'],
+    [0.82, 'full'],
+    [1, 'full'],
+  ])('progress %f is %s', (p, stage) => {
+    expect(a320WxrStageAt(p)).toBe(stage);
+  });
+
+  it('changes stage at 1.96, 3.92 and 5.74 s of the 7 s build', () => {
+    expect(a320WxrStageStartsMs).toEqual([1960, 3920, 5740]);
+  });
+});
+
+describe('WXR BITE MCDU', () => {
+  function started() {
+    const timers = new FakeTimers();
+    const mcdu = new A320WxrBiteMcdu(timers);
+    mcdu.pressLsk('left', 2);
+    expect(mcdu.screenModel.title).toBe('WXR');
+    mcdu.pressLsk('left', 1);
+    return { timers, mcdu };
+  }
+
+  it('keeps the test in progress for 10 s, then shows TEST OK', () => {
+    const { timers, mcdu } = started();
+    expect([mcdu.page, mcdu.testLinkActive, mcdu.screenModel.message]).toEqual(['testInProgress', true, 'TEST IN PROGRESS']);
+    timers.advance(9_999);
+    expect(mcdu.page).toBe('testInProgress');
+    timers.advance(1);
+    expect([mcdu.page, mcdu.testLinkActive, mcdu.screenModel.rows[0]!.left]).toEqual(['testResult', true, 'TEST\nTEST OK']);
+  });
+
+  it('RESET and MCDU MENU cancel a running test', () => {
+    const { timers, mcdu } = started();
+    mcdu.reset();
+    timers.advance(20_000);
+    expect([mcdu.page, mcdu.testLinkActive, mcdu.screenModel.title]).toEqual(['menu', false, 'MCDU MENU']);
+    mcdu.pressLsk('left', 2);
+    mcdu.pressLsk('left', 1);
+    mcdu.pressFunction('MCDU MENU');
+    expect(mcdu.page).toBe('menu');
+    mcdu.dispose();
+    timers.advance(20_000);
+  });
+});

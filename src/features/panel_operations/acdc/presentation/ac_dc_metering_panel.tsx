@@ -1,0 +1,390 @@
+import { useMemo, useRef, useState } from 'react';
+import { easeOutCubic } from '../../../../core/foundation/easing';
+import { CustomPaint } from '../../../../ui/custom_paint';
+import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
+import { useListenable } from '../../../../ui/use_listenable';
+import { useAnimatedValue } from '../../shared/presentation/animated_value';
+import { B737AmberLightPainter } from '../../shared/b737_face_kit/presentation/b737_amber_light_painter';
+import { B737HorizontalGuardedToggle } from '../../shared/b737_face_kit/presentation/b737_horizontal_guarded_toggle';
+import { B737TwoPositionToggleGesture } from '../../shared/b737_face_kit/presentation/b737_two_position_toggle_gesture';
+import { B737VerticalToggleMechanism } from '../../shared/b737_face_kit/presentation/b737_vertical_toggle_mechanism';
+import { tapSlop } from '../../shared/b737_face_kit/domain/toggle_drag';
+import { b737RotaryDetentAsset, useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
+import { faceLayoutPoint } from '../../shared/domain/face_layout_point';
+import type { AcDcMeteringController } from '../domain/ac_dc_metering_controller';
+import { meteringDisplayFrom, type MeteringDisplay, type MeteringReadingResolver } from '../domain/ac_dc_metering_display';
+import { dragSelection, meteringFaceSize, meteringLayout as L, tapTarget } from './ac_dc_metering_geometry';
+import { MeterKnobPainter, MeteringPlatePainter, MeteringVfdPainter } from './ac_dc_metering_painter';
+import { oneLine } from '../domain/ac_dc_metering_texts';
+import {
+  AcDcAnnunciator,
+  acSelectorOrder,
+  acSelectorStops,
+  dcSelectorOrder,
+  dcSelectorStops,
+  type MeterSelectorStop,
+} from '../domain/ac_dc_metering_types';
+import './ac_dc_metering_panel.css';
+
+export interface AcDcMeteringPanelProps {
+  readonly controller: AcDcMeteringController;
+  /** Replaces the sample reading (the standby power page's STBY PWR readings). */
+  readonly resolver?: MeteringReadingResolver | null;
+  /** Display-only mode: the BAT switch calls this and nothing else is operable. */
+  readonly batteryOverride?: (() => void) | null;
+  readonly sampleReadings: boolean;
+  readonly testId?: string;
+}
+
+const platePainter = new MeteringPlatePainter();
+
+/** The electrical metering panel face, 460 × 690 design units. */
+export function AcDcMeteringPanel({
+  controller: c,
+  resolver = null,
+  batteryOverride = null,
+  sampleReadings,
+  testId,
+}: AcDcMeteringPanelProps) {
+  useListenable(c);
+  const fonts = usePanelFontsGeneration();
+  const audio = useB737SwitchAudio();
+  const displayOnly = batteryOverride !== null;
+  const display = meteringDisplayFrom(c, { sampleReadings, resolver });
+  return (
+    <div className="acdc-face" data-testid={testId} style={{ width: meteringFaceSize.width, height: meteringFaceSize.height }}>
+      <CustomPaint
+        key={fonts}
+        painter={platePainter}
+        width={meteringFaceSize.width}
+        height={meteringFaceSize.height}
+        style={{ position: 'absolute', inset: 0 }}
+      />
+      <MeteringDisplayView display={display} fonts={fonts} />
+      {(
+        [
+          [AcDcAnnunciator.batDischarge, 'BAT\nDISCHARGE', 'bat-discharge-annunciator', c.batDischargePressed],
+          [AcDcAnnunciator.trUnit, 'TR UNIT', 'tr-unit-annunciator', c.trUnitPressed],
+          [AcDcAnnunciator.elec, 'ELEC', 'elec-annunciator', c.elecPressed || c.activeElectricalFault],
+        ] as const
+      ).map(([which, legend, key, modelLit], i) => (
+        <MeteringLight
+          key={key}
+          testId={key}
+          legend={legend}
+          left={L.annunciatorLeft[i]!}
+          modelLit={modelLit}
+          modelPressed={c.annunciatorPressed(which)}
+          local={displayOnly}
+          onPress={(down) => (down ? c.pressAnnunciator(which) : c.releaseAnnunciator(which))}
+        />
+      ))}
+      <button
+        type="button"
+        className={c.maintHeld ? 'acdc-maint acdc-maint-held' : 'acdc-maint'}
+        data-testid="maint-button"
+        aria-label="MAINT"
+        aria-pressed={c.maintHeld}
+        disabled={displayOnly}
+        style={{ left: L.maint.x, top: L.maint.y }}
+        onPointerDown={() => c.pressMaint()}
+        onPointerUp={() => c.releaseMaint()}
+        onPointerCancel={() => (c.isMax ? c.cancelMomentaryInputs() : c.releaseMaint())}
+      />
+      <MeterSelector
+        testId="dc-selector"
+        label="DC METER SELECTOR"
+        at={L.dcSelector}
+        order={dcSelectorOrder}
+        stops={dcSelectorStops}
+        selected={c.dcSelector}
+        disabled={displayOnly}
+        onSelect={(p) =>
+          audio.change(
+            () => c.dcSelector,
+            () => c.selectDc(p),
+            b737RotaryDetentAsset,
+          )
+        }
+        onCycle={() =>
+          audio.change(
+            () => c.dcSelector,
+            () => c.cycleDc(),
+            b737RotaryDetentAsset,
+          )
+        }
+      />
+      <MeterSelector
+        testId="ac-selector"
+        label="AC METER SELECTOR"
+        at={L.acSelector}
+        order={acSelectorOrder}
+        stops={acSelectorStops}
+        selected={c.acSelector}
+        disabled={displayOnly}
+        onSelect={(p) =>
+          audio.change(
+            () => c.acSelector,
+            () => c.selectAc(p),
+            b737RotaryDetentAsset,
+          )
+        }
+        onCycle={() =>
+          audio.change(
+            () => c.acSelector,
+            () => c.cycleAc(),
+            b737RotaryDetentAsset,
+          )
+        }
+      />
+      <div className="acdc-vertical-switch" style={placedBox(L.batterySwitch)} data-guard-closing={c.batteryGuardClosing}>
+        <div className="acdc-vertical-switch-turn" style={{ width: L.batterySwitch.height, height: L.batterySwitch.width }}>
+          <B737HorizontalGuardedToggle
+            id="battery"
+            switchKey="battery-switch"
+            guardOpen={c.batteryGuardOpen && !c.batteryGuardClosing}
+            right={c.batterySwitchOn}
+            enabled={!c.batteryGuardClosing}
+            onGuardTap={() => {
+              if (!displayOnly) c.toggleBatteryGuard();
+            }}
+            onToggle={() =>
+              audio.change(
+                () => c.batterySwitchOn,
+                () => (batteryOverride ? batteryOverride() : c.toggleBatterySwitch()),
+              )
+            }
+            width={L.batterySwitch.height}
+            height={L.batterySwitch.width}
+          />
+        </div>
+      </div>
+      <MeteringToggle
+        testId="cab-util-switch"
+        label="CAB/UTIL"
+        box={L.cabUtilSwitch}
+        on={c.cabinUtilityOn}
+        disabled={displayOnly}
+        onToggle={() =>
+          audio.change(
+            () => c.cabinUtilityOn,
+            () => c.toggleCabinUtility(),
+          )
+        }
+      />
+      <MeteringToggle
+        testId="ife-pass-seat-switch"
+        label="IFE/PASS SEAT"
+        box={L.ifeSwitch}
+        on={c.ifePassengerSeatOn}
+        disabled={displayOnly}
+        onToggle={() =>
+          audio.change(
+            () => c.ifePassengerSeatOn,
+            () => c.toggleIfePassengerSeat(),
+          )
+        }
+      />
+    </div>
+  );
+}
+
+/** The signed turn, -180 to 180 degrees, from one knob angle to another. */
+function shortTurn(from: number, to: number): number {
+  return ((((to - from) % 360) + 540) % 360) - 180;
+}
+
+function placedBox(box: { x: number; y: number; width: number; height: number }) {
+  return { position: 'absolute' as const, left: box.x, top: box.y, width: box.width, height: box.height };
+}
+
+function MeteringDisplayView({ display, fonts }: { display: MeteringDisplay; fonts: number }) {
+  const painter = useMemo(() => new MeteringVfdPainter(display), [display]);
+  const texts = display.kind === 'values' ? [display.dcAmps, display.frequency, display.dcVolts, display.acAmps, display.acVolts] : null;
+  return (
+    <div
+      className="acdc-display"
+      role="img"
+      aria-label="METERING DISPLAY"
+      aria-valuetext={display.kind === 'message' ? display.lines.join(' ') : display.kind === 'dark' ? 'BLANK' : texts!.join(' / ')}
+      data-testid="acdc-display"
+      data-display={display.kind}
+      style={placedBox(L.display)}
+    >
+      <CustomPaint key={fonts} painter={painter} width={L.display.width} height={L.display.height} />
+      {L.windows.map((win, i) => (
+        <span
+          key={win.key}
+          data-testid={win.key}
+          className="acdc-window-text"
+          style={{ left: win.x - L.display.x, top: win.y - L.display.y, width: win.width, height: win.height }}
+        >
+          {texts ? texts[i] : ''}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+function MeteringLight({
+  testId,
+  legend,
+  left,
+  modelLit,
+  modelPressed,
+  local,
+  onPress,
+}: {
+  testId: string;
+  legend: string;
+  left: number;
+  modelLit: boolean;
+  modelPressed: boolean;
+  local: boolean;
+  onPress: (down: boolean) => void;
+}) {
+  const fonts = usePanelFontsGeneration();
+  const [pointers, setPointers] = useState<ReadonlySet<number>>(new Set());
+  const pressed = local ? pointers.size > 0 : modelPressed;
+  const lit = modelLit || (local && pointers.size > 0);
+  const painter = useMemo(() => new B737AmberLightPainter(legend, lit), [legend, lit]);
+  const G = L.annunciator;
+  const height = pressed ? G.pressedHeight : G.height;
+  const release = (id: number) => {
+    if (local) setPointers((p) => new Set([...p].filter((x) => x !== id)));
+    else onPress(false);
+  };
+  return (
+    <div
+      className="acdc-light"
+      role="button"
+      aria-label={oneLine(legend)}
+      aria-pressed={pressed}
+      data-testid={testId}
+      data-lit={lit}
+      style={{ left, top: L.annunciatorTop, width: G.width, height: G.height }}
+      onPointerDown={(e) => {
+        e.currentTarget.setPointerCapture?.(e.pointerId);
+        if (local) setPointers((p) => new Set([...p, e.pointerId]));
+        else onPress(true);
+      }}
+      onPointerUp={(e) => release(e.pointerId)}
+      onPointerCancel={(e) => release(e.pointerId)}
+    >
+      <div className="acdc-light-lens" style={{ top: pressed ? G.pressTravel : 0, height }}>
+        <CustomPaint key={fonts} painter={painter} width={G.width} height={height} style={{ pointerEvents: 'none' }} />
+      </div>
+    </div>
+  );
+}
+
+function MeterSelector<P extends string>({
+  testId,
+  label,
+  at,
+  order,
+  stops,
+  selected,
+  disabled,
+  onSelect,
+  onCycle,
+}: {
+  testId: string;
+  label: string;
+  at: { x: number; y: number };
+  order: readonly P[];
+  stops: Readonly<Record<P, MeterSelectorStop>>;
+  selected: P;
+  disabled: boolean;
+  onSelect: (p: P) => void;
+  onCycle: () => void;
+}) {
+  const size = L.selectorSize;
+  // The knob turns the short way round to the new position.
+  const [turn, setTurn] = useState({ selected, angle: stops[selected].angle });
+  let knobAngle = turn.angle;
+  if (turn.selected !== selected) {
+    knobAngle = turn.angle + shortTurn(turn.angle, stops[selected].angle);
+    setTurn({ selected, angle: knobAngle });
+  }
+  const angle = useAnimatedValue(knobAngle, 150, easeOutCubic);
+  const painter = useMemo(() => new MeterKnobPainter(angle), [angle]);
+  const gesture = useRef<{ pointer: number; x: number; y: number; moved: number; dragged: boolean } | null>(null);
+  return (
+    <div
+      role="slider"
+      aria-label={label}
+      aria-valuetext={oneLine(stops[selected].label)}
+      aria-disabled={disabled || undefined}
+      tabIndex={disabled ? -1 : 0}
+      data-testid={testId}
+      data-position={selected}
+      className="acdc-selector"
+      style={{ left: at.x, top: at.y, width: size, height: size, touchAction: disabled ? 'auto' : 'none' }}
+      onKeyDown={(e) => {
+        if (disabled || (e.key !== 'Enter' && e.key !== ' ' && e.key !== 'ArrowRight')) return;
+        e.preventDefault();
+        onCycle();
+      }}
+      onPointerDown={(e) => {
+        if (disabled) return;
+        e.currentTarget.setPointerCapture?.(e.pointerId);
+        gesture.current = { pointer: e.pointerId, x: e.clientX, y: e.clientY, moved: 0, dragged: false };
+      }}
+      onPointerMove={(e) => {
+        const g = gesture.current;
+        if (!g || g.pointer !== e.pointerId) return;
+        g.moved += Math.hypot(e.clientX - g.x, e.clientY - g.y);
+        g.x = e.clientX;
+        g.y = e.clientY;
+        if (g.moved <= tapSlop) return;
+        const p = dragSelection(order, stops, faceLayoutPoint(e, size, size), size);
+        if (p === null) return;
+        g.dragged = true;
+        onSelect(p);
+      }}
+      onPointerUp={(e) => {
+        const g = gesture.current;
+        gesture.current = null;
+        if (!g || g.pointer !== e.pointerId || g.dragged || g.moved > tapSlop) return;
+        const hit = tapTarget(order, stops, faceLayoutPoint(e, size, size), size);
+        if (hit === 'knob') onCycle();
+        else if (hit !== null) onSelect(hit);
+      }}
+      onPointerCancel={() => (gesture.current = null)}
+    >
+      <CustomPaint painter={painter} width={size} height={size} style={{ pointerEvents: 'none' }} />
+    </div>
+  );
+}
+
+function MeteringToggle({
+  testId,
+  label,
+  box,
+  on,
+  disabled,
+  onToggle,
+}: {
+  testId: string;
+  label: string;
+  box: { x: number; y: number; width: number; height: number };
+  on: boolean;
+  disabled: boolean;
+  onToggle: () => void;
+}) {
+  return (
+    <div style={placedBox(box)}>
+      <B737TwoPositionToggleGesture
+        down={on}
+        onToggle={onToggle}
+        disabled={disabled}
+        testId={testId}
+        label={label}
+        valueText={on ? 'ON' : 'OFF'}
+      >
+        <B737VerticalToggleMechanism position={on ? 1 : -1} width={box.width} height={box.height} />
+      </B737TwoPositionToggleGesture>
+    </div>
+  );
+}

@@ -1,0 +1,70 @@
+// @vitest-environment happy-dom
+import { act } from 'react';
+import { describe, expect, it } from 'vitest';
+import { domTestRoot } from '../../../../ui/testing/dom_test_root';
+import type { Tri } from '../../../../core/foundation/tristate';
+import { createFakePlatform } from '../../../../platform/platform';
+import { FakeTimers } from '../../../../platform/timers';
+import { PlatformProvider } from '../../../../ui/platform_context';
+import { B737AntiIceHardware } from './b737_anti_ice_hardware';
+import { B737AntiIceTrainingController } from '../domain/b737_anti_ice_training_controller';
+import type { AntiIceActionRunner } from './b737_anti_ice_lamp';
+
+// The lens fades are not under test; no frames run.
+const dom = domTestRoot({ stillFrames: true });
+
+async function face(c: B737AntiIceTrainingController, runner: AntiIceActionRunner | null = null) {
+  await dom.render(
+    <PlatformProvider platform={createFakePlatform()}>
+      <B737AntiIceHardware controller={c} runner={runner} />
+    </PlatformProvider>,
+  );
+}
+
+const lamps = () => [...dom.host.querySelectorAll('[data-testid="b737-anti-ice-pressable-lamp"]')];
+const wingLeft = () => lamps()[0]!;
+const press = (el: Element) =>
+  act(async () => {
+    el.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerId: 1 }));
+  });
+
+const commandOnly = (supply: Tri) =>
+  new B737AntiIceTrainingController({ timers: new FakeTimers(), commandOnly: true, autoTick: false, normalLampSupply: () => supply });
+
+describe('B737AntiIceHardware over a command-only model', () => {
+  it('shows the lights dark with " ?" while the lamp supply is on or unknown, plain dark while it is off', async () => {
+    for (const [supply, value] of [
+      [true, '暂不可用'],
+      [null, '暂不可用'],
+      [false, '0.0'],
+    ] as const) {
+      await face(commandOnly(supply));
+      expect(lamps()).toHaveLength(6);
+      expect(lamps().every((l) => l.getAttribute('aria-valuetext') === value)).toBe(true);
+    }
+  });
+
+  it('hands a lamp press to the runner, which lights it only while powered', async () => {
+    const ran: string[] = [];
+    await face(commandOnly(true), (action) => {
+      ran.push('press');
+      action();
+    });
+    await press(wingLeft());
+    expect([ran, wingLeft().getAttribute('aria-valuetext')]).toEqual([['press'], '1.0']);
+    await face(commandOnly(null), () => ran.push('unpowered'));
+    await press(wingLeft());
+    expect(ran).toEqual(['press']);
+  });
+
+  it('sends switch taps through the runner; a dropped action changes nothing', async () => {
+    const c = commandOnly(true);
+    await face(c, () => undefined);
+    const wing = dom.host.querySelector('[data-testid="b737-wing-anti-ice-switch"]') as HTMLElement;
+    await act(async () => wing.click());
+    expect(c.wingSelected).toBe(false);
+    await face(c, (action) => action());
+    await act(async () => wing.click());
+    expect(c.wingSelected).toBe(true);
+  });
+});

@@ -1,0 +1,145 @@
+import { useMemo } from 'react';
+import { usePlatform } from '../../../../ui/platform_context';
+import { useListenable } from '../../../../ui/use_listenable';
+import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
+import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_training_plate';
+import { B737VerticalToggleMechanism } from '../../shared/b737_face_kit/presentation/b737_vertical_toggle_mechanism';
+import { useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
+import { AntiIceLampProfile, valveLampBrightness } from '../domain/anti_ice_lamp';
+import { B737AntiIceLamp, type AntiIceActionRunner } from './b737_anti_ice_lamp';
+import type { Tri } from '../../../../core/foundation/tristate';
+import type { B737AntiIceTrainingController } from '../domain/b737_anti_ice_training_controller';
+import { B737AntiIceValve, type B737ValveLampState } from '../domain/b737_anti_ice_types';
+
+function at(left: number, top: number, width?: number, height?: number) {
+  return { position: 'absolute' as const, left, top, width, height };
+}
+
+interface LampInputs {
+  readonly powered: Tri;
+  readonly runner: AntiIceActionRunner | null;
+}
+
+function ValveLamp({ legend, state, powered, runner }: { legend: string; state: B737ValveLampState | null } & LampInputs) {
+  return (
+    <B737AntiIceLamp
+      legend={legend}
+      profile={AntiIceLampProfile.apuGenBlue}
+      brightness={valveLampBrightness(state)}
+      powered={powered}
+      unknown={state === null && powered !== false}
+      runner={runner}
+    />
+  );
+}
+
+/** What one lamp shows: the model's state in training, the session's lamp supply and no state when command-only. */
+function lampInputs(c: B737AntiIceTrainingController, valve: B737AntiIceValve, runner: AntiIceActionRunner | null) {
+  if (c.commandOnly) return { state: null, powered: c.normalLamp(valve), runner };
+  return { state: c.lamp(valve), powered: true as Tri, runner: null };
+}
+
+export function AntiIceToggle({ on, label, onTap, testId }: { on: boolean; label?: string; onTap: () => void; testId: string }) {
+  const { vibrator } = usePlatform();
+  return (
+    <button
+      type="button"
+      aria-label="anti-ice switch"
+      aria-pressed={on}
+      data-testid={testId}
+      className="anti-ice-toggle"
+      onClick={() => {
+        vibrator.impact('selection');
+        onTap();
+      }}
+    >
+      <span className="anti-ice-toggle-legend" style={{ top: 5, right: 2 }}>
+        OFF
+      </span>
+      <span className="anti-ice-toggle-legend" style={{ bottom: label ? 29 : 22, right: 2 }}>
+        ON
+      </span>
+      <span style={at(3, 13, 78, 104)}>
+        <B737VerticalToggleMechanism position={on ? 1 : -1} width={78} height={104} />
+      </span>
+      {label ? <span className="anti-ice-toggle-number">{label}</span> : null}
+    </button>
+  );
+}
+
+/** The NG anti-ice panel: WING and ENG switches, the VALVE OPEN lights and the COWL ANTI-ICE lights, 620 × 455. */
+export function B737AntiIceHardware({
+  controller: c,
+  runner = null,
+}: {
+  controller: B737AntiIceTrainingController;
+  /** A session that decides whether and how each action runs; without one actions run at once. */
+  runner?: AntiIceActionRunner | null;
+}) {
+  useListenable(c);
+  const audio = useB737SwitchAudio();
+  const engines = useMemo(() => [1, 2] as const, []);
+  const run = (action: () => void) => (runner ? runner(action) : action());
+  return (
+    <B737TrainingPlate width={620} height={455} fit testId="b737-anti-ice-hardware">
+      <div style={{ ...at(68, 92), display: 'flex', gap: 7 }}>
+        <ValveLamp legend={'L VALVE\nOPEN'} {...lampInputs(c, B737AntiIceValve.wingLeft, runner)} />
+        <ValveLamp legend={'R VALVE\nOPEN'} {...lampInputs(c, B737AntiIceValve.wingRight, runner)} />
+      </div>
+      {engines.map((n) => {
+        const cowl = lampInputs(c, n === 1 ? B737AntiIceValve.engine1 : B737AntiIceValve.engine2, runner);
+        const overpressure: Tri = c.commandOnly ? null : c.cowlOverpressure(n - 1);
+        return (
+          <div
+            key={n}
+            data-testid={`b737-engine-anti-ice-lamp-stack-${n}`}
+            style={{ ...at(n === 1 ? 359 : 459, 39), display: 'flex', flexDirection: 'column', gap: 5 }}
+          >
+            <B737AntiIceLamp
+              legend={'COWL\nANTI-ICE'}
+              profile={AntiIceLampProfile.acdcAmber}
+              brightness={overpressure ? 1 : 0}
+              powered={cowl.powered}
+              unknown={overpressure === null && cowl.powered !== false}
+              runner={cowl.runner}
+            />
+            <ValveLamp legend={'COWL VALVE\nOPEN'} {...cowl} />
+          </div>
+        );
+      })}
+      <div className="anti-ice-switch-plate" style={at(43, 210, 534, 210)}>
+        <B737Engraving text="WING ANTI-ICE" size={22} style={{ ...at(30, 16, 220), textAlign: 'center' }} />
+        <B737Engraving text={'ENG\nANTI-ICE'} size={20} style={{ ...at(315, 12, 190), textAlign: 'center', lineHeight: 0.88 }} />
+        <span className="anti-ice-divider" style={{ left: 283, top: 13, bottom: 13 }} />
+        <span style={at(86, 50)}>
+          <AntiIceToggle
+            on={c.wingSelected}
+            testId="b737-wing-anti-ice-switch"
+            onTap={() =>
+              audio.change(
+                () => c.wingSelected,
+                () => run(() => c.toggleWing()),
+              )
+            }
+          />
+        </span>
+        <B737Engraving text="+" size={21} style={{ position: 'absolute', left: 245, bottom: 20 }} />
+        {engines.map((n) => (
+          <span key={n} style={at(n === 1 ? 302 : 413, 57)}>
+            <AntiIceToggle
+              on={c.engineSelected[n - 1] === true}
+              label={String(n)}
+              testId={`b737-engine-${n}-anti-ice-switch`}
+              onTap={() =>
+                audio.change(
+                  () => c.engineSelected[n - 1],
+                  () => run(() => c.toggleEngine(n)),
+                )
+              }
+            />
+          </span>
+        ))}
+      </div>
+    </B737TrainingPlate>
+  );
+}

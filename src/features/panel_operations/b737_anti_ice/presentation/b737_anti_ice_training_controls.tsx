@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { useListenable } from '../../../../ui/use_listenable';
+import { TrainingChip, TrainingSection } from '../../b737_ng_interlock/presentation/training_chips';
+import { antiIceTexts as T } from '../domain/anti_ice_texts';
+import type { B737AntiIceTrainingController } from '../domain/b737_anti_ice_training_controller';
+import { antiIceValveIndex, antiIceValveLabels, antiIceValves, B737AntiIceValve, isWingValve } from '../domain/b737_anti_ice_types';
+
+/** The anti-ice training conditions: ground, thrust, hot ducts, and the faults of one focused valve. */
+export function B737NgAntiIceTrainingControls({ controller: c, isMax }: { controller: B737AntiIceTrainingController; isMax: boolean }) {
+  useListenable(c);
+  const [focused, setFocused] = useState<B737AntiIceValve>(B737AntiIceValve.wingLeft);
+  const label = antiIceValveLabels[focused];
+  const engine = isWingValve(focused) ? null : antiIceValveIndex(focused) - 2;
+  return (
+    <TrainingSection title={T.scenario} testId="anti-ice-scenario">
+      <div className="ng-chip-row">
+        <TrainingChip label={T.ground} selected={c.onGround} testId="anti-ice-ground" onSelect={() => c.setTrainingGround(!c.onGround)} />
+        <TrainingChip
+          label={T.thrust}
+          selected={c.thrustAboveTakeoffWarning}
+          testId="anti-ice-thrust"
+          onSelect={() => c.setThrustAboveTakeoffWarning(!c.thrustAboveTakeoffWarning)}
+        />
+        {[0, 1].map((side) => (
+          <TrainingChip
+            key={side}
+            label={T.ductHot(side)}
+            selected={c.ductHot(side)}
+            testId={`anti-ice-duct-${side}`}
+            onSelect={() => c.setDuctHot(side, !c.ductHot(side))}
+          />
+        ))}
+      </div>
+      <div className="ng-chip-row">
+        {antiIceValves.map((valve) => (
+          <TrainingChip
+            key={valve}
+            label={antiIceValveLabels[valve]}
+            selected={valve === focused}
+            testId={`anti-ice-focus-${valve}`}
+            onSelect={() => setFocused(valve)}
+          />
+        ))}
+      </div>
+      <div className="ng-chip-row">
+        <TrainingChip
+          label={label + T.jam}
+          selected={c.jammed(focused)}
+          testId="anti-ice-jam"
+          onSelect={() => c.setJammed(focused, !c.jammed(focused))}
+        />
+        {engine !== null && isMax ? (
+          <>
+            <TrainingChip
+              label={label + T.cowlInhibit}
+              selected={c.cowlInhibited(engine)}
+              testId="anti-ice-cowl-inhibit"
+              onSelect={() => c.setCowlInhibited(engine, !c.cowlInhibited(engine))}
+            />
+            <TrainingChip
+              label={label + T.coreFailed}
+              selected={c.coreFailedClosed(engine)}
+              testId="anti-ice-core-failed"
+              onSelect={() => c.setCoreFailedClosed(engine, !c.coreFailedClosed(engine))}
+            />
+          </>
+        ) : null}
+        {engine !== null ? (
+          <TrainingChip
+            label={label + T.overpressure}
+            selected={c.cowlOverpressure(engine)}
+            testId="anti-ice-overpressure"
+            onSelect={() => c.setCowlOverpressure(engine, !c.cowlOverpressure(engine))}
+          />
+        ) : null}
+      </div>
+    </TrainingSection>
+  );
+}

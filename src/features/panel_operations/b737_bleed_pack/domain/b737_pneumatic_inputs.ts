@@ -1,0 +1,68 @@
+import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
+import type { Tri } from '../../../../core/foundation/tristate';
+import {
+  BleedFeedback,
+  type AirTemperatureSource,
+  type B737PneumaticVariant,
+  type PackFeedback,
+  type PneumaticLamp,
+  type PneumaticSide,
+} from './b737_pneumatic_types';
+
+export interface B737PneumaticInputsInit {
+  readonly annunciatorPower?: Tri;
+  readonly controlPower?: Tri;
+  readonly onGround?: Tri;
+  readonly flapsUp?: Tri;
+  readonly temperatureIndicatorPower?: Tri;
+  readonly isolationValveOpen?: Tri;
+  readonly trainingThermalResponse?: boolean;
+  readonly apu?: BleedFeedback;
+  readonly engines?: ReadonlyMap<PneumaticSide, BleedFeedback>;
+  readonly packs?: ReadonlyMap<PneumaticSide, PackFeedback>;
+  readonly recircRunning?: ReadonlyMap<PneumaticSide, Tri>;
+  readonly ductPressurePsi?: ReadonlyMap<PneumaticSide, number | null>;
+  readonly temperaturesC?: ReadonlyMap<AirTemperatureSource, number | null>;
+  readonly annunciationConditions?: ReadonlyMap<PneumaticLamp, Tri>;
+}
+
+/** What a provider publishes about the physical air system. Maps are copied at construction. */
+export class B737PneumaticInputs {
+  readonly annunciatorPower: Tri;
+  readonly controlPower: Tri;
+  readonly onGround: Tri;
+  readonly flapsUp: Tri;
+  readonly temperatureIndicatorPower: Tri;
+  readonly isolationValveOpen: Tri;
+  readonly trainingThermalResponse: boolean;
+  readonly apu: BleedFeedback;
+  readonly engines: ReadonlyMap<PneumaticSide, BleedFeedback>;
+  readonly packs: ReadonlyMap<PneumaticSide, PackFeedback>;
+  readonly recircRunning: ReadonlyMap<PneumaticSide, Tri>;
+  readonly ductPressurePsi: ReadonlyMap<PneumaticSide, number | null>;
+  readonly temperaturesC: ReadonlyMap<AirTemperatureSource, number | null>;
+  readonly annunciationConditions: ReadonlyMap<PneumaticLamp, Tri>;
+
+  constructor(init: B737PneumaticInputsInit = {}) {
+    this.annunciatorPower = init.annunciatorPower ?? null;
+    this.controlPower = init.controlPower ?? null;
+    this.onGround = init.onGround ?? null;
+    this.flapsUp = init.flapsUp ?? null;
+    this.temperatureIndicatorPower = init.temperatureIndicatorPower ?? null;
+    this.isolationValveOpen = init.isolationValveOpen ?? null;
+    this.trainingThermalResponse = init.trainingThermalResponse ?? false;
+    this.apu = init.apu ?? new BleedFeedback();
+    this.engines = new Map(init.engines);
+    this.packs = new Map(init.packs);
+    this.recircRunning = new Map(init.recircRunning);
+    this.ductPressurePsi = new Map(init.ductPressurePsi);
+    this.temperaturesC = new Map(init.temperaturesC);
+    this.annunciationConditions = new Map(init.annunciationConditions);
+  }
+}
+
+/** Holds the inputs record of one air system; its owner replaces the whole record and notifies. */
+export abstract class B737PneumaticInputProvider extends ChangeNotifier {
+  abstract readonly variant: B737PneumaticVariant;
+  abstract readonly inputs: B737PneumaticInputs | null;
+}

@@ -1,0 +1,321 @@
+import { useMemo } from 'react';
+import { ArgumentError } from '../../../../core/foundation/errors';
+import { CustomPaint } from '../../../../ui/custom_paint';
+import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
+import { usePlatform } from '../../../../ui/platform_context';
+import { useListenable } from '../../../../ui/use_listenable';
+import { B737AnnunciatorWindow } from '../../shared/b737_face_kit/presentation/b737_annunciator_window';
+import { placed } from '../../shared/b737_face_kit/domain/b737_face_place';
+import { useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
+import type { B737PneumaticAuthority } from '../domain/b737_pneumatic_authority';
+import {
+  AirTemperatureSource,
+  airZones,
+  B737PneumaticVariant,
+  IsolationCommand,
+  PackCommand,
+  PneumaticLamp,
+  PneumaticLampState,
+  PneumaticSide,
+} from '../domain/b737_pneumatic_types';
+import { FaceLever, FaceMomentary, FaceRotary, FaceToggle } from './b737_bleed_pack_controls';
+import {
+  airCondHeight,
+  bleedPackCentres as C,
+  bleedPackHeight,
+  bleedPackLamps,
+  bleedPackWidth,
+  ductGaugeBox,
+  sourceAngles,
+  sourceAtAngle,
+  sourceSelectorBox,
+  temperatureGaugeBox,
+  trimAirCentre,
+  zoneKnobAngle,
+  zoneLampRect,
+  zoneSelectorBox,
+  zoneSettingAtAngle,
+  type LampRect,
+} from './bleed_pack_geometry';
+import { BleedPackPlatePainter, PneumaticGaugePainter } from './bleed_pack_painters';
+import { airTemperatureGaugeValue } from '../domain/bleed_pack_status';
+
+const amber = 0xffffa22a;
+const blue = 0xff5aa9ff;
+const packPositions = Object.values(PackCommand);
+const isolationPositions = Object.values(IsolationCommand);
+
+export interface B737BleedPackPanelProps {
+  readonly authority: B737PneumaticAuthority;
+  readonly airConditioningFace: boolean;
+  /** Called on every operation of a control, before its command. */
+  readonly onControl: (id: string) => void;
+  /** What the temperature gauge shows while the indicator gives nothing. */
+  readonly fallbackTemperatureC: number | null;
+  /** Given, the toggles and levers call it instead of writing the authority. */
+  readonly onCommand?: (id: string, value: boolean | number) => void;
+  readonly testButtonsEnabled: boolean;
+  /** Replaces the authority's TRIP RESET hold, and enables that button on its own. */
+  readonly onTripReset?: (held: boolean) => void;
+  /** One RECIRC FAN switch, PACK lamps read "PACK\nTRIP OFF". */
+  readonly twoZone?: boolean;
+}
+
+export const bleedPackFaceHeight = (airConditioning: boolean) => (airConditioning ? airCondHeight : bleedPackHeight);
+
+/** The present value of a switch or lever id. */
+export function switchCommand(a: B737PneumaticAuthority, id: string): boolean | PackCommand | IsolationCommand {
+  switch (id) {
+    case 'recirc-left':
+      return a.recircAutoCommand(PneumaticSide.left);
+    case 'recirc-right':
+      return a.recircAutoCommand(PneumaticSide.right);
+    case 'eng-1-bleed':
+      return a.engineBleedCommand(PneumaticSide.left);
+    case 'eng-2-bleed':
+      return a.engineBleedCommand(PneumaticSide.right);
+    case 'apu-bleed':
+      return a.apuBleedOn;
+    case 'trim-air':
+      return a.trimAirOn;
+    case 'pack-left':
+      return a.packCommand(PneumaticSide.left);
+    case 'pack-right':
+      return a.packCommand(PneumaticSide.right);
+    case 'isolation':
+      return a.isolationCommand;
+    default:
+      throw ArgumentError.named('id', id, 'Not a physical lever');
+  }
+}
+
+function lampLegend(lamp: PneumaticLamp, ng: boolean, twoZone: boolean): string {
+  switch (lamp) {
+    case PneumaticLamp.dualBleed:
+      return 'DUAL\nBLEED';
+    case PneumaticLamp.ramLeft:
+    case PneumaticLamp.ramRight:
+      return 'RAM DOOR\nFULL OPEN';
+    case PneumaticLamp.packLeft:
+    case PneumaticLamp.packRight:
+      return twoZone ? 'PACK\nTRIP OFF' : 'PACK';
+    case PneumaticLamp.wingBodyLeft:
+    case PneumaticLamp.wingBodyRight:
+      return 'WING-BODY\nOVERHEAT';
+    case PneumaticLamp.bleedLeft:
+    case PneumaticLamp.bleedRight:
+      return ng ? 'BLEED\nTRIP OFF' : 'BLEED';
+    default:
+      return 'ZONE\nTEMP';
+  }
+}
+
+/** The 737 bleed air and air-conditioning panel over one pneumatic authority. */
+export function B737BleedPackPanel(props: B737BleedPackPanelProps) {
+  const { authority: a, airConditioningFace, onControl, onCommand, testButtonsEnabled, onTripReset, twoZone = false } = props;
+  useListenable(a);
+  const audio = useB737SwitchAudio();
+  const { vibrator } = usePlatform();
+  const fonts = usePanelFontsGeneration();
+  const ng = a.variant === B737PneumaticVariant.ng;
+  const plate = useMemo(() => new BleedPackPlatePainter(airConditioningFace, ng, twoZone), [airConditioningFace, ng, twoZone]);
+  const height = bleedPackFaceHeight(airConditioningFace);
+
+  const act = (id: string, apply: () => void) => {
+    vibrator.impact('selection');
+    onControl(id);
+    apply();
+  };
+  const flip = (id: string, write: () => void) =>
+    audio.change(
+      () => switchCommand(a, id),
+      () => act(id, () => (onCommand ? onCommand(id, !(switchCommand(a, id) as boolean)) : write())),
+    );
+  const select = (id: string, position: number, write: () => void) =>
+    audio.change(
+      () => switchCommand(a, id),
+      () => act(id, () => (onCommand ? onCommand(id, position) : write())),
+    );
+  const lamp = (r: LampRect) => (
+    <div key={r.lamp} style={placed({ left: r.left, top: r.top, width: r.width, height: r.height })}>
+      <B737AnnunciatorWindow
+        legend={lampLegend(r.lamp, ng, twoZone)}
+        lit={a.lampState(r.lamp) === PneumaticLampState.on}
+        color={r.lamp === PneumaticLamp.ramLeft || r.lamp === PneumaticLamp.ramRight ? blue : amber}
+        width={r.width}
+        height={r.height}
+        fontSize={10.5}
+        pressable
+        testId={`pneu-lamp-${r.lamp}`}
+      />
+    </div>
+  );
+
+  if (airConditioningFace) {
+    const gauge = airTemperatureGaugeValue(a, props.fallbackTemperatureC);
+    return (
+      <div data-testid="pneu-air-cond-face" style={{ position: 'relative', width: bleedPackWidth, height }}>
+        <CustomPaint key={fonts} painter={plate} width={bleedPackWidth} height={height} style={{ position: 'absolute', inset: 0 }} />
+        <div
+          data-testid="pneu-air-temp-gauge"
+          data-value={gauge === null ? '' : gauge.toFixed(1)}
+          style={placed(temperatureGaugeBox)}
+          role="img"
+          aria-label={`TEMP ${gauge === null ? 'NO INPUT' : gauge.toFixed(1)}`}
+        >
+          <GaugePaint pressure={false} first={gauge} width={temperatureGaugeBox.width} height={temperatureGaugeBox.height} />
+        </div>
+        <FaceRotary
+          id="temperature-source"
+          box={sourceSelectorBox}
+          angleDeg={sourceAngles[a.temperatureSource]}
+          valueText={a.temperatureSource}
+          onAngle={(angle) => {
+            const source: AirTemperatureSource = sourceAtAngle(angle);
+            act('temperature-source', () => a.setTemperatureSource(source));
+          }}
+        />
+        <FaceToggle
+          id="trim-air"
+          on={a.trimAirOn}
+          centre={trimAirCentre}
+          onFlip={() => flip('trim-air', () => a.setTrimAir(!a.trimAirOn))}
+        />
+        {airZones.map((zone, i) => {
+          const setting = a.temperatureSetting(zone);
+          return (
+            <div key={zone}>
+              {lamp(zoneLampRect(i))}
+              <FaceRotary
+                id={`temperature-${zone}`}
+                box={zoneSelectorBox(i)}
+                angleDeg={zoneKnobAngle(setting)}
+                valueText={setting === null ? 'OFF' : setting.toFixed(2)}
+                onAngle={(angle) => {
+                  const value = zoneSettingAtAngle(angle);
+                  act(`temperature-${zone}`, () => a.setTemperature(zone, value));
+                }}
+              />
+            </div>
+          );
+        })}
+      </div>
+    );
+  }
+
+  const inputs = a.inputs;
+  const tripResetEnabled = testButtonsEnabled || onTripReset !== undefined;
+  const holdTripReset = (held: boolean) => (onTripReset ? onTripReset(held) : a.holdTripReset(held));
+  const lever = (id: 'pack-left' | 'pack-right' | 'isolation') => {
+    const isolation = id === 'isolation';
+    const side = id === 'pack-right' ? PneumaticSide.right : PneumaticSide.left;
+    const current = isolation ? a.isolationCommand : a.packCommand(side);
+    const index = isolation ? isolationPositions.indexOf(current as IsolationCommand) : packPositions.indexOf(current as PackCommand);
+    return (
+      <FaceLever
+        key={id}
+        id={id}
+        index={index}
+        centre={C[id]}
+        valueText={current.toUpperCase()}
+        onSelect={(position) =>
+          select(id, position, () =>
+            isolation ? a.setIsolation(isolationPositions[position]!) : a.setPack(side, packPositions[position]!),
+          )
+        }
+      />
+    );
+  };
+  return (
+    <div data-testid="pneu-bleed-pack-face" style={{ position: 'relative', width: bleedPackWidth, height }}>
+      <CustomPaint key={fonts} painter={plate} width={bleedPackWidth} height={height} style={{ position: 'absolute', inset: 0 }} />
+      {bleedPackLamps(ng).map(lamp)}
+      <div
+        data-testid="pneu-duct-gauge"
+        data-left={inputs.ductPressurePsi.get(PneumaticSide.left) ?? ''}
+        data-right={inputs.ductPressurePsi.get(PneumaticSide.right) ?? ''}
+        role="img"
+        aria-label="DUCT PRESS"
+        style={placed(ductGaugeBox)}
+      >
+        <GaugePaint
+          pressure
+          first={inputs.ductPressurePsi.get(PneumaticSide.left) ?? null}
+          second={inputs.ductPressurePsi.get(PneumaticSide.right) ?? null}
+          width={ductGaugeBox.width}
+          height={ductGaugeBox.height}
+        />
+      </div>
+      {twoZone ? null : (
+        <FaceToggle
+          id="recirc-left"
+          on={a.recircAutoCommand(PneumaticSide.left)}
+          centre={C['recirc-left']}
+          onFlip={() => flip('recirc-left', () => a.setRecirc(PneumaticSide.left, !a.recircAutoCommand(PneumaticSide.left)))}
+        />
+      )}
+      <FaceToggle
+        id="recirc-right"
+        on={a.recircAutoCommand(PneumaticSide.right)}
+        centre={C['recirc-right']}
+        onFlip={() => flip('recirc-right', () => a.setRecirc(PneumaticSide.right, !a.recircAutoCommand(PneumaticSide.right)))}
+      />
+      <FaceMomentary
+        id="overheat-test"
+        held={a.overheatTestHeld}
+        centre={C['overheat-test']}
+        enabled={testButtonsEnabled}
+        onPress={() => act('overheat-test', () => a.holdOverheatTest(true))}
+        onRelease={() => a.holdOverheatTest(false)}
+      />
+      {lever('pack-left')}
+      {lever('pack-right')}
+      {lever('isolation')}
+      <FaceMomentary
+        id="trip-reset"
+        held={a.tripResetHeld}
+        centre={C['trip-reset']}
+        enabled={tripResetEnabled}
+        onPress={() => act('trip-reset', () => holdTripReset(true))}
+        onRelease={() => holdTripReset(false)}
+      />
+      <FaceToggle
+        id="eng-1-bleed"
+        on={a.engineBleedCommand(PneumaticSide.left)}
+        centre={C['eng-1-bleed']}
+        onFlip={() => flip('eng-1-bleed', () => a.setEngineBleed(PneumaticSide.left, !a.engineBleedCommand(PneumaticSide.left)))}
+      />
+      <FaceToggle
+        id="apu-bleed"
+        on={a.apuBleedOn}
+        centre={C['apu-bleed']}
+        onFlip={() => flip('apu-bleed', () => a.setApuBleed(!a.apuBleedOn))}
+      />
+      <FaceToggle
+        id="eng-2-bleed"
+        on={a.engineBleedCommand(PneumaticSide.right)}
+        centre={C['eng-2-bleed']}
+        onFlip={() => flip('eng-2-bleed', () => a.setEngineBleed(PneumaticSide.right, !a.engineBleedCommand(PneumaticSide.right)))}
+      />
+    </div>
+  );
+}
+
+/** A dial canvas; its painter is rebuilt only when a value changes. */
+export function GaugePaint({
+  pressure,
+  first,
+  second = null,
+  width,
+  height,
+}: {
+  pressure: boolean;
+  first: number | null;
+  second?: number | null;
+  width: number;
+  height: number;
+}) {
+  const fonts = usePanelFontsGeneration();
+  const painter = useMemo(() => new PneumaticGaugePainter(pressure, first, second), [pressure, first, second]);
+  return <CustomPaint key={fonts} painter={painter} width={width} height={height} style={{ pointerEvents: 'none' }} />;
+}

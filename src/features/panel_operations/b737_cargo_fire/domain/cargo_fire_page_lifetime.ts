@@ -1,0 +1,99 @@
+import type { Timers } from '../../../../core/foundation/timers';
+import type { AudioPlayback } from '../../../../platform/audio';
+import { AssetFireBellFeedback } from './asset_fire_bell_feedback';
+import { B737CargoFireController } from './b737_cargo_fire_controller';
+import { B737CargoFireTestController } from './b737_cargo_fire_test_controller';
+import { B737MaxCargoSession, B737NgCargoSession } from './b737_cargo_sessions';
+
+export interface CargoFirePageOptions {
+  /** The model of an integrated cockpit; without one the page takes a shared model or makes its own. */
+  readonly controller?: B737CargoFireTestController | null;
+  readonly useAircraftSession?: boolean;
+  readonly isMax?: boolean;
+}
+
+/**
+ * The cargo fire page's hold on its model and bell: which model, whether the panel
+ * is shown (only the latest decision applies, right after the current event),
+ * and what closing does.
+ */
+export class CargoFirePageLifetime {
+  readonly controller: B737CargoFireTestController;
+  private readonly ownsController: boolean;
+  private readonly bell: AssetFireBellFeedback | null;
+  private sequence = 0;
+  private closed = false;
+
+  constructor(
+    { controller, useAircraftSession = false, isMax = false }: CargoFirePageOptions,
+    audio: AudioPlayback | null,
+    timers?: Timers,
+  ) {
+    this.ownsController = !controller && !useAircraftSession && !isMax;
+    this.controller =
+      controller ??
+      (useAircraftSession || isMax
+        ? isMax
+          ? B737MaxCargoSession.controller
+          : B737NgCargoSession.controller
+        : new B737CargoFireTestController({ timers }));
+    this.bell = this.source ? null : new AssetFireBellFeedback(audio);
+    this.source?.setPresentationActive(true);
+  }
+
+  /** The full model, or null for the stand-alone exercise. */
+  get source(): B737CargoFireController | null {
+    return this.controller instanceof B737CargoFireController ? this.controller : null;
+  }
+
+  /** Reset is the trainer's, never an integrated cockpit's. */
+  get canReset(): boolean {
+    return !this.source?.integrated;
+  }
+
+  hold(value: boolean): void {
+    this.controller.holdTest(value);
+    if (value) void this.bell?.startLoop();
+    else this.bell?.stop();
+  }
+
+  reset(): void {
+    this.hold(false);
+    this.controller.holdDetectorFault(false);
+    this.source?.resetCommands();
+  }
+
+  /** Whether the page is visible: the app in the foreground and no page over it. */
+  present(shown: boolean): void {
+    if (this.closed) return;
+    const decision = ++this.sequence;
+    queueMicrotask(() => {
+      if (this.closed || decision !== this.sequence) return;
+      this.source?.setPresentationActive(shown);
+      if (!shown) this.letGo();
+    });
+  }
+
+  private letGo(): void {
+    this.controller.holdTest(false);
+    this.controller.holdDetectorFault(false);
+    this.bell?.stop();
+  }
+
+  dispose(): void {
+    if (this.closed) return;
+    this.closed = true;
+    const c = this.controller;
+    this.source?.setPresentationActive(false);
+    if (!this.ownsController) {
+      queueMicrotask(() => {
+        if (c.isDisposed || (this.source?.integrated && !this.source.isLive)) return;
+        c.holdTest(false);
+        c.holdDetectorFault(false);
+      });
+    }
+    this.bell?.stop();
+    if (this.ownsController) c.dispose();
+    void this.bell?.dispose();
+  }
+}

@@ -1,0 +1,109 @@
+import { useEffect, useMemo, useState } from 'react';
+import type { B737CargoFireController } from '../domain/b737_cargo_fire_controller';
+import { usePlatform } from '../../../../ui/platform_context';
+import { useAppForeground } from '../../shared/presentation/use_app_foreground';
+import { useIsRouteCurrent } from '../../../../ui/route_scope';
+import { useElementWidth } from '../../../../ui/use_element_width';
+import { useListenable } from '../../../../ui/use_listenable';
+import { B737AnnunciatorWindow } from '../../shared/b737_face_kit/presentation/b737_annunciator_window';
+import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
+import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
+import { useVisitModel } from '../../shared/presentation/use_visit_model';
+import { CargoFireHardware } from './cargo_fire_hardware';
+import { CargoFirePageLifetime, type CargoFirePageOptions } from '../domain/cargo_fire_page_lifetime';
+import { cargoFaceSize, cargoViewport, cargoViews, initialCargoView, type CargoView } from '../domain/cargo_fire_geometry';
+import { cargoFireTitle, cargoFootnote, cargoStatusLines } from '../domain/cargo_fire_texts';
+import { CargoTrainingControls } from './cargo_training_controls';
+import './cargo_fire_page.css';
+import { SystemExplainButton } from '../../../system_explain/presentation/system_explain_button';
+import { CargoExplain } from '../../../system_explain/domain/cargo_explain';
+
+const fireWarnRed = 0xffff3b2f;
+
+/** Shown while the app is in the foreground and no page lies over this one. */
+function usePresentation(lifetime: CargoFirePageLifetime): void {
+  const routeCurrent = useIsRouteCurrent();
+  const foreground = useAppForeground();
+  useEffect(() => lifetime.present(foreground && routeCurrent), [lifetime, foreground, routeCurrent]);
+}
+
+/** The 737 cargo fire page: the drawn panel in one of three views, FIRE WARN, status and the free-practice conditions. */
+export function CargoFirePage(props: CargoFirePageOptions) {
+  const { audio, timers } = usePlatform();
+  const lifetime = useVisitModel(() => new CargoFirePageLifetime(props, audio, timers));
+  const c = lifetime.controller;
+  const source = lifetime.source;
+  useListenable(c);
+  usePresentation(lifetime);
+  const [chosen, setChosen] = useState<CargoView | null>(null);
+  const [ref, width] = useElementWidth<HTMLDivElement>();
+  const view = chosen ?? initialCargoView(window.innerWidth);
+  const viewport = cargoViewport(width || 1, view);
+  return (
+    <B737OperationPage title={cargoFireTitle(c)}>
+      <div className="cargo-page" data-testid="cargo-fire-page">
+        {source ? (
+          <div className="cargo-fire-warn-row">
+            {(['capt', 'fo'] as const).map((side) => (
+              <button
+                key={side}
+                type="button"
+                className="cargo-fire-warn"
+                data-testid={`b737-cargo-fire-warn-${side}`}
+                aria-label={`FIRE WARN ${side === 'capt' ? 'CAPT' : 'F/O'}`}
+                onPointerDown={() => source.fire.resetFireWarning()}
+              >
+                <B737AnnunciatorWindow
+                  legend={'FIRE\nWARN'}
+                  lit={source.fire.p7FireWarnVisible}
+                  color={fireWarnRed}
+                  width={96}
+                  height={56}
+                  fontSize={17}
+                />
+              </button>
+            ))}
+          </div>
+        ) : null}
+        {source ? <CargoFireExplain model={source} /> : null}
+        <div className="cargo-views" role="tablist">
+          {cargoViews.map((v) => (
+            <button
+              key={v.label}
+              type="button"
+              role="tab"
+              aria-selected={view === v.view}
+              data-testid={`b737-cargo-view-${v.label}`}
+              className={view === v.view ? 'cargo-view cargo-view-chosen' : 'cargo-view'}
+              onClick={() => setChosen(v.view)}
+            >
+              {v.label}
+            </button>
+          ))}
+        </div>
+        <div ref={ref} className="cargo-viewport" style={{ height: width ? viewport.height : 0 }}>
+          <div style={{ transform: `translateX(${-viewport.shift}px) scale(${viewport.scale})`, transformOrigin: '0 0', ...cargoFaceSize }}>
+            <CargoFireHardware controller={c} onTestHold={(held) => lifetime.hold(held)} />
+          </div>
+        </div>
+        <div data-testid="cargo-fire-status">
+          <B737TrainingStatus
+            notes={cargoStatusLines(c)}
+            footnote={cargoFootnote(c, view)}
+            onReset={lifetime.canReset ? () => lifetime.reset() : undefined}
+            extra={source && !source.integrated ? <CargoTrainingControls controller={source} /> : null}
+          />
+        </div>
+      </div>
+    </B737OperationPage>
+  );
+}
+
+function CargoFireExplain({ model }: { model: B737CargoFireController }) {
+  const reader = useMemo(() => CargoExplain.boeing(model, () => model.isLive), [model]);
+  return (
+    <div className="cargo-explain">
+      <SystemExplainButton reader={reader} />
+    </div>
+  );
+}

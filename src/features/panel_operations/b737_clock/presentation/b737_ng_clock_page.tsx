@@ -1,0 +1,258 @@
+import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import { useListenable } from '../../../../ui/use_listenable';
+import { usePlatform } from '../../../../ui/platform_context';
+import { useIsRouteCurrent } from '../../../../ui/route_scope';
+import { CustomPaint } from '../../../../ui/custom_paint';
+import { A320SegmentReadout } from '../../shared/a320_readouts/presentation/a320_segment_readout';
+import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
+import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
+import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
+import { B737TuningKnobPainter } from '../../shared/b737_face_kit/presentation/b737_tuning_knob_painter';
+import { b737SwitchToggleAsset, useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
+import { B737NgClockSession, type B737NgClockController } from '../domain/b737_ng_clock_controller';
+import { NgClockFacePainter } from './b737_ng_clock_face_painter';
+import {
+  ngClockLayout as L,
+  ngClockSize,
+  ngLowerWindow,
+  ngSweepAngle,
+  setDetentAngle,
+  setDragSteps,
+  type ClockBox,
+} from './b737_ng_clock_geometry';
+import { ngClockNotes, ngClockTexts as T } from '../domain/b737_ng_clock_texts';
+import './b737_ng_clock_page.css';
+
+const refreshMs = 250;
+const readoutColour = 0xfff2ead0;
+const tapSlopPx = 6;
+const at = (box: ClockBox): CSSProperties => ({ position: 'absolute', ...box });
+
+function Legend({ text, box, size }: { text: string; box: ClockBox; size: number }) {
+  return (
+    <span className="ng-clock-legend" style={{ ...at(box), fontSize: size }}>
+      {text}
+    </span>
+  );
+}
+
+function ClockButtonFace({ pressed }: { pressed: boolean }) {
+  return <span className="ng-clock-button-face" data-pressed={pressed} />;
+}
+
+/** ET: one tracked pointer; sliding off or a cancel abandons the press. */
+function EtButton({ c }: { c: B737NgClockController }) {
+  const tracked = useRef<number | null>(null);
+  const pressed = c.etPressed;
+  useEffect(() => {
+    // A press the clock no longer holds (reset, side change, page hidden) is no longer tracked.
+    if (!pressed) tracked.current = null;
+  }, [pressed]);
+  const stop = (e: PointerEvent<HTMLButtonElement>, release: boolean) => {
+    if (tracked.current !== e.pointerId) return;
+    tracked.current = null;
+    if (release) c.releaseEt();
+    else c.cancelEt();
+  };
+  return (
+    <button
+      type="button"
+      className="ng-clock-button"
+      data-testid="ng-clock-et"
+      aria-label="ET"
+      style={at(L.et)}
+      onPointerDown={(e) => {
+        if (tracked.current !== null) return;
+        tracked.current = e.pointerId;
+        c.pressEt();
+      }}
+      onPointerMove={(e) => {
+        if (tracked.current !== e.pointerId) return;
+        const r = e.currentTarget.getBoundingClientRect();
+        if (e.clientX < r.left || e.clientX > r.right || e.clientY < r.top || e.clientY > r.bottom) stop(e, false);
+      }}
+      onPointerUp={(e) => stop(e, true)}
+      onPointerCancel={(e) => stop(e, false)}
+      onContextMenu={(e) => e.preventDefault()}
+    >
+      <ClockButtonFace pressed={c.etPressed} />
+    </button>
+  );
+}
+
+/** SET: a tap pushes it; a drag right or up turns it clockwise, one detent per 9 px. */
+function SetKnob({ c, angle, onTurn }: { c: B737NgClockController; angle: number; onTurn: (steps: number) => void }) {
+  const audio = useB737SwitchAudio();
+  const drag = useRef<{ id: number; x: number; y: number; moved: number; acc: number } | null>(null);
+  return (
+    <div
+      className="ng-clock-set"
+      role="button"
+      tabIndex={0}
+      aria-label={T.setLabel}
+      data-testid="ng-clock-set"
+      data-angle={angle.toFixed(2)}
+      style={at(L.set)}
+      onPointerDown={(e) => {
+        e.currentTarget.setPointerCapture?.(e.pointerId);
+        drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, moved: 0, acc: 0 };
+      }}
+      onPointerMove={(e) => {
+        const d = drag.current;
+        if (!d || d.id !== e.pointerId) return;
+        const dx = e.clientX - d.x;
+        const dy = e.clientY - d.y;
+        d.x = e.clientX;
+        d.y = e.clientY;
+        d.moved += Math.hypot(dx, dy);
+        const { steps, accumulator } = setDragSteps(d.acc, dx, dy);
+        d.acc = accumulator;
+        for (const step of steps) {
+          c.rotateSet(step);
+          onTurn(step);
+        }
+      }}
+      onPointerUp={(e) => {
+        const d = drag.current;
+        drag.current = null;
+        if (d && d.id === e.pointerId && d.moved < tapSlopPx) {
+          audio.play(b737SwitchToggleAsset);
+          c.pressSet();
+        }
+      }}
+      onPointerCancel={() => {
+        drag.current = null;
+      }}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') c.pressSet();
+      }}
+    >
+      <CustomPaint painter={new B737TuningKnobPainter(angle, false)} width={L.set.width} height={L.set.height} />
+      <span className="ng-clock-set-label">SET</span>
+    </div>
+  );
+}
+
+/** Counts finished web-font loads. */
+function useFontLoads(): number {
+  const [loads, setLoads] = useState(0);
+  useEffect(() => {
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+    if (!fonts?.addEventListener) return undefined;
+    const onDone = () => setLoads((n) => n + 1);
+    fonts.addEventListener('loadingdone', onDone);
+    return () => fonts.removeEventListener('loadingdone', onDone);
+  }, []);
+  return loads;
+}
+
+/** The 737 NG clock of either side: two windows, CHR, TIME/DATE, ET and the SET knob. */
+export function B737NgClockPage({ initialSide = 0 }: { readonly initialSide?: 0 | 1 }) {
+  const [side, setSide] = useState<0 | 1>(initialSide);
+  const [knobAngle, setKnobAngle] = useState(0);
+  const c = B737NgClockSession.forSide(side);
+  useListenable(c);
+  const { lifecycle, timers } = usePlatform();
+  const routeCurrent = useIsRouteCurrent();
+  const audio = useB737SwitchAudio();
+  const fontLoads = useFontLoads();
+
+  useEffect(() => {
+    let cancel: (() => void) | null = null;
+    const sync = () => {
+      cancel?.();
+      cancel = null;
+      if (routeCurrent && lifecycle.isForeground) {
+        c.refresh();
+        cancel = timers.setPeriodic(() => c.refresh(), refreshMs);
+      } else {
+        c.cancelEt();
+      }
+    };
+    sync();
+    const unlisten = lifecycle.addListener(sync);
+    return () => {
+      unlisten();
+      cancel?.();
+      c.cancelEt({ notify: false });
+    };
+  }, [c, lifecycle, timers, routeCurrent]);
+
+  const chooseSide = (next: 0 | 1) => {
+    c.cancelEt();
+    setSide(next);
+    setKnobAngle(0);
+  };
+  const tap = (command: () => void) => () => {
+    audio.play(b737SwitchToggleAsset);
+    command();
+  };
+
+  return (
+    <B737OperationPage title={T.title}>
+      <FitToWidth width={ngClockSize} height={ngClockSize}>
+        <div className="ng-clock-face" data-testid="ng-clock-face" style={{ width: ngClockSize, height: ngClockSize }}>
+          <CustomPaint
+            painter={new NgClockFacePainter(ngSweepAngle(c.chronoPhase, c.chrono), fontLoads)}
+            width={ngClockSize}
+            height={ngClockSize}
+          />
+          <Legend text="CHR" box={L.chrLegend} size={13} />
+          <Legend text="TIME/DATE" box={L.modeLegend} size={13} />
+          <button
+            type="button"
+            className="ng-clock-button"
+            data-testid="ng-clock-chr"
+            aria-label="CHR"
+            style={at(L.chr)}
+            onClick={tap(() => c.pressChrono())}
+          >
+            <ClockButtonFace pressed={false} />
+          </button>
+          <button
+            type="button"
+            className="ng-clock-button"
+            data-testid="ng-clock-mode"
+            aria-label="TIME/DATE"
+            style={at(L.mode)}
+            onClick={tap(() => c.pressTimeDate())}
+          >
+            <ClockButtonFace pressed={false} />
+          </button>
+          <span className="ng-clock-window-legend" data-testid="ng-clock-upper-legend" style={at(L.upperLegend)}>
+            {c.upperLegend}
+          </span>
+          <A320SegmentReadout text={c.upperText} color={readoutColour} testId="ng-clock-upper" style={at(L.upper)} />
+          {c.lowerText !== '' ? (
+            <A320SegmentReadout text={c.lowerText} color={readoutColour} testId="ng-clock-lower" style={at(ngLowerWindow(c.chronoPhase))} />
+          ) : (
+            <span className="ng-clock-lower-blank" data-testid="ng-clock-lower" data-text="" style={at(ngLowerWindow(c.chronoPhase))} />
+          )}
+          <Legend text={c.lowerLegend} box={L.lowerLegend} size={12} />
+          <EtButton c={c} />
+          <Legend text="ET" box={L.etLegend} size={12} />
+          <Legend text="HOLD TO RESET" box={L.holdLegend} size={10} />
+          <Legend text="PRESS TO SET" box={L.setLegend} size={10} />
+          <SetKnob c={c} angle={knobAngle} onTurn={(step) => setKnobAngle((a) => a + setDetentAngle * step)} />
+        </div>
+      </FitToWidth>
+      <div className="ng-clock-sides">
+        {T.sides.map((label, i) => (
+          <button
+            key={label}
+            type="button"
+            className="ng-clock-side"
+            data-testid={`ng-clock-side-${i}`}
+            aria-pressed={side === i}
+            onClick={() => chooseSide(i as 0 | 1)}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <div data-testid="ng-clock-status">
+        <B737TrainingStatus notes={ngClockNotes(c)} footnote={T.footnote} onReset={() => c.resetPractice()} />
+      </div>
+    </B737OperationPage>
+  );
+}

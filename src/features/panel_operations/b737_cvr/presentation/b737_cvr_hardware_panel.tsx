@@ -1,0 +1,108 @@
+import { useListenable } from '../../../../ui/use_listenable';
+import { PanelScrew } from '../../shared/b737_face_kit/presentation/b737_aircraft_panel_surface';
+import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
+import type { B737CvrPanelControls } from '../domain/b737_cvr_panel_controls';
+import { CvrRoundPushButton } from './b737_cvr_push_button';
+import './b737_cvr_hardware_panel.css';
+
+export const cvrPanelSize = { width: 660, height: 245 } as const;
+
+export const cvrTexts = {
+  title: 'COCKPIT VOICE RECORDER MICROPHONE MONITOR',
+  status: 'STATUS',
+  erase: 'ERASE',
+  test: 'TEST',
+  headphone: 'HEADPHONE',
+} as const;
+
+/** The STATUS lamp's accessible label. */
+export function cvrStatusLabel(light: boolean | null): string {
+  return light === null ? 'CVR STATUS' : `CVR STATUS ${light ? 'ON' : 'OFF'}`;
+}
+
+const holes: [number, number][] = [
+  [-7, -10],
+  [7, -10],
+  [-13, 0],
+  [0, 0],
+  [13, 0],
+  [-7, 10],
+  [7, 10],
+];
+
+function MicrophoneMonitor() {
+  return (
+    <svg className="cvr-grille" viewBox="-40 -40 80 80" width="80" height="80" aria-hidden="true">
+      <circle r="38" fill="#23272a" stroke="#0b0d0e" strokeWidth="4" />
+      <circle r="26" fill="#3a3f43" stroke="#15181a" strokeWidth="2" />
+      {holes.map(([x, y]) => (
+        <circle key={`${x},${y}`} cx={x} cy={y} r="3.2" fill="#060707" />
+      ))}
+    </svg>
+  );
+}
+
+function HeadphoneJack() {
+  return (
+    <div className="cvr-jack">
+      <svg viewBox="-30 -30 60 60" width="60" height="60" aria-hidden="true">
+        <circle r="27" fill="#8d9497" stroke="#0b0d0e" strokeWidth="4" />
+        <circle r="16" fill="#3b4044" />
+        <circle r="7" fill="#000" />
+      </svg>
+      <span className="cvr-legend">{cvrTexts.headphone}</span>
+    </div>
+  );
+}
+
+/** The CVR microphone monitor panel over any recorder model that offers its controls. */
+export function B737CvrHardwarePanel({ controls }: { controls: B737CvrPanelControls }) {
+  useListenable(controls);
+  const light = controls.statusLight;
+  const { width: w, height: h } = cvrPanelSize;
+  return (
+    <FitToWidth width={w} height={h}>
+      <div className="cvr-plate" data-testid="b737-cvr-hardware" style={{ width: w, height: h }}>
+        {[
+          [12, 12],
+          [w - 33, 12],
+          [12, h - 33],
+          [w - 33, h - 33],
+        ].map(([left, top]) => (
+          <PanelScrew key={`${left}-${top}`} left={left!} top={top!} />
+        ))}
+        <div className="cvr-title">{cvrTexts.title}</div>
+        <div className="cvr-monitor">
+          <MicrophoneMonitor />
+          <div className="cvr-lamp-block">
+            <span
+              className={light === true ? 'cvr-lamp cvr-lamp-lit' : 'cvr-lamp'}
+              role="img"
+              aria-label={cvrStatusLabel(light)}
+              data-testid="b737-cvr-status-light"
+              data-lit={light === true}
+            />
+            <span className="cvr-legend">{cvrTexts.status}</span>
+          </div>
+        </div>
+        <div className="cvr-buttons">
+          <CvrRoundPushButton
+            label={cvrTexts.erase}
+            capColor="#b3261e"
+            pressed={controls.erasePressed}
+            onHold={(p) => controls.holdErase(p)}
+            testId="b737-cvr-erase-button"
+          />
+          <CvrRoundPushButton
+            label={cvrTexts.test}
+            capColor="#1b1d1f"
+            pressed={controls.testPressed}
+            onHold={(p) => controls.holdTest(p)}
+            testId="b737-cvr-test-button"
+          />
+        </div>
+        <HeadphoneJack />
+      </div>
+    </FitToWidth>
+  );
+}

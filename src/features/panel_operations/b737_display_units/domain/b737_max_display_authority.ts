@@ -1,0 +1,218 @@
+import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
+import { ArgumentError } from '../../../../core/foundation/errors';
+import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
+import { B737AutoflightSession } from '../../b737_mcp/domain/b737_autoflight_authority';
+import { B737McpVariant } from '../../b737_mcp/domain/b737_mcp_types';
+import { B737EngineStartSession } from '../../b737_engine_start/domain/b737_engine_start_session';
+
+export const MaxDu = {
+  captainOutboard: 'captainOutboard',
+  captainInboard: 'captainInboard',
+  foInboard: 'foInboard',
+  foOutboard: 'foOutboard',
+} as const;
+export type MaxDu = (typeof MaxDu)[keyof typeof MaxDu];
+export const maxDus: readonly MaxDu[] = Object.values(MaxDu);
+
+export const MaxDuSelection = { outboard: 'outboard', normal: 'normal', inboard: 'inboard' } as const;
+export type MaxDuSelection = (typeof MaxDuSelection)[keyof typeof MaxDuSelection];
+export const maxDuSelections: readonly MaxDuSelection[] = Object.values(MaxDuSelection);
+
+export const MaxDuHealth = { normal: 'normal', detectedFailure: 'detectedFailure', undetectedFailure: 'undetectedFailure' } as const;
+export type MaxDuHealth = (typeof MaxDuHealth)[keyof typeof MaxDuHealth];
+
+export const MaxMfdFormat = { blank: 'blank', engine: 'engine', navigation: 'navigation', system: 'system' } as const;
+export type MaxMfdFormat = (typeof MaxMfdFormat)[keyof typeof MaxMfdFormat];
+
+export interface MaxDuLayoutInit {
+  readonly blank: boolean;
+  readonly pfd: boolean;
+  readonly combined: boolean;
+  readonly miniMap: boolean;
+  readonly fullNavigation: boolean;
+  readonly innerFormat: MaxMfdFormat;
+}
+
+/** What one MAX DU shows: dark, the PFD (alone, with the mini map or beside the MFD area) or the MFD area. */
+export class MaxDuLayout implements MaxDuLayoutInit {
+  static readonly dark = new MaxDuLayout({ blank: true });
+
+  readonly blank: boolean;
+  readonly pfd: boolean;
+  readonly combined: boolean;
+  readonly miniMap: boolean;
+  readonly fullNavigation: boolean;
+  readonly innerFormat: MaxMfdFormat;
+
+  constructor(init: Partial<MaxDuLayoutInit>) {
+    this.blank = init.blank ?? false;
+    this.pfd = init.pfd ?? false;
+    this.combined = init.combined ?? false;
+    this.miniMap = init.miniMap ?? false;
+    this.fullNavigation = init.fullNavigation ?? false;
+    this.innerFormat = init.innerFormat ?? MaxMfdFormat.blank;
+    Object.freeze(this);
+  }
+}
+
+/** What the PFD/MFD selector panel reads and moves. */
+export interface MaxDuSelectors {
+  selection(side: number): MaxDuSelection;
+  select(side: number, value: MaxDuSelection): void;
+}
+
+/** The variant-tagged models the DUs follow. */
+export interface MaxDisplaySource extends Listenable {
+  readonly variant: string;
+}
+
+interface MaxDisplayState {
+  selections: [MaxDuSelection, MaxDuSelection];
+  health: Record<MaxDu, MaxDuHealth>;
+  engineSide: number;
+  innerFormats: [MaxMfdFormat, MaxMfdFormat];
+  secondaryEngine: boolean;
+}
+
+const side01 = (side: number) => (side === 1 ? 1 : 0);
+const sideOf = (du: MaxDu) => (du === MaxDu.foInboard || du === MaxDu.foOutboard ? 1 : 0);
+const outboardOf = (side: number) => (side === 1 ? MaxDu.foOutboard : MaxDu.captainOutboard);
+const inboardOf = (side: number) => (side === 1 ? MaxDu.foInboard : MaxDu.captainInboard);
+
+/** The MAX PFD/MFD selectors, DU health, each side's MFD area and where the engine display sits. */
+export class B737MaxDisplayAuthority extends ChangeNotifier implements MaxDuSelectors {
+  private s: MaxDisplayState = {
+    selections: [MaxDuSelection.normal, MaxDuSelection.normal],
+    health: Object.fromEntries(maxDus.map((du) => [du, MaxDuHealth.normal])) as Record<MaxDu, MaxDuHealth>,
+    engineSide: 0,
+    innerFormats: [MaxMfdFormat.engine, MaxMfdFormat.navigation],
+    secondaryEngine: true,
+  };
+  private readonly unlisten: Unsubscribe[];
+
+  constructor(
+    readonly autoflight: MaxDisplaySource,
+    readonly engines: MaxDisplaySource,
+  ) {
+    super();
+    if (autoflight.variant !== 'max' || engines.variant !== 'max') throw ArgumentError.message('MAX display actual sources required');
+    this.unlisten = [autoflight, engines].map((m) => m.addListener(() => this.notifyListeners()));
+  }
+
+  selection(side: number): MaxDuSelection {
+    return this.s.selections[side01(side)];
+  }
+  health(du: MaxDu): MaxDuHealth {
+    return this.s.health[du];
+  }
+  get engineSide(): number {
+    return this.s.engineSide;
+  }
+  innerFormat(side: number): MaxMfdFormat {
+    return this.s.innerFormats[side01(side)];
+  }
+  get secondaryEngine(): boolean {
+    return this.s.secondaryEngine;
+  }
+
+  select(side: number, value: MaxDuSelection): void {
+    if (this.selection(side) === value) return;
+    const selections: [MaxDuSelection, MaxDuSelection] = [...this.s.selections];
+    selections[side01(side)] = value;
+    this.s = { ...this.s, selections };
+    this.notifyListeners();
+  }
+
+  resetCommands(): void {
+    this.s = { ...this.s, selections: [MaxDuSelection.normal, MaxDuSelection.normal] };
+    this.notifyListeners();
+  }
+
+  setTrainingHealth(du: MaxDu, health: MaxDuHealth): void {
+    this.s = { ...this.s, health: { ...this.s.health, [du]: health } };
+    this.reconfigure();
+    this.notifyListeners();
+  }
+
+  /** Moves the engine display to the other side; refused when no DU there could show it. */
+  transferEngine(): boolean {
+    const to = 1 - this.s.engineSide;
+    if (this.detected(inboardOf(to)) && this.selection(to) !== MaxDuSelection.outboard) return false;
+    this.moveEngine(to);
+    this.notifyListeners();
+    return true;
+  }
+
+  toggleSystem(side: number): void {
+    this.publishInnerFormat(side, this.innerFormat(side) === MaxMfdFormat.system ? MaxMfdFormat.blank : MaxMfdFormat.system);
+  }
+
+  publishInnerFormat(side: number, format: MaxMfdFormat): void {
+    const innerFormats: [MaxMfdFormat, MaxMfdFormat] = [...this.s.innerFormats];
+    innerFormats[side01(side)] = format;
+    this.s = { ...this.s, innerFormats };
+    this.notifyListeners();
+  }
+
+  toggleSecondaryEngine(): void {
+    this.s = { ...this.s, secondaryEngine: !this.s.secondaryEngine };
+    this.notifyListeners();
+  }
+
+  layout(du: MaxDu): MaxDuLayout {
+    if (this.s.health[du] !== MaxDuHealth.normal) return MaxDuLayout.dark;
+    const side = sideOf(du);
+    const isOutboard = du === outboardOf(side);
+    const selection = this.selection(side);
+    const inner = this.innerFormat(side);
+    const outboardDetected = this.detected(outboardOf(side));
+    if (!outboardDetected && selection === MaxDuSelection.normal) {
+      if (isOutboard) return new MaxDuLayout({ pfd: true, miniMap: this.detected(inboardOf(side)) });
+      return inner === MaxMfdFormat.navigation
+        ? new MaxDuLayout({ fullNavigation: true, innerFormat: MaxMfdFormat.navigation })
+        : new MaxDuLayout({ innerFormat: inner });
+    }
+    const combinedOnInboard = outboardDetected || selection === MaxDuSelection.inboard;
+    if (combinedOnInboard === isOutboard) return MaxDuLayout.dark;
+    return new MaxDuLayout({ pfd: true, combined: true, innerFormat: inner });
+  }
+
+  override dispose(): void {
+    for (const u of this.unlisten) u();
+    super.dispose();
+  }
+
+  private detected(du: MaxDu): boolean {
+    return this.s.health[du] === MaxDuHealth.detectedFailure;
+  }
+
+  private moveEngine(to: number): void {
+    if (to === this.s.engineSide) return;
+    const innerFormats: [MaxMfdFormat, MaxMfdFormat] = [...this.s.innerFormats];
+    const from = side01(this.s.engineSide);
+    if (innerFormats[from] === MaxMfdFormat.engine) innerFormats[from] = MaxMfdFormat.navigation;
+    innerFormats[side01(to)] = MaxMfdFormat.engine;
+    this.s = { ...this.s, engineSide: side01(to), innerFormats };
+  }
+
+  private reconfigure(): void {
+    const side = this.s.engineSide;
+    if (this.innerFormat(side) !== MaxMfdFormat.engine) return;
+    if (this.detected(inboardOf(side)) && !this.detected(inboardOf(1 - side))) this.moveEngine(1 - side);
+  }
+}
+
+const session = new LazyRegistry(
+  () => new B737MaxDisplayAuthority(B737AutoflightSession.forVariant(B737McpVariant.max), B737EngineStartSession.max),
+  (a) => a.dispose(),
+);
+
+/** The MAX display units of the whole run. */
+export const B737MaxDisplaySession = {
+  get instance(): B737MaxDisplayAuthority {
+    return session.instance;
+  },
+  resetForTests(): void {
+    session.resetForTests();
+  },
+};

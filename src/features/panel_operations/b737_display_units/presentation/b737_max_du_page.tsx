@@ -1,0 +1,228 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ArgumentError } from '../../../../core/foundation/errors';
+import { usePlatform } from '../../../../ui/platform_context';
+import { useIsRouteCurrent } from '../../../../ui/route_scope';
+import { useListenable } from '../../../../ui/use_listenable';
+import { useOwned } from '../../../../ui/use_owned';
+import { B737DisplaySourceSession } from '../../b737_display_sources/domain/b737_display_source_authority';
+import { B737EfisSession } from '../../b737_efis/domain/b737_efis_controller';
+import { B737EfisAlertInputs, B737EfisDisplayData } from '../../b737_efis/domain/b737_efis_display_data';
+import { B737EngineStartSession } from '../../b737_engine_start/domain/b737_engine_start_session';
+import { B737EngineStartVariant } from '../../b737_engine_start/domain/b737_engine_start_types';
+import { B737MaxGpwsSession } from '../../b737_gpws/domain/b737_gpws_session';
+import { B737MaxTcasSession } from '../../b737_tcas/domain/b737_tcas_session';
+import { B737MaxWxrSession } from '../../b737_wxr/domain/b737_wxr_session';
+import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
+import { B737HardwareButton } from '../../shared/b737_face_kit/presentation/b737_hardware_button';
+import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
+import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_training_plate';
+import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
+import { b737RotaryDetentAsset, B737SwitchAudioScope } from '../../shared/presentation/b737_switch_audio_scope';
+import { useAppForeground } from '../../shared/presentation/use_app_foreground';
+import { B737MaxBrightnessSession } from '../domain/b737_max_brightness';
+import { B737MaxBrightnessPanel } from './b737_max_brightness_panel';
+import { DuHealthChips } from './b737_du_health_chips';
+import { DuViewButton } from './b737_du_view_button';
+import { B737MaxDisplaySession, MaxDu, maxDus } from '../domain/b737_max_display_authority';
+import { MaxDuFaceBox, type MaxDuZoom } from './b737_max_du_face_box';
+import { B737MaxDuPanel } from './b737_max_du_panel';
+import {
+  maxBrightnessNote,
+  maxBrightnessRingNote,
+  maxDuBrightnessTitle,
+  maxDuHealthLabels,
+  maxDuName,
+  maxDuSelectFootnote,
+  maxDuSelectNotes,
+  maxDuSelectTitle,
+  maxDuZoomLabels,
+} from '../domain/b737_max_du_page_texts';
+import './b737_display_units.css';
+
+const sideDus = (side: number): readonly MaxDu[] =>
+  side === 1 ? [MaxDu.foInboard, MaxDu.foOutboard] : [MaxDu.captainOutboard, MaxDu.captainInboard];
+
+/** One pilot's MAX display page: the display select form, or the BRT/CONTRAST form. */
+export function B737MaxDuPage({ side, brightnessMode }: { side: number; brightnessMode: boolean }) {
+  const { timers } = usePlatform();
+  const routeCurrent = useIsRouteCurrent();
+  const models = useMemo(() => {
+    const engines = B737EngineStartSession.max;
+    const source = B737DisplaySourceSession.forVariant(true);
+    const efis = [B737EfisSession.forVariant(true, 0), B737EfisSession.forVariant(true, 1)] as const;
+    if (engines.variant !== B737EngineStartVariant.max || !source.isMax || efis.some((e) => !e.isMax)) {
+      throw ArgumentError.message('MAX display requires MAX sources');
+    }
+    return {
+      c: B737MaxDisplaySession.instance,
+      brightness: B737MaxBrightnessSession.instance,
+      engines,
+      source,
+      efis,
+      radar: B737MaxWxrSession.controller,
+    };
+  }, []);
+  const { c, brightness, engines, source, efis, radar } = models;
+  const [du, setDu] = useState<MaxDu>(side === 1 ? MaxDu.foOutboard : MaxDu.captainOutboard);
+  const [zoom, setZoom] = useState<MaxDuZoom>(0);
+  const foreground = useAppForeground();
+  const [token] = useState(() => ({}));
+  const alerts = useOwned(
+    () => new B737EfisAlertInputs(B737MaxGpwsSession.instance, B737MaxTcasSession.controller),
+    (a) => a.dispose(),
+  )!;
+
+  const visible = foreground && routeCurrent;
+  useEffect(() => {
+    B737EngineStartSession.setVariantVisible(B737EngineStartVariant.max, token, visible);
+    if (!visible) return undefined;
+    return timers.setPeriodic(() => {
+      radar.advance(100);
+      efis[0].advance();
+      efis[1].advance();
+    }, 100);
+  }, [visible, timers, token, radar, efis]);
+  useEffect(() => () => B737EngineStartSession.setVariantVisible(B737EngineStartVariant.max, token, false), [token]);
+
+  useListenable(c);
+  useListenable(brightness);
+  useListenable(engines);
+  useListenable(source);
+  useListenable(efis[0]);
+  useListenable(efis[1]);
+  useListenable(alerts);
+  useListenable(radar);
+
+  const shownDus = brightnessMode ? sideDus(side) : maxDus;
+  const health = c.health(du);
+  const weatherSide = du === MaxDu.foInboard || du === MaxDu.foOutboard ? 1 : 0;
+  const weatherData = new B737EfisDisplayData(efis[weatherSide], { other: efis[1 - weatherSide]!, routing: source });
+  const weather = radar.display(weatherSide, weatherData.altitude ?? radar.trainingAltitude);
+  return (
+    <B737SwitchAudioScope asset={b737RotaryDetentAsset}>
+      <B737OperationPage title={brightnessMode ? maxDuBrightnessTitle : maxDuSelectTitle}>
+        <MaxDuFaceBox
+          zoom={zoom}
+          du={du}
+          model={c}
+          engines={engines}
+          efis={efis}
+          source={source}
+          alerts={alerts}
+          brightness={brightness}
+          weather={weather}
+        />
+        <div className="b737-max-du-zoom-row">
+          {maxDuZoomLabels.map((label, i) => (
+            <button
+              key={label}
+              type="button"
+              className={i === zoom ? 'b737-du-view b737-max-du-zoom b737-max-du-zoom-selected' : 'b737-du-view b737-max-du-zoom'}
+              aria-pressed={i === zoom}
+              data-testid={`max-du-zoom-${i}`}
+              onClick={() => setZoom(i as MaxDuZoom)}
+            >
+              {label}
+            </button>
+          ))}
+        </div>
+        <div className="b737-max-du-view-row">
+          {shownDus.map((d) => (
+            <DuViewButton key={d} selected={d === du} testId={`max-du-view-${d}`} onSelect={() => setDu(d)}>
+              {maxDuName(d)}
+            </DuViewButton>
+          ))}
+        </div>
+        {brightnessMode ? (
+          <>
+            <div className="b737-max-du-side-title">{side === 1 ? 'FIRST OFFICER' : 'CAPTAIN'}</div>
+            <div className="b737-max-brightness-column">
+              <B737MaxBrightnessPanel brightness={brightness} side={side} onTouched={setDu} />
+            </div>
+            <B737TrainingStatus
+              notes={[maxBrightnessNote(du, brightness.screen(du), brightness.weather(du)), maxBrightnessRingNote]}
+              onReset={() => brightness.resetSide(side)}
+            />
+          </>
+        ) : (
+          <>
+            <div className="b737-max-du-header">
+              <span>CAPTAIN</span>
+              <span>FIRST OFFICER</span>
+            </div>
+            <div className="b737-max-du-panels">
+              <div>
+                <B737MaxDuPanel selectors={c} side={0} />
+              </div>
+              <div>
+                <B737MaxDuPanel selectors={c} side={1} />
+              </div>
+            </div>
+            <div className="b737-max-du-keys">
+              <B737TrainingPlate width={106} height={84}>
+                <div
+                  className="b737-du-legend"
+                  style={{ position: 'absolute', left: 20, top: 10, width: 66, height: 18 }}
+                  aria-hidden="true"
+                >
+                  <B737Engraving text="MFD" size={13} />
+                </div>
+                <div style={{ position: 'absolute', left: 25, top: 35 }}>
+                  <B737HardwareButton
+                    label="ENG"
+                    active={false}
+                    click={false}
+                    width={56}
+                    height={40}
+                    testId="max-du-eng"
+                    onTap={() => c.toggleSecondaryEngine()}
+                  />
+                </div>
+              </B737TrainingPlate>
+              <B737TrainingPlate width={124} height={84}>
+                <div
+                  className="b737-du-legend"
+                  style={{ position: 'absolute', left: 12, top: 10, width: 100, height: 18 }}
+                  aria-hidden="true"
+                >
+                  <B737Engraving text="ENG TFR" size={13} />
+                </div>
+                <div className="b737-max-du-arrow" style={{ left: 18, top: 42 }} aria-hidden="true">
+                  ◀
+                </div>
+                <div className="b737-max-du-arrow" style={{ left: 86, top: 42 }} aria-hidden="true">
+                  ▶
+                </div>
+                <div style={{ position: 'absolute', left: 42, top: 35 }}>
+                  <B737HardwareButton
+                    label=""
+                    round
+                    active={false}
+                    click={false}
+                    width={40}
+                    height={40}
+                    testId="max-du-eng-tfr"
+                    onTap={() => c.transferEngine()}
+                  />
+                </div>
+              </B737TrainingPlate>
+            </div>
+            <B737TrainingStatus
+              notes={maxDuSelectNotes(c, du)}
+              footnote={maxDuSelectFootnote}
+              onReset={() => c.resetCommands()}
+              extra={
+                <DuHealthChips
+                  labels={maxDuHealthLabels}
+                  health={health}
+                  testIdPrefix="max-du-health-"
+                  onSelect={(h) => c.setTrainingHealth(du, h)}
+                />
+              }
+            />
+          </>
+        )}
+      </B737OperationPage>
+    </B737SwitchAudioScope>
+  );
+}

@@ -1,0 +1,92 @@
+import type { B737DisplaySourceAuthority } from '../../b737_display_sources/domain/b737_display_source_authority';
+import { B737DisplaySourceSession } from '../../b737_display_sources/domain/b737_display_source_authority';
+import { B737EfisSession, type B737EfisController } from '../../b737_efis/domain/b737_efis_controller';
+import { B737EfisDisplayData, type B737EfisAlertInputs } from '../../b737_efis/domain/b737_efis_display_data';
+import { B737EfisDisplay } from '../../b737_efis/presentation/b737_efis_display';
+import type { B737EngineDisplayController } from '../../b737_engine_display/domain/b737_engine_display_controller';
+import { ngEngineReference } from '../../b737_engine_display/presentation/b737_engine_display_page';
+import type { B737EngineStartController } from '../../b737_engine_start/domain/b737_engine_start_controller';
+import { B737EngineStartDisplay } from '../../b737_engine_start/presentation/b737_engine_start_display';
+import { engineDisplayHeight, engineDisplayWidth } from '../../b737_engine_start/presentation/engine_display_geometry';
+import { EngineDisplayView } from '../../b737_engine_start/domain/engine_display_view';
+import { B737NgHydraulicDisplay } from '../../b737_hydraulic/presentation/b737_ng_hydraulic_display';
+import type { B737WeatherDisplay } from '../../shared/domain/b737_display_indications';
+import { NgDuFormat, type B737NgDisplayAuthority, type NgDu } from '../domain/b737_ng_display_authority';
+
+export interface B737NgDuDisplayProps {
+  readonly du: NgDu;
+  readonly model: B737NgDisplayAuthority;
+  readonly engineDisplay: B737EngineDisplayController;
+  readonly engines: B737EngineStartController;
+  readonly efis?: readonly [B737EfisController, B737EfisController];
+  readonly source?: B737DisplaySourceAuthority;
+  readonly alerts?: B737EfisAlertInputs | null;
+  readonly weather?: B737WeatherDisplay | null;
+  readonly width: number;
+  readonly height: number;
+}
+
+const engineViews: Partial<Record<NgDuFormat, EngineDisplayView>> = {
+  primary: EngineDisplayView.primary,
+  secondary: EngineDisplayView.secondary,
+  compact: EngineDisplayView.compact,
+};
+
+/** One NG display unit: the format the DU model gives it, or black. */
+export function B737NgDuDisplay({
+  du,
+  model,
+  engineDisplay,
+  engines,
+  efis,
+  source,
+  alerts = null,
+  weather = null,
+  width,
+  height,
+}: B737NgDuDisplayProps) {
+  const format = model.format(du);
+  const side = model.displaySide(du);
+  const routing = source ?? B737DisplaySourceSession.forVariant(false);
+  const box = { width, height };
+  const dark = !engineDisplay.powered || routing.processor(side) === null || format === NgDuFormat.blank || format === NgDuFormat.unmodeled;
+  if (dark) return <div className="b737-du-face" style={box} data-testid={`du-blank-${du}`} role="img" aria-label={`${du} blank`} />;
+  if (format === NgDuFormat.pfd || format === NgDuFormat.nd) {
+    const seats = efis ?? [B737EfisSession.forVariant(false, 0), B737EfisSession.forVariant(false, 1)];
+    const data = new B737EfisDisplayData(seats[side === 1 ? 1 : 0], { other: seats[side === 1 ? 0 : 1], routing });
+    alerts?.validate(data);
+    const size = Math.min(width, height) - 12;
+    return (
+      <div className="b737-du-face" style={box} data-testid={`du-face-${du}`} data-format={format}>
+        <B737EfisDisplay
+          pfd={format === NgDuFormat.pfd}
+          size={size}
+          data={data}
+          weather={weather}
+          weatherBrightness={1}
+          gpws={alerts?.gpws.indication ?? null}
+          traffic={alerts?.traffic ?? null}
+          automaticTraffic={alerts?.automaticTraffic(data) ?? false}
+        />
+      </div>
+    );
+  }
+  if (format === NgDuFormat.system) {
+    return (
+      <div className="b737-du-face" style={box} data-testid={`du-face-${du}`} data-format={format}>
+        <B737NgHydraulicDisplay width={Math.min(width, 280)} />
+      </div>
+    );
+  }
+  const view = engineViews[format] ?? EngineDisplayView.primary;
+  const scale = Math.min(width / engineDisplayWidth, height / engineDisplayHeight(view));
+  return (
+    <div className="b737-du-face" style={box} data-testid={`du-face-${du}`} data-format={format}>
+      <div style={{ width: engineDisplayWidth * scale, height: engineDisplayHeight(view) * scale }}>
+        <div style={{ width: engineDisplayWidth, transform: `scale(${scale})`, transformOrigin: 'top left' }}>
+          <B737EngineStartDisplay model={engines} view={view} presentation={ngEngineReference(engineDisplay)} />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,133 @@
+import type { CSSProperties } from 'react';
+import { CustomPaint } from '../../../../ui/custom_paint';
+import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
+import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_training_plate';
+import { useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
+import { ngLowerDus, ngMainDus, type NgDuSelectors } from '../domain/b737_ng_display_authority';
+import {
+  ngDuKnobAngle,
+  ngDuLegends,
+  ngDuPanelAxes,
+  ngDuPlateSize,
+  ngDuStepIndex,
+  ngLowerIndex,
+  ngMainIndex,
+  type PlateBox,
+} from './b737_ng_du_panel_geometry';
+import { NgDuArcPainter, NgDuKnobPainter } from './b737_ng_du_panel_painters';
+import { useDuKnobDrag } from './b737_du_knob_drag';
+import './b737_display_units.css';
+
+const at = (box: PlateBox): CSSProperties => ({ position: 'absolute', left: box.left, top: box.top, width: box.width, height: box.height });
+
+/** A selector knob, stepped by drag or by the arrow keys. */
+function DuKnob({
+  testId,
+  box,
+  index,
+  angle,
+  onStep,
+}: {
+  testId: string;
+  box: PlateBox;
+  index: number;
+  angle: number;
+  onStep: (step: number) => void;
+}) {
+  const dragHandlers = useDuKnobDrag(onStep);
+  return (
+    <div
+      className="b737-du-knob"
+      style={at(box)}
+      data-testid={testId}
+      role="slider"
+      aria-label={`Display selector detent ${index + 1}`}
+      aria-valuenow={index + 1}
+      tabIndex={0}
+      onKeyDown={(e) => {
+        if (e.key === 'ArrowRight' || e.key === 'ArrowUp') onStep(1);
+        else if (e.key === 'ArrowLeft' || e.key === 'ArrowDown') onStep(-1);
+      }}
+      {...dragHandlers}
+    >
+      <CustomPaint painter={new NgDuKnobPainter(angle)} width={box.width} height={box.height} />
+    </div>
+  );
+}
+
+/** One pilot's MAIN PANEL DUs and LOWER DU selectors. */
+export function B737NgDuPanel({ selectors, side }: { selectors: NgDuSelectors; side: number }) {
+  const audio = useB737SwitchAudio();
+  const { m, main: a, lower: b } = ngDuPanelAxes(side);
+  const legends = ngDuLegends(side);
+  const mainIndex = ngMainIndex(selectors.main(side));
+  const lowerIndex = ngLowerIndex(selectors.lower(side));
+  const requestMain = (i: number) => {
+    const value = ngMainDus[Math.min(ngMainDus.length - 1, Math.max(0, i))]!;
+    if (value === selectors.main(side)) return;
+    selectors.selectMain(side, value);
+    audio.play();
+  };
+  const requestLower = (i: number) => {
+    const value = ngLowerDus[Math.min(ngLowerDus.length - 1, Math.max(0, i))]!;
+    if (value === selectors.lower(side)) return;
+    selectors.selectLower(side, value);
+    audio.play();
+  };
+  return (
+    <B737TrainingPlate width={ngDuPlateSize.width} height={ngDuPlateSize.height} fit testId="du-panel">
+      <div className="b737-du-legend" style={at({ left: a - 90, top: 24, width: 180, height: 24 })} aria-hidden="true">
+        <B737Engraving text="MAIN PANEL DUs" size={18} />
+      </div>
+      <div className="b737-du-legend" style={at({ left: b - 70, top: 24, width: 140, height: 24 })} aria-hidden="true">
+        <B737Engraving text="LOWER DU" size={18} />
+      </div>
+      <div style={{ ...at({ left: 0, top: 0, ...ngDuPlateSize }), pointerEvents: 'none' }}>
+        <CustomPaint painter={new NgDuArcPainter(a, m < 0)} width={ngDuPlateSize.width} height={ngDuPlateSize.height} />
+      </div>
+      <div className="b737-du-legend" style={at({ left: a + 73 * m - 26, top: 139, width: 52, height: 20 })} aria-hidden="true">
+        <B737Engraving text="INBD" size={12} />
+      </div>
+      {legends.main.map((l, i) => (
+        <button
+          key={l.value}
+          type="button"
+          className="b737-du-target"
+          style={at(l.box)}
+          data-testid={`du-main-${l.value}`}
+          aria-label={l.text.replace('\n', ' ')}
+          onClick={() => requestMain(i)}
+        >
+          <B737Engraving text={l.text} size={13} />
+        </button>
+      ))}
+      {legends.lower.map((l, i) => (
+        <button
+          key={l.value}
+          type="button"
+          className="b737-du-target"
+          style={at(l.box)}
+          data-testid={`du-lower-${l.value}`}
+          aria-label={l.text.replace('\n', ' ')}
+          onClick={() => requestLower(i)}
+        >
+          <B737Engraving text={l.text} size={13} />
+        </button>
+      ))}
+      <DuKnob
+        testId="du-main-knob"
+        box={{ left: a - 33, top: 82, width: 66, height: 80 }}
+        index={mainIndex}
+        angle={ngDuKnobAngle(mainIndex, m)}
+        onStep={(s) => requestMain(ngDuStepIndex(mainIndex, s, m, ngMainDus.length))}
+      />
+      <DuKnob
+        testId="du-lower-knob"
+        box={{ left: b - 33, top: 82, width: 66, height: 80 }}
+        index={lowerIndex}
+        angle={ngDuKnobAngle(lowerIndex, m)}
+        onStep={(s) => requestLower(ngDuStepIndex(lowerIndex, s, m, ngLowerDus.length))}
+      />
+    </B737TrainingPlate>
+  );
+}

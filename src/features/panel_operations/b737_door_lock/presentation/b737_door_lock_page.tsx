@@ -1,0 +1,125 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { useListenable } from '../../../../ui/use_listenable';
+import { usePlatform } from '../../../../ui/platform_context';
+import { useIsRouteCurrent } from '../../../../ui/route_scope';
+import { CustomPaint } from '../../../../ui/custom_paint';
+import { TrainingChip, TrainingSection } from '../../b737_ng_interlock/presentation/training_chips';
+import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
+import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
+import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_training_plate';
+import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
+import { B737DoorLockSession, doorLockCommands, type DoorLockInputs } from '../domain/b737_door_lock_controller';
+import { doorLayout, doorPlateSize, type DoorBox } from './b737_door_lock_geometry';
+import { doorLockNotes, doorLockTexts as T, doorLockTitle, doorSelectorValue } from '../domain/b737_door_lock_texts';
+import { DoorKnobPainter } from './b737_door_knob_painter';
+import { DoorSelectorGesture } from '../domain/b737_door_selector_gesture';
+import './b737_door_lock_page.css';
+
+const at = (box: { left: number; top: number; width: number; height?: number }) => ({ position: 'absolute' as const, ...box });
+
+function DoorLamp({ legend, lit, box, testId }: { legend: string; lit: boolean; box: DoorBox; testId: string }) {
+  return (
+    <span className="door-lamp" data-testid={testId} data-lit={lit} style={at(box)}>
+      {legend}
+    </span>
+  );
+}
+
+/** The FLT DK DOOR panel: LOCK FAIL, AUTO UNLK and the spring-loaded selector, over the variant's shared door lock. */
+export function B737DoorLockPage({ isMax }: { readonly isMax: boolean }) {
+  const c = B737DoorLockSession.forVariant(isMax);
+  useListenable(c);
+  const { lifecycle, timers, vibrator } = usePlatform();
+  const routeCurrent = useIsRouteCurrent();
+  const gesture = useMemo(() => new DoorSelectorGesture(timers, () => c), [timers, c]);
+  const lastCommand = useRef(c.command);
+
+  useEffect(() => {
+    const sync = () => c.setActive(routeCurrent && lifecycle.isForeground);
+    sync();
+    const unlisten = lifecycle.addListener(sync);
+    return () => {
+      unlisten();
+      c.setActive(false);
+    };
+  }, [c, lifecycle, routeCurrent]);
+  useEffect(() => () => gesture.dispose(), [gesture]);
+  useEffect(() => {
+    if (lastCommand.current !== c.command) vibrator.impact('selection');
+    lastCommand.current = c.command;
+  });
+
+  const knob = doorLayout.knob;
+  const input = (inputs: DoorLockInputs) => c.setInputs(inputs);
+  return (
+    <B737OperationPage title={doorLockTitle(isMax)}>
+      <B737TrainingPlate width={doorPlateSize.width} height={doorPlateSize.height} fit testId="door-lock-panel">
+        <B737Engraving text="FLT DK DOOR" size={doorLayout.title.size} style={{ ...at(doorLayout.title), textAlign: 'center' }} />
+        <DoorLamp legend={'LOCK\nFAIL'} lit={c.lockFail} box={doorLayout.lockFail} testId="door-lock-fail" />
+        <DoorLamp legend={'AUTO\nUNLK'} lit={c.autoUnlock} box={doorLayout.autoUnlock} testId="door-auto-unlock" />
+        {(['unlkd', 'auto', 'deny'] as const).map((key) => (
+          <B737Engraving
+            key={key}
+            text={key.toUpperCase()}
+            size={doorLayout[key].size}
+            style={{ ...at(doorLayout[key]), textAlign: 'center' }}
+          />
+        ))}
+        <div
+          className="door-selector"
+          role="slider"
+          tabIndex={0}
+          aria-label={T.selectorLabel}
+          aria-valuetext={doorSelectorValue(c.command)}
+          aria-valuenow={doorLockCommands.indexOf(c.command)}
+          aria-valuemin={0}
+          aria-valuemax={2}
+          data-testid="door-selector"
+          data-command={c.command}
+          data-pressed={c.pressed}
+          style={at(knob)}
+          onPointerDown={(e) => {
+            e.currentTarget.setPointerCapture?.(e.pointerId);
+            gesture.down(e.clientX, e.clientY);
+          }}
+          onPointerMove={(e) => gesture.move(e.clientX, e.clientY)}
+          onPointerUp={() => gesture.up()}
+          onPointerCancel={() => gesture.up()}
+          onContextMenu={(e) => e.preventDefault()}
+        >
+          <CustomPaint painter={new DoorKnobPainter(c.command, c.pressed)} width={knob.width} height={knob.height} />
+        </div>
+      </B737TrainingPlate>
+      <div data-testid="door-lock-status">
+        <B737TrainingStatus
+          notes={doorLockNotes(c)}
+          footnote={T.footnote}
+          onReset={() => c.reset()}
+          extra={
+            <TrainingSection title={T.scenario} testId="door-scenario">
+              <div className="ng-chip-row door-chips">
+                <button type="button" className="ng-chip" data-testid="door-request" onClick={() => c.requestAccess()}>
+                  {T.request}
+                </button>
+                <TrainingChip label={T.power} selected={c.power} testId="door-power" onSelect={() => input({ power: !c.power })} />
+                <TrainingChip
+                  label={T.accessNormal}
+                  selected={c.accessNormal}
+                  testId="door-access-normal"
+                  onSelect={() => input({ accessNormal: !c.accessNormal })}
+                />
+                <TrainingChip
+                  label={T.doorClosed}
+                  selected={c.doorClosed}
+                  testId="door-closed"
+                  onSelect={() => input({ doorClosed: !c.doorClosed })}
+                />
+                <TrainingChip label={T.fault} selected={c.fault} testId="door-fault" onSelect={() => input({ fault: !c.fault })} />
+              </div>
+            </TrainingSection>
+          }
+        />
+      </div>
+    </B737OperationPage>
+  );
+}

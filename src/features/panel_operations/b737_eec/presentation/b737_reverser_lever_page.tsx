@@ -1,0 +1,99 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useAppForeground } from '../../shared/presentation/use_app_foreground';
+import { useIsRouteCurrent } from '../../../../ui/route_scope';
+import { useListenable } from '../../../../ui/use_listenable';
+import { ArgumentError } from '../../../../core/foundation/errors';
+import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
+import { PanelCoverageExplain } from '../../../system_explain/domain/panel_coverage_explain';
+import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
+import type { B737EecController } from '../domain/b737_eec_controller';
+import { B737EecSession } from '../domain/b737_eec_session';
+import { leverStateText, reverserTexts as T } from '../domain/b737_eec_texts';
+import './b737_reverser_lever_page.css';
+
+function ForwardGrip({ engine, idle, onCommand }: { engine: number; idle: boolean; onCommand: (idle: boolean) => void }) {
+  const lastY = useRef<number | null>(null);
+  return (
+    <div
+      className="reverse-forward-grip"
+      style={{ top: idle ? 150 : 22 }}
+      data-testid={`reverse-forward-grip-${engine}`}
+      aria-hidden="true"
+      onPointerDown={(event) => {
+        lastY.current = event.clientY;
+        event.currentTarget.setPointerCapture?.(event.pointerId);
+      }}
+      onPointerMove={(event) => {
+        if (lastY.current === null) return;
+        const dy = event.clientY - lastY.current;
+        lastY.current = event.clientY;
+        if (Math.abs(dy) > 1) onCommand(dy > 0);
+      }}
+      onPointerUp={() => (lastY.current = null)}
+      onPointerCancel={() => (lastY.current = null)}
+    >
+      {engine + 1}
+    </div>
+  );
+}
+
+function ReverseExplain({ c }: { c: B737EecController }) {
+  const reader = useMemo(() => PanelCoverageExplain.freeReverse(c), [c]);
+  return <PanelPrincipleButton aircraft={reader.aircraft} system="thrustReverser" focusComponent="lever" reader={reader} />;
+}
+
+/** The forward and reverse thrust levers of both engines with their interlock. */
+export function B737ReverserLeverPage({ isMax, model }: { isMax: boolean; model?: B737EecController }) {
+  const c = model ?? (isMax ? B737EecSession.max : B737EecSession.ng);
+  if (c.isMax !== isMax) throw ArgumentError.message('Reverse lever variant mismatch');
+  useListenable(c);
+  const [hint, setHint] = useState('');
+  const routeCurrent = useIsRouteCurrent();
+  const foreground = useAppForeground();
+  useEffect(() => c.setActive(foreground && routeCurrent), [c, foreground, routeCurrent]);
+  useEffect(() => () => c.setActive(false), [c]);
+
+  const forward = (engine: number, idle: boolean) => setHint(c.commandForwardIdle(engine, idle) ? '' : T.lowerReverseFirst);
+  const reverse = (engine: number) => setHint(c.commandReverseLever(engine, !c.reverseLeverRaised(engine)) ? '' : T.idleFirst);
+
+  return (
+    <B737OperationPage title={T.title(isMax)} actions={<ReverseExplain c={c} />}>
+      <p className="reverse-text">{T.intro}</p>
+      <div className="reverse-panel" data-testid="reverse-lever-panel">
+        {[0, 1].map((e) => (
+          <div key={e} className="reverse-column">
+            <p className="reverse-heading">{`ENGINE ${e + 1}`}</p>
+            <div className="reverse-track" data-testid={`reverse-lever-track-${e}`}>
+              <div className="reverse-slot" />
+              <ForwardGrip engine={e} idle={c.thrustIdle(e)} onCommand={(idle) => forward(e, idle)} />
+              <button
+                type="button"
+                className="reverse-grip"
+                style={{ top: c.reverseLeverRaised(e) ? 97 : 199 }}
+                data-testid={`reverse-grip-${e}`}
+                aria-label={T.reverseLabel(e)}
+                aria-valuetext={c.reverseLeverRaised(e) ? 'REV IDLE' : 'DOWN'}
+                onClick={() => reverse(e)}
+              >
+                REV
+              </button>
+            </div>
+            <p className="reverse-state" data-testid={`reverse-state-${e}`}>
+              {leverStateText(c, e)}
+            </p>
+            <button type="button" className="reverse-button" data-testid={`reverse-idle-${e}`} onClick={() => forward(e, true)}>
+              {T.idle}
+            </button>
+            <button type="button" className="reverse-button" data-testid={`reverse-advance-${e}`} onClick={() => forward(e, false)}>
+              {T.advance}
+            </button>
+          </div>
+        ))}
+      </div>
+      <p className="reverse-hint" data-testid="reverse-hint" role="status">
+        {hint}
+      </p>
+      <p className="reverse-text">{T.outro}</p>
+    </B737OperationPage>
+  );
+}

@@ -1,0 +1,98 @@
+import type { B737GpwsIndication, B737TcasIndication, B737WeatherDisplay } from '../../shared/domain/b737_display_indications';
+import type { B737SpeedReferencePresentation } from '../../irs/domain/b737_pfd_presentation';
+import { IrsTrainingPfd } from '../../irs/presentation/irs_training_pfd';
+import { IrSelfTestPhase } from '../../irs/domain/irs_types';
+import type { B737EfisDisplayData } from '../domain/b737_efis_display_data';
+import { B737EfisNd } from './b737_efis_nd';
+import { efisPfdPresentation, pfdProcessorAlertText } from '../domain/b737_efis_pfd_presentation';
+import './b737_efis_display.css';
+
+export interface B737EfisDisplayProps {
+  /** The PFD, else the ND. */
+  readonly pfd: boolean;
+  readonly size: number;
+  /** The seat's display data; without it the screen is unavailable. */
+  readonly data?: B737EfisDisplayData;
+  readonly speeds?: B737SpeedReferencePresentation | null;
+  readonly weather?: B737WeatherDisplay | null;
+  readonly weatherBrightness?: number;
+  readonly gpws?: B737GpwsIndication | null;
+  readonly traffic?: B737TcasIndication | null;
+  readonly automaticTraffic?: boolean;
+}
+
+function Unavailable({ size, label }: { size: number; label: string }) {
+  return (
+    <div
+      className="b737-efis-display"
+      role="img"
+      aria-label={label}
+      data-testid="source-display-unavailable"
+      style={{ width: size, height: size }}
+    >
+      <span className="b737-efis-unavailable">Display unavailable</span>
+    </div>
+  );
+}
+
+function EfisPfd({ data, size, speeds, gpws, traffic }: EfisPfdProps) {
+  const irs = data.irs;
+  const presentation = efisPfdPresentation(data, { speeds, gpws, traffic });
+  const alert = data.processorAlert;
+  return (
+    <div className="b737-efis-pfd" style={{ width: size, height: size }}>
+      <IrsTrainingPfd controller={irs} useIrsValidity={false} presentation={presentation} side={data.irsSide} height={size} />
+      {alert !== null && irs.selfTestPhase === IrSelfTestPhase.idle ? (
+        <span className="b737-efis-pfd-alert" data-testid="source-pfd-alert">
+          {pfdProcessorAlertText(alert)}
+        </span>
+      ) : null}
+    </div>
+  );
+}
+
+interface EfisPfdProps {
+  readonly data: B737EfisDisplayData;
+  readonly size: number;
+  readonly speeds: B737SpeedReferencePresentation | null;
+  readonly gpws: B737GpwsIndication | null;
+  readonly traffic: B737TcasIndication | null;
+}
+
+/**
+ * One seat's screen: its PFD or ND, or a black square reading "Display unavailable"
+ * when no display processor serves the seat.
+ */
+export function B737EfisDisplay({
+  pfd,
+  size,
+  data,
+  speeds = null,
+  weather = null,
+  weatherBrightness = 1,
+  gpws = null,
+  traffic = null,
+  automaticTraffic = false,
+}: B737EfisDisplayProps) {
+  const screen =
+    !data || !data.available ? (
+      <Unavailable size={size} label="Display unavailable" />
+    ) : pfd ? (
+      <EfisPfd data={data} size={size} speeds={speeds} gpws={gpws} traffic={traffic} />
+    ) : (
+      <B737EfisNd
+        data={data}
+        size={size}
+        weather={weather}
+        weatherBrightness={weatherBrightness}
+        gpws={gpws}
+        traffic={traffic}
+        automaticTraffic={automaticTraffic}
+      />
+    );
+  return (
+    <div className="b737-efis-display-stack" data-testid="b737-efis-display" style={{ width: size }}>
+      {screen}
+    </div>
+  );
+}

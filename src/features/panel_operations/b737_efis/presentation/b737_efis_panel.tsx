@@ -1,0 +1,445 @@
+import { useRef, type CSSProperties, type KeyboardEvent, type PointerEvent } from 'react';
+import { CustomPaint } from '../../../../ui/custom_paint';
+import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
+import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_training_plate';
+import { B737VerticalToggleMechanism } from '../../shared/b737_face_kit/presentation/b737_vertical_toggle_mechanism';
+import { b737RotaryDetentAsset, useB737SwitchAudio, type SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
+import type { B737EfisController } from '../domain/b737_efis_controller';
+import { B737EfisKnobPainter, B737EfisRingPainter } from './b737_efis_knob_painter';
+import {
+  dragDetents,
+  efisPanelBoxes as boxes,
+  efisPlateSize,
+  grown,
+  knobAngle,
+  rangeLegendBox,
+  ringGesture,
+  ringPosition,
+  type PlateBox,
+} from './b737_efis_panel_geometry';
+import { EfisBearing, EfisMinimumReference, efisBearings, efisMapLayers, efisModes, efisRangesNm } from '../domain/b737_efis_types';
+import '../../shared/b737_face_kit/presentation/b737_panel_kit.css';
+import './b737_efis_panel.css';
+
+export const efisButtonClickAsset = 'audio/b737_training/wxr_efis_button_click.mp3';
+
+export interface B737EfisPanelProps {
+  readonly controller: B737EfisController;
+  readonly onWxrPressed?: () => void;
+  readonly wxrButtonKey?: string;
+  readonly tallWxrButton?: boolean;
+}
+
+const at = (box: PlateBox): CSSProperties => ({ position: 'absolute', left: box.left, top: box.top, width: box.width, height: box.height });
+
+function Legend({ text, box, size = 12 }: { text: string; box: PlateBox; size?: number }) {
+  return (
+    <div className="b737-efis-legend" style={at(box)} aria-hidden="true">
+      <B737Engraving text={text} size={size} />
+    </div>
+  );
+}
+
+/** A legend that selects a position when tapped. */
+function LegendTarget({
+  text,
+  box,
+  size = 12,
+  testId,
+  onTap,
+  hit = grown(box),
+}: {
+  text: string;
+  box: PlateBox;
+  size?: number;
+  testId: string;
+  onTap: () => void;
+  hit?: PlateBox;
+}) {
+  return (
+    <button
+      type="button"
+      className="b737-efis-target b737-efis-legend"
+      style={at(hit)}
+      data-testid={testId}
+      aria-label={text}
+      onClick={onTap}
+    >
+      <B737Engraving text={text} size={size} />
+    </button>
+  );
+}
+
+interface KnobProps {
+  readonly testId: string;
+  readonly label: string;
+  readonly box: PlateBox;
+  readonly angle: number;
+  readonly onRotate: (detent: number) => void;
+  readonly onPress: () => void;
+}
+
+/** A rotary knob: 8 px of drag (right or up) is one detent; its centre is a push button. */
+function EfisKnob({ testId, label, box, angle, onRotate, onPress }: KnobProps) {
+  const drag = useRef<{ x: number; y: number; remainder: number } | null>(null);
+  const move = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d) return;
+    const dx = e.clientX - d.x;
+    const dy = d.y - e.clientY;
+    const movement = Math.abs(dx) >= Math.abs(dy) ? dx : dy;
+    d.x = e.clientX;
+    d.y = e.clientY;
+    const result = dragDetents(d.remainder, movement);
+    d.remainder = result.remainder;
+    for (const detent of result.detents) onRotate(detent);
+  };
+  const key = (e: KeyboardEvent) => {
+    if (e.key === 'ArrowUp' || e.key === 'ArrowRight') onRotate(1);
+    else if (e.key === 'ArrowDown' || e.key === 'ArrowLeft') onRotate(-1);
+    else return;
+    e.preventDefault();
+  };
+  const push = grown({ left: box.width / 2 - 16, top: box.height / 2 - 16, width: 32, height: 32 });
+  return (
+    <div style={at(box)}>
+      <div
+        className="b737-efis-knob"
+        role="slider"
+        tabIndex={0}
+        aria-label={`${label} outer rotary`}
+        aria-valuenow={Math.round(angle * 100)}
+        data-testid={testId}
+        onPointerDown={(e) => {
+          e.currentTarget.setPointerCapture?.(e.pointerId);
+          drag.current = { x: e.clientX, y: e.clientY, remainder: 0 };
+        }}
+        onPointerMove={move}
+        onPointerUp={() => (drag.current = null)}
+        onPointerCancel={() => (drag.current = null)}
+        onKeyDown={key}
+      >
+        <CustomPaint painter={new B737EfisKnobPainter(angle)} width={box.width} height={box.height} />
+      </div>
+      <button
+        type="button"
+        className="b737-efis-target b737-efis-push"
+        style={at(push)}
+        data-testid={`${testId}-push`}
+        aria-label={label}
+        onClick={onPress}
+      >
+        <span className="b737-efis-push-face">{label}</span>
+      </button>
+    </div>
+  );
+}
+
+/** A two-position outer ring: a tap toggles, a horizontal fling picks a side. */
+function EfisRing({
+  testId,
+  label,
+  box,
+  position,
+  onGesture,
+}: {
+  testId: string;
+  label: string;
+  box: PlateBox;
+  position: number;
+  onGesture: (g: 'tap' | 'left' | 'right') => void;
+}) {
+  const start = useRef<number | null>(null);
+  return (
+    <div
+      className="b737-efis-ring"
+      style={at(box)}
+      role="button"
+      aria-label={label}
+      data-testid={testId}
+      onPointerDown={(e) => {
+        e.currentTarget.setPointerCapture?.(e.pointerId);
+        start.current = e.clientX;
+      }}
+      onPointerUp={(e) => {
+        if (start.current === null) return;
+        const dx = e.clientX - start.current;
+        start.current = null;
+        onGesture(ringGesture(dx));
+      }}
+      onPointerCancel={() => (start.current = null)}
+    >
+      <CustomPaint painter={new B737EfisRingPainter(position)} width={box.width} height={box.height} />
+    </div>
+  );
+}
+
+/** An unlit 737 key face; the hit target around it takes the taps. */
+function ButtonFace({ label, round = false, width, height }: { label: string; round?: boolean; width: number; height: number }) {
+  return (
+    <span className="b737-hw-button" style={{ display: 'flex', width, height, borderRadius: round ? 28 : 4 }}>
+      <span className="b737-hw-legend">{label}</span>
+    </span>
+  );
+}
+
+function Button({
+  box,
+  testId,
+  label,
+  round = false,
+  onTap,
+}: {
+  box: PlateBox;
+  testId: string;
+  label: string;
+  round?: boolean;
+  onTap: () => void;
+}) {
+  const hit = grown(box);
+  return (
+    <button
+      type="button"
+      className="b737-efis-target"
+      style={at(hit)}
+      data-testid={testId}
+      aria-label={label || testId.replace('efis-', '').toUpperCase()}
+      onClick={onTap}
+    >
+      <span className="b737-efis-face" style={{ left: box.left - hit.left, top: box.top - hit.top }}>
+        <ButtonFace label={label} round={round} width={box.width} height={box.height} />
+      </span>
+    </button>
+  );
+}
+
+/** One seat's EFIS control panel over its controller. */
+export function B737EfisPanel({ controller: c, onWxrPressed, wxrButtonKey, tallWxrButton = false }: B737EfisPanelProps) {
+  const audio: SwitchAudio = useB737SwitchAudio();
+  const rotary = <T,>(read: () => T, write: () => void) => audio.change(read, write, b737RotaryDetentAsset);
+  const button = <T,>(read: () => T, write: () => void) => audio.change(read, write, efisButtonClickAsset);
+  const turnValue = (key: string) => () => [key, c.rangeIndex, c.minimum, c.baroHpa, c.mode].join('/');
+  const pushValue = (key: string) => () =>
+    [key, c.mapCenterStep, c.centerSelected, c.trafficSelected, c.standard, c.minimumsShown, c.minimumAlert].join('/');
+  const layersValue = () => [...c.layers].sort().join(',');
+  const minimumRef = () => c.minimumReference;
+  const hpa = () => c.hpaSelected;
+  const setReference = (r: EfisMinimumReference) => rotary(minimumRef, () => c.setMinimumReference(r));
+  const setHpa = (v: boolean) => rotary(hpa, () => c.setHpa(v));
+  const modeIndex = efisModes.indexOf(c.mode);
+
+  const knob = (testId: string, label: string, box: PlateBox, angle: number, rotate: (d: number) => void, press: () => void) => (
+    <EfisKnob
+      testId={testId}
+      label={label}
+      box={box}
+      angle={angle}
+      onRotate={(d) => rotary(turnValue(testId), () => rotate(d))}
+      onPress={() => button(pushValue(testId), press)}
+    />
+  );
+
+  const wxr = () => (onWxrPressed ? onWxrPressed() : button(layersValue, () => c.toggleLayer('wxr')));
+
+  return (
+    <div className="b737-efis-panel-scroll">
+      <B737TrainingPlate width={efisPlateSize.width} height={efisPlateSize.height} testId="efis-panel">
+        <Legend text="MINS" box={{ left: 18, top: 12, width: 98, height: 16 }} />
+        <Legend text="BARO" box={{ left: 290, top: 12, width: 98, height: 16 }} />
+        <EfisRing
+          testId="efis-minimum-outer"
+          label="RADIO BARO"
+          box={boxes.minimumRing}
+          position={ringPosition.minimum(c.minimumReference)}
+          onGesture={(g) =>
+            setReference(g === 'tap' ? (c.minimumReference === 'radio' ? 'baro' : 'radio') : g === 'left' ? 'radio' : 'baro')
+          }
+        />
+        <EfisRing
+          testId="efis-baro-outer"
+          label="IN HPA"
+          box={boxes.baroRing}
+          position={ringPosition.baro(c.hpaSelected)}
+          onGesture={(g) => setHpa(g === 'tap' ? !c.hpaSelected : g !== 'left')}
+        />
+        {knob(
+          'efis-minimum-knob',
+          'RST',
+          boxes.minimumKnob,
+          knobAngle.minimum(c.minimum),
+          (d) => c.changeMinimum(d),
+          () => c.pressResetMinimum(),
+        )}
+        {knob(
+          'efis-baro-knob',
+          'STD',
+          boxes.baroKnob,
+          knobAngle.baro(c.baroHpa),
+          (d) => c.changeBaro(d),
+          () => c.pressStandard(),
+        )}
+        <Legend text="FPV" box={{ left: 137, top: 25, width: 54, height: 17 }} />
+        <Button
+          box={boxes.fpv}
+          testId="efis-fpv"
+          label=""
+          round
+          onTap={() =>
+            button(
+              () => c.fpvSelected,
+              () => c.toggleFpv(),
+            )
+          }
+        />
+        <Legend text="MTRS" box={{ left: 215, top: 25, width: 54, height: 17 }} />
+        <Button
+          box={boxes.mtrs}
+          testId="efis-mtrs"
+          label=""
+          round
+          onTap={() =>
+            button(
+              () => c.metersSelected,
+              () => c.toggleMeters(),
+            )
+          }
+        />
+        {c.isMax ? (
+          <>
+            <Button
+              box={boxes.vsd}
+              testId="efis-vsd"
+              label="VSD"
+              onTap={() =>
+                button(
+                  () => c.vsdSelected,
+                  () => c.toggleVsd(),
+                )
+              }
+            />
+            <Legend text="RANGE" box={{ left: 227, top: 124, width: 76, height: 18 }} />
+          </>
+        ) : null}
+        {([0, 1] as const).map((n) => {
+          const left = n === 0 ? 7 : 344;
+          const box = boxes.bearing(n);
+          const zoneHeight = 32;
+          const zonesTop = box.top + box.height / 2 - (zoneHeight * 3) / 2;
+          return (
+            <div key={n}>
+              <Legend text={`VOR ${n + 1}`} box={{ left, top: 125, width: 55, height: 16 }} />
+              <Legend text={`ADF ${n + 1}`} box={{ left, top: 200, width: 55, height: 16 }} />
+              <Legend text="OFF" size={11} box={{ left: n === 0 ? 38 : 319, top: 162, width: 39, height: 16 }} />
+              <div style={at(box)} role="group" aria-label={`VOR OFF ADF ${n + 1}`} aria-valuetext={c.bearings[n].toUpperCase()}>
+                <B737VerticalToggleMechanism position={efisBearings.indexOf(c.bearings[n]) - 1} width={38} height={53} />
+              </div>
+              {efisBearings.map((b, z) => (
+                <button
+                  key={b}
+                  type="button"
+                  className="b737-efis-target"
+                  style={at({ left: box.left - 3, top: zonesTop + z * zoneHeight, width: 45, height: zoneHeight })}
+                  data-testid={`efis-bearing-${n}-${z}`}
+                  aria-label={`${b.toUpperCase()} ${n + 1}`}
+                  onClick={() =>
+                    rotary(
+                      () => c.bearings[n],
+                      () => c.setBearing(n, b as EfisBearing),
+                    )
+                  }
+                />
+              ))}
+            </div>
+          );
+        })}
+        {efisModes.map((m, i) => (
+          <LegendTarget
+            key={m}
+            text={m.toUpperCase()}
+            size={11}
+            box={boxes.modeLegend(i)}
+            testId={`efis-mode-${i}`}
+            hit={grown(boxes.modeLegend(i), 40, 34)}
+            onTap={() =>
+              rotary(
+                () => c.mode,
+                () => c.setMode(m),
+              )
+            }
+          />
+        ))}
+        {knob(
+          'efis-mode-knob',
+          'CTR',
+          boxes.modeKnob,
+          knobAngle.mode(c.mode),
+          (d) => c.setMode(efisModes[Math.min(3, Math.max(0, modeIndex + d))]!),
+          () => c.pressCenter(),
+        )}
+        {c.isMax
+          ? null
+          : efisRangesNm.map((r, i) => (
+              <LegendTarget
+                key={r}
+                text={String(r)}
+                size={11}
+                box={rangeLegendBox(i)}
+                testId={`efis-range-${i}`}
+                hit={grown(rangeLegendBox(i), 34, 30)}
+                onTap={() =>
+                  rotary(
+                    () => c.rangeIndex,
+                    () => c.changeRange(i - c.rangeIndex),
+                  )
+                }
+              />
+            ))}
+        {knob(
+          'efis-range-knob',
+          'TFC',
+          boxes.rangeKnob,
+          knobAngle.range(c.rangeIndex),
+          (d) => c.changeRange(d),
+          () => c.toggleTraffic(),
+        )}
+        {efisMapLayers.map((layer, i) => {
+          const isWxr = i === 0;
+          const key = isWxr && wxrButtonKey ? wxrButtonKey : `efis-layer-${layer}`;
+          const tap = isWxr ? wxr : () => button(layersValue, () => c.toggleLayer(layer));
+          if (isWxr && tallWxrButton) {
+            return (
+              <button
+                key={layer}
+                type="button"
+                className="b737-efis-target b737-efis-tall"
+                style={at({ left: 15, top: 207, width: 50, height: 44 })}
+                data-testid={key}
+                aria-label="WXR"
+                onClick={tap}
+              >
+                <span className="b737-efis-face" style={{ left: 0, top: 21 }}>
+                  <ButtonFace label="WXR" width={50} height={23} />
+                </span>
+              </button>
+            );
+          }
+          return <Button key={layer} box={boxes.layer(i)} testId={key} label={layer.toUpperCase()} onTap={tap} />;
+        })}
+        <LegendTarget
+          text="RADIO"
+          box={{ left: 14, top: 32, width: 48, height: 18 }}
+          testId="efis-radio-ref"
+          onTap={() => setReference('radio')}
+        />
+        <LegendTarget
+          text="BARO"
+          box={{ left: 72, top: 32, width: 43, height: 18 }}
+          testId="efis-baro-ref"
+          onTap={() => setReference('baro')}
+        />
+        <LegendTarget text="IN" box={{ left: 294, top: 32, width: 38, height: 18 }} testId="efis-in" onTap={() => setHpa(false)} />
+        <LegendTarget text="HPA" box={{ left: 342, top: 32, width: 42, height: 18 }} testId="efis-hpa" onTap={() => setHpa(true)} />
+      </B737TrainingPlate>
+    </div>
+  );
+}

@@ -1,0 +1,178 @@
+import { describe, expect, it } from 'vitest';
+import { RecordingCanvas } from '../../../system_explain/domain/test_recording_canvas';
+import { B737FlightPlanAuthority } from '../../../ng_cdu/domain/b737_flight_plan_authority';
+import { B737TcasIndication, B737TrafficKind, type B737TrafficTarget } from '../../shared/domain/b737_display_indications';
+import type { B737EfisController } from '../domain/b737_efis_controller';
+import { B737EfisDisplayData } from '../domain/b737_efis_display_data';
+import { efisRig } from '../domain/b737_efis_test_rig';
+import { EfisMapLayer, EfisMode } from '../domain/b737_efis_types';
+import { B737NdPainter, ndColors, type NdScene } from './b737_nd_painter';
+
+class NdCanvas extends RecordingCanvas {
+  globalAlpha = 1;
+  clip(): void {}
+  getTransform() {
+    return { a: 1, b: 0, c: 0, d: 1 };
+  }
+}
+
+function paint(c: B737EfisController, scene: Partial<NdScene> = {}) {
+  const canvas = new NdCanvas();
+  const full: NdScene = {
+    data: new B737EfisDisplayData(c),
+    routeSource: new B737FlightPlanAuthority(c.isMax),
+    traffic: null,
+    automaticTraffic: false,
+    weather: null,
+    weatherBrightness: 1,
+    gpws: null,
+    ...scene,
+  };
+  new B737NdPainter(full).paint(canvas.asContext(), { width: 400, height: 400 });
+  const textAt = (s: string) =>
+    canvas.drawn.findLast((d) => d.kind === 'text' && d.text === s) as { at: { x: number; y: number }; color: string } | undefined;
+  return { canvas, texts: canvas.texts(), textAt };
+}
+
+const tcasTestTargets: B737TrafficTarget[] = [
+  { rangeNm: 2, relativeBearingDeg: 90, relativeAltitudeFt: 200, verticalSpeedFpm: 0, kind: B737TrafficKind.ra },
+  { rangeNm: 2, relativeBearingDeg: 270, relativeAltitudeFt: -300, verticalSpeedFpm: 600, kind: B737TrafficKind.ta },
+  { rangeNm: 3.6, relativeBearingDeg: 30, relativeAltitudeFt: -1100, verticalSpeedFpm: -600, kind: B737TrafficKind.proximate },
+  { rangeNm: 3.6, relativeBearingDeg: 330, relativeAltitudeFt: 2000, verticalSpeedFpm: 0, kind: B737TrafficKind.other },
+];
+const tcas = (targets: B737TrafficTarget[], alert: B737TrafficKind | null = B737TrafficKind.ra, text = '' as const) =>
+  new B737TcasIndication(text, false, false, null, null, alert, targets);
+
+describe('B737NdPainter', () => {
+  it('training MAP: track-up header, ground speed, arcs, range and the route with its idents', () => {
+    const { captain: c } = efisRig();
+    c.setTraining(true);
+    const { texts, textAt } = paint(c);
+    expect(texts).toEqual(expect.arrayContaining(['TRK 005 MAG', 'GS 190', '10', '20', '30', '40', 'TRAIN', 'RIVRS', 'OCEAN']));
+    expect(textAt('40')!.at).toEqual({ x: 200, y: 381 });
+    expect(textAt('TRK 005 MAG')!.color).toBe(ndColors.green);
+  });
+
+  it('without a track MAP shows the amber TRK and dashes instead of the rose', () => {
+    const { captain: c } = efisRig();
+    const { texts, textAt } = paint(c);
+    expect(textAt('TRK')).toMatchObject({ at: { x: 200, y: 180 }, color: ndColors.amber });
+    expect(texts).toContain('TRK --- MAG');
+    expect(texts).not.toContain('36');
+  });
+
+  it('a training reference makes the header TRUE 000 and says so', () => {
+    const { captain: c } = efisRig();
+    const routeSource = new B737FlightPlanAuthority(false);
+    routeSource.displayReference.selectTrainingReference(routeSource.activeRoute[0]!.fix!);
+    const { texts } = paint(c, { routeSource });
+    expect(texts).toEqual(expect.arrayContaining(['TRK 000 TRUE', 'TRAINING REF / AIRAC 1801']));
+  });
+
+  it('PLN: plan header and rose letters; no route origin asks for a centre', () => {
+    const { captain: c } = efisRig();
+    c.setMode(EfisMode.pln);
+    expect(paint(c).texts).toEqual(expect.arrayContaining(['PLAN', 'N', 'E', 'S', 'W', 'OCEAN']));
+    const routeSource = new B737FlightPlanAuthority(false);
+    routeSource.displayReference.clear();
+    expect(paint(c, { routeSource }).texts).toContain('PLAN CTR REQUIRED');
+    c.setMode(EfisMode.map);
+    c.setTraining(true);
+    expect(paint(c, { routeSource }).texts).toContain('MAP REF REQUIRED');
+  });
+
+  it('APP over a VOR: dashed frequency, no DME value and the amber disagreement', () => {
+    const { captain: c } = efisRig();
+    c.setTraining(true);
+    c.setMode(EfisMode.app);
+    const { texts, textAt } = paint(c);
+    expect(texts).toEqual(expect.arrayContaining(['HDG 000 MAG', 'APP ---.--', 'CRS 000', 'DME ---']));
+    expect(textAt('EFIS MODE/NAV FREQ DISAGREE')!.color).toBe(ndColors.amber);
+  });
+
+  it('VOR with both pointers: cyan pointer labels and frequencies', () => {
+    const { captain: c } = efisRig();
+    c.setTraining(true);
+    c.setMode(EfisMode.vor);
+    c.setBearing(0, 'vor');
+    c.setBearing(1, 'adf');
+    const { canvas, textAt } = paint(c);
+    expect(textAt('VOR 1')).toMatchObject({ at: { x: 42, y: 367 }, color: ndColors.cyan });
+    expect(textAt('ADF 2')).toMatchObject({ at: { x: 354, y: 367 } });
+    expect(textAt('450.0')).toBeDefined();
+    const cyanWide = canvas.strokedLines().filter((l) => l.color === ndColors.cyan && l.width === 1.5);
+    expect(cyanWide).toHaveLength(1);
+  });
+
+  it('VSD: selected altitude, scale and training profile in the box', () => {
+    const { captain: c } = efisRig('max');
+    c.setTraining(true);
+    c.toggleVsd();
+    const { texts, textAt } = paint(c);
+    expect(texts).toEqual(expect.arrayContaining(['0', '20', '40', '2000']));
+    expect(textAt('2000')!.at).toEqual({ x: 43, y: 306 });
+  });
+
+  it('TCAS test targets on a centred 10 NM MAP: symbols, altitudes, 3 NM ring and TRAFFIC in red', () => {
+    const { captain: c } = efisRig('max');
+    c.setTraining(true);
+    c.changeRange(-2);
+    c.pressCenter();
+    c.toggleTraffic();
+    const { canvas, textAt } = paint(c, { traffic: tcas(tcasTestTargets) });
+    const heading0 = { x: 200, y: 198 };
+    // Track 5, heading 0: the symbols turn 5° left of the nose bearings.
+    const ra = canvas.drawn.find((d) => d.kind === 'fillRect' && d.color === ndColors.red) as { from: { x: number; y: number } };
+    expect(Math.round(ra.from.x + 5 - heading0.x)).toBe(30);
+    expect(textAt('+02')!.color).toBe(ndColors.red);
+    expect(textAt('-03')!.color).toBe(ndColors.amber);
+    expect(textAt('TRAFFIC')).toMatchObject({ at: { x: 343, y: 145 }, color: ndColors.red });
+    expect(textAt('-11')).toBeDefined();
+    expect(textAt('+20')).toBeDefined();
+    const ring = canvas.drawn.find(
+      (d) => d.kind === 'fill' && d.color === ndColors.white && d.path.filter((c) => c.cmd === 'arc').length === 12,
+    );
+    expect(ring).toBeDefined();
+  });
+
+  it('an RA beyond the range is OFFSCALE; a TA without bearing is written out', () => {
+    const { captain: c } = efisRig();
+    c.setTraining(true);
+    c.changeRange(-2);
+    c.toggleTraffic();
+    const targets: B737TrafficTarget[] = [
+      { rangeNm: 12, relativeBearingDeg: 0, relativeAltitudeFt: 0, verticalSpeedFpm: 0, kind: B737TrafficKind.ra },
+      { rangeNm: 4.25, relativeBearingDeg: null, relativeAltitudeFt: -500, verticalSpeedFpm: -800, kind: B737TrafficKind.ta },
+    ];
+    const { textAt } = paint(c, { traffic: tcas(targets) });
+    expect(textAt('OFFSCALE')).toMatchObject({ at: { x: 343, y: 162 }, color: ndColors.red });
+    expect(textAt('4.3NM -05 ↓')).toMatchObject({ at: { x: 338, y: 180 } });
+  });
+
+  it('TCAS FAIL: nothing without TFC, the amber legend only with it', () => {
+    const { captain: c } = efisRig();
+    c.setTraining(true);
+    const failed = new B737TcasIndication('TCAS FAIL', true, false, null, null, null, tcasTestTargets);
+    expect(paint(c, { traffic: failed }).texts).not.toContain('TCAS FAIL');
+    c.toggleTraffic();
+    const { texts, textAt } = paint(c, { traffic: failed });
+    expect(textAt('TCAS FAIL')!.color).toBe(ndColors.amber);
+    expect(texts).not.toContain('TFC');
+  });
+
+  it('training overlays: WX ovals and label, terrain dots and TERR, training traffic in cyan', () => {
+    const { captain: c } = efisRig();
+    c.setTraining(true);
+    c.toggleLayer(EfisMapLayer.wxr);
+    c.toggleTraffic();
+    const wx = paint(c);
+    expect(wx.canvas.drawn.filter((d) => d.kind === 'fill' && d.path[0]?.cmd === 'ellipse')).toHaveLength(3);
+    expect(wx.textAt('WX')!.color).toBe(ndColors.green);
+    expect(wx.textAt('+10')!.color).toBe(ndColors.cyan);
+    expect(wx.texts).toContain('TFC');
+    c.toggleLayer(EfisMapLayer.terr);
+    const terr = paint(c);
+    expect(terr.textAt('TERR')!.color).toBe(ndColors.cyan);
+    expect(terr.canvas.drawn.some((d) => d.kind === 'fill' && d.color === ndColors.amber)).toBe(true);
+  });
+});

@@ -1,0 +1,172 @@
+import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
+import type { Camera, CameraSession } from '../../../../platform/camera';
+
+/** The camera the entry video drives: at most one lens open at a time. */
+export interface EntryCameraBackend {
+  open(front: boolean): Promise<void>;
+  close(): Promise<void>;
+  /** The open camera's stream, or null. */
+  readonly session: CameraSession | null;
+}
+
+/** The device's own camera: C is the front lens, L and R the back one. Nothing is recorded. */
+export class DeviceEntryCamera implements EntryCameraBackend {
+  private held: CameraSession | null = null;
+
+  constructor(private readonly camera: Camera) {}
+
+  get session(): CameraSession | null {
+    return this.held;
+  }
+
+  async open(front: boolean): Promise<void> {
+    this.held = await this.camera.open(front ? 'front' : 'back');
+  }
+
+  async close(): Promise<void> {
+    const held = this.held;
+    this.held = null;
+    held?.close();
+  }
+}
+
+export const entryVideoTexts = {
+  denied: '未获得摄像头权限，请在系统设置中允许后重试。',
+  unavailable: '当前摄像头不可用，请检查设备或浏览器摄像头设置后重试。',
+} as const;
+
+/** A refused permission reads as such; every other failure as an unavailable camera. */
+export function entryCameraErrorText(error: unknown): string {
+  const names: string[] = [];
+  for (let e: unknown = error; e instanceof Error || e instanceof DOMException; e = (e as Error).cause) {
+    names.push(e.name, (e as { code?: unknown }).code === undefined ? '' : String((e as { code?: unknown }).code));
+    if (names.length > 10) break;
+  }
+  const denied = names.some((n) => n.includes('Access') || n === 'NotAllowedError' || n === 'SecurityError');
+  return denied ? entryVideoTexts.denied : entryVideoTexts.unavailable;
+}
+
+const labels = ['L', 'C', 'R'] as const;
+
+/** DSPL and CAM SEL over one camera, reconciled one open or close at a time with the latest state. */
+export class B737EntryVideoController extends ChangeNotifier {
+  private displayOnFlag = false;
+  private foregroundFlag = true;
+  private liveFlag = false;
+  private connectingFlag = false;
+  private positionValue = 0;
+  private errorText: string | null = null;
+  private generation = 0;
+  private gone = false;
+  private pending: Promise<void> | null = null;
+
+  constructor(readonly camera: EntryCameraBackend) {
+    super();
+  }
+
+  get displayOn(): boolean {
+    return this.displayOnFlag;
+  }
+  get foreground(): boolean {
+    return this.foregroundFlag;
+  }
+  get live(): boolean {
+    return this.liveFlag;
+  }
+  get connecting(): boolean {
+    return this.connectingFlag;
+  }
+  get position(): number {
+    return this.positionValue;
+  }
+  get error(): string | null {
+    return this.errorText;
+  }
+  get selectedLabel(): string {
+    return labels[this.positionValue + 1]!;
+  }
+  /** The running reconcile loop, for tests to await. */
+  get settled(): Promise<void> {
+    return this.pending ?? Promise.resolve();
+  }
+
+  setForeground(foreground: boolean): void {
+    if (foreground === this.foregroundFlag) return;
+    this.foregroundFlag = foreground;
+    this.changed();
+  }
+
+  toggleDisplay(): void {
+    this.displayOnFlag = !this.displayOnFlag;
+    this.changed();
+  }
+
+  select(position: number): void {
+    const p = Math.max(-1, Math.min(1, Math.trunc(position)));
+    if (p === this.positionValue) return;
+    this.positionValue = p;
+    this.changed();
+  }
+
+  reset(): void {
+    this.displayOnFlag = false;
+    this.positionValue = 0;
+    this.changed();
+  }
+
+  retry(): void {
+    if (this.displayOnFlag) this.changed();
+  }
+
+  override dispose(): void {
+    this.gone = true;
+    this.displayOnFlag = false;
+    this.generation += 1;
+    this.pending ??= this.reconcile();
+    super.dispose();
+  }
+
+  private notify(): void {
+    if (!this.gone) this.notifyListeners();
+  }
+
+  private changed(): void {
+    this.generation += 1;
+    this.liveFlag = false;
+    this.errorText = null;
+    this.notify();
+    this.pending ??= this.reconcile();
+  }
+
+  private async reconcile(): Promise<void> {
+    let handled = -1;
+    while (handled !== this.generation) {
+      const target = this.generation;
+      this.connectingFlag = true;
+      this.notify();
+      try {
+        await this.camera.close();
+        if (this.generation !== target || this.gone || !this.displayOnFlag || !this.foregroundFlag) {
+          handled = target;
+          continue;
+        }
+        await this.camera.open(this.positionValue === 0);
+        if (this.generation !== target) {
+          handled = target;
+          continue;
+        }
+        if (!this.gone) this.liveFlag = true;
+      } catch (error) {
+        if (this.generation === target && !this.gone) {
+          this.liveFlag = false;
+          this.errorText = entryCameraErrorText(error);
+        }
+        await this.camera.close().catch(() => undefined);
+      }
+      handled = target;
+    }
+    this.connectingFlag = false;
+    this.pending = null;
+    this.notify();
+  }
+}

@@ -1,0 +1,163 @@
+import { useEffect, useRef } from 'react';
+import { useListenable } from '../../../../ui/use_listenable';
+import { usePlatform } from '../../../../ui/platform_context';
+import { CustomPaint } from '../../../../ui/custom_paint';
+import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
+import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
+import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_training_plate';
+import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
+import { b737SwitchToggleAsset, useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
+import { useVisitModel } from '../../shared/presentation/use_visit_model';
+import { CameraKnobPainter } from './b737_camera_knob_painter';
+import { B737EntryVideoController, DeviceEntryCamera } from '../domain/b737_entry_video_controller';
+import { entryDsplBox, entryKnobBox, entryLabelBox, entryPlateSize, knobDragSteps, knobTapTarget } from './b737_entry_video_geometry';
+import './b737_entry_video_page.css';
+
+const texts = {
+  title: '737 MAX FLT DK ENTRY VIDEO',
+  connecting: '正在连接摄像头…',
+  prompt: '按 DSPL 显示摄像头画面',
+  footnote: '手机摄像头训练映射：C前置，L/R后置。仅实时预览，不录制或上传。',
+  retry: '重试摄像头',
+} as const;
+const positions = [-1, 0, 1] as const;
+const labelOf = (p: number) => ['L', 'C', 'R'][Math.max(-1, Math.min(1, p)) + 1]!;
+
+function VideoArea({ c }: { c: B737EntryVideoController }) {
+  const video = useRef<HTMLVideoElement>(null);
+  const session = c.live ? c.camera.session : null;
+  useEffect(() => {
+    if (session && video.current) void session.attach(video.current).catch(() => undefined);
+  }, [session]);
+  return (
+    <div className="entry-video-area" data-testid="entry-video-area" data-live={c.live}>
+      {session ? (
+        <video ref={video} className="entry-video-picture" data-testid="entry-video-picture" muted playsInline />
+      ) : (
+        <p className="entry-video-text" data-testid="entry-video-text">
+          {c.error ?? (c.connecting ? texts.connecting : texts.prompt)}
+        </p>
+      )}
+    </div>
+  );
+}
+
+function CameraSelector({ c }: { c: B737EntryVideoController }) {
+  const drag = useRef<{ x: number; moved: number; sum: number } | null>(null);
+  const p = c.position;
+  return (
+    <div
+      className="entry-video-knob"
+      role="slider"
+      tabIndex={0}
+      aria-label="CAM SEL"
+      aria-valuetext={labelOf(p)}
+      aria-valuenow={p}
+      aria-valuemin={-1}
+      aria-valuemax={1}
+      data-testid="entry-video-knob"
+      data-position={p}
+      style={{ position: 'absolute', ...entryKnobBox }}
+      onPointerDown={(e) => {
+        e.currentTarget.setPointerCapture?.(e.pointerId);
+        drag.current = { x: e.clientX, moved: 0, sum: 0 };
+      }}
+      onPointerMove={(e) => {
+        const d = drag.current;
+        if (!d) return;
+        const dx = e.clientX - d.x;
+        d.x = e.clientX;
+        d.moved += Math.abs(dx);
+        const { steps, sum } = knobDragSteps(d.sum, dx);
+        d.sum = sum;
+        for (const step of steps) c.select(c.position + step);
+      }}
+      onPointerUp={(e) => {
+        const d = drag.current;
+        drag.current = null;
+        if (!d || d.moved >= 6) return;
+        const r = e.currentTarget.getBoundingClientRect();
+        c.select(knobTapTarget(c.position, ((e.clientX - r.left) / r.width) * entryKnobBox.width));
+      }}
+      onPointerCancel={() => {
+        drag.current = null;
+      }}
+      onKeyDown={(e) => {
+        if (e.key === 'ArrowRight' || e.key === 'ArrowUp') c.select(c.position + 1);
+        if (e.key === 'ArrowLeft' || e.key === 'ArrowDown') c.select(c.position - 1);
+      }}
+    >
+      <CustomPaint painter={new CameraKnobPainter(p)} width={entryKnobBox.width} height={entryKnobBox.height} />
+    </div>
+  );
+}
+
+/** The MAX flight-deck entry video, shown from the phone's own camera: live only, nothing recorded. */
+export function B737EntryVideoPage() {
+  const { camera, lifecycle } = usePlatform();
+  const c = useVisitModel(() => new B737EntryVideoController(new DeviceEntryCamera(camera)));
+  useListenable(c);
+  const audio = useB737SwitchAudio();
+
+  useEffect(() => {
+    const sync = () => c.setForeground(lifecycle.isForeground);
+    sync();
+    return lifecycle.addListener(sync);
+  }, [c, lifecycle]);
+
+  return (
+    <B737OperationPage title={texts.title}>
+      <VideoArea c={c} />
+      <div style={{ height: 18 }} />
+      <B737TrainingPlate width={entryPlateSize.width} height={entryPlateSize.height} fit testId="entry-video-panel">
+        <B737Engraving
+          text="FLT DK ENTRY VIDEO"
+          size={20}
+          style={{ position: 'absolute', left: 40, top: 18, width: entryPlateSize.width - 80, textAlign: 'center' }}
+        />
+        <B737Engraving text="DSPL" size={13} style={{ position: 'absolute', left: 78, top: 60, width: 58, textAlign: 'center' }} />
+        <button
+          type="button"
+          className="b737-hw-button entry-video-dspl"
+          aria-label="DSPL"
+          aria-pressed={c.displayOn}
+          data-testid="entry-video-dspl"
+          style={{ position: 'absolute', ...entryDsplBox, borderRadius: 28 }}
+          onClick={() => {
+            c.toggleDisplay();
+            audio.play(b737SwitchToggleAsset);
+          }}
+        />
+        <B737Engraving text="CAM SEL" size={13} style={{ position: 'absolute', left: 239, top: 49, width: 70, textAlign: 'center' }} />
+        {positions.map((p) => (
+          <button
+            key={p}
+            type="button"
+            className="entry-video-select"
+            data-testid={`entry-video-select-${labelOf(p)}`}
+            aria-label={`CAM SEL ${labelOf(p)}`}
+            style={{ position: 'absolute', ...entryLabelBox(p) }}
+            onClick={() => c.select(p)}
+          >
+            <B737Engraving text={labelOf(p)} size={13} />
+          </button>
+        ))}
+        <CameraSelector c={c} />
+      </B737TrainingPlate>
+      <div data-testid="entry-video-status">
+        <B737TrainingStatus
+          notes={[`DISPLAY · ${c.displayOn ? 'ON' : 'OFF'}`, `${c.selectedLabel} · ${c.position === 0 ? '前置摄像头' : '后置摄像头'}`]}
+          footnote={texts.footnote}
+          onReset={() => c.reset()}
+          extra={
+            c.error !== null ? (
+              <button type="button" className="entry-video-retry" data-testid="entry-video-retry" onClick={() => c.retry()}>
+                {texts.retry}
+              </button>
+            ) : null
+          }
+        />
+      </div>
+    </B737OperationPage>
+  );
+}

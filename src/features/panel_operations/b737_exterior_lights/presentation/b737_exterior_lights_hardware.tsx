@@ -1,0 +1,151 @@
+import { useMemo, useRef } from 'react';
+import { CustomPaint } from '../../../../ui/custom_paint';
+import { useListenable } from '../../../../ui/use_listenable';
+import { useAnimatedValue } from '../../shared/presentation/animated_value';
+import { easeOutCubic } from '../../../../core/foundation/easing';
+import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
+import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_training_plate';
+import { B737TwoPositionToggleGesture } from '../../shared/b737_face_kit/presentation/b737_two_position_toggle_gesture';
+import { B737VerticalToggleMechanism } from '../../shared/b737_face_kit/presentation/b737_vertical_toggle_mechanism';
+import { tapSlop } from '../../shared/b737_face_kit/domain/toggle_drag';
+import type { B737ExteriorLightsController } from '../domain/b737_exterior_lights_controller';
+import { exteriorLightLabels, threePosition, type ExteriorLight } from '../domain/exterior_light';
+import {
+  drawnPosition,
+  leverHeight,
+  leverWidth,
+  lowerPlate,
+  maxUpperPlate,
+  ngUpperPlate,
+  threePositionReport,
+  threePositionTap,
+  ThreePositionDrag,
+  type LeverPlace,
+  type PlateLayout,
+} from './exterior_lights_geometry';
+import { LandingTogglePainter } from './landing_toggle_painter';
+
+export interface B737ExteriorLightsHardwareProps {
+  readonly controller: B737ExteriorLightsController;
+  readonly onSelect: (light: ExteriorLight, position: number) => void;
+}
+
+function LandingToggle({ value }: { value: number }) {
+  const drawn = useAnimatedValue(value, 110, easeOutCubic);
+  const painter = useMemo(() => new LandingTogglePainter(drawn), [drawn]);
+  return <CustomPaint painter={painter} width={leverWidth} height={leverHeight} style={{ pointerEvents: 'none' }} />;
+}
+
+/** A three-position lever: tap a third of the box, or drag 20 units per step. */
+function ThreePositionLever({
+  value,
+  onChanged,
+  testId,
+  label,
+  valueText,
+  children,
+}: {
+  value: number;
+  onChanged: (v: -1 | 0 | 1) => void;
+  testId: string;
+  label: string;
+  valueText: string;
+  children: React.ReactNode;
+}) {
+  const gesture = useRef<{ pointer: number; y: number; moved: number; drag: ThreePositionDrag; top: number; scale: number } | null>(null);
+  return (
+    <div
+      role="slider"
+      aria-label={label}
+      aria-valuetext={valueText}
+      aria-valuemin={-1}
+      aria-valuemax={1}
+      aria-valuenow={value}
+      tabIndex={0}
+      data-testid={testId}
+      style={{ position: 'relative', width: '100%', height: '100%', touchAction: 'none', cursor: 'pointer' }}
+      onPointerDown={(event) => {
+        const box = event.currentTarget.getBoundingClientRect();
+        event.currentTarget.setPointerCapture(event.pointerId);
+        gesture.current = {
+          pointer: event.pointerId,
+          y: event.clientY,
+          moved: 0,
+          drag: new ThreePositionDrag(),
+          top: box.top,
+          scale: box.height / leverHeight,
+        };
+      }}
+      onPointerMove={(event) => {
+        const g = gesture.current;
+        if (!g || g.pointer !== event.pointerId) return;
+        const dy = (event.clientY - g.y) / g.scale;
+        g.y = event.clientY;
+        g.moved += Math.abs(dy);
+        const report = g.drag.update(dy, value);
+        if (report !== null) onChanged(report);
+      }}
+      onPointerUp={(event) => {
+        const g = gesture.current;
+        gesture.current = null;
+        if (g && g.pointer === event.pointerId && g.moved <= tapSlop) onChanged(threePositionTap((event.clientY - g.top) / g.scale));
+      }}
+      onPointerCancel={() => (gesture.current = null)}
+    >
+      {children}
+    </div>
+  );
+}
+
+function Lever({ place, controller: c, onSelect }: { place: LeverPlace } & B737ExteriorLightsHardwareProps) {
+  const { light } = place;
+  const selection = c.selection(light);
+  const drawn = drawnPosition(light, selection);
+  const mechanism = place.landing ? (
+    <LandingToggle value={drawn} />
+  ) : (
+    <B737VerticalToggleMechanism position={drawn} width={leverWidth} height={leverHeight} />
+  );
+  const common = { testId: `exterior-${light}`, label: exteriorLightLabels[light], valueText: c.commandLabel(light) };
+  return (
+    <div
+      style={{ position: 'absolute', left: place.left, top: place.top, width: leverWidth, height: leverHeight }}
+      data-position={selection}
+    >
+      {threePosition(light) ? (
+        <ThreePositionLever value={drawn} onChanged={(v) => onSelect(light, threePositionReport(light, v))} {...common}>
+          {mechanism}
+        </ThreePositionLever>
+      ) : (
+        <B737TwoPositionToggleGesture down={selection === 1} onToggle={() => onSelect(light, 1 - selection)} {...common}>
+          {mechanism}
+        </B737TwoPositionToggleGesture>
+      )}
+    </div>
+  );
+}
+
+function Plate({ layout, testId, ...props }: { layout: PlateLayout; testId: string } & B737ExteriorLightsHardwareProps) {
+  return (
+    <B737TrainingPlate width={layout.width} height={layout.height} fit testId={testId}>
+      {layout.engravings.map((g, i) => (
+        <B737Engraving key={i} text={g.text} size={g.size} style={{ position: 'absolute', left: g.left, top: g.top, width: g.width }} />
+      ))}
+      {layout.levers.map((place) => (
+        <Lever key={place.light} place={place} {...props} />
+      ))}
+    </B737TrainingPlate>
+  );
+}
+
+/** The exterior lights switch panel: the landing/turnoff/taxi plate of the variant over the common lower plate. */
+export function B737ExteriorLightsHardware(props: B737ExteriorLightsHardwareProps) {
+  useListenable(props.controller);
+  const upper = props.controller.isMax ? maxUpperPlate : ngUpperPlate;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }} data-testid="exterior-lights-hardware">
+      <Plate layout={upper} testId="exterior-upper-plate" {...props} />
+      <Plate layout={lowerPlate} testId="exterior-lower-plate" {...props} />
+    </div>
+  );
+}

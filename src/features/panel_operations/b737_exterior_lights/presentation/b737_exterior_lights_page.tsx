@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import { usePlatform } from '../../../../ui/platform_context';
+import { useIsRouteCurrent } from '../../../../ui/route_scope';
+import { useListenable } from '../../../../ui/use_listenable';
+import { TrainingChip } from '../../b737_ng_interlock/presentation/training_chips';
+import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
+import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
+import { useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
+import type { B737ExteriorLightsController } from '../domain/b737_exterior_lights_controller';
+import { B737ExteriorLightsHardware } from './b737_exterior_lights_hardware';
+import { ExteriorLight } from '../domain/exterior_light';
+import { exteriorLightsChips, exteriorLightsNotes, exteriorLightsTexts, exteriorLightsTitle } from '../domain/exterior_lights_texts';
+
+/** The stand-alone exterior lights exercise: the panel, the focused light's state and its training conditions. */
+export function B737ExteriorLightsPage({ controller: c }: { controller: B737ExteriorLightsController }) {
+  useListenable(c);
+  const { lifecycle } = usePlatform();
+  const routeCurrent = useIsRouteCurrent();
+  const audio = useB737SwitchAudio();
+  const [focus, setFocus] = useState<ExteriorLight>(c.isMax ? ExteriorLight.landingLeft : ExteriorLight.retractLeft);
+
+  useEffect(() => {
+    const sync = () => c.setActive(routeCurrent && lifecycle.isForeground);
+    sync();
+    const unlisten = lifecycle.addListener(sync);
+    return () => {
+      unlisten();
+      c.setActive(false);
+    };
+  }, [c, lifecycle, routeCurrent]);
+
+  const select = (light: ExteriorLight, position: number) => {
+    setFocus(light);
+    audio.change(
+      () => c.selection(light),
+      () => c.select(light, position),
+    );
+  };
+
+  return (
+    <B737OperationPage title={exteriorLightsTitle(c.isMax)}>
+      <B737ExteriorLightsHardware controller={c} onSelect={select} />
+      <div data-testid="exterior-status">
+        <B737TrainingStatus
+          notes={exteriorLightsNotes(c, focus)}
+          footnote={c.isMax ? exteriorLightsTexts.maxFootnote : ''}
+          onReset={() => c.resetCommands()}
+          extra={
+            <div className="ng-chip-row" data-testid="exterior-conditions">
+              {exteriorLightsChips(c, focus).map((chip) => (
+                <TrainingChip
+                  key={chip.id}
+                  label={chip.label}
+                  selected={chip.selected}
+                  disabled={chip.disabled}
+                  testId={`exterior-${chip.id}`}
+                  onSelect={() => chip.set(!chip.selected)}
+                />
+              ))}
+            </div>
+          }
+        />
+      </div>
+    </B737OperationPage>
+  );
+}

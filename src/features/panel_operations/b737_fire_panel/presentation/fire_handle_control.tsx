@@ -1,0 +1,133 @@
+import { useMemo, useRef } from 'react';
+import { CustomPaint } from '../../../../ui/custom_paint';
+import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
+import type { FireOverheatController } from '../../fire_overheat/domain/fire_overheat_controller';
+import { FireAnnunciator, FireHandleTarget } from '../../fire_overheat/domain/fire_overheat_types';
+import { FireHandleDrag, handleAccessibleValue } from '../domain/fire_handle_drag';
+import { handleArea, handleSize, overrideBox, overrideTouchRoom } from './fire_panel_layout';
+import { FireHandlePainter } from './fire_panel_painters';
+import type { FacePlace } from './fire_panel_controls';
+
+const handleKeys: Record<FireHandleTarget, { a: FireAnnunciator; key: string; label: string }> = {
+  engine1: { a: FireAnnunciator.eng1Handle, key: 'fire-handle-eng1', label: '1' },
+  apu: { a: FireAnnunciator.apuHandle, key: 'fire-handle-apu', label: 'APU' },
+  engine2: { a: FireAnnunciator.eng2Handle, key: 'fire-handle-eng2', label: '2' },
+};
+
+function FireHandleFace({ c, target, interactive }: { c: FireOverheatController; target: FireHandleTarget; interactive: boolean }) {
+  const { a, key, label } = handleKeys[target];
+  const fonts = usePanelFontsGeneration();
+  const lit = c.annunciatorVisible(a);
+  const pressed = c.annunciatorPressed(a);
+  const painter = useMemo(() => new FireHandlePainter(label, lit), [label, lit]);
+  const press = interactive
+    ? {
+        onPointerDown: (e: React.PointerEvent<HTMLElement>) => {
+          e.currentTarget.setPointerCapture?.(e.pointerId);
+          c.pressAnnunciator(a);
+        },
+        onPointerUp: () => c.releaseAnnunciator(a),
+        onPointerCancel: () => c.releaseAnnunciator(a),
+      }
+    : {};
+  return (
+    <div
+      className={interactive ? 'fire-face-control' : 'fire-handle-face'}
+      role={interactive ? 'button' : undefined}
+      aria-label={interactive ? `FIRE HANDLE ${label}` : undefined}
+      data-testid={key}
+      data-lit={lit}
+      style={{ width: handleSize.width, height: handleSize.height, transform: pressed ? 'translateY(3px)' : undefined }}
+      {...press}
+    >
+      <CustomPaint key={fonts} painter={painter} width={handleSize.width} height={handleSize.height} style={{ pointerEvents: 'none' }} />
+    </div>
+  );
+}
+
+/** A handle that is only a press-to-test light (the panel test). */
+export function FireHandleLight({ c, target, place }: { c: FireOverheatController; target: FireHandleTarget; place: FacePlace }) {
+  return (
+    <div className="fire-face-placed" style={{ left: place.x, top: place.y }}>
+      <FireHandleFace c={c} target={target} interactive />
+    </div>
+  );
+}
+
+/**
+ * The operable fire switch of the exercise: drag up to pull, sideways to turn,
+ * down to push in; the lock override below lets a handle without a warning be pulled.
+ */
+export function FireHandleControl({ c, target, place }: { c: FireOverheatController; target: FireHandleTarget; place: FacePlace }) {
+  const { a } = handleKeys[target];
+  const gesture = useRef<{ pointer: number; x: number; y: number; drag: FireHandleDrag; pressed: boolean } | null>(null);
+  const pulled = c.handlePulled(target);
+  const rotation = c.handleRotation(target);
+  const override = c.overrideHeld(target);
+  const finish = () => {
+    const g = gesture.current;
+    gesture.current = null;
+    if (!g) return;
+    if (g.pressed) c.releaseAnnunciator(a);
+    g.drag.end();
+  };
+  return (
+    <div
+      className="fire-face-control fire-handle-motion"
+      role="slider"
+      aria-label={`${target} FIRE SWITCH`}
+      aria-valuetext={handleAccessibleValue(pulled, c.handleUnlocked(target), rotation)}
+      data-testid={`fire-handle-motion-${target}`}
+      data-pulled={pulled}
+      data-rotation={rotation}
+      style={{ left: place.x, top: place.y, width: handleArea.width, height: handleArea.height }}
+      onPointerDown={(e) => {
+        e.currentTarget.setPointerCapture?.(e.pointerId);
+        const element = e.target as HTMLElement;
+        const onOverride = element.closest('[data-override]') !== null;
+        const onHandle = !onOverride && element.closest(`[data-testid="${handleKeys[target].key}"]`) !== null;
+        if (onOverride) c.holdHandleOverride(target, true);
+        if (onHandle) c.pressAnnunciator(a);
+        gesture.current = { pointer: e.pointerId, x: e.clientX, y: e.clientY, drag: new FireHandleDrag(c, target), pressed: onHandle };
+      }}
+      onPointerMove={(e) => {
+        const g = gesture.current;
+        if (!g || g.pointer !== e.pointerId) return;
+        // The face is scaled to the column: drag distances are in design pixels.
+        const scale = e.currentTarget.getBoundingClientRect().width / handleArea.width || 1;
+        const dx = (e.clientX - g.x) / scale;
+        const dy = (e.clientY - g.y) / scale;
+        g.x = e.clientX;
+        g.y = e.clientY;
+        g.drag.update(dx, dy);
+      }}
+      onPointerUp={finish}
+      onPointerCancel={finish}
+    >
+      {pulled ? <div className="fire-handle-shaft" /> : null}
+      <div
+        className="fire-handle-moving"
+        style={{ transform: `translateY(${pulled ? -12 : 0}px) rotate(${rotation * 0.22}rad)`, transformOrigin: '46px 218px' }}
+      >
+        <FireHandleFace c={c} target={target} interactive={false} />
+      </div>
+      <div
+        data-override="true"
+        role="button"
+        aria-label="FIRE SWITCH LOCK OVERRIDE"
+        aria-pressed={override}
+        data-testid={`fire-handle-override-${target}`}
+        className="fire-handle-override"
+        style={{
+          left: overrideBox.x,
+          top: overrideBox.y,
+          width: overrideBox.width,
+          height: overrideBox.height,
+          ['--override-room' as string]: `${overrideTouchRoom(place.y)}px`,
+        }}
+      >
+        <div className="fire-handle-override-button" style={{ height: override ? 11 : 15 }} />
+      </div>
+    </div>
+  );
+}

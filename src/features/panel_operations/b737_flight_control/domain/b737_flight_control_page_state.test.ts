@@ -1,0 +1,97 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FakeTimers } from '../../../../platform/timers';
+import { B737AutoflightSession } from '../../b737_mcp/domain/b737_autoflight_authority';
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
+import { B737FlightControlPageState } from './b737_flight_control_page_state';
+import { B737NgFlightControlTrainingSession } from './b737_flight_control_training_session';
+import { flapLabel, flightControlLines } from './b737_flight_control_texts';
+import {
+  AlternateFlapsSelection as Alt,
+  FlightControlGuard as Guard,
+  FlightControlSelection as Sel,
+  FlightControlSide as Side,
+} from './b737_flight_control_types';
+
+let timers: FakeTimers;
+
+beforeEach(() => {
+  timers = new FakeTimers();
+  b737ModelTimers.use(timers);
+});
+
+afterEach(() => {
+  B737NgFlightControlTrainingSession.resetForTests();
+  B737AutoflightSession.resetForTests();
+  b737ModelTimers.resetForTests();
+});
+
+function page() {
+  const training = B737NgFlightControlTrainingSession.instance;
+  const alternate = B737NgFlightControlTrainingSession.alternate;
+  const state = new B737FlightControlPageState(training, alternate, timers);
+  return { training, alternate, authority: training.authority, flaps: alternate.flaps, state };
+}
+
+const lines = (p: ReturnType<typeof page>, selected: string) =>
+  flightControlLines({ authority: p.authority, training: p.training, flaps: p.flaps, selected });
+
+describe('B737FlightControlPageState', () => {
+  it('while shown it steps the response every 100 ms and runs the flaps; hidden it stops both', () => {
+    const p = page();
+    p.authority.setGuard(Guard.flightA, true);
+    p.authority.setFlight(Side.a, Sel.off);
+    timers.advance(300);
+    expect(lines(p, 'flight-a')).toContain('VALVE · TRANSIT');
+    timers.advance(400);
+    expect(lines(p, 'flight-a')).toContain('VALVE · CLOSED');
+    expect([p.flaps.paused, p.alternate.active, p.state.tickerRunning]).toEqual([false, true, true]);
+    p.state.setForeground(false);
+    expect([p.flaps.paused, p.alternate.active, p.state.tickerRunning]).toEqual([true, false, false]);
+  });
+
+  it('leaving view lets a held ALTERNATE FLAPS DOWN spring back to OFF', () => {
+    const p = page();
+    p.authority.setAlternatePosition(Alt.down);
+    p.state.setRouteCurrent(false);
+    expect(p.authority.alternatePosition).toBe(Alt.off);
+    p.state.setRouteCurrent(true);
+    p.authority.setAlternatePosition(Alt.down);
+    p.state.dispose();
+    expect([p.authority.alternatePosition, p.flaps.paused, p.alternate.active]).toEqual([Alt.off, true, false]);
+  });
+
+  it('ALTERNATE FLAPS DOWN drives the flaps one detent per 8 s: the lines track them', () => {
+    const p = page();
+    p.authority.setGuard(Guard.alternateFlaps, true);
+    p.authority.setAlternateArmed(true);
+    timers.advance(700);
+    p.authority.setAlternatePosition(Alt.down);
+    timers.advance(8000 + 8000 * 1.5);
+    expect(lines(p, 'alternate').slice(0, 4)).toEqual([
+      'ALTERNATE FLAPS · MASTER ARM',
+      'POSITION DOWN · REQUEST DOWN',
+      'TE ACTUAL · 2–5 · MOVING',
+      'LE · FULL EXT',
+    ]);
+  });
+
+  it.each([
+    [0, 'UP'],
+    [2.5, '2–5'],
+    [3, '5'],
+    [8, '40'],
+  ])('TE position %s labels %s', (actual, label) => {
+    expect(flapLabel(actual)).toBe(label);
+  });
+
+  it('a fresh page shows the FLT CONTROL A lines and the training response', () => {
+    const p = page();
+    expect(lines(p, 'flight-a')).toEqual([
+      'FLT CONTROL A · COMMAND ON',
+      'ACTUAL: NOT AVAILABLE',
+      'VALVE · OPEN',
+      'TRAINING RESPONSE · STABLE',
+    ]);
+    expect(lines(p, 'yaw').slice(0, 3)).toEqual(['YAW DAMPER · COMMAND OFF', 'REQUEST OFF', 'ACTUAL: DISENGAGED']);
+  });
+});

@@ -1,0 +1,75 @@
+import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { B737FlapSession } from '../../b737_ng_flap/domain/b737_flap_session';
+import type { B737AlternateFlapTraining } from './b737_alternate_flap_training';
+import type { B737FlightControlTraining } from './b737_flight_control_training';
+
+export const pageTickMs = 100;
+
+/**
+ * When the flight control page counts as shown: it then registers as a view of
+ * the flap controller, keeps the alternate flap exercise active and steps the
+ * response model every 100 ms while it moves. Leaving view lets a held
+ * ALTERNATE FLAPS DOWN spring back.
+ */
+export class B737FlightControlPageState {
+  private foreground = true;
+  private routeCurrent = true;
+  private ticker: Cancel | null = null;
+  private disposed = false;
+
+  constructor(
+    readonly training: B737FlightControlTraining,
+    readonly alternate: B737AlternateFlapTraining,
+    private readonly timers: Timers,
+    private readonly runtimeDriven = false,
+  ) {
+    this.visibility();
+  }
+
+  get visible(): boolean {
+    return this.foreground && this.routeCurrent;
+  }
+
+  get tickerRunning(): boolean {
+    return this.ticker !== null;
+  }
+
+  setForeground(foreground: boolean): void {
+    if (this.disposed || this.foreground === foreground) return;
+    this.foreground = foreground;
+    this.visibility();
+  }
+
+  setRouteCurrent(current: boolean): void {
+    if (this.disposed || this.routeCurrent === current) return;
+    this.routeCurrent = current;
+    this.visibility();
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.cancelTicker();
+    this.training.authority.releaseAlternateDown();
+    if (!this.runtimeDriven) this.alternate.setActive(false);
+    B737FlapSession.show(this.alternate.flaps, this, false);
+  }
+
+  private visibility(): void {
+    this.cancelTicker();
+    const visible = this.visible;
+    B737FlapSession.show(this.alternate.flaps, this, visible);
+    if (!visible) this.training.authority.releaseAlternateDown();
+    if (this.runtimeDriven) return;
+    this.alternate.setActive(visible);
+    if (!visible) return;
+    this.ticker = this.timers.setPeriodic(() => {
+      if (this.training.attached && this.training.moving) this.training.advance(pageTickMs);
+    }, pageTickMs);
+  }
+
+  private cancelTicker(): void {
+    this.ticker?.();
+    this.ticker = null;
+  }
+}

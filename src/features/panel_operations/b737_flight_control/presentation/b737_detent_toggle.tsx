@@ -1,0 +1,100 @@
+import { useEffect, useRef } from 'react';
+import { B737VerticalToggleMechanism } from '../../shared/b737_face_kit/presentation/b737_vertical_toggle_mechanism';
+import { detentIndexAt } from './b737_flight_control_geometry';
+
+export interface DetentToggleProps {
+  readonly name: string;
+  /** Detent legends, top to bottom. */
+  readonly labels: readonly string[];
+  /** Lever drawn at -1 (top) .. 1 (bottom). */
+  readonly position: number;
+  readonly onSelect: (index: number) => void;
+  readonly onRelease?: () => void;
+  readonly enabled: boolean;
+  /** The bottom detent is spring-loaded: lifting the finger calls `onRelease`. */
+  readonly momentaryLast?: boolean;
+  readonly haptic: () => void;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A lever whose box is cut into one band per detent; the finger's band selects the detent. */
+export function DetentToggle({
+  name,
+  labels,
+  position,
+  onSelect,
+  onRelease,
+  enabled,
+  momentaryLast = false,
+  haptic,
+  width,
+  height,
+}: DetentToggleProps) {
+  const press = useRef<{ pointer: number; last: number | null } | null>(null);
+  const latest = useRef({ onRelease, momentaryLast });
+  useEffect(() => {
+    latest.current = { onRelease, momentaryLast };
+  });
+  useEffect(
+    () => () => {
+      // A page closed under a held finger never leaves a spring-loaded detent behind.
+      if (press.current && latest.current.momentaryLast) queueMicrotask(() => latest.current.onRelease?.());
+    },
+    [],
+  );
+  const select = (y: number, box: DOMRect) => {
+    const p = press.current;
+    if (!p) return;
+    const index = detentIndexAt(((y - box.top) / box.height) * height, height, labels.length);
+    if (index === p.last) return;
+    p.last = index;
+    haptic();
+    onSelect(index);
+  };
+  const end = (pointer: number) => {
+    if (!press.current || press.current.pointer !== pointer) return;
+    press.current = null;
+    if (momentaryLast) onRelease?.();
+  };
+  return (
+    <div
+      data-testid={`fc-toggle-${name}`}
+      role="group"
+      aria-label={name}
+      aria-disabled={!enabled || undefined}
+      // Focusable, so the browser's touch adjustment never moves a finger on the lever to a nearby guard.
+      tabIndex={enabled ? 0 : -1}
+      style={{ position: 'relative', width, height, touchAction: 'none' }}
+      onPointerDown={(event) => {
+        if (!enabled || press.current) return;
+        event.currentTarget.setPointerCapture(event.pointerId);
+        press.current = { pointer: event.pointerId, last: null };
+        select(event.clientY, event.currentTarget.getBoundingClientRect());
+      }}
+      onPointerMove={(event) => {
+        if (!enabled || press.current?.pointer !== event.pointerId) return;
+        select(event.clientY, event.currentTarget.getBoundingClientRect());
+      }}
+      onPointerUp={(event) => end(event.pointerId)}
+      onPointerCancel={(event) => end(event.pointerId)}
+    >
+      <B737VerticalToggleMechanism position={position} width={width} height={height} />
+      {labels.map((label, i) => (
+        <button
+          key={label}
+          type="button"
+          className="fc-detent"
+          data-testid={`fc-detent-${name}-${i}`}
+          aria-label={`${name} ${label}`}
+          disabled={!enabled}
+          style={{ top: (height / labels.length) * i, height: height / labels.length }}
+          onClick={() => {
+            onSelect(i);
+            if (momentaryLast && i === labels.length - 1) onRelease?.();
+          }}
+        />
+      ))}
+    </div>
+  );
+}

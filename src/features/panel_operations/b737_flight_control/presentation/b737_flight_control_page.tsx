@@ -1,0 +1,199 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useNavigator } from '../../../../ui/navigator';
+import { usePlatform } from '../../../../ui/platform_context';
+import { useIsRouteCurrent } from '../../../../ui/route_scope';
+import { useListenable } from '../../../../ui/use_listenable';
+import { panelOperationPageBuilder } from '../../panel_operation_module/presentation/panel_operation_page_builder';
+import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
+import { SystemExplainButton } from '../../../system_explain/presentation/system_explain_button';
+import { MaxNormalExplain } from '../../../system_explain/domain/max_normal_explain';
+import { NgSystemExplainV2 } from '../../../system_explain/domain/ng_system_explain_v2';
+import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
+import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
+import {
+  B737MaxFlapPositionVisual,
+  B737NgFlapPositionVisual,
+  type FlapPositionSource,
+} from '../../shared/b737_flap_indication/presentation/b737_flap_position_visual';
+import type { B737AlternateFlapTraining } from '../domain/b737_alternate_flap_training';
+import { panelHeight, panelWidth } from './b737_flight_control_geometry';
+import { B737FlightControlPageState } from '../domain/b737_flight_control_page_state';
+import { B737FlightControlPanel } from './b737_flight_control_panel';
+import { flightControlLines, flightControlNote, flightControlTexts as T } from '../domain/b737_flight_control_texts';
+import type { B737FlightControlTraining } from '../domain/b737_flight_control_training';
+import { B737MaxFlightControlTrainingSession, B737NgFlightControlTrainingSession } from '../domain/b737_flight_control_training_session';
+import { FlightControlVariant } from '../domain/b737_flight_control_types';
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
+
+interface Chip {
+  readonly id: string;
+  readonly label: string;
+  readonly selected: boolean;
+  readonly readOnly?: boolean;
+  readonly change: () => void;
+}
+
+function trainingChips(t: B737FlightControlTraining, alternate: B737AlternateFlapTraining): Chip[] {
+  return [
+    { id: 'air', label: 'AIR', selected: !t.onGround, change: () => t.setGround(!t.onGround) },
+    { id: 'flaps', label: '襟翼实际放出', selected: t.flapsExtended, readOnly: true, change: () => undefined },
+    {
+      id: 'alternate-ac',
+      label: '备用襟翼电源',
+      selected: alternate.electricPower,
+      change: () => alternate.setElectricPower(!alternate.electricPower),
+    },
+    { id: 'wheels', label: '轮速 > 60 KT', selected: t.wheelSpeed > 60, change: () => t.setWheelSpeed(t.wheelSpeed > 60 ? 0 : 65) },
+    { id: 'power', label: '控制电源', selected: t.controlPower, change: () => t.setControlPower(!t.controlPower) },
+    { id: 'standby-ac', label: '备用泵电源', selected: t.standbyAc, change: () => t.setStandbyAc(!t.standbyAc) },
+    { id: 'pump-fault', label: '备用泵故障', selected: t.pumpFailed, change: () => t.setPumpFailed(!t.pumpFailed) },
+    { id: 'quantity', label: '备用低油量', selected: t.quantityLow, change: () => t.setQuantityLow(!t.quantityLow) },
+    { id: 'yaw-fault', label: '偏航阻尼故障', selected: t.yawFault, change: () => t.setYawFault(!t.yawFault) },
+    { id: 'ffm', label: 'FFM 触发', selected: t.forceFight, change: () => t.setForceFight(!t.forceFight) },
+  ];
+}
+
+/** "b737ng_flight_control" and "b737max_flight_control": the panel over the shared authority of the variant. */
+function FlightControlExplain({ training }: { training: B737FlightControlTraining }) {
+  const reader = useMemo(
+    () =>
+      training.variant === FlightControlVariant.max
+        ? MaxNormalExplain.flightControls(training.authority)
+        : NgSystemExplainV2.flightControls(training.authority, { training }),
+    [training],
+  );
+  return <SystemExplainButton reader={reader} />;
+}
+
+/** `aircraftDriven`: the aircraft steps the response and runs the alternate flaps, so the page does neither. */
+export function B737FlightControlPage({
+  variant,
+  interlockControls,
+  aircraftDriven = false,
+}: {
+  variant: FlightControlVariant;
+  interlockControls?: ReactNode;
+  aircraftDriven?: boolean;
+}) {
+  const holder = variant === FlightControlVariant.ng ? B737NgFlightControlTrainingSession : B737MaxFlightControlTrainingSession;
+  const training = holder.instance;
+  const alternate = holder.alternate;
+  const authority = training.authority;
+  useListenable(authority);
+  useListenable(alternate);
+  useListenable(alternate.flaps);
+  const navigator = useNavigator();
+  const { lifecycle } = usePlatform();
+  const routeCurrent = useIsRouteCurrent();
+  const [selected, setSelected] = useState('flight-a');
+  const [message, setMessage] = useState('');
+  const [showInputs, setShowInputs] = useState(false);
+  const state = useRef<B737FlightControlPageState | null>(null);
+  useEffect(() => {
+    const created = new B737FlightControlPageState(training, alternate, b737ModelTimers.get(), aircraftDriven);
+    state.current = created;
+    return () => {
+      state.current = null;
+      queueMicrotask(() => created.dispose());
+    };
+  }, [training, alternate, aircraftDriven]);
+  useEffect(() => state.current?.setRouteCurrent(routeCurrent), [training, alternate, routeCurrent]);
+  useEffect(() => {
+    const sync = () => state.current?.setForeground(lifecycle.isForeground);
+    sync();
+    return lifecycle.addListener(sync);
+  }, [training, alternate, lifecycle]);
+
+  const max = variant === FlightControlVariant.max;
+  const prefix = max ? 'max-fc' : 'ng-fc';
+  const trainingActive = training.attached;
+  const hydPage = panelOperationPageBuilder(max ? 'b737max_hydraulic' : 'b737ng_hydraulic');
+  const flapPage = panelOperationPageBuilder(max ? 'b737max_flap' : 'b737ng_flap');
+  const lines = flightControlLines({ authority, training: trainingActive ? training : null, flaps: alternate.flaps, selected });
+  const poweredEnginesStopped = authority.hydraulics.provider === null;
+  const controls = trainingActive ? (
+    <div className="fc-status-extra">
+      <div className="fc-buttons">
+        <button type="button" className="fc-button" data-testid={`${prefix}-inputs`} onClick={() => setShowInputs(!showInputs)}>
+          {showInputs ? T.hideInputs : T.inputs}
+        </button>
+        <button
+          type="button"
+          className="fc-button"
+          data-testid={`${prefix}-hyd`}
+          disabled={!hydPage}
+          onClick={() => hydPage && navigator.push(hydPage)}
+        >
+          {T.hyd}
+        </button>
+        <button
+          type="button"
+          className="fc-button"
+          data-testid={`${prefix}-flap`}
+          disabled={!flapPage}
+          onClick={() => flapPage && navigator.push(flapPage)}
+        >
+          {T.flap}
+        </button>
+      </div>
+      {showInputs ? (
+        <div className="fc-chips">
+          {trainingChips(training, alternate).map((chip) => (
+            <button
+              key={chip.id}
+              type="button"
+              className="fc-chip"
+              aria-pressed={chip.selected}
+              aria-readonly={chip.readOnly || undefined}
+              disabled={chip.readOnly}
+              data-testid={`${prefix}-${chip.id}`}
+              onClick={chip.change}
+            >
+              {chip.label}
+            </button>
+          ))}
+        </div>
+      ) : null}
+    </div>
+  ) : null;
+  return (
+    <B737OperationPage title={max ? T.titleMax : T.titleNg} actions={<FlightControlExplain training={training} />}>
+      <FitToWidth width={panelWidth} height={panelHeight(max)}>
+        <B737FlightControlPanel authority={authority} onSelect={setSelected} onMessage={setMessage} />
+      </FitToWidth>
+      <div style={{ height: 12 }} />
+      {selected === 'alternate' ? <FlapBand max={max} flaps={alternate.flaps} /> : null}
+      {trainingActive ? null : <p className="fc-real-only">{T.realOnly}</p>}
+      <div data-testid={`${prefix}-status`}>
+        <B737TrainingStatus
+          notes={lines}
+          footnote={flightControlNote(authority, trainingActive, message, poweredEnginesStopped)}
+          onReset={() => {
+            authority.resetCommands();
+            setSelected('flight-a');
+            setMessage('');
+          }}
+          extra={controls}
+        />
+      </div>
+      {interlockControls}
+    </B737OperationPage>
+  );
+}
+
+const bandHeight = 172;
+const indicationSize = { width: 300, height: 282 } as const;
+
+/** The exercise's flap position indication, scaled into a band under the panel. */
+function FlapBand({ max, flaps }: { max: boolean; flaps: FlapPositionSource }) {
+  const scale = bandHeight / indicationSize.height;
+  return (
+    <div className="fc-flap-band" data-testid="fc-flap-band" style={{ height: bandHeight }}>
+      <div style={{ width: indicationSize.width * scale, height: bandHeight }}>
+        <div style={{ ...indicationSize, transform: `scale(${scale})`, transformOrigin: '0 0' }}>
+          {max ? <B737MaxFlapPositionVisual controller={flaps} /> : <B737NgFlapPositionVisual controller={flaps} />}
+        </div>
+      </div>
+    </div>
+  );
+}

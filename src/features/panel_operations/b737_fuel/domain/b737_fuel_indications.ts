@@ -1,0 +1,100 @@
+import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
+import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
+import type { Tri } from '../../../../core/foundation/tristate';
+
+export type FuelFilterIndex = 0 | 1;
+
+interface FuelIndicationState {
+  temperature: number | null;
+  impending: [Tri, Tri];
+  heldTests: Set<FuelFilterIndex>;
+  bypassLatched: boolean;
+}
+
+/** Tank 1 fuel temperature and the two engine FILTER BYPASS lights, set by the trainee. */
+abstract class B737FuelIndications extends ChangeNotifier {
+  protected s: FuelIndicationState = { temperature: 15, impending: [false, false], heldTests: new Set(), bypassLatched: false };
+
+  get temperature(): number | null {
+    return this.s.temperature;
+  }
+
+  impending(index: FuelFilterIndex): Tri {
+    return this.s.impending[index];
+  }
+
+  held(index: FuelFilterIndex): boolean {
+    return this.s.heldTests.has(index);
+  }
+
+  get bypassLatched(): boolean {
+    return this.s.bypassLatched;
+  }
+
+  setTemperature(value: number | null): void {
+    this.s.temperature = value !== null && Number.isFinite(value) ? value : null;
+    this.notifyListeners();
+  }
+
+  setImpending(index: FuelFilterIndex, value: Tri): void {
+    this.s.impending[index] = value;
+    this.latchConditions();
+    this.notifyListeners();
+  }
+
+  press(index: FuelFilterIndex, down: boolean): void {
+    const had = this.s.heldTests.has(index);
+    if (down === had) return;
+    if (down) this.s.heldTests.add(index);
+    else this.s.heldTests.delete(index);
+    this.notifyListeners();
+  }
+
+  releaseTests({ notify = true }: { notify?: boolean } = {}): void {
+    if (this.s.heldTests.size === 0) return;
+    this.s.heldTests.clear();
+    if (notify) this.notifyListeners();
+  }
+
+  filterBypassLit(index: FuelFilterIndex): boolean {
+    return this.s.impending[index] === true || this.s.heldTests.has(index);
+  }
+
+  protected latchConditions(): void {}
+}
+
+export class B737NgFuelIndications extends B737FuelIndications {}
+
+/** The MAX lights latch on together once both filters report an impending bypass, until a ground shutdown. */
+export class B737MaxFuelIndications extends B737FuelIndications {
+  override filterBypassLit(index: FuelFilterIndex): boolean {
+    return this.s.bypassLatched || super.filterBypassLit(index);
+  }
+
+  trainingGroundShutdownCompleted(): void {
+    if (!this.s.bypassLatched) return;
+    this.s.bypassLatched = false;
+    this.notifyListeners();
+  }
+
+  protected override latchConditions(): void {
+    if (this.s.impending[0] === true && this.s.impending[1] === true) this.s.bypassLatched = true;
+  }
+}
+
+const ng = new LazyRegistry(() => new B737NgFuelIndications());
+const max = new LazyRegistry(() => new B737MaxFuelIndications());
+
+export const B737NgFuelIndicationSession = {
+  get instance(): B737NgFuelIndications {
+    return ng.instance;
+  },
+  resetForTests: () => ng.resetForTests(),
+};
+
+export const B737MaxFuelIndicationSession = {
+  get instance(): B737MaxFuelIndications {
+    return max.instance;
+  },
+  resetForTests: () => max.resetForTests(),
+};

@@ -1,0 +1,170 @@
+import { useMemo, useRef, useState } from 'react';
+import { CustomPaint } from '../../../../ui/custom_paint';
+import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
+import { useAnimatedValue } from '../../shared/presentation/animated_value';
+import { B737AnnunciatorWindow } from '../../shared/b737_face_kit/presentation/b737_annunciator_window';
+import { placed } from '../../shared/b737_face_kit/domain/b737_face_place';
+import { B737TwoPositionToggleGesture } from '../../shared/b737_face_kit/presentation/b737_two_position_toggle_gesture';
+import { tapSlop } from '../../shared/b737_face_kit/domain/toggle_drag';
+import { B737VerticalToggleMechanism } from '../../shared/b737_face_kit/presentation/b737_vertical_toggle_mechanism';
+import { b737RotaryDetentAsset, useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
+import type { B737FuelAuthority } from '../domain/b737_fuel_authority';
+import { B737FuelLamp, fuelPumpLabels, fuelPumps, type B737FuelPump } from '../domain/b737_fuel_types';
+import { CrossfeedKnobPainter, FuelPanelPainter } from './fuel_panel_painter';
+import {
+  CrossfeedDrag,
+  crossfeedRect,
+  fuelPanelHeight,
+  fuelPanelWidth,
+  fuelSwitchRect,
+  fuelSwitchSize,
+  knobFaceAngle,
+  lowPressureRect,
+  valveOpenRect,
+} from './fuel_panel_geometry';
+
+export interface B737FuelPanelProps {
+  readonly authority: B737FuelAuthority;
+  /** The control the trainee is about to operate: a pump, or null for the crossfeed selector. */
+  readonly onFocus: (pump: B737FuelPump | null) => void;
+  readonly onPumpCommand?: (pump: B737FuelPump, on: boolean) => void;
+  readonly onCrossfeedCommand?: (open: boolean) => void;
+}
+
+/** The 737 fuel pump and crossfeed panel, 406 by 492, over one fuel model; its host rebuilds it on every change. */
+export function B737FuelPanel({ authority: a, onFocus, onPumpCommand, onCrossfeedCommand }: B737FuelPanelProps) {
+  const audio = useB737SwitchAudio();
+  const [heldLampPointers, setHeldLampPointers] = useState<ReadonlySet<number>>(new Set());
+  const fonts = usePanelFontsGeneration();
+  const displayed = heldLampPointers.size > 0 ? B737FuelLamp.bright : a.valveLamp;
+  const plate = useMemo(() => new FuelPanelPainter(displayed), [displayed]);
+  const holdLamp = (pointer: number, down: boolean) =>
+    setHeldLampPointers((held) => {
+      if (held.has(pointer) === down) return held;
+      const next = new Set(held);
+      if (down) next.add(pointer);
+      else next.delete(pointer);
+      return next;
+    });
+
+  const togglePump = (pump: B737FuelPump) => {
+    onFocus(pump);
+    audio.change(
+      () => a.command(pump),
+      () => (onPumpCommand ?? ((p, on) => a.setPumpCommand(p, on)))(pump, !a.command(pump)),
+    );
+  };
+  const requestCrossfeed = (open: boolean) => {
+    onFocus(null);
+    audio.change(
+      () => a.crossfeedCommand,
+      () => (onCrossfeedCommand ?? ((o) => a.setCrossfeedCommand(o)))(open),
+      b737RotaryDetentAsset,
+    );
+  };
+
+  return (
+    <div data-testid="fuel-panel" style={{ position: 'relative', width: fuelPanelWidth, height: fuelPanelHeight }}>
+      <CustomPaint key={fonts} painter={plate} width={fuelPanelWidth} height={fuelPanelHeight} style={{ position: 'absolute', inset: 0 }} />
+      <div
+        role="button"
+        aria-label="VALVE OPEN lamp test"
+        data-testid="fuel-valve-open-lamp"
+        data-lamp={displayed}
+        style={{ ...placed(valveOpenRect), touchAction: 'none' }}
+        onPointerDown={(e) => {
+          e.currentTarget.setPointerCapture(e.pointerId);
+          holdLamp(e.pointerId, true);
+        }}
+        onPointerUp={(e) => holdLamp(e.pointerId, false)}
+        onPointerCancel={(e) => holdLamp(e.pointerId, false)}
+      />
+      {fuelPumps.map((pump) => (
+        <div key={`low-${pump}`} style={placed(lowPressureRect(pump))}>
+          <B737AnnunciatorWindow
+            legend={'LOW\nPRESSURE'}
+            lit={a.lowPressureLamp(pump) === B737FuelLamp.bright}
+            color={0xffffbd54}
+            width={lowPressureRect(pump).width}
+            height={lowPressureRect(pump).height}
+            pressable
+            fontSize={11.3}
+            testId={`fuel-low-${pump}`}
+          />
+        </div>
+      ))}
+      {fuelPumps.map((pump) => (
+        <div key={pump} style={placed(fuelSwitchRect(pump))}>
+          <B737TwoPositionToggleGesture
+            down={a.command(pump)}
+            onToggle={() => togglePump(pump)}
+            testId={`fuel-${pump}`}
+            label={`${fuelPumpLabels[pump]} FUEL PUMP`}
+            valueText={a.command(pump) ? 'ON' : 'OFF'}
+          >
+            <B737VerticalToggleMechanism position={a.command(pump) ? 1 : -1} {...fuelSwitchSize} />
+          </B737TwoPositionToggleGesture>
+        </div>
+      ))}
+      <CrossfeedSelector open={a.crossfeedCommand} onRequest={requestCrossfeed} />
+    </div>
+  );
+}
+
+function CrossfeedSelector({ open, onRequest }: { open: boolean; onRequest: (open: boolean) => void }) {
+  const angle = useAnimatedValue(knobFaceAngle(open), 150);
+  const painter = useMemo(() => new CrossfeedKnobPainter(angle), [angle]);
+  const gesture = useRef<{ pointer: number; drag: CrossfeedDrag; turned: boolean; x: number; y: number; travel: number } | null>(null);
+  const local = (e: React.PointerEvent<HTMLDivElement>) => {
+    const box = e.currentTarget.getBoundingClientRect();
+    const scale = box.width / crossfeedRect.width || 1;
+    return [(e.clientX - box.left) / scale, (e.clientY - box.top) / scale] as const;
+  };
+  return (
+    <div
+      role="button"
+      aria-label="CROSSFEED"
+      aria-valuetext={open ? 'OPEN' : 'CLOSED'}
+      data-testid="fuel-crossfeed"
+      data-open={open}
+      tabIndex={0}
+      style={{ ...placed(crossfeedRect), touchAction: 'none', cursor: 'pointer' }}
+      onKeyDown={(e) => {
+        if (e.key !== 'Enter' && e.key !== ' ') return;
+        e.preventDefault();
+        onRequest(!open);
+      }}
+      onPointerDown={(e) => {
+        e.currentTarget.setPointerCapture(e.pointerId);
+        gesture.current = {
+          pointer: e.pointerId,
+          drag: new CrossfeedDrag(...local(e)),
+          turned: false,
+          x: e.clientX,
+          y: e.clientY,
+          travel: 0,
+        };
+      }}
+      onPointerMove={(e) => {
+        const g = gesture.current;
+        if (!g || g.pointer !== e.pointerId) return;
+        g.travel += Math.hypot(e.clientX - g.x, e.clientY - g.y);
+        g.x = e.clientX;
+        g.y = e.clientY;
+        const request = g.drag.update(...local(e));
+        if (request !== null) {
+          g.turned = true;
+          onRequest(request);
+        }
+      }}
+      onPointerUp={(e) => {
+        const g = gesture.current;
+        gesture.current = null;
+        if (g && g.pointer === e.pointerId && !g.turned && g.travel <= tapSlop) onRequest(!open);
+      }}
+      onPointerCancel={() => (gesture.current = null)}
+    >
+      <CustomPaint painter={painter} width={crossfeedRect.width} height={crossfeedRect.height} style={{ pointerEvents: 'none' }} />
+    </div>
+  );
+}

@@ -1,0 +1,107 @@
+import type { Unsubscribe } from '../../../../core/foundation/change_notifier';
+import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import type { AudioPlayback, AudioPlayer } from '../../../../platform/audio';
+import {
+  gearClipAsset,
+  gearClipEndMs,
+  gearClipMs,
+  type B737GearAudioDirection,
+  type B737GearAudioFrame,
+  type B737GearAudioTransportPort,
+} from './b737_gear_audio_types';
+
+const pollMs = 20;
+
+/**
+ * Plays the gear clips from the app's sounds, one player at a time, and
+ * reports the playback position every 20 ms, measured on the model clock
+ * from the start of playback. Steps run one after another;
+ * a newer play, stop or dispose supersedes the playback in progress.
+ */
+export class AssetB737GearAudioTransport implements B737GearAudioTransportPort {
+  private readonly listeners = new Set<(frame: B737GearAudioFrame) => void>();
+  private tail: Promise<unknown> = Promise.resolve();
+  private player: AudioPlayer | null = null;
+  private poll: Cancel | null = null;
+  private token = 0;
+  private disposed = false;
+
+  constructor(
+    private readonly playback: AudioPlayback,
+    private readonly timers: Timers,
+  ) {}
+
+  listen(onFrame: (frame: B737GearAudioFrame) => void): Unsubscribe {
+    this.listeners.add(onFrame);
+    return () => this.listeners.delete(onFrame);
+  }
+
+  play(generation: number, direction: B737GearAudioDirection, startOffsetMs: number): Promise<void> {
+    const token = ++this.token;
+    return this.serial(() => this.playOnce(token, generation, direction, startOffsetMs));
+  }
+
+  stop(): Promise<void> {
+    this.token += 1;
+    return this.serial(async () => this.clear());
+  }
+
+  async dispose(): Promise<void> {
+    if (this.disposed) return;
+    this.disposed = true;
+    await this.stop().catch(() => undefined);
+    this.listeners.clear();
+  }
+
+  private serial(step: () => Promise<void>): Promise<void> {
+    const run = this.tail.then(step, step);
+    this.tail = run.catch(() => undefined);
+    return run;
+  }
+
+  private async playOnce(token: number, generation: number, direction: B737GearAudioDirection, startOffsetMs: number): Promise<void> {
+    this.clear();
+    if (this.disposed || token !== this.token) return;
+    const player = this.playback.createPlayer();
+    this.player = player;
+    const current = () => !this.disposed && token === this.token && this.player === player;
+    const emit = (frame: B737GearAudioFrame) => {
+      if (current()) for (const l of [...this.listeners]) l(frame);
+    };
+    try {
+      player.setLoop(false);
+      await player.setSource(gearClipAsset[direction]);
+      if (!current()) return;
+      if (startOffsetMs > 0) player.seek(startOffsetMs);
+      player.play();
+      if (!player.isPlaying) throw new Error(`Cannot start ${gearClipAsset[direction]}`);
+    } catch (error) {
+      this.clear();
+      throw error;
+    }
+    const startedAt = this.timers.clock();
+    this.poll = this.timers.setPeriodic(() => {
+      if (!current()) return;
+      const position = startOffsetMs + (this.timers.clock() - startedAt);
+      // The clip has played out when the player stops or its paced length has gone by.
+      if (!player.isPlaying || position >= gearClipMs[direction]) {
+        this.cancelPoll();
+        player.stop();
+        emit({ generation, position: gearClipEndMs, completed: true });
+        return;
+      }
+      emit({ generation, position, completed: false });
+    }, pollMs);
+  }
+
+  private clear(): void {
+    this.cancelPoll();
+    this.player?.dispose();
+    this.player = null;
+  }
+
+  private cancelPoll(): void {
+    this.poll?.();
+    this.poll = null;
+  }
+}

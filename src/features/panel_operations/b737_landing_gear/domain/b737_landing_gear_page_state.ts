@@ -1,0 +1,43 @@
+import type { Timers } from '../../../../core/foundation/timers';
+import type { AudioPlayback } from '../../../../platform/audio';
+import { B737GearAudioCoordinator } from './b737_gear_audio_coordinator';
+import { AssetB737GearAudioTransport } from './b737_gear_audio_transport';
+import { B737GearTrainingInputs, B737GearVariant } from './b737_gear_types';
+import { B737LandingGearTrainingController } from './b737_landing_gear_training_controller';
+import { B737MaxGearPressureTraining } from './b737_max_gear_pressure_training';
+
+/**
+ * What a landing gear page owns for as long as it is open: its training
+ * inputs, its gear model, the transit sound pacing it and, on the MAX, the
+ * pressure-removal exercise; released in reverse order.
+ */
+export class B737LandingGearPageState {
+  readonly inputs = new B737GearTrainingInputs();
+  readonly gear: B737LandingGearTrainingController;
+  readonly pressure: B737MaxGearPressureTraining | null;
+  readonly coordinator: B737GearAudioCoordinator;
+
+  constructor(variant: B737GearVariant, playback: AudioPlayback, timers: Timers) {
+    this.gear = new B737LandingGearTrainingController(this.inputs, { variant, timers });
+    this.pressure = variant === B737GearVariant.max ? new B737MaxGearPressureTraining(this.gear, { timers }) : null;
+    this.coordinator = new B737GearAudioCoordinator(this.gear, new AssetB737GearAudioTransport(playback, timers), { timers });
+  }
+
+  /** Any state but resumed lets go of the override; the sound paces the gear only while resumed. */
+  setResumed(resumed: boolean): void {
+    if (!resumed) this.gear.holdOverride(false);
+    this.coordinator.setActive(resumed);
+  }
+
+  /** Covered by another screen: the override is let go. */
+  setRouteCurrent(current: boolean): void {
+    if (!current) this.gear.holdOverride(false);
+  }
+
+  dispose(): void {
+    this.coordinator.dispose();
+    this.pressure?.dispose();
+    this.gear.dispose();
+    this.inputs.dispose();
+  }
+}

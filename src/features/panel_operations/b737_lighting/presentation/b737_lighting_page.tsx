@@ -1,0 +1,262 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ArgumentError } from '../../../../core/foundation/errors';
+import { useNavigator } from '../../../../ui/navigator';
+import { useListenable } from '../../../../ui/use_listenable';
+import { panelOperationPageBuilder } from '../../panel_operation_module/presentation/panel_operation_page_builder';
+import { TrainingChip } from '../../b737_ng_interlock/presentation/training_chips';
+import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
+import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
+import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
+import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_training_plate';
+import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
+import { B737VerticalToggleMechanism } from '../../shared/b737_face_kit/presentation/b737_vertical_toggle_mechanism';
+import {
+  B737LightingSession,
+  DomePosition,
+  domePositions,
+  FlightDeckLight as L,
+  flightDeckLightInfo,
+  LightingGroup,
+  type B737LightingController,
+  type FlightDeckLight,
+} from '../domain/b737_lighting_controller';
+import { B737LightingPreview } from './b737_lighting_preview';
+import { LightingRheostat } from './b737_lighting_rheostat';
+import { groupDefaultLight, lightingFootnote, lightingNotes, lightingTexts as T, lightingTitle } from '../domain/b737_lighting_texts';
+import './b737_lighting_page.css';
+
+function useRevision(c: B737LightingController): number {
+  const [revision, setRevision] = useState(0);
+  useEffect(() => c.addListener(() => setRevision((r) => r + 1)), [c]);
+  return revision;
+}
+
+function Knob({ c, light, onSelect }: { c: B737LightingController; light: FlightDeckLight; onSelect: (l: FlightDeckLight) => void }) {
+  return (
+    <div className="lighting-knob-cell">
+      <B737Engraving text={flightDeckLightInfo[light].legend} size={16} />
+      <LightingRheostat
+        value={c.command(light)}
+        label={flightDeckLightInfo[light].area}
+        testId={`lighting-${light}`}
+        onChange={(v) => {
+          onSelect(light);
+          c.set(light, v);
+        }}
+      />
+    </div>
+  );
+}
+
+function Plate({
+  width,
+  height,
+  caption,
+  children,
+  column = false,
+}: {
+  width: number;
+  height: number;
+  caption?: string;
+  children: ReactNode;
+  column?: boolean;
+}) {
+  return (
+    <B737TrainingPlate width={width} height={height}>
+      <div className={column ? 'lighting-plate-body lighting-plate-column' : 'lighting-plate-body'}>
+        {caption ? <B737Engraving text={caption} size={14} /> : null}
+        {children}
+      </div>
+    </B737TrainingPlate>
+  );
+}
+
+const domeLegendTop: Record<DomePosition, number> = { dim: 40, off: 83, bright: 128 };
+
+function DomePlate({ c, onSelect }: { c: B737LightingController; onSelect: () => void }) {
+  const choose = (p: DomePosition) => {
+    onSelect();
+    c.selectDome(p);
+  };
+  const fromHeight = (e: React.PointerEvent<HTMLDivElement>) => {
+    const r = e.currentTarget.getBoundingClientRect();
+    const y = ((e.clientY - r.top) / r.height) * 70;
+    choose(y < 23 ? DomePosition.dim : y > 47 ? DomePosition.bright : DomePosition.off);
+  };
+  return (
+    <B737TrainingPlate width={170} height={180}>
+      <B737Engraving text="DOME WHITE" size={14} style={{ position: 'absolute', left: 0, top: 14, width: 170, textAlign: 'center' }} />
+      {domePositions.map((p) => (
+        <button
+          key={p}
+          type="button"
+          className="lighting-dome-legend"
+          data-testid={`dome-${p}`}
+          style={{ top: domeLegendTop[p] - 10, left: p === DomePosition.off ? 100 : 40 }}
+          onClick={() => choose(p)}
+        >
+          <B737Engraving text={p.toUpperCase()} size={14} />
+        </button>
+      ))}
+      <div
+        className="lighting-dome-lever"
+        role="slider"
+        aria-label="DOME WHITE"
+        aria-valuetext={c.dome.toUpperCase()}
+        aria-valuenow={domePositions.indexOf(c.dome)}
+        aria-valuemin={0}
+        aria-valuemax={2}
+        data-testid="lighting-dome-lever"
+        data-position={c.dome}
+        style={{ position: 'absolute', left: 45, top: 58, width: 45, height: 70 }}
+        onPointerDown={(e) => {
+          e.currentTarget.setPointerCapture?.(e.pointerId);
+          fromHeight(e);
+        }}
+        onPointerMove={(e) => {
+          if (e.buttons || e.pointerType === 'touch') fromHeight(e);
+        }}
+      >
+        <B737VerticalToggleMechanism position={domePositions.indexOf(c.dome) - 1} width={45} height={70} />
+      </div>
+    </B737TrainingPlate>
+  );
+}
+
+/** The flight-deck lighting page: group tabs, the cockpit preview, the rheostats and the dome switch. */
+export function B737LightingPage({ isMax }: { readonly isMax: boolean }) {
+  const c = isMax ? B737LightingSession.max : B737LightingSession.ng;
+  if (c.isMax !== isMax) throw ArgumentError.message('Lighting variant mismatch');
+  const navigator = useNavigator();
+  const cautionPage = panelOperationPageBuilder(isMax ? 'b737max_master_caution' : 'b737ng_master_caution');
+  useListenable(c);
+  const revision = useRevision(c);
+  const [group, setGroup] = useState<number>(LightingGroup.main);
+  const [light, setLight] = useState<FlightDeckLight>(L.mainCaptain);
+  const [domeSelected, setDomeSelected] = useState(false);
+  const select = (l: FlightDeckLight) => {
+    setLight(l);
+    setDomeSelected(false);
+  };
+  const knob = (l: FlightDeckLight) => <Knob c={c} light={l} onSelect={select} />;
+
+  let panel: ReactNode;
+  if (group === LightingGroup.main) {
+    panel = (
+      <FitToWidth width={366} height={360}>
+        <div className="lighting-panel-grid">
+          <div className="lighting-row">
+            <Plate width={180} height={176} caption="CAPTAIN" column>
+              {knob(L.mainCaptain)}
+            </Plate>
+            <Plate width={180} height={176} caption="FIRST OFFICER" column>
+              {knob(L.mainFirstOfficer)}
+            </Plate>
+          </div>
+          <Plate width={366} height={176}>
+            {knob(L.background)}
+            {knob(L.afdsFlood)}
+          </Plate>
+        </div>
+      </FitToWidth>
+    );
+  } else if (group === LightingGroup.overhead) {
+    panel = (
+      <FitToWidth width={361} height={338}>
+        <div className="lighting-row">
+          <Plate width={185} height={338} column>
+            {knob(L.circuitBreaker)}
+            {knob(L.overheadPanel)}
+          </Plate>
+          <DomePlate c={c} onSelect={() => setDomeSelected(true)} />
+        </div>
+      </FitToWidth>
+    );
+  } else if (group === LightingGroup.aisle) {
+    panel = (
+      <FitToWidth width={366} height={176}>
+        <Plate width={366} height={176}>
+          {knob(L.aisleFlood)}
+          {knob(L.aislePanel)}
+        </Plate>
+      </FitToWidth>
+    );
+  } else {
+    panel = (
+      <FitToWidth width={376} height={360}>
+        <div className="lighting-row">
+          <Plate width={185} height={360} caption="CAPTAIN" column>
+            {knob(L.mapCaptain)}
+            {knob(L.chartCaptain)}
+          </Plate>
+          <Plate width={185} height={360} caption="FIRST OFFICER" column>
+            {knob(L.mapFirstOfficer)}
+            {knob(L.chartFirstOfficer)}
+          </Plate>
+        </div>
+      </FitToWidth>
+    );
+  }
+
+  const selectedFailed = domeSelected ? c.domeFailed : c.failed(light);
+  return (
+    <B737OperationPage title={lightingTitle(isMax)}>
+      <div className="lighting-tabs">
+        {T.groups.map((label, i) => (
+          <button
+            key={label}
+            type="button"
+            className="lighting-tab"
+            data-testid={`lighting-group-${i}`}
+            aria-pressed={group === i}
+            onClick={() => {
+              setGroup(i);
+              setDomeSelected(false);
+              setLight(groupDefaultLight[i]!);
+            }}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <B737LightingPreview controller={c} group={group} revision={revision} />
+      <div style={{ height: 12 }} />
+      {panel}
+      <div data-testid="lighting-status">
+        <B737TrainingStatus
+          notes={lightingNotes(c, light, domeSelected)}
+          footnote={lightingFootnote(light, domeSelected, group)}
+          onReset={() => c.resetCommands()}
+          extra={
+            <div className="ng-chip-row lighting-chips">
+              <TrainingChip label={T.power} selected={c.power} testId="lighting-power" onSelect={() => c.setPower(!c.power)} />
+              <TrainingChip
+                label={T.fault}
+                selected={selectedFailed}
+                testId="lighting-fault"
+                onSelect={() => (domeSelected ? c.setDomeFailed(!c.domeFailed) : c.setFailed(light, !c.failed(light)))}
+              />
+              {group === LightingGroup.overhead ? (
+                <TrainingChip
+                  label={T.domePower}
+                  selected={c.domePower}
+                  testId="lighting-dome-power"
+                  onSelect={() => c.setDomePower(!c.domePower)}
+                />
+              ) : null}
+              <button
+                type="button"
+                className="lighting-open-test"
+                data-testid="lighting-open-test"
+                disabled={!cautionPage}
+                onClick={() => cautionPage && navigator.push(cautionPage)}
+              >
+                LIGHTS TEST / RECALL
+              </button>
+            </div>
+          }
+        />
+      </div>
+    </B737OperationPage>
+  );
+}

@@ -1,0 +1,193 @@
+import { useEffect, useState } from 'react';
+import type { Painter, Size } from '../../../../core/foundation/painter';
+import type { AssetBundle } from '../../../../platform/asset_bundle';
+import { openPdfAsset } from '../../../../platform/pdf/pdf_assets';
+import type { PdfDocument, PdfImage, PdfRenderer } from '../../../../platform/pdf/pdf_types';
+import { CustomPaint } from '../../../../ui/custom_paint';
+import { usePlatform } from '../../../../ui/platform_context';
+import { FlightDeckLight as L, LightingGroup, type B737LightingController } from '../domain/b737_lighting_controller';
+import { cropRender, lightingCrops, projectRect, shadedRegions, unshadedAreas } from '../domain/b737_lighting_shading';
+
+const texts = {
+  caption: '照明范围示意 · 非实时仪表',
+  failed: '预览暂不可用；旋钮与状态可继续使用',
+  loading: '读取本地驾驶舱底图…',
+} as const;
+
+const documentPath = (isMax: boolean) => (isMax ? 'assets/panels/737MAX_cockpit_panel.pdf' : 'assets/panels/737NG_cockpit_panel.pdf');
+
+/** One open document per asset for the whole run; a failed open is tried again next time. */
+const documents = new Map<string, Promise<PdfDocument>>();
+function sharedDocument(pdf: PdfRenderer, assets: AssetBundle, path: string): Promise<PdfDocument> {
+  let doc = documents.get(path);
+  if (!doc) {
+    doc = openPdfAsset(pdf, assets, path);
+    documents.set(path, doc);
+    doc.catch(() => documents.delete(path));
+  }
+  return doc;
+}
+
+async function toBitmap(image: PdfImage): Promise<ImageBitmap> {
+  if (image.bitmap) return image.bitmap;
+  return createImageBitmap(new ImageData(new Uint8ClampedArray(image.pixels), image.width, image.height));
+}
+
+/** Renders only the group's region of the first page, 900 pixels wide. */
+export async function renderLightingRegion(
+  pdf: PdfRenderer,
+  assets: AssetBundle,
+  isMax: boolean,
+  group: 0 | 1 | 2,
+): Promise<ImageBitmap | null> {
+  try {
+    const doc = await sharedDocument(pdf, assets, documentPath(isMax));
+    const page = doc.pageSizes[0];
+    if (!page) return null;
+    const { region, scale } = cropRender(lightingCrops[isMax ? 'max' : 'ng'][group], page);
+    return await toBitmap(await doc.renderRegion(0, region, scale));
+  } catch {
+    return null;
+  }
+}
+
+/** The photographed region, darkened region by region by the lights' outputs. */
+export class B737LightingPhotoPainter implements Painter {
+  constructor(
+    readonly image: ImageBitmap,
+    readonly controller: B737LightingController,
+    readonly group: 0 | 1 | 2,
+    readonly revision: number,
+  ) {}
+
+  shouldRepaint(old: Painter): boolean {
+    return (
+      !(old instanceof B737LightingPhotoPainter) ||
+      old.image !== this.image ||
+      old.group !== this.group ||
+      old.controller !== this.controller ||
+      old.revision !== this.revision
+    );
+  }
+
+  paint(ctx: CanvasRenderingContext2D, { width, height }: Size): void {
+    const variant = this.controller.isMax ? 'max' : 'ng';
+    const crop = lightingCrops[variant][this.group];
+    ctx.drawImage(this.image, 0, 0, width, height);
+    const unshaded = unshadedAreas[variant][this.group];
+    for (const { rect, opacity } of shadedRegions(this.controller, this.group)) {
+      if (opacity <= 0) continue;
+      const r = projectRect(crop, rect, width, height);
+      ctx.beginPath();
+      ctx.rect(r.x, r.y, r.width, r.height);
+      for (const area of unshaded) {
+        const u = projectRect(crop, area, width, height);
+        ctx.rect(u.x, u.y, u.width, u.height);
+      }
+      ctx.fillStyle = `rgba(0, 0, 0, ${opacity})`;
+      ctx.fill('evenodd');
+    }
+  }
+}
+
+const sidewall = [L.mapCaptain, L.chartCaptain, L.mapFirstOfficer, L.chartFirstOfficer] as const;
+const mix = (a: number, b: number, t: number) => Math.round(a + (b - a) * t);
+
+/** Four reading surfaces lit by the map and chart lights. */
+class ReadingSurfacePainter implements Painter {
+  constructor(
+    readonly controller: B737LightingController,
+    readonly revision: number,
+  ) {}
+
+  shouldRepaint(old: Painter): boolean {
+    return !(old instanceof ReadingSurfacePainter) || old.controller !== this.controller || old.revision !== this.revision;
+  }
+
+  paint(ctx: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
+    ctx.fillStyle = '#0b0c0c';
+    ctx.fillRect(0, 0, w, h);
+    sidewall.forEach((light, i) => {
+      const t = this.controller.actual(light);
+      const left = (i * w) / 4 + 12;
+      const right = ((i + 1) * w) / 4 - 12;
+      ctx.fillStyle = `rgb(${mix(0x22, 0xe3, t)}, ${mix(0x25, 0xd4, t)}, ${mix(0x20, 0xa8, t)})`;
+      ctx.beginPath();
+      ctx.roundRect(left, 25, right - left, h - 50, 2);
+      ctx.fill();
+      ctx.strokeStyle = 'rgba(0, 0, 0, 0.35)';
+      ctx.lineWidth = 1;
+      for (const y of [39, 53, 67, 81, 95, 109]) {
+        ctx.beginPath();
+        ctx.moveTo(left + 8, y);
+        ctx.lineTo(right - 8, y);
+        ctx.stroke();
+      }
+    });
+  }
+}
+
+/** The picture above the knobs: the cockpit panel region of the group, or the reading surfaces. */
+export function B737LightingPreview({
+  controller,
+  group,
+  revision,
+}: {
+  controller: B737LightingController;
+  group: number;
+  revision: number;
+}) {
+  const { pdf, assets } = usePlatform();
+  const [loaded, setLoaded] = useState<{ key: string; image: ImageBitmap | null; ms: number } | null>(null);
+  const isMax = controller.isMax;
+  const key = `${isMax}|${group}`;
+
+  useEffect(() => {
+    if (group === LightingGroup.sidewall) return undefined;
+    let current = true;
+    const started = performance.now();
+    void renderLightingRegion(pdf, assets, isMax, group as 0 | 1 | 2).then((image) => {
+      if (current) setLoaded({ key, image, ms: Math.round(performance.now() - started) });
+      else image?.close();
+    });
+    return () => {
+      current = false;
+    };
+  }, [pdf, assets, isMax, group, key]);
+  useEffect(() => {
+    const image = loaded?.image;
+    return () => image?.close();
+  }, [loaded]);
+
+  const height = group === LightingGroup.aisle ? 230 : 180;
+  const shown = loaded?.key === key ? loaded : null;
+  let body;
+  if (group === LightingGroup.sidewall) {
+    body = <CustomPaint painter={new ReadingSurfacePainter(controller, revision)} testId="lighting-preview-surfaces" />;
+  } else if (shown?.image) {
+    const aspect = shown.image.width / shown.image.height;
+    body = (
+      <div className="lighting-preview-photo" style={{ aspectRatio: `${aspect}`, maxHeight: height, maxWidth: height * aspect }}>
+        <CustomPaint
+          painter={new B737LightingPhotoPainter(shown.image, controller, group as 0 | 1 | 2, revision)}
+          aspectRatio={aspect}
+          testId="lighting-preview-photo"
+        />
+      </div>
+    );
+  } else {
+    body = (
+      <p className="lighting-preview-text" data-testid="lighting-preview-text">
+        {shown ? texts.failed : texts.loading}
+      </p>
+    );
+  }
+  return (
+    <div className="lighting-preview">
+      <p className="lighting-preview-caption">{texts.caption}</p>
+      <div className="lighting-preview-box" data-testid="lighting-preview" data-render-ms={shown?.ms} style={{ height }}>
+        {body}
+      </div>
+    </div>
+  );
+}

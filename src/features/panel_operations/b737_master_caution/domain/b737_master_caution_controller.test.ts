@@ -1,0 +1,220 @@
+import { describe, expect, it } from 'vitest';
+import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
+import type { Tri } from '../../../../core/foundation/tristate';
+import { FakeTimers } from '../../../../platform/timers';
+import { B737DoorsController, DoorSensorState, ExteriorDoor } from '../../b737_doors/domain/b737_doors_controller';
+import {
+  B737MasterCautionController,
+  CautionFaultLevel as L,
+  CautionSystem as S,
+  type CautionFlightControlLamp,
+  type CautionFlightControlSource,
+  type CautionHydraulicPump,
+  type CautionHydraulicSource,
+} from './b737_master_caution_controller';
+
+class FakeHydraulic extends ChangeNotifier implements CautionHydraulicSource {
+  readonly low = new Map<CautionHydraulicPump, Tri>();
+  constructor(readonly isMax = false) {
+    super();
+  }
+  lowPressureLamp(pump: CautionHydraulicPump): Tri {
+    return this.low.has(pump) ? this.low.get(pump)! : false;
+  }
+  overheatLamp(): Tri {
+    return false;
+  }
+  set(pump: CautionHydraulicPump, lit: Tri): void {
+    this.low.set(pump, lit);
+    this.notifyListeners();
+  }
+}
+
+class FakeFlightControls extends ChangeNotifier implements CautionFlightControlSource {
+  constructor(
+    readonly hydraulic: CautionHydraulicSource | null,
+    readonly isMax = false,
+  ) {
+    super();
+  }
+  lamp(lamp: CautionFlightControlLamp): Tri {
+    return lamp === 'yawDamper';
+  }
+}
+
+const caution = (system: (typeof S)[keyof typeof S] = S.fuel) => ({ system, level: L.caution });
+
+describe('caution inputs', () => {
+  it.each([
+    { label: 'repeated identical caution stays acknowledged', second: caution(S.fuel), master: false, fuel: false, apu: false },
+    { label: 'a caution moved to another system lights again', second: caution(S.apu), master: true, fuel: false, apu: true },
+    {
+      label: 'recall-only after reset stays dark',
+      second: { system: S.fuel, level: L.recallOnly },
+      master: false,
+      fuel: false,
+      apu: false,
+    },
+    { label: 'cleared input is gone', second: { system: S.fuel, level: L.clear }, master: false, fuel: false, apu: false },
+  ])('$label', ({ second, master, fuel, apu }) => {
+    const m = new B737MasterCautionController();
+    m.publish('k', caution(S.fuel));
+    expect([m.masterLit(0), m.masterLit(1), m.systemLit(S.fuel)]).toEqual([true, true, true]);
+    m.acknowledge();
+    m.publish('k', second);
+    expect([m.masterLit(0), m.systemLit(S.fuel), m.systemLit(S.apu)]).toEqual([master, fuel, apu]);
+  });
+
+  it('caution lowered to recall-only darkens at once; a recall shows it again', () => {
+    const m = new B737MasterCautionController();
+    m.publish('k', caution());
+    m.publish('k', { system: S.fuel, level: L.recallOnly });
+    expect([m.systemLit(S.fuel), m.masterLit(0), m.activeFaultCount]).toEqual([false, false, 1]);
+    m.holdRecall(0, true);
+    expect([m.systemLit(S.doors), m.masterLit(0)]).toEqual([true, false]);
+    m.holdRecall(0, false);
+    expect([m.systemLit(S.fuel), m.systemLit(S.doors), m.masterLit(1)]).toEqual([true, false, true]);
+  });
+
+  it('a cancelled recall release recalls nothing', () => {
+    const m = new B737MasterCautionController();
+    m.publish('k', { system: S.fuel, level: L.recallOnly });
+    m.holdRecall(1, true);
+    m.holdRecall(1, false, { cancelled: true });
+    expect([m.systemLit(S.fuel), m.cautionRequested]).toEqual([false, false]);
+  });
+
+  it('lights test: full intensity, dim reset, recall on start, failed lamp stays dark', () => {
+    const m = new B737MasterCautionController();
+    m.publish('k', caution(S.irs));
+    m.acknowledge();
+    m.setDim(true);
+    m.setLampFailed(S.apu, true);
+    expect(m.lampIntensity).toBe(0.28);
+    m.holdLightsTest(true);
+    expect([m.lampIntensity, m.dim, m.masterLit(0), m.systemLit(S.hydraulic), m.systemLit(S.apu)]).toEqual([1, false, true, true, false]);
+    m.holdLightsTest(false);
+    expect([m.systemLit(S.irs), m.systemLit(S.hydraulic), m.masterLit(0)]).toEqual([true, false, true]);
+  });
+
+  it('power: nothing lit without it; its return re-requests cautions but not recall-only inputs', () => {
+    const m = new B737MasterCautionController();
+    m.publish('a', caution(S.fuel));
+    m.publish('b', { system: S.apu, level: L.recallOnly });
+    m.acknowledge();
+    m.setPower(false);
+    m.acknowledge();
+    m.holdRecall(0, true);
+    expect([m.masterLit(0), m.lampIntensity, m.recallHeld]).toEqual([false, 0, false]);
+    m.setPower(true);
+    expect([m.systemLit(S.fuel), m.systemLit(S.apu), m.masterLit(0)]).toEqual([true, false, true]);
+  });
+
+  it('resetCommands keeps inputs and training faults', () => {
+    const m = new B737MasterCautionController();
+    m.setTrainingFault(S.antiIce, L.caution);
+    m.setDim(true);
+    m.holdRecall(0, true);
+    m.resetCommands();
+    expect([m.dim, m.recallHeld, m.input('training.antiIce'), m.isUnacknowledged('training.antiIce')]).toEqual([
+      false,
+      false,
+      caution(S.antiIce),
+      true,
+    ]);
+  });
+
+  it('checkpoint restores twice', () => {
+    const m = new B737MasterCautionController();
+    m.publish('a', caution(S.fuel));
+    const checkpoint = m.captureCheckpoint();
+    for (let i = 0; i < 2; i++) {
+      m.acknowledge();
+      m.publish('b', caution(S.apu));
+      m.setDim(true);
+      checkpoint.restore();
+      expect([m.activeFaultCount, m.isUnacknowledged('a'), m.input('b'), m.dim]).toEqual([1, true, null, false]);
+    }
+  });
+});
+
+describe('sources', () => {
+  it('reads hydraulic and flight control lights; unknown keeps the last input', () => {
+    const hydraulic = new FakeHydraulic();
+    const m = new B737MasterCautionController({ hydraulic, flightControls: new FakeFlightControls(hydraulic), includeYawDamper: true });
+    expect([m.input('fc.yawDamper'), m.systemLit(S.flightControls)]).toEqual([caution(S.flightControls), true]);
+    hydraulic.set('electric1', true);
+    m.acknowledge();
+    hydraulic.set('electric1', null);
+    expect([m.input('hyd.electric1.low'), m.unknownInputCount, [...m.unknownInputs]]).toEqual([
+      caution(S.hydraulic),
+      1,
+      ['hyd.electric1.low'],
+    ]);
+    hydraulic.set('electric1', false);
+    expect([m.input('hyd.electric1.low'), m.unknownInputCount]).toEqual([null, 0]);
+  });
+
+  it('publishes the doors under DOORS', () => {
+    const doors = new B737DoorsController(null, { timers: new FakeTimers() });
+    const m = new B737MasterCautionController({ doors });
+    doors.setSensor(ExteriorDoor.aftCargo, DoorSensorState.open);
+    expect([m.input('doors.aftCargo'), m.systemLit(S.doors), m.activeFaultCount]).toEqual([caution(S.doors), true, 1]);
+  });
+
+  it.each([
+    {
+      label: 'doors of the other variant',
+      make: () => ({ doors: new B737DoorsController(null, { isMax: true, timers: new FakeTimers() }) }),
+      error: 'Caution / doors variant mismatch',
+    },
+    {
+      label: 'hydraulic of the other variant',
+      make: () => ({ hydraulic: new FakeHydraulic(true) }),
+      error: 'Caution / hydraulic or flight-control source mismatch',
+    },
+    {
+      label: 'flight controls over another hydraulic model',
+      make: () => ({ hydraulic: new FakeHydraulic(), flightControls: new FakeFlightControls(new FakeHydraulic()) }),
+      error: 'Caution / hydraulic or flight-control source mismatch',
+    },
+  ])('refuses $label', ({ make, error }) => {
+    expect(() => new B737MasterCautionController(make())).toThrow(error);
+  });
+
+  it('an attached aircraft decides power and permission', () => {
+    const aircraft = new (class extends ChangeNotifier {
+      lamp: Tri = true;
+      live: Tri = true;
+      change() {
+        this.notifyListeners();
+      }
+    })();
+    const m = new B737MasterCautionController();
+    m.connectAircraftReadPort(
+      () => true,
+      aircraft,
+      () => aircraft.live,
+      () => aircraft.lamp,
+    );
+    expect(() =>
+      m.connectAircraftReadPort(
+        () => true,
+        aircraft,
+        () => true,
+        () => true,
+      ),
+    ).toThrow('Caution already belongs to an aircraft');
+    m.publish('a', caution());
+    m.setPower(false);
+    m.holdRecall(0, true);
+    expect([m.power, m.recallHeld]).toEqual([true, true]);
+    aircraft.lamp = null;
+    aircraft.change();
+    expect([m.power, m.recallHeld, m.masterLit(0)]).toEqual([false, false, false]);
+    aircraft.lamp = true;
+    aircraft.live = false;
+    m.acknowledge();
+    expect([m.power, m.cautionRequested]).toEqual([false, true]);
+  });
+});

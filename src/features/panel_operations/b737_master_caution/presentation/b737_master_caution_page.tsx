@@ -1,0 +1,259 @@
+import { useEffect, useState, type PointerEvent } from 'react';
+import { ArgumentError } from '../../../../core/foundation/errors';
+import { mixArgb } from '../../../../core/foundation/argb';
+import type { Tri } from '../../../../core/foundation/tristate';
+import { CustomPaint } from '../../../../ui/custom_paint';
+import { usePlatform } from '../../../../ui/platform_context';
+import { useListenable } from '../../../../ui/use_listenable';
+import { TrainingChip } from '../../b737_ng_interlock/presentation/training_chips';
+import { B737AnnunciatorWindow } from '../../shared/b737_face_kit/presentation/b737_annunciator_window';
+import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
+import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
+import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_training_plate';
+import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
+import { B737VerticalToggleMechanism } from '../../shared/b737_face_kit/presentation/b737_vertical_toggle_mechanism';
+import {
+  B737MasterCautionSession,
+  CautionFaultLevel,
+  CautionSystem,
+  cautionSystemLabels,
+  type B737MasterCautionController,
+} from '../domain/b737_master_caution_controller';
+import {
+  annunciatorPanelSize,
+  lightsToggleActionAt,
+  lightsToggleHeight,
+  lightsTogglePosition,
+  sideSystems,
+} from './b737_master_caution_geometry';
+import { cautionLevelChips, masterCautionStatusLines, masterCautionTexts as T, sideCaption } from '../domain/b737_master_caution_texts';
+import { B737SystemAnnunciatorPainter } from './b737_system_annunciator_painter';
+import './b737_master_caution_page.css';
+
+export interface B737MasterCautionPageProps {
+  readonly isMax: boolean;
+  /** In an integrated cockpit: only the glareshield and the LIGHTS plate. */
+  readonly embedded?: boolean;
+  readonly mayAct?: () => Tri;
+  readonly controller?: B737MasterCautionController;
+}
+
+const masterAmber = 0xffffae31;
+const masterDark = 0xff3d341c;
+const plateWidth = 420;
+const plateHeight = 150;
+
+/** The MASTER CAUTION lights, both system annunciator panels, the LIGHTS switch and the caution training block. */
+export function B737MasterCautionPage({ isMax, embedded = false, mayAct, controller }: B737MasterCautionPageProps) {
+  const c = controller ?? (isMax ? B737MasterCautionSession.max : B737MasterCautionSession.ng);
+  if (c.isMax !== isMax) throw ArgumentError.message(T.variantMismatch);
+  useListenable(c);
+  const { lifecycle } = usePlatform();
+  useEffect(() => {
+    const sync = () => {
+      if (!lifecycle.isForeground) c.cancelGestures();
+    };
+    const off = lifecycle.addListener(sync);
+    return () => {
+      off();
+      c.cancelGestures();
+    };
+  }, [c, lifecycle]);
+  const blocked = mayAct?.() === false;
+  return (
+    <B737OperationPage title={isMax ? T.maxTitle : T.ngTitle}>
+      <div className="b737-caution" style={blocked ? { pointerEvents: 'none' } : undefined} data-testid="master-caution-face">
+        {[0, 1].map((side) => (
+          <section key={side}>
+            <p className="b737-caution-caption">{sideCaption(side)}</p>
+            <B737TrainingPlate width={plateWidth} height={plateHeight} fit testId={`master-glareshield-${side}`}>
+              <div className="b737-caution-master" style={{ left: side === 0 ? 20 : plateWidth - 20 - 112, top: 22 }}>
+                <MasterCautionLight controller={c} side={side} />
+              </div>
+              <div
+                className="b737-caution-panel-slot"
+                style={{ left: side === 0 ? plateWidth - 20 - annunciatorPanelSize.width : 20, top: 14 }}
+              >
+                <SystemAnnunciatorPanel controller={c} side={side} />
+              </div>
+            </B737TrainingPlate>
+          </section>
+        ))}
+        <LightsSwitchPlate controller={c} />
+      </div>
+      {embedded ? null : <CautionTrainingBlock controller={c} />}
+    </B737OperationPage>
+  );
+}
+
+function MasterCautionLight({ controller: c, side }: { controller: B737MasterCautionController; side: number }) {
+  const lit = c.masterLit(side);
+  const color = mixArgb(masterDark, masterAmber, c.lampIntensity);
+  return (
+    <button
+      type="button"
+      className="b737-caution-hit"
+      data-testid={`master-reset-${side}`}
+      aria-label={`${sideCaption(side)} MASTER CAUTION`}
+      aria-valuetext={lit ? 'AMBER' : 'OFF'}
+      data-lit={lit}
+      onClick={() => c.acknowledge()}
+    >
+      <B737AnnunciatorWindow legend={T.masterLegend} lit={lit} color={color} width={112} height={76} fontSize={19} />
+      <B737Engraving text={T.pushToReset} size={11} style={{ marginTop: 6 }} />
+    </button>
+  );
+}
+
+function SystemAnnunciatorPanel({ controller: c, side }: { controller: B737MasterCautionController; side: number }) {
+  const systems = sideSystems(side);
+  const lit = systems.map((s) => c.systemLit(s));
+  const legends = systems.map((s) => cautionSystemLabels[s]);
+  // CustomPaint repaints only when a lamp or the intensity changed.
+  const painter = new B737SystemAnnunciatorPainter(legends, lit, c.lampIntensity);
+  return (
+    <div
+      className="b737-caution-recall"
+      role="button"
+      data-testid={`master-recall-${side}`}
+      aria-label={T.recallLabel}
+      onPointerDown={(e) => {
+        e.currentTarget.setPointerCapture?.(e.pointerId);
+        c.holdRecall(side, true);
+      }}
+      onPointerUp={() => c.holdRecall(side, false)}
+      onPointerCancel={() => c.holdRecall(side, false, { cancelled: true })}
+      style={{ width: annunciatorPanelSize.width, height: annunciatorPanelSize.height }}
+    >
+      <CustomPaint
+        painter={painter}
+        width={annunciatorPanelSize.width}
+        height={annunciatorPanelSize.height}
+        style={{ pointerEvents: 'none' }}
+      />
+      {systems.map((s, i) => (
+        <span
+          key={s}
+          className="b737-caution-legend"
+          data-testid={`system-${s}`}
+          aria-label={legends[i]}
+          aria-valuetext={lit[i] ? 'AMBER' : 'OFF'}
+          data-lit={lit[i]}
+        />
+      ))}
+    </div>
+  );
+}
+
+const lightsPlate = { width: 420, height: 132 } as const;
+const toggleBox = { left: 178, top: 36, width: 64 } as const;
+
+function LightsSwitchPlate({ controller: c }: { controller: B737MasterCautionController }) {
+  const yIn = (e: PointerEvent<HTMLElement>) => {
+    const box = e.currentTarget.getBoundingClientRect();
+    return ((e.clientY - box.top) / box.height) * lightsToggleHeight;
+  };
+  const apply = (y: number, moving: boolean) => {
+    const action = lightsToggleActionAt(y);
+    if (action.kind === 'test') c.holdLightsTest(true);
+    else {
+      if (moving) c.holdLightsTest(false);
+      c.setDim(action.dim);
+    }
+  };
+  const legend = (text: string, left: number, top: number, down: () => void, up?: () => void) => (
+    <button
+      type="button"
+      className="b737-caution-lights-legend"
+      data-testid={`lights-${text}`}
+      aria-label={`LIGHTS ${text}`}
+      style={{ left, top }}
+      onPointerDown={down}
+      onPointerUp={up}
+      onPointerCancel={up}
+    >
+      <B737Engraving text={text} size={13} />
+    </button>
+  );
+  const release = () => c.holdLightsTest(false);
+  return (
+    <B737TrainingPlate width={lightsPlate.width} height={lightsPlate.height} fit testId="master-lights-plate">
+      <div className="b737-caution-lights-title">
+        <B737Engraving text={T.lights} size={14} />
+      </div>
+      {legend(T.test, toggleBox.left + 2, 0, () => c.holdLightsTest(true), release)}
+      {legend(T.bright, toggleBox.left + toggleBox.width + 6, toggleBox.top + 11, () => c.setDim(false))}
+      {legend(T.dim, toggleBox.left + 2, toggleBox.top + lightsToggleHeight - 2, () => c.setDim(true))}
+      <div
+        className="b737-caution-toggle"
+        role="slider"
+        data-testid="lights-toggle"
+        aria-label={T.lights}
+        aria-valuetext={c.lightsTestHeld ? T.test : c.dim ? T.dim : T.bright}
+        style={{ left: toggleBox.left, top: toggleBox.top, width: toggleBox.width, height: lightsToggleHeight }}
+        onPointerDown={(e) => {
+          e.currentTarget.setPointerCapture?.(e.pointerId);
+          apply(yIn(e), false);
+        }}
+        onPointerMove={(e) => {
+          if (e.buttons === 0 && e.pointerType === 'mouse') return;
+          apply(yIn(e), true);
+        }}
+        onPointerUp={release}
+        onPointerCancel={release}
+      >
+        <B737VerticalToggleMechanism position={lightsTogglePosition(c.lightsTestHeld, c.dim)} width={45} height={lightsToggleHeight} />
+      </div>
+    </B737TrainingPlate>
+  );
+}
+
+function CautionTrainingBlock({ controller: c }: { controller: B737MasterCautionController }) {
+  const [chosen, setChosen] = useState<CautionSystem>(CautionSystem.electrical);
+  const level = c.input(`training.${chosen}`)?.level ?? CautionFaultLevel.clear;
+  return (
+    <div className="b737-caution-training" data-testid="caution-training">
+      <B737TrainingStatus
+        notes={masterCautionStatusLines(c)}
+        footnote={T.footnote}
+        onReset={() => c.resetCommands()}
+        extra={
+          <div className="b737-caution-controls">
+            <select
+              data-testid="caution-system-select"
+              aria-label="SYSTEM"
+              value={chosen}
+              onChange={(e) => setChosen(e.target.value as CautionSystem)}
+            >
+              {Object.values(CautionSystem).map((s) => (
+                <option key={s} value={s}>
+                  {cautionSystemLabels[s]}
+                </option>
+              ))}
+            </select>
+            <div className="ng-chip-row">
+              {cautionLevelChips.map((chip) => (
+                <TrainingChip
+                  key={chip.level}
+                  label={chip.label}
+                  selected={level === chip.level}
+                  testId={`caution-${chip.level}`}
+                  onSelect={() => c.setTrainingFault(chosen, chip.level)}
+                />
+              ))}
+            </div>
+            <div className="ng-chip-row">
+              <TrainingChip label={T.powerChip} selected={c.power} testId="caution-power" onSelect={() => c.setPower(!c.power)} />
+              <TrainingChip
+                label={T.lampFailedChip}
+                selected={c.lampFailed(chosen)}
+                testId="caution-lamp-failed"
+                onSelect={() => c.setLampFailed(chosen, !c.lampFailed(chosen))}
+              />
+            </div>
+          </div>
+        }
+      />
+    </div>
+  );
+}

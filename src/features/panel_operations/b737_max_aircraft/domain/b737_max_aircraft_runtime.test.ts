@@ -1,0 +1,151 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { FakeLifecycle } from '../../../../platform/lifecycle';
+import { FakeTimers } from '../../../../platform/timers';
+import { B737NgFlightControlTrainingSession } from '../../b737_flight_control/domain/b737_flight_control_training_session';
+import {
+  FlightControlGuard as Guard,
+  FlightControlSelection as Sel,
+  FlightControlSide as Side,
+} from '../../b737_flight_control/domain/b737_flight_control_types';
+import { B737HydraulicPump } from '../../b737_hydraulic/domain/b737_hydraulic_types';
+import { B737NgFlapDetent } from '../../b737_ng_flap/domain/b737_ng_flap_controller';
+import { B737NgAircraftSession } from '../../b737_ng_interlock/domain/b737_ng_aircraft_session';
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
+import { B737MaxAircraftRuntime } from './b737_max_aircraft_runtime';
+import { B737MaxAircraftSession } from './b737_max_aircraft_session';
+
+function fresh() {
+  B737MaxAircraftSession.resetForTests();
+  B737NgAircraftSession.resetForTests();
+  const timers = new FakeTimers();
+  b737ModelTimers.use(timers);
+  const lifecycle = new FakeLifecycle();
+  const session = B737MaxAircraftSession.instance;
+  session.followLifecycle(lifecycle);
+  const runtime = session.runtime;
+  // FLT CONTROL A to STBY RUD: the shutoff and rudder valves travel for 0.7 s.
+  const moveControls = () => {
+    runtime.flight.authority.setGuard(Guard.flightA, true);
+    runtime.flight.authority.setFlight(Side.a, Sel.standbyRudder);
+  };
+  return { timers, lifecycle, runtime, moveControls };
+}
+
+afterEach(() => {
+  B737MaxAircraftSession.resetForTests();
+  B737NgAircraftSession.resetForTests();
+  b737ModelTimers.resetForTests();
+});
+
+describe('B737MaxAircraftRuntime flight-control clock', () => {
+  it('runs only while controls move, and stops on the tick that ends the motion', () => {
+    const { timers, runtime, moveControls } = fresh();
+    expect([runtime.active, runtime.clockRunning]).toEqual([true, false]);
+    moveControls();
+    const rows: [boolean, boolean][] = [];
+    for (const ms of [0, 650, 50, 50]) {
+      timers.advance(ms);
+      rows.push([runtime.flight.moving, runtime.clockRunning]);
+    }
+    expect(rows).toEqual([
+      [true, true],
+      [true, true],
+      [false, false],
+      [false, false],
+    ]);
+    expect(runtime.flight.normalValve(Side.a)).toBe(0);
+  });
+
+  it('restarts when an engine notification finds the controls moving again', () => {
+    const { timers, runtime, moveControls } = fresh();
+    moveControls();
+    timers.advance(1000);
+    expect(runtime.clockRunning).toBe(false);
+    runtime.flight.authority.setFlight(Side.a, Sel.on);
+    expect(runtime.clockRunning).toBe(true);
+    timers.advance(700);
+    expect([runtime.flight.normalValve(Side.a), runtime.clockRunning]).toEqual([1, false]);
+  });
+
+  it('starts no clock in the background; back in the foreground the controls finish moving', () => {
+    const { timers, lifecycle, runtime, moveControls } = fresh();
+    lifecycle.setForeground(false);
+    moveControls();
+    timers.advance(2000);
+    expect([runtime.active, runtime.clockRunning, runtime.flight.normalValve(Side.a)]).toEqual([false, false, 1]);
+    lifecycle.setForeground(true);
+    expect([runtime.active, runtime.clockRunning]).toEqual([true, true]);
+    timers.advance(700);
+    expect([runtime.flight.normalValve(Side.a), runtime.clockRunning]).toEqual([0, false]);
+  });
+});
+
+describe('B737MaxAircraftRuntime joins the flight controls to the aircraft', () => {
+  it('counts flaps as up only at exactly 0.0, never while they retract', () => {
+    const { timers, runtime } = fresh();
+    const flaps = runtime.alternate.flaps;
+    const { conditions } = runtime.aircraft;
+    runtime.engine.updateConditions((c) => c.hydraulicDrive.set(B737HydraulicPump.engine2, true));
+    expect(conditions.flapsUp).toBe(true);
+    flaps.selectDetent(B737NgFlapDetent.one);
+    timers.advance(5000);
+    expect([flaps.actual, runtime.aircraft.conditions.flapsUp]).toEqual([1, false]);
+    flaps.selectDetent(B737NgFlapDetent.up);
+    timers.advance(300);
+    expect(flaps.actual).toBeGreaterThan(0);
+    expect(runtime.aircraft.conditions.flapsUp).toBe(false);
+    timers.advance(5000);
+    expect([flaps.actual, runtime.aircraft.conditions.flapsUp]).toEqual([0, true]);
+  });
+
+  it('moves the flaps only with system B pressure', () => {
+    const { timers, runtime } = fresh();
+    const flaps = runtime.alternate.flaps;
+    flaps.selectDetent(B737NgFlapDetent.one);
+    timers.advance(5000);
+    expect([runtime.flight.systemPressure(Side.b), flaps.actual]).toEqual([false, 0]);
+    runtime.engine.updateConditions((c) => c.hydraulicDrive.set(B737HydraulicPump.engine2, true));
+    timers.advance(5000);
+    expect([runtime.flight.systemPressure(Side.b), flaps.actual]).toEqual([true, 1]);
+  });
+
+  it('takes the ground flag from the flight-control model, also when anti-ice training sets it', () => {
+    const { runtime } = fresh();
+    expect(runtime.aircraft.conditions.onGround).toBe(true);
+    B737MaxAircraftSession.instance.antiIce.setTrainingGround(false);
+    expect([runtime.flight.onGround, runtime.aircraft.conditions.onGround]).toEqual([false, false]);
+  });
+
+  it('refuses the models of another aircraft and adopts nothing', () => {
+    const { runtime } = fresh();
+    const owners = runtime.aircraft.owners.length;
+    const ng = B737NgFlightControlTrainingSession;
+    const cases = [
+      { alternate: ng.alternate, flight: ng.instance },
+      { alternate: ng.alternate, flight: runtime.flight },
+      { alternate: runtime.alternate, flight: ng.instance },
+    ];
+    for (const models of cases) {
+      expect(
+        () =>
+          new B737MaxAircraftRuntime({
+            ...models,
+            engineStartVisible: () => {},
+            flapVisible: () => {},
+            aircraft: runtime.aircraft,
+            temperature: runtime.temperature,
+          }),
+      ).toThrow('MAX runtime cannot adopt another aircraft');
+    }
+    expect(runtime.aircraft.owners.length).toBe(owners);
+  });
+
+  it('stops the APU, fuel, temperature, flap and engine-start clocks in the background', () => {
+    const { lifecycle, runtime } = fresh();
+    const { engineStart } = runtime.aircraft;
+    const flaps = runtime.alternate.flaps;
+    expect([flaps.paused, engineStart.paused, runtime.alternate.active]).toEqual([false, false, true]);
+    lifecycle.setForeground(false);
+    expect([flaps.paused, engineStart.paused, runtime.alternate.active]).toEqual([true, true, false]);
+  });
+});

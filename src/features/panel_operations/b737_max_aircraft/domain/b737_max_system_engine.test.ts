@@ -1,0 +1,93 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { IsolationCommand, PackCommand, PneumaticSide } from '../../b737_bleed_pack/domain/b737_pneumatic_types';
+import { B737MaxBleedStage } from '../../b737_bleed_pack/domain/b737_max_bleed_inputs';
+import { B737MaxApuPhase } from '../../b737_max_apu/domain/b737_max_apu_types';
+import { freshMaxAircraft } from './max_test_aircraft';
+
+let fixture: ReturnType<typeof freshMaxAircraft>;
+afterEach(() => fixture.dispose());
+
+function startApu() {
+  const { aircraft, timers } = fixture;
+  aircraft.apu.pressStart();
+  aircraft.apu.releaseStart();
+  timers.advance(19_400);
+}
+
+describe('B737MaxSystemEngine', () => {
+  it('on a cold aircraft on battery pushes APU inputs that permit a start, with no air and no AC', () => {
+    fixture = freshMaxAircraft();
+    const { aircraft, engine } = fixture;
+    expect(aircraft.apu.inputs).toMatchObject({
+      batterySwitchOn: true,
+      startPowerAvailable: true,
+      fuelFeedAvailable: true,
+      fireSwitchIn: true,
+    });
+    expect([...engine.reasons]).toEqual(['NO_VALID_START_AIR_SOURCE']);
+    expect(engine.bleedStages).toEqual([B737MaxBleedStage.none, B737MaxBleedStage.none]);
+    startApu();
+    expect(aircraft.apu.phase).toBe(B737MaxApuPhase.available);
+  });
+
+  it('gives APU bleed to the left duct only, both ducts with the isolation valve open', () => {
+    fixture = freshMaxAircraft();
+    const { aircraft, engine } = fixture;
+    startApu();
+    aircraft.pneumatic.setApuBleed(true);
+    aircraft.pneumatic.setIsolation(IsolationCommand.close);
+    expect(engine.ductPressurePsi).toEqual([40, 0]);
+    aircraft.pneumatic.setIsolation(IsolationCommand.open);
+    expect(engine.ductPressurePsi).toEqual([40, 40]);
+    expect(engine.reasons.has('NO_VALID_START_AIR_SOURCE')).toBe(false);
+  });
+
+  it("reports a single powered transfer bus and powers only that bus's fuel pumps", () => {
+    fixture = freshMaxAircraft();
+    const { aircraft, engine } = fixture;
+    engine.updateConditions((c) => c.engineTurning.set(1, true));
+    expect(aircraft.apu.engineGeneratorAvailable(1)).toBe(true);
+    aircraft.apu.setBusTransferAuto(false);
+    aircraft.apu.setEngineGenerator(1, true);
+    expect([engine.ac(1), engine.ac(2)]).toEqual([true, false]);
+    expect(engine.reasons.has('SINGLE_BUS_BRANCH_QUALIFICATION_REQUIRED')).toBe(true);
+    const pumps = aircraft.fuel.inputs.pumps;
+    expect([pumps.get('leftFwd')?.acAvailable, pumps.get('leftAft')?.acAvailable, pumps.get('centerLeft')?.acAvailable]).toEqual([
+      true,
+      false,
+      true,
+    ]);
+  });
+
+  it('shuts the APU down with FAULT on a detected APU fire, and keeps a trainee edit of the conditions', () => {
+    fixture = freshMaxAircraft();
+    const { aircraft, engine } = fixture;
+    startApu();
+    aircraft.fire.setApuInputs({ fire: true });
+    expect([aircraft.apu.phase, aircraft.apu.blockReason, aircraft.apu.faultLatched]).toEqual([
+      B737MaxApuPhase.off,
+      'APU_START_FAILED',
+      true,
+    ]);
+    expect(engine.reasons.has('APU_START_FAILED')).toBe(true);
+    engine.updateConditions((c) => (c.overloadStage = 2));
+    expect(aircraft.conditions.overloadStage).toBe(2);
+  });
+
+  it('refuses the left-pack fault while the left pack is off; its release acts once', () => {
+    fixture = freshMaxAircraft();
+    const { aircraft, engine, notifications } = fixture;
+    aircraft.pneumatic.setPack(PneumaticSide.left, PackCommand.off);
+    expect(() => engine.injectLeftPackActuationFailure()).toThrow('MAX V184 input rejected');
+    aircraft.pneumatic.setPack(PneumaticSide.left, PackCommand.auto);
+    engine.updateConditions((c) => (c.groundAirPsi = 40));
+    expect(aircraft.pneumatic.packActual(PneumaticSide.left).valveOpen).toBe(true);
+    const release = engine.injectLeftPackActuationFailure();
+    expect([engine.leftPackActuates, aircraft.pneumatic.packActual(PneumaticSide.left).valveOpen]).toEqual([false, false]);
+    expect(() => engine.injectLeftPackActuationFailure()).toThrow('MAX V184 input rejected');
+    release();
+    const after = notifications();
+    release();
+    expect([engine.leftPackActuates, notifications()]).toEqual([true, after]);
+  });
+});

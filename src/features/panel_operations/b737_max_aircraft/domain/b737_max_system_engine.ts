@@ -1,0 +1,444 @@
+import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
+import { StateError } from '../../../../core/foundation/errors';
+import type { Tri } from '../../../../core/foundation/tristate';
+import { B737MaxBleedStage, maxBleedAirFrom } from '../../b737_bleed_pack/domain/b737_max_bleed_inputs';
+import { IsolationCommand, PneumaticSide, pneumaticSides } from '../../b737_bleed_pack/domain/b737_pneumatic_types';
+import { engineStartInputsFrom } from '../../b737_engine_start/domain/b737_engine_start_inputs';
+import { EngineStartPhase } from '../../b737_engine_start/domain/b737_engine_start_types';
+import { fuelSupplyFrom } from '../../b737_fuel/domain/b737_fuel_inputs';
+import { maxFuelInputsFrom } from '../../b737_fuel/domain/b737_max_fuel_pump_power';
+import {
+  B737HydraulicPressure,
+  B737HydraulicPump,
+  hydraulicPumps,
+  isEngineDriven,
+  pumpSystem,
+  type B737HydraulicTrainingConditions,
+} from '../../b737_hydraulic/domain/b737_hydraulic_types';
+import { maxHydraulicTrainingFrom } from '../../b737_hydraulic/domain/b737_max_hydraulic_inputs';
+import { ptuFrom } from '../../b737_hydraulic/domain/b737_ng_hydraulic_inputs';
+import { B737MaxApuPhase, maxApuInputsFrom } from '../../b737_max_apu/domain/b737_max_apu_types';
+import { B737NgAcSource } from '../../b737_systems/domain/b737_ng_ac_power';
+import type { B737StateCheckpoint } from '../../b737_systems/domain/b737_state_checkpoint';
+import { fireTrainingPowerFrom } from '../../fire_overheat/domain/fire_training_power';
+import { FireHandleTarget } from '../../fire_overheat/domain/fire_overheat_types';
+import { IdgSide, StandbyBus } from '../../standby_power/domain/standby_power_controller';
+import { idgEngineInputFrom, standbyNormalFeedsFrom } from '../../standby_power/domain/standby_power_inputs';
+import type { B737MaxAircraftState } from './b737_max_aircraft_state';
+import type { B737MaxInterlockConditions } from './b737_max_interlock_conditions';
+import { B737MaxInterlockMode, B737MaxTrainingItem } from './b737_max_training_item';
+import { maxProtectedCommands } from './max_satisfied_targets';
+import { maxStartReasonsFrom } from './max_start_reasons';
+import { MaxPneumaticProvider } from './max_pneumatic_provider';
+
+const passes = 4;
+const engineHandle = [FireHandleTarget.engine1, FireHandleTarget.engine2] as const;
+const idgSides = [IdgSide.left, IdgSide.right] as const;
+
+/**
+ * The interlock engine of one 737 MAX aircraft: on any model change it
+ * recomputes every supply the systems give one another, in four passes, and
+ * notifies once.
+ */
+export class B737MaxSystemEngine extends ChangeNotifier {
+  private computing = false;
+  private engineDisposed = false;
+  readonly pneumaticProvider = new MaxPneumaticProvider();
+  private lastHydraulic: B737HydraulicTrainingConditions;
+  readonly lastIdgAvailable = new Map<number, boolean>();
+  readonly lastEngineTurning = new Map<number, boolean>();
+  readonly lastStartLeverIdle = new Map<number, boolean>();
+  lastTrainingPower: [Tri, Tri, Tri] = [null, null, null];
+  engineFuelSupply: [boolean, boolean] = [false, false];
+  engineFuelFlow: [boolean, boolean] = [false, false];
+  ductPressurePsi: [number, number] = [0, 0];
+  bleedStages: [B737MaxBleedStage, B737MaxBleedStage] = [B737MaxBleedStage.none, B737MaxBleedStage.none];
+  fireHandleIn: [boolean, boolean] = [true, true];
+  systemPressure: [Tri, Tri] = [null, null];
+  apuFuelAvailable = false;
+  ptuRequest = false;
+  ptuFlowAvailable = false;
+  readonly reasons = new Set<string>();
+  private leftPackActuatesFlag = true;
+  private checkpoint: B737StateCheckpoint | null = null;
+  /** The mode the trainee last chose; a page opens its item in SATISFIED only while this holds. */
+  prefersSatisfied = true;
+  private readonly unsubscribes: Unsubscribe[] = [];
+
+  constructor(readonly aircraft: B737MaxAircraftState) {
+    super();
+    const { hydraulic, pneumatic } = aircraft;
+    const training = hydraulic.trainingConditions;
+    if (hydraulic.provider !== null || pneumatic.provider !== null || training === null) {
+      throw new StateError('Existing provider must not be replaced');
+    }
+    this.lastHydraulic = training;
+    for (const owner of this.owners) this.unsubscribes.push(owner.addListener(() => this.changed()));
+    this.guarded(() => {
+      pneumatic.bindInputs(this.pneumaticProvider);
+      hydraulic.bindMaxInterlockTransform((old) => this.hydraulicResponse(old));
+    });
+    this.recompute();
+  }
+
+  /** The seven system models, then the aircraft's extra owners. */
+  private get owners() {
+    const a = this.aircraft;
+    return [a.apu, a.standby, a.fuel, a.hydraulic, a.pneumatic, a.engineStart, a.fire, ...a.owners];
+  }
+
+  get mode(): B737MaxInterlockMode {
+    return this.checkpoint ? B737MaxInterlockMode.satisfied : B737MaxInterlockMode.real;
+  }
+
+  get isComputing(): boolean {
+    return this.computing;
+  }
+
+  get leftPackActuates(): boolean {
+    return this.leftPackActuatesFlag;
+  }
+
+  ac(side: number): boolean {
+    return this.aircraft.apu.actualSupply(side) !== B737NgAcSource.none;
+  }
+
+  get batteryBus(): boolean {
+    return this.aircraft.standby.busPowered(StandbyBus.battery);
+  }
+
+  get hotBattery(): boolean {
+    return this.aircraft.standby.supply.batteryAvailable;
+  }
+
+  isolated(index: number): boolean {
+    return this.aircraft.fire.handlePulled(engineHandle[index]!);
+  }
+
+  recompute(): void {
+    if (this.computing || this.engineDisposed) return;
+    this.guarded(() => {
+      for (let i = 0; i < passes; i++) this.pass();
+    });
+    this.notifyListeners();
+  }
+
+  /** A trainee's edit of the conditions, then a recompute. */
+  updateConditions(mutation: (conditions: B737MaxInterlockConditions) => void): void {
+    this.guarded(() => mutation(this.aircraft.conditions));
+    this.recompute();
+  }
+
+  /** Meets the item's prerequisites for training, after a checkpoint of the whole aircraft. */
+  enterSatisfied(
+    item: B737MaxTrainingItem,
+    { hydraulicPump = B737HydraulicPump.engine1 }: { hydraulicPump?: B737HydraulicPump } = {},
+  ): void {
+    if (this.checkpoint) throw new StateError('Nested SATISFIED session');
+    const before = maxProtectedCommands(this.aircraft, item);
+    const checkpoint = this.aircraft.captureCheckpoint();
+    this.checkpoint = checkpoint;
+    this.computing = true;
+    try {
+      if (item !== B737MaxTrainingItem.electrical) {
+        const { metering, standby } = this.aircraft;
+        metering.prepareInterlockBattery();
+        standby.setSupplyConditions({ batteryAvailable: true });
+        standby.setBusFailed(StandbyBus.battery, false);
+      }
+      this.prepare(item, hydraulicPump);
+      if (maxProtectedCommands(this.aircraft, item) !== before) throw new StateError('Protected MAX target changed');
+    } catch (error) {
+      try {
+        checkpoint.restore();
+      } catch (restoreError) {
+        this.computing = false;
+        throw restoreError;
+      }
+      this.checkpoint = null;
+      this.computing = false;
+      throw error;
+    }
+    this.computing = false;
+    this.recompute();
+  }
+
+  /** Restores the aircraft as it was before SATISFIED. */
+  exitSatisfied(): void {
+    const checkpoint = this.checkpoint;
+    if (!checkpoint) return;
+    this.computing = true;
+    try {
+      checkpoint.restore();
+      this.lastHydraulic = this.aircraft.hydraulic.trainingConditions ?? this.lastHydraulic;
+    } finally {
+      this.checkpoint = null;
+      this.computing = false;
+    }
+    this.recompute();
+  }
+
+  private prepare(item: B737MaxTrainingItem, hydraulicPump: B737HydraulicPump): void {
+    const { conditions: c, apu, fire, pneumatic } = this.aircraft;
+    switch (item) {
+      case B737MaxTrainingItem.apu:
+        c.tankFuel[0] = true;
+        fire.setApuInputs({ fire: false });
+        fire.setHandlePulled(FireHandleTarget.apu, false);
+        break;
+      case B737MaxTrainingItem.electrical:
+        apu.setExternalPowerAvailable();
+        break;
+      case B737MaxTrainingItem.fuel:
+        c.tankFuel = [true, true];
+        this.prepareAc();
+        break;
+      case B737MaxTrainingItem.bleed:
+        if (!this.airSourceExists()) c.groundAirPsi = 40;
+        break;
+      case B737MaxTrainingItem.engineStart:
+        c.tankFuel = [true, true];
+        c.engineFeedOpen = [true, true];
+        c.suctionFeed = [true, true];
+        c.engineControlAvailable = [true, true];
+        fire.setHandlePulled(FireHandleTarget.engine1, false);
+        fire.setHandlePulled(FireHandleTarget.engine2, false);
+        if (!this.airSourceExists()) c.groundAirPsi = 40;
+        if (this.ductPressurePsi.some((p) => p <= 5)) pneumatic.setIsolation(IsolationCommand.open);
+        break;
+      case B737MaxTrainingItem.fire:
+        this.prepareAc();
+        break;
+      case B737MaxTrainingItem.hydraulic:
+        if (isEngineDriven(hydraulicPump)) c.hydraulicDrive.set(hydraulicPump, true);
+        else this.prepareAc();
+        break;
+      case B737MaxTrainingItem.wingAntiIce:
+        this.prepareAc();
+        if (!this.airSourceExists()) c.groundAirPsi = 40;
+        if (this.ductPressurePsi.some((p) => p <= 0)) pneumatic.setIsolation(IsolationCommand.open);
+        break;
+    }
+  }
+
+  private airSourceExists(): boolean {
+    const { conditions: c, apu, pneumatic, engineStart } = this.aircraft;
+    if (c.groundAirPsi > 5) return true;
+    if (apu.phase === B737MaxApuPhase.available && pneumatic.apuBleedOn) return true;
+    return [0, 1].some(
+      (i) => engineStart.engine(i).burning && !this.isolated(i) && !c.bleedTrip[i] && pneumatic.engineBleedCommand(pneumaticSides[i]!),
+    );
+  }
+
+  private prepareAc(): void {
+    if (this.ac(1) && this.ac(2)) return;
+    this.aircraft.apu.setExternalPowerAvailable();
+    this.aircraft.apu.setExternalPower(true);
+  }
+
+  /** Holds the left pack valve shut for fault training; the release acts once. */
+  injectLeftPackActuationFailure(): () => void {
+    const packOpen = this.aircraft.pneumatic.packActual(PneumaticSide.left).valveOpen === true;
+    if (this.engineDisposed || !this.leftPackActuatesFlag || !packOpen) throw new StateError('MAX V184 input rejected');
+    this.leftPackActuatesFlag = false;
+    this.recompute();
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.leftPackActuatesFlag = true;
+      if (!this.engineDisposed) this.recompute();
+    };
+  }
+
+  override dispose(): void {
+    if (this.checkpoint) this.exitSatisfied();
+    this.engineDisposed = true;
+    for (const unsubscribe of this.unsubscribes.splice(0)) unsubscribe();
+    const { hydraulic, pneumatic, standby, metering } = this.aircraft;
+    hydraulic.bindMaxInterlockTransform(null);
+    pneumatic.bindInputs(null);
+    this.pneumaticProvider.dispose();
+    standby.setMaxNormalFeeds(null);
+    metering.setInterlockDisplayPower(null);
+    super.dispose();
+  }
+
+  private guarded(action: () => void): void {
+    this.computing = true;
+    try {
+      action();
+    } finally {
+      this.computing = false;
+    }
+  }
+
+  /** Copies a trainee's panel edits into the conditions so the next pass keeps them. */
+  private changed(): void {
+    if (this.computing || this.engineDisposed) return;
+    const { conditions: c, apu, standby, hydraulic, fire } = this.aircraft;
+    for (const n of [1, 2]) {
+      const last = this.lastIdgAvailable.get(n);
+      const now = apu.engineGeneratorAvailable(n);
+      if (last !== undefined && now !== last) c.engineTurning.set(n, now);
+    }
+    for (const n of [1, 2]) {
+      const idg = standby.idgState(idgSides[n - 1]!);
+      const turning = this.lastEngineTurning.get(n);
+      if (turning !== undefined && idg.engineTurning !== turning) c.engineTurning.set(n, idg.engineTurning);
+      const lever = this.lastStartLeverIdle.get(n);
+      if (lever !== undefined && idg.startLeverIdle !== lever) c.startLeverIdle.set(n, idg.startLeverIdle);
+    }
+    const current = hydraulic.trainingConditions;
+    if (current) {
+      for (const pump of [B737HydraulicPump.engine1, B737HydraulicPump.electric2, B737HydraulicPump.electric1, B737HydraulicPump.engine2]) {
+        const now = current.pump(pump).driveAvailable;
+        if (now !== this.lastHydraulic.pump(pump).driveAvailable) c.hydraulicDrive.set(pump, now);
+      }
+      this.lastHydraulic = current;
+    }
+    const firePower = [fire.batteryBus, fire.hotBatteryBus, fire.wheelWellAc];
+    const [battery, hot, wheelWell] = this.lastTrainingPower;
+    if (battery !== null && firePower[0] !== battery) c.fireBatteryBus = firePower[0]!;
+    if (hot !== null && firePower[1] !== hot) c.fireHotBatteryBus = firePower[1]!;
+    if (wheelWell !== null && firePower[2] !== wheelWell) c.fireWheelWellAc = firePower[2]!;
+    this.recompute();
+  }
+
+  private pass(): void {
+    const aircraft = this.aircraft;
+    const { conditions: c, apu, standby, metering, fuel, fire, pneumatic, engineStart, hydraulic, loads } = aircraft;
+    this.reasons.clear();
+    aircraft.beforePass?.();
+    apu.acPower.setOnGround(c.onGround);
+
+    const engines = [engineStart.engine(0), engineStart.engine(1)] as const;
+    const idgEngines = [0, 1].map((i) => idgEngineInputFrom(c, i + 1, { leverIdle: engines[i]!.leverIdle, n2: engines[i]!.n2 }));
+    for (const i of [0, 1] as const) {
+      const n = i + 1;
+      const side = idgSides[i];
+      this.lastEngineTurning.set(n, idgEngines[i]!.engineTurning);
+      this.lastStartLeverIdle.set(n, idgEngines[i]!.startLeverIdle);
+      const available =
+        !this.isolated(i) &&
+        standby.idgFrequencyHealthy(side) &&
+        c.idgDriveHealthy[i] &&
+        !standby.idgDisconnected(side) &&
+        (c.engineTurning.get(n) ?? engines[i].phase === EngineStartPhase.idle);
+      this.lastIdgAvailable.set(n, available);
+      apu.setEngineGeneratorAvailable(n, available);
+      this.fireHandleIn[i] = !this.isolated(i);
+    }
+
+    const ac1 = this.ac(1);
+    const ac2 = this.ac(2);
+    standby.setMaxNormalFeeds(standbyNormalFeedsFrom(ac1, ac2));
+    const batteryBus = this.batteryBus;
+    metering.setInterlockDisplayPower(batteryBus);
+    standby.setIdgEnvironment({
+      controlPower: batteryBus,
+      onGround: c.onGround,
+      engines: { [IdgSide.left]: idgEngines[0]!, [IdgSide.right]: idgEngines[1]! },
+    });
+
+    fuel.setInputs(
+      maxFuelInputsFrom(
+        c,
+        { ac1, ac2, batteryBus },
+        { training: this.mode === B737MaxInterlockMode.satisfied, valvePosition: fuel.valvePosition },
+      ),
+    );
+    const fuelSupply = fuelSupplyFrom(c, fuel);
+    this.engineFuelSupply = fuelSupply.engineFeed;
+    this.apuFuelAvailable = fuelSupply.apuFuelAvailable;
+    for (const i of [0, 1] as const) {
+      const e = engines[i];
+      this.engineFuelFlow[i] =
+        this.engineFuelSupply[i] && this.fireHandleIn[i] && e.fuelValveOpen && e.phase !== EngineStartPhase.valveTest;
+    }
+
+    const apuFireHandlePulled = fire.handlePulled(FireHandleTarget.apu);
+    apu.setInputs(
+      maxApuInputsFrom({
+        batterySwitchOn: metering.batterySwitchOn,
+        transferBus1Powered: ac1,
+        standbyBatteryAvailable: this.hotBattery,
+        apuFuelAvailable: this.apuFuelAvailable,
+        apuFireHandlePulled,
+        fireDetectionPowered: fire.batteryBus,
+        apuDetectionFailed: fire.apuDetectorFailed,
+        apuFireSensed: fire.apuFire,
+        onGround: c.onGround,
+      }),
+    );
+    fire.setMaxExternalApuEnvironment(c.onGround, apu.rotating);
+    if (apu.blockReason !== null) this.reasons.add(apu.blockReason);
+
+    const air = maxBleedAirFrom(
+      c,
+      {
+        batteryBus,
+        dcBus2Powered: apu.dcBusAvailable(2),
+        apuAvailable: apu.phase === B737MaxApuPhase.available,
+        apuFireHandleIn: !apuFireHandlePulled,
+        engineRunning: [engines[0].burning, engines[1].burning],
+        starterOpen: [engines[0].starterOpen, engines[1].starterOpen],
+        fireHandlePulled: [this.isolated(0), this.isolated(1)],
+        leftPackActuates: this.leftPackActuatesFlag,
+      },
+      pneumatic,
+    );
+    this.ductPressurePsi = air.ductPressurePsi;
+    this.bleedStages = air.bleedStages;
+    this.pneumaticProvider.publish(air.inputs);
+
+    engineStart.setPerEngineInputs(
+      engineStartInputsFrom(c, {
+        batteryBus,
+        fuelSupply: this.engineFuelSupply,
+        fireHandlePulled: [this.isolated(0), this.isolated(1)],
+        ductPressurePsi: this.ductPressurePsi,
+        onGround: c.onGround,
+      }),
+    );
+
+    hydraulic.refreshMaxInterlock();
+    const ptu = ptuFrom(c, hydraulic);
+    this.ptuRequest = ptu.request;
+    this.ptuFlowAvailable = ptu.flowAvailable;
+    aircraft.afterHydraulics?.();
+    for (const i of [0, 1] as const) {
+      const system = i === 0 ? 'A' : 'B';
+      const delivers = hydraulicPumps.some(
+        (p) =>
+          pumpSystem(p) === system &&
+          hydraulic.actual(p).pressure === B737HydraulicPressure.normal &&
+          hydraulic.actual(p).outputBlocked !== true,
+      );
+      this.systemPressure[i] = this.isolated(i) ? false : delivers ? true : (aircraft.standbyHydraulics?.() ?? null);
+    }
+
+    loads.selectCabUtil(metering.cabinUtilityOn);
+    loads.setIfePassSeat(metering.ifePassengerSeatOn);
+    loads.recompute(apu.acPower, c.onGround, c.overloadStage);
+
+    const trainingPower = fireTrainingPowerFrom(c, { batteryBus, hotBatteryBus: this.hotBattery, ac2 });
+    this.lastTrainingPower = [trainingPower.batteryBus, trainingPower.hotBatteryBus, trainingPower.wheelWellAc];
+    fire.setTrainingPower(trainingPower);
+
+    for (const reason of maxStartReasonsFrom({ batteryBus, ductPressurePsi: this.ductPressurePsi, ac1, ac2 })) this.reasons.add(reason);
+  }
+
+  /** What the hydraulic pumps respond to: the trainee's conditions seen through the aircraft's power and engines. */
+  private hydraulicResponse(old: B737HydraulicTrainingConditions): B737HydraulicTrainingConditions {
+    const { conditions: c, engineStart } = this.aircraft;
+    return maxHydraulicTrainingFrom(old, {
+      batteryBus: this.batteryBus,
+      ac1: this.ac(1),
+      ac2: this.ac(2),
+      engineRunning: [engineStart.engine(0).burning, engineStart.engine(1).burning],
+      fireHandlePulled: [this.isolated(0), this.isolated(1)],
+      hydraulicDrive: c.hydraulicDrive,
+    });
+  }
+}

@@ -1,0 +1,65 @@
+import { useEffect, useReducer } from 'react';
+import { CustomPaint } from '../../../../ui/custom_paint';
+import { usePlatform } from '../../../../ui/platform_context';
+import { useIsRouteCurrent } from '../../../../ui/route_scope';
+import { useListenable } from '../../../../ui/use_listenable';
+import { MaxChronoPhase, type B737MaxClockController, type MaxClockSide } from '../domain/b737_max_clock_controller';
+import { MaxAuxPainter } from './b737_max_aux_painter';
+import { maxAuxFrameHeight } from '../domain/b737_max_aux_texts';
+
+export interface B737MaxAuxDisplayProps {
+  readonly controller: B737MaxClockController;
+  readonly side: MaxClockSide;
+  /** Only the short strip (UTC and chronograph) above a PFD in reversion. */
+  readonly pfdReversion?: boolean;
+  /** Only the block, without the dark space of the display-unit form. */
+  readonly cropped?: boolean;
+  /** Drawn width; the height follows the form's proportions. */
+  readonly width: number;
+}
+
+const repaintMs = 1000;
+
+/** The MAX auxiliary display of one side, repainted every second while visible. */
+export function B737MaxAuxDisplay({ controller: c, side, pfdReversion = false, cropped = false, width }: B737MaxAuxDisplayProps) {
+  useListenable(c);
+  const { lifecycle, timers } = usePlatform();
+  const routeCurrent = useIsRouteCurrent();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    let cancel: (() => void) | null = null;
+    const sync = () => {
+      cancel?.();
+      cancel = lifecycle.isForeground && routeCurrent ? timers.setPeriodic(rebuild, repaintMs) : null;
+    };
+    sync();
+    const unlisten = lifecycle.addListener(sync);
+    return () => {
+      unlisten();
+      cancel?.();
+    };
+  }, [lifecycle, timers, routeCurrent]);
+
+  const utc = c.displayUtc;
+  const view = {
+    power: c.power,
+    utc: utc === null ? null : Math.floor(utc / 1000) * 1000,
+    chrono: c.phase(side) === MaxChronoPhase.hidden ? null : c.chrono(side),
+    flightElapsed: c.flightElapsed,
+    pfdReversion,
+    cropped,
+  };
+  const painter = new MaxAuxPainter(view);
+  const height = (width * maxAuxFrameHeight(pfdReversion, cropped)) / 300;
+  return (
+    <div
+      data-testid={`max-aux-${side}-${pfdReversion}`}
+      data-chrono={view.chrono ?? ''}
+      data-elapsed={view.flightElapsed}
+      role="img"
+      aria-label="AUX DISPLAY"
+    >
+      <CustomPaint painter={painter} width={width} height={height} />
+    </div>
+  );
+}

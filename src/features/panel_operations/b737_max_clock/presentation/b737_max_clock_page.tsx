@@ -1,0 +1,113 @@
+import { useState } from 'react';
+import { useElementWidth } from '../../../../ui/use_element_width';
+import { useListenable } from '../../../../ui/use_listenable';
+import { TrainingChip } from '../../b737_ng_interlock/presentation/training_chips';
+import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
+import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
+import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_training_plate';
+import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
+import { b737SwitchToggleAsset, useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
+import { B737MaxAuxDisplay } from './b737_max_aux_display';
+import { maxAuxFrameHeight } from '../domain/b737_max_aux_texts';
+import { B737MaxClockSession, maxClockSides, type B737MaxClockController, type MaxClockSide } from '../domain/b737_max_clock_controller';
+import { maxClockButtonLabel, maxClockNotes, maxClockTexts as T } from '../domain/b737_max_clock_texts';
+import './b737_max_clock_page.css';
+
+export interface B737MaxClockPageProps {
+  readonly side: MaxClockSide;
+  /** A session's clock; without one the page shows the stand-alone clock. */
+  readonly controller?: B737MaxClockController;
+}
+
+const bandHeight = 240;
+
+/** The MAX CLOCK control: the side's auxiliary display above its CLOCK pushbutton. */
+export function B737MaxClockPage({ side: initialSide, controller }: B737MaxClockPageProps) {
+  const [c] = useState(() => controller ?? B737MaxClockSession.instance);
+  const [side, setSide] = useState<MaxClockSide>(initialSide);
+  const [reversion, setReversion] = useState(false);
+  useListenable(c);
+  const audio = useB737SwitchAudio();
+  const [band, bandWidth] = useElementWidth<HTMLDivElement>(300);
+  const frame = maxAuxFrameHeight(reversion, true);
+  const displayWidth = Math.max(0, Math.min(bandWidth, (bandHeight * 300) / frame, 380));
+
+  return (
+    <B737OperationPage title={T.title}>
+      <div className="max-clock-page">
+        <div ref={band} className="max-clock-band" style={{ height: bandHeight }}>
+          {displayWidth > 0 ? <B737MaxAuxDisplay controller={c} side={side} pfdReversion={reversion} cropped width={displayWidth} /> : null}
+        </div>
+        <div className="max-clock-sides">
+          {maxClockSides.map((s) => (
+            <button
+              key={s}
+              type="button"
+              className="max-clock-side"
+              aria-pressed={side === s}
+              data-testid={`max-clock-side-${s}`}
+              onClick={() => setSide(s)}
+            >
+              {T.sides[s]}
+            </button>
+          ))}
+        </div>
+        <div className="max-clock-plate">
+          <B737TrainingPlate width={156} height={156}>
+            <B737Engraving
+              text={T.engraving}
+              size={21}
+              style={{ position: 'absolute', left: 0, top: 16, width: 156, textAlign: 'center' }}
+            />
+            <div className="max-clock-bezel">
+              <button
+                type="button"
+                className="b737-hw-button max-clock-button"
+                aria-label={maxClockButtonLabel(side)}
+                data-testid="max-clock-press"
+                onClick={() =>
+                  audio.change(
+                    () => c.phase(side),
+                    () => c.press(side),
+                    b737SwitchToggleAsset,
+                  )
+                }
+              />
+            </div>
+          </B737TrainingPlate>
+        </div>
+        {c.integrated ? null : (
+          <div data-testid="max-clock-status">
+            <B737TrainingStatus
+              notes={maxClockNotes(c, side)}
+              footnote={T.footnote}
+              onReset={() => c.resetChrono(side)}
+              extra={
+                <div className="ng-chip-row max-clock-chips">
+                  <TrainingChip
+                    label="GROUND"
+                    selected={c.onGround}
+                    testId="max-clock-ground-true"
+                    onSelect={() => c.setTrainingGround(true)}
+                  />
+                  <TrainingChip
+                    label="AIR"
+                    selected={!c.onGround}
+                    testId="max-clock-ground-false"
+                    onSelect={() => c.setTrainingGround(false)}
+                  />
+                  <TrainingChip
+                    label={T.reversion}
+                    selected={reversion}
+                    testId="max-clock-reversion"
+                    onSelect={() => setReversion(!reversion)}
+                  />
+                </div>
+              }
+            />
+          </div>
+        )}
+      </div>
+    </B737OperationPage>
+  );
+}

@@ -1,0 +1,233 @@
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { ArgumentError } from '../../../../core/foundation/errors';
+import { usePlatform } from '../../../../ui/platform_context';
+import { useAppForeground } from '../../shared/presentation/use_app_foreground';
+import { useIsRouteCurrent, useRoute } from '../../../../ui/route_scope';
+import { useListenable } from '../../../../ui/use_listenable';
+import { B737DisplaySourceSession } from '../../b737_display_sources/domain/b737_display_source_authority';
+import { B737MaxDisplaySession, MaxMfdFormat } from '../../b737_display_units/domain/b737_max_display_authority';
+import { B737EfisSession } from '../../b737_efis/domain/b737_efis_controller';
+import { B737EfisDisplayData } from '../../b737_efis/domain/b737_efis_display_data';
+import { B737EfisDisplay } from '../../b737_efis/presentation/b737_efis_display';
+import { B737EfisPage } from '../../b737_efis/presentation/b737_efis_page';
+import { B737EngineStartDisplay } from '../../b737_engine_start/presentation/b737_engine_start_display';
+import { B737EngineStartSession } from '../../b737_engine_start/domain/b737_engine_start_session';
+import { B737EngineStartVariant } from '../../b737_engine_start/domain/b737_engine_start_types';
+import { engineDisplayHeight, engineDisplayWidth } from '../../b737_engine_start/presentation/engine_display_geometry';
+import { EngineDisplayView } from '../../b737_engine_start/domain/engine_display_view';
+import { B737HydraulicPage } from '../../b737_hydraulic/presentation/b737_hydraulic_page';
+import { B737MaxHydraulicIndicationSession } from '../../b737_hydraulic/domain/b737_hydraulic_session';
+import { B737HydraulicVariant } from '../../b737_hydraulic/domain/b737_hydraulic_types';
+import {
+  B737MaxSystemDisplay,
+  maxSystemDisplayHeight,
+  maxSystemDisplayWidth,
+} from '../../b737_hydraulic/presentation/b737_max_system_display';
+import { wrapPanelPage } from '../../panel_operation_module/presentation/panel_operation_page_builder';
+import { useFitToWidthScale } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
+import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
+import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
+import { b737RotaryDetentAsset, B737SwitchAudioScope } from '../../shared/presentation/b737_switch_audio_scope';
+import { B737MaxInfoSession } from '../domain/b737_max_info_controller';
+import { B737MaxInfoDisplay } from './b737_max_info_display';
+import { maxInfoDisplaySize } from './b737_max_info_display_geometry';
+import { B737MaxInfoPanel } from './b737_max_info_panel';
+import {
+  maxEngineReferenceFrom,
+  maxInfoFootnote,
+  maxInfoNotes,
+  maxInfoTitle,
+  MaxInfoView,
+  maxSpeedReferenceFrom,
+} from '../domain/b737_max_info_presentation';
+import './b737_max_info.css';
+
+/** Scales a fixed-size display down (never up) into a box of the given height and the column's width. */
+function AreaBox({ width, height, box, children }: { width: number; height: number; box: number; children: ReactElement }) {
+  const { box: ref, scale: fitScale } = useFitToWidthScale(width);
+  const scale = Math.min(fitScale, box / height);
+  return (
+    <div ref={ref} className="b737-max-info-area" style={{ height: box }} data-testid="max-info-area" data-height={box}>
+      <div style={{ width: width * scale, height: height * scale, flex: 'none' }}>
+        <div style={{ width, height, transform: `scale(${scale})`, transformOrigin: 'top left' }}>{children}</div>
+      </div>
+    </div>
+  );
+}
+
+/** "737 MAX MFD": the captain's MFD area (engine display, system display or INFO page) or PFD over the information panel. */
+export function B737MaxInfoPage() {
+  const { timers } = usePlatform();
+  const route = useRoute();
+  const routeCurrent = useIsRouteCurrent();
+  const models = useMemo(() => {
+    const engines = B737EngineStartSession.max;
+    const e = B737EfisSession.forVariant(true, 0);
+    if (engines.variant !== B737EngineStartVariant.max || !e.isMax) throw ArgumentError.message('MAX sources required');
+    return {
+      c: B737MaxInfoSession.instance,
+      engines,
+      du: B737MaxDisplaySession.instance,
+      e,
+      other: B737EfisSession.forVariant(true, 1),
+      source: B737DisplaySourceSession.forVariant(true),
+      hydraulics: B737MaxHydraulicIndicationSession.instance,
+    };
+  }, []);
+  const { c, engines, du, e, other, source, hydraulics } = models;
+  const [view, setView] = useState<MaxInfoView>(MaxInfoView.eng);
+  const [sysTarget, setSysTarget] = useState(0);
+  const foreground = useAppForeground();
+  const [token] = useState(() => ({}));
+
+  const visible = foreground && routeCurrent;
+  useEffect(() => {
+    B737EngineStartSession.setVariantVisible(B737EngineStartVariant.max, token, visible);
+    if (!visible) {
+      c.releaseFuel(false);
+      return undefined;
+    }
+    return timers.setPeriodic(() => c.advance([engines.engine(0).fuelFlow, engines.engine(1).fuelFlow]), 100);
+  }, [visible, timers, token, c, engines]);
+  useEffect(
+    () => () => {
+      c.releaseFuel(false);
+      B737EngineStartSession.setVariantVisible(B737EngineStartVariant.max, token, false);
+    },
+    [token, c],
+  );
+
+  useListenable(c);
+  useListenable(engines);
+  useListenable(du);
+  useListenable(e);
+  useListenable(source);
+
+  const push = (id: string, build: () => ReactElement) => route?.navigator.push(wrapPanelPage(id, build));
+  const sysSelected = du.innerFormat(sysTarget) === MaxMfdFormat.system;
+  let area: ReactElement;
+  if (c.infoShown) {
+    area = (
+      <AreaBox width={maxInfoDisplaySize.width} height={maxInfoDisplaySize.height} box={320}>
+        <B737MaxInfoDisplay c={c} />
+      </AreaBox>
+    );
+  } else if (view === MaxInfoView.sys) {
+    area = (
+      <AreaBox width={maxSystemDisplayWidth} height={maxSystemDisplayHeight} box={200}>
+        {sysSelected ? (
+          <B737MaxSystemDisplay indications={hydraulics} maintTab={e.onGround === true} />
+        ) : (
+          <div
+            data-testid="max-info-sys-blank"
+            style={{ width: maxSystemDisplayWidth, height: maxSystemDisplayHeight, background: '#000' }}
+          />
+        )}
+      </AreaBox>
+    );
+  } else if (view === MaxInfoView.pfd) {
+    const data = new B737EfisDisplayData(e, { other, routing: source });
+    area = (
+      <AreaBox width={400} height={400} box={320}>
+        <div data-testid="max-info-pfd">
+          <B737EfisDisplay pfd size={400} data={data} speeds={maxSpeedReferenceFrom(c)} weatherBrightness={1} automaticTraffic={false} />
+        </div>
+      </AreaBox>
+    );
+  } else {
+    const height = engineDisplayHeight(EngineDisplayView.maxEngine);
+    area = (
+      <AreaBox width={engineDisplayWidth} height={height} box={320}>
+        <div data-testid="max-info-engine" data-secondary={du.secondaryEngine}>
+          <B737EngineStartDisplay
+            model={engines}
+            view={EngineDisplayView.maxEngine}
+            presentation={maxEngineReferenceFrom(c)}
+            showSecondary={du.secondaryEngine}
+          />
+        </div>
+      </AreaBox>
+    );
+  }
+
+  const viewButton = (v: MaxInfoView, label: string) => (
+    <button
+      type="button"
+      className={!c.infoShown && view === v ? 'b737-max-info-text-button b737-max-info-accent' : 'b737-max-info-text-button'}
+      data-testid={`max-info-view-${v}`}
+      aria-pressed={!c.infoShown && view === v}
+      onClick={() => {
+        c.hideInfo();
+        setView(v);
+      }}
+    >
+      {label}
+    </button>
+  );
+
+  return (
+    <B737SwitchAudioScope asset={b737RotaryDetentAsset}>
+      <B737OperationPage title={maxInfoTitle(c, view)}>
+        <div className="b737-max-info-view-row">
+          {viewButton(MaxInfoView.eng, 'ENG')}
+          {viewButton(MaxInfoView.pfd, 'PFD · SPEED')}
+        </div>
+        {area}
+        <B737MaxInfoPanel
+          c={c}
+          onEng={() => {
+            du.toggleSecondaryEngine();
+            c.hideInfo();
+            setView(MaxInfoView.eng);
+          }}
+          onSys={() => {
+            c.hideInfo();
+            du.toggleSystem(sysTarget);
+            setView(MaxInfoView.sys);
+          }}
+          onTransfer={() => du.transferEngine()}
+        />
+        <B737TrainingStatus
+          notes={maxInfoNotes(c, view, du.secondaryEngine, sysTarget, sysSelected)}
+          footnote={maxInfoFootnote(view)}
+          onReset={() => c.resetCommands()}
+          extra={
+            <div className="b737-max-info-extra">
+              {[0, 1].map((s) => (
+                <button
+                  key={s}
+                  type="button"
+                  className={s === sysTarget ? 'b737-max-info-text-button b737-max-info-accent' : 'b737-max-info-text-button'}
+                  data-testid={`max-sys-target-${s}`}
+                  aria-pressed={s === sysTarget}
+                  onClick={() => setSysTarget(s)}
+                >
+                  {`SYS 训练目标 · ${s === 1 ? 'F/O' : 'CAPT'}`}
+                </button>
+              ))}
+              <button
+                type="button"
+                className="b737-max-info-text-button b737-max-info-accent"
+                data-testid="max-info-hydraulic-page"
+                onClick={() =>
+                  push('b737max_hydraulic', () => (
+                    <B737HydraulicPage variant={B737HydraulicVariant.max} authority={hydraulics.authority} maxIndications={hydraulics} />
+                  ))
+                }
+              >
+                HYD · 液压面板
+              </button>
+              <button
+                type="button"
+                className="b737-max-info-text-button b737-max-info-accent"
+                onClick={() => push('b737max_efis', () => <B737EfisPage side={0} isMax controller={e} />)}
+              >
+                EFIS · 显示设置
+              </button>
+            </div>
+          }
+        />
+      </B737OperationPage>
+    </B737SwitchAudioScope>
+  );
+}

@@ -1,0 +1,199 @@
+import { useRef, useState, type CSSProperties } from 'react';
+import { CustomPaint } from '../../../../ui/custom_paint';
+import { useListenable } from '../../../../ui/use_listenable';
+import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
+import { B737HardwareButton } from '../../shared/b737_face_kit/presentation/b737_hardware_button';
+import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_training_plate';
+import { B737VerticalToggleMechanism } from '../../shared/b737_face_kit/presentation/b737_vertical_toggle_mechanism';
+import { tapSlop } from '../../shared/b737_face_kit/domain/toggle_drag';
+import { useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
+import { MaxFuelSwitch, type B737MaxInfoController } from '../domain/b737_max_info_controller';
+import { MaxInfoSelectorPainter } from './b737_max_info_selector_painter';
+import './b737_max_info.css';
+
+const at = (left: number, top: number, width: number, height: number): CSSProperties => ({
+  position: 'absolute',
+  left,
+  top,
+  width,
+  height,
+});
+const dragStep = 12;
+const fastMs = 70;
+const ringRadius = 24;
+
+const engravings: readonly [string, number, number, number][] = [
+  ['FUEL FLOW', 14, 21, 117],
+  ['RESET', 36, 44, 72],
+  ['RATE', 10, 74, 39],
+  ['USED', 42, 103, 58],
+  ['MFD', 278, 17, 87],
+  ['ENG TFR', 269, 118, 95],
+  ['SELECTOR', 16, 186, 100],
+  ['SELECTOR', 263, 186, 100],
+  ['L     C', 32, 207, 68],
+  ['C     R', 279, 207, 68],
+];
+
+const fuelPosition: Record<MaxFuelSwitch, number> = { reset: -1, rate: 0, used: 1 };
+
+/** One side's 16-detent selector: drag on the knob turns it, drag further out moves the ring, SEL is a tap. */
+function Selector({ c, side }: { c: B737MaxInfoController; side: number }) {
+  const audio = useB737SwitchAudio();
+  const [angle, setAngle] = useState(0);
+  const drag = useRef<{ outer: boolean; x: number; acc: number; last: number | null; sel: boolean; moved: number } | null>(null);
+  const press = () => {
+    c.pressSel(side);
+    audio.play();
+  };
+  const step = (s: number, stamp: number | null) => {
+    const d = drag.current!;
+    if (d.outer) {
+      const center = side === 1 ? s < 0 : s > 0;
+      audio.change(
+        () => c.outerCenter(side),
+        () => c.selectOuter(side, center),
+      );
+    } else {
+      const elapsed = stamp === null || d.last === null ? 1000 : stamp - d.last;
+      c.rotate(side, s, elapsed < fastMs);
+      setAngle((a) => a + (s * Math.PI) / 8);
+      audio.play();
+    }
+    d.last = stamp;
+  };
+  return (
+    <div
+      className="b737-max-info-selector"
+      style={at(side === 1 ? 277 : 30, 220, 74, 60)}
+      data-testid={`max-info-selector-${side}`}
+      role="slider"
+      aria-label={`${side === 1 ? 'First officer' : 'Captain'} 16 detent SELECTOR`}
+      aria-valuetext={c.outerCenter(side) ? 'C' : side === 1 ? 'R' : 'L'}
+      onPointerDown={(e) => {
+        const r = e.currentTarget.getBoundingClientRect();
+        const scale = r.width / 74 || 1;
+        const dx = (e.clientX - r.left) / scale - 37;
+        const dy = (e.clientY - r.top) / scale - 30;
+        drag.current = {
+          outer: Math.hypot(dx, dy) > ringRadius,
+          x: e.clientX,
+          acc: 0,
+          last: e.nativeEvent.timeStamp || null,
+          sel: (e.target as HTMLElement).closest('[data-sel]') !== null,
+          moved: 0,
+        };
+      }}
+      onPointerMove={(e) => {
+        const d = drag.current;
+        if (!d) return;
+        d.acc += e.clientX - d.x;
+        d.moved += Math.abs(e.clientX - d.x);
+        d.x = e.clientX;
+        // Captured only once it moves, so a tap on SEL stays a click on SEL.
+        if (!e.currentTarget.hasPointerCapture?.(e.pointerId)) e.currentTarget.setPointerCapture?.(e.pointerId);
+        if (Math.abs(d.acc) < dragStep) return;
+        const s = Math.sign(d.acc);
+        d.acc = 0;
+        step(s, e.nativeEvent.timeStamp || null);
+      }}
+      onPointerUp={() => {
+        const d = drag.current;
+        drag.current = null;
+        // SEL answers the finger itself: a browser double-tap gesture must not swallow a quick second press.
+        if (d?.sel && d.moved <= tapSlop) press();
+      }}
+      onPointerCancel={() => (drag.current = null)}
+    >
+      <CustomPaint painter={new MaxInfoSelectorPainter(angle, c.outerCenter(side), side)} width={74} height={60} />
+      <button
+        type="button"
+        className="b737-max-info-sel"
+        style={at(15, 8, 44, 44)}
+        data-testid={`max-info-sel-${side}`}
+        aria-label="SEL"
+        data-sel
+        onClick={(e) => {
+          // Keyboard activation; pointer presses are taken on pointer up.
+          if (e.detail === 0) press();
+        }}
+      >
+        <B737Engraving text="SEL" size={10} />
+      </button>
+    </div>
+  );
+}
+
+export interface B737MaxInfoPanelProps {
+  readonly c: B737MaxInfoController;
+  readonly onEng: () => void;
+  readonly onSys: () => void;
+  readonly onTransfer: () => void;
+}
+
+/** FUEL FLOW switch, MFD keys, ENG TFR and both pilots' selectors of the MAX MFD information function. */
+export function B737MaxInfoPanel({ c, onEng, onSys, onTransfer }: B737MaxInfoPanelProps) {
+  useListenable(c);
+  const audio = useB737SwitchAudio();
+  const keys: readonly [string, string, number, number, () => void][] = [
+    ['eng', 'ENG', 262, 42, onEng],
+    ['sys', 'SYS', 320, 42, onSys],
+    ['info', 'INFO', 262, 79, () => c.showInfo()],
+    ['cr', 'C/R', 320, 79, () => c.cancelRecall()],
+    ['tfr', '↔', 292, 140, onTransfer],
+  ];
+  return (
+    <B737TrainingPlate width={400} height={285} fit testId="max-info-panel">
+      {engravings.map(([text, left, top, width], i) => (
+        <div key={i} className="b737-max-info-legend" style={at(left, top, width, 19)} aria-hidden="true">
+          <B737Engraving text={text} size={14} style={{ whiteSpace: 'pre' }} />
+        </div>
+      ))}
+      <div style={at(47, 55, 47, 50)} data-testid="max-info-fuel-switch" data-position={c.fuelSwitch} aria-hidden="true">
+        <B737VerticalToggleMechanism position={fuelPosition[c.fuelSwitch]} width={47} height={50} />
+      </div>
+      {(
+        [
+          [MaxFuelSwitch.reset, 36],
+          [MaxFuelSwitch.used, 82],
+        ] as const
+      ).map(([position, top]) => (
+        <button
+          key={position}
+          type="button"
+          className="b737-max-info-hold"
+          style={at(42, top, 57, 44)}
+          data-testid={`max-info-fuel-${position}`}
+          aria-label={`FUEL FLOW ${position.toUpperCase()}`}
+          onPointerDown={(e) => {
+            e.currentTarget.setPointerCapture?.(e.pointerId);
+            c.pressFuel(position);
+            audio.play();
+          }}
+          onPointerUp={() => c.releaseFuel()}
+          onPointerCancel={() => c.releaseFuel()}
+        />
+      ))}
+      {keys.map(([id, label, left, top, action]) => (
+        <div key={id}>
+          <div style={{ ...at(left, top, 51, 30), pointerEvents: 'none' }} aria-hidden="true">
+            <B737HardwareButton label={label} active={false} click={false} width={51} height={30} />
+          </div>
+          <button
+            type="button"
+            className="b737-max-info-key"
+            style={at(left, top - 6, 51, 42)}
+            data-testid={`max-info-${id}`}
+            aria-label={id === 'tfr' ? 'ENG TFR' : label}
+            onClick={() => {
+              action();
+              audio.play();
+            }}
+          />
+        </div>
+      ))}
+      <Selector c={c} side={0} />
+      <Selector c={c} side={1} />
+    </B737TrainingPlate>
+  );
+}

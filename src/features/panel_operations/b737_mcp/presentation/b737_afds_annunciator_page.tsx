@@ -1,0 +1,188 @@
+import { useEffect, useState } from 'react';
+import { useNavigator } from '../../../../ui/navigator';
+import { usePlatform } from '../../../../ui/platform_context';
+import { useIsRouteCurrent } from '../../../../ui/route_scope';
+import { useListenable } from '../../../../ui/use_listenable';
+import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
+import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
+import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
+import { B737SwitchAudioScope, b737RotaryDetentAsset, b737SwitchToggleAsset } from '../../shared/presentation/b737_switch_audio_scope';
+import { B737AfdsAnnunciatorPageState } from '../domain/b737_afds_annunciator_page_state';
+import {
+  annunciatorTexts,
+  annunciatorTitle,
+  apAlertLine,
+  apModesLine,
+  atAlertLine,
+  atArmLine,
+  testLine,
+} from '../domain/b737_afds_annunciator_texts';
+import { AssetB737ApDisconnectAudio, type B737ApDisconnectAudio } from '../domain/b737_ap_disconnect_audio';
+import { B737AutoflightStatusPanel } from './b737_autoflight_status_panel';
+import { statusPanelSize } from './b737_autoflight_status_painter';
+import { B737ApDisconnectWheel, B737AtDisconnectGrips } from './b737_disconnect_controls';
+import { yokeFace } from '../../shared/b737_control_wheel/presentation/control_wheel_painter';
+import { B737ApDisconnectSession, B737AtDisconnectSession, B737DisconnectCommands } from '../domain/b737_disconnect_alerts';
+import { B737MaxAfdsTrainingSession, B737NgAfdsTrainingSession } from '../domain/b737_manual_afds_training';
+import { B737McpPage } from './b737_mcp_page';
+import './b737_mcp_page.css';
+
+export interface B737AfdsAnnunciatorPageProps {
+  readonly isMax: boolean;
+  /** The disengage switches stand in front of the status panel. */
+  readonly disconnectControls: boolean;
+  /** The control-wheel A/P switch instead of the thrust-lever A/T switches. */
+  readonly autopilot: boolean;
+  readonly controlWheelSide: 0 | 1;
+  readonly audio?: B737ApDisconnectAudio;
+}
+
+/** The autoflight status panel page, and with disengage switches in front of it, the disconnect page. */
+export function B737AfdsAnnunciatorPage({ isMax, disconnectControls, autopilot, controlWheelSide, audio }: B737AfdsAnnunciatorPageProps) {
+  const variant = isMax ? 'max' : 'ng';
+  const apAlert = B737ApDisconnectSession.forVariant(variant);
+  const authority = apAlert.authority;
+  const atAlert = B737AtDisconnectSession.forVariant(authority.variant);
+  if (apAlert.authority.variant !== variant) throw new Error('AFDS warning variant mismatch');
+  if (atAlert.authority !== authority) throw new Error('AFDS A/T warning authority mismatch');
+  const training = disconnectControls ? (isMax ? B737MaxAfdsTrainingSession.instance : B737NgAfdsTrainingSession.instance) : null;
+  if (training && training.authority !== authority) throw new Error('Disconnect training authority mismatch');
+  const { audio: playback, lifecycle, timers } = usePlatform();
+  const navigator = useNavigator();
+  const routeCurrent = useIsRouteCurrent();
+  const [state] = useState(
+    () => new B737AfdsAnnunciatorPageState(apAlert, atAlert, audio ?? null, () => new AssetB737ApDisconnectAudio(playback), timers),
+  );
+  const [commands] = useState(() => new B737DisconnectCommands(authority, apAlert, atAlert));
+  const [side, setSide] = useState<0 | 1>(controlWheelSide);
+  const apPage = disconnectControls && autopilot;
+  useListenable(state);
+  useListenable(authority);
+  useListenable(training);
+  useEffect(() => {
+    state.attach();
+    const onLifecycle = () => state.setResumed(lifecycle.isForeground);
+    onLifecycle();
+    const unlisten = lifecycle.addListener(onLifecycle);
+    return () => {
+      unlisten();
+      state.detach();
+    };
+  }, [state, lifecycle]);
+  useEffect(() => state.setRouteCurrent(routeCurrent), [state, routeCurrent]);
+
+  const notes = [
+    ...(apPage ? [apModesLine(authority.effectiveApA, authority.effectiveApB)] : []),
+    ...(disconnectControls && !apPage ? [atArmLine(authority.atArm, authority.feedback.atEngaged)] : []),
+    ...(training ? [training.status] : []),
+    testLine(state.test),
+    apAlertLine(apAlert),
+    atAlertLine(atAlert),
+  ];
+  const openMcp = () =>
+    navigator.push(() => (
+      <B737SwitchAudioScope asset={b737RotaryDetentAsset}>
+        <B737SwitchAudioScope asset={b737SwitchToggleAsset}>
+          <B737McpPage variant={variant} training={training ?? undefined} alert={apAlert} />
+        </B737SwitchAudioScope>
+      </B737SwitchAudioScope>
+    ));
+  return (
+    <B737OperationPage title={annunciatorTitle(isMax, disconnectControls)}>
+      {apPage ? (
+        <div className="b737-afds-controls">
+          <div className="b737-afds-sides" role="tablist">
+            {([0, 1] as const).map((s) => (
+              <button
+                key={s}
+                type="button"
+                role="tab"
+                aria-selected={s === side}
+                className={s === side ? 'b737-afds-side b737-afds-side--current' : 'b737-afds-side'}
+                data-testid={`ap-wheel-side-${s}`}
+                onClick={() => {
+                  setSide(s);
+                  state.newInputs();
+                }}
+              >
+                {s === 0 ? 'CAPT' : 'F/O'}
+              </button>
+            ))}
+          </div>
+          <FitToWidth width={yokeFace.width} height={yokeFace.height}>
+            <B737ApDisconnectWheel
+              key={`${side}-${state.inputGeneration}`}
+              side={side}
+              testId={`ap-input-${state.inputGeneration}`}
+              onPressed={() => commands.pressAp()}
+            />
+          </FitToWidth>
+        </div>
+      ) : disconnectControls ? (
+        <div className="b737-afds-controls">
+          <FitToWidth width={350} height={208}>
+            <B737AtDisconnectGrips
+              key={state.inputGeneration}
+              testId={`disconnect-input-${state.inputGeneration}`}
+              onPressed={() => commands.pressAt()}
+            />
+          </FitToWidth>
+          <p className="b737-mcp-hint">{annunciatorTexts.atCaption}</p>
+        </div>
+      ) : null}
+      <FitToWidth width={statusPanelSize.width} height={statusPanelSize.height}>
+        <B737AutoflightStatusPanel
+          test={state.test}
+          apWarning={apAlert.warning}
+          apFlashPhase={state.flashPhase}
+          onApReset={() => apAlert.acknowledge()}
+          atWarning={atAlert.warning}
+          atFlashPhase={state.flashPhase}
+          onAtReset={() => atAlert.acknowledge()}
+        />
+      </FitToWidth>
+      <div className="b737-mcp-status" data-testid="afds-status">
+        <B737TrainingStatus
+          notes={notes}
+          footnote={apPage ? annunciatorTexts.footAp : disconnectControls ? annunciatorTexts.footAt : annunciatorTexts.footAnnunciator}
+          onReset={() => state.reset()}
+          extra={
+            disconnectControls ? (
+              <div className="b737-mcp-row">
+                {training && apPage ? (
+                  <button
+                    type="button"
+                    className="b737-mcp-text-button"
+                    data-testid="disconnect-ap-training"
+                    onClick={() => {
+                      if (training.start()) authority.request(side === 1 ? 'cmdB' : 'cmdA');
+                    }}
+                  >
+                    {annunciatorTexts.apTraining}
+                  </button>
+                ) : null}
+                {training && !apPage ? (
+                  <button
+                    type="button"
+                    className="b737-mcp-text-button"
+                    data-testid="disconnect-at-training"
+                    onClick={() => {
+                      if (!training.start()) return;
+                      authority.setAtArm(true);
+                      authority.request('speed');
+                    }}
+                  >
+                    {annunciatorTexts.atTraining}
+                  </button>
+                ) : null}
+                <button type="button" className="b737-mcp-text-button" data-testid="disconnect-mcp" onClick={openMcp}>
+                  {annunciatorTexts.mcp}
+                </button>
+              </div>
+            ) : null
+          }
+        />
+      </div>
+    </B737OperationPage>
+  );
+}

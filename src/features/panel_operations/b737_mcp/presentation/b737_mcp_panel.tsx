@@ -1,0 +1,276 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { CustomPaint } from '../../../../ui/custom_paint';
+import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
+import type { Painter } from '../../../../core/foundation/painter';
+import { useListenable } from '../../../../ui/use_listenable';
+import { b737RotaryDetentAsset, b737SwitchToggleAsset, useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
+import type { B737AutoflightAuthority } from '../domain/b737_autoflight_authority';
+import { mcpFaceState, mcpLampLit } from '../domain/b737_mcp_face_state';
+import {
+  dragDetents,
+  mcpFaceHeight,
+  mcpFaceWidth,
+  mcpKnobTargets,
+  mcpModeButtons,
+  mcpModeButtonSize,
+  mcpTapTargets,
+  rectAround,
+  type McpKnobId,
+  type McpTapId,
+  type Rect,
+} from '../domain/b737_mcp_geometry';
+import { B737McpPainter } from '../domain/b737_mcp_painter';
+import { apEngageRequests, requestLabel, type McpRequest } from '../domain/b737_mcp_types';
+import './b737_mcp_panel.css';
+
+export interface B737McpPanelProps {
+  readonly authority: B737AutoflightAuthority;
+  /** The face latches mode lamps itself on accepted presses (no AFDS answers). */
+  readonly practiceLights?: boolean;
+  /** Only knobs other than the V/S wheel, A/T ARM and the F/D switches work. */
+  readonly selectionOnly?: boolean;
+  /** Receives every tap and knob step as an action instead of running it. */
+  readonly act?: (action: () => void) => void;
+}
+
+const place = (r: Rect): CSSProperties => ({ left: r.left, top: r.top, width: r.right - r.left, height: r.bottom - r.top });
+const requestOnlyTaps: readonly McpTapId[] = ['changeover', 'speedIntervention', 'altitudeIntervention', 'disengage-bar'];
+
+function knobValue(a: B737AutoflightAuthority, id: McpKnobId): number {
+  switch (id) {
+    case 'course-left':
+      return a.courseLeft;
+    case 'course-right':
+      return a.courseRight;
+    case 'speed':
+      return a.speedTarget;
+    case 'bank':
+      return a.bankLimit;
+    case 'heading':
+      return a.headingTarget;
+    case 'altitude':
+      return a.altitudeTarget;
+    case 'vs-wheel':
+      return a.verticalSpeedTarget;
+  }
+}
+
+function knobStep(a: B737AutoflightAuthority, id: McpKnobId, n: number): void {
+  switch (id) {
+    case 'course-left':
+      return a.rotateCourse(n, false);
+    case 'course-right':
+      return a.rotateCourse(n, true);
+    case 'speed':
+      return a.rotateSpeed(n);
+    case 'bank':
+      return a.rotateBank(n);
+    case 'heading':
+      return a.rotateHeading(n);
+    case 'altitude':
+      return a.rotateAltitude(n);
+    case 'vs-wheel':
+      return a.rotateVs(n);
+  }
+}
+
+function tapCommand(a: B737AutoflightAuthority, id: McpTapId): void {
+  switch (id) {
+    case 'changeover':
+      a.request('changeover');
+      return;
+    case 'speedIntervention':
+      a.request('speedIntervention');
+      return;
+    case 'altitudeIntervention':
+      a.request('altitudeIntervention');
+      return;
+    case 'at-arm':
+      return a.setAtArm(!a.atArm);
+    case 'fd-left':
+      return a.setFd(!a.fdLeft, false);
+    case 'fd-right':
+      return a.setFd(!a.fdRight, true);
+    case 'disengage-bar':
+      return a.setDisengageBar(!a.disengageBarDown);
+  }
+}
+
+/** One knob's invisible drag target: vertical drags turn it one detent per 8 px. */
+function KnobTarget({
+  id,
+  rect,
+  label,
+  value,
+  onStep,
+}: {
+  id: McpKnobId;
+  rect: Rect;
+  label: string;
+  value: number;
+  onStep: (n: number) => void;
+}) {
+  const drag = useRef<{ pointer: number; y: number; rest: number } | null>(null);
+  return (
+    <div
+      role="slider"
+      tabIndex={0}
+      className="b737-mcp-target b737-mcp-knob"
+      data-testid={`mcp-${id}`}
+      aria-label={`${label} ${value}`}
+      aria-valuenow={value}
+      style={place(rect)}
+      onKeyDown={(e) => {
+        if (e.key === 'ArrowUp' || e.key === 'ArrowRight') onStep(1);
+        else if (e.key === 'ArrowDown' || e.key === 'ArrowLeft') onStep(-1);
+        else return;
+        e.preventDefault();
+      }}
+      onPointerDown={(e) => {
+        e.currentTarget.setPointerCapture(e.pointerId);
+        drag.current = { pointer: e.pointerId, y: e.clientY, rest: 0 };
+      }}
+      onPointerMove={(e) => {
+        const d = drag.current;
+        if (!d || d.pointer !== e.pointerId) return;
+        const { detents, rest } = dragDetents(d.rest, e.clientY - d.y);
+        d.y = e.clientY;
+        d.rest = rest;
+        if (detents !== 0) onStep(detents);
+      }}
+      onPointerUp={() => (drag.current = null)}
+      onPointerCancel={() => (drag.current = null)}
+    />
+  );
+}
+
+/** The drawn 737 mode control panel over one authority; every control sends its command to it. */
+const blankPainter: Painter = { paint: () => undefined, shouldRepaint: (old) => old !== blankPainter };
+
+export function B737McpPanel({ authority, practiceLights = false, selectionOnly = false, act }: B737McpPanelProps) {
+  useListenable(authority);
+  const audio = useB737SwitchAudio();
+  // The plate's legends are cached at first paint, so nothing is painted before the panel font.
+  const fontsReady = usePanelFontsGeneration() > 0;
+  // The latch belongs to one authority: another authority starts with an empty one.
+  const [latch, setLatch] = useState<{ owner: B737AutoflightAuthority; set: ReadonlySet<McpRequest> }>(() => ({
+    owner: authority,
+    set: emptyLatch,
+  }));
+  const latched = latch.owner === authority ? latch.set : emptyLatch;
+  const setLatched = (update: (old: ReadonlySet<McpRequest>) => ReadonlySet<McpRequest>) =>
+    setLatch((old) => ({ owner: authority, set: update(old.owner === authority ? old.set : emptyLatch) }));
+
+  useEffect(() => {
+    return authority.addListener(() => {
+      setLatch((current) => {
+        if (current.owner !== authority) return current;
+        const old = current.set;
+        let next = authority.lastChange === 'RESET' ? emptyLatch : old;
+        if (!authority.apRequestPermitted && apEngageRequests.some((r) => next.has(r))) {
+          next = new Set([...next].filter((r) => !apEngageRequests.includes(r)));
+        }
+        return next === old ? current : { owner: authority, set: next };
+      });
+    });
+  }, [authority]);
+
+  const shownLatch = practiceLights ? latched : emptyLatch;
+  const state = mcpFaceState(authority, shownLatch);
+  const painter = fontsReady ? new B737McpPainter(state) : blankPainter;
+  const run = (action: () => void) => (act ? act(action) : action());
+
+  const pressMode = (r: McpRequest) =>
+    run(() => {
+      const record = authority.request(r);
+      if (!record.inhibited && practiceLights) {
+        setLatched((old) => {
+          const next = new Set(old);
+          if (next.has(r)) next.delete(r);
+          else next.add(r);
+          return next;
+        });
+      }
+      audio.play(b737SwitchToggleAsset);
+    });
+
+  return (
+    <div
+      className="b737-mcp-face"
+      data-testid="mcp-face"
+      data-variant={authority.variant}
+      data-windows={Object.values(state.windows).join('|')}
+    >
+      <CustomPaint
+        painter={painter}
+        width={mcpFaceWidth}
+        height={mcpFaceHeight}
+        label={`${authority.variant === 'max' ? '737 MAX' : '737NG'} MCP`}
+      />
+      {mcpKnobTargets.map((k) => (
+        <KnobTarget
+          key={k.id}
+          id={k.id}
+          rect={rectAround(k.cx, k.cy, k.w, k.h)}
+          label={k.label}
+          value={knobValue(authority, k.id)}
+          onStep={(n) => {
+            if (selectionOnly && k.id === 'vs-wheel') return;
+            run(() => {
+              knobStep(authority, k.id, n);
+              if (n !== 0) audio.play(b737RotaryDetentAsset);
+            });
+          }}
+        />
+      ))}
+      {mcpModeButtons.map((b) => {
+        const lit = mcpLampLit(authority, shownLatch, b.request);
+        return (
+          <button
+            key={b.request}
+            type="button"
+            className="b737-mcp-target"
+            data-testid={`mcp-request-${b.request}`}
+            data-lit={lit}
+            aria-label={`${requestLabel(b.request)} request`}
+            aria-pressed={lit}
+            style={place(rectAround(b.cx, b.cy, mcpModeButtonSize.w, mcpModeButtonSize.h))}
+            onClick={selectionOnly ? undefined : () => pressMode(b.request)}
+          />
+        );
+      })}
+      {mcpTapTargets.map((t) => (
+        <button
+          key={t.id}
+          type="button"
+          className="b737-mcp-target"
+          data-testid={`mcp-${t.id}`}
+          aria-label={t.label}
+          data-master={t.id === 'fd-left' ? state.maLeft : t.id === 'fd-right' ? state.maRight : undefined}
+          aria-pressed={switchOn(authority, t.id)}
+          style={place(t.rect)}
+          onClick={
+            selectionOnly && requestOnlyTaps.includes(t.id)
+              ? undefined
+              : () =>
+                  run(() => {
+                    tapCommand(authority, t.id);
+                    audio.play(b737SwitchToggleAsset);
+                  })
+          }
+        />
+      ))}
+    </div>
+  );
+}
+
+/** The on position of the two-position switches (the bar: down); undefined for push buttons. */
+function switchOn(a: B737AutoflightAuthority, id: McpTapId): boolean | undefined {
+  if (id === 'at-arm') return a.atArm;
+  if (id === 'fd-left') return a.fdLeft;
+  if (id === 'fd-right') return a.fdRight;
+  if (id === 'disengage-bar') return a.disengageBarDown;
+  return undefined;
+}
+
+const emptyLatch: ReadonlySet<McpRequest> = new Set();

@@ -1,0 +1,105 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { NoopTrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { FakeAudioPlayback } from '../../../../platform/audio';
+import { FakeLifecycle } from '../../../../platform/lifecycle';
+import { FakeTimers } from '../../../../platform/timers';
+import { b737ModelAudio } from '../../b737_systems/domain/b737_model_audio';
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
+import { AssetB737NgFlapMotionSink, B737NgFlapMotionAudio, flapMotionAsset } from './b737_flap_motion_audio';
+import { B737FlapSession } from './b737_flap_session';
+import { B737FlapVariant, B737NgFlapController, B737NgFlapDetent as Detent } from './b737_ng_flap_controller';
+
+/** Lets the queued sound requests run. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+let timers: FakeTimers;
+let playback: FakeAudioPlayback;
+
+beforeEach(() => {
+  timers = new FakeTimers();
+  playback = new FakeAudioPlayback();
+  b737ModelTimers.use(timers);
+  b737ModelAudio.use(playback);
+});
+
+afterEach(() => {
+  B737FlapSession.resetForTests();
+  b737ModelAudio.resetForTests();
+  b737ModelTimers.resetForTests();
+});
+
+const looping = () => playback.players.some((p) => p.isPlaying && p.loop && p.source === flapMotionAsset);
+
+function rig() {
+  const flaps = new B737NgFlapController({ timers, haptics: NoopTrainingHaptics.instance });
+  const lifecycle = new FakeLifecycle();
+  const audio = new B737NgFlapMotionAudio(flaps, new AssetB737NgFlapMotionSink(() => playback), lifecycle);
+  return { flaps, lifecycle, audio };
+}
+
+describe('flap motion sound', () => {
+  it('the NG session loops it while the shown flaps move and stops when they stop or are hidden', async () => {
+    const flaps = B737FlapSession.forVariant(B737FlapVariant.ng);
+    const view = {};
+    B737FlapSession.show(flaps, view, true);
+    flaps.selectDetent(Detent.one);
+    await settle();
+    expect(looping()).toBe(true);
+    timers.advance(2000);
+    await settle();
+    expect([flaps.actualMoving, flaps.leDevices.actualMoving, looping()]).toEqual([false, false, false]);
+    flaps.selectDetent(Detent.five);
+    B737FlapSession.show(flaps, view, false);
+    await settle();
+    expect(looping()).toBe(false);
+  });
+
+  it('the MAX session has none, and an NG observer refuses MAX flaps', () => {
+    const max = B737FlapSession.forVariant(B737FlapVariant.max);
+    expect(B737FlapSession.motionAudioOf(max)).toBeNull();
+    expect(B737FlapSession.motionAudioOf(B737FlapSession.forVariant(B737FlapVariant.ng))).not.toBeNull();
+    const sink = new AssetB737NgFlapMotionSink(() => playback);
+    expect(() => new B737NgFlapMotionAudio(max, sink)).toThrow('NG motion observer requires NG flaps');
+  });
+
+  it('stops at once in the background and resumes on return while the flaps still move', async () => {
+    const { flaps, lifecycle, audio } = rig();
+    audio.setVisible(true);
+    flaps.selectDetent(Detent.forty);
+    await settle();
+    const states = [looping()];
+    lifecycle.setForeground(false);
+    await settle();
+    states.push(looping());
+    lifecycle.setForeground(true);
+    await settle();
+    states.push(looping());
+    audio.setVisible(false);
+    await settle();
+    states.push(looping());
+    expect(states).toEqual([true, false, true, false]);
+  });
+
+  it('a failed start plays nothing and the next start tries afresh', async () => {
+    const { flaps, audio } = rig();
+    playback.failing.add(flapMotionAsset);
+    audio.setVisible(true);
+    flaps.selectDetent(Detent.one);
+    await settle();
+    expect([looping(), playback.events.filter((e) => e.kind === 'dispose').length]).toEqual([false, 1]);
+    timers.advance(2000);
+    await settle();
+    playback.failing.clear();
+    flaps.selectDetent(Detent.two);
+    await settle();
+    expect([looping(), playback.players.length]).toEqual([true, 2]);
+  });
+
+  it('a quick start, stop, start leaves the loop playing once', async () => {
+    const sink = new AssetB737NgFlapMotionSink(() => playback);
+    await Promise.all([sink.setActive(true), sink.setActive(false), sink.setActive(true)]);
+    expect([looping(), playback.players.length, playback.events.filter((e) => e.kind === 'play').length]).toEqual([true, 1, 1]);
+  });
+});

@@ -1,0 +1,75 @@
+import type { AppLifecycle } from '../../../../core/foundation/app_lifecycle';
+import { ArgumentError } from '../../../../core/foundation/errors';
+import type { Unsubscribe } from '../../../../core/foundation/change_notifier';
+import type { AudioPlayback } from '../../../../platform/audio';
+import { LoopingAssetSound } from '../../shared/domain/looping_asset_sound';
+import { B737FlapVariant } from './b737_flap_variant';
+import type { B737NgFlapController } from './b737_ng_flap_controller';
+
+export const flapMotionAsset = 'audio/b737_training/max_interlock_flaps.wav';
+
+export interface B737NgFlapMotionSink {
+  setActive(active: boolean): Promise<void>;
+}
+
+/** The flap motion loop from the bundle. */
+export class AssetB737NgFlapMotionSink extends LoopingAssetSound implements B737NgFlapMotionSink {
+  constructor(playback: () => AudioPlayback | null) {
+    super(playback, flapMotionAsset);
+  }
+}
+
+/**
+ * Plays the motion loop while the NG trailing-edge flaps or LE devices move,
+ * some view shows them and the app is in the foreground.
+ */
+export class B737NgFlapMotionAudio {
+  private visible = false;
+  private backgrounded: boolean;
+  private active = false;
+  private readonly unlisten: Unsubscribe[] = [];
+
+  constructor(
+    readonly controller: B737NgFlapController,
+    private readonly sink: B737NgFlapMotionSink,
+    lifecycle: AppLifecycle | null = null,
+  ) {
+    if (controller.variant !== B737FlapVariant.ng) throw ArgumentError.message('NG motion observer requires NG flaps');
+    this.backgrounded = lifecycle !== null && !lifecycle.isForeground;
+    this.unlisten.push(controller.addListener(() => this.changed()));
+    if (lifecycle) {
+      this.unlisten.push(
+        lifecycle.addListener(() => {
+          this.backgrounded = !lifecycle.isForeground;
+          this.changed();
+        }),
+      );
+    }
+  }
+
+  get playing(): boolean {
+    return this.active;
+  }
+
+  setVisible(visible: boolean): void {
+    this.visible = visible;
+    this.changed();
+  }
+
+  dispose(): void {
+    for (const unlisten of this.unlisten.splice(0)) unlisten();
+    if (this.active) {
+      this.active = false;
+      this.sink.setActive(false).catch(() => undefined);
+    }
+  }
+
+  private changed(): void {
+    const c = this.controller;
+    const active = this.visible && !this.backgrounded && (c.actualMoving || c.leDevices.actualMoving);
+    if (active === this.active) return;
+    this.active = active;
+    // A sound that cannot start never reaches the trainee.
+    this.sink.setActive(active).catch(() => undefined);
+  }
+}

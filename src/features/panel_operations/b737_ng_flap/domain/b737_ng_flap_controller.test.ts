@@ -1,0 +1,231 @@
+import { describe, expect, it } from 'vitest';
+import { NoopTrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { FakeTimers } from '../../../../platform/timers';
+import { B737FlapSession } from './b737_flap_session';
+import {
+  B737AlternateFlapDrive as Drive,
+  B737FlapVariant,
+  B737NgFlapController,
+  B737NgFlapDetent as Detent,
+} from './b737_ng_flap_controller';
+import { B737NgLeadingEdgeState as LeState } from './b737_ng_le_devices';
+
+function rig(variant: B737FlapVariant = B737FlapVariant.ng, slatIndex: number | null = null) {
+  const timers = new FakeTimers();
+  const flaps = new B737NgFlapController({
+    timers,
+    haptics: NoopTrainingHaptics.instance,
+    variant,
+    normalSlatFullExtensionIndex: slatIndex,
+  });
+  return { timers, flaps };
+}
+
+/** Steps the fake clock, then reads the models up to that instant as an owner's clock step does. */
+function run(timers: FakeTimers, flaps: B737NgFlapController, ms: number): void {
+  timers.advance(ms);
+  flaps.processTime();
+  flaps.leDevices.processTime();
+}
+
+const slatState = (f: B737NgFlapController) => f.leSnapshot.slats[0]!.state;
+const flapState = (f: B737NgFlapController) => f.leSnapshot.flaps[0]!.state;
+
+describe('B737NgFlapController normal drive', () => {
+  it.each([
+    [Detent.one, 620, 1],
+    [Detent.five, 1860, 3],
+    [Detent.forty, 4960, 8],
+  ])('UP to %s takes %i ms', (detent, ms, index) => {
+    const { timers, flaps } = rig();
+    flaps.selectDetent(detent);
+    run(timers, flaps, ms - 16);
+    expect([flaps.actual < index, flaps.inTransit, flaps.actualMoving]).toEqual([true, true, true]);
+    run(timers, flaps, 16);
+    expect([flaps.actual, flaps.inTransit, flaps.tickerRunning]).toEqual([index, false, false]);
+  });
+
+  it('ignores the lever while a transition is pending', () => {
+    const { timers, flaps } = rig();
+    flaps.selectDetent(Detent.one);
+    flaps.selectDetent(Detent.forty);
+    run(timers, flaps, 1000);
+    expect([flaps.detent, flaps.actual]).toEqual([Detent.one, 1]);
+  });
+
+  it('LE devices follow the TE flaps in 0.9 s: flaps full, slats extended, slats full above flaps 5', () => {
+    const { timers, flaps } = rig();
+    flaps.selectDetent(Detent.one);
+    run(timers, flaps, 16);
+    expect([flapState(flaps), flaps.leFlapsTransit, flaps.leadingEdgeState]).toEqual([LeState.transit, true, LeState.transit]);
+    run(timers, flaps, 900);
+    expect([flapState(flaps), slatState(flaps), flaps.leFlapsExt, flaps.leadingEdgeState]).toEqual([
+      LeState.fullExtended,
+      LeState.extended,
+      true,
+      LeState.extended,
+    ]);
+    flaps.selectDetent(Detent.five);
+    run(timers, flaps, 2000);
+    flaps.selectDetent(Detent.ten);
+    run(timers, flaps, 620 + 900);
+    expect([slatState(flaps), flaps.leSnapshot.slats[0]!.position, flaps.leadingEdgeState]).toEqual([
+      LeState.fullExtended,
+      1,
+      LeState.fullExtended,
+    ]);
+  });
+
+  it.each([
+    [B737FlapVariant.ng, 4, Detent.ten, LeState.fullExtended],
+    [B737FlapVariant.ng, 7, Detent.ten, LeState.extended],
+    [B737FlapVariant.max, null, Detent.twentyFive, LeState.extended],
+    [B737FlapVariant.max, null, Detent.thirty, LeState.fullExtended],
+  ])('%s slat threshold %s: slats at %s are %s', (variant, index, detent, state) => {
+    const { timers, flaps } = rig(variant, index);
+    flaps.selectDetent(detent);
+    run(timers, flaps, 6000);
+    expect(slatState(flaps)).toBe(state);
+  });
+
+  it.each([
+    [B737FlapVariant.ng, 5],
+    [B737FlapVariant.max, 7],
+  ])('%s refuses slat threshold %i', (variant, index) => {
+    expect(() => rig(variant, index)).toThrow('Unsupported NG LE effectivity');
+  });
+
+  it('a pause of 3 s shifts the pending transition and the LE travel by 3 s', () => {
+    const { timers, flaps } = rig();
+    flaps.selectDetent(Detent.two);
+    run(timers, flaps, 620);
+    flaps.setSessionActive(false);
+    const held = [flaps.actual, flaps.leSnapshot.slats[0]!.position];
+    run(timers, flaps, 3000);
+    expect([flaps.actual, flaps.leSnapshot.slats[0]!.position, flaps.tickerRunning]).toEqual([...held, false]);
+    flaps.setSessionActive(true);
+    // The LE travel began at the first 16 ms tick, so 296 ms of it remained at the pause.
+    run(timers, flaps, 295);
+    expect(flaps.leSnapshot.slats[0]!.position).toBeLessThan(0.5);
+    run(timers, flaps, 1);
+    expect(flaps.leSnapshot.slats[0]!.position).toBe(0.5);
+    run(timers, flaps, 620 - 296 - 1);
+    expect(flaps.actual).toBeLessThan(2);
+    run(timers, flaps, 1);
+    expect(flaps.actual).toBe(2);
+  });
+
+  it('MAX: a lost TE supply holds the transition, which finishes with the time that remained', () => {
+    const { timers, flaps } = rig(B737FlapVariant.max);
+    flaps.selectDetent(Detent.two);
+    run(timers, flaps, 624);
+    flaps.setMaxNormalHydraulics(true, false);
+    const held = flaps.actual;
+    run(timers, flaps, 2000);
+    expect([flaps.actual, flaps.inTransit, flaps.actualMoving]).toEqual([held, true, false]);
+    flaps.setMaxNormalHydraulics(true, true);
+    run(timers, flaps, 608);
+    expect(flaps.actual).toBeLessThan(2);
+    run(timers, flaps, 16);
+    expect(flaps.actual).toBe(2);
+  });
+
+  it('refuses a MAX supply on an NG controller', () => {
+    expect(() => rig().flaps.setMaxNormalHydraulics(true, true)).toThrow('MAX supply on NG flap');
+  });
+
+  it('a checkpoint mid-transition restored 5 s later keeps the remaining time, twice', () => {
+    const { timers, flaps } = rig();
+    flaps.selectDetent(Detent.five);
+    run(timers, flaps, 620);
+    const checkpoint = flaps.captureCheckpoint();
+    for (let i = 0; i < 2; i++) {
+      run(timers, flaps, 5000);
+      checkpoint.restore();
+      expect([flaps.actual, flaps.inTransit]).toEqual([1, true]);
+      run(timers, flaps, 1240);
+      expect(flaps.actual).toBe(3);
+    }
+  });
+
+  it('reset brings the lever UP and the flaps back to 0', () => {
+    const { timers, flaps } = rig();
+    flaps.selectDetent(Detent.ten);
+    run(timers, flaps, 2480);
+    flaps.pressLeDevicesTest();
+    flaps.resetCommand();
+    run(timers, flaps, 2480 + 900);
+    expect([flaps.detent, flaps.actual, flaps.leDevicesTestHeld, flaps.leSnapshot.allRetracted]).toEqual([Detent.up, 0, false, true]);
+  });
+});
+
+describe('B737NgFlapController alternate drive', () => {
+  const drive = (f: B737NgFlapController, d: Drive, { power = true, pressure = true, active = true } = {}) =>
+    f.updateAlternateDrive(active, true, power, d, power, pressure);
+
+  it('ignores alternate inputs until the arm switch is on', () => {
+    const { flaps } = rig();
+    flaps.updateAlternateDrive(true, false, true, Drive.down, true, true);
+    expect(flaps.alternateMode).toBe(false);
+  });
+
+  it('moves one detent per 8 s between 0 and 8, and holds without power', () => {
+    const { timers, flaps } = rig();
+    drive(flaps, Drive.down);
+    run(timers, flaps, 8000);
+    expect(flaps.actual).toBeCloseTo(1, 9);
+    drive(flaps, Drive.down, { power: false });
+    run(timers, flaps, 8000);
+    expect(flaps.actual).toBeCloseTo(1, 9);
+    drive(flaps, Drive.down);
+    run(timers, flaps, 70_000);
+    expect([flaps.actual, flaps.tickerRunning]).toEqual([8, false]);
+    drive(flaps, Drive.up);
+    run(timers, flaps, 70_000);
+    expect(flaps.actual).toBe(0);
+  });
+
+  it('stops a normal transition where it had reached; LE devices go full on standby pressure only', () => {
+    const { timers, flaps } = rig();
+    flaps.selectDetent(Detent.two);
+    run(timers, flaps, 624);
+    drive(flaps, Drive.off);
+    const at = flaps.actual;
+    run(timers, flaps, 2000);
+    expect(flaps.actual).toBe(at);
+    drive(flaps, Drive.down, { pressure: false });
+    run(timers, flaps, 2000);
+    const frozen = flaps.leSnapshot.slats[0]!.position;
+    drive(flaps, Drive.down);
+    run(timers, flaps, 900);
+    expect([frozen < 1, flaps.leSnapshot.devices.every((d) => d.position === 1)]).toEqual([true, true]);
+    drive(flaps, Drive.up);
+    run(timers, flaps, 900);
+    expect(flaps.leSnapshot.slats[0]!.state).toBe(LeState.fullExtended);
+  });
+});
+
+describe('B737FlapSession', () => {
+  it('pauses the controller until a view shows it and while no view does', () => {
+    B737FlapSession.resetForTests();
+    const flaps = B737FlapSession.forVariant(B737FlapVariant.max);
+    const [one, two] = [{}, {}];
+    const states: boolean[] = [flaps.paused];
+    B737FlapSession.show(flaps, one, true);
+    B737FlapSession.show(flaps, two, true);
+    B737FlapSession.show(flaps, one, false);
+    states.push(flaps.paused);
+    B737FlapSession.show(flaps, two, false);
+    states.push(flaps.paused);
+    const outside = new B737NgFlapController({ timers: new FakeTimers(), haptics: NoopTrainingHaptics.instance });
+    B737FlapSession.show(outside, one, false);
+    expect([...states, outside.paused, B737FlapSession.forVariant(B737FlapVariant.max) === flaps]).toEqual([
+      true,
+      false,
+      true,
+      false,
+      true,
+    ]);
+    B737FlapSession.resetForTests();
+  });
+});

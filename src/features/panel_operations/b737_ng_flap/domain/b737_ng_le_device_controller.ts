@@ -1,0 +1,301 @@
+import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
+import { ArgumentError, StateError } from '../../../../core/foundation/errors';
+import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
+import { B737StateCheckpoint } from '../../b737_systems/domain/b737_state_checkpoint';
+import { B737FlapVariant } from './b737_flap_variant';
+import {
+  B737NgLeDeviceKind,
+  B737NgLeOperatingSnapshot,
+  B737NgLeTarget,
+  B737NgLeadingEdgeState,
+  leTargetPosition,
+  type B737NgLeDeviceSnapshot,
+} from './b737_ng_le_devices';
+
+/** Every LE device travel takes this long, whatever its distance. */
+export const leTravelMs = 900;
+export const flapTickMs = 16;
+
+interface Actuator {
+  readonly kind: B737NgLeDeviceKind;
+  readonly number: number;
+  target: B737NgLeTarget;
+  position: number;
+  travelFrom: number;
+  travelStartedAt: number | null;
+}
+
+const actuator = (kind: B737NgLeDeviceKind, number: number): Actuator => ({
+  kind,
+  number,
+  target: B737NgLeTarget.retracted,
+  position: 0,
+  travelFrom: 0,
+  travelStartedAt: null,
+});
+
+function advanceActuator(a: Actuator, time: number): boolean {
+  if (a.travelStartedAt === null) return false;
+  const progress = Math.min(1, Math.max(0, (time - a.travelStartedAt) / leTravelMs));
+  const before = a.position;
+  const to = leTargetPosition(a.target);
+  a.position = a.travelFrom + (to - a.travelFrom) * progress;
+  if (progress >= 1) {
+    a.position = to;
+    a.travelStartedAt = null;
+    return true;
+  }
+  return a.position !== before;
+}
+
+function retarget(a: Actuator, target: B737NgLeTarget, time: number): boolean {
+  if (a.target === target) return false;
+  a.target = target;
+  a.travelFrom = a.position;
+  a.travelStartedAt = a.position !== leTargetPosition(target) ? time : null;
+  return true;
+}
+
+function freeze(a: Actuator, time: number): void {
+  advanceActuator(a, time);
+  a.travelFrom = a.position;
+  a.travelStartedAt = null;
+}
+
+function snapshotOf(a: Actuator): B737NgLeDeviceSnapshot {
+  const transit = a.travelStartedAt !== null || a.position !== leTargetPosition(a.target);
+  return { kind: a.kind, number: a.number, position: a.position, state: transit ? B737NgLeadingEdgeState.transit : a.target };
+}
+
+export interface B737NgLeDeviceOptions {
+  readonly autoTick?: boolean;
+  readonly normalSlatFullExtensionIndex?: number | null;
+  readonly timers?: Timers;
+  readonly variant?: B737FlapVariant;
+}
+
+interface LeState {
+  flaps: Actuator[];
+  slats: Actuator[];
+  lastTeActual: number;
+  pausedAt: number | null;
+  normalPressureLostAt: number | null;
+  alternateMode: boolean;
+  alternateExtendLatched: boolean;
+  standbyPressure: boolean;
+  alternateActive: boolean;
+}
+
+const copyLe = (s: LeState): LeState => ({
+  ...s,
+  flaps: s.flaps.map((a) => ({ ...a })),
+  slats: s.slats.map((a) => ({ ...a })),
+});
+
+/** The four LE flaps and eight slats behind one variant's flap lever. */
+export class B737NgLeDeviceController extends ChangeNotifier {
+  readonly variant: B737FlapVariant;
+  readonly autoTick: boolean;
+  readonly slatFullExtensionIndex: number;
+  private readonly timers: Timers;
+  private s: LeState;
+  private published: B737NgLeOperatingSnapshot;
+  private ticker: Cancel | null = null;
+
+  constructor({ autoTick = true, normalSlatFullExtensionIndex = null, timers, variant = B737FlapVariant.ng }: B737NgLeDeviceOptions = {}) {
+    super();
+    this.variant = variant;
+    this.autoTick = autoTick;
+    this.timers = timers ?? b737ModelTimers.get();
+    this.s = {
+      flaps: [1, 2, 3, 4].map((n) => actuator(B737NgLeDeviceKind.flap, n)),
+      slats: [1, 2, 3, 4, 5, 6, 7, 8].map((n) => actuator(B737NgLeDeviceKind.slat, n)),
+      lastTeActual: 0,
+      pausedAt: null,
+      normalPressureLostAt: null,
+      alternateMode: false,
+      alternateExtendLatched: false,
+      standbyPressure: false,
+      alternateActive: false,
+    };
+    const index = normalSlatFullExtensionIndex;
+    if (index !== null && (variant === B737FlapVariant.max || (index !== 4 && index !== 7))) {
+      throw ArgumentError.message('Unsupported NG LE effectivity');
+    }
+    this.slatFullExtensionIndex = index ?? (variant === B737FlapVariant.max ? 7 : 4);
+    this.published = this.buildSnapshot();
+  }
+
+  get snapshot(): B737NgLeOperatingSnapshot {
+    return this.published;
+  }
+
+  get paused(): boolean {
+    return this.s.pausedAt !== null;
+  }
+
+  get alternateMode(): boolean {
+    return this.s.alternateMode;
+  }
+
+  get actualMoving(): boolean {
+    if (this.paused || !this.published.anyInTransit) return false;
+    if (!this.s.alternateMode) return this.s.normalPressureLostAt === null;
+    return this.s.standbyPressure && this.s.alternateActive;
+  }
+
+  get tickerRunning(): boolean {
+    return this.ticker !== null;
+  }
+
+  updateTeActual(teActual: number): void {
+    if (this.isDisposed || !Number.isFinite(teActual)) return;
+    const v = Math.min(8, Math.max(0, teActual));
+    if (this.s.alternateMode) {
+      this.s.lastTeActual = v;
+      return;
+    }
+    const time = this.s.normalPressureLostAt ?? this.sampleTime;
+    let changed = this.advanceAll(time);
+    if (Math.abs(v - this.s.lastTeActual) > 1e-9) {
+      const r = Math.round(v);
+      const snapped = Math.abs(v - r) < 1e-9 ? r : v;
+      const d = v > this.s.lastTeActual ? Math.ceil(snapped) : Math.floor(snapped);
+      const flapTarget = d > 0 ? B737NgLeTarget.fullExtended : B737NgLeTarget.retracted;
+      const slatTarget =
+        d === 0 ? B737NgLeTarget.retracted : d < this.slatFullExtensionIndex ? B737NgLeTarget.extended : B737NgLeTarget.fullExtended;
+      for (const a of this.s.flaps) changed = retarget(a, flapTarget, time) || changed;
+      for (const a of this.s.slats) changed = retarget(a, slatTarget, time) || changed;
+      this.s.lastTeActual = v;
+    }
+    this.finishUpdate(changed);
+  }
+
+  processTime(): void {
+    if (this.isDisposed || this.paused) return;
+    if (this.s.alternateMode && !(this.s.standbyPressure && this.s.alternateActive)) return;
+    this.finishUpdate(this.advanceAll(this.timers.clock()));
+  }
+
+  setSessionActive(active: boolean): void {
+    if (this.isDisposed || active !== this.paused) return;
+    if (!active) {
+      this.processTime();
+      this.s.pausedAt = this.timers.clock();
+      this.cancelTicker();
+      return;
+    }
+    const shift = this.timers.clock() - this.s.pausedAt!;
+    this.s.pausedAt = null;
+    if (this.s.normalPressureLostAt !== null) this.s.normalPressureLostAt += shift;
+    for (const a of this.devices) if (a.travelStartedAt !== null) a.travelStartedAt += shift;
+    this.finishUpdate(false);
+  }
+
+  updateAlternateDrive(active: boolean, extendCommand: boolean, standbyPressure: boolean): void {
+    if (this.isDisposed) return;
+    const s = this.s;
+    const time = this.sampleTime;
+    if (!s.alternateMode || (s.standbyPressure && s.alternateActive)) this.advanceAll(time);
+    const firstEntry = !s.alternateMode;
+    s.alternateMode = true;
+    s.alternateExtendLatched = s.alternateExtendLatched || extendCommand;
+    s.standbyPressure = standbyPressure;
+    s.alternateActive = active;
+    const driving = standbyPressure && active;
+    for (const a of this.devices) {
+      if (firstEntry || !driving) freeze(a, time);
+      if (!s.alternateExtendLatched) continue;
+      if (a.target !== B737NgLeTarget.fullExtended) {
+        a.target = B737NgLeTarget.fullExtended;
+        a.travelFrom = a.position;
+        a.travelStartedAt = a.position !== 1 ? time : null;
+      }
+      if (!driving) freeze(a, time);
+      else if (a.travelStartedAt === null && a.position !== 1) {
+        a.travelFrom = a.position;
+        a.travelStartedAt = time;
+      }
+    }
+    this.finishUpdate(true);
+  }
+
+  setMaxNormalPressure(pressure: boolean): void {
+    if (this.variant === B737FlapVariant.ng) throw new StateError('MAX supply on NG LE');
+    const s = this.s;
+    if (this.isDisposed || s.alternateMode || pressure === (s.normalPressureLostAt === null)) return;
+    const time = this.sampleTime;
+    if (pressure) {
+      const shift = time - s.normalPressureLostAt!;
+      for (const a of this.devices) if (a.travelStartedAt !== null) a.travelStartedAt += shift;
+      s.normalPressureLostAt = null;
+    } else {
+      this.advanceAll(time);
+      s.normalPressureLostAt = time;
+      this.cancelTicker();
+    }
+    this.finishUpdate(true);
+  }
+
+  captureCheckpoint(): B737StateCheckpoint {
+    const at = this.sampleTime;
+    const saved = copyLe(this.s);
+    return new B737StateCheckpoint(() => {
+      this.cancelTicker();
+      const now = this.timers.clock();
+      const shift = now - at;
+      const s = copyLe(saved);
+      s.pausedAt = saved.pausedAt !== null ? now : null;
+      if (s.normalPressureLostAt !== null) s.normalPressureLostAt += shift;
+      for (const a of [...s.flaps, ...s.slats]) if (a.travelStartedAt !== null) a.travelStartedAt += shift;
+      this.s = s;
+      this.finishUpdate(true);
+    });
+  }
+
+  override dispose(): void {
+    if (this.isDisposed) return;
+    this.cancelTicker();
+    super.dispose();
+  }
+
+  private get devices(): Actuator[] {
+    return [...this.s.flaps, ...this.s.slats];
+  }
+
+  private get sampleTime(): number {
+    return this.s.pausedAt ?? this.timers.clock();
+  }
+
+  private advanceAll(time: number): boolean {
+    if (!this.s.alternateMode && this.s.normalPressureLostAt !== null) return false;
+    let changed = false;
+    for (const a of this.devices) changed = advanceActuator(a, time) || changed;
+    return changed;
+  }
+
+  private buildSnapshot(): B737NgLeOperatingSnapshot {
+    return new B737NgLeOperatingSnapshot(this.s.flaps.map(snapshotOf), this.s.slats.map(snapshotOf));
+  }
+
+  private finishUpdate(changed: boolean): void {
+    if (changed) {
+      this.published = this.buildSnapshot();
+      this.notifyListeners();
+    }
+    if (!this.devices.some((a) => a.travelStartedAt !== null)) {
+      this.cancelTicker();
+      return;
+    }
+    const drive = this.s.alternateMode || this.s.normalPressureLostAt === null;
+    if (this.autoTick && !this.paused && drive && !this.ticker) {
+      this.ticker = this.timers.setPeriodic(() => this.processTime(), flapTickMs);
+    }
+  }
+
+  private cancelTicker(): void {
+    this.ticker?.();
+    this.ticker = null;
+  }
+}

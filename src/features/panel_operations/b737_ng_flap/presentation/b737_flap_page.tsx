@@ -1,0 +1,95 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useAppForeground } from '../../shared/presentation/use_app_foreground';
+import { useIsRouteCurrent } from '../../../../ui/route_scope';
+import { useListenable } from '../../../../ui/use_listenable';
+import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
+import { SystemExplainButton } from '../../../system_explain/presentation/system_explain_button';
+import { MaxNormalExplain } from '../../../system_explain/domain/max_normal_explain';
+import { NgSystemExplainV2 } from '../../../system_explain/domain/ng_system_explain_v2';
+import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
+import { B737FlapSession } from '../domain/b737_flap_session';
+import { flapPageTexts as T, flapTrainingLines } from '../domain/b737_flap_page_texts';
+import {
+  B737MaxFlapPositionVisual,
+  B737NgFlapPositionVisual,
+} from '../../shared/b737_flap_indication/presentation/b737_flap_position_visual';
+import { B737NgFlapQuadrantVisual, B737NgLeDevicesVisual } from './b737_flap_visuals';
+import { B737FlapVariant } from '../domain/b737_flap_variant';
+import type { B737NgFlapController } from '../domain/b737_ng_flap_controller';
+import { quadrantSize } from '../domain/flap_geometry';
+import './b737_flap_page.css';
+
+function FlapExplain({ c }: { c: B737NgFlapController }) {
+  const reader = useMemo(() => (c.variant === B737FlapVariant.max ? MaxNormalExplain.flaps(c) : NgSystemExplainV2.flaps(c)), [c]);
+  return <SystemExplainButton reader={reader} />;
+}
+
+/** "b737ng_flap" and "b737max_flap": the lever quadrant, the indication and the LE devices over the shared flap model. */
+export function B737NgFlapPanelPage({ variant, controller }: { variant: B737FlapVariant; controller?: B737NgFlapController }) {
+  const [c] = useState(() => controller ?? B737FlapSession.forVariant(variant));
+  useListenable(c);
+  const [leTab, setLeTab] = useState(false);
+  const routeCurrent = useIsRouteCurrent();
+  const foreground = useAppForeground();
+  const [view] = useState(() => ({}));
+  useEffect(() => {
+    B737FlapSession.show(c, view, foreground && routeCurrent);
+  }, [c, view, foreground, routeCurrent]);
+  useEffect(
+    () => () => {
+      queueMicrotask(() => {
+        c.releaseLeDevicesTest();
+        c.releaseLeFlapsTransitLamp();
+        c.releaseLeFlapsExtLamp();
+        B737FlapSession.show(c, view, false);
+      });
+    },
+    [c, view],
+  );
+  const max = variant === B737FlapVariant.max;
+  const lines = flapTrainingLines(c);
+  return (
+    <B737OperationPage title={max ? T.titleMax : T.titleNg} actions={<FlapExplain c={c} />}>
+      <div data-testid="ng-flap-portrait" className="ng-flap-column">
+        <FitToWidth width={quadrantSize.width} height={quadrantSize.height}>
+          <B737NgFlapQuadrantVisual controller={c} />
+        </FitToWidth>
+        <div className="ng-flap-tabs">
+          <button type="button" aria-pressed={!leTab} data-testid="ng-flap-tab-ind" onClick={() => setLeTab(false)}>
+            {max ? T.tabIndMax : T.tabIndNg}
+          </button>
+          <button type="button" aria-pressed={leTab} data-testid="ng-flap-tab-le" onClick={() => setLeTab(true)}>
+            {T.tabLe}
+          </button>
+        </div>
+        <div className="ng-flap-band">
+          {leTab ? (
+            <FitToWidth width={600} height={272}>
+              <B737NgLeDevicesVisual controller={c} />
+            </FitToWidth>
+          ) : (
+            <FitToWidth width={300} height={282}>
+              {max ? <B737MaxFlapPositionVisual controller={c} /> : <B737NgFlapPositionVisual controller={c} />}
+            </FitToWidth>
+          )}
+        </div>
+        <section className="ng-flap-training" data-testid="ng-flap-training">
+          <div className="ng-flap-divider" />
+          <div className="ng-flap-row">
+            <span data-testid="ng-flap-selected">{lines.selected}</span>
+            <span data-testid="ng-flap-actual">{lines.actual}</span>
+          </div>
+          <p data-testid="ng-flap-status">{lines.status}</p>
+          {lines.alternate ? <p>{lines.alternate}</p> : null}
+          {lines.max ? <p>{lines.max}</p> : null}
+          <div className="ng-flap-row">
+            <span data-testid="ng-le-feedback-boundary">{lines.le}</span>
+            <button type="button" className="ng-flap-reset" data-testid="ng-flap-reset" onClick={() => c.resetCommand()}>
+              RESET
+            </button>
+          </div>
+        </section>
+      </div>
+    </B737OperationPage>
+  );
+}

@@ -1,0 +1,120 @@
+import { useMemo, useRef, useState } from 'react';
+import { CustomPaint } from '../../../../ui/custom_paint';
+import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
+import { useListenable } from '../../../../ui/use_listenable';
+import { useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
+import { detentIndex, flapDetentLabels, flapDetents, type B737NgFlapController } from '../domain/b737_ng_flap_controller';
+import { gated, inQuadrantZone, nearestDetent, quadrantAngles, quadrantPoint, quadrantSize, touchAngle } from '../domain/flap_geometry';
+import { FlapQuadrantPainter } from './flap_quadrant_painter';
+import { B737NgLeDevicesPainter } from '../../shared/b737_le_devices/presentation/le_devices_painter';
+
+/** The flap lever on its quadrant: tap a detent or drag the lever; gates stop it at 15 and 1 on the way up. */
+export function B737NgFlapQuadrantVisual({ controller: c }: { controller: B737NgFlapController }) {
+  useListenable(c);
+  const audio = useB737SwitchAudio();
+  const fonts = usePanelFontsGeneration();
+  const [drag, setDrag] = useState<{ pointer: number; index: number; offset: number; moved: boolean } | null>(null);
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const selected = detentIndex(c.detent);
+  const lever = drag ? drag.index : selected;
+  const painter = useMemo(() => new FlapQuadrantPainter(lever, drag !== null), [lever, drag]);
+  const local = (event: React.PointerEvent<HTMLDivElement>) => {
+    const box = event.currentTarget.getBoundingClientRect();
+    return {
+      x: ((event.clientX - box.left) / box.width) * quadrantSize.width,
+      y: ((event.clientY - box.top) / box.height) * quadrantSize.height,
+    };
+  };
+  const select = (index: number) =>
+    audio.change(
+      () => c.detent,
+      () => c.selectDetent(flapDetents[index]!),
+    );
+  return (
+    <div
+      data-testid="b737ng-flap-lever-handle"
+      role="slider"
+      aria-label="FLAP lever"
+      aria-valuemin={0}
+      aria-valuemax={8}
+      aria-valuenow={selected}
+      aria-valuetext={flapDetentLabels[selected]}
+      tabIndex={0}
+      style={{ position: 'relative', width: quadrantSize.width, height: quadrantSize.height, touchAction: 'none' }}
+      onKeyDown={(event) => {
+        if (event.key === 'ArrowDown' || event.key === 'ArrowRight') select(Math.min(8, selected + 1));
+        else if (event.key === 'ArrowUp' || event.key === 'ArrowLeft') select(gated(Math.max(0, selected - 1), selected));
+        else return;
+        event.preventDefault();
+      }}
+      onPointerDown={(event) => {
+        const p = local(event);
+        if (!inQuadrantZone(p.x, p.y) || drag) return;
+        event.currentTarget.setPointerCapture(event.pointerId);
+        start.current = p;
+        setDrag({ pointer: event.pointerId, index: selected, offset: touchAngle(p.x, p.y) - quadrantAngles[selected]!, moved: false });
+      }}
+      onPointerMove={(event) => {
+        if (!drag || drag.pointer !== event.pointerId) return;
+        const p = local(event);
+        const moved = drag.moved || Math.hypot(p.x - start.current!.x, p.y - start.current!.y) > 6;
+        if (!moved) return;
+        setDrag({ ...drag, moved, index: gated(nearestDetent(touchAngle(p.x, p.y) - drag.offset), selected) });
+      }}
+      onPointerUp={(event) => {
+        if (!drag || drag.pointer !== event.pointerId) return;
+        const p = local(event);
+        // A tap selects the detent under the finger; a drag the detent it was dragged to.
+        select(drag.moved ? drag.index : gated(nearestDetent(touchAngle(p.x, p.y)), selected));
+        setDrag(null);
+      }}
+      onPointerCancel={() => setDrag(null)}
+    >
+      <CustomPaint
+        key={fonts}
+        painter={painter}
+        width={quadrantSize.width}
+        height={quadrantSize.height}
+        style={{ pointerEvents: 'none' }}
+      />
+      {quadrantAngles.map((a, i) => {
+        const p = quadrantPoint(a, 224);
+        return (
+          <span
+            key={i}
+            data-testid={`b737ng-flap-detent-${flapDetentLabels[i]}`}
+            style={{ position: 'absolute', left: p.x - 8, top: p.y - 8, width: 16, height: 16, pointerEvents: 'none' }}
+          />
+        );
+      })}
+    </div>
+  );
+}
+
+/** The LE DEVICES annunciator panel with its TEST button. */
+export function B737NgLeDevicesVisual({ controller: c }: { controller: B737NgFlapController }) {
+  useListenable(c);
+  const fonts = usePanelFontsGeneration();
+  const test = c.leDevicesTestHeld;
+  const snapshot = c.leSnapshot;
+  const painter = useMemo(() => new B737NgLeDevicesPainter(test, snapshot), [test, snapshot]);
+  return (
+    <div style={{ position: 'relative', width: 600, height: 272 }} data-testid="le-devices-panel" data-test={test}>
+      <CustomPaint key={fonts} painter={painter} width={600} height={272} style={{ pointerEvents: 'none' }} />
+      <button
+        type="button"
+        className="le-devices-test"
+        aria-label="LE DEVICES TEST"
+        aria-pressed={test}
+        data-testid="le-devices-test-button"
+        style={{ left: 265, top: 189 }}
+        onPointerDown={() => c.pressLeDevicesTest()}
+        onPointerUp={() => c.releaseLeDevicesTest()}
+        onPointerCancel={() => c.releaseLeDevicesTest()}
+        onPointerLeave={() => c.releaseLeDevicesTest()}
+      >
+        <span style={{ transform: test ? 'translateY(1.5px)' : undefined }} />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { IdgSide, StandbyBus, StandbyPowerPosition } from '../../standby_power/domain/standby_power_controller';
+import { freshNgAircraft } from './ng_test_aircraft';
+
+describe('standby power on the NG aircraft', () => {
+  let reset = () => {};
+  afterEach(() => reset());
+
+  function setup() {
+    const fixture = freshNgAircraft();
+    reset = fixture.reset;
+    return fixture;
+  }
+
+  it.each([
+    { label: 'start lever at IDLE', idle: true, disconnected: true },
+    { label: 'start lever at CUTOFF', idle: false, disconnected: false },
+  ])('the IDG 1 disconnect with the $label', ({ idle, disconnected }) => {
+    const { aircraft } = setup();
+    const { standby, power } = aircraft;
+    // A turning engine reads its lever at IDLE until the trainee says otherwise.
+    standby.setIdgConditions(IdgSide.left, { engineTurning: true });
+    standby.setIdgConditions(IdgSide.left, { startLeverIdle: idle });
+    standby.toggleIdgGuard(IdgSide.left);
+    standby.toggleIdgDisconnect(IdgSide.left);
+    expect([standby.controlPower, standby.idgStartLeverIdle(IdgSide.left), standby.idgDisconnected(IdgSide.left)]).toEqual([
+      true,
+      idle,
+      disconnected,
+    ]);
+    expect(power.engineGeneratorAvailable(1)).toBe(!disconnected);
+  });
+
+  it('feeds the standby buses and the meter display on each pass', () => {
+    const { aircraft } = setup();
+    const { standby, metering } = aircraft;
+    expect([standby.normalFeeds !== null, metering.interlockDisplayPower]).toEqual([true, standby.busPowered(StandbyBus.battery)]);
+    standby.toggleStandbyGuard();
+    standby.moveStandbyPowerTowardBattery();
+    expect([standby.position, standby.busPowered(StandbyBus.dc)]).toEqual([StandbyPowerPosition.off, false]);
+  });
+});

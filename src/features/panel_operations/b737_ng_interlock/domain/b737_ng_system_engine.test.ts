@@ -1,0 +1,233 @@
+import type { FireOverheatController } from '../../fire_overheat/domain/fire_overheat_controller';
+import { afterEach, describe, expect, it } from 'vitest';
+import { IsolationCommand, PneumaticSide } from '../../b737_bleed_pack/domain/b737_pneumatic_types';
+import { B737EngineStartSession } from '../../b737_engine_start/domain/b737_engine_start_session';
+import { B737HydraulicPump, B737HydraulicTrainingConditions } from '../../b737_hydraulic/domain/b737_hydraulic_types';
+import { B737NgAcSource as S } from '../../b737_systems/domain/b737_ng_ac_power';
+import { B737ApuState } from '../../b737_systems/domain/ng_apu_types';
+import { FireHandleTarget } from '../../fire_overheat/domain/fire_overheat_types';
+import { IdgSide } from '../../standby_power/domain/standby_power_controller';
+import { B737NgAircraftSession } from './b737_ng_aircraft_session';
+import { freshNgAircraft, runEngineStart } from './ng_test_aircraft';
+
+/** A locked handle is pulled with its override held, as a trainee would without a fire warning. */
+function pullWithOverride(fire: FireOverheatController, target: FireHandleTarget): void {
+  fire.holdHandleOverride(target, true);
+  fire.setHandlePulled(target, true);
+  fire.holdHandleOverride(target, false);
+}
+
+let fixture: ReturnType<typeof freshNgAircraft>;
+const setup = () => (fixture = freshNgAircraft());
+afterEach(() => fixture?.reset());
+
+describe('NG aircraft session', () => {
+  it('builds the aircraft on first read with one recompute and one notification, all timed models asleep', () => {
+    B737NgAircraftSession.resetForTests();
+    expect(B737NgAircraftSession.isCreated).toBe(false);
+    const { aircraft } = setup();
+    expect(B737NgAircraftSession.engine).toBe(fixture.engine);
+    expect([
+      aircraft.power.sessionActive,
+      aircraft.fuel.sessionActive,
+      B737NgAircraftSession.temperature.active,
+      aircraft.engineStart.paused,
+    ]).toEqual([false, false, false, true]);
+    expect(aircraft.hydraulic.provider).not.toBeNull();
+    expect(aircraft.pneumatic.provider).not.toBeNull();
+  });
+
+  it('wakes the timed models while a page is visible and runs the flight timer only for flight owners', () => {
+    const { aircraft, timers } = setup();
+    const fuelPage = {};
+    const flightPage = {};
+    B737NgAircraftSession.setVisible(flightPage, true, { advanceFlight: false });
+    expect([aircraft.power.sessionActive, aircraft.engineStart.paused, B737NgAircraftSession.flightTimerRunning]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    B737NgAircraftSession.setVisible(fuelPage, true);
+    B737NgAircraftSession.setVisible(fuelPage, true);
+    expect(B737NgAircraftSession.flightTimerRunning).toBe(true);
+    timers.advance(200);
+    B737NgAircraftSession.setVisible(fuelPage, false);
+    expect([B737NgAircraftSession.flightTimerRunning, aircraft.power.sessionActive]).toEqual([false, true]);
+    B737NgAircraftSession.setVisible({}, false);
+    B737NgAircraftSession.setVisible(flightPage, false);
+    expect([
+      aircraft.power.sessionActive,
+      aircraft.fuel.sessionActive,
+      B737NgAircraftSession.temperature.active,
+      aircraft.engineStart.paused,
+    ]).toEqual([false, false, false, true]);
+  });
+});
+
+describe('B737NgSystemEngine passes', () => {
+  it.each([
+    ['cold aircraft on battery', () => {}, ['NO_VALID_START_AIR_SOURCE']],
+    [
+      'battery switch OFF',
+      () => fixture.aircraft.metering.setBatterySwitch(false),
+      ['BATTERY_SWITCH_OFF', 'NO_START_ELECTRICAL_POWER', 'NO_VALID_START_AIR_SOURCE'],
+    ],
+    [
+      'APU fire handle pulled',
+      () => pullWithOverride(fixture.aircraft.fire, FireHandleTarget.apu),
+      ['APU_FIRE_SWITCH_OUT', 'NO_VALID_START_AIR_SOURCE'],
+    ],
+    [
+      'left tank empty',
+      () => fixture.engine.updateConditions((c) => (c.tankFuel[0] = false)),
+      ['APU_FUEL_UNAVAILABLE', 'NO_VALID_START_AIR_SOURCE'],
+    ],
+    ['ground air 40 psi', () => fixture.engine.updateConditions((c) => (c.groundAirPsi = 40)), []],
+    ['ground power on both buses', () => fixture.aircraft.power.setExternalPower(true), ['NO_VALID_START_AIR_SOURCE']],
+  ])('reason codes: %s', (_name, act, reasons) => {
+    setup();
+    act();
+    expect([...fixture.engine.reasons]).toEqual(reasons);
+  });
+
+  it('flags the single-bus fuel branch only while exactly one AC transfer bus is powered', () => {
+    const { engine, aircraft } = setup();
+    engine.updateConditions((c) => c.engineTurning.set(1, true));
+    aircraft.power.setBusTransferAuto(false);
+    aircraft.power.setEngineGenerator(1, true);
+    expect([aircraft.power.actualSupply(1), aircraft.power.actualSupply(2)]).toEqual([S.idg1, S.none]);
+    expect(engine.reasons.has('FUEL_SINGLE_BUS_BRANCH_UNVERIFIED')).toBe(true);
+    aircraft.power.setBusTransferAuto(true);
+    expect(engine.reasons.has('FUEL_SINGLE_BUS_BRANCH_UNVERIFIED')).toBe(false);
+  });
+
+  it('gives the left duct 40 psi from APU bleed, both ducts with the isolation valve open, and ground air on the left only', () => {
+    const { engine, aircraft, timers } = setup();
+    B737NgAircraftSession.setVisible({}, true);
+    aircraft.power.startApu();
+    timers.advance(5000);
+    aircraft.pneumatic.setApuBleed(true);
+    expect(aircraft.power.apuState).toBe(B737ApuState.available);
+    expect(engine.ductPressurePsi).toEqual([40, 0]);
+    expect(aircraft.pneumatic.inputs.ductPressurePsi.get(PneumaticSide.left)).toBe(40);
+    aircraft.pneumatic.setIsolation(IsolationCommand.open);
+    expect(engine.ductPressurePsi).toEqual([40, 40]);
+    aircraft.pneumatic.setApuBleed(false);
+    aircraft.pneumatic.setIsolation(IsolationCommand.close);
+    engine.updateConditions((c) => (c.groundAirPsi = 40));
+    expect(engine.ductPressurePsi).toEqual([40, 0]);
+  });
+
+  it('takes no bleed from an engine whose starter is engaged', () => {
+    const { engine, aircraft } = setup();
+    engine.updateConditions((c) => (c.groundAirPsi = 40));
+    aircraft.pneumatic.setIsolation(IsolationCommand.open);
+    runEngineStart(fixture, 1, 'lightoff');
+    expect([aircraft.engineStart.engine(1).starterOpen, aircraft.engineStart.engine(1).burning]).toEqual([true, true]);
+    expect(aircraft.pneumatic.engineActual(PneumaticSide.right).valveOpen).toBe(false);
+    while (aircraft.engineStart.engine(1).starterOpen) fixture.timers.advance(50);
+    expect(aircraft.pneumatic.engineActual(PneumaticSide.right).valveOpen).toBe(true);
+  });
+
+  it('makes an IDG unavailable when its engine fire handle is pulled, whatever the conditions say', () => {
+    const { engine, aircraft } = setup();
+    engine.updateConditions((c) => c.engineTurning.set(2, true));
+    expect(aircraft.power.engineGeneratorAvailable(2)).toBe(true);
+    pullWithOverride(aircraft.fire, FireHandleTarget.engine2);
+    expect(aircraft.power.engineGeneratorAvailable(2)).toBe(false);
+  });
+
+  it('reads a trainee toggling IDG availability as the engine stopping or turning, for the standby model too', () => {
+    const { engine, aircraft } = setup();
+    expect(aircraft.standby.idgState(IdgSide.left).engineTurning).toBe(false);
+    aircraft.power.setEngineGeneratorAvailable(1, true);
+    expect(engine.aircraft.conditions.engineTurning.get(1)).toBe(true);
+    expect([
+      aircraft.power.engineGeneratorAvailable(1),
+      aircraft.standby.idgState(IdgSide.left).engineTurning,
+      aircraft.standby.idgState(IdgSide.left).startLeverIdle,
+    ]).toEqual([true, true, true]);
+    aircraft.power.setEngineGeneratorAvailable(1, false);
+    expect(aircraft.standby.idgState(IdgSide.left).engineTurning).toBe(false);
+  });
+
+  it('answers one trainee command with exactly one notification; the models it writes start no further recompute', () => {
+    const { engine, aircraft, notifications, clearNotifications } = setup();
+    expect(notifications()).toBe(0);
+    clearNotifications();
+    aircraft.power.setExternalPower(true);
+    expect(notifications()).toBe(1);
+    aircraft.pneumatic.setPack(PneumaticSide.left, aircraft.pneumatic.packCommand(PneumaticSide.left));
+    expect(notifications()).toBe(1);
+    expect(engine.computing).toBe(false);
+  });
+
+  it('leaves the engine ready after a failing pass and notifies nothing for it', () => {
+    const { engine, aircraft, notifications, clearNotifications } = setup();
+    clearNotifications();
+    expect(() => engine.updateConditions((c) => (c.overloadStage = 4))).toThrow(expect.objectContaining({ argumentName: 'overloadStage' }));
+    expect([engine.computing, notifications()]).toEqual([false, 0]);
+    aircraft.beforePass = () => {
+      throw new Error('hook failed');
+    };
+    expect(() => aircraft.power.setExternalPower(true)).toThrow('hook failed');
+    aircraft.beforePass = null;
+    engine.updateConditions((c) => (c.overloadStage = 2));
+    expect(notifications()).toBe(1);
+  });
+
+  it('sheds loads through the pass from the overload stage', () => {
+    const { engine, aircraft } = setup();
+    engine.updateConditions((c) => c.engineTurning.set(1, true));
+    aircraft.power.setEngineGenerator(1, true);
+    engine.updateConditions((c) => (c.overloadStage = 2));
+    expect([...aircraft.loads.shedBuses].sort()).toEqual([1, 2]);
+  });
+});
+
+describe('NG hydraulic provider', () => {
+  const edit = (change: (c: B737HydraulicTrainingConditions) => B737HydraulicTrainingConditions) => {
+    const { hydraulic } = fixture.aircraft;
+    hydraulic.setTrainingConditions(change(hydraulic.trainingConditions!));
+  };
+
+  it('stores an overheat edit without a drive override, and an engine pump drive edit as an override that outlives engine changes', () => {
+    const { aircraft } = setup();
+    edit((c) => c.withPump(B737HydraulicPump.electric1, c.pump(B737HydraulicPump.electric1).copyWith({ overheated: true })));
+    expect(aircraft.conditions.hydraulicDrive.size).toBe(0);
+    expect(aircraft.hydraulic.actual(B737HydraulicPump.electric1).overheat).toBe(true);
+    edit((c) => c.withPump(B737HydraulicPump.engine2, c.pump(B737HydraulicPump.engine2).copyWith({ driveAvailable: true })));
+    expect(aircraft.conditions.hydraulicDrive.get(B737HydraulicPump.engine2)).toBe(true);
+    expect(aircraft.hydraulic.actual(B737HydraulicPump.engine2).running).toBe(true);
+  });
+
+  it('marks the engine 2 pump fire switch pulled from the fire handle, whatever the training conditions say', () => {
+    const { aircraft } = setup();
+    pullWithOverride(aircraft.fire, FireHandleTarget.engine2);
+    expect(aircraft.hydraulic.input(B737HydraulicPump.engine2).fireSwitchPulled).toBe(true);
+    expect(aircraft.hydraulic.trainingConditions!.pump(B737HydraulicPump.engine2).fireSwitchPulled).toBe(false);
+  });
+
+  it('keeps the trained electric pump drive with exactly one AC bus powered', () => {
+    const { engine, aircraft } = setup();
+    edit((c) => c.withPump(B737HydraulicPump.electric2, c.pump(B737HydraulicPump.electric2).copyWith({ driveAvailable: false })));
+    engine.updateConditions((c) => c.engineTurning.set(1, true));
+    aircraft.power.setBusTransferAuto(false);
+    aircraft.power.setEngineGenerator(1, true);
+    aircraft.hydraulic.setCommand(B737HydraulicPump.electric2, true);
+    expect(aircraft.hydraulic.input(B737HydraulicPump.electric2).acAvailable).toBe(false);
+    aircraft.hydraulic.setCommand(B737HydraulicPump.electric1, true);
+    expect(aircraft.hydraulic.input(B737HydraulicPump.electric1).acAvailable).toBe(true);
+  });
+});
+
+describe('B737EngineStartSession visibility', () => {
+  it('pauses the shared engine start model while no page shows it', () => {
+    setup();
+    const page = {};
+    B737EngineStartSession.setVisible(page, true);
+    expect(B737EngineStartSession.ng.paused).toBe(false);
+    B737EngineStartSession.setVisible(page, false);
+    expect(B737EngineStartSession.ng.paused).toBe(true);
+  });
+});

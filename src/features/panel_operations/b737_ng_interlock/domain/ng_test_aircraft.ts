@@ -1,0 +1,45 @@
+import { FakeTimers } from '../../../../platform/timers';
+import { EngineStartPhase, EngineStartSwitch } from '../../b737_engine_start/domain/b737_engine_start_types';
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
+import { B737NgAircraftSession } from './b737_ng_aircraft_session';
+
+/** A fresh shared NG aircraft on fake timers; call `reset` after each test. */
+export function freshNgAircraft() {
+  B737NgAircraftSession.resetForTests();
+  const timers = new FakeTimers();
+  b737ModelTimers.use(timers);
+  const engine = B737NgAircraftSession.engine;
+  let notifications = 0;
+  engine.addListener(() => notifications++);
+  return {
+    timers,
+    engine,
+    aircraft: engine.aircraft,
+    notifications: () => notifications,
+    clearNotifications: () => (notifications = 0),
+    reset: () => {
+      B737NgAircraftSession.resetForTests();
+      b737ModelTimers.resetForTests();
+    },
+  };
+}
+
+/**
+ * Runs a start of one engine on the shared model with start air already at the
+ * starter: GRD, motoring to 25 % N2, lever IDLE, then time until `until`.
+ */
+export function runEngineStart(fixture: ReturnType<typeof freshNgAircraft>, index: number, until: 'lightoff' | 'idle' = 'idle'): void {
+  const start = fixture.aircraft.engineStart;
+  start.setPaused(false);
+  if (!start.setStartSwitch(index, EngineStartSwitch.grd)) throw new Error(`GRD refused: ${start.message}`);
+  for (let ms = 0; start.engine(index).phase !== EngineStartPhase.ready; ms += 50) {
+    if (ms > 60_000) throw new Error('No motoring to 25 % N2');
+    fixture.timers.advance(50);
+  }
+  if (!start.setStartLever(index, true)) throw new Error(`IDLE refused: ${start.message}`);
+  const reached = () => (until === 'idle' ? start.engine(index).phase === EngineStartPhase.idle : start.engine(index).burning);
+  for (let ms = 0; !reached(); ms += 50) {
+    if (ms > 120_000) throw new Error(`No ${until}: ${start.engine(index).phase}`);
+    fixture.timers.advance(50);
+  }
+}

@@ -1,0 +1,112 @@
+// @vitest-environment happy-dom
+import { act, StrictMode, type ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { createFakePlatform } from '../../../../platform/platform';
+import { NavigatorController } from '../../../../ui/navigator_controller';
+import { NavigatorHost } from '../../../../ui/navigator';
+import { PlatformProvider } from '../../../../ui/platform_context';
+import { B737NgAircraftSession } from '../domain/b737_ng_aircraft_session';
+import { B737NgInterlockControls } from './b737_ng_interlock_controls';
+import { B737NgInterlockPage } from './b737_ng_interlock_page';
+import { B737NgInterlockMode, B737NgTrainingItem } from '../domain/b737_ng_training_item';
+import { freshNgAircraft } from '../domain/ng_test_aircraft';
+import { domTestRoot } from '../../../../ui/testing/dom_test_root';
+
+/** A navigator over a history that pops at once, as Back does. */
+function navigator() {
+  const events = new EventTarget();
+  const states: unknown[] = [];
+  const history = {
+    pushState: (state: unknown) => void states.push(state),
+    back: () => {
+      states.pop();
+      events.dispatchEvent(Object.assign(new Event('popstate'), { state: states.at(-1) ?? null }));
+    },
+  };
+  return new NavigatorController(history as never, events as never);
+}
+
+let fixture: ReturnType<typeof freshNgAircraft>;
+afterEach(() => fixture?.reset());
+// After the aircraft reset: the page unmounts before the aircraft is reset.
+const dom = domTestRoot();
+
+async function setup() {
+  fixture = freshNgAircraft();
+  const platform = createFakePlatform({ timers: fixture.timers });
+  const nav = navigator();
+  await dom.render(
+    <StrictMode>
+      <PlatformProvider platform={platform}>
+        <NavigatorHost controller={nav} root={<p>home</p>} />
+      </PlatformProvider>
+    </StrictMode>,
+  );
+  const page =
+    (item: B737NgTrainingItem): (() => ReactNode) =>
+    () => (
+      <B737NgInterlockPage engine={fixture.engine} item={item} manageSatisfied advanceFlight>
+        <B737NgInterlockControls engine={fixture.engine} item={item} />
+      </B737NgInterlockPage>
+    );
+  const run = (action: () => void) => act(async () => action());
+  return { platform, nav, host: dom.host, page, run };
+}
+
+describe('B737NgInterlockPage', () => {
+  it('enters satisfied on opening (also under StrictMode) and restores the aircraft on closing', async () => {
+    const { nav, page, run } = await setup();
+    const { engine, aircraft } = fixture;
+    await run(() => aircraft.metering.setBatterySwitch(false));
+    await run(() => void nav.push(page(B737NgTrainingItem.fuel)));
+    expect([engine.mode, aircraft.metering.batterySwitchOn, aircraft.power.sessionActive]).toEqual([
+      B737NgInterlockMode.satisfied,
+      true,
+      true,
+    ]);
+    await run(() => nav.pop());
+    expect([engine.mode, aircraft.metering.batterySwitchOn, engine.prefersSatisfied, B737NgAircraftSession.visibleCount]).toEqual([
+      B737NgInterlockMode.real,
+      false,
+      true,
+      0,
+    ]);
+  });
+
+  it('sleeps the timed models while covered or in the background, without re-entering the mode', async () => {
+    const { nav, page, run, platform } = await setup();
+    const { engine, aircraft } = fixture;
+    await run(() => void nav.push(page(B737NgTrainingItem.apu)));
+    const checkpoint = engine.checkpoint;
+    await run(() => void nav.push(() => <p>cover</p>));
+    expect(aircraft.power.sessionActive).toBe(false);
+    await run(() => nav.pop());
+    expect(aircraft.power.sessionActive).toBe(true);
+    await run(() => platform.lifecycle.setForeground(false));
+    expect([aircraft.power.sessionActive, aircraft.fuel.sessionActive, B737NgAircraftSession.temperature.active]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    await run(() => platform.lifecycle.setForeground(true));
+    expect([aircraft.power.sessionActive, engine.checkpoint]).toEqual([true, checkpoint]);
+  });
+
+  it('choosing REAL carries over to the next page; a page opened over satisfied mode neither enters nor leaves it', async () => {
+    const { nav, host, page, run } = await setup();
+    const { engine } = fixture;
+    await run(() => void nav.push(page(B737NgTrainingItem.apu)));
+    await run(() => (host.querySelector('[data-testid="ng-mode-real"]') as HTMLButtonElement).click());
+    expect([engine.mode, engine.prefersSatisfied]).toEqual([B737NgInterlockMode.real, false]);
+    await run(() => nav.pop());
+    await run(() => void nav.push(page(B737NgTrainingItem.fuel)));
+    expect(engine.mode).toBe(B737NgInterlockMode.real);
+    await run(() => (host.querySelector('[data-testid="ng-mode-satisfied"]') as HTMLButtonElement).click());
+    await run(() => void nav.push(page(B737NgTrainingItem.bleed)));
+    await run(() => nav.pop());
+    expect(engine.mode).toBe(B737NgInterlockMode.satisfied);
+    // The fuel page found the aircraft in real mode, so closing it leaves the mode.
+    await run(() => nav.pop());
+    expect(engine.mode).toBe(B737NgInterlockMode.real);
+  });
+});

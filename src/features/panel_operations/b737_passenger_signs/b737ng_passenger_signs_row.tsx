@@ -1,4 +1,0 @@
-import { PassengerSignsFit } from './passenger_sign_types';
-import { passengerSignsRow } from './b737_passenger_signs_row';
-
-export default passengerSignsRow(PassengerSignsFit.ngControlled);

@@ -1,0 +1,58 @@
+import { consoleAudioDebugLog, type AudioDebugLog, type B737SwitchAudioFeedback } from '../../shared/domain/b737_switch_audio_feedback';
+import type { B737PassengerSignsController } from './b737_passenger_signs_controller';
+
+export const passengerSignChimeAsset = 'audio/b737_training/passenger_sign_chime_reference.wav';
+
+/** Sounds the chime once for every chime event of the signs model while its page is in view. */
+export class PassengerSignsChime {
+  private seen: number;
+  private foreground = true;
+  private routeCurrent = true;
+  private disposed = false;
+  private readonly unlisten: () => void;
+
+  constructor(
+    private readonly signs: B737PassengerSignsController,
+    private readonly sound: B737SwitchAudioFeedback,
+    private readonly ownsSound: boolean,
+    private readonly log: AudioDebugLog = consoleAudioDebugLog,
+  ) {
+    this.seen = signs.revision;
+    this.unlisten = signs.addListener(() => this.changed());
+    this.safe(() => sound.prepare());
+  }
+
+  setForeground(value: boolean): void {
+    this.foreground = value;
+    if (!value) this.safe(() => this.sound.stop());
+  }
+
+  setRouteCurrent(value: boolean): void {
+    const was = this.routeCurrent;
+    this.routeCurrent = value;
+    if (was && !value) this.safe(() => this.sound.stop());
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.foreground = false;
+    this.unlisten();
+    this.safe(() => (this.ownsSound ? this.sound.dispose() : this.sound.stop()));
+  }
+
+  private changed(): void {
+    const revision = this.signs.revision;
+    if (revision !== this.seen && this.foreground && this.routeCurrent && !this.disposed) this.safe(() => this.sound.play());
+    this.seen = revision;
+  }
+
+  private safe(action: () => Promise<void>): void {
+    const report = (error: unknown) => this.log(`Passenger sign audio unavailable: ${String(error)}`);
+    try {
+      void action().catch(report);
+    } catch (error) {
+      report(error);
+    }
+  }
+}

@@ -1,0 +1,150 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { ArgumentError } from '../../../../core/foundation/errors';
+import { usePlatform } from '../../../../ui/platform_context';
+import { useIsRouteCurrent } from '../../../../ui/route_scope';
+import { useListenable } from '../../../../ui/use_listenable';
+import { useOwned } from '../../../../ui/use_owned';
+import { TrainingChip, TrainingSection } from '../../b737_ng_interlock/presentation/training_chips';
+import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
+import { SystemExplainButton } from '../../../system_explain/presentation/system_explain_button';
+import { CockpitUtilityExplain } from '../../../system_explain/domain/cockpit_utility_explain';
+import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
+import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_training_plate';
+import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
+import { AssetB737SwitchAudioFeedback, type B737SwitchAudioFeedback } from '../../shared/domain/b737_switch_audio_feedback';
+import { B737PassengerSignsController } from '../domain/b737_passenger_signs_controller';
+import { B737RealPassengerSigns } from '../domain/b737_real_passenger_signs';
+import { passengerSignChimeAsset, PassengerSignsChime } from '../domain/passenger_signs_chime';
+import {
+  noSmokingPlacard,
+  passengerSignsFootnote,
+  passengerSignsNotes,
+  passengerSignsTexts as T,
+  passengerSignsTitle,
+  signCaption,
+} from '../domain/passenger_signs_texts';
+import { PassengerSign, type PassengerSignsFit, type SignSelection } from '../domain/passenger_sign_types';
+import { SignLever } from './sign_lever';
+import './b737_passenger_signs_page.css';
+
+export interface B737PassengerSignsPageProps {
+  readonly fit: PassengerSignsFit;
+  /** A session's signs model; without one the page builds and owns its own. */
+  readonly controller?: B737PassengerSignsController;
+  /** A session's chime player; without one the page plays the sign chime. */
+  readonly sound?: B737SwitchAudioFeedback;
+}
+
+const leverTop = 96;
+const levers: readonly { sign: PassengerSign; left: number }[] = [
+  { sign: PassengerSign.noSmoking, left: 34 },
+  { sign: PassengerSign.fastenBelts, left: 204 },
+];
+const positions: readonly [string, number][] = [
+  ['OFF', leverTop + 10],
+  ['AUTO', leverTop + 52],
+  ['ON', leverTop + 94],
+];
+
+function SignsPlate({ c, onSelect }: { c: B737PassengerSignsController; onSelect: (sign: PassengerSign, s: SignSelection) => void }) {
+  const placard = noSmokingPlacard(c);
+  return (
+    <div style={{ maxWidth: 332, width: '100%', margin: '0 auto' }}>
+      <B737TrainingPlate width={332} height={246} fit testId="signs-plate">
+        {levers.map(({ sign, left }) => (
+          <B737Engraving key={sign} text={signCaption(sign)} size={14} style={{ position: 'absolute', left, top: 34, width: 94 }} />
+        ))}
+        {placard ? (
+          <div className="signs-placard" data-testid="signs-placard" style={{ left: 30, top: 30, width: 102, height: 44 }}>
+            {placard}
+          </div>
+        ) : null}
+        {positions.map(([label, top]) => (
+          <B737Engraving key={label} text={label} size={12} style={{ position: 'absolute', left: 132, top, width: 68 }} />
+        ))}
+        {levers.map(({ sign, left }) => (
+          <SignLever key={sign} sign={sign} selection={c.selection(sign)} left={left} top={leverTop} onChanged={(s) => onSelect(sign, s)} />
+        ))}
+      </B737TrainingPlate>
+    </div>
+  );
+}
+
+function SignsScenario({ c }: { c: B737PassengerSignsController }) {
+  return (
+    <TrainingSection title={T.scenario} testId="signs-scenario">
+      <div className="ng-chip-row">
+        <TrainingChip label={T.power} selected={c.power} testId="signs-power" onSelect={() => c.setPower(!c.power)} />
+        <TrainingChip
+          label={T.gear}
+          selected={c.gearExtended}
+          disabled={c.gear !== null}
+          testId="signs-gear"
+          onSelect={() => c.setTrainingGear(!c.gearExtended)}
+        />
+        <TrainingChip
+          label={T.flaps}
+          selected={c.flapsExtended}
+          disabled={c.flaps !== null}
+          testId="signs-flaps"
+          onSelect={() => c.setTrainingFlaps(!c.flapsExtended)}
+        />
+      </div>
+    </TrainingSection>
+  );
+}
+
+/** The integrated FASTEN BELTS reader, live while the signs are open over a live session. */
+function SignsExplain({ c }: { c: B737RealPassengerSigns }) {
+  const reader = useMemo(() => CockpitUtilityExplain.signs(c, () => !c.isDisposed && c.live), [c]);
+  return <SystemExplainButton reader={reader} />;
+}
+
+/** The NO SMOKING and FASTEN BELTS switches, their lamps and the chime of every sign change. */
+export function B737PassengerSignsPage({ fit, controller, sound }: B737PassengerSignsPageProps) {
+  const owned = useOwned(controller ? null : () => new B737PassengerSignsController(fit), (own) => own.dispose());
+  const c = (controller ?? owned)!;
+  if (c.fit !== fit) throw ArgumentError.message('Passenger signs fit mismatch');
+  useListenable(c);
+  const { audio, lifecycle, vibrator } = usePlatform();
+  const routeCurrent = useIsRouteCurrent();
+  const chime = useRef<PassengerSignsChime | null>(null);
+
+  useEffect(() => {
+    const created = new PassengerSignsChime(c, sound ?? new AssetB737SwitchAudioFeedback(passengerSignChimeAsset, audio), !sound);
+    chime.current = created;
+    return () => {
+      chime.current = null;
+      created.dispose();
+    };
+  }, [c, sound, audio]);
+  useEffect(() => chime.current?.setRouteCurrent(routeCurrent), [c, sound, audio, routeCurrent]);
+  useEffect(() => {
+    const sync = () => chime.current?.setForeground(lifecycle.isForeground);
+    sync();
+    return lifecycle.addListener(sync);
+  }, [c, sound, audio, lifecycle]);
+
+  const select = (sign: PassengerSign, selection: SignSelection) => {
+    if (c.select(sign, selection)) vibrator.impact('selection');
+  };
+  const integrated = c instanceof B737RealPassengerSigns;
+  return (
+    <B737OperationPage title={passengerSignsTitle(fit)}>
+      {c instanceof B737RealPassengerSigns && <SignsExplain c={c} />}
+      <SignsPlate c={c} onSelect={select} />
+      <div data-testid="signs-status">
+        {integrated ? (
+          <B737TrainingStatus notes={passengerSignsNotes(c)} />
+        ) : (
+          <B737TrainingStatus
+            notes={passengerSignsNotes(c)}
+            footnote={passengerSignsFootnote(c)}
+            onReset={() => c.reset()}
+            extra={<SignsScenario c={c} />}
+          />
+        )}
+      </div>
+    </B737OperationPage>
+  );
+}

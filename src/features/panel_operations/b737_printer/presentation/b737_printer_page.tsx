@@ -1,0 +1,153 @@
+import { useEffect } from 'react';
+import { useListenable } from '../../../../ui/use_listenable';
+import { usePlatform } from '../../../../ui/platform_context';
+import { useIsRouteCurrent } from '../../../../ui/route_scope';
+import { CustomPaint } from '../../../../ui/custom_paint';
+import { TrainingChip, TrainingSection } from '../../b737_ng_interlock/presentation/training_chips';
+import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
+import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
+import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_training_plate';
+import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
+import { PrinterButton } from './b737_printer_button';
+import { B737PrinterSession } from '../domain/b737_printer_controller';
+import { paperMarkerTop, paperStripHeight, printerLayout as L, printerPlateSize, type PrinterBox } from './b737_printer_geometry';
+import { PrinterHandlePainter } from './b737_printer_handle_painter';
+import { printerNotes, printerTexts as T, printerTitle } from '../domain/b737_printer_texts';
+import './b737_printer_page.css';
+
+const at = (box: PrinterBox) => ({ position: 'absolute' as const, ...box });
+
+function PrinterLamp({ legend, lit, box, colour }: { legend: string; lit: boolean; box: PrinterBox; colour: 'blue' | 'amber' }) {
+  return (
+    <span
+      className={`printer-lamp printer-lamp-${colour}`}
+      data-testid={`printer-lamp-${legend.toLowerCase()}`}
+      data-lit={lit}
+      style={at(box)}
+    >
+      {legend}
+    </span>
+  );
+}
+
+/** The flight-deck data printer with its paper roll, printout and training scenarios. */
+export function B737PrinterPage({ isMax }: { readonly isMax: boolean }) {
+  const c = isMax ? B737PrinterSession.max : B737PrinterSession.ng;
+  useListenable(c);
+  const { lifecycle, vibrator } = usePlatform();
+  const routeCurrent = useIsRouteCurrent();
+
+  useEffect(() => {
+    const sync = () => c.setActive(routeCurrent && lifecycle.isForeground);
+    sync();
+    const unlisten = lifecycle.addListener(sync);
+    return () => {
+      unlisten();
+      c.setActive(false);
+    };
+  }, [c, lifecycle, routeCurrent]);
+
+  const strip = paperStripHeight(c.fed);
+  const g = L.gauge;
+  return (
+    <B737OperationPage title={printerTitle(isMax)}>
+      <B737TrainingPlate width={printerPlateSize.width} height={printerPlateSize.height} fit testId="printer-panel">
+        <div style={at(L.slew)}>
+          <PrinterButton label="SLEW" testId="printer-slew" onHold={(p) => c.holdSlew(p)} />
+        </div>
+        <div style={at(L.reset)}>
+          {isMax ? (
+            <PrinterButton label="RESET" testId="printer-reset" onHold={(p) => c.holdReset(p)} />
+          ) : (
+            <PrinterButton label="RESET" testId="printer-reset" onTap={() => c.resetMessage()} />
+          )}
+        </div>
+        <div style={at(L.test)}>
+          {isMax ? (
+            <PrinterButton label="TEST" testId="printer-test" onHold={(p) => c.holdTest(p)} />
+          ) : (
+            <PrinterButton label="TEST" testId="printer-test" onTap={() => c.startTest()} />
+          )}
+        </div>
+        <button
+          type="button"
+          className="printer-latch"
+          data-testid="printer-latch"
+          aria-label={T.latch}
+          aria-pressed={c.coverOpen}
+          style={at(L.latch)}
+          onClick={() => {
+            c.setCover(!c.coverOpen);
+            vibrator.impact('selection');
+          }}
+        >
+          <span className="printer-latch-disc" style={{ transform: c.coverOpen ? 'rotate(-90deg)' : undefined }} />
+        </button>
+        <PrinterLamp legend="MSG" lit={c.msgLight} box={L.msg} colour="blue" />
+        <PrinterLamp legend="PAPER" lit={c.paperLight} box={L.paper} colour="amber" />
+        <PrinterLamp legend="FAIL" lit={c.failLight} box={L.fail} colour="amber" />
+        <div className="printer-legend-strip" style={at(L.legendStrip)}>
+          <B737Engraving text="DATA PRINTER" size={18} />
+        </div>
+        <div style={{ ...at(L.handle), pointerEvents: 'none' }}>
+          <CustomPaint painter={new PrinterHandlePainter(c.coverOpen)} width={L.handle.width} height={L.handle.height} />
+        </div>
+        <div className="printer-gauge" data-testid="printer-gauge" style={at(g)}>
+          <span className="printer-gauge-slot" />
+          <span className="printer-gauge-marker" data-testid="printer-gauge-marker" style={{ top: paperMarkerTop(c.paper) }} />
+          <B737Engraving text="FULL" size={11} style={{ position: 'absolute', left: 40, top: 4 }} />
+          <B737Engraving text="EMPTY" size={11} style={{ position: 'absolute', left: 40, top: 58 }} />
+          <B737Engraving text="PAPER" size={11} style={{ position: 'absolute', left: 8, top: 80 }} />
+        </div>
+        <div className="printer-exit" style={at(L.exit)} />
+        {strip > 0 ? (
+          <pre
+            className="printer-strip"
+            data-testid="printer-strip"
+            style={{ position: 'absolute', left: L.exit.left + 10, width: L.exit.width - 20, top: L.exit.top - strip, height: strip }}
+          >
+            {c.printedText}
+          </pre>
+        ) : null}
+      </B737TrainingPlate>
+      <div data-testid="printer-status">
+        <B737TrainingStatus
+          notes={printerNotes(c)}
+          footnote={isMax ? T.maxFootnote : undefined}
+          onReset={() => c.resetTraining()}
+          extra={
+            <TrainingSection title={T.scenario} testId="printer-scenario">
+              <div className="ng-chip-row printer-chips">
+                <button type="button" className="ng-chip" data-testid="printer-report" onClick={() => c.receiveTrainingReport()}>
+                  {T.report}
+                </button>
+                <TrainingChip label={T.power} selected={c.powered} testId="printer-power" onSelect={() => c.setPower(!c.powered)} />
+                <TrainingChip label={T.fault} selected={c.fault} testId="printer-fault" onSelect={() => c.setFault(!c.fault)} />
+                <button
+                  type="button"
+                  className="ng-chip"
+                  data-testid="printer-load-paper"
+                  disabled={!c.coverOpen}
+                  onClick={() => c.loadTrainingRoll()}
+                >
+                  {T.loadRoll}
+                </button>
+              </div>
+              <input
+                type="range"
+                className="printer-paper-slider"
+                data-testid="printer-paper"
+                aria-label={T.paperLevel}
+                min={0}
+                max={1}
+                step={0.01}
+                value={c.paper}
+                onChange={(e) => c.setTrainingPaper(Number(e.currentTarget.value))}
+              />
+            </TrainingSection>
+          }
+        />
+      </div>
+    </B737OperationPage>
+  );
+}

@@ -1,0 +1,122 @@
+import { useEffect, useRef, useState } from 'react';
+import { usePlatform } from '../../../../ui/platform_context';
+import { useListenable } from '../../../../ui/use_listenable';
+import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
+import { B737NgAircraftSession } from '../../b737_ng_interlock/domain/b737_ng_aircraft_session';
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
+import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
+import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
+import type { B737NavController } from '../domain/b737_nav_controller';
+import { B737MaxNavPanel, B737NgNavPanel } from './b737_nav_panel';
+import { navFootnote, navPageTitle, navStatusLines, realReceptionLine } from '../domain/b737_nav_texts';
+import { B737NavigationSharedDisplay } from './b737_navigation_shared_display';
+import { B737DisplayTabs } from '../../shared/b737_face_kit/presentation/b737_display_tabs';
+import { B737RadioSession } from '../domain/b737_radio_session';
+import './b737_radio_page.css';
+
+export interface B737NavigationPageProps {
+  readonly isMax: boolean;
+  readonly side: 0 | 1;
+  /** A session's model; the shared trainer of the variant otherwise. */
+  readonly controller?: B737NavController;
+}
+
+const ndSize = 348;
+
+/** One NAV control panel with the receiver's test display and status. */
+export function B737NavigationPage({ isMax, side: firstSide, controller }: B737NavigationPageProps) {
+  const { lifecycle, timers } = usePlatform();
+  // The shared trainer runs its test on the platform's timers unless a shared aircraft already set them.
+  if (!controller && !B737NgAircraftSession.isCreated) b737ModelTimers.use(timers);
+  const nav = controller ?? B737RadioSession.nav(isMax);
+  useListenable(nav);
+  useListenable(nav.authority);
+  const [side, setSide] = useState<0 | 1>(firstSide);
+  const [pfd, setPfd] = useState(false);
+  const current = useRef(side);
+  useEffect(() => {
+    current.current = side;
+  }, [side]);
+
+  // Leaving the foreground or closing releases this side's TEST.
+  useEffect(() => {
+    const unlisten = lifecycle.addListener(() => {
+      if (!lifecycle.isForeground) nav.releaseTest(current.current);
+    });
+    return () => {
+      unlisten();
+      nav.releaseTest(current.current);
+    };
+  }, [lifecycle, nav]);
+
+  const choose = (next: 0 | 1) => {
+    nav.releaseTest(side);
+    setSide(next);
+  };
+  const trainer = !nav.realMode;
+  const course = String(nav.course(side)).padStart(3, '0');
+  return (
+    <B737OperationPage
+      title={navPageTitle(isMax)}
+      actions={trainer ? <PanelPrincipleButton aircraft={isMax ? 'max' : 'ng'} system="radioNavigation" /> : null}
+    >
+      <div className="b737-radio-stations">
+        {([0, 1] as const).map((s) => (
+          <button
+            key={s}
+            type="button"
+            className={s === side ? 'b737-radio-station b737-radio-station-current' : 'b737-radio-station'}
+            aria-pressed={s === side}
+            data-testid={`nav-side-${s}`}
+            onClick={() => choose(s)}
+          >
+            {`NAV ${s + 1}`}
+          </button>
+        ))}
+        {trainer ? <B737DisplayTabs pfdSelected={pfd} onSelect={setPfd} /> : null}
+      </div>
+      {trainer ? (
+        <B737NavigationSharedDisplay controller={nav} side={side} pfd={pfd} size={ndSize} />
+      ) : (
+        <p className="b737-nav-reception" data-testid="real-nav-reception">
+          {realReceptionLine(nav, side)}
+        </p>
+      )}
+      <div style={{ height: 12 }} />
+      {isMax ? <B737MaxNavPanel nav={nav} side={side} /> : <B737NgNavPanel nav={nav} side={side} />}
+      {trainer ? (
+        <div data-testid="nav-status">
+          <B737TrainingStatus
+            notes={navStatusLines(nav, side)}
+            footnote={navFootnote}
+            onReset={() => nav.reset(side)}
+            extra={
+              <div className="b737-nav-course">
+                <span>MCP CRS</span>
+                <button
+                  type="button"
+                  className="b737-radio-chip"
+                  data-testid="nav-course-minus"
+                  aria-label="CRS −"
+                  onClick={() => nav.authority.rotateCourse(-1, side === 1)}
+                >
+                  −
+                </button>
+                <span data-testid="nav-course">{course}</span>
+                <button
+                  type="button"
+                  className="b737-radio-chip"
+                  data-testid="nav-course-plus"
+                  aria-label="CRS +"
+                  onClick={() => nav.authority.rotateCourse(1, side === 1)}
+                >
+                  +
+                </button>
+              </div>
+            }
+          />
+        </div>
+      ) : null}
+    </B737OperationPage>
+  );
+}

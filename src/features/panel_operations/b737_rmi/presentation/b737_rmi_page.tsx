@@ -1,0 +1,84 @@
+import { useListenable } from '../../../../ui/use_listenable';
+import { useNavigator } from '../../../../ui/navigator';
+import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
+import { B737AdfPage } from '../../b737_adf/presentation/b737_adf_page';
+import { B737NavigationPage } from '../../b737_radio/presentation/b737_nav_page';
+import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
+import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
+import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
+import { b737RotaryDetentAsset, useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
+import { B737RmiSession, type B737RmiController } from '../domain/b737_rmi_controller';
+import { B737RmiInstrument } from './b737_rmi_instrument';
+import { rmiStatusLines, rmiTitle, vorSignalText } from '../domain/b737_rmi_texts';
+import './b737_rmi_page.css';
+
+/** The NG standby RMI with its status, the feeding panels one tap away and training controls. */
+export function B737RmiPage({ controller }: { controller?: B737RmiController }) {
+  const rmi = controller ?? B737RmiSession.controller;
+  useListenable(rmi);
+  const audio = useB737SwitchAudio();
+  const navigator = useNavigator();
+  const trainer = !rmi.isReal;
+  const chip = (text: string, on: boolean, testId: string, onTap: () => void) => (
+    <button type="button" className="b737-radio-chip" aria-pressed={on} data-testid={testId} onClick={onTap}>
+      {text}
+    </button>
+  );
+  return (
+    <B737OperationPage title={rmiTitle} actions={trainer ? <PanelPrincipleButton aircraft="ng" system="radioNavigation" /> : null}>
+      <FitToWidth width={380} height={380}>
+        <B737RmiInstrument
+          rmi={rmi}
+          onSelect={(n, s) => {
+            const before = rmi.needleSelection(n);
+            rmi.select(n, s);
+            if (rmi.needleSelection(n) !== before) audio.play(b737RotaryDetentAsset);
+          }}
+        />
+      </FitToWidth>
+      <div data-testid="rmi-status">
+        <B737TrainingStatus
+          notes={rmiStatusLines(rmi)}
+          onReset={() => rmi.resetSelectors()}
+          extra={
+            <>
+              <div className="b737-radio-chips">
+                {chip('ADF 调频', false, 'rmi-open-adf', () =>
+                  navigator.push(() => <B737AdfPage isMax={false} controller={rmi.adfSource} />),
+                )}
+                {([0, 1] as const).map((n) =>
+                  chip(`NAV ${n + 1}`, false, `rmi-open-nav-${n}`, () =>
+                    navigator.push(() => <B737NavigationPage isMax={false} side={n} controller={rmi.navSource} />),
+                  ),
+                )}
+              </div>
+              {trainer ? (
+                <details className="b737-radio-faults" data-testid="rmi-scenario">
+                  <summary>TRAINING SCENARIO</summary>
+                  <div className="b737-radio-chips">
+                    {chip('RMI 备用供电', rmi.power, 'rmi-power', () => rmi.setPower(!rmi.power))}
+                    {chip('训练航向 330°', rmi.usesTrainingHeading, 'rmi-heading', () =>
+                      rmi.setTrainingHeading(rmi.usesTrainingHeading ? null : 330),
+                    )}
+                  </div>
+                  {[0, 1].map((n) => (
+                    <div key={n} className="b737-rmi-vor">
+                      {chip(vorSignalText(rmi, n), rmi.vorSignal(n), `rmi-vor-signal-${n}`, () => rmi.setVorSignal(n, !rmi.vorSignal(n)))}
+                      <span>{`方位 ${Math.round(rmi.vorStationBearing(n))}°`}</span>
+                      {chip('−30°', false, `rmi-vor-minus-${n}`, () =>
+                        rmi.setVorStation(n, rmi.vorStationFrequency(n), rmi.vorStationBearing(n) - 30),
+                      )}
+                      {chip('+30°', false, `rmi-vor-plus-${n}`, () =>
+                        rmi.setVorStation(n, rmi.vorStationFrequency(n), rmi.vorStationBearing(n) + 30),
+                      )}
+                    </div>
+                  ))}
+                </details>
+              ) : null}
+            </>
+          }
+        />
+      </div>
+    </B737OperationPage>
+  );
+}

@@ -1,0 +1,115 @@
+import { useState } from 'react';
+import { useListenable } from '../../../../ui/use_listenable';
+import { radioChannels, RadioChannel, RadioChannelInfo } from '../../b737_radio/domain/b737_radio_channels';
+import { TrainingChip } from '../../b737_ng_interlock/presentation/training_chips';
+import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
+import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
+import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_training_plate';
+import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
+import { b737SwitchToggleAsset, useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
+import { B737SelcalSession, selcalChannels } from '../domain/b737_selcal_controller';
+import { selcalButtonBox, selcalButtonHitBox, selcalLightBox, selcalPlateSize } from './b737_selcal_geometry';
+import { selcalButtonLabel, selcalNotes, selcalTexts as T, simulatedSelcalCall } from '../domain/b737_selcal_texts';
+import './b737_selcal_page.css';
+
+const at = (box: { left: number; top: number; width: number; height: number }) => ({ position: 'absolute' as const, ...box });
+
+/** The NG SELCAL panel with its simulated ground calls. */
+export function B737SelcalPage() {
+  const c = B737SelcalSession.ng;
+  useListenable(c);
+  const audio = useB737SwitchAudio();
+  const [channel, setChannel] = useState<RadioChannel>(RadioChannel.vhf1);
+  const [ownCode, setOwnCode] = useState(true);
+  const [currentFrequency, setCurrentFrequency] = useState(true);
+  const [status, setStatus] = useState<string>(T.waiting);
+
+  const receive = () => {
+    const call = simulatedSelcalCall(c, channel, ownCode, currentFrequency);
+    setStatus(c.receive(channel, call.code, call.frequency) ? T.received : T.refused);
+  };
+
+  return (
+    <B737OperationPage title={T.title}>
+      <B737TrainingPlate width={selcalPlateSize.width} height={selcalPlateSize.height} fit testId="selcal-panel">
+        <B737Engraving
+          text="SELCAL"
+          size={15}
+          style={{ position: 'absolute', left: 0, top: 16, width: selcalPlateSize.width, textAlign: 'center' }}
+        />
+        {radioChannels.map((ch) => {
+          const operative = selcalChannels.includes(ch);
+          const hit = selcalButtonHitBox(ch);
+          const drawn = selcalButtonBox(ch);
+          return (
+            <div key={ch}>
+              <span className="selcal-light" data-testid={`selcal-light-${ch}`} data-lit={c.lit(ch)} style={at(selcalLightBox(ch))} />
+              <button
+                type="button"
+                className="selcal-reset"
+                aria-label={operative ? `${selcalButtonLabel(ch)} RESET` : `${selcalButtonLabel(ch)} INOP`}
+                data-testid={`selcal-reset-${ch}`}
+                style={at(hit)}
+                onClick={
+                  operative
+                    ? () => {
+                        c.resetChannel(ch);
+                        audio.play(b737SwitchToggleAsset);
+                      }
+                    : undefined
+                }
+              >
+                <span
+                  className="b737-hw-button selcal-cap"
+                  style={{ width: drawn.width, height: drawn.height, marginTop: drawn.top - hit.top }}
+                >
+                  <span className="b737-hw-legend">{operative ? selcalButtonLabel(ch) : T.inop}</span>
+                </span>
+              </button>
+            </div>
+          );
+        })}
+        <B737Engraving
+          text="PRESS TO RESET"
+          size={12}
+          style={{ position: 'absolute', left: 0, top: 118, width: selcalPlateSize.width, textAlign: 'center' }}
+        />
+      </B737TrainingPlate>
+      <div data-testid="selcal-status">
+        <B737TrainingStatus
+          notes={selcalNotes(c, status, channel)}
+          footnote={T.footnote}
+          onReset={() => c.resetIndications()}
+          extra={
+            <div className="selcal-controls">
+              <div className="ng-chip-row">
+                {selcalChannels.map((ch) => (
+                  <TrainingChip
+                    key={ch}
+                    label={RadioChannelInfo.label(ch)}
+                    selected={channel === ch}
+                    testId={`selcal-channel-${ch}`}
+                    onSelect={() => setChannel(ch)}
+                  />
+                ))}
+              </div>
+              <div className="ng-chip-row">
+                <TrainingChip label={T.power} selected={c.power} testId="selcal-power" onSelect={() => c.setPower(!c.power)} />
+                <TrainingChip label={T.ownCode} selected={ownCode} testId="selcal-code" onSelect={() => setOwnCode(!ownCode)} />
+                <TrainingChip
+                  label={T.currentFrequency}
+                  selected={currentFrequency}
+                  testId="selcal-frequency"
+                  onSelect={() => setCurrentFrequency(!currentFrequency)}
+                />
+              </div>
+              <button type="button" className="selcal-receive" data-testid="selcal-receive" onClick={receive}>
+                {T.receive}
+              </button>
+            </div>
+          }
+        />
+      </div>
+    </B737OperationPage>
+  );
+}

@@ -1,0 +1,97 @@
+import { useMemo, useRef } from 'react';
+import { CustomPaint } from '../../../../ui/custom_paint';
+import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
+import type { B737SpeedBrakeController } from '../domain/b737_speed_brake_controller';
+import { B737SpeedBrakeVariant, leverDown, leverUp, speedBrakeDetents } from '../domain/b737_speed_brake_types';
+import { leverFaceHeight, leverFaceWidth, SpeedBrakeLeverPainter } from './speed_brake_lever_painter';
+import { leverFromY, leverYFor } from './speed_brake_geometry';
+import { speedBrakePageTexts as T } from '../domain/b737_speed_brake_texts';
+
+const detentY: Record<string, number> = { down: 64, armed: 112, flight: 216, up: 272 };
+
+/** The speed brake lever: drag the handle (no snapping) or tap a detent; the three lights on the right. */
+export function B737SpeedBrakeLever({ controller: c }: { controller: B737SpeedBrakeController }) {
+  const fonts = usePanelFontsGeneration();
+  const qualified = c.hasQualifiedInputs;
+  const face = {
+    lever: c.lever,
+    max: c.variant === B737SpeedBrakeVariant.max,
+    armed: qualified && c.armedLight,
+    doNotArm: qualified && c.doNotArmLight,
+    extended: qualified && c.extendedLight,
+  };
+  const painter = useMemo(
+    () => new SpeedBrakeLeverPainter(face),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [face.lever, face.max, face.armed, face.doNotArm, face.extended],
+  );
+  const drag = useRef<{ pointer: number; y: number; leverY: number; scale: number } | null>(null);
+  const up = speedBrakeDetents.find((d) => d.position > c.lever + 0.05) ?? speedBrakeDetents[3]!;
+  const down = [...speedBrakeDetents].reverse().find((d) => d.position < c.lever - 0.05) ?? speedBrakeDetents[0]!;
+  const lightValue = (on: boolean) => (qualified ? (on ? 'ON' : 'OFF') : T.unavailable);
+  return (
+    <div style={{ position: 'relative', width: leverFaceWidth, height: leverFaceHeight }} data-testid="speedbrake-lever">
+      <CustomPaint key={fonts} painter={painter} width={leverFaceWidth} height={leverFaceHeight} style={{ pointerEvents: 'none' }} />
+      <div
+        role="slider"
+        aria-label={T.leverLabel}
+        aria-valuemin={leverDown}
+        aria-valuemax={leverUp}
+        aria-valuenow={c.lever}
+        aria-valuetext={c.selectedLabel}
+        tabIndex={0}
+        data-testid="speedbrake-lever-drag"
+        data-increase={up.label}
+        data-decrease={down.label}
+        style={{ position: 'absolute', left: 20, top: 6, width: 152, height: 290, touchAction: 'none' }}
+        onKeyDown={(event) => {
+          if (event.key === 'ArrowDown' || event.key === 'ArrowRight') c.command(up.position);
+          else if (event.key === 'ArrowUp' || event.key === 'ArrowLeft') c.command(down.position);
+          else return;
+          event.preventDefault();
+        }}
+        onPointerDown={(event) => {
+          const box = event.currentTarget.getBoundingClientRect();
+          event.currentTarget.setPointerCapture(event.pointerId);
+          drag.current = { pointer: event.pointerId, y: event.clientY, leverY: leverYFor(c.lever), scale: box.height / 290 || 1 };
+        }}
+        onPointerMove={(event) => {
+          const d = drag.current;
+          if (!d || d.pointer !== event.pointerId) return;
+          c.command(leverFromY(d.leverY + (event.clientY - d.y) / d.scale));
+        }}
+        onPointerUp={() => (drag.current = null)}
+        onPointerCancel={() => (drag.current = null)}
+      />
+      {speedBrakeDetents.map((d) => (
+        <button
+          key={d.detent}
+          type="button"
+          className="speedbrake-detent"
+          aria-label={`SPEED BRAKE ${d.label}`}
+          aria-pressed={Math.abs(c.lever - d.position) <= 0.05}
+          data-testid={`speedbrake-${d.detent}`}
+          style={{ left: 171, top: detentY[d.detent]! - 22, width: 84, height: 44 }}
+          onClick={() => c.command(d.position)}
+        />
+      ))}
+      {(
+        [
+          ['armed', c.hasQualifiedInputs && c.armedLight, 42],
+          ['do-not-arm', c.hasQualifiedInputs && c.doNotArmLight, 96],
+          ['extended', c.hasQualifiedInputs && c.extendedLight, 209],
+        ] as const
+      ).map(([key, on, top]) => (
+        <span
+          key={key}
+          role="img"
+          aria-label={key}
+          aria-valuetext={lightValue(on)}
+          data-testid={`speedbrake-lamp-${key}`}
+          data-lit={on}
+          style={{ position: 'absolute', left: 288, top, width: 106, height: 46 }}
+        />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,144 @@
+import { useMemo, useState } from 'react';
+import { CustomPaint } from '../../../../ui/custom_paint';
+import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
+import { useListenable } from '../../../../ui/use_listenable';
+import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
+import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
+import { SystemExplainButton } from '../../../system_explain/presentation/system_explain_button';
+import { NgSystemExplainV2 } from '../../../system_explain/domain/ng_system_explain_v2';
+import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
+import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
+import { useVisitModel } from '../../shared/presentation/use_visit_model';
+import { B737SpeedBrakeController, spoilerPanels } from '../domain/b737_speed_brake_controller';
+import { B737SpeedBrakeLever } from './b737_speed_brake_lever';
+import { exerciseLabels, speedBrakeNotes, speedBrakePageTexts as T, sysValue } from '../domain/b737_speed_brake_texts';
+import { B737SpeedBrakeVariant, SpeedBrakeExercise, speedBrakeExercises } from '../domain/b737_speed_brake_types';
+import { leverFaceHeight, leverFaceWidth } from './speed_brake_lever_painter';
+import { spoilerViewHeight, spoilerViewWidth, SysPainter, WingPainter } from './spoiler_view_painters';
+import './b737_speed_brake_page.css';
+
+function SpoilerView({ c, wing, sysShown }: { c: B737SpeedBrakeController; wing: boolean; sysShown: boolean }) {
+  const fonts = usePanelFontsGeneration();
+  const max = c.variant === B737SpeedBrakeVariant.max;
+  const left = c.leftIndication;
+  const right = c.rightIndication;
+  const degrees = spoilerPanels.map((p) => c.actualDegrees(p)).join(',');
+  const painter = useMemo(
+    () =>
+      wing
+        ? new WingPainter(spoilerPanels.map((p) => ({ degrees: c.actualDegrees(p), fraction: c.fraction(p) })))
+        : new SysPainter({ shown: sysShown, max, left, right }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [wing, sysShown, max, left, right, degrees],
+  );
+  return (
+    <FitToWidth width={spoilerViewWidth} height={spoilerViewHeight}>
+      <div
+        role="img"
+        aria-label={wing ? T.wingLabel : T.sysLabel}
+        aria-valuetext={wing ? undefined : sysShown ? sysValue(left, right) : T.sysHidden}
+        data-testid={wing ? 'speedbrake-wing-view' : 'speedbrake-sys-view'}
+      >
+        <CustomPaint key={fonts} painter={painter} width={spoilerViewWidth} height={spoilerViewHeight} />
+      </div>
+    </FitToWidth>
+  );
+}
+
+function ExerciseControls({ c }: { c: B737SpeedBrakeController }) {
+  const i = c.inputs;
+  const ex = c.exercise;
+  const button = (label: string, testId: string, enabled: boolean, act: () => void) => (
+    <button type="button" className="speedbrake-action" data-testid={testId} disabled={!enabled} onClick={act}>
+      {label}
+    </button>
+  );
+  return (
+    <div className="speedbrake-exercises">
+      <div className="speedbrake-chips">
+        {speedBrakeExercises.map((e) => (
+          <button
+            key={e}
+            type="button"
+            className="speedbrake-chip"
+            aria-pressed={ex === e}
+            data-testid={`speedbrake-exercise-${e}`}
+            onClick={() => c.loadExercise(e)}
+          >
+            {exerciseLabels[e]}
+          </button>
+        ))}
+      </div>
+      {ex === SpeedBrakeExercise.landing ? (
+        <div className="speedbrake-actions">
+          {button(T.touchdown, 'speedbrake-touchdown', c.airborne, () => c.touchdown())}
+          {button(T.taxi, 'speedbrake-taxi', !c.airborne, () => c.slowToTaxi())}
+        </div>
+      ) : null}
+      {ex === SpeedBrakeExercise.landing || ex === SpeedBrakeExercise.rto ? (
+        <div className="speedbrake-actions">
+          {button(i.reverse ? T.reverseSelected : T.selectReverse, 'speedbrake-reverse', !c.airborne, () => c.setReverse(!i.reverse))}
+          {button(i.thrust <= 0 ? T.thrustForward : T.thrustIdle, 'speedbrake-thrust', true, () => c.setThrust(i.thrust <= 0 ? 45 : 0))}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function SpeedBrakeExplain({ c }: { c: B737SpeedBrakeController }) {
+  const reader = useMemo(() => (c.variant === B737SpeedBrakeVariant.ng ? NgSystemExplainV2.speedbrake(c) : null), [c]);
+  return reader ? <SystemExplainButton reader={reader} /> : <PanelPrincipleButton aircraft="max" system="speedbrake" />;
+}
+
+/** "b737ng_speed_brake" and "b737max_speed_brake": the lever, lights, spoiler views and five exercises over a model of this visit. */
+export function B737SpeedBrakePage({ variant }: { variant: B737SpeedBrakeVariant }) {
+  const c = useVisitModel(() => new B737SpeedBrakeController(variant));
+  useListenable(c);
+  const [wing, setWing] = useState(false);
+  const [sysShown, setSysShown] = useState(true);
+  const max = variant === B737SpeedBrakeVariant.max;
+  return (
+    <B737OperationPage title={max ? T.titleMax : T.titleNg} actions={<SpeedBrakeExplain c={c} />}>
+      <div className="speedbrake-tabs">
+        <button type="button" aria-pressed={!wing} data-testid="speedbrake-tab-sys" onClick={() => setWing(false)}>
+          {T.tabSys}
+        </button>
+        <button type="button" aria-pressed={wing} data-testid="speedbrake-tab-wing" onClick={() => setWing(true)}>
+          {T.tabWing}
+        </button>
+      </div>
+      <SpoilerView c={c} wing={wing} sysShown={sysShown} />
+      <div className="speedbrake-note-row">
+        <span>{wing ? T.wingNote : max ? T.sysNoteMax : T.sysNoteNg}</span>
+        {wing ? null : (
+          <button
+            type="button"
+            className="speedbrake-sys-toggle"
+            aria-pressed={sysShown}
+            data-testid="speedbrake-mfd-sys"
+            onClick={() => setSysShown(!sysShown)}
+          >
+            {T.sys}
+          </button>
+        )}
+      </div>
+      <FitToWidth width={leverFaceWidth} height={leverFaceHeight}>
+        <B737SpeedBrakeLever controller={c} />
+      </FitToWidth>
+      <p className="speedbrake-message" data-testid="speedbrake-message">
+        {c.message || T.hint}
+      </p>
+      <div data-testid="speedbrake-status">
+        <B737TrainingStatus
+          notes={speedBrakeNotes(c)}
+          footnote={T.footnote}
+          onReset={() => {
+            c.reset();
+            setSysShown(true);
+          }}
+          extra={<ExerciseControls c={c} />}
+        />
+      </div>
+    </B737OperationPage>
+  );
+}

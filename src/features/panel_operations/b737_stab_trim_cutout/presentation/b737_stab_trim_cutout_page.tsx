@@ -1,0 +1,83 @@
+import { useState, type ReactNode } from 'react';
+import { ArgumentError } from '../../../../core/foundation/errors';
+import { useRoute } from '../../../../ui/route_scope';
+import { useListenable } from '../../../../ui/use_listenable';
+import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
+import { B737AutoflightSession } from '../../b737_mcp/domain/b737_autoflight_authority';
+import { mcpFaceHeight, mcpFaceWidth } from '../../b737_mcp/domain/b737_mcp_geometry';
+import { B737McpPage } from '../../b737_mcp/presentation/b737_mcp_page';
+import { B737McpPanel } from '../../b737_mcp/presentation/b737_mcp_panel';
+import type { B737McpVariant } from '../../b737_mcp/domain/b737_mcp_types';
+import { B737StabilizerTrimPage } from '../../b737_stabilizer_trim/presentation/b737_stabilizer_trim_page';
+import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
+import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
+import { B737StabTrimCutoutPanel } from './b737_stab_trim_cutout_panel';
+import { cutoutNotes, cutoutTexts as T, cutoutTitle } from '../domain/b737_stab_trim_cutout_texts';
+import './b737_stab_trim_cutout_page.css';
+
+const amber = '#e2b875';
+
+/** The AP engage section of the mode control panel: a 190 x 240 window 900 from the left of the face. */
+function McpApEngage({ variant }: { variant: B737McpVariant }) {
+  const autoflight = B737AutoflightSession.forVariant(variant);
+  return (
+    <div className="stab-cutout-mcp-band">
+      <div className="stab-cutout-mcp-window">
+        <div style={{ position: 'absolute', left: -900, top: 0, width: mcpFaceWidth, height: mcpFaceHeight }}>
+          <B737McpPanel authority={autoflight} practiceLights />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The guarded STAB TRIM cutout switches beside the MCP's AP engage buttons. */
+export function B737StabTrimCutoutPage({ variant }: { variant: B737McpVariant }) {
+  const [autoflight] = useState(() => {
+    const a = B737AutoflightSession.forVariant(variant);
+    if (a.variant !== variant) throw ArgumentError.message('Cutout page variant mismatch');
+    return a;
+  });
+  useListenable(autoflight);
+  const cutout = autoflight.trimCutout;
+  useListenable(cutout);
+  const route = useRoute();
+  const push = (page: () => ReactNode) => route?.navigator.push(page);
+  return (
+    <B737OperationPage title={cutoutTitle(variant)} actions={<PanelPrincipleButton aircraft={variant} system="trim" />}>
+      <p className="stab-cutout-caption">{T.mcpCaption}</p>
+      <McpApEngage variant={variant} />
+      <div style={{ height: 14 }} />
+      <B737StabTrimCutoutPanel authority={cutout} />
+      <div style={{ height: 8 }} />
+      <p className="stab-cutout-message" data-testid="stab-cutout-message" style={cutout.message ? { color: amber } : undefined}>
+        {cutout.message || T.hint}
+      </p>
+      <div data-testid="stab-cutout-status">
+        <B737TrainingStatus
+          notes={cutoutNotes(autoflight)}
+          footnote={T.note}
+          onReset={() => cutout.reset()}
+          extra={
+            <div className="stab-cutout-links">
+              <button
+                type="button"
+                data-testid="stab-cutout-open-stabilizer"
+                onClick={() => push(() => <B737StabilizerTrimPage variant={variant} overridePage={false} trimCutout={cutout} />)}
+              >
+                {T.stabilizerButton}
+              </button>
+              <button
+                type="button"
+                data-testid="stab-cutout-open-mcp"
+                onClick={() => push(() => <B737McpPage variant={variant} authority={autoflight} />)}
+              >
+                {T.mcpButton}
+              </button>
+            </div>
+          }
+        />
+      </div>
+    </B737OperationPage>
+  );
+}

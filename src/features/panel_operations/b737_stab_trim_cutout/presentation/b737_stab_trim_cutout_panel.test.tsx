@@ -1,0 +1,46 @@
+// @vitest-environment happy-dom
+import { act } from 'react';
+import { describe, expect, it } from 'vitest';
+import { domTestRoot } from '../../../../ui/testing/dom_test_root';
+import { B737StabTrimCutoutAuthority } from '../domain/b737_stab_trim_cutout_authority';
+import { B737StabTrimCutoutPanel } from './b737_stab_trim_cutout_panel';
+
+const dom = domTestRoot();
+
+const control = (id: string) => dom.host.querySelector(`[data-testid="${id}"]`)!;
+
+/** A finger down, moved by `dy` and lifted on a control. */
+async function gesture(id: string, dy: number) {
+  const el = control(id);
+  const init = { pointerId: 1, pointerType: 'touch', bubbles: true, clientX: 10 };
+  await act(async () => {
+    el.dispatchEvent(new PointerEvent('pointerdown', { ...init, clientY: 100 }));
+    el.dispatchEvent(new PointerEvent('pointermove', { ...init, clientY: 100 + dy }));
+    el.dispatchEvent(new PointerEvent('pointerup', { ...init, clientY: 100 + dy }));
+  });
+}
+
+describe('B737StabTrimCutoutPanel', () => {
+  it('taps toggle and drags over 10 px throw; a 10 px drag does nothing', async () => {
+    const a = new B737StabTrimCutoutAuthority('ng');
+    await dom.render(<B737StabTrimCutoutPanel authority={a} />);
+    await gesture('stab-cutout-guard-0', 0);
+    expect(a.guardOpen(0)).toBe(true);
+    await gesture('stab-cutout-switch-0', 10);
+    expect(a.cutout(0)).toBe(false);
+    await gesture('stab-cutout-switch-0', 11);
+    expect([a.cutout(0), control('stab-cutout-switch-0').getAttribute('aria-valuetext')]).toEqual([true, 'CUTOUT']);
+    await gesture('stab-cutout-switch-0', -11);
+    expect(a.cutout(0)).toBe(false);
+  });
+
+  it('with a command runner nothing runs until the runner runs it', async () => {
+    const a = new B737StabTrimCutoutAuthority('max');
+    const held: (() => void)[] = [];
+    await dom.render(<B737StabTrimCutoutPanel authority={a} runCommand={(c) => held.push(c)} />);
+    await gesture('stab-cutout-guard-1', 0);
+    expect([held.length, a.guardOpen(1)]).toEqual([1, false]);
+    await act(async () => held[0]!());
+    expect(control('stab-cutout-guard-1').getAttribute('aria-valuetext')).toBe('OPEN');
+  });
+});

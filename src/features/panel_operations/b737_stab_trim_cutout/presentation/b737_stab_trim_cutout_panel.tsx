@@ -1,0 +1,117 @@
+import { useRef } from 'react';
+import { CustomPaint } from '../../../../ui/custom_paint';
+import { useListenable } from '../../../../ui/use_listenable';
+import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
+import type { B737StabTrimCutoutAuthority } from '../domain/b737_stab_trim_cutout_authority';
+import { B737StabCutoutPainter } from './stab_cutout_painter';
+import { cutoutFace, cutoutGuardRect, cutoutSwitchRect, DragResult, dragResult, type Rect } from './stab_cutout_geometry';
+
+export type CutoutCommandRunner = (command: () => void) => void;
+
+interface DirectionalControlProps {
+  readonly rect: Rect;
+  readonly testId: string;
+  readonly label: string;
+  readonly value: string;
+  readonly onTap: () => void;
+  readonly onDown: () => void;
+  readonly onUp: () => void;
+}
+
+/** A tap, or a vertical drag of more than 10 px down or up. */
+function DirectionalControl({ rect, testId, label, value, onTap, onDown, onUp }: DirectionalControlProps) {
+  const drag = useRef<{ id: number; y: number; total: number } | null>(null);
+  return (
+    <button
+      type="button"
+      className="stab-cutout-control"
+      data-testid={testId}
+      aria-label={label}
+      aria-valuetext={value}
+      style={{ position: 'absolute', left: rect.left, top: rect.top, width: rect.width, height: rect.height }}
+      onPointerDown={(event) => {
+        if (drag.current) return;
+        drag.current = { id: event.pointerId, y: event.clientY, total: 0 };
+        event.currentTarget.setPointerCapture?.(event.pointerId);
+      }}
+      onPointerMove={(event) => {
+        const d = drag.current;
+        if (!d || d.id !== event.pointerId) return;
+        d.total += event.clientY - d.y;
+        d.y = event.clientY;
+      }}
+      onPointerUp={(event) => {
+        const d = drag.current;
+        if (!d || d.id !== event.pointerId) return;
+        drag.current = null;
+        const result = dragResult(d.total);
+        if (result === DragResult.tap) onTap();
+        else if (result === DragResult.down) onDown();
+        else if (result === DragResult.up) onUp();
+      }}
+      onPointerCancel={() => (drag.current = null)}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') {
+          event.preventDefault();
+          onTap();
+        }
+      }}
+    />
+  );
+}
+
+/** The pedestal STAB TRIM cutout panel; commands go through `runCommand` when one is given. */
+export function B737StabTrimCutoutPanel({
+  authority,
+  runCommand,
+}: {
+  authority: B737StabTrimCutoutAuthority;
+  runCommand?: CutoutCommandRunner;
+}) {
+  useListenable(authority);
+  const run = (command: () => void) => (runCommand ? runCommand(command) : command());
+  const indices = [0, 1] as const;
+  const painter = new B737StabCutoutPainter(
+    authority.variant,
+    [authority.guardOpen(0), authority.guardOpen(1)],
+    [authority.cutout(0), authority.cutout(1)],
+  );
+  return (
+    <FitToWidth width={cutoutFace.width} height={cutoutFace.height}>
+      <div data-testid="stab-cutout-panel" style={{ position: 'relative', width: cutoutFace.width, height: cutoutFace.height }}>
+        <CustomPaint painter={painter} width={cutoutFace.width} height={cutoutFace.height} />
+        {indices.map((i) => {
+          const name = authority.switchName(i);
+          return (
+            <DirectionalControl
+              key={`switch-${i}`}
+              rect={cutoutSwitchRect(i)}
+              testId={`stab-cutout-switch-${i}`}
+              label={`${name} cutout switch`}
+              value={authority.cutout(i) ? 'CUTOUT' : 'NORMAL'}
+              onTap={() => run(() => authority.setCutout(i, !authority.cutout(i)))}
+              onDown={() => run(() => authority.setCutout(i, true))}
+              onUp={() => run(() => authority.setCutout(i, false))}
+            />
+          );
+        })}
+        {indices.map((i) => {
+          const name = authority.switchName(i);
+          const open = authority.guardOpen(i);
+          return (
+            <DirectionalControl
+              key={`guard-${i}`}
+              rect={cutoutGuardRect(i, open)}
+              testId={`stab-cutout-guard-${i}`}
+              label={`${name} protective guard`}
+              value={open ? 'OPEN' : 'CLOSED'}
+              onTap={() => run(() => authority.setGuardOpen(i, !authority.guardOpen(i)))}
+              onDown={() => run(() => authority.setGuardOpen(i, true))}
+              onUp={() => run(() => authority.setGuardOpen(i, false))}
+            />
+          );
+        })}
+      </div>
+    </FitToWidth>
+  );
+}

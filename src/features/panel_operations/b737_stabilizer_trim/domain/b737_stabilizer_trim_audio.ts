@@ -1,0 +1,11 @@
+import type { AudioPlayback } from '../../../../platform/audio';
+import { LoopingAssetSound } from '../../shared/domain/looping_asset_sound';
+
+export const stabilizerTrimLoopAsset = 'audio/b737_training/stabilizer_trim_loop.wav';
+
+/** The trim wheel loop from the bundle. */
+export class AssetB737StabilizerTrimAudio extends LoopingAssetSound {
+  constructor(playback: () => AudioPlayback | null) {
+    super(playback, stabilizerTrimLoopAsset);
+  }
+}

@@ -1,0 +1,105 @@
+import { useRef, type PointerEvent } from 'react';
+import { CustomPaint } from '../../../../ui/custom_paint';
+import { useListenable } from '../../../../ui/use_listenable';
+import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
+import type { B737StabilizerPageState } from '../domain/b737_stabilizer_page_state';
+import { type B737StabilizerCommand, B737StabilizerCommand as Cmd, stabilizerCommandSign } from '../domain/b737_stabilizer_trim_controller';
+import { stabilizerTexts as T, wheelValue } from '../domain/b737_stabilizer_trim_texts';
+import { B737ControlWheelPainter, yokeFace } from '../../shared/b737_control_wheel/presentation/control_wheel_painter';
+import { trimSwitchBox, trimSwitchCommandAt } from './stabilizer_trim_geometry';
+import { B737StabilizerWheelPainter, wheelFace } from './stabilizer_wheel_painter';
+
+/** The right trim wheel with the stab trim indicator. */
+export function B737StabilizerWheel({ page }: { page: B737StabilizerPageState }) {
+  const c = page.c;
+  useListenable(c);
+  return (
+    <FitToWidth width={wheelFace.width} height={wheelFace.height}>
+      <div
+        role="img"
+        aria-label={T.wheelLabel}
+        aria-valuetext={wheelValue(page)}
+        data-testid="stabilizer-wheel"
+        data-units={c.trimUnits.toFixed(3)}
+      >
+        <CustomPaint
+          painter={new B737StabilizerWheelPainter(c.wheelAngle, c.trimUnits)}
+          width={wheelFace.width}
+          height={wheelFace.height}
+        />
+      </div>
+    </FitToWidth>
+  );
+}
+
+/** One finger over the two-piece switch: the upper part nose down, the lower part nose up. */
+function TrimSwitchPair({ command, onCommand }: { command: B737StabilizerCommand; onCommand: (c: B737StabilizerCommand) => void }) {
+  const tracked = useRef<number | null>(null);
+  const evaluate = (event: PointerEvent<HTMLDivElement>) => {
+    const box = event.currentTarget.getBoundingClientRect();
+    const x = (event.clientX - box.left) / box.width;
+    const y = (event.clientY - box.top) / box.height;
+    if (x < 0 || x > 1 || y < 0 || y > 1) release();
+    else onCommand(trimSwitchCommandAt(y));
+  };
+  const release = () => {
+    if (tracked.current === null) return;
+    tracked.current = null;
+    onCommand(Cmd.neutral);
+  };
+  return (
+    <div
+      data-testid="stabilizer-trim-switch"
+      role="slider"
+      aria-label={T.switchLabel}
+      aria-valuetext={command}
+      className="stabilizer-switch-pair"
+      style={{
+        position: 'absolute',
+        left: trimSwitchBox.left,
+        top: trimSwitchBox.top,
+        width: trimSwitchBox.width,
+        height: trimSwitchBox.height,
+      }}
+      onPointerDown={(event) => {
+        if (tracked.current !== null) return;
+        if (event.pointerType === 'mouse' && event.buttons !== 1) return;
+        tracked.current = event.pointerId;
+        event.currentTarget.setPointerCapture?.(event.pointerId);
+        evaluate(event);
+      }}
+      onPointerMove={(event) => {
+        if (event.pointerId === tracked.current) evaluate(event);
+      }}
+      onPointerUp={(event) => {
+        if (event.pointerId === tracked.current) release();
+      }}
+      onPointerCancel={(event) => {
+        if (event.pointerId === tracked.current) release();
+      }}
+    />
+  );
+}
+
+/** The captain's control wheel horn with the electric trim switch. */
+export function B737StabilizerYoke({ page }: { page: B737StabilizerPageState }) {
+  const c = page.c;
+  useListenable(c);
+  const generation = page.yokeGeneration;
+  return (
+    <FitToWidth width={yokeFace.width} height={yokeFace.height}>
+      <div
+        key={generation}
+        data-testid={`stabilizer-yoke-${generation}`}
+        style={{ position: 'relative', width: yokeFace.width, height: yokeFace.height, pointerEvents: page.suspended ? 'none' : undefined }}
+      >
+        <CustomPaint
+          painter={new B737ControlWheelPainter(stabilizerCommandSign[c.pairCommand])}
+          width={yokeFace.width}
+          height={yokeFace.height}
+        />
+        <TrimSwitchPair command={c.pairCommand} onCommand={(command) => page.hold(command, generation)} />
+      </div>
+    </FitToWidth>
+  );
+}

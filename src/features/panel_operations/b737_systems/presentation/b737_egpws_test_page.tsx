@@ -1,0 +1,181 @@
+import { useEffect, useMemo } from 'react';
+import { useElementWidth } from '../../../../ui/use_element_width';
+import { usePlatform } from '../../../../ui/platform_context';
+import { useListenable } from '../../../../ui/use_listenable';
+import { B737DisplaySourceSession } from '../../b737_display_sources/domain/b737_display_source_authority';
+import { B737EfisSession } from '../../b737_efis/domain/b737_efis_controller';
+import { B737EfisDisplay } from '../../b737_efis/presentation/b737_efis_display';
+import { B737EfisDisplayData } from '../../b737_efis/domain/b737_efis_display_data';
+import { B737MaxGpwsSession, B737NgGpwsSession } from '../../b737_gpws/domain/b737_gpws_session';
+import { B737NgGpwsTrainingControls } from '../../b737_gpws/presentation/b737_ng_gpws_training_controls';
+import { TrainingChip } from '../../b737_ng_interlock/presentation/training_chips';
+import { B737DisplayTabs } from '../../shared/b737_face_kit/presentation/b737_display_tabs';
+import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
+import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
+import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
+import { useVisitModel } from '../../shared/presentation/use_visit_model';
+import { B737EgpwsTestPageState } from '../domain/b737_egpws_test_page_state';
+import { B737MaxGpwsControlPanel, B737NgGpwsControlPanel, gpwsPanelSize, NgBelowGsControl } from './b737_gpws_control_panels';
+import { B737MaxEgpwsNd } from './b737_max_egpws_nd';
+import { B737NgEgpwsReferencePresentation } from './b737_ng_egpws_reference';
+import { B737DisplayTestKind, B737TestAircraftModel } from '../domain/b737_systems_controller';
+import './b737_egpws_test_page.css';
+
+const narrowScreen = 600;
+
+/** The ground proximity module of one aircraft with its self-tests and the live captain's display. */
+export function B737EgpwsTestPage({ aircraft }: { aircraft: B737TestAircraftModel }) {
+  const { timers, audio, lifecycle } = usePlatform();
+  const isMax = aircraft === B737TestAircraftModel.max;
+  const page = useVisitModel(
+    () =>
+      new B737EgpwsTestPageState({
+        aircraft,
+        timers,
+        audio,
+        ngGpws: isMax ? null : B737NgGpwsSession.instance,
+        maxGpws: isMax ? B737MaxGpwsSession.instance : null,
+      }),
+  );
+  const efis = B737EfisSession.forVariant(isMax, 0);
+  useListenable(page);
+  useListenable(efis);
+  useEffect(() => {
+    const sync = () => page.setResumed(lifecycle.isForeground);
+    return lifecycle.addListener(sync);
+  }, [page, lifecycle]);
+  const [measure, width] = useElementWidth<HTMLDivElement>(390);
+  const narrow = width <= narrowScreen;
+  const data = useMemo(
+    () =>
+      new B737EfisDisplayData(efis, { other: B737EfisSession.forVariant(isMax, 1), routing: B737DisplaySourceSession.forVariant(isMax) }),
+    [efis, isMax],
+  );
+  const g = page.gpws!;
+  const liveDisplay = (pfd: boolean, key: string) => {
+    const size = Math.min(narrow ? 380 : 454, width);
+    return (
+      <div className="b737-egpws-display" data-testid={key}>
+        <B737EfisDisplay pfd={pfd} size={size} data={data} gpws={g.indication} />
+      </div>
+    );
+  };
+
+  return (
+    <B737OperationPage title={isMax ? '737 MAX EGPWS' : '737NG EGPWS'}>
+      <div ref={measure} className="b737-egpws-page">
+        {isMax ? <MaxBody page={page} live={liveDisplay} /> : <NgBody page={page} narrow={narrow} width={width} live={liveDisplay} />}
+      </div>
+    </B737OperationPage>
+  );
+}
+
+type LiveDisplay = (pfd: boolean, key: string) => React.ReactNode;
+
+function NgBody({ page, narrow, width, live }: { page: B737EgpwsTestPageState; narrow: boolean; width: number; live: LiveDisplay }) {
+  const g = page.ngGpws!;
+  useListenable(g);
+  const reference = page.ngReferenceShows;
+  const c = page.controller;
+  const displayWidth = Math.min(narrow ? 380 : 454, width);
+  return (
+    <>
+      {narrow || !reference ? <B737DisplayTabs pfdSelected={page.ngShowsPfd} onSelect={(pfd) => page.setNgShowsPfd(pfd)} /> : null}
+      <p className="b737-egpws-label">{reference ? '参考回放' : '当前显示'}</p>
+      {reference ? (
+        <div className="b737-egpws-reference" style={{ width: displayWidth, aspectRatio: narrow ? '1.03' : '2.05' }}>
+          <B737NgEgpwsReferencePresentation
+            kind={c.kind}
+            progress={c.progress}
+            longRunning={page.longRunning}
+            longProgress={page.longReferenceProgress}
+            displayChoice={narrow ? (page.ngShowsPfd ? 'PFD' : 'ND') : null}
+          />
+        </div>
+      ) : (
+        live(page.ngShowsPfd, 'ng-gpws-live-display')
+      )}
+      <FitToWidth width={gpwsPanelSize.width} height={gpwsPanelSize.height}>
+        <B737NgGpwsControlPanel
+          gpws={g}
+          inopLit={page.ngLampTest || !g.power || g.computerFault || g.invalidInput}
+          onShortPress={() => page.shortPress()}
+          onLongHold={() => page.longHold()}
+        />
+      </FitToWidth>
+      <NgBelowGsControl gpws={g} lampTest={page.ngLampTest} />
+      <div data-testid="ng-egpws-status">
+        <B737TrainingStatus
+          notes={page.ngStatusLines}
+          footnote="地面测试参考"
+          onReset={() => page.resetTest()}
+          extra={
+            <div className="b737-egpws-controls">
+              <div className="ng-chip-row">
+                <TrainingChip
+                  label="STANDARD"
+                  selected={page.selectedKind === B737DisplayTestKind.standardGpws}
+                  testId="b737-standard-gpws-test"
+                  onSelect={() => page.selectKind(B737DisplayTestKind.standardGpws)}
+                />
+                <TrainingChip
+                  label="FULL"
+                  selected={page.selectedKind === B737DisplayTestKind.fullEgpws}
+                  testId="b737-full-egpws-test"
+                  onSelect={() => page.selectKind(B737DisplayTestKind.fullEgpws)}
+                />
+              </div>
+              <B737NgGpwsTrainingControls gpws={g} />
+            </div>
+          }
+        />
+      </div>
+    </>
+  );
+}
+
+function MaxBody({ page, live }: { page: B737EgpwsTestPageState; live: LiveDisplay }) {
+  const g = page.maxGpws!;
+  useListenable(g);
+  const view = page.maxView;
+  const liveShows = page.maxLiveShows;
+  return (
+    <>
+      {liveShows ? (
+        <>
+          <B737DisplayTabs pfdSelected={page.maxShowsPfd} onSelect={(pfd) => page.setMaxShowsPfd(pfd)} />
+          {live(page.maxShowsPfd, 'max-gpws-live-display')}
+        </>
+      ) : (
+        <div className="b737-egpws-max-test" data-testid="b737-max-display-test-framework">
+          <B737MaxEgpwsNd view={view} />
+        </div>
+      )}
+      <FitToWidth width={gpwsPanelSize.width} height={gpwsPanelSize.height}>
+        <B737MaxGpwsControlPanel gpws={g} inopLit={view.inopLit || g.gpwsInop} onTest={() => void page.startMaxReference()} />
+      </FitToWidth>
+      <NgBelowGsControl gpws={g} lampTest={view.inopLit} />
+      <div data-testid="max-egpws-status">
+        <B737TrainingStatus
+          notes={page.maxStatusLines}
+          footnote={liveShows ? '' : '地面测试录像'}
+          onReset={() => page.resetTest()}
+          extra={
+            <div className="b737-egpws-controls">
+              <button
+                type="button"
+                className="b737-egpws-text-button"
+                data-testid="max-gpws-live-toggle"
+                disabled={page.controller.running || page.maxLoading}
+                onClick={() => page.toggleMaxLive()}
+              >
+                {liveShows ? 'VIEW RECORDED REFERENCE' : 'VIEW TRAINING RESPONSE'}
+              </button>
+              <B737NgGpwsTrainingControls gpws={g} />
+            </div>
+          }
+        />
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,162 @@
+import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { B737TcasIndication, B737TrafficKind } from '../../shared/domain/b737_display_indications';
+import { B737TcasController, type B737TcasOptions } from './b737_tcas_controller';
+import { checkTcasIndex, type B737TcasIndex } from './b737_tcas_types';
+
+export interface B737MaxTcasOptions extends B737TcasOptions {
+  readonly autoAdvance?: boolean;
+  /** Clock of the ident and, with autoAdvance, its 250 ms countdown timer. */
+  readonly timers: Timers;
+}
+
+type Pair = [boolean, boolean];
+
+interface MaxTcasState {
+  adsbFailures: Pair;
+  antennaFailures: Pair;
+  controlFailures: Pair;
+  altitudeFailures: Pair;
+  identTransponder: B737TcasIndex | null;
+  identDurationMs: number;
+  identEndMs: number | null;
+}
+
+export const b737MaxIdentMs = 18_000;
+const identTickMs = 250;
+
+const maxTestPattern = new B737TcasIndication(
+  'TCAS TEST',
+  false,
+  true,
+  0,
+  300,
+  B737TrafficKind.ra,
+  [
+    { rangeNm: 2, relativeBearingDeg: 270, relativeAltitudeFt: -300, verticalSpeedFpm: 600, kind: B737TrafficKind.ta },
+    { rangeNm: 3.6, relativeBearingDeg: 330, relativeAltitudeFt: 2000, verticalSpeedFpm: 0, kind: B737TrafficKind.other },
+    { rangeNm: 3.6, relativeBearingDeg: 30, relativeAltitudeFt: -1100, verticalSpeedFpm: -600, kind: B737TrafficKind.proximate },
+    { rangeNm: 2, relativeBearingDeg: 90, relativeAltitudeFt: 200, verticalSpeedFpm: 0, kind: B737TrafficKind.ra },
+  ],
+  { minimumPitch: -2.5, maximumPitch: 2.5, minimumVerticalSpeed: 0, maximumVerticalSpeed: 2000 },
+);
+const maxTestFail = new B737TcasIndication('TCAS TEST FAIL', true, true, null, null, null, []);
+
+/** The 737 MAX ATC/TCAS: its own FAIL inputs, a test that shows a pattern, and an 18 s ident. */
+export class B737MaxTcasController extends B737TcasController {
+  private readonly m: MaxTcasState = {
+    adsbFailures: [false, false],
+    antennaFailures: [false, false],
+    controlFailures: [false, false],
+    altitudeFailures: [false, false],
+    identTransponder: null,
+    identDurationMs: 0,
+    identEndMs: null,
+  };
+  private readonly autoAdvance: boolean;
+  private readonly timers: Timers;
+  private identTimer: Cancel | null = null;
+
+  constructor(options: B737MaxTcasOptions) {
+    super('max', options);
+    this.autoAdvance = options.autoAdvance ?? false;
+    this.timers = options.timers;
+  }
+
+  adsbFailed(index: number): boolean {
+    return this.m.adsbFailures[checkTcasIndex(index, 'transponder')];
+  }
+  antennaFailed(index: number): boolean {
+    return this.m.antennaFailures[checkTcasIndex(index, 'transponder')];
+  }
+  controlFailed(index: number): boolean {
+    return this.m.controlFailures[checkTcasIndex(index, 'transponder')];
+  }
+  altitudeFailed(index: number): boolean {
+    return this.m.altitudeFailures[checkTcasIndex(index, 'altitude source')];
+  }
+
+  setAdsbFailure(index: number, on: boolean): void {
+    this.setPair(this.m.adsbFailures, checkTcasIndex(index, 'transponder'), on);
+  }
+  setAntennaFailure(index: number, on: boolean): void {
+    this.setPair(this.m.antennaFailures, checkTcasIndex(index, 'transponder'), on);
+  }
+  setControlFailure(index: number, on: boolean): void {
+    this.setPair(this.m.controlFailures, checkTcasIndex(index, 'transponder'), on);
+  }
+  setAltitudeFailure(index: number, on: boolean): void {
+    this.setPair(this.m.altitudeFailures, checkTcasIndex(index, 'altitude source'), on);
+  }
+  private setPair(pair: Pair, index: B737TcasIndex, on: boolean): void {
+    pair[index] = on;
+    this.changed();
+  }
+
+  override get failLamp(): boolean {
+    if (super.failLamp) return true;
+    const x = this.selectedTransponder;
+    return (
+      this.power &&
+      (this.m.adsbFailures[x] || this.m.antennaFailures[x] || this.m.controlFailures[x] || this.m.altitudeFailures[this.altitudeSource])
+    );
+  }
+
+  get testAudioPermitted(): boolean {
+    return !this.failed && !this.failLamp;
+  }
+
+  override get testConditionHolds(): boolean {
+    return !this.commandOnly && this.s.power && this.s.onGround;
+  }
+
+  override get indication(): B737TcasIndication {
+    const base = super.indication;
+    if (!this.s.testActive) return base;
+    return this.s.failed ? maxTestFail : maxTestPattern;
+  }
+
+  // Ident
+  get identRemaining(): number {
+    const left = this.autoAdvance && this.m.identEndMs !== null ? this.m.identEndMs - this.timers.clock() : this.m.identDurationMs;
+    return Math.max(0, left);
+  }
+
+  get identifying(): boolean {
+    return this.transponderEnabled && this.m.identTransponder === this.selectedTransponder && this.identRemaining > 0;
+  }
+
+  override ident(): boolean {
+    if (!super.ident()) return false;
+    this.m.identTransponder = this.selectedTransponder;
+    this.m.identDurationMs = b737MaxIdentMs;
+    this.m.identEndMs = this.timers.clock() + b737MaxIdentMs;
+    if (this.autoAdvance) {
+      this.identTimer?.();
+      this.identTimer = this.timers.setPeriodic(() => {
+        if (this.identRemaining === 0) this.clearIdent();
+        this.changed();
+      }, identTickMs);
+    }
+    this.changed();
+    return true;
+  }
+
+  /** Ends a running ident (power off, dispose, STBY or transponder change on the panel, page RESET). */
+  clearIdent(): void {
+    this.identTimer?.();
+    this.identTimer = null;
+    this.m.identTransponder = null;
+    this.m.identEndMs = null;
+    this.m.identDurationMs = 0;
+  }
+
+  override setPower(on: boolean): void {
+    if (!on) this.clearIdent();
+    super.setPower(on);
+  }
+
+  override dispose(): void {
+    this.clearIdent();
+    super.dispose();
+  }
+}

@@ -1,0 +1,85 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ArgumentError } from '../../../../core/foundation/errors';
+import { CustomPaint } from '../../../../ui/custom_paint';
+import { usePlatform } from '../../../../ui/platform_context';
+import { useListenable } from '../../../../ui/use_listenable';
+import { SystemExplainButton } from '../../../system_explain/presentation/system_explain_button';
+import { LateralTrimExplain } from '../../../system_explain/domain/lateral_trim_explain';
+import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
+import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
+import { type B737TrimAuthority, B737TrimSession, type B737TrimVariant } from '../domain/b737_trim_authority';
+import { B737TrimPanel } from './b737_trim_panel';
+import { trimNotes, trimTexts as T, trimTitle } from '../domain/b737_trim_texts';
+import { aileronFace, B737AileronTrimPainter } from './aileron_trim_painter';
+import { trimUnitsText } from '../domain/trim_geometry';
+import './b737_trim_page.css';
+
+/** The aileron and rudder trim page: the column-top aileron indicator over the aft panel. */
+export function B737TrimPage({ variant, authority }: { variant: B737TrimVariant; authority?: B737TrimAuthority }) {
+  const [t] = useState(() => {
+    const model = authority ?? B737TrimSession.forVariant(variant);
+    if (model.variant !== variant) throw ArgumentError.message('Trim page / authority variant mismatch');
+    return model;
+  });
+  useListenable(t);
+  const [panelGeneration, setPanelGeneration] = useState(0);
+  const { lifecycle } = usePlatform();
+  useEffect(() => {
+    const unlisten = lifecycle.addListener(() => {
+      if (lifecycle.isForeground) return;
+      t.releaseAll();
+      setPanelGeneration((g) => g + 1);
+    });
+    return () => {
+      unlisten();
+      t.releaseAll({ notify: false });
+    };
+  }, [t, lifecycle]);
+  const operative = t.indicatorOperative;
+  const reader = useMemo(() => LateralTrimExplain.reader(t, () => t.liveAircraft), [t]);
+  return (
+    <B737OperationPage title={trimTitle(variant)} actions={<SystemExplainButton reader={reader} />}>
+      <p className="trim-caption">{T.caption}</p>
+      <div style={{ height: 6 }} />
+      <div
+        className="trim-aileron-indicator"
+        role="img"
+        data-testid="trim-aileron-indicator"
+        aria-label="AILERON TRIM indicator"
+        aria-valuetext={trimUnitsText(t.aileronUnits)}
+      >
+        <CustomPaint painter={new B737AileronTrimPainter(t.aileronUnits)} aspectRatio={aileronFace.width / aileronFace.height} />
+      </div>
+      <div style={{ height: 16 }} />
+      <B737TrimPanel key={panelGeneration} authority={t} />
+      <div style={{ height: 10 }} />
+      <p className="trim-caption trim-hint">{T.hint}</p>
+      <div data-testid="trim-status">
+        <B737TrainingStatus
+          notes={trimNotes(t)}
+          footnote={T.footnote}
+          onReset={
+            t.standAlone
+              ? () => {
+                  t.resetTraining();
+                  setPanelGeneration((g) => g + 1);
+                }
+              : undefined
+          }
+          extra={
+            t.standAlone ? (
+              <button
+                type="button"
+                className="trim-indicator-demo"
+                data-testid="trim-indicator-failure-demo"
+                onClick={() => t.demonstrateIndicatorFailure(operative)}
+              >
+                {operative ? T.failIndicator : T.restoreIndicator}
+              </button>
+            ) : undefined
+          }
+        />
+      </div>
+    </B737OperationPage>
+  );
+}

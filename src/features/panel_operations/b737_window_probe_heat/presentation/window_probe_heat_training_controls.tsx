@@ -1,0 +1,101 @@
+import { useState } from 'react';
+import { TrainingChip, TrainingSection } from '../../b737_ng_interlock/presentation/training_chips';
+import type { WindowProbeHeatController } from '../../window_probe_heat/domain/window_probe_heat_controller';
+import {
+  ProbeHeatLamp,
+  probeHeatLamps,
+  probeLampInfo,
+  windowChannelLabels,
+  windowHeatChannels,
+  type WindowHeatChannel,
+} from '../../window_probe_heat/domain/window_probe_heat_types';
+import { heatTexts as T } from '../domain/window_probe_heat_texts';
+
+/** The trainee's heat conditions: MAX engines, one window channel at a time, one probe at a time. */
+export function WindowProbeHeatTrainingControls({ controller: c }: { controller: WindowProbeHeatController }) {
+  const [channel, setChannel] = useState<WindowHeatChannel>('leftForward');
+  const [probe, setProbe] = useState<ProbeHeatLamp>(ProbeHeatLamp.captainPitot);
+  const conditions = [
+    { label: T.demand, key: 'window-demand', value: c.windowHeatDemand(channel), set: (v: boolean) => c.setWindowHeatDemand(channel, v) },
+    {
+      label: T.heaterFailure,
+      key: 'window-heater-failure',
+      value: c.windowHeaterFailed(channel),
+      set: (v: boolean) => c.setWindowHeaterFailed(channel, v),
+    },
+    {
+      label: T.actualOverheat,
+      key: 'window-actual-overheat',
+      value: c.windowActualOverheat(channel),
+      set: (v: boolean) => c.setWindowActualOverheat(channel, v),
+    },
+  ];
+  return (
+    <TrainingSection title={T.scenarioTitle} testId="window-heat-scenario">
+      {c.isMax ? (
+        <div className="ng-chip-row">
+          {[0, 1].map((index) => {
+            const running = c.engineRunning(index);
+            return (
+              <TrainingChip
+                key={index}
+                label={`发动机 ${index + 1} 运行`}
+                selected={running}
+                testId={`probe-engine-${index}-running`}
+                onSelect={() => c.setEngineRunningForTraining(index, !running)}
+              />
+            );
+          })}
+          <button
+            type="button"
+            className="heat-text-button"
+            data-testid="probe-use-shared-engines"
+            disabled={!c.hasEngineTrainingOverride}
+            onClick={() => c.useSharedEngineInputs()}
+          >
+            {T.useSharedEngines}
+          </button>
+        </div>
+      ) : null}
+      <div className="ng-chip-row">
+        {windowHeatChannels.map((ch) => (
+          <TrainingChip
+            key={ch}
+            label={windowChannelLabels[ch]}
+            selected={ch === channel}
+            testId={`window-focus-${ch}`}
+            onSelect={() => setChannel(ch)}
+          />
+        ))}
+      </div>
+      <div className="ng-chip-row">
+        {conditions.map((chip) => (
+          <TrainingChip key={chip.key} label={chip.label} selected={chip.value} testId={chip.key} onSelect={() => chip.set(!chip.value)} />
+        ))}
+      </div>
+      <div className="heat-probe-row">
+        <select
+          className="heat-probe-chooser"
+          aria-label="PROBE"
+          data-testid="probe-training-focus"
+          value={probe}
+          onChange={(e) => {
+            if (e.target.value) setProbe(e.target.value as ProbeHeatLamp);
+          }}
+        >
+          {probeHeatLamps.map((lamp) => (
+            <option key={lamp} value={lamp}>
+              {probeLampInfo[lamp].legend.replace('\n', ' ')}
+            </option>
+          ))}
+        </select>
+        <TrainingChip
+          label={T.probeFailure}
+          selected={c.probeHeaterFailed(probe)}
+          testId="probe-heater-failure"
+          onSelect={() => c.setProbeHeaterFailed(probe, !c.probeHeaterFailed(probe))}
+        />
+      </div>
+    </TrainingSection>
+  );
+}

@@ -1,4 +1,0 @@
-import { B737WiperVariant } from './wiper_types';
-import { wiperRow } from './b737_wiper_row';
-
-export default wiperRow(B737WiperVariant.max);

@@ -1,0 +1,106 @@
+import { useMemo, useRef } from 'react';
+import { CustomPaint } from '../../../../ui/custom_paint';
+import { useAnimatedValue } from '../../shared/presentation/animated_value';
+import { easeOutCubic } from '../../../../core/foundation/easing';
+import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
+import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_training_plate';
+import { tapSlop } from '../../shared/b737_face_kit/domain/toggle_drag';
+import { faceLayoutPoint } from '../../shared/domain/face_layout_point';
+import { WiperKnobPainter } from './wiper_knob_painter';
+import {
+  knobAngle,
+  knobTapStep,
+  knobTarget,
+  legendTargets,
+  selectorPlateHeight,
+  selectorPlateWidth,
+  WiperKnobDrag,
+  wiperStep,
+} from './wiper_selector_geometry';
+import { wiperSelectionLabels, wiperSelections, WiperSide, type WiperSelection } from '../domain/wiper_types';
+
+export interface WiperSelectorProps {
+  readonly side: WiperSide;
+  readonly selection: WiperSelection;
+  readonly onChanged: (selection: WiperSelection) => void;
+}
+
+function Knob({ side, selection, onChanged }: WiperSelectorProps) {
+  const drawn = useAnimatedValue(knobAngle(selection), 120, easeOutCubic);
+  const painter = useMemo(() => new WiperKnobPainter(drawn), [drawn]);
+  const drag = useRef<{ pointer: number; x: number; y: number; moved: number; turn: WiperKnobDrag } | null>(null);
+  const step = (direction: 1 | -1) => onChanged(wiperStep(selection, direction));
+  const sideName = side === WiperSide.left ? 'L' : 'R';
+  return (
+    <div
+      role="slider"
+      aria-label={`${sideName} wiper`}
+      aria-valuetext={wiperSelectionLabels[selection]}
+      aria-valuemin={0}
+      aria-valuemax={3}
+      aria-valuenow={wiperSelections.indexOf(selection)}
+      tabIndex={0}
+      data-testid={`wiper-${side}-knob`}
+      className="wiper-knob"
+      style={{ ...knobTarget, position: 'absolute' }}
+      onKeyDown={(event) => {
+        if (event.key === 'ArrowRight' || event.key === 'ArrowUp') step(1);
+        else if (event.key === 'ArrowLeft' || event.key === 'ArrowDown') step(-1);
+        else return;
+        event.preventDefault();
+      }}
+      onPointerDown={(event) => {
+        event.currentTarget.setPointerCapture(event.pointerId);
+        drag.current = { pointer: event.pointerId, x: event.clientX, y: event.clientY, moved: 0, turn: new WiperKnobDrag() };
+      }}
+      onPointerMove={(event) => {
+        const d = drag.current;
+        if (!d || d.pointer !== event.pointerId) return;
+        const dx = event.clientX - d.x;
+        const dy = event.clientY - d.y;
+        d.x = event.clientX;
+        d.y = event.clientY;
+        d.moved += Math.hypot(dx, dy);
+        const turned = d.turn.update(dx, dy);
+        if (turned !== null) step(turned);
+      }}
+      onPointerUp={(event) => {
+        const d = drag.current;
+        drag.current = null;
+        if (!d || d.pointer !== event.pointerId || d.moved > tapSlop) return;
+        step(knobTapStep(faceLayoutPoint(event, knobTarget.width, knobTarget.height).x));
+      }}
+      onPointerCancel={() => (drag.current = null)}
+    >
+      <CustomPaint painter={painter} width={knobTarget.width} height={knobTarget.height} style={{ pointerEvents: 'none' }} />
+    </div>
+  );
+}
+
+/** One four-detent wiper selector on its plate: tap a legend, tap either half of the knob, or turn it. */
+export function WiperSelector(props: WiperSelectorProps) {
+  const { side, onChanged } = props;
+  return (
+    <B737TrainingPlate width={selectorPlateWidth} height={selectorPlateHeight} fit testId={`wiper-${side}-plate`}>
+      <B737Engraving
+        text={`${side === WiperSide.left ? 'L' : 'R'} WIPER`}
+        size={15}
+        style={{ position: 'absolute', left: 0, top: 18, width: selectorPlateWidth }}
+      />
+      {wiperSelections.map((selection) => (
+        <button
+          key={selection}
+          type="button"
+          className="wiper-legend"
+          aria-label={`${side === WiperSide.left ? 'L' : 'R'} WIPER ${wiperSelectionLabels[selection]}`}
+          data-testid={`wiper-${side}-${selection}`}
+          style={{ ...legendTargets[selection], position: 'absolute' }}
+          onClick={() => onChanged(selection)}
+        >
+          {wiperSelectionLabels[selection]}
+        </button>
+      ))}
+      <Knob {...props} />
+    </B737TrainingPlate>
+  );
+}

@@ -1,0 +1,153 @@
+import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
+import { clamp, roundHalfAwayFromZero } from '../../../../core/foundation/rounding';
+import { B737WeatherDisplay, B737WeatherEcho } from '../../shared/domain/b737_display_indications';
+import { maxGroundRows, maxPrecipitationRows, MaxWxrMode, WxrScene, wxrEchoRadiusNm, type MaxEchoRow } from './b737_wxr_types';
+
+export interface MaxWxrSide {
+  readonly mode: MaxWxrMode;
+  readonly gain: number;
+  readonly altitude: number | null;
+  readonly suppressionMs: number;
+}
+
+interface MaxWxrState {
+  sides: [MaxWxrSide, MaxWxrSide];
+  scene: WxrScene;
+  trainingAltitude: number | null;
+  testSelected: boolean;
+}
+
+export const maxWxrSuppressionMs = 15_000;
+const startSide: MaxWxrSide = Object.freeze({ mode: MaxWxrMode.auto, gain: 0, altitude: null, suppressionMs: 0 });
+
+function checkSide(side: number): 0 | 1 {
+  if (side !== 0 && side !== 1) throw new RangeError(`Invalid weather radar side: ${side}`);
+  return side;
+}
+
+const finite = (v: number | null | undefined): v is number => typeof v === 'number' && Number.isFinite(v);
+
+/** The 737 MAX weather radar: a common TEST/NORM switch and two sides, each with mode, gain and MAN slice. */
+export class B737MaxWxrController extends ChangeNotifier {
+  private s: MaxWxrState = { sides: [startSide, startSide], scene: WxrScene.none, trainingAltitude: null, testSelected: false };
+
+  side(side: number): MaxWxrSide {
+    return this.s.sides[checkSide(side)];
+  }
+  mode(side: number): MaxWxrMode {
+    return this.side(side).mode;
+  }
+  /** The MAN slice in feet MSL, or null outside MAN. */
+  manualAltitude(side: number): number | null {
+    const s = this.side(side);
+    return s.mode === MaxWxrMode.man ? s.altitude : null;
+  }
+  suppressionSeconds(side: number): number {
+    return Math.ceil(this.side(side).suppressionMs / 1000);
+  }
+  get scene(): WxrScene {
+    return this.s.scene;
+  }
+  get trainingAltitude(): number | null {
+    return this.s.trainingAltitude;
+  }
+  get testSelected(): boolean {
+    return this.s.testSelected;
+  }
+
+  selectMode(side: number, mode: MaxWxrMode, altitude: number | null = null): void {
+    const i = checkSide(side);
+    const old = this.s.sides[i];
+    if (old.mode === mode) return;
+    let slice = old.altitude;
+    if (mode === MaxWxrMode.man) slice = finite(altitude) ? clamp(roundHalfAwayFromZero(altitude / 1000) * 1000, 0, 60000) : null;
+    const suppressionMs = mode !== MaxWxrMode.map && old.gain !== 0 ? maxWxrSuppressionMs : 0;
+    this.setSide(i, { ...old, mode, altitude: slice, suppressionMs });
+  }
+
+  changeGain(side: number, step: number): void {
+    const i = checkSide(side);
+    const old = this.s.sides[i];
+    const gain = clamp(old.gain + step, -8, 5);
+    if (gain === old.gain) return;
+    const restart = old.mode !== MaxWxrMode.map && !this.s.testSelected;
+    this.setSide(i, { ...old, gain, suppressionMs: restart ? maxWxrSuppressionMs : old.suppressionMs });
+  }
+
+  changeAltitude(side: number, step: number): void {
+    const i = checkSide(side);
+    const old = this.s.sides[i];
+    if (old.mode !== MaxWxrMode.man || old.altitude === null || step === 0) return;
+    const altitude = clamp(old.altitude + step * 1000, 0, 60000);
+    if (altitude !== old.altitude) this.setSide(i, { ...old, altitude });
+  }
+
+  selectTest(selected: boolean): void {
+    if (selected === this.s.testSelected) return;
+    this.s = { ...this.s, testSelected: selected };
+    this.notifyListeners();
+  }
+
+  selectScene(scene: WxrScene): void {
+    if (scene === this.s.scene) return;
+    this.s = { ...this.s, scene };
+    this.notifyListeners();
+  }
+
+  setTrainingAltitude(altitude: number | null): void {
+    const value = finite(altitude) ? clamp(altitude, 0, 60000) : null;
+    if (value === this.s.trainingAltitude) return;
+    this.s = { ...this.s, trainingAltitude: value };
+    this.notifyListeners();
+  }
+
+  /** RESET: TEST off, both sides AUTO at CAL with no slice and no suppression; scene and altitude stay. */
+  resetCommands(): void {
+    this.s = { ...this.s, testSelected: false, sides: [startSide, startSide] };
+    this.notifyListeners();
+  }
+
+  /** Counts the turbulence suppression of both sides down. */
+  advance(elapsedMs: number): void {
+    if (!(elapsedMs > 0)) return;
+    let changed = false;
+    const sides = this.s.sides.map((s) => {
+      if (s.suppressionMs <= 0) return s;
+      changed = true;
+      return { ...s, suppressionMs: Math.max(s.suppressionMs - elapsedMs, 0) };
+    }) as [MaxWxrSide, MaxWxrSide];
+    if (!changed) return;
+    this.s = { ...this.s, sides };
+    this.notifyListeners();
+  }
+
+  display(side: number, aircraftAltitude: number | null): B737WeatherDisplay {
+    const s = this.side(side);
+    const altitudeValid = finite(aircraftAltitude);
+    let rows: readonly MaxEchoRow[] = [];
+    if (this.s.scene === WxrScene.precipitation && s.mode !== MaxWxrMode.map) rows = maxPrecipitationRows;
+    else if (this.s.scene === WxrScene.ground && s.mode === MaxWxrMode.map) rows = maxGroundRows;
+    const echoes: B737WeatherEcho[] = [];
+    if (!this.s.testSelected && (s.mode === MaxWxrMode.map || altitudeValid)) {
+      for (const r of rows) {
+        if (s.mode === MaxWxrMode.man && !(s.altitude !== null && r.bottom <= s.altitude && s.altitude <= r.top)) continue;
+        const hatched =
+          s.mode === MaxWxrMode.auto && altitudeValid && (aircraftAltitude + 4000 < r.bottom || aircraftAltitude - 4000 > r.top);
+        const value = r.dbz + 2 * s.gain;
+        const level = value < 20 ? 0 : value < 30 ? 1 : value < 40 ? 2 : 3;
+        const turbulence = r.turbulence && r.range <= 60 && !hatched && s.suppressionMs === 0;
+        if (level === 0 && !turbulence) continue;
+        echoes.push(new B737WeatherEcho(r.bearing, r.range, wxrEchoRadiusNm, level, turbulence, hatched));
+      }
+    }
+    const label = this.s.testSelected ? 'TEST' : s.mode.toUpperCase();
+    return new B737WeatherDisplay(label, 0, s.gain !== 0, this.s.scene === WxrScene.failed, false, echoes);
+  }
+
+  private setSide(i: 0 | 1, side: MaxWxrSide): void {
+    const sides: [MaxWxrSide, MaxWxrSide] = [...this.s.sides];
+    sides[i] = Object.freeze(side);
+    this.s = { ...this.s, sides };
+    this.notifyListeners();
+  }
+}

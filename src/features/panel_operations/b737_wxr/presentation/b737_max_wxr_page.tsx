@@ -1,0 +1,153 @@
+import { useEffect } from 'react';
+import { usePlatform } from '../../../../ui/platform_context';
+import { useIsRouteCurrent } from '../../../../ui/route_scope';
+import { useListenable } from '../../../../ui/use_listenable';
+import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
+import { B737DisplaySourceSession } from '../../b737_display_sources/domain/b737_display_source_authority';
+import { B737EfisSession } from '../../b737_efis/domain/b737_efis_controller';
+import { B737EfisDisplay } from '../../b737_efis/presentation/b737_efis_display';
+import { B737EfisAlertInputs } from '../../b737_efis/domain/b737_efis_display_data';
+import { B737EfisPanel } from '../../b737_efis/presentation/b737_efis_panel';
+import { B737MaxGpwsSession } from '../../b737_gpws/domain/b737_gpws_session';
+import { TrainingChip, TrainingSection } from '../../b737_ng_interlock/presentation/training_chips';
+import { B737MaxTcasSession } from '../../b737_tcas/domain/b737_tcas_session';
+import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
+import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
+import { useModelForeground } from '../../shared/presentation/use_model_foreground';
+import { useVisitModel } from '../../shared/presentation/use_visit_model';
+import { B737MaxWxrNd } from './b737_max_wxr_nd';
+import { B737MaxWxrPageState } from '../domain/b737_max_wxr_page_state';
+import { B737MaxWxrPanel } from './b737_max_wxr_panel';
+import { B737MaxWxrSession } from '../domain/b737_wxr_session';
+import type { WxrScene } from '../domain/b737_wxr_types';
+import { WxrOrientationSwitch, WxrSceneChips } from './b737_wxr_training_controls';
+import './b737_wxr_panel.css';
+
+const sceneLabels: Readonly<Record<WxrScene, string>> = {
+  none: '无天气输入',
+  precipitation: '降水 / 湍流',
+  dryTurbulence: '晴空湍流',
+  ground: '地面回波',
+  failed: '雷达故障',
+};
+const trainingAltitudes: readonly (number | null)[] = [null, 12_000, 24_000, 40_000];
+
+/** "737 MAX WXR": the chosen side's ND on the shared MAX radar, its control panel, that side's EFIS panel and the recorded TEST. */
+export function B737MaxWxrPage() {
+  const { timers, audio, vibrator } = usePlatform();
+  const routeCurrent = useIsRouteCurrent();
+  const page = useVisitModel(
+    () =>
+      new B737MaxWxrPageState({
+        radar: B737MaxWxrSession.controller,
+        left: B737EfisSession.forVariant(true, 0),
+        right: B737EfisSession.forVariant(true, 1),
+        routing: B737DisplaySourceSession.forVariant(true),
+        alerts: new B737EfisAlertInputs(B737MaxGpwsSession.instance, B737MaxTcasSession.controller),
+        timers,
+        audio,
+      }),
+  );
+  useListenable(page);
+  useModelForeground(page);
+  useEffect(() => page.setRouteCurrent(routeCurrent), [page, routeCurrent]);
+  const r = page.radar;
+  const haptic = (acted: boolean) => {
+    if (acted) vibrator.impact('selection');
+  };
+  const data = page.data;
+  const side = page.displaySide;
+
+  return (
+    <B737OperationPage title="737 MAX WXR" actions={<PanelPrincipleButton aircraft="max" system="weatherRadar" />}>
+      <div className="b737-wxr-page">
+        <B737MaxWxrNd
+          view={page.view}
+          live={
+            page.inTest
+              ? undefined
+              : (size) => (
+                  <B737EfisDisplay
+                    pfd={false}
+                    size={size}
+                    data={data}
+                    weather={r.display(side, page.aircraftAltitude)}
+                    weatherBrightness={1}
+                    gpws={page.alerts.gpws.indication}
+                    traffic={page.alerts.traffic}
+                    automaticTraffic={page.alerts.automaticTraffic(data)}
+                  />
+                )
+          }
+        />
+        <B737MaxWxrPanel
+          radar={r}
+          onMode={(s, m) => haptic(page.selectMode(s, m))}
+          onGain={(s, step) => haptic(page.changeGain(s, step))}
+          onAltitude={(s, step) => haptic(page.changeAltitude(s, step))}
+          onTest={() => {
+            vibrator.impact('selection');
+            page.toggleTest();
+          }}
+        />
+        <div data-testid="b737-max-efis-control-hardware">
+          <B737EfisPanel
+            key={side}
+            controller={page.efis}
+            wxrButtonKey="b737-wxr-efis-wxr"
+            onWxrPressed={() => {
+              vibrator.impact('selection');
+              page.pressEfisWxr();
+            }}
+          />
+        </div>
+        <div data-testid="max-wxr-status">
+          <B737TrainingStatus
+            notes={page.statusLines}
+            footnote={page.inTest ? '地面测试录像' : '天气示例'}
+            onReset={() => page.reset()}
+            extra={
+              <TrainingSection title="显示侧 / 训练场景" testId="max-wxr-scenarios">
+                <div className="b737-wxr-section">
+                  <div className="b737-wxr-chips">
+                    {([0, 1] as const).map((s) => (
+                      <TrainingChip
+                        key={s}
+                        label={s === 0 ? 'CAPT' : 'FO'}
+                        selected={side === s}
+                        testId={`max-wxr-seat-${s}`}
+                        onSelect={() => page.setDisplaySide(s)}
+                      />
+                    ))}
+                  </div>
+                  <WxrOrientationSwitch
+                    label="航向示例 000°"
+                    testId="max-wxr-orientation"
+                    checked={page.orientationExample}
+                    onChange={(on) => page.setOrientationExample(on)}
+                  />
+                  <p className="b737-wxr-subtitle">仅填补显示缺失航向；不更改 IRS / 飞机状态。</p>
+                  <div className="b737-wxr-chips">
+                    {trainingAltitudes.map((a) => (
+                      <TrainingChip
+                        key={a ?? 'none'}
+                        label={a === null ? '无高度示例' : `${a} FT`}
+                        selected={r.trainingAltitude === a}
+                        testId={`max-wxr-altitude-${a ?? 'none'}`}
+                        onSelect={() => page.setTrainingAltitude(a)}
+                      />
+                    ))}
+                  </div>
+                  <p className="b737-wxr-note">MAN保持选定的MSL高度层。</p>
+                  <WxrSceneChips labels={sceneLabels} scene={r.scene} testIdPrefix="max-wxr-scene-" onSelect={(s) => page.selectScene(s)} />
+                  <p className="b737-wxr-note">示例目标位于24、55、72 NM。</p>
+                </div>
+              </TrainingSection>
+            }
+          />
+        </div>
+        <div data-testid="b737-wxr-test" style={{ width: 1, height: 1 }} />
+      </div>
+    </B737OperationPage>
+  );
+}

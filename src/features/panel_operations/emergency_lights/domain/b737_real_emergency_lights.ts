@@ -1,0 +1,116 @@
+import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
+import { EmergencyLightsSwitchPosition, emergencyLightsDetentFrom, type EmergencyLightsControls } from './emergency_lights_controls';
+
+export interface B737RealEmergencyLightsInit {
+  /** The session accepts trainee actions now. */
+  readonly canAct: () => boolean;
+  /** The aircraft's system engine. */
+  readonly changes: Listenable;
+  /** The supply that keeps the exit light batteries charged. */
+  readonly chargeSupply: () => boolean | null;
+  /** The supply of the exit lights control. */
+  readonly controlSupply: () => boolean | null;
+  /** The session is live (not ended, still current). */
+  readonly live: () => boolean;
+}
+
+const dischargeDelayMs = 1000;
+
+/** The EMER EXIT LIGHTS switch of an integrated 737 cockpit, stepped on the session clock. */
+export class B737RealEmergencyLights extends ChangeNotifier implements EmergencyLightsControls {
+  private readonly init: B737RealEmergencyLightsInit;
+  private readonly unlisten: Unsubscribe;
+  private s = {
+    position: EmergencyLightsSwitchPosition.off as EmergencyLightsSwitchPosition,
+    guardOpen: true,
+    timeWithoutChargeMs: 0,
+  };
+
+  constructor(init: B737RealEmergencyLightsInit) {
+    super();
+    this.init = init;
+    this.unlisten = init.changes.addListener(() => this.onSupplyChange());
+  }
+
+  get position(): EmergencyLightsSwitchPosition {
+    return this.s.position;
+  }
+  get guardOpen(): boolean {
+    return this.s.guardOpen;
+  }
+
+  // Readings: unknown once disposed or while not live
+
+  private get readable(): boolean {
+    return !this.isDisposed && this.init.live();
+  }
+
+  get notArmedContact(): boolean | null {
+    return this.readable ? this.s.position !== EmergencyLightsSwitchPosition.armed : null;
+  }
+  get controlSupply(): boolean | null {
+    return this.readable ? this.init.controlSupply() : null;
+  }
+  get chargeSupply(): boolean | null {
+    return this.readable ? this.init.chargeSupply() : null;
+  }
+  get dischargeDemand(): boolean | null {
+    if (!this.readable) return null;
+    if (this.s.position === EmergencyLightsSwitchPosition.off) return false;
+    if (this.s.position === EmergencyLightsSwitchPosition.on) return true;
+    const charge = this.init.chargeSupply();
+    if (charge === null) return null;
+    if (charge) return false;
+    return this.s.timeWithoutChargeMs >= dischargeDelayMs;
+  }
+
+  // Commands
+
+  private get mayAct(): boolean {
+    return !this.isDisposed && this.init.live() && this.init.canAct();
+  }
+
+  toggleGuard(): void {
+    if (!this.mayAct) return;
+    if (this.s.guardOpen && this.s.position !== EmergencyLightsSwitchPosition.armed) return;
+    this.s.guardOpen = !this.s.guardOpen;
+    this.notifyListeners();
+  }
+
+  moveUpOneDetent(): void {
+    this.moveBy(-1);
+  }
+
+  moveDownOneDetent(): void {
+    this.moveBy(1);
+  }
+
+  /** One step of the session clock. */
+  advance(stepMs: number): void {
+    if (!this.mayAct || !(stepMs > 0)) return;
+    const before = this.dischargeDemand;
+    if (this.init.chargeSupply() === false) this.s.timeWithoutChargeMs = Math.min(dischargeDelayMs, this.s.timeWithoutChargeMs + stepMs);
+    else this.s.timeWithoutChargeMs = 0;
+    if (this.dischargeDemand !== before) this.notifyListeners();
+  }
+
+  override dispose(): void {
+    if (this.isDisposed) return;
+    this.unlisten();
+    super.dispose();
+  }
+
+  private moveBy(step: -1 | 1): void {
+    if (!this.mayAct || !this.s.guardOpen) return;
+    const target = emergencyLightsDetentFrom(this.s.position, step);
+    if (target === this.s.position) return;
+    this.s.position = target;
+    this.notifyListeners();
+  }
+
+  private onSupplyChange(): void {
+    if (this.isDisposed) return;
+    if (this.init.chargeSupply() !== false) this.s.timeWithoutChargeMs = 0;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,228 @@
+import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
+import { createDeviceTrainingHaptics, type TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { BrowserVibrator } from '../../../../platform/haptics';
+import type { DeviceTorch } from './device_torch';
+import { EmergencyLightsSwitchPosition, emergencyLightsDetentFrom, type EmergencyLightsControls } from './emergency_lights_controls';
+import type { EmergencyMotionSample, EmergencyMotionService } from './emergency_motion_service';
+
+const joltMagnitude = 5.8;
+const joltDifference = 4.2;
+const shakeWindowMs = 180;
+const shakeRefractoryMs = 1200;
+
+export interface EmergencyLightsControllerOptions {
+  readonly torch: DeviceTorch;
+  readonly motion: EmergencyMotionService;
+  readonly haptics?: TrainingHaptics;
+}
+
+function initialEmergencyLightsState() {
+  return {
+    position: EmergencyLightsSwitchPosition.armed as EmergencyLightsSwitchPosition,
+    guardOpen: false,
+    motionActivated: false,
+    torchAvailable: true,
+    torchOn: false,
+    torchPrepared: false,
+    previousSample: null as EmergencyMotionSample | null,
+    candidateStartMs: null as number | null,
+    candidateCount: 0,
+    lastActivationMs: null as number | null,
+  };
+}
+
+const norm = (x: number, y: number, z: number) => Math.sqrt(x * x + y * y + z * z);
+
+/**
+ * The free-practice EMER EXIT LIGHTS switch with the device torch as the exit
+ * lights: lit at ON, and at ARMED after a sharp shake (two strong jolts within
+ * 180 ms) stands for the loss of aircraft power.
+ */
+export class EmergencyLightsController extends ChangeNotifier implements EmergencyLightsControls {
+  private readonly torch: DeviceTorch;
+  private readonly motion: EmergencyMotionService;
+  private readonly haptics: TrainingHaptics;
+  private subscription: Unsubscribe | null = null;
+  private motionStarting = false;
+  private s = initialEmergencyLightsState();
+
+  constructor({ torch, motion, haptics }: EmergencyLightsControllerOptions) {
+    super();
+    this.torch = torch;
+    this.motion = motion;
+    this.haptics = haptics ?? createDeviceTrainingHaptics(new BrowserVibrator());
+  }
+
+  // State
+
+  get position(): EmergencyLightsSwitchPosition {
+    return this.s.position;
+  }
+  get guardOpen(): boolean {
+    return this.s.guardOpen;
+  }
+  get motionActivated(): boolean {
+    return this.s.motionActivated;
+  }
+  get torchAvailable(): boolean {
+    return this.s.torchAvailable;
+  }
+  get torchOn(): boolean {
+    return this.s.torchOn;
+  }
+
+  // Commands
+
+  async initialize(): Promise<void> {
+    if (this.isDisposed) return;
+    if (!this.s.torchPrepared) {
+      this.s.torchPrepared = true;
+      this.s.torchAvailable = await this.torch.prepare().catch(() => false);
+      if (this.isDisposed) return;
+    }
+    await this.forceTorchOff();
+    await this.startMotionListening();
+    this.notifyListeners();
+  }
+
+  toggleGuard(): void {
+    if (this.isDisposed) return;
+    if (this.s.guardOpen && this.s.position !== EmergencyLightsSwitchPosition.armed) return;
+    this.s.guardOpen = !this.s.guardOpen;
+    this.haptics.guardMechanical();
+    this.notifyListeners();
+  }
+
+  moveUpOneDetent(): void {
+    this.moveBy(-1);
+  }
+
+  moveDownOneDetent(): void {
+    this.moveBy(1);
+  }
+
+  /** The page's RESET: ARMED under a closed guard, torch out, detection armed. */
+  resetTraining(): void {
+    if (this.isDisposed) return;
+    this.restState();
+    this.requestTorch(false);
+    void this.startMotionListening();
+    this.notifyListeners();
+  }
+
+  /** The app left the foreground: listening stops, the switch rests, the torch goes out. */
+  async suspend(): Promise<void> {
+    this.subscription?.();
+    this.subscription = null;
+    await this.motion.stop().catch(() => undefined);
+    this.restState();
+    await this.forceTorchOff();
+    this.notifyListeners();
+  }
+
+  async resume(): Promise<void> {
+    if (this.isDisposed) return;
+    await this.forceTorchOff();
+    await this.startMotionListening();
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    if (this.isDisposed) return;
+    this.subscription?.();
+    this.subscription = null;
+    void this.motion.stop().catch(() => undefined);
+    this.s.torchOn = false;
+    void this.torch.setEnabled(false).catch(() => false);
+    void this.motion.dispose().catch(() => undefined);
+    this.haptics.stopStickShaker();
+    super.dispose();
+  }
+
+  // Steps
+
+  private restState(): void {
+    Object.assign(this.s, { guardOpen: false, position: EmergencyLightsSwitchPosition.armed, motionActivated: false });
+    this.resetMotionCandidate();
+  }
+
+  private moveBy(step: -1 | 1): void {
+    if (this.isDisposed || !this.s.guardOpen) return;
+    const target = emergencyLightsDetentFrom(this.s.position, step);
+    if (target === this.s.position) return;
+    this.s.position = target;
+    this.s.motionActivated = false;
+    this.requestTorch(target === EmergencyLightsSwitchPosition.on);
+    this.resetMotionCandidate();
+    this.haptics.detentTick();
+    this.notifyListeners();
+  }
+
+  private requestTorch(on: boolean): void {
+    if (this.s.torchOn === on) return;
+    this.s.torchOn = on;
+    void this.applyTorch(on);
+  }
+
+  private async applyTorch(on: boolean): Promise<void> {
+    const done = await this.torch.setEnabled(on).catch(() => false);
+    if (on && !done && !this.isDisposed) {
+      this.s.torchAvailable = false;
+      this.notifyListeners();
+    }
+  }
+
+  private async forceTorchOff(): Promise<void> {
+    this.s.torchOn = false;
+    await this.torch.setEnabled(false).catch(() => false);
+  }
+
+  private async startMotionListening(): Promise<void> {
+    if (this.subscription || this.motionStarting || this.isDisposed) return;
+    this.motionStarting = true;
+    try {
+      await this.motion.start().catch(() => undefined);
+      if (!this.isDisposed && !this.subscription) this.subscription = this.motion.samples.listen((sample) => this.onMotionSample(sample));
+    } finally {
+      this.motionStarting = false;
+    }
+  }
+
+  private onMotionSample(sample: EmergencyMotionSample): void {
+    const s = this.s;
+    if (s.position !== EmergencyLightsSwitchPosition.armed || s.motionActivated || this.isDisposed) {
+      s.previousSample = sample;
+      this.resetMotionCandidate({ clearPrevious: false });
+      return;
+    }
+    const previous = s.previousSample;
+    s.previousSample = sample;
+    if (!previous) return;
+    if (s.lastActivationMs !== null && sample.time - s.lastActivationMs < shakeRefractoryMs) return;
+    const magnitude = norm(sample.x, sample.y, sample.z);
+    const difference = norm(sample.x - previous.x, sample.y - previous.y, sample.z - previous.z);
+    if (magnitude < joltMagnitude || difference < joltDifference) {
+      this.resetMotionCandidate({ clearPrevious: false });
+      return;
+    }
+    if (s.candidateStartMs !== null && sample.time - s.candidateStartMs <= shakeWindowMs) {
+      s.candidateCount += 1;
+      if (s.candidateCount < 2) return;
+      s.lastActivationMs = sample.time;
+      s.motionActivated = true;
+      this.requestTorch(true);
+      this.haptics.unlockMechanical();
+      this.resetMotionCandidate({ clearPrevious: false });
+      this.notifyListeners();
+      return;
+    }
+    s.candidateStartMs = sample.time;
+    s.candidateCount = 1;
+  }
+
+  private resetMotionCandidate({ clearPrevious = true }: { clearPrevious?: boolean } = {}): void {
+    this.s.candidateStartMs = null;
+    this.s.candidateCount = 0;
+    if (clearPrevious) this.s.previousSample = null;
+  }
+}

@@ -1,0 +1,90 @@
+import type { MethodChannels } from '../../../../platform/method_channels';
+import { deviceOrientationChannel, MissingPluginError, PlatformChannelError } from '../../../../platform/method_channels';
+import type { MotionSensors } from '../../../../platform/motion_sensors';
+
+export interface DeviceAttitudeSample {
+  readonly pitchDeg: number;
+  readonly rollDeg: number;
+}
+
+export type ScreenOrientation = 'portraitUp' | 'landscapeLeft' | 'portraitDown' | 'landscapeRight';
+
+/** Device pitch and roll as a stream; a listener sees only samples made after it subscribed. */
+export interface DeviceAttitudeService {
+  listen(listener: (sample: DeviceAttitudeSample) => void): () => void;
+  dispose(): Promise<void>;
+}
+
+const toDeg = 180 / Math.PI;
+
+/** Maps an accelerometer reading with gravity (device axes, up positive) to training pitch and roll. */
+export function mapGravityToTrainingAttitude(orientation: ScreenOrientation, x: number, y: number, z: number): DeviceAttitudeSample {
+  const [lateral, longitudinal] =
+    orientation === 'landscapeLeft'
+      ? [-y, x]
+      : orientation === 'portraitDown'
+        ? [-x, -y]
+        : orientation === 'landscapeRight'
+          ? [y, -x]
+          : [x, y];
+  return {
+    pitchDeg: Math.atan2(longitudinal, Math.hypot(lateral, z)) * toDeg,
+    rollDeg: Math.atan2(lateral, Math.hypot(longitudinal, z)) * toDeg,
+  };
+}
+
+/** The screen orientation from the native side; a missing handler or a platform error reads as portrait-up. */
+export async function currentOrientation(channels: MethodChannels): Promise<ScreenOrientation> {
+  try {
+    const answer = await channels.invoke<string>(deviceOrientationChannel, 'current');
+    return answer === 'portraitDown' || answer === 'landscapeLeft' || answer === 'landscapeRight' ? answer : 'portraitUp';
+  } catch (error) {
+    if (error instanceof MissingPluginError || error instanceof PlatformChannelError) return 'portraitUp';
+    throw error;
+  }
+}
+
+/** Attitude from the accelerometer, subscribed only once the orientation is known. */
+export class SensorDeviceAttitudeService implements DeviceAttitudeService {
+  private orientation: ScreenOrientation = 'portraitUp';
+  private readonly listeners = new Set<(sample: DeviceAttitudeSample) => void>();
+  private unsubscribe: (() => void) | null = null;
+  private disposed = false;
+  private samplesSeen = 0;
+  readonly started: Promise<void>;
+
+  constructor(
+    private readonly motion: MotionSensors,
+    channels: MethodChannels,
+  ) {
+    this.started = this.start(channels).catch(() => undefined);
+  }
+
+  /** Samples produced so far; 0 on a device without a motion sensor. */
+  get sampleCount(): number {
+    return this.samplesSeen;
+  }
+
+  private async start(channels: MethodChannels): Promise<void> {
+    this.orientation = await currentOrientation(channels);
+    if (this.disposed) return;
+    this.unsubscribe = this.motion.onAccelerometer((r) => {
+      if (this.disposed) return;
+      const sample = mapGravityToTrainingAttitude(this.orientation, r.x, r.y, r.z);
+      this.samplesSeen++;
+      for (const l of [...this.listeners]) l(sample);
+    });
+  }
+
+  listen(listener: (sample: DeviceAttitudeSample) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  async dispose(): Promise<void> {
+    this.disposed = true;
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+    this.listeners.clear();
+  }
+}

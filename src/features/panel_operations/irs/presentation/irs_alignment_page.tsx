@@ -1,0 +1,119 @@
+import { useEffect, useState } from 'react';
+import { createDeviceTrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { Icon } from '../../../../ui/icons';
+import { usePlatform } from '../../../../ui/platform_context';
+import { useIsRouteCurrent } from '../../../../ui/route_scope';
+import { useListenable } from '../../../../ui/use_listenable';
+import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
+import { SensorDeviceAttitudeService } from '../domain/device_attitude';
+import { IrsHardware } from './irs_hardware';
+import { AssetIrsFlightTrainingAudio } from '../domain/irs_flight_training_audio';
+import { IrsFlightTrainingController } from '../domain/irs_flight_training_controller';
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
+import { IrsDisplaySide, irsPageTitle, IrsStatus } from './irs_status';
+import { IrsTrainingPfd } from './irs_training_pfd';
+import type { IrsTrainingController } from '../domain/irs_training_controller';
+import { useOpenIrsCdu } from './irs_cdu_entry';
+
+interface FlightExercise {
+  readonly flight: IrsFlightTrainingController;
+  readonly attitude: SensorDeviceAttitudeService;
+}
+
+/** The reference PFD over the mode selector unit; once the selected IRS is in NAV, the tilt-driven flight exercise. */
+export function IrsAlignmentPage({ controller: c }: { controller: IrsTrainingController }) {
+  const platform = usePlatform();
+  const onTop = useIsRouteCurrent();
+  const openCdu = useOpenIrsCdu(c);
+  const [exercise, setExercise] = useState<FlightExercise | null>(null);
+  useListenable(c);
+  useListenable(exercise?.flight ?? null);
+
+  useEffect(() => {
+    if (!exercise) return undefined;
+    return () => exercise.flight.dispose();
+  }, [exercise]);
+
+  useEffect(() => {
+    const sync = () => {
+      if (platform.lifecycle.isForeground && onTop) exercise?.flight.resume();
+      else {
+        exercise?.flight.pause();
+        c.releaseSelfTest();
+      }
+    };
+    sync();
+    return platform.lifecycle.addListener(sync);
+  }, [c, exercise, onTop, platform.lifecycle]);
+
+  const nav = c.stateFor(c.selectedSide).phase === 'nav';
+  const start = () => {
+    const attitude = new SensorDeviceAttitudeService(platform.motion, platform.channels);
+    const flight = new IrsFlightTrainingController({
+      attitude,
+      timers: b737ModelTimers.get(),
+      haptics: createDeviceTrainingHaptics(platform.vibrator),
+      audio: new AssetIrsFlightTrainingAudio(platform.audio),
+    });
+    flight.start();
+    setExercise({ flight, attitude });
+  };
+
+  return (
+    <B737OperationPage title={irsPageTitle(c, ' IRS · PFD')}>
+      <IrsDisplaySide controller={c} />
+      <IrsTrainingPfd
+        controller={c}
+        flightTraining={nav ? (exercise?.flight ?? null) : null}
+        useIrsValidity
+        height={330}
+        testId="irs-aligned-pfd-region"
+      />
+      <div style={{ height: 12 }} />
+      <IrsHardware controller={c} isdu={false} />
+      <IrsStatus controller={c}>
+        <div className="irs-column">
+          <button type="button" className="irs-chip" data-testid="irs-cdu-entry" onClick={openCdu}>
+            CDU · POS INIT / SET IRS HDG
+          </button>
+          {nav && !exercise ? (
+            <button type="button" className="irs-chip" data-testid="irs-flight-entry" onClick={start}>
+              进入已有姿态 / 飞行训练
+            </button>
+          ) : null}
+          {nav && exercise ? <PfdTrainingControls exercise={exercise} /> : null}
+        </div>
+      </IrsStatus>
+    </B737OperationPage>
+  );
+}
+
+function PfdTrainingControls({ exercise }: { exercise: FlightExercise }) {
+  const { flight, attitude } = exercise;
+  useListenable(flight);
+  return (
+    <>
+      <div className="irs-chip-row" data-testid="pfd-training-controls" data-phase={flight.phase} data-v1-called={flight.v1Called}>
+        <button type="button" className="irs-exercise-button" data-testid="pfd-start-takeoff" onClick={() => flight.startTakeoff()}>
+          <Icon name="takeoff" size={20} />
+          起飞训练
+        </button>
+        <button type="button" className="irs-exercise-button" data-testid="pfd-recenter" onClick={() => flight.recenter()}>
+          <Icon name="recenter" size={20} />
+          姿态归零
+        </button>
+        <button type="button" className="irs-exercise-button" data-testid="pfd-start-approach" onClick={() => flight.startApproachDemo()}>
+          <Icon name="landing" size={20} />
+          进近演示
+        </button>
+      </div>
+      {attitude.sampleCount === 0 ? (
+        <p className="irs-hint" data-testid="pfd-no-motion-sensor">
+          {noMotionSensorText}
+        </p>
+      ) : null}
+    </>
+  );
+}
+
+export const noMotionSensorText = '未收到运动传感器数据：姿态保持水平，可用上方按钮起飞或进近演示';

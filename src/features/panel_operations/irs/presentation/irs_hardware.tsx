@@ -1,0 +1,306 @@
+import { Fragment, useMemo, type ReactNode } from 'react';
+import { useElementWidth } from '../../../../ui/use_element_width';
+import { CustomPaint } from '../../../../ui/custom_paint';
+import { useListenable } from '../../../../ui/use_listenable';
+import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
+import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_training_plate';
+import { isduReading } from '../domain/isdu_segments';
+import { IsduSegmentsPainter } from './isdu_segments_painter';
+import { IrsLamp } from './irs_lamp';
+import { IrsModeSelector } from './irs_mode_selector';
+import { trainerModeBinding } from '../domain/irs_mode_selector_binding';
+import { displayAngles, displayLegendCentre } from './irs_mode_selector_geometry';
+import { place } from '../domain/irs_place';
+import { gpsLampLit, msuLamps } from '../domain/irs_msu_lamps';
+import type { IrsTrainingController } from '../domain/irs_training_controller';
+import { IrSelfTestPhase, irsSides, isduDisplayModes, type IrsSide, type IsduDisplayMode } from '../domain/irs_types';
+import './irs_hardware.css';
+
+interface FaceSection {
+  /** The part of the design space this section covers. */
+  readonly crop: { readonly x: number; readonly y: number; readonly width: number; readonly height: number };
+  readonly content: (narrow: boolean) => ReactNode;
+}
+
+/**
+ * One plate where the column takes the whole face; in a narrower column each
+ * section on a plate of its own, so the controls keep touch targets of 40 px.
+ */
+function IrsFace({ width, height, testId, sections }: { width: number; height: number; testId: string; sections: readonly FaceSection[] }) {
+  const [ref, column] = useElementWidth<HTMLDivElement>();
+  const narrow = column > 0 && column < width;
+  return (
+    <div ref={ref} data-testid={testId} data-layout={narrow ? 'sections' : 'plate'}>
+      {narrow ? (
+        <div className="irs-sections">
+          {sections.map(({ crop, content }, i) => (
+            <B737TrainingPlate key={i} width={crop.width} height={crop.height} fit>
+              <div className="irs-section-clip">
+                <div className="irs-abs" style={place(-crop.x, -crop.y, width, height)}>
+                  {content(true)}
+                </div>
+              </div>
+            </B737TrainingPlate>
+          ))}
+        </div>
+      ) : (
+        <B737TrainingPlate width={width} height={height} fit>
+          {sections.map(({ content }, i) => (
+            <Fragment key={i}>{content(false)}</Fragment>
+          ))}
+        </B737TrainingPlate>
+      )}
+    </div>
+  );
+}
+
+function Msu({ c }: { c: IrsTrainingController }) {
+  const gpsLeft = c.variant === 'max' ? 132 : 250;
+  const sideLegend = (side: IrsSide) => (
+    <div className="irs-abs irs-center" style={place(side === 'left' ? 53 : 520, 279, 24, 24)}>
+      <B737Engraving text={side === 'left' ? 'L' : 'R'} size={19} />
+    </div>
+  );
+  const side = (s: IrsSide, i: number) => (
+    <>
+      {msuLamps(c, s).map((lamp, j) => (
+        <IrsLamp
+          key={j}
+          {...lamp}
+          testId={`irs-${s}-lamp-${j}`}
+          box={place(300 * i + 45 + 103 * (j % 2), 75 + 44 * Math.floor(j / 2), 95, 37)}
+        />
+      ))}
+      <IrsModeSelector binding={trainerModeBinding(c, s)} side={s} left={300 * i + 4} top={162} />
+      {sideLegend(s)}
+    </>
+  );
+  return (
+    <IrsFace
+      width={600}
+      height={320}
+      testId="irs-msu"
+      sections={[
+        {
+          crop: { x: 110, y: 0, width: 380, height: 64 },
+          content: (narrow) => (
+            <>
+              <IrsLamp
+                legend="GPS"
+                lit={gpsLampLit(c)}
+                white={false}
+                flashing={false}
+                testId="irs-gps-lamp"
+                box={place(gpsLeft, 18, 100, 35)}
+                minHit={48}
+              />
+              {c.variant === 'max' ? (
+                <>
+                  <IrsLamp
+                    legend="ILS"
+                    lit={false}
+                    white={false}
+                    flashing={false}
+                    testId="irs-ils-lamp"
+                    box={place(250, 18, 100, 35)}
+                    minHit={48}
+                  />
+                  <IrsLamp
+                    legend="GLS"
+                    lit={false}
+                    white={false}
+                    flashing={false}
+                    testId="irs-gls-lamp"
+                    box={place(368, 18, 100, 35)}
+                    minHit={48}
+                  />
+                </>
+              ) : null}
+              {narrow ? null : (
+                <div className="irs-abs irs-center" style={place(265, 275, 70, 28)}>
+                  <B737Engraving text="IRS" size={20} />
+                </div>
+              )}
+            </>
+          ),
+        },
+        {
+          crop: { x: 0, y: 64, width: 300, height: 256 },
+          content: (narrow) => (
+            <>
+              {side('left', 0)}
+              {narrow ? (
+                <div className="irs-abs irs-center" style={place(205, 279, 70, 28)}>
+                  <B737Engraving text="IRS" size={20} />
+                </div>
+              ) : null}
+            </>
+          ),
+        },
+        { crop: { x: 300, y: 64, width: 300, height: 256 }, content: () => side('right', 1) },
+      ]}
+    />
+  );
+}
+
+const keyValues = ['1', '2', '3', '4', '5', '6', '7', '8', '9', 'ENT', '0', 'CLR'];
+const keyLegends = ['1', 'N\n2', '3', 'W\n4', 'H\n5', 'E\n6', '7', 'S\n8', '9', 'ENT', '0', 'CLR'];
+const displayLabels: Readonly<Record<IsduDisplayMode, string>> = {
+  test: 'TEST',
+  tkGs: 'TK/GS',
+  ppos: 'PPOS',
+  wind: 'WIND',
+  hdgSts: 'HDG/STS',
+};
+
+function Isdu({ c }: { c: IrsTrainingController }) {
+  const text = c.isduDisplayText;
+  const painter = useMemo(() => new IsduSegmentsPainter(text, c.brightness), [text, c.brightness]);
+  const knobAngle = displayAngles[c.displayMode];
+  const display = (
+    <>
+      <div className="irs-abs irs-center" style={place(210, 7, 180, 22)}>
+        <B737Engraving text="IRS DISPLAY" size={17} />
+      </div>
+      <div
+        className="irs-abs"
+        style={place(36, 32, 528, 66)}
+        data-testid="irs-isdu-display"
+        data-text={text}
+        data-reading={isduReading(text)}
+      >
+        <CustomPaint painter={painter} width={528} height={66} label={`IRS DISPLAY ${text}`} />
+      </div>
+    </>
+  );
+  const selectors = (
+    <>
+      <div className="irs-abs irs-divider" style={place(285, 107, 2, 280)} />
+      <div className="irs-abs irs-center" style={place(38, 108, 213, 26)} data-testid="irs-dspl-sel-title">
+        <B737Engraving text="DSPL SEL" size={16} />
+      </div>
+      {isduDisplayModes.map((m) => {
+        const p = displayLegendCentre(displayAngles[m]);
+        const test = m === 'test';
+        return (
+          <button
+            key={m}
+            type="button"
+            className={`irs-legend${c.displayMode === m ? ' selected' : ''}`}
+            data-testid={test ? 'irs-isdu-test' : `irs-isdu-${m}`}
+            aria-label={`DSPL SEL ${displayLabels[m]}`}
+            style={place(p.x - 43, p.y - 20, 86, 40)}
+            onPointerDown={test ? () => c.holdSelfTest() : undefined}
+            onPointerUp={test ? () => c.releaseSelfTest() : undefined}
+            onPointerCancel={test ? () => c.releaseSelfTest() : undefined}
+            onClick={test ? undefined : () => c.setDisplayMode(m)}
+          >
+            <B737Engraving text={displayLabels[m]} size={16} />
+          </button>
+        );
+      })}
+      <div
+        className="irs-abs irs-small-knob"
+        style={{ ...place(89, 202, 88, 88), transform: `rotate(${knobAngle}rad)` }}
+        data-testid="irs-display-knob"
+        aria-label="DSPL SEL 外环，BRT 内旋钮"
+      >
+        <span className="irs-brt" style={{ transform: `rotate(${-knobAngle}rad)` }}>
+          BRT
+        </span>
+      </div>
+      <button
+        type="button"
+        className="irs-abs irs-brt-touch"
+        style={place(113, 226, 40, 40)}
+        data-testid="irs-brt"
+        aria-label="BRT"
+        onClick={() => c.setBrightness(c.brightness < 0.5 ? 1.0 : 0.3)}
+      />
+      <div className="irs-abs irs-center" style={place(67, 292, 136, 26)}>
+        <B737Engraving text="SYS DSPL" size={16} />
+      </div>
+      <button
+        type="button"
+        className="irs-abs irs-small-knob"
+        data-testid="irs-sys-knob"
+        aria-label="SYS DSPL"
+        style={{ ...place(97, 340, 76, 60), transform: `rotate(${c.selectedSide === 'left' ? -0.48 : 0.48}rad)` }}
+        onClick={() => c.selectSystem(c.selectedSide === 'left' ? 'right' : 'left')}
+      />
+      {irsSides.map((side, i) => (
+        <button
+          key={side}
+          type="button"
+          className={`irs-legend${c.selectedSide === side ? ' selected' : ''}`}
+          data-testid={`irs-sys-${side}`}
+          aria-label={`SYS DSPL ${side === 'left' ? 'L' : 'R'}`}
+          style={place(i === 0 ? 70 : 153, 312, 48, 40)}
+          onClick={() => c.selectSystem(side)}
+        >
+          <B737Engraving text={side === 'left' ? 'L' : 'R'} size={17} />
+        </button>
+      ))}
+    </>
+  );
+  const keypad = (
+    <>
+      {keyValues.map((value, n) => {
+        const lights = value === 'ENT' ? c.entLampLit : value === 'CLR' ? c.clrLampLit : null;
+        return (
+          <button
+            key={value}
+            type="button"
+            className="irs-key"
+            data-testid={`irs-key-${value}`}
+            aria-label={`ISDU ${keyLegends[n]!.replace('\n', ' ')}`}
+            style={place(315 + 79 * (n % 3), 126 + 66 * Math.floor(n / 3), 70, 58)}
+            onClick={() => c.pressIsduKey(value)}
+          >
+            <B737Engraving text={keyLegends[n]!} size={18} />
+            {lights === null ? null : (
+              <span className={`irs-key-lights${lights ? ' lit' : ''}`} data-lit={lights}>
+                <i />
+                <i />
+              </span>
+            )}
+          </button>
+        );
+      })}
+    </>
+  );
+  return (
+    <IrsFace
+      width={600}
+      height={410}
+      testId="irs-isdu"
+      sections={[
+        { crop: { x: 0, y: 0, width: 600, height: 104 }, content: () => display },
+        { crop: { x: 8, y: 100, width: 262, height: 310 }, content: () => selectors },
+        { crop: { x: 297, y: 100, width: 272, height: 310 }, content: () => keypad },
+      ]}
+    />
+  );
+}
+
+/** The ISDU face (600 x 410) or the MSU face (600 x 320) over the IRS trainer. */
+export function IrsHardware({ controller, isdu }: { controller: IrsTrainingController; isdu: boolean }) {
+  useListenable(controller);
+  return isdu ? <Isdu c={controller} /> : <Msu c={controller} />;
+}
+
+/** MASTER CAUTION and IRS, lit in the lamp test. */
+export function IrsTestAnnunciators({ controller }: { controller: IrsTrainingController }) {
+  useListenable(controller);
+  const lit = controller.selfTestPhase === IrSelfTestPhase.phase0To2;
+  return (
+    <div className="irs-test-annunciators" data-testid="irs-test-annunciators">
+      <span className={`irs-annunciator${lit ? ' lit' : ''}`} style={{ width: 92 }}>
+        MASTER CAUTION
+      </span>
+      <span className={`irs-annunciator${lit ? ' lit' : ''}`} style={{ width: 58 }}>
+        IRS
+      </span>
+    </div>
+  );
+}

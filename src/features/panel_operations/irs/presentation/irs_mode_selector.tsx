@@ -1,0 +1,107 @@
+import { useRef, useState, type PointerEvent } from 'react';
+import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
+import { b737RotaryDetentAsset, useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
+import type { IrsModeSelectorBinding } from '../domain/irs_mode_selector_binding';
+import { detentRad, modeAngles, modeLegendCentre, wrapAngle } from './irs_mode_selector_geometry';
+import './irs_hardware.css';
+import { place } from '../domain/irs_place';
+import { irsModes, type IrsSide } from '../domain/irs_types';
+
+/** One side's rotary mode selector (284 x 170): tap a legend, tap either half of the knob, or turn it by 0.3 rad detents. */
+export function IrsModeSelector({
+  binding,
+  side,
+  left,
+  top,
+}: {
+  binding: IrsModeSelectorBinding;
+  side: IrsSide;
+  left: number;
+  top: number;
+}) {
+  const audio = useB737SwitchAudio();
+  const drag = useRef<{ downX: number; last: number; acc: number; stepped: boolean } | null>(null);
+  const [dragging, setDragging] = useState(false);
+  const mode = binding.mode();
+  const act = (run: () => boolean) => audio.change(() => binding.mode(), run, b737RotaryDetentAsset);
+  const angleOf = (e: PointerEvent<HTMLElement>) => {
+    const r = e.currentTarget.getBoundingClientRect();
+    return Math.atan2(e.clientY - (r.top + r.height / 2), e.clientX - (r.left + r.width / 2));
+  };
+  const sideLetter = side === 'left' ? 'L' : 'R';
+  return (
+    <div className="irs-mode-selector" style={place(left, top, 284, 170)}>
+      {irsModes.map((m) => {
+        const p = modeLegendCentre(m);
+        return (
+          <button
+            key={m}
+            type="button"
+            className="irs-legend"
+            data-testid={`irs-${side}-mode-${m}`}
+            aria-label={`${sideLetter} ${m.toUpperCase()}`}
+            style={place(p.x - 32, p.y - 20, 64, 40)}
+            onClick={() => act(() => binding.select(m))}
+          >
+            <B737Engraving text={m.toUpperCase()} size={14} />
+          </button>
+        );
+      })}
+      <div
+        className="irs-mode-knob"
+        data-testid={`irs-${side}-mode-rotation`}
+        style={{
+          ...place(88, 24 + (dragging ? 2 : 0), 108, 122),
+          transform: `rotate(${modeAngles[mode]}rad)`,
+          transformOrigin: '54px 76px',
+        }}
+        aria-hidden="true"
+      >
+        <div className="irs-mode-knob-skirt" />
+        <div className="irs-mode-knob-bar" />
+      </div>
+      <div
+        className="irs-mode-touch"
+        role="slider"
+        aria-label={`${sideLetter} IRS MODE`}
+        aria-valuetext={mode.toUpperCase()}
+        data-testid={`irs-${side}-mode-knob`}
+        style={place(62, 20, 160, 160)}
+        onPointerDown={(e) => {
+          e.currentTarget.setPointerCapture?.(e.pointerId);
+          const r = e.currentTarget.getBoundingClientRect();
+          drag.current = { downX: ((e.clientX - r.left) / r.width) * 160, last: angleOf(e), acc: 0, stepped: false };
+          setDragging(true);
+        }}
+        onPointerMove={(e) => {
+          const d = drag.current;
+          if (!d) return;
+          const a = angleOf(e);
+          d.acc += wrapAngle(a - d.last);
+          d.last = a;
+          while (Math.abs(d.acc) >= detentRad) {
+            const dir = Math.sign(d.acc);
+            let ok = false;
+            act(() => (ok = binding.step(dir)));
+            if (!ok) {
+              d.acc = 0;
+              break;
+            }
+            d.stepped = true;
+            d.acc -= dir * detentRad;
+          }
+        }}
+        onPointerUp={() => {
+          const d = drag.current;
+          drag.current = null;
+          setDragging(false);
+          if (d && !d.stepped) act(() => binding.step(d.downX < 80 ? -1 : 1));
+        }}
+        onPointerCancel={() => {
+          drag.current = null;
+          setDragging(false);
+        }}
+      />
+    </div>
+  );
+}

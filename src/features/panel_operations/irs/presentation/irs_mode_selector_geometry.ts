@@ -1,0 +1,28 @@
+import { IrsMode } from '../domain/irs_types';
+
+/** Knob angles in radians, clockwise from straight up. */
+export const modeAngles: Readonly<Record<IrsMode, number>> = { off: -1.05, align: -0.38, nav: 0.35, att: 1.02 };
+
+/** Centre of a legend box around the selector point (142, 100). */
+export function modeLegendCentre(mode: IrsMode): { x: number; y: number } {
+  const a = modeAngles[mode];
+  return { x: 142 + 100 * Math.sin(a), y: 100 - 100 * Math.cos(a) };
+}
+
+/** The angle change between two pointer angles, wrapped into -π..π. */
+export function wrapAngle(delta: number): number {
+  let d = delta;
+  while (d > Math.PI) d -= 2 * Math.PI;
+  while (d < -Math.PI) d += 2 * Math.PI;
+  return d;
+}
+
+export const detentRad = 0.3;
+
+/** Display selector legends: angle and centre around (133, 246). */
+export const displayAngles = { test: -1.35, tkGs: -0.9, ppos: -0.36, wind: 0.36, hdgSts: 0.9 } as const;
+export function displayLegendCentre(a: number): { x: number; y: number } {
+  return { x: 133 + 98 * Math.sin(a), y: 246 - 88 * Math.cos(a) };
+}
+
+export { IrsMode };

@@ -1,0 +1,90 @@
+import { useEffect } from 'react';
+import { usePlatform } from '../../../../ui/platform_context';
+import { useNavigator } from '../../../../ui/navigator';
+import { useIsRouteCurrent } from '../../../../ui/route_scope';
+import { useListenable } from '../../../../ui/use_listenable';
+import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
+import { IrsAlignmentPage } from './irs_alignment_page';
+import { useOpenIrsCdu } from './irs_cdu_entry';
+import { IrsHardware } from './irs_hardware';
+import { IrsIsduReadoutControls } from './irs_readout_controls';
+import { IrsSelfTestPage } from './irs_self_test_page';
+import { irsPageTitle, IrsStatus } from './irs_status';
+import { irsModelAudio } from '../domain/irs_test_audio_feedback';
+import { IrsTrainingSession, type IrsTrainingController } from '../domain/irs_training_controller';
+import type { IrsVariant } from '../domain/irs_types';
+
+export interface IrsTrainingPageProps {
+  readonly variant: IrsVariant;
+  /** The IRS a host already holds; otherwise the variant's shared one. */
+  readonly controller?: IrsTrainingController;
+}
+
+/** The IRS panel: display unit, mode selector unit, status, the ways to the CDU and the PFD, and the readout exercise. */
+export function IrsTrainingPage({ variant, controller }: IrsTrainingPageProps) {
+  const c = controller ?? IrsTrainingSession.forVariant(variant);
+  const { audio, lifecycle } = usePlatform();
+  const navigator = useNavigator();
+  const openCdu = useOpenIrsCdu(c);
+  const onTop = useIsRouteCurrent();
+  useListenable(c);
+  useEffect(() => {
+    irsModelAudio.use(audio);
+  }, [audio]);
+  useEffect(() => {
+    const sync = () => {
+      if (!lifecycle.isForeground) c.releaseSelfTest();
+    };
+    const unlisten = lifecycle.addListener(sync);
+    return () => {
+      unlisten();
+      c.releaseSelfTest();
+    };
+  }, [c, lifecycle]);
+  useEffect(() => {
+    if (!onTop) c.releaseSelfTest();
+  }, [c, onTop]);
+
+  return (
+    <B737OperationPage title={irsPageTitle(c, ' IRS')}>
+      <IrsHardware controller={c} isdu />
+      <div style={{ height: 10 }} />
+      <IrsHardware controller={c} isdu={false} />
+      <IrsStatus controller={c}>
+        <div className="irs-chip-row">
+          <button type="button" className="irs-chip" data-testid="irs-cdu-entry" onClick={openCdu}>
+            CDU · POS INIT
+          </button>
+          <button
+            type="button"
+            className="irs-chip"
+            data-testid="irs-alignment-entry"
+            onClick={() => navigator.push(() => <IrsAlignmentPage controller={c} />)}
+          >
+            PFD · 校准
+          </button>
+          <button
+            type="button"
+            className="irs-chip"
+            data-testid="irs-self-test-entry"
+            onClick={() => navigator.push(() => <IrsSelfTestPage controller={c} />)}
+          >
+            PFD · TEST
+          </button>
+          <button
+            type="button"
+            className="irs-chip"
+            data-testid="irs-scale-scenario"
+            onClick={() => c.setScenario({ scale: c.scale !== 1 ? 1 : 20 })}
+          >
+            {c.scale !== 1 ? '校准时间 ×20' : '真实时间'}
+          </button>
+          <button type="button" className="irs-chip" data-testid="irs-gps-scenario" onClick={() => c.setScenario({ gps: !c.gps })}>
+            {c.gps ? 'GPS位置可用' : 'GPS不可用 · 人工输入'}
+          </button>
+        </div>
+        <IrsIsduReadoutControls controller={c} />
+      </IrsStatus>
+    </B737OperationPage>
+  );
+}

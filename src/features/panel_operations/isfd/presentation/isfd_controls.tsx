@@ -1,0 +1,160 @@
+import { useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import { CustomPaint } from '../../../../ui/custom_paint';
+import type { IsfdController } from '../domain/isfd_controller';
+import { isfdKnobDrag } from './isfd_geometry';
+import { IsfdKnobRidgePainter } from './isfd_unit_painters';
+
+export interface IsfdPlace {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+const placed = (p: IsfdPlace): CSSProperties => ({ position: 'absolute', left: p.left, top: p.top, width: p.width, height: p.height });
+
+/** A held bezel key: one tracked finger; sliding off or a cancelled pointer cancels every hold. */
+export function IsfdHoldButton({
+  testId,
+  label,
+  place,
+  pressed,
+  onPress,
+  onRelease,
+  onCancel,
+}: {
+  testId: string;
+  label: string;
+  place: IsfdPlace;
+  pressed: boolean;
+  onPress: () => void;
+  onRelease: () => void;
+  onCancel: () => void;
+}) {
+  const tracked = useRef<number | null>(null);
+  const cancel = () => {
+    if (tracked.current === null) return;
+    tracked.current = null;
+    onCancel();
+  };
+  return (
+    <button
+      type="button"
+      className="isfd-hold"
+      data-testid={testId}
+      aria-label={label}
+      aria-pressed={pressed}
+      data-pressed={pressed}
+      style={placed(place)}
+      onContextMenu={(e) => e.preventDefault()}
+      onPointerDown={(e) => {
+        if (tracked.current !== null) return;
+        tracked.current = e.pointerId;
+        e.currentTarget.setPointerCapture?.(e.pointerId);
+        onPress();
+      }}
+      onPointerMove={(e: PointerEvent<HTMLButtonElement>) => {
+        if (e.pointerId !== tracked.current) return;
+        // The touch area reaches past the drawn key (isfd_page.css), 6 × 8 design units.
+        const r = e.currentTarget.getBoundingClientRect();
+        const scale = r.width / e.currentTarget.offsetWidth || 1;
+        const [mx, my] = [6 * scale, 8 * scale];
+        if (e.clientX < r.left - mx || e.clientX > r.right + mx || e.clientY < r.top - my || e.clientY > r.bottom + my) cancel();
+      }}
+      onPointerUp={(e) => {
+        if (e.pointerId !== tracked.current) return;
+        tracked.current = null;
+        onRelease();
+      }}
+      onPointerCancel={(e) => {
+        if (e.pointerId === tracked.current) cancel();
+      }}
+    >
+      {label}
+    </button>
+  );
+}
+
+/** A bezel key that acts once on touch-down. */
+export function IsfdBezelButton({
+  testId,
+  label,
+  text,
+  place,
+  onPress,
+}: {
+  testId: string;
+  label: string;
+  text: string;
+  place: IsfdPlace;
+  onPress: () => void;
+}) {
+  const [pressed, setPressed] = useState(false);
+  return (
+    <button
+      type="button"
+      className="isfd-bezel"
+      data-testid={testId}
+      aria-label={label}
+      data-pressed={pressed}
+      style={placed(place)}
+      onPointerDown={() => {
+        setPressed(true);
+        onPress();
+      }}
+      onPointerUp={() => setPressed(false)}
+      onPointerCancel={() => setPressed(false)}
+      onPointerLeave={() => setPressed(false)}
+    >
+      {text}
+    </button>
+  );
+}
+
+const tapSlop = 6;
+
+/** The baro knob: a tap toggles STD; every 10 px of drag (right or up) is one detent. */
+export function IsfdBaroKnob({ isfd, place }: { isfd: IsfdController; place: IsfdPlace }) {
+  const drag = useRef<{ id: number; x: number; y: number; moved: number; remainder: number } | null>(null);
+  const [ridges] = useState(() => new IsfdKnobRidgePainter());
+  return (
+    <div
+      className="isfd-knob"
+      role="slider"
+      tabIndex={0}
+      data-testid="isfd-baro-knob"
+      aria-label="BARO"
+      aria-valuetext={isfd.baroText}
+      style={placed(place)}
+      onPointerDown={(e) => {
+        if (drag.current) return;
+        e.currentTarget.setPointerCapture?.(e.pointerId);
+        drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, moved: 0, remainder: 0 };
+      }}
+      onPointerMove={(e) => {
+        const d = drag.current;
+        if (!d || d.id !== e.pointerId) return;
+        const dx = e.clientX - d.x;
+        const dy = e.clientY - d.y;
+        d.x = e.clientX;
+        d.y = e.clientY;
+        d.moved += Math.abs(dx) + Math.abs(dy);
+        if (d.moved < tapSlop) return;
+        const { steps, remainder } = isfdKnobDrag(d.remainder, dx, dy);
+        d.remainder = remainder;
+        for (const step of steps) isfd.rotateBaro(step);
+      }}
+      onPointerUp={(e) => {
+        const d = drag.current;
+        if (!d || d.id !== e.pointerId) return;
+        drag.current = null;
+        if (d.moved < tapSlop) isfd.toggleStandard();
+      }}
+      onPointerCancel={() => {
+        drag.current = null;
+      }}
+    >
+      <CustomPaint painter={ridges} width={place.width - 8} height={place.height - 8} style={{ pointerEvents: 'none' }} />
+    </div>
+  );
+}

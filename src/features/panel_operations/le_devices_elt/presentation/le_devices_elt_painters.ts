@@ -1,0 +1,143 @@
+import type { Painter, Size } from '../../../../core/foundation/painter';
+import { drawGuardCover, type GuardCoverStyle } from '../../shared/b737_face_kit/domain/b737_guard_cover';
+import { drawScrewHead, type ScrewHeadStyle } from '../../shared/b737_face_kit/domain/b737_screw_head';
+import { EltSwitchPosition } from '../domain/le_devices_elt_controller';
+import { eltBatAngle, eltLayout as L } from './le_devices_elt_geometry';
+
+const font = "VeltrimCondensed, 'Arial Narrow', sans-serif";
+
+const plateScrew: ScrewHeadStyle = {
+  radius: 7.5,
+  face: '#a9adae',
+  rim: { colour: '#4f5355', radius: 9 },
+  slot: { length: 12, width: 2, angle: 0.5, colour: '#2a2c2d' },
+};
+
+/** The ELT plate: frame, screws, engravings and the switch position legends. */
+export class EltPlatePainter implements Painter {
+  constructor(private readonly fontGeneration: number) {}
+
+  shouldRepaint(old: Painter): boolean {
+    return !(old instanceof EltPlatePainter) || old.fontGeneration !== this.fontGeneration;
+  }
+
+  paint(c: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
+    c.fillStyle = '#1c1e1f';
+    c.beginPath();
+    c.roundRect(0, 0, w, h, 6);
+    c.fill();
+    c.fillStyle = '#6f7374';
+    c.fillRect(5, 5, w - 10, h - 10);
+    for (const [x, y] of L.screws) drawScrewHead(c, x, y, plateScrew);
+    c.fillStyle = '#f1f0ea';
+    c.textBaseline = 'top';
+    c.textAlign = 'center';
+    c.font = `700 20px ${font}`;
+    c.fillText('ELT', w / 2, 19);
+    c.textAlign = 'left';
+    c.font = `700 13px ${font}`;
+    c.fillText('ELT', 91, 63);
+    c.textAlign = 'right';
+    const box = L.switchBox;
+    ['RESET', 'ARMED', 'ON'].forEach((s, i) => c.fillText(s, box.left + 84, box.top + L.legendTops[i]!));
+  }
+}
+
+/** The amber ELT light's window. */
+export class EltLampPainter implements Painter {
+  constructor(
+    readonly lit: boolean,
+    private readonly fontGeneration: number,
+  ) {}
+
+  shouldRepaint(old: Painter): boolean {
+    return !(old instanceof EltLampPainter) || old.lit !== this.lit || old.fontGeneration !== this.fontGeneration;
+  }
+
+  paint(c: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
+    if (this.lit) {
+      c.shadowColor = 'rgba(255,162,26,0.8)';
+      c.shadowBlur = 10;
+    }
+    c.fillStyle = this.lit ? '#ffa21a' : '#141516';
+    c.beginPath();
+    c.roundRect(4, 4, w - 8, h - 8, 4);
+    c.fill();
+    c.shadowBlur = 0;
+    c.strokeStyle = '#0a0b0b';
+    c.lineWidth = 3;
+    c.stroke();
+    c.fillStyle = this.lit ? '#3a2106' : '#6e7173';
+    c.font = `800 20px ${font}`;
+    c.textAlign = 'center';
+    c.textBaseline = 'middle';
+    c.fillText('ELT', w / 2, h / 2 + 1);
+  }
+}
+
+/** The toggle: a round base with the bat turned to the switch's position. */
+export class EltTogglePainter implements Painter {
+  constructor(readonly position: EltSwitchPosition) {}
+
+  shouldRepaint(old: Painter): boolean {
+    return !(old instanceof EltTogglePainter) || old.position !== this.position;
+  }
+
+  paint(c: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
+    const cx = w / 2 - 20;
+    const cy = h / 2;
+    const base = c.createRadialGradient(cx - 8, cy - 8, 2, cx, cy, 29);
+    base.addColorStop(0, '#d3d6d6');
+    base.addColorStop(1, '#4c5052');
+    c.fillStyle = base;
+    c.beginPath();
+    c.arc(cx, cy, 29, 0, Math.PI * 2);
+    c.fill();
+    c.save();
+    c.translate(cx, cy);
+    c.rotate(eltBatAngle[this.position]);
+    c.shadowColor = 'rgba(0,0,0,0.5)';
+    c.shadowBlur = 4;
+    c.fillStyle = '#e6e4dc';
+    c.beginPath();
+    c.roundRect(31 - 39, -12.5, 78, 25, 12.5);
+    c.fill();
+    c.restore();
+  }
+}
+
+const guardCover: GuardCoverStyle = { shade: ['#26292b', '#3d4143', '#222527'], cornerRadius: 6, edge: '#0e0f10' };
+
+/** The hinged guard: a dark cover over the switch, or tilted back below it. */
+export class EltGuardPainter implements Painter {
+  constructor(readonly open: boolean) {}
+
+  shouldRepaint(old: Painter): boolean {
+    return !(old instanceof EltGuardPainter) || old.open !== this.open;
+  }
+
+  paint(c: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
+    drawGuardCover(c, w, h, guardCover);
+  }
+}
+
+/** The LE test button: a dark face with a light grey rim. */
+export class LeTestButtonPainter implements Painter {
+  constructor(readonly held: boolean) {}
+
+  shouldRepaint(old: Painter): boolean {
+    return !(old instanceof LeTestButtonPainter) || old.held !== this.held;
+  }
+
+  paint(c: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
+    const y = h / 2 + (this.held ? 1.5 : 0);
+    c.fillStyle = '#c3c6c7';
+    c.beginPath();
+    c.arc(w / 2, y, 18, 0, Math.PI * 2);
+    c.fill();
+    c.fillStyle = this.held ? '#151718' : '#26292b';
+    c.beginPath();
+    c.arc(w / 2, y, 15, 0, Math.PI * 2);
+    c.fill();
+  }
+}

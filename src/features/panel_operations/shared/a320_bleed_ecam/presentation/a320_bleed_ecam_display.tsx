@@ -1,0 +1,43 @@
+import { CustomPaint } from '../../../../../ui/custom_paint';
+import { useListenable } from '../../../../../ui/use_listenable';
+import type { A320AirCondController } from '../../../a320_air_cond/domain/a320_air_cond_controller';
+import type { A320StartTrainingController } from '../../../a320_start/domain/a320_start_training_controller';
+import type { A320AirGroundController } from '../../a320_operating/domain/a320_air_ground_controller';
+import { A320EcamDisplayFramework, A320EcamDisplayViewport } from '../../a320_readouts/presentation/a320_ecam_display';
+import type { A320BleedController } from '../../../a320_bleed/domain/a320_bleed_controller';
+import { A320BleedEcamPainter } from './a320_bleed_ecam_painter';
+import { A320BleedDisplayInputs, a320BleedSdSize, a320BleedSdView, type A320BleedWingSide } from '../domain/a320_bleed_ecam_view';
+
+export interface A320BleedEcamDisplayProps {
+  readonly bleed: A320BleedController;
+  readonly powerplant: A320StartTrainingController;
+  readonly airConditioning: A320AirCondController;
+  readonly airGround: A320AirGroundController;
+  readonly wings?: readonly [A320BleedWingSide, A320BleedWingSide];
+}
+
+/** The ECAM BLEED page over the bleed, start, air conditioning and air/ground models. */
+export function A320BleedEcamDisplay({ bleed, powerplant, airConditioning, airGround, wings }: A320BleedEcamDisplayProps) {
+  useListenable(bleed);
+  useListenable(powerplant);
+  useListenable(airConditioning);
+  useListenable(airGround);
+  const inputs = A320BleedDisplayInputs.fromAuthorities(airConditioning, airGround, powerplant.apuMasterOn, bleed);
+  const view = a320BleedSdView(bleed.ecamState, inputs, wings);
+  return (
+    <A320EcamDisplayFramework
+      size={a320BleedSdSize}
+      testId="a320-bleed-ecam"
+      screen={
+        <CustomPaint painter={new A320BleedEcamPainter(view)} {...a320BleedSdSize} label={view.label} testId="a320-bleed-display-readout" />
+      }
+    />
+  );
+}
+
+/** The BLEED page at its aspect ratio, fitted to the column. */
+export function A320BleedEcamViewport(props: A320BleedEcamDisplayProps) {
+  return (
+    <A320EcamDisplayViewport size={a320BleedSdSize} testId="a320-bleed-ecam-aspect-ratio" display={<A320BleedEcamDisplay {...props} />} />
+  );
+}

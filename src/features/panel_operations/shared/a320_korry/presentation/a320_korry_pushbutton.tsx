@@ -1,0 +1,99 @@
+import { useReducer, useState, type CSSProperties, type KeyboardEvent, type PointerEvent } from 'react';
+import { CustomPaint } from '../../../../../ui/custom_paint';
+import { useA320ControlFeedback, useReleaseHeldInput } from '../../a320_mechanical/presentation/a320_control_feedback';
+import { useA320PanelCommandExecute } from '../../a320_scaffold/presentation/a320_panel_command_scope';
+import type { A320KorryAppearance, A320KorryLegend } from '../domain/a320_korry_legend';
+import { A320KorryPushbuttonPainter } from './a320_korry_painter';
+import { A320KorryPressTracker } from '../domain/a320_korry_press';
+import { capturePointer } from '../../a320_mechanical/domain/a320_pointer_capture';
+import { usePanelFontsGeneration } from '../../../../../ui/panel_fonts';
+
+export interface A320KorryPushbuttonProps {
+  readonly upper: A320KorryLegend;
+  readonly lower: A320KorryLegend;
+  readonly onPressed: () => void;
+  /** The stable key; also the command id's text form when `commandId` is absent. */
+  readonly testId: string;
+  readonly commandId?: string;
+  readonly pressedIn?: boolean;
+  readonly appearance?: A320KorryAppearance;
+  readonly inset?: number;
+  readonly sound?: boolean;
+  readonly width?: number | string;
+  readonly height?: number | string;
+  readonly style?: CSSProperties;
+  /** The accessibility label; without one the lit legends name the button. */
+  readonly label?: string;
+}
+
+function inside(event: PointerEvent<HTMLElement>): boolean {
+  const r = event.currentTarget.getBoundingClientRect();
+  return event.clientX >= r.left && event.clientX <= r.right && event.clientY >= r.top && event.clientY <= r.bottom;
+}
+
+/** A lighted pushbutton: recessed glass cap with an upper and a lower legend; acts on release. */
+export function A320KorryPushbutton({
+  upper,
+  lower,
+  onPressed,
+  testId,
+  commandId,
+  pressedIn = false,
+  inset = 0,
+  sound = true,
+  width = '100%',
+  height = '100%',
+  style,
+  label: givenLabel,
+}: A320KorryPushbuttonProps) {
+  const [, repaint] = useReducer((n: number) => n + 1, 0);
+  const [tracker] = useState(() => new A320KorryPressTracker(repaint));
+  const execute = useA320PanelCommandExecute();
+  const fonts = usePanelFontsGeneration();
+  const feedback = useA320ControlFeedback();
+  const target = { onPressed, commandId: commandId ?? `[${testId}]`, sound, execute, playClick: feedback.pushbutton };
+  useReleaseHeldInput(() => tracker.release(false, target));
+  const painter = new A320KorryPushbuttonPainter(upper, lower, tracker.pressed || pressedIn);
+  const label = [upper.text, lower.text]
+    .map((t) => t.trim())
+    .filter((t) => t !== '' && !/^[•\s]+$/.test(t))
+    .join(' / ');
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={givenLabel ?? (label || testId)}
+      aria-pressed={pressedIn}
+      data-testid={testId}
+      data-pressed={tracker.pressed || pressedIn ? 'true' : 'false'}
+      style={{
+        position: 'relative',
+        width,
+        height,
+        padding: inset,
+        boxSizing: 'border-box',
+        touchAction: 'none',
+        cursor: 'pointer',
+        userSelect: 'none',
+        ...style,
+      }}
+      onPointerDown={(event) => {
+        if (event.button !== 0) return;
+        capturePointer(event);
+        tracker.down();
+      }}
+      onPointerUp={(event) => tracker.release(inside(event), target)}
+      onPointerCancel={() => tracker.release(false, target)}
+      onKeyDown={(event: KeyboardEvent) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        tracker.down();
+        tracker.release(true, target);
+      }}
+    >
+      <div style={{ width: '100%', height: '100%' }}>
+        <CustomPaint key={fonts} painter={painter} />
+      </div>
+    </div>
+  );
+}

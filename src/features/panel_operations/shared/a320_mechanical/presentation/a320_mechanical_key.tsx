@@ -1,0 +1,74 @@
+import { useReducer, useState } from 'react';
+import { argb } from '../../../../../core/foundation/argb';
+import { useA320ControlFeedback, useReleaseHeldInput } from './a320_control_feedback';
+import { A320HeldPress } from '../domain/a320_held_press';
+import { heldPressHandlers } from './a320_held_press_handlers';
+import './a320_mechanical_kit.css';
+
+export interface A320MechanicalKeyProps {
+  readonly label: string;
+  readonly onTap?: () => void;
+  readonly onHold?: (down: boolean) => void;
+  readonly selected?: boolean;
+  readonly lit?: boolean;
+  readonly bars?: boolean;
+  readonly litColor?: number;
+  readonly fontSize?: number;
+  readonly textColor?: number;
+  readonly testId?: string;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A square key with an optional three-bar indicator; held while the finger is down. */
+export function A320MechanicalKey({
+  label,
+  onTap,
+  onHold,
+  selected = false,
+  lit = false,
+  bars = false,
+  litColor = 0xff79ff79,
+  fontSize = 19,
+  textColor = 0xffe7eddf,
+  testId,
+  width,
+  height,
+}: A320MechanicalKeyProps) {
+  const [, repaint] = useReducer((n: number) => n + 1, 0);
+  const feedback = useA320ControlFeedback();
+  const [press] = useState(() => new A320HeldPress(repaint));
+  const pressFeedback = () => {
+    feedback.detentTick();
+    feedback.pushbutton();
+  };
+  useReleaseHeldInput(() => press.press(false, onHold));
+  const lightColor = argb(litColor);
+  const color = lit ? lightColor : bars ? argb(0xff445155) : argb(textColor);
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={label.replace('\n', ' ')}
+      aria-pressed={selected}
+      data-testid={testId}
+      data-pressed={press.pressed ? 'true' : 'false'}
+      className="a320-key"
+      style={{ width: width - 6, height: height - 6 }}
+      {...heldPressHandlers(press, onHold, onTap, pressFeedback)}
+    >
+      <div className="a320-key-face">
+        {bars ? (
+          <div className="a320-key-bars">
+            {[0, 1, 2].map((i) => (
+              <div key={i} className="a320-key-bar" style={{ background: selected ? lightColor : argb(0xff2d3a3b) }} />
+            ))}
+          </div>
+        ) : null}
+        <div className="a320-key-label" style={{ fontSize, color, textShadow: lit ? `0 0 7px ${lightColor}` : undefined }}>
+          {label}
+        </div>
+      </div>
+    </div>
+  );
+}

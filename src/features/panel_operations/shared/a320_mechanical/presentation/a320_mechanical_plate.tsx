@@ -1,0 +1,60 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { CustomPaint } from '../../../../../ui/custom_paint';
+import { argb } from '../../../../../core/foundation/argb';
+import { A320MechanicalPlatePainter, type A320PlateLine } from './a320_mechanical_painters';
+import './a320_mechanical_kit.css';
+
+export interface A320MechanicalPlateProps {
+  readonly width: number;
+  readonly height: number;
+  readonly children?: ReactNode;
+  readonly lines?: readonly A320PlateLine[];
+  readonly screws?: boolean;
+  readonly testId?: string;
+}
+
+const noLines: readonly A320PlateLine[] = [];
+
+/** A painted panel plate with silk-screen lines; its children are placed over it. */
+export function A320MechanicalPlate({ width, height, children, lines = noLines, screws = false, testId }: A320MechanicalPlateProps) {
+  return (
+    <div data-testid={testId} style={{ position: 'relative', width, height, flex: 'none' }}>
+      <div style={{ position: 'absolute', inset: 0 }}>
+        <CustomPaint painter={new A320MechanicalPlatePainter(lines, screws)} width={width} height={height} />
+      </div>
+      {children}
+    </div>
+  );
+}
+
+/** An engraved legend placed on a plate; it ignores pointer input. */
+export function a320Engraving(
+  text: string,
+  left: number,
+  top: number,
+  width: number,
+  fontSize: number,
+  options: { align?: 'left' | 'center' | 'right'; color?: number; height?: number } = {},
+): ReactNode {
+  const align = options.align ?? 'center';
+  const style: CSSProperties = {
+    left,
+    top,
+    width,
+    height: options.height ?? 26,
+    fontSize,
+    color: argb(options.color ?? 0xffe7eddf),
+    textAlign: align,
+    justifyContent: align === 'left' ? 'flex-start' : align === 'right' ? 'flex-end' : 'center',
+  };
+  return (
+    <div key={`${text}@${left},${top}`} className="a320-engraving" style={style}>
+      {text}
+    </div>
+  );
+}
+
+/** Places a control at design coordinates on a plate. */
+export function A320Placed({ left, top, children }: { left: number; top: number; children: ReactNode }) {
+  return <div style={{ position: 'absolute', left, top }}>{children}</div>;
+}

@@ -1,0 +1,94 @@
+import { useRef, useState, type KeyboardEvent } from 'react';
+import { CustomPaint } from '../../../../../ui/custom_paint';
+import { useA320ControlFeedback } from './a320_control_feedback';
+import { A320RotaryDrag } from './a320_mechanical_geometry';
+import { A320RotaryPainter } from './a320_mechanical_painters';
+import { capturePointer } from '../domain/a320_pointer_capture';
+
+export interface A320MechanicalRotaryProps {
+  readonly label: string;
+  /** Signed steps, and whether the outer ring of a concentric knob turned. */
+  readonly onTurn: (steps: number, outerRing: boolean) => void;
+  readonly angle: number;
+  readonly onPress?: () => void;
+  readonly lit?: boolean;
+  readonly raised?: boolean;
+  readonly concentric?: boolean;
+  readonly dark?: boolean;
+  readonly testId?: string;
+  readonly size: number;
+}
+
+const tapSlop = 6;
+
+/** A knob turned by dragging: right or up is clockwise, one step per 12 pixels. */
+export function A320MechanicalRotary({
+  label,
+  onTurn,
+  angle,
+  onPress,
+  lit = false,
+  raised = false,
+  concentric = false,
+  dark = false,
+  testId,
+  size,
+}: A320MechanicalRotaryProps) {
+  const [drag] = useState(() => new A320RotaryDrag());
+  const feedback = useA320ControlFeedback();
+  const gesture = useRef<{ pointer: number; x: number; y: number; travel: number } | null>(null);
+  const turn = (steps: number, outer: boolean) => {
+    onTurn(steps, outer);
+    if (steps !== 0) feedback.rotary();
+  };
+  const press = () => {
+    if (!onPress) return;
+    onPress();
+    feedback.pushbutton();
+  };
+  return (
+    <div
+      role="slider"
+      tabIndex={0}
+      aria-label={label}
+      aria-valuenow={Math.round(angle)}
+      data-testid={testId}
+      style={{ width: size, height: size, touchAction: 'none', cursor: 'grab', position: 'relative' }}
+      onPointerDown={(event) => {
+        capturePointer(event);
+        const box = event.currentTarget.getBoundingClientRect();
+        drag.start(concentric, { x: event.clientX - box.left, y: event.clientY - box.top }, { width: box.width, height: box.height });
+        gesture.current = { pointer: event.pointerId, x: event.clientX, y: event.clientY, travel: 0 };
+      }}
+      onPointerMove={(event) => {
+        const g = gesture.current;
+        if (!g || g.pointer !== event.pointerId) return;
+        const dx = event.clientX - g.x;
+        const dy = event.clientY - g.y;
+        g.x = event.clientX;
+        g.y = event.clientY;
+        g.travel += Math.abs(dx) + Math.abs(dy);
+        const steps = drag.update(dx, dy);
+        if (steps !== 0) {
+          turn(steps, drag.outerRing);
+          feedback.detentTick();
+        }
+      }}
+      onPointerUp={(event) => {
+        const g = gesture.current;
+        gesture.current = null;
+        if (g && g.pointer === event.pointerId && g.travel < tapSlop) press();
+      }}
+      onPointerCancel={() => (gesture.current = null)}
+      onKeyDown={(event: KeyboardEvent) => {
+        if (event.key === 'ArrowUp' || event.key === 'ArrowRight') turn(1, false);
+        else if (event.key === 'ArrowDown' || event.key === 'ArrowLeft') turn(-1, false);
+        else if (event.key === 'Enter' || event.key === ' ') press();
+        else return;
+        event.preventDefault();
+      }}
+    >
+      <CustomPaint painter={new A320RotaryPainter(angle, lit, raised, concentric, dark)} width={size} height={size} />
+    </div>
+  );
+}

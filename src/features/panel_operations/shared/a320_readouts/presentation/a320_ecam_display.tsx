@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import type { Size } from '../../../../../core/foundation/painter';
+import { A320ScaledBox } from '../../a320_scaffold/presentation/a320_scaled_box';
+
+/** The screen frame of an ECAM-type display unit: exactly `size`, black glass on a soft shadow. */
+export function A320EcamDisplayFramework({ size, screen, testId }: { size: Size; screen: ReactNode; testId?: string }) {
+  return (
+    <div data-testid={testId} style={{ position: 'relative', width: size.width, height: size.height, flex: 'none' }}>
+      <div style={{ position: 'absolute', inset: 0, borderRadius: 12, boxShadow: '0 5px 14px rgba(0, 0, 0, 0.87)' }} />
+      <div style={{ position: 'absolute', inset: 0, borderRadius: 4, overflow: 'hidden', background: '#000' }}>{screen}</div>
+    </div>
+  );
+}
+
+/** Fits a display of design `size` into the width given (or width x `height`), centred, never cropped. */
+export function A320EcamDisplayViewport({
+  size,
+  display,
+  height,
+  testId,
+}: {
+  size: Size;
+  display: ReactNode;
+  height?: number;
+  testId?: string;
+}) {
+  return (
+    <A320ScaledBox size={size} height={height} testId={testId}>
+      {display}
+    </A320ScaledBox>
+  );
+}

@@ -1,0 +1,32 @@
+import type { Painter, Size } from '../../../../../core/foundation/painter';
+import { disc } from '../../a320_paint/domain/a320_paint_colors';
+import { argb, withAlphaFraction } from '../../../../../core/foundation/argb';
+import { a320SegmentLayout } from './a320_segment_geometry';
+
+/** A seven-segment window; unlit segments show as faint ghosts. */
+export class A320SegmentReadoutPainter implements Painter {
+  constructor(
+    readonly text: string,
+    readonly color: number,
+  ) {}
+
+  paint(ctx: CanvasRenderingContext2D, size: Size): void {
+    const layout = a320SegmentLayout(this.text, size);
+    ctx.lineWidth = layout.strokeWidth;
+    ctx.lineCap = 'square';
+    const lit = argb(this.color);
+    const ghost = argb(withAlphaFraction(this.color, 0.04));
+    for (const s of layout.strokes) {
+      ctx.beginPath();
+      ctx.moveTo(s.x1, s.y1);
+      ctx.lineTo(s.x2, s.y2);
+      ctx.strokeStyle = s.lit ? lit : ghost;
+      ctx.stroke();
+    }
+    for (const d of layout.dots) disc(ctx, d.x, d.y, d.radius, lit);
+  }
+
+  shouldRepaint(old: Painter): boolean {
+    return !(old instanceof A320SegmentReadoutPainter) || old.text !== this.text || old.color !== this.color;
+  }
+}

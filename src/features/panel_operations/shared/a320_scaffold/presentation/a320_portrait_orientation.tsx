@@ -1,0 +1,11 @@
+import { useEffect } from 'react';
+import { usePlatform } from '../../../../../ui/platform_context';
+
+/** A system panel page asks for portrait-up when it opens and again when it closes. */
+export function useA320PortraitOrientation(): void {
+  const { systemUi } = usePlatform();
+  useEffect(() => {
+    void systemUi.lockPortrait().catch(() => false);
+    return () => void systemUi.lockPortrait().catch(() => false);
+  }, [systemUi]);
+}

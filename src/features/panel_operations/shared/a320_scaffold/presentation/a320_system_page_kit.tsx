@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+import { showBottomSheet } from '../../../../../ui/bottom_sheet';
+import { useNavigator } from '../../../../../ui/navigator';
+import './a320_system_page.css';
+
+const icons = {
+  science: 'M9 3h6M10 3v6l-5 9a2 2 0 0 0 1.7 3h10.6a2 2 0 0 0 1.7-3l-5-9V3M7.5 14h9',
+  restart: 'M4 12a8 8 0 1 0 2.3-5.6M4 4v4h4',
+} as const;
+
+/** A round title-bar action with a line icon. */
+export function A320IconAction({
+  icon,
+  label,
+  testId,
+  onClick,
+}: {
+  icon: keyof typeof icons;
+  label: string;
+  testId: string;
+  onClick: () => void;
+}) {
+  return (
+    <button type="button" className="a320-system-icon-button" aria-label={label} title={label} data-testid={testId} onClick={onClick}>
+      <svg
+        viewBox="0 0 24 24"
+        width="22"
+        height="22"
+        aria-hidden="true"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.8"
+        strokeLinecap="round"
+      >
+        <path d={icons[icon]} />
+      </svg>
+    </button>
+  );
+}
+
+/** A title-bar action that opens a sheet of choices, the current one marked. */
+export function A320ChoiceMenuAction<T extends string>({
+  label,
+  testId,
+  choices,
+  texts,
+  current,
+  onChoose,
+}: {
+  label: string;
+  testId: string;
+  choices: readonly T[];
+  texts: Readonly<Record<T, string>>;
+  current: T;
+  onChoose: (choice: T) => void;
+}) {
+  const navigator = useNavigator();
+  const open = () =>
+    showBottomSheet(
+      navigator,
+      (close) => (
+        <div className="a320-system-menu" role="menu">
+          {choices.map((choice) => (
+            <button
+              key={choice}
+              type="button"
+              role="menuitemradio"
+              aria-checked={choice === current}
+              className="a320-system-menu-item"
+              data-testid={`${testId}-${choice}`}
+              onClick={() => {
+                close();
+                onChoose(choice);
+              }}
+            >
+              {texts[choice]}
+            </button>
+          ))}
+        </div>
+      ),
+      { title: label, testId: `${testId}-sheet` },
+    );
+  return <A320IconAction icon="science" label={label} testId={testId} onClick={open} />;
+}
+
+/** The page column: centred, at most `maxWidth` wide. */
+export function A320SystemColumn({ maxWidth, testId, children }: { maxWidth: number; testId?: string; children: ReactNode }) {
+  return (
+    <div className="a320-scroll">
+      <div className="a320-system-column" style={{ maxWidth }} data-testid={testId}>
+        {children}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+import { useMemo } from 'react';
+import { CustomPaint } from '../../../../../ui/custom_paint';
+import { usePanelFontsGeneration } from '../../../../../ui/panel_fonts';
+import { useAnimatedValue } from '../../presentation/animated_value';
+import { B737AnnunciatorPainter } from './b737_annunciator_painter';
+import { usePressToTest } from './b737_press_to_test';
+
+export interface B737AnnunciatorWindowProps {
+  /** One or two lines, separated by "\n". */
+  readonly legend: string;
+  readonly lit: boolean;
+  /** Lamp colour, 0xAARRGGBB. */
+  readonly color: number;
+  readonly width: number;
+  readonly height: number;
+  /** Pressing lights the window (press-to-test or a lighted pushbutton face). */
+  readonly pressable?: boolean;
+  readonly fontSize: number;
+  readonly testId?: string;
+}
+
+/** A caution or warning light; lit or pressed, its lamp comes up over 85 ms. */
+export function B737AnnunciatorWindow({
+  legend,
+  lit,
+  color,
+  width,
+  height,
+  pressable = false,
+  fontSize,
+  testId,
+}: B737AnnunciatorWindowProps) {
+  const { pressed, handlers } = usePressToTest(pressable);
+  const illuminated = lit || pressed;
+  const level = useAnimatedValue(illuminated ? 1 : 0, 85);
+  const fonts = usePanelFontsGeneration();
+  const painter = useMemo(() => new B737AnnunciatorPainter(legend, color, level, fontSize), [legend, color, level, fontSize]);
+  return (
+    <div
+      role="img"
+      aria-label={`${legend.replace('\n', ' ')} ${illuminated ? 'ON' : 'OFF'}`}
+      data-testid={testId}
+      data-lit={illuminated}
+      style={{ width, height, transform: pressed ? 'translateY(1.1px)' : undefined, touchAction: 'none' }}
+      {...handlers}
+    >
+      <CustomPaint key={fonts} painter={painter} width={width} height={height} style={{ pointerEvents: 'none' }} />
+    </div>
+  );
+}

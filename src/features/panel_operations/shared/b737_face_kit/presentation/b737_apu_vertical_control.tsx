@@ -1,0 +1,142 @@
+import { useLayoutEffect, useRef } from 'react';
+import './b737_panel_kit.css';
+import { B737VerticalToggleMechanism } from './b737_vertical_toggle_mechanism';
+import { tapSlop, toggleDragThreshold } from '../domain/toggle_drag';
+import { faceLayoutPoint } from '../../domain/face_layout_point';
+
+export interface B737ApuVerticalControlProps {
+  /** -1 OFF, 0 ON, +1 START. */
+  readonly position: number;
+  readonly onOff: () => void;
+  readonly onOn?: () => void;
+  readonly onStartPress: () => void;
+  readonly onStartRelease: () => void;
+  /** Key of the START band, e.g. "b737ng-apu-start-detent". */
+  readonly startKey: string;
+  /** Room the OFF band takes above the switch and the START band below it, where the face leaves room for a thumb. */
+  readonly hitAbove?: number;
+  readonly hitBelow?: number;
+}
+
+const width = 160;
+const height = 94;
+const bandOff = 31;
+const bandOn = 62;
+
+/**
+ * The three-position APU switch with its spring-loaded START: every START press
+ * is followed by exactly one release, whichever way the finger leaves.
+ */
+export function B737ApuVerticalControl({
+  position,
+  onOff,
+  onOn,
+  onStartPress,
+  onStartRelease,
+  startKey,
+  hitAbove = 0,
+  hitBelow = 0,
+}: B737ApuVerticalControlProps) {
+  const startHeld = useRef(false);
+  const gesture = useRef<{
+    pointer: number;
+    y: number;
+    accumulated: number;
+    fired: boolean;
+    moved: number;
+    band: 'off' | 'on' | 'start';
+  } | null>(null);
+  const actions = useRef({ onOff, onOn, onStartPress, onStartRelease });
+  useLayoutEffect(() => {
+    actions.current = { onOff, onOn, onStartPress, onStartRelease };
+  });
+
+  const press = () => {
+    if (startHeld.current) return;
+    startHeld.current = true;
+    actions.current.onStartPress();
+  };
+  const release = () => {
+    if (!startHeld.current) return;
+    startHeld.current = false;
+    actions.current.onStartRelease();
+  };
+
+  const hitHeight = hitAbove + height + hitBelow;
+  return (
+    <div className="b737-apu-control" style={{ position: 'relative', width, height }}>
+      <div style={{ position: 'absolute', left: 45, top: 0, pointerEvents: 'none' }}>
+        <B737VerticalToggleMechanism position={position} width={70} height={height} />
+      </div>
+      {(['OFF', 'ON', 'START'] as const).map((label, i) => (
+        <span key={label} className="b737-apu-label" style={{ top: [2, 37, 74][i] }}>
+          {label}
+        </span>
+      ))}
+      <div
+        style={{ position: 'absolute', left: 0, top: -hitAbove, width, height: hitHeight, touchAction: 'none' }}
+        onPointerDown={(event) => {
+          event.currentTarget.setPointerCapture(event.pointerId);
+          const y = faceLayoutPoint(event, width, hitHeight).y - hitAbove;
+          const band = y < bandOff ? 'off' : y < bandOn ? 'on' : 'start';
+          gesture.current = { pointer: event.pointerId, y: event.clientY, accumulated: 0, fired: false, moved: 0, band };
+          if (band === 'start') press();
+        }}
+        onPointerMove={(event) => {
+          const g = gesture.current;
+          if (!g || g.pointer !== event.pointerId) return;
+          const dy = event.clientY - g.y;
+          g.y = event.clientY;
+          g.moved += Math.abs(dy);
+          if (g.fired) return;
+          g.accumulated += dy;
+          if (Math.abs(g.accumulated) < toggleDragThreshold) return;
+          g.fired = true;
+          if (g.accumulated > 0) press();
+          else {
+            release();
+            actions.current.onOff();
+          }
+        }}
+        onPointerUp={(event) => {
+          const g = gesture.current;
+          gesture.current = null;
+          if (g && g.pointer === event.pointerId && !g.fired && g.moved <= tapSlop) {
+            if (g.band === 'off') actions.current.onOff();
+            else if (g.band === 'on') actions.current.onOn?.();
+          }
+          release();
+        }}
+        onPointerCancel={() => {
+          gesture.current = null;
+          release();
+        }}
+      >
+        <button
+          type="button"
+          className="b737-apu-band"
+          aria-label="APU OFF"
+          style={{ top: 0, height: hitAbove + bandOff }}
+          tabIndex={-1}
+          data-testid={`${startKey}-off`}
+        />
+        <button
+          type="button"
+          className="b737-apu-band"
+          aria-label="APU ON"
+          style={{ top: hitAbove + bandOff, height: bandOn - bandOff }}
+          tabIndex={-1}
+          data-testid={`${startKey}-on`}
+        />
+        <button
+          type="button"
+          className="b737-apu-band"
+          aria-label="APU START"
+          style={{ top: hitAbove + bandOn, height: height - bandOn + hitBelow }}
+          tabIndex={-1}
+          data-testid={startKey}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,76 @@
+import { b737SwitchToggleAsset, useB737SwitchAudio } from '../../presentation/b737_switch_audio_scope';
+import './b737_panel_kit.css';
+
+export interface B737HardwareButtonProps {
+  readonly label: string;
+  readonly active: boolean;
+  readonly round?: boolean;
+  /** Presses sound the toggle click. */
+  readonly click?: boolean;
+  readonly onTap?: () => void;
+  /** Finger down (true) and up or cancelled (false). */
+  readonly onHold?: (down: boolean) => void;
+  readonly width: number;
+  readonly height: number;
+  readonly testId?: string;
+}
+
+const arrowPoints = '-11,0 -5,-6 -5,-2 5,-2 5,-6 11,0 5,6 5,2 -5,2 -5,6';
+
+/** A square or round 737 pushbutton; "↔" and "↕" draw a transfer arrow. */
+export function B737HardwareButton({
+  label,
+  active,
+  round = false,
+  click = true,
+  onTap,
+  onHold,
+  width,
+  height,
+  testId,
+}: B737HardwareButtonProps) {
+  const audio = useB737SwitchAudio();
+  const arrow = label === '↔' || label === '↕';
+  return (
+    <button
+      type="button"
+      className={active ? 'b737-hw-button b737-hw-button-active' : 'b737-hw-button'}
+      aria-pressed={active}
+      aria-label={label}
+      data-testid={testId}
+      style={{ width, height, borderRadius: round ? 28 : 4 }}
+      onClick={
+        onTap
+          ? () => {
+              onTap();
+              if (click) audio.play(b737SwitchToggleAsset);
+            }
+          : undefined
+      }
+      onPointerDown={
+        onHold
+          ? () => {
+              onHold(true);
+              if (click) audio.play(b737SwitchToggleAsset);
+            }
+          : undefined
+      }
+      onPointerUp={onHold ? () => onHold(false) : undefined}
+      onPointerCancel={onHold ? () => onHold(false) : undefined}
+    >
+      {arrow ? (
+        <svg
+          width="23"
+          height="20"
+          viewBox="-11.5 -10 23 20"
+          aria-hidden="true"
+          style={{ transform: label === '↕' ? 'rotate(90deg)' : undefined }}
+        >
+          <polygon points={arrowPoints} fill="#e5e5dd" />
+        </svg>
+      ) : (
+        <span className="b737-hw-legend">{label}</span>
+      )}
+    </button>
+  );
+}

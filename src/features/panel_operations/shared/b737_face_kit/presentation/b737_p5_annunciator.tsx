@@ -1,0 +1,31 @@
+import { useMemo } from 'react';
+import { CustomPaint } from '../../../../../ui/custom_paint';
+import { usePanelFontsGeneration } from '../../../../../ui/panel_fonts';
+import { P5AnnunciatorPainter } from './b737_p5_annunciator_painter';
+import { p5AnnunciatorGeometry as G } from './b737_p5_control_geometry';
+import { usePressToTest } from './b737_press_to_test';
+import './b737_p5_panel_controls.css';
+
+/** A push-to-test light: pressing lights it and moves the lens in; no model is told. */
+export function Annunciator({ legend, lit, color, testId }: { legend: string; lit: boolean; color: number; testId: string }) {
+  const { pressed, handlers } = usePressToTest();
+  const fonts = usePanelFontsGeneration();
+  const shown = lit || pressed;
+  const painter = useMemo(() => new P5AnnunciatorPainter(legend, shown, color), [legend, shown, color]);
+  const lensHeight = pressed ? G.pressedHeight : G.height;
+  return (
+    <div
+      className="p5-annunciator"
+      role="img"
+      aria-label={`${legend.replace('\n', ' ')} ${shown ? 'ON' : 'OFF'}`}
+      data-testid={testId}
+      data-lit={shown}
+      data-model-lit={lit}
+      {...handlers}
+    >
+      <div className="p5-annunciator-lens" style={{ top: pressed ? G.pressTravel : 0, height: lensHeight }}>
+        <CustomPaint key={fonts} painter={painter} width={G.width} height={lensHeight} style={{ pointerEvents: 'none' }} />
+      </div>
+    </div>
+  );
+}

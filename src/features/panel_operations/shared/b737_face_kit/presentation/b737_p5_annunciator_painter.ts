@@ -1,0 +1,58 @@
+import type { Painter, Size } from '../../../../../core/foundation/painter';
+import { argb, mixArgb, withAlpha255 } from '../../../../../core/foundation/argb';
+import { b737PanelFont } from '../domain/b737_panel_style';
+
+const lighten = (c: number, t: number) => mixArgb(c, 0xffffffff, t);
+const darken = (c: number, t: number) => mixArgb(c, 0xff000000, t);
+
+/** The lens of a P5 press-to-test light: gradient and glow when lit, dark brown with a dim legend when not. */
+export class P5AnnunciatorPainter implements Painter {
+  constructor(
+    readonly legend: string,
+    readonly lit: boolean,
+    readonly color: number,
+  ) {}
+
+  paint(ctx: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
+    const inset = 6;
+    const lensW = w - 2 * inset;
+    const lensH = h - 2 * inset;
+    ctx.save();
+    if (this.lit) {
+      ctx.shadowColor = argb(withAlpha255(this.color, 0.4 * 255));
+      ctx.shadowBlur = 9;
+      const gradient = ctx.createLinearGradient(0, inset, 0, inset + lensH);
+      gradient.addColorStop(0, argb(lighten(this.color, 0.28)));
+      gradient.addColorStop(1, argb(darken(this.color, 0.12)));
+      ctx.fillStyle = gradient;
+    } else {
+      ctx.shadowColor = 'rgba(0,0,0,0.5)';
+      ctx.shadowBlur = 2;
+      ctx.fillStyle = argb(0xff1e1510);
+    }
+    ctx.beginPath();
+    ctx.roundRect(inset, inset, lensW, lensH, 3);
+    ctx.fill();
+    ctx.restore();
+    ctx.save();
+    ctx.font = `bold 12px ${b737PanelFont}`;
+    ctx.textAlign = 'center';
+    ctx.textBaseline = 'middle';
+    const lines = this.legend.split('\n');
+    const lineHeight = 12 * 0.9 + 1;
+    const top = h / 2 - ((lines.length - 1) * lineHeight) / 2;
+    if (this.lit) {
+      ctx.fillStyle = '#ffffff';
+      ctx.shadowColor = argb(this.color);
+      ctx.shadowBlur = 4;
+    } else {
+      ctx.fillStyle = argb(mixArgb(0xff2a1d14, this.color, 0.32));
+    }
+    lines.forEach((line, i) => ctx.fillText(line, w / 2, top + i * lineHeight, lensW - 4));
+    ctx.restore();
+  }
+
+  shouldRepaint(old: Painter): boolean {
+    return !(old instanceof P5AnnunciatorPainter) || old.legend !== this.legend || old.lit !== this.lit || old.color !== this.color;
+  }
+}

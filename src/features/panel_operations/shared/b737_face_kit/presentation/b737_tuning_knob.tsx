@@ -1,0 +1,129 @@
+import { useMemo, useRef, useState } from 'react';
+import { CustomPaint } from '../../../../../ui/custom_paint';
+import { b737RotaryDetentAsset, useB737SwitchAudio } from '../../presentation/b737_switch_audio_scope';
+import {
+  isOuterRing,
+  knobDrawnTurnPerStep,
+  knobLinearRadius,
+  linearTurn,
+  takeSteps,
+  touchAngle,
+  wrapAngle,
+} from './b737_tuning_knob_geometry';
+import { B737TuningKnobPainter } from './b737_tuning_knob_painter';
+import { tapSlop } from '../domain/toggle_drag';
+import { faceLayoutPoint } from '../../domain/face_layout_point';
+
+export interface B737TuningKnobProps {
+  /** Steps of the only knob, or of the inner knob of a pair. */
+  readonly onStep: (steps: number) => void;
+  /** Steps of the outer ring; when given, the knob is a concentric pair. */
+  readonly onOuterStep?: (steps: number) => void;
+  /** Radians added to the drawn pointer angle. */
+  readonly baseAngle?: number;
+  readonly label: string;
+  /** Each step sounds the detent click. */
+  readonly click?: boolean;
+  readonly size: number;
+  readonly testId?: string;
+}
+
+interface Drag {
+  pointer: number;
+  x: number;
+  y: number;
+  startX: number;
+  startY: number;
+  lastAngle: number | null;
+  accumulated: number;
+  moved: number;
+  stepped: boolean;
+}
+
+/** A radio tuning knob that steps per detent, by tap, linear or circular drag. */
+export function B737TuningKnob({ onStep, onOuterStep, baseAngle = 0, label, click = true, size, testId }: B737TuningKnobProps) {
+  const audio = useB737SwitchAudio();
+  const [drawnTurn, setDrawnTurn] = useState(0);
+  const outerSelected = useRef(false);
+  const drag = useRef<Drag | null>(null);
+  const pair = onOuterStep !== undefined;
+  const painter = useMemo(() => new B737TuningKnobPainter(baseAngle + drawnTurn, pair), [baseAngle, drawnTurn, pair]);
+
+  const step = (n: number) => {
+    if (n === 0) return;
+    if (outerSelected.current && onOuterStep) onOuterStep(n);
+    else onStep(n);
+    setDrawnTurn((turn) => turn + knobDrawnTurnPerStep * n);
+    if (click) audio.play(b737RotaryDetentAsset);
+  };
+  const chooseRing = (x: number, y: number) => {
+    outerSelected.current = pair && isOuterRing(Math.hypot(x - size / 2, y - size / 2), size);
+  };
+  // Positions in the knob's own units (its plate may be scaled); drag amounts stay in screen pixels.
+  const local = (event: React.PointerEvent<HTMLDivElement>) => faceLayoutPoint(event, size, size);
+
+  return (
+    <div
+      role="slider"
+      aria-label={label}
+      aria-valuetext={label}
+      tabIndex={0}
+      data-testid={testId}
+      style={{ width: size, height: size, touchAction: 'none', cursor: 'grab' }}
+      onKeyDown={(event) => {
+        if (event.key === 'ArrowRight' || event.key === 'ArrowUp') step(1);
+        else if (event.key === 'ArrowLeft' || event.key === 'ArrowDown') step(-1);
+        else return;
+        event.preventDefault();
+      }}
+      onPointerDown={(event) => {
+        event.currentTarget.setPointerCapture(event.pointerId);
+        const { x, y } = local(event);
+        chooseRing(x, y);
+        const c = size / 2;
+        const linear = Math.hypot(x - c, y - c) < knobLinearRadius;
+        drag.current = {
+          pointer: event.pointerId,
+          x: event.clientX,
+          y: event.clientY,
+          startX: x,
+          startY: y,
+          lastAngle: linear ? null : touchAngle(c, c, x, y),
+          accumulated: 0,
+          moved: 0,
+          stepped: false,
+        };
+      }}
+      onPointerMove={(event) => {
+        const d = drag.current;
+        if (!d || d.pointer !== event.pointerId) return;
+        const { x, y } = local(event);
+        const dx = event.clientX - d.x;
+        const dy = event.clientY - d.y;
+        d.x = event.clientX;
+        d.y = event.clientY;
+        d.moved += Math.hypot(dx, dy);
+        if (d.lastAngle === null) d.accumulated += linearTurn(dx, dy);
+        else {
+          const angle = touchAngle(size / 2, size / 2, x, y);
+          d.accumulated += wrapAngle(angle - d.lastAngle);
+          d.lastAngle = angle;
+        }
+        const { steps, rest } = takeSteps(d.accumulated);
+        d.accumulated = rest;
+        if (steps !== 0) d.stepped = true;
+        // One detent at a time: each calls on step and clicks.
+        for (let i = 0; i < Math.abs(steps); i++) step(Math.sign(steps));
+      }}
+      onPointerUp={(event) => {
+        const d = drag.current;
+        drag.current = null;
+        if (!d || d.pointer !== event.pointerId || d.stepped || d.moved > tapSlop) return;
+        step(d.startX >= size / 2 ? 1 : -1);
+      }}
+      onPointerCancel={() => (drag.current = null)}
+    >
+      <CustomPaint painter={painter} width={size} height={size} style={{ pointerEvents: 'none' }} />
+    </div>
+  );
+}

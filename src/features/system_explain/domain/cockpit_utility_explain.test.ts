@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import { ChangeNotifier } from '../../../core/foundation/change_notifier';
+import type { Tri } from '../../../core/foundation/tristate';
+import { B737GearLeverPosition, B737GearVariant } from '../../panel_operations/b737_landing_gear/domain/b737_gear_types';
+import { B737LandingGearTrainingController } from '../../panel_operations/b737_landing_gear/domain/b737_landing_gear_training_controller';
+import { B737FlapVariant, B737NgFlapController } from '../../panel_operations/b737_ng_flap/domain/b737_ng_flap_controller';
+import { B737RealPassengerSigns } from '../../panel_operations/b737_passenger_signs/domain/b737_real_passenger_signs';
+import { CockpitUtilityExplain } from './cockpit_utility_explain';
+
+class Changes extends ChangeNotifier {
+  fire(): void {
+    this.notifyListeners();
+  }
+}
+
+class LeverGear extends B737LandingGearTrainingController {
+  leverAt: B737GearLeverPosition = B737GearLeverPosition.up;
+  override get lever() {
+    return this.leverAt;
+  }
+}
+
+function fixture(isMax: boolean) {
+  const inputs = { controlPower: true as Tri, live: true };
+  const changes = new Changes();
+  const gear = new LeverGear(null, { variant: isMax ? B737GearVariant.max : B737GearVariant.ng });
+  const signs = new B737RealPassengerSigns({
+    canAct: () => true,
+    changes,
+    controlPower: () => inputs.controlPower,
+    flaps: new B737NgFlapController({ variant: isMax ? B737FlapVariant.max : B737FlapVariant.ng }),
+    gear,
+    isMax,
+    lampPower: () => true,
+    live: () => inputs.live,
+    passengerOxygen: () => false,
+  });
+  const reader = CockpitUtilityExplain.signs(signs, () => signs.live);
+  const read = () => reader.readTopology().devices.map((d) => `${d.id}:${d.state}:${d.value}`);
+  return { inputs, changes, gear, signs, reader, read };
+}
+
+describe('CockpitUtilityExplain.signs', () => {
+  it.each([
+    [false, '737NG · PASSENGER SIGNS'],
+    [true, '737MAX · PASSENGER SIGNS'],
+  ])('titles the reader by the MAX flag (%s)', (isMax, title) => {
+    expect(fixture(isMax).reader.title).toBe(title);
+  });
+
+  it('follows AUTO and the gear lever through the relay demand to the relay output', () => {
+    const { gear, signs, changes, reader, read } = fixture(false);
+    signs.select('fastenBelts', 'auto');
+    expect(read()).toEqual([
+      'controlPower:active:ON',
+      'fastenBelts:active:AUTO',
+      'gearDown:inactive:NO',
+      'flapNotUp:inactive:NO',
+      'relayDemand:inactive:NO',
+      'relayControl:inactive:OFF',
+      'relayOutput:inactive:OPEN',
+    ]);
+    let heard = 0;
+    reader.changes.addListener(() => heard++);
+    gear.leverAt = B737GearLeverPosition.down;
+    changes.fire();
+    expect(heard).toBeGreaterThan(0);
+    expect(read().slice(2)).toEqual([
+      'gearDown:active:YES',
+      'flapNotUp:inactive:NO',
+      'relayDemand:active:YES',
+      'relayControl:active:ENERGIZED',
+      'relayOutput:active:CLOSED',
+    ]);
+  });
+
+  it('reads unknown power as unknown, and every state as unknown once the session is not live', () => {
+    const { inputs, signs, read } = fixture(true);
+    signs.select('fastenBelts', 'on');
+    inputs.controlPower = null;
+    expect(read()[0]).toBe('controlPower:unknown:');
+    expect(read()[5]).toBe('relayControl:unknown:');
+    inputs.live = false;
+    expect(read().every((d) => d.split(':')[1] === 'unknown')).toBe(true);
+    signs.dispose();
+    expect(read().every((d) => d.split(':')[1] === 'unknown')).toBe(true);
+  });
+});

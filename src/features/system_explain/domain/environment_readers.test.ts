@@ -1,0 +1,94 @@
+import { describe, expect, it } from 'vitest';
+import { FakeTimers } from '../../../platform/timers';
+import { B737AntiIceTrainingController } from '../../panel_operations/b737_anti_ice/domain/b737_anti_ice_training_controller';
+import { B737PneumaticAuthority } from '../../panel_operations/b737_bleed_pack/domain/b737_pneumatic_authority';
+import { FixedPneumaticInputProvider } from '../../panel_operations/b737_bleed_pack/domain/b737_pneumatic_test_provider';
+import {
+  B737PressurizationAuthority,
+  PressurizationVariant,
+} from '../../panel_operations/b737_pressurization/domain/b737_pressurization_authority';
+import { B737PressurizationTraining } from '../../panel_operations/b737_pressurization/domain/b737_pressurization_training';
+import { MaxEnvironmentExplain } from './max_environment_explain';
+import { NgSystemExplainV2 } from './ng_system_explain_v2';
+
+function antiIce(isMax: boolean, commandOnly = false) {
+  const timers = new FakeTimers();
+  const c = new B737AntiIceTrainingController({ timers, isMax, commandOnly });
+  const reader = isMax ? MaxEnvironmentExplain.antiIce(c) : NgSystemExplainV2.antiIce(c);
+  const device = (id: string) => reader.readTopology().device(id)!;
+  return { timers, c, reader, device };
+}
+
+function pressurization(variant: PressurizationVariant, controlPower = true) {
+  const pneumatic = new B737PneumaticAuthority(variant);
+  pneumatic.bindInputs(new FixedPneumaticInputProvider(variant, { controlPower, annunciatorPower: true }));
+  const a = new B737PressurizationAuthority({ variant, pneumatic, manualTraining: true, timers: new FakeTimers() });
+  a.stepFlightAltitude(70);
+  return a;
+}
+
+describe('anti-ice readers', () => {
+  it.each([
+    [false, 'ANTI-ICE'],
+    [true, '737MAX · ANTI-ICE'],
+  ])('follow an engine valve from the switch through travel to open (MAX %s)', (isMax, title) => {
+    const { timers, c, reader, device } = antiIce(isMax);
+    expect([reader.title, reader.readTopology().system, device('valve-engine1').value]).toEqual([title, 'antiIce', 'CLOSED']);
+    c.toggleEngine(1);
+    expect([device('engineSwitch1').value, device('valve-engine1').state, device('lamp-engine1').value]).toEqual([
+      'ON',
+      'transit',
+      'BRIGHT',
+    ]);
+    timers.advance(17 * 50);
+    expect([device('valve-engine1').value, device('valve-engine1').state]).toEqual(['OPEN', 'open']);
+  });
+
+  it('shows a command-only model’s valves and lights as unknown', () => {
+    const { c, device } = antiIce(false, true);
+    c.toggleWing();
+    expect([device('wingSwitch').value, device('valve-wingLeft').state, device('lamp-wingLeft').state]).toEqual([
+      'ON',
+      'unknown',
+      'unknown',
+    ]);
+  });
+
+  it.each([
+    ['NG reader over a MAX model', () => NgSystemExplainV2.antiIce(antiIce(true).c), 'NG free explanation only'],
+    ['MAX reader over an NG model', () => MaxEnvironmentExplain.antiIce(antiIce(false).c), 'MAX required'],
+  ])('refuses the %s', (_, build, message) => {
+    expect(build).toThrow(message);
+  });
+});
+
+describe('pressurization readers', () => {
+  it('reads the selector and both windows, blank while the display is unpowered (MAX)', () => {
+    const value = (a: B737PressurizationAuthority, id: string) => MaxEnvironmentExplain.pressure(a).readTopology().device(id)!;
+    const powered = pressurization(PressurizationVariant.max);
+    expect([value(powered, 'modeSelector').value, value(powered, 'flightAltitude').value]).toEqual(['AUTO', '35000 FT']);
+    const dark = pressurization(PressurizationVariant.max, false);
+    expect([value(dark, 'flightAltitude').value, value(dark, 'flightAltitude').state]).toEqual(['', 'inactive']);
+  });
+
+  it('adds the training phase on NG only while the callback returns a training model', () => {
+    const a = pressurization(PressurizationVariant.ng);
+    let training: B737PressurizationTraining | null = null;
+    const reader = NgSystemExplainV2.pressurization(a, () => training);
+    expect(reader.readTopology().device('trainingPhase')).toBeUndefined();
+    training = new B737PressurizationTraining(a);
+    training.attach();
+    expect(reader.readTopology().device('trainingPhase')!.value).toBe('GROUND');
+  });
+
+  it.each([
+    [
+      'NG reader over a MAX authority',
+      () => NgSystemExplainV2.pressurization(pressurization(PressurizationVariant.max)),
+      'NG free explanation only',
+    ],
+    ['MAX reader over an NG authority', () => MaxEnvironmentExplain.pressure(pressurization(PressurizationVariant.ng)), 'MAX required'],
+  ])('refuses the %s', (_, build, message) => {
+    expect(build).toThrow(message);
+  });
+});

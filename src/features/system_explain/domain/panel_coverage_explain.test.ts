@@ -1,0 +1,123 @@
+import { describe, expect, it } from 'vitest';
+import { B737ParkingBrakeController } from '../../panel_operations/b737_parking_brake/domain/b737_parking_brake_controller';
+import { FakeTimers } from '../../../platform/timers';
+import { B737EecController } from '../../panel_operations/b737_eec/domain/b737_eec_controller';
+import { autoflightSource } from '../../panel_operations/b737_mcp/domain/b737_autoflight_test_source';
+import { fdrModel } from './fdr_fixture';
+import { fireModel } from './fire_fixture';
+import { PanelCoverageExplain } from './panel_coverage_explain';
+import { B737DoorsController } from '../../panel_operations/b737_doors/domain/b737_doors_controller';
+
+describe('PanelCoverageExplain.freeParking', () => {
+  it('shows the lever and lamp from the parking brake, for the model’s aircraft', () => {
+    const parking = new B737ParkingBrakeController('max');
+    const reader = PanelCoverageExplain.freeParking(parking);
+    const read = () => reader.readTopology().devices.map((d) => `${d.label}:${d.value}`);
+    expect(reader.aircraft).toBe('max');
+    expect(reader.title).toBe('原理');
+    expect(read()).toEqual(['lever:RELEASED', 'lamp:OFF']);
+    let heard = 0;
+    reader.changes.addListener(() => heard++);
+    parking.setFootDemands(1, 1);
+    parking.pullParkingHandle();
+    expect(parking.parkingSet).toBe(true);
+    expect(heard).toBeGreaterThan(0);
+    expect(read()).toEqual(['lever:SET', 'lamp:ON']);
+  });
+});
+
+describe('PanelCoverageExplain.freeFire', () => {
+  it('follows the wheel well fire to its light and the bell, for the given aircraft', () => {
+    const fire = fireModel(true);
+    const reader = PanelCoverageExplain.freeFire(fire, 'max');
+    expect([reader.aircraft, reader.readTopology().system]).toEqual(['max', 'wheelWellFire']);
+    let heard = 0;
+    reader.changes.addListener(() => heard++);
+    fire.setWheelWellFire(true);
+    expect(heard).toBeGreaterThan(0);
+    const t = reader.readTopology();
+    expect([t.device('wheelWellDetector')!.value, t.device('wheelWellLight')!.value, t.device('fireBell')!.value]).toEqual([
+      'FIRE',
+      'ON',
+      'RINGING',
+    ]);
+  });
+});
+
+describe('PanelCoverageExplain.freeStall', () => {
+  it.each([
+    { label: 'on the ground, NO.1 held', changes: {}, available: 'AVAILABLE', shaker: 'SHAKING' },
+    { label: 'in flight, NO.1 held', changes: { onGround: false }, available: 'UNAVAILABLE', shaker: '' },
+  ])('$label', ({ changes, available, shaker }) => {
+    const { fdr, train } = fdrModel();
+    train(changes);
+    const reader = PanelCoverageExplain.freeStall(fdr, 'ng');
+    fdr.pressStallTest('no1');
+    const t = reader.readTopology();
+    expect([reader.aircraft, t.system]).toEqual(['ng', 'stallWarning']);
+    expect([t.device('stallTest')!.value, t.device('no1')!.value, t.device('no2')!.value, t.device('stickShaker')!.value]).toEqual([
+      available,
+      'PRESSED',
+      '',
+      shaker,
+    ]);
+    fdr.releaseStallTest('no1');
+    expect(reader.readTopology().device('stickShaker')!.value).toBe('');
+  });
+});
+
+describe('PanelCoverageExplain.freeReverse', () => {
+  it.each([
+    [false, 'ng'],
+    [true, 'max'],
+  ] as const)('isMax %s: aircraft %s, REV IDLE while engine 1’s reverse lever is raised', (isMax, aircraft) => {
+    const eec = new B737EecController(autoflightSource(aircraft), { isMax, timers: new FakeTimers() });
+    const reader = PanelCoverageExplain.freeReverse(eec);
+    const lever = () => reader.readTopology().device('reverseLever1')!.value;
+    expect([reader.aircraft, reader.readTopology().system, lever()]).toEqual([aircraft, 'thrustReverser', 'DOWN']);
+    let heard = 0;
+    reader.changes.addListener(() => heard++);
+    eec.commandForwardIdle(0, true);
+    expect(eec.commandReverseLever(0, true)).toBe(true);
+    expect([heard > 0, lever()]).toEqual([true, 'REV IDLE']);
+    eec.commandReverseLever(0, false);
+    expect(lever()).toBe('DOWN');
+  });
+});
+
+describe('PanelCoverageExplain.freeDoors', () => {
+  const read = (reader: ReturnType<typeof PanelCoverageExplain.freeDoors>) =>
+    reader.readTopology().devices.map((d) => `${d.id}:${d.state}:${d.value}`);
+  const doors = (isMax: boolean) => new B737DoorsController(null, { isMax, timers: new FakeTimers() });
+
+  it('shows one lamp per entry and service door, following the door lights', () => {
+    const c = doors(false);
+    const reader = PanelCoverageExplain.freeDoors(c, 'doorWarning');
+    expect([reader.title, reader.aircraft, reader.readTopology().system]).toEqual(['原理', 'ng', 'doorWarning']);
+    expect(read(reader)).toEqual([
+      'forwardEntryLamp:inactive:OFF',
+      'forwardServiceLamp:inactive:OFF',
+      'aftEntryLamp:inactive:OFF',
+      'aftServiceLamp:inactive:OFF',
+    ]);
+    let heard = 0;
+    reader.changes.addListener(() => heard++);
+    c.setSensor('aftService', 'open');
+    expect(heard).toBeGreaterThan(0);
+    expect(read(reader)[3]).toBe('aftServiceLamp:active:ON');
+    expect(read(reader)[0]).toBe('forwardEntryLamp:inactive:OFF');
+  });
+
+  it.each([
+    { isMax: true, ids: ['frontLamp', 'aftLamp'] },
+    { isMax: false, ids: [] },
+  ])('shows the emergency exit lamps on MAX only (MAX $isMax)', ({ isMax, ids }) => {
+    const c = doors(isMax);
+    const reader = PanelCoverageExplain.freeDoors(c, 'emergencyExitWarning');
+    expect(reader.aircraft).toBe(isMax ? 'max' : 'ng');
+    expect(reader.readTopology().devices.map((d) => d.id)).toEqual(ids);
+    if (!isMax) return;
+    c.setSensor('leftAftExit', 'open');
+    expect(read(reader)).toEqual(['frontLamp:inactive:OFF', 'aftLamp:active:ON']);
+  });
+});

@@ -1,0 +1,82 @@
+import { useEffect, useMemo, useState } from 'react';
+import { TraceNavigation } from '../../control_trace/domain/trace_navigation';
+import { EngineeringAccess } from '../../engineering_schematic/domain/engineering_access';
+import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
+import { EngineeringReferenceReader } from '../../engineering_schematic/domain/engineering_reference_reader';
+import { useEngineeringScope } from '../../engineering_schematic/presentation/engineering_scope';
+import { useComponentKnowledgeScope } from '../../faults/presentation/component_knowledge_scope';
+import { openFreeComponentKnowledge } from '../../faults/presentation/open_free_component_knowledge';
+import type { ExplainSystem } from '../domain/explain_system';
+import { SystemExplainButton } from './system_explain_button';
+import type { SystemTopologyReader } from '../domain/system_topology_reader';
+
+export interface PanelPrincipleButtonProps {
+  readonly aircraft: string;
+  readonly system: ExplainSystem;
+  readonly focusComponent?: string | null;
+  readonly focusTrace?: string | null;
+  readonly reader?: SystemTopologyReader | null;
+  readonly readerPerSystem?: ((system: ExplainSystem) => SystemTopologyReader | null) | null;
+  readonly traceNavigation?: TraceNavigation | null;
+}
+
+class Presence {
+  shown = false;
+  readonly isShown = () => this.shown;
+  enter(): () => void {
+    this.shown = true;
+    return () => {
+      this.shown = false;
+    };
+  }
+}
+
+/** The ready-made "原理" entry of a page for one aircraft and system; shows only when a drawing with topology exists. */
+export function PanelPrincipleButton({
+  aircraft,
+  system,
+  focusComponent = null,
+  focusTrace = null,
+  reader: readerInput = null,
+  readerPerSystem = null,
+  traceNavigation: navigationInput = null,
+}: PanelPrincipleButtonProps) {
+  const scope = useEngineeringScope();
+  const knowledgeService = useComponentKnowledgeScope();
+  // Knowledge opens only while the page that asked is still shown.
+  const [presence] = useState(() => new Presence());
+  useEffect(() => presence.enter(), [presence]);
+
+  const reference = useMemo(() => new EngineeringReferenceReader(system), [system]);
+  const blocked = scope !== null && (scope.aircraft !== aircraft || scope.live() !== true);
+  const drawing = blocked ? null : EngineeringCatalog.get(aircraft, system);
+  const reader = scope ? scope.reader(system) : (readerInput ?? reference);
+
+  const access = useMemo(() => {
+    if (scope || !reader) return scope;
+    const referenceAccess = EngineeringReferenceReader.access(aircraft);
+    return new EngineeringAccess(null, aircraft, reader, referenceAccess.live, reader.changes, (s) =>
+      s === system ? reader : (readerPerSystem?.(s) ?? referenceAccess.reader(s)),
+    );
+  }, [scope, reader, aircraft, system, readerPerSystem]);
+
+  const traceNavigation = useMemo(() => {
+    if (navigationInput) return navigationInput;
+    if (scope || !knowledgeService || !access) return null;
+    return new TraceNavigation(access, null, null, (knowledgeId) =>
+      openFreeComponentKnowledge(presence.isShown, knowledgeService, aircraft, knowledgeId),
+    );
+  }, [navigationInput, scope, knowledgeService, access, aircraft, presence]);
+
+  if (blocked || !drawing || !drawing.hasTopology || !reader || !access) return null;
+  return (
+    <SystemExplainButton
+      reader={reader}
+      focusComponent={focusComponent}
+      focusTrace={focusTrace}
+      graph={drawing}
+      traceNavigation={traceNavigation}
+      access={access}
+    />
+  );
+}

@@ -1,0 +1,66 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
+
+import type { ExplainSystem } from '../domain/explain_system';
+
+import { panelPrincipleFocus } from '../domain/panel_principle_focus';
+
+import type { SystemExplainInputs } from './system_explain_sheet';
+
+import { testDrawing } from '../domain/test_drawings';
+
+import { TestRender } from './test_render';
+
+const shownButtons: SystemExplainInputs[] = [];
+
+vi.mock('./system_explain_button', () => ({
+  SystemExplainButton: (props: SystemExplainInputs) => {
+    shownButtons.push(props);
+    return <span data-testid="explain-button" />;
+  },
+}));
+
+let view: TestRender | null = null;
+
+afterEach(() => {
+  view?.unmount();
+  view = null;
+  shownButtons.length = 0;
+  EngineeringCatalog.resetForTesting();
+});
+
+describe('panelPrincipleFocus', () => {
+  it('maps the selected control to the component and trace that the drawing holds', () => {
+    EngineeringCatalog.useDrawingsForTesting([
+      testDrawing('ng', 'fuel', { components: ['crossfeed', 'lAft'], traces: ['ng.crossfeed', 'ng.fuel.laft'] }),
+      testDrawing('max', 'fuel', { components: ['crossfeed'] }),
+      testDrawing('max', 'hydraulic', { components: ['pumpelectric1', 'pumpelectric2'], traces: ['max.elec1'] }),
+      testDrawing('ng', 'bleed', { components: ['lValve', 'iso'], traces: ['ng.bleed1'] }),
+      testDrawing('max', 'bleed', { components: ['apuvalve'], traces: ['max.bleed.apu'] }),
+      testDrawing('ng', 'recirculation', { components: ['fan1', 'fan2'] }),
+    ]);
+    const table: [string, ExplainSystem, string | null, string | null, string | null][] = [
+      ['ng', 'fuel', null, 'crossfeed', 'ng.crossfeed'],
+      ['max', 'fuel', null, 'crossfeed', null],
+      ['ng', 'fuel', 'lAft', 'lAft', 'ng.fuel.laft'],
+      ['ng', 'fuel', 'rFwd', null, null],
+      ['max', 'hydraulic', 'electric1', 'pumpelectric1', 'max.elec1'],
+      ['max', 'hydraulic', 'electric2', 'pumpelectric2', null],
+      ['max', 'hydraulic', null, null, null],
+      ['ng', 'bleed', 'eng-1-bleed', 'lValve', 'ng.bleed1'],
+      ['ng', 'bleed', 'isolation', 'iso', null],
+      ['ng', 'bleed', 'pack-mode', null, null],
+      ['max', 'bleed', 'apu-bleed', 'apuvalve', 'max.bleed.apu'],
+      ['ng', 'recirculation', 'recirc-right', 'fan2', null],
+      ['ng', 'recirculation', null, 'fan1', null],
+      ['a320', 'fuel', 'crossfeed', null, null],
+      ['ng', 'trim', 'x', null, null],
+      ['ng', 'bleed', 'toString', null, null],
+    ];
+    for (const [aircraft, system, control, component, trace] of table) {
+      expect(panelPrincipleFocus(aircraft, system, control), `${aircraft} ${system} ${control}`).toEqual({ component, trace });
+    }
+  });
+});

@@ -1,0 +1,70 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { cruise, type ICruiseResult, type IConfiguration } from 'dependency-cruiser';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+const config = createRequire(import.meta.url)('../.dependency-cruiser.cjs') as IConfiguration;
+
+// A small tree with one import of each kind the rules refuse, and imports they allow.
+const fixture: Record<string, string> = {
+  'src/platform/timers.ts': 'export class BrowserTimers {}\n',
+  'src/ui/use_listenable.ts': 'export const useListenable = 1;\n',
+  'src/core/foundation/clock.ts': 'export type Clock = () => number;\n',
+  'src/features/demo/domain/demo_authority.ts':
+    "import type { Clock } from '../../../core/foundation/clock';\nimport { BrowserTimers } from '../../../platform/timers';\nimport { demoPainter } from '../presentation/demo_painter';\nexport const a = [BrowserTimers, demoPainter] as unknown as Clock;\n",
+  'src/features/demo/domain/demo_authority.test.ts':
+    "import { BrowserTimers } from '../../../platform/timers';\nimport { a } from './demo_authority';\nexport const t = [BrowserTimers, a];\n",
+  'src/features/demo/presentation/demo_painter.ts':
+    "import { useListenable } from '../../../ui/use_listenable';\nexport const demoPainter = useListenable;\n",
+  'src/features/demo/presentation/demo_page.ts': "import { a } from '../domain/demo_authority';\nexport const page = a;\n",
+  'src/features/panel_operations/shared/domain/kit_value.ts':
+    "import { other } from '../../other/domain/other_model';\nexport const kit = other;\n",
+  'src/features/panel_operations/other/domain/other_model.ts':
+    "import { ping } from '../../third/domain/third_model';\nexport const other = ping;\n",
+  'src/features/panel_operations/third/domain/third_model.ts':
+    "import { other } from '../../other/domain/other_model';\nexport const ping = () => other;\n",
+};
+
+let root = '';
+let result: ICruiseResult;
+
+beforeAll(async () => {
+  root = mkdtempSync(join(tmpdir(), 'dependency-rules-'));
+  for (const [path, text] of Object.entries(fixture)) {
+    mkdirSync(dirname(join(root, path)), { recursive: true });
+    writeFileSync(join(root, path), text);
+  }
+  const { tsConfig: _ignored, ...options } = config.options ?? {};
+  const output = await cruise(['src'], { ...options, baseDir: root, validate: true, ruleSet: { forbidden: config.forbidden } });
+  result = output.output as ICruiseResult;
+});
+
+afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+describe('the dependency rules of npm run check', () => {
+  it.each([
+    ['model-imports-platform', 'src/features/demo/domain/demo_authority.ts', 'src/platform/timers.ts'],
+    ['model-imports-view', 'src/features/demo/domain/demo_authority.ts', 'src/features/demo/presentation/demo_painter.ts'],
+    [
+      'kit-imports-feature',
+      'src/features/panel_operations/shared/domain/kit_value.ts',
+      'src/features/panel_operations/other/domain/other_model.ts',
+    ],
+  ])('%s refuses %s importing %s', (rule, from, to) => {
+    expect(result.summary.violations.some((v) => v.rule.name === rule && v.from === from && v.to === to)).toBe(true);
+  });
+
+  it('refuses a cycle between two model folders', () => {
+    const cycles = result.summary.violations.filter((v) => v.rule.name === 'folder-cycle').map((v) => v.from);
+    expect(cycles).toContain('src/features/panel_operations/other/domain');
+  });
+
+  it('lets a view import its model and a test use a platform fake', () => {
+    const allowed = result.summary.violations.filter(
+      (v) => v.from === 'src/features/demo/presentation/demo_page.ts' || v.from.endsWith('.test.ts'),
+    );
+    expect(allowed).toEqual([]);
+  });
+});
