@@ -84,9 +84,15 @@ for (const [name, viewport] of Object.entries(viewports)) {
       await expect(home).toBeHidden();
       await page.evaluate(() => document.fonts.ready);
       await saveScreenshot(page, 'shell-reloaded-flight-control');
-      // A second reload, then Back by touch: the home is under it.
+      // A page it opens comes back over it: a reload there, then Back by touch twice down to the home.
+      await touchTapInView(page, 'max-fc-hyd');
+      const hydraulic = page.getByRole('heading', { name: '737 MAX HYDRAULIC' });
+      await expect(hydraulic).toBeVisible();
       await page.reload();
+      await expect(hydraulic).toBeVisible();
+      await backButton(page).tap();
       await expect(flightControl).toBeVisible();
+      await expect(hydraulic).toHaveCount(0);
       await backButton(page).tap();
       await expect(home).toBeVisible();
       await expect(flightControl).toHaveCount(0);
@@ -95,7 +101,6 @@ for (const [name, viewport] of Object.entries(viewports)) {
       await touchTap(page, 'home-tab-cockpit');
       await expect(page.getByTestId('pdf-page-1')).toHaveAttribute('data-rendered', 'true');
       await touchHold(page, 'hotspot-cockpit.panel.hydraulic', 900, { x: 6, y: 6 });
-      const hydraulic = page.getByRole('heading', { name: '737 MAX HYDRAULIC' });
       await expect(hydraulic).toBeVisible();
       await page.reload();
       await expect(hydraulic).toBeVisible();
