@@ -59,8 +59,8 @@ test('OFF to NAV: ON BAT for 5 s and the memo counting down; ATT to NAV needs an
   await tap(page, 'a320-adirs-adr-3-pb');
 
   await tap(page, 'a320-adirs-tab-1');
-  await tap(page, 'a320-adirs-mcdu-key-lsk-right-3');
-  const screen = page.getByTestId('a320-adirs-mcdu-text');
+  await tap(page, 'a320-adirs-mcdu-right-lsk-3');
+  const screen = page.getByTestId('a320-adirs-mcdu-character-grid');
   await expect(screen).toContainText('IRS INIT');
   await expect(screen).toContainText('IRS1 ALIGNING ON GPS');
   await expect(screen).toContainText('IRS2 OFF CYCLE REQUIRED');
@@ -68,8 +68,8 @@ test('OFF to NAV: ON BAT for 5 s and the memo counting down; ATT to NAV needs an
   await tap(page, 'a320-adirs-mcdu-key-A');
   await tap(page, 'a320-adirs-mcdu-key-B');
   await tap(page, 'a320-adirs-mcdu-key-CLR');
-  await expect(page.getByTestId('a320-adirs-mcdu-scratchpad')).toHaveText('A');
-  // A held CLR is a key of its own, which these pages do not implement.
+  await expect(page.getByTestId('a320-adirs-mcdu-grid-row-13')).toHaveText('A');
+  // Only the CFDS MCDU's FMGS pages take a held CLR; here the hold is a plain CLR.
   const clr = (await page.getByTestId('a320-adirs-mcdu-key-CLR').boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', {
@@ -79,7 +79,7 @@ test('OFF to NAV: ON BAT for 5 s and the memo counting down; ATT to NAV needs an
   await advance(page, 600);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
-  await expect(page.getByTestId('a320-adirs-mcdu-scratchpad')).toHaveText('NOT IMPLEMENTED / DATA REQUIRED');
+  await expect(page.getByTestId('a320-adirs-mcdu-grid-row-13')).toHaveText('');
 
   await tap(page, 'a320-adirs-tab-2');
   const ewd = page.getByTestId('a320-adirs-ewd-reference-display');

@@ -2,6 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchHold, touchTap } from './touch';
 
+const mcduRow = (page: Page, i: number) => page.getByTestId(`a320-mcdu-grid-row-${i}`);
+/** MCDU MENU → CFDS → SYSTEM REPORT / TEST → AIRCOND → AEVC → <TEST. */
+const aevcPath = ['left-lsk-4', 'left-lsk-5', 'left-lsk-1', 'left-lsk-4', 'left-lsk-2'];
+
 test.use({ hasTouch: true, viewport: viewports.phone });
 
 const advance = (page: Page, ms: number) => page.evaluate((step) => window.quorvaneA320Aircraft!.advance(step), ms);
@@ -67,11 +71,11 @@ test('CSAS: BLEED AIR NOT AVAILABLE without air; with the APU bleed READY, TEST 
   await open(page, 'a320_csas_bleed_bite', 'a320-mcdu');
   const status = page.getByTestId('a320-csas-status');
   await expect(status).toHaveText('BLEED AIR NOT AVAILABLE');
-  await tap(page, 'a320-mcdu-lsk-left-2');
-  await tap(page, 'a320-mcdu-lsk-left-1');
-  await expect(page.getByTestId('a320-mcdu-title')).toHaveText('SYSTEM REPORT / TEST');
-  await tap(page, 'a320-mcdu-lsk-left-1');
-  await expect(page.getByTestId('a320-mcdu-scratchpad')).toHaveText('BLEED AIR NOT AVAILABLE');
+  // MCDU MENU → CFDS → SYSTEM REPORT / TEST → AIRCOND → CCU → TEST.
+  for (const key of ['left-lsk-4', 'left-lsk-5', 'left-lsk-1', 'right-lsk-4', 'right-lsk-3']) await tap(page, `a320-mcdu-${key}`);
+  await expect(mcduRow(page, 0)).toHaveText(/CCU TEST/);
+  await tap(page, 'a320-mcdu-left-lsk-1');
+  await expect(mcduRow(page, 13)).toHaveText('BLEED AIR NOT AVAILABLE');
 
   await page.evaluate(() => {
     const session = window.quorvaneA320Aircraft!.session;
@@ -80,19 +84,19 @@ test('CSAS: BLEED AIR NOT AVAILABLE without air; with the APU bleed READY, TEST 
   });
   await advance(page, 3000);
   await expect(status).toHaveText('READY');
-  await tap(page, 'a320-mcdu-lsk-left-1');
+  await tap(page, 'a320-mcdu-left-lsk-1');
   await expect(status).toHaveText('TEST WAIT');
   await advance(page, 9950);
-  await expect(page.getByTestId('a320-mcdu-line-2')).toHaveText('TEST IN PROGRESS');
+  await expect(mcduRow(page, 2)).toHaveText('TEST WAIT');
   await advance(page, 50);
   await expect(status).toHaveText('TEST OK / NO FAULT');
-  await expect(page.getByTestId('a320-mcdu-line-2')).toHaveText('TEST OK');
+  await expect(mcduRow(page, 2)).toHaveText('TEST OK');
   await saveScreenshot(page, 'a320-csas-ok');
   await page.setViewportSize(viewports.tablet);
   await saveScreenshot(page, 'a320-csas-ok');
   await tap(page, 'a320-csas-bite-reset');
   await expect(status).toHaveText('READY');
-  await expect(page.getByTestId('a320-mcdu-title')).toHaveText('MCDU MENU');
+  await expect(mcduRow(page, 0)).toHaveText(/MCDU MENU/);
 });
 
 test('cabin pressure: the guard takes the first tap; DITCHING closes the vent valves at once and the outflow valve in about 5.6 s', async ({
@@ -130,11 +134,11 @@ test('avionics ventilation: the cells follow BLOWER OVRD; the AEVC test is refus
 }) => {
   await open(page, 'a320_avionics_vent_aevc', 'a320-avionics-vent-overhead-panel');
   await expect(page.getByTestId('a320-avionics-vent-power-readout')).toHaveText('POWER: NOT AVAILABLE');
+  // Refused unpowered: the AEVC page stays, with no message.
   await tap(page, 'a320-aevc-open-cfds');
-  await tap(page, 'a320-mcdu-lsk-left-2');
-  await tap(page, 'a320-mcdu-lsk-left-1');
-  await tap(page, 'a320-mcdu-lsk-left-2');
-  await expect(page.getByTestId('a320-mcdu-title')).toHaveText('SYSTEM REPORT / TEST');
+  for (const key of aevcPath) await tap(page, `a320-mcdu-${key}`);
+  await expect(mcduRow(page, 0)).toHaveText(/AEVC/);
+  await expect(mcduRow(page, 13)).toHaveText('');
   await page.goBack();
 
   await page.evaluate(() => window.quorvaneA320Aircraft!.session.electrical.toggleExtPower());
@@ -150,12 +154,10 @@ test('avionics ventilation: the cells follow BLOWER OVRD; the AEVC test is refus
   await saveScreenshot(page, 'a320-avionics-vent-ovrd');
 
   await tap(page, 'a320-aevc-open-cfds');
-  await tap(page, 'a320-mcdu-lsk-left-2');
-  await tap(page, 'a320-mcdu-lsk-left-1');
-  await tap(page, 'a320-mcdu-lsk-left-2');
-  await expect(page.getByTestId('a320-mcdu-line-2')).toHaveText('TEST IN PROGRESS');
+  for (const key of aevcPath) await tap(page, `a320-mcdu-${key}`);
+  await expect(mcduRow(page, 2)).toHaveText('TEST WAIT');
   await advance(page, 2000);
-  await expect(page.getByTestId('a320-mcdu-line-2')).toHaveText('TEST OK');
+  await expect(mcduRow(page, 2)).toHaveText('TEST OK');
   await page.goBack();
   await expect(cell('BITE')).toHaveText('TEST OK');
   await tap(page, 'a320-avionics-vent-reset');

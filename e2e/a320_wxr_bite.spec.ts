@@ -7,10 +7,13 @@ test.use({ hasTouch: true });
 const advance = (page: Page, ms: number) => page.evaluate((step) => window.quorvaneA320Aircraft!.advance(step), ms);
 const plays = (page: Page) => page.evaluate(() => window.quorvaneA320Aircraft!.plays('audio/a320_wxr_bite_reference.mp3'));
 
+/** MCDU MENU → CFDS → SYSTEM REPORT / TEST → NAV → page 2 → RADAR 1 → TEST> → START TEST. */
 async function startTest(page: Page) {
-  await touchTap(page, 'a320-mcdu-key-lsk-left-2');
-  await expect(page.getByTestId('a320-mcdu-text')).toContainText('START TEST');
-  await touchTap(page, 'a320-mcdu-key-lsk-left-1');
+  await touchTap(page, 'a320-mcdu-key-MCDU MENU');
+  for (const key of ['left-lsk-4', 'left-lsk-5', 'right-lsk-6', 'key-→', 'left-lsk-4', 'right-lsk-3'])
+    await touchTap(page, `a320-mcdu-${key}`);
+  await expect(page.getByTestId('a320-mcdu-character-grid')).toContainText('START TEST');
+  await touchTap(page, 'a320-mcdu-left-lsk-1');
 }
 
 for (const [name, viewport] of Object.entries(viewports)) {
@@ -20,11 +23,11 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await page.getByTestId('open-a320_wxr_bite').click();
     const nd = page.getByTestId('a320-wxr-nd');
     await expect(nd).toHaveAttribute('data-stage', 'base');
-    const key = (await page.getByTestId('a320-mcdu-key-lsk-left-1').boundingBox())!;
+    const key = (await page.getByTestId('a320-mcdu-left-lsk-1').boundingBox())!;
     expect(Math.max(key.width, key.height)).toBeGreaterThanOrEqual(24);
 
     await startTest(page);
-    await expect(page.getByTestId('a320-mcdu-scratchpad')).toHaveText('TEST IN PROGRESS');
+    await expect(page.getByTestId('a320-mcdu-grid-row-6')).toHaveText(/TEST IN PROGRESS/);
     await expect(nd).toHaveAttribute('data-stage', 'initial');
     await expect(nd).toHaveAttribute('data-sound', 'playing');
     expect(await plays(page)).toBe(1);
@@ -39,17 +42,17 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(page.getByTestId('a320-wxr-real-stage-full')).toBeVisible();
     await saveScreenshot(page, 'a320-wxr-bite');
     await advance(page, 4260);
-    await expect(page.getByTestId('a320-mcdu-text')).toContainText('TEST OK');
+    await expect(page.getByTestId('a320-mcdu-character-grid')).toContainText('TEST OK');
     await expect(nd).toHaveAttribute('data-stage', 'base');
     await expect(nd).toHaveAttribute('data-sound', 'stopped');
 
     // A second run cut short: RESET returns to the menu, drops the pattern and the sound.
-    await touchTap(page, 'a320-mcdu-key-lsk-left-6');
+    await touchTap(page, 'a320-mcdu-left-lsk-6');
     await startTest(page);
     await expect(nd).toHaveAttribute('data-sound', 'playing');
     await advance(page, 2500);
     await page.getByTestId('a320-wxr-bite-reset').tap();
-    await expect(page.getByTestId('a320-mcdu-text')).toContainText('MCDU MENU');
+    await expect(page.getByTestId('a320-mcdu-character-grid')).toContainText('MCDU MENU');
     await expect(nd).toHaveAttribute('data-stage', 'base');
     await expect(nd).toHaveAttribute('data-sound', 'stopped');
     expect(await plays(page)).toBe(2);

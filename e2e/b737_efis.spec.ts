@@ -64,7 +64,9 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await tap(page, 'efis-training-enable');
     await tap(page, 'efis-layer-terr');
     await tap(page, 'efis-range-knob-push');
-    await expect(nd(page)).toHaveAttribute('aria-label', /ACTIVE ROUTE TRAIN RIVRS OCEAN DUNES CAPES/);
+    // No plan has been executed on the CDU, so the ND draws no route.
+    await expect(nd(page)).toHaveAttribute('aria-label', /ACTIVE ROUTE /);
+    await expect(nd(page)).not.toHaveAttribute('aria-label', /ACTIVE ROUTE TRAIN/);
     expect(await plays(page, button)).toBe(2);
     await expect(page.getByText('MAP · 40 NM · EXPANDED')).toBeVisible();
     await advance(page, 300);

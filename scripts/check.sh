@@ -19,6 +19,7 @@ step "type check" npx tsc --noEmit -p tsconfig.json
 step "lint" npx eslint .
 step "dependency rules" npm run --silent deps
 step "format" npx prettier --check --log-level warn .
+step "navigation data" npx tsx tools/navdb/check_navdb.ts
 step "unit tests" npx vitest run --reporter=default --reporter=json --outputFile.json=reports/vitest.json
 if step "build" npx vite build; then
   if step "install chromium and CJK fonts" bash scripts/ensure_deps.sh chromium; then

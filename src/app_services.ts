@@ -12,6 +12,7 @@ import { absoluteServerAddress, accountBuildSettings, type AccountBuildSettings 
 import { HttpServerApi } from './core/services/http_server_api';
 import { AccountReleasePolicy } from './core/update/account_release_policy';
 import { AndroidUpdateService } from './core/update/android_update_service';
+import { SharedNavDatabaseLoader } from './features/navigation/data/shared_nav_database_loader';
 import type { Platform } from './platform/platform';
 
 /** The application-wide services the root creates once and keeps for the page's lifetime. */
@@ -21,6 +22,8 @@ export interface AppServices {
   readonly adminService: AdminMembershipService;
   readonly api: HttpServerApi | null;
   readonly updateService: AndroidUpdateService | null;
+  /** The navigation database, read once for the whole run on first use. */
+  readonly navDatabase: SharedNavDatabaseLoader;
   /** Set once the session's initialization is scheduled for the current consent. */
   initializationScheduled: boolean;
   /**
@@ -67,6 +70,7 @@ export function createAppServices(
     adminService,
     api,
     updateService,
+    navDatabase: new SharedNavDatabaseLoader(platform.assets),
     initializationScheduled: false,
     scheduleInitialization(afterNextFrame) {
       if (services.initializationScheduled) return () => undefined;

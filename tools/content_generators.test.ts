@@ -32,7 +32,7 @@ describe('authored content', () => {
 describe('recorded ECAM frames', () => {
   it('reproduce the committed frames and still picture', async () => {
     const files = await ecamFrameFiles();
-    expect(files.size).toBe(13);
+    expect(files.size).toBe(16);
     for (const [path, bytes] of files) {
       expect(Buffer.from(bytes).equals(readFileSync(`public/${path}`)), path).toBe(true);
     }

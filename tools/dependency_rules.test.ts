@@ -16,6 +16,8 @@ const fixture: Record<string, string> = {
     "import type { Clock } from '../../../core/foundation/clock';\nimport { BrowserTimers } from '../../../platform/timers';\nimport { demoPainter } from '../presentation/demo_painter';\nexport const a = [BrowserTimers, demoPainter] as unknown as Clock;\n",
   'src/features/demo/domain/demo_authority.test.ts':
     "import { BrowserTimers } from '../../../platform/timers';\nimport { a } from './demo_authority';\nexport const t = [BrowserTimers, a];\n",
+  'src/features/demo/domain/demo_port.ts':
+    "import type { BrowserTimers } from '../../../platform/timers';\nexport type DemoPort = BrowserTimers;\n",
   'src/features/demo/presentation/demo_painter.ts':
     "import { useListenable } from '../../../ui/use_listenable';\nexport const demoPainter = useListenable;\n",
   'src/features/demo/presentation/demo_page.ts': "import { a } from '../domain/demo_authority';\nexport const page = a;\n",
@@ -61,10 +63,9 @@ describe('the dependency rules of npm run check', () => {
     expect(cycles).toContain('src/features/panel_operations/other/domain');
   });
 
-  it('lets a view import its model and a test use a platform fake', () => {
-    const allowed = result.summary.violations.filter(
-      (v) => v.from === 'src/features/demo/presentation/demo_page.ts' || v.from.endsWith('.test.ts'),
-    );
+  it('lets a view import its model, a model name a platform interface and a test use a platform fake', () => {
+    const allowedFrom = ['src/features/demo/presentation/demo_page.ts', 'src/features/demo/domain/demo_port.ts'];
+    const allowed = result.summary.violations.filter((v) => allowedFrom.includes(v.from) || v.from.endsWith('.test.ts'));
     expect(allowed).toEqual([]);
   });
 });

@@ -87,4 +87,9 @@ export const demos: readonly DemoEntry[] = [
     title: '737 integrated cockpit IRS and exit lights faces on a stepped clock',
     load: () => import('./b737_real_cockpit_faces_demo/b737_real_cockpit_faces_demo'),
   },
+  {
+    id: 'training_centre',
+    title: 'Training centre over a stand-in backend on a stepped session clock',
+    load: () => import('./training_centre_demo/training_centre_demo'),
+  },
 ];

@@ -218,7 +218,7 @@ async function renderRgba(page: AuthorPage, scale: number): Promise<{ width: num
 
 export const ecamFrameFolder = 'assets/cockpit/a320/ecam_pages/';
 
-/** The twelve recorded SD frames (lossless WebP, 520 x 520) and the DOOR/OXY still picture (PNG, 620 x 620). */
+/** The twelve recorded SD frames and the three SD pages of the CFDS tests (lossless WebP, 520 x 520), and the DOOR/OXY still picture (PNG, 620 x 620). */
 export async function ecamFrameFiles(): Promise<Map<string, Uint8Array>> {
   const files = new Map<string, Uint8Array>();
   for (const spec of ecamFrameSpecs) {
@@ -229,6 +229,15 @@ export async function ecamFrameFiles(): Promise<Map<string, Uint8Array>> {
     files.set(`${ecamFrameFolder}ecp_video_${spec.member}.webp`, new Uint8Array(webp));
   }
   const still = await renderRgba(doorOxyStill(), 2);
+  // The system pages the MCDU's CFDS tests link to, drawn from the same frames.
+  for (const member of ['apu', 'wheel', 'elec']) {
+    const spec = ecamFrameSpecs.find((f) => f.member === member)!;
+    const { width, height, rgba } = await renderRgba(framePage(spec), 2);
+    const webp = await sharp(Buffer.from(rgba), { raw: { width, height, channels: 4 } })
+      .webp({ lossless: true, effort: 4 })
+      .toBuffer();
+    files.set(`${ecamFrameFolder}a320-ecam-sd-${member}-page.webp`, new Uint8Array(webp));
+  }
   files.set(`${ecamFrameFolder}ecp_door_oxy_video_reference.png`, encodePng(still.width, still.height, still.rgba));
   return files;
 }

@@ -111,6 +111,17 @@ export const soundTable: Readonly<Record<string, Recipe>> = {
     seed: 3209,
     gain: 0.5,
   },
+  // A320 TCAS test voice, played 8 s into the MCDU's TCAS test: "TCAS TEST", then "TCAS TEST PASS".
+  'audio/a320_tcas_test_synthetic_voice.mp3': {
+    kind: 'callouts',
+    durationMs: 3_200,
+    hz: 240,
+    calls: [
+      [100, 1100],
+      [1_600, 1400],
+    ],
+    kbps: 32,
+  },
   'audio/a320_wxr_bite_reference.mp3': { kind: 'loop', durationMs: 6000, hz: [180, 540, 1620], noise: 0.12, seed: 3220, gain: 0.4 },
   'audio/a320_warning_reference.mp3': { kind: 'chime', notesHz: [1250, 1250], noteMs: 320, decayMs: 240, gain: 0.6 },
   'audio/a320_cargo_fire_warning.mp3': { kind: 'chime', notesHz: [1400, 1400, 1400], noteMs: 220, decayMs: 160, gain: 0.6 },

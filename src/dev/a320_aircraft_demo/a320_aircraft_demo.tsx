@@ -73,6 +73,7 @@ const pages = [
   'a320_atc_tcas',
   'a320_weather_radar',
   'a320_wxr_bite',
+  'a320_mcdu_cfds',
   'a320_evac',
   'a320_recorder',
   'a320_elt',

@@ -1,9 +1,11 @@
 import { A320BearingSource, type A320NdMode } from '../../features/panel_operations/a320_efis/domain/a320_efis_authority';
 import type { A320NdEfisScene } from '../../features/panel_operations/a320_adirs/domain/a320_nd_efis_scene';
-import { emptyA320EfisDisplayData } from '../../features/panel_operations/shared/a320_reference_training/domain/a320_efis_display_data';
+import { emptyA320EfisDisplayData } from '../../features/panel_operations/shared/a320_model_base/domain/a320_efis_display_data';
+import { NavRouteLeg } from '../../features/navigation/domain/nav_records';
+import { ProcedureGeometry } from '../../features/navigation/domain/procedure_geometry';
 
 const points = ['ALPHA', 'BRAVO', 'CHARL', 'DELTA', 'ECHO'].map((ident, i) => ({
-  leg: { ident, fix: null },
+  leg: new NavRouteLeg({ type: ident, source: 'MANUAL' }),
   eastNm: 4 * i - 8,
   northNm: 5 + 4 * i,
 }));
@@ -38,6 +40,10 @@ export function benchNdScene(mode: A320NdMode, v: number): A320NdEfisScene {
     referenceActive: false,
     planSource: false,
     routeLegs: points.length,
-    geometry: { points, paths: [points.map((p) => [p.eastNm, p.northNm] as const)] },
+    geometry: {
+      geometry: new ProcedureGeometry([]),
+      points,
+      paths: [{ samples: points.map((p) => ({ eastNm: p.eastNm, northNm: p.northNm })) }],
+    },
   };
 }

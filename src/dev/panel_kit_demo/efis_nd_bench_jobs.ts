@@ -1,9 +1,9 @@
 import type { Painter } from '../../core/foundation/painter';
 import { B737EfisController } from '../../features/panel_operations/b737_efis/domain/b737_efis_controller';
 import { B737EfisDisplayData } from '../../features/panel_operations/b737_efis/domain/b737_efis_display_data';
-import { EfisMapLayer } from '../../features/panel_operations/b737_efis/domain/b737_efis_types';
+import { EfisMapLayer } from '../../features/panel_operations/shared/b737_avionics/domain/b737_efis_types';
 import { B737NdPainter } from '../../features/panel_operations/b737_efis/presentation/b737_nd_painter';
-import { B737FlightPlanAuthority } from '../../features/ng_cdu/domain/b737_flight_plan_authority';
+import { fixtureRouteSource } from '../../features/ng_cdu/domain/b737_fixture_plan';
 import { B737AutoflightAuthority } from '../../features/panel_operations/b737_mcp/domain/b737_autoflight_authority';
 import { B737AdfController, B737NavController } from '../../features/panel_operations/b737_radio/domain/b737_radio_session';
 import { B737StabTrimCutoutAuthority } from '../../features/panel_operations/b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
@@ -21,7 +21,7 @@ const kinds = [B737TrafficKind.other, B737TrafficKind.proximate, B737TrafficKind
 /** A training MAP frame with the route, 10 traffic targets and, in turn, radar echoes or terrain. */
 function ndJobs(): { painter: (v: number) => Painter; x: number; y: number; width: number; height: number }[] {
   let built: { weather: B737EfisDisplayData; terrain: B737EfisDisplayData } | null = null;
-  const routeSource = new B737FlightPlanAuthority(false);
+  const routeSource = fixtureRouteSource();
   const seat = (layer: EfisMapLayer) => {
     const autoflight = new B737AutoflightAuthority(new B737StabTrimCutoutAuthority('ng'), 'ng');
     const irs = new IrsTrainingController({

@@ -1,21 +1,19 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../core/foundation/change_notifier';
 import {
+  emptyProjection,
   projectActiveRouteGeometry,
   type ActiveRouteSource,
-  type NavFix,
-  type NavRouteLeg,
   type ProjectedRouteGeometry,
-} from '../../ng_cdu/domain/b737_flight_plan_authority';
+} from '../../navigation/domain/active_route';
+import type { NavFix, NavRouteLeg } from '../../navigation/domain/nav_records';
 import type { B737EfisController } from '../../panel_operations/b737_efis/domain/b737_efis_controller';
-import { efisRangesNm } from '../../panel_operations/b737_efis/domain/b737_efis_types';
+import { efisRangesNm } from '../../panel_operations/shared/b737_avionics/domain/b737_efis_types';
 
 /** A session's read of its flight plan: the route and display reference while the session lasts. */
 export interface B737PlanRead extends ActiveRouteSource {
   /** False once the plan bridge is disposed or the session check fails. */
   readonly isCurrent: boolean;
 }
-
-const noGeometry: ProjectedRouteGeometry = { points: [], paths: [] };
 
 /** The session flight plan as the ND's plan form draws it, about the plan centre at the seat's EFIS range. */
 export class B737RealPlanProjection extends ChangeNotifier {
@@ -48,7 +46,7 @@ export class B737RealPlanProjection extends ChangeNotifier {
 
   /** The active route projected about the plan centre; empty without one. */
   get planGeometry(): ProjectedRouteGeometry {
-    return this.isCurrent ? projectActiveRouteGeometry(this.plan, true, null) : noGeometry;
+    return this.isCurrent ? projectActiveRouteGeometry(this.plan, true, null) : emptyProjection;
   }
 
   override dispose(): void {

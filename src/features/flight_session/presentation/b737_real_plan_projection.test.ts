@@ -3,11 +3,14 @@ import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import { RecordingCanvas } from '../../system_explain/domain/test_recording_canvas';
 import { efisRig } from '../../panel_operations/b737_efis/domain/b737_efis_test_rig';
 import { B737NdPlanPainter, ndPlanLabel } from '../../panel_operations/b737_efis/presentation/b737_nd_plan_painter';
-import { B737FlightPlanAuthority, NavDisplayReference, type NavRouteLeg } from '../../ng_cdu/domain/b737_flight_plan_authority';
+import { NavDisplayReference } from '../../navigation/domain/active_route';
+import type { NavRouteLeg } from '../../navigation/domain/nav_records';
+import { fixturePlanAuthority } from '../../ng_cdu/domain/b737_fixture_plan';
 import { B737RealPlanProjection, type B737PlanRead } from '../domain/b737_real_plan_projection';
 
 class FakePlanRead extends ChangeNotifier implements B737PlanRead {
   isCurrent = true;
+  readonly origin = 'KJFK';
   constructor(
     public activeRoute: readonly NavRouteLeg[],
     readonly displayReference: NavDisplayReference,
@@ -25,8 +28,8 @@ class PlanCanvas extends RecordingCanvas {
 }
 
 function rig({ center = true, route = true } = {}) {
-  const training = new B737FlightPlanAuthority(false);
-  const reference = new NavDisplayReference(null, center ? training.displayReference.planCenter : null);
+  const training = fixturePlanAuthority();
+  const reference = new NavDisplayReference({ planCenter: center ? training.displayReference.planCenter : null });
   const plan = new FakePlanRead(route ? training.activeRoute : [], reference);
   const { captain } = efisRig();
   const projection = new B737RealPlanProjection(plan, captain);

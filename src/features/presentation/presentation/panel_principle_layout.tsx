@@ -6,6 +6,7 @@ import { useListenable } from '../../../ui/use_listenable';
 import { PanelPrincipleLayoutState, type PrincipleContent, type PrincipleRouteHistory } from '../domain/panel_principle_layout_state';
 import './panel_principle_layout.css';
 import { dragPrincipleSplit, principleDividerHeight, principleSplitLayout } from '../domain/panel_principle_split';
+import { capturePointer } from '../../panel_operations/shared/gesture_kit/presentation/gesture_kit';
 
 export { PanelPrincipleLayoutState, PanelPrinciplePresentation } from '../domain/panel_principle_layout_state';
 export type PrincipleViewContent = PrincipleContent<ReactNode>;
@@ -145,7 +146,7 @@ function PrincipleSplit({
           className="qv-principle-divider"
           style={{ position: 'absolute', left: 0, right: 0, top: split.dividerTop, height: principleDividerHeight }}
           onPointerDown={(event) => {
-            event.currentTarget.setPointerCapture(event.pointerId);
+            capturePointer(event);
             drag.current = { pointer: event.pointerId, y: event.clientY };
           }}
           onPointerMove={(event) => {

@@ -21,7 +21,7 @@ function irRow(index: number, state: A320AdirsIrState): A320McduScreenRow {
 
 /** The INIT A, IRS INIT and CONFIRM ALIGN pages over the three IRs. */
 export function a320AdirsMcduScreen(page: A320AdirsMcduPage, irs: readonly A320AdirsIrState[]): A320McduScreenModel {
-  if (page === 'initA') return { title: 'INIT', rows: initARows, message: null, whiteInk: false };
+  if (page === 'initA') return { title: 'INIT', rows: initARows, message: null, whiteLabels: false };
   return {
     title: 'IRS INIT',
     rows: [
@@ -31,6 +31,6 @@ export function a320AdirsMcduScreen(page: A320AdirsMcduPage, irs: readonly A320A
       row('<RETURN', page === 'irsInit' ? 'ALIGN ON REF>' : 'CONFIRM ALIGN*'),
     ],
     message: null,
-    whiteInk: false,
+    whiteLabels: false,
   };
 }

@@ -8,12 +8,13 @@ import {
 } from '../../a320_efis/domain/a320_efis_authority';
 import {
   projectActiveRouteGeometry,
+  trainingReferenceText,
   type ActiveRouteSource,
-  type NavRouteLeg,
   type ProjectedRouteGeometry,
-} from '../../../ng_cdu/domain/b737_flight_plan_authority';
+} from '../../../navigation/domain/active_route';
+import type { NavRouteLeg } from '../../../navigation/domain/nav_records';
 import type { A320FcuAuthority } from '../../a320_fcu/domain/a320_fcu_authority';
-import type { A320EfisDisplayData } from '../../shared/a320_reference_training/domain/a320_efis_display_data';
+import type { A320EfisDisplayData } from '../../shared/a320_model_base/domain/a320_efis_display_data';
 
 /** A plan-mode source of one ND side in an integrated cockpit. */
 export interface A320NdPlanSource extends Listenable {
@@ -36,6 +37,8 @@ export interface A320NdEfisScene {
   readonly heading: number | null;
   readonly selectedHeadingDeg: number | null;
   readonly referenceActive: boolean;
+  /** "TRAINING REF / AIRAC " and the data's cycle, while the training reference is on. */
+  readonly referenceText?: string;
   readonly planSource: boolean;
   readonly routeLegs: number;
   /** Null where the mode or a missing heading shows no route. */
@@ -88,6 +91,7 @@ export function a320NdEfisScene({
     heading,
     selectedHeadingDeg: a320FcuShownHeading(fcu),
     referenceActive,
+    referenceText: referenceActive ? trainingReferenceText(reference) : undefined,
     planSource: plan !== null,
     routeLegs: (plan?.activeRoute ?? routeSource.activeRoute).length,
     geometry,

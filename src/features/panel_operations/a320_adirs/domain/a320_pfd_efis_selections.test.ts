@@ -10,7 +10,7 @@ import {
   emptyA320EfisDisplayData,
   emptyA320EfisIlsData,
   type A320EfisIlsData,
-} from '../../shared/a320_reference_training/domain/a320_efis_display_data';
+} from '../../shared/a320_model_base/domain/a320_efis_display_data';
 import { A320AdirsPfdPainter, a320PfdLsCentres, a320PfdRegions } from './a320_adirs_pfd_painter';
 import { a320PfdModelData } from './a320_pfd_model_data';
 import { a320RefColors } from './a320_reference_display_text';

@@ -1,7 +1,7 @@
 import { roundHalfAwayFromZero } from '../../../../core/foundation/rounding';
 import type { A320EfisAuthority } from '../../a320_efis/domain/a320_efis_authority';
 import type { A320FcuAuthority } from '../../a320_fcu/domain/a320_fcu_authority';
-import type { A320EfisDisplayData, A320EfisIlsData } from '../../shared/a320_reference_training/domain/a320_efis_display_data';
+import type { A320EfisDisplayData, A320EfisIlsData } from '../../shared/a320_model_base/domain/a320_efis_display_data';
 import { a320PfdApText, type A320PfdLsData, type A320PfdModelData } from './a320_adirs_pfd_painter';
 import { a320FcuShownHeading } from './a320_nd_efis_scene';
 

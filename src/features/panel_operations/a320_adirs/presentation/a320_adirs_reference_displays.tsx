@@ -10,8 +10,9 @@ import { useListenable } from '../../../../ui/use_listenable';
 import type { A320EfisAuthority } from '../../a320_efis/domain/a320_efis_authority';
 import type { A320FcuAuthority } from '../../a320_fcu/domain/a320_fcu_authority';
 import { A320FmgsController } from '../../a320_mcdu/domain/a320_fmgs_controller';
-import type { ActiveRouteSource, NavRouteLeg } from '../../../ng_cdu/domain/b737_flight_plan_authority';
-import { emptyA320EfisDisplayData, type A320EfisDisplayData } from '../../shared/a320_reference_training/domain/a320_efis_display_data';
+import type { ActiveRouteSource } from '../../../navigation/domain/active_route';
+import type { NavRouteLeg } from '../../../navigation/domain/nav_records';
+import { emptyA320EfisDisplayData, type A320EfisDisplayData } from '../../shared/a320_model_base/domain/a320_efis_display_data';
 import type { A320AdirsLinkedDisplayState } from '../domain/a320_adirs_types';
 import './a320_adirs_reference_displays.css';
 

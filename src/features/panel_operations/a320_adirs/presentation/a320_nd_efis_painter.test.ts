@@ -2,17 +2,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { round, RecordingCanvas } from '../../../system_explain/domain/test_recording_canvas';
 import { A320BearingSource, A320EfisAuthority, A320NdMode } from '../../a320_efis/domain/a320_efis_authority';
-import {
-  NavDisplayReference,
-  NavPosition,
-  type ActiveRouteSource,
-  type NavRouteLeg,
-} from '../../../ng_cdu/domain/b737_flight_plan_authority';
+import { NavDisplayReference, type ActiveRouteSource } from '../../../navigation/domain/active_route';
+import { NavPosition } from '../../../navigation/domain/nav_position';
+import { NavFix, NavRouteLeg, routeDiscontinuity } from '../../../navigation/domain/nav_records';
 import {
   emptyA320EfisDisplayData,
   emptyA320EfisIlsData,
   type A320EfisDisplayData,
-} from '../../shared/a320_reference_training/domain/a320_efis_display_data';
+} from '../../shared/a320_model_base/domain/a320_efis_display_data';
 import { a320RefColors } from '../domain/a320_reference_display_text';
 import { argb } from '../../../../core/foundation/argb';
 import { A320NdEfisPainter } from './a320_nd_efis_painter';
@@ -26,9 +23,12 @@ class NdCanvas extends RecordingCanvas {
 }
 
 const origin = new NavPosition(45, 5);
+const fixAt = (ident: string, bearing: number, distance: number) =>
+  new NavFix({ key: `test:${ident}`, ident, kind: 'W', position: origin.offset(bearing, distance) });
 
 class Route extends ChangeNotifier implements ActiveRouteSource {
-  readonly displayReference = new NavDisplayReference(origin, { id: 'C', ident: 'CTR', position: origin });
+  readonly displayReference = new NavDisplayReference({ referencePosition: origin, planCenter: fixAt('CTR', 0, 0) });
+  readonly origin = '';
   constructor(readonly activeRoute: readonly NavRouteLeg[]) {
     super();
   }
@@ -36,7 +36,10 @@ class Route extends ChangeNotifier implements ActiveRouteSource {
 
 /** Legs `distance` NM out on `bearing` from the reference point. */
 const legs = (...fixes: [string, number, number][]): NavRouteLeg[] =>
-  fixes.map(([ident, bearing, distance]) => ({ ident, fix: { id: ident, ident, position: origin.offset(bearing, distance) } }));
+  fixes.map(
+    ([ident, bearing, distance], i) =>
+      new NavRouteLeg({ fix: fixAt(ident, bearing, distance), type: i === 0 ? 'IF' : 'TF', source: 'MANUAL' }),
+  );
 
 interface Setup {
   mode?: A320NdMode;
@@ -88,9 +91,9 @@ describe('A320NdEfisPainter', () => {
     expect(textAt('HDG')!.color).toBe(argb(a320RefColors.red));
     expect(paint({ navigationAvailable: false, mode: A320NdMode.plan }).texts).toContain('N');
     const route = new Route(legs(['ALPHA', 0, 10]));
-    route.displayReference.selectTrainingReference({ id: 'R', ident: 'REF', position: origin });
+    route.displayReference.selectTrainingReference(fixAt('REF', 0, 0), 'TRAINING');
     const ref = paint({ navigationAvailable: false, mode: A320NdMode.roseNav, route });
-    expect(ref.texts).toEqual(expect.arrayContaining(['TRAINING REF / AIRAC 1801', 'ALPHA', '0']));
+    expect(ref.texts).toEqual(expect.arrayContaining(['TRAINING REF / AIRAC TRAINING', 'ALPHA', '0']));
     expect(ref.texts).not.toContain('HDG');
   });
 
@@ -113,7 +116,7 @@ describe('A320NdEfisPainter', () => {
   });
 
   it('a route with no projected point asks for the plan centre or map reference', () => {
-    const route = new Route([{ ident: 'DISCONTINUITY', fix: null }]);
+    const route = new Route([routeDiscontinuity]);
     expect(paint({ mode: A320NdMode.plan, route }).texts).toContain('PLAN CTR REQUIRED');
     expect(paint({ mode: A320NdMode.arc, route }).texts).toContain('MAP REF REQUIRED');
     expect(paint({ mode: A320NdMode.roseVor, route }).texts).not.toContain('MAP REF REQUIRED');

@@ -2,7 +2,7 @@ import { argb } from '../../../../core/foundation/argb';
 import type { Point } from '../../../../core/foundation/geometry';
 import type { Painter, Size } from '../../../../core/foundation/painter';
 import { A320BearingSource, A320NdMode } from '../../a320_efis/domain/a320_efis_authority';
-import type { A320EfisBearingData } from '../../shared/a320_reference_training/domain/a320_efis_display_data';
+import type { A320EfisBearingData } from '../../shared/a320_model_base/domain/a320_efis_display_data';
 import {
   a320ClampDots,
   a320NdBearingAngle,
@@ -180,7 +180,13 @@ export class A320NdEfisPainter implements Painter {
     ctx.beginPath();
     ctx.arc(ring.center.x, ring.center.y, ring.radius, 0, 2 * Math.PI);
     ctx.clip();
-    for (const path of g.paths) polyline(ctx, path.map(toScreen), C.green, 1.6);
+    for (const path of g.paths)
+      polyline(
+        ctx,
+        path.samples.map((p) => toScreen([p.eastNm, p.northNm])),
+        C.green,
+        1.6,
+      );
     const visible = g.points
       .map((p) => ({ leg: p.leg, at: toScreen([p.eastNm, p.northNm]) }))
       .filter(({ at }) => {
@@ -207,7 +213,7 @@ export class A320NdEfisPainter implements Painter {
     if (s.routeLegs > 0 && g.points.length === 0) {
       a320RefCenterText(ctx, isPlan ? 'PLAN CTR REQUIRED' : 'MAP REF REQUIRED', { x: 180, y: 115 }, C.amber, 13);
     }
-    if (!s.planSource && s.referenceActive) a320RefText(ctx, 'TRAINING REF / AIRAC 1801', { x: 18, y: 52 }, C.cyan, 9);
+    if (!s.planSource && s.referenceActive && s.referenceText) a320RefText(ctx, s.referenceText, { x: 18, y: 52 }, C.cyan, 9);
   }
 
   private pointer(ctx: Ctx, { center: c, radius }: A320NdRing, index: 1 | 2, source: A320BearingSource, data: A320EfisBearingData): void {

@@ -2,11 +2,13 @@
 import { act } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
-import type { NavRouteLeg, ProjectedRouteGeometry } from '../../../ng_cdu/domain/b737_flight_plan_authority';
+import type { ProjectedRouteGeometry } from '../../../navigation/domain/active_route';
+import { NavRouteLeg } from '../../../navigation/domain/nav_records';
+import { ProcedureGeometry } from '../../../navigation/domain/procedure_geometry';
 import { A320NdPlanDisplay } from './a320_adirs_reference_displays';
 import { a320NdEfisScene, type A320NdPlanSource } from '../domain/a320_nd_efis_scene';
 import { A320FmgsController } from '../../a320_mcdu/domain/a320_fmgs_controller';
-import { emptyA320EfisDisplayData } from '../../shared/a320_reference_training/domain/a320_efis_display_data';
+import { emptyA320EfisDisplayData } from '../../shared/a320_model_base/domain/a320_efis_display_data';
 import { domTestRoot } from '../../../../ui/testing/dom_test_root';
 
 const dom = domTestRoot();
@@ -15,8 +17,9 @@ const dom = domTestRoot();
 class Plan extends ChangeNotifier implements A320NdPlanSource {
   planRangeNm: number | null = null;
   readonly binding = { live: true };
-  readonly activeRoute: readonly NavRouteLeg[] = ['ALPHA', 'BRAVO'].map((ident) => ({ ident, fix: null }));
+  readonly activeRoute: readonly NavRouteLeg[] = ['ALPHA', 'BRAVO'].map((type) => new NavRouteLeg({ type, source: 'MANUAL' }));
   readonly planGeometry: ProjectedRouteGeometry = {
+    geometry: new ProcedureGeometry([]),
     points: this.activeRoute.map((leg, i) => ({ leg, eastNm: 5 * i, northNm: 5 })),
     paths: [],
   };

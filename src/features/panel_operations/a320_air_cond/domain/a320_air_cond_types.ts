@@ -1,3 +1,5 @@
+export type { A320AirCondEcamState } from '../../shared/a320_bleed_ecam/domain/a320_bleed_ecam_state';
+
 export const A320PackFlow = { low: 'low', normal: 'normal', high: 'high' } as const;
 export type A320PackFlow = (typeof A320PackFlow)[keyof typeof A320PackFlow];
 export const a320PackFlows = Object.freeze(Object.values(A320PackFlow));
@@ -16,25 +18,6 @@ export const A320AirCondTrainingInference = {
 } as const;
 export type A320AirCondTrainingInference = (typeof A320AirCondTrainingInference)[keyof typeof A320AirCondTrainingInference];
 export const a320AirCondTrainingInferences = Object.freeze(Object.values(A320AirCondTrainingInference));
-
-/** What the COND system display shows. */
-export interface A320AirCondEcamState {
-  readonly pack1ValveOpen: boolean;
-  readonly pack2ValveOpen: boolean;
-  readonly pack1Fault: boolean;
-  readonly pack2Fault: boolean;
-  readonly hotAirDisagree: boolean;
-  readonly pack1OutletTemperatureC: number | null;
-  readonly pack2OutletTemperatureC: number | null;
-  readonly hotAirValveOpen: boolean;
-  readonly cockpitZoneTemperatureC: number;
-  readonly forwardZoneTemperatureC: number;
-  readonly aftZoneTemperatureC: number;
-  readonly cockpitDuctTemperatureC: number;
-  readonly forwardDuctTemperatureC: number;
-  readonly aftDuctTemperatureC: number;
-  readonly ramAirInletOpen: boolean;
-}
 
 export const zoneTemperatureRateCPerSecond = 0.45;
 

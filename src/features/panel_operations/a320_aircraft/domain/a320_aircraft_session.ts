@@ -21,7 +21,7 @@ import { A320GearController } from '../../a320_gear/domain/a320_gear_controller'
 import { A320GpwsAuthority } from '../../a320_gpws/domain/a320_gpws_authority';
 import { A320HydController } from '../../a320_hyd/domain/a320_hyd_controller';
 import { A320Effectivity, A320InterlockInputs } from '../../a320_interlock/domain/a320_interlock_inputs';
-import { A320StateCheckpoint } from '../../a320_interlock/domain/a320_state_checkpoint';
+import { A320StateCheckpoint } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import { A320SystemEngine } from '../../a320_interlock/domain/a320_system_engine';
 import { A320TrainingModes, type A320TrainingExercise } from '../../a320_interlock/domain/a320_training_modes';
 import { A320PassengerOxygenAuthority } from '../../a320_oxygen/domain/a320_passenger_oxygen_authority';

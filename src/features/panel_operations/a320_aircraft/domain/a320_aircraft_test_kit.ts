@@ -3,7 +3,7 @@ import { A320CsasController } from '../../a320_csas/domain/a320_csas_controller'
 import { A320ElecController } from '../../a320_elec/domain/a320_elec_controller';
 import { A320SpeedBrakeLeverSelection } from '../../a320_fctl/domain/a320_speed_brake_controller';
 import { A320HydController } from '../../a320_hyd/domain/a320_hyd_controller';
-import { A320StateCheckpoint } from '../../a320_interlock/domain/a320_state_checkpoint';
+import { A320StateCheckpoint } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import { A320StartTrainingController } from '../../a320_start/domain/a320_start_training_controller';
 import { a320ModelTestClock } from '../../shared/a320_operating/domain/a320_model_test_kit';
 import { A320AircraftSession } from './a320_aircraft_session';

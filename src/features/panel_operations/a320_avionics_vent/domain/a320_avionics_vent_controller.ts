@@ -2,7 +2,7 @@ import type { Listenable, Unsubscribe } from '../../../../core/foundation/change
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import type { A320ElecController } from '../../a320_elec/domain/a320_elec_controller';
 import { A320RecordModel } from '../../a320_interlock/domain/a320_record_model';
-import { A320StateCheckpoint } from '../../a320_interlock/domain/a320_state_checkpoint';
+import { A320StateCheckpoint } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import type { A320DitchingController } from '../../shared/a320_operating/domain/a320_ditching_controller';
 import { ownHaptics, type OwnedHaptics } from '../../shared/a320_operating/domain/a320_model_environment';
 

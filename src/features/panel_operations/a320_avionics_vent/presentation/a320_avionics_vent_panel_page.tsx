@@ -1,11 +1,9 @@
 import { PanelPrincipleLayout } from '../../../presentation/presentation/panel_principle_layout';
 import { useNavigator } from '../../../../ui/navigator';
 import { useListenable } from '../../../../ui/use_listenable';
-import { useOwned } from '../../../../ui/use_owned';
 import type { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
-import { A320CsasController } from '../../a320_csas/domain/a320_csas_controller';
 import { A320McduCfdsPage } from '../../a320_mcdu/presentation/a320_mcdu_cfds_page';
-import { A320McduController } from '../../a320_mcdu/domain/a320_mcdu_controller';
+import { useOwnedA320Mcdu } from '../../a320_mcdu/presentation/use_a320_mcdu';
 import { A320PortraitControlViewport } from '../../shared/a320_scaffold/presentation/a320_portrait_panel_page';
 import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
 import { A320ChoiceMenuAction, A320SystemColumn } from '../../shared/a320_scaffold/presentation/a320_system_page_kit';
@@ -50,13 +48,10 @@ export function A320AvionicsVentPanelPage({ session }: { session: A320AircraftSe
   useListenable(model);
   useA320PortraitOrientation();
   const navigator = useNavigator();
-  const mcdu = useOwned(
-    () => new A320McduController({ aeVcController: model, csasController: A320CsasController.shared }),
-    (owned) => owned.dispose(),
-  )!;
+  const mcdu = useOwnedA320Mcdu(session);
   const openCfds = () => {
     mcdu.reset();
-    navigator.push(() => <A320McduCfdsPage controller={mcdu} />);
+    navigator.push(() => <A320McduCfdsPage session={session} controller={mcdu} />);
   };
   const inference = model.trainingInference;
   const body = (

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { A320StateCheckpoint } from '../../a320_interlock/domain/a320_state_checkpoint';
+import { A320StateCheckpoint } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import { a320ModelTestClock, countNotifications, RecordingHaptics } from '../../shared/a320_operating/domain/a320_model_test_kit';
 import {
   a320PowerplantOperatingSnapshot,
@@ -12,7 +12,7 @@ import {
   a320BleedTrainingInferenceTexts,
   a320BleedTrainingSourceTexts,
   type A320BleedTrainingInference,
-} from './a320_bleed_training_config';
+} from '../../shared/a320_bleed_ecam/domain/a320_bleed_training_config';
 import { a320BleedManifolds, a320BleedRampStep, a320BleedValves, type A320BleedConditions } from './a320_bleed_valves';
 
 let clock: ReturnType<typeof a320ModelTestClock>;

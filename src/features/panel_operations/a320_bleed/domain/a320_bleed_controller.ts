@@ -3,7 +3,7 @@ import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/ch
 import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import type { Timers } from '../../../../core/foundation/timers';
-import { A320StateCheckpoint, shiftTime } from '../../a320_interlock/domain/a320_state_checkpoint';
+import { A320StateCheckpoint, shiftTime } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import {
   A320ModelTicker,
   a320ModelTimers,
@@ -31,9 +31,8 @@ import {
   engine2Runs,
   type A320BleedTrainingInference,
   type A320BleedTrainingSource,
-  type A320HpValveState,
   type A320XBleedSelector,
-} from './a320_bleed_training_config';
+} from '../../shared/a320_bleed_ecam/domain/a320_bleed_training_config';
 import {
   a320BleedManifolds,
   a320BleedRampStep,
@@ -42,6 +41,8 @@ import {
   type A320BleedValves,
   type A320RampKind,
 } from './a320_bleed_valves';
+import type { A320BleedEcamState } from '../../shared/a320_bleed_ecam/domain/a320_bleed_ecam_state';
+export type { A320BleedEcamState } from '../../shared/a320_bleed_ecam/domain/a320_bleed_ecam_state';
 
 export interface A320BleedOptions {
   /** False: no ticker; the owner calls `processTime`. */
@@ -54,22 +55,6 @@ export interface A320BleedOptions {
 export interface A320ApuBleedState {
   readonly selected: boolean;
   readonly valveOpen: boolean;
-}
-
-/** What the BLEED system display shows. */
-export interface A320BleedEcamState {
-  readonly eng1ValveOpen: boolean;
-  readonly eng2ValveOpen: boolean;
-  readonly hp1Valve: A320HpValveState;
-  readonly hp2Valve: A320HpValveState;
-  readonly eng1PressurePsi: number;
-  readonly eng2PressurePsi: number;
-  readonly eng1TemperatureC: number;
-  readonly eng2TemperatureC: number;
-  readonly apuValveOpen: boolean;
-  readonly xBleedOpen: boolean;
-  readonly eng1ValveDisagree: boolean;
-  readonly eng2ValveDisagree: boolean;
 }
 
 interface Ramps {

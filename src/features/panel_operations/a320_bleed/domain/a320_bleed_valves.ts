@@ -6,7 +6,7 @@ import {
   type A320BleedTrainingInference,
   type A320BleedTrainingSource,
   type A320XBleedSelector,
-} from './a320_bleed_training_config';
+} from '../../shared/a320_bleed_ecam/domain/a320_bleed_training_config';
 
 /** What the bleed valves are decided from. */
 export interface A320BleedConditions {

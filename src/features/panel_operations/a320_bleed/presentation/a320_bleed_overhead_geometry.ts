@@ -1,5 +1,5 @@
 import { rect, type Rect } from '../../../../core/foundation/geometry';
-import { A320XBleedSelector } from '../domain/a320_bleed_training_config';
+import { A320XBleedSelector } from '../../shared/a320_bleed_ecam/domain/a320_bleed_training_config';
 
 export const a320BleedOverheadSize = { width: 1170, height: 440 } as const;
 

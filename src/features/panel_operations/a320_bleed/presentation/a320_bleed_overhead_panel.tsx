@@ -6,7 +6,6 @@ import { A320CockpitReferenceTonalCorrection } from '../../shared/a320_operating
 import { A320KorryPushbutton } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
 import { a320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
 import { useA320ControlFeedback } from '../../shared/a320_mechanical/presentation/a320_control_feedback';
-import { capturePointer } from '../../shared/a320_mechanical/domain/a320_pointer_capture';
 import { A320RealPanelFramework } from '../../shared/a320_scaffold/presentation/a320_real_panel_framework';
 import { useA320PanelCommand } from '../../shared/a320_scaffold/presentation/a320_panel_command_scope';
 import type { A320BleedController } from '../domain/a320_bleed_controller';
@@ -18,7 +17,8 @@ import {
   a320XBleedKnobAngle,
 } from './a320_bleed_overhead_geometry';
 import { A320BleedRowSilkPainter, A320XBleedKnobPainter } from './a320_bleed_overhead_painters';
-import { a320XBleedSelectors, type A320XBleedSelector } from '../domain/a320_bleed_training_config';
+import { a320XBleedSelectors, type A320XBleedSelector } from '../../shared/a320_bleed_ecam/domain/a320_bleed_training_config';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 const colors = { fault: 0xffffa226, off: 0xffeceee8, on: 0xff62bfff } as const;
 const photo = `${import.meta.env.BASE_URL}assets/cockpit/a320/A320_cockpit_full_vertical_highres.png`;

@@ -15,7 +15,7 @@ import {
   a320BleedTrainingSources,
   a320BleedTrainingSourceTexts,
   type A320BleedTrainingSource,
-} from '../domain/a320_bleed_training_config';
+} from '../../shared/a320_bleed_ecam/domain/a320_bleed_training_config';
 
 /** At 540 px the row's buttons are 40 px wide; narrower columns scroll the row sideways. */
 const panelMinimumWidth = 540;

@@ -5,7 +5,6 @@ import { useListenable } from '../../../../ui/use_listenable';
 import { A320KorryPushbutton } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
 import { a320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
 import { useReleaseHeldInput } from '../../shared/a320_mechanical/presentation/a320_control_feedback';
-import { capturePointer } from '../../shared/a320_mechanical/domain/a320_pointer_capture';
 import type { A320CabPressController } from '../domain/a320_cab_press_controller';
 import {
   a320CabPressPanelRects as R,
@@ -21,6 +20,7 @@ import {
   A320DitchingGuardPainter,
   A320LdgElevKnobPainter,
 } from './a320_cab_press_panel_painters';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 const colors = { fault: 0xffffb34c, white: 0xffeaebdd } as const;
 const platePainter = new A320CabPressPlatePainter();

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { FakeTimers } from '../../../../platform/timers';
 import { A320McduController, a320BleedAirNotAvailable } from '../../a320_mcdu/domain/a320_mcdu_controller';
+import { a320McduNoBleedSources, a320McduOpenLru } from '../../a320_mcdu/domain/a320_mcdu_test_kit';
 import { A320CsasController, a320CsasAirSourceFrom, type A320CsasAirSource, type A320CsasBiteState } from './a320_csas_controller';
 import { a320CsasStatusColor, a320CsasStatusText } from './a320_csas_texts';
 
@@ -38,12 +39,14 @@ function rig(open: Parameters<Valves['set']>[0] = { apuBleedValveOpen: true }) {
   const csas = new A320CsasController(valves);
   const timers = new FakeTimers();
   const aeVc = new AeVc();
-  const mcdu = new A320McduController({ aeVcController: aeVc, csasController: csas, timers });
+  const mcdu = new A320McduController({ aeVcController: aeVc, csasController: csas, bleed: a320McduNoBleedSources, timers });
+  /** CCU TEST, the page whose L1 starts the CSAS test. */
   const toTests = () => {
-    mcdu.pressLeftLsk(1);
-    mcdu.pressLeftLsk(0);
+    a320McduOpenLru(mcdu, 'ata21_ccu_csas_with_bleed_bite');
+    mcdu.pressLsk('right', 3);
   };
-  return { valves, csas, timers, aeVc, mcdu, toTests };
+  const toAeVc = () => a320McduOpenLru(mcdu, 'ata21_aevc_bite');
+  return { valves, csas, timers, aeVc, mcdu, toTests, toAeVc };
 }
 
 describe('CSAS air source', () => {
@@ -101,64 +104,69 @@ describe('CSAS BITE states', () => {
 });
 
 describe('MCDU test routes', () => {
-  it('CSAS: TEST IN PROGRESS for 10 s, then TEST OK / NO FAULT', () => {
+  it('CSAS: TEST WAIT for 10 s, then TEST OK / NO FAULT', () => {
     const { mcdu, csas, timers, toTests } = rig();
     toTests();
-    expect(mcdu.screen.title).toBe('SYSTEM REPORT / TEST');
-    mcdu.pressLeftLsk(0);
-    expect([mcdu.page, csas.biteState]).toEqual(['csasInProgress', 'inProgress']);
+    expect(mcdu.screenModel.title).toBe('CCU\nTEST');
+    mcdu.pressLsk('left', 1);
+    expect([mcdu.page, csas.biteState]).toEqual(['testInProgress', 'inProgress']);
     timers.advance(9_950);
-    expect(mcdu.page).toBe('csasInProgress');
+    expect(mcdu.page).toBe('testInProgress');
     timers.advance(50);
-    expect([mcdu.page, csas.biteState]).toEqual(['csasResult', 'ok']);
-    expect(mcdu.screen.rows[1]![1]).toBe('TEST OK');
+    expect([mcdu.page, csas.biteState]).toEqual(['testResult', 'ok']);
+    expect(mcdu.screenModel.rows[0]!.left).toBe('TEST OK');
   });
 
   it('CSAS without air stays on the test page with the message', () => {
     const { mcdu, toTests } = rig({ eng2BleedValveOpen: true });
     toTests();
-    mcdu.pressLeftLsk(0);
-    expect([mcdu.page, mcdu.scratchpad]).toEqual(['systemTest', a320BleedAirNotAvailable]);
+    mcdu.pressLsk('left', 1);
+    expect([mcdu.page, mcdu.scratchpad]).toEqual(['test', a320BleedAirNotAvailable]);
   });
 
   it('losing the air mid-test stops the timer and returns to the test page', () => {
     const { mcdu, csas, valves, timers, toTests } = rig();
     toTests();
-    mcdu.pressLeftLsk(0);
+    mcdu.pressLsk('left', 1);
     valves.set({ apuBleedValveOpen: false });
-    expect([mcdu.page, mcdu.scratchpad, csas.biteState]).toEqual(['systemTest', a320BleedAirNotAvailable, 'idle']);
+    expect([mcdu.page, mcdu.scratchpad, csas.biteState]).toEqual(['test', a320BleedAirNotAvailable, 'idle']);
     valves.set({ apuBleedValveOpen: true });
     timers.advance(10_000);
-    expect([mcdu.page, csas.biteState]).toEqual(['systemTest', 'idle']);
+    expect([mcdu.page, csas.biteState]).toEqual(['test', 'idle']);
   });
 
   it.each<[string, (m: A320McduController) => void, string]>([
+    ['MCDU MENU', (m) => m.pressFunction('MCDU MENU'), 'menu'],
     ['reset', (m) => m.reset(), 'menu'],
-    ['RETURN', (m) => m.pressLeftLsk(5), 'systemTest'],
-    ['dispose', (m) => m.dispose(), 'csasInProgress'],
+    ['<RETURN', (m) => m.pressLsk('left', 6), 'test'],
+    ['dispose', (m) => m.dispose(), 'testInProgress'],
   ])('%s during a CSAS test cancels it', (_, leave, page) => {
     const { mcdu, csas, timers, toTests } = rig();
     toTests();
-    mcdu.pressLeftLsk(0);
+    mcdu.pressLsk('left', 1);
     leave(mcdu);
     timers.advance(10_000);
     expect([mcdu.page, csas.biteState]).toEqual([page, 'idle']);
   });
 
-  it('AEVC: 2 s to TEST OK; refused without power; RETURN on a running test cancels it', () => {
-    const { mcdu, aeVc, timers, toTests } = rig();
-    toTests();
-    mcdu.pressLeftLsk(1);
+  it('AEVC: <TEST starts it at once, 2 s to TEST OK; L6 on a running test cancels it; refused without power, silently', () => {
+    const { mcdu, aeVc, timers, toAeVc } = rig();
+    toAeVc();
+    mcdu.pressLsk('left', 2);
+    expect(mcdu.page).toBe('testInProgress');
     timers.advance(2_000);
-    expect([mcdu.page, aeVc.calls]).toEqual(['aeVcResult', ['begin', 'complete']]);
-    mcdu.pressLeftLsk(5);
-    mcdu.pressLeftLsk(1);
-    mcdu.pressLeftLsk(5);
+    expect([mcdu.page, aeVc.calls]).toEqual(['testResult', ['begin', 'complete']]);
+    mcdu.pressLsk('left', 6);
+    mcdu.pressLsk('left', 2);
+    mcdu.pressLsk('left', 6);
     timers.advance(2_000);
-    expect([mcdu.page, aeVc.calls.slice(2)]).toEqual(['systemTest', ['begin', 'cancel']]);
+    expect([mcdu.page, aeVc.calls.slice(2)]).toEqual(['test', ['begin', 'cancel']]);
     aeVc.powered = false;
-    mcdu.pressLeftLsk(1);
-    expect(mcdu.page).toBe('systemTest');
+    toAeVc();
+    let notified = 0;
+    mcdu.addListener(() => notified++);
+    mcdu.pressLsk('left', 2);
+    expect([mcdu.page, mcdu.scratchpad, notified]).toEqual(['lru', '', 0]);
   });
 });
 

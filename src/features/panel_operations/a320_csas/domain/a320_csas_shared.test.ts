@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { freshA320Aircraft } from '../../a320_aircraft/domain/a320_aircraft_test_kit';
 import { A320McduController } from '../../a320_mcdu/domain/a320_mcdu_controller';
+import { a320McduOpenLru } from '../../a320_mcdu/domain/a320_mcdu_test_kit';
 import { A320CsasController } from './a320_csas_controller';
 
 let rig: ReturnType<typeof freshA320Aircraft> | null = null;
@@ -12,17 +13,22 @@ describe('CSAS over the shared aircraft', () => {
     const { session, clock } = rig;
     const csas = A320CsasController.shared;
     expect(csas.bleed).toBe(session.bleed);
-    const mcdu = new A320McduController({ aeVcController: session.avionicsVent, csasController: csas, timers: clock.timers });
+    const mcdu = new A320McduController({
+      aeVcController: session.avionicsVent,
+      csasController: csas,
+      bleed: session,
+      timers: clock.timers,
+    });
     session.trainingModes.prepareBleedSource('apuAvailable');
     if (!session.bleed.apuBleedOn) session.bleed.toggleApuBleed();
     clock.advanceSeconds(3);
     expect([csas.airSource, csas.biteState]).toEqual(['apu', 'idle']);
-    mcdu.pressLeftLsk(1);
-    mcdu.pressLeftLsk(0);
-    mcdu.pressLeftLsk(0);
+    a320McduOpenLru(mcdu, 'ata21_ccu_csas_with_bleed_bite');
+    mcdu.pressLsk('right', 3);
+    mcdu.pressLsk('left', 1);
     expect(csas.biteState).toBe('inProgress');
     session.bleed.toggleApuBleed();
-    expect([csas.biteState, mcdu.page, mcdu.scratchpad]).toEqual(['idle', 'systemTest', 'BLEED AIR NOT AVAILABLE']);
+    expect([csas.biteState, mcdu.page, mcdu.scratchpad]).toEqual(['idle', 'test', 'BLEED AIR NOT AVAILABLE']);
     mcdu.dispose();
   });
 });

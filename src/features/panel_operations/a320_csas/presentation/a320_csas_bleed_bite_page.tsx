@@ -1,28 +1,19 @@
 import { PanelPrincipleLayout } from '../../../presentation/presentation/panel_principle_layout';
 import { useElementWidth } from '../../../../ui/use_element_width';
-import { useOwned } from '../../../../ui/use_owned';
 import { useListenable } from '../../../../ui/use_listenable';
 import type { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
-import { A320McduController } from '../../a320_mcdu/domain/a320_mcdu_controller';
-import { A320McduCfdsHardware } from '../../a320_mcdu/presentation/a320_mcdu_cfds_hardware';
+import { A320McduHardware } from '../../a320_mcdu/presentation/a320_mcdu_hardware';
+import { useOwnedA320Mcdu } from '../../a320_mcdu/presentation/use_a320_mcdu';
 import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
 import { A320SystemColumn } from '../../shared/a320_scaffold/presentation/a320_system_page_kit';
 import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title_bar';
 import { A320CsasController } from '../domain/a320_csas_controller';
 import { a320CsasStatusColor, a320CsasStatusText } from '../domain/a320_csas_texts';
 
-/** An MCDU of the page's own over the shared CSAS test; disposing it cancels a running test. */
-function usePageMcdu(session: A320AircraftSession): A320McduController {
-  return useOwned(
-    () => new A320McduController({ aeVcController: session.avionicsVent, csasController: A320CsasController.shared }),
-    (mcdu) => mcdu.dispose(),
-  )!;
-}
-
 /** "A320 CSAS / CSAS WITH BLEED BITE": a working MCDU and the test's status line. */
 export function A320CsasBleedBitePage({ session }: { session: A320AircraftSession }) {
   const csas = A320CsasController.shared;
-  const mcdu = usePageMcdu(session);
+  const mcdu = useOwnedA320Mcdu(session);
   useListenable(csas);
   useListenable(mcdu);
   useA320PortraitOrientation();
@@ -31,7 +22,7 @@ export function A320CsasBleedBitePage({ session }: { session: A320AircraftSessio
   const body = (
     <A320SystemColumn maxWidth={760} testId="a320-csas-bite-landscape-layout">
       <div ref={ref}>
-        <A320McduCfdsHardware controller={mcdu} maxWidth={Math.min(460, 0.82 * width)} />
+        <A320McduHardware controller={mcdu} width={Math.min(460, 0.82 * width)} />
       </div>
       <div style={{ height: 24 }} />
       <div className="a320-system-training" data-testid="a320-csas-training" style={{ borderTopColor: '#35464d', paddingTop: 6 }}>

@@ -2,7 +2,6 @@ import { useRef, useState, type CSSProperties, type KeyboardEvent, type PointerE
 import type { Rect } from '../../../../core/foundation/geometry';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { useA320ControlFeedback, useReleaseHeldInput } from '../../shared/a320_mechanical/presentation/a320_control_feedback';
-import { capturePointer } from '../../shared/a320_mechanical/domain/a320_pointer_capture';
 import type { A320EcpController } from '../domain/a320_ecp_controller';
 import {
   a320EcpBrightnessStep,
@@ -20,6 +19,7 @@ import {
 } from './a320_ecp_face_geometry';
 import { A320EcpFacePainter } from './a320_ecp_face_painter';
 import { A320EcpPage } from '../domain/a320_ecp_types';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 const place = (r: Rect): CSSProperties => ({
   position: 'absolute',

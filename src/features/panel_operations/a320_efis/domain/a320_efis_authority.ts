@@ -1,5 +1,7 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { ArgumentError } from '../../../../core/foundation/errors';
+import { A320BearingSource } from '../../shared/a320_model_base/domain/a320_efis_display_data';
+export { A320BearingSource, a320BearingSources } from '../../shared/a320_model_base/domain/a320_efis_display_data';
 
 export type A320EfisSide = 'captain' | 'firstOfficer';
 
@@ -49,9 +51,6 @@ export const A320BaroUnit = { hpa: 'hpa', inHg: 'inHg' } as const;
 export type A320BaroUnit = (typeof A320BaroUnit)[keyof typeof A320BaroUnit];
 
 /** VOR/ADF selector positions, left to right. */
-export const A320BearingSource = { adf: 'adf', off: 'off', vor: 'vor' } as const;
-export type A320BearingSource = (typeof A320BearingSource)[keyof typeof A320BearingSource];
-export const a320BearingSources: readonly A320BearingSource[] = Object.values(A320BearingSource);
 
 export const a320NdRanges = [10, 20, 40, 80, 160, 320] as const;
 export const a320HpaPerInHg = 33.8638866667;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { emptyA320EfisDisplayData, type A320EfisDisplayData } from '../../shared/a320_reference_training/domain/a320_efis_display_data';
+import { emptyA320EfisDisplayData, type A320EfisDisplayData } from '../../shared/a320_model_base/domain/a320_efis_display_data';
 import { A320EfisAuthority } from './a320_efis_authority';
 import { a320EfisBearingLine, a320EfisInputStatus, a320EfisSelectionTexts } from './a320_efis_page_texts';
 

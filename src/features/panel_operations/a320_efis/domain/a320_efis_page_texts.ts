@@ -1,4 +1,4 @@
-import type { A320EfisDisplayData } from '../../shared/a320_reference_training/domain/a320_efis_display_data';
+import type { A320EfisDisplayData } from '../../shared/a320_model_base/domain/a320_efis_display_data';
 import { A320NdModeLabel, a320NdOverlayLegend, type A320EfisAuthority } from './a320_efis_authority';
 
 /** The two ends of the selections line: ROSE NAV  ·  40 NM and LS OFF  ·  QNH 1013. */

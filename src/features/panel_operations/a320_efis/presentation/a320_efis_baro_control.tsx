@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { useA320ControlFeedback } from '../../shared/a320_mechanical/presentation/a320_control_feedback';
-import { capturePointer } from '../../shared/a320_mechanical/domain/a320_pointer_capture';
 import type { A320EfisAuthority } from '../domain/a320_efis_authority';
 import { A320BaroDrag, a320BaroTap } from './a320_efis_face_geometry';
 import { A320BaroKnobPainter } from './a320_efis_painters';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 const longPressMs = 500;
 const tapSlop = 6;

@@ -3,8 +3,8 @@ import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import { useA320ControlFeedback } from '../../shared/a320_mechanical/presentation/a320_control_feedback';
 import { A320DetentSelectorPainter } from '../../shared/a320_mechanical/presentation/a320_mechanical_painters';
-import { capturePointer } from '../../shared/a320_mechanical/domain/a320_pointer_capture';
 import { a320EfisDetentAt, a320EfisKnobCentreY } from './a320_efis_face_geometry';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 /** The kit painter puts its pivot at 0.62 of its height: this height puts it on the knob's centre. */
 const painterHeight = Math.round(a320EfisKnobCentreY / 0.62);

@@ -6,7 +6,6 @@ import { A320KorryPushbutton } from '../../shared/a320_korry/presentation/a320_k
 import { a320KorryLegend, type A320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
 import { useA320PanelCommand } from '../../shared/a320_scaffold/presentation/a320_panel_command_scope';
 import { useReleaseHeldInput } from '../../shared/a320_mechanical/presentation/a320_control_feedback';
-import { capturePointer } from '../../shared/a320_mechanical/domain/a320_pointer_capture';
 import {
   A320ElecButton,
   a320ElecButtonRects,
@@ -22,6 +21,7 @@ import {
 } from './a320_elec_35vu_geometry';
 import { A320Elec35VuPlatePainter, A320IdgGuardPainter, A320VoltmeterPainter, rectSize } from './a320_elec_35vu_painters';
 import type { A320ElecController, A320ElecSide } from '../domain/a320_elec_controller';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 const colors = { fault: 0xffffb34c, avail: 0xff79e597, on: 0xffb3dcec, white: 0xffeaebdd, dot: 0xffe0e5d9 } as const;
 const none = a320KorryLegend('', false, colors.white);

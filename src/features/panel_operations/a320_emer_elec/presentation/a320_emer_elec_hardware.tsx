@@ -5,10 +5,10 @@ import { useListenable } from '../../../../ui/use_listenable';
 import { A320KorryPushbutton } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
 import { a320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
 import { useA320ControlFeedback, useReleaseHeldInput } from '../../shared/a320_mechanical/presentation/a320_control_feedback';
-import { capturePointer } from '../../shared/a320_mechanical/domain/a320_pointer_capture';
 import type { A320EmerElecAdapter } from '../domain/a320_emer_elec_adapter';
 import { a320EmerElecGuardFraction, a320EmerElecGuardTapRect, a320EmerElecRects as R, a320EmerElecSize } from './a320_emer_elec_geometry';
 import { a320EmerElecGuardHeadroom, A320EmerElecGuardPainter, A320EmerElecPlatePainter } from './a320_emer_elec_painters';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 const colors = { smoke: 0xffffb34c, white: 0xffdee3db, fault: 0xffff3b2f } as const;
 const dark = (text: string, color: number, boxed = false) => a320KorryLegend(text, false, color, boxed);

@@ -4,7 +4,7 @@ import { clamp } from '../../../../core/foundation/rounding';
 import type { Timers } from '../../../../core/foundation/timers';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import type { A320FlapSlatController } from '../../a320_flap_slat/domain/a320_flap_slat_controller';
-import { A320StateCheckpoint, shiftTime } from '../../a320_interlock/domain/a320_state_checkpoint';
+import { A320StateCheckpoint, shiftTime } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import type { A320AirGroundController } from '../../shared/a320_operating/domain/a320_air_ground_controller';
 import {
   A320ModelTicker,
@@ -16,16 +16,14 @@ import {
   type OwnedHaptics,
 } from '../../shared/a320_operating/domain/a320_model_environment';
 import type { A320FctlController } from './a320_fctl_controller';
-
-/** The aircraft conditions the speed brake logic reads; an absent or unknown value is null or missing. */
-export interface A320SpeedBrakeAircraftInputs {
-  readonly thrustAboveMct: boolean | null;
-  readonly airspeedKt: number | null;
-  readonly leftMainGearOnGround?: boolean | null;
-  readonly rightMainGearOnGround?: boolean | null;
-  readonly leftWheelSpeedKt?: number | null;
-  readonly rightWheelSpeedKt?: number | null;
-}
+import {
+  A320FlightSpoilerAngles,
+  type A320SpeedBrakeAircraftInputs,
+} from '../../shared/a320_model_base/domain/a320_flight_control_records';
+export {
+  A320FlightSpoilerAngles,
+  type A320SpeedBrakeAircraftInputs,
+} from '../../shared/a320_model_base/domain/a320_flight_control_records';
 
 export interface A320SpeedBrakeInputsProvider extends Listenable {
   readonly speedBrakeInputs: A320SpeedBrakeAircraftInputs;
@@ -34,31 +32,6 @@ export interface A320SpeedBrakeInputsProvider extends Listenable {
 /** Where the flight control model reads the ground spoilers. */
 export interface A320GroundSpoilerOperatingProvider {
   readonly groundExtensionActual: number | null;
-}
-
-/** Spoilers 2, 3 and 4 in degrees. */
-export class A320FlightSpoilerAngles {
-  static readonly zero = new A320FlightSpoilerAngles(0, 0, 0);
-
-  constructor(
-    readonly spoiler2: number,
-    readonly spoiler3: number,
-    readonly spoiler4: number,
-  ) {}
-
-  equals(other: A320FlightSpoilerAngles): boolean {
-    return this.spoiler2 === other.spoiler2 && this.spoiler3 === other.spoiler3 && this.spoiler4 === other.spoiler4;
-  }
-
-  /** Spoiler 2 moves at most 20 × f degrees toward the target, spoilers 3 and 4 at most 40 × f. */
-  approach(target: A320FlightSpoilerAngles, f: number): A320FlightSpoilerAngles {
-    const toward = (from: number, to: number, max: number) => from + clamp(to - from, -max, max);
-    return new A320FlightSpoilerAngles(
-      toward(this.spoiler2, target.spoiler2, 20 * f),
-      toward(this.spoiler3, target.spoiler3, 40 * f),
-      toward(this.spoiler4, target.spoiler4, 40 * f),
-    );
-  }
 }
 
 const sharedLever = new LazyRegistry(

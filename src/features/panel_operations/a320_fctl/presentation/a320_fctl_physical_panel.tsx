@@ -4,7 +4,6 @@ import { CustomPaint } from '../../../../ui/custom_paint';
 import { A320KorryPushbutton } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
 import { a320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
 import { useReleaseHeldInput } from '../../shared/a320_mechanical/presentation/a320_control_feedback';
-import { capturePointer } from '../../shared/a320_mechanical/domain/a320_pointer_capture';
 import { A320ScaledBox } from '../../shared/a320_scaffold/presentation/a320_scaled_box';
 import { a320FctlComputerLegend, type A320FctlController } from '../domain/a320_fctl_controller';
 import {
@@ -28,6 +27,7 @@ import {
   A320TrimSelectorBasePainter,
 } from './a320_fctl_panel_painters';
 import './a320_fctl_panel.css';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 const faultAmber = 0xfffdb148;
 const offWhite = 0xffeceee8;

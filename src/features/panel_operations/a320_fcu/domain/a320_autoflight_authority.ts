@@ -1,8 +1,8 @@
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { Timers } from '../../../../core/foundation/timers';
-import { A320StateCheckpoint } from '../../a320_interlock/domain/a320_state_checkpoint';
+import { A320StateCheckpoint } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import { a320ModelTimers, a320TimersNow, seconds, type A320Now } from '../../shared/a320_operating/domain/a320_model_environment';
-import type { A320EfisDisplayData } from '../../shared/a320_reference_training/domain/a320_efis_display_data';
+import type { A320EfisDisplayData } from '../../shared/a320_model_base/domain/a320_efis_display_data';
 import { A320ApDisconnectAuthority, type A320ApDisconnectReason } from './a320_ap_disconnect_authority';
 import { A320AutoflightFeedback, a320FmaCellValue, a320FmaKeys } from './a320_autoflight_feedback';
 import type { A320FcuCommandSnapshot } from './a320_fcu_command_snapshot';

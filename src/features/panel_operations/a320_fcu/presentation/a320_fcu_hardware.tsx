@@ -4,7 +4,6 @@ import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import { useListenable } from '../../../../ui/use_listenable';
 import { useA320ControlFeedback } from '../../shared/a320_mechanical/presentation/a320_control_feedback';
-import { capturePointer } from '../../shared/a320_mechanical/domain/a320_pointer_capture';
 import type { A320FcuAuthority, A320FcuAxis } from '../domain/a320_fcu_authority';
 import {
   A320FcuKnobDrag,
@@ -19,6 +18,7 @@ import {
   type A320FcuKnobAction,
 } from './a320_fcu_face_geometry';
 import { A320FcuKnobPainter, A320FcuPbPainter, A320FcuPlatePainter } from './a320_fcu_painters';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 const place = (r: Rect) => ({ position: 'absolute', left: r.left, top: r.top, width: rectWidth(r), height: rectHeight(r) }) as const;
 const control = { touchAction: 'none', cursor: 'pointer', userSelect: 'none', WebkitTapHighlightColor: 'transparent' } as const;

@@ -9,7 +9,7 @@ import type { A320AdirsTrainingController } from '../../a320_adirs/domain/a320_a
 import { A320PortraitControlViewport } from '../../shared/a320_scaffold/presentation/a320_portrait_panel_page';
 import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
 import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title_bar';
-import type { A320EfisDisplayData } from '../../shared/a320_reference_training/domain/a320_efis_display_data';
+import type { A320EfisDisplayData } from '../../shared/a320_model_base/domain/a320_efis_display_data';
 import { A320ApDisconnectTraining } from './a320_ap_disconnect_training';
 import type { A320FcuAuthority } from '../domain/a320_fcu_authority';
 import type { A320EfisAuthority } from '../../a320_efis/domain/a320_efis_authority';

@@ -4,7 +4,6 @@ import { CustomPaint } from '../../../../ui/custom_paint';
 import { useListenable } from '../../../../ui/use_listenable';
 import { useAnimatedValue } from '../../shared/presentation/animated_value';
 import { A320PushbuttonAudioScope } from '../../shared/presentation/a320_control_audio_scope';
-import { capturePointer } from '../../shared/a320_mechanical/domain/a320_pointer_capture';
 import { useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
 import { a320CondensedFamily } from '../../shared/a320_paint/domain/a320_paint_colors';
 import { A320AnnunciatorWindow, a320CargoSmokeWindow } from './a320_fire_annunciator_window';
@@ -21,6 +20,7 @@ import {
   type A320CargoSide,
 } from './a320_cargo_smoke_panel_geometry';
 import { A320CargoGuardCoverPainter, A320CargoPanelEngravingPainter } from './a320_cargo_smoke_panel_painter';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 const place = (r: Rect): CSSProperties => ({
   position: 'absolute',

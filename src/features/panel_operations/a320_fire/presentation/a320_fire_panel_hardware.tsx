@@ -4,7 +4,6 @@ import { CustomPaint } from '../../../../ui/custom_paint';
 import { useListenable } from '../../../../ui/use_listenable';
 import { useAnimatedValue } from '../../shared/presentation/animated_value';
 import { A320PushbuttonAudioScope } from '../../shared/presentation/a320_control_audio_scope';
-import { capturePointer } from '../../shared/a320_mechanical/domain/a320_pointer_capture';
 import { A320PortraitControlViewport } from '../../shared/a320_scaffold/presentation/a320_portrait_panel_page';
 import { A320RealPanelFramework } from '../../shared/a320_scaffold/presentation/a320_real_panel_framework';
 import { useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
@@ -20,6 +19,7 @@ import {
 import { A320FireAgentPainter, A320FirePlatePainter, A320FirePushPainter, A320FireTestCapPainter } from './a320_fire_panel_painters';
 import { a320FireSectionLabel, a320FireTestSections, type A320FireTestSection } from '../domain/a320_fire_test_section';
 import { a320FirePanelValues } from '../domain/a320_fire_texts';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 const place = (r: Rect): CSSProperties => ({
   position: 'absolute',

@@ -1,4 +1,4 @@
-import type { A320FlightSpoilerAngles } from '../../a320_fctl/domain/a320_speed_brake_controller';
+import type { A320FlightSpoilerAngles } from '../../shared/a320_model_base/domain/a320_flight_control_records';
 import {
   A320FlapSlatLeverDetentPresentation,
   type A320FlapSlatOperatingSnapshot,

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from '
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { useListenable } from '../../../../ui/use_listenable';
 import type { A320SpeedBrakeLeverSelection } from '../../a320_fctl/domain/a320_speed_brake_controller';
-import { capturePointer } from '../../shared/a320_mechanical/domain/a320_pointer_capture';
 import {
   a320FlapSlatLeverDetents,
   A320FlapSlatLeverDetentPresentation,
@@ -21,6 +20,7 @@ import {
   a320NearestFlapsDetent,
 } from './a320_pedestal_lever_geometry';
 import { A320FlapsGripPainter, A320FlapsPlatePainter, A320SpeedGripPainter, A320SpeedPlatePainter } from './a320_pedestal_lever_painters';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 /** The pointer's vertical position in the element's own (unscaled) coordinates. */
 function localY(event: PointerEvent<HTMLElement>, logicalHeight: number): number {

@@ -5,7 +5,6 @@ import { useListenable } from '../../../../ui/use_listenable';
 import { A320KorryPushbutton } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
 import { a320KorryLegend, type A320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
 import { useReleaseHeldInput } from '../../shared/a320_mechanical/presentation/a320_control_feedback';
-import { capturePointer } from '../../shared/a320_mechanical/domain/a320_pointer_capture';
 import { useA320PanelCommand } from '../../shared/a320_scaffold/presentation/a320_panel_command_scope';
 import {
   a320Hyd40VuSize,
@@ -21,6 +20,7 @@ import {
 } from './a320_hyd_40vu_geometry';
 import { A320Hyd40VuPlatePainter, A320HydRatGuardPainter } from './a320_hyd_40vu_painters';
 import type { A320HydController } from '../domain/a320_hyd_controller';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 const colors = { fault: 0xffffb34c, off: 0xffeaebdd, on: 0xffb3dcec, ratOn: 0xffe0e5d9 } as const;
 const fault = (lit: boolean) => a320KorryLegend('FAULT', lit, colors.fault);

@@ -1,6 +1,6 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { A320ApDisconnectAuthority } from '../../a320_fcu/domain/a320_ap_disconnect_authority';
-import { A320StateCheckpoint } from './a320_state_checkpoint';
+import { A320StateCheckpoint } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 
 export const A320WarningLevel = { warning: 'warning', caution: 'caution' } as const;
 export type A320WarningLevel = (typeof A320WarningLevel)[keyof typeof A320WarningLevel];

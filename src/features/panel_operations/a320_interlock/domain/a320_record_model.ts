@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
-import { A320StateCheckpoint } from './a320_state_checkpoint';
+import { A320StateCheckpoint } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 
 /** A model whose whole state is one plain record: captured and restored as a deep copy. */
 export abstract class A320RecordModel<S extends object> extends ChangeNotifier {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { freshA320Aircraft } from '../../a320_aircraft/domain/a320_aircraft_test_kit';
 import type { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
 import { countNotifications } from '../../shared/a320_operating/domain/a320_model_test_kit';
-import { A320StateCheckpoint } from './a320_state_checkpoint';
+import { A320StateCheckpoint } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import { a320PreparedTexts as T } from './a320_training_modes';
 
 let aircraft: ReturnType<typeof freshA320Aircraft>;

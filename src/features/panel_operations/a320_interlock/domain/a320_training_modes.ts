@@ -1,14 +1,14 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import type { A320AirCondController } from '../../a320_air_cond/domain/a320_air_cond_controller';
 import type { A320BleedController } from '../../a320_bleed/domain/a320_bleed_controller';
-import type { A320BleedTrainingSource } from '../../a320_bleed/domain/a320_bleed_training_config';
+import type { A320BleedTrainingSource } from '../../shared/a320_bleed_ecam/domain/a320_bleed_training_config';
 import type { A320ElecController } from '../../a320_elec/domain/a320_elec_controller';
 import type { A320EngApuFireController } from '../../a320_fire/domain/a320_eng_apu_fire_controller';
 import type { A320FireTestSection } from '../../a320_fire/domain/a320_fire_test_section';
 import type { A320FuelTrainingController } from '../../a320_fuel/domain/a320_fuel_training_controller';
 import type { A320HydController } from '../../a320_hyd/domain/a320_hyd_controller';
 import type { A320StartTrainingController } from '../../a320_start/domain/a320_start_training_controller';
-import { A320StateCheckpoint } from './a320_state_checkpoint';
+import { A320StateCheckpoint } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import type { A320SystemEngine } from './a320_system_engine';
 
 export const A320TrainingMode = { real: 'real', satisfied: 'satisfied' } as const;

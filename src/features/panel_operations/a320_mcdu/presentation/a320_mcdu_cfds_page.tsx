@@ -1,20 +1,97 @@
+import { useState, type ReactNode } from 'react';
+import { useListenable } from '../../../../ui/use_listenable';
+import { useOwned } from '../../../../ui/use_owned';
 import { PanelPrincipleLayout } from '../../../presentation/presentation/panel_principle_layout';
+import type { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
 import { A320SystemColumn } from '../../shared/a320_scaffold/presentation/a320_system_page_kit';
 import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title_bar';
 import type { A320McduController } from '../domain/a320_mcdu_controller';
-import { A320McduCfdsHardware } from './a320_mcdu_cfds_hardware';
+import { a320CfdsTexts } from '../domain/a320_mcdu_texts';
+import { A320McduHardware } from './a320_mcdu_hardware';
+import { A320McduLinkedDisplay } from './a320_mcdu_linked_display';
+import { newA320Mcdu } from './use_a320_mcdu';
 
-/** The MCDU alone on a page, over a controller its opener owns. */
-export function A320McduCfdsPage({ controller }: { controller: A320McduController }) {
+function Section({ title, testId, children }: { title: string; testId: string; children: ReactNode }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <div data-testid={testId} data-open={open}>
+      <button
+        type="button"
+        data-testid={`${testId}-toggle`}
+        aria-expanded={open}
+        onClick={() => setOpen(!open)}
+        style={{
+          display: 'flex',
+          width: '100%',
+          minHeight: 44,
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: '0 12px',
+          background: 'transparent',
+          border: 0,
+          color: '#8FDCE7',
+          fontSize: 12,
+          letterSpacing: 0.7,
+          cursor: 'pointer',
+        }}
+      >
+        <span>{title}</span>
+        <span aria-hidden>{open ? '▴' : '▾'}</span>
+      </button>
+      {open ? children : null}
+    </div>
+  );
+}
+
+/** The FMGS pre-flight status and the active route, shown while the MCDU is on its FMGS page. */
+function FmgsBlock({ controller }: { controller: A320McduController }) {
+  const missing = controller.fmgs.missingPreflight;
+  return (
+    <>
+      <div style={{ height: 12 }} />
+      <div style={{ height: 1, background: '#304148' }} />
+      <div data-testid="a320-fmgs-preflight-status" style={{ color: '#D5DEE0', fontSize: 11, padding: '8px 2px' }}>
+        {missing.length > 0 ? `${a320CfdsTexts.preflightMissing}${missing.join(' · ')}` : a320CfdsTexts.preflightDone}
+      </div>
+    </>
+  );
+}
+
+/** "A320 MCDU/CFDS": the display linked to the running test, the MCDU, and the FMGS status on its FMGS pages. */
+export function A320McduCfdsPage({ session, controller }: { session: A320AircraftSession; controller?: A320McduController }) {
+  const owned = useOwned(controller ? null : () => newA320Mcdu(session), (mcdu) => mcdu.dispose());
+  const mcdu = controller ?? owned!;
+  useListenable(mcdu);
+  const body = (
+    <A320SystemColumn maxWidth={620} testId="a320-mcdu-cfds-page">
+      <div
+        data-testid="a320-mcdu-training-display-area"
+        style={{
+          width: '100%',
+          maxWidth: 620,
+          margin: '0 auto',
+          background: '#10181B',
+          border: '1px solid #304148',
+          boxSizing: 'border-box',
+        }}
+      >
+        <Section title={a320CfdsTexts.displaySelection} testId="a320-mcdu-display-selection">
+          <div style={{ height: 230 }}>
+            <A320McduLinkedDisplay controller={mcdu} wxrFrontDu={false} wxrAudio={false} />
+          </div>
+        </Section>
+      </div>
+      <div style={{ height: 12 }} />
+      <A320McduHardware controller={mcdu} width={480} />
+      {mcdu.page === 'fmgs' ? <FmgsBlock controller={mcdu} /> : null}
+      <div style={{ height: 24 }} />
+    </A320SystemColumn>
+  );
   return (
     <PanelPrincipleLayout
-      titleBar={<A320TitleBar title="MCDU / CFDS" height={44} titleSize={16} color="#e3eef4" />}
-      body={
-        <A320SystemColumn maxWidth={520} testId="a320-mcdu-cfds-page">
-          <A320McduCfdsHardware controller={controller} maxWidth={480} />
-        </A320SystemColumn>
-      }
-      background="#080b0c"
+      titleBar={<A320TitleBar title="A320 MCDU/CFDS" height={44} titleSize={16} color="#e3eef4" background="#10232D" />}
+      body={body}
+      background="#080B0C"
     />
   );
 }

@@ -1,62 +1,155 @@
-import { mixArgb, argb } from '../../../../core/foundation/argb';
+import { memo, useRef, useState } from 'react';
 import { rectHeight, rectWidth } from '../../../../core/foundation/geometry';
-import { useRef } from 'react';
 import type { Cancel } from '../../../../core/foundation/timers';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useListenable } from '../../../../ui/use_listenable';
-import type { A320McduHardwareController, A320McduScreenRow } from '../domain/a320_mcdu_hardware_controller';
 import { A320RealMcduFramework, type A320RealMcduVisualMode } from '../../shared/a320_mcdu_face/presentation/a320_real_mcdu_framework';
-import { a320McduTapAreas, type A320McduTapTarget } from '../../shared/a320_mcdu_face/domain/a320_real_mcdu_geometry';
+import { a320McduTapAreas, type A320McduTapArea, type A320McduTapTarget } from '../../shared/a320_mcdu_face/domain/a320_real_mcdu_geometry';
+import { A320McduController } from '../domain/a320_mcdu_controller';
+import type { A320McduHardwareController } from '../domain/a320_mcdu_hardware_controller';
+import {
+  a320McduBaseDataColor,
+  a320McduCellsOf,
+  a320McduFontScale,
+  a320McduKindColor,
+  a320McduKindStyles,
+  a320McduLinesFor,
+  a320McduScreenSemantics,
+  type A320McduGridLineData,
+} from '../domain/a320_mcdu_screen_model';
 import './a320_mcdu_hardware.css';
 
-/** A press of CLR held this long clears as "CLR HOLD". */
+/** A press of CLR held this long is "CLR HOLD". */
 export const a320McduClearHoldMs = 600;
 
-const dimGreen = 0xff1f8a45;
-const brightGreen = 0xff7dffab;
+/** The grid's line height in design units: 308 high over 14 lines. */
+const lineHeight = 308 / 14;
 
-function keyId(target: A320McduTapTarget): string {
-  return target.kind === 'lsk' ? `lsk-${target.side}-${target.row}` : target.label;
+function keyTestId(prefix: string, target: A320McduTapTarget): string {
+  return target.kind === 'lsk' ? `${prefix}-${target.side}-lsk-${target.row}` : `${prefix}-key-${target.label}`;
 }
-
-const isClear = (target: A320McduTapTarget) => target.kind !== 'lsk' && target.label === 'CLR';
-/** Keys on the keyboard rows that are functions, not characters. */
-const keyboardFunctions: ReadonlySet<string> = new Set(['CLR', 'OVFY']);
 
 function send(controller: A320McduHardwareController, target: A320McduTapTarget): void {
   if (target.kind === 'lsk') controller.pressLsk(target.side, target.row);
-  else if (target.kind === 'function' || keyboardFunctions.has(target.label)) controller.pressFunction(target.label);
+  else if (target.kind === 'function' || target.label === 'CLR' || target.label === 'OVFY') controller.pressFunction(target.label);
   else controller.enterCharacter(target.label === 'SP' ? ' ' : target.label);
 }
 
-function Cell({ text, align }: { text: string; align: 'left' | 'right' }) {
-  const lines = text.split('\n');
-  const label = lines.length > 1 ? lines[0] : '';
-  const data = lines.length > 1 ? lines[1] : lines[0];
+const GridLine = memo(function GridLine({
+  data,
+  index,
+  baseColor,
+  prefix,
+}: {
+  data: A320McduGridLineData;
+  index: number;
+  baseColor: string;
+  prefix: string;
+}) {
+  const style = a320McduKindStyles[data.kind];
+  const kindColor = a320McduKindColor(data.kind, baseColor);
   return (
-    <div className="a320-mcdu-cell" style={{ textAlign: align }}>
-      <div className="a320-mcdu-label">{label || '\u00a0'}</div>
-      <div className="a320-mcdu-data">{data || '\u00a0'}</div>
+    <div
+      className="a320-mcdu-line"
+      data-testid={`${prefix}-grid-row-${index}`}
+      data-kind={data.kind}
+      style={{ fontSize: lineHeight * style.size * a320McduFontScale, fontWeight: style.weight }}
+    >
+      {a320McduCellsOf(data).map((cell, c) => (
+        <span
+          key={c}
+          className="a320-mcdu-cell"
+          data-testid={`${prefix}-grid-cell-${index}-${c}`}
+          style={{ color: cell.color ?? kindColor }}
+        >
+          {cell.text}
+        </span>
+      ))}
     </div>
   );
-}
+});
 
-function Row({ row }: { row: A320McduScreenRow }) {
-  if (row.fullWidth)
-    return (
-      <div className="a320-mcdu-row a320-mcdu-row-full">
-        <Cell text={row.left} align="left" />
+/** The 14 by 24 character grid of a controller's screen. */
+function A320McduCharacterGrid({ controller, prefix }: { controller: A320McduHardwareController; prefix: string }) {
+  const lines = a320McduLinesFor(controller.screenModel, controller.scratchpad);
+  const baseColor = a320McduBaseDataColor(controller.brightness);
+  return (
+    <div className="a320-mcdu-screen">
+      <div className="a320-mcdu-grid" role="img" aria-label={a320McduScreenSemantics(lines)} data-testid={`${prefix}-character-grid`}>
+        {lines.map((data, i) => (
+          <GridLine key={i} data={data} index={i} baseColor={baseColor} prefix={prefix} />
+        ))}
       </div>
-    );
-  return (
-    <div className="a320-mcdu-row">
-      <Cell text={row.left} align="left" />
-      <Cell text={row.right} align="right" />
     </div>
   );
 }
 
-/** The MCDU face over a controller: its screen, and tap areas over the keys that send the presses. */
+function McduKey({
+  area,
+  prefix,
+  onTap,
+  onHold,
+}: {
+  area: A320McduTapArea;
+  prefix: string;
+  onTap: () => void;
+  onHold: (() => void) | null;
+}) {
+  const { timers } = usePlatform();
+  const [pressed, setPressed] = useState(false);
+  const hold = useRef<{ cancel: Cancel; fired: boolean } | null>(null);
+  const endHold = (): boolean => {
+    hold.current?.cancel();
+    const fired = hold.current?.fired ?? false;
+    hold.current = null;
+    return fired;
+  };
+  const release = () => {
+    setPressed(false);
+    if (onHold) endHold();
+  };
+  const t = area.target;
+  return (
+    <button
+      type="button"
+      className="a320-mcdu-key"
+      data-round={t.kind === 'numeric'}
+      data-pressed={pressed}
+      aria-label={t.kind === 'lsk' ? `LSK ${t.side === 'left' ? 'L' : 'R'}${t.row}` : t.label}
+      data-testid={keyTestId(prefix, t)}
+      onPointerDown={() => {
+        setPressed(true);
+        endHold();
+        if (!onHold) return;
+        const h = { fired: false, cancel: (() => undefined) as Cancel };
+        h.cancel = timers.setTimeout(() => {
+          h.fired = true;
+          setPressed(false);
+          onHold();
+        }, a320McduClearHoldMs);
+        hold.current = h;
+      }}
+      onPointerUp={() => setPressed(false)}
+      onPointerCancel={release}
+      onPointerLeave={release}
+      onClick={() => {
+        setPressed(false);
+        if (endHold()) return;
+        onTap();
+      }}
+      style={{ left: area.rect.left, top: area.rect.top, width: rectWidth(area.rect), height: rectHeight(area.rect) }}
+    >
+      <span className="a320-mcdu-key-shade" />
+    </button>
+  );
+}
+
+const areas = a320McduTapAreas();
+
+/**
+ * The MCDU face over any MCDU model: the screen grid from its screen model, and a
+ * touch area over every key that sends the press to it.
+ */
 export function A320McduHardware({
   controller,
   width,
@@ -69,64 +162,25 @@ export function A320McduHardware({
   testId?: string;
 }) {
   useListenable(controller);
-  const { timers } = usePlatform();
-  const clearHold = useRef<{ cancel: Cancel; fired: boolean } | null>(null);
-  const endClearHold = () => {
-    clearHold.current?.cancel();
-    const fired = clearHold.current?.fired ?? false;
-    clearHold.current = null;
-    return fired;
-  };
-  const screen = controller.screenModel;
-  const ink = argb(mixArgb(dimGreen, brightGreen, Math.min(1, Math.max(0, (controller.brightness - 0.35) / 0.65))));
-  const overlays = a320McduTapAreas().map((area) => {
-    const id = keyId(area.target);
-    return (
-      <button
-        key={`${area.target.kind}-${id}`}
-        type="button"
-        className="a320-mcdu-key"
-        aria-label={area.target.kind === 'lsk' ? `LSK ${area.target.side} ${area.target.row}` : area.target.label}
-        data-testid={`${testId}-key-${id}`}
-        onPointerDown={
-          isClear(area.target)
-            ? () => {
-                endClearHold();
-                const hold: { fired: boolean; cancel: Cancel } = { fired: false, cancel: () => undefined };
-                hold.cancel = timers.setTimeout(() => {
-                  hold.fired = true;
-                  controller.pressFunction('CLR HOLD');
-                }, a320McduClearHoldMs);
-                clearHold.current = hold;
-              }
-            : undefined
-        }
-        onPointerCancel={isClear(area.target) ? () => endClearHold() : undefined}
-        onClick={() => {
-          if (isClear(area.target) && endClearHold()) return;
-          send(controller, area.target);
-        }}
-        style={{ left: area.rect.left, top: area.rect.top, width: rectWidth(area.rect), height: rectHeight(area.rect) }}
-      />
-    );
-  });
+  // Only the CFDS controller's FMGS pages take CLR HOLD.
+  const clearHold =
+    controller instanceof A320McduController && controller.page === 'fmgs' ? () => controller.pressFunction('CLR HOLD') : null;
+  const overlays = areas.map((area) => (
+    <McduKey
+      key={keyTestId(testId, area.target)}
+      area={area}
+      prefix={testId}
+      onTap={() => send(controller, area.target)}
+      onHold={area.target.kind === 'letter' && area.target.label === 'CLR' ? clearHold : null}
+    />
+  ));
   return (
     <A320RealMcduFramework
       testId={testId}
       maxWidth={width}
       visualMode={visualMode}
       overlays={overlays}
-      screen={
-        <div className="a320-mcdu-screen" style={{ color: ink }} data-testid={`${testId}-text`}>
-          <div className="a320-mcdu-title">{screen.title}</div>
-          {screen.rows.map((row, i) => (
-            <Row key={i} row={row} />
-          ))}
-          <div className="a320-mcdu-scratchpad" data-testid={`${testId}-scratchpad`}>
-            {screen.message ?? (controller.scratchpad || '\u00a0')}
-          </div>
-        </div>
-      }
+      screen={<A320McduCharacterGrid controller={controller} prefix={testId} />}
     />
   );
 }

@@ -6,10 +6,10 @@ import { useListenable } from '../../../../ui/use_listenable';
 import { A320KorryPushbutton } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
 import { a320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
 import { useA320ControlFeedback, useReleaseHeldInput } from '../../shared/a320_mechanical/presentation/a320_control_feedback';
-import { capturePointer } from '../../shared/a320_mechanical/domain/a320_pointer_capture';
 import { A320CaptionPlatePainter } from '../../shared/a320_paint/presentation/a320_caption_plate_painter';
 import type { A320OxygenPanelAdapter } from '../domain/a320_oxygen_panel_adapter';
 import { a320SysOnIndicatorValue } from '../domain/a320_oxygen_status';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 export const a320OxygenPanelSize = { width: 500, height: 320 } as const;
 const mask = rect(100, 140, 196, 236);

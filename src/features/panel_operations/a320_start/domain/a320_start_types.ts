@@ -1,4 +1,4 @@
-import { sameRecordFields } from '../../a320_interlock/domain/a320_value_record';
+import { sameRecordFields } from '../../shared/a320_model_base/domain/a320_value_record';
 
 export const A320StartTrainingPhase = {
   initial: 'initial',

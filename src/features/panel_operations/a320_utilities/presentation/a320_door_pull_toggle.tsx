@@ -1,9 +1,9 @@
 import { useRef, type PointerEvent } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { A320MetalTogglePainter } from '../../shared/a320_mechanical/presentation/a320_mechanical_painters';
-import { capturePointer } from '../../shared/a320_mechanical/domain/a320_pointer_capture';
 import { useReleaseHeldInput } from '../../shared/a320_mechanical/presentation/a320_control_feedback';
 import { a320DoorSelections, doorDragSelection } from '../domain/a320_door_drag';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 export const doorDragArea = { width: 80, height: 150 } as const;
 

@@ -3,12 +3,12 @@ import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import { useListenable } from '../../../../ui/use_listenable';
 import { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
-import { capturePointer } from '../../shared/a320_mechanical/domain/a320_pointer_capture';
 import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
 import { A320SupplementaryScaffold } from '../../shared/a320_scaffold/presentation/a320_supplementary_scaffold';
 import { crankAngleAt, crankDelta, crankTurnsText, gravityCrankFaceSize } from './a320_gravity_crank_geometry';
 import { GravityCrankPainter } from './a320_gravity_crank_painter';
 import type { A320GravityGearControl } from '../domain/a320_gravity_gear_control';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 /** A finger movement shorter than this (face units) is a tap, which pulls or stows the handle. */
 const tapSlop = 8;

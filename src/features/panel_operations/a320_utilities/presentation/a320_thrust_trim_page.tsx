@@ -2,7 +2,6 @@ import { useRef, type PointerEvent, type ReactNode } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { useListenable } from '../../../../ui/use_listenable';
 import { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
-import { capturePointer } from '../../shared/a320_mechanical/domain/a320_pointer_capture';
 import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
 import { A320SupplementaryScaffold } from '../../shared/a320_scaffold/presentation/a320_supplementary_scaffold';
 import {
@@ -13,6 +12,7 @@ import {
 } from '../../shared/domain/a320_thrust_control_authority';
 import { thrustDragged, thrustFaceSize, thrustGripTop, thrustTrackRect, trimPxPerUnit } from './a320_thrust_quadrant_geometry';
 import { ReverseLatchPainter, ThrustGripPainter, ThrustQuadrantPainter } from './a320_thrust_quadrant_painter';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 /** Vertical drag updates in face units (downward positive), and the drag's end. */
 function VerticalDrag({

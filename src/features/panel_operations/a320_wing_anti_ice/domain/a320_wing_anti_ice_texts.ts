@@ -1,4 +1,4 @@
-import type { A320BleedTrainingSource } from '../../a320_bleed/domain/a320_bleed_training_config';
+import type { A320BleedTrainingSource } from '../../shared/a320_bleed_ecam/domain/a320_bleed_training_config';
 import { microsPerSecond } from '../../shared/a320_operating/domain/a320_model_environment';
 
 /** The bleed source entries of this page's drop-down. */

@@ -1,7 +1,7 @@
 import { PanelPrincipleLayout } from '../../../presentation/presentation/panel_principle_layout';
 import { useListenable } from '../../../../ui/use_listenable';
 import type { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
-import { a320BleedTrainingSources, type A320BleedTrainingSource } from '../../a320_bleed/domain/a320_bleed_training_config';
+import { a320BleedTrainingSources, type A320BleedTrainingSource } from '../../shared/a320_bleed_ecam/domain/a320_bleed_training_config';
 import { A320BleedEcamViewport } from '../../shared/a320_bleed_ecam/presentation/a320_bleed_ecam_display';
 import { microsPerMilli } from '../../shared/a320_operating/domain/a320_model_environment';
 import { A320ScaledBox } from '../../shared/a320_scaffold/presentation/a320_scaled_box';

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { FakeTimers } from '../../../../platform/timers';
-import { A320WxrBiteMcdu } from './a320_wxr_bite_mcdu';
+import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
+import { A320McduController } from '../../a320_mcdu/domain/a320_mcdu_controller';
+import { a320McduNoBleedSources, a320McduOpenLru } from '../../a320_mcdu/domain/a320_mcdu_test_kit';
 import { a320WxrStageAt, a320WxrStageStartsMs } from './a320_wxr_evidence_stage';
 
 describe('WXR test stages', () => {
@@ -23,9 +25,17 @@ describe('WXR test stages', () => {
 describe('WXR BITE MCDU', () => {
   function started() {
     const timers = new FakeTimers();
-    const mcdu = new A320WxrBiteMcdu(timers);
-    mcdu.pressLsk('left', 2);
+    const csas = Object.assign(new ChangeNotifier(), {
+      biteState: 'idle' as const,
+      beginBite: () => false,
+      completeBite: () => undefined,
+      cancelBite: () => undefined,
+    });
+    const aeVc = { beginAeVcTest: () => false, completeAeVcTest: () => undefined, cancelAeVcTest: () => undefined };
+    const mcdu = new A320McduController({ aeVcController: aeVc, csasController: csas, bleed: a320McduNoBleedSources, timers });
+    a320McduOpenLru(mcdu, 'ata34_wxr_bite');
     expect(mcdu.screenModel.title).toBe('WXR');
+    mcdu.pressLsk('right', 3);
     mcdu.pressLsk('left', 1);
     return { timers, mcdu };
   }
@@ -36,7 +46,7 @@ describe('WXR BITE MCDU', () => {
     timers.advance(9_999);
     expect(mcdu.page).toBe('testInProgress');
     timers.advance(1);
-    expect([mcdu.page, mcdu.testLinkActive, mcdu.screenModel.rows[0]!.left]).toEqual(['testResult', true, 'TEST\nTEST OK']);
+    expect([mcdu.page, mcdu.testLinkActive, mcdu.screenModel.rows[0]!.left]).toEqual(['testResult', true, 'TEST OK']);
   });
 
   it('RESET and MCDU MENU cancel a running test', () => {
@@ -44,7 +54,8 @@ describe('WXR BITE MCDU', () => {
     mcdu.reset();
     timers.advance(20_000);
     expect([mcdu.page, mcdu.testLinkActive, mcdu.screenModel.title]).toEqual(['menu', false, 'MCDU MENU']);
-    mcdu.pressLsk('left', 2);
+    a320McduOpenLru(mcdu, 'ata34_wxr_bite');
+    mcdu.pressLsk('right', 3);
     mcdu.pressLsk('left', 1);
     mcdu.pressFunction('MCDU MENU');
     expect(mcdu.page).toBe('menu');

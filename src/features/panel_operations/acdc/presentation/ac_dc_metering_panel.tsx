@@ -25,6 +25,7 @@ import {
   type MeterSelectorStop,
 } from '../domain/ac_dc_metering_types';
 import './ac_dc_metering_panel.css';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 export interface AcDcMeteringPanelProps {
   readonly controller: AcDcMeteringController;
@@ -264,7 +265,7 @@ function MeteringLight({
       data-lit={lit}
       style={{ left, top: L.annunciatorTop, width: G.width, height: G.height }}
       onPointerDown={(e) => {
-        e.currentTarget.setPointerCapture?.(e.pointerId);
+        capturePointer(e);
         if (local) setPointers((p) => new Set([...p, e.pointerId]));
         else onPress(true);
       }}
@@ -328,7 +329,7 @@ function MeterSelector<P extends string>({
       }}
       onPointerDown={(e) => {
         if (disabled) return;
-        e.currentTarget.setPointerCapture?.(e.pointerId);
+        capturePointer(e);
         gesture.current = { pointer: e.pointerId, x: e.clientX, y: e.clientY, moved: 0, dragged: false };
       }}
       onPointerMove={(e) => {

@@ -36,6 +36,7 @@ import {
   type B737AcpChannel,
 } from '../domain/b737_acp_types';
 import './b737_acp_panel.css';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 const place = (box: AcpBox) => ({ position: 'absolute' as const, left: box.left, top: box.top, width: box.width, height: box.height });
 
@@ -87,7 +88,7 @@ function Receiver({ c, channel }: { c: B737AcpController; channel: B737AcpChanne
       }}
       onPointerDown={(event) => {
         if (drag.current) return;
-        event.currentTarget.setPointerCapture(event.pointerId);
+        capturePointer(event);
         const p = toBox(event.currentTarget, event);
         drag.current = {
           pointer: event.pointerId,
@@ -162,7 +163,7 @@ function PttLever({ c }: { c: B737AcpController }) {
       style={place(box)}
       onPointerDown={(event) => {
         if (press.current) return;
-        event.currentTarget.setPointerCapture(event.pointerId);
+        capturePointer(event);
         press.current = { pointer: event.pointerId, band: null };
         select(event.currentTarget, event);
       }}
@@ -197,7 +198,7 @@ function FilterSelector({ c }: { c: B737AcpController }) {
       }}
       onPointerDown={(event) => {
         if (drag.current) return;
-        event.currentTarget.setPointerCapture(event.pointerId);
+        capturePointer(event);
         drag.current = { pointer: event.pointerId, x: localPoint(event.currentTarget, event, acpFilterBox.width).x, offset: 0, moved: 0 };
       }}
       onPointerMove={(event) => {

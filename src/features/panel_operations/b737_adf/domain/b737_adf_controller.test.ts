@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeTimers } from '../../../../platform/timers';
-import { NavigationReceiver, type NavigationReception } from '../../../flight_session/domain/navigation_reception';
+import { NavigationReceiver, NavigationReception, NavigationReceptionInput } from '../../../flight_session/domain/navigation_reception';
 import { B737AutoflightAuthority } from '../../b737_mcp/domain/b737_autoflight_authority';
 import { B737StabTrimCutoutAuthority } from '../../b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
 import { AdfMode, AdfTestPhase as P, AdfTuneRing as R, B737AdfController } from './b737_adf_controller';
@@ -179,13 +179,12 @@ describe('B737AdfController trainer', () => {
 
 describe('B737AdfController real inputs', () => {
   function real(isMax: boolean, reception: NavigationReception | null, heading: number | null = 100) {
-    const receptions = new Map<NavigationReceiver, NavigationReception>();
-    if (reception) receptions.set(NavigationReceiver.adf1, reception);
-    const adf = new B737AdfController({ isMax, autoTick: false, realInputs: () => ({ heading, receptions }), realPower: () => true });
+    const input = new NavigationReceptionInput({ heading, receivers: reception ? [[NavigationReceiver.adf1, reception]] : [] });
+    const adf = new B737AdfController({ isMax, autoTick: false, realInputs: () => input, realPower: () => true });
     adf.setMode(0, AdfMode.adf);
     return adf;
   }
-  const ndb = { frequency: 3650, dataValid: true, relativeBearing: 290 };
+  const ndb = new NavigationReception({ frequency: 3650, dataValid: true, relativeBearing: 290 });
 
   it('tunes at once and bears heading plus relative bearing', () => {
     const adf = real(false, ndb);
@@ -207,7 +206,7 @@ describe('B737AdfController real inputs', () => {
     const off = new B737AdfController({
       isMax: true,
       autoTick: false,
-      realInputs: () => ({ heading: 0, receptions: new Map() }),
+      realInputs: () => new NavigationReceptionInput({ heading: 0 }),
       realPower: () => true,
     });
     expect(() => off.injectMaxPortBOpen()).toThrow('ADF PORT B input rejected');

@@ -190,7 +190,7 @@ export class B737AdfController extends ChangeNotifier {
   }
   reception(n: number): NavigationReception | null {
     if (!this.liveAircraft || !this.realInputs) return null;
-    return this.realInputs().receptions.get(index(n) === 1 ? NavigationReceiver.adf2 : NavigationReceiver.adf1) ?? null;
+    return this.realInputs().receivers.get(index(n) === 1 ? NavigationReceiver.adf2 : NavigationReceiver.adf1) ?? null;
   }
   get tuningInputOpen(): boolean {
     return this.liveAircraft && this.s.portB !== null;
@@ -204,7 +204,7 @@ export class B737AdfController extends ChangeNotifier {
     if (!this.powered(i) || this.s.fault[i] || this.s.settleRemainingMs[i] !== 0) return false;
     if (!this.realMode) return this.s.signal[i] && this.s.tunedFrequency[i] === this.s.stationFrequency[i];
     const r = this.reception(i);
-    return r !== null && r.dataValid && this.receivedTuning(i) === r.frequency;
+    return r !== null && r.dataValid === true && this.receivedTuning(i) === r.frequency;
   }
   get actualHeading(): number | null {
     if (!this.realInputs) return this.s.trainingHeading;

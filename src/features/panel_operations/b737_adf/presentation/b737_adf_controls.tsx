@@ -6,6 +6,7 @@ import { B737HardwareButton } from '../../shared/b737_face_kit/presentation/b737
 import { tapSlop } from '../../shared/b737_face_kit/domain/toggle_drag';
 import type { AdfMode, AdfTuneRing } from '../domain/b737_adf_controller';
 import { knobSteps, modeAngle, modeAtHeight, ringAtDistance, toneAngle, toneAtX, wrapTurn } from './b737_adf_geometry';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 /** The three concentric rings of an ADF tuning knob; all turn together. */
 export class TripleKnobPainter implements Painter {
@@ -116,7 +117,7 @@ export function AdfThreeRingKnob({
       data-testid={testId}
       style={{ width: 88, height: 88, touchAction: 'none' }}
       onPointerDown={(e) => {
-        e.currentTarget.setPointerCapture(e.pointerId);
+        capturePointer(e);
         const { x, y } = faceLayoutPoint(e, 88, 88);
         drag.current = {
           pointer: e.pointerId,
@@ -179,7 +180,7 @@ export function AdfModeKnob({
       onPointerDown={(e) => {
         if ((e.target as HTMLElement).closest('button')) return;
         dragging.current = e.pointerId;
-        e.currentTarget.setPointerCapture(e.pointerId);
+        capturePointer(e);
       }}
       onPointerMove={(e) => {
         if (dragging.current !== e.pointerId) return;
@@ -240,7 +241,7 @@ export function AdfToneKnob({ tone, onTone }: { tone: 0 | 1 | 2; onTone: (t: 0 |
         aria-valuetext={String(tone)}
         style={{ position: 'absolute', left: 16, top: 24, width: 34, height: 34, touchAction: 'none' }}
         onPointerDown={(e) => {
-          e.currentTarget.setPointerCapture(e.pointerId);
+          capturePointer(e);
           drag.current = { pointer: e.pointerId, x: e.clientX, moved: false };
         }}
         onPointerMove={(e) => {

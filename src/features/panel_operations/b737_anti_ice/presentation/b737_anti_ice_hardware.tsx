@@ -1,9 +1,11 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useListenable } from '../../../../ui/use_listenable';
 import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
 import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_training_plate';
 import { B737VerticalToggleMechanism } from '../../shared/b737_face_kit/presentation/b737_vertical_toggle_mechanism';
+import { ToggleDrag } from '../../shared/b737_face_kit/domain/toggle_drag';
+import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 import { useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
 import { AntiIceLampProfile, valveLampBrightness } from '../domain/anti_ice_lamp';
 import { B737AntiIceLamp, type AntiIceActionRunner } from './b737_anti_ice_lamp';
@@ -41,6 +43,24 @@ function lampInputs(c: B737AntiIceTrainingController, valve: B737AntiIceValve, r
 
 export function AntiIceToggle({ on, label, onTap, testId }: { on: boolean; label?: string; onTap: () => void; testId: string }) {
   const { vibrator } = usePlatform();
+  const flip = () => {
+    vibrator.impact('selection');
+    onTap();
+  };
+  // A drag of 8 px towards the other position throws the lever once; the click that may follow it is not a second flip.
+  const drag = useRef({ toggle: new ToggleDrag(), thrown: false });
+  const pointer = usePointerGesture<HTMLButtonElement>({
+    start: () => {
+      drag.current = { toggle: new ToggleDrag(), thrown: false };
+    },
+    move: (_track, step) => {
+      const thrown = drag.current.toggle.update(step.dy);
+      if (thrown && (thrown === 'down') !== on) {
+        drag.current.thrown = true;
+        flip();
+      }
+    },
+  });
   return (
     <button
       type="button"
@@ -48,9 +68,13 @@ export function AntiIceToggle({ on, label, onTap, testId }: { on: boolean; label
       aria-pressed={on}
       data-testid={testId}
       className="anti-ice-toggle"
+      {...pointer}
       onClick={() => {
-        vibrator.impact('selection');
-        onTap();
+        if (drag.current.thrown) {
+          drag.current.thrown = false;
+          return;
+        }
+        flip();
       }}
     >
       <span className="anti-ice-toggle-legend" style={{ top: 5, right: 2 }}>

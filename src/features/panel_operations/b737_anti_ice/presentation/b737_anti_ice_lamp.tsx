@@ -4,6 +4,7 @@ import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useAnimatedValue } from '../../shared/presentation/animated_value';
 import { AntiIceLampPainter, antiIceLampValue, type AntiIceLampProfile } from '../domain/anti_ice_lamp';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 export interface B737AntiIceLampProps {
   readonly legend: string;
@@ -58,7 +59,7 @@ export function B737AntiIceLamp({
       style={{ width: 88, height: 48, touchAction: 'none', position: 'relative' }}
       onPointerDown={(e) => {
         if (!pressable) return;
-        e.currentTarget.setPointerCapture(e.pointerId);
+        capturePointer(e);
         const id = e.pointerId;
         const press = () => setHeld((h) => new Set([...h, id]));
         if (runner) runner(press);

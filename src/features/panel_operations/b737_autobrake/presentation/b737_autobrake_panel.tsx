@@ -22,6 +22,7 @@ import {
 } from './b737_autobrake_panel_geometry';
 import { autobrakeLabels, autobrakeSelections, type AutobrakeSelection } from '../domain/b737_autobrake_types';
 import './b737_autobrake.css';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 const amber = 0xffffa11c;
 const tapSlop = 6;
@@ -40,7 +41,7 @@ function usePressGesture(handlers: { onTap?: (e: PointerEvent<HTMLElement>) => v
   };
   return {
     onPointerDown: (e: PointerEvent<HTMLElement>) => {
-      e.currentTarget.setPointerCapture?.(e.pointerId);
+      capturePointer(e);
       const plate = e.currentTarget.closest('[data-face]')!.getBoundingClientRect();
       const scale = plate.width > 0 ? autobrakePlate.width / plate.width : 1;
       const state = { timer: null as Cancel | null, x: e.clientX, y: e.clientY, lastX: e.clientX, long: false, moved: false, scale };

@@ -6,6 +6,7 @@ import { B737VerticalToggleMechanism } from '../../shared/b737_face_kit/presenta
 import { tapSlop } from '../../shared/b737_face_kit/domain/toggle_drag';
 import { type Centre, LeverDrag, leverSize, leverTapPosition, momentarySize, rotaryTouchAngle, toggleSize } from './bleed_pack_geometry';
 import { MomentaryButtonPainter, RotaryPainter } from './bleed_pack_painters';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 /** A two-position toggle: +1 drawn down (ON / AUTO), -1 up (OFF). */
 export function FaceToggle({ id, on, centre, onFlip }: { id: string; on: boolean; centre: Centre; onFlip: () => void }) {
@@ -61,7 +62,7 @@ export function FaceLever({
         WebkitTapHighlightColor: 'transparent',
       }}
       onPointerDown={(event) => {
-        event.currentTarget.setPointerCapture?.(event.pointerId);
+        capturePointer(event);
         gesture.current = { pointer: event.pointerId, y: local(event, width, height).y, travel: 0, drag: new LeverDrag() };
       }}
       onPointerMove={(event) => {
@@ -118,7 +119,7 @@ export function FaceMomentary({
       }}
       onPointerDown={(event) => {
         if (!enabled) return;
-        event.currentTarget.setPointerCapture?.(event.pointerId);
+        capturePointer(event);
         onPress();
       }}
       onPointerUp={() => enabled && onRelease()}
@@ -162,7 +163,7 @@ export function FaceRotary({
       data-angle={Math.round(angleDeg)}
       style={{ ...placed(box), touchAction: 'none', cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
       onPointerDown={(event) => {
-        event.currentTarget.setPointerCapture?.(event.pointerId);
+        capturePointer(event);
         pointer.current = event.pointerId;
         send(event);
       }}

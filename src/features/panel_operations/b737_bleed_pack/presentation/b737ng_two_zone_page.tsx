@@ -14,7 +14,7 @@ import { pneumaticSides, PneumaticSide } from '../domain/b737_pneumatic_types';
 import { B737NgTwoZoneTemperaturePanel } from './b737ng_two_zone_temperature_panel';
 import { bleedPackWidth } from './bleed_pack_geometry';
 import { twoZonePanelHeight, twoZonePanelWidth } from './two_zone_geometry';
-import { sourcePressureLine, steppedSourcePressure, twoZoneHint, twoZoneStatusLines } from '../domain/two_zone_status';
+import { sourcePressureLine, steppedSourcePressure, twoZoneHint, twoZoneStatusLines } from '../../b737_ng_two_zone/domain/two_zone_status';
 import './b737_bleed_pack_page.css';
 
 const tabs = [

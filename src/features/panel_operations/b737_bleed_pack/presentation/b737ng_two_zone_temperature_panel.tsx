@@ -31,6 +31,7 @@ import {
   type Box,
 } from './two_zone_geometry';
 import { MixGaugePainter, TemperaturePointerPainter, ZoneSelectorPainter } from './two_zone_painters';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 const amber = 0xffffa22a;
 const engraved = { textAlign: 'center', whiteSpace: 'pre-line', lineHeight: 1 } as const;
@@ -132,7 +133,7 @@ function ZoneColumn({ controller: c, zone }: { controller: B737NgTwoZoneControll
       {
         'aria-pressed': held,
         onPointerDown: (event: PointerEvent<HTMLElement>) => {
-          event.currentTarget.setPointerCapture?.(event.pointerId);
+          capturePointer(event);
           vibrator.impact('selection');
           audio.change(
             () => `${c.manual(zone)}|${c.direction(zone)}`,
@@ -229,7 +230,7 @@ function KnobTarget({
       className="two-zone-target"
       style={{ ...placed(selectorAreas.knob), touchAction: 'none' }}
       onPointerDown={(event) => {
-        event.currentTarget.setPointerCapture?.(event.pointerId);
+        capturePointer(event);
         const rect = event.currentTarget.getBoundingClientRect();
         drag.current = { pointer: event.pointerId, x: event.clientX, moved: false, scale: selectorAreas.knob.width / rect.width };
       }}

@@ -5,6 +5,7 @@ import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_
 import type { B737CabinAltitudeController } from '../domain/b737_cabin_altitude_controller';
 import { CabinGaugePainter, RateGaugePainter } from './cabin_gauge_painters';
 import { cabinGaugeValue, cabinTexts, rateGaugeValue } from '../domain/cabin_altitude_texts';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 function at(left: number, top: number, width: number, height: number) {
   return { position: 'absolute' as const, left, top, width, height };
@@ -49,7 +50,7 @@ export function B737CabinAltitudePanel({ controller: c }: { controller: B737Cabi
         className="cabin-cutout"
         style={{ ...at(304, 127, 70, 68), touchAction: 'none' }}
         onPointerDown={(e) => {
-          e.currentTarget.setPointerCapture(e.pointerId);
+          capturePointer(e);
           c.pressCutout(true);
         }}
         onPointerUp={() => c.pressCutout(false)}

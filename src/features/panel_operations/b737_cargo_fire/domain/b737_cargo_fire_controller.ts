@@ -1,7 +1,7 @@
 import type { Listenable, Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
-import type { B737McpVariant } from '../../b737_mcp/domain/b737_mcp_types';
+import type { B737McpVariant } from '../../shared/b737_avionics/domain/b737_mcp_types';
 import type { FireOverheatController } from '../../fire_overheat/domain/fire_overheat_controller';
 import { B737CargoFireTestController } from './b737_cargo_fire_test_controller';
 import {

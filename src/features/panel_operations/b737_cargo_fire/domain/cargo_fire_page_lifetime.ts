@@ -1,6 +1,6 @@
 import type { Timers } from '../../../../core/foundation/timers';
 import type { AudioPlayback } from '../../../../platform/audio';
-import { AssetFireBellFeedback } from './asset_fire_bell_feedback';
+import { AssetFireBellFeedback } from '../../fire_overheat/domain/asset_fire_bell_feedback';
 import { B737CargoFireController } from './b737_cargo_fire_controller';
 import { B737CargoFireTestController } from './b737_cargo_fire_test_controller';
 import { B737MaxCargoSession, B737NgCargoSession } from './b737_cargo_sessions';

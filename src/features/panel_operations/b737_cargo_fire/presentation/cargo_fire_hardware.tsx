@@ -21,6 +21,7 @@ import { cargoLamps, type CargoLamps } from '../domain/cargo_fire_lamps';
 import { CargoFirePainter, type CargoLampLevels } from './cargo_fire_painters';
 import { CargoKnobTurn } from '../domain/cargo_knob_turn';
 import { CargoCompartment, type B737CargoDetectorSelection } from '../domain/cargo_fire_types';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 const place = (r: CargoRect): CSSProperties => ({
   position: 'absolute',
@@ -48,7 +49,7 @@ function HoldZone({ rect, testId, label, onHold }: { rect: CargoRect; testId: st
       onPointerDown={(e) => {
         if (pointer.current !== null) return;
         pointer.current = e.pointerId;
-        e.currentTarget.setPointerCapture?.(e.pointerId);
+        capturePointer(e);
         onHold(true);
       }}
       onPointerUp={end}
@@ -96,7 +97,7 @@ function Selector({
       style={place(zone)}
       onPointerDown={(e) => {
         dragging.current = true;
-        e.currentTarget.setPointerCapture?.(e.pointerId);
+        capturePointer(e);
         pick(e);
       }}
       onPointerMove={(e) => {

@@ -22,6 +22,7 @@ import {
 } from './b737_ng_clock_geometry';
 import { ngClockNotes, ngClockTexts as T } from '../domain/b737_ng_clock_texts';
 import './b737_ng_clock_page.css';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 const refreshMs = 250;
 const readoutColour = 0xfff2ead0;
@@ -94,7 +95,7 @@ function SetKnob({ c, angle, onTurn }: { c: B737NgClockController; angle: number
       data-angle={angle.toFixed(2)}
       style={at(L.set)}
       onPointerDown={(e) => {
-        e.currentTarget.setPointerCapture?.(e.pointerId);
+        capturePointer(e);
         drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, moved: 0, acc: 0 };
       }}
       onPointerMove={(e) => {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { usePlatform } from '../../../../ui/platform_context';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 export interface CvrRoundPushButtonProps {
   readonly label: string;
@@ -43,7 +44,7 @@ export function CvrRoundPushButton({ label, capColor, pressed, onHold, testId }:
       className="cvr-push"
       onPointerDown={(event) => {
         if (tracked.current !== null) return;
-        event.currentTarget.setPointerCapture(event.pointerId);
+        capturePointer(event);
         tracked.current = event.pointerId;
         vibrator.impact('selection');
         set(true);

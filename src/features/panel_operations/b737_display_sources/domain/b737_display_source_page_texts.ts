@@ -1,5 +1,5 @@
 import type { B737EfisDisplayData } from '../../b737_efis/domain/b737_efis_display_data';
-import { EfisMapLayer } from '../../b737_efis/domain/b737_efis_types';
+import { EfisMapLayer } from '../../shared/b737_avionics/domain/b737_efis_types';
 import { B737SourceControl, B737SourceSelection, type B737DisplaySourceAuthority } from './b737_display_source_authority';
 
 export const sourcePageTexts = {

@@ -1,6 +1,7 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { useListenable } from '../../../../ui/use_listenable';
+import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
 import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_training_plate';
 import { B737VerticalToggleMechanism } from '../../shared/b737_face_kit/presentation/b737_vertical_toggle_mechanism';
@@ -87,7 +88,21 @@ function SourceGesture({
   onChanged: (s: Selection) => void;
   children: ReactNode;
 }) {
-  const drag = useRef<{ x: number; dragDx: number; selection: Selection } | null>(null);
+  const drag = useRef({ dragDx: 0, selection });
+  const pointer = usePointerGesture<HTMLDivElement>({
+    start: () => {
+      drag.current = { dragDx: 0, selection };
+    },
+    move: (_track, move) => {
+      const d = drag.current;
+      const step = sourceDragStep(d.dragDx, move.dx, d.selection);
+      d.dragDx = step.dragDx;
+      if (step.next !== null) {
+        d.selection = step.next;
+        onChanged(step.next);
+      }
+    },
+  });
   return (
     <div
       className="b737-source-gesture"
@@ -96,23 +111,7 @@ function SourceGesture({
       role="slider"
       aria-label={`Source selector ${selection}`}
       aria-valuenow={sourcePosition(selection)}
-      onPointerDown={(e) => {
-        e.currentTarget.setPointerCapture?.(e.pointerId);
-        drag.current = { x: e.clientX, dragDx: 0, selection };
-      }}
-      onPointerMove={(e) => {
-        const d = drag.current;
-        if (!d) return;
-        const step = sourceDragStep(d.dragDx, e.clientX - d.x, d.selection);
-        d.x = e.clientX;
-        d.dragDx = step.dragDx;
-        if (step.next !== null) {
-          d.selection = step.next;
-          onChanged(step.next);
-        }
-      }}
-      onPointerUp={() => (drag.current = null)}
-      onPointerCancel={() => (drag.current = null)}
+      {...pointer}
     >
       {children}
     </div>

@@ -2,7 +2,7 @@ import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../c
 import { ArgumentError } from '../../../../core/foundation/errors';
 import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 import { B737AutoflightSession } from '../../b737_mcp/domain/b737_autoflight_authority';
-import { B737McpVariant } from '../../b737_mcp/domain/b737_mcp_types';
+import { B737McpVariant } from '../../shared/b737_avionics/domain/b737_mcp_types';
 import { B737EngineStartSession } from '../../b737_engine_start/domain/b737_engine_start_session';
 
 export const MaxDu = {

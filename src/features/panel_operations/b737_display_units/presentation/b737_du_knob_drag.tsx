@@ -1,4 +1,5 @@
 import { useRef, type PointerEvent } from 'react';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 const dragStepPx = 18;
 
@@ -7,7 +8,7 @@ export function useDuKnobDrag(onStep: (step: number) => void) {
   const drag = useRef<{ x: number; dx: number } | null>(null);
   return {
     onPointerDown: (e: PointerEvent<HTMLElement>) => {
-      e.currentTarget.setPointerCapture?.(e.pointerId);
+      capturePointer(e);
       drag.current = { x: e.clientX, dx: 0 };
     },
     onPointerMove: (e: PointerEvent<HTMLElement>) => {

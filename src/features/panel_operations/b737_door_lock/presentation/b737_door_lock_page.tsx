@@ -14,6 +14,7 @@ import { doorLockNotes, doorLockTexts as T, doorLockTitle, doorSelectorValue } f
 import { DoorKnobPainter } from './b737_door_knob_painter';
 import { DoorSelectorGesture } from '../domain/b737_door_selector_gesture';
 import './b737_door_lock_page.css';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 const at = (box: { left: number; top: number; width: number; height?: number }) => ({ position: 'absolute' as const, ...box });
 
@@ -79,7 +80,7 @@ export function B737DoorLockPage({ isMax }: { readonly isMax: boolean }) {
           data-pressed={c.pressed}
           style={at(knob)}
           onPointerDown={(e) => {
-            e.currentTarget.setPointerCapture?.(e.pointerId);
+            capturePointer(e);
             gesture.down(e.clientX, e.clientY);
           }}
           onPointerMove={(e) => gesture.move(e.clientX, e.clientY)}

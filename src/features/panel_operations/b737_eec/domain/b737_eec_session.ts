@@ -1,6 +1,6 @@
 import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 import { B737AutoflightSession } from '../../b737_mcp/domain/b737_autoflight_authority';
-import { B737McpVariant } from '../../b737_mcp/domain/b737_mcp_types';
+import { B737McpVariant } from '../../shared/b737_avionics/domain/b737_mcp_types';
 import { B737EecController } from './b737_eec_controller';
 
 const ng = new LazyRegistry(

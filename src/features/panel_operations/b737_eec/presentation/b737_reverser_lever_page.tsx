@@ -10,6 +10,7 @@ import type { B737EecController } from '../domain/b737_eec_controller';
 import { B737EecSession } from '../domain/b737_eec_session';
 import { leverStateText, reverserTexts as T } from '../domain/b737_eec_texts';
 import './b737_reverser_lever_page.css';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 function ForwardGrip({ engine, idle, onCommand }: { engine: number; idle: boolean; onCommand: (idle: boolean) => void }) {
   const lastY = useRef<number | null>(null);
@@ -21,7 +22,7 @@ function ForwardGrip({ engine, idle, onCommand }: { engine: number; idle: boolea
       aria-hidden="true"
       onPointerDown={(event) => {
         lastY.current = event.clientY;
-        event.currentTarget.setPointerCapture?.(event.pointerId);
+        capturePointer(event);
       }}
       onPointerMove={(event) => {
         if (lastY.current === null) return;

@@ -4,7 +4,7 @@ import { B737StabTrimCutoutAuthority } from '../../b737_stab_trim_cutout/domain/
 import { B737NavController, NavMode } from '../../b737_radio/domain/b737_radio_session';
 import { B737EfisController } from './b737_efis_controller';
 import { efisRig } from './b737_efis_test_rig';
-import { EfisBearing, EfisMapLayer, EfisMinimumReference, EfisMode } from './b737_efis_types';
+import { EfisBearing, EfisMapLayer, EfisMinimumReference, EfisMode } from '../../shared/b737_avionics/domain/b737_efis_types';
 
 describe('B737EfisController panel', () => {
   it('starts at MAP 40 NM, pointers OFF, RADIO 200, 1013 HPA, minimums drawn without alert', () => {

@@ -13,7 +13,14 @@ import {
   type B737AdfController,
   type B737NavController,
 } from '../../b737_radio/domain/b737_radio_session';
-import { EfisBearing, EfisMapLayer, EfisMinimumReference, EfisMode, efisMapLayers, type EfisMode as Mode } from './b737_efis_types';
+import {
+  EfisBearing,
+  EfisMapLayer,
+  EfisMinimumReference,
+  EfisMode,
+  efisMapLayers,
+  type EfisMode as Mode,
+} from '../../shared/b737_avionics/domain/b737_efis_types';
 
 const hpaPerInch = 33.8638866667;
 const standardHpa = 1013.25;

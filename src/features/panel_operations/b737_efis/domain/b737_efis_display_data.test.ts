@@ -11,7 +11,7 @@ import { B737TcasIndication, B737TrafficKind } from '../../shared/domain/b737_di
 import { B737TcasController } from '../../b737_tcas/domain/b737_tcas_session';
 import { B737EfisAlertInputs, B737EfisDisplayData } from './b737_efis_display_data';
 import { efisRig } from './b737_efis_test_rig';
-import { EfisMapLayer, EfisMode } from './b737_efis_types';
+import { EfisMapLayer, EfisMode } from '../../shared/b737_avionics/domain/b737_efis_types';
 
 function routed() {
   const rig = efisRig();

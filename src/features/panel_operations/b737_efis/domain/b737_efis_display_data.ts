@@ -8,7 +8,7 @@ import type { B737GpwsController } from '../../b737_gpws/domain/b737_gpws_sessio
 import type { B737TcasController } from '../../b737_tcas/domain/b737_tcas_session';
 import { B737TcasIndication } from '../../shared/domain/b737_display_indications';
 import { irsSideHeading, modeDisagreeFor, type B737EfisController } from './b737_efis_controller';
-import { EfisMode, efisRangesNm, type EfisBearing, type EfisMapLayer } from './b737_efis_types';
+import { EfisMode, efisRangesNm, type EfisBearing, type EfisMapLayer } from '../../shared/b737_avionics/domain/b737_efis_types';
 
 export interface B737EfisDisplayDataOptions {
   readonly other?: B737EfisController | null;

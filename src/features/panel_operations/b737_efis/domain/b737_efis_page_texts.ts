@@ -2,7 +2,7 @@ import { B737SourceControl, type B737DisplaySourceAuthority } from '../../b737_d
 import type { B737MaxWxrController, B737NgWxrController } from '../../b737_wxr/domain/b737_wxr_session';
 import type { B737EfisController } from './b737_efis_controller';
 import type { B737EfisDisplayData } from './b737_efis_display_data';
-import { EfisMapLayer, efisRangesNm } from './b737_efis_types';
+import { EfisMapLayer, efisRangesNm } from '../../shared/b737_avionics/domain/b737_efis_types';
 
 export const efisPageTexts = {
   vsdPreselected: 'VSD 已预选，切回 MAP 后显示',

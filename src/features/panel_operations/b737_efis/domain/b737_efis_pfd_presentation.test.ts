@@ -4,11 +4,11 @@ import {
   B737SourceControl as C,
   B737SourceSelection as S,
 } from '../../b737_display_sources/domain/b737_display_source_authority';
-import { B737AutoflightFeedback } from '../../b737_mcp/domain/b737_mcp_types';
+import { B737AutoflightFeedback } from '../../shared/b737_avionics/domain/b737_mcp_types';
 import { B737EfisDisplayData } from './b737_efis_display_data';
 import { driftDegrees, efisPfdPresentation, pfdProcessorAlertText } from './b737_efis_pfd_presentation';
 import { efisRig } from './b737_efis_test_rig';
-import { EfisMinimumReference } from './b737_efis_types';
+import { EfisMinimumReference } from '../../shared/b737_avionics/domain/b737_efis_types';
 
 describe('EFIS PFD presentation', () => {
   it.each([

@@ -4,7 +4,7 @@ import { TrainingFmaState } from '../../irs/domain/training_fma_state';
 import { IrsAlignmentPhase } from '../../irs/domain/irs_types';
 import type { B737GpwsIndication, B737TcasIndication } from '../../shared/domain/b737_display_indications';
 import type { B737EfisDisplayData } from './b737_efis_display_data';
-import { EfisMinimumReference } from './b737_efis_types';
+import { EfisMinimumReference } from '../../shared/b737_avionics/domain/b737_efis_types';
 
 export interface EfisPfdExtras {
   readonly speeds?: B737SpeedReferencePresentation | null;

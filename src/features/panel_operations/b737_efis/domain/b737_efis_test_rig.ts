@@ -1,6 +1,6 @@
 import { FakeTimers } from '../../../../platform/timers';
 import { B737AutoflightAuthority } from '../../b737_mcp/domain/b737_autoflight_authority';
-import type { B737McpVariant } from '../../b737_mcp/domain/b737_mcp_types';
+import type { B737McpVariant } from '../../shared/b737_avionics/domain/b737_mcp_types';
 import { B737StabTrimCutoutAuthority } from '../../b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
 import { B737AdfController, B737NavController, NavMode } from '../../b737_radio/domain/b737_radio_session';
 import { IrsTrainingController } from '../../irs/domain/irs_training_controller';

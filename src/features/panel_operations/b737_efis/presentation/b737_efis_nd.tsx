@@ -3,7 +3,8 @@ import type { B737RealPlanProjection } from '../../../flight_session/domain/b737
 import { B737NdPlanPainter, ndPlanLabel } from './b737_nd_plan_painter';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { useListenable } from '../../../../ui/use_listenable';
-import { B737FlightPlanAuthority, type ActiveRouteSource } from '../../../ng_cdu/domain/b737_flight_plan_authority';
+import type { ActiveRouteSource } from '../../../navigation/domain/active_route';
+import { B737FlightPlanAuthority } from '../../../ng_cdu/domain/b737_flight_plan_authority';
 import type {
   B737GpwsIndication,
   B737NavigationIndication,

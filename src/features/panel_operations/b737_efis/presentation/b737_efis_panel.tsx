@@ -17,9 +17,17 @@ import {
   ringPosition,
   type PlateBox,
 } from './b737_efis_panel_geometry';
-import { EfisBearing, EfisMinimumReference, efisBearings, efisMapLayers, efisModes, efisRangesNm } from '../domain/b737_efis_types';
+import {
+  EfisBearing,
+  EfisMinimumReference,
+  efisBearings,
+  efisMapLayers,
+  efisModes,
+  efisRangesNm,
+} from '../../shared/b737_avionics/domain/b737_efis_types';
 import '../../shared/b737_face_kit/presentation/b737_panel_kit.css';
 import './b737_efis_panel.css';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 export const efisButtonClickAsset = 'audio/b737_training/wxr_efis_button_click.mp3';
 
@@ -111,7 +119,7 @@ function EfisKnob({ testId, label, box, angle, onRotate, onPress }: KnobProps) {
         aria-valuenow={Math.round(angle * 100)}
         data-testid={testId}
         onPointerDown={(e) => {
-          e.currentTarget.setPointerCapture?.(e.pointerId);
+          capturePointer(e);
           drag.current = { x: e.clientX, y: e.clientY, remainder: 0 };
         }}
         onPointerMove={move}
@@ -158,7 +166,7 @@ function EfisRing({
       aria-label={label}
       data-testid={testId}
       onPointerDown={(e) => {
-        e.currentTarget.setPointerCapture?.(e.pointerId);
+        capturePointer(e);
         start.current = e.clientX;
       }}
       onPointerUp={(e) => {

@@ -1,4 +1,4 @@
-import { EfisMinimumReference, efisModes, type EfisMode } from '../domain/b737_efis_types';
+import { EfisMinimumReference, efisModes, type EfisMode } from '../../shared/b737_avionics/domain/b737_efis_types';
 
 export interface PlateBox {
   readonly left: number;

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingCanvas } from '../../../system_explain/domain/test_recording_canvas';
-import { B737FlightPlanAuthority } from '../../../ng_cdu/domain/b737_flight_plan_authority';
+import { fixturePlanAuthority, fixtureRouteSource } from '../../../ng_cdu/domain/b737_fixture_plan';
 import { B737TcasIndication, B737TrafficKind, type B737TrafficTarget } from '../../shared/domain/b737_display_indications';
 import type { B737EfisController } from '../domain/b737_efis_controller';
 import { B737EfisDisplayData } from '../domain/b737_efis_display_data';
 import { efisRig } from '../domain/b737_efis_test_rig';
-import { EfisMapLayer, EfisMode } from '../domain/b737_efis_types';
+import { EfisMapLayer, EfisMode } from '../../shared/b737_avionics/domain/b737_efis_types';
 import { B737NdPainter, ndColors, type NdScene } from './b737_nd_painter';
 
 class NdCanvas extends RecordingCanvas {
@@ -20,7 +20,7 @@ function paint(c: B737EfisController, scene: Partial<NdScene> = {}) {
   const canvas = new NdCanvas();
   const full: NdScene = {
     data: new B737EfisDisplayData(c),
-    routeSource: new B737FlightPlanAuthority(c.isMax),
+    routeSource: fixtureRouteSource(),
     traffic: null,
     automaticTraffic: false,
     weather: null,
@@ -63,17 +63,18 @@ describe('B737NdPainter', () => {
 
   it('a training reference makes the header TRUE 000 and says so', () => {
     const { captain: c } = efisRig();
-    const routeSource = new B737FlightPlanAuthority(false);
-    routeSource.displayReference.selectTrainingReference(routeSource.activeRoute[0]!.fix!);
+    const routeSource = fixturePlanAuthority();
+    routeSource.displayReference.selectTrainingReference(routeSource.activeRoute[0]!.fix!, 'TRAINING');
     const { texts } = paint(c, { routeSource });
-    expect(texts).toEqual(expect.arrayContaining(['TRK 000 TRUE', 'TRAINING REF / AIRAC 1801']));
+    expect(texts).toEqual(expect.arrayContaining(['TRK 000 TRUE', 'TRAINING REF / AIRAC TRAINING']));
+    expect(texts).not.toContain('TRAINING REF / AIRAC 1801');
   });
 
   it('PLN: plan header and rose letters; no route origin asks for a centre', () => {
     const { captain: c } = efisRig();
     c.setMode(EfisMode.pln);
     expect(paint(c).texts).toEqual(expect.arrayContaining(['PLAN', 'N', 'E', 'S', 'W', 'OCEAN']));
-    const routeSource = new B737FlightPlanAuthority(false);
+    const routeSource = fixturePlanAuthority();
     routeSource.displayReference.clear();
     expect(paint(c, { routeSource }).texts).toContain('PLAN CTR REQUIRED');
     c.setMode(EfisMode.map);

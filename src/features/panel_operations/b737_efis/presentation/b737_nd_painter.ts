@@ -2,10 +2,11 @@ import type { Painter, Size } from '../../../../core/foundation/painter';
 import { roundHalfAwayFromZero } from '../../../../core/foundation/rounding';
 import {
   projectActiveRouteGeometry,
+  trainingReferenceText,
   type ActiveRouteSource,
-  NavPosition,
   type ProjectedRouteGeometry,
-} from '../../../ng_cdu/domain/b737_flight_plan_authority';
+} from '../../../navigation/domain/active_route';
+import { NavPosition } from '../../../navigation/domain/nav_position';
 import { navigationIndication } from '../../b737_radio/domain/b737_radio_session';
 import {
   B737TrafficKind,
@@ -17,7 +18,7 @@ import {
 } from '../../shared/domain/b737_display_indications';
 import { drawCachedLayer } from '../../shared/domain/canvas_sprite';
 import type { B737EfisDisplayData } from '../domain/b737_efis_display_data';
-import { EfisBearing, EfisMapLayer, EfisMode } from '../domain/b737_efis_types';
+import { EfisBearing, EfisMapLayer, EfisMode } from '../../shared/b737_avionics/domain/b737_efis_types';
 import {
   bearingPointer,
   compassRose,
@@ -302,7 +303,9 @@ export class B737NdPainter implements Painter {
     if (routeSource.activeRoute.length > 0 && geometry.points.length === 0) {
       text(ctx, plan ? 'PLAN CTR REQUIRED' : 'MAP REF REQUIRED', { x: 200, y: 140 }, true, ndColors.amber, 15);
     }
-    if (routeSource.displayReference.trainingReference) text(ctx, 'TRAINING REF / AIRAC 1801', { x: 200, y: 52 }, true, ndColors.cyan, 10);
+    if (routeSource.displayReference.trainingReference) {
+      text(ctx, trainingReferenceText(routeSource.displayReference), { x: 200, y: 52 }, true, ndColors.cyan, 10);
+    }
   }
 
   // VOR and APP.
@@ -700,8 +703,8 @@ export function drawRoute(
   ctx.lineWidth = 2;
   for (const path of geometry.paths) {
     ctx.beginPath();
-    path.forEach(([x, y], i) => {
-      const p = map(x, y);
+    path.samples.forEach((sample, i) => {
+      const p = map(sample.eastNm, sample.northNm);
       if (i === 0) ctx.moveTo(p.x, p.y);
       else ctx.lineTo(p.x, p.y);
     });

@@ -50,5 +50,5 @@ export class B737NdPlanPainter implements Painter {
 export function ndPlanLabel(p: B737RealPlanProjection): string {
   const idents = p.activeRoute.map((l) => l.ident).join(' ');
   const range = p.planRangeNm === null ? 'REQUIRED' : p.planRangeNm.toFixed(1);
-  return `ND PLAN ACT ${idents} CENTER ${p.planCenter?.id ?? 'REQUIRED'} RANGE ${range} AIRCRAFT INPUT NOT AVAILABLE`;
+  return `ND PLAN ACT ${idents} CENTER ${p.planCenter?.key ?? 'REQUIRED'} RANGE ${range} AIRCRAFT INPUT NOT AVAILABLE`;
 }

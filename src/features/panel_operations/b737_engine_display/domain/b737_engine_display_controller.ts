@@ -3,7 +3,7 @@ import { ArgumentError } from '../../../../core/foundation/errors';
 import { clamp } from '../../../../core/foundation/rounding';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import { type B737AutoflightAuthority } from '../../b737_mcp/domain/b737_autoflight_authority';
-import { B737McpVariant } from '../../b737_mcp/domain/b737_mcp_types';
+import { B737McpVariant } from '../../shared/b737_avionics/domain/b737_mcp_types';
 import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 
 export const N1ReferenceSelection = { auto: 'auto', both: 'both', one: 'one', two: 'two' } as const;

@@ -4,6 +4,7 @@ import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePlatform } from '../../../../ui/platform_context';
 import { dragDistance, innerAngle, innerSlew, knobTap } from './engine_display_face_geometry';
 import { ReferenceKnobPainter } from './reference_knob_painter';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 export interface B737ReferenceKnobProps {
   readonly angle: number;
@@ -72,7 +73,7 @@ export function B737ReferenceKnob({ angle, onStep, onSlew, testId }: B737Referen
           distance: 0,
           moved: false,
         };
-        event.currentTarget.setPointerCapture?.(event.pointerId);
+        capturePointer(event);
         if (!tap.outer) {
           repeat.current?.();
           repeat.current = timers.setPeriodic(() => {

@@ -18,6 +18,7 @@ import {
 } from './engine_start_face_geometry';
 import { EngineStartLeverPainter, EngineStartOverheadPainter } from './engine_start_face_painters';
 import './b737_engine_start_page.css';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 const placed = (r: FaceRect): CSSProperties => ({ left: r.left, top: r.top, width: r.width, height: r.height });
 const ignitionNames: Record<EngineIgnition, string> = { left: 'left', both: 'both', right: 'right' };
@@ -93,7 +94,7 @@ function LeverTarget({ engine, idle, onLever }: { engine: number; idle: boolean;
       onPointerDown={(event) => {
         drag.current = { y: event.clientY, moved: false };
         suppressClick.current = false;
-        event.currentTarget.setPointerCapture?.(event.pointerId);
+        capturePointer(event);
       }}
       onPointerMove={(event) => {
         const d = drag.current;

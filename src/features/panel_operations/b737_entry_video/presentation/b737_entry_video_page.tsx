@@ -12,6 +12,7 @@ import { CameraKnobPainter } from './b737_camera_knob_painter';
 import { B737EntryVideoController, DeviceEntryCamera } from '../domain/b737_entry_video_controller';
 import { entryDsplBox, entryKnobBox, entryLabelBox, entryPlateSize, knobDragSteps, knobTapTarget } from './b737_entry_video_geometry';
 import './b737_entry_video_page.css';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 const texts = {
   title: '737 MAX FLT DK ENTRY VIDEO',
@@ -59,7 +60,7 @@ function CameraSelector({ c }: { c: B737EntryVideoController }) {
       data-position={p}
       style={{ position: 'absolute', ...entryKnobBox }}
       onPointerDown={(e) => {
-        e.currentTarget.setPointerCapture?.(e.pointerId);
+        capturePointer(e);
         drag.current = { x: e.clientX, moved: 0, sum: 0 };
       }}
       onPointerMove={(e) => {

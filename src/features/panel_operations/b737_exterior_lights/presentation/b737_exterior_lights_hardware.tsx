@@ -24,6 +24,7 @@ import {
   type PlateLayout,
 } from './exterior_lights_geometry';
 import { LandingTogglePainter } from './landing_toggle_painter';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 export interface B737ExteriorLightsHardwareProps {
   readonly controller: B737ExteriorLightsController;
@@ -66,7 +67,7 @@ function ThreePositionLever({
       style={{ position: 'relative', width: '100%', height: '100%', touchAction: 'none', cursor: 'pointer' }}
       onPointerDown={(event) => {
         const box = event.currentTarget.getBoundingClientRect();
-        event.currentTarget.setPointerCapture(event.pointerId);
+        capturePointer(event);
         gesture.current = {
           pointer: event.pointerId,
           y: event.clientY,

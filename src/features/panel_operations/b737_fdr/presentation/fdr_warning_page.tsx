@@ -28,6 +28,7 @@ import { FdrOffLightPainter, FdrPanelPlatePainter, FdrTestButtonPainter, StallPa
 import { fdrInputChips, fdrStatusLines, fdrTexts as T } from '../domain/fdr_warning_texts';
 import { useReleaseWhenHidden } from '../../shared/presentation/use_release_when_hidden';
 import './fdr_warning_page.css';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 export interface FdrWarningPanelPageProps {
   /** An integrated cockpit's model; without one the page builds and owns a training model. */
@@ -77,7 +78,7 @@ function TestButton({
       data-testid={testId}
       style={placed(rect)}
       onPointerDown={(e) => {
-        e.currentTarget.setPointerCapture?.(e.pointerId);
+        capturePointer(e);
         onPress();
       }}
       onPointerUp={onRelease}
@@ -129,7 +130,7 @@ function FdrPanel({ c }: { c: FdrWarningController }) {
         data-lit={c.fdrOffVisible}
         style={{ ...placed(fdrOffLightRect), top: fdrOffLightRect.y - 5, height: fdrOffLightRect.height + 10, paddingTop: 5 }}
         onPointerDown={(e) => {
-          e.currentTarget.setPointerCapture?.(e.pointerId);
+          capturePointer(e);
           c.pressFdrOffAnnunciator();
         }}
         onPointerUp={() => c.releaseFdrOffAnnunciator()}

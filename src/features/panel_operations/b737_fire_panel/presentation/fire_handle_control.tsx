@@ -7,6 +7,7 @@ import { FireHandleDrag, handleAccessibleValue } from '../domain/fire_handle_dra
 import { handleArea, handleSize, overrideBox, overrideTouchRoom } from './fire_panel_layout';
 import { FireHandlePainter } from './fire_panel_painters';
 import type { FacePlace } from './fire_panel_controls';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 const handleKeys: Record<FireHandleTarget, { a: FireAnnunciator; key: string; label: string }> = {
   engine1: { a: FireAnnunciator.eng1Handle, key: 'fire-handle-eng1', label: '1' },
@@ -23,7 +24,7 @@ function FireHandleFace({ c, target, interactive }: { c: FireOverheatController;
   const press = interactive
     ? {
         onPointerDown: (e: React.PointerEvent<HTMLElement>) => {
-          e.currentTarget.setPointerCapture?.(e.pointerId);
+          capturePointer(e);
           c.pressAnnunciator(a);
         },
         onPointerUp: () => c.releaseAnnunciator(a),
@@ -82,7 +83,7 @@ export function FireHandleControl({ c, target, place }: { c: FireOverheatControl
       data-rotation={rotation}
       style={{ left: place.x, top: place.y, width: handleArea.width, height: handleArea.height }}
       onPointerDown={(e) => {
-        e.currentTarget.setPointerCapture?.(e.pointerId);
+        capturePointer(e);
         const element = e.target as HTMLElement;
         const onOverride = element.closest('[data-override]') !== null;
         const onHandle = !onOverride && element.closest(`[data-testid="${handleKeys[target].key}"]`) !== null;

@@ -7,6 +7,7 @@ import type { FireOverheatController } from '../../fire_overheat/domain/fire_ove
 import { FireFunctionalWarningButton } from './fire_panel_controls';
 import { p7Legends, p7Size, p7TileKey } from './fire_panel_layout';
 import { FireP7StripPainter, FireP7TilePainter } from './fire_panel_painters';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 const strip = new FireP7StripPainter();
 const systemByLabel = new Map(Object.values(CautionSystem).map((s) => [cautionSystemLabels[s], s]));
@@ -42,7 +43,7 @@ function SystemAnnunciatorPanel({ c, side, x }: { c: FireOverheatController; sid
         data-testid={`fire-recall-${side}`}
         onPointerDown={(e) => {
           if (!caution) return;
-          e.currentTarget.setPointerCapture?.(e.pointerId);
+          capturePointer(e);
           caution.holdRecall(index, true);
         }}
         onPointerUp={() => caution?.holdRecall(index, false)}

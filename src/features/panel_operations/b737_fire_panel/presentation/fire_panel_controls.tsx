@@ -4,6 +4,7 @@ import { FireLightWindow } from '../../fire_overheat/presentation/fire_face_cont
 import type { FireOverheatController } from '../../fire_overheat/domain/fire_overheat_controller';
 import type { FireAnnunciator } from '../../fire_overheat/domain/fire_overheat_types';
 import { FireRoundLightPainter } from './fire_panel_painters';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 export interface FacePlace {
   readonly x: number;
@@ -16,7 +17,7 @@ const at = ({ x, y }: FacePlace, width: number, height: number): CSSProperties =
 function pressHandlers(c: FireOverheatController, a: FireAnnunciator) {
   return {
     onPointerDown: (e: React.PointerEvent<HTMLElement>) => {
-      e.currentTarget.setPointerCapture?.(e.pointerId);
+      capturePointer(e);
       c.pressAnnunciator(a);
     },
     onPointerUp: () => c.releaseAnnunciator(a),
@@ -103,7 +104,7 @@ function useOwnPress(action: () => void) {
     pressed,
     handlers: {
       onPointerDown: (e: React.PointerEvent<HTMLElement>) => {
-        e.currentTarget.setPointerCapture?.(e.pointerId);
+        capturePointer(e);
         setPressed(true);
         action();
       },

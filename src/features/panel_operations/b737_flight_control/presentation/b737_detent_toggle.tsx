@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { B737VerticalToggleMechanism } from '../../shared/b737_face_kit/presentation/b737_vertical_toggle_mechanism';
 import { detentIndexAt } from './b737_flight_control_geometry';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 export interface DetentToggleProps {
   readonly name: string;
@@ -68,7 +69,7 @@ export function DetentToggle({
       style={{ position: 'relative', width, height, touchAction: 'none' }}
       onPointerDown={(event) => {
         if (!enabled || press.current) return;
-        event.currentTarget.setPointerCapture(event.pointerId);
+        capturePointer(event);
         press.current = { pointer: event.pointerId, last: null };
         select(event.clientY, event.currentTarget.getBoundingClientRect());
       }}

@@ -21,6 +21,7 @@ import {
 import { fuelTemperatureStep, steppedFuelTemperature } from './fuel_temperature_geometry';
 import { B737FuelTemperaturePainter } from './fuel_temperature_painter';
 import './b737_fuel_indications_page.css';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 const lampLeft = [35, 285] as const;
 
@@ -69,7 +70,7 @@ export function B737FuelIndicationsPage({ model: given }: { model: B737NgFuelInd
               data-lit={m.filterBypassLit(index)}
               style={{ left: lampLeft[index], top: 231, width: 80, height: 38 }}
               onPointerDown={(e) => {
-                e.currentTarget.setPointerCapture(e.pointerId);
+                capturePointer(e);
                 press(index, true);
               }}
               onPointerUp={() => press(index, false)}

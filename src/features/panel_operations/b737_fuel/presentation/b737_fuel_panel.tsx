@@ -22,6 +22,7 @@ import {
   lowPressureRect,
   valveOpenRect,
 } from './fuel_panel_geometry';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 export interface B737FuelPanelProps {
   readonly authority: B737FuelAuthority;
@@ -73,7 +74,7 @@ export function B737FuelPanel({ authority: a, onFocus, onPumpCommand, onCrossfee
         data-lamp={displayed}
         style={{ ...placed(valveOpenRect), touchAction: 'none' }}
         onPointerDown={(e) => {
-          e.currentTarget.setPointerCapture(e.pointerId);
+          capturePointer(e);
           holdLamp(e.pointerId, true);
         }}
         onPointerUp={(e) => holdLamp(e.pointerId, false)}
@@ -135,7 +136,7 @@ function CrossfeedSelector({ open, onRequest }: { open: boolean; onRequest: (ope
         onRequest(!open);
       }}
       onPointerDown={(e) => {
-        e.currentTarget.setPointerCapture(e.pointerId);
+        capturePointer(e);
         gesture.current = {
           pointer: e.pointerId,
           drag: new CrossfeedDrag(...local(e)),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { B737AutoflightAuthority } from '../../b737_mcp/domain/b737_autoflight_authority';
-import { B737AutoflightFeedback, McpApMode } from '../../b737_mcp/domain/b737_mcp_types';
+import { B737AutoflightFeedback, McpApMode } from '../../shared/b737_avionics/domain/b737_mcp_types';
 import { B737StabTrimCutoutAuthority } from '../../b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
 import {
   B737LandingAssistController,

@@ -1,7 +1,7 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import type { B737AutoflightAuthority } from '../../b737_mcp/domain/b737_autoflight_authority';
-import { McpApMode } from '../../b737_mcp/domain/b737_mcp_types';
+import { McpApMode } from '../../shared/b737_avionics/domain/b737_mcp_types';
 
 export const LandingAssistColumn = { push: 'push', pull: 'pull' } as const;
 export type LandingAssistColumn = (typeof LandingAssistColumn)[keyof typeof LandingAssistColumn];

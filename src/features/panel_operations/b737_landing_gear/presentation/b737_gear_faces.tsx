@@ -21,6 +21,7 @@ import { B737MaxGearLeverPainter, B737NgGearLeverPainter } from './b737_gear_lev
 import { B737GearLeverPosition, B737GearState } from '../domain/b737_gear_types';
 import type { B737LandingGearTrainingController } from '../domain/b737_landing_gear_training_controller';
 import './b737_landing_gear.css';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 const place = (r: FaceRect): CSSProperties => ({ position: 'absolute', left: r.x, top: r.y, width: r.width, height: r.height });
 const leverWord: Readonly<Record<B737GearLeverPosition, string>> = { up: 'UP', off: 'OFF', down: 'DN' };
@@ -68,7 +69,7 @@ function useHandleDrag(designHeight: number, onCommand: (direction: 'up' | 'down
   };
   return {
     onPointerDown: (e: PointerEvent<HTMLElement>) => {
-      e.currentTarget.setPointerCapture?.(e.pointerId);
+      capturePointer(e);
       drag.current.start();
       last.current = e.clientY;
     },
@@ -113,7 +114,7 @@ function holdHandlers(gear: B737LandingGearTrainingController) {
   const release = () => gear.holdOverride(false);
   return {
     onPointerDown: (e: PointerEvent<HTMLElement>) => {
-      e.currentTarget.setPointerCapture?.(e.pointerId);
+      capturePointer(e);
       gear.holdOverride(true);
     },
     onPointerUp: release,

@@ -24,6 +24,7 @@ import { B737LightingPreview } from './b737_lighting_preview';
 import { LightingRheostat } from './b737_lighting_rheostat';
 import { groupDefaultLight, lightingFootnote, lightingNotes, lightingTexts as T, lightingTitle } from '../domain/b737_lighting_texts';
 import './b737_lighting_page.css';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 function useRevision(c: B737LightingController): number {
   const [revision, setRevision] = useState(0);
@@ -110,7 +111,7 @@ function DomePlate({ c, onSelect }: { c: B737LightingController; onSelect: () =>
         data-position={c.dome}
         style={{ position: 'absolute', left: 45, top: 58, width: 45, height: 70 }}
         onPointerDown={(e) => {
-          e.currentTarget.setPointerCapture?.(e.pointerId);
+          capturePointer(e);
           fromHeight(e);
         }}
         onPointerMove={(e) => {

@@ -3,6 +3,7 @@ import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePlatform } from '../../../../ui/platform_context';
 import { rheostatDragValue, rheostatSize, rheostatTapValue, rheostatTouchAngle } from './b737_rheostat_geometry';
 import { RheostatPainter } from './b737_rheostat_painter';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 const percent = (v: number) => `${Math.round(v * 100)}%`;
 const tapSlopPx = 6;
@@ -46,7 +47,7 @@ export function LightingRheostat({
       data-value={value.toFixed(3)}
       style={{ width: rheostatSize.width, height: rheostatSize.height }}
       onPointerDown={(e) => {
-        e.currentTarget.setPointerCapture?.(e.pointerId);
+        capturePointer(e);
         const p = local(e);
         drag.current = { angle: rheostatTouchAngle(p.x, p.y), moved: 0, x: e.clientX, y: e.clientY };
       }}

@@ -29,6 +29,7 @@ import {
 import { cautionLevelChips, masterCautionStatusLines, masterCautionTexts as T, sideCaption } from '../domain/b737_master_caution_texts';
 import { B737SystemAnnunciatorPainter } from './b737_system_annunciator_painter';
 import './b737_master_caution_page.css';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 export interface B737MasterCautionPageProps {
   readonly isMax: boolean;
@@ -118,7 +119,7 @@ function SystemAnnunciatorPanel({ controller: c, side }: { controller: B737Maste
       data-testid={`master-recall-${side}`}
       aria-label={T.recallLabel}
       onPointerDown={(e) => {
-        e.currentTarget.setPointerCapture?.(e.pointerId);
+        capturePointer(e);
         c.holdRecall(side, true);
       }}
       onPointerUp={() => c.holdRecall(side, false)}
@@ -192,7 +193,7 @@ function LightsSwitchPlate({ controller: c }: { controller: B737MasterCautionCon
         aria-valuetext={c.lightsTestHeld ? T.test : c.dim ? T.dim : T.bright}
         style={{ left: toggleBox.left, top: toggleBox.top, width: toggleBox.width, height: lightsToggleHeight }}
         onPointerDown={(e) => {
-          e.currentTarget.setPointerCapture?.(e.pointerId);
+          capturePointer(e);
           apply(yIn(e), false);
         }}
         onPointerMove={(e) => {

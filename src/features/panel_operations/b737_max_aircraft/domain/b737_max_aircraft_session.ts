@@ -6,7 +6,7 @@ import { B737EngineStartVariant } from '../../b737_engine_start/domain/b737_engi
 import { B737MaxFlightControlTrainingSession } from '../../b737_flight_control/domain/b737_flight_control_training_session';
 import { B737MaxHydraulicIndicationSession } from '../../b737_hydraulic/domain/b737_hydraulic_session';
 import { B737MaxAfdsTrainingSession } from '../../b737_mcp/domain/b737_manual_afds_training';
-import { B737McpVariant } from '../../b737_mcp/domain/b737_mcp_types';
+import { B737McpVariant } from '../../shared/b737_avionics/domain/b737_mcp_types';
 import { B737MaxAircraftRuntime } from './b737_max_aircraft_runtime';
 import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 import { B737PneumaticSession } from '../../b737_bleed_pack/domain/b737_pneumatic_session';

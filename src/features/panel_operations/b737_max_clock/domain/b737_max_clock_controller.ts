@@ -2,7 +2,7 @@ import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../c
 import { ArgumentError } from '../../../../core/foundation/errors';
 import type { Tri } from '../../../../core/foundation/tristate';
 import { B737AutoflightSession, type B737AutoflightAuthority } from '../../b737_mcp/domain/b737_autoflight_authority';
-import { B737McpVariant } from '../../b737_mcp/domain/b737_mcp_types';
+import { B737McpVariant } from '../../shared/b737_avionics/domain/b737_mcp_types';
 import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 

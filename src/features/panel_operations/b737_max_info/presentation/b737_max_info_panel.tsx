@@ -10,6 +10,7 @@ import { useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_
 import { MaxFuelSwitch, type B737MaxInfoController } from '../domain/b737_max_info_controller';
 import { MaxInfoSelectorPainter } from './b737_max_info_selector_painter';
 import './b737_max_info.css';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 const at = (left: number, top: number, width: number, height: number): CSSProperties => ({
   position: 'absolute',
@@ -91,7 +92,7 @@ function Selector({ c, side }: { c: B737MaxInfoController; side: number }) {
         d.moved += Math.abs(e.clientX - d.x);
         d.x = e.clientX;
         // Captured only once it moves, so a tap on SEL stays a click on SEL.
-        if (!e.currentTarget.hasPointerCapture?.(e.pointerId)) e.currentTarget.setPointerCapture?.(e.pointerId);
+        if (!e.currentTarget.hasPointerCapture?.(e.pointerId)) capturePointer(e);
         if (Math.abs(d.acc) < dragStep) return;
         const s = Math.sign(d.acc);
         d.acc = 0;
@@ -166,7 +167,7 @@ export function B737MaxInfoPanel({ c, onEng, onSys, onTransfer }: B737MaxInfoPan
           data-testid={`max-info-fuel-${position}`}
           aria-label={`FUEL FLOW ${position.toUpperCase()}`}
           onPointerDown={(e) => {
-            e.currentTarget.setPointerCapture?.(e.pointerId);
+            capturePointer(e);
             c.pressFuel(position);
             audio.play();
           }}

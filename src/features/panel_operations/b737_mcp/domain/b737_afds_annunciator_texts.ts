@@ -1,4 +1,4 @@
-import type { McpApMode } from './b737_mcp_types';
+import type { McpApMode } from '../../shared/b737_avionics/domain/b737_mcp_types';
 import type { B737AutoflightTestController } from './b737_autoflight_test_controller';
 import type { B737ApDisconnectAlert, B737AtDisconnectAlert } from './b737_disconnect_alerts';
 

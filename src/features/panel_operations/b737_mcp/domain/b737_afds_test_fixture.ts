@@ -14,7 +14,7 @@ import { B737StabTrimCutoutAuthority } from '../../b737_stab_trim_cutout/domain/
 import { IrsTrainingController } from '../../irs/domain/irs_training_controller';
 import { B737AutoflightAuthority } from './b737_autoflight_authority';
 import { B737ManualAfdsTraining } from './b737_manual_afds_training';
-import type { B737McpVariant } from './b737_mcp_types';
+import type { B737McpVariant } from '../../shared/b737_avionics/domain/b737_mcp_types';
 
 /** Hydraulic inputs where only the given pumps have pressure and the rest read undetermined. */
 class PressureOnlyProvider extends ChangeNotifier implements B737HydraulicTrainingInputProvider {

@@ -4,7 +4,7 @@ import {
   type B737StabCutoutVariant,
 } from '../../b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
 import { B737AutoflightAuthority } from './b737_autoflight_authority';
-import { B737AutoflightFeedback, McpModeFeedback, type McpRequest } from './b737_mcp_types';
+import { B737AutoflightFeedback, McpModeFeedback, type McpRequest } from '../../shared/b737_avionics/domain/b737_mcp_types';
 
 function make(variant: B737StabCutoutVariant = 'ng', options = {}) {
   const cutout = new B737StabTrimCutoutAuthority(variant);

@@ -21,7 +21,7 @@ import {
   type McpAtDisengagement,
   type McpCommandRequest,
   type McpRequest,
-} from './b737_mcp_types';
+} from '../../shared/b737_avionics/domain/b737_mcp_types';
 
 export const speedTargetRange = [100, 340] as const;
 export const vsTargetRange = [-7900, 6000] as const;

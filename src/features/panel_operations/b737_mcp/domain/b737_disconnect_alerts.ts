@@ -6,7 +6,7 @@ import { B737CheckpointTimer } from '../../b737_systems/domain/b737_checkpoint_t
 import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { B737StateCheckpoint } from '../../b737_systems/domain/b737_state_checkpoint';
 import { B737AutoflightSession, type B737AutoflightAuthority } from './b737_autoflight_authority';
-import type { B737McpVariant, McpApMode } from './b737_mcp_types';
+import type { B737McpVariant, McpApMode } from '../../shared/b737_avionics/domain/b737_mcp_types';
 
 /** The shortest A/P disconnect tone, in ms. */
 export const apAuralMs = 2000;

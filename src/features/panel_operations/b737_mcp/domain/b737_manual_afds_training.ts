@@ -22,7 +22,7 @@ import {
   type McpCommandRequest,
   type McpModeFeedback,
   type McpRequest,
-} from './b737_mcp_types';
+} from '../../shared/b737_avionics/domain/b737_mcp_types';
 
 export type HydraulicSystem = 'A' | 'B';
 const systemPumps: Record<HydraulicSystem, readonly B737HydraulicPump[]> = {

@@ -1,7 +1,7 @@
 import type { B737AutoflightAuthority } from './b737_autoflight_authority';
 import { pad3 } from './b737_mcp_geometry';
 import type { McpFaceState } from './b737_mcp_painter';
-import { apEngageRequests, type McpRequest } from './b737_mcp_types';
+import { apEngageRequests, type McpRequest } from '../../shared/b737_avionics/domain/b737_mcp_types';
 import { mcpModeButtons } from './b737_mcp_geometry';
 
 /** A mode button lamp: A/P engage lamps dark while engagement is not permitted; else latched or lit by feedback. */

@@ -1,4 +1,4 @@
-import type { McpRequest } from './b737_mcp_types';
+import type { McpRequest } from '../../shared/b737_avionics/domain/b737_mcp_types';
 
 /** The drawn MCP is 1260 x 240 logical pixels; positions are in that space. */
 export const mcpFaceWidth = 1260;

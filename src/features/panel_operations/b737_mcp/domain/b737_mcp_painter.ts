@@ -14,7 +14,7 @@ import {
   windowCells,
   type McpWindowId,
 } from './b737_mcp_geometry';
-import type { B737McpVariant, McpRequest } from './b737_mcp_types';
+import type { B737McpVariant, McpRequest } from '../../shared/b737_avionics/domain/b737_mcp_types';
 
 const font = "VeltrimCondensed, 'Roboto Condensed', 'Arial Narrow', sans-serif";
 const offWhite = '#ecebe2';

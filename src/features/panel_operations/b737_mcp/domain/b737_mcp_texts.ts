@@ -1,7 +1,7 @@
 import type { B737AutoflightAuthority } from './b737_autoflight_authority';
 import type { B737ManualAfdsTraining } from './b737_manual_afds_training';
 import type { B737ApDisconnectAlert } from './b737_disconnect_alerts';
-import { requestLabel, type McpApMode, type McpRequest } from './b737_mcp_types';
+import { requestLabel, type McpApMode, type McpRequest } from '../../shared/b737_avionics/domain/b737_mcp_types';
 import { pad3 } from './b737_mcp_geometry';
 
 export const mcpPageTexts = {

@@ -6,6 +6,7 @@ import { argb } from '../../../../core/foundation/argb';
 import { B737AutoflightPlatePainter, statusPanelSize } from './b737_autoflight_status_painter';
 import type { B737AutoflightTestController } from '../domain/b737_autoflight_test_controller';
 import './b737_autoflight_status_panel.css';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 const red = 0xffff3e36;
 const amber = 0xffffb51c;
@@ -92,7 +93,7 @@ export function B737AutoflightStatusPanel(props: B737AutoflightStatusPanelProps)
             aria-label={label}
             style={{ top, height }}
             onPointerDown={(e) => {
-              e.currentTarget.setPointerCapture(e.pointerId);
+              capturePointer(e);
               vibrator.impact('selection');
               hold();
             }}

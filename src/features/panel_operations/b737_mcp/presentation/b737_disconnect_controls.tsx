@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import type { Painter, Size } from '../../../../core/foundation/painter';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { B737ControlWheelPainter, yokeFace } from '../../shared/b737_control_wheel/presentation/control_wheel_painter';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 export interface B737DisconnectButtonProps {
   readonly label: string;
@@ -47,7 +48,7 @@ export function B737DisconnectButton({ label, red, testId, onPressed, left, top 
       }}
       onPointerDown={(e) => {
         if (pointer.current !== null) return;
-        e.currentTarget.setPointerCapture(e.pointerId);
+        capturePointer(e);
         pointer.current = e.pointerId;
         setPressed(true);
         onPressed();

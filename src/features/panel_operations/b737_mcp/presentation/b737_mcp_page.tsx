@@ -12,7 +12,7 @@ import { B737MaxAfdsTrainingSession, B737NgAfdsTrainingSession, type B737ManualA
 import { B737McpPanel } from './b737_mcp_panel';
 import { B737ApSoundSync } from '../domain/b737_mcp_page_state';
 import { apResetText, liftoffText, mcpPageTexts, modelLines, requestLines } from '../domain/b737_mcp_texts';
-import type { B737McpVariant } from '../domain/b737_mcp_types';
+import type { B737McpVariant } from '../../shared/b737_avionics/domain/b737_mcp_types';
 import './b737_mcp_page.css';
 
 export interface B737McpPageProps {

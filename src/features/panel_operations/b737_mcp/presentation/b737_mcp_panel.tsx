@@ -20,8 +20,9 @@ import {
   type Rect,
 } from '../domain/b737_mcp_geometry';
 import { B737McpPainter } from '../domain/b737_mcp_painter';
-import { apEngageRequests, requestLabel, type McpRequest } from '../domain/b737_mcp_types';
+import { apEngageRequests, requestLabel, type McpRequest } from '../../shared/b737_avionics/domain/b737_mcp_types';
 import './b737_mcp_panel.css';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 export interface B737McpPanelProps {
   readonly authority: B737AutoflightAuthority;
@@ -127,7 +128,7 @@ function KnobTarget({
         e.preventDefault();
       }}
       onPointerDown={(e) => {
-        e.currentTarget.setPointerCapture(e.pointerId);
+        capturePointer(e);
         drag.current = { pointer: e.pointerId, y: e.clientY, rest: 0 };
       }}
       onPointerMove={(e) => {

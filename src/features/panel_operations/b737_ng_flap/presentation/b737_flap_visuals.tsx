@@ -7,6 +7,7 @@ import { detentIndex, flapDetentLabels, flapDetents, type B737NgFlapController }
 import { gated, inQuadrantZone, nearestDetent, quadrantAngles, quadrantPoint, quadrantSize, touchAngle } from '../domain/flap_geometry';
 import { FlapQuadrantPainter } from './flap_quadrant_painter';
 import { B737NgLeDevicesPainter } from '../../shared/b737_le_devices/presentation/le_devices_painter';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 /** The flap lever on its quadrant: tap a detent or drag the lever; gates stop it at 15 and 1 on the way up. */
 export function B737NgFlapQuadrantVisual({ controller: c }: { controller: B737NgFlapController }) {
@@ -50,7 +51,7 @@ export function B737NgFlapQuadrantVisual({ controller: c }: { controller: B737Ng
       onPointerDown={(event) => {
         const p = local(event);
         if (!inQuadrantZone(p.x, p.y) || drag) return;
-        event.currentTarget.setPointerCapture(event.pointerId);
+        capturePointer(event);
         start.current = p;
         setDrag({ pointer: event.pointerId, index: selected, offset: touchAngle(p.x, p.y) - quadrantAngles[selected]!, moved: false });
       }}

@@ -17,6 +17,7 @@ import {
 import { B737BrakePedalsPainter, B737ParkingStandPainter } from './b737_parking_stand_painters';
 import { parkingTexts } from '../domain/b737_parking_brake_page_state';
 import './b737_parking_brake.css';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 type Rect = { x: number; y: number; width: number; height: number };
 const place = (r: Rect): CSSProperties => ({ position: 'absolute', left: r.x, top: r.y, width: r.width, height: r.height });
@@ -66,7 +67,7 @@ export function B737ParkingBrakeStand({ controller: c, hosted }: B737ParkingBrak
         disabled={!enabled}
         style={place(handleRegion(c.parkingSet))}
         onPointerDown={(e) => {
-          e.currentTarget.setPointerCapture?.(e.pointerId);
+          capturePointer(e);
           handleDrag.current.start();
           lastY.current = e.clientY;
         }}
@@ -113,7 +114,7 @@ function ThrustStrip({ controller: c, lever }: { controller: B737ParkingBrakeCon
         if (e.key === 'ArrowDown' || e.key === 'ArrowLeft') c.setThrust(lever, angle - 1);
       }}
       onPointerDown={(e) => {
-        e.currentTarget.setPointerCapture?.(e.pointerId);
+        capturePointer(e);
         lastY.current = e.clientY;
       }}
       onPointerMove={(e) => {
@@ -164,7 +165,7 @@ export function B737BrakePedals({ controller: c, onChanged, enabled = true }: B7
             style={{ position: 'absolute', left: l, top, width: r - l, height: b - top }}
             onPointerDown={(e) => {
               if (!enabled) return;
-              e.currentTarget.setPointerCapture?.(e.pointerId);
+              capturePointer(e);
               held.current.set(e.pointerId, { pedals: t.pedals, box: t.box });
               update();
             }}

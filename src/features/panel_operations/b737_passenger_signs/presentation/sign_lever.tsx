@@ -12,6 +12,7 @@ import {
   signStep,
   signZone,
 } from './sign_lever_geometry';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 export interface SignLeverProps {
   readonly sign: PassengerSign;
@@ -46,7 +47,7 @@ export function SignLever({ sign, selection, onChanged, left, top }: SignLeverPr
         event.preventDefault();
       }}
       onPointerDown={(event) => {
-        event.currentTarget.setPointerCapture(event.pointerId);
+        capturePointer(event);
         gesture.current = { pointer: event.pointerId, x: event.clientX, y: event.clientY, dragging: false };
       }}
       onPointerMove={(event) => {

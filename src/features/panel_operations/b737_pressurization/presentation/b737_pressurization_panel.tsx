@@ -30,6 +30,7 @@ import {
   PressurizationPlatePainter,
 } from './pressurization_face_painters';
 import { lampLegend, outflowValueText, windowValueText } from '../domain/pressurization_texts';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 const amber = 0xffffa22a;
 const green = 0xff70ef5a;
@@ -88,7 +89,7 @@ function AltitudeKnob({
         else if (e.key === 'ArrowLeft' || e.key === 'ArrowDown') step(-1);
       }}
       onPointerDown={(e) => {
-        e.currentTarget.setPointerCapture(e.pointerId);
+        capturePointer(e);
         const p = local(e);
         drag.current = {
           pointer: e.pointerId,
@@ -156,7 +157,7 @@ function ManualSwitch({ a }: { a: B737PressurizationAuthority }) {
       style={{ ...at(268, 215, 62, 87), touchAction: 'none' }}
       onPointerDown={(e) => {
         if (holder.current !== null) return;
-        e.currentTarget.setPointerCapture(e.pointerId);
+        capturePointer(e);
         holder.current = e.pointerId;
         vibrator.impact('selection');
         moveTo(e);
@@ -193,7 +194,7 @@ function ModeKnob({ a }: { a: B737PressurizationAuthority }) {
       data-testid="press-mode-knob"
       style={{ ...at(245, 331, 101, 90), touchAction: 'none' }}
       onPointerDown={(e) => {
-        e.currentTarget.setPointerCapture(e.pointerId);
+        capturePointer(e);
         held.current = e.pointerId;
         select(e);
       }}

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Tri } from '../../../../core/foundation/tristate';
 import { FakeTimers } from '../../../../platform/timers';
-import { NavigationReceiver, type NavigationReception } from '../../../flight_session/domain/navigation_reception';
+import { NavigationReceiver, NavigationReception, NavigationReceptionInput } from '../../../flight_session/domain/navigation_reception';
 import { B737AutoflightAuthority } from '../../b737_mcp/domain/b737_autoflight_authority';
-import type { B737McpVariant } from '../../b737_mcp/domain/b737_mcp_types';
+import type { B737McpVariant } from '../../shared/b737_avionics/domain/b737_mcp_types';
 import { B737StabTrimCutoutAuthority } from '../../b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
 import { B737NavController, navTexts } from './b737_nav_controller';
 import { NavMode, NavSelection, NavTestPhase as P } from './b737_nav_selection';
@@ -216,13 +216,13 @@ describe('B737NavController TEST', () => {
 describe('B737NavController real inputs', () => {
   function real(reception: NavigationReception | null, power: Tri = true) {
     const mcp = new B737AutoflightAuthority(new B737StabTrimCutoutAuthority('ng'), 'ng');
-    const receptions = new Map<NavigationReceiver, NavigationReception>();
-    if (reception) receptions.set(NavigationReceiver.vor1, reception);
-    const nav = new B737NavController(false, mcp, { realInputs: () => ({ heading: 90, receptions }), realPower: () => power });
+    const input = new NavigationReceptionInput({ heading: 90, receivers: reception ? [[NavigationReceiver.vor1, reception]] : [] });
+    const nav = new B737NavController(false, mcp, { realInputs: () => input, realPower: () => power });
     nav.transfer(0);
     return nav;
   }
-  const station = { frequency: 11300, dataValid: true, magneticBearing: 123, distance: 12.34 };
+  const stationInit = { frequency: 11300, dataValid: true, magneticBearing: 123, distance: 12.34 };
+  const station = new NavigationReception(stationInit);
 
   it('reports a valid VOR on the tuned frequency', () => {
     const nav = real(station);
@@ -237,8 +237,8 @@ describe('B737NavController real inputs', () => {
   });
 
   it.each([
-    ['another frequency', real({ ...station, frequency: 11310 })],
-    ['an invalid report', real({ ...station, dataValid: false })],
+    ['another frequency', real(new NavigationReception({ ...stationInit, frequency: 11310 }))],
+    ['an invalid report', real(new NavigationReception({ ...stationInit, dataValid: false }))],
     ['no reception', real(null)],
     ['unknown supply', real(station, null)],
   ])('flags %s and shows an em dash', (_n, nav) => {

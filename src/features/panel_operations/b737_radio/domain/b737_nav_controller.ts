@@ -156,13 +156,13 @@ export class B737NavController extends ChangeNotifier {
   }
   reception(n: number): NavigationReception | null {
     if (!this.liveAircraft || !this.realInputs) return null;
-    return this.realInputs().receptions.get(index(n) === 1 ? NavigationReceiver.vor2 : NavigationReceiver.vor1) ?? null;
+    return this.realInputs().receivers.get(index(n) === 1 ? NavigationReceiver.vor2 : NavigationReceiver.vor1) ?? null;
   }
   reportValid(n: number): boolean {
     const active = this.receiver(n).active;
     if (!this.powered(n) || active.mode !== NavMode.vor) return false;
     const r = this.reception(n);
-    return r !== null && r.dataValid && r.frequency === active.frequency;
+    return r !== null && r.dataValid === true && r.frequency === active.frequency;
   }
   receivedBearing(n: number): number | null {
     return this.reportValid(n) ? (this.reception(n)?.magneticBearing ?? null) : null;

@@ -1,6 +1,6 @@
 import { B737EfisDisplayData } from '../../b737_efis/domain/b737_efis_display_data';
 import type { B737EfisController } from '../../b737_efis/domain/b737_efis_controller';
-import { EfisMode } from '../../b737_efis/domain/b737_efis_types';
+import { EfisMode } from '../../shared/b737_avionics/domain/b737_efis_types';
 import type { B737NavController } from './b737_nav_controller';
 import { NavMode } from './b737_nav_selection';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeTimers } from '../../../../platform/timers';
-import { NavigationReceiver } from '../../../flight_session/domain/navigation_reception';
+import { NavigationReceiver, NavigationReception, NavigationReceptionInput } from '../../../flight_session/domain/navigation_reception';
 import { B737AutoflightAuthority } from '../../b737_mcp/domain/b737_autoflight_authority';
 import { B737StabTrimCutoutAuthority } from '../../b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
 import { B737NavController, navTexts } from './b737_nav_controller';
@@ -45,9 +45,14 @@ describe('NAV page texts', () => {
 
   it('keeps the NG standby window on an unpowered receiver and writes the reception line', () => {
     const mcp = new B737AutoflightAuthority(new B737StabTrimCutoutAuthority('ng'), 'ng');
-    const receptions = new Map([[NavigationReceiver.vor2, { frequency: 11300, dataValid: true, magneticBearing: 122.6, distance: 12.34 }]]);
+    const input = new NavigationReceptionInput({
+      heading: 0,
+      receivers: [
+        [NavigationReceiver.vor2, new NavigationReception({ frequency: 11300, dataValid: true, magneticBearing: 122.6, distance: 12.34 })],
+      ],
+    });
     let power: boolean | null = true;
-    const nav = new B737NavController(false, mcp, { realInputs: () => ({ heading: 0, receptions }), realPower: () => power });
+    const nav = new B737NavController(false, mcp, { realInputs: () => input, realPower: () => power });
     nav.transfer(1);
     expect(realReceptionLine(nav, 1)).toBe('VOR 2  123°  ·  DME 12.3 NM');
     power = null;

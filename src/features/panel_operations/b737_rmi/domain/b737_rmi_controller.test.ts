@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeTimers } from '../../../../platform/timers';
-import { NavigationReceiver, type NavigationReception } from '../../../flight_session/domain/navigation_reception';
+import { NavigationReceiver, NavigationReception, NavigationReceptionInput } from '../../../flight_session/domain/navigation_reception';
 import { B737AdfController } from '../../b737_adf/domain/b737_adf_controller';
 import { B737AutoflightAuthority } from '../../b737_mcp/domain/b737_autoflight_authority';
 import { B737NavController } from '../../b737_radio/domain/b737_nav_controller';
@@ -100,10 +100,12 @@ describe('B737RmiController trainer', () => {
 describe('B737RmiController real inputs', () => {
   function real(canAct: boolean | null, heading: number | null = 200) {
     const mcp = new B737AutoflightAuthority(new B737StabTrimCutoutAuthority('ng'), 'ng');
-    const receptions = new Map<NavigationReceiver, NavigationReception>([
-      [NavigationReceiver.vor1, { frequency: 11300, dataValid: true, magneticBearing: 77, distance: 5 }],
-    ]);
-    const input = { heading, receptions };
+    const input = new NavigationReceptionInput({
+      heading,
+      receivers: [
+        [NavigationReceiver.vor1, new NavigationReception({ frequency: 11300, dataValid: true, magneticBearing: 77, distance: 5 })],
+      ],
+    });
     const nav = new B737NavController(false, mcp, { realInputs: () => input, realPower: () => true });
     nav.transfer(0);
     const adf = new B737AdfController({ autoTick: false, realInputs: () => input, realPower: () => true });

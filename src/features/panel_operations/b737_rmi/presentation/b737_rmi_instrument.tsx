@@ -4,6 +4,7 @@ import { CustomPaint } from '../../../../ui/custom_paint';
 import { faceLayoutPoint } from '../../shared/domain/face_layout_point';
 import { RmiSelection, type B737RmiController } from '../domain/b737_rmi_controller';
 import { rmiSwipeSelection } from './b737_rmi_geometry';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 const ink = '#eeeee3';
 const amber = '#ffa21d';
@@ -227,7 +228,7 @@ export function B737RmiInstrument({ rmi, onSelect }: { rmi: B737RmiController; o
             aria-label={`RMI ${n + 1} ${selection.toUpperCase()}`}
             style={{ left: n === 0 ? 32 : 286, top: 286 }}
             onPointerDown={(e) => {
-              e.currentTarget.setPointerCapture(e.pointerId);
+              capturePointer(e);
               const x = faceLayoutPoint(e, 62, 70).x;
               swipe.current = { pointer: e.pointerId, x, t: e.timeStamp, lastX: x, lastT: e.timeStamp };
             }}

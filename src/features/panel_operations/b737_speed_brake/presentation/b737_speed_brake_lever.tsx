@@ -6,6 +6,7 @@ import { B737SpeedBrakeVariant, leverDown, leverUp, speedBrakeDetents } from '..
 import { leverFaceHeight, leverFaceWidth, SpeedBrakeLeverPainter } from './speed_brake_lever_painter';
 import { leverFromY, leverYFor } from './speed_brake_geometry';
 import { speedBrakePageTexts as T } from '../domain/b737_speed_brake_texts';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 const detentY: Record<string, number> = { down: 64, armed: 112, flight: 216, up: 272 };
 
@@ -52,7 +53,7 @@ export function B737SpeedBrakeLever({ controller: c }: { controller: B737SpeedBr
         }}
         onPointerDown={(event) => {
           const box = event.currentTarget.getBoundingClientRect();
-          event.currentTarget.setPointerCapture(event.pointerId);
+          capturePointer(event);
           drag.current = { pointer: event.pointerId, y: event.clientY, leverY: leverYFor(c.lever), scale: box.height / 290 || 1 };
         }}
         onPointerMove={(event) => {

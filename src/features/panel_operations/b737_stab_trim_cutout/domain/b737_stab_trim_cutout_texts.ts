@@ -1,5 +1,5 @@
 import type { B737AutoflightAuthority } from '../../b737_mcp/domain/b737_autoflight_authority';
-import { apEngageRequests, requestLabel } from '../../b737_mcp/domain/b737_mcp_types';
+import { apEngageRequests, requestLabel } from '../../shared/b737_avionics/domain/b737_mcp_types';
 import type { B737StabTrimCutoutAuthority } from './b737_stab_trim_cutout_authority';
 
 export const cutoutTexts = {

@@ -7,7 +7,7 @@ import { B737AutoflightSession } from '../../b737_mcp/domain/b737_autoflight_aut
 import { mcpFaceHeight, mcpFaceWidth } from '../../b737_mcp/domain/b737_mcp_geometry';
 import { B737McpPage } from '../../b737_mcp/presentation/b737_mcp_page';
 import { B737McpPanel } from '../../b737_mcp/presentation/b737_mcp_panel';
-import type { B737McpVariant } from '../../b737_mcp/domain/b737_mcp_types';
+import type { B737McpVariant } from '../../shared/b737_avionics/domain/b737_mcp_types';
 import { B737StabilizerTrimPage } from '../../b737_stabilizer_trim/presentation/b737_stabilizer_trim_page';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';

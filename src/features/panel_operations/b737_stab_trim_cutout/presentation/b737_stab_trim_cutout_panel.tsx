@@ -5,6 +5,7 @@ import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_
 import type { B737StabTrimCutoutAuthority } from '../domain/b737_stab_trim_cutout_authority';
 import { B737StabCutoutPainter } from './stab_cutout_painter';
 import { cutoutFace, cutoutGuardRect, cutoutSwitchRect, DragResult, dragResult, type Rect } from './stab_cutout_geometry';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 export type CutoutCommandRunner = (command: () => void) => void;
 
@@ -32,7 +33,7 @@ function DirectionalControl({ rect, testId, label, value, onTap, onDown, onUp }:
       onPointerDown={(event) => {
         if (drag.current) return;
         drag.current = { id: event.pointerId, y: event.clientY, total: 0 };
-        event.currentTarget.setPointerCapture?.(event.pointerId);
+        capturePointer(event);
       }}
       onPointerMove={(event) => {
         const d = drag.current;

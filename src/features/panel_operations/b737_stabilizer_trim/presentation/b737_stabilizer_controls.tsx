@@ -8,6 +8,7 @@ import { stabilizerTexts as T, wheelValue } from '../domain/b737_stabilizer_trim
 import { B737ControlWheelPainter, yokeFace } from '../../shared/b737_control_wheel/presentation/control_wheel_painter';
 import { trimSwitchBox, trimSwitchCommandAt } from './stabilizer_trim_geometry';
 import { B737StabilizerWheelPainter, wheelFace } from './stabilizer_wheel_painter';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 /** The right trim wheel with the stab trim indicator. */
 export function B737StabilizerWheel({ page }: { page: B737StabilizerPageState }) {
@@ -65,7 +66,7 @@ function TrimSwitchPair({ command, onCommand }: { command: B737StabilizerCommand
         if (tracked.current !== null) return;
         if (event.pointerType === 'mouse' && event.buttons !== 1) return;
         tracked.current = event.pointerId;
-        event.currentTarget.setPointerCapture?.(event.pointerId);
+        capturePointer(event);
         evaluate(event);
       }}
       onPointerMove={(event) => {

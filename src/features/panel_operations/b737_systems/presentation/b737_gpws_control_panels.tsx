@@ -8,6 +8,7 @@ import type { B737NgGpwsController } from '../../b737_gpws/domain/b737_ng_gpws_c
 import { B737HorizontalGuardedToggle } from '../../shared/b737_face_kit/presentation/b737_horizontal_guarded_toggle';
 import { B737NgSysTestGesture } from '../domain/b737_ng_sys_test_gesture';
 import './b737_gpws_control_panels.css';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 export const gpwsPanelSize = { width: 640, height: 356 } as const;
 
@@ -146,7 +147,7 @@ function NgSysTestButton({ onShortPress, onLongHold }: { onShortPress: () => voi
         aria-label="SYS TEST"
         onPointerDown={(e) => {
           if (gesture.down(e.pointerId)) {
-            e.currentTarget.setPointerCapture?.(e.pointerId);
+            capturePointer(e);
             vibrator.impact('selection');
           }
         }}

@@ -4,7 +4,7 @@ import { clamp } from '../../../../core/foundation/rounding';
 import type { B737GpwsController } from '../../b737_gpws/domain/b737_gpws_controller';
 import { B737GpwsCondition } from '../../b737_gpws/domain/b737_gpws_controller';
 import type { B737AutoflightAuthority } from '../../b737_mcp/domain/b737_autoflight_authority';
-import type { B737McpVariant } from '../../b737_mcp/domain/b737_mcp_types';
+import type { B737McpVariant } from '../../shared/b737_avionics/domain/b737_mcp_types';
 import {
   B737TcasIndication,
   B737TrafficKind,

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import { tcasKnobStep, tcasLongPressMs } from './b737_tcas_panel_geometry';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 interface Press {
   readonly pointer: number;
@@ -22,7 +23,7 @@ export function useTcasKnobGesture(timers: Timers, onStep: (step: 1 | -1) => voi
   return {
     onPointerDown(e: React.PointerEvent<HTMLElement>) {
       e.stopPropagation();
-      e.currentTarget.setPointerCapture?.(e.pointerId);
+      capturePointer(e);
       end();
       const p: Press = {
         pointer: e.pointerId,

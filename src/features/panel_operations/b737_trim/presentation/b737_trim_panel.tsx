@@ -5,6 +5,7 @@ import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_
 import { type B737TrimAuthority, B737TrimControl, B737TrimDirection } from '../domain/b737_trim_authority';
 import { springDirectionAt } from '../domain/trim_geometry';
 import { B737TrimPanelPainter, trimPanelFace } from './trim_panel_painter';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 const controls = [
   { control: B737TrimControl.aileronUpper, left: 20, top: 100, right: 156, bottom: 162, label: 'AILERON upper switch, hold left or right' },
@@ -51,7 +52,7 @@ function SpringControl({
         if (tracked.current !== null) return;
         if (event.pointerType === 'mouse' && event.buttons !== 1) return;
         tracked.current = event.pointerId;
-        event.currentTarget.setPointerCapture?.(event.pointerId);
+        capturePointer(event);
         evaluate(event);
       }}
       onPointerMove={(event) => {

@@ -29,6 +29,7 @@ import {
 import { HeatLampPainter, HeatPlatePainter, heatAmber, heatGreen } from './window_probe_heat_painters';
 import { heatTexts } from '../domain/window_probe_heat_texts';
 import './window_probe_heat_hardware.css';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 /** Decides whether and when a crew action runs (an integrated cockpit's command gate). */
 export type HeatActionWrapper = (action: () => void) => void;
@@ -69,7 +70,7 @@ function HeatLamp({
       data-lit={unknown ? 'unknown' : lit}
       style={placed(rect)}
       onPointerDown={(e) => {
-        e.currentTarget.setPointerCapture?.(e.pointerId);
+        capturePointer(e);
         onPress();
       }}
       onPointerUp={onRelease}
@@ -131,7 +132,7 @@ function TestSwitch({ c }: { c: WindowProbeHeatController }) {
       data-testid={key}
       style={{ position: 'absolute', left: 0, top, width: windowTestRect.width, height: 58 }}
       onPointerDown={(e) => {
-        e.currentTarget.setPointerCapture?.(e.pointerId);
+        capturePointer(e);
         held.current = e.pointerId;
         audio.change(
           () => c.testPosition,

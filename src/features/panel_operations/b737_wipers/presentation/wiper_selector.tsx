@@ -18,6 +18,7 @@ import {
   wiperStep,
 } from './wiper_selector_geometry';
 import { wiperSelectionLabels, wiperSelections, WiperSide, type WiperSelection } from '../domain/wiper_types';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 export interface WiperSelectorProps {
   readonly side: WiperSide;
@@ -50,7 +51,7 @@ function Knob({ side, selection, onChanged }: WiperSelectorProps) {
         event.preventDefault();
       }}
       onPointerDown={(event) => {
-        event.currentTarget.setPointerCapture(event.pointerId);
+        capturePointer(event);
         drag.current = { pointer: event.pointerId, x: event.clientX, y: event.clientY, moved: 0, turn: new WiperKnobDrag() };
       }}
       onPointerMove={(event) => {

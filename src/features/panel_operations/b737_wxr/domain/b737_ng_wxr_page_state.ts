@@ -6,7 +6,7 @@ import type { AudioPlayback } from '../../../../platform/audio';
 import type { B737DisplaySourceAuthority } from '../../b737_display_sources/domain/b737_display_source_authority';
 import type { B737EfisController } from '../../b737_efis/domain/b737_efis_controller';
 import { B737EfisDisplayData, type B737EfisAlertInputs } from '../../b737_efis/domain/b737_efis_display_data';
-import { EfisMapLayer } from '../../b737_efis/domain/b737_efis_types';
+import { EfisMapLayer } from '../../shared/b737_avionics/domain/b737_efis_types';
 import { AssetB737SystemsAudioFeedback } from '../../b737_systems/domain/b737_systems_audio_feedback';
 import { B737DisplayTestController, B737DisplayTestKind } from '../../b737_systems/domain/b737_systems_controller';
 import type { B737NgWxrController } from './b737_ng_wxr_controller';

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { wxrRotaryDrag } from './b737_wxr_rotary_geometry';
 import { B737WxrRotaryPainter } from './b737_wxr_rotary_painter';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 export interface B737WxrRotaryProps {
   readonly label: string;
@@ -33,7 +34,7 @@ export function B737WxrRotary({ label, angle, onStep, onTap, bar = false, pointe
         else if (e.key === 'ArrowDown' || e.key === 'ArrowLeft') onStep(-1);
       }}
       onPointerDown={(e) => {
-        e.currentTarget.setPointerCapture?.(e.pointerId);
+        capturePointer(e);
         drag.current = { pointer: e.pointerId, x: e.clientX, y: e.clientY, startX: e.clientX, startY: e.clientY, acc: 0, moved: false };
       }}
       onPointerMove={(e) => {

@@ -14,6 +14,7 @@ import {
 import { EmergencyGuardPainter, EmergencyPlatePainter, NotArmedLightPainter } from './emergency_exit_lights_painters';
 import { EmergencyLightsSwitchPosition, emergencyLightsDetents, type EmergencyLightsControls } from '../domain/emergency_lights_controls';
 import './emergency_exit_lights_panel.css';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 export interface EmergencyExitLightsPanelProps {
   readonly controls: EmergencyLightsControls;
@@ -48,7 +49,7 @@ function GuardedSwitch({ controls }: { controls: EmergencyLightsControls }) {
       style={{ ...placed(L.switch), zIndex: 2, opacity: controls.guardOpen ? 1 : 0.16 }}
       onPointerDown={(e) => {
         if (drag.current) return;
-        e.currentTarget.setPointerCapture?.(e.pointerId);
+        capturePointer(e);
         drag.current = { id: e.pointerId, y0: e.clientY, y: e.clientY, t: e.timeStamp, v: 0, moved: 0 };
       }}
       onPointerMove={(e) => {
@@ -130,7 +131,7 @@ export function EmergencyExitLightsPanel({ controls, testPressed, externalLamp, 
         data-testid="emergency-lights-not-armed-press"
         style={placed(L.notArmed)}
         onPointerDown={(e) => {
-          e.currentTarget.setPointerCapture?.(e.pointerId);
+          capturePointer(e);
           onTestDown(e.pointerId);
         }}
         onPointerUp={(e) => onTestUp(e.pointerId)}

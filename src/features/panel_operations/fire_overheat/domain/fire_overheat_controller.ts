@@ -9,7 +9,7 @@ import { B737CheckpointTimer } from '../../b737_systems/domain/b737_checkpoint_t
 import { b737ModelAudio } from '../../b737_systems/domain/b737_model_audio';
 import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { B737StateCheckpoint } from '../../b737_systems/domain/b737_state_checkpoint';
-import { AssetFireBellFeedback } from '../../b737_cargo_fire/domain/asset_fire_bell_feedback';
+import { AssetFireBellFeedback } from './asset_fire_bell_feedback';
 import {
   B737MasterCautionController,
   B737MasterCautionSession,

@@ -10,6 +10,7 @@ import { FireLightWindowPainter, FireSelectorKnobPainter } from './fire_detectio
 import { momentarySide, nextOvhtPosition, ovhtKnobTurn, ovhtPositionAt, ovhtSelectorWidth } from './fire_face_geometry';
 import type { FireEngine, OvhtDetectorPosition } from '../domain/fire_overheat_types';
 import './fire_detection_surface.css';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 /** A fire panel light window; `pressed` drops it a little and thickens its frame. */
 export function FireLightWindow({
@@ -60,7 +61,7 @@ export function OvhtDetectorSelector({
       className="fire-ovht-selector"
       style={{ width, height }}
       onPointerDown={(e) => {
-        e.currentTarget.setPointerCapture?.(e.pointerId);
+        capturePointer(e);
         gesture.current = { pointer: e.pointerId, x: e.clientX, moved: 0 };
       }}
       onPointerMove={(e) => {
@@ -132,7 +133,7 @@ export function FireMomentaryToggle({
       className="fire-test-toggle"
       style={{ width, height }}
       onPointerDown={(e) => {
-        e.currentTarget.setPointerCapture?.(e.pointerId);
+        capturePointer(e);
         held.current = e.pointerId;
         side(e);
       }}

@@ -6,6 +6,7 @@ import { detentRad, modeAngles, modeLegendCentre, wrapAngle } from './irs_mode_s
 import './irs_hardware.css';
 import { place } from '../domain/irs_place';
 import { irsModes, type IrsSide } from '../domain/irs_types';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 /** One side's rotary mode selector (284 x 170): tap a legend, tap either half of the knob, or turn it by 0.3 rad detents. */
 export function IrsModeSelector({
@@ -68,7 +69,7 @@ export function IrsModeSelector({
         data-testid={`irs-${side}-mode-knob`}
         style={place(62, 20, 160, 160)}
         onPointerDown={(e) => {
-          e.currentTarget.setPointerCapture?.(e.pointerId);
+          capturePointer(e);
           const r = e.currentTarget.getBoundingClientRect();
           drag.current = { downX: ((e.clientX - r.left) / r.width) * 160, last: angleOf(e), acc: 0, stepped: false };
           setDragging(true);

@@ -3,6 +3,7 @@ import { CustomPaint } from '../../../../ui/custom_paint';
 import type { IsfdController } from '../domain/isfd_controller';
 import { isfdKnobDrag } from './isfd_geometry';
 import { IsfdKnobRidgePainter } from './isfd_unit_painters';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 export interface IsfdPlace {
   readonly left: number;
@@ -50,7 +51,7 @@ export function IsfdHoldButton({
       onPointerDown={(e) => {
         if (tracked.current !== null) return;
         tracked.current = e.pointerId;
-        e.currentTarget.setPointerCapture?.(e.pointerId);
+        capturePointer(e);
         onPress();
       }}
       onPointerMove={(e: PointerEvent<HTMLButtonElement>) => {
@@ -128,7 +129,7 @@ export function IsfdBaroKnob({ isfd, place }: { isfd: IsfdController; place: Isf
       style={placed(place)}
       onPointerDown={(e) => {
         if (drag.current) return;
-        e.currentTarget.setPointerCapture?.(e.pointerId);
+        capturePointer(e);
         drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, moved: 0, remainder: 0 };
       }}
       onPointerMove={(e) => {

@@ -15,6 +15,7 @@ import { EltGuardPainter, EltLampPainter, EltPlatePainter, EltTogglePainter, LeT
 import { leDevicesEltStatusLines, leDevicesEltTitle } from '../domain/le_devices_elt_texts';
 import { useReleaseWhenHidden } from '../../shared/presentation/use_release_when_hidden';
 import './le_devices_elt_page.css';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 const placed = (r: EltRect) => ({ position: 'absolute' as const, left: r.left, top: r.top, width: r.width, height: r.height });
 
@@ -44,7 +45,7 @@ function EltSwitch({ c }: { c: LeDevicesEltController }) {
         style={{ ...placed(L.switchTouch), zIndex: 2 }}
         onPointerDown={(e) => {
           if (!c.eltGuardOpen) return;
-          e.currentTarget.setPointerCapture?.(e.pointerId);
+          capturePointer(e);
           reference.current = e.clientY / scaleOf(e.currentTarget);
           c.grabEltSwitch();
         }}
@@ -109,7 +110,7 @@ function EltPanel({ c }: { c: LeDevicesEltController }) {
         data-lit={lit}
         style={placed(L.lamp)}
         onPointerDown={(e) => {
-          e.currentTarget.setPointerCapture?.(e.pointerId);
+          capturePointer(e);
           c.pressEltLamp();
         }}
         onPointerUp={() => c.releaseEltLamp()}
@@ -143,7 +144,7 @@ function LeLampTestPanel({ c }: { c: LeDevicesEltController }) {
         data-testid="le-devices-test-button"
         style={placed(leTestButtonRect)}
         onPointerDown={(e) => {
-          e.currentTarget.setPointerCapture?.(e.pointerId);
+          capturePointer(e);
           c.pressLeDevicesTest();
         }}
         onPointerUp={() => c.releaseLeDevicesTest()}

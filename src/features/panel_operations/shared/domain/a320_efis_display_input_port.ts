@@ -4,7 +4,7 @@ import {
   a320EfisDisplayDataHasValue,
   emptyA320EfisDisplayData,
   type A320EfisDisplayData,
-} from '../a320_reference_training/domain/a320_efis_display_data';
+} from '../a320_model_base/domain/a320_efis_display_data';
 
 /** The EFIS display data of each side: a live source first, else the reference training data. */
 export class A320EfisDisplayInputPort extends ChangeNotifier {

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
-import type { A320SpeedBrakeAircraftInputs } from '../../a320_fctl/domain/a320_speed_brake_controller';
+import type { A320SpeedBrakeAircraftInputs } from '../a320_model_base/domain/a320_flight_control_records';
 
 export type A320ThrustLever = 0 | 1;
 

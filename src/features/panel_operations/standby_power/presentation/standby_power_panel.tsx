@@ -26,6 +26,7 @@ import {
   standbyPositionLegends,
 } from '../domain/standby_power_types';
 import './standby_power_panel.css';
+import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 const platePainter = new StandbyPlatePainter();
 
@@ -102,7 +103,7 @@ function StandbyLight({
       data-lit={lit}
       style={{ left: box.x, top: box.y, width: box.width, height: box.height }}
       onPointerDown={(e) => {
-        e.currentTarget.setPointerCapture?.(e.pointerId);
+        capturePointer(e);
         c.pressAnnunciator(which);
       }}
       onPointerUp={() => c.releaseAnnunciator(which)}
@@ -134,7 +135,7 @@ function StandbySwitchControl({ c }: { c: StandbyPowerController }) {
         style={{ left: W.lever.x, top: W.lever.y, width: W.lever.width, height: W.lever.height, touchAction: guardOpen ? 'none' : 'auto' }}
         onPointerDown={(e) => {
           if (!guardOpen) return;
-          e.currentTarget.setPointerCapture?.(e.pointerId);
+          capturePointer(e);
           gesture.current = { pointer: e.pointerId, x: e.clientX, t: e.timeStamp, moved: 0, vx: 0 };
         }}
         onPointerMove={(e) => {

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { A320AirCondEcamState } from '../../../a320_air_cond/domain/a320_air_cond_types';
+import type { A320AirCondEcamState, A320BleedEcamState } from './a320_bleed_ecam_state';
 import { a320EcamColors as C } from '../../a320_readouts/domain/a320_ecam_paint';
-import type { A320BleedEcamState } from '../../../a320_bleed/domain/a320_bleed_controller';
 import { a320BleedSdView, describeA320BleedEcam, type A320BleedDisplayInputs, type A320BleedWingSide } from './a320_bleed_ecam_view';
 
 const air: A320AirCondEcamState = {

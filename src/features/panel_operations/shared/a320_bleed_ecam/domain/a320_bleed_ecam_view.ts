@@ -1,8 +1,7 @@
 import { roundHalfAwayFromZero } from '../../../../../core/foundation/rounding';
-import type { A320AirCondEcamState } from '../../../a320_air_cond/domain/a320_air_cond_types';
+import type { A320AirCondEcamState, A320BleedEcamState } from './a320_bleed_ecam_state';
 import { a320EcamColors as C } from '../../a320_readouts/domain/a320_ecam_paint';
-import type { A320BleedEcamState } from '../../../a320_bleed/domain/a320_bleed_controller';
-import { engine1Runs, engine2Runs, type A320BleedTrainingSource } from '../../../a320_bleed/domain/a320_bleed_training_config';
+import { engine1Runs, engine2Runs, type A320BleedTrainingSource } from './a320_bleed_training_config';
 
 export const a320BleedSdSize = { width: 500, height: 520 } as const;
 

@@ -1,17 +1,30 @@
 import { CustomPaint } from '../../../../../ui/custom_paint';
 import { useListenable } from '../../../../../ui/use_listenable';
-import type { A320AirCondController } from '../../../a320_air_cond/domain/a320_air_cond_controller';
-import type { A320StartTrainingController } from '../../../a320_start/domain/a320_start_training_controller';
+import type { Listenable } from '../../../../../core/foundation/change_notifier';
 import type { A320AirGroundController } from '../../a320_operating/domain/a320_air_ground_controller';
 import { A320EcamDisplayFramework, A320EcamDisplayViewport } from '../../a320_readouts/presentation/a320_ecam_display';
-import type { A320BleedController } from '../../../a320_bleed/domain/a320_bleed_controller';
 import { A320BleedEcamPainter } from './a320_bleed_ecam_painter';
 import { A320BleedDisplayInputs, a320BleedSdSize, a320BleedSdView, type A320BleedWingSide } from '../domain/a320_bleed_ecam_view';
+import type { A320AirCondEcamState, A320BleedEcamState } from '../domain/a320_bleed_ecam_state';
+import type { A320BleedTrainingSource } from '../domain/a320_bleed_training_config';
+
+/** What the BLEED page reads of the bleed, start and air conditioning models. */
+export interface A320BleedEcamBleedSource extends Listenable {
+  readonly ecamState: A320BleedEcamState;
+  readonly trainingSource: A320BleedTrainingSource;
+  readonly linkedApuAvailable: boolean;
+}
+export interface A320BleedEcamPowerplantSource extends Listenable {
+  readonly apuMasterOn: boolean | null;
+}
+export interface A320BleedEcamAirConditioningSource extends Listenable {
+  readonly ecamState: A320AirCondEcamState;
+}
 
 export interface A320BleedEcamDisplayProps {
-  readonly bleed: A320BleedController;
-  readonly powerplant: A320StartTrainingController;
-  readonly airConditioning: A320AirCondController;
+  readonly bleed: A320BleedEcamBleedSource;
+  readonly powerplant: A320BleedEcamPowerplantSource;
+  readonly airConditioning: A320BleedEcamAirConditioningSource;
   readonly airGround: A320AirGroundController;
   readonly wings?: readonly [A320BleedWingSide, A320BleedWingSide];
 }

@@ -5,8 +5,8 @@ import { useA320PanelCommandExecute } from '../../a320_scaffold/presentation/a32
 import type { A320KorryAppearance, A320KorryLegend } from '../domain/a320_korry_legend';
 import { A320KorryPushbuttonPainter } from './a320_korry_painter';
 import { A320KorryPressTracker } from '../domain/a320_korry_press';
-import { capturePointer } from '../../a320_mechanical/domain/a320_pointer_capture';
 import { usePanelFontsGeneration } from '../../../../../ui/panel_fonts';
+import { capturePointer } from '../../gesture_kit/presentation/gesture_kit';
 
 export interface A320KorryPushbuttonProps {
   readonly upper: A320KorryLegend;

@@ -1,6 +1,6 @@
 import type { KeyboardEvent, PointerEvent } from 'react';
 import type { A320HeldPress } from '../domain/a320_held_press';
-import { capturePointer } from '../domain/a320_pointer_capture';
+import { capturePointer } from '../../gesture_kit/presentation/gesture_kit';
 
 function inside(event: PointerEvent<HTMLElement>): boolean {
   const r = event.currentTarget.getBoundingClientRect();

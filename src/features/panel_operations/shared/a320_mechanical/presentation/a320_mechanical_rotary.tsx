@@ -3,7 +3,7 @@ import { CustomPaint } from '../../../../../ui/custom_paint';
 import { useA320ControlFeedback } from './a320_control_feedback';
 import { A320RotaryDrag } from './a320_mechanical_geometry';
 import { A320RotaryPainter } from './a320_mechanical_painters';
-import { capturePointer } from '../domain/a320_pointer_capture';
+import { capturePointer } from '../../gesture_kit/presentation/gesture_kit';
 
 export interface A320MechanicalRotaryProps {
   readonly label: string;

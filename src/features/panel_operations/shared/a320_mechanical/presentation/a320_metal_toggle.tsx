@@ -3,7 +3,7 @@ import { CustomPaint } from '../../../../../ui/custom_paint';
 import { useA320ControlFeedback, useReleaseHeldInput } from './a320_control_feedback';
 import { a320TogglePositionAt } from './a320_mechanical_geometry';
 import { A320MetalTogglePainter } from './a320_mechanical_painters';
-import { capturePointer } from '../domain/a320_pointer_capture';
+import { capturePointer } from '../../gesture_kit/presentation/gesture_kit';
 
 export interface A320MetalToggleProps {
   /** 0 at the top (vertical) or the left (horizontal). */

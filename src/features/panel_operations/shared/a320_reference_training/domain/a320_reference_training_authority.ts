@@ -11,7 +11,7 @@ import {
   type A320EfisBearingData,
   type A320EfisDisplayData,
   type A320EfisIlsData,
-} from './a320_efis_display_data';
+} from '../../a320_model_base/domain/a320_efis_display_data';
 
 /** What ADIRU 1 to 3 would deliver, as the trainee entered it. */
 export interface A320TrainingReferenceSample {

@@ -3,6 +3,7 @@ import './b737_panel_kit.css';
 import { B737VerticalToggleMechanism } from './b737_vertical_toggle_mechanism';
 import { tapSlop, toggleDragThreshold } from '../domain/toggle_drag';
 import { faceLayoutPoint } from '../../domain/face_layout_point';
+import { capturePointer } from '../../gesture_kit/presentation/gesture_kit';
 
 export interface B737ApuVerticalControlProps {
   /** -1 OFF, 0 ON, +1 START. */
@@ -76,7 +77,7 @@ export function B737ApuVerticalControl({
       <div
         style={{ position: 'absolute', left: 0, top: -hitAbove, width, height: hitHeight, touchAction: 'none' }}
         onPointerDown={(event) => {
-          event.currentTarget.setPointerCapture(event.pointerId);
+          capturePointer(event);
           const y = faceLayoutPoint(event, width, hitHeight).y - hitAbove;
           const band = y < bandOff ? 'off' : y < bandOn ? 'on' : 'start';
           gesture.current = { pointer: event.pointerId, y: event.clientY, accumulated: 0, fired: false, moved: 0, band };

@@ -7,6 +7,7 @@ import { groundPowerSwitchGeometry, springToggleGeometry, type MomentarySwitchGe
 import { SilkLabel } from './b737_panel_lettering';
 import { B737VerticalToggleMechanism } from './b737_vertical_toggle_mechanism';
 import './b737_p5_panel_controls.css';
+import { capturePointer } from '../../gesture_kit/presentation/gesture_kit';
 
 interface MomentaryProps {
   readonly testId: string;
@@ -52,7 +53,7 @@ function MomentarySwitch({ testId, label, geometry: g, enabled, onCommand, child
         data-position={position}
         style={placed({ left: 0, top: -g.hitAbove, width: g.width, height: hitHeight })}
         onPointerDown={(event) => {
-          event.currentTarget.setPointerCapture(event.pointerId);
+          capturePointer(event);
           gesture.down(localY(event));
           setPosition(gesture.leverPosition(g.travel));
         }}

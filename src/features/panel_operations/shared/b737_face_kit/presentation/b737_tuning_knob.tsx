@@ -13,6 +13,7 @@ import {
 import { B737TuningKnobPainter } from './b737_tuning_knob_painter';
 import { tapSlop } from '../domain/toggle_drag';
 import { faceLayoutPoint } from '../../domain/face_layout_point';
+import { capturePointer } from '../../gesture_kit/presentation/gesture_kit';
 
 export interface B737TuningKnobProps {
   /** Steps of the only knob, or of the inner knob of a pair. */
@@ -77,7 +78,7 @@ export function B737TuningKnob({ onStep, onOuterStep, baseAngle = 0, label, clic
         event.preventDefault();
       }}
       onPointerDown={(event) => {
-        event.currentTarget.setPointerCapture(event.pointerId);
+        capturePointer(event);
         const { x, y } = local(event);
         chooseRing(x, y);
         const c = size / 2;

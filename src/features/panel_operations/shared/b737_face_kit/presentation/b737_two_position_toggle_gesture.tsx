@@ -1,4 +1,5 @@
 import { useRef, type ReactNode } from 'react';
+import { usePointerGesture } from '../../gesture_kit/presentation/gesture_kit';
 import { tapSlop, ToggleDrag } from '../domain/toggle_drag';
 
 export interface B737TwoPositionToggleGestureProps {
@@ -25,7 +26,20 @@ export function B737TwoPositionToggleGesture({
   label,
   valueText,
 }: B737TwoPositionToggleGestureProps) {
-  const gesture = useRef<{ pointer: number; x: number; y: number; moved: number; drag: ToggleDrag } | null>(null);
+  const drag = useRef(new ToggleDrag());
+  const pointer = usePointerGesture<HTMLDivElement>({
+    start: () => {
+      if (disabled) return false;
+      drag.current = new ToggleDrag();
+    },
+    move: (_track, step) => {
+      const thrown = drag.current.update(axis === 'vertical' ? step.dy : step.dx);
+      if (thrown && (thrown === 'down') !== down) onToggle();
+    },
+    end: (track) => {
+      if (track.isTap({ slop: tapSlop, measure: 'path', inclusive: true })) onToggle();
+    },
+  });
   return (
     <div
       role="switch"
@@ -48,28 +62,7 @@ export function B737TwoPositionToggleGesture({
         event.preventDefault();
         onToggle();
       }}
-      onPointerDown={(event) => {
-        if (disabled) return;
-        event.currentTarget.setPointerCapture(event.pointerId);
-        gesture.current = { pointer: event.pointerId, x: event.clientX, y: event.clientY, moved: 0, drag: new ToggleDrag() };
-      }}
-      onPointerMove={(event) => {
-        const g = gesture.current;
-        if (!g || g.pointer !== event.pointerId) return;
-        const dx = event.clientX - g.x;
-        const dy = event.clientY - g.y;
-        g.x = event.clientX;
-        g.y = event.clientY;
-        g.moved += Math.hypot(dx, dy);
-        const thrown = g.drag.update(axis === 'vertical' ? dy : dx);
-        if (thrown && (thrown === 'down') !== down) onToggle();
-      }}
-      onPointerUp={(event) => {
-        const g = gesture.current;
-        gesture.current = null;
-        if (g && g.pointer === event.pointerId && g.moved <= tapSlop) onToggle();
-      }}
-      onPointerCancel={() => (gesture.current = null)}
+      {...pointer}
     >
       {children}
     </div>

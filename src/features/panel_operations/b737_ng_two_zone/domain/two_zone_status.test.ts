@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { FakeTimers } from '../../../../platform/timers';
-import { B737NgTwoZoneController } from '../../b737_ng_two_zone/domain/b737_ng_two_zone_controller';
-import { ManualMix, TwoZone, TwoZoneFault } from '../../b737_ng_two_zone/domain/b737_ng_two_zone_types';
-import { PackCommand, PneumaticSide } from './b737_pneumatic_types';
+import { B737NgTwoZoneController } from './b737_ng_two_zone_controller';
+import { ManualMix, TwoZone, TwoZoneFault } from './b737_ng_two_zone_types';
+import { PackCommand, PneumaticSide } from '../../b737_bleed_pack/domain/b737_pneumatic_types';
 import { sourcePressureLine, steppedSourcePressure, twoZoneHint, twoZoneStatusLines } from './two_zone_status';
 
 function setup() {

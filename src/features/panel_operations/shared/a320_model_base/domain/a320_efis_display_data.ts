@@ -1,4 +1,7 @@
-import type { A320BearingSource } from '../../../a320_efis/domain/a320_efis_authority';
+/** Which receiver a bearing pointer shows. */
+export const A320BearingSource = { adf: 'adf', off: 'off', vor: 'vor' } as const;
+export type A320BearingSource = (typeof A320BearingSource)[keyof typeof A320BearingSource];
+export const a320BearingSources: readonly A320BearingSource[] = Object.values(A320BearingSource);
 
 export interface A320EfisIlsData {
   readonly localizerAvailable: boolean | null;

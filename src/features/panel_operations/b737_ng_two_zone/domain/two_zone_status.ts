@@ -1,7 +1,7 @@
 import { roundHalfAwayFromZero as roundHalfAway } from '../../../../core/foundation/rounding';
-import type { B737NgTwoZoneController } from '../../b737_ng_two_zone/domain/b737_ng_two_zone_controller';
-import { twoZones, TwoZone } from '../../b737_ng_two_zone/domain/b737_ng_two_zone_types';
-import { pneumaticSides, PneumaticSide } from './b737_pneumatic_types';
+import type { B737NgTwoZoneController } from './b737_ng_two_zone_controller';
+import { twoZones, TwoZone } from './b737_ng_two_zone_types';
+import { pneumaticSides, PneumaticSide } from '../../b737_bleed_pack/domain/b737_pneumatic_types';
 
 const percent = (fraction: number) => `${roundHalfAway(fraction * 100)}%`;
 

@@ -1,5 +1,5 @@
 import type { AudioPlayback } from '../../../../platform/audio';
-import type { FireBellFeedback } from '../../fire_overheat/domain/fire_bell_feedback';
+import type { FireBellFeedback } from './fire_bell_feedback';
 import { LoopingAssetFeedback } from '../../shared/domain/looping_asset_feedback';
 
 export const fireBellAsset = 'audio/fire_bell_app.mp3';

@@ -1,0 +1,36 @@
+/**
+ * Release actions of an object built in stages, recorded as each part is built.
+ * `release` runs them newest first; a failing action never stops the others.
+ */
+export class OwnedObjects {
+  private actions: (() => void)[] = [];
+
+  get size(): number {
+    return this.actions.length;
+  }
+
+  add(release: () => void): void {
+    this.actions.push(release);
+  }
+
+  /** Records the part's `dispose` and answers the part. */
+  acquire<T extends { dispose(): void }>(part: T): T {
+    this.add(() => part.dispose());
+    return part;
+  }
+
+  /** Runs every recorded action, newest first, and answers the errors in the order they were raised. */
+  release(): unknown[] {
+    const actions = this.actions.reverse();
+    this.actions = [];
+    const errors: unknown[] = [];
+    for (const action of actions) {
+      try {
+        action();
+      } catch (error) {
+        errors.push(error);
+      }
+    }
+    return errors;
+  }
+}

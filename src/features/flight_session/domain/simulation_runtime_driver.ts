@@ -1,0 +1,130 @@
+import type { AppLifecycle } from '../../../core/foundation/app_lifecycle';
+import type { Unsubscribe } from '../../../core/foundation/change_notifier';
+import { StateError } from '../../../core/foundation/errors';
+import type { Cancel, Timers } from '../../../core/foundation/timers';
+import { backgroundPauseReason, FlightSessionState, type FlightSession, type SessionGeneration } from './flight_session';
+import { microsFromMillis, type SessionMicros } from './session_time';
+
+/** A monotonic stopwatch; its reading may carry fractions of a millisecond. */
+export interface RuntimeStopwatch {
+  start(): void;
+  stop(): void;
+  readonly elapsedMs: number;
+}
+
+export interface RuntimeDriverServices {
+  readonly timers: Timers;
+  readonly stopwatch: RuntimeStopwatch;
+  readonly lifecycle: AppLifecycle;
+}
+
+/** The driver of each session, at most one ("session-runtime"). */
+const leases = new WeakMap<FlightSession, SimulationRuntimeDriver>();
+
+/** Period of the driver's timer, ms. */
+export const runtimeDriverPeriodMs = 50;
+
+/**
+ * Runs one session in real time: while the session runs and the app is in the
+ * foreground, a 50 ms timer advances the session clock by the measured time.
+ */
+export class SimulationRuntimeDriver {
+  private readonly timers: Timers;
+  private readonly stopwatch: RuntimeStopwatch;
+  private readonly now: () => SessionMicros;
+  private cancelTimer: Cancel | null = null;
+  private lastElapsed: SessionMicros | null = null;
+  private tickToken = 0;
+  private disposed = false;
+  private inBackground = false;
+  private unlistenLifecycle: Unsubscribe | null = null;
+
+  constructor(
+    readonly session: FlightSession,
+    services: RuntimeDriverServices,
+  ) {
+    if (leases.has(session)) throw new StateError('Session already has a runtime driver');
+    if (session.clock.isClosed) throw new StateError('Session has ended');
+    leases.set(session, this);
+    this.timers = services.timers;
+    this.stopwatch = services.stopwatch;
+    this.stopwatch.start();
+    this.now = () => microsFromMillis(this.stopwatch.elapsedMs);
+    try {
+      session.addLifecycleListener(this.sync);
+      const lifecycle = services.lifecycle;
+      this.unlistenLifecycle = lifecycle.addListener(() => this.lifecycleChanged(lifecycle.isForeground));
+      if (!lifecycle.isForeground) this.lifecycleChanged(false);
+      this.sync();
+    } catch (error) {
+      this.dispose();
+      throw error;
+    }
+  }
+
+  /** A timer exists and is still active. */
+  get isActive(): boolean {
+    return this.cancelTimer !== null;
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  /** Does not pause, resume or end the session. */
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.stop();
+    this.stopwatch.stop();
+    this.session.removeLifecycleListener(this.sync);
+    this.unlistenLifecycle?.();
+    this.unlistenLifecycle = null;
+    if (leases.get(this.session) === this) leases.delete(this.session);
+  }
+
+  private lifecycleChanged(foreground: boolean): void {
+    if (this.disposed || this.session.clock.isClosed) return;
+    this.inBackground = !foreground;
+    if (this.session.state === FlightSessionState.ready) return;
+    if (foreground) this.session.resume(backgroundPauseReason);
+    else this.session.pause(backgroundPauseReason);
+  }
+
+  /** Follows the session: a lifecycle listener, removed by handing over this same function. */
+  private readonly sync = (): void => {
+    if (this.disposed) return;
+    if (this.session.clock.isClosed) {
+      this.dispose();
+      return;
+    }
+    const running = this.session.state === FlightSessionState.running;
+    if (this.inBackground && running) {
+      this.session.pause(backgroundPauseReason);
+    } else if (running && !this.isActive) {
+      this.lastElapsed = this.now();
+      const token = ++this.tickToken;
+      const generation = this.session.captureGeneration();
+      this.cancelTimer = this.timers.setPeriodic(() => this.tick(token, generation), runtimeDriverPeriodMs);
+    } else if (!running) {
+      this.stop();
+    }
+  };
+
+  private stop(): void {
+    this.tickToken++;
+    this.cancelTimer?.();
+    this.cancelTimer = null;
+    this.lastElapsed = null;
+  }
+
+  private tick(token: number, generation: SessionGeneration): void {
+    if (this.disposed || token !== this.tickToken) return;
+    const now = this.now();
+    const previous = this.lastElapsed;
+    this.lastElapsed = now;
+    if (previous !== null && previous < now) {
+      this.session.runIfCurrent(generation, () => this.session.clock.advance(now - previous));
+    }
+  }
+}

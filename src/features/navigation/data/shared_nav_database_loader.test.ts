@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryAssetBundle } from '../../../platform/asset_bundle';
+import { NodeAssetBundle } from '../../../platform/node_asset_bundle';
+import { NavDataFormatError } from '../domain/nav_records';
+import { navTables } from '../domain/nav_test_fixture';
+import { navDatabaseDirectory, navDatabaseFiles, NavDataFileError, SharedNavDatabaseLoader } from './shared_nav_database_loader';
+
+/** A bundle of the fixture tables that counts its reads. */
+class CountingBundle extends MemoryAssetBundle {
+  reads: string[] = [];
+  override loadText(path: string): Promise<string> {
+    this.reads.push(path);
+    return super.loadText(path);
+  }
+}
+
+function bundle(skip?: string): CountingBundle {
+  const files = new CountingBundle();
+  const tables = navTables({ waypoints_region: [{ waypoint_id: 1, ident: 'ABC', laty: 1, lonx: 1 }] });
+  for (const name of navDatabaseFiles) if (name !== skip) files.put(`${navDatabaseDirectory}${name}.json`, JSON.stringify(tables[name]));
+  return files;
+}
+
+describe('SharedNavDatabaseLoader', () => {
+  it('reads the thirteen files once for every caller', async () => {
+    const files = bundle();
+    const loader = new SharedNavDatabaseLoader(files);
+    const [a, b] = await Promise.all([loader.load(), loader.load()]);
+    expect(a).toBe(b);
+    expect(await loader.load()).toBe(a);
+    expect(files.reads).toHaveLength(13);
+    expect(a.candidates('abc')).toHaveLength(1);
+  });
+
+  it('rejects a missing or malformed file, and the next caller reads all thirteen again', async () => {
+    const files = bundle('transition_legs');
+    const loader = new SharedNavDatabaseLoader(files);
+    await expect(loader.load()).rejects.toThrow(`Asset not found: ${navDatabaseDirectory}transition_legs.json`);
+    files.put(`${navDatabaseDirectory}transition_legs.json`, '[{"transition_leg_id": 1,');
+    await expect(loader.load()).rejects.toBeInstanceOf(NavDataFileError);
+    files.put(`${navDatabaseDirectory}transition_legs.json`, '{}');
+    await expect(loader.load()).rejects.toBeInstanceOf(NavDataFormatError);
+    files.reads = [];
+    files.put(`${navDatabaseDirectory}transition_legs.json`, '[]');
+    await expect(loader.load()).resolves.toBeDefined();
+    expect(files.reads).toHaveLength(13);
+  });
+
+  it('loads the shipped training data', async () => {
+    const db = await new SharedNavDatabaseLoader(new NodeAssetBundle()).load();
+    expect(db.airacCycle).toBe('TRAINING');
+    expect(db.runwayEndsFor('ZBAA').map((end) => end.ident)).toContain('01');
+    expect(db.runwayEndsFor('KJFK').every((end) => !end.ident.startsWith('RW'))).toBe(true);
+  });
+});

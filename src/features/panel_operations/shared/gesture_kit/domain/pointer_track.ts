@@ -1,0 +1,133 @@
+/** The fields of a pointer event the gesture kit reads. */
+export interface GesturePoint {
+  readonly pointerId: number;
+  readonly clientX: number;
+  readonly clientY: number;
+  readonly timeStamp: number;
+}
+
+/** How a tap's slop is measured: the farthest point from the start, or the whole path walked. */
+export type TapSlopMeasure = 'reach' | 'path';
+
+export interface TapSlop {
+  /** Movement (CSS px) beyond which a touch is no longer a tap. */
+  readonly slop: number;
+  readonly measure?: TapSlopMeasure;
+  /** A movement of exactly `slop` still counts as a tap. */
+  readonly inclusive?: boolean;
+}
+
+/** One pointer from down to up: where it started, where it is, how far and how fast it went. */
+export class PointerTrack {
+  readonly pointerId: number;
+  readonly startX: number;
+  readonly startY: number;
+  readonly startTime: number;
+  private lastX: number;
+  private lastY: number;
+  private lastTime: number;
+  private walked = 0;
+  private farthest = 0;
+  private vx: number | null = null;
+  private vy: number | null = null;
+
+  constructor(down: GesturePoint) {
+    this.pointerId = down.pointerId;
+    this.startX = this.lastX = down.clientX;
+    this.startY = this.lastY = down.clientY;
+    this.startTime = this.lastTime = down.timeStamp;
+  }
+
+  get x(): number {
+    return this.lastX;
+  }
+  get y(): number {
+    return this.lastY;
+  }
+  /** Offset from the start. */
+  get dx(): number {
+    return this.lastX - this.startX;
+  }
+  get dy(): number {
+    return this.lastY - this.startY;
+  }
+  /** Length of the path walked so far. */
+  get path(): number {
+    return this.walked;
+  }
+  /** Farthest distance from the start so far. */
+  get reach(): number {
+    return this.farthest;
+  }
+  /** Velocity of the last step (px/ms), or null before a step with elapsed time. */
+  get velocityX(): number | null {
+    return this.vx;
+  }
+  get velocityY(): number | null {
+    return this.vy;
+  }
+
+  /** Whether this event belongs to the tracked pointer. */
+  owns(event: { readonly pointerId: number }): boolean {
+    return event.pointerId === this.pointerId;
+  }
+
+  /** Records a move; returns the step since the last move. */
+  move(p: GesturePoint): { readonly dx: number; readonly dy: number } {
+    const dx = p.clientX - this.lastX;
+    const dy = p.clientY - this.lastY;
+    const dt = p.timeStamp - this.lastTime;
+    if (dt > 0) {
+      this.vx = dx / dt;
+      this.vy = dy / dt;
+    }
+    this.lastX = p.clientX;
+    this.lastY = p.clientY;
+    this.lastTime = p.timeStamp;
+    this.walked += Math.hypot(dx, dy);
+    this.farthest = Math.max(this.farthest, Math.hypot(this.dx, this.dy));
+    return { dx, dy };
+  }
+
+  /** The pointer stayed within the slop: the gesture is a tap. */
+  isTap({ slop, measure = 'reach', inclusive = false }: TapSlop): boolean {
+    const moved = measure === 'path' ? this.walked : this.farthest;
+    return inclusive ? moved <= slop : moved < slop;
+  }
+}
+
+/** Two pointers on one control: the ratio of their distance now to their distance when the second went down. */
+export class PinchTrack {
+  private readonly points = new Map<number, { x: number; y: number }>();
+  private startDistance: number | null = null;
+
+  get active(): boolean {
+    return this.startDistance !== null;
+  }
+
+  down(p: GesturePoint): void {
+    if (this.points.size >= 2) return;
+    this.points.set(p.pointerId, { x: p.clientX, y: p.clientY });
+    if (this.points.size === 2) this.startDistance = this.distance();
+  }
+
+  /** Records a move; returns the scale since the pinch began, or null when no pinch is under way. */
+  move(p: GesturePoint): number | null {
+    const point = this.points.get(p.pointerId);
+    if (!point) return null;
+    point.x = p.clientX;
+    point.y = p.clientY;
+    if (this.startDistance === null || this.startDistance === 0) return null;
+    return this.distance() / this.startDistance;
+  }
+
+  up(p: { readonly pointerId: number }): void {
+    this.points.delete(p.pointerId);
+    if (this.points.size < 2) this.startDistance = null;
+  }
+
+  private distance(): number {
+    const [a, b] = [...this.points.values()];
+    return a && b ? Math.hypot(a.x - b.x, a.y - b.y) : 0;
+  }
+}

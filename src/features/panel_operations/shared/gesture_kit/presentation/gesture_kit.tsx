@@ -1,0 +1,174 @@
+import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { PinchTrack, PointerTrack, type TapSlop } from '../domain/pointer_track';
+
+export { PinchTrack, PointerTrack, type GesturePoint, type TapSlop, type TapSlopMeasure } from '../domain/pointer_track';
+
+type GestureEvent<E extends Element> = ReactPointerEvent<E>;
+
+/** Keeps a drag on the control that started it; some synthetic or stale pointers cannot be captured. */
+export function capturePointer(event: { currentTarget: Element; pointerId: number }): void {
+  try {
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+  } catch {
+    // an uncapturable pointer still works while it stays over the control
+  }
+}
+
+/** The four pointer handlers a control spreads onto its element. */
+export interface PointerGestureHandlers<E extends Element> {
+  readonly onPointerDown: (event: GestureEvent<E>) => void;
+  readonly onPointerMove: (event: GestureEvent<E>) => void;
+  readonly onPointerUp: (event: GestureEvent<E>) => void;
+  readonly onPointerCancel: (event: GestureEvent<E>) => void;
+}
+
+export interface PointerGestureCallbacks<E extends Element> {
+  /** A pointer went down; return false to leave it alone (no capture, no track). */
+  readonly start?: (event: GestureEvent<E>, track: PointerTrack) => boolean | void;
+  /** The tracked pointer moved; `step` is the movement since its last event. */
+  readonly move?: (track: PointerTrack, step: { readonly dx: number; readonly dy: number }, event: GestureEvent<E>) => void;
+  /** The tracked pointer went up. */
+  readonly end?: (track: PointerTrack, event: GestureEvent<E>) => void;
+  /** The tracked pointer was cancelled. */
+  readonly cancel?: (track: PointerTrack) => void;
+  /** Capture the pointer on down (default true). */
+  readonly capture?: boolean;
+}
+
+/** One pointer per control, captured on down, tracked until up or cancel; the callbacks are read fresh each event. */
+export function usePointerGesture<E extends Element = HTMLElement>(callbacks: PointerGestureCallbacks<E>): PointerGestureHandlers<E> {
+  const latest = useRef(callbacks);
+  // Read fresh by every event, after the render that gave them.
+  useLayoutEffect(() => {
+    latest.current = callbacks;
+  });
+  const track = useRef<PointerTrack | null>(null);
+  const [handlers] = useState<PointerGestureHandlers<E>>(() => ({
+    onPointerDown(event) {
+      const t = new PointerTrack(event);
+      if (latest.current.start?.(event, t) === false) return;
+      if (latest.current.capture !== false) capturePointer(event);
+      track.current = t;
+    },
+    onPointerMove(event) {
+      const t = track.current;
+      if (!t || !t.owns(event)) return;
+      latest.current.move?.(t, t.move(event), event);
+    },
+    onPointerUp(event) {
+      const t = track.current;
+      if (!t || !t.owns(event)) return;
+      track.current = null;
+      latest.current.end?.(t, event);
+    },
+    onPointerCancel() {
+      const t = track.current;
+      track.current = null;
+      if (t) latest.current.cancel?.(t);
+    },
+  }));
+  return handlers;
+}
+
+/** A tap: up within the slop of where it went down. */
+export function useTapGesture<E extends Element = HTMLElement>(
+  onTap: (event: GestureEvent<E>, track: PointerTrack) => void,
+  slop: TapSlop,
+  options: { readonly start?: PointerGestureCallbacks<E>['start'] } = {},
+): PointerGestureHandlers<E> {
+  return usePointerGesture<E>({
+    ...(options.start ? { start: options.start } : {}),
+    end: (track, event) => {
+      if (track.isTap(slop)) onTap(event, track);
+    },
+  });
+}
+
+/** A drag: every move reports its step and the offset from the start; the end says whether it stayed a tap. */
+export function useDragGesture<E extends Element = HTMLElement>(drag: {
+  readonly start?: PointerGestureCallbacks<E>['start'];
+  readonly move: (track: PointerTrack, step: { readonly dx: number; readonly dy: number }, event: GestureEvent<E>) => void;
+  readonly end?: (track: PointerTrack, event: GestureEvent<E>) => void;
+  readonly cancel?: (track: PointerTrack) => void;
+}): PointerGestureHandlers<E> {
+  return usePointerGesture<E>(drag);
+}
+
+/** Press-and-hold: pressed from down until up or cancel, released exactly once. */
+export function usePressAndHold<E extends Element = HTMLElement>(hold: {
+  readonly onPress: (event: GestureEvent<E>) => boolean | void;
+  readonly onRelease: (cancelled: boolean) => void;
+}): PointerGestureHandlers<E> {
+  return usePointerGesture<E>({
+    start: (event) => hold.onPress(event),
+    end: () => hold.onRelease(false),
+    cancel: () => hold.onRelease(true),
+  });
+}
+
+/** Long press: fires once after `delayMs` held within the slop; a shorter touch within the slop is a tap. */
+export function useLongPress<E extends Element = HTMLElement>(press: {
+  readonly delayMs: number;
+  readonly slop: TapSlop;
+  readonly onLongPress: () => void;
+  readonly onTap?: () => void;
+}): PointerGestureHandlers<E> {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const fired = useRef(false);
+  const latest = useRef(press);
+  // Read fresh by every event, after the render that gave them.
+  useLayoutEffect(() => {
+    latest.current = press;
+  });
+  const stop = () => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  useEffect(() => stop, []);
+  return usePointerGesture<E>({
+    start: () => {
+      stop();
+      fired.current = false;
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        fired.current = true;
+        latest.current.onLongPress();
+      }, latest.current.delayMs);
+    },
+    move: (track) => {
+      if (!track.isTap(latest.current.slop)) stop();
+    },
+    end: (track) => {
+      stop();
+      if (!fired.current && track.isTap(latest.current.slop)) latest.current.onTap?.();
+    },
+    cancel: stop,
+  });
+}
+
+/** Pinch: two fingers on the control report their distance ratio since the second went down. */
+export function usePinchGesture<E extends Element = HTMLElement>(onScale: (scale: number) => void): PointerGestureHandlers<E> {
+  const pinch = useRef(new PinchTrack());
+  const latest = useRef(onScale);
+  // Read fresh by every event, after the render that gave them.
+  useLayoutEffect(() => {
+    latest.current = onScale;
+  });
+  const [handlers] = useState<PointerGestureHandlers<E>>(() => ({
+    onPointerDown(event) {
+      capturePointer(event);
+      pinch.current.down(event);
+    },
+    onPointerMove(event) {
+      const scale = pinch.current.move(event);
+      if (scale !== null) latest.current(scale);
+    },
+    onPointerUp(event) {
+      pinch.current.up(event);
+    },
+    onPointerCancel(event) {
+      pinch.current.up(event);
+    },
+  }));
+  return handlers;
+}
