@@ -44,7 +44,7 @@ test('a finger tap on a 737 hotspot opens its details sheet and the tap does not
   }
 });
 
-test('after a reload one Back closes the APU page opened again from a hotspot hold', async ({ page }) => {
+test('a reload keeps the APU page opened from a hotspot hold, and one Back closes it, also when opened again', async ({ page }) => {
   await signInAsNewUser(page, phone());
   await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
   const viewer = page.getByTestId('cockpit-panel-viewer');
@@ -70,7 +70,10 @@ test('after a reload one Back closes the APU page opened again from a hotspot ho
     )
     .toBe(0);
   await openApu();
+  // A reload comes back to the page; one Back then closes it.
   await page.reload();
+  await expect(apuPage).toBeVisible();
+  await page.goBack();
   await expect(apuPage).toHaveCount(0);
   await openApu();
   await page.goBack();

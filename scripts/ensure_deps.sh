@@ -10,6 +10,11 @@ ensure_npm() {
   local want
   want=$(sha256sum package-lock.json | cut -d' ' -f1)
   if [ ! -f "$stamp" ] || [ "$(cat "$stamp")" != "$want" ]; then
+    # npm ci empties node_modules first: through a link, that is another checkout's install.
+    if [ -L node_modules ]; then
+      echo "== node_modules links to $(readlink -f node_modules); not installing through the link. If packages are missing, run 'npm ci' in the checkout it belongs to."
+      return 0
+    fi
     echo "== installing npm packages (about two and a half minutes on a new machine)"
     local t0 ticker
     t0=$(date +%s)
@@ -35,6 +40,11 @@ find_chromium() {
 
 has_cjk_font() {
   command -v fc-list >/dev/null 2>&1 && [ -n "$(fc-list :lang=zh family 2>/dev/null)" ]
+}
+
+# Whether Chinese text can render here: asked of fontconfig on Linux; other systems ship CJK fonts.
+cjk_font_present() {
+  [ "$(uname -s)" != "Linux" ] || has_cjk_font
 }
 
 # apt-get that waits while another install holds apt's locks (up to ten minutes).
@@ -76,4 +86,5 @@ case "${1:-all}" in
   npm) ensure_npm ;;
   chromium) ensure_chromium ;;
   all) ensure_npm; ensure_chromium ;;
+  cjk-font) cjk_font_present ;;
 esac

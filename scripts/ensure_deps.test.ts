@@ -88,3 +88,42 @@ describe('ensure_deps.sh chromium', () => {
     expect(result.stderr).toContain('apt-get install chromium fonts-noto-cjk');
   });
 });
+
+describe('ensure_deps.sh npm', () => {
+  /** A checkout with a stale install stamp whose node_modules is a folder, or a link to another checkout's. */
+  function checkout(linked: boolean) {
+    const dir = mkdtempSync(join(tmpdir(), 'quorvane-npm-'));
+    cleanups.push(() => rmSync(dir, { recursive: true, force: true }));
+    spawnSync('mkdir', ['-p', join(dir, 'scripts'), join(dir, 'bin'), join(dir, 'other', 'node_modules')]);
+    writeFileSync(join(dir, 'scripts', 'ensure_deps.sh'), readFileSync(script));
+    writeFileSync(join(dir, 'package-lock.json'), '{}');
+    writeFileSync(join(dir, 'other', 'node_modules', 'installed'), '');
+    if (linked) symlinkSync(join(dir, 'other', 'node_modules'), join(dir, 'node_modules'));
+    else spawnSync('mkdir', [join(dir, 'node_modules')]);
+    // npm ci empties node_modules before it installs.
+    writeFileSync(join(dir, 'bin', 'npm'), `#!/bin/bash\nfind node_modules/ -mindepth 1 -delete\necho "npm $*" >> ${dir}/log\n`);
+    chmodSync(join(dir, 'bin', 'npm'), 0o755);
+    // Output to a file: the install's progress ticker may outlive the script by a few seconds.
+    const out = join(dir, 'out');
+    const run = spawnSync('/bin/bash', ['-c', `bash scripts/ensure_deps.sh npm > out 2>&1`], {
+      cwd: dir,
+      env: { PATH: `${join(dir, 'bin')}:${process.env.PATH}` },
+    });
+    return { result: { status: run.status, stdout: readFileSync(out, 'utf8') }, dir };
+  }
+
+  it('never installs through a link into another checkout, which npm ci would empty', () => {
+    const { result, dir } = checkout(true);
+    expect(result.status).toBe(0);
+    expect(result.stdout).toContain("not installing through the link. If packages are missing, run 'npm ci'");
+    expect(existsSync(join(dir, 'other', 'node_modules', 'installed'))).toBe(true);
+    expect(existsSync(join(dir, 'log'))).toBe(false);
+  });
+
+  it('installs into a folder of its own when the lock file changed', () => {
+    const { result, dir } = checkout(false);
+    expect(result.status).toBe(0);
+    expect(readFileSync(join(dir, 'log'), 'utf8')).toBe('npm ci --no-audit --no-fund\n');
+    expect(existsSync(join(dir, 'node_modules', '.quorvane-lock-hash'))).toBe(true);
+  });
+});

@@ -272,12 +272,12 @@ export async function createReferenceServer(options: ServerOptions): Promise<Ref
     },
   );
 
-  app.get('/app/version.json', async () => {
-    const release = settings.publishVersionJson ? readRelease(db) : null;
-    if (!release) throw errors.noRelease();
-    return release;
+  // Nothing published is an empty answer, not a missing resource: the app's start-up check stays quiet.
+  app.get('/app/version.json', async (_request, reply) => {
+    if (!settings.publishVersionJson) throw errors.noRelease();
+    return readRelease(db) ?? reply.code(204).send();
   });
-  app.get('/api/v1/app/android/latest', async () => readRelease(db) ?? Promise.reject(errors.noRelease()));
+  app.get('/api/v1/app/android/latest', async (_request, reply) => readRelease(db) ?? reply.code(204).send());
 
   registerDocsRoutes(app, settings.docsDir);
   return { app, db, store };

@@ -83,6 +83,8 @@ export async function startOddPeer(handler: PeerHandler): Promise<{ url: string;
 /** Passes requests through and keeps them; `hold` pauses answers until released. */
 export class RecordingHttpClient implements HttpClient {
   readonly requests: HttpRequest[] = [];
+  /** The status of each answer, in the order of `requests`. */
+  readonly statuses: number[] = [];
   private held: { matches: (r: HttpRequest) => boolean; waiting: (() => void)[] } | null = null;
 
   constructor(private readonly inner: HttpClient) {}
@@ -104,6 +106,7 @@ export class RecordingHttpClient implements HttpClient {
   async send(request: HttpRequest): Promise<HttpResponse> {
     this.requests.push(request);
     const response = await this.inner.send(request);
+    this.statuses[this.requests.indexOf(request)] = response.status;
     const held = this.held;
     if (held?.matches(request)) await new Promise<void>((resolve) => held.waiting.push(resolve));
     return response;

@@ -6,6 +6,8 @@ import { maxHotspotRepository } from '../features/cockpit/domain/asset_hotspot_r
 import { CockpitPanelViewer } from '../features/cockpit/presentation/cockpit_panel_viewer';
 import type { FaultLibraryRepository } from '../features/faults/domain/fault_library_data';
 import { CduConfiguration } from '../features/ng_cdu/domain/cdu_configuration';
+import { useRestoredRoutes } from '../ui/navigator';
+import type { RouteRestorer } from '../ui/navigator_controller';
 import { usePlatform } from '../ui/platform_context';
 import { CentredSpinner } from '../ui/scaffold';
 import { useListenable } from '../ui/use_listenable';
@@ -23,6 +25,13 @@ const ProfilePage = lazy(() => import('../features/profile/presentation/profile_
 const FaultsPage = lazy(() => import('../features/faults/presentation/faults_page').then((m) => ({ default: m.FaultsPage })));
 const homeCduConfiguration = CduConfiguration.withFixPages('ng');
 
+/** Panel pages open before a reload come back over the home; their code loads as they do. */
+const restorePanelPage: RouteRestorer = async (route) => {
+  const { panelPageForRoute } =
+    await import('../features/panel_operations/panel_operation_module/presentation/panel_operation_page_builder');
+  return panelPageForRoute(route);
+};
+
 export interface AircraftTrainingHomeProps {
   readonly session: EntitlementService;
   readonly adminService: AdminMembershipService;
@@ -35,6 +44,7 @@ export function AircraftTrainingHome({ session, adminService, repository, update
   const platform = usePlatform();
   const [tabs] = useState(() => new HomeTabsState());
   useListenable(tabs);
+  useRestoredRoutes(restorePanelPage);
   // The PDF engine starts while the cockpit tab is first shown, before any page is asked for.
   const cockpitShown = tabs.selected === 0;
   useEffect(() => {

@@ -1,7 +1,8 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { NavigatorController } from './navigator_controller';
+import { createContext, useContext, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { NavigatorController, type RouteRestorer } from './navigator_controller';
 import { OpeningGestureGuard } from './opening_gesture_guard';
 import { RouteProvider } from './route_scope';
+import { CentredSpinner } from './spinner';
 import { useListenable } from './use_listenable';
 
 const NavigatorContext = createContext<NavigatorController | null>(null);
@@ -10,6 +11,16 @@ export function useNavigator(): NavigatorController {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('useNavigator needs a NavigatorHost above it');
   return navigator;
+}
+
+/**
+ * Builds the pages that were open before a reload again, once the calling view
+ * (the one that opens them) is on screen. `restore` must keep its identity.
+ */
+export function useRestoredRoutes(restore: RouteRestorer): void {
+  const navigator = useNavigator();
+  // Before paint, so the root does not flash up under the pages coming back.
+  useLayoutEffect(() => navigator.restorePending(restore), [navigator, restore]);
 }
 
 /**
@@ -22,9 +33,11 @@ export function NavigatorHost({ root, controller }: { root: ReactNode; controlle
   useListenable(navigator);
   const entries = navigator.entries;
   const topPageIndex = entries.map((e) => e.kind).lastIndexOf('page');
+  const restoring = navigator.restoring && topPageIndex < 0;
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div className="qv-page" hidden={topPageIndex >= 0}>
+      {restoring ? <CentredSpinner /> : null}
+      <div className="qv-page" hidden={topPageIndex >= 0 || restoring}>
         <RouteProvider navigator={navigator} entry={null}>
           {root}
         </RouteProvider>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NavigatorController } from './navigator_controller';
+import { NavigatorController, type RestorableRoute, type RouteRestorer } from './navigator_controller';
 
 /** A browser history whose Back fires popstate, as a phone's back gesture does. */
 class FakeHistory {
@@ -153,5 +153,95 @@ describe('NavigatorController', () => {
     history.deliver();
     expect(history.position).toBe(0);
     expect(nav.depth).toBe(0);
+  });
+
+  describe('after a reload', () => {
+    const route = (name: string): RestorableRoute => ({ name, params: { id: name } });
+    /** Builds every route but "gone" a tick later, as a page's code loads. */
+    const restorer: RouteRestorer = async (r) => {
+      await Promise.resolve();
+      return r.name === 'gone' ? null : () => r.name;
+    };
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    const names = (nav: NavigatorController) => nav.entries.map((e) => e.route?.name ?? e.kind);
+
+    /** Opens `open` (a route name, "sheet", or "-" for a page without a route), then reloads. */
+    function reloadedWith(open: string[], later = false): { history: FakeHistory; nav: NavigatorController } {
+      const history = new FakeHistory();
+      const before = new NavigatorController(history, history.events);
+      for (const name of open) {
+        if (name === 'sheet') before.push(() => name, 'sheet');
+        else before.push(() => name, 'page', undefined, name === '-' ? undefined : route(name));
+      }
+      before.dispose();
+      history.later = later;
+      const nav = new NavigatorController(history, history.events);
+      return { history, nav };
+    }
+
+    it.each([
+      { open: ['apu'], back: ['apu'], later: false },
+      { open: ['fuel', 'sheet', 'hyd'], back: ['fuel', 'hyd'], later: true },
+      { open: ['fuel', 'sheet'], back: ['fuel'], later: false },
+      { open: ['fuel', '-', 'hyd'], back: ['fuel'], later: true },
+      { open: ['fuel', 'gone', 'hyd'], back: ['fuel'], later: false },
+      { open: ['-', 'hyd'], back: [], later: false },
+    ])('opens $back again from $open; Back walks down to the root (late popstate: $later)', async ({ open, back, later }) => {
+      const { history, nav } = reloadedWith(open, later);
+      nav.restorePending(restorer);
+      expect(nav.restoring).toBe(open.find((o) => o !== 'sheet') !== '-');
+      await settle();
+      history.deliver();
+      await settle();
+      expect(names(nav)).toEqual(back);
+      expect(nav.entries.map((e) => e.build())).toEqual(back);
+      expect(nav.restoring).toBe(false);
+      expect(history.position).toBe(back.length);
+      // Nothing from before the reload is left ahead of the pages built again.
+      if (back.length > 0) expect(history.length).toBe(back.length + 1);
+      for (let i = 0; i < back.length; i++) {
+        history.back();
+        history.deliver();
+      }
+      expect(nav.depth).toBe(0);
+      // The pages come back once.
+      nav.restorePending(restorer);
+      await settle();
+      expect(nav.depth).toBe(0);
+    });
+
+    it('a restore stopped before it ends (a view mounted twice) resumes where it stopped', async () => {
+      const { history, nav } = reloadedWith(['fuel', 'hyd']);
+      const stop = nav.restorePending(restorer);
+      expect(nav.restoring).toBe(true);
+      stop();
+      expect(nav.restoring).toBe(false);
+      await settle();
+      expect(nav.depth).toBe(0);
+      nav.restorePending(restorer);
+      await settle();
+      expect(names(nav)).toEqual(['fuel', 'hyd']);
+      // A second reload on the restored page brings both back again.
+      nav.dispose();
+      const again = new NavigatorController(history, history.events);
+      again.restorePending(restorer);
+      await settle();
+      expect(names(again)).toEqual(['fuel', 'hyd']);
+    });
+
+    it('ignores routes it did not write and a restorer that fails', async () => {
+      for (const routes of [null, 'fuel', [{ name: 'fuel' }], [{ name: 1, params: {} }], [{ name: 'x', params: { id: 3 } }]]) {
+        const history = new FakeHistory();
+        history.pushState({ quorvaneDepth: 1, quorvaneRoutes: routes });
+        const nav = new NavigatorController(history, history.events);
+        nav.restorePending(restorer);
+        await settle();
+        expect(nav.depth).toBe(0);
+      }
+      const { nav } = reloadedWith(['fuel']);
+      nav.restorePending(() => Promise.reject(new Error('offline')));
+      await settle();
+      expect([nav.depth, nav.restoring]).toEqual([0, false]);
+    });
   });
 });

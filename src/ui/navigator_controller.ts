@@ -4,12 +4,26 @@ import { ChangeNotifier } from '../core/foundation/change_notifier';
 /** `history` entries draw nothing: they only let Back close something inside the page below. */
 export type EntryKind = 'page' | 'sheet' | 'overlay' | 'history';
 
+/**
+ * What a page is, in a form its history entry can keep, so a reload can build it
+ * again: a name the restorer knows and a few text parameters.
+ */
+export interface RestorableRoute {
+  readonly name: string;
+  readonly params: Readonly<Record<string, string>>;
+}
+
+/** Builds the page of a route again after a reload, or null when there is none now. */
+export type RouteRestorer = (route: RestorableRoute) => Promise<(() => ReactNode) | null>;
+
 export interface NavigatorEntry {
   readonly key: number;
   readonly kind: EntryKind;
   readonly build: () => ReactNode;
   /** Called once the entry has left the stack. */
   readonly onPopped?: () => void;
+  /** Set on pages that a reload brings back. */
+  readonly route?: RestorableRoute;
 }
 
 export interface HistoryLike {
@@ -20,6 +34,7 @@ export interface HistoryLike {
 }
 
 const stateKey = 'quorvaneDepth';
+const routesKey = 'quorvaneRoutes';
 
 /**
  * The page stack. Every entry above the root owns one browser history entry,
@@ -28,17 +43,23 @@ const stateKey = 'quorvaneDepth';
  *
  * After a reload the browser still stands on the entry of whatever was open
  * before; the navigator starts by going back to the root entry, and history
- * entries for pages opened until it gets there are written once it has.
+ * entries for pages opened until it gets there are written once it has. Each
+ * entry keeps the routes of the pages under it (up to the first page without
+ * one), and `restorePending` builds those pages again once the view that owns
+ * them is ready.
  */
 export class NavigatorController extends ChangeNotifier {
   private stack: NavigatorEntry[] = [];
   private nextKey = 1;
   /** Going back over entries left from before a reload; history writes wait. */
   private returningToRoot = false;
+  /** Pages open before the reload, not built again yet. */
+  private pendingRoutes: readonly RestorableRoute[] = [];
+  private restoringCount = 0;
   private readonly onPopState = (event: PopStateEvent): void => {
     if (this.returningToRoot) {
       this.returningToRoot = false;
-      this.stack.forEach((_, index) => this.history.pushState({ [stateKey]: index + 1 }, ''));
+      this.stack.forEach((_, index) => this.history.pushState(this.stateAt(index + 1), ''));
       return;
     }
     this.syncTo(depthOf(event.state));
@@ -52,6 +73,7 @@ export class NavigatorController extends ChangeNotifier {
     this.events.addEventListener('popstate', this.onPopState);
     const stale = depthOf(this.history.state);
     if (stale > 0) {
+      this.pendingRoutes = routesOf(this.history.state);
       this.returningToRoot = true;
       this.history.go(-stale);
     }
@@ -69,12 +91,67 @@ export class NavigatorController extends ChangeNotifier {
     return this.stack.length > 0;
   }
 
-  push(build: () => ReactNode, kind: EntryKind = 'page', onPopped?: () => void): NavigatorEntry {
-    const entry: NavigatorEntry = { key: this.nextKey++, kind, build, ...(onPopped ? { onPopped } : {}) };
+  /** Whether pages from before a reload are being built again (the root stays covered meanwhile). */
+  get restoring(): boolean {
+    return this.restoringCount > 0;
+  }
+
+  /** `route` lets a reload bring a page back; sheets and other entries never take one. */
+  push(build: () => ReactNode, kind: EntryKind = 'page', onPopped?: () => void, route?: RestorableRoute): NavigatorEntry {
+    const entry: NavigatorEntry = {
+      key: this.nextKey++,
+      kind,
+      build,
+      ...(onPopped ? { onPopped } : {}),
+      ...(route && kind === 'page' ? { route } : {}),
+    };
     this.stack = [...this.stack, entry];
-    if (!this.returningToRoot) this.history.pushState({ [stateKey]: this.stack.length }, '');
+    if (!this.returningToRoot) this.history.pushState(this.stateAt(this.stack.length), '');
     this.notifyListeners();
     return entry;
+  }
+
+  /**
+   * Builds the pages open before the reload again, in order, through `restore`;
+   * a route it cannot build ends the restoring. Each set of pages is restored once.
+   * The returned action stops it and keeps the pages not yet built for a later call
+   * (a view mounted twice in development).
+   */
+  restorePending(restore: RouteRestorer): () => void {
+    const routes = this.pendingRoutes;
+    this.pendingRoutes = [];
+    if (routes.length === 0) return () => undefined;
+    let next = 0;
+    let stopped = false;
+    this.restoringCount++;
+    this.notifyListeners();
+    const finish = () => {
+      if (stopped) return;
+      stopped = true;
+      this.restoringCount--;
+      this.notifyListeners();
+    };
+    void (async () => {
+      try {
+        for (; next < routes.length; next++) {
+          const route = routes[next]!;
+          const build = await restore(route);
+          if (stopped || this.isDisposed) return;
+          if (!build) break;
+          this.push(build, 'page', undefined, route);
+        }
+        next = routes.length;
+      } catch {
+        next = routes.length;
+      } finally {
+        if (!this.isDisposed) finish();
+      }
+    })();
+    return () => {
+      if (stopped) return;
+      if (next < routes.length && this.pendingRoutes.length === 0) this.pendingRoutes = routes.slice(next);
+      finish();
+    };
   }
 
   /** Pops the top entry through the browser history, as Back would. */
@@ -99,6 +176,17 @@ export class NavigatorController extends ChangeNotifier {
     super.dispose();
   }
 
+  /** The history state of the entry at `depth`: the depth and the routes of the pages up to it. */
+  private stateAt(depth: number): Record<string, unknown> {
+    const routes: RestorableRoute[] = [];
+    for (const entry of this.stack.slice(0, depth)) {
+      if (entry.kind !== 'page') continue;
+      if (!entry.route) break;
+      routes.push(entry.route);
+    }
+    return { [stateKey]: depth, ...(routes.length > 0 ? { [routesKey]: routes } : {}) };
+  }
+
   private syncTo(depth: number): void {
     if (depth >= this.stack.length) return;
     const removed = this.stack.slice(depth).reverse();
@@ -106,6 +194,25 @@ export class NavigatorController extends ChangeNotifier {
     this.notifyListeners();
     for (const entry of removed) entry.onPopped?.();
   }
+}
+
+function routesOf(state: unknown): RestorableRoute[] {
+  if (typeof state !== 'object' || state === null) return [];
+  const routes = (state as Record<string, unknown>)[routesKey];
+  if (!Array.isArray(routes)) return [];
+  const valid: RestorableRoute[] = [];
+  for (const route of routes as unknown[]) {
+    if (!isRoute(route)) break;
+    valid.push({ name: route.name, params: { ...route.params } });
+  }
+  return valid;
+}
+
+function isRoute(value: unknown): value is RestorableRoute {
+  if (typeof value !== 'object' || value === null) return false;
+  const { name, params } = value as Record<string, unknown>;
+  if (typeof name !== 'string' || typeof params !== 'object' || params === null || Array.isArray(params)) return false;
+  return Object.values(params).every((v) => typeof v === 'string');
 }
 
 function depthOf(state: unknown): number {

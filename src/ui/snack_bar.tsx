@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { ChangeNotifier } from '../core/foundation/change_notifier';
 import { useListenable } from './use_listenable';
 
@@ -7,21 +8,57 @@ export class SnackBarController extends ChangeNotifier {
   private nextId = 1;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
-  show(text: string, durationMs = 4000): void {
+  /** Shows `text` for `durationMs`; the returned action takes this message away early, and nothing shown after it. */
+  show(text: string, durationMs = 4000): () => void {
     if (this.timer) clearTimeout(this.timer);
     const id = this.nextId++;
     this.message = { text, id };
     this.notifyListeners();
-    this.timer = setTimeout(() => {
-      if (this.message?.id !== id) return;
-      this.message = null;
-      this.timer = null;
-      this.notifyListeners();
-    }, durationMs);
+    this.timer = setTimeout(() => this.dismiss(id), durationMs);
+    return () => this.dismiss(id);
+  }
+
+  private dismiss(id: number): void {
+    if (this.message?.id !== id) return;
+    if (this.timer) clearTimeout(this.timer);
+    this.message = null;
+    this.timer = null;
+    this.notifyListeners();
   }
 }
 
 export const snackBars = new SnackBarController();
+
+/** The messages one view has shown, taken away when it leaves. */
+class OwnedSnackBars {
+  private mounted = false;
+  private readonly shown = new Set<() => void>();
+
+  constructor(private readonly controller: SnackBarController) {}
+
+  attach(): () => void {
+    this.mounted = true;
+    return () => {
+      this.mounted = false;
+      for (const dismiss of this.shown) dismiss();
+      this.shown.clear();
+    };
+  }
+
+  readonly show = (text: string, durationMs?: number): void => {
+    if (this.mounted) this.shown.add(this.controller.show(text, durationMs));
+  };
+}
+
+/**
+ * A `show` for messages about the calling view: they leave when the view does,
+ * and a view already gone shows nothing.
+ */
+export function useOwnedSnackBar(controller: SnackBarController = snackBars): (text: string, durationMs?: number) => void {
+  const [owned] = useState(() => new OwnedSnackBars(controller));
+  useEffect(() => owned.attach(), [owned]);
+  return owned.show;
+}
 
 export function SnackBarHost({ controller = snackBars }: { controller?: SnackBarController }) {
   useListenable(controller);

@@ -139,11 +139,15 @@ describe('HttpServerApi release lookup', () => {
     }
   });
 
-  it('raises the fallback 404 when nothing is published', async () => {
-    const server = await startTestServer({ release: null });
+  it.each([
+    [true, ['GET /app/version.json 204']],
+    [false, ['GET /app/version.json 404', 'GET /api/v1/app/android/latest 204']],
+  ])('answers null, without a 404 of its own, when nothing is published (version.json published: %s)', async (publish, answers) => {
+    const server = await startTestServer({ release: null, publishVersionJson: publish });
+    const http = new RecordingHttpClient(new FetchHttpClient());
     try {
-      const error = await failure(new HttpServerApi(server.url, new FetchHttpClient()).fetchLatestAndroidRelease());
-      expect([error.statusCode, error.message]).toEqual([404, '暂无发布版本。']);
+      expect(await new HttpServerApi(server.url, http).fetchLatestAndroidRelease()).toBeNull();
+      expect(http.paths().map((path, i) => `${path} ${http.statuses[i]}`)).toEqual(answers);
     } finally {
       await server.close();
     }

@@ -87,7 +87,8 @@ export class HttpServerApi {
     });
   }
 
-  async fetchLatestAndroidRelease(): Promise<AndroidReleaseInfo> {
+  /** The latest published release, or null when the server answers that nothing is published (an empty answer). */
+  async fetchLatestAndroidRelease(): Promise<AndroidReleaseInfo | null> {
     let json: JsonObject;
     try {
       json = await this._request('GET', '/app/version.json');
@@ -95,7 +96,7 @@ export class HttpServerApi {
       if (!(error instanceof ServerApiException) || error.statusCode !== 404) throw error;
       json = await this._request('GET', '/api/v1/app/android/latest');
     }
-    return parseRelease(json, this.baseAddress);
+    return Object.keys(json).length === 0 ? null : parseRelease(json, this.baseAddress);
   }
 
   _uri(path: string): string {

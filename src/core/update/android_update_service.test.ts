@@ -82,6 +82,15 @@ describe('AndroidUpdateService', () => {
     }
   });
 
+  it('is up to date when the reference server publishes nothing', async () => {
+    const server = await startTestServer({ release: null });
+    try {
+      expect(await serviceFor(server.url, '1.0.0').check()).toEqual({ status: 'upToDate', release: null, mandatory: false });
+    } finally {
+      await server.close();
+    }
+  });
+
   it('gives up after 8 s on a server that stalls', async () => {
     const peer = await startOddPeer(() => undefined);
     const timers = new FakeTimers();

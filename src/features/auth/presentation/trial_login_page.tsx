@@ -5,7 +5,7 @@ import { PublicSupportLink } from '../../profile/presentation/public_info_page';
 import { Icon } from '../../../ui/icons';
 import { usePlatform } from '../../../ui/platform_context';
 import { Spinner } from '../../../ui/scaffold';
-import { snackBars } from '../../../ui/snack_bar';
+import { useOwnedSnackBar } from '../../../ui/snack_bar';
 import { loginTexts, phonePattern, sendCodeLabel } from '../domain/login_texts';
 import './login.css';
 
@@ -14,6 +14,7 @@ type FieldErrors = Partial<Record<'phone' | 'code' | 'account' | 'password', str
 /** The sign-in screen; the root replaces it once the session service reports a signed-in account. */
 export function TrialLoginPage({ service }: { service: TrialSessionController }) {
   const { timers } = usePlatform();
+  const showSnackBar = useOwnedSnackBar();
   const smsSession = offersSms(service) ? service : null;
   const [account, setAccount] = useState('');
   const [password, setPassword] = useState('');
@@ -72,7 +73,7 @@ export function TrialLoginPage({ service }: { service: TrialSessionController })
       const interval = await smsSession.sendSmsCode(trimmed);
       if (!mounted.current) return;
       startResendTimer(interval > 0 ? interval : 60);
-      snackBars.show(loginTexts.codeSent, 4000);
+      showSnackBar(loginTexts.codeSent, 4000);
     } catch (error) {
       if (mounted.current) setErrorMessage(error instanceof TrialLoginException ? error.message : loginTexts.sendFailed);
     } finally {

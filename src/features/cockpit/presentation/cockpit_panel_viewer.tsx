@@ -52,10 +52,10 @@ export function CockpitPanelViewer({ session, maxRepository }: { session: Entitl
     const aircraft = controller.selectedAircraft;
     // The page builder and the aircraft sessions load with the first panel opened, not with the cockpit.
     void controller.openBusy(async () => {
-      const { panelOperationPageBuilder } =
+      const { panelOperationPageBuilder, panelRoute } =
         await import('../../panel_operations/panel_operation_module/presentation/panel_operation_page_builder');
       const builder = panelOperationPageBuilder(id, { aircraft });
-      if (builder) await new Promise<void>((resolve) => navigator.push(builder, 'page', resolve));
+      if (builder) await new Promise<void>((resolve) => navigator.push(builder, 'page', resolve, panelRoute(id, { aircraft })));
     });
   };
   const openMdsSection = (section: MdsSectionName) => {

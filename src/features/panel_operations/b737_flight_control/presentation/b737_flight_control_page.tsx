@@ -3,7 +3,7 @@ import { useNavigator } from '../../../../ui/navigator';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
-import { panelOperationPageBuilder } from '../../panel_operation_module/presentation/panel_operation_page_builder';
+import { panelOperationPageBuilder, panelRoute } from '../../panel_operation_module/presentation/panel_operation_page_builder';
 import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
 import { SystemExplainButton } from '../../../system_explain/presentation/system_explain_button';
 import { MaxNormalExplain } from '../../../system_explain/domain/max_normal_explain';
@@ -107,8 +107,10 @@ export function B737FlightControlPage({
   const max = variant === FlightControlVariant.max;
   const prefix = max ? 'max-fc' : 'ng-fc';
   const trainingActive = training.attached;
-  const hydPage = panelOperationPageBuilder(max ? 'b737max_hydraulic' : 'b737ng_hydraulic');
-  const flapPage = panelOperationPageBuilder(max ? 'b737max_flap' : 'b737ng_flap');
+  const hydId = max ? 'b737max_hydraulic' : 'b737ng_hydraulic';
+  const flapId = max ? 'b737max_flap' : 'b737ng_flap';
+  const hydPage = panelOperationPageBuilder(hydId);
+  const flapPage = panelOperationPageBuilder(flapId);
   const lines = flightControlLines({ authority, training: trainingActive ? training : null, flaps: alternate.flaps, selected });
   const poweredEnginesStopped = authority.hydraulics.provider === null;
   const controls = trainingActive ? (
@@ -122,7 +124,7 @@ export function B737FlightControlPage({
           className="fc-button"
           data-testid={`${prefix}-hyd`}
           disabled={!hydPage}
-          onClick={() => hydPage && navigator.push(hydPage)}
+          onClick={() => hydPage && navigator.push(hydPage, 'page', undefined, panelRoute(hydId))}
         >
           {T.hyd}
         </button>
@@ -131,7 +133,7 @@ export function B737FlightControlPage({
           className="fc-button"
           data-testid={`${prefix}-flap`}
           disabled={!flapPage}
-          onClick={() => flapPage && navigator.push(flapPage)}
+          onClick={() => flapPage && navigator.push(flapPage, 'page', undefined, panelRoute(flapId))}
         >
           {T.flap}
         </button>

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import { useNavigator } from '../../../../ui/navigator';
 import { useListenable } from '../../../../ui/use_listenable';
-import { panelOperationPageBuilder } from '../../panel_operation_module/presentation/panel_operation_page_builder';
+import { panelOperationPageBuilder, panelRoute } from '../../panel_operation_module/presentation/panel_operation_page_builder';
 import { TrainingChip } from '../../b737_ng_interlock/presentation/training_chips';
 import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
 import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
@@ -129,7 +129,8 @@ export function B737LightingPage({ isMax }: { readonly isMax: boolean }) {
   const c = isMax ? B737LightingSession.max : B737LightingSession.ng;
   if (c.isMax !== isMax) throw ArgumentError.message('Lighting variant mismatch');
   const navigator = useNavigator();
-  const cautionPage = panelOperationPageBuilder(isMax ? 'b737max_master_caution' : 'b737ng_master_caution');
+  const cautionId = isMax ? 'b737max_master_caution' : 'b737ng_master_caution';
+  const cautionPage = panelOperationPageBuilder(cautionId);
   useListenable(c);
   const revision = useRevision(c);
   const [group, setGroup] = useState<number>(LightingGroup.main);
@@ -250,7 +251,7 @@ export function B737LightingPage({ isMax }: { readonly isMax: boolean }) {
                 className="lighting-open-test"
                 data-testid="lighting-open-test"
                 disabled={!cautionPage}
-                onClick={() => cautionPage && navigator.push(cautionPage)}
+                onClick={() => cautionPage && navigator.push(cautionPage, 'page', undefined, panelRoute(cautionId))}
               >
                 LIGHTS TEST / RECALL
               </button>

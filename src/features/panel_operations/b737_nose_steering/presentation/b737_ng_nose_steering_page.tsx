@@ -1,7 +1,7 @@
 import { useListenable } from '../../../../ui/use_listenable';
 import { useNavigator } from '../../../../ui/navigator';
 import { B737NgHydraulicDisplay } from '../../b737_hydraulic/presentation/b737_ng_hydraulic_display';
-import { panelOperationPageBuilder } from '../../panel_operation_module/presentation/panel_operation_page_builder';
+import { panelOperationPageBuilder, panelRoute } from '../../panel_operation_module/presentation/panel_operation_page_builder';
 import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
 import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
 import { B737HorizontalGuardedToggle } from '../../shared/b737_face_kit/presentation/b737_horizontal_guarded_toggle';
@@ -98,7 +98,7 @@ export function B737NgNoseSteeringPage({ model }: { model?: B737NgNoseSteering }
                 type="button"
                 className="b737-nose-hyd"
                 data-testid="ng-nose-steering-hyd"
-                onClick={() => navigator.push(hydraulicPage)}
+                onClick={() => navigator.push(hydraulicPage, 'page', undefined, panelRoute('b737ng_hydraulic'))}
               >
                 液压面板
               </button>

@@ -11,6 +11,7 @@ import { PanelScopes, type PanelRowLoader, type PanelRowProps } from '../domain/
 import { panelOperationRows } from './panel_operation_rows';
 import { a320PanelIds, maxLeasePanelIds, panelScopeKind } from './panel_operation_sets';
 import { usePlatform } from '../../../../ui/platform_context';
+import type { RestorableRoute } from '../../../../ui/navigator_controller';
 
 export { panelIdsWithoutPage, panelOperationPageExists } from './panel_operation_sets';
 
@@ -57,6 +58,20 @@ export function panelOperationPageBuilder(id: string, options: PanelLookupOption
     </Suspense>
   );
   return wrapPanelPage(id, page);
+}
+
+const panelRouteName = 'panel';
+
+/** The route under which a panel page comes back after a reload. */
+export function panelRoute(id: string, options: Pick<PanelLookupOptions, 'aircraft'> = {}): RestorableRoute {
+  return { name: panelRouteName, params: { id, ...(options.aircraft === undefined ? {} : { aircraft: options.aircraft }) } };
+}
+
+/** The page of a panel route again, or null for another route or an id without a page. */
+export function panelPageForRoute(route: RestorableRoute): PanelPageBuilder | null {
+  const { id, aircraft } = route.params;
+  if (route.name !== panelRouteName || id === undefined) return null;
+  return panelOperationPageBuilder(id, aircraft === undefined ? {} : { aircraft });
 }
 
 /** Wraps a page in the lease, audio surface and click scopes of its id, outermost scope first. */

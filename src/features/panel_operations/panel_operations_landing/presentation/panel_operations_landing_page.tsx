@@ -1,5 +1,5 @@
 import { useNavigator } from '../../../../ui/navigator';
-import { panelOperationPageBuilder } from '../../panel_operation_module/presentation/panel_operation_page_builder';
+import { panelOperationPageBuilder, panelRoute } from '../../panel_operation_module/presentation/panel_operation_page_builder';
 import { panelCatalogueEntries } from '../domain/panel_catalogue_entries';
 import { PanelOperationEntryCard } from './panel_operation_entry_card';
 import './panel_operations_landing.css';
@@ -13,7 +13,7 @@ export function PanelOperationsLandingPage() {
   const openPanel = (panelId: string) => {
     const builder = panelOperationPageBuilder(panelId);
     if (!builder) return;
-    navigator.push(builder);
+    navigator.push(builder, 'page', undefined, panelRoute(panelId));
   };
   return (
     <div className="qv-panel-catalogue" data-testid="panel-operations-landing">

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { FittedTitle } from '../../../../../ui/fitted_title';
 import { useRoute } from '../../../../../ui/route_scope';
 import './a320_scaffold.css';
 
@@ -34,13 +35,13 @@ export function A320TitleBar({
       ) : null}
       {subtitle ? (
         <div className="a320-title-text">
-          <h1 style={{ fontSize: titleSize, margin: 0, fontWeight: 500 }}>{title}</h1>
-          <div style={{ fontSize: subtitle.size, color: subtitle.color }}>{subtitle.text}</div>
+          <FittedTitle className="a320-title-line" text={title} size={titleSize} wrap={false} />
+          <div className="a320-title-line" style={{ fontSize: subtitle.size, color: subtitle.color }}>
+            {subtitle.text}
+          </div>
         </div>
       ) : (
-        <h1 className="a320-title-text" style={{ fontSize: titleSize }}>
-          {title}
-        </h1>
+        <FittedTitle className="a320-title-text" text={title} size={titleSize} />
       )}
       <div className="a320-title-actions">{actions}</div>
     </header>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { PanelPrincipleLayout } from '../../../../presentation/presentation/panel_principle_layout';
+import { FittedTitle } from '../../../../../ui/fitted_title';
 import { useRoute } from '../../../../../ui/route_scope';
 import './b737_panel_kit.css';
 
@@ -25,7 +26,7 @@ export function B737OperationPage({ title, children, actions, contentKey }: B737
           </svg>
         </button>
       ) : null}
-      <h1 className="b737-title-text">{title}</h1>
+      <FittedTitle className="b737-title-text" text={title} size={18} />
       <div className="b737-title-actions">{actions}</div>
     </header>
   );
