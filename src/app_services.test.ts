@@ -17,10 +17,10 @@ const settings: AccountBuildSettings = {
 };
 
 describe('createAppServices', () => {
-  it('creates the server services only for an allowed, non-empty address', () => {
+  it('creates the server services only for an allowed, non-empty address', async () => {
     const server = createAppServices(createFakePlatform(), settings, null);
     expect(server.session).toBeInstanceOf(ServerEntitlementService);
-    expect(server.adminService).toBeInstanceOf(ServerAdminMembershipService);
+    expect(await server.adminService.resolve()).toBeInstanceOf(ServerAdminMembershipService);
     expect(server.api?.baseAddress).toBe('https://quorvane.example/api/');
     for (const other of [
       { ...settings, serverBaseAddress: '' },
@@ -32,7 +32,7 @@ describe('createAppServices', () => {
         null,
         null,
       ]);
-      expect(missing.adminService).toBeInstanceOf(MockAdminMembershipService);
+      expect(await missing.adminService.resolve()).toBeInstanceOf(MockAdminMembershipService);
       expect(missing.session.initializationError).toBe('当前安装包未配置会员服务器，请联系发布人员重新生成安装包。');
     }
     const sameOrigin = createAppServices(

@@ -3,27 +3,23 @@ import { MissingServerConfigurationEntitlementService } from './core/auth/missin
 import { ServerEntitlementService } from './core/auth/server_entitlement_service';
 import { SecureSessionCredentialStore, SharedPreferencesTrialStore } from './core/auth/session_stores';
 import { SharedPreferencesLegalConsentStore } from './core/legal/legal_consent_store';
-import {
-  MockAdminMembershipService,
-  ServerAdminMembershipService,
-  type AdminMembershipService,
-} from './core/membership/admin_membership_service';
+import type { AdminMembershipService, AdminUserSummary } from './core/membership/admin_membership_service';
 import { absoluteServerAddress, accountBuildSettings, type AccountBuildSettings } from './core/services/build_settings';
 import { HttpServerApi } from './core/services/http_server_api';
 import { AccountReleasePolicy } from './core/update/account_release_policy';
 import { AndroidUpdateService } from './core/update/android_update_service';
-import { SharedNavDatabaseLoader } from './features/navigation/data/shared_nav_database_loader';
+import type { NavAssetReader, SharedNavDatabaseLoader } from './features/navigation/data/shared_nav_database_loader';
 import type { Platform } from './platform/platform';
 
 /** The application-wide services the root creates once and keeps for the page's lifetime. */
 export interface AppServices {
   readonly consentStore: SharedPreferencesLegalConsentStore;
   readonly session: EntitlementService;
-  readonly adminService: AdminMembershipService;
+  readonly adminService: LazyAdminMembershipService;
   readonly api: HttpServerApi | null;
   readonly updateService: AndroidUpdateService | null;
   /** The navigation database, read once for the whole run on first use. */
-  readonly navDatabase: SharedNavDatabaseLoader;
+  readonly navDatabase: Pick<SharedNavDatabaseLoader, 'load'>;
   /** Set once the session's initialization is scheduled for the current consent. */
   initializationScheduled: boolean;
   /**
@@ -62,15 +58,14 @@ export function createAppServices(
   } else {
     session = new MissingServerConfigurationEntitlementService();
   }
-  const adminService =
-    session instanceof ServerEntitlementService ? new ServerAdminMembershipService(session) : new MockAdminMembershipService(session);
+  const adminService = new LazyAdminMembershipService(session);
   const services: AppServices = {
     consentStore,
     session,
     adminService,
     api,
     updateService,
-    navDatabase: new SharedNavDatabaseLoader(platform.assets),
+    navDatabase: lazyNavDatabase(platform.assets),
     initializationScheduled: false,
     scheduleInitialization(afterNextFrame) {
       if (services.initializationScheduled) return () => undefined;
@@ -97,4 +92,56 @@ export function createAppServices(
     services.initializationScheduled = false;
   });
   return services;
+}
+
+/** The navigation database loader, fetched with its code on the first load so start-up carries none of it. */
+function lazyNavDatabase(assets: NavAssetReader): Pick<SharedNavDatabaseLoader, 'load'> {
+  let loader: Promise<SharedNavDatabaseLoader> | null = null;
+  return {
+    load() {
+      loader ??= import('./features/navigation/data/shared_nav_database_loader').then(
+        (m) => new m.SharedNavDatabaseLoader(assets),
+        (error: unknown) => {
+          loader = null;
+          throw error;
+        },
+      );
+      return loader.then((l) => l.load());
+    },
+  };
+}
+
+/** The administrator operations, fetched with their code on first use: only administrators reach them. */
+export class LazyAdminMembershipService implements AdminMembershipService {
+  private service: Promise<AdminMembershipService> | null = null;
+
+  constructor(private readonly session: EntitlementService) {}
+
+  /** The service the operations go to, once its code has loaded. */
+  resolve(): Promise<AdminMembershipService> {
+    const session = this.session;
+    this.service ??= import('./core/membership/admin_membership_service').then(
+      (m) =>
+        session instanceof ServerEntitlementService
+          ? new m.ServerAdminMembershipService(session)
+          : new m.MockAdminMembershipService(session),
+      (error: unknown) => {
+        this.service = null;
+        throw error;
+      },
+    );
+    return this.service;
+  }
+
+  searchUsers(query: string): Promise<AdminUserSummary[]> {
+    return this.resolve().then((s) => s.searchUsers(query));
+  }
+
+  setUserEnabled(accountId: string, enabled: boolean, note: string): Promise<void> {
+    return this.resolve().then((s) => s.setUserEnabled(accountId, enabled, note));
+  }
+
+  resetUserPassword(accountId: string, newPassword: string, note: string): Promise<void> {
+    return this.resolve().then((s) => s.resetUserPassword(accountId, newPassword, note));
+  }
 }

@@ -3,21 +3,20 @@ import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { VeltrimApp } from './app';
 import { createAppServices } from './app_services';
+import { setPracticePlatform } from './practice_aircraft/practice_platform';
 import { LazyAssetFaultLibraryRepository } from './features/faults/data/lazy_fault_library_repository';
 import { createBrowserPlatform } from './platform/platform';
-import { createDeviceTrainingHaptics } from './core/haptics/training_haptics';
-import { setA320PracticePlatform } from './practice_aircraft/a320_practice_aircraft';
 import { PlatformProvider } from './ui/platform_context';
 import './ui/global.css';
 
 const platform = createBrowserPlatform();
 platform.systemUi.setEdgeToEdge();
 void platform.systemUi.lockPortrait();
-setA320PracticePlatform({
+setPracticePlatform({
   timers: platform.timers,
   lifecycle: platform.lifecycle,
   audio: platform.audio,
-  haptics: createDeviceTrainingHaptics(platform.vibrator),
+  vibrator: platform.vibrator,
 });
 registerSW({ immediate: true });
 const services = createAppServices(platform);

@@ -1,19 +1,14 @@
-import type { AppLifecycle } from '../core/foundation/app_lifecycle';
 import { PeriodicTicker } from '../core/foundation/ticker';
-import type { Timers } from '../core/foundation/timers';
 import { createDeviceTrainingHaptics, type TrainingHaptics } from '../core/haptics/training_haptics';
 import { createA320Aircraft, type A320AircraftSession } from '../features/panel_operations/a320_aircraft/domain/a320_aircraft_session';
 import { a320TickMs } from '../features/panel_operations/shared/a320_operating/domain/a320_model_environment';
-import type { AudioPlayback } from '../platform/audio';
 import { BrowserVibrator } from '../platform/haptics';
 import { BrowserLifecycle } from '../platform/lifecycle';
 import { BrowserTimers } from '../platform/timers';
+import { practicePlatform, type PracticePlatform } from './practice_platform';
 
 /** The platform parts the free-practice A320 is built on. */
-export interface A320PracticePlatform {
-  readonly timers: Timers;
-  readonly lifecycle: AppLifecycle;
-  readonly audio: AudioPlayback | null;
+export interface A320PracticePlatform extends Omit<PracticePlatform, 'vibrator'> {
   readonly haptics: TrainingHaptics;
 }
 
@@ -79,6 +74,10 @@ export class A320PracticeAircraft {
 let platformParts: A320PracticePlatform | null = null;
 let current: A320PracticeAircraft | null = null;
 
+function fromAppPlatform(platform: PracticePlatform | null): A320PracticePlatform | null {
+  return platform && { ...platform, haptics: createDeviceTrainingHaptics(platform.vibrator) };
+}
+
 function browserPracticePlatform(): A320PracticePlatform {
   return {
     timers: new BrowserTimers(),
@@ -96,7 +95,7 @@ export function setA320PracticePlatform(platform: A320PracticePlatform): void {
 
 /** The one free-practice A320, shared by every page that shows it; made on first use. */
 export function a320PracticeAircraftOwner(): A320PracticeAircraft {
-  current ??= new A320PracticeAircraft(platformParts ?? browserPracticePlatform());
+  current ??= new A320PracticeAircraft(platformParts ?? fromAppPlatform(practicePlatform()) ?? browserPracticePlatform());
   return current;
 }
 

@@ -1,4 +1,9 @@
-import { a320PracticeAircraft, isA320PracticeAircraftCreated } from '../../practice_aircraft/a320_practice_aircraft';
+import { createDeviceTrainingHaptics } from '../../core/haptics/training_haptics';
+import {
+  a320PracticeAircraft,
+  isA320PracticeAircraftCreated,
+  setA320PracticePlatform,
+} from '../../practice_aircraft/a320_practice_aircraft';
 import { useEffect, useState } from 'react';
 import { A320AircraftSession } from '../../features/panel_operations/a320_aircraft/domain/a320_aircraft_session';
 import { panelOperationPageBuilder } from '../../features/panel_operations/panel_operation_module/presentation/panel_operation_page_builder';
@@ -10,6 +15,7 @@ import { CountingAudioPlayback } from '../panel_kit_demo/counting_audio_playback
 import '../../ui/material.css';
 import { benchA320AirSystemDisplays } from './a320_air_system_display_bench';
 import { benchA320SystemDisplays } from './a320_system_display_bench';
+import { benchA320McduPictures } from './a320_mcdu_picture_bench';
 import { benchA320UtilityDisplays } from './a320_utility_display_bench';
 
 declare global {
@@ -26,6 +32,8 @@ declare global {
       /** The same for the bleed, cabin pressure and ventilation pages. */
       benchAirDisplays(repaints: number): Record<string, number>;
       benchUtilityDisplays(repaints: number): Record<string, number>;
+      /** One frame of each MCDU test picture. */
+      benchMcduPictures(repaints: number): Record<string, number>;
     };
   }
 }
@@ -115,6 +123,7 @@ export default function A320AircraftDemo() {
     const audio = new CountingAudioPlayback(platform.audio);
     if (!isA320PracticeAircraftCreated()) {
       a320ModelTimers.use(timers);
+      setA320PracticePlatform({ timers, lifecycle: platform.lifecycle, audio, haptics: createDeviceTrainingHaptics(platform.vibrator) });
       a320ModelAudio.use(audio);
     }
     window.quorvaneA320Aircraft = {
@@ -126,6 +135,7 @@ export default function A320AircraftDemo() {
       benchDisplays: (repaints) => benchA320SystemDisplays(a320PracticeAircraft(), repaints),
       benchAirDisplays: (repaints) => benchA320AirSystemDisplays(a320PracticeAircraft(), repaints),
       benchUtilityDisplays: (repaints) => benchA320UtilityDisplays(repaints),
+      benchMcduPictures: (repaints) => benchA320McduPictures(repaints),
     };
     return { ...platform, timers, audio };
   });

@@ -1,4 +1,10 @@
-import { a320PracticeAircraft, isA320PracticeAircraftCreated } from '../../practice_aircraft/a320_practice_aircraft';
+import { usePlatform } from '../../ui/platform_context';
+import { createDeviceTrainingHaptics } from '../../core/haptics/training_haptics';
+import {
+  a320PracticeAircraft,
+  isA320PracticeAircraftCreated,
+  setA320PracticePlatform,
+} from '../../practice_aircraft/a320_practice_aircraft';
 import { useState } from 'react';
 import { A320AircraftSession } from '../../features/panel_operations/a320_aircraft/domain/a320_aircraft_session';
 import { A320TrainingModeControl } from '../../features/panel_operations/a320_aircraft/presentation/a320_training_mode_control';
@@ -19,8 +25,17 @@ const timers = new FakeTimers();
 
 /** The training-mode control of the start page over the shared A320 aircraft, on a stepped clock. */
 export default function A320TrainingModeDemo() {
+  const platform = usePlatform();
   useState(() => {
-    if (!isA320PracticeAircraftCreated()) a320ModelTimers.use(timers);
+    if (!isA320PracticeAircraftCreated()) {
+      a320ModelTimers.use(timers);
+      setA320PracticePlatform({
+        timers,
+        lifecycle: platform.lifecycle,
+        audio: platform.audio,
+        haptics: createDeviceTrainingHaptics(platform.vibrator),
+      });
+    }
     window.quorvaneA320TrainingMode = {
       advance: (ms) => timers.advance(ms),
       get session() {
