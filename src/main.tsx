@@ -6,6 +6,7 @@ import { createAppServices } from './app_services';
 import { LazyAssetFaultLibraryRepository } from './features/faults/data/lazy_fault_library_repository';
 import { createBrowserPlatform } from './platform/platform';
 import { createDeviceTrainingHaptics } from './core/haptics/training_haptics';
+import { a320FmgsAppNavDatabase } from './features/panel_operations/a320_mcdu/domain/a320_fmgs_nav_source';
 import { setA320PracticePlatform } from './practice_aircraft/a320_practice_aircraft';
 import { PlatformProvider } from './ui/platform_context';
 import './ui/global.css';
@@ -21,6 +22,7 @@ setA320PracticePlatform({
 });
 registerSW({ immediate: true });
 const services = createAppServices(platform);
+a320FmgsAppNavDatabase.use(services.navDatabase);
 const repository = new LazyAssetFaultLibraryRepository(platform.assets);
 
 createRoot(document.getElementById('root')!).render(

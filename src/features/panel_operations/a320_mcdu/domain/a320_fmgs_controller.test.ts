@@ -232,11 +232,7 @@ describe('A320FmgsController: flight plan', () => {
     cityPair();
     fn('F-PLN');
     enter('AAA', 'L2');
-    expect([idents(), c.activePlan.legs.length, c.screenModel.title]).toEqual([
-      ['EDDS', 'AAA', 'F-PLN DISCONTINUITY', 'EDDF'],
-      3,
-      'TMPY',
-    ]);
+    expect([idents(), c.activePlan.legs.length, c.screenModel.title]).toEqual([['EDDS', 'AAA', 'F-PLN DISCONTINUITY', 'EDDF'], 3, 'TMPY']);
     expect(c.screenModel.rows.slice(0, 3).map((r) => r.leftInk)).toEqual(['amber', 'amber', 'amber']);
     enter('', 'L6');
     expect([c.temporaryPlan, idents().length]).toEqual([null, 3]);
@@ -376,7 +372,15 @@ describe('A320FmgsController: departures, arrivals, airways and DIR TO', () => {
     enter('', 'L1');
     enter('', 'L2');
     enter('', 'L2');
-    expect(c.plan.legs.map((l) => l.ident)).toEqual(['EDDS', 'F-PLN DISCONTINUITY', 'AAA', 'F-PLN DISCONTINUITY', 'CCC', 'F-PLN DISCONTINUITY', 'EDDF']);
+    expect(c.plan.legs.map((l) => l.ident)).toEqual([
+      'EDDS',
+      'F-PLN DISCONTINUITY',
+      'AAA',
+      'F-PLN DISCONTINUITY',
+      'CCC',
+      'F-PLN DISCONTINUITY',
+      'EDDF',
+    ]);
     expect(c.plan.legs[4]).toBe(line);
   });
 

@@ -1231,7 +1231,10 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
       const stored = this.entries.get('constraintSpeed');
       const speed = stored === undefined ? null : Number(stored);
       this.replaceRevised((l) =>
-        l.copy({ speedConstraint: speed, navLeg: l.navLeg?.copy({ attributes: withAttribute(l.navLeg.attributes, 'speed_limit', speed) }) }),
+        l.copy({
+          speedConstraint: speed,
+          navLeg: l.navLeg?.copy({ attributes: withAttribute(l.navLeg.attributes, 'speed_limit', speed) }),
+        }),
       );
       return;
     }
@@ -1482,8 +1485,7 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
     const temporary = this.startTemporary();
     const place = temporary.legs.findIndex((l) => l.navLeg?.fix?.key === target.key);
     const direct = FmgsLeg.fromNavigation(new NavRouteLeg({ fix: target, type: 'DCT', source: 'MANUAL', breakBefore: false }));
-    temporary.legs =
-      place >= 0 ? [direct, ...temporary.legs.slice(place + 1)] : [direct, fmgsDiscontinuityLeg, temporary.legs.at(-1)!];
+    temporary.legs = place >= 0 ? [direct, ...temporary.legs.slice(place + 1)] : [direct, fmgsDiscontinuityLeg, temporary.legs.at(-1)!];
     this.accept();
   }
 
@@ -1684,11 +1686,7 @@ function validPreselect(text: string): boolean {
 function validWind(text: string): boolean {
   const parts = text.split('/');
   return (
-    parts.length === 2 &&
-    wholePattern.test(parts[0]!) &&
-    wholePattern.test(parts[1]!) &&
-    Number(parts[0]) <= 360 &&
-    Number(parts[1]) <= 200
+    parts.length === 2 && wholePattern.test(parts[0]!) && wholePattern.test(parts[1]!) && Number(parts[0]) <= 360 && Number(parts[1]) <= 200
   );
 }
 

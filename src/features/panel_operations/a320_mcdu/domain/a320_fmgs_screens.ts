@@ -175,7 +175,10 @@ export function buildFmgsScreen(c: A320FmgsController): A320McduScreenModel {
       return screen(`VERT REV ${lineIdent(s.revisedLeg)}`, [
         empty,
         empty,
-        row(ld('SPD CSTR', line?.speedConstraint != null ? String(line.speedConstraint) : '[ ]'), ld('ALT CSTR', line?.altitudeConstraint ?? '[ ]')),
+        row(
+          ld('SPD CSTR', line?.speedConstraint != null ? String(line.speedConstraint) : '[ ]'),
+          ld('ALT CSTR', line?.altitudeConstraint ?? '[ ]'),
+        ),
         empty,
         empty,
         standardRow6,
