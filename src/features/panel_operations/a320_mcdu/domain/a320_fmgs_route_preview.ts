@@ -8,7 +8,7 @@ import type { A320FmgsController } from './a320_fmgs_controller';
 
 const planRanges = [10, 20, 40, 80, 160, 320, 640] as const;
 
-/** The centre of the route's fixes and the smallest ND range that holds them all around it. */
+/** The centre of the route's fixes and the smallest ND range whose outer ring (half the range) holds them all. */
 export function routePreviewFrame(route: readonly NavRouteLeg[]): { centre: NavPosition | null; rangeNm: number } {
   const positions = route.flatMap((leg) => (leg.fix && leg.fix.position.valid ? [leg.fix.position] : []));
   if (positions.length === 0) return { centre: null, rangeNm: planRanges[2] };
@@ -16,7 +16,7 @@ export function routePreviewFrame(route: readonly NavRouteLeg[]): { centre: NavP
   const lon = positions.reduce((sum, p) => sum + p.longitude, 0) / positions.length;
   const centre = new NavPosition(lat, lon);
   const farthest = Math.max(...positions.map((p) => Math.hypot(...p.relativeTo(centre))));
-  return { centre, rangeNm: planRanges.find((r) => r >= farthest * 1.1) ?? planRanges.at(-1)! };
+  return { centre, rangeNm: planRanges.find((r) => r / 2 >= farthest * 1.1) ?? planRanges.at(-1)! };
 }
 
 /** The FMGS's active route as a north-up PLAN picture, centred on the route and sized to hold it. */

@@ -55,7 +55,7 @@ function ActiveRoutePreview({ fmgs }: { fmgs: A320FmgsController }) {
   if (!preview) return null;
   return (
     <Section title={a320CfdsTexts.activeRoute} testId="a320-fmgs-active-route">
-      <div style={{ height: 300 }}>
+      <div style={{ position: 'relative', height: 300 }}>
         <A320NdPlanDisplay plan={preview} />
       </div>
     </Section>
