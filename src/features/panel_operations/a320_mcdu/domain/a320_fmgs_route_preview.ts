@@ -3,7 +3,6 @@ import { projectProcedureGeometry, type ProjectedRouteGeometry } from '../../../
 import { NavPosition } from '../../../navigation/domain/nav_position';
 import type { NavRouteLeg } from '../../../navigation/domain/nav_records';
 import { buildProcedureGeometry } from '../../../navigation/domain/procedure_geometry';
-import type { A320NdPlanSource } from '../../a320_adirs/domain/a320_nd_efis_scene';
 import type { A320FmgsController } from './a320_fmgs_controller';
 
 const planRanges = [10, 20, 40, 80, 160, 320, 640] as const;
@@ -19,8 +18,10 @@ export function routePreviewFrame(route: readonly NavRouteLeg[]): { centre: NavP
   return { centre, rangeNm: planRanges.find((r) => r / 2 >= farthest * 1.1) ?? planRanges.at(-1)! };
 }
 
-/** The FMGS's active route as a north-up PLAN picture, centred on the route and sized to hold it. */
-export class A320FmgsRoutePreview extends ChangeNotifier implements A320NdPlanSource {
+/** The FMGS's active route as a north-up PLAN picture, centred on the route and sized to hold it.
+ * The ND's PLAN picture reads it through its plan-source shape.
+ */
+export class A320FmgsRoutePreview extends ChangeNotifier {
   readonly binding = { live: true };
   private route: readonly NavRouteLeg[] | null = null;
   private frame: { geometry: ProjectedRouteGeometry; rangeNm: number } | null = null;
