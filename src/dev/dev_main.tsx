@@ -1,5 +1,7 @@
 import { createElement, lazy, StrictMode, Suspense, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { SharedNavDatabaseLoader } from '../features/navigation/data/shared_nav_database_loader';
+import { a320FmgsAppNavDatabase } from '../features/panel_operations/a320_mcdu/domain/a320_fmgs_nav_source';
 import { createBrowserPlatform } from '../platform/platform';
 import { PlatformProvider } from '../ui/platform_context';
 import { demos } from './demo_registry';
@@ -8,6 +10,7 @@ import '../ui/global.css';
 
 const platform = createBrowserPlatform();
 exposeDevHooks(platform);
+a320FmgsAppNavDatabase.use(new SharedNavDatabaseLoader(platform.assets));
 
 const lazyDemos = new Map(demos.map((d) => [d.id, lazy(d.load)]));
 

@@ -5,6 +5,9 @@ import { PanelPrincipleLayout } from '../../../presentation/presentation/panel_p
 import type { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
 import { A320SystemColumn } from '../../shared/a320_scaffold/presentation/a320_system_page_kit';
 import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title_bar';
+import { A320NdPlanDisplay } from '../../a320_adirs/presentation/a320_adirs_reference_displays';
+import { A320FmgsController } from '../domain/a320_fmgs_controller';
+import { A320FmgsRoutePreview } from '../domain/a320_fmgs_route_preview';
 import type { A320McduController } from '../domain/a320_mcdu_controller';
 import { a320CfdsTexts } from '../domain/a320_mcdu_texts';
 import { A320McduHardware } from './a320_mcdu_hardware';
@@ -43,9 +46,27 @@ function Section({ title, testId, children }: { title: string; testId: string; c
   );
 }
 
+/** The active route of the FMGS in a PLAN picture. */
+function ActiveRoutePreview({ fmgs }: { fmgs: A320FmgsController }) {
+  const preview = useOwned(
+    () => new A320FmgsRoutePreview(fmgs),
+    (p) => p.dispose(),
+  );
+  if (!preview) return null;
+  return (
+    <Section title={a320CfdsTexts.activeRoute} testId="a320-fmgs-active-route">
+      <div style={{ position: 'relative', height: 300 }}>
+        <A320NdPlanDisplay plan={preview} />
+      </div>
+    </Section>
+  );
+}
+
 /** The FMGS pre-flight status and the active route, shown while the MCDU is on its FMGS page. */
 function FmgsBlock({ controller }: { controller: A320McduController }) {
+  useListenable(controller.fmgs);
   const missing = controller.fmgs.missingPreflight;
+  const fmgs = controller.fmgs instanceof A320FmgsController ? controller.fmgs : null;
   return (
     <>
       <div style={{ height: 12 }} />
@@ -53,6 +74,11 @@ function FmgsBlock({ controller }: { controller: A320McduController }) {
       <div data-testid="a320-fmgs-preflight-status" style={{ color: '#D5DEE0', fontSize: 11, padding: '8px 2px' }}>
         {missing.length > 0 ? `${a320CfdsTexts.preflightMissing}${missing.join(' · ')}` : a320CfdsTexts.preflightDone}
       </div>
+      {fmgs ? (
+        <div style={{ background: '#10181B', border: '1px solid #304148' }}>
+          <ActiveRoutePreview fmgs={fmgs} />
+        </div>
+      ) : null}
     </>
   );
 }
