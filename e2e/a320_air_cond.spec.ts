@@ -82,3 +82,29 @@ test('the air conditioning page at tablet width, and its closed controls at leas
     expect(Math.min(box.width, box.height), key).toBeGreaterThanOrEqual(40);
   }
 });
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`a screen reader turns a selector by its HOT / HI and COLD / LO actions; a finger still turns the knob (${name})`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await openCond(page);
+    const aft = page.getByTestId('a320-air-cond-aft-selector');
+    const hot = page.getByRole('button', { name: 'AFT CABIN HOT / HI' });
+    const cold = page.getByRole('button', { name: 'AFT CABIN COLD / LO' });
+    await expect(hot).toHaveText('HOT / HI');
+    await expect(cold).toHaveText('COLD / LO');
+    // A screen reader activates the element itself, not a point on the screen.
+    await hot.dispatchEvent('click');
+    await hot.dispatchEvent('click');
+    await expect(aft).toHaveAttribute('aria-valuetext', '2');
+    await cold.dispatchEvent('click');
+    await expect(aft).toHaveAttribute('aria-valuetext', '1');
+    await page.getByRole('button', { name: 'PACK FLOW HOT / HI' }).dispatchEvent('click');
+    await expect(page.getByTestId('a320-air-cond-pack-flow-selector')).toHaveAttribute('aria-valuetext', 'high');
+    // The action buttons take no touch: a finger on the right of the knob turns it up.
+    await turn(page, 'a320-air-cond-aft-selector', 0.85);
+    await expect(aft).toHaveAttribute('aria-valuetext', '2');
+    await saveScreenshot(page, 'a320-air-cond-selector-actions');
+  });
+}

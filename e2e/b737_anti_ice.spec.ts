@@ -68,3 +68,22 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await saveScreenshot(page, 'b737max-anti-ice');
   });
 }
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`anti-ice selector line keeps its three-space gaps on screen (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    for (const [panelId, face, statusId, toggle] of [
+      ['b737_anti_ice', 'b737-anti-ice-hardware', 'anti-ice-status', 'b737-wing-anti-ice-switch'],
+      ['b737max_anti_ice', 'max-anti-ice-hardware', 'max-anti-ice-status', 'max-anti-ice-switch-1'],
+    ] as const) {
+      await open(page, panelId, face);
+      const line = page.getByTestId(statusId).locator('.b737-status-note').first();
+      await expect.poll(() => line.evaluate((e: HTMLElement) => e.innerText)).toBe('WING · OFF   ENG 1 · OFF   ENG 2 · OFF');
+      await page.getByTestId(toggle).tap();
+      const after = panelId === 'b737_anti_ice' ? 'WING · ON   ENG 1 · OFF   ENG 2 · OFF' : 'WING · OFF   ENG 1 · ON   ENG 2 · OFF';
+      await expect.poll(() => line.evaluate((e: HTMLElement) => e.innerText)).toBe(after);
+      await line.scrollIntoViewIfNeeded();
+      await saveScreenshot(page, `${panelId}-selector-line`);
+    }
+  });
+}

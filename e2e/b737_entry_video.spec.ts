@@ -15,9 +15,42 @@ test.use({
   launchOptions: { ...base, args: [...(base.args ?? []), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] },
 });
 
+/** A phone with a front and a back lens, both showing Chromium's fake camera; the lenses asked for are kept. */
+async function frontAndBackLenses(page: Page) {
+  await page.addInitScript(() => {
+    const media = navigator.mediaDevices;
+    const open = media.getUserMedia.bind(media);
+    const lenses = [
+      ['front-lens', 'Front Camera', 'user'],
+      ['back-lens', 'Back Camera', 'environment'],
+    ] as const;
+    const opened: string[] = [];
+    (window as unknown as { openedLenses: string[] }).openedLenses = opened;
+    media.enumerateDevices = async () =>
+      lenses.map(
+        ([deviceId, label, facing]) =>
+          ({
+            kind: 'videoinput',
+            deviceId,
+            label,
+            groupId: '',
+            getCapabilities: () => ({ facingMode: [facing] }),
+          }) as unknown as MediaDeviceInfo,
+      );
+    media.getUserMedia = (constraints) => {
+      const id = ((constraints?.video as MediaTrackConstraints | undefined)?.deviceId as { exact?: string } | undefined)?.exact;
+      if (id) opened.push(id);
+      return open({ video: true, audio: false });
+    };
+  });
+}
+
+const openedLenses = (page: Page) => page.evaluate(() => (window as unknown as { openedLenses: string[] }).openedLenses);
+
 for (const [name, viewport] of Object.entries(viewports)) {
   test(`ENTRY VIDEO: DSPL shows the live picture; CAM SEL turns by tap and label (${name})`, async ({ page }) => {
     await page.setViewportSize(viewport);
+    await frontAndBackLenses(page);
     await open(page);
     const status = page.getByTestId('entry-video-status');
     await expect(page.getByTestId('entry-video-text')).toHaveText('按 DSPL 显示摄像头画面');
@@ -26,6 +59,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect.poll(() => page.getByTestId('entry-video-picture').evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
     await expect(status).toContainText('DISPLAY · ON');
     await saveScreenshot(page, 'b737max-entry-video');
+    expect(await openedLenses(page)).toEqual(['front-lens']);
 
     // A tap on the knob's left half at C turns to L; at L it changes nothing; the label R selects R.
     const knob = page.getByTestId('entry-video-knob');
@@ -38,10 +72,21 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await page.getByTestId('entry-video-select-R').tap();
     await expect(knob).toHaveAttribute('data-position', '1');
     await expect(page.getByTestId('entry-video-area')).toHaveAttribute('data-live', 'true');
+    // C to L opens the back lens; L to R closes and reopens it.
+    await expect.poll(() => openedLenses(page)).toEqual(['front-lens', 'back-lens', 'back-lens']);
     await page.getByTestId('b737-training-reset').tap();
     await expect(page.getByTestId('entry-video-text')).toHaveText('按 DSPL 显示摄像头画面');
   });
 }
+
+test('ENTRY VIDEO on a device whose only camera has no front or back lens shows the failure text', async ({ page }) => {
+  await page.setViewportSize(viewports.phone);
+  await open(page);
+  await page.getByTestId('entry-video-dspl').tap();
+  await expect(page.getByTestId('entry-video-text')).toHaveText('当前摄像头不可用，请检查设备或浏览器摄像头设置后重试。');
+  await expect(page.getByTestId('entry-video-area')).not.toHaveAttribute('data-live', 'true');
+  await saveScreenshot(page, 'b737max-entry-video-no-lens');
+});
 
 test('ENTRY VIDEO without a camera shows the failure text and offers a retry', async ({ page }) => {
   // A device with no camera: every request for one fails.

@@ -14,20 +14,14 @@ test.use({ hasTouch: true, serviceWorkers: 'block' });
 
 type Aircraft = 'max' | 'ng' | 'a320';
 
-/** Registered ids whose page is not built yet open nothing (the catalogue spec covers them). */
-const pageless = new Set<string>(panelIdsWithoutPage());
-
 /** Pages opened by a named button of another page: the page, the seat to pick, the button. */
 const namedButtons: Readonly<Record<string, { readonly from: string; readonly seat: number; readonly button: string }>> = {
   b737ng_nav_fo: { from: 'b737ng_display_sources', seat: 1, button: 'source-nav-entry' },
   b737max_nav_fo: { from: 'b737max_display_sources', seat: 1, button: 'source-nav-entry' },
 };
 
-/**
- * Ids whose panel has no place yet in the authored flight-deck drawings and no
- * card or button: the F/O audio control panels and the MAX flight recorder panel.
- */
-const withoutEntry = ['b737max_fdr_warning', 'b737ng_acp_fo', 'b737max_acp_fo'];
+/** Panels placed on the 737 drawings last: walked by a held finger at both widths. */
+const placedLast = ['b737ng_acp_fo', 'b737max_acp_fo', 'b737max_fdr_warning', 'fdr_warning'];
 
 interface Entries {
   readonly cards: ReadonlyMap<string, string>;
@@ -50,22 +44,44 @@ async function entries(): Promise<Entries> {
   return { cards, hotspots };
 }
 
-/** Waits for a second page over the first one and goes back to the first. */
+/** The panel id of the top page's route, as the history keeps it for a reload. */
+async function topRouteId(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const routes = (history.state as { quorvaneRoutes?: { params: { id?: string } }[] } | null)?.quorvaneRoutes ?? [];
+    return routes.at(-1)?.params.id ?? null;
+  });
+}
+
+/** Where a hotspot is held: its top-left corner, where a panel's title strip lies clear of its controls' hotspots. */
+const holdPoint = { x: 3, y: 2 };
+
+/** Waits for the page of `id` over the first one and goes back to the first. */
 async function expectPageOpenedThenBack(page: Page, id: string, depth = 2): Promise<void> {
   await expect(page.locator('.qv-page'), id).toHaveCount(depth);
   await expect(page.locator('.qv-page').last().getByRole('heading').first(), id).toBeVisible();
+  await expect.poll(() => topRouteId(page), id).toBe(id);
   await page.goBack();
   await expect(page.locator('.qv-page'), id).toHaveCount(depth - 1);
 }
 
-test('every registered panel id has a card, a cockpit hotspot or a named button', async () => {
+async function signIn(page: Page): Promise<void> {
+  await signInAsNewUser(
+    page,
+    `1390${String(Number(process.env.E2E_PORT ?? 0) % 1000).padStart(3, '0')}${String(Date.now() % 10_000).padStart(4, '0')}`,
+  );
+}
+
+test('every registered panel id has a built page and a card, a cockpit hotspot or a named button', async () => {
   const { cards, hotspots } = await entries();
-  const missing = panelOperationIds.filter((id) => !pageless.has(id) && !cards.has(id) && !hotspots.has(id) && !(id in namedButtons));
-  expect(missing).toEqual(withoutEntry);
+  expect(panelIdsWithoutPage()).toEqual([]);
+  const missing = panelOperationIds.filter((id) => !cards.has(id) && !hotspots.has(id) && !(id in namedButtons));
+  expect(missing).toEqual([]);
+  expect(cards.has('a320_mcdu_cfds')).toBe(true);
+  for (const id of placedLast) expect(hotspots.has(id), id).toBe(true);
 });
 
 // Four slices of the catalogue, so the walk runs on four workers; two at each width.
-const cardSlices = [0, 1, 2, 3].map((k) => panelCatalogueEntries.filter((e, i) => i % 4 === k && !pageless.has(e.panelId)));
+const cardSlices = [0, 1, 2, 3].map((k) => panelCatalogueEntries.filter((_, i) => i % 4 === k));
 
 cardSlices.forEach((slice, k) => {
   const [name, viewport] = k % 2 === 0 ? ['390 px', viewports.phone] : ['820 px', viewports.tablet];
@@ -89,10 +105,7 @@ test('every page without a card opens from its cockpit hotspot by a held finger 
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.setViewportSize(viewports.tablet);
-  await signInAsNewUser(
-    page,
-    `1390${String(Number(process.env.E2E_PORT ?? 0) % 1000).padStart(3, '0')}${String(Date.now() % 10_000).padStart(4, '0')}`,
-  );
+  await signIn(page);
   const { cards, hotspots } = await entries();
   const selector = page.getByTestId('cockpit-aircraft-selector');
   let shown: Aircraft = 'max';
@@ -105,7 +118,7 @@ test('every page without a card opens from its cockpit hotspot by a held finger 
     const hotspot = page.getByTestId(testId);
     await expect(hotspot, id).toBeAttached();
     await hotspot.scrollIntoViewIfNeeded();
-    await touchHold(page, testId, 900);
+    await touchHold(page, testId, 900, holdPoint);
     await expectPageOpenedThenBack(page, id);
   }
   for (const aircraft of ['max', 'ng'] as const) {
@@ -117,6 +130,30 @@ test('every page without a card opens from its cockpit hotspot by a held finger 
 });
 
 for (const [name, viewport] of Object.entries(viewports)) {
+  test(`the F/O audio panels and the flight recorders open from where they sit on the 737 drawings (${name})`, async ({ page }) => {
+    test.setTimeout(60_000);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.setViewportSize(viewport);
+    await signIn(page);
+    const { hotspots } = await entries();
+    const selector = page.getByTestId('cockpit-aircraft-selector');
+    for (const id of placedLast) {
+      const { aircraft, testId } = hotspots.get(id)!;
+      await selector.selectOption(aircraft);
+      await expect(page.getByTestId('pdf-page-1')).toHaveAttribute('data-rendered', 'true');
+      const hotspot = page.getByTestId(testId);
+      await hotspot.scrollIntoViewIfNeeded();
+      await touchHold(page, testId, 900, holdPoint);
+      await expect(page.locator('.qv-page'), id).toHaveCount(2);
+      await expect(page.locator('.qv-page').last().getByRole('heading').first(), id).toBeVisible();
+      if (id.endsWith('_acp_fo')) await expect(page.getByTestId('acp-station-firstOfficer')).toHaveAttribute('aria-pressed', 'true');
+      await saveScreenshot(page, `${id}-from-hotspot`);
+      await expectPageOpenedThenBack(page, id);
+    }
+    expect(errors).toEqual([]);
+  });
+
   test(`the NAV entry of NAV / DISPLAYS opens the F/O NAV page (${name})`, async ({ page }) => {
     await page.setViewportSize(viewport);
     await page.goto('/dev.html#panel_catalogue');
@@ -135,6 +172,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
       await touchTap(page, button);
       await expect(page.getByTestId('nav-plate')).toBeVisible();
       await expect(page.locator('.qv-page')).toHaveCount(3);
+      await expect.poll(() => topRouteId(page), id).toBe(id);
       await expect(page.getByTestId('nav-status')).toContainText('NAV 2');
       await saveScreenshot(page, `${id}-from-nav-entry`);
       await page.goBack();

@@ -24,7 +24,7 @@ export interface B737Panel {
   readonly controls: readonly B737Control[];
 }
 
-export const b737PageSize = { width: 600, height: 960 } as const;
+export const b737PageSize = { width: 600, height: 1050 } as const;
 
 type C = readonly [
   max: string,
@@ -316,7 +316,7 @@ export function b737CockpitLayout(a: B737Airframe): B737Panel[] {
       'exterior_lights',
       'LIGHTS',
       '外部灯光',
-      { x: 445, y: 212, w: 135, h: 88 },
+      { x: 445, y: 212, w: 70, h: 88 },
       p('exterior_lights'),
       '控制着陆灯、滑行灯、航行灯、防撞灯和机翼灯。',
       a === 'max'
@@ -382,6 +382,14 @@ export function b737CockpitLayout(a: B737Airframe): B737Panel[] {
           'OFF、AUTO、ON 三位。',
         ],
       ],
+    ),
+    panel(
+      'flight_recorder',
+      'FDR',
+      '飞行记录器与警告测试',
+      { x: 520, y: 212, w: 60, h: 88 },
+      a === 'max' ? 'b737max_fdr_warning' : 'fdr_warning',
+      '飞行记录器 OFF 灯与测试电门，失速和超速警告测试。',
     ),
     panel(
       'equipment_cooling',
@@ -826,6 +834,7 @@ export function b737CockpitLayout(a: B737Airframe): B737Panel[] {
       ],
     ]),
     panel('acp_capt', 'AUDIO', '机长音频控制板', { x: 20, y: 862, w: 135, h: 84 }, p('acp'), '选择收听和发射的通信系统。'),
+    panel('acp_fo', 'AUDIO', '副驾驶音频控制板', { x: 445, y: 862, w: 135, h: 84 }, p('acp_fo'), '选择收听和发射的通信系统。'),
     panel('cargo_fire', 'CARGO FIRE', '货舱防火', { x: 160, y: 876, w: 90, h: 70 }, p('cargo_fire'), '货舱烟雾探测和灭火。', [
       [
         'cockpit.max.detail.cargo_fire.fwd',
@@ -935,7 +944,7 @@ export function b737CockpitLayout(a: B737Airframe): B737Panel[] {
       'rtp_aft',
       'RADIO',
       '后无线电调谐板',
-      { x: 445, y: 862, w: 135, h: 84 },
+      { x: 445, y: 956, w: 135, h: 84 },
       p('radio_aft'),
       '第三部通信调谐。',
       [],

@@ -258,6 +258,17 @@ const panelDecor: Readonly<Record<string, readonly (readonly [ControlKind, strin
     ['knob', 'PA'],
     ['switch', 'R/T'],
   ],
+  acp_fo: [
+    ['knob', 'VHF 1'],
+    ['knob', 'VHF 2'],
+    ['knob', 'INT'],
+    ['knob', 'PA'],
+    ['switch', 'R/T'],
+  ],
+  flight_recorder: [
+    ['switch', 'TEST'],
+    ['light', 'OFF'],
+  ],
   aft: [
     ['display', 'ACTIVE'],
     ['display', 'STANDBY'],
@@ -290,7 +301,7 @@ function b737Pages(a: B737Airframe): AuthorPage[] {
   const sections: readonly [string, number, number][] = [
     ['OVERHEAD PANEL', 20, 392],
     ['GLARESHIELD AND MAIN PANEL', 396, 640],
-    ['CONTROL STAND AND AFT PEDESTAL', 642, 952],
+    ['CONTROL STAND AND AFT PEDESTAL', 642, 1042],
   ];
   const detail = sections.map(([title, y0, y1]): AuthorPage => {
     const k = 1.5;

@@ -19,6 +19,21 @@ import { a320PackFlowKnobAngle, a320SelectorAction, a320ZoneKnobAngle } from '..
 
 const colours = { fault: 0xfffdb148, off: 0xffeceee8 } as const;
 
+/** What a selector's increase and decrease actions are read out as. */
+export const selectorActionTexts = { increase: 'HOT / HI', decrease: 'COLD / LO' } as const;
+
+/** Reachable by a screen reader only: a finger on the selector reaches the selector itself. */
+const screenReaderOnly: CSSProperties = {
+  pointerEvents: 'none',
+  clipPath: 'inset(50%)',
+  overflow: 'hidden',
+  whiteSpace: 'nowrap',
+  border: 0,
+  padding: 0,
+  margin: 0,
+  background: 'transparent',
+};
+
 const place = (r: Rect): CSSProperties => ({
   position: 'absolute',
   left: r.left,
@@ -58,28 +73,42 @@ function MechanicalSelector({ id, rect, angle, narrow, title, valueText, decreas
     act(choice === 'decrease' ? decrease : choice === 'increase' ? increase : centre);
   };
   return (
-    <div
-      role="slider"
-      tabIndex={0}
-      aria-label={title}
-      aria-valuetext={valueText}
-      data-testid={`a320-air-cond-${id}-selector`}
-      style={{ ...place(rect), touchAction: 'none', cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
-      onPointerDown={(event) => {
-        if (event.button === 0) setPressed(true);
-      }}
-      onPointerUp={up}
-      onPointerCancel={() => setPressed(false)}
-      onPointerLeave={() => setPressed(false)}
-      onKeyDown={(event) => {
-        if (event.key === 'ArrowLeft' || event.key === 'ArrowDown') act(decrease);
-        else if (event.key === 'ArrowRight' || event.key === 'ArrowUp') act(increase);
-      }}
-    >
-      <div style={{ width: '100%', height: '100%', transform: pressed ? 'scale(0.96)' : undefined, transition: 'transform 60ms' }}>
-        <CustomPaint painter={new A320SelectorPainter(angle, narrow)} width={rect.right - rect.left} height={rect.bottom - rect.top} />
+    <>
+      <div
+        role="slider"
+        tabIndex={0}
+        aria-label={title}
+        aria-valuetext={valueText}
+        data-testid={`a320-air-cond-${id}-selector`}
+        style={{ ...place(rect), touchAction: 'none', cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
+        onPointerDown={(event) => {
+          if (event.button === 0) setPressed(true);
+        }}
+        onPointerUp={up}
+        onPointerCancel={() => setPressed(false)}
+        onPointerLeave={() => setPressed(false)}
+        onKeyDown={(event) => {
+          if (event.key === 'ArrowLeft' || event.key === 'ArrowDown') act(decrease);
+          else if (event.key === 'ArrowRight' || event.key === 'ArrowUp') act(increase);
+        }}
+      >
+        <div style={{ width: '100%', height: '100%', transform: pressed ? 'scale(0.96)' : undefined, transition: 'transform 60ms' }}>
+          <CustomPaint painter={new A320SelectorPainter(angle, narrow)} width={rect.right - rect.left} height={rect.bottom - rect.top} />
+        </div>
       </div>
-    </div>
+      {(['decrease', 'increase'] as const).map((kind) => (
+        <button
+          key={kind}
+          type="button"
+          data-testid={`a320-air-cond-${id}-${kind}`}
+          aria-label={`${title} ${selectorActionTexts[kind]}`}
+          style={{ ...place(rect), ...screenReaderOnly }}
+          onClick={() => act(kind === 'increase' ? increase : decrease)}
+        >
+          {selectorActionTexts[kind]}
+        </button>
+      ))}
+    </>
   );
 }
 

@@ -18,7 +18,7 @@ function NgAntiIceBody({ c }: { c: B737AntiIceTrainingController }) {
   return (
     <>
       <B737AntiIceHardware controller={c} />
-      <div data-testid="anti-ice-status">
+      <div className="anti-ice-status" data-testid="anti-ice-status">
         <B737TrainingStatus
           notes={ngAntiIceLines(c)}
           footnote=""

@@ -160,7 +160,7 @@ export function B737MaxAntiIcePage({
         <SystemExplainButton reader={reader} />
       </div>
       <MaxAntiIceFace c={c} resumed={resumed} />
-      <div data-testid="max-anti-ice-status">
+      <div className="anti-ice-status" data-testid="max-anti-ice-status">
         {c.commandOnly ? (
           <B737TrainingStatus notes={[maxCommandOnlyLine(c)]} />
         ) : (

@@ -7,13 +7,13 @@ import { B737ApDisconnectAlert, B737AtDisconnectAlert, B737DisconnectCommands } 
 function fixture(variant: 'ng' | 'max' = 'ng', logical = false) {
   const f = afdsFixture(variant);
   const timers = new FakeTimers();
-  let logicalMs = 0;
-  const ap = new B737ApDisconnectAlert(f.mcp, { timers, logicalNow: logical ? () => logicalMs : undefined });
+  let logicalMicros = 0;
+  const ap = new B737ApDisconnectAlert(f.mcp, { timers, logicalNow: logical ? () => logicalMicros : undefined });
   const at = new B737AtDisconnectAlert(f.mcp);
   const commands = new B737DisconnectCommands(f.mcp, ap, at);
   f.afds.start();
   const lights = () => [ap.warning, ap.aural, ap.engagementFailure];
-  return { ...f, timers, ap, at, commands, lights, setLogical: (ms: number) => (logicalMs = ms) };
+  return { ...f, timers, ap, at, commands, lights, setLogical: (micros: number) => (logicalMicros = micros) };
 }
 
 describe('A/P disconnect alert', () => {
@@ -67,18 +67,21 @@ describe('A/P disconnect alert', () => {
     expect([f.mcp.effectiveApA, f.afds.start(), ap.warning]).toEqual([null, true, false]);
   });
 
-  it('on logical time the tone period ends only through processTime', () => {
+  it('on the session clock (whole microseconds) the tone period ends only through processTime, 2 s after the event', () => {
     const f = fixture('ng', true);
-    f.setLogical(1000);
+    f.setLogical(1_000_000);
     f.mcp.request('cmdA');
     f.mcp.request('disconnect');
     f.timers.advance(60000);
     f.ap.processTime();
     expect(f.ap.aural).toBe(true);
-    f.setLogical(2999);
-    f.ap.processTime();
-    expect(f.ap.aural).toBe(true);
-    f.setLogical(3000);
+    // 2.5 ms and 1.5 s of session time are still inside the 2 s tone.
+    for (const micros of [1_002_500, 2_500_000, 2_999_999]) {
+      f.setLogical(micros);
+      f.ap.processTime();
+      expect(f.ap.aural, String(micros)).toBe(true);
+    }
+    f.setLogical(3_000_000);
     f.ap.processTime();
     expect(f.ap.aural).toBe(false);
   });

@@ -1,6 +1,7 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
+import { millisAsMicros, type LogicalNow } from '../../../../core/foundation/logical_time';
 import type { Timers } from '../../../../core/foundation/timers';
 import { B737CheckpointTimer } from '../../b737_systems/domain/b737_checkpoint_timer';
 import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
@@ -16,8 +17,8 @@ const engaged = (m: McpApMode | null) => m === 'cmd' || m === 'cws';
 export interface ApDisconnectAlertOptions {
   /** False blocks trainee actions (acknowledge, reset). */
   readonly canAct?: () => boolean | null;
-  /** Logical time in ms; with it the tone period ends only through `processTime`. */
-  readonly logicalNow?: () => number;
+  /** The session's logical time in whole microseconds; with it the tone period ends only through `processTime`. */
+  readonly logicalNow?: LogicalNow;
   /** Timers of the real-time tone period; the shared 737 model timers by default. */
   readonly timers?: Timers;
 }
@@ -29,6 +30,7 @@ interface ApAlertState {
   lastApA: McpApMode | null;
   lastApB: McpApMode | null;
   lastFailureSequence: number;
+  /** On the logical clock, in microseconds. */
   auralEndsAt: number | null;
 }
 
@@ -38,7 +40,7 @@ export class B737ApDisconnectAlert extends ChangeNotifier {
   private auralTimer: B737CheckpointTimer | null = null;
   private disposedAlert = false;
   private readonly canAct: (() => boolean | null) | null;
-  private readonly logicalNow: (() => number) | null;
+  private readonly logicalNow: LogicalNow | null;
   private readonly timers: Timers;
   private readonly unlisten: Unsubscribe;
 
@@ -138,7 +140,7 @@ export class B737ApDisconnectAlert extends ChangeNotifier {
     s.warning = true;
     s.aural = true;
     this.cancelTimer();
-    if (this.logicalNow) s.auralEndsAt = this.logicalNow() + apAuralMs;
+    if (this.logicalNow) s.auralEndsAt = this.logicalNow() + millisAsMicros(apAuralMs);
     else this.auralTimer = new B737CheckpointTimer(this.timers, apAuralMs, () => this.auralEnded());
     this.notifyListeners();
   }

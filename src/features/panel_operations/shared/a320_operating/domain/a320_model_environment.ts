@@ -4,21 +4,15 @@ import type { AudioPlayback } from '../../../../../platform/audio';
 import { BrowserVibrator } from '../../../../../platform/haptics';
 import type { Cancel, Timers } from '../../../../../core/foundation/timers';
 import { BrowserTimers } from '../../../../../platform/timers';
+import { microsPerMilli, microsPerSecond } from '../../../../../core/foundation/logical_time';
 
 /** The current time in whole microseconds; models read time only through one of these. */
 export type A320Now = () => number;
 
-export const microsPerMilli = 1000;
-export const microsPerSecond = 1_000_000;
+export { logicalMillis, microsPerMilli, microsPerSecond, millisAsMicros } from '../../../../../core/foundation/logical_time';
 
 /** Whole seconds as microseconds. */
 export const seconds = (s: number): number => Math.round(s * microsPerSecond);
-
-/** Milliseconds as microseconds, for deadlines on a session's logical time. */
-export const millisAsMicros = (ms: number): number => Math.round(ms * microsPerMilli);
-
-/** A session's logical time (whole microseconds) read as whole milliseconds. */
-export const logicalMillis = (now: A320Now): number => Math.floor(now() / microsPerMilli);
 
 /** The tick period of the timed A320 models. */
 export const a320TickMs = 50;
