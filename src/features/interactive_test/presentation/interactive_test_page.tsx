@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import type { CduConfiguration } from '../../ng_cdu/domain/cdu_configuration';
-import { MdsSimulator } from '../../../veltrim_app/mds_simulator';
+import { MdsSimulator } from '../../../veltrim_app/presentation/mds_simulator';
 import { PanelOperationsLandingPage } from '../../panel_operations/panel_operations_landing/presentation/panel_operations_landing_page';
-import type { MdsSection } from '../../../veltrim_app/mds_section';
+import type { MdsSection } from '../../../veltrim_app/domain/mds_section';
 import { interactiveTestModeLabel, interactiveTestModes, type InteractiveTestMode } from '../domain/interactive_test_mode';
 import './interactive_test_page.css';
 

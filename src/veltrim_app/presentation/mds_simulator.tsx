@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import type { CduConfiguration } from '../features/ng_cdu/domain/cdu_configuration';
-import { mdsCduMaintenanceLink, mdsFooter, mdsSectionButtons, type MdsSection } from './mds_section';
+import type { CduConfiguration } from '../../features/ng_cdu/domain/cdu_configuration';
+import { mdsCduMaintenanceLink, mdsFooter, mdsSectionButtons, type MdsSection } from '../domain/mds_section';
 import './mds_simulator.css';
 
 const sectionTitles: Readonly<Record<MdsSection, string>> = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { interactiveTestModeLabel } from '../features/interactive_test/domain/interactive_test_mode';
+import { interactiveTestModeLabel } from '../../features/interactive_test/domain/interactive_test_mode';
 import { mdsFooter } from './mds_section';
 
 describe('simulator footer', () => {
