@@ -18,8 +18,7 @@ export const mdsControlPages: readonly { readonly label: string; readonly page: 
   { label: 'MAINT LIGHT', page: MdsControlPage.maintLight },
 ];
 
-export const mdsAcdText =
-  'AIRCRAFT IDENTIFICATION\n\nMODEL         737-8\n\nMDS CONFIG DATA\nENGINE UNITS  ENGLISH\nECS UNITS     ENGLISH';
+export const mdsAcdText = 'AIRCRAFT IDENTIFICATION\n\nMODEL         737-8\n\nMDS CONFIG DATA\nENGINE UNITS  ENGLISH\nECS UNITS     ENGLISH';
 
 export const mdsLatchedTexts = {
   title: 'ERASABLE STATUS / SCHEDULED MAINTENANCE TASK MESSAGES',
@@ -33,9 +32,10 @@ export const mdsLatchedLists: readonly { readonly title: string; readonly messag
 ];
 
 /** The ten status messages, the first three ticked. */
-export const mdsMaintLightRows: readonly { readonly label: string; readonly ticked: boolean }[] = mdsStatusMessages.map(
-  (label, i) => ({ label, ticked: i < 3 }),
-);
+export const mdsMaintLightRows: readonly { readonly label: string; readonly ticked: boolean }[] = mdsStatusMessages.map((label, i) => ({
+  label,
+  ticked: i < 3,
+}));
 
 export const MscSelection = {
   engine1Test: 'engine1Test',

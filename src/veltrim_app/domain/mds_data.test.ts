@@ -67,7 +67,9 @@ describe('MDS fixed data', () => {
   });
 
   it('marks one amber value in all data pages: PSEU FWD ENTRY', () => {
-    const amber = [...mdsSystemPages.values()].flat().flatMap((p) => p.rows.filter((r) => r.amber).map((r) => `${p.title} ${r.label} ${r.left}`));
+    const amber = [...mdsSystemPages.values()]
+      .flat()
+      .flatMap((p) => p.rows.filter((r) => r.amber).map((r) => `${p.title} ${r.label} ${r.left}`));
     expect(amber).toEqual(['PSEU FWD ENTRY FAR']);
   });
 

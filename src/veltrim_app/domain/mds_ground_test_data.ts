@@ -1,6 +1,10 @@
 export const GroundTestType = { system: 'system', operational: 'operational', lruReplacement: 'lruReplacement' } as const;
 export type GroundTestType = (typeof GroundTestType)[keyof typeof GroundTestType];
-export const groundTestTypes: readonly GroundTestType[] = [GroundTestType.system, GroundTestType.operational, GroundTestType.lruReplacement];
+export const groundTestTypes: readonly GroundTestType[] = [
+  GroundTestType.system,
+  GroundTestType.operational,
+  GroundTestType.lruReplacement,
+];
 
 export const groundTestTypeTexts: Readonly<Record<GroundTestType, { readonly button: string; readonly prompt: string }>> = {
   system: { button: 'SYSTEM TEST', prompt: 'SELECT SYSTEM TEST' },

@@ -1,24 +1,11 @@
 export const mdsOnboardGroups: readonly { readonly name: string; readonly functions: readonly string[] }[] = [
   {
     name: 'LINE MAINT',
-    functions: [
-      'INBOUND FLIGHT DECK EFFECTS',
-      'EXISTING FLIGHT DECK EFFECTS',
-      'GROUND TESTS',
-      'SYSTEM CONFIGURATION',
-      'FAULT GUIDANCE',
-    ],
+    functions: ['INBOUND FLIGHT DECK EFFECTS', 'EXISTING FLIGHT DECK EFFECTS', 'GROUND TESTS', 'SYSTEM CONFIGURATION', 'FAULT GUIDANCE'],
   },
   {
     name: 'EXTENDED MAINT',
-    functions: [
-      'PRESENT LEG FAULTS',
-      'EXISTING FAULTS',
-      'FAULT HISTORY',
-      'DATA LOAD',
-      'MAINTENANCE ENABLE/DISABLE',
-      'BACKUP AND RECOVERY',
-    ],
+    functions: ['PRESENT LEG FAULTS', 'EXISTING FAULTS', 'FAULT HISTORY', 'DATA LOAD', 'MAINTENANCE ENABLE/DISABLE', 'BACKUP AND RECOVERY'],
   },
   { name: 'OTHER FUNCTIONS', functions: ['SPECIAL FUNCTIONS'] },
 ];

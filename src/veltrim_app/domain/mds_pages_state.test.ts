@@ -115,7 +115,14 @@ describe('current OMF messages over the fake port', () => {
       false,
       null,
     ],
-    ['on the ground without DC', (a: FakeMaxOmfAircraft) => a.set({ dcBus2Available: false }), ['请建立正常交流和直流供电'], 'connect', false, null],
+    [
+      'on the ground without DC',
+      (a: FakeMaxOmfAircraft) => a.set({ dcBus2Available: false }),
+      ['请建立正常交流和直流供电'],
+      'connect',
+      false,
+      null,
+    ],
     ['ready, not connected', () => undefined, [], 'connect', false, null],
     ['connected, nothing read', (_: FakeMaxOmfAircraft, p: MaxOmfReportPort) => p.connect(), [], 'proceed', false, null],
     [

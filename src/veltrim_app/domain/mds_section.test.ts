@@ -26,8 +26,18 @@ describe('footer', () => {
   it.each([
     [true, 'max', 'ngCdu', { homeLink: '◀ HOME', training: 'TRAINING', title: null }],
     [false, 'max', 'status', { homeLink: '◀ APP HOME', training: 'TRAINING SIMULATION - NOT FOR AIRCRAFT MAINTENANCE', title: 'VELTRIM' }],
-    [false, 'max', 'ngCdu', { homeLink: '◀ APP HOME', training: 'TRAINING SIMULATION - NOT FOR AIRCRAFT MAINTENANCE', title: '737 MAX CDU TRAINER' }],
-    [false, 'ng', 'ngCdu', { homeLink: '◀ APP HOME', training: 'TRAINING SIMULATION - NOT FOR AIRCRAFT MAINTENANCE', title: '737 NG CDU TRAINER' }],
+    [
+      false,
+      'max',
+      'ngCdu',
+      { homeLink: '◀ APP HOME', training: 'TRAINING SIMULATION - NOT FOR AIRCRAFT MAINTENANCE', title: '737 MAX CDU TRAINER' },
+    ],
+    [
+      false,
+      'ng',
+      'ngCdu',
+      { homeLink: '◀ APP HOME', training: 'TRAINING SIMULATION - NOT FOR AIRCRAFT MAINTENANCE', title: '737 NG CDU TRAINER' },
+    ],
   ] as const)('phone %s, %s, %s', (phone, airframe, section, footer) => {
     expect(mdsFooter(phone, airframe, section)).toEqual(footer);
   });

@@ -63,6 +63,7 @@ export interface MdsFooter {
 /** The footer texts, by layout, airframe and section. */
 export function mdsFooter(phonePortrait: boolean, airframe: CduAirframeConfig, section: MdsSection): MdsFooter {
   if (phonePortrait) return { homeLink: mdsFooterTexts.homePhone, training: mdsFooterTexts.trainingPhone, title: null };
-  const title = section === MdsSection.ngCdu ? `${airframe === 'max' ? '737 MAX' : '737 NG'}${mdsFooterTexts.cduTrainer}` : mdsFooterTexts.title;
+  const title =
+    section === MdsSection.ngCdu ? `${airframe === 'max' ? '737 MAX' : '737 NG'}${mdsFooterTexts.cduTrainer}` : mdsFooterTexts.title;
   return { homeLink: mdsFooterTexts.home, training: mdsFooterTexts.training, title };
 }

@@ -1,5 +1,11 @@
 import { ChangeNotifier } from '../../core/foundation/change_notifier';
-import { specialFunctionSystems, specialFunctionTexts, thrustReverserCycle, type OverrideChoice, type SpecialFunctionSystem } from './mds_special_function_data';
+import {
+  specialFunctionSystems,
+  specialFunctionTexts,
+  thrustReverserCycle,
+  type OverrideChoice,
+  type SpecialFunctionSystem,
+} from './mds_special_function_data';
 
 interface SpecialFunctionsState {
   system: number;
@@ -90,7 +96,14 @@ export class MdsSpecialFunctionsWorkflow extends ChangeNotifier {
   proceed(): void {
     const page = this.page;
     if (page === 'selection') {
-      Object.assign(this.s, { fn: this.functionIndex, functionPage: true, active: false, operated: false, reverserPreconditions: false, reverserPost: false });
+      Object.assign(this.s, {
+        fn: this.functionIndex,
+        functionPage: true,
+        active: false,
+        operated: false,
+        reverserPreconditions: false,
+        reverserPost: false,
+      });
     } else if (page === 'reverserPreconditions') this.s.reverserPreconditions = true;
     else return;
     this.notifyListeners();

@@ -7,13 +7,13 @@ import { interactiveTestModeLabel, interactiveTestModes, type InteractiveTestMod
 import './interactive_test_page.css';
 
 export interface InteractiveTestPageProps {
-  readonly onExit: () => void;
+  readonly onHome: () => void;
   readonly initialSection?: MdsSection | null;
   readonly cduConfiguration: CduConfiguration;
 }
 
 /** Device learning: the simulator or the panel catalogue, both kept alive while the hub lives. */
-export function InteractiveTestPage({ onExit, initialSection = null, cduConfiguration }: InteractiveTestPageProps) {
+export function InteractiveTestPage({ onHome, initialSection = null, cduConfiguration }: InteractiveTestPageProps) {
   const [mode, setMode] = useState<InteractiveTestMode>('mdsCdu');
   return (
     <div className="qv-device-learning" data-testid="interactive-test-page">
@@ -37,7 +37,7 @@ export function InteractiveTestPage({ onExit, initialSection = null, cduConfigur
       </header>
       <div className="qv-device-learning-body">
         <div className="qv-device-learning-child" hidden={mode !== 'mdsCdu'}>
-          <MdsSimulator onExit={onExit} initialSection={initialSection} cduConfiguration={cduConfiguration} />
+          <MdsSimulator onHome={onHome} initialSection={initialSection} cduConfiguration={cduConfiguration} />
         </div>
         <div className="qv-device-learning-child" hidden={mode !== 'panelOperations'} data-testid="panel-operations-mode">
           <PanelOperationsLandingPage />
