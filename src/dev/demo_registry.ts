@@ -48,6 +48,11 @@ export const demos: readonly DemoEntry[] = [
     load: () => import('./b737_power_apu_demo/b737_power_apu_demo'),
   },
   {
+    id: 'mds_maintenance_read',
+    title: 'MDS in maintenance-read mode over a fake MAX session',
+    load: () => import('./mds_demo/mds_demo'),
+  },
+  {
     id: 'b737_max_system_display',
     title: '737 MAX system display frame with and without the MAINT tab',
     load: () => import('./b737_max_system_display_demo/b737_max_system_display_demo'),
