@@ -144,7 +144,6 @@ function GenericPage({ w }: { w: MdsSpecialFunctionsWorkflow }) {
 
 function ReverserFunctionPage({ w }: { w: MdsSpecialFunctionsWorkflow }) {
   const { phone } = useMdsLayout();
-  const idle = w.active ? null : undefined;
   const sleeve = w.active ? t.cycling : t.stowed;
   return (
     <>
@@ -168,9 +167,9 @@ function ReverserFunctionPage({ w }: { w: MdsSpecialFunctionsWorkflow }) {
         </div>
       </CyanFrame>
       <div className={phone ? 'mds-reverser-buttons mds-reverser-buttons-phone' : 'mds-reverser-buttons'}>
-        <MdsButton compact label={t.goBack} onTap={idle ?? (() => w.goBack())} testId="sf-go-back" />
-        <MdsButton compact label={t.newFunction} onTap={idle ?? (() => w.newFunction())} testId="sf-new-function" />
-        <MdsButton compact label={t.postConditions} onTap={idle ?? (() => w.showPostConditions())} testId="sf-post-conditions" />
+        <MdsButton compact label={t.goBack} onTap={w.active ? null : () => w.goBack()} testId="sf-go-back" />
+        <MdsButton compact label={t.newFunction} onTap={w.active ? null : () => w.newFunction()} testId="sf-new-function" />
+        <MdsButton compact label={t.postConditions} onTap={w.active ? null : () => w.showPostConditions()} testId="sf-post-conditions" />
       </div>
     </>
   );
