@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
 import { signInAsNewUser } from './signed_in_home';
@@ -168,4 +170,15 @@ test('bench: one section change repaints in under 4 ms warm', async ({ page }) =
   console.log(`MDS section change: mean ${result.mean.toFixed(2)} ms, p95 ${result.p95.toFixed(2)} ms (render, style and layout)`);
   // The target is 4 ms; the check leaves room for a busy machine.
   expect(result.mean).toBeLessThan(12);
+});
+
+test('the MDS texts stay out of the initial JavaScript', () => {
+  const html = readFileSync(join('dist', 'index.html'), 'utf8');
+  const initial = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+\.js)"/g)].map((m) =>
+    readFileSync(join('dist', m[1]!.replace(/^\.?\//, '')), 'utf8'),
+  );
+  expect(initial.length).toBeGreaterThan(0);
+  for (const text of ['ENGINE 1 DPCR / DPC A', 'Air Conditioning IBIT - Left', 'FO TCAS FAIL FLAG']) {
+    expect(initial.some((js) => js.includes(text))).toBe(false);
+  }
 });
