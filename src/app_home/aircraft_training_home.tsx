@@ -60,7 +60,7 @@ export function AircraftTrainingHome({ session, adminService, repository, update
       case 0:
         return <CockpitPanelViewer session={session} maxRepository={maxHotspotRepository} />;
       case 1:
-        return <InteractiveTestPage key={tabs.deviceLearningKey} onExit={() => tabs.select(0)} cduConfiguration={homeCduConfiguration} />;
+        return <InteractiveTestPage key={tabs.deviceLearningKey} onHome={() => tabs.select(0)} cduConfiguration={homeCduConfiguration} />;
       case 2:
         return <FaultsPage session={session} repository={repository} />;
       default:

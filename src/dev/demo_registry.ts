@@ -47,6 +47,12 @@ export const demos: readonly DemoEntry[] = [
     title: '737NG APU and electrical power on a stepped clock',
     load: () => import('./b737_power_apu_demo/b737_power_apu_demo'),
   },
+  { id: 'mds', title: 'MDS standalone, filling the window', load: () => import('./mds_demo/mds_plain_demo') },
+  {
+    id: 'mds_maintenance_read',
+    title: 'MDS in maintenance-read mode over a fake MAX session',
+    load: () => import('./mds_demo/mds_demo'),
+  },
   {
     id: 'b737_max_system_display',
     title: '737 MAX system display frame with and without the MAINT tab',

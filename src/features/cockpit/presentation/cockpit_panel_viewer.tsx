@@ -164,7 +164,7 @@ function MdsPage({ navigator, section, airframe }: { navigator: NavigatorControl
   return (
     <div className="qv-full-page">
       <Suspense fallback={<CentredSpinner />}>
-        <InteractiveTestPage onExit={() => navigator.pop()} initialSection={section} cduConfiguration={config} />
+        <InteractiveTestPage onHome={() => navigator.pop()} initialSection={section} cduConfiguration={config} />
       </Suspense>
     </div>
   );

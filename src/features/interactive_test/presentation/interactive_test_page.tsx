@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import type { CduConfiguration } from '../../ng_cdu/domain/cdu_configuration';
-import { MdsSimulator } from '../../../veltrim_app/mds_simulator';
+import { MdsSimulator } from '../../../veltrim_app/presentation/mds_simulator';
 import { PanelOperationsLandingPage } from '../../panel_operations/panel_operations_landing/presentation/panel_operations_landing_page';
-import type { MdsSection } from '../../../veltrim_app/mds_section';
+import type { MdsSection } from '../../../veltrim_app/domain/mds_section';
 import { interactiveTestModeLabel, interactiveTestModes, type InteractiveTestMode } from '../domain/interactive_test_mode';
 import './interactive_test_page.css';
 
 export interface InteractiveTestPageProps {
-  readonly onExit: () => void;
+  readonly onHome: () => void;
   readonly initialSection?: MdsSection | null;
   readonly cduConfiguration: CduConfiguration;
 }
 
 /** Device learning: the simulator or the panel catalogue, both kept alive while the hub lives. */
-export function InteractiveTestPage({ onExit, initialSection = null, cduConfiguration }: InteractiveTestPageProps) {
+export function InteractiveTestPage({ onHome, initialSection = null, cduConfiguration }: InteractiveTestPageProps) {
   const [mode, setMode] = useState<InteractiveTestMode>('mdsCdu');
   return (
     <div className="qv-device-learning" data-testid="interactive-test-page">
@@ -37,7 +37,7 @@ export function InteractiveTestPage({ onExit, initialSection = null, cduConfigur
       </header>
       <div className="qv-device-learning-body">
         <div className="qv-device-learning-child" hidden={mode !== 'mdsCdu'}>
-          <MdsSimulator onExit={onExit} initialSection={initialSection} cduConfiguration={cduConfiguration} />
+          <MdsSimulator onHome={onHome} initialSection={initialSection} cduConfiguration={cduConfiguration} />
         </div>
         <div className="qv-device-learning-child" hidden={mode !== 'panelOperations'} data-testid="panel-operations-mode">
           <PanelOperationsLandingPage />

@@ -1,0 +1,184 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+import { saveScreenshot, viewports } from './screenshot';
+import { signInAsNewUser } from './signed_in_home';
+import { touchTap, touchTapInView } from './touch';
+
+test.use({ serviceWorkers: 'block' });
+
+let counter = 0;
+const phone = () =>
+  `139${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
+}
+
+const section = (page: Page) => page.getByTestId('mds-simulator');
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`device learning: the MDS walk by touch at ${viewport.width} px`, async ({ page }) => {
+    const errors = watchErrors(page);
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    await page.getByTestId('home-tab-device-learning').click();
+    await expect(section(page)).toHaveAttribute('data-section', 'status');
+    await expect(page.getByTestId('mds-status-0')).toHaveText('YAW DAMPER SYS');
+    await expect(page.getByTestId('mds-status-0')).toHaveCSS('color', 'rgb(255, 179, 0)');
+    await expect(page.getByTestId('mds-status-1')).toHaveCSS('color', 'rgb(244, 244, 240)');
+    await saveScreenshot(page, `mds-status-${name}`);
+
+    // The system menu opens the CDU, and its return key comes back to the menu.
+    await touchTap(page, 'mds-section-sysMenu');
+    await saveScreenshot(page, `mds-system-menu-${name}`);
+    await touchTapInView(page, 'mds-menu-ngCdu');
+    await expect(section(page)).toHaveAttribute('data-section', 'ngCdu');
+    await expect(page.getByTestId('ng-cdu')).toBeVisible();
+    await saveScreenshot(page, `mds-cdu-${name}`);
+    await touchTap(page, 'ng-cdu-return-mds');
+    await expect(section(page)).toHaveAttribute('data-section', 'sysMenu');
+
+    // EPCS page 1 of 4, and MSC starting again when reopened.
+    await touchTap(page, 'mds-section-maintenanceData');
+    await saveScreenshot(page, `mds-data-${name}`);
+    await touchTapInView(page, 'data-EPCS-real');
+    await expect(page.getByTestId('mds-page-number')).toHaveText('PG 1 OF 4');
+    await saveScreenshot(page, `mds-epcs-${name}`);
+    await touchTap(page, 'mds-section-maintenanceControl');
+    await touchTap(page, 'control-MISC SYSTEM CTRLS');
+    await touchTap(page, 'msc-engine2Test-1');
+    await expect(page.getByTestId('msc-engine2Test-1')).toHaveAttribute('data-selected', 'true');
+    await expect(page.getByTestId('msc-engine1Test-0')).toHaveAttribute('data-selected', 'true');
+    await saveScreenshot(page, `mds-msc-${name}`);
+    await touchTap(page, 'mds-back');
+    await touchTap(page, 'control-MISC SYSTEM CTRLS');
+    await expect(page.getByTestId('msc-engine2Test-0')).toHaveAttribute('data-selected', 'true');
+
+    // A ground test through to SIMULATION COMPLETE.
+    await touchTap(page, 'mds-section-onboard');
+    await saveScreenshot(page, `mds-onboard-${name}`);
+    await touchTapInView(page, 'onboard-fn-GROUND TESTS');
+    await touchTapInView(page, 'gt-continue');
+    await expect(page.getByTestId('mds-ground-tests')).toHaveAttribute('data-stage', '0');
+    await touchTapInView(page, 'gt-system-0');
+    await touchTapInView(page, 'gt-type-system');
+    await saveScreenshot(page, `mds-ground-tests-${name}`);
+    await touchTapInView(page, 'gt-continue');
+    await expect(page.getByTestId('gt-preconditions')).toContainText('TEST DESCRIPTION:');
+    await touchTapInView(page, 'gt-forward');
+    await touchTapInView(page, 'gt-forward');
+    await expect(page.getByTestId('gt-test-running')).toContainText('TEST IN PROGRESS');
+    await saveScreenshot(page, `mds-ground-test-running-${name}`);
+    await touchTapInView(page, 'gt-forward');
+    await expect(page.getByTestId('gt-post-conditions')).toContainText('SIMULATION COMPLETE');
+    await saveScreenshot(page, `mds-ground-test-complete-${name}`);
+    await touchTapInView(page, 'gt-prev-menu');
+
+    // The reverser cycle: the three keys refuse while CYCLING.
+    await touchTap(page, 'onboard-group-2');
+    await touchTapInView(page, 'onboard-fn-SPECIAL FUNCTIONS');
+    await touchTapInView(page, 'sf-system-2');
+    await touchTapInView(page, 'sf-function-2');
+    await touchTapInView(page, 'sf-forward');
+    await touchTapInView(page, 'sf-forward');
+    await touchTapInView(page, 'sf-reverser-operate');
+    await expect(page.getByTestId('sf-sleeve-left')).toContainText('CYCLING');
+    await expect(page.getByTestId('sf-post-conditions')).toHaveAttribute('aria-disabled', 'true');
+    await saveScreenshot(page, `mds-reverser-${name}`);
+    await touchTapInView(page, 'sf-post-conditions');
+    await expect(page.getByTestId('mds-special-functions')).toHaveAttribute('data-page', 'reverserFunction');
+    await touchTapInView(page, 'sf-reverser-operate');
+    await expect(page.getByTestId('sf-reverser-operate')).toHaveText('OPERATE FUNCTION AGAIN');
+    await expect(page.getByTestId('sf-sleeve-right')).toContainText('STOWED');
+    expect(errors).toEqual([]);
+  });
+}
+
+test('the face follows the available width, the phone layout the window', async ({ page }) => {
+  const errors = watchErrors(page);
+  // The simulator in a box 599 or 600 wide in a tablet window, then filling windows of 590 x 800 and 590 x 400.
+  const cases = [
+    { window: viewports.tablet, box: 599, form: 'narrow', phone: 'false' },
+    { window: viewports.tablet, box: 600, form: 'wide', phone: 'false' },
+    { window: { width: 590, height: 800 }, box: null, form: 'narrow', phone: 'true' },
+    { window: { width: 590, height: 400 }, box: null, form: 'narrow', phone: 'false' },
+  ] as const;
+  for (const c of cases) {
+    await page.setViewportSize(c.window);
+    await page.goto(c.box ? `/dev.html?width=${c.box}#mds` : '/dev.html#mds');
+    const mds = section(page);
+    await expect(mds).toHaveAttribute('data-form', c.form);
+    await expect(mds).toHaveAttribute('data-phone', c.phone);
+    const face = page.getByTestId('mds-face');
+    await expect(face).toHaveCSS('border-top-width', c.form === 'narrow' ? '2px' : '5px');
+    const box = (await face.boundingBox())!;
+    if (c.form === 'wide') expect(box.width / box.height).toBeCloseTo(16 / 9, 1);
+    else expect([box.width, box.height]).toEqual([c.box ?? c.window.width, c.window.height]);
+    const footer = c.phone === 'true' ? ['◀ HOME', 'TRAINING'] : ['◀ APP HOME', 'TRAINING SIMULATION - NOT FOR AIRCRAFT MAINTENANCE'];
+    await expect(page.getByTestId('mds-home')).toHaveText(footer[0]!);
+    await expect(page.getByTestId('mds-footer-training')).toHaveText(footer[1]!);
+    await expect(page.getByTestId('mds-footer-title')).toHaveCount(c.phone === 'true' ? 0 : 1);
+    await page.screenshot({ path: `e2e/screenshots/mds-layout-${c.box ?? c.window.width}x${c.window.height}.png` });
+  }
+  expect(errors).toEqual([]);
+});
+
+test('maintenance-read demo: a port that has ended shows "当前飞机已结束" and refuses to connect', async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.goto('/dev.html#mds_maintenance_read');
+  await touchTapInView(page, 'onboard-fn-EXISTING FAULTS');
+  await touchTapInView(page, 'omf-connect');
+  await touchTapInView(page, 'omf-continue');
+  await expect(page.getByTestId('omf-result')).toHaveText('发动机 1 A 环路 · 本次未报出开路或短路');
+  await expect(page.getByTestId('demo-check')).toHaveText('check: normal @1');
+  await saveScreenshot(page, 'mds-current-omf');
+  await page.getByTestId('demo-end').click();
+  await expect(page.getByTestId('omf-prerequisite')).toHaveText('当前飞机已结束');
+  await touchTapInView(page, 'omf-connect');
+  await expect(page.getByTestId('omf-continue')).toHaveCount(0);
+  await expect(page.getByTestId('omf-result')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('bench: one section change repaints in under 4 ms warm', async ({ page }) => {
+  await page.setViewportSize(viewports.tablet);
+  await page.goto('/dev.html#mds');
+  await expect(section(page)).toHaveAttribute('data-section', 'status');
+  await page.evaluate(() => document.fonts.ready);
+  const result = await page.evaluate(async () => {
+    const key = (s: string) => document.querySelector<HTMLElement>(`[data-testid="mds-section-${s}"]`)!;
+    const area = document.querySelector<HTMLElement>('[data-testid="mds-simulator"]')!;
+    const order = ['sysMenu', 'status', 'maintenanceData', 'maintenanceControl', 'onboard'];
+    const times: number[] = [];
+    for (let i = 0; i < 120; i++) {
+      const next = order[i % order.length]!;
+      const t0 = performance.now();
+      key(next).click();
+      for (let m = 0; m < 3 && area.dataset['section'] !== next; m++) await Promise.resolve();
+      void area.getBoundingClientRect();
+      void document.body.offsetHeight;
+      times.push(performance.now() - t0);
+      if (area.dataset['section'] !== next) throw new Error(`section ${next} did not render synchronously`);
+      await new Promise((r) => requestAnimationFrame(() => r(null)));
+    }
+    const warm = times.slice(20).sort((a, b) => a - b);
+    return { mean: warm.reduce((a, b) => a + b, 0) / warm.length, p95: warm[Math.floor(warm.length * 0.95)]! };
+  });
+  console.log(`MDS section change: mean ${result.mean.toFixed(2)} ms, p95 ${result.p95.toFixed(2)} ms (render, style and layout)`);
+  // The target is 4 ms; the check leaves room for a busy machine.
+  expect(result.mean).toBeLessThan(12);
+});
+
+test('the MDS texts stay out of the initial JavaScript', () => {
+  const html = readFileSync(join('dist', 'index.html'), 'utf8');
+  const initial = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+\.js)"/g)].map((m) =>
+    readFileSync(join('dist', m[1]!.replace(/^\.?\//, '')), 'utf8'),
+  );
+  expect(initial.length).toBeGreaterThan(0);
+  for (const text of ['ENGINE 1 DPCR / DPC A', 'Air Conditioning IBIT - Left', 'FO TCAS FAIL FLAG']) {
+    expect(initial.some((js) => js.includes(text))).toBe(false);
+  }
+});

@@ -1,0 +1,89 @@
+import { ChangeNotifier } from '../../../core/foundation/change_notifier';
+import { MaxFireCircuitResult } from './max_fire_circuit_result';
+import type { MaxOmfAircraftReads } from './max_omf_report_port';
+
+interface FakeState {
+  generation: number;
+  running: boolean;
+  onGround: boolean;
+  acBus1HasSource: boolean;
+  acBus2HasSource: boolean;
+  dcBus1Available: boolean;
+  dcBus2Available: boolean;
+  batteryBusPowered: boolean;
+  fireLoopAttempt: number;
+  loopA: MaxFireCircuitResult;
+}
+
+export type FakeMaxOmfAircraftInit = Partial<Omit<FakeState, 'generation'>>;
+
+/** A MAX session's reads for tests and the developer demo: running on the ground with normal power. */
+export class FakeMaxOmfAircraft extends ChangeNotifier implements MaxOmfAircraftReads {
+  private readonly s: FakeState;
+
+  constructor(init: FakeMaxOmfAircraftInit = {}) {
+    super();
+    this.s = {
+      generation: 1,
+      running: true,
+      onGround: true,
+      acBus1HasSource: true,
+      acBus2HasSource: true,
+      dcBus1Available: true,
+      dcBus2Available: true,
+      batteryBusPowered: true,
+      fireLoopAttempt: 1,
+      loopA: MaxFireCircuitResult.normal,
+      ...init,
+    };
+  }
+
+  get generation() {
+    return this.s.generation;
+  }
+  get running() {
+    return this.s.running;
+  }
+  get onGround() {
+    return this.s.onGround;
+  }
+  get acBus1HasSource() {
+    return this.s.acBus1HasSource;
+  }
+  get acBus2HasSource() {
+    return this.s.acBus2HasSource;
+  }
+  get dcBus1Available() {
+    return this.s.dcBus1Available;
+  }
+  get dcBus2Available() {
+    return this.s.dcBus2Available;
+  }
+  get batteryBusPowered() {
+    return this.s.batteryBusPowered;
+  }
+  get fireLoopAttempt() {
+    return this.s.fireLoopAttempt;
+  }
+
+  readEngine1LoopA(): MaxFireCircuitResult {
+    return this.s.loopA;
+  }
+
+  /** Changes any reads and notifies once. */
+  set(change: FakeMaxOmfAircraftInit): void {
+    Object.assign(this.s, change);
+    this.notifyListeners();
+  }
+
+  /** The fault begins a new attempt, with the loop reading `loopA`. */
+  beginAttempt(loopA: MaxFireCircuitResult): void {
+    this.set({ fireLoopAttempt: this.s.fireLoopAttempt + 1, loopA });
+  }
+
+  endSession(): void {
+    this.s.generation++;
+    this.s.running = false;
+    this.notifyListeners();
+  }
+}
