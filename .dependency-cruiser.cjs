@@ -14,7 +14,8 @@ module.exports = {
     },
     {
       name: 'model-imports-platform',
-      comment: 'Models take platform objects through their constructors, typed by the platform interfaces; only composition code and tests build them.',
+      comment:
+        'Models take platform objects through their constructors, typed by the platform interfaces; only composition code and tests build them.',
       severity: 'error',
       from: { path: model, pathNot: [test, '^src/core/foundation/'] },
       to: { path: ['^src/platform/', '^src/practice_aircraft/'], dependencyTypesNot: ['type-only'] },
