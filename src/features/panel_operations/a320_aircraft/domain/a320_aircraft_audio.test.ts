@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { A320AircraftAudio } from './a320_aircraft_audio';
 import type { A320AircraftAudioSink } from './asset_a320_aircraft_audio_sink';
-import { freshA320Aircraft } from './a320_aircraft_test_kit';
+import { freshA320Aircraft } from '../../../../practice_aircraft/a320_practice_aircraft_test_kit';
 
 class FakeSink implements A320AircraftAudioSink {
   readonly log: string[] = [];
@@ -34,6 +34,7 @@ beforeEach(() => {
     gear: s.gear,
     gpws: s.gpws,
     sink,
+    timers: s.timers,
     lifecycle: null,
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { freshA320Aircraft } from '../../a320_aircraft/domain/a320_aircraft_test_kit';
+import { freshA320Aircraft } from '../../../../practice_aircraft/a320_practice_aircraft_test_kit';
 import type { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
 import { countNotifications } from '../../shared/a320_operating/domain/a320_model_test_kit';
 import { A320StateCheckpoint } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
