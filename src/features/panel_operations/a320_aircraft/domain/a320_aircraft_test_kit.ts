@@ -1,5 +1,6 @@
 import { NoopTrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { A320StartInterlocks } from '../../a320_start/domain/a320_start_types';
+import { A320StateCheckpoint } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import { createA320Aircraft, type A320AircraftOptions, type A320AircraftSession } from './a320_aircraft_session';
 
 /**
@@ -58,8 +59,10 @@ export class A320TestAircraft {
     return this.advance(Math.round(s * 1000));
   }
 
+  /** Disposes the aircraft; a restore a failed test left open is closed too. */
   dispose(): void {
     this.aircraft.dispose();
+    A320StateCheckpoint.restoreInProgress = false;
   }
 }
 
