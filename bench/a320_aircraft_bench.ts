@@ -1,4 +1,4 @@
-import { freshA320Aircraft } from '../src/features/panel_operations/a320_aircraft/domain/a320_aircraft_test_kit';
+import { freshA320Aircraft } from '../src/practice_aircraft/a320_practice_aircraft_test_kit';
 import { report } from './measure';
 
 /** The whole A320 session: one solver run after a switch change, and one simulated second with the APU starting. */

@@ -16,7 +16,7 @@ export function a320ModelsBench(print = true): { readonly realTimeMultiple: numb
   const time = { timers, haptics: NoopTrainingHaptics.instance };
   const start = new A320StartTrainingController(stores.pneumatic, stores.powerplant, time);
   const bleed = new A320BleedController(stores.powerplant, stores.pneumatic, time);
-  const elec = new A320ElecController(stores.powerplant, stores.electrical, time);
+  const elec = new A320ElecController(stores.powerplant, stores.electrical, { ...time, audio: null });
   const airCond = new A320AirCondController(new A320DitchingController(), bleed, time);
   start.applyAircraftInterlocks(new A320StartInterlocks({ startPower: true, apuFuel: true }));
 

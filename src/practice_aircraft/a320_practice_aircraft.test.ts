@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NoopTrainingHaptics } from '../core/haptics/training_haptics';
-import { createA320Aircraft } from '../features/panel_operations/a320_aircraft/domain/a320_aircraft_session';
+import { a320Aircraft } from '../features/panel_operations/a320_aircraft/domain/a320_aircraft_test_kit';
 import { A320StartInterlocks } from '../features/panel_operations/a320_start/domain/a320_start_types';
 import { FakeLifecycle } from '../platform/lifecycle';
 import { FakeTimers } from '../platform/timers';
@@ -10,16 +10,8 @@ const haptics = NoopTrainingHaptics.instance;
 
 describe('A320 aircraft side by side', () => {
   it('one advanced 60 s with the APU starting, the other unchanged', () => {
-    const a = createA320Aircraft({ haptics, startMs: 1_000_000 });
-    const b = createA320Aircraft({ haptics, startMs: 1_000_000 });
-    for (const aircraft of [a, b]) {
-      aircraft.electrical.toggleBat1();
-      aircraft.electrical.toggleBat2();
-    }
-    a.advance(1_000);
-    a.powerplant.commandApuMasterOn();
-    a.powerplant.commandApuStart();
-    a.advance(60_000);
+    const a = a320Aircraft().batteryOn().advance(1_000).apuStarting().advance(60_000).aircraft;
+    const b = a320Aircraft().batteryOn().aircraft;
     expect(a.powerplant.powerplantSnapshot.apuNPercent).toBeGreaterThan(0);
     expect(b.powerplant.powerplantSnapshot.apuNPercent).toBe(0);
     expect(b.stores.powerplant.powerplantSnapshot.apuNPercent).toBe(0);
@@ -55,5 +47,20 @@ describe('the practice ticker', () => {
     expect(timers.pendingCount).toBe(0);
     practice.dispose();
     expect(aircraft.timers.hasPending).toBe(false);
+  });
+
+  it('counts time spent idle while shown: an IR left OFF 6 s realigns fast, with ON BAT lit', () => {
+    const timers = new FakeTimers(1_000_000);
+    const practice = new A320PracticeAircraft({ timers, lifecycle: new FakeLifecycle(), audio: null, haptics });
+    const aircraft = practice.aircraft;
+    const adirs = aircraft.adirs;
+    const release = practice.showPage();
+    expect(aircraft.timers.hasPending).toBe(false);
+    timers.advance(6_000);
+    expect(aircraft.timers.now()).toBe(1_006_000);
+    adirs.setIrMode(0, 'nav');
+    expect(adirs.onBat).toBe(true);
+    release();
+    practice.dispose();
   });
 });

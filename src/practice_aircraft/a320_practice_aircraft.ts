@@ -13,14 +13,14 @@ export interface A320PracticePlatform extends Omit<PracticePlatform, 'vibrator'>
 }
 
 /**
- * The free-practice A320 and the ticker that drives it: the aircraft's timers
- * advance only while something is scheduled, a page showing the aircraft is
- * visible and the app is in the foreground.
+ * The free-practice A320 and the ticker that drives it: the aircraft's clock
+ * moves while a page showing the aircraft is visible and the app is in the
+ * foreground, whether or not anything is scheduled (its models measure time
+ * spent idle, such as an IR left OFF), and stands still otherwise.
  */
 export class A320PracticeAircraft {
   readonly aircraft: A320AircraftSession;
   private readonly ticker: PeriodicTicker;
-  private readonly unsubscribe: () => void;
   private visiblePages = 0;
 
   constructor(platform: A320PracticePlatform) {
@@ -37,8 +37,7 @@ export class A320PracticeAircraft {
       onTick: (elapsedMs) => this.tick(elapsedMs),
     });
     this.ticker.setVisible(false);
-    this.unsubscribe = this.aircraft.timers.addListener(() => this.ticker.start());
-    if (this.aircraft.timers.hasPending) this.ticker.start();
+    this.ticker.start();
   }
 
   /** Whether the platform ticker runs now. */
@@ -60,14 +59,12 @@ export class A320PracticeAircraft {
   }
 
   dispose(): void {
-    this.unsubscribe();
     this.ticker.dispose();
     this.aircraft.dispose();
   }
 
   private tick(elapsedMs: number): void {
     if (elapsedMs > 0) this.aircraft.advance(Math.round(elapsedMs));
-    if (!this.aircraft.timers.hasPending) this.ticker.stop();
   }
 }
 

@@ -1,13 +1,8 @@
+import { a320PracticeAircraft, setA320PracticePlatform } from '../../practice_aircraft/a320_practice_aircraft';
 import { createDeviceTrainingHaptics } from '../../core/haptics/training_haptics';
-import {
-  a320PracticeAircraft,
-  isA320PracticeAircraftCreated,
-  setA320PracticePlatform,
-} from '../../practice_aircraft/a320_practice_aircraft';
 import { useEffect, useState } from 'react';
 import { A320AircraftSession } from '../../features/panel_operations/a320_aircraft/domain/a320_aircraft_session';
 import { panelOperationPageBuilder } from '../../features/panel_operations/panel_operation_module/presentation/panel_operation_page_builder';
-import { a320ModelAudio, a320ModelTimers } from '../../features/panel_operations/shared/a320_operating/domain/a320_model_environment';
 import { FakeTimers } from '../../platform/timers';
 import { NavigatorHost, useNavigator } from '../../ui/navigator';
 import { PlatformProvider, usePlatform } from '../../ui/platform_context';
@@ -121,11 +116,8 @@ export default function A320AircraftDemo() {
   const platform = usePlatform();
   const [stepped] = useState(() => {
     const audio = new CountingAudioPlayback(platform.audio);
-    if (!isA320PracticeAircraftCreated()) {
-      a320ModelTimers.use(timers);
-      setA320PracticePlatform({ timers, lifecycle: platform.lifecycle, audio, haptics: createDeviceTrainingHaptics(platform.vibrator) });
-      a320ModelAudio.use(audio);
-    }
+    // The practice aircraft, made on the first page, ticks on the stepped clock and plays on the counting playback.
+    setA320PracticePlatform({ timers, lifecycle: platform.lifecycle, audio, haptics: createDeviceTrainingHaptics(platform.vibrator) });
     window.quorvaneA320Aircraft = {
       advance: (ms) => timers.advance(ms),
       plays: (asset) => audio.plays.get(asset) ?? 0,

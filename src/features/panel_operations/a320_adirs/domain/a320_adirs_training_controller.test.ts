@@ -10,7 +10,7 @@ beforeEach(() => {
 });
 afterEach(() => clock.reset());
 
-const adirs = () => new A320AdirsTrainingController({ haptics });
+const adirs = () => new A320AdirsTrainingController({ ...clock.env, haptics });
 
 /** A controller whose IRs have been OFF long enough to need a complete alignment. */
 function coldAdirs(): A320AdirsTrainingController {

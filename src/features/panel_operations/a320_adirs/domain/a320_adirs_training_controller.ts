@@ -1,14 +1,7 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import type { Timers } from '../../../../core/foundation/timers';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
-import {
-  A320ModelTicker,
-  a320ModelTimers,
-  a320TimersNow,
-  ownHaptics,
-  type A320Now,
-  type OwnedHaptics,
-} from '../../shared/a320_operating/domain/a320_model_environment';
+import { A320ModelTicker, a320TimersNow, type A320Now } from '../../shared/a320_operating/domain/a320_model_environment';
 import { A320AdirsChannelSnapshot, type A320AdirsSourceSelector } from '../../shared/a320_operating/domain/a320_adirs_channel_snapshot';
 import type { A320McduHardwareController, A320McduScreenModel } from '../../a320_mcdu/domain/a320_mcdu_hardware_controller';
 import type { A320McduLskSide } from '../../shared/a320_mcdu_face/domain/a320_real_mcdu_geometry';
@@ -28,8 +21,8 @@ import type { A320IrChannelOperatingState } from '../../shared/a320_operating/do
 
 export interface A320AdirsTrainingOptions {
   readonly now?: A320Now;
-  readonly timers?: Timers;
-  readonly haptics?: TrainingHaptics;
+  readonly timers: Timers;
+  readonly haptics: TrainingHaptics;
 }
 
 type Triple<T> = [T, T, T];
@@ -82,14 +75,14 @@ export class A320AdirsTrainingController extends ChangeNotifier implements A320A
   private s: AdirsState;
   private readonly now: A320Now;
   private readonly ticker: A320ModelTicker;
-  private readonly ownedHaptics: OwnedHaptics;
+  private readonly haptics: TrainingHaptics;
 
-  constructor(options: A320AdirsTrainingOptions = {}) {
+  constructor(options: A320AdirsTrainingOptions) {
     super();
-    const timers = options.timers ?? a320ModelTimers.get();
+    const timers = options.timers;
     this.now = options.now ?? a320TimersNow(timers);
     this.ticker = new A320ModelTicker(timers, () => this.processTime(), config.tickPeriodMs);
-    this.ownedHaptics = ownHaptics(options.haptics);
+    this.haptics = options.haptics;
     this.s = this.freshState(this.now(), true, 0.82);
   }
 
@@ -108,10 +101,6 @@ export class A320AdirsTrainingController extends ChangeNotifier implements A320A
       scratchpad: '',
       brightness,
     };
-  }
-
-  private get haptics(): TrainingHaptics {
-    return this.ownedHaptics.haptics;
   }
 
   // State
@@ -405,7 +394,6 @@ export class A320AdirsTrainingController extends ChangeNotifier implements A320A
     if (this.isDisposed) return;
     this.ticker.stop();
     this.haptics.stopStickShaker();
-    if (this.ownedHaptics.owned) this.haptics.dispose();
     super.dispose();
   }
 }

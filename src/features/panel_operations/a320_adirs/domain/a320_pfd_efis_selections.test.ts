@@ -69,7 +69,7 @@ describe('reference PFD EFIS selections', () => {
   });
 
   it('the metric altitude shows only when enabled and the FCU METRIC ALT is on, and lifts the baro text', () => {
-    const fcu = new A320FcuAuthority(new A320AutoflightAuthority(new ChangeNotifier(), () => 250));
+    const fcu = new A320FcuAuthority(new A320AutoflightAuthority(new ChangeNotifier(), () => 250, clock.env), clock.env);
     expect(paint({ fcu, metric: true }).texts).not.toContain('3048M');
     fcu.toggleMetric();
     const on = paint({ fcu, metric: true });

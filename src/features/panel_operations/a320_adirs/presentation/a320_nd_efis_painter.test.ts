@@ -163,7 +163,10 @@ describe('FCU on the ND', () => {
   afterEach(() => clock.reset());
 
   it('the selected heading shows in HDG-V/S with a lateral window, as a cyan triangle on the ring', () => {
-    const fcu = new A320FcuAuthority(new A320AutoflightAuthority(new ChangeNotifier(), () => 250), { autoTick: false });
+    const fcu = new A320FcuAuthority(new A320AutoflightAuthority(new ChangeNotifier(), () => 250, clock.env), {
+      ...clock.env,
+      autoTick: false,
+    });
     fcu.rotate('lateral', 20);
     expect(a320FcuShownHeading(fcu)).toBe(20);
     const efis = new A320EfisAuthority('captain');

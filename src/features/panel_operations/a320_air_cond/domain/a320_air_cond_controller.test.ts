@@ -18,7 +18,7 @@ beforeEach(() => {
   powerplant = new A320PowerplantOperatingStore();
   ditching = new A320DitchingController();
   haptics = new RecordingHaptics();
-  bleed = new A320BleedController(powerplant, null, { haptics });
+  bleed = new A320BleedController(powerplant, null, { ...clock.env, haptics });
 });
 afterEach(() => clock.reset());
 
@@ -28,8 +28,8 @@ function withBleedAir(): void {
   clock.advanceSeconds(1);
 }
 
-function model(options: A320AirCondOptions = {}): A320AirCondController {
-  return new A320AirCondController(ditching, bleed, { haptics, ...options });
+function model(options: Partial<A320AirCondOptions> = {}): A320AirCondController {
+  return new A320AirCondController(ditching, bleed, { ...clock.env, haptics, ...options });
 }
 
 const temperatures = (m: A320AirCondController) => [m.cockpitZoneTemperatureC, m.forwardZoneTemperatureC, m.aftZoneTemperatureC];

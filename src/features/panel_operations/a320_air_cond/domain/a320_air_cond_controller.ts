@@ -3,14 +3,7 @@ import type { TrainingHaptics } from '../../../../core/haptics/training_haptics'
 import type { Timers } from '../../../../core/foundation/timers';
 import type { A320BleedController } from '../../a320_bleed/domain/a320_bleed_controller';
 import { A320StateCheckpoint, shiftTime } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
-import {
-  A320ModelTicker,
-  a320ModelTimers,
-  microsPerSecond,
-  ownHaptics,
-  type A320Now,
-  type OwnedHaptics,
-} from '../../shared/a320_operating/domain/a320_model_environment';
+import { A320ModelTicker, microsPerSecond, type A320Now } from '../../shared/a320_operating/domain/a320_model_environment';
 import type { A320DitchingController } from '../../shared/a320_operating/domain/a320_ditching_controller';
 import type {
   A320PneumaticSupplySnapshot,
@@ -31,9 +24,9 @@ import { A320TimedModel } from '../../shared/a320_operating/domain/a320_model';
 export interface A320AirCondOptions {
   /** False: no ticker; the owner calls `processTime`. */
   readonly autoTick?: boolean;
-  readonly haptics?: TrainingHaptics;
+  readonly haptics: TrainingHaptics;
   readonly now?: A320Now;
-  readonly timers?: Timers;
+  readonly timers: Timers;
   /** Whether the pack valve position feedback is powered; only an integrated cockpit gives it. */
   readonly packFeedbackPower?: () => boolean | null;
 }
@@ -63,7 +56,7 @@ export class A320AirCondController extends A320TimedModel {
   private s: AirCondState;
   private readonly packActuationQualified: [boolean, boolean] = [true, true];
   private readonly autoTick: boolean;
-  private readonly haptics: OwnedHaptics;
+  private readonly haptics: TrainingHaptics;
   private readonly ticker: A320ModelTicker;
   private readonly packFeedbackPower: (() => boolean | null) | null;
   private readonly unsubscribe: Unsubscribe[];
@@ -71,11 +64,11 @@ export class A320AirCondController extends A320TimedModel {
   constructor(
     private readonly ditching: A320DitchingController,
     private readonly bleed: A320BleedController,
-    options: A320AirCondOptions = {},
+    options: A320AirCondOptions,
   ) {
-    super({ timers: options.timers ?? a320ModelTimers.get(), now: options.now });
+    super({ timers: options.timers, now: options.now });
     this.autoTick = options.autoTick ?? true;
-    this.haptics = ownHaptics(options.haptics);
+    this.haptics = options.haptics;
     this.ticker = this.createTicker(() => this.processTime());
     this.packFeedbackPower = options.packFeedbackPower ?? null;
     this.s = {
@@ -302,20 +295,20 @@ export class A320AirCondController extends A320TimedModel {
     const next = a320PackFlows[Math.min(a320PackFlows.length - 1, Math.max(0, index + Math.sign(delta)))]!;
     if (next === this.s.packFlow) return;
     this.s.packFlow = next;
-    this.haptics.haptics.detentTick();
+    this.haptics.detentTick();
     this.notifyListeners();
   }
 
   toggleRamAirGuard(): void {
     this.s.ramAirGuardOpen = !this.s.ramAirGuardOpen;
-    this.haptics.haptics.guardMechanical();
+    this.haptics.guardMechanical();
     this.notifyListeners();
   }
 
   toggleRamAir(): void {
     if (!this.s.ramAirGuardOpen) return;
     this.s.ramAirOn = !this.s.ramAirOn;
-    this.haptics.haptics.pushbuttonPress();
+    this.haptics.pushbuttonPress();
     this.notifyListeners();
   }
 
@@ -393,7 +386,6 @@ export class A320AirCondController extends A320TimedModel {
     if (this.isDisposed) return;
     this.ticker.stop();
     for (const unsubscribe of this.unsubscribe) unsubscribe();
-    if (this.haptics.owned) this.haptics.haptics.dispose();
     super.dispose();
   }
 
@@ -423,8 +415,8 @@ export class A320AirCondController extends A320TimedModel {
     this.processTime({ notify: false });
     action();
     this.s.lastProcessedAt = this.now();
-    if (feedback === 'pushbutton') this.haptics.haptics.pushbuttonPress();
-    else if (feedback === 'detent') this.haptics.haptics.detentTick();
+    if (feedback === 'pushbutton') this.haptics.pushbuttonPress();
+    else if (feedback === 'detent') this.haptics.detentTick();
     if (this.autoTick && !this.isDisposed && !this.settled) this.ticker.start();
     this.notifyListeners();
   }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { A320AircraftAudio } from './a320_aircraft_audio';
 import type { A320AircraftAudioSink } from './asset_a320_aircraft_audio_sink';
-import { freshA320Aircraft } from './a320_aircraft_test_kit';
+import { a320Aircraft, type A320TestAircraft } from './a320_aircraft_test_kit';
 
 class FakeSink implements A320AircraftAudioSink {
   readonly log: string[] = [];
@@ -19,13 +19,13 @@ class FakeSink implements A320AircraftAudioSink {
   }
 }
 
-let aircraft: ReturnType<typeof freshA320Aircraft>;
+let aircraft: A320TestAircraft;
 let sink: FakeSink;
 let mixer: A320AircraftAudio;
 
 beforeEach(() => {
-  aircraft = freshA320Aircraft();
-  const s = aircraft.session;
+  aircraft = a320Aircraft();
+  const s = aircraft.aircraft;
   sink = new FakeSink();
   mixer = new A320AircraftAudio({
     cockpitDoor: s.cockpitDoor,
@@ -34,13 +34,14 @@ beforeEach(() => {
     gear: s.gear,
     gpws: s.gpws,
     sink,
+    timers: s.timers,
     lifecycle: null,
   });
 });
-afterEach(() => aircraft.reset());
+afterEach(() => aircraft.dispose());
 
 function fireWarning(): void {
-  const inputs = aircraft.session.systemEngine.inputs;
+  const inputs = aircraft.aircraft.systemEngine.inputs;
   inputs.fwcPowered = true;
   inputs.warningPresentationPermitted = true;
   inputs.setCondition('engine1FireDetected', true);
@@ -63,27 +64,27 @@ describe('the cockpit sound mixer', () => {
   it('the CRC stops when acknowledged; one caution gives one single chime', () => {
     mixer.setSurface({}, new Set(['crc', 'singleChime']));
     fireWarning();
-    aircraft.session.systemEngine.fwc.acknowledge('warning');
+    aircraft.aircraft.systemEngine.fwc.acknowledge('warning');
     expect(sink.log.slice(-1)).toEqual(['stop crc']);
-    aircraft.session.systemEngine.inputs.setCondition('engine2Overpressure', true);
+    aircraft.aircraft.systemEngine.inputs.setCondition('engine2Overpressure', true);
     expect(sink.plays().slice(-1)).toEqual(['play singleChime Cockpit/chime.wav once 0.7']);
   });
 
   it('nothing plays while a training-mode change is under way', () => {
     mixer.setSurface({}, new Set(['crc', 'packAir', 'packTransition']));
-    aircraft.session.systemEngine.modeTransitionActive = true;
+    aircraft.aircraft.systemEngine.modeTransitionActive = true;
     fireWarning();
     expect(sink.plays()).toEqual([]);
   });
 
   it('the APU start-up sound plays only while a start page is registered and the start runs', () => {
-    const s = aircraft.session;
+    const s = aircraft.aircraft;
     s.electrical.toggleBat1();
     s.electrical.toggleBat2();
     mixer.setSurface({}, new Set(['apuRunning']));
     s.powerplant.commandApuMasterOn();
     s.powerplant.commandApuStart();
-    aircraft.clock.advanceSeconds(5);
+    aircraft.advanceSeconds(5);
     expect(sink.plays()).toEqual([]);
     const page = {};
     mixer.setApuStartPanelVisible(page, true);

@@ -4,9 +4,8 @@ import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import type { A320GpwsAlert } from '../../a320_gpws/domain/a320_gpws_authority';
 import type { A320SystemEngine } from '../../a320_interlock/domain/a320_system_engine';
 import type { A320EngineOperatingState } from '../../a320_start/domain/a320_start_types';
-import { a320ModelLifecycle, a320ModelTimers } from '../../shared/a320_operating/domain/a320_model_environment';
 import type { A320FlapSlatMotion, A320GearState } from '../../shared/a320_operating/domain/a320_operating_snapshots';
-import { AssetA320AircraftAudioSink, type A320AircraftAudioSink } from './asset_a320_aircraft_audio_sink';
+import type { A320AircraftAudioSink } from './asset_a320_aircraft_audio_sink';
 
 export interface A320AudioDoor extends Listenable {
   readonly latchesLocked: boolean | null;
@@ -28,9 +27,10 @@ export interface A320AircraftAudioInit {
   readonly flapSlat: A320AudioFlapSlat;
   readonly gear: A320AudioGear;
   readonly gpws: A320AudioGpws;
-  readonly sink?: A320AircraftAudioSink;
-  readonly timers?: Timers;
-  readonly lifecycle?: AppLifecycle | null;
+  readonly sink: A320AircraftAudioSink;
+  readonly timers: Timers;
+  /** The app lifecycle the sounds follow; null: always in the foreground. */
+  readonly lifecycle: AppLifecycle | null;
 }
 
 type EngineLayer = 'starter' | 'startup' | 'idle' | null;
@@ -119,9 +119,9 @@ export class A320AircraftAudio extends ChangeNotifier {
   constructor(init: A320AircraftAudioInit) {
     super();
     this.m = init;
-    this.sink = init.sink ?? new AssetA320AircraftAudioSink();
-    this.timers = init.timers ?? a320ModelTimers.get();
-    this.lifecycle = init.lifecycle === undefined ? a320ModelLifecycle.get() : init.lifecycle;
+    this.sink = init.sink;
+    this.timers = init.timers;
+    this.lifecycle = init.lifecycle;
     this.backgrounded = this.lifecycle !== null && !this.lifecycle.isForeground;
     this.previous = this.events();
     this.lastChime = this.fwc.singleChimeCount;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { freshA320Aircraft, resetA320AircraftForTests } from './a320_aircraft_test_kit';
+import { freshA320Aircraft, resetA320AircraftForTests } from '../../../../practice_aircraft/a320_practice_aircraft_test_kit';
 import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 
 afterEach(() => resetA320AircraftForTests());

@@ -10,7 +10,7 @@ import { a320ModelTestClock } from '../../shared/a320_operating/domain/a320_mode
 import { NoopTrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { createA320Aircraft, type A320AircraftSession } from './a320_aircraft_session';
-import { freshA320Aircraft, resetA320AircraftForTests } from './a320_aircraft_test_kit';
+import { freshA320Aircraft, resetA320AircraftForTests } from '../../../../practice_aircraft/a320_practice_aircraft_test_kit';
 
 /** Records the name each time a class's dispose runs; returns the undo. */
 function spyDispose(prototype: { dispose(): void }, name: string, log: string[]): () => void {

@@ -182,14 +182,16 @@ export class A320AircraftSession {
     this.audio = new A320AudioAuthority({ timers: this.env.timers });
     this.gear = this.own(new A320GearController({ ...this.time, operatingStore: this.stores.gear }));
     this.flapSlat = this.own(new A320FlapSlatController({ ...this.time, operatingStore: this.stores.flapSlat }));
-    this.fire = new A320EngApuFireController({ haptics: this.env.haptics });
+    this.fire = new A320EngApuFireController({ haptics: this.env.haptics, audio: this.env.audio });
     try {
       this.referenceTraining = this.own(
         new A320ReferenceTrainingAuthority(this.captEfis, this.efisDisplayInputs, this.foEfis, this.radio, this.switching),
       );
       this.powerplant = this.own(new A320StartTrainingController(this.stores.pneumatic, this.stores.powerplant, this.time));
       this.bleed = this.own(new A320BleedController(this.stores.powerplant, this.stores.pneumatic, this.time));
-      this.electrical = this.own(new A320ElecController(this.stores.powerplant, this.stores.electrical, this.time));
+      this.electrical = this.own(
+        new A320ElecController(this.stores.powerplant, this.stores.electrical, { ...this.time, audio: env.audio }),
+      );
       this.hydraulic = this.own(
         new A320HydController(this.stores.powerplant, this.stores.hydraulic, {
           ...this.time,
@@ -271,6 +273,11 @@ export class A320AircraftSession {
       for (const object of [...this.built].reverse()) object.dispose();
       throw error;
     }
+  }
+
+  /** The timers, haptics and sound playback the aircraft was built with; the page-local models of its pages take theirs from here. */
+  get environment(): A320AircraftEnvironment {
+    return this.env;
   }
 
   /** The time and haptics every timed model of this aircraft gets. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { FakeTimers } from '../../../../platform/timers';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { A320AudioAuthority } from '../../a320_audio/domain/a320_audio_authority';
 import { A320AudioChannel } from '../../a320_audio/domain/a320_audio_types';
@@ -26,17 +27,19 @@ class FakeFwc extends ChangeNotifier {
 function session() {
   let micros = 0;
   const logicalNow = () => micros;
+  // The real models move on the session clock; their timers stay idle.
+  const timers = new FakeTimers();
   const aircraft = new FakeAircraft();
   const models = {
-    isis: new A320IsisAuthority({ realPower: () => true, logicalNow }),
+    isis: new A320IsisAuthority({ realPower: () => true, logicalNow, timers }),
     attention: new A320AttentionGettersAuthority({ fwc: new FakeFwc(), logicalNow }),
-    clock: new A320ClockAuthority({ live: () => true, supply: () => true, ticking: false, logicalNow }),
-    evacuation: new A320EvacuationAuthority({ supply: () => true, hornInstallation: true, logicalNow }),
+    clock: new A320ClockAuthority({ live: () => true, supply: () => true, ticking: false, logicalNow, timers }),
+    evacuation: new A320EvacuationAuthority({ supply: () => true, hornInstallation: true, logicalNow, timers }),
     recorder: new A320RecorderAuthority(
       { airGround: aircraft, wheelBrake: aircraft, electrical: aircraft, powerplant: aircraft },
-      { supply: () => true, controlSupply: () => true, logicalNow },
+      { supply: () => true, controlSupply: () => true, logicalNow, timers },
     ),
-    audio: new A320AudioAuthority({ realSupply: () => true, logicalNow }),
+    audio: new A320AudioAuthority({ realSupply: () => true, logicalNow, timers }),
   };
   return {
     ...models,

@@ -1,5 +1,4 @@
 import type { AudioPlayback, AudioPlayer } from '../../../../platform/audio';
-import { a320ModelAudio } from '../../shared/a320_operating/domain/a320_model_environment';
 
 export const a320CockpitSoundPrefix = 'audio/a320_release3/';
 
@@ -26,10 +25,7 @@ export class AssetA320AircraftAudioSink implements A320AircraftAudioSink {
   private readonly assetPrefix: string;
   private readonly playback: () => AudioPlayback | null;
 
-  constructor({
-    assetPrefix = a320CockpitSoundPrefix,
-    playback = () => a320ModelAudio.get(),
-  }: { assetPrefix?: string; playback?: () => AudioPlayback | null } = {}) {
+  constructor({ assetPrefix = a320CockpitSoundPrefix, playback }: { assetPrefix?: string; playback: () => AudioPlayback | null }) {
     this.assetPrefix = assetPrefix;
     this.playback = playback;
   }

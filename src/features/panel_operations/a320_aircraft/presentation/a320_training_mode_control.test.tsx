@@ -1,10 +1,12 @@
 // @vitest-environment happy-dom
 import { act, StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createFakePlatform } from '../../../../platform/platform';
 import { NavigatorHost } from '../../../../ui/navigator';
+import { PlatformProvider } from '../../../../ui/platform_context';
 import { TestRender } from '../../../system_explain/presentation/test_render';
 import type { A320TrainingExercise } from '../../a320_interlock/domain/a320_training_modes';
-import { freshA320Aircraft } from '../domain/a320_aircraft_test_kit';
+import { freshA320Aircraft } from '../../../../practice_aircraft/a320_practice_aircraft_test_kit';
 import { A320TrainingModeControl } from './a320_training_mode_control';
 
 let aircraft: ReturnType<typeof freshA320Aircraft>;
@@ -22,7 +24,13 @@ afterEach(() => {
 
 function show(exercises: readonly A320TrainingExercise[], hidePrepareMenu = false, strict = false): TestRender {
   const control = <A320TrainingModeControl exercises={exercises} hidePrepareMenu={hidePrepareMenu} />;
-  view = new TestRender(<NavigatorHost root={strict ? <StrictMode>{control}</StrictMode> : control} />);
+  // The platform's timers are the aircraft's stepped timers, so the test steps both at once.
+  const platform = createFakePlatform({ timers: aircraft.clock.timers });
+  view = new TestRender(
+    <PlatformProvider platform={platform}>
+      <NavigatorHost root={strict ? <StrictMode>{control}</StrictMode> : control} />
+    </PlatformProvider>,
+  );
   return view;
 }
 

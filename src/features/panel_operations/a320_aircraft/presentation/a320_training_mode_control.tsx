@@ -2,10 +2,10 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { Cancel } from '../../../../core/foundation/timers';
 import { showBottomSheet } from '../../../../ui/bottom_sheet';
 import { useNavigator } from '../../../../ui/navigator';
+import { usePlatform } from '../../../../ui/platform_context';
 import { useListenable } from '../../../../ui/use_listenable';
 import type { A320TrainingExercise } from '../../a320_interlock/domain/a320_training_modes';
 import '../../shared/a320_training_controls/presentation/a320_training_controls.css';
-import { a320ModelTimers } from '../../shared/a320_operating/domain/a320_model_environment';
 import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { a320ModeChanges } from '../domain/a320_mode_changes';
 import { A320TrainingConditionsSheet } from './a320_training_conditions_sheet';
@@ -28,6 +28,7 @@ export function A320TrainingModeControl({ exercises, hidePrepareMenu = false }: 
   const changes = useMemo(() => a320ModeChanges(session), [session]);
   useListenable(changes);
   const navigator = useNavigator();
+  const { timers } = usePlatform();
   const [menuOpen, setMenuOpen] = useState(false);
   const pendingExit = useRef<Cancel | null>(null);
   const exercisesRef = useRef(exercises);
@@ -40,9 +41,9 @@ export function A320TrainingModeControl({ exercises, hidePrepareMenu = false }: 
     pendingExit.current?.();
     pendingExit.current = null;
     return () => {
-      pendingExit.current = scheduleSatisfiedExitOnRemoval(session.trainingModes, exercisesRef.current, a320ModelTimers.get());
+      pendingExit.current = scheduleSatisfiedExitOnRemoval(session.trainingModes, exercisesRef.current, timers);
     };
-  }, [session]);
+  }, [session, timers]);
 
   const modes = session.trainingModes;
   const lines = a320TrainingModeControlLines(modes, session.powerplant, exercises, hidePrepareMenu);

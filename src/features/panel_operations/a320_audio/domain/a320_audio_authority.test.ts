@@ -25,7 +25,12 @@ function training() {
 function real(overrides: Partial<A320AudioAuthorityInit> = {}) {
   let nowUs = 0;
   const supplies: (boolean | null)[] = [true, true, true];
-  const audio = new A320AudioAuthority({ realSupply: (acp) => supplies[acp]!, logicalNow: () => nowUs, ...overrides });
+  const audio = new A320AudioAuthority({
+    realSupply: (acp) => supplies[acp]!,
+    logicalNow: () => nowUs,
+    timers: new FakeTimers(),
+    ...overrides,
+  });
   return {
     audio,
     supplies,

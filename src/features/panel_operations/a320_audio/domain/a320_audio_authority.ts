@@ -1,7 +1,7 @@
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { StateError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
-import { a320ModelTimers, seconds } from '../../shared/a320_operating/domain/a320_model_environment';
+import { seconds } from '../../shared/a320_operating/domain/a320_model_environment';
 import { A320NormalTrainingConditions } from '../../shared/a320_operating/domain/a320_normal_training_conditions';
 import {
   A320AudioChannel,
@@ -54,7 +54,7 @@ export interface A320AudioAuthorityInit {
   /** Supply of one ACP; its presence makes this the real model. */
   readonly realSupply?: (acp: number) => boolean | null;
   /** The training model's call timers. */
-  readonly timers?: Timers;
+  readonly timers: Timers;
 }
 
 interface AudioState {
@@ -80,9 +80,9 @@ export class A320AudioAuthority extends ChangeNotifier {
   private readonly timers: Timers | null;
   private readonly unsubscribes: Unsubscribe[] = [];
 
-  constructor(private readonly init: A320AudioAuthorityInit = {}) {
+  constructor(private readonly init: A320AudioAuthorityInit) {
     super();
-    this.timers = init.realSupply ? null : (init.timers ?? a320ModelTimers.get());
+    this.timers = init.realSupply ? null : init.timers;
     this.unsubscribes.push(this.trainingConditions.addListener(() => this.notifyListeners()));
     if (init.powerChanges) {
       this.unsubscribes.push(

@@ -4,7 +4,6 @@ import type { A320ElecController } from '../../a320_elec/domain/a320_elec_contro
 import { A320RecordModel } from '../../a320_interlock/domain/a320_record_model';
 import { A320StateCheckpoint } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import type { A320DitchingController } from '../../shared/a320_operating/domain/a320_ditching_controller';
-import { ownHaptics, type OwnedHaptics } from '../../shared/a320_operating/domain/a320_model_environment';
 
 type Tri = boolean | null;
 
@@ -45,7 +44,7 @@ export type A320AvionicsVentElectrical = Listenable & Pick<A320ElecController, '
 
 export interface A320AvionicsVentOptions {
   readonly commandPermitted?: () => Tri;
-  readonly haptics?: TrainingHaptics;
+  readonly haptics: TrainingHaptics;
   readonly normalCircuitSupply?: () => A320AvionicsVentCircuitSupply | null;
 }
 
@@ -65,16 +64,16 @@ const initialState = (): AvionicsVentState => ({
 
 /** Avionics ventilation: BLOWER and EXTRACT, the fans and skin valves, the AEVC test and a training fault. */
 export class A320AvionicsVentController extends A320RecordModel<AvionicsVentState> {
-  private readonly haptics: OwnedHaptics;
+  private readonly haptics: TrainingHaptics;
   private readonly unsubscribe: Unsubscribe[];
 
   constructor(
     readonly ditching: A320DitchingController,
     readonly electrical: A320AvionicsVentElectrical,
-    private readonly options: A320AvionicsVentOptions = {},
+    private readonly options: A320AvionicsVentOptions,
   ) {
     super(initialState());
-    this.haptics = ownHaptics(options.haptics);
+    this.haptics = options.haptics;
     this.unsubscribe = [electrical.addListener(() => this.handleElectricalChanged()), ditching.addListener(() => this.notifyListeners())];
   }
 
@@ -132,14 +131,14 @@ export class A320AvionicsVentController extends A320RecordModel<AvionicsVentStat
   toggleBlowerMode(): void {
     if (!this.mayCommand) return;
     this.s.blowerMode = this.s.blowerMode === 'auto' ? 'override' : 'auto';
-    this.haptics.haptics.pushbuttonPress();
+    this.haptics.pushbuttonPress();
     this.notifyListeners();
   }
 
   toggleExtractMode(): void {
     if (!this.mayCommand) return;
     this.s.extractMode = this.s.extractMode === 'auto' ? 'override' : 'auto';
-    this.haptics.haptics.pushbuttonPress();
+    this.haptics.pushbuttonPress();
     this.notifyListeners();
   }
 
@@ -179,7 +178,6 @@ export class A320AvionicsVentController extends A320RecordModel<AvionicsVentStat
   override dispose(): void {
     if (this.isDisposed) return;
     for (const unsubscribe of this.unsubscribe) unsubscribe();
-    if (this.haptics.owned) this.haptics.haptics.dispose();
     super.dispose();
   }
 

@@ -37,7 +37,7 @@ const apuUp = a320PowerplantOperatingSnapshot({ apuAvailable: true, apuNPercent:
 
 function model(snapshot: A320PowerplantOperatingSnapshot = bothRunning, publishes = false): A320BleedController {
   powerplant.publish(snapshot);
-  return new A320BleedController(powerplant, publishes ? testStores.pneumatic : null, { haptics });
+  return new A320BleedController(powerplant, publishes ? testStores.pneumatic : null, { ...clock.env, haptics });
 }
 
 function manifolds(m: A320BleedController) {

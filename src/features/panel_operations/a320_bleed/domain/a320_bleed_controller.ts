@@ -3,14 +3,7 @@ import { type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import type { Timers } from '../../../../core/foundation/timers';
 import { A320StateCheckpoint, shiftTime } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
-import {
-  A320ModelTicker,
-  a320ModelTimers,
-  microsPerSecond,
-  ownHaptics,
-  type A320Now,
-  type OwnedHaptics,
-} from '../../shared/a320_operating/domain/a320_model_environment';
+import { A320ModelTicker, microsPerSecond, type A320Now } from '../../shared/a320_operating/domain/a320_model_environment';
 import {
   a320PneumaticSupplySnapshot,
   type A320PneumaticSourceType,
@@ -45,9 +38,9 @@ import { A320TimedModel } from '../../shared/a320_operating/domain/a320_model';
 export interface A320BleedOptions {
   /** False: no ticker; the owner calls `processTime`. */
   readonly autoTick?: boolean;
-  readonly haptics?: TrainingHaptics;
+  readonly haptics: TrainingHaptics;
   readonly now?: A320Now;
-  readonly timers?: Timers;
+  readonly timers: Timers;
 }
 
 export interface A320ApuBleedState {
@@ -113,7 +106,7 @@ export function a320BleedSourceFromPowerplant(snapshot: A320PowerplantOperatingS
 export class A320BleedController extends A320TimedModel implements A320PneumaticSupplyProvider {
   private s: BleedState;
   private readonly autoTick: boolean;
-  private readonly haptics: OwnedHaptics;
+  private readonly haptics: TrainingHaptics;
   private readonly ticker: A320ModelTicker;
   private readonly unsubscribe: Unsubscribe;
   // The valves, manifolds and supply are read many times per pass: each is kept for its last inputs.
@@ -159,11 +152,11 @@ export class A320BleedController extends A320TimedModel implements A320Pneumatic
     private readonly powerplant: A320PowerplantOperatingProvider,
     /** Where the model publishes its operating snapshot; null: nowhere. */
     private readonly supplyStore: A320PneumaticSupplyStore | null,
-    options: A320BleedOptions = {},
+    options: A320BleedOptions,
   ) {
-    super({ timers: options.timers ?? a320ModelTimers.get(), now: options.now });
+    super({ timers: options.timers, now: options.now });
     this.autoTick = options.autoTick ?? true;
-    this.haptics = ownHaptics(options.haptics);
+    this.haptics = options.haptics;
     this.ticker = this.createTicker(() => this.processTime());
     this.s = {
       eng1BleedOn: true,
@@ -440,7 +433,6 @@ export class A320BleedController extends A320TimedModel implements A320Pneumatic
     if (this.isDisposed) return;
     this.ticker.stop();
     this.unsubscribe();
-    if (this.haptics.owned) this.haptics.haptics.dispose();
     super.dispose();
   }
 
@@ -512,8 +504,8 @@ export class A320BleedController extends A320TimedModel implements A320Pneumatic
     this.processTime({ notify: false });
     action();
     this.s.lastProcessedAt = this.now();
-    if (feedback === 'pushbutton') this.haptics.haptics.pushbuttonPress();
-    else if (feedback === 'detent') this.haptics.haptics.detentTick();
+    if (feedback === 'pushbutton') this.haptics.pushbuttonPress();
+    else if (feedback === 'detent') this.haptics.detentTick();
     this.ensureTicker();
     this.notifyListeners();
   }

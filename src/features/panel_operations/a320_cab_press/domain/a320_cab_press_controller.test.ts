@@ -40,8 +40,8 @@ beforeEach(() => {
 });
 afterEach(() => clock.reset());
 
-const model = (options: Omit<A320CabPressOptions, 'haptics'> = {}) =>
-  new A320CabPressController(new FakeAirConditioning(), airGround, ditching, vent, { haptics, ...options });
+const model = (options: Partial<Omit<A320CabPressOptions, 'haptics'>> = {}) =>
+  new A320CabPressController(new FakeAirConditioning(), airGround, ditching, vent, { ...clock.env, haptics, ...options });
 const position = (m: A320CabPressController) => Math.round(m.outflowValvePosition * 1000) / 1000;
 
 describe('the outflow valve', () => {

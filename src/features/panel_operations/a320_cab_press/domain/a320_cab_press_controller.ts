@@ -6,15 +6,7 @@ import type { A320AvionicsVentController } from '../../a320_avionics_vent/domain
 import { A320StateCheckpoint } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import type { A320AirGroundController } from '../../shared/a320_operating/domain/a320_air_ground_controller';
 import type { A320DitchingController } from '../../shared/a320_operating/domain/a320_ditching_controller';
-import {
-  A320ModelTicker,
-  a320ModelTimers,
-  microsPerSecond,
-  ownHaptics,
-  seconds,
-  type A320Now,
-  type OwnedHaptics,
-} from '../../shared/a320_operating/domain/a320_model_environment';
+import { A320ModelTicker, microsPerSecond, seconds, type A320Now } from '../../shared/a320_operating/domain/a320_model_environment';
 import type {
   A320CabPressActiveSystem,
   A320CabPressEcamState,
@@ -45,11 +37,11 @@ export interface A320CabPressOptions {
   readonly autoTick?: boolean;
   /** Whether the controller's supply is qualified; without it the supply always counts. */
   readonly electricalQualification?: () => Tri;
-  readonly haptics?: TrainingHaptics;
+  readonly haptics: TrainingHaptics;
   readonly now?: A320Now;
   /** "air", "landing", "preflight" or anything else. */
   readonly qualifiedGroundContext?: () => string | null;
-  readonly timers?: Timers;
+  readonly timers: Timers;
 }
 
 interface CabPressState {
@@ -76,7 +68,7 @@ export class A320CabPressController extends A320TimedModel {
   private landingObservedAt: number | null = null;
   private landingTransferDone = false;
   private readonly autoTick: boolean;
-  private readonly haptics: OwnedHaptics;
+  private readonly haptics: TrainingHaptics;
   private readonly ticker: A320ModelTicker;
   private readonly unsubscribe: Unsubscribe[];
 
@@ -85,11 +77,11 @@ export class A320CabPressController extends A320TimedModel {
     readonly airGround: A320AirGroundController,
     readonly ditching: A320DitchingController,
     readonly avionicsVent: A320CabPressAvionicsVent,
-    private readonly options: A320CabPressOptions = {},
+    private readonly options: A320CabPressOptions,
   ) {
-    super({ timers: options.timers ?? a320ModelTimers.get(), now: options.now });
+    super({ timers: options.timers, now: options.now });
     this.autoTick = options.autoTick ?? true;
-    this.haptics = ownHaptics(options.haptics);
+    this.haptics = options.haptics;
     this.ticker = this.createTicker(() => this.processTime());
     this.s = this.initialState();
     const shared = () => this.handleSharedSupplyChanged();
@@ -196,7 +188,7 @@ export class A320CabPressController extends A320TimedModel {
     this.s.manualVsInput = 'neutral';
     this.s.lastProcessedAt = this.now();
     this.ensureTicker();
-    this.haptics.haptics.pushbuttonPress();
+    this.haptics.pushbuttonPress();
     this.notifyListeners();
   }
 
@@ -206,7 +198,7 @@ export class A320CabPressController extends A320TimedModel {
     this.s.manualVsInput = input;
     this.s.lastProcessedAt = this.now();
     this.ensureTicker();
-    if (input !== 'neutral') this.haptics.haptics.momentaryPress();
+    if (input !== 'neutral') this.haptics.momentaryPress();
     this.notifyListeners();
   }
 
@@ -219,7 +211,7 @@ export class A320CabPressController extends A320TimedModel {
       cabPressLandingElevationMinFt,
       cabPressLandingElevationMaxFt,
     );
-    this.haptics.haptics.detentTick();
+    this.haptics.detentTick();
     this.notifyListeners();
   }
 
@@ -227,7 +219,7 @@ export class A320CabPressController extends A320TimedModel {
     if (this.s.landingElevationMode === 'auto') return;
     this.s.landingElevationMode = 'auto';
     this.s.landingElevationFt = cabPressDefaultLandingElevationFt;
-    this.haptics.haptics.pushbuttonPress();
+    this.haptics.pushbuttonPress();
     this.notifyListeners();
   }
 
@@ -235,7 +227,7 @@ export class A320CabPressController extends A320TimedModel {
     this.driveQuietly();
     this.s.ditchingGuardOpen = !this.s.ditchingGuardOpen;
     this.s.lastProcessedAt = this.now();
-    this.haptics.haptics.guardMechanical();
+    this.haptics.guardMechanical();
     this.notifyListeners();
   }
 
@@ -244,7 +236,7 @@ export class A320CabPressController extends A320TimedModel {
     if (!this.s.ditchingGuardOpen) return;
     this.driveQuietly();
     this.s.lastProcessedAt = this.now();
-    this.haptics.haptics.detentTick();
+    this.haptics.detentTick();
     this.ditching.toggle();
   }
 
@@ -304,7 +296,6 @@ export class A320CabPressController extends A320TimedModel {
     if (this.isDisposed) return;
     this.ticker.stop();
     for (const unsubscribe of this.unsubscribe) unsubscribe();
-    if (this.haptics.owned) this.haptics.haptics.dispose();
     super.dispose();
   }
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { freshA320Aircraft } from '../../a320_aircraft/domain/a320_aircraft_test_kit';
+import { freshA320Aircraft } from '../../../../practice_aircraft/a320_practice_aircraft_test_kit';
 import { A320McduController } from '../../a320_mcdu/domain/a320_mcdu_controller';
 import { a320McduOpenLru } from '../../a320_mcdu/domain/a320_mcdu_test_kit';
 

@@ -1,6 +1,5 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
-import { a320ModelTimers } from '../../shared/a320_operating/domain/a320_model_environment';
 import { a320EcpAlertTexts, a320EcpMemo, a320EcpTexts } from './a320_ecp_texts';
 import {
   A320EcpConfigResult,
@@ -29,7 +28,7 @@ export interface A320EcpControllerInit {
   readonly statusInformationSource: () => boolean;
   /** Asked by T.O CONFIG when no T.O CONFIG exercise is loaded. */
   readonly configurationCheck: () => A320EcpConfigResult;
-  readonly timers?: Timers;
+  readonly timers: Timers;
 }
 
 interface MutableAlert {
@@ -98,7 +97,7 @@ export class A320EcpController extends ChangeNotifier {
     this.automaticPageSource = init.automaticPageSource;
     this.statusInformationSource = init.statusInformationSource;
     this.configurationCheck = init.configurationCheck;
-    this.timers = init.timers ?? a320ModelTimers.get();
+    this.timers = init.timers;
   }
 
   // ---------- state ----------

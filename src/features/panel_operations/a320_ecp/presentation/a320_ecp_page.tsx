@@ -153,6 +153,7 @@ function TrainingRow({ ecp }: { ecp: A320EcpController }) {
 /** The page's own controller, connected to the shared aircraft by its three callbacks. */
 function createPageController(aircraft: A320AircraftSession): A320EcpController {
   const ecp: A320EcpController = new A320EcpController({
+    timers: aircraft.timers,
     automaticPageSource: () => {
       const snapshot = aircraft.powerplant.powerplantSnapshot;
       return a320EcpFlightPhasePage({

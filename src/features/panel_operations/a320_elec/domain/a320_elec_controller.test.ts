@@ -55,6 +55,7 @@ function model(
   powerplant.publish(a320PowerplantOperatingSnapshot(snapshot));
   const feedback = new Feedback();
   return new A320ElecController(powerplant, options.publishes ? testStores.electrical : null, {
+    ...clock.env,
     haptics,
     relayFeedback: feedback,
     idgDisconnectFeedback: feedback,
@@ -167,7 +168,7 @@ describe('AC bus sources', () => {
 
 describe('electrical model', () => {
   it('a fresh aircraft instance has no source, a dead snapshot and no DC answers', () => {
-    const m = new A320ElecController(testStores.powerplant, testStores.electrical);
+    const m = new A320ElecController(testStores.powerplant, testStores.electrical, clock.env);
     expect([m.acBus1Source, m.acBus2Source, m.bat1Voltage, m.bat2Voltage]).toEqual(['none', 'none', 26.4, 26.3]);
     expect(testStores.electrical.snapshot).toEqual(m.electricalSnapshot);
     expect(Object.values(m.electricalSnapshot).filter((v) => v === true)).toEqual([]);

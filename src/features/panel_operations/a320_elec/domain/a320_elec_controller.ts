@@ -2,16 +2,10 @@ import { ShallowMemo } from '../../../../core/foundation/shallow_memo';
 import { type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import type { AudioPlayback } from '../../../../platform/audio';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import { A320StateCheckpoint } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
-import {
-  a320ModelTimers,
-  microsPerMilli,
-  ownHaptics,
-  seconds,
-  type A320Now,
-  type OwnedHaptics,
-} from '../../shared/a320_operating/domain/a320_model_environment';
+import { microsPerMilli, seconds, type A320Now } from '../../shared/a320_operating/domain/a320_model_environment';
 import {
   a320ElectricalOperatingSnapshot,
   type A320ElectricalOperatingSnapshot,
@@ -33,12 +27,14 @@ import type { A320ElecInterlocks } from './a320_elec_interlocks';
 import { A320TimedModel } from '../../shared/a320_operating/domain/a320_model';
 
 export interface A320ElecOptions {
-  readonly haptics?: TrainingHaptics;
+  /** Where the relay and IDG sounds play; null: silent. */
+  readonly audio: AudioPlayback | null;
+  readonly haptics: TrainingHaptics;
   readonly idgDisconnectFeedback?: A320IdgDisconnectFeedback;
   readonly now?: A320Now;
   readonly qualifiedNormalDc?: boolean;
   readonly relayFeedback?: A320ElecRelayFeedback;
-  readonly timers?: Timers;
+  readonly timers: Timers;
 }
 
 export type A320ElecSide = 1 | 2;
@@ -127,7 +123,7 @@ export class A320ElecController extends A320TimedModel {
     transformerContactorQualified: [true, true],
   };
   private readonly idgTimers: Pair<Cancel | null> = [null, null];
-  private readonly haptics: OwnedHaptics;
+  private readonly haptics: TrainingHaptics;
   private readonly qualifiedNormalDc: boolean;
   private readonly relayFeedback: A320ElecRelayFeedback;
   private readonly idgDisconnectFeedback: A320IdgDisconnectFeedback;
@@ -172,13 +168,13 @@ export class A320ElecController extends A320TimedModel {
     private readonly powerplant: A320PowerplantOperatingProvider,
     /** Where the model publishes its operating snapshot; null: nowhere. */
     private readonly electricalStore: A320ElectricalOperatingStore | null,
-    options: A320ElecOptions = {},
+    options: A320ElecOptions,
   ) {
-    super({ timers: options.timers ?? a320ModelTimers.get(), now: options.now });
-    this.haptics = ownHaptics(options.haptics);
+    super({ timers: options.timers, now: options.now });
+    this.haptics = options.haptics;
     this.qualifiedNormalDc = options.qualifiedNormalDc ?? false;
-    this.relayFeedback = options.relayFeedback ?? new AssetA320ElecRelayFeedback();
-    this.idgDisconnectFeedback = options.idgDisconnectFeedback ?? new AssetA320IdgDisconnectFeedback();
+    this.relayFeedback = options.relayFeedback ?? new AssetA320ElecRelayFeedback(() => options.audio);
+    this.idgDisconnectFeedback = options.idgDisconnectFeedback ?? new AssetA320IdgDisconnectFeedback(() => options.audio);
     this.unsubscribe = powerplant.addListener(() => this.handlePowerplantChanged());
     this.copyPowerplant(powerplant.powerplantSnapshot);
     electricalStore?.publish(this.electricalSnapshot);
@@ -296,7 +292,7 @@ export class A320ElecController extends A320TimedModel {
     const s = this.s;
     if (!s.externalPowerAvailable && !s.extPowerOn) return;
     s.extPowerOn = !s.extPowerOn;
-    this.haptics.haptics.pushbuttonPress();
+    this.haptics.pushbuttonPress();
     this.notifyListeners();
     if (s.extPowerOn && !s.feedbackStopped) quietly(() => this.relayFeedback.playConnectionRelay());
     else quietly(() => this.relayFeedback.stop());
@@ -304,7 +300,7 @@ export class A320ElecController extends A320TimedModel {
 
   toggleIdgGuard(side: A320ElecSide): void {
     const i = side - 1;
-    this.haptics.haptics.guardMechanical();
+    this.haptics.guardMechanical();
     this.s.idgGuardOpen[i] = !this.s.idgGuardOpen[i];
     if (!this.s.idgGuardOpen[i]) this.s.idgPressed[i] = false;
     this.notifyListeners();
@@ -314,7 +310,7 @@ export class A320ElecController extends A320TimedModel {
     const i = side - 1;
     if (!this.s.idgGuardOpen[i]) return;
     if (pressed) {
-      this.haptics.haptics.unlockMechanical();
+      this.haptics.unlockMechanical();
       const running = side === 1 ? this.s.engine1Running : this.s.engine2Running;
       if (running && this.s.idgConnection[i] === 'connected') {
         this.s.idgConnection[i] = 'disconnected';
@@ -432,7 +428,6 @@ export class A320ElecController extends A320TimedModel {
     this.unsubscribe();
     quietly(() => this.relayFeedback.dispose());
     quietly(() => this.idgDisconnectFeedback.dispose());
-    if (this.haptics.owned) this.haptics.haptics.dispose();
     super.dispose();
   }
 
@@ -608,7 +603,7 @@ export class A320ElecController extends A320TimedModel {
     field: 'gen1On' | 'gen2On' | 'apuGenOn' | 'busTieOn' | 'acEssFeedAlternate' | 'bat1On' | 'bat2On' | 'galyCabOn' | 'commercialOn',
   ): void {
     this.s[field] = !this.s[field];
-    this.haptics.haptics.pushbuttonPress();
+    this.haptics.pushbuttonPress();
     this.notifyListeners();
   }
 

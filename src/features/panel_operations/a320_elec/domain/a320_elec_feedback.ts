@@ -1,5 +1,4 @@
-import type { AudioPlayer } from '../../../../platform/audio';
-import { a320ModelAudio } from '../../shared/a320_operating/domain/a320_model_environment';
+import type { AudioPlayback, AudioPlayer } from '../../../../platform/audio';
 
 export const a320ElecRelayClickAsset = 'audio/a320_elec_relay_click.mp3';
 export const a320IdgPushbuttonAsset = 'audio/a320_overhead_pushbutton_reference.wav';
@@ -26,11 +25,13 @@ class GenerationalAssetPlayer {
   private generation = 0;
   private disposed = false;
 
+  constructor(private readonly playback: () => AudioPlayback | null) {}
+
   async play(asset: string, volume: number): Promise<void> {
     if (this.disposed) return;
     const generation = ++this.generation;
     try {
-      this.player ??= a320ModelAudio.get()?.createPlayer() ?? null;
+      this.player ??= this.playback()?.createPlayer() ?? null;
       const player = this.player;
       if (!player) return;
       player.stop();
@@ -70,7 +71,11 @@ class GenerationalAssetPlayer {
 }
 
 export class AssetA320ElecRelayFeedback implements A320ElecRelayFeedback {
-  private readonly player = new GenerationalAssetPlayer();
+  private readonly player: GenerationalAssetPlayer;
+
+  constructor(playback: () => AudioPlayback | null) {
+    this.player = new GenerationalAssetPlayer(playback);
+  }
 
   playConnectionRelay(): Promise<void> {
     return this.player.play(a320ElecRelayClickAsset, 0.82);
@@ -84,7 +89,11 @@ export class AssetA320ElecRelayFeedback implements A320ElecRelayFeedback {
 }
 
 export class AssetA320IdgDisconnectFeedback implements A320IdgDisconnectFeedback {
-  private readonly player = new GenerationalAssetPlayer();
+  private readonly player: GenerationalAssetPlayer;
+
+  constructor(playback: () => AudioPlayback | null) {
+    this.player = new GenerationalAssetPlayer(playback);
+  }
 
   playPress(): Promise<void> {
     return this.player.play(a320IdgPushbuttonAsset, 0.86);

@@ -32,6 +32,7 @@ afterEach(() => clock.reset());
 function network(snapshot: Partial<A320PowerplantOperatingSnapshot> = {}) {
   powerplant.publish(a320PowerplantOperatingSnapshot(snapshot));
   return new A320ElecController(powerplant, null, {
+    ...clock.env,
     haptics: new RecordingHaptics(),
     relayFeedback: silent,
     idgDisconnectFeedback: silent,

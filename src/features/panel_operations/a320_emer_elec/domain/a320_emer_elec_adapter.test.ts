@@ -32,7 +32,7 @@ describe('A320EmerElecAdapter', () => {
     clock = a320ModelTestClock();
     solver = new FakeSolver();
     haptics = new RecordingHaptics();
-    electrical = new A320ElecController(testStores.powerplant, null, { haptics });
+    electrical = new A320ElecController(testStores.powerplant, null, { ...clock.env, haptics });
     adapter = new A320EmerElecAdapter(new A320AirGroundController('ground'), electrical, testStores.powerplant, solver, {
       haptics,
     });

@@ -3,7 +3,6 @@ import type { TrainingHaptics } from '../../../../core/haptics/training_haptics'
 import type { A320ElecController } from '../../a320_elec/domain/a320_elec_controller';
 import { A320StateCheckpoint } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import type { A320AirGroundController } from '../../shared/a320_operating/domain/a320_air_ground_controller';
-import { ownHaptics, type OwnedHaptics } from '../../shared/a320_operating/domain/a320_model_environment';
 import type { A320PowerplantOperatingProvider } from '../../shared/a320_operating/domain/a320_operating_stores';
 import { A320Model } from '../../shared/a320_operating/domain/a320_model';
 
@@ -27,7 +26,7 @@ const released: EmerElecFlags = { guardOpen: false, manOnPressed: false, manOnRe
  */
 export class A320EmerElecAdapter extends A320Model {
   private s: EmerElecFlags = { ...released };
-  private readonly ownedHaptics: OwnedHaptics;
+  private readonly haptics: TrainingHaptics;
   private readonly unsubscribe: readonly Unsubscribe[];
 
   constructor(
@@ -35,10 +34,10 @@ export class A320EmerElecAdapter extends A320Model {
     readonly electrical: A320ElecController,
     readonly powerplant: A320PowerplantOperatingProvider,
     private readonly systemEngine: A320RatDeploymentCommand,
-    options: { readonly haptics?: TrainingHaptics } = {},
+    options: { readonly haptics: TrainingHaptics },
   ) {
     super();
-    this.ownedHaptics = ownHaptics(options.haptics);
+    this.haptics = options.haptics;
     this.unsubscribe = [systemEngine, electrical, powerplant, airGround].map((model) => model.addListener(() => this.notifyListeners()));
   }
 
@@ -63,7 +62,7 @@ export class A320EmerElecAdapter extends A320Model {
     if (this.isDisposed) return;
     this.s.guardOpen = !this.s.guardOpen;
     if (!this.s.guardOpen) this.s.manOnPressed = false;
-    this.ownedHaptics.haptics.guardMechanical();
+    this.haptics.guardMechanical();
     this.notifyListeners();
   }
 
@@ -74,7 +73,7 @@ export class A320EmerElecAdapter extends A320Model {
     if (pressed) {
       this.s.manOnRecorded = true;
       this.systemEngine.commandManualRatDeployment();
-      this.ownedHaptics.haptics.pushbuttonPress();
+      this.haptics.pushbuttonPress();
     }
     this.notifyListeners();
   }
@@ -82,7 +81,7 @@ export class A320EmerElecAdapter extends A320Model {
   toggleGen1LineSelection(): void {
     if (this.isDisposed) return;
     this.s.gen1LineOff = !this.s.gen1LineOff;
-    this.ownedHaptics.haptics.pushbuttonPress();
+    this.haptics.pushbuttonPress();
     this.notifyListeners();
   }
 
@@ -101,7 +100,6 @@ export class A320EmerElecAdapter extends A320Model {
   override dispose(): void {
     if (this.isDisposed) return;
     for (const unsubscribe of this.unsubscribe) unsubscribe();
-    if (this.ownedHaptics.owned) this.ownedHaptics.haptics.dispose();
     super.dispose();
   }
 }

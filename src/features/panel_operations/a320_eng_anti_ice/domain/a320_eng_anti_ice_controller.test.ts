@@ -23,7 +23,7 @@ function running({ engines = [1] as number[], source = [1] as number[] } = {}): 
   bleed.publish(a320PneumaticSupplySnapshot({ eng1Running: source.includes(1), eng2Running: source.includes(2) }));
 }
 
-const model = (autoTick = true) => new A320EngAntiIceController(bleed, start, { haptics, autoTick });
+const model = (autoTick = true) => new A320EngAntiIceController(bleed, start, { ...clock.env, haptics, autoTick });
 const eng1 = (m: A320EngAntiIceController) => [m.eng1Selected, m.eng1Transit, m.eng1AntiIceValveOpen];
 
 describe('the engine anti-ice valves', () => {

@@ -2,14 +2,7 @@ import { type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import type { Timers } from '../../../../core/foundation/timers';
 import { A320StateCheckpoint, shiftTime } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
-import {
-  A320ModelTicker,
-  a320ModelTimers,
-  ownHaptics,
-  seconds,
-  type A320Now,
-  type OwnedHaptics,
-} from '../../shared/a320_operating/domain/a320_model_environment';
+import { A320ModelTicker, seconds, type A320Now } from '../../shared/a320_operating/domain/a320_model_environment';
 import type {
   A320PneumaticSupplySnapshot,
   A320PowerplantOperatingSnapshot,
@@ -25,9 +18,9 @@ export const engAntiIceTickMs = 40;
 
 export interface A320EngAntiIceOptions {
   readonly autoTick?: boolean;
-  readonly haptics?: TrainingHaptics;
+  readonly haptics: TrainingHaptics;
   readonly now?: A320Now;
-  readonly timers?: Timers;
+  readonly timers: Timers;
 }
 
 interface EngineValve {
@@ -44,18 +37,18 @@ const copyValve = (v: EngineValve, shift: number): EngineValve => ({ ...v, trans
 export class A320EngAntiIceController extends A320TimedModel {
   private engines: [EngineValve, EngineValve] = [valve(), valve()];
   private readonly autoTick: boolean;
-  private readonly haptics: OwnedHaptics;
+  private readonly haptics: TrainingHaptics;
   private readonly ticker: A320ModelTicker;
   private readonly unsubscribe: Unsubscribe[];
 
   constructor(
     private readonly bleed: A320PneumaticSupplyProvider,
     private readonly start: A320PowerplantOperatingProvider,
-    options: A320EngAntiIceOptions = {},
+    options: A320EngAntiIceOptions,
   ) {
-    super({ timers: options.timers ?? a320ModelTimers.get(), now: options.now });
+    super({ timers: options.timers, now: options.now });
     this.autoTick = options.autoTick ?? true;
-    this.haptics = ownHaptics(options.haptics);
+    this.haptics = options.haptics;
     this.ticker = this.createTicker(() => this.processTime(), engAntiIceTickMs);
     const follow = () => this.handleSourceChanged();
     this.unsubscribe = [bleed.addListener(follow), start.addListener(follow)];
@@ -131,7 +124,6 @@ export class A320EngAntiIceController extends A320TimedModel {
     if (this.isDisposed) return;
     this.ticker.stop();
     for (const unsubscribe of this.unsubscribe) unsubscribe();
-    if (this.haptics.owned) this.haptics.haptics.dispose();
     super.dispose();
   }
 
@@ -151,7 +143,7 @@ export class A320EngAntiIceController extends A320TimedModel {
   private toggle(index: 0 | 1): void {
     if (this.isDisposed) return;
     this.engines[index].selected = !this.engines[index].selected;
-    this.haptics.haptics.pushbuttonPress();
+    this.haptics.pushbuttonPress();
     this.recompute(this.now());
   }
 

@@ -19,9 +19,9 @@ describe('A320FctlController', () => {
   let hyd: FakeFctlHydraulics;
   let flapSlat: A320FlapSlatController;
   let fctl: A320FctlController;
-  const build = (options: A320FctlOptions = {}) => {
+  const build = (options: Partial<A320FctlOptions> = {}) => {
     fctl.dispose();
-    fctl = new A320FctlController(flapSlat, hyd, { haptics, ...options });
+    fctl = new A320FctlController(flapSlat, hyd, { ...clock.env, haptics, ...options });
     return fctl;
   };
 
@@ -29,8 +29,8 @@ describe('A320FctlController', () => {
     clock = a320ModelTestClock();
     haptics = new RecordingHaptics();
     hyd = new FakeFctlHydraulics();
-    flapSlat = new A320FlapSlatController({ haptics });
-    fctl = new A320FctlController(flapSlat, hyd, { haptics });
+    flapSlat = new A320FlapSlatController({ ...clock.env, haptics });
+    fctl = new A320FctlController(flapSlat, hyd, { ...clock.env, haptics });
   });
   afterEach(() => {
     fctl.dispose();
@@ -209,11 +209,18 @@ describe('A320FctlController', () => {
     expect(fctl.spoilerDeflected).toBe(true);
     fctl.setSpoilerDegrees(0);
 
-    const lever = new A320SpeedBrakeLeverSelection({ haptics });
-    const speedBrake = new A320SpeedBrakeController(new A320AirGroundController('air'), new FakeSpeedBrakeInputs(), lever, fctl, flapSlat);
-    expect(() => new A320SpeedBrakeController(new A320AirGroundController(), new FakeSpeedBrakeInputs(), lever, fctl, flapSlat)).toThrow(
-      'F/CTL already has a spoiler authority',
+    const lever = new A320SpeedBrakeLeverSelection({ ...clock.env, haptics });
+    const speedBrake = new A320SpeedBrakeController(
+      new A320AirGroundController('air'),
+      new FakeSpeedBrakeInputs(),
+      lever,
+      fctl,
+      flapSlat,
+      clock.env,
     );
+    expect(
+      () => new A320SpeedBrakeController(new A320AirGroundController(), new FakeSpeedBrakeInputs(), lever, fctl, flapSlat, clock.env),
+    ).toThrow('F/CTL already has a spoiler authority');
     fctl.setSpoilerDegrees(45);
     expect(lever.travel).toBe(1);
     fctl.setSpoilerDegrees(10);

@@ -6,14 +6,7 @@ import type { TrainingHaptics } from '../../../../core/haptics/training_haptics'
 import type { A320FlapSlatController } from '../../a320_flap_slat/domain/a320_flap_slat_controller';
 import type { A320HydController } from '../../a320_hyd/domain/a320_hyd_controller';
 import { A320StateCheckpoint, shiftTime } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
-import {
-  A320ModelTicker,
-  a320ModelTimers,
-  microsPerSecond,
-  ownHaptics,
-  type A320Now,
-  type OwnedHaptics,
-} from '../../shared/a320_operating/domain/a320_model_environment';
+import { A320ModelTicker, microsPerSecond, type A320Now } from '../../shared/a320_operating/domain/a320_model_environment';
 import type { A320HydraulicOperatingSnapshot } from '../../shared/a320_operating/domain/a320_operating_snapshots';
 import { A320FlightSpoilerAngles, type A320SpeedBrakeController } from './a320_speed_brake_controller';
 import { A320TimedModel } from '../../shared/a320_operating/domain/a320_model';
@@ -45,7 +38,7 @@ export interface A320FctlOptions {
   readonly autoTick?: boolean;
   /** Admission of manual pitch trim steps; only false refuses. */
   readonly commandPermitted?: () => boolean | null;
-  readonly haptics?: TrainingHaptics;
+  readonly haptics: TrainingHaptics;
   /** Required when `manualPitchTrimAvailable` is given. */
   readonly initialManualPitchTrim?: number;
   /** Its presence enables manual pitch trim; the THS moves only while it returns true. */
@@ -53,7 +46,7 @@ export interface A320FctlOptions {
   /** False holds the rudder trim. */
   readonly motionAvailable?: () => boolean | null;
   readonly now?: A320Now;
-  readonly timers?: Timers;
+  readonly timers: Timers;
 }
 
 /** What the flight controls read of the hydraulic model. */
@@ -91,7 +84,7 @@ export class A320FctlController extends A320TimedModel {
   private readonly commandPermitted: (() => boolean | null) | null;
   private readonly manualPitchTrimAvailable: (() => boolean | null) | null;
   private readonly motionAvailable: (() => boolean | null) | null;
-  private readonly ownedHaptics: OwnedHaptics;
+  private readonly haptics: TrainingHaptics;
   private readonly unsubscribes: Unsubscribe[];
   private ticker: A320ModelTicker | null = null;
   private authority: A320SpeedBrakeController | null = null;
@@ -101,9 +94,9 @@ export class A320FctlController extends A320TimedModel {
   constructor(
     readonly flapSlat: A320FctlFlapSlat,
     readonly hydraulic: A320FctlHydraulics,
-    options: A320FctlOptions = {},
+    options: A320FctlOptions,
   ) {
-    super({ timers: options.timers ?? a320ModelTimers.get(), now: options.now });
+    super({ timers: options.timers, now: options.now });
     this.autoTick = options.autoTick ?? true;
     this.commandPermitted = options.commandPermitted ?? null;
     this.manualPitchTrimAvailable = options.manualPitchTrimAvailable ?? null;
@@ -116,7 +109,7 @@ export class A320FctlController extends A320TimedModel {
       }
       ths = initial;
     }
-    this.ownedHaptics = ownHaptics(options.haptics);
+    this.haptics = options.haptics;
     this.s = {
       computers: allOn(),
       aileronInput: 0,
@@ -224,7 +217,7 @@ export class A320FctlController extends A320TimedModel {
 
   toggleComputer(computer: A320FctlComputer): void {
     this.s.computers[computer] = !this.computerOn(computer);
-    this.ownedHaptics.haptics.pushbuttonPress();
+    this.haptics.pushbuttonPress();
     this.notifyListeners();
   }
 
@@ -259,7 +252,7 @@ export class A320FctlController extends A320TimedModel {
     this.s.rudderTrimResetPressed = false;
     this.s.rudderTrimCommand = d;
     this.s.lastTickAt = this.now();
-    if (d !== 0) this.ownedHaptics.haptics.detentTick();
+    if (d !== 0) this.haptics.detentTick();
     this.manageTicker();
     this.notifyListeners();
   }
@@ -271,7 +264,7 @@ export class A320FctlController extends A320TimedModel {
     this.s.rudderTrimCommand = 0;
     this.s.rudderTrimResetPressed = p;
     this.s.lastTickAt = this.now();
-    if (p) this.ownedHaptics.haptics.releaseCue();
+    if (p) this.haptics.releaseCue();
     this.manageTicker();
     this.notifyListeners();
   }
@@ -432,7 +425,6 @@ export class A320FctlController extends A320TimedModel {
     this.authorityUnsubscribe = null;
     this.dropTicker();
     for (const unsubscribe of this.unsubscribes) unsubscribe();
-    if (this.ownedHaptics.owned) this.ownedHaptics.haptics.dispose();
     super.dispose();
   }
 }

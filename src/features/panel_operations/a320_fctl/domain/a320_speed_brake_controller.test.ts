@@ -65,9 +65,9 @@ describe('A320SpeedBrakeController', () => {
   let flapSlat: A320FlapSlatController;
   let fctl: A320FctlController;
   let sb: A320SpeedBrakeController;
-  const build = (options: A320SpeedBrakeOptions = {}) => {
+  const build = (options: Partial<A320SpeedBrakeOptions> = {}) => {
     sb.dispose();
-    sb = new A320SpeedBrakeController(airGround, inputs, lever, fctl, flapSlat, options);
+    sb = new A320SpeedBrakeController(airGround, inputs, lever, fctl, flapSlat, { ...clock.env, ...options });
     return sb;
   };
 
@@ -77,9 +77,9 @@ describe('A320SpeedBrakeController', () => {
     airGround = new A320AirGroundController('air');
     inputs = new FakeSpeedBrakeInputs();
     lever = new A320SpeedBrakeLeverSelection({ haptics });
-    flapSlat = new A320FlapSlatController({ haptics });
-    fctl = new A320FctlController(flapSlat, new FakeFctlHydraulics(), { haptics });
-    sb = new A320SpeedBrakeController(airGround, inputs, lever, fctl, flapSlat);
+    flapSlat = new A320FlapSlatController({ ...clock.env, haptics });
+    fctl = new A320FctlController(flapSlat, new FakeFctlHydraulics(), { ...clock.env, haptics });
+    sb = new A320SpeedBrakeController(airGround, inputs, lever, fctl, flapSlat, clock.env);
   });
   afterEach(() => {
     sb.dispose();

@@ -1,19 +1,11 @@
 import { type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
-import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 import { clamp } from '../../../../core/foundation/rounding';
 import type { Timers } from '../../../../core/foundation/timers';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import type { A320FlapSlatController } from '../../a320_flap_slat/domain/a320_flap_slat_controller';
 import { A320StateCheckpoint, shiftTime } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import type { A320AirGroundController } from '../../shared/a320_operating/domain/a320_air_ground_controller';
-import {
-  A320ModelTicker,
-  a320ModelTimers,
-  microsPerSecond,
-  ownHaptics,
-  type A320Now,
-  type OwnedHaptics,
-} from '../../shared/a320_operating/domain/a320_model_environment';
+import { A320ModelTicker, microsPerSecond, type A320Now } from '../../shared/a320_operating/domain/a320_model_environment';
 import type { A320FctlController } from './a320_fctl_controller';
 import {
   A320FlightSpoilerAngles,
@@ -34,29 +26,16 @@ export interface A320GroundSpoilerOperatingProvider {
   readonly groundExtensionActual: number | null;
 }
 
-const sharedLever = new LazyRegistry(
-  () => new A320SpeedBrakeLeverSelection(),
-  (lever) => lever.dispose(),
-);
-
 const halfTravel = 0.5;
 
 /** The speed brake lever: travel RET (0) to FULL (1), and the ground spoiler ARM pulled up at RET. */
 export class A320SpeedBrakeLeverSelection extends A320Model {
-  static get shared(): A320SpeedBrakeLeverSelection {
-    return sharedLever.instance;
-  }
-
-  static resetSharedForTests(): void {
-    sharedLever.resetForTests();
-  }
-
   private s = { travel: 0, armed: false };
-  private readonly ownedHaptics: OwnedHaptics;
+  private readonly haptics: TrainingHaptics;
 
-  constructor({ haptics }: { readonly haptics?: TrainingHaptics } = {}) {
+  constructor({ haptics }: { readonly haptics: TrainingHaptics }) {
     super();
-    this.ownedHaptics = ownHaptics(haptics);
+    this.haptics = haptics;
   }
 
   get travel(): number {
@@ -81,7 +60,7 @@ export class A320SpeedBrakeLeverSelection extends A320Model {
     const old = this.s.travel;
     if (next === old) return;
     const crossesHalf = (old < halfTravel && next >= halfTravel) || (old > halfTravel && next <= halfTravel);
-    if (crossesHalf || next === 0 || next === 1) this.ownedHaptics.haptics.detentTick();
+    if (crossesHalf || next === 0 || next === 1) this.haptics.detentTick();
     this.s.travel = next;
     this.notifyListeners();
   }
@@ -89,14 +68,14 @@ export class A320SpeedBrakeLeverSelection extends A320Model {
   liftAtRet(): void {
     if (this.s.travel !== 0 || this.s.armed) return;
     this.s.armed = true;
-    this.ownedHaptics.haptics.unlockMechanical();
+    this.haptics.unlockMechanical();
     this.notifyListeners();
   }
 
   pushDown(): void {
     if (!this.s.armed) return;
     this.s.armed = false;
-    this.ownedHaptics.haptics.releaseCue();
+    this.haptics.releaseCue();
     this.notifyListeners();
   }
 
@@ -112,7 +91,6 @@ export class A320SpeedBrakeLeverSelection extends A320Model {
 
   override dispose(): void {
     if (this.isDisposed) return;
-    if (this.ownedHaptics.owned) this.ownedHaptics.haptics.dispose();
     super.dispose();
   }
 }
@@ -126,7 +104,7 @@ export interface A320SpeedBrakeOptions {
   readonly groundLeverAngles?: () => readonly [number | null, number | null] | null;
   readonly groundCommandChanges?: Listenable;
   readonly now?: A320Now;
-  readonly timers?: Timers;
+  readonly timers: Timers;
 }
 
 interface SpeedBrakeState {
@@ -161,9 +139,9 @@ export class A320SpeedBrakeController extends A320TimedModel implements A320Grou
     readonly lever: A320SpeedBrakeLeverSelection,
     readonly fctl: A320FctlController,
     readonly flapSlat: A320FlapSlatController,
-    options: A320SpeedBrakeOptions = {},
+    options: A320SpeedBrakeOptions,
   ) {
-    super({ timers: options.timers ?? a320ModelTimers.get(), now: options.now });
+    super({ timers: options.timers, now: options.now });
     this.ticker = this.createTicker(() => this.update());
     this.autoTick = options.autoTick ?? true;
     this.groundControlQualification = options.groundControlQualification ?? null;

@@ -1,6 +1,6 @@
 import { A320StateCheckpoint, shiftTime } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import type { Timers } from '../../../../core/foundation/timers';
-import { A320ModelTicker, a320ModelTimers, seconds, type A320Now } from '../../shared/a320_operating/domain/a320_model_environment';
+import { A320ModelTicker, seconds, type A320Now } from '../../shared/a320_operating/domain/a320_model_environment';
 import { A320TimedModel } from '../../shared/a320_operating/domain/a320_model';
 
 export const A320ApDisconnectReason = {
@@ -14,7 +14,7 @@ export type A320ApDisconnectReason = (typeof A320ApDisconnectReason)[keyof typeo
 export interface A320ApDisconnectOptions {
   readonly autoWarningTick?: boolean;
   readonly now?: A320Now;
-  readonly timers?: Timers;
+  readonly timers: Timers;
 }
 
 /** The AP-off warning: why the autopilots disengaged, its master warning, ECAM text and aural, and their acknowledgement. */
@@ -29,8 +29,8 @@ export class A320ApDisconnectAuthority extends A320TimedModel {
   private readonly autoWarningTick: boolean;
   private readonly ticker: A320ModelTicker;
 
-  constructor(options: A320ApDisconnectOptions = {}) {
-    super({ timers: options.timers ?? a320ModelTimers.get(), now: options.now });
+  constructor(options: A320ApDisconnectOptions) {
+    super({ timers: options.timers, now: options.now });
     this.autoWarningTick = options.autoWarningTick ?? true;
     this.ticker = this.createTicker(() => this.processTime());
   }

@@ -10,7 +10,7 @@ beforeEach(() => (clock = a320ModelTestClock()));
 afterEach(() => clock.reset());
 
 function authority(): A320AutoflightAuthority {
-  return new A320AutoflightAuthority(new ChangeNotifier(), () => 250);
+  return new A320AutoflightAuthority(new ChangeNotifier(), () => 250, clock.env);
 }
 
 function engaged(ap1: boolean | null, ap2: boolean | null = null): A320AutoflightAuthority {
@@ -205,7 +205,7 @@ describe('checkpoint and state', () => {
         this.notifyListeners();
       }
     })();
-    const a = new A320AutoflightAuthority(environment, () => null, { efisInputsProvider: () => null });
+    const a = new A320AutoflightAuthority(environment, () => null, { ...clock.env, efisInputsProvider: () => null });
     const seen = countNotifications(a);
     environment.ping();
     expect([seen.count, a.headingDegrees, a.mach, a.iasKt]).toEqual([1, null, null, null]);

@@ -1,7 +1,7 @@
 import { type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { Timers } from '../../../../core/foundation/timers';
 import { A320StateCheckpoint } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
-import { a320ModelTimers, seconds, type A320Now } from '../../shared/a320_operating/domain/a320_model_environment';
+import { seconds, type A320Now } from '../../shared/a320_operating/domain/a320_model_environment';
 import type { A320EfisDisplayData } from '../../shared/a320_model_base/domain/a320_efis_display_data';
 import { A320ApDisconnectAuthority, type A320ApDisconnectReason } from './a320_ap_disconnect_authority';
 import { A320AutoflightFeedback, a320FmaCellValue, a320FmaKeys } from './a320_autoflight_feedback';
@@ -13,7 +13,7 @@ export interface A320AutoflightOptions {
   readonly efisInputsProvider?: () => A320EfisDisplayData | null;
   readonly machProvider?: () => number | null;
   readonly now?: A320Now;
-  readonly timers?: Timers;
+  readonly timers: Timers;
 }
 
 /** How long a changed annunciator cell stays boxed. */
@@ -34,9 +34,9 @@ export class A320AutoflightAuthority extends A320TimedModel {
   constructor(
     environment: Listenable,
     private readonly iasProvider: () => number | null,
-    private readonly options: A320AutoflightOptions = {},
+    private readonly options: A320AutoflightOptions,
   ) {
-    super({ timers: options.timers ?? a320ModelTimers.get(), now: options.now });
+    super({ timers: options.timers, now: options.now });
     const timers = this.timers;
     this.disconnect = new A320ApDisconnectAuthority({ autoWarningTick: options.autoWarningTick ?? true, now: this.now, timers });
     const listener = () => this.notifyListeners();

@@ -8,8 +8,8 @@ let clock: ReturnType<typeof a320ModelTestClock>;
 beforeEach(() => (clock = a320ModelTestClock()));
 afterEach(() => clock.reset());
 
-function fcu(options: ConstructorParameters<typeof A320FcuAuthority>[1] = {}): A320FcuAuthority {
-  return new A320FcuAuthority(new A320AutoflightAuthority(new ChangeNotifier(), () => 250), options);
+function fcu(options: Partial<ConstructorParameters<typeof A320FcuAuthority>[1]> = {}): A320FcuAuthority {
+  return new A320FcuAuthority(new A320AutoflightAuthority(new ChangeNotifier(), () => 250, clock.env), { ...clock.env, ...options });
 }
 
 const windows = (f: A320FcuAuthority) => [f.speedWindow, f.lateralWindow, f.altitudeWindow, f.verticalWindow];

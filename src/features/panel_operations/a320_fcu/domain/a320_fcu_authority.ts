@@ -1,13 +1,7 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { roundHalfAwayFromZero as round } from '../../../../core/foundation/rounding';
 import type { Timers } from '../../../../core/foundation/timers';
-import {
-  A320ModelTicker,
-  a320ModelTimers,
-  a320TimersNow,
-  seconds,
-  type A320Now,
-} from '../../shared/a320_operating/domain/a320_model_environment';
+import { A320ModelTicker, a320TimersNow, seconds, type A320Now } from '../../shared/a320_operating/domain/a320_model_environment';
 import type { A320AutoflightAuthority } from './a320_autoflight_authority';
 import type { A320AutoflightFeedback } from './a320_autoflight_feedback';
 import { A320FcuCommandSnapshot, type A320EngagementRequest, type A320FcuButton } from './a320_fcu_command_snapshot';
@@ -37,7 +31,7 @@ export interface A320FcuOptions {
   readonly commandPermitted?: () => boolean;
   readonly displayPower?: () => boolean;
   readonly now?: A320Now;
-  readonly timers?: Timers;
+  readonly timers: Timers;
 }
 
 interface FcuState {
@@ -104,10 +98,10 @@ export class A320FcuAuthority extends ChangeNotifier {
 
   constructor(
     readonly autoflight: A320AutoflightAuthority,
-    private readonly options: A320FcuOptions = {},
+    private readonly options: A320FcuOptions,
   ) {
     super();
-    const timers = options.timers ?? a320ModelTimers.get();
+    const timers = options.timers;
     this.now = options.now ?? a320TimersNow(timers);
     this.unlisten = autoflight.addListener(() => this.feedbackChanged());
     this.ticker = (options.autoTick ?? true) ? new A320ModelTicker(timers, () => this.processTime(), 100) : null;

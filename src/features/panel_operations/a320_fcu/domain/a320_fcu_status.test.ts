@@ -9,7 +9,8 @@ let clock: ReturnType<typeof a320ModelTestClock>;
 beforeEach(() => (clock = a320ModelTestClock()));
 afterEach(() => clock.reset());
 
-const fcu = () => new A320FcuAuthority(new A320AutoflightAuthority(new ChangeNotifier(), () => null), { autoTick: false });
+const fcu = () =>
+  new A320FcuAuthority(new A320AutoflightAuthority(new ChangeNotifier(), () => null, clock.env), { ...clock.env, autoTick: false });
 const texts = (f: A320FcuAuthority, nd = false) => a320FcuStatusLines(f, nd).map((l) => (l.note ? `(${l.text})` : l.text));
 
 describe('FCU training status', () => {

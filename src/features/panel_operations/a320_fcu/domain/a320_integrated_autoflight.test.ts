@@ -15,6 +15,7 @@ function session() {
   const binding = new A320IntegratedAutoflight({
     environment: new ChangeNotifier(),
     now: () => owner.t,
+    timers: clock.timers,
     iasKt: () => owner.ias,
     displayPowered: () => owner.powered,
     mayAct: () => owner.live,

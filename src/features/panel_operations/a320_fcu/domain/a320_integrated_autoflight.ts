@@ -1,4 +1,5 @@
 import type { Listenable } from '../../../../core/foundation/change_notifier';
+import type { Timers } from '../../../../core/foundation/timers';
 import type { A320Now } from '../../shared/a320_operating/domain/a320_model_environment';
 import { A320AutoflightAuthority } from './a320_autoflight_authority';
 import { A320FcuAuthority } from './a320_fcu_authority';
@@ -9,6 +10,8 @@ export interface A320IntegratedAutoflightOwner {
   readonly environment: Listenable;
   /** The session clock. */
   readonly now: A320Now;
+  /** The session's timers; the FCU and the AP-off warning never tick on them by themselves. */
+  readonly timers: Timers;
   readonly iasKt: () => number | null;
   readonly displayPowered: () => boolean;
   /** False while the session may not act (ended or paused): every FCU command is refused. */
@@ -24,10 +27,15 @@ export class A320IntegratedAutoflight {
   readonly fcu: A320FcuAuthority;
 
   constructor(owner: A320IntegratedAutoflightOwner) {
-    this.autoflight = new A320AutoflightAuthority(owner.environment, owner.iasKt, { autoWarningTick: false, now: owner.now });
+    this.autoflight = new A320AutoflightAuthority(owner.environment, owner.iasKt, {
+      autoWarningTick: false,
+      now: owner.now,
+      timers: owner.timers,
+    });
     this.fcu = new A320FcuAuthority(this.autoflight, {
       autoTick: false,
       now: owner.now,
+      timers: owner.timers,
       displayPower: owner.displayPowered,
       commandPermitted: owner.mayAct,
     });

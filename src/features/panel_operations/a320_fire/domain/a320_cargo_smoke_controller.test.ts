@@ -30,7 +30,7 @@ describe('A320CargoSmokeController', () => {
     haptics = new RecordingHaptics();
     warning = new RecordingSounds();
     click = new RecordingSounds();
-    smoke = new A320CargoSmokeController({ haptics, warningFeedback: warning, testButtonFeedback: click });
+    smoke = new A320CargoSmokeController({ ...clock.env, haptics, warningFeedback: warning, testButtonFeedback: click });
   });
   afterEach(() => {
     smoke.dispose();

@@ -3,7 +3,6 @@ import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import type { AudioPlayback, AudioPlayer } from '../../../../platform/audio';
 import { a320PushbuttonAsset } from '../../shared/domain/a320_audio_assets';
-import { a320ModelAudio, a320ModelTimers, ownHaptics, type OwnedHaptics } from '../../shared/a320_operating/domain/a320_model_environment';
 import { AssetA320FireWarningFeedback, type A320FireWarningFeedback } from './a320_fire_warning_feedback';
 
 export const a320CargoFireWarningAsset = 'audio/a320_cargo_fire_warning.mp3';
@@ -22,7 +21,7 @@ export class AssetA320CargoTestButtonFeedback implements A320CargoTestButtonFeed
   private player: AudioPlayer | null = null;
   private disposed = false;
 
-  constructor(private readonly playback: () => AudioPlayback | null = () => a320ModelAudio.get()) {}
+  constructor(private readonly playback: () => AudioPlayback | null) {}
 
   async play(): Promise<void> {
     if (this.disposed) return;
@@ -45,9 +44,11 @@ export class AssetA320CargoTestButtonFeedback implements A320CargoTestButtonFeed
 }
 
 export interface A320CargoSmokeOptions {
-  readonly haptics?: TrainingHaptics;
+  /** Where the click and the warning loop play; null: silent. */
+  readonly audio: AudioPlayback | null;
+  readonly haptics: TrainingHaptics;
   readonly testButtonFeedback?: A320CargoTestButtonFeedback;
-  readonly timers?: Timers;
+  readonly timers: Timers;
   readonly warningFeedback?: A320FireWarningFeedback;
 }
 
@@ -78,16 +79,16 @@ export class A320CargoSmokeController extends ChangeNotifier {
   private generation = 0;
   private pending: Cancel[] = [];
   private readonly timers: Timers;
-  private readonly ownedHaptics: OwnedHaptics;
+  private readonly haptics: TrainingHaptics;
   private readonly warning: A320FireWarningFeedback;
   private readonly click: A320CargoTestButtonFeedback;
 
-  constructor(options: A320CargoSmokeOptions = {}) {
+  constructor(options: A320CargoSmokeOptions) {
     super();
-    this.timers = options.timers ?? a320ModelTimers.get();
-    this.ownedHaptics = ownHaptics(options.haptics);
-    this.warning = options.warningFeedback ?? new AssetA320FireWarningFeedback(a320CargoFireWarningAsset);
-    this.click = options.testButtonFeedback ?? new AssetA320CargoTestButtonFeedback();
+    this.timers = options.timers;
+    this.haptics = options.haptics;
+    this.warning = options.warningFeedback ?? new AssetA320FireWarningFeedback(a320CargoFireWarningAsset, () => options.audio);
+    this.click = options.testButtonFeedback ?? new AssetA320CargoTestButtonFeedback(() => options.audio);
   }
 
   get testHeld(): boolean {
@@ -111,7 +112,7 @@ export class A320CargoSmokeController extends ChangeNotifier {
     if (this.isDisposed || this.s.testHeld || this.s.sequenceActive) return;
     this.s = { ...idle, testHeld: true, sequenceActive: true };
     this.generation++;
-    this.ownedHaptics.haptics.pushbuttonPress();
+    this.haptics.pushbuttonPress();
     quietly(() => this.click.play());
     this.notifyListeners();
   }
@@ -119,7 +120,7 @@ export class A320CargoSmokeController extends ChangeNotifier {
   releaseTest(): void {
     if (this.isDisposed || !this.s.testHeld) return;
     this.s.testHeld = false;
-    this.ownedHaptics.haptics.pushbuttonPress();
+    this.haptics.pushbuttonPress();
     const mine = this.generation;
     this.schedule(mine, a320CargoSmokeSteps.smokeMs, () => {
       this.s.smokeLit = true;
@@ -173,7 +174,6 @@ export class A320CargoSmokeController extends ChangeNotifier {
     this.cancelPending();
     quietly(() => this.warning.dispose());
     quietly(() => this.click.dispose());
-    if (this.ownedHaptics.owned) this.ownedHaptics.haptics.dispose();
     super.dispose();
   }
 }

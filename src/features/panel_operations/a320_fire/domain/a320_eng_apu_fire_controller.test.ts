@@ -13,7 +13,8 @@ class RecordingWarning implements A320FireWarningFeedback {
 describe('A320EngApuFireController', () => {
   let haptics: RecordingHaptics;
   let warning: RecordingWarning;
-  const build = (options: A320EngApuFireOptions = {}) => new A320EngApuFireController({ haptics, warningFeedback: warning, ...options });
+  const build = (options: Partial<A320EngApuFireOptions> = {}) =>
+    new A320EngApuFireController({ haptics, audio: null, warningFeedback: warning, ...options });
   const isolate = (fire: A320EngApuFireController, section: 'eng1' | 'apu' | 'eng2') => {
     fire.toggleGuard(section);
     fire.releaseFirePushbutton(section);

@@ -1,14 +1,16 @@
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import type { AudioPlayback } from '../../../../platform/audio';
 import { A320StateCheckpoint } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
-import { ownHaptics, type OwnedHaptics } from '../../shared/a320_operating/domain/a320_model_environment';
-import { AssetA320FireWarningFeedback, type A320FireWarningFeedback } from './a320_fire_warning_feedback';
+import { a320FireWarningAsset, AssetA320FireWarningFeedback, type A320FireWarningFeedback } from './a320_fire_warning_feedback';
 import { a320FireTestSections, type A320FireTestSection } from './a320_fire_test_section';
 import { A320Model } from '../../shared/a320_operating/domain/a320_model';
 
 export interface A320EngApuFireOptions {
+  /** Where the warning loop plays; null: silent. */
+  readonly audio: AudioPlayback | null;
   /** Whether commands are accepted now; only an explicit false refuses. */
   readonly canAct?: () => boolean | null | undefined;
-  readonly haptics?: TrainingHaptics;
+  readonly haptics: TrainingHaptics;
   /** Whether a test of the section may be held now; only an explicit false refuses. */
   readonly testPermitted?: (section: A320FireTestSection) => boolean | null | undefined;
   readonly warningFeedback?: A320FireWarningFeedback;
@@ -63,14 +65,14 @@ export class A320EngApuFireController extends A320Model {
   private readonly canAct: A320EngApuFireOptions['canAct'];
   private readonly testPermitted: A320EngApuFireOptions['testPermitted'];
   private readonly warningFeedback: A320FireWarningFeedback;
-  private readonly ownedHaptics: OwnedHaptics;
+  private readonly haptics: TrainingHaptics;
 
-  constructor(options: A320EngApuFireOptions = {}) {
+  constructor(options: A320EngApuFireOptions) {
     super();
     this.canAct = options.canAct;
     this.testPermitted = options.testPermitted;
-    this.warningFeedback = options.warningFeedback ?? new AssetA320FireWarningFeedback();
-    this.ownedHaptics = ownHaptics(options.haptics);
+    this.warningFeedback = options.warningFeedback ?? new AssetA320FireWarningFeedback(a320FireWarningAsset, () => options.audio);
+    this.haptics = options.haptics;
   }
 
   // State
@@ -137,7 +139,7 @@ export class A320EngApuFireController extends A320Model {
     if (!this.mayAct || this.testPermitted?.(section) === false || this.s.heldTest === section) return;
     const wasHeld = this.s.heldTest !== null;
     this.s.heldTest = section;
-    this.ownedHaptics.haptics.pushbuttonPress();
+    this.haptics.pushbuttonPress();
     if (!wasHeld) quietly(() => this.warningFeedback.startLoop());
     this.notifyListeners();
   }
@@ -146,7 +148,7 @@ export class A320EngApuFireController extends A320Model {
   releaseTest(section: A320FireTestSection): void {
     if (this.s.heldTest !== section) return;
     this.s.heldTest = null;
-    this.ownedHaptics.haptics.releaseCue();
+    this.haptics.releaseCue();
     quietly(() => this.warningFeedback.stop());
     this.notifyListeners();
   }
@@ -169,7 +171,7 @@ export class A320EngApuFireController extends A320Model {
   toggleGuard(section: A320FireTestSection): void {
     if (!this.mayAct) return;
     if (!this.s.openGuards.delete(section)) this.s.openGuards.add(section);
-    this.ownedHaptics.haptics.guardMechanical();
+    this.haptics.guardMechanical();
     this.notifyListeners();
   }
 
@@ -177,7 +179,7 @@ export class A320EngApuFireController extends A320Model {
   releaseFirePushbutton(section: A320FireTestSection): void {
     if (!this.mayAct || !this.s.openGuards.has(section) || this.s.isolatedSections.has(section)) return;
     this.s.isolatedSections.add(section);
-    this.ownedHaptics.haptics.pushbuttonPress();
+    this.haptics.pushbuttonPress();
     this.notifyListeners();
   }
 
@@ -185,7 +187,7 @@ export class A320EngApuFireController extends A320Model {
   commandAgent(section: A320FireTestSection, agent: string): void {
     if (!this.mayAct || !agent.startsWith(`${section}-`) || !this.isolated(section) || this.s.fireDischargePowered !== true) return;
     this.s.agentCommands.add(agent);
-    this.ownedHaptics.haptics.pushbuttonPress();
+    this.haptics.pushbuttonPress();
     this.notifyListeners();
   }
 
@@ -232,7 +234,6 @@ export class A320EngApuFireController extends A320Model {
     if (this.isDisposed) return;
     this.s.heldTest = null;
     quietly(() => this.warningFeedback.dispose());
-    if (this.ownedHaptics.owned) this.ownedHaptics.haptics.dispose();
     super.dispose();
   }
 }

@@ -5,7 +5,7 @@ import { NoopA320FireWarningFeedback } from './a320_fire_warning_feedback';
 import { a320FireStatusRows } from './a320_fire_texts';
 
 const fire = () =>
-  new A320EngApuFireController({ haptics: NoopTrainingHaptics.instance, warningFeedback: new NoopA320FireWarningFeedback() });
+  new A320EngApuFireController({ haptics: NoopTrainingHaptics.instance, audio: null, warningFeedback: new NoopA320FireWarningFeedback() });
 const values = (c: A320EngApuFireController) => Object.fromEntries(a320FireStatusRows(c));
 
 describe('fire test page status', () => {

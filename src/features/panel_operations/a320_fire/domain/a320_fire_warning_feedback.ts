@@ -1,5 +1,4 @@
 import type { AudioPlayback, AudioPlayer } from '../../../../platform/audio';
-import { a320ModelAudio } from '../../shared/a320_operating/domain/a320_model_environment';
 
 export const a320FireWarningAsset = 'audio/a320_warning_reference.mp3';
 
@@ -18,8 +17,8 @@ export class AssetA320FireWarningFeedback implements A320FireWarningFeedback {
   private generation = 0;
 
   constructor(
-    readonly asset: string = a320FireWarningAsset,
-    private readonly playback: () => AudioPlayback | null = () => a320ModelAudio.get(),
+    readonly asset: string,
+    private readonly playback: () => AudioPlayback | null,
   ) {}
 
   async startLoop(): Promise<void> {

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { argb } from '../../../../core/foundation/argb';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
-import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { A320StartEwd } from '../../a320_start/presentation/a320_start_displays';
 import { a320StartEwdSize } from '../../a320_start/presentation/a320_start_ewd_painter';
+import type { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
 import type { A320StartTrainingController } from '../../a320_start/domain/a320_start_training_controller';
 import { a320CondensedFamily } from '../../shared/a320_paint/domain/a320_paint_colors';
 import { useCancelHoldsOffScreen } from '../../shared/a320_scaffold/presentation/a320_cancel_holds_off_screen';
@@ -91,8 +91,10 @@ function useCancelWhenCovered(controller: A320CargoSmokeController): void {
 }
 
 /** "A320 CARGO SMOKE TEST": the upper ECAM above the cargo smoke panel, over a cargo smoke model of its own. */
-export function A320CargoSmokePanelPage({ powerplant }: { powerplant: A320StartTrainingController }) {
-  const controller = useVisitModel(() => new A320CargoSmokeController());
+export function A320CargoSmokePanelPage({ aircraft }: { aircraft: A320AircraftSession }) {
+  const { timers, haptics, audio } = aircraft.environment;
+  const controller = useVisitModel(() => new A320CargoSmokeController({ timers, haptics, audio }));
+  const powerplant = aircraft.powerplant;
   useListenable(controller);
   useA320PortraitOrientation();
   useCancelHoldsOffScreen(controller);
@@ -114,9 +116,4 @@ export function A320CargoSmokePanelPage({ powerplant }: { powerplant: A320StartT
       />
     </div>
   );
-}
-
-/** The page over the aircraft session's start controller, which feeds the E/WD. */
-export function A320CargoSmokeSessionPage() {
-  return <A320CargoSmokePanelPage powerplant={a320PracticeAircraft().powerplant} />;
 }

@@ -1,11 +1,7 @@
-import { usePlatform } from '../../../../ui/platform_context';
-import { a320ModelAudio } from '../../shared/a320_operating/domain/a320_model_environment';
-import { A320CargoSmokeSessionPage } from './a320_cargo_smoke_panel_page';
+import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
+import { A320CargoSmokePanelPage } from './a320_cargo_smoke_panel_page';
 
-/** "a320_cargo_smoke_test": the cargo smoke panel test over a model of the page's own. */
+/** "a320_cargo_smoke_test": the cargo smoke panel test over a model of the page's own, on the practice aircraft's timers, haptics and sounds. */
 export default function A320CargoSmokeTestRow() {
-  const { audio } = usePlatform();
-  // The click and the warning loop play on the platform's audio.
-  if (!a320ModelAudio.get()) a320ModelAudio.use(audio);
-  return <A320CargoSmokeSessionPage />;
+  return <A320CargoSmokePanelPage aircraft={a320PracticeAircraft()} />;
 }

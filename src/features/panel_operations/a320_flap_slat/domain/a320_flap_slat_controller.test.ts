@@ -12,16 +12,16 @@ describe('A320FlapSlatController', () => {
   let clock: ReturnType<typeof a320ModelTestClock>;
   let haptics: RecordingHaptics;
   let model: A320FlapSlatController;
-  const build = (options: A320FlapSlatOptions = {}) => {
+  const build = (options: Partial<A320FlapSlatOptions> = {}) => {
     model.dispose();
-    model = new A320FlapSlatController({ haptics, ...options });
+    model = new A320FlapSlatController({ ...clock.env, haptics, ...options });
     return model;
   };
 
   beforeEach(() => {
     clock = a320ModelTestClock();
     haptics = new RecordingHaptics();
-    model = new A320FlapSlatController({ haptics, operatingStore: testStores.flapSlat });
+    model = new A320FlapSlatController({ ...clock.env, haptics, operatingStore: testStores.flapSlat });
   });
   afterEach(() => {
     model.dispose();

@@ -2,14 +2,7 @@ import { clamp } from '../../../../core/foundation/rounding';
 import type { Timers } from '../../../../core/foundation/timers';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { A320StateCheckpoint, shiftTime } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
-import {
-  A320ModelTicker,
-  a320ModelTimers,
-  microsPerSecond,
-  ownHaptics,
-  type A320Now,
-  type OwnedHaptics,
-} from '../../shared/a320_operating/domain/a320_model_environment';
+import { A320ModelTicker, microsPerSecond, type A320Now } from '../../shared/a320_operating/domain/a320_model_environment';
 import {
   a320FlapSlatLeverDetents,
   a320FlapSlatOperatingSnapshot,
@@ -47,7 +40,7 @@ export interface A320FlapSlatDriveRates {
 export interface A320FlapSlatOptions {
   /** False in the integrated cockpit, whose clock calls `processTime`. */
   readonly autoTick?: boolean;
-  readonly haptics?: TrainingHaptics;
+  readonly haptics: TrainingHaptics;
   /** Present: each surface travels at its own rate; absent: both follow the 1.8 s timetable. */
   readonly hydraulicDriveRates?: () => A320FlapSlatDriveRates;
   /** Anything but true freezes a transition under way. */
@@ -55,7 +48,7 @@ export interface A320FlapSlatOptions {
   readonly now?: A320Now;
   /** Where the model publishes its operating snapshot; none: nowhere. */
   readonly operatingStore?: A320FlapSlatOperatingStore | null;
-  readonly timers?: Timers;
+  readonly timers: Timers;
 }
 
 interface FlapSlatState {
@@ -101,17 +94,17 @@ export class A320FlapSlatController extends A320TimedModel {
   private readonly driveRates: (() => A320FlapSlatDriveRates) | null;
   private readonly motionAvailable: (() => boolean | null) | null;
   private readonly operatingStore: A320FlapSlatOperatingStore | null;
-  private readonly ownedHaptics: OwnedHaptics;
+  private readonly haptics: TrainingHaptics;
   private readonly ticker: A320ModelTicker;
 
-  constructor(options: A320FlapSlatOptions = {}) {
-    super({ timers: options.timers ?? a320ModelTimers.get(), now: options.now });
+  constructor(options: A320FlapSlatOptions) {
+    super({ timers: options.timers, now: options.now });
     this.ticker = this.createTicker(() => this.processTime());
     this.autoTick = options.autoTick ?? true;
     this.driveRates = options.hydraulicDriveRates ?? null;
     this.motionAvailable = options.motionAvailable ?? null;
     this.operatingStore = options.operatingStore ?? null;
-    this.ownedHaptics = ownHaptics(options.haptics);
+    this.haptics = options.haptics;
     this.operatingStore?.publish(this.flapSlatSnapshot);
   }
 
@@ -202,7 +195,7 @@ export class A320FlapSlatController extends A320TimedModel {
     const t = this.now();
     s.transitionStartedAt = t;
     s.lastTickAt = t;
-    this.ownedHaptics.haptics.detentTick();
+    this.haptics.detentTick();
     if (this.autoTick) this.ticker.start();
     this.notifyListeners();
   }
@@ -275,7 +268,6 @@ export class A320FlapSlatController extends A320TimedModel {
   override dispose(): void {
     if (this.isDisposed) return;
     this.ticker.stop();
-    if (this.ownedHaptics.owned) this.ownedHaptics.haptics.dispose();
     super.dispose();
   }
 }

@@ -26,16 +26,16 @@ describe('A320FuelTrainingController', () => {
   let clock: ReturnType<typeof a320ModelTestClock>;
   let haptics: RecordingHaptics;
   let fuel: A320FuelTrainingController;
-  const build = (options: A320FuelOptions = {}) => {
+  const build = (options: Partial<A320FuelOptions> = {}) => {
     fuel.dispose();
-    fuel = new A320FuelTrainingController(testStores.powerplant, { haptics, ...options });
+    fuel = new A320FuelTrainingController(testStores.powerplant, { ...clock.env, haptics, ...options });
     return fuel;
   };
 
   beforeEach(() => {
     clock = a320ModelTestClock();
     haptics = new RecordingHaptics();
-    fuel = new A320FuelTrainingController(testStores.powerplant, { haptics });
+    fuel = new A320FuelTrainingController(testStores.powerplant, { ...clock.env, haptics });
   });
   afterEach(() => {
     fuel.dispose();

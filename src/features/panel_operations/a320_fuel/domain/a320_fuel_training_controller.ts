@@ -3,15 +3,7 @@ import { StateError } from '../../../../core/foundation/errors';
 import type { Timers } from '../../../../core/foundation/timers';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { A320StateCheckpoint, shiftTime } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
-import {
-  A320ModelTicker,
-  a320ModelTimers,
-  microsPerSecond,
-  ownHaptics,
-  seconds,
-  type A320Now,
-  type OwnedHaptics,
-} from '../../shared/a320_operating/domain/a320_model_environment';
+import { A320ModelTicker, microsPerSecond, seconds, type A320Now } from '../../shared/a320_operating/domain/a320_model_environment';
 import type { A320PowerplantOperatingSnapshot } from '../../shared/a320_operating/domain/a320_operating_snapshots';
 import type { A320PowerplantOperatingProvider } from '../../shared/a320_operating/domain/a320_operating_stores';
 import type { A320FuelInterlocks } from './a320_fuel_interlocks';
@@ -31,10 +23,10 @@ export interface A320FuelOptions {
   readonly autoTick?: boolean;
   /** Whether the X FEED valve position switches are powered; absent: the feedbacks follow the valve. */
   readonly crossfeedFeedbackSupply?: () => boolean;
-  readonly haptics?: TrainingHaptics;
+  readonly haptics: TrainingHaptics;
   readonly now?: A320Now;
   readonly qualifiedPressureFeedback?: boolean;
-  readonly timers?: Timers;
+  readonly timers: Timers;
 }
 
 export const a320FuelTickMs = 200;
@@ -117,19 +109,19 @@ export class A320FuelTrainingController extends A320TimedModel {
   private readonly autoTick: boolean;
   private readonly qualifiedPressureFeedback: boolean;
   private readonly crossfeedFeedbackSupply: (() => boolean) | null;
-  private readonly ownedHaptics: OwnedHaptics;
+  private readonly haptics: TrainingHaptics;
   private readonly unsubscribe: Unsubscribe;
   private ticker: A320ModelTicker | null = null;
 
   constructor(
     readonly powerplant: A320PowerplantOperatingProvider,
-    options: A320FuelOptions = {},
+    options: A320FuelOptions,
   ) {
-    super({ timers: options.timers ?? a320ModelTimers.get(), now: options.now });
+    super({ timers: options.timers, now: options.now });
     this.autoTick = options.autoTick ?? true;
     this.qualifiedPressureFeedback = options.qualifiedPressureFeedback ?? false;
     this.crossfeedFeedbackSupply = options.crossfeedFeedbackSupply ?? null;
-    this.ownedHaptics = ownHaptics(options.haptics);
+    this.haptics = options.haptics;
     this.s = {
       leftInnerKg: a320InnerTankCapacityKg,
       rightInnerKg: a320InnerTankCapacityKg,
@@ -556,7 +548,7 @@ export class A320FuelTrainingController extends A320TimedModel {
     this.processTime({ notify: false });
     change();
     this.followCrossfeedCommand();
-    this.ownedHaptics.haptics.pushbuttonPress();
+    this.haptics.pushbuttonPress();
     this.notifyListeners();
     this.manageTick();
   }
@@ -590,7 +582,6 @@ export class A320FuelTrainingController extends A320TimedModel {
     if (this.isDisposed) return;
     this.dropTicker();
     this.unsubscribe();
-    if (this.ownedHaptics.owned) this.ownedHaptics.haptics.dispose();
     super.dispose();
   }
 }

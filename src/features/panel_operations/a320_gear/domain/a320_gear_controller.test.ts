@@ -12,16 +12,16 @@ describe('A320GearController', () => {
   let clock: ReturnType<typeof a320ModelTestClock>;
   let haptics: RecordingHaptics;
   let gear: A320GearController;
-  const build = (options: A320GearOptions = {}) => {
+  const build = (options: Partial<A320GearOptions> = {}) => {
     gear.dispose();
-    gear = new A320GearController({ haptics, ...options });
+    gear = new A320GearController({ ...clock.env, haptics, ...options });
     return gear;
   };
 
   beforeEach(() => {
     clock = a320ModelTestClock();
     haptics = new RecordingHaptics();
-    gear = new A320GearController({ haptics });
+    gear = new A320GearController({ ...clock.env, haptics });
   });
   afterEach(() => {
     gear.dispose();
@@ -123,7 +123,7 @@ describe('A320GearController', () => {
   });
 
   it('after dispose commands are ignored and a transit never completes', () => {
-    build({ haptics: undefined, operatingStore: testStores.gear });
+    build({ operatingStore: testStores.gear });
     gear.commandLeverUp();
     gear.dispose();
     gear.commandLeverDown();

@@ -1,14 +1,7 @@
 import type { Timers } from '../../../../core/foundation/timers';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { A320StateCheckpoint, shiftTime } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
-import {
-  A320ModelTicker,
-  a320ModelTimers,
-  ownHaptics,
-  seconds,
-  type A320Now,
-  type OwnedHaptics,
-} from '../../shared/a320_operating/domain/a320_model_environment';
+import { A320ModelTicker, seconds, type A320Now } from '../../shared/a320_operating/domain/a320_model_environment';
 import type { A320GearLeverPosition, A320GearState } from '../../shared/a320_operating/domain/a320_operating_snapshots';
 import { a320GearOperatingSnapshot } from '../../shared/a320_operating/domain/a320_operating_snapshots';
 import type { A320GearOperatingStore } from '../../shared/a320_operating/domain/a320_operating_stores';
@@ -19,13 +12,13 @@ export type { A320GearLeverPosition, A320GearState } from '../../shared/a320_ope
 export interface A320GearOptions {
   /** False in the integrated cockpit, which calls `processTime` from its own clock. */
   readonly autoTick?: boolean;
-  readonly haptics?: TrainingHaptics;
+  readonly haptics: TrainingHaptics;
   /** While this does not answer true, a transit in progress does not advance. */
   readonly motionAvailable?: () => boolean | null | undefined;
   readonly now?: A320Now;
   /** Where the model publishes its operating snapshot; none: nowhere. */
   readonly operatingStore?: A320GearOperatingStore | null;
-  readonly timers?: Timers;
+  readonly timers: Timers;
 }
 
 /** Down-locked to up-locked, or back, takes this long. */
@@ -44,16 +37,16 @@ export class A320GearController extends A320TimedModel {
   private readonly autoTick: boolean;
   private readonly motionAvailable: A320GearOptions['motionAvailable'];
   private readonly operatingStore: A320GearOperatingStore | null;
-  private readonly ownedHaptics: OwnedHaptics;
+  private readonly haptics: TrainingHaptics;
   private readonly ticker: A320ModelTicker;
 
-  constructor(options: A320GearOptions = {}) {
-    super({ timers: options.timers ?? a320ModelTimers.get(), now: options.now });
+  constructor(options: A320GearOptions) {
+    super({ timers: options.timers, now: options.now });
     this.ticker = this.createTicker(() => this.processTime());
     this.autoTick = options.autoTick ?? true;
     this.motionAvailable = options.motionAvailable;
     this.operatingStore = options.operatingStore ?? null;
-    this.ownedHaptics = ownHaptics(options.haptics);
+    this.haptics = options.haptics;
     if (this.operatingStore) this.publish();
   }
 
@@ -94,7 +87,7 @@ export class A320GearController extends A320TimedModel {
     this.s.gearState = position === 'up' ? 'retracting' : 'extending';
     this.s.transitStart = t;
     this.s.lastTickTime = t;
-    this.ownedHaptics.haptics.detentTick();
+    this.haptics.detentTick();
     if (this.autoTick) this.ticker.start();
     this.notifyListeners();
   }
@@ -157,7 +150,6 @@ export class A320GearController extends A320TimedModel {
   override dispose(): void {
     if (this.isDisposed) return;
     this.ticker.stop();
-    if (this.ownedHaptics.owned) this.ownedHaptics.haptics.dispose();
     super.dispose();
   }
 }

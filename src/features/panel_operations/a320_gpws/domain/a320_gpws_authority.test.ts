@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
+import { NoopTrainingHaptics } from '../../../../core/haptics/training_haptics';
 import type { A320AirGroundState } from '../../shared/a320_operating/domain/a320_air_ground_controller';
 import { RecordingHaptics } from '../../shared/a320_operating/domain/a320_model_test_kit';
 import type { A320FlapSlatConfiguration, A320GearState } from '../../shared/a320_operating/domain/a320_operating_snapshots';
@@ -119,13 +120,14 @@ describe('GPWS commands and lifecycle', () => {
     expect([notes(), model.systemOff, powerplant.hasListeners, haptics.disposed]).toEqual([before, false, false, false]);
   });
 
-  it('builds its own haptics when given none and disposes cleanly', () => {
+  it('disposes cleanly', () => {
     const plain = new Fake();
     const model = new A320GpwsAuthority(
       Object.assign(new Fake(), { state: 'air' as const }),
       plain,
       Object.assign(new Fake(), { state: 'upLocked' as const }),
       new Fake(),
+      { haptics: NoopTrainingHaptics.instance },
     );
     expect(model.aircraftOnGround).toBe(false);
     expect(() => model.dispose()).not.toThrow();

@@ -1,7 +1,6 @@
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import type { A320AirGroundState } from '../../shared/a320_operating/domain/a320_air_ground_controller';
-import { ownHaptics, type OwnedHaptics } from '../../shared/a320_operating/domain/a320_model_environment';
 import { A320NormalTrainingConditions } from '../../shared/a320_operating/domain/a320_normal_training_conditions';
 import type {
   A320FlapSlatConfiguration,
@@ -61,7 +60,7 @@ export interface A320GpwsGear extends Listenable {
 
 export interface A320GpwsOptions {
   readonly commandPermitted?: () => boolean | null;
-  readonly haptics?: TrainingHaptics;
+  readonly haptics: TrainingHaptics;
 }
 
 interface GpwsState {
@@ -75,7 +74,7 @@ const terrainChannel: ReadonlySet<A320GpwsAlert> = new Set(['terrainAwareness', 
 export class A320GpwsAuthority extends ChangeNotifier {
   readonly trainingConditions = new A320NormalTrainingConditions();
   private readonly commandPermitted: (() => boolean | null) | null;
-  private readonly ownedHaptics: OwnedHaptics;
+  private readonly haptics: TrainingHaptics;
   private readonly subscriptions: Unsubscribe[];
   private s: GpwsState = { alertConditions: new Map(), selections: new Set() };
   private disposing = false;
@@ -85,11 +84,11 @@ export class A320GpwsAuthority extends ChangeNotifier {
     readonly flapSlat: A320GpwsFlapSlat,
     readonly gear: A320GpwsGear,
     readonly powerplant: Listenable,
-    { commandPermitted, haptics }: A320GpwsOptions = {},
+    { commandPermitted, haptics }: A320GpwsOptions,
   ) {
     super();
     this.commandPermitted = commandPermitted ?? null;
-    this.ownedHaptics = ownHaptics(haptics);
+    this.haptics = haptics;
     const changed = () => {
       if (!this.disposing) this.notifyListeners();
     };
@@ -103,7 +102,7 @@ export class A320GpwsAuthority extends ChangeNotifier {
     const selections = this.s.selections;
     if (selections.has(selection)) selections.delete(selection);
     else selections.add(selection);
-    this.ownedHaptics.haptics.pushbuttonPress();
+    this.haptics.pushbuttonPress();
     this.notifyListeners();
   }
 
@@ -196,7 +195,6 @@ export class A320GpwsAuthority extends ChangeNotifier {
     this.disposing = true;
     for (const unsubscribe of this.subscriptions) unsubscribe();
     this.trainingConditions.dispose();
-    if (this.ownedHaptics.owned) this.ownedHaptics.haptics.dispose();
     super.dispose();
   }
 }

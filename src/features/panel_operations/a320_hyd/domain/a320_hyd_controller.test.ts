@@ -36,9 +36,9 @@ describe('A320HydController', () => {
   let audio: RecordingHydAudio;
   let haptics: RecordingHaptics;
   let hyd: A320HydController;
-  const build = (options: A320HydOptions = {}) => {
+  const build = (options: Partial<A320HydOptions> = {}) => {
     hyd.dispose();
-    hyd = new A320HydController(testStores.powerplant, null, { audioFeedback: audio, haptics, ...options });
+    hyd = new A320HydController(testStores.powerplant, null, { ...clock.env, audioFeedback: audio, haptics, ...options });
     return hyd;
   };
 
@@ -46,7 +46,7 @@ describe('A320HydController', () => {
     clock = a320ModelTestClock();
     audio = new RecordingHydAudio();
     haptics = new RecordingHaptics();
-    hyd = new A320HydController(testStores.powerplant, null, { audioFeedback: audio, haptics });
+    hyd = new A320HydController(testStores.powerplant, null, { ...clock.env, audioFeedback: audio, haptics });
   });
   afterEach(() => {
     hyd.dispose();
@@ -253,7 +253,7 @@ describe('A320HydController', () => {
     const store = countNotifications(testStores.hydraulic);
     hyd.toggleYellowElecPump();
     expect(store.count).toBe(0);
-    const shared = new A320HydController(testStores.powerplant, testStores.hydraulic, { audioFeedback: audio, haptics });
+    const shared = new A320HydController(testStores.powerplant, testStores.hydraulic, { ...clock.env, audioFeedback: audio, haptics });
     expect(store.count).toBe(1);
     shared.toggleYellowElecPump();
     expect(store.count).toBe(2);

@@ -2,14 +2,7 @@ import { type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { Timers } from '../../../../core/foundation/timers';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { A320StateCheckpoint } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
-import {
-  A320ModelTicker,
-  a320ModelTimers,
-  microsPerSecond,
-  ownHaptics,
-  type A320Now,
-  type OwnedHaptics,
-} from '../../shared/a320_operating/domain/a320_model_environment';
+import { A320ModelTicker, microsPerSecond, type A320Now } from '../../shared/a320_operating/domain/a320_model_environment';
 import {
   a320HydraulicOperatingSnapshot,
   type A320HydraulicOperatingSnapshot,
@@ -34,10 +27,10 @@ export interface A320HydOptions {
   readonly audioFeedback?: A320HydAudioFeedback;
   /** False in the integrated cockpit, which calls `processTime` from its own clock. */
   readonly autoTick?: boolean;
-  readonly haptics?: TrainingHaptics;
+  readonly haptics: TrainingHaptics;
   readonly now?: A320Now;
   readonly qualifiedPressureFeedback?: boolean;
-  readonly timers?: Timers;
+  readonly timers: Timers;
 }
 
 export const a320HydNominalPsi = 3000;
@@ -127,7 +120,7 @@ export class A320HydController extends A320TimedModel {
   private readonly autoTick: boolean;
   private readonly qualifiedPressureFeedback: boolean;
   private readonly audio: A320HydAudioFeedback;
-  private readonly ownedHaptics: OwnedHaptics;
+  private readonly haptics: TrainingHaptics;
   private readonly unsubscribe: Unsubscribe;
   private ticker: A320ModelTicker | null = null;
   private feedbackActive = false;
@@ -137,13 +130,13 @@ export class A320HydController extends A320TimedModel {
     private readonly powerplantProvider: A320PowerplantOperatingProvider,
     /** Where the model publishes its operating snapshot; null: nowhere. */
     private readonly hydraulicStore: A320HydraulicOperatingStore | null,
-    options: A320HydOptions = {},
+    options: A320HydOptions,
   ) {
-    super({ timers: options.timers ?? a320ModelTimers.get(), now: options.now });
+    super({ timers: options.timers, now: options.now });
     this.autoTick = options.autoTick ?? true;
     this.qualifiedPressureFeedback = options.qualifiedPressureFeedback ?? false;
     this.audio = options.audioFeedback ?? new NoopA320HydAudioFeedback();
-    this.ownedHaptics = ownHaptics(options.haptics);
+    this.haptics = options.haptics;
     this.s = {
       ...initialControls,
       yellowRestartRequired: false,
@@ -410,7 +403,7 @@ export class A320HydController extends A320TimedModel {
     const s = this.s;
     s.ratGuardOpen = !s.ratGuardOpen;
     if (!s.ratGuardOpen) s.ratManOnPressed = false;
-    this.ownedHaptics.haptics.guardMechanical();
+    this.haptics.guardMechanical();
     this.notifyListeners();
   }
 
@@ -418,7 +411,7 @@ export class A320HydController extends A320TimedModel {
   setRatManOnPressed(pressed: boolean): void {
     if (!this.s.ratGuardOpen || this.s.ratManOnPressed === pressed) return;
     this.s.ratManOnPressed = pressed;
-    if (pressed) this.ownedHaptics.haptics.unlockMechanical();
+    if (pressed) this.haptics.unlockMechanical();
     this.notifyListeners();
   }
 
@@ -526,7 +519,7 @@ export class A320HydController extends A320TimedModel {
     this.processTime({ notify: false });
     change();
     this.s.lastTickTime = this.now();
-    if (haptic) this.ownedHaptics.haptics.pushbuttonPress();
+    if (haptic) this.haptics.pushbuttonPress();
     this.ensureTicker();
     this.notifyListeners();
   }
@@ -594,7 +587,6 @@ export class A320HydController extends A320TimedModel {
     if (this.isDisposed) return;
     this.dropTicker();
     this.unsubscribe();
-    if (this.ownedHaptics.owned) this.ownedHaptics.haptics.dispose();
     quietly(() => this.audio.dispose());
     super.dispose();
   }

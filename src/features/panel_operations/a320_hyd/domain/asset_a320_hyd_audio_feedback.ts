@@ -1,6 +1,5 @@
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import type { AudioPlayback, AudioPlayer } from '../../../../platform/audio';
-import { a320ModelAudio, a320ModelTimers } from '../../shared/a320_operating/domain/a320_model_environment';
 import type { A320HydAudioFeedback } from './a320_hyd_audio_feedback';
 
 export const a320HydYellowPumpLoopAsset = 'audio/a320_hyd_yellow_pump_loop.mp3';
@@ -92,8 +91,8 @@ export class AssetA320HydAudioFeedback implements A320HydAudioFeedback {
   private sequence: A320PtuAudioSequence | null = null;
 
   constructor(
-    private readonly playback: () => AudioPlayback | null = () => a320ModelAudio.get(),
-    private readonly timers: () => Timers = () => a320ModelTimers.get(),
+    private readonly playback: () => AudioPlayback | null,
+    private readonly timers: () => Timers,
   ) {}
 
   startYellowPumpLoop(): Promise<void> {

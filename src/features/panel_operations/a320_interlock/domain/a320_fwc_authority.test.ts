@@ -105,7 +105,7 @@ describe('flight warning computer', () => {
   });
 
   it('merges the autopilot disconnect warning last, also unpermitted, and acknowledges it with MASTER WARN', () => {
-    const ap = new A320ApDisconnectAuthority();
+    const ap = new A320ApDisconnectAuthority(clock.env);
     const fwc = new A320FwcAuthority();
     fwc.attachApDisconnect(ap);
     const seen = countNotifications(fwc);
@@ -147,7 +147,7 @@ describe('autopilot disconnect warning', () => {
     { reason: 'takeover' as const, at: 10, warning: false, message: null, aural: false },
     { reason: 'fcuPushbutton' as const, at: 30, warning: true, message: 'AUTO FLT AP OFF', aural: true },
   ])('$reason disconnect after $at s: warning $warning, message $message', ({ reason, at, warning, message, aural }) => {
-    const ap = new A320ApDisconnectAuthority();
+    const ap = new A320ApDisconnectAuthority(clock.env);
     ap.receiveActual(true, true, 'aircraftFeedback');
     ap.receiveActual(false, false, reason);
     clock.advanceSeconds(at);
@@ -161,7 +161,7 @@ describe('autopilot disconnect warning', () => {
   });
 
   it('a new engagement clears the warning; the timer stops once the warning has ended', () => {
-    const ap = new A320ApDisconnectAuthority();
+    const ap = new A320ApDisconnectAuthority(clock.env);
     ap.receiveActual(true, false, 'aircraftFeedback');
     ap.receiveActual(false, false, 'takeover');
     clock.advanceSeconds(10);

@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { freshA320Aircraft } from '../../a320_aircraft/domain/a320_aircraft_test_kit';
+import { a320Aircraft, type A320TestAircraft } from '../../a320_aircraft/domain/a320_aircraft_test_kit';
 import type { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
 import { countNotifications } from '../../shared/a320_operating/domain/a320_model_test_kit';
 import { a320InterlockNonConvergence } from './a320_system_engine';
 
-let aircraft: ReturnType<typeof freshA320Aircraft>;
+let aircraft: A320TestAircraft;
 let session: A320AircraftSession;
 
 beforeEach(() => {
-  aircraft = freshA320Aircraft();
-  session = aircraft.session;
+  aircraft = a320Aircraft();
+  session = aircraft.aircraft;
 });
-afterEach(() => aircraft.reset());
+afterEach(() => aircraft.dispose());
 
 describe('the interlock solver', () => {
   it('with every model quiet one reconcile runs one pass and notifies once', () => {

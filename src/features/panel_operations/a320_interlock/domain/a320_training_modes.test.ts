@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { freshA320Aircraft } from '../../a320_aircraft/domain/a320_aircraft_test_kit';
+import { a320Aircraft, type A320TestAircraft } from '../../a320_aircraft/domain/a320_aircraft_test_kit';
 import type { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
 import { countNotifications } from '../../shared/a320_operating/domain/a320_model_test_kit';
 import { A320StateCheckpoint } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import { a320PreparedTexts as T } from './a320_training_modes';
 
-let aircraft: ReturnType<typeof freshA320Aircraft>;
+let aircraft: A320TestAircraft;
 let session: A320AircraftSession;
 
 beforeEach(() => {
-  aircraft = freshA320Aircraft();
-  session = aircraft.session;
+  aircraft = a320Aircraft();
+  session = aircraft.aircraft;
 });
-afterEach(() => aircraft.reset());
+afterEach(() => aircraft.dispose());
 
 /** What a trainee would see of the aircraft, for an exact-restore comparison. */
 function visible(s: A320AircraftSession) {
@@ -84,12 +84,12 @@ describe('satisfied training mode', () => {
     session.fire.releaseFirePushbutton('eng1');
     session.engAntiIce.toggleEng1();
     session.systemEngine.inputs.setCondition('engine1Overtemperature', true);
-    aircraft.clock.advanceSeconds(1);
+    aircraft.advanceSeconds(1);
     const before = visible(session);
     session.trainingModes.enterSatisfied('eng1Bleed');
     expect(session.fire.isolated('eng1')).toBe(false);
     expect(session.trainingModes.prepared).toEqual([T.externalSupply, T.fireIsolationNormal, T.upstreamSource]);
-    aircraft.clock.advanceSeconds(1);
+    aircraft.advanceSeconds(1);
     session.systemEngine.commandManualRatDeployment();
     session.trainingModes.exitSatisfied();
     expect(session.systemEngine.ratDeployed).toBe(false);
@@ -100,7 +100,7 @@ describe('satisfied training mode', () => {
     session.trainingModes.enterSatisfied('eng1Bleed');
     session.bleed.setTrainingSource('eng1Running');
     session.engAntiIce.toggleEng1();
-    aircraft.clock.advanceSeconds(1);
+    aircraft.advanceSeconds(1);
     expect(session.engAntiIce.eng1AntiIceValveOpen).toBe(true);
     const seen: [boolean, boolean][] = [];
     session.engAntiIce.addListener(() => seen.push([A320StateCheckpoint.restoreInProgress, session.engAntiIce.eng1AntiIceValveOpen]));

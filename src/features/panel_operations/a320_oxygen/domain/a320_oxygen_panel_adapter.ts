@@ -1,7 +1,6 @@
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import type { A320ElectricalOperatingSnapshot } from '../../shared/a320_operating/domain/a320_operating_snapshots';
-import { ownHaptics, type OwnedHaptics } from '../../shared/a320_operating/domain/a320_model_environment';
 import type { A320PassengerOxygenAuthority } from './a320_passenger_oxygen_authority';
 
 export type A320OxygenElectrical = Listenable & { readonly electricalSnapshot: A320ElectricalOperatingSnapshot };
@@ -9,16 +8,16 @@ export type A320OxygenElectrical = Listenable & { readonly electricalSnapshot: A
 /** Between the OXYGEN panel and the passenger oxygen model: the MASK MAN ON guard and the held press. */
 export class A320OxygenPanelAdapter extends ChangeNotifier {
   private state = { guardOpen: false };
-  private readonly haptics: OwnedHaptics;
+  private readonly haptics: TrainingHaptics;
   private readonly unsubscribe: readonly Unsubscribe[];
 
   constructor(
     readonly electrical: A320OxygenElectrical,
     readonly oxygen: A320PassengerOxygenAuthority,
-    { haptics }: { haptics?: TrainingHaptics } = {},
+    { haptics }: { readonly haptics: TrainingHaptics },
   ) {
     super();
-    this.haptics = ownHaptics(haptics);
+    this.haptics = haptics;
     const changed = () => this.notifyListeners();
     this.unsubscribe = [electrical.addListener(changed), oxygen.addListener(changed)];
   }
@@ -35,14 +34,14 @@ export class A320OxygenPanelAdapter extends ChangeNotifier {
     if (!this.oxygen.mayAct) return;
     this.state = { guardOpen: !this.state.guardOpen };
     if (!this.state.guardOpen) this.oxygen.setManualReleaseCommand(false);
-    this.haptics.haptics.guardMechanical();
+    this.haptics.guardMechanical();
     this.notifyListeners();
   }
 
   /** A press counts only with the guard open; a release always counts. */
   setPressed(pressed: boolean): void {
     if (pressed && !this.state.guardOpen) return;
-    if (pressed && !this.oxygen.manualReleaseCommand) this.haptics.haptics.pushbuttonPress();
+    if (pressed && !this.oxygen.manualReleaseCommand) this.haptics.pushbuttonPress();
     this.oxygen.setManualReleaseCommand(pressed);
   }
 
@@ -55,7 +54,6 @@ export class A320OxygenPanelAdapter extends ChangeNotifier {
     if (this.isDisposed) return;
     for (const unsubscribe of this.unsubscribe) unsubscribe();
     this.oxygen.setManualReleaseCommand(false);
-    if (this.haptics.owned) this.haptics.haptics.dispose();
     super.dispose();
   }
 }

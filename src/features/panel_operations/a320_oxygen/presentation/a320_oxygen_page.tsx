@@ -26,7 +26,7 @@ const note = { fontSize: 11, color: '#8fa3ab', margin: '4px 0' } as const;
 /** "A320 OXYGEN": the 21VU OXYGEN panel with the passenger oxygen training status, over the shared aircraft. */
 export function A320OxygenPage({ session }: { session: A320AircraftSession }) {
   const adapter = useOwned(
-    () => new A320OxygenPanelAdapter(session.electrical, session.passengerOxygen),
+    () => new A320OxygenPanelAdapter(session.electrical, session.passengerOxygen, { haptics: session.environment.haptics }),
     (owned) => owned.dispose(),
   )!;
   useListenable(adapter);

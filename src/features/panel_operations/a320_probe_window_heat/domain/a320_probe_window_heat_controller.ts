@@ -3,7 +3,6 @@ import type { TrainingHaptics } from '../../../../core/haptics/training_haptics'
 import { A320RecordModel } from '../../a320_interlock/domain/a320_record_model';
 import { A320StateCheckpoint } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import type { A320AirGroundController } from '../../shared/a320_operating/domain/a320_air_ground_controller';
-import { ownHaptics, type OwnedHaptics } from '../../shared/a320_operating/domain/a320_model_environment';
 import type { A320PowerplantOperatingSnapshot } from '../../shared/a320_operating/domain/a320_operating_snapshots';
 import type { A320PowerplantOperatingProvider } from '../../shared/a320_operating/domain/a320_operating_stores';
 import type {
@@ -23,7 +22,7 @@ export interface A320ProbeWindowHeatOptions {
   readonly circuitSupply?: (channel: number, circuit: A320HeatCircuit) => Tri;
   readonly commandPermitted?: () => Tri;
   readonly currentAircraft?: () => Tri;
-  readonly haptics?: TrainingHaptics;
+  readonly haptics: TrainingHaptics;
   readonly supplyChanges?: Listenable;
 }
 
@@ -43,16 +42,16 @@ function conditionFrom(snapshot: A320PowerplantOperatingSnapshot): A320ProbeWind
 
 /** PROBE/WINDOW HEAT: AUTO or ON, and the heating each probe and window channel requests; no timers. */
 export class A320ProbeWindowHeatController extends A320RecordModel<ProbeWindowHeatState> {
-  private readonly haptics: OwnedHaptics;
+  private readonly haptics: TrainingHaptics;
   private readonly unsubscribe: Unsubscribe[] = [];
 
   constructor(
     readonly airGround: A320AirGroundController,
     readonly powerplant: A320PowerplantOperatingProvider,
-    private readonly options: A320ProbeWindowHeatOptions = {},
+    private readonly options: A320ProbeWindowHeatOptions,
   ) {
     super({ commandMode: 'auto', trainingCondition: 'enginesStopped', trainingInference: 'none' });
-    this.haptics = ownHaptics(options.haptics);
+    this.haptics = options.haptics;
     if (options.supplyChanges) this.unsubscribe.push(options.supplyChanges.addListener(() => this.notifyListeners()));
     this.unsubscribe.push(powerplant.addListener(() => this.handlePowerplantChanged()));
     this.applyPowerplantSnapshot(powerplant.powerplantSnapshot, { notify: false });
@@ -124,7 +123,7 @@ export class A320ProbeWindowHeatController extends A320RecordModel<ProbeWindowHe
   toggleCommandMode(): void {
     if (!this.current || this.options.commandPermitted?.() === false) return;
     this.s.commandMode = this.s.commandMode === 'auto' ? 'on' : 'auto';
-    this.haptics.haptics.pushbuttonPress();
+    this.haptics.pushbuttonPress();
     this.notifyListeners();
   }
 
@@ -154,7 +153,6 @@ export class A320ProbeWindowHeatController extends A320RecordModel<ProbeWindowHe
   override dispose(): void {
     if (this.isDisposed) return;
     for (const unsubscribe of this.unsubscribe) unsubscribe();
-    if (this.haptics.owned) this.haptics.haptics.dispose();
     super.dispose();
   }
 

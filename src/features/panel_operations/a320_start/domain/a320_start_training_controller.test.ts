@@ -35,7 +35,7 @@ const apuAir: Partial<A320PneumaticSupplySnapshot> = {
 };
 
 function model(publishes = false): A320StartTrainingController {
-  return new A320StartTrainingController(supply, publishes ? testStores.powerplant : null, { haptics });
+  return new A320StartTrainingController(supply, publishes ? testStores.powerplant : null, { ...clock.env, haptics });
 }
 
 /** An APU at AVAIL, with the bleed air on the left side. */
@@ -383,7 +383,7 @@ describe('engine start', () => {
     { permitted: true, index: 2, angle: 0, levers: [null, null] },
     { permitted: null, index: 0, angle: 0, levers: [null, null] },
   ])('landing lever $index to $angle (permitted $permitted)', ({ permitted, index, angle, levers }) => {
-    const m = new A320StartTrainingController(supply, null, { haptics, realLeverCommandPermitted: () => permitted });
+    const m = new A320StartTrainingController(supply, null, { ...clock.env, haptics, realLeverCommandPermitted: () => permitted });
     m.selectLandingLeverAngle(index, angle);
     expect(m.landingLeverAngles).toEqual(levers);
   });
@@ -408,7 +408,7 @@ describe('publication and lifetime', () => {
   });
 
   it('the aircraft instance follows its pneumatic store', () => {
-    const m = new A320StartTrainingController(testStores.pneumatic, testStores.powerplant);
+    const m = new A320StartTrainingController(testStores.pneumatic, testStores.powerplant, clock.env);
     m.prepareExternalTrainingSource({ apu: true });
     testStores.pneumatic.publish(a320PneumaticSupplySnapshot(apuAir));
     expect(m.startAirAvailable(2)).toBe(true);
@@ -426,7 +426,7 @@ describe('publication and lifetime', () => {
   });
 
   it('after dispose it never notifies and ignores MASTER OFF and lever selection; owned haptics go with it', () => {
-    const m = new A320StartTrainingController(supply, null);
+    const m = new A320StartTrainingController(supply, null, clock.env);
     m.prepareExternalTrainingSource({ engine: 1 });
     m.dispose();
     m.commandEngineMasterOff(1);

@@ -2,15 +2,7 @@ import { clamp } from '../../../../core/foundation/rounding';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import type { Timers } from '../../../../core/foundation/timers';
 import { A320StateCheckpoint, shiftTime } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
-import {
-  A320ModelTicker,
-  a320ModelTimers,
-  microsPerSecond,
-  ownHaptics,
-  seconds,
-  type A320Now,
-  type OwnedHaptics,
-} from '../../shared/a320_operating/domain/a320_model_environment';
+import { A320ModelTicker, microsPerSecond, seconds, type A320Now } from '../../shared/a320_operating/domain/a320_model_environment';
 import {
   a320PowerplantOperatingSnapshot,
   type A320PowerplantOperatingSnapshot,
@@ -45,9 +37,9 @@ const packReopenDelay = seconds(30);
 export interface A320StartTrainingOptions {
   /** False: no ticker; the owner calls `processTime`. */
   readonly autoTick?: boolean;
-  readonly haptics?: TrainingHaptics;
+  readonly haptics: TrainingHaptics;
   readonly now?: A320Now;
-  readonly timers?: Timers;
+  readonly timers: Timers;
   /** Gate of `selectLandingLeverAngle`; only the integrated cockpit gives one. */
   readonly realLeverCommandPermitted?: () => boolean | null;
 }
@@ -154,7 +146,7 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
   private s: StartState = initialState();
   private landingLevers: [number | null, number | null] = [null, null];
   private readonly autoTick: boolean;
-  private readonly haptics: OwnedHaptics;
+  private readonly haptics: TrainingHaptics;
   private readonly ticker: A320ModelTicker;
   private readonly realLeverCommandPermitted: (() => boolean | null) | null;
 
@@ -162,11 +154,11 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
     private readonly pneumatic: A320PneumaticSupplyProvider,
     /** Where the model publishes its operating snapshot; null: nowhere. */
     private readonly powerplantStore: A320PowerplantOperatingStore | null,
-    options: A320StartTrainingOptions = {},
+    options: A320StartTrainingOptions,
   ) {
-    super({ timers: options.timers ?? a320ModelTimers.get(), now: options.now });
+    super({ timers: options.timers, now: options.now });
     this.autoTick = options.autoTick ?? true;
-    this.haptics = ownHaptics(options.haptics);
+    this.haptics = options.haptics;
     this.ticker = this.createTicker(() => this.processTime());
     this.realLeverCommandPermitted = options.realLeverCommandPermitted ?? null;
     powerplantStore?.publish(this.powerplantSnapshot);
@@ -309,7 +301,7 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
     s.sdPage = 'apu';
     s.phase = 'apuPowerUp';
     s.apuMasterOnAt = this.apuStartBlockReasons.size === 0 ? this.now() : null;
-    this.haptics.haptics.pushbuttonPress();
+    this.haptics.pushbuttonPress();
     this.ensureTicker();
     this.notifyListeners();
   }
@@ -319,7 +311,7 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
     if (!s.apuMasterOn || s.apuAvailable || s.apuStartOn) return;
     s.apuStartOn = true;
     s.phase = 'apuStarting';
-    this.haptics.haptics.momentaryPress();
+    this.haptics.momentaryPress();
     this.ensureTicker();
     this.processTime();
   }
@@ -339,7 +331,7 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
     if (s.apuBleedReportedOpen) s.apuBleedUsedAt = now;
     const cooledUntil = s.apuBleedUsedAt === null ? null : s.apuBleedUsedAt + s.apuCoolingDuration;
     this.beginApuCoastdown(cooledUntil !== null && cooledUntil > now ? cooledUntil : now);
-    this.haptics.haptics.pushbuttonPress();
+    this.haptics.pushbuttonPress();
     this.ensureTicker();
     this.notifyListeners();
   }
@@ -370,7 +362,7 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
     const s = this.s;
     if (s.engMode === selector) return;
     s.engMode = selector;
-    this.haptics.haptics.detentTick();
+    this.haptics.detentTick();
     if (selector === 'ignStart') {
       s.sdPage = 'engine';
       s.phase = 'engineStartReady';
@@ -396,7 +388,7 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
     this.s.phase = n === 1 ? 'engine1Starting' : 'engine2Starting';
     this.s.packsClosedForEngineStart = true;
     this.s.packReopenAt = null;
-    this.haptics.haptics.detentTick();
+    this.haptics.detentTick();
     this.ensureTicker();
     this.processTime();
   }
@@ -411,7 +403,7 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
     engine.masterOn = false;
     engine.startAt = null;
     engine.starterCutOut = false;
-    this.haptics.haptics.detentTick();
+    this.haptics.detentTick();
     this.ensureTicker();
     this.notifyListeners();
   }
@@ -515,7 +507,6 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
   override dispose(): void {
     if (this.isDisposed) return;
     this.stop();
-    if (this.haptics.owned) this.haptics.haptics.dispose();
     super.dispose();
   }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { freshA320Aircraft } from '../../a320_aircraft/domain/a320_aircraft_test_kit';
+import { freshA320Aircraft } from '../../../../practice_aircraft/a320_practice_aircraft_test_kit';
 import { A320ApuSdIndications, apuEgtNeedleDegrees, apuNColour, apuNNeedleDegrees } from '../domain/a320_apu_sd_indications';
 import {
   a320EngineSecondary,

@@ -10,7 +10,13 @@ function training() {
 function real() {
   let now = 0;
   let supply: boolean | null = true;
-  const clock = new A320ClockAuthority({ live: () => true, logicalNow: () => now, supply: () => supply, ticking: false });
+  const clock = new A320ClockAuthority({
+    live: () => true,
+    logicalNow: () => now,
+    supply: () => supply,
+    ticking: false,
+    timers: new FakeTimers(),
+  });
   return {
     clock,
     /** Steps the session's microsecond clock to `ms` and ticks. */

@@ -1,7 +1,6 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import { A320NormalTrainingConditions } from '../../shared/a320_operating/domain/a320_normal_training_conditions';
-import { a320ModelTimers } from '../../shared/a320_operating/domain/a320_model_environment';
 
 export const A320DoorSelection = { unlock: 'unlock', normal: 'normal', lock: 'lock' } as const;
 export type A320DoorSelection = (typeof A320DoorSelection)[keyof typeof A320DoorSelection];
@@ -49,7 +48,7 @@ export class A320CockpitDoorAuthority extends ChangeNotifier {
   private readonly cancels: Record<DoorTimer, Cancel | null> = { delay: null, window: null, lockout: null };
   private readonly unsubscribe: () => void;
 
-  constructor(private readonly timers: Timers = a320ModelTimers.get()) {
+  constructor(private readonly timers: Timers) {
     super();
     this.unsubscribe = this.trainingConditions.addListener(() => this.conditionChanged());
   }

@@ -29,6 +29,7 @@ function real() {
     logicalNow: () => now,
     powerChanges: power,
     hornInstallation: true,
+    timers: new FakeTimers(),
   });
   return { power, evac, at: (micros: number) => (now = micros) };
 }

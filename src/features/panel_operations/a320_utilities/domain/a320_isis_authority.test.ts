@@ -29,6 +29,7 @@ function real({ power = true as boolean | null, canAct = true } = {}) {
     canAct: () => permitted,
     aircraftChanges: changes,
     logicalNow: () => now,
+    timers: new FakeTimers(),
   });
   return {
     isis,

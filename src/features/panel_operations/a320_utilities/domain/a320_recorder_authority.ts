@@ -1,7 +1,7 @@
 import { ChangeNotifier, type Listenable } from '../../../../core/foundation/change_notifier';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import { A320NormalTrainingConditions } from '../../shared/a320_operating/domain/a320_normal_training_conditions';
-import { a320ModelTimers, millisAsMicros } from '../../shared/a320_operating/domain/a320_model_environment';
+import { millisAsMicros } from '../../shared/a320_operating/domain/a320_model_environment';
 import { ownerLive, type A320Answer, type A320LogicalNow } from './a320_utility_callbacks';
 
 const periodMs = 300_000;
@@ -25,7 +25,7 @@ export interface A320RecorderInit {
   readonly supply?: A320Answer;
   /** Supply of the GND CTL control circuit. */
   readonly controlSupply?: A320Answer;
-  readonly timers?: Timers;
+  readonly timers: Timers;
 }
 
 interface RecorderState {
@@ -72,10 +72,10 @@ export class A320RecorderAuthority extends ChangeNotifier {
 
   constructor(
     private readonly aircraft: A320RecorderAircraft,
-    private readonly init: A320RecorderInit = {},
+    private readonly init: A320RecorderInit,
   ) {
     super();
-    this.timers = init.timers ?? a320ModelTimers.get();
+    this.timers = init.timers;
     const update = () => this.update();
     this.unsubscribes = [
       aircraft.electrical.addListener(update),

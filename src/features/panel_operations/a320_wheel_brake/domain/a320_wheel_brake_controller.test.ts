@@ -23,20 +23,20 @@ describe('A320WheelBrakeController', () => {
   let gear: A320GearController;
   let haptics: RecordingHaptics;
   let brakes: A320WheelBrakeController;
-  const build = (options: A320WheelBrakeOptions = {}) => {
+  const build = (options: Partial<A320WheelBrakeOptions> = {}) => {
     brakes.dispose();
-    brakes = new A320WheelBrakeController(gear, hyd, { haptics, ...options });
+    brakes = new A320WheelBrakeController(gear, hyd, { ...clock.env, haptics, ...options });
     return brakes;
   };
-  const integrated = (options: A320WheelBrakeOptions = {}) =>
+  const integrated = (options: Partial<A320WheelBrakeOptions> = {}) =>
     build({ normalControlSupply: () => true, commandPermitted: () => true, autoTick: false, onGround: () => true, ...options });
 
   beforeEach(() => {
     clock = a320ModelTestClock();
     hyd = new FakeHydraulics();
     haptics = new RecordingHaptics();
-    gear = new A320GearController({ haptics });
-    brakes = new A320WheelBrakeController(gear, hyd, { haptics });
+    gear = new A320GearController({ ...clock.env, haptics });
+    brakes = new A320WheelBrakeController(gear, hyd, { ...clock.env, haptics });
   });
   afterEach(() => {
     brakes.dispose();

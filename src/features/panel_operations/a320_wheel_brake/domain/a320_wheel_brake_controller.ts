@@ -3,13 +3,7 @@ import type { Timers } from '../../../../core/foundation/timers';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import type { A320GearController } from '../../a320_gear/domain/a320_gear_controller';
 import { A320StateCheckpoint, shiftTime } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
-import {
-  A320ModelTicker,
-  a320ModelTimers,
-  ownHaptics,
-  type A320Now,
-  type OwnedHaptics,
-} from '../../shared/a320_operating/domain/a320_model_environment';
+import { A320ModelTicker, type A320Now } from '../../shared/a320_operating/domain/a320_model_environment';
 import {
   a320GearOperatingSnapshot,
   a320HydraulicOperatingSnapshot,
@@ -33,12 +27,12 @@ export interface A320WheelBrakeOptions {
   readonly brakeFanSupply?: () => A320BrakeFanSupply;
   readonly brakeFanSupplyChanges?: Listenable;
   readonly commandPermitted?: () => boolean;
-  readonly haptics?: TrainingHaptics;
+  readonly haptics: TrainingHaptics;
   /** Given only to the integrated cockpit's instance. */
   readonly normalControlSupply?: () => boolean | null;
   readonly now?: A320Now;
   readonly onGround?: () => boolean | null;
-  readonly timers?: Timers;
+  readonly timers: Timers;
 }
 
 /** Brakes count hydraulics as available from this pressure on. */
@@ -77,19 +71,19 @@ export class A320WheelBrakeController extends A320TimedModel {
   private s: WheelBrakeState;
   private readonly o: A320WheelBrakeOptions;
   private readonly autoTick: boolean;
-  private readonly ownedHaptics: OwnedHaptics;
+  private readonly haptics: TrainingHaptics;
   private readonly unsubscribes: Unsubscribe[];
   private ticker: A320ModelTicker | null = null;
 
   constructor(
     readonly gear: A320BrakeGear,
     readonly hydraulic: A320BrakeHydraulics,
-    options: A320WheelBrakeOptions = {},
+    options: A320WheelBrakeOptions,
   ) {
-    super({ timers: options.timers ?? a320ModelTimers.get(), now: options.now });
+    super({ timers: options.timers, now: options.now });
     this.o = options;
     this.autoTick = options.autoTick ?? true;
-    this.ownedHaptics = ownHaptics(options.haptics);
+    this.haptics = options.haptics;
     this.s = { ...trainingDefaults(), pedalDemands: [0, 0], lastProcessTime: this.now() };
     const restoring = () => A320StateCheckpoint.restoreInProgress;
     this.unsubscribes = [
@@ -269,7 +263,7 @@ export class A320WheelBrakeController extends A320TimedModel {
     const selected = this.s.autobrakeMode;
     if (!this.integrated && !this.autobrakeCanArm) this.s.autobrakeMode = A320AutobrakeMode.none;
     else this.s.autobrakeMode = selected === mode ? A320AutobrakeMode.none : mode;
-    this.ownedHaptics.haptics.pushbuttonPress();
+    this.haptics.pushbuttonPress();
     this.notifyListeners();
   }
 
@@ -277,7 +271,7 @@ export class A320WheelBrakeController extends A320TimedModel {
     if (this.isDisposed) return;
     this.s.antiskidOn = !this.s.antiskidOn;
     if (!this.s.antiskidOn) this.s.autobrakeMode = A320AutobrakeMode.none;
-    this.ownedHaptics.haptics.pushbuttonPress();
+    this.haptics.pushbuttonPress();
     this.notifyListeners();
   }
 
@@ -286,7 +280,7 @@ export class A320WheelBrakeController extends A320TimedModel {
     this.processTime({ notify: false });
     this.s.brakeFanOn = !this.s.brakeFanOn;
     this.s.lastProcessTime = this.now();
-    this.ownedHaptics.haptics.detentTick();
+    this.haptics.detentTick();
     this.evaluateTicker();
     this.notifyListeners();
   }
@@ -295,7 +289,7 @@ export class A320WheelBrakeController extends A320TimedModel {
     if (this.isDisposed) return;
     this.s.parkingBrakeOn = !this.s.parkingBrakeOn;
     if (this.s.parkingBrakeOn && !this.integrated) this.s.autobrakeMode = A320AutobrakeMode.none;
-    this.ownedHaptics.haptics.guardMechanical();
+    this.haptics.guardMechanical();
     this.notifyListeners();
   }
 
@@ -376,7 +370,6 @@ export class A320WheelBrakeController extends A320TimedModel {
     if (this.isDisposed) return;
     for (const unsubscribe of this.unsubscribes) unsubscribe();
     this.dropTicker();
-    if (this.ownedHaptics.owned) this.ownedHaptics.haptics.dispose();
     super.dispose();
   }
 }

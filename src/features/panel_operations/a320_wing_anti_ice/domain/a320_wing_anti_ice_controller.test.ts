@@ -19,7 +19,7 @@ afterEach(() => clock.reset());
 
 const manifolds = (left: boolean, right: boolean) =>
   air.publish(a320PneumaticSupplySnapshot({ leftManifoldAvailable: left, rightManifoldAvailable: right }));
-const model = () => new A320WingAntiIceController(airGround, air, { haptics: new RecordingHaptics() });
+const model = () => new A320WingAntiIceController(airGround, air, { ...clock.env, haptics: new RecordingHaptics() });
 const sides = (m: A320WingAntiIceController) => ({
   open: [m.leftValveOpen, m.rightValveOpen],
   transit: [m.leftValveTransit, m.rightValveTransit],

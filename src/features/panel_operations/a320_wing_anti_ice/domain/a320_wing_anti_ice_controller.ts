@@ -3,14 +3,7 @@ import type { TrainingHaptics } from '../../../../core/haptics/training_haptics'
 import type { Timers } from '../../../../core/foundation/timers';
 import { A320StateCheckpoint, shiftTime } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import type { A320AirGroundController } from '../../shared/a320_operating/domain/a320_air_ground_controller';
-import {
-  A320ModelTicker,
-  a320ModelTimers,
-  ownHaptics,
-  seconds,
-  type A320Now,
-  type OwnedHaptics,
-} from '../../shared/a320_operating/domain/a320_model_environment';
+import { A320ModelTicker, seconds, type A320Now } from '../../shared/a320_operating/domain/a320_model_environment';
 import type { A320PneumaticSupplySnapshot } from '../../shared/a320_operating/domain/a320_operating_snapshots';
 import type { A320PneumaticSupplyProvider } from '../../shared/a320_operating/domain/a320_operating_stores';
 import { A320TimedModel } from '../../shared/a320_operating/domain/a320_model';
@@ -20,9 +13,9 @@ export const wingValveTransit = seconds(0.45);
 
 export interface A320WingAntiIceOptions {
   readonly autoTick?: boolean;
-  readonly haptics?: TrainingHaptics;
+  readonly haptics: TrainingHaptics;
   readonly now?: A320Now;
-  readonly timers?: Timers;
+  readonly timers: Timers;
 }
 
 interface WingSide {
@@ -63,18 +56,18 @@ const copyState = (s: WingState, shift = 0): WingState => ({
 export class A320WingAntiIceController extends A320TimedModel {
   private s = initialState();
   private readonly autoTick: boolean;
-  private readonly haptics: OwnedHaptics;
+  private readonly haptics: TrainingHaptics;
   private readonly ticker: A320ModelTicker;
   private readonly unsubscribe: Unsubscribe[];
 
   constructor(
     private readonly airGround: A320AirGroundController,
     private readonly pneumatic: A320PneumaticSupplyProvider,
-    options: A320WingAntiIceOptions = {},
+    options: A320WingAntiIceOptions,
   ) {
-    super({ timers: options.timers ?? a320ModelTimers.get(), now: options.now });
+    super({ timers: options.timers, now: options.now });
     this.autoTick = options.autoTick ?? true;
-    this.haptics = ownHaptics(options.haptics);
+    this.haptics = options.haptics;
     this.ticker = this.createTicker(() => this.tick());
     this.unsubscribe = [
       pneumatic.addListener(() => this.handlePneumaticChanged()),
@@ -158,7 +151,7 @@ export class A320WingAntiIceController extends A320TimedModel {
     s.wingSelected = !s.wingSelected;
     if (s.wingSelected && this.aircraftOnGround) this.startGroundTest();
     else if (!s.wingSelected) this.clearGroundTest();
-    this.haptics.haptics.pushbuttonPress();
+    this.haptics.pushbuttonPress();
     this.recompute(this.now());
   }
 
@@ -193,7 +186,6 @@ export class A320WingAntiIceController extends A320TimedModel {
     if (this.isDisposed) return;
     this.ticker.stop();
     for (const unsubscribe of this.unsubscribe) unsubscribe();
-    if (this.haptics.owned) this.haptics.haptics.dispose();
     super.dispose();
   }
 

@@ -5,7 +5,7 @@ import { createFakePlatform, type FakePlatform } from '../../../../platform/plat
 import { NavigatorController } from '../../../../ui/navigator_controller';
 import { NavigatorHost } from '../../../../ui/navigator';
 import { PlatformProvider } from '../../../../ui/platform_context';
-import { freshA320Aircraft } from '../../a320_aircraft/domain/a320_aircraft_test_kit';
+import { freshA320Aircraft } from '../../../../practice_aircraft/a320_practice_aircraft_test_kit';
 import { A320ControlAudioScope, A320PushbuttonAudioScope, a320KnobAsset, a320PushbuttonAsset } from './a320_control_audio_scope';
 import {
   b737RotaryDetentAsset,

@@ -1,6 +1,5 @@
-import type { TrainingHaptics } from '../../../../../core/haptics/training_haptics';
+import { NoopTrainingHaptics, type TrainingHaptics } from '../../../../../core/haptics/training_haptics';
 import { FakeTimers } from '../../../../../platform/timers';
-import { a320ModelTimers } from './a320_model_environment';
 
 /** Haptics that only record which cue was given. */
 export class RecordingHaptics implements TrainingHaptics {
@@ -31,16 +30,30 @@ export class RecordingHaptics implements TrainingHaptics {
   }
 }
 
-/** Fake timers for the A320 models; call `reset` after each test. */
-export function a320ModelTestClock(): { readonly timers: FakeTimers; advanceSeconds(s: number): void; reset(): void } {
+/** What a test hands an A320 model: fake timers, no haptics, no sound. */
+export interface A320ModelTestEnvironment {
+  readonly timers: FakeTimers;
+  readonly haptics: TrainingHaptics;
+  readonly audio: null;
+}
+
+/**
+ * Fake timers for the A320 models a test builds: pass `clock.env` (or
+ * `clock.timers`) to each model's constructor. The clock sets no global, so
+ * `reset` has nothing to drop; it stays for the tests' `afterEach`.
+ */
+export function a320ModelTestClock(): {
+  readonly timers: FakeTimers;
+  readonly env: A320ModelTestEnvironment;
+  advanceSeconds(s: number): void;
+  reset(): void;
+} {
   const timers = new FakeTimers(1_000_000);
-  a320ModelTimers.use(timers);
   return {
     timers,
+    env: { timers, haptics: NoopTrainingHaptics.instance, audio: null },
     advanceSeconds: (s: number) => timers.advance(Math.round(s * 1000)),
-    reset: () => {
-      a320ModelTimers.resetForTests();
-    },
+    reset: () => undefined,
   };
 }
 

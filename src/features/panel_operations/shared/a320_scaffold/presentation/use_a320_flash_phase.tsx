@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { usePlatform } from '../../../../../ui/platform_context';
-import { a320ModelTimers } from '../../a320_operating/domain/a320_model_environment';
 
 const flashMs = 500;
 
@@ -16,13 +15,13 @@ export function useA320FlashPhase(flashing: () => boolean, enabled = true, resta
   useEffect(() => {
     latest.current = flashing;
   });
-  const { lifecycle } = usePlatform();
+  const { lifecycle, timers } = usePlatform();
   useEffect(() => {
     if (!enabled) return;
     let cancel: (() => void) | null = null;
     const follow = () => {
       if (lifecycle.isForeground && !cancel) {
-        cancel = a320ModelTimers.get().setPeriodic(() => {
+        cancel = timers.setPeriodic(() => {
           if (latest.current()) setLit((phase) => !phase);
         }, flashMs);
       } else if (!lifecycle.isForeground && cancel) {
@@ -36,6 +35,6 @@ export function useA320FlashPhase(flashing: () => boolean, enabled = true, resta
       unsubscribe();
       cancel?.();
     };
-  }, [enabled, lifecycle, restartKey]);
+  }, [enabled, lifecycle, timers, restartKey]);
   return lit;
 }
