@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ngAircraft } from '../features/panel_operations/b737_ng_interlock/domain/ng_aircraft_test_bed';
+import { maxAircraft } from '../features/panel_operations/b737_max_aircraft/domain/max_aircraft_test_bed';
+import { B737MaxApuPhase } from '../features/panel_operations/b737_max_apu/domain/b737_max_apu_types';
 import { B737ApuState } from '../features/panel_operations/b737_systems/domain/ng_apu_types';
 import { FakeLifecycle } from '../platform/lifecycle';
 import { FakeTimers } from '../platform/timers';
@@ -64,5 +66,27 @@ describe('PracticeAircraftTicker', () => {
     expect([aircraft.timers.hasPending, ticker.isRunning]).toEqual([true, true]);
     ticker.dispose();
     expect(platform.pendingCount).toBe(0);
+  });
+
+  it('pauses a MAX aircraft whole: no timer of it runs on the platform while the app is in the background', () => {
+    const platform = new FakeTimers();
+    const lifecycle = new FakeLifecycle();
+    const aircraft = maxAircraft().batteryOn().apuStarting().build();
+    const ticker = new PracticeAircraftTicker({
+      timers: platform,
+      lifecycle,
+      stepped: aircraft.timers,
+      advance: (ms) => aircraft.advance(ms),
+    });
+    ticker.setViewVisible({}, true);
+    platform.advance(5_000);
+    const started = aircraft.apu.startElapsed;
+    lifecycle.setForeground(false);
+    expect(platform.pendingCount).toBe(0);
+    platform.advance(60_000);
+    expect([aircraft.timers.now(), aircraft.apu.startElapsed]).toEqual([5_000, started]);
+    lifecycle.setForeground(true);
+    platform.advance(60_000);
+    expect(aircraft.apu.phase).toBe(B737MaxApuPhase.available);
   });
 });

@@ -27,6 +27,7 @@ import { B737MaxAircraftAudio } from './b737_max_aircraft_audio';
 import { B737MaxAltitudeAlert } from './b737_max_altitude_alert';
 import { B737ApDisconnectSession, B737AtDisconnectSession } from '../../b737_mcp/domain/b737_disconnect_alerts';
 import { B737FlapSession } from '../../b737_ng_flap/domain/b737_flap_session';
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 
 /** The single 737 MAX aircraft: its runtime is created on first use and shared by every MAX page. */
 export class B737MaxAircraftSession {
@@ -120,6 +121,7 @@ export class B737MaxAircraftSession {
       aircraft: state,
       // The bleed page's zone temperatures are the aircraft's own.
       temperature: B737MaxAirTemperatureSession.instance,
+      timers: b737ModelTimers.get(),
     });
     const engine = runtime.engine;
     const afds = B737MaxAfdsTrainingSession.instance;

@@ -66,6 +66,7 @@ export class B737NgAircraft {
   private readonly visible = new Set<object>();
   private readonly flightOwners = new Set<object>();
   private readonly engineStartViews = new Set<object>();
+  private readonly flapViews = new Set<object>();
   private flightTimer: Cancel | null = null;
   private disposed = false;
 
@@ -191,6 +192,14 @@ export class B737NgAircraft {
     const views = this.engineStartViews;
     const changed = isVisible ? !views.has(view) && !!views.add(view) : views.delete(view);
     if (changed) this.aircraft.engineStart.setPaused(views.size === 0, { notify: false });
+  }
+
+  /** The flaps run, and sound while they move, while at least one view of them is shown. */
+  showFlaps(view: object, isVisible: boolean): void {
+    if (isVisible) this.flapViews.add(view);
+    else this.flapViews.delete(view);
+    this.flaps.setSessionActive(this.flapViews.size > 0);
+    this.flapMotionAudio.setVisible(this.flapViews.size > 0);
   }
 
   dispose(): void {
