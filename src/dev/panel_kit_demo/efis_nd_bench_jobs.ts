@@ -1,3 +1,4 @@
+import { BrowserTimers } from '../../platform/timers';
 import type { Painter } from '../../core/foundation/painter';
 import { B737EfisController } from '../../features/panel_operations/b737_efis/domain/b737_efis_controller';
 import { B737EfisDisplayData } from '../../features/panel_operations/b737_efis/domain/b737_efis_display_data';
@@ -26,6 +27,7 @@ function ndJobs(): { painter: (v: number) => Painter; x: number; y: number; widt
     const autoflight = new B737AutoflightAuthority(new B737StabTrimCutoutAuthority('ng'), 'ng');
     const irs = new IrsTrainingController({
       variant: 'ng',
+      timers: new BrowserTimers(),
       audio: { play: () => undefined, stop: () => undefined, dispose: () => undefined },
     });
     const c = new B737EfisController({

@@ -1,3 +1,4 @@
+import { FakeTimers } from '../../../platform/timers';
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import type { Tri } from '../../../core/foundation/tristate';
@@ -28,7 +29,7 @@ function fixture(isMax: boolean) {
     canAct: () => true,
     changes,
     controlPower: () => inputs.controlPower,
-    flaps: new B737NgFlapController({ variant: isMax ? B737FlapVariant.max : B737FlapVariant.ng }),
+    flaps: new B737NgFlapController({ variant: isMax ? B737FlapVariant.max : B737FlapVariant.ng, timers: new FakeTimers() }),
     gear,
     isMax,
     lampPower: () => true,

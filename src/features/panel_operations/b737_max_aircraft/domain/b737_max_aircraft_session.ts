@@ -61,7 +61,7 @@ export class B737MaxAircraftSession {
   readonly audio = new B737MaxAircraftAudio();
   /** The MAX standby power model, which owns the MAX metering model; built on first use. */
   private readonly standby = new LazyRegistry(
-    () => new StandbyPowerController({ isMax: true }),
+    () => new StandbyPowerController({ isMax: true, timers: b737ModelTimers.get() }),
     (m) => m.dispose(),
   );
 
@@ -75,7 +75,7 @@ export class B737MaxAircraftSession {
 
   /** The MAX APU and AC source model; built on first use. */
   private readonly apuModel = new LazyRegistry(
-    () => new B737MaxApuController(),
+    () => new B737MaxApuController({ timers: b737ModelTimers.get() }),
     (m) => m.dispose(),
   );
   /** The aircraft's runtime over the MAX system models, with its interlock engine; built on first use. */
@@ -157,7 +157,12 @@ export class B737MaxAircraftSession {
 
   /** The MAX wing and engine anti-ice model; built on first use. */
   private readonly antiIceModel = new LazyRegistry(
-    () => new B737AntiIceTrainingController({ isMax: true, autoflight: B737AutoflightSession.forVariant('max') }),
+    () =>
+      new B737AntiIceTrainingController({
+        isMax: true,
+        autoflight: B737AutoflightSession.forVariant('max'),
+        timers: b737ModelTimers.get(),
+      }),
     (m) => m.dispose(),
   );
 

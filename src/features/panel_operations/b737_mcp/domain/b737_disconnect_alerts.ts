@@ -3,10 +3,10 @@ import { ArgumentError } from '../../../../core/foundation/errors';
 import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 import type { Timers } from '../../../../core/foundation/timers';
 import { B737CheckpointTimer } from '../../b737_systems/domain/b737_checkpoint_timer';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { B737StateCheckpoint } from '../../b737_systems/domain/b737_state_checkpoint';
 import { B737AutoflightSession, type B737AutoflightAuthority } from './b737_autoflight_authority';
 import type { B737McpVariant, McpApMode } from './b737_mcp_types';
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 
 /** The shortest A/P disconnect tone, in ms. */
 export const apAuralMs = 2000;
@@ -19,7 +19,7 @@ export interface ApDisconnectAlertOptions {
   /** Logical time in ms; with it the tone period ends only through `processTime`. */
   readonly logicalNow?: () => number;
   /** Timers of the real-time tone period; the shared 737 model timers by default. */
-  readonly timers?: Timers;
+  readonly timers: Timers;
 }
 
 interface ApAlertState {
@@ -44,12 +44,12 @@ export class B737ApDisconnectAlert extends ChangeNotifier {
 
   constructor(
     readonly authority: B737AutoflightAuthority,
-    { canAct, logicalNow, timers }: ApDisconnectAlertOptions = {},
+    { canAct, logicalNow, timers }: ApDisconnectAlertOptions,
   ) {
     super();
     this.canAct = canAct ?? null;
     this.logicalNow = logicalNow ?? null;
-    this.timers = timers ?? b737ModelTimers.get();
+    this.timers = timers;
     this.s = {
       warning: false,
       aural: false,
@@ -229,11 +229,11 @@ export class B737DisconnectCommands {
 
 const apSessions = {
   ng: new LazyRegistry(
-    () => new B737ApDisconnectAlert(B737AutoflightSession.forVariant('ng')),
+    () => new B737ApDisconnectAlert(B737AutoflightSession.forVariant('ng'), { timers: b737ModelTimers.get() }),
     (a) => a.dispose(),
   ),
   max: new LazyRegistry(
-    () => new B737ApDisconnectAlert(B737AutoflightSession.forVariant('max')),
+    () => new B737ApDisconnectAlert(B737AutoflightSession.forVariant('max'), { timers: b737ModelTimers.get() }),
     (a) => a.dispose(),
   ),
 };

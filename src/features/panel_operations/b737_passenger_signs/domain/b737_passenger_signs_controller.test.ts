@@ -1,3 +1,4 @@
+import { FakeTimers } from '../../../../platform/timers';
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import type { Tri } from '../../../../core/foundation/tristate';
@@ -63,7 +64,10 @@ describe('B737PassengerSignsController', () => {
     const maxGear = new B737LandingGearTrainingController(null, { variant: B737GearVariant.max });
     expect(() => new B737PassengerSignsController(Fit.ngControlled, { gear: maxGear })).toThrow('Passenger sign source variant mismatch');
     expect(
-      () => new B737PassengerSignsController(Fit.maxInop, { flaps: new B737NgFlapController({ variant: B737FlapVariant.ng }) }),
+      () =>
+        new B737PassengerSignsController(Fit.maxInop, {
+          flaps: new B737NgFlapController({ variant: B737FlapVariant.ng, timers: new FakeTimers() }),
+        }),
     ).toThrow('Passenger sign source variant mismatch');
   });
 });
@@ -89,7 +93,7 @@ function integrated(overrides: { controlPower?: Tri; lamp1?: Tri; lamp2?: Tri; o
   const isMax = overrides.isMax ?? true;
   const variant = isMax ? B737GearVariant.max : B737GearVariant.ng;
   const gear = new LeverGear(null, { variant });
-  const flaps = new B737NgFlapController({ variant: isMax ? B737FlapVariant.max : B737FlapVariant.ng });
+  const flaps = new B737NgFlapController({ variant: isMax ? B737FlapVariant.max : B737FlapVariant.ng, timers: new FakeTimers() });
   const signs = new B737RealPassengerSigns({
     canAct: () => inputs.canAct,
     changes,
