@@ -1,4 +1,4 @@
-import type { AudioPlayback } from '../../../../platform/audio';
+import type { AudioPlayback } from '../../../../core/foundation/audio_playback';
 import { StateError } from '../../../../core/foundation/errors';
 import type { SteppedTimers } from '../../../../core/foundation/stepped_timers';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
