@@ -6,9 +6,9 @@ import { B737RadioController } from '../../b737_radio/domain/b737_radio_controll
 import { B737AcpController, type B737AcpControllerInit } from './b737_acp_controller';
 import { B737AcpChannel as Ch, B737AcpFilter, B737AcpMicrophone, B737AcpPtt, B737AcpStation, B737AcpVariant } from './b737_acp_types';
 
-function trainer(variant: B737AcpVariant = B737AcpVariant.ng, init: B737AcpControllerInit = {}) {
+function trainer(variant: B737AcpVariant = B737AcpVariant.ng, init: Omit<B737AcpControllerInit, 'timers'> = {}) {
   const timers = new FakeTimers();
-  const c = new B737AcpController(variant, { timers, ...init });
+  const c = new B737AcpController(variant, { ...init, timers });
   let notes = 0;
   c.addListener(() => notes++);
   return { timers, c, notes: () => notes };
