@@ -33,8 +33,8 @@ function ndJobs(): { painter: (v: number) => Painter; x: number; y: number; widt
     const c = new B737EfisController({
       autoflight,
       irs,
-      nav: new B737NavController(false, autoflight),
-      adf: new B737AdfController(),
+      nav: new B737NavController(false, autoflight, { timers: new BrowserTimers() }),
+      adf: new B737AdfController({ timers: new BrowserTimers() }),
       side: 0,
     });
     c.setTraining(true);

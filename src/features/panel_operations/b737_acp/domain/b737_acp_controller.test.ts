@@ -1,3 +1,4 @@
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import type { Tri } from '../../../../core/foundation/tristate';
@@ -204,7 +205,7 @@ describe('B737AcpController monitor gain', () => {
 
 describe('B737AcpController MAX training calls and mask', () => {
   function max() {
-    const radios = new B737RadioController({ isMax: true });
+    const radios = new B737RadioController({ timers: b737ModelTimers.get(), isMax: true });
     const t = trainer(B737AcpVariant.max, { radios });
     return { ...t, radios, f: radios.frequencies('vhf1').active };
   }
@@ -252,7 +253,7 @@ describe('B737AcpController MAX training calls and mask', () => {
   });
 
   it('the NG takes no training calls and switches MASK/BOOM on the panel', () => {
-    const { c } = trainer(B737AcpVariant.ng, { radios: new B737RadioController() });
+    const { c } = trainer(B737AcpVariant.ng, { radios: new B737RadioController({ timers: b737ModelTimers.get() }) });
     c.setTrainingGroundCall(true);
     c.setMicrophone(B737AcpMicrophone.mask);
     expect([c.callLit(Ch.flt), c.microphone]).toEqual([false, B737AcpMicrophone.mask]);

@@ -1,3 +1,4 @@
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { describe, expect, it } from 'vitest';
 import type { Tri } from '../../../../core/foundation/tristate';
 import { FakeTimers } from '../../../../platform/timers';
@@ -218,7 +219,11 @@ describe('B737NavController real inputs', () => {
     const mcp = new B737AutoflightAuthority(new B737StabTrimCutoutAuthority('ng'), 'ng');
     const receptions = new Map<NavigationReceiver, NavigationReception>();
     if (reception) receptions.set(NavigationReceiver.vor1, reception);
-    const nav = new B737NavController(false, mcp, { realInputs: () => ({ heading: 90, receptions }), realPower: () => power });
+    const nav = new B737NavController(false, mcp, {
+      timers: b737ModelTimers.get(),
+      realInputs: () => ({ heading: 90, receptions }),
+      realPower: () => power,
+    });
     nav.transfer(0);
     return nav;
   }

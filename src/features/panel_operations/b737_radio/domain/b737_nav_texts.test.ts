@@ -1,3 +1,4 @@
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { describe, expect, it } from 'vitest';
 import { FakeTimers } from '../../../../platform/timers';
 import { NavigationReceiver } from '../../../flight_session/domain/navigation_reception';
@@ -47,7 +48,11 @@ describe('NAV page texts', () => {
     const mcp = new B737AutoflightAuthority(new B737StabTrimCutoutAuthority('ng'), 'ng');
     const receptions = new Map([[NavigationReceiver.vor2, { frequency: 11300, dataValid: true, magneticBearing: 122.6, distance: 12.34 }]]);
     let power: boolean | null = true;
-    const nav = new B737NavController(false, mcp, { realInputs: () => ({ heading: 0, receptions }), realPower: () => power });
+    const nav = new B737NavController(false, mcp, {
+      timers: b737ModelTimers.get(),
+      realInputs: () => ({ heading: 0, receptions }),
+      realPower: () => power,
+    });
     nav.transfer(1);
     expect(realReceptionLine(nav, 1)).toBe('VOR 2  123°  ·  DME 12.3 NM');
     power = null;
