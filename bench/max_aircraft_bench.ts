@@ -1,7 +1,7 @@
-import { B737MaxAircraftSession } from '../src/features/panel_operations/b737_max_aircraft/domain/b737_max_aircraft_session';
+import { createB737MaxAircraft } from '../src/features/panel_operations/b737_max_aircraft/domain/b737_max_aircraft';
 import { B737MaxApuPhase } from '../src/features/panel_operations/b737_max_apu/domain/b737_max_apu_types';
-import { b737ModelTimers } from '../src/features/panel_operations/b737_systems/domain/b737_model_timers';
-import { FakeTimers } from '../src/platform/timers';
+import { SteppedTimers } from '../src/core/foundation/stepped_timers';
+import { NoopTrainingHaptics } from '../src/core/haptics/training_haptics';
 import { opsPerSecond, realTimeMultiple as measureRealTimeMultiple, report } from './measure';
 
 export interface MaxAircraftFigures {
@@ -9,12 +9,11 @@ export interface MaxAircraftFigures {
   readonly realTimeMultiple: number;
 }
 
-/** The shared MAX aircraft on fake timers: one recompute after a switch change, and one simulated second with the APU starting. */
+/** A whole MAX aircraft from its composition function on its own stepped clock: one recompute after a switch change, and one simulated second with the APU starting. */
 export function maxAircraftBench(print = true): MaxAircraftFigures {
-  B737MaxAircraftSession.resetForTests();
-  const timers = new FakeTimers();
-  b737ModelTimers.use(timers);
-  const engine = B737MaxAircraftSession.instance.engine;
+  const max = createB737MaxAircraft({ timers: new SteppedTimers(), haptics: NoopTrainingHaptics.instance, audio: () => null });
+  const timers = max.timers;
+  const engine = max.engine;
   const { apu } = engine.aircraft;
 
   let auto = true;
@@ -39,7 +38,6 @@ export function maxAircraftBench(print = true): MaxAircraftFigures {
     report('MAX aircraft: recompute after a switch change', recomputeMs * 1000, 'µs');
     report('MAX aircraft: simulated time (APU start)', realTimeMultiple, 'x real time');
   }
-  B737MaxAircraftSession.resetForTests();
-  b737ModelTimers.resetForTests();
+  max.dispose();
   return { recomputeMs, realTimeMultiple };
 }

@@ -1,9 +1,9 @@
 import { AirZone, IsolationCommand } from '../src/features/panel_operations/b737_bleed_pack/domain/b737_pneumatic_types';
 import { EngineStartPhase, EngineStartSwitch } from '../src/features/panel_operations/b737_engine_start/domain/b737_engine_start_types';
-import { B737NgAircraftSession } from '../src/features/panel_operations/b737_ng_interlock/domain/b737_ng_aircraft_session';
-import { b737ModelTimers } from '../src/features/panel_operations/b737_systems/domain/b737_model_timers';
+import { createB737NgAircraft } from '../src/features/panel_operations/b737_ng_interlock/domain/b737_ng_aircraft';
 import { B737ApuState } from '../src/features/panel_operations/b737_systems/domain/ng_apu_types';
-import { FakeTimers } from '../src/platform/timers';
+import { SteppedTimers } from '../src/core/foundation/stepped_timers';
+import { NoopTrainingHaptics } from '../src/core/haptics/training_haptics';
 import { opsPerSecond, realTimeMultiple as measureRealTimeMultiple, report } from './measure';
 
 export interface NgAircraftFigures {
@@ -11,14 +11,13 @@ export interface NgAircraftFigures {
   readonly realTimeMultiple: number;
 }
 
-/** The whole shared NG aircraft on fake timers: one recompute, and one simulated second with every timed model running and engine 1 motoring. */
+/** A whole NG aircraft from its composition function on its own stepped clock: one recompute, and one simulated second with every timed model running and engine 1 motoring. */
 export function ngAircraftBench(print = true): NgAircraftFigures {
-  B737NgAircraftSession.resetForTests();
-  const timers = new FakeTimers();
-  b737ModelTimers.use(timers);
-  const engine = B737NgAircraftSession.engine;
+  const ng = createB737NgAircraft({ timers: new SteppedTimers(), haptics: NoopTrainingHaptics.instance, audio: () => null });
+  const timers = ng.timers;
+  const engine = ng.engine;
   const { power, pneumatic, engineStart } = engine.aircraft;
-  B737NgAircraftSession.setVisible({}, true);
+  ng.setPageVisible({}, true);
   engine.updateConditions((c) => (c.groundAirPsi = 40));
   pneumatic.setIsolation(IsolationCommand.open);
 
@@ -49,7 +48,6 @@ export function ngAircraftBench(print = true): NgAircraftFigures {
     report('NG aircraft: recompute after a switch change', recomputeMs * 1000, 'µs');
     report('NG aircraft: simulated time (APU and engine start, air temperature)', realTimeMultiple, 'x real time');
   }
-  B737NgAircraftSession.resetForTests();
-  b737ModelTimers.resetForTests();
+  ng.dispose();
   return { recomputeMs, realTimeMultiple };
 }

@@ -1,3 +1,4 @@
+import { BrowserTimers } from '../../platform/timers';
 import type { Painter } from '../../core/foundation/painter';
 import { B737EfisController } from '../../features/panel_operations/b737_efis/domain/b737_efis_controller';
 import { B737EfisDisplayData } from '../../features/panel_operations/b737_efis/domain/b737_efis_display_data';
@@ -26,13 +27,14 @@ function ndJobs(): { painter: (v: number) => Painter; x: number; y: number; widt
     const autoflight = new B737AutoflightAuthority(new B737StabTrimCutoutAuthority('ng'), 'ng');
     const irs = new IrsTrainingController({
       variant: 'ng',
+      timers: new BrowserTimers(),
       audio: { play: () => undefined, stop: () => undefined, dispose: () => undefined },
     });
     const c = new B737EfisController({
       autoflight,
       irs,
-      nav: new B737NavController(false, autoflight),
-      adf: new B737AdfController(),
+      nav: new B737NavController(false, autoflight, { timers: new BrowserTimers() }),
+      adf: new B737AdfController({ timers: new BrowserTimers() }),
       side: 0,
     });
     c.setTraining(true);

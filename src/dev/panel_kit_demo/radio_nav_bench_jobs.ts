@@ -1,3 +1,4 @@
+import { BrowserTimers } from '../../platform/timers';
 import type { PaintJob } from './panel_paint_bench';
 import { B737AdfController } from '../../features/panel_operations/b737_adf/domain/b737_adf_controller';
 import { TripleKnobPainter } from '../../features/panel_operations/b737_adf/presentation/b737_adf_controls';
@@ -9,8 +10,8 @@ import { RmiPainter } from '../../features/panel_operations/b737_rmi/presentatio
 import { B737StabTrimCutoutAuthority } from '../../features/panel_operations/b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
 
 const autoflight = new B737AutoflightAuthority(new B737StabTrimCutoutAuthority('ng'), 'ng');
-const adf = new B737AdfController({ autoflight, autoTick: false });
-const rmi = new B737RmiController(adf, new B737NavController(false, autoflight, { automaticClock: false }));
+const adf = new B737AdfController({ timers: new BrowserTimers(), autoflight, autoTick: false });
+const rmi = new B737RmiController(adf, new B737NavController(false, autoflight, { timers: new BrowserTimers(), automaticClock: false }));
 
 /** The ADF page's instrument in both styles and its two knobs, each frame at a new heading. */
 export const adfJobs: readonly PaintJob[] = [

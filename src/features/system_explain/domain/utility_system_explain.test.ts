@@ -1,3 +1,4 @@
+import { b737ModelTimers } from '../../panel_operations/b737_systems/domain/b737_model_timers';
 import { describe, expect, it } from 'vitest';
 import type { Tri } from '../../../core/foundation/tristate';
 import { FakeTimers } from '../../../platform/timers';
@@ -19,7 +20,11 @@ interface Options {
 
 function fixture({ isMax = false, live = () => true, aircraftLive = () => true }: Options = {}) {
   const variant = isMax ? PressurizationVariant.max : PressurizationVariant.ng;
-  const pressurization = new B737PressurizationAuthority({ variant, pneumatic: new B737PneumaticAuthority(variant) });
+  const pressurization = new B737PressurizationAuthority({
+    variant,
+    pneumatic: new B737PneumaticAuthority(variant),
+    timers: b737ModelTimers.get(),
+  });
   const c = new B737OxygenController(pressurization, { isMax, timers: new FakeTimers(), autoTick: false, live: aircraftLive });
   const reader = UtilitySystemExplain.boeingOxygen(c, live);
   const values = () => reader.readTopology().devices.map((d) => `${d.id}:${d.value}`);

@@ -4,7 +4,6 @@ import type { Tri } from '../../../../core/foundation/tristate';
 import { createDeviceTrainingHaptics, type TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { BrowserVibrator } from '../../../../platform/haptics';
 import { B737CheckpointTimer } from '../../b737_systems/domain/b737_checkpoint_timer';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { B737StateCheckpoint } from '../../b737_systems/domain/b737_state_checkpoint';
 import {
   AcDcAnnunciator,
@@ -67,7 +66,7 @@ const allTimers: readonly TimerName[] = [...testTimers, 'guardSwitch', 'guardClo
 export interface AcDcMeteringOptions {
   readonly isMax?: boolean;
   readonly haptics?: TrainingHaptics;
-  readonly timers?: Timers;
+  readonly timers: Timers;
 }
 
 /** The 737 electrical metering panel: meter selectors, the VFD and its battery-charger test, the guarded BAT switch. */
@@ -80,12 +79,12 @@ export class AcDcMeteringController extends ChangeNotifier {
   private readonly timers: Timers;
   private readonly running: Partial<Record<TimerName, B737CheckpointTimer>> = {};
 
-  constructor({ isMax = false, haptics, timers }: AcDcMeteringOptions = {}) {
+  constructor({ isMax = false, haptics, timers }: AcDcMeteringOptions) {
     super();
     this.isMax = isMax;
     this.ownsHaptics = haptics === undefined;
     this.haptics = haptics ?? createDeviceTrainingHaptics(new BrowserVibrator());
-    this.timers = timers ?? b737ModelTimers.get();
+    this.timers = timers;
     this.displayTestDuration = isMax ? maxDisplayTestMs : ngDisplayTestMs;
   }
 

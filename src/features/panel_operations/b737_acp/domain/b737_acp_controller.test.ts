@@ -1,3 +1,4 @@
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import type { Tri } from '../../../../core/foundation/tristate';
@@ -6,9 +7,9 @@ import { B737RadioController } from '../../b737_radio/domain/b737_radio_controll
 import { B737AcpController, type B737AcpControllerInit } from './b737_acp_controller';
 import { B737AcpChannel as Ch, B737AcpFilter, B737AcpMicrophone, B737AcpPtt, B737AcpStation, B737AcpVariant } from './b737_acp_types';
 
-function trainer(variant: B737AcpVariant = B737AcpVariant.ng, init: B737AcpControllerInit = {}) {
+function trainer(variant: B737AcpVariant = B737AcpVariant.ng, init: Omit<B737AcpControllerInit, 'timers'> = {}) {
   const timers = new FakeTimers();
-  const c = new B737AcpController(variant, { timers, ...init });
+  const c = new B737AcpController(variant, { ...init, timers });
   let notes = 0;
   c.addListener(() => notes++);
   return { timers, c, notes: () => notes };
@@ -204,7 +205,7 @@ describe('B737AcpController monitor gain', () => {
 
 describe('B737AcpController MAX training calls and mask', () => {
   function max() {
-    const radios = new B737RadioController({ isMax: true });
+    const radios = new B737RadioController({ timers: b737ModelTimers.get(), isMax: true });
     const t = trainer(B737AcpVariant.max, { radios });
     return { ...t, radios, f: radios.frequencies('vhf1').active };
   }
@@ -252,7 +253,7 @@ describe('B737AcpController MAX training calls and mask', () => {
   });
 
   it('the NG takes no training calls and switches MASK/BOOM on the panel', () => {
-    const { c } = trainer(B737AcpVariant.ng, { radios: new B737RadioController() });
+    const { c } = trainer(B737AcpVariant.ng, { radios: new B737RadioController({ timers: b737ModelTimers.get() }) });
     c.setTrainingGroundCall(true);
     c.setMicrophone(B737AcpMicrophone.mask);
     expect([c.callLit(Ch.flt), c.microphone]).toEqual([false, B737AcpMicrophone.mask]);

@@ -1,4 +1,4 @@
-import type { AudioPlayback } from '../../../../platform/audio';
+import type { AudioPlayback } from '../../../../core/foundation/audio_playback';
 import { LoopingAssetSound } from '../../shared/domain/looping_asset_sound';
 
 export const acpMonitorToneAsset = 'audio/b737_training/acp_monitor_tone.wav';

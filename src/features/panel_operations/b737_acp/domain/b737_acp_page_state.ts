@@ -1,5 +1,5 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
-import type { AudioPlayback } from '../../../../platform/audio';
+import type { AudioPlayback } from '../../../../core/foundation/audio_playback';
 import type { B737AcpController } from './b737_acp_controller';
 import { AssetB737AcpMonitor } from './b737_acp_monitor';
 

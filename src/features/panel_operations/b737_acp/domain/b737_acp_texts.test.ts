@@ -1,3 +1,4 @@
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { describe, expect, it } from 'vitest';
 import type { Tri } from '../../../../core/foundation/tristate';
 import { FakeTimers } from '../../../../platform/timers';
@@ -22,7 +23,11 @@ describe('ACP status lines', () => {
     [false, '音路无供电'],
     [null, '音路供电状态暂不可用'],
   ])('a MAX integrated station with supply %s', (supply: Tri, line) => {
-    const c = new B737AcpController(B737AcpVariant.max, { automaticClock: false, stationSupply: () => supply });
+    const c = new B737AcpController(B737AcpVariant.max, {
+      automaticClock: false,
+      stationSupply: () => supply,
+      timers: b737ModelTimers.get(),
+    });
     expect(acpNotes(c)).toEqual(['MIC VHF 1 · NORM', line, 'PTT RELEASED', 'VHF 1 · 50%', 'FILTER VOICE + IDENT']);
   });
 

@@ -1,3 +1,4 @@
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { describe, expect, it } from 'vitest';
 import { FakeTimers } from '../../../../platform/timers';
 import { NavigationReceiver, NavigationReception, NavigationReceptionInput } from '../../../flight_session/domain/navigation_reception';
@@ -148,7 +149,9 @@ describe('B737AdfController trainer', () => {
     adf.setStation(0, 17500, 370);
     expect([adf.stationFrequency(0), adf.stationBearing(0)]).toEqual([17500, 10]);
     const mcp = new B737AutoflightAuthority(new B737StabTrimCutoutAuthority('max'), 'max');
-    expect(() => new B737AdfController({ isMax: false, autoflight: mcp })).toThrow('ADF heading source variant mismatch');
+    expect(() => new B737AdfController({ timers: b737ModelTimers.get(), isMax: false, autoflight: mcp })).toThrow(
+      'ADF heading source variant mismatch',
+    );
   });
 
   it('reset restores the panel and settles only a receiver tuned elsewhere', () => {
@@ -180,7 +183,13 @@ describe('B737AdfController trainer', () => {
 describe('B737AdfController real inputs', () => {
   function real(isMax: boolean, reception: NavigationReception | null, heading: number | null = 100) {
     const input = new NavigationReceptionInput({ heading, receivers: reception ? [[NavigationReceiver.adf1, reception]] : [] });
-    const adf = new B737AdfController({ isMax, autoTick: false, realInputs: () => input, realPower: () => true });
+    const adf = new B737AdfController({
+      timers: b737ModelTimers.get(),
+      isMax,
+      autoTick: false,
+      realInputs: () => input,
+      realPower: () => true,
+    });
     adf.setMode(0, AdfMode.adf);
     return adf;
   }
@@ -204,6 +213,7 @@ describe('B737AdfController real inputs', () => {
 
   it('opens MAX PORT B only while receiver 1 is powered and releases it once', () => {
     const off = new B737AdfController({
+      timers: b737ModelTimers.get(),
       isMax: true,
       autoTick: false,
       realInputs: () => new NavigationReceptionInput({ heading: 0 }),

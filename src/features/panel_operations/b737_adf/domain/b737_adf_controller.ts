@@ -8,7 +8,6 @@ import {
   type NavigationReceptionInput,
 } from '../../../flight_session/domain/navigation_reception';
 import type { B737AutoflightAuthority } from '../../b737_mcp/domain/b737_autoflight_authority';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 
 export const AdfMode = { off: 'off', ant: 'ant', adf: 'adf' } as const;
 export type AdfMode = (typeof AdfMode)[keyof typeof AdfMode];
@@ -30,7 +29,7 @@ export interface B737AdfControllerInit {
   readonly canAct?: () => boolean | null;
   readonly live?: () => boolean | null;
   readonly inputChanges?: Listenable;
-  readonly timers?: Timers;
+  readonly timers: Timers;
 }
 
 type Pair<T> = [T, T];
@@ -77,7 +76,7 @@ export class B737AdfController extends ChangeNotifier {
   private readonly realPower?: (n: number) => Tri;
   private readonly canAct?: () => boolean | null;
   private readonly live?: () => boolean | null;
-  private readonly timersGiven?: Timers;
+  private readonly timers: Timers;
   /** The autoflight model given as heading source, or null. */
   readonly headingSource: B737AutoflightAuthority | null;
   private readonly unlisten: Unsubscribe[] = [];
@@ -85,7 +84,7 @@ export class B737AdfController extends ChangeNotifier {
   private disposedFlag = false;
   private s: AdfState;
 
-  constructor(init: B737AdfControllerInit = {}) {
+  constructor(init: B737AdfControllerInit) {
     super();
     this.isMax = init.isMax ?? false;
     const autoflight = init.autoflight ?? null;
@@ -96,7 +95,7 @@ export class B737AdfController extends ChangeNotifier {
     this.realPower = init.realPower;
     this.canAct = init.canAct;
     this.live = init.live;
-    this.timersGiven = init.timers;
+    this.timers = init.timers;
     const real = this.realInputs !== undefined;
     this.s = {
       selectedFrequency: [...homeFrequencies],
@@ -449,9 +448,5 @@ export class B737AdfController extends ChangeNotifier {
   private stopTick(): void {
     this.tick?.();
     this.tick = null;
-  }
-
-  private get timers(): Timers {
-    return this.timersGiven ?? b737ModelTimers.get();
   }
 }

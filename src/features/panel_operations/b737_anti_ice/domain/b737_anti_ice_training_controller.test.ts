@@ -5,9 +5,9 @@ import { FakeTimers } from '../../../../platform/timers';
 import { B737AntiIceTrainingController, type B737AntiIceOptions } from './b737_anti_ice_training_controller';
 import { B737ValveLampState as L } from './b737_anti_ice_types';
 
-function rig(options: B737AntiIceOptions = {}) {
+function rig(options: Omit<B737AntiIceOptions, 'timers'> = {}) {
   const timers = new FakeTimers();
-  const model = new B737AntiIceTrainingController({ timers, ...options });
+  const model = new B737AntiIceTrainingController({ ...options, timers });
   let notifications = 0;
   model.addListener(() => notifications++);
   return { timers, model, notified: () => notifications };
@@ -109,9 +109,9 @@ describe('B737AntiIceTrainingController air and ground', () => {
         () => undefined,
       ),
     ).toThrow('MAX ground on NG anti-ice');
-    expect(() => new B737AntiIceTrainingController({ autoflight: new FakeAutoflight('ng'), isMax: true })).toThrow(
-      'Anti-ice requires matching variant air/ground feedback',
-    );
+    expect(
+      () => new B737AntiIceTrainingController({ autoflight: new FakeAutoflight('ng'), isMax: true, timers: new FakeTimers() }),
+    ).toThrow('Anti-ice requires matching variant air/ground feedback');
   });
 
   it('restores a checkpoint twice and ignores refused toggles without notifying', () => {

@@ -2,7 +2,6 @@ import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../c
 import { ArgumentError, StateError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import type { Tri } from '../../../../core/foundation/tristate';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { B737StateCheckpoint } from '../../b737_systems/domain/b737_state_checkpoint';
 import { antiIceValveIndex, antiIceValves, B737ValveLampState, isWingValve, type B737AntiIceValve } from './b737_anti_ice_types';
 
@@ -29,7 +28,7 @@ export interface B737AntiIceOptions {
   readonly normalWingMotorSupply?: (() => Tri) | null;
   readonly normalWingAirSupply?: ((side: number) => Tri) | null;
   readonly normalLampSupply?: ((valve: B737AntiIceValve) => Tri) | null;
-  readonly timers?: Timers;
+  readonly timers: Timers;
 }
 
 interface AntiIceState {
@@ -94,7 +93,7 @@ export class B737AntiIceTrainingController extends ChangeNotifier {
   private maxGroundReader: (() => Tri) | null = null;
   private maxGroundSetter: ((onGround: boolean) => void) | null = null;
 
-  constructor(options: B737AntiIceOptions = {}) {
+  constructor(options: B737AntiIceOptions) {
     super();
     const { autoTick = true, autoflight = null, commandOnly = false, isMax = false, timers } = options;
     if (autoflight && (autoflight.variant === 'max') !== isMax) {
@@ -104,7 +103,7 @@ export class B737AntiIceTrainingController extends ChangeNotifier {
     this.autoTick = autoTick;
     this.commandOnly = commandOnly;
     this.isMax = isMax;
-    this.timers = timers ?? b737ModelTimers.get();
+    this.timers = timers;
     if (!commandOnly) this.s.lastOnGround = this.onGround;
     this.unlistenAutoflight = autoflight ? autoflight.addListener(() => this.changed()) : null;
   }

@@ -1,7 +1,6 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { ArgumentError, StateError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import {
   AutobrakeInputs,
   AutobrakeSelection,
@@ -37,7 +36,7 @@ interface AutobrakeRecord {
 export interface B737AutobrakeOptions {
   readonly autoTick?: boolean;
   readonly commandOnly?: boolean;
-  readonly timers?: Timers;
+  readonly timers: Timers;
 }
 
 /** The 737 autobrake: selector, RTO self-test, arming, braking, disarm and its two lights. */
@@ -51,12 +50,12 @@ export class B737AutobrakeController extends ChangeNotifier {
 
   constructor(
     readonly variant: AutobrakeVariant,
-    { autoTick = true, commandOnly = false, timers }: B737AutobrakeOptions = {},
+    { autoTick = true, commandOnly = false, timers }: B737AutobrakeOptions,
   ) {
     super();
     this.autoTick = autoTick;
     this.commandOnly = commandOnly;
-    this.timers = timers ?? b737ModelTimers.get();
+    this.timers = timers;
     this.s = {
       storedInputs: commandOnly ? null : AutobrakeInputs.practiceStart,
       lastGround: null,

@@ -1,6 +1,5 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { B737StateCheckpoint } from '../../b737_systems/domain/b737_state_checkpoint';
 import type { B737PneumaticAuthority } from './b737_pneumatic_authority';
 import { AirTemperatureSource, AirZone, airZones, PneumaticSide, pneumaticSides } from './b737_pneumatic_types';
@@ -23,10 +22,10 @@ export class B737AirTemperatureTraining extends ChangeNotifier {
 
   constructor(
     readonly authority: B737PneumaticAuthority,
-    { timers }: { timers?: Timers } = {},
+    { timers }: { timers: Timers },
   ) {
     super();
-    this.timers = timers ?? b737ModelTimers.get();
+    this.timers = timers;
     this.unlisten = authority.addListener(() => this._changed());
     this._changed();
   }

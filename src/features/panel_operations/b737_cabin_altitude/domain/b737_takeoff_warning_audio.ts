@@ -1,4 +1,4 @@
-import type { AudioPlayback } from '../../../../platform/audio';
+import type { AudioPlayback } from '../../../../core/foundation/audio_playback';
 import { LoopingAssetSound } from '../../shared/domain/looping_asset_sound';
 
 export const takeoffConfigLoopAsset = 'audio/b737_training/takeoff_config_loop.wav';

@@ -1,3 +1,4 @@
+import { FakeTimers } from '../../../../platform/timers';
 import { describe, expect, it } from 'vitest';
 import { NoopTrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { FireOverheatController } from '../../fire_overheat/domain/fire_overheat_controller';
@@ -370,7 +371,11 @@ describe('construction', () => {
   it('refuses a fire or flight model of the other variant', () => {
     const ngFire = cargoFireFixture().fire;
     const maxFire = cargoFireFixture(true).fire;
-    const panelOnly = new FireOverheatController({ fireBellFeedback: new SilentBell(), haptics: NoopTrainingHaptics.instance });
+    const panelOnly = new FireOverheatController({
+      fireBellFeedback: new SilentBell(),
+      haptics: NoopTrainingHaptics.instance,
+      timers: new FakeTimers(),
+    });
     const maxFlight = { variant: 'max' as const, addListener: () => () => undefined };
     expect(() => new B737NgCargoFireController(panelOnly)).toThrow('Cargo / fire / flight variant mismatch');
     expect(() => new B737NgCargoFireController(maxFire)).toThrow('Cargo / fire / flight variant mismatch');

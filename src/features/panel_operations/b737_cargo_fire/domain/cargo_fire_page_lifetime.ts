@@ -1,5 +1,5 @@
 import type { Timers } from '../../../../core/foundation/timers';
-import type { AudioPlayback } from '../../../../platform/audio';
+import type { AudioPlayback } from '../../../../core/foundation/audio_playback';
 import { AssetFireBellFeedback } from '../../fire_overheat/domain/asset_fire_bell_feedback';
 import { B737CargoFireController } from './b737_cargo_fire_controller';
 import { B737CargoFireTestController } from './b737_cargo_fire_test_controller';

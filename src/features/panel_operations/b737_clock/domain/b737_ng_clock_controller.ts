@@ -1,7 +1,7 @@
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { editedDateTime, type NgClockEditField } from './b737_ng_clock_calendar';
 
 export const NgClockMode = { utcTime: 'utcTime', utcDate: 'utcDate', manualTime: 'manualTime', manualDate: 'manualDate' } as const;
@@ -20,7 +20,7 @@ const minuteMs = 60_000;
 const hourMs = 3_600_000;
 
 export interface B737NgClockControllerInit {
-  readonly timers?: Timers;
+  readonly timers: Timers;
   /** The device's wall clock in epoch milliseconds (UTC). */
   readonly utcNow?: () => number;
 }
@@ -56,9 +56,9 @@ export class B737NgClockController extends ChangeNotifier {
   private etHoldTimer: Cancel | null = null;
   private readonly s: NgClockState;
 
-  constructor(init: B737NgClockControllerInit = {}) {
+  constructor(init: B737NgClockControllerInit) {
     super();
-    this.timers = init.timers ?? b737ModelTimers.get();
+    this.timers = init.timers;
     this.utcNow = init.utcNow ?? (() => Date.now());
     if (!stopwatchOrigins.has(this.timers)) stopwatchOrigins.set(this.timers, this.timers.clock());
     this.s = {
@@ -292,7 +292,8 @@ export class B737NgClockController extends ChangeNotifier {
 }
 
 const sides = new LazyRegistry(
-  () => [new B737NgClockController(), new B737NgClockController()] as const,
+  () =>
+    [new B737NgClockController({ timers: b737ModelTimers.get() }), new B737NgClockController({ timers: b737ModelTimers.get() })] as const,
   (pair) => pair.forEach((c) => c.dispose()),
 );
 

@@ -1,7 +1,6 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import { MissingPluginError, PlatformChannelError, voiceRecorderChannel, type MethodChannels } from '../../../../platform/method_channels';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 
 export type PhoneRecorderMethod = 'status' | 'start' | 'stop' | 'playLast' | 'stopPlayback';
 
@@ -46,7 +45,7 @@ class BadAnswerError extends Error {}
 
 export interface B737PhoneRecorderInit {
   readonly transport: PhoneRecorderTransport;
-  readonly timers?: Timers;
+  readonly timers: Timers;
 }
 
 interface RecorderState {
@@ -80,7 +79,7 @@ export class B737PhoneRecorder extends ChangeNotifier {
   constructor(init: B737PhoneRecorderInit) {
     super();
     this.transport = init.transport;
-    this.timers = init.timers ?? b737ModelTimers.get();
+    this.timers = init.timers;
   }
 
   get on(): boolean {

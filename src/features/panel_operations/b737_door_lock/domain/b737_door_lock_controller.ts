@@ -1,7 +1,7 @@
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 
 /** The FLT DK DOOR selector, left to right. */
 export const DoorLockCommand = { unlocked: 'unlocked', auto: 'auto', deny: 'deny' } as const;
@@ -30,7 +30,7 @@ export interface DoorLockInputs {
 }
 
 export interface B737DoorLockControllerInit {
-  readonly timers?: Timers;
+  readonly timers: Timers;
 }
 
 interface DoorLockState {
@@ -70,9 +70,9 @@ export class B737DoorLockController extends ChangeNotifier {
     travelTicks: 0,
   };
 
-  constructor(init: B737DoorLockControllerInit = {}) {
+  constructor(init: B737DoorLockControllerInit) {
     super();
-    this.timers = init.timers ?? b737ModelTimers.get();
+    this.timers = init.timers;
   }
 
   get command(): DoorLockCommand {
@@ -270,11 +270,11 @@ export class B737DoorLockController extends ChangeNotifier {
 }
 
 const ng = new LazyRegistry(
-  () => new B737DoorLockController(),
+  () => new B737DoorLockController({ timers: b737ModelTimers.get() }),
   (c) => c.dispose(),
 );
 const max = new LazyRegistry(
-  () => new B737DoorLockController(),
+  () => new B737DoorLockController({ timers: b737ModelTimers.get() }),
   (c) => c.dispose(),
 );
 

@@ -80,7 +80,7 @@ describe('door lights and flight locks', () => {
 
   it('refuses an MCP model of the other variant', () => {
     const mcp = Object.assign(new ChangeNotifier(), { isMax: true });
-    expect(() => new B737DoorsController(mcp)).toThrow('Doors / air-ground variant mismatch');
+    expect(() => new B737DoorsController(mcp, { timers: new FakeTimers() })).toThrow('Doors / air-ground variant mismatch');
   });
 });
 

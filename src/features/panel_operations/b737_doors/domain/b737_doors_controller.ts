@@ -84,7 +84,7 @@ interface DoorsState {
 
 export interface B737DoorsOptions {
   readonly isMax?: boolean;
-  readonly timers?: Timers;
+  readonly timers: Timers;
 }
 
 /** The door warning lights, the overwing flight locks and their maintenance caution with its inhibit. */
@@ -97,12 +97,12 @@ export class B737DoorsController extends ChangeNotifier {
   private s: DoorsState;
 
   /** `mcp` is the same variant's mode control panel model, once one exists; its changes re-run the change step. */
-  constructor(mcp: DoorsAirGroundSource | null, { isMax = false, timers }: B737DoorsOptions = {}) {
+  constructor(mcp: DoorsAirGroundSource | null, { isMax = false, timers }: B737DoorsOptions) {
     super();
     if (mcp && mcp.isMax !== isMax) throw ArgumentError.message('Doors / air-ground variant mismatch');
     this.isMax = isMax;
     this.doors = isMax ? allDoors : ngDoors;
-    this.timers = timers ?? b737ModelTimers.get();
+    this.timers = timers;
     this.s = {
       sensors: new Map(allDoors.map((d) => [d, DoorSensorState.secured])),
       faults: new Map(),
@@ -307,11 +307,11 @@ export class B737DoorsController extends ChangeNotifier {
 }
 
 const ngDoorsRegistry = new LazyRegistry(
-  () => new B737DoorsController(null),
+  () => new B737DoorsController(null, { timers: b737ModelTimers.get() }),
   (m) => m.dispose(),
 );
 const maxDoorsRegistry = new LazyRegistry(
-  () => new B737DoorsController(null, { isMax: true }),
+  () => new B737DoorsController(null, { isMax: true, timers: b737ModelTimers.get() }),
   (m) => m.dispose(),
 );
 

@@ -3,7 +3,6 @@ import { ArgumentError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import { type B737AutoflightAuthority } from '../../b737_mcp/domain/b737_autoflight_authority';
 import { B737McpVariant } from '../../shared/b737_avionics/domain/b737_mcp_types';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 
 export const EecMode = {
   normal: 'normal',
@@ -42,7 +41,7 @@ interface EecState {
 
 export interface B737EecOptions {
   readonly isMax?: boolean;
-  readonly timers?: Timers;
+  readonly timers: Timers;
 }
 
 /**
@@ -52,7 +51,7 @@ export interface B737EecOptions {
  */
 export class B737EecController extends ChangeNotifier {
   readonly isMax: boolean;
-  private readonly timersOverride: Timers | null;
+  private readonly timers: Timers;
   private readonly unlisten: Unsubscribe;
   private timer: Cancel | null = null;
   private readonly s: EecState = {
@@ -75,11 +74,11 @@ export class B737EecController extends ChangeNotifier {
     active: true,
   };
 
-  constructor(airGround: B737AutoflightAuthority, { isMax = false, timers }: B737EecOptions = {}) {
+  constructor(airGround: B737AutoflightAuthority, { isMax = false, timers }: B737EecOptions) {
     super();
     if ((airGround.variant === B737McpVariant.max) !== isMax) throw ArgumentError.message('EEC / air-ground source variant mismatch');
     this.isMax = isMax;
-    this.timersOverride = timers ?? null;
+    this.timers = timers;
     this.unlisten = airGround.addListener(() => this.checkAirGround());
   }
 
@@ -336,7 +335,7 @@ export class B737EecController extends ChangeNotifier {
   private syncTimer(): void {
     if (!this.counting() || this.isDisposed) return this.cancelTimer();
     if (this.timer) return;
-    const timers = this.timersOverride ?? b737ModelTimers.get();
+    const timers = this.timers;
     this.timer = timers.setPeriodic(() => this.advance(), eecTickMs);
   }
 

@@ -1,3 +1,4 @@
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { describe, expect, it } from 'vitest';
 import { B737AutoflightAuthority } from '../../b737_mcp/domain/b737_autoflight_authority';
 import { B737StabTrimCutoutAuthority } from '../../b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
@@ -179,9 +180,16 @@ describe('B737EfisController minimums', () => {
 describe('B737EfisController sources', () => {
   it('refuses sources of another variant or a bad side', () => {
     const { autoflight, adf, irs } = efisRig('ng');
-    expect(() => new B737EfisController({ autoflight, nav: new B737NavController(true, autoflight), adf, irs, side: 0 })).toThrow(
-      'EFIS source/side variant mismatch',
-    );
+    expect(
+      () =>
+        new B737EfisController({
+          autoflight,
+          nav: new B737NavController(true, autoflight, { timers: b737ModelTimers.get() }),
+          adf,
+          irs,
+          side: 0,
+        }),
+    ).toThrow('EFIS source/side variant mismatch');
     const { seat } = efisRig();
     expect(() => seat(2)).toThrow('EFIS source/side variant mismatch');
   });

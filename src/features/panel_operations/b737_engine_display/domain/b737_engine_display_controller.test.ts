@@ -1,3 +1,4 @@
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { describe, expect, it } from 'vitest';
 import { FakeTimers } from '../../../../platform/timers';
 import { B737McpVariant } from '../../shared/b737_avionics/domain/b737_mcp_types';
@@ -144,6 +145,8 @@ describe('N1 and speed references', () => {
     expect(c.ias).toBe(120);
     publishIas(source, 64);
     expect(c.ias).toBe(64);
-    expect(() => new B737EngineDisplayController(autoflightSource(B737McpVariant.max))).toThrow('NG display source mismatch');
+    expect(() => new B737EngineDisplayController(autoflightSource(B737McpVariant.max), { timers: b737ModelTimers.get() })).toThrow(
+      'NG display source mismatch',
+    );
   });
 });

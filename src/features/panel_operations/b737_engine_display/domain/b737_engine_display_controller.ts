@@ -4,7 +4,6 @@ import { clamp } from '../../../../core/foundation/rounding';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import { type B737AutoflightAuthority } from '../../b737_mcp/domain/b737_autoflight_authority';
 import { B737McpVariant } from '../../shared/b737_avionics/domain/b737_mcp_types';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 
 export const N1ReferenceSelection = { auto: 'auto', both: 'both', one: 'one', two: 'two' } as const;
 export type N1ReferenceSelection = (typeof N1ReferenceSelection)[keyof typeof N1ReferenceSelection];
@@ -61,7 +60,7 @@ interface DisplayState {
 const speedLabels: Partial<Record<SpeedReferenceSelection, string>> = { weight: 'WT', bug: '5', v1: 'V1', vr: 'VR', vref: 'VREF' };
 
 export interface B737EngineDisplayOptions {
-  readonly timers?: Timers;
+  readonly timers: Timers;
 }
 
 /**
@@ -70,7 +69,7 @@ export interface B737EngineDisplayOptions {
  * the fuel used totals, and their training conditions.
  */
 export class B737EngineDisplayController extends ChangeNotifier {
-  private readonly timersOverride: Timers | null;
+  private readonly timers: Timers;
   private readonly unlisten: Unsubscribe;
   private timer: Cancel | null = null;
   private readonly s: DisplayState = {
@@ -107,11 +106,11 @@ export class B737EngineDisplayController extends ChangeNotifier {
 
   constructor(
     private readonly source: B737AutoflightAuthority,
-    { timers }: B737EngineDisplayOptions = {},
+    { timers }: B737EngineDisplayOptions,
   ) {
     super();
     if (source.variant !== B737McpVariant.ng) throw ArgumentError.message('NG display source mismatch');
-    this.timersOverride = timers ?? null;
+    this.timers = timers;
     this.unlisten = source.addListener(() => this.changed());
   }
 
@@ -359,7 +358,7 @@ export class B737EngineDisplayController extends ChangeNotifier {
       return;
     }
     if (this.timer) return;
-    const timers = this.timersOverride ?? b737ModelTimers.get();
+    const timers = this.timers;
     this.timer = timers.setPeriodic(() => this.elapse(), engineDisplayTickMs);
   }
 

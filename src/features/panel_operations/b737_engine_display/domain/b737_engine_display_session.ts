@@ -1,3 +1,4 @@
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 import { B737AutoflightSession } from '../../b737_mcp/domain/b737_autoflight_authority';
 import { B737McpVariant } from '../../shared/b737_avionics/domain/b737_mcp_types';
@@ -8,7 +9,7 @@ let unlistenStart: (() => void) | null = null;
 
 const ng = new LazyRegistry(
   () => {
-    const display = new B737EngineDisplayController(B737AutoflightSession.forVariant(B737McpVariant.ng));
+    const display = new B737EngineDisplayController(B737AutoflightSession.forVariant(B737McpVariant.ng), { timers: b737ModelTimers.get() });
     display.setActive(false);
     const start = B737EngineStartSession.ng;
     const follow = () => display.setFuelRates(start.engine(0).fuelFlow, start.engine(1).fuelFlow);

@@ -1,4 +1,4 @@
-import type { AudioPlayback, AudioPlayer } from '../../../../platform/audio';
+import type { AudioPlayback, AudioPlayer } from '../../../../core/foundation/audio_playback';
 
 export const EngineSound = { silent: 'silent', starting: 'starting', running: 'running' } as const;
 export type EngineSound = (typeof EngineSound)[keyof typeof EngineSound];

@@ -246,7 +246,7 @@ describe('aborts', () => {
 
 describe('time, inputs and checkpoints', () => {
   it('cuts an advance into 50 ms steps, notifies once, and ignores time while paused', () => {
-    const c = new B737EngineStartController(Variant.ng, { autoTick: false });
+    const c = new B737EngineStartController(Variant.ng, { autoTick: false, timers: new FakeTimers() });
     let notes = 0;
     c.addListener(() => notes++);
     c.setStartSwitch(0, Switch.grd);

@@ -2,7 +2,6 @@ import { ChangeNotifier, type Listenable } from '../../../../core/foundation/cha
 import { ArgumentError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import { ValueNotifier } from '../../../../core/foundation/value_notifier';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { B737StateCheckpoint } from '../../b737_systems/domain/b737_state_checkpoint';
 import {
   EngineIgnition,
@@ -101,7 +100,7 @@ function sameInputs(a: EngineStartInputs, b: EngineStartInputs): boolean {
 
 export interface B737EngineStartOptions {
   readonly autoTick?: boolean;
-  readonly timers?: Timers;
+  readonly timers: Timers;
 }
 
 /**
@@ -112,7 +111,7 @@ export interface B737EngineStartOptions {
 export class B737EngineStartController extends ChangeNotifier {
   readonly autoTick: boolean;
   readonly constants: EngineStartConstants;
-  private readonly timersOverride: Timers | null;
+  private readonly timers: Timers;
   private timer: Cancel | null = null;
   private s: StartState = {
     engines: [freshEngine(), freshEngine()],
@@ -126,12 +125,12 @@ export class B737EngineStartController extends ChangeNotifier {
 
   constructor(
     readonly variant: B737EngineStartVariant,
-    { autoTick = true, timers }: B737EngineStartOptions = {},
+    { autoTick = true, timers }: B737EngineStartOptions,
   ) {
     super();
     this.autoTick = autoTick;
     this.constants = engineStartConstants[variant];
-    this.timersOverride = timers ?? null;
+    this.timers = timers;
     this.interlockKey.set(this.keyOfInterlock());
   }
 
@@ -476,8 +475,7 @@ export class B737EngineStartController extends ChangeNotifier {
     const run = this.autoTick && !this.s.paused && !this.isDisposed && this.s.engines.some((e) => this.needsTime(e));
     if (!run) return this.cancelTimer();
     if (this.timer) return;
-    const timers = this.timersOverride ?? b737ModelTimers.get();
-    this.timer = timers.setPeriodic(() => this.advance(engineStartTickMs), engineStartTickMs);
+    this.timer = this.timers.setPeriodic(() => this.advance(engineStartTickMs), engineStartTickMs);
   }
 
   private cancelTimer(): void {

@@ -24,7 +24,7 @@ function page(variant: Variant = Variant.ng) {
 
 describe('engine start page state', () => {
   it('refuses a model of the other variant', () => {
-    const model = new B737EngineStartController(Variant.max, { autoTick: false });
+    const model = new B737EngineStartController(Variant.max, { autoTick: false, timers: new FakeTimers() });
     expect(() => new B737EngineStartPageState({ variant: Variant.ng, model, playback: new FakeAudioPlayback() })).toThrow(
       'Engine start variant mismatch',
     );

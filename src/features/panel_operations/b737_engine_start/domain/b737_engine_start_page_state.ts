@@ -1,6 +1,6 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError } from '../../../../core/foundation/errors';
-import type { AudioPlayback } from '../../../../platform/audio';
+import type { AudioPlayback } from '../../../../core/foundation/audio_playback';
 import { AssetB737EngineStartAudio, EngineSound } from './b737_engine_start_audio';
 import type { B737EngineStartController } from './b737_engine_start_controller';
 import { B737EngineStartSession } from './b737_engine_start_session';

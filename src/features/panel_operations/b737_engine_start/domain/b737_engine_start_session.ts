@@ -1,3 +1,4 @@
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 import { B737EngineStartController } from './b737_engine_start_controller';
 import { B737EngineStartVariant } from './b737_engine_start_types';
@@ -5,7 +6,7 @@ import { B737EngineStartVariant } from './b737_engine_start_types';
 function shared(variant: B737EngineStartVariant): LazyRegistry<B737EngineStartController> {
   return new LazyRegistry(
     () => {
-      const controller = new B737EngineStartController(variant);
+      const controller = new B737EngineStartController(variant, { timers: b737ModelTimers.get() });
       controller.setPaused(true);
       return controller;
     },

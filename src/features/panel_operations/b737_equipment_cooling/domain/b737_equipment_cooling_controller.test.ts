@@ -4,9 +4,9 @@ import type { Tri } from '../../../../core/foundation/tristate';
 import { FakeTimers } from '../../../../platform/timers';
 import { B737EquipmentCoolingController, CoolingChannel as C, type B737EquipmentCoolingOptions } from './b737_equipment_cooling_controller';
 
-function training(options: B737EquipmentCoolingOptions = {}) {
+function training(options: Omit<B737EquipmentCoolingOptions, 'timers'> = {}) {
   const timers = new FakeTimers();
-  const model = new B737EquipmentCoolingController({ timers, ...options });
+  const model = new B737EquipmentCoolingController({ ...options, timers });
   let notes = 0;
   model.addListener(() => notes++);
   return { timers, model, notes: () => notes };

@@ -2,7 +2,6 @@ import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../c
 import { ArgumentError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import type { Tri } from '../../../../core/foundation/tristate';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 
 export const CoolingChannel = { supply: 'supply', exhaust: 'exhaust' } as const;
 export type CoolingChannel = (typeof CoolingChannel)[keyof typeof CoolingChannel];
@@ -27,7 +26,7 @@ export interface B737EquipmentCoolingOptions {
   readonly realFanPower?: (channel: CoolingChannel, alternate: boolean) => Tri;
   /** Each notification re-evaluates the channels. */
   readonly supplyChanges?: Listenable;
-  readonly timers?: Timers;
+  readonly timers: Timers;
 }
 
 type PerChannel<T> = Record<CoolingChannel, T>;
@@ -60,7 +59,7 @@ export class B737EquipmentCoolingController extends ChangeNotifier {
   private tick: Cancel | null = null;
   private readonly s: CoolingState;
 
-  constructor(options: B737EquipmentCoolingOptions = {}) {
+  constructor(options: B737EquipmentCoolingOptions) {
     super();
     this.autoTick = options.autoTick ?? true;
     this.canAct = options.canAct ?? null;
@@ -68,7 +67,7 @@ export class B737EquipmentCoolingController extends ChangeNotifier {
     this.lowFlowDelayMs = options.lowFlowDelayMs ?? 0;
     this.realDetectorPower = options.realDetectorPower ?? null;
     this.realFanPower = options.realFanPower ?? null;
-    this.timers = options.timers ?? b737ModelTimers.get();
+    this.timers = options.timers;
     this.s = {
       frozen: false,
       airflow: perChannel(this.realFanPower === null),

@@ -1,3 +1,4 @@
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { describe, expect, it } from 'vitest';
 import type { Tri } from '../../../../core/foundation/tristate';
 import { FakeTimers } from '../../../../platform/timers';
@@ -155,7 +156,7 @@ describe('training lighting', () => {
 
 describe('command-only mode', () => {
   function maxIntegrated(circuit: (l: L) => Tri = () => true) {
-    const gear = new FakeGear(null, { variant: B737GearVariant.max });
+    const gear = new FakeGear(null, { variant: B737GearVariant.max, timers: b737ModelTimers.get() });
     let commonDc: Tri = true;
     const c = new B737ExteriorLightsController({
       variant: B737GearVariant.max,
@@ -222,9 +223,13 @@ describe('command-only mode', () => {
   });
 
   it('refuses a gear of the other variant and the relay fault on an NG', () => {
-    expect(() => new B737ExteriorLightsController({ gear: new FakeGear(null, { variant: B737GearVariant.max }) })).toThrow(
-      'Exterior light / gear variant mismatch',
-    );
+    expect(
+      () =>
+        new B737ExteriorLightsController({
+          timers: b737ModelTimers.get(),
+          gear: new FakeGear(null, { variant: B737GearVariant.max, timers: b737ModelTimers.get() }),
+        }),
+    ).toThrow('Exterior light / gear variant mismatch');
     expect(() => new B737ExteriorLightsController({ commandOnly: true, timers: new FakeTimers() }).injectMaxTaxiRelayFailure()).toThrow(
       'MAX R444 input gate',
     );

@@ -1,3 +1,4 @@
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError, StateError } from '../../../../core/foundation/errors';
 import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
@@ -5,7 +6,6 @@ import type { Tri } from '../../../../core/foundation/tristate';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import { type B737LandingGearTrainingController } from '../../b737_landing_gear/domain/b737_landing_gear_training_controller';
 import { B737GearState, B737GearUnit, B737GearVariant } from '../../b737_landing_gear/domain/b737_gear_types';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { ExteriorLight, exteriorLights, MaxExteriorArrayMode, positionLabel, retractIndex, topPosition } from './exterior_light';
 
 /** Retract travel is counted in 24ths: one step per 50 ms tick, full travel in 24 ticks. */
@@ -25,7 +25,7 @@ export interface B737ExteriorLightsOptions {
   readonly normalTaxiControlSupply?: (() => Tri) | null;
   readonly selectionPermitted?: (() => Tri) | null;
   readonly variant?: B737GearVariant;
-  readonly timers?: Timers;
+  readonly timers: Timers;
 }
 
 interface ExteriorLightsState {
@@ -82,7 +82,7 @@ export class B737ExteriorLightsController extends ChangeNotifier {
     selectionPermitted = null,
     variant = B737GearVariant.ng,
     timers,
-  }: B737ExteriorLightsOptions = {}) {
+  }: B737ExteriorLightsOptions) {
     super();
     if (gear && gear.variant !== variant) throw ArgumentError.message('Exterior light / gear variant mismatch');
     this.variant = variant;
@@ -93,7 +93,7 @@ export class B737ExteriorLightsController extends ChangeNotifier {
     this.normalStrobeSupply = normalStrobeSupply;
     this.normalTaxiControlSupply = normalTaxiControlSupply;
     this.selectionPermitted = selectionPermitted;
-    this.timers = timers ?? b737ModelTimers.get();
+    this.timers = timers;
     this.unlistenGear = gear ? gear.addListener(() => this.changed()) : null;
   }
 
@@ -381,8 +381,8 @@ export class B737ExteriorLightsController extends ChangeNotifier {
   }
 }
 
-const ng = new LazyRegistry(() => new B737ExteriorLightsController());
-const max = new LazyRegistry(() => new B737ExteriorLightsController({ variant: B737GearVariant.max }));
+const ng = new LazyRegistry(() => new B737ExteriorLightsController({ timers: b737ModelTimers.get() }));
+const max = new LazyRegistry(() => new B737ExteriorLightsController({ variant: B737GearVariant.max, timers: b737ModelTimers.get() }));
 
 /** The stand-alone page's controllers, one per variant, kept for the whole run. */
 export const B737ExteriorLightsSession = {

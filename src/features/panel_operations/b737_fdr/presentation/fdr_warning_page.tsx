@@ -1,3 +1,4 @@
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { useMemo } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
@@ -42,7 +43,7 @@ class FdrPageModel {
   private readonly owned: boolean;
   constructor(given: FdrWarningController | null) {
     this.owned = given === null;
-    this.controller = given ?? new FdrWarningController();
+    this.controller = given ?? new FdrWarningController({ timers: b737ModelTimers.get() });
   }
   dispose(): void {
     if (this.owned) this.controller.dispose();

@@ -1,6 +1,7 @@
 import { ArgumentError } from '../../../../core/foundation/errors';
 import { B737FireSession, FireOverheatController } from '../../fire_overheat/domain/fire_overheat_controller';
 import { fireTexts } from './fire_panel_texts';
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 
 export interface FirePageOptions {
   /** The model to show; without one the page takes the variant's shared model (exercise) or builds its own. */
@@ -27,7 +28,13 @@ export class FirePageLifetime {
   constructor(private readonly options: FirePageOptions) {
     const { controller, detectionExercise, isMax } = options;
     this.given = controller != null;
-    const model = controller ?? (detectionExercise ? (isMax ? B737FireSession.max : B737FireSession.ng) : new FireOverheatController());
+    const model =
+      controller ??
+      (detectionExercise
+        ? isMax
+          ? B737FireSession.max
+          : B737FireSession.ng
+        : new FireOverheatController({ timers: b737ModelTimers.get() }));
     if (detectionExercise && (!model.sourceTraining || model.isMax !== isMax)) {
       throw ArgumentError.message(fireTexts.variantMismatch);
     }

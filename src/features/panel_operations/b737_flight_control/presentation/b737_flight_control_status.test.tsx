@@ -49,7 +49,7 @@ function pageLines(): Record<string, () => string[]> {
   assist.selectOn(true);
   return {
     'flight control': () => flightControlLines({ authority: training.authority, training, flaps, selected: 'alternate' }),
-    'speed brake': () => speedBrakeNotes(new B737SpeedBrakeController('ng')),
+    'speed brake': () => speedBrakeNotes(new B737SpeedBrakeController('ng', { timers: b737ModelTimers.get() })),
     'landing assist': () => landingAssistNotes(assist),
   };
 }

@@ -2,7 +2,6 @@ import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { ArgumentError, StateError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import type { Tri } from '../../../../core/foundation/tristate';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { B737StateCheckpoint } from '../../b737_systems/domain/b737_state_checkpoint';
 import {
   B737FuelInputs,
@@ -28,7 +27,7 @@ const normalLevel = 0.999;
 
 export interface B737FuelAuthorityOptions {
   readonly autoTick?: boolean;
-  readonly timers?: Timers;
+  readonly timers: Timers;
 }
 
 interface FuelState {
@@ -89,11 +88,11 @@ export class B737FuelAuthority extends ChangeNotifier {
 
   constructor(
     readonly variant: B737FuelVariant,
-    { autoTick = true, timers }: B737FuelAuthorityOptions = {},
+    { autoTick = true, timers }: B737FuelAuthorityOptions,
   ) {
     super();
     this.autoTick = autoTick;
-    this.timers = timers ?? b737ModelTimers.get();
+    this.timers = timers;
   }
 
   // State

@@ -1,3 +1,4 @@
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { B737FuelAuthority } from './b737_fuel_authority';
 import { B737FuelInputs, type B737FuelVariant } from './b737_fuel_types';
 
@@ -7,7 +8,7 @@ export const B737FuelSession = {
   forVariant(variant: B737FuelVariant): B737FuelAuthority {
     let authority = authorities.get(variant);
     if (!authority) {
-      authority = new B737FuelAuthority(variant);
+      authority = new B737FuelAuthority(variant, { timers: b737ModelTimers.get() });
       authority.setInputs(B737FuelInputs.normalTraining());
       authorities.set(variant, authority);
     }

@@ -32,7 +32,7 @@ describe('fuel page lines', () => {
   });
 
   it('no inputs: unavailable and to be confirmed, system inputs', () => {
-    const a = new B737FuelAuthority(B737FuelVariant.ng, { autoTick: false });
+    const a = new B737FuelAuthority(B737FuelVariant.ng, { autoTick: false, timers: new FakeTimers() });
     a.setInputs(new B737FuelInputs());
     expect(fuelPageLines(a, null)).toEqual({
       response: 'CROSSFEED · ACTUAL UNAVAILABLE',

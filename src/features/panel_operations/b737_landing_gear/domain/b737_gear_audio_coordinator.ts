@@ -1,6 +1,5 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import {
   B737GearAudioDirection,
   gearClipEndMs,
@@ -48,10 +47,10 @@ export class B737GearAudioCoordinator extends ChangeNotifier {
   constructor(
     readonly gear: B737LandingGearTrainingController,
     private readonly transport: B737GearAudioTransportPort,
-    { timers, log }: { timers?: Timers; log?: (line: string) => void } = {},
+    { timers, log }: { timers: Timers; log?: (line: string) => void },
   ) {
     super();
-    this.timers = timers ?? b737ModelTimers.get();
+    this.timers = timers;
     this.log = log ?? ((line) => console.debug(line));
     gear.useRecordingClock(true);
     this.subscription = transport.listen((frame) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AudioPlayback, AudioPlayer } from '../../../../platform/audio';
+import type { AudioPlayback, AudioPlayer } from '../../../../core/foundation/audio_playback';
 import { FakeTimers } from '../../../../platform/timers';
 import type { B737GearAudioFrame } from './b737_gear_audio_types';
 import { AssetB737GearAudioTransport } from './b737_gear_audio_transport';

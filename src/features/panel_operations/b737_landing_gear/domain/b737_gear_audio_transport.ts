@@ -1,6 +1,6 @@
 import type { Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
-import type { AudioPlayback, AudioPlayer } from '../../../../platform/audio';
+import type { AudioPlayback, AudioPlayer } from '../../../../core/foundation/audio_playback';
 import {
   gearClipAsset,
   gearClipEndMs,

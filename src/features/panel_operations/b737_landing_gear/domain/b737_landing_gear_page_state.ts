@@ -1,5 +1,5 @@
 import type { Timers } from '../../../../core/foundation/timers';
-import type { AudioPlayback } from '../../../../platform/audio';
+import type { AudioPlayback } from '../../../../core/foundation/audio_playback';
 import { B737GearAudioCoordinator } from './b737_gear_audio_coordinator';
 import { AssetB737GearAudioTransport } from './b737_gear_audio_transport';
 import { B737GearTrainingInputs, B737GearVariant } from './b737_gear_types';

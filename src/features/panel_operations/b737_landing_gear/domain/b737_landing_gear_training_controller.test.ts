@@ -26,11 +26,11 @@ class FakeSessionProvider extends B737GearOperatingProvider {
   }
 }
 
-function setup(conditions: B737GearTrainingConditions = {}, options: B737LandingGearOptions = {}) {
+function setup(conditions: B737GearTrainingConditions = {}, options: Omit<B737LandingGearOptions, 'timers'> = {}) {
   const timers = new FakeTimers();
   const inputs = new B737GearTrainingInputs();
   inputs.setConditions(conditions);
-  const gear = new B737LandingGearTrainingController(inputs, { timers, ...options });
+  const gear = new B737LandingGearTrainingController(inputs, { ...options, timers });
   let notes = 0;
   gear.addListener(() => notes++);
   return { timers, inputs, gear, notes: () => notes };
@@ -249,7 +249,9 @@ describe('B737MaxGearPressureTraining', () => {
     const { inputs, pressure } = maxSetup(true);
     inputs.setConditions({ hydraulicAPressurized: false });
     expect(pressure.pressureApplied).toBe(false);
-    expect(() => new B737MaxGearPressureTraining(setup().gear)).toThrow('MAX gear pressure training requires MAX authority');
+    expect(() => new B737MaxGearPressureTraining(setup().gear, { timers: new FakeTimers() })).toThrow(
+      'MAX gear pressure training requires MAX authority',
+    );
     expect(() => pressure.advance(-1)).toThrow(/step/);
   });
 });

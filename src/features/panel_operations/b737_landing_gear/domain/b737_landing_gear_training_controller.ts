@@ -2,7 +2,6 @@ import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/ch
 import { ArgumentError, StateError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import type { Tri } from '../../../../core/foundation/tristate';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import {
   B737GearActual,
   B737GearLeverPosition,
@@ -24,7 +23,7 @@ export interface B737LandingGearOptions {
   readonly commandPermitted?: () => Tri;
   readonly strictQualification?: boolean;
   readonly variant?: B737GearVariant;
-  readonly timers?: Timers;
+  readonly timers: Timers;
   /** Starting feedback per unit; every unit starts down and locked when absent. */
   readonly initialActual?: Partial<Record<B737GearUnit, B737GearActual>>;
 }
@@ -56,7 +55,7 @@ export class B737LandingGearTrainingController extends ChangeNotifier {
       variant = B737GearVariant.ng,
       timers,
       initialActual = {},
-    }: B737LandingGearOptions = {},
+    }: B737LandingGearOptions,
   ) {
     super();
     const actual = {
@@ -69,7 +68,7 @@ export class B737LandingGearTrainingController extends ChangeNotifier {
     this.strictQualification = strictQualification;
     this.variant = variant;
     this.commandPermitted = commandPermitted ?? null;
-    this.timers = timers ?? b737ModelTimers.get();
+    this.timers = timers;
     this.s = { lever: B737GearLeverPosition.down, actual, overrideHeld: false, usesRecordingClock: false };
     this.unlisten =
       provider?.addListener(() => {

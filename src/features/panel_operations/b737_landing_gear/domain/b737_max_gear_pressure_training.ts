@@ -2,7 +2,6 @@ import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/ch
 import { ArgumentError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import type { Tri } from '../../../../core/foundation/tristate';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { B737GearLeverPosition, B737GearVariant } from './b737_gear_types';
 import type { B737LandingGearTrainingController } from './b737_landing_gear_training_controller';
 
@@ -18,12 +17,12 @@ export class B737MaxGearPressureTraining extends ChangeNotifier {
 
   constructor(
     readonly gear: B737LandingGearTrainingController,
-    { autoTick = true, timers }: { autoTick?: boolean; timers?: Timers } = {},
+    { autoTick = true, timers }: { autoTick?: boolean; timers: Timers },
   ) {
     super();
     if (gear.variant !== B737GearVariant.max) throw ArgumentError.message('MAX gear pressure training requires MAX authority');
     this.autoTick = autoTick;
-    this.timers = timers ?? b737ModelTimers.get();
+    this.timers = timers;
     this.unlisten = gear.addListener(() => this._changed());
     this._changed();
   }

@@ -1,5 +1,5 @@
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
-import type { AudioPlayback } from '../../../../platform/audio';
+import type { AudioPlayback } from '../../../../core/foundation/audio_playback';
 import { AssetB737ApDisconnectAudio, type B737ApDisconnectAudio } from '../../b737_mcp/domain/b737_ap_disconnect_audio';
 import { AssetB737MaxMotionAudio, type B737MaxMotionAudio } from './b737_max_motion_audio';
 

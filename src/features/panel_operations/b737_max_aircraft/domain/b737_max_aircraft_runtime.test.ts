@@ -117,7 +117,7 @@ describe('B737MaxAircraftRuntime joins the flight controls to the aircraft', () 
   });
 
   it('refuses the models of another aircraft and adopts nothing', () => {
-    const { runtime } = fresh();
+    const { runtime, timers } = fresh();
     const owners = runtime.aircraft.owners.length;
     const ng = B737NgFlightControlTrainingSession;
     const cases = [
@@ -134,6 +134,7 @@ describe('B737MaxAircraftRuntime joins the flight controls to the aircraft', () 
             flapVisible: () => {},
             aircraft: runtime.aircraft,
             temperature: runtime.temperature,
+            timers,
           }),
       ).toThrow('MAX runtime cannot adopt another aircraft');
     }

@@ -1,14 +1,13 @@
 import type { AppLifecycle } from '../../../../core/foundation/app_lifecycle';
 import type { Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError, StateError } from '../../../../core/foundation/errors';
-import type { Cancel } from '../../../../core/foundation/timers';
+import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import { not3 } from '../../../../core/foundation/tristate';
 import type { B737AirTemperatureTraining } from '../../b737_bleed_pack/domain/b737_air_temperature_training';
 import type { B737AlternateFlapTraining } from '../../b737_flight_control/domain/b737_alternate_flap_training';
 import type { B737FlightControlTraining } from '../../b737_flight_control/domain/b737_flight_control_training';
 import { FlightControlSide, FlightControlVariant } from '../../b737_flight_control/domain/b737_flight_control_types';
 import { B737FlapVariant } from '../../b737_ng_flap/domain/b737_flap_variant';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { StandbyBus } from '../../standby_power/domain/standby_power_controller';
 import type { B737MaxAircraftState } from './b737_max_aircraft_state';
 import { B737MaxSystemEngine } from './b737_max_system_engine';
@@ -23,6 +22,8 @@ export interface B737MaxAircraftRuntimeInit {
   readonly flapVisible: (visible: boolean) => void;
   readonly aircraft: B737MaxAircraftState;
   readonly temperature: B737AirTemperatureTraining;
+  /** The aircraft's timers the flight-control clock runs on. */
+  readonly timers: Timers;
 }
 
 /**
@@ -36,6 +37,7 @@ export class B737MaxAircraftRuntime {
   readonly temperature: B737AirTemperatureTraining;
   private readonly engineStartVisible: (visible: boolean) => void;
   private readonly flapVisible: (visible: boolean) => void;
+  private readonly timers: Timers;
   private builtEngine: B737MaxSystemEngine | null = null;
   onActive: ((active: boolean) => void) | null = null;
   private clock: Cancel | null = null;
@@ -43,7 +45,7 @@ export class B737MaxAircraftRuntime {
   private lifecycle: AppLifecycle | null = null;
   private readonly unlisten: Unsubscribe[] = [];
 
-  constructor({ alternate, flight, engineStartVisible, flapVisible, aircraft, temperature }: B737MaxAircraftRuntimeInit) {
+  constructor({ alternate, flight, engineStartVisible, flapVisible, aircraft, temperature, timers }: B737MaxAircraftRuntimeInit) {
     const flaps = alternate.flaps;
     const same =
       flight.authority.variant === FlightControlVariant.max &&
@@ -57,6 +59,7 @@ export class B737MaxAircraftRuntime {
     this.temperature = temperature;
     this.engineStartVisible = engineStartVisible;
     this.flapVisible = flapVisible;
+    this.timers = timers;
 
     aircraft.owners.push(flight, flaps);
     aircraft.checkpoints.push(
@@ -141,7 +144,7 @@ export class B737MaxAircraftRuntime {
 
   private syncClock(): void {
     if (this.activeFlag && this.flight.moving) {
-      this.clock ??= b737ModelTimers.get().setPeriodic(() => this.tick(), maxFlightClockMs);
+      this.clock ??= this.timers.setPeriodic(() => this.tick(), maxFlightClockMs);
       return;
     }
     this.clock?.();

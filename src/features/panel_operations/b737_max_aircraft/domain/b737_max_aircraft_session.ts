@@ -27,6 +27,7 @@ import { B737MaxAircraftAudio } from './b737_max_aircraft_audio';
 import { B737MaxAltitudeAlert } from './b737_max_altitude_alert';
 import { B737ApDisconnectSession, B737AtDisconnectSession } from '../../b737_mcp/domain/b737_disconnect_alerts';
 import { B737FlapSession } from '../../b737_ng_flap/domain/b737_flap_session';
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 
 /** The single 737 MAX aircraft: its runtime is created on first use and shared by every MAX page. */
 export class B737MaxAircraftSession {
@@ -60,7 +61,7 @@ export class B737MaxAircraftSession {
   readonly audio = new B737MaxAircraftAudio();
   /** The MAX standby power model, which owns the MAX metering model; built on first use. */
   private readonly standby = new LazyRegistry(
-    () => new StandbyPowerController({ isMax: true }),
+    () => new StandbyPowerController({ isMax: true, timers: b737ModelTimers.get() }),
     (m) => m.dispose(),
   );
 
@@ -74,7 +75,7 @@ export class B737MaxAircraftSession {
 
   /** The MAX APU and AC source model; built on first use. */
   private readonly apuModel = new LazyRegistry(
-    () => new B737MaxApuController(),
+    () => new B737MaxApuController({ timers: b737ModelTimers.get() }),
     (m) => m.dispose(),
   );
   /** The aircraft's runtime over the MAX system models, with its interlock engine; built on first use. */
@@ -120,6 +121,7 @@ export class B737MaxAircraftSession {
       aircraft: state,
       // The bleed page's zone temperatures are the aircraft's own.
       temperature: B737MaxAirTemperatureSession.instance,
+      timers: b737ModelTimers.get(),
     });
     const engine = runtime.engine;
     const afds = B737MaxAfdsTrainingSession.instance;
@@ -155,7 +157,12 @@ export class B737MaxAircraftSession {
 
   /** The MAX wing and engine anti-ice model; built on first use. */
   private readonly antiIceModel = new LazyRegistry(
-    () => new B737AntiIceTrainingController({ isMax: true, autoflight: B737AutoflightSession.forVariant('max') }),
+    () =>
+      new B737AntiIceTrainingController({
+        isMax: true,
+        autoflight: B737AutoflightSession.forVariant('max'),
+        timers: b737ModelTimers.get(),
+      }),
     (m) => m.dispose(),
   );
 

@@ -1,4 +1,4 @@
-import type { AudioPlayback, AudioPlayer } from '../../../../platform/audio';
+import type { AudioPlayback, AudioPlayer } from '../../../../core/foundation/audio_playback';
 import { AssetB737NgFlapMotionSink } from '../../b737_ng_flap/domain/b737_flap_motion_audio';
 
 export const maxAltitudeAlertAsset = 'audio/b737_training/max_altitude_alert.wav';

@@ -3,7 +3,6 @@ import { StateError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import type { Tri } from '../../../../core/foundation/tristate';
 import { B737NgAcPower, B737NgAcSource } from '../../b737_systems/domain/b737_ng_ac_power';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { B737StateCheckpoint } from '../../b737_systems/domain/b737_state_checkpoint';
 import {
   B737MaxApuInputs,
@@ -24,7 +23,7 @@ const dcKneeProgress = 0.76;
 export interface B737MaxApuOptions {
   readonly autoTick?: boolean;
   readonly qualifiedDcDistribution?: boolean;
-  readonly timers?: Timers;
+  readonly timers: Timers;
 }
 
 interface MaxApuState {
@@ -65,11 +64,11 @@ export class B737MaxApuController extends ChangeNotifier {
   private generatorCommands: [boolean | null, boolean | null] = [null, null];
   private readonly timers: Timers;
 
-  constructor({ autoTick = true, qualifiedDcDistribution = false, timers }: B737MaxApuOptions = {}) {
+  constructor({ autoTick = true, qualifiedDcDistribution = false, timers }: B737MaxApuOptions) {
     super();
     this.autoTick = autoTick;
     this.qualifiedDcDistribution = qualifiedDcDistribution;
-    this.timers = timers ?? b737ModelTimers.get();
+    this.timers = timers;
     this.acPower.setExternalAvailable(false);
     this.acPower.setIdgAvailable(1, false);
     this.acPower.setIdgAvailable(2, false);

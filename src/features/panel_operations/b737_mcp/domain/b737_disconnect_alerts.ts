@@ -4,10 +4,10 @@ import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 import { millisAsMicros, type LogicalNow } from '../../../../core/foundation/logical_time';
 import type { Timers } from '../../../../core/foundation/timers';
 import { B737CheckpointTimer } from '../../b737_systems/domain/b737_checkpoint_timer';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { B737StateCheckpoint } from '../../b737_systems/domain/b737_state_checkpoint';
 import { B737AutoflightSession, type B737AutoflightAuthority } from './b737_autoflight_authority';
 import type { B737McpVariant, McpApMode } from '../../shared/b737_avionics/domain/b737_mcp_types';
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 
 /** The shortest A/P disconnect tone, in ms. */
 export const apAuralMs = 2000;
@@ -20,7 +20,7 @@ export interface ApDisconnectAlertOptions {
   /** The session's logical time in whole microseconds; with it the tone period ends only through `processTime`. */
   readonly logicalNow?: LogicalNow;
   /** Timers of the real-time tone period; the shared 737 model timers by default. */
-  readonly timers?: Timers;
+  readonly timers: Timers;
 }
 
 interface ApAlertState {
@@ -46,12 +46,12 @@ export class B737ApDisconnectAlert extends ChangeNotifier {
 
   constructor(
     readonly authority: B737AutoflightAuthority,
-    { canAct, logicalNow, timers }: ApDisconnectAlertOptions = {},
+    { canAct, logicalNow, timers }: ApDisconnectAlertOptions,
   ) {
     super();
     this.canAct = canAct ?? null;
     this.logicalNow = logicalNow ?? null;
-    this.timers = timers ?? b737ModelTimers.get();
+    this.timers = timers;
     this.s = {
       warning: false,
       aural: false,
@@ -231,11 +231,11 @@ export class B737DisconnectCommands {
 
 const apSessions = {
   ng: new LazyRegistry(
-    () => new B737ApDisconnectAlert(B737AutoflightSession.forVariant('ng')),
+    () => new B737ApDisconnectAlert(B737AutoflightSession.forVariant('ng'), { timers: b737ModelTimers.get() }),
     (a) => a.dispose(),
   ),
   max: new LazyRegistry(
-    () => new B737ApDisconnectAlert(B737AutoflightSession.forVariant('max')),
+    () => new B737ApDisconnectAlert(B737AutoflightSession.forVariant('max'), { timers: b737ModelTimers.get() }),
     (a) => a.dispose(),
   ),
 };

@@ -1,7 +1,7 @@
 import type { AppLifecycle } from '../../../../core/foundation/app_lifecycle';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import type { Unsubscribe } from '../../../../core/foundation/change_notifier';
-import type { AudioPlayback } from '../../../../platform/audio';
+import type { AudioPlayback } from '../../../../core/foundation/audio_playback';
 import { LoopingAssetSound } from '../../shared/domain/looping_asset_sound';
 import { B737FlapVariant } from './b737_flap_variant';
 import type { B737NgFlapController } from './b737_ng_flap_controller';

@@ -2,6 +2,7 @@ import { b737ModelAudio } from '../../b737_systems/domain/b737_model_audio';
 import { AssetB737NgFlapMotionSink, B737NgFlapMotionAudio } from './b737_flap_motion_audio';
 import { B737FlapVariant } from './b737_flap_variant';
 import { B737NgFlapController } from './b737_ng_flap_controller';
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 
 const controllers = new Map<B737FlapVariant, B737NgFlapController>();
 const views = new Map<B737NgFlapController, Set<object>>();
@@ -16,7 +17,7 @@ export const B737FlapSession = {
   forVariant(variant: B737FlapVariant): B737NgFlapController {
     let controller = controllers.get(variant);
     if (!controller) {
-      controller = new B737NgFlapController({ variant });
+      controller = new B737NgFlapController({ variant, timers: b737ModelTimers.get() });
       controller.setSessionActive(false);
       controllers.set(variant, controller);
       if (variant === B737FlapVariant.ng) {

@@ -2,7 +2,6 @@ import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/ch
 import { StateError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { B737StateCheckpoint } from '../../b737_systems/domain/b737_state_checkpoint';
 import { B737FlapVariant } from './b737_flap_variant';
 import { B737NgLeDeviceController, flapTickMs } from './b737_ng_le_device_controller';
@@ -41,7 +40,7 @@ export interface B737NgFlapOptions {
   readonly autoTick?: boolean;
   readonly haptics?: TrainingHaptics;
   readonly normalSlatFullExtensionIndex?: number | null;
-  readonly timers?: Timers;
+  readonly timers: Timers;
   readonly variant?: B737FlapVariant;
 }
 
@@ -100,17 +99,11 @@ export class B737NgFlapController extends ChangeNotifier {
   private pushingTeActual = false;
   private readonly unlistenLe: Unsubscribe;
 
-  constructor({
-    autoTick = true,
-    haptics,
-    normalSlatFullExtensionIndex = null,
-    timers,
-    variant = B737FlapVariant.ng,
-  }: B737NgFlapOptions = {}) {
+  constructor({ autoTick = true, haptics, normalSlatFullExtensionIndex = null, timers, variant = B737FlapVariant.ng }: B737NgFlapOptions) {
     super();
     this.variant = variant;
     this.autoTick = autoTick;
-    this.timers = timers ?? b737ModelTimers.get();
+    this.timers = timers;
     this.ownsHaptics = !haptics;
     this.haptics = haptics ?? createDeviceHaptics();
     this.leDevices = new B737NgLeDeviceController({ autoTick, normalSlatFullExtensionIndex, timers: this.timers, variant });

@@ -1,7 +1,6 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { ArgumentError, StateError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { B737StateCheckpoint } from '../../b737_systems/domain/b737_state_checkpoint';
 import { B737FlapVariant } from './b737_flap_variant';
 import {
@@ -71,7 +70,7 @@ function snapshotOf(a: Actuator): B737NgLeDeviceSnapshot {
 export interface B737NgLeDeviceOptions {
   readonly autoTick?: boolean;
   readonly normalSlatFullExtensionIndex?: number | null;
-  readonly timers?: Timers;
+  readonly timers: Timers;
   readonly variant?: B737FlapVariant;
 }
 
@@ -103,11 +102,11 @@ export class B737NgLeDeviceController extends ChangeNotifier {
   private published: B737NgLeOperatingSnapshot;
   private ticker: Cancel | null = null;
 
-  constructor({ autoTick = true, normalSlatFullExtensionIndex = null, timers, variant = B737FlapVariant.ng }: B737NgLeDeviceOptions = {}) {
+  constructor({ autoTick = true, normalSlatFullExtensionIndex = null, timers, variant = B737FlapVariant.ng }: B737NgLeDeviceOptions) {
     super();
     this.variant = variant;
     this.autoTick = autoTick;
-    this.timers = timers ?? b737ModelTimers.get();
+    this.timers = timers;
     this.s = {
       flaps: [1, 2, 3, 4].map((n) => actuator(B737NgLeDeviceKind.flap, n)),
       slats: [1, 2, 3, 4, 5, 6, 7, 8].map((n) => actuator(B737NgLeDeviceKind.slat, n)),

@@ -35,15 +35,15 @@ function setTemperature(value: B737AirTemperatureTraining): void {
 function create(): B737NgSystemEngine {
   const flight = B737NgFlightControlTrainingSession.instance;
   const alternate = B737NgFlightControlTrainingSession.alternate;
-  const power = new B737PowerTrainingController();
+  const power = new B737PowerTrainingController({ timers: b737ModelTimers.get() });
   power.setSessionActive(false);
-  const metering = new AcDcMeteringController();
+  const metering = new AcDcMeteringController({ timers: b737ModelTimers.get() });
   const standby = new StandbyPowerController({ metering });
   const fuel = B737FuelSession.forVariant(B737FuelVariant.ng);
   const hydraulic = B737HydraulicSession.forVariant(B737HydraulicVariant.ng);
   const pneumatic = B737PneumaticSession.forVariant(B737PneumaticVariant.ng);
   const state = new B737NgAircraftState(B737EngineStartSession.ng, B737FireSession.ng, fuel, hydraulic, pneumatic, power, standby);
-  const air = new B737AirTemperatureTraining(state.pneumatic);
+  const air = new B737AirTemperatureTraining(state.pneumatic, { timers: b737ModelTimers.get() });
   air.setActive(false);
   setTemperature(air);
   state.addModel(air, { listened: false });

@@ -19,27 +19,27 @@ import { B737StateCheckpoint } from '../../b737_systems/domain/b737_state_checkp
 
 function models(overrides: { fuel?: B737FuelAuthority; fire?: FireOverheatController; hydraulic?: B737HydraulicAuthority } = {}) {
   return [
-    new B737EngineStartController(B737EngineStartVariant.ng),
-    overrides.fire ?? new FireOverheatController({ sourceTraining: true }),
-    overrides.fuel ?? new B737FuelAuthority(B737FuelVariant.ng),
+    new B737EngineStartController(B737EngineStartVariant.ng, { timers: new FakeTimers() }),
+    overrides.fire ?? new FireOverheatController({ sourceTraining: true, timers: new FakeTimers() }),
+    overrides.fuel ?? new B737FuelAuthority(B737FuelVariant.ng, { timers: new FakeTimers() }),
     overrides.hydraulic ?? B737HydraulicAuthority.poweredEnginesStopped(B737HydraulicVariant.ng),
     new B737PneumaticAuthority(B737PneumaticVariant.ng),
     new B737PowerTrainingController({ timers: new FakeTimers() }),
-    new StandbyPowerController({ metering: new AcDcMeteringController() }),
+    new StandbyPowerController({ metering: new AcDcMeteringController({ timers: new FakeTimers() }) }),
   ] as const;
 }
 
 describe('B737NgAircraftState', () => {
   it.each([
-    ['a MAX fuel model', { fuel: new B737FuelAuthority(B737FuelVariant.max) }],
-    ['a panel-only fire model', { fire: new FireOverheatController() }],
+    ['a MAX fuel model', { fuel: new B737FuelAuthority(B737FuelVariant.max, { timers: new FakeTimers() }) }],
+    ['a panel-only fire model', { fire: new FireOverheatController({ timers: new FakeTimers() }) }],
     ['a MAX hydraulic model', { hydraulic: new B737HydraulicAuthority(B737HydraulicVariant.max) }],
   ])('refuses %s', (_n, overrides) => {
     expect(() => new B737NgAircraftState(...models(overrides))).toThrow('NG interlock requires matching NG authorities');
   });
 
   it('seeds fuel pump conditions from the fuel model, unless conditions are given', () => {
-    const fuel = new B737FuelAuthority(B737FuelVariant.ng);
+    const fuel = new B737FuelAuthority(B737FuelVariant.ng, { timers: new FakeTimers() });
     expect(new B737NgAircraftState(...models({ fuel })).conditions.fuelPumps.size).toBe(0);
     fuel.setInputs(B737FuelInputs.normalTraining());
     const seeded = new B737NgAircraftState(...models({ fuel })).conditions.fuelPumps;

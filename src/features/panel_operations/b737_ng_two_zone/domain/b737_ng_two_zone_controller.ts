@@ -12,7 +12,6 @@ import {
   PneumaticSide,
   pneumaticSides,
 } from '../../b737_bleed_pack/domain/b737_pneumatic_types';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { ManualMix, TwoZone, TwoZoneFault, twoZones, zoneSide } from './b737_ng_two_zone_types';
 
 export const twoZoneTickMs = 50;
@@ -108,9 +107,9 @@ export class B737NgTwoZoneController extends ChangeNotifier {
     publishing: false,
   };
 
-  constructor({ timers }: { timers?: Timers } = {}) {
+  constructor({ timers }: { timers: Timers }) {
     super();
-    this.timers = timers ?? b737ModelTimers.get();
+    this.timers = timers;
     this.authority.bindInputs(this.provider);
     this.publish();
     this.unlisten = this.authority.addListener(() => this.commandChanged());

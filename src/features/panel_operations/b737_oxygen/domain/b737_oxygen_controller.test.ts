@@ -1,3 +1,4 @@
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import type { Tri } from '../../../../core/foundation/tristate';
@@ -26,7 +27,7 @@ class Changes extends ChangeNotifier {
 class FakePressurization extends B737PressurizationAuthority {
   cabin: number | null = null;
   constructor({ variant = PressurizationVariant.ng }: { variant?: PressurizationVariant } = {}) {
-    super({ variant, pneumatic: new B737PneumaticAuthority(variant) });
+    super({ variant, pneumatic: new B737PneumaticAuthority(variant), timers: b737ModelTimers.get() });
   }
   override get feedback() {
     return new PressurizationFeedback({ cabinAltitudeFt: this.cabin });

@@ -1,3 +1,4 @@
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { clamp } from '../../../../core/foundation/rounding';
 import { ArgumentError, StateError } from '../../../../core/foundation/errors';
@@ -15,7 +16,6 @@ import {
   PressurizationVariant,
   type B737PressurizationAuthority,
 } from '../../b737_pressurization/domain/b737_pressurization_authority';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 
 /** Cabin altitude at or above which the masks drop on their own. */
 export const autoDeployFeet = 14000;
@@ -32,7 +32,7 @@ export interface B737OxygenOptions {
   readonly live?: (() => Tri) | null;
   readonly powerChanges?: Listenable | null;
   readonly realPower?: (() => Tri) | null;
-  readonly timers?: Timers;
+  readonly timers: Timers;
 }
 
 interface OxygenState {
@@ -91,7 +91,7 @@ export class B737OxygenController extends ChangeNotifier {
       powerChanges = null,
       realPower = null,
       timers,
-    }: B737OxygenOptions = {},
+    }: B737OxygenOptions,
   ) {
     super();
     if (isMax !== (pressurization.variant === PressurizationVariant.max)) {
@@ -104,7 +104,7 @@ export class B737OxygenController extends ChangeNotifier {
     this.liveCallback = live;
     this.canActCallback = canAct;
     this.caution = caution;
-    this.timers = timers ?? b737ModelTimers.get();
+    this.timers = timers;
     this.stopwatch = new Stopwatch(this.timers.clock);
     this.unlisten.push(pressurization.addListener(() => this.evaluate()));
     if (powerChanges) this.unlisten.push(powerChanges.addListener(() => this.evaluate()));
@@ -352,8 +352,16 @@ export class B737OxygenController extends ChangeNotifier {
 }
 
 const shared = {
-  ng: new LazyRegistry(() => new B737OxygenController(B737PressurizationSession.forVariant(PressurizationVariant.ng))),
-  max: new LazyRegistry(() => new B737OxygenController(B737PressurizationSession.forVariant(PressurizationVariant.max), { isMax: true })),
+  ng: new LazyRegistry(
+    () => new B737OxygenController(B737PressurizationSession.forVariant(PressurizationVariant.ng), { timers: b737ModelTimers.get() }),
+  ),
+  max: new LazyRegistry(
+    () =>
+      new B737OxygenController(B737PressurizationSession.forVariant(PressurizationVariant.max), {
+        isMax: true,
+        timers: b737ModelTimers.get(),
+      }),
+  ),
 };
 
 /** The stand-alone oxygen controller of each variant, kept for the whole run. */

@@ -1,3 +1,4 @@
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { describe, expect, it } from 'vitest';
 import { FakeTimers } from '../../../../platform/timers';
 import { B737PneumaticAuthority } from '../../b737_bleed_pack/domain/b737_pneumatic_authority';
@@ -7,7 +8,11 @@ import { oxygenGaugeAngleDeg } from './oxygen_gauge_geometry';
 import { crewPressureValue, oxygenNotes } from '../domain/oxygen_texts';
 
 const ngPressurization = () =>
-  new B737PressurizationAuthority({ variant: PressurizationVariant.ng, pneumatic: new B737PneumaticAuthority(PressurizationVariant.ng) });
+  new B737PressurizationAuthority({
+    variant: PressurizationVariant.ng,
+    pneumatic: new B737PneumaticAuthority(PressurizationVariant.ng),
+    timers: b737ModelTimers.get(),
+  });
 
 describe('oxygen page texts', () => {
   it('reads the exercise from stowed through deployment and the PSU countdown to exhausted', () => {

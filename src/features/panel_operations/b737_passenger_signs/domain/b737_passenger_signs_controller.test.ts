@@ -1,3 +1,5 @@
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
+import { FakeTimers } from '../../../../platform/timers';
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import type { Tri } from '../../../../core/foundation/tristate';
@@ -60,10 +62,13 @@ describe('B737PassengerSignsController', () => {
   });
 
   it('refuses gear or flap models of the other variant', () => {
-    const maxGear = new B737LandingGearTrainingController(null, { variant: B737GearVariant.max });
+    const maxGear = new B737LandingGearTrainingController(null, { variant: B737GearVariant.max, timers: b737ModelTimers.get() });
     expect(() => new B737PassengerSignsController(Fit.ngControlled, { gear: maxGear })).toThrow('Passenger sign source variant mismatch');
     expect(
-      () => new B737PassengerSignsController(Fit.maxInop, { flaps: new B737NgFlapController({ variant: B737FlapVariant.ng }) }),
+      () =>
+        new B737PassengerSignsController(Fit.maxInop, {
+          flaps: new B737NgFlapController({ variant: B737FlapVariant.ng, timers: new FakeTimers() }),
+        }),
     ).toThrow('Passenger sign source variant mismatch');
   });
 });
@@ -88,8 +93,8 @@ function integrated(overrides: { controlPower?: Tri; lamp1?: Tri; lamp2?: Tri; o
   const changes = new Changes();
   const isMax = overrides.isMax ?? true;
   const variant = isMax ? B737GearVariant.max : B737GearVariant.ng;
-  const gear = new LeverGear(null, { variant });
-  const flaps = new B737NgFlapController({ variant: isMax ? B737FlapVariant.max : B737FlapVariant.ng });
+  const gear = new LeverGear(null, { variant, timers: b737ModelTimers.get() });
+  const flaps = new B737NgFlapController({ variant: isMax ? B737FlapVariant.max : B737FlapVariant.ng, timers: new FakeTimers() });
   const signs = new B737RealPassengerSigns({
     canAct: () => inputs.canAct,
     changes,

@@ -1,5 +1,5 @@
 import type { Unsubscribe } from '../../../../core/foundation/change_notifier';
-import type { AudioPlayback } from '../../../../platform/audio';
+import type { AudioPlayback } from '../../../../core/foundation/audio_playback';
 import type { B737PowerTrainingController } from '../../b737_systems/domain/b737_power_training_controller';
 import {
   AssetB737ApuBackgroundAudioFeedback,

@@ -1,3 +1,4 @@
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { describe, expect, it } from 'vitest';
 import type { Tri } from '../../../../core/foundation/tristate';
 import { FakeTimers } from '../../../../platform/timers';
@@ -130,7 +131,12 @@ describe('pressurization selections', () => {
   it('refuses the MAX display input on an NG authority and a pneumatic authority of the other variant', () => {
     expect(() => authority().a.setMaxDisplayChannelQualified(false)).toThrow('MAX display device input on another aircraft');
     expect(
-      () => new B737PressurizationAuthority({ variant: PressurizationVariant.max, pneumatic: new B737PneumaticAuthority('ng') }),
+      () =>
+        new B737PressurizationAuthority({
+          variant: PressurizationVariant.max,
+          pneumatic: new B737PneumaticAuthority('ng'),
+          timers: b737ModelTimers.get(),
+        }),
     ).toThrow('Pressurization/pneumatic variant mismatch');
   });
 });

@@ -1,3 +1,4 @@
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError, StateError } from '../../../../core/foundation/errors';
 import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
@@ -5,7 +6,6 @@ import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import type { Tri } from '../../../../core/foundation/tristate';
 import type { B737PneumaticAuthority } from '../../b737_bleed_pack/domain/b737_pneumatic_authority';
 import { B737PneumaticSession } from '../../b737_bleed_pack/domain/b737_pneumatic_session';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import {
   ManualOutflowCommand,
   PressurizationFeedback,
@@ -38,7 +38,7 @@ export interface B737PressurizationAuthorityOptions {
   readonly commandPermitted?: () => boolean | null;
   readonly manualTraining?: boolean;
   readonly normalAutomaticOnly?: boolean;
-  readonly timers?: Timers;
+  readonly timers: Timers;
 }
 
 const manualTickMs = 50;
@@ -101,7 +101,7 @@ export class B737PressurizationAuthority extends ChangeNotifier {
     this.manualTraining = manualTraining;
     this.normalAutomaticOnly = normalAutomaticOnly;
     this.commandPermitted = commandPermitted ?? null;
-    this.timers = options.timers ?? b737ModelTimers.get();
+    this.timers = options.timers;
     this.unlistenPneumatic = pneumatic.addListener(() => this.sourceChanged());
   }
 
@@ -311,7 +311,12 @@ export class B737PressurizationAuthority extends ChangeNotifier {
 }
 
 function sharedAuthority(variant: PressurizationVariant): B737PressurizationAuthority {
-  return new B737PressurizationAuthority({ variant, pneumatic: B737PneumaticSession.forVariant(variant), manualTraining: true });
+  return new B737PressurizationAuthority({
+    variant,
+    pneumatic: B737PneumaticSession.forVariant(variant),
+    manualTraining: true,
+    timers: b737ModelTimers.get(),
+  });
 }
 
 const shared = {

@@ -1,3 +1,4 @@
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { describe, expect, it } from 'vitest';
 import { FakeTimers } from '../../../../platform/timers';
 import { B737PneumaticAuthority } from '../../b737_bleed_pack/domain/b737_pneumatic_authority';
@@ -209,7 +210,13 @@ describe('off-schedule descent', () => {
 describe('cabin model binding and real inputs', () => {
   function external(read: () => CabinExternalInputs | null) {
     const pneumatic = new B737PneumaticAuthority(PressurizationVariant.ng);
-    const a = new B737PressurizationAuthority({ variant: PressurizationVariant.ng, pneumatic, autoTick: false, normalAutomaticOnly: true });
+    const a = new B737PressurizationAuthority({
+      variant: PressurizationVariant.ng,
+      pneumatic,
+      autoTick: false,
+      normalAutomaticOnly: true,
+      timers: b737ModelTimers.get(),
+    });
     const t = new B737PressurizationTraining(a, { realInputs: read });
     t.attach();
     return { a, t };

@@ -1,7 +1,7 @@
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 
 export const PrinterJob = { none: 'none', test: 'test', pattern: 'pattern', report: 'report' } as const;
 export type PrinterJob = (typeof PrinterJob)[keyof typeof PrinterJob];
@@ -34,7 +34,7 @@ export function printerJobText(job: Exclude<PrinterJob, 'none'>, isMax: boolean)
 
 export interface B737PrinterControllerInit {
   readonly isMax?: boolean;
-  readonly timers?: Timers;
+  readonly timers: Timers;
 }
 
 interface PrinterState {
@@ -81,10 +81,10 @@ export class B737PrinterController extends ChangeNotifier {
     jobText: '',
   };
 
-  constructor(init: B737PrinterControllerInit = {}) {
+  constructor(init: B737PrinterControllerInit) {
     super();
     this.isMax = init.isMax ?? false;
-    this.timers = init.timers ?? b737ModelTimers.get();
+    this.timers = init.timers;
   }
 
   get active(): boolean {
@@ -318,11 +318,11 @@ export class B737PrinterController extends ChangeNotifier {
 }
 
 const ng = new LazyRegistry(
-  () => new B737PrinterController(),
+  () => new B737PrinterController({ timers: b737ModelTimers.get() }),
   (c) => c.dispose(),
 );
 const max = new LazyRegistry(
-  () => new B737PrinterController({ isMax: true }),
+  () => new B737PrinterController({ isMax: true, timers: b737ModelTimers.get() }),
   (c) => c.dispose(),
 );
 

@@ -1,3 +1,4 @@
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { describe, expect, it } from 'vitest';
 import type { Tri } from '../../../../core/foundation/tristate';
 import { FakeTimers } from '../../../../platform/timers';
@@ -217,7 +218,7 @@ describe('B737NavController real inputs', () => {
   function real(reception: NavigationReception | null, power: Tri = true) {
     const mcp = new B737AutoflightAuthority(new B737StabTrimCutoutAuthority('ng'), 'ng');
     const input = new NavigationReceptionInput({ heading: 90, receivers: reception ? [[NavigationReceiver.vor1, reception]] : [] });
-    const nav = new B737NavController(false, mcp, { realInputs: () => input, realPower: () => power });
+    const nav = new B737NavController(false, mcp, { timers: b737ModelTimers.get(), realInputs: () => input, realPower: () => power });
     nav.transfer(0);
     return nav;
   }

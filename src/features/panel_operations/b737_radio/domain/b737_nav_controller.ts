@@ -8,7 +8,6 @@ import {
   type NavigationReceptionInput,
 } from '../../../flight_session/domain/navigation_reception';
 import type { B737AutoflightAuthority } from '../../b737_mcp/domain/b737_autoflight_authority';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { NavMode, NavSelection, NavTestPhase, navModes } from './b737_nav_selection';
 
 /** One receiver's selections and MAX keypad entry. */
@@ -30,7 +29,7 @@ export interface B737NavControllerInit {
   readonly canAct?: () => boolean;
   readonly live?: () => boolean;
   readonly inputChanges?: Listenable;
-  readonly timers?: Timers;
+  readonly timers: Timers;
 }
 
 export const navTexts = {
@@ -75,7 +74,7 @@ export class B737NavController extends ChangeNotifier {
   private readonly realPower?: (n: number) => Tri;
   private readonly canAct?: () => boolean;
   private readonly live?: () => boolean;
-  private readonly timersGiven?: Timers;
+  private readonly timers: Timers;
   private readonly unlisten: Unsubscribe[] = [];
   private testTimer: Cancel | null = null;
   private disposedFlag = false;
@@ -89,7 +88,7 @@ export class B737NavController extends ChangeNotifier {
   constructor(
     readonly isMax: boolean,
     readonly authority: B737AutoflightAuthority,
-    init: B737NavControllerInit = {},
+    init: B737NavControllerInit,
   ) {
     super();
     this.automaticClock = init.automaticClock ?? true;
@@ -97,7 +96,7 @@ export class B737NavController extends ChangeNotifier {
     this.realPower = init.realPower;
     this.canAct = init.canAct;
     this.live = init.live;
-    this.timersGiven = init.timers;
+    this.timers = init.timers;
     this.unlisten.push(authority.addListener(() => this.mcpChanged()));
     if (init.inputChanges) this.unlisten.push(init.inputChanges.addListener(() => this.mcpChanged()));
   }
@@ -348,9 +347,5 @@ export class B737NavController extends ChangeNotifier {
   private stopTimer(): void {
     this.testTimer?.();
     this.testTimer = null;
-  }
-
-  private get timers(): Timers {
-    return this.timersGiven ?? b737ModelTimers.get();
   }
 }

@@ -1,3 +1,4 @@
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import type { Tri } from '../../../../core/foundation/tristate';
@@ -24,6 +25,7 @@ class Supplies extends ChangeNotifier {
 function wired(isMax = false) {
   const supplies = new Supplies();
   const rtp = new B737RadioController({
+    timers: b737ModelTimers.get(),
     isMax,
     panelPower: (p) => supplies.panels[p],
     radioPower: (c) => (c in supplies.radios ? (supplies.radios[c] as Tri) : true),

@@ -2,7 +2,6 @@ import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../c
 import { StateError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import type { Tri } from '../../../../core/foundation/tristate';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { RadioChannel, RadioChannelInfo, radioChannels, vhfChannels, wrapIndex } from './b737_radio_channels';
 
 /** One radio's frequencies in 100 Hz units; null shows as dashes. */
@@ -23,7 +22,7 @@ export interface B737RadioControllerInit {
   readonly powerChanges?: Listenable;
   /** Transients end by a one-shot timer (true) or by `advance` (false). */
   readonly autoTick?: boolean;
-  readonly timers?: Timers;
+  readonly timers: Timers;
 }
 
 /** Tuning panels: 0 captain, 1 first officer, 2 aft station. */
@@ -68,13 +67,13 @@ export class B737RadioController extends ChangeNotifier {
   private readonly canAct?: () => boolean;
   private readonly live?: () => boolean;
   readonly autoTick: boolean;
-  private readonly timersGiven?: Timers;
+  private readonly timers: Timers;
   private readonly unlistenPower: Unsubscribe | null;
   private readonly transientTimer: Triple<Cancel | null> = [null, null, null];
   private disposedFlag = false;
   private s: RadioState;
 
-  constructor(init: B737RadioControllerInit = {}) {
+  constructor(init: B737RadioControllerInit) {
     super();
     this.isMax = init.isMax ?? false;
     this.panelPower = init.panelPower;
@@ -82,7 +81,7 @@ export class B737RadioController extends ChangeNotifier {
     this.canAct = init.canAct;
     this.live = init.live;
     this.autoTick = init.autoTick ?? true;
-    this.timersGiven = init.timers;
+    this.timers = init.timers;
     this.s = {
       transientRemaining: [null, null, null],
       sensitivityShown: [false, false, false],
@@ -402,10 +401,6 @@ export class B737RadioController extends ChangeNotifier {
   }
 
   // Internals
-
-  private get timers(): Timers {
-    return this.timersGiven ?? b737ModelTimers.get();
-  }
 
   private initialFrequencies(): Record<RadioChannel, RadioFrequencies> {
     const wired = this.panelPower !== undefined;

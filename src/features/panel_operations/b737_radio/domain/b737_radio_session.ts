@@ -1,3 +1,4 @@
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 import { B737AutoflightSession } from '../../b737_mcp/domain/b737_autoflight_authority';
 import { B737NavController } from './b737_nav_controller';
@@ -12,21 +13,21 @@ export { B737AdfSession } from '../../b737_adf/domain/b737_adf_session';
 
 const radioSessions = {
   ng: new LazyRegistry(
-    () => new B737RadioController({ isMax: false }),
+    () => new B737RadioController({ timers: b737ModelTimers.get(), isMax: false }),
     (c) => c.dispose(),
   ),
   max: new LazyRegistry(
-    () => new B737RadioController({ isMax: true }),
+    () => new B737RadioController({ timers: b737ModelTimers.get(), isMax: true }),
     (c) => c.dispose(),
   ),
 };
 const navSessions = {
   ng: new LazyRegistry(
-    () => new B737NavController(false, B737AutoflightSession.forVariant('ng')),
+    () => new B737NavController(false, B737AutoflightSession.forVariant('ng'), { timers: b737ModelTimers.get() }),
     (c) => c.dispose(),
   ),
   max: new LazyRegistry(
-    () => new B737NavController(true, B737AutoflightSession.forVariant('max')),
+    () => new B737NavController(true, B737AutoflightSession.forVariant('max'), { timers: b737ModelTimers.get() }),
     (c) => c.dispose(),
   ),
 };

@@ -1,3 +1,4 @@
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { describe, expect, it } from 'vitest';
 import { FakeTimers } from '../../../../platform/timers';
 import { NavigationReceiver, NavigationReception, NavigationReceptionInput } from '../../../flight_session/domain/navigation_reception';
@@ -86,10 +87,12 @@ describe('B737RmiController trainer', () => {
     rmi.setVorStation(1, 11300, -20);
     expect(rmi.vorStationBearing(1)).toBe(340);
     const other = new B737AutoflightAuthority(new B737StabTrimCutoutAuthority('ng'), 'ng');
-    expect(() => new B737RmiController(new B737AdfController({ autoflight: other }), nav)).toThrow(
+    expect(() => new B737RmiController(new B737AdfController({ timers: b737ModelTimers.get(), autoflight: other }), nav)).toThrow(
       'RMI requires matching NG radio sources',
     );
-    expect(() => new B737RmiController(new B737AdfController({ isMax: true }), nav)).toThrow('RMI requires matching NG radio sources');
+    expect(() => new B737RmiController(new B737AdfController({ timers: b737ModelTimers.get(), isMax: true }), nav)).toThrow(
+      'RMI requires matching NG radio sources',
+    );
     rmi.select(0, S.vor);
     rmi.select(1, S.vor);
     rmi.resetSelectors();
@@ -106,9 +109,9 @@ describe('B737RmiController real inputs', () => {
         [NavigationReceiver.vor1, new NavigationReception({ frequency: 11300, dataValid: true, magneticBearing: 77, distance: 5 })],
       ],
     });
-    const nav = new B737NavController(false, mcp, { realInputs: () => input, realPower: () => true });
+    const nav = new B737NavController(false, mcp, { timers: b737ModelTimers.get(), realInputs: () => input, realPower: () => true });
     nav.transfer(0);
-    const adf = new B737AdfController({ autoTick: false, realInputs: () => input, realPower: () => true });
+    const adf = new B737AdfController({ timers: b737ModelTimers.get(), autoTick: false, realInputs: () => input, realPower: () => true });
     const rmi = new B737RmiController(adf, nav, { canAct: () => canAct, realPower: () => true });
     return rmi;
   }

@@ -1,7 +1,6 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { StateError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import {
   B737SpeedBrakeVariant,
   SpeedBrakeExercise,
@@ -36,7 +35,7 @@ export type SpeedBrakeReader = () => SpeedBrakeInputs | null;
 export interface B737SpeedBrakeOptions {
   readonly autoTick?: boolean;
   readonly commandOnly?: boolean;
-  readonly timers?: Timers;
+  readonly timers: Timers;
 }
 
 interface SpeedBrakeState {
@@ -64,12 +63,12 @@ export class B737SpeedBrakeController extends ChangeNotifier {
 
   constructor(
     readonly variant: B737SpeedBrakeVariant,
-    { autoTick = true, commandOnly = false, timers }: B737SpeedBrakeOptions = {},
+    { autoTick = true, commandOnly = false, timers }: B737SpeedBrakeOptions,
   ) {
     super();
     this.autoTick = autoTick;
     this.commandOnly = commandOnly;
-    this.timers = timers ?? b737ModelTimers.get();
+    this.timers = timers;
     this.s = {
       lever: leverDown,
       exercise: SpeedBrakeExercise.ground,

@@ -1,3 +1,4 @@
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { useMemo, useState } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
@@ -92,7 +93,7 @@ function SpeedBrakeExplain({ c }: { c: B737SpeedBrakeController }) {
 
 /** "b737ng_speed_brake" and "b737max_speed_brake": the lever, lights, spoiler views and five exercises over a model of this visit. */
 export function B737SpeedBrakePage({ variant }: { variant: B737SpeedBrakeVariant }) {
-  const c = useVisitModel(() => new B737SpeedBrakeController(variant));
+  const c = useVisitModel(() => new B737SpeedBrakeController(variant, { timers: b737ModelTimers.get() }));
   useListenable(c);
   const [wing, setWing] = useState(false);
   const [sysShown, setSysShown] = useState(true);

@@ -1,7 +1,7 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { AppLifecycle } from '../../../../core/foundation/app_lifecycle';
 import type { Timers } from '../../../../core/foundation/timers';
-import type { AudioPlayback } from '../../../../platform/audio';
+import type { AudioPlayback } from '../../../../core/foundation/audio_playback';
 import {
   B737StabTrimCutoutSession,
   type B737StabTrimCutoutAuthority,

@@ -1,3 +1,4 @@
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { describe, expect, it } from 'vitest';
 import { FakeTimers } from '../../../../platform/timers';
 import { B737StabTrimCutoutAuthority } from '../../b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
@@ -108,12 +109,12 @@ describe('B737StabilizerTrimController', () => {
   });
 
   it('refuses mismatched cutout or override; disposes only what it built', () => {
-    expect(() => new B737StabilizerTrimController('ng', { trimCutout: new B737StabTrimCutoutAuthority('max') })).toThrow(
-      'Cutout variant mismatch',
-    );
-    expect(() => new B737StabilizerTrimController('max', { trimOverride: new B737TrimOverride(false) })).toThrow(
-      'Override variant mismatch',
-    );
+    expect(
+      () => new B737StabilizerTrimController('ng', { trimCutout: new B737StabTrimCutoutAuthority('max'), timers: b737ModelTimers.get() }),
+    ).toThrow('Cutout variant mismatch');
+    expect(
+      () => new B737StabilizerTrimController('max', { trimOverride: new B737TrimOverride(false), timers: b737ModelTimers.get() }),
+    ).toThrow('Override variant mismatch');
     const { cutout, override, c } = rig();
     c.dispose();
     expect([cutout.isDisposed, override.isDisposed]).toEqual([false, false]);

@@ -1,7 +1,6 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError, StateError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { B737StabTrimCutoutAuthority } from '../../b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
 import { B737TrimColumn, B737TrimOverride } from './b737_trim_override';
 
@@ -27,7 +26,7 @@ export interface B737StabilizerTrimOptions {
   readonly externalMotionQualification?: () => boolean;
   readonly trimCutout?: B737StabTrimCutoutAuthority;
   readonly trimOverride?: B737TrimOverride;
-  readonly timers?: Timers;
+  readonly timers: Timers;
 }
 
 interface StabilizerState {
@@ -58,7 +57,7 @@ export class B737StabilizerTrimController extends ChangeNotifier {
 
   constructor(
     readonly variant: B737StabilizerVariant,
-    options: B737StabilizerTrimOptions = {},
+    options: B737StabilizerTrimOptions,
   ) {
     super();
     if (options.trimCutout && options.trimCutout.variant !== variant) throw ArgumentError.message('Cutout variant mismatch');
@@ -66,7 +65,7 @@ export class B737StabilizerTrimController extends ChangeNotifier {
     if (options.trimOverride && options.trimOverride.isMax !== isMax) throw ArgumentError.message('Override variant mismatch');
     this.autoTick = options.autoTick ?? true;
     this.externalMotionQualification = options.externalMotionQualification ?? null;
-    this.timers = options.timers ?? b737ModelTimers.get();
+    this.timers = options.timers;
     this.ownsCutout = !options.trimCutout;
     this.trimCutout = options.trimCutout ?? new B737StabTrimCutoutAuthority(variant);
     this.ownsOverride = !options.trimOverride;

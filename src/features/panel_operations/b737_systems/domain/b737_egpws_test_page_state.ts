@@ -1,6 +1,6 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
-import type { AudioPlayback } from '../../../../platform/audio';
+import type { AudioPlayback } from '../../../../core/foundation/audio_playback';
 import { b737GpwsConditionLabels, B737GpwsCondition, type B737GpwsController } from '../../b737_gpws/domain/b737_gpws_controller';
 import type { B737MaxGpwsController } from '../../b737_gpws/domain/b737_max_gpws_controller';
 import type { B737NgGpwsController } from '../../b737_gpws/domain/b737_ng_gpws_controller';

@@ -1,4 +1,4 @@
-import type { AudioPlayback } from '../../../../platform/audio';
+import type { AudioPlayback } from '../../../../core/foundation/audio_playback';
 
 let current: AudioPlayback | null = null;
 

@@ -3,7 +3,6 @@ import type { Tri } from '../../../../core/foundation/tristate';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import { StateError } from '../../../../core/foundation/errors';
 import { B737NgAcPower, B737NgAcSource } from './b737_ng_ac_power';
-import { b737ModelTimers } from './b737_model_timers';
 import { B737StateCheckpoint } from './b737_state_checkpoint';
 import {
   B737ApuState,
@@ -27,7 +26,7 @@ const maxCycles = 32;
 export interface B737PowerTrainingOptions {
   readonly automaticClock?: boolean;
   readonly qualifiedNormalDc?: boolean;
-  readonly timers?: Timers;
+  readonly timers: Timers;
 }
 
 /** Indicated EGT during a start, from the time since START. */
@@ -107,11 +106,11 @@ export class B737PowerTrainingController extends ChangeNotifier {
   private timer: Cancel | null = null;
   private readonly timers: Timers;
 
-  constructor({ automaticClock = true, qualifiedNormalDc = false, timers }: B737PowerTrainingOptions = {}) {
+  constructor({ automaticClock = true, qualifiedNormalDc = false, timers }: B737PowerTrainingOptions) {
     super();
     this.automaticClock = automaticClock;
     this.qualifiedNormalDc = qualifiedNormalDc;
-    this.timers = timers ?? b737ModelTimers.get();
+    this.timers = timers;
   }
 
   // State

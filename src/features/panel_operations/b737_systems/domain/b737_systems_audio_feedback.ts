@@ -1,4 +1,4 @@
-import type { AudioPlayback, AudioPlayer } from '../../../../platform/audio';
+import type { AudioPlayback, AudioPlayer } from '../../../../core/foundation/audio_playback';
 
 /** Plays one asset sound at a time on its own player; a newer request always wins. */
 abstract class GenerationalPlayer {

@@ -1,7 +1,7 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { roundHalfAwayFromZero } from '../../../../core/foundation/rounding';
 import type { Timers } from '../../../../core/foundation/timers';
-import type { AudioPlayback } from '../../../../platform/audio';
+import type { AudioPlayback } from '../../../../core/foundation/audio_playback';
 import { AssetB737SystemsAudioFeedback } from '../../b737_systems/domain/b737_systems_audio_feedback';
 import { B737DisplayTestController, B737DisplayTestKind } from '../../b737_systems/domain/b737_systems_controller';
 import { B737MaxTcasController } from './b737_max_tcas_controller';

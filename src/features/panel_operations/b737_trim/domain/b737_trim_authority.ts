@@ -1,7 +1,7 @@
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 
 export const B737TrimVariant = { ng: 'ng', max: 'max' } as const;
 export type B737TrimVariant = (typeof B737TrimVariant)[keyof typeof B737TrimVariant];
@@ -30,7 +30,7 @@ export interface B737TrimOptions {
   readonly live?: Reader;
   readonly motorPower?: Reader;
   readonly powerChanges?: Listenable;
-  readonly timers?: Timers;
+  readonly timers: Timers;
 }
 
 interface TrimState {
@@ -59,11 +59,11 @@ export class B737TrimAuthority extends ChangeNotifier {
 
   constructor(
     readonly variant: B737TrimVariant,
-    private readonly options: B737TrimOptions = {},
+    private readonly options: B737TrimOptions,
   ) {
     super();
     this.autoTick = options.autoTick ?? true;
-    this.timers = options.timers ?? b737ModelTimers.get();
+    this.timers = options.timers;
     this.unlistenPower = options.powerChanges?.addListener(() => this._supplyChanged()) ?? null;
   }
 
@@ -193,8 +193,8 @@ export class B737TrimAuthority extends ChangeNotifier {
 }
 
 const sessions = {
-  ng: new LazyRegistry(() => new B737TrimAuthority(B737TrimVariant.ng)),
-  max: new LazyRegistry(() => new B737TrimAuthority(B737TrimVariant.max)),
+  ng: new LazyRegistry(() => new B737TrimAuthority(B737TrimVariant.ng, { timers: b737ModelTimers.get() })),
+  max: new LazyRegistry(() => new B737TrimAuthority(B737TrimVariant.max, { timers: b737ModelTimers.get() })),
 };
 
 /** The stand-alone training model of each variant, created on first use. */

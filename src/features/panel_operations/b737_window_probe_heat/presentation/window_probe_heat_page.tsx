@@ -1,3 +1,4 @@
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { useEffect, useMemo } from 'react';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useListenable } from '../../../../ui/use_listenable';
@@ -19,7 +20,7 @@ import './window_probe_heat_page.css';
 class HeatPageModel {
   readonly controller: WindowProbeHeatController;
   constructor(isMax: boolean) {
-    this.controller = new WindowProbeHeatController({ isMax });
+    this.controller = new WindowProbeHeatController({ isMax, timers: b737ModelTimers.get() });
   }
   dispose(): void {
     this.controller.cancelMomentaryInputs();

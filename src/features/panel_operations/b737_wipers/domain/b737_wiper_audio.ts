@@ -1,4 +1,4 @@
-import type { AudioPlayback, AudioPlayer } from '../../../../platform/audio';
+import type { AudioPlayback, AudioPlayer } from '../../../../core/foundation/audio_playback';
 import { consoleAudioDebugLog, type AudioDebugLog } from '../../shared/domain/b737_switch_audio_feedback';
 import type { B737WiperController } from './b737_wiper_controller';
 import { cyclePeriodSeconds, WiperSide, wiperSides } from './wiper_types';

@@ -1,6 +1,5 @@
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { cyclePeriodSeconds, WiperSelection, WiperSide, wiperSides, type B737WiperVariant } from './wiper_types';
 
 export const wiperTickMs = 20;
@@ -24,7 +23,7 @@ export interface B737WiperOptions {
   readonly canAct?: (() => boolean | null) | null;
   readonly realPower?: ((side: WiperSide) => boolean | null) | null;
   readonly supplyChanges?: Listenable | null;
-  readonly timers?: Timers;
+  readonly timers: Timers;
 }
 
 const parkedMotion = (): WiperMotion => ({ selection: WiperSelection.park, position: 0, dwell: 0, direction: 1, cycles: 0 });
@@ -48,14 +47,14 @@ export class B737WiperController extends ChangeNotifier {
 
   constructor(
     variant: B737WiperVariant,
-    { autoTick = true, canAct = null, realPower = null, supplyChanges = null, timers }: B737WiperOptions = {},
+    { autoTick = true, canAct = null, realPower = null, supplyChanges = null, timers }: B737WiperOptions,
   ) {
     super();
     this.variant = variant;
     this.autoTick = autoTick;
     this.canActCallback = canAct;
     this.realPower = realPower;
-    this.timers = timers ?? b737ModelTimers.get();
+    this.timers = timers;
     this.unlistenSupply = supplyChanges ? supplyChanges.addListener(() => this.refreshLifecycle()) : null;
   }
 

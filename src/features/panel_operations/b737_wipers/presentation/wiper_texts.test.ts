@@ -1,3 +1,4 @@
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { describe, expect, it } from 'vitest';
 import { FakeTimers } from '../../../../platform/timers';
 import { B737WiperController } from '../domain/b737_wiper_controller';
@@ -25,7 +26,11 @@ describe('wiper status', () => {
   });
 
   it('an integrated side of unknown supply reads so', () => {
-    const c = new B737WiperController(B737WiperVariant.max, { autoTick: false, realPower: (s) => (s === left ? true : null) });
+    const c = new B737WiperController(B737WiperVariant.max, {
+      autoTick: false,
+      realPower: (s) => (s === left ? true : null),
+      timers: b737ModelTimers.get(),
+    });
     c.select(left, Sel.low);
     c.select(right, Sel.low);
     expect([wiperTitle(c.variant), ...wiperNotes(c)]).toEqual([

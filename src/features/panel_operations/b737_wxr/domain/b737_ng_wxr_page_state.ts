@@ -2,7 +2,7 @@ import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/ch
 import { ArgumentError } from '../../../../core/foundation/errors';
 import { roundHalfAwayFromZero } from '../../../../core/foundation/rounding';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
-import type { AudioPlayback } from '../../../../platform/audio';
+import type { AudioPlayback } from '../../../../core/foundation/audio_playback';
 import type { B737DisplaySourceAuthority } from '../../b737_display_sources/domain/b737_display_source_authority';
 import type { B737EfisController } from '../../b737_efis/domain/b737_efis_controller';
 import { B737EfisDisplayData, type B737EfisAlertInputs } from '../../b737_efis/domain/b737_efis_display_data';

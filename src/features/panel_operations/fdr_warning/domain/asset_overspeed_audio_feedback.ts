@@ -1,4 +1,4 @@
-import type { AudioPlayback } from '../../../../platform/audio';
+import type { AudioPlayback } from '../../../../core/foundation/audio_playback';
 import { LoopingAssetFeedback } from '../../shared/domain/looping_asset_feedback';
 
 export const overspeedClackerAsset = 'audio/overspeed_clacker_app.mp3';

@@ -9,7 +9,6 @@ import {
 } from '../../../../core/haptics/training_haptics';
 import { BrowserVibrator } from '../../../../platform/haptics';
 import { b737ModelAudio } from '../../b737_systems/domain/b737_model_audio';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { AssetOverspeedAudioFeedback, type OverspeedAudioFeedback } from './asset_overspeed_audio_feedback';
 
 export const WarningTestSide = { no1: 'no1', no2: 'no2' } as const;
@@ -80,7 +79,7 @@ export interface FdrWarningOptions {
   readonly hapticFeedback?: StallWarningHapticFeedback;
   readonly live?: (() => boolean | null) | null;
   readonly mechanicalHaptics?: TrainingHaptics;
-  readonly timers?: Timers;
+  readonly timers: Timers;
 }
 
 const guardSwitchMs = 110;
@@ -131,16 +130,7 @@ export class FdrWarningController extends ChangeNotifier {
   private guardCloseTimer: Cancel | null = null;
   private s = initialFdrState();
 
-  constructor({
-    aircraft,
-    aircraftChanges,
-    audioFeedback,
-    canAct,
-    hapticFeedback,
-    live,
-    mechanicalHaptics,
-    timers,
-  }: FdrWarningOptions = {}) {
+  constructor({ aircraft, aircraftChanges, audioFeedback, canAct, hapticFeedback, live, mechanicalHaptics, timers }: FdrWarningOptions) {
     super();
     this.aircraft = aircraft ?? null;
     this.liveTest = live ?? null;
@@ -149,7 +139,7 @@ export class FdrWarningController extends ChangeNotifier {
     this.hapticFeedback = hapticFeedback ?? new DeviceStallWarningHapticFeedback(createDeviceTrainingHaptics(new BrowserVibrator()));
     this.ownsMechanicalHaptics = mechanicalHaptics === undefined;
     this.mechanicalHaptics = mechanicalHaptics ?? createDeviceTrainingHaptics(new BrowserVibrator());
-    this.timers = timers ?? b737ModelTimers.get();
+    this.timers = timers;
     this.unlistenAircraft = aircraftChanges ? aircraftChanges.addListener(() => this.refreshAircraft()) : null;
   }
 

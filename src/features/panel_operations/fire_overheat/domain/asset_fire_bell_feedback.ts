@@ -1,4 +1,4 @@
-import type { AudioPlayback } from '../../../../platform/audio';
+import type { AudioPlayback } from '../../../../core/foundation/audio_playback';
 import type { FireBellFeedback } from './fire_bell_feedback';
 import { LoopingAssetFeedback } from '../../shared/domain/looping_asset_feedback';
 

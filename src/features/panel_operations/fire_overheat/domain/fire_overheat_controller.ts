@@ -1,3 +1,4 @@
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError, StateError } from '../../../../core/foundation/errors';
 import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
@@ -7,7 +8,6 @@ import { BrowserVibrator } from '../../../../platform/haptics';
 import { MaxFireCircuitResult } from '../../../interactive_maintenance/domain/max_fire_circuit_result';
 import { B737CheckpointTimer } from '../../b737_systems/domain/b737_checkpoint_timer';
 import { b737ModelAudio } from '../../b737_systems/domain/b737_model_audio';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { B737StateCheckpoint } from '../../b737_systems/domain/b737_state_checkpoint';
 import { AssetFireBellFeedback } from './asset_fire_bell_feedback';
 import {
@@ -58,7 +58,7 @@ export interface FireOverheatOptions {
   readonly haptics?: TrainingHaptics;
   readonly isMax?: boolean;
   readonly sourceTraining?: boolean;
-  readonly timers?: Timers;
+  readonly timers: Timers;
 }
 
 const sameSet = (a: ReadonlySet<string>, b: ReadonlySet<string>) => a.size === b.size && [...a].every((x) => b.has(x));
@@ -87,7 +87,7 @@ export class FireOverheatController extends ChangeNotifier {
   private apuSquibFault: object | null = null;
   private publishing = false;
 
-  constructor({ caution, fireBellFeedback, haptics, isMax = false, sourceTraining = false, timers }: FireOverheatOptions = {}) {
+  constructor({ caution, fireBellFeedback, haptics, isMax = false, sourceTraining = false, timers }: FireOverheatOptions) {
     super();
     this.sourceTraining = sourceTraining;
     this.isMax = isMax;
@@ -105,7 +105,7 @@ export class FireOverheatController extends ChangeNotifier {
         const audio = b737ModelAudio.get();
         return audio ? new AssetFireBellFeedback(audio) : null;
       });
-    this.timers = timers ?? b737ModelTimers.get();
+    this.timers = timers;
     this.unlistenCaution = this.caution
       ? this.caution.addListener(() => {
           if (!this.isDisposed && !this.publishing) this.notifyListeners();
@@ -837,11 +837,12 @@ function quietly(call: () => Promise<void> | void): void {
 }
 
 const ngFire = new LazyRegistry(
-  () => new FireOverheatController({ sourceTraining: true, caution: B737MasterCautionSession.ng }),
+  () => new FireOverheatController({ sourceTraining: true, caution: B737MasterCautionSession.ng, timers: b737ModelTimers.get() }),
   (m) => m.dispose(),
 );
 const maxFire = new LazyRegistry(
-  () => new FireOverheatController({ sourceTraining: true, isMax: true, caution: B737MasterCautionSession.max }),
+  () =>
+    new FireOverheatController({ sourceTraining: true, isMax: true, caution: B737MasterCautionSession.max, timers: b737ModelTimers.get() }),
   (m) => m.dispose(),
 );
 

@@ -1,4 +1,4 @@
-import type { AudioPlayback, AudioPlayer } from '../../../../platform/audio';
+import type { AudioPlayback, AudioPlayer } from '../../../../core/foundation/audio_playback';
 
 export const flightTrainingSounds = {
   takeoff: 'audio/pfd_training_takeoff_background.mp3',

@@ -1,4 +1,4 @@
-import type { AudioPlayback, AudioPlayer } from '../../../../platform/audio';
+import type { AudioPlayback, AudioPlayer } from '../../../../core/foundation/audio_playback';
 
 export const irsTestSoundAsset = 'audio/irs_test_reference_30.192s.mp3';
 

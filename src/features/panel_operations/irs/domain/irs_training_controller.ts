@@ -1,10 +1,10 @@
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import { createDeviceTrainingHaptics, type TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { BrowserVibrator } from '../../../../platform/haptics';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { IrsIsduReadout } from './irs_isdu_readout';
 import { IrsPosition } from './irs_position';
 import { AssetIrsTestAudioFeedback, type IrsTestAudioFeedback } from './irs_test_audio_feedback';
@@ -56,7 +56,7 @@ const headingPattern = /^\d{1,3}(\.\d)?$/;
 
 export interface IrsTrainingControllerInit {
   readonly variant: IrsVariant;
-  readonly timers?: Timers;
+  readonly timers: Timers;
   /** Borrowed when given; otherwise the controller makes device haptics of its own. */
   readonly haptics?: TrainingHaptics;
   readonly audio?: IrsTestAudioFeedback;
@@ -101,7 +101,7 @@ export class IrsTrainingController extends ChangeNotifier {
   constructor(init: IrsTrainingControllerInit) {
     super();
     this.variant = init.variant;
-    this.timers = init.timers ?? b737ModelTimers.get();
+    this.timers = init.timers;
     this.ownsHaptics = !init.haptics;
     this.haptics = init.haptics ?? createDeviceTrainingHaptics(new BrowserVibrator());
     this.audio = init.audio ?? new AssetIrsTestAudioFeedback();
@@ -602,11 +602,11 @@ export class IrsTrainingController extends ChangeNotifier {
 
 const sessions = {
   ng: new LazyRegistry(
-    () => new IrsTrainingController({ variant: IrsVariant.ng }),
+    () => new IrsTrainingController({ variant: IrsVariant.ng, timers: b737ModelTimers.get() }),
     (c) => c.dispose(),
   ),
   max: new LazyRegistry(
-    () => new IrsTrainingController({ variant: IrsVariant.max }),
+    () => new IrsTrainingController({ variant: IrsVariant.max, timers: b737ModelTimers.get() }),
     (c) => c.dispose(),
   ),
 };

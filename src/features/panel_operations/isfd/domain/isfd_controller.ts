@@ -3,7 +3,6 @@ import { clamp, roundHalfAwayFromZero } from '../../../../core/foundation/roundi
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import { createDeviceTrainingHaptics, type TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { BrowserVibrator } from '../../../../platform/haptics';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { isfdDeviationText, isfdSemanticBiteTexts } from './isfd_texts';
 
 export const IsfdMode = { normal: 'normal', powerUp: 'powerUp', bite: 'bite' } as const;
@@ -51,7 +50,7 @@ const powerUpTicks = 900; // 90 s of stable time
 const brightnessStep = 0.08;
 
 export interface IsfdControllerOptions {
-  readonly timers?: Timers;
+  readonly timers: Timers;
   readonly haptics?: TrainingHaptics;
 }
 
@@ -97,9 +96,9 @@ export class IsfdController extends ChangeNotifier {
   private readonly running = new Map<TimerName, Cancel>();
   private s = initialIsfdState();
 
-  constructor({ timers, haptics }: IsfdControllerOptions = {}) {
+  constructor({ timers, haptics }: IsfdControllerOptions) {
     super();
-    this.timers = timers ?? b737ModelTimers.get();
+    this.timers = timers;
     this.haptics = haptics ?? createDeviceTrainingHaptics(new BrowserVibrator());
   }
 

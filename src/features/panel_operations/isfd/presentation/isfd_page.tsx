@@ -1,3 +1,4 @@
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { useEffect, useMemo } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
@@ -70,7 +71,7 @@ function IsfdUnit({ isfd }: { isfd: IsfdController }) {
 
 /** "isfd": the standby flight display's bezel exercise over a model of the page's own. */
 export function IsfdPanelPage() {
-  const isfd = useVisitModel(() => new IsfdController());
+  const isfd = useVisitModel(() => new IsfdController({ timers: b737ModelTimers.get() }));
   useListenable(isfd);
   useReleaseWhenHidden(() => {
     if (!isfd.isDisposed) isfd.cancelHeldControls();

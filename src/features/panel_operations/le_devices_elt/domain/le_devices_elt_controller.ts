@@ -3,7 +3,6 @@ import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import { createDeviceTrainingHaptics, type TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { BrowserVibrator } from '../../../../platform/haptics';
 import { b737ModelAudio } from '../../b737_systems/domain/b737_model_audio';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { AssetEltAudioFeedback, type EltAudioFeedback } from './asset_elt_audio_feedback';
 
 /** RESET is the top position, ON the bottom one. */
@@ -13,7 +12,7 @@ export type EltSwitchPosition = (typeof EltSwitchPosition)[keyof typeof EltSwitc
 const resetHoldMs = 1500;
 
 export interface LeDevicesEltOptions {
-  readonly timers?: Timers;
+  readonly timers: Timers;
   readonly audio?: EltAudioFeedback;
   readonly haptics?: TrainingHaptics;
 }
@@ -52,9 +51,9 @@ export class LeDevicesEltController extends ChangeNotifier {
   private resetHold: Cancel | null = null;
   private s = initialEltState();
 
-  constructor({ timers, audio, haptics }: LeDevicesEltOptions = {}) {
+  constructor({ timers, audio, haptics }: LeDevicesEltOptions) {
     super();
-    this.timers = timers ?? b737ModelTimers.get();
+    this.timers = timers;
     this.audio = audio ?? new AssetEltAudioFeedback(b737ModelAudio.get());
     this.haptics = haptics ?? createDeviceTrainingHaptics(new BrowserVibrator());
   }

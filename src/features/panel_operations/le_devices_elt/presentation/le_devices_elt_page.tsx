@@ -1,3 +1,4 @@
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { useMemo, useRef } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
@@ -158,7 +159,7 @@ function LeLampTestPanel({ c }: { c: LeDevicesEltController }) {
 
 /** "le_devices_elt": the ELT panel and the LE devices annunciator's lamp test, over a model of the page's own. */
 export function LeDevicesEltPanelPage() {
-  const c = useVisitModel(() => new LeDevicesEltController());
+  const c = useVisitModel(() => new LeDevicesEltController({ timers: b737ModelTimers.get() }));
   useListenable(c);
   useReleaseWhenHidden(() => {
     if (!c.isDisposed) c.resetForLifecycle();

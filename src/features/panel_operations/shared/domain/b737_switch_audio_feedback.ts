@@ -1,4 +1,4 @@
-import type { AudioPlayback, AudioPlayer } from '../../../../platform/audio';
+import type { AudioPlayback, AudioPlayer } from '../../../../core/foundation/audio_playback';
 
 /** A click player. Every operation completes when its work is done. */
 export interface B737SwitchAudioFeedback {

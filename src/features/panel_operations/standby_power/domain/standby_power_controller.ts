@@ -1,3 +1,4 @@
+import type { Timers } from '../../../../core/foundation/timers';
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { StateError } from '../../../../core/foundation/errors';
 import { createDeviceTrainingHaptics, type TrainingHaptics } from '../../../../core/haptics/training_haptics';
@@ -92,11 +93,11 @@ export function standbyMeterSample(position: StandbyPowerPosition): AcDcMetering
   return { dcVolts: 27, dcAmps: 2, acVolts: 117, acAmps: 1, cpsFrequency: 400 };
 }
 
-export interface StandbyPowerOptions {
+/** Either the metering model it reads, or the timers to build its own on. */
+export type StandbyPowerOptions = {
   readonly isMax?: boolean;
   readonly haptics?: TrainingHaptics;
-  readonly metering?: AcDcMeteringController;
-}
+} & ({ readonly metering: AcDcMeteringController; readonly timers?: never } | { readonly metering?: undefined; readonly timers: Timers });
 
 /** The 737 standby power system: the standby buses and their sources, the lights, and the two IDGs. */
 export class StandbyPowerController extends ChangeNotifier {
@@ -108,13 +109,13 @@ export class StandbyPowerController extends ChangeNotifier {
   private s = initialState();
   private readonly unlisten: Unsubscribe;
 
-  constructor({ isMax = false, haptics, metering }: StandbyPowerOptions = {}) {
+  constructor({ isMax = false, haptics, metering, timers }: StandbyPowerOptions) {
     super();
     this.isMax = isMax;
     this.ownsHaptics = haptics === undefined;
     this.haptics = haptics ?? createDeviceTrainingHaptics(new BrowserVibrator());
     this.ownsMetering = metering === undefined;
-    this.metering = metering ?? new AcDcMeteringController({ isMax, ...(haptics ? { haptics } : {}) });
+    this.metering = metering ?? new AcDcMeteringController({ isMax, timers: timers!, ...(haptics ? { haptics } : {}) });
     this.unlisten = this.metering.addListener(() => this.notifyListeners());
   }
 

@@ -1,3 +1,4 @@
+import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { NoopTrainingHaptics, type TrainingHaptics } from '../../../../core/haptics/training_haptics';
@@ -44,10 +45,10 @@ class FakeEngines extends ChangeNotifier {
   }
 }
 
-function fixture(options: WindowProbeHeatOptions = {}) {
+function fixture(options: Omit<WindowProbeHeatOptions, 'timers'> = {}) {
   const timers = new FakeTimers();
   const { haptics: device, counts: haptics } = countingHaptics();
-  const heat = new WindowProbeHeatController({ haptics: device, timers, ...options });
+  const heat = new WindowProbeHeatController({ haptics: device, ...options, timers });
   let notified = 0;
   heat.addListener(() => notified++);
   return { timers, haptics, heat, notified: () => notified };
@@ -226,13 +227,19 @@ describe('probe heat', () => {
 
   it('MAX refuses an engine source of the NG', () => {
     expect(
-      () => new WindowProbeHeatController({ isMax: true, engineSource: new FakeEngines('ng'), haptics: NoopTrainingHaptics.instance }),
+      () =>
+        new WindowProbeHeatController({
+          isMax: true,
+          engineSource: new FakeEngines('ng'),
+          haptics: NoopTrainingHaptics.instance,
+          timers: b737ModelTimers.get(),
+        }),
     ).toThrow('MAX probe heat requires MAX engine actual');
   });
 });
 
 describe('command-only', () => {
-  function commandOnly(window: boolean | null = true, power: boolean | null = true, options: WindowProbeHeatOptions = {}) {
+  function commandOnly(window: boolean | null = true, power: boolean | null = true, options: Omit<WindowProbeHeatOptions, 'timers'> = {}) {
     return fixture({
       commandOnly: true,
       normalProbeSupply: () => power,

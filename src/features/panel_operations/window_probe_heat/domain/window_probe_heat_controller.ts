@@ -5,7 +5,6 @@ import { createDeviceTrainingHaptics, type TrainingHaptics } from '../../../../c
 import { BrowserVibrator } from '../../../../platform/haptics';
 import { B737EngineStartSession } from '../../b737_engine_start/domain/b737_engine_start_session';
 import { B737EngineStartVariant, EngineStartPhase } from '../../b737_engine_start/domain/b737_engine_start_types';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import {
   ProbeHeatLamp,
   ProbeHeatSystem,
@@ -33,7 +32,7 @@ export interface WindowProbeHeatOptions {
   readonly normalProbeSupply?: ((system: ProbeHeatSystem) => boolean | null) | null;
   readonly normalIndicationSupply?: ((system: ProbeHeatSystem) => boolean | null) | null;
   readonly normalWindowIndicationSupply?: (() => boolean | null) | null;
-  readonly timers?: Timers;
+  readonly timers: Timers;
 }
 
 const currentDelayMs = 180;
@@ -101,7 +100,7 @@ export class WindowProbeHeatController extends ChangeNotifier {
     normalIndicationSupply = null,
     normalWindowIndicationSupply = null,
     timers,
-  }: WindowProbeHeatOptions = {}) {
+  }: WindowProbeHeatOptions) {
     super();
     this.isMax = isMax;
     this.commandOnly = commandOnly;
@@ -114,7 +113,7 @@ export class WindowProbeHeatController extends ChangeNotifier {
     this.engineSource = source;
     this.ownsHaptics = haptics === null;
     this.haptics = haptics ?? createDeviceTrainingHaptics(new BrowserVibrator());
-    this.timers = timers ?? b737ModelTimers.get();
+    this.timers = timers;
     this.unlistenEngines = source ? source.addListener(() => this.notifyListeners()) : null;
   }
 

@@ -1,0 +1,247 @@
+import type { AudioPlayback } from '../../../../core/foundation/audio_playback';
+import { StateError } from '../../../../core/foundation/errors';
+import type { SteppedTimers } from '../../../../core/foundation/stepped_timers';
+import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { AcDcMeteringController } from '../../acdc/domain/ac_dc_metering_controller';
+import { B737AntiIceTrainingController } from '../../b737_anti_ice/domain/b737_anti_ice_training_controller';
+import { B737AirTemperatureTraining } from '../../b737_bleed_pack/domain/b737_air_temperature_training';
+import { B737PneumaticAuthority } from '../../b737_bleed_pack/domain/b737_pneumatic_authority';
+import { B737PneumaticVariant } from '../../b737_bleed_pack/domain/b737_pneumatic_types';
+import { AssetFireBellFeedback } from '../../fire_overheat/domain/asset_fire_bell_feedback';
+import { B737DoorsController } from '../../b737_doors/domain/b737_doors_controller';
+import { B737EngineStartController } from '../../b737_engine_start/domain/b737_engine_start_controller';
+import { B737EngineStartVariant } from '../../b737_engine_start/domain/b737_engine_start_types';
+import { B737AlternateFlapTraining } from '../../b737_flight_control/domain/b737_alternate_flap_training';
+import { B737FlightControlAuthority } from '../../b737_flight_control/domain/b737_flight_control_authority';
+import { B737MaxFlightControlTraining } from '../../b737_flight_control/domain/b737_flight_control_training';
+import { FlightControlVariant } from '../../b737_flight_control/domain/b737_flight_control_types';
+import { B737FuelAuthority } from '../../b737_fuel/domain/b737_fuel_authority';
+import { B737FuelInputs, B737FuelVariant } from '../../b737_fuel/domain/b737_fuel_types';
+import { B737HydraulicAuthority } from '../../b737_hydraulic/domain/b737_hydraulic_authority';
+import { B737MaxHydraulicIndications } from '../../b737_hydraulic/domain/b737_hydraulic_indications';
+import { B737HydraulicVariant } from '../../b737_hydraulic/domain/b737_hydraulic_types';
+import { cautionFlightControlSourceFrom, cautionHydraulicSourceFrom } from '../../b737_master_caution/domain/b737_caution_sources';
+import { B737MasterCautionController } from '../../b737_master_caution/domain/b737_master_caution_controller';
+import { B737MaxApuController } from '../../b737_max_apu/domain/b737_max_apu_controller';
+import { B737AutoflightAuthority } from '../../b737_mcp/domain/b737_autoflight_authority';
+import { B737ApDisconnectAlert, B737AtDisconnectAlert } from '../../b737_mcp/domain/b737_disconnect_alerts';
+import { B737MaxAfdsTraining } from '../../b737_mcp/domain/b737_manual_afds_training';
+import { B737FlapVariant } from '../../b737_ng_flap/domain/b737_flap_variant';
+import { B737NgFlapController } from '../../b737_ng_flap/domain/b737_ng_flap_controller';
+import { B737StabCutoutVariant, B737StabTrimCutoutAuthority } from '../../b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
+import { DeferredFireBellFeedback } from '../../fire_overheat/domain/fire_bell_feedback';
+import { FireOverheatController } from '../../fire_overheat/domain/fire_overheat_controller';
+import { AssetIrsTestAudioFeedback } from '../../irs/domain/irs_test_audio_feedback';
+import { IrsTrainingController } from '../../irs/domain/irs_training_controller';
+import { IrsVariant } from '../../irs/domain/irs_types';
+import { StandbyPowerController } from '../../standby_power/domain/standby_power_controller';
+import { B737MaxAircraftAudio } from './b737_max_aircraft_audio';
+import { B737MaxAircraftRuntime } from './b737_max_aircraft_runtime';
+import { B737MaxAircraftState } from './b737_max_aircraft_state';
+import { B737MaxAltitudeAlert } from './b737_max_altitude_alert';
+import type { B737MaxSystemEngine } from './b737_max_system_engine';
+
+/** What a MAX aircraft is built with; the caller owns the stepped clock. */
+export interface B737MaxAircraftDeps {
+  readonly timers: SteppedTimers;
+  readonly haptics: TrainingHaptics;
+  /** The playback for the aircraft's own sounds; null until the app has one. */
+  readonly audio: () => AudioPlayback | null;
+}
+
+/**
+ * One 737 MAX aircraft: every model it holds, built here on its own stepped
+ * clock, its runtime and system engine over them. Two aircraft share nothing.
+ */
+export class B737MaxAircraft {
+  readonly timers: SteppedTimers;
+  readonly runtime: B737MaxAircraftRuntime;
+  readonly audio = new B737MaxAircraftAudio();
+  readonly standbyPower: StandbyPowerController;
+  readonly metering: AcDcMeteringController;
+  readonly apu: B737MaxApuController;
+  readonly antiIce: B737AntiIceTrainingController;
+  readonly autoflight: B737AutoflightAuthority;
+  readonly trimCutout: B737StabTrimCutoutAuthority;
+  readonly hydraulicIndications: B737MaxHydraulicIndications;
+  readonly caution: B737MasterCautionController;
+  readonly doors: B737DoorsController;
+  readonly irs: IrsTrainingController;
+  readonly afds: B737MaxAfdsTraining;
+  readonly apAlert: B737ApDisconnectAlert;
+  readonly atAlert: B737AtDisconnectAlert;
+  readonly altitudeAlert: B737MaxAltitudeAlert;
+  private readonly engineStartViews = new Set<object>();
+  private readonly flapViews = new Set<object>();
+  private readonly clockOwner = {};
+  // Read by the runtime while it is being built.
+  private readonly engineStart: B737EngineStartController;
+  private readonly flapController: B737NgFlapController;
+  private disposed = false;
+
+  constructor({ timers, haptics, audio }: B737MaxAircraftDeps) {
+    this.timers = timers;
+    this.metering = new AcDcMeteringController({ isMax: true, haptics, timers });
+    this.standbyPower = new StandbyPowerController({ isMax: true, haptics, metering: this.metering });
+    this.apu = new B737MaxApuController({ timers });
+    const fuel = new B737FuelAuthority(B737FuelVariant.max, { timers });
+    fuel.setInputs(B737FuelInputs.normalTraining());
+    const hydraulic = B737HydraulicAuthority.poweredEnginesStopped(B737HydraulicVariant.max);
+    const pneumatic = new B737PneumaticAuthority(B737PneumaticVariant.max);
+    const engineStart = new B737EngineStartController(B737EngineStartVariant.max, { timers });
+    engineStart.setPaused(true);
+    this.engineStart = engineStart;
+    const flightAuthority = new B737FlightControlAuthority(FlightControlVariant.max, hydraulic);
+    this.doors = new B737DoorsController(null, { isMax: true, timers });
+    const cautionHydraulic = cautionHydraulicSourceFrom(hydraulic);
+    this.caution = new B737MasterCautionController({
+      doors: this.doors,
+      hydraulic: cautionHydraulic,
+      flightControls: cautionFlightControlSourceFrom(flightAuthority, cautionHydraulic),
+      includeYawDamper: true,
+      isMax: true,
+    });
+    const fire = new FireOverheatController({
+      sourceTraining: true,
+      isMax: true,
+      caution: this.caution,
+      haptics,
+      timers,
+      fireBellFeedback: new DeferredFireBellFeedback(() => {
+        const playback = audio();
+        return playback ? new AssetFireBellFeedback(playback) : null;
+      }),
+    });
+    const state = new B737MaxAircraftState({ apu: this.apu, standby: this.standbyPower, fuel, hydraulic, pneumatic, engineStart, fire });
+    this.hydraulicIndications = new B737MaxHydraulicIndications(hydraulic);
+    state.checkpoints.push(() => this.hydraulicIndications.captureCheckpoint());
+
+    this.trimCutout = new B737StabTrimCutoutAuthority(B737StabCutoutVariant.max);
+    this.autoflight = new B737AutoflightAuthority(this.trimCutout, 'max');
+    const flight = new B737MaxFlightControlTraining(flightAuthority, this.autoflight);
+    flight.attach();
+    const flaps = new B737NgFlapController({ variant: B737FlapVariant.max, timers, haptics });
+    flaps.setSessionActive(false);
+    this.flapController = flaps;
+    const alternate = new B737AlternateFlapTraining(flight, flaps);
+
+    const antiIce = new B737AntiIceTrainingController({ isMax: true, autoflight: this.autoflight, timers });
+    this.antiIce = antiIce;
+    antiIce.bindMaxGround(
+      () => {
+        if (flight.normalChannels !== null) throw new StateError('REAL normal channels do not own environment');
+        return flight.onGround;
+      },
+      (onGround) => flight.setGround(onGround),
+    );
+    state.owners.push(antiIce);
+    state.checkpoints.push(() => antiIce.captureCheckpoint());
+    state.wingAntiIceCommands = () => [antiIce.wingSelected, ...antiIce.engineSelected].join(':');
+
+    const temperature = new B737AirTemperatureTraining(pneumatic, { timers });
+    temperature.setActive(false);
+    const runtime = new B737MaxAircraftRuntime({
+      alternate,
+      flight,
+      engineStartVisible: (visible) => this.setEngineStartVisible(this.clockOwner, visible),
+      flapVisible: (visible) => this.showFlaps(this.clockOwner, visible),
+      aircraft: state,
+      // The bleed page's zone temperatures are the aircraft's own.
+      temperature,
+      timers,
+    });
+    this.runtime = runtime;
+    const engine = runtime.engine;
+    this.irs = new IrsTrainingController({ variant: IrsVariant.max, timers, haptics, audio: new AssetIrsTestAudioFeedback(audio) });
+    this.afds = new B737MaxAfdsTraining(this.autoflight, this.irs, hydraulic);
+    this.apAlert = new B737ApDisconnectAlert(this.autoflight, { timers });
+    this.atAlert = new B737AtDisconnectAlert(this.autoflight);
+    this.altitudeAlert = new B737MaxAltitudeAlert(this.afds.authority, alternate.flaps);
+    state.checkpoints.push(
+      () => this.afds.captureCheckpoint(),
+      () => this.apAlert.captureCheckpoint(),
+      () => this.atAlert.captureCheckpoint(),
+      () => this.altitudeAlert.captureCheckpoint(),
+    );
+    this.audio.attach({ engine, flaps: alternate.flaps, apAlert: this.apAlert, altitudeAlert: this.altitudeAlert });
+    const playback = audio();
+    if (playback) this.audio.usePlayback(playback);
+    const afterRuntime = state.afterHydraulics;
+    // After each hydraulic step the wing valves learn their bleed air and motor power.
+    state.afterHydraulics = () => {
+      afterRuntime?.();
+      antiIce.setMaxWingSupplies(
+        engine.ductPressurePsi.map((p) => p > 0),
+        engine.ac(1) === engine.ac(2) ? engine.ac(1) : null,
+      );
+    };
+    runtime.onActive = (active) => {
+      this.audio.setActive(active);
+      antiIce.setActive(active);
+    };
+    engine.recompute();
+  }
+
+  get engine(): B737MaxSystemEngine {
+    return this.runtime.engine;
+  }
+
+  get aircraft(): B737MaxAircraftState {
+    return this.runtime.aircraft;
+  }
+
+  get temperature(): B737AirTemperatureTraining {
+    return this.runtime.temperature;
+  }
+
+  get flaps(): B737NgFlapController {
+    return this.runtime.alternate.flaps;
+  }
+
+  /** Moves every model of this aircraft forward by `ms` on its own clock. */
+  advance(ms: number): void {
+    this.timers.advance(ms);
+  }
+
+  /** The engine start model runs while at least one view of it is shown. */
+  setEngineStartVisible(view: object, isVisible: boolean): void {
+    const views = this.engineStartViews;
+    const changed = isVisible ? !views.has(view) && !!views.add(view) : views.delete(view);
+    if (changed) this.engineStart.setPaused(views.size === 0, { notify: false });
+  }
+
+  /** The flaps run while at least one view of them is shown. */
+  showFlaps(view: object, isVisible: boolean): void {
+    if (isVisible) this.flapViews.add(view);
+    else this.flapViews.delete(view);
+    this.flapController.setSessionActive(this.flapViews.size > 0);
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.runtime.resetForTests();
+    this.audio.dispose();
+    for (const model of [this.altitudeAlert, this.apAlert, this.atAlert, this.afds, this.irs]) model.dispose();
+    this.runtime.alternate.dispose();
+    this.runtime.flight.dispose();
+    this.engine.dispose();
+    const { engineStart, fire, fuel, hydraulic, pneumatic } = this.aircraft;
+    for (const model of [this.temperature, this.antiIce, engineStart, fire, this.caution, this.doors, fuel, pneumatic, this.apu]) {
+      model.dispose();
+    }
+    this.standbyPower.dispose();
+    this.metering.dispose();
+    this.hydraulicIndications.dispose();
+    this.flaps.dispose();
+    this.autoflight.dispose();
+    this.trimCutout.dispose();
+    hydraulic.dispose();
+    this.timers.cancelAll();
+  }
+}
+
+/** Builds one MAX aircraft with everything it holds. */
+export function createB737MaxAircraft(deps: B737MaxAircraftDeps): B737MaxAircraft {
+  return new B737MaxAircraft(deps);
+}

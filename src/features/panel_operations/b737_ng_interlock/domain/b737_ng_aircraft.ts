@@ -1,0 +1,231 @@
+import type { AudioPlayback } from '../../../../core/foundation/audio_playback';
+import { StateError } from '../../../../core/foundation/errors';
+import type { SteppedTimers } from '../../../../core/foundation/stepped_timers';
+import type { Cancel } from '../../../../core/foundation/timers';
+import type { Tri } from '../../../../core/foundation/tristate';
+import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { AcDcMeteringController } from '../../acdc/domain/ac_dc_metering_controller';
+import { B737AirTemperatureTraining } from '../../b737_bleed_pack/domain/b737_air_temperature_training';
+import { B737PneumaticAuthority } from '../../b737_bleed_pack/domain/b737_pneumatic_authority';
+import { B737PneumaticVariant } from '../../b737_bleed_pack/domain/b737_pneumatic_types';
+import { AssetFireBellFeedback } from '../../fire_overheat/domain/asset_fire_bell_feedback';
+import { B737DoorsController } from '../../b737_doors/domain/b737_doors_controller';
+import { B737EngineStartController } from '../../b737_engine_start/domain/b737_engine_start_controller';
+import { B737EngineStartVariant } from '../../b737_engine_start/domain/b737_engine_start_types';
+import { B737AlternateFlapTraining } from '../../b737_flight_control/domain/b737_alternate_flap_training';
+import { B737FlightControlAuthority } from '../../b737_flight_control/domain/b737_flight_control_authority';
+import { B737NgFlightControlTraining } from '../../b737_flight_control/domain/b737_flight_control_training';
+import { FlightControlVariant } from '../../b737_flight_control/domain/b737_flight_control_types';
+import { B737FuelAuthority } from '../../b737_fuel/domain/b737_fuel_authority';
+import { B737FuelInputs, B737FuelVariant } from '../../b737_fuel/domain/b737_fuel_types';
+import { B737HydraulicAuthority } from '../../b737_hydraulic/domain/b737_hydraulic_authority';
+import { B737NgHydraulicIndications } from '../../b737_hydraulic/domain/b737_hydraulic_indications';
+import { B737HydraulicVariant } from '../../b737_hydraulic/domain/b737_hydraulic_types';
+import { cautionFlightControlSourceFrom, cautionHydraulicSourceFrom } from '../../b737_master_caution/domain/b737_caution_sources';
+import { B737MasterCautionController } from '../../b737_master_caution/domain/b737_master_caution_controller';
+import { B737AutoflightAuthority } from '../../b737_mcp/domain/b737_autoflight_authority';
+import { AssetB737NgFlapMotionSink, B737NgFlapMotionAudio } from '../../b737_ng_flap/domain/b737_flap_motion_audio';
+import { B737FlapVariant } from '../../b737_ng_flap/domain/b737_flap_variant';
+import { B737NgFlapController } from '../../b737_ng_flap/domain/b737_ng_flap_controller';
+import { B737StabCutoutVariant, B737StabTrimCutoutAuthority } from '../../b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
+import { B737NgAcSource } from '../../b737_systems/domain/b737_ng_ac_power';
+import { B737PowerTrainingController } from '../../b737_systems/domain/b737_power_training_controller';
+import { DeferredFireBellFeedback } from '../../fire_overheat/domain/fire_bell_feedback';
+import { FireOverheatController } from '../../fire_overheat/domain/fire_overheat_controller';
+import { StandbyBus, StandbyPowerController } from '../../standby_power/domain/standby_power_controller';
+import { B737NgAircraftState } from './b737_ng_aircraft_state';
+import { B737NgSystemEngine } from './b737_ng_system_engine';
+
+/** The flight-control step of the NG aircraft while a page that moves it is shown. */
+export const ngFlightTickMs = 50;
+
+/** What an NG aircraft is built with; the caller owns the stepped clock. */
+export interface B737NgAircraftDeps {
+  readonly timers: SteppedTimers;
+  readonly haptics: TrainingHaptics;
+  /** The playback for the aircraft's own sounds (fire bell, flap motion); null until the app has one. */
+  readonly audio: () => AudioPlayback | null;
+}
+
+/**
+ * One 737 NG aircraft: every model it holds, built here on its own stepped
+ * clock, and the system engine over them. Two aircraft share nothing.
+ */
+export class B737NgAircraft {
+  readonly timers: SteppedTimers;
+  readonly engine: B737NgSystemEngine;
+  readonly temperature: B737AirTemperatureTraining;
+  readonly flight: B737NgFlightControlTraining;
+  readonly alternate: B737AlternateFlapTraining;
+  readonly autoflight: B737AutoflightAuthority;
+  readonly trimCutout: B737StabTrimCutoutAuthority;
+  readonly hydraulicIndications: B737NgHydraulicIndications;
+  readonly caution: B737MasterCautionController;
+  readonly doors: B737DoorsController;
+  readonly flapMotionAudio: B737NgFlapMotionAudio;
+  private readonly visible = new Set<object>();
+  private readonly flightOwners = new Set<object>();
+  private readonly engineStartViews = new Set<object>();
+  private readonly flapViews = new Set<object>();
+  private flightTimer: Cancel | null = null;
+  private disposed = false;
+
+  constructor({ timers, haptics, audio }: B737NgAircraftDeps) {
+    this.timers = timers;
+    const hydraulic = B737HydraulicAuthority.poweredEnginesStopped(B737HydraulicVariant.ng);
+    const flightAuthority = new B737FlightControlAuthority(FlightControlVariant.ng, hydraulic);
+    this.trimCutout = new B737StabTrimCutoutAuthority(B737StabCutoutVariant.ng);
+    this.autoflight = new B737AutoflightAuthority(this.trimCutout, 'ng');
+    const flight = new B737NgFlightControlTraining(flightAuthority, this.autoflight);
+    flight.attach();
+    this.flight = flight;
+    const flaps = new B737NgFlapController({ variant: B737FlapVariant.ng, timers, haptics });
+    flaps.setSessionActive(false);
+    this.flapMotionAudio = new B737NgFlapMotionAudio(flaps, new AssetB737NgFlapMotionSink(audio));
+    this.alternate = new B737AlternateFlapTraining(flight, flaps);
+
+    const power = new B737PowerTrainingController({ timers });
+    power.setSessionActive(false);
+    const metering = new AcDcMeteringController({ haptics, timers });
+    const standby = new StandbyPowerController({ metering, haptics });
+    const fuel = new B737FuelAuthority(B737FuelVariant.ng, { timers });
+    fuel.setInputs(B737FuelInputs.normalTraining());
+    const pneumatic = new B737PneumaticAuthority(B737PneumaticVariant.ng);
+    const engineStart = new B737EngineStartController(B737EngineStartVariant.ng, { timers });
+    engineStart.setPaused(true);
+    this.doors = new B737DoorsController(null, { timers });
+    const cautionHydraulic = cautionHydraulicSourceFrom(hydraulic);
+    this.caution = new B737MasterCautionController({
+      doors: this.doors,
+      hydraulic: cautionHydraulic,
+      flightControls: cautionFlightControlSourceFrom(flightAuthority, cautionHydraulic),
+      includeYawDamper: true,
+    });
+    const fire = new FireOverheatController({
+      sourceTraining: true,
+      caution: this.caution,
+      haptics,
+      timers,
+      fireBellFeedback: new DeferredFireBellFeedback(() => {
+        const playback = audio();
+        return playback ? new AssetFireBellFeedback(playback) : null;
+      }),
+    });
+    this.hydraulicIndications = new B737NgHydraulicIndications(hydraulic);
+
+    const state = new B737NgAircraftState(engineStart, fire, fuel, hydraulic, pneumatic, power, standby);
+    const air = new B737AirTemperatureTraining(state.pneumatic, { timers });
+    air.setActive(false);
+    this.temperature = air;
+    state.addModel(air, { listened: false });
+    state.addModel(flight);
+    // The flap position drives the engine but stays as the trainee left it when a checkpoint is restored.
+    state.addModel(this.alternate.flaps, { checkpointed: false });
+    state.addModel(this.hydraulicIndications, { listened: false });
+    state.beforePass = () => {
+      if (flight.normalChannels !== null) throw new StateError('REAL normal channels do not own environment');
+      if (state.conditions.isEnvironmentProjection) throw new StateError('REAL onGround is a read-only environment projection');
+      state.conditions.onGround = flight.onGround;
+      state.conditions.flapsUp = flaps.actual === 0;
+    };
+    this.engine = new B737NgSystemEngine(state);
+    flight.bindNgInterlockSupplies(
+      () => standby.busPowered(StandbyBus.battery),
+      (): Tri => {
+        const powered = [1, 2].filter((n) => power.actualSupply(n) !== B737NgAcSource.none).length;
+        return powered === 2 ? true : powered === 0 ? false : null;
+      },
+    );
+    fuel.setSessionActive(false);
+  }
+
+  get aircraft(): B737NgAircraftState {
+    return this.engine.aircraft;
+  }
+
+  get flaps(): B737NgFlapController {
+    return this.alternate.flaps;
+  }
+
+  get visibleCount(): number {
+    return this.visible.size;
+  }
+
+  get flightTimerRunning(): boolean {
+    return this.flightTimer !== null;
+  }
+
+  /** Moves every model of this aircraft forward by `ms` on its own clock. */
+  advance(ms: number): void {
+    this.timers.advance(ms);
+  }
+
+  /**
+   * A page showing this aircraft appears or goes. While any is shown the
+   * systems run; while any that moves the flight controls is shown they step.
+   */
+  setPageVisible(page: object, isVisible: boolean, { advanceFlight = true }: { advanceFlight?: boolean } = {}): void {
+    if (this.disposed) return;
+    const aircraft = this.aircraft;
+    if (isVisible) this.visible.add(page);
+    else this.visible.delete(page);
+    if (isVisible && advanceFlight) this.flightOwners.add(page);
+    else this.flightOwners.delete(page);
+    const active = this.visible.size > 0;
+    aircraft.power.setSessionActive(active);
+    aircraft.fuel.setSessionActive(active);
+    this.temperature.setActive(active);
+    this.setEngineStartVisible(page, isVisible);
+    if (this.flightOwners.size === 0) {
+      this.flightTimer?.();
+      this.flightTimer = null;
+    } else if (!this.flightTimer) {
+      const flight = this.flight;
+      this.flightTimer = this.timers.setPeriodic(() => {
+        if (flight.moving) flight.advance(ngFlightTickMs);
+      }, ngFlightTickMs);
+    }
+  }
+
+  /** The engine start model runs while at least one view of it is shown. */
+  setEngineStartVisible(view: object, isVisible: boolean): void {
+    const views = this.engineStartViews;
+    const changed = isVisible ? !views.has(view) && !!views.add(view) : views.delete(view);
+    if (changed) this.aircraft.engineStart.setPaused(views.size === 0, { notify: false });
+  }
+
+  /** The flaps run, and sound while they move, while at least one view of them is shown. */
+  showFlaps(view: object, isVisible: boolean): void {
+    if (isVisible) this.flapViews.add(view);
+    else this.flapViews.delete(view);
+    this.flaps.setSessionActive(this.flapViews.size > 0);
+    this.flapMotionAudio.setVisible(this.flapViews.size > 0);
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.flightTimer?.();
+    this.flightTimer = null;
+    this.visible.clear();
+    this.flightOwners.clear();
+    this.engineStartViews.clear();
+    this.flapMotionAudio.dispose();
+    this.alternate.dispose();
+    this.flight.dispose();
+    this.engine.dispose();
+    const { engineStart, fire, fuel, hydraulic, pneumatic, power, standby } = this.aircraft;
+    for (const model of [this.temperature, engineStart, fire, this.caution, this.doors, fuel, pneumatic, power, standby]) model.dispose();
+    this.hydraulicIndications.dispose();
+    this.flaps.dispose();
+    this.autoflight.dispose();
+    this.trimCutout.dispose();
+    hydraulic.dispose();
+    this.timers.cancelAll();
+  }
+}
+
+/** Builds one NG aircraft with everything it holds. */
+export function createB737NgAircraft(deps: B737NgAircraftDeps): B737NgAircraft {
+  return new B737NgAircraft(deps);
+}
