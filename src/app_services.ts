@@ -12,7 +12,7 @@ import { absoluteServerAddress, accountBuildSettings, type AccountBuildSettings 
 import { HttpServerApi } from './core/services/http_server_api';
 import { AccountReleasePolicy } from './core/update/account_release_policy';
 import { AndroidUpdateService } from './core/update/android_update_service';
-import { SharedNavDatabaseLoader } from './features/navigation/data/shared_nav_database_loader';
+import { sharedNavDatabaseLoaderFor, SharedNavDatabaseLoader } from './features/navigation/data/shared_nav_database_loader';
 import type { Platform } from './platform/platform';
 
 /** The application-wide services the root creates once and keeps for the page's lifetime. */
@@ -70,7 +70,7 @@ export function createAppServices(
     adminService,
     api,
     updateService,
-    navDatabase: new SharedNavDatabaseLoader(platform.assets),
+    navDatabase: sharedNavDatabaseLoaderFor(platform.assets),
     initializationScheduled: false,
     scheduleInitialization(afterNextFrame) {
       if (services.initializationScheduled) return () => undefined;

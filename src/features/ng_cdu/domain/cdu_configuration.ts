@@ -1,10 +1,6 @@
 export type CduAirframeConfig = 'ng' | 'max';
 export type CduSoftwareOption =
-  | 'additionalFixPages'
-  | 'alternateDestinations'
-  | 'qfeAltitudeReference'
-  | 'runwayRemaining'
-  | 'u13MaxProgressPage5';
+  'additionalFixPages' | 'alternateDestinations' | 'qfeAltitudeReference' | 'runwayRemaining' | 'u13MaxProgressPage5';
 
 /** The airframe and software options a CDU simulator runs with. */
 export class CduConfiguration {

@@ -9,14 +9,19 @@ describe('parseNgCduDatabase', () => {
     [{ page_id: 'p', title: 'P', lsk_labels: { l1: 'X' } }, 'p has invalid LSK label l1'],
     [{ page_id: 'pilot_route_1', title: 'P', transitions: { R5: 'a' } }, 'pilot_route_1 maps R5 without a visible LSK label'],
     [{ page_id: 'p', title: 'P', input_bindings: { R2: { field_id: 'f' } } }, 'p maps input R2 without a visible LSK label'],
-    [{ page_id: 'p', title: 'P', lsk_labels: { R2: 'X' }, input_bindings: { R2: { field_id: 'f', max_length: 0 } } }, 'p has invalid input binding R2'],
+    [
+      { page_id: 'p', title: 'P', lsk_labels: { R2: 'X' }, input_bindings: { R2: { field_id: 'f', max_length: 0 } } },
+      'p has invalid input binding R2',
+    ],
     [{ page_id: 'p', title: 'P', auto_next: 'zz' }, 'p points to unknown CDU page zz'],
   ])('refuses %j with its text', (page, text) => {
     expect(() => parseNgCduDatabase(file(page))).toThrow(text);
   });
 
   it('lets a later page with the same id replace the first at its place; function keys are not checked for labels', () => {
-    const db = parseNgCduDatabase(file({ page_id: 'b', title: 'B1' }, { page_id: 'c', title: 'C', transitions: { NEXT_PAGE: 'a' } }, { page_id: 'b', title: 'B2' }));
+    const db = parseNgCduDatabase(
+      file({ page_id: 'b', title: 'B1' }, { page_id: 'c', title: 'C', transitions: { NEXT_PAGE: 'a' } }, { page_id: 'b', title: 'B2' }),
+    );
     expect([...db.pages.keys()]).toEqual(['a', 'b', 'c']);
     expect(db.pages.get('b')!.title).toBe('B2');
     expect(db.pages.get('a')!.autoDelayMs).toBe(900);

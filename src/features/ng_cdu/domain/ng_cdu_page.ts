@@ -315,4 +315,3 @@ export function parseNgCduDatabase(json: unknown, supplement: readonly NgCduPage
   }
   return { initialPageId, pages };
 }
-

@@ -362,7 +362,7 @@ describe('SELECT DESIRED WPT', () => {
 
 describe('loading', () => {
   it('shows CDU DATA NOT AVAILABLE for a malformed page file and ignores keys', async () => {
-    const { cdu, keys } = await rig({ loadPages: () => NgCduRepository.load({ loadJson: () => Promise.resolve({ pages: 3 }) }) });
+    const { cdu, keys } = await rig({ loadPages: () => NgCduRepository.load({ loadJson: <T>() => Promise.resolve({ pages: 3 } as T) }) });
     expect(cdu.screenText).toBe('CDU DATA NOT AVAILABLE');
     keys('A');
     expect(cdu.scratchpad).toBe('');

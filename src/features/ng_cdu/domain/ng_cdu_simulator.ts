@@ -134,7 +134,7 @@ export class NgCduSimulator extends ChangeNotifier {
   private pressing = false;
   private dirty = false;
   private pageCache: { revision: number; page: NgCduPage | null } | null = null;
-  private revision = 0;
+  private revisionValue = 0;
 
   constructor(init: NgCduSimulatorInit) {
     super();
@@ -224,12 +224,8 @@ export class NgCduSimulator extends ChangeNotifier {
   private async loadTrainingData(): Promise<void> {
     const training = this.init.training;
     const rulesPromise = this.s.engine ? Promise.resolve(null) : training.loadSimulationRules().catch(() => null);
-    let navDb: CduTrainingNavDb | null = null;
-    try {
-      navDb = this.s.navDb ?? (await training.loadNavDb());
-    } catch {
-      navDb = null;
-    }
+    // Without navigation data the CDU still runs; only the shared pages are missing.
+    const navDb: CduTrainingNavDb | null = this.s.navDb ?? (await training.loadNavDb().catch(() => null));
     if (this.disposedFlag) return;
     const links = navDb && !this.s.runwayLinks ? training.loadRunwayLinks(navDb) : null;
     const rules = await rulesPromise;
@@ -238,9 +234,6 @@ export class NgCduSimulator extends ChangeNotifier {
     s.navDb ??= navDb;
     s.runwayLinks ??= links;
     if (!s.engine && rules) s.engine = new CduSimulationEngine(rules);
-    if (navDb === null && this.s.database === null) {
-      // Without navigation data the CDU still runs; only the shared pages are missing.
-    }
     if (this.simulation.routeLegs.length === 0) this.refreshNavDbRoute();
     this.changed();
   }
@@ -298,7 +291,7 @@ export class NgCduSimulator extends ChangeNotifier {
 
   /** One redraw per key press; outside a key every change redraws. */
   private changed(): void {
-    this.revision++;
+    this.revisionValue++;
     if (this.pressing) this.dirty = true;
     else if (!this.isDisposed) this.notifyListeners();
   }
@@ -322,6 +315,10 @@ export class NgCduSimulator extends ChangeNotifier {
     return this.configuration.airframe === 'max' ? cduScreenTexts.maxTitle : cduScreenTexts.ngTitle;
   }
 
+  /** Counts the changes; equal counts mean an equal screen. */
+  get revision(): number {
+    return this.revisionValue;
+  }
   get scratchpad(): string {
     return this.s.scratchpad;
   }
@@ -376,9 +373,9 @@ export class NgCduSimulator extends ChangeNotifier {
 
   /** The page shown; null while loading. */
   get page(): NgCduPage | null {
-    if (this.pageCache?.revision === this.revision) return this.pageCache.page;
+    if (this.pageCache?.revision === this.revisionValue) return this.pageCache.page;
     const page = this.resolvePage();
-    this.pageCache = { revision: this.revision, page };
+    this.pageCache = { revision: this.revisionValue, page };
     return page;
   }
 
@@ -783,7 +780,8 @@ export class NgCduSimulator extends ChangeNotifier {
       return false;
     }
     const target = page.transitions.get(keyId);
-    if (['cdu_menu', 'init_ref_index', 'pilot_dep_arr_index', 'pilot_ident'].includes(pageId) && target !== undefined) this.showPage(target);
+    if (['cdu_menu', 'init_ref_index', 'pilot_dep_arr_index', 'pilot_ident'].includes(pageId) && target !== undefined)
+      this.showPage(target);
     else this.showScratchpadMessage(cduMessages.trainingPaused);
     return false;
   }
@@ -891,7 +889,9 @@ export class NgCduSimulator extends ChangeNotifier {
     const shared = this.shared;
     const upper = text.toUpperCase();
     const known = () =>
-      shared ? shared.candidates(upper).length > 0 : (this.s.navDb?.waypoints.has(upper) ?? false) || (this.s.navDb?.airports.has(upper) ?? false);
+      shared
+        ? shared.candidates(upper).length > 0
+        : (this.s.navDb?.waypoints.has(upper) ?? false) || (this.s.navDb?.airports.has(upper) ?? false);
     if ((id.startsWith('pilot.route.via') || id.startsWith('pilot.route.to')) && shared) return true;
     const legs = /^pilot\.legs\.([3-5])\.waypoint([1-4])$/.exec(id);
     if (legs) {
@@ -1120,8 +1120,9 @@ export class NgCduSimulator extends ChangeNotifier {
     if (!this.plan.interaction.executionPending) return false;
     if (key === 'L6')
       return (
-        ['pilot_route_1', 'pilot_route_2', 'pilot_route_pending', 'pilot_departures_selected', 'pilot_arrivals_selected'].includes(pageId) ||
-        pageId.startsWith('pilot_legs')
+        ['pilot_route_1', 'pilot_route_2', 'pilot_route_pending', 'pilot_departures_selected', 'pilot_arrivals_selected'].includes(
+          pageId,
+        ) || pageId.startsWith('pilot_legs')
       );
     if (key === 'R6') return ['pilot_clb', 'pilot_crz', 'pilot_des', 'pilot_hold', 'pilot_dir_intc'].some((p) => pageId.startsWith(p));
     return false;
@@ -1291,12 +1292,14 @@ export class NgCduSimulator extends ChangeNotifier {
     if (!runway) return [[], shared.runwayEndsFor(airport.toUpperCase()).map((end) => end.ident)];
     const transitions = (p: CduTrainingProcedure | undefined) =>
       p instanceof CduSharedProcedure ? shared.transitionsFor(p.procedure.id).map((t) => String(t['fix_ident'])) : [];
-    if (this.s.transitionListMode)
-      return departures ? [transitions(w.sid), []] : [transitions(w.star), transitions(w.approach)];
+    if (this.s.transitionListMode) return departures ? [transitions(w.sid), []] : [transitions(w.star), transitions(w.approach)];
     const names = (list: readonly CduTrainingProcedure[]) => list.map((p) => p.name);
     return departures
       ? [names(this.departureProcedures), []]
-      : [names(this.procedures('STAR', w.destination, w.arrivalRunway)), names(this.procedures('APPROACH', w.destination, w.arrivalRunway))];
+      : [
+          names(this.procedures('STAR', w.destination, w.arrivalRunway)),
+          names(this.procedures('APPROACH', w.destination, w.arrivalRunway)),
+        ];
   }
 
   private procedures(kind: string, airport: string | undefined, runway: string | undefined): readonly CduTrainingProcedure[] {
@@ -1382,7 +1385,8 @@ export class NgCduSimulator extends ChangeNotifier {
     }
     if (key === 'LEGS') s.legsPageOffset = 0;
     const id = s.currentPageId ?? '';
-    if (id.startsWith('pilot_departures') || id.startsWith('pilot_arrivals')) return this.procedureKey(key, id.startsWith('pilot_departures'), shared);
+    if (id.startsWith('pilot_departures') || id.startsWith('pilot_arrivals'))
+      return this.procedureKey(key, id.startsWith('pilot_departures'), shared);
     if (legsPageId.test(id)) return this.legsKey(key);
     if (id.startsWith('pilot_dir_intc') && key === 'L1' && this.entryText !== '') {
       this.directIntercept();
