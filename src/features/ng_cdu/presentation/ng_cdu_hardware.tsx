@@ -134,7 +134,7 @@ export function NgCduHardware(props: NgCduHardwareProps) {
     [props.page, props.enteredValues, props.scratchpad, props.brightness, props.screenText, props.revision],
   );
   return (
-    <div className="ng-cdu-hardware" data-testid="ng-cdu-hardware" style={{ width, height }}>
+    <div className="ng-cdu-hardware" data-testid="ng-cdu-hardware" data-brightness={props.brightness.toFixed(2)} style={{ width, height }}>
       <CustomPaint painter={painter} width={width} height={height} label="737 CDU" testId="ng-cdu-canvas" />
       {cduKeySpecs.map((spec) =>
         spec.id === 'CLR' ? (
