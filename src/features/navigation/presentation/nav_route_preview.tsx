@@ -10,13 +10,12 @@ export function NavRoutePreview({ source, size, isMax }: { source: ActiveRouteSo
   useListenable(source);
   const route = source.activeRoute;
   const key = route.map((leg) => `${leg.fix?.key ?? leg.type}`).join(',');
-  const projection = useMemo(() => {
+  const painter = useMemo(() => {
     const first = route.find((leg) => leg.fix)?.fix?.position ?? null;
-    return projectProcedureGeometry(buildProcedureGeometry(route), first);
+    return new NavRoutePreviewPainter(projectProcedureGeometry(buildProcedureGeometry(route), first), 0, route);
     // The route is made anew on each read; its fixes decide the drawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
-  const painter = useMemo(() => new NavRoutePreviewPainter(projection, 0), [projection]);
   return (
     <div className="nav-route-preview" data-testid="nav-route-preview">
       <div className="nav-route-preview-caption">{isMax ? '737 MAX' : '737 NG'} · ACTIVE ROUTE</div>

@@ -1,12 +1,19 @@
 import type { Painter, Size } from '../../../core/foundation/painter';
 import type { ProjectedRouteGeometry } from '../domain/active_route';
+import type { NavRouteLeg } from '../domain/nav_records';
 
 /** The committed route in plan view, fitted to the square: magenta legs, white fix names. */
 export class NavRoutePreviewPainter implements Painter {
+  /** Legs that follow a discontinuity: no line leads to them. */
+  private readonly afterBreak: ReadonlySet<NavRouteLeg>;
+
   constructor(
     readonly projection: ProjectedRouteGeometry,
     readonly revision: number,
-  ) {}
+    route: readonly NavRouteLeg[] = [],
+  ) {
+    this.afterBreak = new Set(route.filter((leg, i) => leg.breakBefore || route[i - 1]?.type === 'DISCO'));
+  }
 
   shouldRepaint(old: Painter): boolean {
     return !(old instanceof NavRoutePreviewPainter) || old.revision !== this.revision || old.projection !== this.projection;
@@ -42,18 +49,21 @@ export class NavRoutePreviewPainter implements Painter {
     ctx.beginPath();
     points.forEach((p, i) => {
       const [x, y] = at(p.eastNm, p.northNm);
-      if (i === 0 || p.leg.breakBefore) ctx.moveTo(x, y);
+      if (i === 0 || this.afterBreak.has(p.leg)) ctx.moveTo(x, y);
       else ctx.lineTo(x, y);
     });
     ctx.stroke();
     ctx.textAlign = 'left';
-    for (const p of points) {
+    points.forEach((p, i) => {
       const [x, y] = at(p.eastNm, p.northNm);
+      // Names alternate sides, so close fixes stay readable.
+      const right = i % 2 === 0;
       ctx.strokeStyle = '#FFFFFF';
       ctx.lineWidth = 1.5;
       ctx.strokeRect(x - 4, y - 4, 8, 8);
       ctx.fillStyle = '#FFFFFF';
-      ctx.fillText(p.leg.ident, x + 7, y + 4);
-    }
+      ctx.textAlign = right ? 'left' : 'right';
+      ctx.fillText(p.leg.ident, right ? x + 7 : x - 7, right ? y + 4 : y - 16);
+    });
   }
 }
