@@ -1,7 +1,39 @@
-import type { B737NgRealFlightPlan } from '../../flight_session/domain/b737_ng_real_flight_plan';
+import type { Unsubscribe } from '../../../core/foundation/change_notifier';
 import type { B737FlightPlanAuthority } from './b737_flight_plan_authority';
+import type { CduTrainingNavDb, CduTrainingRunwayLinks } from './cdu_shared_nav_adapter';
 import type { CduAirGround, CduInteractionState } from './cdu_interaction_state';
 import type { CduSimulationState } from './cdu_simulation_state';
+
+/** What a CDU uses of a session's flight plan bridge (`B737NgRealFlightPlan`). */
+export interface CduSessionPlan {
+  readonly isCurrent: boolean;
+  readonly canEdit: boolean;
+  readonly read: {
+    addListener(listener: () => void): Unsubscribe;
+    readonly interaction: CduInteractionState;
+    readonly working: CduSimulationState;
+    readonly committed: CduSimulationState;
+    readonly enteredValues: ReadonlyMap<string, string>;
+    readonly committedValues: ReadonlyMap<string, string>;
+    readonly legEdits: boolean;
+    readonly committedLegEdits: boolean;
+    readonly navigationIssue: string | null;
+    referenceCoordinate(ident: string): string | null;
+    containsReferenceWaypoint(ident: string): boolean;
+  };
+  readonly write: {
+    setEnteredValue(fieldId: string, value: string): void;
+    removeEnteredValue(fieldId: string): void;
+    replaceEnteredValues(values: ReadonlyMap<string, string>): void;
+    setRouteInteraction(execPending: boolean, routeActive: boolean, routeModPending: boolean): void;
+    replaceWorking(state: CduSimulationState): void;
+    setLegEdits(value: boolean): void;
+    setNavigationIssue(text: string | null): void;
+    commitWorking(): void;
+  };
+  readonly context: { readonly airGround: CduAirGround };
+  loadNavigation(): Promise<{ readonly navDb: CduTrainingNavDb; readonly runwayLinks: CduTrainingRunwayLinks }>;
+}
 
 /** Where a CDU reads and writes its flight plan: the airframe's authority or a session's facades. */
 export interface CduPlanAccess {
@@ -75,7 +107,7 @@ export function authorityPlanAccess(a: B737FlightPlanAuthority): CduPlanAccess {
   };
 }
 
-export function realPlanAccess(plan: B737NgRealFlightPlan): CduPlanAccess {
+export function realPlanAccess(plan: CduSessionPlan): CduPlanAccess {
   const { read, write } = plan;
   return {
     get entered() {

@@ -283,18 +283,30 @@ describe('DEP/ARR', () => {
 });
 
 describe('LEGS and DIR INTC', () => {
-  it('pages 9 legs 4, 8, 8 and reads 3/3', async () => {
+  it('pages 9 legs 4, 8, 8 and reads 3/3, an airway expanded between two fixes', async () => {
     const { cdu, keys, enter } = await routeRig();
     keys('NEXT_PAGE');
-    ['MIBAB', 'BUNIP', 'GOVES', 'MEVEV'].forEach((fix, i) => enter(fix, `R${i + 1}`));
-    keys('RTE', 'R3');
-    enter('04L', 'L3');
-    keys('DEP_ARR', 'L1', 'R3', 'L1', 'LEGS');
-    const count = cdu.simulation.routeLegs.length;
-    expect(count).toBeGreaterThanOrEqual(9);
-    keys('NEXT_PAGE', 'NEXT_PAGE', 'NEXT_PAGE');
-    const last = Math.floor((count - 1) / 4) * 4;
-    expect(cdu.legsPageOffset).toBe(Math.min(8, last) === 8 ? 8 : last);
+    enter('MIBAB', 'R1');
+    enter('X101', 'L2');
+    enter('PEMUD', 'R2');
+    expect(cdu.simulation.routeLegs.map((l) => l.ident)).toEqual([
+      'KJFK',
+      'MIBAB',
+      'BUNIP',
+      'GOVES',
+      'LIKEV',
+      'NERAB',
+      'PEMUD',
+      'DISCONTINUITY',
+      'ZBAA',
+    ]);
+    keys('LEGS');
+    const offsets = ['NEXT_PAGE', 'NEXT_PAGE', 'NEXT_PAGE'].map((k) => {
+      keys(k);
+      return cdu.legsPageOffset;
+    });
+    expect(offsets).toEqual([4, 8, 8]);
+    expect(cdu.page!.pageNumber).toBe('3/3');
   });
 
   it('stores 250/10000 at R2, refuses 25/10000, refuses DELETE on the origin, DIR INTC to a fix not in the route', async () => {

@@ -1,6 +1,5 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../core/foundation/change_notifier';
 import type { Cancel, Timers } from '../../../core/foundation/timers';
-import type { B737NgRealFlightPlan } from '../../flight_session/domain/b737_ng_real_flight_plan';
 import { NavFix, NavDataException, NavRouteLeg, routeDiscontinuity } from '../../navigation/domain/nav_records';
 import { NavPosition } from '../../navigation/domain/nav_position';
 import { SharedNavDatabase } from '../../navigation/domain/shared_nav_database';
@@ -9,7 +8,8 @@ import { IrsPosition } from '../../panel_operations/irs/domain/irs_position';
 import { IrsTrainingSession, type IrsTrainingController } from '../../panel_operations/irs/domain/irs_training_controller';
 import { IrsAlignmentPhase, irsSides } from '../../panel_operations/irs/domain/irs_types';
 import { B737FlightPlanAuthority } from './b737_flight_plan_authority';
-import { authorityPlanAccess, realPlanAccess, type CduPlanAccess } from './cdu_plan_access';
+import { fieldRuleAccepts, normalizedPerformanceLimit } from './cdu_entry_rules';
+import { authorityPlanAccess, realPlanAccess, type CduPlanAccess, type CduSessionPlan } from './cdu_plan_access';
 import type { CduConfiguration } from './cdu_configuration';
 import { CduInteractionState } from './cdu_interaction_state';
 import { CduSharedNavAdapter, CduSharedProcedure, type CduTrainingNavDb, type CduTrainingRunwayLinks } from './cdu_shared_nav_adapter';
@@ -45,7 +45,7 @@ export interface NgCduSimulatorInit {
   readonly irs?: IrsTrainingController | null;
   readonly realIrs?: B737RealIrs | null;
   /** A session's plan: selects session-bound mode. */
-  readonly flightPlan?: B737NgRealFlightPlan | null;
+  readonly flightPlan?: CduSessionPlan | null;
   readonly initialPageId?: string | null;
   readonly initialInteraction?: CduInteractionState;
 }
@@ -100,7 +100,7 @@ function fixedDegrees(n: number): string {
 export class NgCduSimulator extends ChangeNotifier {
   readonly configuration: CduConfiguration;
   readonly timers: Timers;
-  readonly real: B737NgRealFlightPlan | null;
+  readonly real: CduSessionPlan | null;
   readonly realIrs: B737RealIrs | null;
   /** The airframe's authority (standalone) or null. */
   readonly flightPlan: B737FlightPlanAuthority | null;
@@ -848,6 +848,7 @@ export class NgCduSimulator extends ChangeNotifier {
       if (!onPilotPage || hasValue) {
         this.plan.setEntered(fieldId, '');
         this.plan.removeEntered(`${fieldId}.key`);
+        if (fieldId === 'pilot.takeoff.cg') this.plan.removeEntered('pilot.takeoff.trim');
         if (isManualRouteField(fieldId)) this.rebuildSimulationLegs();
         s.scratchpad = '';
         s.deleteArmed = false;
@@ -863,12 +864,18 @@ export class NgCduSimulator extends ChangeNotifier {
       this.showScratchpadMessage(fieldId === 'pilot.progress.rta_wpt' ? cduMessages.notInFlightPlan : cduMessages.invalidEntry);
       return;
     }
-    this.plan.setEntered(fieldId, text);
+    let value = text;
+    if (fieldId === 'pilot.takeoff.cg' && text.includes('/')) value = text.slice(0, text.indexOf('/'));
+    else if (fieldId.startsWith('pilot.perf.limit_') && fieldId !== 'pilot.perf.limit_tolerance')
+      value = normalizedPerformanceLimit(fieldId, text, this.plan.entered.get(fieldId));
+    this.plan.setEntered(fieldId, value);
+    if (fieldId === 'pilot.takeoff.cg' && text.includes('/'))
+      this.plan.setEntered('pilot.takeoff.trim', text.slice(text.lastIndexOf('/') + 1));
     if (routeToField.test(fieldId)) {
       this.plan.removeEntered(`${fieldId}.key`);
       if (s.selectedFix) this.plan.setEntered(`${fieldId}.key`, s.selectedFix.key);
     }
-    this.applySimulationInput(fieldId, text);
+    this.applySimulationInput(fieldId, value);
     const w = this.simulation;
     const complete = w.preflightPosComplete && w.preflightRouteComplete && w.preflightPerfComplete && w.preflightDepartureComplete;
     if (!this.real) this.plan.setInteraction(this.plan.interaction.copyWith({ preflightComplete: complete }));
@@ -899,6 +906,9 @@ export class NgCduSimulator extends ChangeNotifier {
       if (index >= this.simulation.routeLegs.length || !binding.accepts(text)) return false;
       return (this.s.navDb !== null && known()) || this.plan.containsReferenceWaypoint(text);
     }
+    const rule = fieldRuleAccepts(id, text, this.plan.entered);
+    if (rule !== undefined) return rule;
+    if (id === 'pilot.progress.rta_wpt') return this.simulation.routeLegs.some((leg) => leg.ident === text);
     if (binding.type === 'airport' || id === 'pilot.pos.ref_airport') {
       if (!binding.accepts(text)) return false;
       if (shared) return shared.airport(upper) !== undefined;
