@@ -154,6 +154,18 @@ describe('IRS pages', () => {
     expect(cdu.simulation.preflightPosComplete).toBe(true);
   });
 
+  it('asks for a position once ALIGN flashes with an empty scratchpad', async () => {
+    const { timers, irs, cdu, keys } = await rig();
+    irs.setMode('left', 'align');
+    timers.advance(250);
+    keys('DEL', 'R4');
+    expect(cdu.scratchpad).toBe('INVALID ENTRY');
+    keys('CLR');
+    timers.advance(30_000);
+    expect(cdu.scratchpad).toBe('ENTER IRS POS');
+    expect(cdu.messageHistory).not.toContain('ENTER IRS POS');
+  });
+
   it('sets the heading of an attitude alignment at R5', async () => {
     const { timers, irs, cdu, enter, label } = await rig();
     irs.setMode('left', 'att');
@@ -236,6 +248,17 @@ describe('route', () => {
     expect(fresh.cdu.page!.lskLabels.has('R6')).toBe(false);
   });
 
+  it('makes a pilot waypoint of a reference coordinate the database does not know', async () => {
+    B737FlightPlanAuthority.ng.referenceData.temporaryWaypoints.set('WPT01', 'N3751.0E11234.5');
+    const { cdu, keys, enter } = await routeRig();
+    keys('NEXT_PAGE');
+    enter('WPT01', 'R1');
+    const fix = cdu.simulation.routeLegs[1]!.navigation!.fix!;
+    expect([fix.ident, fix.kind, fix.region, fix.key]).toEqual(['WPT01', 'PILOT', 'USER', 'PILOT:WPT01:N3751.0E11234.5']);
+    enter('NOWHERE', 'R2');
+    expect(cdu.scratchpad).toBe('NOT IN DATABASE');
+  });
+
   it('keeps the runway on a delete (NOT IN DATABASE) and a second CDU of the airframe continues the plan', async () => {
     const { cdu, keys, enter, label } = await routeRig();
     enter('04L', 'L3');
@@ -268,8 +291,12 @@ describe('DEP/ARR', () => {
     expect(cdu.simulation.sid?.name).toBe('VUDOM1C');
     keys('R5');
     expect(label('R5')).toBe('PROCS>');
+    keys('R5');
     for (let i = 0; i < 120; i++) keys('NEXT_PAGE');
-    expect(cdu.procedurePageOffset).toBeLessThanOrEqual(400);
+    expect(cdu.procedurePageOffset).toBe(0);
+    keys('L5', 'NEXT_PAGE', 'NEXT_PAGE');
+    expect(cdu.procedurePageOffset).toBe(4);
+    expect(cdu.page!.pageNumber).toBe('2/2');
   });
 
   it('shows NONE / NEEDS DATA without an origin', async () => {
@@ -380,11 +407,34 @@ describe('loading', () => {
     expect(cdu.scratchpad).toBe('');
   });
 
-  it('runs without navigation data', async () => {
-    const { cdu, keys } = await rig({ database: null, initialPageId: 'pilot_route_1' });
-    expect(cdu.screenState).toBe('ready');
+  it('runs without navigation data: no training runways, and reference waypoints as name-only legs', async () => {
+    B737FlightPlanAuthority.ng.referenceData.temporaryWaypoints.set('WPT01', 'N3751.0E11234.5');
+    const plainData = {
+      airports: new Set(['KJFK', 'ZBAA']),
+      waypoints: new Set<string>(),
+      companyRoutes: [],
+      procedures: [],
+      routeById: () => null,
+      routeBetween: () => null,
+      proceduresFor: () => [],
+    };
+    const training = {
+      loadNavDb: () => Promise.resolve(plainData),
+      loadRunwayLinks: () => ({ proceduresFor: () => [], runwaysFor: () => [] }),
+      loadSimulationRules: () => Promise.resolve(rules),
+    };
+    const { cdu, keys, enter, rows, label } = await rig({ training, initialPageId: 'pilot_route_1' });
+    enter('KJFK', 'L1');
+    enter('ZBAA', 'R1');
+    keys('NEXT_PAGE');
+    enter('WPT01', 'R1');
+    enter('XYZ', 'R2');
+    expect(cdu.simulation.routeLegs.map((l) => `${l.ident}:${l.type}`)).toEqual(['WPT01:TF']);
+    expect(cdu.enteredValues.get('pilot.legs.waypoint2')).toBe('WPT01');
     keys('LEGS');
-    expect(cdu.page!.title).toBe('ACT RTE 1 LEGS');
+    expect(label('L2')).toBe('<WPT01');
+    keys('DEP_ARR', 'L1');
+    expect(rows()[5]!.center).toBe('NO TRAINING RUNWAYS');
   });
 
   it('gives a page the file lacks a NOT AVAILABLE page whose function keys work', async () => {

@@ -1108,8 +1108,13 @@ export class NgCduSimulator extends ChangeNotifier {
   private rebuildSimulationLegs(): void {
     if (!this.shared) {
       const w = this.simulation;
-      const legs = [w.sid, w.star, w.approach].flatMap((p) => (p ? p.legs : []));
-      this.plan.setSimulation(w.copyWith({ routeLegs: legs.map((leg, i) => new CduTrainingLeg({ ...leg, sequence: i + 1 })) }));
+      const manual = this.hasManualRouteEntries ? this.buildManualRouteLegs() : [];
+      const legs = [...(w.sid?.legs ?? []), ...manual, ...(w.star?.legs ?? []), ...(w.approach?.legs ?? [])];
+      const route = legs.map((leg, i) => new CduTrainingLeg({ ...leg, sequence: i + 1 }));
+      this.plan.setSimulation(w.copyWith({ routeLegs: route }));
+      for (const id of [...this.plan.entered.keys()]) if (/^pilot\.legs\.[3-5]\./.test(id)) this.plan.removeEntered(id);
+      for (let n = 2; n <= 5; n++) this.plan.removeEntered(`pilot.legs.waypoint${n}`);
+      route.slice(0, 4).forEach((leg, i) => this.plan.setEntered(`pilot.legs.waypoint${i + 2}`, leg.ident));
       return;
     }
     try {
@@ -1120,6 +1125,110 @@ export class NgCduSimulator extends ChangeNotifier {
       this.plan.setNavigationIssue(error.toString());
       this.setScratchpadDirect(this.navMessage(error));
     }
+  }
+
+  private get hasManualRouteEntries(): boolean {
+    return [...this.plan.entered].some(([id, v]) => isManualRouteField(id) && !id.endsWith('.key') && v !== '');
+  }
+
+  /** Without the shared database: the TO entries that are reference waypoints, as name-only legs. */
+  private buildManualRouteLegs(): CduTrainingLeg[] {
+    if (!this.s.navDb) return [];
+    const legs: CduTrainingLeg[] = [];
+    for (let n = 1; n <= 4; n++) {
+      const to = (this.plan.entered.get(`pilot.route.to${n}`) ?? '').toUpperCase();
+      if (to !== '' && this.plan.containsReferenceWaypoint(to))
+        legs.push(new CduTrainingLeg({ sequence: legs.length + 1, ident: to, type: 'TF' }));
+    }
+    return legs;
+  }
+
+  private fallbackRunways(departures: boolean): readonly string[] {
+    const { navDb, runwayLinks } = this.s;
+    const w = this.simulation;
+    const airport = departures ? w.origin : w.destination;
+    if (!airport || !navDb || !runwayLinks) return [];
+    return runwayLinks.runwaysFor(airport, navDb);
+  }
+
+  /** DEP/ARR line keys without the shared database. */
+  private fallbackProcedureKey(pageId: string, key: string): boolean {
+    const m = /^([LR])([1-6])$/.exec(key);
+    if (!m || (pageId !== 'pilot_departures' && pageId !== 'pilot_arrivals')) return false;
+    const departures = pageId === 'pilot_departures';
+    const index = Number(m[2]) - 1;
+    const w = this.simulation;
+    const marked = (state: CduSimulationState, next: string) => {
+      this.plan.setSimulation(state);
+      this.rebuildSimulationLegs();
+      this.navModified();
+      this.s.currentPageId = next;
+      this.changed();
+    };
+    if (departures) {
+      if (m[1] === 'R') {
+        const runway = this.fallbackRunways(true)[index];
+        if (runway) {
+          this.plan.setSimulation(w.copyWith({ departureRunway: runway, preflightDepartureComplete: false, clearSid: true }));
+          this.rebuildSimulationLegs();
+          this.changed();
+        }
+      } else {
+        const sid = this.departureProcedures[index];
+        if (sid) marked(w.copyWith({ sid }), 'pilot_departures_selected');
+      }
+      return true;
+    }
+    if (m[1] === 'R' && !w.arrivalRunway) {
+      const runway = this.fallbackRunways(false)[index];
+      if (runway) {
+        this.plan.setSimulation(w.copyWith({ arrivalRunway: runway, clearStar: true, clearApproach: true }));
+        this.rebuildSimulationLegs();
+        this.changed();
+      }
+      return true;
+    }
+    const list = this.procedures(m[1] === 'L' ? 'STAR' : 'APPROACH', w.destination, w.arrivalRunway);
+    const picked = list[index];
+    if (picked) marked(w.copyWith(m[1] === 'L' ? { star: picked } : { approach: picked }), 'pilot_arrivals_selected');
+    return true;
+  }
+
+  private fallbackProcedurePage(page: NgCduPage): NgCduPage {
+    const id = page.pageId;
+    const departures = id.startsWith('pilot_departures');
+    const labels = new Map([...page.lskLabels].filter(([k]) => !/^[LR][1-5]$/.test(k)));
+    const runways = this.fallbackRunways(departures);
+    const w = this.simulation;
+    const runway = departures ? w.departureRunway : w.arrivalRunway;
+    const centred = (text: string) => [new NgCduDisplayRow(5, null, text, null)];
+    if (runways.length === 0) return page.copyWith({ lskLabels: labels, displayRows: centred('NO TRAINING RUNWAYS') });
+    if (!runway) {
+      runways.slice(0, 5).forEach((r, i) => labels.set(`R${i + 1}`, `${r}>`));
+      return new NgCduPage({ ...page, lskLabels: labels, displayRows: [] });
+    }
+    const mark = id.endsWith('_selected') ? 'SEL' : id.endsWith('_active') ? 'ACT' : null;
+    const left = departures ? this.departureProcedures : this.procedures('STAR', w.destination, w.arrivalRunway);
+    const right = departures ? [] : this.procedures('APPROACH', w.destination, w.arrivalRunway);
+    const chosenLeft = departures ? w.sid : w.star;
+    left.slice(0, 5).forEach((p, i) => labels.set(`L${i + 1}`, `<${p.name}${mark && p.name === chosenLeft?.name ? ` <${mark}>` : ''}`));
+    if (departures) labels.set('R1', `${runway}>`);
+    else
+      right.slice(0, 5).forEach((p, i) => labels.set(`R${i + 1}`, `${mark && p.name === w.approach?.name ? `<${mark}> ` : ''}${p.name}>`));
+    const empty = left.length === 0 && right.length === 0;
+    return new NgCduPage({ ...page, lskLabels: labels, displayRows: empty ? centred('NO TRAINING PROCEDURES') : [] });
+  }
+
+  private fallbackLegsPage(page: NgCduPage, n: number): NgCduPage {
+    const legs = this.simulation.routeLegs.slice((n - 1) * 4, (n - 1) * 4 + 4);
+    const labels = new Map([...page.lskLabels].filter(([k]) => !/^L[2-5]$/.test(k)));
+    legs.forEach((leg, i) => labels.set(`L${i + 2}`, `<${leg.ident}`));
+    const end = n >= 3 && legs.length === 0;
+    return new NgCduPage({
+      ...page,
+      lskLabels: labels,
+      displayRows: end ? [new NgCduDisplayRow(4, null, 'END OF ROUTE', null)] : page.displayRows,
+    });
   }
 
   private navModified(): void {
@@ -1233,14 +1342,19 @@ export class NgCduSimulator extends ChangeNotifier {
       this.eraseModification();
       return true;
     }
+    if (!this.shared && this.fallbackProcedureKey(pageId, key)) return true;
     return false;
   }
 
   // Pages over the shared database
 
-  private renderPilotPage(page: NgCduPage): NgCduPage {
-    const shared = this.sharedNavPage(page);
+  private renderPilotPage(source: NgCduPage): NgCduPage {
+    const shared = this.sharedNavPage(source);
     if (shared) return shared;
+    let page = source;
+    if (/^pilot_(departures|arrivals)(_selected|_active)?$/.test(page.pageId)) page = this.fallbackProcedurePage(page);
+    const legsPage = /^pilot_legs_([1-5])$/.exec(page.pageId);
+    if (legsPage) page = this.fallbackLegsPage(page, Number(legsPage[1]));
     const id = page.pageId;
     const i = this.plan.interaction;
     const labels = new Map(page.lskLabels);
