@@ -40,14 +40,14 @@ for (const [name, viewport] of Object.entries(viewports)) {
 
     // The CDU: LAST POS into the scratchpad, an empty SET IRS HDG refused, then SET IRS POS.
     await top(page).getByTestId('irs-cdu-entry').tap();
-    await expect(top(page).getByTestId('cdu-R1')).toHaveText('N4038.0 W07346.4');
-    await top(page).getByTestId('cdu-lsk-R4').tap();
-    await expect(top(page).getByTestId('cdu-scratchpad')).toHaveText('INVALID ENTRY');
-    await top(page).getByTestId('cdu-key-CLR').tap();
-    await top(page).getByTestId('cdu-lsk-R1').tap();
-    await expect(top(page).getByTestId('cdu-scratchpad')).toHaveText('N4038.0W07346.4');
-    await top(page).getByTestId('cdu-lsk-R4').tap();
-    await expect(top(page).getByTestId('cdu-R4')).toHaveText('----- -----');
+    await expect(top(page).getByTestId('ng-cdu-text-R1')).toHaveText('N4038.0 W07346.4');
+    await top(page).getByTestId('ng-cdu-key-R4').tap();
+    await expect(top(page).getByTestId('ng-cdu-scratchpad')).toHaveText('INVALID ENTRY');
+    await top(page).getByTestId('ng-cdu-key-CLR').tap();
+    await top(page).getByTestId('ng-cdu-key-R1').tap();
+    await expect(top(page).getByTestId('ng-cdu-scratchpad')).toHaveText('N4038.0W07346.4');
+    await top(page).getByTestId('ng-cdu-key-R4').tap();
+    await expect(top(page).getByTestId('ng-cdu-text-R4')).toHaveText('----- -----');
     await saveScreenshot(page, 'irs-cdu-pos-init');
     await page.goBack();
 
@@ -108,8 +108,8 @@ test('the readout exercise: 600 kt ground speed reaches the ISDU in NAV', async 
   await top(page).getByTestId('irs-left-mode-nav').tap();
   await advance(page, 250);
   await top(page).getByTestId('irs-cdu-entry').tap();
-  await top(page).getByTestId('cdu-lsk-R1').tap();
-  await top(page).getByTestId('cdu-lsk-R4').tap();
+  await top(page).getByTestId('ng-cdu-key-R1').tap();
+  await top(page).getByTestId('ng-cdu-key-R4').tap();
   await page.goBack();
   await advance(page, 30_000);
   await expect(top(page).getByTestId('irs-status')).toContainText('L  NAV READY');

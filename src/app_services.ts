@@ -100,7 +100,7 @@ function lazyNavDatabase(assets: NavAssetReader): Pick<SharedNavDatabaseLoader, 
   return {
     load() {
       loader ??= import('./features/navigation/data/shared_nav_database_loader').then(
-        (m) => new m.SharedNavDatabaseLoader(assets),
+        (m) => m.sharedNavDatabaseLoaderFor(assets),
         (error: unknown) => {
           loader = null;
           throw error;

@@ -15,6 +15,7 @@ import { benchAlertsPaint } from './alerts_paint_bench';
 import { benchFireHeatFdrPaint } from './fire_heat_fdr_paint_bench';
 import { benchMaxApuPaint } from './max_apu_paint_bench';
 import { benchCabinClockPaint } from './cabin_clock_paint_bench';
+import { benchCduKeyPaint } from './cdu_key_paint_bench';
 import { benchCommsPaint } from './comms_paint_bench';
 import { benchIsfdLightsEltPaint } from './isfd_lights_elt_paint_bench';
 import { benchMaxWxrPaint } from './max_wxr_paint_bench';
@@ -41,6 +42,7 @@ declare global {
       benchCargoDoorsPaint?: typeof benchCargoDoorsPaint;
       benchCommsPaint?: typeof benchCommsPaint;
       benchCabinClockPaint?: typeof benchCabinClockPaint;
+      benchCduKeyPaint?: typeof benchCduKeyPaint;
       benchIsfdLightsEltPaint?: typeof benchIsfdLightsEltPaint;
       benchMaxWxrPaint?: typeof benchMaxWxrPaint;
       benchAlertsPaint?: typeof benchAlertsPaint;
@@ -100,6 +102,7 @@ export default function B737PowerApuDemo() {
       benchCargoDoorsPaint,
       benchCommsPaint,
       benchCabinClockPaint,
+      benchCduKeyPaint,
       benchIsfdLightsEltPaint,
       benchMaxWxrPaint,
       benchAlertsPaint,

@@ -75,3 +75,15 @@ export class SharedNavDatabaseLoader {
     return domain.SharedNavDatabase.fromTables(tables);
   }
 }
+
+const loaders = new WeakMap<NavAssetReader, SharedNavDatabaseLoader>();
+
+/** The one loader of an asset bundle, so the app's services and its pages share one load. */
+export function sharedNavDatabaseLoaderFor(reader: NavAssetReader): SharedNavDatabaseLoader {
+  let loader = loaders.get(reader);
+  if (!loader) {
+    loader = new SharedNavDatabaseLoader(reader);
+    loaders.set(reader, loader);
+  }
+  return loader;
+}

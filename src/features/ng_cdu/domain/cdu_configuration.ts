@@ -1,5 +1,6 @@
 export type CduAirframeConfig = 'ng' | 'max';
-export type CduSoftwareOption = 'additionalFixPages';
+export type CduSoftwareOption =
+  'additionalFixPages' | 'alternateDestinations' | 'qfeAltitudeReference' | 'runwayRemaining' | 'u13MaxProgressPage5';
 
 /** The airframe and software options a CDU simulator runs with. */
 export class CduConfiguration {
@@ -15,5 +16,9 @@ export class CduConfiguration {
 
   static withFixPages(airframe: CduAirframeConfig): CduConfiguration {
     return new CduConfiguration(airframe, ['additionalFixPages']);
+  }
+
+  get hasMaxU13ProgressPage5(): boolean {
+    return this.airframe === 'max' && this.softwareOptions.has('u13MaxProgressPage5');
   }
 }

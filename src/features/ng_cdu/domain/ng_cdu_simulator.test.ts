@@ -1,113 +1,530 @@
-import { describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { afterEach, describe, expect, it } from 'vitest';
 import { FakeTimers } from '../../../platform/timers';
-import { RecordingHaptics } from '../../panel_operations/shared/a320_operating/domain/a320_model_test_kit';
+import { B737NgRealFlightPlan } from '../../flight_session/domain/b737_ng_real_flight_plan';
+import { navFileNames, SharedNavDatabase } from '../../navigation/domain/shared_nav_database';
+import { navTables, wpt } from '../../navigation/domain/nav_test_fixture';
 import { IrsTrainingController } from '../../panel_operations/irs/domain/irs_training_controller';
+import { RecordingHaptics } from '../../panel_operations/shared/a320_operating/domain/a320_model_test_kit';
+import { NgCduRepository } from '../data/ng_cdu_repository';
+import { B737FlightPlanAuthority } from './b737_flight_plan_authority';
 import { CduConfiguration } from './cdu_configuration';
-import { NgCduSimulator } from './ng_cdu_simulator';
+import { CduSharedNavAdapter, CduSharedRunwayAdapter } from './cdu_shared_nav_adapter';
+import { CduSimulationRules } from './cdu_simulation_engine';
+import { NgCduPage } from './ng_cdu_page';
+import { ngCduScreenRows } from './ng_cdu_screen';
+import { NgCduSimulator, type NgCduSimulatorInit } from './ng_cdu_simulator';
 
 const silent = { play() {}, stop() {}, dispose() {} };
+const readJson = <T>(path: string) => Promise.resolve(JSON.parse(readFileSync(`public/${path}`, 'utf8')) as T);
+const pagesOnDisk = () => NgCduRepository.load({ loadJson: readJson });
+const realDatabase = SharedNavDatabase.fromTables(
+  Object.fromEntries(
+    navFileNames.map((name) => [name, JSON.parse(readFileSync(`public/assets/data/shared_navdb/cn4_v1/${name}.json`, 'utf8')) as unknown]),
+  ),
+);
+const rules = new CduSimulationRules('training', new Map([[5, 0]]));
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
 
-function rig() {
+function training(database: SharedNavDatabase | null = realDatabase) {
+  return {
+    loadNavDb: () => (database ? Promise.resolve(new CduSharedNavAdapter(database)) : Promise.reject(new Error('no data'))),
+    loadRunwayLinks: () => new CduSharedRunwayAdapter(database!),
+    loadSimulationRules: () => Promise.resolve(rules),
+  };
+}
+
+async function rig(change: Partial<NgCduSimulatorInit> & { database?: SharedNavDatabase | null } = {}) {
   const timers = new FakeTimers();
   const irs = new IrsTrainingController({ variant: 'ng', timers, haptics: new RecordingHaptics(), audio: silent });
   irs.setScenario({ gps: false });
-  const cdu = new NgCduSimulator({ irs, pageId: 'pilot_pos_init_1', configuration: CduConfiguration.withFixPages('ng') });
-  const type = (text: string) => [...text].forEach((ch) => cdu.type(ch));
-  return { timers, irs, cdu, type };
+  const cdu = new NgCduSimulator({
+    configuration: CduConfiguration.withFixPages('ng'),
+    timers,
+    loadPages: pagesOnDisk,
+    training: training(change.database === undefined ? realDatabase : change.database),
+    irs,
+    initialPageId: 'pilot_pos_init_1',
+    ...change,
+  });
+  let notified = 0;
+  cdu.start();
+  await flush();
+  cdu.addListener(() => notified++);
+  const keys = (...ids: string[]) => ids.forEach((id) => cdu.press(id));
+  const type = (text: string) => [...text].forEach((ch) => cdu.press(ch === ' ' ? 'SP' : ch));
+  const enter = (text: string, key: string) => {
+    type(text);
+    cdu.press(key);
+  };
+  const rows = () => ngCduScreenRows(cdu.page!, cdu.enteredValues);
+  const label = (key: string) => {
+    const row = rows()[(Number(key.slice(1)) - 1) * 2]!;
+    return key.startsWith('L') ? row.left : row.right;
+  };
+  return { timers, irs, cdu, keys, type, enter, rows, label, notified: () => notified };
 }
 
-describe('NgCduSimulator POS INIT', () => {
-  it('copies LAST POS and sets it as the IRS position while aligning', () => {
-    const { timers, irs, cdu } = rig();
-    expect(cdu.screen.rows[0]!.right).toBe('N4038.0 W07346.4');
-    expect(cdu.interaction.irsInitialized).toBe(false);
-    expect(cdu.screen.rows[3]!.right).toBe('');
+/** A standalone CDU with KJFK to ZBAA entered and activated, on RTE page 1. */
+async function routeRig() {
+  const r = await rig({ initialPageId: 'pilot_route_1' });
+  r.enter('KJFK', 'L1');
+  r.enter('ZBAA', 'R1');
+  return r;
+}
+
+afterEach(() => B737FlightPlanAuthority.resetForTests());
+
+describe('scratchpad and keyboard', () => {
+  it.each([
+    [['+/-'], '-'],
+    [['-', '5', '+/-'], '+5'],
+    [['1', '5', '+/-'], '15-'],
+    [['A', 'B', 'C', 'CLR'], 'AB'],
+    [['A', 'DEL', 'CLR'], ''],
+    [['A', 'DEL', '7'], '7'],
+    [['A', 'B', 'C', 'DEL'], 'DELETE'],
+    [['A', 'SP', 'B'], 'A B'],
+  ])('%j gives %j', async (pressed, scratchpad) => {
+    const { cdu, keys } = await rig();
+    keys(...pressed.map((k) => (k === '-' ? '+/-' : k)));
+    expect(cdu.scratchpad).toBe(scratchpad);
+  });
+
+  it('empties a message on CLR or a typed character; the long press empties everything; a key notifies once', async () => {
+    const { cdu, keys, notified } = await rig();
+    keys('R4');
+    expect(cdu.scratchpad).toBe('INVALID ENTRY');
+    keys('A');
+    expect(cdu.scratchpad).toBe('A');
+    keys('R4', 'CLR');
+    expect(cdu.scratchpad).toBe('');
+    keys('A', 'B');
+    cdu.clearScratchpadLongPress();
+    expect(cdu.scratchpad).toBe('');
+    const before = notified();
+    keys('Q');
+    expect(notified()).toBe(before + 1);
+  });
+
+  it('keeps the last 20 messages', async () => {
+    const { cdu, keys } = await rig();
+    for (let i = 0; i < 21; i++) keys('R4');
+    expect(cdu.messageHistory).toHaveLength(20);
+  });
+
+  it('steps brightness by 0.08 within 0.35..1.0', async () => {
+    const { cdu, keys } = await rig();
+    for (let i = 0; i < 10; i++) keys('DIM');
+    expect(cdu.brightness).toBeCloseTo(0.35, 6);
+    keys('BRT');
+    expect(cdu.brightness).toBeCloseTo(0.43, 6);
+    for (let i = 0; i < 10; i++) keys('BRT');
+    expect(cdu.brightness).toBeCloseTo(1, 6);
+  });
+
+  it('takes a message in the scratchpad as empty at an LSK, so it is never stored', async () => {
+    const { cdu, keys, label } = await rig();
+    keys('R4');
+    expect(cdu.scratchpad).toBe('INVALID ENTRY');
+    keys('L3');
+    expect(cdu.enteredValues.has('pilot.pos.gate')).toBe(false);
+    expect(label('L3')).toBe('----');
+  });
+});
+
+describe('IRS pages', () => {
+  it('copies LAST POS and sets the IRS position while aligning; R4 without alignment is NOT AVAILABLE', async () => {
+    const { timers, irs, cdu, keys, label } = await rig();
+    expect(label('R1')).toBe('N4038.0 W07346.4');
+    expect(label('R4')).toBe('');
+    keys('R1');
+    expect(cdu.scratchpad).toBe('N4038.0W07346.4');
+    keys('R4');
+    expect(cdu.scratchpad).toBe('NOT AVAILABLE');
     irs.setMode('left', 'nav');
     timers.advance(250);
-    expect(cdu.screen.rows[3]!.right).toBe('□□□□□ □□□□□□');
-    cdu.lineSelect('R1');
-    expect(cdu.scratchpad).toBe('N4038.0W07346.4');
-    cdu.lineSelect('R4');
+    expect(label('R4')).toBe('□□□□□ □□□□□□');
+    keys('R1', 'R4');
     expect(cdu.scratchpad).toBe('');
-    expect(irs.stateFor('left').source).toBe('cdu');
-    expect(cdu.screen.rows[3]!.right).toBe('----- -----');
+    expect(label('R4')).toBe('----- -----');
     expect(cdu.interaction.irsInitialized).toBe(true);
-    timers.advance(30_000);
-    expect(irs.stateFor('left').phase).toBe('nav');
+    expect(cdu.simulation.preflightPosComplete).toBe(true);
   });
 
-  it.each([
-    ['an empty scratchpad', '', false, 'INVALID ENTRY'],
-    ['an unparsable position', 'N40', true, 'INVALID ENTRY'],
-    ['a position while nothing aligns', 'N4038.0W07346.4', false, 'NOT AVAILABLE'],
-    ['a latitude beyond the training limit', 'N8500.0W07346.4', true, 'NOT AVAILABLE'],
-  ])('SET IRS POS with %s (%s)', (_name, entry, aligning, message) => {
-    const { timers, irs, cdu, type } = rig();
-    if (aligning) {
-      irs.setMode('left', 'align');
-      timers.advance(250);
-    }
-    type(entry);
-    cdu.lineSelect('R4');
-    expect(cdu.scratchpad).toBe(message);
-    cdu.clear();
-    expect(cdu.scratchpad).toBe('');
-  });
-
-  it('refuses SET IRS POS after DEL, and asks for a position when ALIGN flashes', () => {
-    const { timers, irs, cdu } = rig();
+  it('asks for a position once ALIGN flashes with an empty scratchpad', async () => {
+    const { timers, irs, cdu, keys } = await rig();
     irs.setMode('left', 'align');
     timers.advance(250);
-    cdu.delete();
-    expect(cdu.scratchpad).toBe('DELETE');
-    cdu.lineSelect('R4');
+    keys('DEL', 'R4');
     expect(cdu.scratchpad).toBe('INVALID ENTRY');
-    cdu.clear();
+    keys('CLR');
     timers.advance(30_000);
     expect(cdu.scratchpad).toBe('ENTER IRS POS');
+    expect(cdu.messageHistory).not.toContain('ENTER IRS POS');
   });
 
-  it('begins a manual position when N is typed into an empty scratchpad', () => {
-    const { timers, irs, cdu, type } = rig();
-    irs.setScenario({ gps: true });
-    irs.setMode('left', 'align');
-    timers.advance(250);
-    expect(irs.stateFor('left').manualEntry).toBe(false);
-    type('N');
-    expect(irs.stateFor('left').manualEntry).toBe(true);
-    expect(cdu.scratchpad).toBe('N');
-  });
-
-  it('enters the ATT heading, and refuses one without ATT', () => {
-    const { timers, irs, cdu, type } = rig();
-    type('90');
-    cdu.lineSelect('R5');
-    expect(cdu.scratchpad).toBe('INVALID ENTRY');
-    cdu.clear();
+  it('sets the heading of an attitude alignment at R5', async () => {
+    const { timers, irs, cdu, enter, label } = await rig();
     irs.setMode('left', 'att');
-    timers.advance(60_000);
-    expect(irs.stateFor('left').phase).toBe('attitude');
-    expect(cdu.screen.rows[4]!.right).toBe('□□□°');
-    type('45');
-    cdu.lineSelect('R5');
-    expect(cdu.scratchpad).toBe('');
-    expect(cdu.screen.rows[4]!.right).toBe('045°');
+    timers.advance(30_000);
+    expect(label('R5')).toBe('□□□°');
+    enter('361', 'R5');
+    expect(cdu.scratchpad).toBe('INVALID ENTRY');
+    enter('45', 'R5');
+    expect(label('R5')).toBe('045°');
   });
 
-  it('turns to POS REF and back, and stops following the IRS once disposed', () => {
-    const { irs, cdu } = rig();
-    cdu.nextPage();
-    expect(cdu.screen).toMatchObject({ title: 'POS REF', pageNumber: '2/3' });
-    expect(cdu.screen.rows[3]!.left).toBe('----------------');
-    cdu.previousPage();
-    cdu.previousPage();
-    expect(cdu.screen.pageNumber).toBe('3/3');
-    cdu.lineSelect('R6');
-    expect(cdu.pageId).toBe('pilot_pos_init_1');
-    let notes = 0;
-    cdu.addListener(() => notes++);
+  it('pages POS INIT, POS REF 2/3, 3/3 and back', async () => {
+    const { cdu, keys, label } = await rig();
+    const seen = () => `${cdu.page!.title} ${cdu.page!.pageNumber}`;
+    keys('NEXT_PAGE');
+    expect(seen()).toBe('POS REF 2/3');
+    expect(label('L4')).toBe('----------------');
+    keys('NEXT_PAGE');
+    expect(seen()).toBe('POS REF 3/3');
+    keys('NEXT_PAGE');
+    expect(seen()).toBe('POS INIT 1/3');
+    keys('PREV_PAGE');
+    expect(seen()).toBe('POS REF 3/3');
+  });
+
+  it('shows the reference airport from the database at R2', async () => {
+    const { enter, label } = await rig();
+    enter('KJFK', 'L2');
+    expect(label('L2')).toBe('<KJFK');
+    expect(label('R2')).toMatch(/^N40\d\d\.\d W073\d\d\.\d$/);
+  });
+});
+
+describe('route', () => {
+  it('builds [endpoint, DISCO, endpoint], then a DCT leg for TO1; refuses a VIA that is no airway', async () => {
+    const { cdu, keys, enter } = await routeRig();
+    expect(cdu.simulation.routeLegs.map((l) => l.ident)).toEqual(['KJFK', 'DISCONTINUITY', 'ZBAA']);
+    keys('NEXT_PAGE');
+    enter('MIBAB', 'R1');
+    expect(cdu.simulation.routeLegs.map((l) => `${l.ident}:${l.type}`)).toEqual([
+      'KJFK:AIRPORT',
+      'MIBAB:DCT',
+      'DISCONTINUITY:DISCO',
+      'ZBAA:AIRPORT',
+    ]);
+    enter('Q999', 'L2');
+    expect(cdu.scratchpad).toBe('NOT IN DATABASE');
+    expect(cdu.enteredValues.has('pilot.route.via2')).toBe(false);
+  });
+
+  it('activates, executes to ACT RTE 1, shows MOD on a change and ERASE reverts it', async () => {
+    const { cdu, keys, enter } = await routeRig();
+    keys('R6');
+    expect(cdu.currentPageId).toBe('pilot_route_pending');
+    keys('EXEC');
+    expect(cdu.currentPageId).toBe('pilot_route_active');
+    expect(cdu.interaction.routeActive).toBe(true);
+    expect(cdu.simulation.preflightRouteComplete).toBe(true);
+    keys('RTE');
+    expect(cdu.page!.title).toBe('ACT RTE 1');
+    keys('NEXT_PAGE');
+    enter('MIBAB', 'R1');
+    expect(cdu.page!.title).toBe('MOD RTE 1');
+    expect(cdu.page!.lskLabels.get('L6')).toBe('<ERASE');
+    keys('L6');
+    expect(cdu.page!.title).toBe('ACT RTE 1');
+    expect(cdu.simulation.routeLegs.map((l) => l.ident)).toEqual(['KJFK', 'DISCONTINUITY', 'ZBAA']);
+    expect(B737FlightPlanAuthority.ng.activeRoute.map((l) => l.ident)).toEqual(['KJFK', 'DISCONTINUITY', 'ZBAA']);
+  });
+
+  it('returns ERASE before any commit to RTE 1; activation needs origin and destination', async () => {
+    const { cdu, keys } = await routeRig();
+    keys('R6', 'L6');
+    expect(cdu.currentPageId).toBe('pilot_route_1');
+    expect(cdu.interaction.executionPending).toBe(false);
+    B737FlightPlanAuthority.resetForTests();
+    const fresh = await rig({ initialPageId: 'pilot_route_1' });
+    fresh.keys('R6');
+    expect(fresh.cdu.scratchpad).toBe('INVALID ENTRY');
+    expect(fresh.cdu.page!.lskLabels.has('R6')).toBe(false);
+  });
+
+  it('makes a pilot waypoint of a reference coordinate the database does not know', async () => {
+    B737FlightPlanAuthority.ng.referenceData.temporaryWaypoints.set('WPT01', 'N3751.0E11234.5');
+    const { cdu, keys, enter } = await routeRig();
+    keys('NEXT_PAGE');
+    enter('WPT01', 'R1');
+    const fix = cdu.simulation.routeLegs[1]!.navigation!.fix!;
+    expect([fix.ident, fix.kind, fix.region, fix.key]).toEqual(['WPT01', 'PILOT', 'USER', 'PILOT:WPT01:N3751.0E11234.5']);
+    enter('NOWHERE', 'R2');
+    expect(cdu.scratchpad).toBe('NOT IN DATABASE');
+  });
+
+  it('keeps the runway on a delete (NOT IN DATABASE) and a second CDU of the airframe continues the plan', async () => {
+    const { cdu, keys, enter, label } = await routeRig();
+    enter('04L', 'L3');
+    expect(label('L3')).toBe('<04L');
+    keys('DEL', 'L3');
+    expect(cdu.scratchpad).toBe('NOT IN DATABASE');
+    expect(cdu.simulation.departureRunway).toBe('04L');
     cdu.dispose();
-    irs.setMode('left', 'align');
-    expect(notes).toBe(0);
+    const second = await rig({ initialPageId: 'pilot_route_1' });
+    expect(second.label('L1')).toBe('<KJFK');
+  });
+});
+
+describe('DEP/ARR', () => {
+  it('pages the runways, picks one, lists SIDs, then their transitions', async () => {
+    const { cdu, keys, label } = await routeRig();
+    keys('DEP_ARR', 'L1');
+    expect(cdu.page!.title).toBe('KJFK DEPARTURES');
+    expect(cdu.page!.pageNumber).toBe('1/2');
+    expect(label('R2')).toBe('22L>');
+    keys('NEXT_PAGE');
+    expect(label('R2')).toBe('31L>');
+    keys('PREV_PAGE', 'R3');
+    expect(cdu.simulation.departureRunway).toBe('04L');
+    expect(cdu.page!.headerNote).toBe('MOD RW04L ');
+    expect(label('L1')).toBe('<VUDOM1C');
+    expect(label('L5')).toBe('<RUNWAYS');
+    expect(label('R5')).toBe('TRANS>');
+    keys('L1');
+    expect(cdu.simulation.sid?.name).toBe('VUDOM1C');
+    keys('R5');
+    expect(label('R5')).toBe('PROCS>');
+    keys('R5');
+    for (let i = 0; i < 120; i++) keys('NEXT_PAGE');
+    expect(cdu.procedurePageOffset).toBe(0);
+    keys('L5', 'NEXT_PAGE', 'NEXT_PAGE');
+    expect(cdu.procedurePageOffset).toBe(4);
+    expect(cdu.page!.pageNumber).toBe('2/2');
+  });
+
+  it('shows NONE / NEEDS DATA without an origin', async () => {
+    const { cdu, keys, rows } = await rig({ initialPageId: 'pilot_dep_arr_index' });
+    keys('L1');
+    expect(cdu.page!.title).toBe(' DEPARTURES');
+    expect(cdu.page!.pageNumber).toBe('1/0');
+    expect(cdu.page!.headerNote).toBe('ACT RW--- ');
+    expect(rows()[5]!.center).toBe('NONE / NEEDS DATA');
+  });
+});
+
+describe('LEGS and DIR INTC', () => {
+  it('pages 9 legs 4, 8, 8 and reads 3/3, an airway expanded between two fixes', async () => {
+    const { cdu, keys, enter } = await routeRig();
+    keys('NEXT_PAGE');
+    enter('MIBAB', 'R1');
+    enter('X101', 'L2');
+    enter('PEMUD', 'R2');
+    expect(cdu.simulation.routeLegs.map((l) => l.ident)).toEqual([
+      'KJFK',
+      'MIBAB',
+      'BUNIP',
+      'GOVES',
+      'LIKEV',
+      'NERAB',
+      'PEMUD',
+      'DISCONTINUITY',
+      'ZBAA',
+    ]);
+    keys('LEGS');
+    const offsets = ['NEXT_PAGE', 'NEXT_PAGE', 'NEXT_PAGE'].map((k) => {
+      keys(k);
+      return cdu.legsPageOffset;
+    });
+    expect(offsets).toEqual([4, 8, 8]);
+    expect(cdu.page!.pageNumber).toBe('3/3');
+  });
+
+  it('stores 250/10000 at R2, refuses 25/10000, refuses DELETE on the origin, DIR INTC to a fix not in the route', async () => {
+    const { cdu, keys, enter, label } = await routeRig();
+    keys('LEGS');
+    enter('250/10000', 'R2');
+    expect(label('R2')).toBe('250/10000>');
+    enter('25/10000', 'R2');
+    expect(cdu.scratchpad).toBe('INVALID ENTRY');
+    keys('CLR', 'DEL', 'L2');
+    expect(cdu.scratchpad).toBe('INVALID ENTRY');
+    keys('CLR', 'DEL', 'L3');
+    expect(cdu.simulation.routeLegs.map((l) => l.ident)).toEqual(['KJFK', 'ZBAA']);
+    keys('L1');
+    expect(cdu.currentPageId).toBe('pilot_dir_intc');
+    enter('BUNIP', 'L1');
+    expect(cdu.simulation.routeLegs.map((l) => l.ident)).toEqual(['BUNIP', 'DISCONTINUITY', 'ZBAA']);
+    expect(cdu.interaction.executionPending).toBe(true);
+  });
+
+  it('counts LEGS page numbers from the offset', async () => {
+    const { cdu, keys } = await routeRig();
+    keys('LEGS');
+    expect(cdu.page!.title).toBe('MOD RTE 1 LEGS');
+    expect(cdu.page!.pageNumber).toBe('1/1');
+    keys('R6', 'EXEC', 'LEGS');
+    expect(cdu.page!.title).toBe('ACT RTE 1 LEGS');
+  });
+});
+
+describe('SELECT DESIRED WPT', () => {
+  const seven = SharedNavDatabase.fromTables(
+    navTables({
+      airports: [
+        { airport_id: 1, ident: 'KJFK', region: 'K6', laty: 40.64, lonx: -73.78 },
+        { airport_id: 2, ident: 'ZBAA', region: 'ZB', laty: 40.08, lonx: 116.58 },
+      ],
+      waypoints_region: Array.from({ length: 7 }, (_, i) => wpt(100 + i, 'DUPE', 10 + i, 20 + i, `R${i}`)),
+    }),
+  );
+
+  it('reads 1/2 then 2/2; EXEC is swallowed; a pick replays the entry with its key; LEGS closes and acts', async () => {
+    const { cdu, keys, enter } = await rig({ initialPageId: 'pilot_route_1', database: seven });
+    enter('KJFK', 'L1');
+    enter('ZBAA', 'R1');
+    keys('NEXT_PAGE');
+    enter('DUPE', 'R1');
+    expect(cdu.page!.title).toBe('SELECT DESIRED WPT');
+    expect(cdu.page!.pageNumber).toBe('1/2');
+    keys('NEXT_PAGE');
+    expect(cdu.page!.pageNumber).toBe('2/2');
+    keys('NEXT_PAGE', 'EXEC');
+    expect(cdu.page!.pageNumber).toBe('2/2');
+    keys('L2');
+    expect(cdu.selectionOpen).toBe(false);
+    expect(cdu.enteredValues.get('pilot.route.to1.key')).toBe(seven.candidates('DUPE')[6]!.key);
+    expect(cdu.simulation.routeLegs[1]!.navigation!.fix!.region).toBe('R6');
+    enter('DUPE', 'R2');
+    expect(cdu.selectionOpen).toBe(true);
+    keys('LEGS');
+    expect(cdu.selectionOpen).toBe(false);
+    expect(cdu.currentPageId).toBe('pilot_legs_1');
+  });
+});
+
+describe('loading', () => {
+  it('shows CDU DATA NOT AVAILABLE for a malformed page file and ignores keys', async () => {
+    const { cdu, keys } = await rig({ loadPages: () => NgCduRepository.load({ loadJson: <T>() => Promise.resolve({ pages: 3 } as T) }) });
+    expect(cdu.screenText).toBe('CDU DATA NOT AVAILABLE');
+    keys('A');
+    expect(cdu.scratchpad).toBe('');
+  });
+
+  it('runs without navigation data: no training runways, and reference waypoints as name-only legs', async () => {
+    B737FlightPlanAuthority.ng.referenceData.temporaryWaypoints.set('WPT01', 'N3751.0E11234.5');
+    const plainData = {
+      airports: new Set(['KJFK', 'ZBAA']),
+      waypoints: new Set<string>(),
+      companyRoutes: [],
+      procedures: [],
+      routeById: () => null,
+      routeBetween: () => null,
+      proceduresFor: () => [],
+    };
+    const training = {
+      loadNavDb: () => Promise.resolve(plainData),
+      loadRunwayLinks: () => ({ proceduresFor: () => [], runwaysFor: () => [] }),
+      loadSimulationRules: () => Promise.resolve(rules),
+    };
+    const { cdu, keys, enter, rows, label } = await rig({ training, initialPageId: 'pilot_route_1' });
+    enter('KJFK', 'L1');
+    enter('ZBAA', 'R1');
+    keys('NEXT_PAGE');
+    enter('WPT01', 'R1');
+    enter('XYZ', 'R2');
+    expect(cdu.simulation.routeLegs.map((l) => `${l.ident}:${l.type}`)).toEqual(['WPT01:TF']);
+    expect(cdu.enteredValues.get('pilot.legs.waypoint2')).toBe('WPT01');
+    keys('LEGS');
+    expect(label('L2')).toBe('<WPT01');
+    keys('DEP_ARR', 'L1');
+    expect(rows()[5]!.center).toBe('NO TRAINING RUNWAYS');
+  });
+
+  it('gives a page the file lacks a NOT AVAILABLE page whose function keys work', async () => {
+    const { cdu, keys, rows } = await rig({ initialPageId: 'pilot_perf_init' });
+    expect(rows()[4]!.center).toBe('NOT AVAILABLE');
+    keys('RTE');
+    expect(cdu.currentPageId).toBe('pilot_route_1');
+  });
+
+  it('moves on after 900 ms only while the page is current', async () => {
+    const pages = () =>
+      Promise.resolve({
+        initialPageId: 'a',
+        pages: new Map(
+          [
+            { pageId: 'a', title: 'A', autoNext: 'b', lskLabels: new Map([['L1', 'X']]), transitions: new Map([['L1', 'c']]) },
+            { pageId: 'b', title: 'B' },
+            { pageId: 'c', title: 'C' },
+          ].map((p) => [p.pageId, new NgCduPage(p)]),
+        ),
+      });
+    const first = await rig({ loadPages: pages, initialPageId: null });
+    first.timers.advance(899);
+    expect(first.cdu.currentPageId).toBe('a');
+    first.timers.advance(1);
+    expect(first.cdu.currentPageId).toBe('b');
+    const second = await rig({ loadPages: pages, initialPageId: null });
+    second.keys('L1');
+    second.timers.advance(900);
+    expect(second.cdu.currentPageId).toBe('c');
+  });
+});
+
+describe('session-bound', () => {
+  function session() {
+    const state = { current: true, running: true };
+    const plan = new B737NgRealFlightPlan({
+      isCurrent: () => state.current,
+      canEdit: () => state.running,
+      airGround: () => 'ground',
+      loadDatabase: () => Promise.resolve(realDatabase),
+    });
+    return { state, plan };
+  }
+
+  it('opens the 18 pages and LEGS, shows NOT AVAILABLE elsewhere, pauses to TRAINING PAUSED and ends with FLIGHT ENDED', async () => {
+    const { state, plan } = session();
+    const { cdu, keys, enter, rows } = await rig({ flightPlan: plan, initialPageId: 'pilot_route_1' });
+    enter('KJFK', 'L1');
+    expect(plan.read.working.origin).toBe('KJFK');
+    keys('MENU');
+    expect(cdu.currentPageId).toBe('cdu_menu');
+    cdu.pageRequest = 1;
+    expect(cdu.currentPageId).toBe('pilot_route_1');
+    state.running = false;
+    keys('L1');
+    expect(cdu.scratchpad).toBe('TRAINING PAUSED');
+    keys('LEGS');
+    expect(cdu.currentPageId).toBe('pilot_legs_1');
+    state.running = true;
+    keys('CLR', 'L1');
+    expect(cdu.currentPageId).toBe('pilot_dir_intc');
+    keys('R2');
+    expect(cdu.scratchpad).toBe('NOT AVAILABLE');
+    expect(rows()).toHaveLength(12);
+    state.current = false;
+    expect(cdu.screenText).toBe('FLIGHT ENDED');
+    keys('A');
+    expect(cdu.scratchpad).toBe('NOT AVAILABLE');
+  });
+
+  it('shows CDU DATA NOT AVAILABLE when a load fails and never advances pages', async () => {
+    const plan = new B737NgRealFlightPlan({
+      isCurrent: () => true,
+      canEdit: () => true,
+      airGround: () => 'ground',
+      loadDatabase: () => Promise.reject(new Error('gone')),
+    });
+    const { cdu } = await rig({ flightPlan: plan, initialPageId: 'pilot_route_1' });
+    expect(cdu.screenText).toBe('CDU DATA NOT AVAILABLE');
+  });
+
+  it('shows POS INIT without SET IRS HDG and R4 NOT AVAILABLE without a session IRS', async () => {
+    const { plan } = session();
+    const { cdu, keys, enter, rows } = await rig({ flightPlan: plan, initialPageId: 'pilot_pos_init_1' });
+    expect(rows()[7]!.right).toBe('');
+    keys('R5');
+    enter('N4038.0W07346.4', 'R4');
+    expect(cdu.scratchpad).toBe('NOT AVAILABLE');
+    plan.dispose();
+    expect(cdu.screenText).toBe('FLIGHT ENDED');
   });
 });

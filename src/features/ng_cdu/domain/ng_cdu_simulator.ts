@@ -1,245 +1,1775 @@
-import { ChangeNotifier } from '../../../core/foundation/change_notifier';
+import { ChangeNotifier, type Unsubscribe } from '../../../core/foundation/change_notifier';
+import type { Cancel, Timers } from '../../../core/foundation/timers';
+import { NavFix, NavDataException, NavRouteLeg, routeDiscontinuity } from '../../navigation/domain/nav_records';
+import { NavPosition } from '../../navigation/domain/nav_position';
+import { SharedNavDatabase } from '../../navigation/domain/shared_nav_database';
+import type { B737RealIrs } from '../../panel_operations/irs/domain/b737_real_irs';
 import { IrsPosition } from '../../panel_operations/irs/domain/irs_position';
 import { IrsTrainingSession, type IrsTrainingController } from '../../panel_operations/irs/domain/irs_training_controller';
 import { IrsAlignmentPhase, irsSides } from '../../panel_operations/irs/domain/irs_types';
+import { B737FlightPlanAuthority } from './b737_flight_plan_authority';
+import { fieldRuleAccepts, normalizedPerformanceLimit } from './cdu_entry_rules';
+import { authorityPlanAccess, realPlanAccess, type CduPlanAccess, type CduSessionPlan } from './cdu_plan_access';
 import type { CduConfiguration } from './cdu_configuration';
 import { CduInteractionState } from './cdu_interaction_state';
+import { CduSharedNavAdapter, CduSharedProcedure, type CduTrainingNavDb, type CduTrainingRunwayLinks } from './cdu_shared_nav_adapter';
+import { CduSimulationEngine, type CduSimulationRules } from './cdu_simulation_engine';
+import { CduTrainingLeg, type CduSimulationState, type CduTrainingProcedure } from './cdu_simulation_state';
+import { NgCduDisplayRow, NgCduPage, type NgCduDatabase, type NgCduInputBinding } from './ng_cdu_page';
+import { cduMessages, cduScreenTexts, legsPageId, realPageAllowed, scratchpadMessages } from './ng_cdu_texts';
 
-export const cduMessages = {
-  invalidEntry: 'INVALID ENTRY',
-  notAvailable: 'NOT AVAILABLE',
-  enterIrsPos: 'ENTER IRS POS',
-} as const;
+export { cduMessages } from './ng_cdu_texts';
 
 const dashes16 = '----------------';
 const boxesPosition = '□□□□□ □□□□□□';
 const gpsLeft = IrsPosition.parse('N40°38.0 W073°44.3')!;
 const gpsRight = IrsPosition.parse('N40°38.2 W073°45.8')!;
+const brightnessStep = 0.08;
+const minBrightness = 0.35;
+/** A three-digit speed over an altitude: a two-digit speed is refused. */
+const constraintPattern = /^\d{3}\/[+-]?\d{1,5}[AB]?$/;
 
-/** One line select row: the small label line above and the data line, left and right. */
-export interface CduRow {
-  readonly leftLabel: string;
-  readonly rightLabel: string;
-  readonly left: string;
-  readonly right: string;
+/** Where a standalone CDU gets its navigation data and rules. */
+export interface CduTrainingSource {
+  loadNavDb(): Promise<CduTrainingNavDb>;
+  loadRunwayLinks(navDb: CduTrainingNavDb): CduTrainingRunwayLinks;
+  loadSimulationRules(): Promise<CduSimulationRules>;
 }
-
-export interface CduScreen {
-  readonly title: string;
-  readonly pageNumber: string;
-  readonly rows: readonly CduRow[];
-}
-
-export type CduLineKey = `${'L' | 'R'}${1 | 2 | 3 | 4 | 5 | 6}`;
 
 export interface NgCduSimulatorInit {
-  readonly irs?: IrsTrainingController;
-  readonly pageId: string;
   readonly configuration: CduConfiguration;
-  readonly interaction?: CduInteractionState;
+  readonly timers: Timers;
+  readonly loadPages: () => Promise<NgCduDatabase>;
+  readonly training: CduTrainingSource;
+  /** Standalone IRS; null takes the airframe's shared trainer. */
+  readonly irs?: IrsTrainingController | null;
+  readonly realIrs?: B737RealIrs | null;
+  /** A session's plan: selects session-bound mode. */
+  readonly flightPlan?: CduSessionPlan | null;
+  readonly initialPageId?: string | null;
+  readonly initialInteraction?: CduInteractionState;
 }
 
-interface CduState {
-  pageId: string;
+/** What the face draws instead of the page. */
+export type NgCduScreenState = 'loading' | 'ready' | 'failed' | 'ended';
+
+interface SimulatorState {
+  database: NgCduDatabase | null;
+  navDb: CduTrainingNavDb | null;
+  runwayLinks: CduTrainingRunwayLinks | null;
+  engine: CduSimulationEngine | null;
+  currentPageId: string | null;
+  loadFailure: string | null;
+  messageHistory: string[];
   scratchpad: string;
-  /** The scratchpad shows a message instead of typed text. */
-  message: boolean;
   deleteArmed: boolean;
-  interaction: CduInteractionState;
+  procedurePageOffset: number;
+  transitionListMode: boolean;
+  legsPageOffset: number;
+  selectionCandidates: readonly NavFix[];
+  selectionOffset: number;
+  selectionFieldId: string | null;
+  selectedFix: NavFix | null;
+  brightness: number;
 }
 
-const posInitPages = ['pilot_pos_init_1', 'pilot_pos_init_2', 'pilot_pos_init_3'] as const;
+const labelsOf = (entries: Iterable<readonly [string, string]>) => new Map(entries);
+const rowsOf = (...rows: NgCduDisplayRow[]) => rows;
+const isManualRouteField = (id: string) => id.startsWith('pilot.route.via') || id.startsWith('pilot.route.to');
+const routeToField = /^pilot\.route\.to[1-4]$/;
+const routeFieldPrefixes = ['pilot.route.', 'pilot.legs.', 'pilot.departure.', 'pilot.arrival.', 'pilot.dir_intc.', 'pilot.hold.'];
+const modificationPrefixes = [
+  ...routeFieldPrefixes,
+  'pilot.perf.',
+  'pilot.takeoff.',
+  'pilot.clb.',
+  'pilot.crz.',
+  'pilot.des.',
+  'pilot.approach.',
+  'pilot.progress.rta_',
+];
 
-/** The CDU over the IRS trainer, with its POS INIT and POS REF pages and the scratchpad. */
+function fixedDegrees(n: number): string {
+  return n.toFixed(5);
+}
+
+/**
+ * The 737 NG/MAX CDU: pages from the page file and built in code, the scratchpad,
+ * and the flight plan it edits, standalone on the airframe's plan or bound to a session.
+ */
 export class NgCduSimulator extends ChangeNotifier {
-  readonly irs: IrsTrainingController;
   readonly configuration: CduConfiguration;
-  private readonly unlisten: () => void;
-  private readonly s: CduState;
+  readonly timers: Timers;
+  readonly real: CduSessionPlan | null;
+  readonly realIrs: B737RealIrs | null;
+  /** The airframe's authority (standalone) or null. */
+  readonly flightPlan: B737FlightPlanAuthority | null;
+  readonly irs: IrsTrainingController | null;
+  private readonly init: NgCduSimulatorInit;
+  private readonly plan: CduPlanAccess;
+  private readonly s: SimulatorState = {
+    database: null,
+    navDb: null,
+    runwayLinks: null,
+    engine: null,
+    currentPageId: null,
+    loadFailure: null,
+    messageHistory: [],
+    scratchpad: '',
+    deleteArmed: false,
+    procedurePageOffset: 0,
+    transitionListMode: false,
+    legsPageOffset: 0,
+    selectionCandidates: [],
+    selectionOffset: 0,
+    selectionFieldId: null,
+    selectedFix: null,
+    brightness: 1,
+  };
+  private started = false;
+  private disposedFlag = false;
+  private unsubscribes: Unsubscribe[] = [];
+  private autoPageTimers: Cancel[] = [];
+  private pageRequestValue = 0;
+  private pressing = false;
+  private dirty = false;
+  private pageCache: { revision: number; page: NgCduPage | null } | null = null;
+  private revisionValue = 0;
 
   constructor(init: NgCduSimulatorInit) {
     super();
+    this.init = init;
     this.configuration = init.configuration;
-    this.irs = init.irs ?? IrsTrainingSession.forVariant(init.configuration.airframe);
-    this.s = {
-      pageId: init.pageId,
-      scratchpad: '',
-      message: false,
-      deleteArmed: false,
-      interaction: init.interaction ?? CduInteractionState.preflight,
-    };
-    this.followIrs();
-    this.unlisten = this.irs.addListener(() => {
-      this.followIrs();
-      this.notifyListeners();
-    });
-  }
-
-  // State
-
-  get pageId(): string {
-    return this.s.pageId;
-  }
-  get scratchpad(): string {
-    return this.s.deleteArmed && !this.s.message && this.s.scratchpad === '' ? 'DELETE' : this.s.scratchpad;
-  }
-  get interaction(): CduInteractionState {
-    return this.s.interaction;
-  }
-
-  get screen(): CduScreen {
-    return this.s.pageId === 'pilot_pos_init_1' ? this.posInit() : this.posRef();
-  }
-
-  // Commands
-
-  /** A character key: digits, letters, "/", "." or the space. */
-  type(ch: string): void {
-    const s = this.s;
-    if (s.pageId === 'pilot_pos_init_1' && (ch === 'N' || ch === 'S') && (s.scratchpad === '' || s.message)) {
-      this.irs.beginManualPosition();
+    this.timers = init.timers;
+    this.real = init.flightPlan ?? null;
+    this.realIrs = init.realIrs ?? null;
+    const isMax = init.configuration.airframe === 'max';
+    if (this.real) {
+      this.flightPlan = null;
+      this.irs = null;
+      this.plan = realPlanAccess(this.real);
+    } else {
+      this.flightPlan = B737FlightPlanAuthority.forMax(isMax);
+      this.irs = init.irs ?? IrsTrainingSession.forVariant(isMax ? 'max' : 'ng');
+      this.plan = authorityPlanAccess(this.flightPlan);
     }
-    if (s.message) s.scratchpad = '';
-    s.message = false;
-    if (s.scratchpad.length < 24) s.scratchpad += ch;
-    this.notifyListeners();
   }
 
-  clear(): void {
-    const s = this.s;
-    if (s.message) s.scratchpad = '';
-    else s.scratchpad = s.scratchpad.slice(0, -1);
-    s.message = false;
-    this.notifyListeners();
-  }
+  // Lifecycle
 
-  delete(): void {
-    if (this.s.scratchpad !== '' && !this.s.message) return;
-    this.s.deleteArmed = !this.s.deleteArmed;
-    this.s.scratchpad = '';
-    this.s.message = false;
-    this.notifyListeners();
-  }
-
-  nextPage(): void {
-    this.turnPage(1);
-  }
-
-  previousPage(): void {
-    this.turnPage(-1);
-  }
-
-  lineSelect(key: CduLineKey): void {
-    const screen = this.screen;
-    const row = screen.rows[Number(key[1]) - 1]!;
-    const label = key[0] === 'L' ? row.left : row.right;
-    if (this.s.pageId === 'pilot_pos_init_1') {
-      if (key === 'R1' || key === 'R2') return this.copyPosition(label);
-      if (key === 'R4') return this.setIrsPosition();
-      if (key === 'R5') return this.setIrsHeading();
-      if (key === 'R6' || key === 'L6') return;
+  /** Registers the listeners and starts the loads; a second call does nothing. */
+  start(): void {
+    if (this.started || this.disposedFlag) return;
+    this.started = true;
+    if (this.real) {
+      this.unsubscribes.push(this.real.read.addListener(this.realChanged));
+      if (this.realIrs) this.unsubscribes.push(this.realIrs.addListener(this.realChanged));
+      void this.loadReal();
       return;
     }
-    if (key[0] === 'L' && key !== 'L6') this.copyPosition(label);
-    if (key === 'R6') this.go('pilot_pos_init_1');
+    const authority = this.flightPlan!;
+    if (!authority.cduAttached) {
+      authority.interaction = this.init.initialInteraction ?? CduInteractionState.preflight;
+      authority.cduAttached = true;
+    }
+    this.unsubscribes.push(this.irs!.addListener(this.irsChanged));
+    this.followIrs(false);
+    void this.load();
+    void this.loadTrainingData();
   }
 
   override dispose(): void {
-    this.unlisten();
+    if (this.disposedFlag) return;
+    this.disposedFlag = true;
+    for (const off of this.unsubscribes) off();
+    this.unsubscribes = [];
+    for (const cancel of this.autoPageTimers) cancel();
+    this.autoPageTimers = [];
     super.dispose();
+  }
+
+  get pageRequest(): number {
+    return this.pageRequestValue;
+  }
+
+  /** The host sends a session-bound CDU back to its first page by changing this. */
+  set pageRequest(value: number) {
+    if (value === this.pageRequestValue) return;
+    this.pageRequestValue = value;
+    if (!this.real || !this.real.isCurrent || this.disposedFlag) return;
+    const s = this.s;
+    s.currentPageId = this.init.initialPageId ?? null;
+    s.scratchpad = '';
+    s.deleteArmed = false;
+    s.selectionFieldId = null;
+    s.selectionCandidates = [];
+    this.changed();
+  }
+
+  private async load(): Promise<void> {
+    let database: NgCduDatabase;
+    try {
+      database = await this.init.loadPages();
+    } catch {
+      if (!this.disposedFlag) this.fail();
+      return;
+    }
+    if (this.disposedFlag) return;
+    this.s.database = database;
+    this.s.currentPageId = this.init.initialPageId ?? database.initialPageId;
+    this.changed();
+    this.scheduleAutoPage();
+  }
+
+  private async loadTrainingData(): Promise<void> {
+    const training = this.init.training;
+    const rulesPromise = this.s.engine ? Promise.resolve(null) : training.loadSimulationRules().catch(() => null);
+    // Without navigation data the CDU still runs; only the shared pages are missing.
+    const navDb: CduTrainingNavDb | null = this.s.navDb ?? (await training.loadNavDb().catch(() => null));
+    if (this.disposedFlag) return;
+    const links = navDb && !this.s.runwayLinks ? training.loadRunwayLinks(navDb) : null;
+    const rules = await rulesPromise;
+    if (this.disposedFlag) return;
+    const s = this.s;
+    s.navDb ??= navDb;
+    s.runwayLinks ??= links;
+    if (!s.engine && rules) s.engine = new CduSimulationEngine(rules);
+    if (this.simulation.routeLegs.length === 0) this.refreshNavDbRoute();
+    this.changed();
+  }
+
+  private async loadReal(): Promise<void> {
+    const real = this.real!;
+    try {
+      const [database, resources, rules] = await Promise.all([
+        this.init.loadPages(),
+        real.loadNavigation(),
+        this.init.training.loadSimulationRules(),
+      ]);
+      if (this.disposedFlag || !real.isCurrent) return;
+      const s = this.s;
+      s.database = database;
+      s.navDb = resources.navDb;
+      s.runwayLinks = resources.runwayLinks;
+      s.engine = new CduSimulationEngine(rules);
+      s.currentPageId = this.init.initialPageId ?? null;
+      this.changed();
+    } catch {
+      if (this.disposedFlag || !real.isCurrent) return;
+      this.fail();
+    }
+  }
+
+  private fail(): void {
+    this.s.loadFailure = cduScreenTexts.dataNotAvailable;
+    this.changed();
+  }
+
+  private readonly realChanged = (): void => {
+    if (this.disposedFlag || !this.real || !this.real.isCurrent) {
+      this.changed();
+      return;
+    }
+    this.changed();
+  };
+
+  private readonly irsChanged = (): void => {
+    if (this.disposedFlag) return;
+    this.followIrs(true);
+    this.changed();
+  };
+
+  private followIrs(prompt: boolean): void {
+    const irs = this.irs!;
+    this.plan.setInteraction(this.plan.interaction.copyWith({ irsInitialized: irs.positionAccepted }));
+    const hasPosition = irsSides.some((side) => irs.stateFor(side).position !== null);
+    if (this.simulation.preflightPosComplete !== hasPosition)
+      this.plan.setSimulation(this.simulation.copyWith({ preflightPosComplete: hasPosition }));
+    if (prompt && this.s.scratchpad === '' && irsSides.some((side) => irs.stateFor(side).alignFlashing))
+      this.s.scratchpad = cduMessages.enterIrsPos;
+  }
+
+  /** One redraw per key press; outside a key every change redraws. */
+  private changed(): void {
+    this.revisionValue++;
+    if (this.pressing) this.dirty = true;
+    else if (!this.isDisposed) this.notifyListeners();
+  }
+
+  // What the face reads
+
+  get screenState(): NgCduScreenState {
+    if (this.real && !this.real.isCurrent) return 'ended';
+    if (this.s.loadFailure !== null) return 'failed';
+    return this.page === null ? 'loading' : 'ready';
+  }
+
+  get screenText(): string | null {
+    const state = this.screenState;
+    if (state === 'ended') return cduScreenTexts.flightEnded;
+    if (state === 'failed') return this.s.loadFailure;
+    return null;
+  }
+
+  get title(): string {
+    return this.configuration.airframe === 'max' ? cduScreenTexts.maxTitle : cduScreenTexts.ngTitle;
+  }
+
+  /** Counts the changes; equal counts mean an equal screen. */
+  get revision(): number {
+    return this.revisionValue;
+  }
+  get scratchpad(): string {
+    return this.s.scratchpad;
+  }
+  get deleteArmed(): boolean {
+    return this.s.deleteArmed;
+  }
+  get brightness(): number {
+    return this.s.brightness;
+  }
+  get currentPageId(): string | null {
+    return this.s.currentPageId;
+  }
+  get messageHistory(): readonly string[] {
+    return this.s.messageHistory;
+  }
+  get procedurePageOffset(): number {
+    return this.s.procedurePageOffset;
+  }
+  get legsPageOffset(): number {
+    return this.s.legsPageOffset;
+  }
+  get selectionOffset(): number {
+    return this.s.selectionOffset;
+  }
+  get selectionOpen(): boolean {
+    return this.s.selectionFieldId !== null;
+  }
+  /** The shared database behind the navigation data, when loaded. */
+  get shared(): SharedNavDatabase | null {
+    return this.s.navDb instanceof CduSharedNavAdapter ? this.s.navDb.database : null;
+  }
+  get interaction(): CduInteractionState {
+    return this.plan.interaction;
+  }
+  get simulation(): CduSimulationState {
+    return this.plan.simulation;
+  }
+  get committedSimulation(): CduSimulationState {
+    return this.plan.committedSimulation;
+  }
+  get enteredValues(): ReadonlyMap<string, string> {
+    return this.plan.entered;
+  }
+  get navigationIssue(): string | null {
+    return this.plan.navigationIssue;
+  }
+
+  private get basePage(): NgCduPage | null {
+    const id = this.s.currentPageId;
+    return id === null ? null : (this.s.database?.pages.get(id) ?? null);
+  }
+
+  /** The page shown; null while loading. */
+  get page(): NgCduPage | null {
+    if (this.pageCache?.revision === this.revisionValue) return this.pageCache.page;
+    const page = this.resolvePage();
+    this.pageCache = { revision: this.revisionValue, page };
+    return page;
+  }
+
+  private resolvePage(): NgCduPage | null {
+    if (this.s.selectionFieldId !== null) return this.selectionPage();
+    if (this.s.database === null) return null;
+    const id = this.s.currentPageId;
+    if (id === null) return null;
+    const base = this.basePage;
+    if (base === null) return this.missingPage(id);
+    if (this.real && !realPageAllowed(id)) return this.unavailableRealPage(base);
+    if (id.startsWith('pilot_pos_init_')) return this.renderIrsPage(base);
+    if (id === 'init_ref_index') return this.renderInitRefIndex(base);
+    if (id.startsWith('pilot_')) return this.renderPilotPage(base);
+    return base;
+  }
+
+  /** A page id the code shows that the file lacks: its function keys still work. */
+  private missingPage(id: string): NgCduPage {
+    return this.unavailableRealPage(new NgCduPage({ pageId: id, title: id.replace(/_/g, ' ').toUpperCase() }));
+  }
+
+  private unavailableRealPage(page: NgCduPage): NgCduPage {
+    return new NgCduPage({
+      pageId: page.pageId,
+      title: page.title,
+      displayRows: [new NgCduDisplayRow(4, null, cduMessages.notAvailable, null)],
+      lskLabels: labelsOf([['L6', '<INDEX']]),
+      transitions: labelsOf([
+        ['L6', 'init_ref_index'],
+        ['RTE', 'pilot_route_1'],
+        ['DEP_ARR', 'pilot_dep_arr_index'],
+        ['LEGS', 'pilot_legs_1'],
+        ['MENU', 'cdu_menu'],
+        ['INIT_REF', 'init_ref_index'],
+      ]),
+    });
+  }
+
+  private renderInitRefIndex(page: NgCduPage): NgCduPage {
+    const labels = new Map(page.lskLabels);
+    const transitions = new Map(page.transitions);
+    const drop = (key: string) => {
+      labels.delete(key);
+      transitions.delete(key);
+    };
+    if (this.plan.airGround === 'ground' && !this.plan.interaction.irsInitialized) drop('L3');
+    if (!this.configuration.softwareOptions.has('alternateDestinations')) drop('R3');
+    return page.copyWith({ lskLabels: labels, transitions });
+  }
+
+  private selectionPage(): NgCduPage {
+    const { selectionCandidates: candidates, selectionOffset: offset } = this.s;
+    const rows: NgCduDisplayRow[] = [];
+    candidates.slice(offset, offset + 5).forEach((fix, i) => {
+      rows.push(new NgCduDisplayRow(2 * i, `<${fix.ident}`, null, `${fix.region} ${fix.kind}`));
+      rows.push(
+        new NgCduDisplayRow(2 * i + 1, `${fixedDegrees(fix.position.latitude)}/${fixedDegrees(fix.position.longitude)}`, null, null),
+      );
+    });
+    return new NgCduPage({
+      pageId: 'pilot_select_desired_wpt',
+      title: 'SELECT DESIRED WPT',
+      pageNumber: `${Math.floor(offset / 5) + 1}/${Math.floor((candidates.length + 4) / 5)}`,
+      displayRows: rows,
+      lskLabels: labelsOf([['L6', '<RETURN']]),
+    });
+  }
+
+  // IRS pages
+
+  private renderIrsPage(page: NgCduPage): NgCduPage {
+    return this.real ? this.renderRealIrsPage(page) : this.renderStandaloneIrsPage(page);
+  }
+
+  private refAirportPosition(withReference: boolean): string {
+    const ident = this.plan.entered.get('pilot.pos.ref_airport') ?? '';
+    if (ident === '') return '';
+    const airport = this.shared?.airport(ident.toUpperCase());
+    if (airport) return new IrsPosition(airport.position.latitude, airport.position.longitude).cdu;
+    if (!withReference) return '';
+    const coordinate = this.plan.referenceCoordinate(ident);
+    const parsed = coordinate === null ? null : IrsPosition.parse(coordinate);
+    return parsed?.cdu ?? '';
+  }
+
+  private posInitBindings(page: NgCduPage): Map<string, NgCduInputBinding> {
+    const bindings = new Map<string, NgCduInputBinding>();
+    for (const key of ['L2', 'L3']) {
+      const b = page.inputBindings.get(key);
+      if (b) bindings.set(key, b);
+    }
+    return bindings;
+  }
+
+  private renderStandaloneIrsPage(page: NgCduPage): NgCduPage {
+    const irs = this.irs!;
+    const states = irsSides.map((side) => irs.stateFor(side));
+    const pos = (p: IrsPosition | null) => p?.cdu ?? dashes16;
+    if (page.pageId === 'pilot_pos_init_1') {
+      const aligning = states.filter((st) => st.aligning);
+      const attitude = states.find((st) => st.phase === IrsAlignmentPhase.attitude);
+      const gpsSide = states.find((st) => st.source === 'gps' && st.position);
+      const setPos = aligning.length === 0 ? '' : aligning.every((st) => st.source === 'cdu') ? '----- -----' : boxesPosition;
+      const setHdg =
+        attitude === undefined
+          ? ''
+          : attitude.heading === null
+            ? '□□□°'
+            : `${String(Math.round(attitude.heading) % 360).padStart(3, '0')}°`;
+      const ref = this.plan.entered.get('pilot.pos.ref_airport') ?? '';
+      const gate = this.plan.entered.get('pilot.pos.gate') ?? '';
+      return new NgCduPage({
+        pageId: page.pageId,
+        title: 'POS INIT',
+        pageNumber: '1/3',
+        headerNote: 'LAST POS',
+        contentFontSize: 14,
+        displayRows: rowsOf(
+          new NgCduDisplayRow(1, 'REF AIRPORT'),
+          new NgCduDisplayRow(3, 'GATE'),
+          new NgCduDisplayRow(5, null, null, 'SET IRS POS'),
+          new NgCduDisplayRow(7, null, null, 'SET IRS HDG'),
+        ),
+        lskLabels: labelsOf([
+          ['R1', (gpsSide?.position ?? irs.lastPosition).cdu],
+          ['L2', ref === '' ? '----' : ref],
+          ['R2', this.refAirportPosition(true)],
+          ['L3', gate === '' ? '----' : gate],
+          ['R4', setPos],
+          ['R5', setHdg],
+          ['L6', '<INDEX'],
+          ['R6', 'ROUTE>'],
+        ]),
+        transitions: labelsOf([
+          ['L6', 'init_ref_index'],
+          ['R6', 'pilot_route_1'],
+          ['NEXT_PAGE', 'pilot_pos_init_2'],
+          ['PREV_PAGE', 'pilot_pos_init_3'],
+        ]),
+        inputBindings: this.posInitBindings(page),
+      });
+    }
+    const second = page.pageId.endsWith('_2');
+    const first = states.map((st) => st.position).find((p) => p !== null) ?? null;
+    return new NgCduPage({
+      pageId: page.pageId,
+      title: 'POS REF',
+      pageNumber: second ? '2/3' : '3/3',
+      contentFontSize: 14,
+      displayRows: rowsOf(
+        new NgCduDisplayRow(1, null, null, 'IRS L'),
+        new NgCduDisplayRow(3, null, null, 'IRS R'),
+        new NgCduDisplayRow(5, null, null, 'GPS L'),
+        new NgCduDisplayRow(7, null, null, 'GPS R'),
+      ),
+      lskLabels: labelsOf([
+        ['L1', pos(first)],
+        ['L2', pos(irs.stateFor('left').position)],
+        ['L3', pos(irs.stateFor('right').position)],
+        ['L4', pos(irs.gps ? gpsLeft : null)],
+        ['L5', pos(irs.gps ? gpsRight : null)],
+        ['L6', '<INDEX'],
+        ['R6', 'POS INIT>'],
+      ]),
+      transitions: this.posRefTransitions(second),
+    });
+  }
+
+  private posRefTransitions(second: boolean): Map<string, string> {
+    return labelsOf([
+      ['L6', 'init_ref_index'],
+      ['R6', 'pilot_pos_init_1'],
+      ['PREV_PAGE', second ? 'pilot_pos_init_1' : 'pilot_pos_init_2'],
+      ['NEXT_PAGE', second ? 'pilot_pos_init_3' : 'pilot_pos_init_1'],
+    ]);
+  }
+
+  private renderRealIrsPage(page: NgCduPage): NgCduPage {
+    const irs = this.realIrs;
+    if (page.pageId === 'pilot_pos_init_1') {
+      const accepting = irs ? irsSides.filter((side) => irs.acceptsPosition(side)) : [];
+      const stored = accepting.length > 0 ? irs!.position(accepting[0]!) : null;
+      const ref = this.plan.entered.get('pilot.pos.ref_airport') ?? '';
+      const gate = this.plan.entered.get('pilot.pos.gate') ?? '';
+      return new NgCduPage({
+        pageId: page.pageId,
+        title: 'POS INIT',
+        pageNumber: '1/3',
+        headerNote: 'LAST POS',
+        contentFontSize: 14,
+        displayRows: rowsOf(
+          new NgCduDisplayRow(1, 'REF AIRPORT'),
+          new NgCduDisplayRow(3, 'GATE'),
+          new NgCduDisplayRow(5, null, null, 'SET IRS POS'),
+        ),
+        lskLabels: labelsOf([
+          ['R1', '---'],
+          ['L2', ref === '' ? '----' : ref],
+          ['R2', this.refAirportPosition(false)],
+          ['L3', gate === '' ? '----' : gate],
+          ['R4', accepting.length === 0 ? '' : (stored?.cdu ?? boxesPosition)],
+          ['L6', '<INDEX'],
+          ['R6', 'ROUTE>'],
+        ]),
+        transitions: labelsOf([
+          ['L6', 'init_ref_index'],
+          ['R6', 'pilot_route_1'],
+          ['NEXT_PAGE', 'pilot_pos_init_2'],
+          ['PREV_PAGE', 'pilot_pos_init_3'],
+        ]),
+        inputBindings: this.posInitBindings(page),
+      });
+    }
+    const second = page.pageId.endsWith('_2');
+    return new NgCduPage({
+      pageId: page.pageId,
+      title: 'POS REF',
+      pageNumber: second ? '2/3' : '3/3',
+      displayRows: rowsOf(
+        new NgCduDisplayRow(1, 'FMC', null, '---'),
+        new NgCduDisplayRow(3, 'IRS L', null, '---'),
+        new NgCduDisplayRow(5, 'IRS R', null, '---'),
+        new NgCduDisplayRow(7, 'GPS', null, '---'),
+      ),
+      lskLabels: labelsOf([
+        ['L6', '<INDEX'],
+        ['R6', 'POS INIT>'],
+      ]),
+      transitions: this.posRefTransitions(second),
+    });
+  }
+
+  private handleIrsEvent(key: string): boolean {
+    const page = this.page;
+    if (!page || !page.pageId.startsWith('pilot_pos_init_')) return false;
+    const copyLabel = () => {
+      const label = page.lskLabels.get(key) ?? '';
+      if (IrsPosition.parse(label) !== null) {
+        this.s.scratchpad = label.replace(/ /g, '');
+        this.changed();
+      }
+      return true;
+    };
+    if (page.pageId === 'pilot_pos_init_1') {
+      if (key === 'R1' || key === 'R2') return copyLabel();
+      if (key === 'R4') {
+        const text = this.s.scratchpad;
+        if (this.s.deleteArmed || IrsPosition.parse(text) === null) {
+          this.showScratchpadMessage(cduMessages.invalidEntry);
+          return true;
+        }
+        const ok = this.real ? (this.realIrs?.enterPosition(text) ?? false) : this.irs!.enterPosition(text, { source: 'cdu' });
+        if (!ok) this.showScratchpadMessage(cduMessages.notAvailable);
+        else {
+          this.s.scratchpad = '';
+          this.s.deleteArmed = false;
+          this.changed();
+        }
+        return true;
+      }
+      if (key === 'R5') {
+        if (this.real) return true;
+        if (this.s.deleteArmed || !this.irs!.enterHeading(this.s.scratchpad)) this.showScratchpadMessage(cduMessages.invalidEntry);
+        else {
+          this.s.scratchpad = '';
+          this.changed();
+        }
+        return true;
+      }
+      return false;
+    }
+    if (/^L[1-5]$/.test(key)) return copyLabel();
+    return false;
+  }
+
+  // Keys
+
+  /** A key of the face. */
+  press(keyId: string): void {
+    if (this.pressing) {
+      this.dispatch(keyId);
+      return;
+    }
+    this.pressing = true;
+    this.dirty = false;
+    try {
+      this.dispatch(keyId);
+    } finally {
+      this.pressing = false;
+      if (this.dirty && !this.isDisposed) {
+        this.dirty = false;
+        this.notifyListeners();
+      }
+    }
+  }
+
+  private dispatch(keyId: string): void {
+    if (this.disposedFlag || !this.started) return;
+    if (this.real && !this.real.isCurrent) return;
+    if (this.s.loadFailure !== null) return;
+    if (this.real && !this.allowRealEvent(keyId)) return;
+    const s = this.s;
+    if (keyId === 'BRT' || keyId === 'DIM') {
+      const next = s.brightness + (keyId === 'BRT' ? brightnessStep : -brightnessStep);
+      s.brightness = Math.min(1, Math.max(minBrightness, next));
+      this.changed();
+      return;
+    }
+    if (this.handleWaypointSelection(keyId)) return;
+    if (!this.real && s.currentPageId === 'pilot_pos_init_1' && (keyId === 'N' || keyId === 'S') && this.scratchpadEmptyOrMessage)
+      this.irs!.beginManualPosition();
+    if (this.handleKeyboardEvent(keyId)) return;
+    if (this.handleIrsEvent(keyId)) return;
+    if (this.handleSharedNavigationEvent(keyId)) return;
+    if (s.currentPageId?.startsWith('pilot_') && this.handlePilotEvent(keyId)) return;
+    const page = this.page;
+    if (!page) return;
+    const binding = page.inputBindings.get(keyId);
+    if (binding) {
+      if (this.entryText !== '' || s.deleteArmed) {
+        this.applyInput(binding);
+        return;
+      }
+      const value = this.plan.entered.has(binding.fieldId) ? this.plan.entered.get(binding.fieldId)! : (binding.initialValue ?? '');
+      if (value !== '') {
+        s.scratchpad = value;
+        this.changed();
+        return;
+      }
+    }
+    const target = page.transitions.get(keyId);
+    if (target !== undefined) this.showPage(target);
+  }
+
+  private get scratchpadEmptyOrMessage(): boolean {
+    return this.s.scratchpad === '' || scratchpadMessages.has(this.s.scratchpad);
+  }
+
+  /** The scratchpad as an entry: a message counts as empty. */
+  private get entryText(): string {
+    return scratchpadMessages.has(this.s.scratchpad) || this.s.deleteArmed ? '' : this.s.scratchpad;
+  }
+
+  /** CLR held down. */
+  clearScratchpadLongPress(): void {
+    if (this.disposedFlag || !this.started) return;
+    if (this.real && !this.real.canEdit) return;
+    if (this.s.scratchpad === '' && !this.s.deleteArmed) return;
+    this.s.scratchpad = '';
+    this.s.deleteArmed = false;
+    this.changed();
+    if (!this.pressing) return;
+  }
+
+  private allowRealEvent(keyId: string): boolean {
+    const real = this.real!;
+    const page = this.page;
+    const s = this.s;
+    if (!page) return false;
+    const pageId = s.currentPageId ?? '';
+    if (real.canEdit) {
+      if (realPageAllowed(pageId) || s.selectionFieldId !== null) {
+        const target = page.transitions.get(keyId);
+        if (target !== undefined && !realPageAllowed(target) && keyId !== 'EXEC' && !this.isEraseEvent(pageId, keyId)) {
+          this.showPage(target);
+          return false;
+        }
+        if (pageId === 'pilot_dir_intc' && (keyId === 'L2' || keyId === 'R2')) {
+          this.showScratchpadMessage(cduMessages.notAvailable);
+          return false;
+        }
+        return true;
+      }
+      const target = page.transitions.get(keyId);
+      if (target !== undefined) this.showPage(target);
+      else this.showScratchpadMessage(cduMessages.notAvailable);
+      return false;
+    }
+    const functionPages: Readonly<Record<string, string>> = {
+      RTE: 'pilot_route_1',
+      DEP_ARR: 'pilot_dep_arr_index',
+      LEGS: 'pilot_legs_1',
+      MENU: 'cdu_menu',
+      INIT_REF: 'init_ref_index',
+    };
+    const fnTarget = functionPages[keyId];
+    if (fnTarget !== undefined) {
+      s.selectionFieldId = null;
+      s.selectionCandidates = [];
+      if (keyId === 'LEGS') s.legsPageOffset = 0;
+      if (keyId === 'DEP_ARR') s.procedurePageOffset = 0;
+      this.showPage(fnTarget);
+      return false;
+    }
+    if (keyId === 'NEXT_PAGE' || keyId === 'PREV_PAGE') {
+      const taken = s.selectionFieldId !== null ? this.handleWaypointSelection(keyId) : this.handleSharedNavigationEvent(keyId);
+      if (!taken) {
+        const target = page.transitions.get(keyId);
+        if (target !== undefined) this.showPage(target);
+      }
+      return false;
+    }
+    const target = page.transitions.get(keyId);
+    if (['cdu_menu', 'init_ref_index', 'pilot_dep_arr_index', 'pilot_ident'].includes(pageId) && target !== undefined)
+      this.showPage(target);
+    else this.showScratchpadMessage(cduMessages.trainingPaused);
+    return false;
+  }
+
+  private handleKeyboardEvent(keyId: string): boolean {
+    const s = this.s;
+    const typed = /^[A-Z0-9]$/.test(keyId) || keyId === '.' || keyId === '/' || keyId === '+/-' || keyId === 'SP';
+    if (typed) {
+      const sign = s.scratchpad.startsWith('-') ? '+' : '-';
+      if (s.deleteArmed) {
+        s.deleteArmed = false;
+        if (s.scratchpad === cduScreenTexts.deleteText) s.scratchpad = '';
+      }
+      if (scratchpadMessages.has(s.scratchpad)) s.scratchpad = '';
+      if (keyId === '+/-') {
+        s.scratchpad = s.scratchpad.startsWith('-') || s.scratchpad.startsWith('+') ? sign + s.scratchpad.slice(1) : s.scratchpad + sign;
+      } else s.scratchpad += keyId === 'SP' ? ' ' : keyId;
+      this.changed();
+      return true;
+    }
+    if (keyId === 'CLR') {
+      if (s.deleteArmed) {
+        s.deleteArmed = false;
+        if (s.scratchpad === cduScreenTexts.deleteText) s.scratchpad = '';
+      } else if (scratchpadMessages.has(s.scratchpad)) s.scratchpad = '';
+      else s.scratchpad = s.scratchpad.slice(0, -1);
+      this.changed();
+      return true;
+    }
+    if (keyId === 'DEL') {
+      s.scratchpad = cduScreenTexts.deleteText;
+      s.deleteArmed = true;
+      this.changed();
+      return true;
+    }
+    return false;
+  }
+
+  /** A message in the scratchpad, kept in the history of the last 20. */
+  showScratchpadMessage(text: string): void {
+    const s = this.s;
+    s.messageHistory.push(text);
+    if (s.messageHistory.length > 20) s.messageHistory.shift();
+    s.deleteArmed = false;
+    s.scratchpad = text;
+    this.changed();
+  }
+
+  private setScratchpadDirect(text: string): void {
+    this.s.deleteArmed = false;
+    this.s.scratchpad = text;
+    this.changed();
+  }
+
+  private applyInput(binding: NgCduInputBinding): void {
+    const s = this.s;
+    const fieldId = binding.fieldId;
+    const onPilotPage = s.currentPageId?.startsWith('pilot_') ?? false;
+    const text = this.entryText;
+    if (this.shared && !this.validateSharedInput(fieldId, s.deleteArmed ? '' : text)) return;
+    if (s.deleteArmed) {
+      const entered = this.plan.entered.get(fieldId);
+      const hasValue = entered !== undefined ? entered !== '' : (binding.initialValue ?? '') !== '';
+      if (!onPilotPage || hasValue) {
+        this.plan.setEntered(fieldId, '');
+        this.plan.removeEntered(`${fieldId}.key`);
+        if (fieldId === 'pilot.takeoff.cg') this.plan.removeEntered('pilot.takeoff.trim');
+        if (isManualRouteField(fieldId)) this.rebuildSimulationLegs();
+        s.scratchpad = '';
+        s.deleteArmed = false;
+        if (onPilotPage && !fieldId.startsWith('pilot.pos.')) {
+          const i = this.plan.interaction;
+          this.plan.setInteraction(i.copyWith({ routeModificationPending: i.routeActive, executionPending: true }));
+        }
+        this.changed();
+      } else this.setScratchpadDirect(cduMessages.invalidDelete);
+      return;
+    }
+    if (!this.acceptsInput(binding, text)) {
+      this.showScratchpadMessage(fieldId === 'pilot.progress.rta_wpt' ? cduMessages.notInFlightPlan : cduMessages.invalidEntry);
+      return;
+    }
+    let value = text;
+    if (fieldId === 'pilot.takeoff.cg' && text.includes('/')) value = text.slice(0, text.indexOf('/'));
+    else if (fieldId.startsWith('pilot.perf.limit_') && fieldId !== 'pilot.perf.limit_tolerance')
+      value = normalizedPerformanceLimit(fieldId, text, this.plan.entered.get(fieldId));
+    this.plan.setEntered(fieldId, value);
+    if (fieldId === 'pilot.takeoff.cg' && text.includes('/'))
+      this.plan.setEntered('pilot.takeoff.trim', text.slice(text.lastIndexOf('/') + 1));
+    if (routeToField.test(fieldId)) {
+      this.plan.removeEntered(`${fieldId}.key`);
+      if (s.selectedFix) this.plan.setEntered(`${fieldId}.key`, s.selectedFix.key);
+    }
+    this.applySimulationInput(fieldId, value);
+    const w = this.simulation;
+    const complete = w.preflightPosComplete && w.preflightRouteComplete && w.preflightPerfComplete && w.preflightDepartureComplete;
+    if (!this.real) this.plan.setInteraction(this.plan.interaction.copyWith({ preflightComplete: complete }));
+    s.scratchpad = '';
+    s.deleteArmed = false;
+    if (onPilotPage && modificationPrefixes.some((p) => fieldId.startsWith(p))) {
+      const i = this.plan.interaction;
+      const isRoute = routeFieldPrefixes.some((p) => fieldId.startsWith(p));
+      this.plan.setInteraction(i.copyWith({ routeModificationPending: i.routeActive || isRoute, executionPending: true }));
+    }
+    if (binding.nextPage !== null && s.database?.pages.has(binding.nextPage)) s.currentPageId = binding.nextPage;
+    this.changed();
+    if (binding.nextPage !== null) this.scheduleAutoPage();
+  }
+
+  private acceptsInput(binding: NgCduInputBinding, text: string): boolean {
+    const id = binding.fieldId;
+    const shared = this.shared;
+    const upper = text.toUpperCase();
+    const known = () =>
+      shared
+        ? shared.candidates(upper).length > 0
+        : (this.s.navDb?.waypoints.has(upper) ?? false) || (this.s.navDb?.airports.has(upper) ?? false);
+    if ((id.startsWith('pilot.route.via') || id.startsWith('pilot.route.to')) && shared) return true;
+    const legs = /^pilot\.legs\.([3-5])\.waypoint([1-4])$/.exec(id);
+    if (legs) {
+      const index = 4 * (Number(legs[1]) - 1) + (Number(legs[2]) - 1);
+      if (index >= this.simulation.routeLegs.length || !binding.accepts(text)) return false;
+      return (this.s.navDb !== null && known()) || this.plan.containsReferenceWaypoint(text);
+    }
+    const rule = fieldRuleAccepts(id, text, this.plan.entered);
+    if (rule !== undefined) return rule;
+    if (id === 'pilot.progress.rta_wpt') return this.simulation.routeLegs.some((leg) => leg.ident === text);
+    if (binding.type === 'airport' || id === 'pilot.pos.ref_airport') {
+      if (!binding.accepts(text)) return false;
+      if (shared) return shared.airport(upper) !== undefined;
+      return this.s.navDb === null || this.s.navDb.airports.has(upper);
+    }
+    if (id.startsWith('pilot.route.to')) {
+      if (!binding.accepts(text)) return false;
+      return this.s.navDb === null || known() || this.plan.containsReferenceWaypoint(text);
+    }
+    if (id.startsWith('pilot.route.via')) {
+      if (!binding.accepts(text)) return false;
+      if (upper === 'DIRECT' || upper === 'DCT') return true;
+      return this.s.navDb !== null && this.s.navDb.routeById(upper) !== null;
+    }
+    return binding.accepts(text);
   }
 
   // Pages
 
-  private posInit(): CduScreen {
-    const irs = this.irs;
-    const aligning = irsSides.map((side) => irs.stateFor(side)).filter((st) => st.aligning);
-    const attitude = irsSides.map((side) => irs.stateFor(side)).find((st) => st.phase === IrsAlignmentPhase.attitude);
-    const gpsSide = irsSides.map((side) => irs.stateFor(side)).find((st) => st.source === 'gps' && st.position);
-    const lastPos = (gpsSide?.position ?? irs.lastPosition).cdu;
-    const setPos = aligning.length === 0 ? '' : aligning.every((st) => st.source === 'cdu') ? '----- -----' : boxesPosition;
-    const setHdg =
-      attitude === undefined ? '' : attitude.heading === null ? '□□□°' : `${String(Math.round(attitude.heading) % 360).padStart(3, '0')}°`;
-    return {
-      title: 'POS INIT',
-      pageNumber: '1/3',
-      rows: [
-        { leftLabel: 'REF AIRPORT', rightLabel: 'LAST POS', left: '----', right: lastPos },
-        { leftLabel: '', rightLabel: '', left: '', right: '' },
-        { leftLabel: 'GATE', rightLabel: '', left: '----', right: '' },
-        { leftLabel: '', rightLabel: 'SET IRS POS', left: '', right: setPos },
-        { leftLabel: '', rightLabel: 'SET IRS HDG', left: '', right: setHdg },
-        { leftLabel: '', rightLabel: '', left: '<INDEX', right: 'ROUTE>' },
-      ],
+  private showPage(pageId: string): void {
+    for (const cancel of this.autoPageTimers) cancel();
+    this.autoPageTimers = [];
+    this.s.currentPageId = pageId;
+    this.changed();
+    this.scheduleAutoPage();
+  }
+
+  private scheduleAutoPage(): void {
+    if (this.real) return;
+    const page = this.page;
+    if (!page || page.autoNext === null) return;
+    const { pageId, autoNext } = page;
+    const cancel = this.timers.setTimeout(() => {
+      this.autoPageTimers = this.autoPageTimers.filter((c) => c !== cancel);
+      if (this.disposedFlag || this.s.currentPageId !== pageId) return;
+      this.showPage(autoNext);
+    }, page.autoDelayMs);
+    this.autoPageTimers.push(cancel);
+  }
+
+  // Route
+
+  private get routeReady(): boolean {
+    return (this.plan.entered.get('pilot.route.origin') ?? '') !== '' && (this.plan.entered.get('pilot.route.destination') ?? '') !== '';
+  }
+
+  private resolveSharedFix(ident: string, key: string | null = null): NavFix {
+    const shared = this.shared!;
+    const selected = this.s.selectedFix;
+    if (key === null && selected && selected.ident === ident) return selected;
+    if (shared.candidates(ident).length > 0) return shared.resolve(ident, { key });
+    const coordinate = this.plan.referenceCoordinate(ident);
+    const position = coordinate === null ? null : IrsPosition.parse(coordinate);
+    if (!position || coordinate === null) throw new NavDataException('NOT IN DATABASE', ident);
+    return new NavFix({
+      key: `PILOT:${ident}:${coordinate}`,
+      ident,
+      region: 'USER',
+      kind: 'PILOT',
+      position: new NavPosition(position.latitude, position.longitude),
+      record: Object.freeze({ pilot_entered: true, coordinate }),
+    });
+  }
+
+  private manualLeg(fix: NavFix): NavRouteLeg {
+    return new NavRouteLeg({ fix, type: 'DCT', source: 'MANUAL' });
+  }
+
+  private endpointLeg(fix: NavFix): NavRouteLeg {
+    return new NavRouteLeg({ fix, type: 'AIRPORT', source: 'ENDPOINT' });
+  }
+
+  private procedureLegs(procedure: CduTrainingProcedure | undefined): readonly NavRouteLeg[] {
+    if (!procedure) return [];
+    return procedure.legs.map((leg) => leg.navigation).filter((leg): leg is NavRouteLeg => leg !== null);
+  }
+
+  private buildSharedRoute(values: ReadonlyMap<string, string>): readonly NavRouteLeg[] {
+    const shared = this.shared!;
+    const w = this.simulation;
+    const origin = w.origin ? shared.airport(w.origin.toUpperCase()) : undefined;
+    const destination = w.destination ? shared.airport(w.destination.toUpperCase()) : undefined;
+    const sidLegs = this.procedureLegs(w.sid);
+    const departure = SharedNavDatabase.joinSections([origin ? [this.endpointLeg(origin)] : [], sidLegs]);
+    let enroute: NavRouteLeg[] = [];
+    if (this.plan.legEdits) {
+      enroute = [...SharedNavDatabase.enrouteLegsForRevision(w.routeLegs.map((leg) => leg.navigation))];
+    } else {
+      let from: NavFix | null = [...sidLegs].reverse().find((leg) => leg.fix)?.fix ?? origin ?? null;
+      for (let n = 1; n <= 4; n++) {
+        const via = (values.get(`pilot.route.via${n}`) ?? '').toUpperCase();
+        const to = (values.get(`pilot.route.to${n}`) ?? '').toUpperCase();
+        const airway = via !== '' && via !== 'DIRECT' && via !== 'DCT';
+        if (airway && !shared.hasAirway(via)) throw new NavDataException('NOT IN DATABASE', via);
+        if (to === '') continue;
+        const key = values.get(`pilot.route.to${n}.key`) ?? '';
+        const fix = this.resolveSharedFix(to, key === '' ? null : key);
+        if (airway) {
+          if (!from) throw new NavDataException('AWY/WPT MISMATCH', via);
+          enroute.push(...shared.expandAirway(via, from, fix));
+        } else enroute.push(this.manualLeg(fix));
+        from = fix;
+      }
+    }
+    const head =
+      enroute.length > 0 && enroute[0]!.type === 'DCT' ? [...departure, ...enroute] : SharedNavDatabase.joinSections([departure, enroute]);
+    return SharedNavDatabase.joinSections([
+      head,
+      this.procedureLegs(w.star),
+      this.procedureLegs(w.approach),
+      destination ? [this.endpointLeg(destination)] : [],
+    ]);
+  }
+
+  private setRoute(legs: readonly NavRouteLeg[]): void {
+    this.plan.setSimulation(this.simulation.copyWith({ routeLegs: legs.map((leg, i) => CduTrainingLeg.fromNavigation(leg, i + 1)) }));
+  }
+
+  private navMessage(error: NavDataException): string {
+    return error.message === 'NOT IN DATABASE' ? cduMessages.notInDatabase : cduMessages.invalidEntry;
+  }
+
+  private validateSharedInput(fieldId: string, text: string): boolean {
+    const shared = this.shared!;
+    try {
+      if (fieldId === 'pilot.route.runway' || fieldId === 'pilot.takeoff.runway') {
+        const ident = text.replace('RW', '');
+        if (!shared.runwayEndsFor(this.simulation.origin ?? '').some((end) => end.ident === ident)) {
+          throw new NavDataException('NOT IN DATABASE', text);
+        }
+      } else if (isManualRouteField(fieldId)) {
+        const saved = this.plan.legEdits;
+        this.plan.setLegEdits(false);
+        const values = new Map(this.plan.entered);
+        values.set(fieldId, text);
+        if (routeToField.test(fieldId)) values.set(`${fieldId}.key`, this.s.selectedFix?.key ?? '');
+        try {
+          this.buildSharedRoute(values);
+        } catch (error) {
+          this.plan.setLegEdits(saved);
+          throw error;
+        }
+      }
+      return true;
+    } catch (error) {
+      if (!(error instanceof NavDataException)) throw error;
+      this.plan.setNavigationIssue(null);
+      this.showScratchpadMessage(this.navMessage(error));
+      return false;
+    }
+  }
+
+  private applySimulationInput(fieldId: string, text: string): void {
+    const w = this.simulation;
+    switch (fieldId) {
+      case 'pilot.pos.ref_airport':
+        this.plan.setSimulation(w.copyWith({ referenceAirport: text }));
+        return;
+      case 'pilot.route.origin':
+        this.plan.setSimulation(
+          w.copyWith({
+            origin: text,
+            preflightRouteComplete: false,
+            preflightDepartureComplete: false,
+            clearSid: true,
+            clearStar: true,
+            clearApproach: true,
+            clearDepartureRunway: true,
+          }),
+        );
+        this.refreshNavDbRoute();
+        return;
+      case 'pilot.route.destination':
+        this.plan.setSimulation(
+          w.copyWith({ destination: text, preflightRouteComplete: false, clearStar: true, clearApproach: true, clearArrivalRunway: true }),
+        );
+        this.refreshNavDbRoute();
+        return;
+      case 'pilot.route.runway':
+      case 'pilot.takeoff.runway':
+        this.plan.setSimulation(w.copyWith({ departureRunway: text.replace('RW', ''), preflightDepartureComplete: false, clearSid: true }));
+        this.rebuildSimulationLegs();
+        return;
+      default:
+        if (isManualRouteField(fieldId)) this.rebuildSimulationLegs();
+    }
+  }
+
+  private refreshNavDbRoute(): void {
+    if (this.shared) {
+      this.plan.setLegEdits(false);
+      for (const id of [...this.plan.entered.keys()]) if (isManualRouteField(id)) this.plan.removeEntered(id);
+    } else this.setRoute([]);
+    this.rebuildSimulationLegs();
+  }
+
+  private rebuildSimulationLegs(): void {
+    if (!this.shared) {
+      const w = this.simulation;
+      const manual = this.hasManualRouteEntries ? this.buildManualRouteLegs() : [];
+      const legs = [...(w.sid?.legs ?? []), ...manual, ...(w.star?.legs ?? []), ...(w.approach?.legs ?? [])];
+      const route = legs.map((leg, i) => new CduTrainingLeg({ ...leg, sequence: i + 1 }));
+      this.plan.setSimulation(w.copyWith({ routeLegs: route }));
+      for (const id of [...this.plan.entered.keys()]) if (/^pilot\.legs\.[3-5]\./.test(id)) this.plan.removeEntered(id);
+      for (let n = 2; n <= 5; n++) this.plan.removeEntered(`pilot.legs.waypoint${n}`);
+      route.slice(0, 4).forEach((leg, i) => this.plan.setEntered(`pilot.legs.waypoint${i + 2}`, leg.ident));
+      return;
+    }
+    try {
+      this.setRoute(this.buildSharedRoute(this.plan.entered));
+      this.plan.setNavigationIssue(null);
+    } catch (error) {
+      if (!(error instanceof NavDataException)) throw error;
+      this.plan.setNavigationIssue(error.toString());
+      this.setScratchpadDirect(this.navMessage(error));
+    }
+  }
+
+  private get hasManualRouteEntries(): boolean {
+    return [...this.plan.entered].some(([id, v]) => isManualRouteField(id) && !id.endsWith('.key') && v !== '');
+  }
+
+  /** Without the shared database: the TO entries that are reference waypoints, as name-only legs. */
+  private buildManualRouteLegs(): CduTrainingLeg[] {
+    if (!this.s.navDb) return [];
+    const legs: CduTrainingLeg[] = [];
+    for (let n = 1; n <= 4; n++) {
+      const to = (this.plan.entered.get(`pilot.route.to${n}`) ?? '').toUpperCase();
+      if (to !== '' && this.plan.containsReferenceWaypoint(to))
+        legs.push(new CduTrainingLeg({ sequence: legs.length + 1, ident: to, type: 'TF' }));
+    }
+    return legs;
+  }
+
+  private fallbackRunways(departures: boolean): readonly string[] {
+    const { navDb, runwayLinks } = this.s;
+    const w = this.simulation;
+    const airport = departures ? w.origin : w.destination;
+    if (!airport || !navDb || !runwayLinks) return [];
+    return runwayLinks.runwaysFor(airport, navDb);
+  }
+
+  /** DEP/ARR line keys without the shared database. */
+  private fallbackProcedureKey(pageId: string, key: string): boolean {
+    const m = /^([LR])([1-6])$/.exec(key);
+    if (!m || (pageId !== 'pilot_departures' && pageId !== 'pilot_arrivals')) return false;
+    const departures = pageId === 'pilot_departures';
+    const index = Number(m[2]) - 1;
+    const w = this.simulation;
+    const marked = (state: CduSimulationState, next: string) => {
+      this.plan.setSimulation(state);
+      this.rebuildSimulationLegs();
+      this.navModified();
+      this.s.currentPageId = next;
+      this.changed();
     };
+    if (departures) {
+      if (m[1] === 'R') {
+        const runway = this.fallbackRunways(true)[index];
+        if (runway) {
+          this.plan.setSimulation(w.copyWith({ departureRunway: runway, preflightDepartureComplete: false, clearSid: true }));
+          this.rebuildSimulationLegs();
+          this.changed();
+        }
+      } else {
+        const sid = this.departureProcedures[index];
+        if (sid) marked(w.copyWith({ sid }), 'pilot_departures_selected');
+      }
+      return true;
+    }
+    if (m[1] === 'R' && !w.arrivalRunway) {
+      const runway = this.fallbackRunways(false)[index];
+      if (runway) {
+        this.plan.setSimulation(w.copyWith({ arrivalRunway: runway, clearStar: true, clearApproach: true }));
+        this.rebuildSimulationLegs();
+        this.changed();
+      }
+      return true;
+    }
+    const list = this.procedures(m[1] === 'L' ? 'STAR' : 'APPROACH', w.destination, w.arrivalRunway);
+    const picked = list[index];
+    if (picked) marked(w.copyWith(m[1] === 'L' ? { star: picked } : { approach: picked }), 'pilot_arrivals_selected');
+    return true;
   }
 
-  private posRef(): CduScreen {
-    const irs = this.irs;
-    const pos = (p: IrsPosition | null) => p?.cdu ?? dashes16;
-    const first = irsSides.map((side) => irs.stateFor(side).position).find((p) => p !== null) ?? null;
-    return {
-      title: 'POS REF',
-      pageNumber: this.s.pageId.endsWith('_2') ? '2/3' : '3/3',
-      rows: [
-        { leftLabel: '', rightLabel: 'IRS L', left: pos(first), right: '' },
-        { leftLabel: '', rightLabel: '', left: pos(irs.stateFor('left').position), right: '' },
-        { leftLabel: '', rightLabel: 'IRS R', left: pos(irs.stateFor('right').position), right: '' },
-        { leftLabel: '', rightLabel: 'GPS L', left: pos(irs.gps ? gpsLeft : null), right: '' },
-        { leftLabel: '', rightLabel: 'GPS R', left: pos(irs.gps ? gpsRight : null), right: '' },
-        { leftLabel: '', rightLabel: '', left: '<INDEX', right: 'POS INIT>' },
-      ],
+  private fallbackProcedurePage(page: NgCduPage): NgCduPage {
+    const id = page.pageId;
+    const departures = id.startsWith('pilot_departures');
+    const labels = new Map([...page.lskLabels].filter(([k]) => !/^[LR][1-5]$/.test(k)));
+    const runways = this.fallbackRunways(departures);
+    const w = this.simulation;
+    const runway = departures ? w.departureRunway : w.arrivalRunway;
+    const centred = (text: string) => [new NgCduDisplayRow(5, null, text, null)];
+    if (runways.length === 0) return page.copyWith({ lskLabels: labels, displayRows: centred('NO TRAINING RUNWAYS') });
+    if (!runway) {
+      runways.slice(0, 5).forEach((r, i) => labels.set(`R${i + 1}`, `${r}>`));
+      return new NgCduPage({ ...page, lskLabels: labels, displayRows: [] });
+    }
+    const mark = id.endsWith('_selected') ? 'SEL' : id.endsWith('_active') ? 'ACT' : null;
+    const left = departures ? this.departureProcedures : this.procedures('STAR', w.destination, w.arrivalRunway);
+    const right = departures ? [] : this.procedures('APPROACH', w.destination, w.arrivalRunway);
+    const chosenLeft = departures ? w.sid : w.star;
+    left.slice(0, 5).forEach((p, i) => labels.set(`L${i + 1}`, `<${p.name}${mark && p.name === chosenLeft?.name ? ` <${mark}>` : ''}`));
+    if (departures) labels.set('R1', `${runway}>`);
+    else
+      right.slice(0, 5).forEach((p, i) => labels.set(`R${i + 1}`, `${mark && p.name === w.approach?.name ? `<${mark}> ` : ''}${p.name}>`));
+    const empty = left.length === 0 && right.length === 0;
+    return new NgCduPage({ ...page, lskLabels: labels, displayRows: empty ? centred('NO TRAINING PROCEDURES') : [] });
+  }
+
+  private fallbackLegsPage(page: NgCduPage, n: number): NgCduPage {
+    const legs = this.simulation.routeLegs.slice((n - 1) * 4, (n - 1) * 4 + 4);
+    const labels = new Map([...page.lskLabels].filter(([k]) => !/^L[2-5]$/.test(k)));
+    legs.forEach((leg, i) => labels.set(`L${i + 2}`, `<${leg.ident}`));
+    const end = n >= 3 && legs.length === 0;
+    return new NgCduPage({
+      ...page,
+      lskLabels: labels,
+      displayRows: end ? [new NgCduDisplayRow(4, null, 'END OF ROUTE', null)] : page.displayRows,
+    });
+  }
+
+  private navModified(): void {
+    this.plan.setInteraction(this.plan.interaction.copyWith({ routeModificationPending: true, executionPending: true }));
+  }
+
+  private isEraseEvent(pageId: string, key: string): boolean {
+    if (!this.plan.interaction.executionPending) return false;
+    if (key === 'L6')
+      return (
+        ['pilot_route_1', 'pilot_route_2', 'pilot_route_pending', 'pilot_departures_selected', 'pilot_arrivals_selected'].includes(
+          pageId,
+        ) || pageId.startsWith('pilot_legs')
+      );
+    if (key === 'R6') return ['pilot_clb', 'pilot_crz', 'pilot_des', 'pilot_hold', 'pilot_dir_intc'].some((p) => pageId.startsWith(p));
+    return false;
+  }
+
+  private commitModification(): void {
+    const pageId = this.s.currentPageId ?? '';
+    if (this.plan.navigationIssue !== null) {
+      this.showScratchpadMessage(cduMessages.invalidEntry);
+      return;
+    }
+    if (this.plan.copiesValuesAtCommit) {
+      const committed = this.flightPlan!.committedValues;
+      committed.clear();
+      for (const [k, v] of this.plan.entered) committed.set(k, v);
+    }
+    const w = this.simulation;
+    const routeComplete = w.preflightRouteComplete || (pageId === 'pilot_route_pending' && this.routeReady && w.routeLegs.length > 0);
+    const departureComplete =
+      w.preflightDepartureComplete || (pageId === 'pilot_departures_selected' && w.departureRunway !== undefined && w.sid !== undefined);
+    const next = w.copyWith({ preflightRouteComplete: routeComplete, preflightDepartureComplete: departureComplete });
+    this.plan.setSimulation(next);
+    this.plan.commitWorking();
+    const i = this.plan.interaction;
+    const hold = this.plan.entered.get('pilot.hold.fix') ?? '';
+    const rta = this.plan.entered.get('pilot.progress.rta_wpt');
+    this.plan.setInteraction(
+      i.copyWith({
+        routeActive: i.routeActive || i.routeModificationPending,
+        routeModificationPending: false,
+        executionPending: false,
+        preflightComplete:
+          next.preflightPosComplete && next.preflightRouteComplete && next.preflightPerfComplete && next.preflightDepartureComplete,
+        holdExists: i.holdExists || hold !== '',
+        rtaActive: rta === undefined ? i.rtaActive : rta !== '',
+      }),
+    );
+    const moves: Readonly<Record<string, string>> = {
+      pilot_route_pending: 'pilot_route_active',
+      pilot_departures_selected: 'pilot_departures_active',
+      pilot_arrivals_selected: 'pilot_arrivals_active',
     };
+    if (moves[pageId] !== undefined) this.s.currentPageId = moves[pageId];
+    this.changed();
   }
 
-  // Entries
-
-  private copyPosition(label: string): void {
-    if (IrsPosition.parse(label) === null) return;
-    this.s.scratchpad = label.replace(/\s/gu, '');
-    this.s.message = false;
-    this.notifyListeners();
-  }
-
-  private setIrsPosition(): void {
-    const text = this.s.message ? '' : this.s.scratchpad;
-    if (this.s.deleteArmed || IrsPosition.parse(text) === null) return this.show(cduMessages.invalidEntry);
-    if (!this.irs.enterPosition(text, { source: 'cdu' })) return this.show(cduMessages.notAvailable);
+  private eraseModification(): void {
+    const pageId = this.s.currentPageId ?? '';
+    this.plan.replaceEntered(this.plan.committedValues);
+    this.plan.setSimulation(this.plan.committedSimulation);
+    this.plan.setLegEdits(this.plan.committedLegEdits);
+    this.plan.setNavigationIssue(null);
+    const i = this.plan.interaction;
+    this.plan.setInteraction(i.copyWith({ routeModificationPending: false, executionPending: false }));
     this.s.scratchpad = '';
     this.s.deleteArmed = false;
-    this.notifyListeners();
+    if (pageId === 'pilot_route_pending') this.s.currentPageId = i.routeActive ? 'pilot_route_active' : 'pilot_route_1';
+    if (pageId === 'pilot_departures_selected') this.s.currentPageId = 'pilot_departures';
+    if (pageId === 'pilot_arrivals_selected') this.s.currentPageId = 'pilot_arrivals';
+    this.changed();
   }
 
-  private setIrsHeading(): void {
-    const text = this.s.message ? '' : this.s.scratchpad;
-    if (this.s.deleteArmed || !this.irs.enterHeading(text)) return this.show(cduMessages.invalidEntry);
-    this.s.scratchpad = '';
-    this.notifyListeners();
-  }
-
-  private show(message: string): void {
-    this.s.scratchpad = message;
-    this.s.message = true;
-    this.notifyListeners();
-  }
-
-  private turnPage(delta: number): void {
-    const i = posInitPages.indexOf(this.s.pageId as (typeof posInitPages)[number]);
-    if (i < 0) return;
-    this.go(posInitPages[(i + delta + 3) % 3]!);
-  }
-
-  private go(pageId: string): void {
-    this.s.pageId = pageId;
-    this.notifyListeners();
-  }
-
-  private followIrs(): void {
-    const s = this.s;
-    s.interaction = s.interaction.copyWith({ irsInitialized: this.irs.positionAccepted });
-    if (s.scratchpad === '' && irsSides.some((side) => this.irs.stateFor(side).alignFlashing)) {
-      s.scratchpad = cduMessages.enterIrsPos;
-      s.message = true;
+  private handlePilotEvent(key: string): boolean {
+    const pageId = this.s.currentPageId ?? '';
+    const i = this.plan.interaction;
+    if (!this.page) return false;
+    if (key === 'EXEC') {
+      if (i.executionPending) this.commitModification();
+      return true;
     }
+    if (key === 'INIT_REF') {
+      this.showPage(this.plan.airGround === 'air' ? 'pilot_approach_ref' : 'init_ref_index');
+      return true;
+    }
+    if (key === 'FIX' && (this.plan.airGround === 'ground' || !i.routeActive)) {
+      this.showScratchpadMessage(cduMessages.notAvailable);
+      return true;
+    }
+    if (key === 'DIR_INTC') {
+      if (!i.routeActive) this.showScratchpadMessage(cduMessages.notAvailable);
+      else this.showPage('pilot_dir_intc');
+      return true;
+    }
+    if (key === 'HOLD') {
+      this.showPage(i.holdExists ? 'pilot_hold' : 'pilot_legs_hold_select');
+      return true;
+    }
+    if (key === 'R6' && (pageId === 'pilot_route_1' || pageId === 'pilot_route_2')) {
+      if (!this.routeReady) this.showScratchpadMessage(cduMessages.invalidEntry);
+      else {
+        this.navModified();
+        this.s.currentPageId = 'pilot_route_pending';
+        this.changed();
+      }
+      return true;
+    }
+    if (this.isEraseEvent(pageId, key)) {
+      this.eraseModification();
+      return true;
+    }
+    if (!this.shared && this.fallbackProcedureKey(pageId, key)) return true;
+    return false;
+  }
+
+  // Pages over the shared database
+
+  private renderPilotPage(source: NgCduPage): NgCduPage {
+    const shared = this.sharedNavPage(source);
+    if (shared) return shared;
+    let page = source;
+    if (/^pilot_(departures|arrivals)(_selected|_active)?$/.test(page.pageId)) page = this.fallbackProcedurePage(page);
+    const legsPage = /^pilot_legs_([1-5])$/.exec(page.pageId);
+    if (legsPage) page = this.fallbackLegsPage(page, Number(legsPage[1]));
+    const id = page.pageId;
+    const i = this.plan.interaction;
+    const labels = new Map(page.lskLabels);
+    const transitions = new Map(page.transitions);
+    let title = page.title;
+    if (id === 'pilot_route_1' || id === 'pilot_route_2') {
+      const w = this.simulation;
+      if (id === 'pilot_route_1') {
+        if (w.origin) labels.set('L1', `<${w.origin}`);
+        if (w.destination) labels.set('R1', `${w.destination}>`);
+        if (w.departureRunway) labels.set('L3', `<RW${w.departureRunway}`);
+      }
+      if (i.routeActive) title = i.routeModificationPending ? 'MOD RTE 1' : 'ACT RTE 1';
+      if (i.routeModificationPending) labels.set('L6', '<ERASE');
+      if (!this.routeReady) {
+        labels.delete('R6');
+        transitions.delete('R6');
+      }
+    }
+    const family = ['pilot_legs', 'pilot_clb', 'pilot_crz', 'pilot_des', 'pilot_hold', 'pilot_dir_intc'];
+    if (family.some((p) => id.startsWith(p)) && i.executionPending) {
+      title = title.replace('ACT ', 'MOD ');
+      if (id.startsWith('pilot_legs')) labels.set('L6', '<ERASE');
+      else labels.set('R6', 'ERASE>');
+    }
+    let rows = page.displayRows;
+    if (id.startsWith('pilot_legs') && i.executionPending)
+      rows = [...rows.filter((r) => r.row !== 9), new NgCduDisplayRow(9, null, 'ROUTE DISCONTINUITY', null)];
+    return page.copyWith({ title, lskLabels: labels, transitions, displayRows: rows });
+  }
+
+  private sharedNavPage(page: NgCduPage): NgCduPage | null {
+    const shared = this.shared;
+    if (!shared) return null;
+    const id = page.pageId;
+    if (id.startsWith('pilot_departures') || id.startsWith('pilot_arrivals')) return this.procedurePage(page, shared);
+    if (legsPageId.test(id)) return this.legsPage(page);
+    const data = /^pilot_route_data_([1-5])$/.exec(id);
+    if (data) {
+      const n = Number(data[1]);
+      const legs = this.simulation.routeLegs.slice((n - 1) * 4, (n - 1) * 4 + 4);
+      return new NgCduPage({
+        ...page,
+        displayRows: legs.map((leg, i) => new NgCduDisplayRow(1 + 2 * i, leg.ident, null, '---/---')),
+        lskLabels: labelsOf([
+          ['L6', '<LEGS'],
+          ['R6', 'INDEX>'],
+        ]),
+        inputBindings: new Map(),
+      });
+    }
+    return null;
+  }
+
+  private procedureLists(departures: boolean, shared: SharedNavDatabase): [readonly string[], readonly string[]] {
+    const w = this.simulation;
+    const airport = (departures ? w.origin : w.destination) ?? '';
+    const runway = departures ? w.departureRunway : w.arrivalRunway;
+    if (!runway) return [[], shared.runwayEndsFor(airport.toUpperCase()).map((end) => end.ident)];
+    const transitions = (p: CduTrainingProcedure | undefined) =>
+      p instanceof CduSharedProcedure ? shared.transitionsFor(p.procedure.id).map((t) => String(t['fix_ident'])) : [];
+    if (this.s.transitionListMode) return departures ? [transitions(w.sid), []] : [transitions(w.star), transitions(w.approach)];
+    const names = (list: readonly CduTrainingProcedure[]) => list.map((p) => p.name);
+    return departures
+      ? [names(this.departureProcedures), []]
+      : [
+          names(this.procedures('STAR', w.destination, w.arrivalRunway)),
+          names(this.procedures('APPROACH', w.destination, w.arrivalRunway)),
+        ];
+  }
+
+  private procedures(kind: string, airport: string | undefined, runway: string | undefined): readonly CduTrainingProcedure[] {
+    const { navDb, runwayLinks } = this.s;
+    if (!navDb || !runwayLinks || !airport || !runway) return [];
+    return runwayLinks.proceduresFor(airport.toUpperCase(), navDb, kind, runway);
+  }
+
+  get departureProcedures(): readonly CduTrainingProcedure[] {
+    return this.procedures('SID', this.simulation.origin, this.simulation.departureRunway);
+  }
+
+  private procedurePage(page: NgCduPage, shared: SharedNavDatabase): NgCduPage {
+    const departures = page.pageId.startsWith('pilot_departures');
+    const w = this.simulation;
+    const i = this.plan.interaction;
+    const [left, right] = this.procedureLists(departures, shared);
+    const runway = departures ? w.departureRunway : w.arrivalRunway;
+    const offset = this.s.procedurePageOffset;
+    const labels = new Map<string, string>([
+      ['L6', i.executionPending ? '<ERASE' : '<INDEX'],
+      ['R6', 'ROUTE>'],
+    ]);
+    if (runway) {
+      labels.set('L5', '<RUNWAYS');
+      labels.set('R5', this.s.transitionListMode ? 'PROCS>' : 'TRANS>');
+    }
+    for (let row = 1; row <= 4; row++) {
+      const l = left[offset + row - 1];
+      const r = right[offset + row - 1];
+      if (l !== undefined) labels.set(`L${row}`, `<${l}`);
+      if (r !== undefined) labels.set(`R${row}`, `${r}>`);
+    }
+    const airport = (departures ? w.origin : w.destination) ?? '';
+    const longer = Math.max(left.length, right.length);
+    return page.copyWith({
+      title: `${airport} ${departures ? 'DEPARTURES' : 'ARRIVALS'}`,
+      headerNote: `${i.executionPending ? 'MOD' : 'ACT'} RW${runway ?? '---'} ${this.s.transitionListMode ? 'TRANS' : ''}`,
+      pageNumber: `${Math.floor(offset / 4) + 1}/${Math.floor((longer + 3) / 4)}`,
+      displayRows: longer === 0 ? [new NgCduDisplayRow(5, null, 'NONE / NEEDS DATA', null)] : [],
+      lskLabels: labels,
+      inputBindings: new Map(),
+    });
+  }
+
+  private legsPage(page: NgCduPage): NgCduPage {
+    const legs = this.simulation.routeLegs;
+    const offset = this.s.legsPageOffset;
+    const pending = this.plan.interaction.executionPending;
+    const labels = new Map<string, string>([
+      ['L1', '<DIR/INTC'],
+      ['L6', pending ? '<ERASE' : '<RTE 2 LEGS'],
+      ['R6', 'RTE DATA>'],
+    ]);
+    for (let row = 2; row <= 5; row++) {
+      const leg = legs[offset + row - 2];
+      if (!leg) continue;
+      labels.set(`L${row}`, `<${leg.ident}`);
+      if (leg.navigation?.type !== 'DISCO') {
+        const constraint = leg.navigation?.attributes['pilot_constraint'];
+        labels.set(`R${row}`, `${typeof constraint === 'string' ? constraint : '---/-----'}>`);
+      }
+    }
+    const pages = Math.min(999, Math.max(1, Math.floor((legs.length + 3) / 4)));
+    return new NgCduPage({
+      pageId: page.pageId,
+      title: `${pending ? 'MOD' : 'ACT'} RTE 1 LEGS`,
+      pageNumber: `${Math.floor(offset / 4) + 1}/${pages}`,
+      displayRows: [],
+      lskLabels: labels,
+      transitions: page.transitions,
+      contentFontSize: page.contentFontSize,
+    });
+  }
+
+  private handleSharedNavigationEvent(key: string): boolean {
+    const shared = this.shared;
+    if (!shared) return false;
+    const s = this.s;
+    if (key === 'DEP_ARR') {
+      s.procedurePageOffset = 0;
+      s.transitionListMode = false;
+    }
+    if (key === 'LEGS') s.legsPageOffset = 0;
+    const id = s.currentPageId ?? '';
+    if (id.startsWith('pilot_departures') || id.startsWith('pilot_arrivals'))
+      return this.procedureKey(key, id.startsWith('pilot_departures'), shared);
+    if (legsPageId.test(id)) return this.legsKey(key);
+    if (id.startsWith('pilot_dir_intc') && key === 'L1' && this.entryText !== '') {
+      this.directIntercept();
+      return true;
+    }
+    return false;
+  }
+
+  private procedureKey(key: string, departures: boolean, shared: SharedNavDatabase): boolean {
+    const s = this.s;
+    const w = this.simulation;
+    const runway = departures ? w.departureRunway : w.arrivalRunway;
+    const changeRoute = (state: CduSimulationState) => {
+      this.plan.setSimulation(state);
+      this.rebuildSimulationLegs();
+      this.navModified();
+      this.changed();
+    };
+    if (key === 'L5') {
+      s.procedurePageOffset = 0;
+      s.transitionListMode = false;
+      changeRoute(
+        departures
+          ? w.copyWith({ clearDepartureRunway: true, clearSid: true })
+          : w.copyWith({ clearArrivalRunway: true, clearStar: true, clearApproach: true }),
+      );
+      return true;
+    }
+    if (key === 'L6' && this.plan.interaction.executionPending) {
+      this.eraseModification();
+      return true;
+    }
+    if (key === 'NEXT_PAGE' || key === 'PREV_PAGE') {
+      s.procedurePageOffset = Math.min(400, Math.max(0, s.procedurePageOffset + (key === 'NEXT_PAGE' ? 4 : -4)));
+      const [left, right] = this.procedureLists(departures, shared);
+      const last = Math.max(0, Math.floor((Math.max(left.length, right.length) - 1) / 4) * 4);
+      s.procedurePageOffset = Math.min(s.procedurePageOffset, last);
+      this.changed();
+      return true;
+    }
+    if (key === 'R5' && runway) {
+      s.transitionListMode = !s.transitionListMode;
+      s.procedurePageOffset = 0;
+      this.changed();
+      return true;
+    }
+    const m = /^([LR])([1-4])$/.exec(key);
+    if (!m) return false;
+    const index = s.procedurePageOffset + Number(m[2]) - 1;
+    const side = m[1]!;
+    if (!runway) {
+      if (side === 'R') {
+        const ends = shared.runwayEndsFor(((departures ? w.origin : w.destination) ?? '').toUpperCase());
+        const end = ends[index];
+        if (end) {
+          s.procedurePageOffset = 0;
+          changeRoute(
+            departures
+              ? w.copyWith({ departureRunway: end.ident, clearSid: true })
+              : w.copyWith({ arrivalRunway: end.ident, clearStar: true, clearApproach: true }),
+          );
+        }
+      }
+      return true;
+    }
+    if (s.transitionListMode) {
+      const which = departures ? 'sid' : side === 'L' ? 'star' : 'approach';
+      const procedure = w[which];
+      if (procedure instanceof CduSharedProcedure) {
+        const row = shared.transitionsFor(procedure.procedure.id)[index];
+        if (row) {
+          const next = new CduSharedProcedure(shared, procedure.procedure, { transitionId: row['transition_id'] as number });
+          changeRoute(w.copyWith({ [which]: next }));
+        }
+      }
+      return true;
+    }
+    if (departures) {
+      const sid = side === 'L' ? this.departureProcedures[index] : undefined;
+      if (sid) changeRoute(w.copyWith({ sid: this.plain(sid, shared) }));
+      return true;
+    }
+    const list = this.procedures(side === 'L' ? 'STAR' : 'APPROACH', w.destination, w.arrivalRunway);
+    const picked = list[index];
+    if (picked) changeRoute(w.copyWith(side === 'L' ? { star: this.plain(picked, shared) } : { approach: this.plain(picked, shared) }));
+    return true;
+  }
+
+  private plain(procedure: CduTrainingProcedure, shared: SharedNavDatabase): CduTrainingProcedure {
+    return procedure instanceof CduSharedProcedure ? new CduSharedProcedure(shared, procedure.procedure) : procedure;
+  }
+
+  private legsKey(key: string): boolean {
+    const s = this.s;
+    const legs = this.simulation.routeLegs;
+    if (key === 'L1') {
+      this.showPage('pilot_dir_intc');
+      return true;
+    }
+    if (key === 'NEXT_PAGE' || key === 'PREV_PAGE') {
+      const last = Math.floor(Math.min(9999, Math.max(0, legs.length - 1)) / 4) * 4;
+      s.legsPageOffset = Math.min(last, Math.max(0, s.legsPageOffset + (key === 'NEXT_PAGE' ? 4 : -4)));
+      this.changed();
+      return true;
+    }
+    const m = /^([LR])([2-5])$/.exec(key);
+    if (!m) return false;
+    const index = s.legsPageOffset + Number(m[2]) - 2;
+    const leg = legs[index];
+    const nav = leg?.navigation ?? null;
+    if (m[1] === 'R') {
+      if (!leg || !nav || nav.type === 'DISCO') return true;
+      const text = this.entryText;
+      const attributes: Record<string, unknown> = { ...nav.attributes };
+      if (!s.deleteArmed && text === '') {
+        const c = attributes['pilot_constraint'];
+        s.scratchpad = typeof c === 'string' ? c : '';
+        this.changed();
+        return true;
+      }
+      if (s.deleteArmed) delete attributes['pilot_constraint'];
+      else if (constraintPattern.test(text)) attributes['pilot_constraint'] = text;
+      else {
+        this.showScratchpadMessage(cduMessages.invalidEntry);
+        return true;
+      }
+      const next = [...legs];
+      next[index] = CduTrainingLeg.fromNavigation(nav.copy({ attributes: Object.freeze(attributes) }), leg.sequence);
+      this.plan.setSimulation(this.simulation.copyWith({ routeLegs: next }));
+      s.scratchpad = '';
+      s.deleteArmed = false;
+      this.navModified();
+      this.changed();
+      return true;
+    }
+    if (!leg) return true;
+    const text = this.entryText;
+    if (!s.deleteArmed && text === '') {
+      s.scratchpad = leg.ident;
+      this.changed();
+      return true;
+    }
+    if (!nav) {
+      this.showScratchpadMessage(cduMessages.invalidEntry);
+      return true;
+    }
+    const navLegs = legs.map((l) => l.navigation).filter((l): l is NavRouteLeg => l !== null);
+    const at = navLegs.indexOf(nav);
+    if (s.deleteArmed) {
+      if (nav.source === 'ENDPOINT') {
+        this.showScratchpadMessage(cduMessages.invalidEntry);
+        return true;
+      }
+      navLegs.splice(at, 1);
+      if (nav.type === 'DISCO' && navLegs[at]) navLegs[at] = navLegs[at]!.copy({ breakBefore: false });
+    } else {
+      try {
+        navLegs[at] = this.manualLeg(this.resolveSharedFix(text.toUpperCase()));
+      } catch (error) {
+        if (!(error instanceof NavDataException)) throw error;
+        this.showScratchpadMessage(this.navMessage(error));
+        return true;
+      }
+    }
+    this.setRoute(navLegs);
+    this.plan.setLegEdits(true);
+    s.scratchpad = '';
+    s.deleteArmed = false;
+    this.navModified();
+    this.changed();
+    return true;
+  }
+
+  private directIntercept(): void {
+    const shared = this.shared!;
+    let fix: NavFix;
+    try {
+      fix = this.resolveSharedFix(this.entryText.toUpperCase());
+    } catch (error) {
+      if (!(error instanceof NavDataException)) throw error;
+      this.showScratchpadMessage(this.navMessage(error));
+      return;
+    }
+    const navLegs = this.simulation.routeLegs.map((l) => l.navigation).filter((l): l is NavRouteLeg => l !== null);
+    const at = navLegs.findIndex((leg) => leg.fix?.key === fix.key);
+    let route: NavRouteLeg[];
+    if (at >= 0) route = [this.manualLeg(fix), ...navLegs.slice(at + 1)];
+    else {
+      const destination = this.simulation.destination ? shared.airport(this.simulation.destination.toUpperCase()) : undefined;
+      route = [this.manualLeg(fix), routeDiscontinuity, ...(destination ? [this.endpointLeg(destination)] : [])];
+    }
+    this.setRoute(route);
+    this.plan.setLegEdits(true);
+    this.s.scratchpad = '';
+    this.navModified();
+    this.changed();
+  }
+
+  // SELECT DESIRED WPT
+
+  private handleWaypointSelection(key: string): boolean {
+    const s = this.s;
+    const shared = this.shared;
+    if (s.selectionFieldId === null) {
+      if (!shared || s.selectedFix !== null || s.deleteArmed) return false;
+      const id = s.currentPageId ?? '';
+      const binding = this.page?.inputBindings.get(key);
+      const opens =
+        (binding !== undefined && routeToField.test(binding.fieldId)) ||
+        (legsPageId.test(id) && /^L[2-5]$/.test(key)) ||
+        (id.startsWith('pilot_dir_intc') && key === 'L1');
+      if (!opens) return false;
+      const text = this.entryText.toUpperCase();
+      if (text === '') return false;
+      const candidates = shared.candidates(text);
+      if (candidates.length < 2) return false;
+      s.selectionCandidates = candidates;
+      s.selectionOffset = 0;
+      s.selectionFieldId = key;
+      this.changed();
+      return true;
+    }
+    const close = () => {
+      s.selectionFieldId = null;
+      s.selectionCandidates = [];
+      s.scratchpad = '';
+      this.changed();
+    };
+    if (key === 'NEXT_PAGE' || key === 'PREV_PAGE') {
+      const last = Math.floor(Math.max(0, s.selectionCandidates.length - 1) / 5) * 5;
+      s.selectionOffset = Math.min(last, Math.max(0, s.selectionOffset + (key === 'NEXT_PAGE' ? 5 : -5)));
+      this.changed();
+      return true;
+    }
+    const pick = /^L([1-5])$/.exec(key);
+    if (pick) {
+      const fix = s.selectionCandidates[s.selectionOffset + Number(pick[1]) - 1];
+      if (!fix) return true;
+      const replay = s.selectionFieldId;
+      s.selectionFieldId = null;
+      s.selectionCandidates = [];
+      s.scratchpad = fix.ident;
+      s.selectedFix = fix;
+      this.changed();
+      try {
+        this.dispatch(replay);
+      } finally {
+        s.selectedFix = null;
+      }
+      return true;
+    }
+    if (key === 'L6' || key === 'CLR') {
+      close();
+      return true;
+    }
+    if (['RTE', 'LEGS', 'DEP_ARR', 'INIT_REF', 'MENU', 'PROG', 'FIX', 'HOLD', 'N1_LIMIT'].includes(key)) {
+      close();
+      return false;
+    }
+    return true;
   }
 }

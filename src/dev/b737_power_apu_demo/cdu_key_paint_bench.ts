@@ -1,0 +1,52 @@
+import { BrowserTimers } from '../../platform/timers';
+import { parseNgCduDatabase } from '../../features/ng_cdu/domain/ng_cdu_page';
+import { CduConfiguration } from '../../features/ng_cdu/domain/cdu_configuration';
+import { NgCduSimulator } from '../../features/ng_cdu/domain/ng_cdu_simulator';
+import { cduFaceSize } from '../../features/ng_cdu/presentation/ng_cdu_face_geometry';
+import { NgCduPainter } from '../../features/ng_cdu/presentation/ng_cdu_painter';
+import { IrsTrainingController } from '../../features/panel_operations/irs/domain/irs_training_controller';
+
+const keys = ['A', 'B', '7', '/', 'CLR', 'CLR', 'CLR', 'NEXT_PAGE'];
+
+/** Mean milliseconds of one CDU key press and the repaint of the face after it (10 warm-up presses first). */
+export async function benchCduKeyPaint(repaints = 200, ratio = window.devicePixelRatio || 1): Promise<Record<string, number>> {
+  const json: unknown = await (await fetch('assets/data/ng_cdu_pages.json')).json();
+  const timers = new BrowserTimers();
+  const cdu = new NgCduSimulator({
+    configuration: CduConfiguration.withFixPages('ng'),
+    timers,
+    loadPages: () => Promise.resolve(parseNgCduDatabase(json)),
+    training: {
+      loadNavDb: () => Promise.reject(new Error('not used')),
+      loadRunwayLinks: () => ({ proceduresFor: () => [], runwaysFor: () => [] }),
+      loadSimulationRules: () => Promise.reject(new Error('not used')),
+    },
+    irs: new IrsTrainingController({ variant: 'ng', timers }),
+    initialPageId: 'pilot_pos_init_1',
+  });
+  cdu.start();
+  while (cdu.page === null) await new Promise((resolve) => setTimeout(resolve, 5));
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.round(cduFaceSize.width * ratio);
+  canvas.height = Math.round(cduFaceSize.height * ratio);
+  const ctx = canvas.getContext('2d')!;
+  const once = (i: number) => {
+    cdu.press(keys[i % keys.length]!);
+    ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+    new NgCduPainter({
+      page: cdu.page,
+      enteredValues: cdu.enteredValues,
+      scratchpad: cdu.scratchpad,
+      brightness: cdu.brightness,
+      screenText: cdu.screenText,
+      revision: cdu.revision,
+    }).paint(ctx, cduFaceSize);
+    ctx.getImageData(0, 0, 1, 1);
+  };
+  for (let i = 0; i < 10; i++) once(i);
+  const start = performance.now();
+  for (let i = 0; i < repaints; i++) once(i);
+  const ms = (performance.now() - start) / repaints;
+  cdu.dispose();
+  return { 'cdu-key': ms };
+}

@@ -1,0 +1,205 @@
+import type { Unsubscribe } from '../../../core/foundation/change_notifier';
+import { StateError } from '../../../core/foundation/errors';
+import type { NavFix, NavRouteLeg } from '../../navigation/domain/nav_records';
+import type { SharedNavDatabase } from '../../navigation/domain/shared_nav_database';
+import { B737FlightPlanAuthority } from '../../ng_cdu/domain/b737_flight_plan_authority';
+import type { CduAirGround } from '../../ng_cdu/domain/cdu_interaction_state';
+import type { CduInteractionState } from '../../ng_cdu/domain/cdu_interaction_state';
+import type { CduSimulationState } from '../../ng_cdu/domain/cdu_simulation_state';
+import { B737NgNavigationResources } from './b737_ng_navigation_resources';
+
+export const realPlanTexts = {
+  notCurrent: 'Flight plan is no longer current',
+  notRunning: 'Flight plan writes require a running session',
+} as const;
+
+/** What the bridge asks of its session. */
+export interface B737NgRealPlanSession {
+  /** The session generation that made the bridge is still current. */
+  readonly isCurrent: () => boolean;
+  /** The session runs and allows changes. */
+  readonly canEdit: () => boolean;
+  readonly airGround: () => CduAirGround;
+  readonly loadDatabase: () => Promise<SharedNavDatabase>;
+  /** Told of a navigation load failure before the error passes on. */
+  readonly onLoadFailure?: (error: unknown) => void;
+}
+
+/** A failed navigation load whose failure callback failed too. */
+export class B737NgNavigationLoadFailure extends Error {
+  override readonly name = 'B737NgNavigationLoadFailure';
+  constructor(
+    readonly loadError: unknown,
+    readonly callbackError: unknown,
+  ) {
+    super('Navigation load failed and its failure callback failed');
+  }
+}
+
+/** The read facade of a session flight plan. */
+export class B737NgRealPlanRead {
+  constructor(private readonly plan: B737NgRealFlightPlan) {}
+
+  private get authority(): B737FlightPlanAuthority {
+    return this.plan._requireCurrent();
+  }
+
+  addListener(listener: () => void): Unsubscribe {
+    const a = this.authority;
+    const offs = [a.addListener(listener), a.displayReference.addListener(listener)];
+    return () => offs.forEach((off) => off());
+  }
+
+  get interaction(): CduInteractionState {
+    return this.authority.interaction;
+  }
+  get working(): CduSimulationState {
+    return this.authority.working;
+  }
+  get committed(): CduSimulationState {
+    return this.authority.committed;
+  }
+  get enteredValues(): ReadonlyMap<string, string> {
+    return this.authority.enteredValues;
+  }
+  get committedValues(): ReadonlyMap<string, string> {
+    return this.authority.committedValues;
+  }
+  get legEdits(): boolean {
+    return this.authority.legEdits;
+  }
+  get committedLegEdits(): boolean {
+    return this.authority.committedLegEdits;
+  }
+  get navigationIssue(): string | null {
+    return this.authority.navigationIssue;
+  }
+  get activeRoute(): readonly NavRouteLeg[] {
+    return this.authority.activeRoute;
+  }
+  get planCenter(): NavFix | null {
+    return this.authority.displayReference.planCenter;
+  }
+  referenceCoordinate(ident: string): string | null {
+    return this.authority.referenceData.coordinate(ident);
+  }
+  containsReferenceWaypoint(ident: string): boolean {
+    return this.authority.referenceData.containsWaypoint(ident);
+  }
+}
+
+/** The write facade: every write needs a running session. */
+export class B737NgRealPlanWrite {
+  constructor(private readonly plan: B737NgRealFlightPlan) {}
+
+  private get authority(): B737FlightPlanAuthority {
+    return this.plan._requireEditable();
+  }
+
+  setEnteredValue(fieldId: string, value: string): void {
+    this.authority.enteredValues.set(fieldId, value);
+  }
+  removeEnteredValue(fieldId: string): void {
+    this.authority.enteredValues.delete(fieldId);
+  }
+  replaceEnteredValues(values: ReadonlyMap<string, string>): void {
+    const map = this.authority.enteredValues;
+    map.clear();
+    for (const [k, v] of values) map.set(k, v);
+  }
+  setRouteInteraction(execPending: boolean, routeActive: boolean, routeModPending: boolean): void {
+    const a = this.authority;
+    a.interaction = a.interaction.copyWith({
+      executionPending: execPending,
+      routeActive,
+      routeModificationPending: routeModPending,
+    });
+    a.notifyWorkingChanged();
+  }
+  replaceWorking(state: CduSimulationState): void {
+    const a = this.authority;
+    a.working = state;
+    a.notifyWorkingChanged();
+  }
+  setLegEdits(value: boolean): void {
+    this.authority.legEdits = value;
+  }
+  setNavigationIssue(text: string | null): void {
+    this.authority.navigationIssue = text;
+  }
+  commitWorking(): void {
+    const a = this.authority;
+    a.committedValues.clear();
+    for (const [k, v] of a.enteredValues) a.committedValues.set(k, v);
+    a.commit(a.working);
+  }
+}
+
+/** The CDU's view of the session: its air/ground state. */
+export class B737NgRealCduContext {
+  constructor(private readonly plan: B737NgRealFlightPlan) {}
+  get airGround(): CduAirGround {
+    this.plan._requireCurrent();
+    return this.plan._session.airGround();
+  }
+}
+
+/** The flight plan of an integrated 737 session: one authority behind read, write and context facades. */
+export class B737NgRealFlightPlan {
+  readonly read = new B737NgRealPlanRead(this);
+  readonly write = new B737NgRealPlanWrite(this);
+  readonly context = new B737NgRealCduContext(this);
+  private readonly authority: B737FlightPlanAuthority;
+  private navigation: Promise<B737NgNavigationResources> | null = null;
+  private disposedFlag = false;
+
+  constructor(readonly _session: B737NgRealPlanSession) {
+    this.authority = new B737FlightPlanAuthority({ canCommit: () => _session.canEdit() });
+  }
+
+  get isDisposed(): boolean {
+    return this.disposedFlag;
+  }
+  get isCurrent(): boolean {
+    return !this.disposedFlag && this._session.isCurrent();
+  }
+  get canEdit(): boolean {
+    return this.isCurrent && this._session.canEdit();
+  }
+
+  _requireCurrent(): B737FlightPlanAuthority {
+    if (!this.isCurrent) throw new StateError(realPlanTexts.notCurrent);
+    return this.authority;
+  }
+
+  _requireEditable(): B737FlightPlanAuthority {
+    this._requireCurrent();
+    if (!this._session.canEdit()) throw new StateError(realPlanTexts.notRunning);
+    return this.authority;
+  }
+
+  loadNavigation(): Promise<B737NgNavigationResources> {
+    this._requireCurrent();
+    this.navigation ??= this._session.loadDatabase().then(
+      (db) => B737NgNavigationResources.forDatabase(db),
+      (error: unknown) => {
+        this.navigation = null;
+        try {
+          this._session.onLoadFailure?.(error);
+        } catch (callbackError) {
+          throw new B737NgNavigationLoadFailure(error, callbackError);
+        }
+        throw error;
+      },
+    );
+    return this.navigation;
+  }
+
+  /** Idempotent. */
+  dispose(): void {
+    if (this.disposedFlag) return;
+    this.disposedFlag = true;
+    this.navigation = null;
+    this.authority.dispose();
+  }
+}

@@ -1,0 +1,15 @@
+import { parseNgCduDatabase, type NgCduDatabase } from '../domain/ng_cdu_page';
+
+/** The part of the asset bundle the page file is read through. */
+export interface CduPagesReader {
+  loadJson<T = unknown>(path: string): Promise<T>;
+}
+
+/** The CDU page file. */
+export const NgCduRepository = {
+  asset: 'assets/data/ng_cdu_pages.json',
+
+  async load(assets: CduPagesReader): Promise<NgCduDatabase> {
+    return parseNgCduDatabase(await assets.loadJson(NgCduRepository.asset));
+  },
+} as const;

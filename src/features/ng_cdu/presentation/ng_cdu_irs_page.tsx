@@ -1,0 +1,32 @@
+import { usePlatform } from '../../../ui/platform_context';
+import { useOwned } from '../../../ui/use_owned';
+import { sharedNavDatabaseLoaderFor } from '../../navigation/data/shared_nav_database_loader';
+import type { IrsTrainingController } from '../../panel_operations/irs/domain/irs_training_controller';
+import { CduTrainingRepository } from '../data/cdu_training_repository';
+import { NgCduRepository } from '../data/ng_cdu_repository';
+import { CduConfiguration } from '../domain/cdu_configuration';
+import { CduInteractionState } from '../domain/cdu_interaction_state';
+import { NgCduSimulator } from '../domain/ng_cdu_simulator';
+import { NgCduSimulatorView } from './ng_cdu_simulator_view';
+
+/** The CDU over an IRS page's own trainer, opened on POS INIT. */
+export default function NgCduIrsPage({ controller }: { controller: IrsTrainingController }) {
+  const platform = usePlatform();
+  const simulator = useOwned(
+    () => {
+      const cdu = new NgCduSimulator({
+        configuration: CduConfiguration.withFixPages(controller.variant),
+        timers: platform.timers,
+        loadPages: () => NgCduRepository.load(platform.assets),
+        training: new CduTrainingRepository(sharedNavDatabaseLoaderFor(platform.assets), platform.assets),
+        irs: controller,
+        initialPageId: 'pilot_pos_init_1',
+        initialInteraction: CduInteractionState.preflight,
+      });
+      cdu.start();
+      return cdu;
+    },
+    (cdu) => cdu.dispose(),
+  )!;
+  return <NgCduSimulatorView simulator={simulator} />;
+}

@@ -1,0 +1,107 @@
+import { useCallback } from 'react';
+import { useNavigator } from '../../../ui/navigator';
+import { showBottomSheet } from '../../../ui/bottom_sheet';
+import { useElementWidth } from '../../../ui/use_element_width';
+import { useListenable } from '../../../ui/use_listenable';
+import { NavRoutePreview } from '../../navigation/presentation/nav_route_preview';
+import type { NgCduSimulator } from '../domain/ng_cdu_simulator';
+import { cduScreenTexts } from '../domain/ng_cdu_texts';
+import { cduFaceSize } from './ng_cdu_face_geometry';
+import { NgCduHardware } from './ng_cdu_hardware';
+import './ng_cdu_simulator_view.css';
+
+const effectColours: Readonly<Record<string, string>> = {
+  red: '#5D0808',
+  blue: '#071F5E',
+  green: '#07552A',
+  stripe: '#343434',
+};
+
+export interface NgCduSimulatorViewProps {
+  readonly simulator: NgCduSimulator;
+  /** Null disables the return button. */
+  readonly onBack?: (() => void) | null;
+  /** Session-bound: the ND button. */
+  readonly onShowNd?: (() => void) | null;
+}
+
+/** The CDU trainer: its header, the painted face and, standalone, the route preview. */
+export function NgCduSimulatorView({ simulator, onBack = null, onShowNd = null }: NgCduSimulatorViewProps) {
+  useListenable(simulator);
+  const navigator = useNavigator();
+  const [box, width] = useElementWidth<HTMLDivElement>(cduFaceSize.width);
+  const page = simulator.page;
+  const screenText = simulator.screenText;
+  const bound = simulator.real !== null;
+  const shared = simulator.shared;
+  const authority = simulator.flightPlan;
+  const isMax = simulator.configuration.airframe === 'max';
+  const openPreview = useCallback(() => {
+    if (!authority) return;
+    const size = Math.min(window.innerWidth - 48, 520);
+    showBottomSheet(navigator, () => <NavRoutePreview source={authority} size={size} isMax={isMax} />, {
+      title: cduScreenTexts.activeRouteNd,
+      testId: 'cdu-route-preview-sheet',
+    });
+  }, [authority, isMax, navigator]);
+  const background = (page?.displayEffect && effectColours[page.displayEffect]) || '#17191A';
+  const onKey = useCallback((id: string) => simulator.press(id), [simulator]);
+  const onClearLongPress = useCallback(() => simulator.clearScratchpadLongPress(), [simulator]);
+  return (
+    <div className="ng-cdu-simulator" data-testid="ng-cdu-simulator" style={{ background }}>
+      <div className="ng-cdu-header">
+        <span className="ng-cdu-header-title">{simulator.title}</span>
+        {bound && onShowNd ? (
+          <button
+            type="button"
+            className="ng-cdu-header-button"
+            data-testid="cdu-real-plan-nd"
+            title={cduScreenTexts.realPlanNd}
+            aria-label={cduScreenTexts.realPlanNd}
+            onClick={() => simulator.real?.isCurrent && onShowNd()}
+          >
+            ND
+          </button>
+        ) : null}
+        {!bound && shared ? (
+          <button
+            type="button"
+            className="ng-cdu-header-button"
+            data-testid="cdu-active-route-nd"
+            title={cduScreenTexts.activeRouteNd}
+            aria-label={cduScreenTexts.activeRouteNd}
+            onClick={openPreview}
+          >
+            ND
+          </button>
+        ) : null}
+        <button
+          type="button"
+          className="ng-cdu-header-button"
+          data-testid="ng-cdu-return-mds"
+          disabled={onBack === null}
+          onClick={() => onBack?.()}
+        >
+          {bound ? cduScreenTexts.backToCockpit : cduScreenTexts.backToMds}
+        </button>
+      </div>
+      <div ref={box} className="ng-cdu-face-box">
+        {page === null && screenText === null ? (
+          <div className="ng-cdu-loading" data-testid="ng-cdu-loading" role="progressbar" aria-label="loading" />
+        ) : (
+          <NgCduHardware
+            brightness={simulator.brightness}
+            page={page}
+            enteredValues={simulator.enteredValues}
+            scratchpad={simulator.scratchpad}
+            screenText={screenText}
+            revision={simulator.revision}
+            width={Math.min(width || cduFaceSize.width, cduFaceSize.width * 1.25)}
+            onKey={onKey}
+            onClearLongPress={onClearLongPress}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
