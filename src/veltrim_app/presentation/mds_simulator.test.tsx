@@ -4,6 +4,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { FakeMaxOmfAircraft } from '../../features/interactive_maintenance/domain/fake_max_omf_aircraft';
 import { MaxOmfReportPort } from '../../features/interactive_maintenance/domain/max_omf_report_port';
 import { CduConfiguration } from '../../features/ng_cdu/domain/cdu_configuration';
+import { createFakePlatform } from '../../platform/platform';
+import { NavigatorHost } from '../../ui/navigator';
+import { PlatformProvider } from '../../ui/platform_context';
 import { domTestRoot } from '../../ui/testing/dom_test_root';
 import { MdsSimulator } from './mds_simulator';
 
@@ -39,7 +42,12 @@ describe('MdsSimulator', () => {
   });
 
   it('shows the MAX CDU title on the CDU section and VELTRIM again after its return', async () => {
-    await root.render(<MdsSimulator initialSection="sysMenu" cduConfiguration={CduConfiguration.withFixPages('max')} />);
+    // The embedded CDU reads its page file and timers from the platform and opens its route sheet on the navigator.
+    await root.render(
+      <PlatformProvider platform={createFakePlatform()}>
+        <NavigatorHost root={<MdsSimulator initialSection="sysMenu" cduConfiguration={CduConfiguration.withFixPages('max')} />} />
+      </PlatformProvider>,
+    );
     // happy-dom's window is 1024 x 768: not the phone layout.
     expect(el('mds-menu-ngCdu')!.textContent).toBe('737 NG CDU MAINTENANCE');
     await tap('mds-menu-ngCdu');
