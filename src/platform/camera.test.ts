@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BrowserCamera, CameraUnavailableError, FakeCamera } from './camera';
+import { BrowserCamera } from './browser_camera';
+import { CameraUnavailableError, FakeCamera } from './camera';
 
 interface Device {
   readonly deviceId: string;

@@ -38,21 +38,8 @@ export interface Camera {
   open(lens: 'front' | 'back'): Promise<CameraSession>;
 }
 
-/** A camera's lens from the facing modes it reports, else from its label. */
-function lensOf(label: string, facing: readonly string[] = []): CameraLens {
-  if (facing.includes('user')) return 'front';
-  if (facing.includes('environment')) return 'back';
-  if (/front|user|facetime/i.test(label)) return 'front';
-  if (/back|rear|environment/i.test(label)) return 'back';
-  return 'external';
-}
-
-function facingModesOf(device: MediaDeviceInfo): readonly string[] {
-  const capabilities = (device as Partial<InputDeviceInfo>).getCapabilities?.();
-  return capabilities?.facingMode ?? [];
-}
-
-class MediaCameraSession implements CameraSession {
+/** A session over a media stream, closed by stopping its tracks. */
+export class MediaCameraSession implements CameraSession {
   constructor(
     readonly stream: MediaStream,
     readonly lens: CameraLens,
@@ -70,34 +57,27 @@ class MediaCameraSession implements CameraSession {
   }
 }
 
-export class BrowserCamera implements Camera {
-  async list(): Promise<CameraDescription[]> {
-    if (!navigator.mediaDevices?.enumerateDevices) return [];
-    const devices = await navigator.mediaDevices.enumerateDevices();
-    return devices
-      .filter((d) => d.kind === 'videoinput')
-      .map((d, i) => ({ id: d.deviceId, label: d.label || `Camera ${i + 1}`, lens: lensOf(d.label, facingModesOf(d)) }));
+/** The browser camera, its code fetched on first use: few pages open a camera. */
+export class LazyBrowserCamera implements Camera {
+  private camera: Promise<Camera> | null = null;
+
+  list(): Promise<CameraDescription[]> {
+    return this.load().then((c) => c.list());
   }
 
-  async open(lens: 'front' | 'back'): Promise<CameraSession> {
-    if (!navigator.mediaDevices?.getUserMedia) throw new CameraUnavailableError('This browser has no camera access');
-    let cameras = await this.list();
-    // Before the first permission the browser hides which camera is which: ask once, then look again.
-    if (cameras.length > 0 && cameras.every((c) => c.id === '')) {
-      (await this.stream({ video: true, audio: false }, lens)).getTracks().forEach((t) => t.stop());
-      cameras = await this.list();
-    }
-    const camera = cameras.find((c) => c.lens === lens);
-    if (!camera) throw CameraUnavailableError.missing();
-    return new MediaCameraSession(await this.stream({ video: { deviceId: { exact: camera.id } }, audio: false }, lens), lens);
+  open(lens: 'front' | 'back'): Promise<CameraSession> {
+    return this.load().then((c) => c.open(lens));
   }
 
-  private async stream(constraints: MediaStreamConstraints, lens: CameraLens): Promise<MediaStream> {
-    try {
-      return await navigator.mediaDevices.getUserMedia(constraints);
-    } catch (cause) {
-      throw new CameraUnavailableError(`Cannot open the ${lens} camera`, { cause });
-    }
+  private load(): Promise<Camera> {
+    this.camera ??= import('./browser_camera').then(
+      (m) => new m.BrowserCamera(),
+      (error: unknown) => {
+        this.camera = null;
+        throw error;
+      },
+    );
+    return this.camera;
   }
 }
 

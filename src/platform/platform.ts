@@ -1,7 +1,7 @@
 import { FakeAudioPlayback, WebAudioPlayback, type AudioPlayback } from './audio';
 import { BrowserAssetBundle, MemoryAssetBundle, type AssetBundle } from './asset_bundle';
 import { registerBrowserMethodHandlers } from './browser_method_handlers';
-import { BrowserCamera, FakeCamera, type Camera } from './camera';
+import { FakeCamera, LazyBrowserCamera, type Camera } from './camera';
 import { BrowserVibrator, FakeVibrator, type Vibrator } from './haptics';
 import { BrowserLifecycle, FakeLifecycle } from './lifecycle';
 import { FakeHttpClient, FetchHttpClient, type HttpClient } from './http';
@@ -36,9 +36,19 @@ export interface Platform {
   readonly pdf: PdfRenderer;
 }
 
+let firstBrowserPlatform: Platform | null = null;
+
+/**
+ * The browser platform the app made at start-up, for the few objects the app's
+ * composition makes later on first use (the free-practice aircraft).
+ */
+export function appBrowserPlatform(): Platform | null {
+  return firstBrowserPlatform;
+}
+
 export function createBrowserPlatform(): Platform {
   const assets = new BrowserAssetBundle();
-  return {
+  const platform: Platform = {
     assets,
     audio: new WebAudioPlayback(assets),
     timers: new BrowserTimers(),
@@ -50,10 +60,12 @@ export function createBrowserPlatform(): Platform {
     urlLauncher: new BrowserUrlLauncher(),
     vibrator: new BrowserVibrator(),
     motion: new BrowserMotionSensors(),
-    camera: new BrowserCamera(),
+    camera: new LazyBrowserCamera(),
     channels: registerBrowserMethodHandlers(new MethodChannels(), buildVersion),
     pdf: new WorkerPdfRenderer(),
   };
+  firstBrowserPlatform ??= platform;
+  return platform;
 }
 
 export interface FakePlatform extends Platform {

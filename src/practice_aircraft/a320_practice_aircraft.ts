@@ -1,3 +1,8 @@
+import type { AppLifecycle } from '../core/foundation/app_lifecycle';
+import type { Timers } from '../core/foundation/timers';
+import type { AudioPlayback } from '../core/foundation/audio_playback';
+import { sharedNavDatabaseLoaderFor } from '../features/navigation/data/shared_nav_database_loader';
+import { appBrowserPlatform, type Platform } from '../platform/platform';
 import { PeriodicTicker } from '../core/foundation/ticker';
 import { createDeviceTrainingHaptics, type TrainingHaptics } from '../core/haptics/training_haptics';
 import { createA320Aircraft, type A320AircraftSession } from '../features/panel_operations/a320_aircraft/domain/a320_aircraft_session';
@@ -5,10 +10,13 @@ import { a320TickMs } from '../features/panel_operations/shared/a320_operating/d
 import { BrowserVibrator } from '../platform/haptics';
 import { BrowserLifecycle } from '../platform/lifecycle';
 import { BrowserTimers } from '../platform/timers';
-import { practicePlatform, type PracticePlatform } from './practice_platform';
+import { a320FmgsAppNavDatabase } from '../features/panel_operations/a320_mcdu/domain/a320_fmgs_nav_source';
 
 /** The platform parts the free-practice A320 is built on. */
-export interface A320PracticePlatform extends Omit<PracticePlatform, 'vibrator'> {
+export interface A320PracticePlatform {
+  readonly timers: Timers;
+  readonly lifecycle: AppLifecycle;
+  readonly audio: AudioPlayback | null;
   readonly haptics: TrainingHaptics;
 }
 
@@ -71,8 +79,15 @@ export class A320PracticeAircraft {
 let platformParts: A320PracticePlatform | null = null;
 let current: A320PracticeAircraft | null = null;
 
-function fromAppPlatform(platform: PracticePlatform | null): A320PracticePlatform | null {
-  return platform && { ...platform, haptics: createDeviceTrainingHaptics(platform.vibrator) };
+function fromAppPlatform(platform: Platform | null): A320PracticePlatform | null {
+  return (
+    platform && {
+      timers: platform.timers,
+      lifecycle: platform.lifecycle,
+      audio: platform.audio,
+      haptics: createDeviceTrainingHaptics(platform.vibrator),
+    }
+  );
 }
 
 function browserPracticePlatform(): A320PracticePlatform {
@@ -92,7 +107,12 @@ export function setA320PracticePlatform(platform: A320PracticePlatform): void {
 
 /** The one free-practice A320, shared by every page that shows it; made on first use. */
 export function a320PracticeAircraftOwner(): A320PracticeAircraft {
-  current ??= new A320PracticeAircraft(platformParts ?? fromAppPlatform(practicePlatform()) ?? browserPracticePlatform());
+  if (current === null) {
+    const app = appBrowserPlatform();
+    // The standalone flight management trainer reads the app's one navigation database.
+    if (app && a320FmgsAppNavDatabase.source === null) a320FmgsAppNavDatabase.use(sharedNavDatabaseLoaderFor(app.assets));
+    current = new A320PracticeAircraft(platformParts ?? fromAppPlatform(app) ?? browserPracticePlatform());
+  }
   return current;
 }
 

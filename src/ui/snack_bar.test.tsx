@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { act, StrictMode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SnackBarController, useOwnedSnackBar } from './snack_bar';
+import { useOwnedSnackBar } from './owned_snack_bar';
+import { SnackBarController } from './snack_bar';
 import { domTestRoot } from './testing/dom_test_root';
 
 const root = domTestRoot();

@@ -5,7 +5,7 @@ import { PublicSupportLink } from '../../profile/presentation/public_info_page';
 import { Icon } from '../../../ui/icons';
 import { usePlatform } from '../../../ui/platform_context';
 import { Spinner } from '../../../ui/scaffold';
-import { useOwnedSnackBar } from '../../../ui/snack_bar';
+import { useOwnedSnackBar } from '../../../ui/owned_snack_bar';
 import { loginTexts, phonePattern, sendCodeLabel } from '../domain/login_texts';
 import './login.css';
 
