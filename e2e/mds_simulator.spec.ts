@@ -36,7 +36,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await saveScreenshot(page, `mds-system-menu-${name}`);
     await touchTapInView(page, 'mds-menu-ngCdu');
     await expect(section(page)).toHaveAttribute('data-section', 'ngCdu');
-    await expect(page.getByTestId('ng-cdu')).toBeVisible();
+    await expect(page.getByTestId('ng-cdu-simulator')).toBeVisible();
     await saveScreenshot(page, `mds-cdu-${name}`);
     await touchTap(page, 'ng-cdu-return-mds');
     await expect(section(page)).toHaveAttribute('data-section', 'sysMenu');
