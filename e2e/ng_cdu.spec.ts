@@ -87,7 +87,8 @@ for (const [name, viewport] of Object.entries(viewports)) {
 
     // The route preview draws the executed route.
     await top(page).getByTestId('cdu-active-route-nd').tap();
-    await expect(page.getByTestId('nav-route-preview-legs')).toHaveText('KJFK · MIBAB · DISCONTINUITY · ZBAA');
+    await expect(page.getByTestId('efis-nd-canvas')).toHaveAttribute('aria-label', /ACTIVE ROUTE KJFK MIBAB DISCONTINUITY ZBAA/);
+    await expect(page.getByTestId('nav-use-origin-reference')).toBeEnabled();
     await saveScreenshot(page, 'ng-cdu-route-preview');
     await page.goBack();
 

@@ -47,6 +47,11 @@ export const demos: readonly DemoEntry[] = [
     title: '737NG APU and electrical power on a stepped clock',
     load: () => import('./b737_power_apu_demo/b737_power_apu_demo'),
   },
+  {
+    id: 'nav_route_preview',
+    title: 'Route preview over a committed fixture route',
+    load: () => import('./nav_route_preview_demo/nav_route_preview_demo'),
+  },
   { id: 'mds', title: 'MDS standalone, filling the window', load: () => import('./mds_demo/mds_plain_demo') },
   {
     id: 'mds_maintenance_read',

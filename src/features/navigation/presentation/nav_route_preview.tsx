@@ -1,28 +1,196 @@
-import { useMemo } from 'react';
-import { CustomPaint } from '../../../ui/custom_paint';
+import { useElementWidth } from '../../../ui/use_element_width';
 import { useListenable } from '../../../ui/use_listenable';
-import { projectProcedureGeometry, type ActiveRouteSource } from '../domain/active_route';
+import { a320PracticeAircraft } from '../../../practice_aircraft/a320_practice_aircraft';
+import { A320AdirsNdReferenceDisplay } from '../../panel_operations/a320_adirs/presentation/a320_adirs_reference_displays';
+import { a320NdModes, a320NdRanges, type A320NdMode } from '../../panel_operations/a320_efis/domain/a320_efis_authority';
+import { B737EfisSession } from '../../panel_operations/b737_efis/domain/b737_efis_controller';
+import { B737EfisDisplayData } from '../../panel_operations/b737_efis/domain/b737_efis_display_data';
+import { B737EfisNd } from '../../panel_operations/b737_efis/presentation/b737_efis_nd';
+import { EfisMode, efisRangesNm } from '../../panel_operations/shared/b737_avionics/domain/b737_efis_types';
+import type { ActiveRouteSource } from '../domain/active_route';
+import {
+  navRoutePreviewNotes,
+  navRoutePreviewNotice,
+  navRoutePreviewTexts,
+  planCenterChoices,
+  planCenterLabel,
+  rangeEntryLabel,
+} from '../domain/nav_route_preview_rules';
 import { buildProcedureGeometry } from '../domain/procedure_geometry';
-import { NavRoutePreviewPainter } from './nav_route_preview_painter';
+import type { SharedNavDatabase } from '../domain/shared_nav_database';
+import './nav_route_preview.css';
 
-/** The committed route of a flight plan, drawn in plan view about its first fix, with its legs listed. */
-export function NavRoutePreview({ source, size, isMax }: { source: ActiveRouteSource; size: number; isMax: boolean }) {
+export interface NavRoutePreviewProps {
+  readonly source: ActiveRouteSource;
+  readonly database: SharedNavDatabase;
+  /** The A320 display instead of the 737 one. */
+  readonly a320?: boolean;
+  /** For the 737 display: the MAX instead of the NG. */
+  readonly maxVariant?: boolean;
+}
+
+const a320ModeLabels: Readonly<Record<A320NdMode, string>> = {
+  roseLs: 'ROSE LS',
+  roseVor: 'ROSE VOR',
+  roseNav: 'ROSE NAV',
+  arc: 'ARC',
+  plan: 'PLAN',
+};
+const b737Modes = [EfisMode.app, EfisMode.vor, EfisMode.map, EfisMode.pln] as const;
+
+/** Design size of the display; it shrinks with a narrower column. */
+const displayWidth = 360;
+const displayHeight = 300;
+
+interface ChoiceEntry {
+  readonly key: string;
+  readonly label: string;
+  readonly selected: boolean;
+  readonly onChoose: () => void;
+}
+
+/** A row of buttons of which one (or none) is selected. */
+function Choice({ label, testId, entries }: { label: string; testId: string; entries: readonly ChoiceEntry[] }) {
+  return (
+    <div className="nav-route-preview-choice" role="radiogroup" aria-label={label} data-testid={testId}>
+      {entries.map((e) => (
+        <button
+          key={e.key}
+          type="button"
+          role="radio"
+          aria-checked={e.selected}
+          className="nav-route-preview-choice-entry"
+          data-testid={`${testId}-${e.key}`}
+          onClick={e.onChoose}
+        >
+          {e.label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** One navigation display of a route source, with its references, range, mode and PLAN centre. */
+export function NavRoutePreview({ source, database, a320 = false, maxVariant = false }: NavRoutePreviewProps) {
+  const reference = source.displayReference;
+  const a320Session = a320 ? a320PracticeAircraft() : null;
+  const a320Efis = a320Session?.captEfis ?? null;
+  const efis = a320 ? null : B737EfisSession.forVariant(maxVariant, 0);
   useListenable(source);
+  useListenable(reference);
+  useListenable(a320Efis);
+  useListenable(efis);
+  const [box, width] = useElementWidth<HTMLDivElement>(displayWidth);
+
   const route = source.activeRoute;
-  const key = route.map((leg) => `${leg.fix?.key ?? leg.type}`).join(',');
-  const painter = useMemo(() => {
-    const first = route.find((leg) => leg.fix)?.fix?.position ?? null;
-    return new NavRoutePreviewPainter(projectProcedureGeometry(buildProcedureGeometry(route), first), 0, route);
-    // The route is made anew on each read; its fixes decide the drawing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
+  const geometry = buildProcedureGeometry(route);
+  const origin = database.airport(source.origin);
+  const planCenter = reference.planCenter;
+  const fixes = planCenterChoices(route);
+
+  const rangeEntries: ChoiceEntry[] =
+    a320Efis !== null
+      ? a320NdRanges.map((nm) => ({
+          key: String(nm),
+          label: rangeEntryLabel(nm),
+          selected: a320Efis.range === nm,
+          onChoose: () => a320Efis.selectRange(nm),
+        }))
+      : efisRangesNm.map((nm, index) => ({
+          key: String(nm),
+          label: rangeEntryLabel(nm),
+          selected: efis!.rangeIndex === index,
+          onChoose: () => efis!.changeRange(index - efis!.rangeIndex),
+        }));
+  const modeEntries: ChoiceEntry[] =
+    a320Efis !== null
+      ? a320NdModes.map((mode) => ({
+          key: mode,
+          label: a320ModeLabels[mode],
+          selected: a320Efis.mode === mode,
+          onChoose: () => a320Efis.selectMode(mode),
+        }))
+      : b737Modes.map((mode) => ({
+          key: mode,
+          label: mode.toUpperCase(),
+          selected: efis!.mode === mode,
+          onChoose: () => efis!.setMode(mode),
+        }));
+
+  const scale = Math.min(1, width / displayWidth);
+  const ndHeight = Math.floor(displayHeight * scale);
+  let display;
+  if (a320Session !== null) {
+    const data = a320Session.efisDisplayInputs.forSide('captain');
+    const training = a320Session.efisDisplayInputs.usesTraining('captain');
+    const navigationAvailable = training && data.heading !== null ? true : a320Session.adirs.linkedDisplayState.ndNavigationAvailable;
+    display = (
+      <A320AdirsNdReferenceDisplay
+        navigationAvailable={navigationAvailable}
+        efis={a320Session.captEfis}
+        fcu={a320Session.fcu}
+        displayData={data}
+        routeSource={source}
+      />
+    );
+  } else {
+    display = <B737EfisNd data={new B737EfisDisplayData(efis!)} size={ndHeight} routeSource={source} />;
+  }
+
   return (
     <div className="nav-route-preview" data-testid="nav-route-preview">
-      <div className="nav-route-preview-caption">{isMax ? '737 MAX' : '737 NG'} · ACTIVE ROUTE</div>
-      <CustomPaint painter={painter} width={size} height={size} label="ACTIVE ROUTE" testId="nav-route-preview-canvas" />
-      <div className="nav-route-preview-legs" data-testid="nav-route-preview-legs">
-        {route.map((leg) => leg.ident).join(' · ')}
+      <div className="nav-route-preview-notice" data-testid="nav-route-preview-notice">
+        {navRoutePreviewNotice(database.airacCycle)}
       </div>
+      <div className="nav-route-preview-buttons">
+        <button
+          type="button"
+          className="nav-route-preview-button"
+          data-testid="nav-use-origin-reference"
+          disabled={!origin}
+          onClick={() => {
+            if (!origin) return;
+            reference.selectTrainingReference(origin, database.airacCycle);
+            reference.selectPlanCenter(origin);
+          }}
+        >
+          {navRoutePreviewTexts.useOriginReference}
+        </button>
+        <button type="button" className="nav-route-preview-button" data-testid="nav-clear-reference" onClick={() => reference.clear()}>
+          {navRoutePreviewTexts.clearReference}
+        </button>
+      </div>
+      <Choice label="RANGE" testId="nav-range" entries={rangeEntries} />
+      <Choice label="MODE" testId="nav-mode" entries={modeEntries} />
+      {fixes.length > 0 ? (
+        <div className="nav-route-preview-plan-center">
+          <div className="nav-route-preview-hint">{navRoutePreviewTexts.planCenterHint}</div>
+          <Choice
+            label={navRoutePreviewTexts.planCenterHint}
+            testId="nav-plan-center"
+            entries={fixes.map((fix) => ({
+              key: fix.key,
+              label: planCenterLabel(fix),
+              selected: planCenter !== null && planCenter.key === fix.key,
+              onChoose: () => reference.selectPlanCenter(fix),
+            }))}
+          />
+        </div>
+      ) : null}
+      <div ref={box} className="nav-route-preview-display-box">
+        <div
+          className="nav-route-preview-display"
+          style={{ width: Math.floor(displayWidth * scale), height: ndHeight }}
+          data-testid="nav-route-preview-display"
+        >
+          {display}
+        </div>
+      </div>
+      {navRoutePreviewNotes(geometry).map((note) => (
+        <div key={note.key} className="nav-route-preview-note" data-testid={note.key}>
+          {note.text}
+        </div>
+      ))}
     </div>
   );
 }

@@ -37,13 +37,12 @@ export function NgCduSimulatorView({ simulator, onBack = null, onShowNd = null }
   const authority = simulator.flightPlan;
   const isMax = simulator.configuration.airframe === 'max';
   const openPreview = useCallback(() => {
-    if (!authority) return;
-    const size = Math.min(window.innerWidth - 48, 520);
-    showBottomSheet(navigator, () => <NavRoutePreview source={authority} size={size} isMax={isMax} />, {
+    if (!authority || !shared) return;
+    showBottomSheet(navigator, () => <NavRoutePreview source={authority} database={shared} maxVariant={isMax} />, {
       title: cduScreenTexts.activeRouteNd,
       testId: 'cdu-route-preview-sheet',
     });
-  }, [authority, isMax, navigator]);
+  }, [authority, shared, isMax, navigator]);
   const background = (page?.displayEffect && effectColours[page.displayEffect]) || '#17191A';
   const onKey = useCallback((id: string) => simulator.press(id), [simulator]);
   const onClearLongPress = useCallback(() => simulator.clearScratchpadLongPress(), [simulator]);
