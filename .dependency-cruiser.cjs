@@ -14,17 +14,21 @@ module.exports = {
     },
     {
       name: 'model-imports-platform',
-      comment: 'Models take platform objects through their constructors, typed by the platform interfaces; only composition code and tests build them.',
+      comment:
+        'Models take platform objects through their constructors, typed by the platform interfaces; only composition code and tests build them.',
       severity: 'error',
       from: { path: model, pathNot: [test, '^src/core/foundation/'] },
       to: { path: ['^src/platform/', '^src/practice_aircraft/'], dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'kit-imports-feature',
-      comment: 'The panel kit serves every panel folder and imports none of them.',
+      comment:
+        'The panel kit serves every panel folder and imports no feature folder. It may read features/presentation/: ' +
+        "that is the panel framework's explanation host (the principle layout every panel page sits in), " +
+        'which itself reads only ui/ and the kit.',
       severity: 'error',
       from: { path: '^src/features/panel_operations/shared/', pathNot: test },
-      to: { path: '^src/features/panel_operations/(?!shared/)' },
+      to: { path: '^src/features/(?!panel_operations/shared/|presentation/)' },
     },
     {
       name: 'core-imports-feature',
