@@ -1,5 +1,8 @@
 // Layer and folder rules for src/ (src/CONVENTIONS.md, "Folders and layers").
 const model = '^src/(core|features/.+/(domain|data))/';
+// Until their constructors are reworked, the 737 avionics models (and the session and CDU models they reach) form one ring.
+const avionics737 =
+  '^src/features/(flight_session|ng_cdu|panel_operations/(b737_(efis|radio|adf|tcas|wxr|gpws|mcp|systems|display_sources|stab_trim_cutout|hydraulic)|irs))/domain$';
 const test = '[.]test[.]tsx?$|_test_kit[.]ts$|_fixture[.]ts$|/testing/|/test_[^/]+$';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
@@ -40,9 +43,17 @@ module.exports = {
     {
       name: 'folder-cycle',
       comment: 'No cycle between folders.',
+      severity: 'error',
+      scope: 'folder',
+      from: { path: '^src/', pathNot: avionics737 },
+      to: { circular: true },
+    },
+    {
+      name: 'folder-cycle-737-avionics',
+      comment: 'The 737 avionics models still import each other in a ring; warned until their shared types move down.',
       severity: 'warn',
       scope: 'folder',
-      from: { path: '^src/' },
+      from: { path: avionics737 },
       to: { circular: true },
     },
   ],
