@@ -78,3 +78,25 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await saveScreenshot(page, 'touch-drag-displays-source-irs');
   });
 }
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`the ATC/TCAS face uses a tablet's width: IDENT and TEST at least 40 px (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await openNgPanel(page, 'b737ng_tcas_test');
+    const face = page.getByTestId('b737-tcas-control-hardware');
+    await face.scrollIntoViewIfNeeded();
+    const viewportWidth = page.viewportSize()!.width;
+    for (const id of ['b737-tcas-ident', 'b737-tcas-hardware-test']) {
+      const box = (await page.getByTestId(id).boundingBox())!;
+      // The phone's column holds the face at about 0.5 scale; the tablet shows it whole.
+      expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(viewportWidth > 600 ? 40 : 24);
+    }
+    const faceBox = (await face.boundingBox())!;
+    expect(faceBox.x).toBeGreaterThanOrEqual(0);
+    expect(faceBox.x + faceBox.width).toBeLessThanOrEqual(viewportWidth);
+    await page.getByTestId('b737-tcas-mode-xpdr').tap();
+    await page.getByTestId('b737-tcas-ident').tap();
+    await expect(page.getByTestId('tcas-status')).toContainText('IDENT · 已发出 1 次识别请求');
+    await saveScreenshot(page, 'touch-tcas-face-width');
+  });
+}

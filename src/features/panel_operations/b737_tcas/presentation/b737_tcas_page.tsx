@@ -146,9 +146,11 @@ export function B737TcasPage({ max }: { max: boolean }) {
             />
           </div>
         )}
-        <FitToWidth width={tcasPanelSize.width} height={tcasPanelSize.height}>
-          <B737TcasControlPanel controller={m} testRunning={page.testRunning} onTest={() => page.start()} />
-        </FitToWidth>
+        <div className="b737-tcas-face">
+          <FitToWidth width={tcasPanelSize.width} height={tcasPanelSize.height}>
+            <B737TcasControlPanel controller={m} testRunning={page.testRunning} onTest={() => page.start()} />
+          </FitToWidth>
+        </div>
         <div data-testid="tcas-status">
           <B737TrainingStatus
             notes={page.statusLines}
