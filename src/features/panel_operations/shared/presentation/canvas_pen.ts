@@ -1,6 +1,6 @@
 import { b737PanelFont } from '../b737_face_kit/domain/b737_panel_style';
 
-/** How a legend is lettered: centred on its point, lines stacked around it. */
+/** How a legend is lettered: centred on its point unless told, lines stacked around it. */
 export interface PenText {
   readonly size: number;
   readonly colour: string;
@@ -11,15 +11,17 @@ export interface PenText {
   /** Each line squeezed to this width when longer. */
   readonly maxWidth?: number;
   readonly font?: string;
+  readonly align?: CanvasTextAlign;
+  readonly baseline?: CanvasTextBaseline;
 }
 
-/** Letters `value` centred on (x, y); "\n" starts a new line, the block stays centred. */
+/** Letters `value` at (x, y), centred unless told; "\n" starts a new line, the block stays centred on y. */
 export function penText(ctx: CanvasRenderingContext2D, value: string, x: number, y: number, style: PenText): void {
-  const { size, colour, weight = 'bold', lineHeight = 1.1, maxWidth, font = b737PanelFont } = style;
+  const { size, colour, weight = 'bold', lineHeight = 1.1, maxWidth, font = b737PanelFont, align = 'center', baseline = 'middle' } = style;
   ctx.font = `${weight} ${size}px ${font}`;
   ctx.fillStyle = colour;
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'middle';
+  ctx.textAlign = align;
+  ctx.textBaseline = baseline;
   const lines = value.split('\n');
   const step = size * lineHeight;
   lines.forEach((line, i) => {
