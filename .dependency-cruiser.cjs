@@ -1,5 +1,8 @@
 // Layer and folder rules for src/ (src/CONVENTIONS.md, "Folders and layers").
 const model = '^src/(core|features/.+/(domain|data))/';
+// Until their constructors are reworked, the 737 avionics models (and the session and CDU models they reach) form one ring.
+const avionics737 =
+  '^src/features/(flight_session|ng_cdu|panel_operations/(b737_(efis|radio|adf|tcas|wxr|gpws|mcp|systems|display_sources|stab_trim_cutout|hydraulic)|irs))/domain$';
 const test = '[.]test[.]tsx?$|_test_kit[.]ts$|_fixture[.]ts$|/testing/|/test_[^/]+$';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
@@ -22,10 +25,13 @@ module.exports = {
     },
     {
       name: 'kit-imports-feature',
-      comment: 'The panel kit serves every panel folder and imports none of them.',
+      comment:
+        'The panel kit serves every panel folder and imports no feature folder. It may read features/presentation/: ' +
+        "that is the panel framework's explanation host (the principle layout every panel page sits in), " +
+        'which itself reads only ui/ and the kit.',
       severity: 'error',
       from: { path: '^src/features/panel_operations/shared/', pathNot: test },
-      to: { path: '^src/features/panel_operations/(?!shared/)' },
+      to: { path: '^src/features/(?!panel_operations/shared/|presentation/)' },
     },
     {
       name: 'core-imports-feature',
@@ -37,9 +43,17 @@ module.exports = {
     {
       name: 'folder-cycle',
       comment: 'No cycle between folders.',
+      severity: 'error',
+      scope: 'folder',
+      from: { path: '^src/', pathNot: avionics737 },
+      to: { circular: true },
+    },
+    {
+      name: 'folder-cycle-737-avionics',
+      comment: 'The 737 avionics models still import each other in a ring; warned until their shared types move down.',
       severity: 'warn',
       scope: 'folder',
-      from: { path: '^src/' },
+      from: { path: avionics737 },
       to: { circular: true },
     },
   ],

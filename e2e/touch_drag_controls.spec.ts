@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchSwipe } from './touch';
-import { openNgPanel } from './b737_pages';
+import { dragAcross, openNgPanel } from './b737_pages';
 
 /** A finger drag down (dy > 0) or up from the centre of a control. */
 async function dragControl(page: import('@playwright/test').Page, testId: string, dy: number): Promise<void> {
@@ -44,5 +44,59 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(status).toContainText('WING · OFF');
     await page.touchscreen.tap(reset.x + reset.width / 2, reset.y + reset.height + 6);
     await saveScreenshot(page, 'touch-reset-area');
+  });
+}
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`the DISPLAYS SOURCE knob and the source selectors follow a finger drag, also from a BOTH ON legend (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await openNgPanel(page, 'b737ng_display_sources');
+    const knob = page.getByTestId('source-processor-knob');
+    await knob.scrollIntoViewIfNeeded();
+    const note = (text: string) => expect(page.locator('.b737-status-note', { hasText: text })).toBeVisible();
+    await expect(knob).toHaveAttribute('aria-valuenow', '0');
+    // AUTO → ALL ON 2 by a drag to the right, then back past AUTO to ALL ON 1.
+    await dragAcross(page, 'source-processor-knob', 30);
+    await expect(knob).toHaveAttribute('aria-valuenow', '1');
+    await dragAcross(page, 'source-processor-knob', -50);
+    await expect(knob).toHaveAttribute('aria-valuenow', '-1');
+    await saveScreenshot(page, 'touch-drag-displays-source-all-on-1');
+    // A drag that starts on the BOTH ON R legend of the IRS selector moves that selector.
+    const irs = page.getByTestId('source-irs-lever');
+    await expect(irs).toHaveAttribute('aria-valuenow', '0');
+    await dragAcross(page, 'source-irs-one', 30);
+    await expect(irs).toHaveAttribute('aria-valuenow', '1');
+    await note('IRS R');
+    await dragAcross(page, 'source-irs-two', -30);
+    await expect(irs).toHaveAttribute('aria-valuenow', '0');
+    await note('IRS L');
+    // A tap on a legend still selects it. Headless chromium can drop a tap that follows a touch drag closely: tap until it lands.
+    await expect(async () => {
+      await page.getByTestId('source-irs-two').tap();
+      await expect(irs).toHaveAttribute('aria-valuenow', '1', { timeout: 1000 });
+    }).toPass({ timeout: 8000 });
+    await saveScreenshot(page, 'touch-drag-displays-source-irs');
+  });
+}
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`the ATC/TCAS face uses a tablet's width: IDENT and TEST at least 40 px (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await openNgPanel(page, 'b737ng_tcas_test');
+    const face = page.getByTestId('b737-tcas-control-hardware');
+    await face.scrollIntoViewIfNeeded();
+    const viewportWidth = page.viewportSize()!.width;
+    for (const id of ['b737-tcas-ident', 'b737-tcas-hardware-test']) {
+      const box = (await page.getByTestId(id).boundingBox())!;
+      // The phone's column holds the face at about 0.5 scale; the tablet shows it whole.
+      expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(viewportWidth > 600 ? 40 : 24);
+    }
+    const faceBox = (await face.boundingBox())!;
+    expect(faceBox.x).toBeGreaterThanOrEqual(0);
+    expect(faceBox.x + faceBox.width).toBeLessThanOrEqual(viewportWidth);
+    await page.getByTestId('b737-tcas-mode-xpdr').tap();
+    await page.getByTestId('b737-tcas-ident').tap();
+    await expect(page.getByTestId('tcas-status')).toContainText('IDENT · 已发出 1 次识别请求');
+    await saveScreenshot(page, 'touch-tcas-face-width');
   });
 }

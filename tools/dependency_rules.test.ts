@@ -23,6 +23,9 @@ const fixture: Record<string, string> = {
   'src/features/demo/presentation/demo_page.ts': "import { a } from '../domain/demo_authority';\nexport const page = a;\n",
   'src/features/panel_operations/shared/domain/kit_value.ts':
     "import { other } from '../../other/domain/other_model';\nexport const kit = other;\n",
+  'src/features/panel_operations/shared/presentation/kit_page.ts':
+    "import { a } from '../../../demo/domain/demo_authority';\nimport { host } from '../../../presentation/presentation/principle_host';\nexport const kitPage = [a, host];\n",
+  'src/features/presentation/presentation/principle_host.ts': 'export const host = 1;\n',
   'src/features/panel_operations/other/domain/other_model.ts':
     "import { ping } from '../../third/domain/third_model';\nexport const other = ping;\n",
   'src/features/panel_operations/third/domain/third_model.ts':
@@ -54,6 +57,7 @@ describe('the dependency rules of npm run check', () => {
       'src/features/panel_operations/shared/domain/kit_value.ts',
       'src/features/panel_operations/other/domain/other_model.ts',
     ],
+    ['kit-imports-feature', 'src/features/panel_operations/shared/presentation/kit_page.ts', 'src/features/demo/domain/demo_authority.ts'],
   ])('%s refuses %s importing %s', (rule, from, to) => {
     expect(result.summary.violations.some((v) => v.rule.name === rule && v.from === from && v.to === to)).toBe(true);
   });
@@ -63,9 +67,12 @@ describe('the dependency rules of npm run check', () => {
     expect(cycles).toContain('src/features/panel_operations/other/domain');
   });
 
-  it('lets a view import its model, a model name a platform interface and a test use a platform fake', () => {
+  it('lets a view import its model, a model name a platform interface, a test use a platform fake and the kit read the principle layout host', () => {
     const allowedFrom = ['src/features/demo/presentation/demo_page.ts', 'src/features/demo/domain/demo_port.ts'];
-    const allowed = result.summary.violations.filter((v) => allowedFrom.includes(v.from) || v.from.endsWith('.test.ts'));
+    const allowed = result.summary.violations.filter(
+      (v) =>
+        allowedFrom.includes(v.from) || v.from.endsWith('.test.ts') || v.to === 'src/features/presentation/presentation/principle_host.ts',
+    );
     expect(allowed).toEqual([]);
   });
 });

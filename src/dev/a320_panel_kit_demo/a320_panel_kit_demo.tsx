@@ -38,7 +38,7 @@ import { A320PanelCommandScope } from '../../features/panel_operations/shared/a3
 import { A320RealPanelFramework } from '../../features/panel_operations/shared/a320_scaffold/presentation/a320_real_panel_framework';
 import { A320ScaledBox } from '../../features/panel_operations/shared/a320_scaffold/presentation/a320_scaled_box';
 import { A320SupplementaryScaffold } from '../../features/panel_operations/shared/a320_scaffold/presentation/a320_supplementary_scaffold';
-import { A320ReferenceTrainingControls } from '../../features/panel_operations/shared/a320_training_controls/presentation/a320_reference_training_controls';
+import { A320ReferenceTrainingControls } from '../../features/panel_operations/a320_reference_training/presentation/a320_reference_training_controls';
 import { A320PanelKitDemoModel } from './a320_panel_kit_demo_model';
 
 const panelSize = { width: 600, height: 830 };

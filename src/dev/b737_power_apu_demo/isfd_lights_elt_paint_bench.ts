@@ -16,7 +16,7 @@ import {
   EltTogglePainter,
   LeTestButtonPainter,
 } from '../../features/panel_operations/le_devices_elt/presentation/le_devices_elt_painters';
-import { B737NgLeDevicesPainter } from '../../features/panel_operations/shared/b737_le_devices/presentation/le_devices_painter';
+import { B737NgLeDevicesPainter } from '../../features/panel_operations/b737_ng_flap/presentation/le_devices_painter';
 import { B737VerticalTogglePainter } from '../../features/panel_operations/shared/b737_face_kit/presentation/b737_vertical_toggle_painter';
 import { FakeTimers } from '../../platform/timers';
 import { benchPaintJobs, type PaintBenchJob } from '../paint_bench';

@@ -5,7 +5,7 @@ import {
   symbolStates,
   systemMedia,
   systemSymbols,
-} from '../../features/system_explain/domain/system_topology';
+} from '../../features/system_topology/domain/system_topology';
 import { point } from '../../core/foundation/geometry';
 
 /** A dense topology for timing: `devices` glyphs on a grid and `paths` three-segment paths between them. */

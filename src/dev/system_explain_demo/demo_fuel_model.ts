@@ -6,9 +6,9 @@ import {
   SystemTopology,
   type SymbolState,
   type SystemSymbol,
-} from '../../features/system_explain/domain/system_topology';
+} from '../../features/system_topology/domain/system_topology';
 import { point, type Point } from '../../core/foundation/geometry';
-import { BorrowedTopologyReader } from '../../features/system_explain/domain/system_topology_reader';
+import { BorrowedTopologyReader } from '../../features/system_topology/domain/system_topology_reader';
 
 /** A small in-memory fuel feed for the demo: two pumps, a crossfeed valve and the DC supply. */
 export class DemoFuelModel extends ChangeNotifier {

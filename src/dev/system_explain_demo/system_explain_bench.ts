@@ -1,7 +1,7 @@
 import { AviationSymbolPainter, glyphExtent } from '../../features/system_explain/presentation/aviation_symbol_painter';
 import { SystemTopologyPainter } from '../../features/system_explain/presentation/system_topology_painter';
 import { diagramHeight } from '../../features/system_explain/presentation/topology_geometry';
-import { topologyWidth } from '../../features/system_explain/domain/system_topology';
+import { topologyWidth } from '../../features/system_topology/domain/system_topology';
 import { benchTopology } from './bench_topology';
 
 export interface TopologyRepaintFigure {

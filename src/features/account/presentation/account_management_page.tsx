@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { EntitlementService } from '../../../core/auth/entitlement_service';
 import { SharedPreferencesLegalConsentStore } from '../../../core/legal/legal_consent_store';
-import { PublicSupportLink } from '../../profile/presentation/public_info_page';
+import { PublicSupportLink } from '../../legal/presentation/public_info_page';
 import { DialogActions, DialogBody, showDialog } from '../../../ui/dialog';
 import { useNavigator } from '../../../ui/navigator';
 import type { NavigatorController } from '../../../ui/navigator_controller';

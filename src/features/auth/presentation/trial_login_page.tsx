@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef, useState, type FormEvent, type ReactNode } from 'react';
 import { offersSms, TrialLoginException, type TrialSessionController } from '../../../core/auth/entitlement_service';
 import { LegalDocumentLinks } from '../../legal/presentation/legal_document_page';
-import { PublicSupportLink } from '../../profile/presentation/public_info_page';
+import { PublicSupportLink } from '../../legal/presentation/public_info_page';
 import { Icon } from '../../../ui/icons';
 import { usePlatform } from '../../../ui/platform_context';
 import { Spinner } from '../../../ui/scaffold';

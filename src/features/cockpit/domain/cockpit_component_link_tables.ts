@@ -1,4 +1,4 @@
-import type { ExplainSystem } from '../../system_explain/domain/explain_system';
+import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 
 export interface ContentLink {
   readonly aircraft: string;

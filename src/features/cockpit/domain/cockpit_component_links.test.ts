@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
 import { EngineeringGraph, type EngineeringComponent } from '../../engineering_schematic/domain/engineering_graph';
-import type { ExplainSystem } from '../../system_explain/domain/explain_system';
+import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import { componentTable, contentIdLinks, panelIdSystems } from './cockpit_component_link_tables';
 import { cockpitComponentGraph, cockpitEngineeringComponent, cockpitEngineeringGraph } from './cockpit_component_links';
 import { InteractiveHotspot } from './interactive_hotspot';

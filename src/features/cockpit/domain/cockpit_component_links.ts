@@ -1,6 +1,6 @@
 import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
 import type { EngineeringGraph } from '../../engineering_schematic/domain/engineering_graph';
-import type { ExplainSystem } from '../../system_explain/domain/explain_system';
+import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import { componentTable, contentIdLinks, panelAircraft, panelIdSystems } from './cockpit_component_link_tables';
 import type { InteractiveHotspot } from './interactive_hotspot';
 

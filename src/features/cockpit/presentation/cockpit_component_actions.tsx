@@ -1,5 +1,5 @@
 import { useListenable } from '../../../ui/use_listenable';
-import type { EngineeringAccess } from '../../engineering_schematic/domain/engineering_access';
+import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 import { EngineeringReferenceReader } from '../../engineering_schematic/domain/engineering_reference_reader';
 import { cockpitComponentGraph, cockpitEngineeringGraph } from '../domain/cockpit_component_links';
 import { cockpitTexts } from '../domain/cockpit_texts';

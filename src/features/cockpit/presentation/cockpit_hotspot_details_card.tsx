@@ -1,5 +1,5 @@
 import { Icon } from '../../../ui/icons';
-import type { EngineeringAccess } from '../../engineering_schematic/domain/engineering_access';
+import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 import { CockpitComponentActions } from './cockpit_component_actions';
 import { cockpitTexts, hotspotDetailSections, hotspotSubtitle } from '../domain/cockpit_texts';
 import type { InteractiveHotspot } from '../domain/interactive_hotspot';

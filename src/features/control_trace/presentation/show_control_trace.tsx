@@ -1,10 +1,10 @@
 import { showBottomSheet } from '../../../ui/bottom_sheet';
 import type { NavigatorController } from '../../../ui/navigator_controller';
-import type { EngineeringAccess } from '../../engineering_schematic/domain/engineering_access';
+import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
 import { ControlTraceSheet } from './control_trace_sheet';
 import type { ControlTracePort } from '../domain/control_trace_port';
-import type { TraceNavigation } from '../domain/trace_navigation';
+import type { TraceNavigation } from '../../system_topology/domain/trace_navigation';
 
 /** What the caller's place in the view tree gives: its navigator and the engineering scope's access. */
 export interface ControlTraceContext {

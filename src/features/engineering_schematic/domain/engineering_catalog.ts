@@ -1,5 +1,5 @@
-import type { ExplainSystem } from '../../system_explain/domain/explain_system';
-import type { SystemTopology } from '../../system_explain/domain/system_topology';
+import type { ExplainSystem } from '../../system_topology/domain/explain_system';
+import type { SystemTopology } from '../../system_topology/domain/system_topology';
 import type { EngineeringGraph } from './engineering_graph';
 
 export const engineeringAircraft = ['ng', 'max', 'a320'] as const;

@@ -1,8 +1,8 @@
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
-import type { ExplainSystem } from '../../system_explain/domain/explain_system';
-import { SystemTopology } from '../../system_explain/domain/system_topology';
-import type { SystemTopologyReader } from '../../system_explain/domain/system_topology_reader';
-import { EngineeringAccess } from './engineering_access';
+import type { ExplainSystem } from '../../system_topology/domain/explain_system';
+import { SystemTopology } from '../../system_topology/domain/system_topology';
+import type { SystemTopologyReader } from '../../system_topology/domain/system_topology_reader';
+import { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 import { EngineeringCatalog } from './engineering_catalog';
 
 let silent: ChangeNotifier | null = null;

@@ -1,10 +1,10 @@
-import type { SystemTopologyReader } from '../../system_explain/domain/system_topology_reader';
-import { explainSystemTitle } from '../../system_explain/domain/explain_system';
+import type { SystemTopologyReader } from '../../system_topology/domain/system_topology_reader';
+import { explainSystemTitle } from '../../system_topology/domain/explain_system';
 import { usePanelPrincipleLayout } from '../../presentation/presentation/panel_principle_layout';
 import { useListenable } from '../../../ui/use_listenable';
 import { useNavigator } from '../../../ui/navigator';
 import { ExplainPublicText } from '../../panel_operations/shared/domain/explain_public_text';
-import type { EngineeringAccess } from '../domain/engineering_access';
+import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 import type { EngineeringGraph } from '../domain/engineering_graph';
 
 export interface EngineeringSchematicViewProps {

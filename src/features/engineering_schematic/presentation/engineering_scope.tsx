@@ -1,5 +1,5 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
-import { sameIdentity, type EngineeringAccess } from '../domain/engineering_access';
+import { sameIdentity, type EngineeringAccess } from '../../system_topology/domain/engineering_access';
 
 const EngineeringScopeContext = createContext<EngineeringAccess | null>(null);
 

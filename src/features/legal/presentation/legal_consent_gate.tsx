@@ -5,7 +5,7 @@ import { CentredSpinner } from '../../../ui/scaffold';
 import './legal.css';
 
 // The consent page's links load only when the page shows; a consented start-up never needs them.
-const PublicSupportLink = lazy(() => import('../../profile/presentation/public_info_page').then((m) => ({ default: m.PublicSupportLink })));
+const PublicSupportLink = lazy(() => import('./public_info_page').then((m) => ({ default: m.PublicSupportLink })));
 const LegalDocumentLinks = lazy(() => import('./legal_document_page').then((m) => ({ default: m.LegalDocumentLinks })));
 
 export const consentTexts = {

@@ -11,9 +11,9 @@ import { Scaffold } from '../../../ui/scaffold';
 import { useListenable } from '../../../ui/use_listenable';
 import { AndroidUpdateProfileSection } from './android_update_profile_section';
 import { ProfileTile } from './profile_tile';
-import { PublicInfoPage } from './public_info_page';
+import { PublicInfoPage } from '../../legal/presentation/public_info_page';
 import { PwaUpdateProfileSection } from './pwa_update_profile_section';
-import './profile.css';
+import '../../legal/presentation/public_info.css';
 
 /** "我的": the account, the administrator entry, support, the legal documents, about and updates. */
 export function ProfilePage({

@@ -7,8 +7,8 @@ import {
   type SymbolState,
   type SystemMedium,
   type SystemSymbol,
-} from './system_topology';
-import { BorrowedTopologyReader } from './system_topology_reader';
+} from '../../system_topology/domain/system_topology';
+import { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
 
 const wiperSource = new ExplainSource(
   'a320.r26.wipers',

@@ -1,6 +1,6 @@
 import type { B737AntiIceTrainingController } from '../../panel_operations/b737_anti_ice/domain/b737_anti_ice_training_controller';
 import { antiIceValveLabels, antiIceValves, type B737AntiIceValve } from '../../panel_operations/b737_anti_ice/domain/b737_anti_ice_types';
-import { SystemDevice, type SymbolState } from './system_topology';
+import { SystemDevice, type SymbolState } from '../../system_topology/domain/system_topology';
 import { gridHeight, gridPoint } from './reader_layout';
 
 const columns = 4;

@@ -7,7 +7,7 @@ import {
   type PneumaticLamp,
   type PneumaticSide,
 } from '../../panel_operations/b737_bleed_pack/domain/b737_pneumatic_types';
-import { SystemDevice, SystemTopology } from './system_topology';
+import { SystemDevice, SystemTopology } from '../../system_topology/domain/system_topology';
 import { gridHeight, gridPoint, openState } from './reader_layout';
 
 const columns = 2;

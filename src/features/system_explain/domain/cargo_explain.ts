@@ -1,7 +1,7 @@
 import type { B737CargoFireController } from '../../panel_operations/b737_cargo_fire/domain/b737_cargo_fire_controller';
 import { mergeListenables } from '../../../core/foundation/merged_listenable';
-import { SystemTopology } from './system_topology';
-import { BorrowedTopologyReader } from './system_topology_reader';
+import { SystemTopology } from '../../system_topology/domain/system_topology';
+import { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
 import { cargoFireDevices, cargoFireTopologyHeight } from './cargo_fire_devices';
 
 /** Readers of the cargo compartments. */

@@ -7,7 +7,7 @@ import {
   cargoLrdLabels,
   type CargoLoop,
 } from '../../panel_operations/b737_cargo_fire/domain/cargo_fire_types';
-import { SystemDevice, type SymbolState } from './system_topology';
+import { SystemDevice, type SymbolState } from '../../system_topology/domain/system_topology';
 import { gridHeight, gridPoint } from './reader_layout';
 
 const columns = 4;

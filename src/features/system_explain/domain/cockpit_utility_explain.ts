@@ -1,8 +1,8 @@
 import type { Tri } from '../../../core/foundation/tristate';
 import type { B737RealPassengerSigns } from '../../panel_operations/b737_passenger_signs/domain/b737_real_passenger_signs';
 import { PassengerSign } from '../../panel_operations/b737_passenger_signs/domain/passenger_sign_types';
-import { SystemDevice, type SystemSymbol } from './system_topology';
-import { BorrowedTopologyReader } from './system_topology_reader';
+import { SystemDevice, type SystemSymbol } from '../../system_topology/domain/system_topology';
+import { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
 import { activeState, gridPoint, stackedTopology } from './reader_layout';
 
 const selectionLabels = { off: 'OFF', auto: 'AUTO', on: 'ON' } as const;

@@ -1,6 +1,6 @@
 import { radioPanels, type B737RadioController, type RadioPanel } from '../../panel_operations/b737_radio/domain/b737_radio_controller';
 import { RadioChannelInfo } from '../../panel_operations/b737_radio/domain/b737_radio_channels';
-import { SystemDevice } from './system_topology';
+import { SystemDevice } from '../../system_topology/domain/system_topology';
 import { activeState, gridHeight, gridPoint } from './reader_layout';
 
 const columns = 3;

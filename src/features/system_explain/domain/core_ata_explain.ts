@@ -1,6 +1,6 @@
 import type { B737PneumaticAuthority } from '../../panel_operations/b737_bleed_pack/domain/b737_pneumatic_authority';
-import { SystemTopology } from './system_topology';
-import { BorrowedTopologyReader } from './system_topology_reader';
+import { SystemTopology } from '../../system_topology/domain/system_topology';
+import { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
 import { bleedTopologyHeight, packDevices, zoneDevices } from './bleed_devices';
 
 /** Free-practice readers of the core ATA chapters. */

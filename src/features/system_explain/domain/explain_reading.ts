@@ -1,6 +1,6 @@
 import type { Listenable, Listener, Unsubscribe } from '../../../core/foundation/change_notifier';
-import type { ExplainSystem } from './explain_system';
-import type { ExplainSource } from './system_topology';
+import type { ExplainSystem } from '../../system_topology/domain/explain_system';
+import type { ExplainSource } from '../../system_topology/domain/system_topology';
 import type { FlightSession } from '../../flight_session/domain/flight_session';
 
 /** One topic a reader offers. */

@@ -1,4 +1,4 @@
-import { ExplainSource } from './system_topology';
+import { ExplainSource } from '../../system_topology/domain/system_topology';
 
 // The reference behind each step of an NG explanation reading. Coverage and
 // limitation are our own summaries of what a source supports, not quotations.

@@ -5,7 +5,7 @@ import {
   type FireLoop,
   type FireLoopCondition,
 } from '../../panel_operations/fire_overheat/domain/fire_overheat_types';
-import { SystemDevice, type SymbolState } from './system_topology';
+import { SystemDevice, type SymbolState } from '../../system_topology/domain/system_topology';
 import { gridHeight, gridPoint } from './reader_layout';
 
 const engines = [1, 2] as const;

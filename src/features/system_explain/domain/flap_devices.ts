@@ -5,7 +5,7 @@ import {
   type B737NgFlapController,
 } from '../../panel_operations/b737_ng_flap/domain/b737_ng_flap_controller';
 import { flapActualText } from '../../panel_operations/b737_ng_flap/domain/flap_geometry';
-import { SystemDevice, type SymbolState } from './system_topology';
+import { SystemDevice, type SymbolState } from '../../system_topology/domain/system_topology';
 import { gridPoint } from './reader_layout';
 
 const leWords: Readonly<Record<B737NgLeadingEdgeState, string>> = {

@@ -4,7 +4,7 @@ import {
   type FlightControlLamp,
   type FlightControlSelection,
 } from '../../panel_operations/b737_flight_control/domain/b737_flight_control_types';
-import { SystemDevice } from './system_topology';
+import { SystemDevice } from '../../system_topology/domain/system_topology';
 import { gridPoint, openState } from './reader_layout';
 
 const selectionWords: Readonly<Record<FlightControlSelection, string>> = { standbyRudder: 'STBY RUD', off: 'OFF', on: 'ON' };

@@ -1,9 +1,9 @@
 import type { FdrWarningController } from '../../panel_operations/fdr_warning/domain/fdr_warning_controller';
 import { warningTestSides } from '../../panel_operations/fdr_warning/domain/fdr_warning_controller';
 import type { B737DoorsController, ExteriorDoor } from '../../panel_operations/b737_doors/domain/b737_doors_controller';
-import type { ExplainSystem } from './explain_system';
+import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import type { FireOverheatController } from '../../panel_operations/fire_overheat/domain/fire_overheat_controller';
-import { SystemDevice } from './system_topology';
+import { SystemDevice } from '../../system_topology/domain/system_topology';
 import { gridPoint } from './reader_layout';
 
 const sideLabels = { no1: 'STALL TEST 1', no2: 'STALL TEST 2' } as const;

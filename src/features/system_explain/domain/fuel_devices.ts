@@ -2,7 +2,7 @@ import { ControlTracePort, TraceSample, type TraceNode } from '../../control_tra
 import type { Listenable } from '../../../core/foundation/change_notifier';
 import type { B737FuelAuthority } from '../../panel_operations/b737_fuel/domain/b737_fuel_authority';
 import { fuelPumpLabels, fuelPumps, type B737FuelLamp, type B737FuelPump } from '../../panel_operations/b737_fuel/domain/b737_fuel_types';
-import { SystemDevice, type SymbolState } from './system_topology';
+import { SystemDevice, type SymbolState } from '../../system_topology/domain/system_topology';
 import { chainTrace, traceState } from './chain_trace';
 import { gridHeight, gridPoint } from './reader_layout';
 

@@ -1,6 +1,6 @@
 import type { B737LandingGearTrainingController } from '../../panel_operations/b737_landing_gear/domain/b737_landing_gear_training_controller';
 import { B737GearState, gearUnits, type B737GearUnit } from '../../panel_operations/b737_landing_gear/domain/b737_gear_types';
-import { SystemDevice, type SymbolState } from './system_topology';
+import { SystemDevice, type SymbolState } from '../../system_topology/domain/system_topology';
 import { columnPoint } from './reader_layout';
 
 const unitTitles: Readonly<Record<B737GearUnit, string>> = { nose: '前起落架', leftMain: '左主起落架', rightMain: '右主起落架' };

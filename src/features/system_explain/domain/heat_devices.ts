@@ -7,7 +7,7 @@ import {
   type ProbeHeatLamp,
   type WindowHeatChannel,
 } from '../../panel_operations/window_probe_heat/domain/window_probe_heat_types';
-import { SystemDevice, type SymbolState } from './system_topology';
+import { SystemDevice, type SymbolState } from '../../system_topology/domain/system_topology';
 import { gridHeight, gridPoint } from './reader_layout';
 
 const columns = 4;

@@ -9,7 +9,7 @@ import {
   type B737HydraulicLamp,
   type B737HydraulicPump,
 } from '../../panel_operations/b737_hydraulic/domain/b737_hydraulic_types';
-import { SystemDevice, type SymbolState } from './system_topology';
+import { SystemDevice, type SymbolState } from '../../system_topology/domain/system_topology';
 import { chainTrace, traceState } from './chain_trace';
 import { gridHeight, gridPoint } from './reader_layout';
 

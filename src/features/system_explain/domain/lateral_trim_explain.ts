@@ -1,7 +1,7 @@
 import type { B737TrimAuthority } from '../../panel_operations/b737_trim/domain/b737_trim_authority';
 import { trimUnitsText } from '../../panel_operations/b737_trim/domain/trim_geometry';
-import { SystemDevice, type SymbolState } from './system_topology';
-import { BorrowedTopologyReader } from './system_topology_reader';
+import { SystemDevice, type SymbolState } from '../../system_topology/domain/system_topology';
+import { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
 import { gridPoint, stackedTopology } from './reader_layout';
 
 const driveWords = { left: 'LEFT', neutral: 'NEUTRAL', right: 'RIGHT' } as const;

@@ -1,5 +1,5 @@
 import type { B737MaxApuController } from '../../panel_operations/b737_max_apu/domain/b737_max_apu_controller';
-import { SystemDevice } from './system_topology';
+import { SystemDevice } from '../../system_topology/domain/system_topology';
 import { activeState, gridHeight, gridPoint } from './reader_layout';
 
 const columns = 2;

@@ -2,8 +2,8 @@ import type { Listenable } from '../../../core/foundation/change_notifier';
 import { ArgumentError } from '../../../core/foundation/errors';
 import type { B737PneumaticAuthority } from '../../panel_operations/b737_bleed_pack/domain/b737_pneumatic_authority';
 import type { B737FuelAuthority } from '../../panel_operations/b737_fuel/domain/b737_fuel_authority';
-import { SystemTopology } from './system_topology';
-import { BorrowedTopologyReader } from './system_topology_reader';
+import { SystemTopology } from '../../system_topology/domain/system_topology';
+import { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
 import { bleedTopology } from './bleed_devices';
 import { fuelDevices, fuelTopologyHeight, fuelTraces } from './fuel_devices';
 

@@ -3,8 +3,8 @@ import { ArgumentError } from '../../../core/foundation/errors';
 import { mergeListenables } from '../../../core/foundation/merged_listenable';
 import type { B737MaxApuController } from '../../panel_operations/b737_max_apu/domain/b737_max_apu_controller';
 import type { B737HydraulicAuthority } from '../../panel_operations/b737_hydraulic/domain/b737_hydraulic_authority';
-import { SystemTopology } from './system_topology';
-import { BorrowedTopologyReader } from './system_topology_reader';
+import { SystemTopology } from '../../system_topology/domain/system_topology';
+import { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
 import { maxElectricalDevices, maxElectricalTopologyHeight } from './max_electrical_devices';
 import { hydraulicDevices, hydraulicTopologyHeight, hydraulicTraces } from './hydraulic_devices';
 

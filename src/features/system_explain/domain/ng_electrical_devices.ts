@@ -1,6 +1,6 @@
 import type { B737PowerTrainingController } from '../../panel_operations/b737_systems/domain/b737_power_training_controller';
 import { apuStateLabels, B737ApuState } from '../../panel_operations/b737_systems/domain/ng_apu_types';
-import { SystemDevice } from './system_topology';
+import { SystemDevice } from '../../system_topology/domain/system_topology';
 import { activeState, gridHeight, gridPoint } from './reader_layout';
 
 const columns = 2;

@@ -1,7 +1,7 @@
 import { ArgumentError } from '../../../core/foundation/errors';
 import type { FireOverheatController } from '../../panel_operations/fire_overheat/domain/fire_overheat_controller';
-import { SystemDevice, SystemTopology } from './system_topology';
-import { BorrowedTopologyReader } from './system_topology_reader';
+import { SystemDevice, SystemTopology } from '../../system_topology/domain/system_topology';
+import { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
 import { fireDetectionDevices, fireTopologyHeight } from './fire_devices';
 
 /** The NG fire and overheat reader: engine loops and detectors, the APU and wheel well, FIRE WARN. */

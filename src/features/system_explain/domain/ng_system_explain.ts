@@ -4,8 +4,8 @@ import type { B737PneumaticAuthority } from '../../panel_operations/b737_bleed_p
 import type { B737HydraulicAuthority } from '../../panel_operations/b737_hydraulic/domain/b737_hydraulic_authority';
 import type { B737HydraulicIndications } from '../../panel_operations/b737_hydraulic/domain/b737_hydraulic_indications';
 import type { B737FuelAuthority } from '../../panel_operations/b737_fuel/domain/b737_fuel_authority';
-import { SystemTopology } from './system_topology';
-import { BorrowedTopologyReader } from './system_topology_reader';
+import { SystemTopology } from '../../system_topology/domain/system_topology';
+import { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
 import { fuelDevices, fuelTopologyHeight, fuelTraces } from './fuel_devices';
 import { bleedTopology } from './bleed_devices';
 import { hydraulicDevices, hydraulicTopologyHeight, hydraulicTraces } from './hydraulic_devices';

@@ -1,4 +1,4 @@
-import type { ExplainSystem } from './explain_system';
+import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import { ngExplainSources } from './explain_source_registries';
 import {
   ExplainBasis,

@@ -3,7 +3,7 @@ import { FakeTimers } from '../../../platform/timers';
 import { B737AutobrakeController } from '../../panel_operations/b737_autobrake/domain/b737_autobrake_controller';
 import { B737GearTrainingInputs, B737GearVariant } from '../../panel_operations/b737_landing_gear/domain/b737_gear_types';
 import { B737LandingGearTrainingController } from '../../panel_operations/b737_landing_gear/domain/b737_landing_gear_training_controller';
-import type { SystemTopology } from './system_topology';
+import type { SystemTopology } from '../../system_topology/domain/system_topology';
 import { NgSystemExplainV2 } from './ng_system_explain_v2';
 import { B737SpeedBrakeController } from '../../panel_operations/b737_speed_brake/domain/b737_speed_brake_controller';
 import { flapModel, flightControlsOf } from './flight_control_fixture';

@@ -1,9 +1,9 @@
 import type { Listenable } from '../../../core/foundation/change_notifier';
 import { ArgumentError } from '../../../core/foundation/errors';
 import { roundHalfAwayFromZero } from '../../../core/foundation/rounding';
-import type { ExplainSystem } from './explain_system';
-import type { SystemTopology } from './system_topology';
-import type { SystemTopologyReader } from './system_topology_reader';
+import type { ExplainSystem } from '../../system_topology/domain/explain_system';
+import type { SystemTopology } from '../../system_topology/domain/system_topology';
+import type { SystemTopologyReader } from '../../system_topology/domain/system_topology_reader';
 import { ngExplainV2Sources } from './explain_source_registries';
 import {
   ExplainBasis,

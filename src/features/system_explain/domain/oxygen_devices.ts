@@ -1,6 +1,6 @@
 import type { Tri } from '../../../core/foundation/tristate';
 import type { B737OxygenController } from '../../panel_operations/b737_oxygen/domain/b737_oxygen_controller';
-import { SystemDevice } from './system_topology';
+import { SystemDevice } from '../../system_topology/domain/system_topology';
 import { activeState, gridHeight, gridPoint } from './reader_layout';
 
 const count = 7;

@@ -1,11 +1,11 @@
 import type { B737DoorsController } from '../../panel_operations/b737_doors/domain/b737_doors_controller';
-import type { ExplainSystem } from './explain_system';
+import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import type { B737EecController } from '../../panel_operations/b737_eec/domain/b737_eec_controller';
 import type { FdrWarningController } from '../../panel_operations/fdr_warning/domain/fdr_warning_controller';
 import type { FireOverheatController } from '../../panel_operations/fire_overheat/domain/fire_overheat_controller';
 import type { B737ParkingBrakeController } from '../../panel_operations/b737_parking_brake/domain/b737_parking_brake_controller';
-import { SystemDevice, SystemTopology } from './system_topology';
-import { BorrowedTopologyReader } from './system_topology_reader';
+import { SystemDevice, SystemTopology } from '../../system_topology/domain/system_topology';
+import { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
 import { columnPoint, gridPoint, stackedTopology } from './reader_layout';
 import { doorLampDevices, stallTestDevices, wheelWellDevices } from './free_practice_devices';
 

@@ -1,5 +1,5 @@
 import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
-import type { ExplainSystem } from './explain_system';
+import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 
 export interface PrincipleFocus {
   readonly component: string | null;

@@ -5,7 +5,7 @@ import {
   PressurizationLampState,
   pressurizationLamps,
 } from '../../panel_operations/b737_pressurization/domain/b737_pressurization_types';
-import { SystemDevice, type SymbolState } from './system_topology';
+import { SystemDevice, type SymbolState } from '../../system_topology/domain/system_topology';
 import { gridHeight, gridPoint } from './reader_layout';
 
 const columns = 4;

@@ -1,7 +1,7 @@
 import { ControlTracePort, TraceSample } from '../../control_trace/domain/control_trace_port';
 import type { FireOverheatController } from '../../panel_operations/fire_overheat/domain/fire_overheat_controller';
-import { SystemTopology } from './system_topology';
-import { BorrowedTopologyReader } from './system_topology_reader';
+import { SystemTopology } from '../../system_topology/domain/system_topology';
+import { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
 import { chainTrace, traceState } from './chain_trace';
 import { engineVerdict, fireDetectionDevices, fireTopologyHeight, loopDeviceId } from './fire_devices';
 

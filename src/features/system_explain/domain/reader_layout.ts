@@ -1,6 +1,6 @@
 import type { Point } from '../../../core/foundation/geometry';
-import type { ExplainSystem } from './explain_system';
-import { SystemTopology, topologyWidth, type SymbolState, type SystemDevice } from './system_topology';
+import type { ExplainSystem } from '../../system_topology/domain/explain_system';
+import { SystemTopology, topologyWidth, type SymbolState, type SystemDevice } from '../../system_topology/domain/system_topology';
 
 /** Where the `index`-th of `count` devices stands in a single centred column. */
 export function columnPoint(index: number, count: number, height = 680): Point {

@@ -1,6 +1,6 @@
 import type { FdrWarningController } from '../../panel_operations/fdr_warning/domain/fdr_warning_controller';
-import { SystemDevice, type SymbolState } from './system_topology';
-import { BorrowedTopologyReader } from './system_topology_reader';
+import { SystemDevice, type SymbolState } from '../../system_topology/domain/system_topology';
+import { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
 import { gridPoint, stackedTopology } from './reader_layout';
 
 const tri = (v: boolean | null, on: SymbolState, off: SymbolState): SymbolState => (v === null ? 'unknown' : v ? on : off);

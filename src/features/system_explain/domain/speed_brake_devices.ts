@@ -1,5 +1,5 @@
 import type { B737SpeedBrakeController } from '../../panel_operations/b737_speed_brake/domain/b737_speed_brake_controller';
-import { SystemDevice } from './system_topology';
+import { SystemDevice } from '../../system_topology/domain/system_topology';
 import { gridPoint } from './reader_layout';
 
 /** The lever, the ground interlock, the spoilers and the three lights. */

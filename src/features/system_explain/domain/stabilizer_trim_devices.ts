@@ -1,6 +1,6 @@
 import { roundHalfAwayFromZero } from '../../../core/foundation/rounding';
 import type { B737StabilizerTrimController } from '../../panel_operations/b737_stabilizer_trim/domain/b737_stabilizer_trim_controller';
-import { SystemDevice } from './system_topology';
+import { SystemDevice } from '../../system_topology/domain/system_topology';
 import { gridPoint } from './reader_layout';
 
 const commandWords = { aft: 'NOSE UP', neutral: 'NEUTRAL', forward: 'NOSE DOWN' } as const;

@@ -1,5 +1,5 @@
 import { point } from '../../../core/foundation/geometry';
-import { SystemDevice, type SymbolState, type SystemDeviceOptions, type SystemSymbol } from './system_topology';
+import { SystemDevice, type SymbolState, type SystemDeviceOptions, type SystemSymbol } from '../../system_topology/domain/system_topology';
 
 /** The diagram's state colours as the painters write them to the canvas. */
 export const green = 'rgb(50, 244, 94)';

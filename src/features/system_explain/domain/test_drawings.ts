@@ -1,5 +1,5 @@
 import { EngineeringGraph } from '../../engineering_schematic/domain/engineering_graph';
-import type { ExplainSystem } from './explain_system';
+import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 
 /** A small drawing for tests: verified components joined in a chain, or none joined when `visible` is false. */
 export function testDrawing(

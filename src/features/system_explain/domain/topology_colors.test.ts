@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { SymbolState, SystemSymbol } from './system_topology';
+import type { SymbolState, SystemSymbol } from '../../system_topology/domain/system_topology';
 import { deviceSemanticsLabel, topologyColor, topologyDeviceActive, topologyDeviceColor } from './topology_colors';
 import { device } from './test_devices';
 

@@ -1,4 +1,4 @@
-import type { SymbolState, SystemDevice, SystemSymbol } from './system_topology';
+import type { SymbolState, SystemDevice, SystemSymbol } from '../../system_topology/domain/system_topology';
 
 export const diagramBackground = 0xff03090b;
 export const selectionBorder = 0xff4ad9f2;

@@ -1,6 +1,6 @@
 import type { B737OxygenController } from '../../panel_operations/b737_oxygen/domain/b737_oxygen_controller';
-import { SystemTopology } from './system_topology';
-import { BorrowedTopologyReader } from './system_topology_reader';
+import { SystemTopology } from '../../system_topology/domain/system_topology';
+import { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
 import { oxygenDevices, oxygenTopologyHeight } from './oxygen_devices';
 import type { B737RadioController } from '../../panel_operations/b737_radio/domain/b737_radio_controller';
 import { communicationsDevices, communicationsTopologyHeight } from './communications_devices';

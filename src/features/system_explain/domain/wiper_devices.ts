@@ -1,6 +1,6 @@
 import type { B737WiperController } from '../../panel_operations/b737_wipers/domain/b737_wiper_controller';
 import { wiperSelectionLabels, wiperSides, type WiperSide } from '../../panel_operations/b737_wipers/domain/wiper_types';
-import { SystemDevice } from './system_topology';
+import { SystemDevice } from '../../system_topology/domain/system_topology';
 import { activeState, gridHeight, gridPoint } from './reader_layout';
 
 const stages = 6;

@@ -1,6 +1,6 @@
 import type { B737WiperController } from '../../panel_operations/b737_wipers/domain/b737_wiper_controller';
-import { SystemTopology } from './system_topology';
-import { BorrowedTopologyReader } from './system_topology_reader';
+import { SystemTopology } from '../../system_topology/domain/system_topology';
+import { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
 import { wiperDevices, wiperTopologyHeight } from './wiper_devices';
 
 /** Readers of the 737 windshield wipers. */

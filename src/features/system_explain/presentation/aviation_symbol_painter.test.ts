@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AviationSymbolPainter } from './aviation_symbol_painter';
-import { SystemDevice, type SymbolState, type SystemDeviceOptions, type SystemSymbol } from '../domain/system_topology';
+import { SystemDevice, type SymbolState, type SystemDeviceOptions, type SystemSymbol } from '../../system_topology/domain/system_topology';
 import { RecordingCanvas } from '../domain/test_recording_canvas';
 import { topologyColor } from '../domain/topology_colors';
 import { argb } from '../../../core/foundation/argb';

@@ -2,7 +2,7 @@ import type { Painter, Size } from '../../../core/foundation/painter';
 import { drawCenteredText } from '../domain/canvas_text';
 import { dangerColor, topologyDeviceActive, topologyDeviceColor } from '../domain/topology_colors';
 import { argb } from '../../../core/foundation/argb';
-import type { SystemDevice } from '../domain/system_topology';
+import type { SystemDevice } from '../../system_topology/domain/system_topology';
 
 /** The glyph canvas spans this many diagram units each way, so glyphs may overflow their tile. */
 export const glyphExtent = 72;

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 
-import { EngineeringAccess } from '../../engineering_schematic/domain/engineering_access';
+import { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 
 import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
 
@@ -13,7 +13,7 @@ import { EngineeringScope } from '../../engineering_schematic/presentation/engin
 
 import { ComponentKnowledgeScope } from '../../faults/presentation/component_knowledge_scope';
 
-import type { ExplainSystem } from '../domain/explain_system';
+import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 
 import { PanelPrincipleButton } from './panel_principle_button';
 

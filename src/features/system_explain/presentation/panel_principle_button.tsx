@@ -1,14 +1,14 @@
 import { useEffect, useMemo, useState } from 'react';
-import { TraceNavigation } from '../../control_trace/domain/trace_navigation';
-import { EngineeringAccess } from '../../engineering_schematic/domain/engineering_access';
+import { TraceNavigation } from '../../system_topology/domain/trace_navigation';
+import { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
 import { EngineeringReferenceReader } from '../../engineering_schematic/domain/engineering_reference_reader';
 import { useEngineeringScope } from '../../engineering_schematic/presentation/engineering_scope';
 import { useComponentKnowledgeScope } from '../../faults/presentation/component_knowledge_scope';
 import { openFreeComponentKnowledge } from '../../faults/presentation/open_free_component_knowledge';
-import type { ExplainSystem } from '../domain/explain_system';
+import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import { SystemExplainButton } from './system_explain_button';
-import type { SystemTopologyReader } from '../domain/system_topology_reader';
+import type { SystemTopologyReader } from '../../system_topology/domain/system_topology_reader';
 
 export interface PanelPrincipleButtonProps {
   readonly aircraft: string;

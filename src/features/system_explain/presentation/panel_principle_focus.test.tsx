@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
 
-import type { ExplainSystem } from '../domain/explain_system';
+import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 
 import { panelPrincipleFocus } from '../domain/panel_principle_focus';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { showBottomSheet } from '../../../ui/bottom_sheet';
 import { useNavigator } from '../../../ui/navigator';
 import { useListenable } from '../../../ui/use_listenable';
-import { EngineeringAccess } from '../../engineering_schematic/domain/engineering_access';
+import { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
 import { EngineeringReferenceReader } from '../../engineering_schematic/domain/engineering_reference_reader';
 import { usePanelPrincipleLayout, type PanelPrinciplePresentation } from '../../presentation/presentation/panel_principle_layout';

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 
-import { EngineeringAccess } from '../../engineering_schematic/domain/engineering_access';
+import { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 
 import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
 
@@ -11,7 +11,7 @@ import { EngineeringReferenceReader } from '../../engineering_schematic/domain/e
 
 import { relatedPrincipleCircuits } from '../../engineering_schematic/domain/related_principle_circuits';
 
-import type { ExplainSystem } from '../domain/explain_system';
+import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 
 import type { SystemExplainInputs } from './system_explain_sheet';
 

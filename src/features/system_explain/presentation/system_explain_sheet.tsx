@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { useListenable } from '../../../ui/use_listenable';
-import type { TraceNavigation } from '../../control_trace/domain/trace_navigation';
-import { identityKey, type EngineeringAccess } from '../../engineering_schematic/domain/engineering_access';
+import type { TraceNavigation } from '../../system_topology/domain/trace_navigation';
+import { identityKey, type EngineeringAccess } from '../../system_topology/domain/engineering_access';
 import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
 import type { EngineeringGraph } from '../../engineering_schematic/domain/engineering_graph';
 import { useEngineeringScope } from '../../engineering_schematic/presentation/engineering_scope';
 import { EngineeringSchematicView } from '../../engineering_schematic/presentation/engineering_schematic_view';
 import { relatedPrincipleCircuits } from '../../engineering_schematic/domain/related_principle_circuits';
-import type { ExplainSystem } from '../domain/explain_system';
+import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import { explainTexts } from '../domain/system_explain_texts';
 import { SystemTopologyView } from './system_topology_view';
-import { isControlTraceProvider, type SystemTopologyReader } from '../domain/system_topology_reader';
+import { isControlTraceProvider, type SystemTopologyReader } from '../../system_topology/domain/system_topology_reader';
 
 export interface SystemExplainInputs {
   readonly reader: SystemTopologyReader;

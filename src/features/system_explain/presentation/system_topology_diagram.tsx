@@ -15,7 +15,7 @@ import { useElementWidth } from '../../../ui/use_element_width';
 import { AviationSymbolPainter, glyphExtent } from './aviation_symbol_painter';
 import { diagramFontFamily } from '../domain/canvas_text';
 import { SystemTopologyPainter } from './system_topology_painter';
-import { topologyWidth, type SystemDevice, type SystemTopology } from '../domain/system_topology';
+import { topologyWidth, type SystemDevice, type SystemTopology } from '../../system_topology/domain/system_topology';
 import { deviceSemanticsLabel, diagramBackground, labelColor, selectionBorder, topologyColor } from '../domain/topology_colors';
 import { argb } from '../../../core/foundation/argb';
 import {

@@ -2,7 +2,7 @@ import type { Painter, Size } from '../../../core/foundation/painter';
 import { dashSegment, flowBars } from './topology_geometry';
 import { topologyColor } from '../domain/topology_colors';
 import { argb } from '../../../core/foundation/argb';
-import { topologyWidth, type SystemPath, type SystemTopology } from '../domain/system_topology';
+import { topologyWidth, type SystemPath, type SystemTopology } from '../../system_topology/domain/system_topology';
 import { type Point } from '../../../core/foundation/geometry';
 
 function finite(p: Point): boolean {

@@ -4,7 +4,7 @@ import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import { NavigatorController } from '../../../ui/navigator_controller';
 import { NavigatorHost } from '../../../ui/navigator';
 import { ControlTrace, ControlTracePort, TraceSample } from '../../control_trace/domain/control_trace_port';
-import { SystemDevice, SystemPath, SystemTopology, type SymbolState } from '../domain/system_topology';
+import { SystemDevice, SystemPath, SystemTopology, type SymbolState } from '../../system_topology/domain/system_topology';
 import { point } from '../../../core/foundation/geometry';
 import { SystemTopologyView } from './system_topology_view';
 import { giveElementsWidth, TestRender } from './test_render';

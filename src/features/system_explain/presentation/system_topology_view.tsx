@@ -2,12 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../../ui/navigator';
 import { showControlTrace } from '../../control_trace/presentation/show_control_trace';
 import type { ControlTracePort } from '../../control_trace/domain/control_trace_port';
-import type { TraceNavigation } from '../../control_trace/domain/trace_navigation';
+import type { TraceNavigation } from '../../system_topology/domain/trace_navigation';
 import { useEngineeringScope } from '../../engineering_schematic/presentation/engineering_scope';
 import { ExplainPublicText } from '../../panel_operations/shared/domain/explain_public_text';
-import { explainSystemTitle } from '../domain/explain_system';
+import { explainSystemTitle } from '../../system_topology/domain/explain_system';
 import { SystemTopologyDiagram } from './system_topology_diagram';
-import type { SystemTopology } from '../domain/system_topology';
+import type { SystemTopology } from '../../system_topology/domain/system_topology';
 import { explainTexts } from '../domain/system_explain_texts';
 import './system_topology_view.css';
 

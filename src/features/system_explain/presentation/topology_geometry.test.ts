@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SystemDevice, SystemTopology } from '../domain/system_topology';
+import { SystemDevice, SystemTopology } from '../../system_topology/domain/system_topology';
 import { point } from '../../../core/foundation/geometry';
 import { dashSegment, deviceBox, deviceTile, diagramHeight, flowBars, glyphOrigin, labelShift } from './topology_geometry';
 import { device } from '../domain/test_devices';

@@ -1,4 +1,4 @@
-import { topologyWidth, type SystemDevice } from '../domain/system_topology';
+import { topologyWidth, type SystemDevice } from '../../system_topology/domain/system_topology';
 import { rect, type Point, type Rect } from '../../../core/foundation/geometry';
 
 /** The diagram fills the offered width and keeps the canvas's aspect. */

@@ -3,6 +3,7 @@ import type { Painter, Size } from '../../../../core/foundation/painter';
 import { disc, line } from '../../shared/a320_paint/domain/a320_paint_colors';
 import type { A320AirCondEcamState } from '../domain/a320_air_cond_types';
 import { a320CondPackSubtitle, a320CondZoneLines } from '../domain/a320_cond_display_values';
+import { penText } from '../../shared/presentation/canvas_pen';
 
 export const a320CondLogicSize = { width: 520, height: 480 } as const;
 
@@ -18,11 +19,7 @@ function text(
   color: number,
   align: CanvasTextAlign = 'center',
 ) {
-  ctx.font = `400 ${size}px ${font}`;
-  ctx.textAlign = align;
-  ctx.textBaseline = 'middle';
-  ctx.fillStyle = argb(color);
-  ctx.fillText(t, x, y);
+  penText(ctx, t, x, y, { size, colour: argb(color), weight: 400, font, align });
 }
 
 interface Box {

@@ -54,11 +54,11 @@ import { A320CockpitDoorAuthority } from '../../a320_utilities/domain/a320_cockp
 import { A320SwitchingAuthority } from '../../a320_utilities/domain/a320_switching_authority';
 import { A320WheelBrakeController } from '../../a320_wheel_brake/domain/a320_wheel_brake_controller';
 import { A320WingAntiIceController } from '../../a320_wing_anti_ice/domain/a320_wing_anti_ice_controller';
-import { A320EfisDisplayInputPort, A320NdMapInputPort } from '../../shared/domain/a320_efis_display_input_port';
+import { A320EfisDisplayInputPort, A320NdMapInputPort } from '../../a320_efis/domain/a320_efis_display_input_port';
 import { A320AirGroundController } from '../../shared/a320_operating/domain/a320_air_ground_controller';
 import { A320DitchingController } from '../../shared/a320_operating/domain/a320_ditching_controller';
 import { A320OperatingStores } from '../../shared/a320_operating/domain/a320_operating_stores';
-import { A320ReferenceTrainingAuthority } from '../../shared/a320_reference_training/domain/a320_reference_training_authority';
+import { A320ReferenceTrainingAuthority } from '../../a320_reference_training/domain/a320_reference_training_authority';
 import { A320ThrustControlAuthority } from '../../shared/domain/a320_thrust_control_authority';
 import { A320AircraftAudio } from './a320_aircraft_audio';
 

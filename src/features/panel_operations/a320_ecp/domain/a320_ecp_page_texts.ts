@@ -1,4 +1,4 @@
-import type { ExplainSystem } from '../../../system_explain/domain/explain_system';
+import type { ExplainSystem } from '../../../system_topology/domain/explain_system';
 import { A320EcpExercise, type A320EcpPage } from './a320_ecp_types';
 
 export const a320EcpPageTexts = {

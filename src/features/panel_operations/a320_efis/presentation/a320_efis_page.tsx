@@ -3,7 +3,7 @@ import { useListenable } from '../../../../ui/use_listenable';
 import { PanelPrincipleLayout } from '../../../presentation/presentation/panel_principle_layout';
 import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { A320AdirsNdReferenceDisplay, A320AdirsPfdReferenceDisplay } from '../../a320_adirs/presentation/a320_adirs_reference_displays';
-import type { A320NdMapInputPort } from '../../shared/domain/a320_efis_display_input_port';
+import type { A320NdMapInputPort } from '../domain/a320_efis_display_input_port';
 import { A320ScaledBox } from '../../shared/a320_scaffold/presentation/a320_scaled_box';
 import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
 import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title_bar';

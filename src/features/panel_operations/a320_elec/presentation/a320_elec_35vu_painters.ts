@@ -12,17 +12,14 @@ import {
   lowerRowTop,
   plateLines,
 } from './a320_elec_35vu_geometry';
+import { penText } from '../../shared/presentation/canvas_pen';
 
 const silk = 0xffe0e5d9;
 const wire = 0xffa9dcb4;
 const cx = (r: Rect) => (r.left + r.right) / 2;
 
 function text(ctx: CanvasRenderingContext2D, t: string, x: number, y: number, size: number): void {
-  ctx.font = `700 ${size}px ${a320CondensedFamily}`;
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'middle';
-  ctx.fillStyle = argb(silk);
-  ctx.fillText(t, x, y);
+  penText(ctx, t, x, y, { size, colour: argb(silk), weight: 700, font: a320CondensedFamily });
 }
 
 function screw(ctx: CanvasRenderingContext2D, x: number, y: number): void {

@@ -11,6 +11,7 @@ import {
 } from '../../shared/a320_paint/domain/a320_paint_colors';
 import { a320FcuDigitCells, a320FcuFaceSize, a320FcuKnobs, a320FcuLitSegments } from './a320_fcu_face_geometry';
 import type { A320FcuAxis } from '../domain/a320_fcu_authority';
+import { penText } from '../../shared/presentation/canvas_pen';
 
 const litSegment = 0xfff2d69c;
 const darkSegment = 0xff222021;
@@ -29,12 +30,7 @@ export interface A320FcuPlateState {
 }
 
 function text(ctx: CanvasRenderingContext2D, value: string, x: number, y: number, size: number, color: number): void {
-  ctx.font = `600 ${size}px ${a320CondensedFamily}`;
-  ctx.fillStyle = argb(color);
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'middle';
-  const lines = value.split('\n');
-  lines.forEach((l, i) => ctx.fillText(l, x, y + (i - (lines.length - 1) / 2) * size));
+  penText(ctx, value, x, y, { size, colour: argb(color), weight: 600, lineHeight: 1, font: a320CondensedFamily });
 }
 
 function segment(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, on: boolean): void {

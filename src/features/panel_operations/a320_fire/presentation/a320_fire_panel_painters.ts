@@ -12,19 +12,20 @@ import {
 } from '../../shared/a320_paint/domain/a320_paint_colors';
 import { a320FireAgentPlaces, a320FirePushFace, a320FireTestCap, a320FireTestCentre } from './a320_fire_panel_geometry';
 import { a320FireTestSections } from '../domain/a320_fire_test_section';
+import { penText } from '../../shared/presentation/canvas_pen';
 
 const legend = 0xffe7e7de;
 
 /** Text centred in `box`, at most its width wide, in the condensed panel face. */
 function text(ctx: CanvasRenderingContext2D, t: string, box: Rect, size: number, color = legend, weight = 400): void {
-  ctx.font = `${weight} ${size}px ${a320CondensedFamily}`;
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'middle';
-  ctx.fillStyle = argb(color);
-  const cx = (box.left + box.right) / 2;
-  const cy = (box.top + box.bottom) / 2;
-  const lines = t.split('\n');
-  lines.forEach((l, i) => ctx.fillText(l, cx, cy + (i - (lines.length - 1) / 2) * size, rectWidth(box)));
+  penText(ctx, t, (box.left + box.right) / 2, (box.top + box.bottom) / 2, {
+    size,
+    colour: argb(color),
+    weight,
+    lineHeight: 1,
+    maxWidth: rectWidth(box),
+    font: a320CondensedFamily,
+  });
 }
 
 function screw(ctx: CanvasRenderingContext2D, x: number, y: number, radius: number, slotAngle: number): void {

@@ -3,16 +3,13 @@ import type { Painter, Size } from '../../../../core/foundation/painter';
 import { drawCachedLayer } from '../../shared/domain/canvas_sprite';
 import { a320CondensedFamily, line } from '../../shared/a320_paint/domain/a320_paint_colors';
 import { a320FuelEcamColors as C, type A320FuelEcamView } from '../domain/a320_fuel_ecam_view';
+import { penText } from '../../shared/presentation/canvas_pen';
 
 export const a320FuelEcamSize = { width: 510, height: 510 } as const;
 const face = 500;
 
 function text(ctx: CanvasRenderingContext2D, t: string, x: number, y: number, size: number, color: number): void {
-  ctx.font = `600 ${size}px ${a320CondensedFamily}`;
-  ctx.textAlign = 'left';
-  ctx.textBaseline = 'top';
-  ctx.fillStyle = argb(color);
-  ctx.fillText(t, x, y);
+  penText(ctx, t, x, y, { size, colour: argb(color), weight: 600, font: a320CondensedFamily, align: 'left', baseline: 'top' });
 }
 
 function fixed(ctx: CanvasRenderingContext2D): void {

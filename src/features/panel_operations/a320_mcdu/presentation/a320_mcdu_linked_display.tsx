@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { assetUrl } from '../../../../platform/asset_bundle';
 import { useListenable } from '../../../../ui/use_listenable';
-import { A320WxrTestDisplay } from '../../a320_wxr/presentation/a320_wxr_test_display';
+import { A320WxrTestDisplay } from '../../shared/a320_wxr_display/presentation/a320_wxr_test_display';
 import { A320BleedEcamViewport } from '../../shared/a320_bleed_ecam/presentation/a320_bleed_ecam_display';
 import type { A320McduController } from '../domain/a320_mcdu_controller';
 import { a320McduAdfRouteId, a320McduMmrRouteId, a320McduTcasRouteId, a320McduVorRouteId } from '../domain/a320_mcdu_route_graph';

@@ -3,7 +3,7 @@ import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practic
 import { A320EfisLinks } from '../../a320_efis/presentation/a320_efis_links';
 import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
 import { A320SupplementaryScaffold } from '../../shared/a320_scaffold/presentation/a320_supplementary_scaffold';
-import { A320ReferenceTrainingControls } from '../../shared/a320_training_controls/presentation/a320_reference_training_controls';
+import { A320ReferenceTrainingControls } from '../../a320_reference_training/presentation/a320_reference_training_controls';
 import { A320SwitchingHardware, a320SwitchingPanelSize } from './a320_switching_hardware';
 import { a320SwitchingRows } from '../domain/a320_switching_status';
 

@@ -1,6 +1,7 @@
 import type { Painter, Size } from '../../../../core/foundation/painter';
 import { a320EcamVideoFamily } from '../../shared/a320_paint/domain/a320_paint_colors';
 import { a320IsisBugBoxes, a320IsisDisplaySize, a320IsisLsScales, type A320IsisMark } from './a320_isis_display_geometry';
+import { penText } from '../../shared/presentation/canvas_pen';
 
 /** What the ISIS display shows, read from its model by the page. */
 export interface A320IsisDisplayView {
@@ -29,11 +30,7 @@ function text(
   color: string,
   align: CanvasTextAlign = 'left',
 ) {
-  ctx.font = `400 ${size}px ${a320EcamVideoFamily}`;
-  ctx.fillStyle = color;
-  ctx.textAlign = align;
-  ctx.textBaseline = 'middle';
-  ctx.fillText(s, x, y);
+  penText(ctx, s, x, y, { size, colour: color, weight: 400, font: a320EcamVideoFamily, align });
 }
 
 function diamond(ctx: CanvasRenderingContext2D, at: A320IsisMark) {

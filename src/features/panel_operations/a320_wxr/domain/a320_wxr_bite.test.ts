@@ -3,7 +3,7 @@ import { FakeTimers } from '../../../../platform/timers';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { A320McduController } from '../../a320_mcdu/domain/a320_mcdu_controller';
 import { a320McduNoBleedSources, a320McduOpenLru } from '../../a320_mcdu/domain/a320_mcdu_test_kit';
-import { a320WxrStageAt, a320WxrStageStartsMs } from './a320_wxr_evidence_stage';
+import { a320WxrStageAt, a320WxrStageStartsMs } from '../../shared/a320_wxr_display/domain/a320_wxr_evidence_stage';
 
 describe('WXR test stages', () => {
   it.each([

@@ -1,6 +1,7 @@
 import type { Painter, Size } from '../../../../core/foundation/painter';
 import { drawCachedLayer } from '../../shared/domain/canvas_sprite';
 import { b737PanelFont } from '../../shared/b737_face_kit/domain/b737_panel_style';
+import { penScrew, penText } from '../../shared/presentation/canvas_pen';
 import type { MeteringDisplay } from '../domain/ac_dc_metering_display';
 import { legendCentre, meteringFaceSize, meteringLayout as L, selectorKnob } from './ac_dc_metering_geometry';
 import { acSelectorOrder, acSelectorStops, dcSelectorOrder, dcSelectorStops, type MeterSelectorStop } from '../domain/ac_dc_metering_types';
@@ -10,30 +11,13 @@ const vfdGreen = '#7CFF41';
 const vfdWindow = '#010502';
 
 function legend(ctx: CanvasRenderingContext2D, text: string, x: number, y: number, size: number): void {
-  ctx.font = `600 ${size}px ${b737PanelFont}`;
-  ctx.fillStyle = legendColour;
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'middle';
-  const lines = text.split('\n');
-  const lh = size * 1.05;
-  lines.forEach((line, i) => ctx.fillText(line, x, y + (i - (lines.length - 1) / 2) * lh));
+  penText(ctx, text, x, y, { size, colour: legendColour, weight: 600, lineHeight: 1.05 });
 }
 
+const screwSlot = { dx: 0.75 * Math.cos(0.5), dy: 0.75 * Math.sin(0.5) };
+
 function screw(ctx: CanvasRenderingContext2D, cx: number, cy: number, size: number): void {
-  const r = size / 2;
-  const g = ctx.createRadialGradient(cx - r / 3, cy - r / 3, 1, cx, cy, r);
-  g.addColorStop(0, '#c9ccc8');
-  g.addColorStop(1, '#5b5f5e');
-  ctx.fillStyle = g;
-  ctx.beginPath();
-  ctx.arc(cx, cy, r, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.strokeStyle = '#2a2c2c';
-  ctx.lineWidth = 2;
-  ctx.beginPath();
-  ctx.moveTo(cx - r * 0.75 * Math.cos(0.5), cy - r * 0.75 * Math.sin(0.5));
-  ctx.lineTo(cx + r * 0.75 * Math.cos(0.5), cy + r * 0.75 * Math.sin(0.5));
-  ctx.stroke();
+  penScrew(ctx, cx, cy, size / 2, { kind: 'line', slot: screwSlot });
 }
 
 function selectorLegends(

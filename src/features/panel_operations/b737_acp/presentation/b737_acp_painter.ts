@@ -1,6 +1,5 @@
 import type { Painter, Size } from '../../../../core/foundation/painter';
 import { drawCachedLayer } from '../../shared/domain/canvas_sprite';
-import { b737PanelFont } from '../../shared/b737_face_kit/domain/b737_panel_style';
 import { ScrewPainter } from '../../shared/b737_face_kit/presentation/b737_panel_surface_painters';
 import {
   acpFaceSize,
@@ -24,6 +23,7 @@ import {
   B737AcpVariant,
   type B737AcpFilter,
 } from '../domain/b737_acp_types';
+import { penText } from '../../shared/presentation/canvas_pen';
 
 /** What the face draws for the current station. */
 export interface AcpFaceView {
@@ -41,11 +41,7 @@ const legend = '#e8e6dc';
 const dim = '#4a4d49';
 
 function text(ctx: CanvasRenderingContext2D, t: string, x: number, y: number, size: number, colour = legend): void {
-  ctx.font = `${size}px ${b737PanelFont}`;
-  ctx.fillStyle = colour;
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'middle';
-  ctx.fillText(t, x, y);
+  penText(ctx, t, x, y, { size, colour, weight: 'normal' });
 }
 
 const screwPainter = new ScrewPainter(false);

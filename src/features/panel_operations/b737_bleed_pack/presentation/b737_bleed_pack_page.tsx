@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import { useListenable } from '../../../../ui/use_listenable';
-import type { ExplainSystem } from '../../../system_explain/domain/explain_system';
+import type { ExplainSystem } from '../../../system_topology/domain/explain_system';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { panelPrincipleFocus } from '../../../system_explain/domain/panel_principle_focus';
 import { CoreAtaExplain } from '../../../system_explain/domain/core_ata_explain';

@@ -1,5 +1,6 @@
 import type { Painter, Size } from '../../../../core/foundation/painter';
 import { cabinAltitudeAngle, cabinRateAngle, differentialAngle, polar } from './cabin_gauge_geometry';
+import { penText } from '../../shared/presentation/canvas_pen';
 
 const offWhite = '#efeee6';
 
@@ -18,12 +19,13 @@ function needle(ctx: CanvasRenderingContext2D, cx: number, cy: number, length: n
 }
 
 function text(ctx: CanvasRenderingContext2D, value: string, x: number, y: number, size: number): void {
-  ctx.fillStyle = offWhite;
-  ctx.font = `${size}px RobotoCondensed, 'Arial Narrow', sans-serif`;
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'middle';
-  const lines = value.split('\n');
-  lines.forEach((line, i) => ctx.fillText(line, x, y + (i - (lines.length - 1) / 2) * size));
+  penText(ctx, value, x, y, {
+    size,
+    colour: offWhite,
+    weight: 'normal',
+    lineHeight: 1,
+    font: "RobotoCondensed, 'Arial Narrow', sans-serif",
+  });
 }
 
 function rim(ctx: CanvasRenderingContext2D, cx: number, cy: number, r: number): void {

@@ -1,5 +1,5 @@
 import type { Painter, Size } from '../../../../core/foundation/painter';
-import { b737PanelFont } from '../../shared/b737_face_kit/domain/b737_panel_style';
+import { penScrew, penText } from '../../shared/presentation/canvas_pen';
 import { drawCachedLayer } from '../../shared/domain/canvas_sprite';
 import {
   aftKnobCentre,
@@ -21,24 +21,11 @@ const legendWhite = '#eef0ea';
 export const cargoLampColours = { amber: '#ffa21c', red: '#ff3b2f', white: '#f4f6f2', green: '#58e24e' } as const;
 
 function text(ctx: CanvasRenderingContext2D, value: string, x: number, y: number, size: number, colour = legendWhite): void {
-  ctx.fillStyle = colour;
-  ctx.font = `bold ${size}px ${b737PanelFont}`;
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'middle';
-  const lines = value.split('\n');
-  lines.forEach((line, i) => ctx.fillText(line, x, y + (i - (lines.length - 1) / 2) * size * 1.1));
+  penText(ctx, value, x, y, { size, colour });
 }
 
 function screw(ctx: CanvasRenderingContext2D, x: number, y: number): void {
-  const head = ctx.createRadialGradient(x - 3, y - 3, 1, x, y, 10);
-  head.addColorStop(0, '#d9dcda');
-  head.addColorStop(1, '#6d7372');
-  ctx.fillStyle = head;
-  ctx.beginPath();
-  ctx.arc(x, y, 10, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.fillStyle = 'rgba(20,22,23,0.85)';
-  ctx.fillRect(x - 6, y - 1, 12, 2);
+  penScrew(ctx, x, y, 10, { kind: 'bar' });
 }
 
 function window(ctx: CanvasRenderingContext2D, r: CargoRect, radius = 4): void {

@@ -13,7 +13,7 @@ import { B737NavigationPage } from '../../b737_radio/presentation/b737_nav_page'
 import { B737MaxTcasSession, B737NgTcasSession } from '../../b737_tcas/domain/b737_tcas_session';
 import { B737MaxWxrSession, B737NgWxrSession } from '../../b737_wxr/domain/b737_wxr_session';
 import { IrsTrainingPage } from '../../irs/presentation/irs_training_page';
-import { panelRoute, wrapPanelPage } from '../../panel_operation_module/presentation/panel_operation_page_builder';
+import { usePanelPageTable } from '../../shared/presentation/panel_page_table';
 import { B737DisplayTabs } from '../../shared/b737_face_kit/presentation/b737_display_tabs';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
@@ -27,6 +27,7 @@ import './b737_display_source_page.css';
 export function B737DisplaySourcePage({ isMax }: { isMax: boolean }) {
   const { timers } = usePlatform();
   const route = useRoute();
+  const panels = usePanelPageTable();
   const routeCurrent = useIsRouteCurrent();
   const models = useMemo(
     () => ({
@@ -76,7 +77,7 @@ export function B737DisplaySourcePage({ isMax }: { isMax: boolean }) {
   const weather = ngRadar ? ngRadar.display : maxRadar ? maxRadar.display(seat, altitude) : null;
   const irs = own.irs;
   const push = (id: string, build: () => ReactElement) =>
-    route?.navigator.push(wrapPanelPage(id, build), 'page', undefined, panelRoute(id));
+    route?.navigator.push(panels.wrap(id, build), 'page', undefined, panels.route(id));
 
   return (
     <B737SwitchAudioScope asset={b737RotaryDetentAsset}>

@@ -1,7 +1,7 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { useListenable } from '../../../../ui/use_listenable';
-import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { usePointerGesture, type PointerGestureHandlers } from '../../shared/gesture_kit/presentation/gesture_kit';
 import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
 import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_training_plate';
 import { B737VerticalToggleMechanism } from '../../shared/b737_face_kit/presentation/b737_vertical_toggle_mechanism';
@@ -57,6 +57,7 @@ function Target({
   drawn,
   children,
   onTap,
+  drag,
 }: {
   testId: string;
   label: string;
@@ -64,14 +65,53 @@ function Target({
   drawn: PlateBox;
   children: ReactNode;
   onTap: () => void;
+  /** A horizontal drag that starts on the legend turns its selector. */
+  drag: SourceDrag<HTMLElement>;
 }) {
   return (
-    <button type="button" className="b737-source-target" style={at(hit)} data-testid={testId} aria-label={label} onClick={onTap}>
+    <button
+      type="button"
+      className="b737-source-target"
+      style={at(hit)}
+      data-testid={testId}
+      aria-label={label}
+      onClick={() => {
+        if (!drag.stepped()) onTap();
+      }}
+      {...drag.handlers}
+    >
       <span className="b737-source-legend" style={at({ ...drawn, left: drawn.left - hit.left, top: drawn.top - hit.top })}>
         {children}
       </span>
     </button>
   );
+}
+
+/** A horizontal drag that steps the selection every 18 px. */
+interface SourceDrag<E extends Element> {
+  readonly handlers: PointerGestureHandlers<E>;
+  /** Whether the last drag stepped the selector: the click that may follow it is no tap. */
+  readonly stepped: () => boolean;
+}
+
+function useSourceDrag<E extends Element>(selection: Selection, onChanged: (s: Selection) => void): SourceDrag<E> {
+  const drag = useRef({ dragDx: 0, selection, stepped: false });
+  const handlers = usePointerGesture<E>({
+    start: () => {
+      drag.current = { dragDx: 0, selection, stepped: false };
+    },
+    move: (_track, move) => {
+      const d = drag.current;
+      const step = sourceDragStep(d.dragDx, move.dx, d.selection);
+      d.dragDx = step.dragDx;
+      if (step.next !== null) {
+        d.selection = step.next;
+        d.stepped = true;
+        onChanged(step.next);
+      }
+    },
+  });
+  return { handlers, stepped: () => drag.current.stepped };
 }
 
 /** Horizontal drags step the selection every 18 px; the child is drawn underneath. */
@@ -88,21 +128,7 @@ function SourceGesture({
   onChanged: (s: Selection) => void;
   children: ReactNode;
 }) {
-  const drag = useRef({ dragDx: 0, selection });
-  const pointer = usePointerGesture<HTMLDivElement>({
-    start: () => {
-      drag.current = { dragDx: 0, selection };
-    },
-    move: (_track, move) => {
-      const d = drag.current;
-      const step = sourceDragStep(d.dragDx, move.dx, d.selection);
-      d.dragDx = step.dragDx;
-      if (step.next !== null) {
-        d.selection = step.next;
-        onChanged(step.next);
-      }
-    },
-  });
+  const pointer = useSourceDrag<HTMLDivElement>(selection, onChanged).handlers;
   return (
     <div
       className="b737-source-gesture"
@@ -123,6 +149,7 @@ function Selector({ layout, selection, select }: { layout: SourceSelectorLayout;
   const hits = selectorTargets(layout);
   const p = selectorParts;
   const lever = p.lever;
+  const drag = useSourceDrag<HTMLElement>(selection, select);
   return (
     <div style={at(layout.box)}>
       <Engraved text={layout.title} box={p.title} size={15} />
@@ -132,6 +159,7 @@ function Selector({ layout, selection, select }: { layout: SourceSelectorLayout;
         hit={hits.one}
         drawn={p.one}
         onTap={() => select(B737SourceSelection.one)}
+        drag={drag}
       >
         <B737Engraving text={`BOTH\nON ${layout.sides[0]}`} size={12} />
       </Target>
@@ -141,10 +169,18 @@ function Selector({ layout, selection, select }: { layout: SourceSelectorLayout;
         hit={hits.two}
         drawn={p.two}
         onTap={() => select(B737SourceSelection.two)}
+        drag={drag}
       >
         <B737Engraving text={`BOTH\nON ${layout.sides[1]}`} size={12} />
       </Target>
-      <Target testId={`${key}-normal`} label="NORMAL" hit={hits.normal} drawn={p.normal} onTap={() => select(B737SourceSelection.normal)}>
+      <Target
+        testId={`${key}-normal`}
+        label="NORMAL"
+        hit={hits.normal}
+        drawn={p.normal}
+        onTap={() => select(B737SourceSelection.normal)}
+        drag={drag}
+      >
         <B737Engraving text="NORMAL" size={12} />
       </Target>
       <div className="b737-source-lever" style={at(lever)} aria-hidden="true">
@@ -173,6 +209,7 @@ export function B737DisplaySourcePanel({ authority }: { authority: B737DisplaySo
   const selectProcessor = selectFor(B737SourceControl.processor);
   const q = processorParts;
   const t = processorTargets;
+  const processorDrag = useSourceDrag<HTMLElement>(processor, selectProcessor);
   return (
     <B737TrainingPlate width={sourcePlateSize.width} height={sourcePlateSize.height} fit testId="source-panel">
       <Heading text="NAVIGATION" box={q.heading} />
@@ -187,6 +224,7 @@ export function B737DisplaySourcePanel({ authority }: { authority: B737DisplaySo
         hit={t.one}
         drawn={q.one}
         onTap={() => selectProcessor(B737SourceSelection.one)}
+        drag={processorDrag}
       >
         <B737Engraving text={'ALL\nON 1'} size={11} />
       </Target>
@@ -196,6 +234,7 @@ export function B737DisplaySourcePanel({ authority }: { authority: B737DisplaySo
         hit={t.normal}
         drawn={q.normal}
         onTap={() => selectProcessor(B737SourceSelection.normal)}
+        drag={processorDrag}
       >
         <B737Engraving text="AUTO" size={11} />
       </Target>
@@ -205,6 +244,7 @@ export function B737DisplaySourcePanel({ authority }: { authority: B737DisplaySo
         hit={t.two}
         drawn={q.two}
         onTap={() => selectProcessor(B737SourceSelection.two)}
+        drag={processorDrag}
       >
         <B737Engraving text={'ALL\nON 2'} size={11} />
       </Target>

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ArgumentError } from '../../../../core/foundation/errors';
-import type { ExplainSystem } from '../../../system_explain/domain/explain_system';
+import type { ExplainSystem } from '../../../system_topology/domain/explain_system';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { PanelCoverageExplain } from '../../../system_explain/domain/panel_coverage_explain';
 import { useAppForeground } from '../../shared/presentation/use_app_foreground';

@@ -9,7 +9,7 @@ import { B737MaxGpwsSession, B737NgGpwsSession } from '../../b737_gpws/domain/b7
 import { B737MaxTcasSession, B737NgTcasSession } from '../../b737_tcas/domain/b737_tcas_session';
 import { B737MaxWxrSession, B737NgWxrSession } from '../../b737_wxr/domain/b737_wxr_session';
 import { IrsTrainingPage } from '../../irs/presentation/irs_training_page';
-import { wrapPanelPage } from '../../panel_operation_module/presentation/panel_operation_page_builder';
+import { usePanelPageTable } from '../../shared/presentation/panel_page_table';
 import { B737DisplayTabs } from '../../shared/b737_face_kit/presentation/b737_display_tabs';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
@@ -67,6 +67,7 @@ function Switch({ label, testId, on, onChange }: { label: string; testId: string
 export function B737EfisPage({ side, isMax = false, controller }: B737EfisPageProps) {
   const { timers } = usePlatform();
   const route = useRoute();
+  const panels = usePanelPageTable();
   const routeCurrent = useIsRouteCurrent();
   const models = useMemo(() => {
     const c = controller ?? B737EfisSession.forVariant(isMax, side);
@@ -152,7 +153,7 @@ export function B737EfisPage({ side, isMax = false, controller }: B737EfisPagePr
                         data-testid="efis-irs-entry"
                         onClick={() =>
                           route.navigator.push(
-                            wrapPanelPage(irs.variant === 'max' ? 'b737max_irs' : 'irs_training', () => (
+                            panels.wrap(irs.variant === 'max' ? 'b737max_irs' : 'irs_training', () => (
                               <IrsTrainingPage variant={irs.variant} controller={irs} />
                             )),
                           )

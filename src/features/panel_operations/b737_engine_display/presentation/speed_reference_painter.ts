@@ -1,19 +1,15 @@
 import type { Painter, Size } from '../../../../core/foundation/painter';
 import { roundHalfAwayFromZero } from '../../../../core/foundation/rounding';
-import { b737PanelFont } from '../../shared/b737_face_kit/domain/b737_panel_style';
 import type { B737EngineDisplayController } from '../domain/b737_engine_display_controller';
 import { displayAreaSize, offScaleReference, onTape, tapeBugs, tapeCentre, tapeY } from './engine_display_face_geometry';
+import { penText } from '../../shared/presentation/canvas_pen';
 
 const green = '#38e060';
 const amber = '#ffb020';
 const white = '#f2f2f2';
 
 function text(ctx: CanvasRenderingContext2D, value: string, x: number, y: number, size: number, color = white): void {
-  ctx.fillStyle = color;
-  ctx.font = `600 ${size}px ${b737PanelFont}`;
-  ctx.textAlign = 'left';
-  ctx.textBaseline = 'top';
-  ctx.fillText(value, x, y);
+  penText(ctx, value, x, y, { size, colour: color, weight: 600, align: 'left', baseline: 'top' });
 }
 
 /** The PFD airspeed tape with the SPD REF bugs, NO VSPD and the selector readout. */

@@ -1,6 +1,5 @@
 import type { Painter, Size } from '../../../../core/foundation/painter';
 import { roundHalfAwayFromZero } from '../../../../core/foundation/rounding';
-import { b737PanelFont } from '../../shared/b737_face_kit/domain/b737_panel_style';
 import { drawCachedLayer } from '../../shared/domain/canvas_sprite';
 import { EngineStartPhase, type B737EngineStartVariant, type EngineStartSnapshot } from '../domain/b737_engine_start_types';
 import {
@@ -13,6 +12,7 @@ import {
   scaleTipY,
 } from './engine_display_geometry';
 import { EngineDisplayView, type B737EngineReferencePresentation } from '../domain/engine_display_view';
+import { penText } from '../../shared/presentation/canvas_pen';
 
 const white = '#f2f2f2';
 const cyan = '#3fd7ee';
@@ -30,12 +30,7 @@ interface DialOptions {
 }
 
 function text(ctx: CanvasRenderingContext2D, value: string, x: number, y: number, size: number, color = white): void {
-  const lines = value.split('\n');
-  ctx.fillStyle = color;
-  ctx.font = `600 ${size}px ${b737PanelFont}`;
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'middle';
-  lines.forEach((line, i) => ctx.fillText(line, x, y + (i - (lines.length - 1) / 2) * size));
+  penText(ctx, value, x, y, { size, colour: color, weight: 600, lineHeight: 1 });
 }
 
 function readoutBox(ctx: CanvasRenderingContext2D, value: string, x: number, y: number, width = 49): void {

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import { useListenable } from '../../../../ui/use_listenable';
-import type { ExplainSystem } from '../../../system_explain/domain/explain_system';
+import type { ExplainSystem } from '../../../system_topology/domain/explain_system';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { PanelCoverageExplain } from '../../../system_explain/domain/panel_coverage_explain';
 import { RecorderExplain } from '../../../system_explain/domain/recorder_explain';

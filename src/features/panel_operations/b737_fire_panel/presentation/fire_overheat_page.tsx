@@ -3,7 +3,7 @@ import { useAppForeground } from '../../shared/presentation/use_app_foreground';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
 import { useElementWidth } from '../../../../ui/use_element_width';
 import { useListenable } from '../../../../ui/use_listenable';
-import type { ExplainSystem } from '../../../system_explain/domain/explain_system';
+import type { ExplainSystem } from '../../../system_topology/domain/explain_system';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { ngFireEngineeringReader } from '../../../system_explain/domain/ng_fire_engineering_reader';
 import { PanelCoverageExplain } from '../../../system_explain/domain/panel_coverage_explain';

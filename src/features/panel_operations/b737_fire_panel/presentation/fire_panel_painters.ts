@@ -1,6 +1,6 @@
 import { argb, withAlpha255 } from '../../../../core/foundation/argb';
 import type { Painter, Size } from '../../../../core/foundation/painter';
-import { b737PanelFont } from '../../shared/b737_face_kit/domain/b737_panel_style';
+import { penLens, penScrew, penText } from '../../shared/presentation/canvas_pen';
 import { drawCachedLayer, drawCachedPlate, panelFontReady, roundedCornerEdges } from '../../shared/domain/canvas_sprite';
 import { p8DividerWidth, p8Inset, p8SectionWidths, p8Size, p7Size } from './fire_panel_layout';
 
@@ -8,16 +8,7 @@ export const fireLampGreen = 0xff54e14c;
 const handleRed = 0xffff3131;
 
 function screw(ctx: CanvasRenderingContext2D, x: number, y: number): void {
-  const r = 11;
-  const head = ctx.createRadialGradient(x - 3, y - 3, 1, x, y, r);
-  head.addColorStop(0, '#d9dcda');
-  head.addColorStop(1, '#6d7372');
-  ctx.fillStyle = head;
-  ctx.beginPath();
-  ctx.arc(x, y, r, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.fillStyle = 'rgba(20,22,23,0.85)';
-  ctx.fillRect(x - 6.5, y - 1, 13, 2);
+  penScrew(ctx, x, y, 11, { kind: 'bar' });
 }
 
 /** The grey P8 plate: frame, four screws and the dividers between the sections; drawn once per scale. */
@@ -95,13 +86,8 @@ export class FireHandlePainter implements Painter {
     drawCachedLayer(ctx, key, { x: 0, y: 0, width: w, height: h }, (c) => {
       this.grip(c, w, h);
       c.save();
-      c.fillStyle = '#ffffff';
-      c.textAlign = 'center';
-      c.textBaseline = 'middle';
-      c.font = `700 12px ${b737PanelFont}`;
-      c.fillText('DISCH', w / 2 + 4, 34);
-      c.font = `800 ${this.label === 'APU' ? 34 : 58}px ${b737PanelFont}`;
-      c.fillText(this.label, w / 2 + 4, h / 2 + 12);
+      penText(c, 'DISCH', w / 2 + 4, 34, { size: 12, weight: 700, colour: '#ffffff' });
+      penText(c, this.label, w / 2 + 4, h / 2 + 12, { size: this.label === 'APU' ? 34 : 58, weight: 800, colour: '#ffffff' });
       c.restore();
     });
   }
@@ -147,21 +133,12 @@ export class FireRoundLightPainter implements Painter {
   }
 
   private draw(ctx: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
-    const r = Math.min(w, h) / 2 - 6;
-    ctx.save();
-    ctx.fillStyle = '#0b0d0c';
-    ctx.beginPath();
-    ctx.arc(w / 2, h / 2, r + 4, 0, Math.PI * 2);
-    ctx.fill();
-    if (this.lit) {
-      ctx.shadowColor = argb(withAlpha255(fireLampGreen, 0.6 * 255));
-      ctx.shadowBlur = 12;
-    }
-    ctx.fillStyle = this.lit ? argb(fireLampGreen) : '#143a16';
-    ctx.beginPath();
-    ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.restore();
+    penLens(ctx, w / 2, h / 2, Math.min(w, h) / 2 - 6, {
+      face: this.lit ? argb(fireLampGreen) : '#143a16',
+      rim: 4,
+      rimColour: '#0b0d0c',
+      ...(this.lit ? { glow: { colour: argb(withAlpha255(fireLampGreen, 0.6 * 255)), blur: 12 } } : {}),
+    });
   }
 
   shouldRepaint(old: Painter): boolean {
@@ -191,11 +168,12 @@ export class FireP7TilePainter implements Painter {
     ctx.fillStyle = this.lit ? argb(amber) : '#0d0c0a';
     ctx.fillRect(1, 1, w - 2, h - 2);
     ctx.shadowBlur = 0;
-    ctx.fillStyle = this.lit ? '#120a06' : argb(withAlpha255(amber, 0.82 * 255));
-    ctx.font = `700 9.5px ${b737PanelFont}`;
-    ctx.textAlign = 'center';
-    ctx.textBaseline = 'middle';
-    ctx.fillText(this.legend, w / 2, h / 2, w - 4);
+    penText(ctx, this.legend, w / 2, h / 2, {
+      size: 9.5,
+      weight: 700,
+      colour: this.lit ? '#120a06' : argb(withAlpha255(amber, 0.82 * 255)),
+      maxWidth: w - 4,
+    });
     ctx.restore();
   }
 

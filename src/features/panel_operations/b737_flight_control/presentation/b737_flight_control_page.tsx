@@ -3,7 +3,7 @@ import { useNavigator } from '../../../../ui/navigator';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
-import { panelOperationPageBuilder, panelRoute } from '../../panel_operation_module/presentation/panel_operation_page_builder';
+import { usePanelPageTable } from '../../shared/presentation/panel_page_table';
 import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
 import { SystemExplainButton } from '../../../system_explain/presentation/system_explain_button';
 import { MaxNormalExplain } from '../../../system_explain/domain/max_normal_explain';
@@ -83,6 +83,7 @@ export function B737FlightControlPage({
   useListenable(alternate);
   useListenable(alternate.flaps);
   const navigator = useNavigator();
+  const panels = usePanelPageTable();
   const { lifecycle } = usePlatform();
   const routeCurrent = useIsRouteCurrent();
   const [selected, setSelected] = useState('flight-a');
@@ -109,8 +110,8 @@ export function B737FlightControlPage({
   const trainingActive = training.attached;
   const hydId = max ? 'b737max_hydraulic' : 'b737ng_hydraulic';
   const flapId = max ? 'b737max_flap' : 'b737ng_flap';
-  const hydPage = panelOperationPageBuilder(hydId);
-  const flapPage = panelOperationPageBuilder(flapId);
+  const hydPage = panels.page(hydId);
+  const flapPage = panels.page(flapId);
   const lines = flightControlLines({ authority, training: trainingActive ? training : null, flaps: alternate.flaps, selected });
   const poweredEnginesStopped = authority.hydraulics.provider === null;
   const controls = trainingActive ? (
@@ -124,7 +125,7 @@ export function B737FlightControlPage({
           className="fc-button"
           data-testid={`${prefix}-hyd`}
           disabled={!hydPage}
-          onClick={() => hydPage && navigator.push(hydPage, 'page', undefined, panelRoute(hydId))}
+          onClick={() => hydPage && navigator.push(hydPage, 'page', undefined, panels.route(hydId))}
         >
           {T.hyd}
         </button>
@@ -133,7 +134,7 @@ export function B737FlightControlPage({
           className="fc-button"
           data-testid={`${prefix}-flap`}
           disabled={!flapPage}
-          onClick={() => flapPage && navigator.push(flapPage, 'page', undefined, panelRoute(flapId))}
+          onClick={() => flapPage && navigator.push(flapPage, 'page', undefined, panels.route(flapId))}
         >
           {T.flap}
         </button>

@@ -3,10 +3,11 @@ import type { Painter, Size } from '../../../../core/foundation/painter';
 import { drawCachedLayer } from '../../shared/domain/canvas_sprite';
 import { B737FuelLamp } from '../domain/b737_fuel_types';
 import { fuelPanelHeight, fuelPanelWidth, fuelSwitchCentres, mainPumps, pumpPositionLegend, valveOpenRect } from './fuel_panel_geometry';
+import { penText } from '../../shared/presentation/canvas_pen';
 
 const cream = 0xffe8e5d9;
 const blue = 0xff69b9ff;
-const legendFont = (size: number) => `500 ${size}px RobotoCondensed, 'Arial Narrow', sans-serif`;
+const legendFamily = "RobotoCondensed, 'Arial Narrow', sans-serif";
 
 const legends: readonly [string, number, number, number][] = [
   ['CROSS', 103, 84, 17],
@@ -28,13 +29,7 @@ const legends: readonly [string, number, number, number][] = [
 ];
 
 function text(ctx: CanvasRenderingContext2D, value: string, x: number, y: number, size: number, color = cream): void {
-  ctx.font = legendFont(size);
-  ctx.fillStyle = argb(color);
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'middle';
-  const lines = value.split('\n');
-  const lineHeight = size * 1.02;
-  lines.forEach((line, i) => ctx.fillText(line, x, y + (i - (lines.length - 1) / 2) * lineHeight));
+  penText(ctx, value, x, y, { size, colour: argb(color), weight: 500, lineHeight: 1.02, font: legendFamily });
 }
 
 function fuelLines(ctx: CanvasRenderingContext2D): void {
@@ -76,7 +71,7 @@ function valveLamp(ctx: CanvasRenderingContext2D, lamp: B737FuelLamp): void {
     ctx.strokeRect(r.left + 1, r.top + 1, r.width - 2, r.height - 2);
   }
   const legendColor = lit ? argb(blue, lamp === B737FuelLamp.bright ? 1 : 0.68) : argb(0xff373a32);
-  ctx.font = legendFont(11.3);
+  ctx.font = `500 11.3px ${legendFamily}`;
   ctx.fillStyle = legendColor;
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import { useNavigator } from '../../../../ui/navigator';
 import { useListenable } from '../../../../ui/use_listenable';
-import { panelOperationPageBuilder, panelRoute } from '../../panel_operation_module/presentation/panel_operation_page_builder';
+import { usePanelPageTable } from '../../shared/presentation/panel_page_table';
 import { TrainingChip } from '../../b737_ng_interlock/presentation/training_chips';
 import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
 import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
@@ -129,8 +129,9 @@ export function B737LightingPage({ isMax }: { readonly isMax: boolean }) {
   const c = isMax ? B737LightingSession.max : B737LightingSession.ng;
   if (c.isMax !== isMax) throw ArgumentError.message('Lighting variant mismatch');
   const navigator = useNavigator();
+  const panels = usePanelPageTable();
   const cautionId = isMax ? 'b737max_master_caution' : 'b737ng_master_caution';
-  const cautionPage = panelOperationPageBuilder(cautionId);
+  const cautionPage = panels.page(cautionId);
   useListenable(c);
   const revision = useRevision(c);
   const [group, setGroup] = useState<number>(LightingGroup.main);
@@ -251,7 +252,7 @@ export function B737LightingPage({ isMax }: { readonly isMax: boolean }) {
                 className="lighting-open-test"
                 data-testid="lighting-open-test"
                 disabled={!cautionPage}
-                onClick={() => cautionPage && navigator.push(cautionPage, 'page', undefined, panelRoute(cautionId))}
+                onClick={() => cautionPage && navigator.push(cautionPage, 'page', undefined, panels.route(cautionId))}
               >
                 LIGHTS TEST / RECALL
               </button>

@@ -23,7 +23,7 @@ import {
   maxSystemDisplayHeight,
   maxSystemDisplayWidth,
 } from '../../b737_hydraulic/presentation/b737_max_system_display';
-import { wrapPanelPage } from '../../panel_operation_module/presentation/panel_operation_page_builder';
+import { usePanelPageTable } from '../../shared/presentation/panel_page_table';
 import { useFitToWidthScale } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
@@ -59,6 +59,7 @@ function AreaBox({ width, height, box, children }: { width: number; height: numb
 export function B737MaxInfoPage() {
   const { timers } = usePlatform();
   const route = useRoute();
+  const panels = usePanelPageTable();
   const routeCurrent = useIsRouteCurrent();
   const models = useMemo(() => {
     const engines = B737EngineStartSession.max;
@@ -103,7 +104,7 @@ export function B737MaxInfoPage() {
   useListenable(e);
   useListenable(source);
 
-  const push = (id: string, build: () => ReactElement) => route?.navigator.push(wrapPanelPage(id, build));
+  const push = (id: string, build: () => ReactElement) => route?.navigator.push(panels.wrap(id, build));
   const sysSelected = du.innerFormat(sysTarget) === MaxMfdFormat.system;
   let area: ReactElement;
   if (c.infoShown) {

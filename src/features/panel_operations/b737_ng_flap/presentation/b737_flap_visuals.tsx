@@ -6,7 +6,7 @@ import { useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_
 import { detentIndex, flapDetentLabels, flapDetents, type B737NgFlapController } from '../domain/b737_ng_flap_controller';
 import { gated, inQuadrantZone, nearestDetent, quadrantAngles, quadrantPoint, quadrantSize, touchAngle } from '../domain/flap_geometry';
 import { FlapQuadrantPainter } from './flap_quadrant_painter';
-import { B737NgLeDevicesPainter } from '../../shared/b737_le_devices/presentation/le_devices_painter';
+import { B737NgLeDevicesPainter } from './le_devices_painter';
 import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 /** The flap lever on its quadrant: tap a detent or drag the lever; gates stop it at 15 and 1 on the way up. */

@@ -1,7 +1,7 @@
 import { useListenable } from '../../../../ui/use_listenable';
 import { useNavigator } from '../../../../ui/navigator';
 import { B737NgHydraulicDisplay } from '../../b737_hydraulic/presentation/b737_ng_hydraulic_display';
-import { panelOperationPageBuilder, panelRoute } from '../../panel_operation_module/presentation/panel_operation_page_builder';
+import { usePanelPageTable } from '../../shared/presentation/panel_page_table';
 import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
 import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
 import { B737HorizontalGuardedToggle } from '../../shared/b737_face_kit/presentation/b737_horizontal_guarded_toggle';
@@ -77,8 +77,9 @@ export function B737NgNoseSteeringPage({ model }: { model?: B737NgNoseSteering }
   const m = model ?? B737NgNoseSteeringSession.instance;
   useListenable(m);
   const navigator = useNavigator();
+  const panels = usePanelPageTable();
   const free = !m.sessionBound;
-  const hydraulicPage = free ? panelOperationPageBuilder('b737ng_hydraulic') : null;
+  const hydraulicPage = free ? panels.page('b737ng_hydraulic') : null;
   return (
     <B737OperationPage title={noseSteeringTitle} actions={<PanelPrincipleButton aircraft="ng" system="noseSteering" />}>
       <FitToWidth width={displayWidth} height={(displayWidth * 11) / 25}>
@@ -98,7 +99,7 @@ export function B737NgNoseSteeringPage({ model }: { model?: B737NgNoseSteering }
                 type="button"
                 className="b737-nose-hyd"
                 data-testid="ng-nose-steering-hyd"
-                onClick={() => navigator.push(hydraulicPage, 'page', undefined, panelRoute('b737ng_hydraulic'))}
+                onClick={() => navigator.push(hydraulicPage, 'page', undefined, panels.route('b737ng_hydraulic'))}
               >
                 液压面板
               </button>

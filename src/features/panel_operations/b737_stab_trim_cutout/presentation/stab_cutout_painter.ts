@@ -1,19 +1,14 @@
 import type { Painter, Size } from '../../../../core/foundation/painter';
-import { b737PanelFont } from '../../shared/b737_face_kit/domain/b737_panel_style';
 import { drawCachedLayer } from '../../shared/domain/canvas_sprite';
 import type { B737StabCutoutVariant } from '../domain/b737_stab_trim_cutout_authority';
 import { cutoutFace, cutoutGuardEdges, cutoutLeverY, cutoutSwitchX } from './stab_cutout_geometry';
+import { penText } from '../../shared/presentation/canvas_pen';
 
 const offWhite = '#efeee4';
 const legends: Record<B737StabCutoutVariant, readonly [string, string]> = { ng: ['MAIN\nELECT', 'AUTO\nPILOT'], max: ['PRI', 'B/U'] };
 
 function text(ctx: CanvasRenderingContext2D, value: string, x: number, y: number, size: number): void {
-  const lines = value.split('\n');
-  ctx.fillStyle = offWhite;
-  ctx.font = `600 ${size}px ${b737PanelFont}`;
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'middle';
-  lines.forEach((line, i) => ctx.fillText(line, x, y + (i - (lines.length - 1) / 2) * size * 1.05));
+  penText(ctx, value, x, y, { size, colour: offWhite, weight: 600, lineHeight: 1.05 });
 }
 
 function arrow(ctx: CanvasRenderingContext2D, down: boolean, y: number): void {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { B737NgReferenceDisplay } from '../../b737_display_test/presentation/b737_ng_reference_display';
+import { B737NgReferenceDisplay } from '../../shared/presentation/b737_ng_reference_display';
 import './b737_ng_egpws_reference.css';
 
 const folder = 'assets/panel_operations/visual_rebuild/b737_ng_wxr/';

@@ -9,7 +9,7 @@ import { B737EfisSession } from '../../b737_efis/domain/b737_efis_controller';
 import { B737EfisDisplay } from '../../b737_efis/presentation/b737_efis_display';
 import { B737EfisDisplayData } from '../../b737_efis/domain/b737_efis_display_data';
 import { B737EfisPage } from '../../b737_efis/presentation/b737_efis_page';
-import { wrapPanelPage } from '../../panel_operation_module/presentation/panel_operation_page_builder';
+import { usePanelPageTable } from '../../shared/presentation/panel_page_table';
 import { B737DisplayTabs } from '../../shared/b737_face_kit/presentation/b737_display_tabs';
 import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
@@ -70,6 +70,7 @@ function MaxFailureInputs({ m }: { m: B737MaxTcasController }) {
 export function B737TcasPage({ max }: { max: boolean }) {
   const { timers, audio } = usePlatform();
   const route = useRoute();
+  const panels = usePanelPageTable();
   const efis = B737EfisSession.forVariant(max, 0);
   const other = B737EfisSession.forVariant(max, 1);
   const routing = B737DisplaySourceSession.forVariant(max);
@@ -112,9 +113,7 @@ export function B737TcasPage({ max }: { max: boolean }) {
   const ngReference = !max && page.testRunning;
   const openEfis = () => {
     page.stop();
-    route?.navigator.push(
-      wrapPanelPage(max ? 'b737max_efis' : 'b737ng_efis', () => <B737EfisPage side={0} isMax={max} controller={efis} />),
-    );
+    route?.navigator.push(panels.wrap(max ? 'b737max_efis' : 'b737ng_efis', () => <B737EfisPage side={0} isMax={max} controller={efis} />));
   };
 
   return (
@@ -147,9 +146,11 @@ export function B737TcasPage({ max }: { max: boolean }) {
             />
           </div>
         )}
-        <FitToWidth width={tcasPanelSize.width} height={tcasPanelSize.height}>
-          <B737TcasControlPanel controller={m} testRunning={page.testRunning} onTest={() => page.start()} />
-        </FitToWidth>
+        <div className="b737-tcas-face">
+          <FitToWidth width={tcasPanelSize.width} height={tcasPanelSize.height}>
+            <B737TcasControlPanel controller={m} testRunning={page.testRunning} onTest={() => page.start()} />
+          </FitToWidth>
+        </div>
         <div data-testid="tcas-status">
           <B737TrainingStatus
             notes={page.statusLines}

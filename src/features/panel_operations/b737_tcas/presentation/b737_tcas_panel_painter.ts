@@ -13,6 +13,7 @@ import {
   type Point,
 } from './b737_tcas_panel_geometry';
 import type { B737TcasMode } from '../domain/b737_tcas_types';
+import { penText } from '../../shared/presentation/canvas_pen';
 
 export interface TcasPanelLook {
   readonly mode: B737TcasMode;
@@ -32,12 +33,7 @@ const w = tcasPanelSize.width;
 const h = tcasPanelSize.height;
 
 function text(ctx: CanvasRenderingContext2D, s: string, p: Point, size: number, bold = true, color = legend): void {
-  ctx.fillStyle = color;
-  ctx.font = `${bold ? 'bold ' : ''}${size}px ${b737PanelFont}`;
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'middle';
-  const lines = s.split('\n');
-  lines.forEach((line, i) => ctx.fillText(line, p.x, p.y + (i - (lines.length - 1) / 2) * size * 1.05));
+  penText(ctx, s, p.x, p.y, { size, colour: color, weight: bold ? 'bold' : 'normal', lineHeight: 1.05 });
 }
 
 const panelScrew: ScrewHeadStyle = {

@@ -24,6 +24,7 @@ import {
   verticalSpeedY,
   type PfdRect,
 } from './reference_pfd_geometry';
+import { penText } from '../../shared/presentation/canvas_pen';
 
 const col = {
   white: '#F5F4ED',
@@ -178,11 +179,7 @@ export class ReferencePfdPainter implements Painter {
 
 function text(ctx: CanvasRenderingContext2D, s: string, x: number, y: number, size: number, color: string): void {
   if (s === '') return;
-  ctx.font = font(size);
-  ctx.fillStyle = color;
-  ctx.textAlign = 'left';
-  ctx.textBaseline = 'top';
-  ctx.fillText(s, x, y);
+  penText(ctx, s, x, y, { size, colour: color, weight: 700, font: 'VeltrimCondensed, sans-serif', align: 'left', baseline: 'top' });
 }
 
 function textRight(ctx: CanvasRenderingContext2D, s: string, right: number, y: number, size: number, color: string): void {

@@ -8,7 +8,7 @@ import { B737NgLeOperatingSnapshot } from '../../b737_ng_flap/domain/b737_ng_le_
 import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
-import { B737NgLeDevicesPainter } from '../../shared/b737_le_devices/presentation/le_devices_painter';
+import { B737NgLeDevicesPainter } from '../../b737_ng_flap/presentation/le_devices_painter';
 import { useVisitModel } from '../../shared/presentation/use_visit_model';
 import { LeDevicesEltController } from '../domain/le_devices_elt_controller';
 import { eltDragSteps, eltLayout as L, eltPanelSize, leLampTestSize, leTestButtonRect, type EltRect } from './le_devices_elt_geometry';

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import { a320PracticeAircraft, a320PracticeAircraftOwner } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { B737MaxAircraftSession } from '../../b737_max_aircraft/domain/b737_max_aircraft_session';
 import type { B737MaxAircraftAudio } from '../../b737_max_aircraft/domain/b737_max_aircraft_audio';
@@ -6,6 +6,7 @@ import { A320ControlAudioScope } from '../../shared/presentation/a320_control_au
 import { B737SwitchAudioScope, b737RotaryDetentAsset, b737SwitchToggleAsset } from '../../shared/presentation/b737_switch_audio_scope';
 import { FreeAircraftAudioSurface } from '../../shared/presentation/free_aircraft_audio_surface';
 import { FreeAudioRouteLease } from '../../shared/presentation/free_audio_route_lease';
+import { PanelPageTableProvider, type PanelPageBuilder, type PanelPageTable } from '../../shared/presentation/panel_page_table';
 import { isPanelOperationId } from '../domain/panel_operation_ids';
 import { PanelScopes, type PanelRowLoader, type PanelRowProps } from '../domain/panel_operation_row';
 import { panelOperationRows } from './panel_operation_rows';
@@ -15,8 +16,7 @@ import type { RestorableRoute } from '../../../../ui/navigator_controller';
 
 export { panelIdsWithoutPage, panelOperationPageExists } from './panel_operation_sets';
 
-/** Builds a fresh page view for a new route. */
-export type PanelPageBuilder = () => ReactElement;
+export type { PanelPageBuilder } from '../../shared/presentation/panel_page_table';
 
 export interface PanelLookupOptions {
   /** The aircraft selected in the calling view ("max", "ng", "a320"); only rows that take the aircraft read it. */
@@ -74,8 +74,20 @@ export function panelPageForRoute(route: RestorableRoute): PanelPageBuilder | nu
   return panelOperationPageBuilder(id, aircraft === undefined ? {} : { aircraft });
 }
 
-/** Wraps a page in the lease, audio surface and click scopes of its id, outermost scope first. */
+/** What the pages this table builds see of it: other panels' pages by id. */
+const panelPageTable: PanelPageTable = {
+  page: (id) => panelOperationPageBuilder(id),
+  route: (id) => panelRoute(id),
+  wrap: (id, page) => wrapPanelPage(id, page),
+};
+
+/** Wraps a page in the panel table, lease, audio surface and click scopes of its id, outermost first. */
 export function wrapPanelPage(id: string, page: PanelPageBuilder): PanelPageBuilder {
+  const scoped = scopePanelPage(id, page);
+  return () => <PanelPageTableProvider value={panelPageTable}>{scoped()}</PanelPageTableProvider>;
+}
+
+function scopePanelPage(id: string, page: PanelPageBuilder): PanelPageBuilder {
   let inner = page;
   if (maxLeasePanelIds.has(id)) {
     const below = inner;

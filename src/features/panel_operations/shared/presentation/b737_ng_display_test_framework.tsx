@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { B737NgReferenceDisplay } from '../../b737_display_test/presentation/b737_ng_reference_display';
+import { B737NgReferenceDisplay } from './b737_ng_reference_display';
 import { activeDisplayTestPlate, type B737NgDisplayTestPlate } from '../domain/b737_ng_display_test_plates';
 
 export type { B737NgDisplayTestPlate } from '../domain/b737_ng_display_test_plates';

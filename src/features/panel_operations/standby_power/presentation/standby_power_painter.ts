@@ -1,33 +1,16 @@
 import type { Painter, Size } from '../../../../core/foundation/painter';
 import { drawCachedLayer } from '../../shared/domain/canvas_sprite';
-import { b737PanelFont } from '../../shared/b737_face_kit/domain/b737_panel_style';
+import { penScrew, penText } from '../../shared/presentation/canvas_pen';
 import { standbyFaceSize, standbyLayout as L, standbySwitchLayout as W } from './standby_power_geometry';
 
 const legendColour = 'rgb(241, 240, 232)';
 
 function legend(ctx: CanvasRenderingContext2D, text: string, x: number, y: number, size: number): void {
-  ctx.font = `bold ${size}px ${b737PanelFont}`;
-  ctx.fillStyle = legendColour;
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'middle';
-  ctx.fillText(text, x, y);
+  penText(ctx, text, x, y, { size, colour: legendColour });
 }
 
 function screw(ctx: CanvasRenderingContext2D, cx: number, cy: number, size: number): void {
-  const r = size / 2;
-  const g = ctx.createRadialGradient(cx - r / 3, cy - r / 3, 1, cx, cy, r);
-  g.addColorStop(0, '#c9ccc8');
-  g.addColorStop(1, '#5b5f5e');
-  ctx.fillStyle = g;
-  ctx.beginPath();
-  ctx.arc(cx, cy, r, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.strokeStyle = '#2a2c2c';
-  ctx.lineWidth = 2;
-  ctx.beginPath();
-  ctx.moveTo(cx - r * 0.7, cy - r * 0.35);
-  ctx.lineTo(cx + r * 0.7, cy + r * 0.35);
-  ctx.stroke();
+  penScrew(ctx, cx, cy, size / 2, { kind: 'line', slot: { dx: 0.7, dy: 0.35 } });
 }
 
 /** The standby power plate: rim, screws and legends; drawn once and cached. */

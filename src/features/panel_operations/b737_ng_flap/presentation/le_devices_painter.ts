@@ -1,12 +1,8 @@
-import type { Painter, Size } from '../../../../../core/foundation/painter';
-import { drawCachedLayer } from '../../domain/canvas_sprite';
+import type { Painter, Size } from '../../../../core/foundation/painter';
+import { drawCachedLayer } from '../../shared/domain/canvas_sprite';
 import { leWings, wingPoint } from './le_devices_geometry';
-import {
-  B737NgLeadingEdgeState,
-  B737NgLeOperatingSnapshot,
-  type B737NgLeDeviceSnapshot,
-} from '../../../b737_ng_flap/domain/b737_ng_le_devices';
-import { legendColor, plate, screw, text } from '../../b737_flap_indication/presentation/flap_paint';
+import { B737NgLeadingEdgeState, B737NgLeOperatingSnapshot, type B737NgLeDeviceSnapshot } from '../domain/b737_ng_le_devices';
+import { legendColor, plate, screw, text } from '../../shared/b737_flap_indication/presentation/flap_paint';
 
 const amber = '#ffb02c';
 const green = '#6de64c';

@@ -1,6 +1,6 @@
 import type { Listenable } from '../../../core/foundation/change_notifier';
-import type { ExplainSystem } from '../../system_explain/domain/explain_system';
-import type { SystemTopologyReader } from '../../system_explain/domain/system_topology_reader';
+import type { ExplainSystem } from './explain_system';
+import type { SystemTopologyReader } from './system_topology_reader';
 
 /** The handle through which a page reaches live schematics of one source. */
 export class EngineeringAccess {

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { accountBuildSettings } from '../../../core/services/build_settings';
 import { AndroidUpdateService, type AndroidAppInfo } from '../../../core/update/android_update_service';
-import { openLegalDocument } from '../../legal/presentation/legal_document_page';
+import { openLegalDocument } from './legal_document_page';
 import { Icon } from '../../../ui/icons';
 import { useNavigator } from '../../../ui/navigator';
 import { usePlatform } from '../../../ui/platform_context';
 import { Scaffold } from '../../../ui/scaffold';
 import { OpenSourceLicencesPage } from './open_source_licences_page';
-import './profile.css';
+import './public_info.css';
 
 export const publicInfoTexts = {
   title: '关于与支持',

@@ -1,5 +1,5 @@
 import type { Listenable } from '../../../core/foundation/change_notifier';
-import type { EngineeringAccess } from '../../engineering_schematic/domain/engineering_access';
+import type { EngineeringAccess } from './engineering_access';
 
 /** What a session page hands to the control-trace sheet. */
 export class TraceNavigation {

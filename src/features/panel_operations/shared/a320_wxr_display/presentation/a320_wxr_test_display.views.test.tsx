@@ -2,8 +2,8 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createFakePlatform, type FakePlatform } from '../../../../platform/platform';
-import { PlatformProvider } from '../../../../ui/platform_context';
+import { createFakePlatform, type FakePlatform } from '../../../../../platform/platform';
+import { PlatformProvider } from '../../../../../ui/platform_context';
 import { A320WxrTestDisplay } from './a320_wxr_test_display';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

@@ -1,10 +1,10 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
-import type { A320EfisAuthority, A320EfisSide } from '../../a320_efis/domain/a320_efis_authority';
+import type { A320EfisAuthority, A320EfisSide } from './a320_efis_authority';
 import {
   a320EfisDisplayDataHasValue,
   emptyA320EfisDisplayData,
   type A320EfisDisplayData,
-} from '../a320_model_base/domain/a320_efis_display_data';
+} from '../../shared/a320_model_base/domain/a320_efis_display_data';
 
 /** The EFIS display data of each side: a live source first, else the reference training data. */
 export class A320EfisDisplayInputPort extends ChangeNotifier {

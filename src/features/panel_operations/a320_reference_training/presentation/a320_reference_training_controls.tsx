@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { useListenable } from '../../../../../ui/use_listenable';
-import type { A320ReferenceTrainingAuthority } from '../../a320_reference_training/domain/a320_reference_training_authority';
-import { A320Chip, A320ResponseTrainingControls } from './a320_response_training_controls';
-import { A320TrainingNumberField } from './a320_training_number_field';
+import { useListenable } from '../../../../ui/use_listenable';
+import type { A320ReferenceTrainingAuthority } from '../domain/a320_reference_training_authority';
+import { A320Chip, A320ResponseTrainingControls } from '../../shared/a320_training_controls/presentation/a320_response_training_controls';
+import { A320TrainingNumberField } from '../../shared/a320_training_controls/presentation/a320_training_number_field';
 
 export const a320ReferenceTrainingTexts = {
   samplesNote: '输入是训练样本，不是当前真实飞行测量；留空保持未知。',

@@ -1,6 +1,6 @@
 import type { Listenable } from '../../../core/foundation/change_notifier';
 import type { ControlTracePort } from '../../control_trace/domain/control_trace_port';
-import type { FuelComponentExplanation } from '../../engineering_schematic/domain/fuel_component_explanation';
+import type { FuelComponentExplanation } from './fuel_component_explanation';
 import type { SystemTopology } from './system_topology';
 
 /** The reader of one aircraft system: a fresh topology on every read. */

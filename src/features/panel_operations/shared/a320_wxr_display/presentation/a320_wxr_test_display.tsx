@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import type { AudioPlayer } from '../../../../platform/audio';
-import { assetUrl } from '../../../../platform/asset_bundle';
-import { usePlatform } from '../../../../ui/platform_context';
-import { useAppForeground } from '../../shared/presentation/use_app_foreground';
-import { useIsRouteCurrent } from '../../../../ui/route_scope';
+import type { AudioPlayer } from '../../../../../platform/audio';
+import { assetUrl } from '../../../../../platform/asset_bundle';
+import { usePlatform } from '../../../../../ui/platform_context';
+import { useAppForeground } from '../../presentation/use_app_foreground';
+import { useIsRouteCurrent } from '../../../../../ui/route_scope';
 import {
   a320WxrBaseAsset,
   a320WxrBiteSound,

@@ -1,9 +1,9 @@
-import { ChangeNotifier } from '../../../../../core/foundation/change_notifier';
-import type { A320BearingSource, A320EfisAuthority } from '../../../a320_efis/domain/a320_efis_authority';
-import type { A320RadioAuthority } from '../../../a320_radio/domain/a320_radio_authority';
-import { a320TransferSource, type A320SwitchingAuthority } from '../../../a320_utilities/domain/a320_switching_authority';
-import type { A320EfisDisplayInputPort } from '../../domain/a320_efis_display_input_port';
-import { A320NormalTrainingConditions } from '../../a320_operating/domain/a320_normal_training_conditions';
+import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
+import type { A320BearingSource, A320EfisAuthority } from '../../a320_efis/domain/a320_efis_authority';
+import type { A320RadioAuthority } from '../../a320_radio/domain/a320_radio_authority';
+import { a320TransferSource, type A320SwitchingAuthority } from '../../a320_utilities/domain/a320_switching_authority';
+import type { A320EfisDisplayInputPort } from '../../a320_efis/domain/a320_efis_display_input_port';
+import { A320NormalTrainingConditions } from '../../shared/a320_operating/domain/a320_normal_training_conditions';
 import {
   emptyA320EfisBearingData,
   emptyA320EfisDisplayData,
@@ -11,7 +11,7 @@ import {
   type A320EfisBearingData,
   type A320EfisDisplayData,
   type A320EfisIlsData,
-} from '../../a320_model_base/domain/a320_efis_display_data';
+} from '../../shared/a320_model_base/domain/a320_efis_display_data';
 
 /** What ADIRU 1 to 3 would deliver, as the trainee entered it. */
 export interface A320TrainingReferenceSample {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { A320EfisAuthority } from '../../../a320_efis/domain/a320_efis_authority';
-import { A320RadioAuthority } from '../../../a320_radio/domain/a320_radio_authority';
-import { A320SwitchingAuthority } from '../../../a320_utilities/domain/a320_switching_authority';
-import { A320EfisDisplayInputPort } from '../../domain/a320_efis_display_input_port';
-import { emptyA320EfisDisplayData } from '../../a320_model_base/domain/a320_efis_display_data';
+import { A320EfisAuthority } from '../../a320_efis/domain/a320_efis_authority';
+import { A320RadioAuthority } from '../../a320_radio/domain/a320_radio_authority';
+import { A320SwitchingAuthority } from '../../a320_utilities/domain/a320_switching_authority';
+import { A320EfisDisplayInputPort } from '../../a320_efis/domain/a320_efis_display_input_port';
+import { emptyA320EfisDisplayData } from '../../shared/a320_model_base/domain/a320_efis_display_data';
 import { A320ReferenceTrainingAuthority } from './a320_reference_training_authority';
 
 /** A radio whose active frequencies a test can tune; the panel has no tuning command of its own yet. */
