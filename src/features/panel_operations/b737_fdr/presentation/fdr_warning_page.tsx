@@ -1,4 +1,5 @@
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
+import type { Timers } from '../../../../core/foundation/timers';
+import { usePlatform } from '../../../../ui/platform_context';
 import { useMemo } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
@@ -41,9 +42,9 @@ export interface FdrWarningPanelPageProps {
 class FdrPageModel {
   readonly controller: FdrWarningController;
   private readonly owned: boolean;
-  constructor(given: FdrWarningController | null) {
+  constructor(given: FdrWarningController | null, timers: Timers) {
     this.owned = given === null;
-    this.controller = given ?? new FdrWarningController({ timers: b737ModelTimers.get() });
+    this.controller = given ?? new FdrWarningController({ timers });
   }
   dispose(): void {
     if (this.owned) this.controller.dispose();
@@ -196,7 +197,8 @@ function FdrExplain({ c, isMax }: { c: FdrWarningController; isMax: boolean }) {
 
 /** The 737 flight recorder / Mach airspeed warning test and stall warning test panels. */
 export function FdrWarningPanelPage({ controller = null, isMax }: FdrWarningPanelPageProps) {
-  const c = useVisitModel(() => new FdrPageModel(controller)).controller;
+  const { timers } = usePlatform();
+  const c = useVisitModel(() => new FdrPageModel(controller, timers)).controller;
   useListenable(c);
   useReleaseWhenHidden(() => {
     if (!c.isDisposed) c.cancelAllHolds();
