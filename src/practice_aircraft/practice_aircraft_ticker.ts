@@ -58,3 +58,8 @@ export class PracticeAircraftTicker {
     if (elapsed > 0) this.init.advance(Math.round(elapsed));
   }
 }
+
+/** What a page tells the practice aircraft it shows: that it is on screen, or gone. */
+export interface PracticeAircraftView {
+  setViewVisible(view: object, visible: boolean): void;
+}

@@ -9,6 +9,7 @@ import { B737AirTemperatureTraining } from '../../b737_bleed_pack/domain/b737_ai
 import { B737PneumaticAuthority } from '../../b737_bleed_pack/domain/b737_pneumatic_authority';
 import { B737PneumaticVariant } from '../../b737_bleed_pack/domain/b737_pneumatic_types';
 import { AssetFireBellFeedback } from '../../fire_overheat/domain/asset_fire_bell_feedback';
+import { B737DoorLockController } from '../../b737_door_lock/domain/b737_door_lock_controller';
 import { B737DoorsController } from '../../b737_doors/domain/b737_doors_controller';
 import { B737EngineStartController } from '../../b737_engine_start/domain/b737_engine_start_controller';
 import { B737EngineStartVariant } from '../../b737_engine_start/domain/b737_engine_start_types';
@@ -27,6 +28,7 @@ import { B737AutoflightAuthority } from '../../b737_mcp/domain/b737_autoflight_a
 import { AssetB737NgFlapMotionSink, B737NgFlapMotionAudio } from '../../b737_ng_flap/domain/b737_flap_motion_audio';
 import { B737FlapVariant } from '../../b737_ng_flap/domain/b737_flap_variant';
 import { B737NgFlapController } from '../../b737_ng_flap/domain/b737_ng_flap_controller';
+import { B737PrinterController } from '../../b737_printer/domain/b737_printer_controller';
 import { B737StabCutoutVariant, B737StabTrimCutoutAuthority } from '../../b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
 import { B737NgAcSource } from '../../b737_systems/domain/b737_ng_ac_power';
 import { B737PowerTrainingController } from '../../b737_systems/domain/b737_power_training_controller';
@@ -62,6 +64,8 @@ export class B737NgAircraft {
   readonly hydraulicIndications: B737NgHydraulicIndications;
   readonly caution: B737MasterCautionController;
   readonly doors: B737DoorsController;
+  readonly doorLock: B737DoorLockController;
+  readonly printer: B737PrinterController;
   readonly flapMotionAudio: B737NgFlapMotionAudio;
   private readonly visible = new Set<object>();
   private readonly flightOwners = new Set<object>();
@@ -72,6 +76,8 @@ export class B737NgAircraft {
 
   constructor({ timers, haptics, audio }: B737NgAircraftDeps) {
     this.timers = timers;
+    this.doorLock = new B737DoorLockController({ timers });
+    this.printer = new B737PrinterController({ timers });
     const hydraulic = B737HydraulicAuthority.poweredEnginesStopped(B737HydraulicVariant.ng);
     const flightAuthority = new B737FlightControlAuthority(FlightControlVariant.ng, hydraulic);
     this.trimCutout = new B737StabTrimCutoutAuthority(B737StabCutoutVariant.ng);
@@ -221,6 +227,8 @@ export class B737NgAircraft {
     this.autoflight.dispose();
     this.trimCutout.dispose();
     hydraulic.dispose();
+    this.doorLock.dispose();
+    this.printer.dispose();
     this.timers.cancelAll();
   }
 }
