@@ -31,7 +31,9 @@ import { B737ApDisconnectAlert, B737AtDisconnectAlert } from '../../b737_mcp/dom
 import { B737MaxAfdsTraining } from '../../b737_mcp/domain/b737_manual_afds_training';
 import { B737FlapVariant } from '../../b737_ng_flap/domain/b737_flap_variant';
 import { B737NgFlapController } from '../../b737_ng_flap/domain/b737_ng_flap_controller';
+import { B737LightingController } from '../../b737_lighting/domain/b737_lighting_controller';
 import { B737PrinterController } from '../../b737_printer/domain/b737_printer_controller';
+import { B737ServiceInterphoneController } from '../../b737_service_interphone/domain/b737_service_interphone_controller';
 import { B737TrimAuthority, B737TrimVariant } from '../../b737_trim/domain/b737_trim_authority';
 import { B737StabCutoutVariant, B737StabTrimCutoutAuthority } from '../../b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
 import { DeferredFireBellFeedback } from '../../fire_overheat/domain/fire_bell_feedback';
@@ -75,6 +77,8 @@ export class B737MaxAircraft {
   readonly printer: B737PrinterController;
   readonly exteriorLights: B737ExteriorLightsController;
   readonly trim: B737TrimAuthority;
+  readonly lighting: B737LightingController;
+  readonly serviceInterphone: B737ServiceInterphoneController;
   readonly irs: IrsTrainingController;
   readonly afds: B737MaxAfdsTraining;
   readonly apAlert: B737ApDisconnectAlert;
@@ -93,6 +97,8 @@ export class B737MaxAircraft {
     this.doorLock = new B737DoorLockController({ timers });
     this.exteriorLights = new B737ExteriorLightsController({ variant: B737GearVariant.max, timers });
     this.trim = new B737TrimAuthority(B737TrimVariant.max, { timers });
+    this.lighting = new B737LightingController({ isMax: true });
+    this.serviceInterphone = new B737ServiceInterphoneController();
     this.printer = new B737PrinterController({ isMax: true, timers });
     this.metering = new AcDcMeteringController({ isMax: true, haptics, timers });
     this.standbyPower = new StandbyPowerController({ isMax: true, haptics, metering: this.metering });
@@ -254,6 +260,8 @@ export class B737MaxAircraft {
     this.printer.dispose();
     this.exteriorLights.dispose();
     this.trim.dispose();
+    this.lighting.dispose();
+    this.serviceInterphone.dispose();
     this.timers.cancelAll();
   }
 }

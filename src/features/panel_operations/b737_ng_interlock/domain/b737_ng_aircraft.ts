@@ -29,7 +29,9 @@ import { B737AutoflightAuthority } from '../../b737_mcp/domain/b737_autoflight_a
 import { AssetB737NgFlapMotionSink, B737NgFlapMotionAudio } from '../../b737_ng_flap/domain/b737_flap_motion_audio';
 import { B737FlapVariant } from '../../b737_ng_flap/domain/b737_flap_variant';
 import { B737NgFlapController } from '../../b737_ng_flap/domain/b737_ng_flap_controller';
+import { B737LightingController } from '../../b737_lighting/domain/b737_lighting_controller';
 import { B737PrinterController } from '../../b737_printer/domain/b737_printer_controller';
+import { B737ServiceInterphoneController } from '../../b737_service_interphone/domain/b737_service_interphone_controller';
 import { B737TrimAuthority, B737TrimVariant } from '../../b737_trim/domain/b737_trim_authority';
 import { B737StabCutoutVariant, B737StabTrimCutoutAuthority } from '../../b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
 import { B737NgAcSource } from '../../b737_systems/domain/b737_ng_ac_power';
@@ -70,6 +72,8 @@ export class B737NgAircraft {
   readonly printer: B737PrinterController;
   readonly exteriorLights: B737ExteriorLightsController;
   readonly trim: B737TrimAuthority;
+  readonly lighting: B737LightingController;
+  readonly serviceInterphone: B737ServiceInterphoneController;
   readonly flapMotionAudio: B737NgFlapMotionAudio;
   private readonly visible = new Set<object>();
   private readonly flightOwners = new Set<object>();
@@ -83,6 +87,8 @@ export class B737NgAircraft {
     this.doorLock = new B737DoorLockController({ timers });
     this.exteriorLights = new B737ExteriorLightsController({ timers });
     this.trim = new B737TrimAuthority(B737TrimVariant.ng, { timers });
+    this.lighting = new B737LightingController();
+    this.serviceInterphone = new B737ServiceInterphoneController();
     this.printer = new B737PrinterController({ timers });
     const hydraulic = B737HydraulicAuthority.poweredEnginesStopped(B737HydraulicVariant.ng);
     const flightAuthority = new B737FlightControlAuthority(FlightControlVariant.ng, hydraulic);
@@ -237,6 +243,8 @@ export class B737NgAircraft {
     this.printer.dispose();
     this.exteriorLights.dispose();
     this.trim.dispose();
+    this.lighting.dispose();
+    this.serviceInterphone.dispose();
     this.timers.cancelAll();
   }
 }
