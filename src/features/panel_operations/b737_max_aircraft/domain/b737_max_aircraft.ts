@@ -33,6 +33,7 @@ import { B737FlapVariant } from '../../b737_ng_flap/domain/b737_flap_variant';
 import { B737NgFlapController } from '../../b737_ng_flap/domain/b737_ng_flap_controller';
 import { B737LightingController } from '../../b737_lighting/domain/b737_lighting_controller';
 import { B737PrinterController } from '../../b737_printer/domain/b737_printer_controller';
+import { B737MaxWxrController } from '../../b737_wxr/domain/b737_max_wxr_controller';
 import { B737ServiceInterphoneController } from '../../b737_service_interphone/domain/b737_service_interphone_controller';
 import { B737TrimAuthority, B737TrimVariant } from '../../b737_trim/domain/b737_trim_authority';
 import { B737StabCutoutVariant, B737StabTrimCutoutAuthority } from '../../b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
@@ -79,6 +80,7 @@ export class B737MaxAircraft {
   readonly trim: B737TrimAuthority;
   readonly lighting: B737LightingController;
   readonly serviceInterphone: B737ServiceInterphoneController;
+  readonly wxr = new B737MaxWxrController();
   readonly irs: IrsTrainingController;
   readonly afds: B737MaxAfdsTraining;
   readonly apAlert: B737ApDisconnectAlert;
@@ -262,6 +264,7 @@ export class B737MaxAircraft {
     this.trim.dispose();
     this.lighting.dispose();
     this.serviceInterphone.dispose();
+    this.wxr.dispose();
     this.timers.cancelAll();
   }
 }

@@ -31,6 +31,7 @@ import { B737FlapVariant } from '../../b737_ng_flap/domain/b737_flap_variant';
 import { B737NgFlapController } from '../../b737_ng_flap/domain/b737_ng_flap_controller';
 import { B737LightingController } from '../../b737_lighting/domain/b737_lighting_controller';
 import { B737PrinterController } from '../../b737_printer/domain/b737_printer_controller';
+import { B737NgWxrController } from '../../b737_wxr/domain/b737_ng_wxr_controller';
 import { B737ServiceInterphoneController } from '../../b737_service_interphone/domain/b737_service_interphone_controller';
 import { B737TrimAuthority, B737TrimVariant } from '../../b737_trim/domain/b737_trim_authority';
 import { B737StabCutoutVariant, B737StabTrimCutoutAuthority } from '../../b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
@@ -74,6 +75,7 @@ export class B737NgAircraft {
   readonly trim: B737TrimAuthority;
   readonly lighting: B737LightingController;
   readonly serviceInterphone: B737ServiceInterphoneController;
+  readonly wxr = new B737NgWxrController();
   readonly flapMotionAudio: B737NgFlapMotionAudio;
   private readonly visible = new Set<object>();
   private readonly flightOwners = new Set<object>();
@@ -245,6 +247,7 @@ export class B737NgAircraft {
     this.trim.dispose();
     this.lighting.dispose();
     this.serviceInterphone.dispose();
+    this.wxr.dispose();
     this.timers.cancelAll();
   }
 }
