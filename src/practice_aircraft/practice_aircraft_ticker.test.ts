@@ -14,7 +14,6 @@ function setup({ advanceFlight = true } = {}) {
   const ticker = new PracticeAircraftTicker({
     timers: platform,
     lifecycle,
-    stepped: aircraft.timers,
     advance: (ms) => aircraft.advance(ms),
   });
   const page = {};
@@ -56,14 +55,17 @@ describe('PracticeAircraftTicker', () => {
     expect(aircraft.aircraft.power.startElapsed).toBeGreaterThan(startElapsed);
   });
 
-  it('runs only while something is scheduled, and starts again when work appears', () => {
+  it('runs while a page shows the aircraft even with nothing scheduled, so idle time counts', () => {
     const { platform, aircraft, ticker, page } = setup({ advanceFlight: false });
     ticker.setViewVisible(page, true);
     aircraft.setPageVisible(page, false);
     platform.advance(100);
-    expect([aircraft.timers.hasPending, ticker.isRunning]).toEqual([false, false]);
-    aircraft.setPageVisible(page, true, { advanceFlight: false });
-    expect([aircraft.timers.hasPending, ticker.isRunning]).toEqual([true, true]);
+    expect([aircraft.timers.hasPending, ticker.isRunning, aircraft.timers.now()]).toEqual([false, true, 100]);
+    ticker.setViewVisible(page, false);
+    expect(ticker.isRunning).toBe(false);
+    platform.advance(100);
+    expect(aircraft.timers.now()).toBe(100);
+    ticker.setViewVisible(page, true);
     ticker.dispose();
     expect(platform.pendingCount).toBe(0);
   });
@@ -75,7 +77,6 @@ describe('PracticeAircraftTicker', () => {
     const ticker = new PracticeAircraftTicker({
       timers: platform,
       lifecycle,
-      stepped: aircraft.timers,
       advance: (ms) => aircraft.advance(ms),
     });
     ticker.setViewVisible({}, true);

@@ -1,6 +1,4 @@
 import type { AppLifecycle } from '../core/foundation/app_lifecycle';
-import type { Unsubscribe } from '../core/foundation/change_notifier';
-import type { SteppedTimers } from '../core/foundation/stepped_timers';
 import { PeriodicTicker } from '../core/foundation/ticker';
 import type { Timers } from '../core/foundation/timers';
 
@@ -13,17 +11,16 @@ export interface PracticeAircraftTickerInit {
   readonly lifecycle: AppLifecycle;
   /** What the drive moves: an aircraft's stepped clock. */
   readonly advance: (elapsedMs: number) => void;
-  readonly stepped: SteppedTimers;
 }
 
 /**
  * The free-practice drive of one aircraft: a platform ticker that advances
- * the aircraft by the elapsed time only while something of it is scheduled, a
- * page showing it is visible and the app is in the foreground.
+ * the aircraft by the elapsed time while a page showing it is visible and the
+ * app is in the foreground, whether or not anything is scheduled (its models
+ * measure time spent idle), and stands still otherwise.
  */
 export class PracticeAircraftTicker {
   private readonly ticker: PeriodicTicker;
-  private readonly unlisten: Unsubscribe;
   private readonly views = new Set<object>();
   private disposed = false;
 
@@ -35,8 +32,7 @@ export class PracticeAircraftTicker {
       onTick: (elapsed) => this.tick(elapsed),
     });
     this.ticker.setVisible(false);
-    this.unlisten = init.stepped.addListener(() => this.sync());
-    this.sync();
+    this.ticker.start();
   }
 
   /** True while the platform ticker is scheduled. */
@@ -55,18 +51,15 @@ export class PracticeAircraftTicker {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    this.unlisten();
     this.ticker.dispose();
   }
 
   private tick(elapsed: number): void {
-    this.init.advance(elapsed);
-    this.sync();
+    if (elapsed > 0) this.init.advance(Math.round(elapsed));
   }
+}
 
-  private sync(): void {
-    if (this.disposed) return;
-    if (this.init.stepped.hasPending) this.ticker.start();
-    else this.ticker.stop();
-  }
+/** What a page tells the practice aircraft it shows: that it is on screen, or gone. */
+export interface PracticeAircraftView {
+  setViewVisible(view: object, visible: boolean): void;
 }

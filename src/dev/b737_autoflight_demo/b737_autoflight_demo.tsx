@@ -1,3 +1,5 @@
+import { setB737PracticePlatform } from '../../practice_aircraft/b737_practice_aircraft';
+import { createDeviceTrainingHaptics } from '../../core/haptics/training_haptics';
 import { useState } from 'react';
 import { B737HydraulicSession } from '../../features/panel_operations/b737_hydraulic/domain/b737_hydraulic_session';
 import { B737HydraulicPump, B737HydraulicVariant } from '../../features/panel_operations/b737_hydraulic/domain/b737_hydraulic_types';
@@ -29,6 +31,12 @@ export default function B737AutoflightDemo() {
   const platform = usePlatform();
   const [stepped] = useState(() => {
     b737ModelTimers.use(timers);
+    setB737PracticePlatform({
+      timers,
+      lifecycle: platform.lifecycle,
+      audio: platform.audio,
+      haptics: createDeviceTrainingHaptics(platform.vibrator),
+    });
     window.quorvaneAutoflight = {
       advance: (ms) => timers.advance(ms),
       alignIrs: (variant = 'ng') => {

@@ -1,3 +1,5 @@
+import { setB737PracticePlatform } from '../../practice_aircraft/b737_practice_aircraft';
+import { createDeviceTrainingHaptics } from '../../core/haptics/training_haptics';
 import { useEffect, useState } from 'react';
 import { B737MaxAircraftSession } from '../../features/panel_operations/b737_max_aircraft/domain/b737_max_aircraft_session';
 import { B737NgAircraftSession } from '../../features/panel_operations/b737_ng_interlock/domain/b737_ng_aircraft_session';
@@ -85,6 +87,7 @@ export default function B737PowerApuDemo() {
   const [stepped] = useState(() => {
     if (!B737NgAircraftSession.isCreated) b737ModelTimers.use(timers);
     const audio = new CountingAudioPlayback(platform.audio);
+    setB737PracticePlatform({ timers, lifecycle: platform.lifecycle, audio, haptics: createDeviceTrainingHaptics(platform.vibrator) });
     window.quorvaneNgAircraft = {
       advance: (ms) => timers.advance(ms),
       plays: (asset) => audio.plays.get(asset) ?? 0,

@@ -1,6 +1,5 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import type { B737CvrPanelControls } from './b737_cvr_panel_controls';
 
 export interface B737CvrConditions {
@@ -44,9 +43,9 @@ export class B737CvrTestController extends ChangeNotifier implements B737CvrPane
     brake: true,
   };
 
-  constructor({ timers }: { timers?: Timers } = {}) {
+  constructor({ timers }: { timers: Timers }) {
     super();
-    this.timers = timers ?? b737ModelTimers.get();
+    this.timers = timers;
   }
 
   get testPressed(): boolean {

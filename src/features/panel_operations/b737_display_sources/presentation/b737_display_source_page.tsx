@@ -1,3 +1,4 @@
+import { b737MaxPracticeAircraft, b737NgPracticeAircraft } from '../../../../practice_aircraft/b737_practice_aircraft';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useAppForeground } from '../../shared/presentation/use_app_foreground';
@@ -11,7 +12,6 @@ import { B737EfisPage } from '../../b737_efis/presentation/b737_efis_page';
 import { B737MaxGpwsSession, B737NgGpwsSession } from '../../b737_gpws/domain/b737_gpws_session';
 import { B737NavigationPage } from '../../b737_radio/presentation/b737_nav_page';
 import { B737MaxTcasSession, B737NgTcasSession } from '../../b737_tcas/domain/b737_tcas_session';
-import { B737MaxWxrSession, B737NgWxrSession } from '../../b737_wxr/domain/b737_wxr_session';
 import { IrsTrainingPage } from '../../irs/presentation/irs_training_page';
 import { usePanelPageTable } from '../../shared/presentation/panel_page_table';
 import { B737DisplayTabs } from '../../shared/b737_face_kit/presentation/b737_display_tabs';
@@ -33,8 +33,8 @@ export function B737DisplaySourcePage({ isMax }: { isMax: boolean }) {
     () => ({
       c: B737DisplaySourceSession.forVariant(isMax),
       efis: [B737EfisSession.forVariant(isMax, 0), B737EfisSession.forVariant(isMax, 1)] as const,
-      ngRadar: isMax ? null : B737NgWxrSession.controller,
-      maxRadar: isMax ? B737MaxWxrSession.controller : null,
+      ngRadar: isMax ? null : b737NgPracticeAircraft().wxr,
+      maxRadar: isMax ? b737MaxPracticeAircraft().wxr : null,
     }),
     [isMax],
   );

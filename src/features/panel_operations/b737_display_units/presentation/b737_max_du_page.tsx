@@ -1,3 +1,4 @@
+import { b737MaxPracticeAircraft } from '../../../../practice_aircraft/b737_practice_aircraft';
 import { useEffect, useMemo, useState } from 'react';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import { usePlatform } from '../../../../ui/platform_context';
@@ -11,7 +12,6 @@ import { B737EngineStartSession } from '../../b737_engine_start/domain/b737_engi
 import { B737EngineStartVariant } from '../../b737_engine_start/domain/b737_engine_start_types';
 import { B737MaxGpwsSession } from '../../b737_gpws/domain/b737_gpws_session';
 import { B737MaxTcasSession } from '../../b737_tcas/domain/b737_tcas_session';
-import { B737MaxWxrSession } from '../../b737_wxr/domain/b737_wxr_session';
 import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
 import { B737HardwareButton } from '../../shared/b737_face_kit/presentation/b737_hardware_button';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
@@ -59,7 +59,7 @@ export function B737MaxDuPage({ side, brightnessMode }: { side: number; brightne
       engines,
       source,
       efis,
-      radar: B737MaxWxrSession.controller,
+      radar: b737MaxPracticeAircraft().wxr,
     };
   }, []);
   const { c, brightness, engines, source, efis, radar } = models;

@@ -1,6 +1,4 @@
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
-import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 
 /** The FLT DK DOOR selector, left to right. */
@@ -268,23 +266,3 @@ export class B737DoorLockController extends ChangeNotifier {
     this.tick = null;
   }
 }
-
-const ng = new LazyRegistry(
-  () => new B737DoorLockController({ timers: b737ModelTimers.get() }),
-  (c) => c.dispose(),
-);
-const max = new LazyRegistry(
-  () => new B737DoorLockController({ timers: b737ModelTimers.get() }),
-  (c) => c.dispose(),
-);
-
-/** One shared door lock per variant, for the whole run of the program. */
-export const B737DoorLockSession = {
-  forVariant(isMax: boolean): B737DoorLockController {
-    return isMax ? max.instance : ng.instance;
-  },
-  resetForTests(): void {
-    ng.resetForTests();
-    max.resetForTests();
-  },
-};

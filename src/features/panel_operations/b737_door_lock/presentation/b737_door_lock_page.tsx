@@ -1,3 +1,4 @@
+import type { PracticeAircraftView } from '../../../../practice_aircraft/practice_aircraft_ticker';
 import { useEffect, useMemo, useRef } from 'react';
 import { useListenable } from '../../../../ui/use_listenable';
 import { usePlatform } from '../../../../ui/platform_context';
@@ -8,7 +9,7 @@ import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engr
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_training_plate';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
-import { B737DoorLockSession, doorLockCommands, type DoorLockInputs } from '../domain/b737_door_lock_controller';
+import { type B737DoorLockController, doorLockCommands, type DoorLockInputs } from '../domain/b737_door_lock_controller';
 import { doorLayout, doorPlateSize, type DoorBox } from './b737_door_lock_geometry';
 import { doorLockNotes, doorLockTexts as T, doorLockTitle, doorSelectorValue } from '../domain/b737_door_lock_texts';
 import { DoorKnobPainter } from './b737_door_knob_painter';
@@ -27,8 +28,15 @@ function DoorLamp({ legend, lit, box, testId }: { legend: string; lit: boolean; 
 }
 
 /** The FLT DK DOOR panel: LOCK FAIL, AUTO UNLK and the spring-loaded selector, over the variant's shared door lock. */
-export function B737DoorLockPage({ isMax }: { readonly isMax: boolean }) {
-  const c = B737DoorLockSession.forVariant(isMax);
+export function B737DoorLockPage({
+  isMax,
+  doorLock: c,
+  aircraft,
+}: {
+  readonly isMax: boolean;
+  readonly doorLock: B737DoorLockController;
+  readonly aircraft: PracticeAircraftView;
+}) {
   useListenable(c);
   const { lifecycle, timers, vibrator } = usePlatform();
   const routeCurrent = useIsRouteCurrent();
@@ -36,14 +44,17 @@ export function B737DoorLockPage({ isMax }: { readonly isMax: boolean }) {
   const lastCommand = useRef(c.command);
 
   useEffect(() => {
+    const view = {};
+    aircraft.setViewVisible(view, routeCurrent);
     const sync = () => c.setActive(routeCurrent && lifecycle.isForeground);
     sync();
     const unlisten = lifecycle.addListener(sync);
     return () => {
       unlisten();
       c.setActive(false);
+      aircraft.setViewVisible(view, false);
     };
-  }, [c, lifecycle, routeCurrent]);
+  }, [c, aircraft, lifecycle, routeCurrent]);
   useEffect(() => () => gesture.dispose(), [gesture]);
   useEffect(() => {
     if (lastCommand.current !== c.command) vibrator.impact('selection');

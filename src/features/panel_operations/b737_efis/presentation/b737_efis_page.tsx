@@ -1,3 +1,4 @@
+import { b737MaxPracticeAircraft, b737NgPracticeAircraft } from '../../../../practice_aircraft/b737_practice_aircraft';
 import { useEffect, useMemo, useState } from 'react';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useAppForeground } from '../../shared/presentation/use_app_foreground';
@@ -7,7 +8,6 @@ import { useOwned } from '../../../../ui/use_owned';
 import { B737DisplaySourceSession } from '../../b737_display_sources/domain/b737_display_source_authority';
 import { B737MaxGpwsSession, B737NgGpwsSession } from '../../b737_gpws/domain/b737_gpws_session';
 import { B737MaxTcasSession, B737NgTcasSession } from '../../b737_tcas/domain/b737_tcas_session';
-import { B737MaxWxrSession, B737NgWxrSession } from '../../b737_wxr/domain/b737_wxr_session';
 import { IrsTrainingPage } from '../../irs/presentation/irs_training_page';
 import { usePanelPageTable } from '../../shared/presentation/panel_page_table';
 import { B737DisplayTabs } from '../../shared/b737_face_kit/presentation/b737_display_tabs';
@@ -73,8 +73,8 @@ export function B737EfisPage({ side, isMax = false, controller }: B737EfisPagePr
     const c = controller ?? B737EfisSession.forVariant(isMax, side);
     const routing = controller ? null : B737DisplaySourceSession.forVariant(isMax);
     const other = routing ? B737EfisSession.forVariant(isMax, 1 - c.side) : null;
-    const ngRadar = !controller && !isMax ? B737NgWxrSession.controller : null;
-    const maxRadar = !controller && isMax ? B737MaxWxrSession.controller : null;
+    const ngRadar = !controller && !isMax ? b737NgPracticeAircraft().wxr : null;
+    const maxRadar = !controller && isMax ? b737MaxPracticeAircraft().wxr : null;
     return { c, routing, other, ngRadar, maxRadar };
   }, [controller, isMax, side]);
   const { c, routing, other, ngRadar, maxRadar } = models;

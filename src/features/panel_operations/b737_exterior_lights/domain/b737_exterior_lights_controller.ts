@@ -1,7 +1,5 @@
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError, StateError } from '../../../../core/foundation/errors';
-import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 import type { Tri } from '../../../../core/foundation/tristate';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import { type B737LandingGearTrainingController } from '../../b737_landing_gear/domain/b737_landing_gear_training_controller';
@@ -380,23 +378,3 @@ export class B737ExteriorLightsController extends ChangeNotifier {
     if (this.commandOnly) throw new StateError(needsInput);
   }
 }
-
-const ng = new LazyRegistry(() => new B737ExteriorLightsController({ timers: b737ModelTimers.get() }));
-const max = new LazyRegistry(() => new B737ExteriorLightsController({ variant: B737GearVariant.max, timers: b737ModelTimers.get() }));
-
-/** The stand-alone page's controllers, one per variant, kept for the whole run. */
-export const B737ExteriorLightsSession = {
-  get ng(): B737ExteriorLightsController {
-    return ng.instance;
-  },
-  get max(): B737ExteriorLightsController {
-    return max.instance;
-  },
-  isCreated(isMax: boolean): boolean {
-    return (isMax ? max : ng).isCreated;
-  },
-  resetForTests(): void {
-    ng.resetForTests();
-    max.resetForTests();
-  },
-};

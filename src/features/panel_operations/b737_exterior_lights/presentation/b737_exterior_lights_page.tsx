@@ -1,3 +1,4 @@
+import type { PracticeAircraftView } from '../../../../practice_aircraft/practice_aircraft_ticker';
 import { useEffect, useState } from 'react';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
@@ -12,7 +13,13 @@ import { ExteriorLight } from '../domain/exterior_light';
 import { exteriorLightsChips, exteriorLightsNotes, exteriorLightsTexts, exteriorLightsTitle } from '../domain/exterior_lights_texts';
 
 /** The stand-alone exterior lights exercise: the panel, the focused light's state and its training conditions. */
-export function B737ExteriorLightsPage({ controller: c }: { controller: B737ExteriorLightsController }) {
+export function B737ExteriorLightsPage({
+  controller: c,
+  aircraft,
+}: {
+  controller: B737ExteriorLightsController;
+  aircraft: PracticeAircraftView;
+}) {
   useListenable(c);
   const { lifecycle } = usePlatform();
   const routeCurrent = useIsRouteCurrent();
@@ -20,14 +27,17 @@ export function B737ExteriorLightsPage({ controller: c }: { controller: B737Exte
   const [focus, setFocus] = useState<ExteriorLight>(c.isMax ? ExteriorLight.landingLeft : ExteriorLight.retractLeft);
 
   useEffect(() => {
+    const view = {};
+    aircraft.setViewVisible(view, routeCurrent);
     const sync = () => c.setActive(routeCurrent && lifecycle.isForeground);
     sync();
     const unlisten = lifecycle.addListener(sync);
     return () => {
       unlisten();
       c.setActive(false);
+      aircraft.setViewVisible(view, false);
     };
-  }, [c, lifecycle, routeCurrent]);
+  }, [c, aircraft, lifecycle, routeCurrent]);
 
   const select = (light: ExteriorLight, position: number) => {
     setFocus(light);

@@ -1,4 +1,11 @@
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
+import type { Platform } from '../../../../platform/platform';
+import {
+  createDeviceTrainingHaptics,
+  DeviceStallWarningHapticFeedback,
+  type TrainingHaptics,
+} from '../../../../core/haptics/training_haptics';
+import { AssetOverspeedAudioFeedback } from '../../fdr_warning/domain/asset_overspeed_audio_feedback';
+import { usePlatform } from '../../../../ui/platform_context';
 import { useMemo } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
@@ -41,13 +48,26 @@ export interface FdrWarningPanelPageProps {
 class FdrPageModel {
   readonly controller: FdrWarningController;
   private readonly owned: boolean;
-  constructor(given: FdrWarningController | null) {
+  private readonly haptics: TrainingHaptics | null = null;
+  constructor(given: FdrWarningController | null, { timers, audio, vibrator }: Pick<Platform, 'timers' | 'audio' | 'vibrator'>) {
     this.owned = given === null;
-    this.controller = given ?? new FdrWarningController({ timers: b737ModelTimers.get() });
+    if (given) {
+      this.controller = given;
+      return;
+    }
+    const haptics = createDeviceTrainingHaptics(vibrator);
+    this.haptics = haptics;
+    this.controller = new FdrWarningController({
+      timers,
+      audioFeedback: new AssetOverspeedAudioFeedback(audio),
+      hapticFeedback: new DeviceStallWarningHapticFeedback(createDeviceTrainingHaptics(vibrator)),
+      mechanicalHaptics: haptics,
+    });
   }
   dispose(): void {
     if (this.owned) this.controller.dispose();
     else this.controller.cancelAllHolds({ notify: false });
+    this.haptics?.dispose();
   }
 }
 
@@ -196,7 +216,8 @@ function FdrExplain({ c, isMax }: { c: FdrWarningController; isMax: boolean }) {
 
 /** The 737 flight recorder / Mach airspeed warning test and stall warning test panels. */
 export function FdrWarningPanelPage({ controller = null, isMax }: FdrWarningPanelPageProps) {
-  const c = useVisitModel(() => new FdrPageModel(controller)).controller;
+  const platform = usePlatform();
+  const c = useVisitModel(() => new FdrPageModel(controller, platform)).controller;
   useListenable(c);
   useReleaseWhenHidden(() => {
     if (!c.isDisposed) c.cancelAllHolds();

@@ -23,7 +23,6 @@ import { flightControlLines, flightControlNote, flightControlTexts as T } from '
 import type { B737FlightControlTraining } from '../domain/b737_flight_control_training';
 import { B737MaxFlightControlTrainingSession, B737NgFlightControlTrainingSession } from '../domain/b737_flight_control_training_session';
 import { FlightControlVariant } from '../domain/b737_flight_control_types';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 
 interface Chip {
   readonly id: string;
@@ -84,20 +83,20 @@ export function B737FlightControlPage({
   useListenable(alternate.flaps);
   const navigator = useNavigator();
   const panels = usePanelPageTable();
-  const { lifecycle } = usePlatform();
+  const { lifecycle, timers } = usePlatform();
   const routeCurrent = useIsRouteCurrent();
   const [selected, setSelected] = useState('flight-a');
   const [message, setMessage] = useState('');
   const [showInputs, setShowInputs] = useState(false);
   const state = useRef<B737FlightControlPageState | null>(null);
   useEffect(() => {
-    const created = new B737FlightControlPageState(training, alternate, b737ModelTimers.get(), aircraftDriven);
+    const created = new B737FlightControlPageState(training, alternate, timers, aircraftDriven);
     state.current = created;
     return () => {
       state.current = null;
       queueMicrotask(() => created.dispose());
     };
-  }, [training, alternate, aircraftDriven]);
+  }, [training, alternate, timers, aircraftDriven]);
   useEffect(() => state.current?.setRouteCurrent(routeCurrent), [training, alternate, routeCurrent]);
   useEffect(() => {
     const sync = () => state.current?.setForeground(lifecycle.isForeground);

@@ -1,5 +1,4 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
-import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 
 export const FlightDeckLight = {
   mainCaptain: 'mainCaptain',
@@ -130,25 +129,3 @@ export class B737LightingController extends ChangeNotifier {
     this.notifyListeners();
   }
 }
-
-const ng = new LazyRegistry(
-  () => new B737LightingController(),
-  (c) => c.dispose(),
-);
-const max = new LazyRegistry(
-  () => new B737LightingController({ isMax: true }),
-  (c) => c.dispose(),
-);
-
-export const B737LightingSession = {
-  get ng(): B737LightingController {
-    return ng.instance;
-  },
-  get max(): B737LightingController {
-    return max.instance;
-  },
-  resetForTests(): void {
-    ng.resetForTests();
-    max.resetForTests();
-  },
-};

@@ -11,7 +11,6 @@ import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { B737VerticalToggleMechanism } from '../../shared/b737_face_kit/presentation/b737_vertical_toggle_mechanism';
 import {
-  B737LightingSession,
   DomePosition,
   domePositions,
   FlightDeckLight as L,
@@ -125,8 +124,7 @@ function DomePlate({ c, onSelect }: { c: B737LightingController; onSelect: () =>
 }
 
 /** The flight-deck lighting page: group tabs, the cockpit preview, the rheostats and the dome switch. */
-export function B737LightingPage({ isMax }: { readonly isMax: boolean }) {
-  const c = isMax ? B737LightingSession.max : B737LightingSession.ng;
+export function B737LightingPage({ isMax, lighting: c }: { readonly isMax: boolean; readonly lighting: B737LightingController }) {
   if (c.isMax !== isMax) throw ArgumentError.message('Lighting variant mismatch');
   const navigator = useNavigator();
   const panels = usePanelPageTable();

@@ -8,7 +8,10 @@ import { B737AirTemperatureTraining } from '../../b737_bleed_pack/domain/b737_ai
 import { B737PneumaticAuthority } from '../../b737_bleed_pack/domain/b737_pneumatic_authority';
 import { B737PneumaticVariant } from '../../b737_bleed_pack/domain/b737_pneumatic_types';
 import { AssetFireBellFeedback } from '../../fire_overheat/domain/asset_fire_bell_feedback';
+import { B737DoorLockController } from '../../b737_door_lock/domain/b737_door_lock_controller';
 import { B737DoorsController } from '../../b737_doors/domain/b737_doors_controller';
+import { B737ExteriorLightsController } from '../../b737_exterior_lights/domain/b737_exterior_lights_controller';
+import { B737GearVariant } from '../../b737_landing_gear/domain/b737_gear_types';
 import { B737EngineStartController } from '../../b737_engine_start/domain/b737_engine_start_controller';
 import { B737EngineStartVariant } from '../../b737_engine_start/domain/b737_engine_start_types';
 import { B737AlternateFlapTraining } from '../../b737_flight_control/domain/b737_alternate_flap_training';
@@ -28,6 +31,11 @@ import { B737ApDisconnectAlert, B737AtDisconnectAlert } from '../../b737_mcp/dom
 import { B737MaxAfdsTraining } from '../../b737_mcp/domain/b737_manual_afds_training';
 import { B737FlapVariant } from '../../b737_ng_flap/domain/b737_flap_variant';
 import { B737NgFlapController } from '../../b737_ng_flap/domain/b737_ng_flap_controller';
+import { B737LightingController } from '../../b737_lighting/domain/b737_lighting_controller';
+import { B737PrinterController } from '../../b737_printer/domain/b737_printer_controller';
+import { B737MaxWxrController } from '../../b737_wxr/domain/b737_max_wxr_controller';
+import { B737ServiceInterphoneController } from '../../b737_service_interphone/domain/b737_service_interphone_controller';
+import { B737TrimAuthority, B737TrimVariant } from '../../b737_trim/domain/b737_trim_authority';
 import { B737StabCutoutVariant, B737StabTrimCutoutAuthority } from '../../b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
 import { DeferredFireBellFeedback } from '../../fire_overheat/domain/fire_bell_feedback';
 import { FireOverheatController } from '../../fire_overheat/domain/fire_overheat_controller';
@@ -66,6 +74,13 @@ export class B737MaxAircraft {
   readonly hydraulicIndications: B737MaxHydraulicIndications;
   readonly caution: B737MasterCautionController;
   readonly doors: B737DoorsController;
+  readonly doorLock: B737DoorLockController;
+  readonly printer: B737PrinterController;
+  readonly exteriorLights: B737ExteriorLightsController;
+  readonly trim: B737TrimAuthority;
+  readonly lighting: B737LightingController;
+  readonly serviceInterphone: B737ServiceInterphoneController;
+  readonly wxr = new B737MaxWxrController();
   readonly irs: IrsTrainingController;
   readonly afds: B737MaxAfdsTraining;
   readonly apAlert: B737ApDisconnectAlert;
@@ -81,6 +96,12 @@ export class B737MaxAircraft {
 
   constructor({ timers, haptics, audio }: B737MaxAircraftDeps) {
     this.timers = timers;
+    this.doorLock = new B737DoorLockController({ timers });
+    this.exteriorLights = new B737ExteriorLightsController({ variant: B737GearVariant.max, timers });
+    this.trim = new B737TrimAuthority(B737TrimVariant.max, { timers });
+    this.lighting = new B737LightingController({ isMax: true });
+    this.serviceInterphone = new B737ServiceInterphoneController();
+    this.printer = new B737PrinterController({ isMax: true, timers });
     this.metering = new AcDcMeteringController({ isMax: true, haptics, timers });
     this.standbyPower = new StandbyPowerController({ isMax: true, haptics, metering: this.metering });
     this.apu = new B737MaxApuController({ timers });
@@ -237,6 +258,13 @@ export class B737MaxAircraft {
     this.autoflight.dispose();
     this.trimCutout.dispose();
     hydraulic.dispose();
+    this.doorLock.dispose();
+    this.printer.dispose();
+    this.exteriorLights.dispose();
+    this.trim.dispose();
+    this.lighting.dispose();
+    this.serviceInterphone.dispose();
+    this.wxr.dispose();
     this.timers.cancelAll();
   }
 }

@@ -1,4 +1,3 @@
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { useEffect, useRef, useState } from 'react';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
@@ -159,14 +158,14 @@ export function B737McpPage({ variant, authority, training, alert, audio }: B737
   const model = training ?? (shared ? (variant === 'ng' ? B737NgAfdsTrainingSession.instance : B737MaxAfdsTrainingSession.instance) : null);
   // A page given its own authority and no alert watches that authority with an alert of its own,
   // which goes with the page and its authority (it holds no timer while quiet).
-  const [ownAlert] = useState(() => (alert || shared ? null : new B737ApDisconnectAlert(a, { timers: b737ModelTimers.get() })));
+  const { audio: playback, lifecycle, timers } = usePlatform();
+  const [ownAlert] = useState(() => (alert || shared ? null : new B737ApDisconnectAlert(a, { timers })));
   const apAlert = alert ?? ownAlert ?? B737ApDisconnectSession.forVariant(variant);
   if (model && model.authority !== a) throw new Error('MCP display/training authority mismatch');
   if (apAlert.authority !== a) throw new Error('MCP display/training authority mismatch');
   useListenable(a);
   useListenable(model);
   useListenable(apAlert);
-  const { audio: playback, lifecycle, timers } = usePlatform();
   const clock = timers.clock;
   const routeCurrent = useIsRouteCurrent();
   const [showPfd, setShowPfd] = useState(true);

@@ -9,7 +9,9 @@ import { B737AirTemperatureTraining } from '../../b737_bleed_pack/domain/b737_ai
 import { B737PneumaticAuthority } from '../../b737_bleed_pack/domain/b737_pneumatic_authority';
 import { B737PneumaticVariant } from '../../b737_bleed_pack/domain/b737_pneumatic_types';
 import { AssetFireBellFeedback } from '../../fire_overheat/domain/asset_fire_bell_feedback';
+import { B737DoorLockController } from '../../b737_door_lock/domain/b737_door_lock_controller';
 import { B737DoorsController } from '../../b737_doors/domain/b737_doors_controller';
+import { B737ExteriorLightsController } from '../../b737_exterior_lights/domain/b737_exterior_lights_controller';
 import { B737EngineStartController } from '../../b737_engine_start/domain/b737_engine_start_controller';
 import { B737EngineStartVariant } from '../../b737_engine_start/domain/b737_engine_start_types';
 import { B737AlternateFlapTraining } from '../../b737_flight_control/domain/b737_alternate_flap_training';
@@ -27,6 +29,11 @@ import { B737AutoflightAuthority } from '../../b737_mcp/domain/b737_autoflight_a
 import { AssetB737NgFlapMotionSink, B737NgFlapMotionAudio } from '../../b737_ng_flap/domain/b737_flap_motion_audio';
 import { B737FlapVariant } from '../../b737_ng_flap/domain/b737_flap_variant';
 import { B737NgFlapController } from '../../b737_ng_flap/domain/b737_ng_flap_controller';
+import { B737LightingController } from '../../b737_lighting/domain/b737_lighting_controller';
+import { B737PrinterController } from '../../b737_printer/domain/b737_printer_controller';
+import { B737NgWxrController } from '../../b737_wxr/domain/b737_ng_wxr_controller';
+import { B737ServiceInterphoneController } from '../../b737_service_interphone/domain/b737_service_interphone_controller';
+import { B737TrimAuthority, B737TrimVariant } from '../../b737_trim/domain/b737_trim_authority';
 import { B737StabCutoutVariant, B737StabTrimCutoutAuthority } from '../../b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
 import { B737NgAcSource } from '../../b737_systems/domain/b737_ng_ac_power';
 import { B737PowerTrainingController } from '../../b737_systems/domain/b737_power_training_controller';
@@ -62,6 +69,13 @@ export class B737NgAircraft {
   readonly hydraulicIndications: B737NgHydraulicIndications;
   readonly caution: B737MasterCautionController;
   readonly doors: B737DoorsController;
+  readonly doorLock: B737DoorLockController;
+  readonly printer: B737PrinterController;
+  readonly exteriorLights: B737ExteriorLightsController;
+  readonly trim: B737TrimAuthority;
+  readonly lighting: B737LightingController;
+  readonly serviceInterphone: B737ServiceInterphoneController;
+  readonly wxr = new B737NgWxrController();
   readonly flapMotionAudio: B737NgFlapMotionAudio;
   private readonly visible = new Set<object>();
   private readonly flightOwners = new Set<object>();
@@ -72,6 +86,12 @@ export class B737NgAircraft {
 
   constructor({ timers, haptics, audio }: B737NgAircraftDeps) {
     this.timers = timers;
+    this.doorLock = new B737DoorLockController({ timers });
+    this.exteriorLights = new B737ExteriorLightsController({ timers });
+    this.trim = new B737TrimAuthority(B737TrimVariant.ng, { timers });
+    this.lighting = new B737LightingController();
+    this.serviceInterphone = new B737ServiceInterphoneController();
+    this.printer = new B737PrinterController({ timers });
     const hydraulic = B737HydraulicAuthority.poweredEnginesStopped(B737HydraulicVariant.ng);
     const flightAuthority = new B737FlightControlAuthority(FlightControlVariant.ng, hydraulic);
     this.trimCutout = new B737StabTrimCutoutAuthority(B737StabCutoutVariant.ng);
@@ -221,6 +241,13 @@ export class B737NgAircraft {
     this.autoflight.dispose();
     this.trimCutout.dispose();
     hydraulic.dispose();
+    this.doorLock.dispose();
+    this.printer.dispose();
+    this.exteriorLights.dispose();
+    this.trim.dispose();
+    this.lighting.dispose();
+    this.serviceInterphone.dispose();
+    this.wxr.dispose();
     this.timers.cancelAll();
   }
 }

@@ -1,6 +1,4 @@
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
-import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 
 export const PrinterJob = { none: 'none', test: 'test', pattern: 'pattern', report: 'report' } as const;
@@ -316,26 +314,3 @@ export class B737PrinterController extends ChangeNotifier {
     this.tick = null;
   }
 }
-
-const ng = new LazyRegistry(
-  () => new B737PrinterController({ timers: b737ModelTimers.get() }),
-  (c) => c.dispose(),
-);
-const max = new LazyRegistry(
-  () => new B737PrinterController({ isMax: true, timers: b737ModelTimers.get() }),
-  (c) => c.dispose(),
-);
-
-/** One shared printer per variant, for the whole run of the program. */
-export const B737PrinterSession = {
-  get ng(): B737PrinterController {
-    return ng.instance;
-  },
-  get max(): B737PrinterController {
-    return max.instance;
-  },
-  resetForTests(): void {
-    ng.resetForTests();
-    max.resetForTests();
-  },
-};

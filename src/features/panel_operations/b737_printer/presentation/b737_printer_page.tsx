@@ -9,7 +9,8 @@ import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_
 import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_training_plate';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { PrinterButton } from './b737_printer_button';
-import { B737PrinterSession } from '../domain/b737_printer_controller';
+import type { B737PrinterController } from '../domain/b737_printer_controller';
+import type { PracticeAircraftView } from '../../../../practice_aircraft/practice_aircraft_ticker';
 import { paperMarkerTop, paperStripHeight, printerLayout as L, printerPlateSize, type PrinterBox } from './b737_printer_geometry';
 import { PrinterHandlePainter } from './b737_printer_handle_painter';
 import { printerNotes, printerTexts as T, printerTitle } from '../domain/b737_printer_texts';
@@ -31,21 +32,31 @@ function PrinterLamp({ legend, lit, box, colour }: { legend: string; lit: boolea
 }
 
 /** The flight-deck data printer with its paper roll, printout and training scenarios. */
-export function B737PrinterPage({ isMax }: { readonly isMax: boolean }) {
-  const c = isMax ? B737PrinterSession.max : B737PrinterSession.ng;
+export function B737PrinterPage({
+  isMax,
+  printer: c,
+  aircraft,
+}: {
+  readonly isMax: boolean;
+  readonly printer: B737PrinterController;
+  readonly aircraft: PracticeAircraftView;
+}) {
   useListenable(c);
   const { lifecycle, vibrator } = usePlatform();
   const routeCurrent = useIsRouteCurrent();
 
   useEffect(() => {
+    const view = {};
+    aircraft.setViewVisible(view, routeCurrent);
     const sync = () => c.setActive(routeCurrent && lifecycle.isForeground);
     sync();
     const unlisten = lifecycle.addListener(sync);
     return () => {
       unlisten();
       c.setActive(false);
+      aircraft.setViewVisible(view, false);
     };
-  }, [c, lifecycle, routeCurrent]);
+  }, [c, aircraft, lifecycle, routeCurrent]);
 
   const strip = paperStripHeight(c.fed);
   const g = L.gauge;

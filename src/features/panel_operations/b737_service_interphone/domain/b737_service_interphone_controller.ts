@@ -1,6 +1,5 @@
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { StateError } from '../../../../core/foundation/errors';
-import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 import type { Tri } from '../../../../core/foundation/tristate';
 
 export interface B737ServiceInterphoneInit {
@@ -158,22 +157,3 @@ export class B737ServiceInterphoneController extends ChangeNotifier {
     super.dispose();
   }
 }
-
-const trainers = {
-  ng: new LazyRegistry(() => new B737ServiceInterphoneController()),
-  max: new LazyRegistry(() => new B737ServiceInterphoneController()),
-};
-
-/** The trainer controllers of the stand-alone pages. */
-export const B737ServiceInterphoneSession = {
-  get ng(): B737ServiceInterphoneController {
-    return trainers.ng.instance;
-  },
-  get max(): B737ServiceInterphoneController {
-    return trainers.max.instance;
-  },
-  resetForTests(): void {
-    trainers.ng.resetForTests();
-    trainers.max.resetForTests();
-  },
-};

@@ -8,21 +8,21 @@ import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737
 import { B737TwoPositionToggleGesture } from '../../shared/b737_face_kit/presentation/b737_two_position_toggle_gesture';
 import { B737VerticalToggleMechanism } from '../../shared/b737_face_kit/presentation/b737_vertical_toggle_mechanism';
 import { useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
-import { B737ServiceInterphoneSession, type B737ServiceInterphoneController } from '../domain/b737_service_interphone_controller';
+import type { B737ServiceInterphoneController } from '../domain/b737_service_interphone_controller';
 import { serviceInterphoneNotes, serviceInterphoneTexts as T, serviceInterphoneTitle } from '../domain/b737_service_interphone_texts';
 import './b737_service_interphone_page.css';
 
 export interface B737ServiceInterphonePageProps {
   readonly isMax: boolean;
-  /** A session's controller; without one the page shows the variant's trainer controller. */
-  readonly controller?: B737ServiceInterphoneController;
+  /** A session's controller, or the practice aircraft's. */
+  readonly controller: B737ServiceInterphoneController;
 }
 
 const lever = { width: 86, height: 100 } as const;
 
 /** The SERVICE INTERPHONE switch and the speech paths it opens. */
 export function B737ServiceInterphonePage({ isMax, controller }: B737ServiceInterphonePageProps) {
-  const c = controller ?? (isMax ? B737ServiceInterphoneSession.max : B737ServiceInterphoneSession.ng);
+  const c = controller;
   useListenable(c);
   const audio = useB737SwitchAudio();
   const { vibrator } = usePlatform();

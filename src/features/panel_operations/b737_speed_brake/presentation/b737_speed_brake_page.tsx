@@ -1,4 +1,4 @@
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
+import { usePlatform } from '../../../../ui/platform_context';
 import { useMemo, useState } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
@@ -93,7 +93,8 @@ function SpeedBrakeExplain({ c }: { c: B737SpeedBrakeController }) {
 
 /** "b737ng_speed_brake" and "b737max_speed_brake": the lever, lights, spoiler views and five exercises over a model of this visit. */
 export function B737SpeedBrakePage({ variant }: { variant: B737SpeedBrakeVariant }) {
-  const c = useVisitModel(() => new B737SpeedBrakeController(variant, { timers: b737ModelTimers.get() }));
+  const { timers } = usePlatform();
+  const c = useVisitModel(() => new B737SpeedBrakeController(variant, { timers }));
   useListenable(c);
   const [wing, setWing] = useState(false);
   const [sysShown, setSysShown] = useState(true);

@@ -1,6 +1,4 @@
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
-import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 
 export const B737TrimVariant = { ng: 'ng', max: 'max' } as const;
@@ -191,22 +189,3 @@ export class B737TrimAuthority extends ChangeNotifier {
     }
   }
 }
-
-const sessions = {
-  ng: new LazyRegistry(() => new B737TrimAuthority(B737TrimVariant.ng, { timers: b737ModelTimers.get() })),
-  max: new LazyRegistry(() => new B737TrimAuthority(B737TrimVariant.max, { timers: b737ModelTimers.get() })),
-};
-
-/** The stand-alone training model of each variant, created on first use. */
-export const B737TrimSession = {
-  forVariant(variant: B737TrimVariant): B737TrimAuthority {
-    return sessions[variant].instance;
-  },
-  isCreated(variant: B737TrimVariant): boolean {
-    return sessions[variant].isCreated;
-  },
-  resetForTests(): void {
-    sessions.ng.resetForTests();
-    sessions.max.resetForTests();
-  },
-};

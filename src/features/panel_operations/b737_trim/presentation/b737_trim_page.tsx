@@ -7,7 +7,9 @@ import { SystemExplainButton } from '../../../system_explain/presentation/system
 import { LateralTrimExplain } from '../../../system_explain/domain/lateral_trim_explain';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
-import { type B737TrimAuthority, B737TrimSession, type B737TrimVariant } from '../domain/b737_trim_authority';
+import type { B737TrimAuthority, B737TrimVariant } from '../domain/b737_trim_authority';
+import type { PracticeAircraftView } from '../../../../practice_aircraft/practice_aircraft_ticker';
+import { useIsRouteCurrent } from '../../../../ui/route_scope';
 import { B737TrimPanel } from './b737_trim_panel';
 import { trimNotes, trimTexts as T, trimTitle } from '../domain/b737_trim_texts';
 import { aileronFace, B737AileronTrimPainter } from './aileron_trim_painter';
@@ -15,15 +17,29 @@ import { trimUnitsText } from '../domain/trim_geometry';
 import './b737_trim_page.css';
 
 /** The aileron and rudder trim page: the column-top aileron indicator over the aft panel. */
-export function B737TrimPage({ variant, authority }: { variant: B737TrimVariant; authority?: B737TrimAuthority }) {
+export function B737TrimPage({
+  variant,
+  authority,
+  aircraft,
+}: {
+  variant: B737TrimVariant;
+  authority: B737TrimAuthority;
+  aircraft: PracticeAircraftView;
+}) {
   const [t] = useState(() => {
-    const model = authority ?? B737TrimSession.forVariant(variant);
+    const model = authority;
     if (model.variant !== variant) throw ArgumentError.message('Trim page / authority variant mismatch');
     return model;
   });
   useListenable(t);
   const [panelGeneration, setPanelGeneration] = useState(0);
   const { lifecycle } = usePlatform();
+  const routeCurrent = useIsRouteCurrent();
+  useEffect(() => {
+    const view = {};
+    aircraft.setViewVisible(view, routeCurrent);
+    return () => aircraft.setViewVisible(view, false);
+  }, [aircraft, routeCurrent]);
   useEffect(() => {
     const unlisten = lifecycle.addListener(() => {
       if (lifecycle.isForeground) return;

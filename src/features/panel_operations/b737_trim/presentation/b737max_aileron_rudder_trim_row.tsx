@@ -1,11 +1,8 @@
-import { usePlatform } from '../../../../ui/platform_context';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
-import { B737TrimSession } from '../domain/b737_trim_authority';
+import { b737MaxPracticeAircraftOwner } from '../../../../practice_aircraft/b737_practice_aircraft';
 import { B737TrimPage } from './b737_trim_page';
 
-/** "b737max_aileron_rudder_trim": the stand-alone trim model of the variant. */
+/** "b737max_aileron_rudder_trim": the trim model of the practice MAX. */
 export default function B737MaxAileronRudderTrimRow() {
-  const { timers } = usePlatform();
-  if (!B737TrimSession.isCreated('max')) b737ModelTimers.use(timers);
-  return <B737TrimPage variant="max" />;
+  const practice = b737MaxPracticeAircraftOwner();
+  return <B737TrimPage variant="max" authority={practice.aircraft.trim} aircraft={practice} />;
 }

@@ -1,4 +1,4 @@
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
+import type { Timers } from '../../../../core/foundation/timers';
 import { useEffect, useMemo } from 'react';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useListenable } from '../../../../ui/use_listenable';
@@ -19,8 +19,8 @@ import './window_probe_heat_page.css';
 /** Closing lets go of what is held before the model goes. */
 class HeatPageModel {
   readonly controller: WindowProbeHeatController;
-  constructor(isMax: boolean) {
-    this.controller = new WindowProbeHeatController({ isMax, timers: b737ModelTimers.get() });
+  constructor(isMax: boolean, timers: Timers) {
+    this.controller = new WindowProbeHeatController({ isMax, timers });
   }
   dispose(): void {
     this.controller.cancelMomentaryInputs();
@@ -35,9 +35,9 @@ function HeatExplain({ c }: { c: WindowProbeHeatController }) {
 
 /** The 737 WINDOW / PROBE HEAT page over a training model of its own. */
 export function WindowProbeHeatPanelPage({ isMax }: { isMax: boolean }) {
-  const c = useVisitModel(() => new HeatPageModel(isMax)).controller;
+  const { lifecycle, timers } = usePlatform();
+  const c = useVisitModel(() => new HeatPageModel(isMax, timers)).controller;
   useListenable(c);
-  const { lifecycle } = usePlatform();
   useEffect(
     () =>
       lifecycle.addListener(() => {

@@ -1,3 +1,4 @@
+import { b737MaxPracticeAircraft } from '../../../../practice_aircraft/b737_practice_aircraft';
 import { useEffect } from 'react';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
@@ -18,7 +19,6 @@ import { useVisitModel } from '../../shared/presentation/use_visit_model';
 import { B737MaxWxrNd } from './b737_max_wxr_nd';
 import { B737MaxWxrPageState } from '../domain/b737_max_wxr_page_state';
 import { B737MaxWxrPanel } from './b737_max_wxr_panel';
-import { B737MaxWxrSession } from '../domain/b737_wxr_session';
 import type { WxrScene } from '../domain/b737_wxr_types';
 import { WxrOrientationSwitch, WxrSceneChips } from './b737_wxr_training_controls';
 import './b737_wxr_panel.css';
@@ -39,7 +39,7 @@ export function B737MaxWxrPage() {
   const page = useVisitModel(
     () =>
       new B737MaxWxrPageState({
-        radar: B737MaxWxrSession.controller,
+        radar: b737MaxPracticeAircraft().wxr,
         left: B737EfisSession.forVariant(true, 0),
         right: B737EfisSession.forVariant(true, 1),
         routing: B737DisplaySourceSession.forVariant(true),

@@ -1,3 +1,4 @@
+import { b737NgPracticeAircraft } from '../../../../practice_aircraft/b737_practice_aircraft';
 import { useEffect } from 'react';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
@@ -17,7 +18,6 @@ import { useModelForeground } from '../../shared/presentation/use_model_foregrou
 import { useVisitModel } from '../../shared/presentation/use_visit_model';
 import { B737NgWxrPageState } from '../domain/b737_ng_wxr_page_state';
 import { B737NgWxrPanel } from './b737_ng_wxr_panel';
-import { B737NgWxrSession } from '../domain/b737_wxr_session';
 import type { WxrScene } from '../domain/b737_wxr_types';
 import { WxrOrientationSwitch, WxrSceneChips } from './b737_wxr_training_controls';
 import './b737_wxr_panel.css';
@@ -37,7 +37,7 @@ export function B737NgWxrPage() {
   const page = useVisitModel(
     () =>
       new B737NgWxrPageState({
-        radar: B737NgWxrSession.controller,
+        radar: b737NgPracticeAircraft().wxr,
         efis: B737EfisSession.forVariant(false, 0),
         other: B737EfisSession.forVariant(false, 1),
         routing: B737DisplaySourceSession.forVariant(false),

@@ -1,15 +1,8 @@
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { StateError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
-import {
-  DeviceStallWarningHapticFeedback,
-  createDeviceTrainingHaptics,
-  type StallWarningHapticFeedback,
-  type TrainingHaptics,
-} from '../../../../core/haptics/training_haptics';
-import { BrowserVibrator } from '../../../../platform/haptics';
-import { b737ModelAudio } from '../../b737_systems/domain/b737_model_audio';
-import { AssetOverspeedAudioFeedback, type OverspeedAudioFeedback } from './asset_overspeed_audio_feedback';
+import type { StallWarningHapticFeedback, TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import type { OverspeedAudioFeedback } from './asset_overspeed_audio_feedback';
 
 export const WarningTestSide = { no1: 'no1', no2: 'no2' } as const;
 export type WarningTestSide = (typeof WarningTestSide)[keyof typeof WarningTestSide];
@@ -74,11 +67,12 @@ export interface FdrAircraftInputs {
 export interface FdrWarningOptions {
   readonly aircraft?: (() => FdrAircraftInputs) | null;
   readonly aircraftChanges?: Listenable | null;
-  readonly audioFeedback?: OverspeedAudioFeedback;
+  readonly audioFeedback: OverspeedAudioFeedback;
   readonly canAct?: (() => boolean | null) | null;
-  readonly hapticFeedback?: StallWarningHapticFeedback;
+  readonly hapticFeedback: StallWarningHapticFeedback;
   readonly live?: (() => boolean | null) | null;
-  readonly mechanicalHaptics?: TrainingHaptics;
+  /** The switch and knob haptics; the caller owns them. */
+  readonly mechanicalHaptics: TrainingHaptics;
   readonly timers: Timers;
 }
 
@@ -123,7 +117,6 @@ export class FdrWarningController extends ChangeNotifier {
   private readonly aircraft: (() => FdrAircraftInputs) | null;
   private readonly liveTest: (() => boolean | null) | null;
   private readonly canActTest: (() => boolean | null) | null;
-  private readonly ownsMechanicalHaptics: boolean;
   private readonly timers: Timers;
   private readonly unlistenAircraft: Unsubscribe | null;
   private guardSwitchTimer: Cancel | null = null;
@@ -135,10 +128,9 @@ export class FdrWarningController extends ChangeNotifier {
     this.aircraft = aircraft ?? null;
     this.liveTest = live ?? null;
     this.canActTest = canAct ?? null;
-    this.audioFeedback = audioFeedback ?? new AssetOverspeedAudioFeedback(b737ModelAudio.get());
-    this.hapticFeedback = hapticFeedback ?? new DeviceStallWarningHapticFeedback(createDeviceTrainingHaptics(new BrowserVibrator()));
-    this.ownsMechanicalHaptics = mechanicalHaptics === undefined;
-    this.mechanicalHaptics = mechanicalHaptics ?? createDeviceTrainingHaptics(new BrowserVibrator());
+    this.audioFeedback = audioFeedback;
+    this.hapticFeedback = hapticFeedback;
+    this.mechanicalHaptics = mechanicalHaptics;
     this.timers = timers;
     this.unlistenAircraft = aircraftChanges ? aircraftChanges.addListener(() => this.refreshAircraft()) : null;
   }
@@ -412,7 +404,6 @@ export class FdrWarningController extends ChangeNotifier {
     this.s.machHeld.clear();
     this.s.stallHeld.clear();
     this.hapticFeedback.dispose();
-    if (this.ownsMechanicalHaptics) this.mechanicalHaptics.dispose();
     quietly(() => this.audioFeedback.dispose());
     super.dispose();
   }

@@ -9,7 +9,6 @@ import { SensorDeviceAttitudeService } from '../domain/device_attitude';
 import { IrsHardware } from './irs_hardware';
 import { AssetIrsFlightTrainingAudio } from '../domain/irs_flight_training_audio';
 import { IrsFlightTrainingController } from '../domain/irs_flight_training_controller';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { IrsDisplaySide, irsPageTitle, IrsStatus } from './irs_status';
 import { IrsTrainingPfd } from './irs_training_pfd';
 import type { IrsTrainingController } from '../domain/irs_training_controller';
@@ -51,7 +50,7 @@ export function IrsAlignmentPage({ controller: c }: { controller: IrsTrainingCon
     const attitude = new SensorDeviceAttitudeService(platform.motion, platform.channels);
     const flight = new IrsFlightTrainingController({
       attitude,
-      timers: b737ModelTimers.get(),
+      timers: platform.timers,
       haptics: createDeviceTrainingHaptics(platform.vibrator),
       audio: new AssetIrsFlightTrainingAudio(platform.audio),
     });

@@ -1,4 +1,4 @@
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
+import { usePlatform } from '../../../../ui/platform_context';
 import { useEffect, useMemo } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
@@ -71,7 +71,8 @@ function IsfdUnit({ isfd }: { isfd: IsfdController }) {
 
 /** "isfd": the standby flight display's bezel exercise over a model of the page's own. */
 export function IsfdPanelPage() {
-  const isfd = useVisitModel(() => new IsfdController({ timers: b737ModelTimers.get() }));
+  const { timers } = usePlatform();
+  const isfd = useVisitModel(() => new IsfdController({ timers }));
   useListenable(isfd);
   useReleaseWhenHidden(() => {
     if (!isfd.isDisposed) isfd.cancelHeldControls();

@@ -1,9 +1,7 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
-import { createDeviceTrainingHaptics, type TrainingHaptics } from '../../../../core/haptics/training_haptics';
-import { BrowserVibrator } from '../../../../platform/haptics';
-import { b737ModelAudio } from '../../b737_systems/domain/b737_model_audio';
-import { AssetEltAudioFeedback, type EltAudioFeedback } from './asset_elt_audio_feedback';
+import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import type { EltAudioFeedback } from './asset_elt_audio_feedback';
 
 /** RESET is the top position, ON the bottom one. */
 export const EltSwitchPosition = { reset: 'reset', armed: 'armed', on: 'on' } as const;
@@ -13,8 +11,8 @@ const resetHoldMs = 1500;
 
 export interface LeDevicesEltOptions {
   readonly timers: Timers;
-  readonly audio?: EltAudioFeedback;
-  readonly haptics?: TrainingHaptics;
+  readonly audio: EltAudioFeedback;
+  readonly haptics: TrainingHaptics;
 }
 
 function initialEltState() {
@@ -54,8 +52,8 @@ export class LeDevicesEltController extends ChangeNotifier {
   constructor({ timers, audio, haptics }: LeDevicesEltOptions) {
     super();
     this.timers = timers;
-    this.audio = audio ?? new AssetEltAudioFeedback(b737ModelAudio.get());
-    this.haptics = haptics ?? createDeviceTrainingHaptics(new BrowserVibrator());
+    this.audio = audio;
+    this.haptics = haptics;
   }
 
   // State

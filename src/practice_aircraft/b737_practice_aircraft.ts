@@ -1,0 +1,160 @@
+import type { AppLifecycle } from '../core/foundation/app_lifecycle';
+import type { AudioPlayback } from '../core/foundation/audio_playback';
+import { SteppedTimers } from '../core/foundation/stepped_timers';
+import type { Timers } from '../core/foundation/timers';
+import { createDeviceTrainingHaptics, type TrainingHaptics } from '../core/haptics/training_haptics';
+import { createB737MaxAircraft, type B737MaxAircraft } from '../features/panel_operations/b737_max_aircraft/domain/b737_max_aircraft';
+import { createB737NgAircraft, type B737NgAircraft } from '../features/panel_operations/b737_ng_interlock/domain/b737_ng_aircraft';
+import { BrowserVibrator } from '../platform/haptics';
+import { BrowserLifecycle } from '../platform/lifecycle';
+import { BrowserTimers } from '../platform/timers';
+import { PracticeAircraftTicker } from './practice_aircraft_ticker';
+import { appBrowserPlatform, type Platform } from '../platform/platform';
+
+/** The platform parts the free-practice 737s are built on. */
+export interface B737PracticePlatform {
+  readonly timers: Timers;
+  readonly lifecycle: AppLifecycle;
+  readonly audio: AudioPlayback | null;
+  readonly haptics: TrainingHaptics;
+}
+
+interface SteppedAircraft {
+  readonly timers: SteppedTimers;
+  advance(ms: number): void;
+  dispose(): void;
+}
+
+/**
+ * One free-practice 737 and the ticker that drives it: the aircraft's clock
+ * moves while a page showing the aircraft is visible and the app is in the
+ * foreground, whether or not anything is scheduled, and stands still otherwise.
+ */
+export class B737PracticeAircraft<A extends SteppedAircraft> {
+  readonly aircraft: A;
+  private readonly ticker: PracticeAircraftTicker;
+
+  constructor(build: (timers: SteppedTimers) => A, platform: B737PracticePlatform) {
+    this.aircraft = build(new SteppedTimers(platform.timers.clock()));
+    this.ticker = new PracticeAircraftTicker({
+      timers: platform.timers,
+      lifecycle: platform.lifecycle,
+      advance: (ms) => this.aircraft.advance(ms),
+    });
+  }
+
+  /** Whether the platform ticker runs now. */
+  get running(): boolean {
+    return this.ticker.isRunning;
+  }
+
+  /** A page showing the aircraft is on screen until the returned release is called (once). */
+  showPage(view: object = {}): () => void {
+    this.ticker.setViewVisible(view, true);
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.ticker.setViewVisible(view, false);
+    };
+  }
+
+  /** A view showing the aircraft appears or goes. */
+  setViewVisible(view: object, visible: boolean): void {
+    this.ticker.setViewVisible(view, visible);
+  }
+
+  dispose(): void {
+    this.ticker.dispose();
+    this.aircraft.dispose();
+  }
+}
+
+export type B737NgPracticeAircraft = B737PracticeAircraft<B737NgAircraft>;
+export type B737MaxPracticeAircraft = B737PracticeAircraft<B737MaxAircraft>;
+
+/** Builds a free-practice NG on `platform`. */
+export function createB737NgPracticeAircraft(platform: B737PracticePlatform): B737NgPracticeAircraft {
+  const audio = platform.audio;
+  return new B737PracticeAircraft((timers) => createB737NgAircraft({ timers, haptics: platform.haptics, audio: () => audio }), platform);
+}
+
+/** Builds a free-practice MAX on `platform`. */
+export function createB737MaxPracticeAircraft(platform: B737PracticePlatform): B737MaxPracticeAircraft {
+  const audio = platform.audio;
+  return new B737PracticeAircraft((timers) => createB737MaxAircraft({ timers, haptics: platform.haptics, audio: () => audio }), platform);
+}
+
+let platformParts: B737PracticePlatform | null = null;
+let ng: B737NgPracticeAircraft | null = null;
+let max: B737MaxPracticeAircraft | null = null;
+
+function fromAppPlatform(platform: Platform | null): B737PracticePlatform | null {
+  return (
+    platform && {
+      timers: platform.timers,
+      lifecycle: platform.lifecycle,
+      audio: platform.audio,
+      haptics: createDeviceTrainingHaptics(platform.vibrator),
+    }
+  );
+}
+
+function browserPracticePlatform(): B737PracticePlatform {
+  return {
+    timers: new BrowserTimers(),
+    // Without a document (headless) the app counts as always in the foreground.
+    lifecycle: typeof document === 'undefined' ? { isForeground: true, addListener: () => () => undefined } : new BrowserLifecycle(),
+    audio: null,
+    haptics: createDeviceTrainingHaptics(new BrowserVibrator()),
+  };
+}
+
+function platformNow(): B737PracticePlatform {
+  platformParts ??= fromAppPlatform(appBrowserPlatform()) ?? browserPracticePlatform();
+  return platformParts;
+}
+
+/** The app (or a dev demo) hands in the platform before the first 737 page; until then the app's platform is used. */
+export function setB737PracticePlatform(platform: B737PracticePlatform): void {
+  if (ng === null && max === null) platformParts = platform;
+}
+
+/** The one free-practice NG, shared by every NG page; made on first use. */
+export function b737NgPracticeAircraftOwner(): B737NgPracticeAircraft {
+  ng ??= createB737NgPracticeAircraft(platformNow());
+  return ng;
+}
+
+/** The one free-practice MAX, shared by every MAX page; made on first use. */
+export function b737MaxPracticeAircraftOwner(): B737MaxPracticeAircraft {
+  max ??= createB737MaxPracticeAircraft(platformNow());
+  return max;
+}
+
+/** The free-practice NG aircraft itself. */
+export function b737NgPracticeAircraft(): B737NgAircraft {
+  return b737NgPracticeAircraftOwner().aircraft;
+}
+
+/** The free-practice MAX aircraft itself. */
+export function b737MaxPracticeAircraft(): B737MaxAircraft {
+  return b737MaxPracticeAircraftOwner().aircraft;
+}
+
+export function isB737NgPracticeAircraftCreated(): boolean {
+  return ng !== null;
+}
+
+export function isB737MaxPracticeAircraftCreated(): boolean {
+  return max !== null;
+}
+
+/** Drops both practice 737s and their tickers; only tests call this. */
+export function resetB737PracticeAircraftForTests(): void {
+  ng?.dispose();
+  max?.dispose();
+  ng = null;
+  max = null;
+  platformParts = null;
+}
