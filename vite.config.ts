@@ -54,6 +54,9 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
+    // Preload lists go into the page only: a list per lazy import would put every chunk's file
+    // name into the start-up code. A lazy chunk's own imports load as it runs (precached offline).
+    modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []) },
     assetsDir: '_app',
     rollupOptions: {
       input: { main: 'index.html', dev: 'dev.html' },

@@ -1,6 +1,5 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { registerSW } from 'virtual:pwa-register';
 import { VeltrimApp } from './app';
 import { createAppServices } from './app_services';
 import { LazyAssetFaultLibraryRepository } from './features/faults/data/lazy_fault_library_repository';
@@ -11,7 +10,8 @@ import './ui/global.css';
 const platform = createBrowserPlatform();
 platform.systemUi.setEdgeToEdge();
 void platform.systemUi.lockPortrait();
-registerSW({ immediate: true });
+// The offline service worker registers from its own chunk, so its code is not part of start-up.
+void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
 const services = createAppServices(platform);
 const repository = new LazyAssetFaultLibraryRepository(platform.assets);
 
