@@ -195,9 +195,9 @@ test('one repaint of the fire, window/probe heat and recorder page painters', as
   await page.goto('/dev.html#b737_power_apu');
   await expect.poll(() => page.evaluate(() => typeof window.quorvaneNgAircraft?.benchFireHeatFdrPaint)).toBe('function');
   await page.evaluate(() => document.fonts.ready);
-  // The best of five short runs, so a moment of load on a shared machine does not count as slow painting.
+  // The best of ten short runs, so a moment of load on a shared machine does not count as slow painting.
   const result: Record<string, number> = {};
-  for (let run = 0; run < 5; run++) {
+  for (let run = 0; run < 10; run++) {
     const once = await page.evaluate(() => window.quorvaneNgAircraft!.benchFireHeatFdrPaint!(60, 2));
     for (const [name, ms] of Object.entries(once)) result[name] = Math.min(result[name] ?? Infinity, ms);
   }
