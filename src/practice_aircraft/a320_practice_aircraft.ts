@@ -1,24 +1,13 @@
-import type { AppLifecycle } from '../core/foundation/app_lifecycle';
-import type { Timers } from '../core/foundation/timers';
-import type { AudioPlayback } from '../core/foundation/audio_playback';
+import { defaultPracticePlatform, type PracticePlatform } from './practice_platform';
 import { sharedNavDatabaseLoaderFor } from '../features/navigation/data/shared_nav_database_loader';
-import { appBrowserPlatform, type Platform } from '../platform/platform';
+import { appBrowserPlatform } from '../platform/platform';
 import { PeriodicTicker } from '../core/foundation/ticker';
-import { createDeviceTrainingHaptics, type TrainingHaptics } from '../core/haptics/training_haptics';
 import { createA320Aircraft, type A320AircraftSession } from '../features/panel_operations/a320_aircraft/domain/a320_aircraft_session';
 import { a320TickMs } from '../features/panel_operations/shared/a320_operating/domain/a320_model_environment';
-import { BrowserVibrator } from '../platform/haptics';
-import { BrowserLifecycle } from '../platform/lifecycle';
-import { BrowserTimers } from '../platform/timers';
 import { a320FmgsAppNavDatabase } from '../features/panel_operations/a320_mcdu/domain/a320_fmgs_nav_source';
 
 /** The platform parts the free-practice A320 is built on. */
-export interface A320PracticePlatform {
-  readonly timers: Timers;
-  readonly lifecycle: AppLifecycle;
-  readonly audio: AudioPlayback | null;
-  readonly haptics: TrainingHaptics;
-}
+export type A320PracticePlatform = PracticePlatform;
 
 /**
  * The free-practice A320 and the ticker that drives it: the aircraft's clock
@@ -79,27 +68,6 @@ export class A320PracticeAircraft {
 let platformParts: A320PracticePlatform | null = null;
 let current: A320PracticeAircraft | null = null;
 
-function fromAppPlatform(platform: Platform | null): A320PracticePlatform | null {
-  return (
-    platform && {
-      timers: platform.timers,
-      lifecycle: platform.lifecycle,
-      audio: platform.audio,
-      haptics: createDeviceTrainingHaptics(platform.vibrator),
-    }
-  );
-}
-
-function browserPracticePlatform(): A320PracticePlatform {
-  return {
-    timers: new BrowserTimers(),
-    // Without a document (headless) the app counts as always in the foreground.
-    lifecycle: typeof document === 'undefined' ? { isForeground: true, addListener: () => () => undefined } : new BrowserLifecycle(),
-    audio: null,
-    haptics: createDeviceTrainingHaptics(new BrowserVibrator()),
-  };
-}
-
 /** The app hands in its platform before the first A320 page; until then the browser's own parts are used. */
 export function setA320PracticePlatform(platform: A320PracticePlatform): void {
   if (current === null) platformParts = platform;
@@ -111,7 +79,7 @@ export function a320PracticeAircraftOwner(): A320PracticeAircraft {
     const app = appBrowserPlatform();
     // The standalone flight management trainer reads the app's one navigation database.
     if (app && a320FmgsAppNavDatabase.source === null) a320FmgsAppNavDatabase.use(sharedNavDatabaseLoaderFor(app.assets));
-    current = new A320PracticeAircraft(platformParts ?? fromAppPlatform(app) ?? browserPracticePlatform());
+    current = new A320PracticeAircraft(platformParts ?? defaultPracticePlatform());
   }
   return current;
 }

@@ -1,23 +1,11 @@
-import type { AppLifecycle } from '../core/foundation/app_lifecycle';
-import type { AudioPlayback } from '../core/foundation/audio_playback';
+import { defaultPracticePlatform, type PracticePlatform } from './practice_platform';
 import { SteppedTimers } from '../core/foundation/stepped_timers';
-import type { Timers } from '../core/foundation/timers';
-import { createDeviceTrainingHaptics, type TrainingHaptics } from '../core/haptics/training_haptics';
 import { createB737MaxAircraft, type B737MaxAircraft } from '../features/panel_operations/b737_max_aircraft/domain/b737_max_aircraft';
 import { createB737NgAircraft, type B737NgAircraft } from '../features/panel_operations/b737_ng_interlock/domain/b737_ng_aircraft';
-import { BrowserVibrator } from '../platform/haptics';
-import { BrowserLifecycle } from '../platform/lifecycle';
-import { BrowserTimers } from '../platform/timers';
 import { PracticeAircraftTicker } from './practice_aircraft_ticker';
-import { appBrowserPlatform, type Platform } from '../platform/platform';
 
 /** The platform parts the free-practice 737s are built on. */
-export interface B737PracticePlatform {
-  readonly timers: Timers;
-  readonly lifecycle: AppLifecycle;
-  readonly audio: AudioPlayback | null;
-  readonly haptics: TrainingHaptics;
-}
+export type B737PracticePlatform = PracticePlatform;
 
 interface SteppedAircraft {
   readonly timers: SteppedTimers;
@@ -89,29 +77,8 @@ let platformParts: B737PracticePlatform | null = null;
 let ng: B737NgPracticeAircraft | null = null;
 let max: B737MaxPracticeAircraft | null = null;
 
-function fromAppPlatform(platform: Platform | null): B737PracticePlatform | null {
-  return (
-    platform && {
-      timers: platform.timers,
-      lifecycle: platform.lifecycle,
-      audio: platform.audio,
-      haptics: createDeviceTrainingHaptics(platform.vibrator),
-    }
-  );
-}
-
-function browserPracticePlatform(): B737PracticePlatform {
-  return {
-    timers: new BrowserTimers(),
-    // Without a document (headless) the app counts as always in the foreground.
-    lifecycle: typeof document === 'undefined' ? { isForeground: true, addListener: () => () => undefined } : new BrowserLifecycle(),
-    audio: null,
-    haptics: createDeviceTrainingHaptics(new BrowserVibrator()),
-  };
-}
-
 function platformNow(): B737PracticePlatform {
-  platformParts ??= fromAppPlatform(appBrowserPlatform()) ?? browserPracticePlatform();
+  platformParts ??= defaultPracticePlatform();
   return platformParts;
 }
 
