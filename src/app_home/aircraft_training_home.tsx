@@ -22,7 +22,7 @@ const InteractiveTestPage = lazy(() =>
   import('../features/interactive_test/presentation/interactive_test_page').then((m) => ({ default: m.InteractiveTestPage })),
 );
 const ProfilePage = lazy(() => import('../features/profile/presentation/profile_page').then((m) => ({ default: m.ProfilePage })));
-const FaultsPage = lazy(() => import('../features/faults/presentation/faults_page').then((m) => ({ default: m.FaultsPage })));
+const HomeFaultsPage = lazy(() => import('../features/faults/presentation/home_faults_page').then((m) => ({ default: m.HomeFaultsPage })));
 const homeCduConfiguration = CduConfiguration.withFixPages('ng');
 
 /** Panel pages open before a reload come back over the home; their code loads as they do. */
@@ -62,7 +62,7 @@ export function AircraftTrainingHome({ session, adminService, repository, update
       case 1:
         return <InteractiveTestPage key={tabs.deviceLearningKey} onHome={() => tabs.select(0)} cduConfiguration={homeCduConfiguration} />;
       case 2:
-        return <FaultsPage session={session} repository={repository} />;
+        return <HomeFaultsPage session={session} repository={repository} />;
       default:
         return <ProfilePage service={session} adminService={adminService} updateService={updateService} />;
     }

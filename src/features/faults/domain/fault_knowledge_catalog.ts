@@ -104,7 +104,10 @@ export class FaultKnowledgeEntry {
     if (this.faultCase && this.faultCase.ata !== '') return this.faultCase.ata;
     const match = /ata(\d+)/.exec(this.id);
     if (match) return match[1]!;
-    if (!this.isRecord && (this.id === `${maintenancePrefix}gen1.gcu-qualified-branch` || this.tr !== null || this.id === `${maintenancePrefix}acess`)) {
+    if (
+      !this.isRecord &&
+      (this.id === `${maintenancePrefix}gen1.gcu-qualified-branch` || this.tr !== null || this.id === `${maintenancePrefix}acess`)
+    ) {
       return '24';
     }
     return '';

@@ -42,7 +42,11 @@ describe('fault relations', () => {
     ]);
     expect(table[34]!.title).toBe('设备冷却 SUPPLY 正常风扇失效');
     expect(table[39]).toMatchObject({ scenarioId: 'ng.fault.r2603', system: 'COOLING', knowledgeIds: ['fault.ng.ata21.004'] });
-    expect(table[61]).toMatchObject({ scenarioId: 'a320.fault.hyd.yellow.output.v1', system: 'a320.hyd', capabilityId: 'a320.hyd.yellow.operational' });
+    expect(table[61]).toMatchObject({
+      scenarioId: 'a320.fault.hyd.yellow.output.v1',
+      system: 'a320.hyd',
+      capabilityId: 'a320.hyd.yellow.operational',
+    });
     expect(table[66]!.scenarioId).toBe('a320.fault.gen1.gcu-qualified-branch.v1');
   });
 });

@@ -1,9 +1,5 @@
-export enum NgMaintenanceAvailability {
-  /** The branch may open a reference page in the app. */
-  referenceNavigation = 'referenceNavigation',
-  /** The branch only names where the real check is done. */
-  targetOnly = 'targetOnly',
-}
+/** `referenceNavigation`: the branch may open a reference page in the app; `targetOnly`: it only names where the real check is done. */
+export type NgMaintenanceAvailability = 'referenceNavigation' | 'targetOnly';
 
 export interface NgMaintenanceCapability {
   readonly id: string;
@@ -28,7 +24,7 @@ export const ngApuBiteCapability: NgMaintenanceCapability = Object.freeze({
   title: 'APU ECU / CDU BITE',
   maintenanceReference: '737NG FIM 49-60 TASK 801',
   note: '可查看现有CDU的APU入口布局；当前ECU状态/历史消息尚未接入。演示页不是本架飞机的BITE结果。',
-  availability: NgMaintenanceAvailability.referenceNavigation,
+  availability: 'referenceNavigation',
 });
 
 export const ngGcu1FrontPanelCapability: NgMaintenanceCapability = Object.freeze({
@@ -36,7 +32,7 @@ export const ngGcu1FrontPanelCapability: NgMaintenanceCapability = Object.freeze
   title: 'GCU 1设备前面板',
   maintenanceReference: '737NG FIM 24-21 TASK 801',
   note: '正式入口为设备架上的GCU前面板，当前App没有该设备交互。不得跳入通用MDS或CDU，也不模拟GCU PASS。',
-  availability: NgMaintenanceAvailability.targetOnly,
+  availability: 'targetOnly',
 });
 
 const coolingNote = '区分风扇供电、气流与低流量检测；实物测量及线路检查未执行。';

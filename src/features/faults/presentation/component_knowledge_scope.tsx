@@ -1,4 +1,6 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { ComponentKnowledgeOpenerScope } from '../../system_explain/presentation/component_knowledge_opener';
+import { openFreeComponentKnowledge } from './open_free_component_knowledge';
 
 /** The account session service as this scope carries it; its type comes with the account layer. */
 export type ComponentKnowledgeService = object;
@@ -7,7 +9,16 @@ const ComponentKnowledgeContext = createContext<ComponentKnowledgeService | null
 
 /** Hands the account session service down to every route, for fault-knowledge links. */
 export function ComponentKnowledgeScope({ service, children }: { service: ComponentKnowledgeService; children: ReactNode }) {
-  return <ComponentKnowledgeContext.Provider value={service}>{children}</ComponentKnowledgeContext.Provider>;
+  const opener = useMemo(
+    () => (stillShown: () => boolean, aircraft: string, knowledgeId: string) =>
+      openFreeComponentKnowledge(stillShown, service, aircraft, knowledgeId),
+    [service],
+  );
+  return (
+    <ComponentKnowledgeContext.Provider value={service}>
+      <ComponentKnowledgeOpenerScope opener={opener}>{children}</ComponentKnowledgeOpenerScope>
+    </ComponentKnowledgeContext.Provider>
+  );
 }
 
 /** The service of the nearest component-knowledge scope above, or null. */
