@@ -1,6 +1,5 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { ComponentKnowledgeOpenerScope } from '../../system_explain/presentation/component_knowledge_opener';
-import { openFreeComponentKnowledge } from './open_free_component_knowledge';
 
 /** The account session service as this scope carries it; its type comes with the account layer. */
 export type ComponentKnowledgeService = object;
@@ -10,8 +9,11 @@ const ComponentKnowledgeContext = createContext<ComponentKnowledgeService | null
 /** Hands the account session service down to every route, for fault-knowledge links. */
 export function ComponentKnowledgeScope({ service, children }: { service: ComponentKnowledgeService; children: ReactNode }) {
   const opener = useMemo(
-    () => (stillShown: () => boolean, aircraft: string, knowledgeId: string) =>
-      openFreeComponentKnowledge(stillShown, service, aircraft, knowledgeId),
+    () => async (stillShown: () => boolean, aircraft: string, knowledgeId: string) => {
+      // The knowledge tables load with the first link followed, not with the app.
+      const { openFreeComponentKnowledge } = await import('./open_free_component_knowledge');
+      await openFreeComponentKnowledge(stillShown, service, aircraft, knowledgeId);
+    },
     [service],
   );
   return (

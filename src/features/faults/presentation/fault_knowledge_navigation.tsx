@@ -79,7 +79,11 @@ export class FaultKnowledgeNavigation {
 
   /** Loaded once, on first use. */
   get catalog(): Promise<FaultKnowledgeCatalog> {
-    this.loaded ??= FaultKnowledgeCatalog.load(() => this.library.load());
+    if (!this.loaded) {
+      this.loaded = FaultKnowledgeCatalog.load(() => this.library.load());
+      // Each caller reports a failed load itself.
+      this.loaded.catch(() => undefined);
+    }
     return this.loaded;
   }
 
@@ -118,10 +122,13 @@ export class FaultKnowledgeNavigation {
       validity: () => this.valid,
     };
     const page = await this.workbenchPage(request);
-    return pushForResult<string>(context.navigator, (close) => {
-      closeWith = close;
-      return page;
-    });
+    return pushForResult<string>(
+      context.navigator,
+      () => page,
+      (close) => {
+        closeWith = close;
+      },
+    );
   }
 
   /** Opens an article address outside the app; a throw tells the trainee, a refusal shows nothing. */

@@ -104,7 +104,12 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
       ),
   );
   const [a320Knowledge] = useState(() => new FaultKnowledgeNavigation('A320', service));
-  const [data] = useState(() => repository.load());
+  const [data] = useState(() => {
+    const loading = repository.load();
+    // The results area reports a failed load; nothing else waits on it.
+    loading.catch(() => undefined);
+    return loading;
+  });
 
   const openArticle = async (article: FaultRelatedArticle) => {
     let opened: boolean;
