@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { Icon } from '../../../ui/icons';
 import { Scaffold } from '../../../ui/scaffold';
 import type { FaultKnowledgeCatalog, FaultKnowledgeEntry } from '../../faults/domain/fault_knowledge_catalog';
 import { faultPublicText } from '../../faults/domain/fault_public_text';
@@ -71,7 +72,7 @@ export function FaultCenter({ navigation, onStartTraining, embedded, onClose }: 
     return (
       <div className="qv-fault-center-body">
         <label className="qv-fault-search">
-          <span aria-hidden="true">⌕</span>
+          <Icon name="search" size={20} />
           <input
             data-testid="fault-center-search"
             type="search"
