@@ -57,6 +57,17 @@ for (const [name, viewport] of Object.entries(viewports)) {
       await expect(sheet.getByTestId('maintenance-branch-r702')).toBeVisible();
       await expect(sheet.getByTestId('original-train-ng.fault.r702')).toHaveText('在飞机中模拟此故障 · APU低油压保护关车');
       await saveScreenshot(page, 'faults-ng-case');
+      // The case's reference workbench, outside any flight.
+      await sheet.getByTestId('fault-open-workbench').tap();
+      const bench = page.getByTestId('maintenance-workbench-fault.ng.ata49.004');
+      await expect(bench).toHaveAttribute('data-mode', 'detail');
+      await expect(bench).toContainText('排故参考');
+      await bench.getByTestId('workbench-path-ng.r702').getByRole('button').first().tap();
+      await expect(bench).toContainText('APU关车信息');
+      await saveScreenshot(page, 'faults-workbench-detail');
+      await page.goBack();
+      await search(page, 'APU 保护关车');
+      await page.getByTestId('fault-result-fault.ng.ata49.004').tap();
       await sheet.getByTestId('maintenance-branch-r702').getByRole('button').first().tap();
       await sheet.getByTestId('maintenance-apu-r702').tap();
       await expect(page.getByTestId('apu-bite-reference-boundary')).toHaveText('菜单操作：INIT REF → INDEX → MAINT → APU。');

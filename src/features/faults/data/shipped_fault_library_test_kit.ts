@@ -1,10 +1,11 @@
 import { readFile } from 'node:fs/promises';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { BaseAssetBundle } from '../../../platform/asset_bundle';
 import type { FaultLibraryData } from '../domain/fault_library_data';
 import { AssetFaultLibraryRepository } from './asset_fault_library_repository';
 
-const publicFolder = fileURLToPath(new URL('../../../../public/', import.meta.url));
+// Tests run from the repository root.
+const publicFolder = join(process.cwd(), 'public/');
 
 /** The app's own asset folder, read from disk. */
 class DiskAssetBundle extends BaseAssetBundle {

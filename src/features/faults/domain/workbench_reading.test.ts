@@ -122,3 +122,19 @@ describe('WorkbenchReading', () => {
     expect([withReport(true), withReport(false), withReport(null)]).toEqual(['confirmedByAircraft', 'currentStep', 'unknown']);
   });
 });
+
+describe('WorkbenchReading cost', () => {
+  it('reads a live test for the whole APU path in well under 0.1 ms', () => {
+    const attempt = {};
+    const test = fakeTest({ attempt }, { result: { attempt, observation: { outcome: 'detected' } } });
+    const runs = 5000;
+    const started = performance.now();
+    for (let i = 0; i < runs; i++) {
+      const reading = new WorkbenchReading('ng.r702', test, true, () => true);
+      for (const node of apu.nodes) reading.state(node);
+      void [reading.confirmed, reading.current, reading.next, reading.testLabel];
+    }
+    const each = (performance.now() - started) / runs;
+    expect(each).toBeLessThan(0.1);
+  });
+});

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import { FakeUrlLauncher } from '../../../platform/url_launcher';
+import { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 import { NavigatorController } from '../../../ui/navigator_controller';
 import type { FaultLibraryData } from '../domain/fault_library_data';
 import type { FaultRelatedArticle } from '../domain/fault_related_article';
@@ -57,6 +59,16 @@ function rig(aircraft: string, hooks: FaultKnowledgeHooks = {}) {
   return { navigator, navigation, context, requests, launcher, snacks };
 }
 
+const engineering = (exploration: () => boolean | null) =>
+  new EngineeringAccess(
+    exploration,
+    'ng',
+    null,
+    () => true,
+    new ChangeNotifier(),
+    () => null,
+  );
+
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('FaultKnowledgeNavigation', () => {
@@ -90,8 +102,8 @@ describe('FaultKnowledgeNavigation', () => {
 
   it.each<[FaultKnowledgeHooks, boolean]>([
     [{ live: () => false }, false],
-    [{ live: () => true, explorationAllowed: () => false }, false],
-    [{ live: () => true, explorationAllowed: () => null }, true],
+    [{ live: () => true, engineering: engineering(() => false) }, false],
+    [{ live: () => true, engineering: engineering(() => null) }, true],
     [{}, true],
   ])('with hooks %o the navigator is valid: %s', async (hooks, valid) => {
     const { navigation, context, navigator } = rig('737NG', hooks);

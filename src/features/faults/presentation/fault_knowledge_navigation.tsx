@@ -2,7 +2,11 @@ import type { ReactNode } from 'react';
 import type { EntitlementService } from '../../../core/auth/entitlement_service';
 import { BrowserAssetBundle } from '../../../platform/asset_bundle';
 import { pushForResult } from '../../../ui/push_for_result';
+import type { Listenable } from '../../../core/foundation/change_notifier';
+import type { TraceSample } from '../../control_trace/domain/control_trace_port';
 import type { KnowledgeContext } from '../../fault_center/presentation/knowledge_context';
+import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
+import type { ComponentAnswer, WorkbenchTest } from '../domain/workbench_reading';
 import { LazyAssetFaultLibraryRepository } from '../data/lazy_fault_library_repository';
 import { FaultKnowledgeCatalog, type FaultKnowledgeEntry } from '../domain/fault_knowledge_catalog';
 import type { FaultLibraryRepository } from '../domain/fault_library_data';
@@ -13,27 +17,29 @@ export type { FaultKnowledgeCatalog, FaultKnowledgeEntry, KnowledgeContext };
 /** What a live session lends a navigator; a navigator without hooks is always valid. */
 export interface FaultKnowledgeHooks {
   readonly live?: () => boolean;
-  /** The session's exploration permission; null when it gives none. */
-  readonly explorationAllowed?: () => boolean | null;
-  readonly engineering?: unknown;
-  readonly currentScenario?: unknown;
-  readonly changes?: unknown;
-  readonly faultObservation?: (componentKey: string) => boolean | null;
-  readonly operationIsolation?: (componentKey: string) => boolean | null;
-  readonly maintenance?: unknown;
-  readonly maintenanceForEntry?: (entryId: string) => unknown;
+  /** The session's engineering access; its exploration permission, when it gives one, decides validity. */
+  readonly engineering?: EngineeringAccess | null;
+  readonly currentScenario?: () => string | null;
+  readonly changes?: Listenable | null;
+  readonly faultObservation?: ComponentAnswer;
+  readonly operationIsolation?: ComponentAnswer;
+  readonly maintenance?: WorkbenchMaintenance | null;
+  readonly maintenanceForEntry?: (entryId: string) => WorkbenchMaintenance | null;
   readonly maintenanceView?: (entryId: string) => ReactNode | null;
   readonly onExplain?: (systemKey: string) => void;
   readonly onOriginal?: (caseId: string) => void;
   readonly onTrace?: (traceId: string) => void;
-  readonly traceSamples?: readonly unknown[];
+  readonly traceSamples?: readonly TraceSample[];
 }
+
+/** A live maintenance test as the workbench reads and follows it. */
+export type WorkbenchMaintenance = WorkbenchTest & Listenable;
 
 /** What the workbench page is built with. */
 export interface WorkbenchRequest {
   readonly entry: FaultKnowledgeEntry;
   readonly hooks: FaultKnowledgeHooks;
-  readonly maintenance: unknown;
+  readonly maintenance: WorkbenchMaintenance | null;
   readonly onTrain?: (scenarioId: string) => void;
   readonly onExplain?: (systemKey: string) => void;
   readonly onTrace?: (traceId: string) => void;
@@ -89,9 +95,8 @@ export class FaultKnowledgeNavigation {
 
   get valid(): boolean {
     if (this.hooks.live && !this.hooks.live()) return false;
-    const allowed = this.hooks.explorationAllowed?.();
-    if (allowed === true || allowed === false) return allowed;
-    return true;
+    const allowed = this.hooks.engineering?.exploration?.();
+    return allowed ?? true;
   }
 
   /** Opens the entry's workbench without training; unknown ids do nothing. */
@@ -114,7 +119,7 @@ export class FaultKnowledgeNavigation {
     const request: WorkbenchRequest = {
       entry,
       hooks,
-      maintenance: hooks.maintenanceForEntry?.(entry.id) ?? hooks.maintenance,
+      maintenance: hooks.maintenanceForEntry?.(entry.id) ?? hooks.maintenance ?? null,
       ...(allowTraining ? { onTrain: (id: string) => this.valid && closeWith?.(id) } : {}),
       ...(hooks.onExplain ? { onExplain: (key: string) => this.valid && hooks.onExplain!(key) } : {}),
       ...(hooks.onTrace ? { onTrace: (id: string) => this.valid && hooks.onTrace!(id) } : {}),

@@ -359,7 +359,7 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
         <div className="qv-faults-knowledge">
           <button
             type="button"
-            className="qv-text-button qv-faults-back"
+            className="qv-button qv-text-button qv-faults-back"
             data-testid="faults-back-to-cases"
             onClick={() => setCategory('caseStudy')}
           >
