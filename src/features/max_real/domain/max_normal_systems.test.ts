@@ -122,7 +122,7 @@ describe('MaxNormalSystems conditions and timing', () => {
     const le = vi
       .spyOn(flaps, 'leSnapshot', 'get')
       .mockReturnValue({ ...flaps.leSnapshot, allRetracted: false } as typeof flaps.leSnapshot);
-    normal.selectFlaps('1');
+    normal.selectFlaps('one');
     expect(aircraft.conditions.flapsUp).toBe(false);
     le.mockReturnValue({ ...flaps.leSnapshot, allRetracted: true } as typeof flaps.leSnapshot);
     // Any later flap notification re-reads the devices.
@@ -147,10 +147,10 @@ describe('MaxNormalSystems conditions and timing', () => {
   it('refuses commands and freezes while paused', () => {
     const { normal, session } = rig();
     session.pause('user');
-    expect(normal.selectFlaps('5')).toBe(false);
+    expect(normal.selectFlaps('five')).toBe(false);
     expect(normal.flaps.detent).toBe('up');
     session.resume('user');
-    expect(normal.selectFlaps('5')).toBe(true);
+    expect(normal.selectFlaps('five')).toBe(true);
   });
 
   it('disposes every part when one throws, and surfaces the first error after', () => {
