@@ -433,7 +433,8 @@ export class MaxNormalSystems extends ChangeNotifier implements MaxGearSystems {
   advance(step: SessionMicros): void {
     if (!this.canAct) return;
     const ms = stepMillis(step);
-    this.flightResponse.advance(ms);
+    // Without DC the normal channels hold still; the refresh republishes on every supply change.
+    if (this.commonDc === true) this.flightResponse.advance(ms);
     this.flaps.processTime();
     this.flaps.leDevices.processTime();
     this.trim.advance(ms);

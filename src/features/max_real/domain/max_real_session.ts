@@ -20,7 +20,8 @@ export const MaxRealSession = {
           run(() => {
             const ms = stepMillis(step);
             binding.syncTimers();
-            aircraft.apu.advance(ms);
+            // Each model is stepped only while something in it moves, as its own timer would be.
+            if (aircraft.apu.needsTime) aircraft.apu.advance(ms);
             binding.irs.advance(ms);
             binding.wipers.advance(ms);
             binding.radios.advance(ms);
@@ -34,9 +35,17 @@ export const MaxRealSession = {
             binding.emergencyLights.advance(ms);
           })(),
         );
-        session.clock.register(aircraft.fuel, (step) => run(() => aircraft.fuel.advance(stepMillis(step)))());
+        session.clock.register(aircraft.fuel, (step) =>
+          run(() => {
+            if (aircraft.fuel.needsTime) aircraft.fuel.advance(stepMillis(step));
+          })(),
+        );
         session.clock.register(normal, (step) => run(() => normal.advance(step))());
-        session.clock.register(aircraft.engineStart, (step) => run(() => aircraft.engineStart.advance(stepMillis(step)))());
+        session.clock.register(aircraft.engineStart, (step) =>
+          run(() => {
+            if (aircraft.engineStart.needsTime) aircraft.engineStart.advance(stepMillis(step));
+          })(),
+        );
       },
       sessionId,
     );
