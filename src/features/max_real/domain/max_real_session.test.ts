@@ -26,12 +26,25 @@ describe('MaxRealSession ticks', () => {
   it('runs APU group, fuel, normal systems and engine start in that order each sub-step', () => {
     const { session, binding } = running();
     const order: string[] = [];
+    for (const model of [binding.aircraft.apu, binding.aircraft.fuel, binding.aircraft.engineStart]) {
+      vi.spyOn(model, 'needsTime', 'get').mockReturnValue(true);
+    }
     vi.spyOn(binding.aircraft.apu, 'advance').mockImplementation(() => void order.push('apu'));
     vi.spyOn(binding.aircraft.fuel, 'advance').mockImplementation(() => void order.push('fuel'));
     vi.spyOn(binding.normal, 'advance').mockImplementation(() => void order.push('normal'));
     vi.spyOn(binding.aircraft.engineStart, 'advance').mockImplementation(() => void order.push('engines'));
     session.clock.advance(100_000);
     expect(order).toEqual(['apu', 'fuel', 'normal', 'engines', 'apu', 'fuel', 'normal', 'engines']);
+  });
+
+  it('steps a model only while something in it moves', () => {
+    const { session, binding } = running();
+    const fuel = vi.spyOn(binding.aircraft.fuel, 'advance');
+    session.clock.advance(100_000);
+    expect(fuel).not.toHaveBeenCalled();
+    vi.spyOn(binding.aircraft.fuel, 'needsTime', 'get').mockReturnValue(true);
+    session.clock.advance(50_000);
+    expect(fuel).toHaveBeenCalledWith(50);
   });
 
   it('moves the APU start with the clock and freezes it while paused', () => {
