@@ -11,6 +11,7 @@ import {
 import { OwnedObjects } from '../../flight_session/domain/owned_objects';
 import { A320MaintenanceInput, A320MaintenanceSupport } from '../../interactive_maintenance/domain/a320_maintenance_support';
 import { createA320Aircraft, type A320AircraftSession } from '../../panel_operations/a320_aircraft/domain/a320_aircraft_session';
+import { A320FmgsController } from '../../panel_operations/a320_mcdu/domain/a320_fmgs_controller';
 import type { A320EngineNumber } from '../../panel_operations/a320_start/domain/a320_start_types';
 import { A320RealAdirs } from './a320_real_adirs';
 import { A320RealEnvironment } from './a320_real_environment';
@@ -124,7 +125,7 @@ export class A320RealBinding implements SessionAircraftBinding {
         haptics: NoopTrainingHaptics.instance,
         audio: null,
         lifecycle: null,
-        integrated: { airGround: environment, qualifiedNormalDc: true },
+        integrated: { airGround: environment, qualifiedNormalDc: true, canAct: () => this.canAct },
       }),
     );
     environment.attachThrust(aircraft.thrustControl);
@@ -149,6 +150,16 @@ export class A320RealBinding implements SessionAircraftBinding {
     };
     const offGearContact = environment.addListener(projectGearContact);
     this.release('gearContact', hooks, offGearContact);
+    this.own(
+      'fmgs',
+      hooks,
+      () =>
+        new A320FmgsController({
+          canRead: () => this.live,
+          canWrite: () => this.canAct,
+          onLoadFailure: () => this.session.end(),
+        }),
+    );
     this.own('maintenanceSupport', hooks, () => new A320MaintenanceSupport());
     this.buildFaults(aircraft, hooks);
     this.session.addLifecycleListener(this.releaseMomentaryControls);
@@ -242,6 +253,9 @@ export class A320RealBinding implements SessionAircraftBinding {
   }
   get adirs(): A320RealAdirs {
     return this.part('adirs');
+  }
+  get fmgs(): A320FmgsController {
+    return this.part('fmgs');
   }
   get maintenanceSupport(): A320MaintenanceSupport {
     return this.part('maintenanceSupport');

@@ -1,5 +1,4 @@
 import type { Listenable } from '../../../core/foundation/change_notifier';
-import { StateError } from '../../../core/foundation/errors';
 import type { A320SpeedBrakeAircraftInputs } from '../../panel_operations/shared/a320_model_base/domain/a320_flight_control_records';
 import { A320AirGroundController } from '../../panel_operations/shared/a320_operating/domain/a320_air_ground_controller';
 import { FlightSessionState, type FlightSession, type SessionGeneration } from '../../flight_session/domain/flight_session';
@@ -265,10 +264,6 @@ export class A320RealEnvironment extends A320AirGroundController {
     if (state === this.state) this.notifyListeners();
     else this.setState(state);
     return true;
-  }
-
-  override setAircraftOnGround(): void {
-    throw new StateError('Use qualified scenario submission');
   }
 
   /** Reads keep their last values; further submissions are refused. */

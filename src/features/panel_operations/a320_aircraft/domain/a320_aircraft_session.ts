@@ -98,8 +98,10 @@ export interface A320AircraftEnvironment {
 export interface A320IntegratedInputs {
   /** The session's air/ground source; it also gives the speed brake its airspeed, gear and wheel inputs. */
   readonly airGround: A320AirGroundController & A320SpeedBrakeInputsProvider;
-  /** The electrical model answers its TR and normal DC reads instead of null. */
+  /** The electrical model answers its TR and normal DC reads instead of null; the lights run on the normal circuits. */
   readonly qualifiedNormalDc: boolean;
+  /** Whether a trainee's command may act now. */
+  readonly canAct: () => boolean;
 }
 
 export interface A320AircraftOptions {
@@ -382,7 +384,13 @@ export class A320AircraftSession {
 
   /** The exterior, signs and interior lights, on the training circuits. */
   get lighting(): A320LightingAuthority {
-    this.lightingMember ??= new A320LightingAuthority(this.electrical, this.flapSlat, this.gear);
+    const integrated = this.env.integrated;
+    this.lightingMember ??= new A320LightingAuthority(
+      this.electrical,
+      this.flapSlat,
+      this.gear,
+      integrated ? { normalAircraftCircuits: integrated.qualifiedNormalDc, commandPermitted: integrated.canAct } : {},
+    );
     return this.lightingMember;
   }
 
