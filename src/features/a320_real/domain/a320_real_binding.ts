@@ -12,6 +12,7 @@ import { OwnedObjects } from '../../flight_session/domain/owned_objects';
 import { A320MaintenanceInput, A320MaintenanceSupport } from '../../interactive_maintenance/domain/a320_maintenance_support';
 import { createA320Aircraft, type A320AircraftSession } from '../../panel_operations/a320_aircraft/domain/a320_aircraft_session';
 import { A320FmgsController } from '../../panel_operations/a320_mcdu/domain/a320_fmgs_controller';
+import type { A320FmgsNavDatabaseSource } from '../../panel_operations/a320_mcdu/domain/a320_fmgs_nav_source';
 import type { A320EngineNumber } from '../../panel_operations/a320_start/domain/a320_start_types';
 import { A320RealAdirs } from './a320_real_adirs';
 import { A320RealEnvironment } from './a320_real_environment';
@@ -53,8 +54,9 @@ const faultKeys = [
   'wiperFault',
 ] as const;
 
-/** Test hooks: called before each part is made and after each release, with the part's key. */
+/** The FMGS's navigation database, and test hooks called before each part is made and after each release. */
 export interface A320RealBindingHooks {
+  readonly navDatabase?: A320FmgsNavDatabaseSource;
   readonly beforePart?: (key: string) => void;
   readonly released?: (key: string) => void;
 }
@@ -155,6 +157,7 @@ export class A320RealBinding implements SessionAircraftBinding {
       hooks,
       () =>
         new A320FmgsController({
+          ...(hooks.navDatabase ? { navDatabase: hooks.navDatabase } : {}),
           canRead: () => this.live,
           canWrite: () => this.canAct,
           onLoadFailure: () => this.session.end(),

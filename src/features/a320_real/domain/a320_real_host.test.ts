@@ -8,7 +8,9 @@ import { A320RealHost, type A320RealHostServices } from './a320_real_host';
 
 function services(): A320RealHostServices & { timers: FakeTimers; lifecycle: FakeLifecycle } {
   const timers = new FakeTimers();
-  return { timers, stopwatch: new Stopwatch(timers.clock), lifecycle: new FakeLifecycle(), audio: null };
+  // A database that is still loading keeps the run alive; a failing one ends it.
+  const navDatabase = { load: () => new Promise<never>(() => undefined) };
+  return { timers, stopwatch: new Stopwatch(timers.clock), lifecycle: new FakeLifecycle(), audio: null, navDatabase };
 }
 
 const silentSink = { play: () => undefined, stop: () => undefined, stopAll: () => undefined };
@@ -75,6 +77,13 @@ describe('A320 integrated host', () => {
     host.togglePause();
     expect(() => host.dispose()).not.toThrow();
     expect(host.session.state).toBe(FlightSessionState.disposed);
+  });
+
+  it('a navigation database that fails to load ends the run', async () => {
+    const host = new A320RealHost({ ...services(), navDatabase: { load: () => Promise.reject(new Error('no data')) } });
+    await host.binding.fmgs.ready;
+    expect(host.ended).toBe(true);
+    host.dispose();
   });
 
   it('maintenance knowledge ids reach their test: TR 2 goes to the TR 1 controller', () => {

@@ -14,6 +14,7 @@ import {
   type A320MaintenanceSession,
   type A320MaintenanceTestController,
 } from '../../interactive_maintenance/domain/a320_maintenance_tests';
+import type { A320FmgsNavDatabaseSource } from '../../panel_operations/a320_mcdu/domain/a320_fmgs_nav_source';
 import { AssetA320AircraftAudioSink } from '../../panel_operations/a320_aircraft/domain/asset_a320_aircraft_audio_sink';
 import type { A320RealBinding } from './a320_real_binding';
 import { A320RealAudio } from './a320_real_audio';
@@ -27,6 +28,7 @@ export interface A320RealHostServices {
   readonly stopwatch: RuntimeStopwatch;
   readonly lifecycle: AppLifecycle;
   readonly audio: AudioPlayback | null;
+  readonly navDatabase?: A320FmgsNavDatabaseSource;
 }
 
 type Maintenance = (session: A320MaintenanceSession) => A320MaintenanceTestController;
@@ -67,7 +69,7 @@ export class A320RealHost extends ChangeNotifier {
     super();
     const id = `a320-real-${hostCounter}`;
     hostCounter += 1;
-    this.session = A320RealSession.create(id);
+    this.session = A320RealSession.create(id, services.navDatabase ? { navDatabase: services.navDatabase } : {});
     const made: Partial<Record<'driver' | 'training' | 'audio' | 'mcdu' | 'gcu' | 'pump' | 'pack' | 'tr1', Disposable>> = {};
     try {
       this.session.start();

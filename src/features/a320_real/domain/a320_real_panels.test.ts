@@ -6,6 +6,7 @@ import {
   a320RealPanels,
   a320RealPanelSearch,
   a320RealRecent,
+  type A320RealPanel,
 } from './a320_real_panels';
 
 const none = { system: null, component: null, traceId: null };
@@ -18,7 +19,8 @@ describe('A320 panel tabs', () => {
   });
 
   it('keeps the four most recent panels, newest first, without repeats', () => {
-    let recent = ['fuel', 'bleed', 'hydraulic', 'fire', 'mcdu'].reduce(a320RealRecent, [] as ReturnType<typeof a320RealRecent>);
+    const opened: readonly A320RealPanel[] = ['fuel', 'bleed', 'hydraulic', 'fire', 'mcdu'];
+    let recent = opened.reduce<readonly A320RealPanel[]>((r, p) => a320RealRecent(r, p), []);
     expect(recent).toEqual(['mcdu', 'fire', 'hydraulic', 'bleed']);
     recent = a320RealRecent(recent, 'hydraulic');
     expect(recent).toEqual(['hydraulic', 'mcdu', 'fire', 'bleed']);

@@ -135,7 +135,10 @@ const moduleTabs: Readonly<Record<string, A320RealPanel>> = {
 };
 
 /** The tab a cockpit hotspot opens, or null for one shown read-only. */
-export function a320RealPanelForHotspot(hotspot: { readonly itemId: string; readonly operationModuleId: string | null }): A320RealPanel | null {
+export function a320RealPanelForHotspot(hotspot: {
+  readonly itemId: string;
+  readonly operationModuleId: string | null;
+}): A320RealPanel | null {
   const item = hotspot.itemId;
   if (item === 'component:capt_nd' || item === 'component:fo_nd') return 'nd';
   if (item.includes('pitch_trim_wheel')) return 'fctl';
