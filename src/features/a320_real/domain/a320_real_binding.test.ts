@@ -118,3 +118,36 @@ describe('A320 binding reads', () => {
     expect(binding.aircraft.timers.clock()).toBe(1000);
   });
 });
+
+describe('A320 binding services', () => {
+  function powered() {
+    const { session, binding } = running();
+    const e = binding.electrical;
+    e.toggleBat1();
+    e.toggleBat2();
+    e.externalPowerAvailable = true;
+    e.toggleExtPower();
+    session.clock.advance(2_000_000);
+    return { session, binding };
+  }
+
+  it('never permits the APU fire test; pausing with an engine TEST held lets it go', () => {
+    const { session, binding } = powered();
+    const fire = binding.aircraft.fire;
+    expect(binding.electrical.normalDcEssentialPowered).toBe(true);
+    fire.holdTest('apu');
+    expect(fire.heldTest).toBeNull();
+    fire.holdTest('eng1');
+    expect(fire.heldTest).toBe('eng1');
+    session.pause(userPauseReason);
+    expect(fire.heldTest).toBeNull();
+    fire.holdTest('eng1');
+    expect(fire.heldTest).toBeNull();
+  });
+
+  it('reads TR output and the DC bus sources once AC is up, and the start blockers lose the AC text', () => {
+    const { binding } = powered();
+    expect([binding.electrical.transformerOutput(1), binding.electrical.dcBusSource(1)]).toEqual([true, 'TR1']);
+    expect(binding.engineStartBlockers(1)).not.toContain(a320StartBlockerTexts.noAc);
+  });
+});

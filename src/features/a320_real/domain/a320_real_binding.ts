@@ -167,6 +167,8 @@ export class A320RealBinding implements SessionAircraftBinding {
     this.buildFaults(aircraft, hooks);
     this.session.addLifecycleListener(this.releaseMomentaryControls);
     this.release('releaseMomentaryControls', hooks, () => this.session.removeLifecycleListener(this.releaseMomentaryControls));
+    const offFireRefresh = aircraft.electrical.addListener(() => aircraft.fire.refreshTestQualification());
+    this.release('fireTestRefresh', hooks, offFireRefresh);
   }
 
   /** The teaching faults, in creation order; each blocks while another one is held. */

@@ -25,6 +25,7 @@ import { A320AdirsTrainingController } from '../../a320_adirs/domain/a320_adirs_
 import { A320AutoflightAuthority } from '../../a320_fcu/domain/a320_autoflight_authority';
 import { A320FcuAuthority } from '../../a320_fcu/domain/a320_fcu_authority';
 import { A320EngApuFireController } from '../../a320_fire/domain/a320_eng_apu_fire_controller';
+import type { A320FireTestSection } from '../../a320_fire/domain/a320_fire_test_section';
 import { A320FlapSlatController } from '../../a320_flap_slat/domain/a320_flap_slat_controller';
 import { A320FuelTrainingController } from '../../a320_fuel/domain/a320_fuel_training_controller';
 import { A320GearController } from '../../a320_gear/domain/a320_gear_controller';
@@ -201,7 +202,19 @@ export class A320AircraftSession {
     this.audio = new A320AudioAuthority({ timers: this.env.timers });
     this.gear = this.own(new A320GearController({ ...this.time, operatingStore: this.stores.gear }));
     this.flapSlat = this.own(new A320FlapSlatController({ ...this.time, operatingStore: this.stores.flapSlat }));
-    this.fire = new A320EngApuFireController({ haptics: this.env.haptics, audio: this.env.audio });
+    const integrated = env.integrated;
+    this.fire = new A320EngApuFireController({
+      haptics: this.env.haptics,
+      audio: this.env.audio,
+      // In a session the APU section is never tested; the engine sections need DC ESS and DC BUS.
+      ...(integrated
+        ? {
+            canAct: integrated.canAct,
+            testPermitted: (section: A320FireTestSection) =>
+              section !== 'apu' && this.electrical.normalDcEssentialPowered === true && this.electrical.normalDcBus1Powered === true,
+          }
+        : {}),
+    });
     try {
       this.referenceTraining = this.own(
         new A320ReferenceTrainingAuthority(this.captEfis, this.efisDisplayInputs, this.foEfis, this.radio, this.switching),
