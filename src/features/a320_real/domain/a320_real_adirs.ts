@@ -1,5 +1,4 @@
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../core/foundation/change_notifier';
-import { ArgumentError } from '../../../core/foundation/errors';
 import type { Tri } from '../../../core/foundation/tristate';
 import { IrsPosition } from '../../panel_operations/irs/domain/irs_position';
 import type { A320ElecSource } from '../../panel_operations/a320_elec/domain/a320_ac_network';
@@ -149,13 +148,11 @@ export class A320RealAdirs extends ChangeNotifier {
   /**
    * The alignment reference, on the ground only: latitude within ±90 and
    * longitude within ±180 inclusive, stored by every energized unit in NAV.
-   * Answers how many units took it.
+   * Answers how many units took it; a refused entry stores nothing.
    */
   enterReference(latitude: number, longitude: number): number {
     if (this.closed || !this.inputs.canAct() || !this.inputs.environment.onGround) return 0;
-    if (!Number.isFinite(latitude) || !Number.isFinite(longitude) || Math.abs(latitude) > 90 || Math.abs(longitude) > 180) {
-      throw ArgumentError.message('Reference position out of range');
-    }
+    if (!Number.isFinite(latitude) || !Number.isFinite(longitude) || Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return 0;
     const position = new IrsPosition(latitude, longitude);
     const takers = this.units.map((u, i) => u.mode === A320IrMode.nav && this.energized(i) === true);
     const count = takers.filter(Boolean).length;

@@ -151,3 +151,28 @@ describe('A320 binding services', () => {
     expect(binding.engineStartBlockers(1)).not.toContain(a320StartBlockerTexts.noAc);
   });
 });
+
+describe('A320 session ADIRS reference', () => {
+  it('stores a reference within ±90 / ±180 inclusive, on the ground, in the energized NAV units only', () => {
+    const { session, binding } = running();
+    const e = binding.electrical;
+    e.toggleBat1();
+    e.toggleBat2();
+    e.externalPowerAvailable = true;
+    e.toggleExtPower();
+    session.clock.advance(1_000_000);
+    const adirs = binding.adirs;
+    adirs.setMode(0, A320IrMode.nav);
+    adirs.setMode(1, A320IrMode.nav);
+    expect([adirs.energized(0), adirs.energized(1), adirs.energized(2)]).toEqual([true, true, false]);
+    expect(adirs.enterReference(90.0001, 0)).toBe(0);
+    expect(adirs.enterReference(90, -180)).toBe(2);
+    expect(adirs.initializationReference(1)?.latitude).toBe(90);
+    expect(adirs.initializationReference(2)).toBeNull();
+    expect(binding.environment.submit(A320ScenarioCueData.proposal('airborne', session))).toBe(true);
+    expect(adirs.enterReference(48, 11)).toBe(0);
+    expect(adirs.initializationReference(0)?.longitude).toBe(-180);
+    adirs.setMode(0, A320IrMode.off);
+    expect(adirs.initializationReference(0)).toBeNull();
+  });
+});

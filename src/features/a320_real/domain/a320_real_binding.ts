@@ -31,6 +31,13 @@ import {
   type A320HookModels,
 } from './a320_real_faults';
 import { A320RealProfile } from './a320_real_profile';
+import {
+  a320FlapDetentPermitted,
+  a320GearLeverPermitted,
+  a320GearUpPermitted,
+  a320HeatCircuitSupply,
+  a320HydraulicDriveRates,
+} from './a320_real_services';
 
 export const a320StartBlockerTexts = {
   notRunning: '会话未运行',
@@ -367,6 +374,50 @@ export class A320RealBinding implements SessionAircraftBinding {
       a.powerplant,
       ...this.faultScenarios,
     );
+  }
+
+  // The session's adapters over the aircraft
+
+  get gearLeverPermitted(): boolean {
+    const a = this.aircraft;
+    return a320GearLeverPermitted({
+      canAct: this.canAct,
+      networkPowered: a.electrical.electricalNetworkPowered,
+      greenPsi: a.hydraulic.greenPressure,
+      hydraulicCutoutClosed: a.gravityGear.hydraulicCutoutClosed,
+      airspeedKt: this.environment.airspeedKt,
+    });
+  }
+
+  get gearUpPermitted(): boolean {
+    return a320GearUpPermitted(this.environment);
+  }
+
+  flapDetentPermitted(detent: string): boolean {
+    return this.canAct && a320FlapDetentPermitted(detent, this.environment.onGround);
+  }
+
+  get hydraulicDriveRates(): readonly [number | null, number | null] {
+    const h = this.hydraulic;
+    return a320HydraulicDriveRates({
+      networkPowered: this.electrical.electricalNetworkPowered,
+      greenPsi: h.greenPressure,
+      yellowPsi: h.yellowPressure,
+      bluePsi: h.bluePressure,
+    });
+  }
+
+  /** The probe and window heat supply of a side and circuit. */
+  circuitSupply(side: number, circuit: string): boolean | null {
+    const e = this.electrical;
+    return a320HeatCircuitSupply(side, circuit, {
+      dcEss: e.normalDcEssentialPowered,
+      dcBus: e.normalDcBus1Powered,
+      essTr: e.essentialTransformerOutput,
+      acBus1: e.acBus1Source !== 'none',
+      acBus2: e.acBus2Source !== 'none',
+      acEss: e.acEssSource !== 'none',
+    });
   }
 
   /** Runs a trainee's command only while the session runs. */
