@@ -51,3 +51,57 @@ describe('A320 teaching faults', () => {
     expect(() => binding.packFaults.begin(0)).toThrow('Session has ended');
   });
 });
+
+describe('A320 GEN 1 fault', () => {
+  function enginesRunning() {
+    const { session, binding } = running();
+    const e = binding.electrical;
+    e.toggleBat1();
+    e.toggleBat2();
+    binding.start.prepareExternalTrainingSource({ engine: 1 });
+    binding.start.prepareExternalTrainingSource({ engine: 2 });
+    session.clock.advance(5_000_000);
+    return { session, binding, fault: binding.gen1Fault };
+  }
+
+  it('needs the normal two-generator configuration, then logs GEN 1 ON and its failed response', () => {
+    const { binding, fault } = enginesRunning();
+    expect([binding.electrical.acBus1Source, binding.electrical.acBus2Source]).toEqual(['gen1', 'gen2']);
+    binding.electrical.toggleGen1();
+    expect(fault.prerequisites()).toEqual(['先通过驾驶舱操作建立地面双发稳定、双GEN实际供电的正常构型']);
+    expect(() => fault.begin()).toThrow('A320 GEN1 gate rejected');
+    binding.electrical.toggleGen1();
+    expect(fault.prerequisites()).toEqual([]);
+    fault.begin();
+    const [command, response] = fault.events;
+    expect(command?.text).toBe('GEN 1 ON');
+    expect(response?.text.startsWith('GEN 1 不可用；GLC 断开；FAULT 亮；AC 1 ')).toBe(true);
+    expect(fault.prerequisites()).toContain('当前教学失效仍保留；结束训练后可明确撤除再开始。');
+    expect(() => fault.observe('unknown')).toThrow();
+  });
+
+  it('OFF, ON, OFF allows the teaching repair once, only after a full shutdown', () => {
+    const { session, binding, fault } = enginesRunning();
+    const e = binding.electrical;
+    fault.begin();
+    const attempt = fault.attempt;
+    e.toggleGen1();
+    e.toggleGen1();
+    e.toggleGen1();
+    expect(fault.withdraw()).toBe(false);
+    fault.finish();
+    expect(fault.observe('attempt').value).toBe(true);
+    expect(fault.teachingRepair(attempt)).toBe(false);
+    binding.start.commandEngineMasterOff(1);
+    binding.start.commandEngineMasterOff(2);
+    session.clock.advance(300_000_000);
+    expect(binding.start.powerplantSnapshot.engine1N2Percent).toBe(0);
+    expect(fault.teachingRepair(attempt)).toBe(false);
+    e.toggleBat1();
+    e.toggleBat2();
+    expect(fault.teachingRepair(new A320FaultAttempt())).toBe(false);
+    expect(fault.teachingRepair(attempt)).toBe(true);
+    expect(fault.teachingRepair(attempt)).toBe(false);
+    expect([fault.active, fault.maintenanceInScope, e.generator1ControlQualified]).toEqual([false, true, true]);
+  });
+});
