@@ -21,6 +21,7 @@ import {
   A320CargoFault,
   A320CrossfeedFault,
   A320EmergencyOffFault,
+  A320EssFeedFault,
   A320Gen1Fault,
   A320IsisFault,
   A320NoseLightFault,
@@ -51,6 +52,7 @@ export const a320StartBlockerTexts = {
 const faultKeys = [
   'gen1Fault',
   'packFaults',
+  'essFeedFault',
   'cargoFault',
   'isisFault',
   'audioTransferFault',
@@ -196,6 +198,31 @@ export class A320RealBinding implements SessionAircraftBinding {
       aircraft.powerplant.engine(2).state === 'stableIdle';
     this.own('gen1Fault', hooks, () => new A320Gen1Fault(aircraft.electrical, this, gen1Gate));
     this.own('packFaults', hooks, () => new A320PackFaults(this, aircraft.airConditioning, heldElsewhere('packFaults')));
+    const activeOf = (keys: readonly string[]) => () =>
+      keys.some((k) => (this.parts.get(k) as { active?: boolean } | undefined)?.active === true);
+    const binding = this;
+    this.own(
+      'essFeedFault',
+      hooks,
+      () =>
+        new A320EssFeedFault({
+          get live() {
+            return binding.live;
+          },
+          get canAct() {
+            return binding.canAct;
+          },
+          get logicalNow() {
+            return binding.logicalNow;
+          },
+          get onGround() {
+            return binding.environment.onGround;
+          },
+          electrical: aircraft.electrical,
+          lightAndAudioFaultsActive: activeOf(['emergencyOffFault', 'noseLightFault', 'strobeFault', 'audioTransferFault']),
+          trainingFaultsActive: activeOf(['cargoFault', 'gen1Fault', 'tr1Fault', 'packFaults', 'pumpFaults']),
+        }),
+    );
     const models: A320HookModels = {
       cargoVent: aircraft.cargoVent,
       isis: aircraft.isis,
@@ -277,6 +304,9 @@ export class A320RealBinding implements SessionAircraftBinding {
   }
   get packFaults(): A320PackFaults {
     return this.part('packFaults');
+  }
+  get essFeedFault(): A320EssFeedFault {
+    return this.part('essFeedFault');
   }
   get cargoFault(): A320CargoFault {
     return this.part('cargoFault');

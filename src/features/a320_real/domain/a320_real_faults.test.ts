@@ -105,3 +105,48 @@ describe('A320 GEN 1 fault', () => {
     expect([fault.active, fault.maintenanceInScope, e.generator1ControlQualified]).toEqual([false, true, true]);
   });
 });
+
+describe('A320 AC ESS feed fault', () => {
+  function powered() {
+    const { session, binding } = running();
+    const e = binding.electrical;
+    e.toggleBat1();
+    e.toggleBat2();
+    e.externalPowerAvailable = true;
+    e.toggleExtPower();
+    session.clock.advance(1_000_000);
+    return { session, binding, fault: binding.essFeedFault, e };
+  }
+
+  it('gates on the normal feed, then reads the loss, the ALTN selection and the actual supply from AC 2', () => {
+    const { binding, fault, e } = powered();
+    expect(fault.prerequisites()).toEqual([]);
+    e.toggleAcEssFeed();
+    expect(fault.prerequisites()).toEqual(['请先建立AC ESS正常供电']);
+    e.toggleAcEssFeed();
+    fault.begin();
+    expect(fault.events.map((x) => x.text)).toEqual(['AC ESS失电']);
+    const read = () => ['established', 'selected', 'actual', 'full'].map((k) => fault.observe(k).value);
+    expect(read()).toEqual([true, false, false, null]);
+    e.toggleAcEssFeed();
+    expect(fault.events.at(-1)?.text).toBe('AC ESS备用供电');
+    expect(read()).toEqual([true, true, true, null]);
+    expect(fault.withdraw()).toBe(false);
+    fault.finish();
+    expect(fault.withdraw()).toBe(true);
+    expect(e.acEssNormalFeedQualified).toBe(true);
+  });
+
+  it('keeps the newest 30 responses, and a held pack fault blocks it', () => {
+    const { binding, fault, e } = powered();
+    binding.packFaults.begin(0);
+    expect(fault.prerequisites()).toEqual(['已有训练故障仍保留']);
+    binding.packFaults.finish();
+    binding.packFaults.withdraw();
+    fault.begin();
+    // The loss, then 32 alternating responses: the newest 30 start with the third response.
+    for (let i = 0; i < 32; i++) e.toggleAcEssFeed();
+    expect(fault.events).toHaveLength(30);
+    expect([fault.events[0]?.text, fault.events.at(-1)?.text]).toEqual(['AC ESS备用供电', 'AC ESS失电']);
+  });
+});

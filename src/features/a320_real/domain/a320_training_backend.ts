@@ -20,7 +20,7 @@ import {
 } from '../../flight_session/domain/training_scenario';
 import type { A320RealBinding } from './a320_real_binding';
 import { A320ScenarioCueData, type A320ScenarioCue } from './a320_real_environment';
-import { a320Gen1ScenarioId, a320PackScenarioIds, type A320FaultObservation } from './a320_real_faults';
+import { a320EssFeedScenarioId, a320Gen1ScenarioId, a320PackScenarioIds, type A320FaultObservation } from './a320_real_faults';
 
 interface FaultEntry {
   readonly scenario: TrainingScenario;
@@ -59,6 +59,21 @@ const packCriteria = Object.freeze([
 ]);
 
 const gen1Criteria = Object.freeze([criterion('established', '发电控制失效已建立', '成立'), criterion('phenomenon', '建立时现象', '成立')]);
+
+const essReference =
+  'FCOM PRO-ABN-ELEC AC ESS BUS FAULT; DSC24 manual alternate feed; TSM24-50-00-810-804 4.A(1)(a)1 normal contactor branch; AMM24-25-55-000/400-001; ASM24-25/01. CB/wiring voltage and physical isolation not simulated.';
+const essCriteria = Object.freeze([
+  new AssessmentCriterion({ key: 'established', label: '已观察AC ESS失电', expected: 'established', reference: essReference }),
+  new AssessmentCriterion({ key: 'selected', label: '选择备用供电', expected: 'selected', reference: essReference }),
+  new AssessmentCriterion({ key: 'actual', label: 'AC ESS由AC 2恢复供电', expected: 'actual', reference: essReference }),
+  new AssessmentCriterion({
+    key: 'full',
+    label: '其他受影响设备',
+    expected: '',
+    reference: '',
+    excludedReason: 'ATC选择及完整失去设备清单不评估。',
+  }),
+]);
 
 function packEntry(index: 0 | 1): FaultEntry {
   const n = index + 1;
@@ -133,6 +148,23 @@ function faultCatalogue(): readonly FaultEntry[] {
     },
     packEntry(0),
     packEntry(1),
+    {
+      scenario: handling({
+        id: a320EssFeedScenarioId,
+        taskId: 'a320.acess.normal-feed.covered',
+        title: 'AC ESS正常供电连接不能建立',
+        goal: '选择备用供电，确认AC ESS实际恢复。',
+        setup: '地面，AC 1和AC 2均有电，AC ESS使用正常供电。',
+        failure: '限定正常接触路径失效，备用路径保留。',
+        hint: '将AC ESS FEED置ALTN，核对AC ESS恢复供电。供电恢复不代表接触器已修复。',
+        boundary: '仅评估AC ESS备用供电操作；完整程序中的ATC/SYS2及其他失去设备未评估。',
+        systems: ['a320.elec'],
+        maintenanceIds: ['a320.maintenance.acess'],
+      }),
+      criteria: essCriteria,
+      fault: (b) => b.essFeedFault,
+      begin: (b) => b.essFeedFault.begin(),
+    },
     hookEntry('cargoFault', 'a320.fault.cargo.outlet-drive.v1', '货舱通风出口活门驱动失效', 'a320.cargoVent'),
     hookEntry('isisFault', 'a320.fault.isis.processing.v1', 'ISIS 处理失效', 'a320.standbyInstruments'),
     hookEntry('audioTransferFault', 'a320.fault.audio.capt-transfer-input-open.v1', '机长音频转换输入断开', 'a320.interphone'),
