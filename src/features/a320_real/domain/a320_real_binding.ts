@@ -200,23 +200,28 @@ export class A320RealBinding implements SessionAircraftBinding {
     this.own('packFaults', hooks, () => new A320PackFaults(this, aircraft.airConditioning, heldElsewhere('packFaults')));
     const activeOf = (keys: readonly string[]) => () =>
       keys.some((k) => (this.parts.get(k) as { active?: boolean } | undefined)?.active === true);
-    const binding = this;
+    const reads = {
+      live: () => this.live,
+      canAct: () => this.canAct,
+      logicalNow: () => this.logicalNow,
+      onGround: () => this.environment.onGround,
+    };
     this.own(
       'essFeedFault',
       hooks,
       () =>
         new A320EssFeedFault({
           get live() {
-            return binding.live;
+            return reads.live();
           },
           get canAct() {
-            return binding.canAct;
+            return reads.canAct();
           },
           get logicalNow() {
-            return binding.logicalNow;
+            return reads.logicalNow();
           },
           get onGround() {
-            return binding.environment.onGround;
+            return reads.onGround();
           },
           electrical: aircraft.electrical,
           lightAndAudioFaultsActive: activeOf(['emergencyOffFault', 'noseLightFault', 'strobeFault', 'audioTransferFault']),

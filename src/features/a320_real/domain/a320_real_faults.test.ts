@@ -119,7 +119,7 @@ describe('A320 AC ESS feed fault', () => {
   }
 
   it('gates on the normal feed, then reads the loss, the ALTN selection and the actual supply from AC 2', () => {
-    const { binding, fault, e } = powered();
+    const { fault, e } = powered();
     expect(fault.prerequisites()).toEqual([]);
     e.toggleAcEssFeed();
     expect(fault.prerequisites()).toEqual(['请先建立AC ESS正常供电']);
