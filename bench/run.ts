@@ -1,5 +1,6 @@
 import { a320ModelsBench } from './a320_models_bench';
 import { a320AircraftBench } from './a320_aircraft_bench';
+import { a320RealBench } from './a320_real_bench';
 import { faultLibraryBench } from './fault_library_bench';
 import { flightSessionBench } from './flight_session_bench';
 import { foundationBench } from './foundation_bench';
@@ -19,4 +20,5 @@ maxAircraftBench();
 maxRealBench();
 a320ModelsBench();
 a320AircraftBench();
+a320RealBench();
 await serverBench();

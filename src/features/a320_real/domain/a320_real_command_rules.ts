@@ -14,23 +14,21 @@ export interface A320RealCommandContext {
   readonly qualifiedExternalPower: boolean;
 }
 
-/** The letter words of an id: "a320-rat-man-on" gives a320 → "a", "rat", "man", "on". */
-function words(id: string): string[] {
-  return id
-    .toLowerCase()
-    .split(/[^a-z]+/)
-    .filter((w) => w !== '');
+/** The ids' "-" and "_" separated tokens: "a320-rat-man-on" gives "a320", "rat", "man", "on". */
+function tokens(id: string): string[] {
+  return id.split(/[-_]/);
 }
 
+const notOperableTokens = new Set(['idg', 'rat', 'crank']);
+
 /**
- * The RAT is matched as a word of the id, so ids such as "gen-temperature" or
- * "emer-generator" are not taken for it.
+ * IDG, RAT and crank controls are matched as whole tokens of the id, so ids
+ * such as "gen-temperature", "emer-generator" or "cranking-note" act.
  */
 export function a320RealCommandDecision(commandId: string, context: A320RealCommandContext): A320RealCommandDecision {
   if (!context.mayAct) return { kind: 'refuse', message: null };
   const id = commandId.toLowerCase();
-  if (id.includes('idg') || id.includes('crank') || words(id).includes('rat'))
-    return { kind: 'refuse', message: a320RealCommandTexts.notOperable };
+  if (tokens(id).some((t) => notOperableTokens.has(t))) return { kind: 'refuse', message: a320RealCommandTexts.notOperable };
   if (id.includes('ext-pwr') && !context.qualifiedExternalPower) return { kind: 'refuse', message: a320RealCommandTexts.noExternalPower };
   if (id.includes('brk-fan') || id.includes('ditching')) return { kind: 'refuse', message: a320RealCommandTexts.notOperableHere };
   if (commandId.startsWith('engine-master-')) return { kind: 'engineMaster' };

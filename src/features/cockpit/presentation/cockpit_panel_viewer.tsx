@@ -31,6 +31,9 @@ const InteractiveTestPage = lazy(() =>
   import('../../interactive_test/presentation/interactive_test_page').then((m) => ({ default: m.InteractiveTestPage })),
 );
 
+// The integrated A320 run loads with its own chunk when REAL is pressed.
+const A320RealPage = lazy(() => import('../../a320_real/presentation/a320_real_page').then((m) => ({ default: m.A320RealPage })));
+
 const sheetColour = '#102027';
 
 /** The cockpit tab: the flight deck of the chosen aircraft with its hotspots. */
@@ -80,6 +83,14 @@ export function CockpitPanelViewer({ session, maxRepository }: { session: Entitl
         testId: 'hotspot-details-sheet',
       },
     );
+  const openReal = () => {
+    if (controller.selectedAircraft !== 'a320' || controller.busy) return;
+    void pushPage(() => (
+      <Suspense fallback={<CentredSpinner />}>
+        <A320RealPage onClose={() => navigator.pop()} />
+      </Suspense>
+    ));
+  };
   const aircraft = controller.selectedAircraft;
   const title = cockpitTitleFor(width);
   return (
@@ -100,8 +111,8 @@ export function CockpitPanelViewer({ session, maxRepository }: { session: Entitl
           ))}
         </select>
         <span className="qv-cockpit-spacer" />
-        {/* The integrated cockpits are built later; the button is in place and opens nothing yet. */}
-        <button type="button" className="qv-cockpit-real" data-testid={`cockpit-${aircraft}-real`} onClick={() => undefined}>
+        {/* The A320 opens its integrated run; the 737 integrated cockpits come with their own sessions. */}
+        <button type="button" className="qv-cockpit-real" data-testid={`cockpit-${aircraft}-real`} onClick={openReal}>
           REAL
         </button>
         <button

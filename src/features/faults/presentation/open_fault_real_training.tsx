@@ -24,6 +24,6 @@ export async function openFaultRealTraining(
     await pushForResult(navigator, () => <MaxRealPage {...props} />);
   } else {
     const { A320RealPage } = await import('../../a320_real/presentation/a320_real_page');
-    await pushForResult(navigator, () => <A320RealPage {...props} />);
+    await pushForResult(navigator, (close) => <A320RealPage scenarioId={scenarioId} onClose={() => close(undefined)} />);
   }
 }

@@ -400,6 +400,11 @@ export class A320AirCondController extends A320TimedModel {
     return a320EffectiveDuctTarget(this.targetC(zone), anyPackOpen, this.s.hotAirOn);
   }
 
+  /** Whether a pack's flow control valve can open (a session's fault input); `index` 0 is PACK 1. */
+  packActuationQualifiedFor(index: number): boolean {
+    return this.packActuationQualified[index === 0 ? 0 : 1];
+  }
+
   private setDetent(zone: A320AirCondZone, detent: number): void {
     if (this.s.detents[zone] === detent) return;
     this.mutate(() => (this.s.detents[zone] = detent), 'detent');

@@ -16,11 +16,16 @@ import { A320ElecController } from '../../a320_elec/domain/a320_elec_controller'
 import { A320EmerElecAdapter } from '../../a320_emer_elec/domain/a320_emer_elec_adapter';
 import { A320EngAntiIceController } from '../../a320_eng_anti_ice/domain/a320_eng_anti_ice_controller';
 import { A320FctlController } from '../../a320_fctl/domain/a320_fctl_controller';
-import { A320SpeedBrakeController, A320SpeedBrakeLeverSelection } from '../../a320_fctl/domain/a320_speed_brake_controller';
+import {
+  A320SpeedBrakeController,
+  A320SpeedBrakeLeverSelection,
+  type A320SpeedBrakeInputsProvider,
+} from '../../a320_fctl/domain/a320_speed_brake_controller';
 import { A320AdirsTrainingController } from '../../a320_adirs/domain/a320_adirs_training_controller';
 import { A320AutoflightAuthority } from '../../a320_fcu/domain/a320_autoflight_authority';
 import { A320FcuAuthority } from '../../a320_fcu/domain/a320_fcu_authority';
 import { A320EngApuFireController } from '../../a320_fire/domain/a320_eng_apu_fire_controller';
+import type { A320FireTestSection } from '../../a320_fire/domain/a320_fire_test_section';
 import { A320FlapSlatController } from '../../a320_flap_slat/domain/a320_flap_slat_controller';
 import { A320FuelTrainingController } from '../../a320_fuel/domain/a320_fuel_training_controller';
 import { A320GearController } from '../../a320_gear/domain/a320_gear_controller';
@@ -86,6 +91,18 @@ export interface A320AircraftEnvironment {
   readonly audio: AudioPlayback | null;
   /** The app lifecycle the aircraft's sounds follow; null: always in the foreground. */
   readonly lifecycle: AppLifecycle | null;
+  /** Set when a flight session owns the aircraft; absent for free practice. */
+  readonly integrated?: A320IntegratedInputs;
+}
+
+/** What a flight session hands the aircraft it owns: its outside world and the qualified readings. */
+export interface A320IntegratedInputs {
+  /** The session's air/ground source; it also gives the speed brake its airspeed, gear and wheel inputs. */
+  readonly airGround: A320AirGroundController & A320SpeedBrakeInputsProvider;
+  /** The electrical model answers its TR and normal DC reads instead of null; the lights run on the normal circuits. */
+  readonly qualifiedNormalDc: boolean;
+  /** Whether a trainee's command may act now. */
+  readonly canAct: () => boolean;
 }
 
 export interface A320AircraftOptions {
@@ -94,6 +111,7 @@ export interface A320AircraftOptions {
   readonly lifecycle?: AppLifecycle | null;
   /** The aircraft clock's start, in milliseconds. */
   readonly startMs?: number;
+  readonly integrated?: A320IntegratedInputs;
 }
 
 /** Builds one A320 aircraft on its own timers; two aircraft share nothing. */
@@ -103,6 +121,7 @@ export function createA320Aircraft(options: A320AircraftOptions): A320AircraftSe
     haptics: options.haptics,
     audio: options.audio ?? null,
     lifecycle: options.lifecycle ?? null,
+    ...(options.integrated ? { integrated: options.integrated } : {}),
   });
 }
 
@@ -135,7 +154,7 @@ export class A320AircraftSession {
   readonly foEfisMapInputs = new A320NdMapInputPort();
   readonly referenceTraining: A320ReferenceTrainingAuthority;
   readonly passengerOxygen = new A320PassengerOxygenAuthority();
-  readonly airGround = new A320AirGroundController('ground');
+  readonly airGround: A320AirGroundController;
   readonly ditching = new A320DitchingController('normal');
   readonly powerplant: A320StartTrainingController;
   readonly bleed: A320BleedController;
@@ -176,13 +195,26 @@ export class A320AircraftSession {
 
   constructor(private readonly env: A320AircraftEnvironment) {
     this.timers = env.timers;
+    this.airGround = env.integrated?.airGround ?? new A320AirGroundController('ground');
     this.cockpitDoor = new A320CockpitDoorAuthority(this.env.timers);
     this.isis = new A320IsisAuthority({ timers: this.env.timers });
     this.evacuation = new A320EvacuationAuthority({ timers: this.env.timers });
     this.audio = new A320AudioAuthority({ timers: this.env.timers });
     this.gear = this.own(new A320GearController({ ...this.time, operatingStore: this.stores.gear }));
     this.flapSlat = this.own(new A320FlapSlatController({ ...this.time, operatingStore: this.stores.flapSlat }));
-    this.fire = new A320EngApuFireController({ haptics: this.env.haptics, audio: this.env.audio });
+    const integrated = env.integrated;
+    this.fire = new A320EngApuFireController({
+      haptics: this.env.haptics,
+      audio: this.env.audio,
+      // In a session the APU section is never tested; the engine sections need DC ESS and DC BUS.
+      ...(integrated
+        ? {
+            canAct: integrated.canAct,
+            testPermitted: (section: A320FireTestSection) =>
+              section !== 'apu' && this.electrical.normalDcEssentialPowered === true && this.electrical.normalDcBus1Powered === true,
+          }
+        : {}),
+    });
     try {
       this.referenceTraining = this.own(
         new A320ReferenceTrainingAuthority(this.captEfis, this.efisDisplayInputs, this.foEfis, this.radio, this.switching),
@@ -190,7 +222,11 @@ export class A320AircraftSession {
       this.powerplant = this.own(new A320StartTrainingController(this.stores.pneumatic, this.stores.powerplant, this.time));
       this.bleed = this.own(new A320BleedController(this.stores.powerplant, this.stores.pneumatic, this.time));
       this.electrical = this.own(
-        new A320ElecController(this.stores.powerplant, this.stores.electrical, { ...this.time, audio: env.audio }),
+        new A320ElecController(this.stores.powerplant, this.stores.electrical, {
+          ...this.time,
+          audio: env.audio,
+          qualifiedNormalDc: env.integrated?.qualifiedNormalDc ?? false,
+        }),
       );
       this.hydraulic = this.own(
         new A320HydController(this.stores.powerplant, this.stores.hydraulic, {
@@ -208,7 +244,7 @@ export class A320AircraftSession {
       this.speedBrake = this.own(
         new A320SpeedBrakeController(
           this.airGround,
-          this.thrustControl,
+          env.integrated?.airGround ?? this.thrustControl,
           this.own(new A320SpeedBrakeLeverSelection({ haptics: env.haptics })),
           this.fctl,
           this.flapSlat,
@@ -217,7 +253,13 @@ export class A320AircraftSession {
       );
       // The bleed model's published supply: the same snapshot, read without recomputing it.
       this.engAntiIce = this.own(new A320EngAntiIceController(this.stores.pneumatic, this.powerplant, this.time));
-      this.airConditioning = this.own(new A320AirCondController(this.ditching, this.bleed, this.time));
+      this.airConditioning = this.own(
+        new A320AirCondController(this.ditching, this.bleed, {
+          ...this.time,
+          // A session's pack faults read the valve feedback while both DC buses are powered.
+          ...(env.integrated ? { packFeedbackPower: () => (this.electrical.normalDcBus1Powered === true ? true : null) } : {}),
+        }),
+      );
       this.wingAntiIce = this.own(new A320WingAntiIceController(this.airGround, this.stores.pneumatic, this.time));
       this.probeWindowHeat = this.own(new A320ProbeWindowHeatController(this.airGround, this.stores.powerplant, { haptics: env.haptics }));
       this.avionicsVent = this.own(new A320AvionicsVentController(this.ditching, this.electrical, { haptics: env.haptics }));
@@ -355,7 +397,13 @@ export class A320AircraftSession {
 
   /** The exterior, signs and interior lights, on the training circuits. */
   get lighting(): A320LightingAuthority {
-    this.lightingMember ??= new A320LightingAuthority(this.electrical, this.flapSlat, this.gear);
+    const integrated = this.env.integrated;
+    this.lightingMember ??= new A320LightingAuthority(
+      this.electrical,
+      this.flapSlat,
+      this.gear,
+      integrated ? { normalAircraftCircuits: integrated.qualifiedNormalDc, commandPermitted: integrated.canAct } : {},
+    );
     return this.lightingMember;
   }
 

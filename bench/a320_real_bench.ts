@@ -1,0 +1,34 @@
+import { userPauseReason } from '../src/features/flight_session/domain/flight_session';
+import { a320Binding, A320RealSession } from '../src/features/a320_real/domain/a320_real_session';
+import { report } from './measure';
+
+/** A running A320 run with batteries, APU starting and a pack fault held: the real-time multiple and one 50 ms sub-step. */
+export function a320RealBench(print = true): { readonly realTimeMultiple: number; readonly subStepMs: number } {
+  const session = A320RealSession.create('bench-a320-real', { navDatabase: { load: () => new Promise<never>(() => undefined) } });
+  session.start();
+  const binding = a320Binding(session);
+  binding.electrical.toggleBat1();
+  binding.electrical.toggleBat2();
+  binding.start.commandApuMasterOn();
+  binding.start.commandApuStart();
+  binding.packFaults.begin(0);
+
+  // Warm up one simulated minute.
+  for (let i = 0; i < 1200; i++) session.clock.advance(50_000);
+  const steps = 4000;
+  const began = performance.now();
+  for (let i = 0; i < steps; i++) session.clock.advance(50_000);
+  const wallMs = performance.now() - began;
+  const subStepMs = wallMs / steps;
+  const realTimeMultiple = (steps * 50) / wallMs;
+  if (!binding.packFaults.active) throw new Error('The pack fault left during the benchmark');
+  session.pause(userPauseReason);
+  session.dispose();
+  if (print) {
+    report('A320 REAL: simulated over wall time, fault held', realTimeMultiple, 'x');
+    report('A320 REAL: one 50 ms sub-step of the whole aircraft', subStepMs * 1000, 'µs');
+  }
+  return { realTimeMultiple, subStepMs };
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) a320RealBench();

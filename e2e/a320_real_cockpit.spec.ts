@@ -1,0 +1,110 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { saveScreenshot, viewports } from './screenshot';
+import { signInAsNewUser } from './signed_in_home';
+import { touchTap, touchTapInView } from './touch';
+
+test.use({ hasTouch: true, serviceWorkers: 'block' });
+
+let counter = 0;
+const phone = () =>
+  `135${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+
+/** A finger held on an element while the stepped clock runs `ms`. */
+async function holdOnClock(page: Page, target: Locator, ms: number): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.clock.runFor(ms);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Taps a panel list row after searching. */
+async function openPanel(page: Page, query: string, panel: string): Promise<void> {
+  await touchTap(page, 'a320-real-systems');
+  await page.getByTestId('a320-real-search').fill(query);
+  await touchTap(page, `a320-real-select-${panel}`);
+  await expect(page.getByTestId(`a320-real-view-${panel}`)).toBeVisible();
+}
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`A320 REAL at ${viewport.width} px: picture, tabs, start blockers, environment, training, pause and end`, async ({ page }) => {
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    await page.clock.install();
+    await page.getByTestId('cockpit-aircraft-selector').selectOption('a320');
+    await touchTap(page, 'cockpit-a320-real');
+    await expect(page.getByTestId('a320-real-title')).toHaveText('A320 REAL · 运行');
+    await expect(page.getByTestId('a320-real-picture')).toBeVisible();
+    const elecPage = page.getByTestId('a320-real-picture').getByTestId('hotspot-cockpit.a320.component.ecam_page_elec');
+    await expect(elecPage).toBeAttached();
+    await saveScreenshot(page, 'a320-real-picture');
+
+    // A 750 ms hold on a hotspot opens its tab.
+    await holdOnClock(page, elecPage, 800);
+    await expect(page.getByTestId('a320-real-view-electrical')).toBeVisible();
+    await expect(page.getByTestId('a320-real-tr-line-1')).toHaveText('TR 1 NO OUTPUT · DC 1 —');
+    await saveScreenshot(page, 'a320-real-elec');
+
+    // The list holds all 42 tabs; "燃油" finds FUEL.
+    await touchTap(page, 'a320-real-systems');
+    await expect(page.locator('[data-testid^="a320-real-select-"]')).toHaveCount(42);
+    await page.getByTestId('a320-real-search').fill('燃油');
+    await expect(page.locator('[data-testid^="a320-real-select-"]')).toHaveCount(1);
+    await saveScreenshot(page, 'a320-real-search');
+    await touchTap(page, 'a320-real-select-fuel');
+    await expect(page.getByTestId('a320-real-view-fuel')).toBeVisible();
+
+    // MASTER 1 on a cold aircraft names the four blockers.
+    await openPanel(page, 'engine', 'engines');
+    await page.getByTestId('a320-eng1-master').scrollIntoViewIfNeeded();
+    await touchTap(page, 'a320-eng1-master');
+    await expect(page.getByTestId('snack-bar')).toHaveText(
+      '当前未建立交流电源；当前未建立合格燃油泵供给；当前无合格APU起动气源；ENG MODE不在IGN/START',
+    );
+    await saveScreenshot(page, 'a320-real-blockers');
+    await page.clock.runFor(2500);
+
+    // The environment sheet's rows, and a submission.
+    await touchTap(page, 'a320-real-menu');
+    await touchTap(page, 'a320-real-menu-scenario');
+    await expect(page.getByTestId('a320-scenario-airborne')).toContainText('场景输入 · IAS 190.0 kt · RA 2500.0 ft');
+    await saveScreenshot(page, 'a320-real-environment');
+    await touchTap(page, 'a320-scenario-airborne');
+    await expect(page.getByTestId('a320-real-environment-sheet')).toHaveCount(0);
+
+    // Pause and resume.
+    await touchTap(page, 'a320-real-pause');
+    await expect(page.getByTestId('a320-real-title')).toHaveText('A320 REAL · 暂停');
+    await expect(page.getByTestId('a320-real-pause')).toHaveAttribute('aria-label', '继续');
+    await touchTap(page, 'a320-real-pause');
+    await expect(page.getByTestId('a320-real-title')).toHaveText('A320 REAL · 运行');
+
+    // A fault held shows its withdraw control in the training centre.
+    await touchTap(page, 'a320-real-tasks');
+    await touchTap(page, 'fault-selection');
+    await touchTap(page, 'training-option-a320.fault.pack1.fcv-closed.v1');
+    await touchTap(page, 'fault-start');
+    await expect(page.getByTestId('a320-real-fault-held')).toContainText('PACK 1 流量阀不能打开');
+    await expect(page.getByTestId('a320-real-withdraw')).toBeDisabled();
+    await saveScreenshot(page, 'a320-real-training');
+    await touchTapInView(page, 'fault-finish');
+    await expect(page.getByTestId('a320-real-withdraw')).toBeEnabled();
+    await touchTapInView(page, 'a320-real-withdraw');
+    await expect(page.getByTestId('a320-real-fault-held')).toHaveCount(0);
+
+    // The end.
+    await touchTap(page, 'a320-real-menu');
+    await touchTap(page, 'a320-real-menu-end');
+    await expect(page.getByTestId('a320-real-end-dialog')).toContainText('结束 A320 REAL？');
+    await saveScreenshot(page, 'a320-real-end-dialog');
+    await touchTap(page, 'a320-real-confirm-end');
+    await expect(page.getByTestId('a320-real-ended')).toHaveText('本次飞行已结束');
+    await expect(page.getByTestId('a320-real-title')).toHaveText('A320 REAL · 结束');
+    await saveScreenshot(page, 'a320-real-ended');
+    expect(unhandled).toEqual([]);
+  });
+}

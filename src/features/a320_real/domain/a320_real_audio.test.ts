@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { userPauseReason } from '../../flight_session/domain/flight_session';
+import { A320RealAudio, a320RealSounds } from './a320_real_audio';
+import { a320Binding, A320RealSession } from './a320_real_session';
+
+function recordingSink() {
+  const log: string[] = [];
+  return {
+    log,
+    play: (key: string, asset: string, loop: boolean, volume: number) => log.push(`play ${key} ${asset} ${loop} ${volume}`),
+    stop: (key: string) => log.push(`stop ${key}`),
+    stopAll: () => log.push('stopAll'),
+  };
+}
+
+describe('A320 run sounds', () => {
+  it('loops the APU while it spools up, stops it on pause, resumes the loop, and goes quiet at the end', () => {
+    const session = A320RealSession.create('a320-real-audio');
+    session.start();
+    const binding = a320Binding(session);
+    const sink = recordingSink();
+    const audio = new A320RealAudio(binding, sink);
+    binding.electrical.toggleBat1();
+    binding.electrical.toggleBat2();
+    binding.start.commandApuMasterOn();
+    session.clock.advance(3_000_000);
+    binding.start.commandApuStart();
+    session.clock.advance(2_000_000);
+    expect(binding.start.apuNPercent).toBeGreaterThan(0);
+    const apuPlay = `play apu ${a320RealSounds.apu} true 0.12`;
+    expect(sink.log.filter((l) => l === apuPlay)).toHaveLength(1);
+    session.pause(userPauseReason);
+    expect(sink.log.at(-1)).toBe('stopAll');
+    session.resume(userPauseReason);
+    expect(sink.log.filter((l) => l === apuPlay)).toHaveLength(2);
+    session.end();
+    expect(sink.log.at(-1)).toBe('stopAll');
+    expect(() => audio.dispose()).not.toThrow();
+  });
+});

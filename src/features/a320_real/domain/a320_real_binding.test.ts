@@ -1,0 +1,178 @@
+import { describe, expect, it } from 'vitest';
+import { FlightSession, userPauseReason } from '../../flight_session/domain/flight_session';
+import { A320RealBinding, a320StartBlockerTexts } from './a320_real_binding';
+import { a320Binding, A320RealSession } from './a320_real_session';
+import { A320ScenarioCueData } from './a320_real_environment';
+import { A320IrMode } from './a320_real_adirs';
+
+function running() {
+  const session = A320RealSession.create('a320-real-test');
+  session.start();
+  return { session, binding: a320Binding(session) };
+}
+
+describe('A320 binding construction and release', () => {
+  it('a failure at the tenth part releases the nine before it, newest first, and rethrows', () => {
+    const made: string[] = [];
+    const released: string[] = [];
+    const boom = new Error('part 10 failed');
+    expect(() =>
+      A320RealSession.create('a320-real-fail', {
+        beforePart: (key) => {
+          if (made.length === 9) throw boom;
+          made.push(key);
+        },
+        released: (key) => released.push(key),
+      }),
+    ).toThrow(boom);
+    expect(made).toHaveLength(9);
+    // The gear-contact listener's removal sits among the parts in creation order.
+    expect(released.filter((k) => made.includes(k))).toEqual([...made].reverse());
+  });
+
+  it('dispose runs every release once, however often it is called', () => {
+    const released: string[] = [];
+    const session = A320RealSession.create('a320-real-twice', { released: (key) => released.push(key) });
+    const binding = a320Binding(session);
+    binding.dispose();
+    const once = [...released];
+    binding.dispose();
+    session.dispose();
+    expect(released).toEqual(once);
+    expect(once[once.length - 1]).toBe('airGround');
+    expect(binding.live).toBe(false);
+  });
+
+  it('a binding for an ended session fails at the generation capture', () => {
+    const session = new FlightSession('ended');
+    session.end();
+    const made: string[] = [];
+    expect(() => A320RealBinding.create(session, { beforePart: (key) => made.push(key) })).toThrow('Session has ended');
+    expect(made).toEqual([]);
+    expect(() => a320Binding(session)).toThrow(TypeError);
+  });
+});
+
+describe('A320 binding reads', () => {
+  it('names the four start blockers of a cold aircraft in order, one text while paused, and refuses engine 3', () => {
+    const { session, binding } = running();
+    expect(binding.engineStartBlockers(1)).toEqual([
+      a320StartBlockerTexts.noAc,
+      a320StartBlockerTexts.noFuel,
+      a320StartBlockerTexts.noStartAir,
+      a320StartBlockerTexts.engMode,
+    ]);
+    expect(binding.engineStartBlockers(3)).toEqual(['无此发动机']);
+    expect(binding.engineMasterOn(1)).toBe(false);
+    session.pause(userPauseReason);
+    expect(binding.engineStartBlockers(1)).toEqual(['会话未运行']);
+    expect(binding.command(() => undefined)).toBe(false);
+  });
+
+  it('the environment takes only its own scenario ids, in non-decreasing time, while running', () => {
+    const { session, binding } = running();
+    const env = binding.environment;
+    const airborne = A320ScenarioCueData.proposal('airborne', session);
+    expect(env.submit({ ...airborne, scenarioId: 'a320.cfm56.ground-cold.v1' })).toBe(false);
+    expect(env.submit({ ...airborne, pressureAltitudeFt: Number.NaN })).toBe(false);
+    expect(env.submit(airborne)).toBe(true);
+    expect(env.submit(airborne)).toBe(true);
+    expect([env.state, env.airspeedKt, env.leftMainGearCompressed]).toEqual(['air', 190, false]);
+    session.clock.advance(100_000);
+    const landing = A320ScenarioCueData.proposal('landing', session);
+    session.pause(userPauseReason);
+    expect(env.submit(landing)).toBe(false);
+    session.resume(userPauseReason);
+    expect(env.submit(landing)).toBe(true);
+    expect([env.onGround, env.noseGearCompressed, env.rightMainGearCompressed]).toEqual([true, false, true]);
+    expect(env.submit(airborne)).toBe(false);
+    expect(() => env.setAircraftOnGround(true)).toThrow('Use qualified scenario submission');
+    session.end();
+    expect(() => A320ScenarioCueData.proposal('parked', session)).toThrow('Session has ended');
+    expect(env.submit(landing)).toBe(false);
+    expect(env.airspeedKt).toBe(118);
+  });
+
+  it('ADIRU 1 in NAV without the essential TR reads unknown, not unpowered', () => {
+    const { binding } = running();
+    const adirs = binding.adirs;
+    expect(adirs.energized(0)).toBe(false);
+    adirs.setMode(0, A320IrMode.nav);
+    expect(adirs.energized(0)).toBeNull();
+    expect(adirs.adrOutputEnabled(0)).toBeNull();
+    adirs.toggleAdr(0);
+    expect(adirs.adrOutputEnabled(0)).toBe(false);
+    expect(() => adirs.normalSupply(3)).toThrow(RangeError);
+  });
+
+  it('the aircraft moves only while the session runs, whole milliseconds at a time', () => {
+    const { session, binding } = running();
+    binding.electrical.toggleBat1();
+    binding.electrical.toggleBat2();
+    session.clock.advance(1_000_500);
+    const date = A320RealSession.now(session);
+    expect(date.toISOString()).toBe('2000-01-01T00:00:01.000Z');
+    expect(binding.aircraft.timers.clock()).toBe(1000);
+    session.pause(userPauseReason);
+    session.clock.advance(5_000_000);
+    expect(binding.aircraft.timers.clock()).toBe(1000);
+  });
+});
+
+describe('A320 binding services', () => {
+  function powered() {
+    const { session, binding } = running();
+    const e = binding.electrical;
+    e.toggleBat1();
+    e.toggleBat2();
+    e.externalPowerAvailable = true;
+    e.toggleExtPower();
+    session.clock.advance(2_000_000);
+    return { session, binding };
+  }
+
+  it('never permits the APU fire test; pausing with an engine TEST held lets it go', () => {
+    const { session, binding } = powered();
+    const fire = binding.aircraft.fire;
+    expect(binding.electrical.normalDcEssentialPowered).toBe(true);
+    fire.holdTest('apu');
+    expect(fire.heldTest).toBeNull();
+    fire.holdTest('eng1');
+    expect(fire.heldTest).toBe('eng1');
+    session.pause(userPauseReason);
+    expect(fire.heldTest).toBeNull();
+    fire.holdTest('eng1');
+    expect(fire.heldTest).toBeNull();
+  });
+
+  it('reads TR output and the DC bus sources once AC is up, and the start blockers lose the AC text', () => {
+    const { binding } = powered();
+    expect([binding.electrical.transformerOutput(1), binding.electrical.dcBusSource(1)]).toEqual([true, 'TR1']);
+    expect(binding.engineStartBlockers(1)).not.toContain(a320StartBlockerTexts.noAc);
+  });
+});
+
+describe('A320 session ADIRS reference', () => {
+  it('stores a reference within ±90 / ±180 inclusive, on the ground, in the energized NAV units only', () => {
+    const { session, binding } = running();
+    const e = binding.electrical;
+    e.toggleBat1();
+    e.toggleBat2();
+    e.externalPowerAvailable = true;
+    e.toggleExtPower();
+    session.clock.advance(1_000_000);
+    const adirs = binding.adirs;
+    adirs.setMode(0, A320IrMode.nav);
+    adirs.setMode(1, A320IrMode.nav);
+    expect([adirs.energized(0), adirs.energized(1), adirs.energized(2)]).toEqual([true, true, false]);
+    expect(adirs.enterReference(90.0001, 0)).toBe(0);
+    expect(adirs.enterReference(90, -180)).toBe(2);
+    expect(adirs.initializationReference(1)?.latitude).toBe(90);
+    expect(adirs.initializationReference(2)).toBeNull();
+    expect(binding.environment.submit(A320ScenarioCueData.proposal('airborne', session))).toBe(true);
+    expect(adirs.enterReference(48, 11)).toBe(0);
+    expect(adirs.initializationReference(0)?.longitude).toBe(-180);
+    adirs.setMode(0, A320IrMode.off);
+    expect(adirs.initializationReference(0)).toBeNull();
+  });
+});

@@ -1,0 +1,517 @@
+import type { Listenable } from '../../../core/foundation/change_notifier';
+import { mergeListenables } from '../../../core/foundation/merged_listenable';
+import { NoopTrainingHaptics } from '../../../core/haptics/training_haptics';
+import {
+  FlightSessionConstructionFailure,
+  FlightSessionState,
+  type FlightSession,
+  type SessionAircraftBinding,
+  type SessionGeneration,
+} from '../../flight_session/domain/flight_session';
+import { OwnedObjects } from '../../flight_session/domain/owned_objects';
+import { A320MaintenanceInput, A320MaintenanceSupport } from '../../interactive_maintenance/domain/a320_maintenance_support';
+import { createA320Aircraft, type A320AircraftSession } from '../../panel_operations/a320_aircraft/domain/a320_aircraft_session';
+import { A320FmgsController } from '../../panel_operations/a320_mcdu/domain/a320_fmgs_controller';
+import type { A320FmgsNavDatabaseSource } from '../../panel_operations/a320_mcdu/domain/a320_fmgs_nav_source';
+import type { A320EngineNumber } from '../../panel_operations/a320_start/domain/a320_start_types';
+import { A320RealAdirs } from './a320_real_adirs';
+import { A320RealEnvironment } from './a320_real_environment';
+import {
+  A320AudioTransferFault,
+  A320CargoFault,
+  A320CrossfeedFault,
+  A320EmergencyOffFault,
+  A320EssFeedFault,
+  A320Gen1Fault,
+  A320IsisFault,
+  A320NoseLightFault,
+  A320PackFaults,
+  A320StrobeFault,
+  A320WiperFault,
+  a320FaultTexts,
+  type A320HookModels,
+} from './a320_real_faults';
+import { A320RealProfile } from './a320_real_profile';
+import {
+  a320FlapDetentPermitted,
+  a320GearLeverPermitted,
+  a320GearUpPermitted,
+  a320HeatCircuitSupply,
+  a320HydraulicDriveRates,
+} from './a320_real_services';
+
+export const a320StartBlockerTexts = {
+  notRunning: '会话未运行',
+  noEngine: '无此发动机',
+  noAc: '当前未建立交流电源',
+  noFuel: '当前未建立合格燃油泵供给',
+  noStartAir: '当前无合格APU起动气源',
+  engMode: 'ENG MODE不在IGN/START',
+} as const;
+
+const faultKeys = [
+  'gen1Fault',
+  'packFaults',
+  'essFeedFault',
+  'cargoFault',
+  'isisFault',
+  'audioTransferFault',
+  'emergencyOffFault',
+  'strobeFault',
+  'noseLightFault',
+  'crossfeedFault',
+  'wiperFault',
+] as const;
+
+/** The FMGS's navigation database, and test hooks called before each part is made and after each release. */
+export interface A320RealBindingHooks {
+  readonly navDatabase?: A320FmgsNavDatabaseSource;
+  readonly beforePart?: (key: string) => void;
+  readonly released?: (key: string) => void;
+}
+
+interface Disposable {
+  dispose(): void;
+}
+
+/**
+ * The composition root of one integrated A320 session: it builds a private
+ * aircraft through the A320 composition function (on its own stepped timers,
+ * moved only by the session clock), the session's outside world, ADIRS,
+ * faults and maintenance inputs, and releases them newest first.
+ */
+export class A320RealBinding implements SessionAircraftBinding {
+  readonly token: SessionGeneration;
+  private readonly owned = new OwnedObjects();
+  private disposed = false;
+  private parts = new Map<string, unknown>();
+
+  private constructor(
+    readonly session: FlightSession,
+    token: SessionGeneration,
+  ) {
+    this.token = token;
+  }
+
+  /** Builds the binding; a failure releases every part made so far, newest first, and rethrows. */
+  static create(session: FlightSession, hooks: A320RealBindingHooks = {}): A320RealBinding {
+    A320RealProfile.validate();
+    const token = session.captureGeneration();
+    const binding = new A320RealBinding(session, token);
+    try {
+      binding.build(hooks);
+    } catch (creation) {
+      try {
+        binding.dispose();
+      } catch (cleanup) {
+        throw new FlightSessionConstructionFailure(creation, cleanup);
+      }
+      throw creation;
+    }
+    return binding;
+  }
+
+  private own<T extends Disposable>(key: string, hooks: A320RealBindingHooks, create: () => T): T {
+    hooks.beforePart?.(key);
+    const part = create();
+    this.parts.set(key, part);
+    this.owned.add(() => {
+      part.dispose();
+      hooks.released?.(key);
+    });
+    return part;
+  }
+
+  private release(key: string, hooks: A320RealBindingHooks, action: () => void): void {
+    this.owned.add(() => {
+      action();
+      hooks.released?.(key);
+    });
+  }
+
+  private build(hooks: A320RealBindingHooks): void {
+    const environment = this.own('airGround', hooks, () => new A320RealEnvironment(this.session));
+    const aircraft = this.own('aircraft', hooks, () =>
+      createA320Aircraft({
+        haptics: NoopTrainingHaptics.instance,
+        audio: null,
+        lifecycle: null,
+        integrated: { airGround: environment, qualifiedNormalDc: true, canAct: () => this.canAct },
+      }),
+    );
+    environment.attachThrust(aircraft.thrustControl);
+    this.coldStart(aircraft);
+    this.own(
+      'adirs',
+      hooks,
+      () =>
+        new A320RealAdirs({
+          electrical: aircraft.electrical,
+          environment,
+          switching: aircraft.switching,
+          live: () => this.live,
+          canAct: () => this.canAct,
+        }),
+    );
+    // The lights hear the main gear's compression from the outside world.
+    const projectGearContact = () => {
+      const left = environment.leftMainGearCompressed;
+      const right = environment.rightMainGearCompressed;
+      aircraft.lighting.receiveGearCompression(left === null || right === null ? null : left || right);
+    };
+    const offGearContact = environment.addListener(projectGearContact);
+    this.release('gearContact', hooks, offGearContact);
+    this.own(
+      'fmgs',
+      hooks,
+      () =>
+        new A320FmgsController({
+          ...(hooks.navDatabase ? { navDatabase: hooks.navDatabase } : {}),
+          canRead: () => this.live,
+          canWrite: () => this.canAct,
+          onLoadFailure: () => this.session.end(),
+        }),
+    );
+    this.own('maintenanceSupport', hooks, () => new A320MaintenanceSupport());
+    this.buildFaults(aircraft, hooks);
+    this.session.addLifecycleListener(this.releaseMomentaryControls);
+    this.release('releaseMomentaryControls', hooks, () => this.session.removeLifecycleListener(this.releaseMomentaryControls));
+    const offFireRefresh = aircraft.electrical.addListener(() => aircraft.fire.refreshTestQualification());
+    this.release('fireTestRefresh', hooks, offFireRefresh);
+  }
+
+  /** The teaching faults, in creation order; each blocks while another one is held. */
+  private buildFaults(aircraft: A320AircraftSession, hooks: A320RealBindingHooks): void {
+    const heldElsewhere = (self: string) => () =>
+      this.faultScenarios.some((f) => f !== this.parts.get(self) && f.active) ? [a320FaultTexts.otherFaultHeld] : [];
+    const gen1Gate = () =>
+      this.environment.onGround &&
+      this.faultScenarios.every(
+        (f) =>
+          f === this.parts.get('gen1Fault') ||
+          f === this.parts.get('isisFault') ||
+          f === this.parts.get('wiperFault') ||
+          f === this.parts.get('crossfeedFault') ||
+          !f.active,
+      ) &&
+      aircraft.powerplant.engine(1).state === 'stableIdle' &&
+      aircraft.powerplant.engine(2).state === 'stableIdle';
+    this.own('gen1Fault', hooks, () => new A320Gen1Fault(aircraft.electrical, this, gen1Gate));
+    this.own('packFaults', hooks, () => new A320PackFaults(this, aircraft.airConditioning, heldElsewhere('packFaults')));
+    const activeOf = (keys: readonly string[]) => () =>
+      keys.some((k) => (this.parts.get(k) as { active?: boolean } | undefined)?.active === true);
+    const reads = {
+      live: () => this.live,
+      canAct: () => this.canAct,
+      logicalNow: () => this.logicalNow,
+      onGround: () => this.environment.onGround,
+    };
+    this.own(
+      'essFeedFault',
+      hooks,
+      () =>
+        new A320EssFeedFault({
+          get live() {
+            return reads.live();
+          },
+          get canAct() {
+            return reads.canAct();
+          },
+          get logicalNow() {
+            return reads.logicalNow();
+          },
+          get onGround() {
+            return reads.onGround();
+          },
+          electrical: aircraft.electrical,
+          lightAndAudioFaultsActive: activeOf(['emergencyOffFault', 'noseLightFault', 'strobeFault', 'audioTransferFault']),
+          trainingFaultsActive: activeOf(['cargoFault', 'gen1Fault', 'tr1Fault', 'packFaults', 'pumpFaults']),
+        }),
+    );
+    const models: A320HookModels = {
+      cargoVent: aircraft.cargoVent,
+      isis: aircraft.isis,
+      wipers: aircraft.wipers,
+      fuel: aircraft.fuel,
+      audio: aircraft.audio,
+      lighting: aircraft.lighting,
+    };
+    this.own('cargoFault', hooks, () => new A320CargoFault(this, models, heldElsewhere('cargoFault')));
+    this.own('isisFault', hooks, () => new A320IsisFault(this, models, heldElsewhere('isisFault')));
+    this.own('audioTransferFault', hooks, () => new A320AudioTransferFault(this, models, heldElsewhere('audioTransferFault')));
+    this.own('emergencyOffFault', hooks, () => new A320EmergencyOffFault(this, models, heldElsewhere('emergencyOffFault')));
+    this.own('strobeFault', hooks, () => new A320StrobeFault(this, models, heldElsewhere('strobeFault')));
+    this.own('noseLightFault', hooks, () => new A320NoseLightFault(this, models, heldElsewhere('noseLightFault')));
+    this.own('crossfeedFault', hooks, () => new A320CrossfeedFault(this, models, heldElsewhere('crossfeedFault')));
+    this.own('wiperFault', hooks, () => new A320WiperFault(this, models, heldElsewhere('wiperFault')));
+  }
+
+  /** Every fault scenario built so far, in creation order. */
+  get faultScenarios(): readonly {
+    readonly active: boolean;
+    readonly canWithdraw: boolean;
+    readonly scenarioId: string | null;
+    withdraw(): boolean;
+    addListener: Listenable['addListener'];
+  }[] {
+    return faultKeys.filter((k) => this.parts.has(k)).map((k) => this.parts.get(k) as A320PackFaults);
+  }
+
+  /** Session time in whole microseconds. */
+  get logicalNow(): number {
+    return this.session.clock.now;
+  }
+
+  /** Cold and dark on the ground: no ground power cart, the profile's fuel, every fuel pump off, parking brake set. */
+  private coldStart(aircraft: A320AircraftSession): void {
+    const electrical = aircraft.electrical;
+    electrical.externalPowerAvailable = false;
+    if (electrical.extPowerOn) electrical.toggleExtPower();
+    const fuel = aircraft.fuel;
+    const profile = A320RealProfile.current;
+    fuel.leftInnerKg = profile.innerTankKg;
+    fuel.rightInnerKg = profile.innerTankKg;
+    fuel.leftOuterKg = profile.outerTankKg;
+    fuel.rightOuterKg = profile.outerTankKg;
+    fuel.centerKg = profile.centerTankKg;
+    for (const left of [true, false]) {
+      const commands = left ? fuel.leftWingPumpCommands : fuel.rightWingPumpCommands;
+      commands.forEach((on, i) => on && fuel.toggleWingPump(i, left));
+    }
+    fuel.centerPumpCommands.forEach((on, i) => on && fuel.toggleCenterPump(i));
+    if (!aircraft.wheelBrake.parkingBrakeOn) aircraft.wheelBrake.toggleParkingBrake();
+  }
+
+  private part<T>(key: string): T {
+    if (!this.parts.has(key)) throw new Error(`A320 binding part "${key}" is not built`);
+    return this.parts.get(key) as T;
+  }
+
+  // Parts
+
+  get environment(): A320RealEnvironment {
+    return this.part('airGround');
+  }
+  get aircraft(): A320AircraftSession {
+    return this.part('aircraft');
+  }
+  get adirs(): A320RealAdirs {
+    return this.part('adirs');
+  }
+  get fmgs(): A320FmgsController {
+    return this.part('fmgs');
+  }
+  get maintenanceSupport(): A320MaintenanceSupport {
+    return this.part('maintenanceSupport');
+  }
+  get gen1Fault(): A320Gen1Fault {
+    return this.part('gen1Fault');
+  }
+  get packFaults(): A320PackFaults {
+    return this.part('packFaults');
+  }
+  get essFeedFault(): A320EssFeedFault {
+    return this.part('essFeedFault');
+  }
+  get cargoFault(): A320CargoFault {
+    return this.part('cargoFault');
+  }
+  get isisFault(): A320IsisFault {
+    return this.part('isisFault');
+  }
+  get audioTransferFault(): A320AudioTransferFault {
+    return this.part('audioTransferFault');
+  }
+  get emergencyOffFault(): A320EmergencyOffFault {
+    return this.part('emergencyOffFault');
+  }
+  get strobeFault(): A320StrobeFault {
+    return this.part('strobeFault');
+  }
+  get noseLightFault(): A320NoseLightFault {
+    return this.part('noseLightFault');
+  }
+  get crossfeedFault(): A320CrossfeedFault {
+    return this.part('crossfeedFault');
+  }
+  get wiperFault(): A320WiperFault {
+    return this.part('wiperFault');
+  }
+  get start() {
+    return this.aircraft.powerplant;
+  }
+  get electrical() {
+    return this.aircraft.electrical;
+  }
+  get fuel() {
+    return this.aircraft.fuel;
+  }
+  get hydraulic() {
+    return this.aircraft.hydraulic;
+  }
+  get bleed() {
+    return this.aircraft.bleed;
+  }
+  get cond() {
+    return this.aircraft.airConditioning;
+  }
+  get engine() {
+    return this.aircraft.systemEngine;
+  }
+
+  // Reads and gates
+
+  /** Not disposed, and the session still accepts the generation captured at creation. */
+  get live(): boolean {
+    return !this.disposed && this.session.isCurrent(this.token);
+  }
+
+  get canAct(): boolean {
+    return this.live && this.session.state === FlightSessionState.running;
+  }
+
+  /** A new merged change source on every read: the models the session's views draw from. */
+  get changes(): Listenable {
+    const a = this.aircraft;
+    return mergeListenables(
+      a.systemEngine,
+      this.environment,
+      a.gear,
+      a.gravityGear,
+      a.recorder,
+      a.audio,
+      a.evacuation,
+      a.flapSlat,
+      a.fctl,
+      a.speedBrake,
+      a.wheelBrake,
+      a.cabPress,
+      a.engAntiIce,
+      a.wingAntiIce,
+      a.probeWindowHeat,
+      a.lighting,
+      a.wipers,
+      a.cabinControls,
+      a.cargoVent,
+      this.maintenanceSupport,
+      a.avionicsVent,
+      a.switching,
+      this.adirs,
+      a.radio,
+      a.captEfis,
+      a.foEfis,
+      a.fcu,
+      a.atcTcas,
+      a.weatherRadar,
+      a.gpws,
+      a.electrical,
+      a.fuel,
+      a.powerplant,
+      ...this.faultScenarios,
+    );
+  }
+
+  // The session's adapters over the aircraft
+
+  get gearLeverPermitted(): boolean {
+    const a = this.aircraft;
+    return a320GearLeverPermitted({
+      canAct: this.canAct,
+      networkPowered: a.electrical.electricalNetworkPowered,
+      greenPsi: a.hydraulic.greenPressure,
+      hydraulicCutoutClosed: a.gravityGear.hydraulicCutoutClosed,
+      airspeedKt: this.environment.airspeedKt,
+    });
+  }
+
+  get gearUpPermitted(): boolean {
+    return a320GearUpPermitted(this.environment);
+  }
+
+  flapDetentPermitted(detent: string): boolean {
+    return this.canAct && a320FlapDetentPermitted(detent, this.environment.onGround);
+  }
+
+  get hydraulicDriveRates(): readonly [number | null, number | null] {
+    const h = this.hydraulic;
+    return a320HydraulicDriveRates({
+      networkPowered: this.electrical.electricalNetworkPowered,
+      greenPsi: h.greenPressure,
+      yellowPsi: h.yellowPressure,
+      bluePsi: h.bluePressure,
+    });
+  }
+
+  /** The probe and window heat supply of a side and circuit. */
+  circuitSupply(side: number, circuit: string): boolean | null {
+    const e = this.electrical;
+    return a320HeatCircuitSupply(side, circuit, {
+      dcEss: e.normalDcEssentialPowered,
+      dcBus: e.normalDcBus1Powered,
+      essTr: e.essentialTransformerOutput,
+      acBus1: e.acBus1Source !== 'none',
+      acBus2: e.acBus2Source !== 'none',
+      acEss: e.acEssSource !== 'none',
+    });
+  }
+
+  /** Runs a trainee's command only while the session runs. */
+  command(action: () => void): boolean {
+    if (!this.canAct) return false;
+    action();
+    return true;
+  }
+
+  engineStartBlockers(engine: number): readonly string[] {
+    if (!this.canAct) return [a320StartBlockerTexts.notRunning];
+    if (engine !== 1 && engine !== 2) return [a320StartBlockerTexts.noEngine];
+    const blockers: string[] = [];
+    if (!this.electrical.electricalNetworkPowered) blockers.push(a320StartBlockerTexts.noAc);
+    if (!this.fuelSupplyEstablished(engine)) blockers.push(a320StartBlockerTexts.noFuel);
+    if (!this.start.startAirAvailable(engine)) blockers.push(a320StartBlockerTexts.noStartAir);
+    if (this.start.engMode !== 'ignStart') blockers.push(a320StartBlockerTexts.engMode);
+    return blockers;
+  }
+
+  engineMasterOn(engine: number): boolean {
+    if (this.engineStartBlockers(engine).length > 0) return false;
+    this.start.commandEngineMasterOn(engine as A320EngineNumber);
+    return true;
+  }
+
+  /** Whether ground power at the receptacle is qualified by the maintenance inputs. */
+  get externalSourceQualified(): boolean {
+    return this.maintenanceSupport.input(A320MaintenanceInput.externalReceptacle) === true;
+  }
+
+  /** Own-side wing pumps or centre pump, else the other side through an open crossfeed valve. */
+  private fuelSupplyEstablished(engine: 1 | 2): boolean {
+    const f = this.fuel;
+    const left = engine === 1;
+    const ownWing = left ? f.leftWingPumpPressure : f.rightWingPumpPressure;
+    const ownCentre = left ? f.leftCenterPumpRunning : f.rightCenterPumpRunning;
+    if (ownWing.some((p) => p === true) || ownCentre) return true;
+    if (!f.effectiveCrossfeedOpen) return false;
+    const otherWing = left ? f.rightWingPumpPressure : f.leftWingPumpPressure;
+    if (otherWing.some((p) => p === true)) return true;
+    return left ? f.rightCenterPumpRunning : f.leftCenterPumpRunning;
+  }
+
+  /** When the session cannot act, held momentary controls let go. */
+  private readonly releaseMomentaryControls = (): void => {
+    if (this.canAct || !this.parts.has('aircraft')) return;
+    const a = this.aircraft;
+    a.fire.cancelAllHolds();
+    a.recorder.release();
+    a.audio.suspendMomentaries();
+    a.passengerOxygen.setManualReleaseCommand(false);
+  };
+
+  /** Runs every release newest first, once; the first error reaches the caller after the walk. */
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    const errors = this.owned.release();
+    if (errors.length > 0) throw errors[0];
+  }
+}

@@ -1,0 +1,152 @@
+import { describe, expect, it } from 'vitest';
+import { userPauseReason } from '../../flight_session/domain/flight_session';
+import { A320FaultAttempt } from './a320_real_faults';
+import { a320Binding, A320RealSession } from './a320_real_session';
+
+function running() {
+  const session = A320RealSession.create('a320-real-faults');
+  session.start();
+  return { session, binding: a320Binding(session) };
+}
+
+describe('A320 teaching faults', () => {
+  it('a pack repair with an earlier attempt token is refused and the fault stays', () => {
+    const { binding } = running();
+    const packs = binding.packFaults;
+    packs.begin(0);
+    const first = packs.attempt;
+    expect(packs.withdraw()).toBe(false);
+    packs.finish();
+    expect(packs.repair(new A320FaultAttempt())).toBe(false);
+    expect(packs.active).toBe(true);
+    expect(binding.cond.packActuationQualifiedFor(0)).toBe(false);
+    expect(packs.repair(first)).toBe(true);
+    expect([packs.active, packs.maintenanceIndex]).toEqual([false, 0]);
+    expect(binding.cond.packActuationQualifiedFor(0)).toBe(true);
+  });
+
+  it('a held fault blocks the others; the strobe fault refuses a stale token and withdraws without one', () => {
+    const { binding } = running();
+    binding.strobeFault.begin();
+    expect(binding.wiperFault.prerequisites()).toEqual(['已有训练故障仍保留']);
+    expect(() => binding.wiperFault.begin()).toThrow('已有训练故障仍保留');
+    binding.strobeFault.finish();
+    expect(binding.strobeFault.withdraw(new A320FaultAttempt())).toBe(false);
+    expect(binding.strobeFault.withdraw()).toBe(true);
+    expect(binding.wiperFault.prerequisites()).toEqual([]);
+  });
+
+  it('nothing starts or withdraws while paused, and the end takes every fault out', () => {
+    const { session, binding } = running();
+    binding.packFaults.begin(1);
+    binding.packFaults.finish();
+    session.pause(userPauseReason);
+    expect(binding.packFaults.withdraw()).toBe(false);
+    expect(() => binding.cargoFault.begin()).toThrow('会话未运行');
+    const cond = binding.cond;
+    session.end();
+    expect(cond.packActuationQualifiedFor(1)).toBe(true);
+    expect([binding.packFaults.active, binding.packFaults.withdraw()]).toEqual([false, false]);
+    expect(() => binding.packFaults.observe('established')).toThrow('Ended PACK read');
+    expect(() => binding.packFaults.begin(0)).toThrow('Session has ended');
+  });
+});
+
+describe('A320 GEN 1 fault', () => {
+  function enginesRunning() {
+    const { session, binding } = running();
+    const e = binding.electrical;
+    e.toggleBat1();
+    e.toggleBat2();
+    binding.start.prepareExternalTrainingSource({ engine: 1 });
+    binding.start.prepareExternalTrainingSource({ engine: 2 });
+    session.clock.advance(5_000_000);
+    return { session, binding, fault: binding.gen1Fault };
+  }
+
+  it('needs the normal two-generator configuration, then logs GEN 1 ON and its failed response', () => {
+    const { binding, fault } = enginesRunning();
+    expect([binding.electrical.acBus1Source, binding.electrical.acBus2Source]).toEqual(['gen1', 'gen2']);
+    binding.electrical.toggleGen1();
+    expect(fault.prerequisites()).toEqual(['先通过驾驶舱操作建立地面双发稳定、双GEN实际供电的正常构型']);
+    expect(() => fault.begin()).toThrow('A320 GEN1 gate rejected');
+    binding.electrical.toggleGen1();
+    expect(fault.prerequisites()).toEqual([]);
+    fault.begin();
+    const [command, response] = fault.events;
+    expect(command?.text).toBe('GEN 1 ON');
+    expect(response?.text.startsWith('GEN 1 不可用；GLC 断开；FAULT 亮；AC 1 ')).toBe(true);
+    expect(fault.prerequisites()).toContain('当前教学失效仍保留；结束训练后可明确撤除再开始。');
+    expect(() => fault.observe('unknown')).toThrow();
+  });
+
+  it('OFF, ON, OFF allows the teaching repair once, only after a full shutdown', () => {
+    const { session, binding, fault } = enginesRunning();
+    const e = binding.electrical;
+    fault.begin();
+    const attempt = fault.attempt;
+    e.toggleGen1();
+    e.toggleGen1();
+    e.toggleGen1();
+    expect(fault.withdraw()).toBe(false);
+    fault.finish();
+    expect(fault.observe('attempt').value).toBe(true);
+    expect(fault.teachingRepair(attempt)).toBe(false);
+    binding.start.commandEngineMasterOff(1);
+    binding.start.commandEngineMasterOff(2);
+    session.clock.advance(300_000_000);
+    expect(binding.start.powerplantSnapshot.engine1N2Percent).toBe(0);
+    expect(fault.teachingRepair(attempt)).toBe(false);
+    e.toggleBat1();
+    e.toggleBat2();
+    expect(fault.teachingRepair(new A320FaultAttempt())).toBe(false);
+    expect(fault.teachingRepair(attempt)).toBe(true);
+    expect(fault.teachingRepair(attempt)).toBe(false);
+    expect([fault.active, fault.maintenanceInScope, e.generator1ControlQualified]).toEqual([false, true, true]);
+  });
+});
+
+describe('A320 AC ESS feed fault', () => {
+  function powered() {
+    const { session, binding } = running();
+    const e = binding.electrical;
+    e.toggleBat1();
+    e.toggleBat2();
+    e.externalPowerAvailable = true;
+    e.toggleExtPower();
+    session.clock.advance(1_000_000);
+    return { session, binding, fault: binding.essFeedFault, e };
+  }
+
+  it('gates on the normal feed, then reads the loss, the ALTN selection and the actual supply from AC 2', () => {
+    const { fault, e } = powered();
+    expect(fault.prerequisites()).toEqual([]);
+    e.toggleAcEssFeed();
+    expect(fault.prerequisites()).toEqual(['请先建立AC ESS正常供电']);
+    e.toggleAcEssFeed();
+    fault.begin();
+    expect(fault.events.map((x) => x.text)).toEqual(['AC ESS失电']);
+    const read = () => ['established', 'selected', 'actual', 'full'].map((k) => fault.observe(k).value);
+    expect(read()).toEqual([true, false, false, null]);
+    e.toggleAcEssFeed();
+    expect(fault.events.at(-1)?.text).toBe('AC ESS备用供电');
+    expect(read()).toEqual([true, true, true, null]);
+    expect(fault.withdraw()).toBe(false);
+    fault.finish();
+    expect(fault.withdraw()).toBe(true);
+    expect(e.acEssNormalFeedQualified).toBe(true);
+  });
+
+  it('keeps the newest 30 responses, and a held pack fault blocks it', () => {
+    const { binding, fault, e } = powered();
+    binding.packFaults.begin(0);
+    expect(fault.prerequisites()).toEqual(['已有训练故障仍保留']);
+    binding.packFaults.finish();
+    binding.packFaults.withdraw();
+    fault.begin();
+    // The loss, then 32 alternating responses: the newest 30 start with the third response.
+    for (let i = 0; i < 32; i++) e.toggleAcEssFeed();
+    expect(fault.events).toHaveLength(30);
+    expect([fault.events[0]?.text, fault.events.at(-1)?.text]).toEqual(['AC ESS备用供电', 'AC ESS失电']);
+  });
+});

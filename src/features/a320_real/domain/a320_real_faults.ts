@@ -1,0 +1,755 @@
+import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../core/foundation/change_notifier';
+import { ArgumentError, StateError } from '../../../core/foundation/errors';
+import { TrainingEvent } from '../../flight_session/domain/training_scenario';
+import type { SessionMicros } from '../../flight_session/domain/session_time';
+
+/** An attempt's identity: a fresh object at each start and withdrawal, compared by identity. */
+export class A320FaultAttempt {
+  constructor() {
+    Object.freeze(this);
+  }
+}
+
+/** What every fault scenario asks of the session's binding. */
+export interface A320FaultSession {
+  readonly live: boolean;
+  readonly canAct: boolean;
+  /** Session time, whole microseconds. */
+  readonly logicalNow: SessionMicros;
+}
+
+export const a320FaultTexts = {
+  notRunning: '会话未运行',
+  otherFaultHeld: '已有训练故障仍保留',
+} as const;
+
+/** Newest events a restore-action fault keeps besides its first. */
+const hookEventLimit = 40;
+
+function keepEvents(events: TrainingEvent[], limit: number): TrainingEvent[] {
+  return events.length <= limit ? events : [events[0]!, ...events.slice(events.length - limit + 1)];
+}
+
+/** One observation of an assessment read: a three-valued value with its detail and note. */
+export interface A320FaultObservation {
+  readonly value: boolean | null;
+  readonly detail: string;
+  readonly note: string;
+}
+
+/**
+ * A fault held by a restore action that the faulted model hands back: shared
+ * by the eight scenarios whose model offers such a hook.
+ */
+abstract class A320RestoreActionFault extends ChangeNotifier {
+  abstract readonly scenarioId: string;
+  private restore: (() => void) | null = null;
+  private training = false;
+  private attemptToken = new A320FaultAttempt();
+  private log: TrainingEvent[] = [];
+  private closed = false;
+  private readonly unlisten: Unsubscribe;
+
+  protected constructor(
+    private readonly binding: A320FaultSession,
+    model: Listenable,
+    private readonly inject: () => () => void,
+    private readonly blockers: () => readonly string[] = () => [],
+  ) {
+    super();
+    this.unlisten = model.addListener(this.modelChanged);
+  }
+
+  get live(): boolean {
+    return !this.closed && this.binding.live;
+  }
+  get active(): boolean {
+    return this.live && this.restore !== null;
+  }
+  get canWithdraw(): boolean {
+    return this.active && !this.training && this.binding.canAct;
+  }
+  get attempt(): A320FaultAttempt {
+    return this.attemptToken;
+  }
+  get events(): readonly TrainingEvent[] {
+    return this.log;
+  }
+
+  prerequisites(): readonly string[] {
+    if (!this.binding.canAct) return [a320FaultTexts.notRunning];
+    return this.blockers();
+  }
+
+  /** Injects the fault for a new attempt; throws when a prerequisite blocks or the session cannot act. */
+  begin(): void {
+    if (this.closed || !this.binding.live) throw new StateError('Session has ended');
+    const blocked = this.prerequisites();
+    if (blocked.length > 0) throw new StateError(blocked.join('；'));
+    if (this.restore !== null) throw new StateError(a320FaultTexts.otherFaultHeld);
+    this.attemptToken = new A320FaultAttempt();
+    this.training = true;
+    this.log = [];
+    this.restore = this.inject();
+    this.notifyListeners();
+  }
+
+  /** Ends the operating training; the fault stays until withdrawn. */
+  finish(): void {
+    if (this.closed || !this.binding.live) throw new StateError('Session has ended');
+    this.training = false;
+    this.notifyListeners();
+  }
+
+  /** Takes the fault out; with `attempt`, only for that same attempt. */
+  withdraw(attempt?: A320FaultAttempt): boolean {
+    if (!this.canWithdraw || (attempt !== undefined && attempt !== this.attemptToken)) return false;
+    const restore = this.restore!;
+    this.restore = null;
+    restore();
+    this.attemptToken = new A320FaultAttempt();
+    this.log = [];
+    this.notifyListeners();
+    return true;
+  }
+
+  override dispose(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.unlisten();
+    const restore = this.restore;
+    this.restore = null;
+    try {
+      restore?.();
+    } finally {
+      super.dispose();
+    }
+  }
+
+  private readonly modelChanged = (): void => {
+    if (!this.active || !this.binding.canAct) return;
+    this.log = keepEvents([...this.log, new TrainingEvent(this.binding.logicalNow, 'response', this.scenarioId)], hookEventLimit);
+  };
+}
+
+export interface A320HookModels {
+  readonly cargoVent: Listenable & { injectOutletDriveFailure(): () => void };
+  readonly isis: Listenable & { injectProcessingFailure(): () => void };
+  readonly wipers: Listenable & { injectCaptainMotorFailure(): () => void };
+  readonly fuel: Listenable & { injectCrossfeedOpenContactFailure(): () => void };
+  readonly audio: Listenable & { injectCaptainTransferInputOpen(): () => void };
+  readonly lighting: Listenable & {
+    injectNoseControlFeedOpen(): () => void;
+    injectStrobePowerHeldClosed(): () => void;
+    injectEmergencyOffCircuitOpen(): () => void;
+  };
+}
+
+export class A320CargoFault extends A320RestoreActionFault {
+  readonly scenarioId = 'a320.fault.cargo.outlet-drive.v1';
+  constructor(binding: A320FaultSession, m: A320HookModels, blockers?: () => readonly string[]) {
+    super(binding, m.cargoVent, () => m.cargoVent.injectOutletDriveFailure(), blockers);
+  }
+}
+export class A320IsisFault extends A320RestoreActionFault {
+  readonly scenarioId = 'a320.fault.isis.processing.v1';
+  constructor(binding: A320FaultSession, m: A320HookModels, blockers?: () => readonly string[]) {
+    super(binding, m.isis, () => m.isis.injectProcessingFailure(), blockers);
+  }
+}
+export class A320WiperFault extends A320RestoreActionFault {
+  readonly scenarioId = 'a320.fault.wiper.capt-motor.v1';
+  constructor(binding: A320FaultSession, m: A320HookModels, blockers?: () => readonly string[]) {
+    super(binding, m.wipers, () => m.wipers.injectCaptainMotorFailure(), blockers);
+  }
+}
+export class A320CrossfeedFault extends A320RestoreActionFault {
+  readonly scenarioId = 'a320.fault.crossfeed.open-feedback.v1';
+  constructor(binding: A320FaultSession, m: A320HookModels, blockers?: () => readonly string[]) {
+    super(binding, m.fuel, () => m.fuel.injectCrossfeedOpenContactFailure(), blockers);
+  }
+}
+export class A320AudioTransferFault extends A320RestoreActionFault {
+  readonly scenarioId = 'a320.fault.audio.capt-transfer-input-open.v1';
+  constructor(binding: A320FaultSession, m: A320HookModels, blockers?: () => readonly string[]) {
+    super(binding, m.audio, () => m.audio.injectCaptainTransferInputOpen(), blockers);
+  }
+}
+export class A320NoseLightFault extends A320RestoreActionFault {
+  readonly scenarioId = 'a320.fault.lights.nose-control-feed-open.v1';
+  constructor(binding: A320FaultSession, m: A320HookModels, blockers?: () => readonly string[]) {
+    super(binding, m.lighting, () => m.lighting.injectNoseControlFeedOpen(), blockers);
+  }
+}
+export class A320StrobeFault extends A320RestoreActionFault {
+  readonly scenarioId = 'a320.fault.lights.strobe-power-held.v1';
+  constructor(binding: A320FaultSession, m: A320HookModels, blockers?: () => readonly string[]) {
+    super(binding, m.lighting, () => m.lighting.injectStrobePowerHeldClosed(), blockers);
+  }
+}
+export class A320EmergencyOffFault extends A320RestoreActionFault {
+  readonly scenarioId = 'a320.fault.lights.emergency-off-circuit-open.v1';
+  constructor(binding: A320FaultSession, m: A320HookModels, blockers?: () => readonly string[]) {
+    super(binding, m.lighting, () => m.lighting.injectEmergencyOffCircuitOpen(), blockers);
+  }
+}
+
+/** What the pack scenario reads and writes of the air conditioning model. */
+export interface A320PackFaultModel extends Listenable {
+  readonly pack1On: boolean;
+  readonly pack2On: boolean;
+  readonly pack1FlowControlValveOpen: boolean;
+  readonly pack2FlowControlValveOpen: boolean;
+  packActuationQualifiedFor(index: number): boolean;
+  setPackActuationQualified(index: number, qualified: boolean): void;
+}
+
+export const a320PackScenarioIds = ['a320.fault.pack1.fcv-closed.v1', 'a320.fault.pack2.fcv-closed.v1'] as const;
+
+/** PACK 1 or PACK 2 whose flow control valve cannot open. */
+export class A320PackFaults extends ChangeNotifier {
+  private index: 0 | 1 | null = null;
+  private kept: 0 | 1 | null = null;
+  private training = false;
+  private busy = false;
+  private phenomenonSeen = false;
+  private attemptToken = new A320FaultAttempt();
+  private log: TrainingEvent[] = [];
+  private closed = false;
+  private readonly unlisten: Unsubscribe;
+
+  constructor(
+    private readonly binding: A320FaultSession,
+    private readonly cond: A320PackFaultModel,
+    private readonly blockers: () => readonly string[] = () => [],
+  ) {
+    super();
+    this.unlisten = cond.addListener(this.changed);
+  }
+
+  get live(): boolean {
+    return !this.closed && this.binding.live;
+  }
+  get active(): boolean {
+    return this.live && this.index !== null;
+  }
+  get canWithdraw(): boolean {
+    return this.active && !this.training && this.binding.canAct;
+  }
+  get attempt(): A320FaultAttempt {
+    return this.attemptToken;
+  }
+  get events(): readonly TrainingEvent[] {
+    return this.log;
+  }
+  /** The pack kept for the maintenance test, until withdrawn. */
+  get maintenanceIndex(): number | null {
+    return this.live ? this.kept : null;
+  }
+  get scenarioId(): string | null {
+    return this.active ? a320PackScenarioIds[this.index!] : null;
+  }
+
+  prerequisites(): readonly string[] {
+    if (!this.binding.canAct) return [a320FaultTexts.notRunning];
+    return this.blockers();
+  }
+
+  begin(index: 0 | 1): void {
+    if (!this.live) throw new StateError('Session has ended');
+    const blocked = this.prerequisites();
+    if (blocked.length > 0) throw new StateError(blocked.join('；'));
+    if (this.index !== null) throw new StateError(a320FaultTexts.otherFaultHeld);
+    this.attemptToken = new A320FaultAttempt();
+    this.training = true;
+    this.phenomenonSeen = false;
+    this.log = [];
+    this.busy = true;
+    try {
+      this.cond.setPackActuationQualified(index, false);
+    } finally {
+      this.busy = false;
+    }
+    this.index = index;
+    this.kept = index;
+    this.notifyListeners();
+  }
+
+  finish(): void {
+    if (!this.live) throw new StateError('Session has ended');
+    this.training = false;
+    this.notifyListeners();
+  }
+
+  /** Takes the fault out for the current attempt only; a stale token is refused and the fault stays. */
+  repair(attempt: A320FaultAttempt): boolean {
+    if (attempt !== this.attemptToken || !this.canWithdraw) return false;
+    const index = this.index!;
+    this.busy = true;
+    try {
+      this.cond.setPackActuationQualified(index, true);
+    } finally {
+      this.busy = false;
+    }
+    this.index = null;
+    this.notifyListeners();
+    return true;
+  }
+
+  withdraw(): boolean {
+    if (!this.repair(this.attemptToken)) return false;
+    this.kept = null;
+    this.attemptToken = new A320FaultAttempt();
+    this.log = [];
+    this.notifyListeners();
+    return true;
+  }
+
+  observe(key: string): A320FaultObservation {
+    if (!this.live) throw new StateError('Ended PACK read');
+    const index = this.index;
+    if (index === null) return { value: null, detail: '未建立', note: '当前没有限定失效。' };
+    const c = this.cond;
+    const packOn = index === 0 ? c.pack1On : c.pack2On;
+    const valveOpen = index === 0 ? c.pack1FlowControlValveOpen : c.pack2FlowControlValveOpen;
+    const otherOpen = index === 0 ? c.pack2FlowControlValveOpen : c.pack1FlowControlValveOpen;
+    const values: Record<string, boolean> = {
+      established: !c.packActuationQualifiedFor(index),
+      phenomenon: this.phenomenonSeen,
+      off: !packOn && !valveOpen,
+      supply: otherOpen,
+    };
+    return { value: values[key] ?? null, detail: `PACK ${index + 1}`, note: '读取原供气、阀位及指示；关掉PACK不是修复。' };
+  }
+
+  override dispose(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.unlisten();
+    const index = this.index;
+    this.index = null;
+    try {
+      if (index !== null) this.cond.setPackActuationQualified(index, true);
+    } finally {
+      super.dispose();
+    }
+  }
+
+  private readonly changed = (): void => {
+    if (this.busy || !this.active || !this.binding.canAct) return;
+    const index = this.index!;
+    const c = this.cond;
+    const packOn = index === 0 ? c.pack1On : c.pack2On;
+    const valveOpen = index === 0 ? c.pack1FlowControlValveOpen : c.pack2FlowControlValveOpen;
+    if (packOn && !valveOpen) this.phenomenonSeen = true;
+  };
+}
+
+/** What the GEN 1 scenario reads and writes of the electrical model. */
+export interface A320Gen1FaultModel extends Listenable {
+  readonly gen1On: boolean;
+  readonly gen1Available: boolean;
+  readonly gen1LineContactorClosed: boolean;
+  readonly gen1Fault: boolean;
+  readonly generator1ControlQualified: boolean;
+  readonly acBus1Source: string;
+  readonly acBus2Source: string;
+  readonly electricalNetworkPowered: boolean;
+  readonly bat1On: boolean;
+  readonly bat2On: boolean;
+  readonly powerplantSnapshot: { readonly apuNPercent: number; readonly engine1N2Percent: number; readonly engine2N2Percent: number };
+  idgConnection(side: 1 | 2): string;
+  setGenerator1ControlQualified(qualified: boolean): void;
+}
+
+export const a320Gen1ScenarioId = 'a320.fault.gen1.gcu-qualified-branch.v1';
+
+export const a320Gen1Texts = {
+  ended: '当前飞机已结束',
+  held: '当前教学失效仍保留；结束训练后可明确撤除再开始。',
+  normal: '先通过驾驶舱操作建立地面双发稳定、双GEN实际供电的正常构型',
+  gateRejected: 'A320 GEN1 gate rejected',
+  notEstablished: 'A320 GEN1 actual did not establish',
+  finishRejected: 'A320 GEN1 finish rejected',
+  repaired: '故障修复（训练）已解除限定失效；尚需运行复验与主动复查。',
+} as const;
+
+const gen1EventLimit = 80;
+
+/**
+ * GEN 1 whose control unit no longer qualifies it (wiring and speed feedback
+ * healthy): the trainee resets it once, leaves it OFF and checks the AC
+ * buses; after a full shutdown the GCU maintenance test may repair it.
+ */
+export class A320Gen1Fault extends ChangeNotifier {
+  private injected = false;
+  private training = false;
+  private applying = false;
+  private phenomenon = false;
+  private offSeen = false;
+  private failedReset = false;
+  private lastSample: { readonly on: boolean; readonly text: string } | null = null;
+  private log: TrainingEvent[] = [];
+  private attemptToken = new A320FaultAttempt();
+  private scope = false;
+  private repairAllowed = false;
+  private closed = false;
+  private readonly unlisten: Unsubscribe;
+
+  constructor(
+    private readonly electrical: A320Gen1FaultModel,
+    private readonly binding: A320FaultSession,
+    /** On the ground, both engines at stable idle and no other fault injected. */
+    private readonly ready: () => boolean,
+  ) {
+    super();
+    this.unlisten = electrical.addListener(this.changed);
+  }
+
+  readonly scenarioId = a320Gen1ScenarioId;
+
+  get live(): boolean {
+    return !this.closed && this.binding.live;
+  }
+  get active(): boolean {
+    return this.live && this.injected;
+  }
+  get canWithdraw(): boolean {
+    return this.active && !this.training && this.binding.canAct;
+  }
+  get attempt(): A320FaultAttempt {
+    return this.attemptToken;
+  }
+  get events(): readonly TrainingEvent[] {
+    return this.live ? [...this.log] : [];
+  }
+  get maintenanceInScope(): boolean {
+    return this.live && this.scope;
+  }
+  get operatingTrainingFinished(): boolean {
+    return this.live && this.scope && !this.training;
+  }
+
+  prerequisites(): readonly string[] {
+    if (!this.live) return [a320Gen1Texts.ended];
+    const texts: string[] = [];
+    if (this.injected) texts.push(a320Gen1Texts.held);
+    const e = this.electrical;
+    const normal =
+      this.ready() &&
+      e.generator1ControlQualified &&
+      e.idgConnection(1) === 'connected' &&
+      e.idgConnection(2) === 'connected' &&
+      e.acBus1Source === 'gen1' &&
+      e.acBus2Source === 'gen2';
+    if (!normal) texts.push(a320Gen1Texts.normal);
+    return texts;
+  }
+
+  begin(): void {
+    if (!this.binding.canAct || this.prerequisites().length > 0) throw new StateError(a320Gen1Texts.gateRejected);
+    this.applying = true;
+    try {
+      this.electrical.setGenerator1ControlQualified(false);
+      this.injected = true;
+      const e = this.electrical;
+      this.phenomenon = e.gen1On && !e.gen1Available && !e.gen1LineContactorClosed && e.gen1Fault && this.ready();
+      if (!this.phenomenon) throw new StateError(a320Gen1Texts.notEstablished);
+      this.training = true;
+      this.attemptToken = new A320FaultAttempt();
+      this.scope = true;
+      this.repairAllowed = false;
+      this.failedReset = false;
+      this.offSeen = false;
+      this.log = [];
+      this.lastSample = null;
+      this.sample();
+    } catch (error) {
+      this.electrical.setGenerator1ControlQualified(true);
+      this.phenomenon = false;
+      this.training = false;
+      this.injected = false;
+      this.log = [];
+      this.applying = false;
+      throw error;
+    }
+    this.applying = false;
+    this.notifyListeners();
+  }
+
+  finish(): void {
+    if (this.closed || !this.binding.live || !this.binding.canAct) throw new StateError(a320Gen1Texts.finishRejected);
+    const e = this.electrical;
+    this.repairAllowed =
+      this.failedReset &&
+      !e.gen1On &&
+      !e.gen1Available &&
+      !e.gen1LineContactorClosed &&
+      e.acBus1Source !== 'none' &&
+      e.acBus2Source !== 'none';
+    this.training = false;
+    this.notifyListeners();
+  }
+
+  withdraw(): boolean {
+    if (!this.canWithdraw) return false;
+    this.applying = true;
+    try {
+      this.electrical.setGenerator1ControlQualified(true);
+    } finally {
+      this.applying = false;
+    }
+    this.injected = false;
+    this.scope = false;
+    this.attemptToken = new A320FaultAttempt();
+    this.notifyListeners();
+    return true;
+  }
+
+  /** The GCU maintenance test's repair: after a good run, on the same attempt, with the aircraft fully shut down. */
+  teachingRepair(attempt: A320FaultAttempt): boolean {
+    if (!this.canWithdraw || attempt !== this.attemptToken || !this.repairAllowed) return false;
+    const e = this.electrical;
+    const p = e.powerplantSnapshot;
+    if (p.engine1N2Percent !== 0 || p.engine2N2Percent !== 0 || p.apuNPercent !== 0) return false;
+    if (e.electricalNetworkPowered || e.bat1On || e.bat2On) return false;
+    this.applying = true;
+    try {
+      e.setGenerator1ControlQualified(true);
+      this.injected = false;
+      this.record('teaching-repair', a320Gen1Texts.repaired);
+    } finally {
+      this.applying = false;
+    }
+    this.notifyListeners();
+    return true;
+  }
+
+  observe(key: string): A320FaultObservation {
+    if (!this.live) throw new StateError('Ended A320 fault read');
+    const active = this.active;
+    const e = this.electrical;
+    switch (key) {
+      case 'established':
+        return {
+          value: active && !e.generator1ControlQualified,
+          detail: active ? '本次发电控制失效仍保留' : '没有有效失效',
+          note: '训练故障输入不能代替实物设备诊断。',
+        };
+      case 'phenomenon':
+        return {
+          value: active && this.phenomenon,
+          detail: active && this.phenomenon ? '建立时GEN1选ON，接触器断开，FAULT成立，发动机仍运行' : '未建立合格现象',
+          note: '本项是建立时的历史证据，当前供电和选位另行读取。',
+        };
+      case 'attempt':
+        return {
+          value: this.failedReset,
+          detail: this.failedReset ? '本次OFF→ON后仍不可用' : '尚无本次运行复位后未恢复的证据',
+          note: '只记录本次实际操作和当时的不可用响应；不把按键当作修复。',
+        };
+      case 'off':
+        return {
+          value: this.failedReset && !e.gen1On && !e.gen1LineContactorClosed && !e.gen1Available,
+          detail: `GEN 1 ${e.gen1On ? 'ON' : 'OFF'}；GLC ${e.gen1LineContactorClosed ? '闭合' : '断开'}`,
+          note: '当前隔离请求和实际不供电均须成立；FAULT灭不等于修复。',
+        };
+      case 'power':
+        return {
+          value: e.acBus1Source !== 'none' && e.acBus1Source !== 'gen1' && e.acBus2Source !== 'none',
+          detail: `AC 1 ${e.acBus1Source} / AC 2 ${e.acBus2Source}`,
+          note: '实际汇流条来源，不以GEN/APU选位替代；APU供电是可用时的选择。',
+        };
+      default:
+        throw ArgumentError.named('key', key);
+    }
+  }
+
+  override dispose(): void {
+    if (this.closed) return;
+    this.unlisten();
+    this.applying = true;
+    try {
+      if (this.injected) this.electrical.setGenerator1ControlQualified(true);
+    } finally {
+      this.closed = true;
+      this.failedReset = this.offSeen = this.phenomenon = this.training = this.injected = false;
+      this.log = [];
+      this.lastSample = null;
+      super.dispose();
+    }
+  }
+
+  private sample(): void {
+    const e = this.electrical;
+    const on = e.gen1On;
+    if (!on) this.offSeen = true;
+    if (this.offSeen && on && !e.gen1Available && e.gen1Fault) this.failedReset = true;
+    const text =
+      `GEN 1 ${e.gen1Available ? '可用' : '不可用'}；GLC ${e.gen1LineContactorClosed ? '闭合' : '断开'}；FAULT ${e.gen1Fault ? '亮' : '灭'}` +
+      `；AC 1 ${e.acBus1Source} / AC 2 ${e.acBus2Source}`;
+    const last = this.lastSample;
+    if (last === null || last.on !== on) this.record('command', `GEN 1 ${on ? 'ON' : 'OFF'}`);
+    if (last === null || last.text !== text) this.record('response', text);
+    this.lastSample = { on, text };
+  }
+
+  private record(kind: string, text: string): void {
+    if (this.log.length >= gen1EventLimit) this.log.splice(2, 1);
+    this.log.push(new TrainingEvent(this.binding.logicalNow, kind, text));
+  }
+
+  private readonly changed = (): void => {
+    if (this.closed || this.applying || !this.binding.live || !this.injected) return;
+    if (!this.binding.canAct) return;
+    if (this.training) this.sample();
+    this.notifyListeners();
+  };
+}
+
+/** What the AC ESS scenario reads of the session. */
+export interface A320EssFeedSession extends A320FaultSession {
+  readonly electrical: Listenable & {
+    readonly acEssFeedAlternate: boolean;
+    readonly acEssNormalFeedQualified: boolean;
+    readonly acEssSource: string;
+    readonly acEssFeedFault: boolean | null;
+    readonly acBus1Source: string;
+    readonly acBus2Source: string;
+    setAcEssNormalFeedQualified(qualified: boolean): void;
+  };
+  readonly onGround: boolean;
+  /** The faults whose hold gives "已有故障仍保留", and those that give "已有训练故障仍保留". */
+  readonly lightAndAudioFaultsActive: () => boolean;
+  readonly trainingFaultsActive: () => boolean;
+}
+
+export const a320EssFeedScenarioId = 'a320.fault.acess.normal-feed-open.v1';
+
+export const a320EssFeedTexts = {
+  held: '已有故障仍保留',
+  ended: '当前飞机已结束',
+  trainingHeld: '已有训练故障仍保留',
+  ground: '需要地面条件',
+  bothAc: '需要双交流汇流条供电',
+  normalFeed: '请先建立AC ESS正常供电',
+  lost: 'AC ESS失电',
+} as const;
+
+const essEventLimit = 30;
+
+/** AC ESS whose normal contactor path cannot close; the alternate feed from AC 2 stays. */
+export class A320EssFeedFault extends ChangeNotifier {
+  private injected = false;
+  private training = false;
+  private scope = false;
+  private lossObserved = false;
+  private log: TrainingEvent[] = [];
+  private closed = false;
+  private readonly unlisten: Unsubscribe;
+  readonly scenarioId = a320EssFeedScenarioId;
+
+  constructor(private readonly s: A320EssFeedSession) {
+    super();
+    this.unlisten = s.electrical.addListener(this.changed);
+  }
+
+  get live(): boolean {
+    return !this.closed && this.s.live;
+  }
+  get active(): boolean {
+    return this.live && this.injected;
+  }
+  get inScope(): boolean {
+    return this.live && this.scope;
+  }
+  get canWithdraw(): boolean {
+    return this.live && this.injected && !this.training && this.s.canAct;
+  }
+  get events(): readonly TrainingEvent[] {
+    return this.live ? [...this.log] : [];
+  }
+
+  prerequisites(): readonly string[] {
+    const texts: string[] = [];
+    if (this.s.lightAndAudioFaultsActive()) texts.push(a320EssFeedTexts.held);
+    if (!this.live) {
+      texts.push(a320EssFeedTexts.ended);
+      return texts;
+    }
+    if (this.injected || this.s.trainingFaultsActive()) texts.push(a320EssFeedTexts.trainingHeld);
+    const e = this.s.electrical;
+    if (!this.s.onGround) texts.push(a320EssFeedTexts.ground);
+    if (e.acBus1Source === 'none' || e.acBus2Source === 'none') texts.push(a320EssFeedTexts.bothAc);
+    if (e.acEssFeedAlternate || !e.acEssNormalFeedQualified || e.acEssSource === 'none') texts.push(a320EssFeedTexts.normalFeed);
+    return texts;
+  }
+
+  begin(): void {
+    if (!this.s.canAct || this.prerequisites().length > 0) throw new StateError('AC ESS gate');
+    this.scope = true;
+    this.training = true;
+    this.injected = true;
+    this.lossObserved = false;
+    this.log = [];
+    this.s.electrical.setAcEssNormalFeedQualified(false);
+    this.changed();
+  }
+
+  finish(): void {
+    if (!this.s.canAct || !this.live || !this.injected) throw new StateError('AC ESS finish');
+    this.training = false;
+    this.notifyListeners();
+  }
+
+  withdraw(): boolean {
+    if (!this.canWithdraw) return false;
+    this.s.electrical.setAcEssNormalFeedQualified(true);
+    this.scope = false;
+    this.injected = false;
+    this.log = [];
+    this.notifyListeners();
+    return true;
+  }
+
+  observe(key: string): A320FaultObservation {
+    if (!this.live) throw new StateError('Ended AC ESS read');
+    const e = this.s.electrical;
+    const values: Record<string, boolean> = {
+      established: this.active && this.lossObserved && !e.acEssNormalFeedQualified,
+      selected: e.acEssFeedAlternate,
+      actual: e.acEssFeedAlternate && e.acEssSource !== 'none' && e.acEssSource === e.acBus2Source && e.acEssFeedFault === false,
+    };
+    return {
+      value: Object.hasOwn(values, key) ? values[key]! : null,
+      detail: e.acEssFeedAlternate ? '备用供电' : '正常供电选择',
+      note: '读取当前供电连接和实际汇流条状态。',
+    };
+  }
+
+  override dispose(): void {
+    if (this.closed) return;
+    this.unlisten();
+    try {
+      if (this.injected) this.s.electrical.setAcEssNormalFeedQualified(true);
+    } finally {
+      this.closed = true;
+      this.scope = false;
+      this.injected = false;
+      this.log = [];
+      super.dispose();
+    }
+  }
+
+  private readonly changed = (): void => {
+    if (this.closed || !this.s.live || !this.s.canAct || !this.inScope) return;
+    const e = this.s.electrical;
+    if (this.injected && !e.acEssFeedAlternate && e.acEssFeedFault === true) this.lossObserved = true;
+    const text = e.acEssSource === 'none' ? a320EssFeedTexts.lost : `AC ESS${e.acEssFeedAlternate ? '备用' : '正常'}供电`;
+    if (this.log.at(-1)?.text !== text) {
+      this.log = [...this.log, new TrainingEvent(this.s.logicalNow, 'response', text)];
+      if (this.log.length > essEventLimit) this.log = this.log.slice(this.log.length - essEventLimit);
+    }
+    this.notifyListeners();
+  };
+}

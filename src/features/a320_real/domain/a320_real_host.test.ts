@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest';
+import { FakeLifecycle } from '../../../platform/lifecycle';
+import { FakeTimers, Stopwatch } from '../../../platform/timers';
+import { backgroundPauseReason, FlightSessionState } from '../../flight_session/domain/flight_session';
+import { createA320PumpMaintenance } from '../../interactive_maintenance/domain/a320_maintenance_tests';
+import { A320RealAudio } from './a320_real_audio';
+import { A320RealHost, type A320RealHostServices } from './a320_real_host';
+
+function services(): A320RealHostServices & { timers: FakeTimers; lifecycle: FakeLifecycle } {
+  const timers = new FakeTimers();
+  // A database that is still loading keeps the run alive; a failing one ends it.
+  const navDatabase = { load: () => new Promise<never>(() => undefined) };
+  return { timers, stopwatch: new Stopwatch(timers.clock), lifecycle: new FakeLifecycle(), audio: null, navDatabase };
+}
+
+const silentSink = { play: () => undefined, stop: () => undefined, stopAll: () => undefined };
+
+describe('A320 integrated host', () => {
+  it('numbers its runs, starts the session and moves it on the driver tick', () => {
+    const platform = services();
+    const a = new A320RealHost(platform);
+    const b = new A320RealHost(services());
+    const number = (id: string) => Number(id.slice('a320-real-'.length));
+    expect(a.session.sessionId.startsWith('a320-real-')).toBe(true);
+    expect(number(b.session.sessionId) - number(a.session.sessionId)).toBe(1);
+    expect(a.session.state).toBe(FlightSessionState.running);
+    platform.timers.advance(1_000);
+    expect(a.session.clock.now).toBe(1_000_000);
+    expect(a.binding.aircraft.timers.clock()).toBe(1_000);
+    a.dispose();
+    b.dispose();
+  });
+
+  it('a pump test failing at build releases gcu, mcdu, audio, training, driver and the session, in that order', () => {
+    const released: string[] = [];
+    const boom = new Error('pump test failed');
+    expect(
+      () =>
+        new A320RealHost(
+          services(),
+          {
+            pump: () => {
+              throw boom;
+            },
+          },
+          (name) => released.push(name),
+        ),
+    ).toThrow(boom);
+    expect(released).toEqual(['gcu', 'mcdu', 'audio', 'training', 'driver', 'session']);
+  });
+
+  it('refuses a second sound bridge on one binding, and allows one after the first is gone', () => {
+    const host = new A320RealHost(services(), { audio: (binding) => new A320RealAudio(binding, silentSink) });
+    expect(() => new A320RealAudio(host.binding, silentSink)).toThrow('Audio requires an unleased live A320 binding');
+    host.audio.dispose();
+    expect(() => new A320RealAudio(host.binding, silentSink).dispose()).not.toThrow();
+    host.dispose();
+  });
+
+  it('pause touches only the user reason; end then dispose releases once and tells the page of the end', () => {
+    const platform = services();
+    const host = new A320RealHost(platform);
+    let heard = 0;
+    host.addListener(() => heard++);
+    host.togglePause();
+    expect(host.paused).toBe(true);
+    platform.lifecycle.setForeground(false);
+    host.togglePause();
+    expect(host.session.pauseReasons).toEqual([backgroundPauseReason]);
+    expect(host.paused).toBe(true);
+    platform.lifecycle.setForeground(true);
+    expect(host.paused).toBe(false);
+    const before = heard;
+    host.end();
+    expect(host.ended).toBe(true);
+    expect(heard).toBeGreaterThan(before);
+    host.togglePause();
+    expect(() => host.dispose()).not.toThrow();
+    expect(host.session.state).toBe(FlightSessionState.disposed);
+  });
+
+  it('a navigation database that fails to load ends the run', async () => {
+    const host = new A320RealHost({ ...services(), navDatabase: { load: () => Promise.reject(new Error('no data')) } });
+    await host.binding.fmgs.ready;
+    expect(host.ended).toBe(true);
+    host.dispose();
+  });
+
+  it('maintenance knowledge ids reach their test: TR 2 goes to the TR 1 controller', () => {
+    const host = new A320RealHost(services(), { pump: createA320PumpMaintenance });
+    expect(host.maintenanceFor('a320.maintenance.tr2')).toBe(host.tr1);
+    expect(host.maintenanceFor('a320.maintenance.tr1')).toBe(host.tr1);
+    expect(host.maintenanceFor('a320.maintenance.pack2')).toBe(host.pack);
+    expect(host.maintenanceFor('a320.maintenance.fuel.right2')).toBe(host.pump);
+    expect(host.maintenanceFor('ng.maintenance.tr1')).toBeNull();
+    host.dispose();
+  });
+});

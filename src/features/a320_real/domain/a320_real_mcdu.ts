@@ -1,0 +1,107 @@
+import { ChangeNotifier, type Unsubscribe } from '../../../core/foundation/change_notifier';
+import { roundHalfAwayFromZero } from '../../../core/foundation/rounding';
+import type {
+  A320McduHardwareController,
+  A320McduScreenModel,
+} from '../../panel_operations/a320_mcdu/domain/a320_mcdu_hardware_controller';
+import type { A320McduLskSide } from '../../panel_operations/shared/a320_mcdu_face/domain/a320_real_mcdu_geometry';
+import { FmgsPage } from '../../panel_operations/a320_mcdu/domain/a320_fmgs_training_data';
+import type { A320RealBinding } from './a320_real_binding';
+
+export const a320RealMcduBrightness = { initial: 0.82, min: 0.35, max: 1, step: 0.08 } as const;
+export const a320RealMcduNotice = { notAvailable: 'NOT AVAILABLE' } as const;
+
+/** Keys of the face that the session's FMGS does not model. */
+const unsupportedKeys = new Set(['PERF', 'FUEL PRED', 'SEC F-PLN', 'ATC COMM', 'MCDU MENU', 'AIR PORT', 'RAD NAV']);
+
+/**
+ * The MCDU face's controller over the session's FMGS: keys act only while
+ * the session may act; BRT and DIM step the screen in exact hundredths.
+ */
+export class A320RealMcdu extends ChangeNotifier implements A320McduHardwareController {
+  private notice: string | null = null;
+  private level: number = a320RealMcduBrightness.initial;
+  private unlisten: Unsubscribe[] | null;
+  private closed = false;
+
+  constructor(private readonly binding: A320RealBinding) {
+    super();
+    this.unlisten = [binding.fmgs.addListener(this.relay), binding.adirs.addListener(this.relay)];
+    binding.session.addLifecycleListener(this.relay);
+  }
+
+  private get mayWrite(): boolean {
+    return !this.closed && this.binding.canAct;
+  }
+
+  get brightness(): number {
+    return this.level;
+  }
+  get screenModel(): A320McduScreenModel {
+    return this.binding.fmgs.screenModel;
+  }
+  get scratchpad(): string {
+    return this.notice ?? this.binding.fmgs.scratchpad;
+  }
+
+  pressFunction(key: string): void {
+    if (!this.mayWrite) return;
+    if (key === 'BRT' || key === 'DIM') {
+      const { min, max, step } = a320RealMcduBrightness;
+      const next = roundHalfAwayFromZero(this.level + (key === 'BRT' ? step : -step), 2);
+      this.level = Math.min(max, Math.max(min, next));
+      this.notifyListeners();
+      return;
+    }
+    if (unsupportedKeys.has(key)) {
+      this.notice = a320RealMcduNotice.notAvailable;
+      this.notifyListeners();
+      return;
+    }
+    if (this.notice !== null && key === 'CLR') {
+      this.notice = null;
+      this.notifyListeners();
+      return;
+    }
+    this.notice = null;
+    this.binding.fmgs.pressFunction(key);
+  }
+
+  pressLsk(side: A320McduLskSide, row: number): void {
+    if (!this.mayWrite) return;
+    this.notice = null;
+    this.binding.fmgs.pressLsk(side, row);
+  }
+
+  enterCharacter(text: string): void {
+    if (!this.mayWrite) return;
+    this.notice = null;
+    this.binding.fmgs.enterCharacter(text);
+  }
+
+  /** The IRS INIT page, from the ADIRS tab. */
+  openIrsInit(): void {
+    if (!this.mayWrite) return;
+    this.notice = null;
+    this.binding.fmgs.show(FmgsPage.irs);
+  }
+
+  override dispose(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.detach();
+    super.dispose();
+  }
+
+  private detach(): void {
+    for (const off of this.unlisten ?? []) off();
+    this.unlisten = null;
+    this.binding.session.removeLifecycleListener(this.relay);
+  }
+
+  private readonly relay = (): void => {
+    if (this.closed) return;
+    if (!this.binding.live) this.detach();
+    this.notifyListeners();
+  };
+}

@@ -1,0 +1,82 @@
+import { decimalText, fixedText } from '../../panel_operations/a320_mcdu/domain/a320_fmgs_entry_rules';
+import type { A320EngineOperatingState } from '../../panel_operations/a320_start/domain/a320_start_types';
+import { roundHalfAwayFromZero } from '../../../core/foundation/rounding';
+import type { A320RealAdirs } from './a320_real_adirs';
+import { a320ScenarioCueTable, type A320ScenarioCue } from './a320_real_environment';
+
+export const a320RealPageTexts = {
+  title: 'A320 REAL · ',
+  running: '运行',
+  paused: '暂停',
+  ended: '结束',
+  cockpit: '驾驶舱',
+  systems: '系统',
+  tasks: '任务',
+  resume: '继续',
+  pause: '暂停',
+  environment: '训练环境',
+  endMenu: '结束 REAL',
+  flightEnded: '本次飞行已结束',
+  loadFailed: '驾驶舱资料加载失败',
+  viewOnly: '此处仅供查看。',
+  endTitle: '结束 A320 REAL？',
+  endText: '释放当前飞机；下次进入从新的Cold开始。',
+  keepTraining: '继续训练',
+  confirmEnd: '结束 REAL',
+  search: '搜索面板',
+  recent: '最近使用',
+  environmentSubtitle: '选择下一阶段的练习环境。',
+  withdraw: '撤除故障',
+  faultHeld: '训练故障仍保留：',
+} as const;
+
+export const a320ScenarioCueTitles: Readonly<Record<A320ScenarioCue, string>> = {
+  airborne: '空中构型',
+  approach: '进近构型',
+  landing: '着陆接地',
+  afterLanding: '落地后',
+  parked: '已停妥',
+};
+
+/** "场景输入 · IAS 190.0 kt · RA 2500.0 ft": the cue's fixed numbers, from the table rather than a proposal. */
+export function a320ScenarioCueSubtitle(cue: A320ScenarioCue): string {
+  const row = a320ScenarioCueTable[cue];
+  return `场景输入 · IAS ${decimalText(row.speedKt)} kt · RA ${decimalText(row.heightAboveGroundFt)} ft`;
+}
+
+export const a320RealTabTexts = {
+  irsReferenceSent: 'IRS参考位置已发送',
+  irsInit: 'MCDU · IRS INIT',
+  summaryNote: '本面板在本次飞行中显示实时状态；操作请在对应系统面板进行。',
+} as const;
+
+interface TrReads {
+  transformerOutput(tr: number): boolean | null;
+  dcBusSource(bus: number): string | null;
+}
+
+/** "TR 1 OUTPUT · DC 1 TR1", one line per TR. */
+export function a320RealTrLines(e: TrReads): readonly string[] {
+  return [1, 2].map((n) => {
+    const output = e.transformerOutput(n);
+    const state = output === true ? 'OUTPUT' : output === false ? 'NO OUTPUT' : '—';
+    return `TR ${n} ${state} · DC ${n} ${e.dcBusSource(n) ?? '—'}`;
+  });
+}
+
+export function a320RealEngineLine(n: number, engine: A320EngineOperatingState): string {
+  return `ENG ${n} · ${engine.state} · N2 ${fixedText(engine.n2Percent, 1)}% · EGT ${roundHalfAwayFromZero(engine.egtC)}°C · FF ${roundHalfAwayFromZero(engine.fuelFlowKgPerHour)}`;
+}
+
+/** One line per IR: its mode and, in NAV or ATT, whether it is powered and aligned. */
+export function a320RealAdirsLines(adirs: A320RealAdirs): readonly string[] {
+  return [0, 1, 2].map((i) => {
+    const mode = adirs.mode(i);
+    const name = `IR ${i + 1}`;
+    if (mode === 'off') return `${name} · OFF`;
+    const energized = adirs.energized(i);
+    if (energized === null) return `${name} · ${mode.toUpperCase()}已选择，供电暂不可用`;
+    if (energized === false) return `${name} · 未通电`;
+    return `${name} · ${mode.toUpperCase()}已选择，尚未完成对准`;
+  });
+}

@@ -1,0 +1,337 @@
+import { ChangeNotifier, type Unsubscribe } from '../../../core/foundation/change_notifier';
+import { StateError } from '../../../core/foundation/errors';
+import { FlightSessionState, type FlightSession, type SessionGeneration } from '../../flight_session/domain/flight_session';
+import { normalTrainingSteps, type NormalTrainingStep } from '../../flight_session/domain/normal_training_flow';
+import {
+  AssessmentCriterion,
+  AssessmentObservation,
+  AssessmentStamp,
+  ProcedureAssessmentDefinition,
+  ProcedureAssessmentEvaluator,
+  type ProcedureAssessmentReadPort,
+} from '../../flight_session/domain/procedure_assessment';
+import type { TrainingBackend } from '../../flight_session/domain/training_controller';
+import {
+  TrainingKind,
+  TrainingScenario,
+  type TrainingEvent,
+  type TrainingHintPolicy,
+  type TrainingTargets,
+} from '../../flight_session/domain/training_scenario';
+import type { A320RealBinding } from './a320_real_binding';
+import { A320ScenarioCueData, type A320ScenarioCue } from './a320_real_environment';
+import { a320EssFeedScenarioId, a320Gen1ScenarioId, a320PackScenarioIds, type A320FaultObservation } from './a320_real_faults';
+
+interface FaultEntry {
+  readonly scenario: TrainingScenario;
+  readonly criteria: readonly AssessmentCriterion[];
+  readonly fault: (b: A320RealBinding) => {
+    readonly active: boolean;
+    prerequisites(): readonly string[];
+    finish(): void;
+    readonly events: readonly TrainingEvent[];
+    observe?(key: string): A320FaultObservation;
+  };
+  readonly begin: (b: A320RealBinding) => void;
+}
+
+const handling = (init: {
+  id: string;
+  taskId: string;
+  title: string;
+  goal: string;
+  setup: string;
+  failure: string;
+  hint: string;
+  boundary: string;
+  systems: readonly string[];
+  maintenanceIds?: readonly string[];
+}) => new TrainingScenario({ ...init, aircraft: 'A320', kind: TrainingKind.systemHandling });
+
+const criterion = (key: string, label: string, expected: string) =>
+  new AssessmentCriterion({ key, label, expected, reference: '本机实时读数' });
+
+const packCriteria = Object.freeze([
+  criterion('established', '限定失效已建立', '成立'),
+  criterion('phenomenon', '阀位不一致已出现', '成立'),
+  criterion('off', '受影响PACK已关闭', '成立'),
+  criterion('supply', '另一侧PACK实际供气', '成立'),
+]);
+
+const gen1Criteria = Object.freeze([criterion('established', '发电控制失效已建立', '成立'), criterion('phenomenon', '建立时现象', '成立')]);
+
+const essReference =
+  'FCOM PRO-ABN-ELEC AC ESS BUS FAULT; DSC24 manual alternate feed; TSM24-50-00-810-804 4.A(1)(a)1 normal contactor branch; AMM24-25-55-000/400-001; ASM24-25/01. CB/wiring voltage and physical isolation not simulated.';
+const essCriteria = Object.freeze([
+  new AssessmentCriterion({ key: 'established', label: '已观察AC ESS失电', expected: 'established', reference: essReference }),
+  new AssessmentCriterion({ key: 'selected', label: '选择备用供电', expected: 'selected', reference: essReference }),
+  new AssessmentCriterion({ key: 'actual', label: 'AC ESS由AC 2恢复供电', expected: 'actual', reference: essReference }),
+  new AssessmentCriterion({
+    key: 'full',
+    label: '其他受影响设备',
+    expected: '',
+    reference: '',
+    excludedReason: 'ATC选择及完整失去设备清单不评估。',
+  }),
+]);
+
+function packEntry(index: 0 | 1): FaultEntry {
+  const n = index + 1;
+  return {
+    scenario: handling({
+      id: a320PackScenarioIds[index],
+      taskId: `a320.pack${n}.covered`,
+      title: `PACK ${n} 流量阀不能打开`,
+      goal: '识别单侧阀位不一致，关闭受影响PACK并核对另一侧实际供气。',
+      setup: '已知地面、正常供电和气源；双PACK实际可用，无其他失效。',
+      failure: '限定控制、检测和上游正常的单阀不能打开；不是过热或控制器故障。',
+      hint: '受影响PACK OFF；核对隔离及另一侧PACK实际可用。',
+      boundary: '仅当前运行隔离子集。',
+      systems: ['a320.bleed'],
+      maintenanceIds: [`a320.maintenance.pack${n}`],
+    }),
+    criteria: packCriteria,
+    fault: (b) => b.packFaults,
+    begin: (b) => b.packFaults.begin(index),
+  };
+}
+
+type HookKey =
+  | 'cargoFault'
+  | 'isisFault'
+  | 'wiperFault'
+  | 'crossfeedFault'
+  | 'audioTransferFault'
+  | 'noseLightFault'
+  | 'strobeFault'
+  | 'emergencyOffFault';
+
+function hookEntry(key: HookKey, id: string, title: string, system: string): FaultEntry {
+  return {
+    scenario: handling({
+      id,
+      taskId: id.replace(/\.v1$/u, '.covered'),
+      title,
+      goal: '识别当前现象，按程序隔离并核对保留功能。',
+      setup: '已知地面、正常供电；无其他失效。',
+      failure: '当前飞机上的单项限定失效。',
+      hint: '先观察面板与指示，再按程序操作。',
+      boundary: '仅训练观察子集；实物维修不评估。',
+      systems: [system],
+    }),
+    criteria: [],
+    fault: (b) => b[key],
+    begin: (b) => b[key].begin(),
+  };
+}
+
+/** The fault catalogue, built once; entries are compared by identity. */
+let catalogue: readonly FaultEntry[] | null = null;
+function faultCatalogue(): readonly FaultEntry[] {
+  catalogue ??= Object.freeze([
+    {
+      scenario: handling({
+        id: a320Gen1ScenarioId,
+        taskId: 'a320.gen1.covered',
+        title: 'GEN 1 发电控制失效',
+        goal: '识别GEN 1不可用，按程序复位一次并在无效时隔离。',
+        setup: '已知地面、双发稳定慢车；无其他失效。',
+        failure: '限定发电控制分支失效；IDG与线路健康。',
+        hint: 'GEN 1 OFF→ON一次；仍不可用则保持OFF，核对AC 1转由其他电源供电。',
+        boundary: '仅机组复位与隔离子集。',
+        systems: ['a320.elec'],
+        maintenanceIds: ['a320.maintenance.gen1'],
+      }),
+      criteria: gen1Criteria,
+      fault: (b) => b.gen1Fault,
+      begin: (b) => b.gen1Fault.begin(),
+    },
+    packEntry(0),
+    packEntry(1),
+    {
+      scenario: handling({
+        id: a320EssFeedScenarioId,
+        taskId: 'a320.acess.normal-feed.covered',
+        title: 'AC ESS正常供电连接不能建立',
+        goal: '选择备用供电，确认AC ESS实际恢复。',
+        setup: '地面，AC 1和AC 2均有电，AC ESS使用正常供电。',
+        failure: '限定正常接触路径失效，备用路径保留。',
+        hint: '将AC ESS FEED置ALTN，核对AC ESS恢复供电。供电恢复不代表接触器已修复。',
+        boundary: '仅评估AC ESS备用供电操作；完整程序中的ATC/SYS2及其他失去设备未评估。',
+        systems: ['a320.elec'],
+        maintenanceIds: ['a320.maintenance.acess'],
+      }),
+      criteria: essCriteria,
+      fault: (b) => b.essFeedFault,
+      begin: (b) => b.essFeedFault.begin(),
+    },
+    hookEntry('cargoFault', 'a320.fault.cargo.outlet-drive.v1', '货舱通风出口活门驱动失效', 'a320.cargoVent'),
+    hookEntry('isisFault', 'a320.fault.isis.processing.v1', 'ISIS 处理失效', 'a320.standbyInstruments'),
+    hookEntry('audioTransferFault', 'a320.fault.audio.capt-transfer-input-open.v1', '机长音频转换输入断开', 'a320.interphone'),
+    hookEntry(
+      'emergencyOffFault',
+      'a320.fault.lights.emergency-off-circuit-open.v1',
+      '应急出口灯OFF指示电路断开',
+      'a320.emergencyLighting',
+    ),
+    hookEntry('strobeFault', 'a320.fault.lights.strobe-power-held.v1', '频闪灯电源保持接通', 'a320.exteriorLights'),
+    hookEntry('noseLightFault', 'a320.fault.lights.nose-control-feed-open.v1', '前轮灯控制供电断开', 'a320.exteriorLights'),
+    hookEntry('crossfeedFault', 'a320.fault.crossfeed.open-feedback.v1', '交输活门打开反馈失效', 'a320.fuel'),
+    hookEntry('wiperFault', 'a320.fault.wiper.capt-motor.v1', '机长雨刷电机失效', 'a320.wipers'),
+  ]);
+  return catalogue;
+}
+
+/** The environment cue each normal step moves the aircraft into, where it moves it at all. */
+const stepCues: Readonly<Record<string, A320ScenarioCue>> = {
+  airborne: 'airborne',
+  approach: 'approach',
+  touchdown: 'landing',
+  afterLanding: 'afterLanding',
+  shutdown: 'parked',
+};
+
+let steps: readonly NormalTrainingStep[] | null = null;
+
+class FaultReadPort implements ProcedureAssessmentReadPort {
+  constructor(
+    private readonly backend: A320TrainingBackend,
+    private readonly read: (key: string) => A320FaultObservation,
+  ) {}
+
+  captureStamp(): AssessmentStamp {
+    if (!this.backend.live) throw new StateError('Ended assessment');
+    return AssessmentStamp.of(this.backend.session, this.backend.generation);
+  }
+
+  observe(key: string): AssessmentObservation {
+    const seen = this.read(key);
+    return new AssessmentObservation(seen.value, seen.detail, seen.note);
+  }
+
+  accepts(stamp: AssessmentStamp): boolean {
+    return stamp.describes(this.backend.session);
+  }
+}
+
+/** The A320 side of training on one integrated session: its fault scenarios and normal steps. */
+export class A320TrainingBackend extends ChangeNotifier implements TrainingBackend {
+  readonly generation: SessionGeneration;
+  private closed = false;
+  private readonly unlisten: Unsubscribe;
+
+  constructor(
+    readonly session: FlightSession,
+    private readonly binding: A320RealBinding,
+  ) {
+    super();
+    this.generation = session.captureGeneration();
+    this.unlisten = binding.changes.addListener(this.changed);
+    session.addLifecycleListener(this.changed);
+  }
+
+  get live(): boolean {
+    return !this.closed && this.session.isCurrent(this.generation);
+  }
+
+  get running(): boolean {
+    return this.live && this.session.state === FlightSessionState.running;
+  }
+
+  get scenarios(): readonly TrainingScenario[] {
+    return faultCatalogue().map((e) => e.scenario);
+  }
+
+  get normalSteps(): readonly NormalTrainingStep[] {
+    steps ??= normalTrainingSteps({ touchdown: '提交接地构型：主轮压缩、前轮未压缩。' }, {});
+    return steps;
+  }
+
+  private entry(scenario: TrainingScenario): FaultEntry {
+    const found = faultCatalogue().find((e) => e.scenario === scenario);
+    if (!found) throw new StateError('不是本机型项目');
+    return found;
+  }
+
+  /** The scenario whose fault is held now, if any. */
+  get activeFault(): TrainingScenario | null {
+    if (!this.live) return null;
+    return faultCatalogue().find((e) => e.fault(this.binding).active && this.faultMatches(e))?.scenario ?? null;
+  }
+
+  private faultMatches(e: FaultEntry): boolean {
+    const pack = a320PackScenarioIds.indexOf(e.scenario.id as (typeof a320PackScenarioIds)[number]);
+    return pack < 0 || this.binding.packFaults.scenarioId === e.scenario.id;
+  }
+
+  prerequisites(scenario: TrainingScenario, _targets: TrainingTargets): readonly string[] {
+    if (!faultCatalogue().some((e) => e.scenario === scenario)) return ['不是本机型项目'];
+    return this.entry(scenario).fault(this.binding).prerequisites();
+  }
+
+  begin(scenario: TrainingScenario, _targets: TrainingTargets, _hintPolicy: TrainingHintPolicy): void {
+    if (!this.running) throw new StateError('会话未运行');
+    this.entry(scenario).begin(this.binding);
+  }
+
+  evaluator(scenario: TrainingScenario, _targets: TrainingTargets): ProcedureAssessmentEvaluator {
+    if (!this.live) throw new StateError('Ended assessment');
+    const e = this.entry(scenario);
+    const fault = e.fault(this.binding);
+    const read = (key: string): A320FaultObservation =>
+      fault.observe ? fault.observe(key) : { value: null, detail: 'UNKNOWN', note: '仅读取本架飞机。' };
+    return new ProcedureAssessmentEvaluator(
+      new ProcedureAssessmentDefinition({ id: scenario.taskId, criteria: e.criteria, assessCompletion: e.criteria.length > 0 }),
+      new FaultReadPort(this, read),
+    );
+  }
+
+  commands(_scenario: TrainingScenario): ReadonlyMap<string, string> {
+    const e = this.binding.electrical;
+    return new Map([
+      ['GEN 1', e.gen1On ? 'ON' : 'OFF'],
+      ['PACK 1', this.binding.cond.pack1On ? 'ON' : 'OFF'],
+      ['PACK 2', this.binding.cond.pack2On ? 'ON' : 'OFF'],
+    ]);
+  }
+
+  responses(_scenario: TrainingScenario): ReadonlyMap<string, string> {
+    const e = this.binding.electrical;
+    return new Map([
+      ['AC 1', e.acBus1Source],
+      ['AC 2', e.acBus2Source],
+    ]);
+  }
+
+  /** Moves the outside world for the steps that change it; the others need no change. */
+  enterNormalStep(step: NormalTrainingStep): boolean {
+    if (!this.running || this.activeFault !== null) return false;
+    const cue = stepCues[step.id];
+    if (cue === undefined) return true;
+    return this.binding.environment.submit(A320ScenarioCueData.proposal(cue, this.session));
+  }
+
+  events(scenario: TrainingScenario): readonly TrainingEvent[] {
+    return this.live ? this.entry(scenario).fault(this.binding).events : [];
+  }
+
+  finish(scenario: TrainingScenario): void {
+    this.entry(scenario).fault(this.binding).finish();
+  }
+
+  reviewNotice(scenario: TrainingScenario): string | null {
+    return scenario.kind === TrainingKind.systemHandling ? '故障仍保留，可在训练中心撤除。' : null;
+  }
+
+  override dispose(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.unlisten();
+    this.session.removeLifecycleListener(this.changed);
+    super.dispose();
+  }
+
+  private readonly changed = (): void => {
+    if (!this.closed) this.notifyListeners();
+  };
+}

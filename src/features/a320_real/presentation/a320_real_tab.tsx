@@ -1,0 +1,212 @@
+import { useMemo, type ReactNode } from 'react';
+import { useElementWidth } from '../../../ui/use_element_width';
+import { useListenable } from '../../../ui/use_listenable';
+import { mergeListenables } from '../../../core/foundation/merged_listenable';
+import { A320BleedOverheadPanel } from '../../panel_operations/a320_bleed/presentation/a320_bleed_overhead_panel';
+import { a320BleedOverheadSize } from '../../panel_operations/a320_bleed/presentation/a320_bleed_overhead_geometry';
+import { A320Elec35VuPanel } from '../../panel_operations/a320_elec/presentation/a320_elec_35vu_panel';
+import { a320Elec35VuSize } from '../../panel_operations/a320_elec/presentation/a320_elec_35vu_geometry';
+import { A320ElecSystemLogicDisplay } from '../../panel_operations/a320_elec/presentation/a320_elec_displays';
+import { a320ElecSdSize } from '../../panel_operations/a320_elec/presentation/a320_elec_ecam_painter';
+import { A320FuelEcamDisplay } from '../../panel_operations/a320_fuel/presentation/a320_fuel_ecam_display';
+import { a320FuelEcamSize } from '../../panel_operations/a320_fuel/presentation/a320_fuel_ecam_painter';
+import { A320FuelOverheadPanel } from '../../panel_operations/a320_fuel/presentation/a320_fuel_overhead_panel';
+import { a320FuelPanelSize } from '../../panel_operations/a320_fuel/presentation/a320_fuel_panel_geometry';
+import { A320Hyd40VuPanel } from '../../panel_operations/a320_hyd/presentation/a320_hyd_40vu_panel';
+import { a320Hyd40VuSize } from '../../panel_operations/a320_hyd/presentation/a320_hyd_40vu_geometry';
+import { A320HydEcamDisplay } from '../../panel_operations/a320_hyd/presentation/a320_hyd_ecam_display';
+import { a320HydEcamSize } from '../../panel_operations/a320_hyd/presentation/a320_hyd_ecam_painter';
+import { A320McduHardware } from '../../panel_operations/a320_mcdu/presentation/a320_mcdu_hardware';
+import { A320ApuSdContent } from '../../panel_operations/a320_start/presentation/a320_start_displays';
+import { a320ApuSdSize } from '../../panel_operations/a320_start/presentation/a320_apu_sd_painter';
+import { A320ApuStartPanel, A320EngineStartPanel } from '../../panel_operations/a320_start/presentation/a320_start_panels';
+import { a320ApuStartPanelSize, a320EngineStartPanelSize } from '../../panel_operations/a320_start/presentation/a320_start_panel_geometry';
+import { A320ScaledBox } from '../../panel_operations/shared/a320_scaffold/presentation/a320_scaled_box';
+import { A320PanelCommandScope } from '../../panel_operations/shared/a320_scaffold/presentation/a320_panel_command_scope';
+import type { A320RealHost } from '../domain/a320_real_host';
+import { a320RealPanelLabel, type A320RealPanel } from '../domain/a320_real_panels';
+import { a320RealTabTexts, a320RealTrLines, a320RealEngineLine, a320RealAdirsLines } from '../domain/a320_real_texts';
+import { A320IrMode } from '../domain/a320_real_adirs';
+
+/** One panel tab of the run: its title and its face over the run's models, behind the page's command step. */
+export function A320RealTab({
+  host,
+  panel,
+  execute,
+  onIrsInit,
+}: {
+  host: A320RealHost;
+  panel: A320RealPanel;
+  execute: (commandId: string, action: () => void) => boolean;
+  onIrsInit: () => void;
+}) {
+  const binding = host.binding;
+  const source = useMemo(() => mergeListenables(binding.changes, binding.fmgs, host.mcdu), [binding, host.mcdu]);
+  useListenable(source);
+  const blocked = !binding.canAct;
+  return (
+    <A320PanelCommandScope execute={execute}>
+      <div className="a320r-tab" data-testid={`a320-real-view-${panel}`}>
+        <h2 className="a320r-tab-title">{a320RealPanelLabel(panel)}</h2>
+        <div className={blocked ? 'a320r-face a320r-blocked' : 'a320r-face'} aria-disabled={blocked}>
+          <Face host={host} panel={panel} onIrsInit={onIrsInit} />
+          {blocked ? <div className="a320r-blocker" data-testid="a320-real-input-blocker" /> : null}
+        </div>
+      </div>
+    </A320PanelCommandScope>
+  );
+}
+
+function Gap({ h }: { h: number }) {
+  return <div style={{ height: h }} />;
+}
+
+function Face({ host, panel, onIrsInit }: { host: A320RealHost; panel: A320RealPanel; onIrsInit: () => void }): ReactNode {
+  const b = host.binding;
+  switch (panel) {
+    case 'electrical':
+      return (
+        <>
+          <A320ScaledBox size={a320Elec35VuSize}>
+            <A320Elec35VuPanel controller={b.electrical} />
+          </A320ScaledBox>
+          {b.electrical.transformerFault(1) === true ? (
+            <p className="a320r-line a320r-amber" data-testid="a320-real-tr1-fault">
+              ELEC TR 1 FAULT
+            </p>
+          ) : null}
+          {a320RealTrLines(b.electrical).map((line, i) => (
+            <p key={i} className="a320r-line" data-testid={`a320-real-tr-line-${i + 1}`}>
+              {line}
+            </p>
+          ))}
+          <Gap h={16} />
+          <A320ScaledBox size={a320ElecSdSize}>
+            <A320ElecSystemLogicDisplay controller={b.electrical} />
+          </A320ScaledBox>
+        </>
+      );
+    case 'apu':
+      return (
+        <>
+          <div className="a320r-apu-panel">
+            <A320ScaledBox size={a320ApuStartPanelSize} height={276}>
+              <A320ApuStartPanel controller={b.start} />
+            </A320ScaledBox>
+          </div>
+          <Gap h={12} />
+          <A320ScaledBox size={a320ApuSdSize}>
+            <A320ApuSdContent powerplant={b.start} bleed={b.bleed} electrical={b.electrical} />
+          </A320ScaledBox>
+        </>
+      );
+    case 'engines':
+      return (
+        <>
+          <A320ScaledBox size={a320EngineStartPanelSize}>
+            <A320EngineStartPanel controller={b.start} />
+          </A320ScaledBox>
+          <Gap h={10} />
+          {([1, 2] as const).map((n) => (
+            <p key={n} className="a320r-line" data-testid={`a320-real-engine${n}-reading`}>
+              {a320RealEngineLine(n, b.start.engine(n))}
+            </p>
+          ))}
+        </>
+      );
+    case 'fuel':
+      return (
+        <>
+          <A320ScaledBox size={a320FuelPanelSize}>
+            <A320FuelOverheadPanel controller={b.fuel} />
+          </A320ScaledBox>
+          <Gap h={16} />
+          <A320ScaledBox size={a320FuelEcamSize}>
+            <A320FuelEcamDisplay state={b.fuel.ecamState} />
+          </A320ScaledBox>
+        </>
+      );
+    case 'bleed':
+      return (
+        <A320ScaledBox size={a320BleedOverheadSize}>
+          <A320BleedOverheadPanel controller={b.bleed} />
+        </A320ScaledBox>
+      );
+    case 'hydraulic':
+      return (
+        <>
+          <A320ScaledBox size={a320Hyd40VuSize}>
+            <A320Hyd40VuPanel controller={b.hydraulic} />
+          </A320ScaledBox>
+          <Gap h={16} />
+          <A320ScaledBox size={a320HydEcamSize}>
+            <A320HydEcamDisplay state={b.hydraulic.ecamState} />
+          </A320ScaledBox>
+        </>
+      );
+    case 'mcdu':
+      return <McduFace host={host} />;
+    case 'adirs':
+      return <AdirsView host={host} onIrsInit={onIrsInit} />;
+    default:
+      return <SummaryView host={host} />;
+  }
+}
+
+function McduFace({ host }: { host: A320RealHost }) {
+  const [ref, width] = useElementWidth<HTMLDivElement>(390);
+  const b = host.binding;
+  const sent = b.fmgs.irsReferenceConfirmed && [0, 1, 2].some((i) => b.adirs.initializationReference(i) !== null);
+  return (
+    <div ref={ref} className="a320r-mcdu">
+      <A320McduHardware controller={host.mcdu} width={Math.min(480, width)} />
+      {sent ? <p className="a320r-line a320r-dim">{a320RealTabTexts.irsReferenceSent}</p> : null}
+    </div>
+  );
+}
+
+function AdirsView({ host, onIrsInit }: { host: A320RealHost; onIrsInit: () => void }) {
+  const adirs = host.binding.adirs;
+  return (
+    <div className="a320r-adirs">
+      {[0, 1, 2].map((i) => (
+        <div key={i} className="a320r-adiru">
+          <span className="a320r-adiru-name">IR {i + 1}</span>
+          {Object.values(A320IrMode).map((mode) => (
+            <button
+              key={mode}
+              type="button"
+              className={adirs.mode(i) === mode ? 'a320r-chip a320r-selected' : 'a320r-chip'}
+              aria-pressed={adirs.mode(i) === mode}
+              data-testid={`a320-real-ir${i + 1}-${mode}`}
+              onClick={() => host.binding.command(() => adirs.setMode(i, mode))}
+            >
+              {mode.toUpperCase()}
+            </button>
+          ))}
+        </div>
+      ))}
+      {a320RealAdirsLines(adirs).map((line, i) => (
+        <p key={i} className="a320r-line" data-testid={`a320-real-adirs-line-${i + 1}`}>
+          {line}
+        </p>
+      ))}
+      <button type="button" className="a320r-text-button" data-testid="a320-real-irs-position" onClick={onIrsInit}>
+        {a320RealTabTexts.irsInit}
+      </button>
+    </div>
+  );
+}
+
+/** Tabs whose face this run does not draw yet: the live state the run has for them. */
+function SummaryView({ host }: { host: A320RealHost }) {
+  const env = host.binding.environment;
+  return (
+    <div className="a320r-summary" data-testid="a320-real-summary">
+      <p className="a320r-line">{a320RealTabTexts.summaryNote}</p>
+      <p className="a320r-line a320r-dim">
+        {env.onGround ? '地面' : '空中'} · {env.scenarioId}
+      </p>
+    </div>
+  );
+}
