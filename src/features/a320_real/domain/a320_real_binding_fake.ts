@@ -24,5 +24,9 @@ export function fakeA320RealBinding(aircraft: A320AircraftSession, live: () => b
     start: aircraft.powerplant,
     gravity: aircraft.gravityGear,
     ventilation: aircraft.avionicsVent,
+    atc: aircraft.atcTcas,
+    fcu: aircraft.fcu,
+    lights: aircraft.lighting,
+    switching: aircraft.switching,
   };
 }

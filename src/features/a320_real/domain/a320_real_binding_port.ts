@@ -7,6 +7,10 @@ import type { A320FuelTrainingController } from '../../panel_operations/a320_fue
 import type { A320GearController } from '../../panel_operations/a320_gear/domain/a320_gear_controller';
 import type { A320HydController } from '../../panel_operations/a320_hyd/domain/a320_hyd_controller';
 import type { A320StartTrainingController } from '../../panel_operations/a320_start/domain/a320_start_training_controller';
+import type { A320AtcTcasAuthority } from '../../panel_operations/a320_surveillance/domain/a320_atc_tcas_authority';
+import type { A320FcuAuthority } from '../../panel_operations/a320_fcu/domain/a320_fcu_authority';
+import type { A320LightingAuthority } from '../../panel_operations/a320_utilities/domain/a320_lighting_authority';
+import type { A320SwitchingAuthority } from '../../panel_operations/a320_utilities/domain/a320_switching_authority';
 import type { A320GravityGearControl } from '../../panel_operations/a320_utilities/domain/a320_gravity_gear_control';
 import type { A320WheelBrakeController } from '../../panel_operations/a320_wheel_brake/domain/a320_wheel_brake_controller';
 
@@ -28,6 +32,10 @@ export interface A320RealBindingPort {
   readonly start: A320StartTrainingController;
   readonly gravity: A320GravityGearControl;
   readonly ventilation: A320AvionicsVentController;
+  readonly atc: A320AtcTcasAuthority;
+  readonly fcu: A320FcuAuthority;
+  readonly lights: A320LightingAuthority;
+  readonly switching: A320SwitchingAuthority;
 }
 
 /** The A320 binding of a session whose binding is one (a mismatch is a programming error). */

@@ -46,7 +46,7 @@ export interface CoreA320StartReads {
 }
 
 export interface CoreA320FcuReads {
-  readonly feedback: { readonly ap1Engaged?: Tri; readonly ap2Engaged?: Tri } | null;
+  readonly feedback: { readonly ap1: Tri; readonly ap2: Tri } | null;
   readonly speedWindow: string;
   readonly lateralWindow: string;
   readonly altitudeWindow: string;
@@ -78,7 +78,7 @@ export interface CoreA320Binding {
   readonly start: CoreA320StartReads;
   readonly fcu: CoreA320FcuReads;
   readonly lights: CoreA320LightsReads;
-  readonly switching: { readonly dmcTransfer: string };
+  readonly switching: { readonly dmc: string };
   readonly ventilation: CoreA320VentReads;
 }
 
@@ -86,7 +86,7 @@ export interface CoreYawReads extends Listenable {
   readonly yawDamperOn: boolean;
   readonly feedback: { readonly yawDamperEngaged: Tri } | null;
   lamp(lamp: 'yawDamper'): string;
-  selection(side: 'a' | 'b'): string;
+  flightCommand(side: 'a' | 'b'): string;
 }
 
 export interface CoreTcasReads extends Listenable {
@@ -155,7 +155,7 @@ export interface CoreNgBinding {
   readonly preflightExteriorLights: CoreExteriorLightsReads;
   readonly wxr: CoreWxrReads;
   readonly displayControls: Listenable & { readonly autoflight: CoreAutoflightReads };
-  readonly state: { readonly power: CoreNgPowerReads; readonly pneumatic: CorePneumaticReads; readonly standbyPower: CoreStandbyReads };
+  readonly state: { readonly power: CoreNgPowerReads; readonly pneumatic: CorePneumaticReads; readonly standby: CoreStandbyReads };
 }
 
 /** The MAX session binding as the core readers see it. */
@@ -165,7 +165,7 @@ export interface CoreMaxBinding {
   readonly tcas: CoreTcasReads;
   readonly wxr: CoreWxrReads;
   readonly displayControls: Listenable & { readonly autoflight: CoreAutoflightReads };
-  readonly state: { readonly apu: CoreMaxApuReads; readonly pneumatic: CorePneumaticReads; readonly standbyPower: CoreStandbyReads };
+  readonly state: { readonly apu: CoreMaxApuReads; readonly pneumatic: CorePneumaticReads; readonly standby: CoreStandbyReads };
 }
 
 type CoreSession = ExplainSession;
@@ -292,7 +292,7 @@ export const CoreAtaExplain = {
         );
         for (const side of ['a', 'b'] as const) {
           devices.push(
-            originDevice(`fctl${upper(side)}`, 'control', 'neutral', { label: 'FLT CONT', value: upper(authority.selection(side)) }),
+            originDevice(`fctl${upper(side)}`, 'control', 'neutral', { label: 'FLT CONT', value: upper(authority.flightCommand(side)) }),
           );
         }
         return { devices };
@@ -348,7 +348,7 @@ export const CoreAtaExplain = {
           aircraft === 'a320'
             ? a320Sourced(a320Of(session).electrical, 1)
             : aircraft === 'ng'
-              ? ngOf(session).state.standbyPower.busPowered('ac')
+              ? ngOf(session).state.standby.busPowered('ac')
               : maxOf(session).systemEngine.ac(1);
         return { devices: flagDevices(new Map([['supply', supply]])) };
       },
@@ -384,7 +384,7 @@ export const CoreAtaExplain = {
         }
         if (aircraft === 'ng') return { devices: tcasDevices(ngOf(session).preflightTcas, undefined) };
         const m = maxOf(session);
-        return { devices: tcasDevices(m.tcas, m.state.standbyPower.busPowered('ac')) };
+        return { devices: tcasDevices(m.tcas, m.state.standby.busPowered('ac')) };
       },
     });
   },
@@ -427,7 +427,7 @@ export const CoreAtaExplain = {
         const power = flagDevices(
           new Map([
             ['ac1', m.systemEngine.ac(1)],
-            ['dcFeed', m.state.standbyPower.busPowered('dc')],
+            ['dcFeed', m.state.standby.busPowered('dc')],
           ]),
         );
         return { devices: [...packDevices(m.state.pneumatic), ...power] };
@@ -502,8 +502,8 @@ export const CoreAtaExplain = {
             ['ess', e.normalDcEssentialPowered],
             ['shed', e.normalDcEssentialShedPowered],
             ['dc2', e.normalDcBus1Powered],
-            ['ap1', fcu.feedback?.ap1Engaged ?? null],
-            ['ap2', fcu.feedback?.ap2Engaged ?? null],
+            ['ap1', fcu.feedback?.ap1 ?? null],
+            ['ap2', fcu.feedback?.ap2 ?? null],
           ]);
           const values: Values = new Map([
             ['speed', fcu.speedWindow],
@@ -601,7 +601,7 @@ export const CoreAtaExplain = {
               ['dc2', binding.electrical.normalDcBus1Powered],
             ]),
           ),
-          ...valueDevices(new Map([['selection', dmcTexts[binding.switching.dmcTransfer] ?? '']])),
+          ...valueDevices(new Map([['selection', dmcTexts[binding.switching.dmc] ?? '']])),
         ],
       }),
     });

@@ -26,7 +26,12 @@ const autoflight = () => ({
 });
 const pneumatic = () => fakeModel({ packCommand: () => 'auto', lampState: () => 'off' });
 const yaw = () =>
-  fakeModel({ yawDamperOn: true, feedback: null, lamp: () => 'unknown', selection: (s: string) => (s === 'a' ? 'on' : 'standbyRudder') });
+  fakeModel({
+    yawDamperOn: true,
+    feedback: null,
+    lamp: () => 'unknown',
+    flightCommand: (s: string) => (s === 'a' ? 'on' : 'standbyRudder'),
+  });
 
 /** An NG binding of fakes, with its dispose counted. */
 export function fakeNgBinding(overrides: Partial<CoreNgBinding> = {}): CoreNgBinding & { disposed: number; dispose(): void } {
@@ -52,7 +57,7 @@ export function fakeNgBinding(overrides: Partial<CoreNgBinding> = {}): CoreNgBin
         normalDcBusPowered: () => true,
       }),
       pneumatic: pneumatic(),
-      standbyPower: { busPowered: () => true },
+      standby: { busPowered: () => true },
     },
     ...overrides,
   };
@@ -82,7 +87,7 @@ export function fakeMaxBinding(): CoreMaxBinding & { dispose(): void } {
         transformerAvailable: () => null,
       }),
       pneumatic: pneumatic(),
-      standbyPower: { busPowered: (bus: string) => bus === 'ac' },
+      standby: { busPowered: (bus: string) => bus === 'ac' },
     },
   };
 }
