@@ -1,5 +1,6 @@
 import { a320ModelsBench } from './a320_models_bench';
 import { a320AircraftBench } from './a320_aircraft_bench';
+import { explainReadersBench } from './explain_readers_bench';
 import { faultLibraryBench } from './fault_library_bench';
 import { flightSessionBench } from './flight_session_bench';
 import { foundationBench } from './foundation_bench';
@@ -17,4 +18,5 @@ ngAircraftBench();
 maxAircraftBench();
 a320ModelsBench();
 a320AircraftBench();
+explainReadersBench();
 await serverBench();
