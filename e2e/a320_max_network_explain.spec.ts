@@ -24,7 +24,28 @@ async function openMax(page: Page, id: string) {
   await page.evaluate((panel) => window.quorvaneNgAircraft!.openPanel!(panel), id);
 }
 
+/** A320 pages whose 原理 opens a drawn reader, with one device value it shows at first. */
+const a320Pages = [
+  { id: 'a320_bleed', title: 'BLEED / PACK · 原理图', device: 'left', value: '0 PSI' },
+  { id: 'a320_hyd', title: 'HYD · 原理图', device: 'pressure1', value: '0 PSI' },
+  { id: 'a320_fuel', title: 'FUEL · 原理图', device: 'pump10', value: '供压未建立' },
+  { id: 'a320_wheel_brake', title: 'LANDING GEAR · 原理图', device: 'lever', value: 'DOWN' },
+] as const;
+
 for (const [name, viewport] of Object.entries(viewports)) {
+  for (const { id, title, device, value } of a320Pages) {
+    test(`${id}: 原理 opens its drawn reader by touch (${name})`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await page.goto('/dev.html#a320_aircraft');
+      await page.getByTestId(`open-${id}`).click();
+      await page.getByTestId('system-explain-open').tap();
+      const view = page.getByTestId('system-topology-view');
+      await expect(view.getByTestId('system-explain-title')).toHaveText(title);
+      await expect(view.getByTestId(`system-value-${device}`)).toHaveText(value);
+      await saveScreenshot(page, `explain-${id}`);
+    });
+  }
+
   test(`A320 ELEC: 原理 opens the drawn network, and EXT PWR with BUS TIE feeds both buses live (${name})`, async ({ page }) => {
     const errors = collectErrors(page);
     await page.setViewportSize(viewport);
