@@ -71,6 +71,24 @@ for (const [name, viewport] of Object.entries(viewports)) {
     expect(errors).toEqual([]);
   });
 
+  test(`MAX HYD: 原理 draws the pump diagram, S798 closes on the case-drain fault (${name})`, async ({ page }) => {
+    const errors = collectErrors(page);
+    await page.setViewportSize(viewport);
+    await openMax(page, 'b737max_hydraulic');
+    await page.getByTestId('system-explain-open').tap();
+    const view = page.getByTestId('system-topology-view');
+    await expect(view.getByTestId('system-explain-title')).toHaveText('HYD · 原理图');
+    const s798 = view.getByTestId('system-device-s798');
+    await expect(s798).not.toHaveAttribute('aria-label', /有效/);
+    await page.evaluate(() => window.quorvaneNgAircraft!.maxAircraft.engine.aircraft.hydraulic.injectMaxCaseDrainContactClosed());
+    await expect(s798).toHaveAttribute('aria-label', /有效/);
+    await view.getByTestId('system-device-supplyA').tap();
+    await expect(page.getByTestId('explain-detail-title')).toContainText('HYD A');
+    await s798.scrollIntoViewIfNeeded();
+    await saveScreenshot(page, `explain-max-hyd-s798`);
+    expect(errors).toEqual([]);
+  });
+
   test(`MAX APU start: 原理 draws the network and its three traces open (${name})`, async ({ page }) => {
     const errors = collectErrors(page);
     await page.setViewportSize(viewport);

@@ -24,7 +24,7 @@ const pages = [
   { id: 'b737ng_speed_brake', title: 'SPEEDBRAKE · 原理图', device: 'lever', value: 'DOWN' },
   { id: 'b737ng_fuel', title: 'FUEL · 原理图', device: 'conditions', value: 'BAT BUS ON' },
   // The MAX hydraulic page opens with ENG 1's prerequisites met (temporary training mode).
-  { id: 'b737max_hydraulic', title: 'HYD · 原理图', device: 'engine1', value: 'ON · LOW PRESSURE OFF' },
+  { id: 'b737max_hydraulic', title: 'HYD · 原理图', device: 'swengine1', value: 'ON' },
   { id: 'b737_landing_gear_lever', title: 'LANDING GEAR · 原理图', device: 'nose', value: 'GREEN' },
   { id: 'b737max_landing_gear', title: 'LANDING GEAR · 原理图', device: 'gearControl', value: 'PRESSURIZED' },
   { id: 'b737ng_autobrake', title: 'AUTOBRAKE · 原理图', device: 'selector', value: 'OFF' },

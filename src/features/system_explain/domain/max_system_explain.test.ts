@@ -21,20 +21,16 @@ function availableApu(options: { qualifiedDcDistribution?: boolean } = {}) {
 }
 
 describe('MaxSystemExplain.hydraulic', () => {
-  it('has one topic per pump with the electric pumps’ traces, following the authority', () => {
+  it('draws the pump diagram following the authority', () => {
     const authority = B737HydraulicAuthority.poweredEnginesStopped('max');
     const reader = MaxSystemExplain.hydraulic(authority);
-    expect(reader.readTopology().devices.map((d) => d.id)).toEqual(['engine1', 'electric2', 'electric1', 'engine2']);
-    expect(ids(reader.readTopology().engineeringSources)).toEqual(['max.hyd.s798', 'max.hyd.fcom', 'max.hyd.ssm']);
-    expect(reader.controlTraces!.samples.map((s) => s.id)).toEqual(['max.elec1', 'max.elec2']);
+    let heard = 0;
+    reader.changes.addListener(() => heard++);
     const was = authority.command('electric2');
     authority.setCommand('electric2', !was);
-    expect(
-      reader
-        .readTopology()
-        .device('electric2')!
-        .value.startsWith(was ? 'OFF' : 'ON'),
-    ).toBe(true);
+    expect(heard).toBeGreaterThan(0);
+    expect(reader.readTopology().device('swelectric2')!.value).toBe(was ? 'OFF' : 'ON');
+    expect([reader.title, reader.readTopology().devices.length, reader.readTopology().paths.length]).toEqual(['HYD', 22, 13]);
   });
 
   it('refuses an NG authority', () => {

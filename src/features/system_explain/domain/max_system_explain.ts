@@ -12,8 +12,9 @@ import {
   type SystemSymbol,
 } from '../../system_topology/domain/system_topology';
 import type { ControlTraceProvider, SystemTopologyReader } from '../../system_topology/domain/system_topology_reader';
-import { hydraulicDevices, hydraulicTopologyHeight, hydraulicTraces } from './hydraulic_devices';
+import type { hydraulicTraces } from './hydraulic_devices';
 import { maxElectricalTracePort } from './max_electrical_traces';
+import { maxHydraulicDiagram, maxHydraulicTracePort, type MaxHydraulicDiagramReads } from './max_hydraulic_diagram';
 
 type Tri = boolean | null;
 
@@ -31,8 +32,8 @@ export interface MaxElectricalReads extends Listenable {
   dcBusAvailable(bus: number): Tri;
 }
 
-/** What the hydraulic drawing reads: the pump topics' owner. */
-export type MaxHydraulicReads = Parameters<typeof hydraulicDevices>[0];
+/** What the hydraulic drawing and its traces read of the hydraulic authority. */
+export type MaxHydraulicReads = MaxHydraulicDiagramReads & Parameters<typeof hydraulicTraces>[0];
 
 type Live = () => boolean | null;
 interface MaxReaderOptions {
@@ -135,7 +136,7 @@ export class MaxSystemExplain implements SystemTopologyReader, ControlTraceProvi
   get controlTraces(): ControlTracePort | null {
     const live = () => this.isLive;
     if (this.controller) return maxElectricalTracePort(this.controller, this.changes, live);
-    return hydraulicTraces(this.authority!, this.changes);
+    return maxHydraulicTracePort(this.authority!, this.changes, live);
   }
 
   readTopology(): SystemTopology {
@@ -144,10 +145,7 @@ export class MaxSystemExplain implements SystemTopologyReader, ControlTraceProvi
       return new SystemTopology(this.system, [ended], [], { engineeringSources: this.sources });
     }
     if (this.controller) return this.electricalDrawing(this.controller);
-    return new SystemTopology('hydraulic', hydraulicDevices(this.authority!, null), [], {
-      height: hydraulicTopologyHeight,
-      engineeringSources: this.sources,
-    });
+    return maxHydraulicDiagram(this.authority!, () => this.isLive, this.sources);
   }
 
   /** Unknown while not live or for a null reading; else active or inactive. */
