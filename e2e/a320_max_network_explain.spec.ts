@@ -89,6 +89,26 @@ for (const [name, viewport] of Object.entries(viewports)) {
     expect(errors).toEqual([]);
   });
 
+  test(`NG wipers: the open drawing's blade reads PARK, then a sweep in percent, then the dwell (${name})`, async ({ page }) => {
+    const errors = collectErrors(page);
+    await page.setViewportSize(viewport);
+    await page.goto('/dev.html#b737_power_apu');
+    await page.getByTestId('b737ng_wipers-entry').tap();
+    await page.getByTestId('system-explain-open').tap();
+    const blade = page.getByTestId('system-topology-view').getByTestId('system-value-l.blade');
+    await expect(blade).toHaveText('PARK');
+    const knob = (await page.getByTestId('wiper-left-knob').boundingBox())!;
+    await page.touchscreen.tap(knob.x + knob.width * 0.8, knob.y + knob.height / 2);
+    await page.evaluate(() => window.quorvaneNgAircraft!.advance(500));
+    await expect(blade).toHaveText(/^\d+%$/);
+    await saveScreenshot(page, 'explain-ng-wipers-sweep');
+    await page.evaluate(() => window.quorvaneNgAircraft!.advance(1500));
+    // The intermittent dwell rests at the park position.
+    await expect(blade).toHaveText('PARK');
+    await expect(page.getByTestId('system-topology-view').getByTestId('system-value-l.select')).toHaveText('INT');
+    expect(errors).toEqual([]);
+  });
+
   test(`MAX APU start: 原理 draws the network and its three traces open (${name})`, async ({ page }) => {
     const errors = collectErrors(page);
     await page.setViewportSize(viewport);
