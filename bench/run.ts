@@ -1,6 +1,7 @@
 import { a320ModelsBench } from './a320_models_bench';
 import { a320AircraftBench } from './a320_aircraft_bench';
 import { a320RealBench } from './a320_real_bench';
+import { explainReadersBench } from './explain_readers_bench';
 import { faultLibraryBench } from './fault_library_bench';
 import { flightSessionBench } from './flight_session_bench';
 import { foundationBench } from './foundation_bench';
@@ -21,4 +22,5 @@ maxRealBench();
 a320ModelsBench();
 a320AircraftBench();
 a320RealBench();
+explainReadersBench();
 await serverBench();
