@@ -82,3 +82,57 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(device(view, 'apuState')).toHaveAttribute('aria-label', 'APU AVAILABLE 有效');
   });
 }
+
+test('benchmark: NG heat drawing pans under 8 ms a frame at dpr 2 and repaints its paths once per frame', async ({ page }) => {
+  await page.setViewportSize(viewports.phone);
+  const view = await openExplanation(page, 'window_probe_heat', 'WINDOW / PROBE HEAT');
+  expect(await page.evaluate(() => window.devicePixelRatio)).toBe(2);
+  const diagram = view.getByTestId('system-topology-diagram');
+  const box = (await diagram.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 100);
+  for (let i = 0; i < 6; i++) await page.mouse.wheel(0, -400);
+  await expect.poll(async () => Number(await diagram.getAttribute('data-scale'))).toBe(2.5);
+
+  // Each frame scrolls the column, then forces style and layout: the main-thread work of one pan frame.
+  const frames = await view.getByTestId('system-topology-scroll').evaluate(async (column) => {
+    const times: number[] = [];
+    for (let i = 0; i < 40; i++) {
+      await new Promise<void>((resolve) =>
+        requestAnimationFrame(() => {
+          const start = performance.now();
+          column.scrollBy(0, i % 2 === 0 ? 24 : -12);
+          column.getBoundingClientRect();
+          void document.body.offsetHeight;
+          times.push(performance.now() - start);
+          resolve();
+        }),
+      );
+    }
+    times.sort((a, b) => a - b);
+    return { median: times[20]!, p95: times[38]! };
+  });
+  console.log(`NG heat drawing pan frame, dpr 2, 390 px: median ${frames.median.toFixed(2)} ms, p95 ${frames.p95.toFixed(2)} ms`);
+  expect(frames.median).toBeLessThan(8);
+
+  // Several model changes within one task draw the path canvas once, on the next frame.
+  await page.evaluate(() => {
+    const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="system-topology-paths"]')!;
+    const counts = { paths: 0 };
+    (window as unknown as { pathPaints: typeof counts }).pathPaints = counts;
+    const clear = CanvasRenderingContext2D.prototype.clearRect;
+    CanvasRenderingContext2D.prototype.clearRect = function (...args) {
+      if (this.canvas === canvas) counts.paths++;
+      return clear.apply(this, args);
+    };
+  });
+  await page.getByTestId('window-toggle-leftForward').tap();
+  await page.evaluate(async () => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    await frame();
+    await frame();
+    (window as unknown as { pathPaints: { paths: number } }).pathPaints.paths = 0;
+    for (let i = 0; i < 10; i++) window.quorvaneNgAircraft!.advance(20);
+    for (let i = 0; i < 4; i++) await frame();
+  });
+  expect(await page.evaluate(() => (window as unknown as { pathPaints: { paths: number } }).pathPaints.paths)).toBe(1);
+});

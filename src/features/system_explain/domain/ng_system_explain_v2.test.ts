@@ -534,3 +534,19 @@ describe('NgSystemExplainV2.gear', () => {
     expect(() => NgSystemExplainV2.gear(gearModel(B737GearVariant.max))).toThrow('NG free explanation only');
   });
 });
+
+describe('NG heat drawing cost', () => {
+  it('draws and reads one topic in under 1 ms warm (best of five batches)', () => {
+    const reader = NgSystemExplainV2.heat(heatModel().controller);
+    const batch = () => {
+      const start = performance.now();
+      for (let i = 0; i < 200; i++) {
+        reader.readTopology();
+        reader.reading(reader.topics[i % reader.topics.length]!.id);
+      }
+      return (performance.now() - start) / 200;
+    };
+    batch();
+    expect(Math.min(...Array.from({ length: 5 }, batch))).toBeLessThan(1);
+  });
+});
