@@ -9,50 +9,9 @@ import type { B737HydraulicAuthority } from '../../panel_operations/b737_hydraul
 import { B737HydraulicPump } from '../../panel_operations/b737_hydraulic/domain/b737_hydraulic_types';
 import type { B737PowerTrainingController } from '../../panel_operations/b737_systems/domain/b737_power_training_controller';
 import { B737ApuState } from '../../panel_operations/b737_systems/domain/ng_apu_types';
-import { ControlTrace, ControlTracePort, TraceSample, type TraceNode, type TraceRole, type TraceState } from './control_trace_port';
+import { ControlTracePort, TraceBuilder, TraceSample, type ControlTrace } from './control_trace_port';
 
 // The control traces of the NG bleed, APU generator, fuel and hydraulic readers, rebuilt from the model on every read.
-
-interface FlagTexts {
-  readonly yes?: string;
-  readonly no?: string;
-  readonly blocking?: boolean;
-}
-
-/** Collects one trace's nodes and links in order. */
-class NgTrace {
-  private readonly nodes: TraceNode[] = [];
-  private readonly links: { from: string; to: string }[] = [];
-
-  constructor(private readonly sample: TraceSample) {}
-
-  add(id: string, role: TraceRole, label: string, value: string, state: TraceState, reason: string, warning = false): this {
-    this.nodes.push({ id, role, label, value, reason, state, warning });
-    return this;
-  }
-
-  /** A three-valued reading: unknown "暂不可用", yes active, no blocked when blocking, else inactive. */
-  flag(
-    id: string,
-    role: TraceRole,
-    label: string,
-    value: Tri,
-    reason: string,
-    { yes = '具备', no = '不具备', blocking = false }: FlagTexts = {},
-  ): this {
-    if (value === null) return this.unknown(id, role, label, reason);
-    return this.add(id, role, label, value ? yes : no, value ? 'active' : blocking ? 'blocked' : 'inactive', reason);
-  }
-
-  unknown(id: string, role: TraceRole, label: string, reason: string): this {
-    return this.add(id, role, label, '暂不可用', 'unknown', reason);
-  }
-
-  edges(...pairs: readonly (readonly [string, string])[]): ControlTrace {
-    for (const [from, to] of pairs) this.links.push({ from, to });
-    return new ControlTrace(this.sample, this.nodes, this.links);
-  }
-}
 
 const pressureFlag = (p: B737FuelPressure): Tri => (p === 'unknown' ? null : p === 'normal');
 
@@ -68,7 +27,7 @@ function bleed(authority: B737PneumaticAuthority, changes?: Listenable | null, l
       const trip = inputs.annunciationConditions.get(PneumaticLamp.bleedLeft) ?? null;
       const psi = inputs.ductPressurePsi.get(PneumaticSide.left) ?? null;
       const lamp = authority.lampState(PneumaticLamp.bleedLeft);
-      const t = new NgTrace(bleedSample)
+      const t = new TraceBuilder(bleedSample, ['ng.bleed', 'ng.fcom'])
         .flag('command', 'command', 'ENG 1 BLEED', authority.engineBleedCommand(PneumaticSide.left), '请求与保护关断后的阀位分开。', {
           yes: 'ON',
           no: 'OFF',
@@ -104,18 +63,17 @@ function bleed(authority: B737PneumaticAuthority, changes?: Listenable | null, l
           lamp.toUpperCase(),
           lamp === 'unknown' ? 'unknown' : lamp === 'on' ? 'active' : 'inactive',
           '读取原保护指示；不是根据管路压力直接点亮。',
-          true,
+          { warning: true },
         )
-        .edges(
-          ['command', 'actuation'],
-          ['power', 'actuation'],
-          ['control', 'actuation'],
-          ['source', 'actual'],
-          ['actuation', 'actual'],
-          ['actual', 'feedback'],
-          ['control', 'indication'],
-          ['lampPower', 'indication'],
-        );
+        .edge('command', 'actuation')
+        .edge('power', 'actuation')
+        .edge('control', 'actuation')
+        .edge('source', 'actual')
+        .edge('actuation', 'actual')
+        .edge('actual', 'feedback')
+        .edge('control', 'indication')
+        .edge('lampPower', 'indication')
+        .done();
     },
     [bleedSample],
   );
@@ -132,7 +90,7 @@ function electrical(controller: B737PowerTrainingController, changes?: Listenabl
       const one = controller.actualSupply(1);
       const two = controller.actualSupply(2);
       const offBus = controller.apuGenOffBus;
-      return new NgTrace(apuGenSample)
+      return new TraceBuilder(apuGenSample, ['ng.elec', 'ng.fcom'])
         .add(
           'command',
           'command',
@@ -166,18 +124,17 @@ function electrical(controller: B737PowerTrainingController, changes?: Listenabl
           offBus ? '亮' : '灭',
           offBus ? 'active' : 'inactive',
           '原控制器结合APU可用与实际来源产生指示。',
-          true,
+          { warning: true },
         )
-        .edges(
-          ['command', 'control'],
-          ['source', 'control'],
-          ['qualification', 'actuation'],
-          ['control', 'actuation'],
-          ['actuation', 'actual'],
-          ['actual', 'feedback'],
-          ['actual', 'indication'],
-          ['source', 'indication'],
-        );
+        .edge('command', 'control')
+        .edge('source', 'control')
+        .edge('qualification', 'actuation')
+        .edge('control', 'actuation')
+        .edge('actuation', 'actual')
+        .edge('actual', 'feedback')
+        .edge('actual', 'indication')
+        .edge('source', 'indication')
+        .done();
     },
     [apuGenSample],
   );
@@ -209,7 +166,7 @@ function crossfeedTrace(a: B737FuelAuthority): ControlTrace {
   const valve = !known ? 'unknown' : position === 0 ? 'closed' : position === 1 ? 'open' : 'transit';
   const valveStates = { open: 'active', closed: 'inactive', transit: 'transit', unknown: 'unknown' } as const;
   const lamp = a.valveLamp;
-  const t = new NgTrace(crossfeedSample)
+  const t = new TraceBuilder(crossfeedSample, ['ng.xf', 'ng.fcom'])
     .flag('command', 'command', '交输选择', a.crossfeedCommand, '开关请求与阀位分开。', { yes: 'OPEN', no: 'CLOSED' })
     .flag('power', 'power', '电瓶汇流条', a.inputs.batteryBusAvailable, '读取电瓶汇流条供电，与BAT选位分开。', { blocking: true })
     .flag('qualification', 'qualification', '机械动作条件', !a.inputs.crossfeedStuckClosed, '读取现有机械约束输入；不由亮灯猜测卡滞。', {
@@ -234,23 +191,22 @@ function crossfeedTrace(a: B737FuelAuthority): ControlTrace {
       lamp === 'unknown' ? 'unknown' : lamp === 'off' ? 'inactive' : 'active',
       '亮/暗/灭读取原指示；明亮可表示过渡或不一致，灭灯不能证明供电正常。',
     )
-    .edges(
-      ['command', 'control'],
-      ['power', 'control'],
-      ['control', 'actuation'],
-      ['qualification', 'actual'],
-      ['actuation', 'actual'],
-      ['actual', 'feedback'],
-      ['feedback', 'indication'],
-      ['power', 'indication'],
-    );
+    .edge('command', 'control')
+    .edge('power', 'control')
+    .edge('control', 'actuation')
+    .edge('qualification', 'actual')
+    .edge('actuation', 'actual')
+    .edge('actual', 'feedback')
+    .edge('feedback', 'indication')
+    .edge('power', 'indication')
+    .done();
 }
 
 function pumpTrace(a: B737FuelAuthority, pump: B737FuelPump, sample: TraceSample): ControlTrace {
   const input = a.inputs.pumps.get(pump) ?? null;
   const actual = a.actual(pump);
   const lamp = a.lowPressureLamp(pump);
-  return new NgTrace(sample)
+  return new TraceBuilder(sample, ['ng.pump', 'ng.fcom'])
     .flag('command', 'command', '泵电门', a.command(pump), '电门请求不证明供压。')
     .flag('power', 'power', 'AC支路', input ? input.acAvailable : null, '原本机泵供电条件。', { blocking: true })
     .flag('inlet', 'qualification', '吸入口', input ? input.inletWet : null, '吸入口供油与油箱库存分开判断。', { blocking: true })
@@ -265,16 +221,15 @@ function pumpTrace(a: B737FuelAuthority, pump: B737FuelPump, sample: TraceSample
       no: '低压',
     })
     .flag('indication', 'indication', 'LOW PRESSURE', lamp === 'unknown' ? null : lamp === 'bright', '压力和灯回路共同决定指示。')
-    .edges(
-      ['command', 'control'],
-      ['power', 'control'],
-      ['control', 'motor'],
-      ['motor', 'actual'],
-      ['inlet', 'actual'],
-      ['output', 'actual'],
-      ['actual', 'feedback'],
-      ['feedback', 'indication'],
-    );
+    .edge('command', 'control')
+    .edge('power', 'control')
+    .edge('control', 'motor')
+    .edge('motor', 'actual')
+    .edge('inlet', 'actual')
+    .edge('output', 'actual')
+    .edge('actual', 'feedback')
+    .edge('feedback', 'indication')
+    .done();
 }
 
 function fuel(authority: B737FuelAuthority, changes?: Listenable | null, live?: (() => boolean) | null): ControlTracePort {
@@ -315,7 +270,7 @@ function hydraulic(authority: B737HydraulicAuthority, changes: Listenable, live?
       const lamp = authority.lowPressureLamp(pump);
       const pressureStates = { normal: 'active', low: 'blocked', unknown: 'unknown' } as const;
       const switchTexts = { normal: '供压反馈', low: '低压反馈', unknown: '暂不可用' } as const;
-      return new NgTrace(hydSamples[pump])
+      return new TraceBuilder(hydSamples[pump], ['ng.hyd', 'ng.fcom'])
         .flag(
           'command',
           'command',
@@ -356,17 +311,16 @@ function hydraulic(authority: B737HydraulicAuthority, changes: Listenable, live?
           lamp.toUpperCase(),
           lamp === 'unknown' ? 'unknown' : lamp === 'on' ? 'active' : 'inactive',
           '直接读取现有低压指示；不从ON命令点灯。',
-          true,
+          { warning: true },
         )
-        .edges(
-          ['command', 'control'],
-          ['power', 'control'],
-          ['control', 'actuation'],
-          ['actuation', 'actual'],
-          ['actual', 'feedback'],
-          ['feedback', 'indication'],
-          ['lampPower', 'indication'],
-        );
+        .edge('command', 'control')
+        .edge('power', 'control')
+        .edge('control', 'actuation')
+        .edge('actuation', 'actual')
+        .edge('actual', 'feedback')
+        .edge('feedback', 'indication')
+        .edge('lampPower', 'indication')
+        .done();
     },
     [hydSamples.electric2, hydSamples.electric1],
   );
