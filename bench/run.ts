@@ -9,6 +9,7 @@ import { maxAircraftBench } from './max_aircraft_bench';
 import { maxRealBench } from './max_real_bench';
 import { navigationBench } from './navigation_bench';
 import { ngAircraftBench } from './ng_aircraft_bench';
+import { ngReadersBench } from './ng_readers_bench';
 import { serverBench } from './server_bench';
 
 console.log('Quorvane benchmarks (Node, this machine)');
@@ -17,6 +18,7 @@ flightSessionBench();
 await faultLibraryBench();
 navigationBench();
 ngAircraftBench();
+ngReadersBench();
 maxAircraftBench();
 maxRealBench();
 a320ModelsBench();
