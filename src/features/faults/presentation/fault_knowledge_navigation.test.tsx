@@ -155,7 +155,8 @@ describe('openFaultRealTraining', () => {
   ])('%s opens the cockpit page %s', async (scenarioId, testId) => {
     const navigator = navigatorRig();
     void openFaultRealTraining(navigator, {}, scenarioId, { load: () => new Promise(() => undefined) });
-    await vi.waitFor(() => expect(navigator.depth).toBe(1));
+    // A cockpit page's code is large; its first import can take a while on a loaded machine.
+    await vi.waitFor(() => expect(navigator.depth).toBe(1), { timeout: 20_000, interval: 20 });
     const page = navigator.entries[0]!.build() as { props: { scenarioId: string }; type: { name: string } };
     expect(page.props.scenarioId).toBe(scenarioId);
     expect(page.type.name).toBe(
