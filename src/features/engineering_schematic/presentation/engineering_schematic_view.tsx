@@ -36,7 +36,7 @@ export function EngineeringSchematicView({ reader, drawing, access, focusCompone
   const viewportLabel = inPanel ? (layout.isFullScreen ? texts.splitScreen : texts.fullScreen) : texts.wholeDrawing;
   const hardware = drawing.components.filter((c) => drawing.containsHardware(c.id));
   return (
-    <section className="qv-topology-view" data-testid="engineering-schematic" data-drawing={drawing.drawingKey}>
+    <section className="qv-topology-view" data-testid="engineering-schematic" data-drawing={drawing.key}>
       <header className="qv-topology-heading">
         <h2>{`${explainSystemTitle(drawing.system)}${texts.suffix}`}</h2>
         <button

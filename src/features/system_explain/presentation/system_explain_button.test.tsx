@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, type ReactNode } from 'react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import { NavigatorHost } from '../../../ui/navigator';
 import { EngineeringAccess } from '../../system_topology/domain/engineering_access';
@@ -17,6 +17,8 @@ import { testDrawing } from '../domain/test_drawings';
 import { giveElementsWidth, TestRender } from './test_render';
 
 beforeAll(() => giveElementsWidth(480));
+// Without drawings unless a test gives some.
+beforeEach(() => EngineeringCatalog.useDrawingsForTesting([]));
 
 let view: TestRender | null = null;
 afterEach(() => {
