@@ -22,7 +22,6 @@ const pages = [
   { id: 'b737ng_flap', title: 'FLAPS / SLATS · 原理图', device: 'lever', value: 'UP' },
   { id: 'b737max_flight_control', title: 'FLIGHT CONTROLS · 原理图', device: 'spoilerA', value: 'ON' },
   { id: 'b737ng_speed_brake', title: 'SPEEDBRAKE · 原理图', device: 'lever', value: 'DOWN' },
-  { id: 'b737ng_fuel', title: 'FUEL · 原理图', device: 'conditions', value: 'BAT BUS ON' },
   // The MAX hydraulic page opens with ENG 1's prerequisites met (temporary training mode).
   { id: 'b737max_hydraulic', title: 'HYD · 原理图', device: 'engine1', value: 'ON · LOW PRESSURE OFF' },
   { id: 'b737_landing_gear_lever', title: 'LANDING GEAR · 原理图', device: 'nose', value: 'GREEN' },
@@ -71,6 +70,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await page.setViewportSize(viewport);
     for (const [id, drawing] of [
       ['b737max_stabilizer_trim', 'max.trim'],
+      ['b737ng_fuel', 'ng.fuel'],
       ['fire_overheat', 'ng.fire'],
       ['fdr_warning', 'ng.stallWarning'],
       ['b737ng_bleed_pack', 'ng.bleed'],

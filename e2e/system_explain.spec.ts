@@ -47,7 +47,8 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
 
     // The control trace opens in a sheet that stays inside the panel.
     await card.getByTestId('control-trace-open-demo.crossfeed').click();
-    await expect(panel.getByTestId('control-trace-node-actual')).toContainText('交输活门 · OPEN');
+    await expect(panel.getByTestId('trace-node-actual')).toContainText('交输活门');
+    await expect(panel.getByTestId('trace-value-actual')).toHaveText('OPEN');
     await panel.getByRole('dialog').evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
     await saveScreenshot(page, 'system-explain-trace');
     await panel.getByRole('dialog').press('Escape');

@@ -14,6 +14,7 @@ interface DrawnComponent {
   readonly symbol: SystemSymbol;
   readonly qualification: string;
   readonly topologyAuthority?: string;
+  readonly base?: string;
 }
 interface DrawnDrawing {
   readonly aircraft: 'ng' | 'max' | 'a320';
@@ -81,7 +82,8 @@ export function componentTexts(
     const mine = drawings.filter((d) => d.aircraft === aircraft);
     const eligible = mine.map((d) => d.components.filter((c) => c.qualification === 'verified' && wording[c.symbol]));
     // Share the total out, 3 to 45 a drawing, never more than it has.
-    const quota = eligible.map((e) => Math.min(3, e.length));
+    // Drawings that trace paths run through explain more of their parts.
+    const quota = eligible.map((e) => Math.min(e.some((c) => c.id.startsWith('trace:')) ? 24 : 3, e.length));
     let left = totals.texts[aircraft] - quota.reduce((a, b) => a + b, 0);
     for (let round = 0; left > 0 && round < 100; round++) {
       eligible.forEach((e, i) => {
@@ -95,8 +97,10 @@ export function componentTexts(
     mine.forEach((d, i) => {
       const key = `${d.aircraft}.${d.system}`;
       const traced = eligible[i]!.filter((c) => c.id.startsWith('trace:'));
+      // Parts fed by a live device come next, then the rest in drawing order.
       const rest = eligible[i]!.filter((c) => !c.id.startsWith('trace:'));
-      const chosen = [...traced, ...rest].slice(0, quota[i]);
+      const fed = rest.filter((c) => c.base !== undefined && ['pump', 'valve', 'source', 'rectifier', 'contactor'].includes(c.symbol));
+      const chosen = [...traced, ...fed, ...rest].filter((c, k, all) => all.indexOf(c) === k).slice(0, quota[i]);
       const title = explainSystemTitle(d.system);
       out[key] = Object.fromEntries(
         chosen.map((c) => {

@@ -274,6 +274,67 @@ function layOut(d: Drawing, fixedSize: { width: number; height: number } | null)
   });
 }
 
+const fuelPumpNames: Record<string, [string, string]> = {
+  leftaft: ['leftAft', 'L AFT'],
+  leftfwd: ['leftFwd', 'L FWD'],
+  centerleft: ['centerLeft', 'CTR L'],
+  centerright: ['centerRight', 'CTR R'],
+  rightfwd: ['rightFwd', 'R FWD'],
+  rightaft: ['rightAft', 'R AFT'],
+};
+
+/** A short placard-like label for the parts a trace passes through ("L AFT", "ELEC 2"). */
+function traceLabel(sample: string): string {
+  const last = sample.split('.').slice(1).join('.');
+  const pump = /^fuel\.(\w+)$/.exec(last)?.[1];
+  if (pump && fuelPumpNames[pump]) return fuelPumpNames[pump][1];
+  const words: Record<string, string> = {
+    crossfeed: 'XFEED',
+    apugen: 'APU GEN',
+    gen1: 'GEN 1',
+    dc: 'DC',
+    elec1: 'ELEC 1',
+    elec2: 'ELEC 2',
+    bleed1: 'BLEED 1',
+    'bleed.apu': 'APU BLEED',
+    apubleed: 'APU BLEED',
+    tr1: 'TR 1',
+    pack1: 'PACK 1',
+    pack2: 'PACK 2',
+  };
+  return (
+    words[last] ??
+    last
+      .replace(/[.]/g, ' ')
+      .replace(/([a-z])([A-Z0-9])/g, '$1 $2')
+      .toUpperCase()
+  );
+}
+
+type LivePart = { id: string; name: string; symbol: SystemSymbol; base?: string };
+
+/** The trace-path parts that carry a live reader device id. */
+function liveTraceParts(sample: string): Partial<Record<string, LivePart>> | null {
+  const pump = /^(ng|max)\.fuel\.(\w+)$/.exec(sample)?.[2];
+  const named = pump ? fuelPumpNames[pump] : undefined;
+  if (named) {
+    const [id, label] = named;
+    return {
+      command: { id: `${id}Cmd`, name: `${label} PUMP SW`, symbol: 'control' },
+      actuation: { id, name: `${label} PUMP`, symbol: 'pump', base: id },
+      feedback: { id: `${id}Pressure`, name: `${label} PRESS SW`, symbol: 'pressureSwitch' },
+    };
+  }
+  if (sample === 'ng.crossfeed') {
+    return {
+      command: { id: 'xfCommand', name: 'CROSSFEED SEL', symbol: 'control' },
+      actuation: { id: 'crossfeed', name: 'CROSSFEED VALVE', symbol: 'valve', base: 'crossfeed' },
+      indication: { id: 'xfLamp', name: 'VALVE OPEN LIGHT', symbol: 'lamp' },
+    };
+  }
+  return null;
+}
+
 function buildAircraft(aircraft: AircraftCode) {
   const systems = drawingSystems[aircraft];
   const keys = systems.map((s) => `${aircraft}.${s}`);
@@ -370,7 +431,7 @@ function buildAircraft(aircraft: AircraftCode) {
         if (node === synthetic)
           return add({
             id: `trace:${sample}:${node}`,
-            name: `${sample.split('.').slice(1).join(' ').toUpperCase()} ${node.toUpperCase()}`,
+            name: `${traceLabel(sample)} ${node === 'control' ? 'CONTROL' : 'IND'}`,
             symbol: 'controller',
             fixed: true,
           }).id;
@@ -379,6 +440,9 @@ function buildAircraft(aircraft: AircraftCode) {
             ? { command: 'g1cmd', actuation: 'glc1', qualification: 'gen1', feedback: 'bus1' }[node as string]
             : undefined;
         if (existing) return existing;
+        // Fuel pumps and the crossfeed take the live reader's device ids, so the drawing follows the panel.
+        const live = liveTraceParts(sample)?.[node as string];
+        if (live) return add({ id: live.id, name: live.name, symbol: live.symbol, base: live.base, fixed: true }).id;
         const [symbol, word, label] = (
           [
             ['control', 'cmd', 'SW'],
@@ -391,7 +455,7 @@ function buildAircraft(aircraft: AircraftCode) {
             ['lamp', 'ind', 'LIGHT'],
           ] as const
         )[k] ?? ['controller', 'x', 'X'];
-        return add({ id: `${stem}${word[0]!.toUpperCase()}${word.slice(1)}`, name: `${stem.toUpperCase()} ${label}`, symbol, fixed: true })
+        return add({ id: `${stem}${word[0]!.toUpperCase()}${word.slice(1)}`, name: `${traceLabel(sample)} ${label}`, symbol, fixed: true })
           .id;
       });
       traceNodes.forEach((node, k) => (roles[node] = nodeComponents[k]!));
@@ -622,6 +686,12 @@ export function generate(): GeneratedData {
       if (i < doubles) c.observations.push({ label: obsLabels[(i + 3) % obsLabels.length]! });
     },
   );
+  // The NG fuel pumps' power parts lead to the electrical drawing's AC bus.
+  const ngFuel = drawings.find((d) => d.aircraft === 'ng' && d.system === 'fuel')!;
+  const ngElectrical = drawings.find((d) => d.aircraft === 'ng' && d.system === 'electrical')!;
+  const acBus = ngElectrical.components.find((c) => c.symbol === 'bus' && c.qualification === 'verified')!;
+  for (const c of ngFuel.components)
+    if (/^fuel\w+Pwr$/.test(c.id)) c.target = { aircraft: 'ng', system: 'electrical', component: acBus.id };
   const targetGiven = all((d) => d.components.filter((c) => c.target)).length;
   const targetCandidates = drawings.flatMap((d, di) => {
     const others = [...drawings.slice(di + 1), ...drawings.slice(0, di)].filter((o) => o.aircraft === d.aircraft);
