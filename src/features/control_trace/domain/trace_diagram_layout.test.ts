@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { TraceNode, TraceRole } from './control_trace_port';
+import { ControlTrace, TraceSample, type TraceNode, type TraceRole } from './control_trace_port';
+import { traceLinkState } from './trace_link_state';
 import { traceCards, traceLinkRoute, traceRows } from './trace_diagram_layout';
 
 const node = (id: string, role: TraceRole): TraceNode => ({ id, role, label: id, value: '', reason: '', state: 'active', warning: false });
@@ -56,5 +57,26 @@ describe('trace diagram layout', () => {
       { x: 200, y: 114 },
       { x: 200, y: 122 },
     ]);
+  });
+});
+
+describe('trace link state', () => {
+  it.each([
+    ['unknown', 'blocked', 'unknown'],
+    ['blocked', 'inactive', 'blocked'],
+    ['inactive', 'transit', 'inactive'],
+    ['transit', 'active', 'transit'],
+    ['observed', 'active', 'active'],
+    ['observed', 'observed', 'active'],
+  ] as const)('%s to %s is %s', (a, b, wanted) => {
+    const trace = new ControlTrace(
+      new TraceSample('s', 'S', []),
+      [
+        { ...node('a', 'command'), state: a },
+        { ...node('b', 'control'), state: b },
+      ],
+      [],
+    );
+    expect(traceLinkState(trace, { from: 'a', to: 'b' })).toBe(wanted);
   });
 });
