@@ -12,6 +12,7 @@ import { BorrowedTopologyReader } from '../../system_topology/domain/system_topo
 import { EngineeringCatalog } from '../domain/engineering_catalog';
 import { EngineeringGraph, type EngineeringComponentInput } from '../domain/engineering_graph';
 import { EngineeringSchematicView } from './engineering_schematic_view';
+import { ControlTrace, ControlTracePort, TraceSample } from '../../control_trace/domain/control_trace_port';
 
 class Changes extends ChangeNotifier {
   fire(): void {
@@ -57,14 +58,21 @@ function drawing(system: ExplainSystem, target: ExplainSystem) {
   });
 }
 
-function session() {
+function session(aircraft = 'ng') {
   const changes = new Changes();
   const state = { live: true };
   const topology = new SystemTopology('fuel', [new SystemDevice('a', 'pump', point(0, 0), 'active', 'A', { value: 'ON' })], []);
-  const reader = new BorrowedTopologyReader('R', changes, () => topology);
+  const sample = new TraceSample('ng.x', 'X', ['b'], 'fault.ng.ata28.002');
+  const port = new ControlTracePort(
+    changes,
+    () => state.live,
+    () => new ControlTrace(sample, [], []),
+    [sample],
+  );
+  const reader = new BorrowedTopologyReader('R', changes, () => topology, port);
   const access = new EngineeringAccess(
     null,
-    'ng',
+    aircraft,
     ['s'],
     () => state.live,
     changes,
@@ -73,11 +81,11 @@ function session() {
   return { changes, state, reader, access };
 }
 
-function render(visited: string[] = []) {
+function render(visited: string[] = [], options: { aircraft?: string; onKnowledge?: (id: string) => Promise<void> } = {}) {
   const fuel = drawing('fuel', 'electrical');
   const electrical = drawing('electrical', 'fuel');
   giveDrawings([fuel, electrical]);
-  const s = session();
+  const s = session(options.aircraft);
   view = new TestRender(
     <NavigatorHost
       root={
@@ -88,7 +96,7 @@ function render(visited: string[] = []) {
           focusComponent={null}
           focusTrace={null}
           visited={visited}
-          onKnowledge={null}
+          onKnowledge={options.onKnowledge ?? null}
           onClose={() => undefined}
         />
       }
@@ -146,5 +154,26 @@ describe('engineering schematic view', () => {
     act(() => vi.advanceTimersByTime(20));
     expect(view!.byTestId('engineering-ended')?.textContent).toBe('本次飞机已结束');
     expect(view!.byTestId('engineering-detail')).toBeNull();
+  });
+
+  it('refuses a drawing of another aircraft than its source', () => {
+    render([], { aircraft: 'max' });
+    expect(view!.byTestId('engineering-canvas')).toBeNull();
+    expect(view!.byTestId('engineering-schematic')!.textContent).toContain('暂无原理图');
+  });
+
+  it('catches and logs a knowledge page that fails to open, leaving no unhandled rejection', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failing = vi.fn(() => Promise.reject(new Error('offline')));
+    render([], { onKnowledge: failing });
+    press('system-device-b', 50);
+    view!.click('component-knowledge-fault.ng.ata28.002');
+    await act(async () => {
+      await Promise.resolve();
+      await Promise.resolve();
+    });
+    expect(failing).toHaveBeenCalledWith('fault.ng.ata28.002');
+    expect(logged).toHaveBeenCalledWith('The component link did not open', expect.any(Error));
+    logged.mockRestore();
   });
 });

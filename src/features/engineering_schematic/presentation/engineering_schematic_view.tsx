@@ -198,7 +198,8 @@ export function EngineeringSchematicView(props: EngineeringSchematicViewProps) {
 
   if (!live()) return centred(schematicTexts.ended, 'engineering-ended');
   if (!exploring) return centred(schematicTexts.reviewOnly, 'engineering-review-only');
-  if (!drawing.hasTopology) return centred(schematicTexts.noDrawing);
+  // A drawing of another aircraft than the source's is never shown over it.
+  if (!drawing.hasTopology || (access && access.aircraft !== drawing.aircraft)) return centred(schematicTexts.noDrawing);
   if (following)
     return <section ref={root} className="qv-schematic-view qv-blank" data-testid="engineering-schematic" data-drawing={drawing.key} />;
   const topology = reader.readTopology();
