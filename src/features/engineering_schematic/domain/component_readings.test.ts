@@ -1,10 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { BreakerLocations } from './breaker_locations';
 import { ComponentReadings } from './component_readings';
 import { EngineeringCatalog } from './engineering_catalog';
 import { EngineeringDrawingError } from './engineering_drawing_decoder';
 import { EngineeringGraph, type EngineeringRelationshipKind } from './engineering_graph';
 
+// The built-in drawings are one large module: transformed once per file, ahead of the tests.
+beforeAll(() => import('../data/engineering_library_data'), 120_000);
 afterEach(() => {
   ComponentReadings.useDocument();
   BreakerLocations.useRows();

@@ -1,8 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { EngineeringCatalog } from './engineering_catalog';
 import { EngineeringDrawingError } from './engineering_drawing_decoder';
 import type { EngineeringLibrary } from '../data/engineering_library';
 
+// The built-in drawings are one large module: transformed once per file, ahead of the tests.
+beforeAll(() => import('../data/engineering_library_data'), 120_000);
 afterEach(() => EngineeringCatalog.resetForTesting());
 
 const tiny = (aircraft = 'ng', system = 'fuel') =>

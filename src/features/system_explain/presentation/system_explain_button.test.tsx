@@ -188,7 +188,7 @@ describe('opening the explanation', () => {
     view.click('system-explain-open');
     const schematic = () => view!.byTestId('engineering-schematic')!;
     expect(schematic().dataset.drawing).toBe('ng.fuel');
-    expect(view.byTestId('engineering-component-a')!.getAttribute('aria-current')).toBe('true');
+    expect(view.byTestId('system-device-a')!.getAttribute('aria-pressed')).toBe('true');
     const select = view.byTestId('engineering-circuit-select') as HTMLSelectElement;
     expect([...select.options].map((o) => [o.value, o.textContent])).toEqual([
       ['fuel', '燃油系统'],
@@ -199,6 +199,6 @@ describe('opening the explanation', () => {
       select.dispatchEvent(new Event('change', { bubbles: true }));
     });
     expect(schematic().dataset.drawing).toBe('ng.fuelShutoff');
-    expect(view.byTestId('engineering-component-a')!.getAttribute('aria-current')).toBeNull();
+    expect(view.byTestId('system-device-a')!.getAttribute('aria-pressed')).toBe('false');
   });
 });
