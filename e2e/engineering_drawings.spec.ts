@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
@@ -62,7 +62,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
 
 test('after one visit the drawings open offline', async ({ page, context }) => {
   const errors = watchErrors(page);
-  const loaded = page.waitForResponse((r) => drawingsChunk.test(new URL(r.url()).pathname), { timeout: 20_000 });
+  const chunk = readdirSync('dist/_app').find((f) => drawingsChunk.test(`/_app/${f}`))!;
   await signInAsNewUser(page, `137${String(Number(process.env.E2E_PORT ?? 0) % 10000).padStart(4, '0')}0075`);
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
@@ -70,9 +70,8 @@ test('after one visit the drawings open offline', async ({ page, context }) => {
       await new Promise<void>((resolve) => navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), { once: true }));
     }
   });
-  // Fetched after start, without any 原理 pressed, and kept in the offline cache.
-  const chunk = (await loaded).url();
-  await expect.poll(() => page.evaluate(async (url) => (await caches.match(url)) !== undefined, chunk)).toBe(true);
+  // The offline cache holds the drawings' chunk after start, though no 原理 has been pressed and the page has not run it.
+  await expect.poll(() => page.evaluate(async (url) => (await caches.match(url)) !== undefined, `/_app/${chunk}`)).toBe(true);
   await context.setOffline(true);
   await expect(page.getByTestId('pdf-page-1')).toHaveAttribute('data-rendered', 'true');
   await touchHold(page, 'hotspot-cockpit.panel.bleed_pack', 900, { x: 6, y: 6 });

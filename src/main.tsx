@@ -13,12 +13,6 @@ void platform.systemUi.lockPortrait();
 // The offline service worker registers from its own chunk, so its code is not part of start-up.
 void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
 const services = createAppServices(platform);
-// The engineering drawings load in their own chunk once the app has started, ready for the first "原理".
-window.setTimeout(() => {
-  void import('./features/engineering_schematic/domain/engineering_catalog').then(({ EngineeringCatalog }) =>
-    EngineeringCatalog.load().catch((error: unknown) => console.warn('Engineering drawings are not loaded yet', error)),
-  );
-}, 1500);
 const repository = new LazyAssetFaultLibraryRepository(platform.assets);
 
 createRoot(document.getElementById('root')!).render(
