@@ -66,12 +66,21 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await saveScreenshot(page, 'explain-window_probe_heat');
   });
 
-  test(`pages whose explanation waits for a drawing show no 原理 button (${name})`, async ({ page }) => {
+  test(`pages whose explanation is a built-in drawing open it from 原理 (${name})`, async ({ page }) => {
     await page.setViewportSize(viewport);
-    for (const id of ['b737max_stabilizer_trim', 'fire_overheat', 'fdr_warning', 'b737ng_reverse_lever', 'b737ng_doors', 'b737max_doors']) {
-      await open(page, id);
-      await expect(page.getByRole('heading').first()).toBeVisible();
-      await expect(page.getByTestId('system-explain-open')).toHaveCount(0);
+    for (const [id, drawing] of [
+      ['b737max_stabilizer_trim', 'max.trim'],
+      ['b737ng_fuel', 'ng.fuel'],
+      ['fire_overheat', 'ng.fire'],
+      ['fdr_warning', 'ng.stallWarning'],
+      ['b737ng_bleed_pack', 'ng.bleed'],
+      ['b737ng_reverse_lever', 'ng.thrustReverser'],
+      ['b737ng_doors', 'ng.doorWarning'],
+      ['b737max_doors', 'max.doorWarning'],
+    ]) {
+      await open(page, id!);
+      await page.getByTestId('system-explain-open').tap();
+      await expect(page.getByTestId('engineering-schematic')).toHaveAttribute('data-drawing', drawing!);
     }
   });
 }

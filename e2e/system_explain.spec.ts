@@ -47,7 +47,15 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
 
     // The control trace opens in a sheet that stays inside the panel.
     await card.getByTestId('control-trace-open-demo.crossfeed').click();
-    await expect(panel.getByTestId('control-trace-node-actual')).toContainText('交输活门 · OPEN');
+    await expect(panel.getByTestId('trace-node-actual')).toContainText('交输活门');
+    await expect(panel.getByTestId('trace-value-actual')).toHaveText('OPEN');
+    // The diagram: role captions over the node cards; a tapped card explains itself.
+    const traceDiagram = panel.getByTestId('trace-diagram');
+    await expect(traceDiagram.getByText('你的选择')).toBeVisible();
+    await expect(traceDiagram.getByText('实际响应')).toBeVisible();
+    expect(await traceDiagram.locator('[data-testid^="trace-node-"]').count()).toBeGreaterThanOrEqual(3);
+    await traceDiagram.getByTestId('trace-node-actual').tap();
+    await expect(panel.getByTestId('trace-detail-title')).toHaveText('读懂这一处 · 交输活门');
     await panel.getByRole('dialog').evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
     await saveScreenshot(page, 'system-explain-trace');
     await panel.getByRole('dialog').press('Escape');

@@ -29,6 +29,11 @@ export const demos: readonly DemoEntry[] = [
     title: 'Explanation: live topology as a bottom sheet',
     load: () => import('./system_explain_demo/system_explain_demo'),
   },
+  {
+    id: 'engineering-schematic',
+    title: 'Engineering schematic of one built-in drawing (reference reader)',
+    load: () => import('./engineering_schematic_demo/engineering_schematic_demo'),
+  },
   { id: 'panel_kit', title: '737 panel kit: every control on one page', load: () => import('./panel_kit_demo/panel_kit_demo') },
   { id: 'panel_catalogue', title: 'Panel catalogue', load: () => import('./panel_kit_demo/panel_catalogue_demo') },
   { id: 'a320_portrait_page', title: 'A320 portrait test page frame', load: () => import('./a320_panel_kit_demo/a320_portrait_page_demo') },

@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
-import { EngineeringGraph, type EngineeringComponent } from '../../engineering_schematic/domain/engineering_graph';
+import {
+  EngineeringGraph,
+  type EngineeringComponentInput as EngineeringComponent,
+} from '../../engineering_schematic/domain/engineering_graph';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import { componentTable, contentIdLinks, panelIdSystems } from './cockpit_component_link_tables';
 import { cockpitComponentGraph, cockpitEngineeringComponent, cockpitEngineeringGraph } from './cockpit_component_links';
@@ -89,6 +92,6 @@ describe('cockpit component links', () => {
       ['a320', 'bleed'],
     ];
     EngineeringCatalog.useDrawingsForTesting(systems.map(([a, s]) => graph(a, s, [])));
-    expect(cockpitComponentGraph(h)?.drawingKey ?? null).toBe(key);
+    expect(cockpitComponentGraph(h)?.key ?? null).toBe(key);
   });
 });

@@ -2,6 +2,7 @@ import { showBottomSheet } from '../../../ui/bottom_sheet';
 import type { NavigatorController } from '../../../ui/navigator_controller';
 import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
+import { EngineeringSchematicView } from '../../engineering_schematic/presentation/engineering_schematic_view';
 import { ControlTraceSheet } from './control_trace_sheet';
 import type { ControlTracePort } from '../domain/control_trace_port';
 import type { TraceNavigation } from '../../system_topology/domain/trace_navigation';
@@ -13,8 +14,9 @@ export interface ControlTraceContext {
 }
 
 /**
- * Opens a control trace in a full-height sheet and completes when it closes;
- * completes at once, showing nothing, when the trace may not be shown now.
+ * Opens a control trace in a full-height sheet and completes when it closes: inside its drawing
+ * when a drawing and a live reader of the same aircraft are at hand, else as the control-logic sheet.
+ * Completes at once, showing nothing, when the trace may not be shown now.
  */
 export function showControlTrace(
   context: ControlTraceContext,
@@ -28,11 +30,30 @@ export function showControlTrace(
   if (access && !access.explorationAllowed) return Promise.resolve();
   const drawing = EngineeringCatalog.forTrace(sampleId);
   if (drawing && !drawing.hasTopology) return Promise.resolve();
-  if (!port.samples.some((s) => s.id === sampleId)) return Promise.resolve();
+  const sample = port.samples.find((s) => s.id === sampleId);
+  if (!sample) return Promise.resolve();
+  const reader = access && access.live() === true && drawing && drawing.aircraft === access.aircraft ? access.reader(drawing.system) : null;
   return new Promise((resolve) => {
-    showBottomSheet(context.navigator, () => <ControlTraceSheet port={port} sampleId={sampleId} />, {
-      maxHeightFraction: 1,
-      onClosed: () => resolve(),
-    });
+    showBottomSheet(
+      context.navigator,
+      (close) =>
+        reader && drawing ? (
+          <div style={{ height: '97vh' }}>
+            <EngineeringSchematicView
+              reader={reader}
+              drawing={drawing}
+              access={access}
+              focusComponent={sample.devices.find((id) => drawing.components.some((c) => c.id === id)) ?? null}
+              focusTrace={sampleId}
+              visited={[]}
+              onKnowledge={navigation?.openKnowledge ?? null}
+              onClose={null}
+            />
+          </div>
+        ) : (
+          <ControlTraceSheet port={port} sampleId={sampleId} navigation={navigation} onClose={close} />
+        ),
+      { maxHeightFraction: 1, onClosed: () => resolve() },
+    );
   });
 }

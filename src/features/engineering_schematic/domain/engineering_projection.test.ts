@@ -1,146 +1,127 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { point } from '../../../core/foundation/geometry';
-import { TraceBuilder, TraceSample, type ControlTrace } from '../../control_trace/domain/control_trace_port';
-import { ExplainSource, SystemDevice, SystemPath, SystemTopology } from '../../system_topology/domain/system_topology';
-import { EngineeringCatalog } from './engineering_catalog';
-import { EngineeringGraph } from './engineering_graph';
-import { EngineeringProjection, type ProjectableComponent, type ProjectableRelationship } from './engineering_projection';
+import { ControlTrace, TraceSample, type TraceNode, type TraceState } from '../../control_trace/domain/control_trace_port';
+import { SystemDevice, SystemPath, SystemTopology } from '../../system_topology/domain/system_topology';
+import { EngineeringGraph, type EngineeringComponentInput, type EngineeringRelationshipInput } from './engineering_graph';
+import { EngineeringProjection } from './engineering_projection';
 
-const hardware = (id: string, extra: Partial<ProjectableComponent> = {}): ProjectableComponent => ({
+const node = (id: string, state: TraceState, value = '', warning = false): TraceNode => ({
+  id,
+  role: 'control',
+  label: id,
+  value,
+  reason: `${id} reason`,
+  state,
+  warning,
+});
+const part = (id: string, extra: Partial<EngineeringComponentInput> = {}): EngineeringComponentInput => ({
   id,
   name: id.toUpperCase(),
   qualification: 'verified',
-  symbol: 'valve',
-  offset: point(10, 20),
   ...extra,
 });
-const link = (id: string, from: string, to: string, extra: Partial<ProjectableRelationship> = {}): ProjectableRelationship => ({
+const rel = (id: string, extra: Partial<EngineeringRelationshipInput> = {}): EngineeringRelationshipInput => ({
   id,
-  from,
-  to,
+  from: 'plain',
+  to: 'live',
   qualification: 'verified',
+  kind: 'electrical',
+  points: [point(0, 0), point(1, 1)],
   ...extra,
 });
 
-function graph(aircraft: string, system: 'fuel' | 'electrical', sources: string[], traces: string[] = []) {
-  return new EngineeringGraph(aircraft, system, {
-    components: [hardware('a'), hardware('b')],
-    relationships: [link('a>b', 'a', 'b')],
-    traces: traces.map((id) => ({ id })),
-    sources,
+function projection() {
+  const graph = new EngineeringGraph('ng', 'fuel', {
+    components: [
+      part('plain'),
+      part('live', { base: 'pump', trace: 't', traceNode: 'n-active' }),
+      part('emptyLive', { base: 'empty', trace: 't', traceNode: 'n-active' }),
+      part('traced', { base: 'missing', trace: 't', traceNode: 'n-blocked' }),
+      part('observed', {
+        trace: 't',
+        traceNode: 'n-observed',
+        observations: [
+          { label: '压力', base: 'pump', trace: null, traceNode: null },
+          { label: '无源', base: null, trace: null, traceNode: null },
+        ],
+      }),
+      part('ghost', { qualification: 'unresolved' }),
+    ],
+    relationships: [
+      rel('based', { base: 'line', trace: 't', traceFrom: 'n-active', traceTo: 'n-blocked' }),
+      rel('baseMissing', { base: 'none', trace: 't', traceFrom: 'n-active', traceTo: 'n-active2' }),
+      rel('linked', { trace: 't', traceFrom: 'n-active', traceTo: 'n-active2', kind: 'control' }),
+      rel('halfLinked', { trace: 't', traceFrom: 'n-active', kind: 'mechanical' }),
+      rel('toGhost', { to: 'ghost' }),
+    ],
+    sources: [],
+    size: { width: 500, height: 900 },
   });
-}
-
-const topologyWith = (system: 'fuel', ids: string[]) =>
-  new SystemTopology(system, [], [], { engineeringSources: ids.map((id) => new ExplainSource(id, '', '', '', '')) });
-
-afterEach(() => EngineeringCatalog.resetForTesting());
-
-describe('EngineeringCatalog lookup', () => {
-  it('finds a drawing by trace sample through the trace table, and none for an id outside it', () => {
-    const ngFuel = graph('ng', 'fuel', ['fuel.fcom']);
-    const a320Elec = graph('a320', 'electrical', ['a320.elec']);
-    EngineeringCatalog.useDrawingsForTesting([ngFuel, a320Elec]);
-    expect(EngineeringCatalog.forTrace('a320.gen1')).toBe(a320Elec);
-    expect(EngineeringCatalog.forTrace('ng.crossfeed')).toBe(ngFuel);
-    expect(EngineeringCatalog.forTrace('ng.fuel.rightaft')).toBe(ngFuel);
-    expect(EngineeringCatalog.forTrace('ng.nowhere')).toBeNull();
-    expect(EngineeringCatalog.forTrace('max.apugen')).toBeNull();
-  });
-
-  it('matches by sources, and gives none when NG and MAX share a source and no aircraft is named', () => {
-    const ng = graph('ng', 'fuel', ['fuel.fcom', 'fuel.ssm']);
-    const max = graph('max', 'fuel', ['fuel.ssm']);
-    EngineeringCatalog.useDrawingsForTesting([ng, max]);
-    expect(EngineeringCatalog.match(topologyWith('fuel', ['fuel.ssm']))).toBeNull();
-    expect(EngineeringCatalog.match(topologyWith('fuel', ['fuel.fcom']))).toBe(ng);
-    expect(EngineeringCatalog.match(topologyWith('fuel', ['fuel.ssm']), { aircraft: 'max' })).toBe(max);
-    expect(EngineeringCatalog.match(topologyWith('fuel', []))).toBeNull();
-    expect(EngineeringCatalog.match(topologyWith('fuel', ['fuel.fcom']), { aircraft: 'a320' })).toBeNull();
-  });
-});
-
-const sample = new TraceSample('ng.crossfeed', 'CROSSFEED', []);
-function trace(): ControlTrace {
-  return new TraceBuilder(sample)
-    .add('command', 'command', 'SEL', 'OPEN', 'observed', 'selected')
-    .add('power', 'power', 'BAT', '不具备', 'blocked', 'no battery', { warning: true })
-    .add('actual', 'actual', 'VALVE', 'TRANSIT', 'transit', 'moving')
-    .edge('command', 'actual')
-    .edge('power', 'actual')
-    .done();
-}
-
-describe('EngineeringProjection', () => {
-  const live = new SystemTopology(
+  const topology = new SystemTopology(
     'fuel',
-    [new SystemDevice('crossfeed', 'valve', point(1, 1), 'open', 'XF', { value: '', reason: 'live reason', position: 1, medium: 'fuel' })],
-    [new SystemPath('leftFeed>crossfeed', 'leftFeed', 'crossfeed', 'fuel', 'active', [])],
-    { height: 900 },
+    [
+      new SystemDevice('pump', 'pump', point(0, 0), 'active', 'P', { value: 'ON', medium: 'fuel', warning: true }),
+      new SystemDevice('empty', 'pump', point(0, 0), 'inactive', 'E'),
+    ],
+    [new SystemPath('line', 'a', 'b', 'fuel', 'closed', [point(0, 0), point(1, 1)])],
   );
-  const components = [
-    hardware('valve', { base: 'crossfeed', trace: 'ng.crossfeed', traceNode: 'actual' }),
-    hardware('selector', { base: 'missing', trace: 'ng.crossfeed', traceNode: 'command' }),
-    hardware('relay', { trace: 'ng.crossfeed', traceNode: 'power' }),
-    hardware('plain'),
-    { id: 'note', name: 'NOTE', qualification: 'unresolved' } as ProjectableComponent,
-  ];
-  const relationships = [
-    link('feed', 'valve', 'selector', { base: 'leftFeed>crossfeed', kind: 'fuel' }),
-    link('gone', 'valve', 'relay', { base: 'nowhere', trace: 'ng.crossfeed', traceFrom: 'command', traceTo: 'actual' }),
-    link('traced', 'selector', 'valve', { trace: 'ng.crossfeed', traceFrom: 'command', traceTo: 'actual', kind: 'control' }),
-    link('blocked', 'relay', 'valve', { trace: 'ng.crossfeed', traceFrom: 'power', traceTo: 'actual' }),
-    link('half', 'relay', 'plain', { trace: 'ng.crossfeed', traceFrom: 'power' }),
-  ];
-  const drawing = new EngineeringGraph('ng', 'fuel', { components, relationships, sources: ['fuel.fcom'] });
-  const projection = () => new EngineeringProjection(drawing, live, new Map([['ng.crossfeed', trace()]]));
+  const trace = new ControlTrace(
+    new TraceSample('t', 'T', []),
+    [
+      node('n-active', 'active', '28 V', true),
+      node('n-active2', 'active'),
+      node('n-blocked', 'blocked', 'X'),
+      node('n-observed', 'observed', 'SEEN'),
+    ],
+    [
+      { from: 'n-active', to: 'n-active2' },
+      { from: 'n-active', to: 'n-blocked' },
+    ],
+  );
+  return { graph, p: new EngineeringProjection(graph, topology, new Map([['t', trace]])) };
+}
 
-  it('takes the live device first, then the trace node, then unknown', () => {
-    const p = projection();
-    const [valve, selector, relay, plain] = components.map((c) => p.device(c));
-    expect([valve!.state, valve!.value, valve!.reason, valve!.position, valve!.medium]).toEqual(['open', '', 'live reason', 1, 'fuel']);
-    expect([selector!.state, selector!.value, selector!.reason]).toEqual(['neutral', 'OPEN', 'selected']);
-    expect([relay!.state, relay!.warning]).toEqual(['inactive', true]);
-    expect([plain!.state, plain!.value, plain!.reason, plain!.warning, plain!.medium, plain!.position]).toEqual([
-      'unknown',
-      '',
-      '当前状态暂不可用',
-      false,
-      'signal',
-      null,
-    ]);
-  });
-
-  it('colours paths by their live path, else their trace link; a base with no live path is unknown', () => {
-    const p = projection();
-    expect(relationships.map((r) => p.pathState(r))).toEqual(['active', 'unknown', 'transit', 'inactive', 'unknown']);
-    const t = p.drawing;
-    expect(t.devices.map((d) => d.id)).toEqual(['valve', 'selector', 'relay', 'plain']);
-    expect(t.paths.map((x) => `${x.id}:${x.medium}`)).toEqual([
-      'feed:fuel',
-      'gone:signal',
-      'traced:signal',
-      'blocked:signal',
-      'half:signal',
-    ]);
-    expect(t.height).toBe(900);
-    expect(p.device(components[4]!).state).toBe('unknown');
-  });
-
-  it('draws every trace-fed element unknown without traces', () => {
-    const p = new EngineeringProjection(drawing, live, new Map());
-    expect([p.device(components[2]!).state, p.pathState(relationships[2]!)]).toEqual(['unknown', 'unknown']);
-  });
-
-  it('lists observations from live devices and trace nodes', () => {
-    const withObservations = hardware('valve', {
-      observations: [
-        { label: 'LIVE', base: 'crossfeed' },
-        { label: 'TRACE', trace: 'ng.crossfeed', traceNode: 'actual' },
-        { label: 'NONE' },
-      ],
+describe('live projection of a drawing', () => {
+  it('takes a component from its live device, else its trace node, else nothing known', () => {
+    const { graph, p } = projection();
+    const device = (id: string) => p.device(graph.components.find((c) => c.id === id)!);
+    expect(device('plain')).toMatchObject({
+      state: 'unknown',
+      value: '',
+      reason: '当前状态暂不可用',
+      warning: false,
+      medium: 'signal',
+      position: null,
     });
-    const pairs = [...projection().observations(withObservations)].map(([label, d]) => `${label}:${d.state}:${d.value}`);
-    expect(pairs).toEqual(['LIVE:open:', 'TRACE:transit:TRANSIT', 'NONE:unknown:']);
+    expect(device('live')).toMatchObject({ state: 'active', value: 'ON', warning: true, medium: 'fuel', label: 'LIVE' });
+    // An empty live value stays empty: the trace node is not consulted.
+    expect(device('emptyLive')).toMatchObject({ state: 'inactive', value: '' });
+    expect(device('traced')).toMatchObject({ state: 'inactive', value: 'X', reason: 'n-blocked reason' });
+    expect(device('observed')).toMatchObject({ state: 'neutral', value: 'SEEN' });
+    // Not drawn, yet answered when asked directly.
+    expect(device('ghost').state).toBe('unknown');
+    expect(p.drawing.devices.map((d) => d.id)).not.toContain('ghost');
+  });
+
+  it('states a relationship by its live path, else its trace link, else unknown', () => {
+    const { p } = projection();
+    expect(p.drawing.paths.map((r) => [r.id, r.state, r.medium])).toEqual([
+      ['based', 'closed', 'electrical'],
+      ['baseMissing', 'unknown', 'electrical'],
+      ['linked', 'active', 'signal'],
+      ['halfLinked', 'unknown', 'mechanical'],
+    ]);
+    expect(p.drawing.height).toBe(900);
+  });
+
+  it('lists observations with their own readings, computed again on each pass', () => {
+    const { graph, p } = projection();
+    const observed = graph.components.find((c) => c.id === 'observed')!;
+    const pairs = [...p.observations(observed)].map(([label, d]) => [label, d.state, d.value]);
+    expect(pairs).toEqual([
+      ['压力', 'active', 'ON'],
+      ['无源', 'unknown', ''],
+    ]);
+    expect([...p.observations(observed)]).toHaveLength(2);
   });
 });

@@ -1,11 +1,27 @@
-import type { SystemTopologyReader } from '../../system_topology/domain/system_topology_reader';
-import { explainSystemTitle } from '../../system_topology/domain/explain_system';
-import { usePanelPrincipleLayout } from '../../presentation/presentation/panel_principle_layout';
-import { useListenable } from '../../../ui/use_listenable';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { mergeListenables } from '../../../core/foundation/merged_listenable';
 import { useNavigator } from '../../../ui/navigator';
+import { useListenable } from '../../../ui/use_listenable';
+import type { ControlTrace } from '../../control_trace/domain/control_trace_port';
+import { FavoriteButton } from '../../favorites/presentation/favorite_button';
+import { favoriteTarget } from '../../favorites/domain/favorite_target';
 import { ExplainPublicText } from '../../panel_operations/shared/domain/explain_public_text';
-import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
-import type { EngineeringGraph } from '../domain/engineering_graph';
+import { usePanelPrincipleLayout } from '../../presentation/presentation/panel_principle_layout';
+import { sameIdentity, type EngineeringAccess } from '../../system_topology/domain/engineering_access';
+import { explainSystemTitle } from '../../system_topology/domain/explain_system';
+import {
+  isControlTraceProvider,
+  isFuelComponentExplanationProvider,
+  type SystemTopologyReader,
+} from '../../system_topology/domain/system_topology_reader';
+import { EngineeringCatalog } from '../domain/engineering_catalog';
+import type { EngineeringComponent, EngineeringGraph } from '../domain/engineering_graph';
+import { EngineeringProjection } from '../domain/engineering_projection';
+import { followDecision, returnPathMessage, returnPathMessageMs, schematicTexts } from '../domain/schematic_follow';
+import { compactBelow, defaultPlacement, focusPlacement, identityTransform, type Size2 } from '../domain/schematic_layout';
+import { ComponentDetailPanel } from './component_detail_panel';
+import { SchematicSurface, TransformHolder, type DrawnComponent } from './schematic_surface';
+import './engineering_schematic_view.css';
 
 export interface EngineeringSchematicViewProps {
   readonly reader: SystemTopologyReader;
@@ -13,59 +29,293 @@ export interface EngineeringSchematicViewProps {
   readonly access: EngineeringAccess | null;
   readonly focusComponent: string | null;
   readonly focusTrace: string | null;
+  /** Drawing keys of the views that led here by following links. */
   readonly visited: readonly string[];
   readonly onKnowledge: ((componentId: string) => Promise<void>) | null;
   readonly onClose: (() => void) | null;
 }
 
-const texts = {
-  fullScreen: '全屏',
-  splitScreen: '恢复分屏',
-  wholeDrawing: '查看全图',
-  close: '收起，回面板操作',
-  suffix: ' · 原理图',
-} as const;
+const aircraftNames: Record<string, string> = { ng: '737NG', max: '737MAX' };
+const emptySet: ReadonlySet<string> = new Set();
 
-/** The schematic of one drawing: its hardware, with the viewport and close actions. */
-export function EngineeringSchematicView({ reader, drawing, access, focusComponent, onClose }: EngineeringSchematicViewProps) {
-  useListenable(access && access.live() ? access.changes : reader.changes);
+/** Re-renders at most once an animation frame however often the sources notify. */
+function useFrameCoalescer(): [number, () => void] {
+  const [version, bump] = useReducer((n: number) => n + 1, 0);
+  const frame = useRef<number | null>(null);
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
+  const schedule = useCallback(() => {
+    if (frame.current !== null) return;
+    frame.current = requestAnimationFrame(() => {
+      frame.current = null;
+      bump();
+    });
+  }, []);
+  return [version, schedule];
+}
+
+/** The live wiring schematic of one drawing: pan, pinch, tap for the detail panel, long press to follow a link. */
+export function EngineeringSchematicView(props: EngineeringSchematicViewProps) {
+  const { reader, drawing, access, focusComponent, focusTrace, visited, onKnowledge, onClose } = props;
+  const navigator = useNavigator();
   const layout = usePanelPrincipleLayout();
   useListenable(layout);
-  const navigator = useNavigator();
+  const port = isControlTraceProvider(reader) ? reader.controlTraces : null;
+  const live = useCallback(() => (access ? access.live() === true : port ? port.live : true), [access, port]);
+  const exploring = !access || access.explorationAllowed;
+
+  const [transform] = useState(() => new TransformHolder());
+  const [selectedId, setSelectedId] = useState<string | null>(focusComponent);
+  const [traceId, setTraceId] = useState<string | null>(focusTrace);
+  const [following, setFollowing] = useState(false);
+  const [message, setMessage] = useState<string | null>(null);
+  const placement = useRef({ placed: false, focused: false, fitWhole: false });
+  const [size, setSize] = useState<Size2>({ width: 0, height: 0 });
+  const [viewHeight, setViewHeight] = useState(600);
+  const root = useRef<HTMLElement>(null);
+
+  // A new drawing or source starts the view over.
+  const inputKey = `${drawing.key}|${access ? JSON.stringify(access.aircraft) : ''}`;
+  const [seen, setSeen] = useState({ inputKey, reader, identity: access?.identity });
+  if (seen.inputKey !== inputKey || !(access ? sameIdentity(seen.identity, access.identity) : seen.reader === reader)) {
+    setSeen({ inputKey, reader, identity: access?.identity });
+    setSelectedId(focusComponent);
+    setTraceId(focusTrace);
+    placement.current = { placed: false, focused: false, fitWhole: false };
+  }
+
+  // One merged change source per view; repaints coalesce to one a frame.
+  const changes = useMemo(() => (access ? mergeListenables(reader.changes, access.changes) : reader.changes), [reader, access]);
+  const [, repaint] = useFrameCoalescer();
+  const liveNow = useRef(live);
+  liveNow.current = live;
+  useEffect(() => {
+    if (following || !liveNow.current()) return undefined;
+    const off = changes.addListener(() => {
+      if (!liveNow.current()) {
+        off();
+        setSelectedId(null);
+        setTraceId(null);
+        transform.set(identityTransform);
+        placement.current.placed = false;
+      }
+      repaint();
+    });
+    return off;
+  }, [changes, following, transform, repaint]);
+
+  useLayoutEffect(() => {
+    const element = root.current;
+    if (!element) return undefined;
+    const measure = () => setViewHeight(element.clientHeight || window.innerHeight);
+    measure();
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    observer?.observe(element);
+    return () => observer?.disconnect();
+  }, []);
+
+  useEffect(() => {
+    if (message === null) return undefined;
+    const timer = setTimeout(() => setMessage(null), returnPathMessageMs);
+    return () => clearTimeout(timer);
+  }, [message]);
+
+  // Placement once the surface has a size.
+  useLayoutEffect(() => {
+    if (size.width <= 0 || size.height <= 0 || placement.current.placed) return;
+    placement.current.placed = true;
+    if (!placement.current.focused && focusComponent !== null) {
+      placement.current.focused = true;
+      const c = drawing.components.find((x) => x.id === focusComponent && drawing.containsHardware(x.id));
+      if (c) transform.set(focusPlacement(size, c.offset));
+      return;
+    }
+    transform.set(defaultPlacement(size, drawing.size, placement.current.fitWhole));
+  });
+
+  const compact = viewHeight < compactBelow;
   const inPanel = layout !== null && layout.isOpen;
-  const viewportLabel = inPanel ? (layout.isFullScreen ? texts.splitScreen : texts.fullScreen) : texts.wholeDrawing;
-  const hardware = drawing.components.filter((c) => drawing.containsHardware(c.id));
+  const viewportLabel = inPanel
+    ? layout.isFullScreen
+      ? schematicTexts.splitScreen
+      : schematicTexts.fullScreen
+    : schematicTexts.wholeDrawing;
+  const pressViewport = () => {
+    if (inPanel) {
+      layout.toggleFullScreen();
+      return;
+    }
+    placement.current.fitWhole = true;
+    placement.current.placed = false;
+    setSize((s) => ({ ...s }));
+  };
+  const clearPath = () => setTraceId(null);
+  const close = onClose ?? (() => navigator.pop());
+
+  const header = (hasTrace: boolean) => (
+    <header className={`qv-schematic-header${compact ? ' qv-compact' : ''}`}>
+      <h2 data-testid="engineering-title">{`${aircraftNames[drawing.aircraft] ?? 'A320'} · ${explainSystemTitle(drawing.system)}`}</h2>
+      {compact && viewportButton()}
+      {compact && hasTrace && (
+        <button
+          type="button"
+          className="qv-text-button"
+          title="显示整个系统"
+          aria-label="显示整个系统"
+          data-testid="engineering-clear-path"
+          onClick={clearPath}
+        >
+          ⊘
+        </button>
+      )}
+      {live() && exploring && (
+        <FavoriteButton target={favoriteTarget('schematic', drawing.aircraft, drawing.key, explainSystemTitle(drawing.system))} />
+      )}
+      <button type="button" className="qv-text-button" title="返回" aria-label="返回" data-testid="system-explain-close" onClick={close}>
+        ✕
+      </button>
+    </header>
+  );
+  function viewportButton() {
+    return (
+      <button type="button" className="qv-text-button" title={viewportLabel} data-testid="engineering-fit" onClick={pressViewport}>
+        <span data-testid="engineering-viewport">{viewportLabel}</span>
+      </button>
+    );
+  }
+  const centred = (text: string, testId?: string, withHeader = true) => (
+    <section ref={root} className="qv-schematic-view" data-testid="engineering-schematic" data-drawing={drawing.key}>
+      {withHeader && header(false)}
+      <p className="qv-schematic-centred" data-testid={testId}>
+        {text}
+      </p>
+    </section>
+  );
+
+  if (!live()) return centred(schematicTexts.ended, 'engineering-ended');
+  if (!exploring) return centred(schematicTexts.reviewOnly, 'engineering-review-only');
+  // A drawing of another aircraft than the source's is never shown over it.
+  if (!drawing.hasTopology || (access && access.aircraft !== drawing.aircraft)) return centred(schematicTexts.noDrawing);
+  if (following)
+    return <section ref={root} className="qv-schematic-view qv-blank" data-testid="engineering-schematic" data-drawing={drawing.key} />;
+  const topology = reader.readTopology();
+  if (topology.devices.some((d) => d.id === 'ended')) return centred(schematicTexts.noSystem, undefined, false);
+
+  const traces = new Map<string, ControlTrace>();
+  if (port)
+    for (const sample of port.samples) if (drawing.traces.some((t) => t.id === sample.id)) traces.set(sample.id, port.read(sample.id));
+  const projection = new EngineeringProjection(drawing, topology, traces);
+  const projected = projection.drawing;
+  const path = drawing.traces.find((t) => t.id === traceId) ?? null;
+  const onPath = new Set(path ? path.components.values() : []);
+  const selected =
+    selectedId === null ? null : (drawing.components.find((c) => c.id === selectedId && drawing.containsHardware(c.id)) ?? null);
+  const devices = new Map(projected.devices.map((d) => [d.id, d]));
+  const drawn: DrawnComponent[] = drawing.components
+    .filter((c) => drawing.containsHardware(c.id))
+    .map((c) => ({ component: c, device: devices.get(c.id)!, selected: c.id === selected?.id, onPath: onPath.has(c.id) }));
+  const traceTitle = path ? ExplainPublicText.safe(`${traces.get(path.id)?.sample.title ?? ''} · 控制逻辑`) : '';
+  const explanation =
+    drawing.system === 'fuel' && selected && isFuelComponentExplanationProvider(reader) ? reader.explainFuelComponent(selected.id) : null;
+
+  const follow = (component: EngineeringComponent) => {
+    if (!access || !live() || !exploring) return;
+    const decision = followDecision(component, drawing, access, visited, (a, s) => EngineeringCatalog.get(a, s));
+    if (decision.kind === 'none') return;
+    if (decision.kind === 'onReturnPath') {
+      setMessage(returnPathMessage);
+      return;
+    }
+    const next = access.reader(decision.drawing.system);
+    if (!next) return;
+    setFollowing(true);
+    navigator.push(
+      () => (
+        <EngineeringSchematicView
+          reader={next}
+          drawing={decision.drawing}
+          access={access}
+          focusComponent={decision.component}
+          focusTrace={null}
+          visited={decision.returnPath}
+          onKnowledge={onKnowledge}
+          onClose={null}
+        />
+      ),
+      'page',
+      () => setFollowing(false),
+    );
+  };
+
   return (
-    <section className="qv-topology-view" data-testid="engineering-schematic" data-drawing={drawing.drawingKey}>
-      <header className="qv-topology-heading">
-        <h2>{`${explainSystemTitle(drawing.system)}${texts.suffix}`}</h2>
-        <button
-          type="button"
-          className="qv-text-button"
-          title={viewportLabel}
-          data-testid="engineering-viewport"
-          onClick={() => (inPanel ? layout.toggleFullScreen() : undefined)}
-        >
-          {viewportLabel}
-        </button>
-        <button
-          type="button"
-          className="qv-text-button"
-          title={texts.close}
-          aria-label={texts.close}
-          data-testid="system-explain-close"
-          onClick={onClose ?? (() => navigator.pop())}
-        >
-          ✕
-        </button>
-      </header>
-      <ul className="qv-schematic-components">
-        {hardware.map((c) => (
-          <li key={c.id} data-testid={`engineering-component-${c.id}`} aria-current={c.id === focusComponent ? 'true' : undefined}>
-            {ExplainPublicText.safe(c.name)}
-          </li>
-        ))}
-      </ul>
+    <section
+      ref={root}
+      className="qv-schematic-view"
+      data-testid="engineering-schematic"
+      data-drawing={drawing.key}
+      data-trace={path?.id ?? ''}
+    >
+      {header(path !== null)}
+      {!compact && (
+        <div className="qv-schematic-hint">
+          <span>点设备查看 · 双指缩放 · 长按追踪</span>
+          {viewportButton()}
+        </div>
+      )}
+      {drawing.aircraft === 'a320' && drawing.system === 'fuel' && (
+        <p className="qv-schematic-legend" data-testid="fuel-pressure-legend">
+          泵符号：练习供压，不表示电机转停
+        </p>
+      )}
+      {path && !compact && (
+        <div className="qv-schematic-trace-row" data-testid="engineering-trace-row">
+          <span>{traceTitle}</span>
+          <button
+            type="button"
+            className="qv-text-button"
+            title="显示整个系统"
+            aria-label="显示整个系统"
+            data-testid="engineering-clear-path"
+            onClick={clearPath}
+          >
+            ✕
+          </button>
+        </div>
+      )}
+      <SchematicSurface
+        topology={projected}
+        highlighted={path ? path.relationships : emptySet}
+        components={drawn}
+        transform={transform}
+        drawingSize={drawing.size}
+        onTap={setSelectedId}
+        onLongPress={access ? follow : null}
+        onSize={setSize}
+      />
+      {message && (
+        <p className="qv-schematic-toast" role="status" data-testid="engineering-message">
+          {message}
+        </p>
+      )}
+      {selected && (
+        <ComponentDetailPanel
+          component={selected}
+          device={projection.device(selected)}
+          port={port}
+          projection={projection}
+          maxHeight={Math.min(390, 0.32 * viewHeight)}
+          live={live}
+          hasAccess={access !== null}
+          explanation={explanation}
+          onFaultKnowledge={onKnowledge}
+          onTrace={setTraceId}
+          onClose={() => setSelectedId(null)}
+        />
+      )}
     </section>
   );
 }

@@ -48,7 +48,9 @@ export function PanelPrincipleButton({
 
   const reference = useMemo(() => new EngineeringReferenceReader(system), [system]);
   const blocked = scope !== null && (scope.aircraft !== aircraft || scope.live() !== true);
-  const drawing = blocked ? null : EngineeringCatalog.get(aircraft, system);
+  const known = !blocked && EngineeringCatalog.has(aircraft, system);
+  // Before the drawings' chunk has loaded, the key index stands for them: every built-in drawing has topology.
+  const drawing = known ? EngineeringCatalog.get(aircraft, system) : null;
   const reader = scope ? scope.reader(system) : (readerInput ?? reference);
 
   const access = useMemo(() => {
@@ -65,7 +67,7 @@ export function PanelPrincipleButton({
     return new TraceNavigation(access, null, null, (knowledgeId) => openKnowledge(presence.isShown, aircraft, knowledgeId));
   }, [navigationInput, scope, openKnowledge, access, aircraft, presence]);
 
-  if (blocked || !drawing || !drawing.hasTopology || !reader || !access) return null;
+  if (!known || (drawing && !drawing.hasTopology) || !reader || !access) return null;
   return (
     <SystemExplainButton
       reader={reader}

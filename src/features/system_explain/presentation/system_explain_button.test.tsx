@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, type ReactNode } from 'react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import { NavigatorHost } from '../../../ui/navigator';
 import { EngineeringAccess } from '../../system_topology/domain/engineering_access';
@@ -17,6 +17,8 @@ import { testDrawing } from '../domain/test_drawings';
 import { giveElementsWidth, TestRender } from './test_render';
 
 beforeAll(() => giveElementsWidth(480));
+// Without drawings unless a test gives some.
+beforeEach(() => EngineeringCatalog.useDrawingsForTesting([]));
 
 let view: TestRender | null = null;
 afterEach(() => {
@@ -186,7 +188,7 @@ describe('opening the explanation', () => {
     view.click('system-explain-open');
     const schematic = () => view!.byTestId('engineering-schematic')!;
     expect(schematic().dataset.drawing).toBe('ng.fuel');
-    expect(view.byTestId('engineering-component-a')!.getAttribute('aria-current')).toBe('true');
+    expect(view.byTestId('system-device-a')!.getAttribute('aria-pressed')).toBe('true');
     const select = view.byTestId('engineering-circuit-select') as HTMLSelectElement;
     expect([...select.options].map((o) => [o.value, o.textContent])).toEqual([
       ['fuel', '燃油系统'],
@@ -197,6 +199,6 @@ describe('opening the explanation', () => {
       select.dispatchEvent(new Event('change', { bubbles: true }));
     });
     expect(schematic().dataset.drawing).toBe('ng.fuelShutoff');
-    expect(view.byTestId('engineering-component-a')!.getAttribute('aria-current')).toBeNull();
+    expect(view.byTestId('system-device-a')!.getAttribute('aria-pressed')).toBe('false');
   });
 });

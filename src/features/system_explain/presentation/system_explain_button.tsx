@@ -64,9 +64,11 @@ export function SystemExplainButton({
         )
       : null);
 
-  const press = () => {
+  const open = () => {
     if (access && (access.live() !== true || !access.explorationAllowed)) return;
-    const inputs = { reader, focusComponent, focusTrace, graph: drawing, traceNavigation, access: sheetAccess };
+    // The drawings arrive in their own chunk; before it has loaded the render could not see them.
+    const loaded = drawing ?? (access ? EngineeringCatalog.get(access.aircraft, topology.system) : EngineeringCatalog.match(topology));
+    const inputs = { reader, focusComponent, focusTrace, graph: loaded, traceNavigation, access: sheetAccess ?? fallbackAccess(loaded) };
     if (layout) {
       presentation.current = layout.open((close) => <SystemExplainSheet {...inputs} onClose={close} />);
       return;
@@ -80,6 +82,25 @@ export function SystemExplainButton({
       ),
       { maxHeightFraction: 1 },
     );
+  };
+  const fallbackAccess = (loaded: typeof drawing) =>
+    loaded
+      ? new EngineeringAccess(
+          null,
+          loaded.aircraft,
+          reader,
+          () => true,
+          reader.changes,
+          (system) => (system === loaded.system ? reader : EngineeringReferenceReader.access(loaded.aircraft).reader(system)),
+        )
+      : null;
+  const press = () => {
+    if (EngineeringCatalog.ready) open();
+    else
+      void EngineeringCatalog.load().then(open, (error: unknown) => {
+        console.error('Engineering drawings did not load', error);
+        open();
+      });
   };
 
   return (

@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { useListenable } from '../../../../ui/use_listenable';
 import { panelPrincipleFocus } from '../../../system_explain/domain/panel_principle_focus';
-import { SystemExplainButton } from '../../../system_explain/presentation/system_explain_button';
+import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { MaxSupplyExplain } from '../../../system_explain/domain/max_supply_explain';
 import { NgSystemExplain } from '../../../system_explain/domain/ng_system_explain';
 import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
@@ -22,7 +22,7 @@ export interface B737FuelPageProps {
 function FuelExplain({ a, focus }: { a: B737FuelAuthority; focus: B737FuelPump | null }) {
   const reader = useMemo(() => (a.variant === 'ng' ? NgSystemExplain.fuel(a, '训练条件') : MaxSupplyExplain.fuel(a)), [a]);
   const { component, trace } = panelPrincipleFocus(a.variant, 'fuel', focus);
-  return <SystemExplainButton reader={reader} focusComponent={component} focusTrace={trace} />;
+  return <PanelPrincipleButton aircraft={a.variant} system="fuel" reader={reader} focusComponent={component} focusTrace={trace} />;
 }
 
 /** The fuel pumps and crossfeed page: the face, the response to the last-touched control, and RESET. */

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { domTestRoot } from '../../../../ui/testing/dom_test_root';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import type { Tri } from '../../../../core/foundation/tristate';
@@ -8,6 +8,11 @@ import { createFakePlatform } from '../../../../platform/platform';
 import { PlatformProvider } from '../../../../ui/platform_context';
 import { B737RealWxr } from '../domain/b737_real_wxr';
 import { B737RealWxrPanel } from './b737_real_wxr_panel';
+import { EngineeringCatalog } from '../../../engineering_schematic/domain/engineering_catalog';
+
+// The panel alone, without the principle button of a built-in drawing.
+beforeEach(() => EngineeringCatalog.useDrawingsForTesting([]));
+afterEach(() => EngineeringCatalog.resetForTesting());
 
 const dom = domTestRoot({ stillFrames: true });
 

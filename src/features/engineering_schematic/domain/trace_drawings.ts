@@ -1,6 +1,5 @@
-// The drawing whose trace paths follow each control-trace sample, by drawing key.
-
-const rows: readonly (readonly [string, readonly string[]])[] = [
+/** Which drawing follows each control-trace sample, by drawing key. */
+const table: readonly (readonly [string, readonly string[]])[] = [
   ['ng.equipmentCooling', ['ng.cooling.supply', 'ng.cooling.exhaust']],
   ['max.equipmentCooling', ['max.cooling.supply', 'max.cooling.exhaust']],
   [
@@ -37,5 +36,5 @@ const rows: readonly (readonly [string, readonly string[]])[] = [
   ['a320.gear', ['a320.brake.normal']],
 ];
 
-/** Drawing key ("ng.fuel") by trace sample id; 48 samples. */
-export const traceDrawingKeys: ReadonlyMap<string, string> = new Map(rows.flatMap(([key, ids]) => ids.map((id) => [id, key] as const)));
+/** Sample id to the key of the drawing whose trace paths follow it. */
+export const traceDrawings: ReadonlyMap<string, string> = new Map(table.flatMap(([key, ids]) => ids.map((id) => [id, key] as const)));

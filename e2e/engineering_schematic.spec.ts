@@ -1,0 +1,155 @@
+import { expect, test, type Page } from '@playwright/test';
+import { saveScreenshot, viewports } from './screenshot';
+import { touchHold, touchPath, touchTap, touchTapInView } from './touch';
+
+const advance = (page: Page, ms: number) => page.evaluate((t) => window.quorvaneNgAircraft!.advance(t), ms);
+
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => m.type() === 'error' && !m.location().url.endsWith('/favicon.ico') && errors.push(m.text()));
+  return errors;
+}
+
+async function openFuelSchematic(page: Page) {
+  await page.goto('/dev.html#b737_power_apu');
+  await expect.poll(() => page.evaluate(() => typeof window.quorvaneNgAircraft?.openPanel)).toBe('function');
+  await page.evaluate(() => window.quorvaneNgAircraft!.openPanel!('b737ng_fuel'));
+  await touchTap(page, 'system-explain-open');
+  await expect(page.getByTestId('engineering-schematic')).toHaveAttribute('data-drawing', 'ng.fuel');
+  await expect(page.getByTestId('engineering-canvas')).toBeVisible();
+}
+
+/** The layer's transform as [scale, tx, ty]. */
+const layerTransform = (page: Page) =>
+  page.getByTestId('engineering-canvas').evaluate((el) => {
+    const layer = el.querySelector<HTMLElement>('.qv-schematic-layer')!;
+    const m = /translate\(([-\d.]+)px, ([-\d.]+)px\) scale\(([-\d.]+)\)/.exec(layer.style.transform)!;
+    return [Number(m[3]), Number(m[1]), Number(m[2])];
+  });
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`原理 on the NG fuel page opens the live schematic to pan, pinch and tap (${viewport.width} px)`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    const errors = watchErrors(page);
+    await openFuelSchematic(page);
+    await page.evaluate(() => document.fonts.ready);
+    await saveScreenshot(page, 'engineering-schematic-fuel');
+
+    // Pan by one finger.
+    const canvas = (await page.getByTestId('engineering-canvas').boundingBox())!;
+    const [s0, x0, y0] = await layerTransform(page);
+    const start = { x: canvas.x + canvas.width / 2, y: canvas.y + canvas.height / 2 };
+    await touchPath(
+      page,
+      Array.from({ length: 9 }, (_, i) => ({ x: start.x - i * 10, y: start.y - i * 6 })),
+    );
+    const [s1, x1, y1] = await layerTransform(page);
+    expect(s1).toBe(s0);
+    expect(x1).toBeLessThan(x0!);
+    expect(y1).toBeLessThan(y0!);
+    expect(errors).toEqual([]);
+  });
+}
+
+/** Two fingers moving apart from the centre of an element, by touch. */
+async function pinchOut(page: Page, testId: string, by: number) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const c = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  const at = (d: number) => [
+    { x: c.x - 20 - d, y: c.y, id: 1 },
+    { x: c.x + 20 + d, y: c.y, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at((by * i) / 8) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`the schematic follows the panel live, explains a tapped part, lights a trace and follows a link (${viewport.width} px)`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    const errors = watchErrors(page);
+    await openFuelSchematic(page);
+    const schematic = page.getByTestId('engineering-schematic');
+
+    // Pinch zooms in.
+    const [s0] = await layerTransform(page);
+    await pinchOut(page, 'engineering-canvas', 60);
+    const [s1] = await layerTransform(page);
+    expect(s1).toBeGreaterThan(s0!);
+
+    // The split and full screen of the principle panel.
+    await touchTap(page, 'engineering-fit');
+    await expect(page.getByTestId('engineering-viewport')).toHaveText('恢复分屏');
+    await touchTap(page, 'engineering-fit');
+    await expect(page.getByTestId('engineering-viewport')).toHaveText('全屏');
+
+    // A centre pump follows its switch on the stepped clock.
+    const pump = schematic.getByTestId('system-device-centerLeft');
+    await expect(pump).toHaveAttribute('data-state', 'inactive');
+    await page.getByTestId('fuel-centerLeft').scrollIntoViewIfNeeded();
+    await page.getByTestId('fuel-centerLeft').tap();
+    await advance(page, 800);
+    await expect(pump).toHaveAttribute('data-state', 'active');
+    await expect(pump).toHaveAttribute('aria-label', /CTR L PUMP ON/);
+
+    // A tap explains the pump: what it does, how it works, what it is joined to and its state now.
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await touchTapInSchematic(page, 'system-device-leftAft');
+    const detail = page.getByTestId('engineering-detail');
+    await expect(detail.getByTestId('topology-detail-title')).toHaveText('读懂这一处 · L AFT PUMP');
+    await touchTapInView(page, 'component-process-leftAft');
+    await expect(detail).toContainText('工作原理');
+    await expect(detail.getByTestId('engineering-related')).toContainText('相关部件');
+    await expect(detail.getByTestId('engineering-state')).toContainText('当前状态');
+    await saveScreenshot(page, 'engineering-detail');
+
+    // Its trace button lights the trace path: an amber border on its parts and the trace row.
+    await touchTapInView(page, 'control-trace-open-ng.fuel.leftaft');
+    await expect(schematic).toHaveAttribute('data-trace', 'ng.fuel.leftaft');
+    await expect(page.getByTestId('engineering-trace-row')).toContainText('L AFT · 燃油泵 · 控制逻辑');
+    await expect(schematic.locator('[data-role="path"]').first()).toBeVisible();
+    await saveScreenshot(page, 'engineering-trace');
+    await touchTap(page, 'engineering-clear-path');
+    await expect(schematic).toHaveAttribute('data-trace', '');
+
+    // A long press on a linked part opens the drawing it leads to.
+    await touchHoldInSchematic(page, 'system-device-fuelleftaftPwr', 800);
+    const followed = page.getByTestId('engineering-schematic').filter({ has: page.locator('[data-testid="system-device-bus2"]') });
+    await expect(followed).toHaveAttribute('data-drawing', 'ng.electrical');
+    await saveScreenshot(page, 'engineering-followed');
+    expect(errors).toEqual([]);
+  });
+}
+
+/** Pans the drawing until the element is inside the drawing's viewport, then taps it. */
+async function bringIntoView(page: Page, testId: string) {
+  const canvas = (await page.getByTestId('engineering-canvas').boundingBox())!;
+  for (let i = 0; i < 12; i++) {
+    const box = (await page.getByTestId(testId).boundingBox())!;
+    const cx = box.x + box.width / 2;
+    const cy = box.y + box.height / 2;
+    if (cx > canvas.x + 20 && cx < canvas.x + canvas.width - 20 && cy > canvas.y + 20 && cy < canvas.y + canvas.height - 20) return;
+    const dx = Math.max(-150, Math.min(150, canvas.x + canvas.width / 2 - cx));
+    const dy = Math.max(-150, Math.min(150, canvas.y + canvas.height / 2 - cy));
+    const from = { x: canvas.x + canvas.width / 2, y: canvas.y + canvas.height / 2 };
+    await touchPath(
+      page,
+      Array.from({ length: 11 }, (_, k) => ({ x: from.x + (dx * k) / 10, y: from.y + (dy * k) / 10 })),
+    );
+  }
+}
+
+async function touchTapInSchematic(page: Page, testId: string) {
+  await bringIntoView(page, testId);
+  await touchTap(page, testId);
+}
+
+async function touchHoldInSchematic(page: Page, testId: string, ms: number) {
+  await bringIntoView(page, testId);
+  await touchHold(page, testId, ms);
+}

@@ -1,0 +1,179 @@
+// @vitest-environment happy-dom
+import { act } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChangeNotifier } from '../../../core/foundation/change_notifier';
+import { point } from '../../../core/foundation/geometry';
+import { NavigatorHost } from '../../../ui/navigator';
+import { TestRender } from '../../system_explain/presentation/test_render';
+import { EngineeringAccess } from '../../system_topology/domain/engineering_access';
+import type { ExplainSystem } from '../../system_topology/domain/explain_system';
+import { SystemDevice, SystemTopology } from '../../system_topology/domain/system_topology';
+import { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
+import { EngineeringCatalog } from '../domain/engineering_catalog';
+import { EngineeringGraph, type EngineeringComponentInput } from '../domain/engineering_graph';
+import { EngineeringSchematicView } from './engineering_schematic_view';
+import { ControlTrace, ControlTracePort, TraceSample } from '../../control_trace/domain/control_trace_port';
+
+class Changes extends ChangeNotifier {
+  fire(): void {
+    this.notifyListeners();
+  }
+}
+
+// Aliased: the catalogue's test hook is no React hook.
+const giveDrawings = (graphs: EngineeringGraph[]) => EngineeringCatalog['useDrawingsForTesting'](graphs);
+let height = 600;
+let view: TestRender | null = null;
+beforeEach(() => {
+  vi.useFakeTimers();
+  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 400 });
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => height });
+});
+afterEach(() => {
+  view?.unmount();
+  view = null;
+  EngineeringCatalog.resetForTesting();
+  vi.useRealTimers();
+});
+
+const part = (id: string, extra: Partial<EngineeringComponentInput> = {}): EngineeringComponentInput => ({
+  id,
+  name: id.toUpperCase(),
+  qualification: 'verified',
+  symbol: 'pump',
+  offset: point(130, 70),
+  ...extra,
+});
+
+function drawing(system: ExplainSystem, target: ExplainSystem) {
+  return new EngineeringGraph('ng', system, {
+    components: [
+      part('a', { base: 'a', target: { aircraft: 'ng', system: target, component: 'a' } }),
+      part('b', { offset: point(300, 300) }),
+    ],
+    relationships: [{ id: 'ab', from: 'a', to: 'b', qualification: 'verified', kind: 'fuel', points: [point(130, 70), point(300, 300)] }],
+    traces: [{ id: 'ng.x', components: new Map([['command', 'a']]), relationships: ['ab'] }],
+    sources: [],
+    size: { width: 1225, height: 1945 },
+  });
+}
+
+function session(aircraft = 'ng') {
+  const changes = new Changes();
+  const state = { live: true };
+  const topology = new SystemTopology('fuel', [new SystemDevice('a', 'pump', point(0, 0), 'active', 'A', { value: 'ON' })], []);
+  const sample = new TraceSample('ng.x', 'X', ['b'], 'fault.ng.ata28.002');
+  const port = new ControlTracePort(
+    changes,
+    () => state.live,
+    () => new ControlTrace(sample, [], []),
+    [sample],
+  );
+  const reader = new BorrowedTopologyReader('R', changes, () => topology, port);
+  const access = new EngineeringAccess(
+    null,
+    aircraft,
+    ['s'],
+    () => state.live,
+    changes,
+    () => reader,
+  );
+  return { changes, state, reader, access };
+}
+
+function render(visited: string[] = [], options: { aircraft?: string; onKnowledge?: (id: string) => Promise<void> } = {}) {
+  const fuel = drawing('fuel', 'electrical');
+  const electrical = drawing('electrical', 'fuel');
+  giveDrawings([fuel, electrical]);
+  const s = session(options.aircraft);
+  view = new TestRender(
+    <NavigatorHost
+      root={
+        <EngineeringSchematicView
+          reader={s.reader}
+          drawing={fuel}
+          access={s.access}
+          focusComponent={null}
+          focusTrace={null}
+          visited={visited}
+          onKnowledge={options.onKnowledge ?? null}
+          onClose={() => undefined}
+        />
+      }
+    />,
+  );
+  return s;
+}
+
+function press(id: string, ms: number) {
+  const el = view!.byTestId(id)!;
+  act(() => {
+    el.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerId: 1, clientX: 5, clientY: 5 }));
+  });
+  act(() => vi.advanceTimersByTime(ms));
+  act(() => {
+    el.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerId: 1, clientX: 5, clientY: 5 }));
+  });
+}
+
+describe('engineering schematic view', () => {
+  it.each([
+    [329, true],
+    [330, false],
+  ])('at %i high is compact: %s (no hint row when compact)', (h, compact) => {
+    height = h;
+    render();
+    expect(view!.byTestId('engineering-schematic')!.querySelector('.qv-schematic-header.qv-compact') !== null).toBe(compact);
+    expect(view!.byTestId('engineering-schematic')!.querySelector('.qv-schematic-hint') !== null).toBe(!compact);
+    height = 600;
+  });
+
+  it('refuses a link back onto the return path with a message that lasts 4 s', () => {
+    render(['ng.electrical']);
+    press('system-device-a', 600);
+    expect(view!.byTestId('engineering-message')?.textContent).toBe('该系统已在返回路径中');
+    act(() => vi.advanceTimersByTime(3999));
+    expect(view!.byTestId('engineering-message')).not.toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(view!.byTestId('engineering-message')).toBeNull();
+  });
+
+  it('follows a link to its drawing as a new page, focused on the linked part', () => {
+    render();
+    press('system-device-a', 600);
+    const views = view!.allByTestIdPrefix('engineering-schematic');
+    expect(views.map((v) => v.dataset['drawing'])).toEqual(['ng.fuel', 'ng.electrical']);
+  });
+
+  it('drops selection and highlight when the session ends and shows the ended text', () => {
+    const s = render();
+    press('system-device-b', 50);
+    expect(view!.byTestId('engineering-detail')).not.toBeNull();
+    s.state.live = false;
+    act(() => s.changes.fire());
+    act(() => vi.advanceTimersByTime(20));
+    expect(view!.byTestId('engineering-ended')?.textContent).toBe('本次飞机已结束');
+    expect(view!.byTestId('engineering-detail')).toBeNull();
+  });
+
+  it('refuses a drawing of another aircraft than its source', () => {
+    render([], { aircraft: 'max' });
+    expect(view!.byTestId('engineering-canvas')).toBeNull();
+    expect(view!.byTestId('engineering-schematic')!.textContent).toContain('暂无原理图');
+  });
+
+  it('catches and logs a knowledge page that fails to open, leaving no unhandled rejection', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failing = vi.fn(() => Promise.reject(new Error('offline')));
+    render([], { onKnowledge: failing });
+    press('system-device-b', 50);
+    view!.click('component-knowledge-fault.ng.ata28.002');
+    await act(async () => {
+      await Promise.resolve();
+      await Promise.resolve();
+    });
+    expect(failing).toHaveBeenCalledWith('fault.ng.ata28.002');
+    expect(logged).toHaveBeenCalledWith('The component link did not open', expect.any(Error));
+    logged.mockRestore();
+  });
+});

@@ -1,0 +1,137 @@
+import { describe, expect, it } from 'vitest';
+import { checkEngineeringData, readEngineeringData, type EngineeringDataFiles } from './check_drawings';
+import { drawingTotals } from './drawing_plan';
+
+const part = (id: string, extra: object = {}) => ({
+  id,
+  name: id,
+  symbol: id.endsWith('Cb') ? 'circuitBreaker' : 'pump',
+  x: 0,
+  y: 0,
+  role: 'equipment',
+  qualification: 'verified',
+  topologyAuthority: 'ng.fuel.SSM28.1',
+  evidence: [],
+  ...extra,
+});
+const link = (id: string, from: string, to: string) => ({
+  id,
+  from_: from,
+  to,
+  kind: 'fuel',
+  points: [
+    [0, 0],
+    [1, 1],
+  ],
+  qualification: 'verified',
+  topologyAuthority: 'ng.fuel.SSM28.1',
+  evidence: [],
+});
+const drawing = (extra: object = {}) => ({
+  aircraft: 'ng',
+  system: 'fuel',
+  width: 100,
+  height: 100,
+  sources: [],
+  components: [part('pump'), part('pumpCb')],
+  relationships: [link('r', 'pumpCb', 'pump')],
+  traces: [],
+  ...extra,
+});
+
+function files(
+  change: { drawing?: object; text?: string; authorities?: unknown[]; texts?: object; breakers?: object[]; keys?: string[] } = {},
+): EngineeringDataFiles {
+  return {
+    drawings: new Map([['ng.fuel', change.text ?? JSON.stringify(drawing(change.drawing))]]),
+    authorities: JSON.stringify(change.authorities ?? [['ng.fuel.SSM28.1', 'ng', 'SSM']]),
+    texts: JSON.stringify(
+      change.texts ?? { 'ng.fuel': { pump: { function: '把燃油送往发动机。', process: ['电机驱动。'], recovery: '' } } },
+    ),
+    breakers: JSON.stringify(change.breakers ?? [{ key: 'ng.fuel.pumpCb', source: 'ng.fuel.SSM28.1' }]),
+    keyIndex: change.keys ?? ['ng.fuel'],
+  };
+}
+
+describe('engineering data checker', () => {
+  it('passes a sound fixture', () => {
+    expect(checkEngineeringData(files(), null)).toEqual([]);
+  });
+
+  it.each([
+    ['a text that does not decode', { text: '{"aircraft": "ng"' }, 'ng.fuel:'],
+    ['a repeated component id', { drawing: { components: [part('pump'), part('pumpCb'), part('pump')] } }, 'component pump twice'],
+    [
+      'a repeated relationship id',
+      { drawing: { relationships: [link('r', 'pumpCb', 'pump'), link('r', 'pump', 'pumpCb')] } },
+      'relationship r twice',
+    ],
+    ['a missing end', { drawing: { relationships: [link('r', 'pumpCb', 'pump'), link('s', 'pump', 'valve')] } }, 'missing end'],
+    ['a self-loop', { drawing: { relationships: [link('r', 'pumpCb', 'pump'), link('s', 'pump', 'pump')] } }, 'to itself'],
+    [
+      'no visible relationship',
+      { drawing: { components: [part('pump'), part('pumpCb', { qualification: 'unresolved' })] } },
+      'no visible relationship',
+    ],
+    [
+      'an unregistered authority',
+      { drawing: { components: [part('pump'), part('pumpCb'), part('x', { topologyAuthority: 'ng.fuel.SSM28.2' })] } },
+      'not registered',
+    ],
+    [
+      'an authority of another aircraft',
+      {
+        authorities: [
+          ['ng.fuel.SSM28.1', 'ng', 'SSM'],
+          ['max.fuel.SSM28.1', 'max', 'SSM'],
+        ],
+        drawing: { components: [part('pump'), part('pumpCb'), part('x', { topologyAuthority: 'max.fuel.SSM28.1' })] },
+      },
+      'of another aircraft',
+    ],
+    [
+      'an unused authority',
+      {
+        authorities: [
+          ['ng.fuel.SSM28.1', 'ng', 'SSM'],
+          ['ng.fuel.SSM28.7', 'ng', 'SSM'],
+        ],
+      },
+      'used by no drawing',
+    ],
+    ['an authority of the wrong manual', { authorities: [['ng.fuel.SSM28.1', 'ng', 'ASM']] }, 'manual'],
+    [
+      'a text on a part that is not hardware',
+      { texts: { 'ng.fuel': { ghost: { function: '把燃油送往发动机。', process: [], recovery: '' } } } },
+      'ghost is not hardware',
+    ],
+    ['a malformed text', { texts: { 'ng.fuel': { pump: { function: 3, process: [], recovery: '' } } } }, 'malformed'],
+    [
+      'a breaker on a part that is no breaker',
+      { breakers: [{ key: 'ng.fuel.pump', source: 'ng.fuel.SSM28.1' }] },
+      'not a verified breaker',
+    ],
+    ['a breaker with an unknown source', { breakers: [{ key: 'ng.fuel.pumpCb', source: 'ng.fuel.SSM99' }] }, 'not a registered authority'],
+    [
+      'a trace that the trace table puts elsewhere',
+      { drawing: { traces: [{ id: 'a320.gen1', components: {}, relationships: [] }] } },
+      'not this drawing',
+    ],
+    [
+      'a trace naming a missing part',
+      { drawing: { traces: [{ id: 'ng.crossfeed', components: { command: 'nope' }, relationships: ['r'] }] } },
+      'missing component nope',
+    ],
+    ['a key index that differs from the files', { keys: ['ng.fuel', 'ng.bleed'] }, 'drawing_keys.ts'],
+  ])('fails on %s', (_, change, wanted) => {
+    const problems = checkEngineeringData(files(change as Parameters<typeof files>[0]), null);
+    expect(problems.join('\n')).toContain(wanted);
+  });
+
+  it('finds the built-in data sound at the bound totals, and fails when a total is off', () => {
+    const data = readEngineeringData();
+    expect(checkEngineeringData(data)).toEqual([]);
+    const off = { ...drawingTotals, componentsWithTarget: 219 } as unknown as typeof drawingTotals;
+    expect(checkEngineeringData(data, off)).toEqual([expect.stringContaining('components with target')]);
+  }, 30_000);
+});

@@ -1,0 +1,812 @@
+// Drafts the built-in engineering drawings, their authority table, component texts and
+// breaker rows, deterministically, at the totals of drawing_plan.ts.
+// Run: npx tsx tools/engineering/generate_drawings.ts
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { format, resolveConfig } from 'prettier';
+import { explainSystemTitle, type ExplainSystem } from '../../src/features/system_topology/domain/explain_system';
+import type { SystemSymbol } from '../../src/features/system_topology/domain/system_topology';
+import { systemSymbols } from '../../src/features/system_topology/domain/system_topology';
+import { componentTexts, type TextEntry } from './component_wording';
+import {
+  aircraftCodes,
+  breakerComponents,
+  drawingSystems,
+  drawingTotals as totals,
+  traceNodes,
+  traceSamples,
+  type AircraftCode,
+} from './drawing_plan';
+
+export const dataDir = 'src/features/engineering_schematic/data';
+
+type Kind = keyof typeof totals.kinds;
+type Medium = 'electrical' | 'fuel' | 'hydraulic' | 'pneumatic';
+
+interface Component {
+  id: string;
+  name: string;
+  symbol: SystemSymbol;
+  x: number;
+  y: number;
+  role: string;
+  qualification: 'verified' | 'unresolved';
+  topologyAuthority: string;
+  evidence: string[];
+  base?: string;
+  trace?: string;
+  traceNode?: string;
+  observations?: { label: string; base?: string; trace?: string; traceNode?: string }[];
+  target?: { aircraft: string; system: string; component: string };
+  // Generator bookkeeping, dropped before writing.
+  fixed?: boolean;
+}
+
+interface Relationship {
+  id: string;
+  from_: string;
+  to: string;
+  kind: Kind;
+  points: [number, number][];
+  qualification: 'verified' | 'unresolved';
+  topologyAuthority?: string;
+  evidence: string[];
+  base?: string;
+  trace?: string;
+  traceFrom?: string;
+  traceTo?: string;
+  fixed?: boolean;
+}
+
+interface Drawing {
+  aircraft: AircraftCode;
+  system: ExplainSystem;
+  width: number;
+  height: number;
+  sources: string[];
+  components: Component[];
+  relationships: Relationship[];
+  traces: { id: string; components: Record<string, string>; relationships: string[] }[];
+}
+
+/** A small deterministic generator, so every run writes the same files. */
+function random(seed: number) {
+  let s = seed >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+const rand = random(20261228);
+const pick = <T>(list: readonly T[]): T => list[Math.floor(rand() * list.length)]!;
+
+const ataRules: readonly [RegExp, string][] = [
+  [/^engineFuel/, '73'],
+  [/^engineIgnition/, '74'],
+  [/^engineAir/, '75'],
+  [/^engineControl/, '76'],
+  [/^engineIndicating/, '77'],
+  [/^thrustReverser/, '78'],
+  [/^engineOil/, '79'],
+  [/^engineStarting/, '80'],
+  [/^apu/i, '49'],
+  [/fire|extinguish/i, '26'],
+  [/fuel/i, '28'],
+  [/bleed|overboard/i, '36'],
+  [/hydraul|bluePump/i, '29'],
+  [/gear|brake|antiskid|steer/i, '32'],
+  [/recorder|voice|primaryControlRecording/i, '31'],
+  [/display|standbyInstruments/i, '31'],
+  [/autoflight|autothrottle/i, '22'],
+  [/yawDamper|flightControls|flaps|slats|trim|spoiler|aileron|rudder|fac|fcdc|stall|speedbrake|flightHydraulic/i, '27'],
+  [/antiIce|heat|window|wipers/i, '30'],
+  [/lights|Lighting|passengerSigns/i, '33'],
+  [/communications|interphone/i, '23'],
+  [/tcas|radio|ils|dme|adf|rmi|gps|weather|inertial|groundProximity/i, '34'],
+  [/oxygen/, '35'],
+  [/door|exit|evacuation/i, '52'],
+  [/power|electrical|generator|transfer|dc|rectifier|galley/i, '24'],
+];
+export const ataOf = (system: string) => ataRules.find(([re]) => re.test(system))?.[1] ?? '21';
+
+function mediumOf(system: string): Medium {
+  if (/fuel/i.test(system)) return 'fuel';
+  if (
+    /hydraul|bluePump|brake|steer|gear|reverser|spoiler|aileron|rudder|flightControls|flaps|slats|^trim|speedbrake|autobrake|antiskid/i.test(
+      system,
+    )
+  )
+    return 'hydraulic';
+  if (/bleed|pack|air|cool|pressur|antiIce|ventil|recirc|temperature|exhaust|ramAir|starting|cargoVent/i.test(system)) return 'pneumatic';
+  return 'electrical';
+}
+
+const vocabulary: Record<Medium, readonly (readonly [SystemSymbol, string, string])[]> = {
+  electrical: [
+    ['bus', 'bus', 'BUS'],
+    ['relay', 'relay', 'RELAY'],
+    ['contactor', 'contactor', 'CONTACTOR'],
+    ['controller', 'unit', 'CONTROL UNIT'],
+    ['lamp', 'light', 'LIGHT'],
+    ['control', 'switch', 'SWITCH'],
+    ['transformer', 'xfmr', 'XFMR'],
+    ['diode', 'diode', 'DIODE'],
+    ['sensor', 'sensor', 'SENSOR'],
+    ['indicator', 'ind', 'IND'],
+  ],
+  fuel: [
+    ['pump', 'pump', 'PUMP'],
+    ['valve', 'valve', 'VALVE'],
+    ['tank', 'tank', 'TANK'],
+    ['pressureSwitch', 'pressSw', 'PRESS SW'],
+    ['relay', 'relay', 'RELAY'],
+    ['lamp', 'light', 'LIGHT'],
+    ['control', 'switch', 'SWITCH'],
+    ['sensor', 'sensor', 'SENSOR'],
+  ],
+  hydraulic: [
+    ['pump', 'pump', 'PUMP'],
+    ['valve', 'valve', 'VALVE'],
+    ['actuator', 'actuator', 'ACTUATOR'],
+    ['accumulator', 'accum', 'ACCUMULATOR'],
+    ['pressureSwitch', 'pressSw', 'PRESS SW'],
+    ['positionSwitch', 'posSw', 'POSN SW'],
+    ['controller', 'unit', 'CONTROL UNIT'],
+    ['lamp', 'light', 'LIGHT'],
+    ['control', 'switch', 'SWITCH'],
+  ],
+  pneumatic: [
+    ['valve', 'valve', 'VALVE'],
+    ['heatExchanger', 'hx', 'HEAT EXCH'],
+    ['temperatureSwitch', 'tempSw', 'TEMP SW'],
+    ['sensor', 'sensor', 'SENSOR'],
+    ['controller', 'ctl', 'CONTROLLER'],
+    ['lamp', 'light', 'LIGHT'],
+    ['control', 'switch', 'SWITCH'],
+    ['motor', 'motor', 'MOTOR'],
+  ],
+};
+
+/** Symbols that no medium vocabulary holds, shared out so that every glyph kind is drawn. */
+const rareSymbols = systemSymbols.filter(
+  (s) => s !== 'circuitBreaker' && !Object.values(vocabulary).some((list) => list.some(([symbol]) => symbol === s)),
+);
+const rareNames: Partial<Record<SystemSymbol, string>> = {
+  connection: 'JUNCTION',
+  rectifier: 'TRU',
+  capacitor: 'FILTER CAP',
+  source: 'SOURCE',
+  gear: 'GEARBOX',
+  lock: 'LOCK',
+  gauge: 'GAUGE',
+  transceiver: 'XCVR',
+  antenna: 'ANTENNA',
+  surface: 'SURFACE',
+  wheel: 'WHEEL',
+  heater: 'HEATER',
+  window: 'WINDOW',
+  cabin: 'CABIN ZONE',
+  brake: 'BRAKE',
+  fuse: 'FUSE',
+  contact: 'AUX CONTACT',
+  interlock: 'INTERLOCK',
+  solenoid: 'SOLENOID',
+  limitSwitch: 'LIMIT SW',
+};
+
+/** Splits `total` over weights, every share at least `floor`, exactly by largest remainders. */
+function apportion(total: number, weights: readonly number[], floors: readonly number[]): number[] {
+  const spare = total - floors.reduce((a, b) => a + b, 0);
+  if (spare < 0) throw new Error(`cannot fit ${total} over floors summing ${total - spare}`);
+  const sum = weights.reduce((a, b) => a + b, 0);
+  const raw = weights.map((w) => (spare * w) / sum);
+  const shares = raw.map((r, i) => floors[i]! + Math.floor(r));
+  let left = total - shares.reduce((a, b) => a + b, 0);
+  const order = raw.map((r, i) => [r - Math.floor(r), i] as const).sort((a, b) => b[0] - a[0] || a[1] - b[1]);
+  for (let k = 0; left > 0; k = (k + 1) % order.length, left--) shares[order[k]![1]]!++;
+  return shares;
+}
+
+const coreWeight = (system: string) =>
+  /^(fuel|electrical|hydraulic|bleed|flightControls|gear|apu|fire|airConditioning|pressurization|antiIce|heat|dcDistribution|autoflight)$/.test(
+    system,
+  )
+    ? 3
+    : 1;
+
+function authorityId(aircraft: AircraftCode, system: string, stage: string | null): string {
+  const manual = aircraft === 'a320' ? 'ASM' : 'SSM';
+  const ata = ataOf(system);
+  const page = 10 + ((system.length * 7 + ata.charCodeAt(1)) % 80);
+  if (aircraft === 'a320' && system === 'electrical' && stage === null)
+    return 'a320.electrical.ASM24.review.123.130.131.136.137.145.168.187.189';
+  if (system === 'apu' && stage === 'core')
+    return { ng: 'ng.apu.core.SSM49.36', max: 'max.apu.core.SSM49.21', a320: 'a320.apu.core.ASM49.15.17.22' }[aircraft];
+  if (system === 'yawDamper' && stage === 'core' && aircraft === 'ng') return 'ng.yawDamper.core.SSM22.143.148';
+  return [aircraft, system, stage, `${manual}${ata}`, String(page), String(page + 1)].filter((p) => p !== null).join('.');
+}
+
+/** The authorities of each drawing: its main one, and a second for the drawings that take two. */
+function authoritiesFor(aircraft: AircraftCode, systems: readonly ExplainSystem[]): Map<string, string[]> {
+  const extra = totals.authorities[aircraft] - systems.length;
+  const staged = new Set(
+    ['apu', 'yawDamper', ...systems.filter((s) => coreWeight(s) === 3 && s !== 'apu')]
+      .filter((s) => systems.includes(s as ExplainSystem))
+      .slice(0, extra),
+  );
+  return new Map(
+    systems.map((s) => {
+      const core = s === 'apu' || (s === 'yawDamper' && aircraft === 'ng');
+      const main = authorityId(aircraft, s, core ? 'core' : null);
+      return [s, staged.has(s) && extra > 0 ? [main, authorityId(aircraft, s, core ? 'review' : 'incremental')] : [main]];
+    }),
+  );
+}
+
+function route(a: Component, b: Component, bend: number): [number, number][] {
+  if (a.x === b.x || a.y === b.y)
+    return [
+      [a.x, a.y],
+      [b.x, b.y],
+    ];
+  const mid = Math.round((a.y + b.y) / 2 + bend);
+  return [
+    [a.x, a.y],
+    [a.x, mid],
+    [b.x, mid],
+    [b.x, b.y],
+  ];
+}
+
+function layOut(d: Drawing, fixedSize: { width: number; height: number } | null) {
+  const n = d.components.length;
+  const cols = Math.max(2, Math.min(12, Math.round(Math.sqrt(n * 0.9))));
+  const rows = Math.ceil(n / cols);
+  d.width = fixedSize?.width ?? cols * 175 + 50;
+  d.height = fixedSize?.height ?? Math.max(680, rows * 170 + 60);
+  const dx = (d.width - 225) / (cols - 1);
+  const dy = rows > 1 ? (d.height - 140) / (rows - 1) : 0;
+  d.components.forEach((c, i) => {
+    c.x = Math.round(130 + (i % cols) * dx);
+    c.y = Math.round(70 + Math.floor(i / cols) * dy);
+  });
+}
+
+const fuelPumpNames: Record<string, [string, string]> = {
+  leftaft: ['leftAft', 'L AFT'],
+  leftfwd: ['leftFwd', 'L FWD'],
+  centerleft: ['centerLeft', 'CTR L'],
+  centerright: ['centerRight', 'CTR R'],
+  rightfwd: ['rightFwd', 'R FWD'],
+  rightaft: ['rightAft', 'R AFT'],
+};
+
+/** A short placard-like label for the parts a trace passes through ("L AFT", "ELEC 2"). */
+function traceLabel(sample: string): string {
+  const last = sample.split('.').slice(1).join('.');
+  const pump = /^fuel\.(\w+)$/.exec(last)?.[1];
+  if (pump && fuelPumpNames[pump]) return fuelPumpNames[pump][1];
+  const words: Record<string, string> = {
+    crossfeed: 'XFEED',
+    apugen: 'APU GEN',
+    gen1: 'GEN 1',
+    dc: 'DC',
+    elec1: 'ELEC 1',
+    elec2: 'ELEC 2',
+    bleed1: 'BLEED 1',
+    'bleed.apu': 'APU BLEED',
+    apubleed: 'APU BLEED',
+    tr1: 'TR 1',
+    pack1: 'PACK 1',
+    pack2: 'PACK 2',
+  };
+  return (
+    words[last] ??
+    last
+      .replace(/[.]/g, ' ')
+      .replace(/([a-z])([A-Z0-9])/g, '$1 $2')
+      .toUpperCase()
+  );
+}
+
+type LivePart = { id: string; name: string; symbol: SystemSymbol; base?: string };
+
+/** The trace-path parts that carry a live reader device id. */
+function liveTraceParts(sample: string): Partial<Record<string, LivePart>> | null {
+  const pump = /^(ng|max)\.fuel\.(\w+)$/.exec(sample)?.[2];
+  const named = pump ? fuelPumpNames[pump] : undefined;
+  if (named) {
+    const [id, label] = named;
+    return {
+      command: { id: `${id}Cmd`, name: `${label} PUMP SW`, symbol: 'control' },
+      actuation: { id, name: `${label} PUMP`, symbol: 'pump', base: id },
+      feedback: { id: `${id}Pressure`, name: `${label} PRESS SW`, symbol: 'pressureSwitch' },
+    };
+  }
+  if (sample === 'ng.crossfeed') {
+    return {
+      command: { id: 'xfCommand', name: 'CROSSFEED SEL', symbol: 'control' },
+      actuation: { id: 'crossfeed', name: 'CROSSFEED VALVE', symbol: 'valve', base: 'crossfeed' },
+      indication: { id: 'xfLamp', name: 'VALVE OPEN LIGHT', symbol: 'lamp' },
+    };
+  }
+  return null;
+}
+
+function buildAircraft(aircraft: AircraftCode) {
+  const systems = drawingSystems[aircraft];
+  const keys = systems.map((s) => `${aircraft}.${s}`);
+  const authorities = authoritiesFor(aircraft, systems);
+  const drawings: Drawing[] = systems.map((system) => ({
+    aircraft,
+    system,
+    width: 0,
+    height: 0,
+    sources: [],
+    components: [],
+    relationships: [],
+    traces: [],
+  }));
+
+  // Fixed components: breakers and the components that trace paths pass through.
+  const special = keys.map((key) => (breakerComponents[key]?.length ?? 0) + (traceSamples[key]?.length ?? 0) * 5 + 3);
+  const fixedComponentCount = new Map([[`a320.electrical`, 52]]);
+  const weights = systems.map((s, i) =>
+    fixedComponentCount.has(keys[i]!) ? 0.000001 : coreWeight(s) * (s === 'electrical' && aircraft === 'max' ? 3 : 1),
+  );
+  const floors = keys.map((k, i) => fixedComponentCount.get(k) ?? special[i]!);
+  const componentCounts = apportion(totals.components[aircraft], weights, floors);
+  const relationshipCounts = apportion(
+    totals.relationships[aircraft],
+    componentCounts.map((c) => c),
+    componentCounts.map((c, i) => (keys[i] === 'a320.electrical' ? 70 : c - 1 + (traceSamples[keys[i]!]?.length ?? 0) * 7)),
+  );
+  // a320.electrical holds exactly 70 relationships.
+  const ae = keys.indexOf('a320.electrical');
+  if (ae >= 0 && relationshipCounts[ae] !== 70) {
+    const surplus = relationshipCounts[ae]! - 70;
+    relationshipCounts[ae] = 70;
+    const biggest = relationshipCounts.indexOf(Math.max(...relationshipCounts.filter((_, i) => i !== ae)));
+    relationshipCounts[biggest]! += surplus;
+  }
+
+  drawings.forEach((d, di) => {
+    const key = keys[di]!;
+    const [main] = authorities.get(d.system)!;
+    const medium = mediumOf(d.system);
+    const words = vocabulary[medium];
+    const add = (
+      c: Omit<Component, 'x' | 'y' | 'role' | 'qualification' | 'topologyAuthority' | 'evidence'>,
+      extra: Partial<Component> = {},
+    ) => {
+      const comp: Component = {
+        x: 0,
+        y: 0,
+        role: 'equipment',
+        qualification: 'verified',
+        topologyAuthority: main!,
+        evidence: [`${main}`],
+        ...c,
+        ...extra,
+      };
+      if (d.components.some((x) => x.id === comp.id)) throw new Error(`${d.aircraft}.${d.system}: component ${comp.id} twice`);
+      d.components.push(comp);
+      return comp;
+    };
+    if (key === 'a320.electrical') {
+      add({
+        id: 'gen1',
+        name: 'GEN 1',
+        symbol: 'source',
+        base: 'gen1',
+        observations: [{ label: '机械连接', trace: 'a320.gen1', traceNode: 'qualification' }],
+        fixed: true,
+      });
+      add({ id: 'g1cmd', name: 'GEN 1 P/B', symbol: 'control', fixed: true });
+      add({ id: 'glc1', name: 'GLC 1', symbol: 'contactor', base: 'glc1', fixed: true });
+      add({ id: 'bus1', name: 'AC BUS 1', symbol: 'bus', base: 'bus1', fixed: true });
+      add({
+        id: 'tr1',
+        name: '1PU1 · TR 1',
+        symbol: 'rectifier',
+        base: 'tr1',
+        observations: [
+          { label: '电压 / 电流', trace: 'a320.tr1', traceNode: 'sensor' },
+          { label: '故障指示', trace: 'a320.tr1', traceNode: 'ind' },
+        ],
+        target: { aircraft: 'a320', system: 'dcDistribution', component: 'tr1' },
+        fixed: true,
+      });
+    }
+    if (key === 'a320.dcDistribution') add({ id: 'tr1', name: 'TR 1', symbol: 'rectifier', base: 'tr1', fixed: true });
+    for (const id of breakerComponents[key] ?? [])
+      add({ id, name: `${id.replace(/Cb$/, '').toUpperCase() || d.system.toUpperCase()} CB`, symbol: 'circuitBreaker', fixed: true });
+    for (const sample of traceSamples[key] ?? []) {
+      const stem = sample.split('.').slice(1).join('');
+      const synthetic = aircraft === 'a320' ? 'indication' : 'control';
+      const roles: Record<string, string> = {};
+      const nodeComponents = traceNodes.map((node, k) => {
+        if (node === synthetic)
+          return add({
+            id: `trace:${sample}:${node}`,
+            name: `${traceLabel(sample)} ${node === 'control' ? 'CONTROL' : 'IND'}`,
+            symbol: 'controller',
+            fixed: true,
+          }).id;
+        const existing =
+          sample === 'a320.gen1'
+            ? { command: 'g1cmd', actuation: 'glc1', qualification: 'gen1', feedback: 'bus1' }[node as string]
+            : undefined;
+        if (existing) return existing;
+        // Fuel pumps and the crossfeed take the live reader's device ids, so the drawing follows the panel.
+        const live = liveTraceParts(sample)?.[node as string];
+        if (live) return add({ id: live.id, name: live.name, symbol: live.symbol, base: live.base, fixed: true }).id;
+        const [symbol, word, label] = (
+          [
+            ['control', 'cmd', 'SW'],
+            ['circuitBreaker', 'pwr', 'PWR'],
+            ['relay', 'qual', 'RLY'],
+            null,
+            [medium === 'fuel' || medium === 'hydraulic' ? 'pump' : 'valve', 'act', 'UNIT'],
+            ['sensor', 'actual', 'POSN'],
+            ['pressureSwitch', 'fb', 'PRESS SW'],
+            ['lamp', 'ind', 'LIGHT'],
+          ] as const
+        )[k] ?? ['controller', 'x', 'X'];
+        return add({ id: `${stem}${word[0]!.toUpperCase()}${word.slice(1)}`, name: `${traceLabel(sample)} ${label}`, symbol, fixed: true })
+          .id;
+      });
+      traceNodes.forEach((node, k) => (roles[node] = nodeComponents[k]!));
+      if (sample === 'a320.gen1') {
+        d.traces.push({
+          id: sample,
+          components: {
+            command: 'g1cmd',
+            qualifiedSource: 'gen1',
+            actuation: 'glc1',
+            qualification: 'gen1',
+            control: 'glc1',
+            feedback: 'glc1',
+            indication: 'trace:a320.gen1:indication',
+          },
+          relationships: ['gen1-glc', 'gen1-glc'],
+        });
+      } else d.traces.push({ id: sample, components: roles, relationships: [] });
+      (d as Drawing & { traceLinks?: [string, string[]][] }).traceLinks ??= [];
+      (d as Drawing & { traceLinks: [string, string[]][] }).traceLinks.push([sample, nodeComponents]);
+    }
+    // Fill up with the medium's parts, one glyph kind that no vocabulary holds among them.
+    const rare = rareSymbols[di % rareSymbols.length]!;
+    let n = 0;
+    while (d.components.length < componentCounts[di]!) {
+      const [symbol, word, label] = n === 0 ? ([rare, rare, rareNames[rare] ?? rare.toUpperCase()] as const) : words[n % words.length]!;
+      const index = Math.floor(n / words.length) + 1;
+      let id = `${word}${index}`;
+      while (d.components.some((c) => c.id === id)) id += 'x';
+      add({ id, name: `${label} ${index}`, symbol });
+      n++;
+    }
+    if (key === 'a320.electrical') layOut(d, { width: 1225, height: 1945 });
+    else if (key === 'max.electrical') layOut(d, { width: 2105, height: 2858 });
+    else layOut(d, null);
+    // gen1 anchors at the first grid point.
+    d.sources = key === 'a320.electrical' ? ['a320.ASM24.23.SCH02.p145', 'a.gen', main!] : authorities.get(d.system)!.map((a) => a);
+
+    // Relationships: the trace links, then a chain through every component, then cross links.
+    const byId = new Map(d.components.map((c) => [c.id, c]));
+    const link = (from: string, to: string, extra: Partial<Relationship> = {}) => {
+      const a = byId.get(from)!;
+      const b = byId.get(to)!;
+      const r: Relationship = {
+        id: extra.id ?? `${from}-${to}`,
+        from_: from,
+        to,
+        kind: 'control',
+        points: route(a, b, (d.relationships.length % 5) * 6 - 12),
+        qualification: 'verified',
+        topologyAuthority: main!,
+        evidence: [main!],
+        ...extra,
+      };
+      d.relationships.push(r);
+      return r;
+    };
+    if (key === 'a320.electrical') {
+      link('gen1', 'glc1', { id: 'gen1-glc', kind: 'electrical', base: 'gen1-glc', fixed: true });
+      const r = link('bus1', 'tr1', { id: 'ac-tr1', kind: 'electrical', qualification: 'unresolved', base: 'ac-tr1', fixed: true });
+      r.points = [
+        [r.points[0]![0], r.points[0]![1]],
+        [r.points[0]![0], 900],
+        [byId.get('tr1')!.x, byId.get('tr1')!.y],
+      ];
+      link('glc1', 'bus1', { kind: 'electrical', base: 'glc1-bus1', fixed: true });
+    }
+    for (const [sample, nodes] of (d as Drawing & { traceLinks?: [string, string[]][] }).traceLinks ?? []) {
+      const pairs: [number, number][] =
+        sample === 'a320.gen1'
+          ? [
+              [0, 4],
+              [1, 2],
+              [2, 3],
+              [3, 4],
+              [4, 5],
+              [5, 6],
+              [6, 7],
+            ]
+          : [
+              [0, 1],
+              [1, 2],
+              [2, 3],
+              [3, 4],
+              [4, 5],
+              [5, 6],
+              [6, 7],
+            ];
+      pairs.forEach(([i, j], k) => {
+        let from = nodes[i]!;
+        let to = nodes[j]!;
+        if (from === to) [from, to] = [nodes[0]!, to === nodes[0] ? nodes[7]! : to];
+        const r = link(from, to, {
+          id: `trace:${sample}:${k}`,
+          qualification: 'unresolved',
+          traceFrom: traceNodes[i],
+          traceTo: traceNodes[j],
+          trace: sample,
+          fixed: true,
+        });
+        delete r.topologyAuthority;
+      });
+      const path = d.traces.find((t) => t.id === sample)!;
+      if (sample !== 'a320.gen1') {
+        const chained = nodes
+          .slice(1)
+          .map(
+            (to, k) =>
+              link(nodes[k]!, to, { id: `${sample}:stage${k}`, kind: k < 2 ? 'electrical' : k < 5 ? 'control' : 'feedback', fixed: true })
+                .id,
+          );
+        path.relationships = [...chained, chained[0]!];
+      }
+    }
+    const ids = d.components.map((c) => c.id);
+    const has = new Set(d.relationships.map((r) => `${r.from_}>${r.to}`));
+    for (let i = 1; i < ids.length && d.relationships.length < relationshipCounts[di]!; i++) {
+      if (has.has(`${ids[i - 1]}>${ids[i]}`)) continue;
+      link(ids[i - 1]!, ids[i]!);
+      has.add(`${ids[i - 1]}>${ids[i]}`);
+    }
+    for (let guard = 0; d.relationships.length < relationshipCounts[di]! && guard < 100000; guard++) {
+      const a = pick(ids);
+      const b = pick(ids);
+      if (a === b || has.has(`${a}>${b}`)) continue;
+      let id = `${a}-${b}`;
+      while (d.relationships.some((r) => r.id === id)) id += 'x';
+      link(a, b, { id });
+      has.add(`${a}>${b}`);
+    }
+    if (d.relationships.length !== relationshipCounts[di])
+      throw new Error(`${key}: ${d.relationships.length} relationships, wanted ${relationshipCounts[di]}`);
+    delete (d as Drawing & { traceLinks?: unknown }).traceLinks;
+  });
+  return { drawings, authorities };
+}
+
+/** Gives out `count` marks over the candidates in a spread, stable order. */
+function spread<T>(candidates: readonly T[], count: number, mark: (item: T, index: number) => void) {
+  if (count > candidates.length) throw new Error(`only ${candidates.length} candidates for ${count}`);
+  const step = candidates.length / count;
+  for (let i = 0; i < count; i++) mark(candidates[Math.floor(i * step)]!, i);
+}
+
+export interface GeneratedData {
+  readonly drawings: readonly Drawing[];
+  readonly authorities: readonly (readonly [string, string, string])[];
+  readonly texts: Record<string, Record<string, TextEntry>>;
+  readonly breakers: readonly Record<string, string>[];
+}
+
+export function generate(): GeneratedData {
+  const built = aircraftCodes.map(buildAircraft);
+  const drawings = built.flatMap((b) => b.drawings);
+  const all = <T>(f: (d: Drawing) => T[]) => drawings.flatMap(f);
+  const free = (c: Component) => !c.fixed;
+
+  // Relationship kinds: media first, in drawings of that medium, then the rest spread.
+  const kindPool: Kind[] = [];
+  const media: Kind[] = ['fuel', 'hydraulic', 'pneumatic'];
+  for (const kind of media) {
+    const slots = all((d) => (mediumOf(d.system) === kind ? d.relationships.filter((r) => !r.fixed && r.kind === 'control') : []));
+    spread(slots, totals.kinds[kind], (r) => (r.kind = kind));
+  }
+  const fixedKinds = new Map<Kind, number>();
+  for (const r of all((d) => d.relationships))
+    if (r.fixed || media.includes(r.kind)) fixedKinds.set(r.kind, (fixedKinds.get(r.kind) ?? 0) + 1);
+  for (const kind of ['electrical', 'control', 'feedback', 'indication', 'signal', 'mechanical'] as const) {
+    for (let i = fixedKinds.get(kind) ?? 0; i < totals.kinds[kind]; i++) kindPool.push(kind);
+  }
+  const open = all((d) => d.relationships.filter((r) => !r.fixed && !media.includes(r.kind)));
+  if (open.length !== kindPool.length) throw new Error(`kinds: ${open.length} relationships for ${kindPool.length} kinds`);
+  for (let i = kindPool.length - 1; i > 0; i--) {
+    const j = Math.floor(rand() * (i + 1));
+    [kindPool[i], kindPool[j]] = [kindPool[j]!, kindPool[i]!];
+  }
+  open.forEach((r, i) => (r.kind = kindPool[i]!));
+
+  // Stored unresolved elements, never on breakers or trace parts; every drawing keeps visible links.
+  const fixedUnresolvedRels = all((d) => d.relationships.filter((r) => r.qualification === 'unresolved')).length;
+  spread(
+    all((d) => d.components.filter(free).slice(2)),
+    totals.storedComponents.unresolved,
+    (c) => (c.qualification = 'unresolved'),
+  );
+  spread(
+    all((d) => d.relationships.filter((r) => !r.fixed).slice(2)),
+    totals.storedRelationships.unresolved - fixedUnresolvedRels,
+    (r) => (r.qualification = 'unresolved'),
+  );
+
+  // Optional content.
+  const baseCandidates = all((d) => d.components.filter((c) => c.base === undefined));
+  const givenBase = all((d) => d.components.filter((c) => c.base !== undefined)).length;
+  spread(baseCandidates, totals.componentsWithBase - givenBase, (c) => (c.base = c.id));
+  const relBaseGiven = all((d) => d.relationships.filter((r) => r.base !== undefined)).length;
+  spread(
+    all((d) => d.relationships.filter((r) => r.base === undefined && r.trace === undefined)),
+    totals.relationshipsWithBase - relBaseGiven,
+    (r) => (r.base = r.id),
+  );
+  // Trace nodes: three or four components of each trace path carry theirs.
+  let withNode = all((d) => d.components.filter((c) => c.traceNode !== undefined)).length;
+  const tracesAll = all((d) => d.traces.map((t) => ({ d, t })));
+  tracesAll.forEach(({ d, t }, i) => {
+    const want = i < totals.componentsWithTraceNode - 3 * tracesAll.length ? 4 : 3;
+    let given = 0;
+    for (const [node, id] of Object.entries(t.components)) {
+      const c = d.components.find((x) => x.id === id);
+      if (!c || c.traceNode !== undefined || given >= want || !(traceNodes as readonly string[]).includes(node)) continue;
+      c.trace = t.id;
+      c.traceNode = node;
+      given++;
+      withNode++;
+    }
+  });
+  if (withNode !== totals.componentsWithTraceNode) throw new Error(`trace nodes: ${withNode}`);
+  const obsGiven = all((d) => d.components.filter((c) => c.observations)).length;
+  const obsLabels = ['位置反馈', '压力', '温度', '电压 / 电流', '故障指示', '机械连接', '流量'];
+  const obsWanted = totals.componentsWithObservations - obsGiven;
+  const obsCountGiven = all((d) => d.components.flatMap((c) => c.observations ?? [])).length;
+  const doubles = totals.observations - obsCountGiven - obsWanted;
+  spread(
+    all((d) => d.components.filter((c) => !c.observations && c.qualification === 'verified' && c.symbol !== 'circuitBreaker')),
+    obsWanted,
+    (c, i) => {
+      c.observations = [{ label: obsLabels[i % obsLabels.length]!, base: c.base }];
+      if (i < doubles) c.observations.push({ label: obsLabels[(i + 3) % obsLabels.length]! });
+    },
+  );
+  // The NG fuel pumps' power parts lead to the electrical drawing's AC bus.
+  const ngFuel = drawings.find((d) => d.aircraft === 'ng' && d.system === 'fuel')!;
+  const ngElectrical = drawings.find((d) => d.aircraft === 'ng' && d.system === 'electrical')!;
+  const acBus = ngElectrical.components.find((c) => c.symbol === 'bus' && c.qualification === 'verified')!;
+  for (const c of ngFuel.components)
+    if (/^fuel\w+Pwr$/.test(c.id)) c.target = { aircraft: 'ng', system: 'electrical', component: acBus.id };
+  const targetGiven = all((d) => d.components.filter((c) => c.target)).length;
+  const targetCandidates = drawings.flatMap((d, di) => {
+    const others = [...drawings.slice(di + 1), ...drawings.slice(0, di)].filter((o) => o.aircraft === d.aircraft);
+    return d.components.flatMap((c) => {
+      if (c.target || c.qualification !== 'verified' || c.fixed) return [];
+      const next = others.find((o) => o.components.some((x) => x.id === c.id && x.qualification === 'verified'));
+      return next ? [{ c, next }] : [];
+    });
+  });
+  spread(targetCandidates, totals.componentsWithTarget - targetGiven, ({ c, next }) => {
+    c.target = { aircraft: next.aircraft, system: next.system, component: c.id };
+  });
+  // Breaker numbers above their titles.
+  spread(
+    all((d) =>
+      d.components.filter((c) => c.symbol === 'circuitBreaker' && (breakerComponents[`${d.aircraft}.${d.system}`] ?? []).includes(c.id)),
+    ),
+    totals.linesBroken,
+    (c, i) => (c.name = `C${100 + i}\n${c.name}`),
+  );
+
+  const authorities = built.flatMap((b, i) =>
+    [...b.authorities.values()].flat().map((id) => [id, aircraftCodes[i]!, aircraftCodes[i] === 'a320' ? 'ASM' : 'SSM'] as const),
+  );
+  // Second authorities vouch for the later half of their drawing.
+  for (const d of drawings) {
+    const ids = built[aircraftCodes.indexOf(d.aircraft)]!.authorities.get(d.system)!;
+    if (ids.length < 2) continue;
+    d.components.slice(Math.floor(d.components.length / 2)).forEach((c) => {
+      if (!c.fixed || c.symbol === 'circuitBreaker') c.topologyAuthority = ids[1]!;
+    });
+  }
+  const texts = componentTexts(drawings, totals);
+  const breakers = breakerRows(drawings);
+  return { drawings, authorities, texts, breakers };
+}
+
+const panels: Record<AircraftCode, readonly string[]> = {
+  ng: ['P18', 'P6-2', 'P6-4', 'P6-11'],
+  max: ['P18', 'P6-1', 'P6-5', 'P6-12'],
+  a320: ['49VU', '121VU', '122VU'],
+};
+
+function breakerRows(drawings: readonly Drawing[]): Record<string, string>[] {
+  const examples: Record<string, Record<string, string>> = {
+    'ng.apu.controlCb': { name: 'APU CONT', panel: 'P6-4', grid: 'A14', number: 'C33', source: 'ng.apu.core.SSM49.36' },
+    'max.apu.controlCb': { name: 'APU CONT', panel: 'P6-4', grid: 'A14', number: 'C33', source: 'max.apu.core.SSM49.21' },
+    'max.apu.doorCb': { name: 'APU INLET DOOR', panel: 'P6-5', grid: 'A12', number: 'C4011', source: 'max.apu.core.SSM49.21' },
+    'a320.apu.controlCb': { name: 'APU CTL', panel: '121VU', grid: '', number: '2KD', source: 'a320.apu.core.ASM49.15.17.22' },
+    'a320.apu.ecbCb': { name: 'ECB SUPPLY', panel: '121VU', grid: '', number: '1KD', source: 'a320.apu.core.ASM49.15.17.22' },
+    'ng.yawDamper.dc1Cb': { name: 'YAW DAMPER 1', panel: 'P18', grid: 'D7', number: 'C286', source: 'ng.yawDamper.core.SSM22.143.148' },
+  };
+  let serial = 0;
+  return drawings.flatMap((d) =>
+    (breakerComponents[`${d.aircraft}.${d.system}`] ?? []).map((id) => {
+      const key = `${d.aircraft}.${d.system}.${id}`;
+      const c = d.components.find((x) => x.id === id)!;
+      serial++;
+      const placard = c.name.split('\n').pop()!.replace(/ CB$/, '');
+      const given = examples[key] ?? {
+        name: placard,
+        panel: panels[d.aircraft][serial % panels[d.aircraft].length]!,
+        grid: d.aircraft === 'a320' ? '' : `${'ABCDEF'[serial % 6]}${1 + (serial % 18)}`,
+        number:
+          d.aircraft === 'a320' ? `${1 + (serial % 9)}${'ABCDEFGHJK'[serial % 10]}${'ABCDEFGHJK'[(serial * 3) % 10]}` : `C${200 + serial}`,
+        source: c.topologyAuthority,
+      };
+      return { key, ata: key === 'ng.yawDamper.dc1Cb' ? '22' : ataOf(d.system), ...given };
+    }),
+  );
+}
+
+function strip(d: Drawing) {
+  return {
+    ...d,
+    components: d.components.map(({ fixed: _f, ...c }) => c),
+    relationships: d.relationships.map(({ fixed: _f, ...r }) => r),
+  };
+}
+
+export async function write(data: GeneratedData) {
+  const dir = `${dataDir}/drawings`;
+  mkdirSync(dir, { recursive: true });
+  for (const file of readdirSync(dir)) if (file.endsWith('.json')) rmSync(`${dir}/${file}`);
+  for (const d of data.drawings) writeFileSync(`${dir}/${d.aircraft}.${d.system}.json`, `${JSON.stringify(strip(d))}\n`);
+  writeFileSync(`${dataDir}/topology_authorities.json`, `${JSON.stringify(data.authorities)}\n`);
+  writeFileSync(`${dataDir}/component_texts.json`, `${JSON.stringify(data.texts)}\n`);
+  writeFileSync(`${dataDir}/breaker_locations.json`, `${JSON.stringify(data.breakers)}\n`);
+  await writeIndexOnly();
+  writeFileSync(
+    `${dataDir}/MANIFEST.md`,
+    `# Engineering drawing data\n\nWritten by \`npx tsx tools/engineering/generate_drawings.ts\`; checked by \`tools/engineering/check_drawings.ts\` in \`npm run check\`.\n\n` +
+      `- \`drawings/<key>.json\`: one training schematic per aircraft and system (${data.drawings.length}), drafted by our generator. They are simplified teaching drawings in our own layout, not copies of any manual; ids, names and links are ours.\n` +
+      `- \`topology_authorities.json\`: the authority ids the drawings carry, with their aircraft and manual code (rows of [id, aircraft, manual]).\n` +
+      `- \`component_texts.json\`: short Chinese explanations of drawn components, written for this trainer from general system knowledge.\n` +
+      `- \`breaker_locations.json\`: breaker placard, panel, grid and number of the drawn breaker components, written for training; check the aircraft's own documents before any real work.\n` +
+      `\nA drawing file added by hand under \`drawings/\` joins the catalogue once \`drawing_keys.ts\` lists it: run the generator's index step (\`npx tsx tools/engineering/generate_drawings.ts --index\`).\n`,
+  );
+  void explainSystemTitle;
+}
+
+export async function writeIndexOnly() {
+  const keys = readdirSync(`${dataDir}/drawings`)
+    .filter((f) => f.endsWith('.json'))
+    .map((f) => f.slice(0, -5))
+    .sort();
+  const path = `${dataDir}/drawing_keys.ts`;
+  const text =
+    `// Written by tools/engineering/generate_drawings.ts from the files in drawings/; do not edit.\n` +
+    `// The key of every built-in drawing, for answering "has a drawing" without loading any.\n` +
+    `export const drawingKeys: readonly string[] = ${JSON.stringify(keys)};\n`;
+  const options = (await resolveConfig(path)) ?? {};
+  writeFileSync(path, await format(text, { ...options, filepath: path }));
+}
+
+if (process.argv[1]?.endsWith('generate_drawings.ts')) {
+  await (process.argv.includes('--index') ? writeIndexOnly() : write(generate()));
+}
