@@ -47,6 +47,34 @@ const sources: readonly ExplainSource[] = [
     'Electric hydraulic pump branch, relay, pressure switch and LOW PRESSURE light.',
     limit,
   ),
+  new ExplainSource(
+    'max.fcom.trace',
+    '737 MAX operations manual',
+    'Chapters 6 and 13',
+    'Crew selections and lights of the MAX electrical and hydraulic panels.',
+    limit,
+  ),
+  new ExplainSource(
+    'max.bleed.trace',
+    '737 MAX system schematic manual',
+    'Chapter 36',
+    'APU bleed valve control and duct pressure.',
+    limit,
+  ),
+  new ExplainSource(
+    'max.fuel.trace',
+    '737 MAX system schematic manual',
+    'Chapter 28',
+    'Boost pump branch, motor, pressure switch and LOW PRESSURE light.',
+    limit,
+  ),
+  new ExplainSource(
+    'max.hyd.trace',
+    '737 MAX system schematic manual',
+    'Chapter 29',
+    'Electric hydraulic pump branch, motor control and LOW PRESSURE light.',
+    limit,
+  ),
 ];
 
 /** The explanation-source table of the traces; an id it lacks is a programming error. */
