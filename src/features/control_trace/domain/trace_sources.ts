@@ -75,6 +75,20 @@ const sources: readonly ExplainSource[] = [
     'Electric hydraulic pump branch, motor control and LOW PRESSURE light.',
     limit,
   ),
+  new ExplainSource(
+    'a.fcom',
+    'A320 flight crew operating manual',
+    'Air bleed and electrical chapters',
+    'Pushbuttons, their lights and the normal behaviour they describe.',
+    limit,
+  ),
+  new ExplainSource(
+    'a.apubleed',
+    'A320 aircraft schematic manual',
+    'Chapter 36, APU bleed',
+    'APU bleed valve control through the BMC and its torque motor.',
+    limit,
+  ),
 ];
 
 /** The explanation-source table of the traces; an id it lacks is a programming error. */
