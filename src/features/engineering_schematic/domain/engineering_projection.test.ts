@@ -144,3 +144,34 @@ describe('EngineeringProjection', () => {
     expect(pairs).toEqual(['LIVE:open:', 'TRACE:transit:TRANSIT', 'NONE:unknown:']);
   });
 });
+
+describe('EngineeringProjection cost', () => {
+  it('projects a 120-component, 150-relationship drawing with its traces in under 1 ms warm (best of five)', () => {
+    const components = Array.from({ length: 120 }, (_, i) =>
+      hardware(`c${i}`, i % 2 === 0 ? { base: `d${i}` } : { trace: 'ng.crossfeed', traceNode: ['command', 'power', 'actual'][i % 3]! }),
+    );
+    const relationships = Array.from({ length: 150 }, (_, i) =>
+      link(
+        `r${i}`,
+        `c${i % 120}`,
+        `c${(i + 1) % 120}`,
+        i % 2 === 0 ? { base: `p${i}` } : { trace: 'ng.crossfeed', traceFrom: 'command', traceTo: 'actual' },
+      ),
+    );
+    const big = new EngineeringGraph('ng', 'fuel', { components, relationships, sources: ['fuel.fcom'] });
+    const live = new SystemTopology(
+      'fuel',
+      components.map((_, i) => new SystemDevice(`d${i}`, 'pump', point(i, i), 'active', `D${i}`)),
+      relationships.map((_, i) => new SystemPath(`p${i}`, 'a', 'b', 'fuel', 'active', [])),
+    );
+    const traces = new Map([['ng.crossfeed', trace()]]);
+    const batch = () => {
+      const start = performance.now();
+      for (let i = 0; i < 50; i++) new EngineeringProjection(big, live, traces).drawing;
+      return (performance.now() - start) / 50;
+    };
+    batch();
+    expect(new EngineeringProjection(big, live, traces).drawing.devices).toHaveLength(120);
+    expect(Math.min(...Array.from({ length: 5 }, batch))).toBeLessThan(1);
+  });
+});
