@@ -6,6 +6,7 @@ import { BleedFeedback } from '../../panel_operations/b737_bleed_pack/domain/b73
 import { B737FuelAuthority } from '../../panel_operations/b737_fuel/domain/b737_fuel_authority';
 import { B737FuelInputs, B737FuelPumpInput } from '../../panel_operations/b737_fuel/domain/b737_fuel_types';
 import { B737HydraulicAuthority } from '../../panel_operations/b737_hydraulic/domain/b737_hydraulic_authority';
+import { B737MaxApuController } from '../../panel_operations/b737_max_apu/domain/b737_max_apu_controller';
 import type { ControlTrace } from './control_trace_port';
 import { MaxControlTraces, MaxSupplyTraces } from './max_control_traces';
 
@@ -60,5 +61,43 @@ describe('MAX traces', () => {
       'indication',
     ]);
     expect(trace.sample.faultId).toBe('fault.max.ata29.032');
+  });
+});
+
+describe('MAX power traces', () => {
+  it('show the DC buses unknown without qualified DC distribution', () => {
+    const c = new B737MaxApuController({ timers: new FakeTimers() });
+    const trace = MaxControlTraces.electrical(c, c).read('max.dc');
+    expect(nodes(trace)).toEqual([
+      'select:AUTO:active',
+      'tr1:暂不可用:unknown',
+      'tr2:暂不可用:unknown',
+      'tr3:暂不可用:unknown',
+      'bus:暂不可用:unknown',
+      'feedback:暂不可用:unknown',
+    ]);
+  });
+
+  it('light GEN 1 OFF BUS whenever bus 1 is not on IDG 1, and read the APU requests', () => {
+    const c = new B737MaxApuController({ timers: new FakeTimers() });
+    const port = MaxControlTraces.electrical(c, c);
+    expect(port.read('max.gen1').node('indication').value).toBe('亮');
+    const apu = port.read('max.apugen');
+    expect(apu.nodes.map((n) => n.id)).toEqual([
+      'command',
+      'remote',
+      'source',
+      'qualification',
+      'control',
+      'actuation',
+      'actual',
+      'feedback',
+      'indication',
+    ]);
+    expect([apu.node('command').state, apu.node('remote').state, apu.links[0]]).toEqual([
+      'unknown',
+      'unknown',
+      { from: 'remote', to: 'control' },
+    ]);
   });
 });

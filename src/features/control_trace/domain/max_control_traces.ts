@@ -6,6 +6,7 @@ import type { B737FuelAuthority } from '../../panel_operations/b737_fuel/domain/
 import { fuelPumps, type B737FuelPressure, type B737FuelPump } from '../../panel_operations/b737_fuel/domain/b737_fuel_types';
 import type { B737HydraulicAuthority } from '../../panel_operations/b737_hydraulic/domain/b737_hydraulic_authority';
 import { B737HydraulicPump } from '../../panel_operations/b737_hydraulic/domain/b737_hydraulic_types';
+import type { B737MaxApuController } from '../../panel_operations/b737_max_apu/domain/b737_max_apu_controller';
 import { ControlTracePort, TraceBuilder, TraceSample, type ControlTrace } from './control_trace_port';
 
 // The 737 MAX APU bleed, boost pump and electric hydraulic pump traces, rebuilt from the model on every read.
@@ -172,5 +173,140 @@ function hydraulic(authority: B737HydraulicAuthority, changes: Listenable, live?
 /** The MAX APU bleed and boost pump traces. */
 export const MaxSupplyTraces = { bleed, fuel, pumps } as const;
 
-/** The MAX electric hydraulic pump traces. */
-export const MaxControlTraces = { hydraulic } as const;
+const elecSamples = {
+  apugen: new TraceSample('max.apugen', 'APU GEN', ['apu', 'apb', 'offBus']),
+  gen1: new TraceSample('max.gen1', 'GEN 1', ['gen1', 'gcb1', 'genOff1']),
+  dc: new TraceSample('max.dc', 'TR / DC', ['tr1', 'tr2', 'tr3', 'dc1', 'dc2']),
+} as const;
+
+const request = (v: boolean | null | undefined) => (v === true ? 'ON' : v === false ? 'OFF' : '—');
+
+function generatorTrace(c: B737MaxApuController, apu: boolean): ControlTrace {
+  const ac = c.acPower;
+  const one = c.actualSupply(1);
+  const two = c.actualSupply(2);
+  const t = new TraceBuilder(apu ? elecSamples.apugen : elecSamples.gen1, ['max.elec.trace', 'max.fcom.trace']);
+  if (apu) {
+    const [left, right] = c.apuGeneratorCommands;
+    const none = (left ?? null) === null && (right ?? null) === null;
+    t.add(
+      'command',
+      'command',
+      '最近APU GEN请求',
+      `L ${request(left)} / R ${request(right)}`,
+      none ? 'unknown' : 'observed',
+      '瞬时接通请求，与实际接入状态分别保存。',
+    );
+    const open = c.generatorControlLeaseHeld;
+    t.add(
+      'remote',
+      'qualification',
+      'P28控制回路',
+      open ? '断路' : '',
+      open ? 'blocked' : 'unknown',
+      '限定开路输入；未测量时不宣称线路正常。',
+    );
+  } else {
+    t.add(
+      'command',
+      'command',
+      '已接受来源选择',
+      `L ${ac.selected(1).toUpperCase()} / R ${ac.selected(2).toUpperCase()}`,
+      'observed',
+      '读取MAX控制器接受后的来源选择；未保存被拒绝的瞬时请求，不能当作电门位置记录。',
+    );
+  }
+  t.flag(
+    'source',
+    'power',
+    apu ? 'APU发电条件' : 'GEN 1电源',
+    apu ? c.phase === 'available' : c.engineGeneratorAvailable(1),
+    apu ? '来自本机APU可用阶段，未套用其他机型启动时间。' : '来自本机发动机/IDG/隔离条件；不由GEN按钮反推。',
+    { blocking: true },
+  ).flag('qualification', 'qualification', 'BUS TRANSFER', ac.busTransfer, '当前联络选择；没有独立联络触点测量。', {
+    yes: 'AUTO',
+    no: 'OFF',
+  });
+  if (apu) {
+    t.flag(
+      'control',
+      'control',
+      'APU GEN接通条件',
+      c.apuGeneratorControlQualified,
+      '当前APU可用性和远程控制回路条件；不表示内部继电器位置。',
+      { blocking: true },
+    );
+  } else {
+    t.unknown('control', 'control', 'GCU 1内部', '工程资料确认控制关系；当前没有独立内部保护阈值反馈。');
+  }
+  const lit = apu ? c.phase === 'available' && !c.anyApuGeneratorOnBus : one !== 'idg1';
+  t.unknown('actuation', 'actuation', apu ? 'APU GCB触点' : 'GCB 1触点', '汇流条供电状态已知；接触器位置反馈暂不可用。')
+    .add(
+      'actual',
+      'actual',
+      '实际TRANSFER来源',
+      `1 ${one.toUpperCase()} / 2 ${two.toUpperCase()}`,
+      one === 'none' && two === 'none' ? 'inactive' : 'active',
+      '直接读取本机汇流条实际来源，不用已接受选择替代。',
+    )
+    .unknown('feedback', 'feedback', '辅助触点反馈', '当前没有独立触点传感器；此处未知不代表实际汇流条也未知。')
+    .add(
+      'indication',
+      'indication',
+      apu ? 'APU GEN OFF BUS' : 'GEN 1 OFF BUS',
+      lit ? '亮' : '灭',
+      lit ? 'active' : 'inactive',
+      '读取本机原指示逻辑；不把亮灯单独解释成设备损坏。',
+      {
+        warning: true,
+      },
+    );
+  if (apu) t.edge('remote', 'control');
+  return t
+    .edge('command', 'control')
+    .edge('source', 'control')
+    .edge('control', 'actuation')
+    .edge('qualification', 'actuation')
+    .edge('actuation', 'actual')
+    .edge('actual', 'feedback')
+    .edge('actual', 'indication')
+    .edge('source', 'indication')
+    .done();
+}
+
+function dcTrace(c: B737MaxApuController): ControlTrace {
+  const t = new TraceBuilder(elecSamples.dc, ['max.r21.dc']).flag(
+    'select',
+    'command',
+    'BUS TRANSFER',
+    c.acPower.busTransfer,
+    'AUTO选择与实际供电分开。',
+    {
+      yes: 'AUTO',
+      no: 'OFF',
+    },
+  );
+  for (const n of [1, 2, 3])
+    t.flag(`tr${n}`, 'power', `TR ${n}`, c.transformerAvailable(n), '正常交流输入下的整流供给；电压电流尚无独立测量。');
+  return t
+    .flag('bus', 'actual', 'DC 1 / DC 2', c.dcBusAvailable(1), '只显示正常联络构型；备用及故障配电尚无足够反馈。')
+    .unknown('feedback', 'feedback', '独立电压 / 触点', '未提供独立测量，不能从汇流条供电反推出触点健康。')
+    .edge('select', 'bus')
+    .edge('tr1', 'bus')
+    .edge('tr2', 'bus')
+    .edge('tr3', 'bus')
+    .edge('bus', 'feedback')
+    .done();
+}
+
+function electrical(controller: B737MaxApuController, changes: Listenable, live?: (() => boolean) | null): ControlTracePort {
+  return new ControlTracePort(
+    changes,
+    live ?? null,
+    (id) => (id === 'max.dc' ? dcTrace(controller) : generatorTrace(controller, id === 'max.apugen')),
+    [elecSamples.apugen, elecSamples.gen1, elecSamples.dc],
+  );
+}
+
+/** The MAX electric hydraulic pump and power traces. */
+export const MaxControlTraces = { hydraulic, electrical } as const;

@@ -89,6 +89,20 @@ const sources: readonly ExplainSource[] = [
     'APU bleed valve control through the BMC and its torque motor.',
     limit,
   ),
+  new ExplainSource(
+    'max.elec.trace',
+    '737 MAX system schematic manual',
+    'Chapter 24',
+    'Generator control units, breakers and the transfer bus supply.',
+    limit,
+  ),
+  new ExplainSource(
+    'max.r21.dc',
+    '737 MAX system schematic manual',
+    'Chapter 24, DC distribution',
+    'Transformer rectifiers and the DC buses in the normal tie configuration.',
+    limit,
+  ),
 ];
 
 /** The explanation-source table of the traces; an id it lacks is a programming error. */
