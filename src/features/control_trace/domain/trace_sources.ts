@@ -103,6 +103,13 @@ const sources: readonly ExplainSource[] = [
     'Transformer rectifiers and the DC buses in the normal tie configuration.',
     limit,
   ),
+  new ExplainSource(
+    'max.r20.display',
+    '737 MAX system schematic manual',
+    'Chapter 21, cabin pressure control panel',
+    'Panel supply and the altitude display channel.',
+    limit,
+  ),
 ];
 
 /** The explanation-source table of the traces; an id it lacks is a programming error. */
