@@ -167,7 +167,7 @@ describe('EngineeringProjection cost', () => {
     const traces = new Map([['ng.crossfeed', trace()]]);
     const batch = () => {
       const start = performance.now();
-      for (let i = 0; i < 50; i++) new EngineeringProjection(big, live, traces).drawing;
+      for (let i = 0; i < 50; i++) void new EngineeringProjection(big, live, traces).drawing;
       return (performance.now() - start) / 50;
     };
     batch();
