@@ -136,3 +136,24 @@ test('benchmark: NG heat drawing pans under 8 ms a frame at dpr 2 and repaints i
   });
   expect(await page.evaluate(() => (window as unknown as { pathPaints: { paths: number } }).pathPaints.paths)).toBe(1);
 });
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`NG fuel: a pump's control trace opens from its device and follows the switch (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    const view = await openExplanation(page, 'b737ng_fuel', 'FUEL');
+    await advance(page, 800);
+    await device(view, 'leftAft').tap();
+    await expect(view.getByTestId('explain-detail-title')).toHaveText('读懂这一处 · L AFT');
+    await view.getByTestId('control-trace-open-ng.fuel.leftaft').tap();
+    const trace = page.getByTestId('control-trace-ng.fuel.leftaft');
+    await expect(trace.getByTestId('control-trace-node-command')).toContainText('泵电门 · 具备');
+    await expect(trace.getByTestId('control-trace-node-actual')).toContainText('泵压力 · 具备');
+    // Lets the sheet's 180 ms slide-in finish before the picture.
+    await page.waitForTimeout(250);
+    await saveScreenshot(page, 'ng-reader-fuel-pump-trace');
+    await page.evaluate(() => window.quorvaneNgAircraft!.engine.aircraft.fuel.setPumpCommand('leftAft', false));
+    await advance(page, 800);
+    await expect(trace.getByTestId('control-trace-node-command')).toContainText('泵电门 · 不具备');
+    await expect(trace.getByTestId('control-trace-node-indication')).toContainText('LOW PRESSURE · 具备');
+  });
+}

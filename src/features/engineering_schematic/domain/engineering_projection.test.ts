@@ -125,3 +125,4 @@ describe('live projection of a drawing', () => {
     expect([...p.observations(observed)]).toHaveLength(2);
   });
 });
+

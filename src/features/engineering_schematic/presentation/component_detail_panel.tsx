@@ -1,13 +1,8 @@
 import { useState } from 'react';
 import { useNavigator } from '../../../ui/navigator';
 import type { ControlTracePort } from '../../control_trace/domain/control_trace_port';
-import { useComponentKnowledgeScope } from '../../faults/presentation/component_knowledge_scope';
-import {
-  componentKnowledgeIds,
-  componentKnowledgeLabel,
-  showCircuitBreakerLocation,
-} from '../../faults/presentation/component_knowledge_links';
-import { openFreeComponentKnowledge } from '../../faults/presentation/open_free_component_knowledge';
+import { useComponentKnowledgeActions } from '../../system_topology/presentation/component_knowledge_actions';
+import { componentKnowledgeIds, componentKnowledgeLabel } from '../../fault_center/domain/component_knowledge';
 import { ExplainPublicText } from '../../panel_operations/shared/domain/explain_public_text';
 import type { SystemDevice } from '../../system_topology/domain/system_topology';
 import type { FuelComponentExplanation } from '../../system_topology/domain/fuel_component_explanation';
@@ -63,7 +58,7 @@ export function ComponentDetailPanel(p: ComponentDetailPanelProps) {
   const { component, device, projection, port } = p;
   const graph = projection.graph;
   const navigator = useNavigator();
-  const knowledge = useComponentKnowledgeScope();
+  const knowledge = useComponentKnowledgeActions();
   const [processOpen, setProcessOpen] = useState(false);
   const reading = ComponentReadings.get(graph, component.id);
   const process = reading?.process ?? p.explanation?.process ?? [];
@@ -162,7 +157,7 @@ export function ComponentDetailPanel(p: ComponentDetailPanelProps) {
               type="button"
               className="qv-text-button"
               data-testid={`engineering-cb-${component.id}`}
-              onClick={guarded(() => showCircuitBreakerLocation(navigator, knowledge, location))}
+              onClick={guarded(() => knowledge?.showBreaker(navigator, location))}
             >
               跳开关位置
             </button>
@@ -187,13 +182,7 @@ export function ComponentDetailPanel(p: ComponentDetailPanelProps) {
             type="button"
             className="qv-text-button"
             data-testid={`component-knowledge-${id}`}
-            onClick={guarded(() =>
-              p.onFaultKnowledge
-                ? p.onFaultKnowledge(id)
-                : knowledge
-                  ? openFreeComponentKnowledge(p.live, knowledge, graph.aircraft, id)
-                  : undefined,
-            )}
+            onClick={guarded(() => (p.onFaultKnowledge ? p.onFaultKnowledge(id) : knowledge?.openKnowledge(p.live, graph.aircraft, id)))}
           >
             {componentKnowledgeLabel(id)}
           </button>

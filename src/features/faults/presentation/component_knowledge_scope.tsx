@@ -1,5 +1,8 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { ComponentKnowledgeOpenerScope } from '../../system_explain/presentation/component_knowledge_opener';
+import {
+  ComponentKnowledgeActionsScope,
+  type ComponentKnowledgeActions,
+} from '../../system_topology/presentation/component_knowledge_actions';
 
 /** The account session service as this scope carries it; its type comes with the account layer. */
 export type ComponentKnowledgeService = object;
@@ -8,17 +11,23 @@ const ComponentKnowledgeContext = createContext<ComponentKnowledgeService | null
 
 /** Hands the account session service down to every route, for fault-knowledge links. */
 export function ComponentKnowledgeScope({ service, children }: { service: ComponentKnowledgeService; children: ReactNode }) {
-  const opener = useMemo(
-    () => async (stillShown: () => boolean, aircraft: string, knowledgeId: string) => {
-      // The knowledge tables load with the first link followed, not with the app.
-      const { openFreeComponentKnowledge } = await import('./open_free_component_knowledge');
-      await openFreeComponentKnowledge(stillShown, service, aircraft, knowledgeId);
-    },
+  const actions = useMemo<ComponentKnowledgeActions>(
+    () => ({
+      // The knowledge tables and sheets load with the first link followed, not with the app.
+      openKnowledge: async (stillShown, aircraft, knowledgeId) => {
+        const { openFreeComponentKnowledge } = await import('./open_free_component_knowledge');
+        await openFreeComponentKnowledge(stillShown, service, aircraft, knowledgeId);
+      },
+      showBreaker: async (navigator, breaker) => {
+        const { showCircuitBreakerLocation } = await import('./fault_sheets');
+        await showCircuitBreakerLocation(navigator, service, breaker);
+      },
+    }),
     [service],
   );
   return (
     <ComponentKnowledgeContext.Provider value={service}>
-      <ComponentKnowledgeOpenerScope opener={opener}>{children}</ComponentKnowledgeOpenerScope>
+      <ComponentKnowledgeActionsScope actions={actions}>{children}</ComponentKnowledgeActionsScope>
     </ComponentKnowledgeContext.Provider>
   );
 }

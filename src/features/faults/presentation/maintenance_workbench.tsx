@@ -6,7 +6,7 @@ import { FavoriteButton } from '../../favorites/presentation/favorite_button';
 import { favoriteTarget } from '../../favorites/domain/favorite_target';
 import { faultPublicText } from '../domain/fault_public_text';
 import { relationForScenario, type FaultRelation } from '../domain/fault_relations';
-import { canOpenMaintenanceComponent } from '../domain/maintenance_component_target';
+import { canOpenMaintenanceComponent } from '../../fault_center/domain/maintenance_component_target';
 import { maintenancePath } from '../domain/maintenance_path';
 import { WorkbenchReading } from '../domain/workbench_reading';
 import type { WorkbenchRequest } from './fault_knowledge_navigation';

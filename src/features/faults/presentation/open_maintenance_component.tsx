@@ -3,7 +3,7 @@ import { pushForResult } from '../../../ui/push_for_result';
 import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
 import { EngineeringSchematicView } from '../../engineering_schematic/presentation/engineering_schematic_view';
 import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
-import { canOpenMaintenanceComponent, maintenanceComponentTarget } from '../domain/maintenance_component_target';
+import { canOpenMaintenanceComponent, maintenanceComponentTarget } from '../../fault_center/domain/maintenance_component_target';
 
 /** Opens the drawing of a path's hardware with the component selected; completes when it closes. Refusals are silent. */
 export async function openMaintenanceComponent(

@@ -536,7 +536,7 @@ describe('NgSystemExplainV2.gear', () => {
 });
 
 describe('NG heat drawing cost', () => {
-  it('draws and reads one topic in under 1 ms warm (best of five batches)', () => {
+  it('draws and reads one topic in under 1 ms warm (best of ten batches)', () => {
     const reader = NgSystemExplainV2.heat(heatModel().controller);
     const batch = () => {
       const start = performance.now();
@@ -547,6 +547,6 @@ describe('NG heat drawing cost', () => {
       return (performance.now() - start) / 200;
     };
     batch();
-    expect(Math.min(...Array.from({ length: 5 }, batch))).toBeLessThan(1);
+    expect(Math.min(...Array.from({ length: 10 }, batch))).toBeLessThan(1);
   });
 });

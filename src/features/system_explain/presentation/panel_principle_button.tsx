@@ -4,7 +4,7 @@ import { EngineeringAccess } from '../../system_topology/domain/engineering_acce
 import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
 import { EngineeringReferenceReader } from '../../engineering_schematic/domain/engineering_reference_reader';
 import { useEngineeringScope } from '../../engineering_schematic/presentation/engineering_scope';
-import { useComponentKnowledgeOpener } from './component_knowledge_opener';
+import { useComponentKnowledgeActions } from '../../system_topology/presentation/component_knowledge_actions';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import { SystemExplainButton } from './system_explain_button';
 import type { SystemTopologyReader } from '../../system_topology/domain/system_topology_reader';
@@ -41,7 +41,7 @@ export function PanelPrincipleButton({
   traceNavigation: navigationInput = null,
 }: PanelPrincipleButtonProps) {
   const scope = useEngineeringScope();
-  const openKnowledge = useComponentKnowledgeOpener();
+  const openKnowledge = useComponentKnowledgeActions()?.openKnowledge ?? null;
   // Knowledge opens only while the page that asked is still shown.
   const [presence] = useState(() => new Presence());
   useEffect(() => presence.enter(), [presence]);

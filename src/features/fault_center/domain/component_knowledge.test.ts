@@ -6,9 +6,9 @@ import { EngineeringGraph } from '../../engineering_schematic/domain/engineering
 import { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import { componentKnowledgeIds, componentKnowledgeLabel } from './component_knowledge';
-import { faultRelations } from './fault_relations';
+import { faultRelations } from '../../faults/domain/fault_relations';
 import { canOpenMaintenanceComponent, maintenanceComponentTarget } from './maintenance_component_target';
-import { maintenancePath } from './maintenance_path';
+import { maintenancePath } from '../../faults/domain/maintenance_path';
 
 const graph = (aircraft: string, system: ExplainSystem) =>
   new EngineeringGraph(aircraft, system, { components: [], relationships: [], sources: [] });

@@ -1,6 +1,6 @@
 import type { ControlTracePort } from '../../control_trace/domain/control_trace_port';
 import type { EngineeringGraph } from '../../engineering_schematic/domain/engineering_graph';
-import { faultRelations } from './fault_relations';
+import { faultRelations } from '../../faults/domain/fault_relations';
 import { maintenanceComponentTarget } from './maintenance_component_target';
 
 type ComponentRows = ReadonlyMap<string, readonly string[]>;
