@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { point } from '../../../core/foundation/geometry';
 import { SystemDevice, type SymbolState } from '../../system_topology/domain/system_topology';
+import { schematicSystemTitle, schematicTitleCount } from './schematic_titles';
 import { clampTransform, defaultPlacement, focusPlacement, knownState, zoomAbout } from './schematic_layout';
 
 const view = { width: 400, height: 600 };
@@ -50,5 +51,22 @@ describe('known state', () => {
     ['transit', '无法判断', ''],
   ] as const)('%s with value %j reads %j', (state, value, wanted) => {
     expect(knownState(device(state, value))).toBe(wanted);
+  });
+});
+
+describe('schematic titles', () => {
+  it.each([
+    ['leftPackControl', '左 PACK 供气控制'],
+    ['pressurization', 'PRESS'],
+    ['equipmentCooling', 'EQUIP COOLING'],
+    ['yawDamper', 'YAW DAMPER'],
+    ['fuel', 'FUEL'],
+    ['gear', 'GEAR'],
+  ] as const)('%s reads %j', (system, title) => {
+    expect(schematicSystemTitle(system)).toBe(title);
+  });
+
+  it('holds 120 titles', () => {
+    expect(schematicTitleCount).toBe(120);
   });
 });

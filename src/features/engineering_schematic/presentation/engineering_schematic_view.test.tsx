@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act } from 'react';
+import { act, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import { point } from '../../../core/foundation/geometry';
@@ -12,6 +12,8 @@ import { BorrowedTopologyReader } from '../../system_topology/domain/system_topo
 import { EngineeringCatalog } from '../domain/engineering_catalog';
 import { EngineeringGraph, type EngineeringComponentInput } from '../domain/engineering_graph';
 import { EngineeringSchematicView } from './engineering_schematic_view';
+import { ComponentKnowledgeScope } from '../../faults/presentation/component_knowledge_scope';
+import { BreakerLocations } from '../domain/breaker_locations';
 import { ControlTrace, ControlTracePort, TraceSample } from '../../control_trace/domain/control_trace_port';
 
 class Changes extends ChangeNotifier {
@@ -33,6 +35,7 @@ afterEach(() => {
   view?.unmount();
   view = null;
   EngineeringCatalog.resetForTesting();
+  BreakerLocations.useRows();
   vi.useRealTimers();
 });
 
@@ -50,6 +53,8 @@ function drawing(system: ExplainSystem, target: ExplainSystem) {
     components: [
       part('a', { base: 'a', target: { aircraft: 'ng', system: target, component: 'a' } }),
       part('b', { offset: point(300, 300) }),
+      part('aCb', { symbol: 'circuitBreaker', offset: point(500, 300) }),
+      part('bCb', { symbol: 'circuitBreaker', offset: point(700, 300) }),
     ],
     relationships: [{ id: 'ab', from: 'a', to: 'b', qualification: 'verified', kind: 'fuel', points: [point(130, 70), point(300, 300)] }],
     traces: [{ id: 'ng.x', components: new Map([['command', 'a']]), relationships: ['ab'] }],
@@ -81,26 +86,29 @@ function session(aircraft = 'ng') {
   return { changes, state, reader, access };
 }
 
-function render(visited: string[] = [], options: { aircraft?: string; onKnowledge?: (id: string) => Promise<void> } = {}) {
+function render(visited: string[] = [], options: { aircraft?: string; onKnowledge?: (id: string) => Promise<void>; scope?: boolean } = {}) {
   const fuel = drawing('fuel', 'electrical');
   const electrical = drawing('electrical', 'fuel');
   giveDrawings([fuel, electrical]);
   const s = session(options.aircraft);
+  const wrap = (node: ReactNode) => (options.scope ? <ComponentKnowledgeScope service={{}}>{node}</ComponentKnowledgeScope> : node);
   view = new TestRender(
-    <NavigatorHost
-      root={
-        <EngineeringSchematicView
-          reader={s.reader}
-          drawing={fuel}
-          access={s.access}
-          focusComponent={null}
-          focusTrace={null}
-          visited={visited}
-          onKnowledge={options.onKnowledge ?? null}
-          onClose={() => undefined}
-        />
-      }
-    />,
+    wrap(
+      <NavigatorHost
+        root={
+          <EngineeringSchematicView
+            reader={s.reader}
+            drawing={fuel}
+            access={s.access}
+            focusComponent={null}
+            focusTrace={null}
+            visited={visited}
+            onKnowledge={options.onKnowledge ?? null}
+            onClose={() => undefined}
+          />
+        }
+      />,
+    ),
   );
   return s;
 }
@@ -176,4 +184,36 @@ describe('engineering schematic view', () => {
     expect(logged).toHaveBeenCalledWith('The component link did not open', expect.any(Error));
     logged.mockRestore();
   });
+
+  it.each([
+    ['aCb', true, true],
+    ['bCb', true, false],
+    ['aCb', false, false],
+  ])('breaker %s under a knowledge scope (%s) shows "跳开关位置": %s', (id, scope, shown) => {
+    BreakerLocations.useRows(() => [breakerRow]);
+    render([], { scope });
+    press(`system-device-${id}`, 50);
+    expect(view!.byTestId('engineering-detail')).not.toBeNull();
+    expect(view!.byTestId(`engineering-cb-${id}`)?.textContent ?? null).toBe(shown ? '跳开关位置' : null);
+  });
+
+  it('opens a breaker location while live and not after the session has ended', async () => {
+    BreakerLocations.useRows(() => [breakerRow]);
+    const s = render([], { scope: true });
+    press('system-device-aCb', 50);
+    s.state.live = false;
+    view!.click('engineering-cb-aCb');
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(view!.byTestId('breaker-location')).toBeNull();
+    s.state.live = true;
+    view!.click('engineering-cb-aCb');
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(view!.byTestId('breaker-location')?.textContent).toContain('P6-2');
+  });
 });
+
+const breakerRow = { key: 'ng.fuel.aCb', ata: '28', name: 'FUEL PUMP', panel: 'P6-2', grid: 'A1', number: 'C1', source: 'ng.fuel.SSM28.1' };

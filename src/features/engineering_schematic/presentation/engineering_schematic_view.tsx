@@ -8,7 +8,7 @@ import { favoriteTarget } from '../../favorites/domain/favorite_target';
 import { ExplainPublicText } from '../../panel_operations/shared/domain/explain_public_text';
 import { usePanelPrincipleLayout } from '../../presentation/presentation/panel_principle_layout';
 import { sameIdentity, type EngineeringAccess } from '../../system_topology/domain/engineering_access';
-import { explainSystemTitle } from '../../system_topology/domain/explain_system';
+import { schematicSystemTitle } from '../domain/schematic_titles';
 import {
   isControlTraceProvider,
   isFuelComponentExplanationProvider,
@@ -158,7 +158,7 @@ export function EngineeringSchematicView(props: EngineeringSchematicViewProps) {
 
   const header = (hasTrace: boolean) => (
     <header className={`qv-schematic-header${compact ? ' qv-compact' : ''}`}>
-      <h2 data-testid="engineering-title">{`${aircraftNames[drawing.aircraft] ?? 'A320'} · ${explainSystemTitle(drawing.system)}`}</h2>
+      <h2 data-testid="engineering-title">{`${aircraftNames[drawing.aircraft] ?? 'A320'} · ${schematicSystemTitle(drawing.system)}`}</h2>
       {compact && viewportButton()}
       {compact && hasTrace && (
         <button
@@ -173,7 +173,7 @@ export function EngineeringSchematicView(props: EngineeringSchematicViewProps) {
         </button>
       )}
       {live() && exploring && (
-        <FavoriteButton target={favoriteTarget('schematic', drawing.aircraft, drawing.key, explainSystemTitle(drawing.system))} />
+        <FavoriteButton target={favoriteTarget('schematic', drawing.aircraft, drawing.key, schematicSystemTitle(drawing.system))} />
       )}
       <button type="button" className="qv-text-button" title="返回" aria-label="返回" data-testid="system-explain-close" onClick={close}>
         ✕
