@@ -6,6 +6,7 @@ import { foundationBench } from './foundation_bench';
 import { maxAircraftBench } from './max_aircraft_bench';
 import { navigationBench } from './navigation_bench';
 import { ngAircraftBench } from './ng_aircraft_bench';
+import { ngRealSessionBench } from './ng_real_session_bench';
 import { serverBench } from './server_bench';
 
 console.log('Quorvane benchmarks (Node, this machine)');
@@ -14,6 +15,7 @@ flightSessionBench();
 await faultLibraryBench();
 navigationBench();
 ngAircraftBench();
+ngRealSessionBench();
 maxAircraftBench();
 a320ModelsBench();
 a320AircraftBench();

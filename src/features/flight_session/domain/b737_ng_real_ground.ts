@@ -101,6 +101,8 @@ export class B737NgRealGround extends ChangeNotifier {
   private readonly thrustProvided: [boolean, boolean] = [false, false];
   private ended = false;
   private refreshing = false;
+  private batching = 0;
+  private pending = false;
 
   constructor(
     readonly access: B737NgEnvironmentSessionAccess,
@@ -322,8 +324,10 @@ export class B737NgRealGround extends ChangeNotifier {
   /** The speed brake and autobrake re-read their inputs. */
   refreshScenario(): void {
     if (!this.isCurrent) return;
-    this.speedbrake.refreshRealInputs();
-    this.autobrake.refreshRealInputs();
+    this.batched(() => {
+      this.speedbrake.refreshRealInputs();
+      this.autobrake.refreshRealInputs();
+    });
     this.changed();
   }
 
@@ -447,10 +451,12 @@ export class B737NgRealGround extends ChangeNotifier {
     if (this.ended || this.refreshing) return;
     this.refreshing = true;
     try {
-      this.flaps.setSessionActive(this.normalFlapSupply === true);
-      this.trim._cutoutChanged();
-      this.flight.republish();
-      this.refreshScenario();
+      this.batched(() => {
+        this.flaps.setSessionActive(this.normalFlapSupply === true);
+        this.trim._cutoutChanged();
+        this.flight.republish();
+        this.refreshScenario();
+      });
     } finally {
       this.refreshing = false;
     }
@@ -459,13 +465,31 @@ export class B737NgRealGround extends ChangeNotifier {
 
   private flapsChanged(): void {
     if (this.ended || this.refreshing) return;
-    this.engine.recompute();
-    this.trim._cutoutChanged();
+    this.batched(() => {
+      this.engine.recompute();
+      this.trim._cutoutChanged();
+    });
     this.changed();
   }
 
   private changed(): void {
-    if (!this.ended) this.notifyListeners();
+    if (this.ended) return;
+    if (this.batching > 0) {
+      this.pending = true;
+      return;
+    }
+    this.pending = false;
+    this.notifyListeners();
+  }
+
+  /** Runs `work` with the owned models' notifications folded into one of the phase's own, told by the caller. */
+  private batched(work: () => void): void {
+    this.batching += 1;
+    try {
+      work();
+    } finally {
+      this.batching -= 1;
+    }
   }
 
   private releaseQuietly(): void {
