@@ -292,7 +292,7 @@ export class B737NgRealPreflight extends ChangeNotifier {
       }
       case 'tcas': {
         const t = this.tcas;
-        const selected = `${b737TcasModeTexts[t.mode]}; SELECTED ${t.code.join('')}; XPNDR ${t.selectedTransponder}; ALT SOURCE ${t.altitudeSource}`;
+        const selected = `${b737TcasModeTexts[t.mode]}; SELECTED ${t.code.join('')}; XPNDR ${t.selectedTransponder + 1}; ALT SOURCE ${t.altitudeSource + 1}`;
         return [selected, 'onGround SCENARIO_QUALIFIED; transponder circuit / altitude source / RA UNKNOWN', null];
       }
       case 'mcp': {
