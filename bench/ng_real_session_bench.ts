@@ -1,4 +1,4 @@
-import { NgRealKit } from '../src/features/flight_session/domain/ng_real_kit';
+import { NgRealKit } from '../src/features/flight_session/ng_real/domain/ng_real_kit';
 import { report } from './measure';
 
 /** Simulated over wall time of a whole NG session with its phases, APU running and an airborne point. */

@@ -12,7 +12,7 @@ import type { B737LandingGearTrainingController } from '../../panel_operations/b
 import { B737GearVariant } from '../../panel_operations/b737_landing_gear/domain/b737_gear_types';
 import { SystemDevice, SystemTopology } from '../../system_topology/domain/system_topology';
 import { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
-import { gearUnitDevices } from './gear_unit_devices';
+import { ngGearTopology } from './ng_gear_topology';
 import { heatDevices, heatTopologyHeight } from './heat_devices';
 import { flapDevices } from './flap_devices';
 import { flightControlDevices } from './flight_control_devices';
@@ -27,10 +27,11 @@ import { pressurizationDevices, pressurizationTopologyHeight } from './pressuriz
 
 /** Readers of the 737 NG systems over their free-practice models. */
 export const NgSystemExplainV2 = {
-  /** The gear reader: one topic per gear unit, from the lever, the locks and the lights. */
+  /** The gear reader over free-practice training inputs or an integrated session's gear inputs. */
   gear(controller: B737LandingGearTrainingController): BorrowedTopologyReader {
     if (controller.variant !== B737GearVariant.ng) throw ArgumentError.message('NG free explanation only');
-    return new BorrowedTopologyReader('LANDING GEAR', controller, () => new SystemTopology('gear', gearUnitDevices(controller), []));
+    const changes = controller.provider ? mergeListenables(controller, controller.provider) : controller;
+    return new BorrowedTopologyReader('LANDING GEAR', changes, () => ngGearTopology(controller));
   },
 
   /** The autobrake reader: the RTO and landing topics, from the selection and the two lights. */

@@ -1,5 +1,5 @@
-import { B737NgEnvironmentSessionAccess } from './b737_ng_environment_session_access';
-import { FlightSession, FlightSessionState } from './flight_session';
+import { B737NgEnvironmentSessionAccess } from '../../domain/b737_ng_environment_session_access';
+import { FlightSession, FlightSessionState } from '../../domain/flight_session';
 
 /** A session's access record: its first generation, its current-check, whether it runs and its clock. */
 export function ngSessionAccess(session: FlightSession): B737NgEnvironmentSessionAccess {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FlightSession } from './flight_session';
+import { FlightSession } from '../../domain/flight_session';
 import { flapDegreesAt, NgGroundCommandResult as G } from './b737_ng_real_ground';
 import { NgParkingCommandResult as P } from './b737_ng_real_parking_brake';
 import { B737NgRealCommandResult as C } from './b737_ng_real_commands';

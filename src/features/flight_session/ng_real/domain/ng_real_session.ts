@@ -1,7 +1,7 @@
 import { B737NgAircraftBinding, B737NgRealInitialStateProfile, type NgBindingCreate } from './b737_ng_aircraft_binding';
-import { FlightSession, FlightSessionConstructionFailure, FlightSessionState } from './flight_session';
+import { FlightSession, FlightSessionConstructionFailure, FlightSessionState } from '../../domain/flight_session';
 import { ngSessionAccess } from './ng_session_access_kit';
-import { microsPerMilli, type SessionMicros } from './session_time';
+import { microsPerMilli, type SessionMicros } from '../../domain/session_time';
 
 /** What building an NG session may take besides its profile: the database loader and test hooks. */
 export type NgRealSessionOptions = Pick<NgBindingCreate, 'loadDatabase' | 'beforeStep' | 'onAcquire'>;

@@ -1,7 +1,7 @@
-import { SteppedTimers } from '../../../core/foundation/stepped_timers';
-import type { Clock } from '../../../core/foundation/clock';
-import type { Cancel, Timers } from '../../../core/foundation/timers';
-import { wholeMillis, type SessionMicros } from './session_time';
+import { SteppedTimers } from '../../../../core/foundation/stepped_timers';
+import type { Clock } from '../../../../core/foundation/clock';
+import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { wholeMillis, type SessionMicros } from '../../domain/session_time';
 
 /**
  * The timers the models of one integrated session are built with: they read

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ChangeNotifier } from '../../../core/foundation/change_notifier';
-import type { Tri } from '../../../core/foundation/tristate';
-import { B737AutoflightAuthority } from '../../panel_operations/b737_mcp/domain/b737_autoflight_authority';
-import { B737StabTrimCutoutAuthority } from '../../panel_operations/b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
+import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
+import type { Tri } from '../../../../core/foundation/tristate';
+import { B737AutoflightAuthority } from '../../../panel_operations/b737_mcp/domain/b737_autoflight_authority';
+import { B737StabTrimCutoutAuthority } from '../../../panel_operations/b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
 import { B737RealAfds, B737RealCvr } from './b737_real_cockpit_parts';
 
 class Changes extends ChangeNotifier {

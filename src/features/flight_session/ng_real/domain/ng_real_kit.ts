@@ -1,8 +1,8 @@
 import type { B737NgAircraftBinding } from './b737_ng_aircraft_binding';
 import { ngScenarioProposal, type NgEnvironmentSubmission, type NgScenarioPoint } from './b737_ng_real_environment';
-import type { FlightSession } from './flight_session';
+import type { FlightSession } from '../../domain/flight_session';
 import { B737NgRealInitialStateProfile, createNgRealSession, ngBindingOf, type NgRealSessionOptions } from './ng_real_session';
-import { microsPerMilli } from './session_time';
+import { microsPerMilli } from '../../domain/session_time';
 
 let kitCount = 0;
 

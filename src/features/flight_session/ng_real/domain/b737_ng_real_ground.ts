@@ -1,49 +1,49 @@
-import { ChangeNotifier, type Unsubscribe } from '../../../core/foundation/change_notifier';
-import type { Tri } from '../../../core/foundation/tristate';
-import { NoopTrainingHaptics } from '../../../core/haptics/training_haptics';
-import { B737AutobrakeController } from '../../panel_operations/b737_autobrake/domain/b737_autobrake_controller';
+import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
+import type { Tri } from '../../../../core/foundation/tristate';
+import { NoopTrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { B737AutobrakeController } from '../../../panel_operations/b737_autobrake/domain/b737_autobrake_controller';
 import {
   AutobrakeInputs,
   AutobrakeState,
   type AutobrakeSelection,
-} from '../../panel_operations/b737_autobrake/domain/b737_autobrake_types';
-import { B737FlightControlAuthority } from '../../panel_operations/b737_flight_control/domain/b737_flight_control_authority';
-import { B737FlightControlTraining } from '../../panel_operations/b737_flight_control/domain/b737_flight_control_training';
+} from '../../../panel_operations/b737_autobrake/domain/b737_autobrake_types';
+import { B737FlightControlAuthority } from '../../../panel_operations/b737_flight_control/domain/b737_flight_control_authority';
+import { B737FlightControlTraining } from '../../../panel_operations/b737_flight_control/domain/b737_flight_control_training';
 import {
   FlightControlGuard,
   FlightControlSelection,
   FlightControlVariant,
   type FlightControlSide,
-} from '../../panel_operations/b737_flight_control/domain/b737_flight_control_types';
+} from '../../../panel_operations/b737_flight_control/domain/b737_flight_control_types';
 import {
   B737HydraulicPressure,
   hydraulicPumps,
   isEngineDriven,
   pumpSystem,
   type B737HydraulicPump,
-} from '../../panel_operations/b737_hydraulic/domain/b737_hydraulic_types';
-import { B737FlapVariant } from '../../panel_operations/b737_ng_flap/domain/b737_flap_variant';
+} from '../../../panel_operations/b737_hydraulic/domain/b737_hydraulic_types';
+import { B737FlapVariant } from '../../../panel_operations/b737_ng_flap/domain/b737_flap_variant';
 import {
   B737NgFlapController,
   detentIndex,
   type B737NgFlapDetent,
-} from '../../panel_operations/b737_ng_flap/domain/b737_ng_flap_controller';
-import type { B737NgAircraftState } from '../../panel_operations/b737_ng_interlock/domain/b737_ng_aircraft_state';
-import type { B737NgSystemEngine } from '../../panel_operations/b737_ng_interlock/domain/b737_ng_system_engine';
-import type { B737ParkingBrakeController } from '../../panel_operations/b737_parking_brake/domain/b737_parking_brake_controller';
-import { B737SpeedBrakeController, spoilerPanels } from '../../panel_operations/b737_speed_brake/domain/b737_speed_brake_controller';
-import { B737SpeedBrakeVariant, SpeedBrakeInputs } from '../../panel_operations/b737_speed_brake/domain/b737_speed_brake_types';
+} from '../../../panel_operations/b737_ng_flap/domain/b737_ng_flap_controller';
+import type { B737NgAircraftState } from '../../../panel_operations/b737_ng_interlock/domain/b737_ng_aircraft_state';
+import type { B737NgSystemEngine } from '../../../panel_operations/b737_ng_interlock/domain/b737_ng_system_engine';
+import type { B737ParkingBrakeController } from '../../../panel_operations/b737_parking_brake/domain/b737_parking_brake_controller';
+import { B737SpeedBrakeController, spoilerPanels } from '../../../panel_operations/b737_speed_brake/domain/b737_speed_brake_controller';
+import { B737SpeedBrakeVariant, SpeedBrakeInputs } from '../../../panel_operations/b737_speed_brake/domain/b737_speed_brake_types';
 import {
   B737StabilizerTrimController,
   B737StabilizerVariant,
   type B737StabilizerCommand,
-} from '../../panel_operations/b737_stabilizer_trim/domain/b737_stabilizer_trim_controller';
-import type { B737TrimColumn } from '../../panel_operations/b737_stabilizer_trim/domain/b737_trim_override';
-import { B737NgAcSource } from '../../panel_operations/b737_systems/domain/b737_ng_ac_power';
-import { StandbyBus } from '../../panel_operations/standby_power/domain/standby_power_controller';
-import type { B737NgEnvironmentSessionAccess } from './b737_ng_environment_session_access';
+} from '../../../panel_operations/b737_stabilizer_trim/domain/b737_stabilizer_trim_controller';
+import type { B737TrimColumn } from '../../../panel_operations/b737_stabilizer_trim/domain/b737_trim_override';
+import { B737NgAcSource } from '../../../panel_operations/b737_systems/domain/b737_ng_ac_power';
+import { StandbyBus } from '../../../panel_operations/standby_power/domain/standby_power_controller';
+import type { B737NgEnvironmentSessionAccess } from '../../domain/b737_ng_environment_session_access';
 import { NgEnvironmentQuantity, ngScenarioSource, type B737NgEnvironmentRead, type NgEnvironmentValue } from './b737_ng_real_environment';
-import type { SessionGeneration } from './flight_session';
+import type { SessionGeneration } from '../../domain/flight_session';
 import { flapClockTimers, SessionModelTimers } from './session_model_timers';
 
 export const NgGroundCommandResult = {

@@ -1,14 +1,14 @@
-import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../core/foundation/change_notifier';
-import type { Tri } from '../../../core/foundation/tristate';
-import type { B737AutoflightAuthority } from '../../panel_operations/b737_mcp/domain/b737_autoflight_authority';
-import { B737AutoflightTestController } from '../../panel_operations/b737_mcp/domain/b737_autoflight_test_controller';
+import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
+import type { Tri } from '../../../../core/foundation/tristate';
+import type { B737AutoflightAuthority } from '../../../panel_operations/b737_mcp/domain/b737_autoflight_authority';
+import { B737AutoflightTestController } from '../../../panel_operations/b737_mcp/domain/b737_autoflight_test_controller';
 import {
   B737ApDisconnectAlert,
   B737AtDisconnectAlert,
   B737DisconnectCommands,
-} from '../../panel_operations/b737_mcp/domain/b737_disconnect_alerts';
+} from '../../../panel_operations/b737_mcp/domain/b737_disconnect_alerts';
 import { SessionModelTimers } from './session_model_timers';
-import { wholeMillis, type SessionMicros } from './session_time';
+import { wholeMillis, type SessionMicros } from '../../domain/session_time';
 
 /** Half a flash period of the disconnect warnings, session milliseconds. */
 export const afdsFlashHalfMs = 500;

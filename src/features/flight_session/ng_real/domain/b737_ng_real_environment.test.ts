@@ -10,8 +10,8 @@ import {
   ngScenarioSource,
   type NgEnvironmentUnit,
 } from './b737_ng_real_environment';
-import { FlightSession } from './flight_session';
-import { NavigationReceptionInput } from './navigation_reception';
+import { FlightSession } from '../../domain/flight_session';
+import { NavigationReceptionInput } from '../../domain/navigation_reception';
 import { ngSessionAccess, runningNgSession } from './ng_session_access_kit';
 
 function kit() {

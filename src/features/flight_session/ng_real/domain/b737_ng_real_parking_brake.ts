@@ -1,22 +1,22 @@
-import { ChangeNotifier, type Unsubscribe } from '../../../core/foundation/change_notifier';
-import { ArgumentError } from '../../../core/foundation/errors';
-import type { Tri } from '../../../core/foundation/tristate';
+import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
+import { ArgumentError } from '../../../../core/foundation/errors';
+import type { Tri } from '../../../../core/foundation/tristate';
 import {
   B737HydraulicPressure,
   hydraulicPumps,
   isEngineDriven,
   pumpSystem,
-} from '../../panel_operations/b737_hydraulic/domain/b737_hydraulic_types';
-import type { B737NgAircraftState } from '../../panel_operations/b737_ng_interlock/domain/b737_ng_aircraft_state';
-import type { B737NgSystemEngine } from '../../panel_operations/b737_ng_interlock/domain/b737_ng_system_engine';
+} from '../../../panel_operations/b737_hydraulic/domain/b737_hydraulic_types';
+import type { B737NgAircraftState } from '../../../panel_operations/b737_ng_interlock/domain/b737_ng_aircraft_state';
+import type { B737NgSystemEngine } from '../../../panel_operations/b737_ng_interlock/domain/b737_ng_system_engine';
 import {
   B737ParkingBrakeVariant,
   type B737ParkingBrakeController,
-} from '../../panel_operations/b737_parking_brake/domain/b737_parking_brake_controller';
-import { StandbyBus } from '../../panel_operations/standby_power/domain/standby_power_controller';
-import type { B737NgEnvironmentSessionAccess } from './b737_ng_environment_session_access';
+} from '../../../panel_operations/b737_parking_brake/domain/b737_parking_brake_controller';
+import { StandbyBus } from '../../../panel_operations/standby_power/domain/standby_power_controller';
+import type { B737NgEnvironmentSessionAccess } from '../../domain/b737_ng_environment_session_access';
 import type { B737NgEnvironmentRead } from './b737_ng_real_environment';
-import type { SessionGeneration } from './flight_session';
+import type { SessionGeneration } from '../../domain/flight_session';
 
 export const NgParkingCommandResult = {
   applied: 'applied',

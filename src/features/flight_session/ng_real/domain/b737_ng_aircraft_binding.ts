@@ -1,39 +1,42 @@
-import { StateError } from '../../../core/foundation/errors';
-import type { Tri } from '../../../core/foundation/tristate';
-import { mergeListenables } from '../../../core/foundation/merged_listenable';
-import type { B737AirTemperatureTraining } from '../../panel_operations/b737_bleed_pack/domain/b737_air_temperature_training';
-import { DcSelectorPosition, AcSelectorPosition } from '../../panel_operations/acdc/domain/ac_dc_metering_types';
-import { EngineIgnition } from '../../panel_operations/b737_engine_start/domain/b737_engine_start_types';
-import type { B737NgHydraulicIndications } from '../../panel_operations/b737_hydraulic/domain/b737_hydraulic_indications';
+import { StateError } from '../../../../core/foundation/errors';
+import type { Tri } from '../../../../core/foundation/tristate';
+import { mergeListenables } from '../../../../core/foundation/merged_listenable';
+import type { B737AirTemperatureTraining } from '../../../panel_operations/b737_bleed_pack/domain/b737_air_temperature_training';
+import { DcSelectorPosition, AcSelectorPosition } from '../../../panel_operations/acdc/domain/ac_dc_metering_types';
+import { EngineIgnition } from '../../../panel_operations/b737_engine_start/domain/b737_engine_start_types';
+import type { B737NgHydraulicIndications } from '../../../panel_operations/b737_hydraulic/domain/b737_hydraulic_indications';
 import {
   createB737NgIntegratedSystems,
   ngIntegratedEngine,
   ngIntegratedState,
   ngIntegratedTemperature,
-} from '../../panel_operations/b737_ng_interlock/domain/b737_ng_aircraft';
-import type { B737NgIntegratedSystems, NgStageAcquire } from '../../panel_operations/b737_ng_interlock/domain/b737_ng_integrated_systems';
-import { B737StateCheckpoint } from '../../panel_operations/b737_systems/domain/b737_state_checkpoint';
-import type { B737NgAircraftState } from '../../panel_operations/b737_ng_interlock/domain/b737_ng_aircraft_state';
-import type { B737NgSystemEngine } from '../../panel_operations/b737_ng_interlock/domain/b737_ng_system_engine';
+} from '../../../panel_operations/b737_ng_interlock/domain/b737_ng_aircraft';
+import type {
+  B737NgIntegratedSystems,
+  NgStageAcquire,
+} from '../../../panel_operations/b737_ng_interlock/domain/b737_ng_integrated_systems';
+import { B737StateCheckpoint } from '../../../panel_operations/b737_systems/domain/b737_state_checkpoint';
+import type { B737NgAircraftState } from '../../../panel_operations/b737_ng_interlock/domain/b737_ng_aircraft_state';
+import type { B737NgSystemEngine } from '../../../panel_operations/b737_ng_interlock/domain/b737_ng_system_engine';
 import {
   B737ParkingBrakeController,
   B737ParkingBrakeVariant,
-} from '../../panel_operations/b737_parking_brake/domain/b737_parking_brake_controller';
-import { B737NgAcSource } from '../../panel_operations/b737_systems/domain/b737_ng_ac_power';
-import { StandbyBus } from '../../panel_operations/standby_power/domain/standby_power_controller';
-import type { SharedNavDatabase } from '../../navigation/domain/shared_nav_database';
-import type { B737NgEnvironmentSessionAccess } from './b737_ng_environment_session_access';
+} from '../../../panel_operations/b737_parking_brake/domain/b737_parking_brake_controller';
+import { B737NgAcSource } from '../../../panel_operations/b737_systems/domain/b737_ng_ac_power';
+import { StandbyBus } from '../../../panel_operations/standby_power/domain/standby_power_controller';
+import type { SharedNavDatabase } from '../../../navigation/domain/shared_nav_database';
+import type { B737NgEnvironmentSessionAccess } from '../../domain/b737_ng_environment_session_access';
 import { B737NgRealCommands } from './b737_ng_real_commands';
 import { B737NgRealContinuation } from './b737_ng_real_continuation';
 import { B737NgRealEnvironment } from './b737_ng_real_environment';
-import { B737NgRealFlightPlan } from './b737_ng_real_flight_plan';
+import { B737NgRealFlightPlan } from '../../domain/b737_ng_real_flight_plan';
 import { B737NgRealGround } from './b737_ng_real_ground';
 import { B737NgRealParkingBrake } from './b737_ng_real_parking_brake';
 import { B737NgRealPreflight, ngRealEffectivity } from './b737_ng_real_preflight';
 import { B737RealAfds, B737RealCvr } from './b737_real_cockpit_parts';
-import type { SessionAircraftBinding } from './flight_session';
+import type { SessionAircraftBinding } from '../../domain/flight_session';
 import { realConditions } from './ng_real_environment_conditions';
-import { OwnedObjects } from './owned_objects';
+import { OwnedObjects } from '../../domain/owned_objects';
 import { SessionModelTimers } from './session_model_timers';
 
 /** The cold aircraft an integrated NG session starts from. */

@@ -1,29 +1,29 @@
-import { ChangeNotifier, type Unsubscribe } from '../../../core/foundation/change_notifier';
-import { ArgumentError, StateError } from '../../../core/foundation/errors';
-import type { Tri } from '../../../core/foundation/tristate';
-import { NoopTrainingHaptics } from '../../../core/haptics/training_haptics';
-import { B737AntiIceTrainingController } from '../../panel_operations/b737_anti_ice/domain/b737_anti_ice_training_controller';
-import { autobrakeLabels } from '../../panel_operations/b737_autobrake/domain/b737_autobrake_types';
-import { B737ExteriorLightsController } from '../../panel_operations/b737_exterior_lights/domain/b737_exterior_lights_controller';
-import { exteriorLightLabels, type ExteriorLight } from '../../panel_operations/b737_exterior_lights/domain/exterior_light';
-import { flightControlSides } from '../../panel_operations/b737_flight_control/domain/b737_flight_control_types';
-import { B737AutoflightAuthority } from '../../panel_operations/b737_mcp/domain/b737_autoflight_authority';
-import type { B737NgAircraftState } from '../../panel_operations/b737_ng_interlock/domain/b737_ng_aircraft_state';
-import type { B737NgSystemEngine } from '../../panel_operations/b737_ng_interlock/domain/b737_ng_system_engine';
-import { B737NgTcasController } from '../../panel_operations/b737_tcas/domain/b737_ng_tcas_controller';
-import { b737TcasModeTexts } from '../../panel_operations/b737_tcas/domain/b737_tcas_types';
-import { B737NgAcSource } from '../../panel_operations/b737_systems/domain/b737_ng_ac_power';
-import { StandbyBus } from '../../panel_operations/standby_power/domain/standby_power_controller';
-import { WindowProbeHeatController } from '../../panel_operations/window_probe_heat/domain/window_probe_heat_controller';
+import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
+import { ArgumentError, StateError } from '../../../../core/foundation/errors';
+import type { Tri } from '../../../../core/foundation/tristate';
+import { NoopTrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { B737AntiIceTrainingController } from '../../../panel_operations/b737_anti_ice/domain/b737_anti_ice_training_controller';
+import { autobrakeLabels } from '../../../panel_operations/b737_autobrake/domain/b737_autobrake_types';
+import { B737ExteriorLightsController } from '../../../panel_operations/b737_exterior_lights/domain/b737_exterior_lights_controller';
+import { exteriorLightLabels, type ExteriorLight } from '../../../panel_operations/b737_exterior_lights/domain/exterior_light';
+import { flightControlSides } from '../../../panel_operations/b737_flight_control/domain/b737_flight_control_types';
+import { B737AutoflightAuthority } from '../../../panel_operations/b737_mcp/domain/b737_autoflight_authority';
+import type { B737NgAircraftState } from '../../../panel_operations/b737_ng_interlock/domain/b737_ng_aircraft_state';
+import type { B737NgSystemEngine } from '../../../panel_operations/b737_ng_interlock/domain/b737_ng_system_engine';
+import { B737NgTcasController } from '../../../panel_operations/b737_tcas/domain/b737_ng_tcas_controller';
+import { b737TcasModeTexts } from '../../../panel_operations/b737_tcas/domain/b737_tcas_types';
+import { B737NgAcSource } from '../../../panel_operations/b737_systems/domain/b737_ng_ac_power';
+import { StandbyBus } from '../../../panel_operations/standby_power/domain/standby_power_controller';
+import { WindowProbeHeatController } from '../../../panel_operations/window_probe_heat/domain/window_probe_heat_controller';
 import {
   probeHeatLamps,
   WindowHeatChannel,
   type ProbeHeatSystem,
-} from '../../panel_operations/window_probe_heat/domain/window_probe_heat_types';
-import type { B737NgEnvironmentSessionAccess } from './b737_ng_environment_session_access';
+} from '../../../panel_operations/window_probe_heat/domain/window_probe_heat_types';
+import type { B737NgEnvironmentSessionAccess } from '../../domain/b737_ng_environment_session_access';
 import type { B737NgEnvironmentRead } from './b737_ng_real_environment';
 import type { B737NgRealGround } from './b737_ng_real_ground';
-import type { SessionGeneration } from './flight_session';
+import type { SessionGeneration } from '../../domain/flight_session';
 import { SessionModelTimers } from './session_model_timers';
 
 /** Flap detent labels by detent index, as assessments, readings and pickers show them. */

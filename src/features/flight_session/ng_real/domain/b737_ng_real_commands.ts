@@ -1,9 +1,9 @@
-import type { EngineIgnition, EngineStartSwitch } from '../../panel_operations/b737_engine_start/domain/b737_engine_start_types';
-import type { IsolationCommand, PackCommand, PneumaticSide } from '../../panel_operations/b737_bleed_pack/domain/b737_pneumatic_types';
-import type { B737FuelPump } from '../../panel_operations/b737_fuel/domain/b737_fuel_types';
-import type { B737HydraulicPump } from '../../panel_operations/b737_hydraulic/domain/b737_hydraulic_types';
-import type { B737NgAircraftState } from '../../panel_operations/b737_ng_interlock/domain/b737_ng_aircraft_state';
-import type { Tri } from '../../../core/foundation/tristate';
+import type { EngineIgnition, EngineStartSwitch } from '../../../panel_operations/b737_engine_start/domain/b737_engine_start_types';
+import type { IsolationCommand, PackCommand, PneumaticSide } from '../../../panel_operations/b737_bleed_pack/domain/b737_pneumatic_types';
+import type { B737FuelPump } from '../../../panel_operations/b737_fuel/domain/b737_fuel_types';
+import type { B737HydraulicPump } from '../../../panel_operations/b737_hydraulic/domain/b737_hydraulic_types';
+import type { B737NgAircraftState } from '../../../panel_operations/b737_ng_interlock/domain/b737_ng_aircraft_state';
+import type { Tri } from '../../../../core/foundation/tristate';
 
 export const B737NgRealCommandResult = {
   forwarded: 'forwarded',

@@ -1,9 +1,9 @@
-import { ChangeNotifier } from '../../../core/foundation/change_notifier';
-import { ArgumentError, StateError } from '../../../core/foundation/errors';
-import type { B737NgEnvironmentSessionAccess } from './b737_ng_environment_session_access';
-import type { SessionGeneration } from './flight_session';
-import { NavigationReceptionInput } from './navigation_reception';
-import type { SessionMicros } from './session_time';
+import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
+import { ArgumentError, StateError } from '../../../../core/foundation/errors';
+import type { B737NgEnvironmentSessionAccess } from '../../domain/b737_ng_environment_session_access';
+import type { SessionGeneration } from '../../domain/flight_session';
+import { NavigationReceptionInput } from '../../domain/navigation_reception';
+import type { SessionMicros } from '../../domain/session_time';
 
 export const NgEnvironmentQuantity = {
   onGround: 'onGround',

@@ -1,12 +1,12 @@
-import { StateError } from '../../../core/foundation/errors';
-import type { Tri } from '../../../core/foundation/tristate';
-import { B737FuelPump, B737FuelPumpInput, isCenterPump } from '../../panel_operations/b737_fuel/domain/b737_fuel_types';
+import { StateError } from '../../../../core/foundation/errors';
+import type { Tri } from '../../../../core/foundation/tristate';
+import { B737FuelPump, B737FuelPumpInput, isCenterPump } from '../../../panel_operations/b737_fuel/domain/b737_fuel_types';
 import {
   B737HydraulicTrainingConditions,
   B737HydraulicTrainingPump,
   hydraulicPumps,
-} from '../../panel_operations/b737_hydraulic/domain/b737_hydraulic_types';
-import { B737NgInterlockConditions } from '../../panel_operations/b737_ng_interlock/domain/b737_ng_interlock_conditions';
+} from '../../../panel_operations/b737_hydraulic/domain/b737_hydraulic_types';
+import { B737NgInterlockConditions } from '../../../panel_operations/b737_ng_interlock/domain/b737_ng_interlock_conditions';
 import type { B737NgRealEnvironment } from './b737_ng_real_environment';
 
 /** The interlock conditions of an integrated session: on-ground from the environment, flaps-up from the flaps once attached. */
