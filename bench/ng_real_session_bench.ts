@@ -1,4 +1,7 @@
 import { NgRealKit } from '../src/features/flight_session/ng_real/domain/ng_real_kit';
+import { B737NgRealSessionHost } from '../src/features/flight_session/ng_real/domain/b737_ng_real_session_host';
+import { FakeLifecycle } from '../src/platform/lifecycle';
+import { FakeTimers, Stopwatch } from '../src/platform/timers';
 import { report } from './measure';
 
 /** Simulated over wall time of a whole NG session with its phases, APU running and an airborne point. */
@@ -22,5 +25,13 @@ export function ngRealSessionBench(): void {
   const built = new NgRealKit();
   report('NG REAL session, building one', performance.now() - b0, 'ms');
   built.session.dispose();
+  const timers = new FakeTimers();
+  const h0 = performance.now();
+  const host = new B737NgRealSessionHost({
+    runtime: { timers, stopwatch: new Stopwatch(timers.clock), lifecycle: new FakeLifecycle() },
+    players: () => null,
+  });
+  report('NG REAL session host, building one (cockpit budget 1500 ms)', performance.now() - h0, 'ms');
+  host.dispose();
   kit.session.dispose();
 }
