@@ -182,3 +182,34 @@ describe('commands', () => {
     expect(kit.binding.realCommands.setExternalPower(true)).toBe(C.forwarded);
   });
 });
+
+describe('after the end', () => {
+  it('every phase answers unavailable or false, and nothing throws', () => {
+    const kit = ngRealKit().apuPower();
+    const { ground, parkingBrake, preflight, continuation, environment, realCommands, afds, cvr } = kit.binding;
+    kit.session.end();
+    expect([
+      ground.selectFlaps(kit.token, 'one'),
+      ground.pilotThrust(kit.token, 0, 10),
+      parkingBrake.pullHandle(kit.token),
+      kit.point('parked'),
+      environment.submitGroundPower(kit.token, kit.now, false),
+      realCommands.startApu(),
+      preflight.canSelect(kit.token),
+      continuation.gearLowWarning,
+      continuation.gearDisplayPower,
+      afds.mayAct,
+      cvr.eraseInputGrounded,
+    ]).toEqual([G.unavailable, G.unavailable, P.unavailable, 'unavailable', false, C.disposed, false, null, null, false, null]);
+  });
+});
+
+describe('navigation load', () => {
+  it('disposes the session when the database fails to load, and the load rejects without reaching further', async () => {
+    const kit = ngRealKit({ loadDatabase: () => Promise.reject(new Error('tables missing')) });
+    const plan = kit.binding.flightPlan;
+    await expect(plan.loadNavigation()).rejects.toThrow('tables missing');
+    expect(kit.session.state).toBe('disposed');
+    expect(() => plan.loadNavigation()).toThrow('Flight plan is no longer current');
+  });
+});
