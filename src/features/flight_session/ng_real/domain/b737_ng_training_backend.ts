@@ -1,7 +1,8 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { StateError } from '../../../../core/foundation/errors';
 import { FlightSessionState, type FlightSession, type SessionGeneration } from '../../domain/flight_session';
-import { normalTrainingSteps, type NormalTrainingStep } from '../../domain/normal_training_flow';
+import type { NormalTrainingStep } from '../../domain/normal_training_flow';
+import { ngNormalSteps } from './b737_ng_training_catalog';
 import type { ProcedureAssessmentEvaluator } from '../../domain/procedure_assessment';
 import type { TrainingBackend } from '../../domain/training_controller';
 import type { TrainingEvent, TrainingScenario } from '../../domain/training_scenario';
@@ -16,7 +17,7 @@ const noScenario = 'The NG training catalogue has no exercises yet';
 export class B737NgTrainingBackend extends ChangeNotifier implements TrainingBackend {
   readonly generation: SessionGeneration;
   readonly scenarios: readonly TrainingScenario[] = Object.freeze([]);
-  readonly normalSteps: readonly NormalTrainingStep[] = normalTrainingSteps({}, {});
+  readonly normalSteps: readonly NormalTrainingStep[] = ngNormalSteps();
   private ended = false;
 
   constructor(readonly session: FlightSession) {
