@@ -33,7 +33,7 @@ import { B737NgRealFlightPlan } from '../../domain/b737_ng_real_flight_plan';
 import { B737NgRealGround } from './b737_ng_real_ground';
 import { B737NgRealParkingBrake } from './b737_ng_real_parking_brake';
 import { B737NgRealPreflight, ngRealEffectivity } from './b737_ng_real_preflight';
-import { B737RealAfds, B737RealCvr } from './b737_real_cockpit_parts';
+import { B737RealAfds, B737RealCvr, B737RealDisplayControls } from './b737_real_cockpit_parts';
 import type { SessionAircraftBinding } from '../../domain/flight_session';
 import { realConditions } from './ng_real_environment_conditions';
 import { OwnedObjects } from '../../domain/owned_objects';
@@ -83,6 +83,7 @@ export const ngBindingSteps = [
   'ground',
   'preflight',
   'continuation',
+  'displayControls',
   'afds',
   'cvr',
 ] as const;
@@ -105,6 +106,7 @@ const noDatabase = () => Promise.reject(new StateError('No navigation database f
 
 /** One whole 737 NG aircraft built for one integrated session, released newest first. */
 export class B737NgAircraftBinding implements SessionAircraftBinding {
+  readonly displayControls: B737RealDisplayControls;
   readonly afds: B737RealAfds;
   readonly cvr: B737RealCvr;
   readonly systems: B737NgIntegratedSystems;
@@ -127,6 +129,7 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
   private disposedFlag = false;
 
   private constructor(parts: Omit<B737NgAircraftBinding, 'realCommands' | 'dispose' | 'disposed' | 'canAct' | 'live' | 'powerMayAct'>) {
+    this.displayControls = parts.displayControls;
     this.afds = parts.afds;
     this.cvr = parts.cvr;
     this.systems = parts.systems;
@@ -217,6 +220,10 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
       step('continuation');
       const continuation = owned.acquire(new B737NgRealContinuation(access, state, environment, ground, engine));
       const acPowered = (n: number) => power.actualSupply(n) !== B737NgAcSource.none;
+      step('displayControls');
+      const displayControls = owned.acquire(
+        new B737RealDisplayControls(canAct, (side): Tri => (live() ? acPowered(side + 1) : null), preflight.autoflight, engine),
+      );
       step('afds');
       const afds = owned.acquire(
         new B737RealAfds({
@@ -240,6 +247,7 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
         }),
       );
       binding = new B737NgAircraftBinding({
+        displayControls,
         afds,
         cvr,
         systems,

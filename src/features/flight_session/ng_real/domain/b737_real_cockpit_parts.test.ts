@@ -3,7 +3,7 @@ import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import type { Tri } from '../../../../core/foundation/tristate';
 import { B737AutoflightAuthority } from '../../../panel_operations/b737_mcp/domain/b737_autoflight_authority';
 import { B737StabTrimCutoutAuthority } from '../../../panel_operations/b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
-import { B737RealAfds, B737RealCvr } from './b737_real_cockpit_parts';
+import { B737RealAfds, B737RealCvr, B737RealDisplayControls, MaxDuSelection, NgLowerDu, NgMainDu } from './b737_real_cockpit_parts';
 
 class Changes extends ChangeNotifier {
   fire(): void {
@@ -109,5 +109,44 @@ describe('B737RealCvr', () => {
     expect(cvr.testInputGrounded).toBe(false);
     cvr.dispose();
     expect(cvr.testInputGrounded).toBeNull();
+  });
+});
+
+describe('B737RealDisplayControls', () => {
+  function controls(variant: 'ng' | 'max', power: Tri = true) {
+    const autoflight = new B737AutoflightAuthority(new B737StabTrimCutoutAuthority(variant), variant);
+    const state = { act: true };
+    const c = new B737RealDisplayControls(
+      () => state.act,
+      (side) => (side === 1 ? power : true),
+      autoflight,
+      new Changes(),
+    );
+    let heard = 0;
+    c.addListener(() => heard++);
+    return { c, state, heard: () => heard };
+  }
+
+  it('takes the NG selectors on the NG, the MAX selector on the MAX, each change once', () => {
+    const max = controls('max');
+    max.c.selectLower(0, NgLowerDu.nd);
+    expect([max.c.lower(0), max.heard()]).toEqual(['normal', 0]);
+    max.c.select(1, MaxDuSelection.inboard);
+    max.c.select(1, MaxDuSelection.inboard);
+    expect([max.c.selection(1), max.heard()]).toEqual(['inboard', 1]);
+    const ng = controls('ng');
+    ng.state.act = false;
+    ng.c.selectMain(0, NgMainDu.inboardEngine);
+    expect(ng.c.main(0)).toBe('normal');
+  });
+
+  it('reads a selector only under its side’s known power', () => {
+    expect(controls('ng', false).c.displaySelectionInput(1, 0)).toBeNull();
+    const { c } = controls('ng');
+    expect(c.displaySelectionInput(1, 0)).toBe('NORMAL');
+    c.selectMain(0, NgMainDu.inboardEngine);
+    expect(c.displaySelectionInput(1, 0)).toBe('INBOARDENGINE');
+    c.dispose();
+    expect(c.displaySelectionInput(1, 0)).toBeNull();
   });
 });

@@ -7,6 +7,8 @@ import {
   B737AtDisconnectAlert,
   B737DisconnectCommands,
 } from '../../../panel_operations/b737_mcp/domain/b737_disconnect_alerts';
+import { B737DisplaySourceAuthority } from '../../../panel_operations/b737_display_sources/domain/b737_display_source_authority';
+import { B737EfisController } from '../../../panel_operations/b737_efis/domain/b737_efis_controller';
 import { SessionModelTimers } from './session_model_timers';
 import { wholeMillis, type SessionMicros } from '../../domain/session_time';
 
@@ -187,4 +189,101 @@ export class B737RealCvr extends ChangeNotifier {
     this[flag] = pressed;
     this.notifyListeners();
   }
+}
+
+export const NgMainDu = {
+  normal: 'normal',
+  outboardPfd: 'outboardPfd',
+  inboardEngine: 'inboardEngine',
+  inboardPfd: 'inboardPfd',
+  inboardMfd: 'inboardMfd',
+} as const;
+export type NgMainDu = (typeof NgMainDu)[keyof typeof NgMainDu];
+export const NgLowerDu = { normal: 'normal', engine: 'engine', nd: 'nd' } as const;
+export type NgLowerDu = (typeof NgLowerDu)[keyof typeof NgLowerDu];
+export const MaxDuSelection = { normal: 'normal', inboard: 'inboard', outboard: 'outboard' } as const;
+export type MaxDuSelection = (typeof MaxDuSelection)[keyof typeof MaxDuSelection];
+
+/** The display unit selectors, the display source selection and both EFIS control panels of an integrated 737. */
+export class B737RealDisplayControls extends ChangeNotifier {
+  readonly displaySources: B737DisplaySourceAuthority;
+  readonly captainEfis: B737EfisController;
+  readonly firstOfficerEfis: B737EfisController;
+  private readonly mains: [NgMainDu, NgMainDu] = [NgMainDu.normal, NgMainDu.normal];
+  private readonly lowers: [NgLowerDu, NgLowerDu] = [NgLowerDu.normal, NgLowerDu.normal];
+  private readonly maxSelections: [MaxDuSelection, MaxDuSelection] = [MaxDuSelection.normal, MaxDuSelection.normal];
+  private ended = false;
+  private readonly unlisten: Unsubscribe[];
+
+  constructor(
+    private readonly actionTest: () => boolean,
+    private readonly sidePower: (side: number) => Tri,
+    readonly autoflight: B737AutoflightAuthority,
+    changes: Listenable,
+  ) {
+    super();
+    this.displaySources = new B737DisplaySourceAuthority(this.isMax, { commandPermitted: actionTest, allowTrainingHealth: false });
+    this.captainEfis = B737EfisController.real(actionTest, autoflight, { side: 0 });
+    this.firstOfficerEfis = B737EfisController.real(actionTest, autoflight, { side: 1 });
+    this.unlisten = [this.displaySources, this.captainEfis, this.firstOfficerEfis, autoflight, changes].map((s) =>
+      s.addListener(this._changed),
+    );
+  }
+
+  private get isMax(): boolean {
+    return this.autoflight.variant === 'max';
+  }
+
+  main(index: number): NgMainDu {
+    return this.mains[index]!;
+  }
+  lower(index: number): NgLowerDu {
+    return this.lowers[index]!;
+  }
+  selection(index: number): MaxDuSelection {
+    return this.maxSelections[index]!;
+  }
+
+  selectMain(index: 0 | 1, value: NgMainDu): void {
+    if (!this.mayChange(false) || this.mains[index] === value) return;
+    this.mains[index] = value;
+    this._changed();
+  }
+
+  selectLower(index: 0 | 1, value: NgLowerDu): void {
+    if (!this.mayChange(false) || this.lowers[index] === value) return;
+    this.lowers[index] = value;
+    this._changed();
+  }
+
+  select(index: 0 | 1, value: MaxDuSelection): void {
+    if (!this.mayChange(true) || this.maxSelections[index] === value) return;
+    this.maxSelections[index] = value;
+    this._changed();
+  }
+
+  /** The selector at `index`, in capitals, under the power of `side`'s displays; none without that power. */
+  displaySelectionInput(side: number, index: number): string | null {
+    if (this.ended || this.sidePower(side) !== true) return null;
+    const value = this.isMax ? this.maxSelections[index] : this.mains[index];
+    return value === undefined ? null : value.toUpperCase();
+  }
+
+  override dispose(): void {
+    if (this.ended) return;
+    this.ended = true;
+    for (const stop of this.unlisten) stop();
+    this.firstOfficerEfis.dispose();
+    this.captainEfis.dispose();
+    this.displaySources.dispose();
+    super.dispose();
+  }
+
+  private mayChange(max: boolean): boolean {
+    return !this.ended && this.actionTest() && this.isMax === max;
+  }
+
+  private readonly _changed = (): void => {
+    if (!this.ended) this.notifyListeners();
+  };
 }
