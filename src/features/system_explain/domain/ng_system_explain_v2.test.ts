@@ -14,7 +14,6 @@ import { B737StabilizerTrimController } from '../../panel_operations/b737_stabil
 
 const gearModel = (variant: B737GearVariant) =>
   new B737LandingGearTrainingController(new B737GearTrainingInputs(), { timers: new FakeTimers(), variant });
-const summary = (t: SystemTopology) => t.devices.map((d) => `${d.id}:${d.state}${d.value ? `:${d.value}` : ''}`);
 
 describe('NgSystemExplainV2.gear', () => {
   const unitSummary = (t: SystemTopology, u: string) =>
