@@ -107,6 +107,13 @@ describe('preflight phase', () => {
     expect(preflight.evidence('flaps').supply).toBe('Existing qualified hydraulic B drive=UNKNOWN');
     expect(preflight.evidence('flaps').selected).toBe('UP');
     expect(preflight.evidence('tcas').selected).toBe('STBY; SELECTED 0000; XPNDR 1; ALT SOURCE 1');
+    preflight.tcas.selectMode('taRa');
+    preflight.tcas.selectAltitudeSource(1);
+    expect(preflight.evidence('tcas').selected).toBe('TA/RA; SELECTED 0000; XPNDR 1; ALT SOURCE 2');
+    kit.session.pause('user');
+    preflight.tcas.selectMode('standby');
+    kit.session.resume('user');
+    expect(preflight.evidence('tcas').selected).toMatch(/^TA\/RA;/);
     expect(preflight.evidence('caution').selected).toBe('Read only');
     expect(() => preflight.evidence('radar')).toThrow('radar');
     expect(preflight.canSelect(kit.token)).toBe(true);
