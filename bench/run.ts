@@ -11,6 +11,7 @@ import { engineeringBench } from './engineering_bench';
 import { navigationBench } from './navigation_bench';
 import { ngAircraftBench } from './ng_aircraft_bench';
 import { ngReadersBench } from './ng_readers_bench';
+import { ngRealSessionBench } from './ng_real_session_bench';
 import { serverBench } from './server_bench';
 
 console.log('Quorvane benchmarks (Node, this machine)');
@@ -21,6 +22,7 @@ navigationBench();
 engineeringBench();
 ngAircraftBench();
 ngReadersBench();
+ngRealSessionBench();
 maxAircraftBench();
 maxRealBench();
 a320ModelsBench();

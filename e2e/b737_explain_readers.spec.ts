@@ -24,7 +24,7 @@ const pages = [
   { id: 'b737ng_speed_brake', title: 'SPEEDBRAKE · 原理图', device: 'lever', value: 'DOWN' },
   // The MAX hydraulic page opens with ENG 1's prerequisites met (temporary training mode).
   { id: 'b737max_hydraulic', title: 'HYD · 原理图', device: 'swengine1', value: 'ON' },
-  { id: 'b737_landing_gear_lever', title: 'LANDING GEAR · 原理图', device: 'nose', value: 'GREEN' },
+  { id: 'b737_landing_gear_lever', title: 'LANDING GEAR · 原理图', device: 'nose', value: '100%' },
   { id: 'b737max_landing_gear', title: 'LANDING GEAR · 原理图', device: 'gearControl', value: 'PRESSURIZED' },
   { id: 'b737ng_autobrake', title: 'AUTOBRAKE · 原理图', device: 'selector', value: 'OFF' },
   { id: 'b737max_oxygen', title: 'OXYGEN · 原理图', device: 'switch', value: 'NORMAL' },
@@ -50,6 +50,33 @@ for (const [name, viewport] of Object.entries(viewports)) {
       await saveScreenshot(page, `explain-${id}`);
     });
   }
+
+  test(`NG gear lever: 原理 shows HYD A, the units down and locked with green lights, then in transit after UP (${name})`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await open(page, 'b737_landing_gear_lever');
+    await page.getByTestId('system-explain-open').tap();
+    const view = page.getByTestId('system-topology-view');
+    await expect(view.getByTestId('system-explain-title')).toHaveText('LANDING GEAR · 原理图');
+    await expect(view.getByTestId('system-device-supply')).toHaveAttribute('aria-label', /HYD A .*有效/);
+    for (const unit of ['leftMain', 'nose', 'rightMain']) {
+      await expect(view.getByTestId(`system-value-${unit}`)).toHaveText('100%');
+      await expect(view.getByTestId(`system-value-${unit}Lock`)).toHaveText('DOWN');
+      await expect(view.getByTestId(`system-device-${unit}Green`)).toHaveAttribute('aria-label', /^DOWN\s+有效$/);
+    }
+    await saveScreenshot(page, 'explain-gear-down');
+    await page.goBack();
+    await page.getByTestId('b737-gear-up').tap();
+    await expect(page.getByTestId('gear-lever-row')).toHaveText('LEVER  UP');
+    // The retraction follows its sound: wait until the clip has started before stepping the clock.
+    await page.evaluate(() => window.quorvaneDev!.decodeSound('audio/b737_training/gear_retract_reference.wav'));
+    await advance(page, 1000);
+    await page.getByTestId('system-explain-open').tap();
+    await expect(view.getByTestId('system-value-noseLock')).toHaveText('TRANSIT');
+    await expect(view.getByTestId('system-device-nose')).toHaveAttribute('aria-label', /移动中/);
+    await saveScreenshot(page, 'explain-gear-transit');
+  });
 
   test(`NG window heat: the open reader follows the switch, ON light 180 ms later (${name})`, async ({ page }) => {
     await page.setViewportSize(viewport);

@@ -48,6 +48,11 @@ export const demos: readonly DemoEntry[] = [
     load: () => import('./a320_training_mode_demo/a320_training_mode_demo'),
   },
   {
+    id: 'ng_real_session',
+    title: '737NG REAL session host: one live NG aircraft, pause and end',
+    load: () => import('./ng_real_session_demo/ng_real_session_demo'),
+  },
+  {
     id: 'b737_power_apu',
     title: '737NG APU and electrical power on a stepped clock',
     load: () => import('./b737_power_apu_demo/b737_power_apu_demo'),

@@ -5,7 +5,7 @@ import type { SharedNavDatabase } from '../../navigation/domain/shared_nav_datab
 import { B737FlightPlanAuthority } from '../../ng_cdu/domain/b737_flight_plan_authority';
 import type { CduAirGround } from '../../ng_cdu/domain/cdu_interaction_state';
 import type { CduInteractionState } from '../../ng_cdu/domain/cdu_interaction_state';
-import type { CduSimulationState } from '../../ng_cdu/domain/cdu_simulation_state';
+import { CduSimulationState, type CduTrainingProcedure } from '../../ng_cdu/domain/cdu_simulation_state';
 import { B737NgNavigationResources } from './b737_ng_navigation_resources';
 
 export const realPlanTexts = {
@@ -116,9 +116,10 @@ export class B737NgRealPlanWrite {
     });
     a.notifyWorkingChanged();
   }
+  /** The working plan becomes a frozen copy: later changes to the lists the caller handed over do not reach it. */
   replaceWorking(state: CduSimulationState): void {
     const a = this.authority;
-    a.working = state;
+    a.working = frozenCopy(state);
     a.notifyWorkingChanged();
   }
   setLegEdits(value: boolean): void {
@@ -132,6 +133,44 @@ export class B737NgRealPlanWrite {
     a.committedValues.clear();
     for (const [k, v] of a.enteredValues) a.committedValues.set(k, v);
     a.commit(a.working);
+  }
+}
+
+function frozenProcedure(p: CduTrainingProcedure | undefined): CduTrainingProcedure | undefined {
+  return p && Object.freeze({ ...p, legs: Object.freeze([...p.legs]) });
+}
+
+function frozenCopy(state: CduSimulationState): CduSimulationState {
+  return new CduSimulationState({
+    ...state,
+    routeLegs: [...state.routeLegs],
+    sid: frozenProcedure(state.sid),
+    star: frozenProcedure(state.star),
+    approach: frozenProcedure(state.approach),
+    performance: Object.freeze({ ...state.performance }),
+  });
+}
+
+/** The plan-mode centre selection of a session plan. */
+export class B737NgRealPlanDisplay {
+  constructor(private readonly plan: B737NgRealFlightPlan) {}
+
+  get canSelect(): boolean {
+    return this.plan.canEdit;
+  }
+
+  /** Centres PLAN mode on the first route fix of that ident with a valid position, or clears it; never throws. */
+  selectCenter(ident: string | null): boolean {
+    if (!this.canSelect) return false;
+    const authority = this.plan._requireEditable();
+    if (ident === null) {
+      authority.displayReference.selectPlanCenter(null);
+      return true;
+    }
+    const leg = authority.activeRoute.find((l) => l.fix?.ident === ident && l.fix.position.valid);
+    if (!leg?.fix) return false;
+    authority.displayReference.selectPlanCenter(leg.fix);
+    return true;
   }
 }
 
@@ -149,6 +188,7 @@ export class B737NgRealFlightPlan {
   readonly read = new B737NgRealPlanRead(this);
   readonly write = new B737NgRealPlanWrite(this);
   readonly context = new B737NgRealCduContext(this);
+  readonly display = new B737NgRealPlanDisplay(this);
   private readonly authority: B737FlightPlanAuthority;
   private navigation: Promise<B737NgNavigationResources> | null = null;
   private disposedFlag = false;

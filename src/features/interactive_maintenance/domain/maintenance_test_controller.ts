@@ -12,11 +12,14 @@ export class MaintenanceTestResult {
   }
 }
 
+/** What a maintenance test reads of its aircraft: the MAX OMF port, or an NG session's test port. */
+export type MaintenanceReadPort = Pick<MaxOmfReportPort, 'live' | 'prerequisites' | 'resultIsCurrent' | 'result' | 'currentAttempt'>;
+
 /** A maintenance test card's controller: so far the check that records what its read port shows. */
 export class MaintenanceTestController extends ChangeNotifier {
   private s: { result: MaintenanceTestResult | null } = { result: null };
 
-  constructor(private readonly readPort: MaxOmfReportPort) {
+  constructor(private readonly readPort: MaintenanceReadPort) {
     super();
   }
 

@@ -20,6 +20,7 @@ import {
   trimModel,
 } from './ng_reader_fixture';
 import { NgSystemExplainV2 } from './ng_system_explain_v2';
+import { ngRealKit } from '../../flight_session/ng_real/domain/ng_real_kit';
 
 const gearModel = (variant: B737GearVariant) =>
   new B737LandingGearTrainingController(new B737GearTrainingInputs(), { timers: new FakeTimers(), variant });
@@ -511,23 +512,40 @@ describe('NgSystemExplainV2.heat', () => {
 });
 
 describe('NgSystemExplainV2.gear', () => {
-  it('reads the lever and one topic per unit, and follows the model as the gear travels', () => {
+  const unitSummary = (t: SystemTopology, u: string) =>
+    [u, `${u}Lock`, `${u}Green`, `${u}Red`].map((id) => `${t.device(id)!.state}:${t.device(id)!.value}`);
+
+  it('draws the free-practice gear down and locked, then in transit, and follows the model', () => {
     const gear = gearModel(B737GearVariant.ng);
     const reader = NgSystemExplainV2.gear(gear);
     let heard = 0;
     reader.changes.addListener(() => heard++);
     const down = reader.readTopology();
-    expect(down.system).toBe('gear');
-    expect(down.devices.map((d) => d.label)).toEqual(['GEAR LEVER', '前起落架', '左主起落架', '右主起落架']);
-    expect(summary(down).slice(1)).toEqual(['nose:closed:GREEN', 'leftMain:closed:GREEN', 'rightMain:closed:GREEN']);
+    expect([down.system, down.height, down.devices.length, down.paths.length]).toEqual(['gear', 910, 21, 18]);
+    expect(unitSummary(down, 'nose')).toEqual(['active:100%', 'closed:DOWN', 'active:', 'inactive:']);
+    expect(down.device('supply')!.state).toBe('active');
 
     gear.moveUp();
     gear.advanceTravel(0.5);
     const moving = reader.readTopology();
     expect(heard).toBeGreaterThan(0);
     expect(moving.device('lever')!.value).toBe('UP');
-    expect(moving.device('nose')!.state).toBe('transit');
-    expect(moving.device('nose')!.warning).toBe(gear.redFor('nose'));
+    expect(unitSummary(moving, 'leftMain').slice(0, 3)).toEqual(['transit:50%', 'transit:TRANSIT', 'inactive:']);
+  });
+
+  it('draws units unknown while the integrated session has no positive system A supply', () => {
+    const kit = ngRealKit();
+    const topology = NgSystemExplainV2.gear(kit.binding.continuation.gear).readTopology();
+    expect(unitSummary(topology, 'rightMain')).toEqual(['unknown:?', 'unknown:?', 'unknown:', 'unknown:']);
+    expect([topology.device('lever')!.value, topology.device('leverLock')!.state, topology.device('warning')!.state]).toEqual([
+      'DOWN',
+      'unknown',
+      'unknown',
+    ]);
+    kit.apuPower().hydraulicsOn();
+    const powered = NgSystemExplainV2.gear(kit.binding.continuation.gear).readTopology();
+    expect(unitSummary(powered, 'nose')).toEqual(['active:100%', 'closed:DOWN', 'active:', 'unknown:']);
+    expect(powered.device('leverLock')!.state).toBe('closed');
   });
 
   it('refuses a MAX model', () => {

@@ -1,4 +1,5 @@
 import { ArgumentError } from '../../../core/foundation/errors';
+import { mergeListenables } from '../../../core/foundation/merged_listenable';
 import type { B737AntiIceTrainingController } from '../../panel_operations/b737_anti_ice/domain/b737_anti_ice_training_controller';
 import type { B737AutobrakeController } from '../../panel_operations/b737_autobrake/domain/b737_autobrake_controller';
 import type { B737FlightControlAuthority } from '../../panel_operations/b737_flight_control/domain/b737_flight_control_authority';
@@ -13,7 +14,7 @@ import type { B737StabilizerTrimController } from '../../panel_operations/b737_s
 import type { WindowProbeHeatController } from '../../panel_operations/window_probe_heat/domain/window_probe_heat_controller';
 import { SystemTopology } from '../../system_topology/domain/system_topology';
 import { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
-import { gearUnitDevices } from './gear_unit_devices';
+import { ngGearTopology } from './ng_gear_topology';
 import { NgRemainingSystemTopologies } from './ng_remaining_system_topologies';
 import { _ng, _Reader } from './ng_system_explain_v2_readers';
 import {
@@ -37,10 +38,11 @@ import {
 
 /** Readers of the 737 NG systems over their free-practice models. */
 export const NgSystemExplainV2 = {
-  /** The gear reader: one topic per gear unit, from the lever, the locks and the lights. */
+  /** The gear reader over free-practice training inputs or an integrated session's gear inputs. */
   gear(controller: B737LandingGearTrainingController): BorrowedTopologyReader {
     if (controller.variant !== B737GearVariant.ng) throw ArgumentError.message('NG free explanation only');
-    return new BorrowedTopologyReader('LANDING GEAR', controller, () => new SystemTopology('gear', gearUnitDevices(controller), []));
+    const changes = controller.provider ? mergeListenables(controller, controller.provider) : controller;
+    return new BorrowedTopologyReader('LANDING GEAR', changes, () => ngGearTopology(controller));
   },
 
   /** The autobrake reader: the RTO and landing topics. */

@@ -59,6 +59,10 @@ function copyState(s: FuelState): FuelState {
   };
 }
 
+function sameVisibleState(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.every((v, i) => v === b[i]);
+}
+
 /** Moves towards the target by one step; a remainder within rounding of the step lands on it. */
 function towards(value: number, target: number, step: number): number {
   if (Math.abs(target - value) <= step + 1e-9) return target;
@@ -214,10 +218,21 @@ export class B737FuelAuthority extends ChangeNotifier {
   /** Steps the model by `ms` in steps of at most 50 ms, then notifies once. */
   advance(ms: number): void {
     if (!(ms >= 0)) throw ArgumentError.named('duration', ms);
+    const before = this.visibleState();
     if (ms === 0) this.step(0);
     for (let left = ms; left > 0; left -= fuelStepMs) this.step(Math.min(fuelStepMs, left));
     if (this.s.persistentMaxClock) this.startTickIfAllowed();
-    this.notifyListeners();
+    // Only a visible change notifies: an integrated session advances the fuel every sub-step.
+    if (ms === 0 || !sameVisibleState(before, this.visibleState())) this.notifyListeners();
+  }
+
+  private visibleState(): readonly unknown[] {
+    const out: unknown[] = [this.s.valvePosition];
+    for (const pump of fuelPumps) {
+      const a = this.s.actuals.get(pump)!;
+      out.push(a.running, a.pressure, a.autoShutoffLatched);
+    }
+    return out;
   }
 
   private step(dt: number): void {

@@ -16,6 +16,10 @@ export interface NgGearGround {
   readonly radioAltitudeFeet?: () => number | null;
   /** The stand whose forward thrust levers count as idle at exactly 0. */
   readonly stand?: B737ParkingBrakeController;
+  /** System A supply as the session's ground phase reports it; the aircraft's pumps when absent. */
+  readonly systemASupply?: () => Tri;
+  /** Either thrust lever idle as the ground phase reports it; the stand's levers when absent. */
+  readonly eitherThrustIdle?: () => Tri;
 }
 
 /** Thrust idle from the stand: unknown without one, else whether either lever is at 0. */
@@ -67,12 +71,12 @@ export class _GearInputs extends B737GearOperatingProvider {
     const { hydraulic, standby, power, conditions } = this.engine.aircraft;
     const ac = (side: number) => power.actualSupply(side) !== B737NgAcSource.none;
     return ngGearInputsFrom({
-      systemASupply: hydraulicSupplyFrom((p) => hydraulic.actual(p), 'A'),
+      systemASupply: this.ground.systemASupply ? this.ground.systemASupply() : hydraulicSupplyFrom((p) => hydraulic.actual(p), 'A'),
       batteryBusPowered: standby.busPowered(StandbyBus.battery),
       acPowered: [ac(1), ac(2)],
       onGround: this.ground.onGround ? this.ground.onGround() : conditions.onGround,
       radioAltitudeFeet: this.ground.radioAltitudeFeet?.() ?? null,
-      eitherThrustIdle: eitherThrustIdleOf(this.ground.stand),
+      eitherThrustIdle: this.ground.eitherThrustIdle ? this.ground.eitherThrustIdle() : eitherThrustIdleOf(this.ground.stand),
     });
   }
 }

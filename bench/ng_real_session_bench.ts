@@ -1,0 +1,37 @@
+import { NgRealKit } from '../src/features/flight_session/ng_real/domain/ng_real_kit';
+import { B737NgRealSessionHost } from '../src/features/flight_session/ng_real/domain/b737_ng_real_session_host';
+import { FakeLifecycle } from '../src/platform/lifecycle';
+import { FakeTimers, Stopwatch } from '../src/platform/timers';
+import { report } from './measure';
+
+/** Simulated over wall time of a whole NG session with its phases, APU running and an airborne point. */
+export function ngRealSessionBench(): void {
+  const kit = new NgRealKit().apuPower().hydraulicsOn();
+  kit.point('airborne');
+  kit.advance(5_000);
+  let simulated = 0;
+  const start = performance.now();
+  while (performance.now() - start < 1000) {
+    kit.advance(1_000);
+    simulated += 1000;
+  }
+  const wall = performance.now() - start;
+  report('NG REAL session, simulated / real time', simulated / wall, 'x');
+  const steps = 2000;
+  const t0 = performance.now();
+  for (let i = 0; i < steps; i++) kit.advance(50);
+  report('NG REAL session, one 50 ms sub-step of all participants', ((performance.now() - t0) / steps) * 1000, 'µs');
+  const b0 = performance.now();
+  const built = new NgRealKit();
+  report('NG REAL session, building one', performance.now() - b0, 'ms');
+  built.session.dispose();
+  const timers = new FakeTimers();
+  const h0 = performance.now();
+  const host = new B737NgRealSessionHost({
+    runtime: { timers, stopwatch: new Stopwatch(timers.clock), lifecycle: new FakeLifecycle() },
+    players: () => null,
+  });
+  report('NG REAL session host, building one (cockpit budget 1500 ms)', performance.now() - h0, 'ms');
+  host.dispose();
+  kit.session.dispose();
+}

@@ -1,0 +1,311 @@
+import { StateError } from '../../../../core/foundation/errors';
+import type { Tri } from '../../../../core/foundation/tristate';
+import { mergeListenables } from '../../../../core/foundation/merged_listenable';
+import type { B737AirTemperatureTraining } from '../../../panel_operations/b737_bleed_pack/domain/b737_air_temperature_training';
+import { DcSelectorPosition, AcSelectorPosition } from '../../../panel_operations/acdc/domain/ac_dc_metering_types';
+import { EngineIgnition } from '../../../panel_operations/b737_engine_start/domain/b737_engine_start_types';
+import type { B737NgHydraulicIndications } from '../../../panel_operations/b737_hydraulic/domain/b737_hydraulic_indications';
+import {
+  createB737NgIntegratedSystems,
+  ngIntegratedEngine,
+  ngIntegratedState,
+  ngIntegratedTemperature,
+} from '../../../panel_operations/b737_ng_interlock/domain/b737_ng_aircraft';
+import type {
+  B737NgIntegratedSystems,
+  NgStageAcquire,
+} from '../../../panel_operations/b737_ng_interlock/domain/b737_ng_integrated_systems';
+import { B737StateCheckpoint } from '../../../panel_operations/b737_systems/domain/b737_state_checkpoint';
+import type { B737NgAircraftState } from '../../../panel_operations/b737_ng_interlock/domain/b737_ng_aircraft_state';
+import type { B737NgSystemEngine } from '../../../panel_operations/b737_ng_interlock/domain/b737_ng_system_engine';
+import {
+  B737ParkingBrakeController,
+  B737ParkingBrakeVariant,
+} from '../../../panel_operations/b737_parking_brake/domain/b737_parking_brake_controller';
+import { B737NgAcSource } from '../../../panel_operations/b737_systems/domain/b737_ng_ac_power';
+import { StandbyBus } from '../../../panel_operations/standby_power/domain/standby_power_controller';
+import type { SharedNavDatabase } from '../../../navigation/domain/shared_nav_database';
+import type { B737NgEnvironmentSessionAccess } from '../../domain/b737_ng_environment_session_access';
+import { B737NgRealCommands } from './b737_ng_real_commands';
+import { B737NgRealContinuation } from './b737_ng_real_continuation';
+import { B737NgRealEnvironment } from './b737_ng_real_environment';
+import { B737NgRealFlightPlan } from '../../domain/b737_ng_real_flight_plan';
+import { B737NgRealGround } from './b737_ng_real_ground';
+import { B737NgRealParkingBrake } from './b737_ng_real_parking_brake';
+import { B737NgRealPreflight, ngRealEffectivity } from './b737_ng_real_preflight';
+import { B737RealAfds, B737RealCvr, B737RealDisplayControls } from './b737_real_cockpit_parts';
+import type { SessionAircraftBinding } from '../../domain/flight_session';
+import { realConditions } from './ng_real_environment_conditions';
+import { OwnedObjects } from '../../domain/owned_objects';
+import { SessionModelTimers } from './session_model_timers';
+
+/** The cold aircraft an integrated NG session starts from. */
+export class B737NgRealInitialStateProfile {
+  readonly aircraft = 'B737NG';
+  readonly effectivity = ngRealEffectivity;
+  readonly ignition = EngineIgnition.left;
+  readonly dcSelector = DcSelectorPosition.battery;
+  readonly acSelector = AcSelectorPosition.apuGenerator;
+  constructor() {
+    Object.freeze(this);
+  }
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Releasing a binding failed; `construction` is the error that stopped building it, or null from `dispose`. */
+export class B737NgBindingCleanupFailure extends Error {
+  override readonly name = 'B737NgBindingCleanupFailure';
+  readonly cleanupErrors: readonly unknown[];
+  constructor(
+    readonly construction: unknown,
+    cleanupErrors: readonly unknown[],
+  ) {
+    super(
+      `NG binding cleanup failed: [${cleanupErrors.map(errorText).join(', ')}]; construction: ${construction === null ? 'null' : errorText(construction)}`,
+    );
+    this.cleanupErrors = Object.freeze([...cleanupErrors]);
+  }
+}
+
+/** The numbered steps of building a binding, for a test that makes one of them fail. */
+export const ngBindingSteps = [
+  'systems',
+  'environment',
+  'state',
+  'systemEngine',
+  'flightPlan',
+  'temperature',
+  'parkingController',
+  'parkingBrake',
+  'ground',
+  'preflight',
+  'continuation',
+  'displayControls',
+  'afds',
+  'cvr',
+] as const;
+export type NgBindingStep = (typeof ngBindingSteps)[number];
+
+export interface NgBindingCreate {
+  readonly planCurrent: () => boolean;
+  readonly planEditable: () => boolean;
+  readonly access: B737NgEnvironmentSessionAccess;
+  readonly disposeSession: () => void;
+  readonly profile: B737NgRealInitialStateProfile;
+  readonly loadDatabase?: () => Promise<SharedNavDatabase>;
+  /** Called before each step; a test throws here to fail construction at that step. */
+  readonly beforeStep?: (step: NgBindingStep) => void;
+  /** Called as each model of the aircraft's systems is acquired; a test may throw here too. */
+  readonly onAcquire?: NgStageAcquire;
+}
+
+const noDatabase = () => Promise.reject(new StateError('No navigation database for this session'));
+
+/** One whole 737 NG aircraft built for one integrated session, released newest first. */
+export class B737NgAircraftBinding implements SessionAircraftBinding {
+  readonly displayControls: B737RealDisplayControls;
+  readonly afds: B737RealAfds;
+  readonly cvr: B737RealCvr;
+  readonly systems: B737NgIntegratedSystems;
+  readonly state: B737NgAircraftState;
+  readonly engine: B737NgSystemEngine;
+  readonly hydraulicIndications: B737NgHydraulicIndications;
+  readonly temperature: B737AirTemperatureTraining;
+  readonly owned: OwnedObjects;
+  readonly profile: B737NgRealInitialStateProfile;
+  readonly flightPlan: B737NgRealFlightPlan;
+  readonly environment: B737NgRealEnvironment;
+  readonly parkingBrake: B737NgRealParkingBrake;
+  readonly ground: B737NgRealGround;
+  readonly preflight: B737NgRealPreflight;
+  readonly continuation: B737NgRealContinuation;
+  readonly access: B737NgEnvironmentSessionAccess;
+  /** The timers the session's own models were built with, caught up by the power participant. */
+  readonly timers: SessionModelTimers;
+  private commands: B737NgRealCommands | null = null;
+  private disposedFlag = false;
+
+  private constructor(parts: Omit<B737NgAircraftBinding, 'realCommands' | 'dispose' | 'disposed' | 'canAct' | 'live' | 'powerMayAct'>) {
+    this.displayControls = parts.displayControls;
+    this.afds = parts.afds;
+    this.cvr = parts.cvr;
+    this.systems = parts.systems;
+    this.state = parts.state;
+    this.engine = parts.engine;
+    this.hydraulicIndications = parts.hydraulicIndications;
+    this.temperature = parts.temperature;
+    this.owned = parts.owned;
+    this.profile = parts.profile;
+    this.flightPlan = parts.flightPlan;
+    this.environment = parts.environment;
+    this.parkingBrake = parts.parkingBrake;
+    this.ground = parts.ground;
+    this.preflight = parts.preflight;
+    this.continuation = parts.continuation;
+    this.access = parts.access;
+    this.timers = parts.timers;
+  }
+
+  /** Builds the aircraft in its fixed order, recording each release as the object exists. */
+  static _create(create: NgBindingCreate): B737NgAircraftBinding {
+    const { access, profile } = create;
+    const owned = new OwnedObjects();
+    const step = (name: NgBindingStep) => create.beforeStep?.(name);
+    const acquire: NgStageAcquire = (stage, model) => {
+      owned.acquire(model);
+      create.onAcquire?.(stage, model);
+      return model;
+    };
+    let binding: B737NgAircraftBinding | null = null;
+    const live = () => binding !== null && !binding.disposedFlag && access.isCurrent(access.token);
+    const canAct = () => live() && access.running();
+    try {
+      const timers = new SessionModelTimers(access.now);
+      step('systems');
+      const systems = createB737NgIntegratedSystems(timers, acquire);
+      step('environment');
+      const environment = owned.acquire(new B737NgRealEnvironment(access));
+      const power = systems.power;
+      let projected = false;
+      const projectGroundPower = () => {
+        const available = environment.groundPowerQualified === true && environment.compatibilityOnGround;
+        if (projected === available) return;
+        projected = available;
+        power.setExternalPowerAvailable(available);
+      };
+      const stopProjecting = environment.addListener(projectGroundPower);
+      owned.add(stopProjecting);
+      step('state');
+      const conditions = realConditions(environment);
+      const state = ngIntegratedState(systems, conditions);
+      // The engine recomputes on every environment change; the environment is never checkpointed.
+      state.addModel(
+        { addListener: (l) => environment.addListener(l), captureCheckpoint: () => new B737StateCheckpoint(() => {}) },
+        { checkpointed: false },
+      );
+      owned.add(() => {
+        state.beforePass = null;
+      });
+      step('systemEngine');
+      const engine = ngIntegratedEngine(state, acquire);
+      step('flightPlan');
+      const flightPlan = owned.acquire(
+        new B737NgRealFlightPlan({
+          isCurrent: create.planCurrent,
+          canEdit: create.planEditable,
+          airGround: () => (state.conditions.onGround ? 'ground' : 'air'),
+          loadDatabase: create.loadDatabase ?? noDatabase,
+          onLoadFailure: () => create.disposeSession(),
+        }),
+      );
+      step('temperature');
+      const temperature = ngIntegratedTemperature(state, timers, acquire);
+      step('parkingController');
+      const parkingController = owned.acquire(new B737ParkingBrakeController(B737ParkingBrakeVariant.ng));
+      const [left, right] = parkingController.footDemands;
+      if (parkingController.parkingSet || left !== 0 || right !== 0 || parkingController.releaseArmed) {
+        throw new StateError('Parking owner does not match the REAL recipe');
+      }
+      step('parkingBrake');
+      const parkingBrake = owned.acquire(new B737NgRealParkingBrake(access, state, environment.read, parkingController, engine));
+      step('ground');
+      const ground = owned.acquire(new B737NgRealGround(access, state, environment.read, parkingController, engine));
+      if (ground.trim.trimUnits !== 5) throw new StateError('Unexpected trim recipe');
+      conditions.attachFlapsUpReader(() => ground.actualFlapsUp);
+      step('preflight');
+      const preflight = owned.acquire(new B737NgRealPreflight(access, state, environment.read, ground, engine));
+      step('continuation');
+      const continuation = owned.acquire(new B737NgRealContinuation(access, state, environment, ground, engine));
+      const acPowered = (n: number) => power.actualSupply(n) !== B737NgAcSource.none;
+      step('displayControls');
+      const displayControls = owned.acquire(
+        new B737RealDisplayControls(canAct, (side): Tri => (live() ? acPowered(side + 1) : null), preflight.autoflight, engine),
+      );
+      step('afds');
+      const afds = owned.acquire(
+        new B737RealAfds({
+          actionTest: canAct,
+          changes: engine,
+          liveTest: live,
+          autoflight: preflight.autoflight,
+          logicalClock: access.now,
+          powerReading: (): Tri => (acPowered(1) && acPowered(2) ? true : !acPowered(1) && !acPowered(2) ? false : null),
+        }),
+      );
+      step('cvr');
+      const cvrChanges = mergeListenables(engine, parkingController);
+      const cvr = owned.acquire(
+        new B737RealCvr({
+          actionTest: canAct,
+          changes: cvrChanges,
+          eraseInterlock1: () => (live() ? state.conditions.onGround : null),
+          liveTest: live,
+          eraseInterlock2: () => (live() ? parkingController.parkingSet : null),
+        }),
+      );
+      binding = new B737NgAircraftBinding({
+        displayControls,
+        afds,
+        cvr,
+        systems,
+        state,
+        engine,
+        hydraulicIndications: systems.hydraulicIndications,
+        temperature,
+        owned,
+        profile,
+        flightPlan,
+        environment,
+        parkingBrake,
+        ground,
+        preflight,
+        continuation,
+        access,
+        timers,
+      });
+      return binding;
+    } catch (construction) {
+      const errors = owned.release();
+      if (errors.length > 0) throw new B737NgBindingCleanupFailure(construction, errors);
+      throw construction;
+    }
+  }
+
+  get disposed(): boolean {
+    return this.disposedFlag;
+  }
+
+  /** The binding is alive and its session still accepts its token. */
+  get live(): boolean {
+    return !this.disposedFlag && this.access.isCurrent(this.access.token);
+  }
+
+  /** The trainee may act now: live and running. */
+  get canAct(): boolean {
+    return this.live && this.access.running();
+  }
+
+  get powerMayAct(): boolean {
+    return this.canAct && this.state.standby.busPowered(StandbyBus.battery);
+  }
+
+  /** The command surface of the system summaries, built once. */
+  get realCommands(): B737NgRealCommands {
+    return (this.commands ??= new B737NgRealCommands(this.state, {
+      disposed: () => this.disposedFlag,
+      running: () => this.access.isCurrent(this.access.token) && this.access.running(),
+      groundPower: () => (this.environment.isCurrent ? this.environment.groundPowerQualified : null),
+    }));
+  }
+
+  dispose(): void {
+    if (this.disposedFlag) return;
+    this.disposedFlag = true;
+    this.timers.cancelAll();
+    const errors = this.owned.release();
+    if (errors.length > 0) throw new B737NgBindingCleanupFailure(null, errors);
+  }
+}

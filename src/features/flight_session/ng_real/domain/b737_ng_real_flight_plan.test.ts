@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { NavFix, NavRouteLeg } from '../../../navigation/domain/nav_records';
+import { NavPosition } from '../../../navigation/domain/nav_position';
+import { CduSimulationState, CduTrainingLeg } from '../../../ng_cdu/domain/cdu_simulation_state';
+import { ngRealKit } from './ng_real_kit';
+
+function leg(sequence: number, ident: string, latitude: number): CduTrainingLeg {
+  const fix = new NavFix({ key: `${ident}-${sequence}`, ident, kind: 'WAYPOINT', position: new NavPosition(latitude, 10) });
+  return new CduTrainingLeg({ sequence, ident, type: 'TF', navigation: new NavRouteLeg({ fix, type: 'TF', source: 'MANUAL' }) });
+}
+
+describe('session flight plan bridge', () => {
+  it('reads while paused, writes only while running, and refuses everything after the end', () => {
+    const kit = ngRealKit();
+    const plan = kit.binding.flightPlan;
+    kit.session.pause('user');
+    expect(plan.read.legEdits).toBe(false);
+    expect(() => plan.write.setLegEdits(true)).toThrow('Flight plan writes require a running session');
+    expect(plan.display.selectCenter(null)).toBe(false);
+    const off = plan.read.addListener(() => {});
+    kit.session.end();
+    expect(() => plan.read.committed).toThrow('Flight plan is no longer current');
+    expect([plan.isCurrent, plan.canEdit, plan.display.canSelect]).toEqual([false, false, false]);
+    expect(() => off()).not.toThrow();
+  });
+
+  it('freezes the working plan it is handed', () => {
+    const kit = ngRealKit();
+    const plan = kit.binding.flightPlan;
+    const legs = [leg(1, 'ALPHA', 30)];
+    const sid = { airportIdent: 'KJFK', kind: 'sid' as never, name: 'DEEZZ', transition: null, legs: [leg(1, 'BRAVO', 31)] };
+    plan.write.replaceWorking(new CduSimulationState({ routeLegs: legs, sid }));
+    legs.push(leg(2, 'CHARLIE', 32));
+    sid.legs.push(leg(2, 'DELTA', 33));
+    expect([plan.read.working.routeLegs.length, plan.read.working.sid?.legs.length]).toEqual([1, 1]);
+  });
+
+  it('centres PLAN mode on the first fix of an ident with a valid position', () => {
+    const kit = ngRealKit();
+    const plan = kit.binding.flightPlan;
+    plan.write.replaceWorking(new CduSimulationState({ routeLegs: [leg(1, 'ECHO', 95), leg(2, 'ECHO', 45)] }));
+    plan.write.commitWorking();
+    expect(plan.display.selectCenter('ECHO')).toBe(true);
+    expect(plan.read.planCenter?.position.latitude).toBe(45);
+    expect(plan.display.selectCenter('NOPE')).toBe(false);
+    expect(plan.display.selectCenter(null)).toBe(true);
+    expect(plan.read.planCenter).toBeNull();
+  });
+
+  it('makes the committed entered values equal to the working ones', () => {
+    const kit = ngRealKit();
+    const { write, read } = kit.binding.flightPlan;
+    write.setEnteredValue('a', '1');
+    write.commitWorking();
+    write.removeEnteredValue('a');
+    write.setEnteredValue('b', '2');
+    write.commitWorking();
+    expect([...read.committedValues]).toEqual([['b', '2']]);
+  });
+});

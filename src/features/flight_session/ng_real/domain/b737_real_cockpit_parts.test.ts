@@ -1,0 +1,152 @@
+import { describe, expect, it } from 'vitest';
+import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
+import type { Tri } from '../../../../core/foundation/tristate';
+import { B737AutoflightAuthority } from '../../../panel_operations/b737_mcp/domain/b737_autoflight_authority';
+import { B737StabTrimCutoutAuthority } from '../../../panel_operations/b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
+import { B737RealAfds, B737RealCvr, B737RealDisplayControls, MaxDuSelection, NgLowerDu, NgMainDu } from './b737_real_cockpit_parts';
+
+class Changes extends ChangeNotifier {
+  fire(): void {
+    this.notifyListeners();
+  }
+}
+
+function afdsRig(power: Tri = true) {
+  const autoflight = new B737AutoflightAuthority(new B737StabTrimCutoutAuthority('ng'), 'ng');
+  const clock = { micros: 0 };
+  const state = { live: true, act: true };
+  const afds = new B737RealAfds({
+    actionTest: () => state.act,
+    changes: new Changes(),
+    liveTest: () => state.live,
+    autoflight,
+    logicalClock: () => clock.micros,
+    powerReading: () => power,
+  });
+  const disengageAt = () => autoflight.publishFeedback(autoflight.feedback, { atDisengagement: 'manual' });
+  return { afds, clock, state, disengageAt };
+}
+
+describe('B737RealAfds', () => {
+  it('notifies exactly at the 500 ms flash boundaries while a warning is on', () => {
+    const { afds, clock, disengageAt } = afdsRig();
+    clock.micros = 1_000_000;
+    disengageAt();
+    expect(afds.atWarning).toBe(true);
+    let heard = 0;
+    afds.addListener(() => heard++);
+    for (let t = 1_000_000; t <= 2_200_000; t += 50_000) {
+      clock.micros = t;
+      afds.processTime();
+    }
+    expect(heard).toBe(2);
+  });
+
+  it('shows no warning without known power, and stays quiet with none on', () => {
+    const { afds, clock, disengageAt } = afdsRig(null);
+    let heard = 0;
+    afds.addListener(() => heard++);
+    clock.micros = 600_000;
+    afds.processTime();
+    expect(heard).toBe(0);
+    disengageAt();
+    expect([afds.at.warning, afds.atWarning, afds.power]).toEqual([true, false, null]);
+  });
+
+  it('acts only while the session lets the trainee act', () => {
+    const { afds, state, disengageAt } = afdsRig();
+    disengageAt();
+    state.act = false;
+    afds.pressAt();
+    expect(afds.at.warning).toBe(true);
+    state.act = true;
+    afds.pressAt();
+    expect(afds.at.warning).toBe(false);
+  });
+});
+
+describe('B737RealCvr', () => {
+  function cvrRig(ground: Tri, parked: Tri) {
+    const state = { live: true, act: true };
+    const cvr = new B737RealCvr({
+      actionTest: () => state.act,
+      changes: new Changes(),
+      eraseInterlock1: () => ground,
+      liveTest: () => state.live,
+      eraseInterlock2: () => parked,
+    });
+    return { cvr, state };
+  }
+
+  it.each<[Tri, Tri, Tri]>([
+    [true, true, true],
+    [null, false, false],
+    [false, null, false],
+    [null, null, null],
+    [true, null, null],
+  ])('grounds ERASE with on-ground %s and parking brake %s: %s', (ground, parked, expected) => {
+    const { cvr } = cvrRig(ground, parked);
+    expect(cvr.eraseInputGrounded).toBe(false);
+    cvr.holdErase(true);
+    expect(cvr.eraseInputGrounded).toBe(expected);
+  });
+
+  it('takes a press only while the trainee may act, a release always, and lets go on refresh', () => {
+    const { cvr, state } = cvrRig(true, true);
+    state.act = false;
+    cvr.holdTest(true);
+    expect(cvr.testInputGrounded).toBe(false);
+    state.act = true;
+    cvr.holdTest(true);
+    state.act = false;
+    cvr.holdTest(false);
+    expect(cvr.testInputGrounded).toBe(false);
+    state.act = true;
+    cvr.holdTest(true);
+    state.live = false;
+    cvr.refresh();
+    state.live = true;
+    expect(cvr.testInputGrounded).toBe(false);
+    cvr.dispose();
+    expect(cvr.testInputGrounded).toBeNull();
+  });
+});
+
+describe('B737RealDisplayControls', () => {
+  function controls(variant: 'ng' | 'max', power: Tri = true) {
+    const autoflight = new B737AutoflightAuthority(new B737StabTrimCutoutAuthority(variant), variant);
+    const state = { act: true };
+    const c = new B737RealDisplayControls(
+      () => state.act,
+      (side) => (side === 1 ? power : true),
+      autoflight,
+      new Changes(),
+    );
+    let heard = 0;
+    c.addListener(() => heard++);
+    return { c, state, heard: () => heard };
+  }
+
+  it('takes the NG selectors on the NG, the MAX selector on the MAX, each change once', () => {
+    const max = controls('max');
+    max.c.selectLower(0, NgLowerDu.nd);
+    expect([max.c.lower(0), max.heard()]).toEqual(['normal', 0]);
+    max.c.select(1, MaxDuSelection.inboard);
+    max.c.select(1, MaxDuSelection.inboard);
+    expect([max.c.selection(1), max.heard()]).toEqual(['inboard', 1]);
+    const ng = controls('ng');
+    ng.state.act = false;
+    ng.c.selectMain(0, NgMainDu.inboardEngine);
+    expect(ng.c.main(0)).toBe('normal');
+  });
+
+  it('reads a selector only under its side’s known power', () => {
+    expect(controls('ng', false).c.displaySelectionInput(1, 0)).toBeNull();
+    const { c } = controls('ng');
+    expect(c.displaySelectionInput(1, 0)).toBe('NORMAL');
+    c.selectMain(0, NgMainDu.inboardEngine);
+    expect(c.displaySelectionInput(1, 0)).toBe('INBOARDENGINE');
+    c.dispose();
+    expect(c.displaySelectionInput(1, 0)).toBeNull();
+  });
+});

@@ -1,0 +1,131 @@
+import { describe, expect, it } from 'vitest';
+import { ngRealKit } from './ng_real_kit';
+import { B737NgBindingCleanupFailure } from './b737_ng_aircraft_binding';
+
+describe('createNgRealSession', () => {
+  it('builds a ready session whose clock moves nothing before start', () => {
+    const kit = ngRealKit({}, { start: false });
+    expect(kit.session.state).toBe('ready');
+    kit.advance(1000);
+    expect(kit.now).toBe(0);
+  });
+
+  it('runs the APU from the battery on session time', () => {
+    const kit = ngRealKit().apuPower();
+    expect(kit.binding.state.power.apuState).toBe('available');
+    expect(kit.binding.state.power.actualSupply(1)).toBe('apu');
+  });
+});
+
+describe('B737NgAircraftBinding', () => {
+  it('starts cold: pumps off, battery off under an open guard, engine pumps on, packs off, bleeds on, isolation open', () => {
+    const { state } = ngRealKit().binding;
+    const fuelOn = ['leftAft', 'leftFwd', 'centerLeft', 'centerRight', 'rightFwd', 'rightAft'].map((p) => state.fuel.command(p as never));
+    const hydraulic = ['engine1', 'electric2', 'electric1', 'engine2'].map((p) => state.hydraulic.command(p as never));
+    const air = state.pneumatic;
+    expect(fuelOn).toEqual([false, false, false, false, false, false]);
+    expect([state.metering.batterySwitchOn, state.metering.batteryGuardOpen]).toEqual([false, true]);
+    expect(hydraulic).toEqual([true, false, false, true]);
+    expect([air.packCommand('left'), air.packCommand('right'), air.engineBleedCommand('left'), air.engineBleedCommand('right')]).toEqual([
+      'off',
+      'off',
+      true,
+      true,
+    ]);
+    expect([air.isolationCommand, air.apuBleedOn, air.trimAirOn]).toEqual(['open', false, false]);
+  });
+
+  it('refuses flapsUp once it reads the flaps', () => {
+    const { state } = ngRealKit().binding;
+    expect(() => (state.conditions.flapsUp = false)).toThrow('REAL flapsUp reads flap actual');
+  });
+
+  it('releases everything built so far, newest first, when the ground phase fails', () => {
+    const released: string[] = [];
+    const fail = () =>
+      ngRealKit({
+        onAcquire: (stage, model) => {
+          const dispose = model.dispose.bind(model);
+          model.dispose = () => {
+            released.push(stage);
+            dispose();
+          };
+          return model;
+        },
+        beforeStep: (step) => {
+          if (step === 'ground') throw new Error('ground failed');
+        },
+      });
+    expect(fail).toThrow('ground failed');
+    expect(released).toEqual([
+      'temperature',
+      'systemEngine',
+      'hydraulicIndications',
+      'fire',
+      'caution',
+      'engines',
+      'pneumatic',
+      'hydraulic',
+      'fuel',
+      'standby',
+      'metering',
+      'power',
+    ]);
+  });
+
+  it('names every cleanup error and the construction error', () => {
+    const failure = new B737NgBindingCleanupFailure(new Error('x'), [new Error('e1'), new Error('e2')]);
+    expect(failure.message).toBe('NG binding cleanup failed: [e1, e2]; construction: x');
+    expect(new B737NgBindingCleanupFailure(null, [new Error('e1')]).message).toBe('NG binding cleanup failed: [e1]; construction: null');
+  });
+
+  it('ticks each of the ten participants three times in 120 ms, in order', () => {
+    const kit = ngRealKit();
+    const b = kit.binding;
+    const log: string[] = [];
+    const spy = <T extends object>(target: T, method: keyof T & string, name: string) => {
+      const original = (target[method] as (...args: unknown[]) => unknown).bind(target);
+      (target as Record<string, unknown>)[method] = (...args: unknown[]) => {
+        log.push(name);
+        return original(...args);
+      };
+    };
+    spy(b.state.power, 'advance', 'power');
+    spy(b.state.fuel, 'advance', 'fuel');
+    spy(b.state.engineStart, 'advance', 'engines');
+    spy(b.ground, 'advanceFlaps', 'flaps');
+    spy(b.ground, 'advanceTrim', 'trim');
+    spy(b.ground, 'advanceFlightControls', 'flight');
+    spy(b.ground.speedbrake, 'advance', 'speedbrake');
+    spy(b.ground.autobrake, 'advance', 'autobrake');
+    spy(b.continuation, 'advanceGear', 'gear');
+    spy(b.continuation, 'advanceCabin', 'cabin');
+    kit.advance(120);
+    const round = ['power', 'fuel', 'engines', 'flaps', 'trim', 'flight', 'speedbrake', 'autobrake', 'gear', 'cabin'];
+    expect(log).toEqual([...round, ...round, ...round]);
+    kit.session.end();
+    log.length = 0;
+    kit.advance(120);
+    expect(log).toEqual([]);
+  });
+
+  it('leaves nothing of the aircraft when the last cockpit part fails', () => {
+    const released: string[] = [];
+    const build = () =>
+      ngRealKit({
+        onAcquire: (stage, model) => {
+          const dispose = model.dispose.bind(model);
+          model.dispose = () => {
+            released.push(stage);
+            dispose();
+          };
+          return model;
+        },
+        beforeStep: (step) => {
+          if (step === 'cvr') throw new Error('cvr failed');
+        },
+      });
+    expect(build).toThrow('cvr failed');
+    expect([released.length, released.at(-1)]).toEqual([12, 'power']);
+  });
+});

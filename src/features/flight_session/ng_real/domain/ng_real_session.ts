@@ -1,0 +1,79 @@
+import { B737NgAircraftBinding, B737NgRealInitialStateProfile, type NgBindingCreate } from './b737_ng_aircraft_binding';
+import { FlightSession, FlightSessionConstructionFailure, FlightSessionState } from '../../domain/flight_session';
+import { ngSessionAccess } from './ng_session_access_kit';
+import { microsPerMilli, type SessionMicros } from '../../domain/session_time';
+
+/** What building an NG session may take besides its profile: the database loader and test hooks. */
+export type NgRealSessionOptions = Pick<NgBindingCreate, 'loadDatabase' | 'beforeStep' | 'onAcquire'>;
+
+const ms = (d: SessionMicros) => d / microsPerMilli;
+
+/** The session's NG binding, or a state error when it has none. */
+export function ngBindingOf(session: FlightSession): B737NgAircraftBinding {
+  const binding = session.ngBinding;
+  if (!(binding instanceof B737NgAircraftBinding)) throw new Error('Session has no NG binding');
+  return binding;
+}
+
+/**
+ * A ready integrated NG session: its binding built, the cockpit parts told of
+ * lifecycle changes, and the aircraft's moving models registered with its clock
+ * in a fixed order, each tick acting only while the session runs on its token.
+ */
+export function createNgRealSession(
+  profile: B737NgRealInitialStateProfile,
+  sessionId: string,
+  options: NgRealSessionOptions = {},
+): FlightSession {
+  const session = new FlightSession(sessionId);
+  try {
+    const access = ngSessionAccess(session);
+    const token = access.token;
+    const binding = B737NgAircraftBinding._create({
+      planCurrent: () => session.isCurrent(token),
+      planEditable: () => session.isCurrent(token) && session.state === FlightSessionState.running,
+      access,
+      disposeSession: () => session.dispose(),
+      profile,
+      ...options,
+    });
+    session.attachNgBinding(binding);
+    session.addLifecycleListener(binding.afds.lifecycleChanged);
+    session.addLifecycleListener(binding.cvr.refresh);
+    const { power, fuel, engineStart } = binding.state;
+    const { ground, continuation, afds, timers } = binding;
+    const participants: [object, (d: SessionMicros) => void][] = [
+      [
+        power,
+        (d) => {
+          power.advance(ms(d));
+          timers.sync();
+          afds.processTime();
+        },
+      ],
+      [fuel, (d) => fuel.advance(ms(d))],
+      [engineStart, (d) => engineStart.advance(ms(d))],
+      [ground.flaps, () => ground.advanceFlaps()],
+      [ground.trim, (d) => ground.advanceTrim(ms(d))],
+      [ground.flight, (d) => ground.advanceFlightControls(ms(d))],
+      [ground.speedbrake, (d) => ground.speedbrake.advance(ms(d))],
+      [ground.autobrake, (d) => ground.autobrake.advance(ms(d))],
+      [continuation.gear, (d) => continuation.advanceGear(ms(d))],
+      [continuation.cabin, (d) => continuation.advanceCabin(ms(d))],
+    ];
+    for (const [owner, tick] of participants) {
+      session.clock.register(owner, (d) => void session.runIfCurrent(token, () => tick(d)));
+      if (owner === engineStart) engineStart.setPaused(false, { notify: false });
+    }
+    return session;
+  } catch (construction) {
+    try {
+      session.dispose();
+    } catch (cleanup) {
+      throw new FlightSessionConstructionFailure(construction, cleanup);
+    }
+    throw construction;
+  }
+}
+
+export { B737NgRealInitialStateProfile };

@@ -1,0 +1,118 @@
+import type { Point } from '../../../core/foundation/geometry';
+import { roundHalfAwayFromZero } from '../../../core/foundation/rounding';
+import type { Tri } from '../../../core/foundation/tristate';
+import { B737GearState, B737GearTrainingInputs, type B737GearUnit } from '../../panel_operations/b737_landing_gear/domain/b737_gear_types';
+import type { B737LandingGearTrainingController } from '../../panel_operations/b737_landing_gear/domain/b737_landing_gear_training_controller';
+import { SystemDevice, SystemPath, SystemTopology, type SymbolState } from '../../system_topology/domain/system_topology';
+
+export const ngGearTopologyHeight = 910;
+const units: readonly B737GearUnit[] = ['leftMain', 'nose', 'rightMain'];
+const unitLabels: Readonly<Record<B737GearUnit, string>> = { leftMain: 'L MAIN', nose: 'NOSE', rightMain: 'R MAIN' };
+const lockValues: Readonly<Record<B737GearState, string>> = {
+  downLocked: 'DOWN',
+  upLocked: 'UP',
+  extending: 'TRANSIT',
+  retracting: 'TRANSIT',
+};
+
+const yesNo = (v: Tri, yes: SymbolState = 'active', no: SymbolState = 'inactive'): SymbolState => (v === null ? 'unknown' : v ? yes : no);
+const p = (x: number, y: number): Point => ({ x, y });
+
+/** What the gear's provider gives the drawing, from free-practice training inputs or an integrated session's inputs. */
+function providerReads(c: B737LandingGearTrainingController): { supply: Tri; warning: Tri; training: boolean } {
+  const provider = c.provider;
+  if (!provider) return { supply: null, warning: null, training: false };
+  if (provider instanceof B737GearTrainingInputs) {
+    return { supply: provider.hydraulicAPressurized, warning: provider.lowAltitudeIdleWarning, training: true };
+  }
+  return { supply: provider.hydraulicAPressurized === true ? true : null, warning: provider.lowAltitudeIdleWarning, training: false };
+}
+
+/** The NG landing gear drawing: lever, lock, system A, selector, three units with their locks and lights. */
+export function ngGearTopology(c: B737LandingGearTrainingController): SystemTopology {
+  const { supply, warning, training } = providerReads(c);
+  const shown = supply !== null;
+  const lock = c.leverLockReleased;
+  const devices: SystemDevice[] = [
+    new SystemDevice('lever', 'control', p(80, 65), 'neutral', 'GEAR LEVER', {
+      value: c.lever.toUpperCase(),
+      reason: '驾驶舱收放请求；不是实际起落架位置。',
+    }),
+    new SystemDevice('leverLock', 'lock', p(240, 65), yesNo(lock, 'open', 'closed'), '杆锁', { reason: '读取当前练习中的杆锁状态。' }),
+    new SystemDevice('supply', 'source', p(400, 65), yesNo(supply), 'HYD A', {
+      medium: 'hydraulic',
+      reason: '读取当前液压A供给输入；不从杆位推断液压。',
+    }),
+    new SystemDevice('selector', 'controller', p(240, 200), 'unknown', '收放控制', { reason: '当前没有选择阀的独立位置反馈。' }),
+  ];
+  const paths: SystemPath[] = [
+    new SystemPath('lever-selector', 'lever', 'selector', 'mechanical', 'neutral', [p(80, 65), p(80, 200), p(240, 200)]),
+    new SystemPath('leverLock-selector', 'leverLock', 'selector', 'mechanical', yesNo(lock), [p(240, 65), p(240, 200)]),
+    new SystemPath('supply-selector', 'supply', 'selector', 'hydraulic', yesNo(supply), [p(400, 65), p(400, 200), p(240, 200)]),
+  ];
+  units.forEach((u, i) => {
+    const x = i * 160 + 80;
+    const actual = c.actual(u);
+    const locked = actual.state === B737GearState.downLocked || actual.state === B737GearState.upLocked;
+    const unitState: SymbolState = !shown
+      ? 'unknown'
+      : actual.state === B737GearState.downLocked
+        ? 'active'
+        : actual.state === B737GearState.upLocked
+          ? 'inactive'
+          : 'transit';
+    const lockState: SymbolState = !shown ? 'unknown' : locked ? 'closed' : 'transit';
+    const greenState: SymbolState = !shown ? 'unknown' : actual.state === B737GearState.downLocked ? 'active' : 'inactive';
+    const redKnown = shown && (training || warning !== null);
+    const redState: SymbolState = redKnown ? (c.redFor(u) ? 'active' : 'inactive') : 'unknown';
+    devices.push(
+      new SystemDevice(`${u}Actuator`, 'actuator', p(x, 335), 'unknown', '收放作动筒', {
+        medium: 'hydraulic',
+        reason: '只表示正常液压传动关系；当前没有作动筒独立行程传感器，不能复制轮架百分比冒充活塞位置。',
+      }),
+      new SystemDevice(u, 'gear', p(x, 475), unitState, unitLabels[u], {
+        value: shown ? `${roundHalfAwayFromZero(actual.extension * 100)}%` : '?',
+        position: shown ? actual.extension : null,
+        reason: training
+          ? '原自由收放练习的实际训练行程；不是REAL场景、不是精确机械几何。'
+          : '只读现有合格提供者下的实际行程，缺输入不采用旧默认放行。',
+      }),
+      new SystemDevice(`${u}Lock`, 'lock', p(x, 585), lockState, '锁位', {
+        value: shown ? lockValues[actual.state] : '?',
+        reason: '上下锁由实际起落架位置决定，与手柄选位分开。',
+      }),
+      new SystemDevice(`${u}Green`, 'lamp', p(x - 38, 710), greenState, 'DOWN', {
+        reason: '显示正常供电练习中的下锁灯；灯电源尚无独立反馈。',
+      }),
+      new SystemDevice(`${u}Red`, 'lamp', p(x + 38, 710), redState, 'UNSAFE', {
+        warning: true,
+        danger: true,
+        reason: '红灯可表示途中、位置不一致或警告条件；缺少警告输入时暂不能完整判断。',
+      }),
+    );
+    paths.push(
+      new SystemPath(
+        `selector-${u}Actuator`,
+        'selector',
+        `${u}Actuator`,
+        'hydraulic',
+        'unknown',
+        [p(240, 200), p(240, 270), p(x, 270), p(x, 335)],
+        {
+          reason: '选择阀/作动腔压力未独立建模，不把供源有压涂成所有作动腔有压。',
+        },
+      ),
+      new SystemPath(`${u}Actuator-${u}`, `${u}Actuator`, u, 'mechanical', 'neutral', [p(x, 335), p(x, 475)]),
+      new SystemPath(`${u}-${u}Lock`, u, `${u}Lock`, 'mechanical', lockState, [p(x, 475), p(x, 585)]),
+      new SystemPath(`${u}Lock-${u}Green`, `${u}Lock`, `${u}Green`, 'signal', greenState, [p(x, 585), p(x - 38, 645), p(x - 38, 710)]),
+      new SystemPath(`${u}Lock-${u}Red`, `${u}Lock`, `${u}Red`, 'signal', 'unknown', [p(x, 585), p(x + 38, 645), p(x + 38, 710)]),
+    );
+  });
+  devices.push(
+    new SystemDevice('warning', 'controller', p(100, 835), yesNo(warning), '警告条件', { reason: '显示练习提供的低高度和慢车警告条件。' }),
+    new SystemDevice('lampPower', 'bus', p(370, 835), 'unknown', '独立灯电源', {
+      reason: '当前没有独立支路电源读口；灯符号只表示已验收正常供电训练示值。',
+    }),
+  );
+  return new SystemTopology('gear', devices, paths, { height: ngGearTopologyHeight });
+}
