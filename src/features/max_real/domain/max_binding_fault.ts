@@ -31,6 +31,11 @@ export abstract class MaxBindingFault extends ChangeNotifier {
   /** Injects the fault and answers its restore action; throws the model's error when refused. */
   protected abstract inject(): () => void;
 
+  /** Whether another fault this one must not overlap is held; by default any of the other eighteen. */
+  protected otherFaultActive(): boolean {
+    return this.binding.otherFaultActive(this);
+  }
+
   protected get canAct(): boolean {
     return this.binding.acceptsCommands;
   }
@@ -57,7 +62,7 @@ export abstract class MaxBindingFault extends ChangeNotifier {
   get prerequisites(): string[] {
     return observationPrerequisites(
       this,
-      { onGround: () => this.ground, otherFaultActive: () => this.binding.otherFaultActive(this) },
+      { onGround: () => this.ground, otherFaultActive: () => this.otherFaultActive() },
       () => this.readiness(),
       maxFaultTexts.otherHeld,
     );
