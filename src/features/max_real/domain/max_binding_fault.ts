@@ -36,6 +36,11 @@ export abstract class MaxBindingFault extends ChangeNotifier {
     return this.binding.otherFaultActive(this);
   }
 
+  /** Whether a fault other than this one and those excluded is held. */
+  protected othersActiveExcept(excluded: readonly object[]): boolean {
+    return this.binding.allFaults.some((f) => f !== this && !excluded.includes(f) && f.active);
+  }
+
   protected get canAct(): boolean {
     return this.binding.acceptsCommands;
   }

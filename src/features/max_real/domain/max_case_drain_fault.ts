@@ -32,7 +32,7 @@ export class MaxCaseDrainFault extends MaxBindingFault {
 
   /** Every other fault but the APU squib fault. */
   protected override otherFaultActive(): boolean {
-    return this.binding.allFaults.some((f) => f !== this && f !== this.binding.apuSquibFault && f.active);
+    return this.othersActiveExcept([this.binding.apuSquibFault]);
   }
 
   protected readiness(): string[] {
