@@ -37,5 +37,10 @@ export function maxRealBench(): void {
   });
   report('MAX REAL session, APU starting: real-time multiple', 50 / starting, 'x');
   report('MAX REAL session, APU starting: one 50 ms sub-step', starting * 1000, 'µs');
+  commands.apuOff();
+  const { fireLoopFault } = maxBinding(session);
+  fireLoopFault.begin(false);
+  const held = bestStepMs(step);
+  report('MAX REAL session, fire loop fault held: one 50 ms sub-step', held * 1000, 'µs');
   session.dispose();
 }

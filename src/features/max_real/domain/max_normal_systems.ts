@@ -140,7 +140,7 @@ export class MaxNormalSystems extends ChangeNotifier implements MaxGearSystems {
       new B737StabilizerTrimController(B737StabilizerVariant.max, {
         autoTick: false,
         timers,
-        externalMotionQualification: () => engine.ac(2) && this.commonDc === true && this.flaps.actual > 0,
+        externalMotionQualification: () => this.trimMotionQualified,
       }),
     );
     trim.trimOverride.publishColumn(null);
@@ -325,6 +325,11 @@ export class MaxNormalSystems extends ChangeNotifier implements MaxGearSystems {
 
   get canAct(): boolean {
     return !this.s.disposed && this.init.canAct();
+  }
+
+  /** Electric trim may move: AC 2, common DC and the flaps extended. */
+  get trimMotionQualified(): boolean {
+    return this.init.engine.ac(2) && this.commonDc === true && this.flaps.actual > 0;
   }
 
   /** The APU has been stopped for at least 2 minutes, or never ran while watched. */

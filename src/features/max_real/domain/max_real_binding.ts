@@ -718,6 +718,27 @@ export class MaxRealBinding implements SessionAircraftBinding, EarlyMembers {
     ];
   }
 
+  /** All nineteen faults of the session. */
+  get allFaults(): readonly { readonly active: boolean }[] {
+    return [
+      ...this.primaryFaults,
+      this.adfFault,
+      this.apuSquibFault,
+      this.taxiRelayFault,
+      this.signRelayFault,
+      this.apuControlFault,
+      this.windowOnLampFault,
+      this.trimSwitchFault,
+      this.caseDrainFault,
+      this.serviceInterphoneFault,
+    ];
+  }
+
+  /** Whether a fault of the session other than `self` retains its injection. */
+  otherFaultActive(self: object): boolean {
+    return this.allFaults.some((fault) => fault !== self && fault.active);
+  }
+
   /** The ADF fault's wider set: the ten, the sign and taxi relays, case drain and service interphone. */
   adfOthersActive(): boolean {
     return [...this.primaryFaults, this.signRelayFault, this.taxiRelayFault, this.caseDrainFault, this.serviceInterphoneFault].some(
