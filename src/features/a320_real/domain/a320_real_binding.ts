@@ -26,6 +26,7 @@ import {
   A320IsisFault,
   A320NoseLightFault,
   A320PackFaults,
+  A320PumpFaults,
   A320StrobeFault,
   A320WiperFault,
   a320FaultTexts,
@@ -51,6 +52,7 @@ export const a320StartBlockerTexts = {
 
 const faultKeys = [
   'gen1Fault',
+  'pumpFaults',
   'packFaults',
   'essFeedFault',
   'cargoFault',
@@ -197,9 +199,49 @@ export class A320RealBinding implements SessionAircraftBinding {
       aircraft.powerplant.engine(1).state === 'stableIdle' &&
       aircraft.powerplant.engine(2).state === 'stableIdle';
     this.own('gen1Fault', hooks, () => new A320Gen1Fault(aircraft.electrical, this, gen1Gate));
-    this.own('packFaults', hooks, () => new A320PackFaults(this, aircraft.airConditioning, heldElsewhere('packFaults')));
     const activeOf = (keys: readonly string[]) => () =>
       keys.some((k) => (this.parts.get(k) as { active?: boolean } | undefined)?.active === true);
+    const lightAndAudioFaultsActive = activeOf(['emergencyOffFault', 'noseLightFault', 'strobeFault', 'audioTransferFault']);
+    const live = () => this.live;
+    const canAct = () => this.canAct;
+    const now = () => this.logicalNow;
+    const onGround = () => this.environment.onGround;
+    const start = aircraft.powerplant;
+    this.own(
+      'pumpFaults',
+      hooks,
+      () =>
+        new A320PumpFaults({
+          get live() {
+            return live();
+          },
+          get canAct() {
+            return canAct();
+          },
+          get logicalNow() {
+            return now();
+          },
+          get onGround() {
+            return onGround();
+          },
+          get normalDcPowered() {
+            return aircraft.electrical.normalDcBus1Powered === true;
+          },
+          get engines() {
+            const p = start.powerplantSnapshot;
+            return {
+              n2: [p.engine1N2Percent, p.engine2N2Percent] as const,
+              stableIdle: start.engine(1).state === 'stableIdle' || start.engine(2).state === 'stableIdle',
+              mastersOff: !start.engine(1).masterOn && !start.engine(2).masterOn,
+            };
+          },
+          lightAndAudioFaultsActive,
+          otherFaultsHeld: activeOf(['essFeedFault', 'cargoFault', 'gen1Fault', 'tr1Fault', 'packFaults']),
+          fuel: aircraft.fuel,
+          hydraulic: aircraft.hydraulic,
+        }),
+    );
+    this.own('packFaults', hooks, () => new A320PackFaults(this, aircraft.airConditioning, heldElsewhere('packFaults')));
     const reads = {
       live: () => this.live,
       canAct: () => this.canAct,
@@ -224,7 +266,7 @@ export class A320RealBinding implements SessionAircraftBinding {
             return reads.onGround();
           },
           electrical: aircraft.electrical,
-          lightAndAudioFaultsActive: activeOf(['emergencyOffFault', 'noseLightFault', 'strobeFault', 'audioTransferFault']),
+          lightAndAudioFaultsActive,
           trainingFaultsActive: activeOf(['cargoFault', 'gen1Fault', 'tr1Fault', 'packFaults', 'pumpFaults']),
         }),
     );
@@ -306,6 +348,9 @@ export class A320RealBinding implements SessionAircraftBinding {
   }
   get gen1Fault(): A320Gen1Fault {
     return this.part('gen1Fault');
+  }
+  get pumpFaults(): A320PumpFaults {
+    return this.part('pumpFaults');
   }
   get packFaults(): A320PackFaults {
     return this.part('packFaults');

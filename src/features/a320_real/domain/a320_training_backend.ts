@@ -20,7 +20,15 @@ import {
 } from '../../flight_session/domain/training_scenario';
 import type { A320RealBinding } from './a320_real_binding';
 import { A320ScenarioCueData, type A320ScenarioCue } from './a320_real_environment';
-import { a320EssFeedScenarioId, a320Gen1ScenarioId, a320PackScenarioIds, type A320FaultObservation } from './a320_real_faults';
+import {
+  a320PumpFaultKinds,
+  A320PumpIdentity,
+  type A320PumpFaultKind,
+  a320EssFeedScenarioId,
+  a320Gen1ScenarioId,
+  a320PackScenarioIds,
+  type A320FaultObservation,
+} from './a320_real_faults';
 
 interface FaultEntry {
   readonly scenario: TrainingScenario;
@@ -74,6 +82,53 @@ const essCriteria = Object.freeze([
     excludedReason: 'ATC选择及完整失去设备清单不评估。',
   }),
 ]);
+
+const pumpCriteria = Object.freeze([
+  criterion('established', '限定输入仍存在', 'established'),
+  criterion('phenomenon', '合格初始现象已观察', 'phenomenon'),
+  criterion('off', '受影响泵已停止', 'off'),
+  criterion('supply', '本场景保留供给/边界', 'supply'),
+  new AssessmentCriterion({
+    key: 'maintenance',
+    label: '实物维修及完整运行程序',
+    expected: 'excluded',
+    reference: '',
+    excludedReason: '本项目不执行实物检查、维修放行或未覆盖的飞行程序。',
+  }),
+]);
+
+function pumpEntry(kind: A320PumpFaultKind): FaultEntry {
+  const key = A320PumpIdentity.key(kind);
+  const label = A320PumpIdentity.label(kind);
+  const fuel = key.startsWith('fuel');
+  return {
+    scenario: handling({
+      id: A320PumpIdentity.scenarioId(kind),
+      taskId: `a320.fault.${key}.covered`,
+      title: `${label}无输出`,
+      goal: '识别当前低压，关闭受影响泵并核对保留供给。',
+      setup: fuel ? '已知地面、正常双汇流条供电；同箱两泵正常供给、交输关闭。' : '已知地面、正常供电；按本场景要求建立该电泵压力。',
+      failure: '供电、库存、检测健康的限定单泵输出分支；实物内因未检查。',
+      hint: '关闭受影响泵；观察泵停止及保留供给。',
+      boundary: '仅单泵输出丧失；内因及实物测量未执行。',
+      systems: [fuel ? 'a320.fuel' : 'a320.hyd'],
+      maintenanceIds: [`a320.maintenance.${key}`],
+    }),
+    criteria: pumpCriteria,
+    fault: (b) => ({
+      get active() {
+        return b.pumpFaults.active && b.pumpFaults.scenarioId === A320PumpIdentity.scenarioId(kind);
+      },
+      prerequisites: () => b.pumpFaults.prerequisites(kind),
+      finish: () => b.pumpFaults.finish(),
+      get events() {
+        return b.pumpFaults.events;
+      },
+      observe: (k: string) => b.pumpFaults.observe(k),
+    }),
+    begin: (b) => b.pumpFaults.begin(kind),
+  };
+}
 
 function packEntry(index: 0 | 1): FaultEntry {
   const n = index + 1;
@@ -146,6 +201,7 @@ function faultCatalogue(): readonly FaultEntry[] {
       fault: (b) => b.gen1Fault,
       begin: (b) => b.gen1Fault.begin(),
     },
+    ...a320PumpFaultKinds.map(pumpEntry),
     packEntry(0),
     packEntry(1),
     {
