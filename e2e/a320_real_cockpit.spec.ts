@@ -58,6 +58,13 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await touchTap(page, 'a320-real-select-fuel');
     await expect(page.getByTestId('a320-real-view-fuel')).toBeVisible();
 
+    // The MCDU tab over the run's FMGS: a page it does not model answers NOT AVAILABLE.
+    await openPanel(page, 'mcdu', 'mcdu');
+    await page.getByTestId('a320-mcdu-key-PERF').scrollIntoViewIfNeeded();
+    await touchTap(page, 'a320-mcdu-key-PERF');
+    await expect(page.getByTestId('a320-mcdu-grid-row-13')).toContainText('NOT AVAILABLE');
+    await saveScreenshot(page, 'a320-real-mcdu');
+
     // MASTER 1 on a cold aircraft names the four blockers.
     await openPanel(page, 'engine', 'engines');
     await page.getByTestId('a320-eng1-master').scrollIntoViewIfNeeded();
