@@ -1,12 +1,15 @@
 import { a320ModelsBench } from './a320_models_bench';
 import { a320AircraftBench } from './a320_aircraft_bench';
 import { a320RealBench } from './a320_real_bench';
+import { explainReadersBench } from './explain_readers_bench';
 import { faultLibraryBench } from './fault_library_bench';
 import { flightSessionBench } from './flight_session_bench';
 import { foundationBench } from './foundation_bench';
 import { maxAircraftBench } from './max_aircraft_bench';
+import { maxRealBench } from './max_real_bench';
 import { navigationBench } from './navigation_bench';
 import { ngAircraftBench } from './ng_aircraft_bench';
+import { ngReadersBench } from './ng_readers_bench';
 import { serverBench } from './server_bench';
 
 console.log('Quorvane benchmarks (Node, this machine)');
@@ -15,8 +18,11 @@ flightSessionBench();
 await faultLibraryBench();
 navigationBench();
 ngAircraftBench();
+ngReadersBench();
 maxAircraftBench();
+maxRealBench();
 a320ModelsBench();
 a320AircraftBench();
 a320RealBench();
+explainReadersBench();
 await serverBench();

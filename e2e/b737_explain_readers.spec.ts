@@ -22,19 +22,16 @@ const pages = [
   { id: 'b737ng_flap', title: 'FLAPS / SLATS · 原理图', device: 'lever', value: 'UP' },
   { id: 'b737max_flight_control', title: 'FLIGHT CONTROLS · 原理图', device: 'spoilerA', value: 'ON' },
   { id: 'b737ng_speed_brake', title: 'SPEEDBRAKE · 原理图', device: 'lever', value: 'DOWN' },
-  { id: 'b737ng_fuel', title: 'FUEL · 原理图', device: 'conditions', value: 'BAT BUS ON' },
   // The MAX hydraulic page opens with ENG 1's prerequisites met (temporary training mode).
-  { id: 'b737max_hydraulic', title: 'HYD · 原理图', device: 'engine1', value: 'ON · LOW PRESSURE OFF' },
+  { id: 'b737max_hydraulic', title: 'HYD · 原理图', device: 'swengine1', value: 'ON' },
   { id: 'b737_landing_gear_lever', title: 'LANDING GEAR · 原理图', device: 'nose', value: 'GREEN' },
   { id: 'b737max_landing_gear', title: 'LANDING GEAR · 原理图', device: 'gearControl', value: 'PRESSURIZED' },
   { id: 'b737ng_autobrake', title: 'AUTOBRAKE · 原理图', device: 'selector', value: 'OFF' },
   { id: 'b737max_oxygen', title: 'OXYGEN · 原理图', device: 'switch', value: 'NORMAL' },
   { id: 'b737max_apu_start', title: 'ELEC / APU · 原理图', device: 'apu', value: 'OFF' },
-  { id: 'b737ng_wipers', title: 'WIPERS · 原理图', device: 'left-selector', value: 'PARK' },
-  { id: 'b737_power_apu', title: 'ELEC / APU · 原理图', device: 'apu', value: 'OFF' },
-  { id: 'b737_anti_ice', title: 'ANTI-ICE · 原理图', device: 'valve-wingLeft', value: 'CLOSED' },
+  { id: 'b737ng_wipers', title: 'WIPERS · 原理图', device: 'l.blade', value: 'PARK' },
+  { id: 'b737max_wipers', title: 'WIPERS · 原理图', device: 'r.select', value: 'PARK' },
   { id: 'b737max_anti_ice', title: 'ANTI-ICE · 原理图', device: 'engineSwitch1', value: 'OFF' },
-  { id: 'b737ng_pressurization', title: 'PRESSURIZATION · 原理图', device: 'modeSelector', value: 'AUTO' },
   { id: 'b737max_pressurization', title: 'PRESSURIZATION · 原理图', device: 'modeSelector', value: 'AUTO' },
   { id: 'b737ng_radio', title: 'COMMUNICATIONS · 原理图', device: 'panel0', value: 'ON' },
   { id: 'b737ng_cargo_fire', title: 'CARGO FIRE · 原理图', device: 'bottle', value: 'READY' },
@@ -60,24 +57,18 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await page.getByTestId('system-explain-open').tap();
     const view = page.getByTestId('system-topology-view');
     await expect(view.getByTestId('system-explain-title')).toHaveText('WINDOW / PROBE HEAT · 原理图');
-    await expect(view.getByTestId('system-value-window-leftForward')).toHaveText('OFF');
+    await expect(view.getByTestId('system-value-leftForwardCmd')).toHaveText('OFF');
     await page.getByTestId('window-toggle-leftForward').tap();
+    await expect(view.getByTestId('system-value-leftForwardCmd')).toHaveText('ON');
+    await expect(view.getByTestId('system-device-leftForwardOn')).toHaveAttribute('aria-label', 'ON  未激活');
     await advance(page, 180);
-    await expect(view.getByTestId('system-value-window-leftForward')).toHaveText('ON · ON LIGHT');
+    await expect(view.getByTestId('system-device-leftForwardOn')).toHaveAttribute('aria-label', 'ON  有效');
     await saveScreenshot(page, 'explain-window_probe_heat');
   });
 
   test(`pages whose explanation waits for a drawing show no 原理 button (${name})`, async ({ page }) => {
     await page.setViewportSize(viewport);
-    for (const id of [
-      'b737max_stabilizer_trim',
-      'fire_overheat',
-      'fdr_warning',
-      'b737ng_bleed_pack',
-      'b737ng_reverse_lever',
-      'b737ng_doors',
-      'b737max_doors',
-    ]) {
+    for (const id of ['b737max_stabilizer_trim', 'fire_overheat', 'fdr_warning', 'b737ng_reverse_lever', 'b737ng_doors', 'b737max_doors']) {
       await open(page, id);
       await expect(page.getByRole('heading').first()).toBeVisible();
       await expect(page.getByTestId('system-explain-open')).toHaveCount(0);

@@ -75,7 +75,7 @@ test('a new user reaches the home and walks every tab, the cockpit hotspots and 
   await expect(viewer).toBeVisible();
 
   await page.getByTestId('home-tab-faults').click();
-  await expect(page.getByTestId('faults-library-summary')).toContainText('A320');
+  await expect(page.getByTestId('faults-ready')).toContainText('737 MAX · 排故方案');
   await saveScreenshot(page, 'home-faults');
   await page.getByTestId('home-tab-profile').click();
   await expect(page.getByTestId('profile-page')).toBeVisible();
@@ -163,7 +163,7 @@ test('the tablet width shows the long title, the hint and each aircraft', async 
   await page.getByTestId('home-tab-device-learning').click();
   await saveScreenshot(page, 'home-device-learning');
   await page.getByTestId('home-tab-faults').click();
-  await expect(page.getByTestId('faults-library-summary')).toBeVisible();
+  await expect(page.getByTestId('faults-ready')).toBeVisible();
   await saveScreenshot(page, 'home-faults');
   await page.getByTestId('home-tab-profile').click();
   await saveScreenshot(page, 'home-profile');
@@ -185,5 +185,5 @@ test('a malformed hotspot file or an unreadable document shows its error and the
   await expect(page.getByTestId('pdf-viewer-error')).toContainText('文档加载失败：');
   await saveScreenshot(page, 'cockpit-document-error');
   await page.getByTestId('home-tab-faults').click();
-  await expect(page.getByTestId('faults-library-summary')).toBeVisible();
+  await expect(page.getByTestId('faults-ready')).toBeVisible();
 });

@@ -9,6 +9,7 @@ import { CduConfiguration } from '../features/ng_cdu/domain/cdu_configuration';
 import { useRestoredRoutes } from '../ui/navigator';
 import type { RouteRestorer } from '../ui/navigator_controller';
 import { usePlatform } from '../ui/platform_context';
+import { preloadableLazy } from '../ui/preloadable_lazy';
 import { CentredSpinner } from '../ui/scaffold';
 import { useListenable } from '../ui/use_listenable';
 import { HomeTabIcon } from './home_icons';
@@ -16,13 +17,16 @@ import { HomeTabsState, homeTabs } from './home_tabs';
 import './aircraft_training_home.css';
 
 export const homeShownMark = 'quorvane:home-shown';
+export const faultsTabPrefetchedMark = 'quorvane:faults-tab-prefetched';
 
 // Device learning, the faults tab and the profile tab load their code when first opened.
 const InteractiveTestPage = lazy(() =>
   import('../features/interactive_test/presentation/interactive_test_page').then((m) => ({ default: m.InteractiveTestPage })),
 );
 const ProfilePage = lazy(() => import('../features/profile/presentation/profile_page').then((m) => ({ default: m.ProfilePage })));
-const FaultsPage = lazy(() => import('../features/faults/presentation/faults_page').then((m) => ({ default: m.FaultsPage })));
+const { Component: HomeFaultsPage, preload: preloadFaultsPage } = preloadableLazy(() =>
+  import('../features/faults/presentation/home_faults_page').then((m) => m.HomeFaultsPage),
+);
 const homeCduConfiguration = CduConfiguration.withFixPages('ng');
 
 /** Panel pages open before a reload come back over the home; their code loads as they do. */
@@ -50,6 +54,20 @@ export function AircraftTrainingHome({ session, adminService, repository, update
   useEffect(() => {
     if (cockpitShown) platform.pdf.warmUp();
   }, [cockpitShown, platform]);
+  // The faults tab's code arrives while the trainee looks at the cockpit, so its first tap draws at once.
+  useEffect(() => {
+    const prefetch = () =>
+      void preloadFaultsPage().then(
+        () => performance.mark(faultsTabPrefetchedMark),
+        () => undefined,
+      );
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(prefetch, { timeout: 5000 });
+      return () => cancelIdleCallback(id);
+    }
+    const timer = setTimeout(prefetch, 2000);
+    return () => clearTimeout(timer);
+  }, []);
   // Start-up time is measured up to the home's first frame.
   useEffect(() => {
     if (performance.getEntriesByName(homeShownMark).length === 0) performance.mark(homeShownMark);
@@ -62,7 +80,7 @@ export function AircraftTrainingHome({ session, adminService, repository, update
       case 1:
         return <InteractiveTestPage key={tabs.deviceLearningKey} onHome={() => tabs.select(0)} cduConfiguration={homeCduConfiguration} />;
       case 2:
-        return <FaultsPage session={session} repository={repository} />;
+        return <HomeFaultsPage session={session} repository={repository} />;
       default:
         return <ProfilePage service={session} adminService={adminService} updateService={updateService} />;
     }

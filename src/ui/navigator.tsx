@@ -50,7 +50,8 @@ export function NavigatorHost({ root, controller }: { root: ReactNode; controlle
             </RouteProvider>
           </div>
         ) : (
-          <OpeningGestureGuard key={entry.key} className="qv-layer">
+          // A sheet under a page pushed from it waits hidden until that page is popped.
+          <OpeningGestureGuard key={entry.key} className="qv-layer" hidden={index < topPageIndex}>
             <RouteProvider navigator={navigator} entry={entry}>
               {entry.build()}
             </RouteProvider>

@@ -7,7 +7,7 @@ import { useRef, type MouseEvent, type ReactNode } from 'react';
  * sheet's scrim or one of its buttons. A pointer click counts here only after a
  * pointer went down inside the layer; keyboard clicks (detail 0) always count.
  */
-export function OpeningGestureGuard({ className, children }: { className?: string; children: ReactNode }) {
+export function OpeningGestureGuard({ className, hidden, children }: { className?: string; hidden?: boolean; children: ReactNode }) {
   const pointerDownInside = useRef(false);
   const onClickCapture = (event: MouseEvent) => {
     if (pointerDownInside.current || event.detail === 0) return;
@@ -15,7 +15,12 @@ export function OpeningGestureGuard({ className, children }: { className?: strin
     event.preventDefault();
   };
   return (
-    <div className={className} onPointerDownCapture={() => (pointerDownInside.current = true)} onClickCapture={onClickCapture}>
+    <div
+      className={className}
+      hidden={hidden}
+      onPointerDownCapture={() => (pointerDownInside.current = true)}
+      onClickCapture={onClickCapture}
+    >
       {children}
     </div>
   );

@@ -521,6 +521,19 @@ export const statusMessages = [
     description_en: 'One flight management computer is inoperative.',
     keywords: [],
   },
+  {
+    content_id: 'status.yaw_damper_sys',
+    title: 'YAW DAMPER SYS',
+    title_zh: '偏航阻尼系统',
+    system: '飞行控制',
+    system_en: 'Flight Controls',
+    ata: '22',
+    description_en: 'A fault is recorded in the yaw damper system; one channel of yaw damping may be inoperative.',
+    meaning_zh: '偏航阻尼系统记录了故障，一个通道的偏航阻尼可能不工作，需在维护显示中查看现有驾驶舱效应。',
+    mel_reference: '22-21',
+    keywords: ['偏航阻尼', 'YAW DAMPER', 'YD'],
+    related_mds: ['MDS EXISTING FLIGHT DECK EFFECTS'],
+  },
 ];
 
 export const maxAbnormalRecords = [

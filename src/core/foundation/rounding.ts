@@ -10,3 +10,14 @@ export function roundHalfAwayFromZero(value: number, fractionDigits = 0): number
 export function clamp(value: number, min: number, max: number): number {
   return Math.min(max, Math.max(min, value));
 }
+
+/**
+ * `value` with exactly `digits` decimals, halves away from zero; a value that
+ * rounds to zero never shows a minus sign ("-0", "-0.0").
+ */
+export function fixedDecimalText(value: number, digits = 0): string {
+  if (!Number.isFinite(value)) return String(value);
+  const rounded = roundHalfAwayFromZero(value, digits);
+  const text = (rounded === 0 ? 0 : rounded).toFixed(digits);
+  return /^-0(\.0+)?$/.test(text) ? text.slice(1) : text;
+}

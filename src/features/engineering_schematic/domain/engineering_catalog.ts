@@ -1,6 +1,7 @@
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import type { SystemTopology } from '../../system_topology/domain/system_topology';
 import type { EngineeringGraph } from './engineering_graph';
+import { traceDrawingKeys } from './engineering_trace_table';
 
 export const engineeringAircraft = ['ng', 'max', 'a320'] as const;
 
@@ -37,14 +38,12 @@ export const EngineeringCatalog = {
     return kept.length === 1 ? kept[0]! : null;
   },
 
-  /** The drawing whose trace paths follow this control-trace sample. */
+  /** The drawing whose trace paths follow this control-trace sample; an id outside the trace table gives none. */
   forTrace(sampleId: string): EngineeringGraph | null {
-    for (const key of drawings.keys()) {
-      const [aircraft, system] = key.split('.') as [string, ExplainSystem];
-      const graph = EngineeringCatalog.get(aircraft, system);
-      if (graph?.hasTrace(sampleId)) return graph;
-    }
-    return null;
+    const key = traceDrawingKeys.get(sampleId);
+    if (!key) return null;
+    const [aircraft, system] = key.split('.') as [string, ExplainSystem];
+    return EngineeringCatalog.get(aircraft, system);
   },
 
   /** Replaces the drawings; tests only. */

@@ -1,58 +1,453 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { EntitlementService } from '../../../core/auth/entitlement_service';
+import { assetUrl } from '../../../platform/asset_bundle';
+import { showBottomSheet } from '../../../ui/bottom_sheet';
+import { Icon } from '../../../ui/icons';
+import { usePlatform } from '../../../ui/platform_context';
+import { pushForResult } from '../../../ui/push_for_result';
+import { maintenanceDocsIndexUri } from '../../maintenance_docs/data/document_host';
+import {
+  ServerMaintenanceDocsRepository,
+  SharedPreferencesMaintenanceDocsCache,
+} from '../../maintenance_docs/data/maintenance_docs_repository';
+import type { MaintenanceDocument } from '../../maintenance_docs/domain/maintenance_document';
+import { MaintenanceDocsView } from '../../maintenance_docs/presentation/maintenance_docs_view';
+import { FaultCenter } from '../../fault_center/presentation/fault_center';
+import type { AbnormalIndicationKnowledge } from '../domain/abnormal_indication_knowledge';
+import type { CircuitBreakerLocation } from '../domain/circuit_breaker_location';
 import { FaultAircraftModel } from '../domain/fault_aircraft_model';
+import { FaultKnowledgeEntry } from '../domain/fault_knowledge_catalog';
 import type { FaultLibraryData, FaultLibraryRepository } from '../domain/fault_library_data';
+import { faultPublicText } from '../domain/fault_public_text';
+import type { FaultRelatedArticle } from '../domain/fault_related_article';
+import { FaultSearchService, type FaultSearchResults } from '../domain/fault_search_service';
+import type { StatusMessageKnowledge } from '../domain/status_message_knowledge';
+import type { TypicalFaultCase } from '../domain/typical_fault_case';
+import { FaultKnowledgeNavigation, articleFailureText } from './fault_knowledge_navigation';
+import { KnowledgeCard } from './fault_result_card';
+import { AbnormalDetailsSheet, FaultCaseDetailsSheet, showCircuitBreakerLocation, showDetails } from './fault_sheets';
+import {
+  faultLibrarySections,
+  type FaultLibrarySection,
+  type LibraryCategory,
+  aircraftModelOf,
+  availableCategories,
+  categoryAfter,
+  categoryLabels,
+  searchHints,
+  sectionLabels,
+} from './faults_page_model';
+import { MaintenancePdfPage } from './maintenance_pdf_page';
+import { useKnowledgeContext } from '../../fault_center/presentation/knowledge_context';
 import './faults_page.css';
+
+export interface FaultsPageProps {
+  readonly service: EntitlementService;
+  readonly repository: FaultLibraryRepository;
+  readonly onStartTraining?: (scenarioId: string) => Promise<void>;
+  readonly initialNgCaseId?: string;
+  readonly initialMaxCaseId?: string;
+}
 
 type LibraryLoad =
   | { readonly state: 'loading' }
   | { readonly state: 'ready'; readonly data: FaultLibraryData }
   | { readonly state: 'failed'; readonly message: string };
 
-/**
- * The faults tab. Its search, categories and cases come later; for now it
- * loads the library and tells what it holds.
- */
-export function FaultsPage({ session, repository }: { session: EntitlementService; repository: FaultLibraryRepository }) {
+type Entry =
+  | { readonly kind: 'abnormal'; readonly record: AbnormalIndicationKnowledge }
+  | { readonly kind: 'status'; readonly record: StatusMessageKnowledge }
+  | { readonly kind: 'breaker'; readonly record: CircuitBreakerLocation }
+  | { readonly kind: 'case'; readonly record: TypicalFaultCase }
+  | { readonly kind: 'article'; readonly record: FaultRelatedArticle };
+
+const unavailableCase = '关联故障记录暂不可用，请在原故障处置中检索。';
+const yawDamperPath = 'STATUS > ONBD MAINT > LINE MAINT > EXISTING FLIGHT DECK EFFECTS > YAW DAMPER SYS';
+
+function entriesFor(results: FaultSearchResults, category: LibraryCategory): Entry[] {
+  switch (category) {
+    case 'abnormal':
+      return results.abnormalIndications.map((record) => ({ kind: 'abnormal', record }));
+    case 'status':
+      return results.statusMessages.map((record) => ({ kind: 'status', record }));
+    case 'circuitBreaker':
+      return results.circuitBreakers.map((record) => ({ kind: 'breaker', record }));
+    case 'caseStudy':
+      return [
+        ...results.cases.map((record) => ({ kind: 'case', record }) as const),
+        ...results.articles.map((record) => ({ kind: 'article', record }) as const),
+      ];
+    default:
+      return [];
+  }
+}
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/** The fault-handling screen: four sections, categories, a query and what it finds. */
+export function FaultsPage({ service, repository, onStartTraining, initialNgCaseId, initialMaxCaseId }: FaultsPageProps) {
+  const platform = usePlatform();
+  const context = useKnowledgeContext();
+  const initial = initialNgCaseId !== undefined ? 'ng' : initialMaxCaseId !== undefined ? 'max' : null;
+  const [section, setSection] = useState<FaultLibrarySection>(initial ?? 'max');
+  const [category, setCategory] = useState<LibraryCategory>('caseStudy');
+  const [query, setQuery] = useState('');
   const [load, setLoad] = useState<LibraryLoad>({ state: 'loading' });
+  const [docs] = useState(
+    () =>
+      new ServerMaintenanceDocsRepository(
+        platform.http,
+        new SharedPreferencesMaintenanceDocsCache(platform.preferences),
+        maintenanceDocsIndexUri(),
+      ),
+  );
+  const [a320Knowledge] = useState(() => new FaultKnowledgeNavigation('A320', service));
+  const [data] = useState(() => {
+    const loading = repository.load();
+    // The results area reports a failed load; nothing else waits on it.
+    loading.catch(() => undefined);
+    return loading;
+  });
+
+  const openArticle = async (article: FaultRelatedArticle) => {
+    let opened: boolean;
+    try {
+      opened = await platform.urlLauncher.launch(new URL(article.url).href);
+    } catch {
+      opened = false;
+    }
+    if (!opened && context.mounted()) context.showSnackBar(articleFailureText);
+  };
+
+  const workbench = async (faultCase: TypicalFaultCase) => {
+    const code = faultCase.aircraftModel === FaultAircraftModel.ng ? '737NG' : '737MAX';
+    const navigation = new FaultKnowledgeNavigation(code, service);
+    const scenarioId = await navigation.workbench(context, FaultKnowledgeEntry.caseRecord(faultCase), onStartTraining !== undefined);
+    if (scenarioId !== null && context.mounted()) await onStartTraining?.(scenarioId);
+  };
+
+  const openCase = (faultCase: TypicalFaultCase) => {
+    const a320 = faultCase.aircraftModel === FaultAircraftModel.a320;
+    showBottomSheet(
+      context.navigator,
+      (close) => (
+        <FaultCaseDetailsSheet
+          faultCase={faultCase}
+          {...(a320
+            ? {}
+            : {
+                onOpenWorkbench: () => {
+                  close();
+                  void workbench(faultCase);
+                },
+              })}
+          {...(a320 || !onStartTraining
+            ? {}
+            : {
+                onStartTraining: (id: string) => {
+                  close();
+                  void onStartTraining(id);
+                },
+              })}
+          onOpenArticle={(a) => void openArticle(a)}
+        />
+      ),
+      { maxHeightFraction: 0.96, sheetStyle: { minHeight: '90dvh' }, testId: 'fault-case-bottom-sheet' },
+    );
+  };
+
+  const openStatus = (m: StatusMessageKnowledge) =>
+    showDetails(context.navigator, faultPublicText(m.title), [
+      ['中文名称', m.titleZh],
+      ['所属系统', `${m.system} / ${m.systemEn}`],
+      ['ATA', m.ata],
+      ['英文原始释义', m.descriptionEn],
+      ['中文释义', m.meaningZh],
+      ['MDS查询路径', m.contentId === 'status.yaw_damper_sys' ? yawDamperPath : ''],
+    ]);
+
+  const openAbnormal = (r: AbnormalIndicationKnowledge) => {
+    if (r.displayTexts.length > 0) {
+      showBottomSheet(context.navigator, () => <AbnormalDetailsSheet indication={r} imageUrl={assetUrl} />, {
+        maxHeightFraction: 0.96,
+        sheetStyle: { minHeight: '90dvh' },
+      });
+      return;
+    }
+    void showDetails(context.navigator, faultPublicText(r.titleZh), [
+      ['所属系统', r.system],
+      ['出现位置', r.location],
+      ['显示形式', r.displayForm],
+      ['出现条件', r.conditions],
+      ['含义', r.meaning],
+      ['影响', r.effect],
+    ]);
+  };
+
   useEffect(() => {
     let alive = true;
-    repository.load().then(
-      (data) => alive && setLoad({ state: 'ready', data }),
-      (e: unknown) => alive && setLoad({ state: 'failed', message: e instanceof Error ? e.message : String(e) }),
+    data.then(
+      (library) => {
+        if (!alive) return;
+        setLoad({ state: 'ready', data: library });
+        const id = initialNgCaseId ?? initialMaxCaseId;
+        if (id === undefined) return;
+        const model = initialNgCaseId !== undefined ? FaultAircraftModel.ng : FaultAircraftModel.max;
+        requestAnimationFrame(() => {
+          if (!alive) return;
+          const found = library.cases.filter((c) => c.aircraftModel === model && c.contentId === id);
+          if (found.length === 1) openCase(found[0]!);
+          else context.showSnackBar(unavailableCase);
+        });
+      },
+      (e: unknown) => alive && setLoad({ state: 'failed', message: errorText(e) }),
     );
     return () => {
       alive = false;
     };
-  }, [repository]);
-  void session;
+    // The library is loaded once per page; the initial case is read once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const selectSection = (next: FaultLibrarySection) => {
+    if (next === section) return;
+    setSection(next);
+    setCategory((c) => categoryAfter(next, c));
+  };
+
+  const card = (entry: Entry, index: number): ReactNode => {
+    const key = `${entry.kind}-${index}`;
+    switch (entry.kind) {
+      case 'abnormal': {
+        const r = entry.record;
+        const withTexts = r.displayTexts.length > 0;
+        const subtitle = withTexts
+          ? [r.titleEn, `显示：${r.displayTexts.join(' / ')}`, r.indicationZh].filter((t) => t !== '').join('\n')
+          : `${r.location} · ${r.system}`;
+        return (
+          <KnowledgeCard
+            key={key}
+            icon="♥"
+            title={faultPublicText(r.titleZh)}
+            subtitle={subtitle}
+            lines={withTexts ? 3 : 2}
+            testId={`fault-result-${r.id}`}
+            onTap={() => openAbnormal(r)}
+          />
+        );
+      }
+      case 'status': {
+        const m = entry.record;
+        const subtitle = `${m.system}${m.ata !== '' ? ` · ATA ${m.ata}` : ''} · ${m.melReference}`;
+        return (
+          <KnowledgeCard
+            key={key}
+            icon="!"
+            title={faultPublicText(m.title)}
+            subtitle={subtitle}
+            lines={2}
+            testId={`fault-result-${m.contentId}`}
+            onTap={() => void openStatus(m)}
+          />
+        );
+      }
+      case 'breaker': {
+        const b = entry.record;
+        const subtitle = [
+          b.aircraftModel.label,
+          b.cbNumber,
+          [b.panel, b.gridLocation].filter((p) => p !== '').join(' '),
+          b.ata !== '' ? `ATA ${b.ata}` : '',
+        ]
+          .filter((p) => p !== '')
+          .join(' · ');
+        return (
+          <KnowledgeCard
+            key={key}
+            icon="⚡"
+            title={b.name}
+            subtitle={subtitle}
+            lines={2}
+            testId={`fault-result-${b.contentId}`}
+            onTap={() => void showCircuitBreakerLocation(context.navigator, service, b)}
+          />
+        );
+      }
+      case 'case': {
+        const c = entry.record;
+        const articles = c.relatedArticles.map((a) => faultPublicText(a.title)).join('、');
+        const subtitle = `${c.aircraftModel.label} · ${faultPublicText(c.symptom)}${articles !== '' ? `\n相关文章：${articles}` : ''}`;
+        return (
+          <KnowledgeCard
+            key={key}
+            icon="⚙"
+            title={faultPublicText(c.title)}
+            subtitle={subtitle}
+            lines={articles !== '' ? 3 : 2}
+            testId={`fault-result-${c.contentId}`}
+            onTap={() => openCase(c)}
+          />
+        );
+      }
+      case 'article': {
+        const a = entry.record;
+        const subtitle = `${a.aircraftModel.label} · 相关文章${a.ata !== '' ? ` · ATA ${a.ata}` : ''}`;
+        return (
+          <KnowledgeCard
+            key={key}
+            icon="▤"
+            title={faultPublicText(a.title)}
+            subtitle={subtitle}
+            lines={2}
+            testId={`fault-result-${a.articleId}`}
+            onTap={() => void openArticle(a)}
+          />
+        );
+      }
+    }
+  };
+
+  const results = (): ReactNode => {
+    if (load.state === 'failed') {
+      return (
+        <p className="qv-faults-message" role="alert" data-testid="faults-load-error">
+          {section === 'a320' ? '内容暂时无法加载，请稍后重试。' : `内容数据加载失败：${load.message}`}
+        </p>
+      );
+    }
+    if (load.state === 'loading') return <div className="qv-spinner qv-faults-spinner" role="progressbar" aria-label="加载中" />;
+    const model = aircraftModelOf(section);
+    if (query.trim() === '') {
+      return (
+        <div className="qv-faults-ready" data-testid="faults-ready">
+          <Icon name="search" size={48} />
+          <p>{`${model.label} · ${categoryLabels[category]}`}</p>
+          <p className="qv-faults-muted">输入关键词后显示查询结果</p>
+        </div>
+      );
+    }
+    const library = load.data;
+    const found = FaultSearchService.search(
+      model,
+      query,
+      library.abnormalIndicationsFor(model),
+      library.articles,
+      library.circuitBreakers,
+      library.statusMessages,
+      library.casesFor(model),
+    );
+    const entries = entriesFor(found, category);
+    if (entries.length === 0) {
+      return (
+        <p className="qv-faults-message" data-testid="faults-empty">
+          {`未找到“${query}”`}
+        </p>
+      );
+    }
+    return (
+      <ul className="qv-faults-results" data-testid="faults-results">
+        {entries.map(card)}
+      </ul>
+    );
+  };
+
+  const body = (): ReactNode => {
+    if (section === 'a320' && category === 'knowledge') {
+      return (
+        <div className="qv-faults-knowledge">
+          <button
+            type="button"
+            className="qv-button qv-text-button qv-faults-back"
+            data-testid="faults-back-to-cases"
+            onClick={() => setCategory('caseStudy')}
+          >
+            ← 排故方案
+          </button>
+          <FaultCenter
+            navigation={a320Knowledge}
+            embedded
+            {...(onStartTraining ? { onStartTraining: (id: string) => void onStartTraining(id) } : {})}
+          />
+        </div>
+      );
+    }
+    if (section === 'maintenance') {
+      return (
+        <MaintenanceDocsView
+          repository={docs}
+          onOpenDocument={async (document: MaintenanceDocument, address: string) => {
+            await pushForResult(context.navigator, () => <MaintenancePdfPage document={document} pdfAddress={address} />);
+          }}
+        />
+      );
+    }
+    const model = aircraftModelOf(section);
+    return (
+      <>
+        <label className="qv-faults-search">
+          <Icon name="search" size={20} />
+          <input
+            type="search"
+            enterKeyHint="search"
+            data-testid="fault-search-field"
+            placeholder={searchHints[model.name]}
+            aria-label={searchHints[model.name]}
+            value={query}
+            onChange={(e) => setQuery(e.target.value)}
+          />
+          {query !== '' && (
+            <button
+              type="button"
+              className="qv-icon-button"
+              title="清除"
+              aria-label="清除"
+              data-testid="fault-search-clear"
+              onClick={() => setQuery('')}
+            >
+              ✕
+            </button>
+          )}
+        </label>
+        <div className="qv-faults-chips" role="tablist">
+          {availableCategories(model).map((c) => (
+            <button
+              key={c}
+              type="button"
+              role="tab"
+              aria-selected={c === category}
+              className={`qv-fault-chip-button${c === category ? ' qv-selected' : ''}`}
+              data-testid={`fault-category-${c}`}
+              onClick={() => setCategory(c)}
+            >
+              {categoryLabels[c]}
+            </button>
+          ))}
+        </div>
+        <div className="qv-faults-results-area">{results()}</div>
+      </>
+    );
+  };
+
   return (
     <div className="qv-faults" data-testid="faults-page">
-      <header className="qv-faults-bar">故障处置</header>
-      <div className="qv-faults-body">
-        {load.state === 'loading' ? <div className="qv-spinner" role="progressbar" aria-label="加载中" /> : null}
-        {load.state === 'failed' ? (
-          <p className="qv-faults-error" role="alert">
-            故障库加载失败：{load.message}
-          </p>
-        ) : null}
-        {load.state === 'ready' ? (
-          <ul className="qv-faults-summary" data-testid="faults-library-summary">
-            {(
-              [
-                [FaultAircraftModel.max, '737 MAX'],
-                [FaultAircraftModel.ng, '737 NG'],
-                [FaultAircraftModel.a320, 'A320'],
-              ] as const
-            ).map(([model, label]) => (
-              <li key={label}>
-                <span>{label}</span>
-                <span>{load.data.casesFor(model).length} 个典型故障案例</span>
-              </li>
-            ))}
-          </ul>
-        ) : null}
-      </div>
+      <header className="qv-faults-bar">
+        <span>故障处置</span>
+        <select
+          data-testid="fault-aircraft-selector"
+          aria-label="机型"
+          value={section}
+          onChange={(e) => selectSection(e.target.value as FaultLibrarySection)}
+        >
+          {faultLibrarySections.map((s) => (
+            <option key={s} value={s}>
+              {sectionLabels[s]}
+            </option>
+          ))}
+        </select>
+      </header>
+      <div className="qv-faults-body">{body()}</div>
     </div>
   );
 }

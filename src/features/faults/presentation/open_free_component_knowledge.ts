@@ -1,19 +1,26 @@
 import type { ComponentKnowledgeService } from './component_knowledge_scope';
-import { FaultKnowledgeNavigation } from './fault_knowledge_navigation';
+import { FaultKnowledgeNavigation, type KnowledgeContext } from './fault_knowledge_navigation';
 
 export function knowledgeAircraftLabel(aircraft: string): string {
   return aircraft === 'ng' ? '737NG' : aircraft === 'max' ? '737MAX' : 'A320';
 }
 
-/** Opens a fault-knowledge entry outside any session; nothing happens when no entry matches. */
+/**
+ * Opens a fault-knowledge entry outside any session; nothing happens when no
+ * entry matches, or when the caller has no navigator to open it on.
+ */
 export async function openFreeComponentKnowledge(
-  stillShown: () => boolean,
+  context: KnowledgeContext | (() => boolean),
   service: ComponentKnowledgeService,
   aircraft: string,
   knowledgeId: string,
   openTraining: (scenarioId: string) => Promise<void> = async () => undefined,
 ): Promise<void> {
+  if (typeof context === 'function') return;
   const navigation = new FaultKnowledgeNavigation(knowledgeAircraftLabel(aircraft), service);
-  const scenarioId = await navigation.openKnowledge(stillShown, knowledgeId);
-  if (scenarioId !== null && stillShown()) await openTraining(scenarioId);
+  const catalog = await navigation.catalog;
+  const entry = catalog.find(knowledgeId);
+  if (!entry || !context.mounted()) return;
+  const scenarioId = await navigation.workbench(context, entry, true);
+  if (scenarioId !== null && context.mounted()) await openTraining(scenarioId);
 }

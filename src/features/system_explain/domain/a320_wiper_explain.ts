@@ -1,14 +1,7 @@
-import type { A320WiperAuthority, A320WiperSide } from '../../panel_operations/a320_utilities/domain/a320_wiper_authority';
-import {
-  ExplainSource,
-  SystemDevice,
-  SystemPath,
-  SystemTopology,
-  type SymbolState,
-  type SystemMedium,
-  type SystemSymbol,
-} from '../../system_topology/domain/system_topology';
+import type { Listenable } from '../../../core/foundation/change_notifier';
+import { ExplainSource, SystemTopology, type SystemDevice, type SystemPath } from '../../system_topology/domain/system_topology';
 import { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
+import { liveState, SideDrawing } from './side_drawing';
 
 const wiperSource = new ExplainSource(
   'a320.r26.wipers',
@@ -25,61 +18,39 @@ const sides = [
 
 type Side = (typeof sides)[number];
 
-function wiperTopology(wipers: A320WiperAuthority, live: () => boolean): SystemTopology {
-  const isLive = live() === true;
-  const state = (on: boolean | null): SymbolState => (!isLive || on === null ? 'unknown' : on ? 'active' : 'inactive');
+/** What the wiper drawing reads of the A320 wiper model. */
+export interface A320WiperExplainReads extends Listenable {
+  supply(side: 0 | 1): boolean | null;
+  selection(side: 0 | 1): string;
+  actual(side: 0 | 1): string | null;
+  readonly captainDriveQualified: boolean | null;
+}
+
+function wiperTopology(wipers: A320WiperExplainReads, live: () => boolean): SystemTopology {
+  const state = liveState(live() === true);
   const devices: SystemDevice[] = [];
   const paths: SystemPath[] = [];
 
   const drawSide = ({ side, prefix, baseX, bus, cb, drive }: Side) => {
-    const s = side as A320WiperSide;
-    const supply = wipers.supply(s);
-    const selector = wipers.selection(s);
-    const actual = wipers.actual(s);
-    const at = new Map<string, { x: number; y: number }>();
-    const node = (
-      id: string,
-      symbol: SystemSymbol,
-      dx: number,
-      y: number,
-      label: string,
-      on: boolean | null,
-      reason: string,
-      value = '',
-    ) => {
-      const offset = { x: baseX + dx, y };
-      at.set(id, offset);
-      const warning = side === 0 && id === 'drive' && wipers.captainDriveQualified === false;
-      devices.push(new SystemDevice(`${prefix}.${id}`, symbol, offset, state(on), label, { value, reason, warning }));
-    };
-    const path = (from: string, to: string, medium: SystemMedium, on: boolean | null) => {
-      const a = at.get(from)!;
-      const b = at.get(to)!;
-      const id = `${prefix}.${from}>${prefix}.${to}`;
-      paths.push(new SystemPath(id, `${prefix}.${from}`, `${prefix}.${to}`, medium, state(on), [a, { x: a.x, y: b.y }, b]));
-    };
+    const supply = wipers.supply(side);
+    const selector = wipers.selection(side);
+    const actual = wipers.actual(side);
+    const d = new SideDrawing(prefix, baseX, state, devices, paths);
+    d.node('source', 'bus', -45, 60, bus, supply, '本侧正常直流供电。');
+    d.node('cb', 'circuitBreaker', -45, 180, cb, null, '独立接点状态暂不可用。');
+    d.node('select', 'control', 65, 180, 'WIPER SW', selector !== 'off', '选择OFF、SLOW或FAST。', { value: selector.toUpperCase() });
+    d.node('thermal', 'interlock', -45, 330, 'THERMAL', null, '电机内部热保护；当前接点状态暂不可用。');
+    d.node('drive', 'motor', 45, 440, drive, actual === null ? null : actual !== 'off', '当前供电和选位形成的电机驱动；不代表测得转速。', {
+      value: actual === null ? '' : actual.toUpperCase(),
+      warning: side === 0 && wipers.captainDriveQualified === false,
+    });
+    d.node('blade', 'actuator', 45, 570, 'WIPER', null, '刮片实际位置暂不可用。');
 
-    node('source', 'bus', -45, 60, bus, supply, '本侧正常直流供电。');
-    node('cb', 'circuitBreaker', -45, 180, cb, null, '独立接点状态暂不可用。');
-    node('select', 'control', 65, 180, 'WIPER SW', selector !== 'off', '选择OFF、SLOW或FAST。', selector.toUpperCase());
-    node('thermal', 'interlock', -45, 330, 'THERMAL', null, '电机内部热保护；当前接点状态暂不可用。');
-    node(
-      'drive',
-      'motor',
-      45,
-      440,
-      drive,
-      actual === null ? null : actual !== 'off',
-      '当前供电和选位形成的电机驱动；不代表测得转速。',
-      actual === null ? '' : actual.toUpperCase(),
-    );
-    node('blade', 'actuator', 45, 570, 'WIPER', null, '刮片实际位置暂不可用。');
-
-    path('source', 'cb', 'electrical', supply);
-    path('cb', 'drive', 'electrical', actual === null ? null : supply);
-    path('select', 'drive', 'signal', selector !== 'off');
-    path('thermal', 'drive', 'signal', null);
-    path('drive', 'blade', 'mechanical', null);
+    d.path('source', 'cb', 'electrical', supply);
+    d.path('cb', 'drive', 'electrical', actual === null ? null : supply);
+    d.path('select', 'drive', 'signal', selector !== 'off');
+    d.path('thermal', 'drive', 'signal', null);
+    d.path('drive', 'blade', 'mechanical', null);
   };
 
   sides.forEach(drawSide);
@@ -89,7 +60,7 @@ function wiperTopology(wipers: A320WiperAuthority, live: () => boolean): SystemT
 /** Reader of the A320 windshield wipers. */
 export const A320WiperExplain = {
   /** Both sides from the DC bus to the blade; every device and path unknown while `live` is not true. */
-  reader(wipers: A320WiperAuthority, live: () => boolean): BorrowedTopologyReader {
+  reader(wipers: A320WiperExplainReads, live: () => boolean): BorrowedTopologyReader {
     return new BorrowedTopologyReader('A320 · WIPER', wipers, () => wiperTopology(wipers, live));
   },
 } as const;

@@ -7,7 +7,6 @@ import {
   B737PressurizationAuthority,
   PressurizationVariant,
 } from '../../panel_operations/b737_pressurization/domain/b737_pressurization_authority';
-import { B737PressurizationTraining } from '../../panel_operations/b737_pressurization/domain/b737_pressurization_training';
 import { MaxEnvironmentExplain } from './max_environment_explain';
 import { NgSystemExplainV2 } from './ng_system_explain_v2';
 
@@ -28,10 +27,7 @@ function pressurization(variant: PressurizationVariant, controlPower = true) {
 }
 
 describe('anti-ice readers', () => {
-  it.each([
-    [false, 'ANTI-ICE'],
-    [true, '737MAX · ANTI-ICE'],
-  ])('follow an engine valve from the switch through travel to open (MAX %s)', (isMax, title) => {
+  it.each([[true, '737MAX · ANTI-ICE']])('follow an engine valve from the switch through travel to open (MAX %s)', (isMax, title) => {
     const { timers, c, reader, device } = antiIce(isMax);
     expect([reader.title, reader.readTopology().system, device('valve-engine1').value]).toEqual([title, 'antiIce', 'CLOSED']);
     c.toggleEngine(1);
@@ -42,16 +38,6 @@ describe('anti-ice readers', () => {
     ]);
     timers.advance(17 * 50);
     expect([device('valve-engine1').value, device('valve-engine1').state]).toEqual(['OPEN', 'open']);
-  });
-
-  it('shows a command-only model’s valves and lights as unknown', () => {
-    const { c, device } = antiIce(false, true);
-    c.toggleWing();
-    expect([device('wingSwitch').value, device('valve-wingLeft').state, device('lamp-wingLeft').state]).toEqual([
-      'ON',
-      'unknown',
-      'unknown',
-    ]);
   });
 
   it.each([
@@ -69,16 +55,6 @@ describe('pressurization readers', () => {
     expect([value(powered, 'modeSelector').value, value(powered, 'flightAltitude').value]).toEqual(['AUTO', '35000 FT']);
     const dark = pressurization(PressurizationVariant.max, false);
     expect([value(dark, 'flightAltitude').value, value(dark, 'flightAltitude').state]).toEqual(['', 'inactive']);
-  });
-
-  it('adds the training phase on NG only while the callback returns a training model', () => {
-    const a = pressurization(PressurizationVariant.ng);
-    let training: B737PressurizationTraining | null = null;
-    const reader = NgSystemExplainV2.pressurization(a, () => training);
-    expect(reader.readTopology().device('trainingPhase')).toBeUndefined();
-    training = new B737PressurizationTraining(a);
-    training.attach();
-    expect(reader.readTopology().device('trainingPhase')!.value).toBe('GROUND');
   });
 
   it.each([

@@ -1,57 +1,92 @@
 import type { Listenable } from '../../../core/foundation/change_notifier';
 import { ArgumentError } from '../../../core/foundation/errors';
+import { mergeListenables } from '../../../core/foundation/merged_listenable';
+import { NgControlTraces } from '../../control_trace/domain/ng_control_traces';
+import { FuelComponentExplanations } from '../../engineering_schematic/domain/fuel_component_explanations';
 import type { B737PneumaticAuthority } from '../../panel_operations/b737_bleed_pack/domain/b737_pneumatic_authority';
+import type { B737FuelAuthority } from '../../panel_operations/b737_fuel/domain/b737_fuel_authority';
 import type { B737HydraulicAuthority } from '../../panel_operations/b737_hydraulic/domain/b737_hydraulic_authority';
 import type { B737HydraulicIndications } from '../../panel_operations/b737_hydraulic/domain/b737_hydraulic_indications';
-import type { B737FuelAuthority } from '../../panel_operations/b737_fuel/domain/b737_fuel_authority';
-import { SystemTopology } from '../../system_topology/domain/system_topology';
-import { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
-import { fuelDevices, fuelTopologyHeight, fuelTraces } from './fuel_devices';
-import { bleedTopology } from './bleed_devices';
-import { hydraulicDevices, hydraulicTopologyHeight, hydraulicTraces } from './hydraulic_devices';
 import type { B737PowerTrainingController } from '../../panel_operations/b737_systems/domain/b737_power_training_controller';
-import { ngElectricalDevices, ngElectricalTopologyHeight } from './ng_electrical_devices';
+import { _Reader } from './ng_system_explain_readers';
+import { NgRemainingSystemTopologies, unknownTopology } from './ng_remaining_system_topologies';
+import {
+  bleedReading,
+  bleedTopics,
+  electricalReading,
+  electricalTopics,
+  fuelReading,
+  fuelTopics,
+  hydraulicReading,
+  hydraulicTopics,
+} from './ng_system_readings';
+import { NgSystemTopologies } from './ng_system_topologies';
 
-/** Readers of the 737 NG systems over their shared models. */
+interface ReaderOptions {
+  readonly changes?: Listenable | null;
+  readonly live?: (() => boolean) | null;
+  /** Where the explained state comes from; it changes nothing that is built. */
+  readonly origin?: string;
+}
+
+/** Readers of the 737 NG bleed, electrical, fuel and hydraulic systems over the models their page or session built. */
 export const NgSystemExplain = {
-  /** The NG fuel reader: one topic per pump, the crossfeed and `conditions`, with one trace per pump and the crossfeed's. */
-  fuel(
-    authority: B737FuelAuthority,
-    conditions: string,
-    { changes = authority, live = () => true }: { changes?: Listenable; live?: () => boolean } = {},
-  ): BorrowedTopologyReader {
+  bleed(authority: B737PneumaticAuthority, { changes = null, live = null }: ReaderOptions = {}): _Reader {
     if (authority.variant !== 'ng') throw ArgumentError.message('NG only');
-    return new BorrowedTopologyReader(
-      'FUEL',
-      changes,
-      () => new SystemTopology('fuel', live() ? fuelDevices(authority, conditions) : [], [], { height: fuelTopologyHeight }),
-      fuelTraces(authority, changes, live),
+    return new _Reader(
+      'BLEED / PACK',
+      authority,
+      bleedTopics,
+      null,
+      (t) => bleedReading(authority, t),
+      () => NgSystemTopologies.bleed(authority),
+      NgControlTraces.bleed(authority, changes, live),
     );
   },
 
-  /** The NG hydraulic reader: one topic per pump and both systems' pressure and quantity, refreshed by `changes`. */
-  hydraulic(authority: B737HydraulicAuthority, changes: Listenable, indications: B737HydraulicIndications): BorrowedTopologyReader {
-    if (authority.variant !== 'ng' || indications.authority !== authority) throw ArgumentError.message('NG only');
-    return new BorrowedTopologyReader(
-      'HYD',
-      changes,
-      () => new SystemTopology('hydraulic', hydraulicDevices(authority, indications), [], { height: hydraulicTopologyHeight }),
-      hydraulicTraces(authority, changes),
-    );
-  },
-
-  /** The NG bleed reader: the bleed valves, the isolation valve, DUAL BLEED and both packs. */
-  bleed(authority: B737PneumaticAuthority): BorrowedTopologyReader {
-    if (authority.variant !== 'ng') throw ArgumentError.message('NG only');
-    return new BorrowedTopologyReader('BLEED / PACK', authority, () => bleedTopology(authority));
-  },
-
-  /** The NG electrical reader: the APU, its lights, both transfer buses with their sources and both DC buses. */
-  electrical(controller: B737PowerTrainingController): BorrowedTopologyReader {
-    return new BorrowedTopologyReader(
+  electrical(controller: B737PowerTrainingController, { changes = null, live = null }: ReaderOptions = {}): _Reader {
+    return new _Reader(
       'ELEC / APU',
       controller,
-      () => new SystemTopology('electrical', ngElectricalDevices(controller), [], { height: ngElectricalTopologyHeight }),
+      electricalTopics,
+      null,
+      (t) => electricalReading(controller, t),
+      () => NgSystemTopologies.electrical(controller),
+      NgControlTraces.electrical(controller, changes, live),
+    );
+  },
+
+  fuel(authority: B737FuelAuthority, _origin: string, { changes = null, live = null }: Omit<ReaderOptions, 'origin'> = {}): _Reader {
+    if (authority.variant !== 'ng') throw ArgumentError.message('NG only');
+    return new _Reader(
+      'FUEL',
+      authority,
+      fuelTopics,
+      (id) => (live && !live() ? null : FuelComponentExplanations.ng(authority, id)),
+      (t) => fuelReading(authority, t),
+      () => NgSystemTopologies.fuel(authority),
+      NgControlTraces.fuel(authority, changes, live),
+    );
+  },
+
+  hydraulic(
+    authority: B737HydraulicAuthority,
+    changes: Listenable,
+    indications: B737HydraulicIndications,
+    { live = null }: Omit<ReaderOptions, 'changes'> = {},
+  ): _Reader {
+    if (authority.variant !== 'ng' || indications.authority !== authority) throw ArgumentError.message('NG only');
+    return new _Reader(
+      'HYD',
+      mergeListenables(authority, indications, changes),
+      hydraulicTopics,
+      null,
+      (t) => hydraulicReading(authority, t),
+      () => {
+        const drawing = NgRemainingSystemTopologies.hydraulic(authority, indications);
+        return live && !live() ? unknownTopology(drawing) : drawing;
+      },
+      NgControlTraces.hydraulic(authority, changes, live),
     );
   },
 } as const;

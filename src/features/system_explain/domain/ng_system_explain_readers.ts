@@ -1,4 +1,13 @@
+import type { Listenable } from '../../../core/foundation/change_notifier';
+import type { ControlTracePort } from '../../control_trace/domain/control_trace_port';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
+import type { FuelComponentExplanation } from '../../system_topology/domain/fuel_component_explanation';
+import type { SystemTopology } from '../../system_topology/domain/system_topology';
+import type {
+  ControlTraceProvider,
+  FuelComponentExplanationProvider,
+  SystemTopologyReader,
+} from '../../system_topology/domain/system_topology_reader';
 import { ngExplainSources } from './explain_source_registries';
 import {
   ExplainBasis,
@@ -9,6 +18,7 @@ import {
   ExplainStatus,
   lookUpSources,
   type ExplainRelation,
+  type ExplainTopic,
 } from './explain_reading';
 
 // Builders of first-generation NG readings. Pure functions of their arguments.
@@ -72,4 +82,29 @@ export function _reading(
   for (const node of nodes) for (const id of node.sources) ids.add(id);
   for (const relation of relations) for (const id of relation.sources) ids.add(id);
   return new ExplainReading(title, summary, boundary, system, nodes, relations, lookUpSources(ngExplainSources, ids));
+}
+
+/** The topic reader of the first generation: a fresh topology on every read, control traces and, for fuel, component texts. */
+export class _Reader implements SystemTopologyReader, ControlTraceProvider, FuelComponentExplanationProvider {
+  readonly topics: readonly ExplainTopic[];
+
+  constructor(
+    readonly title: string,
+    readonly changes: Listenable,
+    topics: readonly ExplainTopic[],
+    readonly fuelExplanation: ((componentId: string) => FuelComponentExplanation | null) | null,
+    readonly reading: (topicId: string) => ExplainReading,
+    readonly topology: () => SystemTopology,
+    readonly controlTraces: ControlTracePort,
+  ) {
+    this.topics = Object.freeze([...topics]);
+  }
+
+  readTopology(): SystemTopology {
+    return this.topology();
+  }
+
+  explainFuelComponent(componentId: string): FuelComponentExplanation | null {
+    return this.fuelExplanation ? this.fuelExplanation(componentId) : null;
+  }
 }

@@ -1,29 +1,39 @@
 import { ArgumentError } from '../../../core/foundation/errors';
+import type { B737AntiIceTrainingController } from '../../panel_operations/b737_anti_ice/domain/b737_anti_ice_training_controller';
 import type { B737AutobrakeController } from '../../panel_operations/b737_autobrake/domain/b737_autobrake_controller';
-import type { B737StabilizerTrimController } from '../../panel_operations/b737_stabilizer_trim/domain/b737_stabilizer_trim_controller';
-import type { WindowProbeHeatController } from '../../panel_operations/window_probe_heat/domain/window_probe_heat_controller';
 import type { B737FlightControlAuthority } from '../../panel_operations/b737_flight_control/domain/b737_flight_control_authority';
 import type { B737FlightControlTraining } from '../../panel_operations/b737_flight_control/domain/b737_flight_control_training';
-import type { B737NgFlapController } from '../../panel_operations/b737_ng_flap/domain/b737_ng_flap_controller';
-import type { B737SpeedBrakeController } from '../../panel_operations/b737_speed_brake/domain/b737_speed_brake_controller';
-import { mergeListenables } from '../../../core/foundation/merged_listenable';
-import { autobrakeLabels } from '../../panel_operations/b737_autobrake/domain/b737_autobrake_types';
-import type { B737LandingGearTrainingController } from '../../panel_operations/b737_landing_gear/domain/b737_landing_gear_training_controller';
 import { B737GearVariant } from '../../panel_operations/b737_landing_gear/domain/b737_gear_types';
-import { SystemDevice, SystemTopology } from '../../system_topology/domain/system_topology';
-import { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
-import { gearUnitDevices } from './gear_unit_devices';
-import { heatDevices, heatTopologyHeight } from './heat_devices';
-import { flapDevices } from './flap_devices';
-import { flightControlDevices } from './flight_control_devices';
-import { speedBrakeDevices } from './speed_brake_devices';
-import { stabilizerTrimDevices } from './stabilizer_trim_devices';
-import { columnPoint, stackedTopology } from './reader_layout';
-import type { B737AntiIceTrainingController } from '../../panel_operations/b737_anti_ice/domain/b737_anti_ice_training_controller';
+import type { B737LandingGearTrainingController } from '../../panel_operations/b737_landing_gear/domain/b737_landing_gear_training_controller';
+import type { B737NgFlapController } from '../../panel_operations/b737_ng_flap/domain/b737_ng_flap_controller';
 import type { B737PressurizationAuthority } from '../../panel_operations/b737_pressurization/domain/b737_pressurization_authority';
 import type { B737PressurizationTraining } from '../../panel_operations/b737_pressurization/domain/b737_pressurization_training';
-import { antiIceDevices, antiIceTopologyHeight } from './anti_ice_devices';
-import { pressurizationDevices, pressurizationTopologyHeight } from './pressurization_devices';
+import type { B737SpeedBrakeController } from '../../panel_operations/b737_speed_brake/domain/b737_speed_brake_controller';
+import type { B737StabilizerTrimController } from '../../panel_operations/b737_stabilizer_trim/domain/b737_stabilizer_trim_controller';
+import type { WindowProbeHeatController } from '../../panel_operations/window_probe_heat/domain/window_probe_heat_controller';
+import { SystemTopology } from '../../system_topology/domain/system_topology';
+import { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
+import { gearUnitDevices } from './gear_unit_devices';
+import { NgRemainingSystemTopologies } from './ng_remaining_system_topologies';
+import { _ng, _Reader } from './ng_system_explain_v2_readers';
+import {
+  antiIceReading,
+  antiIceTopics,
+  autobrakeReading,
+  autobrakeTopics,
+  flapReading,
+  flapTopics,
+  flightControlReading,
+  flightControlTopics,
+  heatReading,
+  heatTopics,
+  pressurizationReading,
+  pressurizationTopics,
+  speedbrakeReading,
+  speedbrakeTopics,
+  trimReading,
+  trimTopics,
+} from './ng_system_v2_readings';
 
 /** Readers of the 737 NG systems over their free-practice models. */
 export const NgSystemExplainV2 = {
@@ -33,94 +43,103 @@ export const NgSystemExplainV2 = {
     return new BorrowedTopologyReader('LANDING GEAR', controller, () => new SystemTopology('gear', gearUnitDevices(controller), []));
   },
 
-  /** The autobrake reader: the RTO and landing topics, from the selection and the two lights. */
-  autobrake(controller: B737AutobrakeController): BorrowedTopologyReader {
-    return new BorrowedTopologyReader('AUTOBRAKE', controller, () => {
-      const qualified = controller.hasQualifiedInputs;
-      const state = (on: boolean) => (qualified ? (on ? 'active' : 'inactive') : 'unknown');
-      const selection = controller.selection;
-      const devices = [
-        new SystemDevice('selector', 'control', columnPoint(0, 4), 'neutral', 'AUTO BRAKE', { value: autobrakeLabels[selection] }),
-        new SystemDevice('rto', 'controller', columnPoint(1, 4), state(selection === 'rto'), 'RTO', { medium: 'hydraulic' }),
-        new SystemDevice('landing', 'controller', columnPoint(2, 4), state(selection !== 'rto' && selection !== 'off'), '着陆自动刹车', {
-          medium: 'hydraulic',
-        }),
-        new SystemDevice(
-          'lights',
-          'lamp',
-          columnPoint(3, 4),
-          state(controller.disarmLight || controller.antiskidLight),
-          'AUTO BRAKE DISARM',
-          {
-            value: controller.disarmLight ? 'DISARM' : controller.antiskidLight ? 'ANTISKID INOP' : '',
-            warning: controller.disarmLight || controller.antiskidLight,
-          },
-        ),
-      ];
-      return new SystemTopology('autobrake', devices, []);
-    });
-  },
-
-  /** The stabilizer trim reader: the switch pair, the main electric trim and the stabilizer. */
-  trim(controller: B737StabilizerTrimController): BorrowedTopologyReader {
-    if (controller.variant !== 'ng') throw ArgumentError.message('NG free explanation only');
-    return new BorrowedTopologyReader('STABILIZER TRIM', controller, () => stackedTopology('trim', stabilizerTrimDevices(controller)));
-  },
-
-  /** The window and probe heat reader: one topic per window channel and per probe light. */
-  heat(controller: WindowProbeHeatController): BorrowedTopologyReader {
-    if (controller.isMax) throw ArgumentError.message('NG free explanation only');
-    return new BorrowedTopologyReader(
-      'WINDOW / PROBE HEAT',
+  /** The autobrake reader: the RTO and landing topics. */
+  autobrake(controller: B737AutobrakeController): _Reader {
+    _ng(controller.variant === 'ng');
+    return new _Reader(
+      'AUTOBRAKE',
       controller,
-      () => new SystemTopology('heat', heatDevices(controller), [], { height: heatTopologyHeight }),
+      autobrakeTopics,
+      (t) => autobrakeReading(controller, t),
+      () => NgRemainingSystemTopologies.autobrake(controller),
     );
   },
 
-  /** The flaps and slats reader: the lever, the trailing and leading edges and the LE lights. */
-  flaps(controller: B737NgFlapController): BorrowedTopologyReader {
-    return new BorrowedTopologyReader('FLAPS / SLATS', controller, () => stackedTopology('flaps', flapDevices(controller)));
+  /** The stabilizer trim reader: main electric trim. */
+  trim(controller: B737StabilizerTrimController): _Reader {
+    _ng(controller.variant === 'ng');
+    return new _Reader(
+      'STABILIZER TRIM',
+      controller,
+      trimTopics,
+      () => trimReading(controller),
+      () => NgRemainingSystemTopologies.trim(controller),
+    );
   },
 
-  /** The flight controls reader, following the response model too when one is given. */
+  /** The window and probe heat reader: one topic per window and per probe. */
+  heat(controller: WindowProbeHeatController): _Reader {
+    _ng(!controller.isMax);
+    return new _Reader(
+      'WINDOW / PROBE HEAT',
+      controller,
+      heatTopics,
+      (t) => heatReading(controller, t),
+      () => NgRemainingSystemTopologies.heat(controller),
+    );
+  },
+
+  /** The flaps and slats reader: the trailing and the leading edge. */
+  flaps(controller: B737NgFlapController): _Reader {
+    _ng(controller.variant === 'ng');
+    return new _Reader(
+      'FLAPS / SLATS',
+      controller,
+      flapTopics,
+      (t) => flapReading(controller, t),
+      () => NgRemainingSystemTopologies.flaps(controller),
+    );
+  },
+
+  /** The flight controls reader, reading the free-practice provider too when one is given. */
   flightControls(
     authority: B737FlightControlAuthority,
     { training = null }: { training?: B737FlightControlTraining | null } = {},
-  ): BorrowedTopologyReader {
-    if (authority.variant !== 'ng') throw ArgumentError.message('NG free explanation only');
+  ): _Reader {
+    _ng(authority.variant === 'ng');
     if (training && training.authority !== authority) throw ArgumentError.message('Owner mismatch');
-    const changes = training ? mergeListenables(authority, training) : authority;
-    return new BorrowedTopologyReader('FLIGHT CONTROLS', changes, () => stackedTopology('flightControls', flightControlDevices(authority)));
-  },
-
-  /** The speed brake reader: the lever, the ground interlock, the spoilers and the lights. */
-  speedbrake(controller: B737SpeedBrakeController): BorrowedTopologyReader {
-    return new BorrowedTopologyReader('SPEEDBRAKE', controller, () => stackedTopology('speedbrake', speedBrakeDevices(controller)));
-  },
-
-  /** The NG anti-ice reader: the switches, the air/ground logic and every valve with its light. */
-  antiIce(controller: B737AntiIceTrainingController): BorrowedTopologyReader {
-    if (controller.isMax) throw ArgumentError.message('NG free explanation only');
-    return new BorrowedTopologyReader(
-      'ANTI-ICE',
-      controller,
-      () => new SystemTopology('antiIce', antiIceDevices(controller), [], { height: antiIceTopologyHeight }),
+    return new _Reader(
+      'FLIGHT CONTROLS',
+      authority,
+      flightControlTopics,
+      (t) => flightControlReading(authority, training, t),
+      () => NgRemainingSystemTopologies.flightControls(authority, training),
     );
   },
 
-  /** The NG pressurization reader over the authority, with the training model's phase when `training` returns one. */
-  pressurization(
-    authority: B737PressurizationAuthority,
-    training: (() => B737PressurizationTraining | null) | null = null,
-  ): BorrowedTopologyReader {
-    if (authority.variant !== 'ng') throw ArgumentError.message('NG free explanation only');
-    return new BorrowedTopologyReader(
+  /** The speed brake reader: manual and automatic deployment. */
+  speedbrake(controller: B737SpeedBrakeController): _Reader {
+    _ng(controller.variant === 'ng');
+    return new _Reader(
+      'SPEEDBRAKE',
+      controller,
+      speedbrakeTopics,
+      (t) => speedbrakeReading(controller, t),
+      () => NgRemainingSystemTopologies.speedbrake(controller),
+    );
+  },
+
+  /** The NG anti-ice reader: one topic per valve. */
+  antiIce(controller: B737AntiIceTrainingController): _Reader {
+    _ng(!controller.isMax);
+    return new _Reader(
+      'ANTI-ICE',
+      controller,
+      antiIceTopics,
+      (t) => antiIceReading(controller, t),
+      () => NgRemainingSystemTopologies.antiIce(controller),
+    );
+  },
+
+  /** The NG pressurization reader, with the training model `training` gives at each read. */
+  pressurization(authority: B737PressurizationAuthority, training: (() => B737PressurizationTraining | null) | null = null): _Reader {
+    _ng(authority.variant === 'ng');
+    return new _Reader(
       'PRESSURIZATION',
       authority,
-      () =>
-        new SystemTopology('pressurization', pressurizationDevices(authority, training?.() ?? null), [], {
-          height: pressurizationTopologyHeight,
-        }),
+      pressurizationTopics,
+      (t) => pressurizationReading(authority, training?.() ?? null, t),
+      () => NgRemainingSystemTopologies.pressurization(authority, training?.() ?? null),
     );
   },
 } as const;

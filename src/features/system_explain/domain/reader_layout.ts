@@ -26,8 +26,34 @@ export function stackedTopology(system: ExplainSystem, devices: readonly SystemD
   return new SystemTopology(system, devices, [], { height: gridHeight(Math.max(devices.length, 1), 1) });
 }
 
+/** A reader's live function: yes, no, or null when it cannot tell. */
+export type LiveFunction = () => boolean | null;
+
+/** Live only on an answer of exactly yes; no function at all (free practice) is live. */
+export const strictGate = (live: LiveFunction | null | undefined): boolean => (live ? live() === true : true);
+
+/** Live unless the answer is exactly no: a null answer and no function count as live. */
+export const lenientGate = (live: LiveFunction | null | undefined): boolean => (live ? live() !== false : true);
+
 /** A yes/no/unknown reading as a device state: active, inactive or unknown. */
-export const activeState = (value: boolean | null): SymbolState => (value === null ? 'unknown' : value ? 'active' : 'inactive');
+export const triState = (value: boolean | null | undefined): SymbolState =>
+  value === null || value === undefined ? 'unknown' : value ? 'active' : 'inactive';
 
 /** A valve reading as a device state: open, closed or unknown. */
-export const openState = (open: boolean | null): SymbolState => (open === null ? 'unknown' : open ? 'open' : 'closed');
+export const valveState = (open: boolean | null | undefined): SymbolState =>
+  open === null || open === undefined ? 'unknown' : open ? 'open' : 'closed';
+
+/** A contactor reading as a device state: closed while it conducts, open, or unknown. */
+export const contactorState = (closed: boolean | null | undefined): SymbolState =>
+  closed === null || closed === undefined ? 'unknown' : closed ? 'closed' : 'open';
+
+/** A gated flag: unknown while not live, else active only for exactly yes (no and null alike inactive). */
+export const gatedFlag = (live: boolean, on: boolean | null | undefined): SymbolState =>
+  !live ? 'unknown' : on === true ? 'active' : 'inactive';
+
+/** Active for exactly yes, else unknown: for readings whose no is not a proven no. */
+export const activeOrUnknown = (on: boolean | null | undefined): SymbolState => (on === true ? 'active' : 'unknown');
+
+/** Older names of `triState` and `valveState`. */
+export const activeState = triState;
+export const openState = valveState;

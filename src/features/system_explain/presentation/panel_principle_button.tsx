@@ -4,8 +4,7 @@ import { EngineeringAccess } from '../../system_topology/domain/engineering_acce
 import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
 import { EngineeringReferenceReader } from '../../engineering_schematic/domain/engineering_reference_reader';
 import { useEngineeringScope } from '../../engineering_schematic/presentation/engineering_scope';
-import { useComponentKnowledgeScope } from '../../faults/presentation/component_knowledge_scope';
-import { openFreeComponentKnowledge } from '../../faults/presentation/open_free_component_knowledge';
+import { useComponentKnowledgeOpener } from './component_knowledge_opener';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import { SystemExplainButton } from './system_explain_button';
 import type { SystemTopologyReader } from '../../system_topology/domain/system_topology_reader';
@@ -42,7 +41,7 @@ export function PanelPrincipleButton({
   traceNavigation: navigationInput = null,
 }: PanelPrincipleButtonProps) {
   const scope = useEngineeringScope();
-  const knowledgeService = useComponentKnowledgeScope();
+  const openKnowledge = useComponentKnowledgeOpener();
   // Knowledge opens only while the page that asked is still shown.
   const [presence] = useState(() => new Presence());
   useEffect(() => presence.enter(), [presence]);
@@ -62,11 +61,9 @@ export function PanelPrincipleButton({
 
   const traceNavigation = useMemo(() => {
     if (navigationInput) return navigationInput;
-    if (scope || !knowledgeService || !access) return null;
-    return new TraceNavigation(access, null, null, (knowledgeId) =>
-      openFreeComponentKnowledge(presence.isShown, knowledgeService, aircraft, knowledgeId),
-    );
-  }, [navigationInput, scope, knowledgeService, access, aircraft, presence]);
+    if (scope || !openKnowledge || !access) return null;
+    return new TraceNavigation(access, null, null, (knowledgeId) => openKnowledge(presence.isShown, aircraft, knowledgeId));
+  }, [navigationInput, scope, openKnowledge, access, aircraft, presence]);
 
   if (blocked || !drawing || !drawing.hasTopology || !reader || !access) return null;
   return (

@@ -1,5 +1,5 @@
 import type { Listenable } from '../../../core/foundation/change_notifier';
-import type { ControlTracePort } from '../../control_trace/domain/control_trace_port';
+import type { ControlTracePort } from './control_trace_port';
 import type { FuelComponentExplanation } from './fuel_component_explanation';
 import type { SystemTopology } from './system_topology';
 

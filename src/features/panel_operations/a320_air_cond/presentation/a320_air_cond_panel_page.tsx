@@ -16,6 +16,7 @@ import { a320AirCondTrainingInferences } from '../domain/a320_air_cond_types';
 import { a320AirCondConditionLabels } from '../domain/a320_cond_display_values';
 import { a320CondEcamSize } from './a320_cond_ecam_painter';
 import './a320_air_cond_panel_page.css';
+import { A320AirCondPrincipleButton } from '../../../system_explain/presentation/a320_principle_buttons';
 
 const texts = {
   title: 'A320 AIR COND',
@@ -149,7 +150,15 @@ export function A320AirCondPanelPage() {
   );
   return (
     <PanelPrincipleLayout
-      titleBar={<A320TitleBar title={texts.title} height={44} titleSize={18} color="#e3eef4" />}
+      titleBar={
+        <A320TitleBar
+          title={texts.title}
+          height={44}
+          titleSize={18}
+          color="#e3eef4"
+          actions={<A320AirCondPrincipleButton controller={model} />}
+        />
+      }
       body={body}
       background="#000"
     />

@@ -16,6 +16,7 @@ import {
   a320BleedTrainingSourceTexts,
   type A320BleedTrainingSource,
 } from '../../shared/a320_bleed_ecam/domain/a320_bleed_training_config';
+import { A320BleedPrincipleButton } from '../../../system_explain/presentation/a320_principle_buttons';
 
 /** At 540 px the row's buttons are 40 px wide; narrower columns scroll the row sideways. */
 const panelMinimumWidth = 540;
@@ -40,6 +41,7 @@ export function A320BleedPanelPage({ session }: { session: A320AircraftSession }
         onChoose={(inference) => bleed.setTrainingInference(inference)}
       />
       <A320IconAction icon="restart" label="重置训练" testId="a320-bleed-reset" onClick={() => bleed.resetTraining()} />
+      <A320BleedPrincipleButton bleed={bleed} airConditioning={session.airConditioning} />
     </>
   );
 

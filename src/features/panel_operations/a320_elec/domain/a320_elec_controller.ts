@@ -124,7 +124,8 @@ export class A320ElecController extends A320TimedModel {
   };
   private readonly idgTimers: Pair<Cancel | null> = [null, null];
   private readonly haptics: TrainingHaptics;
-  private readonly qualifiedNormalDc: boolean;
+  /** Whether this instance models the qualified normal DC network; its DC readings are null otherwise. */
+  readonly qualifiedNormalDc: boolean;
   private readonly relayFeedback: A320ElecRelayFeedback;
   private readonly idgDisconnectFeedback: A320IdgDisconnectFeedback;
   private readonly unsubscribe: Unsubscribe;

@@ -22,6 +22,7 @@ import { a320AcSourceStatus, a320ElecPageTexts as T } from '../domain/a320_elec_
 import { a320IdgEwdSize } from './a320_idg_ewd_painter';
 import '../../shared/a320_scaffold/presentation/a320_system_page.css';
 import './a320_elec_panel_page.css';
+import { A320ElecPrincipleButton } from '../../../system_explain/presentation/a320_principle_buttons';
 
 const exercises = [
   A320TrainingExercise.electrical,
@@ -126,7 +127,15 @@ export function A320ElecPanelPage({ controller, powerplant }: A320ElecPanelPageP
   );
   return (
     <PanelPrincipleLayout
-      titleBar={<A320TitleBar title={T.title} height={44} titleSize={18} color="#e3eef4" />}
+      titleBar={
+        <A320TitleBar
+          title={T.title}
+          height={44}
+          titleSize={18}
+          color="#e3eef4"
+          actions={<A320ElecPrincipleButton electrical={controller} />}
+        />
+      }
       body={body}
       background="#000"
     />

@@ -13,6 +13,7 @@ import { a320FuelCrossfeedText, a320FuelModeText, a320FuelPageTexts as T, a320Fu
 import type { A320FuelTrainingController } from '../domain/a320_fuel_training_controller';
 import '../../shared/a320_scaffold/presentation/a320_system_page.css';
 import './a320_fuel_panel_page.css';
+import { A320FuelPrincipleButton } from '../../../system_explain/presentation/a320_principle_buttons';
 
 /** The pushbuttons stay at least 40 px wide: narrower columns scroll the panel sideways. */
 const panelMinimumWidth = 430;
@@ -70,7 +71,9 @@ export function A320FuelPanelPage({ controller }: { controller: A320FuelTraining
   );
   return (
     <PanelPrincipleLayout
-      titleBar={<A320TitleBar title={T.title} height={44} titleSize={18} color="#e3eef4" />}
+      titleBar={
+        <A320TitleBar title={T.title} height={44} titleSize={18} color="#e3eef4" actions={<A320FuelPrincipleButton fuel={controller} />} />
+      }
       body={body}
       background="#000"
     />

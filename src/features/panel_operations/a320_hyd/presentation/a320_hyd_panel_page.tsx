@@ -17,6 +17,7 @@ import { a320HydEngineLine, a320HydInferenceLabels, a320HydPageTexts as T, a320H
 import { a320HydTrainingInferences } from '../domain/a320_hyd_types';
 import '../../shared/a320_scaffold/presentation/a320_system_page.css';
 import './a320_hyd_panel_page.css';
+import { A320HydPrincipleButton } from '../../../system_explain/presentation/a320_principle_buttons';
 
 /** Tap areas stay at least 40 px: narrower columns scroll the panel sideways. */
 const panelMinimumWidth = 560;
@@ -119,7 +120,15 @@ export function A320HydPanelPage({ controller }: { controller: A320HydController
   );
   return (
     <PanelPrincipleLayout
-      titleBar={<A320TitleBar title={T.title} height={44} titleSize={18} color="#e3eef4" />}
+      titleBar={
+        <A320TitleBar
+          title={T.title}
+          height={44}
+          titleSize={18}
+          color="#e3eef4"
+          actions={<A320HydPrincipleButton hydraulic={controller} />}
+        />
+      }
       body={body}
       background="#000"
     />

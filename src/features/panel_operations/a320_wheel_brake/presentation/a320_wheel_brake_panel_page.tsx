@@ -13,6 +13,7 @@ import { A320WheelSdDisplay, A320WheelSystemLogicDisplay } from './a320_wheel_di
 import { a320GearStateLabel } from '../domain/a320_wheel_display_projection';
 import { a320WheelSdSize } from './a320_wheel_sd_painter';
 import '../../shared/a320_scaffold/presentation/a320_system_page.css';
+import { A320GearPrincipleButton } from '../../../system_explain/presentation/a320_principle_buttons';
 
 const title = 'A320 GEAR / WHEEL / BRAKE';
 
@@ -88,7 +89,15 @@ export function A320WheelBrakePanelPage({ session }: { session: A320AircraftSess
   );
   return (
     <PanelPrincipleLayout
-      titleBar={<A320TitleBar title={title} height={44} titleSize={18} color="#e3eef4" />}
+      titleBar={
+        <A320TitleBar
+          title={title}
+          height={44}
+          titleSize={18}
+          color="#e3eef4"
+          actions={<A320GearPrincipleButton gear={gear} wheel={controller} />}
+        />
+      }
       body={body}
       background="#000"
     />

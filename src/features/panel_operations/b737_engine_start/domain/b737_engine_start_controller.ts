@@ -467,12 +467,17 @@ export class B737EngineStartController extends ChangeNotifier {
     if (e.startSwitch === EngineStartSwitch.off && !e.leverIdle && e.n2 < 20 && e.retryWaitMs <= 0) e.startLockout = false;
   }
 
-  private needsTime(e: EngineState): boolean {
+  /** Something would move on the next step: an owner that steps the model itself may skip it otherwise. */
+  get needsTime(): boolean {
+    return this.s.engines.some((e) => this.engineNeedsTime(e));
+  }
+
+  private engineNeedsTime(e: EngineState): boolean {
     return e.starterOpen || e.retryWaitMs > 0 || (e.phase !== EngineStartPhase.stopped && e.phase !== EngineStartPhase.idle);
   }
 
   private syncTimer(): void {
-    const run = this.autoTick && !this.s.paused && !this.isDisposed && this.s.engines.some((e) => this.needsTime(e));
+    const run = this.autoTick && !this.s.paused && !this.isDisposed && this.s.engines.some((e) => this.engineNeedsTime(e));
     if (!run) return this.cancelTimer();
     if (this.timer) return;
     this.timer = this.timers.setPeriodic(() => this.advance(engineStartTickMs), engineStartTickMs);

@@ -279,6 +279,11 @@ export class B737FuelAuthority extends ChangeNotifier {
     );
   }
 
+  /** Something would move on the next step: an owner that steps the model itself may skip it otherwise. */
+  get needsTime(): boolean {
+    return this.pendingMotion;
+  }
+
   private get pendingMotion(): boolean {
     if (this.transitioning && this.s.inputs.batteryBusAvailable === true) return true;
     for (const pump of fuelPumps) {

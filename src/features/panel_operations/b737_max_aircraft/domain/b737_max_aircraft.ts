@@ -47,6 +47,11 @@ import { B737MaxAircraftAudio } from './b737_max_aircraft_audio';
 import { B737MaxAircraftRuntime } from './b737_max_aircraft_runtime';
 import { B737MaxAircraftState } from './b737_max_aircraft_state';
 import { B737MaxAltitudeAlert } from './b737_max_altitude_alert';
+import {
+  createB737MaxIntegratedAircraft,
+  type B737MaxIntegratedAircraft,
+  type B737MaxIntegratedDeps,
+} from './b737_max_integrated_aircraft';
 import type { B737MaxSystemEngine } from './b737_max_system_engine';
 
 /** What a MAX aircraft is built with; the caller owns the stepped clock. */
@@ -269,7 +274,9 @@ export class B737MaxAircraft {
   }
 }
 
-/** Builds one MAX aircraft with everything it holds. */
-export function createB737MaxAircraft(deps: B737MaxAircraftDeps): B737MaxAircraft {
-  return new B737MaxAircraft(deps);
+/** Builds one MAX aircraft with everything it holds; the integrated form builds a session's cold MAX in stages. */
+export function createB737MaxAircraft(deps: B737MaxAircraftDeps): B737MaxAircraft;
+export function createB737MaxAircraft(deps: B737MaxIntegratedDeps): B737MaxIntegratedAircraft;
+export function createB737MaxAircraft(deps: B737MaxAircraftDeps | B737MaxIntegratedDeps): B737MaxAircraft | B737MaxIntegratedAircraft {
+  return 'integrated' in deps ? createB737MaxIntegratedAircraft(deps) : new B737MaxAircraft(deps);
 }

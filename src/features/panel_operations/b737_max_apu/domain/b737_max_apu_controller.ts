@@ -413,6 +413,12 @@ export class B737MaxApuController extends ChangeNotifier {
     this.s.coolingRemaining = 0;
   }
 
+  /** Something would move on the next step: an owner that steps the model itself may skip it otherwise. */
+  get needsTime(): boolean {
+    const s = this.s;
+    return s.phase === Phase.starting || s.phase === Phase.cooling || s.faultClearRemaining !== null;
+  }
+
   private syncTimer(): void {
     const s = this.s;
     const needed =

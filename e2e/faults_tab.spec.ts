@@ -1,0 +1,140 @@
+import { expect, test, type Page } from '@playwright/test';
+import { saveScreenshot, viewports } from './screenshot';
+import { signInAsNewUser } from './signed_in_home';
+
+test.use({ serviceWorkers: 'block' });
+
+let counter = 0;
+const phone = () =>
+  `139${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+
+async function openFaultsTab(page: Page) {
+  await signInAsNewUser(page, phone());
+  await page.getByTestId('home-tab-faults').tap();
+  await expect(page.getByTestId('faults-page')).toBeVisible();
+}
+
+async function search(page: Page, text: string) {
+  await page.getByTestId('fault-search-field').tap();
+  await page.getByTestId('fault-search-field').fill(text);
+}
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test.describe(`at ${name} width`, () => {
+    test.use({ viewport, hasTouch: true });
+
+    test('a trainee searches every section, opens sheets and starts a fault in its cockpit', async ({ page }) => {
+      await openFaultsTab(page);
+      const ready = page.getByTestId('faults-ready');
+      await expect(ready).toContainText('737 MAX · 排故方案');
+      await expect(ready).toContainText('输入关键词后显示查询结果');
+      await saveScreenshot(page, 'faults-fresh');
+
+      // Spaces alone keep the ready panel and offer the clear button.
+      await search(page, '   ');
+      await expect(ready).toBeVisible();
+      await expect(page.getByTestId('fault-search-clear')).toBeVisible();
+
+      // The status chip survives the documents section and back, not a switch to the NG.
+      await page.getByTestId('fault-category-status').tap();
+      await expect(ready).toContainText('737 MAX · 状态信息');
+      const selector = page.getByTestId('fault-aircraft-selector');
+      await selector.selectOption('maintenance');
+      await expect(page.getByTestId('maintenance-docs-view')).toBeVisible();
+      await selector.selectOption('max');
+      await expect(ready).toContainText('737 MAX · 状态信息');
+      await selector.selectOption('ng');
+      await expect(ready).toContainText('737 NG · 排故方案');
+
+      await search(page, 'xyzzy');
+      await expect(page.getByTestId('faults-empty')).toHaveText('未找到“xyzzy”');
+
+      // An NG case with its maintenance branches and the APU BITE reference.
+      await search(page, 'APU 保护关车');
+      await page.getByTestId('fault-result-fault.ng.ata49.004').tap();
+      const sheet = page.getByTestId('fault-case-sheet');
+      await expect(sheet).toContainText('判断与检查方向');
+      await expect(sheet.getByTestId('maintenance-branch-r702')).toBeVisible();
+      await expect(sheet.getByTestId('original-train-ng.fault.r702')).toHaveText('在飞机中模拟此故障 · APU低油压保护关车');
+      await saveScreenshot(page, 'faults-ng-case');
+      // The case's reference workbench, outside any flight.
+      await sheet.getByTestId('fault-open-workbench').tap();
+      const bench = page.getByTestId('maintenance-workbench-fault.ng.ata49.004');
+      await expect(bench).toHaveAttribute('data-mode', 'detail');
+      await expect(bench).toContainText('排故参考');
+      await bench.getByTestId('workbench-path-ng.r702').getByRole('button').first().tap();
+      await expect(bench).toContainText('APU关车信息');
+      await saveScreenshot(page, 'faults-workbench-detail');
+      await page.goBack();
+      await search(page, 'APU 保护关车');
+      await page.getByTestId('fault-result-fault.ng.ata49.004').tap();
+      await sheet.getByTestId('maintenance-branch-r702').getByRole('button').first().tap();
+      await sheet.getByTestId('maintenance-apu-r702').tap();
+      await expect(page.getByTestId('apu-bite-reference-boundary')).toHaveText('菜单操作：INIT REF → INDEX → MAINT → APU。');
+      await expect(page.getByTestId('apu-bite-cdu')).toContainText('CURRENT STATUS');
+      await saveScreenshot(page, 'faults-apu-bite');
+      await page.goBack();
+      await expect(sheet).toBeVisible();
+      await page.goBack();
+      await expect(sheet).toHaveCount(0);
+
+      // A breaker sheet.
+      await page.getByTestId('fault-category-circuitBreaker').tap();
+      await search(page, '冷却');
+      await page.getByTestId('fault-result-NG-P6-4-B12').tap();
+      const details = page.getByTestId('fault-details-sheet');
+      await expect(details).toContainText('EQUIP COOLING SUPPLY FAN, NORM');
+      await expect(details).toContainText('所在面板');
+      await saveScreenshot(page, 'faults-breaker');
+      await page.goBack();
+
+      // A MAX case opens its cockpit with the scenario.
+      await selector.selectOption('max');
+      await page.getByTestId('fault-category-caseStudy').tap();
+      await search(page, '爆炸帽');
+      await page.getByTestId('fault-result-fault.max.incremental.apu-squib').tap();
+      await page.getByTestId('original-train-max.fault.apu.squib-open.v1').tap();
+      await expect(page.getByTestId('max-real-page')).toHaveAttribute('data-scenario-id', 'max.fault.apu.squib-open.v1');
+      await page.goBack();
+
+      // The A320 fault center: search, recent, ATA filter.
+      await selector.selectOption('a320');
+      await page.getByTestId('fault-category-knowledge').tap();
+      const center = page.getByTestId('fault-center');
+      await page.getByTestId('fault-center-search').fill('cabpress');
+      await expect(center.getByTestId('knowledge-a320.reset.cpc')).toBeVisible();
+      await center.getByTestId('knowledge-a320.reset.cpc').tap();
+      await expect(page.getByTestId('maintenance-workbench-a320.reset.cpc')).toBeVisible();
+      await page.goBack();
+      await page.getByTestId('fault-center-search').fill('');
+      await page.getByTestId('fault-center-recent').tap();
+      await expect(center.getByTestId('fault-center-results').getByRole('button')).toHaveCount(1);
+      await page.getByTestId('fault-center-recent').tap();
+      await page.getByTestId('fault-center-ata').selectOption('24');
+      await expect(center.getByTestId('knowledge-a320.maintenance.tr1')).toBeVisible();
+      await expect(center.getByTestId('knowledge-a320.maintenance.pack1')).toHaveCount(0);
+      await saveScreenshot(page, 'faults-a320-center');
+      await page.getByTestId('faults-back-to-cases').tap();
+      await expect(page.getByTestId('fault-search-field')).toBeVisible();
+    });
+
+    test('bad library data shows its error where the results go, and the rest keeps working', async ({ page }) => {
+      await page.route('**/assets/data/fault_packages/737max_faults_v1_4.json', (route) =>
+        route.fulfill({ contentType: 'application/json', body: '{"faults": [{"title": 1}]}' }),
+      );
+      const rejections: string[] = [];
+      page.on('pageerror', (e) => rejections.push(e.stack ?? e.message));
+      await openFaultsTab(page);
+      await expect(page.getByTestId('faults-load-error')).toContainText('内容数据加载失败：');
+      await page.getByTestId('fault-category-status').tap();
+      await page.getByTestId('fault-aircraft-selector').selectOption('a320');
+      await expect(page.getByTestId('faults-load-error')).toHaveText('内容暂时无法加载，请稍后重试。');
+      await page.getByTestId('fault-category-knowledge').tap();
+      await expect(page.getByTestId('fault-center')).toHaveText('故障知识加载失败，请返回重试');
+      await page.getByTestId('fault-aircraft-selector').selectOption('maintenance');
+      await expect(page.getByTestId('maintenance-docs-view')).toBeVisible();
+      await saveScreenshot(page, 'faults-load-error');
+      expect(rejections.join('\n')).toBe('');
+    });
+  });
+}

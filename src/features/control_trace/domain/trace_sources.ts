@@ -1,0 +1,1 @@
+export * from '../../system_topology/domain/trace_sources';

@@ -1,0 +1,118 @@
+// @vitest-environment happy-dom
+import { act } from 'react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { ChangeNotifier } from '../../../core/foundation/change_notifier';
+import { NavigatorHost } from '../../../ui/navigator';
+import { domTestRoot } from '../../../ui/testing/dom_test_root';
+import { loadShippedFaultLibrary } from '../data/shipped_fault_library_test_kit';
+import { FaultKnowledgeCatalog } from '../domain/fault_knowledge_catalog';
+import { maintenancePath } from '../domain/maintenance_path';
+import type { WorkbenchPort } from '../domain/workbench_reading';
+import type { FaultKnowledgeHooks, WorkbenchMaintenance, WorkbenchRequest } from './fault_knowledge_navigation';
+import { nodeRects, pathLines } from './maintenance_path_diagram';
+import { MaintenanceWorkbench } from './maintenance_workbench';
+
+const root = domTestRoot({ stillFrames: true });
+let catalog: FaultKnowledgeCatalog;
+beforeAll(async () => {
+  catalog = await FaultKnowledgeCatalog.load(loadShippedFaultLibrary);
+});
+
+/** A live APU test the cases step by hand. */
+class FakeApuTest extends ChangeNotifier implements WorkbenchMaintenance {
+  readonly attempt = {};
+  port: WorkbenchPort = {
+    live: true,
+    inScope: true,
+    maintenancePathId: 'ng.r702',
+    attempt: this.attempt,
+    prerequisites: [],
+    currentFaultObserved: true,
+    currentDeviceReportObserved: null,
+  };
+  result: WorkbenchMaintenance['result'] = null;
+  repairedAt: number | null = null;
+  runningWasObserved = false;
+  stoppedWasObserved = false;
+  canRead = true;
+  verified = false;
+  progress = '故障已修复（训练）。请启动APU并确认AVAILABLE。';
+  step(change: Partial<FakeApuTest>) {
+    Object.assign(this, change);
+    this.notifyListeners();
+  }
+}
+
+async function show(id: string, hooks: FaultKnowledgeHooks, extra: Partial<WorkbenchRequest> = {}) {
+  const validity = () => hooks.live?.() ?? true;
+  const request: WorkbenchRequest = {
+    entry: catalog.find(id)!,
+    hooks,
+    maintenance: hooks.maintenance ?? null,
+    onArticle: () => undefined,
+    validity,
+    ...extra,
+  };
+  await root.render(<NavigatorHost root={<MaintenanceWorkbench request={request} />} />);
+}
+
+const q = (testId: string) => root.host.querySelector(`[data-testid="${testId}"]`);
+const text = () => root.host.textContent ?? '';
+
+describe('MaintenanceWorkbench', () => {
+  it('outside a session lists the path as reference text', async () => {
+    await show('fault.ng.ata21.004', {});
+    expect(q('maintenance-workbench-fault.ng.ata21.004')!.getAttribute('data-mode')).toBe('detail');
+    expect(text()).toContain('故障详情');
+    expect(text()).toContain('排故参考');
+    expect(text()).not.toContain('本次飞行已结束。');
+    expect(q('workbench-current-step')).toBeNull();
+  });
+
+  it('in a session follows the live APU test node by node', async () => {
+    const test = new FakeApuTest();
+    await show(
+      'fault.ng.ata49.004',
+      { live: () => true, maintenance: test, currentScenario: () => 'ng.fault.r702', maintenanceView: () => null },
+      { onTrain: () => undefined },
+    );
+    expect(text()).toContain('维修排故工作台');
+    expect(q('workbench-known-fault')!.textContent).toBe('当前故障：APU低油压保护关车');
+    const state = (id: string) =>
+      root.host.querySelector(`[data-testid="workbench-path-ng.r702"] [data-testid="maintenance-node-${id}"]`)!.getAttribute('data-state');
+    expect([state('symptom'), state('check0'), state('test')]).toEqual(['confirmedByAircraft', 'requiresPhysicalCheck', 'currentStep']);
+    await act(async () => test.step({ result: { attempt: test.attempt, observation: { outcome: 'detected' } } }));
+    expect(state('check0')).toBe('trainingDiagnosticSupport');
+    expect(q('workbench-current-step')!.textContent).toContain('准备故障修复（训练）');
+    await act(async () => test.step({ repairedAt: 5, runningWasObserved: true, stoppedWasObserved: true, verified: true }));
+    expect(state('test')).toBe('confirmedByAircraft');
+    expect(q('workbench-current-step')!.textContent).toContain('训练复验完成');
+    expect(root.host.querySelectorAll('[data-testid="workbench-apu-bite"]')).toHaveLength(1);
+  });
+
+  it('after the flight ends falls back to reference text without actions', async () => {
+    await show('fault.ng.ata49.004', { live: () => false, onExplain: () => undefined }, { onTrain: () => undefined });
+    expect(text()).toContain('本次飞行已结束。');
+    expect(root.host.querySelector('[data-testid^="knowledge-train-"]')).toBeNull();
+    expect(root.host.querySelector('[data-testid^="workbench-explain-"]')).toBeNull();
+  });
+
+  it('a test in scope of one of the entry paths puts it in workbench mode with no scenario current', async () => {
+    const test = new FakeApuTest();
+    test.port = { ...test.port, maintenancePathId: 'max.fuel.outputLoss' };
+    await show('fault.max.ata28.031', { live: () => true, maintenance: test });
+    expect(q('maintenance-workbench-fault.max.ata28.031')!.getAttribute('data-mode')).toBe('workbench');
+  });
+});
+
+describe('MaintenancePathDiagram geometry', () => {
+  it('keeps the side strokes of a three-step path and puts a lone check in the left third', () => {
+    const three = { parallel: false, nodes: maintenancePath('ng.hyd.check-valve')!.nodes };
+    expect(three.nodes).toHaveLength(3);
+    const lines = pathLines(nodeRects(three, 300), false, 300);
+    expect(lines.filter((d) => /^M[\d.]+ [\d.]+H[\d.]+$/.test(d))).toHaveLength(2);
+    const a04 = maintenancePath('ng.a04')!;
+    expect(nodeRects(a04, 300)[1]).toEqual({ left: 3, top: 142, right: 97, bottom: 238 });
+    expect(pathLines(nodeRects(a04, 300), true, 300)).toHaveLength(2);
+  });
+});

@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+import { NgCduRepository } from '../../ng_cdu/data/ng_cdu_repository';
+import type { NgCduDatabase } from '../../ng_cdu/domain/ng_cdu_page';
+import { cduFaceSize } from '../../ng_cdu/presentation/ng_cdu_face_geometry';
+import { NgCduHardware } from '../../ng_cdu/presentation/ng_cdu_hardware';
+import { useNavigator } from '../../../ui/navigator';
+import { usePlatform } from '../../../ui/platform_context';
+import { Scaffold } from '../../../ui/scaffold';
+import { useElementWidth } from '../../../ui/use_element_width';
+
+const menuId = 'apu_main_menu';
+const statusId = 'apu_current_status';
+const noValues: ReadonlyMap<string, string> = new Map();
+const none = new Map<never, never>();
+
+type Load = { state: 'loading' } | { state: 'ready'; database: NgCduDatabase } | { state: 'failed' };
+
+/** The APU BITE entry pages on the drawn NG CDU, for learning the menu only. */
+export function NgApuBiteReference() {
+  const platform = usePlatform();
+  const navigator = useNavigator();
+  const [pageId, setPageId] = useState(menuId);
+  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const [areaRef, areaWidth] = useElementWidth<HTMLDivElement>();
+  useEffect(() => {
+    let alive = true;
+    NgCduRepository.load(platform.assets).then(
+      (database) => alive && setLoad({ state: 'ready', database }),
+      () => alive && setLoad({ state: 'failed' }),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [platform]);
+  const onKey = (key: string) => {
+    if (key !== 'L1' && key !== 'L6') return;
+    if (pageId === menuId && key === 'L1') setPageId(statusId);
+    else if (pageId === menuId && key === 'L6') navigator.pop();
+    else if (pageId !== menuId && key === 'L6') setPageId(menuId);
+  };
+  const stored = load.state === 'ready' ? load.database.pages.get(pageId) : undefined;
+  const page = stored?.copyWith({ headerNote: '设备学习', transitions: none, inputBindings: none }) ?? null;
+  const width = Math.min(areaWidth || cduFaceSize.width, cduFaceSize.width * 1.25);
+  return (
+    <Scaffold title="APU BITE设备学习">
+      <p data-testid="apu-bite-reference-boundary" style={{ margin: 12 }}>
+        菜单操作：INIT REF → INDEX → MAINT → APU。
+      </p>
+      <div ref={areaRef} className="qv-fault-bite-area" data-testid="apu-bite-cdu">
+        {load.state === 'loading' && <div className="qv-spinner" role="progressbar" aria-label="加载中" />}
+        {load.state === 'failed' && <p className="qv-centre">入口参考暂不可用</p>}
+        {load.state === 'ready' && page === null && <p className="qv-centre">入口参考暂不可用</p>}
+        {page !== null && (
+          <div style={{ aspectRatio: '31 / 44', width, margin: '0 auto' }}>
+            <NgCduHardware
+              brightness={1}
+              page={page}
+              enteredValues={noValues}
+              scratchpad=""
+              screenText={null}
+              revision={0}
+              width={width}
+              onKey={onKey}
+              onClearLongPress={() => undefined}
+            />
+          </div>
+        )}
+      </div>
+    </Scaffold>
+  );
+}

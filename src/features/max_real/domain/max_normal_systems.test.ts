@@ -1,0 +1,165 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Tri } from '../../../core/foundation/tristate';
+import { ExteriorLight } from '../../panel_operations/b737_exterior_lights/domain/exterior_light';
+import { B737HydraulicPressure, type B737HydraulicPumpActual } from '../../panel_operations/b737_hydraulic/domain/b737_hydraulic_types';
+import { maxBinding } from './max_real_binding';
+import { MaxEnvironmentProposal, MaxEnvironmentSample, type MaxEnvironmentSampleInit } from './max_real_environment';
+import { MaxRealSession } from './max_real_session';
+import { flapDegrees, secureWaitMicros } from './max_normal_systems';
+
+afterEach(() => vi.restoreAllMocks());
+
+function rig() {
+  const session = MaxRealSession.create('max-normal');
+  session.start();
+  const binding = maxBinding(session);
+  const { normal, aircraft, engine, environment } = binding;
+  const dc = (a: Tri, b: Tri) => vi.spyOn(aircraft.apu, 'dcBusAvailable').mockImplementation((bus) => (bus === 1 ? a : b));
+  const ac = (a: boolean, b: boolean) => vi.spyOn(engine, 'ac').mockImplementation((bus) => (bus === 1 ? a : b));
+  const sample = (init: MaxEnvironmentSampleInit) =>
+    environment.submit(new MaxEnvironmentProposal(environment.token, session.clock.now, new MaxEnvironmentSample(init), 'test'));
+  return { session, binding, normal, aircraft, engine, dc, ac, sample };
+}
+
+const pump = (pressure: B737HydraulicPressure, outputBlocked: Tri = false): B737HydraulicPumpActual => ({
+  running: null,
+  outputBlocked,
+  pressure,
+  switchPressure: pressure,
+  overheat: false,
+});
+const { normal: N, low: L, unknown: U } = B737HydraulicPressure;
+
+describe('MaxNormalSystems reads', () => {
+  it.each<[string, 'A' | 'B' | 'C', Partial<Record<string, B737HydraulicPumpActual>>, Tri]>([
+    ['ELEC 2 normal, ENG 1 unknown', 'A', { electric2: pump(N), engine1: pump(U, null) }, true],
+    ['ELEC 1 low, ENG 2 normal but depressurization unknown', 'B', { electric1: pump(L), engine2: pump(N, null) }, null],
+    ['ENG 2 normal and known pressurized', 'B', { electric1: pump(L), engine2: pump(N, false) }, true],
+    ['ENG 2 normal but depressurized by its switch', 'B', { electric1: pump(L), engine2: pump(N, true) }, false],
+    ['both pumps low', 'A', { electric2: pump(L), engine1: pump(L) }, false],
+    ['no such system', 'C', {}, false],
+  ])('supply: %s', (_name, system, pumps, expected) => {
+    const { normal, aircraft } = rig();
+    vi.spyOn(aircraft.hydraulic, 'actual').mockImplementation((p) => pumps[p] ?? pump(U, null));
+    expect(normal.supply(system)).toBe(expected);
+  });
+
+  it.each<[Tri, Tri, Tri]>([
+    [true, true, true],
+    [false, false, false],
+    [true, null, null],
+    [true, false, null],
+    [null, null, null],
+  ])('commonDc with DC 1 %s and DC 2 %s is %s', (a, b, expected) => {
+    const { normal, dc } = rig();
+    dc(a, b);
+    expect(normal.commonDc).toBe(expected);
+  });
+
+  it('withholds the speed brake and autobrake records while DC is unknown, keeps the cabin record without DC', () => {
+    const { normal, dc, sample } = rig();
+    sample({ ...parkedInit });
+    dc(true, null);
+    expect([normal.speedInputs(), normal.brakeInputs(), normal.cabinInputs()]).toEqual([null, null, null]);
+    dc(false, false);
+    expect([normal.speedInputs(), normal.brakeInputs()]).toEqual([null, null]);
+    expect(normal.cabinInputs()).toMatchObject({ altitudeFt: 120, automaticPower: false, airSupply: false });
+  });
+
+  it('withholds the autobrake record when the main gear contacts disagree', () => {
+    const { normal, dc, sample, aircraft } = rig();
+    dc(true, true);
+    vi.spyOn(aircraft.hydraulic, 'actual').mockReturnValue(pump(N, false));
+    sample({ ...parkedInit });
+    expect(normal.brakeInputs()).not.toBeNull();
+    sample({ ...parkedInit, rightMainOnGround: false });
+    expect(normal.brakeInputs()).toBeNull();
+  });
+
+  it('reads the light circuits and trim qualification with AC 1 only', () => {
+    const { normal, dc, ac } = rig();
+    dc(true, true);
+    ac(true, false);
+    const circuits = [
+      ExteriorLight.taxi,
+      ExteriorLight.landingRight,
+      ExteriorLight.turnoffLeft,
+      ExteriorLight.anticollision,
+      ExteriorLight.logo,
+    ];
+    expect(circuits.map((l) => normal.lightCircuit(l))).toEqual([null, false, true, true, null]);
+    dc(true, null);
+    expect(normal.lightCircuit(ExteriorLight.landingLeft)).toBeNull();
+    expect(normal.trim.electricallyInhibited).toBe(true);
+  });
+
+  it('interpolates the flap angle between detents', () => {
+    expect([flapDegrees(0), flapDegrees(3), flapDegrees(3.5), flapDegrees(8)]).toEqual([0, 5, 7.5, 40]);
+  });
+});
+
+const parkedInit: MaxEnvironmentSampleInit = {
+  onGround: true,
+  altitudeFt: 120,
+  cabinPhase: 'ground',
+  leftMainOnGround: true,
+  rightMainOnGround: true,
+  noseGearOnGround: true,
+  radioAltitudeFt: 0,
+  wheelSpeedKt: 0,
+  speedBrakeSensing: true,
+  wheelsSpunUp: false,
+  thrustIdle: true,
+  manualBraking: false,
+  reverseSelected: false,
+};
+
+describe('MaxNormalSystems conditions and timing', () => {
+  it('keeps flaps-up false while one leading-edge device is out', () => {
+    const { normal, aircraft } = rig();
+    const flaps = normal.flaps;
+    vi.spyOn(flaps, 'actual', 'get').mockReturnValue(0);
+    const le = vi
+      .spyOn(flaps, 'leSnapshot', 'get')
+      .mockReturnValue({ ...flaps.leSnapshot, allRetracted: false } as typeof flaps.leSnapshot);
+    normal.selectFlaps('one');
+    expect(aircraft.conditions.flapsUp).toBe(false);
+    le.mockReturnValue({ ...flaps.leSnapshot, allRetracted: true } as typeof flaps.leSnapshot);
+    // Any later flap notification re-reads the devices.
+    flaps.pressLeDevicesTest();
+    expect(aircraft.conditions.flapsUp).toBe(true);
+  });
+
+  it('counts the secure wait from the APU stop: 119 s no, 120 s yes', () => {
+    const { normal, aircraft, session } = rig();
+    expect(normal.secureWaitSatisfied).toBe(true);
+    const phase = vi.spyOn(aircraft.apu, 'phase', 'get').mockReturnValue('available');
+    normal.command(() => {});
+    expect(normal.secureWaitSatisfied).toBe(false);
+    phase.mockReturnValue('off');
+    normal.command(() => {});
+    session.clock.advance(secureWaitMicros - 1_000_000);
+    expect(normal.secureWaitSatisfied).toBe(false);
+    session.clock.advance(1_000_000);
+    expect(normal.secureWaitSatisfied).toBe(true);
+  });
+
+  it('refuses commands and freezes while paused', () => {
+    const { normal, session } = rig();
+    session.pause('user');
+    expect(normal.selectFlaps('five')).toBe(false);
+    expect(normal.flaps.detent).toBe('up');
+    session.resume('user');
+    expect(normal.selectFlaps('five')).toBe(true);
+  });
+
+  it('disposes every part when one throws, and surfaces the first error after', () => {
+    const { normal } = rig();
+    const error = new Error('flaps');
+    vi.spyOn(normal.flaps, 'dispose').mockImplementation(() => {
+      throw error;
+    });
+    expect(() => normal.dispose()).toThrow(error);
+    expect([normal.lights.isDisposed, normal.parking.isDisposed, normal.commonDc, normal.canAct]).toEqual([true, true, null, false]);
+  });
+});

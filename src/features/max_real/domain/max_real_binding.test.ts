@@ -1,0 +1,147 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FlightSession, FlightSessionConstructionFailure } from '../../flight_session/domain/flight_session';
+import { PneumaticSide } from '../../panel_operations/b737_bleed_pack/domain/b737_pneumatic_types';
+import { B737FuelAuthority } from '../../panel_operations/b737_fuel/domain/b737_fuel_authority';
+import { B737FuelPump } from '../../panel_operations/b737_fuel/domain/b737_fuel_types';
+import { B737HydraulicPump } from '../../panel_operations/b737_hydraulic/domain/b737_hydraulic_types';
+import { maxAircraft } from '../../panel_operations/b737_max_aircraft/domain/max_aircraft_test_bed';
+import { B737WiperController } from '../../panel_operations/b737_wipers/domain/b737_wiper_controller';
+import { MaxNormalSystems } from './max_normal_systems';
+import { MaxRealBinding, maxBinding } from './max_real_binding';
+import { MaxRealSession } from './max_real_session';
+
+function live(id = 'max-real-test') {
+  const session = MaxRealSession.create(id);
+  session.start();
+  return { session, binding: maxBinding(session) };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('MaxRealBinding cold state', () => {
+  it('stands cold on the ground after create', () => {
+    const { binding } = live();
+    const { metering, pneumatic, fuel, hydraulic, engineStart, standby } = binding.aircraft;
+    expect([metering.batterySwitchOn, metering.batteryGuardOpen, metering.cabinUtilityOn, metering.ifePassengerSeatOn]).toEqual([
+      false,
+      true,
+      true,
+      true,
+    ]);
+    expect([metering.dcSelector, metering.acSelector, standby.position]).toEqual(['battery', 'apuGenerator', 'auto']);
+    expect(Object.values(B737FuelPump).map((p) => fuel.command(p))).toEqual([false, false, false, false, false, false]);
+    expect(fuel.crossfeedCommand).toBe(false);
+    expect(Object.values(B737HydraulicPump).map((p) => hydraulic.command(p))).toEqual([true, false, false, true]);
+    const sides = [PneumaticSide.left, PneumaticSide.right];
+    expect(sides.flatMap((s) => [pneumatic.packCommand(s), pneumatic.engineBleedCommand(s), pneumatic.recircAutoCommand(s)])).toEqual([
+      'off',
+      true,
+      true,
+      'off',
+      true,
+      true,
+    ]);
+    expect([pneumatic.isolationCommand, pneumatic.apuBleedOn, pneumatic.trimAirOn]).toEqual(['open', false, false]);
+    expect(engineStart.ignition).toBe('left');
+    expect([binding.aircraft.conditions.onGround, binding.environment.sample.onGround]).toEqual([true, true]);
+  });
+
+  it('shares no model with another session or free practice', () => {
+    const first = live('max-real-a').binding;
+    const second = live('max-real-b').binding;
+    const practice = maxAircraft().aircraft;
+    const models = (b: MaxRealBinding) => [b.aircraft.apu, b.aircraft.fuel, b.aircraft.hydraulic, b.normal.flaps, b.radios, b.mcp];
+    const seen = new Set<object>(models(first));
+    expect(models(second).some((m) => seen.has(m))).toBe(false);
+    expect([practice.apu, practice.aircraft.fuel, practice.flaps, practice.autoflight].some((m) => seen.has(m))).toBe(false);
+    const practiceBefore = practice.aircraft.fuel.command('leftAft');
+    expect(first.commands.fuelPump(B737FuelPump.leftAft, true)).toBe('forwarded');
+    expect([first.aircraft.fuel.command('leftAft'), second.aircraft.fuel.command('leftAft')]).toEqual([true, false]);
+    expect(practice.aircraft.fuel.command('leftAft')).toBe(practiceBefore);
+  });
+
+  it('reads WXR and clock supply yes or unknown, never no, and AFDS power no while BAT is OFF', () => {
+    const { binding } = live();
+    expect([binding.wxrPower, binding.clockSupply, binding.afdsPower]).toEqual([null, null, false]);
+    binding.commands.toggleBattery();
+    expect(binding.aircraft.metering.batterySwitchOn).toBe(true);
+    expect(binding.afdsPower).toBe(true);
+  });
+
+  it('reads the TCAS time as the epoch plus the session time', () => {
+    const { session, binding } = live();
+    expect(binding.tcasNow.getTime()).toBe(0);
+    session.clock.advance(1_500_000);
+    expect(binding.tcasNow.getTime()).toBe(1500);
+  });
+
+  it('fails maxBinding with a type error on a session of another aircraft', () => {
+    const other = FlightSession.createOwned(
+      () => ({ dispose() {} }),
+      () => {},
+      'ng',
+    );
+    expect(() => maxBinding(other)).toThrow(TypeError);
+  });
+});
+
+describe('MaxRealBinding release', () => {
+  const failAt = (stage: string, error: Error) => (name: string) => {
+    if (name === stage) throw error;
+  };
+
+  it.each(['environment', 'fuel', 'engine', 'normal', 'wipers', 'binding', 'adfFault', 'clock', 'emergencyLights'])(
+    'a stage throwing at %s passes its error on unchanged',
+    (stage) => {
+      const error = new Error(`stage ${stage}`);
+      expect(() => MaxRealBinding.create(() => true, new FlightSession('max-fail'), { beforeStage: failAt(stage, error) })).toThrow(error);
+    },
+  );
+
+  it('releases what was built before the failing stage, listener removals before their parts', () => {
+    const order: string[] = [];
+    const session = new FlightSession('max-fail');
+    const remove = vi.spyOn(session, 'removeLifecycleListener').mockImplementation(() => order.push('listener'));
+    vi.spyOn(B737WiperController.prototype, 'dispose').mockImplementation(() => order.push('wipers'));
+    const normal = vi.spyOn(MaxNormalSystems.prototype, 'dispose');
+    const fuel = vi.spyOn(B737FuelAuthority.prototype, 'dispose');
+    expect(() => MaxRealBinding.create(() => true, session, { beforeStage: failAt('lateralTrim', new Error('x')) })).toThrow('x');
+    expect(order).toEqual(['listener', 'wipers']);
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect([normal.mock.calls.length, fuel.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('throws a construction failure with the stage error and the first release error', () => {
+    const releaseError = new Error('fuel release');
+    vi.spyOn(B737FuelAuthority.prototype, 'dispose').mockImplementation(() => {
+      throw releaseError;
+    });
+    const normal = vi.spyOn(MaxNormalSystems.prototype, 'dispose');
+    const stageError = new Error('stage');
+    let caught: unknown = null;
+    try {
+      MaxRealBinding.create(() => true, new FlightSession('max-fail'), { beforeStage: failAt('irs', stageError) });
+    } catch (e) {
+      caught = e;
+    }
+    expect(caught).toBeInstanceOf(FlightSessionConstructionFailure);
+    expect(caught).toMatchObject({ construction: stageError, cleanup: releaseError });
+    expect(normal).toHaveBeenCalledTimes(1);
+  });
+
+  it('disposes with the session: every release once, a throwing release not stopping the rest', () => {
+    const { session, binding } = live();
+    const releaseError = new Error('normal release');
+    vi.spyOn(binding.normal, 'dispose').mockImplementationOnce(() => {
+      throw releaseError;
+    });
+    expect(() => session.end()).toThrow(releaseError);
+    expect([binding.disposed, binding.acceptsCommands, binding.aircraft.fuel.isDisposed, binding.environment.isDisposed]).toEqual([
+      true,
+      false,
+      true,
+      true,
+    ]);
+    expect(() => binding.dispose()).not.toThrow();
+  });
+});

@@ -1,0 +1,124 @@
+import type { B737PneumaticAuthority } from '../../panel_operations/b737_bleed_pack/domain/b737_pneumatic_authority';
+import type { IsolationCommand, PackCommand, PneumaticSide } from '../../panel_operations/b737_bleed_pack/domain/b737_pneumatic_types';
+import type { EngineIgnition, EngineStartSwitch } from '../../panel_operations/b737_engine_start/domain/b737_engine_start_types';
+import type { B737FuelPump } from '../../panel_operations/b737_fuel/domain/b737_fuel_types';
+import type { B737HydraulicPump } from '../../panel_operations/b737_hydraulic/domain/b737_hydraulic_types';
+import type { B737MaxAircraftState } from '../../panel_operations/b737_max_aircraft/domain/b737_max_aircraft_state';
+
+export const MaxCommandResult = { forwarded: 'forwarded', rejected: 'rejected' } as const;
+export type MaxCommandResult = (typeof MaxCommandResult)[keyof typeof MaxCommandResult];
+
+const engineIndex = (index: number) => index === 0 || index === 1;
+const generatorSide = (side: number) => side === 1 || side === 2;
+
+/**
+ * The one gateway through which the MAX summary panels change the session's
+ * switches. A command asks the gate and makes exactly one model call; the
+ * model keeps its own rules, so `forwarded` also covers a call it ignored.
+ */
+export class MaxRealCommands {
+  constructor(
+    private readonly aircraft: B737MaxAircraftState,
+    private readonly gate: () => boolean,
+  ) {}
+
+  private send(call: () => unknown): MaxCommandResult {
+    if (this.gate() !== true) return MaxCommandResult.rejected;
+    call();
+    return MaxCommandResult.forwarded;
+  }
+
+  private get pneumatic(): B737PneumaticAuthority {
+    return this.aircraft.pneumatic;
+  }
+
+  hydraulicPump(pump: B737HydraulicPump, on: boolean): MaxCommandResult {
+    return this.send(() => this.aircraft.hydraulic.setCommand(pump, on));
+  }
+
+  startLever(index: number, idle: boolean): MaxCommandResult {
+    if (!engineIndex(index)) return MaxCommandResult.rejected;
+    return this.send(() => this.aircraft.engineStart.setStartLever(index, idle));
+  }
+
+  ignition(selection: EngineIgnition): MaxCommandResult {
+    return this.send(() => this.aircraft.engineStart.setIgnition(selection));
+  }
+
+  startSwitch(index: number, position: EngineStartSwitch): MaxCommandResult {
+    if (!engineIndex(index)) return MaxCommandResult.rejected;
+    return this.send(() => this.aircraft.engineStart.setStartSwitch(index, position));
+  }
+
+  trimAir(on: boolean): MaxCommandResult {
+    return this.send(() => this.pneumatic.setTrimAir(on));
+  }
+
+  recirc(side: PneumaticSide, on: boolean): MaxCommandResult {
+    return this.send(() => this.pneumatic.setRecirc(side, on));
+  }
+
+  engineBleed(side: PneumaticSide, on: boolean): MaxCommandResult {
+    return this.send(() => this.pneumatic.setEngineBleed(side, on));
+  }
+
+  apuBleed(on: boolean): MaxCommandResult {
+    return this.send(() => this.pneumatic.setApuBleed(on));
+  }
+
+  isolation(command: IsolationCommand): MaxCommandResult {
+    return this.send(() => this.pneumatic.setIsolation(command));
+  }
+
+  pack(side: PneumaticSide, command: PackCommand): MaxCommandResult {
+    return this.send(() => this.pneumatic.setPack(side, command));
+  }
+
+  crossfeed(open: boolean): MaxCommandResult {
+    return this.send(() => this.aircraft.fuel.setCrossfeedCommand(open));
+  }
+
+  fuelPump(pump: B737FuelPump, on: boolean): MaxCommandResult {
+    return this.send(() => this.aircraft.fuel.setPumpCommand(pump, on));
+  }
+
+  toggleBattery(): MaxCommandResult {
+    return this.send(() => this.aircraft.metering.toggleBatterySwitch());
+  }
+
+  apuRelease(): MaxCommandResult {
+    return this.send(() => this.aircraft.apu.releaseStart());
+  }
+
+  apuStart(): MaxCommandResult {
+    return this.send(() => this.aircraft.apu.pressStart());
+  }
+
+  apuOn(): MaxCommandResult {
+    return this.send(() => this.aircraft.apu.selectOn());
+  }
+
+  apuOff(): MaxCommandResult {
+    return this.send(() => this.aircraft.apu.selectOff());
+  }
+
+  busTransfer(auto: boolean): MaxCommandResult {
+    return this.send(() => this.aircraft.apu.setBusTransferAuto(auto));
+  }
+
+  /** The session offers no external power: a connect request is refused before the gate. */
+  externalPower(connect: boolean): MaxCommandResult {
+    if (connect) return MaxCommandResult.rejected;
+    return this.send(() => this.aircraft.apu.setExternalPower(false));
+  }
+
+  engineGenerator(side: number, on: boolean): MaxCommandResult {
+    if (!generatorSide(side)) return MaxCommandResult.rejected;
+    return this.send(() => this.aircraft.apu.setEngineGenerator(side, on));
+  }
+
+  apuGenerator(side: number, on: boolean): MaxCommandResult {
+    if (!generatorSide(side)) return MaxCommandResult.rejected;
+    return this.send(() => this.aircraft.apu.setApuGenerator(side, on));
+  }
+}

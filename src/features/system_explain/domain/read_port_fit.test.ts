@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import type { A320RealBindingPort } from '../../a320_real/domain/a320_real_binding_port';
+import type { MaxRealBindingPort } from '../../max_real/domain/max_real_binding_port';
+import type { A320NormalBindingReads } from './a320_normal_system_explain';
+import type { A320BleedExplainReads, A320ElecExplainReads, A320PackExplainReads } from './a320_system_explain';
+import type { CoreA320Binding, CoreMaxBinding } from './core_ata_explain';
+import type { MaxElectricalReads } from './max_system_explain';
+
+// Compile-time: the session bindings' models satisfy the readers' read ports as they are.
+type Fits<Port, Model extends Port> = Model;
+export type PortFits = [
+  Fits<A320NormalBindingReads, A320RealBindingPort>,
+  Fits<A320ElecExplainReads, A320RealBindingPort['electrical']>,
+  Fits<A320BleedExplainReads, A320RealBindingPort['bleed']>,
+  Fits<A320PackExplainReads, A320RealBindingPort['cond']>,
+  Fits<CoreMaxBinding, MaxRealBindingPort>,
+  Fits<CoreA320Binding, A320RealBindingPort>,
+  Fits<MaxElectricalReads, MaxRealBindingPort['state']['apu']>,
+];
+
+describe('read ports', () => {
+  it('are checked by the compiler against the session bindings', () => expect(true).toBe(true));
+});

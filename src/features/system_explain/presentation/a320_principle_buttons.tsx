@@ -1,0 +1,59 @@
+import { useMemo } from 'react';
+import {
+  A320NormalSystemExplain,
+  type A320FuelExplainReads,
+  type A320GearExplainReads,
+  type A320HydExplainReads,
+  type A320WheelExplainReads,
+} from '../domain/a320_normal_system_explain';
+import {
+  A320SystemExplain,
+  type A320BleedExplainReads,
+  type A320ElecExplainReads,
+  type A320PackExplainReads,
+} from '../domain/a320_system_explain';
+import { CoreAtaExplain, type CoreA320ConditioningReads } from '../domain/core_ata_explain';
+import { PanelPrincipleButton } from './panel_principle_button';
+import { SystemExplainButton } from './system_explain_button';
+
+/** "原理" of the A320 ELEC page: the live AC/DC network. */
+export function A320ElecPrincipleButton({ electrical }: { electrical: A320ElecExplainReads }) {
+  const reader = useMemo(() => A320SystemExplain.electrical(electrical), [electrical]);
+  return <SystemExplainButton reader={reader} />;
+}
+
+/** "原理" of the A320 BLEED page: the bleed sources, valves, ducts and pack valves. */
+export function A320BleedPrincipleButton({
+  bleed,
+  airConditioning,
+}: {
+  bleed: A320BleedExplainReads;
+  airConditioning: A320PackExplainReads;
+}) {
+  const reader = useMemo(() => A320SystemExplain.bleed(bleed, airConditioning), [bleed, airConditioning]);
+  return <SystemExplainButton reader={reader} />;
+}
+
+/** "原理" of the A320 HYD page: the three systems and the PTU. */
+export function A320HydPrincipleButton({ hydraulic }: { hydraulic: A320HydExplainReads }) {
+  const reader = useMemo(() => A320NormalSystemExplain.hydraulic(hydraulic), [hydraulic]);
+  return <SystemExplainButton reader={reader} />;
+}
+
+/** "原理" of the A320 FUEL page: the wing pumps, LP valves, crossfeed and tanks. */
+export function A320FuelPrincipleButton({ fuel }: { fuel: A320FuelExplainReads }) {
+  const reader = useMemo(() => A320NormalSystemExplain.fuel(fuel), [fuel]);
+  return <SystemExplainButton reader={reader} />;
+}
+
+/** "原理" of the A320 wheel-brake page: gear lever, gear, gravity extension and brakes. */
+export function A320GearPrincipleButton({ gear, wheel }: { gear: A320GearExplainReads; wheel: A320WheelExplainReads }) {
+  const reader = useMemo(() => A320NormalSystemExplain.gear(gear, wheel), [gear, wheel]);
+  return <SystemExplainButton reader={reader} />;
+}
+
+/** "原理" of the A320 AIR COND page: the zone selectors laid over the air-conditioning drawing, where one exists. */
+export function A320AirCondPrincipleButton({ controller }: { controller: CoreA320ConditioningReads }) {
+  const reader = useMemo(() => CoreAtaExplain.freeA320Conditioning(controller), [controller]);
+  return <PanelPrincipleButton aircraft="a320" system="airConditioning" reader={reader} />;
+}
