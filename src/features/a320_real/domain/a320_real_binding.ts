@@ -15,6 +15,7 @@ import { A320FmgsController } from '../../panel_operations/a320_mcdu/domain/a320
 import type { A320FmgsNavDatabaseSource } from '../../panel_operations/a320_mcdu/domain/a320_fmgs_nav_source';
 import type { A320EngineNumber } from '../../panel_operations/a320_start/domain/a320_start_types';
 import { A320RealAdirs } from './a320_real_adirs';
+import type { A320RealBindingPort } from './a320_real_binding_port';
 import { A320RealEnvironment } from './a320_real_environment';
 import {
   A320AudioTransferFault,
@@ -402,6 +403,29 @@ export class A320RealBinding implements SessionAircraftBinding {
   }
   get engine() {
     return this.aircraft.systemEngine;
+  }
+
+  /** What the explanation readers read of this binding. */
+  get readerPort(): A320RealBindingPort {
+    const a = this.aircraft;
+    return {
+      changes: this.changes,
+      live: () => this.live,
+      electrical: a.electrical,
+      bleed: a.bleed,
+      cond: a.airConditioning,
+      hydraulic: a.hydraulic,
+      fuel: a.fuel,
+      gear: a.gear,
+      wheel: a.wheelBrake,
+      start: a.powerplant,
+      gravity: a.gravityGear,
+      ventilation: a.avionicsVent,
+      atc: a.atcTcas,
+      fcu: a.fcu,
+      lights: a.lighting,
+      switching: a.switching,
+    };
   }
 
   // Reads and gates
