@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Stopwatch } from '../../../platform/timers';
 import { sharedNavDatabaseLoaderFor } from '../../navigation/data/shared_nav_database_loader';
 import { showBottomSheet } from '../../../ui/bottom_sheet';
@@ -31,6 +31,26 @@ import {
 import { a320RealPageTexts as T, a320ScenarioCueSubtitle, a320ScenarioCueTitles } from '../domain/a320_real_texts';
 import type { A320TrainingBackend } from '../domain/a320_training_backend';
 import { A320RealTab } from './a320_real_tab';
+import { a320RealExplainReader } from '../domain/a320_real_explain';
+
+const SystemExplainSheet = lazy(() =>
+  import('../../system_explain/presentation/system_explain_sheet').then((m) => ({ default: m.SystemExplainSheet })),
+);
+
+/** The system key an explanation focus names, where the run has a reader for it. */
+function focusKey(focus: A320RealFocus): string | null {
+  switch (focus.system) {
+    case 'fuel':
+      return 'a320.fuel';
+    case 'hydraulic':
+      return 'a320.hyd';
+    case 'bleed':
+    case 'airConditioning':
+      return 'a320.bleed';
+    default:
+      return null;
+  }
+}
 import './a320_real_page.css';
 
 const margin = { left: 120, top: 420, right: 120, bottom: 420 };
@@ -58,7 +78,7 @@ export function A320RealPage({ onClose, scenarioId = null }: { onClose: () => vo
   const [panel, setPanel] = useState<A320RealPanel | null>(null);
   const [hotspot, setHotspot] = useState<InteractiveHotspot | null>(null);
   const [training, setTraining] = useState(scenarioId !== null);
-  const [, setFocus] = useState<A320RealFocus>(noFocus);
+  const [focus, setFocus] = useState<A320RealFocus>(noFocus);
   const recent = useRef<readonly A320RealPanel[]>([]);
   const ending = useRef(false);
   const alive = useRef(true);
@@ -138,6 +158,22 @@ export function A320RealPage({ onClose, scenarioId = null }: { onClose: () => vo
     }
   };
 
+  /** The live explanation of a system key; nothing once the run has ended. */
+  const explain = (systemKey: string) => {
+    const key = focusKey(focus) ?? systemKey;
+    const reader = host.ended ? null : a320RealExplainReader(host.binding, key);
+    if (reader === null) return;
+    showBottomSheet(
+      navigator,
+      (close) => (
+        <Suspense fallback={<CentredSpinner />}>
+          <SystemExplainSheet reader={reader} focusComponent={focus.component} focusTrace={focus.traceId} onClose={close} />
+        </Suspense>
+      ),
+      { maxHeightFraction: 0.96, sheetStyle: { background: '#0d1519', maxWidth: 900, height: '96dvh' }, testId: 'a320-real-explain-sheet' },
+    );
+  };
+
   const knowledge = (h: InteractiveHotspot) =>
     showBottomSheet(navigator, (close) => <HotspotCard hotspot={h} onClose={close} />, {
       maxHeightFraction: 0.85,
@@ -211,6 +247,7 @@ export function A320RealPage({ onClose, scenarioId = null }: { onClose: () => vo
         host={host}
         panel={panel}
         execute={execute}
+        onExplain={explain}
         onIrsInit={() => {
           host.mcdu.openIrsInit();
           select('mcdu');
