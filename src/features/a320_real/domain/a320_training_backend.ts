@@ -25,6 +25,7 @@ import {
   A320PumpIdentity,
   type A320PumpFaultKind,
   a320EssFeedScenarioId,
+  a320FaultTexts,
   a320Gen1ScenarioId,
   a320PackScenarioIds,
   type A320FaultObservation,
@@ -248,6 +249,7 @@ const stepCues: Readonly<Record<string, A320ScenarioCue>> = {
 };
 
 let steps: readonly NormalTrainingStep[] | null = null;
+let scenarioList: readonly TrainingScenario[] | null = null;
 
 class FaultReadPort implements ProcedureAssessmentReadPort {
   constructor(
@@ -294,8 +296,10 @@ export class A320TrainingBackend extends ChangeNotifier implements TrainingBacke
     return this.live && this.session.state === FlightSessionState.running;
   }
 
+  /** The same list of the same objects on every read. */
   get scenarios(): readonly TrainingScenario[] {
-    return faultCatalogue().map((e) => e.scenario);
+    scenarioList ??= Object.freeze(faultCatalogue().map((e) => e.scenario));
+    return scenarioList;
   }
 
   get normalSteps(): readonly NormalTrainingStep[] {
@@ -322,7 +326,11 @@ export class A320TrainingBackend extends ChangeNotifier implements TrainingBacke
 
   prerequisites(scenario: TrainingScenario, _targets: TrainingTargets): readonly string[] {
     if (!faultCatalogue().some((e) => e.scenario === scenario)) return ['不是本机型项目'];
-    return this.entry(scenario).fault(this.binding).prerequisites();
+    const own = this.entry(scenario).fault(this.binding).prerequisites();
+    // One teaching fault at a time, whichever fault is held (the AC ESS fault's own list leaves out the crossfeed).
+    const held = this.activeFault;
+    if (held !== null && held !== scenario && !own.includes(a320FaultTexts.otherFaultHeld)) return [...own, a320FaultTexts.otherFaultHeld];
+    return own;
   }
 
   begin(scenario: TrainingScenario, _targets: TrainingTargets, _hintPolicy: TrainingHintPolicy): void {
