@@ -29,6 +29,7 @@ import {
   A320PackFaults,
   A320PumpFaults,
   A320StrobeFault,
+  A320Tr1Fault,
   A320WiperFault,
   a320FaultTexts,
   type A320HookModels,
@@ -55,6 +56,7 @@ const faultKeys = [
   'gen1Fault',
   'pumpFaults',
   'packFaults',
+  'tr1Fault',
   'essFeedFault',
   'cargoFault',
   'isisFault',
@@ -243,6 +245,30 @@ export class A320RealBinding implements SessionAircraftBinding {
         }),
     );
     this.own('packFaults', hooks, () => new A320PackFaults(this, aircraft.airConditioning, heldElsewhere('packFaults')));
+    const heldCount = (keys: readonly string[]) => () =>
+      keys.filter((k) => (this.parts.get(k) as { active?: boolean } | undefined)?.active === true).length;
+    this.own(
+      'tr1Fault',
+      hooks,
+      () =>
+        new A320Tr1Fault({
+          get live() {
+            return live();
+          },
+          get canAct() {
+            return canAct();
+          },
+          get logicalNow() {
+            return now();
+          },
+          get onGround() {
+            return onGround();
+          },
+          lightAndAudioFaultsHeld: heldCount(['emergencyOffFault', 'noseLightFault', 'strobeFault', 'audioTransferFault']),
+          otherFaultsHeld: activeOf(['essFeedFault', 'cargoFault', 'gen1Fault', 'pumpFaults', 'packFaults']),
+          electrical: aircraft.electrical,
+        }),
+    );
     const reads = {
       live: () => this.live,
       canAct: () => this.canAct,
@@ -352,6 +378,9 @@ export class A320RealBinding implements SessionAircraftBinding {
   }
   get pumpFaults(): A320PumpFaults {
     return this.part('pumpFaults');
+  }
+  get tr1Fault(): A320Tr1Fault {
+    return this.part('tr1Fault');
   }
   get packFaults(): A320PackFaults {
     return this.part('packFaults');

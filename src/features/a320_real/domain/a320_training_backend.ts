@@ -26,6 +26,7 @@ import {
   type A320PumpFaultKind,
   a320EssFeedScenarioId,
   a320FaultTexts,
+  a320TrScenarioIds,
   a320Gen1ScenarioId,
   a320PackScenarioIds,
   type A320FaultObservation,
@@ -131,6 +132,53 @@ function pumpEntry(kind: A320PumpFaultKind): FaultEntry {
   };
 }
 
+const trCriteria = Object.freeze([
+  criterion('established', '限定失效仍保留', 'established'),
+  criterion('phenomenon', '整流输出与指示异常', 'phenomenon'),
+  criterion('supply', '另一台向直流汇流条转供', 'supply'),
+  new AssessmentCriterion({
+    key: 'procedure',
+    label: '完整运行程序及实物维修',
+    expected: 'excluded',
+    reference: '',
+    excludedReason: '只观察当前供电转供；不评分复位、飞行限制或实物维修。',
+  }),
+]);
+
+function trEntry(contactor: boolean, n: 1 | 2): FaultEntry {
+  const other = n === 1 ? 2 : 1;
+  const id = a320TrScenarioIds[`tr${n}${contactor ? 'Contactor' : 'Output'}`];
+  return {
+    scenario: handling({
+      id,
+      taskId: contactor ? `a320.tr${n}.contactor.covered` : `a320.tr${n}.covered`,
+      title: contactor ? `TR ${n} 输出接触器不能接通` : `TR ${n} 输出丧失与直流转供`,
+      goal: '识别单台整流输出丧失，核对另一台供电与直流转供。',
+      setup: '已知地面，双交流汇流条已供电、两台整流输出正常；无其他失效。',
+      failure: contactor ? '整流器仍有输出，输出接触器无法建立供电连接。' : '限定整流输出丧失；接触器、线路与检测支路未叠加失效。',
+      hint: contactor
+        ? `查看ELEC：核对TR ${n}至DC ${n}连接断开和TR ${other}转供。不要将转供成功当作设备修复。`
+        : `查看ELEC：区分TR ${n}输出丧失和交流失电；核对TR ${other}向直流汇流条转供。`,
+      boundary: '机组知悉与电源转供观察子集；飞行限制及实物维修不评估。',
+      systems: ['a320.elec'],
+      maintenanceIds: [`a320.maintenance.tr${n}`],
+    }),
+    criteria: trCriteria,
+    fault: (b) => ({
+      get active() {
+        return b.tr1Fault.active && b.tr1Fault.scenarioId === id;
+      },
+      prerequisites: () => b.tr1Fault.prerequisites(),
+      finish: () => b.tr1Fault.finish(),
+      get events() {
+        return b.tr1Fault.events;
+      },
+      observe: (k: string) => b.tr1Fault.observe(k),
+    }),
+    begin: (b) => b.tr1Fault.begin(contactor, n),
+  };
+}
+
 function packEntry(index: 0 | 1): FaultEntry {
   const n = index + 1;
   return {
@@ -205,6 +253,10 @@ function faultCatalogue(): readonly FaultEntry[] {
     ...a320PumpFaultKinds.map(pumpEntry),
     packEntry(0),
     packEntry(1),
+    trEntry(false, 1),
+    trEntry(false, 2),
+    trEntry(true, 1),
+    trEntry(true, 2),
     {
       scenario: handling({
         id: a320EssFeedScenarioId,
