@@ -10,11 +10,13 @@ export function a320RealBench(print = true): { readonly realTimeMultiple: number
   binding.electrical.toggleBat1();
   binding.electrical.toggleBat2();
   binding.start.commandApuMasterOn();
+  session.clock.advance(3_000_000);
   binding.start.commandApuStart();
   binding.packFaults.begin(0);
 
-  // Warm up one simulated minute.
-  for (let i = 0; i < 1200; i++) session.clock.advance(50_000);
+  // Warm up two simulated seconds, then measure the APU's spool-up and the first minutes after it.
+  for (let i = 0; i < 40; i++) session.clock.advance(50_000);
+  if (binding.start.apuNPercent <= 0) throw new Error('The APU did not start for the benchmark');
   const steps = 4000;
   const began = performance.now();
   for (let i = 0; i < steps; i++) session.clock.advance(50_000);

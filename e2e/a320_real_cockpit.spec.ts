@@ -49,6 +49,15 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('a320-real-tr-line-1')).toHaveText('TR 1 NO OUTPUT · DC 1 —');
     await saveScreenshot(page, 'a320-real-elec');
 
+    // 原理 opens the live electrical drawing of this run.
+    await touchTap(page, 'a320-real-explain');
+    await expect(page.getByTestId('a320-real-explain-sheet')).toBeVisible();
+    await expect(page.getByTestId('a320-real-explain-sheet').getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
+    await page.clock.runFor(500);
+    await saveScreenshot(page, 'a320-real-explain');
+    await page.getByTestId('a320-real-explain-sheet').press('Escape');
+    await expect(page.getByTestId('a320-real-explain-sheet')).toHaveCount(0);
+
     // The list holds all 42 tabs; "燃油" finds FUEL.
     await touchTap(page, 'a320-real-systems');
     await expect(page.locator('[data-testid^="a320-real-select-"]')).toHaveCount(42);
@@ -57,6 +66,13 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await saveScreenshot(page, 'a320-real-search');
     await touchTap(page, 'a320-real-select-fuel');
     await expect(page.getByTestId('a320-real-view-fuel')).toBeVisible();
+
+    // The MCDU tab over the run's FMGS: a page it does not model answers NOT AVAILABLE.
+    await openPanel(page, 'mcdu', 'mcdu');
+    await page.getByTestId('a320-mcdu-key-PERF').scrollIntoViewIfNeeded();
+    await touchTap(page, 'a320-mcdu-key-PERF');
+    await expect(page.getByTestId('a320-mcdu-grid-row-13')).toContainText('NOT AVAILABLE');
+    await saveScreenshot(page, 'a320-real-mcdu');
 
     // MASTER 1 on a cold aircraft names the four blockers.
     await openPanel(page, 'engine', 'engines');

@@ -4,6 +4,7 @@ import { A320RealBinding, a320StartBlockerTexts } from './a320_real_binding';
 import { a320Binding, A320RealSession } from './a320_real_session';
 import { A320ScenarioCueData } from './a320_real_environment';
 import { A320IrMode } from './a320_real_adirs';
+import { a320RealBindingOf } from './a320_real_binding_port';
 
 function running() {
   const session = A320RealSession.create('a320-real-test');
@@ -174,5 +175,16 @@ describe('A320 session ADIRS reference', () => {
     expect(adirs.initializationReference(0)?.longitude).toBe(-180);
     adirs.setMode(0, A320IrMode.off);
     expect(adirs.initializationReference(0)).toBeNull();
+  });
+});
+
+describe('A320 binding reader port', () => {
+  it("gives the readers this session's models and a live test that ends with the session", () => {
+    const { session, binding } = running();
+    const port = a320RealBindingOf(session);
+    expect(port.electrical).toBe(binding.electrical);
+    expect(port.live()).toBe(true);
+    session.end();
+    expect(port.live()).toBe(false);
   });
 });

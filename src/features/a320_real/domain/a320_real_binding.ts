@@ -15,6 +15,7 @@ import { A320FmgsController } from '../../panel_operations/a320_mcdu/domain/a320
 import type { A320FmgsNavDatabaseSource } from '../../panel_operations/a320_mcdu/domain/a320_fmgs_nav_source';
 import type { A320EngineNumber } from '../../panel_operations/a320_start/domain/a320_start_types';
 import { A320RealAdirs } from './a320_real_adirs';
+import type { A320RealBindingPort } from './a320_real_binding_port';
 import { A320RealEnvironment } from './a320_real_environment';
 import {
   A320AudioTransferFault,
@@ -26,7 +27,9 @@ import {
   A320IsisFault,
   A320NoseLightFault,
   A320PackFaults,
+  A320PumpFaults,
   A320StrobeFault,
+  A320Tr1Fault,
   A320WiperFault,
   a320FaultTexts,
   type A320HookModels,
@@ -51,7 +54,9 @@ export const a320StartBlockerTexts = {
 
 const faultKeys = [
   'gen1Fault',
+  'pumpFaults',
   'packFaults',
+  'tr1Fault',
   'essFeedFault',
   'cargoFault',
   'isisFault',
@@ -197,9 +202,73 @@ export class A320RealBinding implements SessionAircraftBinding {
       aircraft.powerplant.engine(1).state === 'stableIdle' &&
       aircraft.powerplant.engine(2).state === 'stableIdle';
     this.own('gen1Fault', hooks, () => new A320Gen1Fault(aircraft.electrical, this, gen1Gate));
-    this.own('packFaults', hooks, () => new A320PackFaults(this, aircraft.airConditioning, heldElsewhere('packFaults')));
     const activeOf = (keys: readonly string[]) => () =>
       keys.some((k) => (this.parts.get(k) as { active?: boolean } | undefined)?.active === true);
+    const lightAndAudioFaultsActive = activeOf(['emergencyOffFault', 'noseLightFault', 'strobeFault', 'audioTransferFault']);
+    const live = () => this.live;
+    const canAct = () => this.canAct;
+    const now = () => this.logicalNow;
+    const onGround = () => this.environment.onGround;
+    const start = aircraft.powerplant;
+    this.own(
+      'pumpFaults',
+      hooks,
+      () =>
+        new A320PumpFaults({
+          get live() {
+            return live();
+          },
+          get canAct() {
+            return canAct();
+          },
+          get logicalNow() {
+            return now();
+          },
+          get onGround() {
+            return onGround();
+          },
+          get normalDcPowered() {
+            return aircraft.electrical.normalDcBus1Powered === true;
+          },
+          get engines() {
+            const p = start.powerplantSnapshot;
+            return {
+              n2: [p.engine1N2Percent, p.engine2N2Percent] as const,
+              stableIdle: start.engine(1).state === 'stableIdle' || start.engine(2).state === 'stableIdle',
+              mastersOff: !start.engine(1).masterOn && !start.engine(2).masterOn,
+            };
+          },
+          lightAndAudioFaultsActive,
+          otherFaultsHeld: activeOf(['essFeedFault', 'cargoFault', 'gen1Fault', 'tr1Fault', 'packFaults']),
+          fuel: aircraft.fuel,
+          hydraulic: aircraft.hydraulic,
+        }),
+    );
+    this.own('packFaults', hooks, () => new A320PackFaults(this, aircraft.airConditioning, heldElsewhere('packFaults')));
+    const heldCount = (keys: readonly string[]) => () =>
+      keys.filter((k) => (this.parts.get(k) as { active?: boolean } | undefined)?.active === true).length;
+    this.own(
+      'tr1Fault',
+      hooks,
+      () =>
+        new A320Tr1Fault({
+          get live() {
+            return live();
+          },
+          get canAct() {
+            return canAct();
+          },
+          get logicalNow() {
+            return now();
+          },
+          get onGround() {
+            return onGround();
+          },
+          lightAndAudioFaultsHeld: heldCount(['emergencyOffFault', 'noseLightFault', 'strobeFault', 'audioTransferFault']),
+          otherFaultsHeld: activeOf(['essFeedFault', 'cargoFault', 'gen1Fault', 'pumpFaults', 'packFaults']),
+          electrical: aircraft.electrical,
+        }),
+    );
     const reads = {
       live: () => this.live,
       canAct: () => this.canAct,
@@ -224,7 +293,7 @@ export class A320RealBinding implements SessionAircraftBinding {
             return reads.onGround();
           },
           electrical: aircraft.electrical,
-          lightAndAudioFaultsActive: activeOf(['emergencyOffFault', 'noseLightFault', 'strobeFault', 'audioTransferFault']),
+          lightAndAudioFaultsActive,
           trainingFaultsActive: activeOf(['cargoFault', 'gen1Fault', 'tr1Fault', 'packFaults', 'pumpFaults']),
         }),
     );
@@ -307,6 +376,12 @@ export class A320RealBinding implements SessionAircraftBinding {
   get gen1Fault(): A320Gen1Fault {
     return this.part('gen1Fault');
   }
+  get pumpFaults(): A320PumpFaults {
+    return this.part('pumpFaults');
+  }
+  get tr1Fault(): A320Tr1Fault {
+    return this.part('tr1Fault');
+  }
   get packFaults(): A320PackFaults {
     return this.part('packFaults');
   }
@@ -357,6 +432,29 @@ export class A320RealBinding implements SessionAircraftBinding {
   }
   get engine() {
     return this.aircraft.systemEngine;
+  }
+
+  /** What the explanation readers read of this binding. */
+  get readerPort(): A320RealBindingPort {
+    const a = this.aircraft;
+    return {
+      changes: this.changes,
+      live: () => this.live,
+      electrical: a.electrical,
+      bleed: a.bleed,
+      cond: a.airConditioning,
+      hydraulic: a.hydraulic,
+      fuel: a.fuel,
+      gear: a.gear,
+      wheel: a.wheelBrake,
+      start: a.powerplant,
+      gravity: a.gravityGear,
+      ventilation: a.avionicsVent,
+      atc: a.atcTcas,
+      fcu: a.fcu,
+      lights: a.lighting,
+      switching: a.switching,
+    };
   }
 
   // Reads and gates

@@ -40,5 +40,9 @@ export interface A320RealBindingPort {
 
 /** The A320 binding of a session whose binding is one (a mismatch is a programming error). */
 export function a320RealBindingOf(session: { readonly binding: unknown }): A320RealBindingPort {
-  return session.binding as A320RealBindingPort;
+  const binding = session.binding;
+  // An integrated session's binding hands out its reader port; test fakes are ports already.
+  if (typeof binding === 'object' && binding !== null && 'readerPort' in binding)
+    return (binding as { readerPort: A320RealBindingPort }).readerPort;
+  return binding as A320RealBindingPort;
 }

@@ -150,3 +150,85 @@ describe('A320 AC ESS feed fault', () => {
     expect([fault.events[0]?.text, fault.events.at(-1)?.text]).toEqual(['AC ESS备用供电', 'AC ESS失电']);
   });
 });
+
+describe('A320 pump output faults', () => {
+  function leftPumpsOn() {
+    const { session, binding } = running();
+    const e = binding.electrical;
+    e.toggleBat1();
+    e.toggleBat2();
+    e.externalPowerAvailable = true;
+    e.toggleExtPower();
+    binding.fuel.toggleWingPump(0, true);
+    binding.fuel.toggleWingPump(1, true);
+    session.clock.advance(2_000_000);
+    return { session, binding, pumps: binding.pumpFaults };
+  }
+
+  it('needs both pumps of the tank supplying; the held fault logs its responses, newest 80', () => {
+    const { session, binding, pumps } = leftPumpsOn();
+    expect(pumps.prerequisites('leftFuel1')).toEqual([]);
+    expect(pumps.prerequisites('rightFuel1')).toEqual(['当前翼箱两泵应正常供给、交输关闭']);
+    pumps.begin('leftFuel1');
+    session.clock.advance(500_000);
+    expect(pumps.observe('established').value).toBe(true);
+    expect(pumps.prerequisites('leftFuel2')).toContain('先结束并撤除当前保留失效');
+    expect(pumps.scenarioId).toBe('a320.fault.fuel.left1.output.v1');
+    for (let i = 0; i < 82; i++) binding.fuel.toggleWingPump(0, true);
+    expect(pumps.events).toHaveLength(80);
+    expect(pumps.events.at(-1)?.text).toBe('左翼箱1号泵 ON · 驱动 true · 供压 false');
+  });
+
+  it('the teaching repair needs the same attempt, the pump off and stopped, and keeps the maintenance kind', () => {
+    const { session, binding, pumps } = leftPumpsOn();
+    pumps.begin('leftFuel1');
+    const attempt = pumps.attempt;
+    pumps.finish();
+    expect(pumps.repairTeaching(attempt)).toBe(false);
+    binding.fuel.toggleWingPump(0, true);
+    session.clock.advance(1_000_000);
+    expect(pumps.observe('off').value).toBe(true);
+    expect(pumps.repairTeaching(new A320FaultAttempt())).toBe(false);
+    expect(pumps.repairTeaching(attempt)).toBe(true);
+    expect([pumps.active, pumps.maintenanceKind, binding.fuel.wingOutputQualified(0, true)]).toEqual([false, 'leftFuel1', true]);
+    expect(pumps.repairTeaching(attempt)).toBe(false);
+  });
+});
+
+describe('A320 TR fault', () => {
+  function powered() {
+    const { session, binding } = running();
+    const e = binding.electrical;
+    e.toggleBat1();
+    e.toggleBat2();
+    e.externalPowerAvailable = true;
+    e.toggleExtPower();
+    session.clock.advance(1_000_000);
+    return { session, binding, tr: binding.tr1Fault, e };
+  }
+
+  it('TR 1 output loss: the other TR takes DC 1; a stale repair is refused, the current one keeps the selection', () => {
+    const { tr } = powered();
+    expect(tr.prerequisites()).toEqual([]);
+    expect(() => tr.begin(false, 3)).toThrow();
+    tr.begin(false, 1);
+    expect(tr.events.map((x) => x.text)).toEqual(['TR 1 NO OUTPUT · DC 1 TR2 / DC BAT']);
+    expect(['established', 'phenomenon', 'supply'].map((k) => tr.observe(k).value)).toEqual([true, true, true]);
+    const attempt = tr.attempt;
+    tr.finish();
+    expect(tr.repair(new A320FaultAttempt())).toBe(false);
+    expect(tr.repair(attempt)).toBe(true);
+    expect([tr.active, tr.maintenanceSelected, tr.events.at(-1)?.text]).toEqual([false, true, 'TR 1 OUTPUT · DC 1 TR1']);
+  });
+
+  it('the TR 2 contactor branch leaves its output qualified; a TR already down refuses every TR scenario', () => {
+    const { tr, e } = powered();
+    tr.begin(true, 2);
+    expect([e.transformerOutput(2), e.transformerContactorClosed(2)]).toEqual([true, false]);
+    expect(tr.scenarioId).toBe('a320.fault.tr2.contactor-open.v1');
+    tr.finish();
+    tr.withdraw();
+    e.setTransformerOutputQualified(1, false);
+    expect(tr.prerequisites()).toEqual(['先建立双整流器正常输出']);
+  });
+});

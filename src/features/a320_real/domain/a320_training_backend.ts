@@ -20,7 +20,17 @@ import {
 } from '../../flight_session/domain/training_scenario';
 import type { A320RealBinding } from './a320_real_binding';
 import { A320ScenarioCueData, type A320ScenarioCue } from './a320_real_environment';
-import { a320EssFeedScenarioId, a320Gen1ScenarioId, a320PackScenarioIds, type A320FaultObservation } from './a320_real_faults';
+import {
+  a320PumpFaultKinds,
+  A320PumpIdentity,
+  type A320PumpFaultKind,
+  a320EssFeedScenarioId,
+  a320FaultTexts,
+  a320TrScenarioIds,
+  a320Gen1ScenarioId,
+  a320PackScenarioIds,
+  type A320FaultObservation,
+} from './a320_real_faults';
 
 interface FaultEntry {
   readonly scenario: TrainingScenario;
@@ -74,6 +84,100 @@ const essCriteria = Object.freeze([
     excludedReason: 'ATC选择及完整失去设备清单不评估。',
   }),
 ]);
+
+const pumpCriteria = Object.freeze([
+  criterion('established', '限定输入仍存在', 'established'),
+  criterion('phenomenon', '合格初始现象已观察', 'phenomenon'),
+  criterion('off', '受影响泵已停止', 'off'),
+  criterion('supply', '本场景保留供给/边界', 'supply'),
+  new AssessmentCriterion({
+    key: 'maintenance',
+    label: '实物维修及完整运行程序',
+    expected: 'excluded',
+    reference: '',
+    excludedReason: '本项目不执行实物检查、维修放行或未覆盖的飞行程序。',
+  }),
+]);
+
+function pumpEntry(kind: A320PumpFaultKind): FaultEntry {
+  const key = A320PumpIdentity.key(kind);
+  const label = A320PumpIdentity.label(kind);
+  const fuel = key.startsWith('fuel');
+  return {
+    scenario: handling({
+      id: A320PumpIdentity.scenarioId(kind),
+      taskId: `a320.fault.${key}.covered`,
+      title: `${label}无输出`,
+      goal: '识别当前低压，关闭受影响泵并核对保留供给。',
+      setup: fuel ? '已知地面、正常双汇流条供电；同箱两泵正常供给、交输关闭。' : '已知地面、正常供电；按本场景要求建立该电泵压力。',
+      failure: '供电、库存、检测健康的限定单泵输出分支；实物内因未检查。',
+      hint: '关闭受影响泵；观察泵停止及保留供给。',
+      boundary: '仅单泵输出丧失；内因及实物测量未执行。',
+      systems: [fuel ? 'a320.fuel' : 'a320.hyd'],
+      maintenanceIds: [`a320.maintenance.${key}`],
+    }),
+    criteria: pumpCriteria,
+    fault: (b) => ({
+      get active() {
+        return b.pumpFaults.active && b.pumpFaults.scenarioId === A320PumpIdentity.scenarioId(kind);
+      },
+      prerequisites: () => b.pumpFaults.prerequisites(kind),
+      finish: () => b.pumpFaults.finish(),
+      get events() {
+        return b.pumpFaults.events;
+      },
+      observe: (k: string) => b.pumpFaults.observe(k),
+    }),
+    begin: (b) => b.pumpFaults.begin(kind),
+  };
+}
+
+const trCriteria = Object.freeze([
+  criterion('established', '限定失效仍保留', 'established'),
+  criterion('phenomenon', '整流输出与指示异常', 'phenomenon'),
+  criterion('supply', '另一台向直流汇流条转供', 'supply'),
+  new AssessmentCriterion({
+    key: 'procedure',
+    label: '完整运行程序及实物维修',
+    expected: 'excluded',
+    reference: '',
+    excludedReason: '只观察当前供电转供；不评分复位、飞行限制或实物维修。',
+  }),
+]);
+
+function trEntry(contactor: boolean, n: 1 | 2): FaultEntry {
+  const other = n === 1 ? 2 : 1;
+  const id = a320TrScenarioIds[`tr${n}${contactor ? 'Contactor' : 'Output'}`];
+  return {
+    scenario: handling({
+      id,
+      taskId: contactor ? `a320.tr${n}.contactor.covered` : `a320.tr${n}.covered`,
+      title: contactor ? `TR ${n} 输出接触器不能接通` : `TR ${n} 输出丧失与直流转供`,
+      goal: '识别单台整流输出丧失，核对另一台供电与直流转供。',
+      setup: '已知地面，双交流汇流条已供电、两台整流输出正常；无其他失效。',
+      failure: contactor ? '整流器仍有输出，输出接触器无法建立供电连接。' : '限定整流输出丧失；接触器、线路与检测支路未叠加失效。',
+      hint: contactor
+        ? `查看ELEC：核对TR ${n}至DC ${n}连接断开和TR ${other}转供。不要将转供成功当作设备修复。`
+        : `查看ELEC：区分TR ${n}输出丧失和交流失电；核对TR ${other}向直流汇流条转供。`,
+      boundary: '机组知悉与电源转供观察子集；飞行限制及实物维修不评估。',
+      systems: ['a320.elec'],
+      maintenanceIds: [`a320.maintenance.tr${n}`],
+    }),
+    criteria: trCriteria,
+    fault: (b) => ({
+      get active() {
+        return b.tr1Fault.active && b.tr1Fault.scenarioId === id;
+      },
+      prerequisites: () => b.tr1Fault.prerequisites(),
+      finish: () => b.tr1Fault.finish(),
+      get events() {
+        return b.tr1Fault.events;
+      },
+      observe: (k: string) => b.tr1Fault.observe(k),
+    }),
+    begin: (b) => b.tr1Fault.begin(contactor, n),
+  };
+}
 
 function packEntry(index: 0 | 1): FaultEntry {
   const n = index + 1;
@@ -146,8 +250,13 @@ function faultCatalogue(): readonly FaultEntry[] {
       fault: (b) => b.gen1Fault,
       begin: (b) => b.gen1Fault.begin(),
     },
+    ...a320PumpFaultKinds.map(pumpEntry),
     packEntry(0),
     packEntry(1),
+    trEntry(false, 1),
+    trEntry(false, 2),
+    trEntry(true, 1),
+    trEntry(true, 2),
     {
       scenario: handling({
         id: a320EssFeedScenarioId,
@@ -192,6 +301,7 @@ const stepCues: Readonly<Record<string, A320ScenarioCue>> = {
 };
 
 let steps: readonly NormalTrainingStep[] | null = null;
+let scenarioList: readonly TrainingScenario[] | null = null;
 
 class FaultReadPort implements ProcedureAssessmentReadPort {
   constructor(
@@ -238,8 +348,10 @@ export class A320TrainingBackend extends ChangeNotifier implements TrainingBacke
     return this.live && this.session.state === FlightSessionState.running;
   }
 
+  /** The same list of the same objects on every read. */
   get scenarios(): readonly TrainingScenario[] {
-    return faultCatalogue().map((e) => e.scenario);
+    scenarioList ??= Object.freeze(faultCatalogue().map((e) => e.scenario));
+    return scenarioList;
   }
 
   get normalSteps(): readonly NormalTrainingStep[] {
@@ -266,7 +378,11 @@ export class A320TrainingBackend extends ChangeNotifier implements TrainingBacke
 
   prerequisites(scenario: TrainingScenario, _targets: TrainingTargets): readonly string[] {
     if (!faultCatalogue().some((e) => e.scenario === scenario)) return ['不是本机型项目'];
-    return this.entry(scenario).fault(this.binding).prerequisites();
+    const own = this.entry(scenario).fault(this.binding).prerequisites();
+    // One teaching fault at a time, whichever fault is held (the AC ESS fault's own list leaves out the crossfeed).
+    const held = this.activeFault;
+    if (held !== null && held !== scenario && !own.includes(a320FaultTexts.otherFaultHeld)) return [...own, a320FaultTexts.otherFaultHeld];
+    return own;
   }
 
   begin(scenario: TrainingScenario, _targets: TrainingTargets, _hintPolicy: TrainingHintPolicy): void {

@@ -27,6 +27,7 @@ import type { A320RealHost } from '../domain/a320_real_host';
 import { a320RealPanelLabel, type A320RealPanel } from '../domain/a320_real_panels';
 import { a320RealTabTexts, a320RealTrLines, a320RealEngineLine, a320RealAdirsLines } from '../domain/a320_real_texts';
 import { A320IrMode } from '../domain/a320_real_adirs';
+import { a320RealTabSystem } from '../domain/a320_real_explain';
 
 /** One panel tab of the run: its title and its face over the run's models, behind the page's command step. */
 export function A320RealTab({
@@ -34,11 +35,14 @@ export function A320RealTab({
   panel,
   execute,
   onIrsInit,
+  onExplain,
 }: {
   host: A320RealHost;
   panel: A320RealPanel;
   execute: (commandId: string, action: () => void) => boolean;
   onIrsInit: () => void;
+  /** Opens the live explanation of the tab's system; absent where no reader exists. */
+  onExplain: ((systemKey: string) => void) | null;
 }) {
   const binding = host.binding;
   const source = useMemo(() => mergeListenables(binding.changes, binding.fmgs, host.mcdu), [binding, host.mcdu]);
@@ -47,7 +51,19 @@ export function A320RealTab({
   return (
     <A320PanelCommandScope execute={execute}>
       <div className="a320r-tab" data-testid={`a320-real-view-${panel}`}>
-        <h2 className="a320r-tab-title">{a320RealPanelLabel(panel)}</h2>
+        <div className="a320r-tab-head">
+          <h2 className="a320r-tab-title">{a320RealPanelLabel(panel)}</h2>
+          {onExplain && a320RealTabSystem[panel] ? (
+            <button
+              type="button"
+              className="a320r-text-button"
+              data-testid="a320-real-explain"
+              onClick={() => onExplain(a320RealTabSystem[panel]!)}
+            >
+              原理
+            </button>
+          ) : null}
+        </div>
         <div className={blocked ? 'a320r-face a320r-blocked' : 'a320r-face'} aria-disabled={blocked}>
           <Face host={host} panel={panel} onIrsInit={onIrsInit} />
           {blocked ? <div className="a320r-blocker" data-testid="a320-real-input-blocker" /> : null}

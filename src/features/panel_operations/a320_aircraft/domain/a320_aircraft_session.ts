@@ -231,6 +231,7 @@ export class A320AircraftSession {
       this.hydraulic = this.own(
         new A320HydController(this.stores.powerplant, this.stores.hydraulic, {
           ...this.time,
+          qualifiedPressureFeedback: integrated !== undefined,
           audioFeedback: new AssetA320HydAudioFeedback(
             () => env.audio,
             () => env.timers,
@@ -238,7 +239,14 @@ export class A320AircraftSession {
         }),
       );
       this.gpws = this.own(new A320GpwsAuthority(this.airGround, this.flapSlat, this.gear, this.powerplant, { haptics: env.haptics }));
-      this.fuel = this.own(new A320FuelTrainingController(this.powerplant, this.time));
+      this.fuel = this.own(
+        new A320FuelTrainingController(this.powerplant, {
+          ...this.time,
+          qualifiedPressureFeedback: integrated !== undefined,
+          // A session's crossfeed valve reports its position while DC ESS SHED is powered.
+          ...(integrated ? { crossfeedFeedbackSupply: () => this.electrical.normalDcEssentialShedPowered === true } : {}),
+        }),
+      );
       this.wheelBrake = this.own(new A320WheelBrakeController(this.gear, this.hydraulic, this.time));
       this.fctl = this.own(new A320FctlController(this.flapSlat, this.hydraulic, this.time));
       this.speedBrake = this.own(

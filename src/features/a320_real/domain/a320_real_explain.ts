@@ -1,0 +1,38 @@
+import type { SystemTopologyReader } from '../../system_topology/domain/system_topology_reader';
+import { A320NormalSystemExplain } from '../../system_explain/domain/a320_normal_system_explain';
+import { A320SystemExplain } from '../../system_explain/domain/a320_system_explain';
+import type { A320RealBinding } from './a320_real_binding';
+import type { A320RealPanel } from './a320_real_panels';
+
+/** The system key a tab explains by default, where a reader for it exists. */
+export const a320RealTabSystem: Partial<Readonly<Record<A320RealPanel, string>>> = {
+  electrical: 'a320.elec',
+  apu: 'a320.bleed',
+  engines: 'a320.bleed',
+  bleed: 'a320.bleed',
+  fuel: 'a320.fuel',
+  hydraulic: 'a320.hyd',
+  wheel: 'a320.gear',
+};
+
+/**
+ * The live reader of a system key over the run's binding: the hydraulic,
+ * fuel and gear drawings, the electrical one, or the bleed and packs; null
+ * once the run has ended, so nothing opens over a dead aircraft.
+ */
+export function a320RealExplainReader(binding: A320RealBinding, systemKey: string): SystemTopologyReader | null {
+  if (!binding.live) return null;
+  const live = () => binding.live;
+  switch (systemKey) {
+    case 'a320.hyd':
+      return new A320NormalSystemExplain(binding.readerPort, 'hyd');
+    case 'a320.fuel':
+      return new A320NormalSystemExplain(binding.readerPort, 'fuel');
+    case 'a320.gear':
+      return new A320NormalSystemExplain(binding.readerPort, 'gear');
+    case 'a320.elec':
+      return A320SystemExplain.electrical(binding.electrical, { live });
+    default:
+      return A320SystemExplain.bleed(binding.bleed, binding.cond, { live });
+  }
+}

@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { userPauseReason } from '../../flight_session/domain/flight_session';
+import { a320RealAdirsLines } from './a320_real_texts';
+import { A320IrMode } from './a320_real_adirs';
+import { A320RealMcdu } from './a320_real_mcdu';
+import { a320Binding, A320RealSession } from './a320_real_session';
+
+function mcdu() {
+  const session = A320RealSession.create('a320-real-mcdu', { navDatabase: { load: () => new Promise<never>(() => undefined) } });
+  session.start();
+  const binding = a320Binding(session);
+  return { session, binding, mcdu: new A320RealMcdu(binding) };
+}
+
+describe('the run MCDU', () => {
+  it('steps brightness in exact hundredths between 0.35 and 1.0', () => {
+    const { mcdu: m } = mcdu();
+    const brt = [1, 2, 3, 4].map(() => (m.pressFunction('BRT'), m.brightness));
+    expect(brt).toEqual([0.9, 0.98, 1, 1]);
+    for (let i = 0; i < 8; i++) m.pressFunction('DIM');
+    expect(m.brightness).toBe(0.36);
+    m.pressFunction('DIM');
+    expect(m.brightness).toBe(0.35);
+  });
+
+  it('answers a page it does not model with NOT AVAILABLE until the next entry; nothing acts while paused', () => {
+    const { session, binding, mcdu: m } = mcdu();
+    m.pressFunction('PERF');
+    expect(m.scratchpad).toBe('NOT AVAILABLE');
+    m.enterCharacter('A');
+    expect(m.scratchpad).toBe('A');
+    session.pause(userPauseReason);
+    m.enterCharacter('B');
+    m.pressFunction('BRT');
+    m.openIrsInit();
+    expect([m.scratchpad, m.brightness, binding.fmgs.page]).toEqual(['A', 0.82, binding.fmgs.page]);
+    expect(binding.fmgs.page).not.toBe('irs');
+  });
+
+  it('the ADIRS lines name a NAV unit that is powered but not yet aligned', () => {
+    const { session, binding } = mcdu();
+    const e = binding.electrical;
+    e.toggleBat1();
+    e.toggleBat2();
+    e.externalPowerAvailable = true;
+    e.toggleExtPower();
+    session.clock.advance(1_000_000);
+    binding.adirs.setMode(1, A320IrMode.nav);
+    expect(a320RealAdirsLines(binding.adirs)).toEqual(['IR 1 · OFF', 'IR 2 · NAV已选择，尚未完成对准', 'IR 3 · OFF']);
+  });
+});
