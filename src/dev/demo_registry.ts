@@ -53,6 +53,11 @@ export const demos: readonly DemoEntry[] = [
     load: () => import('./ng_real_session_demo/ng_real_session_demo'),
   },
   {
+    id: 'cockpit_faces',
+    title: 'Panel pages at rest over stopped clocks (cockpit picture source)',
+    load: () => import('./cockpit_faces_demo/cockpit_faces_demo'),
+  },
+  {
     id: 'b737_power_apu',
     title: '737NG APU and electrical power on a stepped clock',
     load: () => import('./b737_power_apu_demo/b737_power_apu_demo'),
