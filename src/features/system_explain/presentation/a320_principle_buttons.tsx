@@ -1,5 +1,11 @@
 import { useMemo } from 'react';
 import {
+  A320ControlSurfaceExplain,
+  type A320EngAntiIceExplainReads,
+  type A320FctlExplainReads,
+  type A320WingAntiIceExplainReads,
+} from '../domain/a320_control_surface_explain';
+import {
   A320NormalSystemExplain,
   type A320FuelExplainReads,
   type A320GearExplainReads,
@@ -56,4 +62,24 @@ export function A320GearPrincipleButton({ gear, wheel }: { gear: A320GearExplain
 export function A320AirCondPrincipleButton({ controller }: { controller: CoreA320ConditioningReads }) {
   const reader = useMemo(() => CoreAtaExplain.freeA320Conditioning(controller), [controller]);
   return <PanelPrincipleButton aircraft="a320" system="airConditioning" reader={reader} />;
+}
+
+/** "原理" of the A320 F/CTL page: supplies, computers, spoilers and trims. */
+export function A320FctlPrincipleButton({ controller }: { controller: A320FctlExplainReads }) {
+  const reader = useMemo(() => A320ControlSurfaceExplain.flight(controller), [controller]);
+  return <SystemExplainButton reader={reader} />;
+}
+
+/** "原理" of the A320 anti-ice pages: both engines, and the wing where the page has it. */
+export function A320AntiIcePrincipleButton({
+  wing,
+  engine,
+  focusComponent = null,
+}: {
+  wing: A320WingAntiIceExplainReads | null;
+  engine: A320EngAntiIceExplainReads;
+  focusComponent?: string | null;
+}) {
+  const reader = useMemo(() => A320ControlSurfaceExplain.antiIce(wing, engine), [wing, engine]);
+  return <SystemExplainButton reader={reader} focusComponent={focusComponent} />;
 }
