@@ -33,6 +33,7 @@ const a320Pages = [
   { id: 'a320_fctl', title: 'FLIGHT CONTROLS · 原理图', device: 'trim', value: '0.0°' },
   { id: 'a320_wing_anti_ice', title: 'ANTI-ICE · 原理图', device: 'wingL', value: null },
   { id: 'a320_eng_anti_ice', title: 'ANTI-ICE · 原理图', device: 'valve2', value: null },
+  { id: 'a320_cab_press', title: 'PRESSURIZATION · 原理图', device: 'manual', value: 'NEUTRAL' },
 ] as const;
 
 for (const [name, viewport] of Object.entries(viewports)) {

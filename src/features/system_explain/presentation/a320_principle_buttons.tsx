@@ -19,6 +19,8 @@ import {
   type A320PackExplainReads,
 } from '../domain/a320_system_explain';
 import { CoreAtaExplain, type CoreA320ConditioningReads } from '../domain/core_ata_explain';
+import type { A320CabPressExplainReads } from '../domain/a320_pressure_drawing';
+import { R20SystemExplain } from '../domain/r20_system_explain';
 import { PanelPrincipleButton } from './panel_principle_button';
 import { SystemExplainButton } from './system_explain_button';
 
@@ -82,4 +84,10 @@ export function A320AntiIcePrincipleButton({
 }) {
   const reader = useMemo(() => A320ControlSurfaceExplain.antiIce(wing, engine), [wing, engine]);
   return <SystemExplainButton reader={reader} focusComponent={focusComponent} />;
+}
+
+/** "原理" of the A320 CAB PRESS page: channel supplies, outflow motors and valve. */
+export function A320CabPressPrincipleButton({ controller }: { controller: A320CabPressExplainReads }) {
+  const reader = useMemo(() => R20SystemExplain.pressureOwner(controller), [controller]);
+  return <SystemExplainButton reader={reader} />;
 }
