@@ -1,10 +1,9 @@
 import type { Listenable } from '../../../core/foundation/change_notifier';
 import { ArgumentError } from '../../../core/foundation/errors';
-import type { B737PneumaticAuthority } from '../../panel_operations/b737_bleed_pack/domain/b737_pneumatic_authority';
 import type { B737FuelAuthority } from '../../panel_operations/b737_fuel/domain/b737_fuel_authority';
 import { SystemTopology } from '../../system_topology/domain/system_topology';
 import { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
-import { bleedTopology } from './bleed_devices';
+import { maxBleedTopology, type MaxBleedReads } from './max_bleed_drawing';
 import { fuelDevices, fuelTopologyHeight, fuelTraces } from './fuel_devices';
 
 /** Readers of the 737 MAX supply systems. */
@@ -23,9 +22,14 @@ export const MaxSupplyExplain = {
     );
   },
 
-  /** The MAX bleed reader: the bleed valves, the isolation valve, DUAL BLEED and both packs. */
-  bleed(authority: B737PneumaticAuthority): BorrowedTopologyReader {
+  /** The MAX bleed reader: engine and APU sources, valves, ducts, packs and the isolation valve; a null live answer is live. */
+  bleed(
+    authority: MaxBleedReads & Listenable & { readonly variant: string },
+    { changes, live }: { changes?: Listenable; live?: () => boolean | null } = {},
+  ): BorrowedTopologyReader {
     if (authority.variant !== 'max') throw ArgumentError.message('MAX required');
-    return new BorrowedTopologyReader('737MAX · BLEED / PACK', authority, () => bleedTopology(authority));
+    return new BorrowedTopologyReader('737MAX · 引气与空调供给', changes ?? authority, () =>
+      maxBleedTopology(authority, live ? live() !== false : true),
+    );
   },
 } as const;
