@@ -28,6 +28,7 @@ const pages = [
   { id: 'b737_landing_gear_lever', title: 'LANDING GEAR · 原理图', device: 'nose', value: 'GREEN' },
   { id: 'b737max_landing_gear', title: 'LANDING GEAR · 原理图', device: 'nose', value: 'DN LOCK' },
   { id: 'b737max_flap', title: 'FLAPS / SLATS · 原理图', device: 'te', value: 'UP' },
+  { id: 'b737max_fuel', title: 'FUEL · 原理图', device: 'prleftAft', value: 'LOW' },
   { id: 'b737max_bleed_pack', title: 'BLEED / PACK · 原理图', device: 'isoCommand', value: 'AUTO' },
   { id: 'b737ng_autobrake', title: 'AUTOBRAKE · 原理图', device: 'selector', value: 'OFF' },
   { id: 'b737max_oxygen', title: 'OXYGEN · 原理图', device: 'switch', value: 'NORMAL' },

@@ -12,7 +12,7 @@ describe('MaxSupplyExplain.fuel', () => {
     const { authority } = fuelModel('max');
     const reader = MaxSupplyExplain.fuel(authority);
     expect([reader.title, reader.changes]).toEqual(['737MAX · 燃油供给', authority]);
-    expect(reader.readTopology().hasDevice('conditions')).toBe(false);
+    expect([reader.readTopology().hasDevice('conditions'), reader.readTopology().hasDevice('crossfeed')]).toEqual([false, true]);
     expect(reader.controlTraces!.samples.map((s) => s.id)).toContain('max.fuel.crossfeed');
     const changes = new ChangeNotifier();
     expect(MaxSupplyExplain.fuel(authority, { changes }).changes).toBe(changes);
