@@ -30,6 +30,10 @@ const a320Pages = [
   { id: 'a320_hyd', title: 'HYD · 原理图', device: 'pressure1', value: '0 PSI' },
   { id: 'a320_fuel', title: 'FUEL · 原理图', device: 'pump10', value: '供压未建立' },
   { id: 'a320_wheel_brake', title: 'LANDING GEAR · 原理图', device: 'lever', value: 'DOWN' },
+  { id: 'a320_fctl', title: 'FLIGHT CONTROLS · 原理图', device: 'trim', value: '0.0°' },
+  { id: 'a320_wing_anti_ice', title: 'ANTI-ICE · 原理图', device: 'wingL', value: null },
+  { id: 'a320_eng_anti_ice', title: 'ANTI-ICE · 原理图', device: 'valve2', value: null },
+  { id: 'a320_cab_press', title: 'PRESSURIZATION · 原理图', device: 'manual', value: 'NEUTRAL' },
 ] as const;
 
 for (const [name, viewport] of Object.entries(viewports)) {
@@ -41,7 +45,8 @@ for (const [name, viewport] of Object.entries(viewports)) {
       await page.getByTestId('system-explain-open').tap();
       const view = page.getByTestId('system-topology-view');
       await expect(view.getByTestId('system-explain-title')).toHaveText(title);
-      await expect(view.getByTestId(`system-value-${device}`)).toHaveText(value);
+      if (value === null) await expect(view.getByTestId(`system-device-${device}`)).toBeVisible();
+      else await expect(view.getByTestId(`system-value-${device}`)).toHaveText(value);
       await saveScreenshot(page, `explain-${id}`);
     });
   }

@@ -454,6 +454,7 @@ export class A320RealBinding implements SessionAircraftBinding {
       fcu: a.fcu,
       lights: a.lighting,
       switching: a.switching,
+      pressurization: a.cabPress,
     };
   }
 

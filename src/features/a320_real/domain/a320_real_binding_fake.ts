@@ -28,5 +28,6 @@ export function fakeA320RealBinding(aircraft: A320AircraftSession, live: () => b
     fcu: aircraft.fcu,
     lights: aircraft.lighting,
     switching: aircraft.switching,
+    pressurization: aircraft.cabPress,
   };
 }

@@ -14,4 +14,8 @@ export interface A320TracePorts {
   fuelPort(fuel: object, changes: Listenable, live: Live): ControlTracePort;
   hydPort(hydraulic: object, changes: Listenable, live: Live): ControlTracePort;
   brakePort(wheel: object, changes: Listenable, live: Live): ControlTracePort;
+  /** The manual pitch trim ("a320.ths.manual") over the flight-control model. */
+  thsPort(fctl: object, changes: Listenable, live: Live): ControlTracePort;
+  /** The landing ground spoilers ("a320.spoiler.ground") over the speed-brake model. */
+  groundSpoilerPort(ground: object, changes: Listenable, live: Live): ControlTracePort;
 }

@@ -5,6 +5,7 @@ import type { A320NormalBindingReads } from './a320_normal_system_explain';
 import type { A320BleedExplainReads, A320ElecExplainReads, A320PackExplainReads } from './a320_system_explain';
 import type { CoreA320Binding, CoreMaxBinding } from './core_ata_explain';
 import type { MaxElectricalReads } from './max_system_explain';
+import type { R20SystemExplain } from './r20_system_explain';
 
 // Compile-time: the session bindings' models satisfy the readers' read ports as they are.
 type Fits<Port, Model extends Port> = Model;
@@ -15,6 +16,7 @@ export type PortFits = [
   Fits<A320PackExplainReads, A320RealBindingPort['cond']>,
   Fits<CoreMaxBinding, MaxRealBindingPort>,
   Fits<CoreA320Binding, A320RealBindingPort>,
+  Fits<Parameters<typeof R20SystemExplain.pressure>[0], A320RealBindingPort>,
   Fits<MaxElectricalReads, MaxRealBindingPort['state']['apu']>,
 ];
 

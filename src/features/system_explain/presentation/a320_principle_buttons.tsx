@@ -1,5 +1,11 @@
 import { useMemo } from 'react';
 import {
+  A320ControlSurfaceExplain,
+  type A320EngAntiIceExplainReads,
+  type A320FctlExplainReads,
+  type A320WingAntiIceExplainReads,
+} from '../domain/a320_control_surface_explain';
+import {
   A320NormalSystemExplain,
   type A320FuelExplainReads,
   type A320GearExplainReads,
@@ -13,6 +19,8 @@ import {
   type A320PackExplainReads,
 } from '../domain/a320_system_explain';
 import { CoreAtaExplain, type CoreA320ConditioningReads } from '../domain/core_ata_explain';
+import type { A320CabPressExplainReads } from '../domain/a320_pressure_drawing';
+import { R20SystemExplain } from '../domain/r20_system_explain';
 import { PanelPrincipleButton } from './panel_principle_button';
 import { SystemExplainButton } from './system_explain_button';
 
@@ -56,4 +64,30 @@ export function A320GearPrincipleButton({ gear, wheel }: { gear: A320GearExplain
 export function A320AirCondPrincipleButton({ controller }: { controller: CoreA320ConditioningReads }) {
   const reader = useMemo(() => CoreAtaExplain.freeA320Conditioning(controller), [controller]);
   return <PanelPrincipleButton aircraft="a320" system="airConditioning" reader={reader} />;
+}
+
+/** "原理" of the A320 F/CTL page: supplies, computers, spoilers and trims. */
+export function A320FctlPrincipleButton({ controller }: { controller: A320FctlExplainReads }) {
+  const reader = useMemo(() => A320ControlSurfaceExplain.flight(controller), [controller]);
+  return <SystemExplainButton reader={reader} />;
+}
+
+/** "原理" of the A320 anti-ice pages: both engines, and the wing where the page has it. */
+export function A320AntiIcePrincipleButton({
+  wing,
+  engine,
+  focusComponent = null,
+}: {
+  wing: A320WingAntiIceExplainReads | null;
+  engine: A320EngAntiIceExplainReads;
+  focusComponent?: string | null;
+}) {
+  const reader = useMemo(() => A320ControlSurfaceExplain.antiIce(wing, engine), [wing, engine]);
+  return <SystemExplainButton reader={reader} focusComponent={focusComponent} />;
+}
+
+/** "原理" of the A320 CAB PRESS page: channel supplies, outflow motors and valve. */
+export function A320CabPressPrincipleButton({ controller }: { controller: A320CabPressExplainReads }) {
+  const reader = useMemo(() => R20SystemExplain.pressureOwner(controller), [controller]);
+  return <SystemExplainButton reader={reader} />;
 }

@@ -149,6 +149,10 @@ export class A320CabPressController extends A320TimedModel {
     const qualification = this.options.electricalQualification;
     return qualification === undefined || qualification() === true;
   }
+  /** The electrical qualification's answer; null where there is none or it cannot tell. */
+  get electricalQualificationAnswer(): boolean | null {
+    return this.options.electricalQualification?.() ?? null;
+  }
   /** The qualified drive of the outflow valve motor: -1, 0 or +1; null where unknown or not commanded. */
   get qualifiedOutflowDrive(): number | null {
     const qualification = this.options.electricalQualification?.() ?? null;

@@ -6,6 +6,7 @@ import { A320PortraitControlViewport } from '../../shared/a320_scaffold/presenta
 import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
 import { A320SystemColumn } from '../../shared/a320_scaffold/presentation/a320_system_page_kit';
 import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title_bar';
+import { A320CabPressPrincipleButton } from '../../../system_explain/presentation/a320_principle_buttons';
 import { A320CabPressControlPanel } from './a320_cab_press_control_panel';
 import { A320CabPressEcamDisplay } from './a320_cab_press_ecam_display';
 import { a320CabPressPanelSize, a320CabPressSdSize } from './a320_cab_press_geometry';
@@ -54,7 +55,15 @@ export function A320CabPressPanelPage({ session }: { session: A320AircraftSessio
   );
   return (
     <PanelPrincipleLayout
-      titleBar={<A320TitleBar title="A320 CAB PRESS" height={44} titleSize={18} color="#e3eef4" />}
+      titleBar={
+        <A320TitleBar
+          title="A320 CAB PRESS"
+          height={44}
+          titleSize={18}
+          color="#e3eef4"
+          actions={<A320CabPressPrincipleButton controller={session.cabPress} />}
+        />
+      }
       body={body}
       background="#000"
     />

@@ -13,6 +13,7 @@ import { a320FctlPageTexts as T } from '../domain/a320_fctl_texts';
 import { A320FctlTrainingPanel } from './a320_fctl_training_panel';
 import '../../shared/a320_scaffold/presentation/a320_system_page.css';
 import './a320_fctl_panel_page.css';
+import { A320FctlPrincipleButton } from '../../../system_explain/presentation/a320_principle_buttons';
 
 /** "A320 F/CTL": the system display, the computer and rudder trim panels and the collapsed training section. */
 export function A320FctlPanelPage({ controller }: { controller: A320FctlController }) {
@@ -64,7 +65,15 @@ export function A320FctlPanelPage({ controller }: { controller: A320FctlControll
   );
   return (
     <PanelPrincipleLayout
-      titleBar={<A320TitleBar title={T.title} height={44} titleSize={18} color="#e3eef4" />}
+      titleBar={
+        <A320TitleBar
+          title={T.title}
+          height={44}
+          titleSize={18}
+          color="#e3eef4"
+          actions={<A320FctlPrincipleButton controller={controller} />}
+        />
+      }
       body={body}
       background="#000"
     />

@@ -10,6 +10,7 @@ import { A320SystemColumn } from '../../shared/a320_scaffold/presentation/a320_s
 import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title_bar';
 import { A320WingAntiIceOverheadPanel, a320WingAntiIcePanelSize } from './a320_wing_anti_ice_overhead_panel';
 import { a320WingBleedSourceTexts, a320WingEwdMemo, a320WingGroundTestLine } from '../domain/a320_wing_anti_ice_texts';
+import { A320AntiIcePrincipleButton } from '../../../system_explain/presentation/a320_principle_buttons';
 
 const caption = { fontSize: 11, color: '#9db1b9', letterSpacing: 1, minWidth: 96 } as const;
 const choice = (on: boolean) => ({ color: on ? '#91cddf' : '#7b8c94', fontWeight: on ? 700 : 400 });
@@ -115,7 +116,15 @@ export function A320WingAntiIcePanelPage({ session }: { session: A320AircraftSes
   );
   return (
     <PanelPrincipleLayout
-      titleBar={<A320TitleBar title="A320 WING ANTI-ICE" height={44} titleSize={18} color="#e3eef4" />}
+      titleBar={
+        <A320TitleBar
+          title="A320 WING ANTI-ICE"
+          height={44}
+          titleSize={18}
+          color="#e3eef4"
+          actions={<A320AntiIcePrincipleButton wing={wing} engine={session.engAntiIce} />}
+        />
+      }
       body={body}
       background="#080b0d"
     />

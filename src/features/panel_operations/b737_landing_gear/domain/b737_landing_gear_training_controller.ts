@@ -110,6 +110,11 @@ export class B737LandingGearTrainingController extends ChangeNotifier {
     return this.timer !== null;
   }
 
+  /** Hydraulic system A as the operating provider reports it; null without a provider. */
+  get hydraulicAPressurized(): boolean | null {
+    return this.provider?.hydraulicAPressurized ?? null;
+  }
+
   /** Hydraulic system A as the gear counts it: strict needs a yes, otherwise anything but a no. */
   get hydraulicQualified(): boolean {
     const a = this.provider?.hydraulicAPressurized ?? null;

@@ -144,6 +144,11 @@ export class B737NgFlapController extends ChangeNotifier {
     return this.s.alternateMode ? this.alternateMoving : this.s.transitionStartedAt !== null;
   }
 
+  /** The MAX normal drive: no hydraulic loss recorded by `setMaxNormalHydraulics`. */
+  get normalHydraulicDrive(): boolean {
+    return this.s.normalSupplyLostAt === null;
+  }
+
   get actualMoving(): boolean {
     return this.inTransit && (this.s.alternateMode || this.s.normalSupplyLostAt === null);
   }
