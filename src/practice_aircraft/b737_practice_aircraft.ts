@@ -3,6 +3,9 @@ import { SteppedTimers } from '../core/foundation/stepped_timers';
 import { createB737MaxAircraft, type B737MaxAircraft } from '../features/panel_operations/b737_max_aircraft/domain/b737_max_aircraft';
 import { createB737NgAircraft, type B737NgAircraft } from '../features/panel_operations/b737_ng_interlock/domain/b737_ng_aircraft';
 import { PracticeAircraftTicker } from './practice_aircraft_ticker';
+import { B737HydraulicSession } from '../features/panel_operations/b737_hydraulic/domain/b737_hydraulic_session';
+import { B737HydraulicVariant } from '../features/panel_operations/b737_hydraulic/domain/b737_hydraulic_types';
+import { B737AutoflightSession } from '../features/panel_operations/b737_mcp/domain/b737_autoflight_authority';
 
 /** The platform parts the free-practice 737s are built on. */
 export type B737PracticePlatform = PracticePlatform;
@@ -61,10 +64,21 @@ export class B737PracticeAircraft<A extends SteppedAircraft> {
 export type B737NgPracticeAircraft = B737PracticeAircraft<B737NgAircraft>;
 export type B737MaxPracticeAircraft = B737PracticeAircraft<B737MaxAircraft>;
 
-/** Builds a free-practice NG on `platform`. */
+/**
+ * Builds a free-practice NG on `platform`. Its MCP and hydraulic systems are the
+ * ones the MCP and autopilot pages still take from their registries, so those
+ * pages and the aircraft stay one aircraft.
+ */
 export function createB737NgPracticeAircraft(platform: B737PracticePlatform): B737NgPracticeAircraft {
   const audio = platform.audio;
-  return new B737PracticeAircraft((timers) => createB737NgAircraft({ timers, haptics: platform.haptics, audio: () => audio }), platform);
+  const shared = {
+    autoflight: B737AutoflightSession.forVariant('ng'),
+    hydraulic: B737HydraulicSession.forVariant(B737HydraulicVariant.ng),
+  };
+  return new B737PracticeAircraft(
+    (timers) => createB737NgAircraft({ timers, haptics: platform.haptics, audio: () => audio, shared }),
+    platform,
+  );
 }
 
 /** Builds a free-practice MAX on `platform`. */
@@ -119,7 +133,11 @@ export function isB737MaxPracticeAircraftCreated(): boolean {
 
 /** Drops both practice 737s and their tickers; only tests call this. */
 export function resetB737PracticeAircraftForTests(): void {
-  ng?.dispose();
+  if (ng) {
+    ng.dispose();
+    B737AutoflightSession.resetForTests();
+    B737HydraulicSession.resetForTests();
+  }
   max?.dispose();
   ng = null;
   max = null;

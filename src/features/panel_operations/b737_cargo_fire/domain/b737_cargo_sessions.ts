@@ -2,26 +2,11 @@ import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 import { B737AutoflightSession } from '../../b737_mcp/domain/b737_autoflight_authority';
 import { B737FireSession } from '../../fire_overheat/domain/fire_overheat_controller';
 import { B737MaxCargoFireController } from './b737_max_cargo_fire_controller';
-import { B737NgCargoFireController } from './b737_ng_cargo_fire_controller';
 
-const ng = new LazyRegistry(
-  () => new B737NgCargoFireController(B737FireSession.ng, { flight: B737AutoflightSession.forVariant('ng') }),
-  (m) => m.dispose(),
-);
 const max = new LazyRegistry(
   () => new B737MaxCargoFireController(B737FireSession.max, { flight: B737AutoflightSession.forVariant('max') }),
   (m) => m.dispose(),
 );
-
-/** The shared NG cargo fire model of the free-practice pages, made on first read. */
-export const B737NgCargoSession = {
-  get controller(): B737NgCargoFireController {
-    return ng.instance;
-  },
-  resetForTests(): void {
-    ng.resetForTests();
-  },
-};
 
 /** The shared MAX cargo fire model of the free-practice pages, made on first read. */
 export const B737MaxCargoSession = {

@@ -9,5 +9,5 @@ export default function B737MaxCargoFireRow() {
   const { timers, audio } = usePlatform();
   if (!B737FireSession.hasMax) b737ModelTimers.use(timers);
   if (!b737ModelAudio.get()) b737ModelAudio.use(audio);
-  return <CargoFirePage useAircraftSession isMax />;
+  return <CargoFirePage isMax />;
 }

@@ -323,6 +323,9 @@ export const B737DoorsSession = {
   get max(): B737DoorsController {
     return maxDoorsRegistry.instance;
   },
+  get hasMax(): boolean {
+    return maxDoorsRegistry.isCreated;
+  },
   resetForTests(): void {
     ngDoorsRegistry.resetForTests();
     maxDoorsRegistry.resetForTests();

@@ -9,14 +9,14 @@ import {
 } from '../../b737_flight_control/domain/b737_flight_control_types';
 import { B737HydraulicPump } from '../../b737_hydraulic/domain/b737_hydraulic_types';
 import { B737NgFlapDetent } from '../../b737_ng_flap/domain/b737_ng_flap_controller';
-import { B737NgAircraftSession } from '../../b737_ng_interlock/domain/b737_ng_aircraft_session';
 import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { B737MaxAircraftRuntime } from './b737_max_aircraft_runtime';
+import { B737MaxFlightControlTrainingSession } from '../../b737_flight_control/domain/b737_flight_control_training_session';
 import { B737MaxAircraftSession } from './b737_max_aircraft_session';
 
 function fresh() {
   B737MaxAircraftSession.resetForTests();
-  B737NgAircraftSession.resetForTests();
+  B737MaxFlightControlTrainingSession.resetForTests();
   const timers = new FakeTimers();
   b737ModelTimers.use(timers);
   const lifecycle = new FakeLifecycle();
@@ -33,7 +33,7 @@ function fresh() {
 
 afterEach(() => {
   B737MaxAircraftSession.resetForTests();
-  B737NgAircraftSession.resetForTests();
+  B737MaxFlightControlTrainingSession.resetForTests();
   b737ModelTimers.resetForTests();
 });
 

@@ -6,13 +6,15 @@ import {
   FlightControlSelection as Sel,
   FlightControlSide as Side,
 } from '../../b737_flight_control/domain/b737_flight_control_types';
-import { B737NgAircraftSession } from '../../b737_ng_interlock/domain/b737_ng_aircraft_session';
+import { ngAircraft } from '../../b737_ng_interlock/domain/ng_aircraft_test_bed';
 import { B737MaxApuPhase } from '../../b737_max_apu/domain/b737_max_apu_types';
 import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
+import { B737MaxFlightControlTrainingSession } from '../../b737_flight_control/domain/b737_flight_control_training_session';
 import { B737MaxAircraftSession } from './b737_max_aircraft_session';
 
 function fresh() {
   B737MaxAircraftSession.resetForTests();
+  B737MaxFlightControlTrainingSession.resetForTests();
   const timers = new FakeTimers();
   b737ModelTimers.use(timers);
   return { timers, session: B737MaxAircraftSession.instance };
@@ -20,7 +22,7 @@ function fresh() {
 
 afterEach(() => {
   B737MaxAircraftSession.resetForTests();
-  B737NgAircraftSession.resetForTests();
+  B737MaxFlightControlTrainingSession.resetForTests();
   b737ModelTimers.resetForTests();
 });
 
@@ -45,6 +47,7 @@ describe('B737MaxAircraftSession', () => {
 
   it('runs the MAX aircraft while the app is in the foreground, apart from the NG aircraft', () => {
     const { timers, session } = fresh();
+    const ng = ngAircraft().shown().build();
     const lifecycle = new FakeLifecycle();
     session.followLifecycle(lifecycle);
     const apu = session.engine.aircraft.apu;
@@ -57,8 +60,9 @@ describe('B737MaxAircraftSession', () => {
     lifecycle.setForeground(true);
     timers.advance(14_400);
     expect(apu.phase).toBe(B737MaxApuPhase.available);
-    expect(B737NgAircraftSession.engine.aircraft.power.apuState).toBe('off');
+    expect(ng.aircraft.power.apuState).toBe('off');
     B737MaxAircraftSession.resetForTests();
+    B737MaxFlightControlTrainingSession.resetForTests();
     expect(B737MaxAircraftSession.instance.engine.aircraft.apu.phase).toBe(B737MaxApuPhase.off);
   });
 

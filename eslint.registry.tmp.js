@@ -1,0 +1,70 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+const viewImports = {
+  patterns: [
+    { group: ['react', 'react/*', 'react-dom', 'react-dom/*'], message: 'Model code never imports the view layer.' },
+    { group: ['**/ui', '**/ui/**', '/src/ui/**'], message: 'Model code never imports src/ui.' },
+  ],
+};
+
+const enumDeclaration = {
+  selector: 'TSEnumDeclaration',
+  message: 'Declare a closed set as a string-literal union (src/CONVENTIONS.md).',
+};
+
+// A model takes its timers, aircraft and sessions from its owner, never from a process-wide registry.
+const registryReads = [
+  { selector: "MemberExpression[object.name=/^[A-Z]/][property.name='shared']", message: 'Models take their collaborators from their owner, not from a shared instance.' },
+  { selector: "CallExpression[callee.property.name='forVariant']", message: 'Models take their collaborators from their owner, not from a per-variant registry.' },
+  { selector: "CallExpression[callee.object.name=/ModelTimers$/]", message: 'Models take their timers from their owner, not from module-global timers.' },
+  { selector: "MemberExpression[object.name=/Session$/][property.name=/^(ng|max)$/]", message: 'Models take their collaborators from their owner, not from a per-variant session.' },
+  { selector: "NewExpression[callee.name='LazyRegistry']", message: 'A process-wide instance belongs to the app registry (src/practice_aircraft/), not to a model module.' },
+];
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'public/**', 'dev-dist/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // A closed set is a union of string literals, derived from a same-named const object where members are named (src/CONVENTIONS.md).
+      'no-restricted-syntax': ['error', enumDeclaration],
+    },
+  },
+  {
+    files: ['src/**/*.tsx', 'src/ui/**/*.ts'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: reactHooks.configs.recommended.rules,
+  },
+  {
+    // Models, painters and platform code stay free of the view layer.
+    files: ['src/core/**/*.ts', 'src/features/**/*.ts', 'src/platform/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', viewImports] },
+  },
+  {
+    // Foundations declare the interfaces that platform/ implements, never the other way round.
+    files: ['src/core/foundation/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...viewImports.patterns,
+            { group: ['**/platform', '**/platform/**'], message: 'core/foundation never imports platform.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/features/**/domain/**/*.ts', 'src/features/**/data/**/*.ts'],
+    ignores: ['**/*.test.ts', '**/*_test_kit.ts'],
+    rules: { 'no-restricted-syntax': ['error', enumDeclaration, ...registryReads] },
+  },
+);
