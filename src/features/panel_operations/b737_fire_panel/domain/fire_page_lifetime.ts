@@ -1,6 +1,8 @@
 import { ArgumentError } from '../../../../core/foundation/errors';
+import type { AudioPlayback } from '../../../../core/foundation/audio_playback';
 import type { Timers } from '../../../../core/foundation/timers';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { AssetFireBellFeedback } from '../../fire_overheat/domain/asset_fire_bell_feedback';
 import { FireOverheatController } from '../../fire_overheat/domain/fire_overheat_controller';
 import { fireTexts } from './fire_panel_texts';
 
@@ -9,6 +11,8 @@ export interface FirePageOptions {
   readonly controller?: FireOverheatController | null;
   readonly timers?: Timers;
   readonly haptics?: TrainingHaptics;
+  /** Where the page's own model rings its bell. */
+  readonly audio?: AudioPlayback | null;
   readonly detectionExercise: boolean;
   /** The model is someone else's: the page never disposes it. */
   readonly keepController?: boolean;
@@ -39,10 +43,10 @@ export class FirePageLifetime {
     if (!options.hostPresentation) model.setPresentationActive(true);
   }
 
-  private static ownModel({ detectionExercise, timers, haptics }: FirePageOptions): FireOverheatController {
+  private static ownModel({ detectionExercise, timers, haptics, audio }: FirePageOptions): FireOverheatController {
     if (detectionExercise) throw ArgumentError.message("A detection exercise shows its aircraft's fire model");
     if (!timers) throw ArgumentError.message('A fire page of its own needs timers');
-    return new FireOverheatController({ timers, haptics });
+    return new FireOverheatController({ timers, haptics, fireBellFeedback: audio ? new AssetFireBellFeedback(audio) : undefined });
   }
 
   get detectionExercise(): boolean {

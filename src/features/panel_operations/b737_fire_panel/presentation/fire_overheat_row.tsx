@@ -3,6 +3,6 @@ import { FireOverheatPanelPage } from './fire_overheat_page';
 
 /** "fire_overheat": the panel test over a fire model of the page's own. */
 export default function FireOverheatRow() {
-  const { timers } = usePlatform();
-  return <FireOverheatPanelPage detectionExercise={false} isMax={false} timers={timers} />;
+  const { timers, audio } = usePlatform();
+  return <FireOverheatPanelPage detectionExercise={false} isMax={false} timers={timers} audio={audio} />;
 }
