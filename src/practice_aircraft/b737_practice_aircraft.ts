@@ -3,6 +3,8 @@ import { SteppedTimers } from '../core/foundation/stepped_timers';
 import { createB737MaxAircraft, type B737MaxAircraft } from '../features/panel_operations/b737_max_aircraft/domain/b737_max_aircraft';
 import { createB737NgAircraft, type B737NgAircraft } from '../features/panel_operations/b737_ng_interlock/domain/b737_ng_aircraft';
 import { PracticeAircraftTicker } from './practice_aircraft_ticker';
+import { B737PneumaticSession } from '../features/panel_operations/b737_bleed_pack/domain/b737_pneumatic_session';
+import { B737PneumaticVariant } from '../features/panel_operations/b737_bleed_pack/domain/b737_pneumatic_types';
 import { B737HydraulicSession } from '../features/panel_operations/b737_hydraulic/domain/b737_hydraulic_session';
 import { B737HydraulicVariant } from '../features/panel_operations/b737_hydraulic/domain/b737_hydraulic_types';
 import { B737AutoflightSession } from '../features/panel_operations/b737_mcp/domain/b737_autoflight_authority';
@@ -65,15 +67,16 @@ export type B737NgPracticeAircraft = B737PracticeAircraft<B737NgAircraft>;
 export type B737MaxPracticeAircraft = B737PracticeAircraft<B737MaxAircraft>;
 
 /**
- * Builds a free-practice NG on `platform`. Its MCP and hydraulic systems are the
- * ones the MCP and autopilot pages still take from their registries, so those
- * pages and the aircraft stay one aircraft.
+ * Builds a free-practice NG on `platform`. Its MCP, hydraulic and pneumatic
+ * systems are the ones the MCP, autopilot and pressurization pages still take
+ * from their registries, so those pages and the aircraft stay one aircraft.
  */
 export function createB737NgPracticeAircraft(platform: B737PracticePlatform): B737NgPracticeAircraft {
   const audio = platform.audio;
   const shared = {
     autoflight: B737AutoflightSession.forVariant('ng'),
     hydraulic: B737HydraulicSession.forVariant(B737HydraulicVariant.ng),
+    pneumatic: B737PneumaticSession.forVariant(B737PneumaticVariant.ng),
   };
   return new B737PracticeAircraft(
     (timers) => createB737NgAircraft({ timers, haptics: platform.haptics, audio: () => audio, shared }),
@@ -137,6 +140,7 @@ export function resetB737PracticeAircraftForTests(): void {
     ng.dispose();
     B737AutoflightSession.resetForTests();
     B737HydraulicSession.resetForTests();
+    B737PneumaticSession.resetForTests();
   }
   max?.dispose();
   ng = null;

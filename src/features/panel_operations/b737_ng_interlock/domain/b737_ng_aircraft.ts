@@ -58,10 +58,14 @@ export interface B737NgAircraftDeps {
   readonly audio: () => AudioPlayback | null;
   /**
    * Models the aircraft shares with pages that still build their own (the
-   * free-practice MCP and autopilot exercise); the aircraft builds its own when
-   * none is given, and never disposes a given one.
+   * free-practice MCP, autopilot exercise and pressurization); the aircraft
+   * builds its own when none is given, and never disposes a given one.
    */
-  readonly shared?: { readonly autoflight: B737AutoflightAuthority; readonly hydraulic: B737HydraulicAuthority };
+  readonly shared?: {
+    readonly autoflight: B737AutoflightAuthority;
+    readonly hydraulic: B737HydraulicAuthority;
+    readonly pneumatic: B737PneumaticAuthority;
+  };
 }
 
 /**
@@ -131,7 +135,7 @@ export class B737NgAircraft {
     const standby = new StandbyPowerController({ metering, haptics });
     const fuel = new B737FuelAuthority(B737FuelVariant.ng, { timers });
     fuel.setInputs(B737FuelInputs.normalTraining());
-    const pneumatic = new B737PneumaticAuthority(B737PneumaticVariant.ng);
+    const pneumatic = shared?.pneumatic ?? new B737PneumaticAuthority(B737PneumaticVariant.ng);
     const engineStart = new B737EngineStartController(B737EngineStartVariant.ng, { timers });
     engineStart.setPaused(true);
     const engineDisplay = new B737EngineDisplayController(this.autoflight, { timers });
@@ -276,12 +280,13 @@ export class B737NgAircraft {
     this.flight.dispose();
     this.engine.dispose();
     const { engineStart, fire, fuel, hydraulic, pneumatic, power, standby } = this.aircraft;
-    for (const model of [this.temperature, engineStart, fire, this.caution, this.doors, fuel, pneumatic, power, standby]) model.dispose();
+    for (const model of [this.temperature, engineStart, fire, this.caution, this.doors, fuel, power, standby]) model.dispose();
     this.noseSteering.dispose();
     this.cargoFire.dispose();
     this.hydraulicIndications.dispose();
     this.flaps.dispose();
     if (this.ownsShared) {
+      pneumatic.dispose();
       this.autoflight.dispose();
       this.trimCutout.dispose();
       hydraulic.dispose();
