@@ -8,6 +8,9 @@ import { B737PneumaticVariant } from '../features/panel_operations/b737_bleed_pa
 import { B737HydraulicSession } from '../features/panel_operations/b737_hydraulic/domain/b737_hydraulic_session';
 import { B737HydraulicVariant } from '../features/panel_operations/b737_hydraulic/domain/b737_hydraulic_types';
 import { B737AutoflightSession } from '../features/panel_operations/b737_mcp/domain/b737_autoflight_authority';
+import { B737ApDisconnectSession, B737AtDisconnectSession } from '../features/panel_operations/b737_mcp/domain/b737_disconnect_alerts';
+import { B737MaxAfdsTrainingSession } from '../features/panel_operations/b737_mcp/domain/b737_manual_afds_training';
+import { IrsTrainingSession } from '../features/panel_operations/irs/domain/irs_training_controller';
 
 /** The platform parts the free-practice 737s are built on. */
 export type B737PracticePlatform = PracticePlatform;
@@ -84,10 +87,26 @@ export function createB737NgPracticeAircraft(platform: B737PracticePlatform): B7
   );
 }
 
-/** Builds a free-practice MAX on `platform`. */
+/**
+ * Builds a free-practice MAX on `platform`, sharing its MCP, autopilot exercise,
+ * disconnect alerts, IRS, hydraulic and pneumatic systems with the pages that
+ * still take them from their registries.
+ */
 export function createB737MaxPracticeAircraft(platform: B737PracticePlatform): B737MaxPracticeAircraft {
   const audio = platform.audio;
-  return new B737PracticeAircraft((timers) => createB737MaxAircraft({ timers, haptics: platform.haptics, audio: () => audio }), platform);
+  const shared = {
+    autoflight: B737AutoflightSession.forVariant('max'),
+    hydraulic: B737HydraulicSession.forVariant(B737HydraulicVariant.max),
+    pneumatic: B737PneumaticSession.forVariant(B737PneumaticVariant.max),
+    irs: IrsTrainingSession.forVariant('max'),
+    afds: B737MaxAfdsTrainingSession.instance,
+    apAlert: B737ApDisconnectSession.forVariant('max'),
+    atAlert: B737AtDisconnectSession.forVariant('max'),
+  };
+  return new B737PracticeAircraft(
+    (timers) => createB737MaxAircraft({ timers, haptics: platform.haptics, audio: () => audio, shared }),
+    platform,
+  );
 }
 
 let platformParts: B737PracticePlatform | null = null;
@@ -142,7 +161,16 @@ export function resetB737PracticeAircraftForTests(): void {
     B737HydraulicSession.resetForTests();
     B737PneumaticSession.resetForTests();
   }
-  max?.dispose();
+  if (max) {
+    max.dispose();
+    B737MaxAfdsTrainingSession.resetForTests();
+    B737ApDisconnectSession.resetForTests();
+    B737AtDisconnectSession.resetForTests();
+    IrsTrainingSession.resetForTests();
+    B737AutoflightSession.resetForTests();
+    B737HydraulicSession.resetForTests();
+    B737PneumaticSession.resetForTests();
+  }
   ng = null;
   max = null;
   platformParts = null;

@@ -3,12 +3,10 @@ import type { AudioPlayback } from '../../../../core/foundation/audio_playback';
 import { AssetFireBellFeedback } from '../../fire_overheat/domain/asset_fire_bell_feedback';
 import { B737CargoFireController } from './b737_cargo_fire_controller';
 import { B737CargoFireTestController } from './b737_cargo_fire_test_controller';
-import { B737MaxCargoSession } from './b737_cargo_sessions';
 
 export interface CargoFirePageOptions {
-  /** The aircraft's model; without one the page makes its own test model (the MAX takes its shared one). */
+  /** The aircraft's model; without one the page makes its own test model. */
   readonly controller?: B737CargoFireTestController | null;
-  readonly isMax?: boolean;
 }
 
 /**
@@ -23,9 +21,9 @@ export class CargoFirePageLifetime {
   private sequence = 0;
   private closed = false;
 
-  constructor({ controller, isMax = false }: CargoFirePageOptions, audio: AudioPlayback | null, timers?: Timers) {
-    this.ownsController = !controller && !isMax;
-    this.controller = controller ?? (isMax ? B737MaxCargoSession.controller : new B737CargoFireTestController({ timers }));
+  constructor({ controller }: CargoFirePageOptions, audio: AudioPlayback | null, timers?: Timers) {
+    this.ownsController = !controller;
+    this.controller = controller ?? new B737CargoFireTestController({ timers });
     this.bell = this.source ? null : new AssetFireBellFeedback(audio);
     this.source?.setPresentationActive(true);
   }

@@ -1,13 +1,10 @@
 import { useMemo } from 'react';
 import { b737NgPracticeAircraftOwner } from '../../../../practice_aircraft/b737_practice_aircraft';
-import { usePlatform } from '../../../../ui/platform_context';
 import { useMaxAircraft } from '../../b737_max_aircraft/presentation/use_max_aircraft';
 import { B737NgInterlockControls } from '../../b737_ng_interlock/presentation/b737_ng_interlock_controls';
 import { B737NgInterlockPage } from '../../b737_ng_interlock/presentation/b737_ng_interlock_page';
 import { B737NgTrainingItem } from '../../b737_ng_interlock/domain/b737_ng_training_item';
-import { B737FlapSession } from '../../b737_ng_flap/domain/b737_flap_session';
 import { B737FlightControlPage, type B737FlightControlModels } from './b737_flight_control_page';
-import { B737MaxFlightControlTrainingSession } from '../domain/b737_flight_control_training_session';
 import { FlightControlVariant } from '../domain/b737_flight_control_types';
 
 /** "b737ng_flight_control": the page over the practice NG, inside its interlock page for the hydraulic item. */
@@ -34,18 +31,17 @@ export function B737NgFlightControlRow() {
   );
 }
 
-/** "b737max_flight_control": no interlock page; the shared MAX aircraft steps the response and runs the alternate flaps. */
+/** "b737max_flight_control": no interlock page; the practice MAX steps the response and runs the alternate flaps. */
 export function B737MaxFlightControlRow() {
-  useMaxAircraft();
-  const { timers } = usePlatform();
-  const models = useMemo((): B737FlightControlModels => {
-    const alternate = B737MaxFlightControlTrainingSession.alternate;
-    return {
-      training: B737MaxFlightControlTrainingSession.instance,
-      alternate,
-      timers,
-      showFlaps: (view, visible) => B737FlapSession.show(alternate.flaps, view, visible),
-    };
-  }, [timers]);
+  const aircraft = useMaxAircraft();
+  const models = useMemo(
+    (): B737FlightControlModels => ({
+      training: aircraft.runtime.flight,
+      alternate: aircraft.runtime.alternate,
+      timers: aircraft.timers,
+      showFlaps: (view, visible) => aircraft.showFlaps(view, visible),
+    }),
+    [aircraft],
+  );
   return <B737FlightControlPage variant={FlightControlVariant.max} models={models} aircraftDriven />;
 }

@@ -1,16 +1,11 @@
 import { useMemo } from 'react';
-import { b737NgPracticeAircraftOwner } from '../../../../practice_aircraft/b737_practice_aircraft';
+import { b737MaxPracticeAircraftOwner, b737NgPracticeAircraftOwner } from '../../../../practice_aircraft/b737_practice_aircraft';
 import { B737SwitchAudioScope, b737FlapDetentAsset } from '../../shared/presentation/b737_switch_audio_scope';
 import { B737NgFlapPanelPage, type B737FlapOwner } from './b737_flap_page';
-import { B737FlapSession } from '../domain/b737_flap_session';
 import { B737FlapVariant } from '../domain/b737_flap_variant';
 
 function practiceFlaps(variant: B737FlapVariant): B737FlapOwner {
-  if (variant === B737FlapVariant.max) {
-    const flaps = B737FlapSession.forVariant(variant);
-    return { flaps, showFlaps: (view, visible) => B737FlapSession.show(flaps, view, visible) };
-  }
-  const practice = b737NgPracticeAircraftOwner();
+  const practice = variant === B737FlapVariant.max ? b737MaxPracticeAircraftOwner() : b737NgPracticeAircraftOwner();
   return {
     flaps: practice.aircraft.flaps,
     showFlaps: (view, visible) => {

@@ -1,6 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FakeLifecycle } from '../../../../platform/lifecycle';
-import { FakeTimers } from '../../../../platform/timers';
 import {
   FlightControlGuard as Guard,
   FlightControlSelection as Sel,
@@ -8,25 +7,14 @@ import {
 } from '../../b737_flight_control/domain/b737_flight_control_types';
 import { ngAircraft } from '../../b737_ng_interlock/domain/ng_aircraft_test_bed';
 import { B737MaxApuPhase } from '../../b737_max_apu/domain/b737_max_apu_types';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
-import { B737MaxFlightControlTrainingSession } from '../../b737_flight_control/domain/b737_flight_control_training_session';
-import { B737MaxAircraftSession } from './b737_max_aircraft_session';
+import { maxAircraft } from './max_aircraft_test_bed';
 
 function fresh() {
-  B737MaxAircraftSession.resetForTests();
-  B737MaxFlightControlTrainingSession.resetForTests();
-  const timers = new FakeTimers();
-  b737ModelTimers.use(timers);
-  return { timers, session: B737MaxAircraftSession.instance };
+  const session = maxAircraft().build();
+  return { timers: session.timers, session };
 }
 
-afterEach(() => {
-  B737MaxAircraftSession.resetForTests();
-  B737MaxFlightControlTrainingSession.resetForTests();
-  b737ModelTimers.resetForTests();
-});
-
-describe('B737MaxAircraftSession', () => {
+describe('MAX aircraft', () => {
   it('hands the anti-ice model its wing air and motor power after every recompute: the valves still move while one AC bus is powered', () => {
     const { session } = fresh();
     const { engine, antiIce } = session;
@@ -61,9 +49,8 @@ describe('B737MaxAircraftSession', () => {
     timers.advance(14_400);
     expect(apu.phase).toBe(B737MaxApuPhase.available);
     expect(ng.aircraft.power.apuState).toBe('off');
-    B737MaxAircraftSession.resetForTests();
-    B737MaxFlightControlTrainingSession.resetForTests();
-    expect(B737MaxAircraftSession.instance.engine.aircraft.apu.phase).toBe(B737MaxApuPhase.off);
+    session.dispose();
+    expect(fresh().session.engine.aircraft.apu.phase).toBe(B737MaxApuPhase.off);
   });
 
   it('passes the foreground flag to the anti-ice model from the first lifecycle change on', () => {
