@@ -1,5 +1,6 @@
 import { defaultPracticePlatform, type PracticePlatform } from './practice_platform';
 import { SteppedTimers } from '../core/foundation/stepped_timers';
+import { B737MaxAircraftAudio } from '../features/panel_operations/b737_max_aircraft/domain/b737_max_aircraft_audio';
 import { createB737MaxAircraft, type B737MaxAircraft } from '../features/panel_operations/b737_max_aircraft/domain/b737_max_aircraft';
 import { createB737NgAircraft, type B737NgAircraft } from '../features/panel_operations/b737_ng_interlock/domain/b737_ng_aircraft';
 import { PracticeAircraftTicker } from './practice_aircraft_ticker';
@@ -92,7 +93,10 @@ export function createB737NgPracticeAircraft(platform: B737PracticePlatform): B7
  * disconnect alerts, IRS, hydraulic and pneumatic systems with the pages that
  * still take them from their registries.
  */
-export function createB737MaxPracticeAircraft(platform: B737PracticePlatform): B737MaxPracticeAircraft {
+export function createB737MaxPracticeAircraft(
+  platform: B737PracticePlatform,
+  cockpitAudio?: B737MaxAircraftAudio,
+): B737MaxPracticeAircraft {
   const audio = platform.audio;
   const shared = {
     autoflight: B737AutoflightSession.forVariant('max'),
@@ -104,7 +108,7 @@ export function createB737MaxPracticeAircraft(platform: B737PracticePlatform): B
     atAlert: B737AtDisconnectSession.forVariant('max'),
   };
   return new B737PracticeAircraft(
-    (timers) => createB737MaxAircraft({ timers, haptics: platform.haptics, audio: () => audio, shared }),
+    (timers) => createB737MaxAircraft({ timers, haptics: platform.haptics, audio: () => audio, shared, cockpitAudio }),
     platform,
   );
 }
@@ -112,6 +116,7 @@ export function createB737MaxPracticeAircraft(platform: B737PracticePlatform): B
 let platformParts: B737PracticePlatform | null = null;
 let ng: B737NgPracticeAircraft | null = null;
 let max: B737MaxPracticeAircraft | null = null;
+let maxAudio: B737MaxAircraftAudio | null = null;
 
 function platformNow(): B737PracticePlatform {
   platformParts ??= defaultPracticePlatform();
@@ -131,8 +136,21 @@ export function b737NgPracticeAircraftOwner(): B737NgPracticeAircraft {
 
 /** The one free-practice MAX, shared by every MAX page; made on first use. */
 export function b737MaxPracticeAircraftOwner(): B737MaxPracticeAircraft {
-  max ??= createB737MaxPracticeAircraft(platformNow());
+  max ??= createB737MaxPracticeAircraft(platformNow(), b737MaxPracticeAudio());
   return max;
+}
+
+/**
+ * The free-practice MAX's cockpit sounds, which a page leases before (and
+ * without) building the aircraft; the aircraft plays them once built.
+ */
+export function b737MaxPracticeAudio(): B737MaxAircraftAudio {
+  maxAudio ??= max?.aircraft.audio ?? new B737MaxAircraftAudio();
+  return maxAudio;
+}
+
+export function isB737MaxPracticeAudioCreated(): boolean {
+  return maxAudio !== null;
 }
 
 /** The free-practice NG aircraft itself. */
@@ -171,7 +189,9 @@ export function resetB737PracticeAircraftForTests(): void {
     B737HydraulicSession.resetForTests();
     B737PneumaticSession.resetForTests();
   }
+  if (!max) maxAudio?.dispose();
   ng = null;
   max = null;
+  maxAudio = null;
   platformParts = null;
 }

@@ -64,6 +64,8 @@ export interface B737MaxAircraftDeps {
    * builds its own when none is given, and never disposes a given one.
    */
   readonly shared?: B737MaxSharedModels;
+  /** The cockpit sound set, when its owner made it before the aircraft (pages lease it first); the aircraft disposes it. */
+  readonly cockpitAudio?: B737MaxAircraftAudio;
 }
 
 export interface B737MaxSharedModels {
@@ -83,7 +85,7 @@ export interface B737MaxSharedModels {
 export class B737MaxAircraft {
   readonly timers: SteppedTimers;
   readonly runtime: B737MaxAircraftRuntime;
-  readonly audio = new B737MaxAircraftAudio();
+  readonly audio: B737MaxAircraftAudio;
   readonly standbyPower: StandbyPowerController;
   readonly metering: AcDcMeteringController;
   readonly apu: B737MaxApuController;
@@ -118,8 +120,9 @@ export class B737MaxAircraft {
   /** The six display units and their selectors. */
   readonly displays: B737MaxDisplayAuthority;
 
-  constructor({ timers, haptics, audio, shared }: B737MaxAircraftDeps) {
+  constructor({ timers, haptics, audio, shared, cockpitAudio }: B737MaxAircraftDeps) {
     this.timers = timers;
+    this.audio = cockpitAudio ?? new B737MaxAircraftAudio();
     this.ownsShared = !shared;
     this.doorLock = new B737DoorLockController({ timers });
     this.exteriorLights = new B737ExteriorLightsController({ variant: B737GearVariant.max, timers });
