@@ -1,3 +1,5 @@
+import { B737EngineStartVariant } from '../../panel_operations/b737_engine_start/domain/b737_engine_start_types';
+import { B737EngineStartController } from '../../panel_operations/b737_engine_start/domain/b737_engine_start_controller';
 import { describe, expect, it } from 'vitest';
 import { FakeTimers } from '../../../platform/timers';
 import { B737AutobrakeController } from '../../panel_operations/b737_autobrake/domain/b737_autobrake_controller';
@@ -144,7 +146,9 @@ describe('NgSystemExplainV2.heat', () => {
   });
 
   it('refuses a MAX model', () => {
-    expect(() => NgSystemExplainV2.heat(new WindowProbeHeatController({ isMax: true, timers: new FakeTimers() }))).toThrow(
+    const timers = new FakeTimers();
+    const engines = new B737EngineStartController(B737EngineStartVariant.max, { timers });
+    expect(() => NgSystemExplainV2.heat(new WindowProbeHeatController({ isMax: true, engineSource: engines, timers }))).toThrow(
       'NG free explanation only',
     );
   });

@@ -4,7 +4,7 @@ import { FakeTimers } from '../../../../platform/timers';
 import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { ngAircraft } from '../../b737_ng_interlock/domain/ng_aircraft_test_bed';
 import { SilentFireBellFeedback } from '../../fire_overheat/domain/fire_bell_feedback';
-import { B737FireSession, FireOverheatController } from '../../fire_overheat/domain/fire_overheat_controller';
+import { FireOverheatController } from '../../fire_overheat/domain/fire_overheat_controller';
 import {
   FireBottleState,
   FireDischargeResult,
@@ -25,7 +25,6 @@ beforeEach(() => {
   b737ModelTimers.use(timers);
 });
 afterEach(() => {
-  B737FireSession.resetForTests();
   b737ModelTimers.resetForTests();
 });
 
