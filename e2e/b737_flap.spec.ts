@@ -62,6 +62,8 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await page.setViewportSize(viewport);
     await page.goto('/dev.html#b737_power_apu');
     await page.getByTestId('b737max-flap-entry').tap();
+    // The MAX flaps move on system B pressure: engine 2 drives its pump.
+    await page.evaluate(() => window.quorvaneNgAircraft!.maxAircraft.engine.updateConditions((c) => c.hydraulicDrive.set('engine2', true)));
     const at5 = await centre(page, 'b737ng-flap-detent-5');
     await page.touchscreen.tap(at5.x, at5.y);
     await advance(page, 1000);

@@ -1,8 +1,17 @@
 import { defaultPracticePlatform, type PracticePlatform } from './practice_platform';
 import { SteppedTimers } from '../core/foundation/stepped_timers';
+import { B737MaxAircraftAudio } from '../features/panel_operations/b737_max_aircraft/domain/b737_max_aircraft_audio';
 import { createB737MaxAircraft, type B737MaxAircraft } from '../features/panel_operations/b737_max_aircraft/domain/b737_max_aircraft';
 import { createB737NgAircraft, type B737NgAircraft } from '../features/panel_operations/b737_ng_interlock/domain/b737_ng_aircraft';
 import { PracticeAircraftTicker } from './practice_aircraft_ticker';
+import { B737PneumaticSession } from '../features/panel_operations/b737_bleed_pack/domain/b737_pneumatic_session';
+import { B737PneumaticVariant } from '../features/panel_operations/b737_bleed_pack/domain/b737_pneumatic_types';
+import { B737HydraulicSession } from '../features/panel_operations/b737_hydraulic/domain/b737_hydraulic_session';
+import { B737HydraulicVariant } from '../features/panel_operations/b737_hydraulic/domain/b737_hydraulic_types';
+import { B737AutoflightSession } from '../features/panel_operations/b737_mcp/domain/b737_autoflight_authority';
+import { B737ApDisconnectSession, B737AtDisconnectSession } from '../features/panel_operations/b737_mcp/domain/b737_disconnect_alerts';
+import { B737MaxAfdsTrainingSession } from '../features/panel_operations/b737_mcp/domain/b737_manual_afds_training';
+import { IrsTrainingSession } from '../features/panel_operations/irs/domain/irs_training_controller';
 
 /** The platform parts the free-practice 737s are built on. */
 export type B737PracticePlatform = PracticePlatform;
@@ -61,21 +70,53 @@ export class B737PracticeAircraft<A extends SteppedAircraft> {
 export type B737NgPracticeAircraft = B737PracticeAircraft<B737NgAircraft>;
 export type B737MaxPracticeAircraft = B737PracticeAircraft<B737MaxAircraft>;
 
-/** Builds a free-practice NG on `platform`. */
+/**
+ * Builds a free-practice NG on `platform`. Its MCP, hydraulic and pneumatic
+ * systems are the ones the MCP, autopilot and pressurization pages still take
+ * from their registries, so those pages and the aircraft stay one aircraft.
+ */
 export function createB737NgPracticeAircraft(platform: B737PracticePlatform): B737NgPracticeAircraft {
   const audio = platform.audio;
-  return new B737PracticeAircraft((timers) => createB737NgAircraft({ timers, haptics: platform.haptics, audio: () => audio }), platform);
+  const shared = {
+    autoflight: B737AutoflightSession.forVariant('ng'),
+    hydraulic: B737HydraulicSession.forVariant(B737HydraulicVariant.ng),
+    pneumatic: B737PneumaticSession.forVariant(B737PneumaticVariant.ng),
+  };
+  return new B737PracticeAircraft(
+    (timers) => createB737NgAircraft({ timers, haptics: platform.haptics, audio: () => audio, shared }),
+    platform,
+  );
 }
 
-/** Builds a free-practice MAX on `platform`. */
-export function createB737MaxPracticeAircraft(platform: B737PracticePlatform): B737MaxPracticeAircraft {
+/**
+ * Builds a free-practice MAX on `platform`, sharing its MCP, autopilot exercise,
+ * disconnect alerts, IRS, hydraulic and pneumatic systems with the pages that
+ * still take them from their registries.
+ */
+export function createB737MaxPracticeAircraft(
+  platform: B737PracticePlatform,
+  cockpitAudio?: B737MaxAircraftAudio,
+): B737MaxPracticeAircraft {
   const audio = platform.audio;
-  return new B737PracticeAircraft((timers) => createB737MaxAircraft({ timers, haptics: platform.haptics, audio: () => audio }), platform);
+  const shared = {
+    autoflight: B737AutoflightSession.forVariant('max'),
+    hydraulic: B737HydraulicSession.forVariant(B737HydraulicVariant.max),
+    pneumatic: B737PneumaticSession.forVariant(B737PneumaticVariant.max),
+    irs: IrsTrainingSession.forVariant('max'),
+    afds: B737MaxAfdsTrainingSession.instance,
+    apAlert: B737ApDisconnectSession.forVariant('max'),
+    atAlert: B737AtDisconnectSession.forVariant('max'),
+  };
+  return new B737PracticeAircraft(
+    (timers) => createB737MaxAircraft({ timers, haptics: platform.haptics, audio: () => audio, shared, cockpitAudio }),
+    platform,
+  );
 }
 
 let platformParts: B737PracticePlatform | null = null;
 let ng: B737NgPracticeAircraft | null = null;
 let max: B737MaxPracticeAircraft | null = null;
+let maxAudio: B737MaxAircraftAudio | null = null;
 
 function platformNow(): B737PracticePlatform {
   platformParts ??= defaultPracticePlatform();
@@ -95,8 +136,21 @@ export function b737NgPracticeAircraftOwner(): B737NgPracticeAircraft {
 
 /** The one free-practice MAX, shared by every MAX page; made on first use. */
 export function b737MaxPracticeAircraftOwner(): B737MaxPracticeAircraft {
-  max ??= createB737MaxPracticeAircraft(platformNow());
+  max ??= createB737MaxPracticeAircraft(platformNow(), b737MaxPracticeAudio());
   return max;
+}
+
+/**
+ * The free-practice MAX's cockpit sounds, which a page leases before (and
+ * without) building the aircraft; the aircraft plays them once built.
+ */
+export function b737MaxPracticeAudio(): B737MaxAircraftAudio {
+  maxAudio ??= max?.aircraft.audio ?? new B737MaxAircraftAudio();
+  return maxAudio;
+}
+
+export function isB737MaxPracticeAudioCreated(): boolean {
+  return maxAudio !== null;
 }
 
 /** The free-practice NG aircraft itself. */
@@ -119,9 +173,25 @@ export function isB737MaxPracticeAircraftCreated(): boolean {
 
 /** Drops both practice 737s and their tickers; only tests call this. */
 export function resetB737PracticeAircraftForTests(): void {
-  ng?.dispose();
-  max?.dispose();
+  if (ng) {
+    ng.dispose();
+    B737AutoflightSession.resetForTests();
+    B737HydraulicSession.resetForTests();
+    B737PneumaticSession.resetForTests();
+  }
+  if (max) {
+    max.dispose();
+    B737MaxAfdsTrainingSession.resetForTests();
+    B737ApDisconnectSession.resetForTests();
+    B737AtDisconnectSession.resetForTests();
+    IrsTrainingSession.resetForTests();
+    B737AutoflightSession.resetForTests();
+    B737HydraulicSession.resetForTests();
+    B737PneumaticSession.resetForTests();
+  }
+  if (!max) maxAudio?.dispose();
   ng = null;
   max = null;
+  maxAudio = null;
   platformParts = null;
 }

@@ -1,8 +1,8 @@
-import { setB737PracticePlatform } from '../../practice_aircraft/b737_practice_aircraft';
+import { b737MaxPracticeAircraft, b737NgPracticeAircraft, setB737PracticePlatform } from '../../practice_aircraft/b737_practice_aircraft';
 import { createDeviceTrainingHaptics } from '../../core/haptics/training_haptics';
 import { useEffect, useState } from 'react';
-import { B737MaxAircraftSession } from '../../features/panel_operations/b737_max_aircraft/domain/b737_max_aircraft_session';
-import { B737NgAircraftSession } from '../../features/panel_operations/b737_ng_interlock/domain/b737_ng_aircraft_session';
+import type { B737MaxAircraft } from '../../features/panel_operations/b737_max_aircraft/domain/b737_max_aircraft';
+import type { B737NgSystemEngine } from '../../features/panel_operations/b737_ng_interlock/domain/b737_ng_system_engine';
 import { b737ModelTimers } from '../../features/panel_operations/b737_systems/domain/b737_model_timers';
 import { PanelOperationsLandingPage } from '../../features/panel_operations/panel_operations_landing/presentation/panel_operations_landing_page';
 import { FakeTimers } from '../../platform/timers';
@@ -30,9 +30,9 @@ declare global {
       plays(asset: string): number;
       /** Pushes a plain page over the one on top; Back pops it. */
       cover?: () => void;
-      readonly engine: typeof B737NgAircraftSession.engine;
-      /** The shared MAX aircraft, so a test can set what the trainee cannot yet set on a page. */
-      readonly maxAircraft: typeof B737MaxAircraftSession.instance;
+      readonly engine: B737NgSystemEngine;
+      /** The practice MAX, so a test can set what the trainee cannot yet set on a page. */
+      readonly maxAircraft: B737MaxAircraft;
       readonly benchElectricalPaint?: typeof benchElectricalPaint;
       readonly benchMaxApuPaint?: typeof benchMaxApuPaint;
       /** How often each sound has started playing. */
@@ -85,7 +85,7 @@ function CatalogueWithOpener() {
 export default function B737PowerApuDemo() {
   const platform = usePlatform();
   const [stepped] = useState(() => {
-    if (!B737NgAircraftSession.isCreated) b737ModelTimers.use(timers);
+    b737ModelTimers.use(timers);
     const audio = new CountingAudioPlayback(platform.audio);
     setB737PracticePlatform({ timers, lifecycle: platform.lifecycle, audio, haptics: createDeviceTrainingHaptics(platform.vibrator) });
     window.quorvaneNgAircraft = {
@@ -94,10 +94,10 @@ export default function B737PowerApuDemo() {
       soundPlays: () => Object.fromEntries(audio.plays),
       benchEngineStartPaint,
       get engine() {
-        return B737NgAircraftSession.engine;
+        return b737NgPracticeAircraft().engine;
       },
       get maxAircraft() {
-        return B737MaxAircraftSession.instance;
+        return b737MaxPracticeAircraft();
       },
       benchElectricalPaint,
       benchFireHeatFdrPaint,

@@ -1,4 +1,4 @@
-import { B737NgAircraftSession } from '../../features/panel_operations/b737_ng_interlock/domain/b737_ng_aircraft_session';
+import { b737NgPracticeAircraft } from '../../practice_aircraft/b737_practice_aircraft';
 import { EngineDisplayView } from '../../features/panel_operations/b737_engine_start/domain/engine_display_view';
 import { EngineDisplayPainter } from '../../features/panel_operations/b737_engine_start/presentation/engine_display_painter';
 import {
@@ -8,7 +8,7 @@ import {
 
 /** Milliseconds of one repaint of the engine start page's three painters (display, panel, levers) at a pixel ratio, rasterised. */
 export function benchEngineStartPaint(repaints = 200, ratio = 2): { readonly meanMs: number; readonly p95Ms: number } {
-  const model = B737NgAircraftSession.engine.aircraft.engineStart;
+  const model = b737NgPracticeAircraft().aircraft.engineStart;
   const canvas = document.createElement('canvas');
   canvas.width = 406 * ratio;
   canvas.height = 680 * ratio;

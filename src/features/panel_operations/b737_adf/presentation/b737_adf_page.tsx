@@ -5,7 +5,6 @@ import { useAppForeground } from '../../shared/presentation/use_app_foreground';
 import { isRouteCurrent, useRoute } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
-import { B737NgAircraftSession } from '../../b737_ng_interlock/domain/b737_ng_aircraft_session';
 import { B737RadioReadout } from '../../b737_radio/presentation/b737_radio_readout';
 import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
@@ -35,7 +34,7 @@ const at = (x: number, y: number, child: ReactNode, key?: string) => (
 /** The ADF control panel with its bearing instrument and training controls. */
 export function B737AdfPage({ isMax, controller }: B737AdfPageProps) {
   const { timers } = usePlatform();
-  if (!controller && !B737NgAircraftSession.isCreated) b737ModelTimers.use(timers);
+  if (!controller) b737ModelTimers.use(timers);
   const adf = controller ?? B737AdfSession.forVariant(isMax);
   if (adf.isMax !== isMax) throw ArgumentError.message('ADF variant');
   useListenable(adf);

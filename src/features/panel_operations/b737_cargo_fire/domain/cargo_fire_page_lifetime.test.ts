@@ -1,20 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FakeTimers } from '../../../../platform/timers';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
-import { B737FireSession } from '../../fire_overheat/domain/fire_overheat_controller';
-import { B737NgCargoSession } from './b737_cargo_sessions';
+import { ngAircraft } from '../../b737_ng_interlock/domain/ng_aircraft_test_bed';
 import { B737NgCargoFireController } from './b737_ng_cargo_fire_controller';
 import { CargoFirePageLifetime } from './cargo_fire_page_lifetime';
 import { CargoBottleState as B, CargoCompartment as C } from './cargo_fire_types';
 import { FakeCargoOwner, cargoFireFixture } from './cargo_fire_test_fixture';
 
 const settle = () => new Promise<void>((resolve) => queueMicrotask(resolve));
-
-afterEach(() => {
-  B737NgCargoSession.resetForTests();
-  B737FireSession.resetForTests();
-  b737ModelTimers.resetForTests();
-});
 
 describe('cargo fire page lifetime', () => {
   it('owns and disposes its own test model; keeps the shared model and stops its discharge while hidden', async () => {
@@ -24,9 +16,9 @@ describe('cargo fire page lifetime', () => {
     own.dispose();
     expect(own.controller.isDisposed).toBe(true);
 
-    b737ModelTimers.use(timers);
-    const page = new CargoFirePageLifetime({ useAircraftSession: true }, null);
-    const shared = B737NgCargoSession.controller;
+    const aircraft = ngAircraft().build();
+    const shared = aircraft.cargoFire;
+    const page = new CargoFirePageLifetime({ controller: shared }, null);
     expect(page.controller).toBe(shared);
     shared.toggleArm(C.aft);
     shared.toggleGuard();
@@ -34,11 +26,11 @@ describe('cargo fire page lifetime', () => {
     page.hold(true);
     page.present(false);
     await settle();
-    timers.advance(60_000);
+    aircraft.advance(60_000);
     expect([shared.testHeld, shared.bottle]).toEqual([false, B.discharging]);
     page.present(true);
     await settle();
-    timers.advance(30_000);
+    aircraft.advance(30_000);
     expect(shared.bottle).toBe(B.discharged);
     page.reset();
     page.dispose();

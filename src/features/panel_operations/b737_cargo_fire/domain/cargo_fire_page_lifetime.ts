@@ -3,13 +3,10 @@ import type { AudioPlayback } from '../../../../core/foundation/audio_playback';
 import { AssetFireBellFeedback } from '../../fire_overheat/domain/asset_fire_bell_feedback';
 import { B737CargoFireController } from './b737_cargo_fire_controller';
 import { B737CargoFireTestController } from './b737_cargo_fire_test_controller';
-import { B737MaxCargoSession, B737NgCargoSession } from './b737_cargo_sessions';
 
 export interface CargoFirePageOptions {
-  /** The model of an integrated cockpit; without one the page takes a shared model or makes its own. */
+  /** The aircraft's model; without one the page makes its own test model. */
   readonly controller?: B737CargoFireTestController | null;
-  readonly useAircraftSession?: boolean;
-  readonly isMax?: boolean;
 }
 
 /**
@@ -24,19 +21,9 @@ export class CargoFirePageLifetime {
   private sequence = 0;
   private closed = false;
 
-  constructor(
-    { controller, useAircraftSession = false, isMax = false }: CargoFirePageOptions,
-    audio: AudioPlayback | null,
-    timers?: Timers,
-  ) {
-    this.ownsController = !controller && !useAircraftSession && !isMax;
-    this.controller =
-      controller ??
-      (useAircraftSession || isMax
-        ? isMax
-          ? B737MaxCargoSession.controller
-          : B737NgCargoSession.controller
-        : new B737CargoFireTestController({ timers }));
+  constructor({ controller }: CargoFirePageOptions, audio: AudioPlayback | null, timers?: Timers) {
+    this.ownsController = !controller;
+    this.controller = controller ?? new B737CargoFireTestController({ timers });
     this.bell = this.source ? null : new AssetFireBellFeedback(audio);
     this.source?.setPresentationActive(true);
   }

@@ -1,9 +1,5 @@
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError } from '../../../../core/foundation/errors';
-import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
-import { B737AutoflightSession } from '../../b737_mcp/domain/b737_autoflight_authority';
-import { B737McpVariant } from '../../shared/b737_avionics/domain/b737_mcp_types';
-import { B737EngineStartSession } from '../../b737_engine_start/domain/b737_engine_start_session';
 
 export const MaxDu = {
   captainOutboard: 'captainOutboard',
@@ -201,18 +197,3 @@ export class B737MaxDisplayAuthority extends ChangeNotifier implements MaxDuSele
     if (this.detected(inboardOf(side)) && !this.detected(inboardOf(1 - side))) this.moveEngine(1 - side);
   }
 }
-
-const session = new LazyRegistry(
-  () => new B737MaxDisplayAuthority(B737AutoflightSession.forVariant(B737McpVariant.max), B737EngineStartSession.max),
-  (a) => a.dispose(),
-);
-
-/** The MAX display units of the whole run. */
-export const B737MaxDisplaySession = {
-  get instance(): B737MaxDisplayAuthority {
-    return session.instance;
-  },
-  resetForTests(): void {
-    session.resetForTests();
-  },
-};

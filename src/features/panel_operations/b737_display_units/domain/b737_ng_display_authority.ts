@@ -1,7 +1,5 @@
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
-import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 import { EngineMfdFormat } from '../../b737_engine_display/domain/b737_engine_display_controller';
-import { B737EngineDisplaySession } from '../../b737_engine_display/domain/b737_engine_display_session';
 
 export const NgDu = {
   captainOutboard: 'captainOutboard',
@@ -172,18 +170,3 @@ export class B737NgDisplayAuthority extends ChangeNotifier implements NgDuSelect
 function outboard(side: number): NgDu {
   return side === 1 ? NgDu.foOutboard : NgDu.captainOutboard;
 }
-
-const session = new LazyRegistry(
-  () => new B737NgDisplayAuthority(B737EngineDisplaySession.ng),
-  (a) => a.dispose(),
-);
-
-/** The NG display units of the whole run. */
-export const B737NgDisplaySession = {
-  get instance(): B737NgDisplayAuthority {
-    return session.instance;
-  },
-  resetForTests(): void {
-    session.resetForTests();
-  },
-};

@@ -15,6 +15,7 @@ import {
 } from '../../b737_hydraulic/presentation/b737_max_system_display';
 import { B737MaxAuxDisplay } from '../../b737_max_clock/presentation/b737_max_aux_display';
 import { B737MaxClockSession } from '../../b737_max_clock/domain/b737_max_clock_controller';
+import type { B737MaxHydraulicIndications } from '../../b737_hydraulic/domain/b737_hydraulic_indications';
 import type { B737WeatherDisplay } from '../../shared/domain/b737_display_indications';
 import type { B737MaxBrightness } from '../domain/b737_max_brightness';
 import { MaxDu, MaxMfdFormat, type B737MaxDisplayAuthority } from '../domain/b737_max_display_authority';
@@ -36,6 +37,7 @@ export interface B737MaxDuDisplayProps {
   readonly alerts: B737EfisAlertInputs;
   readonly brightness: B737MaxBrightness;
   readonly weather: B737WeatherDisplay | null;
+  readonly hydraulic: B737MaxHydraulicIndications;
 }
 
 /** A child of `inner` design size scaled to fit `outer`, centred. */
@@ -72,7 +74,7 @@ const row = (children: ReactNode, size: Size): ReactNode => (
 );
 
 /** One MAX display unit: dark, PFD with its AUX column, PFD reversion, ND beside the MFD area, or the ND alone. */
-export function B737MaxDuDisplay({ du, model, engines, efis, source, alerts, brightness, weather }: B737MaxDuDisplayProps) {
+export function B737MaxDuDisplay({ du, model, engines, efis, source, alerts, brightness, weather, hydraulic }: B737MaxDuDisplayProps) {
   const layout = model.layout(du);
   const side = du === MaxDu.foInboard || du === MaxDu.foOutboard ? 1 : 0;
   const own = efis[side]!;
@@ -131,7 +133,7 @@ export function B737MaxDuDisplay({ du, model, engines, efis, source, alerts, bri
       case MaxMfdFormat.system:
         return (
           <Scaled inner={{ width: maxSystemDisplayWidth, height: maxSystemDisplayHeight }} outer={outer}>
-            <B737MaxSystemDisplay maintTab={own.onGround} />
+            <B737MaxSystemDisplay indications={hydraulic} maintTab={own.onGround} />
           </Scaled>
         );
       default:

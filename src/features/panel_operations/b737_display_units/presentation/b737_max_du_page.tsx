@@ -1,4 +1,4 @@
-import { b737MaxPracticeAircraft } from '../../../../practice_aircraft/b737_practice_aircraft';
+import { b737MaxPracticeAircraftOwner } from '../../../../practice_aircraft/b737_practice_aircraft';
 import { useEffect, useMemo, useState } from 'react';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import { usePlatform } from '../../../../ui/platform_context';
@@ -8,7 +8,6 @@ import { useOwned } from '../../../../ui/use_owned';
 import { B737DisplaySourceSession } from '../../b737_display_sources/domain/b737_display_source_authority';
 import { B737EfisSession } from '../../b737_efis/domain/b737_efis_controller';
 import { B737EfisAlertInputs, B737EfisDisplayData } from '../../b737_efis/domain/b737_efis_display_data';
-import { B737EngineStartSession } from '../../b737_engine_start/domain/b737_engine_start_session';
 import { B737EngineStartVariant } from '../../b737_engine_start/domain/b737_engine_start_types';
 import { B737MaxGpwsSession } from '../../b737_gpws/domain/b737_gpws_session';
 import { B737MaxTcasSession } from '../../b737_tcas/domain/b737_tcas_session';
@@ -23,7 +22,7 @@ import { B737MaxBrightnessSession } from '../domain/b737_max_brightness';
 import { B737MaxBrightnessPanel } from './b737_max_brightness_panel';
 import { DuHealthChips } from './b737_du_health_chips';
 import { DuViewButton } from './b737_du_view_button';
-import { B737MaxDisplaySession, MaxDu, maxDus } from '../domain/b737_max_display_authority';
+import { MaxDu, maxDus } from '../domain/b737_max_display_authority';
 import { MaxDuFaceBox, type MaxDuZoom } from './b737_max_du_face_box';
 import { B737MaxDuPanel } from './b737_max_du_panel';
 import {
@@ -47,22 +46,26 @@ export function B737MaxDuPage({ side, brightnessMode }: { side: number; brightne
   const { timers } = usePlatform();
   const routeCurrent = useIsRouteCurrent();
   const models = useMemo(() => {
-    const engines = B737EngineStartSession.max;
+    const practice = b737MaxPracticeAircraftOwner();
+    const aircraft = practice.aircraft;
+    const engines = aircraft.aircraft.engineStart;
     const source = B737DisplaySourceSession.forVariant(true);
     const efis = [B737EfisSession.forVariant(true, 0), B737EfisSession.forVariant(true, 1)] as const;
     if (engines.variant !== B737EngineStartVariant.max || !source.isMax || efis.some((e) => !e.isMax)) {
       throw ArgumentError.message('MAX display requires MAX sources');
     }
     return {
-      c: B737MaxDisplaySession.instance,
+      practice,
+      aircraft,
+      c: aircraft.displays,
       brightness: B737MaxBrightnessSession.instance,
       engines,
       source,
       efis,
-      radar: b737MaxPracticeAircraft().wxr,
+      radar: aircraft.wxr,
     };
   }, []);
-  const { c, brightness, engines, source, efis, radar } = models;
+  const { practice, aircraft, c, brightness, engines, source, efis, radar } = models;
   const [du, setDu] = useState<MaxDu>(side === 1 ? MaxDu.foOutboard : MaxDu.captainOutboard);
   const [zoom, setZoom] = useState<MaxDuZoom>(0);
   const foreground = useAppForeground();
@@ -74,15 +77,22 @@ export function B737MaxDuPage({ side, brightnessMode }: { side: number; brightne
 
   const visible = foreground && routeCurrent;
   useEffect(() => {
-    B737EngineStartSession.setVariantVisible(B737EngineStartVariant.max, token, visible);
+    aircraft.setEngineStartVisible(token, visible);
+    practice.setViewVisible(token, visible);
     if (!visible) return undefined;
     return timers.setPeriodic(() => {
       radar.advance(100);
       efis[0].advance();
       efis[1].advance();
     }, 100);
-  }, [visible, timers, token, radar, efis]);
-  useEffect(() => () => B737EngineStartSession.setVariantVisible(B737EngineStartVariant.max, token, false), [token]);
+  }, [visible, timers, token, radar, efis, aircraft, practice]);
+  useEffect(
+    () => () => {
+      aircraft.setEngineStartVisible(token, false);
+      practice.setViewVisible(token, false);
+    },
+    [token, aircraft, practice],
+  );
 
   useListenable(c);
   useListenable(brightness);
@@ -111,6 +121,7 @@ export function B737MaxDuPage({ side, brightnessMode }: { side: number; brightne
           alerts={alerts}
           brightness={brightness}
           weather={weather}
+          hydraulic={aircraft.hydraulicIndications}
         />
         <div className="b737-max-du-zoom-row">
           {maxDuZoomLabels.map((label, i) => (

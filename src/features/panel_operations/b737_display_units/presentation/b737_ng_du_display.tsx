@@ -10,6 +10,7 @@ import { B737EngineStartDisplay } from '../../b737_engine_start/presentation/b73
 import { engineDisplayHeight, engineDisplayWidth } from '../../b737_engine_start/presentation/engine_display_geometry';
 import { EngineDisplayView } from '../../b737_engine_start/domain/engine_display_view';
 import { B737NgHydraulicDisplay } from '../../b737_hydraulic/presentation/b737_ng_hydraulic_display';
+import type { B737NgHydraulicIndications } from '../../b737_hydraulic/domain/b737_hydraulic_indications';
 import type { B737WeatherDisplay } from '../../shared/domain/b737_display_indications';
 import { NgDuFormat, type B737NgDisplayAuthority, type NgDu } from '../domain/b737_ng_display_authority';
 
@@ -22,6 +23,7 @@ export interface B737NgDuDisplayProps {
   readonly source?: B737DisplaySourceAuthority;
   readonly alerts?: B737EfisAlertInputs | null;
   readonly weather?: B737WeatherDisplay | null;
+  readonly hydraulic: B737NgHydraulicIndications;
   readonly width: number;
   readonly height: number;
 }
@@ -42,6 +44,7 @@ export function B737NgDuDisplay({
   source,
   alerts = null,
   weather = null,
+  hydraulic,
   width,
   height,
 }: B737NgDuDisplayProps) {
@@ -74,7 +77,7 @@ export function B737NgDuDisplay({
   if (format === NgDuFormat.system) {
     return (
       <div className="b737-du-face" style={box} data-testid={`du-face-${du}`} data-format={format}>
-        <B737NgHydraulicDisplay width={Math.min(width, 280)} />
+        <B737NgHydraulicDisplay indications={hydraulic} width={Math.min(width, 280)} />
       </div>
     );
   }

@@ -1,4 +1,4 @@
-import { b737NgPracticeAircraft } from '../../../../practice_aircraft/b737_practice_aircraft';
+import { b737NgPracticeAircraftOwner } from '../../../../practice_aircraft/b737_practice_aircraft';
 import { useEffect, useMemo, useState } from 'react';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import { usePlatform } from '../../../../ui/platform_context';
@@ -9,8 +9,6 @@ import { B737DisplaySourceSession } from '../../b737_display_sources/domain/b737
 import { B737EfisSession } from '../../b737_efis/domain/b737_efis_controller';
 import { B737EfisAlertInputs } from '../../b737_efis/domain/b737_efis_display_data';
 import { EngineMfdFormat } from '../../b737_engine_display/domain/b737_engine_display_controller';
-import { B737EngineDisplaySession } from '../../b737_engine_display/domain/b737_engine_display_session';
-import { B737EngineStartSession } from '../../b737_engine_start/domain/b737_engine_start_session';
 import { B737EngineStartVariant } from '../../b737_engine_start/domain/b737_engine_start_types';
 import { B737NgGpwsSession } from '../../b737_gpws/domain/b737_gpws_session';
 import { B737NgTcasSession } from '../../b737_tcas/domain/b737_tcas_session';
@@ -23,7 +21,7 @@ import { b737RotaryDetentAsset, B737SwitchAudioScope } from '../../shared/presen
 import { useAppForeground } from '../../shared/presentation/use_app_foreground';
 import { DuHealthChips } from './b737_du_health_chips';
 import { DuViewButton } from './b737_du_view_button';
-import { B737NgDisplaySession, NgDu, ngDus } from '../domain/b737_ng_display_authority';
+import { NgDu, ngDus } from '../domain/b737_ng_display_authority';
 import { B737NgDuDisplay } from './b737_ng_du_display';
 import { B737NgDuPanel } from './b737_ng_du_panel';
 import { ngDuFormatName, ngDuHealthLabels, ngDuName, ngDuStatusNotes } from '../domain/b737_ng_du_page_texts';
@@ -34,22 +32,17 @@ export function B737NgDuPage({ side }: { side: number }) {
   const { timers } = usePlatform();
   const routeCurrent = useIsRouteCurrent();
   const models = useMemo(() => {
-    const engines = B737EngineStartSession.ng;
+    const practice = b737NgPracticeAircraftOwner();
+    const aircraft = practice.aircraft;
+    const engines = aircraft.aircraft.engineStart;
     const source = B737DisplaySourceSession.forVariant(false);
     const efis = [B737EfisSession.forVariant(false, 0), B737EfisSession.forVariant(false, 1)] as const;
     if (engines.variant !== B737EngineStartVariant.ng || source.isMax || efis.some((e) => e.isMax)) {
       throw ArgumentError.message('NG display requires NG sources');
     }
-    return {
-      c: B737NgDisplaySession.instance,
-      engines,
-      source,
-      efis,
-      engineDisplay: B737EngineDisplaySession.ng,
-      radar: b737NgPracticeAircraft().wxr,
-    };
+    return { practice, aircraft, c: aircraft.displays, engines, source, efis, engineDisplay: aircraft.engineDisplay, radar: aircraft.wxr };
   }, []);
-  const { c, engines, source, efis, engineDisplay, radar } = models;
+  const { practice, aircraft, c, engines, source, efis, engineDisplay, radar } = models;
   const [panelSide, setPanelSide] = useState(side);
   const [du, setDu] = useState<NgDu>(side === 1 ? NgDu.foOutboard : NgDu.captainOutboard);
   const foreground = useAppForeground();
@@ -61,8 +54,9 @@ export function B737NgDuPage({ side }: { side: number }) {
 
   const visible = foreground && routeCurrent;
   useEffect(() => {
-    B737EngineDisplaySession.setVisible(token, visible);
-    B737EngineStartSession.setVisible(token, visible);
+    aircraft.showEngineDisplay(token, visible);
+    aircraft.setEngineStartVisible(token, visible);
+    practice.setViewVisible(token, visible);
     if (!visible) return undefined;
     const cancel = timers.setPeriodic(() => {
       radar.advance(100);
@@ -70,13 +64,14 @@ export function B737NgDuPage({ side }: { side: number }) {
       efis[1].advance();
     }, 100);
     return cancel;
-  }, [visible, timers, token, radar, efis]);
+  }, [visible, timers, token, radar, efis, aircraft, practice]);
   useEffect(
     () => () => {
-      B737EngineDisplaySession.setVisible(token, false);
-      B737EngineStartSession.setVisible(token, false);
+      aircraft.showEngineDisplay(token, false);
+      aircraft.setEngineStartVisible(token, false);
+      practice.setViewVisible(token, false);
     },
-    [token],
+    [token, aircraft, practice],
   );
 
   useListenable(c);
@@ -102,6 +97,7 @@ export function B737NgDuPage({ side }: { side: number }) {
             source={source}
             alerts={alerts}
             weather={radar.display}
+            hydraulic={aircraft.hydraulicIndications}
             width={290}
             height={240}
           />

@@ -1,8 +1,6 @@
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError } from '../../../../core/foundation/errors';
-import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 
 export const ExteriorDoor = {
   forwardEntry: 'forwardEntry',
@@ -305,26 +303,3 @@ export class B737DoorsController extends ChangeNotifier {
     super.dispose();
   }
 }
-
-const ngDoorsRegistry = new LazyRegistry(
-  () => new B737DoorsController(null, { timers: b737ModelTimers.get() }),
-  (m) => m.dispose(),
-);
-const maxDoorsRegistry = new LazyRegistry(
-  () => new B737DoorsController(null, { isMax: true, timers: b737ModelTimers.get() }),
-  (m) => m.dispose(),
-);
-
-/** The shared doors model of each variant, made on first use. */
-export const B737DoorsSession = {
-  get ng(): B737DoorsController {
-    return ngDoorsRegistry.instance;
-  },
-  get max(): B737DoorsController {
-    return maxDoorsRegistry.instance;
-  },
-  resetForTests(): void {
-    ngDoorsRegistry.resetForTests();
-    maxDoorsRegistry.resetForTests();
-  },
-};

@@ -12,14 +12,7 @@ import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_
 import { p5Amber } from '../../shared/b737_face_kit/domain/b737_panel_style';
 import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_training_plate';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
-import {
-  B737DoorsSession,
-  DoorSensorState,
-  ExteriorDoor,
-  FlightLockFault,
-  isOverwingDoor,
-  type B737DoorsController,
-} from '../domain/b737_doors_controller';
+import { DoorSensorState, ExteriorDoor, FlightLockFault, isOverwingDoor, type B737DoorsController } from '../domain/b737_doors_controller';
 import {
   doorSensorLabels,
   doorWindowPlace,
@@ -54,13 +47,9 @@ function DoorsExplain({ doors }: { doors: B737DoorsController }) {
   );
 }
 
-/** The 737 door warning lights of one variant over its shared doors model, with the focus door's status and conditions. */
-export function B737DoorsPage({ isMax }: { isMax: boolean }) {
-  const [doors] = useState(() => {
-    const model = isMax ? B737DoorsSession.max : B737DoorsSession.ng;
-    if (model.isMax !== isMax) throw ArgumentError.message('Door panel variant mismatch');
-    return model;
-  });
+/** The 737 door warning lights of one variant over its aircraft's doors model, with the focus door's status and conditions. */
+export function B737DoorsPage({ isMax, doors }: { isMax: boolean; doors: B737DoorsController }) {
+  if (doors.isMax !== isMax) throw ArgumentError.message('Door panel variant mismatch');
   useListenable(doors);
   useDoorsActive(doors);
   const [focus, setFocus] = useState<ExteriorDoor>(ExteriorDoor.forwardEntry);

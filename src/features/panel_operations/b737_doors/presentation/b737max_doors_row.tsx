@@ -1,11 +1,10 @@
-import { usePlatform } from '../../../../ui/platform_context';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
-import { B737NgAircraftSession } from '../../b737_ng_interlock/domain/b737_ng_aircraft_session';
+import { b737MaxPracticeAircraftOwner } from '../../../../practice_aircraft/b737_practice_aircraft';
+import { useAircraftView } from '../../shared/presentation/use_aircraft_view';
 import { B737DoorsPage } from './b737_doors_page';
 
-/** "b737max_doors": the MAX door lights, with the aft overwing exits, over the shared MAX doors model. */
+/** "b737max_doors": the MAX door lights, with the aft overwing exits, over the practice MAX's doors model. */
 export default function B737MaxDoorsRow() {
-  const { timers } = usePlatform();
-  if (!B737NgAircraftSession.isCreated) b737ModelTimers.use(timers);
-  return <B737DoorsPage isMax />;
+  const practice = b737MaxPracticeAircraftOwner();
+  useAircraftView(practice);
+  return <B737DoorsPage isMax doors={practice.aircraft.doors} />;
 }

@@ -8,7 +8,6 @@ import { PanelPrincipleButton } from '../../../system_explain/presentation/panel
 import { TrainingChip } from '../../b737_ng_interlock/presentation/training_chips';
 import { B737EngineStartDisplay } from '../../b737_engine_start/presentation/b737_engine_start_display';
 import type { B737EngineStartController } from '../../b737_engine_start/domain/b737_engine_start_controller';
-import { B737EngineStartSession } from '../../b737_engine_start/domain/b737_engine_start_session';
 import { B737EngineStartVariant } from '../../b737_engine_start/domain/b737_engine_start_types';
 import { EngineDisplayView, type B737EngineReferencePresentation } from '../../b737_engine_start/domain/engine_display_view';
 import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
@@ -25,7 +24,7 @@ import {
   SpeedReferenceSelection as Spd,
   speedDetents,
 } from '../domain/b737_engine_display_controller';
-import { B737EngineDisplaySession } from '../domain/b737_engine_display_session';
+import type { B737NgAircraftView } from '../../b737_ng_interlock/presentation/b737_ng_interlock_page';
 import { engineDisplayNotes, engineDisplayTexts as T } from '../domain/b737_engine_display_texts';
 import { B737ReferenceKnob } from './b737_reference_knob';
 import {
@@ -120,9 +119,10 @@ const speedDetentPlaces: Record<Spd, [string, CSSProperties]> = {
 };
 
 /** The NG engine display controls with the display unit or speed tape they drive. */
-export function B737EngineDisplayPage({ display, start }: { display?: B737EngineDisplayController; start?: B737EngineStartController }) {
-  const d = display ?? B737EngineDisplaySession.ng;
-  const s = start ?? B737EngineStartSession.ng;
+export function B737EngineDisplayPage({ practice }: { practice: B737NgAircraftView }) {
+  const aircraft = practice.aircraft;
+  const d = aircraft.engineDisplay;
+  const s = aircraft.aircraft.engineStart;
   if (s.variant !== B737EngineStartVariant.ng) throw ArgumentError.message('NG display requires NG engine actual');
   useListenable(d);
   useListenable(s);
@@ -147,15 +147,17 @@ export function B737EngineDisplayPage({ display, start }: { display?: B737Engine
   }, [d, s]);
   const visible = foreground && routeCurrent;
   useEffect(() => {
-    B737EngineDisplaySession.setVisible(token, visible);
-    B737EngineStartSession.setVisible(token, visible);
-  }, [token, visible]);
+    aircraft.showEngineDisplay(token, visible);
+    aircraft.setEngineStartVisible(token, visible);
+    practice.setViewVisible(token, visible);
+  }, [aircraft, practice, token, visible]);
   useEffect(
     () => () => {
-      B737EngineDisplaySession.setVisible(token, false);
-      B737EngineStartSession.setVisible(token, false);
+      aircraft.showEngineDisplay(token, false);
+      aircraft.setEngineStartVisible(token, false);
+      practice.setViewVisible(token, false);
     },
-    [token],
+    [aircraft, practice, token],
   );
 
   const selectN1 = (n: N1) => {

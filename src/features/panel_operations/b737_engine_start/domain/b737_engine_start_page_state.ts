@@ -3,7 +3,6 @@ import { ArgumentError } from '../../../../core/foundation/errors';
 import type { AudioPlayback } from '../../../../core/foundation/audio_playback';
 import { AssetB737EngineStartAudio, EngineSound } from './b737_engine_start_audio';
 import type { B737EngineStartController } from './b737_engine_start_controller';
-import { B737EngineStartSession } from './b737_engine_start_session';
 import { B737EngineStartVariant, EngineStartPhase, type EngineIgnition, type EngineStartSwitch } from './b737_engine_start_types';
 import { EngineDisplayView } from './engine_display_view';
 
@@ -11,7 +10,11 @@ export interface B737EngineStartPageStateInit {
   readonly variant: B737EngineStartVariant;
   readonly model: B737EngineStartController;
   readonly playback: AudioPlayback;
-  /** Further shared models the page keeps running while visible (the NG engine display). */
+  /**
+   * The model belongs to an aircraft: it hears the page's visibility and runs the
+   * model (and what follows it) while a page shows it. Without one the page pauses
+   * its own model while hidden.
+   */
   readonly onVisible?: (token: object, visible: boolean) => void;
 }
 
@@ -71,7 +74,7 @@ export class B737EngineStartPageState extends ChangeNotifier {
   }
 
   get shared(): boolean {
-    return this.model === B737EngineStartSession.forVariant(this.variant);
+    return this.onVisible !== null;
   }
 
   selectView(view: EngineDisplayView): void {
@@ -83,9 +86,8 @@ export class B737EngineStartPageState extends ChangeNotifier {
   setVisible(visible: boolean): void {
     if (this.s.ended) return;
     this.s.visible = visible;
-    if (this.shared) {
-      B737EngineStartSession.setVariantVisible(this.variant, this, visible);
-      this.onVisible?.(this, visible);
+    if (this.onVisible) {
+      this.onVisible(this, visible);
     } else {
       this.model.setPaused(!visible);
     }

@@ -23,7 +23,7 @@ export interface B737EngineStartPageProps {
   readonly model: B737EngineStartController;
   /** The aircraft's interlock controls for the engine start item, when the aircraft has them. */
   readonly interlockControls?: ReactNode;
-  /** Other shared models that run while this page is visible. */
+  /** The aircraft that owns the model hears the page's visibility. */
   readonly onVisible?: (token: object, visible: boolean) => void;
 }
 

@@ -5,15 +5,17 @@ import { useMaxAircraft } from '../../b737_max_aircraft/presentation/use_max_air
 import { B737EngineStartPage } from './b737_engine_start_page';
 import { B737EngineStartVariant } from '../domain/b737_engine_start_types';
 
-/** "b737max_engine_start": the engine start page over the shared MAX aircraft, inside its interlock page. */
+/** "b737max_engine_start": the engine start page over the practice MAX, inside its interlock page. */
 export default function B737MaxEngineStartRow() {
-  const engine = useMaxAircraft().engine;
+  const aircraft = useMaxAircraft();
+  const engine = aircraft.engine;
   return (
     <B737MaxInterlockPage engine={engine} item={B737MaxTrainingItem.engineStart}>
       <B737EngineStartPage
         variant={B737EngineStartVariant.max}
         model={engine.aircraft.engineStart}
         interlockControls={<B737MaxInterlockControls engine={engine} item={B737MaxTrainingItem.engineStart} />}
+        onVisible={(token, visible) => aircraft.setEngineStartVisible(token, visible)}
       />
     </B737MaxInterlockPage>
   );

@@ -1,11 +1,18 @@
 import { ArgumentError } from '../../../../core/foundation/errors';
-import { B737FireSession, FireOverheatController } from '../../fire_overheat/domain/fire_overheat_controller';
+import type { AudioPlayback } from '../../../../core/foundation/audio_playback';
+import type { Timers } from '../../../../core/foundation/timers';
+import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { AssetFireBellFeedback } from '../../fire_overheat/domain/asset_fire_bell_feedback';
+import { FireOverheatController } from '../../fire_overheat/domain/fire_overheat_controller';
 import { fireTexts } from './fire_panel_texts';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 
 export interface FirePageOptions {
-  /** The model to show; without one the page takes the variant's shared model (exercise) or builds its own. */
+  /** The model to show: an exercise shows its aircraft's; without one the page builds its own on `timers`. */
   readonly controller?: FireOverheatController | null;
+  readonly timers?: Timers;
+  readonly haptics?: TrainingHaptics;
+  /** Where the page's own model rings its bell. */
+  readonly audio?: AudioPlayback | null;
   readonly detectionExercise: boolean;
   /** The model is someone else's: the page never disposes it. */
   readonly keepController?: boolean;
@@ -28,18 +35,18 @@ export class FirePageLifetime {
   constructor(private readonly options: FirePageOptions) {
     const { controller, detectionExercise, isMax } = options;
     this.given = controller != null;
-    const model =
-      controller ??
-      (detectionExercise
-        ? isMax
-          ? B737FireSession.max
-          : B737FireSession.ng
-        : new FireOverheatController({ timers: b737ModelTimers.get() }));
+    const model = controller ?? FirePageLifetime.ownModel(options);
     if (detectionExercise && (!model.sourceTraining || model.isMax !== isMax)) {
       throw ArgumentError.message(fireTexts.variantMismatch);
     }
     this.controller = model;
     if (!options.hostPresentation) model.setPresentationActive(true);
+  }
+
+  private static ownModel({ detectionExercise, timers, haptics, audio }: FirePageOptions): FireOverheatController {
+    if (detectionExercise) throw ArgumentError.message("A detection exercise shows its aircraft's fire model");
+    if (!timers) throw ArgumentError.message('A fire page of its own needs timers');
+    return new FireOverheatController({ timers, haptics, fireBellFeedback: audio ? new AssetFireBellFeedback(audio) : undefined });
   }
 
   get detectionExercise(): boolean {

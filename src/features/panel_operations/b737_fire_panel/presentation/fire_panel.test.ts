@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NoopTrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { FakeTimers } from '../../../../platform/timers';
 import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
+import { ngAircraft } from '../../b737_ng_interlock/domain/ng_aircraft_test_bed';
 import { SilentFireBellFeedback } from '../../fire_overheat/domain/fire_bell_feedback';
-import { B737FireSession, FireOverheatController } from '../../fire_overheat/domain/fire_overheat_controller';
+import { FireOverheatController } from '../../fire_overheat/domain/fire_overheat_controller';
 import {
   FireBottleState,
   FireDischargeResult,
@@ -24,7 +25,6 @@ beforeEach(() => {
   b737ModelTimers.use(timers);
 });
 afterEach(() => {
-  B737FireSession.resetForTests();
   b737ModelTimers.resetForTests();
 });
 
@@ -198,8 +198,8 @@ describe('layout', () => {
 
 describe('page lifetime', () => {
   it('the NG exercise takes the shared model, which survives the page inactive with its state', async () => {
-    const page = new FirePageLifetime({ detectionExercise: true, isMax: false });
-    const shared = B737FireSession.ng;
+    const shared = ngAircraft().build().aircraft.fire;
+    const page = new FirePageLifetime({ controller: shared, detectionExercise: true, isMax: false, keepController: true });
     expect(page.controller).toBe(shared);
     engine1Fire(shared);
     shared.setHandlePulled(H.engine1, true);
@@ -208,13 +208,13 @@ describe('page lifetime', () => {
     expect(shared.isDisposed).toBe(false);
     expect(shared.presentationActive).toBe(false);
     expect(shared.handlePulled(H.engine1)).toBe(true);
-    const again = new FirePageLifetime({ detectionExercise: true, isMax: false });
+    const again = new FirePageLifetime({ controller: shared, detectionExercise: true, isMax: false, keepController: true });
     expect(again.controller).toBe(shared);
     expect(shared.presentationActive).toBe(true);
   });
 
   it('the panel test disposes its own model; a kept one is only let go of', async () => {
-    const own = new FirePageLifetime({ detectionExercise: false, isMax: false });
+    const own = new FirePageLifetime({ detectionExercise: false, isMax: false, timers });
     own.dispose();
     expect(own.controller.isDisposed).toBe(true);
     const max = exercise(true);
@@ -246,7 +246,12 @@ describe('page lifetime', () => {
   });
 
   it('applies only the latest of quick presentation changes, and none after closing', async () => {
-    const page = new FirePageLifetime({ detectionExercise: true, isMax: false });
+    const page = new FirePageLifetime({
+      controller: ngAircraft().build().aircraft.fire,
+      detectionExercise: true,
+      isMax: false,
+      keepController: true,
+    });
     const c = page.controller;
     page.present(false);
     page.present(true);
@@ -263,7 +268,7 @@ describe('page lifetime', () => {
   });
 
   it('hiding the panel test releases its holds; showing it again needs nothing', async () => {
-    const page = new FirePageLifetime({ detectionExercise: false, isMax: false });
+    const page = new FirePageLifetime({ detectionExercise: false, isMax: false, timers });
     const c = page.controller;
     c.holdTest(FireTestPosition.ovhtFire);
     page.present(false);

@@ -2,8 +2,6 @@ import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/ch
 import { ArgumentError } from '../../../../core/foundation/errors';
 import { not3, type Tri } from '../../../../core/foundation/tristate';
 import type { B737HydraulicAuthority } from '../../b737_hydraulic/domain/b737_hydraulic_authority';
-import { B737HydraulicSession } from '../../b737_hydraulic/domain/b737_hydraulic_session';
-import type { B737HydraulicVariant } from '../../b737_hydraulic/domain/b737_hydraulic_types';
 import { B737StateCheckpoint } from '../../b737_systems/domain/b737_state_checkpoint';
 import {
   AlternateFlapsSelection,
@@ -317,21 +315,3 @@ export class B737FlightControlAuthority extends ChangeNotifier {
     }
   }
 }
-
-const authorities = new Map<FlightControlVariant, B737FlightControlAuthority>();
-
-/** One flight control authority per variant for the whole run. */
-export const B737FlightControlSession = {
-  forVariant(variant: FlightControlVariant): B737FlightControlAuthority {
-    let authority = authorities.get(variant);
-    if (!authority) {
-      authority = new B737FlightControlAuthority(variant, B737HydraulicSession.forVariant(variant as B737HydraulicVariant));
-      authorities.set(variant, authority);
-    }
-    return authority;
-  },
-  resetForTests(): void {
-    for (const a of authorities.values()) a.dispose();
-    authorities.clear();
-  },
-};

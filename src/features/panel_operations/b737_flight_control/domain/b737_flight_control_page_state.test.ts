@@ -1,34 +1,43 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FakeTimers } from '../../../../platform/timers';
-import { B737AutoflightSession } from '../../b737_mcp/domain/b737_autoflight_authority';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
+import { B737HydraulicAuthority } from '../../b737_hydraulic/domain/b737_hydraulic_authority';
+import { B737HydraulicVariant } from '../../b737_hydraulic/domain/b737_hydraulic_types';
+import { B737AutoflightAuthority } from '../../b737_mcp/domain/b737_autoflight_authority';
+import { B737FlapVariant } from '../../b737_ng_flap/domain/b737_flap_variant';
+import { B737NgFlapController } from '../../b737_ng_flap/domain/b737_ng_flap_controller';
+import { B737StabCutoutVariant, B737StabTrimCutoutAuthority } from '../../b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
+import { B737AlternateFlapTraining } from './b737_alternate_flap_training';
+import { B737FlightControlAuthority } from './b737_flight_control_authority';
 import { B737FlightControlPageState } from './b737_flight_control_page_state';
-import { B737NgFlightControlTrainingSession } from './b737_flight_control_training_session';
+import { B737NgFlightControlTraining } from './b737_flight_control_training';
 import { flapLabel, flightControlLines } from './b737_flight_control_texts';
 import {
   AlternateFlapsSelection as Alt,
   FlightControlGuard as Guard,
   FlightControlSelection as Sel,
   FlightControlSide as Side,
+  FlightControlVariant,
 } from './b737_flight_control_types';
 
 let timers: FakeTimers;
 
-beforeEach(() => {
-  timers = new FakeTimers();
-  b737ModelTimers.use(timers);
-});
-
-afterEach(() => {
-  B737NgFlightControlTrainingSession.resetForTests();
-  B737AutoflightSession.resetForTests();
-  b737ModelTimers.resetForTests();
-});
-
+/** The NG flight control exercise over its own flight control, MCP and flap models, as a free-practice page holds it. */
 function page() {
-  const training = B737NgFlightControlTrainingSession.instance;
-  const alternate = B737NgFlightControlTrainingSession.alternate;
-  const state = new B737FlightControlPageState(training, alternate, timers);
+  timers = new FakeTimers();
+  const hydraulic = B737HydraulicAuthority.poweredEnginesStopped(B737HydraulicVariant.ng);
+  const autoflight = new B737AutoflightAuthority(new B737StabTrimCutoutAuthority(B737StabCutoutVariant.ng), 'ng');
+  const training = new B737NgFlightControlTraining(new B737FlightControlAuthority(FlightControlVariant.ng, hydraulic), autoflight);
+  training.attach();
+  const flaps = new B737NgFlapController({ variant: B737FlapVariant.ng, timers });
+  flaps.setSessionActive(false);
+  const alternate = new B737AlternateFlapTraining(training, flaps);
+  const views = new Set<object>();
+  const showFlaps = (view: object, visible: boolean) => {
+    if (visible) views.add(view);
+    else views.delete(view);
+    flaps.setSessionActive(views.size > 0);
+  };
+  const state = new B737FlightControlPageState(training, alternate, timers, false, showFlaps);
   return { training, alternate, authority: training.authority, flaps: alternate.flaps, state };
 }
 

@@ -1,5 +1,4 @@
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
-import { B737FlapSession } from '../../b737_ng_flap/domain/b737_flap_session';
 import type { B737AlternateFlapTraining } from './b737_alternate_flap_training';
 import type { B737FlightControlTraining } from './b737_flight_control_training';
 
@@ -22,6 +21,8 @@ export class B737FlightControlPageState {
     readonly alternate: B737AlternateFlapTraining,
     private readonly timers: Timers,
     private readonly runtimeDriven = false,
+    /** The flaps' owner runs them while a view of them is shown. */
+    private readonly showFlaps: (view: object, visible: boolean) => void = () => undefined,
   ) {
     this.visibility();
   }
@@ -52,13 +53,13 @@ export class B737FlightControlPageState {
     this.cancelTicker();
     this.training.authority.releaseAlternateDown();
     if (!this.runtimeDriven) this.alternate.setActive(false);
-    B737FlapSession.show(this.alternate.flaps, this, false);
+    this.showFlaps(this, false);
   }
 
   private visibility(): void {
     this.cancelTicker();
     const visible = this.visible;
-    B737FlapSession.show(this.alternate.flaps, this, visible);
+    this.showFlaps(this, visible);
     if (!visible) this.training.authority.releaseAlternateDown();
     if (this.runtimeDriven) return;
     this.alternate.setActive(visible);

@@ -21,7 +21,7 @@ import { B737FlightControlPageState } from '../domain/b737_flight_control_page_s
 import { B737FlightControlPanel } from './b737_flight_control_panel';
 import { flightControlLines, flightControlNote, flightControlTexts as T } from '../domain/b737_flight_control_texts';
 import type { B737FlightControlTraining } from '../domain/b737_flight_control_training';
-import { B737MaxFlightControlTrainingSession, B737NgFlightControlTrainingSession } from '../domain/b737_flight_control_training_session';
+import type { Timers } from '../../../../core/foundation/timers';
 import { FlightControlVariant } from '../domain/b737_flight_control_types';
 
 interface Chip {
@@ -64,39 +64,49 @@ function FlightControlExplain({ training }: { training: B737FlightControlTrainin
   return <SystemExplainButton reader={reader} />;
 }
 
+/** The flight control models a page shows, from the aircraft that holds them. */
+export interface B737FlightControlModels {
+  readonly training: B737FlightControlTraining;
+  readonly alternate: B737AlternateFlapTraining;
+  /** The aircraft's clock, on which the page steps the response. */
+  readonly timers: Timers;
+  /** The aircraft runs its flaps while a view of them is shown. */
+  showFlaps(view: object, visible: boolean): void;
+}
+
 /** `aircraftDriven`: the aircraft steps the response and runs the alternate flaps, so the page does neither. */
 export function B737FlightControlPage({
   variant,
+  models,
   interlockControls,
   aircraftDriven = false,
 }: {
   variant: FlightControlVariant;
+  models: B737FlightControlModels;
   interlockControls?: ReactNode;
   aircraftDriven?: boolean;
 }) {
-  const holder = variant === FlightControlVariant.ng ? B737NgFlightControlTrainingSession : B737MaxFlightControlTrainingSession;
-  const training = holder.instance;
-  const alternate = holder.alternate;
+  const { training, alternate, timers, showFlaps } = models;
   const authority = training.authority;
   useListenable(authority);
   useListenable(alternate);
   useListenable(alternate.flaps);
   const navigator = useNavigator();
   const panels = usePanelPageTable();
-  const { lifecycle, timers } = usePlatform();
+  const { lifecycle } = usePlatform();
   const routeCurrent = useIsRouteCurrent();
   const [selected, setSelected] = useState('flight-a');
   const [message, setMessage] = useState('');
   const [showInputs, setShowInputs] = useState(false);
   const state = useRef<B737FlightControlPageState | null>(null);
   useEffect(() => {
-    const created = new B737FlightControlPageState(training, alternate, timers, aircraftDriven);
+    const created = new B737FlightControlPageState(training, alternate, timers, aircraftDriven, showFlaps);
     state.current = created;
     return () => {
       state.current = null;
       queueMicrotask(() => created.dispose());
     };
-  }, [training, alternate, timers, aircraftDriven]);
+  }, [training, alternate, timers, aircraftDriven, showFlaps]);
   useEffect(() => state.current?.setRouteCurrent(routeCurrent), [training, alternate, routeCurrent]);
   useEffect(() => {
     const sync = () => state.current?.setForeground(lifecycle.isForeground);

@@ -14,7 +14,7 @@ import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737
 import { B737HydraulicAuthority } from '../../b737_hydraulic/domain/b737_hydraulic_authority';
 import { B737FlightControlAuthority } from '../domain/b737_flight_control_authority';
 import { flightControlLines } from '../domain/b737_flight_control_texts';
-import { B737NgFlightControlTrainingSession } from '../domain/b737_flight_control_training_session';
+import { ngAircraft } from '../../b737_ng_interlock/domain/ng_aircraft_test_bed';
 import { FlightControlVariant } from '../domain/b737_flight_control_types';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -22,7 +22,6 @@ import { FlightControlVariant } from '../domain/b737_flight_control_types';
 beforeEach(() => b737ModelTimers.use(new FakeTimers()));
 
 afterEach(() => {
-  B737NgFlightControlTrainingSession.resetForTests();
   B737AutoflightSession.resetForTests();
   b737ModelTimers.resetForTests();
   document.body.innerHTML = '';
@@ -41,8 +40,9 @@ async function shown(notes: readonly string[], footnote?: string) {
 }
 
 function pageLines(): Record<string, () => string[]> {
-  const training = B737NgFlightControlTrainingSession.instance;
-  const flaps = B737NgFlightControlTrainingSession.alternate.flaps;
+  const aircraft = ngAircraft().build();
+  const training = aircraft.flight;
+  const flaps = aircraft.flaps;
   const autoflight = new B737AutoflightAuthority(new B737StabTrimCutoutAuthority('max'), 'max');
   const assist = new B737LandingAssistController(autoflight);
   assist.setGuard(true);

@@ -4,17 +4,16 @@ import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { B737HydraulicAuthority } from '../domain/b737_hydraulic_authority';
 import { B737MaxHydraulicIndications } from '../domain/b737_hydraulic_indications';
-import { B737MaxHydraulicIndicationSession, B737HydraulicSession } from '../domain/b737_hydraulic_session';
 import { B737HydraulicVariant } from '../domain/b737_hydraulic_types';
 import { B737MaxSystemDisplay } from './b737_max_system_display';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 afterEach(() => {
-  B737MaxHydraulicIndicationSession.resetForTests();
-  B737HydraulicSession.resetForTests();
   document.body.innerHTML = '';
 });
+
+const fresh = () => new B737MaxHydraulicIndications(B737HydraulicAuthority.poweredEnginesStopped(B737HydraulicVariant.max));
 
 function show(element: React.ReactElement) {
   const host = document.createElement('div');
@@ -30,18 +29,18 @@ describe('MAX system display frame', () => {
     [false, false],
     [true, true],
   ])('MAINT tab flag %s: tab shown %s, frame 400 by 220 over the readout', (flag, shown) => {
-    const host = show(<B737MaxSystemDisplay maintTab={flag} />);
+    const host = show(<B737MaxSystemDisplay indications={fresh()} maintTab={flag} />);
     const frame = host.querySelector<HTMLElement>('[data-testid="max-sys-display"]')!;
     expect([frame.style.width, frame.style.height]).toEqual(['400px', '220px']);
     expect(host.querySelector('[data-testid="b737max-hyd-sys-readout"]')).not.toBeNull();
     expect(host.querySelector('[data-testid="max-sys-maint-tab"]')?.textContent ?? null).toBe(shown ? 'MAINT' : null);
   });
 
-  it('shows the indications it is given, else the shared MAX ones', () => {
-    const own = new B737MaxHydraulicIndications(B737HydraulicAuthority.poweredEnginesStopped(B737HydraulicVariant.max));
+  it("shows the indications it is given, not another aircraft's", () => {
+    const own = fresh();
     own.setQuantity(1, 60);
     const label = (host: HTMLElement) => host.querySelector('[data-testid="b737max-hyd-sys-readout"]')!.getAttribute('aria-label');
     expect(label(show(<B737MaxSystemDisplay indications={own} />))).toBe('SYSTEM A QTY 98 PRESS 0 / SYSTEM B QTY 60 PRESS 0 RF');
-    expect(label(show(<B737MaxSystemDisplay />))).toBe('SYSTEM A QTY 98 PRESS 0 / SYSTEM B QTY 98 PRESS 0');
+    expect(label(show(<B737MaxSystemDisplay indications={fresh()} />))).toBe('SYSTEM A QTY 98 PRESS 0 / SYSTEM B QTY 98 PRESS 0');
   });
 });

@@ -8,8 +8,7 @@ const readoutHeight = 176;
 const cyan = '#00f2f2';
 
 export interface B737MaxSystemDisplayProps {
-  /** Without indications it shows the shared MAX ones. */
-  readonly indications?: B737MaxHydraulicIndications;
+  readonly indications: B737MaxHydraulicIndications;
   /** The host's display state: the MAINT tab shows only when true. */
   readonly maintTab?: boolean | null;
 }

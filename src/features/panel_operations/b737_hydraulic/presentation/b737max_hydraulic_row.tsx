@@ -3,18 +3,18 @@ import { B737MaxInterlockPage } from '../../b737_max_aircraft/presentation/b737_
 import { B737MaxTrainingItem } from '../../b737_max_aircraft/domain/b737_max_training_item';
 import { useMaxAircraft } from '../../b737_max_aircraft/presentation/use_max_aircraft';
 import { B737HydraulicPage } from './b737_hydraulic_page';
-import { B737MaxHydraulicIndicationSession } from '../domain/b737_hydraulic_session';
 import { B737HydraulicVariant } from '../domain/b737_hydraulic_types';
 
 /** "b737max_hydraulic": the hydraulic page over the shared MAX aircraft, inside its interlock page for the hydraulic item. */
 export default function B737MaxHydraulicRow() {
-  const engine = useMaxAircraft().engine;
+  const aircraft = useMaxAircraft();
+  const engine = aircraft.engine;
   return (
     <B737MaxInterlockPage engine={engine} item={B737MaxTrainingItem.hydraulic}>
       <B737HydraulicPage
         variant={B737HydraulicVariant.max}
         authority={engine.aircraft.hydraulic}
-        maxIndications={B737MaxHydraulicIndicationSession.instance}
+        maxIndications={aircraft.hydraulicIndications}
         interlockControls={(pump) => <B737MaxInterlockControls engine={engine} item={B737MaxTrainingItem.hydraulic} hydraulicPump={pump} />}
       />
     </B737MaxInterlockPage>

@@ -1,14 +1,26 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { B737FlightControlSession } from '../../b737_flight_control/domain/b737_flight_control_authority';
-import { B737HydraulicSession } from '../../b737_hydraulic/domain/b737_hydraulic_session';
-import { lampTri } from './b737_caution_sources';
-import { B737MasterCautionSession, CautionSystem } from './b737_master_caution_controller';
+import { describe, expect, it } from 'vitest';
+import { FakeTimers } from '../../../../platform/timers';
+import { B737DoorsController } from '../../b737_doors/domain/b737_doors_controller';
+import { B737FlightControlAuthority } from '../../b737_flight_control/domain/b737_flight_control_authority';
+import { FlightControlVariant } from '../../b737_flight_control/domain/b737_flight_control_types';
+import { B737HydraulicAuthority } from '../../b737_hydraulic/domain/b737_hydraulic_authority';
+import { B737HydraulicVariant } from '../../b737_hydraulic/domain/b737_hydraulic_types';
+import { cautionFlightControlSourceFrom, cautionHydraulicSourceFrom, lampTri } from './b737_caution_sources';
+import { B737MasterCautionController, CautionSystem } from './b737_master_caution_controller';
 
-afterEach(() => {
-  B737MasterCautionSession.resetForTests();
-  B737FlightControlSession.resetForTests();
-  B737HydraulicSession.resetForTests();
-});
+/** A caution model over its own doors, hydraulic systems and flight controls, as an aircraft wires it. */
+function caution(isMax: boolean): B737MasterCautionController {
+  const authority = B737HydraulicAuthority.poweredEnginesStopped(isMax ? B737HydraulicVariant.max : B737HydraulicVariant.ng);
+  const hydraulic = cautionHydraulicSourceFrom(authority);
+  const flight = new B737FlightControlAuthority(isMax ? FlightControlVariant.max : FlightControlVariant.ng, authority);
+  return new B737MasterCautionController({
+    doors: new B737DoorsController(null, { isMax, timers: new FakeTimers() }),
+    hydraulic,
+    flightControls: cautionFlightControlSourceFrom(flight, hydraulic),
+    includeYawDamper: true,
+    isMax,
+  });
+}
 
 describe('shared caution sources', () => {
   it.each([
@@ -19,15 +31,12 @@ describe('shared caution sources', () => {
     expect(lampTri(state)).toBe(tri);
   });
 
-  it.each([false, true])(
-    'the shared caution model (MAX %s) reads the shared pump lights and lists unknown flight control lights',
-    (isMax) => {
-      const m = isMax ? B737MasterCautionSession.max : B737MasterCautionSession.ng;
-      expect(m.isMax).toBe(isMax);
-      // Engines stopped: the engine-driven pumps read low pressure.
-      expect(m.input('hyd.engine1.low')).toEqual({ system: CautionSystem.hydraulic, level: 'caution' });
-      expect(m.systemLit(CautionSystem.hydraulic)).toBe(true);
-      expect(m.unknownInputs.has('fc.yawDamper')).toBe(true);
-    },
-  );
+  it.each([false, true])('a caution model (MAX %s) reads its pump lights and lists unknown flight control lights', (isMax) => {
+    const m = caution(isMax);
+    expect(m.isMax).toBe(isMax);
+    // Engines stopped: the engine-driven pumps read low pressure.
+    expect(m.input('hyd.engine1.low')).toEqual({ system: CautionSystem.hydraulic, level: 'caution' });
+    expect(m.systemLit(CautionSystem.hydraulic)).toBe(true);
+    expect(m.unknownInputs.has('fc.yawDamper')).toBe(true);
+  });
 });

@@ -2,11 +2,7 @@ import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../c
 import { ArgumentError, StateError } from '../../../../core/foundation/errors';
 import type { Tri } from '../../../../core/foundation/tristate';
 import { B737StateCheckpoint } from '../../b737_systems/domain/b737_state_checkpoint';
-import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
-import { B737DoorsSession, type B737DoorsController } from '../../b737_doors/domain/b737_doors_controller';
-import { B737FlightControlSession } from '../../b737_flight_control/domain/b737_flight_control_authority';
-import { B737HydraulicSession } from '../../b737_hydraulic/domain/b737_hydraulic_session';
-import { cautionFlightControlSourceFrom, cautionHydraulicSourceFrom } from './b737_caution_sources';
+import type { B737DoorsController } from '../../b737_doors/domain/b737_doors_controller';
 
 /** The system annunciator groups; the captain's panel shows the first six. */
 export const CautionSystem = {
@@ -418,39 +414,3 @@ export class B737MasterCautionController extends ChangeNotifier {
     super.dispose();
   }
 }
-
-function sharedCaution(isMax: boolean): B737MasterCautionController {
-  const variant = isMax ? 'max' : 'ng';
-  const hydraulic = cautionHydraulicSourceFrom(B737HydraulicSession.forVariant(variant));
-  return new B737MasterCautionController({
-    doors: isMax ? B737DoorsSession.max : B737DoorsSession.ng,
-    hydraulic,
-    flightControls: cautionFlightControlSourceFrom(B737FlightControlSession.forVariant(variant), hydraulic),
-    includeYawDamper: true,
-    isMax,
-  });
-}
-
-const ngCaution = new LazyRegistry(
-  () => sharedCaution(false),
-  (m) => m.dispose(),
-);
-const maxCaution = new LazyRegistry(
-  () => sharedCaution(true),
-  (m) => m.dispose(),
-);
-
-/** The shared caution model of each variant, made on first use over the shared doors, hydraulic and flight controls. */
-export const B737MasterCautionSession = {
-  get ng(): B737MasterCautionController {
-    return ngCaution.instance;
-  },
-  get max(): B737MasterCautionController {
-    return maxCaution.instance;
-  },
-  resetForTests(): void {
-    ngCaution.resetForTests();
-    maxCaution.resetForTests();
-    B737DoorsSession.resetForTests();
-  },
-};

@@ -13,7 +13,6 @@ import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { B737VerticalToggleMechanism } from '../../shared/b737_face_kit/presentation/b737_vertical_toggle_mechanism';
 import {
-  B737MasterCautionSession,
   CautionFaultLevel,
   CautionSystem,
   cautionSystemLabels,
@@ -36,7 +35,7 @@ export interface B737MasterCautionPageProps {
   /** In an integrated cockpit: only the glareshield and the LIGHTS plate. */
   readonly embedded?: boolean;
   readonly mayAct?: () => Tri;
-  readonly controller?: B737MasterCautionController;
+  readonly controller: B737MasterCautionController;
 }
 
 const masterAmber = 0xffffae31;
@@ -46,7 +45,7 @@ const plateHeight = 150;
 
 /** The MASTER CAUTION lights, both system annunciator panels, the LIGHTS switch and the caution training block. */
 export function B737MasterCautionPage({ isMax, embedded = false, mayAct, controller }: B737MasterCautionPageProps) {
-  const c = controller ?? (isMax ? B737MasterCautionSession.max : B737MasterCautionSession.ng);
+  const c = controller;
   if (c.isMax !== isMax) throw ArgumentError.message(T.variantMismatch);
   useListenable(c);
   const { lifecycle } = usePlatform();

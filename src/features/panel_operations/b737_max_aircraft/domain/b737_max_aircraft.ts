@@ -1,7 +1,10 @@
+import type { AppLifecycle } from '../../../../core/foundation/app_lifecycle';
 import type { AudioPlayback } from '../../../../core/foundation/audio_playback';
 import { StateError } from '../../../../core/foundation/errors';
 import type { SteppedTimers } from '../../../../core/foundation/stepped_timers';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { B737MaxCargoFireController } from '../../b737_cargo_fire/domain/b737_max_cargo_fire_controller';
+import { B737MaxDisplayAuthority } from '../../b737_display_units/domain/b737_max_display_authority';
 import { AcDcMeteringController } from '../../acdc/domain/ac_dc_metering_controller';
 import { B737AntiIceTrainingController } from '../../b737_anti_ice/domain/b737_anti_ice_training_controller';
 import { B737AirTemperatureTraining } from '../../b737_bleed_pack/domain/b737_air_temperature_training';
@@ -60,6 +63,24 @@ export interface B737MaxAircraftDeps {
   readonly haptics: TrainingHaptics;
   /** The playback for the aircraft's own sounds; null until the app has one. */
   readonly audio: () => AudioPlayback | null;
+  /**
+   * Models the aircraft shares with pages that still build their own (the
+   * free-practice MCP, autopilot exercise, IRS and pressurization); the aircraft
+   * builds its own when none is given, and never disposes a given one.
+   */
+  readonly shared?: B737MaxSharedModels;
+  /** The cockpit sound set, when its owner made it before the aircraft (pages lease it first); the aircraft disposes it. */
+  readonly cockpitAudio?: B737MaxAircraftAudio;
+}
+
+export interface B737MaxSharedModels {
+  readonly autoflight: B737AutoflightAuthority;
+  readonly hydraulic: B737HydraulicAuthority;
+  readonly pneumatic: B737PneumaticAuthority;
+  readonly irs: IrsTrainingController;
+  readonly afds: B737MaxAfdsTraining;
+  readonly apAlert: B737ApDisconnectAlert;
+  readonly atAlert: B737AtDisconnectAlert;
 }
 
 /**
@@ -69,7 +90,7 @@ export interface B737MaxAircraftDeps {
 export class B737MaxAircraft {
   readonly timers: SteppedTimers;
   readonly runtime: B737MaxAircraftRuntime;
-  readonly audio = new B737MaxAircraftAudio();
+  readonly audio: B737MaxAircraftAudio;
   readonly standbyPower: StandbyPowerController;
   readonly metering: AcDcMeteringController;
   readonly apu: B737MaxApuController;
@@ -99,8 +120,15 @@ export class B737MaxAircraft {
   private readonly flapController: B737NgFlapController;
   private disposed = false;
 
-  constructor({ timers, haptics, audio }: B737MaxAircraftDeps) {
+  private readonly ownsShared: boolean;
+  readonly cargoFire: B737MaxCargoFireController;
+  /** The six display units and their selectors. */
+  readonly displays: B737MaxDisplayAuthority;
+
+  constructor({ timers, haptics, audio, shared, cockpitAudio }: B737MaxAircraftDeps) {
     this.timers = timers;
+    this.audio = cockpitAudio ?? new B737MaxAircraftAudio();
+    this.ownsShared = !shared;
     this.doorLock = new B737DoorLockController({ timers });
     this.exteriorLights = new B737ExteriorLightsController({ variant: B737GearVariant.max, timers });
     this.trim = new B737TrimAuthority(B737TrimVariant.max, { timers });
@@ -112,8 +140,8 @@ export class B737MaxAircraft {
     this.apu = new B737MaxApuController({ timers });
     const fuel = new B737FuelAuthority(B737FuelVariant.max, { timers });
     fuel.setInputs(B737FuelInputs.normalTraining());
-    const hydraulic = B737HydraulicAuthority.poweredEnginesStopped(B737HydraulicVariant.max);
-    const pneumatic = new B737PneumaticAuthority(B737PneumaticVariant.max);
+    const hydraulic = shared?.hydraulic ?? B737HydraulicAuthority.poweredEnginesStopped(B737HydraulicVariant.max);
+    const pneumatic = shared?.pneumatic ?? new B737PneumaticAuthority(B737PneumaticVariant.max);
     const engineStart = new B737EngineStartController(B737EngineStartVariant.max, { timers });
     engineStart.setPaused(true);
     this.engineStart = engineStart;
@@ -142,8 +170,8 @@ export class B737MaxAircraft {
     this.hydraulicIndications = new B737MaxHydraulicIndications(hydraulic);
     state.checkpoints.push(() => this.hydraulicIndications.captureCheckpoint());
 
-    this.trimCutout = new B737StabTrimCutoutAuthority(B737StabCutoutVariant.max);
-    this.autoflight = new B737AutoflightAuthority(this.trimCutout, 'max');
+    this.autoflight = shared?.autoflight ?? new B737AutoflightAuthority(new B737StabTrimCutoutAuthority(B737StabCutoutVariant.max), 'max');
+    this.trimCutout = this.autoflight.trimCutout;
     const flight = new B737MaxFlightControlTraining(flightAuthority, this.autoflight);
     flight.attach();
     const flaps = new B737NgFlapController({ variant: B737FlapVariant.max, timers, haptics });
@@ -178,10 +206,13 @@ export class B737MaxAircraft {
     });
     this.runtime = runtime;
     const engine = runtime.engine;
-    this.irs = new IrsTrainingController({ variant: IrsVariant.max, timers, haptics, audio: new AssetIrsTestAudioFeedback(audio) });
-    this.afds = new B737MaxAfdsTraining(this.autoflight, this.irs, hydraulic);
-    this.apAlert = new B737ApDisconnectAlert(this.autoflight, { timers });
-    this.atAlert = new B737AtDisconnectAlert(this.autoflight);
+    this.irs =
+      shared?.irs ?? new IrsTrainingController({ variant: IrsVariant.max, timers, haptics, audio: new AssetIrsTestAudioFeedback(audio) });
+    this.afds = shared?.afds ?? new B737MaxAfdsTraining(this.autoflight, this.irs, hydraulic);
+    this.apAlert = shared?.apAlert ?? new B737ApDisconnectAlert(this.autoflight, { timers });
+    this.atAlert = shared?.atAlert ?? new B737AtDisconnectAlert(this.autoflight);
+    this.cargoFire = new B737MaxCargoFireController(fire, { flight: this.autoflight, timers });
+    this.displays = new B737MaxDisplayAuthority(this.autoflight, engineStart);
     this.altitudeAlert = new B737MaxAltitudeAlert(this.afds.authority, alternate.flaps);
     state.checkpoints.push(
       () => this.afds.captureCheckpoint(),
@@ -224,6 +255,11 @@ export class B737MaxAircraft {
     return this.runtime.alternate.flaps;
   }
 
+  /** Follows the app's lifecycle from now on: foreground runs the aircraft's systems, anything else stops them. */
+  followLifecycle(lifecycle: AppLifecycle): void {
+    this.runtime.followLifecycle(lifecycle);
+  }
+
   /** Moves every model of this aircraft forward by `ms` on its own clock. */
   advance(ms: number): void {
     this.timers.advance(ms);
@@ -248,21 +284,27 @@ export class B737MaxAircraft {
     this.disposed = true;
     this.runtime.resetForTests();
     this.audio.dispose();
-    for (const model of [this.altitudeAlert, this.apAlert, this.atAlert, this.afds, this.irs]) model.dispose();
+    this.altitudeAlert.dispose();
+    this.cargoFire.dispose();
+    this.displays.dispose();
+    if (this.ownsShared) for (const model of [this.apAlert, this.atAlert, this.afds, this.irs]) model.dispose();
     this.runtime.alternate.dispose();
     this.runtime.flight.dispose();
     this.engine.dispose();
     const { engineStart, fire, fuel, hydraulic, pneumatic } = this.aircraft;
-    for (const model of [this.temperature, this.antiIce, engineStart, fire, this.caution, this.doors, fuel, pneumatic, this.apu]) {
+    for (const model of [this.temperature, this.antiIce, engineStart, fire, this.caution, this.doors, fuel, this.apu]) {
       model.dispose();
     }
     this.standbyPower.dispose();
     this.metering.dispose();
     this.hydraulicIndications.dispose();
     this.flaps.dispose();
-    this.autoflight.dispose();
-    this.trimCutout.dispose();
-    hydraulic.dispose();
+    if (this.ownsShared) {
+      pneumatic.dispose();
+      this.autoflight.dispose();
+      this.trimCutout.dispose();
+      hydraulic.dispose();
+    }
     this.doorLock.dispose();
     this.printer.dispose();
     this.exteriorLights.dispose();

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeLifecycle } from '../../../../platform/lifecycle';
-import { FakeTimers } from '../../../../platform/timers';
-import { B737NgFlightControlTrainingSession } from '../../b737_flight_control/domain/b737_flight_control_training_session';
+import { ngAircraft } from '../../b737_ng_interlock/domain/ng_aircraft_test_bed';
 import {
   FlightControlGuard as Guard,
   FlightControlSelection as Sel,
@@ -9,18 +8,14 @@ import {
 } from '../../b737_flight_control/domain/b737_flight_control_types';
 import { B737HydraulicPump } from '../../b737_hydraulic/domain/b737_hydraulic_types';
 import { B737NgFlapDetent } from '../../b737_ng_flap/domain/b737_ng_flap_controller';
-import { B737NgAircraftSession } from '../../b737_ng_interlock/domain/b737_ng_aircraft_session';
 import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { B737MaxAircraftRuntime } from './b737_max_aircraft_runtime';
-import { B737MaxAircraftSession } from './b737_max_aircraft_session';
+import { maxAircraft } from './max_aircraft_test_bed';
 
 function fresh() {
-  B737MaxAircraftSession.resetForTests();
-  B737NgAircraftSession.resetForTests();
-  const timers = new FakeTimers();
-  b737ModelTimers.use(timers);
+  const session = maxAircraft().build();
+  const timers = session.timers;
   const lifecycle = new FakeLifecycle();
-  const session = B737MaxAircraftSession.instance;
   session.followLifecycle(lifecycle);
   const runtime = session.runtime;
   // FLT CONTROL A to STBY RUD: the shutoff and rudder valves travel for 0.7 s.
@@ -28,12 +23,10 @@ function fresh() {
     runtime.flight.authority.setGuard(Guard.flightA, true);
     runtime.flight.authority.setFlight(Side.a, Sel.standbyRudder);
   };
-  return { timers, lifecycle, runtime, moveControls };
+  return { timers, lifecycle, runtime, moveControls, session };
 }
 
 afterEach(() => {
-  B737MaxAircraftSession.resetForTests();
-  B737NgAircraftSession.resetForTests();
   b737ModelTimers.resetForTests();
 });
 
@@ -110,20 +103,20 @@ describe('B737MaxAircraftRuntime joins the flight controls to the aircraft', () 
   });
 
   it('takes the ground flag from the flight-control model, also when anti-ice training sets it', () => {
-    const { runtime } = fresh();
+    const { runtime, session } = fresh();
     expect(runtime.aircraft.conditions.onGround).toBe(true);
-    B737MaxAircraftSession.instance.antiIce.setTrainingGround(false);
+    session.antiIce.setTrainingGround(false);
     expect([runtime.flight.onGround, runtime.aircraft.conditions.onGround]).toEqual([false, false]);
   });
 
   it('refuses the models of another aircraft and adopts nothing', () => {
     const { runtime, timers } = fresh();
     const owners = runtime.aircraft.owners.length;
-    const ng = B737NgFlightControlTrainingSession;
+    const ng = ngAircraft().build();
     const cases = [
-      { alternate: ng.alternate, flight: ng.instance },
+      { alternate: ng.alternate, flight: ng.flight },
       { alternate: ng.alternate, flight: runtime.flight },
-      { alternate: runtime.alternate, flight: ng.instance },
+      { alternate: runtime.alternate, flight: ng.flight },
     ];
     for (const models of cases) {
       expect(

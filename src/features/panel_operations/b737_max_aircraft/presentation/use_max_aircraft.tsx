@@ -1,15 +1,16 @@
+import { b737MaxPracticeAircraftOwner } from '../../../../practice_aircraft/b737_practice_aircraft';
 import { usePlatform } from '../../../../ui/platform_context';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
-import { B737MaxAircraftSession } from '../domain/b737_max_aircraft_session';
+import { useAircraftView } from '../../shared/presentation/use_aircraft_view';
+import type { B737MaxAircraft } from '../domain/b737_max_aircraft';
 
 /**
- * The shared MAX aircraft for a page: built on the platform's timers the first
- * time, and following the app's lifecycle from then on.
+ * The practice MAX for a page: its clock moves while the page is shown, and it
+ * follows the app's lifecycle from the first page on.
  */
-export function useMaxAircraft(): B737MaxAircraftSession {
-  const { timers, lifecycle } = usePlatform();
-  const session = B737MaxAircraftSession.instance;
-  if (!session.hasAircraft) b737ModelTimers.use(timers);
-  session.followLifecycle(lifecycle);
-  return session;
+export function useMaxAircraft(): B737MaxAircraft {
+  const { lifecycle } = usePlatform();
+  const practice = b737MaxPracticeAircraftOwner();
+  practice.aircraft.followLifecycle(lifecycle);
+  useAircraftView(practice);
+  return practice.aircraft;
 }

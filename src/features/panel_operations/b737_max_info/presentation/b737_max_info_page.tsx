@@ -1,22 +1,21 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { b737MaxPracticeAircraftOwner } from '../../../../practice_aircraft/b737_practice_aircraft';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useAppForeground } from '../../shared/presentation/use_app_foreground';
 import { useIsRouteCurrent, useRoute } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
 import { B737DisplaySourceSession } from '../../b737_display_sources/domain/b737_display_source_authority';
-import { B737MaxDisplaySession, MaxMfdFormat } from '../../b737_display_units/domain/b737_max_display_authority';
+import { MaxMfdFormat } from '../../b737_display_units/domain/b737_max_display_authority';
 import { B737EfisSession } from '../../b737_efis/domain/b737_efis_controller';
 import { B737EfisDisplayData } from '../../b737_efis/domain/b737_efis_display_data';
 import { B737EfisDisplay } from '../../b737_efis/presentation/b737_efis_display';
 import { B737EfisPage } from '../../b737_efis/presentation/b737_efis_page';
 import { B737EngineStartDisplay } from '../../b737_engine_start/presentation/b737_engine_start_display';
-import { B737EngineStartSession } from '../../b737_engine_start/domain/b737_engine_start_session';
 import { B737EngineStartVariant } from '../../b737_engine_start/domain/b737_engine_start_types';
 import { engineDisplayHeight, engineDisplayWidth } from '../../b737_engine_start/presentation/engine_display_geometry';
 import { EngineDisplayView } from '../../b737_engine_start/domain/engine_display_view';
 import { B737HydraulicPage } from '../../b737_hydraulic/presentation/b737_hydraulic_page';
-import { B737MaxHydraulicIndicationSession } from '../../b737_hydraulic/domain/b737_hydraulic_session';
 import { B737HydraulicVariant } from '../../b737_hydraulic/domain/b737_hydraulic_types';
 import {
   B737MaxSystemDisplay,
@@ -62,20 +61,24 @@ export function B737MaxInfoPage() {
   const panels = usePanelPageTable();
   const routeCurrent = useIsRouteCurrent();
   const models = useMemo(() => {
-    const engines = B737EngineStartSession.max;
+    const practice = b737MaxPracticeAircraftOwner();
+    const aircraft = practice.aircraft;
+    const engines = aircraft.aircraft.engineStart;
     const e = B737EfisSession.forVariant(true, 0);
     if (engines.variant !== B737EngineStartVariant.max || !e.isMax) throw ArgumentError.message('MAX sources required');
     return {
       c: B737MaxInfoSession.instance,
       engines,
-      du: B737MaxDisplaySession.instance,
+      du: aircraft.displays,
       e,
       other: B737EfisSession.forVariant(true, 1),
       source: B737DisplaySourceSession.forVariant(true),
-      hydraulics: B737MaxHydraulicIndicationSession.instance,
+      hydraulics: aircraft.hydraulicIndications,
+      practice,
+      aircraft,
     };
   }, []);
-  const { c, engines, du, e, other, source, hydraulics } = models;
+  const { c, engines, du, e, other, source, hydraulics, practice, aircraft } = models;
   const [view, setView] = useState<MaxInfoView>(MaxInfoView.eng);
   const [sysTarget, setSysTarget] = useState(0);
   const foreground = useAppForeground();
@@ -83,19 +86,21 @@ export function B737MaxInfoPage() {
 
   const visible = foreground && routeCurrent;
   useEffect(() => {
-    B737EngineStartSession.setVariantVisible(B737EngineStartVariant.max, token, visible);
+    aircraft.setEngineStartVisible(token, visible);
+    practice.setViewVisible(token, visible);
     if (!visible) {
       c.releaseFuel(false);
       return undefined;
     }
     return timers.setPeriodic(() => c.advance([engines.engine(0).fuelFlow, engines.engine(1).fuelFlow]), 100);
-  }, [visible, timers, token, c, engines]);
+  }, [visible, timers, token, c, engines, aircraft, practice]);
   useEffect(
     () => () => {
       c.releaseFuel(false);
-      B737EngineStartSession.setVariantVisible(B737EngineStartVariant.max, token, false);
+      aircraft.setEngineStartVisible(token, false);
+      practice.setViewVisible(token, false);
     },
-    [token, c],
+    [token, c, aircraft, practice],
   );
 
   useListenable(c);

@@ -1,5 +1,4 @@
 import { usePlatform } from '../../../../ui/platform_context';
-import { B737NgAircraftSession } from '../../b737_ng_interlock/domain/b737_ng_aircraft_session';
 import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { B737AutoflightSession } from '../domain/b737_autoflight_authority';
 import { B737McpPage } from './b737_mcp_page';
@@ -8,6 +7,6 @@ import { B737McpPage } from './b737_mcp_page';
 export default function B737NgMcpRow() {
   const { timers } = usePlatform();
   // The shared alerts time their tone on the platform's timers from their first build on.
-  if (!B737NgAircraftSession.isCreated && !B737AutoflightSession.isCreated('ng')) b737ModelTimers.use(timers);
+  if (!B737AutoflightSession.isCreated('ng')) b737ModelTimers.use(timers);
   return <B737McpPage variant="ng" />;
 }

@@ -1,5 +1,4 @@
 import { usePlatform } from '../../../../ui/platform_context';
-import { B737NgAircraftSession } from '../../b737_ng_interlock/domain/b737_ng_aircraft_session';
 import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { B737AfdsAnnunciatorPage } from './b737_afds_annunciator_page';
 import { B737AutoflightSession } from '../domain/b737_autoflight_authority';
@@ -7,6 +6,6 @@ import { B737AutoflightSession } from '../domain/b737_autoflight_authority';
 /** "b737ng_disconnect": the thrust-lever A/T disengage switches in front of the NG status panel. */
 export default function B737NgDisconnectRow() {
   const { timers } = usePlatform();
-  if (!B737NgAircraftSession.isCreated && !B737AutoflightSession.isCreated('ng')) b737ModelTimers.use(timers);
+  if (!B737AutoflightSession.isCreated('ng')) b737ModelTimers.use(timers);
   return <B737AfdsAnnunciatorPage isMax={false} disconnectControls autopilot={false} controlWheelSide={0} />;
 }

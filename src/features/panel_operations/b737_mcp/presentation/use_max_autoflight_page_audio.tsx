@@ -1,5 +1,5 @@
 import { usePlatform } from '../../../../ui/platform_context';
-import { B737MaxAircraftSession } from '../../b737_max_aircraft/domain/b737_max_aircraft_session';
+import { isB737MaxPracticeAircraftCreated } from '../../../../practice_aircraft/b737_practice_aircraft';
 import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { maxPageApAudio, type B737ApDisconnectAudio } from '../domain/b737_ap_disconnect_audio';
 import { B737AutoflightSession } from '../domain/b737_autoflight_authority';
@@ -10,6 +10,6 @@ import { B737AutoflightSession } from '../domain/b737_autoflight_authority';
  */
 export function useMaxAutoflightPageAudio(): B737ApDisconnectAudio | undefined {
   const { timers } = usePlatform();
-  if (!B737MaxAircraftSession.isCreated && !B737AutoflightSession.isCreated('max')) b737ModelTimers.use(timers);
-  return maxPageApAudio(B737MaxAircraftSession.isCreated);
+  if (!B737AutoflightSession.isCreated('max')) b737ModelTimers.use(timers);
+  return maxPageApAudio(isB737MaxPracticeAircraftCreated());
 }

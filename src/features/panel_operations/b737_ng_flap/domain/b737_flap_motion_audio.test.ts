@@ -6,8 +6,10 @@ import { FakeTimers } from '../../../../platform/timers';
 import { b737ModelAudio } from '../../b737_systems/domain/b737_model_audio';
 import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { AssetB737NgFlapMotionSink, B737NgFlapMotionAudio, flapMotionAsset } from './b737_flap_motion_audio';
-import { B737FlapSession } from './b737_flap_session';
-import { B737FlapVariant, B737NgFlapController, B737NgFlapDetent as Detent } from './b737_ng_flap_controller';
+import { SteppedTimers } from '../../../../core/foundation/stepped_timers';
+import { maxAircraft } from '../../b737_max_aircraft/domain/max_aircraft_test_bed';
+import { createB737NgAircraft } from '../../b737_ng_interlock/domain/b737_ng_aircraft';
+import { B737NgFlapController, B737NgFlapDetent as Detent } from './b737_ng_flap_controller';
 
 /** Lets the queued sound requests run. */
 async function settle(): Promise<void> {
@@ -25,7 +27,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  B737FlapSession.resetForTests();
   b737ModelAudio.resetForTests();
   b737ModelTimers.resetForTests();
 });
@@ -40,26 +41,30 @@ function rig() {
 }
 
 describe('flap motion sound', () => {
-  it('the NG session loops it while the shown flaps move and stops when they stop or are hidden', async () => {
-    const flaps = B737FlapSession.forVariant(B737FlapVariant.ng);
+  it('the NG aircraft loops it while the shown flaps move and stops when they stop or are hidden', async () => {
+    const aircraft = createB737NgAircraft({ timers: new SteppedTimers(), haptics: NoopTrainingHaptics.instance, audio: () => playback });
+    const flaps = aircraft.flaps;
     const view = {};
-    B737FlapSession.show(flaps, view, true);
+    aircraft.showFlaps(view, true);
     flaps.selectDetent(Detent.one);
     await settle();
     expect(looping()).toBe(true);
-    timers.advance(2000);
+    aircraft.advance(2000);
     await settle();
     expect([flaps.actualMoving, flaps.leDevices.actualMoving, looping()]).toEqual([false, false, false]);
     flaps.selectDetent(Detent.five);
-    B737FlapSession.show(flaps, view, false);
+    aircraft.showFlaps(view, false);
     await settle();
     expect(looping()).toBe(false);
   });
 
-  it('the MAX session has none, and an NG observer refuses MAX flaps', () => {
-    const max = B737FlapSession.forVariant(B737FlapVariant.max);
-    expect(B737FlapSession.motionAudioOf(max)).toBeNull();
-    expect(B737FlapSession.motionAudioOf(B737FlapSession.forVariant(B737FlapVariant.ng))).not.toBeNull();
+  it('the MAX aircraft has none, and an NG observer refuses MAX flaps', () => {
+    const aircraft = maxAircraft().build();
+    const max = aircraft.flaps;
+    expect('flapMotionAudio' in aircraft).toBe(false);
+    expect(
+      createB737NgAircraft({ timers: new SteppedTimers(), haptics: NoopTrainingHaptics.instance, audio: () => playback }).flapMotionAudio,
+    ).not.toBeNull();
     const sink = new AssetB737NgFlapMotionSink(() => playback);
     expect(() => new B737NgFlapMotionAudio(max, sink)).toThrow('NG motion observer requires NG flaps');
   });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NoopTrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { FakeTimers } from '../../../../platform/timers';
-import { B737FlapSession } from './b737_flap_session';
+import { maxAircraft } from '../../b737_max_aircraft/domain/max_aircraft_test_bed';
 import {
   B737AlternateFlapDrive as Drive,
   B737FlapVariant,
@@ -205,27 +205,20 @@ describe('B737NgFlapController alternate drive', () => {
   });
 });
 
-describe('B737FlapSession', () => {
-  it('pauses the controller until a view shows it and while no view does', () => {
-    B737FlapSession.resetForTests();
-    const flaps = B737FlapSession.forVariant(B737FlapVariant.max);
+describe("the aircraft's flaps", () => {
+  it('pause until a view shows them and while no view does', () => {
+    const aircraft = maxAircraft().build();
+    aircraft.followLifecycle({ isForeground: false, addListener: () => () => undefined });
+    const flaps = aircraft.flaps;
     const [one, two] = [{}, {}];
     const states: boolean[] = [flaps.paused];
-    B737FlapSession.show(flaps, one, true);
-    B737FlapSession.show(flaps, two, true);
-    B737FlapSession.show(flaps, one, false);
+    aircraft.showFlaps(one, true);
+    aircraft.showFlaps(two, true);
+    aircraft.showFlaps(one, false);
     states.push(flaps.paused);
-    B737FlapSession.show(flaps, two, false);
+    aircraft.showFlaps(two, false);
     states.push(flaps.paused);
     const outside = new B737NgFlapController({ timers: new FakeTimers(), haptics: NoopTrainingHaptics.instance });
-    B737FlapSession.show(outside, one, false);
-    expect([...states, outside.paused, B737FlapSession.forVariant(B737FlapVariant.max) === flaps]).toEqual([
-      true,
-      false,
-      true,
-      false,
-      true,
-    ]);
-    B737FlapSession.resetForTests();
+    expect([...states, outside.paused, aircraft.flaps === flaps]).toEqual([true, false, true, false, true]);
   });
 });

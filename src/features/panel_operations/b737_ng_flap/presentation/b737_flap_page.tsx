@@ -7,7 +7,6 @@ import { SystemExplainButton } from '../../../system_explain/presentation/system
 import { MaxNormalExplain } from '../../../system_explain/domain/max_normal_explain';
 import { NgSystemExplainV2 } from '../../../system_explain/domain/ng_system_explain_v2';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
-import { B737FlapSession } from '../domain/b737_flap_session';
 import { flapPageTexts as T, flapTrainingLines } from '../domain/b737_flap_page_texts';
 import {
   B737MaxFlapPositionVisual,
@@ -24,27 +23,33 @@ function FlapExplain({ c }: { c: B737NgFlapController }) {
   return <SystemExplainButton reader={reader} />;
 }
 
-/** "b737ng_flap" and "b737max_flap": the lever quadrant, the indication and the LE devices over the shared flap model. */
-export function B737NgFlapPanelPage({ variant, controller }: { variant: B737FlapVariant; controller?: B737NgFlapController }) {
-  const [c] = useState(() => controller ?? B737FlapSession.forVariant(variant));
+/** The flap model a page shows and its owner, which runs it while a view of it is shown. */
+export interface B737FlapOwner {
+  readonly flaps: B737NgFlapController;
+  showFlaps(view: object, visible: boolean): void;
+}
+
+/** "b737ng_flap" and "b737max_flap": the lever quadrant, the indication and the LE devices over an aircraft's flap model. */
+export function B737NgFlapPanelPage({ variant, owner }: { variant: B737FlapVariant; owner: B737FlapOwner }) {
+  const c = owner.flaps;
   useListenable(c);
   const [leTab, setLeTab] = useState(false);
   const routeCurrent = useIsRouteCurrent();
   const foreground = useAppForeground();
   const [view] = useState(() => ({}));
   useEffect(() => {
-    B737FlapSession.show(c, view, foreground && routeCurrent);
-  }, [c, view, foreground, routeCurrent]);
+    owner.showFlaps(view, foreground && routeCurrent);
+  }, [owner, view, foreground, routeCurrent]);
   useEffect(
     () => () => {
       queueMicrotask(() => {
         c.releaseLeDevicesTest();
         c.releaseLeFlapsTransitLamp();
         c.releaseLeFlapsExtLamp();
-        B737FlapSession.show(c, view, false);
+        owner.showFlaps(view, false);
       });
     },
-    [c, view],
+    [c, owner, view],
   );
   const max = variant === B737FlapVariant.max;
   const lines = flapTrainingLines(c);

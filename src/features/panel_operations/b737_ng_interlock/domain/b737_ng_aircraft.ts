@@ -9,9 +9,12 @@ import { B737AirTemperatureTraining } from '../../b737_bleed_pack/domain/b737_ai
 import { B737PneumaticAuthority } from '../../b737_bleed_pack/domain/b737_pneumatic_authority';
 import { B737PneumaticVariant } from '../../b737_bleed_pack/domain/b737_pneumatic_types';
 import { AssetFireBellFeedback } from '../../fire_overheat/domain/asset_fire_bell_feedback';
+import { B737NgCargoFireController } from '../../b737_cargo_fire/domain/b737_ng_cargo_fire_controller';
 import { B737DoorLockController } from '../../b737_door_lock/domain/b737_door_lock_controller';
 import { B737DoorsController } from '../../b737_doors/domain/b737_doors_controller';
 import { B737ExteriorLightsController } from '../../b737_exterior_lights/domain/b737_exterior_lights_controller';
+import { B737EngineDisplayController } from '../../b737_engine_display/domain/b737_engine_display_controller';
+import { B737NgDisplayAuthority } from '../../b737_display_units/domain/b737_ng_display_authority';
 import { B737EngineStartController } from '../../b737_engine_start/domain/b737_engine_start_controller';
 import { B737EngineStartVariant } from '../../b737_engine_start/domain/b737_engine_start_types';
 import { B737AlternateFlapTraining } from '../../b737_flight_control/domain/b737_alternate_flap_training';
@@ -30,6 +33,7 @@ import { AssetB737NgFlapMotionSink, B737NgFlapMotionAudio } from '../../b737_ng_
 import { B737FlapVariant } from '../../b737_ng_flap/domain/b737_flap_variant';
 import { B737NgFlapController } from '../../b737_ng_flap/domain/b737_ng_flap_controller';
 import { B737LightingController } from '../../b737_lighting/domain/b737_lighting_controller';
+import { B737NgNoseSteering } from '../../b737_nose_steering/domain/b737_ng_nose_steering';
 import { B737PrinterController } from '../../b737_printer/domain/b737_printer_controller';
 import { B737NgWxrController } from '../../b737_wxr/domain/b737_ng_wxr_controller';
 import { B737ServiceInterphoneController } from '../../b737_service_interphone/domain/b737_service_interphone_controller';
@@ -52,6 +56,16 @@ export interface B737NgAircraftDeps {
   readonly haptics: TrainingHaptics;
   /** The playback for the aircraft's own sounds (fire bell, flap motion); null until the app has one. */
   readonly audio: () => AudioPlayback | null;
+  /**
+   * Models the aircraft shares with pages that still build their own (the
+   * free-practice MCP, autopilot exercise and pressurization); the aircraft
+   * builds its own when none is given, and never disposes a given one.
+   */
+  readonly shared?: {
+    readonly autoflight: B737AutoflightAuthority;
+    readonly hydraulic: B737HydraulicAuthority;
+    readonly pneumatic: B737PneumaticAuthority;
+  };
 }
 
 /**
@@ -67,6 +81,8 @@ export class B737NgAircraft {
   readonly autoflight: B737AutoflightAuthority;
   readonly trimCutout: B737StabTrimCutoutAuthority;
   readonly hydraulicIndications: B737NgHydraulicIndications;
+  readonly noseSteering: B737NgNoseSteering;
+  readonly cargoFire: B737NgCargoFireController;
   readonly caution: B737MasterCautionController;
   readonly doors: B737DoorsController;
   readonly doorLock: B737DoorLockController;
@@ -77,6 +93,12 @@ export class B737NgAircraft {
   readonly serviceInterphone: B737ServiceInterphoneController;
   readonly wxr = new B737NgWxrController();
   readonly flapMotionAudio: B737NgFlapMotionAudio;
+  /** The engine display controls, following the engine start's fuel flow. */
+  readonly engineDisplay: B737EngineDisplayController;
+  /** The six display units and their selectors. */
+  readonly displays: B737NgDisplayAuthority;
+  private readonly engineDisplayViews = new Set<object>();
+  private readonly unlistenFuelFlow: () => void;
   private readonly visible = new Set<object>();
   private readonly flightOwners = new Set<object>();
   private readonly engineStartViews = new Set<object>();
@@ -84,7 +106,10 @@ export class B737NgAircraft {
   private flightTimer: Cancel | null = null;
   private disposed = false;
 
-  constructor({ timers, haptics, audio }: B737NgAircraftDeps) {
+  private readonly ownsShared: boolean;
+
+  constructor({ timers, haptics, audio, shared }: B737NgAircraftDeps) {
+    this.ownsShared = !shared;
     this.timers = timers;
     this.doorLock = new B737DoorLockController({ timers });
     this.exteriorLights = new B737ExteriorLightsController({ timers });
@@ -92,10 +117,10 @@ export class B737NgAircraft {
     this.lighting = new B737LightingController();
     this.serviceInterphone = new B737ServiceInterphoneController();
     this.printer = new B737PrinterController({ timers });
-    const hydraulic = B737HydraulicAuthority.poweredEnginesStopped(B737HydraulicVariant.ng);
+    const hydraulic = shared?.hydraulic ?? B737HydraulicAuthority.poweredEnginesStopped(B737HydraulicVariant.ng);
     const flightAuthority = new B737FlightControlAuthority(FlightControlVariant.ng, hydraulic);
-    this.trimCutout = new B737StabTrimCutoutAuthority(B737StabCutoutVariant.ng);
-    this.autoflight = new B737AutoflightAuthority(this.trimCutout, 'ng');
+    this.autoflight = shared?.autoflight ?? new B737AutoflightAuthority(new B737StabTrimCutoutAuthority(B737StabCutoutVariant.ng), 'ng');
+    this.trimCutout = this.autoflight.trimCutout;
     const flight = new B737NgFlightControlTraining(flightAuthority, this.autoflight);
     flight.attach();
     this.flight = flight;
@@ -110,9 +135,16 @@ export class B737NgAircraft {
     const standby = new StandbyPowerController({ metering, haptics });
     const fuel = new B737FuelAuthority(B737FuelVariant.ng, { timers });
     fuel.setInputs(B737FuelInputs.normalTraining());
-    const pneumatic = new B737PneumaticAuthority(B737PneumaticVariant.ng);
+    const pneumatic = shared?.pneumatic ?? new B737PneumaticAuthority(B737PneumaticVariant.ng);
     const engineStart = new B737EngineStartController(B737EngineStartVariant.ng, { timers });
     engineStart.setPaused(true);
+    const engineDisplay = new B737EngineDisplayController(this.autoflight, { timers });
+    engineDisplay.setActive(false);
+    const followFuelFlow = () => engineDisplay.setFuelRates(engineStart.engine(0).fuelFlow, engineStart.engine(1).fuelFlow);
+    this.unlistenFuelFlow = engineStart.addListener(followFuelFlow);
+    followFuelFlow();
+    this.engineDisplay = engineDisplay;
+    this.displays = new B737NgDisplayAuthority(engineDisplay);
     this.doors = new B737DoorsController(null, { timers });
     const cautionHydraulic = cautionHydraulicSourceFrom(hydraulic);
     this.caution = new B737MasterCautionController({
@@ -131,7 +163,9 @@ export class B737NgAircraft {
         return playback ? new AssetFireBellFeedback(playback) : null;
       }),
     });
+    this.cargoFire = new B737NgCargoFireController(fire, { flight: this.autoflight, timers });
     this.hydraulicIndications = new B737NgHydraulicIndications(hydraulic);
+    this.noseSteering = new B737NgNoseSteering(this.hydraulicIndications);
 
     const state = new B737NgAircraftState(engineStart, fire, fuel, hydraulic, pneumatic, power, standby);
     const air = new B737AirTemperatureTraining(state.pneumatic, { timers });
@@ -214,6 +248,13 @@ export class B737NgAircraft {
     if (changed) this.aircraft.engineStart.setPaused(views.size === 0, { notify: false });
   }
 
+  /** The engine display model runs while at least one view of it is shown. */
+  showEngineDisplay(view: object, isVisible: boolean): void {
+    const views = this.engineDisplayViews;
+    const changed = isVisible ? !views.has(view) && !!views.add(view) : views.delete(view);
+    if (changed) this.engineDisplay.setActive(views.size > 0);
+  }
+
   /** The flaps run, and sound while they move, while at least one view of them is shown. */
   showFlaps(view: object, isVisible: boolean): void {
     if (isVisible) this.flapViews.add(view);
@@ -230,17 +271,26 @@ export class B737NgAircraft {
     this.visible.clear();
     this.flightOwners.clear();
     this.engineStartViews.clear();
+    this.engineDisplayViews.clear();
+    this.unlistenFuelFlow();
+    this.displays.dispose();
+    this.engineDisplay.dispose();
     this.flapMotionAudio.dispose();
     this.alternate.dispose();
     this.flight.dispose();
     this.engine.dispose();
     const { engineStart, fire, fuel, hydraulic, pneumatic, power, standby } = this.aircraft;
-    for (const model of [this.temperature, engineStart, fire, this.caution, this.doors, fuel, pneumatic, power, standby]) model.dispose();
+    for (const model of [this.temperature, engineStart, fire, this.caution, this.doors, fuel, power, standby]) model.dispose();
+    this.noseSteering.dispose();
+    this.cargoFire.dispose();
     this.hydraulicIndications.dispose();
     this.flaps.dispose();
-    this.autoflight.dispose();
-    this.trimCutout.dispose();
-    hydraulic.dispose();
+    if (this.ownsShared) {
+      pneumatic.dispose();
+      this.autoflight.dispose();
+      this.trimCutout.dispose();
+      hydraulic.dispose();
+    }
     this.doorLock.dispose();
     this.printer.dispose();
     this.exteriorLights.dispose();

@@ -5,7 +5,6 @@ import { B737HydraulicPump } from '../../b737_hydraulic/domain/b737_hydraulic_ty
 import { B737NgAcSource as S } from '../../b737_systems/domain/b737_ng_ac_power';
 import { B737ApuState } from '../../b737_systems/domain/ng_apu_types';
 import { FireHandleTarget } from '../../fire_overheat/domain/fire_overheat_types';
-import { B737NgAircraftSession } from './b737_ng_aircraft_session';
 import { B737NgInterlockMode, B737NgTrainingItem as Item } from './b737_ng_training_item';
 import { freshNgAircraft, runEngineStart } from './ng_test_aircraft';
 
@@ -34,7 +33,7 @@ function snapshot() {
 describe('satisfied training mode', () => {
   it('enters, lets the trainee change several panels, and exit restores the whole aircraft with one notification', () => {
     const { engine, aircraft, timers, notifications, clearNotifications } = setup();
-    B737NgAircraftSession.setVisible({}, true);
+    fixture.ng.setPageVisible({}, true);
     aircraft.metering.setBatterySwitch(false);
     engine.updateConditions((c) => {
       c.tankFuel[0] = false;
@@ -148,7 +147,7 @@ describe('satisfied training mode', () => {
 
   it('an aircraft checkpoint restores twice with the same conditions, and copies never share lists or maps', () => {
     const { engine, aircraft, timers } = setup();
-    B737NgAircraftSession.setVisible({}, true);
+    fixture.ng.setPageVisible({}, true);
     aircraft.power.startApu();
     timers.advance(1000);
     const checkpoint = aircraft.captureCheckpoint();

@@ -1,13 +1,11 @@
 import type { FireOverheatController } from '../../fire_overheat/domain/fire_overheat_controller';
 import { afterEach, describe, expect, it } from 'vitest';
 import { IsolationCommand, PneumaticSide } from '../../b737_bleed_pack/domain/b737_pneumatic_types';
-import { B737EngineStartSession } from '../../b737_engine_start/domain/b737_engine_start_session';
 import { B737HydraulicPump, B737HydraulicTrainingConditions } from '../../b737_hydraulic/domain/b737_hydraulic_types';
 import { B737NgAcSource as S } from '../../b737_systems/domain/b737_ng_ac_power';
 import { B737ApuState } from '../../b737_systems/domain/ng_apu_types';
 import { FireHandleTarget } from '../../fire_overheat/domain/fire_overheat_types';
 import { IdgSide } from '../../standby_power/domain/standby_power_controller';
-import { B737NgAircraftSession } from './b737_ng_aircraft_session';
 import { freshNgAircraft, runEngineStart } from './ng_test_aircraft';
 
 /** A locked handle is pulled with its override held, as a trainee would without a fire warning. */
@@ -21,18 +19,13 @@ let fixture: ReturnType<typeof freshNgAircraft>;
 const setup = () => (fixture = freshNgAircraft());
 afterEach(() => fixture?.reset());
 
-describe('NG aircraft session', () => {
+describe('NG aircraft', () => {
   it('builds the aircraft on first read with one recompute and one notification, all timed models asleep', () => {
-    B737NgAircraftSession.resetForTests();
-    expect(B737NgAircraftSession.isCreated).toBe(false);
     const { aircraft } = setup();
-    expect(B737NgAircraftSession.engine).toBe(fixture.engine);
-    expect([
-      aircraft.power.sessionActive,
-      aircraft.fuel.sessionActive,
-      B737NgAircraftSession.temperature.active,
-      aircraft.engineStart.paused,
-    ]).toEqual([false, false, false, true]);
+    expect(fixture.ng.engine).toBe(fixture.engine);
+    expect([aircraft.power.sessionActive, aircraft.fuel.sessionActive, fixture.ng.temperature.active, aircraft.engineStart.paused]).toEqual(
+      [false, false, false, true],
+    );
     expect(aircraft.hydraulic.provider).not.toBeNull();
     expect(aircraft.pneumatic.provider).not.toBeNull();
   });
@@ -41,26 +34,19 @@ describe('NG aircraft session', () => {
     const { aircraft, timers } = setup();
     const fuelPage = {};
     const flightPage = {};
-    B737NgAircraftSession.setVisible(flightPage, true, { advanceFlight: false });
-    expect([aircraft.power.sessionActive, aircraft.engineStart.paused, B737NgAircraftSession.flightTimerRunning]).toEqual([
-      true,
-      false,
-      false,
-    ]);
-    B737NgAircraftSession.setVisible(fuelPage, true);
-    B737NgAircraftSession.setVisible(fuelPage, true);
-    expect(B737NgAircraftSession.flightTimerRunning).toBe(true);
+    fixture.ng.setPageVisible(flightPage, true, { advanceFlight: false });
+    expect([aircraft.power.sessionActive, aircraft.engineStart.paused, fixture.ng.flightTimerRunning]).toEqual([true, false, false]);
+    fixture.ng.setPageVisible(fuelPage, true);
+    fixture.ng.setPageVisible(fuelPage, true);
+    expect(fixture.ng.flightTimerRunning).toBe(true);
     timers.advance(200);
-    B737NgAircraftSession.setVisible(fuelPage, false);
-    expect([B737NgAircraftSession.flightTimerRunning, aircraft.power.sessionActive]).toEqual([false, true]);
-    B737NgAircraftSession.setVisible({}, false);
-    B737NgAircraftSession.setVisible(flightPage, false);
-    expect([
-      aircraft.power.sessionActive,
-      aircraft.fuel.sessionActive,
-      B737NgAircraftSession.temperature.active,
-      aircraft.engineStart.paused,
-    ]).toEqual([false, false, false, true]);
+    fixture.ng.setPageVisible(fuelPage, false);
+    expect([fixture.ng.flightTimerRunning, aircraft.power.sessionActive]).toEqual([false, true]);
+    fixture.ng.setPageVisible({}, false);
+    fixture.ng.setPageVisible(flightPage, false);
+    expect([aircraft.power.sessionActive, aircraft.fuel.sessionActive, fixture.ng.temperature.active, aircraft.engineStart.paused]).toEqual(
+      [false, false, false, true],
+    );
   });
 });
 
@@ -103,7 +89,7 @@ describe('B737NgSystemEngine passes', () => {
 
   it('gives the left duct 40 psi from APU bleed, both ducts with the isolation valve open, and ground air on the left only', () => {
     const { engine, aircraft, timers } = setup();
-    B737NgAircraftSession.setVisible({}, true);
+    fixture.ng.setPageVisible({}, true);
     aircraft.power.startApu();
     timers.advance(5000);
     aircraft.pneumatic.setApuBleed(true);
@@ -221,13 +207,13 @@ describe('NG hydraulic provider', () => {
   });
 });
 
-describe('B737EngineStartSession visibility', () => {
-  it('pauses the shared engine start model while no page shows it', () => {
+describe('engine start visibility', () => {
+  it("pauses the aircraft's engine start model while no page shows it", () => {
     setup();
     const page = {};
-    B737EngineStartSession.setVisible(page, true);
-    expect(B737EngineStartSession.ng.paused).toBe(false);
-    B737EngineStartSession.setVisible(page, false);
-    expect(B737EngineStartSession.ng.paused).toBe(true);
+    fixture.ng.setEngineStartVisible(page, true);
+    expect(fixture.aircraft.engineStart.paused).toBe(false);
+    fixture.ng.setEngineStartVisible(page, false);
+    expect(fixture.aircraft.engineStart.paused).toBe(true);
   });
 });

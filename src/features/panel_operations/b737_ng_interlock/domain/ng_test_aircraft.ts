@@ -1,26 +1,24 @@
-import { FakeTimers } from '../../../../platform/timers';
+import { SteppedTimers } from '../../../../core/foundation/stepped_timers';
+import { NoopTrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { EngineStartPhase, EngineStartSwitch } from '../../b737_engine_start/domain/b737_engine_start_types';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
-import { B737NgAircraftSession } from './b737_ng_aircraft_session';
+import { createB737NgAircraft } from './b737_ng_aircraft';
 
-/** A fresh shared NG aircraft on fake timers; call `reset` after each test. */
+/** A fresh NG aircraft on its own stepped clock; call `reset` after each test. */
 export function freshNgAircraft() {
-  B737NgAircraftSession.resetForTests();
-  const timers = new FakeTimers();
-  b737ModelTimers.use(timers);
-  const engine = B737NgAircraftSession.engine;
+  const ng = createB737NgAircraft({ timers: new SteppedTimers(), haptics: NoopTrainingHaptics.instance, audio: () => null });
+  const engine = ng.engine;
   let notifications = 0;
   engine.addListener(() => notifications++);
   return {
-    timers,
+    ng,
+    timers: ng.timers,
     engine,
     aircraft: engine.aircraft,
+    /** The aircraft as a page shows it; its clock moves only when the test steps it. */
+    practice: { aircraft: ng, setViewVisible: () => undefined },
     notifications: () => notifications,
     clearNotifications: () => (notifications = 0),
-    reset: () => {
-      B737NgAircraftSession.resetForTests();
-      b737ModelTimers.resetForTests();
-    },
+    reset: () => ng.dispose(),
   };
 }
 

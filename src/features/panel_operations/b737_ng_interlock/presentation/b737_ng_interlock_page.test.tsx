@@ -5,7 +5,6 @@ import { createFakePlatform } from '../../../../platform/platform';
 import { NavigatorController } from '../../../../ui/navigator_controller';
 import { NavigatorHost } from '../../../../ui/navigator';
 import { PlatformProvider } from '../../../../ui/platform_context';
-import { B737NgAircraftSession } from '../domain/b737_ng_aircraft_session';
 import { B737NgInterlockControls } from './b737_ng_interlock_controls';
 import { B737NgInterlockPage } from './b737_ng_interlock_page';
 import { B737NgInterlockMode, B737NgTrainingItem } from '../domain/b737_ng_training_item';
@@ -33,7 +32,7 @@ const dom = domTestRoot();
 
 async function setup() {
   fixture = freshNgAircraft();
-  const platform = createFakePlatform({ timers: fixture.timers });
+  const platform = createFakePlatform();
   const nav = navigator();
   await dom.render(
     <StrictMode>
@@ -45,7 +44,7 @@ async function setup() {
   const page =
     (item: B737NgTrainingItem): (() => ReactNode) =>
     () => (
-      <B737NgInterlockPage engine={fixture.engine} item={item} manageSatisfied advanceFlight>
+      <B737NgInterlockPage practice={fixture.practice} item={item} manageSatisfied advanceFlight>
         <B737NgInterlockControls engine={fixture.engine} item={item} />
       </B737NgInterlockPage>
     );
@@ -65,7 +64,7 @@ describe('B737NgInterlockPage', () => {
       true,
     ]);
     await run(() => nav.pop());
-    expect([engine.mode, aircraft.metering.batterySwitchOn, engine.prefersSatisfied, B737NgAircraftSession.visibleCount]).toEqual([
+    expect([engine.mode, aircraft.metering.batterySwitchOn, engine.prefersSatisfied, fixture.ng.visibleCount]).toEqual([
       B737NgInterlockMode.real,
       false,
       true,
@@ -83,11 +82,7 @@ describe('B737NgInterlockPage', () => {
     await run(() => nav.pop());
     expect(aircraft.power.sessionActive).toBe(true);
     await run(() => platform.lifecycle.setForeground(false));
-    expect([aircraft.power.sessionActive, aircraft.fuel.sessionActive, B737NgAircraftSession.temperature.active]).toEqual([
-      false,
-      false,
-      false,
-    ]);
+    expect([aircraft.power.sessionActive, aircraft.fuel.sessionActive, fixture.ng.temperature.active]).toEqual([false, false, false]);
     await run(() => platform.lifecycle.setForeground(true));
     expect([aircraft.power.sessionActive, engine.checkpoint]).toEqual([true, checkpoint]);
   });

@@ -3,13 +3,18 @@ import { useListenable } from '../../../../ui/use_listenable';
 import { ValueNotifier } from '../../../../core/foundation/value_notifier';
 import { useAppForeground } from '../../shared/presentation/use_app_foreground';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
-import { B737NgAircraftSession } from '../domain/b737_ng_aircraft_session';
-import type { B737NgSystemEngine } from '../domain/b737_ng_system_engine';
+import type { PracticeAircraftView } from '../../../../practice_aircraft/practice_aircraft_ticker';
+import type { B737NgAircraft } from '../domain/b737_ng_aircraft';
 import { B737NgInterlockMode, type B737NgTrainingItem } from '../domain/b737_ng_training_item';
 import { RefusalText } from './training_chips';
 
+/** The NG aircraft a page shows and the drive that moves it while shown. */
+export interface B737NgAircraftView extends PracticeAircraftView {
+  readonly aircraft: B737NgAircraft;
+}
+
 export interface B737NgInterlockPageProps {
-  readonly engine: B737NgSystemEngine;
+  readonly practice: B737NgAircraftView;
   readonly item: B737NgTrainingItem;
   readonly manageSatisfied: boolean;
   readonly advanceFlight: boolean;
@@ -17,11 +22,13 @@ export interface B737NgInterlockPageProps {
 }
 
 /**
- * Shows an NG system page over the shared aircraft: reports its visibility to
- * the session, and enters the satisfied mode on opening when the trainee last
+ * Shows an NG system page over an NG aircraft: reports its visibility to the
+ * aircraft and its drive, and enters the satisfied mode on opening when the trainee last
  * chose it, restoring the aircraft on closing.
  */
-export function B737NgInterlockPage({ engine, item, manageSatisfied, advanceFlight, children }: B737NgInterlockPageProps) {
+export function B737NgInterlockPage({ practice, item, manageSatisfied, advanceFlight, children }: B737NgInterlockPageProps) {
+  const aircraft = practice.aircraft;
+  const engine = aircraft.engine;
   const [token] = useState(() => ({}));
   const [refusal] = useState(() => new ValueNotifier<string | null>(null));
   useListenable(refusal);
@@ -45,9 +52,16 @@ export function B737NgInterlockPage({ engine, item, manageSatisfied, advanceFlig
 
   const visible = appActive && routeCurrent;
   useEffect(() => {
-    B737NgAircraftSession.setVisible(token, visible, { advanceFlight });
-  }, [token, visible, advanceFlight]);
-  useEffect(() => () => B737NgAircraftSession.setVisible(token, false, { advanceFlight }), [token, advanceFlight]);
+    aircraft.setPageVisible(token, visible, { advanceFlight });
+    practice.setViewVisible(token, visible);
+  }, [aircraft, practice, token, visible, advanceFlight]);
+  useEffect(
+    () => () => {
+      aircraft.setPageVisible(token, false, { advanceFlight });
+      practice.setViewVisible(token, false);
+    },
+    [aircraft, practice, token, advanceFlight],
+  );
 
   return (
     <>

@@ -1,10 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Tri } from '../../../../core/foundation/tristate';
 import { B737HydraulicAuthority } from '../../b737_hydraulic/domain/b737_hydraulic_authority';
 import { B737NgHydraulicIndications } from '../../b737_hydraulic/domain/b737_hydraulic_indications';
-import { B737HydraulicSession } from '../../b737_hydraulic/domain/b737_hydraulic_session';
 import { B737HydraulicPump, B737HydraulicVariant } from '../../b737_hydraulic/domain/b737_hydraulic_types';
-import { B737NgNoseSteering, B737NgNoseSteeringSession, guardOverAltHint } from './b737_ng_nose_steering';
+import { ngAircraft } from '../../b737_ng_interlock/domain/ng_aircraft_test_bed';
+import { B737NgNoseSteering, guardOverAltHint } from './b737_ng_nose_steering';
 
 function setup(options: { live?: () => Tri; canAct?: () => Tri } = {}) {
   const authority = B737HydraulicAuthority.poweredEnginesStopped(B737HydraulicVariant.ng);
@@ -14,11 +14,6 @@ function setup(options: { live?: () => Tri; canAct?: () => Tri } = {}) {
   steering.addListener(() => notes++);
   return { authority, steering, notes: () => notes };
 }
-
-afterEach(() => {
-  B737NgNoseSteeringSession.resetForTests();
-  B737HydraulicSession.resetForTests();
-});
 
 describe('B737NgNoseSteering', () => {
   it('moves the switch only with the guard open, and reads the selected system', () => {
@@ -66,8 +61,9 @@ describe('B737NgNoseSteering', () => {
     expect(setup({ live: () => false }).steering.selectedSourcePressure).toBeNull();
   });
 
-  it('shares one free-practice instance over the shared NG indications', () => {
-    expect(B737NgNoseSteeringSession.instance).toBe(B737NgNoseSteeringSession.instance);
-    expect(B737NgNoseSteeringSession.instance.sessionBound).toBe(false);
+  it("belongs to its aircraft, over that aircraft's NG indications", () => {
+    const aircraft = ngAircraft().build();
+    expect(aircraft.noseSteering).toBe(aircraft.noseSteering);
+    expect([aircraft.noseSteering.indications, aircraft.noseSteering.sessionBound]).toEqual([aircraft.hydraulicIndications, false]);
   });
 });

@@ -1,8 +1,6 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
-import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 import type { Tri } from '../../../../core/foundation/tristate';
 import type { B737NgHydraulicIndications } from '../../b737_hydraulic/domain/b737_hydraulic_indications';
-import { B737NgHydraulicIndicationSession } from '../../b737_hydraulic/domain/b737_hydraulic_session';
 
 export const guardOverAltHint = '先回 NORM，再合上保护盖';
 
@@ -86,15 +84,3 @@ export class B737NgNoseSteering extends ChangeNotifier {
     if (!this.s.disposed) this.notifyListeners();
   }
 }
-
-const shared = new LazyRegistry(() => new B737NgNoseSteering(B737NgHydraulicIndicationSession.instance));
-
-/** The free-practice steering switch, shared by every page for the whole run. */
-export const B737NgNoseSteeringSession = {
-  get instance(): B737NgNoseSteering {
-    return shared.instance;
-  },
-  resetForTests(): void {
-    shared.resetForTests();
-  },
-};

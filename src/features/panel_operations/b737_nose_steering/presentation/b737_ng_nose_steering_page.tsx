@@ -10,7 +10,7 @@ import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_
 import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_training_plate';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { b737SwitchToggleAsset, useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
-import { B737NgNoseSteeringSession, type B737NgNoseSteering } from '../domain/b737_ng_nose_steering';
+import type { B737NgNoseSteering } from '../domain/b737_ng_nose_steering';
 import './b737_nose_steering.css';
 
 const plate = { width: 320, height: 134 } as const;
@@ -73,8 +73,7 @@ export function B737NgNoseSteeringPanel({ model: m }: { model: B737NgNoseSteerin
 }
 
 /** The NG hydraulic display over the steering switch; without a model it uses the shared free-practice one. */
-export function B737NgNoseSteeringPage({ model }: { model?: B737NgNoseSteering }) {
-  const m = model ?? B737NgNoseSteeringSession.instance;
+export function B737NgNoseSteeringPage({ model: m }: { model: B737NgNoseSteering }) {
   useListenable(m);
   const navigator = useNavigator();
   const panels = usePanelPageTable();

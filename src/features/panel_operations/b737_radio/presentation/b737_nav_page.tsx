@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useListenable } from '../../../../ui/use_listenable';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
-import { B737NgAircraftSession } from '../../b737_ng_interlock/domain/b737_ng_aircraft_session';
 import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
@@ -27,7 +26,7 @@ const ndSize = 348;
 export function B737NavigationPage({ isMax, side: firstSide, controller }: B737NavigationPageProps) {
   const { lifecycle, timers } = usePlatform();
   // The shared trainer runs its test on the platform's timers unless a shared aircraft already set them.
-  if (!controller && !B737NgAircraftSession.isCreated) b737ModelTimers.use(timers);
+  if (!controller) b737ModelTimers.use(timers);
   const nav = controller ?? B737RadioSession.nav(isMax);
   useListenable(nav);
   useListenable(nav.authority);

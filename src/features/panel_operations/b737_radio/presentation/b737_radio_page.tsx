@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useListenable } from '../../../../ui/use_listenable';
-import { B737NgAircraftSession } from '../../b737_ng_interlock/domain/b737_ng_aircraft_session';
 import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
@@ -27,7 +26,7 @@ export interface B737RadioPageProps {
 export function B737RadioPage({ isMax, station: firstStation, controller }: B737RadioPageProps) {
   const { lifecycle, timers } = usePlatform();
   // The shared trainer times its displays on the platform's timers unless a shared aircraft already set them.
-  if (!controller && !B737NgAircraftSession.isCreated) b737ModelTimers.use(timers);
+  if (!controller) b737ModelTimers.use(timers);
   const rtp = controller ?? B737RadioSession.radios(isMax);
   if (rtp.isMax !== isMax) throw ArgumentError.message('RTP controller aircraft variant mismatch');
   useListenable(rtp);

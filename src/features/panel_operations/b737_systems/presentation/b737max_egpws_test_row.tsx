@@ -1,5 +1,4 @@
 import { usePlatform } from '../../../../ui/platform_context';
-import { B737MaxAircraftSession } from '../../b737_max_aircraft/domain/b737_max_aircraft_session';
 import { B737MaxGpwsSession } from '../../b737_gpws/domain/b737_gpws_session';
 import { B737EgpwsTestPage } from './b737_egpws_test_page';
 import { b737ModelTimers } from '../domain/b737_model_timers';
@@ -8,6 +7,6 @@ import { b737ModelTimers } from '../domain/b737_model_timers';
 export default function B737MaxEgpwsTestRow() {
   const { timers } = usePlatform();
   // The MAX runway-inhibit monitor ticks on the shared models' timers.
-  if (!B737MaxGpwsSession.isCreated && !B737MaxAircraftSession.isCreated) b737ModelTimers.use(timers);
+  if (!B737MaxGpwsSession.isCreated) b737ModelTimers.use(timers);
   return <B737EgpwsTestPage aircraft="max" />;
 }

@@ -1,5 +1,4 @@
 import { usePlatform } from '../../../../ui/platform_context';
-import { B737MaxAircraftSession } from '../../b737_max_aircraft/domain/b737_max_aircraft_session';
 import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { B737MaxGpwsSession } from '../../b737_gpws/domain/b737_gpws_session';
 import { B737MaxTcasSession } from '../domain/b737_tcas_session';
@@ -9,6 +8,6 @@ import { B737TcasPage } from './b737_tcas_page';
 export default function B737MaxTcasTestRow() {
   const { timers } = usePlatform();
   // The MAX ident countdown ticks on the shared models' timers.
-  if (!B737MaxTcasSession.isCreated && !B737MaxGpwsSession.isCreated && !B737MaxAircraftSession.isCreated) b737ModelTimers.use(timers);
+  if (!B737MaxTcasSession.isCreated && !B737MaxGpwsSession.isCreated) b737ModelTimers.use(timers);
   return <B737TcasPage max />;
 }

@@ -9,6 +9,7 @@ import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { useVisitModel } from '../../shared/presentation/use_visit_model';
+import type { B737EngineStartController } from '../../b737_engine_start/domain/b737_engine_start_controller';
 import { WindowProbeHeatController } from '../../window_probe_heat/domain/window_probe_heat_controller';
 import { heatFaceSize } from './window_probe_heat_geometry';
 import { WindowProbeHeatHardware } from './window_probe_heat_hardware';
@@ -19,8 +20,8 @@ import './window_probe_heat_page.css';
 /** Closing lets go of what is held before the model goes. */
 class HeatPageModel {
   readonly controller: WindowProbeHeatController;
-  constructor(isMax: boolean, timers: Timers) {
-    this.controller = new WindowProbeHeatController({ isMax, timers });
+  constructor(isMax: boolean, timers: Timers, engineSource: B737EngineStartController | undefined) {
+    this.controller = new WindowProbeHeatController({ isMax, timers, engineSource });
   }
   dispose(): void {
     this.controller.cancelMomentaryInputs();
@@ -33,10 +34,10 @@ function HeatExplain({ c }: { c: WindowProbeHeatController }) {
   return reader ? <SystemExplainButton reader={reader} /> : null;
 }
 
-/** The 737 WINDOW / PROBE HEAT page over a training model of its own. */
-export function WindowProbeHeatPanelPage({ isMax }: { isMax: boolean }) {
+/** The 737 WINDOW / PROBE HEAT page over a training model of its own; the MAX probes follow `engines` at AUTO. */
+export function WindowProbeHeatPanelPage({ isMax, engines }: { isMax: boolean; engines?: B737EngineStartController }) {
   const { lifecycle, timers } = usePlatform();
-  const c = useVisitModel(() => new HeatPageModel(isMax, timers)).controller;
+  const c = useVisitModel(() => new HeatPageModel(isMax, timers, engines)).controller;
   useListenable(c);
   useEffect(
     () =>

@@ -1,7 +1,5 @@
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError, StateError } from '../../../../core/foundation/errors';
-import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 import type { Timers } from '../../../../core/foundation/timers';
 import { createDeviceTrainingHaptics, type TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { BrowserVibrator } from '../../../../platform/haptics';
@@ -12,7 +10,6 @@ import { B737StateCheckpoint } from '../../b737_systems/domain/b737_state_checkp
 import { AssetFireBellFeedback } from './asset_fire_bell_feedback';
 import {
   B737MasterCautionController,
-  B737MasterCautionSession,
   CautionFaultLevel,
   CautionSystem,
 } from '../../b737_master_caution/domain/b737_master_caution_controller';
@@ -835,31 +832,3 @@ function quietly(call: () => Promise<void> | void): void {
     // ignored
   }
 }
-
-const ngFire = new LazyRegistry(
-  () => new FireOverheatController({ sourceTraining: true, caution: B737MasterCautionSession.ng, timers: b737ModelTimers.get() }),
-  (m) => m.dispose(),
-);
-const maxFire = new LazyRegistry(
-  () =>
-    new FireOverheatController({ sourceTraining: true, isMax: true, caution: B737MasterCautionSession.max, timers: b737ModelTimers.get() }),
-  (m) => m.dispose(),
-);
-
-/** The shared fire models of the NG and MAX aircraft, made on first use. */
-export const B737FireSession = {
-  get ng(): FireOverheatController {
-    return ngFire.instance;
-  },
-  get max(): FireOverheatController {
-    return maxFire.instance;
-  },
-  get hasMax(): boolean {
-    return maxFire.isCreated;
-  },
-  resetForTests(): void {
-    ngFire.resetForTests();
-    maxFire.resetForTests();
-    B737MasterCautionSession.resetForTests();
-  },
-};

@@ -1,7 +1,11 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { isA320PracticeAircraftCreated, resetA320PracticeAircraftForTests } from '../../../../practice_aircraft/a320_practice_aircraft';
-import { B737MaxAircraftSession } from '../../b737_max_aircraft/domain/b737_max_aircraft_session';
+import {
+  isB737MaxPracticeAircraftCreated,
+  isB737MaxPracticeAudioCreated,
+  resetB737PracticeAircraftForTests,
+} from '../../../../practice_aircraft/b737_practice_aircraft';
 import { A320ControlAudioScope } from '../../shared/presentation/a320_control_audio_scope';
 import { B737SwitchAudioScope, b737RotaryDetentAsset } from '../../shared/presentation/b737_switch_audio_scope';
 import { FreeAircraftAudioSurface } from '../../shared/presentation/free_aircraft_audio_surface';
@@ -39,7 +43,7 @@ const nestOf = (id: string) => nesting(wrapPanelPage(id, () => <Page />)());
 
 afterEach(() => {
   resetA320PracticeAircraftForTests();
-  B737MaxAircraftSession.resetForTests();
+  resetB737PracticeAircraftForTests();
 });
 
 describe('panel ids', () => {
@@ -108,7 +112,7 @@ describe('panelOperationPageBuilder', () => {
     (id) => {
       expect(panelOperationPageBuilder(id, { rows })).toBeNull();
       expect(isA320PracticeAircraftCreated()).toBe(false);
-      expect(B737MaxAircraftSession.isCreated).toBe(false);
+      expect(isB737MaxPracticeAircraftCreated()).toBe(false);
     },
   );
 
@@ -117,11 +121,11 @@ describe('panelOperationPageBuilder', () => {
     expect(isA320PracticeAircraftCreated()).toBe(true);
   });
 
-  it('the MAX aircraft is created when a MAX page is built, not at lookup', () => {
+  it('the MAX cockpit sounds are created when a MAX page is built, not at lookup', () => {
     const builder = panelOperationPageBuilder('b737max_fuel', { rows })!;
-    expect(B737MaxAircraftSession.isCreated).toBe(false);
+    expect(isB737MaxPracticeAudioCreated()).toBe(false);
     builder();
-    expect(B737MaxAircraftSession.isCreated).toBe(true);
+    expect(isB737MaxPracticeAudioCreated()).toBe(true);
   });
 
   it('hands the aircraft only to the recorder test row', () => {

@@ -1,6 +1,6 @@
+import { b737MaxPracticeAudio } from '../../../../practice_aircraft/b737_practice_aircraft';
 import { lazy, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import { a320PracticeAircraft, a320PracticeAircraftOwner } from '../../../../practice_aircraft/a320_practice_aircraft';
-import { B737MaxAircraftSession } from '../../b737_max_aircraft/domain/b737_max_aircraft_session';
 import type { B737MaxAircraftAudio } from '../../b737_max_aircraft/domain/b737_max_aircraft_audio';
 import { A320ControlAudioScope } from '../../shared/presentation/a320_control_audio_scope';
 import { B737SwitchAudioScope, b737RotaryDetentAsset, b737SwitchToggleAsset } from '../../shared/presentation/b737_switch_audio_scope';
@@ -92,7 +92,7 @@ function scopePanelPage(id: string, page: PanelPageBuilder): PanelPageBuilder {
   if (maxLeasePanelIds.has(id)) {
     const below = inner;
     inner = () => {
-      const audio = B737MaxAircraftSession.audio;
+      const audio = b737MaxPracticeAudio();
       return (
         <FreeAudioRouteLease setVisible={(owner, visible) => audio.setSurfaceVisible(owner, visible)}>
           <MaxAudioPlayback audio={audio}>{below()}</MaxAudioPlayback>

@@ -3,7 +3,6 @@ import { ArgumentError, StateError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import { createDeviceTrainingHaptics, type TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { BrowserVibrator } from '../../../../platform/haptics';
-import { B737EngineStartSession } from '../../b737_engine_start/domain/b737_engine_start_session';
 import { B737EngineStartVariant, EngineStartPhase } from '../../b737_engine_start/domain/b737_engine_start_types';
 import {
   ProbeHeatLamp,
@@ -108,7 +107,8 @@ export class WindowProbeHeatController extends ChangeNotifier {
     this.normalProbeSupply = normalProbeSupply;
     this.normalIndicationSupply = normalIndicationSupply;
     this.normalWindowIndicationSupply = normalWindowIndicationSupply;
-    const source = isMax ? (engineSource ?? B737EngineStartSession.max) : null;
+    if (isMax && !engineSource) throw ArgumentError.message("MAX probe heat requires its aircraft's engines");
+    const source = isMax ? engineSource : null;
     if (source && source.variant !== B737EngineStartVariant.max) throw ArgumentError.message('MAX probe heat requires MAX engine actual');
     this.engineSource = source;
     this.ownsHaptics = haptics === null;

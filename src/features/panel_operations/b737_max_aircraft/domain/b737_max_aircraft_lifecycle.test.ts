@@ -1,30 +1,20 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FakeLifecycle } from '../../../../platform/lifecycle';
-import { FakeTimers } from '../../../../platform/timers';
 import {
   FlightControlGuard as Guard,
   FlightControlSelection as Sel,
   FlightControlSide as Side,
 } from '../../b737_flight_control/domain/b737_flight_control_types';
-import { B737NgAircraftSession } from '../../b737_ng_interlock/domain/b737_ng_aircraft_session';
+import { ngAircraft } from '../../b737_ng_interlock/domain/ng_aircraft_test_bed';
 import { B737MaxApuPhase } from '../../b737_max_apu/domain/b737_max_apu_types';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
-import { B737MaxAircraftSession } from './b737_max_aircraft_session';
+import { maxAircraft } from './max_aircraft_test_bed';
 
 function fresh() {
-  B737MaxAircraftSession.resetForTests();
-  const timers = new FakeTimers();
-  b737ModelTimers.use(timers);
-  return { timers, session: B737MaxAircraftSession.instance };
+  const session = maxAircraft().build();
+  return { timers: session.timers, session };
 }
 
-afterEach(() => {
-  B737MaxAircraftSession.resetForTests();
-  B737NgAircraftSession.resetForTests();
-  b737ModelTimers.resetForTests();
-});
-
-describe('B737MaxAircraftSession', () => {
+describe('MAX aircraft', () => {
   it('hands the anti-ice model its wing air and motor power after every recompute: the valves still move while one AC bus is powered', () => {
     const { session } = fresh();
     const { engine, antiIce } = session;
@@ -45,6 +35,7 @@ describe('B737MaxAircraftSession', () => {
 
   it('runs the MAX aircraft while the app is in the foreground, apart from the NG aircraft', () => {
     const { timers, session } = fresh();
+    const ng = ngAircraft().shown().build();
     const lifecycle = new FakeLifecycle();
     session.followLifecycle(lifecycle);
     const apu = session.engine.aircraft.apu;
@@ -57,9 +48,9 @@ describe('B737MaxAircraftSession', () => {
     lifecycle.setForeground(true);
     timers.advance(14_400);
     expect(apu.phase).toBe(B737MaxApuPhase.available);
-    expect(B737NgAircraftSession.engine.aircraft.power.apuState).toBe('off');
-    B737MaxAircraftSession.resetForTests();
-    expect(B737MaxAircraftSession.instance.engine.aircraft.apu.phase).toBe(B737MaxApuPhase.off);
+    expect(ng.aircraft.power.apuState).toBe('off');
+    session.dispose();
+    expect(fresh().session.engine.aircraft.apu.phase).toBe(B737MaxApuPhase.off);
   });
 
   it('passes the foreground flag to the anti-ice model from the first lifecycle change on', () => {
