@@ -24,7 +24,6 @@ import { ngRealKit } from '../../flight_session/ng_real/domain/ng_real_kit';
 
 const gearModel = (variant: B737GearVariant) =>
   new B737LandingGearTrainingController(new B737GearTrainingInputs(), { timers: new FakeTimers(), variant });
-const summary = (t: SystemTopology) => t.devices.map((d) => `${d.id}:${d.state}${d.value ? `:${d.value}` : ''}`);
 const states = (t: SystemTopology, ids: readonly string[]) =>
   ids.map((id) => t.device(id)?.state ?? t.paths.find((p) => p.id === id)?.state);
 type Node = { value: string; reason: string; status: string; signal: string; label: string };

@@ -12,7 +12,6 @@ import type { B737PressurizationTraining } from '../../panel_operations/b737_pre
 import type { B737SpeedBrakeController } from '../../panel_operations/b737_speed_brake/domain/b737_speed_brake_controller';
 import type { B737StabilizerTrimController } from '../../panel_operations/b737_stabilizer_trim/domain/b737_stabilizer_trim_controller';
 import type { WindowProbeHeatController } from '../../panel_operations/window_probe_heat/domain/window_probe_heat_controller';
-import { SystemTopology } from '../../system_topology/domain/system_topology';
 import { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
 import { ngGearTopology } from './ng_gear_topology';
 import { NgRemainingSystemTopologies } from './ng_remaining_system_topologies';
