@@ -29,5 +29,7 @@ export function fakeA320RealBinding(aircraft: A320AircraftSession, live: () => b
     lights: aircraft.lighting,
     switching: aircraft.switching,
     pressurization: aircraft.cabPress,
+    attention: aircraft.attentionGetters,
+    fire: aircraft.fire,
   };
 }

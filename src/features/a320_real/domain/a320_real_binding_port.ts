@@ -2,6 +2,8 @@ import type { Listenable } from '../../../core/foundation/change_notifier';
 import type { A320AirCondController } from '../../panel_operations/a320_air_cond/domain/a320_air_cond_controller';
 import type { A320AvionicsVentController } from '../../panel_operations/a320_avionics_vent/domain/a320_avionics_vent_controller';
 import type { A320CabPressController } from '../../panel_operations/a320_cab_press/domain/a320_cab_press_controller';
+import type { A320EngApuFireController } from '../../panel_operations/a320_fire/domain/a320_eng_apu_fire_controller';
+import type { A320AttentionGettersAuthority } from '../../panel_operations/a320_utilities/domain/a320_attention_getters_authority';
 import type { A320BleedController } from '../../panel_operations/a320_bleed/domain/a320_bleed_controller';
 import type { A320ElecController } from '../../panel_operations/a320_elec/domain/a320_elec_controller';
 import type { A320FuelTrainingController } from '../../panel_operations/a320_fuel/domain/a320_fuel_training_controller';
@@ -38,6 +40,8 @@ export interface A320RealBindingPort {
   readonly lights: A320LightingAuthority;
   readonly switching: A320SwitchingAuthority;
   readonly pressurization: A320CabPressController;
+  readonly attention: A320AttentionGettersAuthority;
+  readonly fire: A320EngApuFireController;
 }
 
 /** The A320 binding of a session whose binding is one (a mismatch is a programming error). */

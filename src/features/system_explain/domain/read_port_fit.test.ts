@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { A320RealBindingPort } from '../../a320_real/domain/a320_real_binding_port';
 import type { MaxRealBindingPort } from '../../max_real/domain/max_real_binding_port';
+import type { A320FireBindingReads } from './a320_fire_explain';
 import type { A320NormalBindingReads } from './a320_normal_system_explain';
 import type { A320BleedExplainReads, A320ElecExplainReads, A320PackExplainReads } from './a320_system_explain';
 import type { CoreA320Binding, CoreMaxBinding } from './core_ata_explain';
@@ -16,6 +17,7 @@ export type PortFits = [
   Fits<A320PackExplainReads, A320RealBindingPort['cond']>,
   Fits<CoreMaxBinding, MaxRealBindingPort>,
   Fits<CoreA320Binding, A320RealBindingPort>,
+  Fits<A320FireBindingReads, A320RealBindingPort>,
   Fits<Parameters<typeof R20SystemExplain.pressure>[0], A320RealBindingPort>,
   Fits<MaxElectricalReads, MaxRealBindingPort['state']['apu']>,
 ];
