@@ -43,6 +43,11 @@ export const demos: readonly DemoEntry[] = [
     load: () => import('./a320_training_mode_demo/a320_training_mode_demo'),
   },
   {
+    id: 'cockpit_faces',
+    title: 'Panel pages at rest over stopped clocks (cockpit picture source)',
+    load: () => import('./cockpit_faces_demo/cockpit_faces_demo'),
+  },
+  {
     id: 'b737_power_apu',
     title: '737NG APU and electrical power on a stepped clock',
     load: () => import('./b737_power_apu_demo/b737_power_apu_demo'),

@@ -1,11 +1,14 @@
-import { mkdir, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { authorPdf, type AuthorPage, type PageDrawer } from '../pdf/pdf_author';
 import { encodePng } from '../icons/png';
 import { createNodePdfRenderer } from '../../src/platform/pdf/node_pdfium';
 import { a320EcamPages, a320LooseKnowledge, a320Picture, a320Regions, type A320Region } from './a320_cockpit_layout';
 import { b737CockpitLayout, b737PageSize, type B737Airframe, type B737Panel } from './b737_cockpit_layout';
-import { drawControl, drawPanel, gridCells, ink, panelLabelBand, type Box, type ControlKind } from './panel_drawing';
+import sharp from 'sharp';
+import { containBox, cornerScrews, deckInk, drawCdu, drawDisplay, drawPlate, drawStructure } from './deck_drawing';
+import { a320FaceArea, a320PictureScale, a320RegionFace, b737FaceArea, faceFile, facesFolder, faceTargets } from './face_targets';
+import { drawControl, gridCells, ink, panelLabelBand, type Box, type ControlKind, type Rgb } from './panel_drawing';
 
 const round4 = (v: number) => Math.round(v * 10000) / 10000;
 
@@ -134,168 +137,84 @@ function b737Hotspots(a: B737Airframe): HotspotRecord[] {
   return [...out, ...components, { ...placard, explanations: [] }];
 }
 
-function drawB737Panels(d: PageDrawer, layout: readonly B737Panel[], map: (b: Box) => Box): void {
+// ---------- faces ----------
+
+/** A captured face: its palette PNG bytes and pixel size. */
+export interface Face {
+  readonly bytes: Uint8Array;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The captured faces the pictures draw, read from beside the generator. */
+export async function loadFaces(root: string): Promise<Map<string, Face>> {
+  const faces = new Map<string, Face>();
+  for (const { faceId } of faceTargets()) {
+    const path = join(root, facesFolder, faceFile(faceId));
+    const bytes = await readFile(path).catch(() => {
+      throw new Error(`${path} is missing: run npm run gen:cockpit to capture the faces`);
+    });
+    const meta = await sharp(bytes).metadata();
+    faces.set(faceId, { bytes: new Uint8Array(bytes), width: meta.width, height: meta.height });
+  }
+  return faces;
+}
+
+// ---------- 737 documents ----------
+
+/** The deck's structure behind the panels: overhead frame, glareshield, main panel, pedestal and side consoles. */
+function drawB737Structure(d: PageDrawer, map: (b: Box) => Box, y0: number, y1: number): void {
+  const areas: readonly [Box, string, Rgb?][] = [
+    [{ x: 10, y: 18, w: 580, h: 374 }, 'OVERHEAD PANEL'],
+    [{ x: 10, y: 394, w: 580, h: 68 }, 'GLARESHIELD', deckInk.coaming],
+    [{ x: 10, y: 462, w: 580, h: 178 }, 'MAIN INSTRUMENT PANEL'],
+    [{ x: 10, y: 642, w: 147, h: 404 }, 'CAPTAIN SIDE'],
+    [{ x: 443, y: 642, w: 147, h: 404 }, 'FIRST OFFICER SIDE'],
+    [{ x: 157, y: 642, w: 286, h: 404 }, 'CONTROL STAND', deckInk.stand],
+  ];
+  for (const [box, name, fill] of areas) if (box.y + box.h > y0 && box.y < y1) drawStructure(d, map(box), name, fill);
+}
+
+function drawB737Panels(d: PageDrawer, layout: readonly B737Panel[], map: (b: Box) => Box, faces: ReadonlyMap<string, Face>): void {
   for (const panel of layout) {
     const box = map(panel.box);
-    drawPanel(d, box, panel.legend);
-    if (panel.type === 'display' || panel.type === 'control_display_unit') {
-      const inner = { x: box.x + 4, y: box.y + box.h * 0.18, w: box.w - 8, h: box.h * (panel.type === 'display' ? 0.76 : 0.45) };
-      d.rect(inner.x, inner.y, inner.w, inner.h, ink.screen, ink.panelEdge, 0.5);
-      for (let i = 1; i < 4; i++)
-        d.line(
-          inner.x + 4,
-          inner.y + (inner.h * i) / 4,
-          inner.x + inner.w - 4,
-          inner.y + (inner.h * i) / 4,
-          i === 2 ? ink.cyan : ink.green,
-          0.4,
-        );
-      if (panel.type === 'control_display_unit') {
-        const keys = gridCells(
-          { x: box.x, y: inner.y + inner.h, w: box.w, h: box.y + box.h - inner.y - inner.h },
-          18,
-          0.12,
-          panelLabelBand,
-        );
-        for (const k of keys) d.rect(k.x, k.y, k.w, k.h, ink.knob, ink.panelEdge, 0.3);
-      }
+    const face = panel.op !== null && panel.destination === undefined ? faces.get(panel.op) : undefined;
+    if (panel.type === 'control_display_unit') {
+      drawCdu(d, box);
+      continue;
     }
-    const decor = panel.controls.length === 0 ? (panelDecor[panel.contentId.split('.').pop()!] ?? []) : [];
-    const cells = gridCells(box, panel.controls.length + decor.length, undefined, panelLabelBand);
-    panel.controls.forEach((c, i) => drawControl(d, cells[i]!, c.kind, c.legend));
-    decor.forEach(([kind, legend], i) => drawControl(d, cells[panel.controls.length + i]!, kind, legend));
+    if (!face) {
+      drawDisplay(d, box, panel.legend);
+      continue;
+    }
+    drawPlate(d, box, panel.legend, deckInk.b737Plate);
+    const at = containBox(map(b737FaceArea(panel.box)), face.width, face.height);
+    d.image(panel.op!, at.x, at.y, at.w, at.h);
+    const k = box.w / panel.box.w;
+    cornerScrews(d, { x: box.x, y: box.y + box.h - panelLabelBand * k, w: box.w, h: panelLabelBand * k }, 1.1 * k, 3 * k);
   }
 }
 
-/** Drawn controls of panels whose hotspot is the whole panel. */
-const panelDecor: Readonly<Record<string, readonly (readonly [ControlKind, string])[]>> = {
-  clock_capt: [['display', 'UTC']],
-  clock_fo: [['display', 'UTC']],
-  display_brightness_capt: [['knob', 'BRT']],
-  display_brightness_fo: [['knob', 'BRT']],
-  hydraulic: [
-    ['switch', 'ENG 1'],
-    ['switch', 'ELEC 2'],
-    ['switch', 'ELEC 1'],
-    ['switch', 'ENG 2'],
-    ['light', 'LOW PRESS'],
-    ['light', 'OVERHEAT'],
-  ],
-  door_annunciators: [
-    ['light', 'FWD ENTRY'],
-    ['light', 'FWD CARGO'],
-    ['light', 'AFT ENTRY'],
-    ['light', 'AFT CARGO'],
-    ['light', 'EQUIP'],
-  ],
-  anti_ice: [
-    ['switch', 'WING'],
-    ['switch', 'ENG 1'],
-    ['switch', 'ENG 2'],
-    ['light', 'VALVE OPEN'],
-  ],
-  window_probe_heat: [
-    ['switch', 'WINDOW L'],
-    ['switch', 'WINDOW R'],
-    ['switch', 'PROBE A'],
-    ['switch', 'PROBE B'],
-    ['switch', 'TEST'],
-  ],
-  pressurization: [
-    ['display', 'FLT ALT'],
-    ['display', 'LAND ALT'],
-    ['knob', 'MODE'],
-    ['switch', 'VALVE'],
-  ],
-  emergency_exit_lights: [
-    ['switch', 'EMER EXIT'],
-    ['light', 'NOT ARMED'],
-  ],
-  equipment_cooling: [
-    ['switch', 'SUPPLY'],
-    ['switch', 'EXHAUST'],
-    ['light', 'OFF'],
-  ],
-  wipers: [
-    ['knob', 'L WIPER'],
-    ['knob', 'R WIPER'],
-  ],
-  efis_capt: [
-    ['knob', 'MINS'],
-    ['knob', 'BARO'],
-    ['knob', 'MODE'],
-    ['knob', 'RANGE'],
-  ],
-  efis_fo: [
-    ['knob', 'MINS'],
-    ['knob', 'BARO'],
-    ['knob', 'MODE'],
-    ['knob', 'RANGE'],
-  ],
-  display_sources: [
-    ['knob', 'DISPLAYS'],
-    ['knob', 'CDU'],
-    ['switch', 'IRS'],
-    ['switch', 'FMC'],
-  ],
-  flap_indicator: [
-    ['indicator', 'FLAPS'],
-    ['light', 'LE FLAPS'],
-  ],
-  autobrake: [
-    ['knob', 'AUTO BRAKE'],
-    ['light', 'DISARM'],
-  ],
-  landing_gear: [
-    ['lever', 'GEAR'],
-    ['light', 'LEFT'],
-    ['light', 'RIGHT'],
-  ],
-  acp_capt: [
-    ['knob', 'VHF 1'],
-    ['knob', 'VHF 2'],
-    ['knob', 'INT'],
-    ['knob', 'PA'],
-    ['switch', 'R/T'],
-  ],
-  acp_fo: [
-    ['knob', 'VHF 1'],
-    ['knob', 'VHF 2'],
-    ['knob', 'INT'],
-    ['knob', 'PA'],
-    ['switch', 'R/T'],
-  ],
-  flight_recorder: [
-    ['switch', 'TEST'],
-    ['light', 'OFF'],
-  ],
-  aft: [
-    ['display', 'ACTIVE'],
-    ['display', 'STANDBY'],
-    ['knob', 'FREQ'],
-  ],
-  rtp_aft: [
-    ['display', 'ACTIVE'],
-    ['display', 'STANDBY'],
-    ['knob', 'FREQ'],
-  ],
-  rtp_right_lower: [
-    ['display', 'ACTIVE'],
-    ['display', 'STANDBY'],
-    ['knob', 'FREQ'],
-  ],
-  emer_exit: [],
-};
+/** The faces a document draws, by panel id, as the PDF's embedded images. */
+function faceImages(layout: readonly B737Panel[], faces: ReadonlyMap<string, Face>): Map<string, Uint8Array> {
+  const images = new Map<string, Uint8Array>();
+  for (const p of layout) {
+    const face = p.op !== null && p.destination === undefined ? faces.get(p.op) : undefined;
+    if (face) images.set(p.op!, face.bytes);
+  }
+  return new Map([...images].sort(([a], [b]) => (a < b ? -1 : 1)));
+}
 
-function b737Pages(a: B737Airframe): AuthorPage[] {
+function b737Pages(a: B737Airframe, faces: ReadonlyMap<string, Face>): AuthorPage[] {
   const layout = b737CockpitLayout(a);
   const name = a === 'max' ? '737 MAX' : '737 NG';
   const full: AuthorPage = {
     ...b737PageSize,
     draw: (d) => {
       d.rect(0, 0, b737PageSize.width, b737PageSize.height, ink.deck);
-      d.text(`${name} FLIGHT DECK PANELS`, 20, 8, 9, ink.muted, true);
-      drawB737Panels(d, layout, (b) => b);
+      d.text(`${name} FLIGHT DECK PANELS`, 20, 6, 9, ink.muted, true);
+      drawB737Structure(d, (b) => b, 0, b737PageSize.height);
+      drawB737Panels(d, layout, (b) => b, faces);
     },
   };
   const sections: readonly [string, number, number][] = [
@@ -314,7 +233,9 @@ function b737Pages(a: B737Airframe): AuthorPage[] {
         d.rect(0, 0, width, height, ink.deck);
         d.text(`${name}  ${title}`, 20, 14, 14, ink.muted, true);
         const inSection = layout.filter((p) => p.box.y >= y0 && p.box.y < y1);
-        drawB737Panels(d, inSection, (b) => ({ x: b.x * k, y: (b.y - y0) * k + 44, w: b.w * k, h: b.h * k }));
+        const map = (b: Box): Box => ({ x: b.x * k, y: (b.y - y0) * k + 44, w: b.w * k, h: b.h * k });
+        drawB737Structure(d, map, y0, y1);
+        drawB737Panels(d, inSection, map, faces);
       },
     };
   });
@@ -505,62 +426,60 @@ export function a320Calibration(): unknown {
   };
 }
 
-function a320PicturePage(): AuthorPage {
+/** The A320's displays: dark at rest. */
+const a320Displays = new Set(['pfd', 'front_nd_capt', 'front_ecam_upper', 'front_ecam_sd', 'front_pfd_fo', 'front_nd_fo']);
+
+/** The A320 picture in points (half its hotspot pixels): structure, plates, displays and faces. */
+function a320PicturePage(faces: ReadonlyMap<string, Face>): AuthorPage {
   const W = a320Picture.width / 2;
   const H = a320Picture.height / 2;
+  const half = (b: Box): Box => ({ x: b.x / 2, y: b.y / 2, w: b.w / 2, h: b.h / 2 });
   return {
     width: W,
     height: H,
     draw: (d) => {
       d.rect(0, 0, W, H, ink.deck);
-      const areas: readonly [string, number, number][] = [
+      const areas: readonly [string, number, number, Rgb?][] = [
         ['OVERHEAD PANEL', 10, 496],
-        ['GLARESHIELD', 500, 578],
+        ['GLARESHIELD', 500, 578, deckInk.coaming],
         ['MAIN INSTRUMENT PANEL', 578, 824],
         ['CENTRE PEDESTAL', 826, 1290],
       ];
-      for (const [label, y0, y1] of areas) {
-        d.rect(8, y0, W - 16, y1 - y0, [0.14, 0.16, 0.17], [0.2, 0.23, 0.25], 0.6);
-        d.text(label, 12, y0 + 1, 5, ink.muted, true);
-      }
+      for (const [label, y0, y1, fill] of areas) drawStructure(d, { x: 8, y: y0, w: W - 16, h: y1 - y0 }, label, fill);
       for (const region of a320Regions) {
-        const boxes = [region.box, ...(region.alternate ? [region.alternate] : [])].map((b) => ({
-          x: b.x / 2,
-          y: b.y / 2,
-          w: b.w / 2,
-          h: b.h / 2,
-        }));
-        for (const box of boxes) drawPanel(d, box, region.en);
-        const display = region.id === 'front_ecam_upper' || region.id === 'front_ecam_sd' || /pfd|_nd_/.test(region.id);
-        if (display) {
-          const box = boxes[0]!;
-          d.rect(box.x + 4, box.y + 10, box.w - 8, box.h - 14, ink.screen, ink.panelEdge, 0.6);
-          d.text(region.en, box.x + 10, box.y + 16, 7, ink.green, true);
-          for (let i = 0; i < 4; i++)
-            d.line(box.x + 12, box.y + 34 + i * 14, box.x + box.w - 14, box.y + 34 + i * 14, i % 2 ? ink.cyan : ink.green, 0.5);
+        const boxes = [region.box, ...(region.alternate ? [region.alternate] : [])];
+        const faceId = a320RegionFace(region.id);
+        const face = faceId === null ? undefined : faces.get(faceId);
+        for (const pixels of boxes) {
+          const box = half(pixels);
+          if (a320Displays.has(region.id)) {
+            drawDisplay(d, box, region.en);
+            continue;
+          }
+          drawPlate(d, box, region.en, deckInk.a320Plate);
+          if (face) {
+            const at = containBox(half(a320FaceArea(pixels)), face.width, face.height);
+            d.image(faceId!, at.x, at.y, at.w, at.h);
+          }
+          cornerScrews(d, box, 1.2, 3);
         }
+        if (face || a320Displays.has(region.id)) continue;
+        // A plate without a page of its own: its controls in the kit's plain style.
         const cells = partCells(region);
         for (const part of partsOf(region)) {
           const c = cells.get(part.id)!;
-          const kind: ControlKind =
-            part.kind === 'display' || part.kind === 'indicator' || part.kind === 'panel' || part.kind === 'connector'
-              ? (part.kind as ControlKind)
-              : /knob|selector|tune/.test(part.id)
-                ? 'knob'
-                : /lever|park_brk|gravity/.test(part.id)
-                  ? 'lever'
-                  : 'pushbutton';
-          if (display && part.kind === 'display') continue;
-          drawControl(
-            d,
-            { x: c.x / 2, y: c.y / 2, w: c.w / 2, h: c.h / 2 },
-            kind,
-            part.label.replace(/[^\x20-\x7e]/g, '').trim() || part.id.toUpperCase(),
-          );
+          const kind: ControlKind = part.kind === 'display' || part.kind === 'indicator' ? (part.kind as ControlKind) : 'knob';
+          drawControl(d, half(c), kind, part.label.replace(/[^\x20-\x7e]/g, '').trim() || part.id.toUpperCase());
         }
       }
     },
   };
+}
+
+/** The A320 faces the picture draws, by panel id. */
+function a320FaceImages(faces: ReadonlyMap<string, Face>): Map<string, Uint8Array> {
+  const ids = [...new Set(a320Regions.map((r) => a320RegionFace(r.id)).filter((id): id is string => id !== null))].sort();
+  return new Map(ids.map((id) => [id, faces.get(id)!.bytes]));
 }
 
 function ecamPage(spec: (typeof a320EcamPages)[number]): AuthorPage {
@@ -602,7 +521,28 @@ async function renderPng(page: AuthorPage, scale: number): Promise<Uint8Array> {
   }
 }
 
+/** The A320 picture: the page rendered at the picture's resolution, its colours quantised to a palette PNG. */
+async function a320PicturePng(faces: ReadonlyMap<string, Face>): Promise<Uint8Array> {
+  const pdf = await authorPdf('render', [a320PicturePage(faces)], a320FaceImages(faces));
+  const doc = await createNodePdfRenderer().open(pdf, 'render');
+  try {
+    const image = await doc.renderPage(0, 2 * a320PictureScale);
+    const raw = Buffer.from(image.pixels.buffer, image.pixels.byteOffset, image.pixels.byteLength);
+    const png = await sharp(raw, { raw: { width: image.width, height: image.height, channels: 4 } })
+      .removeAlpha()
+      .png({ palette: true, colours: 256, quality: 100, dither: 0.6, effort: 10, compressionLevel: 9 })
+      .toBuffer();
+    return new Uint8Array(png);
+  } finally {
+    await doc.close();
+  }
+}
+
+/** The repository's root, two folders above this file. */
+const repositoryRoot = resolve(dirname(new URL(import.meta.url).pathname), '../..');
+
 export async function cockpitAssetFiles(): Promise<Map<string, Uint8Array | string>> {
+  const faces = await loadFaces(repositoryRoot);
   const files = new Map<string, Uint8Array | string>();
   const json = (v: unknown) => JSON.stringify(v, null, 1) + '\n';
   files.set(
@@ -613,8 +553,19 @@ export async function cockpitAssetFiles(): Promise<Map<string, Uint8Array | stri
     'assets/data/cockpit_hotspots_ng.json',
     json({ format: 'quorvane.cockpit_hotspots.v1', document: 'assets/panels/737NG_cockpit_panel.pdf', hotspots: b737Hotspots('ng') }),
   );
-  files.set('assets/panels/737MAX_cockpit_panel.pdf', await authorPdf('737 MAX cockpit panels', b737Pages('max')));
-  files.set('assets/panels/737NG_cockpit_panel.pdf', await authorPdf('737 NG cockpit panels', b737Pages('ng')));
+  for (const [airframe, name] of [
+    ['max', '737MAX'],
+    ['ng', '737NG'],
+  ] as const)
+    files.set(
+      `assets/panels/${name}_cockpit_panel.pdf`,
+      await authorPdf(
+        `${name.replace('737', '737 ')} cockpit panels`,
+        b737Pages(airframe, faces),
+        faceImages(b737CockpitLayout(airframe), faces),
+      ),
+    );
+  files.set('assets/cockpit/a320/A320_cockpit_full_vertical_highres.png', await a320PicturePng(faces));
   files.set('assets/cockpit/a320/A320_cockpit_codex_FINAL_fcom_calibrated.json', json(a320Codex()));
   files.set('assets/cockpit/a320/A320_PRECISE_COMPONENT_HOTSPOTS_V5_3_AUDIT.csv', a320ComponentRows());
   files.set('assets/cockpit/a320/A320_PRECISE_COMPONENT_HOTSPOTS_V5_3_CALIBRATION.json', json(a320Calibration()));
@@ -623,19 +574,18 @@ export async function cockpitAssetFiles(): Promise<Map<string, Uint8Array | stri
 
 export async function cockpitImageFiles(): Promise<Map<string, Uint8Array>> {
   const files = new Map<string, Uint8Array>();
-  files.set('assets/cockpit/a320/A320_cockpit_full_vertical_highres.png', await renderPng(a320PicturePage(), 2));
   for (const spec of a320EcamPages) files.set(`assets/cockpit/a320/ecam_pages/${spec.asset}`, await renderPng(ecamPage(spec), 2));
   return files;
 }
 
 async function main(): Promise<void> {
-  const root = resolve(dirname(new URL(import.meta.url).pathname), '../../public');
+  const root = join(repositoryRoot, 'public');
   const all = new Map<string, Uint8Array | string>([...(await cockpitAssetFiles()), ...(await cockpitImageFiles())]);
   for (const [path, content] of all) {
     const target = join(root, path);
     await mkdir(dirname(target), { recursive: true });
     await writeFile(target, content);
-    console.log(`wrote public/${path}`);
+    console.log(`wrote public/${path} (${Math.round((typeof content === 'string' ? content.length : content.byteLength) / 1024)} KiB)`);
   }
 }
 

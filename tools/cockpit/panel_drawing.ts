@@ -25,15 +25,6 @@ export interface Box {
 
 export type ControlKind = 'switch' | 'knob' | 'light' | 'pushbutton' | 'display' | 'lever' | 'panel' | 'indicator' | 'connector';
 
-/** Draws a panel plate with its title strip. */
-export function drawPanel(d: PageDrawer, box: Box, title: string): void {
-  d.rect(box.x, box.y, box.w, box.h, ink.panel, ink.panelEdge, 0.8);
-  const strip = titleStrip(box);
-  const size = strip.h - 3;
-  d.rect(strip.x, strip.y, strip.w, strip.h, ink.strip);
-  d.text(fit(title, box.w - 4, size), box.x + 3, box.y + 2.2, size, ink.legend, true);
-}
-
 /** Where a panel's title is printed: the strip along its top edge. */
 export function titleStrip(box: Box): Box {
   const size = Math.min(7, Math.max(3.2, box.h * 0.11));

@@ -1,0 +1,153 @@
+import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import sharp from 'sharp';
+import { a320Picture, a320Regions } from '../tools/cockpit/a320_cockpit_layout';
+import { b737CockpitLayout, b737PageSize } from '../tools/cockpit/b737_cockpit_layout';
+import { containBox } from '../tools/cockpit/deck_drawing';
+import { a320FaceArea, b737FaceArea } from '../tools/cockpit/face_targets';
+import type { Box } from '../tools/cockpit/panel_drawing';
+import { saveScreenshot, viewports } from './screenshot';
+import { signInAsNewUser } from './signed_in_home';
+import { touchHold, touchTap } from './touch';
+
+test.use({ hasTouch: true, serviceWorkers: 'block' });
+
+let counter = 0;
+const phone = () =>
+  `135${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+
+type Point = { x: number; y: number };
+
+/** Two fingers spreading about `centre` from `from` to `to` pixels apart. */
+async function pinch(cdp: CDPSession, centre: Point, from: number, to: number, steps: number): Promise<void> {
+  const fingers = (spread: number) => [
+    { x: centre.x - spread / 2, y: centre.y, id: 1 },
+    { x: centre.x + spread / 2, y: centre.y, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(from) });
+  for (let i = 1; i <= steps; i++)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(from + ((to - from) * i) / steps) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** One finger dragging the view by `by` pixels. */
+async function drag(cdp: CDPSession, start: Point, by: Point): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...start, id: 1 }] });
+  for (let i = 1; i <= 10; i++)
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: start.x + (by.x * i) / 10, y: start.y + (by.y * i) / 10, id: 1 }],
+    });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** A picture cut down to a small grey grid, to compare what two screens show. */
+async function thumbnail(png: Buffer): Promise<Uint8Array> {
+  return new Uint8Array(await sharp(png).resize(24, 24, { fit: 'fill' }).greyscale().raw().toBuffer());
+}
+
+/** Mean difference of two thumbnails, 0 to 255. */
+function difference(a: Uint8Array, b: Uint8Array): number {
+  let sum = 0;
+  for (let i = 0; i < a.length; i++) sum += Math.abs(a[i]! - b[i]!);
+  return sum / a.length;
+}
+
+/** Where a box of the picture's own units lies on the screen, over the shown picture's box. */
+function onScreen(shown: { x: number; y: number; width: number }, unitsWide: number, b: Box) {
+  const k = shown.width / unitsWide;
+  return { x: shown.x + b.x * k, y: shown.y + b.y * k, width: b.w * k, height: b.h * k };
+}
+
+/** The pixel size of a captured face. */
+async function faceSize(faceId: string): Promise<readonly [number, number]> {
+  const meta = await sharp(`tools/cockpit/faces/${faceId}.png`).metadata();
+  return [meta.width, meta.height];
+}
+
+/** Zooms the view to about 4x over a region, then drags the region to the middle of the view. */
+async function zoomOnto(page: Page, viewer: string, region: () => Promise<{ x: number; y: number; width: number; height: number }>) {
+  const view = page.getByTestId(viewer);
+  const box = (await view.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const before = await region();
+  await pinch(cdp, { x: before.x + before.width / 2, y: before.y + before.height / 2 }, 50, 200, 16);
+  await expect.poll(async () => Number(await view.getAttribute('data-zoom'))).toBeGreaterThan(3.6);
+  const zoomed = await region();
+  const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await drag(cdp, middle, { x: middle.x - (zoomed.x + zoomed.width / 2), y: middle.y - (zoomed.y + zoomed.height / 2) });
+  await cdp.detach();
+}
+
+/** The face the page on top shows, as the pictures took it. */
+async function pageFace(page: Page, testId: string): Promise<Uint8Array> {
+  const face = page.getByTestId(testId);
+  await expect(face).toBeVisible();
+  await page.waitForTimeout(300);
+  return thumbnail(await face.screenshot());
+}
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`737 cockpits by touch (${name}): drawn faces, sharp at 4x, and a held fuel region opens the fuel page it shows`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    for (const airframe of ['max', 'ng'] as const) {
+      if (airframe === 'ng') await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
+      const pdf = page.getByTestId('pdf-page-1');
+      await expect(pdf).toHaveAttribute('data-rendered', 'true');
+      await saveScreenshot(page, `cockpit-faces-${airframe}`);
+      // The faces without the hotspot frames over them.
+      if (airframe === 'max') await touchTap(page, 'toggle-hotspots');
+
+      const fuel = b737CockpitLayout(airframe).find((p) => p.contentId.endsWith('panel.fuel'))!;
+      const [fw, fh] = await faceSize(fuel.op!);
+      await zoomOnto(page, 'interactive-pdf-viewer', async () => onScreen((await pdf.boundingBox())!, b737PageSize.width, fuel.box));
+      const viewer = page.getByTestId('interactive-pdf-viewer');
+      await expect(viewer).toHaveAttribute('data-tiles-busy', 'false');
+      const tiles = page.locator('[data-testid="pdf-page-1"] canvas.qv-pdf-tile');
+      const [pixels, css] = await tiles.first().evaluate((c: HTMLCanvasElement) => [c.width, c.clientWidth]);
+      expect(pixels! / css!).toBeGreaterThan(2 * 3.6 * 0.99);
+      await saveScreenshot(page, `cockpit-faces-${airframe}-zoom4`);
+      const drawn = onScreen((await pdf.boundingBox())!, b737PageSize.width, containBox(b737FaceArea(fuel.box), fw, fh));
+      const region = await thumbnail(await page.screenshot({ clip: drawn }));
+
+      // The region, as the cockpit draws it, against the fuel page's own face.
+      await touchHold(page, `hotspot-${fuel.contentId}`, 900, { x: 6, y: 4 });
+      const face = await pageFace(page, 'fuel-panel');
+      expect(difference(region, face)).toBeLessThan(28);
+      await page.goBack();
+      await expect(pdf).toHaveAttribute('data-rendered', 'true');
+    }
+  });
+
+  test(`A320 cockpit by touch (${name}): drawn faces, sharp at 4x, and a held fuel region opens the fuel page it shows`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    await page.getByTestId('cockpit-aircraft-selector').selectOption('a320');
+    const image = page.locator('.qv-image-box');
+    await expect(page.getByTestId('hotspot-cockpit.a320.ovhd_fuel')).toBeAttached();
+    await expect
+      .poll(() => page.locator('.qv-image').evaluate((i: HTMLImageElement) => (i.complete ? i.naturalWidth : 0)))
+      .toBe(a320Picture.width * 2);
+    await saveScreenshot(page, 'cockpit-faces-a320');
+    await touchTap(page, 'toggle-hotspots');
+
+    const fuel = a320Regions.find((r) => r.id === 'ovhd_fuel')!;
+    const [fw, fh] = await faceSize('a320_fuel');
+    await zoomOnto(page, 'interactive-image-viewer', async () => onScreen((await image.boundingBox())!, a320Picture.width, fuel.box));
+    await page.waitForTimeout(300);
+    // Picture pixels per CSS pixel at this zoom: two on the phone; the tablet's 4x would need a picture too large to decode on a phone.
+    const shown = (await image.boundingBox())!;
+    expect((a320Picture.width * 2) / shown.width).toBeGreaterThan(viewport.width > 500 ? 0.7 : 1.5);
+    await saveScreenshot(page, 'cockpit-faces-a320-zoom4');
+    const drawn = onScreen(shown, a320Picture.width, containBox(a320FaceArea(fuel.box), fw, fh));
+    const region = await thumbnail(await page.screenshot({ clip: drawn }));
+
+    await touchHold(page, 'hotspot-cockpit.a320.ovhd_fuel', 900, { x: 3, y: 2 });
+    const face = await pageFace(page, 'a320-fuel-overhead-panel');
+    expect(difference(region, face)).toBeLessThan(28);
+  });
+}

@@ -1,0 +1,113 @@
+import { mainHotspotModule } from '../../src/features/cockpit/domain/a320_hotspot_classification';
+import { a320Regions } from './a320_cockpit_layout';
+import { b737CockpitLayout } from './b737_cockpit_layout';
+import { panelLabelBand, titleStrip, type Box } from './panel_drawing';
+
+/** Where the captured faces are kept, one palette PNG per face, beside the generator. */
+export const facesFolder = 'tools/cockpit/faces';
+export const faceFile = (faceId: string) => `${faceId}.png`;
+
+/**
+ * Image pixels per PDF point on the 737 documents: at a 4x zoom on a 390 px phone a point is
+ * 2.6 CSS px, so 6 gives more than two device pixels each. More would sharpen the deepest
+ * zooms but slow every render of a region in proportion (PDFium decodes each image whole).
+ */
+export const b737PixelsPerPoint = 6;
+/** Pixels of the A320 picture per pixel of its hotspot coordinates. */
+export const a320PictureScale = 2;
+
+/** The part of a 737 panel box a face is drawn in: under the printed title, above the label band. */
+export function b737FaceArea(box: Box): Box {
+  const strip = titleStrip(box);
+  const top = strip.y + strip.h + 1;
+  return { x: box.x + 2, y: top, w: box.w - 4, h: Math.max(4, box.y + box.h - panelLabelBand - top) };
+}
+
+/** The part of an A320 region (hotspot pixels) a face is drawn in: under its printed title. */
+export function a320FaceArea(box: Box): Box {
+  const half = { x: box.x / 2, y: box.y / 2, w: box.w / 2, h: box.h / 2 };
+  const strip = titleStrip(half);
+  const top = (strip.y + strip.h) * 2 + 2;
+  return { x: box.x + 4, y: top, w: box.w - 8, h: box.y + box.h - 4 - top };
+}
+
+/** One face to capture: the page's id and the largest pixel size any drawing of it needs. */
+export interface FaceTarget {
+  /** The page's id, or the page's id and the part of its face a region shows ("a320_fctl.23vu"). */
+  readonly faceId: string;
+  readonly panelId: string;
+  /** The element of the page to capture, where the page shows several faces. */
+  readonly selector: string | null;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Where a face is drawn on one cockpit picture. */
+export interface FacePlacement {
+  readonly faceId: string;
+  /** In the picture's own units: PDF points on the 737, hotspot pixels on the A320. */
+  readonly area: Box;
+}
+
+/** The face of each 737 panel that opens a page of its own. */
+export function b737FacePlacements(airframe: 'max' | 'ng'): FacePlacement[] {
+  return b737CockpitLayout(airframe)
+    .filter((p) => p.op !== null && p.destination === undefined)
+    .map((p) => ({ faceId: p.op!, area: b737FaceArea(p.box) }));
+}
+
+/** Regions whose hotspot opens no page while their parts open one: the parts' page draws them. */
+const a320PartPages: Readonly<Record<string, string>> = {
+  ovhd_cargo_vent: 'a320_cargo_vent',
+  audio_control_panel: 'a320_acp',
+  ped_rmp3: 'a320_rmp_3',
+};
+
+/** Regions that show one of the faces of a page that draws several. */
+const a320RegionParts: Readonly<Record<string, string>> = {
+  ovhd_flctl_left: '23vu',
+  ovhd_flctl_right: '24vu',
+  ped_rudtrim: '408vu',
+};
+
+/** The page whose face an A320 region shows, or null for displays and plain plates. */
+export function a320RegionPage(regionId: string): string | null {
+  return mainHotspotModule(regionId) ?? a320PartPages[regionId] ?? null;
+}
+
+/** The face an A320 region shows: its page's, or one part of it. */
+export function a320RegionFace(regionId: string): string | null {
+  const page = a320RegionPage(regionId);
+  const part = a320RegionParts[regionId];
+  return page === null ? null : part ? `${page}.${part}` : page;
+}
+
+/** The page and element a face id names. */
+export function faceSource(faceId: string): { panelId: string; selector: string | null } {
+  const [panelId, part] = faceId.split('.') as [string, string | undefined];
+  return { panelId, selector: part ? `[data-testid="${panelId.replace(/_/g, '-')}-${part}"]` : null };
+}
+
+/** The face of each A320 region that opens a page, on the region and on its alternate rectangle. */
+export function a320FacePlacements(): FacePlacement[] {
+  return a320Regions.flatMap((r) => {
+    const faceId = a320RegionFace(r.id);
+    if (faceId === null) return [];
+    return [r.box, ...(r.alternate ? [r.alternate] : [])].map((b) => ({ faceId, area: a320FaceArea(b) }));
+  });
+}
+
+/** Every face the pictures draw, at the largest size it is drawn (both sides at most). */
+export function faceTargets(): FaceTarget[] {
+  const sizes = new Map<string, { width: number; height: number }>();
+  const need = (faceId: string, area: Box, scale: number) => {
+    const old = sizes.get(faceId) ?? { width: 0, height: 0 };
+    sizes.set(faceId, {
+      width: Math.max(old.width, Math.ceil(area.w * scale)),
+      height: Math.max(old.height, Math.ceil(area.h * scale)),
+    });
+  };
+  for (const airframe of ['max', 'ng'] as const) for (const p of b737FacePlacements(airframe)) need(p.faceId, p.area, b737PixelsPerPoint);
+  for (const p of a320FacePlacements()) need(p.faceId, p.area, a320PictureScale);
+  return [...sizes].map(([faceId, size]) => ({ faceId, ...faceSource(faceId), ...size })).sort((a, b) => (a.faceId < b.faceId ? -1 : 1));
+}
