@@ -60,7 +60,7 @@ function onScreen(shown: { x: number; y: number; width: number }, unitsWide: num
 
 /** The pixel size of a captured face. */
 async function faceSize(faceId: string): Promise<readonly [number, number]> {
-  const meta = await sharp(`tools/cockpit/faces/${faceId}.jpg`).metadata();
+  const meta = await sharp(`tools/cockpit/faces/${faceId}.png`).metadata();
   return [meta.width, meta.height];
 }
 

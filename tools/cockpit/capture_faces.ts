@@ -9,8 +9,6 @@ import { faceTargets, faceFile, facesFolder, type FaceTarget } from './face_targ
 
 /** Device pixels per CSS pixel of a capture: enough for every target, which is downscaled from it. */
 const captureScale = 3;
-/** JPEG quality of a stored face; mozjpeg keeps the bytes the same for the same pixels. */
-export const faceJpegQuality = 84;
 
 function chromiumPath(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -127,7 +125,16 @@ async function captureFace(page: Page, target: FaceTarget, depth: number): Promi
     for (let e = document.querySelector<HTMLElement>('[data-cockpit-face]')?.parentElement; e; e = e.parentElement)
       e.style.overflow = 'visible';
   });
-  const png = await page.locator('[data-cockpit-face]').screenshot({ animations: 'disabled', caret: 'hide', scale: 'device' });
+  // A lever or a pointer may still be easing into place: wait until two captures agree.
+  const shot = () => page.locator('[data-cockpit-face]').screenshot({ animations: 'disabled', caret: 'hide', scale: 'device' });
+  let png = await shot();
+  for (let i = 0; i < 10; i++) {
+    await page.waitForTimeout(400);
+    const next = await shot();
+    const settled = await sameFace(await storedFace(png, target), await storedFace(next, target));
+    png = next;
+    if (settled) break;
+  }
   await page.goBack();
   await page.locator('.qv-page').nth(depth).waitFor({ state: 'detached' });
   return png;
@@ -141,22 +148,24 @@ async function captureFace(page: Page, target: FaceTarget, depth: number): Promi
 export async function sameFace(stored: Buffer, fresh: Buffer): Promise<boolean> {
   const a = await sharp(stored).raw().toBuffer({ resolveWithObject: true });
   const b = await sharp(fresh).raw().toBuffer({ resolveWithObject: true });
-  if (a.info.width !== b.info.width || a.info.height !== b.info.height) return false;
+  if (a.info.width !== b.info.width || a.info.height !== b.info.height || a.info.channels !== b.info.channels) return false;
+  // A lamp or a pointer that moved changes a patch of pixels a lot; a shade changes many a little.
   let sum = 0;
+  let far = 0;
   for (let i = 0; i < a.data.length; i++) {
     const d = Math.abs(a.data[i]! - b.data[i]!);
-    if (d > 24) return false;
     sum += d;
+    if (d > 32) far++;
   }
-  return sum / a.data.length < 0.5;
+  return sum / a.data.length < 0.5 && far / a.data.length < 0.0005;
 }
 
-/** The stored face: the capture scaled to its largest target, as a JPEG. */
+/** The stored face: the capture scaled to its largest target, quantised to an 8-bit palette PNG. */
 export async function storedFace(capture: Buffer, target: FaceTarget): Promise<Buffer> {
   return sharp(capture)
     .resize({ width: target.width, height: target.height, fit: 'inside', kernel: 'lanczos3' })
     .flatten({ background: '#20262a' })
-    .jpeg({ quality: faceJpegQuality, mozjpeg: true, chromaSubsampling: '4:4:4' })
+    .png({ palette: true, colours: 256, dither: 0, effort: 10, compressionLevel: 9 })
     .toBuffer();
 }
 

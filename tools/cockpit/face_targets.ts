@@ -3,16 +3,16 @@ import { a320Regions } from './a320_cockpit_layout';
 import { b737CockpitLayout } from './b737_cockpit_layout';
 import { panelLabelBand, titleStrip, type Box } from './panel_drawing';
 
-/** Where the captured faces are kept, one JPEG per panel id, beside the generator. */
+/** Where the captured faces are kept, one palette PNG per face, beside the generator. */
 export const facesFolder = 'tools/cockpit/faces';
-export const faceFile = (faceId: string) => `${faceId}.jpg`;
+export const faceFile = (faceId: string) => `${faceId}.png`;
 
 /**
- * Image pixels per PDF point on the 737 documents: at the viewer's largest zoom (6x) on a
- * 390 px phone a point is 3.9 CSS px, so 8 gives two device pixels each; 12 keeps a 4x zoom
- * on an 820 px tablet (5.5 CSS px per point) sharp at pixel ratio 2 too.
+ * Image pixels per PDF point on the 737 documents: at a 4x zoom on a 390 px phone a point is
+ * 2.6 CSS px, so 6 gives more than two device pixels each. More would sharpen the deepest
+ * zooms but slow every render of a region in proportion (PDFium decodes each image whole).
  */
-export const b737PixelsPerPoint = 12;
+export const b737PixelsPerPoint = 6;
 /** Pixels of the A320 picture per pixel of its hotspot coordinates. */
 export const a320PictureScale = 2;
 

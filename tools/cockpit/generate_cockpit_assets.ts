@@ -139,7 +139,7 @@ function b737Hotspots(a: B737Airframe): HotspotRecord[] {
 
 // ---------- faces ----------
 
-/** A captured face: its JPEG bytes and pixel size. */
+/** A captured face: its palette PNG bytes and pixel size. */
 export interface Face {
   readonly bytes: Uint8Array;
   readonly width: number;

@@ -1,4 +1,20 @@
-import { PDFDocument, rgb, StandardFonts, type PDFFont, type PDFImage, type PDFPage } from 'pdf-lib';
+import {
+  concatTransformationMatrix,
+  drawObject,
+  PDFDocument,
+  PDFHexString,
+  PDFName,
+  PDFRawStream,
+  popGraphicsState,
+  pushGraphicsState,
+  rgb,
+  StandardFonts,
+  type PDFFont,
+  type PDFPage,
+  type PDFRef,
+} from 'pdf-lib';
+
+const hex = (bytes: Uint8Array) => Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 
 /** Fixed metadata so the same drawing always gives the same bytes. */
 const fixedDate = new Date(Date.UTC(2026, 0, 1));
@@ -16,7 +32,7 @@ export class PageDrawer {
     readonly page: PDFPage,
     readonly font: PDFFont,
     readonly bold: PDFFont,
-    private readonly images: ReadonlyMap<string, PDFImage> = new Map(),
+    private readonly images: ReadonlyMap<string, PDFRef> = new Map(),
   ) {}
 
   private flipY(y: number, h = 0): number {
@@ -60,7 +76,13 @@ export class PageDrawer {
   image(key: string, x: number, y: number, w: number, h: number): void {
     const image = this.images.get(key);
     if (!image) throw new Error(`No embedded image ${key}`);
-    this.page.drawImage(image, { x, y: this.flipY(y, h), width: w, height: h });
+    const name = this.page.node.newXObject('Image', image);
+    this.page.pushOperators(
+      pushGraphicsState(),
+      concatTransformationMatrix(w, 0, 0, h, x, this.flipY(y, h)),
+      drawObject(name),
+      popGraphicsState(),
+    );
   }
 
   text(text: string, x: number, y: number, size: number, color: readonly [number, number, number] = [1, 1, 1], bold = false): void {
@@ -68,11 +90,45 @@ export class PageDrawer {
   }
 }
 
-/** Authors a small vector PDF, deterministic byte for byte; `jpegs` are the images its pages may draw by key. */
+/** The parts of an 8-bit palette PNG that a PDF image needs. */
+function palettePng(png: Uint8Array): { width: number; height: number; palette: Uint8Array; data: Uint8Array } {
+  const view = new DataView(png.buffer, png.byteOffset, png.byteLength);
+  let width = 0;
+  let height = 0;
+  let palette: Uint8Array | null = null;
+  const idat: Uint8Array[] = [];
+  for (let at = 8; at < png.byteLength;) {
+    const length = view.getUint32(at);
+    const type = String.fromCharCode(...png.subarray(at + 4, at + 8));
+    const body = png.subarray(at + 8, at + 8 + length);
+    if (type === 'IHDR') {
+      width = view.getUint32(at + 8);
+      height = view.getUint32(at + 12);
+      // bit depth 8, colour type 3 (palette), no interlace
+      if (body[8] !== 8 || body[9] !== 3 || body[12] !== 0) throw new Error('Images are 8-bit palette PNGs without interlace');
+    } else if (type === 'PLTE') palette = body;
+    else if (type === 'IDAT') idat.push(body);
+    at += 12 + length;
+  }
+  if (!palette || idat.length === 0) throw new Error('A palette PNG needs PLTE and IDAT chunks');
+  const data = new Uint8Array(idat.reduce((n, c) => n + c.byteLength, 0));
+  let offset = 0;
+  for (const chunk of idat) {
+    data.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return { width, height, palette, data };
+}
+
+/**
+ * Authors a small vector PDF, deterministic byte for byte. `images` are 8-bit palette PNGs
+ * its pages may draw by key: each is stored once, its compressed rows as they stand (an
+ * indexed image with PNG predictors), so PDFium only inflates one byte a pixel to draw it.
+ */
 export async function authorPdf(
   title: string,
   pages: readonly AuthorPage[],
-  jpegs: ReadonlyMap<string, Uint8Array> = new Map(),
+  images: ReadonlyMap<string, Uint8Array> = new Map(),
 ): Promise<Uint8Array> {
   const doc = await PDFDocument.create({ updateMetadata: false });
   doc.setTitle(title);
@@ -82,11 +138,25 @@ export async function authorPdf(
   doc.setModificationDate(fixedDate);
   const font = await doc.embedFont(StandardFonts.Helvetica);
   const bold = await doc.embedFont(StandardFonts.HelveticaBold);
-  const images = new Map<string, PDFImage>();
-  for (const [key, bytes] of jpegs) images.set(key, await doc.embedJpg(bytes));
+  const refs = new Map<string, PDFRef>();
+  for (const [key, bytes] of images) {
+    const png = palettePng(bytes);
+    const dict = doc.context.obj({
+      Type: 'XObject',
+      Subtype: 'Image',
+      Width: png.width,
+      Height: png.height,
+      BitsPerComponent: 8,
+      ColorSpace: [PDFName.of('Indexed'), PDFName.of('DeviceRGB'), png.palette.byteLength / 3 - 1, PDFHexString.of(hex(png.palette))],
+      Filter: 'FlateDecode',
+      DecodeParms: { Predictor: 15, Colors: 1, BitsPerComponent: 8, Columns: png.width },
+      Length: png.data.byteLength,
+    });
+    refs.set(key, doc.context.register(PDFRawStream.of(dict, png.data)));
+  }
   for (const definition of pages) {
     const page = doc.addPage([definition.width, definition.height]);
-    definition.draw(new PageDrawer(page, font, bold, images));
+    definition.draw(new PageDrawer(page, font, bold, refs));
   }
   return doc.save({ useObjectStreams: false });
 }

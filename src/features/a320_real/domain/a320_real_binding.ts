@@ -455,6 +455,8 @@ export class A320RealBinding implements SessionAircraftBinding {
       lights: a.lighting,
       switching: a.switching,
       pressurization: a.cabPress,
+      attention: a.attentionGetters,
+      fire: a.fire,
     };
   }
 

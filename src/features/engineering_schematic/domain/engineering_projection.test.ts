@@ -125,4 +125,3 @@ describe('live projection of a drawing', () => {
     expect([...p.observations(observed)]).toHaveLength(2);
   });
 });
-
