@@ -95,23 +95,24 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await page.getByTestId('fuel-centerLeft').tap();
     await advance(page, 800);
     await expect(pump).toHaveAttribute('data-state', 'active');
-    await expect(pump).toHaveAttribute('aria-label', /CTR L PUMP ON/);
+    await expect(pump).toHaveAttribute('aria-label', /CTR L PUMP 有效/);
 
     // A tap explains the pump: what it does, how it works, what it is joined to and its state now.
     await page.evaluate(() => window.scrollTo(0, 0));
     await touchTapInSchematic(page, 'system-device-leftAft');
     const detail = page.getByTestId('engineering-detail');
     await expect(detail.getByTestId('topology-detail-title')).toHaveText('读懂这一处 · L AFT PUMP');
-    await touchTapInView(page, 'component-process-leftAft');
+    await touchTapInView(page, 'fuel-process-leftAft');
     await expect(detail).toContainText('工作原理');
     await expect(detail.getByTestId('engineering-related')).toContainText('相关部件');
-    await expect(detail.getByTestId('engineering-state')).toContainText('当前状态');
+    // A fuel part's state is the fuel explanation's training state.
+    await expect(detail.getByTestId('engineering-state')).toContainText('当前练习状态');
     await saveScreenshot(page, 'engineering-detail');
 
     // Its trace button lights the trace path: an amber border on its parts and the trace row.
     await touchTapInView(page, 'control-trace-open-ng.fuel.leftaft');
     await expect(schematic).toHaveAttribute('data-trace', 'ng.fuel.leftaft');
-    await expect(page.getByTestId('engineering-trace-row')).toContainText('L AFT · 燃油泵 · 控制逻辑');
+    await expect(page.getByTestId('engineering-trace-row')).toContainText('左主箱后泵 · 控制逻辑');
     await expect(schematic.locator('[data-role="path"]').first()).toBeVisible();
     await saveScreenshot(page, 'engineering-trace');
     await touchTap(page, 'engineering-clear-path');

@@ -23,8 +23,6 @@ const device = (view: Locator, id: string) => view.getByTestId(`system-device-${
 /** Each NG page whose 原理 opens its live drawing, with one device and the words its label carries. */
 const pages = [
   { id: 'b737_power_apu', title: 'ELEC / APU', device: 'apuState', label: 'APU OFF 未激活' },
-  { id: 'b737ng_bleed_pack', title: 'BLEED / PACK', device: 'isoCommand', label: 'ISOLATION AUTO 当前状态' },
-  { id: 'b737ng_fuel', title: 'FUEL', device: 'xfCommand', label: '交输选择 CLOSED 未激活' },
   { id: 'b737ng_hydraulic', title: 'HYD', device: 'reservoirA', label: 'RESERVOIR A  暂无反馈' },
   { id: 'b737ng_flight_control', title: 'FLIGHT CONTROLS', device: 'flightaCmd', label: 'FLT CONT A ON 当前状态' },
   { id: 'b737ng_autobrake', title: 'AUTOBRAKE', device: 'selector', label: 'AUTOBRAKE OFF 当前状态' },
@@ -45,28 +43,6 @@ for (const [name, viewport] of Object.entries(viewports)) {
       await saveScreenshot(page, `ng-reader-${id}`);
     });
   }
-
-  test(`NG fuel: 原理 draws 3 tanks and 6 pumps that follow a pump switch and the crossfeed live (${name})`, async ({ page }) => {
-    await page.setViewportSize(viewport);
-    const view = await openExplanation(page, 'b737ng_fuel', 'FUEL');
-    for (const id of ['tank1', 'tank0', 'tank2', 'leftAft', 'leftFwd', 'centerLeft', 'centerRight', 'rightFwd', 'rightAft']) {
-      await expect(device(view, id)).toBeVisible();
-    }
-    await expect(view.locator('[data-testid^="system-device-tank"]')).toHaveCount(3);
-    await advance(page, 800);
-    await expect(device(view, 'centerLeftCmd')).toHaveAttribute('aria-label', 'CTR L OFF 未激活');
-    await page.getByTestId('fuel-centerLeft').tap();
-    await expect(device(view, 'centerLeftCmd')).toHaveAttribute('aria-label', 'CTR L ON 有效');
-    await advance(page, 800);
-    await expect(device(view, 'centerLeftPressure')).toHaveAttribute('aria-label', 'PRESS NORMAL 有效');
-    await page.getByTestId('fuel-crossfeed').tap();
-    await advance(page, 100);
-    await expect(device(view, 'crossfeed')).toHaveAttribute('aria-label', 'CROSSFEED  移动中');
-    await expect(device(view, 'xfLamp')).toHaveAttribute('aria-label', 'VALVE OPEN BRIGHT 有效');
-    await saveScreenshot(page, 'ng-reader-fuel-transit');
-    await advance(page, 2400);
-    await expect(device(view, 'crossfeed')).toHaveAttribute('aria-label', 'CROSSFEED  打开');
-  });
 
   test(`NG APU: START draws the APU phase in transit, then AVAILABLE (${name})`, async ({ page }) => {
     await page.setViewportSize(viewport);
@@ -136,24 +112,3 @@ test('benchmark: NG heat drawing pans under 8 ms a frame at dpr 2 and repaints i
   });
   expect(await page.evaluate(() => (window as unknown as { pathPaints: { paths: number } }).pathPaints.paths)).toBe(1);
 });
-
-for (const [name, viewport] of Object.entries(viewports)) {
-  test(`NG fuel: a pump's control trace opens from its device and follows the switch (${name})`, async ({ page }) => {
-    await page.setViewportSize(viewport);
-    const view = await openExplanation(page, 'b737ng_fuel', 'FUEL');
-    await advance(page, 800);
-    await device(view, 'leftAft').tap();
-    await expect(view.getByTestId('explain-detail-title')).toHaveText('读懂这一处 · L AFT');
-    await view.getByTestId('control-trace-open-ng.fuel.leftaft').tap();
-    const trace = page.getByTestId('control-trace-ng.fuel.leftaft');
-    await expect(trace.getByTestId('control-trace-node-command')).toContainText('泵电门 · 具备');
-    await expect(trace.getByTestId('control-trace-node-actual')).toContainText('泵压力 · 具备');
-    // Lets the sheet's 180 ms slide-in finish before the picture.
-    await page.waitForTimeout(250);
-    await saveScreenshot(page, 'ng-reader-fuel-pump-trace');
-    await page.evaluate(() => window.quorvaneNgAircraft!.engine.aircraft.fuel.setPumpCommand('leftAft', false));
-    await advance(page, 800);
-    await expect(trace.getByTestId('control-trace-node-command')).toContainText('泵电门 · 不具备');
-    await expect(trace.getByTestId('control-trace-node-indication')).toContainText('LOW PRESSURE · 具备');
-  });
-}

@@ -3,7 +3,6 @@ import { ArgumentError } from '../../../../core/foundation/errors';
 import { useListenable } from '../../../../ui/use_listenable';
 import type { ExplainSystem } from '../../../system_topology/domain/explain_system';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
-import { SystemExplainButton } from '../../../system_explain/presentation/system_explain_button';
 import { panelPrincipleFocus } from '../../../system_explain/domain/panel_principle_focus';
 import { CoreAtaExplain } from '../../../system_explain/domain/core_ata_explain';
 import { MaxSupplyExplain } from '../../../system_explain/domain/max_supply_explain';
@@ -53,12 +52,6 @@ function BleedExplain({
   const system: ExplainSystem = focusedControl.startsWith('recirc-') ? 'recirculation' : airConditioningTab ? 'airConditioning' : 'bleed';
   const reader = system === 'recirculation' ? null : readers[system];
   const { component, trace } = panelPrincipleFocus(aircraft, system, focusedControl);
-  // The NG bleed reader draws its own live topology; it needs no engineering drawing to open.
-  if (aircraft === B737PneumaticVariant.ng && system === 'bleed') {
-    return <SystemExplainButton reader={readers.bleed} focusComponent={component} focusTrace={trace} />;
-  }
-  // The MAX bleed reader draws its own diagram, so it needs no catalogue drawing.
-  if (aircraft === B737PneumaticVariant.max && system === 'bleed' && reader) return <SystemExplainButton reader={reader} />;
   return <PanelPrincipleButton aircraft={aircraft} system={system} focusComponent={component} focusTrace={trace} reader={reader} />;
 }
 
