@@ -95,4 +95,24 @@ describe('MAX integrated host', () => {
     h.dispose();
     expect(released.length).toBe(once);
   });
+
+  it('a failing tick ends the run: ended, not paused, and pause stays inert', () => {
+    const p = platform();
+    const h = host({}, p);
+    let told = 0;
+    h.addListener(() => (told += 1));
+    h.session.clock.register({}, () => {
+      throw new Error('tick failed');
+    });
+    try {
+      p.timers.advance(100);
+    } catch {
+      // The driver may pass the tick's error on; the run is over either way.
+    }
+    expect([h.ended, h.paused]).toEqual([true, false]);
+    expect(told).toBeGreaterThan(0);
+    h.togglePause();
+    expect(h.paused).toBe(false);
+    h.dispose();
+  });
 });
