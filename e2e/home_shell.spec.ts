@@ -46,8 +46,11 @@ test('a new user reaches the home and walks every tab, the cockpit hotspots and 
     await expect(viewer).toBeVisible();
   }
 
-  // The integrated cockpit is built later: REAL is in place and opens nothing.
+  // REAL opens the integrated cockpit; Back returns to the viewer.
   await page.getByTestId('cockpit-max-real').click();
+  await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 运行');
+  await page.goBack();
+  await expect(page.getByTestId('max-real-page')).toHaveCount(0);
   await expect(viewer).toBeVisible();
 
   // Hidden hotspots still answer taps.

@@ -10,7 +10,7 @@ import { maxHotspotRepository, ngHotspotRepository } from '../domain/asset_hotsp
  * page lands, its line leaves this list.
  */
 const controlsWithoutPage = [
-  'cockpit-max-real, cockpit-ng-real, cockpit-a320-real: the integrated cockpits',
+  'cockpit-ng-real: the NG integrated cockpit',
   'cockpit-engineering: the schematic page (shown only when a built-in drawing exists)',
   'cockpit-component-knowledge: the fault-knowledge list of a component',
   'faults tab: search, categories and cases of the fault library',

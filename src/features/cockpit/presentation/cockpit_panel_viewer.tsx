@@ -33,6 +33,7 @@ const InteractiveTestPage = lazy(() =>
 
 // The integrated A320 run loads with its own chunk when REAL is pressed.
 const A320RealPage = lazy(() => import('../../a320_real/presentation/a320_real_page').then((m) => ({ default: m.A320RealPage })));
+const MaxRealPage = lazy(() => import('../../max_real/presentation/max_real_page').then((m) => ({ default: m.MaxRealPage })));
 
 const sheetColour = '#102027';
 
@@ -84,10 +85,11 @@ export function CockpitPanelViewer({ session, maxRepository }: { session: Entitl
       },
     );
   const openReal = () => {
-    if (controller.selectedAircraft !== 'a320' || controller.busy) return;
+    const selected = controller.selectedAircraft;
+    if ((selected !== 'a320' && selected !== 'max') || controller.busy) return;
     void pushPage(() => (
       <Suspense fallback={<CentredSpinner />}>
-        <A320RealPage onClose={() => navigator.pop()} />
+        {selected === 'a320' ? <A320RealPage onClose={() => navigator.pop()} /> : <MaxRealPage onClose={() => navigator.pop()} />}
       </Suspense>
     ));
   };
@@ -111,7 +113,7 @@ export function CockpitPanelViewer({ session, maxRepository }: { session: Entitl
           ))}
         </select>
         <span className="qv-cockpit-spacer" />
-        {/* The A320 opens its integrated run; the 737 integrated cockpits come with their own sessions. */}
+        {/* The A320 and the MAX open their integrated runs; the NG one comes with its own session. */}
         <button type="button" className="qv-cockpit-real" data-testid={`cockpit-${aircraft}-real`} onClick={openReal}>
           REAL
         </button>

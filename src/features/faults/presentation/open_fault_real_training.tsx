@@ -21,7 +21,7 @@ export async function openFaultRealTraining(
     await pushForResult(navigator, () => <B737NgRealPage {...props} />);
   } else if (relation.aircraft === '737MAX') {
     const { MaxRealPage } = await import('../../max_real/presentation/max_real_page');
-    await pushForResult(navigator, () => <MaxRealPage {...props} />);
+    await pushForResult(navigator, (close) => <MaxRealPage {...props} onClose={() => close(undefined)} />);
   } else {
     const { A320RealPage } = await import('../../a320_real/presentation/a320_real_page');
     await pushForResult(navigator, (close) => <A320RealPage scenarioId={scenarioId} onClose={() => close(undefined)} />);

@@ -1,19 +1,28 @@
+import { lazy, Suspense } from 'react';
 import type { FaultLibraryRepository } from '../../faults/domain/fault_library_data';
-import { Scaffold } from '../../../ui/scaffold';
+import { CentredSpinner } from '../../../ui/scaffold';
+
+// The run, its aircraft and its faces load behind the page, so opening it shows progress at once.
+const MaxRealRun = lazy(() => import('./max_real_run').then((m) => ({ default: m.MaxRealRun })));
 
 export interface MaxRealPageProps {
-  readonly service: object;
+  readonly onClose: () => void;
   readonly scenarioId?: string | null;
-  readonly repository: FaultLibraryRepository;
+  readonly service?: object;
+  readonly repository?: FaultLibraryRepository;
 }
 
-/** The integrated cockpit page; its session arrives with the cockpit itself. */
-export function MaxRealPage({ scenarioId = null }: MaxRealPageProps) {
+/** The MAX integrated cockpit: opened without a scenario from the cockpit viewer, with one from the fault centre. */
+export function MaxRealPage({ onClose, scenarioId = null }: MaxRealPageProps) {
   return (
-    <Scaffold title="737MAX REAL">
-      <p className="qv-centre" data-testid="max-real-page" data-scenario-id={scenarioId ?? ''}>
-        {scenarioId ?? ''}
-      </p>
-    </Scaffold>
+    <Suspense
+      fallback={
+        <div className="qv-full-page" data-testid="max-real-loading">
+          <CentredSpinner />
+        </div>
+      }
+    >
+      <MaxRealRun onClose={onClose} scenarioId={scenarioId} />
+    </Suspense>
   );
 }

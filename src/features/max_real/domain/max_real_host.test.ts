@@ -1,0 +1,118 @@
+import { describe, expect, it } from 'vitest';
+import { FakeLifecycle } from '../../../platform/lifecycle';
+import { FakeTimers, Stopwatch } from '../../../platform/timers';
+import { FlightSessionState } from '../../flight_session/domain/flight_session';
+import { MaxRealHost, type MaxRealHostOptions } from './max_real_host';
+
+function platform() {
+  const timers = new FakeTimers();
+  const lifecycle = new FakeLifecycle();
+  return { timers, lifecycle, services: { timers, stopwatch: new Stopwatch(timers.clock), lifecycle } };
+}
+
+function host(extra: Partial<MaxRealHostOptions> = {}, p = platform()) {
+  return new MaxRealHost({ services: p.services, ...extra });
+}
+
+const thrower = (error: Error) => () => {
+  throw error;
+};
+
+describe('MAX integrated host', () => {
+  it('numbers hosts from its sequence, starts the session and moves it on the driver tick', () => {
+    let n = 41;
+    const p = platform();
+    const a = host({ nextNumber: () => n++ }, p);
+    const b = host({ nextNumber: () => n++ });
+    expect([a.session.sessionId, b.session.sessionId]).toEqual(['max-real-41', 'max-real-42']);
+    expect(a.binding).not.toBe(b.binding);
+    expect(a.binding.aircraft).not.toBe(b.binding.aircraft);
+    expect(a.session.state).toBe(FlightSessionState.running);
+    p.timers.advance(1_000);
+    expect(a.session.clock.now).toBe(1_000_000);
+    a.dispose();
+    b.dispose();
+  });
+
+  it('pause touches the user reason only: twice resumes, and the background reason holds it', () => {
+    const p = platform();
+    const h = host({}, p);
+    let told = 0;
+    h.addListener(() => (told += 1));
+    h.togglePause();
+    expect(h.paused).toBe(true);
+    h.togglePause();
+    expect(h.paused).toBe(false);
+    p.lifecycle.setForeground(false);
+    h.togglePause();
+    h.togglePause();
+    expect(h.paused).toBe(true);
+    expect(h.session.pauseReasons).toEqual(['background']);
+    expect(told).toBeGreaterThanOrEqual(4);
+    h.dispose();
+  });
+
+  it('a failing fuel test at build releases the rest in order, ends the session and passes the error on', () => {
+    const released: string[] = [];
+    const boom = new Error('fuel test failed');
+    let made: MaxRealHost | null = null;
+    expect(() => {
+      made = host({ maintenance: { fuel: thrower(boom) }, onRelease: (name) => released.push(name) });
+    }).toThrow(boom);
+    expect(made).toBeNull();
+    expect(released).toEqual(['cooling', 'fire', 'display', 'audio', 'training', 'driver', 'session']);
+  });
+
+  it('a release that throws in end still disposes the session, stops the driver, then rethrows', () => {
+    const p = platform();
+    const released: string[] = [];
+    const broken = new Error('rtp release failed');
+    const h = host({ onRelease: (name) => released.push(name) }, p);
+    h.rtpMaintenance.dispose = thrower(broken);
+    h.audio.dispose = thrower(new Error('second failure'));
+    expect(() => h.end()).toThrow(broken);
+    expect(released).toEqual(['ceu', 'rtp', 'adf', 'fuel', 'cooling', 'fire', 'display', 'audio', 'training', 'driver', 'session']);
+    expect(h.session.state).toBe(FlightSessionState.disposed);
+    expect(h.driver.isDisposed).toBe(true);
+    expect(h.driver.isActive).toBe(false);
+    expect(h.ceuMaintenance.isDisposed).toBe(true);
+    expect(h.ended).toBe(true);
+  });
+
+  it('after the end: pause does nothing, commands are refused, dispose twice releases once', () => {
+    const released: string[] = [];
+    const h = host({ onRelease: (name) => released.push(name) });
+    const endStates: string[] = [];
+    h.addListener(() => endStates.push(h.session.state));
+    h.end();
+    expect(endStates).toContain(FlightSessionState.disposed);
+    h.togglePause();
+    expect(h.paused).toBe(false);
+    expect(h.binding.acceptsCommands).toBe(false);
+    released.length = 0;
+    h.dispose();
+    const once = released.length;
+    h.dispose();
+    expect(released.length).toBe(once);
+  });
+
+  it('a failing tick ends the run: ended, not paused, and pause stays inert', () => {
+    const p = platform();
+    const h = host({}, p);
+    let told = 0;
+    h.addListener(() => (told += 1));
+    h.session.clock.register({}, () => {
+      throw new Error('tick failed');
+    });
+    try {
+      p.timers.advance(100);
+    } catch {
+      // The driver may pass the tick's error on; the run is over either way.
+    }
+    expect([h.ended, h.paused]).toEqual([true, false]);
+    expect(told).toBeGreaterThan(0);
+    h.togglePause();
+    expect(h.paused).toBe(false);
+    h.dispose();
+  });
+});
