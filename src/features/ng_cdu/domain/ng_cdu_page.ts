@@ -1,5 +1,4 @@
 /** CDU pages: from the page file or built by the simulator's renderers. */
-import { StateError } from '../../../core/foundation/errors';
 
 /** The page file is not in the format the CDU reads, or its pages do not hold together. */
 export class CduPageFormatError extends Error {
@@ -291,10 +290,10 @@ export function ngCduPageFault(page: NgCduPage, pages: ReadonlyMap<string, NgCdu
 }
 
 /**
- * The decoded page file as a database, merged with the pages built in code.
- * Throws `CduPageFormatError` for the file's faults and `StateError` for a collision.
+ * The decoded page file as a database; `extend` then adds the pages built in code, and the check covers them too.
+ * Throws `CduPageFormatError` for the file's faults; `extend` throws `StateError` for a conflict.
  */
-export function parseNgCduDatabase(json: unknown, supplement: readonly NgCduPage[] = []): NgCduDatabase {
+export function parseNgCduDatabase(json: unknown, extend: (pages: Map<string, NgCduPage>) => void = () => {}): NgCduDatabase {
   const top = objectOf(json, 'CDU page file');
   const list = top['pages'];
   if (!Array.isArray(list)) throw new CduPageFormatError('CDU page file "pages" is not an array');
@@ -303,10 +302,7 @@ export function parseNgCduDatabase(json: unknown, supplement: readonly NgCduPage
     const page = NgCduPage.fromJson(item);
     pages.set(page.pageId, page);
   }
-  for (const page of supplement) {
-    if (pages.has(page.pageId)) throw new StateError(`CDU page collision: ${page.pageId}`);
-    pages.set(page.pageId, page);
-  }
+  extend(pages);
   const initialPageId = text(top, 'initial_page_id', 'CDU page file');
   if (!pages.has(initialPageId)) throw new CduPageFormatError(`Unknown initial CDU page: ${initialPageId}`);
   for (const page of pages.values()) {

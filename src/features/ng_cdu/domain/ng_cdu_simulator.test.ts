@@ -528,3 +528,61 @@ describe('session-bound', () => {
     expect(cdu.screenText).toBe('FLIGHT ENDED');
   });
 });
+
+describe('reference navigation pages from INIT/REF INDEX', () => {
+  it('opens SUPP NAV DATA for SUPP at R1 on the ground and REF NAV DATA otherwise, clearing the flag', async () => {
+    const { cdu, keys, enter, label } = await rig({ initialPageId: 'init_ref_index' });
+    const data = B737FlightPlanAuthority.ng.referenceData;
+    enter('SUPP', 'R1');
+    expect([cdu.currentPageId, cdu.scratchpad, data.supplemental]).toEqual(['fmc_supp_nav', '', true]);
+    expect(label('L6')).toBe('<INDEX');
+    keys('L6');
+    expect(cdu.currentPageId).toBe('init_ref_index');
+    enter('SUP', 'R1');
+    expect([cdu.currentPageId, data.supplemental]).toEqual(['fmc_ref_nav', false]);
+    keys('R6', 'L3');
+    expect([cdu.page!.title, label('L3')]).toEqual(['NAV OPTIONS', 'ON/<OFF>']);
+    keys('NEXT_PAGE');
+    expect(cdu.page!.title).toBe('NAV STATUS');
+  });
+
+  it('stores a pilot waypoint with EXEC that RTE accepts as a TO and that outlives the CDU; a refused entry changes nothing', async () => {
+    const first = await rig({ initialPageId: 'init_ref_index' });
+    first.keys('R1');
+    first.enter('QVW01', 'L1');
+    expect([first.cdu.currentPageId, first.label('L1')]).toEqual(['fmc_nav_detail', '<QVW01']);
+    first.enter('N9000.1E01000.0', 'L2');
+    expect([first.cdu.scratchpad, first.label('L2')]).toEqual(['INVALID ENTRY', '<[          ]']);
+    first.keys('CLR');
+    first.enter('N3907.5W07702.3', 'L2');
+    expect(first.rows()[8]!.center).toBe('EXEC TO STORE');
+    first.keys('EXEC');
+    expect([first.rows()[8]!.center, first.cdu.interaction.executionPending]).toEqual(['TEMPORARY DATA', false]);
+    first.keys('L6', 'R2');
+    expect([first.cdu.page!.title, first.label('L1')]).toEqual(['TEMP NAV SUMMARY', '<QVW01']);
+    first.cdu.dispose();
+
+    const { cdu, keys, enter } = await rig({ initialPageId: 'pilot_route_1' });
+    enter('KJFK', 'L1');
+    enter('ZBAA', 'R1');
+    keys('NEXT_PAGE');
+    enter('QVW01', 'R1');
+    expect(cdu.scratchpad).toBe('');
+    expect(cdu.simulation.routeLegs.map((leg) => leg.ident)).toContain('QVW01');
+    keys('INIT_REF', 'R1');
+    enter('QVW01', 'L1');
+    keys('DEL', 'L1');
+    expect(cdu.scratchpad).toBe('INVALID DELETE');
+    expect(B737FlightPlanAuthority.ng.referenceData.temporaryWaypoints.get('QVW01')).toBe('N3907.5W07702.3');
+  });
+
+  it('recalls the newest scratchpad messages at R2', async () => {
+    const { cdu, keys, enter, rows } = await rig({ initialPageId: 'init_ref_index' });
+    keys('R2');
+    expect([cdu.page!.title, rows()[4]!.center]).toEqual(['MSG RECALL', 'NO MESSAGES']);
+    keys('INIT_REF', 'L2');
+    enter('X', 'R4');
+    keys('INIT_REF', 'R2');
+    expect(rows()[0]!.left).toBe(cdu.messageHistory.at(-1));
+  });
+});

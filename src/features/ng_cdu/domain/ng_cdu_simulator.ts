@@ -11,6 +11,7 @@ import { B737FlightPlanAuthority } from './b737_flight_plan_authority';
 import { fieldRuleAccepts, normalizedPerformanceLimit } from './cdu_entry_rules';
 import { authorityPlanAccess, realPlanAccess, type CduPlanAccess, type CduSessionPlan } from './cdu_plan_access';
 import type { CduConfiguration } from './cdu_configuration';
+import type { CduReferenceData } from './cdu_reference_data';
 import { CduInteractionState } from './cdu_interaction_state';
 import { CduSharedNavAdapter, CduSharedProcedure, type CduTrainingNavDb, type CduTrainingRunwayLinks } from './cdu_shared_nav_adapter';
 import { CduSimulationEngine, type CduSimulationRules } from './cdu_simulation_engine';
@@ -21,6 +22,7 @@ import { cduMessages, cduScreenTexts, legsPageId, realPageAllowed, scratchpadMes
 export { cduMessages } from './ng_cdu_texts';
 
 const dashes16 = '----------------';
+const supplementEntry = 'SUPP';
 const boxesPosition = '□□□□□ □□□□□□';
 const gpsLeft = IrsPosition.parse('N40°38.0 W073°44.3')!;
 const gpsRight = IrsPosition.parse('N40°38.2 W073°45.8')!;
@@ -390,7 +392,20 @@ export class NgCduSimulator extends ChangeNotifier {
     if (id.startsWith('pilot_pos_init_')) return this.renderIrsPage(base);
     if (id === 'init_ref_index') return this.renderInitRefIndex(base);
     if (id.startsWith('pilot_')) return this.renderPilotPage(base);
+    if (id.startsWith('fmc_') && this.flightPlan) return this.renderReferencePage(base, this.flightPlan.referenceData);
     return base;
+  }
+
+  private renderReferencePage(page: NgCduPage, data: CduReferenceData): NgCduPage {
+    return data.render(page, {
+      onGround: this.plan.airGround === 'ground',
+      messages: this.s.messageHistory,
+      hasOrigin: this.hasWorkingOrigin,
+    });
+  }
+
+  private get hasWorkingOrigin(): boolean {
+    return (this.simulation.origin ?? '') !== '';
   }
 
   /** A page id the code shows that the file lacks: its function keys still work. */
@@ -691,6 +706,7 @@ export class NgCduSimulator extends ChangeNotifier {
     if (this.handleKeyboardEvent(keyId)) return;
     if (this.handleIrsEvent(keyId)) return;
     if (this.handleSharedNavigationEvent(keyId)) return;
+    if (this.handleSupplementEvent(keyId)) return;
     if (s.currentPageId?.startsWith('pilot_') && this.handlePilotEvent(keyId)) return;
     const page = this.page;
     if (!page) return;
@@ -1302,6 +1318,47 @@ export class NgCduSimulator extends ChangeNotifier {
     if (pageId === 'pilot_departures_selected') this.s.currentPageId = 'pilot_departures';
     if (pageId === 'pilot_arrivals_selected') this.s.currentPageId = 'pilot_arrivals';
     this.changed();
+  }
+
+  /** SUPP on INIT/REF INDEX and the keys of the reference pages, handed to the airframe's reference data. */
+  private handleSupplementEvent(key: string): boolean {
+    const s = this.s;
+    const pageId = s.currentPageId;
+    const data = this.flightPlan?.referenceData;
+    if (pageId === null || !data || !this.page) return false;
+    const onGround = this.plan.airGround === 'ground';
+    if (pageId === 'init_ref_index' && key === 'R1') {
+      if (s.scratchpad !== supplementEntry || s.deleteArmed) {
+        data.supplemental = false;
+        return false;
+      }
+      if (!onGround) {
+        this.showScratchpadMessage(cduMessages.notAvailable);
+        return true;
+      }
+      data.supplemental = true;
+      s.scratchpad = '';
+      this.showPage('fmc_supp_nav');
+      return true;
+    }
+    if (!pageId.startsWith('fmc_')) return false;
+    const routeIdents = new Set([...this.simulation.routeLegs, ...this.committedSimulation.routeLegs].map((leg) => leg.ident));
+    const action = data.press({
+      pageId,
+      key,
+      scratchpad: s.scratchpad,
+      deleteArmed: s.deleteArmed,
+      onGround,
+      routeIdents,
+      navDb: s.navDb,
+      hasOrigin: this.hasWorkingOrigin,
+    });
+    if (!action.handled) return false;
+    s.scratchpad = action.scratchpad;
+    s.deleteArmed = false;
+    if (action.nextPage !== null) this.showPage(action.nextPage);
+    else this.changed();
+    return true;
   }
 
   private handlePilotEvent(key: string): boolean {
