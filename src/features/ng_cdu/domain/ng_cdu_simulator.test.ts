@@ -10,7 +10,7 @@ import { NgCduRepository } from '../data/ng_cdu_repository';
 import { B737FlightPlanAuthority } from './b737_flight_plan_authority';
 import { CduConfiguration } from './cdu_configuration';
 import { CduSharedNavAdapter, CduSharedRunwayAdapter } from './cdu_shared_nav_adapter';
-import { CduSimulationRules } from './cdu_simulation_engine';
+import { CduSimulationRules, parseCduSimulationRules } from './cdu_simulation_engine';
 import { NgCduPage } from './ng_cdu_page';
 import { ngCduScreenRows } from './ng_cdu_screen';
 import { NgCduSimulator, type NgCduSimulatorInit } from './ng_cdu_simulator';
@@ -438,7 +438,7 @@ describe('loading', () => {
   });
 
   it('gives a page the file lacks a NOT AVAILABLE page whose function keys work', async () => {
-    const { cdu, keys, rows } = await rig({ initialPageId: 'pilot_perf_init' });
+    const { cdu, keys, rows } = await rig({ initialPageId: 'pilot_approach_ref' });
     expect(rows()[4]!.center).toBe('NOT AVAILABLE');
     keys('RTE');
     expect(cdu.currentPageId).toBe('pilot_route_1');
@@ -584,5 +584,73 @@ describe('reference navigation pages from INIT/REF INDEX', () => {
     enter('X', 'R4');
     keys('INIT_REF', 'R2');
     expect(rows()[0]!.left).toBe(cdu.messageHistory.at(-1));
+  });
+});
+
+describe('PERF INIT, N1 LIMIT and TAKEOFF REF', () => {
+  const fileRules = () => parseCduSimulationRules(JSON.parse(readFileSync('public/assets/data/737_CDU_simulation_rules_v1.json', 'utf8')));
+  const perfRig = () =>
+    rig({
+      initialPageId: 'init_ref_index',
+      training: { ...training(), loadSimulationRules: () => Promise.resolve(fileRules()) },
+    });
+
+  it.each([
+    ['350', 35000, 'FL350>'],
+    ['1000', 1000, 'FL10>'],
+  ])('takes cruise altitude %s as %i ft and shows %s', async (entry, feet, shown) => {
+    const { cdu, keys, enter, label } = await perfRig();
+    keys('L4');
+    enter(entry, 'R1');
+    expect([cdu.simulation.crzAltFt, label('R1')]).toEqual([feet, shown]);
+  });
+
+  it('reads SEL/OAT, splits a CG entry into CG and trim and computes the takeoff figures from the rules file', async () => {
+    const { cdu, keys, enter, label } = await perfRig();
+    keys('L4');
+    enter('40', 'L3');
+    enter('10.5', 'L2');
+    expect([label('L1'), label('L3')]).toEqual(['<50.5', '<40.0']);
+    keys('R6');
+    enter('45/30', 'L1');
+    expect([cdu.simulation.selTempC, cdu.simulation.oatC, label('L1')]).toEqual([45, 30, '<45.0/30.0C']);
+    enter('30', 'L1');
+    expect([cdu.simulation.selTempC, label('L1')]).toEqual([undefined, '<30.0C']);
+    keys('R6');
+    enter('5', 'L1');
+    enter('25/4.5', 'L3');
+    expect(cdu.simulation.cgPercent).toBe(25);
+    expect(cdu.enteredValues.get('pilot.takeoff.trim')).toBe('4.5');
+    // Gross weight 50.5 t, OAT 30: V1 = round(-4.5 * 0.95 + 118 + 0 + 1.2) = 115; trim = clamp(5 - 0.2175, 2, 8.5).
+    expect([label('R1'), label('R2'), label('R3'), label('R4')]).toEqual(['115>', '119>', '127>', '50.5>']);
+    expect(label('L3')).toBe('<25.0%/4.8');
+    expect(cdu.enteredValues.get('pilot.takeoff.cg')).toBe('25.0%/4.8');
+  });
+
+  it('gates EXEC on TAKEOFF REF until flaps, CG and the V-speeds have values, and on PERF INIT until its required entries do', async () => {
+    const { cdu, keys, enter } = await perfRig();
+    keys('L5');
+    enter('5', 'L1');
+    expect(cdu.interaction.executionPending).toBe(true);
+    keys('EXEC');
+    expect(cdu.interaction.executionPending).toBe(true);
+    keys('INIT_REF', 'L4');
+    enter('40', 'L3');
+    enter('10', 'L2');
+    keys('EXEC');
+    expect(cdu.interaction.executionPending).toBe(true);
+    enter('2.5', 'L4');
+    enter('30', 'L5');
+    enter('350', 'R1');
+    keys('EXEC');
+    expect(cdu.interaction.executionPending).toBe(false);
+  });
+
+  it('refuses a malformed entry with INVALID ENTRY and keeps the plan', async () => {
+    const { cdu, keys, enter } = await perfRig();
+    keys('L4');
+    enter('40', 'L3');
+    enter('4A', 'L3');
+    expect([cdu.scratchpad, cdu.simulation.zfwT]).toEqual(['INVALID ENTRY', 40]);
   });
 });
