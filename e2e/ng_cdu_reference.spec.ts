@@ -63,3 +63,45 @@ for (const [name, viewport] of Object.entries(viewports)) {
     expect(errors).toEqual([]);
   });
 }
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`737 CDU: PERF INIT, N1 LIMIT and TAKEOFF REF FLAPS 5 give V1/VR/V2 and the trim (${name})`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.setViewportSize(viewport);
+    await page.goto('/dev.html#b737_power_apu');
+    await page.getByTestId('irs-training-entry').tap();
+    await top(page).getByTestId('irs-left-mode-nav').tap();
+    await advance(page, 250);
+    await top(page).getByTestId('irs-cdu-entry').tap();
+    await expect(title(page)).toHaveText('POS INIT');
+
+    await key(page, 'INIT_REF');
+    await key(page, 'L4');
+    await expect(title(page)).toHaveText('PERF INIT');
+    await enter(page, '40', 'L3');
+    await enter(page, '10.5', 'L2');
+    await enter(page, '350', 'R1');
+    await expect(text(page, 'L1')).toHaveText('<50.5');
+    await expect(text(page, 'R1')).toHaveText('FL350>');
+    await saveScreenshot(page, 'ng-cdu-perf-init');
+
+    await key(page, 'R6');
+    await expect(title(page)).toHaveText('N1 LIMIT');
+    await enter(page, '30', 'L1');
+    await expect(text(page, 'L1')).toHaveText('<30.0C');
+    await key(page, 'R6');
+    await expect(title(page)).toHaveText('TAKEOFF REF');
+    await enter(page, '5', 'L1');
+    await enter(page, '25', 'L3');
+    await expect(text(page, 'R1')).toHaveText('115>');
+    await expect(text(page, 'R2')).toHaveText('119>');
+    await expect(text(page, 'R3')).toHaveText('127>');
+    await expect(text(page, 'L3')).toHaveText('<25.0%/4.8');
+    await saveScreenshot(page, 'ng-cdu-takeoff-ref');
+    await enter(page, '4A', 'L1');
+    await expect(scratchpad(page)).toHaveText('INVALID ENTRY');
+    await expect(text(page, 'L1')).toHaveText('<5');
+    expect(errors).toEqual([]);
+  });
+}
