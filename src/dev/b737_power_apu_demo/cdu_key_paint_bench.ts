@@ -1,4 +1,5 @@
 import { BrowserTimers } from '../../platform/timers';
+import { addCduSupplement } from '../../features/ng_cdu/domain/cdu_supplement_pages';
 import { parseNgCduDatabase } from '../../features/ng_cdu/domain/ng_cdu_page';
 import { CduConfiguration } from '../../features/ng_cdu/domain/cdu_configuration';
 import { NgCduSimulator } from '../../features/ng_cdu/domain/ng_cdu_simulator';
@@ -15,7 +16,7 @@ export async function benchCduKeyPaint(repaints = 200, ratio = window.devicePixe
   const cdu = new NgCduSimulator({
     configuration: CduConfiguration.withFixPages('ng'),
     timers,
-    loadPages: () => Promise.resolve(parseNgCduDatabase(json)),
+    loadPages: () => Promise.resolve(parseNgCduDatabase(json, addCduSupplement)),
     training: {
       loadNavDb: () => Promise.reject(new Error('not used')),
       loadRunwayLinks: () => ({ proceduresFor: () => [], runwaysFor: () => [] }),

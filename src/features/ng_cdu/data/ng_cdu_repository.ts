@@ -1,3 +1,4 @@
+import { addCduSupplement } from '../domain/cdu_supplement_pages';
 import { parseNgCduDatabase, type NgCduDatabase } from '../domain/ng_cdu_page';
 
 /** The part of the asset bundle the page file is read through. */
@@ -10,6 +11,6 @@ export const NgCduRepository = {
   asset: 'assets/data/ng_cdu_pages.json',
 
   async load(assets: CduPagesReader): Promise<NgCduDatabase> {
-    return parseNgCduDatabase(await assets.loadJson(NgCduRepository.asset));
+    return parseNgCduDatabase(await assets.loadJson(NgCduRepository.asset), addCduSupplement);
   },
 } as const;

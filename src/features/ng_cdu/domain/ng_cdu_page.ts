@@ -1,5 +1,5 @@
 /** CDU pages: from the page file or built by the simulator's renderers. */
-import { StateError } from '../../../core/foundation/errors';
+import { fixedDecimalText, roundHalfAwayFromZero } from '../../../core/foundation/rounding';
 
 /** The page file is not in the format the CDU reads, or its pages do not hold together. */
 export class CduPageFormatError extends Error {
@@ -123,6 +123,16 @@ export class NgCduInputBinding {
 
   formatForDisplay(value: string): string {
     let shown = value;
+    if (this.displayFormat === 'one_decimal' && /^[0-9.]+$/.test(value)) shown = fixedDecimalText(Number(value), 1);
+    if (this.displayFormat === 'flight_level' && /^[0-9]+$/.test(value)) {
+      const feet = Number(value) <= 999 ? Number(value) * 100 : Number(value);
+      shown = `FL${roundHalfAwayFromZero(feet / 100)}`;
+    }
+    if (this.displayFormat === 'temperatures')
+      shown = `${value
+        .split('/')
+        .map((t) => (/^[+-]?[0-9.]+$/.test(t) ? fixedDecimalText(Number(t), 1) : t))
+        .join('/')}C`;
     if (this.displayFormat === 'wind') {
       const parts = value.split('/');
       if (parts.length === 2) shown = `${parts[0]!.padStart(3, '0')}°/${parts[1]!.padStart(3, '0')}`;
@@ -291,10 +301,10 @@ export function ngCduPageFault(page: NgCduPage, pages: ReadonlyMap<string, NgCdu
 }
 
 /**
- * The decoded page file as a database, merged with the pages built in code.
- * Throws `CduPageFormatError` for the file's faults and `StateError` for a collision.
+ * The decoded page file as a database; `extend` then adds the pages built in code, and the check covers them too.
+ * Throws `CduPageFormatError` for the file's faults; `extend` throws `StateError` for a conflict.
  */
-export function parseNgCduDatabase(json: unknown, supplement: readonly NgCduPage[] = []): NgCduDatabase {
+export function parseNgCduDatabase(json: unknown, extend: (pages: Map<string, NgCduPage>) => void = () => {}): NgCduDatabase {
   const top = objectOf(json, 'CDU page file');
   const list = top['pages'];
   if (!Array.isArray(list)) throw new CduPageFormatError('CDU page file "pages" is not an array');
@@ -303,10 +313,7 @@ export function parseNgCduDatabase(json: unknown, supplement: readonly NgCduPage
     const page = NgCduPage.fromJson(item);
     pages.set(page.pageId, page);
   }
-  for (const page of supplement) {
-    if (pages.has(page.pageId)) throw new StateError(`CDU page collision: ${page.pageId}`);
-    pages.set(page.pageId, page);
-  }
+  extend(pages);
   const initialPageId = text(top, 'initial_page_id', 'CDU page file');
   if (!pages.has(initialPageId)) throw new CduPageFormatError(`Unknown initial CDU page: ${initialPageId}`);
   for (const page of pages.values()) {

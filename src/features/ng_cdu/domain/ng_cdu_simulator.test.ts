@@ -10,7 +10,7 @@ import { NgCduRepository } from '../data/ng_cdu_repository';
 import { B737FlightPlanAuthority } from './b737_flight_plan_authority';
 import { CduConfiguration } from './cdu_configuration';
 import { CduSharedNavAdapter, CduSharedRunwayAdapter } from './cdu_shared_nav_adapter';
-import { CduSimulationRules } from './cdu_simulation_engine';
+import { CduSimulationRules, parseCduSimulationRules } from './cdu_simulation_engine';
 import { NgCduPage } from './ng_cdu_page';
 import { ngCduScreenRows } from './ng_cdu_screen';
 import { NgCduSimulator, type NgCduSimulatorInit } from './ng_cdu_simulator';
@@ -438,7 +438,7 @@ describe('loading', () => {
   });
 
   it('gives a page the file lacks a NOT AVAILABLE page whose function keys work', async () => {
-    const { cdu, keys, rows } = await rig({ initialPageId: 'pilot_perf_init' });
+    const { cdu, keys, rows } = await rig({ initialPageId: 'pilot_approach_ref' });
     expect(rows()[4]!.center).toBe('NOT AVAILABLE');
     keys('RTE');
     expect(cdu.currentPageId).toBe('pilot_route_1');
@@ -526,5 +526,131 @@ describe('session-bound', () => {
     expect(cdu.scratchpad).toBe('NOT AVAILABLE');
     plan.dispose();
     expect(cdu.screenText).toBe('FLIGHT ENDED');
+  });
+});
+
+describe('reference navigation pages from INIT/REF INDEX', () => {
+  it('opens SUPP NAV DATA for SUPP at R1 on the ground and REF NAV DATA otherwise, clearing the flag', async () => {
+    const { cdu, keys, enter, label } = await rig({ initialPageId: 'init_ref_index' });
+    const data = B737FlightPlanAuthority.ng.referenceData;
+    enter('SUPP', 'R1');
+    expect([cdu.currentPageId, cdu.scratchpad, data.supplemental]).toEqual(['fmc_supp_nav', '', true]);
+    expect(label('L6')).toBe('<INDEX');
+    keys('L6');
+    expect(cdu.currentPageId).toBe('init_ref_index');
+    enter('SUP', 'R1');
+    expect([cdu.currentPageId, data.supplemental]).toEqual(['fmc_ref_nav', false]);
+    keys('R6', 'L3');
+    expect([cdu.page!.title, label('L3')]).toEqual(['NAV OPTIONS', 'ON/<OFF>']);
+    keys('NEXT_PAGE');
+    expect(cdu.page!.title).toBe('NAV STATUS');
+  });
+
+  it('stores a pilot waypoint with EXEC that RTE accepts as a TO and that outlives the CDU; a refused entry changes nothing', async () => {
+    const first = await rig({ initialPageId: 'init_ref_index' });
+    first.keys('R1');
+    first.enter('QVW01', 'L1');
+    expect([first.cdu.currentPageId, first.label('L1')]).toEqual(['fmc_nav_detail', '<QVW01']);
+    first.enter('N9000.1E01000.0', 'L2');
+    expect([first.cdu.scratchpad, first.label('L2')]).toEqual(['INVALID ENTRY', '<[          ]']);
+    first.keys('CLR');
+    first.enter('N3907.5W07702.3', 'L2');
+    expect(first.rows()[8]!.center).toBe('EXEC TO STORE');
+    first.keys('EXEC');
+    expect([first.rows()[8]!.center, first.cdu.interaction.executionPending]).toEqual(['TEMPORARY DATA', false]);
+    first.keys('L6', 'R2');
+    expect([first.cdu.page!.title, first.label('L1')]).toEqual(['TEMP NAV SUMMARY', '<QVW01']);
+    first.cdu.dispose();
+
+    const { cdu, keys, enter } = await rig({ initialPageId: 'pilot_route_1' });
+    enter('KJFK', 'L1');
+    enter('ZBAA', 'R1');
+    keys('NEXT_PAGE');
+    enter('QVW01', 'R1');
+    expect(cdu.scratchpad).toBe('');
+    expect(cdu.simulation.routeLegs.map((leg) => leg.ident)).toContain('QVW01');
+    keys('INIT_REF', 'R1');
+    enter('QVW01', 'L1');
+    keys('DEL', 'L1');
+    expect(cdu.scratchpad).toBe('INVALID DELETE');
+    expect(B737FlightPlanAuthority.ng.referenceData.temporaryWaypoints.get('QVW01')).toBe('N3907.5W07702.3');
+  });
+
+  it('recalls the newest scratchpad messages at R2', async () => {
+    const { cdu, keys, enter, rows } = await rig({ initialPageId: 'init_ref_index' });
+    keys('R2');
+    expect([cdu.page!.title, rows()[4]!.center]).toEqual(['MSG RECALL', 'NO MESSAGES']);
+    keys('INIT_REF', 'L2');
+    enter('X', 'R4');
+    keys('INIT_REF', 'R2');
+    expect(rows()[0]!.left).toBe(cdu.messageHistory.at(-1));
+  });
+});
+
+describe('PERF INIT, N1 LIMIT and TAKEOFF REF', () => {
+  const fileRules = () => parseCduSimulationRules(JSON.parse(readFileSync('public/assets/data/737_CDU_simulation_rules_v1.json', 'utf8')));
+  const perfRig = () =>
+    rig({
+      initialPageId: 'init_ref_index',
+      training: { ...training(), loadSimulationRules: () => Promise.resolve(fileRules()) },
+    });
+
+  it.each([
+    ['350', 35000, 'FL350>'],
+    ['1000', 1000, 'FL10>'],
+  ])('takes cruise altitude %s as %i ft and shows %s', async (entry, feet, shown) => {
+    const { cdu, keys, enter, label } = await perfRig();
+    keys('L4');
+    enter(entry, 'R1');
+    expect([cdu.simulation.crzAltFt, label('R1')]).toEqual([feet, shown]);
+  });
+
+  it('reads SEL/OAT, splits a CG entry into CG and trim and computes the takeoff figures from the rules file', async () => {
+    const { cdu, keys, enter, label } = await perfRig();
+    keys('L4');
+    enter('40', 'L3');
+    enter('10.5', 'L2');
+    expect([label('L1'), label('L3')]).toEqual(['<50.5', '<40.0']);
+    keys('R6');
+    enter('45/30', 'L1');
+    expect([cdu.simulation.selTempC, cdu.simulation.oatC, label('L1')]).toEqual([45, 30, '<45.0/30.0C']);
+    enter('30', 'L1');
+    expect([cdu.simulation.selTempC, label('L1')]).toEqual([undefined, '<30.0C']);
+    keys('R6');
+    enter('5', 'L1');
+    enter('25/4.5', 'L3');
+    expect(cdu.simulation.cgPercent).toBe(25);
+    expect(cdu.enteredValues.get('pilot.takeoff.trim')).toBe('4.5');
+    // Gross weight 50.5 t, OAT 30: V1 = round(-4.5 * 0.95 + 118 + 0 + 1.2) = 115; trim = clamp(5 - 0.2175, 2, 8.5).
+    expect([label('R1'), label('R2'), label('R3'), label('R4')]).toEqual(['115>', '119>', '127>', '50.5>']);
+    expect(label('L3')).toBe('<25.0%/4.8');
+    expect(cdu.enteredValues.get('pilot.takeoff.cg')).toBe('25.0%/4.8');
+  });
+
+  it('gates EXEC on TAKEOFF REF until flaps, CG and the V-speeds have values, and on PERF INIT until its required entries do', async () => {
+    const { cdu, keys, enter } = await perfRig();
+    keys('L5');
+    enter('5', 'L1');
+    expect(cdu.interaction.executionPending).toBe(true);
+    keys('EXEC');
+    expect(cdu.interaction.executionPending).toBe(true);
+    keys('INIT_REF', 'L4');
+    enter('40', 'L3');
+    enter('10', 'L2');
+    keys('EXEC');
+    expect(cdu.interaction.executionPending).toBe(true);
+    enter('2.5', 'L4');
+    enter('30', 'L5');
+    enter('350', 'R1');
+    keys('EXEC');
+    expect(cdu.interaction.executionPending).toBe(false);
+  });
+
+  it('refuses a malformed entry with INVALID ENTRY and keeps the plan', async () => {
+    const { cdu, keys, enter } = await perfRig();
+    keys('L4');
+    enter('40', 'L3');
+    enter('4A', 'L3');
+    expect([cdu.scratchpad, cdu.simulation.zfwT]).toEqual(['INVALID ENTRY', 40]);
   });
 });

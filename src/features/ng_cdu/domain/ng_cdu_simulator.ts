@@ -1,4 +1,5 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../core/foundation/change_notifier';
+import { fixedDecimalText, roundHalfAwayFromZero } from '../../../core/foundation/rounding';
 import type { Cancel, Timers } from '../../../core/foundation/timers';
 import { NavFix, NavDataException, NavRouteLeg, routeDiscontinuity } from '../../navigation/domain/nav_records';
 import { NavPosition } from '../../navigation/domain/nav_position';
@@ -11,16 +12,18 @@ import { B737FlightPlanAuthority } from './b737_flight_plan_authority';
 import { fieldRuleAccepts, normalizedPerformanceLimit } from './cdu_entry_rules';
 import { authorityPlanAccess, realPlanAccess, type CduPlanAccess, type CduSessionPlan } from './cdu_plan_access';
 import type { CduConfiguration } from './cdu_configuration';
+import type { CduReferenceData } from './cdu_reference_data';
 import { CduInteractionState } from './cdu_interaction_state';
 import { CduSharedNavAdapter, CduSharedProcedure, type CduTrainingNavDb, type CduTrainingRunwayLinks } from './cdu_shared_nav_adapter';
 import { CduSimulationEngine, type CduSimulationRules } from './cdu_simulation_engine';
-import { CduTrainingLeg, type CduSimulationState, type CduTrainingProcedure } from './cdu_simulation_state';
+import { CduTrainingLeg, type CduSimulationState, type CduSimulationStateChange, type CduTrainingProcedure } from './cdu_simulation_state';
 import { NgCduDisplayRow, NgCduPage, type NgCduDatabase, type NgCduInputBinding } from './ng_cdu_page';
 import { cduMessages, cduScreenTexts, legsPageId, realPageAllowed, scratchpadMessages } from './ng_cdu_texts';
 
 export { cduMessages } from './ng_cdu_texts';
 
 const dashes16 = '----------------';
+const supplementEntry = 'SUPP';
 const boxesPosition = '□□□□□ □□□□□□';
 const gpsLeft = IrsPosition.parse('N40°38.0 W073°44.3')!;
 const gpsRight = IrsPosition.parse('N40°38.2 W073°45.8')!;
@@ -88,6 +91,11 @@ const modificationPrefixes = [
   'pilot.approach.',
   'pilot.progress.rta_',
 ];
+
+function readNumber(text: string): number | undefined {
+  const n = Number(text);
+  return text.trim() === '' || !Number.isFinite(n) ? undefined : n;
+}
 
 function fixedDegrees(n: number): string {
   return n.toFixed(5);
@@ -233,7 +241,10 @@ export class NgCduSimulator extends ChangeNotifier {
     const s = this.s;
     s.navDb ??= navDb;
     s.runwayLinks ??= links;
-    if (!s.engine && rules) s.engine = new CduSimulationEngine(rules);
+    if (!s.engine && rules) {
+      s.engine = new CduSimulationEngine(rules);
+      this.recalculatePerformance();
+    }
     if (this.simulation.routeLegs.length === 0) this.refreshNavDbRoute();
     this.changed();
   }
@@ -390,7 +401,20 @@ export class NgCduSimulator extends ChangeNotifier {
     if (id.startsWith('pilot_pos_init_')) return this.renderIrsPage(base);
     if (id === 'init_ref_index') return this.renderInitRefIndex(base);
     if (id.startsWith('pilot_')) return this.renderPilotPage(base);
+    if (id.startsWith('fmc_') && this.flightPlan) return this.renderReferencePage(base, this.flightPlan.referenceData);
     return base;
+  }
+
+  private renderReferencePage(page: NgCduPage, data: CduReferenceData): NgCduPage {
+    return data.render(page, {
+      onGround: this.plan.airGround === 'ground',
+      messages: this.s.messageHistory,
+      hasOrigin: this.hasWorkingOrigin,
+    });
+  }
+
+  private get hasWorkingOrigin(): boolean {
+    return (this.simulation.origin ?? '') !== '';
   }
 
   /** A page id the code shows that the file lacks: its function keys still work. */
@@ -691,6 +715,7 @@ export class NgCduSimulator extends ChangeNotifier {
     if (this.handleKeyboardEvent(keyId)) return;
     if (this.handleIrsEvent(keyId)) return;
     if (this.handleSharedNavigationEvent(keyId)) return;
+    if (this.handleSupplementEvent(keyId)) return;
     if (s.currentPageId?.startsWith('pilot_') && this.handlePilotEvent(keyId)) return;
     const page = this.page;
     if (!page) return;
@@ -1094,7 +1119,85 @@ export class NgCduSimulator extends ChangeNotifier {
         return;
       default:
         if (isManualRouteField(fieldId)) this.rebuildSimulationLegs();
+        else this.applyPerformanceInput(fieldId, text);
     }
+  }
+
+  /** PERF INIT, N1 LIMIT and TAKEOFF REF entries into the working plan; a text that does not read as a number keeps it. */
+  private applyPerformanceInput(fieldId: string, text: string): void {
+    const w = this.simulation;
+    const n = readNumber(text);
+    const whole = n === undefined ? undefined : roundHalfAwayFromZero(n);
+    const perf = { preflightPerfComplete: false };
+    let change: CduSimulationStateChange;
+    let recalculate = true;
+    switch (fieldId) {
+      case 'pilot.perf.zfw':
+        change = { ...perf, zfwT: n };
+        break;
+      case 'pilot.perf.plan_fuel':
+        change = { ...perf, fuelT: n };
+        break;
+      case 'pilot.perf.reserves':
+        change = { ...perf, reservesT: n };
+        recalculate = false;
+        break;
+      case 'pilot.perf.cost_index':
+        change = { ...perf, costIndex: whole };
+        recalculate = false;
+        break;
+      case 'pilot.perf.crz_alt':
+        change = { ...perf, crzAltFt: whole === undefined ? undefined : whole <= 999 ? whole * 100 : whole };
+        recalculate = false;
+        break;
+      case 'pilot.n1.sel_oat': {
+        const parts = text.split('/');
+        change = parts.length === 2 ? { selTempC: readNumber(parts[0]!), oatC: readNumber(parts[1]!) } : { oatC: n, clearSelTemp: true };
+        break;
+      }
+      case 'pilot.takeoff.flaps':
+        change = { flaps: whole };
+        break;
+      case 'pilot.takeoff.cg':
+        change = { cgPercent: n };
+        break;
+      default:
+        return;
+    }
+    this.plan.setSimulation(w.copyWith(change));
+    if (recalculate) this.recalculatePerformance();
+  }
+
+  /** The training model's takeoff figures of the working plan, mirrored into the entered values. */
+  private recalculatePerformance(): void {
+    const engine = this.s.engine;
+    if (!engine) return;
+    const w = this.simulation;
+    const p = engine.calculate(w);
+    this.plan.setSimulation(w.copyWith({ performance: p }));
+    const mirror = (fieldId: string, value: number | undefined, digits: number) => {
+      if (value !== undefined) this.plan.setEntered(fieldId, fixedDecimalText(value, digits));
+    };
+    mirror('pilot.takeoff.v1', p.v1Speed, 0);
+    mirror('pilot.takeoff.vr', p.vrSpeed, 0);
+    mirror('pilot.takeoff.v2', p.v2Speed, 0);
+    mirror('pilot.takeoff.n1', p.takeoffN1, 1);
+    if (w.cgPercent !== undefined && p.trim !== undefined)
+      this.plan.setEntered('pilot.takeoff.cg', `${fixedDecimalText(w.cgPercent, 1)}%/${fixedDecimalText(p.trim, 1)}`);
+  }
+
+  private fieldHasValue(fieldId: string): boolean {
+    const entered = this.plan.entered.get(fieldId);
+    if (entered !== undefined) return entered !== '';
+    return [...(this.basePage?.inputBindings.values() ?? [])].some((b) => b.fieldId === fieldId && (b.initialValue ?? '') !== '');
+  }
+
+  private get perfInitRequiredComplete(): boolean {
+    return ['pilot.perf.zfw', 'pilot.perf.reserves', 'pilot.perf.cost_index', 'pilot.perf.crz_alt'].every((f) => this.fieldHasValue(f));
+  }
+
+  private get takeoffRequiredComplete(): boolean {
+    return ['flaps', 'cg', 'v1', 'vr', 'v2'].every((f) => this.fieldHasValue(`pilot.takeoff.${f}`));
   }
 
   private refreshNavDbRoute(): void {
@@ -1304,12 +1407,56 @@ export class NgCduSimulator extends ChangeNotifier {
     this.changed();
   }
 
+  /** SUPP on INIT/REF INDEX and the keys of the reference pages, handed to the airframe's reference data. */
+  private handleSupplementEvent(key: string): boolean {
+    const s = this.s;
+    const pageId = s.currentPageId;
+    const data = this.flightPlan?.referenceData;
+    if (pageId === null || !data || !this.page) return false;
+    const onGround = this.plan.airGround === 'ground';
+    if (pageId === 'init_ref_index' && key === 'R1') {
+      if (s.scratchpad !== supplementEntry || s.deleteArmed) {
+        data.supplemental = false;
+        return false;
+      }
+      if (!onGround) {
+        this.showScratchpadMessage(cduMessages.notAvailable);
+        return true;
+      }
+      data.supplemental = true;
+      s.scratchpad = '';
+      this.showPage('fmc_supp_nav');
+      return true;
+    }
+    if (!pageId.startsWith('fmc_')) return false;
+    const routeIdents = new Set([...this.simulation.routeLegs, ...this.committedSimulation.routeLegs].map((leg) => leg.ident));
+    const action = data.press({
+      pageId,
+      key,
+      scratchpad: s.scratchpad,
+      deleteArmed: s.deleteArmed,
+      onGround,
+      routeIdents,
+      navDb: s.navDb,
+      hasOrigin: this.hasWorkingOrigin,
+    });
+    if (!action.handled) return false;
+    s.scratchpad = action.scratchpad;
+    s.deleteArmed = false;
+    if (action.nextPage !== null) this.showPage(action.nextPage);
+    else this.changed();
+    return true;
+  }
+
   private handlePilotEvent(key: string): boolean {
     const pageId = this.s.currentPageId ?? '';
     const i = this.plan.interaction;
     if (!this.page) return false;
     if (key === 'EXEC') {
-      if (i.executionPending) this.commitModification();
+      const gated =
+        (pageId.startsWith('pilot_perf_init') && !this.perfInitRequiredComplete) ||
+        (pageId.startsWith('pilot_takeoff_ref') && pageId !== 'pilot_takeoff_ref_2' && !this.takeoffRequiredComplete);
+      if (i.executionPending && !gated) this.commitModification();
       return true;
     }
     if (key === 'INIT_REF') {
@@ -1380,6 +1527,10 @@ export class NgCduSimulator extends ChangeNotifier {
       if (id.startsWith('pilot_legs')) labels.set('L6', '<ERASE');
       else labels.set('R6', 'ERASE>');
     }
+    const perf = this.simulation.performance;
+    const gw = perf.grossWeightT === undefined ? null : fixedDecimalText(perf.grossWeightT, 1);
+    if (id.startsWith('pilot_perf_init') && gw !== null) labels.set('L1', `<${gw}`);
+    if (id.startsWith('pilot_takeoff_ref') && id !== 'pilot_takeoff_ref_2' && gw !== null) labels.set('R4', `${gw}>`);
     let rows = page.displayRows;
     if (id.startsWith('pilot_legs') && i.executionPending)
       rows = [...rows.filter((r) => r.row !== 9), new NgCduDisplayRow(9, null, 'ROUTE DISCONTINUITY', null)];

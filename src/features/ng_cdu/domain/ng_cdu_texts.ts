@@ -63,4 +63,6 @@ export const cduCodePageIds: readonly string[] = [
   'pilot_legs_4',
   'pilot_legs_5',
   'pilot_route_data_1',
+  'fmc_supp_nav',
+  'fmc_nav_detail',
 ];

@@ -1,0 +1,107 @@
+import { expect, test, type Page } from '@playwright/test';
+import { saveScreenshot, viewports } from './screenshot';
+
+test.use({ hasTouch: true });
+
+const advance = (page: Page, ms: number) => page.evaluate((step) => window.quorvaneNgAircraft!.advance(step), ms);
+const top = (page: Page) => page.locator('.qv-page:not([hidden])');
+const key = (page: Page, id: string) => top(page).getByTestId(`ng-cdu-key-${id}`).tap();
+const type = async (page: Page, text: string) => {
+  for (const ch of text) await key(page, ch);
+};
+const enter = async (page: Page, text: string, lsk: string) => {
+  await type(page, text);
+  await key(page, lsk);
+};
+const scratchpad = (page: Page) => top(page).getByTestId('ng-cdu-scratchpad');
+const title = (page: Page) => top(page).getByTestId('ng-cdu-title');
+const text = (page: Page, id: string) => top(page).getByTestId(`ng-cdu-text-${id}`);
+const row = (page: Page, n: number) => top(page).getByTestId(`ng-cdu-row-${n}`);
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`737 CDU: a pilot waypoint stored on REF NAV DATA is a TO on RTE; SUPP opens SUPP NAV DATA (${name})`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.setViewportSize(viewport);
+    await page.goto('/dev.html#b737_power_apu');
+    await page.getByTestId('irs-training-entry').tap();
+    await top(page).getByTestId('irs-left-mode-nav').tap();
+    await advance(page, 250);
+    await top(page).getByTestId('irs-cdu-entry').tap();
+    await expect(title(page)).toHaveText('POS INIT');
+
+    await key(page, 'INIT_REF');
+    await expect(text(page, 'R1')).toHaveText('NAV DATA>');
+    await expect(text(page, 'R2')).toHaveText('MSG RECALL>');
+    await saveScreenshot(page, 'ng-cdu-init-ref-index');
+    await enter(page, 'SUPP', 'R1');
+    await expect(title(page)).toHaveText('SUPP NAV DATA');
+    await expect(scratchpad(page)).toHaveText('');
+    await key(page, 'L6');
+    await key(page, 'R1');
+    await expect(title(page)).toHaveText('REF NAV DATA');
+
+    await enter(page, 'QVW01', 'L1');
+    await expect(text(page, 'L1')).toHaveText('<QVW01');
+    await enter(page, 'S4560.0W07700.0', 'L2');
+    await expect(scratchpad(page)).toHaveText('INVALID ENTRY');
+    await key(page, 'CLR');
+    await enter(page, 'N3907.5W07702.3', 'L2');
+    await expect(row(page, 8)).toHaveText('EXEC TO STORE');
+    await key(page, 'EXEC');
+    await expect(row(page, 8)).toHaveText('TEMPORARY DATA');
+    await saveScreenshot(page, 'ng-cdu-ref-nav-detail');
+
+    await key(page, 'RTE');
+    await enter(page, 'KJFK', 'L1');
+    await enter(page, 'ZBAA', 'R1');
+    await key(page, 'NEXT_PAGE');
+    await enter(page, 'QVW01', 'R1');
+    await expect(scratchpad(page)).toHaveText('');
+    await expect(text(page, 'R1')).toHaveText('QVW01>');
+    await saveScreenshot(page, 'ng-cdu-rte-pilot-waypoint');
+    expect(errors).toEqual([]);
+  });
+}
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`737 CDU: PERF INIT, N1 LIMIT and TAKEOFF REF FLAPS 5 give V1/VR/V2 and the trim (${name})`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.setViewportSize(viewport);
+    await page.goto('/dev.html#b737_power_apu');
+    await page.getByTestId('irs-training-entry').tap();
+    await top(page).getByTestId('irs-left-mode-nav').tap();
+    await advance(page, 250);
+    await top(page).getByTestId('irs-cdu-entry').tap();
+    await expect(title(page)).toHaveText('POS INIT');
+
+    await key(page, 'INIT_REF');
+    await key(page, 'L4');
+    await expect(title(page)).toHaveText('PERF INIT');
+    await enter(page, '40', 'L3');
+    await enter(page, '10.5', 'L2');
+    await enter(page, '350', 'R1');
+    await expect(text(page, 'L1')).toHaveText('<50.5');
+    await expect(text(page, 'R1')).toHaveText('FL350>');
+    await saveScreenshot(page, 'ng-cdu-perf-init');
+
+    await key(page, 'R6');
+    await expect(title(page)).toHaveText('N1 LIMIT');
+    await enter(page, '30', 'L1');
+    await expect(text(page, 'L1')).toHaveText('<30.0C');
+    await key(page, 'R6');
+    await expect(title(page)).toHaveText('TAKEOFF REF');
+    await enter(page, '5', 'L1');
+    await enter(page, '25', 'L3');
+    await expect(text(page, 'R1')).toHaveText('115>');
+    await expect(text(page, 'R2')).toHaveText('119>');
+    await expect(text(page, 'R3')).toHaveText('127>');
+    await expect(text(page, 'L3')).toHaveText('<25.0%/4.8');
+    await saveScreenshot(page, 'ng-cdu-takeoff-ref');
+    await enter(page, '4A', 'L1');
+    await expect(scratchpad(page)).toHaveText('INVALID ENTRY');
+    await expect(text(page, 'L1')).toHaveText('<5');
+    expect(errors).toEqual([]);
+  });
+}

@@ -1,0 +1,97 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { addCduSupplement } from './cdu_supplement_pages';
+import { parseNgCduDatabase } from './ng_cdu_page';
+
+interface PageJson {
+  page_id: string;
+  title?: string;
+  lsk_labels?: Record<string, string>;
+  transitions?: Record<string, string>;
+}
+const onDisk = () =>
+  JSON.parse(readFileSync('public/assets/data/ng_cdu_pages.json', 'utf8')) as { initial_page_id: string; pages: PageJson[] };
+const supplementIds = [
+  'fmc_ref_nav',
+  'fmc_supp_nav',
+  'fmc_nav_detail',
+  'fmc_nav_summary',
+  'fmc_nav_options',
+  'fmc_nav_status',
+  'fmc_message_recall',
+];
+
+describe('the supplement pages merged into the page file at load', () => {
+  it('adds the reference pages after the file pages, checked with them, and keeps every file page', () => {
+    const file = onDisk();
+    const { pages } = parseNgCduDatabase(file, addCduSupplement);
+    const fileIds = file.pages.map((p) => p.page_id);
+    expect([...pages.keys()]).toEqual([...fileIds, ...supplementIds]);
+    expect(pages.has('apu_main_menu') && pages.has('apu_current_status')).toBe(true);
+    const index = pages.get('init_ref_index')!;
+    expect([index.transitions.get('R1'), index.transitions.get('R2')]).toEqual(['fmc_ref_nav', 'fmc_message_recall']);
+    expect([index.lskLabels.get('R1'), index.lskLabels.get('R2')]).toEqual(['NAV DATA>', 'MSG RECALL>']);
+    // The file's own routes of the index stay, the new keys come last.
+    expect([...index.transitions.keys()].slice(-2)).toEqual(['R1', 'R2']);
+    expect(index.transitions.get('L1')).toBe('pilot_ident');
+  });
+
+  it.each([
+    ['fmc_ref_nav', 'init_ref_index'],
+    ['fmc_supp_nav', 'init_ref_index'],
+    ['fmc_nav_options', 'init_ref_index'],
+    ['fmc_nav_status', 'init_ref_index'],
+    ['fmc_message_recall', 'init_ref_index'],
+    ['fmc_nav_summary', 'fmc_ref_nav'],
+  ])('%s shows <INDEX at L6 leading to %s, with the IDENT page function keys', (id, target) => {
+    const page = parseNgCduDatabase(onDisk(), addCduSupplement).pages.get(id)!;
+    expect(page.lskLabels.get('L6')).toBe('<INDEX');
+    expect(page.transitions.get('L6')).toBe(target);
+    expect(['MENU', 'INIT_REF', 'RTE', 'DEP_ARR', 'LEGS'].map((k) => page.transitions.get(k))).toEqual([
+      'cdu_menu',
+      'init_ref_index',
+      'pilot_route_1',
+      'pilot_dep_arr_index',
+      'pilot_legs_1',
+    ]);
+    expect(page.contentFontSize).toBe(14);
+  });
+
+  it('leaves the IDENT page paging keys out of the supplement pages; NAV OPTIONS and NAV STATUS page to each other', () => {
+    const file = onDisk();
+    const ident = file.pages.find((p) => p.page_id === 'pilot_ident')!;
+    ident.transitions = { ...ident.transitions, NEXT_PAGE: 'pilot_pos_init_1' };
+    ident.lsk_labels = { ...ident.lsk_labels, L1: '<X' };
+    ident.transitions.L1 = 'cdu_menu';
+    const { pages } = parseNgCduDatabase(file, addCduSupplement);
+    expect(pages.get('fmc_ref_nav')!.transitions.has('NEXT_PAGE')).toBe(false);
+    expect(pages.get('fmc_ref_nav')!.transitions.has('L1')).toBe(false);
+    expect(pages.get('fmc_nav_options')!.transitions.get('NEXT_PAGE')).toBe('fmc_nav_status');
+    expect(pages.get('fmc_nav_status')!.transitions.get('PREV_PAGE')).toBe('fmc_nav_options');
+  });
+
+  it.each<[string, (file: ReturnType<typeof onDisk>) => void, string]>([
+    ['a file page with a supplement id', (f) => f.pages.push({ page_id: 'fmc_ref_nav', title: 'REF' }), 'CDU page collision: fmc_ref_nav'],
+    [
+      'a file route on a key the supplement links',
+      (f) => {
+        const index = f.pages.find((p) => p.page_id === 'init_ref_index')!;
+        index.transitions = { ...index.transitions, R1: 'pilot_ident' };
+      },
+      'Existing route must be retained: init_ref_index/R1',
+    ],
+    ['a file without the IDENT page', (f) => (f.pages = f.pages.filter((p) => p.page_id !== 'pilot_ident')), 'pilot_ident'],
+    [
+      'a file whose index lacks the labels of the new routes',
+      (f) => {
+        const index = f.pages.find((p) => p.page_id === 'init_ref_index')!;
+        delete index.lsk_labels!.R1;
+      },
+      'init_ref_index maps R1 without a visible LSK label',
+    ],
+  ])('stops the load on %s', (_, change, message) => {
+    const file = onDisk();
+    change(file);
+    expect(() => parseNgCduDatabase(file, addCduSupplement)).toThrow(message);
+  });
+});

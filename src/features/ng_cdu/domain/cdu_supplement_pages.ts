@@ -1,0 +1,116 @@
+/** CDU pages built in code and the links from the page file's pages to them, added at every page file load. */
+import { StateError } from '../../../core/foundation/errors';
+import { NgCduDisplayRow, NgCduInputBinding, NgCduPage } from './ng_cdu_page';
+
+type Row = readonly [row: number, left: string | null, center: string | null, right: string | null];
+
+interface SupplementPage {
+  readonly heading?: string;
+  readonly number?: string;
+  readonly rows?: readonly Row[];
+  readonly labels?: Readonly<Record<string, string>>;
+  readonly routes?: Readonly<Record<string, string>>;
+  readonly inputs?: Readonly<Record<string, readonly [fieldId: string, maxLength: number]>>;
+  readonly source?: string;
+}
+
+const defaultSource = 'NG FCOM 11.42.33–45; MAX FCOM 11.42.29–40';
+const lskKey = /^[LR][1-6]$/;
+
+/** The pages the supplement needs in the file. */
+const requiredPages = ['pilot_ident', 'init_ref_index'] as const;
+
+function pageOf(pages: ReadonlyMap<string, NgCduPage>, id: string): NgCduPage {
+  const page = pages.get(id);
+  if (!page) throw new StateError(`CDU page missing for the supplement: ${id}`);
+  return page;
+}
+
+/** Adds the supplement pages and links to a page map in place; throws `StateError` on a conflict. */
+export function addCduSupplement(pages: Map<string, NgCduPage>): void {
+  for (const id of requiredPages) pageOf(pages, id);
+  // The function keys of the IDENT page: every supplement page has them.
+  const base = [...pageOf(pages, 'pilot_ident').transitions].filter(
+    ([key]) => !lskKey.test(key) && key !== 'NEXT_PAGE' && key !== 'PREV_PAGE',
+  );
+
+  const page = (id: string, title: string, p: SupplementPage = {}): void => {
+    if (pages.has(id)) throw new StateError(`CDU page collision: ${id}`);
+    const inputs = Object.entries(p.inputs ?? {}).map(
+      ([key, [fieldId, maxLength]]) => [key, new NgCduInputBinding({ fieldId, maxLength })] as const,
+    );
+    pages.set(
+      id,
+      new NgCduPage({
+        pageId: id,
+        title,
+        pageNumber: p.number ?? null,
+        headerNote: p.heading ?? null,
+        displayRows: (p.rows ?? []).map(([row, l, c, r]) => new NgCduDisplayRow(row, l, c, r)),
+        lskLabels: new Map([['L6', '<INDEX'], ...Object.entries(p.labels ?? {})]),
+        transitions: new Map([...base, ['L6', 'init_ref_index'], ...Object.entries(p.routes ?? {})]),
+        inputBindings: new Map(inputs),
+        contentFontSize: 14,
+        sourceReference: [p.source ?? defaultSource],
+      }),
+    );
+  };
+
+  const link = (pageId: string, key: string, target: string): void => {
+    const old = pageOf(pages, pageId);
+    if (old.transitions.has(key)) throw new StateError(`Existing route must be retained: ${pageId}/${key}`);
+    pages.set(pageId, old.copyWith({ transitions: new Map([...old.transitions, [key, target]]) }));
+  };
+
+  const lookup = { L1: '<-----', R1: '---->', L2: '<----', R2: 'SUMMARY>' };
+  page('fmc_ref_nav', 'REF NAV DATA', {
+    heading: 'WPT IDENT   NAVAID IDENT',
+    rows: [[1, 'AIRPORT IDENT', null, null]],
+    labels: { ...lookup, R6: 'NAV OPTIONS>' },
+    routes: { R2: 'fmc_nav_summary', R6: 'fmc_nav_options' },
+  });
+  page('fmc_supp_nav', 'SUPP NAV DATA', {
+    heading: 'WPT IDENT   NAVAID IDENT',
+    rows: [
+      [1, 'AIRPORT IDENT', null, null],
+      [7, 'EFF FRM MON DY/YR', null, null],
+    ],
+    labels: { ...lookup, L5: '<--------', R6: 'DELETE ALL>' },
+    routes: { R2: 'fmc_nav_summary' },
+  });
+  page('fmc_nav_detail', 'REF NAV DATA', {
+    heading: 'WPT IDENT',
+    rows: [
+      [1, 'LATITUDE / LONGITUDE', null, null],
+      [3, 'MAG VAR', null, null],
+    ],
+    labels: { L1: '<-----', L2: '<LAT/LON', L3: '<MAG VAR' },
+  });
+  page('fmc_nav_summary', 'TEMP NAV SUMMARY', { routes: { L6: 'fmc_ref_nav' } });
+  page('fmc_nav_options', 'NAV OPTIONS', {
+    number: '2/2',
+    heading: 'DME INHIBIT',
+    rows: [
+      [1, null, 'VOR INHIBIT', null],
+      [3, 'DME UPDATE', null, 'GPS UPDATE'],
+      [5, 'VOR UPDATE', null, 'LOC UPDATE'],
+    ],
+    labels: { L1: '<----', R1: '---->', L2: '<----', R2: '---->', L3: '<ON/OFF', R3: 'ON/OFF>', L4: '<ON/OFF', R4: 'ON/OFF>' },
+    inputs: { L1: ['nav.inhibit.L1', 4], R1: ['nav.inhibit.R1', 4], L2: ['nav.inhibit.L2', 4], R2: ['nav.inhibit.R2', 4] },
+    routes: { NEXT_PAGE: 'fmc_nav_status', PREV_PAGE: 'fmc_nav_status' },
+  });
+  page('fmc_nav_status', 'NAV STATUS', {
+    number: '1/2',
+    rows: [
+      [0, 'VOR L ----', null, 'VOR R ----'],
+      [2, 'DME L ----', null, 'DME R ----'],
+      [4, 'IRS L ----', null, 'IRS R ----'],
+      [6, 'GPS L ----', null, 'GPS R ----'],
+      [8, null, 'NO LIVE SENSOR DATA', null],
+    ],
+    routes: { NEXT_PAGE: 'fmc_nav_options', PREV_PAGE: 'fmc_nav_options' },
+  });
+  page('fmc_message_recall', 'MSG RECALL', { source: 'Existing INIT/REF MSG RECALL entry; local CDU entry messages' });
+  link('init_ref_index', 'R1', 'fmc_ref_nav');
+  link('init_ref_index', 'R2', 'fmc_message_recall');
+}
