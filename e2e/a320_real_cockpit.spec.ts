@@ -101,9 +101,10 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
 
     // A fault held shows its withdraw control in the training centre.
     await touchTap(page, 'a320-real-tasks');
+    await touchTap(page, 'training-kind-systemHandling');
     await touchTap(page, 'fault-selection');
-    await touchTap(page, 'training-option-a320.fault.pack1.fcv-closed.v1');
-    await touchTap(page, 'fault-start');
+    await touchTapInView(page, 'training-option-a320.fault.pack1.fcv-closed.v1');
+    await touchTapInView(page, 'fault-start');
     await expect(page.getByTestId('a320-real-fault-held')).toContainText('PACK 1 流量阀不能打开');
     await expect(page.getByTestId('a320-real-withdraw')).toBeDisabled();
     await saveScreenshot(page, 'a320-real-training');

@@ -21,6 +21,7 @@ export interface A320FaultSession {
 export const a320FaultTexts = {
   notRunning: '会话未运行',
   otherFaultHeld: '已有训练故障仍保留',
+  anyFaultHeld: '已有故障仍保留',
 } as const;
 
 /** Newest events a restore-action fault keeps besides its first. */

@@ -31,6 +31,15 @@ import {
   a320PackScenarioIds,
   type A320FaultObservation,
 } from './a320_real_faults';
+import {
+  A320NormalReadPort,
+  a320NormalDefinition,
+  a320NormalProjectKey,
+  a320NormalProjects,
+  a320StartDefinition,
+  a320StartTraining,
+} from './a320_normal_training';
+import { a320TargetProblems } from './a320_training_targets';
 
 interface FaultEntry {
   readonly scenario: TrainingScenario;
@@ -300,6 +309,42 @@ const stepCues: Readonly<Record<string, A320ScenarioCue>> = {
   shutdown: 'parked',
 };
 
+/** Catalogue order of the fault scenarios. */
+const faultOrder: readonly string[] = [
+  a320Gen1ScenarioId,
+  a320EssFeedScenarioId,
+  'a320.fault.cargo.outlet-drive.v1',
+  'a320.fault.isis.processing.v1',
+  'a320.fault.wiper.capt-motor.v1',
+  'a320.fault.crossfeed.open-feedback.v1',
+  'a320.fault.audio.capt-transfer-input-open.v1',
+  'a320.fault.lights.nose-control-feed-open.v1',
+  'a320.fault.lights.strobe-power-held.v1',
+  'a320.fault.lights.emergency-off-circuit-open.v1',
+  a320TrScenarioIds.tr1Output,
+  a320TrScenarioIds.tr2Output,
+  a320TrScenarioIds.tr1Contactor,
+  a320TrScenarioIds.tr2Contactor,
+  ...a320PumpFaultKinds.map((k) => A320PumpIdentity.scenarioId(k)),
+  ...a320PackScenarioIds,
+];
+
+/** Held faults that also keep normal projects from starting. */
+const normalBlockingFaults = new Set([
+  'a320.fault.lights.emergency-off-circuit-open.v1',
+  'a320.fault.lights.strobe-power-held.v1',
+  'a320.fault.lights.nose-control-feed-open.v1',
+  'a320.fault.audio.capt-transfer-input-open.v1',
+  'a320.fault.crossfeed.open-feedback.v1',
+]);
+
+/** The words for a held fault that only blocks other fault scenarios. */
+const heldFaultTexts: Readonly<Record<string, string>> = {
+  'a320.fault.wiper.capt-motor.v1': '已有雨刷故障仍保留',
+  'a320.fault.isis.processing.v1': '已有ISIS故障仍保留',
+  'a320.fault.cargo.outlet-drive.v1': '已有货舱活门故障仍保留',
+};
+
 let steps: readonly NormalTrainingStep[] | null = null;
 let scenarioList: readonly TrainingScenario[] | null = null;
 
@@ -348,10 +393,18 @@ export class A320TrainingBackend extends ChangeNotifier implements TrainingBacke
     return this.live && this.session.state === FlightSessionState.running;
   }
 
-  /** The same list of the same objects on every read. */
+  /** The same list of the same objects on every read: engine start, the normal projects, then the faults. */
   get scenarios(): readonly TrainingScenario[] {
-    scenarioList ??= Object.freeze(faultCatalogue().map((e) => e.scenario));
+    if (scenarioList === null) {
+      const faults = faultCatalogue().map((e) => e.scenario);
+      const rank = (s: TrainingScenario) => faultOrder.indexOf(s.id);
+      scenarioList = Object.freeze([a320StartTraining(), ...a320NormalProjects(), ...[...faults].sort((a, b) => rank(a) - rank(b))]);
+    }
     return scenarioList;
+  }
+
+  private isNormal(scenario: TrainingScenario): boolean {
+    return scenario === a320StartTraining() || a320NormalProjectKey(scenario) !== null;
   }
 
   get normalSteps(): readonly NormalTrainingStep[] {
@@ -376,22 +429,50 @@ export class A320TrainingBackend extends ChangeNotifier implements TrainingBacke
     return pack < 0 || this.binding.packFaults.scenarioId === e.scenario.id;
   }
 
-  prerequisites(scenario: TrainingScenario, _targets: TrainingTargets): readonly string[] {
-    if (!faultCatalogue().some((e) => e.scenario === scenario)) return ['不是本机型项目'];
-    const own = this.entry(scenario).fault(this.binding).prerequisites();
-    // One teaching fault at a time, whichever fault is held (the AC ESS fault's own list leaves out the crossfeed).
+  prerequisites(scenario: TrainingScenario, targets: TrainingTargets): readonly string[] {
+    const texts: string[] = [];
+    if (!this.live) texts.push('会话已结束');
+    if (!this.scenarios.includes(scenario)) return [...texts, '不是本机型项目'];
+    texts.push(...a320TargetProblems(scenario.needsTargets, targets));
+    if (!this.live) return texts;
     const held = this.activeFault;
-    if (held !== null && held !== scenario && !own.includes(a320FaultTexts.otherFaultHeld)) return [...own, a320FaultTexts.otherFaultHeld];
-    return own;
+    if (this.isNormal(scenario)) {
+      // The lighting, audio and crossfeed faults change what a normal project would see; the others do not.
+      if (held !== null && normalBlockingFaults.has(held.id)) texts.push(a320FaultTexts.anyFaultHeld);
+      return texts;
+    }
+    const own = this.entry(scenario).fault(this.binding).prerequisites();
+    texts.push(...own);
+    // One teaching fault at a time, whichever fault is held (the AC ESS fault's own list leaves out the crossfeed).
+    if (held !== null && held !== scenario && !own.includes(a320FaultTexts.otherFaultHeld)) {
+      texts.push(heldFaultTexts[held.id] ?? a320FaultTexts.otherFaultHeld);
+    }
+    return texts;
   }
 
-  begin(scenario: TrainingScenario, _targets: TrainingTargets, _hintPolicy: TrainingHintPolicy): void {
+  begin(scenario: TrainingScenario, targets: TrainingTargets, _hintPolicy: TrainingHintPolicy): void {
     if (!this.running) throw new StateError('会话未运行');
+    if (this.isNormal(scenario)) {
+      // A normal project starts nothing: the trainee works on the aircraft as it stands.
+      if (this.prerequisites(scenario, targets).length > 0) throw new StateError('A320 training rejected');
+      return;
+    }
     this.entry(scenario).begin(this.binding);
   }
 
-  evaluator(scenario: TrainingScenario, _targets: TrainingTargets): ProcedureAssessmentEvaluator {
+  evaluator(scenario: TrainingScenario, targets: TrainingTargets): ProcedureAssessmentEvaluator {
     if (!this.live) throw new StateError('Ended assessment');
+    const key = a320NormalProjectKey(scenario);
+    if (key !== null) {
+      return new ProcedureAssessmentEvaluator(
+        a320NormalDefinition(key),
+        new A320NormalReadPort(targets, this.session, this.generation, this.binding),
+      );
+    }
+    if (scenario === a320StartTraining()) {
+      const unread = (): A320FaultObservation => ({ value: null, detail: 'UNKNOWN', note: '完整DC/TR/BCL实际反馈尚未接入。' });
+      return new ProcedureAssessmentEvaluator(a320StartDefinition(), new FaultReadPort(this, unread));
+    }
     const e = this.entry(scenario);
     const fault = e.fault(this.binding);
     const read = (key: string): A320FaultObservation =>
@@ -428,10 +509,11 @@ export class A320TrainingBackend extends ChangeNotifier implements TrainingBacke
   }
 
   events(scenario: TrainingScenario): readonly TrainingEvent[] {
-    return this.live ? this.entry(scenario).fault(this.binding).events : [];
+    return this.live && !this.isNormal(scenario) ? this.entry(scenario).fault(this.binding).events : [];
   }
 
   finish(scenario: TrainingScenario): void {
+    if (this.isNormal(scenario)) return;
     this.entry(scenario).fault(this.binding).finish();
   }
 

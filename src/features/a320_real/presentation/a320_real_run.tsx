@@ -31,6 +31,7 @@ import {
 import { a320RealPageTexts as T, a320ScenarioCueSubtitle, a320ScenarioCueTitles } from '../domain/a320_real_texts';
 import type { A320TrainingBackend } from '../domain/a320_training_backend';
 import { A320RealTab } from './a320_real_tab';
+import { A320TrainingTargets } from './a320_training_targets';
 import { a320RealExplainReader } from '../domain/a320_real_explain';
 
 const SystemExplainSheet = lazy(() =>
@@ -448,7 +449,7 @@ function TrainingBody({ host, scenarioId, onCockpit }: { host: A320RealHost; sce
         closeOnCockpit={false}
         onExplain={() => undefined}
         onKnowledge={() => undefined}
-        targetsBuilder={() => null}
+        targetsBuilder={(_scenario, _targets, onTargets) => <A320TrainingTargets onChanged={onTargets} />}
         footer={
           held && withdrawable ? (
             <div className="a320r-withdraw" data-testid="a320-real-fault-held">

@@ -24,6 +24,15 @@ import { a320ApuStartPanelSize, a320EngineStartPanelSize } from '../../panel_ope
 import { A320ScaledBox } from '../../panel_operations/shared/a320_scaffold/presentation/a320_scaled_box';
 import { A320PanelCommandScope } from '../../panel_operations/shared/a320_scaffold/presentation/a320_panel_command_scope';
 import type { A320RealHost } from '../domain/a320_real_host';
+import { CustomPaint } from '../../../ui/custom_paint';
+import {
+  A320FlapsLeverHardware,
+  A320PedestalLeverControls,
+} from '../../panel_operations/a320_flap_slat/presentation/a320_pedestal_lever_controls';
+import { a320PedestalStripSize } from '../../panel_operations/a320_flap_slat/presentation/a320_pedestal_lever_geometry';
+import { A320FlapSlatEwdIndication, a320FlapSlatEwdSize } from '../../panel_operations/a320_flap_slat/domain/a320_flap_slat_ewd_indication';
+import type { A320FlapSlatLeverDetent } from '../../panel_operations/shared/a320_operating/domain/a320_operating_snapshots';
+import { a320FlapsActualLine } from '../domain/a320_real_normal_lines';
 import { a320RealPanelLabel, type A320RealPanel } from '../domain/a320_real_panels';
 import { a320RealTabTexts, a320RealTrLines, a320RealEngineLine, a320RealAdirsLines } from '../domain/a320_real_texts';
 import { A320IrMode } from '../domain/a320_real_adirs';
@@ -162,11 +171,47 @@ function Face({ host, panel, onIrsInit }: { host: A320RealHost; panel: A320RealP
       );
     case 'mcdu':
       return <McduFace host={host} />;
+    case 'flaps':
+      return <FlapsView host={host} />;
     case 'adirs':
       return <AdirsView host={host} onIrsInit={onIrsInit} />;
     default:
       return <SummaryView host={host} />;
   }
+}
+
+/** The flaps and speed-brake levers over the run's models, the E/WD flap/slat indication and what the surfaces do. */
+function FlapsView({ host }: { host: A320RealHost }) {
+  const b = host.binding;
+  const flaps = b.aircraft.flapSlat;
+  const speedBrake = b.aircraft.speedBrake;
+  useListenable(speedBrake.lever);
+  const select = (detent: A320FlapSlatLeverDetent) => {
+    if (b.flapDetentPermitted(detent)) b.command(() => flaps.selectDetent(detent));
+  };
+  return (
+    <>
+      <A320ScaledBox size={a320PedestalStripSize}>
+        <A320PedestalLeverControls
+          lever={speedBrake.lever}
+          flapsLever={<A320FlapsLeverHardware detent={flaps.leverDetent} onSelect={select} />}
+        />
+      </A320ScaledBox>
+      <div className="a320r-ewd">
+        <CustomPaint
+          painter={new A320FlapSlatEwdIndication(flaps.flapSlatSnapshot)}
+          {...a320FlapSlatEwdSize}
+          testId="a320-real-flap-slat-ewd"
+        />
+      </div>
+      <p className="a320r-line a320r-multiline" data-testid="a320-real-flaps-actual">
+        {a320FlapsActualLine(flaps)}
+      </p>
+      <p className="a320r-line" data-testid="a320-real-spoilers">
+        手柄 {speedBrake.leverLabel} · ARM {speedBrake.lever.armed ? 'ON' : 'OFF'}
+      </p>
+    </>
+  );
 }
 
 function McduFace({ host }: { host: A320RealHost }) {

@@ -1,0 +1,64 @@
+import { expect, test, type Page } from '@playwright/test';
+import { saveScreenshot, viewports } from './screenshot';
+import { signInAsNewUser } from './signed_in_home';
+import { touchPath, touchTap, touchTapInView } from './touch';
+
+test.use({ hasTouch: true, serviceWorkers: 'block' });
+
+let counter = 0;
+const phone = () =>
+  `136${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+
+/** Drags the flaps lever from RET to a plate y (the pedestal strip is scaled to the page width). */
+async function dragFlaps(page: Page, ys: readonly number[]): Promise<void> {
+  const box = (await page.getByTestId('a320-flaps-lever-hitbox').boundingBox())!;
+  const scale = box.height / 276;
+  await touchPath(
+    page,
+    ys.map((y) => ({ x: box.x + box.width / 2, y: box.y + y * scale })),
+  );
+}
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`A320 REAL at ${viewport.width} px: FLAPS 2 travels then rests; the take-off project asks for its targets`, async ({ page }) => {
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    await page.clock.install();
+    await page.getByTestId('cockpit-aircraft-selector').selectOption('a320');
+    await touchTap(page, 'cockpit-a320-real');
+    await expect(page.getByTestId('a320-real-title')).toHaveText('A320 REAL · 运行');
+
+    await touchTap(page, 'a320-real-systems');
+    await page.getByTestId('a320-real-search').fill('flaps');
+    await touchTap(page, 'a320-real-select-flaps');
+    await expect(page.getByTestId('a320-real-view-flaps')).toBeVisible();
+    const line = page.getByTestId('a320-real-flaps-actual');
+    await expect(line).toHaveText(/选择 0 · 襟翼 0.0° · 缝翼 0.0°\s*已到位/u);
+
+    await page.getByTestId('a320-flaps-lever-hitbox').scrollIntoViewIfNeeded();
+    await dragFlaps(page, [78, 120, 160]);
+    await expect(line).toContainText('选择 2');
+    await page.clock.runFor(300);
+    await expect(line).toContainText('移动中');
+    await saveScreenshot(page, 'a320-real-flaps-moving');
+    await page.clock.runFor(2_500);
+    await expect(line).toHaveText(/选择 2 · 襟翼 15.0° · 缝翼 22.0°\s*已到位/u);
+    await saveScreenshot(page, 'a320-real-flaps');
+
+    // The take-off project shows the target form; a chosen flap target lets it start.
+    await touchTap(page, 'a320-real-tasks');
+    await touchTap(page, 'training-normal-selection');
+    await touchTapInView(page, 'training-option-a320.normal.beforeTakeoff.v1');
+    await expect(page.getByTestId('a320-training-targets')).toContainText('请选择本次襟翼目标，再通过驾驶舱操作完成。');
+    await expect(page.getByTestId('training-missing').first()).toContainText('请明确选择本次起飞襟翼目标1、2或3；目标不是性能计算');
+    await page.getByTestId('a320-training-flap-target').selectOption('2');
+    await page.getByTestId('a320-training-trim-target').selectOption('-1');
+    await expect(page.getByTestId('training-missing')).toHaveCount(0);
+    await expect(page.getByTestId('training-start')).toBeEnabled();
+    await page.getByTestId('a320-training-targets').scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'a320-real-targets');
+    expect(unhandled).toEqual([]);
+  });
+}

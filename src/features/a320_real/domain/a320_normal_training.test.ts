@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest';
+import { ProcedureAssessmentDefinition } from '../../flight_session/domain/procedure_assessment';
+import { TrainingKind, TrainingTargets } from '../../flight_session/domain/training_scenario';
+import { a320Binding, A320RealSession } from './a320_real_session';
+import { A320TrainingBackend } from './a320_training_backend';
+import { a320NormalDefinition, a320NormalProjectKeys, A320NormalReadPort } from './a320_normal_training';
+import { a320TargetsOf, a320TargetTexts } from './a320_training_targets';
+import { a320FlapsActualLine } from './a320_real_normal_lines';
+
+function run() {
+  const session = A320RealSession.create('a320-real-normal');
+  session.start();
+  const binding = a320Binding(session);
+  const backend = new A320TrainingBackend(session, binding);
+  const byId = (id: string) => backend.scenarios.find((s) => s.id === id)!;
+  return { session, binding, backend, byId };
+}
+
+const targets = (entries: Record<string, string>) => new TrainingTargets(Object.entries(entries));
+
+describe('A320 training catalogue and targets', () => {
+  it('holds 34 entries: engine start, eleven projects, then 22 faults; only ground and beforeTakeoff need targets', () => {
+    const { backend } = run();
+    const list = backend.scenarios;
+    expect(list).toHaveLength(34);
+    expect(list[0]!.id).toBe('a320.cfm56.normal.start.v1');
+    expect(list.slice(1, 12).map((s) => s.id)).toEqual(a320NormalProjectKeys.map((k) => `a320.normal.${k}.v1`));
+    expect(list.slice(12).every((s) => s.kind === TrainingKind.systemHandling)).toBe(true);
+    expect([list[12]!.id, list[33]!.id]).toEqual(['a320.fault.gen1.gcu-qualified-branch.v1', 'a320.fault.pack2.fcv-closed.v1']);
+    expect(list.filter((s) => s.needsTargets).map((s) => s.id)).toEqual(['a320.normal.ground.v1', 'a320.normal.beforeTakeoff.v1']);
+  });
+
+  it.each([
+    [{ flaps: '2', trim: '13.5' }, []],
+    [{ flaps: '3', trim: '-4' }, []],
+    [{ flaps: '2', trim: '13.6' }, [a320TargetTexts.trim]],
+    [{ flaps: '2', trim: 'abc' }, [a320TargetTexts.trim]],
+    [{ flaps: '2', trim: 'Infinity' }, [a320TargetTexts.trim]],
+    [{ flaps: '2', speed: '140' }, [a320TargetTexts.flap]],
+    [{ flaps: '0' }, [a320TargetTexts.flap]],
+    [{ trim: '-1' }, [a320TargetTexts.flap]],
+  ])('beforeTakeoff with %o answers %o, never an exception', (values, texts) => {
+    const { backend, byId } = run();
+    expect(backend.prerequisites(byId('a320.normal.beforeTakeoff.v1'), targets(values))).toEqual(texts);
+  });
+
+  it('a project without targets refuses any; the strobe fault held blocks it and the begin is rejected', () => {
+    const { backend, binding, byId } = run();
+    const power = byId('a320.normal.power.v1');
+    expect(backend.prerequisites(power, targets({ flaps: '2' }))).toEqual([a320TargetTexts.none]);
+    expect(backend.prerequisites(power, TrainingTargets.empty)).toEqual([]);
+    binding.strobeFault.begin();
+    expect(backend.prerequisites(power, TrainingTargets.empty)).toEqual(['已有故障仍保留']);
+    expect(() => backend.begin(power, TrainingTargets.empty, 'guided')).toThrow('A320 training rejected');
+  });
+
+  it('the form publishes flaps first, then trim, and trim alone is refused with the flap text', () => {
+    expect([...a320TargetsOf(null, '-1').values]).toEqual([['trim', '-1']]);
+    expect([...a320TargetsOf('2', null).values]).toEqual([['flaps', '2']]);
+    expect([...a320TargetsOf('2', '-1').values]).toEqual([
+      ['flaps', '2'],
+      ['trim', '-1'],
+    ]);
+    const { backend, byId } = run();
+    expect(backend.prerequisites(byId('a320.normal.ground.v1'), a320TargetsOf(null, '-1'))).toEqual([a320TargetTexts.flap]);
+  });
+});
+
+describe('A320 normal read port', () => {
+  it('every project has its definition; landing does not assess completion; an unknown key throws', () => {
+    for (const key of a320NormalProjectKeys) {
+      const d = a320NormalDefinition(key);
+      expect(d).toBeInstanceOf(ProcedureAssessmentDefinition);
+      expect([d.id, d.assessCompletion]).toEqual([`a320.${key}.covered`, key !== 'landing']);
+    }
+    expect(a320NormalDefinition('beforeTakeoff').criteria.find((c) => c.key === 'takeoff')!.excludedReason).toBe(
+      '本轮未评估该完整程序/性能条件。',
+    );
+    expect(() => a320NormalDefinition('cruise')).toThrow();
+  });
+
+  it('FLAPS 2 on the session clock: moving, then at the flap target; no target reads unknown; the end refuses', () => {
+    const { session, binding } = run();
+    const port = new A320NormalReadPort(targets({ flaps: '2' }), session, session.captureGeneration(), binding);
+    const bare = new A320NormalReadPort(TrainingTargets.empty, session, session.captureGeneration(), binding);
+    const flaps = binding.aircraft.flapSlat;
+    expect(bare.observe('flapTarget').met).toBeNull();
+    flaps.selectDetent('two');
+    session.clock.advance(600_000);
+    expect(a320FlapsActualLine(flaps)).toMatch(/^选择 2 · 襟翼 .*\n移动中$/u);
+    expect(port.observe('flapTarget').met).toBe(false);
+    session.clock.advance(2_000_000);
+    expect(a320FlapsActualLine(flaps)).toBe('选择 2 · 襟翼 15.0° · 缝翼 22.0°\n已到位');
+    const seen = port.observe('flapTarget');
+    expect([seen.met, seen.reading, seen.note]).toEqual([
+      true,
+      '襟翼 15.0° / 缝翼 22.0° / 目标 2 / 已到位',
+      '根据当前飞机状态检查所列目标。',
+    ]);
+    expect(port.observe('dc')).toMatchObject({ met: null, reading: 'UNKNOWN' });
+    expect(port.observe('pitchTrim').met).toBeNull();
+    const stamp = port.captureStamp();
+    session.end();
+    expect(port.accepts(stamp)).toBe(false);
+    expect(() => port.observe('ground')).toThrow('Ended assessment');
+  });
+});

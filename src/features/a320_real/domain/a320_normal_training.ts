@@ -1,0 +1,304 @@
+import { ArgumentError, StateError } from '../../../core/foundation/errors';
+import type { FlightSession, SessionGeneration } from '../../flight_session/domain/flight_session';
+import {
+  AssessmentCriterion,
+  AssessmentObservation,
+  AssessmentStamp,
+  ProcedureAssessmentDefinition,
+  type ProcedureAssessmentReadPort,
+} from '../../flight_session/domain/procedure_assessment';
+import { TrainingKind, TrainingQualification, TrainingScenario, type TrainingTargets } from '../../flight_session/domain/training_scenario';
+import type { A320FlapSlatConfiguration } from '../../panel_operations/shared/a320_operating/domain/a320_operating_snapshots';
+import type { A320RealBinding } from './a320_real_binding';
+import { a320TrimTargetDegrees } from './a320_training_targets';
+import { a320FlapSlatAngles } from './a320_real_normal_lines';
+
+export const a320NormalProjectKeys = [
+  'power',
+  'beforeStart',
+  'airborne',
+  'approach',
+  'afterLanding',
+  'afterStart',
+  'ground',
+  'beforeTakeoff',
+  'landing',
+  'shutdown',
+  'secure',
+] as const;
+export type A320NormalProjectKey = (typeof a320NormalProjectKeys)[number];
+
+const projectTexts: Readonly<Record<A320NormalProjectKey, readonly [title: string, instruction: string]>> = {
+  power: ['Power / APU', '由你建立APU可用与两侧实际交流供电。'],
+  beforeStart: ['Before Start', '建立APU气源和两侧燃油供给；双发保持停止。'],
+  airborne: ['Airborne', '进入空中训练阶段后收轮、收襟翼并解除扰流板预位。'],
+  approach: ['Approach', '放下起落架并确认下锁，预位扰流板、选择LO/MED；随后操作襟翼。'],
+  afterLanding: ['After Landing', '本次按非结冰条件收尾：襟翼0、扰流板收回并解除预位、ENG MODE NORM。'],
+  afterStart: ['After Start', '观察双发/发电/液压，MODE NORM；APU BLEED OFF，按需停APU。'],
+  ground: ['Ground / Before Taxi', '检查飞控计算机选择和供液、构型；停车制动按任务解除。'],
+  beforeTakeoff: ['Before Takeoff', '按训练目标操作襟翼，预位地面扰流板、选择MAX自动刹车。'],
+  landing: ['Airborne → Landing 构型练习', '进入进近训练阶段，操作起落架与襟翼；本次目标为FULL着陆构型。'],
+  shutdown: ['Shutdown', '明确已停妥；PARK ON、APU可用与BLEED ON后，MASTER OFF，观察双发参数下降。'],
+  secure: ['Secure', '翼箱及中央泵OFF、外灯OFF；APU BLEED OFF、MASTER OFF；等待进气门关闭后BAT OFF。'],
+};
+
+const projectCriteria: Readonly<Record<A320NormalProjectKey, readonly string[]>> = {
+  power: ['apuAvailable', 'apuSupply'],
+  beforeStart: ['ground', 'enginesStopped', 'apuAvailable', 'apuSupply', 'fuelFeed', 'apuBleedOn'],
+  airborne: ['airborne', 'gearUp', 'flapsUp', 'spoilersStowed', 'flightExecution'],
+  approach: ['airborne', 'gearDown', 'spoilersArmed', 'autobrakeSelection', 'approachExecution'],
+  afterLanding: ['ground', 'gearDown', 'flapsUp', 'spoilersStowed', 'mode', 'brakeCapability'],
+  afterStart: ['engines', 'generators', 'hyd', 'mode', 'apuBleedOff', 'packs', 'normalDc', 'dc'],
+  ground: ['ground', 'fctl', 'hyd', 'parkingReleased', 'normalBrakeSupply', 'flapTarget', 'rudderTrim', 'pitchTrim', 'brakeCapability'],
+  beforeTakeoff: ['ground', 'engines', 'fctl', 'spoilersArmed', 'autobrakeMax', 'flapTarget', 'rudderTrim', 'pitchTrim', 'takeoff'],
+  landing: ['gearDown', 'flapsFull', 'autobrakeSelection', 'groundSpoilerActual', 'landingDynamics'],
+  shutdown: ['parked', 'parkingSet', 'enginesStopped', 'apuSupply', 'apuBleedOn', 'accumulator', 'coolingHistory'],
+  secure: [
+    'parked',
+    'parkingSet',
+    'enginesStopped',
+    'pumpsOff',
+    'apuStopped',
+    'apuBleedOff',
+    'batteriesOff',
+    'acOff',
+    'lightsOff',
+    'secureRemaining',
+  ],
+};
+
+const labels: Readonly<Record<string, string>> = {
+  apuAvailable: 'APU实际可用',
+  fuelFeed: '两侧翼箱泵实际供压',
+  airborne: '明确空中场景',
+  gearUp: '三组起落架实际收上锁定',
+  flapsUp: '襟翼/缝翼实际收回',
+  spoilersStowed: '扰流板手柄收回且解除预位',
+  rudderTrim: '方向舵配平实际回零',
+  pitchTrim: '手动俯仰配平达到明确训练目标',
+  groundSpoilerActual: '正常对称着陆扰流板机构全展开',
+  flightExecution: '加速速度/实际飞行执行',
+  approachExecution: '航迹/稳定进近/性能',
+  engines: '双发稳定',
+  generators: '双发实际供电',
+  hyd: 'G/B/Y液压供给',
+  mode: 'ENG MODE NORM',
+  apuBleedOff: 'APU BLEED已关',
+  apuBleedOn: 'APU BLEED实际供气',
+  packs: '双PACK供气',
+  normalDc: 'TR 1/2与正常直流供电',
+  dc: '完整DC/专用电源反馈',
+  ground: '明确地面场景',
+  fctl: '飞控计算机正常选择',
+  parkingReleased: '停车制动手柄已释放',
+  parkingSet: '停车制动手柄ON',
+  flapTarget: '襟翼到达本次训练目标',
+  brakeCapability: '完整刹车能力',
+  normalBrakeSupply: '正常制动供给',
+  spoilersArmed: '地面扰流板预位选择',
+  autobrakeMax: 'AUTO BRK MAX选择',
+  takeoff: '完整起飞检查与许可',
+  gearDown: '起落架实际放下锁定',
+  flapsFull: '本练习FULL目标实际到位',
+  autobrakeSelection: 'LO/MED选择',
+  landingDynamics: '地面扰流板展开/实际减速',
+  parked: '明确已停妥场景',
+  enginesStopped: '双发实际停止',
+  apuSupply: 'APU实际接替两侧供电',
+  accumulator: '停车保持能力与蓄压器',
+  coolingHistory: '真实高推力后冷却历史',
+  pumpsOff: '六泵OFF',
+  apuStopped: 'APU停止且进气门关闭',
+  batteriesOff: 'BAT1/2 OFF',
+  acOff: '两AC汇流条无源',
+  lightsOff: '外灯选择OFF/收起',
+  secureRemaining: '剩余Secure程序',
+};
+
+const excluded = new Set(['takeoff', 'landingDynamics', 'secureRemaining', 'flightExecution', 'approachExecution', 'coolingHistory']);
+const reference = 'A320 FCOM DSC-21/24/27/28/29/32; PRO-NOR-SOP-09/10/11/12/18/21/22/23';
+
+export const a320NormalScenarioId = (key: A320NormalProjectKey) => `a320.normal.${key}.v1`;
+
+let projects: readonly TrainingScenario[] | null = null;
+/** The eleven normal projects, built once; compared by identity. */
+export function a320NormalProjects(): readonly TrainingScenario[] {
+  projects ??= Object.freeze(
+    a320NormalProjectKeys.map(
+      (key) =>
+        new TrainingScenario({
+          id: a320NormalScenarioId(key),
+          aircraft: 'A320',
+          title: projectTexts[key][0],
+          goal: projectTexts[key][1],
+          hint: projectTexts[key][1],
+          setup: '沿用当前CFM56飞机；场景环境由用户明确选择。',
+          failure: '选择任务不自动准备或改变飞机。',
+          boundary: '仅显示已有系统证据；不代表完整检查单或飞行许可。',
+          taskId: key,
+          kind: TrainingKind.normal,
+          systems: ['a320.elec', 'a320.bleed', 'a320.hyd', 'a320.fuel', 'a320.gear'],
+          needsTargets: key === 'ground' || key === 'beforeTakeoff',
+          qualification: key === 'landing' ? TrainingQualification.practice : TrainingQualification.assessable,
+        }),
+    ),
+  );
+  return projects;
+}
+
+/** The project key of one of the eleven project objects, or null for any other scenario. */
+export function a320NormalProjectKey(scenario: TrainingScenario): A320NormalProjectKey | null {
+  const i = a320NormalProjects().indexOf(scenario);
+  return i < 0 ? null : a320NormalProjectKeys[i]!;
+}
+
+export function a320NormalDefinition(key: string): ProcedureAssessmentDefinition {
+  if (!(a320NormalProjectKeys as readonly string[]).includes(key)) throw ArgumentError.named('key', key);
+  const k = key as A320NormalProjectKey;
+  return new ProcedureAssessmentDefinition({
+    id: `a320.${k}.covered`,
+    assessCompletion: k !== 'landing',
+    criteria: projectCriteria[k].map(
+      (id) =>
+        new AssessmentCriterion({
+          key: id,
+          label: labels[id]!,
+          expected: 'current evidence',
+          reference,
+          ...(excluded.has(id) ? { excludedReason: '本轮未评估该完整程序/性能条件。' } : {}),
+        }),
+    ),
+  });
+}
+
+const note = '根据当前飞机状态检查所列目标。';
+const flapConfigurationOf: Readonly<Record<string, A320FlapSlatConfiguration>> = { '1': 'onePlusF', '2': 'two', '3': 'three' };
+
+/** Reads the normal projects' criteria from the live aircraft of one session generation. */
+export class A320NormalReadPort implements ProcedureAssessmentReadPort {
+  constructor(
+    private readonly targets: TrainingTargets,
+    private readonly session: FlightSession,
+    private readonly generation: SessionGeneration,
+    private readonly binding: A320RealBinding,
+  ) {}
+
+  captureStamp(): AssessmentStamp {
+    if (!this.session.isCurrent(this.generation)) throw new StateError('Ended assessment');
+    return AssessmentStamp.of(this.session, this.generation);
+  }
+
+  accepts(stamp: AssessmentStamp): boolean {
+    return this.session.isCurrent(this.generation) && stamp.describes(this.session);
+  }
+
+  observe(key: string): AssessmentObservation {
+    this.captureStamp();
+    const met = this.read(key);
+    if (key === 'flapTarget' && met !== null) return new AssessmentObservation(met, this.flapDetail(), note);
+    return new AssessmentObservation(met, met === null ? 'UNKNOWN' : met ? '当前目标成立' : '当前目标未成立', note);
+  }
+
+  private flapDetail(): string {
+    const f = this.binding.aircraft.flapSlat;
+    const [flap, slat] = a320FlapSlatAngles(f);
+    const target = this.targets.values.get('flaps');
+    return `襟翼 ${flap.toFixed(1)}° / 缝翼 ${slat.toFixed(1)}° / 目标 ${target ?? '未指定'} / ${f.motion === 'stable' ? '已到位' : '尚未到位'}`;
+  }
+
+  private read(key: string): boolean | null {
+    const a = this.binding.aircraft;
+    const env = this.binding.environment;
+    const flaps = a.flapSlat;
+    const stable = flaps.motion === 'stable';
+    switch (key) {
+      case 'ground':
+        return env.onGround;
+      case 'airborne':
+        return !env.onGround;
+      case 'gearUp':
+        return a.gear.gearState === 'upLocked';
+      case 'gearDown':
+        return a.gear.gearState === 'downLocked';
+      case 'flapsUp':
+        return stable && flaps.configuration === 'zero';
+      case 'flapsFull':
+        return stable && flaps.configuration === 'full';
+      case 'flapTarget': {
+        const wanted = flapConfigurationOf[this.targets.values.get('flaps') ?? ''];
+        return wanted === undefined ? null : stable && flaps.configuration === wanted;
+      }
+      case 'pitchTrim': {
+        const target = a320TrimTargetDegrees(this.targets.values.get('trim'));
+        if (target === null) return null;
+        return Math.abs(a.fctl.manualPitchTrimActual - target) < 0.05 && !a.fctl.pitchTrimMoving;
+      }
+      case 'rudderTrim':
+        return Math.abs(a.fctl.rudderTrimDegrees) <= 0.3;
+      default:
+        return null;
+    }
+  }
+}
+
+let start: TrainingScenario | null = null;
+/** The engine-start exercise on the current aircraft. */
+export function a320StartTraining(): TrainingScenario {
+  start ??= new TrainingScenario({
+    id: 'a320.cfm56.normal.start.v1',
+    aircraft: 'A320',
+    title: 'Cold → CFM56双发稳定',
+    goal: '建立电源和APU气源，经正常面板操作启动双发，观察电、油、气、液压响应。',
+    setup: '地面正常训练；翼箱有燃油，外电尚未接入。',
+    failure: '沿用当前飞机；选择任务不复位、不自动准备。',
+    hint: 'BAT 1/2 AUTO → APU MASTER，等待至少3秒 → START；AVAIL后确认APU供电，打开翼箱泵及APU BLEED，X BLEED AUTO；IGN/START，依次启动ENG 2、ENG 1，稳定后回NORM。',
+    boundary: '仅评估已覆盖的正常启动响应；不评估完整起飞前程序、性能或消防测试。',
+    taskId: 'a320.cfm56.start.covered',
+    kind: TrainingKind.normal,
+    systems: ['a320.elec', 'a320.bleed'],
+  });
+  return start;
+}
+
+export const a320StartDefinition = (): ProcedureAssessmentDefinition =>
+  new ProcedureAssessmentDefinition({
+    id: 'a320.cfm56.start.covered',
+    assessCompletion: true,
+    criteria: [
+      ...[1, 2].map(
+        (n) =>
+          new AssessmentCriterion({
+            key: `engine${n}`,
+            label: `ENG ${n} 稳定idle`,
+            expected: 'stable',
+            reference: 'A320 FCOM PRO-NOR-SOP-08',
+          }),
+      ),
+      ...[1, 2].map(
+        (n) =>
+          new AssessmentCriterion({
+            key: `bus${n}`,
+            label: `AC BUS ${n} 由GEN ${n}供电`,
+            expected: 'actual supply',
+            reference: 'A320 FCOM DSC-24-10/20',
+          }),
+      ),
+      new AssessmentCriterion({ key: 'fuel', label: '双发实际燃油供给', expected: 'feed', reference: 'A320 FCOM DSC-28-10' }),
+      new AssessmentCriterion({
+        key: 'hyd',
+        label: 'GREEN / BLUE / YELLOW供给',
+        expected: 'source and pressure',
+        reference: 'A320 FCOM DSC-29',
+      }),
+      new AssessmentCriterion({ key: 'bleed', label: 'APU实际供气通路', expected: 'valve and manifold', reference: 'A320 FCOM DSC-36/49' }),
+      new AssessmentCriterion({ key: 'mode', label: 'ENG MODE恢复NORM', expected: 'NORM', reference: 'A320 FCOM PRO-NOR-SOP-09' }),
+      new AssessmentCriterion({ key: 'dc', label: '完整直流启动电网', expected: 'qualified feedback', reference: 'A320 FCOM DSC-24' }),
+      new AssessmentCriterion({
+        key: 'procedure',
+        label: '完整Before Taxi程序',
+        expected: 'excluded',
+        reference: '',
+        excludedReason: '本项目未评估消防测试、舵面、性能和完整程序。',
+      }),
+    ],
+  });
