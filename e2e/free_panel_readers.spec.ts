@@ -20,3 +20,16 @@ for (const [name, viewport] of Object.entries(viewports)) {
     expect(errors).toEqual([]);
   });
 }
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`a320_thrust_trim: 原理 opens the thrust reverser drawing by touch (${name})`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.setViewportSize(viewport);
+    await openA320Page(page, 'a320_thrust_trim');
+    await page.getByTestId('system-explain-open').tap();
+    await expect(page.getByRole('heading', { name: 'A320 · 发动机 1 · 反推' })).toBeVisible();
+    await saveScreenshot(page, `free-reader-a320-thrust-reverser`);
+    expect(errors).toEqual([]);
+  });
+}

@@ -5,7 +5,8 @@ import { B737EecController } from '../../panel_operations/b737_eec/domain/b737_e
 import { autoflightSource } from '../../panel_operations/b737_mcp/domain/b737_autoflight_test_source';
 import { fdrModel } from './fdr_fixture';
 import { fireModel } from './fire_fixture';
-import { PanelCoverageExplain } from './panel_coverage_explain';
+import { a320ThrustLeverLabel, PanelCoverageExplain } from './panel_coverage_explain';
+import { A320ThrustControlAuthority } from '../../panel_operations/shared/domain/a320_thrust_control_authority';
 import { B737DoorsController } from '../../panel_operations/b737_doors/domain/b737_doors_controller';
 import { A320CargoSmokeController, a320CargoSmokeSteps } from '../../panel_operations/a320_fire/domain/a320_cargo_smoke_controller';
 import { a320ModelTestClock } from '../../panel_operations/shared/a320_operating/domain/a320_model_test_kit';
@@ -172,5 +173,34 @@ describe('PanelCoverageExplain.freeCargoSmoke', () => {
       ['aftSmoke', 'source', 'active', 'ON'],
     ]);
     smoke.dispose();
+  });
+});
+
+describe('PanelCoverageExplain.freeA320Reverse', () => {
+  it.each([
+    [-1.2, 'MAX REV'],
+    [-0.5, 'REVERSE'],
+    [0, 'IDLE'],
+    [0.5, 'IDLE–CL'],
+    [1, 'CL'],
+    [1.5, 'CL–MCT'],
+    [2, 'FLX/MCT'],
+    [2.5, 'MCT–TOGA'],
+    [3, 'TOGA'],
+  ])('lever at %s reads %s', (position, label) => {
+    expect(a320ThrustLeverLabel(position)).toBe(label);
+  });
+
+  it('reads engine 1’s lever and reverser latch from the authority', () => {
+    const thrust = new A320ThrustControlAuthority();
+    const reader = PanelCoverageExplain.freeA320Reverse(thrust);
+    const value = () => reader.readTopology().device('reverseLever1')!.value;
+    expect([reader.aircraft, reader.readTopology().system, value()]).toEqual(['a320', 'thrustReverser', 'IDLE · DOWN']);
+    thrust.liftReverse(0);
+    expect(value()).toBe('IDLE · LIFTED');
+    thrust.move(0, -1);
+    expect(value()).toBe('MAX REV · LIFTED');
+    thrust.move(0, 3);
+    expect(value()).toBe('TOGA · DOWN');
   });
 });

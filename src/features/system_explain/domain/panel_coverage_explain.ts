@@ -9,6 +9,7 @@ import { BorrowedTopologyReader } from '../../system_topology/domain/system_topo
 import { columnPoint, gridPoint, stackedTopology } from './reader_layout';
 import { doorLampDevices, stallTestDevices, wheelWellDevices } from './free_practice_devices';
 import type { A320CargoSmokeController } from '../../panel_operations/a320_fire/domain/a320_cargo_smoke_controller';
+import type { A320ThrustControlAuthority } from '../../panel_operations/shared/domain/a320_thrust_control_authority';
 import type { Listenable } from '../../../core/foundation/change_notifier';
 import { ChapterEngineExplain } from './chapter_engine_explain';
 import { sessionSources, sessionSourceTable } from './session_reader_frame';
@@ -31,6 +32,14 @@ export const panelCoverageKeys = [
 ] as const;
 const coverageTable = sessionSourceTable(panelCoverageKeys);
 const coverageTexts = { coverage: 'Reviewed circuit', limitation: 'No inferred sensor or contact states' } as const;
+
+/** The A320 thrust lever label of a position: 0 IDLE, 1 CL, 2 FLX/MCT, 3 TOGA, below 0 reverse, between detents an en-dash range. */
+export function a320ThrustLeverLabel(p: number): string {
+  if (p < 0) return p <= -1 ? 'MAX REV' : 'REVERSE';
+  const detent = ['IDLE', 'CL', 'FLX/MCT', 'TOGA'][p];
+  if (detent !== undefined) return detent;
+  return p < 1 ? 'IDLE–CL' : p < 2 ? 'CL–MCT' : 'MCT–TOGA';
+}
 
 /** An origin-layout reader without paths: the devices are read afresh, the sources follow the aircraft and system. */
 function originReader(aircraft: string, system: ExplainSystem, changes: Listenable, devices: () => SystemDevice[]): FreeReader {
@@ -95,6 +104,16 @@ export const PanelCoverageExplain = {
       ChapterEngineExplain.text('test', controller.testHeld ? 'PRESSED' : 'RELEASED'),
       ChapterEngineExplain.flag('fwdSmoke', controller.smokeLit),
       ChapterEngineExplain.flag('aftSmoke', controller.smokeLit),
+    ]);
+  },
+
+  /** The free-practice A320 thrust reverser reader: engine 1's lever position and its reverser lever. */
+  freeA320Reverse(authority: A320ThrustControlAuthority): FreeReader {
+    return originReader('a320', 'thrustReverser', authority, () => [
+      ChapterEngineExplain.text(
+        'reverseLever1',
+        `${a320ThrustLeverLabel(authority.leverPositions[0] ?? 0)} · ${authority.reverseLifted(0) ? 'LIFTED' : 'DOWN'}`,
+      ),
     ]);
   },
 
