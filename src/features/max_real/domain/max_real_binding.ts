@@ -429,6 +429,10 @@ export class MaxRealBinding implements SessionAircraftBinding, EarlyMembers {
           const bus = alternate ? 3 - normalBus : normalBus;
           return ac(bus) ? dc(bus) : false;
         },
+        realMotorSupply: (channel, alternate) => {
+          const normalBus = channel === CoolingChannel.supply ? 2 : 1;
+          return ac(alternate ? 3 - normalBus : normalBus);
+        },
         realDetectorPower: (channel) => dc(channel === CoolingChannel.supply ? 2 : 1),
         lowFlowDelayMs: 30_000,
         timers,

@@ -5,8 +5,18 @@ import { B737EecController } from '../../panel_operations/b737_eec/domain/b737_e
 import { autoflightSource } from '../../panel_operations/b737_mcp/domain/b737_autoflight_test_source';
 import { fdrModel } from './fdr_fixture';
 import { fireModel } from './fire_fixture';
-import { PanelCoverageExplain } from './panel_coverage_explain';
+import { a320ThrustLeverLabel, PanelCoverageExplain } from './panel_coverage_explain';
+import { A320ThrustControlAuthority } from '../../panel_operations/shared/domain/a320_thrust_control_authority';
 import { B737DoorsController } from '../../panel_operations/b737_doors/domain/b737_doors_controller';
+import { A320CargoSmokeController, a320CargoSmokeSteps } from '../../panel_operations/a320_fire/domain/a320_cargo_smoke_controller';
+import { a320ModelTestClock } from '../../panel_operations/shared/a320_operating/domain/a320_model_test_kit';
+
+const silent = {
+  startLoop: () => Promise.resolve(),
+  stop: () => Promise.resolve(),
+  dispose: () => Promise.resolve(),
+  play: () => Promise.resolve(),
+};
 
 describe('PanelCoverageExplain.freeParking', () => {
   it('shows the lever and lamp from the parking brake, for the model’s aircraft', () => {
@@ -119,5 +129,78 @@ describe('PanelCoverageExplain.freeDoors', () => {
     if (!isMax) return;
     c.setSensor('leftAftExit', 'open');
     expect(read(reader)).toEqual(['frontLamp:inactive:OFF', 'aftLamp:active:ON']);
+  });
+});
+
+describe('PanelCoverageExplain.freeCargoSmoke', () => {
+  it('reads the TEST button and both SMOKE lamps at the origin, with the A320 cargo fire source, on the test clock', () => {
+    const clock = a320ModelTestClock();
+    const smoke = new A320CargoSmokeController({ ...clock.env, warningFeedback: silent, testButtonFeedback: silent });
+    const reader = PanelCoverageExplain.freeCargoSmoke(smoke);
+    const read = () => reader.readTopology().devices.map((d) => [d.id, d.symbol, d.state, d.value]);
+    const t = reader.readTopology();
+    expect([reader.title, reader.aircraft, reader.controlTraces, t.system, t.paths.length, t.height]).toEqual([
+      '原理',
+      'a320',
+      null,
+      'cargoFire',
+      0,
+      680,
+    ]);
+    expect(t.devices.every((d) => d.at.x === 0 && d.at.y === 0 && d.label === d.id && d.reason === '')).toBe(true);
+    expect(t.engineeringSources.map((s) => [s.id, s.document, s.location, s.coverage, s.limitation])).toEqual([
+      [
+        'a320.cargoFire.panelCoverage.ASM26.29.33',
+        'ASM',
+        'a320.cargoFire.panelCoverage.ASM26.29.33',
+        'Reviewed circuit',
+        'No inferred sensor or contact states',
+      ],
+    ]);
+    expect(read()).toEqual([
+      ['test', 'gauge', 'neutral', 'RELEASED'],
+      ['fwdSmoke', 'source', 'inactive', 'OFF'],
+      ['aftSmoke', 'source', 'inactive', 'OFF'],
+    ]);
+    smoke.holdTest();
+    expect(read()[0]).toEqual(['test', 'gauge', 'neutral', 'PRESSED']);
+    // the lamps come on together once the released test has run 1.2 s
+    smoke.releaseTest();
+    clock.advanceSeconds(a320CargoSmokeSteps.smokeMs / 1000);
+    expect(read()).toEqual([
+      ['test', 'gauge', 'neutral', 'RELEASED'],
+      ['fwdSmoke', 'source', 'active', 'ON'],
+      ['aftSmoke', 'source', 'active', 'ON'],
+    ]);
+    smoke.dispose();
+  });
+});
+
+describe('PanelCoverageExplain.freeA320Reverse', () => {
+  it.each([
+    [-1.2, 'MAX REV'],
+    [-0.5, 'REVERSE'],
+    [0, 'IDLE'],
+    [0.5, 'IDLE–CL'],
+    [1, 'CL'],
+    [1.5, 'CL–MCT'],
+    [2, 'FLX/MCT'],
+    [2.5, 'MCT–TOGA'],
+    [3, 'TOGA'],
+  ])('lever at %s reads %s', (position, label) => {
+    expect(a320ThrustLeverLabel(position)).toBe(label);
+  });
+
+  it('reads engine 1’s lever and reverser latch from the authority', () => {
+    const thrust = new A320ThrustControlAuthority();
+    const reader = PanelCoverageExplain.freeA320Reverse(thrust);
+    const value = () => reader.readTopology().device('reverseLever1')!.value;
+    expect([reader.aircraft, reader.readTopology().system, value()]).toEqual(['a320', 'thrustReverser', 'IDLE · DOWN']);
+    thrust.liftReverse(0);
+    expect(value()).toBe('IDLE · LIFTED');
+    thrust.move(0, -1);
+    expect(value()).toBe('MAX REV · LIFTED');
+    thrust.move(0, 3);
+    expect(value()).toBe('TOGA · DOWN');
   });
 });

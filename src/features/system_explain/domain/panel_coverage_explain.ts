@@ -8,6 +8,48 @@ import { SystemDevice, SystemTopology } from '../../system_topology/domain/syste
 import { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
 import { columnPoint, gridPoint, stackedTopology } from './reader_layout';
 import { doorLampDevices, stallTestDevices, wheelWellDevices } from './free_practice_devices';
+import type { A320CargoSmokeController } from '../../panel_operations/a320_fire/domain/a320_cargo_smoke_controller';
+import type { A320ThrustControlAuthority } from '../../panel_operations/shared/domain/a320_thrust_control_authority';
+import type { Listenable } from '../../../core/foundation/change_notifier';
+import { ChapterEngineExplain } from './chapter_engine_explain';
+import { sessionSources, sessionSourceTable } from './session_reader_frame';
+
+/** The reviewed panel circuits, in table order; a reader's sources are the keys of its aircraft and system. */
+export const panelCoverageKeys = [
+  'ng.wheelWellFire.panelCoverage.SSM26.24.25',
+  'max.wheelWellFire.panelCoverage.SSM26.16.18',
+  'ng.parkingBrake.panelCoverage.SSM32.141',
+  'max.parkingBrake.panelCoverage.SSM32.77',
+  'a320.parkingBrake.panelCoverage.ASM32.82',
+  'ng.stallWarning.panelCoverage.SSM27.77',
+  'max.stallWarning.panelCoverage.SSM27.33.38',
+  'ng.doorWarning.panelCoverage.SSM52.22',
+  'max.doorWarning.panelCoverage.SSM52.11',
+  'ng.emergencyExitWarning.panelCoverage.SSM52.31.32',
+  'max.emergencyExitWarning.panelCoverage.SSM52.13.14',
+  'a320.emergencyExitWarning.panelCoverage.ASM52.43.44',
+  'a320.cargoFire.panelCoverage.ASM26.29.33',
+] as const;
+const coverageTable = sessionSourceTable(panelCoverageKeys);
+const coverageTexts = { coverage: 'Reviewed circuit', limitation: 'No inferred sensor or contact states' } as const;
+
+/** The A320 thrust lever label of a position: 0 IDLE, 1 CL, 2 FLX/MCT, 3 TOGA, below 0 reverse, between detents an en-dash range. */
+export function a320ThrustLeverLabel(p: number): string {
+  if (p < 0) return p <= -1 ? 'MAX REV' : 'REVERSE';
+  const detent = ['IDLE', 'CL', 'FLX/MCT', 'TOGA'][p];
+  if (detent !== undefined) return detent;
+  return p < 1 ? 'IDLE–CL' : p < 2 ? 'CL–MCT' : 'MCT–TOGA';
+}
+
+/** An origin-layout reader without paths: the devices are read afresh, the sources follow the aircraft and system. */
+function originReader(aircraft: string, system: ExplainSystem, changes: Listenable, devices: () => SystemDevice[]): FreeReader {
+  const reader = new BorrowedTopologyReader(
+    '原理',
+    changes,
+    () => new SystemTopology(system, devices(), [], { engineeringSources: sessionSources(coverageTable, aircraft, system, coverageTexts) }),
+  );
+  return Object.assign(reader, { aircraft });
+}
 
 /** Readers of the panels the trainer covers beyond the system chapters. */
 export const PanelCoverageExplain = {
@@ -54,6 +96,25 @@ export const PanelCoverageExplain = {
       ]);
     });
     return Object.assign(reader, { aircraft: controller.isMax ? 'max' : 'ng' });
+  },
+
+  /** The free-practice A320 cargo smoke test reader: the TEST button and both SMOKE lamps, which the test lights together. */
+  freeCargoSmoke(controller: A320CargoSmokeController): FreeReader {
+    return originReader('a320', 'cargoFire', controller, () => [
+      ChapterEngineExplain.text('test', controller.testHeld ? 'PRESSED' : 'RELEASED'),
+      ChapterEngineExplain.flag('fwdSmoke', controller.smokeLit),
+      ChapterEngineExplain.flag('aftSmoke', controller.smokeLit),
+    ]);
+  },
+
+  /** The free-practice A320 thrust reverser reader: engine 1's lever position and its reverser lever. */
+  freeA320Reverse(authority: A320ThrustControlAuthority): FreeReader {
+    return originReader('a320', 'thrustReverser', authority, () => [
+      ChapterEngineExplain.text(
+        'reverseLever1',
+        `${a320ThrustLeverLabel(authority.leverPositions[0] ?? 0)} · ${authority.reverseLifted(0) ? 'LIFTED' : 'DOWN'}`,
+      ),
+    ]);
   },
 
   /** The free-practice door lights reader for `doorWarning` or `emergencyExitWarning`, one lamp per door it covers. */

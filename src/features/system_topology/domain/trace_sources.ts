@@ -4,6 +4,27 @@ import { ExplainSource } from './system_topology';
 
 const limit = 'A training trace: every stage reads the running model; what the model does not give stays unknown.';
 
+const coolingLimitation =
+  'Normal ground-service relay, no smoke, no cold soak, healthy protection/thermal/duct/sensor qualification. No quantitative airflow, temperature, relay measurement or BIT messages.';
+
+/** The equipment cooling references, shared by the cooling drawings and their traces. */
+export const coolingSources = {
+  max: new ExplainSource(
+    'max.r22.cooling',
+    'MAX FCOM; SDS21/24; IFIM; AMM',
+    'FCOM2.30.7–8; D633AM10221-27 p19/21/22,24-30 p6; IFIM21-27-801/803; AMM21-27-700-801/802',
+    'Independent selected fan motor/control supplies; normal/alternate selection; low-flow detection and cockpit OFF feedback.',
+    coolingLimitation,
+  ),
+  ng: new ExplainSource(
+    'ng.r22.cooling',
+    'NG FCOM / SSM21',
+    'FCOM2.10.7/2.31.6; operator System Schematics Manual D280A200-SSM21; SSM21-27-21 PDF34/35,21-27-31 PDF42/43 and24-32-11 PDF80; fleet line numbers 1–9999 selected normal fan/control/detector paths',
+    'Selected fan AC branch; control qualified by selected normal AC/DC feeds; normal/alternate selection; low-flow detection and cockpit OFF feedback.',
+    coolingLimitation,
+  ),
+} as const;
+
 const sources: readonly ExplainSource[] = [
   new ExplainSource(
     'ng.fcom',
@@ -110,6 +131,8 @@ const sources: readonly ExplainSource[] = [
     'Panel supply and the altitude display channel.',
     limit,
   ),
+  coolingSources.max,
+  coolingSources.ng,
 ];
 
 /** The explanation-source table of the traces; an id it lacks is a programming error. */

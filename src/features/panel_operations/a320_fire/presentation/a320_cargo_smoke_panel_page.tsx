@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { argb } from '../../../../core/foundation/argb';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
@@ -12,6 +12,8 @@ import { A320PortraitControlViewport, A320PortraitPanelPage } from '../../shared
 import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
 import { useVisitModel } from '../../shared/presentation/use_visit_model';
 import { A320CargoSmokeController } from '../domain/a320_cargo_smoke_controller';
+import { PanelCoverageExplain } from '../../../system_explain/domain/panel_coverage_explain';
+import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { A320CargoSmokePanel } from './a320_cargo_smoke_panel';
 import { a320CargoPanelSize } from './a320_cargo_smoke_panel_geometry';
 import { a320CargoPageTexts as T, a320CargoStatusRows, a320CargoTestMessages } from '../domain/a320_cargo_smoke_texts';
@@ -99,11 +101,13 @@ export function A320CargoSmokePanelPage({ aircraft }: { aircraft: A320AircraftSe
   useA320PortraitOrientation();
   useCancelHoldsOffScreen(controller);
   useCancelWhenCovered(controller);
+  const reader = useMemo(() => PanelCoverageExplain.freeCargoSmoke(controller), [controller]);
   const warning = controller.ecamWarning;
   return (
     <div data-testid="a320-cargo-smoke-portrait-layout" style={{ display: 'contents' }}>
       <A320PortraitPanelPage
         title={T.title}
+        actions={<PanelPrincipleButton aircraft="a320" system="cargoFire" reader={reader} />}
         reference="flightControls"
         response={<CargoTestEwd powerplant={powerplant} warning={warning} />}
         responseSize={{ width: ewdWidth, height: warning ? grownHeight : a320StartEwdSize.height }}

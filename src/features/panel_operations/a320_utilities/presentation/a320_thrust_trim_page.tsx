@@ -1,4 +1,6 @@
-import { useRef, type PointerEvent, type ReactNode } from 'react';
+import { PanelCoverageExplain } from '../../../system_explain/domain/panel_coverage_explain';
+import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
+import { useMemo, useRef, type PointerEvent, type ReactNode } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { useListenable } from '../../../../ui/use_listenable';
 import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
@@ -129,6 +131,7 @@ export function thrustTrimRows(thrust: A320ThrustControlAuthority): [string, str
 export function A320ThrustTrimPage() {
   const thrust = a320PracticeAircraft().thrustControl;
   useListenable(thrust);
+  const reader = useMemo(() => PanelCoverageExplain.freeA320Reverse(thrust), [thrust]);
   useA320PortraitOrientation();
   const face = (
     <div style={{ position: 'relative', ...thrustFaceSize }} data-testid="a320-thrust-face">
@@ -150,6 +153,7 @@ export function A320ThrustTrimPage() {
   return (
     <A320SupplementaryScaffold
       title="A320 THRUST / PITCH TRIM"
+      actions={<PanelPrincipleButton aircraft="a320" system="thrustReverser" reader={reader} />}
       panel={face}
       panelSize={thrustFaceSize}
       rows={thrustTrimRows(thrust)}

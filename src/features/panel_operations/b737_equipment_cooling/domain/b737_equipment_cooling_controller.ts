@@ -24,6 +24,8 @@ export interface B737EquipmentCoolingOptions {
   readonly realDetectorPower?: (channel: CoolingChannel) => Tri;
   /** Power to the channel's fan for a selection; given, the model runs on real power. */
   readonly realFanPower?: (channel: CoolingChannel, alternate: boolean) => Tri;
+  /** The AC supply of the normal (false) or alternate (true) fan motor. */
+  readonly realMotorSupply?: (channel: CoolingChannel, alternate: boolean) => Tri;
   /** Each notification re-evaluates the channels. */
   readonly supplyChanges?: Listenable;
   readonly timers: Timers;
@@ -54,6 +56,7 @@ export class B737EquipmentCoolingController extends ChangeNotifier {
   private readonly canAct: (() => Tri) | null;
   private readonly realDetectorPower: ((channel: CoolingChannel) => Tri) | null;
   private readonly realFanPower: ((channel: CoolingChannel, alternate: boolean) => Tri) | null;
+  private readonly realMotorSupply: ((channel: CoolingChannel, alternate: boolean) => Tri) | null;
   private readonly timers: Timers;
   private readonly unlisten: Unsubscribe | null;
   private tick: Cancel | null = null;
@@ -67,6 +70,7 @@ export class B737EquipmentCoolingController extends ChangeNotifier {
     this.lowFlowDelayMs = options.lowFlowDelayMs ?? 0;
     this.realDetectorPower = options.realDetectorPower ?? null;
     this.realFanPower = options.realFanPower ?? null;
+    this.realMotorSupply = options.realMotorSupply ?? null;
     this.timers = options.timers;
     this.s = {
       frozen: false,
@@ -137,6 +141,11 @@ export class B737EquipmentCoolingController extends ChangeNotifier {
 
   fanPower(channel: CoolingChannel, alternateSelection?: boolean): Tri {
     return this.realFanPower ? this.realFanPower(channel, alternateSelection ?? this.alternate(channel)) : null;
+  }
+
+  /** The AC supply of one fan motor; null once disposed or without a supply reading. */
+  motorSupply(channel: CoolingChannel, alternate: boolean): Tri {
+    return this.s.frozen || !this.realMotorSupply ? null : this.realMotorSupply(channel, alternate);
   }
 
   get smokeLit(): boolean {
