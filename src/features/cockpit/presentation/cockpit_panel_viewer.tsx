@@ -33,6 +33,9 @@ const InteractiveTestPage = lazy(() =>
 
 // The integrated A320 run loads with its own chunk when REAL is pressed.
 const A320RealPage = lazy(() => import('../../a320_real/presentation/a320_real_page').then((m) => ({ default: m.A320RealPage })));
+const B737NgRealPage = lazy(() =>
+  import('../../flight_session/presentation/b737_ng_real_page').then((m) => ({ default: m.B737NgRealPage })),
+);
 
 const sheetColour = '#102027';
 
@@ -84,10 +87,11 @@ export function CockpitPanelViewer({ session, maxRepository }: { session: Entitl
       },
     );
   const openReal = () => {
-    if (controller.selectedAircraft !== 'a320' || controller.busy) return;
+    const aircraft = controller.selectedAircraft;
+    if (aircraft === 'max' || controller.busy) return;
     void pushPage(() => (
       <Suspense fallback={<CentredSpinner />}>
-        <A320RealPage onClose={() => navigator.pop()} />
+        {aircraft === 'a320' ? <A320RealPage onClose={() => navigator.pop()} /> : <B737NgRealPage onClose={() => navigator.pop()} />}
       </Suspense>
     ));
   };
@@ -111,7 +115,7 @@ export function CockpitPanelViewer({ session, maxRepository }: { session: Entitl
           ))}
         </select>
         <span className="qv-cockpit-spacer" />
-        {/* The A320 opens its integrated run; the 737 integrated cockpits come with their own sessions. */}
+        {/* The A320 and the NG open their integrated runs; the MAX cockpit comes with its own session. */}
         <button type="button" className="qv-cockpit-real" data-testid={`cockpit-${aircraft}-real`} onClick={openReal}>
           REAL
         </button>
