@@ -24,6 +24,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(status).toHaveText('驾驶舱 · 运行');
     await expect(page.getByTestId('ng-real-workspace').getByTestId('interactive-pdf-viewer')).toBeVisible({ timeout: 15_000 });
     await page.clock.runFor(500);
+    await expect(page.getByTestId('pdf-page-1')).toHaveAttribute('data-rendered', 'true', { timeout: 15_000 });
     await saveScreenshot(page, 'ng-real-cockpit');
 
     // 系统 finds the fuel panel over the session's fuel model.
