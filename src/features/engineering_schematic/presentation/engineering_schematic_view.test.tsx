@@ -206,13 +206,19 @@ describe('engineering schematic view', () => {
     await act(async () => {
       await Promise.resolve();
     });
-    expect(view!.byTestId('breaker-location')).toBeNull();
+    expect(view!.byTestId('fault-details-sheet')).toBeNull();
     s.state.live = true;
     view!.click('engineering-cb-aCb');
-    await act(async () => {
-      await Promise.resolve();
-    });
-    expect(view!.byTestId('breaker-location')?.textContent).toContain('P6-2');
+    // The breaker sheet's code loads with its first use.
+    await vi.waitFor(
+      async () => {
+        await act(async () => {
+          await Promise.resolve();
+        });
+        expect(view!.byTestId('fault-details-sheet')?.textContent).toContain('P6-2');
+      },
+      { timeout: 10_000 },
+    );
   });
 });
 

@@ -179,7 +179,17 @@ describe('NG second-generation readers', () => {
 
   it.each([
     ['autobrake', () => NgSystemExplainV2.autobrake(autobrakeModel('max').controller)],
-    ['heat', () => NgSystemExplainV2.heat(new WindowProbeHeatController({ timers: new FakeTimers(), isMax: true }))],
+    [
+      'heat',
+      () =>
+        NgSystemExplainV2.heat(
+          new WindowProbeHeatController({
+            timers: new FakeTimers(),
+            isMax: true,
+            engineSource: { variant: 'max', engine: () => ({ phase: 'off' }), addListener: () => () => undefined },
+          }),
+        ),
+    ],
     ['anti-ice', () => NgSystemExplainV2.antiIce(new B737AntiIceTrainingController({ timers: new FakeTimers(), isMax: true }))],
     [
       'pressurization',
