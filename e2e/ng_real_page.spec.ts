@@ -27,6 +27,15 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('pdf-page-1')).toHaveAttribute('data-rendered', 'true', { timeout: 15_000 });
     await saveScreenshot(page, 'ng-real-cockpit');
 
+    // A tap on a hotspot opens its details card.
+    await touchTap(page, 'hotspot-cockpit.ng.panel.irs', { x: 6, y: 6 });
+    await expect(page.getByTestId('ng-real-hotspot-sheet').getByTestId('ng-real-hotspot-card')).toBeVisible();
+    // The sheet's slide-in is a CSS animation on real time.
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'ng-real-hotspot');
+    await touchTap(page, 'ng-real-hotspot-close');
+    await expect(page.getByTestId('ng-real-hotspot-sheet')).toHaveCount(0);
+
     // 系统 finds the fuel panel over the session's fuel model.
     await touchTap(page, 'ng-real-systems');
     await expect(page.getByTestId('ng-real-systems-sheet')).toContainText('查找面板');

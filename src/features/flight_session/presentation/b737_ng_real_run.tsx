@@ -10,6 +10,7 @@ import { useOwned } from '../../../ui/use_owned';
 import { ngHotspotRepository } from '../../cockpit/domain/asset_hotspot_repository';
 import { cockpitAircraftInfo } from '../../cockpit/domain/cockpit_aircraft';
 import type { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspot';
+import { cockpitTexts, hotspotDetailSections, hotspotSubtitle } from '../../cockpit/domain/cockpit_texts';
 import { InteractivePdfViewer } from '../../interactive_diagram/presentation/interactive_pdf_viewer';
 import { B737FuelPanel } from '../../panel_operations/b737_fuel/presentation/b737_fuel_panel';
 import { fuelPanelHeight, fuelPanelWidth } from '../../panel_operations/b737_fuel/presentation/fuel_panel_geometry';
@@ -158,7 +159,12 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
         hotspots={load.hotspots}
         showHotspots
         scaleEnabled
-        onHotspotTap={() => {}}
+        onHotspotTap={(h) =>
+          showBottomSheet(navigator, (close) => <HotspotCard hotspot={h} onClose={close} />, {
+            sheetStyle: { background: '#102027', maxWidth: 760 },
+            testId: 'ng-real-hotspot-sheet',
+          })
+        }
         onOperate={() => {}}
       />
     );
@@ -254,6 +260,28 @@ function PanelView({ host, destination }: { host: B737NgRealSessionHost; destina
           />
         </FitToWidth>
       )}
+    </div>
+  );
+}
+
+/** What a hotspot is; a long press opens nothing yet, so its sections say there is no page of its own. */
+function HotspotCard({ hotspot, onClose }: { hotspot: InteractiveHotspot; onClose: () => void }) {
+  return (
+    <div className="ngr-card" data-testid="ng-real-hotspot-card">
+      <div className="ngr-card-head">
+        <h2>{hotspot.title}</h2>
+        <button type="button" className="ngr-text" data-testid="ng-real-hotspot-close" onClick={onClose}>
+          ← {cockpitTexts.backToCockpit}
+        </button>
+      </div>
+      {hotspot.titleEn && hotspot.titleEn !== hotspot.title ? <p className="ngr-dim">{hotspot.titleEn}</p> : null}
+      <p className="ngr-dim">{hotspotSubtitle(hotspot)}</p>
+      {hotspotDetailSections(hotspot, false).map((e, i) => (
+        <section key={i}>
+          <h3>{e.heading}</h3>
+          <p>{e.body}</p>
+        </section>
+      ))}
     </div>
   );
 }
