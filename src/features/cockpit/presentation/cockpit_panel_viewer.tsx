@@ -34,6 +34,9 @@ const InteractiveTestPage = lazy(() =>
 // The integrated A320 run loads with its own chunk when REAL is pressed.
 const A320RealPage = lazy(() => import('../../a320_real/presentation/a320_real_page').then((m) => ({ default: m.A320RealPage })));
 const MaxRealPage = lazy(() => import('../../max_real/presentation/max_real_page').then((m) => ({ default: m.MaxRealPage })));
+const B737NgRealPage = lazy(() =>
+  import('../../flight_session/presentation/b737_ng_real_page').then((m) => ({ default: m.B737NgRealPage })),
+);
 
 const sheetColour = '#102027';
 
@@ -86,10 +89,17 @@ export function CockpitPanelViewer({ session, maxRepository }: { session: Entitl
     );
   const openReal = () => {
     const selected = controller.selectedAircraft;
-    if ((selected !== 'a320' && selected !== 'max') || controller.busy) return;
+    if (controller.busy) return;
+    const close = () => navigator.pop();
     void pushPage(() => (
       <Suspense fallback={<CentredSpinner />}>
-        {selected === 'a320' ? <A320RealPage onClose={() => navigator.pop()} /> : <MaxRealPage onClose={() => navigator.pop()} />}
+        {selected === 'a320' ? (
+          <A320RealPage onClose={close} />
+        ) : selected === 'max' ? (
+          <MaxRealPage onClose={close} />
+        ) : (
+          <B737NgRealPage onClose={close} />
+        )}
       </Suspense>
     ));
   };
@@ -113,7 +123,7 @@ export function CockpitPanelViewer({ session, maxRepository }: { session: Entitl
           ))}
         </select>
         <span className="qv-cockpit-spacer" />
-        {/* The A320 and the MAX open their integrated runs; the NG one comes with its own session. */}
+        {/* Each aircraft opens its integrated run, its code loading with it. */}
         <button type="button" className="qv-cockpit-real" data-testid={`cockpit-${aircraft}-real`} onClick={openReal}>
           REAL
         </button>

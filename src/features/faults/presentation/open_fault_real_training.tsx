@@ -18,7 +18,7 @@ export async function openFaultRealTraining(
   const props = { service, scenarioId, repository };
   if (relation.aircraft === '737NG') {
     const { B737NgRealPage } = await import('../../flight_session/presentation/b737_ng_real_page');
-    await pushForResult(navigator, () => <B737NgRealPage {...props} />);
+    await pushForResult(navigator, (close) => <B737NgRealPage {...props} onClose={() => close(undefined)} />);
   } else if (relation.aircraft === '737MAX') {
     const { MaxRealPage } = await import('../../max_real/presentation/max_real_page');
     await pushForResult(navigator, (close) => <MaxRealPage {...props} onClose={() => close(undefined)} />);

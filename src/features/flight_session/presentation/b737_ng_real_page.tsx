@@ -1,19 +1,28 @@
+import { lazy, Suspense } from 'react';
 import type { FaultLibraryRepository } from '../../faults/domain/fault_library_data';
-import { Scaffold } from '../../../ui/scaffold';
+import { CentredSpinner } from '../../../ui/scaffold';
+
+// The session, its aircraft and the panel faces load behind the page, so opening it shows progress at once.
+const B737NgRealRun = lazy(() => import('./b737_ng_real_run').then((m) => ({ default: m.B737NgRealRun })));
 
 export interface B737NgRealPageProps {
-  readonly service: object;
+  readonly onClose: () => void;
   readonly scenarioId?: string | null;
-  readonly repository: FaultLibraryRepository;
+  readonly service?: object;
+  readonly repository?: FaultLibraryRepository;
 }
 
-/** The integrated cockpit page; its session arrives with the cockpit itself. */
-export function B737NgRealPage({ scenarioId = null }: B737NgRealPageProps) {
+/** The integrated NG page: opened without a scenario from the cockpit viewer, with one from the fault centre. */
+export function B737NgRealPage({ onClose, scenarioId = null }: B737NgRealPageProps) {
   return (
-    <Scaffold title="737NG REAL">
-      <p className="qv-centre" data-testid="b737-ng-real-page" data-scenario-id={scenarioId ?? ''}>
-        {scenarioId ?? ''}
-      </p>
-    </Scaffold>
+    <Suspense
+      fallback={
+        <div className="qv-full-page" data-testid="ng-real-loading">
+          <CentredSpinner />
+        </div>
+      }
+    >
+      <B737NgRealRun onClose={onClose} scenarioId={scenarioId} />
+    </Suspense>
   );
 }

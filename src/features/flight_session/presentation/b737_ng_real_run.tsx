@@ -1,0 +1,287 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Stopwatch } from '../../../platform/timers';
+import { showBottomSheet } from '../../../ui/bottom_sheet';
+import { DialogActions, DialogBody, showDialog } from '../../../ui/dialog';
+import { useNavigator } from '../../../ui/navigator';
+import { usePlatform } from '../../../ui/platform_context';
+import { CentredSpinner } from '../../../ui/scaffold';
+import { useListenable } from '../../../ui/use_listenable';
+import { useOwned } from '../../../ui/use_owned';
+import { ngHotspotRepository } from '../../cockpit/domain/asset_hotspot_repository';
+import { cockpitAircraftInfo } from '../../cockpit/domain/cockpit_aircraft';
+import type { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspot';
+import { cockpitTexts, hotspotDetailSections, hotspotSubtitle } from '../../cockpit/domain/cockpit_texts';
+import { InteractivePdfViewer } from '../../interactive_diagram/presentation/interactive_pdf_viewer';
+import { B737FuelPanel } from '../../panel_operations/b737_fuel/presentation/b737_fuel_panel';
+import { fuelPanelHeight, fuelPanelWidth } from '../../panel_operations/b737_fuel/presentation/fuel_panel_geometry';
+import { B737HydraulicPanel } from '../../panel_operations/b737_hydraulic/presentation/b737_hydraulic_panel';
+import { hydraulicPanelHeight, hydraulicPanelWidth } from '../../panel_operations/b737_hydraulic/presentation/hydraulic_panel_geometry';
+import { FitToWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_fit_to_width';
+import { FlightSessionState, userPauseReason } from '../domain/flight_session';
+import { ngRealPageTexts as T, ngRealStatusText } from '../domain/ng_real_page_texts';
+import { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_session_host';
+import { ngBindingOf } from '../ng_real/domain/ng_real_session';
+import './b737_ng_real_page.css';
+
+type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; hotspots: readonly InteractiveHotspot[] };
+
+/** The panels this page shows so far, each over the session's own models. */
+const destinations = [
+  { id: 'fuel', label: 'FUEL' },
+  { id: 'hydraulic', label: 'HYD' },
+] as const;
+type Destination = (typeof destinations)[number];
+
+export interface B737NgRealRunProps {
+  readonly scenarioId: string | null;
+  readonly onClose: () => void;
+}
+
+/** One live NG flight: the cockpit panel PDF, the session's panels, pause and end. */
+export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
+  const platform = usePlatform();
+  const navigator = useNavigator();
+  const host = useOwned(
+    () =>
+      new B737NgRealSessionHost({
+        runtime: { timers: platform.timers, stopwatch: new Stopwatch(platform.timers.clock), lifecycle: platform.lifecycle },
+        players: () => platform.audio,
+      }),
+    (h) => h.dispose(),
+  )!;
+  useListenable(host);
+  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const [selected, setSelected] = useState<Destination | null>(null);
+  const alive = useRef(true);
+  const exiting = useRef(false);
+  const systemsOpen = useRef(false);
+
+  useEffect(() => {
+    alive.current = true;
+    let stale = false;
+    ngHotspotRepository.loadForPage(platform.assets, cockpitAircraftInfo.ng.hotspotPageId!).then(
+      (hotspots) => !stale && setLoad({ state: 'ready', hotspots }),
+      (error: unknown) => {
+        console.warn(T.loadFailed, error);
+        if (!stale) setLoad({ state: 'failed' });
+      },
+    );
+    return () => {
+      stale = true;
+      alive.current = false;
+    };
+  }, [platform.assets]);
+
+  const session = host.session;
+  const ended = session.state === FlightSessionState.ended || session.state === FlightSessionState.disposed;
+  const userPaused = session.pauseReasons.includes(userPauseReason);
+
+  const select = useCallback(
+    (next: Destination | null) => {
+      if (!host.session.clock.isClosed) setSelected(next);
+    },
+    [host],
+  );
+
+  const exit = async () => {
+    if (exiting.current) return;
+    exiting.current = true;
+    const yes = await showDialog<boolean>(
+      navigator,
+      (close) => (
+        <>
+          <DialogBody>{T.endText}</DialogBody>
+          <DialogActions>
+            <button type="button" className="qv-button" data-testid="ng-real-keep" onClick={() => close(false)}>
+              {T.keepFlying}
+            </button>
+            <button type="button" className="qv-button qv-filled" data-testid="ng-real-confirm-end" onClick={() => close(true)}>
+              {T.confirmEnd}
+            </button>
+          </DialogActions>
+        </>
+      ),
+      { title: T.endTitle, testId: 'ng-real-end-dialog' },
+    );
+    exiting.current = false;
+    if (!alive.current || yes !== true) return;
+    host.end();
+    // The ended state paints for a frame before the page goes.
+    requestAnimationFrame(() => {
+      if (alive.current) onClose();
+    });
+  };
+
+  const systems = async () => {
+    if (systemsOpen.current || ended) return;
+    systemsOpen.current = true;
+    try {
+      let answer: Destination | 'end' | null = null;
+      await new Promise<void>((resolve) => {
+        showBottomSheet(
+          navigator,
+          (close) => (
+            <SystemsList
+              onAnswer={(a) => {
+                answer = a;
+                close();
+              }}
+            />
+          ),
+          {
+            maxHeightFraction: 0.9,
+            sheetStyle: { background: '#0d1519', maxWidth: 620 },
+            testId: 'ng-real-systems-sheet',
+            onClosed: resolve,
+          },
+        );
+      });
+      if (!alive.current || host.session.clock.isClosed) return;
+      const chosen = answer as Destination | 'end' | null;
+      if (chosen === 'end') await exit();
+      else if (chosen !== null) select(chosen);
+    } finally {
+      systemsOpen.current = false;
+    }
+  };
+
+  // The workspace stays empty once the flight has ended.
+  let workspace: ReactNode = null;
+  if (ended) {
+    // nothing
+  } else if (selected !== null) workspace = <PanelView host={host} destination={selected} />;
+  else if (load.state === 'loading') workspace = <CentredSpinner />;
+  else if (load.state === 'failed') workspace = <div className="ngr-centre">{T.loadFailed}</div>;
+  else
+    workspace = (
+      <InteractivePdfViewer
+        documentAsset={cockpitAircraftInfo.ng.document}
+        hotspots={load.hotspots}
+        showHotspots
+        scaleEnabled
+        onHotspotTap={(h) =>
+          showBottomSheet(navigator, (close) => <HotspotCard hotspot={h} onClose={close} />, {
+            sheetStyle: { background: '#102027', maxWidth: 760 },
+            testId: 'ng-real-hotspot-sheet',
+          })
+        }
+        onOperate={() => {}}
+      />
+    );
+
+  return (
+    <div className="ngr-page" data-testid="ng-real-page" data-scenario-id={scenarioId ?? ''}>
+      <header className="ngr-bar">
+        <button
+          type="button"
+          className="ngr-icon"
+          data-testid="ng-real-cockpit"
+          title={T.cockpitTooltip}
+          aria-label={T.cockpitTooltip}
+          onClick={() => select(null)}
+        >
+          ✈
+        </button>
+        <div className="ngr-heading">
+          <h1 className="ngr-title">{T.title}</h1>
+          <p className="ngr-status" data-testid="ng-real-status">
+            {ngRealStatusText(selected?.label ?? null, session.state, session.pauseReasons)}
+          </p>
+        </div>
+        <button type="button" className="ngr-text" data-testid="ng-real-systems" disabled={ended} onClick={() => void systems()}>
+          {T.systems}
+        </button>
+        <button
+          type="button"
+          className="ngr-text"
+          data-testid="ng-real-pause"
+          aria-pressed={userPaused}
+          disabled={ended}
+          onClick={() => host.toggleUserPause()}
+        >
+          {userPaused ? T.resume : T.pause}
+        </button>
+      </header>
+      {scenarioId !== null ? (
+        <p className="ngr-scenario" data-testid="ng-real-scenario">
+          {T.scenario}
+          {scenarioId}
+        </p>
+      ) : null}
+      <div className="ngr-workspace" data-testid="ng-real-workspace">
+        {workspace}
+      </div>
+    </div>
+  );
+}
+
+function SystemsList({ onAnswer }: { onAnswer: (answer: Destination | 'end') => void }) {
+  return (
+    <div className="ngr-systems">
+      <h2 className="ngr-systems-title">{T.findPanel}</h2>
+      {destinations.map((d) => (
+        <button key={d.id} type="button" className="ngr-row" data-testid={`ng-real-select-${d.id}`} onClick={() => onAnswer(d)}>
+          {d.label}
+        </button>
+      ))}
+      <button type="button" className="ngr-row ngr-end" data-testid="ng-real-systems-end" onClick={() => onAnswer('end')}>
+        {T.endRow}
+      </button>
+    </div>
+  );
+}
+
+/** A panel face over the session's model; its switches act only while the session may act. */
+function PanelView({ host, destination }: { host: B737NgRealSessionHost; destination: Destination }) {
+  const binding = ngBindingOf(host.session);
+  const mayAct = binding.canAct;
+  const { fuel, hydraulic } = binding.systems;
+  useListenable(destination.id === 'fuel' ? fuel : hydraulic);
+  const act = (command: () => void) => {
+    if (binding.canAct) command();
+  };
+  return (
+    <div className="ngr-panel" data-testid={`ng-real-view-${destination.id}`} inert={!mayAct}>
+      {destination.id === 'fuel' ? (
+        <FitToWidth width={fuelPanelWidth} height={fuelPanelHeight}>
+          <B737FuelPanel
+            authority={fuel}
+            onFocus={() => {}}
+            onPumpCommand={(pump, on) => act(() => fuel.setPumpCommand(pump, on))}
+            onCrossfeedCommand={(open) => act(() => fuel.setCrossfeedCommand(open))}
+          />
+        </FitToWidth>
+      ) : (
+        <FitToWidth width={hydraulicPanelWidth} height={hydraulicPanelHeight}>
+          <B737HydraulicPanel
+            authority={hydraulic}
+            onPumpSelected={() => {}}
+            onCommand={(pump, on) => act(() => hydraulic.setCommand(pump, on))}
+          />
+        </FitToWidth>
+      )}
+    </div>
+  );
+}
+
+/** What a hotspot is; a long press opens nothing yet, so its sections say there is no page of its own. */
+function HotspotCard({ hotspot, onClose }: { hotspot: InteractiveHotspot; onClose: () => void }) {
+  return (
+    <div className="ngr-card" data-testid="ng-real-hotspot-card">
+      <div className="ngr-card-head">
+        <h2>{hotspot.title}</h2>
+        <button type="button" className="ngr-text" data-testid="ng-real-hotspot-close" onClick={onClose}>
+          ← {cockpitTexts.backToCockpit}
+        </button>
+      </div>
+      {hotspot.titleEn && hotspot.titleEn !== hotspot.title ? <p className="ngr-dim">{hotspot.titleEn}</p> : null}
+      <p className="ngr-dim">{hotspotSubtitle(hotspot)}</p>
+      {hotspotDetailSections(hotspot, false).map((e, i) => (
+        <section key={i}>
+          <h3>{e.heading}</h3>
+          <p>{e.body}</p>
+        </section>
+      ))}
+    </div>
+  );
+}
