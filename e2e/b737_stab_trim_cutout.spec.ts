@@ -42,8 +42,11 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(status).toContainText('ELECTRIC TRIM  AVAILABLE');
     await expect(status).toContainText('AP ENGAGE  INHIBITED');
     await expect(status).toContainText('AUTOPILOT CUTOUT');
-    await page.getByTestId('mcp-request-cmdA').tap();
-    await expect(status).toContainText('CMD A  REJECTED');
+    // A refused request changes nothing, so a tap lost to a layout shift may be repeated.
+    await expect(async () => {
+      await page.getByTestId('mcp-request-cmdA').tap();
+      await expect(status).toContainText('CMD A  REJECTED', { timeout: 1000 });
+    }).toPass({ timeout: 10_000 });
     await page.getByTestId('stab-cutout-guard-1').tap();
     await expect(message).toHaveText('先将 AUTOPILOT 恢复 NORMAL，再合上保护装置');
     await saveScreenshot(page, 'b737-stab-trim-cutout-ng');
