@@ -1,73 +1,10 @@
-import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
-import { StateError } from '../../../../core/foundation/errors';
-import { FlightSessionState, type FlightSession, type SessionGeneration } from '../../domain/flight_session';
-import type { NormalTrainingStep } from '../../domain/normal_training_flow';
+import type { FlightSession } from '../../domain/flight_session';
+import { EmptyTrainingBackend } from '../../domain/empty_training_backend';
 import { ngNormalSteps } from './b737_ng_training_catalog';
-import type { ProcedureAssessmentEvaluator } from '../../domain/procedure_assessment';
-import type { TrainingBackend } from '../../domain/training_controller';
-import type { TrainingEvent, TrainingScenario } from '../../domain/training_scenario';
 
-const noScenario = 'The NG training catalogue has no exercises yet';
-
-/**
- * The NG training backend of an integrated session. So far it follows the
- * session's lifecycle and offers no exercises; the catalogue, assessments and
- * fault training complete it here.
- */
-export class B737NgTrainingBackend extends ChangeNotifier implements TrainingBackend {
-  readonly generation: SessionGeneration;
-  readonly scenarios: readonly TrainingScenario[] = Object.freeze([]);
-  readonly normalSteps: readonly NormalTrainingStep[] = ngNormalSteps();
-  private ended = false;
-
-  constructor(readonly session: FlightSession) {
-    super();
-    this.generation = session.captureGeneration();
-    session.addLifecycleListener(this.lifecycleChanged);
+/** The NG training backend of an integrated session; the catalogue, assessments and fault training complete it here. */
+export class B737NgTrainingBackend extends EmptyTrainingBackend {
+  constructor(session: FlightSession) {
+    super(session, ngNormalSteps(), 'The NG training catalogue has no exercises yet');
   }
-
-  get live(): boolean {
-    return !this.ended && this.session.isCurrent(this.generation);
-  }
-
-  get running(): boolean {
-    return this.live && this.session.state === FlightSessionState.running;
-  }
-
-  prerequisites(): readonly string[] {
-    return [noScenario];
-  }
-  begin(): void {
-    throw new StateError(noScenario);
-  }
-  evaluator(): ProcedureAssessmentEvaluator {
-    throw new StateError(noScenario);
-  }
-  commands(): ReadonlyMap<string, string> {
-    return new Map();
-  }
-  responses(): ReadonlyMap<string, string> {
-    return new Map();
-  }
-  enterNormalStep(): boolean {
-    return false;
-  }
-  events(): readonly TrainingEvent[] {
-    return [];
-  }
-  finish(): void {}
-  reviewNotice(): string | null {
-    return null;
-  }
-
-  override dispose(): void {
-    if (this.ended) return;
-    this.ended = true;
-    this.session.removeLifecycleListener(this.lifecycleChanged);
-    super.dispose();
-  }
-
-  private readonly lifecycleChanged = (): void => {
-    if (!this.ended) this.notifyListeners();
-  };
 }
