@@ -1,4 +1,3 @@
-import { useState, type ReactNode } from 'react';
 import { useNavigator } from '../../../ui/navigator';
 import { Scaffold } from '../../../ui/scaffold';
 import { useListenable } from '../../../ui/use_listenable';
@@ -10,37 +9,10 @@ import { canOpenMaintenanceComponent } from '../../fault_center/domain/maintenan
 import { maintenancePath } from '../domain/maintenance_path';
 import { WorkbenchReading } from '../domain/workbench_reading';
 import type { WorkbenchRequest } from './fault_knowledge_navigation';
+import { Expandable } from './expandable_tile';
 import { MaintenancePathDiagram, nodeStateLooks } from './maintenance_path_diagram';
 import { openMaintenanceComponent } from './open_maintenance_component';
 import './maintenance_workbench.css';
-
-function Expandable({
-  title,
-  subtitle,
-  testId,
-  initiallyOpen = false,
-  children,
-}: {
-  title: string;
-  subtitle?: string;
-  testId?: string;
-  initiallyOpen?: boolean;
-  children: ReactNode;
-}) {
-  const [open, setOpen] = useState(initiallyOpen);
-  return (
-    <div className="qv-fault-branch" data-testid={testId} data-open={open}>
-      <button type="button" className="qv-fault-branch-head" aria-expanded={open} onClick={() => setOpen(!open)}>
-        <span>
-          {title}
-          {subtitle && <span className="qv-tile-subtitle">{` ${subtitle}`}</span>}
-        </span>
-        <span aria-hidden="true">{open ? '▴' : '▾'}</span>
-      </button>
-      {open && <div className="qv-fault-branch-body">{children}</div>}
-    </div>
-  );
-}
 
 function Line({ title, subtitle }: { title: string; subtitle?: string }) {
   return (

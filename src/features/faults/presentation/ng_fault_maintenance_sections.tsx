@@ -1,10 +1,9 @@
-import { useState } from 'react';
 import { useNavigator } from '../../../ui/navigator';
+import { Expandable } from './expandable_tile';
 import { maintenancePath } from '../domain/maintenance_path';
 import type { NgFaultMaintenanceLink } from '../domain/ng_maintenance_links';
 
 function Branch({ link }: { link: NgFaultMaintenanceLink }) {
-  const [open, setOpen] = useState(false);
   const navigator = useNavigator();
   const nodes = maintenancePath(`ng.${link.faultId}`)?.nodes ?? [];
   const openBite = async () => {
@@ -12,32 +11,24 @@ function Branch({ link }: { link: NgFaultMaintenanceLink }) {
     navigator.push(() => <NgApuBiteReference />);
   };
   return (
-    <div className="qv-fault-branch" data-testid={`maintenance-branch-${link.faultId}`}>
-      <button type="button" className="qv-fault-branch-head" aria-expanded={open} onClick={() => setOpen(!open)}>
-        <span>{link.title}</span>
-        <span aria-hidden="true">{open ? '▴' : '▾'}</span>
-      </button>
-      {open && (
-        <div className="qv-fault-branch-body">
-          {nodes.map((node) => (
-            <div key={node.id} className="qv-fault-branch-node">
-              <div>{node.title}</div>
-              <div className="qv-tile-subtitle">{node.detail}</div>
-            </div>
-          ))}
-          {link.capability?.availability === 'referenceNavigation' && (
-            <button
-              type="button"
-              className="qv-button qv-outlined"
-              data-testid={`maintenance-apu-${link.faultId}`}
-              onClick={() => void openBite()}
-            >
-              APU BITE设备学习
-            </button>
-          )}
+    <Expandable title={link.title} testId={`maintenance-branch-${link.faultId}`}>
+      {nodes.map((node) => (
+        <div key={node.id} className="qv-fault-branch-node">
+          <div>{node.title}</div>
+          <div className="qv-tile-subtitle">{node.detail}</div>
         </div>
+      ))}
+      {link.capability?.availability === 'referenceNavigation' && (
+        <button
+          type="button"
+          className="qv-button qv-outlined"
+          data-testid={`maintenance-apu-${link.faultId}`}
+          onClick={() => void openBite()}
+        >
+          APU BITE设备学习
+        </button>
       )}
-    </div>
+    </Expandable>
   );
 }
 
