@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { addCduSupplement } from './cdu_supplement_pages';
+import { navlinkPages } from './navlink_pages';
 import { parseNgCduDatabase } from './ng_cdu_page';
 
 interface PageJson {
@@ -26,7 +27,8 @@ describe('the supplement pages merged into the page file at load', () => {
     const file = onDisk();
     const { pages } = parseNgCduDatabase(file, addCduSupplement);
     const fileIds = file.pages.map((p) => p.page_id);
-    expect([...pages.keys()]).toEqual([...fileIds, ...supplementIds]);
+    expect([...pages.keys()]).toEqual([...fileIds, ...supplementIds, ...navlinkPages().keys()]);
+    expect(pages.get('cdu_menu')!.transitions.get('L2')).toBe('acars_application');
     expect(pages.has('apu_main_menu') && pages.has('apu_current_status')).toBe(true);
     const index = pages.get('init_ref_index')!;
     expect([index.transitions.get('R1'), index.transitions.get('R2')]).toEqual(['fmc_ref_nav', 'fmc_message_recall']);
@@ -79,6 +81,12 @@ describe('the supplement pages merged into the page file at load', () => {
         index.transitions = { ...index.transitions, R1: 'pilot_ident' };
       },
       'Existing route must be retained: init_ref_index/R1',
+    ],
+    ['a file page with a datalink id', (f) => f.pages.push({ page_id: 'acars_review', title: 'REVIEW' }), 'Duplicate ACARS page'],
+    [
+      'a file whose CDU MENU lacks the datalink label',
+      (f) => delete f.pages.find((p) => p.page_id === 'cdu_menu')!.lsk_labels!.L2,
+      'cdu_menu maps L2 without a visible LSK label',
     ],
     ['a file without the IDENT page', (f) => (f.pages = f.pages.filter((p) => p.page_id !== 'pilot_ident')), 'pilot_ident'],
     [

@@ -1,5 +1,6 @@
 /** CDU pages built in code and the links from the page file's pages to them, added at every page file load. */
 import { StateError } from '../../../core/foundation/errors';
+import { navlinkPages } from './navlink_pages';
 import { NgCduDisplayRow, NgCduInputBinding, NgCduPage } from './ng_cdu_page';
 
 type Row = readonly [row: number, left: string | null, center: string | null, right: string | null];
@@ -18,7 +19,7 @@ const defaultSource = 'NG FCOM 11.42.33–45; MAX FCOM 11.42.29–40';
 const lskKey = /^[LR][1-6]$/;
 
 /** The pages the supplement needs in the file. */
-const requiredPages = ['pilot_ident', 'init_ref_index'] as const;
+const requiredPages = ['pilot_ident', 'init_ref_index', 'cdu_menu'] as const;
 
 function pageOf(pages: ReadonlyMap<string, NgCduPage>, id: string): NgCduPage {
   const page = pages.get(id);
@@ -113,4 +114,9 @@ export function addCduSupplement(pages: Map<string, NgCduPage>): void {
   page('fmc_message_recall', 'MSG RECALL', { source: 'Existing INIT/REF MSG RECALL entry; local CDU entry messages' });
   link('init_ref_index', 'R1', 'fmc_ref_nav');
   link('init_ref_index', 'R2', 'fmc_message_recall');
+  for (const [id, navlinkPage] of navlinkPages()) {
+    if (pages.has(id)) throw new StateError('Duplicate ACARS page');
+    pages.set(id, navlinkPage);
+  }
+  link('cdu_menu', 'L2', 'acars_application');
 }

@@ -17,6 +17,8 @@ import { CduInteractionState } from './cdu_interaction_state';
 import { CduSharedNavAdapter, CduSharedProcedure, type CduTrainingNavDb, type CduTrainingRunwayLinks } from './cdu_shared_nav_adapter';
 import { CduSimulationEngine, type CduSimulationRules } from './cdu_simulation_engine';
 import { CduTrainingLeg, type CduSimulationState, type CduSimulationStateChange, type CduTrainingProcedure } from './cdu_simulation_state';
+import { NavlinkTraining } from './navlink_training';
+import { navlinkPagePrefix } from './navlink_pages';
 import { NgCduDisplayRow, NgCduPage, type NgCduDatabase, type NgCduInputBinding } from './ng_cdu_page';
 import { cduMessages, cduScreenTexts, legsPageId, realPageAllowed, scratchpadMessages } from './ng_cdu_texts';
 
@@ -51,7 +53,19 @@ export interface NgCduSimulatorInit {
   readonly flightPlan?: CduSessionPlan | null;
   readonly initialPageId?: string | null;
   readonly initialInteraction?: CduInteractionState;
+  /** Epoch milliseconds for datalink message times; defaults to the timers' clock. */
+  readonly utcNow?: () => number;
 }
+
+/** The controls under the face while a datalink page is shown. */
+export interface NavlinkControls {
+  readonly linkAvailable: boolean;
+  readonly queued: number;
+  readonly canDeliver: boolean;
+}
+
+/** After a send, one redraw when the send prompt may return. */
+const navlinkRedrawMs = 5000;
 
 /** What the face draws instead of the page. */
 export type NgCduScreenState = 'loading' | 'ready' | 'failed' | 'ended';
@@ -138,6 +152,8 @@ export class NgCduSimulator extends ChangeNotifier {
   private disposedFlag = false;
   private unsubscribes: Unsubscribe[] = [];
   private autoPageTimers: Cancel[] = [];
+  private navlinkState: NavlinkTraining | null = null;
+  private navlinkDeliveryTimer: Cancel | null = null;
   private pageRequestValue = 0;
   private pressing = false;
   private dirty = false;
@@ -193,6 +209,8 @@ export class NgCduSimulator extends ChangeNotifier {
     this.unsubscribes = [];
     for (const cancel of this.autoPageTimers) cancel();
     this.autoPageTimers = [];
+    this.navlinkDeliveryTimer?.();
+    this.navlinkDeliveryTimer = null;
     super.dispose();
   }
 
@@ -402,7 +420,33 @@ export class NgCduSimulator extends ChangeNotifier {
     if (id === 'init_ref_index') return this.renderInitRefIndex(base);
     if (id.startsWith('pilot_')) return this.renderPilotPage(base);
     if (id.startsWith('fmc_') && this.flightPlan) return this.renderReferencePage(base, this.flightPlan.referenceData);
+    if (id.startsWith(navlinkPagePrefix) && !this.real) return this.navlink.render(base);
     return base;
+  }
+
+  /** The datalink trainer of this screen, made on first use. */
+  get navlink(): NavlinkTraining {
+    this.navlinkState ??= new NavlinkTraining({ clock: this.timers.clock, utcNow: this.init.utcNow ?? this.timers.clock });
+    return this.navlinkState;
+  }
+
+  /** Standalone, while a datalink page is shown; else null. */
+  get navlinkControls(): NavlinkControls | null {
+    if (this.real || !this.s.currentPageId?.startsWith(navlinkPagePrefix) || this.page === null) return null;
+    const { linkAvailable, queued } = this.navlink;
+    return { linkAvailable, queued, canDeliver: linkAvailable && queued > 0 };
+  }
+
+  toggleNavlinkLink(): void {
+    if (this.disposedFlag || this.navlinkControls === null) return;
+    this.navlink.toggleLink();
+    this.changed();
+  }
+
+  deliverNavlinkMessages(): void {
+    if (this.disposedFlag || !this.navlinkControls?.canDeliver) return;
+    this.navlink.deliverTrainingMessages();
+    this.changed();
   }
 
   private renderReferencePage(page: NgCduPage, data: CduReferenceData): NgCduPage {
@@ -534,7 +578,7 @@ export class NgCduSimulator extends ChangeNotifier {
           ['L6', '<INDEX'],
           ['R6', 'ROUTE>'],
         ]),
-        transitions: labelsOf([
+        transitions: this.withFunctionKeys(page, [
           ['L6', 'init_ref_index'],
           ['R6', 'pilot_route_1'],
           ['NEXT_PAGE', 'pilot_pos_init_2'],
@@ -565,12 +609,18 @@ export class NgCduSimulator extends ChangeNotifier {
         ['L6', '<INDEX'],
         ['R6', 'POS INIT>'],
       ]),
-      transitions: this.posRefTransitions(second),
+      transitions: this.posRefTransitions(page, second),
     });
   }
 
-  private posRefTransitions(second: boolean): Map<string, string> {
-    return labelsOf([
+  /** The page file's function keys (MENU, RTE, LEGS …) under the page's own line select and paging keys. */
+  private withFunctionKeys(page: NgCduPage, own: readonly (readonly [string, string])[]): Map<string, string> {
+    const keep = [...page.transitions].filter(([key]) => !/^[LR][1-6]$/.test(key) && key !== 'NEXT_PAGE' && key !== 'PREV_PAGE');
+    return new Map([...keep, ...own]);
+  }
+
+  private posRefTransitions(page: NgCduPage, second: boolean): Map<string, string> {
+    return this.withFunctionKeys(page, [
       ['L6', 'init_ref_index'],
       ['R6', 'pilot_pos_init_1'],
       ['PREV_PAGE', second ? 'pilot_pos_init_1' : 'pilot_pos_init_2'],
@@ -605,7 +655,7 @@ export class NgCduSimulator extends ChangeNotifier {
           ['L6', '<INDEX'],
           ['R6', 'ROUTE>'],
         ]),
-        transitions: labelsOf([
+        transitions: this.withFunctionKeys(page, [
           ['L6', 'init_ref_index'],
           ['R6', 'pilot_route_1'],
           ['NEXT_PAGE', 'pilot_pos_init_2'],
@@ -629,7 +679,7 @@ export class NgCduSimulator extends ChangeNotifier {
         ['L6', '<INDEX'],
         ['R6', 'POS INIT>'],
       ]),
-      transitions: this.posRefTransitions(second),
+      transitions: this.posRefTransitions(page, second),
     });
   }
 
@@ -953,9 +1003,11 @@ export class NgCduSimulator extends ChangeNotifier {
 
   // Pages
 
-  private showPage(pageId: string): void {
+  private showPage(pageId: string, recordHistory = true): void {
     for (const cancel of this.autoPageTimers) cancel();
     this.autoPageTimers = [];
+    if (!this.real && recordHistory && (this.navlinkState !== null || pageId.startsWith(navlinkPagePrefix)))
+      this.navlink.enter(this.s.currentPageId ?? 'cdu_menu', pageId);
     this.s.currentPageId = pageId;
     this.changed();
     this.scheduleAutoPage();
@@ -1413,6 +1465,7 @@ export class NgCduSimulator extends ChangeNotifier {
     const pageId = s.currentPageId;
     const data = this.flightPlan?.referenceData;
     if (pageId === null || !data || !this.page) return false;
+    if (pageId.startsWith(navlinkPagePrefix)) return this.handleNavlinkEvent(pageId, key);
     const onGround = this.plan.airGround === 'ground';
     if (pageId === 'init_ref_index' && key === 'R1') {
       if (s.scratchpad !== supplementEntry || s.deleteArmed) {
@@ -1445,6 +1498,27 @@ export class NgCduSimulator extends ChangeNotifier {
     s.deleteArmed = false;
     if (action.nextPage !== null) this.showPage(action.nextPage);
     else this.changed();
+    return true;
+  }
+
+  private handleNavlinkEvent(pageId: string, key: string): boolean {
+    const s = this.s;
+    const action = this.navlink.press({ page: this.page!, key, entry: this.entryText, deleteArmed: s.deleteArmed });
+    if (!action.handled) return false;
+    s.scratchpad = action.scratchpad;
+    s.deleteArmed = false;
+    if (action.nextPage === null) this.changed();
+    else {
+      const back = key === 'L6' || pageId === 'acars_weather_type' || (pageId === 'acars_detail_limit' && key === 'PREV_PAGE');
+      this.showPage(action.nextPage, !back);
+    }
+    if (action.scratchpad === cduMessages.queuedTraining) {
+      this.navlinkDeliveryTimer?.();
+      this.navlinkDeliveryTimer = this.timers.setTimeout(() => {
+        this.navlinkDeliveryTimer = null;
+        if (!this.disposedFlag) this.changed();
+      }, navlinkRedrawMs);
+    }
     return true;
   }
 
