@@ -438,7 +438,7 @@ describe('loading', () => {
   });
 
   it('gives a page the file lacks a NOT AVAILABLE page whose function keys work', async () => {
-    const { cdu, keys, rows } = await rig({ initialPageId: 'pilot_approach_ref' });
+    const { cdu, keys, rows } = await rig({ initialPageId: 'pilot_takeoff_ref_3' });
     expect(rows()[4]!.center).toBe('NOT AVAILABLE');
     keys('RTE');
     expect(cdu.currentPageId).toBe('pilot_route_1');
