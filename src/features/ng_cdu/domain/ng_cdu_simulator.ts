@@ -64,6 +64,30 @@ export interface NavlinkControls {
   readonly canDeliver: boolean;
 }
 
+/** Climb thrust prompts of N1 LIMIT: the key, the mode and the page that shows it. */
+const climbModes = [
+  ['R2', 'CLB', 'pilot_n1_limit'],
+  ['R3', 'CLB-1', 'pilot_n1_limit_clb1'],
+  ['R4', 'CLB-2', 'pilot_n1_limit_clb2'],
+] as const;
+const takeoffModes = [
+  ['L2', 'TO'],
+  ['L3', 'TO-1'],
+  ['L4', 'TO-2'],
+] as const;
+
+/** Fixed mode prompts: page ("*" a prefix), key, field and the value stored with a pending modification. */
+const modePrompts: readonly (readonly [page: string, key: string, fieldId: string, value: string])[] = [
+  ...takeoffModes.map(([key, mode]) => ['pilot_n1_limit*', key, 'pilot.n1.to_mode', mode] as const),
+  ['pilot_takeoff_ref_2', 'L2', 'pilot.takeoff.condition', 'DRY'],
+  ['pilot_takeoff_ref_2', 'R2', 'pilot.takeoff.condition', 'WET'],
+  ['pilot_clb', 'L5', 'pilot.clb.mode', 'MAX RATE'],
+  ['pilot_clb', 'L6', 'pilot.clb.mode', 'MAX ANGLE'],
+  ['pilot_crz', 'L3', 'pilot.crz.mode', 'ECON'],
+  ['pilot_crz', 'L4', 'pilot.crz.mode', 'LRC'],
+  ['pilot_des', 'L5', 'pilot.des.mode', 'SPD'],
+];
+
 /** After a send, one redraw when the send prompt may return. */
 const navlinkRedrawMs = 5000;
 
@@ -1417,7 +1441,12 @@ export class NgCduSimulator extends ChangeNotifier {
     const routeComplete = w.preflightRouteComplete || (pageId === 'pilot_route_pending' && this.routeReady && w.routeLegs.length > 0);
     const departureComplete =
       w.preflightDepartureComplete || (pageId === 'pilot_departures_selected' && w.departureRunway !== undefined && w.sid !== undefined);
-    const next = w.copyWith({ preflightRouteComplete: routeComplete, preflightDepartureComplete: departureComplete });
+    const perfComplete = this.perfInitRequiredComplete;
+    const next = w.copyWith({
+      preflightRouteComplete: routeComplete,
+      preflightDepartureComplete: departureComplete,
+      preflightPerfComplete: w.preflightPerfComplete || (pageId.startsWith('pilot_perf_init') && perfComplete),
+    });
     this.plan.setSimulation(next);
     this.plan.commitWorking();
     const i = this.plan.interaction;
@@ -1428,6 +1457,7 @@ export class NgCduSimulator extends ChangeNotifier {
         routeActive: i.routeActive || i.routeModificationPending,
         routeModificationPending: false,
         executionPending: false,
+        performanceInitComplete: i.performanceInitComplete || perfComplete,
         preflightComplete:
           next.preflightPosComplete && next.preflightRouteComplete && next.preflightPerfComplete && next.preflightDepartureComplete,
         holdExists: i.holdExists || hold !== '',
@@ -1479,6 +1509,15 @@ export class NgCduSimulator extends ChangeNotifier {
       data.supplemental = true;
       s.scratchpad = '';
       this.showPage('fmc_supp_nav');
+      return true;
+    }
+    const prompt = modePrompts.find(
+      ([page, k]) => k === key && (page.endsWith('*') ? pageId.startsWith(page.slice(0, -1)) : pageId === page),
+    );
+    if (prompt) {
+      this.plan.setEntered(prompt[2], prompt[3]);
+      this.plan.setInteraction(this.plan.interaction.copyWith({ executionPending: true }));
+      this.changed();
       return true;
     }
     if (!pageId.startsWith('fmc_')) return false;
@@ -1564,6 +1603,47 @@ export class NgCduSimulator extends ChangeNotifier {
       return true;
     }
     if (!this.shared && this.fallbackProcedureKey(pageId, key)) return true;
+    return this.handlePerformancePageKey(pageId, key);
+  }
+
+  /** DES NOW, the climb thrust modes, the PROGRESS page ring and the keys an option leaves out. */
+  private handlePerformancePageKey(pageId: string, key: string): boolean {
+    const options = this.configuration.softwareOptions;
+    const page5 = this.configuration.hasMaxU13ProgressPage5;
+    if (key === 'R6' && pageId === 'pilot_des') {
+      this.plan.setInteraction(this.plan.interaction.copyWith({ executionPending: true }));
+      this.changed();
+      return true;
+    }
+    const climb = pageId.startsWith('pilot_n1_limit') ? climbModes.findIndex(([k]) => k === key) : -1;
+    if (climb >= 0) {
+      const [, mode, page] = climbModes[climb]!;
+      this.plan.setEntered('pilot.n1.clb_mode', mode);
+      this.plan.setInteraction(this.plan.interaction.copyWith({ executionPending: true }));
+      this.s.currentPageId = page;
+      this.changed();
+      return true;
+    }
+    if (key === 'NEXT_PAGE' && pageId === 'pilot_progress_4') {
+      this.showPage(page5 ? 'pilot_progress_5' : 'pilot_progress');
+      return true;
+    }
+    if (key === 'PREV_PAGE' && pageId === 'pilot_progress') {
+      this.showPage(page5 ? 'pilot_progress_5' : 'pilot_progress_4');
+      return true;
+    }
+    if (key === 'R6' && pageId === 'pilot_approach_ref' && !options.has('alternateDestinations')) {
+      this.showScratchpadMessage(cduMessages.notAvailable);
+      return true;
+    }
+    if ((key === 'L6' || key === 'R6') && pageId === 'pilot_progress_5') {
+      if (!page5) this.showScratchpadMessage(cduMessages.notAvailable);
+      else {
+        this.plan.setEntered('pilot.progress.fuel_source', key === 'L6' ? 'TOTALIZER' : 'CALCULATED');
+        this.changed();
+      }
+      return true;
+    }
     return false;
   }
 
@@ -1608,7 +1688,93 @@ export class NgCduSimulator extends ChangeNotifier {
     let rows = page.displayRows;
     if (id.startsWith('pilot_legs') && i.executionPending)
       rows = [...rows.filter((r) => r.row !== 9), new NgCduDisplayRow(9, null, 'ROUTE DISCONTINUITY', null)];
-    return page.copyWith({ title, lskLabels: labels, transitions, displayRows: rows });
+    const drawn = this.drawPerformancePage(id, title, labels, transitions, rows);
+    return page.copyWith({ ...drawn, lskLabels: labels, transitions });
+  }
+
+  /** N1 LIMIT, TAKEOFF REF, CLB/CRZ/DES, HOLD, APPROACH REF, FIX INFO and PROGRESS: what the plan and the options change. */
+  private drawPerformancePage(
+    id: string,
+    pageTitle: string,
+    labels: Map<string, string>,
+    transitions: Map<string, string>,
+    pageRows: readonly NgCduDisplayRow[],
+  ): { title: string; displayRows: readonly NgCduDisplayRow[]; pageNumber?: string } {
+    const w = this.simulation;
+    const perf = w.performance;
+    const pending = this.plan.interaction.executionPending;
+    const entered = (fieldId: string) => this.plan.entered.get(fieldId) ?? '';
+    const options = this.configuration.softwareOptions;
+    const drop = (key: string) => {
+      labels.delete(key);
+      transitions.delete(key);
+    };
+    let title = pageTitle;
+    let rows = pageRows;
+    let pageNumber: string | undefined;
+    if (id.startsWith('pilot_n1_limit')) {
+      if (perf.takeoffN1 !== undefined)
+        rows = [...rows.filter((r) => r.row !== 9), new NgCduDisplayRow(9, null, null, `TO N1 ${fixedDecimalText(perf.takeoffN1, 1)}%`)];
+      if (this.configuration.airframe === 'ng') labels.delete('L5');
+      for (const [key, mode] of takeoffModes)
+        if (entered('pilot.n1.to_mode') === mode) labels.set(key, `<${mode} ${pending ? 'SEL' : 'ACT'}`);
+      const climb = pending ? entered('pilot.n1.clb_mode') : (this.plan.committedValues.get('pilot.n1.clb_mode') ?? '');
+      for (const [key, mode] of climbModes) if (climb === mode) labels.set(key, pending ? '<SEL>' : '<ACT>');
+    }
+    if (id.startsWith('pilot_takeoff_ref') && id !== 'pilot_takeoff_ref_2') {
+      if (w.departureRunway) labels.set('L5', `<RW${w.departureRunway}`);
+      const complete = w.preflightPosComplete && w.preflightRouteComplete && w.preflightPerfComplete && w.preflightDepartureComplete;
+      // On row 9, so that the header note keeps the captions of line 1.
+      rows = [...rows.filter((r) => r.row !== 9), new NgCduDisplayRow(9, null, complete ? 'PRE-FLT COMPLETE' : 'SIMULATION ONLY', null)];
+      if (complete) title = 'TAKEOFF REF';
+      if (!options.has('runwayRemaining')) labels.delete('R5');
+      if (this.takeoffSimulationReady) labels.set('R6', '-SELECT>');
+    }
+    if (id === 'pilot_takeoff_ref_2') {
+      const condition = entered('pilot.takeoff.condition') || 'DRY';
+      rows = [...rows.filter((r) => r.row !== 3), new NgCduDisplayRow(3, `<${condition}>`, null, null)];
+      labels.set(condition === 'DRY' ? 'L2' : 'R2', `${condition} ${pending ? '<SEL>' : '<ACT>'}`);
+    }
+    if ((id === 'pilot_clb' || id === 'pilot_crz') && w.crzAltFt !== undefined)
+      labels.set('L1', `<FL${roundHalfAwayFromZero(w.crzAltFt / 100)}`);
+    const phase = /^pilot_(clb|crz|des)$/.exec(id)?.[1];
+    const mode = phase === undefined ? '' : entered(`pilot.${phase}.mode`);
+    if (phase !== undefined && mode !== '') title = `${pending ? 'MOD' : 'ACT'} ${mode} ${phase.toUpperCase()}`;
+    if (id === 'pilot_hold' && !pending) drop('R6');
+    if (id === 'pilot_approach_ref') {
+      if (!options.has('alternateDestinations')) drop('R6');
+      if (!options.has('qfeAltitudeReference')) drop('L5');
+    }
+    if (id.startsWith('pilot_fix') && !options.has('additionalFixPages')) {
+      transitions.delete('NEXT_PAGE');
+      transitions.delete('PREV_PAGE');
+      pageNumber = '1/1';
+    }
+    const progress = /^pilot_progress(?:_([2-5]))?$/.exec(id);
+    if (progress) {
+      const page5 = this.configuration.hasMaxU13ProgressPage5;
+      pageNumber = `${progress[1] ?? '1'}/${page5 ? 5 : 4}`;
+      if (id === 'pilot_progress_4' && !page5) transitions.set('NEXT_PAGE', 'pilot_progress');
+      if (id === 'pilot_progress_3') {
+        title = `${pending ? 'MOD ' : this.plan.interaction.rtaActive ? 'ACT ' : ''}RTA PROGRESS`;
+        labels.set('L6', '<LIMITS');
+      }
+      if (id === 'pilot_progress_5') {
+        const source = entered('pilot.progress.fuel_source');
+        labels.set('L6', source === 'TOTALIZER' ? '<ACT TOTALIZER' : '<TOTALIZER');
+        labels.set('R6', source === 'CALCULATED' ? 'CALCULATED ACT>' : 'CALCULATED>');
+      }
+    }
+    return {
+      title,
+      displayRows: rows,
+      ...(pageNumber === undefined ? {} : { pageNumber }),
+    };
+  }
+
+  private get takeoffSimulationReady(): boolean {
+    const p = this.simulation.performance;
+    return this.simulation.flaps !== undefined && [p.v1Speed, p.vrSpeed, p.v2Speed, p.trim, p.takeoffN1].every((v) => v !== undefined);
   }
 
   private sharedNavPage(page: NgCduPage): NgCduPage | null {
