@@ -671,13 +671,14 @@ describe('PERF INIT, N1 LIMIT and TAKEOFF REF', () => {
   it('marks CLB-1 <SEL> on its own N1 LIMIT page until EXEC, then <ACT>; TO-2 likewise', async () => {
     const { cdu, keys, label } = await perfRig();
     keys('R4');
-    expect([label('R2'), label('R3')]).toEqual(['<SEL>', '<SEL>']);
+    expect([label('R2'), label('R3')]).toEqual(['SELECT>', 'SELECT>']);
     keys('R3');
     expect([cdu.currentPageId, cdu.interaction.executionPending, cdu.enteredValues.get('pilot.n1.clb_mode')]).toEqual([
       'pilot_n1_limit_clb1',
       true,
       'CLB-1',
     ]);
+    expect([label('R2'), label('R3'), label('R4')]).toEqual(['SELECT>', '<SEL>', 'SELECT>']);
     keys('L4');
     expect([label('L4'), label('L2')]).toEqual(['<TO-2 SEL', '<TO']);
     keys('EXEC');
