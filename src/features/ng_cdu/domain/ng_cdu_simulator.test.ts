@@ -717,6 +717,21 @@ describe('PERF INIT, N1 LIMIT and TAKEOFF REF', () => {
     expect([cdu.interaction.executionPending, cdu.page!.title]).toEqual([true, 'MOD SPD DES']);
   });
 
+  it('names the airframe and the training database cycle on IDENT', async () => {
+    const { cdu, keys, rows } = await perfRig();
+    keys('L1');
+    expect(rows().map((row) => row.left || row.center).slice(1, 9)).toEqual([
+      '737 NG',
+      '',
+      'TRAINING NAV DATA',
+      '',
+      `AIRAC ${realDatabase.airacCycle}`,
+      '',
+      'NOT FOR OPERATIONAL',
+      'NAVIGATION',
+    ]);
+  });
+
   it('answers INIT_REF with INIT/REF INDEX and FIX with NOT AVAILABLE on a standalone pilot page; HOLD opens HOLD AT', async () => {
     const { cdu, keys } = await perfRig();
     keys('L4', 'FIX');

@@ -1781,6 +1781,16 @@ export class NgCduSimulator extends ChangeNotifier {
     const shared = this.shared;
     if (!shared) return null;
     const id = page.pageId;
+    if (id === 'pilot_ident')
+      return page.copyWith({
+        displayRows: [
+          new NgCduDisplayRow(1, this.configuration.airframe === 'max' ? '737 MAX' : '737 NG', null, null),
+          new NgCduDisplayRow(3, null, 'TRAINING NAV DATA', null),
+          new NgCduDisplayRow(5, null, `AIRAC ${shared.airacCycle}`, null),
+          new NgCduDisplayRow(7, null, 'NOT FOR OPERATIONAL', null),
+          new NgCduDisplayRow(8, null, 'NAVIGATION', null),
+        ],
+      });
     if (id.startsWith('pilot_departures') || id.startsWith('pilot_arrivals')) return this.procedurePage(page, shared);
     if (legsPageId.test(id)) return this.legsPage(page);
     const data = /^pilot_route_data_([1-5])$/.exec(id);
