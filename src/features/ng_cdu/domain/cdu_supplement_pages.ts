@@ -25,6 +25,7 @@ const requiredPages = [
   'pilot_progress_3',
   'init_ref_index',
   'pilot_fix_2',
+  'pilot_legs_2',
   'pilot_route_data_2',
   'cdu_menu',
 ] as const;
@@ -186,6 +187,24 @@ export function addCduSupplement(pages: Map<string, NgCduPage>): void {
     });
   }
   link('pilot_fix_2', 'NEXT_PAGE', 'pilot_fix_3');
+  const pagingSource = 'NG/MAX FCOM route LEGS and RTE DATA pagination; existing training NavDB';
+  for (const k of [3, 4, 5]) {
+    const inputs: Record<string, readonly [string, number]> = {};
+    for (let n = 1; n <= 4; n++) inputs[`L${n + 1}`] = [`pilot.legs.${k}.waypoint${n}`, 8];
+    page(`pilot_legs_${k}`, 'ACT RTE 1 LEGS', {
+      number: `${k}/5`,
+      heading: 'WAYPOINT       SPD/ALT',
+      labels: { L2: '<--------', L3: '<--------', L4: '<--------', L5: '<--------', R6: 'RTE DATA>' },
+      inputs,
+      routes: {
+        R6: `pilot_route_data_${k}`,
+        PREV_PAGE: `pilot_legs_${k - 1}`,
+        NEXT_PAGE: k === 5 ? 'pilot_legs_1' : `pilot_legs_${k + 1}`,
+      },
+      source: pagingSource,
+    });
+  }
+  link('pilot_legs_2', 'NEXT_PAGE', 'pilot_legs_3');
   for (const k of [3, 4, 5])
     page(`pilot_route_data_${k}`, 'ACT RTE 1 DATA', {
       number: `${k}/5`,
@@ -196,7 +215,7 @@ export function addCduSupplement(pages: Map<string, NgCduPage>): void {
         PREV_PAGE: `pilot_route_data_${k - 1}`,
         NEXT_PAGE: k === 5 ? 'pilot_route_data_1' : `pilot_route_data_${k + 1}`,
       },
-      source: 'NG/MAX FCOM route LEGS and RTE DATA pagination; existing training NavDB',
+      source: pagingSource,
     });
   link('pilot_route_data_2', 'NEXT_PAGE', 'pilot_route_data_3');
   for (const [id, navlinkPage] of navlinkPages()) {

@@ -11,6 +11,7 @@ import { B737FlightPlanAuthority } from './b737_flight_plan_authority';
 import { CduConfiguration } from './cdu_configuration';
 import { CduSharedNavAdapter, CduSharedRunwayAdapter } from './cdu_shared_nav_adapter';
 import { CduSimulationRules, parseCduSimulationRules } from './cdu_simulation_engine';
+import { CduTrainingLeg } from './cdu_simulation_state';
 import { NgCduPage } from './ng_cdu_page';
 import { ngCduScreenRows } from './ng_cdu_screen';
 import { NgCduSimulator, type NgCduSimulatorInit } from './ng_cdu_simulator';
@@ -437,6 +438,52 @@ describe('loading', () => {
     expect(rows()[5]!.center).toBe('NO TRAINING RUNWAYS');
   });
 
+  it('edits the ninth leg from LEGS 3/5 without the shared database, and pages LEGS as a ring', async () => {
+    const sid = {
+      airportIdent: 'KJFK',
+      kind: 'SID' as const,
+      name: 'LONG1',
+      transition: null,
+      legs: Array.from({ length: 10 }, (_, i) => new CduTrainingLeg({ sequence: i + 1, ident: `SID${i + 1}`, type: 'TF' })),
+    };
+    const plainData = {
+      airports: new Set(['KJFK', 'ZBAA']),
+      waypoints: new Set(['ABCDE']),
+      companyRoutes: [],
+      procedures: [],
+      routeById: () => null,
+      routeBetween: () => null,
+      proceduresFor: () => [],
+    };
+    const training = {
+      loadNavDb: () => Promise.resolve(plainData),
+      loadRunwayLinks: () => ({
+        proceduresFor: (_: string, __: unknown, kind: string) => (kind === 'SID' ? [sid] : []),
+        runwaysFor: () => ['09'],
+      }),
+      loadSimulationRules: () => Promise.resolve(rules),
+    };
+    const { cdu, keys, enter } = await rig({ training, initialPageId: 'pilot_route_1' });
+    enter('KJFK', 'L1');
+    enter('ZBAA', 'R1');
+    keys('LEGS', 'NEXT_PAGE', 'NEXT_PAGE');
+    expect(cdu.currentPageId).toBe('pilot_legs_3');
+    enter('ABCDE', 'L2');
+    expect(cdu.scratchpad).toBe('INVALID ENTRY');
+    keys('CLR', 'DEP_ARR', 'L1', 'R1', 'L1');
+    expect(cdu.simulation.routeLegs).toHaveLength(10);
+    keys('LEGS', 'NEXT_PAGE', 'NEXT_PAGE');
+    enter('ABCDE', 'L2');
+    const ninth = () => `${cdu.simulation.routeLegs[8]!.ident}:${cdu.simulation.routeLegs[8]!.type}`;
+    expect([cdu.scratchpad, ninth(), cdu.interaction.executionPending]).toEqual(['', 'ABCDE:TF', true]);
+    keys('DEL', 'L2');
+    expect(ninth()).toBe('----:DISCO');
+    keys('PREV_PAGE');
+    expect(cdu.currentPageId).toBe('pilot_legs_2');
+    keys('NEXT_PAGE', 'NEXT_PAGE', 'NEXT_PAGE', 'NEXT_PAGE');
+    expect(cdu.currentPageId).toBe('pilot_legs_1');
+  });
+
   it('gives a page the file lacks a NOT AVAILABLE page whose function keys work', async () => {
     const { cdu, keys, rows } = await rig({ initialPageId: 'pilot_takeoff_ref_3' });
     expect(rows()[4]!.center).toBe('NOT AVAILABLE');
@@ -718,18 +765,13 @@ describe('PERF INIT, N1 LIMIT and TAKEOFF REF', () => {
   });
 
   it('names the airframe and the training database cycle on IDENT', async () => {
-    const { cdu, keys, rows } = await perfRig();
+    const { keys, rows } = await perfRig();
     keys('L1');
-    expect(rows().map((row) => row.left || row.center).slice(1, 9)).toEqual([
-      '737 NG',
-      '',
-      'TRAINING NAV DATA',
-      '',
-      `AIRAC ${realDatabase.airacCycle}`,
-      '',
-      'NOT FOR OPERATIONAL',
-      'NAVIGATION',
-    ]);
+    expect(
+      rows()
+        .map((row) => row.left || row.center)
+        .slice(1, 9),
+    ).toEqual(['737 NG', '', 'TRAINING NAV DATA', '', `AIRAC ${realDatabase.airacCycle}`, '', 'NOT FOR OPERATIONAL', 'NAVIGATION']);
   });
 
   it('answers INIT_REF with INIT/REF INDEX and FIX with NOT AVAILABLE on a standalone pilot page; HOLD opens HOLD AT', async () => {

@@ -948,7 +948,7 @@ export class NgCduSimulator extends ChangeNotifier {
         this.plan.setEntered(fieldId, '');
         this.plan.removeEntered(`${fieldId}.key`);
         if (fieldId === 'pilot.takeoff.cg') this.plan.removeEntered('pilot.takeoff.trim');
-        if (isManualRouteField(fieldId)) this.rebuildSimulationLegs();
+        if (!this.applySupplementLegInput(fieldId, '') && isManualRouteField(fieldId)) this.rebuildSimulationLegs();
         s.scratchpad = '';
         s.deleteArmed = false;
         if (onPilotPage && !fieldId.startsWith('pilot.pos.')) {
@@ -1162,7 +1162,23 @@ export class NgCduSimulator extends ChangeNotifier {
     }
   }
 
+  /** An entry on LEGS 3 to 5 without the shared database: names the leg it stands on, or a discontinuity when deleted. */
+  private applySupplementLegInput(fieldId: string, text: string): boolean {
+    const m = /^pilot\.legs\.([3-5])\.waypoint([1-4])$/.exec(fieldId);
+    if (!m) return false;
+    const index = 4 * (Number(m[1]) - 1) + Number(m[2]) - 1;
+    const legs = this.simulation.routeLegs;
+    if (index >= legs.length) return true;
+    const leg =
+      text === ''
+        ? new CduTrainingLeg({ sequence: index + 1, ident: '----', type: 'DISCO' })
+        : new CduTrainingLeg({ sequence: index + 1, ident: text, type: 'TF' });
+    this.plan.setSimulation(this.simulation.copyWith({ routeLegs: legs.map((old, i) => (i === index ? leg : old)) }));
+    return true;
+  }
+
   private applySimulationInput(fieldId: string, text: string): void {
+    if (this.applySupplementLegInput(fieldId, text)) return;
     const w = this.simulation;
     switch (fieldId) {
       case 'pilot.pos.ref_airport':
