@@ -50,6 +50,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(row(page, 8)).toHaveText('EXEC TO STORE');
     await key(page, 'EXEC');
     await expect(row(page, 8)).toHaveText('TEMPORARY DATA');
+    await expect(top(page).getByTestId('cdu-reference-note')).toHaveText('训练导航数据 · 无实时导航/性能预测');
     await saveScreenshot(page, 'ng-cdu-ref-nav-detail');
 
     await key(page, 'RTE');
@@ -123,7 +124,14 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await key(page, 'EXEC');
     await expect(text(page, 'R3')).toHaveText('<ACT>');
 
+    await key(page, 'INIT_REF');
+    await key(page, 'L4');
+    await key(page, 'NEXT_PAGE');
+    await expect(title(page)).toHaveText('PERF LIMITS');
+    await expect(top(page).getByTestId('cdu-reference-note')).toBeVisible();
+    await saveScreenshot(page, 'ng-cdu-perf-limits');
     await key(page, 'PROG');
+    await expect(top(page).getByTestId('cdu-reference-note')).toHaveCount(0);
     await expect(top(page).getByTestId('ng-cdu-page-number')).toHaveText('1/4');
     await key(page, 'PREV_PAGE');
     await expect(top(page).getByTestId('ng-cdu-page-number')).toHaveText('4/4');

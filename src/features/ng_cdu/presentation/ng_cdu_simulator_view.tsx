@@ -102,9 +102,16 @@ export function NgCduSimulatorView({ simulator, onBack = null, onShowNd = null }
         )}
       </div>
       <NavlinkControlsRow simulator={simulator} />
+      {!bound && page !== null && (page.pageId.startsWith('fmc_') || page.pageId === 'pilot_perf_limits') ? (
+        <p className="ng-cdu-navlink-note ng-cdu-reference-note" data-testid="cdu-reference-note">
+          {referenceNote}
+        </p>
+      ) : null}
     </div>
   );
 }
+
+const referenceNote = '训练导航数据 · 无实时导航/性能预测';
 
 const navlinkTexts = {
   note: 'NAVLINK 训练构型 · 仅本机模拟收发',
