@@ -16,7 +16,7 @@ export default function MdsDemo() {
   // What a test card's check would store: the port's current report and its attempt.
   const runCheck = (): boolean => {
     if (!port.live || port.prerequisites.length > 0) return false;
-    setCheck(`${port.resultIsCurrent ? (port.result?.result ?? 'none') : 'none'} @${port.currentAttempt}`);
+    setCheck(`${port.resultIsCurrent ? (port.result?.result ?? 'none') : 'none'} #${port.result?.sequence ?? 0}`);
     return true;
   };
   const flag = (id: string, label: string, value: boolean, set: (v: boolean) => void) => (

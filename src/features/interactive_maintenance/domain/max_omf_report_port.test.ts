@@ -36,12 +36,12 @@ describe('MaxOmfReportPort', () => {
   });
 
   it('connects, requests and numbers the reports', () => {
-    const { port } = connectedPort(MaxFireCircuitResult.openCircuit);
+    const { aircraft, port } = connectedPort(MaxFireCircuitResult.openCircuit);
     const listener = vi.fn();
     port.addListener(listener);
     expect(port.requestCurrent()).toBe(true);
     expect(port.requestCurrent()).toBe(true);
-    expect(port.result).toMatchObject({ requestNumber: 2, attemptToken: 1, result: 'openCircuit' });
+    expect(port.result).toMatchObject({ sequence: 2, attempt: aircraft.fireLoopAttempt, result: 'openCircuit' });
     expect(port.resultIsCurrent).toBe(true);
     expect(listener).toHaveBeenCalledTimes(2);
   });
