@@ -1,8 +1,9 @@
 import { mergeListenables } from '../../../core/foundation/merged_listenable';
+import type { MaintenanceTestController } from './maintenance_test_controller';
 import type { FlightSession } from '../../flight_session/domain/flight_session';
 import type { MaxAdfFault } from '../../max_real/domain/max_adf_fault';
 import type { B737AdfController } from '../../panel_operations/b737_adf/domain/b737_adf_controller';
-import { MaxMaintenancePort, maxPortTexts } from './max_maintenance_port';
+import { MaxMaintenancePort, maxPortTexts, maxMaintenanceTest } from './max_maintenance_port';
 import {
   MaintenanceObservation,
   MaintenanceOutcome,
@@ -238,4 +239,9 @@ export class MaxAdfRepair implements TeachingRepairPort {
   repair(attempt: MaintenanceAttempt): boolean {
     return this.port.repair(attempt);
   }
+}
+
+/** The test of one MAX session; fails with "Session has ended" on an ended one. */
+export function createMaxAdfMaintenance(session: FlightSession): MaintenanceTestController {
+  return maxMaintenanceTest(new MaxAdfMaintenanceReadPort(session), (port) => new MaxAdfRepair(port));
 }

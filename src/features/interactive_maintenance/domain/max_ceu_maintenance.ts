@@ -1,8 +1,9 @@
 import { mergeListenables } from '../../../core/foundation/merged_listenable';
+import type { MaintenanceTestController } from './maintenance_test_controller';
 import type { FlightSession } from '../../flight_session/domain/flight_session';
 import type { MaxCargoFault } from '../../max_real/domain/max_cargo_fault';
 import type { B737MaxCargoFireController } from '../../panel_operations/b737_cargo_fire/domain/b737_max_cargo_fire_controller';
-import { MaxMaintenancePort, maxPortTexts } from './max_maintenance_port';
+import { MaxMaintenancePort, maxPortTexts, maxMaintenanceTest } from './max_maintenance_port';
 import {
   MaintenanceObservation,
   MaintenanceOutcome,
@@ -173,4 +174,9 @@ export class MaxCeuRepair implements TeachingRepairPort {
   repair(attempt: MaintenanceAttempt): boolean {
     return this.port.repair(attempt);
   }
+}
+
+/** The test of one MAX session; fails with "Session has ended" on an ended one. */
+export function createMaxCeuMaintenance(session: FlightSession): MaintenanceTestController {
+  return maxMaintenanceTest(new MaxCeuMaintenanceReadPort(session), (port) => new MaxCeuRepair(port));
 }

@@ -1,7 +1,8 @@
+import type { MaintenanceTestController } from './maintenance_test_controller';
 import type { FlightSession } from '../../flight_session/domain/flight_session';
 import type { MaxCoolingFault } from '../../max_real/domain/max_cooling_fault';
 import type { B737EquipmentCoolingController } from '../../panel_operations/b737_equipment_cooling/domain/b737_equipment_cooling_controller';
-import { MaxMaintenancePort, MaxRepairPort, maxPortTexts } from './max_maintenance_port';
+import { MaxMaintenancePort, MaxRepairPort, maxPortTexts, maxMaintenanceTest } from './max_maintenance_port';
 import { MaintenanceObservation, MaintenanceOutcome, type MaintenanceAttempt, type MaintenanceTestResult } from './maintenance_test_port';
 
 export const maxCoolingTexts = {
@@ -165,4 +166,9 @@ export class MaxCoolingRepair extends MaxRepairPort {
   constructor(port: MaxCoolingMaintenanceReadPort) {
     super(port, (attempt) => port.lease.repair(attempt));
   }
+}
+
+/** The test of one MAX session; fails with "Session has ended" on an ended one. */
+export function createMaxCoolingMaintenance(session: FlightSession): MaintenanceTestController {
+  return maxMaintenanceTest(new MaxCoolingMaintenanceReadPort(session), (port) => new MaxCoolingRepair(port));
 }

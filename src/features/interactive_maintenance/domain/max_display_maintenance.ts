@@ -1,7 +1,8 @@
+import type { MaintenanceTestController } from './maintenance_test_controller';
 import type { FlightSession } from '../../flight_session/domain/flight_session';
 import type { MaxPressDisplayFault } from '../../max_real/domain/max_press_display_fault';
 import type { B737PressurizationAuthority } from '../../panel_operations/b737_pressurization/domain/b737_pressurization_authority';
-import { MaxMaintenancePort, MaxRepairPort, maxPortTexts } from './max_maintenance_port';
+import { MaxMaintenancePort, MaxRepairPort, maxPortTexts, maxMaintenanceTest } from './max_maintenance_port';
 import { MaintenanceObservation, MaintenanceOutcome, type MaintenanceAttempt, type MaintenanceTestResult } from './maintenance_test_port';
 
 export const maxDisplayTexts = {
@@ -113,4 +114,9 @@ export class MaxDisplayRepair extends MaxRepairPort {
   constructor(port: MaxDisplayMaintenanceReadPort) {
     super(port, (attempt) => port.fault.repair(attempt));
   }
+}
+
+/** The test of one MAX session; fails with "Session has ended" on an ended one. */
+export function createMaxDisplayMaintenance(session: FlightSession): MaintenanceTestController {
+  return maxMaintenanceTest(new MaxDisplayMaintenanceReadPort(session), (port) => new MaxDisplayRepair(port));
 }

@@ -1,8 +1,9 @@
+import type { MaintenanceTestController } from './maintenance_test_controller';
 import type { FlightSession } from '../../flight_session/domain/flight_session';
 import { MaxFuelFailure, type MaxFuelFault } from '../../max_real/domain/max_fuel_fault';
 import type { B737FuelAuthority } from '../../panel_operations/b737_fuel/domain/b737_fuel_authority';
 import { B737FuelLamp, B737FuelPressure, B737FuelPump } from '../../panel_operations/b737_fuel/domain/b737_fuel_types';
-import { MaxMaintenancePort, MaxRepairPort, maxPortTexts } from './max_maintenance_port';
+import { MaxMaintenancePort, MaxRepairPort, maxPortTexts, maxMaintenanceTest } from './max_maintenance_port';
 import { MaintenanceObservation, MaintenanceOutcome, type MaintenanceAttempt, type MaintenanceTestResult } from './maintenance_test_port';
 
 export const maxFuelTexts = {
@@ -135,4 +136,9 @@ export class MaxFuelRepair extends MaxRepairPort {
   constructor(port: MaxFuelMaintenanceReadPort) {
     super(port, (attempt) => port.lease.repair(attempt));
   }
+}
+
+/** The test of one MAX session; fails with "Session has ended" on an ended one. */
+export function createMaxFuelMaintenance(session: FlightSession): MaintenanceTestController {
+  return maxMaintenanceTest(new MaxFuelMaintenanceReadPort(session), (port) => new MaxFuelRepair(port));
 }

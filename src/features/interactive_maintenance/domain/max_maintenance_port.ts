@@ -1,6 +1,7 @@
 import type { FlightSession } from '../../flight_session/domain/flight_session';
 import { maxBinding, type MaxRealBinding } from '../../max_real/domain/max_real_binding';
 import { B737NgAcSource } from '../../panel_operations/b737_systems/domain/b737_ng_ac_power';
+import { MaintenanceTestController } from './maintenance_test_controller';
 import type { MaintenanceAttempt, TeachingRepairPort } from './maintenance_test_port';
 import { FlightSessionMaintenanceReadPort } from './session_maintenance_read_port';
 
@@ -70,5 +71,21 @@ export class MaxRepairPort implements TeachingRepairPort {
   repair(attempt: MaintenanceAttempt): boolean {
     if (!this.port.running || !this.port.safeForTeachingRepair) return false;
     return this.scenarioRepair(attempt);
+  }
+}
+
+/**
+ * A test over a new read port and its repair port; when building the
+ * controller fails, the port is disposed before the failure goes on.
+ */
+export function maxMaintenanceTest<P extends MaxMaintenancePort>(
+  port: P,
+  repair: (port: P) => TeachingRepairPort,
+): MaintenanceTestController {
+  try {
+    return new MaintenanceTestController(port, repair(port));
+  } catch (error) {
+    port.dispose();
+    throw error;
   }
 }

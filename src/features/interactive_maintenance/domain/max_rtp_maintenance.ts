@@ -1,9 +1,10 @@
 import { mergeListenables } from '../../../core/foundation/merged_listenable';
+import type { MaintenanceTestController } from './maintenance_test_controller';
 import type { FlightSession } from '../../flight_session/domain/flight_session';
 import { RadioChannel } from '../../panel_operations/b737_radio/domain/b737_radio_channels';
 import type { B737RadioController } from '../../panel_operations/b737_radio/domain/b737_radio_controller';
 import type { MaxRadioFault } from '../../max_real/domain/max_radio_fault';
-import { MaxMaintenancePort, maxPortTexts } from './max_maintenance_port';
+import { MaxMaintenancePort, maxPortTexts, maxMaintenanceTest } from './max_maintenance_port';
 import {
   MaintenanceObservation,
   MaintenanceOutcome,
@@ -238,4 +239,9 @@ export class MaxRtpRepair implements TeachingRepairPort {
   repair(attempt: MaintenanceAttempt): boolean {
     return this.port.repair(attempt);
   }
+}
+
+/** The test of one MAX session; fails with "Session has ended" on an ended one. */
+export function createMaxRtpMaintenance(session: FlightSession): MaintenanceTestController {
+  return maxMaintenanceTest(new MaxRtpMaintenanceReadPort(session), (port) => new MaxRtpRepair(port));
 }
