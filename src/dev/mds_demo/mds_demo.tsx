@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { FakeMaxOmfAircraft } from '../../features/interactive_maintenance/domain/fake_max_omf_aircraft';
+import { FakeMaxOmfAircraft } from '../../features/interactive_maintenance/max/domain/fake_max_omf_aircraft';
 import type { MaxFireCircuitResult } from '../../features/interactive_maintenance/domain/max_fire_circuit_result';
-import { MaxOmfReportPort } from '../../features/interactive_maintenance/domain/max_omf_report_port';
+import { MaxOmfReportPort } from '../../features/interactive_maintenance/max/domain/max_omf_report_port';
 import { useListenable } from '../../ui/use_listenable';
 import { MdsSimulator } from '../../veltrim_app/presentation/mds_simulator';
 

@@ -1,8 +1,8 @@
-import { mergeListenables } from '../../../core/foundation/merged_listenable';
-import type { MaintenanceTestController } from './maintenance_test_controller';
-import type { FlightSession } from '../../flight_session/domain/flight_session';
-import type { MaxAdfFault } from '../../max_real/domain/max_adf_fault';
-import type { B737AdfController } from '../../panel_operations/b737_adf/domain/b737_adf_controller';
+import { mergeListenables } from '../../../../core/foundation/merged_listenable';
+import type { MaintenanceTestController } from '../../domain/maintenance_test_controller';
+import type { FlightSession } from '../../../flight_session/domain/flight_session';
+import type { MaxMaintenanceBinding } from './max_maintenance_binding';
+import type { B737AdfController } from '../../../panel_operations/b737_adf/domain/b737_adf_controller';
 import { MaxMaintenancePort, maxPortTexts, maxMaintenanceTest } from './max_maintenance_port';
 import {
   MaintenanceObservation,
@@ -10,7 +10,7 @@ import {
   type MaintenanceAttempt,
   type MaintenanceTestResult,
   type TeachingRepairPort,
-} from './maintenance_test_port';
+} from '../../domain/maintenance_test_port';
 
 export const maxAdfTexts = {
   notSelected: '请先选择ADF 1调谐输入故障',
@@ -66,7 +66,7 @@ export class MaxAdfMaintenanceReadPort extends MaxMaintenancePort {
   get radio(): B737AdfController {
     return this.b.adf;
   }
-  get lease(): MaxAdfFault {
+  get lease(): MaxMaintenanceBinding['adfFault'] {
     return this.b.adfFault;
   }
 

@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../../../core/foundation/change_notifier';
-import type { MaintenanceAttempt } from './maintenance_test_port';
-import { MaxFireCircuitResult } from './max_fire_circuit_result';
+import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
+import type { MaintenanceAttempt } from '../../domain/maintenance_test_port';
+import { MaxFireCircuitResult } from '../../domain/max_fire_circuit_result';
 import type { MaxOmfAircraftReads } from './max_omf_report_port';
 
 interface FakeState {

@@ -1,9 +1,9 @@
-import { mergeListenables } from '../../../core/foundation/merged_listenable';
-import type { MaintenanceTestController } from './maintenance_test_controller';
-import type { FlightSession } from '../../flight_session/domain/flight_session';
-import { RadioChannel } from '../../panel_operations/b737_radio/domain/b737_radio_channels';
-import type { B737RadioController } from '../../panel_operations/b737_radio/domain/b737_radio_controller';
-import type { MaxRadioFault } from '../../max_real/domain/max_radio_fault';
+import { mergeListenables } from '../../../../core/foundation/merged_listenable';
+import type { MaintenanceTestController } from '../../domain/maintenance_test_controller';
+import type { FlightSession } from '../../../flight_session/domain/flight_session';
+import { RadioChannel } from '../../../panel_operations/b737_radio/domain/b737_radio_channels';
+import type { B737RadioController } from '../../../panel_operations/b737_radio/domain/b737_radio_controller';
+import type { MaxMaintenanceBinding } from './max_maintenance_binding';
 import { MaxMaintenancePort, maxPortTexts, maxMaintenanceTest } from './max_maintenance_port';
 import {
   MaintenanceObservation,
@@ -11,7 +11,7 @@ import {
   type MaintenanceAttempt,
   type MaintenanceTestResult,
   type TeachingRepairPort,
-} from './maintenance_test_port';
+} from '../../domain/maintenance_test_port';
 
 export const maxRtpTexts = {
   notSelected: '请先选择本次调谐面板故障',
@@ -70,7 +70,7 @@ export class MaxRtpMaintenanceReadPort extends MaxMaintenancePort {
   get radio(): B737RadioController {
     return this.b.radios;
   }
-  get lease(): MaxRadioFault {
+  get lease(): MaxMaintenanceBinding['radioFault'] {
     return this.b.radioFault;
   }
 

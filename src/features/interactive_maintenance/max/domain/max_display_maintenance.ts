@@ -1,9 +1,14 @@
-import type { MaintenanceTestController } from './maintenance_test_controller';
-import type { FlightSession } from '../../flight_session/domain/flight_session';
-import type { MaxPressDisplayFault } from '../../max_real/domain/max_press_display_fault';
-import type { B737PressurizationAuthority } from '../../panel_operations/b737_pressurization/domain/b737_pressurization_authority';
+import type { MaintenanceTestController } from '../../domain/maintenance_test_controller';
+import type { FlightSession } from '../../../flight_session/domain/flight_session';
+import type { MaxMaintenanceBinding } from './max_maintenance_binding';
+import type { B737PressurizationAuthority } from '../../../panel_operations/b737_pressurization/domain/b737_pressurization_authority';
 import { MaxMaintenancePort, MaxRepairPort, maxPortTexts, maxMaintenanceTest } from './max_maintenance_port';
-import { MaintenanceObservation, MaintenanceOutcome, type MaintenanceAttempt, type MaintenanceTestResult } from './maintenance_test_port';
+import {
+  MaintenanceObservation,
+  MaintenanceOutcome,
+  type MaintenanceAttempt,
+  type MaintenanceTestResult,
+} from '../../domain/maintenance_test_port';
 
 export const maxDisplayTexts = {
   notSelected: '需要本次显示通道训练场景',
@@ -38,7 +43,7 @@ export class MaxDisplayMaintenanceReadPort extends MaxMaintenancePort {
   get panel(): B737PressurizationAuthority {
     return this.b.normal.pressurization;
   }
-  get fault(): MaxPressDisplayFault {
+  get fault(): MaxMaintenanceBinding['pressDisplayFault'] {
     return this.b.pressDisplayFault;
   }
 

@@ -1,9 +1,14 @@
-import type { MaintenanceTestController } from './maintenance_test_controller';
-import type { FlightSession } from '../../flight_session/domain/flight_session';
-import type { MaxCoolingFault } from '../../max_real/domain/max_cooling_fault';
-import type { B737EquipmentCoolingController } from '../../panel_operations/b737_equipment_cooling/domain/b737_equipment_cooling_controller';
+import type { MaintenanceTestController } from '../../domain/maintenance_test_controller';
+import type { FlightSession } from '../../../flight_session/domain/flight_session';
+import type { MaxMaintenanceBinding } from './max_maintenance_binding';
+import type { B737EquipmentCoolingController } from '../../../panel_operations/b737_equipment_cooling/domain/b737_equipment_cooling_controller';
 import { MaxMaintenancePort, MaxRepairPort, maxPortTexts, maxMaintenanceTest } from './max_maintenance_port';
-import { MaintenanceObservation, MaintenanceOutcome, type MaintenanceAttempt, type MaintenanceTestResult } from './maintenance_test_port';
+import {
+  MaintenanceObservation,
+  MaintenanceOutcome,
+  type MaintenanceAttempt,
+  type MaintenanceTestResult,
+} from '../../domain/maintenance_test_port';
 
 export const maxCoolingTexts = {
   notSelected: '需要本次设备冷却场景',
@@ -41,7 +46,7 @@ export class MaxCoolingMaintenanceReadPort extends MaxMaintenancePort {
   get fan(): B737EquipmentCoolingController {
     return this.b.equipmentCooling;
   }
-  get lease(): MaxCoolingFault {
+  get lease(): MaxMaintenanceBinding['coolingFault'] {
     return this.b.coolingFault;
   }
 

@@ -1,15 +1,20 @@
-import type { MaintenanceTestController } from './maintenance_test_controller';
-import type { FlightSession } from '../../flight_session/domain/flight_session';
-import type { MaxFireLoopFault } from '../../max_real/domain/max_fire_loop_fault';
-import type { FireOverheatController } from '../../panel_operations/fire_overheat/domain/fire_overheat_controller';
+import type { MaintenanceTestController } from '../../domain/maintenance_test_controller';
+import type { FlightSession } from '../../../flight_session/domain/flight_session';
+import type { MaxMaintenanceBinding } from './max_maintenance_binding';
+import type { FireOverheatController } from '../../../panel_operations/fire_overheat/domain/fire_overheat_controller';
 import {
   FireAnnunciator,
   FireLoopCondition,
   FireTestPosition,
   OvhtDetectorPosition,
-} from '../../panel_operations/fire_overheat/domain/fire_overheat_types';
-import { MaintenanceObservation, MaintenanceOutcome, type MaintenanceAttempt, type MaintenanceTestResult } from './maintenance_test_port';
-import { MaxFireCircuitResult, maxFireCircuitReportTexts } from './max_fire_circuit_result';
+} from '../../../panel_operations/fire_overheat/domain/fire_overheat_types';
+import {
+  MaintenanceObservation,
+  MaintenanceOutcome,
+  type MaintenanceAttempt,
+  type MaintenanceTestResult,
+} from '../../domain/maintenance_test_port';
+import { MaxFireCircuitResult, maxFireCircuitReportTexts } from '../../domain/max_fire_circuit_result';
 import { MaxMaintenancePort, MaxRepairPort, maxPortTexts, maxMaintenanceTest } from './max_maintenance_port';
 import { MaxOmfReportPort } from './max_omf_report_port';
 
@@ -84,7 +89,7 @@ export class MaxFireMaintenanceReadPort extends MaxMaintenancePort {
   get f(): FireOverheatController {
     return this.b.aircraft.fire;
   }
-  get lease(): MaxFireLoopFault {
+  get lease(): MaxMaintenanceBinding['fireLoopFault'] {
     return this.b.fireLoopFault;
   }
 

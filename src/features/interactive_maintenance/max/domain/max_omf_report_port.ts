@@ -1,10 +1,10 @@
-import { ChangeNotifier, type Listenable, type Listener, type Unsubscribe } from '../../../core/foundation/change_notifier';
-import { mergeListenables } from '../../../core/foundation/merged_listenable';
-import { FlightSession, FlightSessionState, type SessionGeneration } from '../../flight_session/domain/flight_session';
-import { maxBinding, type MaxRealBinding } from '../../max_real/domain/max_real_binding';
-import { B737NgAcSource } from '../../panel_operations/b737_systems/domain/b737_ng_ac_power';
-import type { MaintenanceAttempt } from './maintenance_test_port';
-import { MaxFireCircuitResult } from './max_fire_circuit_result';
+import { ChangeNotifier, type Listenable, type Listener, type Unsubscribe } from '../../../../core/foundation/change_notifier';
+import { mergeListenables } from '../../../../core/foundation/merged_listenable';
+import { FlightSession, FlightSessionState, type SessionGeneration } from '../../../flight_session/domain/flight_session';
+import { maxMaintenanceBinding, type MaxMaintenanceBinding } from './max_maintenance_binding';
+import { B737NgAcSource } from '../../../panel_operations/b737_systems/domain/b737_ng_ac_power';
+import type { MaintenanceAttempt } from '../../domain/maintenance_test_port';
+import { MaxFireCircuitResult } from '../../domain/max_fire_circuit_result';
 
 /** What the port reads of one MAX session: its lifecycle, environment, power and the engine 1 fire loop A. */
 export interface MaxOmfAircraftReads extends Listenable {
@@ -56,12 +56,12 @@ interface PortState {
 /** The reads of one live MAX integrated session: its power model, fire model, fire-loop fault, environment and lifecycle. */
 export class MaxSessionOmfReads implements MaxOmfAircraftReads {
   private readonly generation: SessionGeneration;
-  private readonly b: MaxRealBinding;
+  private readonly b: MaxMaintenanceBinding;
 
   /** Fails with "Session has ended" once the session is over, and on a session without a MAX binding. */
   constructor(private readonly session: FlightSession) {
     this.generation = session.captureGeneration();
-    this.b = maxBinding(session);
+    this.b = maxMaintenanceBinding(session);
   }
 
   get live(): boolean {

@@ -1,6 +1,7 @@
-import { maxBinding, type MaxRealBinding } from '../../max_real/domain/max_real_binding';
-import { MaxRealSession } from '../../max_real/domain/max_real_session';
-import type { FlightSession } from '../../flight_session/domain/flight_session';
+import { maxBinding, type MaxRealBinding } from '../../../max_real/domain/max_real_binding';
+import { MaxRealSession } from '../../../max_real/domain/max_real_session';
+import type { FlightSession } from '../../../flight_session/domain/flight_session';
+import type { MaxMaintenanceBinding } from './max_maintenance_binding';
 
 /** A running MAX session on the ground, both AC transfer buses on the APU generators. */
 export function poweredMaxSession(id = 'max-maintenance'): {
@@ -13,6 +14,9 @@ export function poweredMaxSession(id = 'max-maintenance'): {
   const session = MaxRealSession.create(id);
   session.start();
   const b = maxBinding(session);
+  // The binding answers everything the tests read of it.
+  const slice: MaxMaintenanceBinding = b;
+  void slice;
   const seconds = (s: number) => session.clock.advance(s * 1_000_000);
   const generators = (on: boolean) => {
     b.commands.apuGenerator(1, on);
@@ -20,10 +24,11 @@ export function poweredMaxSession(id = 'max-maintenance'): {
   };
   const powerUp = () => {
     b.commands.toggleBattery();
-    if (b.aircraft.apu.phase !== 'available') {
+    const available = () => b.aircraft.apu.phase === 'available';
+    if (!available()) {
       b.commands.apuStart();
       b.commands.apuRelease();
-      while (b.aircraft.apu.phase !== 'available') seconds(1);
+      while (!available()) seconds(1);
     }
     generators(true);
     seconds(5);

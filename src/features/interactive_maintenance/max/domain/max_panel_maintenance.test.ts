@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { FlightSession } from '../../flight_session/domain/flight_session';
-import type { MaxRealBinding } from '../../max_real/domain/max_real_binding';
-import { B737FuelInputs, B737FuelPumpInput } from '../../panel_operations/b737_fuel/domain/b737_fuel_types';
-import { maintenanceProgressTexts, type MaintenanceTestController } from './maintenance_test_controller';
-import { MaintenanceOutcome } from './maintenance_test_port';
+import type { FlightSession } from '../../../flight_session/domain/flight_session';
+import type { MaxRealBinding } from '../../../max_real/domain/max_real_binding';
+import { B737FuelInputs, B737FuelPumpInput } from '../../../panel_operations/b737_fuel/domain/b737_fuel_types';
+import { maintenanceProgressTexts, type MaintenanceTestController } from '../../domain/maintenance_test_controller';
+import { MaintenanceOutcome } from '../../domain/maintenance_test_port';
 import { createMaxCeuMaintenance, MaxCeuMaintenanceReadPort } from './max_ceu_maintenance';
 import { createMaxCoolingMaintenance } from './max_cooling_maintenance';
 import { createMaxDisplayMaintenance } from './max_display_maintenance';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeMaxOmfAircraft } from './fake_max_omf_aircraft';
-import { MaxFireCircuitResult } from './max_fire_circuit_result';
+import { MaxFireCircuitResult } from '../../domain/max_fire_circuit_result';
 import { MaxOmfReportPort } from './max_omf_report_port';
 
 function connectedPort(loopA: MaxFireCircuitResult = MaxFireCircuitResult.normal) {

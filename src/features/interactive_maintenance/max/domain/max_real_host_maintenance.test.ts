@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { FakeLifecycle } from '../../../platform/lifecycle';
-import { FakeTimers, Stopwatch } from '../../../platform/timers';
-import type { FlightSession } from '../../flight_session/domain/flight_session';
-import { MaxRealHost } from '../../max_real/domain/max_real_host';
-import { maintenanceProgressTexts, type MaintenanceTestController } from './maintenance_test_controller';
+import { FakeLifecycle } from '../../../../platform/lifecycle';
+import { FakeTimers, Stopwatch } from '../../../../platform/timers';
+import type { FlightSession } from '../../../flight_session/domain/flight_session';
+import { MaxRealHost } from '../../../max_real/domain/max_real_host';
+import { maintenanceProgressTexts, type MaintenanceTestController } from '../../domain/maintenance_test_controller';
 import { MaxAdfMaintenanceReadPort } from './max_adf_maintenance';
 import { MaxCeuMaintenanceReadPort } from './max_ceu_maintenance';
 import { MaxCoolingMaintenanceReadPort } from './max_cooling_maintenance';

@@ -1,9 +1,9 @@
-import type { FlightSession } from '../../flight_session/domain/flight_session';
-import { maxBinding, type MaxRealBinding } from '../../max_real/domain/max_real_binding';
-import { B737NgAcSource } from '../../panel_operations/b737_systems/domain/b737_ng_ac_power';
-import { MaintenanceTestController } from './maintenance_test_controller';
-import type { MaintenanceAttempt, TeachingRepairPort } from './maintenance_test_port';
-import { FlightSessionMaintenanceReadPort } from './session_maintenance_read_port';
+import type { FlightSession } from '../../../flight_session/domain/flight_session';
+import { maxMaintenanceBinding, type MaxMaintenanceBinding } from './max_maintenance_binding';
+import { B737NgAcSource } from '../../../panel_operations/b737_systems/domain/b737_ng_ac_power';
+import { MaintenanceTestController } from '../../domain/maintenance_test_controller';
+import type { MaintenanceAttempt, TeachingRepairPort } from '../../domain/maintenance_test_port';
+import { FlightSessionMaintenanceReadPort } from '../../domain/session_maintenance_read_port';
 
 /** The texts several MAX ports share. */
 export const maxPortTexts = {
@@ -21,15 +21,15 @@ export const maxPortTexts = {
  * binding, resolved on first use, and the readings several ports use.
  */
 export abstract class MaxMaintenancePort extends FlightSessionMaintenanceReadPort {
-  private bindingRef: MaxRealBinding | null = null;
+  private bindingRef: MaxMaintenanceBinding | null = null;
 
   /** Fails with "Session has ended" once the session is over, and on a session without a MAX binding. */
   constructor(session: FlightSession) {
     super(session);
   }
 
-  protected get b(): MaxRealBinding {
-    this.bindingRef ??= maxBinding(this.session);
+  protected get b(): MaxMaintenanceBinding {
+    this.bindingRef ??= maxMaintenanceBinding(this.session);
     return this.bindingRef;
   }
 

@@ -1,8 +1,8 @@
-import { mergeListenables } from '../../../core/foundation/merged_listenable';
-import type { MaintenanceTestController } from './maintenance_test_controller';
-import type { FlightSession } from '../../flight_session/domain/flight_session';
-import type { MaxCargoFault } from '../../max_real/domain/max_cargo_fault';
-import type { B737MaxCargoFireController } from '../../panel_operations/b737_cargo_fire/domain/b737_max_cargo_fire_controller';
+import { mergeListenables } from '../../../../core/foundation/merged_listenable';
+import type { MaintenanceTestController } from '../../domain/maintenance_test_controller';
+import type { FlightSession } from '../../../flight_session/domain/flight_session';
+import type { MaxMaintenanceBinding } from './max_maintenance_binding';
+import type { B737MaxCargoFireController } from '../../../panel_operations/b737_cargo_fire/domain/b737_max_cargo_fire_controller';
 import { MaxMaintenancePort, maxPortTexts, maxMaintenanceTest } from './max_maintenance_port';
 import {
   MaintenanceObservation,
@@ -10,7 +10,7 @@ import {
   type MaintenanceAttempt,
   type MaintenanceTestResult,
   type TeachingRepairPort,
-} from './maintenance_test_port';
+} from '../../domain/maintenance_test_port';
 
 export const maxCeuTexts = {
   notSelected: '请先选择本次货舱探测故障',
@@ -45,7 +45,7 @@ export class MaxCeuMaintenanceReadPort extends MaxMaintenancePort {
   get cargo(): B737MaxCargoFireController {
     return this.b.cargoFire;
   }
-  get lease(): MaxCargoFault {
+  get lease(): MaxMaintenanceBinding['cargoFault'] {
     return this.b.cargoFault;
   }
 

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FlightSessionState } from '../../flight_session/domain/flight_session';
-import { NavigationReception, NavigationReceptionInput, NavigationReceiver } from '../../flight_session/domain/navigation_reception';
-import { NavigationReceptionProposal } from '../../max_real/domain/max_real_environment';
-import { RadioChannel } from '../../panel_operations/b737_radio/domain/b737_radio_channels';
-import { maintenanceProgressTexts } from './maintenance_test_controller';
-import { MaintenanceOutcome } from './maintenance_test_port';
+import { FlightSessionState } from '../../../flight_session/domain/flight_session';
+import { NavigationReception, NavigationReceptionInput, NavigationReceiver } from '../../../flight_session/domain/navigation_reception';
+import { NavigationReceptionProposal } from '../../../max_real/domain/max_real_environment';
+import { RadioChannel } from '../../../panel_operations/b737_radio/domain/b737_radio_channels';
+import { maintenanceProgressTexts } from '../../domain/maintenance_test_controller';
+import { MaintenanceOutcome } from '../../domain/maintenance_test_port';
 import { createMaxAdfMaintenance, MaxAdfMaintenanceReadPort } from './max_adf_maintenance';
 import { poweredMaxSession } from './max_maintenance_test_kit';
 import { createMaxRtpMaintenance, MaxRtpMaintenanceReadPort } from './max_rtp_maintenance';

@@ -1,10 +1,15 @@
-import type { MaintenanceTestController } from './maintenance_test_controller';
-import type { FlightSession } from '../../flight_session/domain/flight_session';
-import { MaxFuelFailure, type MaxFuelFault } from '../../max_real/domain/max_fuel_fault';
-import type { B737FuelAuthority } from '../../panel_operations/b737_fuel/domain/b737_fuel_authority';
-import { B737FuelLamp, B737FuelPressure, B737FuelPump } from '../../panel_operations/b737_fuel/domain/b737_fuel_types';
+import type { MaintenanceTestController } from '../../domain/maintenance_test_controller';
+import type { FlightSession } from '../../../flight_session/domain/flight_session';
+import type { MaxMaintenanceBinding } from './max_maintenance_binding';
+import type { B737FuelAuthority } from '../../../panel_operations/b737_fuel/domain/b737_fuel_authority';
+import { B737FuelLamp, B737FuelPressure, B737FuelPump } from '../../../panel_operations/b737_fuel/domain/b737_fuel_types';
 import { MaxMaintenancePort, MaxRepairPort, maxPortTexts, maxMaintenanceTest } from './max_maintenance_port';
-import { MaintenanceObservation, MaintenanceOutcome, type MaintenanceAttempt, type MaintenanceTestResult } from './maintenance_test_port';
+import {
+  MaintenanceObservation,
+  MaintenanceOutcome,
+  type MaintenanceAttempt,
+  type MaintenanceTestResult,
+} from '../../domain/maintenance_test_port';
 
 export const maxFuelTexts = {
   notSelected: '需要本次燃油泵故障场景',
@@ -33,7 +38,7 @@ export class MaxFuelMaintenanceReadPort extends MaxMaintenancePort {
     this.attach([this.b.engine, this.lease]);
   }
 
-  get lease(): MaxFuelFault {
+  get lease(): MaxMaintenanceBinding['fuelFault'] {
     return this.b.fuelFault;
   }
   get fuel(): B737FuelAuthority {
@@ -104,7 +109,7 @@ export class MaxFuelMaintenanceReadPort extends MaxMaintenancePort {
     if (f.pressureFeedback(pump) !== B737FuelPressure.low || f.lowPressureLamp(pump) !== B737FuelLamp.bright) return false;
     const failure = this.lease.failure;
     if (failure === null) return false;
-    return actual.pressure === (failure === MaxFuelFailure.outputLoss ? B737FuelPressure.low : B737FuelPressure.normal);
+    return actual.pressure === (failure === 'outputLoss' ? B737FuelPressure.low : B737FuelPressure.normal);
   }
 
   get prerequisites(): string[] {
@@ -121,7 +126,7 @@ export class MaxFuelMaintenanceReadPort extends MaxMaintenancePort {
   inspect(): MaintenanceObservation {
     if (this.prerequisites.length > 0) return pending;
     if (this.applies && this.currentFaultObserved === true) {
-      return this.lease.failure === MaxFuelFailure.pressureSwitchLow ? switchLow : outputLoss;
+      return this.lease.failure === 'pressureSwitchLow' ? switchLow : outputLoss;
     }
     if (!this.applies && this.runningActual) return cleared;
     return settle;
