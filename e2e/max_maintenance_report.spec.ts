@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchTap } from './touch';
@@ -63,3 +65,13 @@ for (const [name, viewport] of Object.entries(viewports)) {
     expect(errors).toEqual([]);
   });
 }
+
+test('the MAX maintenance tests and report pages stay out of the initial JS', () => {
+  const html = readFileSync(join('dist', 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+\.js)"/g)].map((m) => m[1]!);
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const src of scripts) {
+    const text = readFileSync(join('dist', src.replace(/^\.?\//, '')), 'utf8');
+    expect(text.includes('max.adf1') || text.includes('RTP 1 · 当前报告'), src).toBe(false);
+  }
+});
