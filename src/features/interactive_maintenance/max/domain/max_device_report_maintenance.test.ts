@@ -144,8 +144,11 @@ describe('MAX ADF 1 maintenance test', () => {
     expect(port.connect()).toBe(true);
     b.adf.setMode(0, 'off');
     expect(port.prerequisites).toEqual(['请将ADF 1置ADF']);
-    expect(port.requestCurrent()).toBe(false);
-    expect(port.report).toBeNull();
+    const told = vi.fn();
+    port.addListener(told);
+    // Refusals answer false, change nothing and tell no one.
+    expect([port.requestCurrent(), port.connect(), port.repair(port.attempt)]).toEqual([false, false, false]);
+    expect([port.report, told.mock.calls.length]).toEqual([null, 0]);
   });
 
   it('goes stale when ADF 1 is switched OFF after a report; a repair at the old frequency is not a run', () => {
