@@ -13,10 +13,10 @@ export default function MdsDemo() {
   const [port] = useState(() => new MaxOmfReportPort(aircraft));
   const [check, setCheck] = useState<string | null>(null);
   useListenable(aircraft);
-  // What a test card's check would store: the port's current report and its attempt.
+  // What a test card's check would store: the port's current report and its number.
   const runCheck = (): boolean => {
     if (!port.live || port.prerequisites.length > 0) return false;
-    setCheck(`${port.resultIsCurrent ? (port.result?.result ?? 'none') : 'none'} #${port.result?.sequence ?? 0}`);
+    setCheck(`${port.resultIsCurrent ? (port.result?.result ?? 'none') : 'none'} @${port.result?.sequence ?? 0}`);
     return true;
   };
   const flag = (id: string, label: string, value: boolean, set: (v: boolean) => void) => (
