@@ -1,0 +1,128 @@
+import { B737HydraulicPump, hydraulicPumpLabels } from '../../panel_operations/b737_hydraulic/domain/b737_hydraulic_types';
+import type { B737HydraulicAuthority } from '../../panel_operations/b737_hydraulic/domain/b737_hydraulic_authority';
+import type { B737MaxApuController } from '../../panel_operations/b737_max_apu/domain/b737_max_apu_controller';
+import type { B737EngineStartController } from '../../panel_operations/b737_engine_start/domain/b737_engine_start_controller';
+import type { MaxAttemptToken } from './max_fault_shape';
+import type { MaxRealBinding } from './max_real_binding';
+import { maxExerciseSample, type MaxEnvironmentExercise, type MaxEnvironmentSample } from './max_real_environment';
+
+export const maxViewTexts = {
+  noGroundPower: '本次场景未提供外接电源',
+  noMeasurement: '电压、电流暂无测量值，以“—”显示。',
+  apuNote: 'APU启动后可返回驾驶舱继续其他操作。',
+  fuelNote: '主油箱有可用燃油，中央油箱无可用燃油。请观察泵压。',
+  hydNote: '请观察各泵供压；残压和蓄压器储压暂不可读。',
+  environmentTitle: '训练外部条件',
+  environmentNote: '请选择本次训练的外部条件。它们不会移动飞机或替你操作发动机。',
+  withdraw: '撤除故障场景',
+  teachingHeld: '教学失效仍保留。未执行实物维修。',
+  teachingWithdraw: '撤除故障场景 · 恢复正常练习',
+  pendingPanel: '本面板尚未接入本次飞行；请从系统列表选择其他面板。',
+} as const;
+
+export function maxBusLine(apu: B737MaxApuController): string {
+  return `BUS 1 ${apu.actualSupply(1)} · BUS 2 ${apu.actualSupply(2)}`;
+}
+
+export function maxTrLine(apu: B737MaxApuController): string {
+  const value = (n: number) => (apu.transformerAvailable(n) === true ? '有输出' : '—');
+  return `TR 1 ${value(1)} · TR 2 ${value(2)} · TR 3 ${value(3)}`;
+}
+
+export function maxDcLine(apu: B737MaxApuController): string {
+  return `DC 1 / DC 2 ${apu.dcBusAvailable(1) === true ? '已供电' : '供电待确认'}`;
+}
+
+/** "APU <PHASE> · <last refusal code>". */
+export function maxApuStateLine(apu: B737MaxApuController): string {
+  return `APU ${apu.phase.toUpperCase()} · ${apu.blockReason ?? ''}`;
+}
+
+export function maxEngineStateLine(engines: B737EngineStartController): string {
+  return `ENG1 ${engines.engine(0).phase} · ENG2 ${engines.engine(1).phase}`;
+}
+
+export function maxDuctLine(pressures: readonly number[]): string {
+  return `启动供压 ${pressures.map((p) => p.toFixed(0)).join(' / ')} PSI`;
+}
+
+/** One line per pump, ENG 1, ELEC 2, ELEC 1, ENG 2: label and the pressure its input reports. */
+export function maxHydraulicLines(hydraulic: B737HydraulicAuthority): readonly (readonly [B737HydraulicPump, string])[] {
+  return Object.values(B737HydraulicPump).map((pump) => [
+    pump,
+    `${hydraulicPumpLabels[pump]} · ${hydraulic.input(pump).actual.pressure.toUpperCase()}`,
+  ]);
+}
+
+const orUnavailable = (value: number | null) => (value === null ? '暂不可用' : String(value));
+const one = (value: number | null) => (value === null ? '—' : value.toFixed(1));
+const flag = (value: boolean | null) => String(value);
+
+export function maxEnvironmentCurrentLine(sample: MaxEnvironmentSample): string {
+  return `当前 ${sample.onGround ? '地面' : '空中'} · GS ${orUnavailable(sample.groundSpeedKt)} kt · RA ${orUnavailable(sample.radioAltitudeFt)} ft`;
+}
+
+export const maxExerciseTitles: Readonly<Record<MaxEnvironmentExercise, string>> = {
+  parked: '已停妥地面',
+  airborne: '空中构型',
+  approach: '进近构型',
+  touchdown: '接地条件',
+  afterLanding: '落地后滑行条件',
+};
+
+/** The three subtitle lines of an exercise row, from the sample it applies. */
+export function maxExerciseLines(exercise: MaxEnvironmentExercise): readonly string[] {
+  const s = maxExerciseSample(exercise);
+  return [
+    `IAS ${one(s.indicatedAirspeedKt)} / GS ${one(s.groundSpeedKt)} kt · RA ${one(s.radioAltitudeFt)} / ALT ${one(s.altitudeFt)} ft`,
+    `接地 N/L/R ${flag(s.noseGearOnGround)}/${flag(s.leftMainOnGround)}/${flag(s.rightMainOnGround)} · 轮速 ${one(s.wheelSpeedKt)} kt`,
+    `怠速条件 ${flag(s.thrustIdle)} · 人工刹车 ${flag(s.manualBraking)} · 反推选择 ${flag(s.reverseSelected)} · 驾驶杆中立 ${flag(s.columnNeutral)}`,
+  ];
+}
+
+/** What the task sheet's withdraw control shows: the first held fault in order, or the EMDP teaching fault. */
+export interface MaxWithdrawControl {
+  readonly kind: 'fault' | 'teaching';
+  readonly testId: string | null;
+  readonly enabled: boolean;
+  readonly withdraw: () => boolean;
+}
+
+interface Withdrawable {
+  readonly active: boolean;
+  readonly canWithdraw: boolean;
+}
+
+export function maxWithdrawControl(binding: MaxRealBinding, scenarioRunning: boolean): MaxWithdrawControl | null {
+  const b = binding;
+  const plain = (fault: Withdrawable & { withdraw(): boolean }) => () => fault.withdraw();
+  const token = (fault: Withdrawable & { readonly attemptToken: MaxAttemptToken; withdraw(t: MaxAttemptToken): boolean }) => () =>
+    fault.withdraw(fault.attemptToken);
+  const rows: readonly (readonly [Withdrawable, string | null, () => boolean])[] = [
+    [b.fuelFault, 'max-fuel-withdraw', plain(b.fuelFault)],
+    [b.coolingFault, 'max-cooling-withdraw', plain(b.coolingFault)],
+    [b.fireLoopFault, 'max-fire-withdraw', plain(b.fireLoopFault)],
+    [b.packValveFault, 'max-pack-withdraw', plain(b.packValveFault)],
+    [b.oxygenFault, 'max-oxygen-withdraw', plain(b.oxygenFault)],
+    [b.cargoFault, null, plain(b.cargoFault)],
+    [b.adfFault, null, plain(b.adfFault)],
+    [b.radioFault, 'max-rtp-withdraw', plain(b.radioFault)],
+    [b.probeFault, 'max-probe-withdraw', plain(b.probeFault)],
+    [b.serviceInterphoneFault, null, plain(b.serviceInterphoneFault)],
+    [b.caseDrainFault, null, plain(b.caseDrainFault)],
+    [b.apuSquibFault, null, () => b.apuSquibFault.withdraw()],
+    [b.taxiRelayFault, null, plain(b.taxiRelayFault)],
+    [b.apuControlFault, null, token(b.apuControlFault)],
+    [b.windowOnLampFault, null, token(b.windowOnLampFault)],
+    [b.trimSwitchFault, null, token(b.trimSwitchFault)],
+    [b.signRelayFault, null, plain(b.signRelayFault)],
+    [b.pressDisplayFault, 'max-display-withdraw', plain(b.pressDisplayFault)],
+  ];
+  const held = rows.find(([fault]) => fault.active);
+  if (held) return { kind: 'fault', testId: held[1], enabled: held[0].canWithdraw, withdraw: held[2] };
+  const emdp = b.emdpFault;
+  if (emdp.active && !scenarioRunning) {
+    return { kind: 'teaching', testId: 'max-emdp-teaching-withdraw', enabled: emdp.canWithdraw, withdraw: () => emdp.withdraw() };
+  }
+  return null;
+}
