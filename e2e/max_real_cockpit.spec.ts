@@ -27,6 +27,16 @@ async function touchPress(page: Page, target: Locator, fraction: number, slideTo
   await cdp.detach();
 }
 
+/** A finger held on a hotspot corner while the stepped clock runs, then lifted. */
+async function longPress(page: Page, testId: string) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 6, y: box.y + 6, id: 1 }] });
+  await page.clock.runFor(900);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 async function openPanel(page: Page, panel: string) {
   await touchTap(page, 'max-systems');
   await expect(page.getByTestId('max-panel-list')).toBeVisible();
@@ -71,6 +81,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('max-real-buses')).toHaveText('BUS 1 none · BUS 2 none');
     await expect(page.getByTestId('max-real-tr')).toHaveText('TR 1 — · TR 2 — · TR 3 —');
     await expect(page.getByTestId('max-real-dc')).toHaveText('DC 1 / DC 2 供电待确认');
+    await page.clock.runFor(500);
     await saveScreenshot(page, `max-real-elec`);
     await touchTap(page, 'max-ground-power-control');
     await expect(page.getByText('本次场景未提供外接电源')).toBeVisible();
@@ -169,6 +180,68 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await saveScreenshot(page, `max-real-withdraw`);
     await withdraw.tap();
     await expect(withdraw).toHaveCount(0);
+    expect(unhandled).toEqual([]);
+  });
+}
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  const w = viewport.width;
+
+  test(`MAX REAL at ${w} px: hotspots open their card, panel or view-only card; Back returns to the cockpit, then asks`, async ({
+    page,
+  }) => {
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await openMax(page, viewport);
+    await page.clock.runFor(1_000);
+    await expect(page.getByTestId('hotspot-cockpit.panel.fuel')).toBeVisible();
+    await touchTap(page, 'hotspot-cockpit.panel.fuel', { x: 6, y: 6 });
+    await expect(page.getByTestId('max-real-hotspot-sheet').getByTestId('max-real-hotspot-card')).toBeVisible();
+    await page.clock.runFor(500);
+    await saveScreenshot(page, `max-real-hotspot-card`);
+    await touchTap(page, 'max-real-hotspot-close');
+    await page.clock.runFor(500);
+    await expect(page.getByTestId('max-real-hotspot-sheet')).toHaveCount(0);
+
+    await longPress(page, 'hotspot-cockpit.panel.door_annunciators');
+    await expect(page.getByTestId('max-real-view-only')).toContainText('此处仅供查看。');
+    await saveScreenshot(page, `max-real-view-only`);
+    await page.goBack();
+    await expect(page.getByTestId('max-real-overview')).toBeVisible();
+
+    await longPress(page, 'hotspot-cockpit.panel.fuel');
+    await expect(page.getByTestId('max-panel-fuel')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('max-real-overview')).toBeVisible();
+    await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 运行');
+
+    // Back on the overview asks; 继续训练 keeps the flight and Back asks again; 结束 REAL leaves.
+    await page.goBack();
+    await expect(page.getByTestId('max-end-dialog')).toContainText('结束 MAX REAL？');
+    await touchTap(page, 'max-keep-training');
+    await expect(page.getByTestId('max-end-dialog')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByTestId('max-end-dialog')).toBeVisible();
+    await touchTap(page, 'max-confirm-end');
+    await page.clock.runFor(100);
+    await expect(page.getByTestId('max-real-page')).toHaveCount(0);
+    await expect(page.getByTestId('cockpit-panel-viewer')).toBeVisible();
+    expect(unhandled).toEqual([]);
+  });
+
+  test(`MAX REAL at ${w} px: a hotspot file with a repeated content id leaves the panel list working`, async ({ page }) => {
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.route('**/assets/data/cockpit_hotspots.json', async (route) => {
+      const file = (await (await route.fetch()).json()) as { hotspots: { page_id: string }[] };
+      const first = file.hotspots.find((h) => h.page_id === 'cockpit.full_panel.v1')!;
+      await route.fulfill({ json: { ...file, hotspots: [...file.hotspots, first] } });
+    });
+    await openMax(page, viewport);
+    await expect(page.getByTestId('max-real-load-failed')).toHaveText('驾驶舱资料无法加载；仍可使用系统入口。');
+    await saveScreenshot(page, `max-real-load-failed`);
+    await openPanel(page, 'hydraulic');
+    await expect(page.getByTestId('max-hyd-engine1')).toHaveText(/^ENG 1 · (NORMAL|LOW|UNKNOWN)$/);
     expect(unhandled).toEqual([]);
   });
 }

@@ -3,6 +3,8 @@ import { Stopwatch } from '../../../platform/timers';
 import { showBottomSheet } from '../../../ui/bottom_sheet';
 import { DialogActions, DialogBody, showDialog } from '../../../ui/dialog';
 import { useNavigator } from '../../../ui/navigator';
+import type { NavigatorEntry } from '../../../ui/navigator_controller';
+import { isRouteAlive, useRoute } from '../../../ui/route_scope';
 import { usePlatform } from '../../../ui/platform_context';
 import { CentredSpinner } from '../../../ui/scaffold';
 import { useListenable } from '../../../ui/use_listenable';
@@ -116,9 +118,51 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
       testId: 'max-real-hotspot-sheet',
     });
 
+  // Back is caught by a history entry above the page while the flight lives:
+  // it returns to the cockpit from a panel, and asks before ending from the cockpit.
+  const route = useRoute();
+  const guard = useRef<{ entry: NavigatorEntry; dropped: (() => void) | null } | null>(null);
+  const view = useRef({ panel, viewOnly });
+  useEffect(() => {
+    view.current = { panel, viewOnly };
+  }, [panel, viewOnly]);
+  const armGuard = () => {
+    if (guard.current !== null || host.ended || !alive.current) return;
+    const held = {
+      entry: null as unknown as NavigatorEntry,
+      dropped: null as (() => void) | null,
+    };
+    held.entry = navigator.push(
+      () => null,
+      'history',
+      () => {
+        if (guard.current === held) guard.current = null;
+        if (held.dropped !== null) return held.dropped();
+        if (!alive.current || (route !== null && !isRouteAlive(route)) || host.ended) return;
+        if (view.current.panel !== null || view.current.viewOnly !== null) {
+          cockpit();
+          armGuard();
+        } else void end();
+      },
+    );
+    guard.current = held;
+  };
+  /** Removes the guard; `then` runs once it has left. */
+  const dropGuard = (then: () => void) => {
+    const held = guard.current;
+    if (held === null) return then();
+    held.dropped = then;
+    navigator.remove(held.entry);
+  };
+  useEffect(() => {
+    if (host.ended) dropGuard(() => undefined);
+    else armGuard();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [host.ended]);
+
   const end = async () => {
     if (host.ended) {
-      onClose();
+      dropGuard(onClose);
       return;
     }
     if (ending.current) return;
@@ -141,11 +185,15 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
       { title: T.endTitle, testId: 'max-end-dialog' },
     );
     ending.current = false;
-    if (!alive.current || yes !== true) return;
+    if (!alive.current) return;
+    if (yes !== true) {
+      armGuard();
+      return;
+    }
     host.end();
     // The ended state paints for a frame before the page goes.
     requestAnimationFrame(() => {
-      if (alive.current) onClose();
+      if (alive.current) dropGuard(onClose);
     });
   };
 
@@ -386,7 +434,7 @@ function HotspotCard({ hotspot, onClose }: { hotspot: InteractiveHotspot; onClos
       </div>
       {hotspot.titleEn && hotspot.titleEn !== hotspot.title ? <p className="maxr-dim">{hotspot.titleEn}</p> : null}
       <p className="maxr-dim">{hotspotSubtitle(hotspot)}</p>
-      {hotspotDetailSections(hotspot, false).map((e, i) => (
+      {hotspotDetailSections(hotspot, maxRealPanelForHotspot(hotspot) !== null).map((e, i) => (
         <section key={i}>
           <h3>{e.heading}</h3>
           <p>{e.body}</p>
