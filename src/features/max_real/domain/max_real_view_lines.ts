@@ -2,7 +2,13 @@ import { B737HydraulicPump, hydraulicPumpLabels } from '../../panel_operations/b
 import type { B737HydraulicAuthority } from '../../panel_operations/b737_hydraulic/domain/b737_hydraulic_authority';
 import type { B737MaxApuController } from '../../panel_operations/b737_max_apu/domain/b737_max_apu_controller';
 import type { B737EngineStartController } from '../../panel_operations/b737_engine_start/domain/b737_engine_start_controller';
+import { FlightControlSide } from '../../panel_operations/b737_flight_control/domain/b737_flight_control_types';
+import { gearUnits } from '../../panel_operations/b737_landing_gear/domain/b737_gear_types';
+import { detentIndex, flapDetentLabels } from '../../panel_operations/b737_ng_flap/domain/b737_ng_flap_controller';
+import { maxFuelScenarios } from './max_fuel_fault';
 import type { MaxAttemptToken } from './max_fault_shape';
+import { flapActualLabel } from './max_normal_assessment';
+import type { MaxNormalSystems } from './max_normal_systems';
 import type { MaxRealBinding } from './max_real_binding';
 import { maxExerciseSample, type MaxEnvironmentExercise, type MaxEnvironmentSample } from './max_real_environment';
 
@@ -17,7 +23,7 @@ export const maxViewTexts = {
   withdraw: '撤除故障场景',
   teachingHeld: '教学失效仍保留。未执行实物维修。',
   teachingWithdraw: '撤除故障场景 · 恢复正常练习',
-  pendingPanel: '本面板尚未接入本次飞行；请从系统列表选择其他面板。',
+  pendingPanel: '本面板的操作面尚未接入本次飞行。',
 } as const;
 
 export function maxBusLine(apu: B737MaxApuController): string {
@@ -125,4 +131,79 @@ export function maxWithdrawControl(binding: MaxRealBinding, scenarioRunning: boo
     return { kind: 'teaching', testId: 'max-emdp-teaching-withdraw', enabled: emdp.canWithdraw, withdraw: () => emdp.withdraw() };
   }
   return null;
+}
+
+const two = (value: number) => value.toFixed(2);
+
+/** The one response line of a normal-system panel, read from the model's actual state; null for panels without one. */
+export function maxNormalResponseLine(normal: MaxNormalSystems, panel: string): string | null {
+  switch (panel) {
+    case 'parking':
+      return `MECHANICAL ${normal.parking.parkingSet ? 'SET' : 'RELEASED'}`;
+    case 'flightControls': {
+      const channel = (side: FlightControlSide) => String(normal.flight.actual(side).controlPressureAvailable);
+      return `正常通道 A ${channel(FlightControlSide.a)} / B ${channel(FlightControlSide.b)}`;
+    }
+    case 'flaps':
+      return `SELECT ${flapDetentLabels[detentIndex(normal.flaps.detent)]} · 实际 ${flapActualLabel(normal.flaps.actual)}`;
+    case 'trim':
+      return `实际 ${two(normal.trim.trimUnits)} · ${normal.trim.electricallyInhibited ? '动作条件未满足' : '可操作'}`;
+    case 'speedbrake': {
+      const sb = normal.speedbrake;
+      return sb.hasQualifiedInputs
+        ? `实际 L ${two(sb.leftIndication)} / R ${two(sb.rightIndication)}`
+        : '缺少环境或供给条件，暂无法判断实际状态';
+    }
+    case 'autobrake':
+      return normal.autobrake.hasQualifiedInputs ? normal.autobrake.state.toUpperCase() : '实际状态暂无法判断';
+    case 'gear': {
+      const [nose, left, right] = gearUnits.map((unit) => normal.gear.actual(unit).state);
+      return `NOSE ${nose} / L ${left} / R ${right}`;
+    }
+    case 'pressurization': {
+      const f = normal.pressurization.feedback;
+      const alt = f.cabinAltitudeFt === null ? '暂不可用' : f.cabinAltitudeFt.toFixed(0);
+      const diff = f.differentialPsi === null ? '暂不可用' : two(f.differentialPsi);
+      return `CAB ALT ${alt} · DIFF ${diff}`;
+    }
+    default:
+      return null;
+  }
+}
+
+/** The id of the fault scenario present in the session, or null. */
+export function maxCurrentScenarioId(b: MaxRealBinding): string | null {
+  const fuelId = () => {
+    const failure = b.fuelFault.failure;
+    return failure === null ? null : (maxFuelScenarios().get(failure)?.id ?? null);
+  };
+  const rows: readonly (readonly [boolean, () => string | null])[] = [
+    [b.apuControlFault.active, () => 'max.fault.apu.remote-gen-control-open.v1'],
+    [b.windowOnLampFault.active, () => 'max.fault.window.lfwd-on-lamp-open.v1'],
+    [b.trimSwitchFault.active, () => 'max.fault.trim.capt-down-open.v1'],
+    [b.apuSquibFault.active, () => 'max.fault.apu.squib-open.v1'],
+    [b.serviceInterphoneFault.active, () => 'max.fault.service-interphone.contact-open.v1'],
+    [b.caseDrainFault.active, () => 'max.fault.hyd.s798-contact.v1'],
+    [b.taxiRelayFault.active, () => 'max.fault.lights.taxi-relay.v1'],
+    [b.signRelayFault.active, () => 'max.fault.signs.r26-release.v1'],
+    [b.cargoFault.inScope, () => 'max.fault.cargo.a1.power.v1'],
+    [b.packValveFault.active, () => 'max.fault.pack.left-valve.v1'],
+    [b.oxygenFault.active, () => 'max.fault.oxygen.manual-relay.v1'],
+    [b.adfFault.active, () => 'max.fault.adf1.port-b-open.v1'],
+    [b.radioFault.active, () => 'max.fault.rtp1.internal.v1'],
+    [b.probeFault.active, () => 'max.fault.probe.capt-heater-open.v1'],
+    [b.fuelFault.active, fuelId],
+    [
+      b.coolingFault.active,
+      () =>
+        b.coolingFault.sensor
+          ? 'max.fault.cooling.supply.low-flow-feedback.v1'
+          : `max.fault.cooling.${b.coolingFault.channel ?? ''}.normal-fan.v1`,
+    ],
+    [b.fireLoopFault.active, () => b.fireLoopFault.scenarioId],
+    [b.pressDisplayFault.active, () => 'max.fault.press.display.v1'],
+    [b.emdpFault.active, () => 'max.fault.emdp2.output-pressure-loss.v1'],
+    [b.fuelFault.inScope, fuelId],
+  ];
+  return rows.find(([matches]) => matches)?.[1]() ?? null;
 }

@@ -32,6 +32,7 @@ import {
   maxExerciseLines,
   maxExerciseTitles,
   maxHydraulicLines,
+  maxNormalResponseLine,
   maxTrLine,
   maxViewTexts as T,
 } from '../domain/max_real_view_lines';
@@ -39,6 +40,15 @@ import {
 const sides = [PneumaticSide.left, PneumaticSide.right] as const;
 const packCommands = [PackCommand.off, PackCommand.auto, PackCommand.high] as const;
 const isolationCommands = [IsolationCommand.close, IsolationCommand.auto, IsolationCommand.open] as const;
+const responseIds: Partial<Record<MaxRealPanel, string>> = {
+  parking: 'max-parking-response',
+  flaps: 'max-flap-response',
+  trim: 'max-trim-response',
+  speedbrake: 'max-speedbrake-response',
+  autobrake: 'max-autobrake-response',
+  gear: 'max-gear-response',
+  pressurization: 'max-cabin-response',
+};
 export const meteringBox = { width: 460, height: 690 } as const;
 
 export interface MaxRealPanelViewProps {
@@ -52,6 +62,7 @@ export interface MaxRealPanelViewProps {
 export function MaxRealPanelView({ binding, panel, paused }: MaxRealPanelViewProps) {
   useListenable(binding.engine);
   useListenable(binding.environment);
+  useListenable(binding.normal);
   return (
     <div className="maxr-panel" data-testid={`max-panel-${panel}`}>
       <h2 className="maxr-panel-title">{maxRealPanelLabel(panel)}</h2>
@@ -183,8 +194,15 @@ function PanelBody({ binding, panel, paused }: MaxRealPanelViewProps) {
       );
     case 'environment':
       return <EnvironmentView binding={binding} paused={paused} />;
-    default:
-      return <Line id="max-panel-pending">{T.pendingPanel}</Line>;
+    default: {
+      const line = maxNormalResponseLine(binding.normal, panel);
+      return (
+        <>
+          {line !== null ? <Line id={responseIds[panel]}>{line}</Line> : null}
+          <Line id="max-panel-pending">{T.pendingPanel}</Line>
+        </>
+      );
+    }
   }
 }
 
