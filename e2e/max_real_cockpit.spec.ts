@@ -37,9 +37,10 @@ async function longPress(page: Page, testId: string) {
   await cdp.detach();
 }
 
-async function openPanel(page: Page, panel: string) {
+async function openPanel(page: Page, panel: string, query?: string) {
   await touchTap(page, 'max-systems');
   await expect(page.getByTestId('max-panel-list')).toBeVisible();
+  if (query !== undefined) await page.getByTestId('max-panel-search').fill(query);
   await touchTap(page, `max-nav-${panel}`);
   await expect(page.getByTestId(`max-panel-${panel}`)).toBeVisible();
 }
@@ -147,6 +148,12 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await touchTap(page, 'max-pause');
     await touchTap(page, 'max-environment-parked');
     await expect(current).toContainText('当前 地面');
+
+    // AUTOBRAKE: the selector face over the session's autobrake and its response line.
+    await openPanel(page, 'autobrake', '自动刹车');
+    await expect(page.getByTestId('max-autobrake-response')).toHaveText(/^(OFF|ARMED|DISARMED|TESTING|实际状态暂无法判断)$/);
+    await page.clock.runFor(300);
+    await saveScreenshot(page, `max-real-autobrake`);
 
     // Power from the APU so the tuning panels are live.
     await openPanel(page, 'electrical');

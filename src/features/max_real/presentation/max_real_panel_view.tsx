@@ -1,5 +1,7 @@
 import { useListenable } from '../../../ui/use_listenable';
 import { snackBars } from '../../../ui/snack_bar';
+import { B737AutobrakePanel } from '../../panel_operations/b737_autobrake/presentation/b737_autobrake_panel';
+import { autobrakePlate } from '../../panel_operations/b737_autobrake/presentation/b737_autobrake_panel_geometry';
 import { AcDcMeteringPanel } from '../../panel_operations/acdc/presentation/ac_dc_metering_panel';
 import { B737BleedPackPanel, bleedPackFaceHeight } from '../../panel_operations/b737_bleed_pack/presentation/b737_bleed_pack_panel';
 import { bleedPackWidth } from '../../panel_operations/b737_bleed_pack/presentation/bleed_pack_geometry';
@@ -194,6 +196,22 @@ function PanelBody({ binding, panel, paused }: MaxRealPanelViewProps) {
       );
     case 'environment':
       return <EnvironmentView binding={binding} paused={paused} />;
+    case 'autobrake': {
+      const normal = binding.normal;
+      return (
+        <>
+          <FitToWidth width={autobrakePlate.width} height={autobrakePlate.height}>
+            <B737AutobrakePanel
+              controller={normal.autobrake}
+              onSelect={(selection, { pulled = false } = {}) =>
+                normal.command(() => normal.autobrake.select(selection, { pulledForMax: pulled }))
+              }
+            />
+          </FitToWidth>
+          <Line id="max-autobrake-response">{maxNormalResponseLine(normal, 'autobrake')!}</Line>
+        </>
+      );
+    }
     default: {
       const line = maxNormalResponseLine(binding.normal, panel);
       return (

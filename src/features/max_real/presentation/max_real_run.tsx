@@ -15,6 +15,11 @@ import type { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspo
 import { cockpitTexts, hotspotDetailSections, hotspotSubtitle } from '../../cockpit/domain/cockpit_texts';
 import { TrainingCenter } from '../../flight_session/presentation/training_center';
 import { InteractivePdfViewer } from '../../interactive_diagram/presentation/interactive_pdf_viewer';
+import {
+  B737SwitchAudioScope,
+  b737RotaryDetentAsset,
+  b737SwitchToggleAsset,
+} from '../../panel_operations/shared/presentation/b737_switch_audio_scope';
 import { MaxRealHost } from '../domain/max_real_host';
 import {
   maxHotspotSides,
@@ -271,7 +276,11 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
   } else if (panel !== null) {
     body = (
       <div className="maxr-body" data-testid="max-real-panels" inert={host.paused}>
-        <MaxRealPanelView key={panel} binding={host.binding} panel={panel} paused={host.paused} />
+        <B737SwitchAudioScope asset={b737RotaryDetentAsset} enabled={!host.paused}>
+          <B737SwitchAudioScope asset={b737SwitchToggleAsset} enabled={!host.paused}>
+            <MaxRealPanelView key={panel} binding={host.binding} panel={panel} paused={host.paused} />
+          </B737SwitchAudioScope>
+        </B737SwitchAudioScope>
       </div>
     );
   } else if (viewOnly !== null) {
