@@ -154,6 +154,10 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('max-autobrake-response')).toHaveText(/^(OFF|ARMED|DISARMED|TESTING|实际状态暂无法判断)$/);
     await page.clock.runFor(300);
     await saveScreenshot(page, `max-real-autobrake`);
+    await openPanel(page, 'parking', '停车');
+    await expect(page.getByTestId('max-parking-response')).toHaveText(/^MECHANICAL (SET|RELEASED)$/);
+    await page.clock.runFor(300);
+    await saveScreenshot(page, `max-real-parking`);
 
     // Power from the APU so the tuning panels are live.
     await openPanel(page, 'electrical');

@@ -23,6 +23,7 @@ export const maxViewTexts = {
   withdraw: '撤除故障场景',
   teachingHeld: '教学失效仍保留。未执行实物维修。',
   teachingWithdraw: '撤除故障场景 · 恢复正常练习',
+  parkingNote: '机械锁存可操作；阀位、红灯及蓄压器储压暂无法判断。',
   pendingPanel: '本面板的操作面尚未接入本次飞行。',
 } as const;
 

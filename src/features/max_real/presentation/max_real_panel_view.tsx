@@ -2,6 +2,8 @@ import { useListenable } from '../../../ui/use_listenable';
 import { snackBars } from '../../../ui/snack_bar';
 import { B737AutobrakePanel } from '../../panel_operations/b737_autobrake/presentation/b737_autobrake_panel';
 import { autobrakePlate } from '../../panel_operations/b737_autobrake/presentation/b737_autobrake_panel_geometry';
+import { B737ParkingBrakeStand } from '../../panel_operations/b737_parking_brake/presentation/b737_parking_brake_faces';
+import { standFace } from '../../panel_operations/b737_parking_brake/presentation/b737_parking_stand_geometry';
 import { AcDcMeteringPanel } from '../../panel_operations/acdc/presentation/ac_dc_metering_panel';
 import { B737BleedPackPanel, bleedPackFaceHeight } from '../../panel_operations/b737_bleed_pack/presentation/b737_bleed_pack_panel';
 import { bleedPackWidth } from '../../panel_operations/b737_bleed_pack/presentation/bleed_pack_geometry';
@@ -196,6 +198,21 @@ function PanelBody({ binding, panel, paused }: MaxRealPanelViewProps) {
       );
     case 'environment':
       return <EnvironmentView binding={binding} paused={paused} />;
+    case 'parking': {
+      const normal = binding.normal;
+      return (
+        <>
+          <FitToWidth width={standFace.width} height={standFace.height}>
+            <B737ParkingBrakeStand
+              controller={normal.parking}
+              hosted={{ lamp: null, pull: () => void normal.command(() => normal.parking.pullParkingHandle()) }}
+            />
+          </FitToWidth>
+          <Line id="max-parking-response">{maxNormalResponseLine(normal, 'parking')!}</Line>
+          <Line>{T.parkingNote}</Line>
+        </>
+      );
+    }
     case 'autobrake': {
       const normal = binding.normal;
       return (
