@@ -177,7 +177,7 @@ export class A320RealBinding implements SessionAircraftBinding {
           onLoadFailure: () => this.session.end(),
         }),
     );
-    this.own('maintenanceSupport', hooks, () => new A320MaintenanceSupport());
+    this.own('maintenanceSupport', hooks, () => new A320MaintenanceSupport(this));
     this.buildFaults(aircraft, hooks);
     this.session.addLifecycleListener(this.releaseMomentaryControls);
     this.release('releaseMomentaryControls', hooks, () => this.session.removeLifecycleListener(this.releaseMomentaryControls));
@@ -582,7 +582,7 @@ export class A320RealBinding implements SessionAircraftBinding {
 
   /** Whether ground power at the receptacle is qualified by the maintenance inputs. */
   get externalSourceQualified(): boolean {
-    return this.maintenanceSupport.input(A320MaintenanceInput.externalReceptacle) === true;
+    return this.maintenanceSupport.value(A320MaintenanceInput.externalReceptacle) === true;
   }
 
   /** Own-side wing pumps or centre pump, else the other side through an open crossfeed valve. */

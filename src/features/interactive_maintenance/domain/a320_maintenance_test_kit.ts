@@ -1,0 +1,61 @@
+import { A320ScenarioCueData } from '../../a320_real/domain/a320_real_environment';
+import { a320Binding, A320RealSession } from '../../a320_real/domain/a320_real_session';
+import { A320MaintenanceInput, a320MaintenanceInputs } from './a320_maintenance_support';
+
+let flights = 0;
+
+/** A running integrated A320 flight, cold and dark on the ground. */
+export function a320Flight() {
+  flights += 1;
+  const session = A320RealSession.create(`a320-maintenance-${flights}`);
+  session.start();
+  const binding = a320Binding(session);
+  const advanceSeconds = (s: number) => session.clock.advance(s * 1_000_000);
+  return { session, binding, advanceSeconds };
+}
+
+export type A320Flight = ReturnType<typeof a320Flight>;
+
+/** Both engines at stable idle on the training source, batteries on. */
+export function enginesRunning(f: A320Flight): void {
+  const e = f.binding.electrical;
+  if (!e.bat1On) e.toggleBat1();
+  if (!e.bat2On) e.toggleBat2();
+  f.binding.start.prepareExternalTrainingSource({ engine: 1 });
+  f.binding.start.prepareExternalTrainingSource({ engine: 2 });
+  f.advanceSeconds(5);
+}
+
+/** Both engines shut down and run down to N2 0. */
+export function enginesStopped(f: A320Flight): void {
+  f.binding.start.commandEngineMasterOff(1);
+  f.binding.start.commandEngineMasterOff(2);
+  f.advanceSeconds(300);
+}
+
+/** The GEN 1 fault begun, reset OFF, ON, OFF and finished with GEN 1 isolated: in maintenance scope. */
+export function gen1Isolated(f: A320Flight): void {
+  enginesRunning(f);
+  const e = f.binding.electrical;
+  f.binding.gen1Fault.begin();
+  e.toggleGen1();
+  e.toggleGen1();
+  e.toggleGen1();
+  f.binding.gen1Fault.finish();
+}
+
+/** One submission at the flight's current time, attempt and revision. */
+export function submitSupport(f: A320Flight, changes: Partial<Record<A320MaintenanceInput, boolean | null>>): boolean {
+  const b = f.binding;
+  const entries = Object.entries(changes) as [A320MaintenanceInput, boolean | null][];
+  return b.maintenanceSupport.submit(b.logicalNow, b.gen1Fault.attempt, b.maintenanceSupport.revision, b.token, new Map(entries));
+}
+
+export function supportValues(f: A320Flight): (boolean | null)[] {
+  return a320MaintenanceInputs.map((i) => f.binding.maintenanceSupport.value(i));
+}
+
+/** Moves the flight's outside world to a scenario cue ("airborne", …). */
+export function cue(f: A320Flight, name: Parameters<typeof A320ScenarioCueData.proposal>[0]): boolean {
+  return f.binding.environment.submit(A320ScenarioCueData.proposal(name, f.session));
+}
