@@ -1,5 +1,6 @@
-import type { FlightSession, SessionGeneration } from '../../flight_session/domain/flight_session';
-import { MaintenanceTestController, type MaintenanceReadPort } from './maintenance_test_controller';
+import type { FlightSession } from '../../flight_session/domain/flight_session';
+import { MaintenanceTestController } from './maintenance_test_controller';
+import { maintenancePendingText, PendingMaintenanceReadPort } from './pending_maintenance_read_port';
 
 /** The MAX maintenance tests of an integrated session, in the order the session host builds them. */
 export const MaxMaintenanceTest = {
@@ -13,44 +14,21 @@ export const MaxMaintenanceTest = {
 } as const;
 export type MaxMaintenanceTest = (typeof MaxMaintenanceTest)[keyof typeof MaxMaintenanceTest];
 
-export const maxMaintenancePendingText = '该维护测试尚未接入本次飞行';
+export const maxMaintenancePendingText = maintenancePendingText;
 
-/** The read port of one MAX session test: live while the session accepts its token; no test result is read yet. */
-class MaxSessionTestPort implements MaintenanceReadPort {
-  private readonly token: SessionGeneration;
-  constructor(private readonly session: FlightSession) {
-    this.token = session.captureGeneration();
-  }
-  get live(): boolean {
-    return this.session.isCurrent(this.token);
-  }
-  get prerequisites(): string[] {
-    return [maxMaintenancePendingText];
-  }
-  readonly resultIsCurrent = false;
-  readonly result = null;
-  readonly currentAttempt = 0;
-}
-
-/** A test controller of a MAX session; disposing it twice does nothing. */
+/** A test controller of a MAX session, not yet wired to its aircraft. */
 export class MaxMaintenanceTestController extends MaintenanceTestController {
-  private readonly port: MaxSessionTestPort;
   constructor(
     readonly test: MaxMaintenanceTest,
     session: FlightSession,
   ) {
-    const port = new MaxSessionTestPort(session);
-    super(port);
-    this.port = port;
+    const port = new PendingMaintenanceReadPort(session);
+    super(port, port);
   }
 
   /** The test belongs to the session that is still current. */
   get inScope(): boolean {
     return !this.isDisposed && this.port.live;
-  }
-
-  override dispose(): void {
-    if (!this.isDisposed) super.dispose();
   }
 }
 

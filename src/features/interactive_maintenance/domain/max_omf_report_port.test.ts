@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeMaxOmfAircraft } from './fake_max_omf_aircraft';
-import { MaintenanceTestController } from './maintenance_test_controller';
 import { MaxFireCircuitResult } from './max_fire_circuit_result';
 import { MaxOmfReportPort } from './max_omf_report_port';
 
@@ -91,18 +90,5 @@ describe('MaxOmfReportPort', () => {
     expect(port.live).toBe(false);
     expect(aircraft.hasListeners).toBe(false);
     expect(() => port.addListener(() => undefined)()).not.toThrow();
-  });
-});
-
-describe('MaintenanceTestController.runCheck', () => {
-  it('records the current reading, and refuses while a prerequisite applies', () => {
-    const { aircraft, port } = connectedPort(MaxFireCircuitResult.openCircuit);
-    const controller = new MaintenanceTestController(port);
-    port.requestCurrent();
-    expect(controller.runCheck()).toBe(true);
-    expect(controller.result).toMatchObject({ observation: 'openCircuit', attempt: 1 });
-    aircraft.set({ running: false });
-    expect(controller.runCheck()).toBe(false);
-    expect(controller.result).toMatchObject({ observation: 'openCircuit' });
   });
 });

@@ -1,43 +1,21 @@
-import type { FlightSession, SessionGeneration } from '../../flight_session/domain/flight_session';
-import { MaintenanceTestController, type MaintenanceReadPort } from './maintenance_test_controller';
+import type { FlightSession } from '../../flight_session/domain/flight_session';
+import { MaintenanceTestController } from './maintenance_test_controller';
+import { maintenancePendingText, PendingMaintenanceReadPort } from './pending_maintenance_read_port';
 
 /** The NG maintenance tests of an integrated session, in the order the session host builds them. */
 export const NgMaintenanceTest = { apu: 'apu', crossfeed: 'crossfeed', fuel: 'fuel', cooling: 'cooling', ceu: 'ceu' } as const;
 export type NgMaintenanceTest = (typeof NgMaintenanceTest)[keyof typeof NgMaintenanceTest];
 
-export const ngMaintenancePendingText = '该维护测试尚未接入本次飞行';
+export const ngMaintenancePendingText = maintenancePendingText;
 
-/** The read port of one NG session test: live while the session accepts its token; no test result is read yet. */
-class NgSessionTestPort implements MaintenanceReadPort {
-  private readonly token: SessionGeneration;
-  constructor(
-    readonly test: NgMaintenanceTest,
-    private readonly session: FlightSession,
-  ) {
-    this.token = session.captureGeneration();
-  }
-  get live(): boolean {
-    return this.session.isCurrent(this.token);
-  }
-  get prerequisites(): string[] {
-    return [ngMaintenancePendingText];
-  }
-  readonly resultIsCurrent = false;
-  readonly result = null;
-  readonly currentAttempt = 0;
-}
-
-/** A test controller of an NG session; disposing it twice does nothing. */
+/** A test controller of an NG session, not yet wired to its aircraft. */
 export class NgMaintenanceTestController extends MaintenanceTestController {
   constructor(
     readonly test: NgMaintenanceTest,
     session: FlightSession,
   ) {
-    super(new NgSessionTestPort(test, session));
-  }
-
-  override dispose(): void {
-    if (!this.isDisposed) super.dispose();
+    const port = new PendingMaintenanceReadPort(session);
+    super(port, port);
   }
 }
 
