@@ -59,3 +59,28 @@ export function supportValues(f: A320Flight): (boolean | null)[] {
 export function cue(f: A320Flight, name: Parameters<typeof A320ScenarioCueData.proposal>[0]): boolean {
   return f.binding.environment.submit(A320ScenarioCueData.proposal(name, f.session));
 }
+
+/** Batteries on and a ground power cart connected on EXT PWR (the test bed's cart, not the maintenance input). */
+export function groundPower(f: A320Flight): void {
+  const e = f.binding.electrical;
+  if (!e.bat1On) e.toggleBat1();
+  if (!e.bat2On) e.toggleBat2();
+  e.externalPowerAvailable = true;
+  if (!e.extPowerOn) e.toggleExtPower();
+  f.advanceSeconds(1);
+}
+
+/** Everything off: EXT PWR, batteries. */
+export function allPowerOff(f: A320Flight): void {
+  const e = f.binding.electrical;
+  if (e.extPowerOn) e.toggleExtPower();
+  if (e.bat1On) e.toggleBat1();
+  if (e.bat2On) e.toggleBat2();
+  f.advanceSeconds(1);
+}
+
+/** One engine (or both) started on the training source. */
+export function engineRunning(f: A320Flight, engine: 1 | 2): void {
+  f.binding.start.prepareExternalTrainingSource({ engine });
+  f.advanceSeconds(5);
+}
