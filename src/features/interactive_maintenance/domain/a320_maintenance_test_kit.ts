@@ -84,3 +84,19 @@ export function engineRunning(f: A320Flight, engine: 1 | 2): void {
   f.binding.start.prepareExternalTrainingSource({ engine });
   f.advanceSeconds(5);
 }
+
+/** GEN 1 isolated, the engines stopped, GEN 1 and 2 ON, every maintenance input true, EXT PWR feeding both buses. */
+export function gcuReady(f: A320Flight): void {
+  gen1Isolated(f);
+  enginesStopped(f);
+  const e = f.binding.electrical;
+  if (!e.gen1On) e.toggleGen1();
+  submitSupport(f, { externalReceptacle: true, maintenanceDc: true, cfdiuLink: true, gcu1TestChannel: true });
+  if (!e.extPowerOn) e.toggleExtPower();
+  f.advanceSeconds(1);
+}
+
+/** The face's rows as text: title, then each row's left text. */
+export function screenLines(model: { title: string; rows: readonly { left: string }[] }): string[] {
+  return [model.title, ...model.rows.map((r) => r.left)];
+}
