@@ -7,7 +7,10 @@ let flights = 0;
 /** A running integrated A320 flight, cold and dark on the ground. */
 export function a320Flight() {
   flights += 1;
-  const session = A320RealSession.create(`a320-maintenance-${flights}`);
+  // A navigation database that is still loading keeps the flight alive.
+  const session = A320RealSession.create(`a320-maintenance-${flights}`, {
+    navDatabase: { load: () => new Promise<never>(() => undefined) },
+  });
   session.start();
   const binding = a320Binding(session);
   const advanceSeconds = (s: number) => session.clock.advance(s * 1_000_000);

@@ -1,3 +1,4 @@
+import type { MaintenanceTestController } from './maintenance_test_controller';
 export { createA320GcuMaintenance } from './a320_gcu_maintenance';
 export { createA320PackMaintenance } from './a320_pack_maintenance';
 export { createA320PumpMaintenance } from './a320_pump_maintenance';
@@ -17,4 +18,36 @@ export function a320MaintenanceKindFor(knowledgeId: string): A320MaintenanceTest
   if (rest.startsWith('pack')) return A320MaintenanceTestKind.pack;
   if (rest.startsWith('fuel') || rest.startsWith('hyd') || rest.startsWith('pump')) return A320MaintenanceTestKind.pump;
   return null;
+}
+
+/** The four A320 tests of one flight, as its host holds them. */
+export interface A320MaintenanceTests {
+  readonly gcu: MaintenanceTestController;
+  readonly pump: MaintenanceTestController;
+  readonly pack: MaintenanceTestController;
+  readonly tr1: MaintenanceTestController;
+}
+
+export const a320GcuKnowledgeId = 'a320.maintenance.gen1.gcu-qualified-branch';
+/** The id the GEN 1 training scenario names its maintenance knowledge by. */
+const a320Gen1ScenarioKnowledgeId = 'a320.maintenance.gen1';
+
+/**
+ * The test whose card a knowledge entry shows, while that test's port is in
+ * scope: GEN 1, TR 1 / TR 2, and the pack and pump whose path id, with its
+ * first "a320." read as "a320.maintenance.", is the entry.
+ */
+export function a320MaintenanceTestForEntry(
+  entryId: string,
+  tests: A320MaintenanceTests,
+): { readonly kind: A320MaintenanceTestKind; readonly controller: MaintenanceTestController } | null {
+  const entryOf = (c: MaintenanceTestController) => c.port.maintenancePathId?.replace('a320.', 'a320.maintenance.') ?? null;
+  const candidates: [A320MaintenanceTestKind, MaintenanceTestController, boolean][] = [
+    ['gcu', tests.gcu, entryId === a320GcuKnowledgeId || entryId === a320Gen1ScenarioKnowledgeId],
+    ['tr1', tests.tr1, entryId === 'a320.maintenance.tr1' || entryId === 'a320.maintenance.tr2'],
+    ['pack', tests.pack, entryOf(tests.pack) === entryId],
+    ['pump', tests.pump, entryOf(tests.pump) === entryId],
+  ];
+  const hit = candidates.find(([, controller, matches]) => matches && controller.port.inScope);
+  return hit ? { kind: hit[0], controller: hit[1] } : null;
 }
