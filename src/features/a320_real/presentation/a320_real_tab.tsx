@@ -37,6 +37,7 @@ import { a320RealPanelLabel, type A320RealPanel } from '../domain/a320_real_pane
 import { a320RealTabTexts, a320RealTrLines, a320RealEngineLine, a320RealAdirsLines } from '../domain/a320_real_texts';
 import { A320IrMode } from '../domain/a320_real_adirs';
 import { a320RealTabSystem } from '../domain/a320_real_explain';
+import { A320RealPanelFace } from './a320_real_faces';
 
 /** One panel tab of the run: its title and its face over the run's models, behind the page's command step. */
 export function A320RealTab({
@@ -175,8 +176,10 @@ function Face({ host, panel, onIrsInit }: { host: A320RealHost; panel: A320RealP
       return <FlapsView host={host} />;
     case 'adirs':
       return <AdirsView host={host} onIrsInit={onIrsInit} />;
-    default:
+    case 'nd':
       return <SummaryView host={host} />;
+    default:
+      return <A320RealPanelFace host={host} panel={panel} />;
   }
 }
 

@@ -1,0 +1,83 @@
+import { expect, test } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { viewports } from './screenshot';
+import { signInAsNewUser } from './signed_in_home';
+import { touchTap, touchTapInView } from './touch';
+
+test.use({ hasTouch: true, serviceWorkers: 'block' });
+
+let counter = 0;
+const phone = () =>
+  `137${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+
+const tabs = [
+  'adirs',
+  'electrical',
+  'apu',
+  'engines',
+  'fuel',
+  'bleed',
+  'hydraulic',
+  'fire',
+  'mcdu',
+  'flaps',
+  'fctl',
+  'wheel',
+  'pressurization',
+  'antiIce',
+  'lights',
+  'signs',
+  'nd',
+  'ventilation',
+  'fcu',
+  'captEfis',
+  'foEfis',
+  'radio',
+  'radioFo',
+  'radioAft',
+  'switching',
+  'atc',
+  'radar',
+  'gpws',
+  'wipers',
+  'crewOxygen',
+  'cargoVent',
+  'cabinFans',
+  'isis',
+  'warning',
+  'passengerOxygen',
+  'gravityGear',
+  'recorder',
+  'evacuation',
+  'acp',
+  'acpFo',
+  'acpThird',
+  'clock',
+];
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`A320 REAL at ${viewport.width} px: every one of the 42 tabs draws its panel over the run`, async ({ page }) => {
+    test.setTimeout(120_000);
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    await page.clock.install();
+    await page.getByTestId('cockpit-aircraft-selector').selectOption('a320');
+    await touchTap(page, 'cockpit-a320-real');
+    await expect(page.getByTestId('a320-real-title')).toHaveText('A320 REAL · 运行');
+    mkdirSync('e2e/screenshots/a320-real-tabs', { recursive: true });
+    for (const tab of tabs) {
+      await touchTap(page, 'a320-real-systems');
+      await touchTapInView(page, `a320-real-select-${tab}`);
+      const view = page.getByTestId(`a320-real-view-${tab}`);
+      await expect(view).toBeVisible();
+      if (tab !== 'nd') await expect(view.getByTestId('a320-real-summary')).toHaveCount(0);
+      await page.clock.runFor(300);
+      await view.screenshot({
+        path: `e2e/screenshots/a320-real-tabs/${String(tabs.indexOf(tab)).padStart(2, '0')}-${tab}-${viewport.width}.png`,
+      });
+    }
+    expect(unhandled).toEqual([]);
+  });
+}
