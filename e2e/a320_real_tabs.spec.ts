@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
-import { viewports } from './screenshot';
+import { saveScreenshot, viewports } from './screenshot';
 import { signInAsNewUser } from './signed_in_home';
 import { touchTap, touchTapInView } from './touch';
 
@@ -72,12 +72,27 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
       await touchTapInView(page, `a320-real-select-${tab}`);
       const view = page.getByTestId(`a320-real-view-${tab}`);
       await expect(view).toBeVisible();
-      if (tab !== 'nd') await expect(view.getByTestId('a320-real-summary')).toHaveCount(0);
+      await expect(view.getByTestId('a320-real-summary')).toHaveCount(0);
       await page.clock.runFor(300);
       await view.screenshot({
         path: `e2e/screenshots/a320-real-tabs/${String(tabs.indexOf(tab)).padStart(2, '0')}-${tab}-${viewport.width}.png`,
       });
     }
+
+    // The ND: no route inserted yet; its range is chosen while running and locked while paused.
+    await touchTap(page, 'a320-real-systems');
+    await page.getByTestId('a320-real-search').fill('ND');
+    await touchTap(page, 'a320-real-select-nd');
+    await expect(page.getByTestId('a320-plan-act-label')).toHaveText('ACT航路为空 · 请在MCDU完成INSERT');
+    await expect(page.getByTestId('a320-plan-center')).toBeDisabled();
+    await expect(page.getByTestId('a320-plan-range')).toBeEnabled();
+    await page.getByTestId('a320-plan-range').selectOption('80');
+    await expect(page.getByTestId('a320-plan-range')).toHaveValue('80');
+    await touchTap(page, 'a320-real-pause');
+    await expect(page.getByTestId('a320-real-title')).toHaveText('A320 REAL · 暂停');
+    await expect(page.getByTestId('a320-plan-range')).toBeDisabled();
+    await expect(page.getByTestId('a320-nd-plan-display')).toBeVisible();
+    await saveScreenshot(page, 'a320-real-nd-paused');
     expect(unhandled).toEqual([]);
   });
 }
