@@ -79,6 +79,19 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
       });
     }
 
+    // The flight controls tab explains its live surfaces.
+    await touchTap(page, 'a320-real-systems');
+    await page.getByTestId('a320-real-search').fill('飞控');
+    await touchTap(page, 'a320-real-select-fctl');
+    await touchTap(page, 'a320-real-explain');
+    const sheet = page.getByTestId('a320-real-explain-sheet');
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
+    await page.clock.runFor(500);
+    await saveScreenshot(page, 'a320-real-fctl-explain');
+    await sheet.press('Escape');
+    await expect(sheet).toHaveCount(0);
+
     // The ND: no route inserted yet; its range is chosen while running and locked while paused.
     await touchTap(page, 'a320-real-systems');
     await page.getByTestId('a320-real-search').fill('ND');
