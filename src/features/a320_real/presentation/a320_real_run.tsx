@@ -165,14 +165,20 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
 
   /** The live explanation of a system key; nothing once the run has ended. */
   const explain = (systemKey: string) => {
-    const key = focusKey(focus) ?? systemKey;
-    const reader = host.ended ? null : a320RealExplainReader(host.binding, key);
+    // The focus a control set applies only to the drawing of its own system.
+    const focused = focusKey(focus) === systemKey;
+    const reader = host.ended ? null : a320RealExplainReader(host.binding, systemKey);
     if (reader === null) return;
     showBottomSheet(
       navigator,
       (close) => (
         <Suspense fallback={<CentredSpinner />}>
-          <SystemExplainSheet reader={reader} focusComponent={focus.component} focusTrace={focus.traceId} onClose={close} />
+          <SystemExplainSheet
+            reader={reader}
+            focusComponent={focused ? focus.component : null}
+            focusTrace={focused ? focus.traceId : null}
+            onClose={close}
+          />
         </Suspense>
       ),
       { maxHeightFraction: 0.96, sheetStyle: { background: '#0d1519', maxWidth: 900, height: '96dvh' }, testId: 'a320-real-explain-sheet' },
