@@ -44,6 +44,8 @@ const apuScenarios: ReadonlySet<string | null> = new Set(['r702', 'r703']);
 export class NgApuMaintenanceReadPort extends NgMaintenanceReadPort {
   private readonly _fault: NgMaintenanceFaultTraining;
   private readonly _power: B737PowerTrainingController;
+  /** The side last read while live, so an ended port still names its path. */
+  private lastOverspeed = false;
 
   constructor(session: FlightSession) {
     super(session);
@@ -70,7 +72,11 @@ export class NgApuMaintenanceReadPort extends NgMaintenanceReadPort {
   }
 
   private get _overspeed(): boolean {
-    return ngTestScenario(this._fault) === 'r703';
+    return this.live ? ngTestScenario(this._fault) === 'r703' : this.lastOverspeed;
+  }
+
+  protected override refreshRecords(): void {
+    this.lastOverspeed = ngTestScenario(this._fault) === 'r703';
   }
 
   private get _condition(): boolean {

@@ -1,11 +1,10 @@
 import type { Listenable } from '../../../core/foundation/change_notifier';
 import { StateError } from '../../../core/foundation/errors';
 import type { Tri } from '../../../core/foundation/tristate';
-import type { FlightSession, SessionGeneration } from '../../flight_session/domain/flight_session';
-import { B737NgAircraftBinding } from '../../flight_session/ng_real/domain/b737_ng_aircraft_binding';
-import { NgEnvironmentQuantity } from '../../flight_session/ng_real/domain/b737_ng_real_environment';
-import type { B737CargoFireController } from '../../panel_operations/b737_cargo_fire/domain/b737_cargo_fire_controller';
+import type { FlightSession, SessionAircraftBinding, SessionGeneration } from '../../flight_session/domain/flight_session';
 import type { B737EquipmentCoolingController } from '../../panel_operations/b737_equipment_cooling/domain/b737_equipment_cooling_controller';
+import type { B737NgAircraftState } from '../../panel_operations/b737_ng_interlock/domain/b737_ng_aircraft_state';
+import type { B737NgSystemEngine } from '../../panel_operations/b737_ng_interlock/domain/b737_ng_system_engine';
 import { StandbyBus } from '../../panel_operations/standby_power/domain/standby_power_controller';
 import { FlightSessionMaintenanceReadPort } from './session_maintenance_read_port';
 import type { MaintenanceAttempt } from './maintenance_test_port';
@@ -51,21 +50,35 @@ export interface NgMaintenanceCargoFire extends Listenable {
   qualifiedLoopPower(loop: 0 | 1): Tri;
 }
 
-/** The parts of the binding that the fault training, cargo and cooling models add to it. */
-interface NgMaintenanceBindingParts {
-  readonly faultTraining?: NgMaintenanceFaultTraining;
+/** The scenario environment: its on-ground evidence, readable while it is current. */
+export interface NgMaintenanceEnvironment extends Listenable {
+  readonly read: { readonly evidence: { observation(quantity: 'onGround'): { readonly value: unknown } } };
+}
+
+/**
+ * What the NG tests read of the session's NG aircraft binding. The cargo and
+ * cooling parts are optional: a binding without them cannot carry those tests.
+ */
+export interface NgMaintenanceBinding extends SessionAircraftBinding {
+  readonly state: B737NgAircraftState;
+  readonly engine: B737NgSystemEngine;
+  readonly environment: NgMaintenanceEnvironment;
+  readonly faultTraining: NgMaintenanceFaultTraining;
   readonly cargoFault?: NgMaintenanceCargoFault;
-  readonly cargoFire?: NgMaintenanceCargoFire & Pick<B737CargoFireController, 'qualifiedLoopPower'>;
+  readonly cargoFire?: NgMaintenanceCargoFire;
   readonly equipmentCooling?: B737EquipmentCoolingController;
 }
 
-export type NgMaintenanceBinding = B737NgAircraftBinding & NgMaintenanceBindingParts;
+function isNgBinding(binding: SessionAircraftBinding): binding is NgMaintenanceBinding {
+  const b = binding as Partial<NgMaintenanceBinding>;
+  return b.state !== undefined && b.engine !== undefined && b.environment !== undefined && b.faultTraining !== undefined;
+}
 
 /** The session's NG binding; a session of another aircraft cannot carry an NG test. */
 export function ngMaintenanceBinding(session: FlightSession): NgMaintenanceBinding {
   const binding = session.ngBinding;
-  if (!(binding instanceof B737NgAircraftBinding)) throw new StateError(ngMaintenanceRequiresSessionText);
-  return binding as NgMaintenanceBinding;
+  if (binding === null || !isNgBinding(binding)) throw new StateError(ngMaintenanceRequiresSessionText);
+  return binding;
 }
 
 /** A part that the test needs, or a state error naming it. */
@@ -85,22 +98,22 @@ export function ngAppliedScenario(training: NgMaintenanceFaultTraining): string 
 }
 
 /** Both engines' N2 read exactly 0. */
-export function ngEnginesStopped(binding: B737NgAircraftBinding): boolean {
+export function ngEnginesStopped(binding: NgMaintenanceBinding): boolean {
   const start = binding.state.engineStart;
   return start.engine(0).n2 === 0 && start.engine(1).n2 === 0;
 }
 
 /** The environment reports on ground exactly true; read only while the port is live. */
-export function ngGroundedExactly(binding: B737NgAircraftBinding): boolean {
+export function ngGroundedExactly(binding: NgMaintenanceBinding): boolean {
   try {
-    return binding.environment.read.evidence.observation(NgEnvironmentQuantity.onGround).value === true;
+    return binding.environment.read.evidence.observation('onGround').value === true;
   } catch {
     // The environment is no longer current.
     return false;
   }
 }
 
-export function ngBatteryBusPowered(binding: B737NgAircraftBinding): boolean {
+export function ngBatteryBusPowered(binding: NgMaintenanceBinding): boolean {
   return binding.state.standby.busPowered(StandbyBus.battery);
 }
 

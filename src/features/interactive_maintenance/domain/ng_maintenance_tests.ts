@@ -36,10 +36,10 @@ export class NgMaintenanceTestController extends MaintenanceTestController {
 type NgTestFactory = (session: FlightSession) => MaintenanceTestController;
 
 const needs: Readonly<Record<NgMaintenanceTest, readonly (keyof NgMaintenanceBinding)[]>> = {
-  apu: ['faultTraining'],
-  crossfeed: ['faultTraining'],
-  fuel: ['faultTraining'],
-  cooling: ['faultTraining', 'equipmentCooling'],
+  apu: [],
+  crossfeed: [],
+  fuel: [],
+  cooling: ['equipmentCooling'],
   ceu: ['cargoFire', 'cargoFault'],
 };
 
