@@ -21,7 +21,7 @@ function tripped() {
 }
 
 const walk = (keys: readonly string[], controller: ReturnType<typeof tripped>['controller'], from: Screen = NgApuScreen.init) =>
-  keys.reduce((screen, key) => ngApuPress(screen, key, controller), from);
+  keys.reduce<Screen>((screen, key) => ngApuPress(screen, key, controller), from);
 
 const row = (screen: Screen, controller: ReturnType<typeof tripped>['controller'], n: number) =>
   ngApuScreenPage(screen, controller).displayRows.find((r) => r.row === n)?.center ?? null;
