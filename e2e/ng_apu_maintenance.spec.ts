@@ -62,3 +62,41 @@ for (const [name, viewport] of Object.entries(viewports)) {
     expect(errors).toEqual([]);
   });
 }
+
+test('an APU view key press repaints in a few ms at device pixel ratio 2', async ({ page }) => {
+  await page.goto('/dev.html#ng_apu_maintenance');
+  await expect(page.getByTestId('ng-cdu-title')).toHaveText('INIT REF');
+  await page.evaluate(() => document.fonts.ready);
+  // L6 toggles INIT REF and INDEX; React renders a discrete key event at once, the face repaints with it.
+  const keyPressMs = await page.evaluate(async () => {
+    const key = document.querySelector<HTMLElement>('[data-testid="ng-cdu-key-L6"]')!;
+    const times: number[] = [];
+    for (let i = 0; i < 61; i++) {
+      const start = performance.now();
+      key.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+      times.push(performance.now() - start);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    const warm = times.slice(10).sort((a, b) => a - b);
+    return warm[Math.floor(warm.length / 2)]!;
+  });
+  // An odd number of presses: every one of them landed.
+  await expect(page.getByTestId('ng-cdu-title')).toHaveText('INDEX');
+  console.log(`APU view key press ${keyPressMs.toFixed(2)} ms`);
+  // The target is 4 ms; the check leaves room for a machine busy with other tests.
+  expect(keyPressMs).toBeLessThan(12);
+});
+
+test('none of the APU maintenance view is in the initial JS', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('response', async (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(await response.text());
+  });
+  await page.goto('/');
+  await page.waitForLoadState('networkidle');
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const text of scripts) {
+    expect(text).not.toContain('PROTECTIVE STOP RECORDED');
+    expect(text).not.toContain('检测到当前训练低油压保护');
+  }
+});
