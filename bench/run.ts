@@ -12,6 +12,7 @@ import { engineeringBench } from './engineering_bench';
 import { navigationBench } from './navigation_bench';
 import { ngAircraftBench } from './ng_aircraft_bench';
 import { ngReadersBench } from './ng_readers_bench';
+import { ngMaintenanceBench } from './ng_maintenance_bench';
 import { ngRealSessionBench } from './ng_real_session_bench';
 import { serverBench } from './server_bench';
 
@@ -24,6 +25,7 @@ engineeringBench();
 ngAircraftBench();
 ngReadersBench();
 ngRealSessionBench();
+ngMaintenanceBench();
 maxAircraftBench();
 maxRealBench();
 a320ModelsBench();

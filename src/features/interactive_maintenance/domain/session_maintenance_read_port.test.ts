@@ -39,7 +39,7 @@ class RecordingPort extends FlightSessionMaintenanceReadPort {
   protected override discardRecords(): void {
     this.record = null;
   }
-  protected override discardStaleRecords(): void {
+  protected override refreshRecords(): void {
     this.stale++;
   }
 }

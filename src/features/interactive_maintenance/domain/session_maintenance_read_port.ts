@@ -20,6 +20,11 @@ export abstract class FlightSessionMaintenanceReadPort extends MaintenanceTestRe
     this.generation = session.captureGeneration();
   }
 
+  /** The session generation captured at construction, for the repairs the port hands on. */
+  get generationToken(): SessionGeneration {
+    return this.generation;
+  }
+
   get live(): boolean {
     return !this.isDisposed && this.session.isCurrent(this.generation);
   }
@@ -50,8 +55,8 @@ export abstract class FlightSessionMaintenanceReadPort extends MaintenanceTestRe
   /** Drops the per-attempt records; the session ended or the port was disposed. */
   protected discardRecords(): void {}
 
-  /** Drops the records that belong to an older attempt or to a state that no longer holds. */
-  protected discardStaleRecords(): void {}
+  /** Keeps the per-attempt records current: drops those of an older attempt or a state that no longer holds. */
+  protected refreshRecords(): void {}
 
   protected releaseSources(): void {
     this._detach();
@@ -64,7 +69,7 @@ export abstract class FlightSessionMaintenanceReadPort extends MaintenanceTestRe
       this._detach();
       this.discardRecords();
     } else {
-      this.discardStaleRecords();
+      this.refreshRecords();
     }
     this.notifyListeners();
   };

@@ -29,6 +29,7 @@ import type { B737NgEnvironmentSessionAccess } from '../../domain/b737_ng_enviro
 import { B737NgRealCommands } from './b737_ng_real_commands';
 import { B737NgRealContinuation } from './b737_ng_real_continuation';
 import { B737NgRealEnvironment } from './b737_ng_real_environment';
+import { B737NgRealFaultTraining } from './b737_ng_real_fault_training';
 import { B737NgRealFlightPlan } from '../../domain/b737_ng_real_flight_plan';
 import { B737NgRealGround } from './b737_ng_real_ground';
 import { B737NgRealParkingBrake } from './b737_ng_real_parking_brake';
@@ -86,6 +87,7 @@ export const ngBindingSteps = [
   'displayControls',
   'afds',
   'cvr',
+  'faultTraining',
 ] as const;
 export type NgBindingStep = (typeof ngBindingSteps)[number];
 
@@ -122,6 +124,8 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
   readonly ground: B737NgRealGround;
   readonly preflight: B737NgRealPreflight;
   readonly continuation: B737NgRealContinuation;
+  /** The session's one system-handling fault training. */
+  readonly faultTraining: B737NgRealFaultTraining;
   readonly access: B737NgEnvironmentSessionAccess;
   /** The timers the session's own models were built with, caught up by the power participant. */
   readonly timers: SessionModelTimers;
@@ -145,6 +149,7 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
     this.ground = parts.ground;
     this.preflight = parts.preflight;
     this.continuation = parts.continuation;
+    this.faultTraining = parts.faultTraining;
     this.access = parts.access;
     this.timers = parts.timers;
   }
@@ -246,6 +251,9 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
           eraseInterlock2: () => (live() ? parkingController.parkingSet : null),
         }),
       );
+      step('faultTraining');
+      const faultTraining = owned.acquire(new B737NgRealFaultTraining(state, engine, preflight, access));
+      faultTraining.timers = timers;
       binding = new B737NgAircraftBinding({
         displayControls,
         afds,
@@ -263,6 +271,7 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
         ground,
         preflight,
         continuation,
+        faultTraining,
         access,
         timers,
       });
@@ -298,6 +307,7 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
       disposed: () => this.disposedFlag,
       running: () => this.access.isCurrent(this.access.token) && this.access.running(),
       groundPower: () => (this.environment.isCurrent ? this.environment.groundPowerQualified : null),
+      recordGeneratorCommand: (side, on, apu) => this.faultTraining.recordGeneratorCommand(side, on, apu),
     }));
   }
 
