@@ -10,6 +10,7 @@ import type { MaintenanceTestController } from '../domain/maintenance_test_contr
 import { MaintenanceOutcome } from '../domain/maintenance_test_port';
 import { A320GcuMaintenanceView } from './a320_gcu_maintenance_view';
 import { A320TrDeviceView } from './a320_tr_device_view';
+import { openNgApuMaintenanceView } from './open_ng_apu_maintenance_view';
 import './maintenance_test_cards.css';
 
 /** How long the GEN 1 card shows a refused submission. */
@@ -352,9 +353,11 @@ export function MaxFireMaintenanceCard({ controller, onOpenDevice, detection }: 
   );
 }
 
-/** The APU card, lines aligned to the start; its BITE view comes from the host. */
+/** The APU card, lines aligned to the start; its button opens the APU CDU view. */
 export function InteractiveApuMaintenanceCard({ controller, onOpenDevice }: MaintenanceCardProps) {
+  const navigator = useNavigator();
   useListenable(controller);
+  const openDevice = onOpenDevice ?? (() => void openNgApuMaintenanceView(navigator, controller));
   const t = maintenanceCardTexts.ngApu;
   const result = controller.result;
   const current = result !== null && controller.resultIsCurrent;
@@ -362,12 +365,7 @@ export function InteractiveApuMaintenanceCard({ controller, onOpenDevice }: Main
     <section className="mtc-card mtc-start" data-testid="maintenance-card-ngApu">
       <h3 className="mtc-title">{t.title}</h3>
       <p className="mtc-line mtc-dim">{t.description}</p>
-      <CardButton
-        text={C.apuOpen}
-        testId="r16-open-device"
-        enabled={controller.port.live && onOpenDevice !== undefined}
-        onPress={() => onOpenDevice?.()}
-      />
+      <CardButton text={C.apuOpen} testId="r16-open-device" enabled={controller.port.live} onPress={openDevice} />
       {result ? (
         <>
           <p className="mtc-line mtc-result" data-testid="r16-workbench-result">
