@@ -19,6 +19,7 @@ import {
   type MaintenanceAttempt,
   type TeachingRepairPort,
 } from '../domain/maintenance_test_port';
+import { B737MaintenanceEntryCard } from './maintenance_entry_card';
 import { gcuRefusalMs, maintenanceCards } from './maintenance_test_cards';
 
 const root = domTestRoot({ stillFrames: true });
@@ -181,5 +182,27 @@ describe('Maintenance test cards', () => {
     await act(async () => platform.timers.advance(1));
     expect(q('r17b-refusal')).toBe(null);
     controller.dispose();
+  });
+
+  it('a 737 entry shows its test card only while the port is in scope; crossfeed by relation', async () => {
+    const port = new CardPort();
+    const cooling = new MaintenanceTestController(port, port);
+    const crossfeedPort = new CardPort();
+    const crossfeed = new MaintenanceTestController(crossfeedPort, crossfeedPort);
+    const tests = { ngCooling: cooling, ngCrossfeed: crossfeed };
+    const entry = (entryId: string, related: string[] = []) =>
+      root.render(
+        <PlatformProvider platform={createFakePlatform()}>
+          <NavigatorHost root={<B737MaintenanceEntryCard entryId={entryId} relatedScenarioIds={related} tests={tests} />} />
+        </PlatformProvider>,
+      );
+    await entry('fault.ng.ata21.004');
+    expect(texts()[0]).toBe('当前飞机 · 设备冷却检查');
+    await act(async () => port.change({ inScope: false }));
+    expect(root.host.querySelector('[data-testid^="maintenance-card-"]')).toBe(null);
+    await entry('fault.ng.some-entry', ['ng.fault.a02']);
+    expect(texts()[0]).toBe('当前飞机 · 交输阀运行检查');
+    await entry('fault.ng.some-entry');
+    expect(root.host.querySelector('[data-testid^="maintenance-card-"]')).toBe(null);
   });
 });
