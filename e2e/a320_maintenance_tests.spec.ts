@@ -98,6 +98,23 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
       '教学输入已解除。请回驾驶舱正常启动发动机，确认GEN 1经接触器实际供给AC BUS 1。',
     );
     await saveScreenshot(page, 'a320-maint-gcu-repaired');
+    await closeSheet(page);
+
+    // Engine 1 started normally again: once GEN 1 feeds AC BUS 1 the progress asks for the shutdown.
+    await openPanel(page, 'elec', 'electrical');
+    await press(page, 'a320-elec-bat1', 'a320-elec-bat2');
+    await openPanel(page, 'apu', 'apu');
+    await press(page, 'a320-apu-master', 'a320-apu-start');
+    await run(page, 90);
+    await openPanel(page, 'bleed', 'bleed');
+    await press(page, 'a320-bleed-apu-pb');
+    await openPanel(page, 'engine', 'engines');
+    await press(page, 'a320-eng-mode-ign-start', 'a320-eng1-master');
+    await run(page, 110);
+    await openKnowledge(page);
+    await expect(page.getByTestId('r17b-progress')).toHaveText('GEN 1已恢复供电，相关指示正常。请正常关车，再完成维护准备并主动复查。');
+    await expect(page.getByTestId('r17b-repair')).toBeDisabled();
+    await saveScreenshot(page, 'a320-maint-gcu-run');
     expect(unhandled).toEqual([]);
   });
 
