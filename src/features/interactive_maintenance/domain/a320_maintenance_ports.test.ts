@@ -12,7 +12,7 @@ import {
   submitSupport,
   type A320Flight,
 } from './a320_maintenance_test_kit';
-import { a320PackMaintenanceTexts, createA320PackMaintenance } from './a320_pack_maintenance';
+import { a320PackMaintenanceTexts, createA320PackMaintenance, type A320PackMaintenanceReadPort } from './a320_pack_maintenance';
 import { a320PumpKey, createA320PumpMaintenance } from './a320_pump_maintenance';
 import { createA320Tr1Maintenance, type A320Tr1MaintenanceReadPort } from './a320_tr_maintenance';
 import type { MaintenanceTestController } from './maintenance_test_controller';
@@ -156,6 +156,37 @@ describe('A320 pump test', () => {
     f.session.end();
     expect(pump.port.prerequisites).toEqual(['当前飞机已结束', '请先开始对应泵故障训练']);
     pump.dispose();
+  });
+});
+
+describe('A320 pump and pack refusals', () => {
+  it('a detected pump check taken before the flight got airborne is not accepted for the repair', () => {
+    const f = a320Flight();
+    const pump = createA320PumpMaintenance(f.binding);
+    groundPower(f);
+    f.binding.fuel.toggleWingPump(0, true);
+    f.binding.fuel.toggleWingPump(1, true);
+    f.advanceSeconds(1);
+    f.binding.pumpFaults.begin('leftFuel1');
+    f.binding.pumpFaults.finish();
+    expect(pump.runCheck()).toBe(true);
+    expect(pump.result?.observation.outcome).toBe('detected');
+    expect(cue(f, 'airborne')).toBe(true);
+    expect([pump.port.acceptsDiagnosisForRepair(pump.result!), pump.canRepair]).toEqual([false, false]);
+    pump.dispose();
+  });
+
+  it('without pack feedback power the disagreement is unknown: the supply line is listed and nothing is observed', () => {
+    const f = a320Flight();
+    const pack = createA320PackMaintenance(f.binding);
+    f.binding.packFaults.begin(0);
+    f.binding.packFaults.finish();
+    const port = pack.port as A320PackMaintenanceReadPort;
+    expect([port.disagreement, port.currentFaultObserved]).toEqual([null, null]);
+    expect(port.prerequisites).toEqual([a320PackMaintenanceTexts.supply, a320PackMaintenanceTexts.request]);
+    expect(port.inspect().outcome).toBe('unavailable');
+    expect(pack.runCheck()).toBe(false);
+    pack.dispose();
   });
 });
 
