@@ -5,8 +5,10 @@ import {
   a320Flight,
   allPowerOff,
   cue,
+  enginesRunning,
   enginesStopped,
   engineRunning,
+  gcuReady,
   gen1Isolated,
   groundPower,
   submitSupport,
@@ -84,6 +86,25 @@ describe('A320 GCU test', () => {
     f.session.end();
     expect(gcu.port.prerequisites).toEqual(['当前飞机已结束']);
     expect([gcu.port.live, gcu.port.inScope, gcu.port.applies, gcu.port.currentFaultObserved]).toEqual([false, false, false, null]);
+    gcu.dispose();
+  });
+
+  it('a detected check from before the fault was withdrawn and begun again is no longer accepted', () => {
+    const f = a320Flight();
+    const gcu = createA320GcuMaintenance(f.binding);
+    gcuReady(f);
+    expect(gcu.runCheck()).toBe(true);
+    const old = gcu.result!;
+    expect([old.observation.outcome, gcu.port.acceptsDiagnosisForRepair(old)]).toEqual(['detected', true]);
+    f.binding.electrical.toggleExtPower();
+    expect(f.binding.gen1Fault.withdraw()).toBe(true);
+    enginesRunning(f);
+    f.binding.gen1Fault.begin();
+    expect([gcu.result, gcu.port.acceptsDiagnosisForRepair(old), gcu.progress]).toEqual([
+      null,
+      false,
+      '尚未执行故障修复（训练）。实物根因仍需按检查结果隔离。',
+    ]);
     gcu.dispose();
   });
 
