@@ -274,6 +274,51 @@ export const ngCargoScenario = once(() =>
   }),
 );
 
+export const ngRmiScenario = once(() =>
+  observationScenario({
+    id: 'ng.fault.rmi.vor1-data-open.v1',
+    title: 'RMI一号VOR输入线路开路',
+    taskId: 'ng.rmi.input.observation',
+    system: 'ng.radioNavigation',
+    maintenanceId: 'fault.ng.shared.rmi-vor1-flag',
+    goal: '比较VOR接收方位与RMI一号指针、失效旗。',
+    setup: '建立正常供电，调谐VOR1并提供有效接收方位，将RMI一号选择VOR。',
+    failure: 'VOR1接收机至RMI的方位数据线路开路。',
+    hint: '比较NAV1接收方位与RMI一号失效旗，沿数据回路检查。',
+    boundary:
+      'NG FIM34-22 TASK802 D(1)(d), D3679 38/39 to D3623B B13/C13; SSM34-22-11 p101. Invalid input raises RMI VOR flag; receiver remains independent. No unsupported crew score or BITE result.',
+  }),
+);
+export const ngFdrScenario = once(() =>
+  observationScenario({
+    id: 'ng.fault.fdr.status-circuit.v1',
+    title: '飞行记录器状态继电器控制线路开路',
+    taskId: 'ng.fdr.status.observation',
+    system: 'ng.recorders',
+    maintenanceId: 'fault.ng.ata31.002',
+    goal: '观察记录器供电与OFF指示之间的不同。',
+    setup: '在地面建立正常供电，打开保护盖并选择FDR TEST。',
+    failure: 'FDAU至状态继电器的控制线路开路。',
+    hint: '保持TEST，检查记录器供电与OFF指示，并查看状态继电器控制回路。',
+    boundary: 'NG FIM31-31 TASK805 F(3), D2295A A11 to D1805 X2; SSM31-31-11 p104. Observation only, no invented NNC or BITE completion.',
+  }),
+);
+
+/** The seven fault-model scenarios in catalogue order. */
+export const ngObservationScenarios = once((): readonly TrainingScenario[] =>
+  Object.freeze([
+    ngCargoScenario(),
+    ngRmiScenario(),
+    ngExternalPowerScenario(),
+    ngHydTransmitterScenario(),
+    ngHydSwitchScenario(),
+    ngFdrScenario(),
+    ngHydCheckValveScenario(),
+  ]),
+);
+
+export const ngRmiDefinition = once(() => observationDefinition(ngRmiScenario()));
+export const ngFdrDefinition = once(() => observationDefinition(ngFdrScenario()));
 export const ngExternalPowerDefinition = once(() => observationDefinition(ngExternalPowerScenario()));
 export const ngHydCheckValveDefinition = once(() =>
   observationDefinition(ngHydCheckValveScenario(), { key: 'observation', label: '现象观察' }),
