@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
 import { signInAsNewUser } from './signed_in_home';
-import { touchTap } from './touch';
+import { touchTap, touchTapInView } from './touch';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
@@ -76,6 +76,44 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await page.clock.runFor(100);
     await expect(page.getByTestId('ng-real-page')).toHaveCount(0);
     await expect(page.getByTestId('cockpit-panel-viewer')).toBeVisible();
+    expect(unhandled).toEqual([]);
+  });
+}
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`737NG REAL at ${viewport.width} px: the task sheet takes flap and trim targets and starts the ground item`, async ({ page }) => {
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    await page.clock.install();
+    await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
+    await touchTap(page, 'cockpit-ng-real');
+    await expect(page.getByTestId('ng-real-status')).toHaveText('驾驶舱 · 运行');
+
+    await touchTap(page, 'ng-real-task');
+    const sheet = page.getByTestId('ng-real-task-sheet');
+    await expect(sheet.getByTestId('training-center')).toBeVisible();
+    await touchTap(page, 'training-normal-selection');
+    await touchTapInView(page, 'training-option-ng.normal.ground');
+    // The session repaints; the chosen item's selector stays one.
+    await page.clock.runFor(500);
+    await expect(sheet.locator('[data-testid^="training-selector-"]')).toHaveCount(1);
+    const missing = sheet.getByTestId('training-missing');
+    await expect(missing.first()).toHaveText('尚缺：请明确选择有效Flaps/Trim任务目标');
+    await sheet.getByTestId('takeoff-target-flaps').selectOption('five');
+    await sheet.getByTestId('takeoff-target-trim').fill('15');
+    await expect(missing.first()).toHaveText('尚缺：请明确选择有效Flaps/Trim任务目标');
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'ng-real-task-refused');
+    await sheet.getByTestId('takeoff-target-trim').fill('4.5');
+    await expect(missing).toHaveCount(0);
+    await expect(sheet.getByTestId('training-start')).toBeEnabled();
+    await touchTapInView(page, 'training-start');
+    await expect(sheet.getByTestId('training-attempt')).toContainText('Ground / Before Taxi');
+    await saveScreenshot(page, 'ng-real-task-running');
+    await touchTapInView(page, 'training-finish');
+    await expect(sheet.getByTestId('training-attempt')).toHaveCount(0);
     expect(unhandled).toEqual([]);
   });
 }

@@ -21,6 +21,7 @@ import { FlightSessionState, userPauseReason } from '../domain/flight_session';
 import { ngRealPageTexts as T, ngRealStatusText } from '../domain/ng_real_page_texts';
 import { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_session_host';
 import { ngBindingOf } from '../ng_real/domain/ng_real_session';
+import { NgTrainingCenter } from './ng_training_center';
 import './b737_ng_real_page.css';
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; hotspots: readonly InteractiveHotspot[] };
@@ -112,6 +113,45 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
     });
   };
 
+  const taskOpen = useRef(false);
+  const task = useCallback(() => {
+    if (taskOpen.current || host.session.clock.isClosed) return;
+    taskOpen.current = true;
+    showBottomSheet(
+      navigator,
+      (close) => (
+        <NgTrainingCenter
+          session={host.session}
+          controller={host.training}
+          initialScenarioId={scenarioId}
+          onCockpit={() => {
+            close();
+            select(null);
+          }}
+        />
+      ),
+      {
+        maxHeightFraction: 0.96,
+        sheetStyle: { background: '#0d1519', maxWidth: 760 },
+        testId: 'ng-real-task-sheet',
+        onClosed: () => {
+          taskOpen.current = false;
+        },
+      },
+    );
+  }, [host, navigator, scenarioId, select]);
+
+  // Opened for a scenario: the task sheet opens once, after the first frame.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (scenarioId === null || opened.current) return;
+    const frame = requestAnimationFrame(() => {
+      opened.current = true;
+      if (alive.current && !host.session.clock.isClosed) task();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [host, scenarioId, task]);
+
   const systems = async () => {
     if (systemsOpen.current || ended) return;
     systemsOpen.current = true;
@@ -188,6 +228,17 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
             {ngRealStatusText(selected?.label ?? null, session.state, session.pauseReasons)}
           </p>
         </div>
+        <button
+          type="button"
+          className="ngr-icon"
+          data-testid="ng-real-task"
+          title={T.task}
+          aria-label={T.task}
+          disabled={ended}
+          onClick={task}
+        >
+          ☰
+        </button>
         <button type="button" className="ngr-text" data-testid="ng-real-systems" disabled={ended} onClick={() => void systems()}>
           {T.systems}
         </button>
