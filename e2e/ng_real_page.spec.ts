@@ -117,3 +117,36 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     expect(unhandled).toEqual([]);
   });
 }
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`737NG REAL at ${viewport.width} px: 训练环境 previews a point, connects ground power and applies the point`, async ({ page }) => {
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    await page.clock.install();
+    await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
+    await touchTap(page, 'cockpit-ng-real');
+    await expect(page.getByTestId('ng-real-status')).toHaveText('驾驶舱 · 运行');
+
+    await touchTap(page, 'ng-real-systems');
+    await touchTap(page, 'ng-real-environment');
+    const sheet = page.getByTestId('ng-real-environment-sheet');
+    await expect(sheet).toContainText('连续训练 · 外部场景条件');
+    await expect(sheet.getByTestId('scenario-preview-onGround')).toHaveText('地面：是');
+    await sheet.getByTestId('scenario-choice').selectOption('airborne');
+    await expect(sheet.getByTestId('scenario-preview-onGround')).toHaveText('地面：否');
+    await touchTapInView(page, 'ground-power-connect');
+    await expect(sheet.getByTestId('scenario-result')).toHaveText('外电已插接，电源质量合格；请操作GROUND POWER。');
+    await touchTapInView(page, 'ground-power-disconnect');
+    await expect(sheet.getByTestId('scenario-result')).toHaveText('地面电源已断开');
+    await touchTapInView(page, 'scenario-apply');
+    await expect(sheet.getByTestId('scenario-result')).toHaveText('已应用 空中构型');
+    // Airborne, ground power can no longer be connected.
+    await touchTapInView(page, 'ground-power-connect');
+    await expect(sheet.getByTestId('scenario-result')).toHaveText('当前不能接入地面电源');
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'ng-real-environment');
+    expect(unhandled).toEqual([]);
+  });
+}

@@ -22,6 +22,7 @@ import { ngRealPageTexts as T, ngRealStatusText } from '../domain/ng_real_page_t
 import { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_session_host';
 import { ngBindingOf } from '../ng_real/domain/ng_real_session';
 import { NgTrainingCenter } from './ng_training_center';
+import { NgRealScenarioSheet } from './ng_real_scenario_sheet';
 import './b737_ng_real_page.css';
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; hotspots: readonly InteractiveHotspot[] };
@@ -152,11 +153,20 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
     return () => cancelAnimationFrame(frame);
   }, [host, scenarioId, task]);
 
+  const environment = () => {
+    if (host.session.clock.isClosed) return;
+    showBottomSheet(navigator, () => <NgRealScenarioSheet session={host.session} />, {
+      maxHeightFraction: 0.9,
+      sheetStyle: { background: '#0d1519', maxWidth: 620 },
+      testId: 'ng-real-environment-sheet',
+    });
+  };
+
   const systems = async () => {
     if (systemsOpen.current || ended) return;
     systemsOpen.current = true;
     try {
-      let answer: Destination | 'end' | null = null;
+      let answer: Destination | 'end' | 'environment' | null = null;
       await new Promise<void>((resolve) => {
         showBottomSheet(
           navigator,
@@ -177,8 +187,9 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
         );
       });
       if (!alive.current || host.session.clock.isClosed) return;
-      const chosen = answer as Destination | 'end' | null;
+      const chosen = answer as Destination | 'end' | 'environment' | null;
       if (chosen === 'end') await exit();
+      else if (chosen === 'environment') environment();
       else if (chosen !== null) select(chosen);
     } finally {
       systemsOpen.current = false;
@@ -266,7 +277,7 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
   );
 }
 
-function SystemsList({ onAnswer }: { onAnswer: (answer: Destination | 'end') => void }) {
+function SystemsList({ onAnswer }: { onAnswer: (answer: Destination | 'end' | 'environment') => void }) {
   return (
     <div className="ngr-systems">
       <h2 className="ngr-systems-title">{T.findPanel}</h2>
@@ -275,6 +286,9 @@ function SystemsList({ onAnswer }: { onAnswer: (answer: Destination | 'end') => 
           {d.label}
         </button>
       ))}
+      <button type="button" className="ngr-row" data-testid="ng-real-environment" onClick={() => onAnswer('environment')}>
+        {T.environment}
+      </button>
       <button type="button" className="ngr-row ngr-end" data-testid="ng-real-systems-end" onClick={() => onAnswer('end')}>
         {T.endRow}
       </button>

@@ -6,6 +6,7 @@ import type { TrainingController } from '../domain/training_controller';
 import { TrainingTargets, type TrainingScenario } from '../domain/training_scenario';
 import { ngBindingOf } from '../ng_real/domain/ng_real_session';
 import { TrainingCenter } from './training_center';
+import { NgRealScenarioSheet } from './ng_real_scenario_sheet';
 import './b737_ng_real_page.css';
 
 export const ngTrainingCenterTexts = {
@@ -181,6 +182,7 @@ export function NgTrainingCenter({ session, controller, initialScenarioId, onCoc
       onKnowledge={() => undefined}
       targetsBuilder={(_scenario, _targets, onTargets) => <NgTargets onChanged={onTargets} />}
       attemptActions={(scenario) => <AttemptActions session={session} controller={controller} scenario={scenario} />}
+      environmentSheet={() => <NgRealScenarioSheet session={session} />}
       footer={controller.live ? <WithdrawControl session={session} /> : null}
     />
   );
