@@ -150,3 +150,46 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     expect(unhandled).toEqual([]);
   });
 }
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`737NG REAL at ${viewport.width} px: battery and APU on ELEC, then an APU fault run, finished and withdrawn`, async ({ page }) => {
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    await page.clock.install();
+    await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
+    await touchTap(page, 'cockpit-ng-real');
+    await expect(page.getByTestId('ng-real-status')).toHaveText('驾驶舱 · 运行');
+
+    await touchTap(page, 'ng-real-systems');
+    await touchTap(page, 'ng-real-select-electrical');
+    await expect(page.getByTestId('ng-real-status')).toHaveText('ELEC · 运行');
+    await touchTapInView(page, 'battery-switch');
+    await expect(page.getByTestId('battery-switch')).toHaveAttribute('aria-checked', 'true');
+    await touchTapInView(page, 'b737ng-apu-start-detent');
+    await page.clock.runFor(60_000);
+    await expect(page.getByTestId('b737ng-apu-egt-gauge')).not.toHaveAttribute('data-egt', '0');
+    await saveScreenshot(page, 'ng-real-elec');
+
+    // The APU low-oil fault: established, finished, its teaching failure kept, then withdrawn.
+    await touchTap(page, 'ng-real-task');
+    const sheet = page.getByTestId('ng-real-task-sheet');
+    await touchTap(page, 'training-kind-systemHandling');
+    await touchTap(page, 'fault-selection');
+    await touchTapInView(page, 'training-option-ng.fault.r702');
+    await expect(sheet.getByTestId('training-missing')).toHaveCount(0);
+    await touchTapInView(page, 'fault-start');
+    await expect(sheet.getByTestId('training-attempt')).toContainText('APU低油压保护关车');
+    await page.clock.runFor(5_000);
+    await touchTapInView(page, 'fault-finish');
+    const withdraw = sheet.getByTestId('ng-fault-teaching-withdraw');
+    await expect(sheet.getByTestId('ng-fault-teaching-held')).toContainText('教学失效仍保留，未执行实物维修。');
+    await expect(withdraw).toHaveText('撤除故障场景 · 恢复正常练习');
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'ng-real-fault-retained');
+    await touchTapInView(page, 'ng-fault-teaching-withdraw');
+    await expect(sheet.getByTestId('ng-fault-teaching-held')).toHaveCount(0);
+    expect(unhandled).toEqual([]);
+  });
+}

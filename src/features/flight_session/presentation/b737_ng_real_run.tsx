@@ -16,6 +16,13 @@ import { B737FuelPanel } from '../../panel_operations/b737_fuel/presentation/b73
 import { fuelPanelHeight, fuelPanelWidth } from '../../panel_operations/b737_fuel/presentation/fuel_panel_geometry';
 import { B737HydraulicPanel } from '../../panel_operations/b737_hydraulic/presentation/b737_hydraulic_panel';
 import { hydraulicPanelHeight, hydraulicPanelWidth } from '../../panel_operations/b737_hydraulic/presentation/hydraulic_panel_geometry';
+import { AcDcMeteringPanel } from '../../panel_operations/acdc/presentation/ac_dc_metering_panel';
+import { meteringFaceSize } from '../../panel_operations/acdc/presentation/ac_dc_metering_geometry';
+import {
+  B737NgApuElectricalHardware,
+  hardwareHeight,
+} from '../../panel_operations/b737_power_apu/presentation/b737_ng_apu_electrical_hardware';
+import { aircraftPanelWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_aircraft_panel_surface';
 import { FitToWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_fit_to_width';
 import { FlightSessionState, userPauseReason } from '../domain/flight_session';
 import { ngRealPageTexts as T, ngRealStatusText } from '../domain/ng_real_page_texts';
@@ -29,6 +36,7 @@ type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; hotsp
 
 /** The panels this page shows so far, each over the session's own models. */
 const destinations = [
+  { id: 'electrical', label: 'ELEC' },
   { id: 'fuel', label: 'FUEL' },
   { id: 'hydraulic', label: 'HYD' },
 ] as const;
@@ -300,14 +308,37 @@ function SystemsList({ onAnswer }: { onAnswer: (answer: Destination | 'end' | 'e
 function PanelView({ host, destination }: { host: B737NgRealSessionHost; destination: Destination }) {
   const binding = ngBindingOf(host.session);
   const mayAct = binding.canAct;
-  const { fuel, hydraulic } = binding.systems;
-  useListenable(destination.id === 'fuel' ? fuel : hydraulic);
+  const { fuel, hydraulic, power } = binding.systems;
+  useListenable(destination.id === 'fuel' ? fuel : destination.id === 'hydraulic' ? hydraulic : power);
   const act = (command: () => void) => {
     if (binding.canAct) command();
   };
+  const commands = binding.realCommands;
   return (
     <div className="ngr-panel" data-testid={`ng-real-view-${destination.id}`} inert={!mayAct}>
-      {destination.id === 'fuel' ? (
+      {destination.id === 'electrical' ? (
+        <>
+          <FitToWidth width={meteringFaceSize.width} height={meteringFaceSize.height}>
+            <AcDcMeteringPanel
+              controller={binding.state.metering}
+              sampleReadings={false}
+              batteryOverride={() => act(() => commands.toggleBattery())}
+              testId="ng-real-metering"
+            />
+          </FitToWidth>
+          <FitToWidth width={aircraftPanelWidth} height={hardwareHeight(null)}>
+            <B737NgApuElectricalHardware
+              controller={power}
+              onStart={() => act(() => commands.startApu())}
+              onStop={() => act(() => commands.stopApu())}
+              onApuGenerator={(side, on) => act(() => commands.setApuGenerator(side, on))}
+              onEngineGenerator={(side, on) => act(() => commands.setEngineGenerator(side, on))}
+              onGroundPower={(on) => act(() => commands.setExternalPower(on))}
+              onBusTransfer={(auto) => act(() => commands.setBusTransferAuto(auto))}
+            />
+          </FitToWidth>
+        </>
+      ) : destination.id === 'fuel' ? (
         <FitToWidth width={fuelPanelWidth} height={fuelPanelHeight}>
           <B737FuelPanel
             authority={fuel}
