@@ -47,6 +47,39 @@ describe('NG equipment cooling test', () => {
     expect(controller.verified).toBe(true);
   });
 
+  it("r2602 over the session's own cooling model: exhaust channel, repaired with its fans unpowered, verified", () => {
+    const kit = ngRealKit().apuPower();
+    kit.advance(5_000);
+    const controller = createNgCoolingMaintenance(kit.session);
+    const { faultTraining: training, equipmentCooling: cooling, state } = kit.binding;
+    const exhaust = CoolingChannel.exhaust;
+    expect(training.start(NgFaultId.r2602, kit.token, false)).toBe('accepted');
+    kit.advance(5_000);
+    training.finish(kit.token);
+    cooling.selectAlternate(exhaust, true);
+    kit.advance(5_000);
+    cooling.selectAlternate(exhaust, false);
+    kit.advance(5_000);
+    controller.runCheck();
+    expect(controller.result?.observation.title).toBe('正常风扇无气流，备用风扇可用');
+    expect(controller.port.maintenancePathId).toBe('ng.r2602');
+    const generators = (on: boolean) => {
+      state.power.setApuGenerator(1, on);
+      state.power.setApuGenerator(2, on);
+      kit.advance(5_000);
+    };
+    generators(false);
+    expect(controller.teachRepair()).toBe(true);
+    generators(true);
+    expect(controller.runningWasObserved).toBe(true);
+    cooling.selectAlternate(exhaust, true);
+    kit.advance(5_000);
+    cooling.selectAlternate(exhaust, false);
+    kit.advance(5_000);
+    controller.runCheck();
+    expect(controller.verified).toBe(true);
+  });
+
   it('after the end the first prerequisite is the missing test and the path is none', () => {
     const { kit } = ngMaintenanceKit();
     const controller = createNgCoolingMaintenance(kit.session);
