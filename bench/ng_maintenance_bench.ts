@@ -1,12 +1,13 @@
 import { NgFaultId } from '../src/features/flight_session/ng_real/domain/b737_ng_fault_catalog';
 import { NgApuScreen, ngApuPress, ngApuScreenPage } from '../src/features/interactive_maintenance/domain/ng_apu_maintenance_screens';
 import { ngSessionMaintenance } from '../src/features/interactive_maintenance/domain/ng_maintenance_tests';
-import { ngMaintenanceKit } from '../src/features/interactive_maintenance/domain/ng_maintenance_test_kit';
+import { ngRealKit } from '../src/features/flight_session/ng_real/domain/ng_real_kit';
 import { report } from './measure';
 
 /** An NG session with its five maintenance tests listening, r702 begun, run headless. */
 export function ngMaintenanceBench(): void {
-  const { kit } = ngMaintenanceKit();
+  const kit = ngRealKit().apuPower();
+  kit.advance(2_000);
   const tests = ngSessionMaintenance.map((create) => create(kit.session));
   // Each test re-reads its port on every notification, as a card would.
   for (const test of tests) test.addListener(() => void test.progress);

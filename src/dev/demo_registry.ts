@@ -74,6 +74,11 @@ export const demos: readonly DemoEntry[] = [
   },
   { id: 'mds', title: 'MDS standalone, filling the window', load: () => import('./mds_demo/mds_plain_demo') },
   {
+    id: 'max_maintenance',
+    title: 'MAX maintenance: device-report tests in a live MAX REAL host',
+    load: () => import('./max_maintenance_demo/max_maintenance_demo'),
+  },
+  {
     id: 'mds_maintenance_read',
     title: 'MDS in maintenance-read mode over a fake MAX session',
     load: () => import('./mds_demo/mds_demo'),

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { FakeMaxOmfAircraft } from '../../features/interactive_maintenance/domain/fake_max_omf_aircraft';
+import { FakeMaxOmfAircraft } from '../../features/interactive_maintenance/max/domain/fake_max_omf_aircraft';
 import type { MaxFireCircuitResult } from '../../features/interactive_maintenance/domain/max_fire_circuit_result';
-import { MaxOmfReportPort } from '../../features/interactive_maintenance/domain/max_omf_report_port';
+import { MaxOmfReportPort } from '../../features/interactive_maintenance/max/domain/max_omf_report_port';
 import { useListenable } from '../../ui/use_listenable';
 import { MdsSimulator } from '../../veltrim_app/presentation/mds_simulator';
 
@@ -13,10 +13,10 @@ export default function MdsDemo() {
   const [port] = useState(() => new MaxOmfReportPort(aircraft));
   const [check, setCheck] = useState<string | null>(null);
   useListenable(aircraft);
-  // What a test card's check would store: the port's current report and its attempt.
+  // What a test card's check would store: the port's current report and its number.
   const runCheck = (): boolean => {
     if (!port.live || port.prerequisites.length > 0) return false;
-    setCheck(`${port.resultIsCurrent ? (port.result?.result ?? 'none') : 'none'} @${port.currentAttempt}`);
+    setCheck(`${port.resultIsCurrent ? (port.result?.result ?? 'none') : 'none'} @${port.result?.sequence ?? 0}`);
     return true;
   };
   const flag = (id: string, label: string, value: boolean, set: (v: boolean) => void) => (

@@ -75,7 +75,7 @@ export class NgApuMaintenanceReadPort extends NgMaintenanceReadPort {
     return this.live ? ngTestScenario(this._fault) === 'r703' : this.lastOverspeed;
   }
 
-  protected override refreshRecords(): void {
+  protected override discardStaleRecords(): void {
     this.lastOverspeed = ngTestScenario(this._fault) === 'r703';
   }
 

@@ -164,7 +164,7 @@ export class NgCeuMaintenanceReadPort extends NgMaintenanceReadPort {
     this._diagnosedAttempt = null;
   }
 
-  protected override refreshRecords(): void {
+  protected override discardStaleRecords(): void {
     if (!this.inScope || (this._testAttempt !== null && this._testAttempt !== this.attempt)) {
       this._testResult = null;
       this._diagnosedAttempt = null;

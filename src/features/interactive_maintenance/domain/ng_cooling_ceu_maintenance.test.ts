@@ -5,6 +5,7 @@ import type { NgCeuMaintenanceReadPort } from './ng_ceu_maintenance';
 import { createNgCeuMaintenance } from './ng_ceu_maintenance';
 import { createNgCoolingMaintenance } from './ng_cooling_maintenance';
 import { ngMaintenanceKit } from './ng_maintenance_test_kit';
+import { ngRealKit } from '../../flight_session/ng_real/domain/ng_real_kit';
 
 describe('NG equipment cooling test', () => {
   it('r2601: NORM before ALTN asks for the comparison; after ALTN the fan branch is detected, then repaired and verified', () => {
@@ -46,6 +47,39 @@ describe('NG equipment cooling test', () => {
     expect(controller.verified).toBe(true);
   });
 
+  it("r2602 over the session's own cooling model: exhaust channel, repaired with its fans unpowered, verified", () => {
+    const kit = ngRealKit().apuPower();
+    kit.advance(5_000);
+    const controller = createNgCoolingMaintenance(kit.session);
+    const { faultTraining: training, equipmentCooling: cooling, state } = kit.binding;
+    const exhaust = CoolingChannel.exhaust;
+    expect(training.start(NgFaultId.r2602, kit.token, false)).toBe('accepted');
+    kit.advance(5_000);
+    training.finish(kit.token);
+    cooling.selectAlternate(exhaust, true);
+    kit.advance(5_000);
+    cooling.selectAlternate(exhaust, false);
+    kit.advance(5_000);
+    controller.runCheck();
+    expect(controller.result?.observation.title).toBe('正常风扇无气流，备用风扇可用');
+    expect(controller.port.maintenancePathId).toBe('ng.r2602');
+    const generators = (on: boolean) => {
+      state.power.setApuGenerator(1, on);
+      state.power.setApuGenerator(2, on);
+      kit.advance(5_000);
+    };
+    generators(false);
+    expect(controller.teachRepair()).toBe(true);
+    generators(true);
+    expect(controller.runningWasObserved).toBe(true);
+    cooling.selectAlternate(exhaust, true);
+    kit.advance(5_000);
+    cooling.selectAlternate(exhaust, false);
+    kit.advance(5_000);
+    controller.runCheck();
+    expect(controller.verified).toBe(true);
+  });
+
   it('after the end the first prerequisite is the missing test and the path is none', () => {
     const { kit } = ngMaintenanceKit();
     const controller = createNgCoolingMaintenance(kit.session);
@@ -56,6 +90,36 @@ describe('NG equipment cooling test', () => {
 });
 
 describe('NG cargo CEU test', () => {
+  it("over the session's own cargo models: diagnosed, repaired with the loops unpowered, tested again and verified", () => {
+    const kit = ngRealKit().apuPower();
+    kit.advance(2_000);
+    const controller = createNgCeuMaintenance(kit.session);
+    const port = controller.port as NgCeuMaintenanceReadPort;
+    const { cargoFault, cargoFire, state } = kit.binding;
+    cargoFault.begin();
+    cargoFault.finish();
+    expect(port.requestTest()).toBe(true);
+    expect(controller.runCheck()).toBe(true);
+    expect(controller.result?.observation.outcome).toBe('detected');
+    const generators = (on: boolean) => {
+      state.power.setApuGenerator(1, on);
+      state.power.setApuGenerator(2, on);
+      kit.advance(500);
+    };
+    generators(false);
+    expect(controller.teachRepair()).toBe(true);
+    generators(true);
+    cargoFire.holdTest(true);
+    kit.advance(2_000);
+    expect(controller.runningWasObserved).toBe(true);
+    cargoFire.holdTest(false);
+    kit.advance(500);
+    expect(controller.stoppedWasObserved).toBe(true);
+    expect(port.requestTest()).toBe(true);
+    controller.runCheck();
+    expect(controller.verified).toBe(true);
+  });
+
   it('removing detection power for the repair keeps the diagnosis; one passing test after the repair is ready for review', () => {
     const { kit, supplies, cargoFire, cargoFault } = ngMaintenanceKit();
     const controller = createNgCeuMaintenance(kit.session);

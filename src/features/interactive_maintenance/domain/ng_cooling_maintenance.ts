@@ -181,7 +181,7 @@ export class NgCoolingMaintenanceReadPort extends NgMaintenanceReadPort {
   }
 
   /** Remembers that the ALTN comparison responded during this attempt. */
-  protected override refreshRecords(): void {
+  protected override discardStaleRecords(): void {
     if (this.running && this.alternateResponding) this._alternateAttempt = this.attempt;
   }
 }

@@ -55,18 +55,15 @@ export interface NgMaintenanceEnvironment extends Listenable {
   readonly read: { readonly evidence: { observation(quantity: 'onGround'): { readonly value: unknown } } };
 }
 
-/**
- * What the NG tests read of the session's NG aircraft binding. The cargo and
- * cooling parts are optional: a binding without them cannot carry those tests.
- */
+/** What the NG tests read of the session's NG aircraft binding. */
 export interface NgMaintenanceBinding extends SessionAircraftBinding {
   readonly state: B737NgAircraftState;
   readonly engine: B737NgSystemEngine;
   readonly environment: NgMaintenanceEnvironment;
   readonly faultTraining: NgMaintenanceFaultTraining;
-  readonly cargoFault?: NgMaintenanceCargoFault;
-  readonly cargoFire?: NgMaintenanceCargoFire;
-  readonly equipmentCooling?: B737EquipmentCoolingController;
+  readonly cargoFault: NgMaintenanceCargoFault;
+  readonly cargoFire: NgMaintenanceCargoFire;
+  readonly equipmentCooling: B737EquipmentCoolingController;
 }
 
 function isNgBinding(binding: SessionAircraftBinding): binding is NgMaintenanceBinding {

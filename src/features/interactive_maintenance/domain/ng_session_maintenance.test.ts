@@ -10,7 +10,7 @@ import { NgCoolingMaintenanceReadPort } from './ng_cooling_maintenance';
 import { NgCrossfeedMaintenanceReadPort } from './ng_crossfeed_maintenance';
 import { NgFuelMaintenanceReadPort } from './ng_fuel_maintenance';
 import { ngMaintenanceRequiresSessionText } from './ng_maintenance_sources';
-import { createNgApuMaintenance, createNgCeuMaintenance, NgMaintenanceTestController, ngSessionMaintenance } from './ng_maintenance_tests';
+import { createNgApuMaintenance, createNgCeuMaintenance, ngSessionMaintenance } from './ng_maintenance_tests';
 import { ngMaintenanceKit } from './ng_maintenance_test_kit';
 
 function host(maintenance?: readonly ((s: FlightSession) => ReturnType<typeof createNgApuMaintenance>)[]) {
@@ -27,33 +27,20 @@ describe('NG session maintenance', () => {
   it('the host builds the five tests in order and the end reads "本次飞行已结束。"', () => {
     const h = host();
     const tests = [h.apuMaintenance, h.crossfeedMaintenance, h.fuelMaintenance, h.coolingMaintenance, h.ceuMaintenance];
-    expect(tests[0]!.port).toBeInstanceOf(NgApuMaintenanceReadPort);
-    expect(tests[1]!.port).toBeInstanceOf(NgCrossfeedMaintenanceReadPort);
-    expect(tests[2]!.port).toBeInstanceOf(NgFuelMaintenanceReadPort);
-    // The binding carries no cooling or cargo models yet: those two stay pending, out of scope.
-    for (const t of tests.slice(3)) {
-      expect(t).toBeInstanceOf(NgMaintenanceTestController);
-      expect(t.port.inScope).toBe(false);
-    }
-    h.dispose();
-    for (const t of tests) {
-      expect(t.progress).toBe('本次飞行已结束。');
-      expect(t.isDisposed).toBe(true);
-      expect(t.runCheck()).toBe(false);
-    }
-  });
-
-  it('with cooling and cargo models in the binding every test is built for real, in order', () => {
-    const { kit } = ngMaintenanceKit();
-    const made = ngSessionMaintenance.map((create) => create(kit.session));
-    expect(made.map((c) => c.port.constructor)).toEqual([
+    expect(tests.map((t) => t.port.constructor)).toEqual([
       NgApuMaintenanceReadPort,
       NgCrossfeedMaintenanceReadPort,
       NgFuelMaintenanceReadPort,
       NgCoolingMaintenanceReadPort,
       NgCeuMaintenanceReadPort,
     ]);
-    for (const c of made) c.dispose();
+    expect(tests.map((t) => t.port.inScope)).toEqual([false, false, false, false, false]);
+    h.dispose();
+    for (const t of tests) {
+      expect(t.progress).toBe('本次飞行已结束。');
+      expect(t.isDisposed).toBe(true);
+      expect(t.runCheck()).toBe(false);
+    }
   });
 
   it('a failing test unwinds the host: the tests built so far are disposed', () => {

@@ -39,7 +39,7 @@ class RecordingPort extends FlightSessionMaintenanceReadPort {
   protected override discardRecords(): void {
     this.record = null;
   }
-  protected override refreshRecords(): void {
+  protected override discardStaleRecords(): void {
     this.stale++;
   }
 }

@@ -56,7 +56,7 @@ export abstract class FlightSessionMaintenanceReadPort extends MaintenanceTestRe
   protected discardRecords(): void {}
 
   /** Keeps the per-attempt records current: drops those of an older attempt or a state that no longer holds. */
-  protected refreshRecords(): void {}
+  protected discardStaleRecords(): void {}
 
   protected releaseSources(): void {
     this._detach();
@@ -69,7 +69,7 @@ export abstract class FlightSessionMaintenanceReadPort extends MaintenanceTestRe
       this._detach();
       this.discardRecords();
     } else {
-      this.refreshRecords();
+      this.discardStaleRecords();
     }
     this.notifyListeners();
   };

@@ -15,7 +15,8 @@ function groundKit(): NgRealKit {
   for (const p of fuelPumps) s.fuel.setPumpCommand(p, true);
   kit.binding.preflight.heat.toggleProbeHeat(ProbeHeatSystem.a);
   kit.binding.preflight.heat.toggleProbeHeat(ProbeHeatSystem.b);
-  kit.advance(2_000);
+  // Cooling airflow builds up after its recovery time.
+  kit.advance(10_000);
   return kit;
 }
 
@@ -55,10 +56,24 @@ function faultInputs(kit: NgRealKit) {
     idg: c.idgDriveHealthy,
     apu: [s.power.lowOilCondition, s.power.overspeedCondition, s.power.lowOilLatched, s.power.overspeedLatched],
     probe: kit.binding.preflight.heat.hasNormalProbeFailure,
+    cooling: ['supply', 'exhaust'].map((ch) => [
+      kit.binding.equipmentCooling.normalFailed(ch as 'supply'),
+      kit.binding.equipmentCooling.detectorStuckLow(ch as 'supply'),
+    ]),
   });
 }
 
-const ground: readonly FaultId[] = [NgFaultId.a01, NgFaultId.r2401, NgFaultId.a02, NgFaultId.r702, NgFaultId.r703, NgFaultId.r706];
+const ground: readonly FaultId[] = [
+  NgFaultId.a01,
+  NgFaultId.r2401,
+  NgFaultId.a02,
+  NgFaultId.r702,
+  NgFaultId.r703,
+  NgFaultId.r706,
+  NgFaultId.r2601,
+  NgFaultId.r2602,
+  NgFaultId.r2603,
+];
 const engines: readonly FaultId[] = [NgFaultId.a03, NgFaultId.a04, NgFaultId.r701, NgFaultId.r704, NgFaultId.r705, NgFaultId.r2501];
 
 describe('NG fault training', () => {
@@ -110,11 +125,13 @@ describe('NG fault training', () => {
     },
   );
 
-  it('refuses cooling faults without a cooling model, an ended token and a dark battery bus', () => {
+  it('refuses a cooling fault on ALTN, an ended token and a dark battery bus', () => {
     const kit = groundKit();
     const training = kit.binding.faultTraining;
+    kit.binding.equipmentCooling.selectAlternate('supply', true);
     expect(training.prerequisites(NgFaultId.r2601)).toEqual([ngFaultConditionTexts.r2601]);
     expect(training.start(NgFaultId.r2602, kit.token, false)).toBe(NgFaultAdmission.conditionsMissing);
+    kit.binding.equipmentCooling.selectAlternate('supply', false);
     kit.binding.state.metering.setBatterySwitch(false);
     kit.binding.state.power.stopApu();
     kit.advance(120_000);
