@@ -236,7 +236,7 @@ export class A320Tr1MaintenanceReadPort extends A320MaintenanceReadPort {
     this._observedAttempt = this.binding.tr1Fault.attempt;
   }
 
-  protected override refreshRecords(): void {
+  protected override discardStaleRecords(): void {
     if (this.attempt !== this._observedAttempt) this.discardRecords();
     if (this.r.report !== null && (!this.powered || !this.generatorOnLine || !this.normalDc)) this.r = { ...this.r, report: null };
   }
