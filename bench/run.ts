@@ -1,5 +1,6 @@
 import { a320ModelsBench } from './a320_models_bench';
 import { a320AircraftBench } from './a320_aircraft_bench';
+import { a320MaintenanceBench } from './a320_maintenance_bench';
 import { a320RealBench } from './a320_real_bench';
 import { explainReadersBench } from './explain_readers_bench';
 import { faultLibraryBench } from './fault_library_bench';
@@ -12,6 +13,7 @@ import { engineeringBench } from './engineering_bench';
 import { navigationBench } from './navigation_bench';
 import { ngAircraftBench } from './ng_aircraft_bench';
 import { ngReadersBench } from './ng_readers_bench';
+import { ngMaintenanceBench } from './ng_maintenance_bench';
 import { ngRealSessionBench } from './ng_real_session_bench';
 import { serverBench } from './server_bench';
 
@@ -24,11 +26,13 @@ engineeringBench();
 ngAircraftBench();
 ngReadersBench();
 ngRealSessionBench();
+ngMaintenanceBench();
 maxAircraftBench();
 maxRealBench();
 maxMaintenanceBench();
 a320ModelsBench();
 a320AircraftBench();
 a320RealBench();
+a320MaintenanceBench();
 explainReadersBench();
 await serverBench();

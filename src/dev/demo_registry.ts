@@ -53,6 +53,11 @@ export const demos: readonly DemoEntry[] = [
     load: () => import('./ng_real_session_demo/ng_real_session_demo'),
   },
   {
+    id: 'ng_apu_maintenance',
+    title: '737NG APU maintenance view over a live session with r702 tripped',
+    load: () => import('./ng_apu_maintenance_demo/ng_apu_maintenance_demo'),
+  },
+  {
     id: 'cockpit_faces',
     title: 'Panel pages at rest over stopped clocks (cockpit picture source)',
     load: () => import('./cockpit_faces_demo/cockpit_faces_demo'),

@@ -156,14 +156,21 @@ export class MaintenanceTestController extends ChangeNotifier {
     return true;
   };
 
-  /** Releases the controller and its read port; a second call does nothing. */
+  /**
+   * Releases the controller and its read port; a second call does nothing. Its
+   * listeners are told once more, so a view still open shows the ended test.
+   */
   override dispose(): void {
     if (this._disposed) return;
     this._disposed = true;
     this.unlisten();
     this.port.dispose();
     this.s = cleared();
-    super.dispose();
+    try {
+      this.notifyListeners();
+    } finally {
+      super.dispose();
+    }
   }
 
   /** A view may still subscribe to a disposed controller: it only reads "ended" from it. */

@@ -1,26 +1,30 @@
 import type { FlightSession } from '../../flight_session/domain/flight_session';
-import { MaintenanceTestController } from './maintenance_test_controller';
-import { maintenancePendingText, PendingMaintenanceReadPort } from './pending_maintenance_read_port';
+import type { MaintenanceTestController } from './maintenance_test_controller';
+import { createNgApuMaintenance } from './ng_apu_maintenance';
+import { createNgCeuMaintenance } from './ng_ceu_maintenance';
+import { createNgCoolingMaintenance } from './ng_cooling_maintenance';
+import { createNgCrossfeedMaintenance } from './ng_crossfeed_maintenance';
+import { createNgFuelMaintenance } from './ng_fuel_maintenance';
+
+export {
+  createNgApuMaintenance,
+  createNgCeuMaintenance,
+  createNgCoolingMaintenance,
+  createNgCrossfeedMaintenance,
+  createNgFuelMaintenance,
+};
 
 /** The NG maintenance tests of an integrated session, in the order the session host builds them. */
 export const NgMaintenanceTest = { apu: 'apu', crossfeed: 'crossfeed', fuel: 'fuel', cooling: 'cooling', ceu: 'ceu' } as const;
 export type NgMaintenanceTest = (typeof NgMaintenanceTest)[keyof typeof NgMaintenanceTest];
 
-export const ngMaintenancePendingText = maintenancePendingText;
+type NgTestFactory = (session: FlightSession) => MaintenanceTestController;
 
-/** A test controller of an NG session, not yet wired to its aircraft. */
-export class NgMaintenanceTestController extends MaintenanceTestController {
-  constructor(
-    readonly test: NgMaintenanceTest,
-    session: FlightSession,
-  ) {
-    const port = new PendingMaintenanceReadPort(session);
-    super(port, port);
-  }
-}
-
-export const createNgApuMaintenance = (session: FlightSession) => new NgMaintenanceTestController('apu', session);
-export const createNgCrossfeedMaintenance = (session: FlightSession) => new NgMaintenanceTestController('crossfeed', session);
-export const createNgFuelMaintenance = (session: FlightSession) => new NgMaintenanceTestController('fuel', session);
-export const createNgCoolingMaintenance = (session: FlightSession) => new NgMaintenanceTestController('cooling', session);
-export const createNgCeuMaintenance = (session: FlightSession) => new NgMaintenanceTestController('ceu', session);
+/** The host's five tests in building order. */
+export const ngSessionMaintenance: readonly NgTestFactory[] = [
+  createNgApuMaintenance,
+  createNgCrossfeedMaintenance,
+  createNgFuelMaintenance,
+  createNgCoolingMaintenance,
+  createNgCeuMaintenance,
+];

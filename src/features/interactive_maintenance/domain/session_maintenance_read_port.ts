@@ -20,6 +20,11 @@ export abstract class FlightSessionMaintenanceReadPort extends MaintenanceTestRe
     this.generation = session.captureGeneration();
   }
 
+  /** The session generation captured at construction, for the repairs the port hands on. */
+  get generationToken(): SessionGeneration {
+    return this.generation;
+  }
+
   get live(): boolean {
     return !this.isDisposed && this.session.isCurrent(this.generation);
   }
@@ -50,7 +55,7 @@ export abstract class FlightSessionMaintenanceReadPort extends MaintenanceTestRe
   /** Drops the per-attempt records; the session ended or the port was disposed. */
   protected discardRecords(): void {}
 
-  /** Drops the records that belong to an older attempt or to a state that no longer holds. */
+  /** Keeps the per-attempt records current: drops those of an older attempt or a state that no longer holds. */
   protected discardStaleRecords(): void {}
 
   protected releaseSources(): void {
