@@ -1,5 +1,6 @@
 import { a320ModelsBench } from './a320_models_bench';
 import { a320AircraftBench } from './a320_aircraft_bench';
+import { a320MaintenanceBench } from './a320_maintenance_bench';
 import { a320RealBench } from './a320_real_bench';
 import { explainReadersBench } from './explain_readers_bench';
 import { faultLibraryBench } from './fault_library_bench';
@@ -32,5 +33,6 @@ maxMaintenanceBench();
 a320ModelsBench();
 a320AircraftBench();
 a320RealBench();
+a320MaintenanceBench();
 explainReadersBench();
 await serverBench();
