@@ -25,6 +25,8 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await page.setViewportSize(viewport);
     await page.goto('/dev.html#ng_apu_maintenance');
     await expect.poll(() => page.evaluate(() => typeof window.quorvaneNgApu?.advance)).toBe('function');
+    // The APU card opens the CDU view.
+    await touchTap(page, 'r16-open-device');
     const status = page.getByTestId('r16-device-result');
     await expect(status).toHaveText('请开始检查。');
     await expect(title(page)).toHaveText('INIT REF');
@@ -47,7 +49,11 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await saveScreenshot(page, `ng-apu-maint-history-${name}`);
 
     // INIT REF from anywhere returns to the start; then back to the history.
-    await key(page, 'INIT_REF');
+    // Back on the card the stored check shows; the view opens again at INIT REF.
+    await touchTap(page, 'r16-return-workbench');
+    await expect(page.getByTestId('r16-workbench-result')).toHaveText('检测到当前训练低油压保护');
+    await saveScreenshot(page, `ng-apu-maint-card-${name}`);
+    await touchTap(page, 'r16-open-device');
     await expect(title(page)).toHaveText('INIT REF');
     for (const k of ['L6', 'L1', 'L1', 'L1']) await key(page, k);
     await expect(title(page)).toHaveText('FAULT HISTORY');
@@ -65,6 +71,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
 
 test('an APU view key press repaints in a few ms at device pixel ratio 2', async ({ page }) => {
   await page.goto('/dev.html#ng_apu_maintenance');
+  await touchTap(page, 'r16-open-device');
   await expect(page.getByTestId('ng-cdu-title')).toHaveText('INIT REF');
   await page.evaluate(() => document.fonts.ready);
   // L6 toggles INIT REF and INDEX; React renders a discrete key event at once, the face repaints with it.

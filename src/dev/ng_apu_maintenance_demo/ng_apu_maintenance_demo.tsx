@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { NgFaultId } from '../../features/flight_session/ng_real/domain/b737_ng_fault_catalog';
 import { B737NgRealSessionHost } from '../../features/flight_session/ng_real/domain/b737_ng_real_session_host';
 import { ngBindingOf } from '../../features/flight_session/ng_real/domain/ng_real_session';
-import { NgApuMaintenanceView } from '../../features/interactive_maintenance/presentation/ng_apu_maintenance_view';
+import { InteractiveApuMaintenanceCard } from '../../features/interactive_maintenance/presentation/maintenance_test_cards';
+import { Scaffold } from '../../ui/scaffold';
 import { FakeTimers, Stopwatch } from '../../platform/timers';
 import { NavigatorHost } from '../../ui/navigator';
 import { usePlatform } from '../../ui/platform_context';
@@ -28,7 +29,7 @@ function tripApu(host: B737NgRealSessionHost, timers: FakeTimers): void {
   timers.advance(5_000);
 }
 
-/** The APU maintenance view over the APU test of one live NG session on a stepped clock, r702 tripped. */
+/** The APU card and its CDU view over the APU test of one live NG session on a stepped clock, r702 tripped. */
 export default function NgApuMaintenanceDemo() {
   const platform = usePlatform();
   const [timers] = useState(() => new FakeTimers());
@@ -51,5 +52,15 @@ export default function NgApuMaintenanceDemo() {
     };
   }, [host, timers]);
   if (!host) return null;
-  return <NavigatorHost root={<NgApuMaintenanceView controller={host.apuMaintenance} onClose={() => undefined} />} />;
+  return (
+    <NavigatorHost
+      root={
+        <Scaffold title="APU维护卡">
+          <div style={{ padding: 12 }}>
+            <InteractiveApuMaintenanceCard controller={host.apuMaintenance} />
+          </div>
+        </Scaffold>
+      }
+    />
+  );
 }

@@ -39,8 +39,14 @@ class RecordingPort extends FlightSessionMaintenanceReadPort {
   protected override discardRecords(): void {
     this.record = null;
   }
+  refreshed = 0;
   protected override discardStaleRecords(): void {
     this.stale++;
+    super.discardStaleRecords();
+  }
+  /** The hook under its other name, reached through the base step. */
+  protected override refreshRecords(): void {
+    this.refreshed++;
   }
 }
 
@@ -73,6 +79,7 @@ describe('FlightSessionMaintenanceReadPort', () => {
     const { session, source, port, notified } = live();
     source.poke();
     expect(port.stale).toBe(1);
+    expect(port.refreshed).toBe(1);
     expect(notified).toHaveBeenCalledTimes(1);
     session.pause('user');
     expect(port.running).toBe(false);

@@ -56,7 +56,12 @@ export abstract class FlightSessionMaintenanceReadPort extends MaintenanceTestRe
   protected discardRecords(): void {}
 
   /** Keeps the per-attempt records current: drops those of an older attempt or a state that no longer holds. */
-  protected discardStaleRecords(): void {}
+  protected discardStaleRecords(): void {
+    this.refreshRecords();
+  }
+
+  /** The same step for ports that override it under this name (the A320 ports do). */
+  protected refreshRecords(): void {}
 
   protected releaseSources(): void {
     this._detach();
