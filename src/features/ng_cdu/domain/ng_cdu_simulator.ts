@@ -1,4 +1,5 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../core/foundation/change_notifier';
+import { ArgumentError } from '../../../core/foundation/errors';
 import { fixedDecimalText, roundHalfAwayFromZero } from '../../../core/foundation/rounding';
 import type { Cancel, Timers } from '../../../core/foundation/timers';
 import { NavFix, NavDataException, NavRouteLeg, routeDiscontinuity } from '../../navigation/domain/nav_records';
@@ -6,7 +7,7 @@ import { NavPosition } from '../../navigation/domain/nav_position';
 import { SharedNavDatabase } from '../../navigation/domain/shared_nav_database';
 import type { B737RealIrs } from '../../panel_operations/irs/domain/b737_real_irs';
 import { IrsPosition } from '../../panel_operations/irs/domain/irs_position';
-import { IrsTrainingSession, type IrsTrainingController } from '../../panel_operations/irs/domain/irs_training_controller';
+import { type IrsTrainingController } from '../../panel_operations/irs/domain/irs_training_controller';
 import { IrsAlignmentPhase, irsSides } from '../../panel_operations/irs/domain/irs_types';
 import { B737FlightPlanAuthority } from './b737_flight_plan_authority';
 import { fieldRuleAccepts, normalizedPerformanceLimit } from './cdu_entry_rules';
@@ -158,7 +159,8 @@ export class NgCduSimulator extends ChangeNotifier {
       this.plan = realPlanAccess(this.real);
     } else {
       this.flightPlan = B737FlightPlanAuthority.forMax(isMax);
-      this.irs = init.irs ?? IrsTrainingSession.forVariant(isMax ? 'max' : 'ng');
+      if (!init.irs) throw ArgumentError.message('A trainer CDU needs its IRS');
+      this.irs = init.irs;
       this.plan = authorityPlanAccess(this.flightPlan);
     }
   }

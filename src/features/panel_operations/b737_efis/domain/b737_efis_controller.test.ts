@@ -1,4 +1,4 @@
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
+import { BrowserTimers } from '../../../../platform/timers';
 import { describe, expect, it } from 'vitest';
 import { B737AutoflightAuthority } from '../../b737_mcp/domain/b737_autoflight_authority';
 import { B737StabTrimCutoutAuthority } from '../../b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
@@ -184,7 +184,7 @@ describe('B737EfisController sources', () => {
       () =>
         new B737EfisController({
           autoflight,
-          nav: new B737NavController(true, autoflight, { timers: b737ModelTimers.get() }),
+          nav: new B737NavController(true, autoflight, { timers: new BrowserTimers() }),
           adf,
           irs,
           side: 0,

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useListenable } from '../../../../ui/use_listenable';
-import { B737EfisSession } from '../../b737_efis/domain/b737_efis_controller';
+import { B737EfisSession } from '../../../../practice_aircraft/b737_display_registry';
 import { B737EfisNd } from '../../b737_efis/presentation/b737_efis_nd';
 import { B737PfdPresentation } from '../../irs/domain/b737_pfd_presentation';
 import { IrsTrainingPfd } from '../../irs/presentation/irs_training_pfd';

@@ -5,15 +5,13 @@ import { createDeviceTrainingHaptics, type TrainingHaptics } from '../../../../c
 import { BrowserVibrator } from '../../../../platform/haptics';
 import { MaxFireCircuitResult } from '../../../interactive_maintenance/domain/max_fire_circuit_result';
 import { B737CheckpointTimer } from '../../b737_systems/domain/b737_checkpoint_timer';
-import { b737ModelAudio } from '../../b737_systems/domain/b737_model_audio';
 import { B737StateCheckpoint } from '../../b737_systems/domain/b737_state_checkpoint';
-import { AssetFireBellFeedback } from './asset_fire_bell_feedback';
 import {
   B737MasterCautionController,
   CautionFaultLevel,
   CautionSystem,
 } from '../../b737_master_caution/domain/b737_master_caution_controller';
-import { DeferredFireBellFeedback, type FireBellFeedback } from './fire_bell_feedback';
+import { SilentFireBellFeedback, type FireBellFeedback } from './fire_bell_feedback';
 import { copyFireState, fireBottles, fireHandles, initialFireState } from './fire_overheat_state';
 import {
   ExtTestPosition,
@@ -96,12 +94,7 @@ export class FireOverheatController extends ChangeNotifier {
     }
     this.ownsHaptics = haptics === undefined;
     this.haptics = haptics ?? createDeviceTrainingHaptics(new BrowserVibrator());
-    this.fireBellFeedback =
-      fireBellFeedback ??
-      new DeferredFireBellFeedback(() => {
-        const audio = b737ModelAudio.get();
-        return audio ? new AssetFireBellFeedback(audio) : null;
-      });
+    this.fireBellFeedback = fireBellFeedback ?? new SilentFireBellFeedback();
     this.timers = timers;
     this.unlistenCaution = this.caution
       ? this.caution.addListener(() => {

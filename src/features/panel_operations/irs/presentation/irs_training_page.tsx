@@ -11,7 +11,8 @@ import { IrsIsduReadoutControls } from './irs_readout_controls';
 import { IrsSelfTestPage } from './irs_self_test_page';
 import { irsPageTitle, IrsStatus } from './irs_status';
 import { irsModelAudio } from '../domain/irs_test_audio_feedback';
-import { IrsTrainingSession, type IrsTrainingController } from '../domain/irs_training_controller';
+import { type IrsTrainingController } from '../domain/irs_training_controller';
+import { IrsTrainingSession } from '../../../../practice_aircraft/b737_autoflight_registry';
 import type { IrsVariant } from '../domain/irs_types';
 
 export interface IrsTrainingPageProps {
