@@ -9,10 +9,11 @@ import {
   B737StabTrimCutoutAuthority,
 } from '../features/panel_operations/b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
 import { B737TrimOverride } from '../features/panel_operations/b737_stabilizer_trim/domain/b737_trim_override';
+import { AssetIrsTestAudioFeedback } from '../features/panel_operations/irs/domain/irs_test_audio_feedback';
 import { IrsTrainingController } from '../features/panel_operations/irs/domain/irs_training_controller';
 import { IrsVariant } from '../features/panel_operations/irs/domain/irs_types';
 import { B737McpVariant } from '../features/panel_operations/shared/b737_avionics/domain/b737_mcp_types';
-import { b737PracticeTimers } from './b737_practice_platform';
+import { b737PracticePlatform, b737PracticeTimers } from './b737_practice_platform';
 
 // The free-practice 737 MCP, autopilot exercises, disconnect alerts, stab trim switches, IRS and hydraulic systems that pages not yet showing the practice aircraft share: one of each per variant, made on first use.
 // Their models tick on the practice platform's timers; tests reset them here.
@@ -131,13 +132,23 @@ export const B737MaxAfdsTrainingSession = {
   },
 };
 
+function practiceIrs(variant: IrsVariant): IrsTrainingController {
+  const platform = b737PracticePlatform();
+  return new IrsTrainingController({
+    variant,
+    timers: platform.timers,
+    haptics: platform.haptics,
+    audio: new AssetIrsTestAudioFeedback(() => platform.audio),
+  });
+}
+
 const irsTrainers = {
   ng: new LazyRegistry(
-    () => new IrsTrainingController({ variant: IrsVariant.ng, timers: b737PracticeTimers() }),
+    () => practiceIrs(IrsVariant.ng),
     (c) => c.dispose(),
   ),
   max: new LazyRegistry(
-    () => new IrsTrainingController({ variant: IrsVariant.max, timers: b737PracticeTimers() }),
+    () => practiceIrs(IrsVariant.max),
     (c) => c.dispose(),
   ),
 };

@@ -6,6 +6,7 @@ import { CduInteractionState } from '../../features/ng_cdu/domain/cdu_interactio
 import { NgCduSimulator } from '../../features/ng_cdu/domain/ng_cdu_simulator';
 import { NgCduSimulatorView } from '../../features/ng_cdu/presentation/ng_cdu_simulator_view';
 import { IrsTrainingSession } from '../../practice_aircraft/b737_autoflight_registry';
+import { B737FlightPlanSession } from '../../practice_aircraft/b737_flight_plan_registry';
 import { usePlatform } from '../../ui/platform_context';
 import { useOwned } from '../../ui/use_owned';
 
@@ -20,6 +21,7 @@ export function MdsCduSection({ configuration, onBack }: { configuration: CduCon
         loadPages: () => NgCduRepository.load(platform.assets),
         training: new CduTrainingRepository(sharedNavDatabaseLoaderFor(platform.assets), platform.assets),
         irs: IrsTrainingSession.forVariant(configuration.airframe === 'max' ? 'max' : 'ng'),
+        trainerPlan: B737FlightPlanSession.forMax(configuration.airframe === 'max'),
         initialInteraction: CduInteractionState.preflight,
       });
       simulator.start();

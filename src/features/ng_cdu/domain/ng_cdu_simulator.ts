@@ -45,8 +45,10 @@ export interface NgCduSimulatorInit {
   readonly timers: Timers;
   readonly loadPages: () => Promise<NgCduDatabase>;
   readonly training: CduTrainingSource;
-  /** Standalone IRS; null takes the airframe's shared trainer. */
+  /** A trainer CDU's IRS (required without a session plan). */
   readonly irs?: IrsTrainingController | null;
+  /** A trainer CDU's flight plan (required without a session plan). */
+  readonly trainerPlan?: B737FlightPlanAuthority | null;
   readonly realIrs?: B737RealIrs | null;
   /** A session's plan: selects session-bound mode. */
   readonly flightPlan?: CduSessionPlan | null;
@@ -152,14 +154,13 @@ export class NgCduSimulator extends ChangeNotifier {
     this.timers = init.timers;
     this.real = init.flightPlan ?? null;
     this.realIrs = init.realIrs ?? null;
-    const isMax = init.configuration.airframe === 'max';
     if (this.real) {
       this.flightPlan = null;
       this.irs = null;
       this.plan = realPlanAccess(this.real);
     } else {
-      this.flightPlan = B737FlightPlanAuthority.forMax(isMax);
-      if (!init.irs) throw ArgumentError.message('A trainer CDU needs its IRS');
+      if (!init.irs || !init.trainerPlan) throw ArgumentError.message('A trainer CDU needs its IRS and flight plan');
+      this.flightPlan = init.trainerPlan;
       this.irs = init.irs;
       this.plan = authorityPlanAccess(this.flightPlan);
     }

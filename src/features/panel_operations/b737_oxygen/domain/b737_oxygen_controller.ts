@@ -3,7 +3,7 @@ import { clamp } from '../../../../core/foundation/rounding';
 import { ArgumentError, StateError } from '../../../../core/foundation/errors';
 import type { Tri } from '../../../../core/foundation/tristate';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
-import { Stopwatch } from '../../../../platform/timers';
+import { Stopwatch } from '../../../../core/foundation/stopwatch';
 import {
   CautionFaultLevel,
   CautionSystem,

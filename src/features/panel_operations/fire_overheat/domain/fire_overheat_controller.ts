@@ -1,8 +1,7 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError, StateError } from '../../../../core/foundation/errors';
 import type { Timers } from '../../../../core/foundation/timers';
-import { createDeviceTrainingHaptics, type TrainingHaptics } from '../../../../core/haptics/training_haptics';
-import { BrowserVibrator } from '../../../../platform/haptics';
+import { NoopTrainingHaptics, type TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { MaxFireCircuitResult } from '../../../interactive_maintenance/domain/max_fire_circuit_result';
 import { B737CheckpointTimer } from '../../b737_systems/domain/b737_checkpoint_timer';
 import { B737StateCheckpoint } from '../../b737_systems/domain/b737_state_checkpoint';
@@ -93,7 +92,7 @@ export class FireOverheatController extends ChangeNotifier {
       throw ArgumentError.message('Fire / caution variant mismatch');
     }
     this.ownsHaptics = haptics === undefined;
-    this.haptics = haptics ?? createDeviceTrainingHaptics(new BrowserVibrator());
+    this.haptics = haptics ?? NoopTrainingHaptics.instance;
     this.fireBellFeedback = fireBellFeedback ?? new SilentFireBellFeedback();
     this.timers = timers;
     this.unlistenCaution = this.caution

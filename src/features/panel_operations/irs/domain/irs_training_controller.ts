@@ -1,8 +1,7 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
-import { createDeviceTrainingHaptics, type TrainingHaptics } from '../../../../core/haptics/training_haptics';
-import { BrowserVibrator } from '../../../../platform/haptics';
+import { NoopTrainingHaptics, type TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { IrsIsduReadout } from './irs_isdu_readout';
 import { IrsPosition } from './irs_position';
 import { AssetIrsTestAudioFeedback, type IrsTestAudioFeedback } from './irs_test_audio_feedback';
@@ -101,8 +100,8 @@ export class IrsTrainingController extends ChangeNotifier {
     this.variant = init.variant;
     this.timers = init.timers;
     this.ownsHaptics = !init.haptics;
-    this.haptics = init.haptics ?? createDeviceTrainingHaptics(new BrowserVibrator());
-    this.audio = init.audio ?? new AssetIrsTestAudioFeedback();
+    this.haptics = init.haptics ?? NoopTrainingHaptics.instance;
+    this.audio = init.audio ?? new AssetIrsTestAudioFeedback(() => null);
     this.s = {
       scale: 20,
       gps: true,
