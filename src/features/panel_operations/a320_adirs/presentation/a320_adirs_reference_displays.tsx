@@ -9,12 +9,12 @@ import { a320PfdModelData } from '../domain/a320_pfd_model_data';
 import { useListenable } from '../../../../ui/use_listenable';
 import type { A320EfisAuthority } from '../../a320_efis/domain/a320_efis_authority';
 import type { A320FcuAuthority } from '../../a320_fcu/domain/a320_fcu_authority';
-import { A320FmgsController } from '../../a320_mcdu/domain/a320_fmgs_controller';
 import type { ActiveRouteSource } from '../../../navigation/domain/active_route';
 import type { NavRouteLeg } from '../../../navigation/domain/nav_records';
 import { emptyA320EfisDisplayData, type A320EfisDisplayData } from '../../shared/a320_model_base/domain/a320_efis_display_data';
 import type { A320AdirsLinkedDisplayState } from '../domain/a320_adirs_types';
 import './a320_adirs_reference_displays.css';
+import { A320FmgsSession } from '../../../../practice_aircraft/a320_fmgs_registry';
 
 /** A picture keyed by its validity, faded in over 260 ms when the validity changes. */
 function Faded({ testId, children }: { testId: string; children: ReactNode }) {
@@ -92,7 +92,7 @@ export function A320AdirsNdReferenceDisplay({
   efis = null,
   fcu = null,
   displayData = emptyA320EfisDisplayData,
-  routeSource = A320FmgsController.shared,
+  routeSource = A320FmgsSession.instance,
 }: { navigationAvailable: boolean } & A320NdDisplayModels) {
   useListenable(efis);
   useListenable(fcu);
@@ -129,7 +129,7 @@ export function A320NdPlanDisplay({ plan }: { plan: A320NdPlanSource }) {
     efis: null,
     fcu: null,
     displayData: emptyA320EfisDisplayData,
-    routeSource: A320FmgsController.shared,
+    routeSource: A320FmgsSession.instance,
     plan,
   });
   return (
