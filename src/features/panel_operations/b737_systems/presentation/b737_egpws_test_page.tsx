@@ -14,7 +14,7 @@ import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { useVisitModel } from '../../shared/presentation/use_visit_model';
-import { B737EgpwsTestPageState } from '../domain/b737_egpws_test_page_state';
+import { B737EgpwsTestPageState } from '../../b737_gpws/domain/b737_egpws_test_page_state';
 import { B737MaxGpwsControlPanel, B737NgGpwsControlPanel, gpwsPanelSize, NgBelowGsControl } from './b737_gpws_control_panels';
 import { B737MaxEgpwsNd } from './b737_max_egpws_nd';
 import { B737NgEgpwsReferencePresentation } from './b737_ng_egpws_reference';
