@@ -7,7 +7,7 @@ import { IrsTrainingPfd } from '../../irs/presentation/irs_training_pfd';
 import { IrsSide } from '../../irs/domain/irs_types';
 import type { B737NavigationIndication } from '../../shared/domain/b737_display_indications';
 import type { B737NavController } from '../domain/b737_nav_controller';
-import { NavExercise } from '../domain/b737_nav_exercise';
+import { NavExercise } from '../../b737_efis/domain/b737_nav_exercise';
 import { navDisplayLabel } from '../domain/b737_nav_texts';
 import { navigationIndication } from '../domain/b737_navigation_presentation';
 

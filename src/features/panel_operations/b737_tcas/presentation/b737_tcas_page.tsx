@@ -23,7 +23,7 @@ import { B737TcasControlPanel } from './b737_tcas_control_panel';
 import { tcasPanelSize } from './b737_tcas_panel_geometry';
 import { B737TcasPageState } from '../domain/b737_tcas_page_state';
 import { B737MaxTcasSession, B737NgTcasSession } from '../../../../practice_aircraft/b737_display_registry';
-import { B737TcasTestDisplayData } from '../domain/b737_tcas_test_display_data';
+import { B737TcasTestDisplayData } from '../../b737_efis/domain/b737_tcas_test_display_data';
 import { IrsAlignmentPhase } from '../../irs/domain/irs_types';
 import './b737_tcas_page.css';
 
