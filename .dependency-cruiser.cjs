@@ -1,12 +1,9 @@
 // Layer and folder rules for src/ (src/CONVENTIONS.md, "Folders and layers").
 const model = '^src/(core|features/.+/(domain|data))/';
-// Until their constructors are reworked, the 737 avionics models (and the session and CDU models they reach) form one ring.
 // Two rings of pages that host each other's faces (the IRS page hosts the CDU, whose route preview draws the
 // EFIS ND, whose page opens the IRS page; the CFDS page draws the ADIRS ND, whose page hosts the MCDU face):
 // warned until those faces move into the kit.
 const hostedFaces = '^src/features/(ng_cdu|navigation|panel_operations/(irs|b737_efis|a320_mcdu|a320_adirs))/presentation$';
-const avionics737 =
-  '^src/features/(flight_session|ng_cdu|panel_operations/(b737_(efis|radio|adf|tcas|wxr|gpws|mcp|systems|display_sources|stab_trim_cutout|hydraulic)|irs))/domain$';
 const test = '[.]test[.]tsx?$|_test_kit[.]ts$|_fixture[.]ts$|/testing/|/test_[^/]+$';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
@@ -49,15 +46,7 @@ module.exports = {
       comment: 'No cycle between folders.',
       severity: 'error',
       scope: 'folder',
-      from: { path: '^src/', pathNot: [avionics737, hostedFaces] },
-      to: { circular: true },
-    },
-    {
-      name: 'folder-cycle-737-avionics',
-      comment: 'The 737 avionics models still import each other in a ring; warned until their shared types move down.',
-      severity: 'warn',
-      scope: 'folder',
-      from: { path: avionics737 },
+      from: { path: '^src/', pathNot: hostedFaces },
       to: { circular: true },
     },
     {

@@ -10,6 +10,35 @@ const viewImports = {
   ],
 };
 
+const enumDeclaration = {
+  selector: 'TSEnumDeclaration',
+  message: 'Declare a closed set as a string-literal union (src/CONVENTIONS.md).',
+};
+
+// A model takes its timers, collaborators and sessions from its owner, never from a process-wide registry.
+const registryReads = [
+  {
+    selector: "MemberExpression[object.name=/^[A-Z]/][property.name='shared']",
+    message: 'Models take their collaborators from their owner, not from a shared instance.',
+  },
+  {
+    selector: "CallExpression[callee.property.name='forVariant']",
+    message: 'Models take their collaborators from their owner, not from a per-variant registry.',
+  },
+  {
+    selector: 'CallExpression[callee.object.name=/ModelTimers$/]',
+    message: 'Models take their timers from their owner, not from module-global timers.',
+  },
+  {
+    selector: 'MemberExpression[object.name=/Session$/][property.name=/^(ng|max|instance)$/]',
+    message: 'Models take their collaborators from their owner, not from a per-variant session.',
+  },
+  {
+    selector: "NewExpression[callee.name='LazyRegistry']",
+    message: 'A process-wide instance belongs to the app registry (src/practice_aircraft/), not to a model module.',
+  },
+];
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'public/**', 'dev-dist/**'] },
   js.configs.recommended,
@@ -19,10 +48,7 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // A closed set is a union of string literals, derived from a same-named const object where members are named (src/CONVENTIONS.md).
-      'no-restricted-syntax': [
-        'error',
-        { selector: 'TSEnumDeclaration', message: 'Declare a closed set as a string-literal union (src/CONVENTIONS.md).' },
-      ],
+      'no-restricted-syntax': ['error', enumDeclaration],
     },
   },
   {
@@ -50,5 +76,11 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Models and loaders: no process-wide instances and no registry reads (tests and test kits build their own).
+    files: ['src/core/**/*.ts', 'src/features/**/domain/**/*.ts', 'src/features/**/data/**/*.ts'],
+    ignores: ['**/*.test.ts', '**/*_test_kit.ts', '**/*_fixture.ts', '**/*_test_fakes.ts'],
+    rules: { 'no-restricted-syntax': ['error', enumDeclaration, ...registryReads] },
   },
 );

@@ -1,11 +1,13 @@
 import { freshA320Aircraft } from '../src/practice_aircraft/a320_practice_aircraft_test_kit';
-import { report } from './measure';
+import { aircraftGoals, report, subStepCost } from './measure';
 
 /** The whole A320 session: one solver run after a switch change, and one simulated second with the APU starting. */
 export function a320AircraftBench(print = true): {
   readonly reconcileMs: number;
   readonly realTimeMultiple: number;
   readonly ptuRealTimeMultiple: number;
+  readonly subStepMeanMs: number;
+  readonly subStepWorstMs: number;
 } {
   const aircraft = freshA320Aircraft();
   const { session, clock } = aircraft;
@@ -38,6 +40,20 @@ export function a320AircraftBench(print = true): {
   }
   const realTimeMultiple = simulatedMs / wallMs;
 
+  const subStep = subStepCost({
+    restart: () => {
+      session.powerplant.resetTraining();
+      clock.timers.advance(1000);
+      session.powerplant.commandApuMasterOn();
+      session.powerplant.commandApuStart();
+    },
+    step: (ms) => clock.timers.advance(ms),
+    check: () => {
+      if (session.powerplant.apuAvailable || session.powerplant.apuNPercent <= 0)
+        throw new Error('APU left its start during the benchmark');
+    },
+  });
+
   // The yellow pump with no green pump: the PTU cycles and the hydraulic model never settles.
   session.powerplant.resetTraining();
   session.electrical.toggleExtPower();
@@ -54,10 +70,12 @@ export function a320AircraftBench(print = true): {
   if (!session.hydraulic.tickerActive) throw new Error('the PTU settled during the benchmark');
   const ptuRealTimeMultiple = ptuSimulatedMs / ptuWallMs;
   if (print) {
-    report('A320 aircraft: one solver run after a switch change', reconcileMs * 1000, 'µs');
-    report('A320 aircraft: simulated time (APU start)', realTimeMultiple, 'x real time');
-    report('A320 aircraft: simulated time (PTU cycling)', ptuRealTimeMultiple, 'x real time');
+    report('A320 aircraft: one solver run after a switch change', reconcileMs * 1000, 'µs', aircraftGoals.recompute);
+    report('A320 aircraft: simulated time (APU start)', realTimeMultiple, 'x real time', aircraftGoals.realTime);
+    report('A320 aircraft: simulated time (PTU cycling)', ptuRealTimeMultiple, 'x real time', aircraftGoals.realTime);
+    report('A320 aircraft: 50 ms sub-step, mean (APU start)', subStep.meanMs * 1000, 'µs', aircraftGoals.subStepMean);
+    report('A320 aircraft: 50 ms sub-step, worst (APU start)', subStep.worstMs * 1000, 'µs', aircraftGoals.subStepWorst);
   }
   aircraft.reset();
-  return { reconcileMs, realTimeMultiple, ptuRealTimeMultiple };
+  return { reconcileMs, realTimeMultiple, ptuRealTimeMultiple, subStepMeanMs: subStep.meanMs, subStepWorstMs: subStep.worstMs };
 }

@@ -2,11 +2,13 @@ import { createB737MaxAircraft } from '../src/features/panel_operations/b737_max
 import { B737MaxApuPhase } from '../src/features/panel_operations/b737_max_apu/domain/b737_max_apu_types';
 import { SteppedTimers } from '../src/core/foundation/stepped_timers';
 import { NoopTrainingHaptics } from '../src/core/haptics/training_haptics';
-import { opsPerSecond, realTimeMultiple as measureRealTimeMultiple, report } from './measure';
+import { aircraftGoals, opsPerSecond, realTimeMultiple as measureRealTimeMultiple, report, subStepCost } from './measure';
 
 export interface MaxAircraftFigures {
   readonly recomputeMs: number;
   readonly realTimeMultiple: number;
+  readonly subStepMeanMs: number;
+  readonly subStepWorstMs: number;
 }
 
 /** A whole MAX aircraft from its composition function on its own stepped clock: one recompute after a switch change, and one simulated second with the APU starting. */
@@ -23,21 +25,24 @@ export function maxAircraftBench(print = true): MaxAircraftFigures {
   });
   const recomputeMs = 1000 / recomputesPerSecond;
 
-  const realTimeMultiple = measureRealTimeMultiple({
+  const exercise = {
     restart: () => {
       apu.selectOff();
       apu.pressStart();
       apu.releaseStart();
     },
-    stepSecond: () => timers.advance(1000),
     check: () => {
       if (apu.phase !== B737MaxApuPhase.starting) throw new Error('MAX APU left its start during the benchmark');
     },
-  });
+  };
+  const realTimeMultiple = measureRealTimeMultiple({ ...exercise, stepSecond: () => timers.advance(1000) });
+  const subStep = subStepCost({ ...exercise, step: (ms) => timers.advance(ms) });
   if (print) {
-    report('MAX aircraft: recompute after a switch change', recomputeMs * 1000, 'µs');
-    report('MAX aircraft: simulated time (APU start)', realTimeMultiple, 'x real time');
+    report('MAX aircraft: recompute after a switch change', recomputeMs * 1000, 'µs', aircraftGoals.recompute);
+    report('MAX aircraft: simulated time (APU start)', realTimeMultiple, 'x real time', aircraftGoals.realTime);
+    report('MAX aircraft: 50 ms sub-step, mean (APU start)', subStep.meanMs * 1000, 'µs', aircraftGoals.subStepMean);
+    report('MAX aircraft: 50 ms sub-step, worst (APU start)', subStep.worstMs * 1000, 'µs', aircraftGoals.subStepWorst);
   }
   max.dispose();
-  return { recomputeMs, realTimeMultiple };
+  return { recomputeMs, realTimeMultiple, subStepMeanMs: subStep.meanMs, subStepWorstMs: subStep.worstMs };
 }

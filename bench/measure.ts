@@ -14,8 +14,45 @@ export function opsPerSecond(op: () => void, budgetMs = 500): number {
   return (iterations / elapsed) * 1000;
 }
 
-export function report(name: string, value: number, unit = 'ops/s'): void {
-  console.log(`${name.padEnd(56)} ${Math.round(value).toLocaleString('en-US').padStart(14)} ${unit}`);
+export function report(name: string, value: number, unit = 'ops/s', goal?: string): void {
+  const line = `${name.padEnd(56)} ${Math.round(value).toLocaleString('en-US').padStart(14)} ${unit}`;
+  console.log(goal ? `${line.padEnd(86)} goal ${goal}` : line);
+}
+
+/** The goals the aircraft benchmarks print beside their figures. */
+export const aircraftGoals = {
+  realTime: 'at least 3,000x',
+  recompute: 'at most 50 µs',
+  // 50 ms of simulated time in a 3000th of it.
+  subStepMean: 'at most 17 µs',
+  subStepWorst: 'at most 50 µs (one recompute)',
+} as const;
+
+/** Mean and worst wall time of one 50 ms sub-step while the exercise runs: rounds of 4 s after two warm-up rounds. */
+export function subStepCost(
+  round: { restart: () => void; step: (ms: number) => void; check: () => void },
+  budgetMs = 300,
+): { meanMs: number; worstMs: number } {
+  let total = 0;
+  let count = 0;
+  let worst = 0;
+  let warm = 2;
+  while (total < budgetMs || warm > 0) {
+    round.restart();
+    for (let i = 0; i < 80; i++) {
+      const start = performance.now();
+      round.step(50);
+      const elapsed = performance.now() - start;
+      if (warm === 0) {
+        total += elapsed;
+        count++;
+        worst = Math.max(worst, elapsed);
+      }
+    }
+    round.check();
+    if (warm > 0) warm--;
+  }
+  return { meanMs: total / count, worstMs: worst };
 }
 
 /**

@@ -4,11 +4,13 @@ import { createB737NgAircraft } from '../src/features/panel_operations/b737_ng_i
 import { B737ApuState } from '../src/features/panel_operations/b737_systems/domain/ng_apu_types';
 import { SteppedTimers } from '../src/core/foundation/stepped_timers';
 import { NoopTrainingHaptics } from '../src/core/haptics/training_haptics';
-import { opsPerSecond, realTimeMultiple as measureRealTimeMultiple, report } from './measure';
+import { aircraftGoals, opsPerSecond, realTimeMultiple as measureRealTimeMultiple, report, subStepCost } from './measure';
 
 export interface NgAircraftFigures {
   readonly recomputeMs: number;
   readonly realTimeMultiple: number;
+  readonly subStepMeanMs: number;
+  readonly subStepWorstMs: number;
 }
 
 /** A whole NG aircraft from its composition function on its own stepped clock: one recompute, and one simulated second with every timed model running and engine 1 motoring. */
@@ -28,7 +30,7 @@ export function ngAircraftBench(print = true): NgAircraftFigures {
   });
   const recomputeMs = 1000 / recomputesPerSecond;
 
-  const realTimeMultiple = measureRealTimeMultiple({
+  const exercise = {
     restart: () => {
       power.stopApu();
       timers.advance(400_000);
@@ -38,16 +40,19 @@ export function ngAircraftBench(print = true): NgAircraftFigures {
       engineStart.reset();
       engineStart.setStartSwitch(0, EngineStartSwitch.grd);
     },
-    stepSecond: () => timers.advance(1000),
     check: () => {
       if (power.apuState !== B737ApuState.starting) throw new Error('APU left its start during the benchmark');
       if (engineStart.engine(0).phase !== EngineStartPhase.motoring) throw new Error('Engine 1 left its start during the benchmark');
     },
-  });
+  };
+  const realTimeMultiple = measureRealTimeMultiple({ ...exercise, stepSecond: () => timers.advance(1000) });
+  const subStep = subStepCost({ ...exercise, step: (ms) => timers.advance(ms) });
   if (print) {
-    report('NG aircraft: recompute after a switch change', recomputeMs * 1000, 'µs');
-    report('NG aircraft: simulated time (APU and engine start, air temperature)', realTimeMultiple, 'x real time');
+    report('NG aircraft: recompute after a switch change', recomputeMs * 1000, 'µs', aircraftGoals.recompute);
+    report('NG aircraft: simulated time (APU and engine start, air temperature)', realTimeMultiple, 'x real time', aircraftGoals.realTime);
+    report('NG aircraft: 50 ms sub-step, mean (APU and engine start)', subStep.meanMs * 1000, 'µs', aircraftGoals.subStepMean);
+    report('NG aircraft: 50 ms sub-step, worst (APU and engine start)', subStep.worstMs * 1000, 'µs', aircraftGoals.subStepWorst);
   }
   ng.dispose();
-  return { recomputeMs, realTimeMultiple };
+  return { recomputeMs, realTimeMultiple, subStepMeanMs: subStep.meanMs, subStepWorstMs: subStep.worstMs };
 }

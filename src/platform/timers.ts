@@ -1,6 +1,8 @@
 import { FakeClock, systemClock, type Clock } from '../core/foundation/clock';
 import type { Cancel, Timers } from '../core/foundation/timers';
 
+export { Stopwatch } from '../core/foundation/stopwatch';
+
 export class BrowserTimers implements Timers {
   readonly clock: Clock = systemClock;
 
@@ -97,37 +99,6 @@ export class FakeTimers implements Timers {
     return () => {
       timer.cancelled = true;
     };
-  }
-}
-
-/** Measures elapsed monotonic time while running. */
-export class Stopwatch {
-  private startedAt: number | null = null;
-  private accumulated = 0;
-
-  constructor(private readonly clock: Clock) {}
-
-  get isRunning(): boolean {
-    return this.startedAt !== null;
-  }
-
-  get elapsedMs(): number {
-    return this.accumulated + (this.startedAt === null ? 0 : this.clock() - this.startedAt);
-  }
-
-  start(): void {
-    if (this.startedAt === null) this.startedAt = this.clock();
-  }
-
-  stop(): void {
-    if (this.startedAt === null) return;
-    this.accumulated += this.clock() - this.startedAt;
-    this.startedAt = null;
-  }
-
-  reset(): void {
-    this.accumulated = 0;
-    this.startedAt = this.startedAt === null ? null : this.clock();
   }
 }
 

@@ -1,17 +1,18 @@
-import { defaultPracticePlatform, type PracticePlatform } from './practice_platform';
+import type { PracticePlatform } from './practice_platform';
+import { b737PracticePlatform, resetB737PracticePlatformForTests, useB737PracticePlatform } from './b737_practice_platform';
 import { SteppedTimers } from '../core/foundation/stepped_timers';
 import { B737MaxAircraftAudio } from '../features/panel_operations/b737_max_aircraft/domain/b737_max_aircraft_audio';
 import { createB737MaxAircraft, type B737MaxAircraft } from '../features/panel_operations/b737_max_aircraft/domain/b737_max_aircraft';
 import { createB737NgAircraft, type B737NgAircraft } from '../features/panel_operations/b737_ng_interlock/domain/b737_ng_aircraft';
 import { PracticeAircraftTicker } from './practice_aircraft_ticker';
-import { B737PneumaticSession } from '../features/panel_operations/b737_bleed_pack/domain/b737_pneumatic_session';
+import { B737PneumaticSession } from './b737_cabin_registry';
 import { B737PneumaticVariant } from '../features/panel_operations/b737_bleed_pack/domain/b737_pneumatic_types';
-import { B737HydraulicSession } from '../features/panel_operations/b737_hydraulic/domain/b737_hydraulic_session';
+import { B737HydraulicSession } from './b737_autoflight_registry';
 import { B737HydraulicVariant } from '../features/panel_operations/b737_hydraulic/domain/b737_hydraulic_types';
-import { B737AutoflightSession } from '../features/panel_operations/b737_mcp/domain/b737_autoflight_authority';
-import { B737ApDisconnectSession, B737AtDisconnectSession } from '../features/panel_operations/b737_mcp/domain/b737_disconnect_alerts';
-import { B737MaxAfdsTrainingSession } from '../features/panel_operations/b737_mcp/domain/b737_manual_afds_training';
-import { IrsTrainingSession } from '../features/panel_operations/irs/domain/irs_training_controller';
+import { B737AutoflightSession } from './b737_autoflight_registry';
+import { B737ApDisconnectSession, B737AtDisconnectSession } from './b737_autoflight_registry';
+import { B737MaxAfdsTrainingSession } from './b737_autoflight_registry';
+import { IrsTrainingSession } from './b737_autoflight_registry';
 
 /** The platform parts the free-practice 737s are built on. */
 export type B737PracticePlatform = PracticePlatform;
@@ -113,30 +114,24 @@ export function createB737MaxPracticeAircraft(
   );
 }
 
-let platformParts: B737PracticePlatform | null = null;
 let ng: B737NgPracticeAircraft | null = null;
 let max: B737MaxPracticeAircraft | null = null;
 let maxAudio: B737MaxAircraftAudio | null = null;
 
-function platformNow(): B737PracticePlatform {
-  platformParts ??= defaultPracticePlatform();
-  return platformParts;
-}
-
 /** The app (or a dev demo) hands in the platform before the first 737 page; until then the app's platform is used. */
 export function setB737PracticePlatform(platform: B737PracticePlatform): void {
-  if (ng === null && max === null) platformParts = platform;
+  if (ng === null && max === null) useB737PracticePlatform(platform);
 }
 
 /** The one free-practice NG, shared by every NG page; made on first use. */
 export function b737NgPracticeAircraftOwner(): B737NgPracticeAircraft {
-  ng ??= createB737NgPracticeAircraft(platformNow());
+  ng ??= createB737NgPracticeAircraft(b737PracticePlatform());
   return ng;
 }
 
 /** The one free-practice MAX, shared by every MAX page; made on first use. */
 export function b737MaxPracticeAircraftOwner(): B737MaxPracticeAircraft {
-  max ??= createB737MaxPracticeAircraft(platformNow(), b737MaxPracticeAudio());
+  max ??= createB737MaxPracticeAircraft(b737PracticePlatform(), b737MaxPracticeAudio());
   return max;
 }
 
@@ -193,5 +188,5 @@ export function resetB737PracticeAircraftForTests(): void {
   ng = null;
   max = null;
   maxAudio = null;
-  platformParts = null;
+  resetB737PracticePlatformForTests();
 }

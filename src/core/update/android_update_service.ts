@@ -1,4 +1,5 @@
-import { appInfoChannel, type MethodChannels } from '../../platform/method_channels';
+import { appInfoChannel } from '../foundation/platform_channels';
+import type { MethodChannels } from '../../platform/method_channels';
 import type { Timers } from '../foundation/timers';
 import type { UrlLauncher } from '../../platform/url_launcher';
 import type { HttpServerApi } from '../services/http_server_api';

@@ -1,10 +1,9 @@
 import { setB737PracticePlatform } from '../../practice_aircraft/b737_practice_aircraft';
 import { createDeviceTrainingHaptics } from '../../core/haptics/training_haptics';
 import { useState } from 'react';
-import { B737HydraulicSession } from '../../features/panel_operations/b737_hydraulic/domain/b737_hydraulic_session';
+import { B737HydraulicSession } from '../../practice_aircraft/b737_autoflight_registry';
 import { B737HydraulicPump, B737HydraulicVariant } from '../../features/panel_operations/b737_hydraulic/domain/b737_hydraulic_types';
-import { b737ModelTimers } from '../../features/panel_operations/b737_systems/domain/b737_model_timers';
-import { IrsTrainingSession } from '../../features/panel_operations/irs/domain/irs_training_controller';
+import { IrsTrainingSession } from '../../practice_aircraft/b737_autoflight_registry';
 import { PanelOperationsLandingPage } from '../../features/panel_operations/panel_operations_landing/presentation/panel_operations_landing_page';
 import { FakeTimers } from '../../platform/timers';
 import { NavigatorHost } from '../../ui/navigator';
@@ -30,7 +29,6 @@ const timers = new FakeTimers();
 export default function B737AutoflightDemo() {
   const platform = usePlatform();
   const [stepped] = useState(() => {
-    b737ModelTimers.use(timers);
     setB737PracticePlatform({
       timers,
       lifecycle: platform.lifecycle,

@@ -1,4 +1,4 @@
-import { B737AutoflightSession } from '../../features/panel_operations/b737_mcp/domain/b737_autoflight_authority';
+import { B737AutoflightSession } from '../../practice_aircraft/b737_autoflight_registry';
 import { mcpFaceState } from '../../features/panel_operations/b737_mcp/domain/b737_mcp_face_state';
 import { mcpFaceHeight, mcpFaceWidth } from '../../features/panel_operations/b737_mcp/domain/b737_mcp_geometry';
 import { B737McpPainter } from '../../features/panel_operations/b737_mcp/domain/b737_mcp_painter';

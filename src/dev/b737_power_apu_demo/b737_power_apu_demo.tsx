@@ -3,7 +3,6 @@ import { createDeviceTrainingHaptics } from '../../core/haptics/training_haptics
 import { useEffect, useState } from 'react';
 import type { B737MaxAircraft } from '../../features/panel_operations/b737_max_aircraft/domain/b737_max_aircraft';
 import type { B737NgSystemEngine } from '../../features/panel_operations/b737_ng_interlock/domain/b737_ng_system_engine';
-import { b737ModelTimers } from '../../features/panel_operations/b737_systems/domain/b737_model_timers';
 import { PanelOperationsLandingPage } from '../../features/panel_operations/panel_operations_landing/presentation/panel_operations_landing_page';
 import { FakeTimers } from '../../platform/timers';
 import { CountingAudioPlayback } from '../panel_kit_demo/counting_audio_playback';
@@ -85,7 +84,6 @@ function CatalogueWithOpener() {
 export default function B737PowerApuDemo() {
   const platform = usePlatform();
   const [stepped] = useState(() => {
-    b737ModelTimers.use(timers);
     const audio = new CountingAudioPlayback(platform.audio);
     setB737PracticePlatform({ timers, lifecycle: platform.lifecycle, audio, haptics: createDeviceTrainingHaptics(platform.vibrator) });
     window.quorvaneNgAircraft = {

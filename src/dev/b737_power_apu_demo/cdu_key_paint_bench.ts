@@ -6,6 +6,7 @@ import { NgCduSimulator } from '../../features/ng_cdu/domain/ng_cdu_simulator';
 import { cduFaceSize } from '../../features/ng_cdu/presentation/ng_cdu_face_geometry';
 import { NgCduPainter } from '../../features/ng_cdu/presentation/ng_cdu_painter';
 import { IrsTrainingController } from '../../features/panel_operations/irs/domain/irs_training_controller';
+import { B737FlightPlanAuthority } from '../../features/ng_cdu/domain/b737_flight_plan_authority';
 
 const surfaces = {
   posInit: { pageId: 'pilot_pos_init_1', keys: ['A', 'B', '7', '/', 'CLR', 'CLR', 'CLR', 'NEXT_PAGE'] },
@@ -32,6 +33,7 @@ export async function benchCduKeyPaint(
       loadSimulationRules: () => Promise.reject(new Error('not used')),
     },
     irs: new IrsTrainingController({ variant: 'ng', timers }),
+    trainerPlan: new B737FlightPlanAuthority(),
     initialPageId: pageId,
   });
   cdu.start();

@@ -5,6 +5,8 @@ import type { CduConfiguration } from '../../features/ng_cdu/domain/cdu_configur
 import { CduInteractionState } from '../../features/ng_cdu/domain/cdu_interaction_state';
 import { NgCduSimulator } from '../../features/ng_cdu/domain/ng_cdu_simulator';
 import { NgCduSimulatorView } from '../../features/ng_cdu/presentation/ng_cdu_simulator_view';
+import { IrsTrainingSession } from '../../practice_aircraft/b737_autoflight_registry';
+import { B737FlightPlanSession } from '../../practice_aircraft/b737_flight_plan_registry';
 import { usePlatform } from '../../ui/platform_context';
 import { useOwned } from '../../ui/use_owned';
 
@@ -18,6 +20,8 @@ export function MdsCduSection({ configuration, onBack }: { configuration: CduCon
         timers: platform.timers,
         loadPages: () => NgCduRepository.load(platform.assets),
         training: new CduTrainingRepository(sharedNavDatabaseLoaderFor(platform.assets), platform.assets),
+        irs: IrsTrainingSession.forVariant(configuration.airframe === 'max' ? 'max' : 'ng'),
+        trainerPlan: B737FlightPlanSession.forMax(configuration.airframe === 'max'),
         initialInteraction: CduInteractionState.preflight,
       });
       simulator.start();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import { RecordingCanvas } from '../../system_explain/domain/test_recording_canvas';
-import { efisRig } from '../../panel_operations/b737_efis/domain/b737_efis_test_rig';
+import { efisRig } from '../../panel_operations/b737_efis/domain/b737_efis_rig_test_kit';
 import { B737NdPlanPainter, ndPlanLabel } from '../../panel_operations/b737_efis/presentation/b737_nd_plan_painter';
 import { NavDisplayReference } from '../../navigation/domain/active_route';
 import type { NavRouteLeg } from '../../navigation/domain/nav_records';

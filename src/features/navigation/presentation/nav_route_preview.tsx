@@ -3,7 +3,7 @@ import { useListenable } from '../../../ui/use_listenable';
 import { a320PracticeAircraft } from '../../../practice_aircraft/a320_practice_aircraft';
 import { A320AdirsNdReferenceDisplay } from '../../panel_operations/a320_adirs/presentation/a320_adirs_reference_displays';
 import { a320NdModes, a320NdRanges, type A320NdMode } from '../../panel_operations/a320_efis/domain/a320_efis_authority';
-import { B737EfisSession } from '../../panel_operations/b737_efis/domain/b737_efis_controller';
+import { B737EfisSession } from '../../../practice_aircraft/b737_display_registry';
 import { B737EfisDisplayData } from '../../panel_operations/b737_efis/domain/b737_efis_display_data';
 import { B737EfisNd } from '../../panel_operations/b737_efis/presentation/b737_efis_nd';
 import { EfisMode, efisRangesNm } from '../../panel_operations/shared/b737_avionics/domain/b737_efis_types';

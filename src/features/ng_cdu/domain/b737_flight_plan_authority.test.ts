@@ -4,6 +4,7 @@ import { routeDiscontinuity } from '../../navigation/domain/nav_records';
 import { B737FlightPlanAuthority } from './b737_flight_plan_authority';
 import { fixtureRoute } from './b737_fixture_plan';
 import { CduSimulationState, CduTrainingLeg, type CduTrainingProcedure } from './cdu_simulation_state';
+import { B737FlightPlanSession } from '../../../practice_aircraft/b737_flight_plan_registry';
 
 const [a, b] = fixtureRoute();
 const plan = CduSimulationState.initial.copyWith({
@@ -15,14 +16,14 @@ const plan = CduSimulationState.initial.copyWith({
   ],
 });
 
-afterEach(() => B737FlightPlanAuthority.resetForTests());
+afterEach(() => B737FlightPlanSession.resetForTests());
 
 describe('B737FlightPlanAuthority', () => {
   it('one practice authority per airframe, each with an empty committed route until a commit', () => {
-    expect(B737FlightPlanAuthority.forMax(true)).toBe(B737FlightPlanAuthority.max);
-    expect(B737FlightPlanAuthority.forMax(false)).toBe(B737FlightPlanAuthority.ng);
-    expect(B737FlightPlanAuthority.ng).not.toBe(B737FlightPlanAuthority.max);
-    expect([B737FlightPlanAuthority.ng.activeRoute, B737FlightPlanAuthority.ng.origin]).toEqual([[], '']);
+    expect(B737FlightPlanSession.forMax(true)).toBe(B737FlightPlanSession.max);
+    expect(B737FlightPlanSession.forMax(false)).toBe(B737FlightPlanSession.ng);
+    expect(B737FlightPlanSession.ng).not.toBe(B737FlightPlanSession.max);
+    expect([B737FlightPlanSession.ng.activeRoute, B737FlightPlanSession.ng.origin]).toEqual([[], '']);
   });
 
   it('commits the plan the displays draw, numbering it and marking a name-only leg', () => {

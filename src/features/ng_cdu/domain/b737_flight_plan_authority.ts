@@ -1,6 +1,5 @@
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import { StateError } from '../../../core/foundation/errors';
-import { LazyRegistry } from '../../../core/foundation/lazy_registry';
 import { NavDisplayReference, type ActiveRouteSource } from '../../navigation/domain/active_route';
 import { NavRouteLeg } from '../../navigation/domain/nav_records';
 import { CduInteractionState } from './cdu_interaction_state';
@@ -39,24 +38,6 @@ export class B737FlightPlanAuthority extends ChangeNotifier implements ActiveRou
   constructor(init: { canCommit?: (() => boolean) | null } = {}) {
     super();
     this.canCommit = init.canCommit ?? null;
-  }
-
-  static get ng(): B737FlightPlanAuthority {
-    return authorities.ng.instance;
-  }
-
-  static get max(): B737FlightPlanAuthority {
-    return authorities.max.instance;
-  }
-
-  static forMax(isMax: boolean): B737FlightPlanAuthority {
-    return isMax ? B737FlightPlanAuthority.max : B737FlightPlanAuthority.ng;
-  }
-
-  /** Drops both practice authorities; tests only. */
-  static resetForTests(): void {
-    authorities.ng.resetForTests();
-    authorities.max.resetForTests();
   }
 
   get committed(): CduSimulationState {
@@ -98,8 +79,3 @@ export class B737FlightPlanAuthority extends ChangeNotifier implements ActiveRou
     super.dispose();
   }
 }
-
-const authorities = {
-  ng: new LazyRegistry(() => new B737FlightPlanAuthority()),
-  max: new LazyRegistry(() => new B737FlightPlanAuthority()),
-};

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FakeTimers } from '../../../platform/timers';
 import { navFileNames, SharedNavDatabase } from '../../navigation/domain/shared_nav_database';
 import { IrsTrainingController } from '../../panel_operations/irs/domain/irs_training_controller';
@@ -41,6 +41,7 @@ async function rig(initialPageId = 'cdu_menu') {
       loadSimulationRules: () => Promise.resolve(new CduSimulationRules('training', new Map([[5, 0]]))),
     },
     irs,
+    trainerPlan: new B737FlightPlanAuthority(),
     initialPageId,
     utcNow: () => utcStart + timers.now(),
   });
@@ -67,8 +68,6 @@ async function rig(initialPageId = 'cdu_menu') {
   };
   return { timers, cdu, keys, enter, rows, label, openInitData, fillInitData, notified: () => notified };
 }
-
-afterEach(() => B737FlightPlanAuthority.resetForTests());
 
 describe('datalink forms and sending', () => {
   it('offers INIT REQ only with FLT NUM, ORIG STA and DEST STA, queues it, and withholds it for 5 s', async () => {

@@ -7,7 +7,6 @@ import { navTables, wpt } from '../../navigation/domain/nav_test_fixture';
 import { IrsTrainingController } from '../../panel_operations/irs/domain/irs_training_controller';
 import { RecordingHaptics } from '../../panel_operations/shared/a320_operating/domain/a320_model_test_kit';
 import { NgCduRepository } from '../data/ng_cdu_repository';
-import { B737FlightPlanAuthority } from './b737_flight_plan_authority';
 import { CduConfiguration } from './cdu_configuration';
 import { CduSharedNavAdapter, CduSharedRunwayAdapter } from './cdu_shared_nav_adapter';
 import { CduSimulationRules, parseCduSimulationRules } from './cdu_simulation_engine';
@@ -15,6 +14,7 @@ import { CduTrainingLeg } from './cdu_simulation_state';
 import { NgCduPage } from './ng_cdu_page';
 import { ngCduScreenRows } from './ng_cdu_screen';
 import { NgCduSimulator, type NgCduSimulatorInit } from './ng_cdu_simulator';
+import { B737FlightPlanSession } from '../../../practice_aircraft/b737_flight_plan_registry';
 
 const silent = { play() {}, stop() {}, dispose() {} };
 const readJson = <T>(path: string) => Promise.resolve(JSON.parse(readFileSync(`public/${path}`, 'utf8')) as T);
@@ -47,6 +47,7 @@ async function rig(change: Partial<NgCduSimulatorInit> & { database?: SharedNavD
     loadPages: pagesOnDisk,
     training: training(change.database === undefined ? realDatabase : change.database),
     irs,
+    trainerPlan: B737FlightPlanSession.ng,
     initialPageId: 'pilot_pos_init_1',
     ...change,
   });
@@ -76,7 +77,7 @@ async function routeRig() {
   return r;
 }
 
-afterEach(() => B737FlightPlanAuthority.resetForTests());
+afterEach(() => B737FlightPlanSession.resetForTests());
 
 describe('scratchpad and keyboard', () => {
   it.each([
@@ -234,7 +235,7 @@ describe('route', () => {
     keys('L6');
     expect(cdu.page!.title).toBe('ACT RTE 1');
     expect(cdu.simulation.routeLegs.map((l) => l.ident)).toEqual(['KJFK', 'DISCONTINUITY', 'ZBAA']);
-    expect(B737FlightPlanAuthority.ng.activeRoute.map((l) => l.ident)).toEqual(['KJFK', 'DISCONTINUITY', 'ZBAA']);
+    expect(B737FlightPlanSession.ng.activeRoute.map((l) => l.ident)).toEqual(['KJFK', 'DISCONTINUITY', 'ZBAA']);
   });
 
   it('returns ERASE before any commit to RTE 1; activation needs origin and destination', async () => {
@@ -242,7 +243,7 @@ describe('route', () => {
     keys('R6', 'L6');
     expect(cdu.currentPageId).toBe('pilot_route_1');
     expect(cdu.interaction.executionPending).toBe(false);
-    B737FlightPlanAuthority.resetForTests();
+    B737FlightPlanSession.resetForTests();
     const fresh = await rig({ initialPageId: 'pilot_route_1' });
     fresh.keys('R6');
     expect(fresh.cdu.scratchpad).toBe('INVALID ENTRY');
@@ -250,7 +251,7 @@ describe('route', () => {
   });
 
   it('makes a pilot waypoint of a reference coordinate the database does not know', async () => {
-    B737FlightPlanAuthority.ng.referenceData.temporaryWaypoints.set('WPT01', 'N3751.0E11234.5');
+    B737FlightPlanSession.ng.referenceData.temporaryWaypoints.set('WPT01', 'N3751.0E11234.5');
     const { cdu, keys, enter } = await routeRig();
     keys('NEXT_PAGE');
     enter('WPT01', 'R1');
@@ -409,7 +410,7 @@ describe('loading', () => {
   });
 
   it('runs without navigation data: no training runways, and reference waypoints as name-only legs', async () => {
-    B737FlightPlanAuthority.ng.referenceData.temporaryWaypoints.set('WPT01', 'N3751.0E11234.5');
+    B737FlightPlanSession.ng.referenceData.temporaryWaypoints.set('WPT01', 'N3751.0E11234.5');
     const plainData = {
       airports: new Set(['KJFK', 'ZBAA']),
       waypoints: new Set<string>(),
@@ -579,7 +580,7 @@ describe('session-bound', () => {
 describe('reference navigation pages from INIT/REF INDEX', () => {
   it('opens SUPP NAV DATA for SUPP at R1 on the ground and REF NAV DATA otherwise, clearing the flag', async () => {
     const { cdu, keys, enter, label } = await rig({ initialPageId: 'init_ref_index' });
-    const data = B737FlightPlanAuthority.ng.referenceData;
+    const data = B737FlightPlanSession.ng.referenceData;
     enter('SUPP', 'R1');
     expect([cdu.currentPageId, cdu.scratchpad, data.supplemental]).toEqual(['fmc_supp_nav', '', true]);
     expect(label('L6')).toBe('<INDEX');
@@ -620,7 +621,7 @@ describe('reference navigation pages from INIT/REF INDEX', () => {
     enter('QVW01', 'L1');
     keys('DEL', 'L1');
     expect(cdu.scratchpad).toBe('INVALID DELETE');
-    expect(B737FlightPlanAuthority.ng.referenceData.temporaryWaypoints.get('QVW01')).toBe('N3907.5W07702.3');
+    expect(B737FlightPlanSession.ng.referenceData.temporaryWaypoints.get('QVW01')).toBe('N3907.5W07702.3');
   });
 
   it('recalls the newest scratchpad messages at R2', async () => {

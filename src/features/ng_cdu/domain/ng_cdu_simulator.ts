@@ -1,4 +1,5 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../core/foundation/change_notifier';
+import { ArgumentError } from '../../../core/foundation/errors';
 import { fixedDecimalText, roundHalfAwayFromZero } from '../../../core/foundation/rounding';
 import type { Cancel, Timers } from '../../../core/foundation/timers';
 import { NavFix, NavDataException, NavRouteLeg, routeDiscontinuity } from '../../navigation/domain/nav_records';
@@ -6,7 +7,7 @@ import { NavPosition } from '../../navigation/domain/nav_position';
 import { SharedNavDatabase } from '../../navigation/domain/shared_nav_database';
 import type { B737RealIrs } from '../../panel_operations/irs/domain/b737_real_irs';
 import { IrsPosition } from '../../panel_operations/irs/domain/irs_position';
-import { IrsTrainingSession, type IrsTrainingController } from '../../panel_operations/irs/domain/irs_training_controller';
+import { type IrsTrainingController } from '../../panel_operations/irs/domain/irs_training_controller';
 import { IrsAlignmentPhase, irsSides } from '../../panel_operations/irs/domain/irs_types';
 import { B737FlightPlanAuthority } from './b737_flight_plan_authority';
 import { fieldRuleAccepts, normalizedPerformanceLimit } from './cdu_entry_rules';
@@ -46,8 +47,10 @@ export interface NgCduSimulatorInit {
   readonly timers: Timers;
   readonly loadPages: () => Promise<NgCduDatabase>;
   readonly training: CduTrainingSource;
-  /** Standalone IRS; null takes the airframe's shared trainer. */
+  /** A trainer CDU's IRS (required without a session plan). */
   readonly irs?: IrsTrainingController | null;
+  /** A trainer CDU's flight plan (required without a session plan). */
+  readonly trainerPlan?: B737FlightPlanAuthority | null;
   readonly realIrs?: B737RealIrs | null;
   /** A session's plan: selects session-bound mode. */
   readonly flightPlan?: CduSessionPlan | null;
@@ -191,14 +194,14 @@ export class NgCduSimulator extends ChangeNotifier {
     this.timers = init.timers;
     this.real = init.flightPlan ?? null;
     this.realIrs = init.realIrs ?? null;
-    const isMax = init.configuration.airframe === 'max';
     if (this.real) {
       this.flightPlan = null;
       this.irs = null;
       this.plan = realPlanAccess(this.real);
     } else {
-      this.flightPlan = B737FlightPlanAuthority.forMax(isMax);
-      this.irs = init.irs ?? IrsTrainingSession.forVariant(isMax ? 'max' : 'ng');
+      if (!init.irs || !init.trainerPlan) throw ArgumentError.message('A trainer CDU needs its IRS and flight plan');
+      this.flightPlan = init.trainerPlan;
+      this.irs = init.irs;
       this.plan = authorityPlanAccess(this.flightPlan);
     }
   }

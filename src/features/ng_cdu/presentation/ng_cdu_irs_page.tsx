@@ -8,6 +8,7 @@ import { CduConfiguration } from '../domain/cdu_configuration';
 import { CduInteractionState } from '../domain/cdu_interaction_state';
 import { NgCduSimulator } from '../domain/ng_cdu_simulator';
 import { NgCduSimulatorView } from './ng_cdu_simulator_view';
+import { B737FlightPlanSession } from '../../../practice_aircraft/b737_flight_plan_registry';
 
 /** The CDU over an IRS page's own trainer, opened on POS INIT. */
 export default function NgCduIrsPage({ controller }: { controller: IrsTrainingController }) {
@@ -20,6 +21,7 @@ export default function NgCduIrsPage({ controller }: { controller: IrsTrainingCo
         loadPages: () => NgCduRepository.load(platform.assets),
         training: new CduTrainingRepository(sharedNavDatabaseLoaderFor(platform.assets), platform.assets),
         irs: controller,
+        trainerPlan: B737FlightPlanSession.forMax(controller.variant === 'max'),
         initialPageId: 'pilot_pos_init_1',
         initialInteraction: CduInteractionState.preflight,
         utcNow: () => Date.now(),

@@ -1,5 +1,4 @@
-import { b737ModelTimers } from '../../panel_operations/b737_systems/domain/b737_model_timers';
-import { FakeTimers } from '../../../platform/timers';
+import { BrowserTimers, FakeTimers } from '../../../platform/timers';
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import type { Tri } from '../../../core/foundation/tristate';
@@ -25,7 +24,7 @@ class LeverGear extends B737LandingGearTrainingController {
 function fixture(isMax: boolean) {
   const inputs = { controlPower: true as Tri, live: true };
   const changes = new Changes();
-  const gear = new LeverGear(null, { variant: isMax ? B737GearVariant.max : B737GearVariant.ng, timers: b737ModelTimers.get() });
+  const gear = new LeverGear(null, { variant: isMax ? B737GearVariant.max : B737GearVariant.ng, timers: new BrowserTimers() });
   const signs = new B737RealPassengerSigns({
     canAct: () => true,
     changes,

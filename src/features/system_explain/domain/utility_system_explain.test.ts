@@ -1,7 +1,6 @@
-import { b737ModelTimers } from '../../panel_operations/b737_systems/domain/b737_model_timers';
 import { describe, expect, it } from 'vitest';
 import type { Tri } from '../../../core/foundation/tristate';
-import { FakeTimers } from '../../../platform/timers';
+import { BrowserTimers, FakeTimers } from '../../../platform/timers';
 import { B737PneumaticAuthority } from '../../panel_operations/b737_bleed_pack/domain/b737_pneumatic_authority';
 import { B737OxygenController } from '../../panel_operations/b737_oxygen/domain/b737_oxygen_controller';
 import {
@@ -23,7 +22,7 @@ function fixture({ isMax = false, live = () => true, aircraftLive = () => true }
   const pressurization = new B737PressurizationAuthority({
     variant,
     pneumatic: new B737PneumaticAuthority(variant),
-    timers: b737ModelTimers.get(),
+    timers: new BrowserTimers(),
   });
   const c = new B737OxygenController(pressurization, { isMax, timers: new FakeTimers(), autoTick: false, live: aircraftLive });
   const reader = UtilitySystemExplain.boeingOxygen(c, live);

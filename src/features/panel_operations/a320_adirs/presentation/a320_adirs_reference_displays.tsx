@@ -15,6 +15,7 @@ import type { NavRouteLeg } from '../../../navigation/domain/nav_records';
 import { emptyA320EfisDisplayData, type A320EfisDisplayData } from '../../shared/a320_model_base/domain/a320_efis_display_data';
 import type { A320AdirsLinkedDisplayState } from '../domain/a320_adirs_types';
 import './a320_adirs_reference_displays.css';
+import { A320FmgsSession } from '../../../../practice_aircraft/a320_fmgs_registry';
 
 /** A picture keyed by its validity, faded in over 260 ms when the validity changes. */
 function Faded({ testId, children }: { testId: string; children: ReactNode }) {
@@ -92,7 +93,7 @@ export function A320AdirsNdReferenceDisplay({
   efis = null,
   fcu = null,
   displayData = emptyA320EfisDisplayData,
-  routeSource = A320FmgsController.shared,
+  routeSource = A320FmgsSession.instance,
 }: { navigationAvailable: boolean } & A320NdDisplayModels) {
   useListenable(efis);
   useListenable(fcu);

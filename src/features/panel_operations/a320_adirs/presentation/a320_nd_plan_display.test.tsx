@@ -7,9 +7,9 @@ import { NavRouteLeg } from '../../../navigation/domain/nav_records';
 import { ProcedureGeometry } from '../../../navigation/domain/procedure_geometry';
 import { A320NdPlanDisplay } from './a320_adirs_reference_displays';
 import { a320NdEfisScene, type A320NdPlanSource } from '../domain/a320_nd_efis_scene';
-import { A320FmgsController } from '../../a320_mcdu/domain/a320_fmgs_controller';
 import { emptyA320EfisDisplayData } from '../../shared/a320_model_base/domain/a320_efis_display_data';
 import { domTestRoot } from '../../../../ui/testing/dom_test_root';
+import { A320FmgsSession } from '../../../../practice_aircraft/a320_fmgs_registry';
 
 const dom = domTestRoot();
 
@@ -37,7 +37,7 @@ describe('A320NdPlanDisplay', () => {
       efis: null,
       fcu: null,
       displayData: emptyA320EfisDisplayData,
-      routeSource: A320FmgsController.shared,
+      routeSource: A320FmgsSession.instance,
       plan,
     });
     expect([scene.mode, scene.range, scene.heading, scene.geometry?.points.length]).toEqual(['plan', 40, null, 2]);

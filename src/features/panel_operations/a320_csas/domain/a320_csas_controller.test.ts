@@ -5,6 +5,7 @@ import { A320McduController, a320BleedAirNotAvailable } from '../../a320_mcdu/do
 import { a320McduNoBleedSources, a320McduOpenLru } from '../../a320_mcdu/domain/a320_mcdu_test_kit';
 import { A320CsasController, a320CsasAirSourceFrom, type A320CsasAirSource, type A320CsasBiteState } from './a320_csas_controller';
 import { a320CsasStatusColor, a320CsasStatusText } from './a320_csas_texts';
+import { A320FmgsSession } from '../../../../practice_aircraft/a320_fmgs_registry';
 
 /** The four valves the test reads, set by hand. */
 class Valves extends ChangeNotifier {
@@ -39,7 +40,13 @@ function rig(open: Parameters<Valves['set']>[0] = { apuBleedValveOpen: true }) {
   const csas = new A320CsasController(valves);
   const timers = new FakeTimers();
   const aeVc = new AeVc();
-  const mcdu = new A320McduController({ aeVcController: aeVc, csasController: csas, bleed: a320McduNoBleedSources, timers });
+  const mcdu = new A320McduController({
+    aeVcController: aeVc,
+    csasController: csas,
+    bleed: a320McduNoBleedSources,
+    timers,
+    fmgs: A320FmgsSession.instance,
+  });
   /** CCU TEST, the page whose L1 starts the CSAS test. */
   const toTests = () => {
     a320McduOpenLru(mcdu, 'ata21_ccu_csas_with_bleed_bite');

@@ -144,20 +144,6 @@ interface EditOptions {
  * Every plan change goes into the temporary plan, which INSERT makes active.
  */
 export class A320FmgsController extends ChangeNotifier implements ActiveRouteSource {
-  private static sharedInstance: A320FmgsController | null = null;
-
-  /** The trainer of the standalone MCDU, made on first use over the app's navigation database. */
-  static get shared(): A320FmgsController {
-    A320FmgsController.sharedInstance ??= new A320FmgsController();
-    return A320FmgsController.sharedInstance;
-  }
-
-  /** Drops the shared trainer; only tests call this. */
-  static resetSharedForTests(): void {
-    A320FmgsController.sharedInstance?.dispose();
-    A320FmgsController.sharedInstance = null;
-  }
-
   readonly displayReference = new NavDisplayReference();
   /** Completes once the loaded database is attached or the load failure handled; never fails. */
   readonly ready: Promise<void>;

@@ -69,7 +69,7 @@ export interface A320McduOptions {
   readonly csasController: A320McduCsas;
   readonly bleed: A320McduBleedSources;
   readonly timers: Timers;
-  readonly fmgs?: A320McduFmgs;
+  readonly fmgs: A320McduFmgs;
 }
 
 const reportSystems: Readonly<Record<number, { readonly left: readonly string[]; readonly right: readonly string[] }>> = {
@@ -186,7 +186,7 @@ export class A320McduController extends ChangeNotifier implements A320McduHardwa
   private readonly timers: Timers;
   private readonly unsubscribe: readonly Unsubscribe[];
 
-  constructor({ aeVcController, csasController, bleed, timers, fmgs = A320FmgsController.shared }: A320McduOptions) {
+  constructor({ aeVcController, csasController, bleed, timers, fmgs }: A320McduOptions) {
     super();
     this.aeVcController = aeVcController;
     this.csasController = csasController;

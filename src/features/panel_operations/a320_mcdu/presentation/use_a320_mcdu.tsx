@@ -1,6 +1,7 @@
 import { useOwned } from '../../../../ui/use_owned';
 import type { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
 import { A320McduController } from '../domain/a320_mcdu_controller';
+import { A320FmgsSession } from '../../../../practice_aircraft/a320_fmgs_registry';
 
 /** A new MCDU over the aircraft's ventilation, CSAS and bleed models, on the aircraft's timers. */
 export function newA320Mcdu(session: A320AircraftSession): A320McduController {
@@ -9,6 +10,7 @@ export function newA320Mcdu(session: A320AircraftSession): A320McduController {
     csasController: session.csas,
     bleed: session,
     timers: session.timers,
+    fmgs: A320FmgsSession.instance,
   });
 }
 

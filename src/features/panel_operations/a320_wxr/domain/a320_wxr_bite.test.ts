@@ -4,6 +4,7 @@ import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { A320McduController } from '../../a320_mcdu/domain/a320_mcdu_controller';
 import { a320McduNoBleedSources, a320McduOpenLru } from '../../a320_mcdu/domain/a320_mcdu_test_kit';
 import { a320WxrStageAt, a320WxrStageStartsMs } from '../../shared/a320_wxr_display/domain/a320_wxr_evidence_stage';
+import { A320FmgsSession } from '../../../../practice_aircraft/a320_fmgs_registry';
 
 describe('WXR test stages', () => {
   it.each([
@@ -32,7 +33,13 @@ describe('WXR BITE MCDU', () => {
       cancelBite: () => undefined,
     });
     const aeVc = { beginAeVcTest: () => false, completeAeVcTest: () => undefined, cancelAeVcTest: () => undefined };
-    const mcdu = new A320McduController({ aeVcController: aeVc, csasController: csas, bleed: a320McduNoBleedSources, timers });
+    const mcdu = new A320McduController({
+      aeVcController: aeVc,
+      csasController: csas,
+      bleed: a320McduNoBleedSources,
+      timers,
+      fmgs: A320FmgsSession.instance,
+    });
     a320McduOpenLru(mcdu, 'ata34_wxr_bite');
     expect(mcdu.screenModel.title).toBe('WXR');
     mcdu.pressLsk('right', 3);

@@ -1,8 +1,7 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import type { Timers } from '../../../../core/foundation/timers';
 import type { Tri } from '../../../../core/foundation/tristate';
-import { createDeviceTrainingHaptics, type TrainingHaptics } from '../../../../core/haptics/training_haptics';
-import { BrowserVibrator } from '../../../../platform/haptics';
+import { NoopTrainingHaptics, type TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { B737CheckpointTimer } from '../../b737_systems/domain/b737_checkpoint_timer';
 import { B737StateCheckpoint } from '../../b737_systems/domain/b737_state_checkpoint';
 import {
@@ -83,7 +82,7 @@ export class AcDcMeteringController extends ChangeNotifier {
     super();
     this.isMax = isMax;
     this.ownsHaptics = haptics === undefined;
-    this.haptics = haptics ?? createDeviceTrainingHaptics(new BrowserVibrator());
+    this.haptics = haptics ?? NoopTrainingHaptics.instance;
     this.timers = timers;
     this.displayTestDuration = isMax ? maxDisplayTestMs : ngDisplayTestMs;
   }

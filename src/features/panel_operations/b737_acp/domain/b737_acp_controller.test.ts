@@ -1,8 +1,7 @@
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import type { Tri } from '../../../../core/foundation/tristate';
-import { FakeTimers } from '../../../../platform/timers';
+import { BrowserTimers, FakeTimers } from '../../../../platform/timers';
 import { B737RadioController } from '../../b737_radio/domain/b737_radio_controller';
 import { B737AcpController, type B737AcpControllerInit } from './b737_acp_controller';
 import { B737AcpChannel as Ch, B737AcpFilter, B737AcpMicrophone, B737AcpPtt, B737AcpStation, B737AcpVariant } from './b737_acp_types';
@@ -205,7 +204,7 @@ describe('B737AcpController monitor gain', () => {
 
 describe('B737AcpController MAX training calls and mask', () => {
   function max() {
-    const radios = new B737RadioController({ timers: b737ModelTimers.get(), isMax: true });
+    const radios = new B737RadioController({ timers: new BrowserTimers(), isMax: true });
     const t = trainer(B737AcpVariant.max, { radios });
     return { ...t, radios, f: radios.frequencies('vhf1').active };
   }
@@ -253,7 +252,7 @@ describe('B737AcpController MAX training calls and mask', () => {
   });
 
   it('the NG takes no training calls and switches MASK/BOOM on the panel', () => {
-    const { c } = trainer(B737AcpVariant.ng, { radios: new B737RadioController({ timers: b737ModelTimers.get() }) });
+    const { c } = trainer(B737AcpVariant.ng, { radios: new B737RadioController({ timers: new BrowserTimers() }) });
     c.setTrainingGroundCall(true);
     c.setMicrophone(B737AcpMicrophone.mask);
     expect([c.callLit(Ch.flt), c.microphone]).toEqual([false, B737AcpMicrophone.mask]);

@@ -1,7 +1,6 @@
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { describe, expect, it } from 'vitest';
 import type { Tri } from '../../../../core/foundation/tristate';
-import { FakeTimers } from '../../../../platform/timers';
+import { BrowserTimers, FakeTimers } from '../../../../platform/timers';
 import { B737AcpController } from './b737_acp_controller';
 import { acpNotes } from './b737_acp_texts';
 import { B737AcpChannel, B737AcpPtt, B737AcpStation, B737AcpVariant } from './b737_acp_types';
@@ -26,7 +25,7 @@ describe('ACP status lines', () => {
     const c = new B737AcpController(B737AcpVariant.max, {
       automaticClock: false,
       stationSupply: () => supply,
-      timers: b737ModelTimers.get(),
+      timers: new BrowserTimers(),
     });
     expect(acpNotes(c)).toEqual(['MIC VHF 1 · NORM', line, 'PTT RELEASED', 'VHF 1 · 50%', 'FILTER VOICE + IDENT']);
   });

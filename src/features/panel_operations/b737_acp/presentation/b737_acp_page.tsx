@@ -4,7 +4,7 @@ import { usePlatform } from '../../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
 import { useOwned } from '../../../../ui/use_owned';
-import { B737RadioSession } from '../../b737_radio/domain/b737_radio_session';
+import { B737RadioSession } from '../../../../practice_aircraft/b737_radio_registry';
 import { TrainingChip, TrainingSection } from '../../b737_ng_interlock/presentation/training_chips';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';

@@ -1,6 +1,5 @@
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { describe, expect, it } from 'vitest';
-import { FakeTimers } from '../../../../platform/timers';
+import { BrowserTimers, FakeTimers } from '../../../../platform/timers';
 import { NavigationReceiver, NavigationReception, NavigationReceptionInput } from '../../../flight_session/domain/navigation_reception';
 import { B737AutoflightAuthority } from '../../b737_mcp/domain/b737_autoflight_authority';
 import { B737StabTrimCutoutAuthority } from '../../b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
@@ -149,7 +148,7 @@ describe('B737AdfController trainer', () => {
     adf.setStation(0, 17500, 370);
     expect([adf.stationFrequency(0), adf.stationBearing(0)]).toEqual([17500, 10]);
     const mcp = new B737AutoflightAuthority(new B737StabTrimCutoutAuthority('max'), 'max');
-    expect(() => new B737AdfController({ timers: b737ModelTimers.get(), isMax: false, autoflight: mcp })).toThrow(
+    expect(() => new B737AdfController({ timers: new BrowserTimers(), isMax: false, autoflight: mcp })).toThrow(
       'ADF heading source variant mismatch',
     );
   });
@@ -184,7 +183,7 @@ describe('B737AdfController real inputs', () => {
   function real(isMax: boolean, reception: NavigationReception | null, heading: number | null = 100) {
     const input = new NavigationReceptionInput({ heading, receivers: reception ? [[NavigationReceiver.adf1, reception]] : [] });
     const adf = new B737AdfController({
-      timers: b737ModelTimers.get(),
+      timers: new BrowserTimers(),
       isMax,
       autoTick: false,
       realInputs: () => input,
@@ -213,7 +212,7 @@ describe('B737AdfController real inputs', () => {
 
   it('opens MAX PORT B only while receiver 1 is powered and releases it once', () => {
     const off = new B737AdfController({
-      timers: b737ModelTimers.get(),
+      timers: new BrowserTimers(),
       isMax: true,
       autoTick: false,
       realInputs: () => new NavigationReceptionInput({ heading: 0 }),

@@ -1,12 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ArgumentError } from '../../../../core/foundation/errors';
-import { usePlatform } from '../../../../ui/platform_context';
 import { useAppForeground } from '../../shared/presentation/use_app_foreground';
 import { isRouteCurrent, useRoute } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { B737RadioReadout } from '../../b737_radio/presentation/b737_radio_readout';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_training_plate';
@@ -15,7 +13,7 @@ import { b737RotaryDetentAsset, b737SwitchToggleAsset, useB737SwitchAudio } from
 import type { B737AdfController } from '../domain/b737_adf_controller';
 import { AdfModeKnob, AdfThreeRingKnob, AdfToneKnob } from './b737_adf_controls';
 import { B737AdfDisplay } from './b737_adf_display';
-import { B737AdfSession } from '../domain/b737_adf_session';
+import { B737AdfSession } from '../../../../practice_aircraft/b737_radio_registry';
 import { adfFootnote, adfPageTitle, adfStatusLines, adfWindow, stationLine } from '../domain/b737_adf_texts';
 import './b737_adf_page.css';
 
@@ -33,8 +31,6 @@ const at = (x: number, y: number, child: ReactNode, key?: string) => (
 
 /** The ADF control panel with its bearing instrument and training controls. */
 export function B737AdfPage({ isMax, controller }: B737AdfPageProps) {
-  const { timers } = usePlatform();
-  if (!controller) b737ModelTimers.use(timers);
   const adf = controller ?? B737AdfSession.forVariant(isMax);
   if (adf.isMax !== isMax) throw ArgumentError.message('ADF variant');
   useListenable(adf);

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useListenable } from '../../../../ui/use_listenable';
-import { B737AutoflightSession } from '../../b737_mcp/domain/b737_autoflight_authority';
+import { B737AutoflightSession } from '../../../../practice_aircraft/b737_autoflight_registry';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { PageOwnedState } from '../../shared/domain/page_owned_state';

@@ -1,11 +1,6 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
-import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 import type { Tri } from '../../../../core/foundation/tristate';
-import {
-  B737PressurizationSession,
-  PressurizationVariant,
-  type B737PressurizationAuthority,
-} from '../../b737_pressurization/domain/b737_pressurization_authority';
+import { type B737PressurizationAuthority } from '../../b737_pressurization/domain/b737_pressurization_authority';
 
 export const cabinWarningFt = 10000;
 
@@ -153,25 +148,3 @@ export class B737CabinAltitudeController extends ChangeNotifier {
     super.dispose();
   }
 }
-
-const shared = {
-  ng: new LazyRegistry(
-    () => new B737CabinAltitudeController(B737PressurizationSession.forVariant(PressurizationVariant.ng)),
-    (c) => c.dispose(),
-  ),
-  max: new LazyRegistry(
-    () => new B737CabinAltitudeController(B737PressurizationSession.forVariant(PressurizationVariant.max)),
-    (c) => c.dispose(),
-  ),
-};
-
-/** The shared cabin altitude controller of each variant. */
-export const B737CabinAltitudeSession = {
-  forVariant(isMax: boolean): B737CabinAltitudeController {
-    return (isMax ? shared.max : shared.ng).instance;
-  },
-  resetForTests(): void {
-    shared.ng.resetForTests();
-    shared.max.resetForTests();
-  },
-};

@@ -9,7 +9,8 @@ import { B737AnnunciatorWindow } from '../../shared/b737_face_kit/presentation/b
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { PageOwnedState } from '../../shared/domain/page_owned_state';
-import { B737CabinAltitudeSession, type B737CabinAltitudeController } from '../domain/b737_cabin_altitude_controller';
+import { type B737CabinAltitudeController } from '../domain/b737_cabin_altitude_controller';
+import { B737CabinAltitudeSession } from '../../../../practice_aircraft/b737_cabin_registry';
 import { B737CabinAltitudePanel } from './b737_cabin_altitude_panel';
 import { AssetB737TakeoffWarningAudio } from '../domain/b737_takeoff_warning_audio';
 import { B737CabinAltitudePageState } from '../domain/cabin_altitude_page_state';

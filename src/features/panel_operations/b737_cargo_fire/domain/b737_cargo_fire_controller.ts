@@ -417,7 +417,7 @@ export abstract class B737CargoFireController extends B737CargoFireTestControlle
       this.c.presentationActive &&
       (this.c.bottle === CargoBottleState.discharging || this.secondBottleWaiting());
     if (run && !this.cancelAdvanceTimer) {
-      this.cancelAdvanceTimer = this.timers.setPeriodic(() => this.advance(tickMs), tickMs);
+      this.cancelAdvanceTimer = this.timers().setPeriodic(() => this.advance(tickMs), tickMs);
     } else if (!run && this.cancelAdvanceTimer) {
       this.cancelAdvanceTimer();
       this.cancelAdvanceTimer = null;

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
+import { StateError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { B737CargoDetectorSelection } from './cargo_fire_types';
 
 export interface B737CargoFireTestOptions {
@@ -23,7 +23,7 @@ interface TestState {
 export class B737CargoFireTestController extends ChangeNotifier {
   readonly autoTestTick: boolean;
   readonly forwardAftWarningDelay: number;
-  protected readonly timers: Timers;
+  private readonly ownTimers: Timers | null;
   private t: TestState = {
     testElapsed: 0,
     testHeld: false,
@@ -38,7 +38,13 @@ export class B737CargoFireTestController extends ChangeNotifier {
     super();
     this.autoTestTick = autoTestTick;
     this.forwardAftWarningDelay = forwardAftWarningDelay;
-    this.timers = timers ?? b737ModelTimers.get();
+    this.ownTimers = timers ?? null;
+  }
+
+  /** The owner's timers; a model that ticks itself is given them. */
+  protected timers(): Timers {
+    if (!this.ownTimers) throw new StateError('Cargo fire model ticks without timers');
+    return this.ownTimers;
   }
 
   get testHeld(): boolean {
@@ -82,7 +88,7 @@ export class B737CargoFireTestController extends ChangeNotifier {
     this.t.testWarningsQualified = false;
     this.stateChanged();
     if (value && this.autoTestTick) {
-      this.cancelTestTimer = this.timers.setTimeout(() => {
+      this.cancelTestTimer = this.timers().setTimeout(() => {
         this.cancelTestTimer = null;
         if (!this.t.testHeld || this.isDisposed) return;
         this.t.testWarningsQualified = true;

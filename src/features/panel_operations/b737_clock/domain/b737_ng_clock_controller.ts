@@ -1,6 +1,4 @@
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
-import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import { editedDateTime, type NgClockEditField } from './b737_ng_clock_calendar';
 
@@ -290,19 +288,3 @@ export class B737NgClockController extends ChangeNotifier {
     this.etHoldTimer = null;
   }
 }
-
-const sides = new LazyRegistry(
-  () =>
-    [new B737NgClockController({ timers: b737ModelTimers.get() }), new B737NgClockController({ timers: b737ModelTimers.get() })] as const,
-  (pair) => pair.forEach((c) => c.dispose()),
-);
-
-/** The captain's (0) and first officer's (1) NG clocks, for the whole run of the program. */
-export const B737NgClockSession = {
-  forSide(side: 0 | 1): B737NgClockController {
-    return sides.instance[side];
-  },
-  resetForTests(): void {
-    sides.resetForTests();
-  },
-};

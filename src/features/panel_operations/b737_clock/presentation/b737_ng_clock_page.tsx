@@ -9,7 +9,8 @@ import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { B737TuningKnobPainter } from '../../shared/b737_face_kit/presentation/b737_tuning_knob_painter';
 import { b737SwitchToggleAsset, useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
-import { B737NgClockSession, type B737NgClockController } from '../domain/b737_ng_clock_controller';
+import { type B737NgClockController } from '../domain/b737_ng_clock_controller';
+import { B737NgClockSession } from '../../../../practice_aircraft/b737_clock_registry';
 import { NgClockFacePainter } from './b737_ng_clock_face_painter';
 import {
   ngClockLayout as L,

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
-import { MissingPluginError, PlatformChannelError, voiceRecorderChannel, type MethodChannels } from '../../../../platform/method_channels';
+import { MissingPluginError, PlatformChannelError, voiceRecorderChannel } from '../../../../core/foundation/platform_channels';
+import type { MethodChannels } from '../../../../platform/method_channels';
 
 export type PhoneRecorderMethod = 'status' | 'start' | 'stop' | 'playLast' | 'stopPlayback';
 

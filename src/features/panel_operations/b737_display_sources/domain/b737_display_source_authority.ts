@@ -1,5 +1,4 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
-import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 
 export const B737SourceControl = { vhfNav: 'vhfNav', irs: 'irs', fmc: 'fmc', processor: 'processor', efis: 'efis' } as const;
 export type B737SourceControl = (typeof B737SourceControl)[keyof typeof B737SourceControl];
@@ -105,19 +104,3 @@ export class B737DisplaySourceAuthority extends ChangeNotifier {
     super.dispose();
   }
 }
-
-const sessions = {
-  ng: new LazyRegistry(() => new B737DisplaySourceAuthority(false)),
-  max: new LazyRegistry(() => new B737DisplaySourceAuthority(true)),
-};
-
-/** The shared source selection of each variant, never disposed. */
-export const B737DisplaySourceSession = {
-  forVariant(isMax: boolean): B737DisplaySourceAuthority {
-    return sessions[isMax ? 'max' : 'ng'].instance;
-  },
-  resetForTests(): void {
-    sessions.ng.resetForTests();
-    sessions.max.resetForTests();
-  },
-};

@@ -1,4 +1,3 @@
-import type { B737EfisDisplayData } from '../../b737_efis/domain/b737_efis_display_data';
 import { EfisMapLayer } from '../../shared/b737_avionics/domain/b737_efis_types';
 import { B737SourceControl, B737SourceSelection, type B737DisplaySourceAuthority } from './b737_display_source_authority';
 
@@ -16,7 +15,13 @@ export function sourcePageTitle(isMax: boolean): string {
 export const processorName = (isMax: boolean) => (isMax ? 'DPC' : 'DEU');
 
 /** The seat line, the source line and the weather note of the page. */
-export function sourceStatusNotes(c: B737DisplaySourceAuthority, seat: number, data: B737EfisDisplayData): string[] {
+/** What the notes read of one seat's displays. */
+export interface SourceNotesDisplay {
+  readonly navSide: number;
+  layerVisible(layer: EfisMapLayer): boolean;
+}
+
+export function sourceStatusNotes(c: B737DisplaySourceAuthority, seat: number, data: SourceNotesDisplay): string[] {
   const processor = c.processor(seat);
   const fmc = c.selection(B737SourceControl.fmc);
   const notes = [

@@ -1,6 +1,5 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { ArgumentError } from '../../../../core/foundation/errors';
-import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 import { MaxDu, maxDus } from './b737_max_display_authority';
 
 const levels = 20;
@@ -44,15 +43,3 @@ export class B737MaxBrightness extends ChangeNotifier {
     this.notifyListeners();
   }
 }
-
-const session = new LazyRegistry(() => new B737MaxBrightness());
-
-/** The MAX DU brightness of the whole run. */
-export const B737MaxBrightnessSession = {
-  get instance(): B737MaxBrightness {
-    return session.instance;
-  },
-  resetForTests(): void {
-    session.resetForTests();
-  },
-};

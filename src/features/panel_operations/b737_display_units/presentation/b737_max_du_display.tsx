@@ -14,7 +14,7 @@ import {
   maxSystemDisplayWidth,
 } from '../../b737_hydraulic/presentation/b737_max_system_display';
 import { B737MaxAuxDisplay } from '../../b737_max_clock/presentation/b737_max_aux_display';
-import { B737MaxClockSession } from '../../b737_max_clock/domain/b737_max_clock_controller';
+import { B737MaxClockSession } from '../../../../practice_aircraft/b737_clock_registry';
 import type { B737MaxHydraulicIndications } from '../../b737_hydraulic/domain/b737_hydraulic_indications';
 import type { B737WeatherDisplay } from '../../shared/domain/b737_display_indications';
 import type { B737MaxBrightness } from '../domain/b737_max_brightness';

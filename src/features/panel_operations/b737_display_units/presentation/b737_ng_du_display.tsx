@@ -1,6 +1,7 @@
 import type { B737DisplaySourceAuthority } from '../../b737_display_sources/domain/b737_display_source_authority';
-import { B737DisplaySourceSession } from '../../b737_display_sources/domain/b737_display_source_authority';
-import { B737EfisSession, type B737EfisController } from '../../b737_efis/domain/b737_efis_controller';
+import { B737DisplaySourceSession } from '../../../../practice_aircraft/b737_display_registry';
+import { type B737EfisController } from '../../b737_efis/domain/b737_efis_controller';
+import { B737EfisSession } from '../../../../practice_aircraft/b737_display_registry';
 import { B737EfisDisplayData, type B737EfisAlertInputs } from '../../b737_efis/domain/b737_efis_display_data';
 import { B737EfisDisplay } from '../../b737_efis/presentation/b737_efis_display';
 import type { B737EngineDisplayController } from '../../b737_engine_display/domain/b737_engine_display_controller';

@@ -1,6 +1,5 @@
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { describe, expect, it } from 'vitest';
-import { FakeTimers } from '../../../../platform/timers';
+import { BrowserTimers, FakeTimers } from '../../../../platform/timers';
 import { B737McpVariant } from '../../shared/b737_avionics/domain/b737_mcp_types';
 import { autoflightSource } from '../../b737_mcp/domain/b737_autoflight_test_source';
 import { B737EecController, EecMode } from './b737_eec_controller';
@@ -164,7 +163,7 @@ describe('thrust lever interlock and MAX lamps', () => {
   });
 
   it('refuses an air/ground source of the other variant', () => {
-    expect(() => new B737EecController(autoflightSource(B737McpVariant.ng), { timers: b737ModelTimers.get(), isMax: true })).toThrow(
+    expect(() => new B737EecController(autoflightSource(B737McpVariant.ng), { timers: new BrowserTimers(), isMax: true })).toThrow(
       'EEC / air-ground source variant mismatch',
     );
   });

@@ -11,7 +11,7 @@ import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
 import type { B737EecController } from '../domain/b737_eec_controller';
-import { B737EecSession } from '../domain/b737_eec_session';
+import { B737EecSession } from '../../../../practice_aircraft/b737_engine_registry';
 import { eecNotes, eecTexts as T } from '../domain/b737_eec_texts';
 import './b737_eec_page.css';
 

@@ -7,7 +7,7 @@ import { PanelPrincipleButton } from '../../../system_explain/presentation/panel
 import { PanelCoverageExplain } from '../../../system_explain/domain/panel_coverage_explain';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import type { B737EecController } from '../domain/b737_eec_controller';
-import { B737EecSession } from '../domain/b737_eec_session';
+import { B737EecSession } from '../../../../practice_aircraft/b737_engine_registry';
 import { leverStateText, reverserTexts as T } from '../domain/b737_eec_texts';
 import './b737_reverser_lever_page.css';
 import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';

@@ -1,10 +1,10 @@
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
+import { BrowserTimers } from '../../../../platform/timers';
 import { describe, expect, it } from 'vitest';
 import { B737AutoflightAuthority } from '../../b737_mcp/domain/b737_autoflight_authority';
 import { B737StabTrimCutoutAuthority } from '../../b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
 import { B737NavController, NavMode } from '../../b737_radio/domain/b737_radio_session';
 import { B737EfisController } from './b737_efis_controller';
-import { efisRig } from './b737_efis_test_rig';
+import { efisRig } from './b737_efis_rig_test_kit';
 import { EfisBearing, EfisMapLayer, EfisMinimumReference, EfisMode } from '../../shared/b737_avionics/domain/b737_efis_types';
 
 describe('B737EfisController panel', () => {
@@ -184,7 +184,7 @@ describe('B737EfisController sources', () => {
       () =>
         new B737EfisController({
           autoflight,
-          nav: new B737NavController(true, autoflight, { timers: b737ModelTimers.get() }),
+          nav: new B737NavController(true, autoflight, { timers: new BrowserTimers() }),
           adf,
           irs,
           side: 0,

@@ -1,18 +1,10 @@
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError } from '../../../../core/foundation/errors';
-import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 import { clamp, roundHalfAwayFromZero } from '../../../../core/foundation/rounding';
-import { IrsTrainingSession, type IrsTrainingController } from '../../irs/domain/irs_training_controller';
+import { type IrsTrainingController } from '../../irs/domain/irs_training_controller';
 import { IrsAlignmentPhase, IrsSide, IrsVariant } from '../../irs/domain/irs_types';
-import { B737AutoflightSession, type B737AutoflightAuthority } from '../../b737_mcp/domain/b737_autoflight_authority';
-import {
-  B737AdfSession,
-  B737RadioSession,
-  NavMode,
-  NavTestPhase,
-  type B737AdfController,
-  type B737NavController,
-} from '../../b737_radio/domain/b737_radio_session';
+import { type B737AutoflightAuthority } from '../../b737_mcp/domain/b737_autoflight_authority';
+import { NavMode, NavTestPhase, type B737AdfController, type B737NavController } from '../../b737_radio/domain/b737_radio_session';
 import {
   EfisBearing,
   EfisMapLayer,
@@ -537,34 +529,3 @@ export function modeDisagreeFor(mode: Mode, nav: B737NavController, side: number
 }
 
 export { efisMapLayers };
-
-const registry = new Map<string, LazyRegistry<B737EfisController>>();
-
-/** The shared EFIS controller of each variant and seat, built on first use and kept for the run. */
-export const B737EfisSession = {
-  forVariant(isMax: boolean, side: number): B737EfisController {
-    const key = `${isMax ? 'max' : 'ng'}-${side}`;
-    let entry = registry.get(key);
-    if (!entry) {
-      entry = new LazyRegistry(() => {
-        const variant = isMax ? 'max' : 'ng';
-        return new B737EfisController({
-          autoflight: B737AutoflightSession.forVariant(variant),
-          nav: B737RadioSession.nav(isMax),
-          adf: B737AdfSession.forVariant(isMax),
-          irs: IrsTrainingSession.forVariant(isMax ? IrsVariant.max : IrsVariant.ng),
-          side,
-        });
-      });
-      registry.set(key, entry);
-    }
-    return entry.instance;
-  },
-  ng(side: number): B737EfisController {
-    return B737EfisSession.forVariant(false, side);
-  },
-  resetForTests(): void {
-    for (const entry of registry.values()) entry.resetForTests();
-    registry.clear();
-  },
-};

@@ -1,5 +1,4 @@
 import { B737SourceControl, type B737DisplaySourceAuthority } from '../../b737_display_sources/domain/b737_display_source_authority';
-import type { B737MaxWxrController, B737NgWxrController } from '../../b737_wxr/domain/b737_wxr_session';
 import type { B737EfisController } from './b737_efis_controller';
 import type { B737EfisDisplayData } from './b737_efis_display_data';
 import { EfisMapLayer, efisRangesNm } from '../../shared/b737_avionics/domain/b737_efis_types';
@@ -28,13 +27,25 @@ export function efisPageTitle(c: B737EfisController): string {
 
 const ngRadarMode = { test: 'TEST', wx: 'WX', turbulence: 'WX+T', map: 'MAP' } as const;
 
+/** What the notes read of the NG weather radar. */
+export interface EfisNotesNgRadar {
+  readonly mode: keyof typeof ngRadarMode;
+  readonly tilt: number;
+}
+
+/** What the notes read of the MAX weather radar. */
+export interface EfisNotesMaxRadar {
+  mode(side: number): string;
+  manualAltitude(side: number): number | null;
+}
+
 export interface EfisNoteInputs {
   readonly c: B737EfisController;
   readonly data: B737EfisDisplayData;
   readonly routing: B737DisplaySourceAuthority | null;
   readonly showPfd: boolean;
-  readonly ngRadar: B737NgWxrController | null;
-  readonly maxRadar: B737MaxWxrController | null;
+  readonly ngRadar: EfisNotesNgRadar | null;
+  readonly maxRadar: EfisNotesMaxRadar | null;
 }
 
 /** The status lines under the EFIS panel, in order, each only when it holds. */

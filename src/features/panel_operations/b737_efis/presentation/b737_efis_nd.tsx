@@ -4,7 +4,7 @@ import { B737NdPlanPainter, ndPlanLabel } from './b737_nd_plan_painter';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { useListenable } from '../../../../ui/use_listenable';
 import type { ActiveRouteSource } from '../../../navigation/domain/active_route';
-import { B737FlightPlanAuthority } from '../../../ng_cdu/domain/b737_flight_plan_authority';
+import { B737FlightPlanSession } from '../../../../practice_aircraft/b737_flight_plan_registry';
 import type {
   B737GpwsIndication,
   B737NavigationIndication,
@@ -70,7 +70,7 @@ function DataNd({
   routeSource,
   navigation,
 }: B737EfisNdDataProps) {
-  const source = routeSource ?? B737FlightPlanAuthority.forMax(data.controller.isMax);
+  const source = routeSource ?? B737FlightPlanSession.forMax(data.controller.isMax);
   useListenable(source);
   useListenable(source.displayReference);
   useListenable(data.controller);

@@ -4,7 +4,7 @@ import { fixturePlanAuthority, fixtureRouteSource } from '../../../ng_cdu/domain
 import { B737TcasIndication, B737TrafficKind, type B737TrafficTargetInit } from '../../shared/domain/b737_display_indications';
 import type { B737EfisController } from '../domain/b737_efis_controller';
 import { B737EfisDisplayData } from '../domain/b737_efis_display_data';
-import { efisRig } from '../domain/b737_efis_test_rig';
+import { efisRig } from '../domain/b737_efis_rig_test_kit';
 import { EfisMapLayer, EfisMode } from '../../shared/b737_avionics/domain/b737_efis_types';
 import { B737NdPainter, ndColors, type NdScene } from './b737_nd_painter';
 

@@ -1,6 +1,5 @@
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { describe, expect, it } from 'vitest';
-import { FakeTimers } from '../../../../platform/timers';
+import { BrowserTimers, FakeTimers } from '../../../../platform/timers';
 import { B737McpVariant } from '../../shared/b737_avionics/domain/b737_mcp_types';
 import { autoflightSource, publishIas } from '../../b737_mcp/domain/b737_autoflight_test_source';
 import {
@@ -145,7 +144,7 @@ describe('N1 and speed references', () => {
     expect(c.ias).toBe(120);
     publishIas(source, 64);
     expect(c.ias).toBe(64);
-    expect(() => new B737EngineDisplayController(autoflightSource(B737McpVariant.max), { timers: b737ModelTimers.get() })).toThrow(
+    expect(() => new B737EngineDisplayController(autoflightSource(B737McpVariant.max), { timers: new BrowserTimers() })).toThrow(
       'NG display source mismatch',
     );
   });

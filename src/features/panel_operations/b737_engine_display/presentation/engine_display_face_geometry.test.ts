@@ -1,4 +1,4 @@
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
+import { BrowserTimers } from '../../../../platform/timers';
 import { describe, expect, it } from 'vitest';
 import { B737McpVariant } from '../../shared/b737_avionics/domain/b737_mcp_types';
 import { autoflightSource, publishIas } from '../../b737_mcp/domain/b737_autoflight_test_source';
@@ -21,7 +21,7 @@ import {
 function display(ias: number | null, onGround = true) {
   const source = autoflightSource(B737McpVariant.ng);
   publishIas(source, ias);
-  const d = new B737EngineDisplayController(source, { timers: b737ModelTimers.get() });
+  const d = new B737EngineDisplayController(source, { timers: new BrowserTimers() });
   d.setTrainingGround(onGround);
   return d;
 }

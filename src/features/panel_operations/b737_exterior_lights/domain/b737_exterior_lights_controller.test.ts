@@ -1,7 +1,6 @@
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { describe, expect, it } from 'vitest';
 import type { Tri } from '../../../../core/foundation/tristate';
-import { FakeTimers } from '../../../../platform/timers';
+import { BrowserTimers, FakeTimers } from '../../../../platform/timers';
 import { B737LandingGearTrainingController } from '../../b737_landing_gear/domain/b737_landing_gear_training_controller';
 import { B737GearState, B737GearVariant, B737GearActual, type B737GearUnit } from '../../b737_landing_gear/domain/b737_gear_types';
 import { B737ExteriorLightsController } from './b737_exterior_lights_controller';
@@ -156,7 +155,7 @@ describe('training lighting', () => {
 
 describe('command-only mode', () => {
   function maxIntegrated(circuit: (l: L) => Tri = () => true) {
-    const gear = new FakeGear(null, { variant: B737GearVariant.max, timers: b737ModelTimers.get() });
+    const gear = new FakeGear(null, { variant: B737GearVariant.max, timers: new BrowserTimers() });
     let commonDc: Tri = true;
     const c = new B737ExteriorLightsController({
       variant: B737GearVariant.max,
@@ -226,8 +225,8 @@ describe('command-only mode', () => {
     expect(
       () =>
         new B737ExteriorLightsController({
-          timers: b737ModelTimers.get(),
-          gear: new FakeGear(null, { variant: B737GearVariant.max, timers: b737ModelTimers.get() }),
+          timers: new BrowserTimers(),
+          gear: new FakeGear(null, { variant: B737GearVariant.max, timers: new BrowserTimers() }),
         }),
     ).toThrow('Exterior light / gear variant mismatch');
     expect(() => new B737ExteriorLightsController({ commandOnly: true, timers: new FakeTimers() }).injectMaxTaxiRelayFailure()).toThrow(

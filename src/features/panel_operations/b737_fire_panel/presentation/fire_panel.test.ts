@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { NoopTrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { FakeTimers } from '../../../../platform/timers';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { ngAircraft } from '../../b737_ng_interlock/domain/ng_aircraft_test_bed';
 import { SilentFireBellFeedback } from '../../fire_overheat/domain/fire_bell_feedback';
 import { FireOverheatController } from '../../fire_overheat/domain/fire_overheat_controller';
@@ -22,12 +21,7 @@ let timers: FakeTimers;
 
 beforeEach(() => {
   timers = new FakeTimers();
-  b737ModelTimers.use(timers);
 });
-afterEach(() => {
-  b737ModelTimers.resetForTests();
-});
-
 function exercise(isMax = false) {
   return new FireOverheatController({
     sourceTraining: true,

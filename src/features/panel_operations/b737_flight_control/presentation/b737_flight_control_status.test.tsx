@@ -5,11 +5,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeTimers } from '../../../../platform/timers';
 import { B737LandingAssistController } from '../../b737_landing_assist/domain/b737_landing_assist_controller';
 import { landingAssistNotes } from '../../b737_landing_assist/domain/b737_landing_assist_texts';
-import { B737AutoflightAuthority, B737AutoflightSession } from '../../b737_mcp/domain/b737_autoflight_authority';
+import { B737AutoflightAuthority } from '../../b737_mcp/domain/b737_autoflight_authority';
+import { B737AutoflightSession } from '../../../../practice_aircraft/b737_autoflight_registry';
 import { B737SpeedBrakeController } from '../../b737_speed_brake/domain/b737_speed_brake_controller';
 import { speedBrakeNotes } from '../../b737_speed_brake/domain/b737_speed_brake_texts';
 import { B737StabTrimCutoutAuthority } from '../../b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { B737HydraulicAuthority } from '../../b737_hydraulic/domain/b737_hydraulic_authority';
 import { B737FlightControlAuthority } from '../domain/b737_flight_control_authority';
@@ -19,11 +19,13 @@ import { FlightControlVariant } from '../domain/b737_flight_control_types';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-beforeEach(() => b737ModelTimers.use(new FakeTimers()));
+let timers = new FakeTimers();
+beforeEach(() => {
+  timers = new FakeTimers();
+});
 
 afterEach(() => {
   B737AutoflightSession.resetForTests();
-  b737ModelTimers.resetForTests();
   document.body.innerHTML = '';
 });
 
@@ -49,7 +51,7 @@ function pageLines(): Record<string, () => string[]> {
   assist.selectOn(true);
   return {
     'flight control': () => flightControlLines({ authority: training.authority, training, flaps, selected: 'alternate' }),
-    'speed brake': () => speedBrakeNotes(new B737SpeedBrakeController('ng', { timers: b737ModelTimers.get() })),
+    'speed brake': () => speedBrakeNotes(new B737SpeedBrakeController('ng', { timers: timers })),
     'landing assist': () => landingAssistNotes(assist),
   };
 }

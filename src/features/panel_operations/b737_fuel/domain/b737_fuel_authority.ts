@@ -272,7 +272,10 @@ export class B737FuelAuthority extends ChangeNotifier {
         }
       }
       if (latched) running = false;
-      s.actuals.set(pump, { running, pressure, autoShutoffLatched: latched });
+      // The record is replaced only when a field changed, so a steady step allocates nothing.
+      const previous = s.actuals.get(pump)!;
+      if (previous.running !== running || previous.pressure !== pressure || previous.autoShutoffLatched !== latched)
+        s.actuals.set(pump, { running, pressure, autoShutoffLatched: latched });
     }
   }
 

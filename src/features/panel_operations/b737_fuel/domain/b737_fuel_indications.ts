@@ -1,5 +1,4 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
-import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 import type { Tri } from '../../../../core/foundation/tristate';
 
 export type FuelFilterIndex = 0 | 1;
@@ -81,20 +80,3 @@ export class B737MaxFuelIndications extends B737FuelIndications {
     if (this.s.impending[0] === true && this.s.impending[1] === true) this.s.bypassLatched = true;
   }
 }
-
-const ng = new LazyRegistry(() => new B737NgFuelIndications());
-const max = new LazyRegistry(() => new B737MaxFuelIndications());
-
-export const B737NgFuelIndicationSession = {
-  get instance(): B737NgFuelIndications {
-    return ng.instance;
-  },
-  resetForTests: () => ng.resetForTests(),
-};
-
-export const B737MaxFuelIndicationSession = {
-  get instance(): B737MaxFuelIndications {
-    return max.instance;
-  },
-  resetForTests: () => max.resetForTests(),
-};

@@ -1,4 +1,4 @@
-import { B737MaxFuelIndicationSession } from '../domain/b737_fuel_indications';
+import { B737MaxFuelIndicationSession } from '../../../../practice_aircraft/b737_engine_registry';
 import { B737FuelIndicationsPage } from './b737_fuel_indications_page';
 
 /** "b737max_fuel_indications": the MAX tank 1 temperature and latching filter bypass page over its shared model. */

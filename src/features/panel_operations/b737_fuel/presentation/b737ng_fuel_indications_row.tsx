@@ -1,4 +1,4 @@
-import { B737NgFuelIndicationSession } from '../domain/b737_fuel_indications';
+import { B737NgFuelIndicationSession } from '../../../../practice_aircraft/b737_engine_registry';
 import { B737FuelIndicationsPage } from './b737_fuel_indications_page';
 
 /** "b737ng_fuel_indications": the NG tank 1 temperature and filter bypass page over its shared model. */

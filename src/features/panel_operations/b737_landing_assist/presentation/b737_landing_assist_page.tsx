@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useListenable } from '../../../../ui/use_listenable';
-import { B737AutoflightSession } from '../../b737_mcp/domain/b737_autoflight_authority';
+import { B737AutoflightSession } from '../../../../practice_aircraft/b737_autoflight_registry';
 import { B737AnnunciatorWindow } from '../../shared/b737_face_kit/presentation/b737_annunciator_window';
 import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
 import { B737HardwareButton } from '../../shared/b737_face_kit/presentation/b737_hardware_button';

@@ -155,6 +155,19 @@ describe('sources', () => {
     expect([m.input('hyd.electric1.low'), m.unknownInputCount]).toEqual([null, 0]);
   });
 
+  it('wakes its listeners only when a light it reads changes', () => {
+    const hydraulic = new FakeHydraulic();
+    const m = new B737MasterCautionController({ hydraulic, flightControls: new FakeFlightControls(hydraulic) });
+    let woken = 0;
+    m.addListener(() => woken++);
+    const counts: number[] = [];
+    for (const lit of [false, false, true, true, null, null, true]) {
+      hydraulic.set('engine1', lit);
+      counts.push(woken);
+    }
+    expect(counts).toEqual([0, 0, 1, 1, 2, 2, 3]);
+  });
+
   it('publishes the doors under DOORS', () => {
     const doors = new B737DoorsController(null, { timers: new FakeTimers() });
     const m = new B737MasterCautionController({ doors });

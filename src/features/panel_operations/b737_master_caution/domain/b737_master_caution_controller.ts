@@ -60,6 +60,17 @@ export const cautionFlightControlLamps = [
 ] as const;
 export type CautionFlightControlLamp = (typeof cautionFlightControlLamps)[number] | 'yawDamper';
 
+// Input keys made once, so a read allocates nothing.
+const hydraulicLowKeys = Object.fromEntries(cautionHydraulicPumps.map((p) => [p, `hyd.${p}.low`])) as Record<CautionHydraulicPump, string>;
+const hydraulicHotKeys = Object.fromEntries(cautionHydraulicHotPumps.map((p) => [p, `hyd.${p}.hot`])) as Record<
+  (typeof cautionHydraulicHotPumps)[number],
+  string
+>;
+const flightControlKeys = Object.fromEntries([...cautionFlightControlLamps, 'yawDamper'].map((lamp) => [lamp, `fc.${lamp}`])) as Record<
+  CautionFlightControlLamp,
+  string
+>;
+
 /** What the caution model reads of a hydraulic model: its pump lights, three-valued. */
 export interface CautionHydraulicSource extends Listenable {
   readonly isMax: boolean;
@@ -247,52 +258,66 @@ export class B737MasterCautionController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private store(key: string, input: B737CautionInput): void {
+  /** Records one input; whether anything the lights read changed. */
+  private store(key: string, input: B737CautionInput): boolean {
+    return this.storeLevel(key, input.system, input.level, input);
+  }
+
+  private storeLevel(key: string, system: CautionSystem, level: CautionFaultLevel, given?: B737CautionInput): boolean {
     const previous = this.s.inputs.get(key);
-    if (input.level === CautionFaultLevel.clear) {
-      this.s.inputs.delete(key);
-      this.s.unacknowledged.delete(key);
-      return;
+    if (level === CautionFaultLevel.clear) {
+      const had = this.s.inputs.delete(key);
+      return this.s.unacknowledged.delete(key) || had;
     }
-    this.s.inputs.set(key, input);
-    if (previous?.level === CautionFaultLevel.caution && input.level === CautionFaultLevel.recallOnly) this.s.unacknowledged.delete(key);
-    if (input.level === CautionFaultLevel.caution) {
-      const same = previous?.level === CautionFaultLevel.caution && previous.system === input.system;
+    if (previous?.level === level && previous.system === system) return false;
+    this.s.inputs.set(key, given ?? { system, level });
+    if (previous?.level === CautionFaultLevel.caution && level === CautionFaultLevel.recallOnly) this.s.unacknowledged.delete(key);
+    if (level === CautionFaultLevel.caution) {
+      const same = previous?.level === CautionFaultLevel.caution && previous.system === system;
       if (!same) this.s.unacknowledged.add(key);
     }
+    return true;
+  }
+
+  /** One system light read: unknown, lit or out. */
+  private readLight(key: string, system: CautionSystem, lit: Tri): boolean {
+    if (lit === null) {
+      if (this.s.unknown.has(key)) return false;
+      this.s.unknown.add(key);
+      return true;
+    }
+    const wasUnknown = this.s.unknown.delete(key);
+    return this.storeLevel(key, system, lit ? CautionFaultLevel.caution : CautionFaultLevel.clear) || wasUnknown;
   }
 
   private readSystems(): void {
-    const read = (key: string, system: CautionSystem, lit: Tri) => {
-      if (lit === null) {
-        this.s.unknown.add(key);
-        return;
-      }
-      this.s.unknown.delete(key);
-      this.store(key, { system, level: lit ? CautionFaultLevel.caution : CautionFaultLevel.clear });
-    };
+    let changed = false;
     const hydraulic = this.hydraulic;
     if (hydraulic) {
-      for (const pump of cautionHydraulicPumps) read(`hyd.${pump}.low`, CautionSystem.hydraulic, hydraulic.lowPressureLamp(pump));
-      for (const pump of cautionHydraulicHotPumps) read(`hyd.${pump}.hot`, CautionSystem.hydraulic, hydraulic.overheatLamp(pump));
+      for (const pump of cautionHydraulicPumps)
+        changed = this.readLight(hydraulicLowKeys[pump], CautionSystem.hydraulic, hydraulic.lowPressureLamp(pump)) || changed;
+      for (const pump of cautionHydraulicHotPumps)
+        changed = this.readLight(hydraulicHotKeys[pump], CautionSystem.hydraulic, hydraulic.overheatLamp(pump)) || changed;
     }
     const fc = this.flightControls;
     if (fc) {
-      const lamps: CautionFlightControlLamp[] = [...cautionFlightControlLamps, ...(this.includeYawDamper ? (['yawDamper'] as const) : [])];
-      for (const lamp of lamps) read(`fc.${lamp}`, CautionSystem.flightControls, fc.lamp(lamp));
+      for (const lamp of cautionFlightControlLamps)
+        changed = this.readLight(flightControlKeys[lamp], CautionSystem.flightControls, fc.lamp(lamp)) || changed;
+      if (this.includeYawDamper)
+        changed = this.readLight(flightControlKeys.yawDamper, CautionSystem.flightControls, fc.lamp('yawDamper')) || changed;
     }
-    this.notifyListeners();
+    if (changed) this.notifyListeners();
   }
 
   private readDoors(): void {
     const doors = this.doors!;
+    let changed = false;
     for (const door of doors.doors) {
-      this.store(`doors.${door}`, {
-        system: CautionSystem.doors,
-        level: doors.light(door) ? CautionFaultLevel.caution : CautionFaultLevel.clear,
-      });
+      changed =
+        this.storeLevel(`doors.${door}`, CautionSystem.doors, doors.light(door) ? CautionFaultLevel.caution : CautionFaultLevel.clear) ||
+        changed;
     }
-    this.notifyListeners();
+    if (changed) this.notifyListeners();
   }
 
   // Crew actions

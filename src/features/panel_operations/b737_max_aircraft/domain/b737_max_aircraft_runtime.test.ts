@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FakeLifecycle } from '../../../../platform/lifecycle';
 import { ngAircraft } from '../../b737_ng_interlock/domain/ng_aircraft_test_bed';
 import {
@@ -8,7 +8,6 @@ import {
 } from '../../b737_flight_control/domain/b737_flight_control_types';
 import { B737HydraulicPump } from '../../b737_hydraulic/domain/b737_hydraulic_types';
 import { B737NgFlapDetent } from '../../b737_ng_flap/domain/b737_ng_flap_controller';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { B737MaxAircraftRuntime } from './b737_max_aircraft_runtime';
 import { maxAircraft } from './max_aircraft_test_bed';
 
@@ -25,10 +24,6 @@ function fresh() {
   };
   return { timers, lifecycle, runtime, moveControls, session };
 }
-
-afterEach(() => {
-  b737ModelTimers.resetForTests();
-});
 
 describe('B737MaxAircraftRuntime flight-control clock', () => {
   it('runs only while controls move, and stops on the tick that ends the motion', () => {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { IsolationCommand, PackCommand, PneumaticSide } from '../../b737_bleed_pack/domain/b737_pneumatic_types';
 import { B737MaxBleedStage } from '../../b737_bleed_pack/domain/b737_max_bleed_inputs';
 import { B737MaxApuPhase } from '../../b737_max_apu/domain/b737_max_apu_types';
-import { freshMaxAircraft } from './max_test_aircraft';
+import { freshMaxAircraft } from './max_aircraft_test_kit';
 
 let fixture: ReturnType<typeof freshMaxAircraft>;
 afterEach(() => fixture.dispose());

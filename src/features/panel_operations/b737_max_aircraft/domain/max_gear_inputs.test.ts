@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { FakeTimers } from '../../../../platform/timers';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import type { Tri } from '../../../../core/foundation/tristate';
 import { B737GearLeverPosition, B737GearVariant } from '../../b737_landing_gear/domain/b737_gear_types';
@@ -47,7 +48,7 @@ describe('MAX session gear inputs', () => {
   it('drives the MAX session gear: UP needs both mains airborne, no movement without system A', () => {
     const systems = new FakeNormalSystems();
     const inputs = new _MaxGearInputs(systems);
-    const gear = sessionGearController(inputs, { variant: B737GearVariant.max, commandPermitted: () => null });
+    const gear = sessionGearController(inputs, { variant: B737GearVariant.max, commandPermitted: () => null, timers: new FakeTimers() });
     gear.moveUp();
     expect(gear.lever).toBe(B737GearLeverPosition.down);
     systems.set(airborne, (s) => (s.supplies.A = null));

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { FakeClock } from '../../../../core/foundation/clock';
 import type { Tri } from '../../../../core/foundation/tristate';
-import { B737AutoflightSession } from '../../b737_mcp/domain/b737_autoflight_authority';
+import { B737AutoflightSession } from '../../../../practice_aircraft/b737_autoflight_registry';
 import { B737MaxClockController, MaxChronoPhase as Phase } from './b737_max_clock_controller';
 import { maxChronoHandAngle, maxClockChrono, maxClockDate, maxClockElapsed, maxClockUtc } from './b737_max_aux_texts';
 
@@ -130,7 +130,9 @@ describe('B737MaxClockController integrated', () => {
   });
 
   it('refuses a NG autoflight model', () => {
-    expect(() => new B737MaxClockController(B737AutoflightSession.forVariant('ng'))).toThrow('MAX clock needs MAX air/ground');
+    expect(() => new B737MaxClockController(B737AutoflightSession.forVariant('ng'), { monotonicNow: () => 0 })).toThrow(
+      'MAX clock needs MAX air/ground',
+    );
   });
 });
 

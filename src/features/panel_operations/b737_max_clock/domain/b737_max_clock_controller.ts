@@ -1,10 +1,8 @@
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import type { Tri } from '../../../../core/foundation/tristate';
-import { B737AutoflightSession, type B737AutoflightAuthority } from '../../b737_mcp/domain/b737_autoflight_authority';
+import { type B737AutoflightAuthority } from '../../b737_mcp/domain/b737_autoflight_authority';
 import { B737McpVariant } from '../../shared/b737_avionics/domain/b737_mcp_types';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
-import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 
 /** A chronograph: blank, running or stopped. */
 export const MaxChronoPhase = { hidden: 'hidden', running: 'running', stopped: 'stopped' } as const;
@@ -21,7 +19,7 @@ export interface B737MaxClockControllerInit {
   /** Whether the owning session is still live; its presence marks an integrated clock. */
   readonly live?: () => Tri;
   /** Monotonic milliseconds; by default the shared model clock. */
-  readonly monotonicNow?: () => number;
+  readonly monotonicNow: () => number;
   /** Clock power; only true counts. */
   readonly supply?: () => Tri;
   readonly supplyChanges?: Listenable;
@@ -56,14 +54,14 @@ export class B737MaxClockController extends ChangeNotifier {
   private disposedFlag = false;
   private readonly s: ClockState;
 
-  constructor(authority: B737AutoflightAuthority, init: B737MaxClockControllerInit = {}) {
+  constructor(authority: B737AutoflightAuthority, init: B737MaxClockControllerInit) {
     super();
     if (authority.variant !== B737McpVariant.max) throw ArgumentError.message('MAX clock needs MAX air/ground');
     this.canActInput = init.canAct;
     this.groundInput = init.groundInput;
     this.liveInput = init.live;
     this.supply = init.supply;
-    this.now = init.monotonicNow ?? (() => b737ModelTimers.get().clock());
+    this.now = init.monotonicNow;
     this.utcNow = init.utcNow ?? (() => Date.now());
     this.s = {
       phases: [MaxChronoPhase.hidden, MaxChronoPhase.hidden],
@@ -215,18 +213,3 @@ export class B737MaxClockController extends ChangeNotifier {
     super.dispose();
   }
 }
-
-const standAlone = new LazyRegistry(
-  () => new B737MaxClockController(B737AutoflightSession.forVariant(B737McpVariant.max)),
-  (c) => c.dispose(),
-);
-
-/** The stand-alone MAX clock of the panel pages and the display units. */
-export const B737MaxClockSession = {
-  get instance(): B737MaxClockController {
-    return standAlone.instance;
-  },
-  resetForTests(): void {
-    standAlone.resetForTests();
-  },
-};

@@ -9,7 +9,8 @@ import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737
 import { b737SwitchToggleAsset, useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
 import { B737MaxAuxDisplay } from './b737_max_aux_display';
 import { maxAuxFrameHeight } from '../domain/b737_max_aux_texts';
-import { B737MaxClockSession, maxClockSides, type B737MaxClockController, type MaxClockSide } from '../domain/b737_max_clock_controller';
+import { maxClockSides, type B737MaxClockController, type MaxClockSide } from '../domain/b737_max_clock_controller';
+import { B737MaxClockSession } from '../../../../practice_aircraft/b737_clock_registry';
 import { maxClockButtonLabel, maxClockNotes, maxClockTexts as T } from '../domain/b737_max_clock_texts';
 import './b737_max_clock_page.css';
 

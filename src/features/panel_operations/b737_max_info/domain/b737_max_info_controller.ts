@@ -1,6 +1,5 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { ArgumentError } from '../../../../core/foundation/errors';
-import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 import { roundHalfAwayFromZero } from '../../../../core/foundation/rounding';
 
 export const MaxInfoItem = {
@@ -316,15 +315,3 @@ export class B737MaxInfoController extends ChangeNotifier {
     }
   }
 }
-
-const session = new LazyRegistry(() => new B737MaxInfoController());
-
-/** The MAX MFD information model of the whole run. */
-export const B737MaxInfoSession = {
-  get instance(): B737MaxInfoController {
-    return session.instance;
-  },
-  resetForTests(): void {
-    session.resetForTests();
-  },
-};

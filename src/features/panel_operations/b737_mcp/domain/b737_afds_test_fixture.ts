@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
+import { FakeTimers } from '../../../../platform/timers';
 import { B737HydraulicAuthority } from '../../b737_hydraulic/domain/b737_hydraulic_authority';
 import {
   B737HydraulicInputs,
@@ -15,7 +16,6 @@ import { IrsTrainingController } from '../../irs/domain/irs_training_controller'
 import { B737AutoflightAuthority } from './b737_autoflight_authority';
 import { B737ManualAfdsTraining } from './b737_manual_afds_training';
 import type { B737McpVariant } from '../../shared/b737_avionics/domain/b737_mcp_types';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 
 /** Hydraulic inputs where only the given pumps have pressure and the rest read undetermined. */
 class PressureOnlyProvider extends ChangeNotifier implements B737HydraulicTrainingInputProvider {
@@ -58,7 +58,7 @@ class SystemBUndetermined extends B737HydraulicAuthority {
 export function afdsFixture(variant: B737McpVariant = 'ng', { hydraulicB = true, undeterminedB = false } = {}) {
   const cutout = new B737StabTrimCutoutAuthority(variant);
   const mcp = new B737AutoflightAuthority(cutout, variant);
-  const irs = new IrsTrainingController({ variant, timers: b737ModelTimers.get() });
+  const irs = new IrsTrainingController({ variant, timers: new FakeTimers() });
   const hydVariant = variant === 'ng' ? B737HydraulicVariant.ng : B737HydraulicVariant.max;
   let hydraulics: B737HydraulicAuthority;
   if (undeterminedB && variant === 'ng') {

@@ -1,13 +1,8 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError } from '../../../../core/foundation/errors';
-import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 import { clamp, roundHalfAwayFromZero } from '../../../../core/foundation/rounding';
 import { B737StateCheckpoint } from '../../b737_systems/domain/b737_state_checkpoint';
-import {
-  B737StabTrimCutoutSession,
-  B737StabCutoutVariant,
-  type B737StabTrimCutoutAuthority,
-} from '../../b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
+import { type B737StabTrimCutoutAuthority } from '../../b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
 import {
   B737AutoflightFeedback,
   McpAtDisengagementCause,
@@ -458,23 +453,3 @@ export class B737AutoflightAuthority extends ChangeNotifier {
     this.notifyListeners();
   }
 }
-
-const cutoutVariant = { ng: B737StabCutoutVariant.ng, max: B737StabCutoutVariant.max } as const;
-const sessions = {
-  ng: new LazyRegistry(() => new B737AutoflightAuthority(B737StabTrimCutoutSession.forVariant(cutoutVariant.ng), 'ng')),
-  max: new LazyRegistry(() => new B737AutoflightAuthority(B737StabTrimCutoutSession.forVariant(cutoutVariant.max), 'max')),
-};
-
-/** The shared MCP of each variant, created on first use. */
-export const B737AutoflightSession = {
-  forVariant(variant: B737McpVariant): B737AutoflightAuthority {
-    return sessions[variant].instance;
-  },
-  isCreated(variant: B737McpVariant): boolean {
-    return sessions[variant].isCreated;
-  },
-  resetForTests(): void {
-    sessions.ng.resetForTests();
-    sessions.max.resetForTests();
-  },
-};

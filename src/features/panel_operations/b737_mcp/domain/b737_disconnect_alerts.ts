@@ -1,13 +1,11 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError } from '../../../../core/foundation/errors';
-import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 import { millisAsMicros, type LogicalNow } from '../../../../core/foundation/logical_time';
 import type { Timers } from '../../../../core/foundation/timers';
 import { B737CheckpointTimer } from '../../b737_systems/domain/b737_checkpoint_timer';
 import { B737StateCheckpoint } from '../../b737_systems/domain/b737_state_checkpoint';
-import { B737AutoflightSession, type B737AutoflightAuthority } from './b737_autoflight_authority';
-import type { B737McpVariant, McpApMode } from '../../shared/b737_avionics/domain/b737_mcp_types';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
+import { type B737AutoflightAuthority } from './b737_autoflight_authority';
+import type { McpApMode } from '../../shared/b737_avionics/domain/b737_mcp_types';
 
 /** The shortest A/P disconnect tone, in ms. */
 export const apAuralMs = 2000;
@@ -228,44 +226,3 @@ export class B737DisconnectCommands {
     this.authority.request('atDisconnect');
   }
 }
-
-const apSessions = {
-  ng: new LazyRegistry(
-    () => new B737ApDisconnectAlert(B737AutoflightSession.forVariant('ng'), { timers: b737ModelTimers.get() }),
-    (a) => a.dispose(),
-  ),
-  max: new LazyRegistry(
-    () => new B737ApDisconnectAlert(B737AutoflightSession.forVariant('max'), { timers: b737ModelTimers.get() }),
-    (a) => a.dispose(),
-  ),
-};
-const atSessions = {
-  ng: new LazyRegistry(
-    () => new B737AtDisconnectAlert(B737AutoflightSession.forVariant('ng')),
-    (a) => a.dispose(),
-  ),
-  max: new LazyRegistry(
-    () => new B737AtDisconnectAlert(B737AutoflightSession.forVariant('max')),
-    (a) => a.dispose(),
-  ),
-};
-
-export const B737ApDisconnectSession = {
-  forVariant(variant: B737McpVariant): B737ApDisconnectAlert {
-    return apSessions[variant].instance;
-  },
-  resetForTests(): void {
-    apSessions.ng.resetForTests();
-    apSessions.max.resetForTests();
-  },
-};
-
-export const B737AtDisconnectSession = {
-  forVariant(variant: B737McpVariant): B737AtDisconnectAlert {
-    return atSessions[variant].instance;
-  },
-  resetForTests(): void {
-    atSessions.ng.resetForTests();
-    atSessions.max.resetForTests();
-  },
-};

@@ -1,19 +1,12 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError } from '../../../../core/foundation/errors';
-import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 import { clamp } from '../../../../core/foundation/rounding';
 import type { Tri } from '../../../../core/foundation/tristate';
-import { B737HydraulicSession } from '../../b737_hydraulic/domain/b737_hydraulic_session';
 import type { B737HydraulicAuthority } from '../../b737_hydraulic/domain/b737_hydraulic_authority';
-import {
-  B737HydraulicPressure,
-  B737HydraulicPump,
-  B737HydraulicVariant,
-  isEngineDriven,
-} from '../../b737_hydraulic/domain/b737_hydraulic_types';
+import { B737HydraulicPressure, B737HydraulicPump, isEngineDriven } from '../../b737_hydraulic/domain/b737_hydraulic_types';
 import { B737StateCheckpoint } from '../../b737_systems/domain/b737_state_checkpoint';
-import { IrsTrainingSession, type IrsSide, type IrsSideState, type IrsTrainingController } from '../../irs/domain/irs_training_controller';
-import { B737AutoflightSession, type B737AutoflightAuthority } from './b737_autoflight_authority';
+import { type IrsSide, type IrsSideState, type IrsTrainingController } from '../../irs/domain/irs_training_controller';
+import { type B737AutoflightAuthority } from './b737_autoflight_authority';
 import { afdsTexts } from './b737_afds_texts';
 import {
   B737AutoflightFeedback,
@@ -681,40 +674,3 @@ export class B737MaxAfdsTraining extends B737ManualAfdsTraining {
     }
   }
 }
-
-const ng = new LazyRegistry(
-  () =>
-    new B737NgAfdsTraining(
-      B737AutoflightSession.forVariant('ng'),
-      IrsTrainingSession.forVariant('ng'),
-      B737HydraulicSession.forVariant(B737HydraulicVariant.ng),
-    ),
-  (t) => t.dispose(),
-);
-const max = new LazyRegistry(
-  () =>
-    new B737MaxAfdsTraining(
-      B737AutoflightSession.forVariant('max'),
-      IrsTrainingSession.forVariant('max'),
-      B737HydraulicSession.forVariant(B737HydraulicVariant.max),
-    ),
-  (t) => t.dispose(),
-);
-
-export const B737NgAfdsTrainingSession = {
-  get instance(): B737NgAfdsTraining {
-    return ng.instance;
-  },
-  resetForTests(): void {
-    ng.resetForTests();
-  },
-};
-
-export const B737MaxAfdsTrainingSession = {
-  get instance(): B737MaxAfdsTraining {
-    return max.instance;
-  },
-  resetForTests(): void {
-    max.resetForTests();
-  },
-};

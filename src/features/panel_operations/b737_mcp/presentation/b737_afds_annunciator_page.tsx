@@ -22,8 +22,9 @@ import { B737AutoflightStatusPanel } from './b737_autoflight_status_panel';
 import { statusPanelSize } from './b737_autoflight_status_painter';
 import { B737ApDisconnectWheel, B737AtDisconnectGrips } from './b737_disconnect_controls';
 import { yokeFace } from '../../shared/b737_control_wheel/presentation/control_wheel_painter';
-import { B737ApDisconnectSession, B737AtDisconnectSession, B737DisconnectCommands } from '../domain/b737_disconnect_alerts';
-import { B737MaxAfdsTrainingSession, B737NgAfdsTrainingSession } from '../domain/b737_manual_afds_training';
+import { B737DisconnectCommands } from '../domain/b737_disconnect_alerts';
+import { B737ApDisconnectSession, B737AtDisconnectSession } from '../../../../practice_aircraft/b737_autoflight_registry';
+import { B737MaxAfdsTrainingSession, B737NgAfdsTrainingSession } from '../../../../practice_aircraft/b737_autoflight_registry';
 import { B737McpPage } from './b737_mcp_page';
 import './b737_mcp_page.css';
 

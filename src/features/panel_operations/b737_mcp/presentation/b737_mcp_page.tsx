@@ -6,9 +6,12 @@ import { B737EfisDisplay } from '../../b737_efis/presentation/b737_efis_display'
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { AssetB737ApDisconnectAudio, type B737ApDisconnectAudio } from '../domain/b737_ap_disconnect_audio';
-import { B737AutoflightSession, type B737AutoflightAuthority } from '../domain/b737_autoflight_authority';
-import { B737ApDisconnectAlert, B737ApDisconnectSession, B737AtDisconnectSession } from '../domain/b737_disconnect_alerts';
-import { B737MaxAfdsTrainingSession, B737NgAfdsTrainingSession, type B737ManualAfdsTraining } from '../domain/b737_manual_afds_training';
+import { type B737AutoflightAuthority } from '../domain/b737_autoflight_authority';
+import { B737AutoflightSession } from '../../../../practice_aircraft/b737_autoflight_registry';
+import { B737ApDisconnectAlert } from '../domain/b737_disconnect_alerts';
+import { B737ApDisconnectSession, B737AtDisconnectSession } from '../../../../practice_aircraft/b737_autoflight_registry';
+import { type B737ManualAfdsTraining } from '../domain/b737_manual_afds_training';
+import { B737MaxAfdsTrainingSession, B737NgAfdsTrainingSession } from '../../../../practice_aircraft/b737_autoflight_registry';
 import { B737McpPanel } from './b737_mcp_panel';
 import { B737ApSoundSync } from '../domain/b737_mcp_page_state';
 import { apResetText, liftoffText, mcpPageTexts, modelLines, requestLines } from '../domain/b737_mcp_texts';

@@ -1,10 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { NoopTrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { FakeAudioPlayback } from '../../../../platform/audio';
 import { FakeLifecycle } from '../../../../platform/lifecycle';
 import { FakeTimers } from '../../../../platform/timers';
-import { b737ModelAudio } from '../../b737_systems/domain/b737_model_audio';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { AssetB737NgFlapMotionSink, B737NgFlapMotionAudio, flapMotionAsset } from './b737_flap_motion_audio';
 import { SteppedTimers } from '../../../../core/foundation/stepped_timers';
 import { maxAircraft } from '../../b737_max_aircraft/domain/max_aircraft_test_bed';
@@ -22,13 +20,6 @@ let playback: FakeAudioPlayback;
 beforeEach(() => {
   timers = new FakeTimers();
   playback = new FakeAudioPlayback();
-  b737ModelTimers.use(timers);
-  b737ModelAudio.use(playback);
-});
-
-afterEach(() => {
-  b737ModelAudio.resetForTests();
-  b737ModelTimers.resetForTests();
 });
 
 const looping = () => playback.players.some((p) => p.isPlaying && p.loop && p.source === flapMotionAsset);

@@ -1,12 +1,11 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { StateError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
-import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { NoopTrainingHaptics, type TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { B737StateCheckpoint } from '../../b737_systems/domain/b737_state_checkpoint';
 import { B737FlapVariant } from './b737_flap_variant';
 import { B737NgLeDeviceController, flapTickMs } from './b737_ng_le_device_controller';
 import { B737NgLeadingEdgeState, type B737NgLeOperatingSnapshot } from './b737_ng_le_devices';
-import { createDeviceHaptics } from './flap_haptics';
 import { flapDetentLabels } from '../../shared/b737_flap_indication/domain/flap_indication_geometry';
 
 export { B737FlapVariant } from './b737_flap_variant';
@@ -105,7 +104,7 @@ export class B737NgFlapController extends ChangeNotifier {
     this.autoTick = autoTick;
     this.timers = timers;
     this.ownsHaptics = !haptics;
-    this.haptics = haptics ?? createDeviceHaptics();
+    this.haptics = haptics ?? NoopTrainingHaptics.instance;
     this.leDevices = new B737NgLeDeviceController({ autoTick, normalSlatFullExtensionIndex, timers: this.timers, variant });
     this.unlistenLe = this.leDevices.addListener(() => {
       if (!this.isDisposed && !this.pushingTeActual) this.notifyListeners();

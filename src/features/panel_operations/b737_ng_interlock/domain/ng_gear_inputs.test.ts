@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { FakeTimers } from '../../../../platform/timers';
 import type { Tri } from '../../../../core/foundation/tristate';
 import { B737HydraulicPump } from '../../b737_hydraulic/domain/b737_hydraulic_types';
 import { B737GearLeverPosition, B737GearState } from '../../b737_landing_gear/domain/b737_gear_types';
@@ -63,7 +64,7 @@ describe('NG session gear inputs over the aircraft', () => {
     poweredWithSystemA();
     let onGround: Tri = true;
     const inputs = new _GearInputs(fixture.engine, { onGround: () => onGround });
-    const gear = sessionGearController(inputs, { commandPermitted: () => true });
+    const gear = sessionGearController(inputs, { commandPermitted: () => true, timers: new FakeTimers() });
     gear.moveUp();
     expect(gear.lever).toBe(B737GearLeverPosition.down);
     onGround = false;

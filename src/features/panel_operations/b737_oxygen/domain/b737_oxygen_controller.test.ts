@@ -1,8 +1,7 @@
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import type { Tri } from '../../../../core/foundation/tristate';
-import { FakeTimers } from '../../../../platform/timers';
+import { BrowserTimers, FakeTimers } from '../../../../platform/timers';
 import {
   B737MasterCautionController,
   CautionFaultLevel,
@@ -27,7 +26,7 @@ class Changes extends ChangeNotifier {
 class FakePressurization extends B737PressurizationAuthority {
   cabin: number | null = null;
   constructor({ variant = PressurizationVariant.ng }: { variant?: PressurizationVariant } = {}) {
-    super({ variant, pneumatic: new B737PneumaticAuthority(variant), timers: b737ModelTimers.get() });
+    super({ variant, pneumatic: new B737PneumaticAuthority(variant), timers: new BrowserTimers() });
   }
   override get feedback() {
     return new PressurizationFeedback({ cabinAltitudeFt: this.cabin });

@@ -1,21 +1,15 @@
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { clamp } from '../../../../core/foundation/rounding';
 import { ArgumentError, StateError } from '../../../../core/foundation/errors';
-import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 import type { Tri } from '../../../../core/foundation/tristate';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
-import { Stopwatch } from '../../../../platform/timers';
+import { Stopwatch } from '../../../../core/foundation/stopwatch';
 import {
   CautionFaultLevel,
   CautionSystem,
   type B737MasterCautionController,
 } from '../../b737_master_caution/domain/b737_master_caution_controller';
-import {
-  B737PressurizationSession,
-  PressurizationVariant,
-  type B737PressurizationAuthority,
-} from '../../b737_pressurization/domain/b737_pressurization_authority';
+import { PressurizationVariant, type B737PressurizationAuthority } from '../../b737_pressurization/domain/b737_pressurization_authority';
 
 /** Cabin altitude at or above which the masks drop on their own. */
 export const autoDeployFeet = 14000;
@@ -350,30 +344,3 @@ export class B737OxygenController extends ChangeNotifier {
     this.stopwatch.stop();
   }
 }
-
-const shared = {
-  ng: new LazyRegistry(
-    () => new B737OxygenController(B737PressurizationSession.forVariant(PressurizationVariant.ng), { timers: b737ModelTimers.get() }),
-  ),
-  max: new LazyRegistry(
-    () =>
-      new B737OxygenController(B737PressurizationSession.forVariant(PressurizationVariant.max), {
-        isMax: true,
-        timers: b737ModelTimers.get(),
-      }),
-  ),
-};
-
-/** The stand-alone oxygen controller of each variant, kept for the whole run. */
-export const B737OxygenSession = {
-  forVariant(isMax: boolean): B737OxygenController {
-    return (isMax ? shared.max : shared.ng).instance;
-  },
-  isCreated(isMax: boolean): boolean {
-    return (isMax ? shared.max : shared.ng).isCreated;
-  },
-  resetForTests(): void {
-    shared.ng.resetForTests();
-    shared.max.resetForTests();
-  },
-};

@@ -1,6 +1,5 @@
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { describe, expect, it } from 'vitest';
-import { FakeTimers } from '../../../../platform/timers';
+import { BrowserTimers, FakeTimers } from '../../../../platform/timers';
 import { B737PneumaticAuthority } from '../../b737_bleed_pack/domain/b737_pneumatic_authority';
 import { B737PressurizationAuthority, PressurizationVariant } from '../../b737_pressurization/domain/b737_pressurization_authority';
 import { B737OxygenController } from '../domain/b737_oxygen_controller';
@@ -11,7 +10,7 @@ const ngPressurization = () =>
   new B737PressurizationAuthority({
     variant: PressurizationVariant.ng,
     pneumatic: new B737PneumaticAuthority(PressurizationVariant.ng),
-    timers: b737ModelTimers.get(),
+    timers: new BrowserTimers(),
   });
 
 describe('oxygen page texts', () => {

@@ -1,5 +1,4 @@
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
-import { FakeTimers } from '../../../../platform/timers';
+import { BrowserTimers, FakeTimers } from '../../../../platform/timers';
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import type { Tri } from '../../../../core/foundation/tristate';
@@ -62,7 +61,7 @@ describe('B737PassengerSignsController', () => {
   });
 
   it('refuses gear or flap models of the other variant', () => {
-    const maxGear = new B737LandingGearTrainingController(null, { variant: B737GearVariant.max, timers: b737ModelTimers.get() });
+    const maxGear = new B737LandingGearTrainingController(null, { variant: B737GearVariant.max, timers: new BrowserTimers() });
     expect(() => new B737PassengerSignsController(Fit.ngControlled, { gear: maxGear })).toThrow('Passenger sign source variant mismatch');
     expect(
       () =>
@@ -93,7 +92,7 @@ function integrated(overrides: { controlPower?: Tri; lamp1?: Tri; lamp2?: Tri; o
   const changes = new Changes();
   const isMax = overrides.isMax ?? true;
   const variant = isMax ? B737GearVariant.max : B737GearVariant.ng;
-  const gear = new LeverGear(null, { variant, timers: b737ModelTimers.get() });
+  const gear = new LeverGear(null, { variant, timers: new BrowserTimers() });
   const flaps = new B737NgFlapController({ variant: isMax ? B737FlapVariant.max : B737FlapVariant.ng, timers: new FakeTimers() });
   const signs = new B737RealPassengerSigns({
     canAct: () => inputs.canAct,

@@ -1,7 +1,6 @@
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { describe, expect, it } from 'vitest';
 import type { Tri } from '../../../../core/foundation/tristate';
-import { FakeTimers } from '../../../../platform/timers';
+import { BrowserTimers, FakeTimers } from '../../../../platform/timers';
 import { B737PneumaticAuthority } from '../../b737_bleed_pack/domain/b737_pneumatic_authority';
 import { FixedPneumaticInputProvider } from '../../b737_bleed_pack/domain/b737_pneumatic_test_provider';
 import {
@@ -135,7 +134,7 @@ describe('pressurization selections', () => {
         new B737PressurizationAuthority({
           variant: PressurizationVariant.max,
           pneumatic: new B737PneumaticAuthority('ng'),
-          timers: b737ModelTimers.get(),
+          timers: new BrowserTimers(),
         }),
     ).toThrow('Pressurization/pneumatic variant mismatch');
   });

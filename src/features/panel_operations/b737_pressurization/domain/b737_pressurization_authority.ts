@@ -1,11 +1,8 @@
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError, StateError } from '../../../../core/foundation/errors';
-import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import type { Tri } from '../../../../core/foundation/tristate';
 import type { B737PneumaticAuthority } from '../../b737_bleed_pack/domain/b737_pneumatic_authority';
-import { B737PneumaticSession } from '../../b737_bleed_pack/domain/b737_pneumatic_session';
 import {
   ManualOutflowCommand,
   PressurizationFeedback,
@@ -309,37 +306,3 @@ export class B737PressurizationAuthority extends ChangeNotifier {
     super.dispose();
   }
 }
-
-function sharedAuthority(variant: PressurizationVariant): B737PressurizationAuthority {
-  return new B737PressurizationAuthority({
-    variant,
-    pneumatic: B737PneumaticSession.forVariant(variant),
-    manualTraining: true,
-    timers: b737ModelTimers.get(),
-  });
-}
-
-const shared = {
-  [PressurizationVariant.ng]: new LazyRegistry(
-    () => sharedAuthority(PressurizationVariant.ng),
-    (a) => a.dispose(),
-  ),
-  [PressurizationVariant.max]: new LazyRegistry(
-    () => sharedAuthority(PressurizationVariant.max),
-    (a) => a.dispose(),
-  ),
-};
-
-/** The shared pressurization model of each variant, created on first use. */
-export const B737PressurizationSession = {
-  forVariant(variant: PressurizationVariant): B737PressurizationAuthority {
-    return shared[variant].instance;
-  },
-  isCreated(variant: PressurizationVariant): boolean {
-    return shared[variant].isCreated;
-  },
-  resetForTests(): void {
-    shared.ng.resetForTests();
-    shared.max.resetForTests();
-  },
-};

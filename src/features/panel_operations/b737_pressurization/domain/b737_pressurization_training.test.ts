@@ -1,6 +1,5 @@
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { describe, expect, it } from 'vitest';
-import { FakeTimers } from '../../../../platform/timers';
+import { BrowserTimers, FakeTimers } from '../../../../platform/timers';
 import { B737PneumaticAuthority } from '../../b737_bleed_pack/domain/b737_pneumatic_authority';
 import { FixedPneumaticInputProvider } from '../../b737_bleed_pack/domain/b737_pneumatic_test_provider';
 import type { B737PneumaticInputsInit } from '../../b737_bleed_pack/domain/b737_pneumatic_inputs';
@@ -215,7 +214,7 @@ describe('cabin model binding and real inputs', () => {
       pneumatic,
       autoTick: false,
       normalAutomaticOnly: true,
-      timers: b737ModelTimers.get(),
+      timers: new BrowserTimers(),
     });
     const t = new B737PressurizationTraining(a, { realInputs: read });
     t.attach();

@@ -1,7 +1,6 @@
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { describe, expect, it } from 'vitest';
 import type { Tri } from '../../../../core/foundation/tristate';
-import { FakeTimers } from '../../../../platform/timers';
+import { BrowserTimers, FakeTimers } from '../../../../platform/timers';
 import { NavigationReceiver, NavigationReception, NavigationReceptionInput } from '../../../flight_session/domain/navigation_reception';
 import { B737AutoflightAuthority } from '../../b737_mcp/domain/b737_autoflight_authority';
 import type { B737McpVariant } from '../../shared/b737_avionics/domain/b737_mcp_types';
@@ -218,7 +217,7 @@ describe('B737NavController real inputs', () => {
   function real(reception: NavigationReception | null, power: Tri = true) {
     const mcp = new B737AutoflightAuthority(new B737StabTrimCutoutAuthority('ng'), 'ng');
     const input = new NavigationReceptionInput({ heading: 90, receivers: reception ? [[NavigationReceiver.vor1, reception]] : [] });
-    const nav = new B737NavController(false, mcp, { timers: b737ModelTimers.get(), realInputs: () => input, realPower: () => power });
+    const nav = new B737NavController(false, mcp, { timers: new BrowserTimers(), realInputs: () => input, realPower: () => power });
     nav.transfer(0);
     return nav;
   }

@@ -6,7 +6,7 @@ import {
   NavigationReceiver,
   type NavigationReception,
   type NavigationReceptionInput,
-} from '../../../flight_session/domain/navigation_reception';
+} from '../../../navigation/domain/navigation_reception';
 import type { B737AutoflightAuthority } from '../../b737_mcp/domain/b737_autoflight_authority';
 import { NavMode, NavSelection, NavTestPhase, navModes } from './b737_nav_selection';
 

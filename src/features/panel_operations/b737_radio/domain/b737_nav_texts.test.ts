@@ -1,6 +1,5 @@
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { describe, expect, it } from 'vitest';
-import { FakeTimers } from '../../../../platform/timers';
+import { BrowserTimers, FakeTimers } from '../../../../platform/timers';
 import { NavigationReceiver, NavigationReception, NavigationReceptionInput } from '../../../flight_session/domain/navigation_reception';
 import { B737AutoflightAuthority } from '../../b737_mcp/domain/b737_autoflight_authority';
 import { B737StabTrimCutoutAuthority } from '../../b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
@@ -53,7 +52,7 @@ describe('NAV page texts', () => {
       ],
     });
     let power: boolean | null = true;
-    const nav = new B737NavController(false, mcp, { timers: b737ModelTimers.get(), realInputs: () => input, realPower: () => power });
+    const nav = new B737NavController(false, mcp, { timers: new BrowserTimers(), realInputs: () => input, realPower: () => power });
     nav.transfer(1);
     expect(realReceptionLine(nav, 1)).toBe('VOR 2  123°  ·  DME 12.3 NM');
     power = null;

@@ -1,8 +1,7 @@
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import type { Tri } from '../../../../core/foundation/tristate';
-import { FakeTimers } from '../../../../platform/timers';
+import { BrowserTimers, FakeTimers } from '../../../../platform/timers';
 import { RadioChannel as C, vhfChannels } from './b737_radio_channels';
 import { B737RadioController, type RadioPanel } from './b737_radio_controller';
 
@@ -25,7 +24,7 @@ class Supplies extends ChangeNotifier {
 function wired(isMax = false) {
   const supplies = new Supplies();
   const rtp = new B737RadioController({
-    timers: b737ModelTimers.get(),
+    timers: new BrowserTimers(),
     isMax,
     panelPower: (p) => supplies.panels[p],
     radioPower: (c) => (c in supplies.radios ? (supplies.radios[c] as Tri) : true),

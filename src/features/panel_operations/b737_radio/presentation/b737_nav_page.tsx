@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useListenable } from '../../../../ui/use_listenable';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import type { B737NavController } from '../domain/b737_nav_controller';
@@ -10,7 +9,7 @@ import { B737MaxNavPanel, B737NgNavPanel } from './b737_nav_panel';
 import { navFootnote, navPageTitle, navStatusLines, realReceptionLine } from '../domain/b737_nav_texts';
 import { B737NavigationSharedDisplay } from './b737_navigation_shared_display';
 import { B737DisplayTabs } from '../../shared/b737_face_kit/presentation/b737_display_tabs';
-import { B737RadioSession } from '../domain/b737_radio_session';
+import { B737RadioSession } from '../../../../practice_aircraft/b737_radio_registry';
 import './b737_radio_page.css';
 
 export interface B737NavigationPageProps {
@@ -24,9 +23,7 @@ const ndSize = 348;
 
 /** One NAV control panel with the receiver's test display and status. */
 export function B737NavigationPage({ isMax, side: firstSide, controller }: B737NavigationPageProps) {
-  const { lifecycle, timers } = usePlatform();
-  // The shared trainer runs its test on the platform's timers unless a shared aircraft already set them.
-  if (!controller) b737ModelTimers.use(timers);
+  const { lifecycle } = usePlatform();
   const nav = controller ?? B737RadioSession.nav(isMax);
   useListenable(nav);
   useListenable(nav.authority);

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { useListenable } from '../../../../ui/use_listenable';
-import { B737EfisSession } from '../../b737_efis/domain/b737_efis_controller';
+import { B737EfisSession } from '../../../../practice_aircraft/b737_display_registry';
 import { B737EfisNd } from '../../b737_efis/presentation/b737_efis_nd';
 import { B737PfdPresentation } from '../../irs/domain/b737_pfd_presentation';
 import { IrsTrainingPfd } from '../../irs/presentation/irs_training_pfd';
 import { IrsSide } from '../../irs/domain/irs_types';
 import type { B737NavigationIndication } from '../../shared/domain/b737_display_indications';
 import type { B737NavController } from '../domain/b737_nav_controller';
-import { NavExercise } from '../domain/b737_nav_exercise';
+import { NavExercise } from '../../b737_efis/domain/b737_nav_exercise';
 import { navDisplayLabel } from '../domain/b737_nav_texts';
 import { navigationIndication } from '../domain/b737_navigation_presentation';
 

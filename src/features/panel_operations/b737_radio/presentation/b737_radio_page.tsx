@@ -2,13 +2,12 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useListenable } from '../../../../ui/use_listenable';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { RadioChannelInfo } from '../domain/b737_radio_channels';
 import { radioPanels, type B737RadioController, type RadioPanel } from '../domain/b737_radio_controller';
 import { B737RadioPanel } from './b737_radio_panel';
-import { B737RadioSession } from '../domain/b737_radio_session';
+import { B737RadioSession } from '../../../../practice_aircraft/b737_radio_registry';
 import { radioFootnote, radioPageTitle, radioStatusLines, radioTrainingTexts as T, stationNames } from '../domain/b737_radio_texts';
 import './b737_radio_page.css';
 import { SystemExplainButton } from '../../../system_explain/presentation/system_explain_button';
@@ -24,9 +23,7 @@ export interface B737RadioPageProps {
 
 /** One radio tuning panel with its station selector and status. */
 export function B737RadioPage({ isMax, station: firstStation, controller }: B737RadioPageProps) {
-  const { lifecycle, timers } = usePlatform();
-  // The shared trainer times its displays on the platform's timers unless a shared aircraft already set them.
-  if (!controller) b737ModelTimers.use(timers);
+  const { lifecycle } = usePlatform();
   const rtp = controller ?? B737RadioSession.radios(isMax);
   if (rtp.isMax !== isMax) throw ArgumentError.message('RTP controller aircraft variant mismatch');
   useListenable(rtp);

@@ -1,6 +1,5 @@
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { describe, expect, it } from 'vitest';
-import { FakeTimers } from '../../../../platform/timers';
+import { BrowserTimers, FakeTimers } from '../../../../platform/timers';
 import { NavigationReceiver, NavigationReception, NavigationReceptionInput } from '../../../flight_session/domain/navigation_reception';
 import { B737AdfController } from '../../b737_adf/domain/b737_adf_controller';
 import { B737AutoflightAuthority } from '../../b737_mcp/domain/b737_autoflight_authority';
@@ -87,10 +86,10 @@ describe('B737RmiController trainer', () => {
     rmi.setVorStation(1, 11300, -20);
     expect(rmi.vorStationBearing(1)).toBe(340);
     const other = new B737AutoflightAuthority(new B737StabTrimCutoutAuthority('ng'), 'ng');
-    expect(() => new B737RmiController(new B737AdfController({ timers: b737ModelTimers.get(), autoflight: other }), nav)).toThrow(
+    expect(() => new B737RmiController(new B737AdfController({ timers: new BrowserTimers(), autoflight: other }), nav)).toThrow(
       'RMI requires matching NG radio sources',
     );
-    expect(() => new B737RmiController(new B737AdfController({ timers: b737ModelTimers.get(), isMax: true }), nav)).toThrow(
+    expect(() => new B737RmiController(new B737AdfController({ timers: new BrowserTimers(), isMax: true }), nav)).toThrow(
       'RMI requires matching NG radio sources',
     );
     rmi.select(0, S.vor);
@@ -109,9 +108,9 @@ describe('B737RmiController real inputs', () => {
         [NavigationReceiver.vor1, new NavigationReception({ frequency: 11300, dataValid: true, magneticBearing: 77, distance: 5 })],
       ],
     });
-    const nav = new B737NavController(false, mcp, { timers: b737ModelTimers.get(), realInputs: () => input, realPower: () => true });
+    const nav = new B737NavController(false, mcp, { timers: new BrowserTimers(), realInputs: () => input, realPower: () => true });
     nav.transfer(0);
-    const adf = new B737AdfController({ timers: b737ModelTimers.get(), autoTick: false, realInputs: () => input, realPower: () => true });
+    const adf = new B737AdfController({ timers: new BrowserTimers(), autoTick: false, realInputs: () => input, realPower: () => true });
     const rmi = new B737RmiController(adf, nav, { canAct: () => canAct, realPower: () => true });
     return rmi;
   }

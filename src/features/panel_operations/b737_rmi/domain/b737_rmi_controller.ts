@@ -1,12 +1,9 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError, StateError } from '../../../../core/foundation/errors';
-import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 import type { Tri } from '../../../../core/foundation/tristate';
 import type { B737AdfController } from '../../b737_adf/domain/b737_adf_controller';
-import { B737AdfSession } from '../../b737_adf/domain/b737_adf_session';
 import type { B737NavController } from '../../b737_radio/domain/b737_nav_controller';
 import { NavMode, NavSelection, NavTestPhase } from '../../b737_radio/domain/b737_nav_selection';
-import { B737RadioSession } from '../../b737_radio/domain/b737_radio_session';
 
 export const RmiSelection = { vor: 'vor', adf: 'adf' } as const;
 export type RmiSelection = (typeof RmiSelection)[keyof typeof RmiSelection];
@@ -218,15 +215,3 @@ export class B737RmiController extends ChangeNotifier {
     }
   }
 }
-
-const session = new LazyRegistry(() => new B737RmiController(B737AdfSession.forVariant(false), B737RadioSession.nav(false)));
-
-/** The shared NG trainer RMI over the NG trainer ADF and NAV receivers. */
-export const B737RmiSession = {
-  get controller(): B737RmiController {
-    return session.instance;
-  },
-  resetForTests(): void {
-    session.resetForTests();
-  },
-};

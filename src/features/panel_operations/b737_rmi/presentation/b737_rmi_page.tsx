@@ -7,7 +7,8 @@ import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { b737RotaryDetentAsset, useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
-import { B737RmiSession, type B737RmiController } from '../domain/b737_rmi_controller';
+import { type B737RmiController } from '../domain/b737_rmi_controller';
+import { B737RmiSession } from '../../../../practice_aircraft/b737_radio_registry';
 import { B737RmiInstrument } from './b737_rmi_instrument';
 import { rmiStatusLines, rmiTitle, vorSignalText } from '../domain/b737_rmi_texts';
 import './b737_rmi_page.css';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { B737RadioSession } from '../../b737_radio/domain/b737_radio_session';
+import { B737RadioSession } from '../../../../practice_aircraft/b737_radio_registry';
 import { radioChannels, RadioChannel } from '../../b737_radio/domain/b737_radio_channels';
-import { B737SelcalSession } from './b737_selcal_controller';
+import { B737SelcalSession } from '../../../../practice_aircraft/b737_radio_registry';
 import { selcalButtonLabel, selcalNotes, simulatedSelcalCall } from './b737_selcal_texts';
 
 afterEach(() => {

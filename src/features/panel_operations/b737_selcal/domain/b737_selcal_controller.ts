@@ -1,8 +1,6 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
-import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 import { RadioChannel } from '../../b737_radio/domain/b737_radio_channels';
 import type { B737RadioController } from '../../b737_radio/domain/b737_radio_controller';
-import { B737RadioSession } from '../../b737_radio/domain/b737_radio_session';
 
 /** The radios with a SELCAL channel, in panel order; VHF 3 and HF 2 are inoperative here. */
 export const selcalChannels: readonly RadioChannel[] = [RadioChannel.vhf1, RadioChannel.vhf2, RadioChannel.hf1];
@@ -60,17 +58,3 @@ export class B737SelcalController extends ChangeNotifier {
     super.dispose();
   }
 }
-
-const ng = new LazyRegistry(
-  () => new B737SelcalController(B737RadioSession.radios(false)),
-  (c) => c.dispose(),
-);
-
-export const B737SelcalSession = {
-  get ng(): B737SelcalController {
-    return ng.instance;
-  },
-  resetForTests(): void {
-    ng.resetForTests();
-  },
-};

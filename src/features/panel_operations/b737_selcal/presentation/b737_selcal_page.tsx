@@ -7,7 +7,8 @@ import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_
 import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_training_plate';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { b737SwitchToggleAsset, useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
-import { B737SelcalSession, selcalChannels } from '../domain/b737_selcal_controller';
+import { selcalChannels } from '../domain/b737_selcal_controller';
+import { B737SelcalSession } from '../../../../practice_aircraft/b737_radio_registry';
 import { selcalButtonBox, selcalButtonHitBox, selcalLightBox, selcalPlateSize } from './b737_selcal_geometry';
 import { selcalButtonLabel, selcalNotes, selcalTexts as T, simulatedSelcalCall } from '../domain/b737_selcal_texts';
 import './b737_selcal_page.css';

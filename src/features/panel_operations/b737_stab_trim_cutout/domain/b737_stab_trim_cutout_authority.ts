@@ -1,5 +1,4 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
-import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 
 export const B737StabCutoutVariant = { ng: 'ng', max: 'max' } as const;
 export type B737StabCutoutVariant = (typeof B737StabCutoutVariant)[keyof typeof B737StabCutoutVariant];
@@ -90,19 +89,3 @@ export class B737StabTrimCutoutAuthority extends ChangeNotifier {
     return false;
   }
 }
-
-const sessions = {
-  ng: new LazyRegistry(() => new B737StabTrimCutoutAuthority(B737StabCutoutVariant.ng)),
-  max: new LazyRegistry(() => new B737StabTrimCutoutAuthority(B737StabCutoutVariant.max)),
-};
-
-/** The shared cutout switches of each variant, created on first use. */
-export const B737StabTrimCutoutSession = {
-  forVariant(variant: B737StabCutoutVariant): B737StabTrimCutoutAuthority {
-    return sessions[variant].instance;
-  },
-  resetForTests(): void {
-    sessions.ng.resetForTests();
-    sessions.max.resetForTests();
-  },
-};

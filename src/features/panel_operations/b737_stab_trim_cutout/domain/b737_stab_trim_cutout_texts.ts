@@ -1,5 +1,4 @@
-import type { B737AutoflightAuthority } from '../../b737_mcp/domain/b737_autoflight_authority';
-import { apEngageRequests, requestLabel } from '../../shared/b737_avionics/domain/b737_mcp_types';
+import { apEngageRequests, requestLabel, type McpCommandRequest } from '../../shared/b737_avionics/domain/b737_mcp_types';
 import type { B737StabTrimCutoutAuthority } from './b737_stab_trim_cutout_authority';
 
 export const cutoutTexts = {
@@ -14,7 +13,15 @@ export const cutoutTitle = (variant: 'ng' | 'max'): string => (variant === 'max'
 
 const position = (cutout: boolean) => (cutout ? 'CUTOUT' : 'NORMAL');
 
-export function cutoutNotes(autoflight: B737AutoflightAuthority): string[] {
+/** What the notes read of the MCP. */
+export interface CutoutNotesSource {
+  readonly trimCutout: B737StabTrimCutoutAuthority;
+  readonly apRequestPermitted: boolean;
+  readonly apInhibitReason: string | null;
+  readonly lastRequest: McpCommandRequest | null;
+}
+
+export function cutoutNotes(autoflight: CutoutNotesSource): string[] {
   const cutout: B737StabTrimCutoutAuthority = autoflight.trimCutout;
   const notes = [
     `${cutout.switchName(0)}  ${position(cutout.cutout(0))}   ·   ${cutout.switchName(1)}  ${position(cutout.cutout(1))}`,

@@ -3,7 +3,7 @@ import { ArgumentError } from '../../../../core/foundation/errors';
 import { useRoute } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
-import { B737AutoflightSession } from '../../b737_mcp/domain/b737_autoflight_authority';
+import { B737AutoflightSession } from '../../../../practice_aircraft/b737_autoflight_registry';
 import { mcpFaceHeight, mcpFaceWidth } from '../../b737_mcp/domain/b737_mcp_geometry';
 import { B737McpPage } from '../../b737_mcp/presentation/b737_mcp_page';
 import { B737McpPanel } from '../../b737_mcp/presentation/b737_mcp_panel';

@@ -2,12 +2,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { FakeAudioPlayback } from '../../../../platform/audio';
 import { FakeLifecycle } from '../../../../platform/lifecycle';
 import { FakeTimers } from '../../../../platform/timers';
-import { B737StabTrimCutoutSession } from '../../b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
+import { B737StabTrimCutoutSession, B737TrimOverrideSession } from '../../../../practice_aircraft/b737_autoflight_registry';
 import { B737StabilizerPageState } from './b737_stabilizer_page_state';
 import { stabilizerTrimLoopAsset } from './b737_stabilizer_trim_audio';
 import { B737StabilizerCommand as Cmd, type B737StabilizerVariant } from './b737_stabilizer_trim_controller';
 import { stabilizerFootnote, stabilizerNotes, wheelValue } from './b737_stabilizer_trim_texts';
-import { B737TrimOverrideSession } from './b737_trim_override';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -15,7 +14,14 @@ function rig(variant: B737StabilizerVariant = 'ng') {
   const timers = new FakeTimers();
   const audio = new FakeAudioPlayback();
   const lifecycle = new FakeLifecycle();
-  const page = new B737StabilizerPageState({ variant, timers, audio, lifecycle });
+  const page = new B737StabilizerPageState({
+    variant,
+    timers,
+    audio,
+    lifecycle,
+    trimCutout: B737StabTrimCutoutSession.forVariant(variant),
+    trimOverride: B737TrimOverrideSession.forVariant(variant === 'max'),
+  });
   const plays = () => audio.events.filter((e) => e.kind === 'play').length;
   const playing = () => audio.players.some((p) => p.isPlaying);
   return { timers, audio, lifecycle, page, plays, playing };

@@ -2,20 +2,18 @@ import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/ch
 import type { AppLifecycle } from '../../../../core/foundation/app_lifecycle';
 import type { Timers } from '../../../../core/foundation/timers';
 import type { AudioPlayback } from '../../../../core/foundation/audio_playback';
-import {
-  B737StabTrimCutoutSession,
-  type B737StabTrimCutoutAuthority,
-} from '../../b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
+import { type B737StabTrimCutoutAuthority } from '../../b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
 import { AssetB737StabilizerTrimAudio } from './b737_stabilizer_trim_audio';
 import { type B737StabilizerCommand, B737StabilizerTrimController, B737StabilizerVariant } from './b737_stabilizer_trim_controller';
-import { B737TrimOverrideSession } from './b737_trim_override';
+import type { B737TrimOverride } from './b737_trim_override';
 
 export interface B737StabilizerPageOptions {
   readonly variant: B737StabilizerVariant;
   readonly timers: Timers;
   readonly audio: AudioPlayback | null;
   readonly lifecycle: AppLifecycle;
-  readonly trimCutout?: B737StabTrimCutoutAuthority;
+  readonly trimCutout: B737StabTrimCutoutAuthority;
+  readonly trimOverride: B737TrimOverride;
 }
 
 interface PageActivity {
@@ -49,11 +47,10 @@ export class B737StabilizerPageState extends ChangeNotifier {
 
   constructor(options: B737StabilizerPageOptions) {
     super();
-    const isMax = options.variant === B737StabilizerVariant.max;
     this.c = new B737StabilizerTrimController(options.variant, {
       timers: options.timers,
-      trimOverride: B737TrimOverrideSession.forVariant(isMax),
-      trimCutout: options.trimCutout ?? B737StabTrimCutoutSession.forVariant(options.variant),
+      trimOverride: options.trimOverride,
+      trimCutout: options.trimCutout,
     });
     this.audio = new AssetB737StabilizerTrimAudio(() => options.audio);
     const lifecycle = options.lifecycle;

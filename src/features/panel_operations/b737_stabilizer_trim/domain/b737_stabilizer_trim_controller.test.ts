@@ -1,6 +1,5 @@
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { describe, expect, it } from 'vitest';
-import { FakeTimers } from '../../../../platform/timers';
+import { BrowserTimers, FakeTimers } from '../../../../platform/timers';
 import { B737StabTrimCutoutAuthority } from '../../b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
 import { B737StabilizerCommand as Cmd, B737StabilizerTrimController, B737StabilizerVariant } from './b737_stabilizer_trim_controller';
 import { B737TrimColumn as Column, B737TrimOverride, overrideGuardMessage } from './b737_trim_override';
@@ -110,10 +109,10 @@ describe('B737StabilizerTrimController', () => {
 
   it('refuses mismatched cutout or override; disposes only what it built', () => {
     expect(
-      () => new B737StabilizerTrimController('ng', { trimCutout: new B737StabTrimCutoutAuthority('max'), timers: b737ModelTimers.get() }),
+      () => new B737StabilizerTrimController('ng', { trimCutout: new B737StabTrimCutoutAuthority('max'), timers: new BrowserTimers() }),
     ).toThrow('Cutout variant mismatch');
     expect(
-      () => new B737StabilizerTrimController('max', { trimOverride: new B737TrimOverride(false), timers: b737ModelTimers.get() }),
+      () => new B737StabilizerTrimController('max', { trimOverride: new B737TrimOverride(false), timers: new BrowserTimers() }),
     ).toThrow('Override variant mismatch');
     const { cutout, override, c } = rig();
     c.dispose();

@@ -1,5 +1,4 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
-import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 
 export const B737TrimColumn = { forward: 'forward', neutral: 'neutral', aft: 'aft' } as const;
 export type B737TrimColumn = (typeof B737TrimColumn)[keyof typeof B737TrimColumn];
@@ -83,19 +82,3 @@ export class B737TrimOverride extends ChangeNotifier {
     this.notifyListeners();
   }
 }
-
-const overrides = {
-  ng: new LazyRegistry(() => new B737TrimOverride(false)),
-  max: new LazyRegistry(() => new B737TrimOverride(true)),
-};
-
-/** One shared override per variant, created on first use. */
-export const B737TrimOverrideSession = {
-  forVariant(isMax: boolean): B737TrimOverride {
-    return (isMax ? overrides.max : overrides.ng).instance;
-  },
-  resetForTests(): void {
-    overrides.ng.resetForTests();
-    overrides.max.resetForTests();
-  },
-};

@@ -1,4 +1,5 @@
 import { useEffect, useMemo } from 'react';
+import { B737StabTrimCutoutSession, B737TrimOverrideSession } from '../../../../practice_aircraft/b737_autoflight_registry';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
@@ -50,7 +51,17 @@ function TrimExplain({ c }: { c: B737StabilizerTrimController }) {
 /** Stabilizer trim (wheel over the control wheel) or stab trim override (wheel, override plate, column choices). */
 export function B737StabilizerTrimPage({ variant, overridePage, trimCutout }: B737StabilizerTrimPageProps) {
   const { timers, audio, lifecycle } = usePlatform();
-  const state = useVisitModel(() => new B737StabilizerPageState({ variant, timers, audio, lifecycle, trimCutout }));
+  const state = useVisitModel(
+    () =>
+      new B737StabilizerPageState({
+        variant,
+        timers,
+        audio,
+        lifecycle,
+        trimCutout: trimCutout ?? B737StabTrimCutoutSession.forVariant(variant),
+        trimOverride: B737TrimOverrideSession.forVariant(variant === 'max'),
+      }),
+  );
   useListenable(state);
   useListenable(state.c);
   const current = useIsRouteCurrent();

@@ -1,5 +1,5 @@
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
-import { Stopwatch } from '../../../../platform/timers';
+import { Stopwatch } from '../../../../core/foundation/stopwatch';
 
 /** A one-shot timer whose remaining time can be captured and re-armed later. */
 export class B737CheckpointTimer {

@@ -4,8 +4,8 @@ import { usePlatform } from '../../../../ui/platform_context';
 import { useRoute } from '../../../../ui/route_scope';
 import { useElementWidth } from '../../../../ui/use_element_width';
 import { useListenable } from '../../../../ui/use_listenable';
-import { B737DisplaySourceSession } from '../../b737_display_sources/domain/b737_display_source_authority';
-import { B737EfisSession } from '../../b737_efis/domain/b737_efis_controller';
+import { B737DisplaySourceSession } from '../../../../practice_aircraft/b737_display_registry';
+import { B737EfisSession } from '../../../../practice_aircraft/b737_display_registry';
 import { B737EfisDisplay } from '../../b737_efis/presentation/b737_efis_display';
 import { B737EfisDisplayData } from '../../b737_efis/domain/b737_efis_display_data';
 import { B737EfisPage } from '../../b737_efis/presentation/b737_efis_page';
@@ -22,8 +22,8 @@ import { B737NgTcasTrainingControls, TcasSwitch } from './b737_ng_tcas_training_
 import { B737TcasControlPanel } from './b737_tcas_control_panel';
 import { tcasPanelSize } from './b737_tcas_panel_geometry';
 import { B737TcasPageState } from '../domain/b737_tcas_page_state';
-import { B737MaxTcasSession, B737NgTcasSession } from '../domain/b737_tcas_session';
-import { B737TcasTestDisplayData } from '../domain/b737_tcas_test_display_data';
+import { B737MaxTcasSession, B737NgTcasSession } from '../../../../practice_aircraft/b737_display_registry';
+import { B737TcasTestDisplayData } from '../../b737_efis/domain/b737_tcas_test_display_data';
 import { IrsAlignmentPhase } from '../../irs/domain/irs_types';
 import './b737_tcas_page.css';
 

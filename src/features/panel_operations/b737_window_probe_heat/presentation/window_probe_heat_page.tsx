@@ -1,4 +1,5 @@
 import type { Timers } from '../../../../core/foundation/timers';
+import { createDeviceTrainingHaptics, type TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { useEffect, useMemo } from 'react';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useListenable } from '../../../../ui/use_listenable';
@@ -20,8 +21,8 @@ import './window_probe_heat_page.css';
 /** Closing lets go of what is held before the model goes. */
 class HeatPageModel {
   readonly controller: WindowProbeHeatController;
-  constructor(isMax: boolean, timers: Timers, engineSource: B737EngineStartController | undefined) {
-    this.controller = new WindowProbeHeatController({ isMax, timers, engineSource });
+  constructor(isMax: boolean, timers: Timers, haptics: TrainingHaptics, engineSource: B737EngineStartController | undefined) {
+    this.controller = new WindowProbeHeatController({ isMax, timers, haptics, engineSource });
   }
   dispose(): void {
     this.controller.cancelMomentaryInputs();
@@ -36,8 +37,8 @@ function HeatExplain({ c }: { c: WindowProbeHeatController }) {
 
 /** The 737 WINDOW / PROBE HEAT page over a training model of its own; the MAX probes follow `engines` at AUTO. */
 export function WindowProbeHeatPanelPage({ isMax, engines }: { isMax: boolean; engines?: B737EngineStartController }) {
-  const { lifecycle, timers } = usePlatform();
-  const c = useVisitModel(() => new HeatPageModel(isMax, timers, engines)).controller;
+  const { lifecycle, timers, vibrator } = usePlatform();
+  const c = useVisitModel(() => new HeatPageModel(isMax, timers, createDeviceTrainingHaptics(vibrator), engines)).controller;
   useListenable(c);
   useEffect(
     () =>

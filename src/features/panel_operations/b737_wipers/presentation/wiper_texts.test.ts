@@ -1,6 +1,5 @@
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { describe, expect, it } from 'vitest';
-import { FakeTimers } from '../../../../platform/timers';
+import { BrowserTimers, FakeTimers } from '../../../../platform/timers';
 import { B737WiperController } from '../domain/b737_wiper_controller';
 import { knobAngle, knobTapStep, WiperKnobDrag, wiperStep } from './wiper_selector_geometry';
 import { wiperNotes, wiperTitle } from '../domain/wiper_texts';
@@ -29,7 +28,7 @@ describe('wiper status', () => {
     const c = new B737WiperController(B737WiperVariant.max, {
       autoTick: false,
       realPower: (s) => (s === left ? true : null),
-      timers: b737ModelTimers.get(),
+      timers: new BrowserTimers(),
     });
     c.select(left, Sel.low);
     c.select(right, Sel.low);

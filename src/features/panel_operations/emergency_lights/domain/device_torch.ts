@@ -1,4 +1,5 @@
-import { deviceTorchChannel, MissingPluginError, PlatformChannelError, type MethodChannels } from '../../../../platform/method_channels';
+import { deviceTorchChannel, MissingPluginError, PlatformChannelError } from '../../../../core/foundation/platform_channels';
+import type { MethodChannels } from '../../../../platform/method_channels';
 
 /** The device's torch, standing in for the exit lights. */
 export interface DeviceTorch {

@@ -1,6 +1,5 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
-import { createDeviceTrainingHaptics, type TrainingHaptics } from '../../../../core/haptics/training_haptics';
-import { BrowserVibrator } from '../../../../platform/haptics';
+import { NoopTrainingHaptics, type TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import type { DeviceTorch } from './device_torch';
 import { EmergencyLightsSwitchPosition, emergencyLightsDetentFrom, type EmergencyLightsControls } from './emergency_lights_controls';
 import type { EmergencyMotionSample, EmergencyMotionService } from './emergency_motion_service';
@@ -50,7 +49,7 @@ export class EmergencyLightsController extends ChangeNotifier implements Emergen
     super();
     this.torch = torch;
     this.motion = motion;
-    this.haptics = haptics ?? createDeviceTrainingHaptics(new BrowserVibrator());
+    this.haptics = haptics ?? NoopTrainingHaptics.instance;
   }
 
   // State

@@ -1,3 +1,4 @@
+import { createDeviceTrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { useEffect, useState } from 'react';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import type { Platform } from '../../../../platform/platform';
@@ -27,6 +28,7 @@ class EmergencyLightsPageModel {
     this.controller = new EmergencyLightsController({
       torch: new NativeDeviceTorch(platform.channels),
       motion: new SensorEmergencyMotionService(platform.motion, platform.timers.clock),
+      haptics: createDeviceTrainingHaptics(platform.vibrator),
     });
     this.training = new EmergencyAircraftPowerTraining(variant === EmergencyLightsVariant.max);
     if (this.training.isMax !== (variant === EmergencyLightsVariant.max)) {

@@ -1,19 +1,16 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError, StateError } from '../../../../core/foundation/errors';
 import type { Timers } from '../../../../core/foundation/timers';
-import { createDeviceTrainingHaptics, type TrainingHaptics } from '../../../../core/haptics/training_haptics';
-import { BrowserVibrator } from '../../../../platform/haptics';
+import { NoopTrainingHaptics, type TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { MaxFireCircuitResult } from './max_fire_circuit_result';
 import { B737CheckpointTimer } from '../../b737_systems/domain/b737_checkpoint_timer';
-import { b737ModelAudio } from '../../b737_systems/domain/b737_model_audio';
 import { B737StateCheckpoint } from '../../b737_systems/domain/b737_state_checkpoint';
-import { AssetFireBellFeedback } from './asset_fire_bell_feedback';
 import {
   B737MasterCautionController,
   CautionFaultLevel,
   CautionSystem,
 } from '../../b737_master_caution/domain/b737_master_caution_controller';
-import { DeferredFireBellFeedback, type FireBellFeedback } from './fire_bell_feedback';
+import { SilentFireBellFeedback, type FireBellFeedback } from './fire_bell_feedback';
 import { copyFireState, fireBottles, fireHandles, initialFireState } from './fire_overheat_state';
 import {
   ExtTestPosition,
@@ -95,13 +92,8 @@ export class FireOverheatController extends ChangeNotifier {
       throw ArgumentError.message('Fire / caution variant mismatch');
     }
     this.ownsHaptics = haptics === undefined;
-    this.haptics = haptics ?? createDeviceTrainingHaptics(new BrowserVibrator());
-    this.fireBellFeedback =
-      fireBellFeedback ??
-      new DeferredFireBellFeedback(() => {
-        const audio = b737ModelAudio.get();
-        return audio ? new AssetFireBellFeedback(audio) : null;
-      });
+    this.haptics = haptics ?? NoopTrainingHaptics.instance;
+    this.fireBellFeedback = fireBellFeedback ?? new SilentFireBellFeedback();
     this.timers = timers;
     this.unlistenCaution = this.caution
       ? this.caution.addListener(() => {

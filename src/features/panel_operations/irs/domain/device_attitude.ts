@@ -1,5 +1,5 @@
 import type { MethodChannels } from '../../../../platform/method_channels';
-import { deviceOrientationChannel, MissingPluginError, PlatformChannelError } from '../../../../platform/method_channels';
+import { deviceOrientationChannel, MissingPluginError, PlatformChannelError } from '../../../../core/foundation/platform_channels';
 import type { MotionSensors } from '../../../../platform/motion_sensors';
 
 export interface DeviceAttitudeSample {

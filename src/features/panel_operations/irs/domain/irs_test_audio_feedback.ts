@@ -9,25 +9,13 @@ export interface IrsTestAudioFeedback {
   dispose(): void;
 }
 
-let playback: AudioPlayback | null = null;
-
-/** The playback the shared IRS sounds use; silent until a page hands one in. */
-export const irsModelAudio = {
-  get(): AudioPlayback | null {
-    return playback;
-  },
-  use(audio: AudioPlayback | null): void {
-    playback = audio;
-  },
-};
-
 /** Plays the self-test recording once; a newer request or a stop makes a pending start give up. */
 export class AssetIrsTestAudioFeedback implements IrsTestAudioFeedback {
   private player: AudioPlayer | null = null;
   private generation = 0;
   private disposed = false;
 
-  constructor(private readonly audio: () => AudioPlayback | null = irsModelAudio.get) {}
+  constructor(private readonly audio: () => AudioPlayback | null) {}
 
   play(): void {
     if (this.disposed) return;

@@ -1,10 +1,7 @@
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { ArgumentError } from '../../../../core/foundation/errors';
-import { LazyRegistry } from '../../../../core/foundation/lazy_registry';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
-import { createDeviceTrainingHaptics, type TrainingHaptics } from '../../../../core/haptics/training_haptics';
-import { BrowserVibrator } from '../../../../platform/haptics';
+import { NoopTrainingHaptics, type TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { IrsIsduReadout } from './irs_isdu_readout';
 import { IrsPosition } from './irs_position';
 import { AssetIrsTestAudioFeedback, type IrsTestAudioFeedback } from './irs_test_audio_feedback';
@@ -103,8 +100,8 @@ export class IrsTrainingController extends ChangeNotifier {
     this.variant = init.variant;
     this.timers = init.timers;
     this.ownsHaptics = !init.haptics;
-    this.haptics = init.haptics ?? createDeviceTrainingHaptics(new BrowserVibrator());
-    this.audio = init.audio ?? new AssetIrsTestAudioFeedback();
+    this.haptics = init.haptics ?? NoopTrainingHaptics.instance;
+    this.audio = init.audio ?? new AssetIrsTestAudioFeedback(() => null);
     this.s = {
       scale: 20,
       gps: true,
@@ -599,25 +596,3 @@ export class IrsTrainingController extends ChangeNotifier {
     return false;
   }
 }
-
-const sessions = {
-  ng: new LazyRegistry(
-    () => new IrsTrainingController({ variant: IrsVariant.ng, timers: b737ModelTimers.get() }),
-    (c) => c.dispose(),
-  ),
-  max: new LazyRegistry(
-    () => new IrsTrainingController({ variant: IrsVariant.max, timers: b737ModelTimers.get() }),
-    (c) => c.dispose(),
-  ),
-};
-
-/** The shared IRS of each variant, created on first use and never disposed by a page. */
-export const IrsTrainingSession = {
-  forVariant(variant: IrsVariant): IrsTrainingController {
-    return sessions[variant].instance;
-  },
-  resetForTests(): void {
-    sessions.ng.resetForTests();
-    sessions.max.resetForTests();
-  },
-};

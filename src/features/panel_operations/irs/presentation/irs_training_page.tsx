@@ -10,8 +10,8 @@ import { IrsHardware } from './irs_hardware';
 import { IrsIsduReadoutControls } from './irs_readout_controls';
 import { IrsSelfTestPage } from './irs_self_test_page';
 import { irsPageTitle, IrsStatus } from './irs_status';
-import { irsModelAudio } from '../domain/irs_test_audio_feedback';
-import { IrsTrainingSession, type IrsTrainingController } from '../domain/irs_training_controller';
+import { type IrsTrainingController } from '../domain/irs_training_controller';
+import { IrsTrainingSession } from '../../../../practice_aircraft/b737_autoflight_registry';
 import type { IrsVariant } from '../domain/irs_types';
 
 export interface IrsTrainingPageProps {
@@ -23,14 +23,11 @@ export interface IrsTrainingPageProps {
 /** The IRS panel: display unit, mode selector unit, status, the ways to the CDU and the PFD, and the readout exercise. */
 export function IrsTrainingPage({ variant, controller }: IrsTrainingPageProps) {
   const c = controller ?? IrsTrainingSession.forVariant(variant);
-  const { audio, lifecycle } = usePlatform();
+  const { lifecycle } = usePlatform();
   const navigator = useNavigator();
   const openCdu = useOpenIrsCdu(c);
   const onTop = useIsRouteCurrent();
   useListenable(c);
-  useEffect(() => {
-    irsModelAudio.use(audio);
-  }, [audio]);
   useEffect(() => {
     const sync = () => {
       if (!lifecycle.isForeground) c.releaseSelfTest();

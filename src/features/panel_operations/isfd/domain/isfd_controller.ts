@@ -1,8 +1,7 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { clamp, roundHalfAwayFromZero } from '../../../../core/foundation/rounding';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
-import { createDeviceTrainingHaptics, type TrainingHaptics } from '../../../../core/haptics/training_haptics';
-import { BrowserVibrator } from '../../../../platform/haptics';
+import { NoopTrainingHaptics, type TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { isfdDeviationText, isfdSemanticBiteTexts } from './isfd_texts';
 
 export const IsfdMode = { normal: 'normal', powerUp: 'powerUp', bite: 'bite' } as const;
@@ -99,7 +98,7 @@ export class IsfdController extends ChangeNotifier {
   constructor({ timers, haptics }: IsfdControllerOptions) {
     super();
     this.timers = timers;
-    this.haptics = haptics ?? createDeviceTrainingHaptics(new BrowserVibrator());
+    this.haptics = haptics ?? NoopTrainingHaptics.instance;
   }
 
   // State

@@ -1,3 +1,4 @@
+import { createDeviceTrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useEffect, useMemo } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
@@ -71,8 +72,8 @@ function IsfdUnit({ isfd }: { isfd: IsfdController }) {
 
 /** "isfd": the standby flight display's bezel exercise over a model of the page's own. */
 export function IsfdPanelPage() {
-  const { timers } = usePlatform();
-  const isfd = useVisitModel(() => new IsfdController({ timers }));
+  const { timers, vibrator } = usePlatform();
+  const isfd = useVisitModel(() => new IsfdController({ timers, haptics: createDeviceTrainingHaptics(vibrator) }));
   useListenable(isfd);
   useReleaseWhenHidden(() => {
     if (!isfd.isDisposed) isfd.cancelHeldControls();

@@ -57,9 +57,8 @@ export type PanelInterlock = PanelNgInterlock;
  *   itself: it takes the aircraft session's engine when the page is built and
  *   wraps the page in `B737NgInterlockPage` with this item and these flags,
  *   handing the page the interlock controls of the same item.
- * - A row over a shared 737 aircraft hands the platform's timers to
- *   `b737ModelTimers` before the aircraft session is first built, so the
- *   models tick on the app's timers (tests hand in fake ones first).
+ * - A row over a free-practice 737 model takes it from the app's registry
+ *   (`src/practice_aircraft/`), which builds it on the practice platform's timers.
  * - The page module lives in the page's own folder; this row is the only line
  *   outside it that names the page.
  */

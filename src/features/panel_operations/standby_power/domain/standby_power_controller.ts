@@ -1,8 +1,7 @@
 import type { Timers } from '../../../../core/foundation/timers';
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { StateError } from '../../../../core/foundation/errors';
-import { createDeviceTrainingHaptics, type TrainingHaptics } from '../../../../core/haptics/training_haptics';
-import { BrowserVibrator } from '../../../../platform/haptics';
+import { NoopTrainingHaptics, type TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { AcDcMeteringController } from '../../acdc/domain/ac_dc_metering_controller';
 import type { AcDcMeteringReading } from '../../acdc/domain/ac_dc_metering_types';
 import { B737StateCheckpoint } from '../../b737_systems/domain/b737_state_checkpoint';
@@ -113,7 +112,7 @@ export class StandbyPowerController extends ChangeNotifier {
     super();
     this.isMax = isMax;
     this.ownsHaptics = haptics === undefined;
-    this.haptics = haptics ?? createDeviceTrainingHaptics(new BrowserVibrator());
+    this.haptics = haptics ?? NoopTrainingHaptics.instance;
     this.ownsMetering = metering === undefined;
     this.metering = metering ?? new AcDcMeteringController({ isMax, timers: timers!, ...(haptics ? { haptics } : {}) });
     this.unlisten = this.metering.addListener(() => this.notifyListeners());

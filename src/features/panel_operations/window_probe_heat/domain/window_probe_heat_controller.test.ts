@@ -1,8 +1,7 @@
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { NoopTrainingHaptics, type TrainingHaptics } from '../../../../core/haptics/training_haptics';
-import { FakeTimers } from '../../../../platform/timers';
+import { BrowserTimers, FakeTimers } from '../../../../platform/timers';
 import { WindowProbeHeatController, type WindowProbeHeatOptions } from './window_probe_heat_controller';
 import {
   ProbeHeatLamp as L,
@@ -232,7 +231,7 @@ describe('probe heat', () => {
           isMax: true,
           engineSource: new FakeEngines('ng'),
           haptics: NoopTrainingHaptics.instance,
-          timers: b737ModelTimers.get(),
+          timers: new BrowserTimers(),
         }),
     ).toThrow('MAX probe heat requires MAX engine actual');
   });

@@ -1,8 +1,7 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError, StateError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
-import { createDeviceTrainingHaptics, type TrainingHaptics } from '../../../../core/haptics/training_haptics';
-import { BrowserVibrator } from '../../../../platform/haptics';
+import { NoopTrainingHaptics, type TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { B737EngineStartVariant, EngineStartPhase } from '../../b737_engine_start/domain/b737_engine_start_types';
 import {
   ProbeHeatLamp,
@@ -112,7 +111,7 @@ export class WindowProbeHeatController extends ChangeNotifier {
     if (source && source.variant !== B737EngineStartVariant.max) throw ArgumentError.message('MAX probe heat requires MAX engine actual');
     this.engineSource = source;
     this.ownsHaptics = haptics === null;
-    this.haptics = haptics ?? createDeviceTrainingHaptics(new BrowserVibrator());
+    this.haptics = haptics ?? NoopTrainingHaptics.instance;
     this.timers = timers;
     this.unlistenEngines = source ? source.addListener(() => this.notifyListeners()) : null;
   }

@@ -9,7 +9,6 @@ import { B737FuelVariant } from '../../b737_fuel/domain/b737_fuel_types';
 import { B737HydraulicAuthority } from '../../b737_hydraulic/domain/b737_hydraulic_authority';
 import { B737HydraulicVariant } from '../../b737_hydraulic/domain/b737_hydraulic_types';
 import { B737MaxApuController } from '../../b737_max_apu/domain/b737_max_apu_controller';
-import { b737ModelTimers } from '../../b737_systems/domain/b737_model_timers';
 import { FireOverheatController } from '../../fire_overheat/domain/fire_overheat_controller';
 import { StandbyPowerController } from '../../standby_power/domain/standby_power_controller';
 import { B737MaxAircraftState } from './b737_max_aircraft_state';
@@ -18,7 +17,6 @@ import { B737MaxSystemEngine } from './b737_max_system_engine';
 /** A MAX aircraft of its own on fake timers, with its engine; `dispose` after each test. */
 export function freshMaxAircraft() {
   const timers = new FakeTimers();
-  b737ModelTimers.use(timers);
   const metering = new AcDcMeteringController({ isMax: true, timers });
   const aircraft = new B737MaxAircraftState({
     apu: new B737MaxApuController({ timers }),
@@ -39,7 +37,6 @@ export function freshMaxAircraft() {
     notifications: () => notifications,
     dispose: () => {
       engine.dispose();
-      b737ModelTimers.resetForTests();
     },
   };
 }

@@ -1,8 +1,8 @@
-import { B737EfisDisplayData } from '../../b737_efis/domain/b737_efis_display_data';
-import type { B737EfisController } from '../../b737_efis/domain/b737_efis_controller';
+import { B737EfisDisplayData } from './b737_efis_display_data';
+import type { B737EfisController } from './b737_efis_controller';
 import { EfisMode } from '../../shared/b737_avionics/domain/b737_efis_types';
-import type { B737NavController } from './b737_nav_controller';
-import { NavMode } from './b737_nav_selection';
+import type { B737NavController } from '../../b737_radio/domain/b737_nav_controller';
+import { NavMode } from '../../b737_radio/domain/b737_nav_selection';
 
 /** The test display's data: the seat's EFIS, with deviations, heading and picture from one receiver. */
 export class NavExercise extends B737EfisDisplayData {

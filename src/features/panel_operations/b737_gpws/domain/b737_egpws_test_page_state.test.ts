@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { FakeAudioPlayback } from '../../../../platform/audio';
 import { FakeTimers } from '../../../../platform/timers';
 import { B737DisplaySourceAuthority } from '../../b737_display_sources/domain/b737_display_source_authority';
-import { B737GpwsCondition, B737GpwsInhibit } from '../../b737_gpws/domain/b737_gpws_controller';
-import { B737MaxGpwsController } from '../../b737_gpws/domain/b737_max_gpws_controller';
-import { B737NgGpwsController } from '../../b737_gpws/domain/b737_ng_gpws_controller';
+import { B737GpwsCondition, B737GpwsInhibit } from './b737_gpws_controller';
+import { B737MaxGpwsController } from './b737_max_gpws_controller';
+import { B737NgGpwsController } from './b737_ng_gpws_controller';
 import { autoflightSource } from '../../b737_mcp/domain/b737_autoflight_test_source';
 import { B737EgpwsTestPageState, egpwsCues } from './b737_egpws_test_page_state';
-import { B737NgSysTestGesture } from './b737_ng_sys_test_gesture';
-import { B737DisplayTestKind as K } from './b737_systems_controller';
+import { B737NgSysTestGesture } from '../../b737_systems/domain/b737_ng_sys_test_gesture';
+import { B737DisplayTestKind as K } from '../../b737_systems/domain/b737_systems_controller';
 
 /** Lets the voice start's awaited steps run. */
 const settle = async () => {

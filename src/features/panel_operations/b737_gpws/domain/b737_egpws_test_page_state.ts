@@ -1,18 +1,18 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import type { AudioPlayback } from '../../../../core/foundation/audio_playback';
-import { b737GpwsConditionLabels, B737GpwsCondition, type B737GpwsController } from '../../b737_gpws/domain/b737_gpws_controller';
-import type { B737MaxGpwsController } from '../../b737_gpws/domain/b737_max_gpws_controller';
-import type { B737NgGpwsController } from '../../b737_gpws/domain/b737_ng_gpws_controller';
-import { maxEgpwsViewAt, type B737MaxEgpwsView } from './b737_max_egpws_view';
-import { ngEgpwsLongReferenceMs } from './b737_ng_egpws_reference_plates';
-import { AssetB737SystemsAudioFeedback } from './b737_systems_audio_feedback';
+import { b737GpwsConditionLabels, B737GpwsCondition, type B737GpwsController } from './b737_gpws_controller';
+import type { B737MaxGpwsController } from './b737_max_gpws_controller';
+import type { B737NgGpwsController } from './b737_ng_gpws_controller';
+import { maxEgpwsViewAt, type B737MaxEgpwsView } from '../../b737_systems/domain/b737_max_egpws_view';
+import { ngEgpwsLongReferenceMs } from '../../b737_systems/domain/b737_ng_egpws_reference_plates';
+import { AssetB737SystemsAudioFeedback } from '../../b737_systems/domain/b737_systems_audio_feedback';
 import {
   B737DisplayTestController,
   B737DisplayTestKind,
   b737DisplayTestStandardSeconds,
   B737TestAircraftModel,
-} from './b737_systems_controller';
+} from '../../b737_systems/domain/b737_systems_controller';
 
 export const egpwsCues = {
   standard: 'audio/b737_training/egpws_standard_test_reference.mp3',

@@ -1,4 +1,4 @@
-import { B737EfisDisplayData } from '../../b737_efis/domain/b737_efis_display_data';
+import { B737EfisDisplayData } from './b737_efis_display_data';
 import { EfisMode } from '../../shared/b737_avionics/domain/b737_efis_types';
 
 /** The fixed TCAS test display: MAP expanded at heading 131 with traffic on 10 NM; PFD without altitude or speed. */
