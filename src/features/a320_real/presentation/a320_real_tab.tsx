@@ -35,7 +35,7 @@ import type { A320FlapSlatLeverDetent } from '../../panel_operations/shared/a320
 import { a320FlapsActualLine } from '../domain/a320_real_normal_lines';
 import { a320RealPanelLabel, type A320RealPanel } from '../domain/a320_real_panels';
 import { a320RealTabTexts, a320RealTrLines, a320RealEngineLine, a320RealAdirsLines } from '../domain/a320_real_texts';
-import { A320IrMode } from '../domain/a320_real_adirs';
+import { A320AdirsControlPanel } from '../../panel_operations/a320_adirs/presentation/a320_adirs_training_page';
 import { a320RealTabSystem } from '../domain/a320_real_explain';
 import { A320RealPanelFace } from './a320_real_faces';
 import { A320RealNdTab } from './a320_real_nd_view';
@@ -234,23 +234,7 @@ function AdirsView({ host, onIrsInit }: { host: A320RealHost; onIrsInit: () => v
   const adirs = host.binding.adirs;
   return (
     <div className="a320r-adirs">
-      {[0, 1, 2].map((i) => (
-        <div key={i} className="a320r-adiru">
-          <span className="a320r-adiru-name">IR {i + 1}</span>
-          {Object.values(A320IrMode).map((mode) => (
-            <button
-              key={mode}
-              type="button"
-              className={adirs.mode(i) === mode ? 'a320r-chip a320r-selected' : 'a320r-chip'}
-              aria-pressed={adirs.mode(i) === mode}
-              data-testid={`a320-real-ir${i + 1}-${mode}`}
-              onClick={() => host.binding.command(() => adirs.setMode(i, mode))}
-            >
-              {mode.toUpperCase()}
-            </button>
-          ))}
-        </div>
-      ))}
+      <A320AdirsControlPanel port={adirs} />
       {a320RealAdirsLines(adirs).map((line, i) => (
         <p key={i} className="a320r-line" data-testid={`a320-real-adirs-line-${i + 1}`}>
           {line}
