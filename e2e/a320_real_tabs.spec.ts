@@ -90,6 +90,18 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('a320-real-adirs-line-2')).toHaveText('IR 2 · NAV已选择，供电暂不可用');
     await saveScreenshot(page, 'a320-real-adirs-nav');
 
+    // APU BLEED on the BLEED tab offers the control trace of that command.
+    await touchTap(page, 'a320-real-systems');
+    await page.getByTestId('a320-real-search').fill('引气');
+    await touchTap(page, 'a320-real-select-bleed');
+    await expect(page.getByTestId('a320-real-trace')).toHaveCount(0);
+    await touchTapInView(page, 'a320-bleed-apu-pb');
+    await touchTap(page, 'a320-real-trace');
+    await expect(page.getByTestId('control-trace-a320.apubleed')).toBeVisible();
+    await saveScreenshot(page, 'a320-real-apubleed-trace');
+    await touchTap(page, 'control-trace-close');
+    await expect(page.getByTestId('control-trace-a320.apubleed')).toHaveCount(0);
+
     // The flight controls tab explains its live surfaces.
     await touchTap(page, 'a320-real-systems');
     await page.getByTestId('a320-real-search').fill('飞控');

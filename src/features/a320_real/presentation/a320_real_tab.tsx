@@ -47,6 +47,7 @@ export function A320RealTab({
   execute,
   onIrsInit,
   onExplain,
+  onTrace = null,
 }: {
   host: A320RealHost;
   panel: A320RealPanel;
@@ -54,6 +55,8 @@ export function A320RealTab({
   onIrsInit: () => void;
   /** Opens the live explanation of the tab's system; absent where no reader exists. */
   onExplain: ((systemKey: string) => void) | null;
+  /** Opens the control trace of the last control acted on; absent where the run has none. */
+  onTrace?: (() => void) | null;
 }) {
   const binding = host.binding;
   const source = useMemo(() => mergeListenables(binding.changes, binding.fmgs, host.mcdu), [binding, host.mcdu]);
@@ -64,16 +67,23 @@ export function A320RealTab({
       <div className="a320r-tab" data-testid={`a320-real-view-${panel}`}>
         <div className="a320r-tab-head">
           <h2 className="a320r-tab-title">{a320RealPanelLabel(panel)}</h2>
-          {onExplain && a320RealTabSystem[panel] ? (
-            <button
-              type="button"
-              className="a320r-text-button"
-              data-testid="a320-real-explain"
-              onClick={() => onExplain(a320RealTabSystem[panel]!)}
-            >
-              原理
-            </button>
-          ) : null}
+          <div className="a320r-tab-actions">
+            {onExplain && a320RealTabSystem[panel] ? (
+              <button
+                type="button"
+                className="a320r-text-button"
+                data-testid="a320-real-explain"
+                onClick={() => onExplain(a320RealTabSystem[panel]!)}
+              >
+                原理
+              </button>
+            ) : null}
+            {onTrace ? (
+              <button type="button" className="a320r-text-button" data-testid="a320-real-trace" onClick={onTrace}>
+                控制追踪
+              </button>
+            ) : null}
+          </div>
         </div>
         <div className={blocked ? 'a320r-face a320r-blocked' : 'a320r-face'} aria-disabled={blocked}>
           <Face host={host} panel={panel} onIrsInit={onIrsInit} />
