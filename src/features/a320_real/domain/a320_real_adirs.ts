@@ -214,6 +214,11 @@ export class A320RealAdirs extends ChangeNotifier implements A320AdirsPanelPort 
     this.toggleIr(adiru);
   }
 
+  /** Offers the MCDU's reference to the three units; true when at least one stored it. */
+  sendReference(position: IrsPosition): boolean {
+    return this.enterReference(position.latitude, position.longitude) > 0;
+  }
+
   override dispose(): void {
     if (this.closed) return;
     this.closed = true;
