@@ -26,7 +26,6 @@ export function a320RealBench(print = true): { readonly realTimeMultiple: number
   const subStepMs = wallMs / steps;
   const realTimeMultiple = (steps * 50) / wallMs;
   if (!binding.packFaults.active) throw new Error('The pack fault left during the benchmark');
-  binding.packFaults.withdraw();
 
   // A running assessment: the before-take-off project's evaluation after every sub-step.
   const backend = new A320TrainingBackend(session, binding);
