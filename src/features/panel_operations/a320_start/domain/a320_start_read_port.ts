@@ -1,6 +1,5 @@
 import { StateError } from '../../../../core/foundation/errors';
-import { roundHalfAwayFromZero } from '../../../../core/foundation/rounding';
-import { fixedText } from '../../a320_mcdu/domain/a320_fmgs_entry_rules';
+import { fixedDecimalText, roundHalfAwayFromZero } from '../../../../core/foundation/rounding';
 import type { FlightSession, SessionGeneration } from '../../../flight_session/domain/flight_session';
 import {
   AssessmentObservation,
@@ -115,7 +114,7 @@ export class A320StartReadPort implements ProcedureAssessmentReadPort {
       const engine = start.engine(key === 'engine1' ? 1 : 2);
       return new AssessmentObservation(
         engine.state === 'stableIdle',
-        `${engine.state} / N2 ${fixedText(engine.n2Percent, 1)}%`,
+        `${engine.state} / N2 ${fixedDecimalText(engine.n2Percent, 1)}%`,
         texts.engineNote,
       );
     }
