@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
 import { signInAsNewUser } from './signed_in_home';
-import { touchTap } from './touch';
+import { touchTap, touchTapInView } from './touch';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
@@ -76,6 +76,120 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await page.clock.runFor(100);
     await expect(page.getByTestId('ng-real-page')).toHaveCount(0);
     await expect(page.getByTestId('cockpit-panel-viewer')).toBeVisible();
+    expect(unhandled).toEqual([]);
+  });
+}
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`737NG REAL at ${viewport.width} px: the task sheet takes flap and trim targets and starts the ground item`, async ({ page }) => {
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    await page.clock.install();
+    await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
+    await touchTap(page, 'cockpit-ng-real');
+    await expect(page.getByTestId('ng-real-status')).toHaveText('驾驶舱 · 运行');
+
+    await touchTap(page, 'ng-real-task');
+    const sheet = page.getByTestId('ng-real-task-sheet');
+    await expect(sheet.getByTestId('training-center')).toBeVisible();
+    await touchTap(page, 'training-normal-selection');
+    await touchTapInView(page, 'training-option-ng.normal.ground');
+    // The session repaints; the chosen item's selector stays one.
+    await page.clock.runFor(500);
+    await expect(sheet.locator('[data-testid^="training-selector-"]')).toHaveCount(1);
+    const missing = sheet.getByTestId('training-missing');
+    await expect(missing.first()).toHaveText('尚缺：请明确选择有效Flaps/Trim任务目标');
+    await sheet.getByTestId('takeoff-target-flaps').selectOption('five');
+    await sheet.getByTestId('takeoff-target-trim').fill('15');
+    await expect(missing.first()).toHaveText('尚缺：请明确选择有效Flaps/Trim任务目标');
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'ng-real-task-refused');
+    await sheet.getByTestId('takeoff-target-trim').fill('4.5');
+    await expect(missing).toHaveCount(0);
+    await expect(sheet.getByTestId('training-start')).toBeEnabled();
+    await touchTapInView(page, 'training-start');
+    await expect(sheet.getByTestId('training-attempt')).toContainText('Ground / Before Taxi');
+    await saveScreenshot(page, 'ng-real-task-running');
+    await touchTapInView(page, 'training-finish');
+    await expect(sheet.getByTestId('training-attempt')).toHaveCount(0);
+    expect(unhandled).toEqual([]);
+  });
+}
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`737NG REAL at ${viewport.width} px: 训练环境 previews a point, connects ground power and applies the point`, async ({ page }) => {
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    await page.clock.install();
+    await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
+    await touchTap(page, 'cockpit-ng-real');
+    await expect(page.getByTestId('ng-real-status')).toHaveText('驾驶舱 · 运行');
+
+    await touchTap(page, 'ng-real-systems');
+    await touchTap(page, 'ng-real-environment');
+    const sheet = page.getByTestId('ng-real-environment-sheet');
+    await expect(sheet).toContainText('连续训练 · 外部场景条件');
+    await expect(sheet.getByTestId('scenario-preview-onGround')).toHaveText('地面：是');
+    await sheet.getByTestId('scenario-choice').selectOption('airborne');
+    await expect(sheet.getByTestId('scenario-preview-onGround')).toHaveText('地面：否');
+    await touchTapInView(page, 'ground-power-connect');
+    await expect(sheet.getByTestId('scenario-result')).toHaveText('外电已插接，电源质量合格；请操作GROUND POWER。');
+    await touchTapInView(page, 'ground-power-disconnect');
+    await expect(sheet.getByTestId('scenario-result')).toHaveText('地面电源已断开');
+    await touchTapInView(page, 'scenario-apply');
+    await expect(sheet.getByTestId('scenario-result')).toHaveText('已应用 空中构型');
+    // Airborne, ground power can no longer be connected.
+    await touchTapInView(page, 'ground-power-connect');
+    await expect(sheet.getByTestId('scenario-result')).toHaveText('当前不能接入地面电源');
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'ng-real-environment');
+    expect(unhandled).toEqual([]);
+  });
+}
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`737NG REAL at ${viewport.width} px: battery and APU on ELEC, then an APU fault run, finished and withdrawn`, async ({ page }) => {
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    await page.clock.install();
+    await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
+    await touchTap(page, 'cockpit-ng-real');
+    await expect(page.getByTestId('ng-real-status')).toHaveText('驾驶舱 · 运行');
+
+    await touchTap(page, 'ng-real-systems');
+    await touchTap(page, 'ng-real-select-electrical');
+    await expect(page.getByTestId('ng-real-status')).toHaveText('ELEC · 运行');
+    await touchTapInView(page, 'battery-switch');
+    await expect(page.getByTestId('battery-switch')).toHaveAttribute('aria-checked', 'true');
+    await touchTapInView(page, 'b737ng-apu-start-detent');
+    await page.clock.runFor(60_000);
+    await expect(page.getByTestId('b737ng-apu-egt-gauge')).not.toHaveAttribute('data-egt', '0');
+    await saveScreenshot(page, 'ng-real-elec');
+
+    // The APU low-oil fault: established, finished, its teaching failure kept, then withdrawn.
+    await touchTap(page, 'ng-real-task');
+    const sheet = page.getByTestId('ng-real-task-sheet');
+    await touchTap(page, 'training-kind-systemHandling');
+    await touchTap(page, 'fault-selection');
+    await touchTapInView(page, 'training-option-ng.fault.r702');
+    await expect(sheet.getByTestId('training-missing')).toHaveCount(0);
+    await touchTapInView(page, 'fault-start');
+    await expect(sheet.getByTestId('training-attempt')).toContainText('APU低油压保护关车');
+    await page.clock.runFor(5_000);
+    await touchTapInView(page, 'fault-finish');
+    const withdraw = sheet.getByTestId('ng-fault-teaching-withdraw');
+    await expect(sheet.getByTestId('ng-fault-teaching-held')).toContainText('教学失效仍保留，未执行实物维修。');
+    await expect(withdraw).toHaveText('撤除故障场景 · 恢复正常练习');
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'ng-real-fault-retained');
+    await touchTapInView(page, 'ng-fault-teaching-withdraw');
+    await expect(sheet.getByTestId('ng-fault-teaching-held')).toHaveCount(0);
     expect(unhandled).toEqual([]);
   });
 }

@@ -181,7 +181,7 @@ export class A320RealBinding implements SessionAircraftBinding {
     );
     this.own('ndPlan', hooks, () => new A320RealNdPlan(this));
     this.own('foNdPlan', hooks, () => new A320RealNdPlan(this, true));
-    this.own('maintenanceSupport', hooks, () => new A320MaintenanceSupport());
+    this.own('maintenanceSupport', hooks, () => new A320MaintenanceSupport(this));
     this.buildFaults(aircraft, hooks);
     this.session.addLifecycleListener(this.releaseMomentaryControls);
     this.release('releaseMomentaryControls', hooks, () => this.session.removeLifecycleListener(this.releaseMomentaryControls));
@@ -600,7 +600,7 @@ export class A320RealBinding implements SessionAircraftBinding {
 
   /** Whether ground power at the receptacle is qualified by the maintenance inputs. */
   get externalSourceQualified(): boolean {
-    return this.maintenanceSupport.input(A320MaintenanceInput.externalReceptacle) === true;
+    return this.maintenanceSupport.value(A320MaintenanceInput.externalReceptacle) === true;
   }
 
   /** Own-side wing pumps or centre pump, else the other side through an open crossfeed valve. */

@@ -35,6 +35,10 @@ import { A320TrainingTargets } from './a320_training_targets';
 import { a320RealExplainReader, a320RealTracePort } from '../domain/a320_real_explain';
 import { showControlTrace } from '../../control_trace/presentation/show_control_trace';
 
+const A320MaintenanceKnowledge = lazy(() =>
+  import('../../interactive_maintenance/presentation/a320_maintenance_knowledge').then((m) => ({ default: m.A320MaintenanceKnowledge })),
+);
+
 const SystemExplainSheet = lazy(() =>
   import('../../system_explain/presentation/system_explain_sheet').then((m) => ({ default: m.SystemExplainSheet })),
 );
@@ -451,7 +455,22 @@ function EnvironmentSheet({ host, onAccepted }: { host: A320RealHost; onAccepted
 
 function TrainingBody({ host, scenarioId, onCockpit }: { host: A320RealHost; scenarioId: string | null; onCockpit: () => void }) {
   const backend = host.training.backend as A320TrainingBackend;
+  const navigator = useNavigator();
   useListenable(backend);
+  // The fault-knowledge view of an entry: its maintenance test card while the test is in scope.
+  const knowledge = (entryId: string) =>
+    showBottomSheet(
+      navigator,
+      () => (
+        <div className="a320r-card" data-testid="a320-real-maintenance-sheet">
+          <h2 className="a320r-dim">{entryId}</h2>
+          <Suspense fallback={<CentredSpinner />}>
+            <A320MaintenanceKnowledge entryId={entryId} tests={host} />
+          </Suspense>
+        </div>
+      ),
+      { maxHeightFraction: 0.92, sheetStyle: { background: '#0d1519', maxWidth: 620 }, testId: 'a320-real-knowledge-sheet' },
+    );
   const held = backend.activeFault;
   const withdrawable = host.binding.faultScenarios.find((f) => f.active);
   return (
@@ -463,7 +482,7 @@ function TrainingBody({ host, scenarioId, onCockpit }: { host: A320RealHost; sce
         onCockpit={onCockpit}
         closeOnCockpit={false}
         onExplain={() => undefined}
-        onKnowledge={() => undefined}
+        onKnowledge={knowledge}
         targetsBuilder={(_scenario, _targets, onTargets) => <A320TrainingTargets onChanged={onTargets} />}
         footer={
           held && withdrawable ? (

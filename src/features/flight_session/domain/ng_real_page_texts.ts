@@ -5,6 +5,8 @@ export const ngRealPageTexts = {
   cockpit: '驾驶舱',
   cockpitTooltip: '驾驶舱总览',
   systems: '系统',
+  task: '任务',
+  environment: '训练环境',
   findPanel: '查找面板',
   pause: '暂停',
   resume: '继续',

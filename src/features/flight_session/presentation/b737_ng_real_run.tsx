@@ -16,17 +16,27 @@ import { B737FuelPanel } from '../../panel_operations/b737_fuel/presentation/b73
 import { fuelPanelHeight, fuelPanelWidth } from '../../panel_operations/b737_fuel/presentation/fuel_panel_geometry';
 import { B737HydraulicPanel } from '../../panel_operations/b737_hydraulic/presentation/b737_hydraulic_panel';
 import { hydraulicPanelHeight, hydraulicPanelWidth } from '../../panel_operations/b737_hydraulic/presentation/hydraulic_panel_geometry';
+import { AcDcMeteringPanel } from '../../panel_operations/acdc/presentation/ac_dc_metering_panel';
+import { meteringFaceSize } from '../../panel_operations/acdc/presentation/ac_dc_metering_geometry';
+import {
+  B737NgApuElectricalHardware,
+  hardwareHeight,
+} from '../../panel_operations/b737_power_apu/presentation/b737_ng_apu_electrical_hardware';
+import { aircraftPanelWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_aircraft_panel_surface';
 import { FitToWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_fit_to_width';
 import { FlightSessionState, userPauseReason } from '../domain/flight_session';
 import { ngRealPageTexts as T, ngRealStatusText } from '../domain/ng_real_page_texts';
 import { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_session_host';
 import { ngBindingOf } from '../ng_real/domain/ng_real_session';
+import { NgTrainingCenter } from './ng_training_center';
+import { NgRealScenarioSheet } from './ng_real_scenario_sheet';
 import './b737_ng_real_page.css';
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; hotspots: readonly InteractiveHotspot[] };
 
 /** The panels this page shows so far, each over the session's own models. */
 const destinations = [
+  { id: 'electrical', label: 'ELEC' },
   { id: 'fuel', label: 'FUEL' },
   { id: 'hydraulic', label: 'HYD' },
 ] as const;
@@ -112,11 +122,59 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
     });
   };
 
+  const taskOpen = useRef(false);
+  const task = useCallback(() => {
+    if (taskOpen.current || host.session.clock.isClosed) return;
+    taskOpen.current = true;
+    showBottomSheet(
+      navigator,
+      (close) => (
+        <NgTrainingCenter
+          session={host.session}
+          controller={host.training}
+          initialScenarioId={scenarioId}
+          onCockpit={() => {
+            close();
+            select(null);
+          }}
+        />
+      ),
+      {
+        maxHeightFraction: 0.96,
+        sheetStyle: { background: '#0d1519', maxWidth: 760 },
+        testId: 'ng-real-task-sheet',
+        onClosed: () => {
+          taskOpen.current = false;
+        },
+      },
+    );
+  }, [host, navigator, scenarioId, select]);
+
+  // Opened for a scenario: the task sheet opens once, after the first frame.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (scenarioId === null || opened.current) return;
+    const frame = requestAnimationFrame(() => {
+      opened.current = true;
+      if (alive.current && !host.session.clock.isClosed) task();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [host, scenarioId, task]);
+
+  const environment = () => {
+    if (host.session.clock.isClosed) return;
+    showBottomSheet(navigator, () => <NgRealScenarioSheet session={host.session} />, {
+      maxHeightFraction: 0.9,
+      sheetStyle: { background: '#0d1519', maxWidth: 620 },
+      testId: 'ng-real-environment-sheet',
+    });
+  };
+
   const systems = async () => {
     if (systemsOpen.current || ended) return;
     systemsOpen.current = true;
     try {
-      let answer: Destination | 'end' | null = null;
+      let answer: Destination | 'end' | 'environment' | null = null;
       await new Promise<void>((resolve) => {
         showBottomSheet(
           navigator,
@@ -137,8 +195,9 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
         );
       });
       if (!alive.current || host.session.clock.isClosed) return;
-      const chosen = answer as Destination | 'end' | null;
+      const chosen = answer as Destination | 'end' | 'environment' | null;
       if (chosen === 'end') await exit();
+      else if (chosen === 'environment') environment();
       else if (chosen !== null) select(chosen);
     } finally {
       systemsOpen.current = false;
@@ -188,6 +247,17 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
             {ngRealStatusText(selected?.label ?? null, session.state, session.pauseReasons)}
           </p>
         </div>
+        <button
+          type="button"
+          className="ngr-icon"
+          data-testid="ng-real-task"
+          title={T.task}
+          aria-label={T.task}
+          disabled={ended}
+          onClick={task}
+        >
+          ☰
+        </button>
         <button type="button" className="ngr-text" data-testid="ng-real-systems" disabled={ended} onClick={() => void systems()}>
           {T.systems}
         </button>
@@ -215,7 +285,7 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
   );
 }
 
-function SystemsList({ onAnswer }: { onAnswer: (answer: Destination | 'end') => void }) {
+function SystemsList({ onAnswer }: { onAnswer: (answer: Destination | 'end' | 'environment') => void }) {
   return (
     <div className="ngr-systems">
       <h2 className="ngr-systems-title">{T.findPanel}</h2>
@@ -224,6 +294,9 @@ function SystemsList({ onAnswer }: { onAnswer: (answer: Destination | 'end') => 
           {d.label}
         </button>
       ))}
+      <button type="button" className="ngr-row" data-testid="ng-real-environment" onClick={() => onAnswer('environment')}>
+        {T.environment}
+      </button>
       <button type="button" className="ngr-row ngr-end" data-testid="ng-real-systems-end" onClick={() => onAnswer('end')}>
         {T.endRow}
       </button>
@@ -235,14 +308,37 @@ function SystemsList({ onAnswer }: { onAnswer: (answer: Destination | 'end') => 
 function PanelView({ host, destination }: { host: B737NgRealSessionHost; destination: Destination }) {
   const binding = ngBindingOf(host.session);
   const mayAct = binding.canAct;
-  const { fuel, hydraulic } = binding.systems;
-  useListenable(destination.id === 'fuel' ? fuel : hydraulic);
+  const { fuel, hydraulic, power } = binding.systems;
+  useListenable(destination.id === 'fuel' ? fuel : destination.id === 'hydraulic' ? hydraulic : power);
   const act = (command: () => void) => {
     if (binding.canAct) command();
   };
+  const commands = binding.realCommands;
   return (
     <div className="ngr-panel" data-testid={`ng-real-view-${destination.id}`} inert={!mayAct}>
-      {destination.id === 'fuel' ? (
+      {destination.id === 'electrical' ? (
+        <>
+          <FitToWidth width={meteringFaceSize.width} height={meteringFaceSize.height}>
+            <AcDcMeteringPanel
+              controller={binding.state.metering}
+              sampleReadings={false}
+              batteryOverride={() => act(() => commands.toggleBattery())}
+              testId="ng-real-metering"
+            />
+          </FitToWidth>
+          <FitToWidth width={aircraftPanelWidth} height={hardwareHeight(null)}>
+            <B737NgApuElectricalHardware
+              controller={power}
+              onStart={() => act(() => commands.startApu())}
+              onStop={() => act(() => commands.stopApu())}
+              onApuGenerator={(side, on) => act(() => commands.setApuGenerator(side, on))}
+              onEngineGenerator={(side, on) => act(() => commands.setEngineGenerator(side, on))}
+              onGroundPower={(on) => act(() => commands.setExternalPower(on))}
+              onBusTransfer={(auto) => act(() => commands.setBusTransferAuto(auto))}
+            />
+          </FitToWidth>
+        </>
+      ) : destination.id === 'fuel' ? (
         <FitToWidth width={fuelPanelWidth} height={fuelPanelHeight}>
           <B737FuelPanel
             authority={fuel}

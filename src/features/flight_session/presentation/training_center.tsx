@@ -325,7 +325,7 @@ export function TrainingCenter(props: TrainingCenterProps) {
         {qualificationLine(shown)}
         <p>{T.prepare}</p>
         {guided ? <p>{`${handling ? T.handlingHint : T.normalHint}：${shown.hint}`}</p> : null}
-        {shown.needsTargets ? <div key={shown.id}>{props.targetsBuilder(shown, targets, setTargets)}</div> : null}
+        {shown.needsTargets ? <div key={`targets-${shown.id}`}>{props.targetsBuilder(shown, targets, setTargets)}</div> : null}
         {prerequisites.map((text) => (
           <p key={text} className="tc-missing" data-testid="training-missing">{`${T.missingPrefix}${text}`}</p>
         ))}

@@ -29,6 +29,13 @@ import type { B737NgEnvironmentSessionAccess } from '../../domain/b737_ng_enviro
 import { B737NgRealCommands } from './b737_ng_real_commands';
 import { B737NgRealContinuation } from './b737_ng_real_continuation';
 import { B737NgRealEnvironment } from './b737_ng_real_environment';
+import { B737NgRealFaultTraining } from './b737_ng_real_fault_training';
+import { NgCargoFault, NgExternalPowerFault, NgHydCheckValveFault, NgHydSwitchFault, NgHydTransmitterFault } from './ng_observation_faults';
+import { B737NgCargoFireController } from '../../../panel_operations/b737_cargo_fire/domain/b737_ng_cargo_fire_controller';
+import {
+  B737EquipmentCoolingController,
+  CoolingChannel,
+} from '../../../panel_operations/b737_equipment_cooling/domain/b737_equipment_cooling_controller';
 import { B737NgRealFlightPlan } from '../../domain/b737_ng_real_flight_plan';
 import { B737NgRealGround } from './b737_ng_real_ground';
 import { B737NgRealParkingBrake } from './b737_ng_real_parking_brake';
@@ -86,6 +93,11 @@ export const ngBindingSteps = [
   'displayControls',
   'afds',
   'cvr',
+  'faultTraining',
+  'observationFaults',
+  'cargoFire',
+  'cargoFault',
+  'equipmentCooling',
 ] as const;
 export type NgBindingStep = (typeof ngBindingSteps)[number];
 
@@ -122,6 +134,15 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
   readonly ground: B737NgRealGround;
   readonly preflight: B737NgRealPreflight;
   readonly continuation: B737NgRealContinuation;
+  /** The session's one system-handling fault training. */
+  readonly faultTraining: B737NgRealFaultTraining;
+  readonly externalPowerFault: NgExternalPowerFault;
+  readonly hydTransmitterFault: NgHydTransmitterFault;
+  readonly hydSwitchFault: NgHydSwitchFault;
+  readonly hydCheckValveFault: NgHydCheckValveFault;
+  readonly cargoFire: B737NgCargoFireController;
+  readonly cargoFault: NgCargoFault;
+  readonly equipmentCooling: B737EquipmentCoolingController;
   readonly access: B737NgEnvironmentSessionAccess;
   /** The timers the session's own models were built with, caught up by the power participant. */
   readonly timers: SessionModelTimers;
@@ -145,6 +166,14 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
     this.ground = parts.ground;
     this.preflight = parts.preflight;
     this.continuation = parts.continuation;
+    this.faultTraining = parts.faultTraining;
+    this.externalPowerFault = parts.externalPowerFault;
+    this.hydTransmitterFault = parts.hydTransmitterFault;
+    this.hydSwitchFault = parts.hydSwitchFault;
+    this.hydCheckValveFault = parts.hydCheckValveFault;
+    this.cargoFire = parts.cargoFire;
+    this.cargoFault = parts.cargoFault;
+    this.equipmentCooling = parts.equipmentCooling;
     this.access = parts.access;
     this.timers = parts.timers;
   }
@@ -246,6 +275,89 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
           eraseInterlock2: () => (live() ? parkingController.parkingSet : null),
         }),
       );
+      step('faultTraining');
+      const faultTraining = owned.acquire(new B737NgRealFaultTraining(state, engine, preflight, access));
+      faultTraining.timers = timers;
+      step('observationFaults');
+      const ac = (n: number) => power.actualSupply(n) !== B737NgAcSource.none;
+      const dc = (n: number): Tri => power.normalDcBusPowered(n);
+      const radioDc2 = (): Tri => (ac(1) && ac(2) ? true : !ac(1) && !ac(2) ? false : null);
+      const onGround = () => state.conditions.onGround;
+      // Each observation fault counts a fault retained by the fault training and any of the others.
+      const peers: { active: boolean }[] = [];
+      const otherThan = (self: object) => () => faultTraining.retained !== null || peers.some((peer) => peer !== self && peer.active);
+      const callbacks = (self: () => object) => ({ live, canAct, now: access.now, otherFaultActive: () => otherThan(self())() });
+      let externalPowerFault: NgExternalPowerFault | null = null;
+      let hydTransmitterFault: NgHydTransmitterFault | null = null;
+      let hydSwitchFault: NgHydSwitchFault | null = null;
+      let hydCheckValveFault: NgHydCheckValveFault | null = null;
+      externalPowerFault = owned.acquire(
+        new NgExternalPowerFault(
+          power,
+          callbacks(() => externalPowerFault!),
+        ),
+      );
+      hydTransmitterFault = owned.acquire(
+        new NgHydTransmitterFault(
+          systems.hydraulicIndications,
+          callbacks(() => hydTransmitterFault!),
+        ),
+      );
+      hydSwitchFault = owned.acquire(
+        new NgHydSwitchFault(
+          state.hydraulic,
+          callbacks(() => hydSwitchFault!),
+        ),
+      );
+      hydCheckValveFault = owned.acquire(new NgHydCheckValveFault(state.hydraulic, { ...callbacks(() => hydCheckValveFault!), onGround }));
+      step('cargoFire');
+      const cargoFire = owned.acquire(
+        new B737NgCargoFireController(systems.fire, {
+          autoAdvance: false,
+          autoTestTick: false,
+          realLoopPower: radioDc2,
+          powerChanges: engine,
+          readGround: onGround,
+          canAct,
+          live,
+          timers,
+        }),
+      );
+      step('cargoFault');
+      // The hydraulic switch fault does not count against the cargo fault.
+      let cargoFault: NgCargoFault | null = null;
+      cargoFault = owned.acquire(
+        new NgCargoFault(cargoFire, {
+          live,
+          canAct,
+          now: access.now,
+          onGround,
+          otherFaultActive: () =>
+            faultTraining.retained !== null || peers.some((peer) => peer !== cargoFault && peer !== hydSwitchFault && peer.active),
+        }),
+      );
+      peers.push(externalPowerFault, hydTransmitterFault, hydSwitchFault, hydCheckValveFault, cargoFault);
+      faultTraining.otherFaultActive = () => peers.some((peer) => peer !== hydSwitchFault && peer.active);
+      step('equipmentCooling');
+      const normalBus = (channel: CoolingChannel, alternate: boolean) => {
+        const normal = channel === CoolingChannel.supply ? 2 : 1;
+        return alternate ? 3 - normal : normal;
+      };
+      const equipmentCooling = owned.acquire(
+        new B737EquipmentCoolingController({
+          autoTick: false,
+          canAct,
+          supplyChanges: engine,
+          realMotorSupply: (channel, alternate) => ac(normalBus(channel, alternate)),
+          realFanPower: (channel, alternate) => {
+            const n = normalBus(channel, alternate);
+            return ac(n) ? dc(n) : false;
+          },
+          realDetectorPower: (channel) => dc(channel === CoolingChannel.supply ? 2 : 1),
+          timers,
+        }),
+      );
+      faultTraining.coolingController = equipmentCooling;
       binding = new B737NgAircraftBinding({
         displayControls,
         afds,
@@ -263,6 +375,14 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
         ground,
         preflight,
         continuation,
+        faultTraining,
+        externalPowerFault,
+        hydTransmitterFault,
+        hydSwitchFault,
+        hydCheckValveFault,
+        cargoFire,
+        cargoFault,
+        equipmentCooling,
         access,
         timers,
       });
@@ -298,6 +418,7 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
       disposed: () => this.disposedFlag,
       running: () => this.access.isCurrent(this.access.token) && this.access.running(),
       groundPower: () => (this.environment.isCurrent ? this.environment.groundPowerQualified : null),
+      recordGeneratorCommand: (side, on, apu) => this.faultTraining.recordGeneratorCommand(side, on, apu),
     }));
   }
 

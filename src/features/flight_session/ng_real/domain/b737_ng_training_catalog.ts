@@ -1,5 +1,7 @@
 import { normalTrainingSteps, type NormalTrainingStep } from '../../domain/normal_training_flow';
 import { TrainingKind, TrainingQualification, TrainingScenario } from '../../domain/training_scenario';
+import { ngFaultScenarios, type NgFaultScenario } from './b737_ng_fault_catalog';
+import { ngObservationScenarios } from './ng_observation_faults';
 
 const commonBoundary = '只评估现有模型已覆盖的当前状态；不认证操作顺序、性能或运行许可。';
 const practiceGoal = '使用已有连续场景与面板，观察当前飞机构型响应。';
@@ -101,6 +103,30 @@ export function ngNormalItems(): readonly TrainingScenario[] {
       { boundary: '蓄压、残压和精确冷却过程仍需进一步检查。' },
     ),
   ]));
+}
+
+function faultItem(fault: NgFaultScenario): TrainingScenario {
+  return new TrainingScenario({
+    id: `ng.fault.${fault.id}`,
+    aircraft: '737NG',
+    title: fault.title,
+    goal: fault.phenomenon,
+    setup: fault.setup,
+    failure: '在当前飞机满足前提后建立一个限定失效；不自动准备飞机。',
+    hint: fault.handling,
+    boundary: fault.boundary,
+    taskId: `ng.fault.${fault.id}.v1`,
+    kind: TrainingKind.systemHandling,
+    systems: [fault.system],
+    maintenanceIds: [fault.knowledgeId],
+  });
+}
+
+let catalog: readonly TrainingScenario[] | null = null;
+
+/** The 34 items: twelve normal ones, the fifteen fault-id items in table order, the seven fault models. */
+export function ngTrainingCatalog(): readonly TrainingScenario[] {
+  return (catalog ??= Object.freeze([...ngNormalItems(), ...[...ngFaultScenarios.values()].map(faultItem), ...ngObservationScenarios()]));
 }
 
 let steps: readonly NormalTrainingStep[] | null = null;

@@ -60,6 +60,8 @@ export function createNgRealSession(
       [ground.autobrake, (d) => ground.autobrake.advance(ms(d))],
       [continuation.gear, (d) => continuation.advanceGear(ms(d))],
       [continuation.cabin, (d) => continuation.advanceCabin(ms(d))],
+      [binding.cargoFire, (d) => binding.cargoFire.advance(ms(d))],
+      [binding.equipmentCooling, (d) => binding.equipmentCooling.advance(ms(d))],
     ];
     for (const [owner, tick] of participants) {
       session.clock.register(owner, (d) => void session.runIfCurrent(token, () => tick(d)));

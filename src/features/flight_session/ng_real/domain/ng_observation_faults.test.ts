@@ -1,0 +1,162 @@
+import { describe, expect, it } from 'vitest';
+import { ngRealKit, type NgRealKit } from './ng_real_kit';
+import { EngineStartSwitch } from '../../../panel_operations/b737_engine_start/domain/b737_engine_start_types';
+import { fuelPumps } from '../../../panel_operations/b737_fuel/domain/b737_fuel_types';
+import { NgFaultAdmission, ngFaultTexts } from './b737_ng_real_fault_training';
+import { NgFaultId } from './b737_ng_fault_catalog';
+import {
+  ngCargoDefinition,
+  ngCargoScenario,
+  ngExternalPowerScenario,
+  ngHydCheckValveDefinition,
+  ngHydCheckValveScenario,
+  ngHydSwitchDefinition,
+  ngHydTransmitterScenario,
+  ngObservationTexts,
+  type AnyNgObservationFault,
+} from './ng_observation_faults';
+
+function groundPowerKit(): NgRealKit {
+  const kit = ngRealKit().batteryOn();
+  kit.point('parked');
+  kit.binding.environment.submitGroundPower(kit.token, kit.now, true);
+  kit.binding.realCommands.setExternalPower(true);
+  kit.advance(1_000);
+  return kit;
+}
+
+function elec2Kit(): NgRealKit {
+  const kit = ngRealKit().apuPower();
+  kit.binding.state.hydraulic.setCommand('electric2', true);
+  kit.advance(2_000);
+  return kit;
+}
+
+function engine1Kit(): NgRealKit {
+  const kit = ngRealKit().apuPower();
+  const s = kit.binding.state;
+  for (const p of fuelPumps) s.fuel.setPumpCommand(p, true);
+  s.pneumatic.setApuBleed(true);
+  kit.advance(1_000);
+  s.engineStart.setStartSwitch(0, EngineStartSwitch.grd);
+  kit.advance(30_000);
+  s.engineStart.setStartLever(0, true);
+  kit.advance(60_000);
+  return kit;
+}
+
+type Case = [string, () => NgRealKit, (kit: NgRealKit) => AnyNgObservationFault, string];
+const cases: Case[] = [
+  ['external power', groundPowerKit, (k) => k.binding.externalPowerFault, 'EPC inactive'],
+  ['T424', elec2Kit, (k) => k.binding.hydTransmitterFault, 'T424 inactive'],
+  ['S796', engine1Kit, (k) => k.binding.hydSwitchFault, 'S796 inactive'],
+  ['check valve', elec2Kit, (k) => k.binding.hydCheckValveFault, 'Inactive check valve'],
+];
+
+describe('NG observation faults', () => {
+  it.each(cases)('%s: begin, observe, finish, withdraw on the current attempt only', (_name, make, pick, inactive) => {
+    const kit = make();
+    const fault = pick(kit);
+    expect(fault.prerequisites()).toEqual([]);
+    expect(() => fault.finish()).toThrow(inactive);
+    fault.begin();
+    const first = fault.attempt;
+    expect(fault.active && fault.training).toBe(true);
+    expect(fault.events.length).toBeGreaterThan(0);
+    expect(fault.prerequisites()).toContain(ngObservationTexts.otherHeld);
+    // The fault training refuses while another fault is held (the S796 switch fault excepted).
+    const training = kit.binding.faultTraining;
+    const standalone = training.prerequisites(NgFaultId.r702).includes(ngFaultTexts.otherFault);
+    expect(standalone).toBe(fault !== kit.binding.hydSwitchFault);
+    fault.finish();
+    expect(fault.canWithdraw).toBe(true);
+    expect(fault.withdraw(Object.freeze({}))).toBe(false);
+    expect(fault.withdraw(first)).toBe(true);
+    expect(fault.active).toBe(false);
+    expect(fault.prerequisites()).not.toContain(ngObservationTexts.otherHeld);
+  });
+
+  it('shows the texts of each response', () => {
+    const kit = groundPowerKit();
+    const fault = kit.binding.externalPowerFault;
+    fault.begin();
+    expect(fault.events.map((e) => e.text)).toEqual(['GRD PWR AVAILABLE · EPC OPEN · AC1 none · AC2 none']);
+    const elec = elec2Kit();
+    elec.binding.hydTransmitterFault.begin();
+    expect(elec.binding.hydTransmitterFault.events.at(-1)!.text).toBe('系统A压力示值 0 PSI');
+  });
+
+  it('a check valve fault cannot begin with engine 1 running or in the air', () => {
+    const kit = engine1Kit();
+    expect(kit.binding.hydCheckValveFault.prerequisites()).toContain('请保持发动机1停止');
+    expect(() => kit.binding.hydCheckValveFault.begin()).toThrow('NG check valve admission');
+    const air = elec2Kit();
+    air.point('airborne');
+    air.advance(100);
+    expect(air.binding.hydCheckValveFault.prerequisites()).toContain(ngObservationTexts.groundFirst);
+  });
+
+  it('a retained fault of the fault training holds every observation fault back', () => {
+    const kit = elec2Kit();
+    const training = kit.binding.faultTraining;
+    expect(training.start(NgFaultId.r702, kit.token, false)).toBe(NgFaultAdmission.accepted);
+    training.finish(kit.token);
+    expect(kit.binding.hydTransmitterFault.prerequisites()).toContain(ngObservationTexts.otherHeld);
+  });
+
+  it('the cargo fault stays in scope after its repair, until withdrawn', () => {
+    const kit = ngRealKit().apuPower();
+    const cargo = kit.binding.cargoFault;
+    expect(cargo.prerequisites()).toEqual([]);
+    cargo.begin();
+    expect(cargo.inScope && cargo.training).toBe(true);
+    cargo.finish();
+    const attempt = cargo.attempt;
+    expect(cargo.repair(attempt)).toBe(false);
+    kit.binding.state.power.setApuGenerator(1, false);
+    kit.binding.state.power.setApuGenerator(2, false);
+    kit.advance(500);
+    expect(cargo.repair(Object.freeze({}))).toBe(false);
+    expect(cargo.repair(attempt)).toBe(true);
+    expect([cargo.active, cargo.inScope]).toEqual([false, true]);
+    kit.session.end();
+    expect([cargo.live, cargo.inScope]).toEqual([false, false]);
+  });
+
+  it('a refused cargo injection leaves nothing in scope', () => {
+    const kit = ngRealKit().apuPower();
+    const cargo = kit.binding.cargoFault;
+    const model = kit.binding.cargoFire;
+    const inject = model.injectForwardA1SelfTestFailure.bind(model);
+    model.injectForwardA1SelfTestFailure = () => {
+      throw new Error('refused');
+    };
+    expect(() => cargo.begin()).toThrow('refused');
+    expect([cargo.training, cargo.inScope]).toEqual([false, false]);
+    model.injectForwardA1SelfTestFailure = inject;
+  });
+
+  it('keeps sixty response events, each different from the last', () => {
+    const kit = elec2Kit();
+    const fault = kit.binding.hydCheckValveFault;
+    fault.begin();
+    for (let i = 0; i < 70; i += 1) {
+      kit.binding.state.hydraulic.setCommand('electric2', i % 2 === 1);
+      kit.advance(50);
+    }
+    expect(fault.events).toHaveLength(60);
+    const texts = fault.events.map((e) => e.text);
+    expect(texts.every((t, i) => i === 0 || t !== texts[i - 1])).toBe(true);
+  });
+
+  it('holds the scenarios and definitions as the catalogue reads them', () => {
+    expect(ngCargoScenario()).toBe(ngCargoScenario());
+    expect(ngCargoScenario().aircraft).toBe('737NG');
+    expect(ngHydCheckValveScenario().id).toBe('ng.fault.hyd.edp-check-valve.v1');
+    expect(ngExternalPowerScenario().qualification).toBe('practice');
+    expect(ngHydTransmitterScenario().systems).toEqual(['ng.hydraulic']);
+    expect(ngHydCheckValveDefinition().criteria[0]!.key).toBe('observation');
+    expect(ngHydSwitchDefinition().assessCompletion).toBe(false);
+    expect(ngCargoDefinition().criteria[0]!.expected).toBe('not assessed');
+  });
+});

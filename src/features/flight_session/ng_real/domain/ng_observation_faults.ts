@@ -1,0 +1,540 @@
+import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
+import { StateError } from '../../../../core/foundation/errors';
+import type { B737NgCargoFireController } from '../../../panel_operations/b737_cargo_fire/domain/b737_ng_cargo_fire_controller';
+import type { B737HydraulicAuthority } from '../../../panel_operations/b737_hydraulic/domain/b737_hydraulic_authority';
+import type { B737NgHydraulicIndications } from '../../../panel_operations/b737_hydraulic/domain/b737_hydraulic_indications';
+import {
+  B737HydraulicLamp,
+  B737HydraulicPressure,
+  B737HydraulicPump,
+} from '../../../panel_operations/b737_hydraulic/domain/b737_hydraulic_types';
+import { B737NgAcSource } from '../../../panel_operations/b737_systems/domain/b737_ng_ac_power';
+import type { B737PowerTrainingController } from '../../../panel_operations/b737_systems/domain/b737_power_training_controller';
+import { AssessmentCriterion, ProcedureAssessmentDefinition } from '../../domain/procedure_assessment';
+import { TrainingEvent, TrainingKind, TrainingQualification, TrainingScenario } from '../../domain/training_scenario';
+import type { SessionMicros } from '../../domain/session_time';
+
+export const ngObservationTexts = {
+  ended: '当前飞机已结束',
+  otherHeld: '已有故障仍保留',
+  groundFirst: '请先在地面准备',
+  observation: '本项目为现象观察。',
+} as const;
+
+export type NgObservationAttempt = object;
+
+/** The callbacks the binding gives each observation fault. */
+export interface NgObservationCallbacks {
+  readonly live: () => boolean;
+  readonly canAct: () => boolean;
+  readonly otherFaultActive: () => boolean;
+  readonly now: () => SessionMicros;
+  /** Only the faults with an on-ground condition read it. */
+  readonly onGround?: () => boolean;
+}
+
+interface ScenarioRow {
+  readonly id: string;
+  readonly title: string;
+  readonly taskId: string;
+  readonly system: string;
+  readonly maintenanceId: string;
+  readonly goal: string;
+  readonly setup: string;
+  readonly failure: string;
+  readonly hint: string;
+  readonly boundary: string;
+}
+
+function observationScenario(row: ScenarioRow): TrainingScenario {
+  return new TrainingScenario({
+    id: row.id,
+    aircraft: '737NG',
+    title: row.title,
+    goal: row.goal,
+    setup: row.setup,
+    failure: row.failure,
+    hint: row.hint,
+    boundary: row.boundary,
+    taskId: row.taskId,
+    kind: TrainingKind.systemHandling,
+    systems: [row.system],
+    maintenanceIds: [row.maintenanceId],
+    qualification: TrainingQualification.practice,
+  });
+}
+
+function observationDefinition(
+  scenario: TrainingScenario,
+  { key = 'operation', label = '运行处置', expected = '', assessCompletion = true } = {},
+): ProcedureAssessmentDefinition {
+  return new ProcedureAssessmentDefinition({
+    id: scenario.taskId,
+    criteria: [new AssessmentCriterion({ key, label, expected, reference: '', excludedReason: ngObservationTexts.observation })],
+    assessCompletion,
+  });
+}
+
+/** A value built on first use, then the same object. */
+function once<T>(build: () => T): () => T {
+  let value: T | undefined;
+  return () => (value ??= build());
+}
+
+const lit = (on: boolean | null) => (on === true ? '亮' : '灭');
+
+/** What one observation fault class varies: its model, injection, texts and readings. */
+interface ObservationKind<M extends Listenable> {
+  readonly admission: string;
+  readonly inactive: string;
+  readonly limit: number;
+  readonly onGroundRequired: boolean;
+  readonly inject: (model: M) => () => void;
+  readonly own: (model: M) => readonly string[];
+  readonly response: (model: M) => string;
+}
+
+/**
+ * The shape six observation faults share: inject one wiring or sensor
+ * failure, log how the indications answer, keep it after the teaching phase
+ * until withdrawn.
+ */
+export class NgObservationFault<M extends Listenable> extends ChangeNotifier {
+  private release: (() => void) | null = null;
+  private disposedFlag = false;
+  private trainingFlag = false;
+  private attemptValue: NgObservationAttempt = Object.freeze({});
+  private log: TrainingEvent[] = [];
+  private readonly unlisten: Unsubscribe;
+
+  constructor(
+    readonly model: M,
+    private readonly callbacks: NgObservationCallbacks,
+    private readonly kind: ObservationKind<M>,
+  ) {
+    super();
+    this.unlisten = model.addListener(this.observe);
+  }
+
+  get attempt(): NgObservationAttempt {
+    return this.attemptValue;
+  }
+  get training(): boolean {
+    return this.trainingFlag;
+  }
+  get events(): readonly TrainingEvent[] {
+    return Object.freeze([...this.log]);
+  }
+  get active(): boolean {
+    return !this.disposedFlag && this.callbacks.live() && this.release !== null;
+  }
+  get canWithdraw(): boolean {
+    return this.active && !this.trainingFlag && this.callbacks.canAct();
+  }
+
+  prerequisites(): readonly string[] {
+    const reasons: string[] = [];
+    const live = !this.disposedFlag && this.callbacks.live();
+    if (!live) reasons.push(ngObservationTexts.ended);
+    if (this.active || this.callbacks.otherFaultActive()) reasons.push(ngObservationTexts.otherHeld);
+    if (this.kind.onGroundRequired && this.callbacks.onGround?.() !== true) reasons.push(ngObservationTexts.groundFirst);
+    if (live) reasons.push(...this.kind.own(this.model));
+    return Object.freeze(reasons);
+  }
+
+  begin(): void {
+    if (!this.callbacks.canAct() || this.prerequisites().length > 0) throw new StateError(this.kind.admission);
+    this.attemptValue = Object.freeze({});
+    this.log = [];
+    this.trainingFlag = true;
+    try {
+      this.release = this.kind.inject(this.model);
+    } catch (error) {
+      // A refused injection leaves nothing in training.
+      this.trainingFlag = false;
+      throw error;
+    }
+    this.observe();
+    this.notifyListeners();
+  }
+
+  finish(): void {
+    if (!this.active || !this.callbacks.canAct()) throw new StateError(this.kind.inactive);
+    this.trainingFlag = false;
+    this.notifyListeners();
+  }
+
+  withdraw(attempt: NgObservationAttempt): boolean {
+    if (attempt !== this.attemptValue || !this.canWithdraw) return false;
+    const release = this.release!;
+    release();
+    this.release = null;
+    this.notifyListeners();
+    return true;
+  }
+
+  private readonly observe = () => {
+    if (!this.active || !this.callbacks.canAct()) return;
+    const text = this.kind.response(this.model);
+    if (this.log.length === 0 || this.log[this.log.length - 1]!.text !== text) {
+      this.log.push(new TrainingEvent(this.callbacks.now(), 'response', text));
+      if (this.log.length > this.kind.limit) this.log.shift();
+    }
+    this.notifyListeners();
+  };
+
+  override dispose(): void {
+    if (this.disposedFlag) return;
+    this.unlisten();
+    const release = this.release;
+    this.release = null;
+    this.disposedFlag = true;
+    this.trainingFlag = false;
+    this.log = [];
+    try {
+      release?.();
+    } finally {
+      super.dispose();
+    }
+  }
+}
+
+// The scenarios, built once on first use.
+
+export const ngExternalPowerScenario = once(() =>
+  observationScenario({
+    id: 'ng.fault.external.epc-open.v1',
+    title: '外电接触器不能闭合',
+    taskId: 'ng.external.epc.observation',
+    system: 'ng.externalPower',
+    maintenanceId: 'fault.ng.continuation.epc-open',
+    goal: '观察外电可用指示与接触器、转换汇流条供电的区别。',
+    setup: '在驾驶舱接通外电并确认转换汇流条已供电。',
+    failure: 'C937外电接触器保持断开。',
+    hint: '比较GRD PWR AVAILABLE与转换汇流条指示，再尝试GROUND POWER ON。',
+    boundary:
+      'NG FIM24-41 TASK804 C937 open branch; SSM24-41-11. Physical contactor input, no current sensing, BPCU device result or NNC scoring.',
+  }),
+);
+export const ngHydCheckValveScenario = once(() =>
+  observationScenario({
+    id: 'ng.fault.hyd.edp-check-valve.v1',
+    title: '系统A发动机泵单向活门反向泄漏',
+    taskId: 'ng.hyd.check-valve.observation',
+    system: 'ng.hydraulic',
+    maintenanceId: 'fault.ng.expansion.edp-low-light-backfeed',
+    goal: '观察系统压力如何掩盖停转发动机泵的低压指示。',
+    setup: '在地面保持发动机停止，建立电源并接通ELEC 2。',
+    failure: '系统A压力组件的发动机泵单向活门失去反向隔离。',
+    hint: '比较ENG 1与ELEC 2的输出和低压指示；切换ELEC 2，观察ENG 1灯如何变化。',
+    boundary: 'NG FIM29-10 TASK801. Pressure-tap backfeed, no numerical pressure/leak rate or NNC scoring.',
+  }),
+);
+export const ngHydTransmitterScenario = once(() =>
+  observationScenario({
+    id: 'ng.fault.hyd.t424-zero-output.v1',
+    title: '液压A压力发送器零输出',
+    taskId: 'ng.hyd.t424.observation',
+    system: 'ng.hydraulic',
+    maintenanceId: 'fault.ng.expansion.hyd-pressure-zero',
+    goal: '比较液压泵实际输出与系统A压力示值。',
+    setup: '建立电源并接通系统A电动泵。',
+    failure: '系统A压力发送器在有压时仍给出零压力信号。',
+    hint: '比较系统A压力示值、ELEC 2低压灯和泵供给状态。',
+    boundary:
+      'NG FIM29-30-803 T424 transmitter-zero branch. Preserves pump pressure actual; existing numerical display remains a training pressure indication. No NNC score or CDS BITE result.',
+  }),
+);
+export const ngHydSwitchScenario = once(() =>
+  observationScenario({
+    id: 'ng.fault.hyd.s796-contact-low.v1',
+    title: '发动机1液压低压开关触点异常',
+    taskId: 'ng.hyd.s796.observation',
+    system: 'ng.hydraulic',
+    maintenanceId: 'fault.ng.depth.edp-low-switch',
+    goal: '比较发动机1液压泵实际压力与LOW PRESSURE指示。',
+    setup: '启动发动机1，接通ENG 1液压泵并确认已建立压力。',
+    failure: '液压泵供压正常，但低压开关保持低压信号。',
+    hint: '比较系统A压力示值、ENG 1低压灯与发动机驱动泵输出。',
+    boundary: 'NG FIM29-30-812 S796 grounded discrete branch at established actual pressure. No crew NNC score or BITE result.',
+  }),
+);
+export const ngCargoScenario = once(() =>
+  observationScenario({
+    id: 'ng.fault.cargo.a1.selftest.v1',
+    title: '前货舱A1探测器自检响应故障',
+    taskId: 'ng.cargo.a1.observation',
+    system: 'ng.cargoFire',
+    maintenanceId: 'fault.ng.r28.cargo-a1',
+    goal: '比较货舱火警测试和前货舱电子组件检查结果。',
+    setup: '在地面建立正常直流供电。',
+    failure: '前货舱A1探测器自检响应失效。',
+    hint: '按住货舱TEST观察指示，然后进入前货舱CEU检查。',
+    boundary: 'NG FIM26-16 TASK801/805; observation only, no NNC scoring; physical smoke challenge not executed.',
+  }),
+);
+
+export const ngRmiScenario = once(() =>
+  observationScenario({
+    id: 'ng.fault.rmi.vor1-data-open.v1',
+    title: 'RMI一号VOR输入线路开路',
+    taskId: 'ng.rmi.input.observation',
+    system: 'ng.radioNavigation',
+    maintenanceId: 'fault.ng.shared.rmi-vor1-flag',
+    goal: '比较VOR接收方位与RMI一号指针、失效旗。',
+    setup: '建立正常供电，调谐VOR1并提供有效接收方位，将RMI一号选择VOR。',
+    failure: 'VOR1接收机至RMI的方位数据线路开路。',
+    hint: '比较NAV1接收方位与RMI一号失效旗，沿数据回路检查。',
+    boundary:
+      'NG FIM34-22 TASK802 D(1)(d), D3679 38/39 to D3623B B13/C13; SSM34-22-11 p101. Invalid input raises RMI VOR flag; receiver remains independent. No unsupported crew score or BITE result.',
+  }),
+);
+export const ngFdrScenario = once(() =>
+  observationScenario({
+    id: 'ng.fault.fdr.status-circuit.v1',
+    title: '飞行记录器状态继电器控制线路开路',
+    taskId: 'ng.fdr.status.observation',
+    system: 'ng.recorders',
+    maintenanceId: 'fault.ng.ata31.002',
+    goal: '观察记录器供电与OFF指示之间的不同。',
+    setup: '在地面建立正常供电，打开保护盖并选择FDR TEST。',
+    failure: 'FDAU至状态继电器的控制线路开路。',
+    hint: '保持TEST，检查记录器供电与OFF指示，并查看状态继电器控制回路。',
+    boundary: 'NG FIM31-31 TASK805 F(3), D2295A A11 to D1805 X2; SSM31-31-11 p104. Observation only, no invented NNC or BITE completion.',
+  }),
+);
+
+/** The seven fault-model scenarios in catalogue order. */
+export const ngObservationScenarios = once((): readonly TrainingScenario[] =>
+  Object.freeze([
+    ngCargoScenario(),
+    ngRmiScenario(),
+    ngExternalPowerScenario(),
+    ngHydTransmitterScenario(),
+    ngHydSwitchScenario(),
+    ngFdrScenario(),
+    ngHydCheckValveScenario(),
+  ]),
+);
+
+export const ngRmiDefinition = once(() => observationDefinition(ngRmiScenario()));
+export const ngFdrDefinition = once(() => observationDefinition(ngFdrScenario()));
+export const ngExternalPowerDefinition = once(() => observationDefinition(ngExternalPowerScenario()));
+export const ngHydCheckValveDefinition = once(() =>
+  observationDefinition(ngHydCheckValveScenario(), { key: 'observation', label: '现象观察' }),
+);
+export const ngHydTransmitterDefinition = once(() => observationDefinition(ngHydTransmitterScenario(), { assessCompletion: false }));
+export const ngHydSwitchDefinition = once(() => observationDefinition(ngHydSwitchScenario(), { assessCompletion: false }));
+export const ngCargoDefinition = once(() => observationDefinition(ngCargoScenario(), { expected: 'not assessed' }));
+
+// The classes.
+
+const acSourceName = (power: B737PowerTrainingController, side: number) => power.actualSupply(side);
+const groundPowerOnBus = (power: B737PowerTrainingController) =>
+  power.actualSupply(1) === B737NgAcSource.external || power.actualSupply(2) === B737NgAcSource.external;
+
+/** C937 stays open: GRD PWR AVAILABLE without the transfer buses taking it. */
+export class NgExternalPowerFault extends NgObservationFault<B737PowerTrainingController> {
+  constructor(power: B737PowerTrainingController, callbacks: NgObservationCallbacks) {
+    super(power, callbacks, {
+      admission: 'EPC admission',
+      inactive: 'EPC inactive',
+      limit: 60,
+      onGroundRequired: false,
+      inject: (m) => m.injectExternalContactorOpen(),
+      own: (m) => (m.acPower.externalAvailable && groundPowerOnBus(m) ? [] : ['请接通可用外电并确认汇流条已供电']),
+      response: (m) =>
+        `GRD PWR ${m.acPower.externalAvailable ? 'AVAILABLE' : '—'} · EPC ${groundPowerOnBus(m) ? 'CLOSED' : 'OPEN'} · AC1 ${acSourceName(m, 1)} · AC2 ${acSourceName(m, 2)}`,
+    });
+  }
+}
+
+/** T424 reads zero under pressure. */
+export class NgHydTransmitterFault extends NgObservationFault<B737NgHydraulicIndications> {
+  constructor(indications: B737NgHydraulicIndications, callbacks: NgObservationCallbacks) {
+    super(indications, callbacks, {
+      admission: 'T424 admission',
+      inactive: 'T424 inactive',
+      limit: 60,
+      onGroundRequired: false,
+      inject: (m) => m.injectNgTransmitterZero(),
+      own: (m) => {
+        const psi = m.pressure(0);
+        return psi !== null && psi !== 0 ? [] : ['请接通系统A液压泵并确认已建立压力'];
+      },
+      response: (m) => `系统A压力示值 ${m.pressure(0) ?? '—'} PSI`,
+    });
+  }
+}
+
+/** S796 holds low with ENG 1 pump pressure established. */
+export class NgHydSwitchFault extends NgObservationFault<B737HydraulicAuthority> {
+  constructor(hydraulic: B737HydraulicAuthority, callbacks: NgObservationCallbacks) {
+    super(hydraulic, callbacks, {
+      admission: 'S796 admission',
+      inactive: 'S796 inactive',
+      limit: 60,
+      onGroundRequired: false,
+      inject: (m) => m.injectNgEdpPressureContactLow(),
+      own: (m) => (m.actual(B737HydraulicPump.engine1).pressure === B737HydraulicPressure.normal ? [] : ['请建立发动机1液压泵压力']),
+      response: (m) =>
+        m.lowPressureLamp(B737HydraulicPump.engine1) === B737HydraulicLamp.on ? 'ENG 1 LOW PRESSURE亮' : 'ENG 1 LOW PRESSURE灭',
+    });
+  }
+}
+
+/** The ENG 1 pump's check valve leaks back: system pressure hides its LOW PRESSURE light. */
+export class NgHydCheckValveFault extends NgObservationFault<B737HydraulicAuthority> {
+  constructor(hydraulic: B737HydraulicAuthority, callbacks: NgObservationCallbacks) {
+    super(hydraulic, callbacks, {
+      admission: 'NG check valve admission',
+      inactive: 'Inactive check valve',
+      limit: 60,
+      onGroundRequired: true,
+      inject: (m) => m.injectNgEdpCheckValveLeak(),
+      own: (m) => {
+        const reasons: string[] = [];
+        if (m.actual(B737HydraulicPump.engine1).running !== false) reasons.push('请保持发动机1停止');
+        const elec2 = m.actual(B737HydraulicPump.electric2).pressure === B737HydraulicPressure.normal;
+        if (!elec2 || m.inputs?.annunciatorPower !== true) reasons.push('请建立电源并接通ELEC 2');
+        return reasons;
+      },
+      response: (m) =>
+        `ENG 1 LOW PRESSURE ${lit(m.lowPressureLamp(B737HydraulicPump.engine1) === B737HydraulicLamp.on)} · ELEC 2 ${m.command(B737HydraulicPump.electric2) ? 'ON' : 'OFF'}`,
+    });
+  }
+}
+
+/**
+ * The forward cargo detector A1 fails its self-test response. It stays in
+ * scope for the maintenance test until withdrawn, also after a teaching repair.
+ */
+export class NgCargoFault extends ChangeNotifier {
+  private release: (() => void) | null = null;
+  private disposedFlag = false;
+  private trainingFlag = false;
+  private scopeFlag = false;
+  private attemptValue: NgObservationAttempt = Object.freeze({});
+  private log: TrainingEvent[] = [];
+  private lastResponse: string | null = null;
+  private readonly unlisten: Unsubscribe;
+
+  constructor(
+    readonly model: B737NgCargoFireController,
+    private readonly callbacks: NgObservationCallbacks & { readonly onGround: () => boolean },
+  ) {
+    super();
+    this.unlisten = model.addListener(this.observe);
+  }
+
+  get live(): boolean {
+    return !this.disposedFlag && this.callbacks.live();
+  }
+  get active(): boolean {
+    return this.live && this.release !== null;
+  }
+  get training(): boolean {
+    return this.active && this.trainingFlag;
+  }
+  get inScope(): boolean {
+    return this.live && this.scopeFlag && !this.callbacks.otherFaultActive();
+  }
+  get canWithdraw(): boolean {
+    return this.active && !this.trainingFlag && this.callbacks.canAct();
+  }
+  get attempt(): NgObservationAttempt {
+    return this.attemptValue;
+  }
+  get events(): readonly TrainingEvent[] {
+    return Object.freeze([...this.log]);
+  }
+
+  private get loopsPowered(): boolean {
+    return this.model.qualifiedLoopPower(0) === true && this.model.qualifiedLoopPower(1) === true;
+  }
+
+  prerequisites(): readonly string[] {
+    const reasons: string[] = [];
+    if (!this.live) reasons.push(ngObservationTexts.ended);
+    if (this.active || this.callbacks.otherFaultActive()) reasons.push(ngObservationTexts.otherHeld);
+    if (!this.callbacks.onGround()) reasons.push(ngObservationTexts.groundFirst);
+    if (this.live && (!this.loopsPowered || this.model.ceuForwardA1Failure === null)) reasons.push('请先建立货舱探测供电');
+    return Object.freeze(reasons);
+  }
+
+  begin(): void {
+    if (!this.callbacks.canAct() || this.prerequisites().length > 0) throw new StateError('NG CEU gate');
+    this.attemptValue = Object.freeze({});
+    this.log = [];
+    this.lastResponse = null;
+    this.trainingFlag = true;
+    this.scopeFlag = true;
+    try {
+      this.release = this.model.injectForwardA1SelfTestFailure();
+    } catch (error) {
+      // Nothing injected: the maintenance test must not find it in scope.
+      this.trainingFlag = false;
+      this.scopeFlag = false;
+      throw error;
+    }
+    this.observe();
+    this.notifyListeners();
+  }
+
+  finish(): void {
+    if (!this.live || !this.callbacks.canAct()) throw new StateError('Ended or paused CEU');
+    this.trainingFlag = false;
+    this.notifyListeners();
+  }
+
+  withdraw(): boolean {
+    if (!this.canWithdraw) return false;
+    this.runRelease();
+    this.scopeFlag = false;
+    this.attemptValue = Object.freeze({});
+    this.notifyListeners();
+    return true;
+  }
+
+  /** The maintenance test's repair on the current attempt, on the ground with both loops unpowered. */
+  repair(attempt: NgObservationAttempt): boolean {
+    if (!this.active || this.trainingFlag || !this.callbacks.canAct() || !this.callbacks.onGround()) return false;
+    if (attempt !== this.attemptValue) return false;
+    if (this.model.qualifiedLoopPower(0) !== false || this.model.qualifiedLoopPower(1) !== false) return false;
+    this.runRelease();
+    this.notifyListeners();
+    return true;
+  }
+
+  private runRelease(): void {
+    const release = this.release;
+    this.release = null;
+    release?.();
+  }
+
+  private readonly observe = () => {
+    if (this.disposedFlag || !this.callbacks.live() || !this.scopeFlag || !this.callbacks.canAct()) return;
+    const text = `FWD FIRE ${lit(this.model.forwardWarningLit)} · DETECTOR FAULT ${lit(this.model.detectorFaultLit)}`;
+    if (text === this.lastResponse) return;
+    this.lastResponse = text;
+    this.log.push(new TrainingEvent(this.callbacks.now(), 'response', text));
+    if (this.log.length > 100) this.log.shift();
+  };
+
+  override dispose(): void {
+    if (this.disposedFlag) return;
+    this.unlisten();
+    this.disposedFlag = true;
+    this.trainingFlag = false;
+    this.scopeFlag = false;
+    this.log = [];
+    try {
+      this.runRelease();
+    } finally {
+      super.dispose();
+    }
+  }
+}
+
+/** Any of the observation faults of the family shape. */
+export type AnyNgObservationFault = NgExternalPowerFault | NgHydTransmitterFault | NgHydSwitchFault | NgHydCheckValveFault;
