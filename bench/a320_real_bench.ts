@@ -1,5 +1,7 @@
 import { userPauseReason } from '../src/features/flight_session/domain/flight_session';
 import { a320Binding, A320RealSession } from '../src/features/a320_real/domain/a320_real_session';
+import { A320TrainingBackend } from '../src/features/a320_real/domain/a320_training_backend';
+import { TrainingTargets } from '../src/features/flight_session/domain/training_scenario';
 import { report } from './measure';
 
 /** A running A320 run with batteries, APU starting and a pack fault held: the real-time multiple and one 50 ms sub-step. */
@@ -24,11 +26,23 @@ export function a320RealBench(print = true): { readonly realTimeMultiple: number
   const subStepMs = wallMs / steps;
   const realTimeMultiple = (steps * 50) / wallMs;
   if (!binding.packFaults.active) throw new Error('The pack fault left during the benchmark');
+
+  // A running assessment: the before-take-off project's evaluation after every sub-step.
+  const backend = new A320TrainingBackend(session, binding);
+  const project = backend.scenarios.find((s) => s.id === 'a320.normal.beforeTakeoff.v1')!;
+  const evaluator = backend.evaluator(project, new TrainingTargets([['flaps', '2']]));
+  const assessedBegan = performance.now();
+  for (let i = 0; i < steps; i++) {
+    session.clock.advance(50_000);
+    evaluator.evaluate();
+  }
+  const assessedMultiple = (steps * 50) / (performance.now() - assessedBegan);
   session.pause(userPauseReason);
   session.dispose();
   if (print) {
     report('A320 REAL: simulated over wall time, fault held', realTimeMultiple, 'x');
     report('A320 REAL: one 50 ms sub-step of the whole aircraft', subStepMs * 1000, 'µs');
+    report('A320 REAL: simulated over wall time, assessing every sub-step', assessedMultiple, 'x');
   }
   return { realTimeMultiple, subStepMs };
 }

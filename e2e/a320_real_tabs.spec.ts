@@ -79,6 +79,29 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
       });
     }
 
+    // The drawn 221VU over the session ADIRS: a tap on the NAV legend selects NAV on a cold aircraft.
+    await touchTap(page, 'a320-real-systems');
+    await page.getByTestId('a320-real-search').fill('ADIRS');
+    await touchTap(page, 'a320-real-select-adirs');
+    const selector = page.getByTestId('a320-adirs-ir-2-selector');
+    const box = (await selector.boundingBox())!;
+    await touchTap(page, 'a320-adirs-ir-2-selector', { x: box.width / 2, y: box.height * 0.12 });
+    await expect(selector).toHaveAttribute('data-mode', 'nav');
+    await expect(page.getByTestId('a320-real-adirs-line-2')).toHaveText('IR 2 · NAV已选择，供电暂不可用');
+    await saveScreenshot(page, 'a320-real-adirs-nav');
+
+    // APU BLEED on the BLEED tab offers the control trace of that command.
+    await touchTap(page, 'a320-real-systems');
+    await page.getByTestId('a320-real-search').fill('引气');
+    await touchTap(page, 'a320-real-select-bleed');
+    await expect(page.getByTestId('a320-real-trace')).toHaveCount(0);
+    await touchTapInView(page, 'a320-bleed-apu-pb');
+    await touchTap(page, 'a320-real-trace');
+    await expect(page.getByTestId('control-trace-a320.apubleed')).toBeVisible();
+    await saveScreenshot(page, 'a320-real-apubleed-trace');
+    await touchTap(page, 'control-trace-close');
+    await expect(page.getByTestId('control-trace-a320.apubleed')).toHaveCount(0);
+
     // The flight controls tab explains its live surfaces.
     await touchTap(page, 'a320-real-systems');
     await page.getByTestId('a320-real-search').fill('飞控');

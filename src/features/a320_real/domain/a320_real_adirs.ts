@@ -1,4 +1,6 @@
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../core/foundation/change_notifier';
+import type { A320AdirsPanelPort } from '../../panel_operations/a320_adirs/domain/a320_adirs_panel_port';
+import { A320AdirsIrState } from '../../panel_operations/a320_adirs/domain/a320_adirs_types';
 import type { Tri } from '../../../core/foundation/tristate';
 import { IrsPosition } from '../../panel_operations/irs/domain/irs_position';
 import type { A320ElecSource } from '../../panel_operations/a320_elec/domain/a320_ac_network';
@@ -41,6 +43,10 @@ interface Adiru {
 }
 
 const adiruCount = 3;
+const irOrder = [A320IrMode.off, A320IrMode.nav, A320IrMode.att] as const;
+const stateOf: Readonly<Record<A320IrMode, A320AdirsIrState>> = Object.fromEntries(
+  irOrder.map((mode) => [mode, new A320AdirsIrState({ ...A320AdirsIrState.off, mode })]),
+) as Record<A320IrMode, A320AdirsIrState>;
 
 function checkedIndex(adiru: number): number {
   if (!Number.isInteger(adiru) || adiru < 0 || adiru >= adiruCount) {
@@ -53,7 +59,7 @@ function checkedIndex(adiru: number): number {
  * The session's three ADIRUs (index 0 to 2): IR mode selectors, IR and ADR
  * pushbuttons and the alignment reference, with their supply and output reads.
  */
-export class A320RealAdirs extends ChangeNotifier {
+export class A320RealAdirs extends ChangeNotifier implements A320AdirsPanelPort {
   private units: Adiru[] = Array.from({ length: adiruCount }, () => ({ mode: A320IrMode.off, irOn: true, adrOn: true, reference: null }));
   private readonly unlisten: Unsubscribe[];
   private closed = false;
@@ -160,6 +166,57 @@ export class A320RealAdirs extends ChangeNotifier {
     this.units = this.units.map((u, i) => (takers[i] ? { ...u, reference: position } : u));
     this.notifyListeners();
     return count;
+  }
+
+  // The 221VU panel face: the session has no alignment timeline, so every unit reports none.
+
+  /** A unit's selector mode with no alignment in progress or complete. */
+  stateFor(adiru: number): A320AdirsIrState {
+    return stateOf[this.mode(adiru)];
+  }
+
+  setIrMode(adiru: number, mode: A320IrMode): void {
+    this.setMode(adiru, mode);
+  }
+
+  /** One step along OFF, NAV, ATT; a step past either end leaves the mode. */
+  stepIrMode(adiru: number, delta: number): void {
+    const at = irOrder.indexOf(this.mode(adiru)) + delta;
+    if (at < 0 || at >= irOrder.length) return;
+    this.setMode(adiru, irOrder[at]!);
+  }
+
+  get onBat(): boolean {
+    return false;
+  }
+
+  adrIsOn(adiru: number): boolean {
+    return this.adrPushbuttonOn(adiru);
+  }
+
+  adrHasFailed(_adiru: number): boolean {
+    return false;
+  }
+
+  adrOffIlluminated(adiru: number): boolean {
+    return this.offLight(adiru, true);
+  }
+
+  irOffIlluminated(adiru: number): boolean {
+    return this.offLight(adiru, false);
+  }
+
+  irOutputControlAvailable(_adiru: number): boolean {
+    return this.reading;
+  }
+
+  toggleIrOutput(adiru: number): void {
+    this.toggleIr(adiru);
+  }
+
+  /** Offers the MCDU's reference to the three units; true when at least one stored it. */
+  sendReference(position: IrsPosition): boolean {
+    return this.enterReference(position.latitude, position.longitude) > 0;
   }
 
   override dispose(): void {

@@ -188,3 +188,24 @@ describe('A320 binding reader port', () => {
     expect(port.live()).toBe(false);
   });
 });
+
+describe('A320 session ADIRS as the 221VU panel port', () => {
+  it('steps OFF, NAV, ATT without passing the ends, reports no alignment, and refuses while paused', () => {
+    const { session, binding } = running();
+    const adirs = binding.adirs;
+    adirs.stepIrMode(1, -1);
+    expect(adirs.mode(1)).toBe(A320IrMode.off);
+    adirs.stepIrMode(1, 1);
+    adirs.stepIrMode(1, 1);
+    adirs.stepIrMode(1, 1);
+    expect(adirs.stateFor(1)).toMatchObject({ mode: A320IrMode.att, alignmentPhase: 'off', remaining: 0, alignmentSource: 'none' });
+    // Cold: no unit is energized, so no OFF light shows even with the pushbutton out.
+    adirs.toggleIrOutput(1);
+    expect([adirs.irPushbuttonOn(1), adirs.irOffIlluminated(1), adirs.irOutputControlAvailable(1)]).toEqual([false, false, true]);
+    session.pause(userPauseReason);
+    adirs.setIrMode(1, A320IrMode.nav);
+    expect(adirs.mode(1)).toBe(A320IrMode.att);
+    session.end();
+    expect(adirs.irOutputControlAvailable(1)).toBe(false);
+  });
+});

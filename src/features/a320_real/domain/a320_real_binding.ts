@@ -32,6 +32,7 @@ import {
   A320StrobeFault,
   A320Tr1Fault,
   A320WiperFault,
+  a320WiperSetupProblems,
   a320FaultTexts,
   type A320HookModels,
 } from './a320_real_faults';
@@ -315,7 +316,13 @@ export class A320RealBinding implements SessionAircraftBinding {
     this.own('strobeFault', hooks, () => new A320StrobeFault(this, models, heldElsewhere('strobeFault')));
     this.own('noseLightFault', hooks, () => new A320NoseLightFault(this, models, heldElsewhere('noseLightFault')));
     this.own('crossfeedFault', hooks, () => new A320CrossfeedFault(this, models, heldElsewhere('crossfeedFault')));
-    this.own('wiperFault', hooks, () => new A320WiperFault(this, models, heldElsewhere('wiperFault')));
+    const wiperBlockers = heldElsewhere('wiperFault');
+    this.own(
+      'wiperFault',
+      hooks,
+      () =>
+        new A320WiperFault(this, models, () => [...wiperBlockers(), ...a320WiperSetupProblems(aircraft.wipers, this.environment.onGround)]),
+    );
   }
 
   /** Every fault scenario built so far, in creation order. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { a320RealExplainReader } from './a320_real_explain';
+import { a320RealExplainReader, a320RealTracePort } from './a320_real_explain';
 import { a320Binding, A320RealSession } from './a320_real_session';
 
 describe('A320 run explanation readers', () => {
@@ -24,5 +24,21 @@ describe('A320 run explanation readers', () => {
     expect(topology.devices.length).toBeGreaterThan(0);
     session.end();
     expect(a320RealExplainReader(binding, key)).toBeNull();
+  });
+});
+
+describe('A320 run control traces', () => {
+  it('APU BLEED has its live trace; an id without one, no focus or an ended run gives none', () => {
+    const session = A320RealSession.create('a320-real-trace');
+    session.start();
+    const binding = a320Binding(session);
+    const port = a320RealTracePort(binding, 'a320.apubleed')!;
+    expect(port.samples.map((s) => s.id)).toEqual(['a320.apubleed']);
+    expect(port.live).toBe(true);
+    expect(a320RealTracePort(binding, 'a320.fuel.left1')).toBeNull();
+    expect(a320RealTracePort(binding, null)).toBeNull();
+    session.end();
+    expect(port.live).toBe(false);
+    expect(a320RealTracePort(binding, 'a320.apubleed')).toBeNull();
   });
 });

@@ -1,3 +1,5 @@
+import { A320ControlTraces } from '../../control_trace/domain/a320_control_traces';
+import type { ControlTracePort } from '../../control_trace/domain/control_trace_port';
 import type { SystemTopologyReader } from '../../system_topology/domain/system_topology_reader';
 import { A320NormalSystemExplain } from '../../system_explain/domain/a320_normal_system_explain';
 import { A320SystemExplain } from '../../system_explain/domain/a320_system_explain';
@@ -61,4 +63,11 @@ export function a320RealExplainReader(binding: A320RealBinding, systemKey: strin
     default:
       return A320SystemExplain.bleed(binding.bleed, binding.cond, { live });
   }
+}
+
+/** The live control trace of a trace id over the run's binding, where the run has one; null once the run has ended. */
+export function a320RealTracePort(binding: A320RealBinding, traceId: string | null): ControlTracePort | null {
+  if (traceId === null || !binding.live) return null;
+  if (traceId === 'a320.apubleed') return A320ControlTraces.bleed(binding.bleed, binding.changes, () => binding.live);
+  return null;
 }

@@ -28,12 +28,14 @@ describe('A320 teaching faults', () => {
   it('a held fault blocks the others; the strobe fault refuses a stale token and withdraws without one', () => {
     const { binding } = running();
     binding.strobeFault.begin();
-    expect(binding.wiperFault.prerequisites()).toEqual(['已有训练故障仍保留']);
+    // Cold: the captain's wiper is neither supplied nor at SLOW, so the wiper fault also names that.
+    expect(binding.wiperFault.prerequisites()).toEqual(['已有训练故障仍保留', '请建立正常供电并将机长雨刷置SLOW']);
     expect(() => binding.wiperFault.begin()).toThrow('已有训练故障仍保留');
     binding.strobeFault.finish();
     expect(binding.strobeFault.withdraw(new A320FaultAttempt())).toBe(false);
     expect(binding.strobeFault.withdraw()).toBe(true);
-    expect(binding.wiperFault.prerequisites()).toEqual([]);
+    expect(binding.wiperFault.prerequisites()).toEqual(['请建立正常供电并将机长雨刷置SLOW']);
+    expect(binding.cargoFault.prerequisites()).toEqual([]);
   });
 
   it('nothing starts or withdraws while paused, and the end takes every fault out', () => {

@@ -164,6 +164,19 @@ export class A320WiperFault extends A320RestoreActionFault {
     super(binding, m.wipers, () => m.wipers.injectCaptainMotorFailure(), blockers);
   }
 }
+
+/** What the wiper fault needs of the aircraft before it starts: the ground, and the captain's wiper supplied at SLOW. */
+export function a320WiperSetupProblems(
+  wipers: { supply(side: 0): boolean | null; actual(side: 0): string | null },
+  onGround: boolean,
+): readonly string[] {
+  const problems: string[] = [];
+  if (!onGround) problems.push(a320WiperFaultTexts.ground);
+  if (wipers.supply(0) !== true || wipers.actual(0) !== 'slow') problems.push(a320WiperFaultTexts.setup);
+  return problems;
+}
+
+export const a320WiperFaultTexts = { ground: '请进入地面训练环境', setup: '请建立正常供电并将机长雨刷置SLOW' } as const;
 export class A320CrossfeedFault extends A320RestoreActionFault {
   readonly scenarioId = 'a320.fault.crossfeed.open-feedback.v1';
   constructor(binding: A320FaultSession, m: A320HookModels, blockers?: () => readonly string[]) {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { userPauseReason } from '../../flight_session/domain/flight_session';
 import { a320RealAdirsLines } from './a320_real_texts';
 import { A320IrMode } from './a320_real_adirs';
-import { A320RealMcdu } from './a320_real_mcdu';
+import { a320IrsInitPosition, A320RealMcdu } from './a320_real_mcdu';
 import { a320Binding, A320RealSession } from './a320_real_session';
 
 function mcdu() {
@@ -47,5 +47,24 @@ describe('the run MCDU', () => {
     session.clock.advance(1_000_000);
     binding.adirs.setMode(1, A320IrMode.nav);
     expect(a320RealAdirsLines(binding.adirs)).toEqual(['IR 1 · OFF', 'IR 2 · NAV已选择，尚未完成对准', 'IR 3 · OFF']);
+  });
+});
+
+describe('IRS INIT entries', () => {
+  it.each([
+    ['4807.0N', '01131.0E', 48 + 7 / 60, 11 + 31 / 60],
+    ['3352.5S', '15112.0E', -(33 + 52.5 / 60), 151 + 12 / 60],
+  ])('%s %s reach the position parser as one entry', (lat, lon, latitude, longitude) => {
+    const p = a320IrsInitPosition(lat, lon)!;
+    expect(p.latitude).toBeCloseTo(latitude, 9);
+    expect(p.longitude).toBeCloseTo(longitude, 9);
+  });
+
+  it.each([
+    ['', '01131.0E'],
+    ['9107.0N', '01131.0E'],
+    ['4807.0N', '18100.0E'],
+  ])('%s %s is no position', (lat, lon) => {
+    expect(a320IrsInitPosition(lat, lon)).toBeNull();
   });
 });

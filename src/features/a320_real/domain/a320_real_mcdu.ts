@@ -6,6 +6,7 @@ import type {
 } from '../../panel_operations/a320_mcdu/domain/a320_mcdu_hardware_controller';
 import type { A320McduLskSide } from '../../panel_operations/shared/a320_mcdu_face/domain/a320_real_mcdu_geometry';
 import { FmgsPage } from '../../panel_operations/a320_mcdu/domain/a320_fmgs_training_data';
+import { IrsPosition } from '../../panel_operations/irs/domain/irs_position';
 import type { A320RealBinding } from './a320_real_binding';
 
 export const a320RealMcduBrightness = { initial: 0.82, min: 0.35, max: 1, step: 0.08 } as const;
@@ -23,6 +24,8 @@ export class A320RealMcdu extends ChangeNotifier implements A320McduHardwareCont
   private level: number = a320RealMcduBrightness.initial;
   private unlisten: Unsubscribe[] | null;
   private closed = false;
+
+  private referenceConfirmed = false;
 
   constructor(private readonly binding: A320RealBinding) {
     super();
@@ -102,6 +105,24 @@ export class A320RealMcdu extends ChangeNotifier implements A320McduHardwareCont
   private readonly relay = (): void => {
     if (this.closed) return;
     if (!this.binding.live) this.detach();
+    else this.sendConfirmedReference();
     this.notifyListeners();
   };
+
+  /** Once the IRS INIT reference is confirmed, the entered position goes to the session ADIRS. */
+  private sendConfirmedReference(): void {
+    const fmgs = this.binding.fmgs;
+    const confirmed = fmgs.irsReferenceConfirmed;
+    const newly = confirmed && !this.referenceConfirmed;
+    this.referenceConfirmed = confirmed;
+    if (!newly) return;
+    const position = a320IrsInitPosition(fmgs.v('lat', ''), fmgs.v('lon', ''));
+    if (position !== null) this.binding.adirs.sendReference(position);
+  }
+}
+
+/** The IRS INIT entries ("4807.0N", "01131.0E") as a position, read through `IrsPosition.parse` ("N4807.0E01131.0"). */
+export function a320IrsInitPosition(latitude: string, longitude: string): IrsPosition | null {
+  if (latitude.length < 2 || longitude.length < 2) return null;
+  return IrsPosition.parse(`${latitude.at(-1)}${latitude.slice(0, -1)}${longitude.at(-1)}${longitude.slice(0, -1)}`);
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { TrainingScenario, TrainingTargets } from '../../flight_session/domain/training_scenario';
 import { userPauseReason } from '../../flight_session/domain/flight_session';
 import { a320Binding, A320RealSession } from './a320_real_session';
+import { A320StartReadPort } from '../../panel_operations/a320_start/domain/a320_start_read_port';
 import { A320TrainingBackend } from './a320_training_backend';
 
 function backend() {
@@ -48,5 +49,28 @@ describe('A320 training backend', () => {
     expect(b.enterNormalStep(step('climbCruise'))).toBe(false);
     session.end();
     expect(() => b.evaluator(b.scenarios[0]!, TrainingTargets.empty)).toThrow('Ended assessment');
+  });
+
+  it('the engine start reads the live aircraft through the start port; a routed fault reads its fault object', () => {
+    const { backend: b, binding } = backend();
+    const start = b.evaluator(b.scenarios[0]!, TrainingTargets.empty);
+    expect(start.port).toBeInstanceOf(A320StartReadPort);
+    const seen = (key: string) => {
+      const o = start.port.observe(key);
+      return [o.met, o.reading, o.note];
+    };
+    expect(seen('engine1')).toEqual([false, 'stopped / N2 0.0%', '读取当前阶段，按过MASTER不等于已稳定。']);
+    expect(seen('bus2')).toEqual([false, 'none', '读取实际供电来源。']);
+    expect(seen('mode')).toEqual([true, 'norm', '当前实际选择。']);
+    expect(seen('hyd')).toEqual([false, 'G/B/Y 0/0/0 PSI', '显示当前供压，不提供精确残压读数。']);
+    expect(seen('dc')).toEqual([null, 'UNKNOWN', '完整DC/TR/BCL实际反馈尚未接入。']);
+
+    const gen1 = b.scenarios.find((s) => s.id === 'a320.fault.gen1.gcu-qualified-branch.v1')!;
+    const fault = b.evaluator(gen1, TrainingTargets.empty);
+    const key = fault.definition.criteria[0]!.key;
+    const direct = binding.gen1Fault.observe(key);
+    expect([fault.port.observe(key).met, fault.port.observe(key).reading]).toEqual([direct.value, direct.detail]);
+    const pack = b.scenarios.find((s) => s.id === 'a320.fault.pack2.fcv-closed.v1')!;
+    expect(() => b.evaluator(pack, new TrainingTargets([['flaps', '2']]))).toThrow('PACK read rejected');
   });
 });

@@ -1,3 +1,4 @@
+import { A320StartReadFlag, A320StartReadPort } from '../../panel_operations/a320_start/domain/a320_start_read_port';
 import { ChangeNotifier, type Unsubscribe } from '../../../core/foundation/change_notifier';
 import { StateError } from '../../../core/foundation/errors';
 import { FlightSessionState, type FlightSession, type SessionGeneration } from '../../flight_session/domain/flight_session';
@@ -345,6 +346,14 @@ const heldFaultTexts: Readonly<Record<string, string>> = {
   'a320.fault.cargo.outlet-drive.v1': '已有货舱活门故障仍保留',
 };
 
+/** The refusal of a routed fault read given targets. */
+const faultReadRejected: Partial<Readonly<Record<A320StartReadFlag, string>>> = {
+  tr: 'TR1 read rejected',
+  pack: 'PACK read rejected',
+  pump: 'Fault read rejected',
+  gen1: 'A320 fault read rejected',
+};
+
 let steps: readonly NormalTrainingStep[] | null = null;
 let scenarioList: readonly TrainingScenario[] | null = null;
 
@@ -470,17 +479,39 @@ export class A320TrainingBackend extends ChangeNotifier implements TrainingBacke
       );
     }
     if (scenario === a320StartTraining()) {
-      const unread = (): A320FaultObservation => ({ value: null, detail: 'UNKNOWN', note: '完整DC/TR/BCL实际反馈尚未接入。' });
-      return new ProcedureAssessmentEvaluator(a320StartDefinition(), new FaultReadPort(this, unread));
+      if (this.prerequisites(scenario, targets).length > 0) throw new StateError('A320 assessment rejected');
+      return new ProcedureAssessmentEvaluator(a320StartDefinition(), this.startPort(null));
     }
     const e = this.entry(scenario);
     const fault = e.fault(this.binding);
-    const read = (key: string): A320FaultObservation =>
-      fault.observe ? fault.observe(key) : { value: null, detail: 'UNKNOWN', note: '仅读取本架飞机。' };
-    return new ProcedureAssessmentEvaluator(
-      new ProcedureAssessmentDefinition({ id: scenario.taskId, criteria: e.criteria, assessCompletion: e.criteria.length > 0 }),
-      new FaultReadPort(this, read),
-    );
+    const flag = this.flagOf(fault);
+    const rejected = flag === null ? undefined : faultReadRejected[flag];
+    if (rejected !== undefined && targets.values.size > 0) throw new StateError(rejected);
+    const definition = new ProcedureAssessmentDefinition({
+      id: scenario.taskId,
+      criteria: e.criteria,
+      assessCompletion: e.criteria.length > 0,
+    });
+    if (flag !== null || !fault.observe) return new ProcedureAssessmentEvaluator(definition, this.startPort(flag));
+    // A fault with its own reads outside the five routed ones.
+    const read = (key: string): A320FaultObservation => fault.observe!(key);
+    return new ProcedureAssessmentEvaluator(definition, new FaultReadPort(this, read));
+  }
+
+  /** The start read port of this backend's generation, routed to the flagged fault. */
+  private startPort(flag: A320StartReadFlag | null): A320StartReadPort {
+    return new A320StartReadPort(flag, this.session, this.generation, this.binding);
+  }
+
+  /** Which of the five routed faults a fault object is. */
+  private flagOf(fault: object): A320StartReadFlag | null {
+    const b = this.binding;
+    if (fault === b.essFeedFault) return A320StartReadFlag.essFeed;
+    if (fault === b.tr1Fault) return A320StartReadFlag.tr;
+    if (fault === b.packFaults) return A320StartReadFlag.pack;
+    if (fault === b.gen1Fault) return A320StartReadFlag.gen1;
+    if (fault === b.pumpFaults) return A320StartReadFlag.pump;
+    return null;
   }
 
   commands(_scenario: TrainingScenario): ReadonlyMap<string, string> {

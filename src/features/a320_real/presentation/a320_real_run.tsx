@@ -32,7 +32,8 @@ import { a320RealPageTexts as T, a320ScenarioCueSubtitle, a320ScenarioCueTitles 
 import type { A320TrainingBackend } from '../domain/a320_training_backend';
 import { A320RealTab } from './a320_real_tab';
 import { A320TrainingTargets } from './a320_training_targets';
-import { a320RealExplainReader } from '../domain/a320_real_explain';
+import { a320RealExplainReader, a320RealTracePort } from '../domain/a320_real_explain';
+import { showControlTrace } from '../../control_trace/presentation/show_control_trace';
 
 const A320MaintenanceKnowledge = lazy(() =>
   import('../../interactive_maintenance/presentation/a320_maintenance_knowledge').then((m) => ({ default: m.A320MaintenanceKnowledge })),
@@ -185,6 +186,13 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
     );
   };
 
+  /** The control trace of the last control's focus; nothing once the run has ended. */
+  const trace = () => {
+    const port = host.ended ? null : a320RealTracePort(host.binding, focus.traceId);
+    if (port === null || focus.traceId === null) return;
+    void showControlTrace({ navigator, scopeAccess: null }, port, focus.traceId, null);
+  };
+
   const knowledge = (h: InteractiveHotspot) =>
     showBottomSheet(navigator, (close) => <HotspotCard hotspot={h} onClose={close} />, {
       maxHeightFraction: 0.85,
@@ -259,6 +267,7 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
         panel={panel}
         execute={execute}
         onExplain={explain}
+        onTrace={panel === 'bleed' && a320RealTracePort(host.binding, focus.traceId) !== null ? trace : null}
         onIrsInit={() => {
           host.mcdu.openIrsInit();
           select('mcdu');

@@ -35,7 +35,7 @@ import type { A320FlapSlatLeverDetent } from '../../panel_operations/shared/a320
 import { a320FlapsActualLine } from '../domain/a320_real_normal_lines';
 import { a320RealPanelLabel, type A320RealPanel } from '../domain/a320_real_panels';
 import { a320RealTabTexts, a320RealTrLines, a320RealEngineLine, a320RealAdirsLines } from '../domain/a320_real_texts';
-import { A320IrMode } from '../domain/a320_real_adirs';
+import { A320AdirsControlPanel } from '../../panel_operations/a320_adirs/presentation/a320_adirs_training_page';
 import { a320RealTabSystem } from '../domain/a320_real_explain';
 import { A320RealPanelFace } from './a320_real_faces';
 import { A320RealNdTab } from './a320_real_nd_view';
@@ -47,6 +47,7 @@ export function A320RealTab({
   execute,
   onIrsInit,
   onExplain,
+  onTrace = null,
 }: {
   host: A320RealHost;
   panel: A320RealPanel;
@@ -54,6 +55,8 @@ export function A320RealTab({
   onIrsInit: () => void;
   /** Opens the live explanation of the tab's system; absent where no reader exists. */
   onExplain: ((systemKey: string) => void) | null;
+  /** Opens the control trace of the last control acted on; absent where the run has none. */
+  onTrace?: (() => void) | null;
 }) {
   const binding = host.binding;
   const source = useMemo(() => mergeListenables(binding.changes, binding.fmgs, host.mcdu), [binding, host.mcdu]);
@@ -64,16 +67,23 @@ export function A320RealTab({
       <div className="a320r-tab" data-testid={`a320-real-view-${panel}`}>
         <div className="a320r-tab-head">
           <h2 className="a320r-tab-title">{a320RealPanelLabel(panel)}</h2>
-          {onExplain && a320RealTabSystem[panel] ? (
-            <button
-              type="button"
-              className="a320r-text-button"
-              data-testid="a320-real-explain"
-              onClick={() => onExplain(a320RealTabSystem[panel]!)}
-            >
-              原理
-            </button>
-          ) : null}
+          <div className="a320r-tab-actions">
+            {onExplain && a320RealTabSystem[panel] ? (
+              <button
+                type="button"
+                className="a320r-text-button"
+                data-testid="a320-real-explain"
+                onClick={() => onExplain(a320RealTabSystem[panel]!)}
+              >
+                原理
+              </button>
+            ) : null}
+            {onTrace ? (
+              <button type="button" className="a320r-text-button" data-testid="a320-real-trace" onClick={onTrace}>
+                控制追踪
+              </button>
+            ) : null}
+          </div>
         </div>
         <div className={blocked ? 'a320r-face a320r-blocked' : 'a320r-face'} aria-disabled={blocked}>
           <Face host={host} panel={panel} onIrsInit={onIrsInit} />
@@ -234,23 +244,7 @@ function AdirsView({ host, onIrsInit }: { host: A320RealHost; onIrsInit: () => v
   const adirs = host.binding.adirs;
   return (
     <div className="a320r-adirs">
-      {[0, 1, 2].map((i) => (
-        <div key={i} className="a320r-adiru">
-          <span className="a320r-adiru-name">IR {i + 1}</span>
-          {Object.values(A320IrMode).map((mode) => (
-            <button
-              key={mode}
-              type="button"
-              className={adirs.mode(i) === mode ? 'a320r-chip a320r-selected' : 'a320r-chip'}
-              aria-pressed={adirs.mode(i) === mode}
-              data-testid={`a320-real-ir${i + 1}-${mode}`}
-              onClick={() => host.binding.command(() => adirs.setMode(i, mode))}
-            >
-              {mode.toUpperCase()}
-            </button>
-          ))}
-        </div>
-      ))}
+      <A320AdirsControlPanel port={adirs} />
       {a320RealAdirsLines(adirs).map((line, i) => (
         <p key={i} className="a320r-line" data-testid={`a320-real-adirs-line-${i + 1}`}>
           {line}
