@@ -46,6 +46,7 @@ import {
   ngRmiScenario,
 } from './ng_observation_faults';
 import { ngBindingOf } from './ng_real_session';
+import { b737NgGroundAssessment } from './ng_ground_assessment';
 
 export const ngTrainingTexts = {
   ended: '当前会话已结束',
@@ -285,7 +286,10 @@ export class B737NgTrainingBackend extends ChangeNotifier implements TrainingBac
     const small = () => new _SmallRead(this.session, this.generation, this.binding);
     if (this.model(scenario) !== undefined) return new ProcedureAssessmentEvaluator(this.observationDefinition(scenario), small());
     if (isFaultIdItem(scenario)) return this.binding.faultTraining.evaluator();
-    if (scenario.needsTargets) NgBeforeTakeoffTask.fromTargets(targets);
+    if (scenario.needsTargets) {
+      const task = NgBeforeTakeoffTask.fromTargets(targets);
+      if (normalName(scenario) === 'ground') return b737NgGroundAssessment(this.session, task.flaps, task.trim);
+    }
     return new ProcedureAssessmentEvaluator(ngSmallDefinition(scenario), small());
   }
 
