@@ -6,6 +6,8 @@ import { report } from './measure';
 import { TrainingController } from '../src/features/flight_session/domain/training_controller';
 import { TrainingTargets } from '../src/features/flight_session/domain/training_scenario';
 import { B737NgTrainingBackend } from '../src/features/flight_session/ng_real/domain/b737_ng_training_backend';
+import { b737NgBeforeTakeoffAssessment } from '../src/features/flight_session/ng_real/domain/ng_before_takeoff_assessment';
+import { NgBeforeTakeoffTask } from '../src/features/flight_session/ng_real/domain/ng_before_takeoff_task';
 import { fuelPumps } from '../src/features/panel_operations/b737_fuel/domain/b737_fuel_types';
 
 /** A fault item running through the training controller: simulated speed and one evaluation. */
@@ -30,6 +32,12 @@ function runningFaultBench(): void {
   report('NG REAL fault item, one evaluation (budget 1 ms)', ((performance.now() - e0) / runs) * 1000, 'µs');
   controller.dispose();
   kit.session.dispose();
+  const other = new NgRealKit().apuPower().hydraulicsOn();
+  const evaluator = b737NgBeforeTakeoffAssessment(other.session, new NgBeforeTakeoffTask('five', 5));
+  const b0 = performance.now();
+  for (let i = 0; i < runs; i++) evaluator.evaluate();
+  report('NG before-takeoff evaluation, 44 criteria (budget 1 ms)', ((performance.now() - b0) / runs) * 1000, 'µs');
+  other.session.dispose();
 }
 
 /** Simulated over wall time of a whole NG session with its phases, APU running and an airborne point. */

@@ -47,6 +47,7 @@ import {
 } from './ng_observation_faults';
 import { ngBindingOf } from './ng_real_session';
 import { b737NgGroundAssessment } from './ng_ground_assessment';
+import { b737NgBeforeTakeoffAssessment } from './ng_before_takeoff_assessment';
 import { B737NgAfterStartReadPort, b737NgAfterStartDefinition } from './ng_after_start_assessment';
 
 export const ngTrainingTexts = {
@@ -305,6 +306,7 @@ export class B737NgTrainingBackend extends ChangeNotifier implements TrainingBac
     if (scenario.needsTargets) {
       const task = NgBeforeTakeoffTask.fromTargets(targets);
       if (name === 'ground') return b737NgGroundAssessment(this.session, task.flaps, task.trim);
+      if (name === 'beforeTakeoff') return b737NgBeforeTakeoffAssessment(this.session, task);
     }
     return new ProcedureAssessmentEvaluator(ngSmallDefinition(scenario), small());
   }
