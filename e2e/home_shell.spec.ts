@@ -46,10 +46,11 @@ test('a new user reaches the home and walks every tab, the cockpit hotspots and 
     await expect(viewer).toBeVisible();
   }
 
-  // REAL opens the integrated cockpit; Back returns to the viewer.
+  // REAL opens the integrated cockpit; Back asks before ending it, then returns to the viewer.
   await page.getByTestId('cockpit-max-real').click();
   await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 运行');
   await page.goBack();
+  await page.getByTestId('max-confirm-end').click();
   await expect(page.getByTestId('max-real-page')).toHaveCount(0);
   await expect(viewer).toBeVisible();
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
 import { signInAsNewUser } from './signed_in_home';
 import { touchTap } from './touch';
@@ -9,42 +9,250 @@ let counter = 0;
 const phone = () =>
   `136${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
 
+/** A finger put down at a height fraction of a control, optionally slid to another, and lifted. */
+async function touchPress(page: Page, target: Locator, fraction: number, slideTo?: number, holdMs = 0) {
+  await target.scrollIntoViewIfNeeded();
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const at = (f: number) => [{ x, y: box.y + box.height * f, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fraction) });
+  if (slideTo !== undefined) {
+    for (let i = 1; i <= 4; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(fraction + ((slideTo - fraction) * i) / 4) });
+    }
+  }
+  if (holdMs > 0) await page.clock.runFor(holdMs);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** A finger held on a hotspot corner while the stepped clock runs, then lifted. */
+async function longPress(page: Page, testId: string) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 6, y: box.y + 6, id: 1 }] });
+  await page.clock.runFor(900);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function openPanel(page: Page, panel: string, query?: string) {
+  await touchTap(page, 'max-systems');
+  await expect(page.getByTestId('max-panel-list')).toBeVisible();
+  if (query !== undefined) await page.getByTestId('max-panel-search').fill(query);
+  await touchTap(page, `max-nav-${panel}`);
+  await expect(page.getByTestId(`max-panel-${panel}`)).toBeVisible();
+}
+
+async function openMax(page: Page, viewport: { width: number; height: number }) {
+  await page.setViewportSize(viewport);
+  await signInAsNewUser(page, phone());
+  await page.clock.install();
+  await page.getByTestId('cockpit-aircraft-selector').selectOption('max');
+  await touchTap(page, 'cockpit-max-real');
+  await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 运行');
+}
+
 for (const viewport of [viewports.phone, viewports.tablet]) {
-  test(`MAX REAL at ${viewport.width} px: open from the viewer, pause, resume and end`, async ({ page }) => {
+  const w = viewport.width;
+
+  test(`MAX REAL at ${w} px: overview, panel list, ELEC, APU start, FUEL, pause and end`, async ({ page }) => {
+    test.setTimeout(90_000);
     const unhandled: string[] = [];
     page.on('pageerror', (e) => unhandled.push(e.message));
-    await page.setViewportSize(viewport);
-    await signInAsNewUser(page, phone());
-    await page.clock.install();
-    await page.getByTestId('cockpit-aircraft-selector').selectOption('max');
-    await touchTap(page, 'cockpit-max-real');
-    const title = page.getByTestId('max-real-title');
-    await expect(title).toHaveText('737MAX REAL · 运行');
-    await expect(page.getByTestId('b737max-apu-hardware')).toBeVisible();
-    await expect(page.getByTestId('max-apu-line')).toHaveText('APU OFF');
+    await openMax(page, viewport);
+    await expect(page.getByTestId('max-real-overview')).toContainText('短按查看说明 · 长按打开当前飞机面板');
     await page.clock.runFor(1_000);
-    await saveScreenshot(page, 'max-real-running');
+    await saveScreenshot(page, `max-real-overview`);
 
-    // Paused, every panel ignores touches; resuming gives them back.
+    // The panel list: the supply panels, the environment and the end row; a search by Chinese words or padded capitals.
+    await touchTap(page, 'max-systems');
+    const list = page.getByTestId('max-panel-list');
+    await expect(list.locator('button')).toHaveText(['ELEC', 'APU', 'FUEL', 'BLEED', 'ENGINE START', 'HYD', '训练环境', '结束当前飞机']);
+    await page.getByTestId('max-panel-search').fill('刹车');
+    await expect(list.locator('button')).toHaveText(['AUTOBRAKE', 'PARKING BRAKE', '结束当前飞机']);
+    await saveScreenshot(page, `max-real-search`);
+    await page.getByTestId('max-panel-search').fill(' FUEL ');
+    await expect(list.locator('button')).toHaveText(['FUEL', '结束当前飞机']);
+    await page.getByTestId('max-panel-search').fill('');
+    await touchTap(page, 'max-nav-electrical');
+
+    // ELEC on a cold aircraft: no bus powered, no TRU output, no measured values.
+    await expect(page.getByTestId('max-real-buses')).toHaveText('BUS 1 none · BUS 2 none');
+    await expect(page.getByTestId('max-real-tr')).toHaveText('TR 1 — · TR 2 — · TR 3 —');
+    await expect(page.getByTestId('max-real-dc')).toHaveText('DC 1 / DC 2 供电待确认');
+    await page.clock.runFor(500);
+    await saveScreenshot(page, `max-real-elec`);
+    await touchTap(page, 'max-ground-power-control');
+    await expect(page.getByText('本次场景未提供外接电源')).toBeVisible();
+    await page.clock.runFor(4_500);
+    await expect(page.getByText('本次场景未提供外接电源')).toHaveCount(0);
+
+    // BAT on the metering panel, then APU START: the APU line follows the stepped clock.
+    await touchTap(page, 'battery-switch');
+    await expect(page.getByTestId('battery-switch')).toHaveAttribute('aria-checked', 'true');
+    await openPanel(page, 'apu');
+    await expect(page.getByTestId('max-real-apu-state')).toHaveText('APU OFF · ');
+    await touchPress(page, page.getByTestId('max-apu-start-detent'), 0.5, undefined, 200);
+    await expect(page.getByTestId('max-real-apu-state')).toHaveText('APU STARTING · ');
+    await saveScreenshot(page, `max-real-apu-starting`);
+    await page.clock.runFor(21_000);
+    await expect(page.getByTestId('max-real-apu-state')).toHaveText('APU AVAILABLE · ');
+
+    // FUEL: a pump switch moves with the session's fuel model.
+    await openPanel(page, 'fuel');
+    const pump = page.getByTestId('fuel-leftAft');
+    await expect(pump).toHaveAttribute('aria-valuetext', 'OFF');
+    await touchTap(page, 'fuel-leftAft');
+    await expect(pump).toHaveAttribute('aria-valuetext', 'ON');
+    await saveScreenshot(page, `max-real-fuel`);
+
+    // Paused: the panels ignore touches.
     await touchTap(page, 'max-pause');
-    await expect(title).toHaveText('737MAX REAL · 暂停');
+    await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 暂停');
     await expect(page.getByTestId('max-real-panels')).toHaveAttribute('inert', '');
-    await saveScreenshot(page, 'max-real-paused');
     await touchTap(page, 'max-pause');
-    await expect(title).toHaveText('737MAX REAL · 运行');
     await expect(page.getByTestId('max-real-panels')).not.toHaveAttribute('inert');
 
     // The end asks first; 继续训练 keeps the run, 结束 REAL closes the page.
     await touchTap(page, 'max-end');
     await expect(page.getByTestId('max-end-dialog')).toContainText('结束 MAX REAL？');
-    await saveScreenshot(page, 'max-real-end-dialog');
+    await saveScreenshot(page, `max-real-end-dialog`);
     await touchTap(page, 'max-keep-training');
     await expect(page.getByTestId('max-end-dialog')).toHaveCount(0);
-    await expect(title).toHaveText('737MAX REAL · 运行');
+    await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 运行');
     await touchTap(page, 'max-end');
     await touchTap(page, 'max-confirm-end');
+    await page.clock.runFor(100);
     await expect(page.getByTestId('max-real-page')).toHaveCount(0);
     await expect(page.getByTestId('cockpit-panel-viewer')).toBeVisible();
+    expect(unhandled).toEqual([]);
+  });
+
+  test(`MAX REAL at ${w} px: training environment and a fault run withdrawn from the task sheet`, async ({ page }) => {
+    test.setTimeout(90_000);
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await openMax(page, viewport);
+
+    // 训练环境: 空中构型 makes the current line read 空中; paused, the rows are disabled.
+    await openPanel(page, 'environment');
+    const current = page.getByTestId('max-environment-current');
+    await expect(current).toContainText('当前 地面');
+    await touchTap(page, 'max-environment-airborne');
+    await expect(current).toContainText('当前 空中');
+    await saveScreenshot(page, `max-real-environment`);
+    await touchTap(page, 'max-pause');
+    await expect(page.getByTestId('max-environment-parked')).toBeDisabled();
+    await touchTap(page, 'max-pause');
+    await touchTap(page, 'max-environment-parked');
+    await expect(current).toContainText('当前 地面');
+
+    // AUTOBRAKE: the selector face over the session's autobrake and its response line.
+    await openPanel(page, 'autobrake', '自动刹车');
+    await expect(page.getByTestId('max-autobrake-response')).toHaveText(/^(OFF|ARMED|DISARMED|TESTING|实际状态暂无法判断)$/);
+    await page.clock.runFor(300);
+    await saveScreenshot(page, `max-real-autobrake`);
+    await openPanel(page, 'parking', '停车');
+    await expect(page.getByTestId('max-parking-response')).toHaveText(/^MECHANICAL (SET|RELEASED)$/);
+    await page.clock.runFor(300);
+    await saveScreenshot(page, `max-real-parking`);
+
+    // Power from the APU so the tuning panels are live.
+    await openPanel(page, 'electrical');
+    await touchTap(page, 'battery-switch');
+    await openPanel(page, 'apu');
+    await touchPress(page, page.getByTestId('max-apu-start-detent'), 0.5, undefined, 200);
+    await page.clock.runFor(21_000);
+    await expect(page.getByTestId('max-real-apu-state')).toHaveText('APU AVAILABLE · ');
+    await openPanel(page, 'electrical');
+    await touchPress(page, page.getByTestId('max-apu-gen-1'), 0.2, 0.8);
+    await touchPress(page, page.getByTestId('max-apu-gen-2'), 0.2, 0.8);
+    await expect(page.getByTestId('max-real-buses')).toHaveText('BUS 1 apu · BUS 2 apu');
+
+    // 任务: the training centre runs the RTP 1 fault; after the run its withdraw is enabled and removes it.
+    // A tap while a slide's scroll still settles only stops it.
+    await page.waitForTimeout(800);
+    await touchTap(page, 'max-task');
+    await page.clock.runFor(500);
+    await expect(page.getByTestId('training-center')).toBeVisible();
+    await touchTap(page, 'training-kind-systemHandling');
+    await page.locator('[data-testid^="training-selector-"] button').first().tap();
+    await page.getByTestId('training-option-max.fault.rtp1.internal.v1').tap();
+    await expect(page.getByTestId('fault-start')).toBeEnabled();
+    await saveScreenshot(page, `max-real-task`);
+    await touchTap(page, 'fault-start');
+    await expect(page.getByTestId('max-rtp-withdraw')).toBeDisabled();
+    await touchTap(page, 'fault-finish');
+    const withdraw = page.getByTestId('max-rtp-withdraw');
+    await expect(withdraw).toBeEnabled();
+    await expect(page.getByTestId('training-center')).toContainText('结束训练时失效仍保留');
+    await saveScreenshot(page, `max-real-withdraw`);
+    await withdraw.tap();
+    await expect(withdraw).toHaveCount(0);
+    expect(unhandled).toEqual([]);
+  });
+}
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  const w = viewport.width;
+
+  test(`MAX REAL at ${w} px: hotspots open their card, panel or view-only card; Back returns to the cockpit, then asks`, async ({
+    page,
+  }) => {
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await openMax(page, viewport);
+    await page.clock.runFor(1_000);
+    await expect(page.getByTestId('hotspot-cockpit.panel.fuel')).toBeVisible();
+    await touchTap(page, 'hotspot-cockpit.panel.fuel', { x: 6, y: 6 });
+    await expect(page.getByTestId('max-real-hotspot-sheet').getByTestId('max-real-hotspot-card')).toBeVisible();
+    await page.clock.runFor(500);
+    await saveScreenshot(page, `max-real-hotspot-card`);
+    await touchTap(page, 'max-real-hotspot-close');
+    await page.clock.runFor(500);
+    await expect(page.getByTestId('max-real-hotspot-sheet')).toHaveCount(0);
+
+    await longPress(page, 'hotspot-cockpit.panel.door_annunciators');
+    await expect(page.getByTestId('max-real-view-only')).toContainText('此处仅供查看。');
+    await saveScreenshot(page, `max-real-view-only`);
+    await page.goBack();
+    await expect(page.getByTestId('max-real-overview')).toBeVisible();
+
+    await longPress(page, 'hotspot-cockpit.panel.fuel');
+    await expect(page.getByTestId('max-panel-fuel')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('max-real-overview')).toBeVisible();
+    await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 运行');
+
+    // Back on the overview asks; 继续训练 keeps the flight and Back asks again; 结束 REAL leaves.
+    await page.goBack();
+    await expect(page.getByTestId('max-end-dialog')).toContainText('结束 MAX REAL？');
+    await touchTap(page, 'max-keep-training');
+    await expect(page.getByTestId('max-end-dialog')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByTestId('max-end-dialog')).toBeVisible();
+    await touchTap(page, 'max-confirm-end');
+    await page.clock.runFor(100);
+    await expect(page.getByTestId('max-real-page')).toHaveCount(0);
+    await expect(page.getByTestId('cockpit-panel-viewer')).toBeVisible();
+    expect(unhandled).toEqual([]);
+  });
+
+  test(`MAX REAL at ${w} px: a hotspot file with a repeated content id leaves the panel list working`, async ({ page }) => {
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.route('**/assets/data/cockpit_hotspots.json', async (route) => {
+      const file = (await (await route.fetch()).json()) as { hotspots: { page_id: string }[] };
+      const first = file.hotspots.find((h) => h.page_id === 'cockpit.full_panel.v1')!;
+      await route.fulfill({ json: { ...file, hotspots: [...file.hotspots, first] } });
+    });
+    await openMax(page, viewport);
+    await expect(page.getByTestId('max-real-load-failed')).toHaveText('驾驶舱资料无法加载；仍可使用系统入口。');
+    await saveScreenshot(page, `max-real-load-failed`);
+    await openPanel(page, 'hydraulic');
+    await expect(page.getByTestId('max-hyd-engine1')).toHaveText(/^ENG 1 · (NORMAL|LOW|UNKNOWN)$/);
     expect(unhandled).toEqual([]);
   });
 }

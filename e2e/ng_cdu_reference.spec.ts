@@ -50,6 +50,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(row(page, 8)).toHaveText('EXEC TO STORE');
     await key(page, 'EXEC');
     await expect(row(page, 8)).toHaveText('TEMPORARY DATA');
+    await expect(top(page).getByTestId('cdu-reference-note')).toHaveText('训练导航数据 · 无实时导航/性能预测');
     await saveScreenshot(page, 'ng-cdu-ref-nav-detail');
 
     await key(page, 'RTE');
@@ -102,6 +103,45 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await enter(page, '4A', 'L1');
     await expect(scratchpad(page)).toHaveText('INVALID ENTRY');
     await expect(text(page, 'L1')).toHaveText('<5');
+    expect(errors).toEqual([]);
+  });
+}
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`737 CDU: N1 LIMIT CLB-1, the PROGRESS ring and the DES mode prompt (${name})`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.setViewportSize(viewport);
+    await page.goto('/dev.html#b737_power_apu');
+    await page.getByTestId('irs-training-entry').tap();
+    await top(page).getByTestId('irs-cdu-entry').tap();
+    await expect(title(page)).toHaveText('POS INIT');
+
+    await key(page, 'N1_LIMIT');
+    await key(page, 'R3');
+    await expect(text(page, 'R3')).toHaveText('<SEL>');
+    await saveScreenshot(page, 'ng-cdu-n1-limit-clb1');
+    await key(page, 'EXEC');
+    await expect(text(page, 'R3')).toHaveText('<ACT>');
+
+    await key(page, 'INIT_REF');
+    await key(page, 'L4');
+    await key(page, 'NEXT_PAGE');
+    await expect(title(page)).toHaveText('PERF LIMITS');
+    await expect(top(page).getByTestId('cdu-reference-note')).toBeVisible();
+    await saveScreenshot(page, 'ng-cdu-perf-limits');
+    await key(page, 'PROG');
+    await expect(top(page).getByTestId('cdu-reference-note')).toHaveCount(0);
+    await expect(top(page).getByTestId('ng-cdu-page-number')).toHaveText('1/4');
+    await key(page, 'PREV_PAGE');
+    await expect(top(page).getByTestId('ng-cdu-page-number')).toHaveText('4/4');
+    await saveScreenshot(page, 'ng-cdu-progress-4');
+
+    await key(page, 'DES');
+    await key(page, 'L5');
+    await expect(title(page)).toHaveText('MOD SPD DES');
+    await expect(text(page, 'R6')).toHaveText('ERASE>');
+    await saveScreenshot(page, 'ng-cdu-des-mod');
     expect(errors).toEqual([]);
   });
 }

@@ -53,6 +53,11 @@ export const demos: readonly DemoEntry[] = [
     load: () => import('./ng_real_session_demo/ng_real_session_demo'),
   },
   {
+    id: 'ng_apu_maintenance',
+    title: '737NG APU maintenance view over a live session with r702 tripped',
+    load: () => import('./ng_apu_maintenance_demo/ng_apu_maintenance_demo'),
+  },
+  {
     id: 'cockpit_faces',
     title: 'Panel pages at rest over stopped clocks (cockpit picture source)',
     load: () => import('./cockpit_faces_demo/cockpit_faces_demo'),
@@ -68,6 +73,11 @@ export const demos: readonly DemoEntry[] = [
     load: () => import('./nav_route_preview_demo/nav_route_preview_demo'),
   },
   { id: 'mds', title: 'MDS standalone, filling the window', load: () => import('./mds_demo/mds_plain_demo') },
+  {
+    id: 'max_maintenance',
+    title: 'MAX maintenance: device-report tests in a live MAX REAL host',
+    load: () => import('./max_maintenance_demo/max_maintenance_demo'),
+  },
   {
     id: 'mds_maintenance_read',
     title: 'MDS in maintenance-read mode over a fake MAX session',

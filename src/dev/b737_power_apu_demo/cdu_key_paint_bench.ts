@@ -7,10 +7,19 @@ import { cduFaceSize } from '../../features/ng_cdu/presentation/ng_cdu_face_geom
 import { NgCduPainter } from '../../features/ng_cdu/presentation/ng_cdu_painter';
 import { IrsTrainingController } from '../../features/panel_operations/irs/domain/irs_training_controller';
 
-const keys = ['A', 'B', '7', '/', 'CLR', 'CLR', 'CLR', 'NEXT_PAGE'];
+const surfaces = {
+  posInit: { pageId: 'pilot_pos_init_1', keys: ['A', 'B', '7', '/', 'CLR', 'CLR', 'CLR', 'NEXT_PAGE'] },
+  /** A datalink form: option fields cycle and typed text comes and goes. */
+  datalink: { pageId: 'acars_position_2', keys: ['L2', 'R1', 'A', 'CLR', 'L2', '7'] },
+} as const;
 
 /** Mean milliseconds of one CDU key press and the repaint of the face after it (10 warm-up presses first). */
-export async function benchCduKeyPaint(repaints = 200, ratio = window.devicePixelRatio || 1): Promise<Record<string, number>> {
+export async function benchCduKeyPaint(
+  repaints = 200,
+  ratio = window.devicePixelRatio || 1,
+  surface: keyof typeof surfaces = 'posInit',
+): Promise<Record<string, number>> {
+  const { pageId, keys } = surfaces[surface];
   const json: unknown = await (await fetch('assets/data/ng_cdu_pages.json')).json();
   const timers = new BrowserTimers();
   const cdu = new NgCduSimulator({
@@ -23,7 +32,7 @@ export async function benchCduKeyPaint(repaints = 200, ratio = window.devicePixe
       loadSimulationRules: () => Promise.reject(new Error('not used')),
     },
     irs: new IrsTrainingController({ variant: 'ng', timers }),
-    initialPageId: 'pilot_pos_init_1',
+    initialPageId: pageId,
   });
   cdu.start();
   while (cdu.page === null) await new Promise((resolve) => setTimeout(resolve, 5));
@@ -33,6 +42,7 @@ export async function benchCduKeyPaint(repaints = 200, ratio = window.devicePixe
   const ctx = canvas.getContext('2d')!;
   const once = (i: number) => {
     cdu.press(keys[i % keys.length]!);
+    if (i % keys.length === keys.length - 1) cdu.press('CLR');
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
     new NgCduPainter({
       page: cdu.page,

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { FakeMaxOmfAircraft } from '../../features/interactive_maintenance/domain/fake_max_omf_aircraft';
-import { MaintenanceTestController } from '../../features/interactive_maintenance/domain/maintenance_test_controller';
+import { FakeMaxOmfAircraft } from '../../features/interactive_maintenance/max/domain/fake_max_omf_aircraft';
 import type { MaxFireCircuitResult } from '../../features/interactive_maintenance/domain/max_fire_circuit_result';
-import { MaxOmfReportPort } from '../../features/interactive_maintenance/domain/max_omf_report_port';
+import { MaxOmfReportPort } from '../../features/interactive_maintenance/max/domain/max_omf_report_port';
 import { useListenable } from '../../ui/use_listenable';
 import { MdsSimulator } from '../../veltrim_app/presentation/mds_simulator';
 
@@ -12,9 +11,14 @@ const loops: readonly MaxFireCircuitResult[] = ['normal', 'openCircuit', 'shortC
 export default function MdsDemo() {
   const [aircraft] = useState(() => new FakeMaxOmfAircraft());
   const [port] = useState(() => new MaxOmfReportPort(aircraft));
-  const [controller] = useState(() => new MaintenanceTestController(port));
+  const [check, setCheck] = useState<string | null>(null);
   useListenable(aircraft);
-  useListenable(controller);
+  // What a test card's check would store: the port's current report and its number.
+  const runCheck = (): boolean => {
+    if (!port.live || port.prerequisites.length > 0) return false;
+    setCheck(`${port.resultIsCurrent ? (port.result?.result ?? 'none') : 'none'} @${port.result?.sequence ?? 0}`);
+    return true;
+  };
   const flag = (id: string, label: string, value: boolean, set: (v: boolean) => void) => (
     <label key={id} style={{ display: 'inline-flex', gap: 4, alignItems: 'center', minHeight: 40 }}>
       <input type="checkbox" data-testid={`demo-${id}`} checked={value} onChange={(e) => set(e.target.checked)} />
@@ -43,12 +47,10 @@ export default function MdsDemo() {
         <button type="button" data-testid="demo-end" onClick={() => aircraft.endSession()}>
           end session
         </button>
-        <span data-testid="demo-check">
-          check: {controller.result ? `${controller.result.observation ?? 'none'} @${controller.result.attempt}` : '—'}
-        </span>
+        <span data-testid="demo-check">check: {check ?? '—'}</span>
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
-        <MdsSimulator omfReportPort={port} onRunCheck={controller.runCheck} />
+        <MdsSimulator omfReportPort={port} onRunCheck={runCheck} />
       </div>
     </div>
   );

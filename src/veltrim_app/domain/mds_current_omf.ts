@@ -1,4 +1,4 @@
-import type { MaxOmfReportPort } from '../../features/interactive_maintenance/domain/max_omf_report_port';
+import type { MaxOmfReportPort } from '../../features/interactive_maintenance/max/domain/max_omf_report_port';
 import { mdsCurrentOmfTexts } from './mds_onboard_data';
 
 export interface CurrentOmfLine {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeMaxOmfAircraft } from '../../features/interactive_maintenance/domain/fake_max_omf_aircraft';
-import { MaxOmfReportPort } from '../../features/interactive_maintenance/domain/max_omf_report_port';
+import { FakeMaxOmfAircraft } from '../../features/interactive_maintenance/max/domain/fake_max_omf_aircraft';
+import { MaxOmfReportPort } from '../../features/interactive_maintenance/max/domain/max_omf_report_port';
 import { MdsControlPage } from './mds_control_data';
 import { currentOmfView, requestCurrentOmf } from './mds_current_omf';
 import { MdsDataMode, mdsAtaRows } from './mds_data_pages';

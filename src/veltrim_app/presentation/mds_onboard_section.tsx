@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import type { MaxOmfReportPort } from '../../features/interactive_maintenance/domain/max_omf_report_port';
+import type { MaxOmfReportPort } from '../../features/interactive_maintenance/max/domain/max_omf_report_port';
 import { useListenable } from '../../ui/use_listenable';
 import { currentOmfView, requestCurrentOmf } from '../domain/mds_current_omf';
 import {

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { CduConfiguration } from '../../features/ng_cdu/domain/cdu_configuration';
-import type { MaxOmfReportPort } from '../../features/interactive_maintenance/domain/max_omf_report_port';
+import type { MaxOmfReportPort } from '../../features/interactive_maintenance/max/domain/max_omf_report_port';
 import { useListenable } from '../../ui/use_listenable';
 import { MdsSection, mdsFooter, mdsNarrowForm, mdsSectionButtons, mdsWideFaceSize } from '../domain/mds_section';
 import { MdsShellState } from '../domain/mds_shell_state';

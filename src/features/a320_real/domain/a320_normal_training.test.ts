@@ -3,7 +3,7 @@ import { ProcedureAssessmentDefinition } from '../../flight_session/domain/proce
 import { TrainingKind, TrainingTargets } from '../../flight_session/domain/training_scenario';
 import { a320Binding, A320RealSession } from './a320_real_session';
 import { A320TrainingBackend } from './a320_training_backend';
-import { a320NormalDefinition, a320NormalProjectKeys, A320NormalReadPort } from './a320_normal_training';
+import { a320NormalDc, a320NormalDefinition, a320NormalProjectKeys, A320NormalReadPort } from './a320_normal_training';
 import { a320TargetsOf, a320TargetTexts } from './a320_training_targets';
 import { a320FlapsActualLine } from './a320_real_normal_lines';
 
@@ -103,5 +103,82 @@ describe('A320 normal read port', () => {
     session.end();
     expect(port.accepts(stamp)).toBe(false);
     expect(() => port.observe('ground')).toThrow('Ended assessment');
+  });
+});
+
+describe('A320 normal read port over the cold aircraft', () => {
+  const cold: readonly (readonly [string, boolean | null])[] = [
+    ['apuAvailable', false],
+    ['fuelFeed', false],
+    ['groundSpoilerActual', null],
+    ['spoilersStowed', true],
+    ['spoilersArmed', false],
+    ['engines', false],
+    ['enginesStopped', true],
+    ['generators', false],
+    ['apuSupply', false],
+    ['hyd', false],
+    ['mode', true],
+    ['apuBleedOff', true],
+    ['apuBleedOn', false],
+    ['packs', false],
+    ['normalDc', false],
+    ['fctl', true],
+    ['parkingSet', true],
+    ['parkingReleased', false],
+    ['autobrakeMax', false],
+    ['autobrakeSelection', false],
+    ['parked', null],
+    ['pumpsOff', true],
+    ['apuStopped', true],
+    ['batteriesOff', true],
+    ['acOff', true],
+    ['lightsOff', true],
+    ['accumulator', null],
+    ['brakeCapability', null],
+    ['dc', null],
+  ];
+
+  it('reads every criterion from the models, three-valued', () => {
+    const { session, binding } = run();
+    const port = new A320NormalReadPort(TrainingTargets.empty, session, session.captureGeneration(), binding);
+    expect(cold.map(([key]) => [key, port.observe(key).met])).toEqual(cold);
+    expect(port.observe('pumpsOff').reading).toBe('当前目标成立');
+    expect(port.observe('parked').reading).toBe('UNKNOWN');
+  });
+
+  it('follows the controls: batteries, a light, the parking brake, a wing pump', () => {
+    const { session, binding } = run();
+    const port = new A320NormalReadPort(TrainingTargets.empty, session, session.captureGeneration(), binding);
+    const a = binding.aircraft;
+    a.electrical.toggleBat1();
+    a.lighting.setExterior('strobe', 0);
+    a.wheelBrake.toggleParkingBrake();
+    a.fuel.toggleWingPump(0, true);
+    session.clock.advance(200_000);
+    expect(['batteriesOff', 'lightsOff', 'parkingSet', 'parkingReleased', 'pumpsOff'].map((k) => port.observe(k).met)).toEqual([
+      false,
+      false,
+      false,
+      true,
+      false,
+    ]);
+    expect(a.lighting.exteriorLabel('strobe')).toBe('ON');
+  });
+
+  it.each([
+    [[true, true, true, 'TR2', true], true],
+    [[true, false, true, 'TR2', true], false],
+    [[true, true, null, null, true], null],
+    [[true, true, false, null, true], false],
+    [[null, true, true, 'TR2', true], null],
+  ] as const)('normal DC from TR 1, TR 2, DC BUS 1, DC BUS 2 source, DC ESS %j is %s', ([tr1, tr2, bus1, bus2, ess], verdict) => {
+    const e = {
+      transformerOutput: (tr: number) => (tr === 1 ? tr1 : tr2),
+      normalDcBus1Powered: bus1,
+      normalDcEssentialPowered: ess,
+      dcBusSource: () => bus2,
+    };
+    expect(a320NormalDc(e)).toBe(verdict);
   });
 });

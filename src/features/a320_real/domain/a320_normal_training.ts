@@ -1,3 +1,4 @@
+import { a320FctlComputers } from '../../panel_operations/a320_fctl/domain/a320_fctl_controller';
 import { ArgumentError, StateError } from '../../../core/foundation/errors';
 import type { FlightSession, SessionGeneration } from '../../flight_session/domain/flight_session';
 import {
@@ -236,9 +237,104 @@ export class A320NormalReadPort implements ProcedureAssessmentReadPort {
       case 'rudderTrim':
         return Math.abs(a.fctl.rudderTrimDegrees) <= 0.3;
       default:
+        return this.readSystems(key);
+    }
+  }
+
+  /** The criteria over the engines, power, air, hydraulics, brakes and lights. */
+  private readSystems(key: string): boolean | null {
+    const a = this.binding.aircraft;
+    const e = a.electrical;
+    const start = a.powerplant;
+    const fuel = a.fuel;
+    const hyd = a.hydraulic;
+    const lever = a.speedBrake.lever;
+    const pressurised = (psi: number) => psi > 1450;
+    switch (key) {
+      case 'apuAvailable':
+        return start.apuAvailable;
+      case 'fuelFeed':
+        return fuel.leftWingPumpPressure.some(Boolean) && fuel.rightWingPumpPressure.some(Boolean);
+      case 'groundSpoilerActual': {
+        const extension = a.speedBrake.groundExtensionActual;
+        return extension === null ? null : extension === 1;
+      }
+      case 'spoilersStowed':
+        return !lever.armed && lever.travel === 0;
+      case 'spoilersArmed':
+        return lever.armed && lever.travel === 0;
+      case 'engines':
+        return start.eng1.state === 'stableIdle' && start.eng2.state === 'stableIdle';
+      case 'enginesStopped':
+        return [start.eng1, start.eng2].every((eng) => eng.state === 'stopped' && eng.n2Percent === 0);
+      case 'generators':
+        return e.gen1LineContactorClosed && e.gen2LineContactorClosed && e.acBus1Source === 'gen1' && e.acBus2Source === 'gen2';
+      case 'apuSupply':
+        return e.acBus1Source === 'apuGen' && e.acBus2Source === 'apuGen';
+      case 'hyd':
+        return pressurised(hyd.greenPressure) && pressurised(hyd.bluePressure) && pressurised(hyd.yellowPressure);
+      case 'mode':
+        return start.engMode === 'norm';
+      case 'apuBleedOff':
+        return !a.bleed.apuBleedOn && !a.bleed.apuBleedValveOpen;
+      case 'apuBleedOn':
+        return a.bleed.apuBleedValveOpen && a.bleed.leftManifoldPressurePsi > 0;
+      case 'packs':
+        return a.airConditioning.pack1FlowControlValveOpen && a.airConditioning.pack2FlowControlValveOpen;
+      case 'normalDc':
+        return a320NormalDc(e);
+      case 'fctl':
+        return a320FctlComputers.every((c) => a.fctl.computerOn(c));
+      case 'parkingSet':
+        return a.wheelBrake.parkingBrakeOn;
+      case 'parkingReleased':
+        return !a.wheelBrake.parkingBrakeOn;
+      case 'normalBrakeSupply':
+        return a.wheelBrake.qualifiedNormalBrakeAvailable;
+      case 'autobrakeMax':
+        return a.wheelBrake.autobrakeMode === 'max';
+      case 'autobrakeSelection':
+        return a.wheelBrake.autobrakeMode === 'lo' || a.wheelBrake.autobrakeMode === 'med';
+      case 'parked': {
+        const speed = this.binding.environment.groundSpeedKt;
+        if (speed === null) return null;
+        return this.binding.environment.onGround && speed === 0;
+      }
+      case 'pumpsOff':
+        return ![...fuel.leftWingPumpCommands, ...fuel.rightWingPumpCommands, ...fuel.centerPumpCommands].some(Boolean);
+      case 'apuStopped':
+        return !start.apuMasterOn && !start.apuFlapOpen && start.apuNPercent === 0 && !start.apuCooling && start.apuCoastdownAt === null;
+      case 'batteriesOff':
+        return !e.bat1On && !e.bat2On;
+      case 'acOff':
+        return !e.electricalNetworkPowered;
+      case 'lightsOff':
+        return a320ExteriorLights.every((light) => {
+          const label = a.lighting.exteriorLabel(light);
+          return label === 'OFF' || label === 'RETRACT';
+        });
+      default:
         return null;
     }
   }
+}
+
+/** The eight exterior lights the shutdown check reads. */
+const a320ExteriorLights = ['strobe', 'beacon', 'wing', 'navLogo', 'runway', 'leftLanding', 'rightLanding', 'nose'] as const;
+
+/** Normal DC: false when TR 1, TR 2, DC BUS 1, DC BUS 2 or DC ESS reads false; unknown when one is unknown; else true. */
+export function a320NormalDc(e: {
+  transformerOutput(tr: number): boolean | null;
+  readonly normalDcBus1Powered: boolean | null;
+  readonly normalDcEssentialPowered: boolean | null;
+  dcBusSource(bus: number): string | null;
+}): boolean | null {
+  const dcBus1 = e.normalDcBus1Powered;
+  // DC BUS 2 is fed whenever a TR feeds either bus; without one it shares DC BUS 1's verdict.
+  const dcBus2 = e.dcBusSource(2) !== null ? true : dcBus1 === false ? false : null;
+  const reads = [e.transformerOutput(1), e.transformerOutput(2), dcBus1, dcBus2, e.normalDcEssentialPowered];
+  if (reads.includes(false)) return false;
+  return reads.includes(null) ? null : true;
 }
 
 let start: TrainingScenario | null = null;

@@ -1,3 +1,4 @@
+import { A320RealNdPlan } from './a320_real_nd_plan';
 import type { Listenable } from '../../../core/foundation/change_notifier';
 import { mergeListenables } from '../../../core/foundation/merged_listenable';
 import { NoopTrainingHaptics } from '../../../core/haptics/training_haptics';
@@ -177,7 +178,9 @@ export class A320RealBinding implements SessionAircraftBinding {
           onLoadFailure: () => this.session.end(),
         }),
     );
-    this.own('maintenanceSupport', hooks, () => new A320MaintenanceSupport());
+    this.own('ndPlan', hooks, () => new A320RealNdPlan(this));
+    this.own('foNdPlan', hooks, () => new A320RealNdPlan(this, true));
+    this.own('maintenanceSupport', hooks, () => new A320MaintenanceSupport(this));
     this.buildFaults(aircraft, hooks);
     this.session.addLifecycleListener(this.releaseMomentaryControls);
     this.release('releaseMomentaryControls', hooks, () => this.session.removeLifecycleListener(this.releaseMomentaryControls));
@@ -369,6 +372,14 @@ export class A320RealBinding implements SessionAircraftBinding {
   }
   get fmgs(): A320FmgsController {
     return this.part('fmgs');
+  }
+  /** The captain's ND plan. */
+  get ndPlan(): A320RealNdPlan {
+    return this.part('ndPlan');
+  }
+  /** The first officer's ND plan. */
+  get foNdPlan(): A320RealNdPlan {
+    return this.part('foNdPlan');
   }
   get maintenanceSupport(): A320MaintenanceSupport {
     return this.part('maintenanceSupport');
@@ -582,7 +593,7 @@ export class A320RealBinding implements SessionAircraftBinding {
 
   /** Whether ground power at the receptacle is qualified by the maintenance inputs. */
   get externalSourceQualified(): boolean {
-    return this.maintenanceSupport.input(A320MaintenanceInput.externalReceptacle) === true;
+    return this.maintenanceSupport.value(A320MaintenanceInput.externalReceptacle) === true;
   }
 
   /** Own-side wing pumps or centre pump, else the other side through an open crossfeed valve. */

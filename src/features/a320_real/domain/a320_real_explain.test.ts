@@ -10,6 +10,10 @@ describe('A320 run explanation readers', () => {
     ['a320.elec', 'electrical'],
     ['a320.bleed', 'bleed'],
     ['a320.pack1', 'bleed'],
+    ['a320.wipers', 'wipers'],
+    ['a320.fctl', 'flightControls'],
+    ['a320.antiIce', 'antiIce'],
+    ['a320.pressurization', 'pressurization'],
   ])('%s reads the live %s drawing, and nothing once the run has ended', (key, system) => {
     const session = A320RealSession.create('a320-real-explain');
     session.start();

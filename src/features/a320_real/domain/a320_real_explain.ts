@@ -1,6 +1,9 @@
 import type { SystemTopologyReader } from '../../system_topology/domain/system_topology_reader';
 import { A320NormalSystemExplain } from '../../system_explain/domain/a320_normal_system_explain';
 import { A320SystemExplain } from '../../system_explain/domain/a320_system_explain';
+import { A320ControlSurfaceExplain } from '../../system_explain/domain/a320_control_surface_explain';
+import { A320WiperExplain } from '../../system_explain/domain/a320_wiper_explain';
+import { R20SystemExplain } from '../../system_explain/domain/r20_system_explain';
 import type { A320RealBinding } from './a320_real_binding';
 import type { A320RealPanel } from './a320_real_panels';
 
@@ -13,11 +16,16 @@ export const a320RealTabSystem: Partial<Readonly<Record<A320RealPanel, string>>>
   fuel: 'a320.fuel',
   hydraulic: 'a320.hyd',
   wheel: 'a320.gear',
+  fctl: 'a320.fctl',
+  flaps: 'a320.fctl',
+  antiIce: 'a320.antiIce',
+  pressurization: 'a320.pressurization',
 };
 
 /**
  * The live reader of a system key over the run's binding: the hydraulic,
- * fuel and gear drawings, the electrical one, or the bleed and packs; null
+ * fuel and gear drawings, wipers, flight controls, anti-ice, pressurization,
+ * the electrical one, or the bleed and packs for any other key; null
  * once the run has ended, so nothing opens over a dead aircraft.
  */
 export function a320RealExplainReader(binding: A320RealBinding, systemKey: string): SystemTopologyReader | null {
@@ -30,6 +38,24 @@ export function a320RealExplainReader(binding: A320RealBinding, systemKey: strin
       return new A320NormalSystemExplain(binding.readerPort, 'fuel');
     case 'a320.gear':
       return new A320NormalSystemExplain(binding.readerPort, 'gear');
+    case 'a320.wipers':
+      return A320WiperExplain.reader(binding.aircraft.wipers, live);
+    case 'a320.fctl':
+      return A320ControlSurfaceExplain.flight(binding.aircraft.fctl, {
+        changes: binding.changes,
+        ground: binding.aircraft.speedBrake,
+        live,
+      });
+    case 'a320.antiIce': {
+      const electrical = binding.electrical;
+      return A320ControlSurfaceExplain.antiIce(binding.aircraft.wingAntiIce, binding.aircraft.engAntiIce, {
+        changes: binding.changes,
+        controlDcPower: () => electrical.normalDcBus1Powered,
+        live,
+      });
+    }
+    case 'a320.pressurization':
+      return R20SystemExplain.pressure(binding.readerPort);
     case 'a320.elec':
       return A320SystemExplain.electrical(binding.electrical, { live });
     default:

@@ -243,6 +243,9 @@ export class A320PackFaults extends ChangeNotifier {
   get events(): readonly TrainingEvent[] {
     return this.log;
   }
+  get operatingTrainingRunning(): boolean {
+    return this.training;
+  }
   /** The pack kept for the maintenance test, until withdrawn. */
   get maintenanceIndex(): number | null {
     return this.live ? this.kept : null;
@@ -429,6 +432,10 @@ export class A320Gen1Fault extends ChangeNotifier {
   }
   get operatingTrainingFinished(): boolean {
     return this.live && this.scope && !this.training;
+  }
+  /** Set by a finish that saw GEN 1 isolated correctly; cleared by the next begin. */
+  get isolationCompleted(): boolean {
+    return this.repairAllowed;
   }
 
   prerequisites(): readonly string[] {
@@ -870,6 +877,9 @@ export class A320PumpFaults extends ChangeNotifier {
   get attempt(): A320FaultAttempt {
     return this.attemptToken;
   }
+  get operatingTrainingRunning(): boolean {
+    return this.training;
+  }
   get maintenanceKind(): A320PumpFaultKind | null {
     return this.live ? this.kept : null;
   }
@@ -1144,8 +1154,18 @@ export class A320Tr1Fault extends ChangeNotifier {
   get attempt(): A320FaultAttempt {
     return this.attemptToken;
   }
+  /** The TR chosen at begin. */
+  get side(): 1 | 2 {
+    return this.number;
+  }
   get other(): 1 | 2 {
     return this.number === 1 ? 2 : 1;
+  }
+  get contactorVariant(): boolean {
+    return this.contactor;
+  }
+  get operatingTrainingRunning(): boolean {
+    return this.training;
   }
   get maintenanceSelected(): boolean {
     return this.live && this.selected;

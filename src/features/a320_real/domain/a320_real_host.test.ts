@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { FakeLifecycle } from '../../../platform/lifecycle';
 import { FakeTimers, Stopwatch } from '../../../platform/timers';
 import { backgroundPauseReason, FlightSessionState } from '../../flight_session/domain/flight_session';
-import { createA320PumpMaintenance } from '../../interactive_maintenance/domain/a320_maintenance_tests';
+import {
+  createA320GcuMaintenance,
+  createA320PackMaintenance,
+  createA320PumpMaintenance,
+  createA320Tr1Maintenance,
+} from '../../interactive_maintenance/domain/a320_maintenance_tests';
 import { A320RealAudio } from './a320_real_audio';
 import { A320RealHost, type A320RealHostServices } from './a320_real_host';
 
@@ -94,5 +99,25 @@ describe('A320 integrated host', () => {
     expect(host.maintenanceFor('a320.maintenance.fuel.right2')).toBe(host.pump);
     expect(host.maintenanceFor('ng.maintenance.tr1')).toBeNull();
     host.dispose();
+  });
+
+  it('builds the GCU, pump, pack and TR tests over its binding in that order and releases them at the end', () => {
+    const built: string[] = [];
+    const wrap = (name: string, create: typeof createA320PumpMaintenance) => (binding: Parameters<typeof createA320PumpMaintenance>[0]) => {
+      built.push(name);
+      return create(binding);
+    };
+    const host = new A320RealHost(services(), {
+      gcu: wrap('gcu', createA320GcuMaintenance),
+      pump: wrap('pump', createA320PumpMaintenance),
+      pack: wrap('pack', createA320PackMaintenance),
+      tr1: wrap('tr1', createA320Tr1Maintenance),
+    });
+    expect(built).toEqual(['gcu', 'pump', 'pack', 'tr1']);
+    const tests = [host.gcu, host.pump, host.pack, host.tr1];
+    expect(tests.map((t) => t.port.live)).toEqual([true, true, true, true]);
+    expect(host.gcu.port.maintenancePathId).toBe('a320.gen1');
+    host.dispose();
+    expect(tests.map((t) => [t.port.isDisposed, t.progress])).toEqual(tests.map(() => [true, '本次飞行已结束。']));
   });
 });

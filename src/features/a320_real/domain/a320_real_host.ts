@@ -11,9 +11,9 @@ import {
   createA320PackMaintenance,
   createA320PumpMaintenance,
   createA320Tr1Maintenance,
-  type A320MaintenanceSession,
-  type A320MaintenanceTestController,
+  type A320MaintenanceBinding,
 } from '../../interactive_maintenance/domain/a320_maintenance_tests';
+import type { MaintenanceTestController } from '../../interactive_maintenance/domain/maintenance_test_controller';
 import type { A320FmgsNavDatabaseSource } from '../../panel_operations/a320_mcdu/domain/a320_fmgs_nav_source';
 import { AssetA320AircraftAudioSink } from '../../panel_operations/a320_aircraft/domain/asset_a320_aircraft_audio_sink';
 import type { A320RealBinding } from './a320_real_binding';
@@ -31,7 +31,7 @@ export interface A320RealHostServices {
   readonly navDatabase?: A320FmgsNavDatabaseSource;
 }
 
-type Maintenance = (session: A320MaintenanceSession) => A320MaintenanceTestController;
+type Maintenance = (binding: A320MaintenanceBinding) => MaintenanceTestController;
 
 /** Each part's construction, replaceable so a test can make one fail. */
 export interface A320RealHostParts {
@@ -59,10 +59,10 @@ export class A320RealHost extends ChangeNotifier {
   readonly training: TrainingController;
   readonly audio: A320RealAudio;
   readonly mcdu: A320RealMcdu;
-  readonly gcu: A320MaintenanceTestController;
-  readonly pump: A320MaintenanceTestController;
-  readonly tr1: A320MaintenanceTestController;
-  readonly pack: A320MaintenanceTestController;
+  readonly gcu: MaintenanceTestController;
+  readonly pump: MaintenanceTestController;
+  readonly tr1: MaintenanceTestController;
+  readonly pack: MaintenanceTestController;
   private hostDisposed = false;
 
   constructor(services: A320RealHostServices, parts: Partial<A320RealHostParts> = {}, onRelease?: (name: string) => void) {
@@ -79,13 +79,12 @@ export class A320RealHost extends ChangeNotifier {
       made.audio = this.audio =
         parts.audio?.(binding) ?? new A320RealAudio(binding, new AssetA320AircraftAudioSink({ playback: () => services.audio }));
       made.mcdu = this.mcdu = new A320RealMcdu(binding);
-      const gate = this.maintenanceSession(binding);
-      made.gcu = this.gcu = (parts.gcu ?? createA320GcuMaintenance)(gate);
-      made.pump = this.pump = (parts.pump ?? createA320PumpMaintenance)(gate);
-      made.pack = this.pack = (parts.pack ?? createA320PackMaintenance)(gate);
-      made.tr1 = this.tr1 = (parts.tr1 ?? createA320Tr1Maintenance)(gate);
+      made.gcu = this.gcu = (parts.gcu ?? createA320GcuMaintenance)(binding);
+      made.pump = this.pump = (parts.pump ?? createA320PumpMaintenance)(binding);
+      made.pack = this.pack = (parts.pack ?? createA320PackMaintenance)(binding);
+      made.tr1 = this.tr1 = (parts.tr1 ?? createA320Tr1Maintenance)(binding);
     } catch (error) {
-      for (const name of ['pack', 'tr1', 'pump', 'gcu', 'mcdu', 'audio', 'training', 'driver'] as const) {
+      for (const name of ['tr1', 'pack', 'pump', 'gcu', 'mcdu', 'audio', 'training', 'driver'] as const) {
         const part = made[name];
         if (!part) continue;
         try {
@@ -127,14 +126,14 @@ export class A320RealHost extends ChangeNotifier {
   }
 
   /** The maintenance test a knowledge id opens, if any. */
-  maintenanceFor(knowledgeId: string): A320MaintenanceTestController | null {
+  maintenanceFor(knowledgeId: string): MaintenanceTestController | null {
     const kind = a320MaintenanceKindFor(knowledgeId);
     return kind === null ? null : this[kind];
   }
 
   /** Releases everything, in the reverse of the field order; safe to repeat. */
   end(): void {
-    for (const part of [this.pack, this.tr1, this.pump, this.gcu, this.mcdu, this.audio, this.training, this.driver]) {
+    for (const part of [this.tr1, this.pack, this.pump, this.gcu, this.mcdu, this.audio, this.training, this.driver]) {
       part.dispose();
     }
     this.session.dispose();
@@ -146,22 +145,6 @@ export class A320RealHost extends ChangeNotifier {
     this.session.removeLifecycleListener(this.relay);
     this.end();
     super.dispose();
-  }
-
-  private maintenanceSession(binding: A320RealBinding): A320MaintenanceSession {
-    const session = this.session;
-    return {
-      get live() {
-        return binding.live;
-      },
-      get canAct() {
-        return binding.canAct;
-      },
-      addListener(listener) {
-        session.addLifecycleListener(listener);
-        return () => session.removeLifecycleListener(listener);
-      },
-    };
   }
 
   private readonly relay = (): void => {

@@ -47,7 +47,6 @@ export function a320ScenarioCueSubtitle(cue: A320ScenarioCue): string {
 export const a320RealTabTexts = {
   irsReferenceSent: 'IRS参考位置已发送',
   irsInit: 'MCDU · IRS INIT',
-  summaryNote: '本面板在本次飞行中显示实时状态；操作请在对应系统面板进行。',
 } as const;
 
 interface TrReads {
@@ -79,4 +78,20 @@ export function a320RealAdirsLines(adirs: A320RealAdirs): readonly string[] {
     if (energized === false) return `${name} · 未通电`;
     return `${name} · ${mode.toUpperCase()}已选择，尚未完成对准`;
   });
+}
+
+/** The ND tab's texts. */
+export const a320RealNdTexts = {
+  ended: '本次飞行已结束',
+  emptyRoute: 'ACT航路为空 · 请在MCDU完成INSERT',
+  centre: '中心：',
+  noCentre: '—',
+  note: 'PLAN仅显示已提交航路；中心航点不是飞机位置。',
+  breakNote: '航路含断点或未解析程序段，保持断线。',
+  chooserTitle: '选择PLAN中心航点',
+} as const;
+
+/** The ND route label: "ACT " + origin + " → " + destination, or the empty-route prompt. */
+export function a320RealNdRouteLabel(legs: number, origin: string, destination: string): string {
+  return legs > 0 ? `ACT ${origin} → ${destination}` : a320RealNdTexts.emptyRoute;
 }

@@ -34,6 +34,10 @@ import { A320RealTab } from './a320_real_tab';
 import { A320TrainingTargets } from './a320_training_targets';
 import { a320RealExplainReader } from '../domain/a320_real_explain';
 
+const A320MaintenanceKnowledge = lazy(() =>
+  import('../../interactive_maintenance/presentation/a320_maintenance_knowledge').then((m) => ({ default: m.A320MaintenanceKnowledge })),
+);
+
 const SystemExplainSheet = lazy(() =>
   import('../../system_explain/presentation/system_explain_sheet').then((m) => ({ default: m.SystemExplainSheet })),
 );
@@ -161,14 +165,20 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
 
   /** The live explanation of a system key; nothing once the run has ended. */
   const explain = (systemKey: string) => {
-    const key = focusKey(focus) ?? systemKey;
-    const reader = host.ended ? null : a320RealExplainReader(host.binding, key);
+    // The focus a control set applies only to the drawing of its own system.
+    const focused = focusKey(focus) === systemKey;
+    const reader = host.ended ? null : a320RealExplainReader(host.binding, systemKey);
     if (reader === null) return;
     showBottomSheet(
       navigator,
       (close) => (
         <Suspense fallback={<CentredSpinner />}>
-          <SystemExplainSheet reader={reader} focusComponent={focus.component} focusTrace={focus.traceId} onClose={close} />
+          <SystemExplainSheet
+            reader={reader}
+            focusComponent={focused ? focus.component : null}
+            focusTrace={focused ? focus.traceId : null}
+            onClose={close}
+          />
         </Suspense>
       ),
       { maxHeightFraction: 0.96, sheetStyle: { background: '#0d1519', maxWidth: 900, height: '96dvh' }, testId: 'a320-real-explain-sheet' },
@@ -436,7 +446,22 @@ function EnvironmentSheet({ host, onAccepted }: { host: A320RealHost; onAccepted
 
 function TrainingBody({ host, scenarioId, onCockpit }: { host: A320RealHost; scenarioId: string | null; onCockpit: () => void }) {
   const backend = host.training.backend as A320TrainingBackend;
+  const navigator = useNavigator();
   useListenable(backend);
+  // The fault-knowledge view of an entry: its maintenance test card while the test is in scope.
+  const knowledge = (entryId: string) =>
+    showBottomSheet(
+      navigator,
+      () => (
+        <div className="a320r-card" data-testid="a320-real-maintenance-sheet">
+          <h2 className="a320r-dim">{entryId}</h2>
+          <Suspense fallback={<CentredSpinner />}>
+            <A320MaintenanceKnowledge entryId={entryId} tests={host} />
+          </Suspense>
+        </div>
+      ),
+      { maxHeightFraction: 0.92, sheetStyle: { background: '#0d1519', maxWidth: 620 }, testId: 'a320-real-knowledge-sheet' },
+    );
   const held = backend.activeFault;
   const withdrawable = host.binding.faultScenarios.find((f) => f.active);
   return (
@@ -448,7 +473,7 @@ function TrainingBody({ host, scenarioId, onCockpit }: { host: A320RealHost; sce
         onCockpit={onCockpit}
         closeOnCockpit={false}
         onExplain={() => undefined}
-        onKnowledge={() => undefined}
+        onKnowledge={knowledge}
         targetsBuilder={(_scenario, _targets, onTargets) => <A320TrainingTargets onChanged={onTargets} />}
         footer={
           held && withdrawable ? (

@@ -37,6 +37,8 @@ import { a320RealPanelLabel, type A320RealPanel } from '../domain/a320_real_pane
 import { a320RealTabTexts, a320RealTrLines, a320RealEngineLine, a320RealAdirsLines } from '../domain/a320_real_texts';
 import { A320IrMode } from '../domain/a320_real_adirs';
 import { a320RealTabSystem } from '../domain/a320_real_explain';
+import { A320RealPanelFace } from './a320_real_faces';
+import { A320RealNdTab } from './a320_real_nd_view';
 
 /** One panel tab of the run: its title and its face over the run's models, behind the page's command step. */
 export function A320RealTab({
@@ -175,8 +177,10 @@ function Face({ host, panel, onIrsInit }: { host: A320RealHost; panel: A320RealP
       return <FlapsView host={host} />;
     case 'adirs':
       return <AdirsView host={host} onIrsInit={onIrsInit} />;
+    case 'nd':
+      return <A320RealNdTab host={host} />;
     default:
-      return <SummaryView host={host} />;
+      return <A320RealPanelFace host={host} panel={panel} />;
   }
 }
 
@@ -255,19 +259,6 @@ function AdirsView({ host, onIrsInit }: { host: A320RealHost; onIrsInit: () => v
       <button type="button" className="a320r-text-button" data-testid="a320-real-irs-position" onClick={onIrsInit}>
         {a320RealTabTexts.irsInit}
       </button>
-    </div>
-  );
-}
-
-/** Tabs whose face this run does not draw yet: the live state the run has for them. */
-function SummaryView({ host }: { host: A320RealHost }) {
-  const env = host.binding.environment;
-  return (
-    <div className="a320r-summary" data-testid="a320-real-summary">
-      <p className="a320r-line">{a320RealTabTexts.summaryNote}</p>
-      <p className="a320r-line a320r-dim">
-        {env.onGround ? '地面' : '空中'} · {env.scenarioId}
-      </p>
     </div>
   );
 }

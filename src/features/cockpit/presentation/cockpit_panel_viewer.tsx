@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import type { EntitlementService } from '../../../core/auth/entitlement_service';
 import { showBottomSheet } from '../../../ui/bottom_sheet';
 import { useNavigator } from '../../../ui/navigator';
@@ -33,6 +33,8 @@ const InteractiveTestPage = lazy(() =>
 
 // The integrated A320 run loads with its own chunk when REAL is pressed.
 const A320RealPage = lazy(() => import('../../a320_real/presentation/a320_real_page').then((m) => ({ default: m.A320RealPage })));
+export const maxRealPrefetchedMark = 'quorvane:max-real-prefetched';
+const maxRealPrefetchDelayMs = 3000;
 const MaxRealPage = lazy(() => import('../../max_real/presentation/max_real_page').then((m) => ({ default: m.MaxRealPage })));
 const B737NgRealPage = lazy(() =>
   import('../../flight_session/presentation/b737_ng_real_page').then((m) => ({ default: m.B737NgRealPage })),
@@ -104,6 +106,24 @@ export function CockpitPanelViewer({ session, maxRepository }: { session: Entitl
     ));
   };
   const aircraft = controller.selectedAircraft;
+  // Once the MAX has been shown a while, its REAL cockpit's code arrives at idle, so REAL opens without a fetch.
+  useEffect(() => {
+    if (aircraft !== 'max') return undefined;
+    let idle: number | null = null;
+    const prefetch = () =>
+      void import('../../max_real/presentation/max_real_page').then(
+        (m) => m.preloadMaxRealRun().then(() => performance.mark(maxRealPrefetchedMark)),
+        () => undefined,
+      );
+    const timer = setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(prefetch);
+      else prefetch();
+    }, maxRealPrefetchDelayMs);
+    return () => {
+      clearTimeout(timer);
+      if (idle !== null) cancelIdleCallback(idle);
+    };
+  }, [aircraft]);
   const title = cockpitTitleFor(width);
   return (
     <div ref={rootRef} className="qv-cockpit" data-testid="cockpit-panel-viewer" data-aircraft={aircraft}>

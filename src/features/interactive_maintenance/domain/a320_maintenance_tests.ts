@@ -1,62 +1,53 @@
-import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../core/foundation/change_notifier';
-
-/** What an A320 maintenance test reads of its session. */
-export interface A320MaintenanceSession extends Listenable {
-  readonly live: boolean;
-  readonly canAct: boolean;
-}
+import type { MaintenanceTestController } from './maintenance_test_controller';
+export { createA320GcuMaintenance } from './a320_gcu_maintenance';
+export { createA320PackMaintenance } from './a320_pack_maintenance';
+export { createA320PumpMaintenance } from './a320_pump_maintenance';
+export { createA320Tr1Maintenance } from './a320_tr_maintenance';
+export type { A320MaintenanceBinding } from './a320_maintenance_binding';
 
 export const A320MaintenanceTestKind = { gcu: 'gcu', pump: 'pump', pack: 'pack', tr1: 'tr1' } as const;
 export type A320MaintenanceTestKind = (typeof A320MaintenanceTestKind)[keyof typeof A320MaintenanceTestKind];
-
-export const a320MaintenanceTestTexts = { ended: '当前飞机已结束', paused: '请先继续飞机操作' } as const;
-
-/** One A320 maintenance test card's controller: so far its session gate. */
-export class A320MaintenanceTestController extends ChangeNotifier {
-  private readonly unlisten: Unsubscribe;
-
-  constructor(
-    readonly kind: A320MaintenanceTestKind,
-    private readonly session: A320MaintenanceSession,
-  ) {
-    super();
-    this.unlisten = session.addListener(() => this.notifyListeners());
-  }
-
-  get prerequisites(): readonly string[] {
-    if (!this.session.live) return [a320MaintenanceTestTexts.ended];
-    if (!this.session.canAct) return [a320MaintenanceTestTexts.paused];
-    return [];
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this.unlisten();
-    super.dispose();
-  }
-}
-
-export function createA320GcuMaintenance(session: A320MaintenanceSession): A320MaintenanceTestController {
-  return new A320MaintenanceTestController(A320MaintenanceTestKind.gcu, session);
-}
-export function createA320PumpMaintenance(session: A320MaintenanceSession): A320MaintenanceTestController {
-  return new A320MaintenanceTestController(A320MaintenanceTestKind.pump, session);
-}
-export function createA320PackMaintenance(session: A320MaintenanceSession): A320MaintenanceTestController {
-  return new A320MaintenanceTestController(A320MaintenanceTestKind.pack, session);
-}
-export function createA320Tr1Maintenance(session: A320MaintenanceSession): A320MaintenanceTestController {
-  return new A320MaintenanceTestController(A320MaintenanceTestKind.tr1, session);
-}
 
 /** The test a maintenance knowledge id opens: the TR test covers both TRs, the pump test every pump. */
 export function a320MaintenanceKindFor(knowledgeId: string): A320MaintenanceTestKind | null {
   const id = knowledgeId.toLowerCase();
   if (!id.startsWith('a320.maintenance.')) return null;
   const rest = id.slice('a320.maintenance.'.length);
-  if (rest === 'tr1' || rest === 'tr2') return A320MaintenanceTestKind.tr1;
-  if (rest === 'gen1' || rest === 'gcu') return A320MaintenanceTestKind.gcu;
+  if (rest === 'tr1' || rest === 'tr2' || rest.startsWith('tr1.') || rest.startsWith('tr2.')) return A320MaintenanceTestKind.tr1;
+  if (rest === 'gen1' || rest.startsWith('gen1.') || rest === 'gcu') return A320MaintenanceTestKind.gcu;
   if (rest.startsWith('pack')) return A320MaintenanceTestKind.pack;
   if (rest.startsWith('fuel') || rest.startsWith('hyd') || rest.startsWith('pump')) return A320MaintenanceTestKind.pump;
   return null;
+}
+
+/** The four A320 tests of one flight, as its host holds them. */
+export interface A320MaintenanceTests {
+  readonly gcu: MaintenanceTestController;
+  readonly pump: MaintenanceTestController;
+  readonly pack: MaintenanceTestController;
+  readonly tr1: MaintenanceTestController;
+}
+
+export const a320GcuKnowledgeId = 'a320.maintenance.gen1.gcu-qualified-branch';
+/** The id the GEN 1 training scenario names its maintenance knowledge by. */
+const a320Gen1ScenarioKnowledgeId = 'a320.maintenance.gen1';
+
+/**
+ * The test whose card a knowledge entry shows, while that test's port is in
+ * scope: GEN 1, TR 1 / TR 2, and the pack and pump whose path id, with its
+ * first "a320." read as "a320.maintenance.", is the entry.
+ */
+export function a320MaintenanceTestForEntry(
+  entryId: string,
+  tests: A320MaintenanceTests,
+): { readonly kind: A320MaintenanceTestKind; readonly controller: MaintenanceTestController } | null {
+  const entryOf = (c: MaintenanceTestController) => c.port.maintenancePathId?.replace('a320.', 'a320.maintenance.') ?? null;
+  const candidates: [A320MaintenanceTestKind, MaintenanceTestController, boolean][] = [
+    ['gcu', tests.gcu, entryId === a320GcuKnowledgeId || entryId === a320Gen1ScenarioKnowledgeId],
+    ['tr1', tests.tr1, entryId === 'a320.maintenance.tr1' || entryId === 'a320.maintenance.tr2'],
+    ['pack', tests.pack, entryOf(tests.pack) === entryId],
+    ['pump', tests.pump, entryOf(tests.pump) === entryId],
+  ];
+  const hit = candidates.find(([, controller, matches]) => matches && controller.port.inScope);
+  return hit ? { kind: hit[0], controller: hit[1] } : null;
 }

@@ -1,39 +1,200 @@
-import { ChangeNotifier } from '../../../core/foundation/change_notifier';
-import type { MaxFireCircuitResult } from './max_fire_circuit_result';
-import type { MaxOmfReportPort } from './max_omf_report_port';
+import { ChangeNotifier, type Listener, type Unsubscribe } from '../../../core/foundation/change_notifier';
+import type { SessionMicros } from '../../flight_session/domain/session_time';
+import {
+  MaintenanceOutcome,
+  MaintenanceTestResult,
+  type MaintenanceAttempt,
+  type MaintenanceTestReadPort,
+  type TeachingRepairPort,
+} from './maintenance_test_port';
 
-/** What one check saw: the port's current result (none when nothing current was read) and its attempt. */
-export class MaintenanceTestResult {
-  constructor(
-    readonly observation: MaxFireCircuitResult | null,
-    readonly attempt: number,
-  ) {
-    Object.freeze(this);
-  }
+export {
+  MaintenanceObservation,
+  MaintenanceOutcome,
+  MaintenanceTestReadPort,
+  MaintenanceTestResult,
+  type MaintenanceAttempt,
+  type TeachingRepairPort,
+} from './maintenance_test_port';
+
+/** The progress lines that do not come from the port. */
+export const maintenanceProgressTexts = {
+  ended: '本次飞行已结束。',
+  verified: '本次训练复验已完成。',
+  notRepaired: '尚未执行故障修复（训练）。实物根因仍需按检查结果隔离。',
+  checkAgain: '已完成动作与恢复检查，请再次执行检查。',
+} as const;
+
+interface ControllerState {
+  result: MaintenanceTestResult | null;
+  repairedAt: SessionMicros | null;
+  runningAt: SessionMicros | null;
+  stoppedAt: SessionMicros | null;
+  verifiedAt: SessionMicros | null;
 }
 
-/** What a maintenance test reads of its aircraft: the MAX OMF port, or an NG session's test port. */
-export type MaintenanceReadPort = Pick<MaxOmfReportPort, 'live' | 'prerequisites' | 'resultIsCurrent' | 'result' | 'currentAttempt'>;
+const cleared = (): ControllerState => ({ result: null, repairedAt: null, runningAt: null, stoppedAt: null, verifiedAt: null });
 
-/** A maintenance test card's controller: so far the check that records what its read port shows. */
+/**
+ * One interactive maintenance test of a live session: a check is read and
+ * stored, an accepted `detected` check opens the training repair, the repaired
+ * system is watched running and stopping normally, and a check after the stop
+ * that reads `notDetected` verifies the repair. Everything is forgotten when the
+ * fault's attempt changes or the session ends. Owns its read port.
+ */
 export class MaintenanceTestController extends ChangeNotifier {
-  private s: { result: MaintenanceTestResult | null } = { result: null };
+  private _attempt: MaintenanceAttempt;
+  private s: ControllerState = cleared();
+  private _disposed = false;
+  private _repairing = false;
+  private readonly unlisten: Unsubscribe;
 
-  constructor(private readonly readPort: MaintenanceReadPort) {
+  constructor(
+    readonly port: MaintenanceTestReadPort,
+    readonly repairPort: TeachingRepairPort,
+  ) {
     super();
+    this._attempt = port.attempt;
+    this.unlisten = port.addListener(this._changed);
   }
+
+  // Queries
 
   get result(): MaintenanceTestResult | null {
-    return this.s.result;
+    return this.port.live ? this.s.result : null;
   }
 
-  /** Records the port's current reading; refused while the port cannot be read. */
+  get resultIsCurrent(): boolean {
+    const result = this.result;
+    return (
+      result !== null &&
+      result.attempt === this.port.attempt &&
+      this.port.prerequisites.length === 0 &&
+      result.observation.outcome === this.port.inspect().outcome
+    );
+  }
+
+  get repairedAt(): SessionMicros | null {
+    return this.port.live ? this.s.repairedAt : null;
+  }
+
+  get runningWasObserved(): boolean {
+    return this.port.live && this.s.runningAt !== null;
+  }
+
+  get stoppedWasObserved(): boolean {
+    return this.port.live && this.s.stoppedAt !== null;
+  }
+
+  get canRead(): boolean {
+    return !this._disposed && this.port.live && this.port.running && this.port.prerequisites.length === 0;
+  }
+
+  /** Tested in order: one repair per attempt, only over an accepted `detected` check, only while safe. */
+  get canRepair(): boolean {
+    const port = this.port;
+    if (this._disposed || !port.live || !port.running) return false;
+    if (this.s.repairedAt !== null) return false;
+    const result = this.result;
+    if (result === null) return false;
+    if (!port.acceptsDiagnosisForRepair(result)) return false;
+    if (result.observation.outcome !== MaintenanceOutcome.detected) return false;
+    return port.safeForTeachingRepair;
+  }
+
+  get verified(): boolean {
+    const port = this.port;
+    return port.live && this.s.verifiedAt !== null && !port.applies && port.inspect().outcome === MaintenanceOutcome.notDetected;
+  }
+
+  get progress(): string {
+    if (!this.port.live) return maintenanceProgressTexts.ended;
+    if (this.verified) return maintenanceProgressTexts.verified;
+    if (this.s.repairedAt === null) return maintenanceProgressTexts.notRepaired;
+    if (this.s.runningAt === null) return this.port.runInstruction;
+    if (this.s.stoppedAt === null) return this.port.stopInstruction;
+    return maintenanceProgressTexts.checkAgain;
+  }
+
+  // Operations (class fields: hosts and views hand them around as callbacks)
+
+  /** Reads and stores a check, whatever its outcome; false when reading is not allowed now. */
   readonly runCheck = (): boolean => {
-    const port = this.readPort;
-    if (this.isDisposed || !port.live || port.prerequisites.length > 0) return false;
-    const report = port.resultIsCurrent ? port.result : null;
-    this.s = { result: new MaintenanceTestResult(report?.result ?? null, port.currentAttempt) };
+    if (!this.canRead || this._repairing) return false;
+    const port = this.port;
+    const observation = port.inspect();
+    const attempt = port.attempt;
+    const s = this.s;
+    s.result = new MaintenanceTestResult(observation, attempt);
+    if (
+      s.repairedAt !== null &&
+      s.runningAt !== null &&
+      s.stoppedAt !== null &&
+      port.readyForReview &&
+      !port.applies &&
+      observation.outcome === MaintenanceOutcome.notDetected
+    ) {
+      s.verifiedAt = port.logicalNow;
+    }
     this.notifyListeners();
     return true;
+  };
+
+  /** Applies the training repair; an error of the repair port leaves everything as it was and reaches the caller. */
+  readonly teachRepair = (): boolean => {
+    if (!this.canRepair || this._repairing) return false;
+    this._repairing = true;
+    let repaired: boolean;
+    try {
+      repaired = this.repairPort.repair(this._attempt);
+    } finally {
+      this._repairing = false;
+    }
+    if (!repaired) return false;
+    this.s = { ...cleared(), repairedAt: this.port.logicalNow };
+    this.notifyListeners();
+    return true;
+  };
+
+  /**
+   * Releases the controller and its read port; a second call does nothing. Its
+   * listeners are told once more, so a view still open shows the ended test.
+   */
+  override dispose(): void {
+    if (this._disposed) return;
+    this._disposed = true;
+    this.unlisten();
+    this.port.dispose();
+    this.s = cleared();
+    try {
+      this.notifyListeners();
+    } finally {
+      super.dispose();
+    }
+  }
+
+  /** A view may still subscribe to a disposed controller: it only reads "ended" from it. */
+  override addListener(listener: Listener): Unsubscribe {
+    if (this.isDisposed) return () => undefined;
+    return super.addListener(listener);
+  }
+
+  // Port changes
+
+  private readonly _changed = (): void => {
+    if (this._disposed || this._repairing) return;
+    const port = this.port;
+    if (port.live && port.attempt === this._attempt) {
+      const s = this.s;
+      if (port.running && s.repairedAt !== null) {
+        if (port.runningActual && s.runningAt === null) s.runningAt = port.logicalNow;
+        if (s.runningAt !== null && port.normalStoppedActual && s.stoppedAt === null) s.stoppedAt = port.logicalNow;
+        if (port.inspect().outcome !== MaintenanceOutcome.notDetected) s.verifiedAt = null;
+      }
+    } else {
+      this._attempt = port.attempt;
+      this.s = cleared();
+    }
+    this.notifyListeners();
   };
 }

@@ -1,8 +1,2 @@
-/** What a maintenance read of a MAX fire detection circuit finds. */
-export const MaxFireCircuitResult = {
-  normal: 'normal',
-  openCircuit: 'openCircuit',
-  shortCircuit: 'shortCircuit',
-  unresolved: 'unresolved',
-} as const;
-export type MaxFireCircuitResult = (typeof MaxFireCircuitResult)[keyof typeof MaxFireCircuitResult];
+// The fire model returns this result; the maintenance tests read it from here.
+export * from '../../panel_operations/fire_overheat/domain/max_fire_circuit_result';

@@ -127,6 +127,10 @@ export class MaxFireLoopFault extends ChangeNotifier {
   get attemptToken(): MaxAttemptToken {
     return this.s.token;
   }
+  /** The condition the fault gives engine 1 loop A: an open or a short circuit. */
+  get injectedCondition(): FireLoopCondition {
+    return this.s.condition;
+  }
   get scenarioId(): string {
     return this.s.condition === FireLoopCondition.shortCircuit ? maxFireShortScenario().id : maxFireLoopScenario().id;
   }

@@ -10,7 +10,7 @@ import {
   createMaxFireMaintenance,
   createMaxFuelMaintenance,
   createMaxRtpMaintenance,
-} from '../../interactive_maintenance/domain/max_maintenance_tests';
+} from '../../interactive_maintenance/max/domain/max_maintenance_tests';
 import type { MaintenanceTestController } from '../../interactive_maintenance/domain/maintenance_test_controller';
 import type { MaxRealBinding, MaxRealBindingOptions } from './max_real_binding';
 import { maxBinding } from './max_real_binding';

@@ -3,7 +3,13 @@ import type { FaultLibraryRepository } from '../../faults/domain/fault_library_d
 import { CentredSpinner } from '../../../ui/scaffold';
 
 // The run, its aircraft and its faces load behind the page, so opening it shows progress at once.
-const MaxRealRun = lazy(() => import('./max_real_run').then((m) => ({ default: m.MaxRealRun })));
+const loadRun = () => import('./max_real_run');
+const MaxRealRun = lazy(() => loadRun().then((m) => ({ default: m.MaxRealRun })));
+
+/** Fetches the run's code ahead of the first opening. */
+export function preloadMaxRealRun(): Promise<unknown> {
+  return loadRun();
+}
 
 export interface MaxRealPageProps {
   readonly onClose: () => void;

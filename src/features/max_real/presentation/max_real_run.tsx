@@ -1,26 +1,37 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Stopwatch } from '../../../platform/timers';
+import { showBottomSheet } from '../../../ui/bottom_sheet';
 import { DialogActions, DialogBody, showDialog } from '../../../ui/dialog';
 import { useNavigator } from '../../../ui/navigator';
+import type { NavigatorEntry } from '../../../ui/navigator_controller';
+import { isRouteAlive, useRoute } from '../../../ui/route_scope';
 import { usePlatform } from '../../../ui/platform_context';
+import { CentredSpinner } from '../../../ui/scaffold';
 import { useListenable } from '../../../ui/use_listenable';
 import { useOwned } from '../../../ui/use_owned';
-import { aircraftPanelWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_aircraft_panel_surface';
-import { FitToWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_fit_to_width';
-import { p5PlateHeight } from '../../panel_operations/shared/b737_face_kit/presentation/b737_p5_electrical_geometry';
+import { maxHotspotRepository } from '../../cockpit/domain/asset_hotspot_repository';
+import { cockpitAircraftInfo } from '../../cockpit/domain/cockpit_aircraft';
+import type { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspot';
+import { cockpitTexts, hotspotDetailSections, hotspotSubtitle } from '../../cockpit/domain/cockpit_texts';
+import { TrainingCenter } from '../../flight_session/presentation/training_center';
+import { InteractivePdfViewer } from '../../interactive_diagram/presentation/interactive_pdf_viewer';
 import {
-  MaxApuControlFace,
-  MaxElectricalMeteringFace,
-  MaxP5ElectricalFace,
-} from '../../panel_operations/b737_max_apu/presentation/b737_max_apu_faces';
-import {
-  maxApuFaceHeight,
-  maxFaceGap,
-  maxMeteringFaceHeight,
-} from '../../panel_operations/b737_max_apu/presentation/b737_max_apu_geometry';
-import '../../panel_operations/b737_max_apu/presentation/b737_max_apu_page.css';
+  B737SwitchAudioScope,
+  b737RotaryDetentAsset,
+  b737SwitchToggleAsset,
+} from '../../panel_operations/shared/presentation/b737_switch_audio_scope';
 import { MaxRealHost } from '../domain/max_real_host';
-import type { MaxCommandResult, MaxRealCommands } from '../domain/max_real_commands';
+import {
+  maxHotspotSides,
+  maxRealPanelForHotspot,
+  maxRealPanelLabel,
+  maxRealPanelSearch,
+  maxRealRecent,
+  type MaxRealPanel,
+} from '../domain/max_real_panels';
+import { maxViewTexts, maxWithdrawControl } from '../domain/max_real_view_lines';
+import { MaxRealPanelView } from './max_real_panel_view';
+import { MaxTargetSettings } from './max_target_settings';
 import './max_real_page.css';
 
 export const maxRealPageTexts = {
@@ -28,19 +39,29 @@ export const maxRealPageTexts = {
   running: '运行',
   paused: '暂停',
   ended: '已结束',
+  cockpit: '驾驶舱',
+  systems: '系统',
+  task: '任务',
   pause: '暂停',
   resume: '继续',
-  end: '结束',
+  end: '结束REAL',
   endTitle: '结束 MAX REAL？',
-  endText: '结束后本次飞行的状态不再保留。',
+  endText: '本架飞机与训练记录将释放；再次进入从新Cold开始。',
   keepTraining: '继续训练',
   confirmEnd: '结束 REAL',
   sessionEnded: '会话已结束',
   close: '返回',
+  overviewHint: '短按查看说明 · 长按打开当前飞机面板',
+  loadFailed: '驾驶舱资料无法加载；仍可使用系统入口。',
+  viewOnly: '此处仅供查看。',
+  search: '搜索面板 / 输入中文或英文',
+  endRow: '结束当前飞机',
 } as const;
 const T = maxRealPageTexts;
 
-/** The screen of one MAX integrated run: its live panels, pause and end. */
+type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; hotspots: readonly InteractiveHotspot[] };
+
+/** The screen of one MAX integrated run: cockpit overview, live panels, panel list, task sheet, pause and end. */
 export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void; scenarioId?: string | null }) {
   const platform = usePlatform();
   const navigator = useNavigator();
@@ -52,22 +73,101 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
     (h) => h.dispose(),
   )!;
   useListenable(host);
+  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const [panel, setPanel] = useState<MaxRealPanel | null>(null);
+  const [viewOnly, setViewOnly] = useState<InteractiveHotspot | null>(null);
+  const recent = useRef<readonly MaxRealPanel[]>([]);
+  const sides = useRef({ apDisconnect: 0 as 0 | 1, ndFirstOfficer: false });
   const ending = useRef(false);
   const alive = useRef(true);
+
   useEffect(() => {
     alive.current = true;
+    let stale = false;
+    maxHotspotRepository.loadForPage(platform.assets, cockpitAircraftInfo.max.hotspotPageId!).then(
+      (hotspots) => !stale && setLoad({ state: 'ready', hotspots }),
+      (error: unknown) => {
+        console.warn(T.loadFailed, error);
+        if (!stale) setLoad({ state: 'failed' });
+      },
+    );
     return () => {
+      stale = true;
       alive.current = false;
     };
-  }, []);
+  }, [platform.assets]);
 
-  const send = (command: (c: MaxRealCommands) => MaxCommandResult) => {
-    if (!host.ended) command(host.binding.commands);
+  const choose = (next: MaxRealPanel) => {
+    if (host.ended) return;
+    recent.current = maxRealRecent(recent.current, next);
+    setPanel(next);
+    setViewOnly(null);
   };
+
+  const cockpit = () => {
+    setPanel(null);
+    setViewOnly(null);
+  };
+
+  const open = (hotspot: InteractiveHotspot) => {
+    sides.current = { ...sides.current, ...maxHotspotSides(hotspot) };
+    const target = maxRealPanelForHotspot(hotspot);
+    setPanel(target);
+    setViewOnly(target === null ? hotspot : null);
+  };
+
+  const knowledge = (hotspot: InteractiveHotspot) =>
+    showBottomSheet(navigator, (close) => <HotspotCard hotspot={hotspot} onClose={close} />, {
+      maxHeightFraction: 0.85,
+      sheetStyle: { background: '#102027', maxWidth: 760 },
+      testId: 'max-real-hotspot-sheet',
+    });
+
+  // Back is caught by a history entry above the page while the flight lives:
+  // it returns to the cockpit from a panel, and asks before ending from the cockpit.
+  const route = useRoute();
+  const guard = useRef<{ entry: NavigatorEntry; dropped: (() => void) | null } | null>(null);
+  const view = useRef({ panel, viewOnly });
+  useEffect(() => {
+    view.current = { panel, viewOnly };
+  }, [panel, viewOnly]);
+  const armGuard = () => {
+    if (guard.current !== null || host.ended || !alive.current) return;
+    const held = {
+      entry: null as unknown as NavigatorEntry,
+      dropped: null as (() => void) | null,
+    };
+    held.entry = navigator.push(
+      () => null,
+      'history',
+      () => {
+        if (guard.current === held) guard.current = null;
+        if (held.dropped !== null) return held.dropped();
+        if (!alive.current || (route !== null && !isRouteAlive(route)) || host.ended) return;
+        if (view.current.panel !== null || view.current.viewOnly !== null) {
+          cockpit();
+          armGuard();
+        } else void end();
+      },
+    );
+    guard.current = held;
+  };
+  /** Removes the guard; `then` runs once it has left. */
+  const dropGuard = (then: () => void) => {
+    const held = guard.current;
+    if (held === null) return then();
+    held.dropped = then;
+    navigator.remove(held.entry);
+  };
+  useEffect(() => {
+    if (host.ended) dropGuard(() => undefined);
+    else armGuard();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [host.ended]);
 
   const end = async () => {
     if (host.ended) {
-      onClose();
+      dropGuard(onClose);
       return;
     }
     if (ending.current) return;
@@ -90,16 +190,131 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
       { title: T.endTitle, testId: 'max-end-dialog' },
     );
     ending.current = false;
-    if (!alive.current || yes !== true) return;
-    try {
-      host.end();
-    } finally {
-      onClose();
+    if (!alive.current) return;
+    if (yes !== true) {
+      armGuard();
+      return;
     }
+    host.end();
+    // The ended state paints for a frame before the page goes.
+    requestAnimationFrame(() => {
+      if (alive.current) dropGuard(onClose);
+    });
   };
 
+  const systems = () => {
+    let answer: MaxRealPanel | 'end' | null = null;
+    showBottomSheet(
+      navigator,
+      (close) => (
+        <PanelList
+          recent={recent.current}
+          onAnswer={(a) => {
+            answer = a;
+            close();
+          }}
+        />
+      ),
+      {
+        maxHeightFraction: 0.7,
+        sheetStyle: { background: '#0d1519', maxWidth: 620, height: '70dvh' },
+        testId: 'max-systems-sheet',
+        onClosed: () => {
+          const chosen = answer as MaxRealPanel | 'end' | null;
+          if (!alive.current || chosen === null) return;
+          if (chosen === 'end') void end();
+          else choose(chosen);
+        },
+      },
+    );
+  };
+
+  const task = () =>
+    showBottomSheet(
+      navigator,
+      (close) => (
+        <div className="maxr-task" data-testid="max-task-sheet">
+          <TrainingCenter
+            controller={host.training}
+            initialScenarioId={scenarioId}
+            onFaultDirectory={() => Promise.resolve(null)}
+            onCockpit={() => {
+              cockpit();
+              close();
+            }}
+            closeOnCockpit={false}
+            onExplain={() => undefined}
+            onKnowledge={() => undefined}
+            targetsBuilder={(_scenario, _targets, onTargets) => <MaxTargetSettings onChanged={onTargets} />}
+            footer={<WithdrawControl host={host} />}
+          />
+        </div>
+      ),
+      { maxHeightFraction: 0.9, sheetStyle: { background: '#0d1519', maxWidth: 760, height: '90dvh' }, testId: 'max-task-sheet-host' },
+    );
+
+  // A page opened for one scenario shows its task sheet after the first frame.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (scenarioId === null || opened.current) return;
+    opened.current = true;
+    const frame = requestAnimationFrame(() => {
+      if (alive.current && !host.ended) task();
+    });
+    return () => cancelAnimationFrame(frame);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const state = host.ended ? T.ended : host.paused ? T.paused : T.running;
-  const apu = host.ended ? null : host.binding.aircraft.apu;
+  let body: ReactNode;
+  if (host.ended) {
+    body = (
+      <div className="maxr-centre" data-testid="max-real-ended">
+        {T.sessionEnded}
+      </div>
+    );
+  } else if (panel !== null) {
+    body = (
+      <div className="maxr-body" data-testid="max-real-panels" inert={host.paused}>
+        <B737SwitchAudioScope asset={b737RotaryDetentAsset} enabled={!host.paused}>
+          <B737SwitchAudioScope asset={b737SwitchToggleAsset} enabled={!host.paused}>
+            <MaxRealPanelView key={panel} binding={host.binding} panel={panel} paused={host.paused} />
+          </B737SwitchAudioScope>
+        </B737SwitchAudioScope>
+      </div>
+    );
+  } else if (viewOnly !== null) {
+    body = (
+      <div className="maxr-body maxr-view-only" data-testid="max-real-view-only">
+        <p className="maxr-note">{T.viewOnly}</p>
+        <HotspotCard hotspot={viewOnly} onClose={cockpit} />
+      </div>
+    );
+  } else if (load.state === 'loading') {
+    body = <CentredSpinner />;
+  } else if (load.state === 'failed') {
+    body = (
+      <div className="maxr-centre" data-testid="max-real-load-failed">
+        {T.loadFailed}
+      </div>
+    );
+  } else {
+    body = (
+      <div className="maxr-overview" data-testid="max-real-overview">
+        <p className="maxr-note">{T.overviewHint}</p>
+        <div className="maxr-pdf">
+          <InteractivePdfViewer
+            documentAsset={cockpitAircraftInfo.max.document}
+            hotspots={load.hotspots}
+            showHotspots
+            scaleEnabled
+            onHotspotTap={knowledge}
+            onOperate={open}
+          />
+        </div>
+      </div>
+    );
+  }
 
   return (
     <div className="maxr-page" data-testid="max-real-page" data-scenario-id={scenarioId ?? ''}>
@@ -110,53 +325,130 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
         </h1>
         <button
           type="button"
-          className="maxr-icon"
-          data-testid="max-pause"
-          disabled={host.ended}
-          title={host.paused ? T.resume : T.pause}
-          aria-label={host.paused ? T.resume : T.pause}
-          onClick={() => host.togglePause()}
+          className="maxr-icon maxr-end"
+          data-testid="max-end"
+          title={T.end}
+          aria-label={T.end}
+          onClick={() => void end()}
         >
-          {host.paused ? '▶' : '❚❚'}
-        </button>
-        <button type="button" className="maxr-icon maxr-end" data-testid="max-end" onClick={() => void end()}>
-          {host.ended ? T.close : T.end}
+          {host.ended ? T.close : '✕'}
         </button>
       </header>
-      {apu === null ? (
-        <div className="maxr-centre" data-testid="max-real-ended">
-          {T.sessionEnded}
-        </div>
-      ) : (
-        <div className="maxr-body" data-testid="max-real-panels" inert={host.paused}>
-          <p className="maxr-line" data-testid="max-apu-line">
-            APU {apu.phase.toUpperCase()}
-          </p>
-          <FitToWidth width={aircraftPanelWidth} height={maxMeteringFaceHeight}>
-            <MaxElectricalMeteringFace controller={apu} />
-          </FitToWidth>
-          <div style={{ height: maxFaceGap }} />
-          <FitToWidth width={aircraftPanelWidth} height={p5PlateHeight}>
-            <MaxP5ElectricalFace
-              controller={apu}
-              onApuGenerator={(side, on) => send((c) => c.apuGenerator(side, on))}
-              onEngineGenerator={(side, on) => send((c) => c.engineGenerator(side, on))}
-              onGroundPower={(on) => send((c) => c.externalPower(on))}
-              onBusTransfer={(auto) => send((c) => c.busTransfer(auto))}
-            />
-          </FitToWidth>
-          <div style={{ height: maxFaceGap }} />
-          <FitToWidth width={aircraftPanelWidth} height={maxApuFaceHeight}>
-            <MaxApuControlFace
-              controller={apu}
-              onOff={() => send((c) => c.apuOff())}
-              onOn={() => send((c) => c.apuOn())}
-              onStartPress={() => send((c) => c.apuStart())}
-              onStartRelease={() => send((c) => c.apuRelease())}
-            />
-          </FitToWidth>
-        </div>
-      )}
+      <nav className="maxr-tools">
+        <ToolButton id="max-cockpit" label={T.cockpit} icon="✈" onClick={cockpit} />
+        <ToolButton id="max-systems" label={T.systems} icon="▦" onClick={systems} />
+        <ToolButton id="max-task" label={T.task} icon="☑" onClick={task} />
+        <ToolButton
+          id="max-pause"
+          label={host.paused ? T.resume : T.pause}
+          icon={host.paused ? '▶' : '❚❚'}
+          disabled={host.ended}
+          onClick={() => host.togglePause()}
+        />
+      </nav>
+      {body}
+    </div>
+  );
+}
+
+function ToolButton(props: { id: string; label: string; icon: string; disabled?: boolean; onClick: () => void }) {
+  return (
+    <button
+      type="button"
+      className="maxr-icon"
+      data-testid={props.id}
+      title={props.label}
+      aria-label={props.label}
+      disabled={props.disabled}
+      onClick={props.onClick}
+    >
+      {props.icon}
+    </button>
+  );
+}
+
+function PanelList({ recent, onAnswer }: { recent: readonly MaxRealPanel[]; onAnswer: (answer: MaxRealPanel | 'end') => void }) {
+  const [query, setQuery] = useState('');
+  return (
+    <div className="maxr-list">
+      <input
+        className="maxr-search"
+        data-testid="max-panel-search"
+        aria-label={T.search}
+        placeholder={T.search}
+        onChange={(e) => setQuery(e.target.value.trim().toLowerCase())}
+      />
+      <div className="maxr-list-rows" data-testid="max-panel-list">
+        {maxRealPanelSearch(query, recent).map((p) => (
+          <button key={p} type="button" className="maxr-row" data-testid={`max-nav-${p}`} onClick={() => onAnswer(p)}>
+            {maxRealPanelLabel(p)}
+          </button>
+        ))}
+        <button type="button" className="maxr-row maxr-row-end" data-testid="max-nav-end" onClick={() => onAnswer('end')}>
+          {T.endRow}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The withdraw button of the first held fault, or the EMDP teaching fault's once no scenario runs. */
+function WithdrawControl({ host }: { host: MaxRealHost }) {
+  useListenable(host.training);
+  useListenable(host.training.backend);
+  if (host.ended) return null;
+  const control = maxWithdrawControl(host.binding, host.training.scenario !== null);
+  if (control === null) return null;
+  const enabled = control.enabled;
+  if (control.kind === 'teaching') {
+    return (
+      <div className="maxr-withdraw">
+        <p className="maxr-note">{maxViewTexts.teachingHeld}</p>
+        <button
+          type="button"
+          className="qv-button"
+          data-testid={control.testId ?? undefined}
+          disabled={!enabled}
+          onClick={control.withdraw}
+        >
+          {maxViewTexts.teachingWithdraw}
+        </button>
+      </div>
+    );
+  }
+  return (
+    <div className="maxr-withdraw">
+      <button
+        type="button"
+        className="maxr-text-button"
+        data-testid={control.testId ?? undefined}
+        disabled={!enabled}
+        onClick={control.withdraw}
+      >
+        {maxViewTexts.withdraw}
+      </button>
+    </div>
+  );
+}
+
+/** A hotspot's names and explanations, read-only. */
+function HotspotCard({ hotspot, onClose }: { hotspot: InteractiveHotspot; onClose: () => void }) {
+  return (
+    <div className="maxr-card" data-testid="max-real-hotspot-card">
+      <div className="maxr-card-head">
+        <h2>{hotspot.title}</h2>
+        <button type="button" className="maxr-text-button" data-testid="max-real-hotspot-close" onClick={onClose}>
+          ← {cockpitTexts.backToCockpit}
+        </button>
+      </div>
+      {hotspot.titleEn && hotspot.titleEn !== hotspot.title ? <p className="maxr-dim">{hotspot.titleEn}</p> : null}
+      <p className="maxr-dim">{hotspotSubtitle(hotspot)}</p>
+      {hotspotDetailSections(hotspot, maxRealPanelForHotspot(hotspot) !== null).map((e, i) => (
+        <section key={i}>
+          <h3>{e.heading}</h3>
+          <p>{e.body}</p>
+        </section>
+      ))}
     </div>
   );
 }

@@ -11,6 +11,7 @@ import { B737FlightPlanAuthority } from './b737_flight_plan_authority';
 import { CduConfiguration } from './cdu_configuration';
 import { CduSharedNavAdapter, CduSharedRunwayAdapter } from './cdu_shared_nav_adapter';
 import { CduSimulationRules, parseCduSimulationRules } from './cdu_simulation_engine';
+import { CduTrainingLeg } from './cdu_simulation_state';
 import { NgCduPage } from './ng_cdu_page';
 import { ngCduScreenRows } from './ng_cdu_screen';
 import { NgCduSimulator, type NgCduSimulatorInit } from './ng_cdu_simulator';
@@ -437,8 +438,54 @@ describe('loading', () => {
     expect(rows()[5]!.center).toBe('NO TRAINING RUNWAYS');
   });
 
+  it('edits the ninth leg from LEGS 3/5 without the shared database, and pages LEGS as a ring', async () => {
+    const sid = {
+      airportIdent: 'KJFK',
+      kind: 'SID' as const,
+      name: 'LONG1',
+      transition: null,
+      legs: Array.from({ length: 10 }, (_, i) => new CduTrainingLeg({ sequence: i + 1, ident: `SID${i + 1}`, type: 'TF' })),
+    };
+    const plainData = {
+      airports: new Set(['KJFK', 'ZBAA']),
+      waypoints: new Set(['ABCDE']),
+      companyRoutes: [],
+      procedures: [],
+      routeById: () => null,
+      routeBetween: () => null,
+      proceduresFor: () => [],
+    };
+    const training = {
+      loadNavDb: () => Promise.resolve(plainData),
+      loadRunwayLinks: () => ({
+        proceduresFor: (_: string, __: unknown, kind: string) => (kind === 'SID' ? [sid] : []),
+        runwaysFor: () => ['09'],
+      }),
+      loadSimulationRules: () => Promise.resolve(rules),
+    };
+    const { cdu, keys, enter } = await rig({ training, initialPageId: 'pilot_route_1' });
+    enter('KJFK', 'L1');
+    enter('ZBAA', 'R1');
+    keys('LEGS', 'NEXT_PAGE', 'NEXT_PAGE');
+    expect(cdu.currentPageId).toBe('pilot_legs_3');
+    enter('ABCDE', 'L2');
+    expect(cdu.scratchpad).toBe('INVALID ENTRY');
+    keys('CLR', 'DEP_ARR', 'L1', 'R1', 'L1');
+    expect(cdu.simulation.routeLegs).toHaveLength(10);
+    keys('LEGS', 'NEXT_PAGE', 'NEXT_PAGE');
+    enter('ABCDE', 'L2');
+    const ninth = () => `${cdu.simulation.routeLegs[8]!.ident}:${cdu.simulation.routeLegs[8]!.type}`;
+    expect([cdu.scratchpad, ninth(), cdu.interaction.executionPending]).toEqual(['', 'ABCDE:TF', true]);
+    keys('DEL', 'L2');
+    expect(ninth()).toBe('----:DISCO');
+    keys('PREV_PAGE');
+    expect(cdu.currentPageId).toBe('pilot_legs_2');
+    keys('NEXT_PAGE', 'NEXT_PAGE', 'NEXT_PAGE', 'NEXT_PAGE');
+    expect(cdu.currentPageId).toBe('pilot_legs_1');
+  });
+
   it('gives a page the file lacks a NOT AVAILABLE page whose function keys work', async () => {
-    const { cdu, keys, rows } = await rig({ initialPageId: 'pilot_approach_ref' });
+    const { cdu, keys, rows } = await rig({ initialPageId: 'pilot_takeoff_ref_3' });
     expect(rows()[4]!.center).toBe('NOT AVAILABLE');
     keys('RTE');
     expect(cdu.currentPageId).toBe('pilot_route_1');
@@ -644,6 +691,97 @@ describe('PERF INIT, N1 LIMIT and TAKEOFF REF', () => {
     enter('350', 'R1');
     keys('EXEC');
     expect(cdu.interaction.executionPending).toBe(false);
+  });
+
+  it('commits on TAKEOFF REF 2 while page 1 still waits for a CG, and raises the PERF INIT flags at EXEC', async () => {
+    const { cdu, keys, enter, label } = await perfRig();
+    keys('L5');
+    enter('5', 'L1');
+    keys('EXEC');
+    expect(cdu.interaction.executionPending).toBe(true);
+    keys('NEXT_PAGE');
+    expect([cdu.page!.pageNumber, label('L2')]).toEqual(['2/2', 'DRY <SEL>']);
+    keys('R2');
+    expect([label('R2'), cdu.page!.displayRows.find((r) => r.row === 3)?.left]).toEqual(['WET <SEL>', '<WET>']);
+    keys('EXEC');
+    expect([cdu.interaction.executionPending, label('R2')]).toEqual([false, 'WET <ACT>']);
+    keys('INIT_REF', 'L4');
+    enter('40', 'L3');
+    enter('2.5', 'L4');
+    enter('30', 'L5');
+    enter('350', 'R1');
+    expect([cdu.interaction.performanceInitComplete, cdu.simulation.preflightPerfComplete]).toEqual([false, false]);
+    keys('EXEC');
+    expect([cdu.interaction.performanceInitComplete, cdu.simulation.preflightPerfComplete]).toEqual([true, true]);
+  });
+
+  it('marks CLB-1 <SEL> on its own N1 LIMIT page until EXEC, then <ACT>; TO-2 likewise', async () => {
+    const { cdu, keys, label } = await perfRig();
+    keys('R4');
+    expect([label('R2'), label('R3')]).toEqual(['SELECT>', 'SELECT>']);
+    keys('R3');
+    expect([cdu.currentPageId, cdu.interaction.executionPending, cdu.enteredValues.get('pilot.n1.clb_mode')]).toEqual([
+      'pilot_n1_limit_clb1',
+      true,
+      'CLB-1',
+    ]);
+    expect([label('R2'), label('R3'), label('R4')]).toEqual(['SELECT>', '<SEL>', 'SELECT>']);
+    keys('L4');
+    expect([label('L4'), label('L2')]).toEqual(['<TO-2 SEL', '<TO']);
+    keys('EXEC');
+    expect([label('R3'), label('L4')]).toEqual(['<ACT>', '<TO-2 ACT']);
+  });
+
+  it.each([
+    ['.78', 'R2', '340/.78'],
+    ['290', 'L2', '290/.400'],
+  ])('takes the limit entry %s at %s of PERF LIMITS as %s', async (entry, key, stored) => {
+    const { cdu, keys, enter } = await perfRig();
+    keys('L4', 'NEXT_PAGE');
+    expect([cdu.page!.title, cdu.page!.pageNumber]).toEqual(['PERF LIMITS', '2/2']);
+    enter(entry, key);
+    expect(cdu.enteredValues.get(`pilot.perf.limit_clb_${key === 'L2' ? 'min' : 'max'}`)).toBe(stored);
+  });
+
+  it('numbers the NG PROGRESS pages n/4 and wraps both ways; the DES mode prompt and DES NOW mark a modification', async () => {
+    const { cdu, keys, label } = await perfRig();
+    keys('PROG');
+    const seen = [cdu.page!.pageNumber];
+    for (let n = 0; n < 4; n++) {
+      keys('NEXT_PAGE');
+      seen.push(cdu.page!.pageNumber);
+    }
+    keys('PREV_PAGE');
+    seen.push(cdu.page!.pageNumber);
+    expect(seen).toEqual(['1/4', '2/4', '3/4', '4/4', '1/4', '4/4']);
+    keys('PREV_PAGE');
+    expect([cdu.page!.title, label('L6')]).toEqual(['RTA PROGRESS', '<LIMITS']);
+    keys('DES');
+    expect(cdu.interaction.executionPending).toBe(false);
+    keys('L5');
+    expect([cdu.interaction.executionPending, cdu.page!.title]).toEqual([true, 'MOD SPD DES']);
+    keys('EXEC', 'R6');
+    expect([cdu.interaction.executionPending, cdu.page!.title]).toEqual([true, 'MOD SPD DES']);
+  });
+
+  it('names the airframe and the training database cycle on IDENT', async () => {
+    const { keys, rows } = await perfRig();
+    keys('L1');
+    expect(
+      rows()
+        .map((row) => row.left || row.center)
+        .slice(1, 9),
+    ).toEqual(['737 NG', '', 'TRAINING NAV DATA', '', `AIRAC ${realDatabase.airacCycle}`, '', 'NOT FOR OPERATIONAL', 'NAVIGATION']);
+  });
+
+  it('answers INIT_REF with INIT/REF INDEX and FIX with NOT AVAILABLE on a standalone pilot page; HOLD opens HOLD AT', async () => {
+    const { cdu, keys } = await perfRig();
+    keys('L4', 'FIX');
+    expect([cdu.currentPageId, cdu.scratchpad]).toEqual(['pilot_perf_init', 'NOT AVAILABLE']);
+    keys('CLR', 'CLB', 'INIT_REF');
+    expect(cdu.currentPageId).toBe('init_ref_index');
+    keys('L4', 'HOLD');
+    expect(cdu.currentPageId).toBe('pilot_legs_hold_select');
   });
 
   it('refuses a malformed entry with INVALID ENTRY and keeps the plan', async () => {

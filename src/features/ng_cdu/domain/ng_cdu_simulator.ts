@@ -17,6 +17,8 @@ import { CduInteractionState } from './cdu_interaction_state';
 import { CduSharedNavAdapter, CduSharedProcedure, type CduTrainingNavDb, type CduTrainingRunwayLinks } from './cdu_shared_nav_adapter';
 import { CduSimulationEngine, type CduSimulationRules } from './cdu_simulation_engine';
 import { CduTrainingLeg, type CduSimulationState, type CduSimulationStateChange, type CduTrainingProcedure } from './cdu_simulation_state';
+import { NavlinkTraining } from './navlink_training';
+import { navlinkPagePrefix } from './navlink_pages';
 import { NgCduDisplayRow, NgCduPage, type NgCduDatabase, type NgCduInputBinding } from './ng_cdu_page';
 import { cduMessages, cduScreenTexts, legsPageId, realPageAllowed, scratchpadMessages } from './ng_cdu_texts';
 
@@ -51,7 +53,43 @@ export interface NgCduSimulatorInit {
   readonly flightPlan?: CduSessionPlan | null;
   readonly initialPageId?: string | null;
   readonly initialInteraction?: CduInteractionState;
+  /** Epoch milliseconds for datalink message times; defaults to the timers' clock. */
+  readonly utcNow?: () => number;
 }
+
+/** The controls under the face while a datalink page is shown. */
+export interface NavlinkControls {
+  readonly linkAvailable: boolean;
+  readonly queued: number;
+  readonly canDeliver: boolean;
+}
+
+/** Climb thrust prompts of N1 LIMIT: the key, the mode and the page that shows it. */
+const climbModes = [
+  ['R2', 'CLB', 'pilot_n1_limit'],
+  ['R3', 'CLB-1', 'pilot_n1_limit_clb1'],
+  ['R4', 'CLB-2', 'pilot_n1_limit_clb2'],
+] as const;
+const takeoffModes = [
+  ['L2', 'TO'],
+  ['L3', 'TO-1'],
+  ['L4', 'TO-2'],
+] as const;
+
+/** Fixed mode prompts: page ("*" a prefix), key, field and the value stored with a pending modification. */
+const modePrompts: readonly (readonly [page: string, key: string, fieldId: string, value: string])[] = [
+  ...takeoffModes.map(([key, mode]) => ['pilot_n1_limit*', key, 'pilot.n1.to_mode', mode] as const),
+  ['pilot_takeoff_ref_2', 'L2', 'pilot.takeoff.condition', 'DRY'],
+  ['pilot_takeoff_ref_2', 'R2', 'pilot.takeoff.condition', 'WET'],
+  ['pilot_clb', 'L5', 'pilot.clb.mode', 'MAX RATE'],
+  ['pilot_clb', 'L6', 'pilot.clb.mode', 'MAX ANGLE'],
+  ['pilot_crz', 'L3', 'pilot.crz.mode', 'ECON'],
+  ['pilot_crz', 'L4', 'pilot.crz.mode', 'LRC'],
+  ['pilot_des', 'L5', 'pilot.des.mode', 'SPD'],
+];
+
+/** After a send, one redraw when the send prompt may return. */
+const navlinkRedrawMs = 5000;
 
 /** What the face draws instead of the page. */
 export type NgCduScreenState = 'loading' | 'ready' | 'failed' | 'ended';
@@ -138,6 +176,8 @@ export class NgCduSimulator extends ChangeNotifier {
   private disposedFlag = false;
   private unsubscribes: Unsubscribe[] = [];
   private autoPageTimers: Cancel[] = [];
+  private navlinkState: NavlinkTraining | null = null;
+  private navlinkDeliveryTimer: Cancel | null = null;
   private pageRequestValue = 0;
   private pressing = false;
   private dirty = false;
@@ -193,6 +233,8 @@ export class NgCduSimulator extends ChangeNotifier {
     this.unsubscribes = [];
     for (const cancel of this.autoPageTimers) cancel();
     this.autoPageTimers = [];
+    this.navlinkDeliveryTimer?.();
+    this.navlinkDeliveryTimer = null;
     super.dispose();
   }
 
@@ -402,7 +444,33 @@ export class NgCduSimulator extends ChangeNotifier {
     if (id === 'init_ref_index') return this.renderInitRefIndex(base);
     if (id.startsWith('pilot_')) return this.renderPilotPage(base);
     if (id.startsWith('fmc_') && this.flightPlan) return this.renderReferencePage(base, this.flightPlan.referenceData);
+    if (id.startsWith(navlinkPagePrefix) && !this.real) return this.navlink.render(base);
     return base;
+  }
+
+  /** The datalink trainer of this screen, made on first use. */
+  get navlink(): NavlinkTraining {
+    this.navlinkState ??= new NavlinkTraining({ clock: this.timers.clock, utcNow: this.init.utcNow ?? this.timers.clock });
+    return this.navlinkState;
+  }
+
+  /** Standalone, while a datalink page is shown; else null. */
+  get navlinkControls(): NavlinkControls | null {
+    if (this.real || !this.s.currentPageId?.startsWith(navlinkPagePrefix) || this.page === null) return null;
+    const { linkAvailable, queued } = this.navlink;
+    return { linkAvailable, queued, canDeliver: linkAvailable && queued > 0 };
+  }
+
+  toggleNavlinkLink(): void {
+    if (this.disposedFlag || this.navlinkControls === null) return;
+    this.navlink.toggleLink();
+    this.changed();
+  }
+
+  deliverNavlinkMessages(): void {
+    if (this.disposedFlag || !this.navlinkControls?.canDeliver) return;
+    this.navlink.deliverTrainingMessages();
+    this.changed();
   }
 
   private renderReferencePage(page: NgCduPage, data: CduReferenceData): NgCduPage {
@@ -534,7 +602,7 @@ export class NgCduSimulator extends ChangeNotifier {
           ['L6', '<INDEX'],
           ['R6', 'ROUTE>'],
         ]),
-        transitions: labelsOf([
+        transitions: this.withFunctionKeys(page, [
           ['L6', 'init_ref_index'],
           ['R6', 'pilot_route_1'],
           ['NEXT_PAGE', 'pilot_pos_init_2'],
@@ -565,12 +633,18 @@ export class NgCduSimulator extends ChangeNotifier {
         ['L6', '<INDEX'],
         ['R6', 'POS INIT>'],
       ]),
-      transitions: this.posRefTransitions(second),
+      transitions: this.posRefTransitions(page, second),
     });
   }
 
-  private posRefTransitions(second: boolean): Map<string, string> {
-    return labelsOf([
+  /** The page file's function keys (MENU, RTE, LEGS …) under the page's own line select and paging keys. */
+  private withFunctionKeys(page: NgCduPage, own: readonly (readonly [string, string])[]): Map<string, string> {
+    const keep = [...page.transitions].filter(([key]) => !/^[LR][1-6]$/.test(key) && key !== 'NEXT_PAGE' && key !== 'PREV_PAGE');
+    return new Map([...keep, ...own]);
+  }
+
+  private posRefTransitions(page: NgCduPage, second: boolean): Map<string, string> {
+    return this.withFunctionKeys(page, [
       ['L6', 'init_ref_index'],
       ['R6', 'pilot_pos_init_1'],
       ['PREV_PAGE', second ? 'pilot_pos_init_1' : 'pilot_pos_init_2'],
@@ -605,7 +679,7 @@ export class NgCduSimulator extends ChangeNotifier {
           ['L6', '<INDEX'],
           ['R6', 'ROUTE>'],
         ]),
-        transitions: labelsOf([
+        transitions: this.withFunctionKeys(page, [
           ['L6', 'init_ref_index'],
           ['R6', 'pilot_route_1'],
           ['NEXT_PAGE', 'pilot_pos_init_2'],
@@ -629,7 +703,7 @@ export class NgCduSimulator extends ChangeNotifier {
         ['L6', '<INDEX'],
         ['R6', 'POS INIT>'],
       ]),
-      transitions: this.posRefTransitions(second),
+      transitions: this.posRefTransitions(page, second),
     });
   }
 
@@ -874,7 +948,7 @@ export class NgCduSimulator extends ChangeNotifier {
         this.plan.setEntered(fieldId, '');
         this.plan.removeEntered(`${fieldId}.key`);
         if (fieldId === 'pilot.takeoff.cg') this.plan.removeEntered('pilot.takeoff.trim');
-        if (isManualRouteField(fieldId)) this.rebuildSimulationLegs();
+        if (!this.applySupplementLegInput(fieldId, '') && isManualRouteField(fieldId)) this.rebuildSimulationLegs();
         s.scratchpad = '';
         s.deleteArmed = false;
         if (onPilotPage && !fieldId.startsWith('pilot.pos.')) {
@@ -953,9 +1027,11 @@ export class NgCduSimulator extends ChangeNotifier {
 
   // Pages
 
-  private showPage(pageId: string): void {
+  private showPage(pageId: string, recordHistory = true): void {
     for (const cancel of this.autoPageTimers) cancel();
     this.autoPageTimers = [];
+    if (!this.real && recordHistory && (this.navlinkState !== null || pageId.startsWith(navlinkPagePrefix)))
+      this.navlink.enter(this.s.currentPageId ?? 'cdu_menu', pageId);
     this.s.currentPageId = pageId;
     this.changed();
     this.scheduleAutoPage();
@@ -1086,7 +1162,23 @@ export class NgCduSimulator extends ChangeNotifier {
     }
   }
 
+  /** An entry on LEGS 3 to 5 without the shared database: names the leg it stands on, or a discontinuity when deleted. */
+  private applySupplementLegInput(fieldId: string, text: string): boolean {
+    const m = /^pilot\.legs\.([3-5])\.waypoint([1-4])$/.exec(fieldId);
+    if (!m) return false;
+    const index = 4 * (Number(m[1]) - 1) + Number(m[2]) - 1;
+    const legs = this.simulation.routeLegs;
+    if (index >= legs.length) return true;
+    const leg =
+      text === ''
+        ? new CduTrainingLeg({ sequence: index + 1, ident: '----', type: 'DISCO' })
+        : new CduTrainingLeg({ sequence: index + 1, ident: text, type: 'TF' });
+    this.plan.setSimulation(this.simulation.copyWith({ routeLegs: legs.map((old, i) => (i === index ? leg : old)) }));
+    return true;
+  }
+
   private applySimulationInput(fieldId: string, text: string): void {
+    if (this.applySupplementLegInput(fieldId, text)) return;
     const w = this.simulation;
     switch (fieldId) {
       case 'pilot.pos.ref_airport':
@@ -1365,7 +1457,12 @@ export class NgCduSimulator extends ChangeNotifier {
     const routeComplete = w.preflightRouteComplete || (pageId === 'pilot_route_pending' && this.routeReady && w.routeLegs.length > 0);
     const departureComplete =
       w.preflightDepartureComplete || (pageId === 'pilot_departures_selected' && w.departureRunway !== undefined && w.sid !== undefined);
-    const next = w.copyWith({ preflightRouteComplete: routeComplete, preflightDepartureComplete: departureComplete });
+    const perfComplete = this.perfInitRequiredComplete;
+    const next = w.copyWith({
+      preflightRouteComplete: routeComplete,
+      preflightDepartureComplete: departureComplete,
+      preflightPerfComplete: w.preflightPerfComplete || (pageId.startsWith('pilot_perf_init') && perfComplete),
+    });
     this.plan.setSimulation(next);
     this.plan.commitWorking();
     const i = this.plan.interaction;
@@ -1376,6 +1473,7 @@ export class NgCduSimulator extends ChangeNotifier {
         routeActive: i.routeActive || i.routeModificationPending,
         routeModificationPending: false,
         executionPending: false,
+        performanceInitComplete: i.performanceInitComplete || perfComplete,
         preflightComplete:
           next.preflightPosComplete && next.preflightRouteComplete && next.preflightPerfComplete && next.preflightDepartureComplete,
         holdExists: i.holdExists || hold !== '',
@@ -1413,6 +1511,7 @@ export class NgCduSimulator extends ChangeNotifier {
     const pageId = s.currentPageId;
     const data = this.flightPlan?.referenceData;
     if (pageId === null || !data || !this.page) return false;
+    if (pageId.startsWith(navlinkPagePrefix)) return this.handleNavlinkEvent(pageId, key);
     const onGround = this.plan.airGround === 'ground';
     if (pageId === 'init_ref_index' && key === 'R1') {
       if (s.scratchpad !== supplementEntry || s.deleteArmed) {
@@ -1426,6 +1525,15 @@ export class NgCduSimulator extends ChangeNotifier {
       data.supplemental = true;
       s.scratchpad = '';
       this.showPage('fmc_supp_nav');
+      return true;
+    }
+    const prompt = modePrompts.find(
+      ([page, k]) => k === key && (page.endsWith('*') ? pageId.startsWith(page.slice(0, -1)) : pageId === page),
+    );
+    if (prompt) {
+      this.plan.setEntered(prompt[2], prompt[3]);
+      this.plan.setInteraction(this.plan.interaction.copyWith({ executionPending: true }));
+      this.changed();
       return true;
     }
     if (!pageId.startsWith('fmc_')) return false;
@@ -1445,6 +1553,27 @@ export class NgCduSimulator extends ChangeNotifier {
     s.deleteArmed = false;
     if (action.nextPage !== null) this.showPage(action.nextPage);
     else this.changed();
+    return true;
+  }
+
+  private handleNavlinkEvent(pageId: string, key: string): boolean {
+    const s = this.s;
+    const action = this.navlink.press({ page: this.page!, key, entry: this.entryText, deleteArmed: s.deleteArmed });
+    if (!action.handled) return false;
+    s.scratchpad = action.scratchpad;
+    s.deleteArmed = false;
+    if (action.nextPage === null) this.changed();
+    else {
+      const back = key === 'L6' || pageId === 'acars_weather_type' || (pageId === 'acars_detail_limit' && key === 'PREV_PAGE');
+      this.showPage(action.nextPage, !back);
+    }
+    if (action.scratchpad === cduMessages.queuedTraining) {
+      this.navlinkDeliveryTimer?.();
+      this.navlinkDeliveryTimer = this.timers.setTimeout(() => {
+        this.navlinkDeliveryTimer = null;
+        if (!this.disposedFlag) this.changed();
+      }, navlinkRedrawMs);
+    }
     return true;
   }
 
@@ -1490,6 +1619,47 @@ export class NgCduSimulator extends ChangeNotifier {
       return true;
     }
     if (!this.shared && this.fallbackProcedureKey(pageId, key)) return true;
+    return this.handlePerformancePageKey(pageId, key);
+  }
+
+  /** DES NOW, the climb thrust modes, the PROGRESS page ring and the keys an option leaves out. */
+  private handlePerformancePageKey(pageId: string, key: string): boolean {
+    const options = this.configuration.softwareOptions;
+    const page5 = this.configuration.hasMaxU13ProgressPage5;
+    if (key === 'R6' && pageId === 'pilot_des') {
+      this.plan.setInteraction(this.plan.interaction.copyWith({ executionPending: true }));
+      this.changed();
+      return true;
+    }
+    const climb = pageId.startsWith('pilot_n1_limit') ? climbModes.findIndex(([k]) => k === key) : -1;
+    if (climb >= 0) {
+      const [, mode, page] = climbModes[climb]!;
+      this.plan.setEntered('pilot.n1.clb_mode', mode);
+      this.plan.setInteraction(this.plan.interaction.copyWith({ executionPending: true }));
+      this.s.currentPageId = page;
+      this.changed();
+      return true;
+    }
+    if (key === 'NEXT_PAGE' && pageId === 'pilot_progress_4') {
+      this.showPage(page5 ? 'pilot_progress_5' : 'pilot_progress');
+      return true;
+    }
+    if (key === 'PREV_PAGE' && pageId === 'pilot_progress') {
+      this.showPage(page5 ? 'pilot_progress_5' : 'pilot_progress_4');
+      return true;
+    }
+    if (key === 'R6' && pageId === 'pilot_approach_ref' && !options.has('alternateDestinations')) {
+      this.showScratchpadMessage(cduMessages.notAvailable);
+      return true;
+    }
+    if ((key === 'L6' || key === 'R6') && pageId === 'pilot_progress_5') {
+      if (!page5) this.showScratchpadMessage(cduMessages.notAvailable);
+      else {
+        this.plan.setEntered('pilot.progress.fuel_source', key === 'L6' ? 'TOTALIZER' : 'CALCULATED');
+        this.changed();
+      }
+      return true;
+    }
     return false;
   }
 
@@ -1534,13 +1704,109 @@ export class NgCduSimulator extends ChangeNotifier {
     let rows = page.displayRows;
     if (id.startsWith('pilot_legs') && i.executionPending)
       rows = [...rows.filter((r) => r.row !== 9), new NgCduDisplayRow(9, null, 'ROUTE DISCONTINUITY', null)];
-    return page.copyWith({ title, lskLabels: labels, transitions, displayRows: rows });
+    const drawn = this.drawPerformancePage(id, title, labels, transitions, rows);
+    return page.copyWith({ ...drawn, lskLabels: labels, transitions });
+  }
+
+  /** N1 LIMIT, TAKEOFF REF, CLB/CRZ/DES, HOLD, APPROACH REF, FIX INFO and PROGRESS: what the plan and the options change. */
+  private drawPerformancePage(
+    id: string,
+    pageTitle: string,
+    labels: Map<string, string>,
+    transitions: Map<string, string>,
+    pageRows: readonly NgCduDisplayRow[],
+  ): { title: string; displayRows: readonly NgCduDisplayRow[]; pageNumber?: string } {
+    const w = this.simulation;
+    const perf = w.performance;
+    const pending = this.plan.interaction.executionPending;
+    const entered = (fieldId: string) => this.plan.entered.get(fieldId) ?? '';
+    const options = this.configuration.softwareOptions;
+    const drop = (key: string) => {
+      labels.delete(key);
+      transitions.delete(key);
+    };
+    let title = pageTitle;
+    let rows = pageRows;
+    let pageNumber: string | undefined;
+    if (id.startsWith('pilot_n1_limit')) {
+      if (perf.takeoffN1 !== undefined)
+        rows = [...rows.filter((r) => r.row !== 9), new NgCduDisplayRow(9, null, null, `TO N1 ${fixedDecimalText(perf.takeoffN1, 1)}%`)];
+      if (this.configuration.airframe === 'ng') labels.delete('L5');
+      for (const [key, mode] of takeoffModes)
+        if (entered('pilot.n1.to_mode') === mode) labels.set(key, `<${mode} ${pending ? 'SEL' : 'ACT'}`);
+      const climb = pending ? entered('pilot.n1.clb_mode') : (this.plan.committedValues.get('pilot.n1.clb_mode') ?? '');
+      for (const [key, mode] of climbModes) if (climb === mode) labels.set(key, pending ? '<SEL>' : '<ACT>');
+    }
+    if (id.startsWith('pilot_takeoff_ref') && id !== 'pilot_takeoff_ref_2') {
+      if (w.departureRunway) labels.set('L5', `<RW${w.departureRunway}`);
+      const complete = w.preflightPosComplete && w.preflightRouteComplete && w.preflightPerfComplete && w.preflightDepartureComplete;
+      // On row 9, so that the header note keeps the captions of line 1.
+      rows = [...rows.filter((r) => r.row !== 9), new NgCduDisplayRow(9, null, complete ? 'PRE-FLT COMPLETE' : 'SIMULATION ONLY', null)];
+      if (complete) title = 'TAKEOFF REF';
+      if (!options.has('runwayRemaining')) labels.delete('R5');
+      if (this.takeoffSimulationReady) labels.set('R6', '-SELECT>');
+    }
+    if (id === 'pilot_takeoff_ref_2') {
+      const condition = entered('pilot.takeoff.condition') || 'DRY';
+      rows = [...rows.filter((r) => r.row !== 3), new NgCduDisplayRow(3, `<${condition}>`, null, null)];
+      labels.set(condition === 'DRY' ? 'L2' : 'R2', `${condition} ${pending ? '<SEL>' : '<ACT>'}`);
+    }
+    if ((id === 'pilot_clb' || id === 'pilot_crz') && w.crzAltFt !== undefined)
+      labels.set('L1', `<FL${roundHalfAwayFromZero(w.crzAltFt / 100)}`);
+    const phase = /^pilot_(clb|crz|des)$/.exec(id)?.[1];
+    const mode = phase === undefined ? '' : entered(`pilot.${phase}.mode`);
+    if (phase !== undefined && mode !== '') title = `${pending ? 'MOD' : 'ACT'} ${mode} ${phase.toUpperCase()}`;
+    if (id === 'pilot_hold' && !pending) drop('R6');
+    if (id === 'pilot_approach_ref') {
+      if (!options.has('alternateDestinations')) drop('R6');
+      if (!options.has('qfeAltitudeReference')) drop('L5');
+    }
+    if (id.startsWith('pilot_fix') && !options.has('additionalFixPages')) {
+      transitions.delete('NEXT_PAGE');
+      transitions.delete('PREV_PAGE');
+      pageNumber = '1/1';
+    }
+    const progress = /^pilot_progress(?:_([2-5]))?$/.exec(id);
+    if (progress) {
+      const page5 = this.configuration.hasMaxU13ProgressPage5;
+      pageNumber = `${progress[1] ?? '1'}/${page5 ? 5 : 4}`;
+      if (id === 'pilot_progress_4' && !page5) transitions.set('NEXT_PAGE', 'pilot_progress');
+      if (id === 'pilot_progress_3') {
+        title = `${pending ? 'MOD ' : this.plan.interaction.rtaActive ? 'ACT ' : ''}RTA PROGRESS`;
+        labels.set('L6', '<LIMITS');
+      }
+      if (id === 'pilot_progress_5') {
+        const source = entered('pilot.progress.fuel_source');
+        labels.set('L6', source === 'TOTALIZER' ? '<ACT TOTALIZER' : '<TOTALIZER');
+        labels.set('R6', source === 'CALCULATED' ? 'CALCULATED ACT>' : 'CALCULATED>');
+      }
+    }
+    return {
+      title,
+      displayRows: rows,
+      ...(pageNumber === undefined ? {} : { pageNumber }),
+    };
+  }
+
+  private get takeoffSimulationReady(): boolean {
+    const p = this.simulation.performance;
+    return this.simulation.flaps !== undefined && [p.v1Speed, p.vrSpeed, p.v2Speed, p.trim, p.takeoffN1].every((v) => v !== undefined);
   }
 
   private sharedNavPage(page: NgCduPage): NgCduPage | null {
     const shared = this.shared;
     if (!shared) return null;
     const id = page.pageId;
+    if (id === 'pilot_ident')
+      return page.copyWith({
+        displayRows: [
+          new NgCduDisplayRow(1, this.configuration.airframe === 'max' ? '737 MAX' : '737 NG', null, null),
+          new NgCduDisplayRow(3, null, 'TRAINING NAV DATA', null),
+          new NgCduDisplayRow(5, null, `AIRAC ${shared.airacCycle}`, null),
+          new NgCduDisplayRow(7, null, 'NOT FOR OPERATIONAL', null),
+          new NgCduDisplayRow(8, null, 'NAVIGATION', null),
+        ],
+      });
     if (id.startsWith('pilot_departures') || id.startsWith('pilot_arrivals')) return this.procedurePage(page, shared);
     if (legsPageId.test(id)) return this.legsPage(page);
     const data = /^pilot_route_data_([1-5])$/.exec(id);

@@ -22,6 +22,7 @@ export default function NgCduIrsPage({ controller }: { controller: IrsTrainingCo
         irs: controller,
         initialPageId: 'pilot_pos_init_1',
         initialInteraction: CduInteractionState.preflight,
+        utcNow: () => Date.now(),
       });
       cdu.start();
       return cdu;

@@ -101,6 +101,52 @@ export function NgCduSimulatorView({ simulator, onBack = null, onShowNd = null }
           />
         )}
       </div>
+      <NavlinkControlsRow simulator={simulator} />
+      {!bound && page !== null && (page.pageId.startsWith('fmc_') || page.pageId === 'pilot_perf_limits') ? (
+        <p className="ng-cdu-navlink-note ng-cdu-reference-note" data-testid="cdu-reference-note">
+          {referenceNote}
+        </p>
+      ) : null}
+    </div>
+  );
+}
+
+const referenceNote = '训练导航数据 · 无实时导航/性能预测';
+
+const navlinkTexts = {
+  note: 'NAVLINK 训练构型 · 仅本机模拟收发',
+  linkUp: '训练链路：可用',
+  linkDown: '训练链路：断开',
+  deliver: (queued: number) => `模拟地面应答 (${queued})`,
+} as const;
+
+/** Standalone, under the face while a datalink page is shown: the training link and the simulated ground reply. */
+function NavlinkControlsRow({ simulator }: { simulator: NgCduSimulator }) {
+  const controls = simulator.navlinkControls;
+  if (controls === null) return null;
+  return (
+    <div className="ng-cdu-navlink" data-testid="navlink-training-controls">
+      <p className="ng-cdu-navlink-note">{navlinkTexts.note}</p>
+      <div className="ng-cdu-navlink-buttons">
+        <button
+          type="button"
+          className="ng-cdu-header-button"
+          data-testid="navlink-training-link"
+          aria-pressed={controls.linkAvailable}
+          onClick={() => simulator.toggleNavlinkLink()}
+        >
+          {controls.linkAvailable ? navlinkTexts.linkUp : navlinkTexts.linkDown}
+        </button>
+        <button
+          type="button"
+          className="ng-cdu-header-button"
+          data-testid="navlink-training-deliver"
+          disabled={!controls.canDeliver}
+          onClick={() => simulator.deliverNavlinkMessages()}
+        >
+          {navlinkTexts.deliver(controls.queued)}
+        </button>
+      </div>
     </div>
   );
 }

@@ -1,11 +1,5 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
-import {
-  createNgApuMaintenance,
-  createNgCeuMaintenance,
-  createNgCoolingMaintenance,
-  createNgCrossfeedMaintenance,
-  createNgFuelMaintenance,
-} from '../../../interactive_maintenance/domain/ng_maintenance_tests';
+import { ngSessionMaintenance } from '../../../interactive_maintenance/domain/ng_maintenance_tests';
 import type { MaintenanceTestController } from '../../../interactive_maintenance/domain/maintenance_test_controller';
 import { userPauseReason, type FlightSession } from '../../domain/flight_session';
 import { SimulationRuntimeDriver, type RuntimeDriverServices } from '../../domain/simulation_runtime_driver';
@@ -62,13 +56,7 @@ export class B737NgRealSessionHost extends ChangeNotifier {
       driver: (s) => new SimulationRuntimeDriver(s, services.runtime),
       audio: (s) => new B737NgRealAudio(s, { players: services.players, print: services.print }),
       training: (s) => new TrainingController(new B737NgTrainingBackend(s)),
-      maintenance: [
-        createNgApuMaintenance,
-        createNgCrossfeedMaintenance,
-        createNgFuelMaintenance,
-        createNgCoolingMaintenance,
-        createNgCeuMaintenance,
-      ],
+      maintenance: ngSessionMaintenance,
       ...services.parts,
     };
     const built: { dispose(): unknown }[] = [];

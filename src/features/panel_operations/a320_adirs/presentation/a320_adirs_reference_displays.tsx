@@ -10,7 +10,7 @@ import { useListenable } from '../../../../ui/use_listenable';
 import type { A320EfisAuthority } from '../../a320_efis/domain/a320_efis_authority';
 import type { A320FcuAuthority } from '../../a320_fcu/domain/a320_fcu_authority';
 import { A320FmgsController } from '../../a320_mcdu/domain/a320_fmgs_controller';
-import type { ActiveRouteSource } from '../../../navigation/domain/active_route';
+import { NavDisplayReference, type ActiveRouteSource } from '../../../navigation/domain/active_route';
 import type { NavRouteLeg } from '../../../navigation/domain/nav_records';
 import { emptyA320EfisDisplayData, type A320EfisDisplayData } from '../../shared/a320_model_base/domain/a320_efis_display_data';
 import type { A320AdirsLinkedDisplayState } from '../domain/a320_adirs_types';
@@ -112,6 +112,14 @@ export function A320AdirsNdReferenceDisplay({
   );
 }
 
+/** A PLAN picture reads its route from its plan source only, never from an aircraft's FMGS. */
+const planOnlyRoute: ActiveRouteSource = {
+  activeRoute: [],
+  origin: '',
+  displayReference: new NavDisplayReference(),
+  addListener: () => () => undefined,
+};
+
 /** The ND of an integrated cockpit in PLAN mode over its plan source; an ended session shows only a notice. */
 export function A320NdPlanDisplay({ plan }: { plan: A320NdPlanSource }) {
   // A disposed source takes no listener.
@@ -129,7 +137,7 @@ export function A320NdPlanDisplay({ plan }: { plan: A320NdPlanSource }) {
     efis: null,
     fcu: null,
     displayData: emptyA320EfisDisplayData,
-    routeSource: A320FmgsController.shared,
+    routeSource: planOnlyRoute,
     plan,
   });
   return (

@@ -200,6 +200,12 @@ export class A320ElecController extends A320TimedModel {
   set externalPowerAvailable(available: boolean) {
     this.s.externalPowerAvailable = available;
   }
+  /** Sets ground power at the receptacle and tells the listeners, also when unchanged. */
+  announceExternalPowerAvailable(available: boolean): void {
+    if (this.isDisposed) return;
+    this.s.externalPowerAvailable = available;
+    this.notifyListeners();
+  }
   get extPowerOn(): boolean {
     return this.s.extPowerOn;
   }
@@ -235,6 +241,12 @@ export class A320ElecController extends A320TimedModel {
   }
   get generator1ControlQualified(): boolean {
     return this.q.generator1ControlQualified;
+  }
+  transformerOutputQualifiedFor(tr: number): boolean {
+    return this.q.transformerOutputQualified[trIndex(tr)]!;
+  }
+  transformerContactorQualifiedFor(tr: number): boolean {
+    return this.q.transformerContactorQualified[trIndex(tr)]!;
   }
   get acEssNormalFeedQualified(): boolean {
     return this.q.acEssNormalFeedQualified;

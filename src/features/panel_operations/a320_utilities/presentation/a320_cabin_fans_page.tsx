@@ -14,10 +14,10 @@ export function cabinFansRows(cabin: A320CabinControlsAuthority): [string, strin
   ];
 }
 
-/** "A320 CAB FANS": the CAB FANS pushbutton over the model its integrated cockpit hands in. */
-export function A320CabinFansPage({ model: cabin }: { readonly model: A320CabinControlsAuthority }) {
+/** The CAB FANS plate over a cabin controls model. */
+export function A320CabinFansFace({ cabin }: { readonly cabin: A320CabinControlsAuthority }) {
   useListenable(cabin);
-  const panel = (
+  return (
     <A320MechanicalPlate {...a320CrewOxygenPlateSize} testId="a320-cabin-fans-panel" screws>
       {a320Engraving('VENTILATION', 0, 22, 360, 22)}
       {a320Engraving('CAB FANS', 0, 82, 360, 16)}
@@ -28,5 +28,17 @@ export function A320CabinFansPage({ model: cabin }: { readonly model: A320CabinC
       </A320Placed>
     </A320MechanicalPlate>
   );
-  return <A320SupplementaryScaffold title="A320 CAB FANS" panel={panel} panelSize={a320CrewOxygenPlateSize} rows={cabinFansRows(cabin)} />;
+}
+
+/** "A320 CAB FANS": the CAB FANS pushbutton over the model its integrated cockpit hands in. */
+export function A320CabinFansPage({ model: cabin }: { readonly model: A320CabinControlsAuthority }) {
+  useListenable(cabin);
+  return (
+    <A320SupplementaryScaffold
+      title="A320 CAB FANS"
+      panel={<A320CabinFansFace cabin={cabin} />}
+      panelSize={a320CrewOxygenPlateSize}
+      rows={cabinFansRows(cabin)}
+    />
+  );
 }

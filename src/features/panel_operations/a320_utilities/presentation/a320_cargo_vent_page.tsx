@@ -27,11 +27,9 @@ export function cargoVentRows(vent: A320CargoVentAuthority): [string, string][] 
   ];
 }
 
-/** "A320 CARGO VENT / HEAT": AFT ISOL VALVE, the AFT temperature selector and HOT AIR. */
-export function A320CargoVentPage({ model }: { readonly model?: A320CargoVentAuthority }) {
-  const vent = model ?? a320PracticeAircraft().cargoVent;
+/** The CARGO plate (AFT ISOL VALVE, AFT temperature, HOT AIR) over a cargo ventilation model. */
+export function A320CargoVentFace({ vent }: { readonly vent: A320CargoVentAuthority }) {
   useListenable(vent);
-  useA320PortraitOrientation();
   // The real panel's OFF legends need the controller's supply.
   const legendsPowered = !vent.isReal || (vent.isLive && vent.controlPowered === true);
   const button = (key: number, label: string, fault: boolean, off: boolean, press: () => void) => (
@@ -43,7 +41,7 @@ export function A320CargoVentPage({ model }: { readonly model?: A320CargoVentAut
       onPressed={press}
     />
   );
-  const panel = (
+  return (
     <A320MechanicalPlate
       {...a320CargoVentPlateSize}
       testId="a320-cargo-vent-panel"
@@ -80,10 +78,17 @@ export function A320CargoVentPage({ model }: { readonly model?: A320CargoVentAut
       </A320Placed>
     </A320MechanicalPlate>
   );
+}
+
+/** "A320 CARGO VENT / HEAT": AFT ISOL VALVE, the AFT temperature selector and HOT AIR. */
+export function A320CargoVentPage({ model }: { readonly model?: A320CargoVentAuthority }) {
+  const vent = model ?? a320PracticeAircraft().cargoVent;
+  useListenable(vent);
+  useA320PortraitOrientation();
   return (
     <A320SupplementaryScaffold
       title="A320 CARGO VENT / HEAT"
-      panel={panel}
+      panel={<A320CargoVentFace vent={vent} />}
       panelSize={a320CargoVentPlateSize}
       rows={cargoVentRows(vent)}
       controls={

@@ -17,12 +17,10 @@ export function crewOxygenRows(cabin: A320CabinControlsAuthority): [string, stri
   ];
 }
 
-/** "A320 CREW OXYGEN": the CREW SUPPLY pushbutton and the supply valve it drives. */
-export function A320CrewOxygenPage({ model }: { readonly model?: A320CabinControlsAuthority }) {
-  const cabin = model ?? a320PracticeAircraft().cabinControls;
+/** The CREW SUPPLY plate over a cabin controls model. */
+export function A320CrewOxygenFace({ cabin }: { readonly cabin: A320CabinControlsAuthority }) {
   useListenable(cabin);
-  useA320PortraitOrientation();
-  const panel = (
+  return (
     <A320MechanicalPlate {...a320CrewOxygenPlateSize} testId="a320-crew-oxygen-panel" screws>
       {a320Engraving('OXYGEN', 0, 22, 360, 22)}
       {a320Engraving('CREW SUPPLY', 0, 82, 360, 16)}
@@ -33,10 +31,17 @@ export function A320CrewOxygenPage({ model }: { readonly model?: A320CabinContro
       </A320Placed>
     </A320MechanicalPlate>
   );
+}
+
+/** "A320 CREW OXYGEN": the CREW SUPPLY pushbutton and the supply valve it drives. */
+export function A320CrewOxygenPage({ model }: { readonly model?: A320CabinControlsAuthority }) {
+  const cabin = model ?? a320PracticeAircraft().cabinControls;
+  useListenable(cabin);
+  useA320PortraitOrientation();
   return (
     <A320SupplementaryScaffold
       title="A320 CREW OXYGEN"
-      panel={panel}
+      panel={<A320CrewOxygenFace cabin={cabin} />}
       panelSize={a320CrewOxygenPlateSize}
       rows={crewOxygenRows(cabin)}
       controls={cabin.isReal ? undefined : <A320ResponseTrainingControls conditions={cabin.crewConditions} />}

@@ -30,16 +30,13 @@ export function evacuationRows(evac: A320EvacuationAuthority): [string, string][
   return rows;
 }
 
-/** "A320 EVAC": guarded COMMAND, HORN SHUT OFF and the CAPT & PURS selector. */
-export function A320EvacuationPage({ model }: { readonly model?: A320EvacuationAuthority }) {
-  const evac = model ?? a320PracticeAircraft().evacuation;
+/** The EVAC plate (guarded COMMAND, HORN SHUT OFF, CAPT & PURS) over an evacuation model. */
+export function A320EvacuationFace({ evac }: { readonly evac: A320EvacuationAuthority }) {
   useListenable(evac);
-  useA320PortraitOrientation();
   const pagePhase = useA320FlashPhase(() => evac.alertFeedback === true, !evac.isReal);
   const phase = evac.isReal ? evac.flashLit : pagePhase;
   const alert = evac.alertFeedback === true;
-  const trainingReady = evac.trainingConditions.active;
-  const panel = (
+  return (
     <A320MechanicalPlate {...a320EvacPlateSize} testId="a320-evac-panel" screws>
       {a320Engraving('EVAC', 0, 12, 560, 22)}
       {a320Engraving('COMMAND', 30, 56, 150, 15)}
@@ -75,10 +72,18 @@ export function A320EvacuationPage({ model }: { readonly model?: A320EvacuationA
       {a320Engraving('CAPT', 380, 220, 160, 15)}
     </A320MechanicalPlate>
   );
+}
+
+/** "A320 EVAC": guarded COMMAND, HORN SHUT OFF and the CAPT & PURS selector. */
+export function A320EvacuationPage({ model }: { readonly model?: A320EvacuationAuthority }) {
+  const evac = model ?? a320PracticeAircraft().evacuation;
+  useListenable(evac);
+  useA320PortraitOrientation();
+  const trainingReady = evac.trainingConditions.active;
   return (
     <A320SupplementaryScaffold
       title="A320 EVAC"
-      panel={panel}
+      panel={<A320EvacuationFace evac={evac} />}
       panelSize={a320EvacPlateSize}
       rows={evacuationRows(evac)}
       controls={

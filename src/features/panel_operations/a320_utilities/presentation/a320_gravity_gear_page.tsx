@@ -22,7 +22,7 @@ function facePoint(event: PointerEvent<HTMLElement>): { x: number; y: number } {
 }
 
 /** The dial and handle: a tap pulls or stows the handle, a drag around the dial cranks it. */
-function GravityCrank({ control }: { control: A320GravityGearControl }) {
+export function A320GravityCrankFace({ control }: { control: A320GravityGearControl }) {
   const fonts = usePanelFontsGeneration();
   const drag = useRef<{ start: { x: number; y: number }; angle: number | null; moved: boolean } | null>(null);
   return (
@@ -81,7 +81,7 @@ export function A320GravityGearPage({ control: given }: { readonly control?: A32
   return (
     <A320SupplementaryScaffold
       title="A320 GRAVITY GEAR EXTN"
-      panel={<GravityCrank control={control} />}
+      panel={<A320GravityCrankFace control={control} />}
       panelSize={gravityCrankFaceSize}
       rows={gravityGearRows(control)}
       notes={['点击提起手柄，再顺时针沿圆周拖动三圈。']}

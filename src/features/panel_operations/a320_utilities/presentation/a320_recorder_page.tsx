@@ -29,16 +29,10 @@ export function recorderRows(recorder: A320RecorderAuthority): [string, string][
   return rows;
 }
 
-/** "A320 RCDR": GND CTL, CVR ERASE and CVR TEST over the recorder model. */
-export function A320RecorderPage({ model }: { readonly model?: A320RecorderAuthority }) {
-  const recorder = model ?? a320PracticeAircraft().recorder;
+/** The RCDR plate (GND CTL, CVR ERASE, CVR TEST) over a recorder model. */
+export function A320RecorderFace({ recorder }: { readonly recorder: A320RecorderAuthority }) {
   useListenable(recorder);
-  useA320PortraitOrientation();
-  useA320ReleaseOnLeave(
-    () => recorder.release(),
-    () => recorder.release({ notify: false }),
-  );
-  const panel = (
+  return (
     <A320MechanicalPlate {...a320RecorderPlateSize} testId="a320-recorder-panel" screws>
       {a320Engraving('RCDR', 0, 12, 550, 22)}
       {a320Engraving('GND CTL', 30, 56, 130, 15)}
@@ -62,10 +56,21 @@ export function A320RecorderPage({ model }: { readonly model?: A320RecorderAutho
       </A320Placed>
     </A320MechanicalPlate>
   );
+}
+
+/** "A320 RCDR": GND CTL, CVR ERASE and CVR TEST over the recorder model. */
+export function A320RecorderPage({ model }: { readonly model?: A320RecorderAuthority }) {
+  const recorder = model ?? a320PracticeAircraft().recorder;
+  useListenable(recorder);
+  useA320PortraitOrientation();
+  useA320ReleaseOnLeave(
+    () => recorder.release(),
+    () => recorder.release({ notify: false }),
+  );
   return (
     <A320SupplementaryScaffold
       title="A320 RCDR"
-      panel={panel}
+      panel={<A320RecorderFace recorder={recorder} />}
       panelSize={a320RecorderPlateSize}
       rows={recorderRows(recorder)}
       controls={

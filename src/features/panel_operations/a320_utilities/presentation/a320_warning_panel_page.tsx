@@ -32,15 +32,13 @@ function useWarningBlink(authority: A320AttentionGettersAuthority): boolean {
   return blinkOn;
 }
 
-/** "A320 MASTER WARNING / CAUTION": the two attention getters, with training signals to raise and clear. */
-export function A320WarningPanelPage({ authority }: { authority: A320AttentionGettersAuthority }) {
+/** The MASTER WARN and MASTER CAUT keys over an attention-getters model. */
+export function A320WarningFace({ authority }: { readonly authority: A320AttentionGettersAuthority }) {
   useListenable(authority);
-  useA320PortraitOrientation();
   const blinkOn = useWarningBlink(authority);
   const standalone = authority.fwc === null;
   const warnLit = authority.masterWarning === true && (standalone ? blinkOn : authority.flashPhase);
-  const trainable = authority.trainingConditions.active;
-  const panel = (
+  return (
     <A320MechanicalPlate {...a320WarningPlateSize} testId="a320-warning-panel" screws>
       <A320Placed left={keyLeft} top={56}>
         <div data-testid="master-warning-light" data-lit={warnLit}>
@@ -72,11 +70,19 @@ export function A320WarningPanelPage({ authority }: { authority: A320AttentionGe
       </A320Placed>
     </A320MechanicalPlate>
   );
+}
+
+/** "A320 MASTER WARNING / CAUTION": the two attention getters, with training signals to raise and clear. */
+export function A320WarningPanelPage({ authority }: { authority: A320AttentionGettersAuthority }) {
+  useListenable(authority);
+  useA320PortraitOrientation();
+  const standalone = authority.fwc === null;
+  const trainable = authority.trainingConditions.active;
   return (
     <A320SupplementaryScaffold
       title="A320 MASTER WARNING / CAUTION"
       actions={<PanelPrincipleButton aircraft="a320" system="fire" />}
-      panel={panel}
+      panel={<A320WarningFace authority={authority} />}
       panelSize={a320WarningPlateSize}
       rows={[
         ['FWC WARNING', fwcText(authority.masterWarning)],

@@ -169,6 +169,12 @@ export abstract class B737CargoFireController extends B737CargoFireTestControlle
     return this.c.individualFault[compartmentIndex(compartment)][loop];
   }
 
+  /** The forward loop A1 fault as the CEU sees it, readable only while both loops are powered. */
+  get ceuForwardA1Failure(): Tri {
+    if (this.qualifiedLoopPower(0) !== true || this.qualifiedLoopPower(1) !== true) return null;
+    return this.individualFault(CargoCompartment.forward, 0);
+  }
+
   smoke(compartment: CargoCompartment, loop: CargoLoop): boolean {
     return this.c.smoke[compartmentIndex(compartment)][loop];
   }

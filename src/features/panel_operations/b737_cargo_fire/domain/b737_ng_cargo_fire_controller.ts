@@ -1,7 +1,7 @@
 import { StateError } from '../../../../core/foundation/errors';
 import type { FireOverheatController } from '../../fire_overheat/domain/fire_overheat_controller';
 import { B737CargoFireController, type B737CargoFireOptions } from './b737_cargo_fire_controller';
-import { CargoCompartment, type Tri } from './cargo_fire_types';
+import { CargoCompartment } from './cargo_fire_types';
 
 export type B737NgCargoFireOptions = Omit<B737CargoFireOptions, 'forwardAftWarningDelay'>;
 
@@ -21,12 +21,6 @@ export function injectForwardLoopAFault(model: B737CargoFireController, message:
 export class B737NgCargoFireController extends B737CargoFireController {
   constructor(fire: FireOverheatController, options: B737NgCargoFireOptions = {}) {
     super(fire, 'ng', { ...options, forwardAftWarningDelay: 1500 });
-  }
-
-  /** The forward loop A self-test fault, readable only while both loops are powered. */
-  get ceuForwardA1Failure(): Tri {
-    if (this.qualifiedLoopPower(0) !== true || this.qualifiedLoopPower(1) !== true) return null;
-    return this.individualFault(CargoCompartment.forward, 0);
   }
 
   injectForwardA1SelfTestFailure(): () => void {

@@ -15,6 +15,27 @@ function startApu() {
 }
 
 describe('B737MaxSystemEngine', () => {
+  it('skips the passes for an APU step that only moves the start time, and recomputes when the APU becomes available', () => {
+    fixture = freshMaxAircraft();
+    const { aircraft, engine, timers } = fixture;
+    let recomputes = 0;
+    engine.addListener(() => recomputes++);
+    let apuNotices = 0;
+    aircraft.apu.addListener(() => apuNotices++);
+    aircraft.apu.pressStart();
+    aircraft.apu.releaseStart();
+    recomputes = 0;
+    apuNotices = 0;
+    timers.advance(10_000);
+    expect(aircraft.apu.phase).toBe(B737MaxApuPhase.starting);
+    expect(apuNotices).toBeGreaterThan(50);
+    expect(recomputes).toBe(0);
+    timers.advance(9_400);
+    expect(aircraft.apu.phase).toBe(B737MaxApuPhase.available);
+    expect(recomputes).toBeGreaterThan(0);
+    expect(aircraft.apu.notifyingTimersOnly).toBe(false);
+  });
+
   it('on a cold aircraft on battery pushes APU inputs that permit a start, with no air and no AC', () => {
     fixture = freshMaxAircraft();
     const { aircraft, engine } = fixture;

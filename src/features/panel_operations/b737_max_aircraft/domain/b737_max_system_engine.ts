@@ -73,7 +73,11 @@ export class B737MaxSystemEngine extends ChangeNotifier {
       throw new StateError('Existing provider must not be replaced');
     }
     this.lastHydraulic = training;
-    for (const owner of this.owners) this.unsubscribes.push(owner.addListener(() => this.changed()));
+    const apu = aircraft.apu;
+    // A step that only moved the APU's start or cooling time changes nothing the passes read.
+    for (const owner of this.owners) {
+      this.unsubscribes.push(owner.addListener(() => (owner === apu && apu.notifyingTimersOnly ? undefined : this.changed())));
+    }
     this.guarded(() => {
       pneumatic.bindInputs(this.pneumaticProvider);
       hydraulic.bindMaxInterlockTransform((old) => this.hydraulicResponse(old));

@@ -61,6 +61,7 @@ export class B737MaxApuController extends ChangeNotifier {
   private timer: Cancel | null = null;
   private lease: object | null = null;
   private disposedFlag = false;
+  private timersOnly = false;
   private generatorCommands: [boolean | null, boolean | null] = [null, null];
   private readonly timers: Timers;
 
@@ -221,6 +222,7 @@ export class B737MaxApuController extends ChangeNotifier {
   advance(dtMs: number): void {
     if (!this.s.sessionActive || !(dtMs > 0)) return;
     const s = this.s;
+    const before = [s.phase, s.faultLatched] as const;
     if (s.faultClearRemaining !== null) {
       s.faultClearRemaining -= dtMs;
       if (s.faultClearRemaining <= 0) {
@@ -239,7 +241,17 @@ export class B737MaxApuController extends ChangeNotifier {
       if (s.coolingRemaining <= 0) this.stopRotor();
     }
     this.syncTimer();
-    this.notifyListeners();
+    this.timersOnly = s.phase === before[0] && s.faultLatched === before[1];
+    try {
+      this.notifyListeners();
+    } finally {
+      this.timersOnly = false;
+    }
+  }
+
+  /** True while a step notifies that only the start, cooling or fault-clear time moved (phase and fault unchanged). */
+  get notifyingTimersOnly(): boolean {
+    return this.timersOnly;
   }
 
   // Checkpoint, fault, end
@@ -381,20 +393,23 @@ export class B737MaxApuController extends ChangeNotifier {
 
   transformerAvailable(n: number): Tri {
     if (!this.qualifiedDcDistribution) return null;
-    const powered = (side: number) => this.actualSupply(side) !== B737NgAcSource.none;
-    if (n === 1) return powered(1);
-    if (n === 2) return powered(2);
-    if (n === 3) return powered(1) || powered(2);
+    if (n === 1 || n === 2) return this.acPowered(n);
+    if (n === 3) return this.acPowered(1) || this.acPowered(2);
     return null;
   }
 
   /** The same answer for both DC buses: null while it cannot be vouched for. */
   dcBusAvailable(bus: number): Tri {
     if (!this.qualifiedDcDistribution || !this.acPower.busTransfer || (bus !== 1 && bus !== 2)) return null;
-    const answers = [1, 2, 3].map((n) => this.transformerAvailable(n));
-    if (answers.every((a) => a === false)) return false;
-    if (answers.filter((a) => a === true).length > 1) return true;
-    return null;
+    // Transformer-rectifiers 1 to 3, each known here: none powered, or at least two.
+    const [one, two] = [this.acPowered(1), this.acPowered(2)];
+    const powered = Number(one) + Number(two) + Number(one || two);
+    if (powered === 0) return false;
+    return powered > 1 ? true : null;
+  }
+
+  private acPowered(side: number): boolean {
+    return this.actualSupply(side) !== B737NgAcSource.none;
   }
 
   private shutdownDemanded(inputs: B737MaxApuInputs): boolean {

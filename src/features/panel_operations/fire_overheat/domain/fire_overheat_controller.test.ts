@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NoopTrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { FakeTimers } from '../../../../platform/timers';
-import { MaxFireCircuitResult } from '../../../interactive_maintenance/domain/max_fire_circuit_result';
+import { MaxFireCircuitResult } from './max_fire_circuit_result';
 import { B737MasterCautionController, CautionSystem } from '../../b737_master_caution/domain/b737_master_caution_controller';
 import type { FireBellFeedback } from './fire_bell_feedback';
 import { FireOverheatController } from './fire_overheat_controller';

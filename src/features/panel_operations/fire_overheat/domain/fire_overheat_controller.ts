@@ -3,7 +3,7 @@ import { ArgumentError, StateError } from '../../../../core/foundation/errors';
 import type { Timers } from '../../../../core/foundation/timers';
 import { createDeviceTrainingHaptics, type TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { BrowserVibrator } from '../../../../platform/haptics';
-import { MaxFireCircuitResult } from '../../../interactive_maintenance/domain/max_fire_circuit_result';
+import { MaxFireCircuitResult } from './max_fire_circuit_result';
 import { B737CheckpointTimer } from '../../b737_systems/domain/b737_checkpoint_timer';
 import { b737ModelAudio } from '../../b737_systems/domain/b737_model_audio';
 import { B737StateCheckpoint } from '../../b737_systems/domain/b737_state_checkpoint';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NoopTrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { FakeTimers } from '../../../../platform/timers';
-import { MaxFireCircuitResult } from '../../../interactive_maintenance/domain/max_fire_circuit_result';
+import { MaxFireCircuitResult } from '../domain/max_fire_circuit_result';
 import { fireDetectionActions } from '../domain/fire_detection_actions';
 import { SilentFireBellFeedback } from '../domain/fire_bell_feedback';
 import { ExtTestPosition, FireLoopCondition, FireTestPosition, OvhtDetectorPosition } from '../domain/fire_overheat_types';

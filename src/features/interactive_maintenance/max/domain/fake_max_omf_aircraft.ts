@@ -1,9 +1,10 @@
-import { ChangeNotifier } from '../../../core/foundation/change_notifier';
-import { MaxFireCircuitResult } from './max_fire_circuit_result';
+import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
+import type { MaintenanceAttempt } from '../../domain/maintenance_test_port';
+import { MaxFireCircuitResult } from '../../domain/max_fire_circuit_result';
 import type { MaxOmfAircraftReads } from './max_omf_report_port';
 
 interface FakeState {
-  generation: number;
+  live: boolean;
   running: boolean;
   onGround: boolean;
   acBus1HasSource: boolean;
@@ -11,11 +12,11 @@ interface FakeState {
   dcBus1Available: boolean;
   dcBus2Available: boolean;
   batteryBusPowered: boolean;
-  fireLoopAttempt: number;
+  fireLoopAttempt: MaintenanceAttempt;
   loopA: MaxFireCircuitResult;
 }
 
-export type FakeMaxOmfAircraftInit = Partial<Omit<FakeState, 'generation'>>;
+export type FakeMaxOmfAircraftInit = Partial<Omit<FakeState, 'live'>>;
 
 /** A MAX session's reads for tests and the developer demo: running on the ground with normal power. */
 export class FakeMaxOmfAircraft extends ChangeNotifier implements MaxOmfAircraftReads {
@@ -24,7 +25,7 @@ export class FakeMaxOmfAircraft extends ChangeNotifier implements MaxOmfAircraft
   constructor(init: FakeMaxOmfAircraftInit = {}) {
     super();
     this.s = {
-      generation: 1,
+      live: true,
       running: true,
       onGround: true,
       acBus1HasSource: true,
@@ -32,14 +33,14 @@ export class FakeMaxOmfAircraft extends ChangeNotifier implements MaxOmfAircraft
       dcBus1Available: true,
       dcBus2Available: true,
       batteryBusPowered: true,
-      fireLoopAttempt: 1,
+      fireLoopAttempt: {},
       loopA: MaxFireCircuitResult.normal,
       ...init,
     };
   }
 
-  get generation() {
-    return this.s.generation;
+  get live() {
+    return this.s.live;
   }
   get running() {
     return this.s.running;
@@ -78,11 +79,11 @@ export class FakeMaxOmfAircraft extends ChangeNotifier implements MaxOmfAircraft
 
   /** The fault begins a new attempt, with the loop reading `loopA`. */
   beginAttempt(loopA: MaxFireCircuitResult): void {
-    this.set({ fireLoopAttempt: this.s.fireLoopAttempt + 1, loopA });
+    this.set({ fireLoopAttempt: {}, loopA });
   }
 
   endSession(): void {
-    this.s.generation++;
+    this.s.live = false;
     this.s.running = false;
     this.notifyListeners();
   }

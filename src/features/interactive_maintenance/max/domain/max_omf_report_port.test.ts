@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeMaxOmfAircraft } from './fake_max_omf_aircraft';
-import { MaintenanceTestController } from './maintenance_test_controller';
-import { MaxFireCircuitResult } from './max_fire_circuit_result';
+import { MaxFireCircuitResult, maxFireCircuitReportTexts, maxFireCircuitResultText } from '../../domain/max_fire_circuit_result';
 import { MaxOmfReportPort } from './max_omf_report_port';
 
 function connectedPort(loopA: MaxFireCircuitResult = MaxFireCircuitResult.normal) {
@@ -37,12 +36,12 @@ describe('MaxOmfReportPort', () => {
   });
 
   it('connects, requests and numbers the reports', () => {
-    const { port } = connectedPort(MaxFireCircuitResult.openCircuit);
+    const { aircraft, port } = connectedPort(MaxFireCircuitResult.openCircuit);
     const listener = vi.fn();
     port.addListener(listener);
     expect(port.requestCurrent()).toBe(true);
     expect(port.requestCurrent()).toBe(true);
-    expect(port.result).toMatchObject({ requestNumber: 2, attemptToken: 1, result: 'openCircuit' });
+    expect(port.result).toMatchObject({ sequence: 2, attempt: aircraft.fireLoopAttempt, result: 'openCircuit' });
     expect(port.resultIsCurrent).toBe(true);
     expect(listener).toHaveBeenCalledTimes(2);
   });
@@ -94,15 +93,14 @@ describe('MaxOmfReportPort', () => {
   });
 });
 
-describe('MaintenanceTestController.runCheck', () => {
-  it('records the current reading, and refuses while a prerequisite applies', () => {
-    const { aircraft, port } = connectedPort(MaxFireCircuitResult.openCircuit);
-    const controller = new MaintenanceTestController(port);
-    port.requestCurrent();
-    expect(controller.runCheck()).toBe(true);
-    expect(controller.result).toMatchObject({ observation: 'openCircuit', attempt: 1 });
-    aircraft.set({ running: false });
-    expect(controller.runCheck()).toBe(false);
-    expect(controller.result).toMatchObject({ observation: 'openCircuit' });
+describe('MaxFireCircuitResult', () => {
+  it.each([
+    ['normal', '发动机 1 A 环路 · 本次未报出开路或短路'],
+    ['openCircuit', '发动机 1 A 环路开路 · 当前存在'],
+    ['shortCircuit', '发动机 1 A 环路短路 · 当前存在'],
+    ['unresolved', '当前报告不可用'],
+  ] as const)('%s: its text form and report line', (member, line) => {
+    expect(maxFireCircuitResultText(member)).toBe(`MaxFireCircuitResult.${member}`);
+    expect(maxFireCircuitReportTexts[member]).toBe(line);
   });
 });

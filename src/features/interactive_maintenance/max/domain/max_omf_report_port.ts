@@ -1,10 +1,15 @@
-import { ChangeNotifier, type Listenable, type Listener, type Unsubscribe } from '../../../core/foundation/change_notifier';
-import { MaxFireCircuitResult } from './max_fire_circuit_result';
+import { ChangeNotifier, type Listenable, type Listener, type Unsubscribe } from '../../../../core/foundation/change_notifier';
+import { mergeListenables } from '../../../../core/foundation/merged_listenable';
+import { FlightSession, FlightSessionState, type SessionGeneration } from '../../../flight_session/domain/flight_session';
+import { maxMaintenanceBinding, type MaxMaintenanceBinding } from './max_maintenance_binding';
+import { B737NgAcSource } from '../../../panel_operations/b737_systems/domain/b737_ng_ac_power';
+import type { MaintenanceAttempt } from '../../domain/maintenance_test_port';
+import { MaxFireCircuitResult } from '../../domain/max_fire_circuit_result';
 
 /** What the port reads of one MAX session: its lifecycle, environment, power and the engine 1 fire loop A. */
 export interface MaxOmfAircraftReads extends Listenable {
-  /** Changes when the session ends or is rebuilt. */
-  readonly generation: number;
+  /** The session generation captured with the reads is still current; once false it stays false. */
+  readonly live: boolean;
   readonly running: boolean;
   readonly onGround: boolean;
   readonly acBus1HasSource: boolean;
@@ -12,8 +17,8 @@ export interface MaxOmfAircraftReads extends Listenable {
   readonly dcBus1Available: boolean;
   readonly dcBus2Available: boolean;
   readonly batteryBusPowered: boolean;
-  /** The fire loop fault's current attempt token. */
-  readonly fireLoopAttempt: number;
+  /** The fire loop fault's current attempt. */
+  readonly fireLoopAttempt: MaintenanceAttempt;
   /** The fire protection model's maintenance read of engine 1 loop A. */
   readEngine1LoopA(): MaxFireCircuitResult;
 }
@@ -33,8 +38,8 @@ export function maxOmfPowered(r: MaxOmfAircraftReads): boolean {
 /** One request's report; never holds `unresolved`. */
 export class MaxOmfReport {
   constructor(
-    readonly requestNumber: number,
-    readonly attemptToken: number,
+    readonly sequence: number,
+    readonly attempt: MaintenanceAttempt,
     readonly result: Exclude<MaxFireCircuitResult, 'unresolved'>,
   ) {
     Object.freeze(this);
@@ -48,22 +53,76 @@ interface PortState {
   unavailable: boolean;
 }
 
+/** The reads of one live MAX integrated session: its power model, fire model, fire-loop fault, environment and lifecycle. */
+export class MaxSessionOmfReads implements MaxOmfAircraftReads {
+  private readonly generation: SessionGeneration;
+  private readonly b: MaxMaintenanceBinding;
+
+  /** Fails with "Session has ended" once the session is over, and on a session without a MAX binding. */
+  constructor(private readonly session: FlightSession) {
+    this.generation = session.captureGeneration();
+    this.b = maxMaintenanceBinding(session);
+  }
+
+  get live(): boolean {
+    return this.session.isCurrent(this.generation);
+  }
+  get running(): boolean {
+    return this.live && this.session.state === FlightSessionState.running;
+  }
+  get onGround(): boolean {
+    return this.b.environment.sample.onGround === true;
+  }
+  get acBus1HasSource(): boolean {
+    return this.b.aircraft.apu.actualSupply(1) !== B737NgAcSource.none;
+  }
+  get acBus2HasSource(): boolean {
+    return this.b.aircraft.apu.actualSupply(2) !== B737NgAcSource.none;
+  }
+  get dcBus1Available(): boolean {
+    return this.b.aircraft.apu.dcBusAvailable(1) === true;
+  }
+  get dcBus2Available(): boolean {
+    return this.b.aircraft.apu.dcBusAvailable(2) === true;
+  }
+  get batteryBusPowered(): boolean {
+    return this.b.aircraft.fire.batteryBus;
+  }
+  get fireLoopAttempt(): MaintenanceAttempt {
+    return this.b.fireLoopFault.attemptToken;
+  }
+  readEngine1LoopA(): MaxFireCircuitResult {
+    return this.b.aircraft.fire.readMaxEngine1LoopAReport();
+  }
+
+  addListener(listener: Listener): Unsubscribe {
+    const b = this.b;
+    const off = mergeListenables(b.aircraft.apu, b.aircraft.fire, b.fireLoopFault, b.environment).addListener(listener);
+    this.session.addLifecycleListener(listener);
+    return () => {
+      off();
+      this.session.removeLifecycleListener(listener);
+    };
+  }
+}
+
 /** Reads the current onboard-maintenance report of the engine 1 fire detection loop A of one MAX session. */
 export class MaxOmfReportPort extends ChangeNotifier {
-  private readonly generation: number;
+  private readonly aircraft: MaxOmfAircraftReads;
   private readonly s: PortState = { connected: false, requests: 0, report: null, unavailable: false };
   private unlisten: Unsubscribe | null;
 
-  constructor(private readonly aircraft: MaxOmfAircraftReads) {
+  /** Over a live MAX session; fails with "Session has ended" once it is over. */
+  constructor(source: FlightSession | MaxOmfAircraftReads) {
     super();
-    this.generation = aircraft.generation;
-    this.unlisten = aircraft.addListener(this.aircraftChanged);
+    this.aircraft = source instanceof FlightSession ? new MaxSessionOmfReads(source) : source;
+    this.unlisten = this.aircraft.addListener(this.aircraftChanged);
   }
 
   // State
 
   get live(): boolean {
-    return !this.isDisposed && this.aircraft.generation === this.generation;
+    return !this.isDisposed && this.aircraft.live;
   }
 
   get prerequisites(): string[] {
@@ -92,17 +151,12 @@ export class MaxOmfReportPort extends ChangeNotifier {
     return this.live ? this.s.report : null;
   }
 
-  /** The fire loop fault's attempt token as the session gives it now. */
-  get currentAttempt(): number {
-    return this.aircraft.fireLoopAttempt;
-  }
-
   get resultIsCurrent(): boolean {
     const report = this.s.report;
     return (
       this.connected &&
       report !== null &&
-      report.attemptToken === this.aircraft.fireLoopAttempt &&
+      report.attempt === this.aircraft.fireLoopAttempt &&
       report.result === this.aircraft.readEngine1LoopA()
     );
   }
@@ -153,7 +207,7 @@ export class MaxOmfReportPort extends ChangeNotifier {
     } else if (!maxOmfPowered(this.aircraft) || !this.aircraft.onGround) {
       this.s.connected = false;
       this.s.report = null;
-    } else if (this.s.report !== null && this.s.report.attemptToken !== this.aircraft.fireLoopAttempt) {
+    } else if (this.s.report !== null && this.s.report.attempt !== this.aircraft.fireLoopAttempt) {
       this.s.report = null;
     }
     this.notifyListeners();

@@ -1,0 +1,147 @@
+import { expect, test } from '@playwright/test';
+import { saveScreenshot, viewports } from './screenshot';
+import { signInAsNewUser } from './signed_in_home';
+import { choose, closeSheet, faultTraining, openKnowledge, openPanel, press, run, startEngines } from './a320_real_steps';
+import { touchTap, touchTapInView } from './touch';
+
+test.use({ hasTouch: true, serviceWorkers: 'block' });
+
+let counter = 0;
+const phone = () =>
+  `138${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`A320 REAL at ${viewport.width} px: the GEN 1 card's preparation, a refusal, the CFDS check and the repair`, async ({ page }) => {
+    test.setTimeout(150_000);
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    await page.clock.install();
+    await page.getByTestId('cockpit-aircraft-selector').selectOption('a320');
+    await touchTap(page, 'cockpit-a320-real');
+    await expect(page.getByTestId('a320-real-title')).toHaveText('A320 REAL · 运行');
+    await startEngines(page, [1, 2]);
+
+    await faultTraining(page, 'a320.fault.gen1.gcu-qualified-branch.v1', async () => {
+      // The trainee's reset: GEN 1 OFF, ON, and OFF again.
+      await openPanel(page, 'elec', 'electrical');
+      for (let i = 0; i < 3; i += 1) {
+        await press(page, 'a320-elec-gen1');
+        await page.clock.runFor(1_000);
+      }
+    });
+
+    // The knowledge view shows the GEN 1 card with its four selectors.
+    await openKnowledge(page);
+    const card = page.getByTestId('maintenance-card-a320Gcu');
+    await expect(card).toContainText('当前飞机 · 发电控制维护检查');
+    await expect(page.getByTestId('r17b-input-externalReceptacle')).toHaveText(/未知/u);
+    await touchTapInView(page, 'r17b-input-externalReceptacle');
+    await expect(page.getByRole('option')).toHaveText(['未知', '条件满足', '未提供 / 已撤去']);
+    await saveScreenshot(page, 'a320-maint-gcu-choices');
+    await touchTapInView(page, 'r17b-input-externalReceptacle-true');
+    await expect(page.getByTestId('r17b-input-externalReceptacle')).toHaveText(/条件满足/u);
+    await closeSheet(page);
+
+    // EXT PWR on in the cockpit: withdrawing the receptacle input is refused for 4 s.
+    await openPanel(page, 'elec', 'electrical');
+    await press(page, 'a320-elec-ext-pwr');
+    await expect(page.getByTestId('a320-elec-ext-pwr')).toHaveAttribute('aria-pressed', 'true');
+    await openKnowledge(page);
+    await choose(page, 'externalReceptacle', 'false');
+    await expect(page.getByTestId('r17b-refusal')).toHaveText('请确认飞机在地面，并先在驾驶舱断开外电。');
+    await expect(page.getByTestId('r17b-input-externalReceptacle')).toHaveText(/条件满足/u);
+    await saveScreenshot(page, 'a320-maint-gcu-refused');
+    // The installed clock also flows with real time, so only the far side of the 4 s is exact here.
+    await page.clock.runFor(2_000);
+    await expect(page.getByTestId('r17b-refusal')).toBeVisible();
+    await page.clock.runFor(2_100);
+    await expect(page.getByTestId('r17b-refusal')).toHaveCount(0);
+    await closeSheet(page);
+
+    // Engines and APU stopped, GEN 1 back ON, the other inputs established: the CFDS check detects the fault.
+    await openPanel(page, 'engine', 'engines');
+    await press(page, 'a320-eng1-master', 'a320-eng2-master', 'a320-eng-mode-norm');
+    await openPanel(page, 'apu', 'apu');
+    await press(page, 'a320-apu-master');
+    await openPanel(page, 'bleed', 'bleed');
+    await press(page, 'a320-bleed-apu-pb');
+    await run(page, 300);
+    await openPanel(page, 'elec', 'electrical');
+    await press(page, 'a320-elec-gen1');
+    await openKnowledge(page);
+    for (const input of ['maintenanceDc', 'cfdiuLink', 'gcu1TestChannel']) await choose(page, input, 'true');
+    await saveScreenshot(page, 'a320-maint-gcu-prepared');
+    await touchTapInView(page, 'r17b-open');
+    await expect(page.getByTestId('a320-gcu-maintenance-view')).toBeVisible();
+    for (const key of [4, 5, 4, 1, 2]) await touchTapInView(page, `r17b-mcdu-left-lsk-${key}`);
+    await expect(page.getByTestId('r17b-mcdu-character-grid')).toContainText('TRAINING FAULT DETECTED');
+    await expect(page.getByTestId('r17b-result')).toHaveText('当前训练故障被检测');
+    await saveScreenshot(page, 'a320-maint-gcu-cfds');
+    await touchTapInView(page, 'r17b-return');
+    await expect(page.getByTestId('r17b-progress')).toHaveText('尚未执行故障修复（训练）。实物根因仍需按检查结果隔离。');
+    await expect(page.getByTestId('r17b-repair')).toBeDisabled();
+    await closeSheet(page);
+
+    // All power removed and both supplies declared removed: the repair, after which its button stays disabled.
+    await openPanel(page, 'elec', 'electrical');
+    await press(page, 'a320-elec-ext-pwr', 'a320-elec-bat1', 'a320-elec-bat2');
+    await page.clock.runFor(1_000);
+    await openKnowledge(page);
+    await choose(page, 'externalReceptacle', 'false');
+    await choose(page, 'maintenanceDc', 'false');
+    await expect(page.getByTestId('r17b-repair')).toBeEnabled();
+    await touchTapInView(page, 'r17b-repair');
+    await expect(page.getByTestId('r17b-repair')).toBeDisabled();
+    await expect(page.getByTestId('r17b-progress')).toHaveText(
+      '教学输入已解除。请回驾驶舱正常启动发动机，确认GEN 1经接触器实际供给AC BUS 1。',
+    );
+    await saveScreenshot(page, 'a320-maint-gcu-repaired');
+    await closeSheet(page);
+
+    // Engine 1 started normally again: once GEN 1 feeds AC BUS 1 the progress asks for the shutdown.
+    await openPanel(page, 'elec', 'electrical');
+    await press(page, 'a320-elec-bat1', 'a320-elec-bat2');
+    await openPanel(page, 'apu', 'apu');
+    await press(page, 'a320-apu-master', 'a320-apu-start');
+    await run(page, 90);
+    await openPanel(page, 'bleed', 'bleed');
+    await press(page, 'a320-bleed-apu-pb');
+    await openPanel(page, 'engine', 'engines');
+    await press(page, 'a320-eng-mode-ign-start', 'a320-eng1-master');
+    await run(page, 110);
+    await openKnowledge(page);
+    await expect(page.getByTestId('r17b-progress')).toHaveText('GEN 1已恢复供电，相关指示正常。请正常关车，再完成维护准备并主动复查。');
+    await expect(page.getByTestId('r17b-repair')).toBeDisabled();
+    await saveScreenshot(page, 'a320-maint-gcu-run');
+    expect(unhandled).toEqual([]);
+  });
+
+  test(`A320 REAL at ${viewport.width} px: the TR card's check and the CFDS TR page's RESET`, async ({ page }) => {
+    test.setTimeout(120_000);
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    await page.clock.install();
+    await page.getByTestId('cockpit-aircraft-selector').selectOption('a320');
+    await touchTap(page, 'cockpit-a320-real');
+    await startEngines(page, [1]);
+    await faultTraining(page, 'a320.fault.tr1.output-loss.v1', async () => page.clock.runFor(1_000));
+    await openKnowledge(page);
+    await expect(page.getByTestId('maintenance-card-a320Tr')).toContainText('TR 1 · 输出与转供检查');
+    await touchTapInView(page, 'r21-tr-check');
+    await expect(page.getByTestId('maintenance-card-a320Tr-result')).toHaveText('TR 1输出异常，直流已转供');
+    await saveScreenshot(page, 'a320-maint-tr-card');
+    await touchTapInView(page, 'tr-device-open');
+    await expect(page.getByTestId('a320-tr-device-view')).toBeVisible();
+    for (let i = 0; i < 3; i += 1) await touchTapInView(page, 'tr-mcdu-left-lsk-1');
+    await expect(page.getByTestId('tr-mcdu-character-grid')).toContainText('RESET');
+    await touchTapInView(page, 'tr-mcdu-left-lsk-1');
+    await expect(page.getByTestId('tr-device-result')).toHaveText('TR 1');
+    await expect(page.getByTestId('tr-mcdu-character-grid')).toContainText('TR 1');
+    await saveScreenshot(page, 'a320-maint-tr-device');
+    expect(unhandled).toEqual([]);
+  });
+}

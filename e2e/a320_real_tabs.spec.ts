@@ -1,0 +1,111 @@
+import { expect, test } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { saveScreenshot, viewports } from './screenshot';
+import { signInAsNewUser } from './signed_in_home';
+import { touchTap, touchTapInView } from './touch';
+
+test.use({ hasTouch: true, serviceWorkers: 'block' });
+
+let counter = 0;
+const phone = () =>
+  `137${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+
+const tabs = [
+  'adirs',
+  'electrical',
+  'apu',
+  'engines',
+  'fuel',
+  'bleed',
+  'hydraulic',
+  'fire',
+  'mcdu',
+  'flaps',
+  'fctl',
+  'wheel',
+  'pressurization',
+  'antiIce',
+  'lights',
+  'signs',
+  'nd',
+  'ventilation',
+  'fcu',
+  'captEfis',
+  'foEfis',
+  'radio',
+  'radioFo',
+  'radioAft',
+  'switching',
+  'atc',
+  'radar',
+  'gpws',
+  'wipers',
+  'crewOxygen',
+  'cargoVent',
+  'cabinFans',
+  'isis',
+  'warning',
+  'passengerOxygen',
+  'gravityGear',
+  'recorder',
+  'evacuation',
+  'acp',
+  'acpFo',
+  'acpThird',
+  'clock',
+];
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`A320 REAL at ${viewport.width} px: every one of the 42 tabs draws its panel over the run`, async ({ page }) => {
+    test.setTimeout(120_000);
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    await page.clock.install();
+    await page.getByTestId('cockpit-aircraft-selector').selectOption('a320');
+    await touchTap(page, 'cockpit-a320-real');
+    await expect(page.getByTestId('a320-real-title')).toHaveText('A320 REAL · 运行');
+    mkdirSync('e2e/screenshots/a320-real-tabs', { recursive: true });
+    for (const tab of tabs) {
+      await touchTap(page, 'a320-real-systems');
+      await touchTapInView(page, `a320-real-select-${tab}`);
+      const view = page.getByTestId(`a320-real-view-${tab}`);
+      await expect(view).toBeVisible();
+      await expect(view.getByTestId('a320-real-summary')).toHaveCount(0);
+      await page.clock.runFor(300);
+      await view.screenshot({
+        path: `e2e/screenshots/a320-real-tabs/${String(tabs.indexOf(tab)).padStart(2, '0')}-${tab}-${viewport.width}.png`,
+      });
+    }
+
+    // The flight controls tab explains its live surfaces.
+    await touchTap(page, 'a320-real-systems');
+    await page.getByTestId('a320-real-search').fill('飞控');
+    await touchTap(page, 'a320-real-select-fctl');
+    await touchTap(page, 'a320-real-explain');
+    const sheet = page.getByTestId('a320-real-explain-sheet');
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
+    await page.clock.runFor(500);
+    await saveScreenshot(page, 'a320-real-fctl-explain');
+    await sheet.press('Escape');
+    await expect(sheet).toHaveCount(0);
+
+    // The ND: no route inserted yet; its range is chosen while running and locked while paused.
+    await touchTap(page, 'a320-real-systems');
+    await page.getByTestId('a320-real-search').fill('ND');
+    await touchTap(page, 'a320-real-select-nd');
+    await expect(page.getByTestId('a320-plan-act-label')).toHaveText('ACT航路为空 · 请在MCDU完成INSERT');
+    await expect(page.getByTestId('a320-plan-center')).toBeDisabled();
+    await expect(page.getByTestId('a320-plan-range')).toBeEnabled();
+    await page.getByTestId('a320-plan-range').selectOption('80');
+    await expect(page.getByTestId('a320-plan-range')).toHaveValue('80');
+    await touchTap(page, 'a320-real-pause');
+    await expect(page.getByTestId('a320-real-title')).toHaveText('A320 REAL · 暂停');
+    await expect(page.getByTestId('a320-plan-range')).toBeDisabled();
+    await expect(page.getByTestId('a320-nd-plan-display')).toBeVisible();
+    await saveScreenshot(page, 'a320-real-nd-paused');
+    expect(unhandled).toEqual([]);
+  });
+}

@@ -1,0 +1,328 @@
+import { useState, type ReactNode } from 'react';
+import type { Size } from '../../../core/foundation/painter';
+import { useElementWidth } from '../../../ui/use_element_width';
+import { useListenable } from '../../../ui/use_listenable';
+import { useOwned } from '../../../ui/use_owned';
+import { A320AcpHardware } from '../../panel_operations/a320_acp/presentation/a320_acp_hardware';
+import { a320AcpPanelSize } from '../../panel_operations/a320_acp/presentation/a320_acp_geometry';
+import { a320AcpRows } from '../../panel_operations/a320_acp/domain/a320_acp_status';
+import { A320AvionicsVentOverheadPanel } from '../../panel_operations/a320_avionics_vent/presentation/a320_avionics_vent_overhead_panel';
+import { a320AvionicsVentPanelSize } from '../../panel_operations/a320_avionics_vent/presentation/a320_avionics_vent_geometry';
+import { A320CabPressControlPanel } from '../../panel_operations/a320_cab_press/presentation/a320_cab_press_control_panel';
+import { A320CabPressEcamDisplay } from '../../panel_operations/a320_cab_press/presentation/a320_cab_press_ecam_display';
+import { a320CabPressPanelSize, a320CabPressSdSize } from '../../panel_operations/a320_cab_press/presentation/a320_cab_press_geometry';
+import { A320CabPressDisplayInputs } from '../../panel_operations/a320_cab_press/domain/a320_cab_press_types';
+import { A320EfisHardware } from '../../panel_operations/a320_efis/presentation/a320_efis_hardware';
+import { a320EfisPanelSize } from '../../panel_operations/a320_efis/presentation/a320_efis_face_geometry';
+import {
+  A320EngAntiIceOverheadPanel,
+  a320EngAntiIcePanelSize,
+} from '../../panel_operations/a320_eng_anti_ice/presentation/a320_eng_anti_ice_overhead_panel';
+import { A320FctlEcamDisplay } from '../../panel_operations/a320_fctl/presentation/a320_fctl_ecam_display';
+import { a320FctlEcamSize } from '../../panel_operations/a320_fctl/presentation/a320_fctl_ecam_geometry';
+import { A320FctlPhysicalPanel } from '../../panel_operations/a320_fctl/presentation/a320_fctl_physical_panel';
+import { A320FcuHardware } from '../../panel_operations/a320_fcu/presentation/a320_fcu_hardware';
+import { a320FcuFaceSize } from '../../panel_operations/a320_fcu/presentation/a320_fcu_face_geometry';
+import { A320FirePanelViewport } from '../../panel_operations/a320_fire/presentation/a320_fire_panel_hardware';
+import { A320GpwsHardware } from '../../panel_operations/a320_gpws/presentation/a320_gpws_hardware';
+import { a320GpwsPanelSize } from '../../panel_operations/a320_gpws/presentation/a320_gpws_geometry';
+import { A320OxygenHardware, a320OxygenPanelSize } from '../../panel_operations/a320_oxygen/presentation/a320_oxygen_hardware';
+import { A320OxygenPanelAdapter } from '../../panel_operations/a320_oxygen/domain/a320_oxygen_panel_adapter';
+import { a320OxygenStatusRows } from '../../panel_operations/a320_oxygen/domain/a320_oxygen_status';
+import {
+  A320ProbeWindowHeatOverheadPanel,
+  a320ProbeWindowHeatPanelSize,
+} from '../../panel_operations/a320_probe_window_heat/presentation/a320_probe_window_heat_overhead_panel';
+import { A320RmpHardware } from '../../panel_operations/a320_rmp/presentation/a320_rmp_hardware';
+import { a320RmpPanelSize } from '../../panel_operations/a320_rmp/presentation/a320_rmp_geometry';
+import { a320RmpStatusRows } from '../../panel_operations/a320_rmp/domain/a320_rmp_status';
+import { A320AtcTcasHardware } from '../../panel_operations/a320_surveillance/presentation/a320_atc_tcas_hardware';
+import { A320WeatherRadarHardware } from '../../panel_operations/a320_surveillance/presentation/a320_weather_radar_hardware';
+import { a320AtcPlateSize, a320WxrPlateSize } from '../../panel_operations/a320_surveillance/presentation/a320_surveillance_geometry';
+import { a320AtcRows, a320WeatherRadarRows } from '../../panel_operations/a320_surveillance/domain/a320_surveillance_texts';
+import { A320SwitchingHardware, a320SwitchingPanelSize } from '../../panel_operations/a320_switching/presentation/a320_switching_hardware';
+import { a320SwitchingRows } from '../../panel_operations/a320_switching/domain/a320_switching_status';
+import { A320CabinFansFace, cabinFansRows } from '../../panel_operations/a320_utilities/presentation/a320_cabin_fans_page';
+import {
+  A320CargoVentFace,
+  a320CargoVentPlateSize,
+  cargoVentRows,
+} from '../../panel_operations/a320_utilities/presentation/a320_cargo_vent_page';
+import { A320ClockHardware } from '../../panel_operations/a320_utilities/presentation/a320_clock_hardware';
+import { a320ClockPanelSize } from '../../panel_operations/a320_utilities/presentation/a320_clock_face_painter';
+import { a320ClockBlinkMs } from '../../panel_operations/a320_utilities/presentation/a320_clock_page';
+import { a320ClockRows } from '../../panel_operations/a320_utilities/domain/a320_clock_rows';
+import { A320ClockSource } from '../../panel_operations/a320_utilities/domain/a320_clock_authority';
+import {
+  A320CrewOxygenFace,
+  a320CrewOxygenPlateSize,
+  crewOxygenRows,
+} from '../../panel_operations/a320_utilities/presentation/a320_crew_oxygen_page';
+import {
+  A320EvacuationFace,
+  a320EvacPlateSize,
+  evacuationRows,
+} from '../../panel_operations/a320_utilities/presentation/a320_evacuation_page';
+import { A320ExteriorLightsHardware } from '../../panel_operations/a320_utilities/presentation/a320_exterior_lights_hardware';
+import { A320GravityCrankFace, gravityGearRows } from '../../panel_operations/a320_utilities/presentation/a320_gravity_gear_page';
+import { gravityCrankFaceSize } from '../../panel_operations/a320_utilities/presentation/a320_gravity_crank_geometry';
+import { A320IsisHardware } from '../../panel_operations/a320_utilities/presentation/a320_isis_hardware';
+import { a320IsisPanelSize } from '../../panel_operations/a320_utilities/presentation/a320_isis_display_geometry';
+import { a320ExteriorPlateSize, a320SignsPlateSize } from '../../panel_operations/a320_utilities/presentation/a320_lighting_geometry';
+import { a320ExteriorRows, a320SignsRows } from '../../panel_operations/a320_utilities/domain/a320_lighting_texts';
+import {
+  A320RecorderFace,
+  a320RecorderPlateSize,
+  recorderRows,
+} from '../../panel_operations/a320_utilities/presentation/a320_recorder_page';
+import { A320SignsHardware } from '../../panel_operations/a320_utilities/presentation/a320_signs_hardware';
+import { A320WarningFace, a320WarningPlateSize } from '../../panel_operations/a320_utilities/presentation/a320_warning_panel_page';
+import { A320WiperPage } from '../../panel_operations/a320_utilities/presentation/a320_wiper_page';
+import { A320WheelSdDisplay } from '../../panel_operations/a320_wheel_brake/presentation/a320_wheel_displays';
+import { A320WheelBrakePhysicalPanel } from '../../panel_operations/a320_wheel_brake/presentation/a320_wheel_brake_faces';
+import { a320WheelSdSize } from '../../panel_operations/a320_wheel_brake/presentation/a320_wheel_sd_painter';
+import {
+  A320WingAntiIceOverheadPanel,
+  a320WingAntiIcePanelSize,
+} from '../../panel_operations/a320_wing_anti_ice/presentation/a320_wing_anti_ice_overhead_panel';
+import { A320ScaledBox } from '../../panel_operations/shared/a320_scaffold/presentation/a320_scaled_box';
+import { A320StationSelector } from '../../panel_operations/shared/a320_scaffold/presentation/a320_station_selector';
+import type { A320RealHost } from '../domain/a320_real_host';
+import type { A320RealPanel } from '../domain/a320_real_panels';
+
+type Rows = readonly (readonly [string, string])[];
+
+/** A face at its design size scaled to the column, and the page's state rows under it. */
+function Plate({ size, face, rows = [], testId }: { size: Size; face: ReactNode; rows?: Rows; testId?: string }) {
+  return (
+    <>
+      <A320ScaledBox size={size} testId={testId}>
+        {face}
+      </A320ScaledBox>
+      <StateRows rows={rows} />
+    </>
+  );
+}
+
+function StateRows({ rows }: { rows: Rows }) {
+  if (rows.length === 0) return null;
+  return (
+    <div className="a320r-rows">
+      {rows.map(([label, value]) => (
+        <p key={label} className="a320r-row" data-testid="a320-real-row">
+          <span className="a320r-dim">{label}</span>
+          <span>{value}</span>
+        </p>
+      ))}
+    </div>
+  );
+}
+
+const Gap = ({ h }: { h: number }) => <div style={{ height: h }} />;
+
+/** Which station of several alike panels a tab shows first. */
+const stationOf: Partial<Record<A320RealPanel, number>> = { radio: 0, radioFo: 1, radioAft: 2, acp: 0, acpFo: 1, acpThird: 2 };
+
+/** The face of a panel tab over the run's models; null for a tab drawn elsewhere. */
+export function A320RealPanelFace({ host, panel }: { host: A320RealHost; panel: A320RealPanel }): ReactNode {
+  const a = host.binding.aircraft;
+  switch (panel) {
+    case 'fire':
+      return <A320FirePanelViewport controller={a.fire} />;
+    case 'fctl':
+      return (
+        <>
+          <A320ScaledBox size={a320FctlEcamSize}>
+            <A320FctlEcamDisplay controller={a.fctl} />
+          </A320ScaledBox>
+          <Gap h={12} />
+          <A320FctlPhysicalPanel controller={a.fctl} />
+        </>
+      );
+    case 'wheel':
+      return <WheelFace host={host} />;
+    case 'pressurization':
+      return (
+        <>
+          <A320ScaledBox size={a320CabPressSdSize}>
+            <A320CabPressEcamDisplay state={a.cabPress.ecamState} inputs={A320CabPressDisplayInputs.fromController(a.cabPress)} />
+          </A320ScaledBox>
+          <Gap h={12} />
+          <A320ScaledBox size={a320CabPressPanelSize}>
+            <A320CabPressControlPanel controller={a.cabPress} />
+          </A320ScaledBox>
+        </>
+      );
+    case 'antiIce':
+      return (
+        <>
+          <A320ScaledBox size={a320WingAntiIcePanelSize}>
+            <A320WingAntiIceOverheadPanel wing={a.wingAntiIce} engine={a.engAntiIce} />
+          </A320ScaledBox>
+          <Gap h={12} />
+          <A320ScaledBox size={a320EngAntiIcePanelSize}>
+            <A320EngAntiIceOverheadPanel controller={a.engAntiIce} />
+          </A320ScaledBox>
+          <Gap h={12} />
+          <A320ScaledBox size={a320ProbeWindowHeatPanelSize} height={270}>
+            <A320ProbeWindowHeatOverheadPanel controller={a.probeWindowHeat} />
+          </A320ScaledBox>
+        </>
+      );
+    case 'lights':
+      return (
+        <Plate
+          size={a320ExteriorPlateSize}
+          face={<A320ExteriorLightsHardware lighting={a.lighting} />}
+          rows={a320ExteriorRows(a.lighting)}
+        />
+      );
+    case 'signs':
+      return <Plate size={a320SignsPlateSize} face={<A320SignsHardware lighting={a.lighting} />} rows={a320SignsRows(a.lighting)} />;
+    case 'ventilation':
+      return (
+        <Plate
+          size={a320AvionicsVentPanelSize}
+          face={<A320AvionicsVentOverheadPanel controller={a.avionicsVent} cabin={a.cabinControls} />}
+          rows={cabinFansRows(a.cabinControls)}
+        />
+      );
+    case 'fcu':
+      return <Plate size={a320FcuFaceSize} face={<A320FcuHardware fcu={a.fcu} />} />;
+    case 'captEfis':
+      return <Plate size={a320EfisPanelSize} face={<A320EfisHardware efis={a.captEfis} />} />;
+    case 'foEfis':
+      return <Plate size={a320EfisPanelSize} face={<A320EfisHardware efis={a.foEfis} />} />;
+    case 'radio':
+    case 'radioFo':
+    case 'radioAft':
+      return <RmpFace host={host} station={stationOf[panel]!} />;
+    case 'switching':
+      return (
+        <Plate
+          size={a320SwitchingPanelSize}
+          face={<A320SwitchingHardware switching={a.switching} />}
+          rows={a320SwitchingRows(a.switching)}
+        />
+      );
+    case 'atc':
+      return <Plate size={a320AtcPlateSize} face={<A320AtcTcasHardware model={a.atcTcas} />} rows={a320AtcRows(a.atcTcas)} />;
+    case 'radar':
+      return (
+        <Plate
+          size={a320WxrPlateSize}
+          face={<A320WeatherRadarHardware model={a.weatherRadar} />}
+          rows={a320WeatherRadarRows(a.weatherRadar)}
+        />
+      );
+    case 'gpws':
+      return <Plate size={a320GpwsPanelSize} face={<A320GpwsHardware model={a.gpws} />} />;
+    case 'wipers':
+      return <A320WiperPage wipers={a.wipers} embedded />;
+    case 'crewOxygen':
+      return (
+        <Plate
+          size={a320CrewOxygenPlateSize}
+          face={<A320CrewOxygenFace cabin={a.cabinControls} />}
+          rows={crewOxygenRows(a.cabinControls)}
+        />
+      );
+    case 'cargoVent':
+      return <Plate size={a320CargoVentPlateSize} face={<A320CargoVentFace vent={a.cargoVent} />} rows={cargoVentRows(a.cargoVent)} />;
+    case 'cabinFans':
+      return (
+        <Plate size={a320CrewOxygenPlateSize} face={<A320CabinFansFace cabin={a.cabinControls} />} rows={cabinFansRows(a.cabinControls)} />
+      );
+    case 'isis':
+      return <Plate size={a320IsisPanelSize} face={<A320IsisHardware isis={a.isis} />} />;
+    case 'warning':
+      return <Plate size={a320WarningPlateSize} face={<A320WarningFace authority={a.attentionGetters} />} />;
+    case 'passengerOxygen':
+      return <OxygenFace host={host} />;
+    case 'gravityGear':
+      return (
+        <Plate size={gravityCrankFaceSize} face={<A320GravityCrankFace control={a.gravityGear} />} rows={gravityGearRows(a.gravityGear)} />
+      );
+    case 'recorder':
+      return <Plate size={a320RecorderPlateSize} face={<A320RecorderFace recorder={a.recorder} />} rows={recorderRows(a.recorder)} />;
+    case 'evacuation':
+      return <Plate size={a320EvacPlateSize} face={<A320EvacuationFace evac={a.evacuation} />} rows={evacuationRows(a.evacuation)} />;
+    case 'acp':
+    case 'acpFo':
+    case 'acpThird':
+      return <AcpFace host={host} station={stationOf[panel]!} />;
+    case 'clock':
+      return <ClockFace host={host} />;
+    default:
+      return null;
+  }
+}
+
+function WheelFace({ host }: { host: A320RealHost }) {
+  const a = host.binding.aircraft;
+  const [ref, width] = useElementWidth<HTMLDivElement>(390);
+  useListenable(a.wheelBrake);
+  useListenable(a.gear);
+  return (
+    <div ref={ref}>
+      <A320ScaledBox size={a320WheelSdSize}>
+        <A320WheelSdDisplay state={a.wheelBrake.ecamState} antiskidOn={a.wheelBrake.antiskidOn} flightControls={a.fctl} />
+      </A320ScaledBox>
+      <Gap h={12} />
+      <A320WheelBrakePhysicalPanel controller={a.wheelBrake} gear={a.gear} leverHeight={Math.min(300, Math.max(200, width * 0.6))} />
+    </div>
+  );
+}
+
+const rmpStations = ['RMP 1', 'RMP 2', 'RMP 3'];
+
+function RmpFace({ host, station: first }: { host: A320RealHost; station: number }) {
+  const radio = host.binding.aircraft.radio;
+  const [station, setStation] = useState(first);
+  useListenable(radio);
+  return (
+    <>
+      <A320StationSelector choices={rmpStations} selected={station} onSelect={setStation} />
+      <Gap h={12} />
+      <Plate size={a320RmpPanelSize} face={<A320RmpHardware radio={radio} station={station} />} rows={a320RmpStatusRows(radio, station)} />
+    </>
+  );
+}
+
+/** The call lights flash on the session's logical time. */
+function AcpFace({ host, station }: { host: A320RealHost; station: number }) {
+  const audio = host.binding.aircraft.audio;
+  useListenable(audio);
+  const flash = Math.trunc(host.binding.logicalNow / 1000 / 500) % 2 === 0;
+  return (
+    <Plate
+      size={a320AcpPanelSize}
+      face={<A320AcpHardware audio={audio} acp={station} flash={flash} />}
+      rows={a320AcpRows(audio, station)}
+    />
+  );
+}
+
+function ClockFace({ host }: { host: A320RealHost }) {
+  const clock = host.binding.aircraft.clock;
+  useListenable(clock);
+  const blinkOn = clock.source !== A320ClockSource.set || Math.trunc(host.binding.logicalNow / 1000 / a320ClockBlinkMs) % 2 === 0;
+  return <Plate size={a320ClockPanelSize} face={<A320ClockHardware clock={clock} blinkOn={blinkOn} />} rows={a320ClockRows(clock)} />;
+}
+
+function OxygenFace({ host }: { host: A320RealHost }) {
+  const a = host.binding.aircraft;
+  const adapter = useOwned(
+    () => new A320OxygenPanelAdapter(a.electrical, a.passengerOxygen, { haptics: a.environment.haptics }),
+    (owned) => owned.dispose(),
+  );
+  useListenable(adapter);
+  if (adapter === null) return null;
+  return (
+    <Plate
+      size={a320OxygenPanelSize}
+      face={<A320OxygenHardware adapter={adapter} />}
+      rows={a320OxygenStatusRows(adapter.oxygen, a.electrical.electricalSnapshot.networkPowered)}
+    />
+  );
+}

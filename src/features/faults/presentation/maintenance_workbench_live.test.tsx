@@ -1,0 +1,79 @@
+// @vitest-environment happy-dom
+import { act } from 'react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { NgFaultId } from '../../flight_session/ng_real/domain/b737_ng_fault_catalog';
+import { ngRealKit } from '../../flight_session/ng_real/domain/ng_real_kit';
+import { createNgApuMaintenance } from '../../interactive_maintenance/domain/ng_apu_maintenance';
+import { NavigatorHost } from '../../../ui/navigator';
+import { domTestRoot } from '../../../ui/testing/dom_test_root';
+import { loadShippedFaultLibrary } from '../data/shipped_fault_library_test_kit';
+import { FaultKnowledgeCatalog } from '../domain/fault_knowledge_catalog';
+import type { WorkbenchRequest } from './fault_knowledge_navigation';
+import { MaintenanceWorkbench } from './maintenance_workbench';
+
+const root = domTestRoot({ stillFrames: true });
+let catalog: FaultKnowledgeCatalog;
+beforeAll(async () => {
+  catalog = await FaultKnowledgeCatalog.load(loadShippedFaultLibrary);
+});
+
+const q = (testId: string) => root.host.querySelector(`[data-testid="${testId}"]`);
+const state = (id: string) =>
+  root.host.querySelector(`[data-testid="workbench-path-ng.r702"] [data-testid="maintenance-node-${id}"]`)!.getAttribute('data-state');
+
+describe('MaintenanceWorkbench over a live NG session', () => {
+  it('recolours the r702 path as the trainee checks, repairs, runs, stops and checks again', async () => {
+    const kit = ngRealKit().apuPower();
+    kit.advance(2_000);
+    const controller = createNgApuMaintenance(kit.session);
+    const training = kit.binding.faultTraining;
+    const power = kit.binding.state.power;
+    const live = () => kit.session.isCurrent(kit.binding.access.token);
+    const request: WorkbenchRequest = {
+      entry: catalog.find('fault.ng.ata49.004')!,
+      hooks: {
+        live,
+        maintenance: controller,
+        currentScenario: () =>
+          (training.scenario ?? training.retained) ? `ng.fault.${(training.scenario ?? training.retained)!.id}` : null,
+      },
+      maintenance: controller,
+      onArticle: () => undefined,
+      validity: live,
+    };
+    // Before the scenario the test is out of scope and there is no current fault: reference text only.
+    await root.render(<NavigatorHost root={<MaintenanceWorkbench request={request} />} />);
+    const mode = () => q('maintenance-workbench-fault.ng.ata49.004')!.getAttribute('data-mode');
+    expect(mode()).toBe('detail');
+    // The scenario trips the running APU at once: the test comes into scope and the aircraft confirms the symptom.
+    training.start(NgFaultId.r702, kit.token, false);
+    kit.advance(5_000);
+    await root.render(<NavigatorHost root={<MaintenanceWorkbench key="in-scope" request={request} />} />);
+    expect(mode()).toBe('workbench');
+    expect(q('workbench-known-fault')!.textContent).toBe('当前故障：APU低油压保护关车');
+    expect(state('symptom')).toBe('confirmedByAircraft');
+    expect(state('test')).toBe('currentStep');
+    await act(async () => void controller.runCheck());
+    expect(state('check0')).toBe('trainingDiagnosticSupport');
+    expect(q('workbench-current-step')!.textContent).toContain('准备故障修复（训练）');
+    await act(async () => {
+      training.finish(kit.token);
+      power.stopApu();
+      kit.advance(100);
+      controller.teachRepair();
+    });
+    expect(q('workbench-current-step')!.textContent).toContain('等待运行复验');
+    await act(async () => {
+      power.startApu();
+      kit.advance(60_000);
+      power.stopApu();
+      kit.advance(120_000);
+      controller.runCheck();
+    });
+    expect(controller.verified).toBe(true);
+    expect(state('test')).toBe('confirmedByAircraft');
+    expect(q('workbench-current-step')!.textContent).toContain('训练复验完成');
+    await act(async () => kit.session.end());
+    expect(root.host.textContent).toContain('本次飞行已结束。');
+  });
+});

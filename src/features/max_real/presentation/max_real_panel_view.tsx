@@ -1,0 +1,270 @@
+import { useListenable } from '../../../ui/use_listenable';
+import { snackBars } from '../../../ui/snack_bar';
+import { B737AutobrakePanel } from '../../panel_operations/b737_autobrake/presentation/b737_autobrake_panel';
+import { autobrakePlate } from '../../panel_operations/b737_autobrake/presentation/b737_autobrake_panel_geometry';
+import { B737ParkingBrakeStand } from '../../panel_operations/b737_parking_brake/presentation/b737_parking_brake_faces';
+import { standFace } from '../../panel_operations/b737_parking_brake/presentation/b737_parking_stand_geometry';
+import { AcDcMeteringPanel } from '../../panel_operations/acdc/presentation/ac_dc_metering_panel';
+import { B737BleedPackPanel, bleedPackFaceHeight } from '../../panel_operations/b737_bleed_pack/presentation/b737_bleed_pack_panel';
+import { bleedPackWidth } from '../../panel_operations/b737_bleed_pack/presentation/bleed_pack_geometry';
+import { IsolationCommand, PackCommand, PneumaticSide } from '../../panel_operations/b737_bleed_pack/domain/b737_pneumatic_types';
+import { EngineDisplayView } from '../../panel_operations/b737_engine_start/domain/engine_display_view';
+import { B737EngineStartDisplay } from '../../panel_operations/b737_engine_start/presentation/b737_engine_start_display';
+import { B737EngineStartLevers, B737EngineStartPanel } from '../../panel_operations/b737_engine_start/presentation/b737_engine_start_faces';
+import { engineDisplayHeight, engineDisplayWidth } from '../../panel_operations/b737_engine_start/presentation/engine_display_geometry';
+import { leverSize, overheadSize } from '../../panel_operations/b737_engine_start/presentation/engine_start_face_geometry';
+import { B737FuelPanel } from '../../panel_operations/b737_fuel/presentation/b737_fuel_panel';
+import { fuelPanelHeight, fuelPanelWidth } from '../../panel_operations/b737_fuel/presentation/fuel_panel_geometry';
+import { B737HydraulicPanel } from '../../panel_operations/b737_hydraulic/presentation/b737_hydraulic_panel';
+import { hydraulicPanelHeight, hydraulicPanelWidth } from '../../panel_operations/b737_hydraulic/presentation/hydraulic_panel_geometry';
+import { MaxApuControlFace, MaxP5ElectricalFace } from '../../panel_operations/b737_max_apu/presentation/b737_max_apu_faces';
+import { maxApuFaceHeight } from '../../panel_operations/b737_max_apu/presentation/b737_max_apu_geometry';
+import '../../panel_operations/b737_max_apu/presentation/b737_max_apu_page.css';
+import { aircraftPanelWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_aircraft_panel_surface';
+import { FitToWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_fit_to_width';
+import { p5PlateHeight } from '../../panel_operations/shared/b737_face_kit/presentation/b737_p5_electrical_geometry';
+import type { MaxRealBinding } from '../domain/max_real_binding';
+import { maxEnvironmentExercises } from '../domain/max_real_environment';
+import { maxRealPanelLabel, type MaxRealPanel } from '../domain/max_real_panels';
+import {
+  maxApuStateLine,
+  maxBusLine,
+  maxDcLine,
+  maxDuctLine,
+  maxEngineStateLine,
+  maxEnvironmentCurrentLine,
+  maxExerciseLines,
+  maxExerciseTitles,
+  maxHydraulicLines,
+  maxNormalResponseLine,
+  maxTrLine,
+  maxViewTexts as T,
+} from '../domain/max_real_view_lines';
+
+const sides = [PneumaticSide.left, PneumaticSide.right] as const;
+const packCommands = [PackCommand.off, PackCommand.auto, PackCommand.high] as const;
+const isolationCommands = [IsolationCommand.close, IsolationCommand.auto, IsolationCommand.open] as const;
+const responseIds: Partial<Record<MaxRealPanel, string>> = {
+  parking: 'max-parking-response',
+  flaps: 'max-flap-response',
+  trim: 'max-trim-response',
+  speedbrake: 'max-speedbrake-response',
+  autobrake: 'max-autobrake-response',
+  gear: 'max-gear-response',
+  pressurization: 'max-cabin-response',
+};
+export const meteringBox = { width: 460, height: 690 } as const;
+
+export interface MaxRealPanelViewProps {
+  readonly binding: MaxRealBinding;
+  readonly panel: MaxRealPanel;
+  /** Paused or ended: the rows that choose outside conditions are disabled. */
+  readonly paused: boolean;
+}
+
+/** One panel of the session, over the session's own models; every control goes through its command gateway. */
+export function MaxRealPanelView({ binding, panel, paused }: MaxRealPanelViewProps) {
+  useListenable(binding.engine);
+  useListenable(binding.environment);
+  useListenable(binding.normal);
+  return (
+    <div className="maxr-panel" data-testid={`max-panel-${panel}`}>
+      <h2 className="maxr-panel-title">{maxRealPanelLabel(panel)}</h2>
+      <PanelBody binding={binding} panel={panel} paused={paused} />
+    </div>
+  );
+}
+
+function Line({ id, children }: { id?: string; children: string }) {
+  return (
+    <p className="maxr-line" data-testid={id}>
+      {children}
+    </p>
+  );
+}
+
+function PanelBody({ binding, panel, paused }: MaxRealPanelViewProps) {
+  const { aircraft, commands: c, engine } = binding;
+  const { apu, fuel, hydraulic, pneumatic, engineStart } = aircraft;
+  switch (panel) {
+    case 'electrical':
+      return (
+        <>
+          <div className="maxr-box" style={{ maxWidth: meteringBox.width }}>
+            <FitToWidth width={meteringBox.width} height={meteringBox.height}>
+              <AcDcMeteringPanel controller={aircraft.metering} batteryOverride={() => c.toggleBattery()} sampleReadings={false} />
+            </FitToWidth>
+          </div>
+          <FitToWidth width={aircraftPanelWidth} height={p5PlateHeight}>
+            <MaxP5ElectricalFace
+              controller={apu}
+              onApuGenerator={(side, on) => c.apuGenerator(side, on)}
+              onEngineGenerator={(side, on) => c.engineGenerator(side, on)}
+              onGroundPower={(on) => {
+                c.externalPower(on);
+                if (on) snackBars.show(T.noGroundPower, 4000);
+              }}
+              onBusTransfer={(auto) => c.busTransfer(auto)}
+            />
+          </FitToWidth>
+          <Line id="max-real-buses">{maxBusLine(apu)}</Line>
+          <Line id="max-real-tr">{maxTrLine(apu)}</Line>
+          <Line id="max-real-dc">{maxDcLine(apu)}</Line>
+          <Line>{T.noMeasurement}</Line>
+        </>
+      );
+    case 'apu':
+      return (
+        <>
+          <FitToWidth width={aircraftPanelWidth} height={maxApuFaceHeight}>
+            <MaxApuControlFace
+              controller={apu}
+              onOff={() => c.apuOff()}
+              onOn={() => c.apuOn()}
+              onStartPress={() => c.apuStart()}
+              onStartRelease={() => c.apuRelease()}
+            />
+          </FitToWidth>
+          <Line id="max-real-apu-state">{maxApuStateLine(apu)}</Line>
+          <Line>{T.apuNote}</Line>
+        </>
+      );
+    case 'fuel':
+      return (
+        <>
+          <FitToWidth width={fuelPanelWidth} height={fuelPanelHeight}>
+            <B737FuelPanel
+              authority={fuel}
+              onFocus={() => {}}
+              onPumpCommand={(pump, on) => c.fuelPump(pump, on)}
+              onCrossfeedCommand={(open) => c.crossfeed(open)}
+            />
+          </FitToWidth>
+          <Line>{T.fuelNote}</Line>
+        </>
+      );
+    case 'bleed':
+      return (
+        <>
+          <FitToWidth width={bleedPackWidth} height={bleedPackFaceHeight(false)}>
+            <B737BleedPackPanel
+              authority={pneumatic}
+              airConditioningFace={false}
+              onControl={() => {}}
+              fallbackTemperatureC={null}
+              testButtonsEnabled={false}
+              onCommand={(id, value) => {
+                const side = id.endsWith('right') || id === 'eng-2-bleed' ? sides[1] : sides[0];
+                if (id === 'pack-left' || id === 'pack-right') c.pack(side, packCommands[Number(value)]!);
+                else if (id === 'isolation') c.isolation(isolationCommands[Number(value)]!);
+                else if (id === 'apu-bleed') c.apuBleed(Boolean(value));
+                else if (id === 'eng-1-bleed' || id === 'eng-2-bleed') c.engineBleed(side, Boolean(value));
+                else if (id === 'trim-air') c.trimAir(Boolean(value));
+                else if (id === 'recirc-left' || id === 'recirc-right') c.recirc(side, Boolean(value));
+              }}
+            />
+          </FitToWidth>
+          <Line id="max-real-duct">{maxDuctLine(engine.ductPressurePsi)}</Line>
+        </>
+      );
+    case 'engines':
+      return (
+        <>
+          <FitToWidth width={engineDisplayWidth} height={engineDisplayHeight(EngineDisplayView.compact)}>
+            <B737EngineStartDisplay model={engineStart} view={EngineDisplayView.compact} />
+          </FitToWidth>
+          <FitToWidth width={overheadSize.width} height={overheadSize.height}>
+            <B737EngineStartPanel model={engineStart} onSwitch={(e, p) => c.startSwitch(e, p)} onIgnition={(p) => c.ignition(p)} />
+          </FitToWidth>
+          <FitToWidth width={leverSize.width} height={leverSize.height}>
+            <B737EngineStartLevers model={engineStart} onLever={(e, idle) => c.startLever(e, idle)} />
+          </FitToWidth>
+          <Line id="max-real-engine-state">{maxEngineStateLine(engineStart)}</Line>
+        </>
+      );
+    case 'hydraulic':
+      return (
+        <>
+          <FitToWidth width={hydraulicPanelWidth} height={hydraulicPanelHeight}>
+            <B737HydraulicPanel authority={hydraulic} onPumpSelected={() => {}} onCommand={(pump, on) => c.hydraulicPump(pump, on)} />
+          </FitToWidth>
+          {maxHydraulicLines(hydraulic).map(([pump, text]) => (
+            <Line key={pump} id={`max-hyd-${pump}`}>
+              {text}
+            </Line>
+          ))}
+          <Line>{T.hydNote}</Line>
+        </>
+      );
+    case 'environment':
+      return <EnvironmentView binding={binding} paused={paused} />;
+    case 'parking': {
+      const normal = binding.normal;
+      return (
+        <>
+          <FitToWidth width={standFace.width} height={standFace.height}>
+            <B737ParkingBrakeStand
+              controller={normal.parking}
+              hosted={{ lamp: null, pull: () => void normal.command(() => normal.parking.pullParkingHandle()) }}
+            />
+          </FitToWidth>
+          <Line id="max-parking-response">{maxNormalResponseLine(normal, 'parking')!}</Line>
+          <Line>{T.parkingNote}</Line>
+        </>
+      );
+    }
+    case 'autobrake': {
+      const normal = binding.normal;
+      return (
+        <>
+          <FitToWidth width={autobrakePlate.width} height={autobrakePlate.height}>
+            <B737AutobrakePanel
+              controller={normal.autobrake}
+              onSelect={(selection, { pulled = false } = {}) =>
+                normal.command(() => normal.autobrake.select(selection, { pulledForMax: pulled }))
+              }
+            />
+          </FitToWidth>
+          <Line id="max-autobrake-response">{maxNormalResponseLine(normal, 'autobrake')!}</Line>
+        </>
+      );
+    }
+    default: {
+      const line = maxNormalResponseLine(binding.normal, panel);
+      return (
+        <>
+          {line !== null ? <Line id={responseIds[panel]}>{line}</Line> : null}
+          <Line id="max-panel-pending">{T.pendingPanel}</Line>
+        </>
+      );
+    }
+  }
+}
+
+function EnvironmentView({ binding, paused }: { binding: MaxRealBinding; paused: boolean }) {
+  const environment = binding.environment;
+  return (
+    <div className="maxr-environment">
+      <h3 className="maxr-panel-title">{T.environmentTitle}</h3>
+      <p className="maxr-note">{T.environmentNote}</p>
+      <Line id="max-environment-current">{maxEnvironmentCurrentLine(environment.sample)}</Line>
+      {maxEnvironmentExercises.map((exercise) => (
+        <button
+          key={exercise}
+          type="button"
+          className="maxr-env-row"
+          data-testid={`max-environment-${exercise}`}
+          disabled={paused}
+          onClick={() => environment.selectExercise(exercise)}
+        >
+          <span className="maxr-env-title">{maxExerciseTitles[exercise]}</span>
+          {maxExerciseLines(exercise).map((line) => (
+            <span key={line} className="maxr-env-sub">
+              {line}
+            </span>
+          ))}
+        </button>
+      ))}
+    </div>
+  );
+}
