@@ -193,3 +193,46 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     expect(unhandled).toEqual([]);
   });
 }
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`737NG REAL at ${viewport.width} px: the stuck crossfeed is judged from the task sheet`, async ({ page }) => {
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    await page.clock.install();
+    await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
+    await touchTap(page, 'cockpit-ng-real');
+    await expect(page.getByTestId('ng-real-status')).toHaveText('驾驶舱 · 运行');
+    await touchTap(page, 'ng-real-systems');
+    await touchTap(page, 'ng-real-select-electrical');
+    await touchTapInView(page, 'battery-switch');
+    await expect(page.getByTestId('battery-switch')).toHaveAttribute('aria-checked', 'true');
+    await page.clock.runFor(1_000);
+
+    await touchTap(page, 'ng-real-task');
+    const sheet = page.getByTestId('ng-real-task-sheet');
+    await touchTap(page, 'training-kind-systemHandling');
+    await touchTap(page, 'fault-selection');
+    await touchTapInView(page, 'training-option-ng.fault.a02');
+    await expect(sheet.getByTestId('training-missing')).toHaveCount(0);
+    await touchTapInView(page, 'fault-start');
+    await touchTapInView(page, 'fault-return-cockpit');
+    await expect(sheet).toHaveCount(0);
+
+    await touchTap(page, 'ng-real-systems');
+    await touchTap(page, 'ng-real-select-fuel');
+    await touchTapInView(page, 'fuel-crossfeed');
+    await expect(page.getByTestId('fuel-crossfeed')).toHaveAttribute('data-open', 'true');
+    await page.clock.runFor(3_000);
+
+    await touchTap(page, 'ng-real-task');
+    const confirm = sheet.getByTestId('fault-confirm-crossfeed');
+    await expect(confirm).toHaveText('记录交输故障判断');
+    await expect(confirm).toBeEnabled();
+    await touchTapInView(page, 'fault-confirm-crossfeed');
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'ng-real-crossfeed-judged');
+    expect(unhandled).toEqual([]);
+  });
+}

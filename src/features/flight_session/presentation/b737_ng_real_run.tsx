@@ -128,16 +128,9 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
     taskOpen.current = true;
     showBottomSheet(
       navigator,
-      (close) => (
-        <NgTrainingCenter
-          session={host.session}
-          controller={host.training}
-          initialScenarioId={scenarioId}
-          onCockpit={() => {
-            close();
-            select(null);
-          }}
-        />
+      // The centre closes its own sheet after bringing the cockpit forward.
+      () => (
+        <NgTrainingCenter session={host.session} controller={host.training} initialScenarioId={scenarioId} onCockpit={() => select(null)} />
       ),
       {
         maxHeightFraction: 0.96,

@@ -6,6 +6,7 @@ import { hydraulicPumps } from '../../../panel_operations/b737_hydraulic/domain/
 import { IsolationCommand, PackCommand, PneumaticSide } from '../../../panel_operations/b737_bleed_pack/domain/b737_pneumatic_types';
 import { ProbeHeatSystem } from '../../../panel_operations/window_probe_heat/domain/window_probe_heat_types';
 import { NgFaultId, ngFaultIds, ngFaultScenarios, type NgFaultId as FaultId } from './b737_ng_fault_catalog';
+import { ngMaintenanceBinding, type NgMaintenanceBinding } from '../../../interactive_maintenance/domain/ng_maintenance_sources';
 import { NgFaultAdmission, ngFaultConditionTexts, ngFaultEventLimit, ngFaultTexts } from './b737_ng_real_fault_training';
 
 /** APU power, every fuel pump on, probe heat on. */
@@ -77,6 +78,12 @@ const ground: readonly FaultId[] = [
 const engines: readonly FaultId[] = [NgFaultId.a03, NgFaultId.a04, NgFaultId.r701, NgFaultId.r704, NgFaultId.r705, NgFaultId.r2501];
 
 describe('NG fault training', () => {
+  it('is what the maintenance tests read of the binding', () => {
+    const kit = ngRealKit();
+    const read: NgMaintenanceBinding = kit.binding;
+    expect(ngMaintenanceBinding(kit.session)).toBe(read);
+  });
+
   it('holds fifteen faults in the table order, index order separately', () => {
     expect(ngFaultIds).toHaveLength(15);
     expect(ngFaultIds[0]).toBe('a01');

@@ -46,6 +46,9 @@ import {
   ngRmiScenario,
 } from './ng_observation_faults';
 import { ngBindingOf } from './ng_real_session';
+import { b737NgGroundAssessment } from './ng_ground_assessment';
+import { b737NgBeforeTakeoffAssessment } from './ng_before_takeoff_assessment';
+import { B737NgAfterStartReadPort, b737NgAfterStartDefinition } from './ng_after_start_assessment';
 
 export const ngTrainingTexts = {
   ended: '当前会话已结束',
@@ -127,21 +130,25 @@ export function ngSmallDefinition(scenario: TrainingScenario): ProcedureAssessme
   });
 }
 
-/** Reads the small criteria from the session's own binding, stamped by the session. */
+/** Reads the small criteria from the session's own binding; stamps come from the after-start port. */
 export class _SmallRead implements ProcedureAssessmentReadPort {
+  private readonly afterStart: B737NgAfterStartReadPort;
+
   constructor(
     readonly session: FlightSession,
     readonly generation: SessionGeneration,
     private readonly binding: B737NgAircraftBinding,
-  ) {}
+  ) {
+    this.afterStart = new B737NgAfterStartReadPort(session);
+  }
 
   captureStamp(): AssessmentStamp {
     if (!this.session.isCurrent(this.generation)) throw new StateError(ngTrainingTexts.staleGeneration);
-    return AssessmentStamp.of(this.session, this.generation);
+    return this.afterStart.captureStamp();
   }
 
   accepts(stamp: AssessmentStamp): boolean {
-    return this.session.isCurrent(this.generation) && stamp.token === this.generation && stamp.generation === this.session.generation;
+    return this.session.isCurrent(this.generation) && this.afterStart.accepts(stamp);
   }
 
   observe(key: string): AssessmentObservation {
@@ -283,9 +290,24 @@ export class B737NgTrainingBackend extends ChangeNotifier implements TrainingBac
   evaluator(scenario: TrainingScenario, targets: TrainingTargets): ProcedureAssessmentEvaluator {
     if (!this.live) throw new StateError(ngTrainingTexts.stale);
     const small = () => new _SmallRead(this.session, this.generation, this.binding);
-    if (this.model(scenario) !== undefined) return new ProcedureAssessmentEvaluator(this.observationDefinition(scenario), small());
+    const afterStart = () => {
+      const port = new B737NgAfterStartReadPort(this.session);
+      port._requireLiveReal();
+      return port;
+    };
+    if (this.model(scenario) !== undefined) return new ProcedureAssessmentEvaluator(this.observationDefinition(scenario), afterStart());
     if (isFaultIdItem(scenario)) return this.binding.faultTraining.evaluator();
-    if (scenario.needsTargets) NgBeforeTakeoffTask.fromTargets(targets);
+    const name = normalName(scenario);
+    if (name === 'afterStart') return new ProcedureAssessmentEvaluator(b737NgAfterStartDefinition(), afterStart());
+    if (name === 'engineStart') {
+      const idle = b737NgAfterStartDefinition().criteria.filter((c) => c.key.endsWith('.idle'));
+      return new ProcedureAssessmentEvaluator(new ProcedureAssessmentDefinition({ id: scenario.taskId, criteria: idle }), afterStart());
+    }
+    if (scenario.needsTargets) {
+      const task = NgBeforeTakeoffTask.fromTargets(targets);
+      if (name === 'ground') return b737NgGroundAssessment(this.session, task.flaps, task.trim);
+      if (name === 'beforeTakeoff') return b737NgBeforeTakeoffAssessment(this.session, task);
+    }
     return new ProcedureAssessmentEvaluator(ngSmallDefinition(scenario), small());
   }
 
