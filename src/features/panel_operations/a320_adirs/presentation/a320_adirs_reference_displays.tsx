@@ -9,7 +9,6 @@ import { a320PfdModelData } from '../domain/a320_pfd_model_data';
 import { useListenable } from '../../../../ui/use_listenable';
 import type { A320EfisAuthority } from '../../a320_efis/domain/a320_efis_authority';
 import type { A320FcuAuthority } from '../../a320_fcu/domain/a320_fcu_authority';
-import { A320FmgsController } from '../../a320_mcdu/domain/a320_fmgs_controller';
 import { NavDisplayReference, type ActiveRouteSource } from '../../../navigation/domain/active_route';
 import type { NavRouteLeg } from '../../../navigation/domain/nav_records';
 import { emptyA320EfisDisplayData, type A320EfisDisplayData } from '../../shared/a320_model_base/domain/a320_efis_display_data';
