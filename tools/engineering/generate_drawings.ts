@@ -725,8 +725,49 @@ export function generate(): GeneratedData {
     });
   }
   const texts = componentTexts(drawings, totals);
+  nameLiveParts(drawings);
   const breakers = breakerRows(drawings);
   return { drawings, authorities, texts, breakers };
+}
+
+/**
+ * Filler parts that stand for a live reader device: [drawing, filler id, id, name, symbol].
+ * The NG fuel drawing shows its three tanks; no filler pump joins its six.
+ */
+const liveFillers: readonly (readonly [string, string, string, string, SystemSymbol])[] = [
+  ['ng.fuel', 'tank1', 'tank1', 'MAIN 1', 'tank'],
+  ['ng.fuel', 'valve1', 'tank0', 'CENTER TANK', 'tank'],
+  ['ng.fuel', 'pump2', 'tank2', 'MAIN 2', 'tank'],
+];
+/** Filler parts that give up their base for those, so the base total holds. */
+const baseDonors: Readonly<Record<string, readonly string[]>> = { 'ng.fuel': ['window1', 'switch1', 'pressSw1'] };
+
+/** Renames filler parts to the live devices they stand for, with their links; after every count is spread. */
+function nameLiveParts(drawings: readonly Drawing[]) {
+  for (const [key, filler, id, name, symbol] of liveFillers) {
+    const d = drawings.find((x) => `${x.aircraft}.${x.system}` === key)!;
+    const c = d.components.find((x) => x.id === filler);
+    if (!c || c.fixed || c.base !== undefined || (id !== filler && d.components.some((x) => x.id === id)))
+      throw new Error(`${key}: filler ${filler} cannot stand for ${id}`);
+    Object.assign(c, { id, name, symbol, base: id });
+    for (const r of d.relationships) {
+      const old = `${r.from_}-${r.to}`;
+      if (r.from_ === filler) r.from_ = id;
+      if (r.to === filler) r.to = id;
+      if (r.id === old) {
+        if (r.base === r.id) r.base = `${r.from_}-${r.to}`;
+        r.id = `${r.from_}-${r.to}`;
+      }
+    }
+  }
+  for (const [key, ids] of Object.entries(baseDonors)) {
+    const d = drawings.find((x) => `${x.aircraft}.${x.system}` === key)!;
+    for (const id of ids) {
+      const c = d.components.find((x) => x.id === id);
+      if (!c || c.base !== id || c.observations?.some((o) => o.base === id)) throw new Error(`${key}: ${id} cannot give its base`);
+      delete c.base;
+    }
+  }
 }
 
 const panels: Record<AircraftCode, readonly string[]> = {
