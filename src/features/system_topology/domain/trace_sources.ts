@@ -25,6 +25,31 @@ export const coolingSources = {
   ),
 } as const;
 
+/** The MAX anti-ice, pressurization and heat references, shared by their drawings and traces. */
+export const maxEnvironmentSources = {
+  ice: new ExplainSource(
+    'max.r19.ice',
+    'MAX FCOM / MAX SSM / MAX_SOURCE_AUDIT Q34',
+    '3.10.3–6/3.20.4–7; ATA30-11/21',
+    'AC motor wing valve vs pneumatic heat, ground inhibit, liftoff trip; eight-window MAX fit',
+    '0.85s accepted training travel; ground thermal/thrust and cowl ASCS feedback unavailable',
+  ),
+  press: new ExplainSource(
+    'max.r19.press',
+    'MAX FCOM / MAX SSM / B737MAX_REAL_SOURCE_EVIDENCE',
+    'ATA21-31-22; normal pressurization controller/outflow relation',
+    'Selected mode/altitudes, qualified environment/pack inflow and current outflow/cabin feedback',
+    'Existing cabin training approximation; no leakage diagnosis, differential-pressure performance or flight motion',
+  ),
+  heat: new ExplainSource(
+    'max.r19.heat',
+    'MAX FCOM / MAX SSM / window_heat/max_fit/SOURCE_AUDIT',
+    'ATA30-31-11/12 and30-41; Migration2 source evidence',
+    'AUTO/ON, engine-run request, qualified normal probe supply/current/warning',
+    'No independent WHCU temperature, TAT or single-bus failure distribution',
+  ),
+} as const;
+
 const sources: readonly ExplainSource[] = [
   new ExplainSource(
     'ng.fcom',
@@ -133,6 +158,8 @@ const sources: readonly ExplainSource[] = [
   ),
   coolingSources.max,
   coolingSources.ng,
+  maxEnvironmentSources.ice,
+  maxEnvironmentSources.heat,
 ];
 
 /** The explanation-source table of the traces; an id it lacks is a programming error. */
