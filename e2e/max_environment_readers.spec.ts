@@ -59,3 +59,19 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await saveScreenshot(page, 'max-reader-heat');
   });
 }
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`MAX fire: 原理 opens the fire drawing and its loop trace over the live reader (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await open(page, 'b737max_fire_overheat');
+    await page.getByTestId('system-explain-open').tap();
+    const schematic = page.getByTestId('engineering-schematic');
+    await expect(schematic).toHaveAttribute('data-drawing', 'max.fire');
+    await schematic.getByTestId('system-device-fireloop1aCmd').tap();
+    await page.getByTestId('control-trace-open-max.fire.loop1a').tap();
+    await expect(schematic).toHaveAttribute('data-trace', 'max.fire.loop1a');
+    await expect(schematic.getByTestId('system-device-fireloop1aPwr')).toHaveAttribute('data-state', 'active');
+    await page.waitForTimeout(250);
+    await saveScreenshot(page, 'max-reader-fire-trace');
+  });
+}

@@ -50,6 +50,15 @@ export const maxEnvironmentSources = {
   ),
 } as const;
 
+/** The MAX engine fire detection reference, shared by its drawing and trace. */
+export const maxFireSource = new ExplainSource(
+  'max.r20.fire',
+  'MAX FCOM / SSM / IFIM / AMM',
+  'SP8.1; SSM26-11; IFIM26-11-00-810-837; AMM26-11-00-710-801',
+  'Loop continuity, selection, qualified test response and functional maintenance check',
+  'No individual resistance, M279 diagnostic code or OMF message readout',
+);
+
 const sources: readonly ExplainSource[] = [
   new ExplainSource(
     'ng.fcom',
@@ -160,6 +169,7 @@ const sources: readonly ExplainSource[] = [
   coolingSources.ng,
   maxEnvironmentSources.ice,
   maxEnvironmentSources.heat,
+  maxFireSource,
 ];
 
 /** The explanation-source table of the traces; an id it lacks is a programming error. */
