@@ -13,7 +13,16 @@ describe('MaxSupplyExplain.fuel', () => {
     const reader = MaxSupplyExplain.fuel(authority);
     expect([reader.title, reader.changes]).toEqual(['737MAX · 燃油供给', authority]);
     expect([reader.readTopology().hasDevice('conditions'), reader.readTopology().hasDevice('crossfeed')]).toEqual([false, true]);
-    expect(reader.controlTraces!.samples.map((s) => s.id)).toContain('max.fuel.crossfeed');
+    // The pump traces are the MAX trace table's, with the ids the MAX fuel drawing follows.
+    expect(reader.controlTraces!.samples.map((s) => s.id)).toEqual([
+      'max.fuel.leftaft',
+      'max.fuel.leftfwd',
+      'max.fuel.centerleft',
+      'max.fuel.centerright',
+      'max.fuel.rightfwd',
+      'max.fuel.rightaft',
+    ]);
+    expect(reader.controlTraces!.read('max.fuel.leftaft').sample.devices).toEqual(['leftAft', 'cmdleftAft', 'prleftAft']);
     const changes = new ChangeNotifier();
     expect(MaxSupplyExplain.fuel(authority, { changes }).changes).toBe(changes);
   });
