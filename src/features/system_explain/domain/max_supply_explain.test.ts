@@ -56,6 +56,12 @@ describe('MaxSupplyExplain.bleed', () => {
       ...['eng1-valve1', 'valve1-duct1', 'duct1-pack1', 'eng2-valve2', 'valve2-duct2', 'duct2-pack2'],
       ...['apu-apuvalve', 'apuvalve-duct1', 'duct1-isolation', 'isolation-duct2'],
     ]);
+    const trace = reader.controlTraces!.read('max.bleed.apu');
+    expect([ids(reader.controlTraces!.samples), trace.sample.devices, trace.node('cmd').state]).toEqual([
+      ['max.bleed.apu'],
+      ['apucmd', 'apuvalve'],
+      'active',
+    ]);
     expect([reader.title, t.system, ids(t.engineeringSources), t.device('apucmd')!.state]).toEqual([
       '737MAX · 引气与空调供给',
       'bleed',

@@ -1,6 +1,6 @@
 import type { Listenable } from '../../../core/foundation/change_notifier';
 import { ArgumentError } from '../../../core/foundation/errors';
-import { MaxSupplyTraces } from '../../control_trace/domain/max_control_traces';
+import { MaxSupplyTraces, type MaxApuBleedReads } from '../../control_trace/domain/max_control_traces';
 import type { B737FuelAuthority } from '../../panel_operations/b737_fuel/domain/b737_fuel_authority';
 import { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
 import { maxBleedTopology, type MaxBleedReads } from './max_bleed_drawing';
@@ -26,12 +26,16 @@ export const MaxSupplyExplain = {
 
   /** The MAX bleed reader: engine and APU sources, valves, ducts, packs and the isolation valve; a null live answer is live. */
   bleed(
-    authority: MaxBleedReads & Listenable & { readonly variant: string },
+    authority: MaxBleedReads & MaxApuBleedReads & { readonly variant: string },
     { changes, live }: { changes?: Listenable; live?: () => boolean | null } = {},
   ): BorrowedTopologyReader {
     if (authority.variant !== 'max') throw ArgumentError.message('MAX required');
-    return new BorrowedTopologyReader('737MAX · 引气与空调供给', changes ?? authority, () =>
-      maxBleedTopology(authority, live ? live() !== false : true),
+    const heard = changes ?? authority;
+    return new BorrowedTopologyReader(
+      '737MAX · 引气与空调供给',
+      heard,
+      () => maxBleedTopology(authority, live ? live() !== false : true),
+      MaxSupplyTraces.bleed(authority, heard, () => live?.() === true || !live),
     );
   },
 } as const;
