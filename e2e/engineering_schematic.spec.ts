@@ -96,6 +96,28 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
   });
 }
 
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`原理 on the NG fuel page offers its circuit drop-down, which opens a related seed drawing (${viewport.width} px)`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    const errors = watchErrors(page);
+    await openFuelSchematic(page);
+    const circuits = page.getByTestId('engineering-circuit-select');
+    await expect(circuits).toHaveValue('fuel');
+    const options = await circuits.locator('option').evaluateAll((list) => list.map((o) => (o as HTMLOptionElement).value));
+    expect(options).toContain('fuel');
+    expect(options.length).toBeGreaterThan(1);
+    const other = options.find((o) => o !== 'fuel')!;
+    await circuits.tap();
+    await circuits.selectOption(other);
+    await expect(page.getByTestId('engineering-schematic')).toHaveAttribute('data-drawing', `ng.${other}`);
+    await page.waitForTimeout(250);
+    await saveScreenshot(page, 'engineering-circuit-other');
+    expect(errors).toEqual([]);
+  });
+}
+
 /** Two fingers moving apart from the centre of an element, by touch. */
 async function pinchOut(page: Page, testId: string, by: number) {
   const box = (await page.getByTestId(testId).boundingBox())!;
