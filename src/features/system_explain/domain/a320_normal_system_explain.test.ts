@@ -47,6 +47,11 @@ const fuel = (o: Partial<A320FuelExplainReads> = {}) =>
     crossfeedValveOpen: false,
     crossfeedOpenFeedback: null,
     crossfeedClosedFeedback: true,
+    leftWingPumpsRunning: [true, false],
+    rightWingPumpsRunning: [false, false],
+    crossfeedIndication: 'closed',
+    wingOutputQualified: () => true,
+    wingPumpFault: () => false,
     interlocks: null,
     ...o,
   }) as A320FuelExplainReads & FakeChanges;
@@ -170,7 +175,7 @@ describe('A320NormalSystemExplain fuel drawing', () => {
 
   it('follows the X FEED pushbutton until the first interlock record, then the valve', () => {
     const before = A320NormalSystemExplain.fuel(fuel()).readTopology();
-    const after = A320NormalSystemExplain.fuel(fuel({ interlocks: {} })).readTopology();
+    const after = A320NormalSystemExplain.fuel(fuel({ interlocks: { pump1AcPower: true, pump2AcPower: true } })).readTopology();
     expect([state(before, 'crossfeed'), pathState(before, 'feed1-crossfeed')]).toEqual(['open', 'active']);
     expect([state(after, 'crossfeed'), pathState(after, 'feed1-crossfeed'), state(after, 'xfeedCommand')]).toEqual([
       'closed',

@@ -6,6 +6,7 @@ import type { A320TracePorts } from '../../control_trace/domain/a320_trace_ports
 import type { ControlTracePort } from '../../control_trace/domain/control_trace_port';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import type { FuelComponentExplanation } from '../../system_topology/domain/fuel_component_explanation';
+import { FuelComponentExplanations } from '../../engineering_schematic/domain/fuel_component_explanations';
 import {
   ExplainSource,
   SystemDevice,
@@ -55,8 +56,13 @@ export interface A320FuelExplainReads extends Listenable {
   readonly crossfeedValveOpen: boolean;
   readonly crossfeedOpenFeedback: Tri;
   readonly crossfeedClosedFeedback: Tri;
+  readonly leftWingPumpsRunning: Pair;
+  readonly rightWingPumpsRunning: Pair;
+  readonly crossfeedIndication: 'open' | 'closed' | 'transit' | 'unavailable';
+  wingOutputQualified(index: number, left: boolean): boolean;
+  wingPumpFault(index: number, left: boolean): boolean;
   /** Null until the aircraft has sent its first interlock record. */
-  readonly interlocks: object | null;
+  readonly interlocks: { readonly pump1AcPower: boolean; readonly pump2AcPower: boolean } | null;
 }
 
 /** What the gear drawing reads of the A320 gear model. */
@@ -183,7 +189,7 @@ export class A320NormalSystemExplain implements SystemTopologyReader, ControlTra
 
   explainFuelComponent(componentId: string): FuelComponentExplanation | null {
     if (this.mode !== 'fuel' || !this.live) return null;
-    return this.options.fuelComponents?.(this.fuelOwner, componentId) ?? null;
+    return (this.options.fuelComponents ?? FuelComponentExplanations.a320)(this.fuelOwner, componentId);
   }
 
   // A binding always wins over a model given directly.
