@@ -52,6 +52,7 @@ const fuel = (o: Partial<A320FuelExplainReads> = {}) =>
     crossfeedIndication: 'closed',
     wingOutputQualified: () => true,
     wingPumpFault: () => false,
+    qualifiedPressureFeedback: false,
     interlocks: null,
     ...o,
   }) as A320FuelExplainReads & FakeChanges;

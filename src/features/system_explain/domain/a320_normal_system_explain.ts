@@ -2,6 +2,7 @@ import type { Listenable } from '../../../core/foundation/change_notifier';
 import { mergeListenables } from '../../../core/foundation/merged_listenable';
 import type { Point } from '../../../core/foundation/geometry';
 import { fixedDecimalText } from '../../../core/foundation/rounding';
+import { A320PumpTraces } from '../../control_trace/domain/a320_pump_traces';
 import type { A320TracePorts } from '../../control_trace/domain/a320_trace_ports';
 import type { ControlTracePort } from '../../control_trace/domain/control_trace_port';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
@@ -61,6 +62,7 @@ export interface A320FuelExplainReads extends Listenable {
   readonly crossfeedIndication: 'open' | 'closed' | 'transit' | 'unavailable';
   wingOutputQualified(index: number, left: boolean): boolean;
   wingPumpFault(index: number, left: boolean): boolean;
+  readonly qualifiedPressureFeedback: boolean;
   /** Null until the aircraft has sent its first interlock record. */
   readonly interlocks: { readonly pump1AcPower: boolean; readonly pump2AcPower: boolean } | null;
 }
@@ -179,9 +181,9 @@ export class A320NormalSystemExplain implements SystemTopologyReader, ControlTra
 
   get controlTraces(): ControlTracePort | null {
     const traces = this.options.traces;
-    if (!traces) return null;
     const live = () => this.live;
-    if (this.mode === 'fuel') return traces.fuelPort(this.fuelOwner, this.changes, live);
+    if (this.mode === 'fuel') return (traces?.fuelPort ?? A320PumpTraces.fuelPort)(this.fuelOwner, this.changes, live);
+    if (!traces) return null;
     if (this.mode === 'hyd') return traces.hydPort(this.hydraulicOwner, this.changes, live);
     if (this.mode === 'gear') return traces.brakePort(this.wheelOwner, this.changes, live);
     return null;

@@ -165,6 +165,13 @@ const sources: readonly ExplainSource[] = [
     'Panel supply and the altitude display channel.',
     limit,
   ),
+  new ExplainSource(
+    'a.fuel',
+    'A320 aircraft schematic manual',
+    'Chapter 28, wing tank pumps',
+    'Wing pump pushbuttons, normal pump supplies, inner tank fuel and pump pressure indication.',
+    limit,
+  ),
   coolingSources.max,
   coolingSources.ng,
   maxEnvironmentSources.ice,
