@@ -90,3 +90,19 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(testButton).toContainText('RELEASED');
   });
 }
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`a320_fuel: a wing pump's control trace opens from its device and reads its pushbutton (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await openA320Page(page, 'a320_fuel');
+    await page.getByTestId('system-explain-open').tap();
+    const view = page.getByTestId('system-topology-view');
+    await view.getByTestId('system-device-pump10').tap();
+    await view.getByTestId('control-trace-open-a320.fuel.left1').tap();
+    const trace = page.getByTestId('control-trace-a320.fuel.left1');
+    await expect(trace.getByTestId('trace-value-cmd')).toHaveText('具备');
+    await expect(trace.getByTestId('trace-value-control')).toHaveText('暂不可用');
+    await page.waitForTimeout(250);
+    await saveScreenshot(page, 'a320-reader-fuel-pump-trace');
+  });
+}
