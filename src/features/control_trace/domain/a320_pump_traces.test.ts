@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
-import { A320PumpTraces, type A320PumpTraceFuelReads } from './a320_pump_traces';
+import { A320PumpTraces, type A320PumpTraceFuelReads, type A320PumpTraceHydReads } from './a320_pump_traces';
 
 function fuel(o: Partial<A320PumpTraceFuelReads> = {}): A320PumpTraceFuelReads {
   return {
@@ -77,5 +77,69 @@ describe('A320PumpTraces.fuelPort', () => {
   it('builds nothing while not live, and fails on an unknown sample id', () => {
     expect(port(fuel(), () => false).read('a320.fuel.left2').nodes).toEqual([]);
     expect(() => port(fuel()).read('a320.fuel.center1')).toThrow('No control trace a320.fuel.center1');
+  });
+});
+
+function hyd(o: Partial<A320PumpTraceHydReads> = {}): A320PumpTraceHydReads {
+  return {
+    blueElecPumpOn: true,
+    yellowElecPumpOn: true,
+    interlocks: null,
+    qualifiedPressureFeedback: true,
+    bluePumpOutputQualified: true,
+    yellowPumpOutputQualified: true,
+    yellowLowPressureLatched: true,
+    bluePressure: 3000,
+    yellowPressure: 3000,
+    blueElecPumpRunning: true,
+    yellowPumpSupplying: true,
+    blueFaultLight: false,
+    ...o,
+  };
+}
+
+describe('A320PumpTraces.hydPort', () => {
+  const read = (h: A320PumpTraceHydReads, id: string) => A320PumpTraces.hydPort(h, new ChangeNotifier(), null).read(id);
+  const node = (h: A320PumpTraceHydReads, id: string, n: string) => {
+    const x = read(h, id).node(n);
+    return `${x.value}:${x.state}`;
+  };
+
+  it('offers yellow then blue, with the table links and source', () => {
+    const port = A320PumpTraces.hydPort(hyd(), new ChangeNotifier(), null);
+    expect(port.samples.map((s) => [s.id, s.devices, s.faultId])).toEqual([
+      ['a320.hyd.yellow', ['yellowcmd', 'yellowmotor', 'yellowpump'], 'a320.maintenance.hyd.yellow'],
+      ['a320.hyd.blue', ['pump2', 'pressure2'], 'a320.maintenance.hyd.blue'],
+    ]);
+    const trace = port.read('a320.hyd.blue');
+    expect([trace.nodes.map((n) => n.id), trace.links.length, trace.sources.map((s) => s.id)]).toEqual([
+      ['cmd', 'power', 'control', 'motor', 'output', 'actual', 'pressure', 'lamp'],
+      8,
+      ['a.hyd'],
+    ]);
+  });
+
+  it('yellow ON without a supply record: the motor runs, its power unknown, FAULT dark', () => {
+    const h = hyd();
+    expect([node(h, 'a320.hyd.yellow', 'motor'), node(h, 'a320.hyd.yellow', 'power'), node(h, 'a320.hyd.yellow', 'lamp')]).toEqual([
+      '具备:active',
+      '暂不可用:unknown',
+      '不具备:inactive',
+    ]);
+  });
+
+  it('blue pressure 1749.6 reads 1750 PSI yet inactive; without qualified feedback output and FAULT are unknown', () => {
+    expect(node(hyd({ bluePressure: 1749.6 }), 'a320.hyd.blue', 'pressure')).toBe('1750 PSI:inactive');
+    expect(node(hyd({ bluePressure: 1750 }), 'a320.hyd.blue', 'pressure')).toBe('1750 PSI:active');
+    const unqualified = hyd({ qualifiedPressureFeedback: false });
+    expect([node(unqualified, 'a320.hyd.blue', 'output'), node(unqualified, 'a320.hyd.blue', 'lamp')]).toEqual([
+      '暂不可用:unknown',
+      '暂不可用:unknown',
+    ]);
+  });
+
+  it('yellow with its motor supply and the low-pressure latch lights FAULT; no supply blocks the power', () => {
+    expect(node(hyd({ interlocks: { bluePower: true, yellowPower: true } }), 'a320.hyd.yellow', 'lamp')).toBe('具备:active');
+    expect(node(hyd({ interlocks: { bluePower: true, yellowPower: false } }), 'a320.hyd.yellow', 'power')).toBe('不具备:blocked');
   });
 });

@@ -1,7 +1,8 @@
 import type { Listenable } from '../../../core/foundation/change_notifier';
+import { roundHalfAwayFromZero } from '../../../core/foundation/rounding';
 import { ControlTracePort, TraceBuilder, TraceSample } from './control_trace_port';
 
-// The A320 wing fuel pump traces, rebuilt from the fuel model on every read.
+// The A320 electric hydraulic pump and wing fuel pump traces, rebuilt from the models on every read.
 
 type Pair = readonly [boolean, boolean];
 
@@ -20,6 +21,81 @@ export interface A320PumpTraceFuelReads {
   readonly interlocks: { readonly pump1AcPower: boolean; readonly pump2AcPower: boolean } | null;
   wingOutputQualified(index: number, left: boolean): boolean;
   wingPumpFault(index: number, left: boolean): boolean;
+}
+
+/** What the electric hydraulic pump traces read of the A320 hydraulic model. */
+export interface A320PumpTraceHydReads {
+  readonly blueElecPumpOn: boolean;
+  readonly yellowElecPumpOn: boolean;
+  /** The electric pump motor supply record; null until the aircraft sends one. */
+  readonly interlocks: { readonly bluePower: boolean; readonly yellowPower: boolean } | null;
+  readonly qualifiedPressureFeedback: boolean;
+  readonly bluePumpOutputQualified: boolean;
+  readonly yellowPumpOutputQualified: boolean;
+  readonly yellowLowPressureLatched: boolean;
+  readonly bluePressure: number;
+  readonly yellowPressure: number;
+  readonly blueElecPumpRunning: boolean;
+  readonly yellowPumpSupplying: boolean;
+  readonly blueFaultLight: boolean;
+}
+
+const hydSamples = {
+  yellow: new TraceSample('a320.hyd.yellow', '黄电泵', ['yellowcmd', 'yellowmotor', 'yellowpump'], 'a320.maintenance.hyd.yellow'),
+  blue: new TraceSample('a320.hyd.blue', '蓝电泵', ['pump2', 'pressure2'], 'a320.maintenance.hyd.blue'),
+} as const;
+
+function hydTrace(h: A320PumpTraceHydReads, id: string) {
+  const blue = id === hydSamples.blue.id;
+  const on = blue ? h.blueElecPumpOn : h.yellowElecPumpOn;
+  const record = h.interlocks;
+  const supply = record === null ? null : blue ? record.bluePower : record.yellowPower;
+  const qualified = h.qualifiedPressureFeedback;
+  const motor = blue ? h.blueElecPumpRunning : on ? (supply ?? true) : false;
+  const actual = blue ? h.blueElecPumpRunning && h.bluePumpOutputQualified : h.yellowPumpSupplying;
+  const pressure = blue ? h.bluePressure : h.yellowPressure;
+  const lamp = !qualified ? null : blue ? h.blueFaultLight : supply !== true ? false : on && h.yellowLowPressureLatched;
+  const b = new TraceBuilder(blue ? hydSamples.blue : hydSamples.yellow, ['a.hyd'])
+    .flag('cmd', 'command', blue ? 'B ELEC' : 'Y ELEC', on, '按钮ON不等于供压。')
+    .flag('power', 'power', '电机供电', supply, '当前供电提供者；缺输入不使用自由默认值。', { blocking: true })
+    .unknown('control', 'control', '接触/相位保护反馈', '未建立独立接触器、缺相保护测试反馈。')
+    .flag('motor', 'actuation', '电机运行', motor, '电源与选择产生驱动，驱动与泵输出分开。')
+    .flag(
+      'output',
+      'qualification',
+      '泵输出条件',
+      qualified ? (blue ? h.bluePumpOutputQualified : h.yellowPumpOutputQualified) : null,
+      '限定泵无输出支路，不推断泵内部故障机理。',
+      { blocking: true },
+    )
+    .flag(
+      'actual',
+      'actual',
+      '电泵供给',
+      actual,
+      blue ? '读取蓝电泵供给；应急供压未在此检查中模拟。' : '读取原泵供给；其他泵仍能供黄系统。',
+    )
+    .add(
+      'pressure',
+      'feedback',
+      blue ? '蓝系统压力' : '黄系统压力',
+      `${roundHalfAwayFromZero(pressure)} PSI`,
+      pressure >= 1750 ? 'active' : 'inactive',
+      '现有动态压力训练示值，非精确残压或蓄压器储能。',
+    )
+    .flag('lamp', 'indication', 'FAULT', lamp, '压力下降产生指示，OFF灭灯不恢复输出条件。');
+  for (const [from, to] of [
+    ['cmd', 'control'],
+    ['power', 'control'],
+    ['control', 'motor'],
+    ['motor', 'actual'],
+    ['output', 'actual'],
+    ['actual', 'pressure'],
+    ['pressure', 'lamp'],
+    ['cmd', 'lamp'],
+  ] as const)
+    b.edge(from, to);
+  return b.done();
 }
 
 let fuelSamples: readonly TraceSample[] | null = null;
@@ -100,8 +176,12 @@ function fuelTrace(f: A320PumpTraceFuelReads, id: string) {
     .done();
 }
 
-/** The A320 electric pump traces. */
+/** The A320 electric hydraulic pump and wing fuel pump traces. */
 export const A320PumpTraces = {
+  hydPort(hydraulic: A320PumpTraceHydReads, changes: Listenable, live: (() => boolean) | null): ControlTracePort {
+    return new ControlTracePort(changes, live, (id) => hydTrace(hydraulic, id), [hydSamples.yellow, hydSamples.blue]);
+  },
+
   fuelPort(fuel: A320PumpTraceFuelReads, changes: Listenable, live: (() => boolean) | null): ControlTracePort {
     return new ControlTracePort(changes, live, (id) => fuelTrace(fuel, id), fuels());
   },

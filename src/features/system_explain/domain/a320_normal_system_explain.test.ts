@@ -28,6 +28,14 @@ const hyd = (o: Partial<A320HydExplainReads> = {}) =>
     yellowElecPumpOn: false,
     yellowElecPumpRunning: false,
     ptuActive: false,
+    blueElecPumpOn: false,
+    interlocks: null,
+    qualifiedPressureFeedback: false,
+    bluePumpOutputQualified: true,
+    yellowPumpOutputQualified: true,
+    yellowLowPressureLatched: true,
+    blueElecPumpRunning: false,
+    blueFaultLight: false,
     ...o,
   }) as A320HydExplainReads & FakeChanges;
 const fuel = (o: Partial<A320FuelExplainReads> = {}) =>

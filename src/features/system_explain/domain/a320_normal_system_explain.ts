@@ -2,7 +2,7 @@ import type { Listenable } from '../../../core/foundation/change_notifier';
 import { mergeListenables } from '../../../core/foundation/merged_listenable';
 import type { Point } from '../../../core/foundation/geometry';
 import { fixedDecimalText } from '../../../core/foundation/rounding';
-import { A320PumpTraces } from '../../control_trace/domain/a320_pump_traces';
+import { A320PumpTraces, type A320PumpTraceHydReads } from '../../control_trace/domain/a320_pump_traces';
 import type { A320TracePorts } from '../../control_trace/domain/a320_trace_ports';
 import type { ControlTracePort } from '../../control_trace/domain/control_trace_port';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
@@ -27,7 +27,7 @@ type Tri = boolean | null;
 type Pair = readonly [boolean, boolean];
 
 /** What the hydraulic drawing reads of the A320 hydraulic model. */
-export interface A320HydExplainReads extends Listenable {
+export interface A320HydExplainReads extends Listenable, A320PumpTraceHydReads {
   readonly greenPressure: number;
   readonly bluePressure: number;
   readonly yellowPressure: number;
@@ -183,8 +183,8 @@ export class A320NormalSystemExplain implements SystemTopologyReader, ControlTra
     const traces = this.options.traces;
     const live = () => this.live;
     if (this.mode === 'fuel') return (traces?.fuelPort ?? A320PumpTraces.fuelPort)(this.fuelOwner, this.changes, live);
+    if (this.mode === 'hyd') return (traces?.hydPort ?? A320PumpTraces.hydPort)(this.hydraulicOwner, this.changes, live);
     if (!traces) return null;
-    if (this.mode === 'hyd') return traces.hydPort(this.hydraulicOwner, this.changes, live);
     if (this.mode === 'gear') return traces.brakePort(this.wheelOwner, this.changes, live);
     return null;
   }

@@ -166,6 +166,13 @@ const sources: readonly ExplainSource[] = [
     limit,
   ),
   new ExplainSource(
+    'a.hyd',
+    'A320 aircraft schematic manual',
+    'Chapter 29, electric pumps',
+    'Blue and yellow electric pump pushbuttons, motor supplies, system pressure and FAULT indication.',
+    limit,
+  ),
+  new ExplainSource(
     'a.fuel',
     'A320 aircraft schematic manual',
     'Chapter 28, wing tank pumps',
