@@ -106,3 +106,19 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await saveScreenshot(page, 'a320-reader-fuel-pump-trace');
   });
 }
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`a320_hyd: the yellow electric pump's control trace opens from its pushbutton (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await openA320Page(page, 'a320_hyd');
+    await page.getByTestId('system-explain-open').tap();
+    const view = page.getByTestId('system-topology-view');
+    await view.getByTestId('system-device-yellowcmd').tap();
+    await view.getByTestId('control-trace-open-a320.hyd.yellow').tap();
+    const trace = page.getByTestId('control-trace-a320.hyd.yellow');
+    await expect(trace.getByTestId('trace-value-cmd')).toHaveText(/具备|不具备/);
+    await expect(trace.getByTestId('trace-value-pressure')).toHaveText(/^\d+ PSI$/);
+    await page.waitForTimeout(250);
+    await saveScreenshot(page, 'a320-reader-hyd-yellow-trace');
+  });
+}
