@@ -66,7 +66,15 @@ const fuel = (o: Partial<A320FuelExplainReads> = {}) =>
   }) as A320FuelExplainReads & FakeChanges;
 const gear = () => fakeModel({ gearState: 'downLocked', leverPosition: 'down' }) as A320GearExplainReads & FakeChanges;
 const wheel = (o: Partial<A320WheelExplainReads> = {}) =>
-  fakeModel({ parkingBrakeOn: true, integrated: false, pedalDemand: () => 0, ...o }) as A320WheelExplainReads & FakeChanges;
+  fakeModel({
+    parkingBrakeOn: true,
+    integrated: false,
+    pedalDemand: () => 0,
+    normalControlSupply: null,
+    hydraulicSnapshot: { greenPressurePsi: 3000 },
+    qualifiedNormalBrakeAvailable: true,
+    ...o,
+  }) as A320WheelExplainReads & FakeChanges;
 
 function binding(o: Partial<A320NormalBindingReads> = {}): A320NormalBindingReads {
   return {

@@ -2,6 +2,7 @@ import type { Listenable } from '../../../core/foundation/change_notifier';
 import { mergeListenables } from '../../../core/foundation/merged_listenable';
 import type { Point } from '../../../core/foundation/geometry';
 import { fixedDecimalText } from '../../../core/foundation/rounding';
+import { A320GroundTraces, type A320BrakeTraceReads } from '../../control_trace/domain/a320_ground_traces';
 import { A320PumpTraces, type A320PumpTraceHydReads } from '../../control_trace/domain/a320_pump_traces';
 import type { A320TracePorts } from '../../control_trace/domain/a320_trace_ports';
 import type { ControlTracePort } from '../../control_trace/domain/control_trace_port';
@@ -74,7 +75,7 @@ export interface A320GearExplainReads extends Listenable {
 }
 
 /** What the gear drawing reads of the A320 wheel-brake model. */
-export interface A320WheelExplainReads extends Listenable {
+export interface A320WheelExplainReads extends Listenable, A320BrakeTraceReads {
   readonly parkingBrakeOn: boolean;
   /** The integrated instance, which has a normal control supply. */
   readonly integrated: boolean;
@@ -184,8 +185,7 @@ export class A320NormalSystemExplain implements SystemTopologyReader, ControlTra
     const live = () => this.live;
     if (this.mode === 'fuel') return (traces?.fuelPort ?? A320PumpTraces.fuelPort)(this.fuelOwner, this.changes, live);
     if (this.mode === 'hyd') return (traces?.hydPort ?? A320PumpTraces.hydPort)(this.hydraulicOwner, this.changes, live);
-    if (!traces) return null;
-    if (this.mode === 'gear') return traces.brakePort(this.wheelOwner, this.changes, live);
+    if (this.mode === 'gear') return (traces?.brakePort ?? A320GroundTraces.brakePort)(this.wheelOwner, this.changes, live);
     return null;
   }
 

@@ -166,6 +166,13 @@ const sources: readonly ExplainSource[] = [
     limit,
   ),
   new ExplainSource(
+    'a.r20.brake',
+    'A320 aircraft schematic manual',
+    'Chapter 32, normal braking',
+    'Pedal demand, normal control supply, green hydraulic source and the normal brake path.',
+    limit,
+  ),
+  new ExplainSource(
     'a.hyd',
     'A320 aircraft schematic manual',
     'Chapter 29, electric pumps',
