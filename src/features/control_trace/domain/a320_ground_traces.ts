@@ -1,7 +1,7 @@
 import type { Listenable } from '../../../core/foundation/change_notifier';
 import { ControlTracePort, TraceBuilder, TraceSample } from './control_trace_port';
 
-// The A320 normal brake trace, rebuilt from the wheel-brake model on every read.
+// The A320 ground spoiler and normal brake traces, rebuilt from their models on every read.
 
 type Tri = boolean | null;
 
@@ -12,6 +12,42 @@ export interface A320BrakeTraceReads {
   readonly normalControlSupply: (() => Tri) | null;
   readonly hydraulicSnapshot: { readonly greenPressurePsi: number };
   readonly qualifiedNormalBrakeAvailable: Tri;
+}
+
+/** What the ground spoiler trace reads of the A320 speed-brake model. */
+export interface A320SpoilerTraceReads extends Listenable {
+  readonly leverLabel: string;
+  readonly groundControlQualifier: (() => Tri) | null;
+  readonly groundExtensionDemand: number | null;
+  readonly groundExtensionActual: number | null;
+  readonly groundFullyExtended: Tri;
+}
+
+const spoilerSample = new TraceSample('a320.spoiler.ground', '着陆地面扰流板', ['groundSpoiler']);
+
+function spoilerTrace(s: A320SpoilerTraceReads) {
+  const demand = s.groundExtensionDemand;
+  const actual = s.groundExtensionActual;
+  const full = s.groundFullyExtended;
+  const requestReason = '已声明的着陆场景、左右主轮接地和显式手柄条件；不由发动机 idle 推断。';
+  const actualReason = '正常对称分量的原作动器行程，速率为训练近似；不是各片独立角度。';
+  const b = new TraceBuilder(spoilerSample, ['a.r20.spoiler'])
+    .add('command', 'command', '减速板选择', s.leverLabel, 'observed', '预位不等于实际展开。')
+    .flag('control', 'qualification', '正常作动条件', s.groundControlQualifier?.() ?? null, '当前合格控制和液压域，缺失输入不填正常。', {
+      blocking: true,
+    });
+  if (demand === null) b.unknown('request', 'control', '着陆展开请求', requestReason);
+  else b.add('request', 'control', '着陆展开请求', decimal(demand), 'observed', requestReason);
+  if (actual === null) b.unknown('actual', 'actual', '地面展开行程', actualReason);
+  else b.add('actual', 'actual', '地面展开行程', `${Math.round(actual * 100)}%`, full === null ? 'transit' : 'observed', actualReason);
+  return b
+    .unknown('sensor', 'feedback', '独立各片位置反馈', '无各片位置传感器与非对称监控输入。')
+    .flag('indication', 'indication', '完全展开', full, '显示实际机构行程，与预位电门分开。', { precision: 'trainingProjection' })
+    .edge('command', 'request')
+    .edge('control', 'actual')
+    .edge('request', 'actual')
+    .edge('actual', 'indication')
+    .done();
 }
 
 const brakeSample = new TraceSample('a320.brake.normal', '正常脚蹬供给', ['normalBrake', 'pedals']);
@@ -50,8 +86,12 @@ function brakeTrace(w: A320BrakeTraceReads) {
   return b.done();
 }
 
-/** The A320 normal brake trace. */
+/** The A320 ground spoiler and normal brake traces. */
 export const A320GroundTraces = {
+  spoilerPort(speedBrake: A320SpoilerTraceReads, changes: Listenable | null, live: (() => boolean) | null): ControlTracePort {
+    return new ControlTracePort(changes ?? speedBrake, live, () => spoilerTrace(speedBrake), [spoilerSample]);
+  },
+
   brakePort(wheel: A320BrakeTraceReads, changes: Listenable, live: (() => boolean) | null): ControlTracePort {
     return new ControlTracePort(changes, live, () => brakeTrace(wheel), [brakeSample]);
   },

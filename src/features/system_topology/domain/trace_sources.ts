@@ -166,6 +166,13 @@ const sources: readonly ExplainSource[] = [
     limit,
   ),
   new ExplainSource(
+    'a.r20.spoiler',
+    'A320 aircraft schematic manual',
+    'Chapter 27, ground spoilers',
+    'Speed brake lever, ground control qualification, landing extension request and spoiler travel.',
+    limit,
+  ),
+  new ExplainSource(
     'a.r20.brake',
     'A320 aircraft schematic manual',
     'Chapter 32, normal braking',
