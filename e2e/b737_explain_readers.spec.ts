@@ -13,12 +13,6 @@ const advance = (page: Page, ms: number) => page.evaluate((t) => window.quorvane
 const pages = [
   { id: 'b737ng_stabilizer_trim', title: 'STABILIZER TRIM · 原理图', device: 'stabilizer', value: '5.00 UNITS' },
   { id: 'b737ng_aileron_rudder_trim', title: 'AILERON / RUDDER TRIM · 原理图', device: 'rudderIndicator', value: 'OPERATIVE' },
-  {
-    id: 'b737max_window_probe_heat',
-    title: 'WINDOW / PROBE HEAT · 原理图',
-    device: 'probe-captainPitot',
-    value: 'A AUTO · LIGHT',
-  },
   { id: 'b737ng_flap', title: 'FLAPS / SLATS · 原理图', device: 'lever', value: 'UP' },
   { id: 'b737max_flight_control', title: 'FLIGHT CONTROLS · 原理图', device: 'a.ctrl', value: 'ON' },
   { id: 'b737ng_speed_brake', title: 'SPEEDBRAKE · 原理图', device: 'lever', value: 'DOWN' },
@@ -32,8 +26,6 @@ const pages = [
   { id: 'b737max_apu_start', title: 'ELEC / APU · 原理图', device: 'apu', value: 'OFF' },
   { id: 'b737ng_wipers', title: 'WIPERS · 原理图', device: 'l.blade', value: 'PARK' },
   { id: 'b737max_wipers', title: 'WIPERS · 原理图', device: 'r.select', value: 'PARK' },
-  { id: 'b737max_anti_ice', title: 'ANTI-ICE · 原理图', device: 'engineSwitch1', value: 'OFF' },
-  { id: 'b737max_pressurization', title: 'PRESSURIZATION · 原理图', device: 'modeSelector', value: 'AUTO' },
   { id: 'b737ng_radio', title: 'COMMUNICATIONS · 原理图', device: 'panel0', value: 'ON' },
   { id: 'b737ng_cargo_fire', title: 'CARGO FIRE · 原理图', device: 'bottle', value: 'READY' },
   { id: 'b737max_cargo_fire', title: 'CARGO FIRE · 原理图', device: 'lrd', value: 'READY' },

@@ -52,6 +52,72 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
   });
 }
 
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`原理 on the NG fuel page draws 3 tanks and 6 pumps that follow a pump switch and the crossfeed live (${viewport.width} px)`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    const errors = watchErrors(page);
+    await openFuelSchematic(page);
+    const schematic = page.getByTestId('engineering-schematic');
+    await expect(schematic.locator('[data-symbol="tank"]')).toHaveCount(3);
+    await expect(schematic.locator('[data-symbol="pump"]')).toHaveCount(6);
+    for (const [id, label] of [
+      ['tank1', 'MAIN 1'],
+      ['tank0', 'CENTER TANK'],
+      ['tank2', 'MAIN 2'],
+    ] as const)
+      await expect(schematic.getByTestId(`system-device-${id}`)).toHaveAttribute('aria-label', new RegExp(`^${label}`));
+    await advance(page, 800);
+
+    // A centre pump switched ON: its switch, pump and pressure switch follow on the stepped clock.
+    await expect(schematic.getByTestId('system-device-centerLeftCmd')).toHaveAttribute('data-state', 'inactive');
+    await page.getByTestId('fuel-centerLeft').scrollIntoViewIfNeeded();
+    await page.getByTestId('fuel-centerLeft').tap();
+    await expect(schematic.getByTestId('system-device-centerLeftCmd')).toHaveAttribute('data-state', 'active');
+    await advance(page, 800);
+    await expect(schematic.getByTestId('system-device-centerLeft')).toHaveAttribute('data-state', 'active');
+
+    // The crossfeed valve is in transit while it travels, then open.
+    const crossfeed = schematic.getByTestId('system-device-crossfeed');
+    await expect(crossfeed).toHaveAttribute('data-state', 'closed');
+    await page.getByTestId('fuel-crossfeed').scrollIntoViewIfNeeded();
+    await page.getByTestId('fuel-crossfeed').tap();
+    await advance(page, 100);
+    await expect(crossfeed).toHaveAttribute('data-state', 'transit');
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await bringIntoView(page, 'system-device-crossfeed');
+    await saveScreenshot(page, 'engineering-fuel-crossfeed-transit');
+    await advance(page, 2400);
+    await expect(crossfeed).toHaveAttribute('data-state', 'open');
+    await bringIntoView(page, 'system-device-tank0');
+    await saveScreenshot(page, 'engineering-fuel-tanks');
+    expect(errors).toEqual([]);
+  });
+}
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`原理 on the NG fuel page offers its circuit drop-down, which opens a related seed drawing (${viewport.width} px)`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    const errors = watchErrors(page);
+    await openFuelSchematic(page);
+    const circuits = page.getByTestId('engineering-circuit-select');
+    await expect(circuits).toHaveValue('fuel');
+    const options = await circuits.locator('option').evaluateAll((list) => list.map((o) => (o as HTMLOptionElement).value));
+    expect(options).toContain('fuel');
+    expect(options.length).toBeGreaterThan(1);
+    const other = options.find((o) => o !== 'fuel')!;
+    await circuits.tap();
+    await circuits.selectOption(other);
+    await expect(page.getByTestId('engineering-schematic')).toHaveAttribute('data-drawing', `ng.${other}`);
+    await page.waitForTimeout(250);
+    await saveScreenshot(page, 'engineering-circuit-other');
+    expect(errors).toEqual([]);
+  });
+}
+
 /** Two fingers moving apart from the centre of an element, by touch. */
 async function pinchOut(page: Page, testId: string, by: number) {
   const box = (await page.getByTestId(testId).boundingBox())!;

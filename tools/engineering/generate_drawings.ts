@@ -725,8 +725,131 @@ export function generate(): GeneratedData {
     });
   }
   const texts = componentTexts(drawings, totals);
+  nameLiveParts(drawings, texts);
   const breakers = breakerRows(drawings);
   return { drawings, authorities, texts, breakers };
+}
+
+/**
+ * Filler parts that stand for a live reader device: [drawing, filler id, id, name, symbol].
+ * The NG fuel drawing shows its three tanks; no filler pump joins its six.
+ */
+const liveFillers: readonly (readonly [string, string, string, string, SystemSymbol])[] = [
+  ['ng.fuel', 'tank1', 'tank1', 'MAIN 1', 'tank'],
+  ['ng.fuel', 'valve1', 'tank0', 'CENTER TANK', 'tank'],
+  ['ng.fuel', 'pump2', 'tank2', 'MAIN 2', 'tank'],
+];
+/** Filler parts that give up their base for those, so the base total holds. */
+const baseDonors: Readonly<Record<string, readonly string[]>> = { 'ng.fuel': ['window1', 'switch1', 'pressSw1'] };
+
+type ReaderPart = readonly [string, string, SystemSymbol];
+const stallParts: readonly ReaderPart[] = [
+  ['test', 'STALL TEST 1', 'control'],
+  ['testAvailable', 'TEST AVAILABLE', 'indicator'],
+  ['shakerTest', 'STICK SHAKER', 'motor'],
+];
+const wheelWellParts: readonly ReaderPart[] = [
+  ['test', 'FIRE TEST', 'control'],
+  ['lamp', 'WHEEL WELL', 'lamp'],
+];
+/** The free panel readers' devices each drawing places by id, taken from its filler parts. */
+const panelReaderParts: Readonly<Record<string, readonly ReaderPart[]>> = {
+  'ng.stallWarning': stallParts,
+  'max.stallWarning': stallParts,
+  'ng.parkingBrake': [
+    ['lever', 'PARKING BRAKE LEVER', 'control'],
+    ['lamp', 'PARKING BRAKE', 'lamp'],
+  ],
+  'max.parkingBrake': [
+    ['lever', 'PARKING BRAKE LEVER', 'control'],
+    ['lamp', 'PARKING BRAKE', 'lamp'],
+  ],
+  'max.emergencyExitWarning': [
+    ['frontLamp', 'FWD EXIT', 'lamp'],
+    ['aftLamp', 'AFT EXIT', 'lamp'],
+  ],
+  'ng.thrustReverser': [['reverseLever1', 'REVERSE LEVER 1', 'control']],
+  'max.thrustReverser': [['reverseLever1', 'REVERSE LEVER 1', 'control']],
+  'a320.thrustReverser': [['reverseLever1', 'REVERSE LEVER 1', 'control']],
+  'ng.wheelWellFire': wheelWellParts,
+  'max.wheelWellFire': wheelWellParts,
+  'a320.cargoFire': [
+    ['test', 'CARGO SMOKE TEST', 'control'],
+    ['fwdSmoke', 'FWD SMOKE', 'lamp'],
+    ['aftSmoke', 'AFT SMOKE', 'lamp'],
+  ],
+};
+
+const keyOf = (d: Drawing) => `${d.aircraft}.${d.system}`;
+
+/** Gives a filler part a live device's id, name, symbol and base, with its links renamed. */
+function rename(d: Drawing, c: Component, id: string, name: string, symbol: SystemSymbol) {
+  const filler = c.id;
+  Object.assign(c, { id, name, symbol, base: id });
+  for (const r of d.relationships) {
+    const old = `${r.from_}-${r.to}`;
+    if (r.from_ === filler) r.from_ = id;
+    if (r.to === filler) r.to = id;
+    if (r.id === old) {
+      if (r.base === r.id) r.base = `${r.from_}-${r.to}`;
+      r.id = `${r.from_}-${r.to}`;
+    }
+  }
+}
+
+/** Renames filler parts to the live devices they stand for, with their links; after every count and text is spread. */
+function nameLiveParts(drawings: readonly Drawing[], texts: Record<string, Record<string, unknown>>) {
+  const drawingOf = (key: string) => drawings.find((x) => keyOf(x) === key)!;
+  for (const [key, filler, id, name, symbol] of liveFillers) {
+    const d = drawingOf(key);
+    const c = d.components.find((x) => x.id === filler);
+    if (!c || c.fixed || c.base !== undefined || (id !== filler && d.components.some((x) => x.id === id)))
+      throw new Error(`${key}: filler ${filler} cannot stand for ${id}`);
+    rename(d, c, id, name, symbol);
+  }
+  const donors = new Map(Object.entries(baseDonors).map(([k, ids]) => [k, [...ids]]));
+  // Parts that another drawing's link leads to keep their id.
+  const targeted = new Set(
+    drawings.flatMap((d) =>
+      d.components.flatMap((c) => (c.target ? [`${c.target.aircraft}.${c.target.system}.${c.target.component}`] : [])),
+    ),
+  );
+  for (const [key, parts] of Object.entries(panelReaderParts)) {
+    const d = drawingOf(key);
+    const plain = (c: Component) => !c.fixed && !c.trace && !c.observations?.length;
+    // A filler keeps no text, no link and no link into it.
+    const fillers = d.components.filter(
+      (c) => plain(c) && c.base === undefined && !c.target && !texts[key]?.[c.id] && !targeted.has(`${key}.${c.id}`),
+    );
+    // Verified parts first: they are the ones drawn as verified hardware.
+    fillers.sort((a, b) => Number(a.qualification !== 'verified') - Number(b.qualification !== 'verified'));
+    if (fillers.length < parts.length) throw new Error(`${key}: too few filler parts for the live devices`);
+    parts.forEach(([id, name, symbol], i) => {
+      if (d.components.some((x) => x.id === id)) throw new Error(`${key}: ${id} is drawn already`);
+      rename(d, fillers[i]!, id, name, symbol);
+    });
+    // The bases given here come off plain parts of the same drawing first, then of the aircraft's untouched drawings.
+    const pool = [d, ...drawings.filter((x) => x.aircraft === d.aircraft && !(keyOf(x) in panelReaderParts) && !(keyOf(x) in baseDonors))];
+    let owed = parts.length;
+    for (const from of pool) {
+      for (const c of from.components) {
+        if (owed === 0) break;
+        const renamed = from === d && parts.some(([id]) => id === c.id);
+        if (renamed || !plain(c) || c.base !== c.id || donors.get(keyOf(from))?.includes(c.id)) continue;
+        donors.set(keyOf(from), [...(donors.get(keyOf(from)) ?? []), c.id]);
+        owed--;
+      }
+    }
+    if (owed > 0) throw new Error(`${key}: no base left to give`);
+  }
+  for (const [key, ids] of donors) {
+    const d = drawingOf(key);
+    for (const id of ids) {
+      const c = d.components.find((x) => x.id === id);
+      if (!c || c.base !== id || c.observations?.some((o) => o.base === id)) throw new Error(`${key}: ${id} cannot give its base`);
+      delete c.base;
+    }
+  }
 }
 
 const panels: Record<AircraftCode, readonly string[]> = {

@@ -15,7 +15,13 @@ const pressureFlag = (p: B737FuelPressure) => (p === 'unknown' ? null : p === 'n
 
 const apuBleedSample = new TraceSample('max.bleed.apu', 'APU引气', ['apucmd', 'apuvalve']);
 
-function bleed(authority: B737PneumaticAuthority, changes?: Listenable | null, live?: (() => boolean) | null): ControlTracePort {
+/** What the APU bleed trace reads of the MAX pneumatic authority. */
+export interface MaxApuBleedReads extends Listenable {
+  readonly apuBleedOn: boolean;
+  readonly inputs: Pick<B737PneumaticAuthority['inputs'], 'controlPower' | 'apu' | 'ductPressurePsi'>;
+}
+
+function bleed(authority: MaxApuBleedReads, changes?: Listenable | null, live?: (() => boolean) | null): ControlTracePort {
   return new ControlTracePort(
     changes ?? authority,
     live ?? null,

@@ -8,6 +8,7 @@ import {
   type B737FuelPump,
 } from '../../panel_operations/b737_fuel/domain/b737_fuel_types';
 import type { FuelComponentExplanation } from '../../system_topology/domain/fuel_component_explanation';
+import { a320FuelComponentExplanation, type A320FuelExplainReads } from './a320_fuel_component_explanations';
 
 // Live explanations of the NG fuel pumps and crossfeed: a summary from the model's state, reading lines and how the part works.
 
@@ -194,5 +195,16 @@ export const FuelComponentExplanations = {
   ng(authority: B737FuelAuthority | null, id: string): FuelComponentExplanation | null {
     const pump = pumpOf(id);
     return pump ? ngPump(authority, pump, id) : _ngCrossfeed(authority, id);
+  },
+
+  a320(controller: A320FuelExplainReads | null, id: string): FuelComponentExplanation | null {
+    return a320FuelComponentExplanation(controller, id);
+  },
+
+  /** The explanation without live state, for readers that give none; none for the MAX. */
+  reference(aircraft: string, id: string): FuelComponentExplanation | null {
+    if (aircraft === 'ng') return FuelComponentExplanations.ng(null, id);
+    if (aircraft === 'a320') return FuelComponentExplanations.a320(null, id);
+    return null;
   },
 } as const;

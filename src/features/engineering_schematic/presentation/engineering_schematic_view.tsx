@@ -17,6 +17,7 @@ import {
 import { EngineeringCatalog } from '../domain/engineering_catalog';
 import type { EngineeringComponent, EngineeringGraph } from '../domain/engineering_graph';
 import { EngineeringProjection } from '../domain/engineering_projection';
+import { FuelComponentExplanations } from '../domain/fuel_component_explanations';
 import { followDecision, returnPathMessage, returnPathMessageMs, schematicTexts } from '../domain/schematic_follow';
 import { compactBelow, defaultPlacement, focusPlacement, identityTransform, type Size2 } from '../domain/schematic_layout';
 import { ComponentDetailPanel } from './component_detail_panel';
@@ -219,8 +220,13 @@ export function EngineeringSchematicView(props: EngineeringSchematicViewProps) {
     .filter((c) => drawing.containsHardware(c.id))
     .map((c) => ({ component: c, device: devices.get(c.id)!, selected: c.id === selected?.id, onPath: onPath.has(c.id) }));
   const traceTitle = path ? ExplainPublicText.safe(`${traces.get(path.id)?.sample.title ?? ''} · 控制逻辑`) : '';
+  // A fuel part's explanation: the reader's own while it explains fuel parts, else the one without live readings.
   const explanation =
-    drawing.system === 'fuel' && selected && isFuelComponentExplanationProvider(reader) ? reader.explainFuelComponent(selected.id) : null;
+    drawing.system !== 'fuel' || !selected
+      ? null
+      : isFuelComponentExplanationProvider(reader)
+        ? reader.explainFuelComponent(selected.id)
+        : FuelComponentExplanations.reference(drawing.aircraft, selected.id);
 
   const follow = (component: EngineeringComponent) => {
     if (!access || !live() || !exploring) return;

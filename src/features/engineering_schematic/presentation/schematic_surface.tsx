@@ -111,6 +111,7 @@ const ComponentBox = memo(function ComponentBox({
       className="qv-schematic-component"
       data-testid={`system-device-${component.id}`}
       data-state={device.state}
+      data-symbol={component.symbol}
       aria-label={`${device.label} ${state}`.trim()}
       aria-pressed={selected}
       style={{ left: component.offset.x - componentBox.left, top: component.offset.y - componentBox.top }}

@@ -28,6 +28,14 @@ const hyd = (o: Partial<A320HydExplainReads> = {}) =>
     yellowElecPumpOn: false,
     yellowElecPumpRunning: false,
     ptuActive: false,
+    blueElecPumpOn: false,
+    interlocks: null,
+    qualifiedPressureFeedback: false,
+    bluePumpOutputQualified: true,
+    yellowPumpOutputQualified: true,
+    yellowLowPressureLatched: true,
+    blueElecPumpRunning: false,
+    blueFaultLight: false,
     ...o,
   }) as A320HydExplainReads & FakeChanges;
 const fuel = (o: Partial<A320FuelExplainReads> = {}) =>
@@ -47,12 +55,26 @@ const fuel = (o: Partial<A320FuelExplainReads> = {}) =>
     crossfeedValveOpen: false,
     crossfeedOpenFeedback: null,
     crossfeedClosedFeedback: true,
+    leftWingPumpsRunning: [true, false],
+    rightWingPumpsRunning: [false, false],
+    crossfeedIndication: 'closed',
+    wingOutputQualified: () => true,
+    wingPumpFault: () => false,
+    qualifiedPressureFeedback: false,
     interlocks: null,
     ...o,
   }) as A320FuelExplainReads & FakeChanges;
 const gear = () => fakeModel({ gearState: 'downLocked', leverPosition: 'down' }) as A320GearExplainReads & FakeChanges;
 const wheel = (o: Partial<A320WheelExplainReads> = {}) =>
-  fakeModel({ parkingBrakeOn: true, integrated: false, pedalDemand: () => 0, ...o }) as A320WheelExplainReads & FakeChanges;
+  fakeModel({
+    parkingBrakeOn: true,
+    integrated: false,
+    pedalDemand: () => 0,
+    normalControlSupply: null,
+    hydraulicSnapshot: { greenPressurePsi: 3000 },
+    qualifiedNormalBrakeAvailable: true,
+    ...o,
+  }) as A320WheelExplainReads & FakeChanges;
 
 function binding(o: Partial<A320NormalBindingReads> = {}): A320NormalBindingReads {
   return {
@@ -170,7 +192,7 @@ describe('A320NormalSystemExplain fuel drawing', () => {
 
   it('follows the X FEED pushbutton until the first interlock record, then the valve', () => {
     const before = A320NormalSystemExplain.fuel(fuel()).readTopology();
-    const after = A320NormalSystemExplain.fuel(fuel({ interlocks: {} })).readTopology();
+    const after = A320NormalSystemExplain.fuel(fuel({ interlocks: { pump1AcPower: true, pump2AcPower: true } })).readTopology();
     expect([state(before, 'crossfeed'), pathState(before, 'feed1-crossfeed')]).toEqual(['open', 'active']);
     expect([state(after, 'crossfeed'), pathState(after, 'feed1-crossfeed'), state(after, 'xfeedCommand')]).toEqual([
       'closed',

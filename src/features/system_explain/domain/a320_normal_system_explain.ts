@@ -2,10 +2,13 @@ import type { Listenable } from '../../../core/foundation/change_notifier';
 import { mergeListenables } from '../../../core/foundation/merged_listenable';
 import type { Point } from '../../../core/foundation/geometry';
 import { fixedDecimalText } from '../../../core/foundation/rounding';
+import { A320GroundTraces, type A320BrakeTraceReads } from '../../control_trace/domain/a320_ground_traces';
+import { A320PumpTraces, type A320PumpTraceHydReads } from '../../control_trace/domain/a320_pump_traces';
 import type { A320TracePorts } from '../../control_trace/domain/a320_trace_ports';
 import type { ControlTracePort } from '../../control_trace/domain/control_trace_port';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import type { FuelComponentExplanation } from '../../system_topology/domain/fuel_component_explanation';
+import { FuelComponentExplanations } from '../../engineering_schematic/domain/fuel_component_explanations';
 import {
   ExplainSource,
   SystemDevice,
@@ -25,7 +28,7 @@ type Tri = boolean | null;
 type Pair = readonly [boolean, boolean];
 
 /** What the hydraulic drawing reads of the A320 hydraulic model. */
-export interface A320HydExplainReads extends Listenable {
+export interface A320HydExplainReads extends Listenable, A320PumpTraceHydReads {
   readonly greenPressure: number;
   readonly bluePressure: number;
   readonly yellowPressure: number;
@@ -55,8 +58,14 @@ export interface A320FuelExplainReads extends Listenable {
   readonly crossfeedValveOpen: boolean;
   readonly crossfeedOpenFeedback: Tri;
   readonly crossfeedClosedFeedback: Tri;
+  readonly leftWingPumpsRunning: Pair;
+  readonly rightWingPumpsRunning: Pair;
+  readonly crossfeedIndication: 'open' | 'closed' | 'transit' | 'unavailable';
+  wingOutputQualified(index: number, left: boolean): boolean;
+  wingPumpFault(index: number, left: boolean): boolean;
+  readonly qualifiedPressureFeedback: boolean;
   /** Null until the aircraft has sent its first interlock record. */
-  readonly interlocks: object | null;
+  readonly interlocks: { readonly pump1AcPower: boolean; readonly pump2AcPower: boolean } | null;
 }
 
 /** What the gear drawing reads of the A320 gear model. */
@@ -66,7 +75,7 @@ export interface A320GearExplainReads extends Listenable {
 }
 
 /** What the gear drawing reads of the A320 wheel-brake model. */
-export interface A320WheelExplainReads extends Listenable {
+export interface A320WheelExplainReads extends Listenable, A320BrakeTraceReads {
   readonly parkingBrakeOn: boolean;
   /** The integrated instance, which has a normal control supply. */
   readonly integrated: boolean;
@@ -173,17 +182,16 @@ export class A320NormalSystemExplain implements SystemTopologyReader, ControlTra
 
   get controlTraces(): ControlTracePort | null {
     const traces = this.options.traces;
-    if (!traces) return null;
     const live = () => this.live;
-    if (this.mode === 'fuel') return traces.fuelPort(this.fuelOwner, this.changes, live);
-    if (this.mode === 'hyd') return traces.hydPort(this.hydraulicOwner, this.changes, live);
-    if (this.mode === 'gear') return traces.brakePort(this.wheelOwner, this.changes, live);
+    if (this.mode === 'fuel') return (traces?.fuelPort ?? A320PumpTraces.fuelPort)(this.fuelOwner, this.changes, live);
+    if (this.mode === 'hyd') return (traces?.hydPort ?? A320PumpTraces.hydPort)(this.hydraulicOwner, this.changes, live);
+    if (this.mode === 'gear') return (traces?.brakePort ?? A320GroundTraces.brakePort)(this.wheelOwner, this.changes, live);
     return null;
   }
 
   explainFuelComponent(componentId: string): FuelComponentExplanation | null {
     if (this.mode !== 'fuel' || !this.live) return null;
-    return this.options.fuelComponents?.(this.fuelOwner, componentId) ?? null;
+    return (this.options.fuelComponents ?? FuelComponentExplanations.a320)(this.fuelOwner, componentId);
   }
 
   // A binding always wins over a model given directly.

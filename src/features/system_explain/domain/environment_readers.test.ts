@@ -27,19 +27,6 @@ function pressurization(variant: PressurizationVariant, controlPower = true) {
 }
 
 describe('anti-ice readers', () => {
-  it.each([[true, '737MAX · ANTI-ICE']])('follow an engine valve from the switch through travel to open (MAX %s)', (isMax, title) => {
-    const { timers, c, reader, device } = antiIce(isMax);
-    expect([reader.title, reader.readTopology().system, device('valve-engine1').value]).toEqual([title, 'antiIce', 'CLOSED']);
-    c.toggleEngine(1);
-    expect([device('engineSwitch1').value, device('valve-engine1').state, device('lamp-engine1').value]).toEqual([
-      'ON',
-      'transit',
-      'BRIGHT',
-    ]);
-    timers.advance(17 * 50);
-    expect([device('valve-engine1').value, device('valve-engine1').state]).toEqual(['OPEN', 'open']);
-  });
-
   it.each([
     ['NG reader over a MAX model', () => NgSystemExplainV2.antiIce(antiIce(true).c), 'NG free explanation only'],
     ['MAX reader over an NG model', () => MaxEnvironmentExplain.antiIce(antiIce(false).c), 'MAX required'],
@@ -49,14 +36,6 @@ describe('anti-ice readers', () => {
 });
 
 describe('pressurization readers', () => {
-  it('reads the selector and both windows, blank while the display is unpowered (MAX)', () => {
-    const value = (a: B737PressurizationAuthority, id: string) => MaxEnvironmentExplain.pressure(a).readTopology().device(id)!;
-    const powered = pressurization(PressurizationVariant.max);
-    expect([value(powered, 'modeSelector').value, value(powered, 'flightAltitude').value]).toEqual(['AUTO', '35000 FT']);
-    const dark = pressurization(PressurizationVariant.max, false);
-    expect([value(dark, 'flightAltitude').value, value(dark, 'flightAltitude').state]).toEqual(['', 'inactive']);
-  });
-
   it.each([
     [
       'NG reader over a MAX authority',

@@ -1,56 +1,30 @@
-import type { FdrWarningController } from '../../panel_operations/fdr_warning/domain/fdr_warning_controller';
-import { warningTestSides } from '../../panel_operations/fdr_warning/domain/fdr_warning_controller';
 import type { B737DoorsController, ExteriorDoor } from '../../panel_operations/b737_doors/domain/b737_doors_controller';
-import type { ExplainSystem } from '../../system_topology/domain/explain_system';
+import type { FdrWarningController } from '../../panel_operations/fdr_warning/domain/fdr_warning_controller';
 import type { FireOverheatController } from '../../panel_operations/fire_overheat/domain/fire_overheat_controller';
-import { SystemDevice } from '../../system_topology/domain/system_topology';
-import { gridPoint } from './reader_layout';
+import type { ExplainSystem } from '../../system_topology/domain/explain_system';
+import type { SystemDevice } from '../../system_topology/domain/system_topology';
+import { ChapterEngineExplain } from './chapter_engine_explain';
+import { originDevice } from './session_reader_frame';
 
-const sideLabels = { no1: 'STALL TEST 1', no2: 'STALL TEST 2' } as const;
+// The device groups of the free panel readers, at the origin; the drawings place them by id.
 
-/** The wheel well detector and its AC supply, the WHEEL WELL light and the bell. */
+/** The fire test switch, the WHEEL WELL light and, in source training, its AC and battery supplies. */
 export function wheelWellDevices(c: FireOverheatController): SystemDevice[] {
-  const fire = c.wheelWellFire;
-  const light = c.annunciatorSystemIlluminated('wheelWell');
-  return [
-    new SystemDevice('wheelWellAc', 'source', gridPoint(0, 1), c.wheelWellAc ? 'active' : 'inactive', 'AC POWER', {
-      medium: 'electrical',
-      value: c.wheelWellAc ? 'ON' : 'OFF',
-    }),
-    new SystemDevice('wheelWellDetector', 'sensor', gridPoint(1, 1), fire ? 'active' : 'inactive', 'WHEEL WELL DETECTOR', {
-      value: fire ? 'FIRE' : 'NORMAL',
-      warning: fire,
-    }),
-    new SystemDevice('wheelWellLight', 'lamp', gridPoint(2, 1), light ? 'active' : 'inactive', 'WHEEL WELL', {
-      value: light ? 'ON' : 'OFF',
-      warning: light,
-    }),
-    new SystemDevice('fireBell', 'indicator', gridPoint(3, 1), c.fireBellOn ? 'active' : 'inactive', 'FIRE BELL', {
-      value: c.fireBellOn ? 'RINGING' : '',
-    }),
-  ];
+  const test = c.testPosition === 'ovhtFire' ? 'OVHT/FIRE' : c.testPosition === 'faultInop' ? 'FAULT/INOP' : 'OFF';
+  const devices = [ChapterEngineExplain.text('test', test), ChapterEngineExplain.flag('lamp', c.annunciatorSystemIlluminated('wheelWell'))];
+  if (c.sourceTraining) devices.push(ChapterEngineExplain.flag('ac2', c.wheelWellAc), ChapterEngineExplain.flag('bat', c.batteryBus));
+  return devices;
 }
 
-/** The test availability, both test switches and the stick shaker. */
-export function stallTestDevices(c: FdrWarningController): SystemDevice[] {
-  const available = c.stallTestAvailable;
-  const shaker = c.stallHapticActive;
-  return [
-    new SystemDevice('stallTest', 'controller', gridPoint(0, 1), available ? 'active' : 'inactive', 'STALL WARNING TEST', {
-      value: available ? 'AVAILABLE' : 'UNAVAILABLE',
-    }),
-    ...warningTestSides.map(
-      (side, i) =>
-        new SystemDevice(side, 'control', gridPoint(i + 1, 1), c.stallPressed(side) ? 'active' : 'inactive', sideLabels[side], {
-          value: c.stallPressed(side) ? 'PRESSED' : '',
-        }),
-    ),
-    new SystemDevice('stickShaker', 'motor', gridPoint(3, 1), shaker ? 'active' : 'inactive', 'STICK SHAKER', {
-      medium: 'mechanical',
-      value: shaker ? 'SHAKING' : '',
-      warning: shaker,
-    }),
+/** STALL TEST 1, whether the test is available and, only while TEST 1 is pressed, the shaker. */
+export function stallDevices(c: FdrWarningController): SystemDevice[] {
+  const pressed = c.stallPressed('no1');
+  const devices = [
+    ChapterEngineExplain.text('test', pressed ? 'PRESSED' : 'RELEASED'),
+    ChapterEngineExplain.text('testAvailable', c.stallTestAvailable ? '可测试' : '当前条件不满足'),
   ];
+  if (pressed) devices.push(ChapterEngineExplain.text('shakerTest', c.stallHapticActive ? '振动提示' : '无振动提示'));
+  return devices;
 }
 
 const entryServiceLamps: readonly (readonly [string, ExteriorDoor])[] = [
@@ -64,11 +38,13 @@ const exitLamps: readonly (readonly [string, ExteriorDoor])[] = [
   ['aftLamp', 'leftAftExit'],
 ];
 
-/** One lamp source per door light: the entry and service doors, or (MAX only) the emergency exits. */
+/** The entry and service door lamps, or (MAX only) the emergency exit lamps; none for any other system. */
 export function doorLampDevices(c: B737DoorsController, system: ExplainSystem): SystemDevice[] {
-  const lamps = system === 'doorWarning' ? entryServiceLamps : system === 'emergencyExitWarning' && c.isMax ? exitLamps : [];
-  return lamps.map(([id, door], i) => {
-    const lit = c.light(door);
-    return new SystemDevice(id, 'source', gridPoint(i, 1), lit ? 'active' : 'inactive', id, { value: lit ? 'ON' : 'OFF' });
-  });
+  if (system === 'doorWarning')
+    return entryServiceLamps.map(([id, door]) => {
+      const lit = c.light(door);
+      return originDevice(id, 'source', lit ? 'active' : 'inactive', { value: lit ? 'ON' : 'OFF' });
+    });
+  if (system === 'emergencyExitWarning' && c.isMax) return exitLamps.map(([id, door]) => ChapterEngineExplain.flag(id, c.light(door)));
+  return [];
 }

@@ -74,3 +74,16 @@ describe('MAX fuel drawing', () => {
     expect([t.system, t.devices.length, t.device('tankCTR')!.state]).toEqual(['fuel', 28, 'neutral']);
   });
 });
+
+describe('reader cost', () => {
+  it('reads the largest MAX supply drawing (28 devices) in under 1 ms warm, best of ten batches', () => {
+    const reader = MaxSupplyExplain.fuel(fuelModel('max').authority);
+    const batch = () => {
+      const start = performance.now();
+      for (let i = 0; i < 200; i++) reader.readTopology();
+      return (performance.now() - start) / 200;
+    };
+    batch();
+    expect(Math.min(...Array.from({ length: 10 }, batch))).toBeLessThan(1);
+  });
+});

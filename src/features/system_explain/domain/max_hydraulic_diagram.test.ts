@@ -121,10 +121,15 @@ describe('MAX hydraulic pump diagram', () => {
   it('names the electric pumps’ devices in its traces', () => {
     const reader = MaxSystemExplain.hydraulic(B737HydraulicAuthority.poweredEnginesStopped('max'));
     const port = reader.controlTraces!;
+    // The MAX trace table's samples, ELEC 2 first.
     expect(port.samples.map((s) => [s.id, s.devices])).toEqual([
-      ['max.elec1', ['swelectric1', 'driveelectric1', 'pumpelectric1', 'lowelectric1']],
       ['max.elec2', ['swelectric2', 'driveelectric2', 'pumpelectric2', 'lowelectric2']],
+      ['max.elec1', ['swelectric1', 'driveelectric1', 'pumpelectric1', 'lowelectric1']],
     ]);
-    expect(port.read('max.elec2').sample.id).toBe('max.elec2');
+    const trace = port.read('max.elec2');
+    expect([trace.sample.id, trace.nodes.map((n) => n.id)]).toEqual([
+      'max.elec2',
+      ['command', 'power', 'control', 'actuation', 'actual', 'feedback', 'lampPower', 'indication'],
+    ]);
   });
 });

@@ -1,7 +1,8 @@
 import type { Listenable } from '../../../core/foundation/change_notifier';
-import { ControlTrace, ControlTracePort, TraceSample } from '../../control_trace/domain/control_trace_port';
+import type { ControlTracePort } from '../../control_trace/domain/control_trace_port';
 import { ExplainSource, SystemDevice, SystemPath, SystemTopology, type SymbolState } from '../../system_topology/domain/system_topology';
-import { hydraulicTraces } from './hydraulic_devices';
+import { MaxControlTraces } from '../../control_trace/domain/max_control_traces';
+import type { B737HydraulicAuthority } from '../../panel_operations/b737_hydraulic/domain/b737_hydraulic_authority';
 
 type Tri = boolean | null;
 type Pump = 'engine1' | 'electric2' | 'electric1' | 'engine2';
@@ -138,31 +139,7 @@ export function maxHydraulicDiagram(a: MaxHydraulicDiagramReads, live: () => boo
   return new SystemTopology('hydraulic', devices, paths, { height: 620, engineeringSources: sources });
 }
 
-const traceDevices = (pump: 'electric1' | 'electric2') => [`sw${pump}`, `drive${pump}`, `pump${pump}`, `low${pump}`];
-const maxSamples = [
-  new TraceSample('max.elec1', 'ELEC 1 · 电动泵', traceDevices('electric1')),
-  new TraceSample('max.elec2', 'ELEC 2 · 电动泵', traceDevices('electric2')),
-];
-
-/** The electric pump traces, naming the diagram's devices of each electric pump. */
-export function maxHydraulicTracePort(
-  a: Parameters<typeof hydraulicTraces>[0],
-  changes: Listenable,
-  live: () => boolean,
-): ControlTracePort {
-  const base = hydraulicTraces(a, changes);
-  return new ControlTracePort(
-    changes,
-    live,
-    (id) => {
-      const trace = base.builder(id);
-      return new ControlTrace(
-        maxSamples.find((s) => s.id === id)!,
-        trace.nodes,
-        trace.links,
-        trace.live,
-      );
-    },
-    maxSamples,
-  );
+/** The electric pump traces of the MAX trace table, naming the diagram's devices of each electric pump. */
+export function maxHydraulicTracePort(a: B737HydraulicAuthority, changes: Listenable, live: () => boolean): ControlTracePort {
+  return MaxControlTraces.hydraulic(a, changes, live);
 }

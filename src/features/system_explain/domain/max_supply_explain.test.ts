@@ -13,7 +13,16 @@ describe('MaxSupplyExplain.fuel', () => {
     const reader = MaxSupplyExplain.fuel(authority);
     expect([reader.title, reader.changes]).toEqual(['737MAX · 燃油供给', authority]);
     expect([reader.readTopology().hasDevice('conditions'), reader.readTopology().hasDevice('crossfeed')]).toEqual([false, true]);
-    expect(reader.controlTraces!.samples.map((s) => s.id)).toContain('max.fuel.crossfeed');
+    // The pump traces are the MAX trace table's, with the ids the MAX fuel drawing follows.
+    expect(reader.controlTraces!.samples.map((s) => s.id)).toEqual([
+      'max.fuel.leftaft',
+      'max.fuel.leftfwd',
+      'max.fuel.centerleft',
+      'max.fuel.centerright',
+      'max.fuel.rightfwd',
+      'max.fuel.rightaft',
+    ]);
+    expect(reader.controlTraces!.read('max.fuel.leftaft').sample.devices).toEqual(['leftAft', 'cmdleftAft', 'prleftAft']);
     const changes = new ChangeNotifier();
     expect(MaxSupplyExplain.fuel(authority, { changes }).changes).toBe(changes);
   });
@@ -46,6 +55,12 @@ describe('MaxSupplyExplain.bleed', () => {
     expect(ids(t.paths)).toEqual([
       ...['eng1-valve1', 'valve1-duct1', 'duct1-pack1', 'eng2-valve2', 'valve2-duct2', 'duct2-pack2'],
       ...['apu-apuvalve', 'apuvalve-duct1', 'duct1-isolation', 'isolation-duct2'],
+    ]);
+    const trace = reader.controlTraces!.read('max.bleed.apu');
+    expect([ids(reader.controlTraces!.samples), trace.sample.devices, trace.node('cmd').state]).toEqual([
+      ['max.bleed.apu'],
+      ['apucmd', 'apuvalve'],
+      'active',
     ]);
     expect([reader.title, t.system, ids(t.engineeringSources), t.device('apucmd')!.state]).toEqual([
       '737MAX · 引气与空调供给',

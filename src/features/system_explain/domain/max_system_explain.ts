@@ -12,7 +12,7 @@ import {
   type SystemSymbol,
 } from '../../system_topology/domain/system_topology';
 import type { ControlTraceProvider, SystemTopologyReader } from '../../system_topology/domain/system_topology_reader';
-import type { hydraulicTraces } from './hydraulic_devices';
+import type { B737HydraulicAuthority } from '../../panel_operations/b737_hydraulic/domain/b737_hydraulic_authority';
 import { maxElectricalTracePort } from './max_electrical_traces';
 import { maxHydraulicDiagram, maxHydraulicTracePort, type MaxHydraulicDiagramReads } from './max_hydraulic_diagram';
 
@@ -33,7 +33,7 @@ export interface MaxElectricalReads extends Listenable {
 }
 
 /** What the hydraulic drawing and its traces read of the hydraulic authority. */
-export type MaxHydraulicReads = MaxHydraulicDiagramReads & Parameters<typeof hydraulicTraces>[0];
+export type MaxHydraulicReads = MaxHydraulicDiagramReads & B737HydraulicAuthority;
 
 type Live = () => boolean | null;
 interface MaxReaderOptions {

@@ -33,46 +33,56 @@ describe('PanelCoverageExplain.freeParking', () => {
     expect(parking.parkingSet).toBe(true);
     expect(heard).toBeGreaterThan(0);
     expect(read()).toEqual(['lever:SET', 'lamp:ON']);
+    const t = reader.readTopology();
+    expect([t.paths.length, t.height, t.devices.map((d) => d.symbol), t.engineeringSources.map((s) => s.id)]).toEqual([
+      0,
+      680,
+      ['gauge', 'source'],
+      ['max.parkingBrake.panelCoverage.SSM32.77'],
+    ]);
   });
 });
 
 describe('PanelCoverageExplain.freeFire', () => {
-  it('follows the wheel well fire to its light and the bell, for the given aircraft', () => {
+  it('reads the fire test switch and the WHEEL WELL light, with the supplies only in source training', () => {
     const fire = fireModel(true);
     const reader = PanelCoverageExplain.freeFire(fire, 'max');
-    expect([reader.aircraft, reader.readTopology().system]).toEqual(['max', 'wheelWellFire']);
+    const read = () => reader.readTopology().devices.map((d) => `${d.id}:${d.value}`);
+    expect([reader.aircraft, reader.readTopology().system, reader.readTopology().engineeringSources.map((s) => s.id)]).toEqual([
+      'max',
+      'wheelWellFire',
+      ['max.wheelWellFire.panelCoverage.SSM26.16.18'],
+    ]);
     let heard = 0;
     reader.changes.addListener(() => heard++);
-    fire.setWheelWellFire(true);
+    fire.holdTest('ovhtFire');
     expect(heard).toBeGreaterThan(0);
-    const t = reader.readTopology();
-    expect([t.device('wheelWellDetector')!.value, t.device('wheelWellLight')!.value, t.device('fireBell')!.value]).toEqual([
-      'FIRE',
-      'ON',
-      'RINGING',
-    ]);
+    expect(read()).toEqual(['test:OVHT/FIRE', 'lamp:ON', 'ac2:ON', 'bat:ON']);
+    fire.releaseTest();
+    expect(read().slice(0, 2)).toEqual(['test:OFF', 'lamp:OFF']);
   });
 });
 
 describe('PanelCoverageExplain.freeStall', () => {
   it.each([
-    { label: 'on the ground, NO.1 held', changes: {}, available: 'AVAILABLE', shaker: 'SHAKING' },
-    { label: 'in flight, NO.1 held', changes: { onGround: false }, available: 'UNAVAILABLE', shaker: '' },
-  ])('$label', ({ changes, available, shaker }) => {
+    { label: 'on the ground', changes: {}, available: '可测试', shaker: '振动提示' },
+    { label: 'in flight', changes: { onGround: false }, available: '当前条件不满足', shaker: '无振动提示' },
+  ])('$label: the shaker appears only while TEST 1 is held', ({ changes, available, shaker }) => {
     const { fdr, train } = fdrModel();
     train(changes);
     const reader = PanelCoverageExplain.freeStall(fdr, 'ng');
+    const read = () => reader.readTopology().devices.map((d) => `${d.id}:${d.value}`);
+    expect(read()).toEqual(['test:RELEASED', `testAvailable:${available}`]);
     fdr.pressStallTest('no1');
     const t = reader.readTopology();
-    expect([reader.aircraft, t.system]).toEqual(['ng', 'stallWarning']);
-    expect([t.device('stallTest')!.value, t.device('no1')!.value, t.device('no2')!.value, t.device('stickShaker')!.value]).toEqual([
-      available,
-      'PRESSED',
-      '',
-      shaker,
+    expect([reader.aircraft, t.system, t.engineeringSources.map((s) => s.id)]).toEqual([
+      'ng',
+      'stallWarning',
+      ['ng.stallWarning.panelCoverage.SSM27.77'],
     ]);
+    expect(read()).toEqual(['test:PRESSED', `testAvailable:${available}`, `shakerTest:${shaker}`]);
     fdr.releaseStallTest('no1');
-    expect(reader.readTopology().device('stickShaker')!.value).toBe('');
+    expect(read()).toHaveLength(2);
   });
 });
 

@@ -1,10 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import type { A320RealAdirs } from '../../a320_real/domain/a320_real_adirs';
 import type { A320RealBindingPort } from '../../a320_real/domain/a320_real_binding_port';
+import type { B737RealIrs } from '../../panel_operations/irs/domain/b737_real_irs';
+import type { A320SpeedBrakeController } from '../../panel_operations/a320_fctl/domain/a320_speed_brake_controller';
+import type { A320SpoilerTraceReads } from '../../control_trace/domain/a320_ground_traces';
 import type { MaxRealBindingPort } from '../../max_real/domain/max_real_binding_port';
 import type { A320FireBindingReads } from './a320_fire_explain';
 import type { A320NormalBindingReads } from './a320_normal_system_explain';
 import type { A320BleedExplainReads, A320ElecExplainReads, A320PackExplainReads } from './a320_system_explain';
 import type { CoreA320Binding, CoreMaxBinding } from './core_ata_explain';
+import type { InertialAdirsReads, InertialIrsReads } from './inertial_reference_explain';
 import type { MaxElectricalReads } from './max_system_explain';
 import type { R20SystemExplain } from './r20_system_explain';
 
@@ -20,6 +25,9 @@ export type PortFits = [
   Fits<A320FireBindingReads, A320RealBindingPort>,
   Fits<Parameters<typeof R20SystemExplain.pressure>[0], A320RealBindingPort>,
   Fits<MaxElectricalReads, MaxRealBindingPort['state']['apu']>,
+  Fits<InertialAdirsReads, A320RealAdirs>,
+  Fits<InertialIrsReads, B737RealIrs>,
+  Fits<A320SpoilerTraceReads, A320SpeedBrakeController>,
 ];
 
 describe('read ports', () => {

@@ -25,6 +25,40 @@ export const coolingSources = {
   ),
 } as const;
 
+/** The MAX anti-ice, pressurization and heat references, shared by their drawings and traces. */
+export const maxEnvironmentSources = {
+  ice: new ExplainSource(
+    'max.r19.ice',
+    'MAX FCOM / MAX SSM / MAX_SOURCE_AUDIT Q34',
+    '3.10.3–6/3.20.4–7; ATA30-11/21',
+    'AC motor wing valve vs pneumatic heat, ground inhibit, liftoff trip; eight-window MAX fit',
+    '0.85s accepted training travel; ground thermal/thrust and cowl ASCS feedback unavailable',
+  ),
+  press: new ExplainSource(
+    'max.r19.press',
+    'MAX FCOM / MAX SSM / B737MAX_REAL_SOURCE_EVIDENCE',
+    'ATA21-31-22; normal pressurization controller/outflow relation',
+    'Selected mode/altitudes, qualified environment/pack inflow and current outflow/cabin feedback',
+    'Existing cabin training approximation; no leakage diagnosis, differential-pressure performance or flight motion',
+  ),
+  heat: new ExplainSource(
+    'max.r19.heat',
+    'MAX FCOM / MAX SSM / window_heat/max_fit/SOURCE_AUDIT',
+    'ATA30-31-11/12 and30-41; Migration2 source evidence',
+    'AUTO/ON, engine-run request, qualified normal probe supply/current/warning',
+    'No independent WHCU temperature, TAT or single-bus failure distribution',
+  ),
+} as const;
+
+/** The MAX engine fire detection reference, shared by its drawing and trace. */
+export const maxFireSource = new ExplainSource(
+  'max.r20.fire',
+  'MAX FCOM / SSM / IFIM / AMM',
+  'SP8.1; SSM26-11; IFIM26-11-00-810-837; AMM26-11-00-710-801',
+  'Loop continuity, selection, qualified test response and functional maintenance check',
+  'No individual resistance, M279 diagnostic code or OMF message readout',
+);
+
 const sources: readonly ExplainSource[] = [
   new ExplainSource(
     'ng.fcom',
@@ -131,8 +165,39 @@ const sources: readonly ExplainSource[] = [
     'Panel supply and the altitude display channel.',
     limit,
   ),
+  new ExplainSource(
+    'a.r20.spoiler',
+    'A320 aircraft schematic manual',
+    'Chapter 27, ground spoilers',
+    'Speed brake lever, ground control qualification, landing extension request and spoiler travel.',
+    limit,
+  ),
+  new ExplainSource(
+    'a.r20.brake',
+    'A320 aircraft schematic manual',
+    'Chapter 32, normal braking',
+    'Pedal demand, normal control supply, green hydraulic source and the normal brake path.',
+    limit,
+  ),
+  new ExplainSource(
+    'a.hyd',
+    'A320 aircraft schematic manual',
+    'Chapter 29, electric pumps',
+    'Blue and yellow electric pump pushbuttons, motor supplies, system pressure and FAULT indication.',
+    limit,
+  ),
+  new ExplainSource(
+    'a.fuel',
+    'A320 aircraft schematic manual',
+    'Chapter 28, wing tank pumps',
+    'Wing pump pushbuttons, normal pump supplies, inner tank fuel and pump pressure indication.',
+    limit,
+  ),
   coolingSources.max,
   coolingSources.ng,
+  maxEnvironmentSources.ice,
+  maxEnvironmentSources.heat,
+  maxFireSource,
 ];
 
 /** The explanation-source table of the traces; an id it lacks is a programming error. */

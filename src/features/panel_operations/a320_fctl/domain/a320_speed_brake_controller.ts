@@ -224,6 +224,10 @@ export class A320SpeedBrakeController extends A320TimedModel implements A320Grou
     if (!this.inAir) return 'GROUND · FLIGHT MODEL INACTIVE';
     return `${this.apEngaged ? 'AP ENGAGED' : 'MANUAL FLIGHT'} TRAINING`;
   }
+  /** The ground control qualification reading the integrated cockpit gives; null without one. */
+  get groundControlQualifier(): (() => boolean | null) | null {
+    return this.groundControlQualification;
+  }
   get groundSpoilersModelled(): boolean {
     return this.groundControlQualification !== null;
   }

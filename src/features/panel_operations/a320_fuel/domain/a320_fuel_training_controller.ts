@@ -107,7 +107,7 @@ export class A320FuelTrainingController extends A320TimedModel {
     crossfeedFaultGeneration: 0,
   };
   private readonly autoTick: boolean;
-  private readonly qualifiedPressureFeedback: boolean;
+  readonly qualifiedPressureFeedback: boolean;
   private readonly crossfeedFeedbackSupply: (() => boolean) | null;
   private readonly haptics: TrainingHaptics;
   private readonly unsubscribe: Unsubscribe;

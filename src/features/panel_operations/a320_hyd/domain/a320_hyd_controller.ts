@@ -118,7 +118,7 @@ export class A320HydController extends A320TimedModel {
     blueLowPressureLatched: true,
   };
   private readonly autoTick: boolean;
-  private readonly qualifiedPressureFeedback: boolean;
+  readonly qualifiedPressureFeedback: boolean;
   private readonly audio: A320HydAudioFeedback;
   private readonly haptics: TrainingHaptics;
   private readonly unsubscribe: Unsubscribe;

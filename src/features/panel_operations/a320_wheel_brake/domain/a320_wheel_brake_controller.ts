@@ -110,6 +110,11 @@ export class A320WheelBrakeController extends A320TimedModel {
     ];
   }
 
+  /** The normal control supply reading the integrated cockpit gives; null in free practice. */
+  get normalControlSupply(): (() => boolean | null) | null {
+    return this.o.normalControlSupply ?? null;
+  }
+
   /** The integrated cockpit's instance: given a normal control supply. */
   get integrated(): boolean {
     return this.o.normalControlSupply !== undefined;

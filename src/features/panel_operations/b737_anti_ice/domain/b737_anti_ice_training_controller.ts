@@ -300,6 +300,19 @@ export class B737AntiIceTrainingController extends ChangeNotifier {
     );
   }
 
+  /** The normal-domain inputs the readers show; null where none was given. */
+  get normalGround(): (() => Tri) | null {
+    return this.o.normalGround ?? null;
+  }
+
+  get normalWingMotorSupply(): (() => Tri) | null {
+    return this.o.normalWingMotorSupply ?? null;
+  }
+
+  get normalWingAirSupply(): ((side: number) => Tri) | null {
+    return this.o.normalWingAirSupply ?? null;
+  }
+
   normalWingPosition(side: number): number | null {
     if (this.normalWingElapsedMs < antiIceTravelMs || !this.normalWingDomain) return null;
     return this.s.positions[pairIndex(side)]!;

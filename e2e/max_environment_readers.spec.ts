@@ -1,0 +1,93 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { saveScreenshot, viewports } from './screenshot';
+
+async function open(page: Page, panelId: string) {
+  await page.goto('/dev.html#b737_power_apu');
+  await expect.poll(() => page.evaluate(() => typeof window.quorvaneNgAircraft?.openPanel)).toBe('function');
+  await page.evaluate((id) => window.quorvaneNgAircraft!.openPanel!(id), panelId);
+}
+
+const advance = (page: Page, ms: number) => page.evaluate((t) => window.quorvaneNgAircraft!.advance(t), ms);
+
+/** Opens the page's 原理 by touch and returns the drawing. */
+async function openExplanation(page: Page, panelId: string, title: string): Promise<Locator> {
+  await open(page, panelId);
+  await page.getByTestId('system-explain-open').tap();
+  const view = page.getByTestId('system-topology-view');
+  await expect(view.getByTestId('system-explain-title')).toHaveText(`${title} · 原理图`);
+  return view;
+}
+
+/** A drawn device; its aria-label ends in its state word. */
+const device = (view: Locator, id: string) => view.getByTestId(`system-device-${id}`);
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`MAX anti-ice: 原理 draws the wing valves travelling after WING ON, the cowls unknown (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    const view = await openExplanation(page, 'b737max_anti_ice', 'ANTI-ICE');
+    await expect(device(view, 'wing0')).toHaveAttribute('aria-label', / 关闭$/);
+    await expect(device(view, 'cowl0')).toHaveAttribute('aria-label', / 暂无反馈$/);
+    await page.getByTestId('max-anti-ice-switch-wing').tap();
+    await expect(device(view, 'wcmd0')).toHaveAttribute('aria-label', / 有效$/);
+    await advance(page, 400);
+    await expect(device(view, 'wing0')).toHaveAttribute('aria-label', / 移动中$/);
+    await page.waitForTimeout(250);
+    await saveScreenshot(page, 'max-reader-anti-ice-transit');
+    await advance(page, 450);
+    await expect(device(view, 'wing0')).toHaveAttribute('aria-label', / 打开$/);
+    await expect(device(view, 'wing1')).toHaveAttribute('aria-label', / 打开$/);
+  });
+
+  test(`MAX pressurization: 原理 draws the selector, controller and outflow (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    const view = await openExplanation(page, 'b737max_pressurization', 'PRESSURIZATION');
+    await expect(device(view, 'select')).toHaveAttribute('aria-label', /^AUTO /);
+    await expect(device(view, 'select')).toHaveAttribute('aria-label', / 有效$/);
+    await expect(view.getByTestId('system-value-display')).toBeVisible();
+    await page.waitForTimeout(250);
+    await saveScreenshot(page, 'max-reader-pressurization');
+  });
+
+  test(`MAX window/probe heat: 原理 follows PROBE HEAT A and the engine-run request (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    const view = await openExplanation(page, 'b737max_window_probe_heat', 'WINDOW / PROBE HEAT');
+    await expect(device(view, 'pcmd0')).toHaveAttribute('aria-label', / 未激活$/);
+    await page.getByTestId('probe-heat-toggle-a').tap();
+    await expect(device(view, 'pcmd0')).toHaveAttribute('aria-label', / 有效$/);
+    await expect(device(view, 'window0')).toHaveAttribute('aria-label', / 暂无反馈$/);
+    await page.waitForTimeout(250);
+    await saveScreenshot(page, 'max-reader-heat');
+  });
+}
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`MAX fire: 原理 opens the fire drawing and its loop trace over the live reader (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await open(page, 'b737max_fire_overheat');
+    await page.getByTestId('system-explain-open').tap();
+    const schematic = page.getByTestId('engineering-schematic');
+    await expect(schematic).toHaveAttribute('data-drawing', 'max.fire');
+    await schematic.getByTestId('system-device-fireloop1aCmd').tap();
+    await page.getByTestId('control-trace-open-max.fire.loop1a').tap();
+    await expect(schematic).toHaveAttribute('data-trace', 'max.fire.loop1a');
+    await expect(schematic.getByTestId('system-device-fireloop1aPwr')).toHaveAttribute('data-state', 'active');
+    await page.waitForTimeout(250);
+    await saveScreenshot(page, 'max-reader-fire-trace');
+  });
+}
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`MAX fuel: a pump's trace from the MAX trace table lights on the fuel drawing (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await open(page, 'b737max_fuel');
+    await page.getByTestId('system-explain-open').tap();
+    const schematic = page.getByTestId('engineering-schematic');
+    await expect(schematic).toHaveAttribute('data-drawing', 'max.fuel');
+    await schematic.getByTestId('system-device-leftAftCmd').tap();
+    await page.getByTestId('control-trace-open-max.fuel.leftaft').tap();
+    await expect(schematic).toHaveAttribute('data-trace', 'max.fuel.leftaft');
+    await expect(page.getByTestId('engineering-trace-row')).toBeVisible();
+    await page.waitForTimeout(250);
+    await saveScreenshot(page, 'max-reader-fuel-trace');
+  });
+}
