@@ -94,8 +94,17 @@ for (const [name, viewport] of Object.entries(viewports)) {
       await search(page, '爆炸帽');
       await page.getByTestId('fault-result-fault.max.incremental.apu-squib').tap();
       await page.getByTestId('original-train-max.fault.apu.squib-open.v1').tap();
-      await expect(page.getByTestId('max-real-page')).toHaveAttribute('data-scenario-id', 'max.fault.apu.squib-open.v1');
+      // The cockpit code loads on demand: a loaded machine may take a while.
+      await expect(page.getByTestId('max-real-page')).toHaveAttribute('data-scenario-id', 'max.fault.apu.squib-open.v1', {
+        timeout: 15_000,
+      });
+      // The scenario's task sheet opens first; Back closes it, then asks before ending the flight.
+      await expect(page.getByTestId('max-task-sheet-host')).toBeVisible();
       await page.goBack();
+      await expect(page.getByTestId('max-task-sheet-host')).toHaveCount(0);
+      await page.goBack();
+      await page.getByTestId('max-confirm-end').tap();
+      await expect(page.getByTestId('max-real-page')).toHaveCount(0);
 
       // The A320 fault center: search, recent, ATA filter.
       await selector.selectOption('a320');
