@@ -40,6 +40,43 @@ async function touchPress(page: Page, target: Locator, fraction: number, slideTo
   await cdp.detach();
 }
 
+/** The MAX REAL cockpit opened, battery on, the APU started and both its generators on. */
+async function maxOnApuPower(page: Page) {
+  await touchTap(page, 'cockpit-max-real');
+  await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 运行');
+  // Power from the APU so the tuning panels are live.
+  const openPanel = async (panel: string) => {
+    await touchTap(page, 'max-systems');
+    await expect(page.getByTestId('max-panel-list')).toBeVisible();
+    await touchTap(page, `max-nav-${panel}`);
+    await expect(page.getByTestId(`max-panel-${panel}`)).toBeVisible();
+  };
+  await openPanel('electrical');
+  await touchTap(page, 'battery-switch');
+  await openPanel('apu');
+  await touchPress(page, page.getByTestId('max-apu-start-detent'), 0.5, undefined, 200);
+  await page.clock.runFor(21_000);
+  await expect(page.getByTestId('max-real-apu-state')).toHaveText('APU AVAILABLE · ');
+  await openPanel('electrical');
+  await touchPress(page, page.getByTestId('max-apu-gen-1'), 0.2, 0.8);
+  await touchPress(page, page.getByTestId('max-apu-gen-2'), 0.2, 0.8);
+  await expect(page.getByTestId('max-real-buses')).toHaveText('BUS 1 apu · BUS 2 apu');
+}
+
+/** The training centre's system-handling fault run, started and finished. */
+async function maxFaultRun(page: Page, optionId: string) {
+  await page.waitForTimeout(800);
+  await touchTap(page, 'max-task');
+  await page.clock.runFor(500);
+  await expect(page.getByTestId('training-center')).toBeVisible();
+  await touchTap(page, 'training-kind-systemHandling');
+  await page.locator('[data-testid^="training-selector-"] button').first().tap();
+  await page.getByTestId(`training-option-${optionId}`).tap();
+  await touchTap(page, 'fault-start');
+  await page.clock.runFor(2_000);
+  await touchTap(page, 'fault-finish');
+}
+
 const cduKey = (page: Page, id: string) => touchTap(page, `ng-cdu-key-${id}`);
 
 for (const [name, viewport] of Object.entries(viewports)) {
@@ -113,38 +150,10 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await signInAsNewUser(page, phone());
     await page.clock.install();
     await page.getByTestId('cockpit-aircraft-selector').selectOption('max');
-    await touchTap(page, 'cockpit-max-real');
-    await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 运行');
-
-    // Power from the APU so the tuning panels are live.
-    const openPanel = async (panel: string) => {
-      await touchTap(page, 'max-systems');
-      await expect(page.getByTestId('max-panel-list')).toBeVisible();
-      await touchTap(page, `max-nav-${panel}`);
-      await expect(page.getByTestId(`max-panel-${panel}`)).toBeVisible();
-    };
-    await openPanel('electrical');
-    await touchTap(page, 'battery-switch');
-    await openPanel('apu');
-    await touchPress(page, page.getByTestId('max-apu-start-detent'), 0.5, undefined, 200);
-    await page.clock.runFor(21_000);
-    await expect(page.getByTestId('max-real-apu-state')).toHaveText('APU AVAILABLE · ');
-    await openPanel('electrical');
-    await touchPress(page, page.getByTestId('max-apu-gen-1'), 0.2, 0.8);
-    await touchPress(page, page.getByTestId('max-apu-gen-2'), 0.2, 0.8);
-    await expect(page.getByTestId('max-real-buses')).toHaveText('BUS 1 apu · BUS 2 apu');
+    await maxOnApuPower(page);
 
     // The RTP 1 fault run, then its knowledge view.
-    await page.waitForTimeout(800);
-    await touchTap(page, 'max-task');
-    await page.clock.runFor(500);
-    await expect(page.getByTestId('training-center')).toBeVisible();
-    await touchTap(page, 'training-kind-systemHandling');
-    await page.locator('[data-testid^="training-selector-"] button').first().tap();
-    await page.getByTestId('training-option-max.fault.rtp1.internal.v1').tap();
-    await touchTap(page, 'fault-start');
-    await page.clock.runFor(2_000);
-    await touchTap(page, 'fault-finish');
+    await maxFaultRun(page, 'max.fault.rtp1.internal.v1');
     await expect(page.getByTestId('max-rtp-withdraw')).toBeEnabled();
     await touchTapInView(page, 'fault-knowledge');
     const knowledge = page.getByTestId('max-maintenance-knowledge-fault.max.r27.rtp1-panel-fail');
@@ -173,6 +182,32 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(knowledge.getByTestId('maintenance-card-maxRtp-result')).toHaveText('RTP 1内部故障 · 当前存在');
     await page.waitForTimeout(300);
     await saveScreenshot(page, `real-knowledge-max-rtp-checked-${name}`);
+    expect(errors).toEqual([]);
+  });
+
+  test(`MAX REAL (${name}): the fire card carries the detection surface and opens the display`, async ({ page }) => {
+    test.setTimeout(120_000);
+    const errors = await watchErrors(page);
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    await page.clock.install();
+    await page.getByTestId('cockpit-aircraft-selector').selectOption('max');
+    await maxOnApuPower(page);
+    await maxFaultRun(page, 'max.fault.fire.loop1a.v1');
+    await touchTapInView(page, 'fault-knowledge');
+    const knowledge = page.getByTestId('max-maintenance-knowledge-fault.max.ata26.022');
+    await expect(knowledge.getByTestId('maintenance-card-maxFire')).toBeVisible({ timeout: 15_000 });
+    await expect(knowledge.getByTestId('fire-detection-surface')).toBeVisible();
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, `real-knowledge-max-fire-card-${name}`);
+    await touchTapInView(page, 'max-current-omf');
+    await expect(page.getByTestId('max-maintenance-display').getByTestId('mds-simulator')).toHaveAttribute('data-section', 'onboard', {
+      timeout: 15_000,
+    });
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, `real-knowledge-max-fire-display-${name}`);
+    await touchTap(page, 'mds-home');
+    await expect(knowledge.getByTestId('maintenance-card-maxFire')).toBeVisible();
     expect(errors).toEqual([]);
   });
 }
