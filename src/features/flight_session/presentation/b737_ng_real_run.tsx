@@ -130,7 +130,13 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
       navigator,
       // The centre closes its own sheet after bringing the cockpit forward.
       () => (
-        <NgTrainingCenter session={host.session} controller={host.training} initialScenarioId={scenarioId} onCockpit={() => select(null)} />
+        <NgTrainingCenter
+          session={host.session}
+          controller={host.training}
+          initialScenarioId={scenarioId}
+          onCockpit={() => select(null)}
+          maintenance={host}
+        />
       ),
       {
         maxHeightFraction: 0.96,

@@ -1,10 +1,14 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
+import { showBottomSheet } from '../../../ui/bottom_sheet';
+import { useNavigator } from '../../../ui/navigator';
+import { CentredSpinner } from '../../../ui/scaffold';
 import { useListenable } from '../../../ui/use_listenable';
 import { B737NgFlapDetent, detentIndex, flapDetentLabels } from '../../panel_operations/b737_ng_flap/domain/b737_ng_flap_controller';
 import type { FlightSession } from '../domain/flight_session';
 import type { TrainingController } from '../domain/training_controller';
 import { TrainingTargets, type TrainingScenario } from '../domain/training_scenario';
 import { ngBindingOf } from '../ng_real/domain/ng_real_session';
+import type { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_session_host';
 import { TrainingCenter } from './training_center';
 import { NgRealScenarioSheet } from './ng_real_scenario_sheet';
 import './b737_ng_real_page.css';
@@ -162,15 +166,37 @@ function WithdrawControl({ session }: { session: FlightSession }) {
   );
 }
 
+const NgMaintenanceKnowledge = lazy(() =>
+  import('../../interactive_maintenance/presentation/ng_maintenance_knowledge').then((m) => ({ default: m.NgMaintenanceKnowledge })),
+);
+
 export interface NgTrainingCenterProps {
   readonly session: FlightSession;
   readonly controller: TrainingController;
   readonly initialScenarioId: string | null;
   readonly onCockpit: () => void;
+  /** The host whose maintenance tests the fault-knowledge view shows. */
+  readonly maintenance?: B737NgRealSessionHost;
 }
 
 /** The shared training centre over the NG session's controller, with the NG targets, judgements and withdraw. */
-export function NgTrainingCenter({ session, controller, initialScenarioId, onCockpit }: NgTrainingCenterProps) {
+export function NgTrainingCenter({ session, controller, initialScenarioId, onCockpit, maintenance }: NgTrainingCenterProps) {
+  const navigator = useNavigator();
+  // The fault-knowledge view of an entry: its maintenance test card while the test is in scope.
+  const knowledge = (entryId: string) => {
+    if (!maintenance) return;
+    showBottomSheet(
+      navigator,
+      () => (
+        <div data-testid="ng-real-maintenance-sheet">
+          <Suspense fallback={<CentredSpinner />}>
+            <NgMaintenanceKnowledge entryId={entryId} tests={maintenance} />
+          </Suspense>
+        </div>
+      ),
+      { maxHeightFraction: 0.92, sheetStyle: { background: '#0d1519', maxWidth: 620 }, testId: 'ng-real-knowledge-sheet' },
+    );
+  };
   return (
     <TrainingCenter
       controller={controller}
@@ -179,7 +205,7 @@ export function NgTrainingCenter({ session, controller, initialScenarioId, onCoc
       onCockpit={onCockpit}
       closeOnCockpit
       onExplain={() => undefined}
-      onKnowledge={() => undefined}
+      onKnowledge={knowledge}
       targetsBuilder={(_scenario, _targets, onTargets) => <NgTargets onChanged={onTargets} />}
       attemptActions={(scenario) => <AttemptActions session={session} controller={controller} scenario={scenario} />}
       environmentSheet={() => <NgRealScenarioSheet session={session} />}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Stopwatch } from '../../../platform/timers';
 import { showBottomSheet } from '../../../ui/bottom_sheet';
 import { DialogActions, DialogBody, showDialog } from '../../../ui/dialog';
@@ -33,6 +33,10 @@ import { maxViewTexts, maxWithdrawControl } from '../domain/max_real_view_lines'
 import { MaxRealPanelView } from './max_real_panel_view';
 import { MaxTargetSettings } from './max_target_settings';
 import './max_real_page.css';
+
+const MaxMaintenanceKnowledge = lazy(() =>
+  import('../../interactive_maintenance/max/presentation/max_maintenance_knowledge').then((m) => ({ default: m.MaxMaintenanceKnowledge })),
+);
 
 export const maxRealPageTexts = {
   title: '737MAX REAL · ',
@@ -229,6 +233,20 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
     );
   };
 
+  // The fault-knowledge view of an entry: its maintenance test card while the test is in scope.
+  const faultKnowledge = (entryId: string) =>
+    showBottomSheet(
+      navigator,
+      () => (
+        <div data-testid="max-real-maintenance-sheet">
+          <Suspense fallback={<CentredSpinner />}>
+            <MaxMaintenanceKnowledge entryId={entryId} tests={host} />
+          </Suspense>
+        </div>
+      ),
+      { maxHeightFraction: 0.92, sheetStyle: { background: '#0d1519', maxWidth: 620 }, testId: 'max-real-knowledge-sheet' },
+    );
+
   const task = () =>
     showBottomSheet(
       navigator,
@@ -244,7 +262,7 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
             }}
             closeOnCockpit={false}
             onExplain={() => undefined}
-            onKnowledge={() => undefined}
+            onKnowledge={faultKnowledge}
             targetsBuilder={(_scenario, _targets, onTargets) => <MaxTargetSettings onChanged={onTargets} />}
             footer={<WithdrawControl host={host} />}
           />

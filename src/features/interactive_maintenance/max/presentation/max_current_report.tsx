@@ -48,13 +48,15 @@ function CurrentReport<P extends DeviceReportPort>({
   lines,
   found,
   requestKey,
-}: CurrentReportProps<P> & { lines: ReportLines; found: boolean | null; requestKey: string }) {
+}: CurrentReportProps<P> & { lines: ReportLines; found: () => boolean | null; requestKey: string }) {
   useListenable(port);
+  // Read at every repaint of the page: the port notifies this page, not its caller.
+  const failed = found();
   let result: ReactNode = null;
-  if (port.live && found !== null) {
+  if (port.live && failed !== null) {
     const current = port.reportCurrent;
-    const text = !current ? maxPortTexts.changed : found ? lines.found : lines.clean;
-    const tone = current && !found ? 'mds-green' : 'mds-amber';
+    const text = !current ? maxPortTexts.changed : failed ? lines.found : lines.clean;
+    const tone = current && !failed ? 'mds-green' : 'mds-amber';
     result = (
       <div className={`mds-omf-result ${tone}`} data-testid={`${requestKey}-result`} data-current={current}>
         {text}
@@ -97,12 +99,11 @@ function CurrentReport<P extends DeviceReportPort>({
 
 /** The ADF 1 current report. */
 export function AdfCurrentReport(props: CurrentReportProps<MaxAdfMaintenanceReadPort>) {
-  const report = props.port.report;
   return (
     <CurrentReport
       {...props}
       lines={{ heading: maxAdfTexts.heading, subject: maxAdfTexts.subject, found: maxAdfTexts.missing, clean: maxAdfTexts.clean }}
-      found={report?.tuningInputMissing ?? null}
+      found={() => props.port.report?.tuningInputMissing ?? null}
       requestKey="adf-request-current"
     />
   );
@@ -110,12 +111,11 @@ export function AdfCurrentReport(props: CurrentReportProps<MaxAdfMaintenanceRead
 
 /** The RTP 1 current report. */
 export function RtpCurrentReport(props: CurrentReportProps<MaxRtpMaintenanceReadPort>) {
-  const report = props.port.report;
   return (
     <CurrentReport
       {...props}
       lines={{ heading: maxRtpTexts.heading, subject: maxRtpTexts.subject, found: maxRtpTexts.failure, clean: maxRtpTexts.clean }}
-      found={report?.failure ?? null}
+      found={() => props.port.report?.failure ?? null}
       requestKey="rtp-request-current"
     />
   );
