@@ -130,6 +130,13 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
 
   const openCase = (faultCase: TypicalFaultCase) => {
     const a320 = faultCase.aircraftModel === FaultAircraftModel.a320;
+    // What the sheet opens waits until the sheet has left the history, so the browser's
+    // late Back for the sheet never pops the page opened after it.
+    let afterClosed: (() => void) | null = null;
+    const closeThen = (close: () => void, next: () => void) => {
+      afterClosed = next;
+      close();
+    };
     showBottomSheet(
       context.navigator,
       (close) => (
@@ -138,23 +145,26 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
           {...(a320
             ? {}
             : {
-                onOpenWorkbench: () => {
-                  close();
-                  void workbench(faultCase);
-                },
+                onOpenWorkbench: () => closeThen(close, () => void workbench(faultCase)),
               })}
           {...(a320 || !onStartTraining
             ? {}
             : {
-                onStartTraining: (id: string) => {
-                  close();
-                  void onStartTraining(id);
-                },
+                onStartTraining: (id: string) => closeThen(close, () => void onStartTraining(id)),
               })}
           onOpenArticle={(a) => void openArticle(a)}
         />
       ),
-      { maxHeightFraction: 0.96, sheetStyle: { minHeight: '90dvh' }, testId: 'fault-case-bottom-sheet' },
+      {
+        maxHeightFraction: 0.96,
+        sheetStyle: { minHeight: '90dvh' },
+        testId: 'fault-case-bottom-sheet',
+        onClosed: () => {
+          const next = afterClosed;
+          afterClosed = null;
+          if (next && context.mounted()) next();
+        },
+      },
     );
   };
 
