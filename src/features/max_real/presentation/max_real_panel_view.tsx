@@ -24,6 +24,7 @@ import { aircraftPanelWidth } from '../../panel_operations/shared/b737_face_kit/
 import { FitToWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_fit_to_width';
 import { p5PlateHeight } from '../../panel_operations/shared/b737_face_kit/presentation/b737_p5_electrical_geometry';
 import type { MaxRealBinding } from '../domain/max_real_binding';
+import { MaxRealHeatFace, MaxRealLightsFace } from './max_real_normal_faces';
 import { maxEnvironmentExercises } from '../domain/max_real_environment';
 import { maxRealPanelLabel, type MaxRealPanel } from '../domain/max_real_panels';
 import {
@@ -229,6 +230,10 @@ function PanelBody({ binding, panel, paused }: MaxRealPanelViewProps) {
         </>
       );
     }
+    case 'heat':
+      return <MaxRealHeatFace normal={binding.normal} />;
+    case 'lights':
+      return <MaxRealLightsFace normal={binding.normal} />;
     default: {
       const line = maxNormalResponseLine(binding.normal, panel);
       return (

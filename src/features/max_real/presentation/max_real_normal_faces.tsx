@@ -1,0 +1,42 @@
+import { B737ExteriorLightsHardware } from '../../panel_operations/b737_exterior_lights/presentation/b737_exterior_lights_hardware';
+import { lowerPlate, maxUpperPlate } from '../../panel_operations/b737_exterior_lights/presentation/exterior_lights_geometry';
+import { WindowProbeHeatHardware } from '../../panel_operations/b737_window_probe_heat/presentation/window_probe_heat_hardware';
+import { heatFaceSize } from '../../panel_operations/b737_window_probe_heat/presentation/window_probe_heat_geometry';
+import { FitToWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_fit_to_width';
+import { useB737SwitchAudio } from '../../panel_operations/shared/presentation/b737_switch_audio_scope';
+import { useListenable } from '../../../ui/use_listenable';
+import type { MaxNormalSystems } from '../domain/max_normal_systems';
+
+const heatSize = heatFaceSize(true);
+const lightsGap = 12;
+
+/** WINDOW / PROBE HEAT over the session's own heat model; every switch goes through the normal systems' gate. */
+export function MaxRealHeatFace({ normal }: { normal: MaxNormalSystems }) {
+  useListenable(normal.heat);
+  return (
+    <FitToWidth width={heatSize.width} height={heatSize.height}>
+      <WindowProbeHeatHardware controller={normal.heat} wrapper={(action) => void normal.command(action)} />
+    </FitToWidth>
+  );
+}
+
+/** The MAX exterior light switches over the session's own lights model, through the normal systems' gate. */
+export function MaxRealLightsFace({ normal }: { normal: MaxNormalSystems }) {
+  const audio = useB737SwitchAudio();
+  const lights = normal.lights;
+  return (
+    <FitToWidth width={maxUpperPlate.width} height={maxUpperPlate.height + lightsGap + lowerPlate.height}>
+      <B737ExteriorLightsHardware
+        controller={lights}
+        onSelect={(light, position) =>
+          void normal.command(() =>
+            audio.change(
+              () => lights.selection(light),
+              () => lights.select(light, position),
+            ),
+          )
+        }
+      />
+    </FitToWidth>
+  );
+}
