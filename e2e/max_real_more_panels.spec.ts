@@ -9,6 +9,12 @@ let counter = 0;
 const phone = () =>
   `137${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
 
+/** Where a finger lands on the centre of a control. */
+async function centre(page: Page, testId: string) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
 async function openPanel(page: Page, panel: string, query: string) {
   await touchTap(page, 'max-systems');
   await expect(page.getByTestId('max-panel-list')).toBeVisible();
@@ -61,6 +67,45 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(logo).toHaveAttribute('aria-checked', 'true');
     await page.clock.runFor(500);
     await saveScreenshot(page, 'max-real-lights');
+    expect(unhandled).toEqual([]);
+  });
+
+  test(`MAX REAL at ${w} px: the brake pedals set the parking brake with the handle and release it`, async ({ page }) => {
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    await page.clock.install();
+    await page.getByTestId('cockpit-aircraft-selector').selectOption('max');
+    await touchTap(page, 'cockpit-max-real');
+    await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 运行');
+    await openPanel(page, 'parking', '停车');
+    const response = page.getByTestId('max-parking-response');
+    await expect(response).toHaveText('MECHANICAL RELEASED');
+
+    // One finger holds both pedals, a second taps the handle: the brake sets and stays set once the feet lift.
+    await page.getByTestId('parking-pedals-both').scrollIntoViewIfNeeded();
+    const feet = { ...(await centre(page, 'parking-pedals-both')), id: 1 };
+    const hand = { ...(await centre(page, 'parking-handle')), id: 2 };
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [feet] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [feet, hand] });
+    // A touchEnd names the points that lift.
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [hand] });
+    await expect(response).toHaveText('MECHANICAL SET');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [feet] });
+    await cdp.detach();
+    await expect(response).toHaveText('MECHANICAL SET');
+    await page.clock.runFor(300);
+    await saveScreenshot(page, 'max-real-parking-set');
+
+    // Paused, the pedals do nothing; running, a full press of both releases it.
+    await touchTap(page, 'max-pause');
+    await touchTap(page, 'parking-pedals-both');
+    await expect(response).toHaveText('MECHANICAL SET');
+    await touchTap(page, 'max-pause');
+    await touchTap(page, 'parking-pedals-both');
+    await expect(response).toHaveText('MECHANICAL RELEASED');
     expect(unhandled).toEqual([]);
   });
 

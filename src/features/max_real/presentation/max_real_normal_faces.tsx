@@ -1,3 +1,5 @@
+import { B737BrakePedals } from '../../panel_operations/b737_parking_brake/presentation/b737_parking_brake_faces';
+import { pedalsFace } from '../../panel_operations/b737_parking_brake/presentation/b737_parking_stand_geometry';
 import { B737ExteriorLightsHardware } from '../../panel_operations/b737_exterior_lights/presentation/b737_exterior_lights_hardware';
 import { lowerPlate, maxUpperPlate } from '../../panel_operations/b737_exterior_lights/presentation/exterior_lights_geometry';
 import { WindowProbeHeatHardware } from '../../panel_operations/b737_window_probe_heat/presentation/window_probe_heat_hardware';
@@ -37,6 +39,16 @@ export function MaxRealLightsFace({ normal }: { normal: MaxNormalSystems }) {
           )
         }
       />
+    </FitToWidth>
+  );
+}
+
+/** The two brake pedals over the session's parking brake: held feet go through the normal systems' gate. */
+export function MaxRealBrakePedals({ normal }: { normal: MaxNormalSystems }) {
+  const parking = normal.parking;
+  return (
+    <FitToWidth width={pedalsFace.width} height={pedalsFace.height}>
+      <B737BrakePedals controller={parking} onChanged={(left, right) => void normal.command(() => parking.setFootDemands(left, right))} />
     </FitToWidth>
   );
 }
