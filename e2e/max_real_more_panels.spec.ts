@@ -26,7 +26,7 @@ async function openPanel(page: Page, panel: string, query: string) {
 for (const viewport of [viewports.phone, viewports.tablet]) {
   const w = viewport.width;
 
-  test(`MAX REAL at ${w} px: WINDOW / PROBE HEAT and EXTERIOR LIGHTS work the session's own models`, async ({ page }) => {
+  test(`MAX REAL at ${w} px: WINDOW / PROBE HEAT, EXTERIOR LIGHTS and FLAPS work the session's own models`, async ({ page }) => {
     test.setTimeout(90_000);
     const unhandled: string[] = [];
     page.on('pageerror', (e) => unhandled.push(e.message));
@@ -67,6 +67,16 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(logo).toHaveAttribute('aria-checked', 'true');
     await page.clock.runFor(500);
     await saveScreenshot(page, 'max-real-lights');
+
+    // Flaps: a tap on a detent selects it on the session's flap model; the response line follows.
+    await openPanel(page, 'flaps', '襟翼');
+    const flaps = page.getByTestId('max-flap-response');
+    await expect(flaps).toContainText('SELECT UP');
+    await touchTapInView(page, 'b737ng-flap-detent-5');
+    await expect(page.getByTestId('b737ng-flap-lever-handle')).toHaveAttribute('aria-valuetext', '5');
+    await expect(flaps).toContainText('SELECT 5');
+    await page.clock.runFor(500);
+    await saveScreenshot(page, 'max-real-flaps');
     expect(unhandled).toEqual([]);
   });
 

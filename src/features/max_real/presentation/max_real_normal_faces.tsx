@@ -1,5 +1,7 @@
 import { B737BrakePedals } from '../../panel_operations/b737_parking_brake/presentation/b737_parking_brake_faces';
 import { pedalsFace } from '../../panel_operations/b737_parking_brake/presentation/b737_parking_stand_geometry';
+import { B737NgFlapQuadrantVisual } from '../../panel_operations/b737_ng_flap/presentation/b737_flap_visuals';
+import { quadrantSize } from '../../panel_operations/b737_ng_flap/domain/flap_geometry';
 import { B737ExteriorLightsHardware } from '../../panel_operations/b737_exterior_lights/presentation/b737_exterior_lights_hardware';
 import { lowerPlate, maxUpperPlate } from '../../panel_operations/b737_exterior_lights/presentation/exterior_lights_geometry';
 import { WindowProbeHeatHardware } from '../../panel_operations/b737_window_probe_heat/presentation/window_probe_heat_hardware';
@@ -49,6 +51,15 @@ export function MaxRealBrakePedals({ normal }: { normal: MaxNormalSystems }) {
   return (
     <FitToWidth width={pedalsFace.width} height={pedalsFace.height}>
       <B737BrakePedals controller={parking} onChanged={(left, right) => void normal.command(() => parking.setFootDemands(left, right))} />
+    </FitToWidth>
+  );
+}
+
+/** The flap lever over the session's flap model; a detent is selected through the normal systems' gate. */
+export function MaxRealFlapsFace({ normal }: { normal: MaxNormalSystems }) {
+  return (
+    <FitToWidth width={quadrantSize.width} height={quadrantSize.height}>
+      <B737NgFlapQuadrantVisual controller={normal.flaps} onSelect={(detent) => void normal.selectFlaps(detent)} />
     </FitToWidth>
   );
 }
