@@ -26,7 +26,7 @@ async function openPanel(page: Page, panel: string, query: string) {
 for (const viewport of [viewports.phone, viewports.tablet]) {
   const w = viewport.width;
 
-  test(`MAX REAL at ${w} px: WINDOW / PROBE HEAT, EXTERIOR LIGHTS and FLAPS work the session's own models`, async ({ page }) => {
+  test(`MAX REAL at ${w} px: WINDOW / PROBE HEAT, EXTERIOR LIGHTS, FLAPS and ANTI-ICE work the session's own models`, async ({ page }) => {
     test.setTimeout(90_000);
     const unhandled: string[] = [];
     page.on('pageerror', (e) => unhandled.push(e.message));
@@ -77,6 +77,16 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(flaps).toContainText('SELECT 5');
     await page.clock.runFor(500);
     await saveScreenshot(page, 'max-real-flaps');
+
+    // Anti-ice: ENG 1 moves on the session's anti-ice model; the WING line names the valve positions.
+    await openPanel(page, 'antiIce', '防冰');
+    await expect(page.getByTestId('max-anti-ice-response')).toContainText('WING L ');
+    const eng1 = page.getByTestId('max-anti-ice-switch-1');
+    await expect(eng1).toHaveAttribute('aria-pressed', 'false');
+    await touchTapInView(page, 'max-anti-ice-switch-1');
+    await expect(eng1).toHaveAttribute('aria-pressed', 'true');
+    await page.clock.runFor(500);
+    await saveScreenshot(page, 'max-real-anti-ice');
     expect(unhandled).toEqual([]);
   });
 

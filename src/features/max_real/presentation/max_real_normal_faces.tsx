@@ -2,6 +2,8 @@ import { B737BrakePedals } from '../../panel_operations/b737_parking_brake/prese
 import { pedalsFace } from '../../panel_operations/b737_parking_brake/presentation/b737_parking_stand_geometry';
 import { B737NgFlapQuadrantVisual } from '../../panel_operations/b737_ng_flap/presentation/b737_flap_visuals';
 import { quadrantSize } from '../../panel_operations/b737_ng_flap/domain/flap_geometry';
+import { MaxAntiIceFace } from '../../panel_operations/b737_anti_ice/presentation/b737_max_anti_ice_page';
+import { maxCommandOnlyLine } from '../../panel_operations/b737_anti_ice/domain/anti_ice_texts';
 import { B737ExteriorLightsHardware } from '../../panel_operations/b737_exterior_lights/presentation/b737_exterior_lights_hardware';
 import { lowerPlate, maxUpperPlate } from '../../panel_operations/b737_exterior_lights/presentation/exterior_lights_geometry';
 import { WindowProbeHeatHardware } from '../../panel_operations/b737_window_probe_heat/presentation/window_probe_heat_hardware';
@@ -13,6 +15,7 @@ import type { MaxNormalSystems } from '../domain/max_normal_systems';
 
 const heatSize = heatFaceSize(true);
 const lightsGap = 12;
+const antiIcePlate = { width: 620, height: 440 } as const;
 
 /** WINDOW / PROBE HEAT over the session's own heat model; every switch goes through the normal systems' gate. */
 export function MaxRealHeatFace({ normal }: { normal: MaxNormalSystems }) {
@@ -61,5 +64,21 @@ export function MaxRealFlapsFace({ normal }: { normal: MaxNormalSystems }) {
     <FitToWidth width={quadrantSize.width} height={quadrantSize.height}>
       <B737NgFlapQuadrantVisual controller={normal.flaps} onSelect={(detent) => void normal.selectFlaps(detent)} />
     </FitToWidth>
+  );
+}
+
+/** WING and ENG ANTI-ICE over the session's own anti-ice model, through the normal systems' gate, with its command line. */
+export function MaxRealAntiIceFace({ normal }: { normal: MaxNormalSystems }) {
+  const antiIce = normal.antiIce;
+  useListenable(antiIce);
+  return (
+    <>
+      <FitToWidth width={antiIcePlate.width} height={antiIcePlate.height}>
+        <MaxAntiIceFace c={antiIce} resumed run={(action) => void normal.command(action)} />
+      </FitToWidth>
+      <p className="maxr-line" data-testid="max-anti-ice-response">
+        {maxCommandOnlyLine(antiIce)}
+      </p>
+    </>
   );
 }

@@ -24,7 +24,7 @@ import { aircraftPanelWidth } from '../../panel_operations/shared/b737_face_kit/
 import { FitToWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_fit_to_width';
 import { p5PlateHeight } from '../../panel_operations/shared/b737_face_kit/presentation/b737_p5_electrical_geometry';
 import type { MaxRealBinding } from '../domain/max_real_binding';
-import { MaxRealBrakePedals, MaxRealFlapsFace, MaxRealHeatFace, MaxRealLightsFace } from './max_real_normal_faces';
+import { MaxRealAntiIceFace, MaxRealBrakePedals, MaxRealFlapsFace, MaxRealHeatFace, MaxRealLightsFace } from './max_real_normal_faces';
 import { maxEnvironmentExercises } from '../domain/max_real_environment';
 import { maxRealPanelLabel, type MaxRealPanel } from '../domain/max_real_panels';
 import {
@@ -238,6 +238,8 @@ function PanelBody({ binding, panel, paused }: MaxRealPanelViewProps) {
           <Line id="max-flap-response">{maxNormalResponseLine(binding.normal, 'flaps')!}</Line>
         </>
       );
+    case 'antiIce':
+      return <MaxRealAntiIceFace normal={binding.normal} />;
     case 'heat':
       return <MaxRealHeatFace normal={binding.normal} />;
     case 'lights':
