@@ -24,6 +24,7 @@ import { aircraftPanelWidth } from '../../panel_operations/shared/b737_face_kit/
 import { FitToWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_fit_to_width';
 import { p5PlateHeight } from '../../panel_operations/shared/b737_face_kit/presentation/b737_p5_electrical_geometry';
 import type { MaxRealBinding } from '../domain/max_real_binding';
+import { MaxRealAntiIceFace, MaxRealBrakePedals, MaxRealFlapsFace, MaxRealHeatFace, MaxRealLightsFace } from './max_real_normal_faces';
 import { maxEnvironmentExercises } from '../domain/max_real_environment';
 import { maxRealPanelLabel, type MaxRealPanel } from '../domain/max_real_panels';
 import {
@@ -208,6 +209,7 @@ function PanelBody({ binding, panel, paused }: MaxRealPanelViewProps) {
               hosted={{ lamp: null, pull: () => void normal.command(() => normal.parking.pullParkingHandle()) }}
             />
           </FitToWidth>
+          <MaxRealBrakePedals normal={normal} />
           <Line id="max-parking-response">{maxNormalResponseLine(normal, 'parking')!}</Line>
           <Line>{T.parkingNote}</Line>
         </>
@@ -229,6 +231,19 @@ function PanelBody({ binding, panel, paused }: MaxRealPanelViewProps) {
         </>
       );
     }
+    case 'flaps':
+      return (
+        <>
+          <MaxRealFlapsFace normal={binding.normal} />
+          <Line id="max-flap-response">{maxNormalResponseLine(binding.normal, 'flaps')!}</Line>
+        </>
+      );
+    case 'antiIce':
+      return <MaxRealAntiIceFace normal={binding.normal} />;
+    case 'heat':
+      return <MaxRealHeatFace normal={binding.normal} />;
+    case 'lights':
+      return <MaxRealLightsFace normal={binding.normal} />;
     default: {
       const line = maxNormalResponseLine(binding.normal, panel);
       return (

@@ -72,7 +72,16 @@ function Lamp({ lamp, testable }: { lamp: MaxLamp; testable: boolean }) {
   );
 }
 
-function MaxAntiIceFace({ c, resumed }: { c: B737AntiIceTrainingController; resumed: boolean }) {
+/** The MAX anti-ice plate; a host that gates its commands passes `run`, through which every switch action goes. */
+export function MaxAntiIceFace({
+  c,
+  resumed,
+  run,
+}: {
+  c: B737AntiIceTrainingController;
+  resumed: boolean;
+  run?: (action: () => void) => void;
+}) {
   const audio = useB737SwitchAudio();
   const { vibrator } = usePlatform();
   const lamps = maxLamps(c);
@@ -81,7 +90,9 @@ function MaxAntiIceFace({ c, resumed }: { c: B737AntiIceTrainingController; resu
   const toggle = (read: () => unknown, write: () => void) => {
     if (!resumed) return;
     vibrator.impact('selection');
-    audio.change(read, write);
+    const change = () => audio.change(read, write);
+    if (run) run(change);
+    else change();
   };
   const selected = (valve: B737AntiIceValve) => c.selected(valve);
   return (

@@ -3,14 +3,29 @@ import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import { useListenable } from '../../../../ui/use_listenable';
 import { useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
-import { detentIndex, flapDetentLabels, flapDetents, type B737NgFlapController } from '../domain/b737_ng_flap_controller';
+import {
+  detentIndex,
+  flapDetentLabels,
+  flapDetents,
+  type B737NgFlapController,
+  type B737NgFlapDetent,
+} from '../domain/b737_ng_flap_controller';
 import { gated, inQuadrantZone, nearestDetent, quadrantAngles, quadrantPoint, quadrantSize, touchAngle } from '../domain/flap_geometry';
 import { FlapQuadrantPainter } from './flap_quadrant_painter';
 import { B737NgLeDevicesPainter } from './le_devices_painter';
 import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
-/** The flap lever on its quadrant: tap a detent or drag the lever; gates stop it at 15 and 1 on the way up. */
-export function B737NgFlapQuadrantVisual({ controller: c }: { controller: B737NgFlapController }) {
+/**
+ * The flap lever on its quadrant: tap a detent or drag the lever; gates stop it at 15 and 1 on the way up.
+ * A host that gates its commands passes `onSelect`; without one the lever selects on the controller.
+ */
+export function B737NgFlapQuadrantVisual({
+  controller: c,
+  onSelect,
+}: {
+  controller: B737NgFlapController;
+  onSelect?: (detent: B737NgFlapDetent) => void;
+}) {
   useListenable(c);
   const audio = useB737SwitchAudio();
   const fonts = usePanelFontsGeneration();
@@ -29,7 +44,7 @@ export function B737NgFlapQuadrantVisual({ controller: c }: { controller: B737Ng
   const select = (index: number) =>
     audio.change(
       () => c.detent,
-      () => c.selectDetent(flapDetents[index]!),
+      () => (onSelect ? onSelect(flapDetents[index]!) : c.selectDetent(flapDetents[index]!)),
     );
   return (
     <div
