@@ -236,3 +236,45 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     expect(unhandled).toEqual([]);
   });
 }
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`737NG REAL at ${viewport.width} px: Back returns to the cockpit from a panel, then asks before ending`, async ({ page }) => {
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    await page.clock.install();
+    await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
+    await touchTap(page, 'cockpit-ng-real');
+    const status = page.getByTestId('ng-real-status');
+    await expect(status).toHaveText('驾驶舱 · 运行');
+
+    await touchTap(page, 'ng-real-systems');
+    await touchTap(page, 'ng-real-select-hydraulic');
+    await expect(status).toHaveText('HYD · 运行');
+    await page.goBack();
+    await expect(status).toHaveText('驾驶舱 · 运行');
+    await expect(page.getByTestId('ng-real-view-hydraulic')).toHaveCount(0);
+
+    // On the cockpit Back asks; 继续飞行 keeps the flight and Back asks again; 结束 REAL leaves.
+    await page.goBack();
+    await expect(page.getByTestId('ng-real-end-dialog')).toContainText('结束本次飞行？');
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'ng-real-back-asks');
+    await touchTap(page, 'ng-real-keep');
+    await expect(page.getByTestId('ng-real-end-dialog')).toHaveCount(0);
+    await expect(status).toHaveText('驾驶舱 · 运行');
+    await page.goBack();
+    await expect(page.getByTestId('ng-real-end-dialog')).toBeVisible();
+    // Back on the question keeps the flight too.
+    await page.goBack();
+    await expect(page.getByTestId('ng-real-end-dialog')).toHaveCount(0);
+    await expect(status).toHaveText('驾驶舱 · 运行');
+    await page.goBack();
+    await touchTap(page, 'ng-real-confirm-end');
+    await page.clock.runFor(100);
+    await expect(page.getByTestId('ng-real-page')).toHaveCount(0);
+    await expect(page.getByTestId('cockpit-panel-viewer')).toBeVisible();
+    expect(unhandled).toEqual([]);
+  });
+}

@@ -30,6 +30,7 @@ import { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_session_ho
 import { ngBindingOf } from '../ng_real/domain/ng_real_session';
 import { NgTrainingCenter } from './ng_training_center';
 import { NgRealScenarioSheet } from './ng_real_scenario_sheet';
+import { useBackGuard, type BackGuard } from './ng_real_back_guard';
 import './b737_ng_real_page.css';
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; hotspots: readonly InteractiveHotspot[] };
@@ -93,7 +94,7 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
     [host],
   );
 
-  const exit = async () => {
+  const exit = async (guard: BackGuard) => {
     if (exiting.current) return;
     exiting.current = true;
     const yes = await showDialog<boolean>(
@@ -114,13 +115,21 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
       { title: T.endTitle, testId: 'ng-real-end-dialog' },
     );
     exiting.current = false;
-    if (!alive.current || yes !== true) return;
+    if (!alive.current) return;
+    if (yes !== true) return guard.arm();
     host.end();
     // The ended state paints for a frame before the page goes.
     requestAnimationFrame(() => {
-      if (alive.current) onClose();
+      if (alive.current) guard.drop(onClose);
     });
   };
+
+  // Back returns to the cockpit from a panel and asks before ending from the cockpit.
+  const guard = useBackGuard(!ended, (g) => {
+    if (selected === null) return void exit(g);
+    select(null);
+    g.arm();
+  });
 
   const taskOpen = useRef(false);
   const task = useCallback(() => {
@@ -189,7 +198,7 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
       });
       if (!alive.current || host.session.clock.isClosed) return;
       const chosen = answer as Destination | 'end' | 'environment' | null;
-      if (chosen === 'end') await exit();
+      if (chosen === 'end') await exit(guard);
       else if (chosen === 'environment') environment();
       else if (chosen !== null) select(chosen);
     } finally {
