@@ -327,6 +327,22 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await longPress(page, 'hotspot-cockpit.ng.panel.hydraulic');
     await expect(page.getByTestId('ng-real-view-hydraulic')).toBeVisible();
     await expect(status).toHaveText('HYD · 运行');
+
+    // ENGINE from the list: the ignition selector moves the session's engine start model;
+    // the start lever stays at CUTOFF while the engine may not take fuel.
+    await touchTap(page, 'ng-real-systems');
+    await touchTap(page, 'ng-real-select-engines');
+    await expect(status).toHaveText('ENGINE · 运行');
+    const both = page.getByTestId('engine-ignition-both');
+    await expect(both).toHaveAttribute('aria-pressed', 'false');
+    await touchTapInView(page, 'engine-ignition-both');
+    await page.clock.runFor(200);
+    await expect(both).toHaveAttribute('aria-pressed', 'true');
+    await touchTapInView(page, 'engine-start-lever-0');
+    await page.clock.runFor(200);
+    await expect(page.getByTestId('engine-start-lever-0')).toHaveAttribute('aria-valuetext', 'CUTOFF');
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'ng-real-engines');
     expect(unhandled).toEqual([]);
   });
 }

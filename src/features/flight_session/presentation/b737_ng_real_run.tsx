@@ -30,6 +30,7 @@ import { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_session_ho
 import { ngBindingOf } from '../ng_real/domain/ng_real_session';
 import { ngRealDestinationFor, ngRealDestinations, type NgRealDestination } from '../ng_real/domain/ng_real_destinations';
 import { NgRealBleedView } from './ng_real_bleed_view';
+import { NgRealEngineView } from './ng_real_engine_view';
 import { NgTrainingCenter } from './ng_training_center';
 import { NgRealScenarioSheet } from './ng_real_scenario_sheet';
 import { useBackGuard, type BackGuard } from './ng_real_back_guard';
@@ -313,7 +314,15 @@ function PanelView({ host, destination }: { host: B737NgRealSessionHost; destina
   const binding = ngBindingOf(host.session);
   const mayAct = binding.canAct;
   const { fuel, hydraulic, power } = binding.systems;
-  useListenable(destination.id === 'fuel' ? fuel : destination.id === 'hydraulic' ? hydraulic : destination.id === 'bleed' ? null : power);
+  useListenable(
+    destination.id === 'fuel'
+      ? fuel
+      : destination.id === 'hydraulic'
+        ? hydraulic
+        : destination.id === 'bleed' || destination.id === 'engines'
+          ? null
+          : power,
+  );
   const act = (command: () => void) => {
     if (binding.canAct) command();
   };
@@ -322,6 +331,8 @@ function PanelView({ host, destination }: { host: B737NgRealSessionHost; destina
     <div className="ngr-panel" data-testid={`ng-real-view-${destination.id}`} inert={!mayAct}>
       {destination.id === 'bleed' ? (
         <NgRealBleedView binding={binding} />
+      ) : destination.id === 'engines' ? (
+        <NgRealEngineView binding={binding} />
       ) : destination.id === 'electrical' ? (
         <>
           <FitToWidth width={meteringFaceSize.width} height={meteringFaceSize.height}>

@@ -22,6 +22,7 @@ describe('ngRealDestinationFor', () => {
     ['cockpit.ng.v3.apu_switch.precise_apu_switch_1', 'electrical'],
     ['cockpit.ng.panel.bleed_pack', 'bleed'],
     ['cockpit.ng.v3.air_pack_switch.precise_air_pack_switch_1', 'bleed'],
+    ['cockpit.ng.panel.upper_du', 'engines'],
     ['cockpit.ng.panel.irs', null],
     ['cockpit.ng.panel.cdu_capt', null],
   ])('%s opens %s', (contentId, expected) => {

@@ -7,6 +7,7 @@ export const ngRealDestinations = [
   { id: 'fuel', label: 'FUEL' },
   { id: 'hydraulic', label: 'HYD' },
   { id: 'bleed', label: 'BLEED' },
+  { id: 'engines', label: 'ENGINE' },
 ] as const;
 export type NgRealDestination = (typeof ngRealDestinations)[number];
 export type NgRealDestinationId = NgRealDestination['id'];
@@ -17,6 +18,7 @@ const byModule: Readonly<Record<string, NgRealDestinationId>> = {
   b737ng_fuel: 'fuel',
   b737ng_hydraulic: 'hydraulic',
   b737ng_bleed_pack: 'bleed',
+  b737ng_engine_display: 'engines',
 };
 
 /** The live panel a long press on a cockpit hotspot opens, or null where there is none yet. */
