@@ -1,9 +1,19 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
 import { signInAsNewUser } from './signed_in_home';
 import { touchTap, touchTapInView } from './touch';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
+
+/** A finger held on a hotspot corner while the stepped clock runs, then lifted. */
+async function longPress(page: Page, testId: string) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 6, y: box.y + 6, id: 1 }] });
+  await page.clock.runFor(900);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
 
 let counter = 0;
 const phone = () =>
@@ -233,6 +243,106 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await touchTapInView(page, 'fault-confirm-crossfeed');
     await page.waitForTimeout(400);
     await saveScreenshot(page, 'ng-real-crossfeed-judged');
+    expect(unhandled).toEqual([]);
+  });
+}
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`737NG REAL at ${viewport.width} px: Back returns to the cockpit from a panel, then asks before ending`, async ({ page }) => {
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    await page.clock.install();
+    await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
+    await touchTap(page, 'cockpit-ng-real');
+    const status = page.getByTestId('ng-real-status');
+    await expect(status).toHaveText('驾驶舱 · 运行');
+
+    await touchTap(page, 'ng-real-systems');
+    await touchTap(page, 'ng-real-select-hydraulic');
+    await expect(status).toHaveText('HYD · 运行');
+    await page.goBack();
+    await expect(status).toHaveText('驾驶舱 · 运行');
+    await expect(page.getByTestId('ng-real-view-hydraulic')).toHaveCount(0);
+
+    // On the cockpit Back asks; 继续飞行 keeps the flight and Back asks again; 结束 REAL leaves.
+    await page.goBack();
+    await expect(page.getByTestId('ng-real-end-dialog')).toContainText('结束本次飞行？');
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'ng-real-back-asks');
+    await touchTap(page, 'ng-real-keep');
+    await expect(page.getByTestId('ng-real-end-dialog')).toHaveCount(0);
+    await expect(status).toHaveText('驾驶舱 · 运行');
+    await page.goBack();
+    await expect(page.getByTestId('ng-real-end-dialog')).toBeVisible();
+    // Back on the question keeps the flight too.
+    await page.goBack();
+    await expect(page.getByTestId('ng-real-end-dialog')).toHaveCount(0);
+    await expect(status).toHaveText('驾驶舱 · 运行');
+    await page.goBack();
+    await touchTap(page, 'ng-real-confirm-end');
+    await page.clock.runFor(100);
+    await expect(page.getByTestId('ng-real-page')).toHaveCount(0);
+    await expect(page.getByTestId('cockpit-panel-viewer')).toBeVisible();
+    expect(unhandled).toEqual([]);
+  });
+}
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`737NG REAL at ${viewport.width} px: a long press opens the hotspot's live panel, or its card where there is none`, async ({
+    page,
+  }) => {
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    await page.clock.install();
+    await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
+    await touchTap(page, 'cockpit-ng-real');
+    const status = page.getByTestId('ng-real-status');
+    await expect(status).toHaveText('驾驶舱 · 运行');
+    await page.clock.runFor(1_000);
+    await expect(page.getByTestId('hotspot-cockpit.ng.panel.bleed_pack')).toBeVisible({ timeout: 15_000 });
+
+    await longPress(page, 'hotspot-cockpit.ng.panel.bleed_pack');
+    await expect(page.getByTestId('ng-real-view-bleed').getByTestId('pneu-bleed-pack-face')).toBeVisible();
+    await expect(status).toHaveText('BLEED · 运行');
+    // The APU BLEED switch moves the session's own pneumatic model.
+    const apuBleed = page.getByTestId('pneu-apu-bleed');
+    const before = await apuBleed.getAttribute('aria-valuetext');
+    await touchTapInView(page, 'pneu-apu-bleed');
+    await page.clock.runFor(200);
+    await expect(apuBleed).not.toHaveAttribute('aria-valuetext', before!);
+    await saveScreenshot(page, 'ng-real-bleed');
+
+    // Back returns to the picture; a hotspot without a live panel opens its card.
+    await page.goBack();
+    await expect(status).toHaveText('驾驶舱 · 运行');
+    await longPress(page, 'hotspot-cockpit.ng.panel.irs');
+    await expect(page.getByTestId('ng-real-hotspot-sheet').getByTestId('ng-real-hotspot-card')).toContainText('惯性基准系统');
+    await touchTap(page, 'ng-real-hotspot-close');
+    await expect(page.getByTestId('ng-real-hotspot-sheet')).toHaveCount(0);
+
+    await longPress(page, 'hotspot-cockpit.ng.panel.hydraulic');
+    await expect(page.getByTestId('ng-real-view-hydraulic')).toBeVisible();
+    await expect(status).toHaveText('HYD · 运行');
+
+    // ENGINE from the list: the ignition selector moves the session's engine start model;
+    // the start lever stays at CUTOFF while the engine may not take fuel.
+    await touchTap(page, 'ng-real-systems');
+    await touchTap(page, 'ng-real-select-engines');
+    await expect(status).toHaveText('ENGINE · 运行');
+    const both = page.getByTestId('engine-ignition-both');
+    await expect(both).toHaveAttribute('aria-pressed', 'false');
+    await touchTapInView(page, 'engine-ignition-both');
+    await page.clock.runFor(200);
+    await expect(both).toHaveAttribute('aria-pressed', 'true');
+    await touchTapInView(page, 'engine-start-lever-0');
+    await page.clock.runFor(200);
+    await expect(page.getByTestId('engine-start-lever-0')).toHaveAttribute('aria-valuetext', 'CUTOFF');
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'ng-real-engines');
     expect(unhandled).toEqual([]);
   });
 }

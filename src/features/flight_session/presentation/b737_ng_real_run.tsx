@@ -28,19 +28,17 @@ import { FlightSessionState, userPauseReason } from '../domain/flight_session';
 import { ngRealPageTexts as T, ngRealStatusText } from '../domain/ng_real_page_texts';
 import { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_session_host';
 import { ngBindingOf } from '../ng_real/domain/ng_real_session';
+import { ngRealDestinationFor, ngRealDestinations, type NgRealDestination } from '../ng_real/domain/ng_real_destinations';
+import { NgRealBleedView } from './ng_real_bleed_view';
+import { NgRealEngineView } from './ng_real_engine_view';
 import { NgTrainingCenter } from './ng_training_center';
 import { NgRealScenarioSheet } from './ng_real_scenario_sheet';
+import { useBackGuard, type BackGuard } from './ng_real_back_guard';
 import './b737_ng_real_page.css';
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; hotspots: readonly InteractiveHotspot[] };
 
-/** The panels this page shows so far, each over the session's own models. */
-const destinations = [
-  { id: 'electrical', label: 'ELEC' },
-  { id: 'fuel', label: 'FUEL' },
-  { id: 'hydraulic', label: 'HYD' },
-] as const;
-type Destination = (typeof destinations)[number];
+type Destination = NgRealDestination;
 
 export interface B737NgRealRunProps {
   readonly scenarioId: string | null;
@@ -93,7 +91,7 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
     [host],
   );
 
-  const exit = async () => {
+  const exit = async (guard: BackGuard) => {
     if (exiting.current) return;
     exiting.current = true;
     const yes = await showDialog<boolean>(
@@ -114,13 +112,21 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
       { title: T.endTitle, testId: 'ng-real-end-dialog' },
     );
     exiting.current = false;
-    if (!alive.current || yes !== true) return;
+    if (!alive.current) return;
+    if (yes !== true) return guard.arm();
     host.end();
     // The ended state paints for a frame before the page goes.
     requestAnimationFrame(() => {
-      if (alive.current) onClose();
+      if (alive.current) guard.drop(onClose);
     });
   };
+
+  // Back returns to the cockpit from a panel and asks before ending from the cockpit.
+  const guard = useBackGuard(!ended, (g) => {
+    if (selected === null) return void exit(g);
+    select(null);
+    g.arm();
+  });
 
   const taskOpen = useRef(false);
   const task = useCallback(() => {
@@ -195,7 +201,7 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
       });
       if (!alive.current || host.session.clock.isClosed) return;
       const chosen = answer as Destination | 'end' | 'environment' | null;
-      if (chosen === 'end') await exit();
+      if (chosen === 'end') await exit(guard);
       else if (chosen === 'environment') environment();
       else if (chosen !== null) select(chosen);
     } finally {
@@ -210,22 +216,28 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
   } else if (selected !== null) workspace = <PanelView host={host} destination={selected} />;
   else if (load.state === 'loading') workspace = <CentredSpinner />;
   else if (load.state === 'failed') workspace = <div className="ngr-centre">{T.loadFailed}</div>;
-  else
+  else {
+    const card = (h: InteractiveHotspot) =>
+      showBottomSheet(navigator, (close) => <HotspotCard hotspot={h} onClose={close} />, {
+        sheetStyle: { background: '#102027', maxWidth: 760 },
+        testId: 'ng-real-hotspot-sheet',
+      });
     workspace = (
       <InteractivePdfViewer
         documentAsset={cockpitAircraftInfo.ng.document}
         hotspots={load.hotspots}
         showHotspots
         scaleEnabled
-        onHotspotTap={(h) =>
-          showBottomSheet(navigator, (close) => <HotspotCard hotspot={h} onClose={close} />, {
-            sheetStyle: { background: '#102027', maxWidth: 760 },
-            testId: 'ng-real-hotspot-sheet',
-          })
-        }
-        onOperate={() => {}}
+        onHotspotTap={card}
+        // A long press opens the hotspot's live panel, or its card where there is none yet.
+        onOperate={(h) => {
+          const destination = ngRealDestinationFor(h);
+          if (destination === null) card(h);
+          else select(destination);
+        }}
       />
     );
+  }
 
   return (
     <div className="ngr-page" data-testid="ng-real-page" data-scenario-id={scenarioId ?? ''}>
@@ -288,7 +300,7 @@ function SystemsList({ onAnswer }: { onAnswer: (answer: Destination | 'end' | 'e
   return (
     <div className="ngr-systems">
       <h2 className="ngr-systems-title">{T.findPanel}</h2>
-      {destinations.map((d) => (
+      {ngRealDestinations.map((d) => (
         <button key={d.id} type="button" className="ngr-row" data-testid={`ng-real-select-${d.id}`} onClick={() => onAnswer(d)}>
           {d.label}
         </button>
@@ -308,14 +320,26 @@ function PanelView({ host, destination }: { host: B737NgRealSessionHost; destina
   const binding = ngBindingOf(host.session);
   const mayAct = binding.canAct;
   const { fuel, hydraulic, power } = binding.systems;
-  useListenable(destination.id === 'fuel' ? fuel : destination.id === 'hydraulic' ? hydraulic : power);
+  useListenable(
+    destination.id === 'fuel'
+      ? fuel
+      : destination.id === 'hydraulic'
+        ? hydraulic
+        : destination.id === 'bleed' || destination.id === 'engines'
+          ? null
+          : power,
+  );
   const act = (command: () => void) => {
     if (binding.canAct) command();
   };
   const commands = binding.realCommands;
   return (
     <div className="ngr-panel" data-testid={`ng-real-view-${destination.id}`} inert={!mayAct}>
-      {destination.id === 'electrical' ? (
+      {destination.id === 'bleed' ? (
+        <NgRealBleedView binding={binding} />
+      ) : destination.id === 'engines' ? (
+        <NgRealEngineView binding={binding} />
+      ) : destination.id === 'electrical' ? (
         <>
           <FitToWidth width={meteringFaceSize.width} height={meteringFaceSize.height}>
             <AcDcMeteringPanel
