@@ -752,6 +752,11 @@ const wheelWellParts: readonly ReaderPart[] = [
   ['test', 'FIRE TEST', 'control'],
   ['lamp', 'WHEEL WELL', 'lamp'],
 ];
+// Only two filler parts of the trim drawings carry no text: the aileron switches, which the reader tells apart.
+const lateralTrimParts: readonly ReaderPart[] = [
+  ['a.direction', 'AILERON TRIM UPPER SW', 'control'],
+  ['a.ground', 'AILERON TRIM LOWER SW', 'control'],
+];
 /** The free panel readers' devices each drawing places by id, taken from its filler parts. */
 const panelReaderParts: Readonly<Record<string, readonly ReaderPart[]>> = {
   'ng.stallWarning': stallParts,
@@ -773,6 +778,8 @@ const panelReaderParts: Readonly<Record<string, readonly ReaderPart[]>> = {
   'a320.thrustReverser': [['reverseLever1', 'REVERSE LEVER 1', 'control']],
   'ng.wheelWellFire': wheelWellParts,
   'max.wheelWellFire': wheelWellParts,
+  'ng.lateralTrim': lateralTrimParts,
+  'max.lateralTrim': lateralTrimParts,
   'a320.cargoFire': [
     ['test', 'CARGO SMOKE TEST', 'control'],
     ['fwdSmoke', 'FWD SMOKE', 'lamp'],
