@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
+import authorityRows from '../../engineering_schematic/data/topology_authorities.json';
+import { decodeEngineeringDrawing } from '../../engineering_schematic/domain/engineering_drawing_decoder';
 import { FakeTimers } from '../../../platform/timers';
 import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
 import { EngineeringGraph, type EngineeringRelationshipKind } from '../../engineering_schematic/domain/engineering_graph';
@@ -139,9 +142,13 @@ describe('LateralTrimExplain.reader', () => {
     expect(() => rig('ng', [drawing('ng', ['a', 'b'])]).reader.readTopology()).toThrow(/one source/);
   });
 
-  it.each(['ng', 'max'] as const)('reads the aileron switches on the built-in %s drawing', async (variant) => {
-    EngineeringCatalog.resetForTesting();
-    await EngineeringCatalog.load();
+  it.each(['ng', 'max'] as const)('reads the aileron switches on the built-in %s drawing', (variant) => {
+    // The one drawing file, decoded as the catalogue decodes it, without loading the whole library.
+    const text = readFileSync(`src/features/engineering_schematic/data/drawings/${variant}.lateralTrim.json`, 'utf8');
+    const authorities = new Map(
+      (authorityRows as [string, string, string][]).map(([id, aircraft, manual]) => [id, { aircraft, manual }] as const),
+    );
+    EngineeringCatalog.useDrawingsForTesting([decodeEngineeringDrawing(text, authorities)]);
     const timers = new FakeTimers();
     const trim = new B737TrimAuthority(variant, { timers });
     const reader = LateralTrimExplain.reader(trim, () => true);
