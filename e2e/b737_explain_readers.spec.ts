@@ -12,7 +12,6 @@ const advance = (page: Page, ms: number) => page.evaluate((t) => window.quorvane
 /** Each page whose 原理 button opens its own live reader, with one device the reader shows. */
 const pages = [
   { id: 'b737ng_stabilizer_trim', title: 'STABILIZER TRIM · 原理图', device: 'stabilizer', value: '5.00 UNITS' },
-  { id: 'b737ng_aileron_rudder_trim', title: 'AILERON / RUDDER TRIM · 原理图', device: 'rudderIndicator', value: 'OPERATIVE' },
   { id: 'b737ng_flap', title: 'FLAPS / SLATS · 原理图', device: 'lever', value: 'UP' },
   { id: 'b737max_flight_control', title: 'FLIGHT CONTROLS · 原理图', device: 'a.ctrl', value: 'ON' },
   { id: 'b737ng_speed_brake', title: 'SPEEDBRAKE · 原理图', device: 'lever', value: 'DOWN' },

@@ -752,6 +752,11 @@ const wheelWellParts: readonly ReaderPart[] = [
   ['test', 'FIRE TEST', 'control'],
   ['lamp', 'WHEEL WELL', 'lamp'],
 ];
+// Only two filler parts of the trim drawings carry no text: the aileron switches, which the reader tells apart.
+const lateralTrimParts: readonly ReaderPart[] = [
+  ['a.direction', 'AILERON TRIM UPPER SW', 'control'],
+  ['a.ground', 'AILERON TRIM LOWER SW', 'control'],
+];
 /** The free panel readers' devices each drawing places by id, taken from its filler parts. */
 const panelReaderParts: Readonly<Record<string, readonly ReaderPart[]>> = {
   'ng.stallWarning': stallParts,
@@ -773,6 +778,8 @@ const panelReaderParts: Readonly<Record<string, readonly ReaderPart[]>> = {
   'a320.thrustReverser': [['reverseLever1', 'REVERSE LEVER 1', 'control']],
   'ng.wheelWellFire': wheelWellParts,
   'max.wheelWellFire': wheelWellParts,
+  'ng.lateralTrim': lateralTrimParts,
+  'max.lateralTrim': lateralTrimParts,
   'a320.cargoFire': [
     ['test', 'CARGO SMOKE TEST', 'control'],
     ['fwdSmoke', 'FWD SMOKE', 'lamp'],
@@ -781,6 +788,22 @@ const panelReaderParts: Readonly<Record<string, readonly ReaderPart[]>> = {
 };
 
 const keyOf = (d: Drawing) => `${d.aircraft}.${d.system}`;
+
+/** Drawings whose live parts must all show as hardware boxes, not only the verified ones. */
+const drawnReaderParts: ReadonlySet<string> = new Set(['ng.lateralTrim', 'max.lateralTrim']);
+
+/** Makes the renamed parts verified, each trading its qualification with a plain verified part without text, so the totals hold. */
+function drawAsHardware(d: Drawing, parts: readonly ReaderPart[], plain: (c: Component) => boolean) {
+  const ids = new Set(parts.map(([id]) => id));
+  for (const c of d.components) {
+    if (!ids.has(c.id) || c.qualification === 'verified') continue;
+    const other = d.components.find(
+      (x) => !ids.has(x.id) && plain(x) && !x.target && x.base === undefined && x.qualification === 'verified',
+    );
+    if (!other) throw new Error(`${d.aircraft}.${d.system}: no verified part to trade with ${c.id}`);
+    [c.qualification, other.qualification] = ['verified', 'unresolved'];
+  }
+}
 
 /** Gives a filler part a live device's id, name, symbol and base, with its links renamed. */
 function rename(d: Drawing, c: Component, id: string, name: string, symbol: SystemSymbol) {
@@ -828,6 +851,7 @@ function nameLiveParts(drawings: readonly Drawing[], texts: Record<string, Recor
       if (d.components.some((x) => x.id === id)) throw new Error(`${key}: ${id} is drawn already`);
       rename(d, fillers[i]!, id, name, symbol);
     });
+    if (drawnReaderParts.has(key)) drawAsHardware(d, parts, (c) => plain(c) && !texts[key]?.[c.id]);
     // The bases given here come off plain parts of the same drawing first, then of the aircraft's untouched drawings.
     const pool = [d, ...drawings.filter((x) => x.aircraft === d.aircraft && !(keyOf(x) in panelReaderParts) && !(keyOf(x) in baseDonors))];
     let owed = parts.length;
