@@ -32,7 +32,7 @@ import {
 import { a320PedestalStripSize } from '../../panel_operations/a320_flap_slat/presentation/a320_pedestal_lever_geometry';
 import { A320FlapSlatEwdIndication, a320FlapSlatEwdSize } from '../../panel_operations/a320_flap_slat/domain/a320_flap_slat_ewd_indication';
 import type { A320FlapSlatLeverDetent } from '../../panel_operations/shared/a320_operating/domain/a320_operating_snapshots';
-import { a320FlapsActualLine } from '../domain/a320_real_normal_lines';
+import { a320FlapsActualLine, a320GroundSpoilerLine } from '../domain/a320_real_normal_lines';
 import { a320RealPanelLabel, type A320RealPanel } from '../domain/a320_real_panels';
 import { a320RealTabTexts, a320RealTrLines, a320RealEngineLine, a320RealAdirsLines } from '../domain/a320_real_texts';
 import { A320AdirsControlPanel } from '../../panel_operations/a320_adirs/presentation/a320_adirs_training_page';
@@ -205,6 +205,9 @@ function FlapsView({ host }: { host: A320RealHost }) {
   };
   return (
     <>
+      <p className="a320r-line" data-testid="a320-real-ground-spoiler">
+        {a320GroundSpoilerLine(speedBrake.groundExtensionActual)}
+      </p>
       <A320ScaledBox size={a320PedestalStripSize}>
         <A320PedestalLeverControls
           lever={speedBrake.lever}
