@@ -38,6 +38,16 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await page.getByTestId('a320-real-anti-actual').scrollIntoViewIfNeeded();
     await saveScreenshot(page, `a320-real-lines-anti-ice`);
 
+    await openPanel(page, '飞控', 'fctl');
+    await expect(page.getByTestId('a320-real-fctl-supply')).toHaveText('液压 G/B/Y 不可用/不可用/不可用');
+    await page.getByTestId('a320-real-fctl-actual').scrollIntoViewIfNeeded();
+    await saveScreenshot(page, `a320-real-lines-fctl`);
+
+    await openPanel(page, 'gear', 'wheel');
+    await expect(page.getByTestId('a320-real-gear-actual')).toHaveText('GEAR downLocked');
+    await page.getByTestId('a320-real-gear-actual').scrollIntoViewIfNeeded();
+    await saveScreenshot(page, `a320-real-lines-wheel`);
+
     await openPanel(page, 'lights', 'lights');
     await expect(page.getByTestId('a320-real-beacon-true')).toHaveText('BEACON UPPER供电输出 OFF');
     await expect(page.getByTestId('a320-real-takeoff-supply')).toHaveText('T.O供电输出 OFF');

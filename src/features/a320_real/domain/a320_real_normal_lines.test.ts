@@ -4,6 +4,8 @@ import {
   a320AntiIceLines,
   a320ArmedWord,
   a320ExteriorSupplyLines,
+  a320FctlLines,
+  a320GearActualLine,
   a320GroundSpoilerLine,
   a320PressValveLine,
   a320SignsLines,
@@ -88,5 +90,19 @@ describe('A320 normal-systems status lines', () => {
       ['takeoff-supply', 'T.O供电输出 OFF'],
     ]);
     expect(a320SignsLines(p)).toEqual([{ key: 'emergency-demand', text: '应急照明请求 OFF' }]);
+  });
+
+  it('flight controls: each hydraulic system usable from 1450 psi; rudder trim and the manual pitch trim supply; gear by state name', () => {
+    const { a } = run();
+    expect(a320FctlLines(a).map((l) => l.key)).toEqual(['fctl-supply', 'fctl-actual']);
+    expect(a320FctlLines(a)[0]!.text).toBe('液压 G/B/Y 不可用/不可用/不可用');
+    expect(a320FctlLines(a)[1]!.text).toMatch(/^方向舵配平 0\.0° · 手动俯仰供液 (暂不可用|可用|不可用)$/);
+    const hydraulic = { greenPressure: 1450, bluePressure: 1449.9, yellowPressure: 3000 };
+    const fctl = { rudderTrimDegrees: -2.25, pitchTrimSupply: null };
+    expect(a320FctlLines({ ...a, hydraulic, fctl } as never).map((l) => l.text)).toEqual([
+      '液压 G/B/Y 可用/不可用/可用',
+      '方向舵配平 -2.3° · 手动俯仰供液 暂不可用',
+    ]);
+    expect(a320GearActualLine(a)).toEqual({ key: 'gear-actual', text: 'GEAR downLocked' });
   });
 });

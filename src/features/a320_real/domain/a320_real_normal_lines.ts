@@ -112,3 +112,21 @@ export function a320ExteriorSupplyLines(lighting: A320AircraftSession['lighting'
   if (takeoff !== null) below.push({ key: 'takeoff-supply', text: `T.O供电输出 ${onOff(takeoff)}` });
   return { above, below };
 }
+
+/** Green, blue and yellow at 1450 psi or more, then rudder trim and the manual pitch trim supply. */
+export function a320FctlLines(a: A320AircraftSession): readonly A320RealStatusLine[] {
+  const h = a.hydraulic;
+  const at = (psi: number) => a320SupplyWord(psi >= 1450);
+  return [
+    { key: 'fctl-supply', text: `液压 G/B/Y ${at(h.greenPressure)}/${at(h.bluePressure)}/${at(h.yellowPressure)}` },
+    {
+      key: 'fctl-actual',
+      text: `方向舵配平 ${a.fctl.rudderTrimDegrees.toFixed(1)}° · 手动俯仰供液 ${a320SupplyWord(a.fctl.pitchTrimSupply)}`,
+    },
+  ];
+}
+
+/** The gear adapter's state by name. */
+export function a320GearActualLine(a: A320AircraftSession): A320RealStatusLine {
+  return { key: 'gear-actual', text: `GEAR ${a.gear.gearState}` };
+}

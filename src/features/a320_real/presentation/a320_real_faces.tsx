@@ -92,6 +92,8 @@ import type { A320RealPanel } from '../domain/a320_real_panels';
 import {
   a320AntiIceLines,
   a320ExteriorSupplyLines,
+  a320FctlLines,
+  a320GearActualLine,
   a320PressValveLine,
   a320SignsLines,
   type A320RealStatusLine,
@@ -153,6 +155,7 @@ export function A320RealPanelFace({ host, panel }: { host: A320RealHost; panel: 
           </A320ScaledBox>
           <Gap h={12} />
           <A320FctlPhysicalPanel controller={a.fctl} />
+          <StatusLines lines={a320FctlLines(a)} />
         </>
       );
     case 'wheel':
@@ -299,6 +302,7 @@ function WheelFace({ host }: { host: A320RealHost }) {
       </A320ScaledBox>
       <Gap h={12} />
       <A320WheelBrakePhysicalPanel controller={a.wheelBrake} gear={a.gear} leverHeight={Math.min(300, Math.max(200, width * 0.6))} />
+      <StatusLines lines={[a320GearActualLine(a)]} />
     </div>
   );
 }
