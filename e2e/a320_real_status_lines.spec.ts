@@ -26,6 +26,10 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('a320-real-ground-spoiler')).toHaveText(
       '地面扰流板机构 暂不可用；仅正常对称着陆展开，不含反推/单轮部分展开。',
     );
+    await expect(page.getByTestId('a320-real-landing-lever-0')).toHaveText('ENG 1  未确认');
+    await touchTap(page, 'a320-landing-lever-0-25');
+    await expect(page.getByTestId('a320-real-landing-lever-0')).toHaveText('ENG 1  CL');
+    await expect(page.getByTestId('a320-real-landing-lever-1')).toHaveText('ENG 2  未确认');
     await saveScreenshot(page, `a320-real-lines-flaps`);
 
     await openPanel(page, 'press', 'pressurization');

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { userPauseReason } from '../../flight_session/domain/flight_session';
 import { a320Binding, A320RealSession } from './a320_real_session';
 import {
   a320AntiIceLines,
@@ -7,6 +8,7 @@ import {
   a320FctlLines,
   a320GearActualLine,
   a320GroundSpoilerLine,
+  a320LandingLeverWord,
   a320PressValveLine,
   a320SignsLines,
   a320SupplyWord,
@@ -104,5 +106,18 @@ describe('A320 normal-systems status lines', () => {
       '方向舵配平 -2.3° · 手动俯仰供液 暂不可用',
     ]);
     expect(a320GearActualLine(a)).toEqual({ key: 'gear-actual', text: 'GEAR downLocked' });
+  });
+
+  it('a thrust lever reads "未确认" until CL is pressed for it; nothing moves while paused', () => {
+    const { session, binding } = run();
+    const words = () => binding.start.landingLeverAngles.map((a) => a320LandingLeverWord(a));
+    expect(words()).toEqual(['未确认', '未确认']);
+    binding.start.selectLandingLeverAngle(0, 25);
+    expect(words()).toEqual(['CL', '未确认']);
+    binding.start.selectLandingLeverAngle(1, 0);
+    expect(words()).toEqual(['CL', 'IDLE']);
+    session.pause(userPauseReason);
+    binding.start.selectLandingLeverAngle(0, 0);
+    expect(words()).toEqual(['CL', 'IDLE']);
   });
 });

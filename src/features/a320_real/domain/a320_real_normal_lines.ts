@@ -130,3 +130,8 @@ export function a320FctlLines(a: A320AircraftSession): readonly A320RealStatusLi
 export function a320GearActualLine(a: A320AircraftSession): A320RealStatusLine {
   return { key: 'gear-actual', text: `GEAR ${a.gear.gearState}` };
 }
+
+/** "未确认" while the angle is unknown, "IDLE" at 0, "CL" otherwise. */
+export function a320LandingLeverWord(angle: number | null): string {
+  return angle === null ? '未确认' : angle === 0 ? 'IDLE' : 'CL';
+}
