@@ -23,7 +23,6 @@ import { a320FctlEcamSize } from '../../panel_operations/a320_fctl/presentation/
 import { A320FctlPhysicalPanel } from '../../panel_operations/a320_fctl/presentation/a320_fctl_physical_panel';
 import { A320FcuHardware } from '../../panel_operations/a320_fcu/presentation/a320_fcu_hardware';
 import { a320FcuFaceSize } from '../../panel_operations/a320_fcu/presentation/a320_fcu_face_geometry';
-import { A320FirePanelViewport } from '../../panel_operations/a320_fire/presentation/a320_fire_panel_hardware';
 import { A320GpwsHardware } from '../../panel_operations/a320_gpws/presentation/a320_gpws_hardware';
 import { a320GpwsPanelSize } from '../../panel_operations/a320_gpws/presentation/a320_gpws_geometry';
 import { A320OxygenHardware, a320OxygenPanelSize } from '../../panel_operations/a320_oxygen/presentation/a320_oxygen_hardware';
@@ -88,7 +87,17 @@ import {
 import { A320ScaledBox } from '../../panel_operations/shared/a320_scaffold/presentation/a320_scaled_box';
 import { A320StationSelector } from '../../panel_operations/shared/a320_scaffold/presentation/a320_station_selector';
 import type { A320RealHost } from '../domain/a320_real_host';
+import { A320RealFireView } from './a320_real_fire_view';
 import type { A320RealPanel } from '../domain/a320_real_panels';
+import {
+  a320AntiIceLines,
+  a320ExteriorSupplyLines,
+  a320FctlLines,
+  a320GearActualLine,
+  a320PressValveLine,
+  a320SignsLines,
+  type A320RealStatusLine,
+} from '../domain/a320_real_normal_lines';
 
 type Rows = readonly (readonly [string, string])[];
 
@@ -118,6 +127,15 @@ function StateRows({ rows }: { rows: Rows }) {
   );
 }
 
+/** White status lines, each keyed "a320-real-" + its key. */
+export function StatusLines({ lines }: { lines: readonly A320RealStatusLine[] }) {
+  return lines.map((line) => (
+    <p key={line.key} className="a320r-line a320r-multiline" data-testid={`a320-real-${line.key}`}>
+      {line.text}
+    </p>
+  ));
+}
+
 const Gap = ({ h }: { h: number }) => <div style={{ height: h }} />;
 
 /** Which station of several alike panels a tab shows first. */
@@ -128,7 +146,7 @@ export function A320RealPanelFace({ host, panel }: { host: A320RealHost; panel: 
   const a = host.binding.aircraft;
   switch (panel) {
     case 'fire':
-      return <A320FirePanelViewport controller={a.fire} />;
+      return <A320RealFireView fire={a.fire} />;
     case 'fctl':
       return (
         <>
@@ -137,6 +155,7 @@ export function A320RealPanelFace({ host, panel }: { host: A320RealHost; panel: 
           </A320ScaledBox>
           <Gap h={12} />
           <A320FctlPhysicalPanel controller={a.fctl} />
+          <StatusLines lines={a320FctlLines(a)} />
         </>
       );
     case 'wheel':
@@ -151,6 +170,7 @@ export function A320RealPanelFace({ host, panel }: { host: A320RealHost; panel: 
           <A320ScaledBox size={a320CabPressPanelSize}>
             <A320CabPressControlPanel controller={a.cabPress} />
           </A320ScaledBox>
+          <StatusLines lines={[{ key: 'press-valve', text: a320PressValveLine(a.cabPress) }]} />
         </>
       );
     case 'antiIce':
@@ -167,18 +187,30 @@ export function A320RealPanelFace({ host, panel }: { host: A320RealHost; panel: 
           <A320ScaledBox size={a320ProbeWindowHeatPanelSize} height={270}>
             <A320ProbeWindowHeatOverheadPanel controller={a.probeWindowHeat} />
           </A320ScaledBox>
+          <StatusLines lines={a320AntiIceLines(a)} />
         </>
       );
-    case 'lights':
+    case 'lights': {
+      const supply = a320ExteriorSupplyLines(a.lighting);
       return (
-        <Plate
-          size={a320ExteriorPlateSize}
-          face={<A320ExteriorLightsHardware lighting={a.lighting} />}
-          rows={a320ExteriorRows(a.lighting)}
-        />
+        <>
+          <StatusLines lines={supply.above} />
+          <Plate
+            size={a320ExteriorPlateSize}
+            face={<A320ExteriorLightsHardware lighting={a.lighting} />}
+            rows={a320ExteriorRows(a.lighting)}
+          />
+          <StatusLines lines={supply.below} />
+        </>
       );
+    }
     case 'signs':
-      return <Plate size={a320SignsPlateSize} face={<A320SignsHardware lighting={a.lighting} />} rows={a320SignsRows(a.lighting)} />;
+      return (
+        <>
+          <Plate size={a320SignsPlateSize} face={<A320SignsHardware lighting={a.lighting} />} rows={a320SignsRows(a.lighting)} />
+          <StatusLines lines={a320SignsLines(a.lighting)} />
+        </>
+      );
     case 'ventilation':
       return (
         <Plate
@@ -270,6 +302,7 @@ function WheelFace({ host }: { host: A320RealHost }) {
       </A320ScaledBox>
       <Gap h={12} />
       <A320WheelBrakePhysicalPanel controller={a.wheelBrake} gear={a.gear} leverHeight={Math.min(300, Math.max(200, width * 0.6))} />
+      <StatusLines lines={[a320GearActualLine(a)]} />
     </div>
   );
 }

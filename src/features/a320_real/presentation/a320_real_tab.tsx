@@ -32,7 +32,7 @@ import {
 import { a320PedestalStripSize } from '../../panel_operations/a320_flap_slat/presentation/a320_pedestal_lever_geometry';
 import { A320FlapSlatEwdIndication, a320FlapSlatEwdSize } from '../../panel_operations/a320_flap_slat/domain/a320_flap_slat_ewd_indication';
 import type { A320FlapSlatLeverDetent } from '../../panel_operations/shared/a320_operating/domain/a320_operating_snapshots';
-import { a320FlapsActualLine } from '../domain/a320_real_normal_lines';
+import { a320FlapsActualLine, a320GroundSpoilerLine, a320LandingLeverWord } from '../domain/a320_real_normal_lines';
 import { a320RealPanelLabel, type A320RealPanel } from '../domain/a320_real_panels';
 import { a320RealTabTexts, a320RealTrLines, a320RealEngineLine, a320RealAdirsLines } from '../domain/a320_real_texts';
 import { A320AdirsControlPanel } from '../../panel_operations/a320_adirs/presentation/a320_adirs_training_page';
@@ -200,11 +200,36 @@ function FlapsView({ host }: { host: A320RealHost }) {
   const flaps = b.aircraft.flapSlat;
   const speedBrake = b.aircraft.speedBrake;
   useListenable(speedBrake.lever);
+  useListenable(b.start);
   const select = (detent: A320FlapSlatLeverDetent) => {
     if (b.flapDetentPermitted(detent)) b.command(() => flaps.selectDetent(detent));
   };
+  const angles = b.start.landingLeverAngles;
   return (
     <>
+      <p className="a320r-line">着陆构型 · 推力手柄选择（只提供控制条件，不计算推力）</p>
+      {[0, 1].map((index) => (
+        <div key={index} className="a320r-lever-row">
+          <span data-testid={`a320-real-landing-lever-${index}`}>
+            ENG {index + 1} {a320LandingLeverWord(angles[index] ?? null)}
+          </span>
+          {[0, 25].map((angle) => (
+            <button
+              key={angle}
+              type="button"
+              className="a320r-text-button"
+              data-testid={`a320-landing-lever-${index}-${angle}`}
+              disabled={!b.canAct}
+              onClick={() => b.start.selectLandingLeverAngle(index, angle)}
+            >
+              {angle === 0 ? 'IDLE' : 'CL'}
+            </button>
+          ))}
+        </div>
+      ))}
+      <p className="a320r-line" data-testid="a320-real-ground-spoiler">
+        {a320GroundSpoilerLine(speedBrake.groundExtensionActual)}
+      </p>
       <A320ScaledBox size={a320PedestalStripSize}>
         <A320PedestalLeverControls
           lever={speedBrake.lever}

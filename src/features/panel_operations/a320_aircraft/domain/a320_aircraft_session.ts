@@ -219,7 +219,13 @@ export class A320AircraftSession {
       this.referenceTraining = this.own(
         new A320ReferenceTrainingAuthority(this.captEfis, this.efisDisplayInputs, this.foEfis, this.radio, this.switching),
       );
-      this.powerplant = this.own(new A320StartTrainingController(this.stores.pneumatic, this.stores.powerplant, this.time));
+      this.powerplant = this.own(
+        new A320StartTrainingController(
+          this.stores.pneumatic,
+          this.stores.powerplant,
+          integrated ? { ...this.time, realLeverCommandPermitted: integrated.canAct } : this.time,
+        ),
+      );
       this.bleed = this.own(new A320BleedController(this.stores.powerplant, this.stores.pneumatic, this.time));
       this.electrical = this.own(
         new A320ElecController(this.stores.powerplant, this.stores.electrical, {

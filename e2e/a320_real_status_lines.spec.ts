@@ -1,0 +1,61 @@
+import { expect, test } from '@playwright/test';
+import { saveScreenshot, viewports } from './screenshot';
+import { signInAsNewUser } from './signed_in_home';
+import { touchTap } from './touch';
+import { openPanel } from './a320_real_steps';
+
+test.use({ hasTouch: true, serviceWorkers: 'block' });
+
+let counter = 0;
+const phone = () =>
+  `139${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`A320 REAL at ${viewport.width} px: the normal-systems tabs state what the cold aircraft allows`, async ({ page }) => {
+    test.setTimeout(90_000);
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    await page.clock.install();
+    await page.getByTestId('cockpit-aircraft-selector').selectOption('a320');
+    await touchTap(page, 'cockpit-a320-real');
+    await expect(page.getByTestId('a320-real-title')).toHaveText('A320 REAL · 运行');
+
+    await openPanel(page, 'flaps', 'flaps');
+    await expect(page.getByTestId('a320-real-ground-spoiler')).toHaveText(
+      '地面扰流板机构 暂不可用；仅正常对称着陆展开，不含反推/单轮部分展开。',
+    );
+    await expect(page.getByTestId('a320-real-landing-lever-0')).toHaveText('ENG 1  未确认');
+    await touchTap(page, 'a320-landing-lever-0-25');
+    await expect(page.getByTestId('a320-real-landing-lever-0')).toHaveText('ENG 1  CL');
+    await expect(page.getByTestId('a320-real-landing-lever-1')).toHaveText('ENG 2  未确认');
+    await saveScreenshot(page, `a320-real-lines-flaps`);
+
+    await openPanel(page, 'press', 'pressurization');
+    await expect(page.getByTestId('a320-real-press-valve')).toHaveText('MODE auto · OUTFLOW 暂不可用\n着陆场高选择 AUTO');
+    await page.getByTestId('a320-real-press-valve').scrollIntoViewIfNeeded();
+    await saveScreenshot(page, `a320-real-lines-pressurization`);
+
+    await openPanel(page, 'anti', 'antiIce');
+    await expect(page.getByTestId('a320-real-anti-actual')).toHaveText('ENG VALVE false/false\nWING VALVE false/false');
+    await page.getByTestId('a320-real-anti-actual').scrollIntoViewIfNeeded();
+    await saveScreenshot(page, `a320-real-lines-anti-ice`);
+
+    await openPanel(page, '飞控', 'fctl');
+    await expect(page.getByTestId('a320-real-fctl-supply')).toHaveText('液压 G/B/Y 不可用/不可用/不可用');
+    await page.getByTestId('a320-real-fctl-actual').scrollIntoViewIfNeeded();
+    await saveScreenshot(page, `a320-real-lines-fctl`);
+
+    await openPanel(page, 'gear', 'wheel');
+    await expect(page.getByTestId('a320-real-gear-actual')).toHaveText('GEAR downLocked');
+    await page.getByTestId('a320-real-gear-actual').scrollIntoViewIfNeeded();
+    await saveScreenshot(page, `a320-real-lines-wheel`);
+
+    await openPanel(page, 'lights', 'lights');
+    await expect(page.getByTestId('a320-real-beacon-true')).toHaveText('BEACON UPPER供电输出 OFF');
+    await expect(page.getByTestId('a320-real-takeoff-supply')).toHaveText('T.O供电输出 OFF');
+    await saveScreenshot(page, `a320-real-lines-lights`);
+    expect(unhandled).toEqual([]);
+  });
+}

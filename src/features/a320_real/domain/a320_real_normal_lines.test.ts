@@ -1,0 +1,123 @@
+import { describe, expect, it } from 'vitest';
+import { userPauseReason } from '../../flight_session/domain/flight_session';
+import { a320Binding, A320RealSession } from './a320_real_session';
+import {
+  a320AntiIceLines,
+  a320ArmedWord,
+  a320ExteriorSupplyLines,
+  a320FctlLines,
+  a320GearActualLine,
+  a320GroundSpoilerLine,
+  a320LandingLeverWord,
+  a320PressValveLine,
+  a320SignsLines,
+  a320SupplyWord,
+} from './a320_real_normal_lines';
+
+function run() {
+  const session = A320RealSession.create('a320-real-lines');
+  session.start();
+  const binding = a320Binding(session);
+  return { session, binding, a: binding.aircraft };
+}
+
+/** Batteries and ground power on, the external power pushbutton pressed, a few seconds on the session clock. */
+function powered() {
+  const r = run();
+  const e = r.binding.electrical;
+  e.toggleBat1();
+  e.toggleBat2();
+  e.externalPowerAvailable = true;
+  e.toggleExtPower();
+  r.session.clock.advance(5_000);
+  return r;
+}
+
+describe('A320 normal-systems status lines', () => {
+  it.each([
+    [null, '暂不可用', '暂不可用'],
+    [true, '可用', '已预位'],
+    [false, '不可用', '未预位'],
+  ])('three-valued words for %s', (value, supply, armed) => {
+    expect([a320SupplyWord(value), a320ArmedWord(value)]).toEqual([supply, armed]);
+  });
+
+  it('the ground spoiler line is unavailable until the speed brake reports an extension', () => {
+    const { a } = run();
+    expect(a.speedBrake.groundExtensionActual).toBeNull();
+    expect(a320GroundSpoilerLine(a.speedBrake.groundExtensionActual)).toBe(
+      '地面扰流板机构 暂不可用；仅正常对称着陆展开，不含反推/单轮部分展开。',
+    );
+    expect(a320GroundSpoilerLine(0.456)).toBe('地面扰流板机构 46%；仅正常对称着陆展开，不含反推/单轮部分展开。');
+  });
+
+  it('pressurization: AUTO landing elevation, then a manual 1000 ft; the outflow only under electrical qualification', () => {
+    const { a } = run();
+    expect(a.cabPress.electricalQualificationAnswer).not.toBe(true);
+    expect(a320PressValveLine(a.cabPress)).toBe('MODE auto · OUTFLOW 暂不可用\n着陆场高选择 AUTO');
+    a.cabPress.stepLandingElevation(1);
+    expect(a320PressValveLine(a.cabPress).split('\n')[1]).toBe('着陆场高选择 1000 ft');
+    const qualified = { mode: 'manual', electricalQualificationAnswer: true, outflowValvePosition: 0.874, landingElevationMode: 'auto' };
+    expect(a320PressValveLine(qualified as never)).toBe('MODE manual · OUTFLOW 87%\n着陆场高选择 AUTO');
+  });
+
+  it('a heat request line per known circuit in order, none for an unknown one; the valve line always', () => {
+    const p = powered().a;
+    expect(a320AntiIceLines(p).map((l) => l.text)).toEqual([
+      'CAPT PITOT · 加温请求 OFF',
+      'F/O PITOT · 加温请求 OFF',
+      'STBY PITOT · 加温请求 OFF',
+      'L WINDSHIELD · 加温请求 OFF',
+      'R WINDSHIELD · 加温请求 OFF',
+      'ENG VALVE false/false\nWING VALVE false/false',
+    ]);
+    const probeWindowHeat = {
+      qualifiedHeatingRequest: (side: number, circuit: string) => (side === 3 || circuit === 'windshield' ? null : 'normal'),
+    };
+    const lines = a320AntiIceLines({ ...p, probeWindowHeat } as never);
+    expect(lines.map((l) => l.key)).toEqual(['heat-request-1-pitot', 'heat-request-2-pitot', 'anti-actual']);
+    expect(lines[0]!.text).toBe('CAPT PITOT · 加温请求 NORMAL');
+  });
+
+  it('lighting lines appear only for known outputs, beacons upper first', () => {
+    const unknown = { normalBeaconOutput: () => null, normalStrobeOutput: null, noseSupplyOutput: () => null, emergencyDemand: null };
+    expect(a320ExteriorSupplyLines(unknown as never)).toEqual({ above: [], below: [] });
+    expect(a320SignsLines(unknown as never)).toEqual([]);
+    const p = powered().a.lighting;
+    const supply = a320ExteriorSupplyLines(p);
+    expect(supply.above.map((l) => l.text)).toEqual(['BEACON UPPER供电输出 OFF', 'BEACON LOWER供电输出 OFF', 'STROBE供电输出 OFF']);
+    expect(supply.above.map((l) => l.key)).toEqual(['beacon-true', 'beacon-false', 'strobe-supply']);
+    expect(supply.below.map((l) => [l.key, l.text])).toEqual([
+      ['taxi-supply', 'TAXI供电输出 OFF'],
+      ['takeoff-supply', 'T.O供电输出 OFF'],
+    ]);
+    expect(a320SignsLines(p)).toEqual([{ key: 'emergency-demand', text: '应急照明请求 OFF' }]);
+  });
+
+  it('flight controls: each hydraulic system usable from 1450 psi; rudder trim and the manual pitch trim supply; gear by state name', () => {
+    const { a } = run();
+    expect(a320FctlLines(a).map((l) => l.key)).toEqual(['fctl-supply', 'fctl-actual']);
+    expect(a320FctlLines(a)[0]!.text).toBe('液压 G/B/Y 不可用/不可用/不可用');
+    expect(a320FctlLines(a)[1]!.text).toMatch(/^方向舵配平 0\.0° · 手动俯仰供液 (暂不可用|可用|不可用)$/);
+    const hydraulic = { greenPressure: 1450, bluePressure: 1449.9, yellowPressure: 3000 };
+    const fctl = { rudderTrimDegrees: -2.25, pitchTrimSupply: null };
+    expect(a320FctlLines({ ...a, hydraulic, fctl } as never).map((l) => l.text)).toEqual([
+      '液压 G/B/Y 可用/不可用/可用',
+      '方向舵配平 -2.3° · 手动俯仰供液 暂不可用',
+    ]);
+    expect(a320GearActualLine(a)).toEqual({ key: 'gear-actual', text: 'GEAR downLocked' });
+  });
+
+  it('a thrust lever reads "未确认" until CL is pressed for it; nothing moves while paused', () => {
+    const { session, binding } = run();
+    const words = () => binding.start.landingLeverAngles.map((a) => a320LandingLeverWord(a));
+    expect(words()).toEqual(['未确认', '未确认']);
+    binding.start.selectLandingLeverAngle(0, 25);
+    expect(words()).toEqual(['CL', '未确认']);
+    binding.start.selectLandingLeverAngle(1, 0);
+    expect(words()).toEqual(['CL', 'IDLE']);
+    session.pause(userPauseReason);
+    binding.start.selectLandingLeverAngle(0, 0);
+    expect(words()).toEqual(['CL', 'IDLE']);
+  });
+});
