@@ -27,7 +27,8 @@ export async function signInAsNewUser(page: Page, phone: string): Promise<void> 
   await page.getByTestId('sms-send-code-button').click();
   await page.getByTestId('sms-verify-code-field').fill(await smsCodeFor(phone));
   await page.getByTestId('sms-login-button').click();
-  await expect(page.getByTestId('aircraft-training-home')).toBeVisible();
+  // The sign-in round trip and the home's first paint: slow when four browsers share a machine.
+  await expect(page.getByTestId('aircraft-training-home')).toBeVisible({ timeout: 15_000 });
   // Let the code-sent note go before any screenshot.
   await expect(page.getByTestId('snack-bar')).toHaveCount(0, { timeout: 10_000 });
 }
