@@ -1,31 +1,21 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import {
+  cduEnter as enter,
+  cduKey as key,
+  cduRow as row,
+  cduScratchpad as scratchpad,
+  cduText as text,
+  cduTitle as title,
+  cduTop as top,
+  openIrsCdu,
+} from './ng_cdu_kit';
 import { saveScreenshot, viewports } from './screenshot';
 
 test.use({ hasTouch: true });
 
-const advance = (page: Page, ms: number) => page.evaluate((step) => window.quorvaneNgAircraft!.advance(step), ms);
-const top = (page: Page) => page.locator('.qv-page:not([hidden])');
-const key = (page: Page, id: string) => top(page).getByTestId(`ng-cdu-key-${id}`).tap();
-const enter = async (page: Page, text: string, lsk: string) => {
-  for (const ch of text) await key(page, ch);
-  await key(page, lsk);
-};
-const scratchpad = (page: Page) => top(page).getByTestId('ng-cdu-scratchpad');
-const title = (page: Page) => top(page).getByTestId('ng-cdu-title');
-const text = (page: Page, id: string) => top(page).getByTestId(`ng-cdu-text-${id}`);
-const row = (page: Page, n: number) => top(page).getByTestId(`ng-cdu-row-${n}`);
-
 for (const [name, viewport] of Object.entries(viewports)) {
   test(`737 CDU datalink: INIT DATA sent, the training link up, the ground reply NEW then VIEWED (${name})`, async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.setViewportSize(viewport);
-    await page.goto('/dev.html#b737_power_apu');
-    await page.getByTestId('irs-training-entry').tap();
-    await top(page).getByTestId('irs-left-mode-nav').tap();
-    await advance(page, 250);
-    await top(page).getByTestId('irs-cdu-entry').tap();
-    await expect(title(page)).toHaveText('POS INIT');
+    const errors = await openIrsCdu(page, viewport);
 
     await key(page, 'MENU');
     await expect(title(page)).toHaveText('MENU');

@@ -1,34 +1,21 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import {
+  cduEnter as enter,
+  cduKey as key,
+  cduRow as row,
+  cduScratchpad as scratchpad,
+  cduText as text,
+  cduTitle as title,
+  cduTop as top,
+  openIrsCdu,
+} from './ng_cdu_kit';
 import { saveScreenshot, viewports } from './screenshot';
 
 test.use({ hasTouch: true });
 
-const advance = (page: Page, ms: number) => page.evaluate((step) => window.quorvaneNgAircraft!.advance(step), ms);
-const top = (page: Page) => page.locator('.qv-page:not([hidden])');
-const key = (page: Page, id: string) => top(page).getByTestId(`ng-cdu-key-${id}`).tap();
-const type = async (page: Page, text: string) => {
-  for (const ch of text) await key(page, ch);
-};
-const enter = async (page: Page, text: string, lsk: string) => {
-  await type(page, text);
-  await key(page, lsk);
-};
-const scratchpad = (page: Page) => top(page).getByTestId('ng-cdu-scratchpad');
-const title = (page: Page) => top(page).getByTestId('ng-cdu-title');
-const text = (page: Page, id: string) => top(page).getByTestId(`ng-cdu-text-${id}`);
-const row = (page: Page, n: number) => top(page).getByTestId(`ng-cdu-row-${n}`);
-
 for (const [name, viewport] of Object.entries(viewports)) {
   test(`737 CDU: a pilot waypoint stored on REF NAV DATA is a TO on RTE; SUPP opens SUPP NAV DATA (${name})`, async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.setViewportSize(viewport);
-    await page.goto('/dev.html#b737_power_apu');
-    await page.getByTestId('irs-training-entry').tap();
-    await top(page).getByTestId('irs-left-mode-nav').tap();
-    await advance(page, 250);
-    await top(page).getByTestId('irs-cdu-entry').tap();
-    await expect(title(page)).toHaveText('POS INIT');
+    const errors = await openIrsCdu(page, viewport);
 
     await key(page, 'INIT_REF');
     await expect(text(page, 'R1')).toHaveText('NAV DATA>');
@@ -67,15 +54,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
 
 for (const [name, viewport] of Object.entries(viewports)) {
   test(`737 CDU: PERF INIT, N1 LIMIT and TAKEOFF REF FLAPS 5 give V1/VR/V2 and the trim (${name})`, async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.setViewportSize(viewport);
-    await page.goto('/dev.html#b737_power_apu');
-    await page.getByTestId('irs-training-entry').tap();
-    await top(page).getByTestId('irs-left-mode-nav').tap();
-    await advance(page, 250);
-    await top(page).getByTestId('irs-cdu-entry').tap();
-    await expect(title(page)).toHaveText('POS INIT');
+    const errors = await openIrsCdu(page, viewport);
 
     await key(page, 'INIT_REF');
     await key(page, 'L4');
@@ -109,13 +88,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
 
 for (const [name, viewport] of Object.entries(viewports)) {
   test(`737 CDU: N1 LIMIT CLB-1, the PROGRESS ring and the DES mode prompt (${name})`, async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.setViewportSize(viewport);
-    await page.goto('/dev.html#b737_power_apu');
-    await page.getByTestId('irs-training-entry').tap();
-    await top(page).getByTestId('irs-cdu-entry').tap();
-    await expect(title(page)).toHaveText('POS INIT');
+    const errors = await openIrsCdu(page, viewport, false);
 
     await key(page, 'N1_LIMIT');
     await key(page, 'R3');

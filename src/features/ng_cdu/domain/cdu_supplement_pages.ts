@@ -1,7 +1,7 @@
 /** CDU pages built in code and the links from the page file's pages to them, added at every page file load. */
 import { StateError } from '../../../core/foundation/errors';
 import { navlinkPages } from './navlink_pages';
-import { NgCduDisplayRow, NgCduInputBinding, NgCduPage } from './ng_cdu_page';
+import { functionKeyTransitions, NgCduDisplayRow, NgCduInputBinding, NgCduPage } from './ng_cdu_page';
 
 type Row = readonly [row: number, left: string | null, center: string | null, right: string | null];
 
@@ -16,7 +16,6 @@ interface SupplementPage {
 }
 
 const defaultSource = 'NG FCOM 11.42.33–45; MAX FCOM 11.42.29–40';
-const lskKey = /^[LR][1-6]$/;
 
 /** The pages the supplement needs in the file. */
 const requiredPages = [
@@ -41,9 +40,7 @@ function pageOf(pages: ReadonlyMap<string, NgCduPage>, id: string): NgCduPage {
 export function addCduSupplement(pages: Map<string, NgCduPage>): void {
   for (const id of requiredPages) pageOf(pages, id);
   // The function keys of the IDENT page: every supplement page has them.
-  const base = [...pageOf(pages, 'pilot_ident').transitions].filter(
-    ([key]) => !lskKey.test(key) && key !== 'NEXT_PAGE' && key !== 'PREV_PAGE',
-  );
+  const base = functionKeyTransitions(pageOf(pages, 'pilot_ident'));
 
   const page = (id: string, title: string, p: SupplementPage = {}): void => {
     if (pages.has(id)) throw new StateError(`CDU page collision: ${id}`);

@@ -283,6 +283,11 @@ export interface NgCduDatabase {
 
 const lskKey = /^[LR][1-6]$/;
 
+/** A page's function-key transitions (MENU, RTE, LEGS …): no line select key, no paging. */
+export function functionKeyTransitions(page: NgCduPage): [string, string][] {
+  return [...page.transitions].filter(([key]) => !lskKey.test(key) && key !== 'NEXT_PAGE' && key !== 'PREV_PAGE');
+}
+
 /** The first fault of one page, or null. */
 export function ngCduPageFault(page: NgCduPage, pages: ReadonlyMap<string, NgCduPage>): string | null {
   const id = page.pageId;

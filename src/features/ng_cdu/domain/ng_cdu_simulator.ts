@@ -20,7 +20,7 @@ import { CduSimulationEngine, type CduSimulationRules } from './cdu_simulation_e
 import { CduTrainingLeg, type CduSimulationState, type CduSimulationStateChange, type CduTrainingProcedure } from './cdu_simulation_state';
 import { NavlinkTraining } from './navlink_training';
 import { navlinkPagePrefix } from './navlink_pages';
-import { NgCduDisplayRow, NgCduPage, type NgCduDatabase, type NgCduInputBinding } from './ng_cdu_page';
+import { functionKeyTransitions, NgCduDisplayRow, NgCduPage, type NgCduDatabase, type NgCduInputBinding } from './ng_cdu_page';
 import { cduMessages, cduScreenTexts, legsPageId, realPageAllowed, scratchpadMessages } from './ng_cdu_texts';
 
 export { cduMessages } from './ng_cdu_texts';
@@ -642,8 +642,7 @@ export class NgCduSimulator extends ChangeNotifier {
 
   /** The page file's function keys (MENU, RTE, LEGS …) under the page's own line select and paging keys. */
   private withFunctionKeys(page: NgCduPage, own: readonly (readonly [string, string])[]): Map<string, string> {
-    const keep = [...page.transitions].filter(([key]) => !/^[LR][1-6]$/.test(key) && key !== 'NEXT_PAGE' && key !== 'PREV_PAGE');
-    return new Map([...keep, ...own]);
+    return new Map([...functionKeyTransitions(page), ...own]);
   }
 
   private posRefTransitions(page: NgCduPage, second: boolean): Map<string, string> {

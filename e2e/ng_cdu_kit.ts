@@ -1,0 +1,35 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The 737 CDU trainer as a trainee reaches it: IRS training, then the CDU, by touch. */
+export const cduTop = (page: Page) => page.locator('.qv-page:not([hidden])');
+export const cduKey = (page: Page, id: string) => cduTop(page).getByTestId(`ng-cdu-key-${id}`).tap();
+export const cduType = async (page: Page, text: string) => {
+  for (const ch of text) await cduKey(page, ch);
+};
+export const cduEnter = async (page: Page, text: string, lsk: string) => {
+  await cduType(page, text);
+  await cduKey(page, lsk);
+};
+export const cduScratchpad = (page: Page) => cduTop(page).getByTestId('ng-cdu-scratchpad');
+export const cduTitle = (page: Page) => cduTop(page).getByTestId('ng-cdu-title');
+export const cduText = (page: Page, id: string) => cduTop(page).getByTestId(`ng-cdu-text-${id}`);
+export const cduRow = (page: Page, n: number) => cduTop(page).getByTestId(`ng-cdu-row-${n}`);
+
+/**
+ * Opens the CDU from the IRS training page at the given size (with the left IRS in NAV
+ * when `align`) and returns the page errors seen from then on.
+ */
+export async function openIrsCdu(page: Page, viewport: { width: number; height: number }, align = true): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.setViewportSize(viewport);
+  await page.goto('/dev.html#b737_power_apu');
+  await page.getByTestId('irs-training-entry').tap();
+  if (align) {
+    await cduTop(page).getByTestId('irs-left-mode-nav').tap();
+    await page.evaluate((step) => window.quorvaneNgAircraft!.advance(step), 250);
+  }
+  await cduTop(page).getByTestId('irs-cdu-entry').tap();
+  await expect(cduTitle(page)).toHaveText('POS INIT');
+  return errors;
+}
