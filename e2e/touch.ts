@@ -29,7 +29,21 @@ export async function touchSwipe(page: Page, from: TouchPoint, dy: number): Prom
 
 /** Where a finger lands on an element: its centre, or a point given from its top-left corner. */
 async function pointOn(page: Page, testId: string, at?: { x: number; y: number }): Promise<{ x: number; y: number }> {
-  const box = await page.getByTestId(testId).boundingBox();
+  const target = page.getByTestId(testId);
+  // A finger goes for a control once it has stopped moving: a sheet slides in under it.
+  await target.evaluate((el) =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => {
+          const effect = a.effect;
+          if (a.playState !== 'running' || !(effect instanceof KeyframeEffect)) return false;
+          return effect.target instanceof Node && effect.target.contains(el) && Number.isFinite(effect.getComputedTiming().endTime);
+        })
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+  const box = await target.boundingBox();
   if (!box) throw new Error(`${testId} is not on screen`);
   return at ? { x: box.x + at.x, y: box.y + at.y } : { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }

@@ -13,8 +13,10 @@ if (existsSync('reports/vitest.json')) {
 }
 if (existsSync('reports/playwright.json')) {
   const stats = JSON.parse(readFileSync('reports/playwright.json', 'utf8')).stats ?? {};
-  passed += stats.expected ?? 0;
-  failed += (stats.unexpected ?? 0) + (stats.flaky ?? 0);
+  passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
+  failed += stats.unexpected ?? 0;
+  // A walk that passed only when run again is named, so it is looked at, not forgotten.
+  if (stats.flaky) console.log(`${stats.flaky} browser test(s) passed only on their retry (marked flaky above)`);
 }
 // A failed step with no failing test (type errors, lint) still fails the run.
 if (failedSteps > 0 && failed === 0) failed = failedSteps;

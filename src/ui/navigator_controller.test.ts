@@ -155,6 +155,38 @@ describe('NavigatorController', () => {
     expect(nav.depth).toBe(0);
   });
 
+  it.each([
+    { later: false, how: 'pushed after the close' },
+    { later: true, how: 'pushed after the close' },
+    { later: true, how: 'pushed by the closed sheet' },
+  ])('a page $how stays open when the sheet closed just before it (late popstate: $later)', ({ later, how }) => {
+    const history = new FakeHistory();
+    history.later = later;
+    const nav = new NavigatorController(history, history.events);
+    const popped: string[] = [];
+    const open = (name: string) =>
+      nav.push(
+        () => name,
+        'page',
+        () => popped.push(name),
+      );
+    open('cockpit');
+    nav.push(
+      () => 'menu',
+      'sheet',
+      () => (how === 'pushed by the closed sheet' ? open('fuel') : popped.push('menu')),
+    );
+    nav.pop();
+    if (how === 'pushed after the close') open('fuel');
+    history.deliver();
+    expect(nav.entries.map((e) => e.build())).toEqual(['cockpit', 'fuel']);
+    expect([history.position, history.length]).toEqual([2, 3]);
+    history.back();
+    history.deliver();
+    expect(nav.entries.map((e) => e.build())).toEqual(['cockpit']);
+    expect(popped.at(-1)).toBe('fuel');
+  });
+
   describe('after a reload', () => {
     const route = (name: string): RestorableRoute => ({ name, params: { id: name } });
     /** Builds every route but "gone" a tick later, as a page's code loads. */

@@ -51,18 +51,22 @@ const routesKey = 'quorvaneRoutes';
 export class NavigatorController extends ChangeNotifier {
   private stack: NavigatorEntry[] = [];
   private nextKey = 1;
-  /** Going back over entries left from before a reload; history writes wait. */
-  private returningToRoot = false;
+  /** The key of the entry each history entry above the root was written for, bottom first. */
+  private readonly written: number[] = [];
+  /** `history.go` calls whose popstate has not arrived yet; history writes wait for them. */
+  private traversals = 0;
   /** Pages open before the reload, not built again yet. */
   private pendingRoutes: readonly RestorableRoute[] = [];
   private restoringCount = 0;
   private readonly onPopState = (event: PopStateEvent): void => {
-    if (this.returningToRoot) {
-      this.returningToRoot = false;
-      this.stack.forEach((_, index) => this.history.pushState(this.stateAt(index + 1), ''));
+    if (this.traversals > 0) {
+      this.traversals--;
+      this.writeHistory();
       return;
     }
-    this.syncTo(depthOf(event.state));
+    const depth = depthOf(event.state);
+    if (depth < this.written.length) this.written.length = depth;
+    this.syncTo(depth);
   };
 
   constructor(
@@ -74,7 +78,7 @@ export class NavigatorController extends ChangeNotifier {
     const stale = depthOf(this.history.state);
     if (stale > 0) {
       this.pendingRoutes = routesOf(this.history.state);
-      this.returningToRoot = true;
+      this.traversals++;
       this.history.go(-stale);
     }
   }
@@ -106,7 +110,7 @@ export class NavigatorController extends ChangeNotifier {
       ...(route && kind === 'page' ? { route } : {}),
     };
     this.stack = [...this.stack, entry];
-    if (!this.returningToRoot) this.history.pushState(this.stateAt(this.stack.length), '');
+    this.writeHistory();
     this.notifyListeners();
     return entry;
   }
@@ -154,26 +158,47 @@ export class NavigatorController extends ChangeNotifier {
     };
   }
 
-  /** Pops the top entry through the browser history, as Back would. */
+  /** Pops the top entry at once; its history entry goes as Back would take it. */
   pop(): void {
     if (this.stack.length === 0) return;
-    if (this.returningToRoot) this.syncTo(this.stack.length - 1);
-    else this.history.back();
+    this.syncTo(this.stack.length - 1);
+    this.writeHistory();
   }
 
-  /** Removes `entry` (and anything above it) as if Back had been pressed until it left. */
+  /** Removes `entry` and anything above it, as if Back had been pressed until it left. */
   remove(entry: NavigatorEntry): void {
     const index = this.stack.indexOf(entry);
     if (index < 0) return;
-    const steps = this.stack.length - index;
-    if (this.returningToRoot) this.syncTo(index);
-    else if (steps === 1) this.history.back();
-    else this.history.go(-steps);
+    this.syncTo(index);
+    this.writeHistory();
   }
 
   override dispose(): void {
     this.events.removeEventListener('popstate', this.onPopState);
     super.dispose();
+  }
+
+  /**
+   * Brings the browser history in line with the stack: back over entries written
+   * for what has left it, then one entry for each entry above. While a Back is on
+   * its way nothing is written, so a page opened just after a sheet closed is
+   * never taken by that sheet's late popstate.
+   */
+  private writeHistory(): void {
+    if (this.traversals > 0 || this.isDisposed) return;
+    let kept = 0;
+    while (kept < this.written.length && kept < this.stack.length && this.written[kept] === this.stack[kept]!.key) kept++;
+    if (this.written.length > kept) {
+      const steps = this.written.length - kept;
+      this.written.length = kept;
+      this.traversals++;
+      this.history.go(-steps);
+      return;
+    }
+    while (this.written.length < this.stack.length) {
+      this.written.push(this.stack[this.written.length]!.key);
+      this.history.pushState(this.stateAt(this.written.length), '');
+    }
   }
 
   /** The history state of the entry at `depth`: the depth and the routes of the pages up to it. */
