@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
-import { signInAsNewUser, smsCodeFor } from './signed_in_home';
+import { signInAsNewUser, smsCodeCount, smsCodeFor } from './signed_in_home';
 import { touchHold, touchTap, touchTapInView } from './touch';
 
 // Requests must reach the page routes, not the offline cache.
@@ -50,11 +50,12 @@ for (const [name, viewport] of Object.entries(viewports)) {
       await touchTap(page, 'legal-consent-accept');
       const number = phone();
       await page.getByTestId('sms-phone-field').fill(number);
+      const seen = smsCodeCount(number);
       await touchTap(page, 'sms-send-code-button');
       const snack = page.getByTestId('snack-bar');
       await expect(snack).toHaveText('验证码已发送');
       await saveScreenshot(page, 'shell-code-sent');
-      await page.getByTestId('sms-verify-code-field').fill(await smsCodeFor(number));
+      await page.getByTestId('sms-verify-code-field').fill(await smsCodeFor(number, seen));
       await touchTap(page, 'sms-login-button');
       await expect(page.getByTestId('aircraft-training-home')).toBeVisible();
       // Gone with the page, well before its four seconds.
