@@ -192,7 +192,8 @@ export class NavigatorController extends ChangeNotifier {
       const steps = this.written.length - kept;
       this.written.length = kept;
       this.traversals++;
-      this.history.go(-steps);
+      if (steps === 1) this.history.back();
+      else this.history.go(-steps);
       return;
     }
     while (this.written.length < this.stack.length) {
