@@ -1,9 +1,8 @@
 // Layer and folder rules for src/ (src/CONVENTIONS.md, "Folders and layers").
 const model = '^src/(core|features/.+/(domain|data))/';
-// Two rings of pages that host each other's faces (the IRS page hosts the CDU, whose route preview draws the
-// EFIS ND, whose page opens the IRS page; the CFDS page draws the ADIRS ND, whose page hosts the MCDU face):
+// A ring of pages that host each other's faces (the CFDS page draws the ADIRS ND, whose page hosts the MCDU face):
 // warned until those faces move into the kit.
-const hostedFaces = '^src/features/(ng_cdu|navigation|panel_operations/(irs|b737_efis|a320_mcdu|a320_adirs))/presentation$';
+const hostedFaces = '^src/features/panel_operations/(a320_mcdu|a320_adirs)/presentation$';
 const test = '[.]test[.]tsx?$|_test_kit[.]ts$|_fixture[.]ts$|/testing/|/test_[^/]+$';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
