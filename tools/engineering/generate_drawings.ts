@@ -314,6 +314,34 @@ function traceLabel(sample: string): string {
 type LivePart = { id: string; name: string; symbol: SystemSymbol; base?: string };
 
 /** The trace-path parts that carry a live reader device id. */
+type TraceStage = (typeof traceNodes)[number];
+
+/**
+ * Samples whose trace table names some stages otherwise, with the table's links as stage pairs first:
+ * the drawing's trace parts and links carry the table's node ids, so they read the live trace.
+ */
+const tableTraceNodes: Readonly<
+  Record<string, { readonly names: Partial<Record<TraceStage, string>>; readonly links: readonly [number, number][] }>
+> = {
+  'max.fire.loop1a': {
+    names: { qualification: 'loop' },
+    links: [
+      [0, 5],
+      [1, 5],
+      [2, 5],
+      [5, 7],
+      [3, 4],
+      [4, 5],
+      [5, 6],
+    ],
+  },
+};
+
+/** The trace table's node id of a stage of `sample`. */
+function traceNodeName(sample: string, stage: string): string {
+  return tableTraceNodes[sample]?.names[stage as TraceStage] ?? stage;
+}
+
 function liveTraceParts(sample: string): Partial<Record<string, LivePart>> | null {
   const pump = /^(ng|max)\.fuel\.(\w+)$/.exec(sample)?.[2];
   const named = pump ? fuelPumpNames[pump] : undefined;
@@ -458,7 +486,7 @@ function buildAircraft(aircraft: AircraftCode) {
         return add({ id: `${stem}${word[0]!.toUpperCase()}${word.slice(1)}`, name: `${traceLabel(sample)} ${label}`, symbol, fixed: true })
           .id;
       });
-      traceNodes.forEach((node, k) => (roles[node] = nodeComponents[k]!));
+      traceNodes.forEach((node, k) => (roles[traceNodeName(sample, node)] = nodeComponents[k]!));
       if (sample === 'a320.gen1') {
         d.traces.push({
           id: sample,
@@ -524,8 +552,9 @@ function buildAircraft(aircraft: AircraftCode) {
       link('glc1', 'bus1', { kind: 'electrical', base: 'glc1-bus1', fixed: true });
     }
     for (const [sample, nodes] of (d as Drawing & { traceLinks?: [string, string[]][] }).traceLinks ?? []) {
-      const pairs: [number, number][] =
-        sample === 'a320.gen1'
+      const pairs: readonly [number, number][] =
+        tableTraceNodes[sample]?.links ??
+        (sample === 'a320.gen1'
           ? [
               [0, 4],
               [1, 2],
@@ -543,7 +572,7 @@ function buildAircraft(aircraft: AircraftCode) {
               [4, 5],
               [5, 6],
               [6, 7],
-            ];
+            ]);
       pairs.forEach(([i, j], k) => {
         let from = nodes[i]!;
         let to = nodes[j]!;
@@ -551,8 +580,8 @@ function buildAircraft(aircraft: AircraftCode) {
         const r = link(from, to, {
           id: `trace:${sample}:${k}`,
           qualification: 'unresolved',
-          traceFrom: traceNodes[i],
-          traceTo: traceNodes[j],
+          traceFrom: traceNodeName(sample, traceNodes[i]!),
+          traceTo: traceNodeName(sample, traceNodes[j]!),
           trace: sample,
           fixed: true,
         });
@@ -665,7 +694,8 @@ export function generate(): GeneratedData {
     let given = 0;
     for (const [node, id] of Object.entries(t.components)) {
       const c = d.components.find((x) => x.id === id);
-      if (!c || c.traceNode !== undefined || given >= want || !(traceNodes as readonly string[]).includes(node)) continue;
+      const staged = traceNodes.some((stage) => traceNodeName(t.id, stage) === node);
+      if (!c || c.traceNode !== undefined || given >= want || !staged) continue;
       c.trace = t.id;
       c.traceNode = node;
       given++;
