@@ -1,9 +1,5 @@
 // Layer and folder rules for src/ (src/CONVENTIONS.md, "Folders and layers").
 const model = '^src/(core|features/.+/(domain|data))/';
-// Two rings of pages that host each other's faces (the IRS page hosts the CDU, whose route preview draws the
-// EFIS ND, whose page opens the IRS page; the CFDS page draws the ADIRS ND, whose page hosts the MCDU face):
-// warned until those faces move into the kit.
-const hostedFaces = '^src/features/(ng_cdu|navigation|panel_operations/(irs|b737_efis|a320_mcdu|a320_adirs))/presentation$';
 const test = '[.]test[.]tsx?$|_test_kit[.]ts$|_fixture[.]ts$|/testing/|/test_[^/]+$';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
@@ -46,15 +42,7 @@ module.exports = {
       comment: 'No cycle between folders.',
       severity: 'error',
       scope: 'folder',
-      from: { path: '^src/', pathNot: hostedFaces },
-      to: { circular: true },
-    },
-    {
-      name: 'folder-cycle-hosted-faces',
-      comment: "Pages that host each other's faces; warned until the faces move into the kit.",
-      severity: 'warn',
-      scope: 'folder',
-      from: { path: hostedFaces },
+      from: { path: '^src/' },
       to: { circular: true },
     },
   ],

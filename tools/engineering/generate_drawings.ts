@@ -314,6 +314,34 @@ function traceLabel(sample: string): string {
 type LivePart = { id: string; name: string; symbol: SystemSymbol; base?: string };
 
 /** The trace-path parts that carry a live reader device id. */
+type TraceStage = (typeof traceNodes)[number];
+
+/**
+ * Samples whose trace table names some stages otherwise, with the table's links as stage pairs first:
+ * the drawing's trace parts and links carry the table's node ids, so they read the live trace.
+ */
+const tableTraceNodes: Readonly<
+  Record<string, { readonly names: Partial<Record<TraceStage, string>>; readonly links: readonly [number, number][] }>
+> = {
+  'max.fire.loop1a': {
+    names: { qualification: 'loop' },
+    links: [
+      [0, 5],
+      [1, 5],
+      [2, 5],
+      [5, 7],
+      [3, 4],
+      [4, 5],
+      [5, 6],
+    ],
+  },
+};
+
+/** The trace table's node id of a stage of `sample`. */
+function traceNodeName(sample: string, stage: string): string {
+  return tableTraceNodes[sample]?.names[stage as TraceStage] ?? stage;
+}
+
 function liveTraceParts(sample: string): Partial<Record<string, LivePart>> | null {
   const pump = /^(ng|max)\.fuel\.(\w+)$/.exec(sample)?.[2];
   const named = pump ? fuelPumpNames[pump] : undefined;
@@ -458,7 +486,7 @@ function buildAircraft(aircraft: AircraftCode) {
         return add({ id: `${stem}${word[0]!.toUpperCase()}${word.slice(1)}`, name: `${traceLabel(sample)} ${label}`, symbol, fixed: true })
           .id;
       });
-      traceNodes.forEach((node, k) => (roles[node] = nodeComponents[k]!));
+      traceNodes.forEach((node, k) => (roles[traceNodeName(sample, node)] = nodeComponents[k]!));
       if (sample === 'a320.gen1') {
         d.traces.push({
           id: sample,
@@ -524,8 +552,9 @@ function buildAircraft(aircraft: AircraftCode) {
       link('glc1', 'bus1', { kind: 'electrical', base: 'glc1-bus1', fixed: true });
     }
     for (const [sample, nodes] of (d as Drawing & { traceLinks?: [string, string[]][] }).traceLinks ?? []) {
-      const pairs: [number, number][] =
-        sample === 'a320.gen1'
+      const pairs: readonly [number, number][] =
+        tableTraceNodes[sample]?.links ??
+        (sample === 'a320.gen1'
           ? [
               [0, 4],
               [1, 2],
@@ -543,7 +572,7 @@ function buildAircraft(aircraft: AircraftCode) {
               [4, 5],
               [5, 6],
               [6, 7],
-            ];
+            ]);
       pairs.forEach(([i, j], k) => {
         let from = nodes[i]!;
         let to = nodes[j]!;
@@ -551,8 +580,8 @@ function buildAircraft(aircraft: AircraftCode) {
         const r = link(from, to, {
           id: `trace:${sample}:${k}`,
           qualification: 'unresolved',
-          traceFrom: traceNodes[i],
-          traceTo: traceNodes[j],
+          traceFrom: traceNodeName(sample, traceNodes[i]!),
+          traceTo: traceNodeName(sample, traceNodes[j]!),
           trace: sample,
           fixed: true,
         });
@@ -665,7 +694,8 @@ export function generate(): GeneratedData {
     let given = 0;
     for (const [node, id] of Object.entries(t.components)) {
       const c = d.components.find((x) => x.id === id);
-      if (!c || c.traceNode !== undefined || given >= want || !(traceNodes as readonly string[]).includes(node)) continue;
+      const staged = traceNodes.some((stage) => traceNodeName(t.id, stage) === node);
+      if (!c || c.traceNode !== undefined || given >= want || !staged) continue;
       c.trace = t.id;
       c.traceNode = node;
       given++;
@@ -751,6 +781,14 @@ const stallParts: readonly ReaderPart[] = [
 const wheelWellParts: readonly ReaderPart[] = [
   ['test', 'FIRE TEST', 'control'],
   ['lamp', 'WHEEL WELL', 'lamp'],
+  ['ac2', 'AC BUS 2', 'bus'],
+  ['bat', 'BATTERY BUS', 'bus'],
+];
+const doorLampParts: readonly ReaderPart[] = [
+  ['forwardEntryLamp', 'FWD ENTRY', 'lamp'],
+  ['forwardServiceLamp', 'FWD SERVICE', 'lamp'],
+  ['aftEntryLamp', 'AFT ENTRY', 'lamp'],
+  ['aftServiceLamp', 'AFT SERVICE', 'lamp'],
 ];
 // Only two filler parts of the trim drawings carry no text: the aileron switches, which the reader tells apart.
 const lateralTrimParts: readonly ReaderPart[] = [
@@ -778,6 +816,8 @@ const panelReaderParts: Readonly<Record<string, readonly ReaderPart[]>> = {
   'a320.thrustReverser': [['reverseLever1', 'REVERSE LEVER 1', 'control']],
   'ng.wheelWellFire': wheelWellParts,
   'max.wheelWellFire': wheelWellParts,
+  'ng.doorWarning': doorLampParts,
+  'max.doorWarning': doorLampParts,
   'ng.lateralTrim': lateralTrimParts,
   'max.lateralTrim': lateralTrimParts,
   'a320.cargoFire': [
@@ -790,16 +830,36 @@ const panelReaderParts: Readonly<Record<string, readonly ReaderPart[]>> = {
 const keyOf = (d: Drawing) => `${d.aircraft}.${d.system}`;
 
 /** Drawings whose live parts must all show as hardware boxes, not only the verified ones. */
-const drawnReaderParts: ReadonlySet<string> = new Set(['ng.lateralTrim', 'max.lateralTrim']);
+const drawnReaderParts: ReadonlySet<string> = new Set([
+  'ng.lateralTrim',
+  'max.lateralTrim',
+  'ng.doorWarning',
+  'max.doorWarning',
+  'ng.wheelWellFire',
+  'max.wheelWellFire',
+]);
 
-/** Makes the renamed parts verified, each trading its qualification with a plain verified part without text, so the totals hold. */
-function drawAsHardware(d: Drawing, parts: readonly ReaderPart[], plain: (c: Component) => boolean) {
+/**
+ * Makes the renamed parts verified, each trading its qualification with a plain verified part without text, so the
+ * totals hold: one of the same drawing first, else one of the aircraft's `donors` that keeps a drawn link without it.
+ */
+function drawAsHardware(
+  d: Drawing,
+  parts: readonly ReaderPart[],
+  plain: (x: Drawing, c: Component) => boolean,
+  donors: readonly Drawing[],
+) {
   const ids = new Set(parts.map(([id]) => id));
+  const tradable = (x: Drawing, c: Component) =>
+    !(x === d && ids.has(c.id)) && plain(x, c) && !c.target && c.base === undefined && c.qualification === 'verified';
+  const keepsTopology = (x: Drawing, c: Component) => {
+    const drawn = new Set(x.components.filter((y) => y !== c && y.qualification === 'verified').map((y) => y.id));
+    return x.relationships.some((r) => r.qualification === 'verified' && drawn.has(r.from_) && drawn.has(r.to));
+  };
   for (const c of d.components) {
     if (!ids.has(c.id) || c.qualification === 'verified') continue;
-    const other = d.components.find(
-      (x) => !ids.has(x.id) && plain(x) && !x.target && x.base === undefined && x.qualification === 'verified',
-    );
+    const own = d.components.find((x) => tradable(d, x));
+    const other = own ?? donors.flatMap((x) => x.components.filter((y) => tradable(x, y) && keepsTopology(x, y)).slice(0, 1))[0];
     if (!other) throw new Error(`${d.aircraft}.${d.system}: no verified part to trade with ${c.id}`);
     [c.qualification, other.qualification] = ['verified', 'unresolved'];
   }
@@ -840,21 +900,43 @@ function nameLiveParts(drawings: readonly Drawing[], texts: Record<string, Recor
   for (const [key, parts] of Object.entries(panelReaderParts)) {
     const d = drawingOf(key);
     const plain = (c: Component) => !c.fixed && !c.trace && !c.observations?.length;
-    // A filler keeps no text, no link and no link into it.
-    const fillers = d.components.filter(
-      (c) => plain(c) && c.base === undefined && !c.target && !texts[key]?.[c.id] && !targeted.has(`${key}.${c.id}`),
-    );
-    // Verified parts first: they are the ones drawn as verified hardware.
-    fillers.sort((a, b) => Number(a.qualification !== 'verified') - Number(b.qualification !== 'verified'));
-    if (fillers.length < parts.length) throw new Error(`${key}: too few filler parts for the live devices`);
-    parts.forEach(([id, name, symbol], i) => {
+    // A filler keeps no link and no link into it. Parts without a base or text come first, then parts without
+    // text whose base is their own id, then a part of the same symbol whose text moves with it.
+    const free = (c: Component) => plain(c) && !c.target && !targeted.has(`${key}.${c.id}`);
+    const tiers = [
+      d.components.filter((c) => free(c) && c.base === undefined && !texts[key]?.[c.id]),
+      d.components.filter((c) => free(c) && c.base === c.id && !texts[key]?.[c.id]),
+      d.components.filter((c) => free(c) && (c.base === undefined || c.base === c.id) && texts[key]?.[c.id] !== undefined),
+    ];
+    // Verified parts first within a tier: they are the ones drawn as verified hardware.
+    for (const tier of tiers) tier.sort((a, b) => Number(a.qualification !== 'verified') - Number(b.qualification !== 'verified'));
+    const used = new Set<Component>();
+    let owed = 0;
+    for (const [id, name, symbol] of parts) {
       if (d.components.some((x) => x.id === id)) throw new Error(`${key}: ${id} is drawn already`);
-      rename(d, fillers[i]!, id, name, symbol);
-    });
-    if (drawnReaderParts.has(key)) drawAsHardware(d, parts, (c) => plain(c) && !texts[key]?.[c.id]);
+      const filler =
+        tiers[0]!.find((c) => !used.has(c)) ??
+        tiers[1]!.find((c) => !used.has(c)) ??
+        tiers[2]!.find((c) => !used.has(c) && c.symbol === symbol);
+      if (!filler) throw new Error(`${key}: too few filler parts for the live devices`);
+      used.add(filler);
+      if (filler.base === undefined) owed++;
+      const text = texts[key]?.[filler.id];
+      if (text !== undefined) {
+        delete texts[key]![filler.id];
+        texts[key]![id] = text;
+      }
+      rename(d, filler, id, name, symbol);
+    }
+    if (drawnReaderParts.has(key)) {
+      const untouched = drawings.filter((x) => x.aircraft === d.aircraft && !(keyOf(x) in panelReaderParts) && !(keyOf(x) in baseDonors));
+      // Parts of other drawings also keep any link into them and are no breakers.
+      const textFree = (x: Drawing, c: Component) =>
+        plain(c) && !texts[keyOf(x)]?.[c.id] && (x === d || (!targeted.has(`${keyOf(x)}.${c.id}`) && c.symbol !== 'circuitBreaker'));
+      drawAsHardware(d, parts, textFree, untouched);
+    }
     // The bases given here come off plain parts of the same drawing first, then of the aircraft's untouched drawings.
     const pool = [d, ...drawings.filter((x) => x.aircraft === d.aircraft && !(keyOf(x) in panelReaderParts) && !(keyOf(x) in baseDonors))];
-    let owed = parts.length;
     for (const from of pool) {
       for (const c of from.components) {
         if (owed === 0) break;

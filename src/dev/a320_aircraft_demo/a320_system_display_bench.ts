@@ -18,7 +18,7 @@ import { benchPaintJobs, type PaintBenchJob } from '../paint_bench';
 import { A320AdirsEwdPainter } from '../../features/panel_operations/a320_adirs/presentation/a320_adirs_ewd_painter';
 import { A320AdirsNdPainter } from '../../features/panel_operations/a320_adirs/presentation/a320_adirs_nd_painter';
 import { A320AdirsPfdPainter } from '../../features/panel_operations/a320_adirs/domain/a320_adirs_pfd_painter';
-import { A320NdEfisPainter } from '../../features/panel_operations/a320_adirs/presentation/a320_nd_efis_painter';
+import { A320NdEfisPainter } from '../../features/panel_operations/a320_nd/presentation/a320_nd_efis_painter';
 import { A320NdMode } from '../../features/panel_operations/a320_efis/domain/a320_efis_authority';
 import { benchNdScene } from './a320_nd_bench_scene';
 import { A320FcuPlatePainter } from '../../features/panel_operations/a320_fcu/presentation/a320_fcu_painters';

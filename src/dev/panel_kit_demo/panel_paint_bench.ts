@@ -62,7 +62,7 @@ import {
 import { FlapQuadrantPainter } from '../../features/panel_operations/b737_ng_flap/presentation/flap_quadrant_painter';
 import { TrainingFlightPhase, TrainingFlightScenario } from '../../features/panel_operations/irs/domain/irs_flight_training_controller';
 import { irsTrainingPfdParams } from '../../features/panel_operations/irs/domain/irs_training_pfd_params';
-import { ReferencePfdPainter } from '../../features/panel_operations/irs/presentation/reference_pfd_painter';
+import { ReferencePfdPainter } from '../../features/panel_operations/b737_pfd/presentation/reference_pfd_painter';
 import { B737NgLeDevicesPainter } from '../../features/panel_operations/b737_ng_flap/presentation/le_devices_painter';
 import { B737NgLeadingEdgeState, B737NgLeOperatingSnapshot } from '../../features/panel_operations/b737_ng_flap/domain/b737_ng_le_devices';
 import { spoilerPanels } from '../../features/panel_operations/b737_speed_brake/domain/b737_speed_brake_controller';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { a320RealExplainReader, a320RealTracePort } from './a320_real_explain';
+import { a320RealExplainReader, a320RealTabSystem, a320RealTracePort } from './a320_real_explain';
 import { a320Binding, A320RealSession } from './a320_real_session';
 
 describe('A320 run explanation readers', () => {
@@ -14,6 +14,7 @@ describe('A320 run explanation readers', () => {
     ['a320.fctl', 'flightControls'],
     ['a320.antiIce', 'antiIce'],
     ['a320.pressurization', 'pressurization'],
+    ['a320.inertialReference', 'inertialReference'],
   ])('%s reads the live %s drawing, and nothing once the run has ended', (key, system) => {
     const session = A320RealSession.create('a320-real-explain');
     session.start();
@@ -24,6 +25,12 @@ describe('A320 run explanation readers', () => {
     expect(topology.devices.length).toBeGreaterThan(0);
     session.end();
     expect(a320RealExplainReader(binding, key)).toBeNull();
+  });
+});
+
+describe('A320 run tabs', () => {
+  it('ADIRS explains the live ADIRS drawing', () => {
+    expect(a320RealTabSystem.adirs).toBe('a320.inertialReference');
   });
 });
 

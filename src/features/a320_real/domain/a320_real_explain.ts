@@ -4,6 +4,7 @@ import type { SystemTopologyReader } from '../../system_topology/domain/system_t
 import { A320NormalSystemExplain } from '../../system_explain/domain/a320_normal_system_explain';
 import { A320SystemExplain } from '../../system_explain/domain/a320_system_explain';
 import { A320ControlSurfaceExplain } from '../../system_explain/domain/a320_control_surface_explain';
+import { InertialReferenceExplain } from '../../system_explain/domain/inertial_reference_explain';
 import { A320WiperExplain } from '../../system_explain/domain/a320_wiper_explain';
 import { R20SystemExplain } from '../../system_explain/domain/r20_system_explain';
 import type { A320RealBinding } from './a320_real_binding';
@@ -22,6 +23,7 @@ export const a320RealTabSystem: Partial<Readonly<Record<A320RealPanel, string>>>
   flaps: 'a320.fctl',
   antiIce: 'a320.antiIce',
   pressurization: 'a320.pressurization',
+  adirs: 'a320.inertialReference',
 };
 
 /**
@@ -58,6 +60,8 @@ export function a320RealExplainReader(binding: A320RealBinding, systemKey: strin
     }
     case 'a320.pressurization':
       return R20SystemExplain.pressure(binding.readerPort);
+    case 'a320.inertialReference':
+      return InertialReferenceExplain.airbus({ adirs: binding.adirs, switching: binding.aircraft.switching }, live);
     case 'a320.elec':
       return A320SystemExplain.electrical(binding.electrical, { live });
     default:

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { showBottomSheet } from '../../../ui/bottom_sheet';
 import { useNavigator } from '../../../ui/navigator';
 import { useListenable } from '../../../ui/use_listenable';
-import { A320NdPlanDisplay } from '../../panel_operations/a320_adirs/presentation/a320_adirs_reference_displays';
+import { A320NdPlanDisplay } from '../../panel_operations/a320_nd/presentation/a320_nd_plan_display';
 import { A320StationSelector } from '../../panel_operations/shared/a320_scaffold/presentation/a320_station_selector';
 import type { A320RealHost } from '../domain/a320_real_host';
 import { a320RealNdRanges, type A320RealNdPlan } from '../domain/a320_real_nd_plan';

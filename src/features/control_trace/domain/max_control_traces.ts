@@ -6,7 +6,6 @@ import type { B737FuelAuthority } from '../../panel_operations/b737_fuel/domain/
 import { fuelPumps, type B737FuelPressure, type B737FuelPump } from '../../panel_operations/b737_fuel/domain/b737_fuel_types';
 import type { B737HydraulicAuthority } from '../../panel_operations/b737_hydraulic/domain/b737_hydraulic_authority';
 import { B737HydraulicPump } from '../../panel_operations/b737_hydraulic/domain/b737_hydraulic_types';
-import type { B737MaxApuController } from '../../panel_operations/b737_max_apu/domain/b737_max_apu_controller';
 import { ControlTracePort, TraceBuilder, TraceSample, type ControlTrace } from './control_trace_port';
 
 // The 737 MAX APU bleed, boost pump and electric hydraulic pump traces, rebuilt from the model on every read.
@@ -179,6 +178,22 @@ function hydraulic(authority: B737HydraulicAuthority, changes: Listenable, live?
 /** The MAX APU bleed and boost pump traces. */
 export const MaxSupplyTraces = { bleed, fuel, pumps } as const;
 
+/** What the generator and DC traces read of the MAX APU controller. */
+export interface MaxElecTraceReads {
+  readonly phase: string;
+  /** The latest APU GEN requests, left then right; null or absent when none was made. */
+  readonly apuGeneratorCommands: readonly (boolean | null | undefined)[];
+  /** Held while the remote generator control circuit is open. */
+  readonly generatorControlLeaseHeld: boolean;
+  readonly apuGeneratorControlQualified: boolean | null;
+  readonly anyApuGeneratorOnBus: boolean;
+  readonly acPower: { readonly busTransfer: boolean | null; selected(side: number): string };
+  engineGeneratorAvailable(side: number): boolean;
+  actualSupply(side: number): string;
+  transformerAvailable(n: number): boolean | null;
+  dcBusAvailable(bus: number): boolean | null;
+}
+
 const elecSamples = {
   apugen: new TraceSample('max.apugen', 'APU GEN', ['apu', 'apb', 'offBus']),
   gen1: new TraceSample('max.gen1', 'GEN 1', ['gen1', 'gcb1', 'genOff1']),
@@ -187,7 +202,7 @@ const elecSamples = {
 
 const request = (v: boolean | null | undefined) => (v === true ? 'ON' : v === false ? 'OFF' : '—');
 
-function generatorTrace(c: B737MaxApuController, apu: boolean): ControlTrace {
+function generatorTrace(c: MaxElecTraceReads, apu: boolean): ControlTrace {
   const ac = c.acPower;
   const one = c.actualSupply(1);
   const two = c.actualSupply(2);
@@ -280,7 +295,7 @@ function generatorTrace(c: B737MaxApuController, apu: boolean): ControlTrace {
     .done();
 }
 
-function dcTrace(c: B737MaxApuController): ControlTrace {
+function dcTrace(c: MaxElecTraceReads): ControlTrace {
   const t = new TraceBuilder(elecSamples.dc, ['max.r21.dc']).flag(
     'select',
     'command',
@@ -305,7 +320,7 @@ function dcTrace(c: B737MaxApuController): ControlTrace {
     .done();
 }
 
-function electrical(controller: B737MaxApuController, changes: Listenable, live?: (() => boolean) | null): ControlTracePort {
+function electrical(controller: MaxElecTraceReads, changes: Listenable, live?: (() => boolean) | null): ControlTracePort {
   return new ControlTracePort(
     changes,
     live ?? null,

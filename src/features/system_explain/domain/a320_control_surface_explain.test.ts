@@ -27,6 +27,12 @@ const fctl = (o: Partial<A320FctlExplainReads> = {}) =>
   }) as A320FctlExplainReads;
 
 describe('A320ControlSurfaceExplain.flight', () => {
+  let bed: A320TestAircraft | null = null;
+  afterEach(() => {
+    bed?.dispose();
+    bed = null;
+  });
+
   it('draws supplies, computers, servo, spoilers, trims and ground spoilers in order, 820 high', () => {
     const reader = A320ControlSurfaceExplain.flight(fctl());
     const t = reader.readTopology();
@@ -92,8 +98,16 @@ describe('A320ControlSurfaceExplain.flight', () => {
     expect(state(A320ControlSurfaceExplain.flight(fctl(), { live: () => null }).readTopology(), 'G')).toBe('active');
   });
 
-  it('offers no traces without trace ports', () => {
-    expect(A320ControlSurfaceExplain.flight(fctl()).controlTraces).toBeNull();
+  it('offers the manual pitch trim trace by default; the ground spoilers only with a speed-brake model', () => {
+    const bare = A320ControlSurfaceExplain.flight(fctl({ hasManualPitchTrimSupply: false })).controlTraces!;
+    expect(bare.samples.map((s) => s.id)).toEqual(['a320.ths.manual']);
+    expect(bare.read('a320.ths.manual').nodes.map((n) => n.state)).toEqual(['unknown', 'unknown', 'unknown', 'unknown', 'unknown']);
+    bed = a320Aircraft();
+    const withGround = A320ControlSurfaceExplain.flight(bed.aircraft.fctl, { ground: bed.aircraft.speedBrake }).controlTraces!;
+    expect(withGround.samples.map((s) => s.id)).toEqual(['a320.ths.manual', 'a320.spoiler.ground']);
+    expect(withGround.read('a320.spoiler.ground').node('command').value).toBe(bed.aircraft.speedBrake.leverLabel);
+    const ended = A320ControlSurfaceExplain.flight(bed.aircraft.fctl, { live: () => false }).controlTraces!.read('a320.ths.manual');
+    expect([ended.live, ended.nodes.length]).toEqual([false, 0]);
   });
 });
 

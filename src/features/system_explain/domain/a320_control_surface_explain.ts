@@ -1,7 +1,9 @@
 import type { Listenable } from '../../../core/foundation/change_notifier';
 import { mergeListenables } from '../../../core/foundation/merged_listenable';
 import { fixedDecimalText } from '../../../core/foundation/rounding';
+import { A320GroundTraces, type A320SpoilerTraceReads } from '../../control_trace/domain/a320_ground_traces';
 import type { A320TracePorts } from '../../control_trace/domain/a320_trace_ports';
+import { R20DeviceTraces, type A320ThsTraceReads } from '../../control_trace/domain/r20_device_traces';
 import { ControlTracePort, TraceSample } from '../../control_trace/domain/control_trace_port';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import {
@@ -20,7 +22,7 @@ type Live = () => boolean | null;
 const computers = ['elac1', 'elac2', 'sec1', 'sec2', 'sec3', 'fac1', 'fac2'] as const;
 
 /** What the flight-control drawing reads of the A320 F/CTL model. */
-export interface A320FctlExplainReads extends Listenable {
+export interface A320FctlExplainReads extends Listenable, A320ThsTraceReads {
   readonly greenHydraulicNormal: boolean;
   readonly blueHydraulicNormal: boolean;
   readonly yellowHydraulicNormal: boolean;
@@ -267,21 +269,18 @@ export const A320ControlSurfaceExplain = {
       ground = null,
       live,
       traces = null,
-    }: { changes?: Listenable; ground?: object | null; live?: Live; traces?: A320TracePorts | null } = {},
+    }: { changes?: Listenable; ground?: A320SpoilerTraceReads | null; live?: Live; traces?: A320TracePorts | null } = {},
   ): BorrowedTopologyReader {
     const heard = changes ?? controller;
     const liveCheck = () => isLive(live);
-    const port = traces
-      ? new ControlTracePort(
-          heard,
-          liveCheck,
-          (id) =>
-            id === thsSample.id
-              ? traces.thsPort(controller, heard, liveCheck).read(id)
-              : traces.groundSpoilerPort(ground!, heard, liveCheck).read(id),
-          ground ? [thsSample, groundSample] : [thsSample],
-        )
-      : null;
+    const thsPort = traces?.thsPort ?? R20DeviceTraces.ths;
+    const spoilerPort = traces?.groundSpoilerPort ?? A320GroundTraces.spoilerPort;
+    const port = new ControlTracePort(
+      heard,
+      liveCheck,
+      (id) => (id === thsSample.id ? thsPort(controller, heard, liveCheck).read(id) : spoilerPort(ground!, heard, liveCheck).read(id)),
+      ground ? [thsSample, groundSample] : [thsSample],
+    );
     return new BorrowedTopologyReader('A320 · 飞控与执行机构', heard, () => flightTopology(controller, live), port);
   },
 

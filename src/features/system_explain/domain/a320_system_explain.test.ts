@@ -202,6 +202,22 @@ describe('A320SystemExplain over a real aircraft', () => {
     expect(heard).toBeGreaterThan(0);
     expect(reader.readTopology().device('bus1')!.value).toBe('—');
   });
+
+  it('offers the generator and TR traces, and the APU bleed with both packs, without injected ports', () => {
+    bed = a320Aircraft().batteryOn();
+    const a = bed.aircraft;
+    a.electrical.externalPowerAvailable = true;
+    a.electrical.toggleExtPower();
+    bed.advance(1_000);
+    const elec = A320SystemExplain.electrical(a.electrical).controlTraces!;
+    expect(elec.samples.map((s) => s.id)).toEqual(['a320.gen1', 'a320.apugen', 'a320.tr1']);
+    expect(elec.read('a320.gen1').node('actual').value).toBe('1 EXT / 2 EXT');
+    const air = A320SystemExplain.bleed(a.bleed, a.airConditioning).controlTraces!;
+    expect(air.samples.map((s) => s.id)).toEqual(['a320.apubleed', 'a320.pack1', 'a320.pack2']);
+    expect(air.read('a320.pack1').node('actual').value).toBe(a.airConditioning.pack1FlowControlValveOpen ? 'OPEN' : 'CLOSED');
+    const ended = A320SystemExplain.electrical(a.electrical, { live: () => null }).controlTraces!.read('a320.tr1');
+    expect([ended.live, ended.nodes.length]).toEqual([false, 0]);
+  });
 });
 
 describe('A320SystemExplain bleed drawing', () => {

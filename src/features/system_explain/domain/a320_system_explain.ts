@@ -2,6 +2,8 @@ import type { Listenable } from '../../../core/foundation/change_notifier';
 import { mergeListenables } from '../../../core/foundation/merged_listenable';
 import { fixedDecimalText } from '../../../core/foundation/rounding';
 import type { Point } from '../../../core/foundation/geometry';
+import { A320ControlTraces, type A320BleedTraceReads, type A320ElecTraceReads } from '../../control_trace/domain/a320_control_traces';
+import { A320PackTraces, type A320PackTraceReads } from '../../control_trace/domain/a320_pack_traces';
 import type { A320TracePorts } from '../../control_trace/domain/a320_trace_ports';
 import type { ControlTracePort } from '../../control_trace/domain/control_trace_port';
 import {
@@ -19,7 +21,7 @@ import { activeOrUnknown, contactorState, triState } from './reader_layout';
 type Tri = boolean | null;
 
 /** What the electrical drawing reads of the A320 electrical model. */
-export interface A320ElecExplainReads extends Listenable {
+export interface A320ElecExplainReads extends Listenable, A320ElecTraceReads {
   readonly acBus1Source: string;
   readonly acBus2Source: string;
   readonly electricalSnapshot: { readonly acBus1Powered: boolean; readonly acBus2Powered: boolean };
@@ -52,7 +54,7 @@ export interface A320ElecExplainReads extends Listenable {
 }
 
 /** What the bleed drawing reads of the A320 bleed model. */
-export interface A320BleedExplainReads extends Listenable {
+export interface A320BleedExplainReads extends Listenable, A320BleedTraceReads {
   readonly trainingSource: string;
   readonly powerplantLinked: boolean;
   readonly powerplantSnapshot: { readonly apuAvailable: boolean };
@@ -67,7 +69,7 @@ export interface A320BleedExplainReads extends Listenable {
 }
 
 /** What the bleed drawing reads of the A320 air-conditioning model. */
-export interface A320PackExplainReads extends Listenable {
+export interface A320PackExplainReads extends Listenable, A320PackTraceReads {
   readonly pack1FlowControlValveOpen: boolean;
   readonly pack2FlowControlValveOpen: boolean;
 }
@@ -161,11 +163,15 @@ export class A320SystemExplain implements SystemTopologyReader, ControlTraceProv
     return this.electricalOwner ?? mergeListenables(this.bleedOwner!, this.airCondOwner!);
   }
 
+  /** The injected trace ports, else the generator/TR traces or the APU bleed with both packs. */
   get controlTraces(): ControlTracePort | null {
-    if (!this.traces) return null;
     const live = () => this.live() === true;
-    if (this.electricalOwner) return this.traces.electrical(this.electricalOwner, this.changes, live);
-    return this.traces.bleedWithPacks(this.bleedOwner!, this.airCondOwner!, this.changes, live);
+    const changes = this.changes;
+    if (this.electricalOwner) return (this.traces?.electrical ?? A320ControlTraces.electrical)(this.electricalOwner, changes, live);
+    const bleed = this.bleedOwner!;
+    const airCond = this.airCondOwner!;
+    if (this.traces) return this.traces.bleedWithPacks(bleed, airCond, changes, live);
+    return A320PackTraces.withBleed(A320ControlTraces.bleed(bleed, changes, live), airCond, changes, live);
   }
 
   private get system(): 'electrical' | 'bleed' {

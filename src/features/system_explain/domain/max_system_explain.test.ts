@@ -120,11 +120,19 @@ describe('MaxSystemExplain.electrical drawing', () => {
     expect(port.samples.map((s) => s.id)).toEqual(['max.apugen', 'max.gen1', 'max.dc']);
     const drawn = new Set(ids(reader.readTopology().devices));
     expect(port.samples.flatMap((s) => s.devices).every((id) => drawn.has(id))).toBe(true);
-    expect(port.read('max.apugen').nodes.map((n) => [n.id, n.state])).toEqual([
-      ['apu', 'active'],
-      ['apb', 'inactive'],
-      ['offBus', 'active'],
+    const apugen = port.read('max.apugen');
+    expect(apugen.nodes.map((n) => [n.id, n.state])).toEqual([
+      ['command', 'unknown'],
+      ['remote', 'unknown'],
+      ['source', 'active'],
+      ['qualification', 'active'],
+      ['control', 'active'],
+      ['actuation', 'unknown'],
+      ['actual', 'inactive'],
+      ['feedback', 'unknown'],
+      ['indication', 'active'],
     ]);
+    expect([apugen.node('indication').value, apugen.sources.map((s) => s.id)]).toEqual(['亮', ['max.elec.trace', 'max.fcom.trace']]);
   });
 });
 

@@ -3,6 +3,7 @@ import { ArgumentError } from '../../../core/foundation/errors';
 import type { Point } from '../../../core/foundation/geometry';
 import { mergeListenables } from '../../../core/foundation/merged_listenable';
 import type { ControlTracePort } from '../../control_trace/domain/control_trace_port';
+import { MaxControlTraces, type MaxElecTraceReads } from '../../control_trace/domain/max_control_traces';
 import {
   ExplainSource,
   SystemDevice,
@@ -13,20 +14,19 @@ import {
 } from '../../system_topology/domain/system_topology';
 import type { ControlTraceProvider, SystemTopologyReader } from '../../system_topology/domain/system_topology_reader';
 import type { B737HydraulicAuthority } from '../../panel_operations/b737_hydraulic/domain/b737_hydraulic_authority';
-import { maxElectricalTracePort } from './max_electrical_traces';
 import { maxHydraulicDiagram, maxHydraulicTracePort, type MaxHydraulicDiagramReads } from './max_hydraulic_diagram';
 
 type Tri = boolean | null;
 
 /** What the electrical drawing reads of the MAX APU controller. */
-export interface MaxElectricalReads extends Listenable {
+export interface MaxElectricalReads extends Listenable, MaxElecTraceReads {
   readonly phase: string;
   readonly switchPosition: string;
   readonly inputs: { readonly batterySwitchOn: boolean; readonly startPowerAvailable: boolean };
   readonly anyApuGeneratorOnBus: boolean;
   /** Held while the remote generator control circuit is open; a disposed controller holds none. */
   readonly generatorControlLeaseHeld: boolean;
-  readonly acPower: { readonly externalAvailable: boolean; idgAvailable(side: number): boolean };
+  readonly acPower: MaxElecTraceReads['acPower'] & { readonly externalAvailable: boolean; idgAvailable(side: number): boolean };
   actualSupply(side: number): string;
   transformerAvailable(n: number): Tri;
   dcBusAvailable(bus: number): Tri;
@@ -135,7 +135,7 @@ export class MaxSystemExplain implements SystemTopologyReader, ControlTraceProvi
 
   get controlTraces(): ControlTracePort | null {
     const live = () => this.isLive;
-    if (this.controller) return maxElectricalTracePort(this.controller, this.changes, live);
+    if (this.controller) return MaxControlTraces.electrical(this.controller, this.changes, live);
     return maxHydraulicTracePort(this.authority!, this.changes, live);
   }
 

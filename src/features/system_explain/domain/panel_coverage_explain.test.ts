@@ -1,10 +1,16 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import authorityRows from '../../engineering_schematic/data/topology_authorities.json';
+import { decodeEngineeringDrawing } from '../../engineering_schematic/domain/engineering_drawing_decoder';
+import { EngineeringProjection } from '../../engineering_schematic/domain/engineering_projection';
 import { B737ParkingBrakeController } from '../../panel_operations/b737_parking_brake/domain/b737_parking_brake_controller';
 import { FakeTimers } from '../../../platform/timers';
 import { B737EecController } from '../../panel_operations/b737_eec/domain/b737_eec_controller';
 import { autoflightSource } from '../../panel_operations/b737_mcp/domain/b737_autoflight_test_source';
 import { fdrModel } from './fdr_fixture';
 import { fireModel } from './fire_fixture';
+import { NoopTrainingHaptics } from '../../../core/haptics/training_haptics';
+import { FireOverheatController } from '../../panel_operations/fire_overheat/domain/fire_overheat_controller';
 import { a320ThrustLeverLabel, PanelCoverageExplain } from './panel_coverage_explain';
 import { A320ThrustControlAuthority } from '../../panel_operations/shared/domain/a320_thrust_control_authority';
 import { B737DoorsController } from '../../panel_operations/b737_doors/domain/b737_doors_controller';
@@ -212,5 +218,41 @@ describe('PanelCoverageExplain.freeA320Reverse', () => {
     expect(value()).toBe('MAX REV · LIFTED');
     thrust.move(0, 3);
     expect(value()).toBe('TOGA · DOWN');
+  });
+});
+
+describe('the built-in door and wheel-well drawings place the free readers by id', () => {
+  const authorities = new Map(
+    (authorityRows as [string, string, string][]).map(([id, aircraft, manual]) => [id, { aircraft, manual }] as const),
+  );
+  const drawing = (key: string) =>
+    decodeEngineeringDrawing(readFileSync(`src/features/engineering_schematic/data/drawings/${key}.json`, 'utf8'), authorities);
+  const lamps = ['forwardEntryLamp', 'forwardServiceLamp', 'aftEntryLamp', 'aftServiceLamp'];
+
+  it.each([false, true])('the door lamps are drawn and follow the door sensors (MAX %s)', (isMax) => {
+    const graph = drawing(`${isMax ? 'max' : 'ng'}.doorWarning`);
+    expect(lamps.every((id) => graph.containsHardware(id))).toBe(true);
+    const c = new B737DoorsController(null, { isMax, timers: new FakeTimers() });
+    const reader = PanelCoverageExplain.freeDoors(c, 'doorWarning');
+    c.setSensor('forwardService', 'open');
+    const p = new EngineeringProjection(graph, reader.readTopology(), new Map());
+    const read = (id: string) => `${p.device(graph.components.find((x) => x.id === id)!).value}`;
+    expect(lamps.map(read)).toEqual(['OFF', 'ON', 'OFF', 'OFF']);
+  });
+
+  it.each(['ng', 'max'] as const)('the %s wheel-well supplies are drawn and read only in source training', (aircraft) => {
+    const graph = drawing(`${aircraft}.wheelWellFire`);
+    expect(['test', 'lamp', 'ac2', 'bat'].every((id) => graph.containsHardware(id))).toBe(true);
+    const part = (id: string) => graph.components.find((x) => x.id === id)!;
+    const source = new EngineeringProjection(
+      graph,
+      PanelCoverageExplain.freeFire(fireModel(aircraft === 'max'), aircraft).readTopology(),
+      new Map(),
+    );
+    expect(['ac2', 'bat'].map((id) => source.device(part(id)).state)).not.toContain('unknown');
+    const free = new FireOverheatController({ isMax: aircraft === 'max', haptics: NoopTrainingHaptics.instance, timers: new FakeTimers() });
+    const plain = new EngineeringProjection(graph, PanelCoverageExplain.freeFire(free, aircraft).readTopology(), new Map());
+    expect(['ac2', 'bat'].map((id) => plain.device(part(id)).state)).toEqual(['unknown', 'unknown']);
+    expect(plain.device(part('test')).value).toBe('OFF');
   });
 });

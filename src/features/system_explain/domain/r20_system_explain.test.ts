@@ -1,4 +1,8 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import authorityRows from '../../engineering_schematic/data/topology_authorities.json';
+import { decodeEngineeringDrawing } from '../../engineering_schematic/domain/engineering_drawing_decoder';
+import { EngineeringProjection } from '../../engineering_schematic/domain/engineering_projection';
 import { fireModel } from './fire_fixture';
 import { R20SystemExplain } from './r20_system_explain';
 
@@ -87,5 +91,42 @@ describe('R20SystemExplain.fire', () => {
     live = null;
     expect(reader.readTopology().device('loopA')!.state).toBe('active');
     expect(reader.controlTraces!.read('max.fire.loop1a').live).toBe(false);
+  });
+});
+
+describe('the built-in max.fire drawing over the live loop trace', () => {
+  // The one drawing file, decoded as the catalogue decodes it.
+  const text = readFileSync('src/features/engineering_schematic/data/drawings/max.fire.json', 'utf8');
+  const authorities = new Map(
+    (authorityRows as [string, string, string][]).map(([id, aircraft, manual]) => [id, { aircraft, manual }] as const),
+  );
+  const graph = decodeEngineeringDrawing(text, authorities);
+
+  function project(loopA: 'normal' | 'shortCircuit') {
+    const fire = fireModel(true);
+    fire.setLoop(1, 0, loopA);
+    fire.setOvhtDetector(1, 'a');
+    fire.holdTest('ovhtFire');
+    const reader = R20SystemExplain.fire(fire);
+    const traces = new Map([['max.fire.loop1a', reader.controlTraces!.read('max.fire.loop1a')]]);
+    return new EngineeringProjection(graph, reader.readTopology(), traces);
+  }
+
+  it('names its trace parts and links by the table node ids', () => {
+    const parts = graph.components.filter((c) => c.trace === 'max.fire.loop1a').map((c) => c.traceNode);
+    expect(parts).toEqual(['command', 'power', 'loop']);
+    const links = graph.relationships.filter((r) => r.trace === 'max.fire.loop1a').map((r) => `${r.traceFrom}>${r.traceTo}`);
+    expect(links.slice(0, 4)).toEqual(['command>actual', 'power>actual', 'loop>actual', 'actual>indication']);
+  });
+
+  it.each([
+    ['normal', '具备', 'active', 'active'],
+    ['shortCircuit', '不具备', 'inactive', 'inactive'],
+  ] as const)('TEST with loop A %s: the loop part reads %s (%s), its link to the response %s', (loopA, value, state, link) => {
+    const p = project(loopA);
+    const part = graph.components.find((c) => c.traceNode === 'loop')!;
+    expect([p.device(part).value, p.device(part).state]).toEqual([value, state]);
+    const toActual = graph.relationships.find((r) => r.traceFrom === 'loop' && r.traceTo === 'actual')!;
+    expect(p.pathState(toActual)).toBe(link);
   });
 });

@@ -3,16 +3,17 @@ import { CustomPaint } from '../../../../ui/custom_paint';
 import { A320AdirsEwdPainter, a320AdirsEwdLabel } from './a320_adirs_ewd_painter';
 import { A320AdirsNdPainter } from './a320_adirs_nd_painter';
 import { A320AdirsPfdPainter } from '../domain/a320_adirs_pfd_painter';
-import { A320NdEfisPainter } from './a320_nd_efis_painter';
-import { a320NdEfisScene, type A320NdPlanSource } from '../domain/a320_nd_efis_scene';
+import { A320NdEfisPainter } from '../../a320_nd/presentation/a320_nd_efis_painter';
+import { a320NdEfisScene } from '../domain/a320_nd_efis_scene';
 import { a320PfdModelData } from '../domain/a320_pfd_model_data';
 import { useListenable } from '../../../../ui/use_listenable';
 import type { A320EfisAuthority } from '../../a320_efis/domain/a320_efis_authority';
 import type { A320FcuAuthority } from '../../a320_fcu/domain/a320_fcu_authority';
-import { NavDisplayReference, type ActiveRouteSource } from '../../../navigation/domain/active_route';
+import type { ActiveRouteSource } from '../../../navigation/domain/active_route';
 import type { NavRouteLeg } from '../../../navigation/domain/nav_records';
 import { emptyA320EfisDisplayData, type A320EfisDisplayData } from '../../shared/a320_model_base/domain/a320_efis_display_data';
 import type { A320AdirsLinkedDisplayState } from '../domain/a320_adirs_types';
+import '../../a320_nd/presentation/a320_nd_plan_display.css';
 import './a320_adirs_reference_displays.css';
 import { A320FmgsSession } from '../../../../practice_aircraft/a320_fmgs_registry';
 
@@ -108,41 +109,6 @@ export function A320AdirsNdReferenceDisplay({
       <Faded testId={`a320-adirs-nd-${navigationAvailable ? 'normal' : 'invalid'}`}>
         <CustomPaint painter={painter} label={label} testId="a320-adirs-nd-canvas" />
       </Faded>
-    </div>
-  );
-}
-
-/** A PLAN picture reads its route from its plan source only, never from an aircraft's FMGS. */
-const planOnlyRoute: ActiveRouteSource = {
-  activeRoute: [],
-  origin: '',
-  displayReference: new NavDisplayReference(),
-  addListener: () => () => undefined,
-};
-
-/** The ND of an integrated cockpit in PLAN mode over its plan source; an ended session shows only a notice. */
-export function A320NdPlanDisplay({ plan }: { plan: A320NdPlanSource }) {
-  // A disposed source takes no listener.
-  useListenable(plan.isDisposed ? null : plan);
-  if (plan.isDisposed || !plan.binding.live) {
-    return (
-      <div className="a320-adirs-display a320-nd-plan-ended" data-testid="a320-nd-plan-ended">
-        REAL会话已结束
-      </div>
-    );
-  }
-  const label = `A320 ND PLAN ACT ${plan.activeRoute.map((l) => l.ident).join(' ')}`;
-  const scene = a320NdEfisScene({
-    navigationAvailable: false,
-    efis: null,
-    fcu: null,
-    displayData: emptyA320EfisDisplayData,
-    routeSource: planOnlyRoute,
-    plan,
-  });
-  return (
-    <div className="a320-adirs-display" role="img" aria-label={label} data-testid="a320-nd-plan-display">
-      <CustomPaint painter={new A320NdEfisPainter(scene)} label={label} />
     </div>
   );
 }

@@ -198,6 +198,15 @@ export class A320AirCondController extends A320TimedModel {
     return this.s.hotAirOn && this.anyPackAvailable;
   }
 
+  /** Whether this instance has a pack feedback power supplier at all. */
+  get hasPackFeedbackPower(): boolean {
+    return this.packFeedbackPower !== null;
+  }
+  /** The pack feedback power supplier's answer; null without a supplier. */
+  get packFeedbackPowered(): boolean | null {
+    return this.packFeedbackPower?.() ?? null;
+  }
+
   /** Null while the valve position feedback is unpowered or absent. */
   packDisagreement(index: number): boolean | null {
     if (this.packFeedbackPower?.() !== true) return null;

@@ -1,10 +1,10 @@
-import { useRef, type PointerEvent } from 'react';
+import type { PointerEvent } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import { useA320ControlFeedback } from '../../shared/a320_mechanical/presentation/a320_control_feedback';
 import { A320DetentSelectorPainter } from '../../shared/a320_mechanical/presentation/a320_mechanical_painters';
 import { a320EfisDetentAt, a320EfisKnobCentreY } from './a320_efis_face_geometry';
-import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 /** The kit painter puts its pivot at 0.62 of its height: this height puts it on the knob's centre. */
 const painterHeight = Math.round(a320EfisKnobCentreY / 0.62);
@@ -31,7 +31,6 @@ export function A320EfisDetentSelector({
 }) {
   const feedback = useA320ControlFeedback();
   const fonts = usePanelFontsGeneration();
-  const down = useRef<number | null>(null);
   const last = labels.length - 1;
   const choose = (event: PointerEvent<HTMLDivElement>) => {
     const box = event.currentTarget.getBoundingClientRect();
@@ -42,6 +41,11 @@ export function A320EfisDetentSelector({
     feedback.rotary();
     onSelect(chosen);
   };
+  // The detent under the finger, while it moves and where it lifts.
+  const pointer = usePointerGesture<HTMLDivElement>({
+    move: (_track, _step, event) => choose(event),
+    end: (_track, event) => choose(event),
+  });
   return (
     <div
       role="slider"
@@ -54,19 +58,7 @@ export function A320EfisDetentSelector({
       data-testid={testId}
       data-index={index}
       style={{ width, height, touchAction: 'none', cursor: 'pointer' }}
-      onPointerDown={(event) => {
-        capturePointer(event);
-        down.current = event.pointerId;
-      }}
-      onPointerMove={(event) => {
-        if (down.current === event.pointerId) choose(event);
-      }}
-      onPointerUp={(event) => {
-        if (down.current !== event.pointerId) return;
-        down.current = null;
-        choose(event);
-      }}
-      onPointerCancel={() => (down.current = null)}
+      {...pointer}
       onKeyDown={(event) => {
         if (event.key === 'ArrowUp' || event.key === 'ArrowRight') onSelect(Math.min(index + 1, last));
         else if (event.key === 'ArrowDown' || event.key === 'ArrowLeft') onSelect(Math.max(index - 1, 0));

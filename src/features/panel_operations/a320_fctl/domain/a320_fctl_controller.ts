@@ -205,6 +205,10 @@ export class A320FctlController extends A320TimedModel {
   get groundSpoilerExtension(): number | null {
     return this.authority?.groundExtensionActual ?? null;
   }
+  /** Whether this instance has a manual pitch trim supplier at all. */
+  get hasManualPitchTrimSupply(): boolean {
+    return this.manualPitchTrimAvailable !== null;
+  }
   get pitchTrimSupply(): boolean | null {
     return this.manualPitchTrimAvailable?.() ?? null;
   }

@@ -5,7 +5,7 @@ import { PanelPrincipleLayout } from '../../../presentation/presentation/panel_p
 import type { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
 import { A320SystemColumn } from '../../shared/a320_scaffold/presentation/a320_system_page_kit';
 import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title_bar';
-import { A320NdPlanDisplay } from '../../a320_adirs/presentation/a320_adirs_reference_displays';
+import { A320NdPlanDisplay } from '../../a320_nd/presentation/a320_nd_plan_display';
 import { A320FmgsController } from '../domain/a320_fmgs_controller';
 import { A320FmgsRoutePreview } from '../domain/a320_fmgs_route_preview';
 import type { A320McduController } from '../domain/a320_mcdu_controller';

@@ -3,7 +3,7 @@ import { CustomPaint } from '../../../../ui/custom_paint';
 import { A320MetalTogglePainter } from '../../shared/a320_mechanical/presentation/a320_mechanical_painters';
 import { useReleaseHeldInput } from '../../shared/a320_mechanical/presentation/a320_control_feedback';
 import { a320DoorSelections, doorDragSelection } from '../domain/a320_door_drag';
-import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 export const doorDragArea = { width: 80, height: 150 } as const;
 
@@ -16,14 +16,28 @@ export interface A320DoorPullToggleProps {
 
 /** The COCKPIT DOOR toggle: drawn at its selection; a vertical drag over it pulls and moves it, letting go springs it to NORM. */
 export function A320DoorPullToggle({ index, onPull, onSelect, onRelease }: A320DoorPullToggleProps) {
-  const lastY = useRef<number | null>(null);
+  const held = useRef(false);
   const end = () => {
-    if (lastY.current === null) return;
-    lastY.current = null;
+    if (!held.current) return;
+    held.current = false;
     onRelease();
   };
   useReleaseHeldInput(end);
   const unitsPerPixel = (event: PointerEvent<HTMLElement>) => doorDragArea.height / event.currentTarget.getBoundingClientRect().height;
+  // Released from outside (background, page change), the toggle ignores the finger until the next touch.
+  const pointer = usePointerGesture<HTMLDivElement>({
+    start: () => {
+      held.current = true;
+      onPull();
+    },
+    move: (_track, { dy }, event) => {
+      if (!held.current) return;
+      const selection = doorDragSelection(dy * unitsPerPixel(event));
+      if (selection) onSelect(selection);
+    },
+    end,
+    cancel: end,
+  });
   return (
     <div
       role="slider"
@@ -32,19 +46,7 @@ export function A320DoorPullToggle({ index, onPull, onSelect, onRelease }: A320D
       data-testid="door-pull-toggle"
       data-index={index}
       style={{ ...doorDragArea, touchAction: 'none', cursor: 'grab' }}
-      onPointerDown={(event) => {
-        capturePointer(event);
-        lastY.current = event.clientY;
-        onPull();
-      }}
-      onPointerMove={(event) => {
-        if (lastY.current === null) return;
-        const selection = doorDragSelection((event.clientY - lastY.current) * unitsPerPixel(event));
-        lastY.current = event.clientY;
-        if (selection) onSelect(selection);
-      }}
-      onPointerUp={end}
-      onPointerCancel={end}
+      {...pointer}
     >
       <CustomPaint painter={new A320MetalTogglePainter(index, 3, false)} width={doorDragArea.width} height={doorDragArea.height} />
     </div>

@@ -1,6 +1,6 @@
 import { PanelCoverageExplain } from '../../../system_explain/domain/panel_coverage_explain';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
-import { useMemo, useRef, type PointerEvent, type ReactNode } from 'react';
+import { useMemo, type PointerEvent, type ReactNode } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { useListenable } from '../../../../ui/use_listenable';
 import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
@@ -14,7 +14,7 @@ import {
 } from '../../shared/domain/a320_thrust_control_authority';
 import { thrustDragged, thrustFaceSize, thrustGripTop, thrustTrackRect, trimPxPerUnit } from './a320_thrust_quadrant_geometry';
 import { ReverseLatchPainter, ThrustGripPainter, ThrustQuadrantPainter } from './a320_thrust_quadrant_painter';
-import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { capturePointer, usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 /** Vertical drag updates in face units (downward positive), and the drag's end. */
 function VerticalDrag({
@@ -32,32 +32,25 @@ function VerticalDrag({
   onEnd?: () => void;
   children?: ReactNode;
 }) {
-  const lastY = useRef<number | null>(null);
   const units = (event: PointerEvent<HTMLElement>) => rect.height / event.currentTarget.getBoundingClientRect().height;
-  const end = () => {
-    if (lastY.current === null) return;
-    lastY.current = null;
-    onEnd?.();
-  };
+  const end = () => onEnd?.();
+  // Captured only once it moves: a touch that stays put is a tap on the latch or A/THR button under it.
+  const pointer = usePointerGesture<HTMLDivElement>({
+    capture: false,
+    move: (_track, { dy }, event) => {
+      if (!event.currentTarget.hasPointerCapture(event.pointerId)) capturePointer(event);
+      onDrag(dy * units(event));
+    },
+    end,
+    cancel: end,
+  });
   return (
     <div
       role="slider"
       aria-label={label}
       data-testid={testId}
       style={{ position: 'absolute', ...rect, touchAction: 'none', cursor: 'ns-resize' }}
-      onPointerDown={(event) => {
-        // Captured only once it moves: a touch that stays put is a tap on the latch or A/THR button under it.
-        lastY.current = event.clientY;
-      }}
-      onPointerMove={(event) => {
-        if (lastY.current === null) return;
-        if (!event.currentTarget.hasPointerCapture(event.pointerId)) capturePointer(event);
-        const dy = (event.clientY - lastY.current) * units(event);
-        lastY.current = event.clientY;
-        onDrag(dy);
-      }}
-      onPointerUp={end}
-      onPointerCancel={end}
+      {...pointer}
     >
       {children}
     </div>

@@ -22,29 +22,26 @@ import {
 } from './b737_autobrake_panel_geometry';
 import { autobrakeLabels, autobrakeSelections, type AutobrakeSelection } from '../domain/b737_autobrake_types';
 import './b737_autobrake.css';
-import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 const amber = 0xffffa11c;
-const tapSlop = 6;
+const tapSlop = { slop: 6, inclusive: true } as const;
 
 export type AutobrakeSelect = (selection: AutobrakeSelection, options?: { pulled?: boolean }) => void;
 
 /** Long press on the platform's timers: `onLong` after 500 ms held still; otherwise a tap or a drag. */
 function usePressGesture(handlers: { onTap?: (e: PointerEvent<HTMLElement>) => void; onLong?: () => void; onDrag?: (dx: number) => void }) {
   const { timers } = usePlatform();
-  const g = useRef<{ timer: Cancel | null; x: number; y: number; lastX: number; long: boolean; moved: boolean; scale: number } | null>(
-    null,
-  );
+  const g = useRef<{ timer: Cancel | null; lastX: number; long: boolean; scale: number } | null>(null);
   const end = () => {
     g.current?.timer?.();
     g.current = null;
   };
-  return {
-    onPointerDown: (e: PointerEvent<HTMLElement>) => {
-      capturePointer(e);
+  return usePointerGesture<HTMLElement>({
+    start: (e) => {
       const plate = e.currentTarget.closest('[data-face]')!.getBoundingClientRect();
       const scale = plate.width > 0 ? autobrakePlate.width / plate.width : 1;
-      const state = { timer: null as Cancel | null, x: e.clientX, y: e.clientY, lastX: e.clientX, long: false, moved: false, scale };
+      const state = { timer: null as Cancel | null, lastX: e.clientX, long: false, scale };
       state.timer = handlers.onLong
         ? timers.setTimeout(() => {
             state.long = true;
@@ -53,11 +50,11 @@ function usePressGesture(handlers: { onTap?: (e: PointerEvent<HTMLElement>) => v
         : null;
       g.current = state;
     },
-    onPointerMove: (e: PointerEvent<HTMLElement>) => {
+    move: (track, _step, e) => {
       const s = g.current;
       if (!s || s.long) return;
-      if (Math.hypot(e.clientX - s.x, e.clientY - s.y) > tapSlop) {
-        s.moved = true;
+      // Out of the slop: no long press any more.
+      if (!track.isTap(tapSlop)) {
         s.timer?.();
         s.timer = null;
       }
@@ -67,13 +64,13 @@ function usePressGesture(handlers: { onTap?: (e: PointerEvent<HTMLElement>) => v
         handlers.onDrag(dx);
       }
     },
-    onPointerUp: (e: PointerEvent<HTMLElement>) => {
+    end: (track, e) => {
       const s = g.current;
-      if (s && !s.long && !s.moved) handlers.onTap?.(e);
+      if (s && !s.long && track.isTap(tapSlop)) handlers.onTap?.(e);
       end();
     },
-    onPointerCancel: end,
-  };
+    cancel: end,
+  });
 }
 
 function LabelTarget({ position, onSelect }: { position: AutobrakeSelection; onSelect: AutobrakeSelect }) {

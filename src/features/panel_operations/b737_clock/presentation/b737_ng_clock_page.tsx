@@ -23,11 +23,13 @@ import {
 } from './b737_ng_clock_geometry';
 import { ngClockNotes, ngClockTexts as T } from '../domain/b737_ng_clock_texts';
 import './b737_ng_clock_page.css';
-import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 const refreshMs = 250;
 const readoutColour = 0xfff2ead0;
 const tapSlopPx = 6;
+/** A touch that walked less than this is a push of SET. */
+const setSlop = { slop: tapSlopPx, measure: 'path' } as const;
 const at = (box: ClockBox): CSSProperties => ({ position: 'absolute', ...box });
 
 function Legend({ text, box, size }: { text: string; box: ClockBox; size: number }) {
@@ -85,7 +87,25 @@ function EtButton({ c }: { c: B737NgClockController }) {
 /** SET: a tap pushes it; a drag right or up turns it clockwise, one detent per 9 px. */
 function SetKnob({ c, angle, onTurn }: { c: B737NgClockController; angle: number; onTurn: (steps: number) => void }) {
   const audio = useB737SwitchAudio();
-  const drag = useRef<{ id: number; x: number; y: number; moved: number; acc: number } | null>(null);
+  const acc = useRef(0);
+  const pointer = usePointerGesture<HTMLDivElement>({
+    start: () => {
+      acc.current = 0;
+    },
+    move: (_track, { dx, dy }) => {
+      const { steps, accumulator } = setDragSteps(acc.current, dx, dy);
+      acc.current = accumulator;
+      for (const step of steps) {
+        c.rotateSet(step);
+        onTurn(step);
+      }
+    },
+    end: (track) => {
+      if (!track.isTap(setSlop)) return;
+      audio.play(b737SwitchToggleAsset);
+      c.pressSet();
+    },
+  });
   return (
     <div
       className="ng-clock-set"
@@ -95,36 +115,7 @@ function SetKnob({ c, angle, onTurn }: { c: B737NgClockController; angle: number
       data-testid="ng-clock-set"
       data-angle={angle.toFixed(2)}
       style={at(L.set)}
-      onPointerDown={(e) => {
-        capturePointer(e);
-        drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, moved: 0, acc: 0 };
-      }}
-      onPointerMove={(e) => {
-        const d = drag.current;
-        if (!d || d.id !== e.pointerId) return;
-        const dx = e.clientX - d.x;
-        const dy = e.clientY - d.y;
-        d.x = e.clientX;
-        d.y = e.clientY;
-        d.moved += Math.hypot(dx, dy);
-        const { steps, accumulator } = setDragSteps(d.acc, dx, dy);
-        d.acc = accumulator;
-        for (const step of steps) {
-          c.rotateSet(step);
-          onTurn(step);
-        }
-      }}
-      onPointerUp={(e) => {
-        const d = drag.current;
-        drag.current = null;
-        if (d && d.id === e.pointerId && d.moved < tapSlopPx) {
-          audio.play(b737SwitchToggleAsset);
-          c.pressSet();
-        }
-      }}
-      onPointerCancel={() => {
-        drag.current = null;
-      }}
+      {...pointer}
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') c.pressSet();
       }}

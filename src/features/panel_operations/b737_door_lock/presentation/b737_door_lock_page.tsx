@@ -15,7 +15,7 @@ import { doorLockNotes, doorLockTexts as T, doorLockTitle, doorSelectorValue } f
 import { DoorKnobPainter } from './b737_door_knob_painter';
 import { DoorSelectorGesture } from '../domain/b737_door_selector_gesture';
 import './b737_door_lock_page.css';
-import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 const at = (box: { left: number; top: number; width: number; height?: number }) => ({ position: 'absolute' as const, ...box });
 
@@ -56,6 +56,12 @@ export function B737DoorLockPage({
     };
   }, [c, aircraft, lifecycle, routeCurrent]);
   useEffect(() => () => gesture.dispose(), [gesture]);
+  const pointer = usePointerGesture<HTMLDivElement>({
+    start: (e) => gesture.down(e.clientX, e.clientY),
+    move: (track) => gesture.move(track.x, track.y),
+    end: () => gesture.up(),
+    cancel: () => gesture.up(),
+  });
   useEffect(() => {
     if (lastCommand.current !== c.command) vibrator.impact('selection');
     lastCommand.current = c.command;
@@ -90,13 +96,7 @@ export function B737DoorLockPage({
           data-command={c.command}
           data-pressed={c.pressed}
           style={at(knob)}
-          onPointerDown={(e) => {
-            capturePointer(e);
-            gesture.down(e.clientX, e.clientY);
-          }}
-          onPointerMove={(e) => gesture.move(e.clientX, e.clientY)}
-          onPointerUp={() => gesture.up()}
-          onPointerCancel={() => gesture.up()}
+          {...pointer}
           onContextMenu={(e) => e.preventDefault()}
         >
           <CustomPaint painter={new DoorKnobPainter(c.command, c.pressed)} width={knob.width} height={knob.height} />

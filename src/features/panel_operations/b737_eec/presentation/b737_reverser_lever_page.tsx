@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useAppForeground } from '../../shared/presentation/use_app_foreground';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
@@ -10,28 +10,22 @@ import type { B737EecController } from '../domain/b737_eec_controller';
 import { B737EecSession } from '../../../../practice_aircraft/b737_engine_registry';
 import { leverStateText, reverserTexts as T } from '../domain/b737_eec_texts';
 import './b737_reverser_lever_page.css';
-import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 function ForwardGrip({ engine, idle, onCommand }: { engine: number; idle: boolean; onCommand: (idle: boolean) => void }) {
-  const lastY = useRef<number | null>(null);
+  // Every step of more than 1 px moves the lever towards it.
+  const pointer = usePointerGesture<HTMLDivElement>({
+    move: (_track, { dy }) => {
+      if (Math.abs(dy) > 1) onCommand(dy > 0);
+    },
+  });
   return (
     <div
       className="reverse-forward-grip"
       style={{ top: idle ? 150 : 22 }}
       data-testid={`reverse-forward-grip-${engine}`}
       aria-hidden="true"
-      onPointerDown={(event) => {
-        lastY.current = event.clientY;
-        capturePointer(event);
-      }}
-      onPointerMove={(event) => {
-        if (lastY.current === null) return;
-        const dy = event.clientY - lastY.current;
-        lastY.current = event.clientY;
-        if (Math.abs(dy) > 1) onCommand(dy > 0);
-      }}
-      onPointerUp={() => (lastY.current = null)}
-      onPointerCancel={() => (lastY.current = null)}
+      {...pointer}
     >
       {engine + 1}
     </div>

@@ -1,6 +1,6 @@
 import type { B737GpwsIndication, B737TcasIndication, B737WeatherDisplay } from '../../shared/domain/b737_display_indications';
 import type { B737SpeedReferencePresentation } from '../../irs/domain/b737_pfd_presentation';
-import { IrsTrainingPfd } from '../../irs/presentation/irs_training_pfd';
+import { IrsTrainingPfd } from '../../b737_pfd/presentation/irs_training_pfd';
 import { IrSelfTestPhase } from '../../irs/domain/irs_types';
 import type { B737EfisDisplayData } from '../domain/b737_efis_display_data';
 import { B737EfisNd } from './b737_efis_nd';

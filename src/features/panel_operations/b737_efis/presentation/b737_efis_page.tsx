@@ -8,7 +8,6 @@ import { useOwned } from '../../../../ui/use_owned';
 import { B737DisplaySourceSession } from '../../../../practice_aircraft/b737_display_registry';
 import { B737MaxGpwsSession, B737NgGpwsSession } from '../../../../practice_aircraft/b737_display_registry';
 import { B737MaxTcasSession, B737NgTcasSession } from '../../../../practice_aircraft/b737_display_registry';
-import { IrsTrainingPage } from '../../irs/presentation/irs_training_page';
 import { usePanelPageTable } from '../../shared/presentation/panel_page_table';
 import { B737DisplayTabs } from '../../shared/b737_face_kit/presentation/b737_display_tabs';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
@@ -116,7 +115,8 @@ export function B737EfisPage({ side, isMax = false, controller }: B737EfisPagePr
   const altitude = data.altitude ?? maxRadar?.trainingAltitude ?? null;
   const weather = ngRadar ? ngRadar.display : maxRadar ? maxRadar.display(c.side, altitude) : null;
   const notes = efisStatusNotes({ c, data, routing, showPfd, ngRadar, maxRadar });
-  const irs = c.irs;
+  // The EFIS of free practice reads its variant's shared IRS, the one the IRS panel's own page shows.
+  const irsPage = c.irs ? panels.page(c.irs.variant === 'max' ? 'b737max_irs' : 'irs_training') : null;
 
   return (
     <B737SwitchAudioScope asset={b737RotaryDetentAsset}>
@@ -147,18 +147,12 @@ export function B737EfisPage({ side, isMax = false, controller }: B737EfisPagePr
                 </button>
                 {expanded ? (
                   <div className="b737-efis-training-body">
-                    {irs && route ? (
+                    {irsPage && route ? (
                       <button
                         type="button"
                         className="b737-efis-text-button"
                         data-testid="efis-irs-entry"
-                        onClick={() =>
-                          route.navigator.push(
-                            panels.wrap(irs.variant === 'max' ? 'b737max_irs' : 'irs_training', () => (
-                              <IrsTrainingPage variant={irs.variant} controller={irs} />
-                            )),
-                          )
-                        }
+                        onClick={() => route.navigator.push(irsPage)}
                       >
                         {T.irsEntry}
                       </button>

@@ -4,7 +4,7 @@ import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePlatform } from '../../../../ui/platform_context';
 import { dragDistance, innerAngle, innerSlew, knobTap } from './engine_display_face_geometry';
 import { ReferenceKnobPainter } from './reference_knob_painter';
-import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { usePointerGesture, type PointerTrack } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 export interface B737ReferenceKnobProps {
   readonly angle: number;
@@ -15,13 +15,12 @@ export interface B737ReferenceKnobProps {
 
 interface Gesture {
   readonly outer: boolean;
-  readonly startX: number;
-  readonly startY: number;
-  lastX: number;
-  lastY: number;
+  readonly track: PointerTrack;
   distance: number;
-  moved: boolean;
 }
+
+/** A touch that never went farther than this from where it went down is a tap. */
+const knobSlop = { slop: 3, inclusive: true } as const;
 
 /** A dual knob, 76 × 76: the outer ring selects by tap or drag, the inner knob slews while held away from its start. */
 export function B737ReferenceKnob({ angle, onStep, onSlew, testId }: B737ReferenceKnobProps) {
@@ -48,6 +47,47 @@ export function B737ReferenceKnob({ angle, onStep, onSlew, testId }: B737Referen
     const scale = box.width / 76 || 1;
     return { x: (event.clientX - box.left) / scale, y: (event.clientY - box.top) / scale, scale };
   };
+  const pointer = usePointerGesture<HTMLDivElement>({
+    start: (event, track) => {
+      const { x, y } = local(event);
+      const tap = knobTap(x, y);
+      gesture.current = { outer: tap.outer, track, distance: 0 };
+      if (!tap.outer) {
+        repeat.current?.();
+        repeat.current = timers.setPeriodic(() => {
+          const g = gesture.current;
+          if (!g || g.track.isTap(knobSlop)) return;
+          const slew = innerSlew(g.distance);
+          if (slew) actions.current.onSlew(slew.direction, slew.fast);
+        }, 100);
+      }
+    },
+    move: (_track, { dx, dy }, event) => {
+      const g = gesture.current;
+      if (!g) return;
+      const { scale } = local(event);
+      g.distance += dragDistance(dx, dy) / scale;
+      if (g.outer) {
+        if (Math.abs(g.distance) > 18) {
+          actions.current.onStep(g.distance > 0 ? 1 : -1);
+          g.distance = 0;
+        }
+      } else {
+        setInner(innerAngle(g.distance));
+      }
+    },
+    end: (_track, event) => {
+      const g = gesture.current;
+      if (g && g.track.isTap(knobSlop)) {
+        const { x, y } = local(event);
+        const tap = knobTap(x, y);
+        if (g.outer) actions.current.onStep(tap.direction);
+        else actions.current.onSlew(tap.direction, false);
+      }
+      end();
+    },
+    cancel: end,
+  });
 
   return (
     <div
@@ -61,58 +101,7 @@ export function B737ReferenceKnob({ angle, onStep, onSlew, testId }: B737Referen
         if (event.key === 'ArrowUp' || event.key === 'ArrowRight') onSlew(1, false);
         if (event.key === 'ArrowDown' || event.key === 'ArrowLeft') onSlew(-1, false);
       }}
-      onPointerDown={(event) => {
-        const { x, y } = local(event);
-        const tap = knobTap(x, y);
-        gesture.current = {
-          outer: tap.outer,
-          startX: event.clientX,
-          startY: event.clientY,
-          lastX: event.clientX,
-          lastY: event.clientY,
-          distance: 0,
-          moved: false,
-        };
-        capturePointer(event);
-        if (!tap.outer) {
-          repeat.current?.();
-          repeat.current = timers.setPeriodic(() => {
-            const g = gesture.current;
-            if (!g || !g.moved) return;
-            const slew = innerSlew(g.distance);
-            if (slew) actions.current.onSlew(slew.direction, slew.fast);
-          }, 100);
-        }
-      }}
-      onPointerMove={(event) => {
-        const g = gesture.current;
-        if (!g) return;
-        const { scale } = local(event);
-        const step = dragDistance(event.clientX - g.lastX, event.clientY - g.lastY) / scale;
-        g.lastX = event.clientX;
-        g.lastY = event.clientY;
-        if (Math.hypot(event.clientX - g.startX, event.clientY - g.startY) > 3) g.moved = true;
-        g.distance += step;
-        if (g.outer) {
-          if (Math.abs(g.distance) > 18) {
-            actions.current.onStep(g.distance > 0 ? 1 : -1);
-            g.distance = 0;
-          }
-        } else {
-          setInner(innerAngle(g.distance));
-        }
-      }}
-      onPointerUp={(event) => {
-        const g = gesture.current;
-        if (g && !g.moved) {
-          const { x, y } = local(event);
-          const tap = knobTap(x, y);
-          if (g.outer) actions.current.onStep(tap.direction);
-          else actions.current.onSlew(tap.direction, false);
-        }
-        end();
-      }}
-      onPointerCancel={end}
+      {...pointer}
     >
       <CustomPaint painter={new ReferenceKnobPainter(angle, inner)} width={76} height={76} />
     </div>

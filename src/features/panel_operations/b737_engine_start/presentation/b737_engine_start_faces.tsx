@@ -18,7 +18,7 @@ import {
 } from './engine_start_face_geometry';
 import { EngineStartLeverPainter, EngineStartOverheadPainter } from './engine_start_face_painters';
 import './b737_engine_start_page.css';
-import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 const placed = (r: FaceRect): CSSProperties => ({ left: r.left, top: r.top, width: r.width, height: r.height });
 const ignitionNames: Record<EngineIgnition, string> = { left: 'left', both: 'both', right: 'right' };
@@ -81,8 +81,19 @@ export interface B737EngineStartLeversProps {
 }
 
 function LeverTarget({ engine, idle, onLever }: { engine: number; idle: boolean; onLever: (engine: number, idle: boolean) => void }) {
-  const drag = useRef<{ y: number; moved: boolean } | null>(null);
   const suppressClick = useRef(false);
+  // A drag that moves the lever swallows the click that follows it.
+  const pointer = usePointerGesture<HTMLButtonElement>({
+    start: () => {
+      suppressClick.current = false;
+    },
+    move: (_track, { dy }) => {
+      const command = leverDragCommand(dy);
+      if (command === null) return;
+      suppressClick.current = true;
+      onLever(engine, command);
+    },
+  });
   return (
     <button
       type="button"
@@ -91,23 +102,7 @@ function LeverTarget({ engine, idle, onLever }: { engine: number; idle: boolean;
       data-testid={`engine-start-lever-${engine}`}
       aria-label={`Engine ${engine + 1} start lever`}
       aria-valuetext={idle ? 'IDLE' : 'CUTOFF'}
-      onPointerDown={(event) => {
-        drag.current = { y: event.clientY, moved: false };
-        suppressClick.current = false;
-        capturePointer(event);
-      }}
-      onPointerMove={(event) => {
-        const d = drag.current;
-        if (!d) return;
-        const command = leverDragCommand(event.clientY - d.y);
-        d.y = event.clientY;
-        if (command === null) return;
-        d.moved = true;
-        suppressClick.current = true;
-        onLever(engine, command);
-      }}
-      onPointerUp={() => (drag.current = null)}
-      onPointerCancel={() => (drag.current = null)}
+      {...pointer}
       onClick={() => {
         if (suppressClick.current) {
           suppressClick.current = false;

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { B737VerticalToggleMechanism } from '../../shared/b737_face_kit/presentation/b737_vertical_toggle_mechanism';
 import { detentIndexAt } from './b737_flight_control_geometry';
-import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 export interface DetentToggleProps {
   readonly name: string;
@@ -32,7 +32,7 @@ export function DetentToggle({
   width,
   height,
 }: DetentToggleProps) {
-  const press = useRef<{ pointer: number; last: number | null } | null>(null);
+  const press = useRef<{ last: number | null } | null>(null);
   const latest = useRef({ onRelease, momentaryLast });
   useEffect(() => {
     latest.current = { onRelease, momentaryLast };
@@ -53,11 +53,24 @@ export function DetentToggle({
     haptic();
     onSelect(index);
   };
-  const end = (pointer: number) => {
-    if (!press.current || press.current.pointer !== pointer) return;
+  const end = () => {
+    if (!press.current) return;
     press.current = null;
     if (momentaryLast) onRelease?.();
   };
+  // One finger at a time; the band under it selects.
+  const pointer = usePointerGesture<HTMLDivElement>({
+    start: (event) => {
+      if (!enabled || press.current) return false;
+      press.current = { last: null };
+      select(event.clientY, event.currentTarget.getBoundingClientRect());
+    },
+    move: (_track, _step, event) => {
+      if (enabled) select(event.clientY, event.currentTarget.getBoundingClientRect());
+    },
+    end,
+    cancel: end,
+  });
   return (
     <div
       data-testid={`fc-toggle-${name}`}
@@ -67,18 +80,7 @@ export function DetentToggle({
       // Focusable, so the browser's touch adjustment never moves a finger on the lever to a nearby guard.
       tabIndex={enabled ? 0 : -1}
       style={{ position: 'relative', width, height, touchAction: 'none' }}
-      onPointerDown={(event) => {
-        if (!enabled || press.current) return;
-        capturePointer(event);
-        press.current = { pointer: event.pointerId, last: null };
-        select(event.clientY, event.currentTarget.getBoundingClientRect());
-      }}
-      onPointerMove={(event) => {
-        if (!enabled || press.current?.pointer !== event.pointerId) return;
-        select(event.clientY, event.currentTarget.getBoundingClientRect());
-      }}
-      onPointerUp={(event) => end(event.pointerId)}
-      onPointerCancel={(event) => end(event.pointerId)}
+      {...pointer}
     >
       <B737VerticalToggleMechanism position={position} width={width} height={height} />
       {labels.map((label, i) => (

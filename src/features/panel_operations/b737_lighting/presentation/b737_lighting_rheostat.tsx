@@ -3,10 +3,10 @@ import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePlatform } from '../../../../ui/platform_context';
 import { rheostatDragValue, rheostatSize, rheostatTapValue, rheostatTouchAngle } from './b737_rheostat_geometry';
 import { RheostatPainter } from './b737_rheostat_painter';
-import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 const percent = (v: number) => `${Math.round(v * 100)}%`;
-const tapSlopPx = 6;
+const tapSlop = { slop: 6 } as const;
 
 /** A rheostat knob: a drag turns it about its centre, a tap steps it 5% towards the tapped side. */
 export function LightingRheostat({
@@ -21,7 +21,7 @@ export function LightingRheostat({
   testId: string;
 }) {
   const { lifecycle } = usePlatform();
-  const drag = useRef<{ angle: number; moved: number; x: number; y: number } | null>(null);
+  const drag = useRef<{ angle: number } | null>(null);
   useEffect(
     () =>
       lifecycle.addListener(() => {
@@ -33,6 +33,29 @@ export function LightingRheostat({
     const r = e.currentTarget.getBoundingClientRect();
     return { x: ((e.clientX - r.left) / r.width) * rheostatSize.width, y: ((e.clientY - r.top) / r.height) * rheostatSize.height };
   };
+  // A drag the app dropped on going to the background stays dropped until the next touch.
+  const gesture = usePointerGesture<HTMLDivElement>({
+    start: (e) => {
+      const p = local(e);
+      drag.current = { angle: rheostatTouchAngle(p.x, p.y) };
+    },
+    move: (track, _step, e) => {
+      const d = drag.current;
+      if (!d || track.isTap(tapSlop)) return;
+      const p = local(e);
+      const angle = rheostatTouchAngle(p.x, p.y);
+      onChange(rheostatDragValue(value, d.angle, angle));
+      d.angle = angle;
+    },
+    end: (track, e) => {
+      const d = drag.current;
+      drag.current = null;
+      if (d && track.isTap(tapSlop)) onChange(rheostatTapValue(value, local(e).x));
+    },
+    cancel: () => {
+      drag.current = null;
+    },
+  });
   return (
     <div
       className="lighting-rheostat"
@@ -46,29 +69,7 @@ export function LightingRheostat({
       data-testid={testId}
       data-value={value.toFixed(3)}
       style={{ width: rheostatSize.width, height: rheostatSize.height }}
-      onPointerDown={(e) => {
-        capturePointer(e);
-        const p = local(e);
-        drag.current = { angle: rheostatTouchAngle(p.x, p.y), moved: 0, x: e.clientX, y: e.clientY };
-      }}
-      onPointerMove={(e) => {
-        const d = drag.current;
-        if (!d) return;
-        d.moved = Math.max(d.moved, Math.hypot(e.clientX - d.x, e.clientY - d.y));
-        if (d.moved < tapSlopPx) return;
-        const p = local(e);
-        const angle = rheostatTouchAngle(p.x, p.y);
-        onChange(rheostatDragValue(value, d.angle, angle));
-        d.angle = angle;
-      }}
-      onPointerUp={(e) => {
-        const d = drag.current;
-        drag.current = null;
-        if (d && d.moved < tapSlopPx) onChange(rheostatTapValue(value, local(e).x));
-      }}
-      onPointerCancel={() => {
-        drag.current = null;
-      }}
+      {...gesture}
       onKeyDown={(e) => {
         if (e.key === 'ArrowRight' || e.key === 'ArrowUp') onChange(Math.min(1, value + 0.05));
         if (e.key === 'ArrowLeft' || e.key === 'ArrowDown') onChange(Math.max(0, value - 0.05));

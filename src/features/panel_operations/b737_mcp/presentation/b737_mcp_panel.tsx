@@ -22,7 +22,7 @@ import {
 import { B737McpPainter } from '../domain/b737_mcp_painter';
 import { apEngageRequests, requestLabel, type McpRequest } from '../../shared/b737_avionics/domain/b737_mcp_types';
 import './b737_mcp_panel.css';
-import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 export interface B737McpPanelProps {
   readonly authority: B737AutoflightAuthority;
@@ -111,7 +111,18 @@ function KnobTarget({
   value: number;
   onStep: (n: number) => void;
 }) {
-  const drag = useRef<{ pointer: number; y: number; rest: number } | null>(null);
+  // A vertical drag turns the knob by whole detents; the rest carries over to the next move.
+  const rest = useRef(0);
+  const pointer = usePointerGesture<HTMLDivElement>({
+    start: () => {
+      rest.current = 0;
+    },
+    move: (_track, { dy }) => {
+      const turned = dragDetents(rest.current, dy);
+      rest.current = turned.rest;
+      if (turned.detents !== 0) onStep(turned.detents);
+    },
+  });
   return (
     <div
       role="slider"
@@ -127,20 +138,7 @@ function KnobTarget({
         else return;
         e.preventDefault();
       }}
-      onPointerDown={(e) => {
-        capturePointer(e);
-        drag.current = { pointer: e.pointerId, y: e.clientY, rest: 0 };
-      }}
-      onPointerMove={(e) => {
-        const d = drag.current;
-        if (!d || d.pointer !== e.pointerId) return;
-        const { detents, rest } = dragDetents(d.rest, e.clientY - d.y);
-        d.y = e.clientY;
-        d.rest = rest;
-        if (detents !== 0) onStep(detents);
-      }}
-      onPointerUp={() => (drag.current = null)}
-      onPointerCancel={() => (drag.current = null)}
+      {...pointer}
     />
   );
 }

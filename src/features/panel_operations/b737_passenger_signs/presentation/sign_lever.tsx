@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { B737VerticalToggleMechanism } from '../../shared/b737_face_kit/presentation/b737_vertical_toggle_mechanism';
 import { faceLayoutPoint } from '../../shared/domain/face_layout_point';
 import { tapSlop } from '../../shared/b737_face_kit/domain/toggle_drag';
@@ -12,7 +11,9 @@ import {
   signStep,
   signZone,
 } from './sign_lever_geometry';
-import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
+
+const leverSlop = { slop: tapSlop, inclusive: true } as const;
 
 export interface SignLeverProps {
   readonly sign: PassengerSign;
@@ -24,9 +25,17 @@ export interface SignLeverProps {
 
 /** One OFF / AUTO / ON sign switch: tap a third of it, or drag the finger to a third. */
 export function SignLever({ sign, selection, onChanged, left, top }: SignLeverProps) {
-  const gesture = useRef<{ pointer: number; x: number; y: number; dragging: boolean } | null>(null);
   const at = (event: React.PointerEvent<HTMLDivElement>) => faceLayoutPoint(event, signLeverWidth, signLeverHeight).y;
   const step = (direction: 1 | -1) => onChanged(signStep(selection, direction));
+  // Within the slop a touch is a tap on the third it lifts from; beyond it the lever follows the finger.
+  const pointer = usePointerGesture<HTMLDivElement>({
+    move: (track, _step, event) => {
+      if (!track.isTap(leverSlop)) onChanged(signZone(at(event)));
+    },
+    end: (track, event) => {
+      if (track.isTap(leverSlop)) onChanged(signZone(at(event)));
+    },
+  });
   return (
     <div
       className="signs-lever"
@@ -46,23 +55,7 @@ export function SignLever({ sign, selection, onChanged, left, top }: SignLeverPr
         else return;
         event.preventDefault();
       }}
-      onPointerDown={(event) => {
-        capturePointer(event);
-        gesture.current = { pointer: event.pointerId, x: event.clientX, y: event.clientY, dragging: false };
-      }}
-      onPointerMove={(event) => {
-        const g = gesture.current;
-        if (!g || g.pointer !== event.pointerId) return;
-        if (!g.dragging && Math.hypot(event.clientX - g.x, event.clientY - g.y) <= tapSlop) return;
-        g.dragging = true;
-        onChanged(signZone(at(event)));
-      }}
-      onPointerUp={(event) => {
-        const g = gesture.current;
-        gesture.current = null;
-        if (g && g.pointer === event.pointerId && !g.dragging) onChanged(signZone(at(event)));
-      }}
-      onPointerCancel={() => (gesture.current = null)}
+      {...pointer}
     >
       <B737VerticalToggleMechanism position={signLeverPosition(selection)} width={signLeverWidth} height={signLeverHeight} />
       {signSelections.map((zone, i) => (

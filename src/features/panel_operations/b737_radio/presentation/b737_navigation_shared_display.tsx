@@ -3,7 +3,7 @@ import { useListenable } from '../../../../ui/use_listenable';
 import { B737EfisSession } from '../../../../practice_aircraft/b737_display_registry';
 import { B737EfisNd } from '../../b737_efis/presentation/b737_efis_nd';
 import { B737PfdPresentation } from '../../irs/domain/b737_pfd_presentation';
-import { IrsTrainingPfd } from '../../irs/presentation/irs_training_pfd';
+import { IrsTrainingPfd } from '../../b737_pfd/presentation/irs_training_pfd';
 import { IrsSide } from '../../irs/domain/irs_types';
 import type { B737NavigationIndication } from '../../shared/domain/b737_display_indications';
 import type { B737NavController } from '../domain/b737_nav_controller';

@@ -4,7 +4,7 @@ import { CustomPaint } from '../../../../ui/custom_paint';
 import { faceLayoutPoint } from '../../shared/domain/face_layout_point';
 import { RmiSelection, type B737RmiController } from '../domain/b737_rmi_controller';
 import { rmiSwipeSelection } from './b737_rmi_geometry';
-import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 const ink = '#eeeee3';
 const amber = '#ffa21d';
@@ -211,45 +211,50 @@ export class RmiPainter implements Painter {
   }
 }
 
+/** One selector knob: a tap swaps its needle between ADF and VOR, a sideways swipe picks one. */
+function RmiSelector({ n, selection, onSelect }: { n: 0 | 1; selection: RmiSelection; onSelect: (n: 0 | 1, s: RmiSelection) => void }) {
+  // Swipe positions in the knob's own units, also when the face is drawn scaled.
+  const swipe = useRef<{ x: number; lastX: number } | null>(null);
+  const pointer = usePointerGesture<HTMLButtonElement>({
+    start: (e) => {
+      const x = faceLayoutPoint(e, 62, 70).x;
+      swipe.current = { x, lastX: x };
+    },
+    move: (_track, _step, e) => {
+      if (swipe.current) swipe.current.lastX = faceLayoutPoint(e, 62, 70).x;
+    },
+    end: () => {
+      const s = swipe.current;
+      swipe.current = null;
+      if (!s) return;
+      const picked = rmiSwipeSelection(n, s.lastX - s.x);
+      if (picked === 'tap') onSelect(n, selection === RmiSelection.adf ? RmiSelection.vor : RmiSelection.adf);
+      else if (picked !== null) onSelect(n, picked);
+    },
+    cancel: () => {
+      swipe.current = null;
+    },
+  });
+  return (
+    <button
+      type="button"
+      className="b737-rmi-selector"
+      data-testid={`rmi-selector-${n}`}
+      aria-label={`RMI ${n + 1} ${selection.toUpperCase()}`}
+      style={{ left: n === 0 ? 32 : 286, top: 286 }}
+      {...pointer}
+    />
+  );
+}
+
 /** The standby RMI with its two selector knobs as touch areas. */
 export function B737RmiInstrument({ rmi, onSelect }: { rmi: B737RmiController; onSelect: (n: 0 | 1, s: RmiSelection) => void }) {
-  const swipe = useRef<{ pointer: number; x: number; t: number; lastX: number; lastT: number } | null>(null);
   return (
     <div style={{ position: 'relative', width: 380, height: 380 }}>
       <CustomPaint painter={new RmiPainter(rmi)} width={380} height={380} testId="rmi-instrument" label="RMI" />
-      {([0, 1] as const).map((n) => {
-        const selection = rmi.needleSelection(n);
-        return (
-          <button
-            key={n}
-            type="button"
-            className="b737-rmi-selector"
-            data-testid={`rmi-selector-${n}`}
-            aria-label={`RMI ${n + 1} ${selection.toUpperCase()}`}
-            style={{ left: n === 0 ? 32 : 286, top: 286 }}
-            onPointerDown={(e) => {
-              capturePointer(e);
-              const x = faceLayoutPoint(e, 62, 70).x;
-              swipe.current = { pointer: e.pointerId, x, t: e.timeStamp, lastX: x, lastT: e.timeStamp };
-            }}
-            onPointerMove={(e) => {
-              const s = swipe.current;
-              if (!s || s.pointer !== e.pointerId) return;
-              s.lastX = faceLayoutPoint(e, 62, 70).x;
-              s.lastT = e.timeStamp;
-            }}
-            onPointerUp={(e) => {
-              const s = swipe.current;
-              swipe.current = null;
-              if (!s || s.pointer !== e.pointerId) return;
-              const picked = rmiSwipeSelection(n, s.lastX - s.x);
-              if (picked === 'tap') onSelect(n, selection === RmiSelection.adf ? RmiSelection.vor : RmiSelection.adf);
-              else if (picked !== null) onSelect(n, picked);
-            }}
-            onPointerCancel={() => (swipe.current = null)}
-          />
-        );
-      })}
+      {([0, 1] as const).map((n) => (
+        <RmiSelector key={n} n={n} selection={rmi.needleSelection(n)} onSelect={onSelect} />
+      ))}
     </div>
   );
 }

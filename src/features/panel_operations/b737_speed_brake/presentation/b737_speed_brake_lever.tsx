@@ -6,7 +6,7 @@ import { B737SpeedBrakeVariant, leverDown, leverUp, speedBrakeDetents } from '..
 import { leverFaceHeight, leverFaceWidth, SpeedBrakeLeverPainter } from './speed_brake_lever_painter';
 import { leverFromY, leverYFor } from './speed_brake_geometry';
 import { speedBrakePageTexts as T } from '../domain/b737_speed_brake_texts';
-import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 const detentY: Record<string, number> = { down: 64, armed: 112, flight: 216, up: 272 };
 
@@ -26,7 +26,24 @@ export function B737SpeedBrakeLever({ controller: c }: { controller: B737SpeedBr
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [face.lever, face.max, face.armed, face.doNotArm, face.extended],
   );
-  const drag = useRef<{ pointer: number; y: number; leverY: number; scale: number } | null>(null);
+  const drag = useRef<{ leverY: number; scale: number } | null>(null);
+  // The lever follows the finger from where it was when the finger went down.
+  const pointer = usePointerGesture<HTMLDivElement>({
+    start: (event) => {
+      const box = event.currentTarget.getBoundingClientRect();
+      drag.current = { leverY: leverYFor(c.lever), scale: box.height / 290 || 1 };
+    },
+    move: (track) => {
+      const d = drag.current;
+      if (d) c.command(leverFromY(d.leverY + track.dy / d.scale));
+    },
+    end: () => {
+      drag.current = null;
+    },
+    cancel: () => {
+      drag.current = null;
+    },
+  });
   const up = speedBrakeDetents.find((d) => d.position > c.lever + 0.05) ?? speedBrakeDetents[3]!;
   const down = [...speedBrakeDetents].reverse().find((d) => d.position < c.lever - 0.05) ?? speedBrakeDetents[0]!;
   const lightValue = (on: boolean) => (qualified ? (on ? 'ON' : 'OFF') : T.unavailable);
@@ -51,18 +68,7 @@ export function B737SpeedBrakeLever({ controller: c }: { controller: B737SpeedBr
           else return;
           event.preventDefault();
         }}
-        onPointerDown={(event) => {
-          const box = event.currentTarget.getBoundingClientRect();
-          capturePointer(event);
-          drag.current = { pointer: event.pointerId, y: event.clientY, leverY: leverYFor(c.lever), scale: box.height / 290 || 1 };
-        }}
-        onPointerMove={(event) => {
-          const d = drag.current;
-          if (!d || d.pointer !== event.pointerId) return;
-          c.command(leverFromY(d.leverY + (event.clientY - d.y) / d.scale));
-        }}
-        onPointerUp={() => (drag.current = null)}
-        onPointerCancel={() => (drag.current = null)}
+        {...pointer}
       />
       {speedBrakeDetents.map((d) => (
         <button

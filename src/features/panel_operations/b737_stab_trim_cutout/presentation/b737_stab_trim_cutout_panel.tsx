@@ -5,7 +5,7 @@ import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_
 import type { B737StabTrimCutoutAuthority } from '../domain/b737_stab_trim_cutout_authority';
 import { B737StabCutoutPainter } from './stab_cutout_painter';
 import { cutoutFace, cutoutGuardRect, cutoutSwitchRect, DragResult, dragResult, type Rect } from './stab_cutout_geometry';
-import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 export type CutoutCommandRunner = (command: () => void) => void;
 
@@ -21,7 +21,24 @@ interface DirectionalControlProps {
 
 /** A tap, or a vertical drag of more than 10 px down or up. */
 function DirectionalControl({ rect, testId, label, value, onTap, onDown, onUp }: DirectionalControlProps) {
-  const drag = useRef<{ id: number; y: number; total: number } | null>(null);
+  // One finger at a time; the control decides on lift from how far the finger went down or up.
+  const held = useRef(false);
+  const pointer = usePointerGesture<HTMLButtonElement>({
+    start: () => {
+      if (held.current) return false;
+      held.current = true;
+    },
+    end: (track) => {
+      held.current = false;
+      const result = dragResult(track.dy);
+      if (result === DragResult.tap) onTap();
+      else if (result === DragResult.down) onDown();
+      else if (result === DragResult.up) onUp();
+    },
+    cancel: () => {
+      held.current = false;
+    },
+  });
   return (
     <button
       type="button"
@@ -30,27 +47,7 @@ function DirectionalControl({ rect, testId, label, value, onTap, onDown, onUp }:
       aria-label={label}
       aria-valuetext={value}
       style={{ position: 'absolute', left: rect.left, top: rect.top, width: rect.width, height: rect.height }}
-      onPointerDown={(event) => {
-        if (drag.current) return;
-        drag.current = { id: event.pointerId, y: event.clientY, total: 0 };
-        capturePointer(event);
-      }}
-      onPointerMove={(event) => {
-        const d = drag.current;
-        if (!d || d.id !== event.pointerId) return;
-        d.total += event.clientY - d.y;
-        d.y = event.clientY;
-      }}
-      onPointerUp={(event) => {
-        const d = drag.current;
-        if (!d || d.id !== event.pointerId) return;
-        drag.current = null;
-        const result = dragResult(d.total);
-        if (result === DragResult.tap) onTap();
-        else if (result === DragResult.down) onDown();
-        else if (result === DragResult.up) onUp();
-      }}
-      onPointerCancel={() => (drag.current = null)}
+      {...pointer}
       onKeyDown={(event) => {
         if (event.key === 'Enter' || event.key === ' ') {
           event.preventDefault();

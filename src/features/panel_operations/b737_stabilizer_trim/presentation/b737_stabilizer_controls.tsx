@@ -8,7 +8,7 @@ import { stabilizerTexts as T, wheelValue } from '../domain/b737_stabilizer_trim
 import { B737ControlWheelPainter, yokeFace } from '../../shared/b737_control_wheel/presentation/control_wheel_painter';
 import { trimSwitchBox, trimSwitchCommandAt } from './stabilizer_trim_geometry';
 import { B737StabilizerWheelPainter, wheelFace } from './stabilizer_wheel_painter';
-import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 /** The right trim wheel with the stab trim indicator. */
 export function B737StabilizerWheel({ page }: { page: B737StabilizerPageState }) {
@@ -48,6 +48,24 @@ function TrimSwitchPair({ command, onCommand }: { command: B737StabilizerCommand
     tracked.current = null;
     onCommand(Cmd.neutral);
   };
+  // Held by the finger that went down first; leaving the switch releases it until the next touch.
+  const pointer = usePointerGesture<HTMLDivElement>({
+    start: (event) => {
+      if (tracked.current !== null) return false;
+      if (event.pointerType === 'mouse' && event.buttons !== 1) return false;
+      tracked.current = event.pointerId;
+      evaluate(event);
+    },
+    move: (_track, _step, event) => {
+      if (event.pointerId === tracked.current) evaluate(event);
+    },
+    end: (track) => {
+      if (track.pointerId === tracked.current) release();
+    },
+    cancel: (track) => {
+      if (track.pointerId === tracked.current) release();
+    },
+  });
   return (
     <div
       data-testid="stabilizer-trim-switch"
@@ -62,22 +80,7 @@ function TrimSwitchPair({ command, onCommand }: { command: B737StabilizerCommand
         width: trimSwitchBox.width,
         height: trimSwitchBox.height,
       }}
-      onPointerDown={(event) => {
-        if (tracked.current !== null) return;
-        if (event.pointerType === 'mouse' && event.buttons !== 1) return;
-        tracked.current = event.pointerId;
-        capturePointer(event);
-        evaluate(event);
-      }}
-      onPointerMove={(event) => {
-        if (event.pointerId === tracked.current) evaluate(event);
-      }}
-      onPointerUp={(event) => {
-        if (event.pointerId === tracked.current) release();
-      }}
-      onPointerCancel={(event) => {
-        if (event.pointerId === tracked.current) release();
-      }}
+      {...pointer}
     />
   );
 }

@@ -5,7 +5,7 @@ import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_
 import { type B737TrimAuthority, B737TrimControl, B737TrimDirection } from '../domain/b737_trim_authority';
 import { springDirectionAt } from '../domain/trim_geometry';
 import { B737TrimPanelPainter, trimPanelFace } from './trim_panel_painter';
-import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 const controls = [
   { control: B737TrimControl.aileronUpper, left: 20, top: 100, right: 156, bottom: 162, label: 'AILERON upper switch, hold left or right' },
@@ -40,6 +40,24 @@ function SpringControl({
     if (x < 0 || x > 1 || y < 0 || y > 1) release();
     else onDirection(springDirectionAt(x));
   };
+  // Held by the finger that went down first; leaving the control releases it until the next touch.
+  const pointer = usePointerGesture<HTMLDivElement>({
+    start: (event) => {
+      if (tracked.current !== null) return false;
+      if (event.pointerType === 'mouse' && event.buttons !== 1) return false;
+      tracked.current = event.pointerId;
+      evaluate(event);
+    },
+    move: (_track, _step, event) => {
+      if (event.pointerId === tracked.current) evaluate(event);
+    },
+    end: (track) => {
+      if (track.pointerId === tracked.current) release();
+    },
+    cancel: (track) => {
+      if (track.pointerId === tracked.current) release();
+    },
+  });
   return (
     <div
       role="slider"
@@ -48,22 +66,7 @@ function SpringControl({
       aria-label={label}
       aria-valuetext={direction}
       style={style}
-      onPointerDown={(event) => {
-        if (tracked.current !== null) return;
-        if (event.pointerType === 'mouse' && event.buttons !== 1) return;
-        tracked.current = event.pointerId;
-        capturePointer(event);
-        evaluate(event);
-      }}
-      onPointerMove={(event) => {
-        if (event.pointerId === tracked.current) evaluate(event);
-      }}
-      onPointerUp={(event) => {
-        if (event.pointerId === tracked.current) release();
-      }}
-      onPointerCancel={(event) => {
-        if (event.pointerId === tracked.current) release();
-      }}
+      {...pointer}
     />
   );
 }

@@ -18,7 +18,7 @@ import {
   wiperStep,
 } from './wiper_selector_geometry';
 import { wiperSelectionLabels, wiperSelections, WiperSide, type WiperSelection } from '../domain/wiper_types';
-import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 export interface WiperSelectorProps {
   readonly side: WiperSide;
@@ -29,8 +29,22 @@ export interface WiperSelectorProps {
 function Knob({ side, selection, onChanged }: WiperSelectorProps) {
   const drawn = useAnimatedValue(knobAngle(selection), 120, easeOutCubic);
   const painter = useMemo(() => new WiperKnobPainter(drawn), [drawn]);
-  const drag = useRef<{ pointer: number; x: number; y: number; moved: number; turn: WiperKnobDrag } | null>(null);
+  const turn = useRef(new WiperKnobDrag());
   const step = (direction: 1 | -1) => onChanged(wiperStep(selection, direction));
+  // A drag turns the knob; a touch that walked no farther than the slop steps it towards the half it lifts from.
+  const pointer = usePointerGesture<HTMLDivElement>({
+    start: () => {
+      turn.current = new WiperKnobDrag();
+    },
+    move: (_track, { dx, dy }) => {
+      const turned = turn.current.update(dx, dy);
+      if (turned !== null) step(turned);
+    },
+    end: (track, event) => {
+      if (!track.isTap({ slop: tapSlop, measure: 'path', inclusive: true })) return;
+      step(knobTapStep(faceLayoutPoint(event, knobTarget.width, knobTarget.height).x));
+    },
+  });
   const sideName = side === WiperSide.left ? 'L' : 'R';
   return (
     <div
@@ -50,28 +64,7 @@ function Knob({ side, selection, onChanged }: WiperSelectorProps) {
         else return;
         event.preventDefault();
       }}
-      onPointerDown={(event) => {
-        capturePointer(event);
-        drag.current = { pointer: event.pointerId, x: event.clientX, y: event.clientY, moved: 0, turn: new WiperKnobDrag() };
-      }}
-      onPointerMove={(event) => {
-        const d = drag.current;
-        if (!d || d.pointer !== event.pointerId) return;
-        const dx = event.clientX - d.x;
-        const dy = event.clientY - d.y;
-        d.x = event.clientX;
-        d.y = event.clientY;
-        d.moved += Math.hypot(dx, dy);
-        const turned = d.turn.update(dx, dy);
-        if (turned !== null) step(turned);
-      }}
-      onPointerUp={(event) => {
-        const d = drag.current;
-        drag.current = null;
-        if (!d || d.pointer !== event.pointerId || d.moved > tapSlop) return;
-        step(knobTapStep(faceLayoutPoint(event, knobTarget.width, knobTarget.height).x));
-      }}
-      onPointerCancel={() => (drag.current = null)}
+      {...pointer}
     >
       <CustomPaint painter={painter} width={knobTarget.width} height={knobTarget.height} style={{ pointerEvents: 'none' }} />
     </div>

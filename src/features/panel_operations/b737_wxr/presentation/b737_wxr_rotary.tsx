@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { wxrRotaryDrag } from './b737_wxr_rotary_geometry';
 import { B737WxrRotaryPainter } from './b737_wxr_rotary_painter';
-import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 export interface B737WxrRotaryProps {
   readonly label: string;
@@ -20,7 +20,31 @@ const tapSlop = 6;
 
 /** A radar panel knob: drag right or up steps +1 every 12 px; a tap steps by the half it lands on, or runs onTap. */
 export function B737WxrRotary({ label, angle, onStep, onTap, bar = false, pointer = true, size, testId }: B737WxrRotaryProps) {
-  const drag = useRef<{ pointer: number; x: number; y: number; startX: number; startY: number; acc: number; moved: boolean } | null>(null);
+  const drag = useRef({ acc: 0, moved: false });
+  const gesture = usePointerGesture<HTMLDivElement>({
+    start: () => {
+      drag.current = { acc: 0, moved: false };
+    },
+    move: (track, step, e) => {
+      if (track.isTap({ slop: tapSlop })) return;
+      const d = drag.current;
+      // The first step out of the slop counts from where the finger went down.
+      const { dx, dy } = d.moved ? step : { dx: track.dx, dy: track.dy };
+      d.moved = true;
+      const scale = size / e.currentTarget.getBoundingClientRect().width || 1;
+      const { accumulator, steps } = wxrRotaryDrag(d.acc, dx * scale, dy * scale);
+      d.acc = accumulator;
+      for (const s of steps) onStep(s);
+    },
+    end: (track, e) => {
+      if (!track.isTap({ slop: tapSlop })) return;
+      if (onTap) onTap();
+      else {
+        const box = e.currentTarget.getBoundingClientRect();
+        onStep(e.clientX >= box.left + box.width / 2 ? 1 : -1);
+      }
+    },
+  });
   return (
     <div
       role="slider"
@@ -33,33 +57,7 @@ export function B737WxrRotary({ label, angle, onStep, onTap, bar = false, pointe
         if (e.key === 'ArrowUp' || e.key === 'ArrowRight') onStep(1);
         else if (e.key === 'ArrowDown' || e.key === 'ArrowLeft') onStep(-1);
       }}
-      onPointerDown={(e) => {
-        capturePointer(e);
-        drag.current = { pointer: e.pointerId, x: e.clientX, y: e.clientY, startX: e.clientX, startY: e.clientY, acc: 0, moved: false };
-      }}
-      onPointerMove={(e) => {
-        const d = drag.current;
-        if (!d || d.pointer !== e.pointerId) return;
-        if (!d.moved && Math.hypot(e.clientX - d.startX, e.clientY - d.startY) < tapSlop) return;
-        d.moved = true;
-        const scale = size / e.currentTarget.getBoundingClientRect().width || 1;
-        const { accumulator, steps } = wxrRotaryDrag(d.acc, (e.clientX - d.x) * scale, (e.clientY - d.y) * scale);
-        d.acc = accumulator;
-        d.x = e.clientX;
-        d.y = e.clientY;
-        for (const s of steps) onStep(s);
-      }}
-      onPointerUp={(e) => {
-        const d = drag.current;
-        drag.current = null;
-        if (!d || d.pointer !== e.pointerId || d.moved) return;
-        if (onTap) onTap();
-        else {
-          const box = e.currentTarget.getBoundingClientRect();
-          onStep(e.clientX >= box.left + box.width / 2 ? 1 : -1);
-        }
-      }}
-      onPointerCancel={() => (drag.current = null)}
+      {...gesture}
     >
       <CustomPaint painter={new B737WxrRotaryPainter(angle, bar, pointer)} width={size} height={size} />
     </div>

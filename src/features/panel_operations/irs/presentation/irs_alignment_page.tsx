@@ -10,7 +10,7 @@ import { IrsHardware } from './irs_hardware';
 import { AssetIrsFlightTrainingAudio } from '../domain/irs_flight_training_audio';
 import { IrsFlightTrainingController } from '../domain/irs_flight_training_controller';
 import { IrsDisplaySide, irsPageTitle, IrsStatus } from './irs_status';
-import { IrsTrainingPfd } from './irs_training_pfd';
+import { IrsTrainingPfd } from '../../b737_pfd/presentation/irs_training_pfd';
 import type { IrsTrainingController } from '../domain/irs_training_controller';
 import { useOpenIrsCdu } from './irs_cdu_entry';
 

@@ -6,7 +6,7 @@ import { detentRad, modeAngles, modeLegendCentre, wrapAngle } from './irs_mode_s
 import './irs_hardware.css';
 import { place } from '../domain/irs_place';
 import { irsModes, type IrsSide } from '../domain/irs_types';
-import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 /** One side's rotary mode selector (284 x 170): tap a legend, tap either half of the knob, or turn it by 0.3 rad detents. */
 export function IrsModeSelector({
@@ -30,6 +30,42 @@ export function IrsModeSelector({
     return Math.atan2(e.clientY - (r.top + r.height / 2), e.clientX - (r.left + r.width / 2));
   };
   const sideLetter = side === 'left' ? 'L' : 'R';
+  const gesture = usePointerGesture<HTMLDivElement>({
+    start: (e) => {
+      const r = e.currentTarget.getBoundingClientRect();
+      drag.current = { downX: ((e.clientX - r.left) / r.width) * 160, last: angleOf(e), acc: 0, stepped: false };
+      setDragging(true);
+    },
+    move: (_track, _step, e) => {
+      const d = drag.current;
+      if (!d) return;
+      const a = angleOf(e);
+      d.acc += wrapAngle(a - d.last);
+      d.last = a;
+      while (Math.abs(d.acc) >= detentRad) {
+        const dir = Math.sign(d.acc);
+        let ok = false;
+        act(() => (ok = binding.step(dir)));
+        if (!ok) {
+          d.acc = 0;
+          break;
+        }
+        d.stepped = true;
+        d.acc -= dir * detentRad;
+      }
+    },
+    // A touch that turned no detent steps towards the half it went down on.
+    end: () => {
+      const d = drag.current;
+      drag.current = null;
+      setDragging(false);
+      if (d && !d.stepped) act(() => binding.step(d.downX < 80 ? -1 : 1));
+    },
+    cancel: () => {
+      drag.current = null;
+      setDragging(false);
+    },
+  });
   return (
     <div className="irs-mode-selector" style={place(left, top, 284, 170)}>
       {irsModes.map((m) => {
@@ -68,40 +104,7 @@ export function IrsModeSelector({
         aria-valuetext={mode.toUpperCase()}
         data-testid={`irs-${side}-mode-knob`}
         style={place(62, 20, 160, 160)}
-        onPointerDown={(e) => {
-          capturePointer(e);
-          const r = e.currentTarget.getBoundingClientRect();
-          drag.current = { downX: ((e.clientX - r.left) / r.width) * 160, last: angleOf(e), acc: 0, stepped: false };
-          setDragging(true);
-        }}
-        onPointerMove={(e) => {
-          const d = drag.current;
-          if (!d) return;
-          const a = angleOf(e);
-          d.acc += wrapAngle(a - d.last);
-          d.last = a;
-          while (Math.abs(d.acc) >= detentRad) {
-            const dir = Math.sign(d.acc);
-            let ok = false;
-            act(() => (ok = binding.step(dir)));
-            if (!ok) {
-              d.acc = 0;
-              break;
-            }
-            d.stepped = true;
-            d.acc -= dir * detentRad;
-          }
-        }}
-        onPointerUp={() => {
-          const d = drag.current;
-          drag.current = null;
-          setDragging(false);
-          if (d && !d.stepped) act(() => binding.step(d.downX < 80 ? -1 : 1));
-        }}
-        onPointerCancel={() => {
-          drag.current = null;
-          setDragging(false);
-        }}
+        {...gesture}
       />
     </div>
   );

@@ -5,7 +5,7 @@ import { useListenable } from '../../../../ui/use_listenable';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { IrsHardware, IrsTestAnnunciators } from './irs_hardware';
 import { IrsDisplaySide, irsPageTitle, IrsStatus } from './irs_status';
-import { IrsTrainingPfd } from './irs_training_pfd';
+import { IrsTrainingPfd } from '../../b737_pfd/presentation/irs_training_pfd';
 import type { IrsTrainingController } from '../domain/irs_training_controller';
 import type { IrSelfTestPhase } from '../domain/irs_types';
 

@@ -7,7 +7,7 @@ import { groundPowerSwitchGeometry, springToggleGeometry, type MomentarySwitchGe
 import { SilkLabel } from './b737_panel_lettering';
 import { B737VerticalToggleMechanism } from './b737_vertical_toggle_mechanism';
 import './b737_p5_panel_controls.css';
-import { capturePointer } from '../../gesture_kit/presentation/gesture_kit';
+import { usePointerGesture } from '../../gesture_kit/presentation/gesture_kit';
 
 interface MomentaryProps {
   readonly testId: string;
@@ -42,6 +42,24 @@ function MomentarySwitch({ testId, label, geometry: g, enabled, onCommand, child
   const hitHeight = g.hitAbove + g.height + g.hitBelow;
   // Drawn-box units, also when the face is drawn scaled.
   const localY = (event: React.PointerEvent<HTMLDivElement>) => faceLayoutPoint(event, g.width, hitHeight).y - g.hitAbove;
+  const pointer = usePointerGesture<HTMLDivElement>({
+    start: (event) => {
+      gesture.down(localY(event));
+      setPosition(gesture.leverPosition(g.travel));
+    },
+    move: (_track, _step, event) => {
+      if (gesture.move(localY(event))) setPosition(gesture.leverPosition(g.travel));
+    },
+    end: () => {
+      const result = gesture.up(enabled);
+      setPosition(0);
+      if (result !== null) command.current(result);
+    },
+    cancel: () => {
+      gesture.cancel();
+      setPosition(0);
+    },
+  });
   return (
     <div style={{ position: 'relative', width: g.width, height: g.height }}>
       <div
@@ -52,23 +70,7 @@ function MomentarySwitch({ testId, label, geometry: g, enabled, onCommand, child
         data-testid={testId}
         data-position={position}
         style={placed({ left: 0, top: -g.hitAbove, width: g.width, height: hitHeight })}
-        onPointerDown={(event) => {
-          capturePointer(event);
-          gesture.down(localY(event));
-          setPosition(gesture.leverPosition(g.travel));
-        }}
-        onPointerMove={(event) => {
-          if (gesture.move(localY(event))) setPosition(gesture.leverPosition(g.travel));
-        }}
-        onPointerUp={() => {
-          const result = gesture.up(enabled);
-          setPosition(0);
-          if (result !== null) command.current(result);
-        }}
-        onPointerCancel={() => {
-          gesture.cancel();
-          setPosition(0);
-        }}
+        {...pointer}
       >
         <div style={placed({ left: 0, top: g.hitAbove, width: g.width, height: g.height })}>
           {children}

@@ -13,7 +13,7 @@ import {
 import { B737TuningKnobPainter } from './b737_tuning_knob_painter';
 import { tapSlop } from '../domain/toggle_drag';
 import { faceLayoutPoint } from '../../domain/face_layout_point';
-import { capturePointer } from '../../gesture_kit/presentation/gesture_kit';
+import { usePointerGesture } from '../../gesture_kit/presentation/gesture_kit';
 
 export interface B737TuningKnobProps {
   /** Steps of the only knob, or of the inner knob of a pair. */
@@ -30,14 +30,10 @@ export interface B737TuningKnobProps {
 }
 
 interface Drag {
-  pointer: number;
-  x: number;
-  y: number;
-  startX: number;
-  startY: number;
+  readonly startX: number;
+  readonly startY: number;
   lastAngle: number | null;
   accumulated: number;
-  moved: number;
   stepped: boolean;
 }
 
@@ -62,6 +58,41 @@ export function B737TuningKnob({ onStep, onOuterStep, baseAngle = 0, label, clic
   };
   // Positions in the knob's own units (its plate may be scaled); drag amounts stay in screen pixels.
   const local = (event: React.PointerEvent<HTMLDivElement>) => faceLayoutPoint(event, size, size);
+  const pointer = usePointerGesture<HTMLDivElement>({
+    start: (event) => {
+      const { x, y } = local(event);
+      chooseRing(x, y);
+      const c = size / 2;
+      const linear = Math.hypot(x - c, y - c) < knobLinearRadius;
+      drag.current = { startX: x, startY: y, lastAngle: linear ? null : touchAngle(c, c, x, y), accumulated: 0, stepped: false };
+    },
+    move: (_track, { dx, dy }, event) => {
+      const d = drag.current;
+      if (!d) return;
+      const { x, y } = local(event);
+      if (d.lastAngle === null) d.accumulated += linearTurn(dx, dy);
+      else {
+        const angle = touchAngle(size / 2, size / 2, x, y);
+        d.accumulated += wrapAngle(angle - d.lastAngle);
+        d.lastAngle = angle;
+      }
+      const { steps, rest } = takeSteps(d.accumulated);
+      d.accumulated = rest;
+      if (steps !== 0) d.stepped = true;
+      // One detent at a time: each calls on step and clicks.
+      for (let i = 0; i < Math.abs(steps); i++) step(Math.sign(steps));
+    },
+    // A touch that stepped nothing and walked no farther than the slop steps towards the half it went down on.
+    end: (track) => {
+      const d = drag.current;
+      drag.current = null;
+      if (!d || d.stepped || !track.isTap({ slop: tapSlop, measure: 'path', inclusive: true })) return;
+      step(d.startX >= size / 2 ? 1 : -1);
+    },
+    cancel: () => {
+      drag.current = null;
+    },
+  });
 
   return (
     <div
@@ -77,52 +108,7 @@ export function B737TuningKnob({ onStep, onOuterStep, baseAngle = 0, label, clic
         else return;
         event.preventDefault();
       }}
-      onPointerDown={(event) => {
-        capturePointer(event);
-        const { x, y } = local(event);
-        chooseRing(x, y);
-        const c = size / 2;
-        const linear = Math.hypot(x - c, y - c) < knobLinearRadius;
-        drag.current = {
-          pointer: event.pointerId,
-          x: event.clientX,
-          y: event.clientY,
-          startX: x,
-          startY: y,
-          lastAngle: linear ? null : touchAngle(c, c, x, y),
-          accumulated: 0,
-          moved: 0,
-          stepped: false,
-        };
-      }}
-      onPointerMove={(event) => {
-        const d = drag.current;
-        if (!d || d.pointer !== event.pointerId) return;
-        const { x, y } = local(event);
-        const dx = event.clientX - d.x;
-        const dy = event.clientY - d.y;
-        d.x = event.clientX;
-        d.y = event.clientY;
-        d.moved += Math.hypot(dx, dy);
-        if (d.lastAngle === null) d.accumulated += linearTurn(dx, dy);
-        else {
-          const angle = touchAngle(size / 2, size / 2, x, y);
-          d.accumulated += wrapAngle(angle - d.lastAngle);
-          d.lastAngle = angle;
-        }
-        const { steps, rest } = takeSteps(d.accumulated);
-        d.accumulated = rest;
-        if (steps !== 0) d.stepped = true;
-        // One detent at a time: each calls on step and clicks.
-        for (let i = 0; i < Math.abs(steps); i++) step(Math.sign(steps));
-      }}
-      onPointerUp={(event) => {
-        const d = drag.current;
-        drag.current = null;
-        if (!d || d.pointer !== event.pointerId || d.stepped || d.moved > tapSlop) return;
-        step(d.startX >= size / 2 ? 1 : -1);
-      }}
-      onPointerCancel={() => (drag.current = null)}
+      {...pointer}
     >
       <CustomPaint painter={painter} width={size} height={size} style={{ pointerEvents: 'none' }} />
     </div>

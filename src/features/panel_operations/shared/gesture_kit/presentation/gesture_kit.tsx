@@ -53,7 +53,9 @@ export function usePointerGesture<E extends Element = HTMLElement>(callbacks: Po
     onPointerMove(event) {
       const t = track.current;
       if (!t || !t.owns(event)) return;
-      latest.current.move?.(t, t.move(event), event);
+      // Recorded also without a move callback: the end reads the slop and velocity.
+      const step = t.move(event);
+      latest.current.move?.(t, step, event);
     },
     onPointerUp(event) {
       const t = track.current;

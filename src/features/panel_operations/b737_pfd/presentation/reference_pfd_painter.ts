@@ -1,7 +1,7 @@
 import type { Painter, Size } from '../../../../core/foundation/painter';
 import { roundHalfAwayFromZero } from '../../../../core/foundation/rounding';
-import type { B737PfdPresentation } from '../domain/b737_pfd_presentation';
-import type { ReferencePfdParams } from '../domain/irs_training_pfd_params';
+import type { B737PfdPresentation } from '../../irs/domain/b737_pfd_presentation';
+import type { ReferencePfdParams } from '../../irs/domain/irs_training_pfd_params';
 import {
   altitudeTape,
   altitudeTicks,

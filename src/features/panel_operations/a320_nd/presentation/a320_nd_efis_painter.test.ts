@@ -10,10 +10,10 @@ import {
   emptyA320EfisIlsData,
   type A320EfisDisplayData,
 } from '../../shared/a320_model_base/domain/a320_efis_display_data';
-import { a320RefColors } from '../domain/a320_reference_display_text';
+import { a320RefColors } from '../../a320_adirs/domain/a320_reference_display_text';
 import { argb } from '../../../../core/foundation/argb';
 import { A320NdEfisPainter } from './a320_nd_efis_painter';
-import { a320FcuShownHeading, a320NdEfisScene, type A320NdPlanSource } from '../domain/a320_nd_efis_scene';
+import { a320FcuShownHeading, a320NdEfisScene, type A320NdPlanSource } from '../../a320_adirs/domain/a320_nd_efis_scene';
 import { A320AutoflightAuthority } from '../../a320_fcu/domain/a320_autoflight_authority';
 import { A320FcuAuthority } from '../../a320_fcu/domain/a320_fcu_authority';
 import { a320ModelTestClock } from '../../shared/a320_operating/domain/a320_model_test_kit';

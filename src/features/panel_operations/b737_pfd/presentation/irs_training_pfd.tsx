@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { useListenable } from '../../../../ui/use_listenable';
-import type { B737PfdPresentation } from '../domain/b737_pfd_presentation';
-import type { IrsFlightTrainingController } from '../domain/irs_flight_training_controller';
-import type { IrsTrainingController } from '../domain/irs_training_controller';
-import { irsTrainingPfdLabel, irsTrainingPfdParams } from '../domain/irs_training_pfd_params';
-import type { IrsSide } from '../domain/irs_types';
+import type { B737PfdPresentation } from '../../irs/domain/b737_pfd_presentation';
+import type { IrsFlightTrainingController } from '../../irs/domain/irs_flight_training_controller';
+import type { IrsTrainingController } from '../../irs/domain/irs_training_controller';
+import { irsTrainingPfdLabel, irsTrainingPfdParams } from '../../irs/domain/irs_training_pfd_params';
+import type { IrsSide } from '../../irs/domain/irs_types';
 import { ReferencePfdPainter } from './reference_pfd_painter';
 import { pfdHeight, pfdWidth } from './reference_pfd_geometry';
 import './irs_training_pfd.css';

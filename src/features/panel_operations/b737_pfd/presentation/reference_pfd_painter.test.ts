@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { B737PfdPresentation } from '../domain/b737_pfd_presentation';
-import { irsTrainingPfdParams, type PfdIrsSource, type ReferencePfdParams } from '../domain/irs_training_pfd_params';
+import { B737PfdPresentation } from '../../irs/domain/b737_pfd_presentation';
+import { irsTrainingPfdParams, type PfdIrsSource, type ReferencePfdParams } from '../../irs/domain/irs_training_pfd_params';
 import { ReferencePfdPainter } from './reference_pfd_painter';
-import type { IrsAlignmentPhase, IrSelfTestPhase } from '../domain/irs_types';
-import { TrainingFmaState } from '../domain/training_fma_state';
+import type { IrsAlignmentPhase, IrSelfTestPhase } from '../../irs/domain/irs_types';
+import { TrainingFmaState } from '../../irs/domain/training_fma_state';
 
 /** A 2D context that records the texts drawn and accepts everything else. */
 function recordingContext(): { ctx: CanvasRenderingContext2D; texts: string[] } {

@@ -13,9 +13,15 @@ import {
   a320NdRingLabels,
   a320NdRoutePoint,
   type A320NdRing,
-} from '../domain/a320_nd_efis_geometry';
-import type { A320NdEfisScene } from '../domain/a320_nd_efis_scene';
-import { a320RefCenterText, a320RefColors as C, a320RefDiamond, a320RefLine, a320RefText } from '../domain/a320_reference_display_text';
+} from '../../a320_adirs/domain/a320_nd_efis_geometry';
+import type { A320NdEfisScene } from '../../a320_adirs/domain/a320_nd_efis_scene';
+import {
+  a320RefCenterText,
+  a320RefColors as C,
+  a320RefDiamond,
+  a320RefLine,
+  a320RefText,
+} from '../../a320_adirs/domain/a320_reference_display_text';
 
 type Ctx = CanvasRenderingContext2D;
 
