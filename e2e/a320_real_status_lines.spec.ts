@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
 import { signInAsNewUser } from './signed_in_home';
-import { touchTap } from './touch';
+import { touchTap, touchTapInView } from './touch';
 import { openPanel } from './a320_real_steps';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
@@ -44,13 +44,31 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
 
     await openPanel(page, '飞控', 'fctl');
     await expect(page.getByTestId('a320-real-fctl-supply')).toHaveText('液压 G/B/Y 不可用/不可用/不可用');
+    // Without green or yellow pressure the trim wheel selects but the THS stays.
+    await expect(page.getByTestId('a320-real-pitch-trim')).toHaveText('PITCH TRIM\n选择 0.0° · 实际 0.0°');
+    await touchTapInView(page, 'a320-trim-wheel-up');
+    await expect(page.getByTestId('a320-real-pitch-trim')).toHaveText('PITCH TRIM\n选择 0.5° · 实际 0.0°');
     await page.getByTestId('a320-real-fctl-actual').scrollIntoViewIfNeeded();
     await saveScreenshot(page, `a320-real-lines-fctl`);
 
     await openPanel(page, 'gear', 'wheel');
     await expect(page.getByTestId('a320-real-gear-actual')).toHaveText('GEAR downLocked');
-    await page.getByTestId('a320-real-gear-actual').scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('a320-real-wheel-actual')).toHaveText(
+      'PARK ON · AUTO BRK none\n正常供压 暂不可用 · 停车供压 暂不可用\nAUTO BRK预位 未预位；脚蹬读数表示绿液压系统供给。',
+    );
+    const pedal = page.getByTestId('a320-normal-pedal-0');
+    await pedal.scrollIntoViewIfNeeded();
+    const box = (await pedal.boundingBox())!;
+    await touchTapInView(page, 'a320-normal-pedal-0', { x: box.width * 0.75, y: box.height / 2 });
+    await expect(pedal).not.toHaveValue('0');
+    await expect(page.getByTestId('a320-real-pedal-delivery-0')).toHaveText('未供给');
+    await page.getByTestId('a320-real-wheel-actual').scrollIntoViewIfNeeded();
     await saveScreenshot(page, `a320-real-lines-wheel`);
+    await touchTap(page, 'a320-real-pause');
+    await expect(page.getByTestId('a320-real-title')).toHaveText('A320 REAL · 暂停');
+    await expect(pedal).toBeDisabled();
+    await touchTap(page, 'a320-real-pause');
+    await expect(pedal).toBeEnabled();
 
     await openPanel(page, 'lights', 'lights');
     await expect(page.getByTestId('a320-real-beacon-true')).toHaveText('BEACON UPPER供电输出 OFF');

@@ -547,6 +547,17 @@ export class A320RealBinding implements SessionAircraftBinding {
     return a320GearUpPermitted(this.environment);
   }
 
+  /** True with yellow above 1450 psi; unknown otherwise. */
+  get qualifiedParkingSupply(): true | null {
+    return this.hydraulic.yellowPressure > 1450 ? true : null;
+  }
+
+  /** True with green above 1450 psi, A/SKID & N/W STRG on and the parking brake off; unknown otherwise. */
+  get qualifiedNormalBrakeSupply(): true | null {
+    const w = this.aircraft.wheelBrake;
+    return this.hydraulic.greenPressure > 1450 && w.antiskidOn && !w.parkingBrakeOn ? true : null;
+  }
+
   flapDetentPermitted(detent: string): boolean {
     return this.canAct && a320FlapDetentPermitted(detent, this.environment.onGround);
   }

@@ -253,8 +253,36 @@ export class A320AircraftSession {
           ...(integrated ? { crossfeedFeedbackSupply: () => this.electrical.normalDcEssentialShedPowered === true } : {}),
         }),
       );
-      this.wheelBrake = this.own(new A320WheelBrakeController(this.gear, this.hydraulic, this.time));
-      this.fctl = this.own(new A320FctlController(this.flapSlat, this.hydraulic, this.time));
+      // A session's brakes take the normal brake control supply and its pedals; its trim wheel works on green or yellow.
+      const pressurised = (psi: number) => psi > 1450;
+      this.wheelBrake = this.own(
+        new A320WheelBrakeController(
+          this.gear,
+          this.hydraulic,
+          integrated
+            ? {
+                ...this.time,
+                commandPermitted: integrated.canAct,
+                normalControlSupply: () => this.electrical.normalBrakeControlSupply,
+                onGround: () => this.airGround.onGround,
+              }
+            : this.time,
+        ),
+      );
+      this.fctl = this.own(
+        new A320FctlController(
+          this.flapSlat,
+          this.hydraulic,
+          integrated
+            ? {
+                ...this.time,
+                commandPermitted: integrated.canAct,
+                initialManualPitchTrim: 0,
+                manualPitchTrimAvailable: () => pressurised(this.hydraulic.greenPressure) || pressurised(this.hydraulic.yellowPressure),
+              }
+            : this.time,
+        ),
+      );
       this.speedBrake = this.own(
         new A320SpeedBrakeController(
           this.airGround,
