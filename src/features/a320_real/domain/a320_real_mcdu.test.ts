@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { userPauseReason } from '../../flight_session/domain/flight_session';
-import { a320RealAdirsLines } from './a320_real_texts';
+import { a320RealAdirsLines, a320RealAdirsReferenceLine } from './a320_real_texts';
 import { A320IrMode } from './a320_real_adirs';
 import { a320IrsInitPosition, A320RealMcdu } from './a320_real_mcdu';
 import { a320Binding, A320RealSession } from './a320_real_session';
@@ -47,6 +47,18 @@ describe('the run MCDU', () => {
     session.clock.advance(1_000_000);
     binding.adirs.setMode(1, A320IrMode.nav);
     expect(a320RealAdirsLines(binding.adirs)).toEqual(['IR 1 · OFF', 'IR 2 · NAV已选择，尚未完成对准', 'IR 3 · OFF']);
+    binding.adirs.setMode(0, A320IrMode.att);
+    expect(a320RealAdirsLines(binding.adirs)[0]).toBe('IR 1 · ATT已选择，姿态与航向暂不可用');
+    expect([0, 1, 2].map((i) => a320RealAdirsReferenceLine(binding.adirs, i))).toEqual([null, null, null]);
+    // Only the energized NAV unit takes the reference.
+    expect(binding.adirs.enterReference(48 + 7 / 60, -(11 + 31 / 60))).toBe(1);
+    expect([0, 1, 2].map((i) => a320RealAdirsReferenceLine(binding.adirs, i))).toEqual([null, '参考位置 · N4807.0 W01131.0', null]);
+  });
+
+  it('an IR selected on a cold aircraft reads its supply as unknown', () => {
+    const { binding } = mcdu();
+    binding.adirs.setMode(2, A320IrMode.nav);
+    expect(a320RealAdirsLines(binding.adirs)).toEqual(['IR 1 · OFF', 'IR 2 · OFF', 'IR 3 · 供电状态暂不可用']);
   });
 });
 

@@ -224,7 +224,21 @@ export function A320RealPanelFace({ host, panel }: { host: A320RealHost; panel: 
         />
       );
     case 'fcu':
-      return <Plate size={a320FcuFaceSize} face={<A320FcuHardware fcu={a.fcu} />} />;
+      // At its full 310 px height in a sideways strip: scaled to a phone's width its knobs would be too small to turn.
+      return host.binding.live ? (
+        <>
+          <div className="a320r-fcu-pan" data-testid="real-fcu-pan">
+            <div style={{ width: a320FcuFaceSize.width, height: a320FcuFaceSize.height }}>
+              <A320FcuHardware fcu={a.fcu} />
+            </div>
+          </div>
+          <p className="a320r-line a320r-dim" data-testid="a320-real-fcu-pan-note">
+            左右滑动查看面板
+          </p>
+        </>
+      ) : (
+        <div />
+      );
     case 'captEfis':
       return <Plate size={a320EfisPanelSize} face={<A320EfisHardware efis={a.captEfis} />} />;
     case 'foEfis':
