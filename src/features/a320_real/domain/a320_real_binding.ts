@@ -143,7 +143,16 @@ export class A320RealBinding implements SessionAircraftBinding {
         haptics: NoopTrainingHaptics.instance,
         audio: null,
         lifecycle: null,
-        integrated: { airGround: environment, qualifiedNormalDc: true, canAct: () => this.canAct },
+        integrated: {
+          airGround: environment,
+          qualifiedNormalDc: true,
+          canAct: () => this.canAct,
+          // Read only once the aircraft is in place: the gates read its models.
+          gearLever: {
+            commandPermitted: () => this.parts.has('aircraft') && this.gearLeverPermitted,
+            upPermitted: () => this.gearUpPermitted,
+          },
+        },
       }),
     );
     environment.attachThrust(aircraft.thrustControl);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { userPauseReason } from '../../flight_session/domain/flight_session';
 import { a320Binding, A320RealSession } from './a320_real_session';
+import { A320ScenarioCueData } from './a320_real_environment';
 import {
   a320AntiIceLines,
   a320ArmedWord,
@@ -180,5 +181,22 @@ describe('A320 normal-systems status lines', () => {
     expect(binding.qualifiedNormalBrakeSupply).toBe(true);
     expect([a320PedalDeliveryWord(a.wheelBrake, 0), a320PedalDeliveryWord(a.wheelBrake, 1)]).toEqual(['供给中', '未供给']);
     expect(a320WheelActualLine(a.wheelBrake, binding).text.split('\n')[1]).toBe('正常供压 可用 · 停车供压 可用');
+  });
+
+  it('the gear lever moves only through the session gates: raised only in the air with power, green and a known speed', () => {
+    const cold = run();
+    cold.a.gear.commandLeverUp();
+    expect(cold.a.gear.leverPosition).toBe('down');
+    const { session, binding, a } = pressurised();
+    a.gear.commandLeverUp();
+    expect([binding.gearLeverPermitted, a.gear.leverPosition]).toEqual([false, 'down']);
+    expect(binding.environment.submit(A320ScenarioCueData.proposal('airborne', session))).toBe(true);
+    expect([binding.gearLeverPermitted, binding.gearUpPermitted]).toEqual([true, true]);
+    a.gear.commandLeverUp();
+    session.clock.advance(1_000_000);
+    expect([a.gear.leverPosition, a.gear.gearState]).toEqual(['up', 'retracting']);
+    session.pause(userPauseReason);
+    a.gear.commandLeverDown();
+    expect(a.gear.leverPosition).toBe('up');
   });
 });
