@@ -52,6 +52,22 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await openPanel(page, 'apu', 'apu');
     await press(page, 'a320-apu-master', 'a320-apu-start');
     await run(page, 90);
+    // The fire tab: with DC ESS and DC BUS the supply note is gone; a held ENG 1 TEST shows its warning.
+    await openPanel(page, '火警', 'fire');
+    await expect(page.getByTestId('a320-real-fire-note')).toHaveText('按住TEST检查发动机火警指示。APU测试和灭火剂释放暂不可用。');
+    await expect(page.getByTestId('a320-real-fire-supply')).toHaveCount(0);
+    const test1 = page.getByTestId('a320-eng1-fire-test');
+    await test1.scrollIntoViewIfNeeded();
+    const t = (await test1.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: t.x + t.width / 2, y: t.y + t.height / 2 }] });
+    await expect(page.getByTestId('a320-real-fire-held')).toHaveText('ENG 1 FIRE');
+    await page.getByTestId('a320-real-fire-note').scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'a320-real-fire-held');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await expect(page.getByTestId('a320-real-fire-held')).toHaveCount(0);
+
     await openPanel(page, 'ADIRS', 'adirs');
     const selector = page.getByTestId('a320-adirs-ir-2-selector');
     const sel = (await selector.boundingBox())!;

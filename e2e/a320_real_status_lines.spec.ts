@@ -74,6 +74,12 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await touchTap(page, 'a320-real-pause');
     await expect(pedal).toBeEnabled();
 
+    await openPanel(page, '火警', 'fire');
+    await expect(page.getByTestId('a320-real-fire-supply')).toHaveText('请先建立正常供电。');
+    await expect(page.getByTestId('a320-real-fire-note')).toHaveText('按住TEST检查发动机火警指示。APU测试和灭火剂释放暂不可用。');
+    await page.getByTestId('a320-real-fire-note').scrollIntoViewIfNeeded();
+    await saveScreenshot(page, `a320-real-lines-fire`);
+
     await openPanel(page, 'lights', 'lights');
     await expect(page.getByTestId('a320-real-beacon-true')).toHaveText('BEACON UPPER供电输出 OFF');
     await expect(page.getByTestId('a320-real-takeoff-supply')).toHaveText('T.O供电输出 OFF');

@@ -104,3 +104,17 @@ export const a320RealNdTexts = {
 export function a320RealNdRouteLabel(legs: number, origin: string, destination: string): string {
   return legs > 0 ? `ACT ${origin} → ${destination}` : a320RealNdTexts.emptyRoute;
 }
+
+const fireTitles = { eng1: 'ENG 1 FIRE', apu: 'APU FIRE', eng2: 'ENG 2 FIRE' } as const;
+
+/** The fire tab's texts: the held test's warning, the supply it needs, and what the tab does not do. */
+export function a320RealFireTexts(
+  heldTest: keyof typeof fireTitles | null,
+  power: { readonly normalDcEssentialPowered: boolean | null; readonly normalDcBus1Powered: boolean | null },
+): { readonly held: string | null; readonly supply: string | null; readonly note: string } {
+  return {
+    held: heldTest === null ? null : fireTitles[heldTest],
+    supply: power.normalDcEssentialPowered === true && power.normalDcBus1Powered === true ? null : '请先建立正常供电。',
+    note: '按住TEST检查发动机火警指示。APU测试和灭火剂释放暂不可用。',
+  };
+}

@@ -149,7 +149,7 @@ export function A320RealPanelFace({ host, panel }: { host: A320RealHost; panel: 
   const a = host.binding.aircraft;
   switch (panel) {
     case 'fire':
-      return <A320RealFireView fire={a.fire} />;
+      return <A320RealFireView fire={a.fire} power={a.electrical} />;
     case 'fctl':
       return (
         <>
