@@ -489,7 +489,16 @@ export class A320AircraftSession {
 
   /** The wipers, over the air/ground and the engines (the rain repellent inhibition). */
   get wipers(): A320WiperAuthority {
-    this.wipersMember ??= this.own(new A320WiperAuthority({ airGround: this.airGround, powerplant: this.powerplant }));
+    const integrated = this.env.integrated;
+    // A session's wipers run on DC BUS.
+    this.wipersMember ??= this.own(
+      new A320WiperAuthority(
+        { airGround: this.airGround, powerplant: this.powerplant },
+        integrated
+          ? { canAct: integrated.canAct, powerChanges: this.electrical, realPower: () => this.electrical.normalDcBus1Powered }
+          : {},
+      ),
+    );
     return this.wipersMember;
   }
 
