@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { userPauseReason } from '../../flight_session/domain/flight_session';
 import { a320RealAdirsLines, a320RealAdirsReferenceLine } from './a320_real_texts';
 import { A320IrMode } from './a320_real_adirs';
-import { a320IrsInitPosition, A320RealMcdu } from './a320_real_mcdu';
+import { a320IrsInitPosition, a320RealLskAccepted, A320RealMcdu } from './a320_real_mcdu';
+import { FmgsPage } from '../../panel_operations/a320_mcdu/domain/a320_fmgs_training_data';
 import { a320Binding, A320RealSession } from './a320_real_session';
 
 function mcdu() {
@@ -35,6 +36,32 @@ describe('the run MCDU', () => {
     m.openIrsInit();
     expect([m.scratchpad, m.brightness, binding.fmgs.page]).toEqual(['A', 0.82, binding.fmgs.page]);
     expect(binding.fmgs.page).not.toBe('irs');
+  });
+
+  it('a line key while the FMGS shows a message does nothing; the message stays until CLR clears it', () => {
+    const { mcdu: m, binding } = mcdu();
+    m.openIrsInit();
+    for (const c of '4807.0N') m.enterCharacter(c);
+    m.pressLsk('right', 6);
+    const message = m.scratchpad;
+    expect([binding.fmgs.hasMessage, binding.fmgs.scratchpadText]).toEqual([true, '4807.0N']);
+    m.pressLsk('left', 1);
+    expect([m.scratchpad, binding.fmgs.values.has('lat')]).toEqual([message, false]);
+    m.pressFunction('CLR');
+    expect(binding.fmgs.hasMessage).toBe(false);
+  });
+
+  it.each([
+    [FmgsPage.irs, 1, 'right', 6, true],
+    [FmgsPage.initA, 1, 'left', 1, false],
+    [FmgsPage.initA, 1, 'right', 1, true],
+    [FmgsPage.data, 1, 'left', 2, false],
+    [FmgsPage.data, 1, 'left', 4, true],
+    [FmgsPage.data, 2, 'left', 1, true],
+    [FmgsPage.perf, 1, 'right', 1, false],
+    [FmgsPage.navMonitor, 1, 'left', 6, false],
+  ] as const)('line key on %s (DATA INDEX %i) %s %i accepted: %s', (page, dataPage, side, row, accepted) => {
+    expect(a320RealLskAccepted(page, dataPage, side, row)).toBe(accepted);
   });
 
   it('the ADIRS lines name a NAV unit that is powered but not yet aligned', () => {
