@@ -84,6 +84,17 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('a320-real-beacon-true')).toHaveText('BEACON UPPER供电输出 OFF');
     await expect(page.getByTestId('a320-real-takeoff-supply')).toHaveText('T.O供电输出 OFF');
     await saveScreenshot(page, `a320-real-lines-lights`);
+
+    // Leaving the page ends its run: opened again, the aircraft is cold once more.
+    const viewer = page.getByTestId('cockpit-panel-viewer');
+    await expect(async () => {
+      if (!(await viewer.isVisible())) await page.goBack();
+      await expect(viewer).toBeVisible({ timeout: 1_000 });
+    }).toPass({ timeout: 20_000 });
+    await touchTap(page, 'cockpit-a320-real');
+    await expect(page.getByTestId('a320-real-title')).toHaveText('A320 REAL · 运行');
+    await openPanel(page, 'flaps', 'flaps');
+    await expect(page.getByTestId('a320-real-landing-lever-0')).toHaveText('ENG 1  未确认');
     expect(unhandled).toEqual([]);
   });
 }
