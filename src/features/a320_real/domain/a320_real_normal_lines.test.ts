@@ -134,12 +134,19 @@ describe('A320 normal-systems status lines', () => {
     expect(words()).toEqual(['CL', 'IDLE']);
   });
 
-  it('the trim wheel moves the THS only with green or yellow pressure, and not while paused', () => {
+  it('the trim wheel moves the THS only with green or yellow pressure, the rudder trim only with network and green; nothing while paused', () => {
     const cold = run();
     cold.a.fctl.stepPitchTrim(0.5);
+    // The rudder trim, too, holds without network and green.
+    cold.a.fctl.setRudderTrimCommand(1);
     cold.session.clock.advance(5_000_000);
     expect(a320PitchTrimText(cold.a.fctl)).toBe('PITCH TRIM\n选择 0.5° · 实际 0.0°');
+    expect(cold.a.fctl.rudderTrimDegrees).toBe(0);
     const { session, a } = pressurised();
+    a.fctl.setRudderTrimCommand(1);
+    session.clock.advance(1_000_000);
+    a.fctl.setRudderTrimCommand(0);
+    expect(a.fctl.rudderTrimDegrees).toBeGreaterThan(0);
     expect(a.fctl.pitchTrimSupply).toBe(true);
     a.fctl.stepPitchTrim(0.5);
     a.fctl.stepPitchTrim(0.5);

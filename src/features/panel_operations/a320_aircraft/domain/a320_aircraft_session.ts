@@ -306,6 +306,7 @@ export class A320AircraftSession {
                 commandPermitted: integrated.canAct,
                 initialManualPitchTrim: 0,
                 manualPitchTrimAvailable: () => pressurised(this.hydraulic.greenPressure) || pressurised(this.hydraulic.yellowPressure),
+                motionAvailable: () => this.electrical.electricalNetworkPowered && pressurised(this.hydraulic.greenPressure),
               }
             : this.time,
         ),
