@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
 import { signInAsNewUser } from './signed_in_home';
-import { touchTap } from './touch';
+import { touchTap, touchTapInView } from './touch';
 import { openPanel } from './a320_real_steps';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
@@ -44,18 +44,57 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
 
     await openPanel(page, '飞控', 'fctl');
     await expect(page.getByTestId('a320-real-fctl-supply')).toHaveText('液压 G/B/Y 不可用/不可用/不可用');
+    // Without green or yellow pressure the trim wheel selects but the THS stays.
+    await expect(page.getByTestId('a320-real-pitch-trim')).toHaveText('PITCH TRIM\n选择 0.0° · 实际 0.0°');
+    await touchTapInView(page, 'a320-trim-wheel-up');
+    await expect(page.getByTestId('a320-real-pitch-trim')).toHaveText('PITCH TRIM\n选择 0.5° · 实际 0.0°');
     await page.getByTestId('a320-real-fctl-actual').scrollIntoViewIfNeeded();
     await saveScreenshot(page, `a320-real-lines-fctl`);
 
     await openPanel(page, 'gear', 'wheel');
     await expect(page.getByTestId('a320-real-gear-actual')).toHaveText('GEAR downLocked');
-    await page.getByTestId('a320-real-gear-actual').scrollIntoViewIfNeeded();
+    // On the ground with no power the session's gear lever does not move.
+    await touchTapInView(page, 'a320-gear-lever-up-target');
+    await expect(page.getByTestId('a320-gear-lever')).toHaveAttribute('data-value', 'DOWN');
+    await expect(page.getByTestId('a320-real-gear-actual')).toHaveText('GEAR downLocked');
+    await expect(page.getByTestId('a320-real-wheel-actual')).toHaveText(
+      'PARK ON · AUTO BRK none\n正常供压 暂不可用 · 停车供压 暂不可用\nAUTO BRK预位 未预位；脚蹬读数表示绿液压系统供给。',
+    );
+    const pedal = page.getByTestId('a320-normal-pedal-0');
+    await pedal.scrollIntoViewIfNeeded();
+    const box = (await pedal.boundingBox())!;
+    await touchTapInView(page, 'a320-normal-pedal-0', { x: box.width * 0.75, y: box.height / 2 });
+    await expect(pedal).not.toHaveValue('0');
+    await expect(page.getByTestId('a320-real-pedal-delivery-0')).toHaveText('未供给');
+    await page.getByTestId('a320-real-wheel-actual').scrollIntoViewIfNeeded();
     await saveScreenshot(page, `a320-real-lines-wheel`);
+    await touchTap(page, 'a320-real-pause');
+    await expect(page.getByTestId('a320-real-title')).toHaveText('A320 REAL · 暂停');
+    await expect(pedal).toBeDisabled();
+    await touchTap(page, 'a320-real-pause');
+    await expect(pedal).toBeEnabled();
+
+    await openPanel(page, '火警', 'fire');
+    await expect(page.getByTestId('a320-real-fire-supply')).toHaveText('请先建立正常供电。');
+    await expect(page.getByTestId('a320-real-fire-note')).toHaveText('按住TEST检查发动机火警指示。APU测试和灭火剂释放暂不可用。');
+    await page.getByTestId('a320-real-fire-note').scrollIntoViewIfNeeded();
+    await saveScreenshot(page, `a320-real-lines-fire`);
 
     await openPanel(page, 'lights', 'lights');
     await expect(page.getByTestId('a320-real-beacon-true')).toHaveText('BEACON UPPER供电输出 OFF');
     await expect(page.getByTestId('a320-real-takeoff-supply')).toHaveText('T.O供电输出 OFF');
     await saveScreenshot(page, `a320-real-lines-lights`);
+
+    // Leaving the page ends its run: opened again, the aircraft is cold once more.
+    const viewer = page.getByTestId('cockpit-panel-viewer');
+    await expect(async () => {
+      if (!(await viewer.isVisible())) await page.goBack();
+      await expect(viewer).toBeVisible({ timeout: 1_000 });
+    }).toPass({ timeout: 20_000 });
+    await touchTap(page, 'cockpit-a320-real');
+    await expect(page.getByTestId('a320-real-title')).toHaveText('A320 REAL · 运行');
+    await openPanel(page, 'flaps', 'flaps');
+    await expect(page.getByTestId('a320-real-landing-lever-0')).toHaveText('ENG 1  未确认');
     expect(unhandled).toEqual([]);
   });
 }

@@ -87,7 +87,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     const box = (await selector.boundingBox())!;
     await touchTap(page, 'a320-adirs-ir-2-selector', { x: box.width / 2, y: box.height * 0.12 });
     await expect(selector).toHaveAttribute('data-mode', 'nav');
-    await expect(page.getByTestId('a320-real-adirs-line-2')).toHaveText('IR 2 · NAV已选择，供电暂不可用');
+    await expect(page.getByTestId('a320-real-adirs-line-2')).toHaveText('IR 2 · 供电状态暂不可用');
     await saveScreenshot(page, 'a320-real-adirs-nav');
 
     // APU BLEED on the BLEED tab offers the control trace of that command.

@@ -143,7 +143,16 @@ export class A320RealBinding implements SessionAircraftBinding {
         haptics: NoopTrainingHaptics.instance,
         audio: null,
         lifecycle: null,
-        integrated: { airGround: environment, qualifiedNormalDc: true, canAct: () => this.canAct },
+        integrated: {
+          airGround: environment,
+          qualifiedNormalDc: true,
+          canAct: () => this.canAct,
+          // Read only once the aircraft is in place: the gates read its models.
+          gearLever: {
+            commandPermitted: () => this.parts.has('aircraft') && this.gearLeverPermitted,
+            upPermitted: () => this.gearUpPermitted,
+          },
+        },
       }),
     );
     environment.attachThrust(aircraft.thrustControl);
@@ -545,6 +554,17 @@ export class A320RealBinding implements SessionAircraftBinding {
 
   get gearUpPermitted(): boolean {
     return a320GearUpPermitted(this.environment);
+  }
+
+  /** True with yellow above 1450 psi; unknown otherwise. */
+  get qualifiedParkingSupply(): true | null {
+    return this.hydraulic.yellowPressure > 1450 ? true : null;
+  }
+
+  /** True with green above 1450 psi, A/SKID & N/W STRG on and the parking brake off; unknown otherwise. */
+  get qualifiedNormalBrakeSupply(): true | null {
+    const w = this.aircraft.wheelBrake;
+    return this.hydraulic.greenPressure > 1450 && w.antiskidOn && !w.parkingBrakeOn ? true : null;
   }
 
   flapDetentPermitted(detent: string): boolean {

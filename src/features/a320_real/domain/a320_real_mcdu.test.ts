@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { userPauseReason } from '../../flight_session/domain/flight_session';
-import { a320RealAdirsLines } from './a320_real_texts';
+import { a320RealAdirsLines, a320RealAdirsReferenceLine } from './a320_real_texts';
 import { A320IrMode } from './a320_real_adirs';
-import { a320IrsInitPosition, A320RealMcdu } from './a320_real_mcdu';
+import { a320IrsInitPosition, a320RealLskAccepted, A320RealMcdu } from './a320_real_mcdu';
+import { FmgsPage } from '../../panel_operations/a320_mcdu/domain/a320_fmgs_training_data';
 import { a320Binding, A320RealSession } from './a320_real_session';
 
 function mcdu() {
@@ -37,6 +38,32 @@ describe('the run MCDU', () => {
     expect(binding.fmgs.page).not.toBe('irs');
   });
 
+  it('a line key while the FMGS shows a message does nothing; the message stays until CLR clears it', () => {
+    const { mcdu: m, binding } = mcdu();
+    m.openIrsInit();
+    for (const c of '4807.0N') m.enterCharacter(c);
+    m.pressLsk('right', 6);
+    const message = m.scratchpad;
+    expect([binding.fmgs.hasMessage, binding.fmgs.scratchpadText]).toEqual([true, '4807.0N']);
+    m.pressLsk('left', 1);
+    expect([m.scratchpad, binding.fmgs.values.has('lat')]).toEqual([message, false]);
+    m.pressFunction('CLR');
+    expect(binding.fmgs.hasMessage).toBe(false);
+  });
+
+  it.each([
+    [FmgsPage.irs, 1, 'right', 6, true],
+    [FmgsPage.initA, 1, 'left', 1, false],
+    [FmgsPage.initA, 1, 'right', 1, true],
+    [FmgsPage.data, 1, 'left', 2, false],
+    [FmgsPage.data, 1, 'left', 4, true],
+    [FmgsPage.data, 2, 'left', 1, true],
+    [FmgsPage.perf, 1, 'right', 1, false],
+    [FmgsPage.navMonitor, 1, 'left', 6, false],
+  ] as const)('line key on %s (DATA INDEX %i) %s %i accepted: %s', (page, dataPage, side, row, accepted) => {
+    expect(a320RealLskAccepted(page, dataPage, side, row)).toBe(accepted);
+  });
+
   it('the ADIRS lines name a NAV unit that is powered but not yet aligned', () => {
     const { session, binding } = mcdu();
     const e = binding.electrical;
@@ -47,6 +74,18 @@ describe('the run MCDU', () => {
     session.clock.advance(1_000_000);
     binding.adirs.setMode(1, A320IrMode.nav);
     expect(a320RealAdirsLines(binding.adirs)).toEqual(['IR 1 · OFF', 'IR 2 · NAV已选择，尚未完成对准', 'IR 3 · OFF']);
+    binding.adirs.setMode(0, A320IrMode.att);
+    expect(a320RealAdirsLines(binding.adirs)[0]).toBe('IR 1 · ATT已选择，姿态与航向暂不可用');
+    expect([0, 1, 2].map((i) => a320RealAdirsReferenceLine(binding.adirs, i))).toEqual([null, null, null]);
+    // Only the energized NAV unit takes the reference.
+    expect(binding.adirs.enterReference(48 + 7 / 60, -(11 + 31 / 60))).toBe(1);
+    expect([0, 1, 2].map((i) => a320RealAdirsReferenceLine(binding.adirs, i))).toEqual([null, '参考位置 · N4807.0 W01131.0', null]);
+  });
+
+  it('an IR selected on a cold aircraft reads its supply as unknown', () => {
+    const { binding } = mcdu();
+    binding.adirs.setMode(2, A320IrMode.nav);
+    expect(a320RealAdirsLines(binding.adirs)).toEqual(['IR 1 · OFF', 'IR 2 · OFF', 'IR 3 · 供电状态暂不可用']);
   });
 });
 

@@ -70,10 +70,18 @@ export class A320RealMcdu extends ChangeNotifier implements A320McduHardwareCont
     this.binding.fmgs.pressFunction(key);
   }
 
+  /** Nothing while the FMGS shows a message; a key the session does not model answers "NOT AVAILABLE". */
   pressLsk(side: A320McduLskSide, row: number): void {
     if (!this.mayWrite) return;
+    const fmgs = this.binding.fmgs;
+    if (fmgs.hasMessage) return;
+    if (!a320RealLskAccepted(fmgs.page, fmgs.dataIndexPage, side, row)) {
+      this.notice = a320RealMcduNotice.notAvailable;
+      this.notifyListeners();
+      return;
+    }
     this.notice = null;
-    this.binding.fmgs.pressLsk(side, row);
+    fmgs.pressLsk(side, row);
   }
 
   enterCharacter(text: string): void {
@@ -125,4 +133,31 @@ export class A320RealMcdu extends ChangeNotifier implements A320McduHardwareCont
 export function a320IrsInitPosition(latitude: string, longitude: string): IrsPosition | null {
   if (latitude.length < 2 || longitude.length < 2) return null;
   return IrsPosition.parse(`${latitude.at(-1)}${latitude.slice(0, -1)}${longitude.at(-1)}${longitude.slice(0, -1)}`);
+}
+
+const lskPages: ReadonlySet<FmgsPage> = new Set<FmgsPage>([
+  FmgsPage.status,
+  FmgsPage.data,
+  FmgsPage.initA,
+  FmgsPage.initB,
+  FmgsPage.irs,
+  FmgsPage.wind,
+  FmgsPage.waypoint,
+  FmgsPage.newWaypoint,
+  FmgsPage.flightPlan,
+  FmgsPage.lateral,
+  FmgsPage.vertical,
+  FmgsPage.departure,
+  FmgsPage.arrival,
+  FmgsPage.airways,
+  FmgsPage.direct,
+  FmgsPage.selectWaypoint,
+]);
+
+/** The line keys the session's FMGS models: not CO RTE on INIT A, nor the three monitors on DATA INDEX 1. */
+export function a320RealLskAccepted(page: FmgsPage, dataIndexPage: 1 | 2, side: A320McduLskSide, row: number): boolean {
+  if (!lskPages.has(page)) return false;
+  if (side !== 'left') return true;
+  if (page === FmgsPage.initA && row === 1) return false;
+  return !(page === FmgsPage.data && dataIndexPage === 1 && row >= 1 && row <= 3);
 }

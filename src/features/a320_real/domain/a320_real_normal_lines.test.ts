@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { userPauseReason } from '../../flight_session/domain/flight_session';
 import { a320Binding, A320RealSession } from './a320_real_session';
+import { A320ScenarioCueData } from './a320_real_environment';
 import {
   a320AntiIceLines,
   a320ArmedWord,
@@ -9,7 +10,10 @@ import {
   a320GearActualLine,
   a320GroundSpoilerLine,
   a320LandingLeverWord,
+  a320PedalDeliveryWord,
+  a320PitchTrimText,
   a320PressValveLine,
+  a320WheelActualLine,
   a320SignsLines,
   a320SupplyWord,
 } from './a320_real_normal_lines';
@@ -30,6 +34,15 @@ function powered() {
   e.externalPowerAvailable = true;
   e.toggleExtPower();
   r.session.clock.advance(5_000);
+  return r;
+}
+
+/** Powered, then the yellow electric pump on: yellow at 3000 psi and green over the PTU. */
+function pressurised() {
+  const r = powered();
+  r.binding.hydraulic.setYellowPumpOutputQualified(true);
+  r.binding.hydraulic.toggleYellowElecPump();
+  r.session.clock.advance(10_000_000);
   return r;
 }
 
@@ -119,5 +132,78 @@ describe('A320 normal-systems status lines', () => {
     session.pause(userPauseReason);
     binding.start.selectLandingLeverAngle(0, 0);
     expect(words()).toEqual(['CL', 'IDLE']);
+  });
+
+  it('the trim wheel moves the THS only with green or yellow pressure, the rudder trim only with network and green; nothing while paused', () => {
+    const cold = run();
+    cold.a.fctl.stepPitchTrim(0.5);
+    // The rudder trim, too, holds without network and green.
+    cold.a.fctl.setRudderTrimCommand(1);
+    cold.session.clock.advance(5_000_000);
+    expect(a320PitchTrimText(cold.a.fctl)).toBe('PITCH TRIM\n选择 0.5° · 实际 0.0°');
+    expect(cold.a.fctl.rudderTrimDegrees).toBe(0);
+    const { session, a } = pressurised();
+    a.fctl.setRudderTrimCommand(1);
+    session.clock.advance(1_000_000);
+    a.fctl.setRudderTrimCommand(0);
+    expect(a.fctl.rudderTrimDegrees).toBeGreaterThan(0);
+    expect(a.fctl.pitchTrimSupply).toBe(true);
+    a.fctl.stepPitchTrim(0.5);
+    a.fctl.stepPitchTrim(0.5);
+    session.clock.advance(5_000_000);
+    expect(a320PitchTrimText(a.fctl)).toBe('PITCH TRIM\n选择 1.0° · 实际 1.0°');
+    a.fctl.stepPitchTrim(-0.5);
+    session.pause(userPauseReason);
+    a.fctl.stepPitchTrim(-0.5);
+    expect(a.fctl.manualPitchTrimCommanded).toBe(0.5);
+  });
+
+  it('pedal delivery words', () => {
+    const pedal = (supply: boolean, available: boolean | null, demand: number) =>
+      a320PedalDeliveryWord(
+        { normalControlSupply: supply ? () => available : null, qualifiedNormalBrakeAvailable: available, pedalDemand: () => demand },
+        0,
+      );
+    expect([
+      pedal(false, true, 0.5),
+      pedal(true, null, 0.5),
+      pedal(true, null, 0),
+      pedal(true, false, 0.5),
+      pedal(true, true, 0),
+      pedal(true, true, 0.5),
+    ]).toEqual(['暂不可用', '暂不可用', '未供给', '未供给', '未供给', '供给中']);
+  });
+
+  it('wheels: the parking brake set holds off the normal supply; released with green, the pedals deliver', () => {
+    const cold = run();
+    expect(a320WheelActualLine(cold.a.wheelBrake, cold.binding)).toEqual({
+      key: 'wheel-actual',
+      text: 'PARK ON · AUTO BRK none\n正常供压 暂不可用 · 停车供压 暂不可用\nAUTO BRK预位 未预位；脚蹬读数表示绿液压系统供给。',
+    });
+    const { binding, a } = pressurised();
+    expect([binding.qualifiedNormalBrakeSupply, binding.qualifiedParkingSupply]).toEqual([null, true]);
+    a.wheelBrake.setPedalDemand(0, 0.5);
+    expect([a320PedalDeliveryWord(a.wheelBrake, 0), a320PedalDeliveryWord(a.wheelBrake, 1)]).toEqual(['未供给', '未供给']);
+    a.wheelBrake.toggleParkingBrake();
+    expect(binding.qualifiedNormalBrakeSupply).toBe(true);
+    expect([a320PedalDeliveryWord(a.wheelBrake, 0), a320PedalDeliveryWord(a.wheelBrake, 1)]).toEqual(['供给中', '未供给']);
+    expect(a320WheelActualLine(a.wheelBrake, binding).text.split('\n')[1]).toBe('正常供压 可用 · 停车供压 可用');
+  });
+
+  it('the gear lever moves only through the session gates: raised only in the air with power, green and a known speed', () => {
+    const cold = run();
+    cold.a.gear.commandLeverUp();
+    expect(cold.a.gear.leverPosition).toBe('down');
+    const { session, binding, a } = pressurised();
+    a.gear.commandLeverUp();
+    expect([binding.gearLeverPermitted, a.gear.leverPosition]).toEqual([false, 'down']);
+    expect(binding.environment.submit(A320ScenarioCueData.proposal('airborne', session))).toBe(true);
+    expect([binding.gearLeverPermitted, binding.gearUpPermitted]).toEqual([true, true]);
+    a.gear.commandLeverUp();
+    session.clock.advance(1_000_000);
+    expect([a.gear.leverPosition, a.gear.gearState]).toEqual(['up', 'retracting']);
+    session.pause(userPauseReason);
+    a.gear.commandLeverDown();
+    expect(a.gear.leverPosition).toBe('up');
   });
 });

@@ -135,3 +135,33 @@ export function a320GearActualLine(a: A320AircraftSession): A320RealStatusLine {
 export function a320LandingLeverWord(angle: number | null): string {
   return angle === null ? '未确认' : angle === 0 ? 'IDLE' : 'CL';
 }
+
+/** The trim wheel's selected and actual THS positions. */
+export function a320PitchTrimText(fctl: Pick<A320AircraftSession['fctl'], 'manualPitchTrimCommanded' | 'manualPitchTrimActual'>): string {
+  return `PITCH TRIM\n选择 ${fctl.manualPitchTrimCommanded.toFixed(1)}° · 实际 ${fctl.manualPitchTrimActual.toFixed(1)}°`;
+}
+
+/** What a brake pedal delivers: "暂不可用" without a normal control supply or with an unknown one while pressed. */
+export function a320PedalDeliveryWord(
+  wheelBrake: Pick<A320AircraftSession['wheelBrake'], 'normalControlSupply' | 'qualifiedNormalBrakeAvailable' | 'pedalDemand'>,
+  index: number,
+): string {
+  if (wheelBrake.normalControlSupply === null) return '暂不可用';
+  const available = wheelBrake.qualifiedNormalBrakeAvailable;
+  if (available === false || wheelBrake.pedalDemand(index) === 0) return '未供给';
+  return available === null ? '暂不可用' : '供给中';
+}
+
+/** Parking brake and autobrake mode, the normal and parking supplies, and whether the autobrake is armed. */
+export function a320WheelActualLine(
+  wheelBrake: Pick<A320AircraftSession['wheelBrake'], 'parkingBrakeOn' | 'autobrakeMode' | 'qualifiedAutobrakeArmed'>,
+  supplies: { readonly qualifiedNormalBrakeSupply: boolean | null; readonly qualifiedParkingSupply: boolean | null },
+): A320RealStatusLine {
+  return {
+    key: 'wheel-actual',
+    text:
+      `PARK ${onOff(wheelBrake.parkingBrakeOn)} · AUTO BRK ${wheelBrake.autobrakeMode}\n` +
+      `正常供压 ${a320SupplyWord(supplies.qualifiedNormalBrakeSupply)} · 停车供压 ${a320SupplyWord(supplies.qualifiedParkingSupply)}\n` +
+      `AUTO BRK预位 ${a320ArmedWord(wheelBrake.qualifiedAutobrakeArmed)}；脚蹬读数表示绿液压系统供给。`,
+  };
+}

@@ -67,17 +67,26 @@ export function a320RealEngineLine(n: number, engine: A320EngineOperatingState):
   return `ENG ${n} · ${engine.state} · N2 ${fixedText(engine.n2Percent, 1)}% · EGT ${roundHalfAwayFromZero(engine.egtC)}°C · FF ${roundHalfAwayFromZero(engine.fuelFlowKgPerHour)}`;
 }
 
-/** One line per IR: its mode and, in NAV or ATT, whether it is powered and aligned. */
+/** One line per IR: OFF while not energized, else the selected mode and what it does not give yet. */
 export function a320RealAdirsLines(adirs: A320RealAdirs): readonly string[] {
   return [0, 1, 2].map((i) => {
-    const mode = adirs.mode(i);
-    const name = `IR ${i + 1}`;
-    if (mode === 'off') return `${name} · OFF`;
     const energized = adirs.energized(i);
-    if (energized === null) return `${name} · ${mode.toUpperCase()}已选择，供电暂不可用`;
-    if (energized === false) return `${name} · 未通电`;
-    return `${name} · ${mode.toUpperCase()}已选择，尚未完成对准`;
+    const status =
+      energized === false
+        ? 'OFF'
+        : energized === null
+          ? '供电状态暂不可用'
+          : adirs.mode(i) === 'nav'
+            ? 'NAV已选择，尚未完成对准'
+            : 'ATT已选择，姿态与航向暂不可用';
+    return `IR ${i + 1} · ${status}`;
   });
+}
+
+/** The alignment reference an IR holds, in the CDU form; null while it holds none. */
+export function a320RealAdirsReferenceLine(adirs: A320RealAdirs, adiru: number): string | null {
+  const reference = adirs.initializationReference(adiru);
+  return reference === null ? null : `参考位置 · ${reference.cdu}`;
 }
 
 /** The ND tab's texts. */
@@ -94,4 +103,18 @@ export const a320RealNdTexts = {
 /** The ND route label: "ACT " + origin + " → " + destination, or the empty-route prompt. */
 export function a320RealNdRouteLabel(legs: number, origin: string, destination: string): string {
   return legs > 0 ? `ACT ${origin} → ${destination}` : a320RealNdTexts.emptyRoute;
+}
+
+const fireTitles = { eng1: 'ENG 1 FIRE', apu: 'APU FIRE', eng2: 'ENG 2 FIRE' } as const;
+
+/** The fire tab's texts: the held test's warning, the supply it needs, and what the tab does not do. */
+export function a320RealFireTexts(
+  heldTest: keyof typeof fireTitles | null,
+  power: { readonly normalDcEssentialPowered: boolean | null; readonly normalDcBus1Powered: boolean | null },
+): { readonly held: string | null; readonly supply: string | null; readonly note: string } {
+  return {
+    held: heldTest === null ? null : fireTitles[heldTest],
+    supply: power.normalDcEssentialPowered === true && power.normalDcBus1Powered === true ? null : '请先建立正常供电。',
+    note: '按住TEST检查发动机火警指示。APU测试和灭火剂释放暂不可用。',
+  };
 }

@@ -73,4 +73,23 @@ describe('A320 training backend', () => {
     const pack = b.scenarios.find((s) => s.id === 'a320.fault.pack2.fcv-closed.v1')!;
     expect(() => b.evaluator(pack, new TrainingTargets([['flaps', '2']]))).toThrow('PACK read rejected');
   });
+
+  it('a held wiper fault blocks the other faults by name, and no normal project', () => {
+    const { session, binding, backend: b } = backend();
+    const e = binding.electrical;
+    e.toggleBat1();
+    e.toggleBat2();
+    e.externalPowerAvailable = true;
+    e.toggleExtPower();
+    session.clock.advance(2_000_000);
+    binding.aircraft.wipers.select(0, 'slow');
+    session.clock.advance(2_000_000);
+    binding.wiperFault.begin();
+    expect(binding.wiperFault.active).toBe(true);
+    const gen1 = b.scenarios.find((s) => s.id === 'a320.fault.gen1.gcu-qualified-branch.v1')!;
+    expect(b.prerequisites(gen1, TrainingTargets.empty)).toContain('已有雨刷故障仍保留');
+    const normal = b.scenarios.filter((s) => s.id.startsWith('a320.normal.'));
+    expect(normal.length).toBeGreaterThan(0);
+    for (const project of normal) expect(b.prerequisites(project, TrainingTargets.empty)).not.toContain('已有雨刷故障仍保留');
+  });
 });

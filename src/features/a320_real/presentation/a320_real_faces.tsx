@@ -94,7 +94,10 @@ import {
   a320ExteriorSupplyLines,
   a320FctlLines,
   a320GearActualLine,
+  a320PedalDeliveryWord,
+  a320PitchTrimText,
   a320PressValveLine,
+  a320WheelActualLine,
   a320SignsLines,
   type A320RealStatusLine,
 } from '../domain/a320_real_normal_lines';
@@ -146,7 +149,7 @@ export function A320RealPanelFace({ host, panel }: { host: A320RealHost; panel: 
   const a = host.binding.aircraft;
   switch (panel) {
     case 'fire':
-      return <A320RealFireView fire={a.fire} />;
+      return <A320RealFireView fire={a.fire} power={a.electrical} />;
     case 'fctl':
       return (
         <>
@@ -155,6 +158,7 @@ export function A320RealPanelFace({ host, panel }: { host: A320RealHost; panel: 
           </A320ScaledBox>
           <Gap h={12} />
           <A320FctlPhysicalPanel controller={a.fctl} />
+          <TrimWheelRow host={host} />
           <StatusLines lines={a320FctlLines(a)} />
         </>
       );
@@ -220,7 +224,21 @@ export function A320RealPanelFace({ host, panel }: { host: A320RealHost; panel: 
         />
       );
     case 'fcu':
-      return <Plate size={a320FcuFaceSize} face={<A320FcuHardware fcu={a.fcu} />} />;
+      // At its full 310 px height in a sideways strip: scaled to a phone's width its knobs would be too small to turn.
+      return host.binding.live ? (
+        <>
+          <div className="a320r-fcu-pan" data-testid="real-fcu-pan">
+            <div style={{ width: a320FcuFaceSize.width, height: a320FcuFaceSize.height }}>
+              <A320FcuHardware fcu={a.fcu} />
+            </div>
+          </div>
+          <p className="a320r-line a320r-dim" data-testid="a320-real-fcu-pan-note">
+            左右滑动查看面板
+          </p>
+        </>
+      ) : (
+        <div />
+      );
     case 'captEfis':
       return <Plate size={a320EfisPanelSize} face={<A320EfisHardware efis={a.captEfis} />} />;
     case 'foEfis':
@@ -302,7 +320,63 @@ function WheelFace({ host }: { host: A320RealHost }) {
       </A320ScaledBox>
       <Gap h={12} />
       <A320WheelBrakePhysicalPanel controller={a.wheelBrake} gear={a.gear} leverHeight={Math.min(300, Math.max(200, width * 0.6))} />
-      <StatusLines lines={[a320GearActualLine(a)]} />
+      {[0, 1].map((index) => (
+        <div key={index} className="a320r-pedal-row">
+          <span>{index === 0 ? '左刹车脚蹬' : '右刹车脚蹬'}</span>
+          <input
+            type="range"
+            min={0}
+            max={1}
+            step={0.05}
+            value={a.wheelBrake.pedalDemand(index)}
+            disabled={!host.binding.canAct}
+            aria-label={index === 0 ? '左刹车脚蹬' : '右刹车脚蹬'}
+            data-testid={`a320-normal-pedal-${index}`}
+            onChange={(e) => a.wheelBrake.setPedalDemand(index, Number(e.currentTarget.value))}
+          />
+          <span data-testid={`a320-real-pedal-delivery-${index}`}>{a320PedalDeliveryWord(a.wheelBrake, index)}</span>
+        </div>
+      ))}
+      <StatusLines lines={[a320GearActualLine(a), a320WheelActualLine(a.wheelBrake, host.binding)]} />
+    </div>
+  );
+}
+
+/** A trim wheel turn: an arc with its arrow head, drawn leftward or rightward. */
+function TurnIcon({ left }: { left: boolean }) {
+  return (
+    <svg width={22} height={22} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth={1.8} aria-hidden="true">
+      <g transform={left ? undefined : 'translate(24 0) scale(-1 1)'}>
+        <path d="M4 12a8 8 0 1 0 2.3-5.6M4 4v4h4" strokeLinecap="round" strokeLinejoin="round" />
+      </g>
+    </svg>
+  );
+}
+
+/** The trim wheel: half a degree nose down or up per press; the selected and actual THS between. */
+function TrimWheelRow({ host }: { host: A320RealHost }) {
+  const fctl = host.binding.aircraft.fctl;
+  const canAct = host.binding.canAct;
+  const turn = (step: number, label: string, testId: string, left: boolean) => (
+    <button
+      type="button"
+      className="a320r-icon-button"
+      title={label}
+      aria-label={label}
+      data-testid={testId}
+      disabled={!canAct}
+      onClick={() => fctl.stepPitchTrim(step)}
+    >
+      <TurnIcon left={left} />
+    </button>
+  );
+  return (
+    <div className="a320r-lever-row">
+      {turn(-0.5, '配平轮：机头下', 'a320-trim-wheel-down', true)}
+      <span className="a320r-trim-text" data-testid="a320-real-pitch-trim">
+        {a320PitchTrimText(fctl)}
+      </span>
+      {turn(0.5, '配平轮：机头上', 'a320-trim-wheel-up', false)}
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { createFakePlatform } from '../../../platform/platform';
 import { PlatformProvider } from '../../../ui/platform_context';
 import { a320Binding, A320RealSession } from '../domain/a320_real_session';
 import { A320RealFireView } from './a320_real_fire_view';
+import { a320RealFireTexts } from '../domain/a320_real_texts';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -23,19 +24,35 @@ function poweredFire() {
 }
 
 describe('A320RealFireView', () => {
+  it.each([
+    [null, true, true, null, null],
+    ['apu', true, true, 'APU FIRE', null],
+    ['eng2', true, null, 'ENG 2 FIRE', '请先建立正常供电。'],
+    [null, false, true, null, '请先建立正常供电。'],
+  ] as const)('texts with %s held, DC ESS %s, DC BUS %s', (held, ess, bus, title, supply) => {
+    expect(a320RealFireTexts(held, { normalDcEssentialPowered: ess, normalDcBus1Powered: bus })).toEqual({
+      held: title,
+      supply,
+      note: '按住TEST检查发动机火警指示。APU测试和灭火剂释放暂不可用。',
+    });
+  });
+
   // Kept synchronous: the session's FMGS has no navigation database here, so its load failure ends the run a task later.
   it('leaving the fire panel while ENG 1 TEST is held ends the hold, without notifying during the teardown', async () => {
     const fire = poweredFire();
-    const root = createRoot(document.createElement('div'));
+    const container = document.createElement('div');
+    const root = createRoot(container);
     act(() =>
       root.render(
         <PlatformProvider platform={createFakePlatform()}>
-          <A320RealFireView fire={fire} />
+          <A320RealFireView fire={fire} power={{ normalDcEssentialPowered: true, normalDcBus1Powered: true }} />
         </PlatformProvider>,
       ),
     );
-    fire.holdTest('eng1');
+    act(() => fire.holdTest('eng1'));
     expect(fire.heldTest).toBe('eng1');
+    expect(container.querySelector('[data-testid="a320-real-fire-held"]')?.textContent).toBe('ENG 1 FIRE');
+    expect(container.querySelector('[data-testid="a320-real-fire-supply"]')).toBeNull();
     const heard: (string | null)[] = [];
     fire.addListener(() => heard.push(fire.heldTest));
     act(() => root.unmount());

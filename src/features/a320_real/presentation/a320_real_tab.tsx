@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { Fragment, useMemo, type ReactNode } from 'react';
 import { useElementWidth } from '../../../ui/use_element_width';
 import { useListenable } from '../../../ui/use_listenable';
 import { mergeListenables } from '../../../core/foundation/merged_listenable';
@@ -25,6 +25,7 @@ import { A320ScaledBox } from '../../panel_operations/shared/a320_scaffold/prese
 import { A320PanelCommandScope } from '../../panel_operations/shared/a320_scaffold/presentation/a320_panel_command_scope';
 import type { A320RealHost } from '../domain/a320_real_host';
 import { CustomPaint } from '../../../ui/custom_paint';
+import { Icon } from '../../../ui/icons';
 import {
   A320FlapsLeverHardware,
   A320PedestalLeverControls,
@@ -34,7 +35,13 @@ import { A320FlapSlatEwdIndication, a320FlapSlatEwdSize } from '../../panel_oper
 import type { A320FlapSlatLeverDetent } from '../../panel_operations/shared/a320_operating/domain/a320_operating_snapshots';
 import { a320FlapsActualLine, a320GroundSpoilerLine, a320LandingLeverWord } from '../domain/a320_real_normal_lines';
 import { a320RealPanelLabel, type A320RealPanel } from '../domain/a320_real_panels';
-import { a320RealTabTexts, a320RealTrLines, a320RealEngineLine, a320RealAdirsLines } from '../domain/a320_real_texts';
+import {
+  a320RealTabTexts,
+  a320RealTrLines,
+  a320RealEngineLine,
+  a320RealAdirsLines,
+  a320RealAdirsReferenceLine,
+} from '../domain/a320_real_texts';
 import { A320AdirsControlPanel } from '../../panel_operations/a320_adirs/presentation/a320_adirs_training_page';
 import { a320RealTabSystem } from '../domain/a320_real_explain';
 import { A320RealPanelFace } from './a320_real_faces';
@@ -186,7 +193,7 @@ function Face({ host, panel, onIrsInit }: { host: A320RealHost; panel: A320RealP
     case 'flaps':
       return <FlapsView host={host} />;
     case 'adirs':
-      return <AdirsView host={host} onIrsInit={onIrsInit} />;
+      return b.live ? <AdirsView host={host} onIrsInit={onIrsInit} /> : <div />;
     case 'nd':
       return <A320RealNdTab host={host} />;
     default:
@@ -270,12 +277,23 @@ function AdirsView({ host, onIrsInit }: { host: A320RealHost; onIrsInit: () => v
   return (
     <div className="a320r-adirs">
       <A320AdirsControlPanel port={adirs} />
-      {a320RealAdirsLines(adirs).map((line, i) => (
-        <p key={i} className="a320r-line" data-testid={`a320-real-adirs-line-${i + 1}`}>
-          {line}
-        </p>
-      ))}
-      <button type="button" className="a320r-text-button" data-testid="a320-real-irs-position" onClick={onIrsInit}>
+      {a320RealAdirsLines(adirs).map((line, i) => {
+        const reference = a320RealAdirsReferenceLine(adirs, i);
+        return (
+          <Fragment key={i}>
+            <p className="a320r-line" data-testid={`a320-real-adirs-line-${i + 1}`}>
+              {line}
+            </p>
+            {reference === null ? null : (
+              <p className="a320r-line a320r-dim" data-testid={`a320-real-adirs-reference-${i + 1}`}>
+                {reference}
+              </p>
+            )}
+          </Fragment>
+        );
+      })}
+      <button type="button" className="a320r-text-button a320r-icon-text" data-testid="a320-real-irs-position" onClick={onIrsInit}>
+        <Icon name="keyboard" size={18} />
         {a320RealTabTexts.irsInit}
       </button>
     </div>

@@ -28,7 +28,7 @@ import { A320EngApuFireController } from '../../a320_fire/domain/a320_eng_apu_fi
 import type { A320FireTestSection } from '../../a320_fire/domain/a320_fire_test_section';
 import { A320FlapSlatController } from '../../a320_flap_slat/domain/a320_flap_slat_controller';
 import { A320FuelTrainingController } from '../../a320_fuel/domain/a320_fuel_training_controller';
-import { A320GearController } from '../../a320_gear/domain/a320_gear_controller';
+import { A320GearController, type A320GearOptions } from '../../a320_gear/domain/a320_gear_controller';
 import { A320GpwsAuthority } from '../../a320_gpws/domain/a320_gpws_authority';
 import { A320HydController } from '../../a320_hyd/domain/a320_hyd_controller';
 import { A320Effectivity, A320InterlockInputs } from '../../a320_interlock/domain/a320_interlock_inputs';
@@ -103,6 +103,31 @@ export interface A320IntegratedInputs {
   readonly qualifiedNormalDc: boolean;
   /** Whether a trainee's command may act now. */
   readonly canAct: () => boolean;
+  /** The session's gear lever gates: any lever command (also the gear's motion), and raising it. */
+  readonly gearLever?: A320GearLeverGates;
+}
+
+export interface A320GearLeverGates {
+  readonly commandPermitted: () => boolean;
+  readonly upPermitted: () => boolean;
+}
+
+/** A gear whose lever moves only through the session's gates; lowering needs the command gate alone. */
+class A320GatedGearController extends A320GearController {
+  constructor(
+    private readonly gates: A320GearLeverGates,
+    options: A320GearOptions,
+  ) {
+    super({ ...options, motionAvailable: gates.commandPermitted });
+  }
+
+  override commandLeverUp(): void {
+    if (this.gates.commandPermitted() && this.gates.upPermitted()) super.commandLeverUp();
+  }
+
+  override commandLeverDown(): void {
+    if (this.gates.commandPermitted()) super.commandLeverDown();
+  }
 }
 
 export interface A320AircraftOptions {
@@ -200,7 +225,9 @@ export class A320AircraftSession {
     this.isis = new A320IsisAuthority({ timers: this.env.timers });
     this.evacuation = new A320EvacuationAuthority({ timers: this.env.timers });
     this.audio = new A320AudioAuthority({ timers: this.env.timers });
-    this.gear = this.own(new A320GearController({ ...this.time, operatingStore: this.stores.gear }));
+    const gearOptions = { ...this.time, operatingStore: this.stores.gear };
+    const gates = env.integrated?.gearLever;
+    this.gear = this.own(gates ? new A320GatedGearController(gates, gearOptions) : new A320GearController(gearOptions));
     this.flapSlat = this.own(new A320FlapSlatController({ ...this.time, operatingStore: this.stores.flapSlat }));
     const integrated = env.integrated;
     this.fire = new A320EngApuFireController({
@@ -253,8 +280,37 @@ export class A320AircraftSession {
           ...(integrated ? { crossfeedFeedbackSupply: () => this.electrical.normalDcEssentialShedPowered === true } : {}),
         }),
       );
-      this.wheelBrake = this.own(new A320WheelBrakeController(this.gear, this.hydraulic, this.time));
-      this.fctl = this.own(new A320FctlController(this.flapSlat, this.hydraulic, this.time));
+      // A session's brakes take the normal brake control supply and its pedals; its trim wheel works on green or yellow.
+      const pressurised = (psi: number) => psi > 1450;
+      this.wheelBrake = this.own(
+        new A320WheelBrakeController(
+          this.gear,
+          this.hydraulic,
+          integrated
+            ? {
+                ...this.time,
+                commandPermitted: integrated.canAct,
+                normalControlSupply: () => this.electrical.normalBrakeControlSupply,
+                onGround: () => this.airGround.onGround,
+              }
+            : this.time,
+        ),
+      );
+      this.fctl = this.own(
+        new A320FctlController(
+          this.flapSlat,
+          this.hydraulic,
+          integrated
+            ? {
+                ...this.time,
+                commandPermitted: integrated.canAct,
+                initialManualPitchTrim: 0,
+                manualPitchTrimAvailable: () => pressurised(this.hydraulic.greenPressure) || pressurised(this.hydraulic.yellowPressure),
+                motionAvailable: () => this.electrical.electricalNetworkPowered && pressurised(this.hydraulic.greenPressure),
+              }
+            : this.time,
+        ),
+      );
       this.speedBrake = this.own(
         new A320SpeedBrakeController(
           this.airGround,
@@ -434,7 +490,16 @@ export class A320AircraftSession {
 
   /** The wipers, over the air/ground and the engines (the rain repellent inhibition). */
   get wipers(): A320WiperAuthority {
-    this.wipersMember ??= this.own(new A320WiperAuthority({ airGround: this.airGround, powerplant: this.powerplant }));
+    const integrated = this.env.integrated;
+    // A session's wipers run on DC BUS.
+    this.wipersMember ??= this.own(
+      new A320WiperAuthority(
+        { airGround: this.airGround, powerplant: this.powerplant },
+        integrated
+          ? { canAct: integrated.canAct, powerChanges: this.electrical, realPower: () => this.electrical.normalDcBus1Powered }
+          : {},
+      ),
+    );
     return this.wipersMember;
   }
 

@@ -127,7 +127,13 @@ export class A320FctlController extends A320TimedModel {
     const follow = () => {
       if (!A320StateCheckpoint.restoreInProgress && !this.isDisposed) this.notifyListeners();
     };
-    this.unsubscribes = [hydraulic.addListener(follow), flapSlat.addListener(follow)];
+    // Pressure back with a trim wheel request pending: the THS travels from now on.
+    const resumeTrim = () => {
+      if (A320StateCheckpoint.restoreInProgress || this.isDisposed || this.ticker !== null || !this.pitchTrimMoving) return;
+      this.s.lastTickAt = this.now();
+      this.manageTicker();
+    };
+    this.unsubscribes = [hydraulic.addListener(resumeTrim), hydraulic.addListener(follow), flapSlat.addListener(follow)];
   }
 
   // State
@@ -306,6 +312,7 @@ export class A320FctlController extends A320TimedModel {
     if (!Number.isFinite(step) || Math.abs(step) > largestThsStepDeg) return;
     this.processTime({ notify: false });
     this.s.manualPitchTrimCommanded = clamp(this.s.manualPitchTrimCommanded + step, a320ThsMinDeg, a320ThsMaxDeg);
+    this.manageTicker();
     this.notifyListeners();
   }
 
@@ -381,6 +388,7 @@ export class A320FctlController extends A320TimedModel {
       const limit = thsRateDegPerS * elapsed;
       s.manualPitchTrimActual += clamp(s.manualPitchTrimCommanded - before, -limit, limit);
       if (notify && s.manualPitchTrimActual !== before) this.notifyListeners();
+      if (this.ticker !== null && !this.tickerWanted) this.dropTicker();
     }
     if (elapsed <= 0 || s.autopilotEngaged || this.motionAvailable?.() === false) return;
     const before = s.rudderTrimDegrees;
@@ -393,8 +401,13 @@ export class A320FctlController extends A320TimedModel {
     if (notify && s.rudderTrimDegrees !== before) this.notifyListeners();
   }
 
+  /** The rudder trim runs or resets, or the THS travels to the trim wheel's request. */
+  private get tickerWanted(): boolean {
+    return (!this.s.autopilotEngaged && (this.s.rudderTrimCommand !== 0 || this.s.rudderTrimResetPressed)) || this.pitchTrimMoving;
+  }
+
   private manageTicker(): void {
-    const active = !this.s.autopilotEngaged && (this.s.rudderTrimCommand !== 0 || this.s.rudderTrimResetPressed);
+    const active = this.tickerWanted;
     if (!active) this.dropTicker();
     else if (this.autoTick && this.ticker === null) this.startTicker();
   }

@@ -241,6 +241,10 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
   get hasMessage(): boolean {
     return this.s.message !== '';
   }
+  /** Which DATA INDEX page shows: 1 or 2. */
+  get dataIndexPage(): 1 | 2 {
+    return this.s.dataIndexPage;
+  }
   /** Every entered value by key. */
   get values(): ReadonlyMap<string, string> {
     return this.entries;
