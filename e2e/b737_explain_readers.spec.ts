@@ -26,8 +26,6 @@ const pages = [
   { id: 'b737ng_wipers', title: 'WIPERS · 原理图', device: 'l.blade', value: 'PARK' },
   { id: 'b737max_wipers', title: 'WIPERS · 原理图', device: 'r.select', value: 'PARK' },
   { id: 'b737ng_radio', title: 'COMMUNICATIONS · 原理图', device: 'panel0', value: 'ON' },
-  { id: 'b737ng_cargo_fire', title: 'CARGO FIRE · 原理图', device: 'bottle', value: 'READY' },
-  { id: 'b737max_cargo_fire', title: 'CARGO FIRE · 原理图', device: 'lrd', value: 'READY' },
 ] as const;
 
 for (const [name, viewport] of Object.entries(viewports)) {
@@ -97,6 +95,8 @@ for (const [name, viewport] of Object.entries(viewports)) {
       ['b737ng_reverse_lever', 'ng.thrustReverser'],
       ['b737ng_doors', 'ng.doorWarning'],
       ['b737max_doors', 'max.doorWarning'],
+      ['b737ng_cargo_fire', 'ng.cargoFire'],
+      ['b737max_cargo_fire', 'max.cargoFire'],
     ]) {
       await open(page, id!);
       await page.getByTestId('system-explain-open').tap();

@@ -96,11 +96,11 @@ export const drawingTotals = {
     pneumatic: 152,
     fuel: 48,
   },
-  componentsWithBase: 1550,
+  componentsWithBase: 1846,
   componentsWithObservations: 272,
   observations: 434,
   componentsWithTarget: 204,
-  relationshipsWithBase: 1008,
+  relationshipsWithBase: 1463,
   linesBroken: 73,
   texts: { ng: 920, max: 989, a320: 934 },
 } as const;

@@ -775,6 +775,8 @@ function keepHandDrawings(drawings: Drawing[], texts: Record<string, Record<stri
       qualification: 'verified',
       topologyAuthority: authority(i, all.length),
       evidence: [authority(i, all.length)],
+      // The readers colour the drawing by element id.
+      base: id,
     }));
     d.relationships = hand.relationships.map(([id, kind, points], i, all) => {
       const [from, to] = handEnds(id);
@@ -788,6 +790,7 @@ function keepHandDrawings(drawings: Drawing[], texts: Record<string, Record<stri
         qualification: 'verified',
         topologyAuthority: authority(i, all.length),
         evidence: [authority(i, all.length)],
+        base: id,
       };
     });
     delete texts[key];
