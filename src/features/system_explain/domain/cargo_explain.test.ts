@@ -8,6 +8,8 @@ import { B737MaxCargoFireController } from '../../panel_operations/b737_cargo_fi
 import { B737NgCargoFireController } from '../../panel_operations/b737_cargo_fire/domain/b737_ng_cargo_fire_controller';
 import { FakeCargoOwner, cargoFireFixture } from '../../panel_operations/b737_cargo_fire/domain/cargo_fire_test_fixture';
 import { B737CargoDetectorSelection, CargoCompartment } from '../../panel_operations/b737_cargo_fire/domain/cargo_fire_types';
+import { ChangeNotifier } from '../../../core/foundation/change_notifier';
+import { A320CargoVentAuthority } from '../../panel_operations/a320_utilities/domain/a320_cargo_vent_authority';
 import { CargoExplain } from './cargo_explain';
 
 const authorities = new Map(
@@ -169,5 +171,52 @@ describe('CargoExplain.boeing', () => {
     });
     EngineeringCatalog.useDrawingsForTesting([two]);
     expect(() => CargoExplain.boeing(model, () => true).readTopology()).toThrow(/one source/);
+  });
+});
+
+class Ditching extends ChangeNotifier {
+  state: 'normal' | 'on' = 'normal';
+}
+
+describe('CargoExplain.airbus', () => {
+  function vent(control: () => boolean | null = () => true) {
+    builtIn('a320.cargoVent');
+    const v = new A320CargoVentAuthority(new Ditching(), { controlPower: control, fanPower: () => true });
+    const reader = CargoExplain.airbus(v, () => v.isLive);
+    const state = (id: string) => reader.readTopology().device(id)?.state ?? reader.readTopology().paths.find((p) => p.id === id)?.state;
+    return { v, reader, state };
+  }
+
+  it('draws the cargo ventilation drawing with its one source', () => {
+    const { reader } = vent();
+    const t = reader.readTopology();
+    expect([reader.title, t.system, t.devices.length, t.paths.length, t.height]).toEqual(['CARGO VENT', 'cargoVent', 16, 18, 1265]);
+    expect(t.engineeringSources.map((s) => [s.id, s.document])).toEqual([['a320.r28.cargoVent', 'ASM21-28 SCH02 p102; TSM21-28-802']]);
+  });
+
+  it('draws the isolation valves open or closed as read, unknown while unread', () => {
+    const { v, state } = vent();
+    expect([state('inlet'), state('outlet'), state('command'), state('controller>inlet')]).toEqual([
+      'unknown',
+      'unknown',
+      'active',
+      'active',
+    ]);
+    v.toggleIsolation();
+    expect([v.aftInletOpen, state('inlet'), state('outlet'), state('controller>inlet')]).toEqual([false, 'closed', 'closed', 'inactive']);
+    v.toggleIsolation();
+    expect([state('inlet'), state('outlet'), state('fan')]).toEqual(['open', 'open', 'active']);
+  });
+
+  it('leaves the controller paths unknown while the controller is unpowered; the pushbutton still reads', () => {
+    const { v, state } = vent(() => null);
+    v.toggleIsolation();
+    expect([state('command'), state('command>controller'), state('controller>inlet'), state('controller>outlet'), state('dc')]).toEqual([
+      'inactive',
+      'unknown',
+      'unknown',
+      'unknown',
+      'unknown',
+    ]);
   });
 });

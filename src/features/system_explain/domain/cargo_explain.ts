@@ -7,9 +7,10 @@ import type { Listenable } from '../../../core/foundation/change_notifier';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import { SystemTopology } from '../../system_topology/domain/system_topology';
 import { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
-import { drawingTopology, readerDrawing, type DrawingReading } from './drawing_reading';
+import { drawingTopology, readerDrawing, type DrawingEntry, type DrawingReading } from './drawing_reading';
 
 type Table = ReadonlyMap<string, DrawingReading>;
+const readReason = '读取当前设备响应。';
 
 const documents: Readonly<Record<string, string>> = {
   a320: 'ASM21-28 SCH02 p102; TSM21-28-802',
@@ -115,15 +116,16 @@ function reader(
   return new BorrowedTopologyReader(system === 'cargoFire' ? 'CARGO FIRE' : 'CARGO VENT', changes, () => {
     const drawing = readerDrawing(aircraft, system);
     if (!drawing) return new SystemTopology(system, [], []);
-    const on = live();
-    return drawingTopology(drawing, {
-      readings: on ? readings() : new Map(),
-      // Asked again for each component.
-      value: value ? (id) => (live() ? value(id) : null) : null,
-      live: on,
-      readReason: '读取当前设备响应。',
-      source: source(aircraft),
-    });
+    const table = live() ? readings() : new Map<string, DrawingReading>();
+    const entries = new Map<string, DrawingEntry>();
+    for (const c of drawing.components) {
+      const state = table.get(c.id) ?? null;
+      // The value is asked again for each component, while live.
+      const text = value && live() ? value(c.id) : null;
+      entries.set(c.id, { state, value: text ?? '', reason: state === null ? undefined : readReason });
+    }
+    for (const r of drawing.relationships) entries.set(r.id, { state: table.get(r.id) ?? null });
+    return drawingTopology(drawing, entries, { source: source(aircraft) });
   });
 }
 
