@@ -62,7 +62,13 @@ export function drawingTopology(
   {
     source,
     medium = signalMedium,
-  }: { readonly source: DrawingSourceTexts; readonly medium?: (kind: EngineeringRelationshipKind) => SystemMedium },
+    fallbackReason = unknownReason,
+  }: {
+    readonly source: DrawingSourceTexts;
+    readonly medium?: (kind: EngineeringRelationshipKind) => SystemMedium;
+    /** The reason of a device whose entry gives none. */
+    readonly fallbackReason?: string;
+  },
 ): SystemTopology {
   const devices = drawing.components.map((c) => {
     const entry = entries.get(c.id);
@@ -71,7 +77,7 @@ export function drawingTopology(
       c.symbol === 'valve' && (reading === true || reading === false) ? (reading ? 'open' : 'closed') : stateOf(reading);
     return new SystemDevice(c.id, c.symbol, c.offset, state, c.name, {
       value: entry?.value ?? '',
-      reason: entry?.reason ?? unknownReason,
+      reason: entry?.reason ?? fallbackReason,
       medium: 'signal',
     });
   });
