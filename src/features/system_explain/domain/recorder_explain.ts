@@ -1,37 +1,8 @@
 import type { A320RecorderAuthority } from '../../panel_operations/a320_utilities/domain/a320_recorder_authority';
 import type { FdrWarningController } from '../../panel_operations/fdr_warning/domain/fdr_warning_controller';
-import {
-  ExplainSource,
-  SystemDevice,
-  SystemPath,
-  SystemTopology,
-  type SymbolState,
-  type SystemMedium,
-  type SystemSymbol,
-} from '../../system_topology/domain/system_topology';
+import { ExplainSource, type SystemTopology } from '../../system_topology/domain/system_topology';
 import { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
-
-type Reading = boolean | null;
-const origin = { x: 0, y: 0 };
-
-/**
- * Devices at the origin and paths of two origin points, by id: the recorder drawings bind their parts to
- * them. The model's currentness is asked again for every element.
- */
-function topology(
-  current: () => boolean,
-  devices: readonly (readonly [string, SystemSymbol, Reading])[],
-  paths: readonly (readonly [string, string, SystemMedium, Reading])[],
-  source: ExplainSource,
-): SystemTopology {
-  const state = (r: Reading): SymbolState => (!current() || r === null ? 'unknown' : r ? 'active' : 'inactive');
-  return new SystemTopology(
-    'recorders',
-    devices.map(([id, symbol, r]) => new SystemDevice(id, symbol, origin, state(r), id)),
-    paths.map(([from, to, medium, r]) => new SystemPath(`${from}-${to}`, from, to, medium, state(r), [origin, origin])),
-    { engineeringSources: [source] },
-  );
-}
+import { originTopology } from './origin_topology';
 
 function fdrTopology(c: FdrWarningController, isMax: boolean): SystemTopology {
   const inputs = c.current ? c.aircraftInputs : null;
@@ -45,7 +16,8 @@ function fdrTopology(c: FdrWarningController, isMax: boolean): SystemTopology {
     'Independent AC/DC, run/airground/test relay, FDAU status and FDR status paths',
     'No serial recording, independent BITE out, playback, storage health or fabricated PASS.',
   );
-  return topology(
+  return originTopology(
+    'recorders',
     () => c.current,
     [
       ['ac', 'bus', inputs ? inputs.ac : null],
@@ -80,7 +52,8 @@ const cvrSource = new ExplainSource(
 
 function cvrTopology(a: A320RecorderAuthority): SystemTopology {
   const power = a.recorderPower;
-  return topology(
+  return originTopology(
+    'recorders',
     () => a.current,
     [
       ['ac', 'bus', a.supplyReading],
