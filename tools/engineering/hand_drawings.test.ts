@@ -30,6 +30,8 @@ describe('the hand drawings', () => {
     ['ng.cargoFire', 26, 34],
     ['max.cargoFire', 34, 82],
     ['a320.cargoVent', 16, 18],
+    ['ng.lateralTrim', 16, 16],
+    ['max.lateralTrim', 16, 16],
   ])('are built in as drawn: %s has %i parts and %i links, in drawing order', (key, parts, links) => {
     const graph = builtIn(key);
     const hand = handDrawings[key]!;
