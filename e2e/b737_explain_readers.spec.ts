@@ -21,13 +21,9 @@ const pages = [
   { id: 'b737max_landing_gear', title: 'LANDING GEAR · 原理图', device: 'nose', value: 'DN LOCK' },
   { id: 'b737max_flap', title: 'FLAPS / SLATS · 原理图', device: 'te', value: 'UP' },
   { id: 'b737ng_autobrake', title: 'AUTOBRAKE · 原理图', device: 'selector', value: 'OFF' },
-  { id: 'b737max_oxygen', title: 'OXYGEN · 原理图', device: 'switch', value: 'NORMAL' },
   { id: 'b737max_apu_start', title: 'ELEC / APU · 原理图', device: 'apu', value: 'OFF' },
   { id: 'b737ng_wipers', title: 'WIPERS · 原理图', device: 'l.blade', value: 'PARK' },
   { id: 'b737max_wipers', title: 'WIPERS · 原理图', device: 'r.select', value: 'PARK' },
-  { id: 'b737ng_radio', title: 'COMMUNICATIONS · 原理图', device: 'panel0', value: 'ON' },
-  { id: 'b737ng_cargo_fire', title: 'CARGO FIRE · 原理图', device: 'bottle', value: 'READY' },
-  { id: 'b737max_cargo_fire', title: 'CARGO FIRE · 原理图', device: 'lrd', value: 'READY' },
 ] as const;
 
 for (const [name, viewport] of Object.entries(viewports)) {
@@ -97,6 +93,10 @@ for (const [name, viewport] of Object.entries(viewports)) {
       ['b737ng_reverse_lever', 'ng.thrustReverser'],
       ['b737ng_doors', 'ng.doorWarning'],
       ['b737max_doors', 'max.doorWarning'],
+      ['b737ng_cargo_fire', 'ng.cargoFire'],
+      ['b737max_cargo_fire', 'max.cargoFire'],
+      ['b737ng_radio', 'ng.communications'],
+      ['b737max_oxygen', 'max.oxygen'],
     ]) {
       await open(page, id!);
       await page.getByTestId('system-explain-open').tap();

@@ -11,3 +11,11 @@ export function initialJavaScriptGzipBytes(distDir: string): number {
   for (const src of scripts) total += gzipSync(readFileSync(join(distDir, src.replace(/^\.?\//, ''))), { level: 9 }).length;
   return total;
 }
+
+/** The texts of the scripts a built page loads before it runs. */
+export function initialJavaScriptTexts(distDir: string): string[] {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const scripts = new Set<string>();
+  for (const m of html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+\.js)"/g)) scripts.add(m[1]!);
+  return [...scripts].map((src) => readFileSync(join(distDir, src.replace(/^\.?\//, '')), 'utf8'));
+}

@@ -131,7 +131,16 @@ describe('engineering data checker', () => {
   it('finds the built-in data sound at the bound totals, and fails when a total is off', () => {
     const data = readEngineeringData();
     expect(checkEngineeringData(data)).toEqual([]);
-    const off = { ...drawingTotals, componentsWithTarget: 219 } as unknown as typeof drawingTotals;
+    const off = { ...drawingTotals, componentsWithTarget: 204 } as unknown as typeof drawingTotals;
     expect(checkEngineeringData(data, off)).toEqual([expect.stringContaining('components with target')]);
+  }, 30_000);
+
+  it('fails when a built-in drawing is missing or malformed', () => {
+    const data = readEngineeringData();
+    const without = new Map(data.drawings);
+    without.delete('ng.cargoFire');
+    expect(checkEngineeringData({ ...data, drawings: without }).join('\n')).toContain('drawing_keys.ts does not list exactly');
+    const broken = new Map(data.drawings).set('ng.cargoFire', data.drawings.get('ng.cargoFire')!.replace('"components"', '"parts"'));
+    expect(checkEngineeringData({ ...data, drawings: broken }).join('\n')).toMatch(/^ng\.cargoFire: .*components/m);
   }, 30_000);
 });

@@ -41,8 +41,8 @@ export const drawingSystems: Readonly<Record<AircraftCode, readonly ExplainSyste
 
 export const allDrawingKeys: readonly string[] = aircraftCodes.flatMap((a) => drawingSystems[a].map((s) => `${a}.${s}`));
 
-/** The totals the built-in data holds; the checker binds them. */
-export const drawingTotals = {
+/** The totals the generator drafts to, before the hand drawings replace their drafts. */
+export const draftTotals = {
   drawings: { ng: 100, max: 99, a320: 86 },
   components: { ng: 1668, max: 1712, a320: 1651 },
   relationships: { ng: 1965, max: 2318, a320: 2009 },
@@ -76,6 +76,33 @@ export const drawingTotals = {
   breakers: { ng: 151, max: 167, a320: 160 },
   systems: 133,
   systemsOnAllThree: 54,
+} as const;
+
+/** The totals the built-in data holds, with the hand drawings in; the checker binds them. */
+export const drawingTotals = {
+  ...draftTotals,
+  components: { ng: 1718, max: 1771, a320: 1690 },
+  relationships: { ng: 2035, max: 2473, a320: 2061 },
+  storedComponents: { verified: 4770, unresolved: 409 },
+  storedRelationships: { verified: 5482, unresolved: 1087 },
+  kinds: {
+    electrical: 2290,
+    control: 2014,
+    feedback: 900,
+    indication: 451,
+    signal: 392,
+    hydraulic: 164,
+    mechanical: 158,
+    pneumatic: 152,
+    fuel: 48,
+  },
+  componentsWithBase: 1871,
+  componentsWithObservations: 272,
+  observations: 434,
+  componentsWithTarget: 203,
+  relationshipsWithBase: 1490,
+  linesBroken: 73,
+  texts: { ng: 912, max: 981, a320: 934 },
 } as const;
 
 /** Trace sample ids by the drawing whose trace paths follow them. */

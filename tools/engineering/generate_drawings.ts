@@ -1,7 +1,7 @@
 // Drafts the built-in engineering drawings, their authority table, component texts and
 // breaker rows, deterministically, at the totals of drawing_plan.ts.
 // Run: npx tsx tools/engineering/generate_drawings.ts
-import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { format, resolveConfig } from 'prettier';
 import { explainSystemTitle, type ExplainSystem } from '../../src/features/system_topology/domain/explain_system';
 import type { SystemSymbol } from '../../src/features/system_topology/domain/system_topology';
@@ -10,8 +10,8 @@ import { componentTexts, type TextEntry } from './component_wording';
 import {
   aircraftCodes,
   breakerComponents,
+  draftTotals as totals,
   drawingSystems,
-  drawingTotals as totals,
   traceNodes,
   traceSamples,
   type AircraftCode,
@@ -757,7 +757,78 @@ export function generate(): GeneratedData {
   const texts = componentTexts(drawings, totals);
   nameLiveParts(drawings, texts);
   const breakers = breakerRows(drawings);
+  keepHandDrawings(drawings, texts);
   return { drawings, authorities, texts, breakers };
+}
+
+type HandDrawing = {
+  width: number;
+  height: number;
+  sources: string[];
+  components: [string, string, SystemSymbol, number, number][];
+  relationships: [string, Kind, [number, number][]][];
+};
+
+/** The drawings kept as drawn by hand: their parts replace the draft's, after every total is spread. */
+export const handDrawings: Readonly<Record<string, HandDrawing>> = JSON.parse(
+  readFileSync(new URL('./hand_drawings.json', import.meta.url), 'utf8'),
+) as Record<string, HandDrawing>;
+
+/** The ends of a hand relationship: its id, after any "ssm:<kind>:" prefix, is from + ">" + to. */
+export function handEnds(id: string): [string, string] {
+  const pair = id.startsWith('ssm:') ? id.slice(id.indexOf(':', 4) + 1) : id;
+  const [from, to, ...rest] = pair.split('>');
+  if (from === undefined || to === undefined || rest.length > 0) throw new Error(`hand relationship ${id} has no from>to pair`);
+  return [from, to];
+}
+
+function keepHandDrawings(drawings: Drawing[], texts: Record<string, Record<string, TextEntry>>) {
+  for (const [key, hand] of Object.entries(handDrawings)) {
+    const d = drawings.find((x) => keyOf(x) === key);
+    if (!d) throw new Error(`hand drawing ${key} has no draft`);
+    if (d.traces.length > 0 || (breakerComponents[key]?.length ?? 0) > 0)
+      throw new Error(`${key}: a hand drawing carries no traces or breakers`);
+    // The draft's authorities vouch for the hand parts, the later half by the last one.
+    const authorities = d.sources;
+    const authority = (i: number, n: number) => (i < Math.floor(n / 2) ? authorities[0]! : authorities[authorities.length - 1]!);
+    const ids = new Set(hand.components.map(([id]) => id));
+    d.width = hand.width;
+    d.height = hand.height;
+    d.sources = [...hand.sources];
+    d.components = hand.components.map(([id, name, symbol, x, y], i, all) => ({
+      id,
+      name,
+      symbol,
+      x,
+      y,
+      role: 'equipment',
+      qualification: 'verified',
+      topologyAuthority: authority(i, all.length),
+      evidence: [authority(i, all.length)],
+      // The readers colour the drawing by element id.
+      base: id,
+    }));
+    d.relationships = hand.relationships.map(([id, kind, points], i, all) => {
+      const [from, to] = handEnds(id);
+      if (!ids.has(from) || !ids.has(to)) throw new Error(`${key}: ${id} has a missing end`);
+      return {
+        id,
+        from_: from,
+        to,
+        kind,
+        points: points.map(([x, y]) => [x, y] as [number, number]),
+        qualification: 'verified',
+        topologyAuthority: authority(i, all.length),
+        evidence: [authority(i, all.length)],
+        base: id,
+      };
+    });
+    delete texts[key];
+    // Links from other drawings into parts the hand drawing no longer has are dropped.
+    for (const other of drawings)
+      for (const c of other.components)
+        if (c.target && `${c.target.aircraft}.${c.target.system}` === key && !ids.has(c.target.component)) delete c.target;
+  }
 }
 
 /**

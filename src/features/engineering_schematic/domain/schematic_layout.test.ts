@@ -2,10 +2,23 @@ import { describe, expect, it } from 'vitest';
 import { point } from '../../../core/foundation/geometry';
 import { SystemDevice, type SymbolState } from '../../system_topology/domain/system_topology';
 import { schematicSystemTitle, schematicTitleCount } from './schematic_titles';
-import { clampTransform, defaultPlacement, focusPlacement, knownState, zoomAbout } from './schematic_layout';
+import { clampTransform, defaultPlacement, focusPlacement, knownState, schematicCanvas, zoomAbout } from './schematic_layout';
 
 const view = { width: 400, height: 600 };
 const drawing = { width: 1225, height: 1945 };
+
+describe('schematic canvas', () => {
+  it.each([
+    ['content inside the drawing', [{ x: 200, y: 200 }], [{ x: 10, y: 10 }], { width: 1000, height: 800, shift: { x: 0, y: 0 } }],
+    // A part far below the drawing's height: the box under its anchor reaches 104 further.
+    ['a part below the height', [{ x: 540, y: 2285 }], [{ x: 540, y: 1965 }], { width: 1000, height: 2389, shift: { x: 0, y: 0 } }],
+    ['a path point left of the origin', [{ x: 160, y: 300 }], [{ x: -25, y: 535 }], { width: 1031, height: 800, shift: { x: 31, y: 0 } }],
+    ['a part right of the width and above the top', [{ x: 990, y: 10 }], [], { width: 1066, height: 824, shift: { x: 0, y: 24 } }],
+    ['no parts and a point that is not a number', [], [{ x: Number.NaN, y: 5 }], { width: 1000, height: 800, shift: { x: 0, y: 0 } }],
+  ])('takes the content extent as the least canvas: %s', (_, anchors, points, wanted) => {
+    expect(schematicCanvas({ width: 1000, height: 800 }, anchors, points)).toEqual(wanted);
+  });
+});
 
 describe('schematic placement', () => {
   it('places a tall drawing at 0.65 from (8, 8), the whole of it at the fit, and a focus at the centre and 42 %', () => {

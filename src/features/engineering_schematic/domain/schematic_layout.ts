@@ -22,6 +22,37 @@ export interface Size2 {
   readonly height: number;
 }
 
+/** The drawing's canvas: its size grown to hold every component box and path point; `shift` moves drawing points onto it. */
+export interface SchematicCanvas extends Size2 {
+  readonly shift: { readonly x: number; readonly y: number };
+}
+
+/**
+ * The content extent is the least canvas: parts drawn below or right of the drawing's size
+ * grow it, parts left of or above its origin grow it and shift the drawing onto it.
+ */
+export function schematicCanvas(
+  size: Size2,
+  anchors: readonly { readonly x: number; readonly y: number }[],
+  points: readonly { readonly x: number; readonly y: number }[],
+): SchematicCanvas {
+  let [left, top, right, bottom] = [0, 0, size.width, size.height];
+  const take = (x0: number, y0: number, x1: number, y1: number) => {
+    if (![x0, y0, x1, y1].every(Number.isFinite)) return;
+    [left, top, right, bottom] = [Math.min(left, x0), Math.min(top, y0), Math.max(right, x1), Math.max(bottom, y1)];
+  };
+  for (const a of anchors)
+    take(
+      a.x - componentBox.left,
+      a.y - componentBox.top,
+      a.x - componentBox.left + componentBox.width,
+      a.y - componentBox.top + componentBox.height,
+    );
+  for (const p of points) take(p.x - pointMargin, p.y - pointMargin, p.x + pointMargin, p.y + pointMargin);
+  return { width: right - left, height: bottom - top, shift: { x: 0 - left, y: 0 - top } };
+}
+const pointMargin = 6;
+
 export function fitScale(view: Size2, drawing: Size2): number {
   return Math.min(view.width / drawing.width, view.height / drawing.height);
 }

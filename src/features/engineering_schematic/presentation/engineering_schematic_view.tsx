@@ -19,7 +19,7 @@ import type { EngineeringComponent, EngineeringGraph } from '../domain/engineeri
 import { EngineeringProjection } from '../domain/engineering_projection';
 import { FuelComponentExplanations } from '../domain/fuel_component_explanations';
 import { followDecision, returnPathMessage, returnPathMessageMs, schematicTexts } from '../domain/schematic_follow';
-import { compactBelow, defaultPlacement, focusPlacement, identityTransform, type Size2 } from '../domain/schematic_layout';
+import { compactBelow, defaultPlacement, focusPlacement, identityTransform, schematicCanvas, type Size2 } from '../domain/schematic_layout';
 import { ComponentDetailPanel } from './component_detail_panel';
 import { SchematicSurface, TransformHolder, type DrawnComponent } from './schematic_surface';
 import './engineering_schematic_view.css';
@@ -89,6 +89,17 @@ export function EngineeringSchematicView(props: EngineeringSchematicViewProps) {
     placement.current = { placed: false, focused: false, fitWhole: false };
   }
 
+  // The canvas holds everything drawn, also parts a drawing places beyond its own size.
+  const canvas = useMemo(
+    () =>
+      schematicCanvas(
+        drawing.size,
+        drawing.components.map((c) => c.offset),
+        drawing.relationships.flatMap((r) => r.points),
+      ),
+    [drawing],
+  );
+
   // One merged change source per view; repaints coalesce to one a frame.
   const changes = useMemo(() => (access ? mergeListenables(reader.changes, access.changes) : reader.changes), [reader, access]);
   const [, repaint] = useFrameCoalescer();
@@ -132,10 +143,10 @@ export function EngineeringSchematicView(props: EngineeringSchematicViewProps) {
     if (!placement.current.focused && focusComponent !== null) {
       placement.current.focused = true;
       const c = drawing.components.find((x) => x.id === focusComponent && drawing.containsHardware(x.id));
-      if (c) transform.set(focusPlacement(size, c.offset));
+      if (c) transform.set(focusPlacement(size, { x: c.offset.x + canvas.shift.x, y: c.offset.y + canvas.shift.y }));
       return;
     }
-    transform.set(defaultPlacement(size, drawing.size, placement.current.fitWhole));
+    transform.set(defaultPlacement(size, canvas, placement.current.fitWhole));
   });
 
   const compact = viewHeight < compactBelow;
@@ -297,7 +308,8 @@ export function EngineeringSchematicView(props: EngineeringSchematicViewProps) {
         highlighted={path ? path.relationships : emptySet}
         components={drawn}
         transform={transform}
-        drawingSize={drawing.size}
+        drawingSize={canvas}
+        shift={canvas.shift}
         onTap={setSelectedId}
         onLongPress={access ? follow : null}
         onSize={setSize}

@@ -35,6 +35,7 @@ export class TransformHolder extends ChangeNotifier {
 }
 
 const haloColour = 'rgba(74, 217, 242, 0.35)';
+const noShift = Object.freeze({ x: 0, y: 0 });
 
 /** The paths of the projected drawing under the current transform, with a cyan halo under the highlighted ones. */
 export class EngineeringPathsPainter implements Painter {
@@ -42,6 +43,7 @@ export class EngineeringPathsPainter implements Painter {
     readonly topology: SystemTopology,
     readonly highlighted: ReadonlySet<string>,
     readonly transform: TransformHolder,
+    readonly shift: { readonly x: number; readonly y: number } = noShift,
   ) {}
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
@@ -52,6 +54,7 @@ export class EngineeringPathsPainter implements Painter {
     ctx.clip();
     ctx.translate(tx, ty);
     ctx.scale(s, s);
+    ctx.translate(this.shift.x, this.shift.y);
     if (this.highlighted.size > 0) {
       ctx.strokeStyle = haloColour;
       ctx.lineWidth = 9;
@@ -71,7 +74,12 @@ export class EngineeringPathsPainter implements Painter {
   }
 
   shouldRepaint(old: Painter): boolean {
-    return !(old instanceof EngineeringPathsPainter) || old.topology !== this.topology || old.highlighted !== this.highlighted;
+    return (
+      !(old instanceof EngineeringPathsPainter) ||
+      old.topology !== this.topology ||
+      old.highlighted !== this.highlighted ||
+      old.shift !== this.shift
+    );
   }
 }
 
@@ -86,10 +94,12 @@ const slop = { slop: 10 } as const;
 
 const ComponentBox = memo(function ComponentBox({
   drawn,
+  shift,
   onTap,
   onLongPress,
 }: {
   drawn: DrawnComponent;
+  shift: { readonly x: number; readonly y: number };
   onTap: (id: string) => void;
   onLongPress: ((component: EngineeringComponent) => void) | null;
 }) {
@@ -114,7 +124,7 @@ const ComponentBox = memo(function ComponentBox({
       data-symbol={component.symbol}
       aria-label={`${device.label} ${state}`.trim()}
       aria-pressed={selected}
-      style={{ left: component.offset.x - componentBox.left, top: component.offset.y - componentBox.top }}
+      style={{ left: component.offset.x + shift.x - componentBox.left, top: component.offset.y + shift.y - componentBox.top }}
       {...handlers}
       onContextMenu={(e) => e.preventDefault()}
     >
@@ -145,6 +155,7 @@ export function SchematicSurface({
   components,
   transform,
   drawingSize,
+  shift = noShift,
   onTap,
   onLongPress,
   onSize,
@@ -154,6 +165,8 @@ export function SchematicSurface({
   components: readonly DrawnComponent[];
   transform: TransformHolder;
   drawingSize: Size2;
+  /** Added to drawing points to place them on the canvas of `drawingSize`. */
+  shift?: { readonly x: number; readonly y: number };
   onTap: (id: string) => void;
   onLongPress: ((component: EngineeringComponent) => void) | null;
   onSize: (size: Size2) => void;
@@ -193,9 +206,9 @@ export function SchematicSurface({
     return () => observer?.disconnect();
   }, []);
 
-  const [painter, setPainter] = useState(() => new EngineeringPathsPainter(topology, highlighted, transform));
-  if (painter.topology !== topology || painter.highlighted !== highlighted || painter.transform !== transform) {
-    setPainter(new EngineeringPathsPainter(topology, highlighted, transform));
+  const [painter, setPainter] = useState(() => new EngineeringPathsPainter(topology, highlighted, transform, shift));
+  if (painter.topology !== topology || painter.highlighted !== highlighted || painter.transform !== transform || painter.shift !== shift) {
+    setPainter(new EngineeringPathsPainter(topology, highlighted, transform, shift));
   }
 
   const local = (e: { clientX: number; clientY: number }) => {
@@ -253,7 +266,13 @@ export function SchematicSurface({
       <CustomPaint painter={painter} repaint={transform} testId="engineering-paths" style={{ position: 'absolute', inset: 0 }} />
       <div ref={layer} className="qv-schematic-layer" style={{ width: drawingSize.width, height: drawingSize.height }}>
         {components.map((drawn) => (
-          <ComponentBox key={drawn.component.id} drawn={drawn} onTap={onTap} onLongPress={drawn.component.target ? onLongPress : null} />
+          <ComponentBox
+            key={drawn.component.id}
+            drawn={drawn}
+            shift={shift}
+            onTap={onTap}
+            onLongPress={drawn.component.target ? onLongPress : null}
+          />
         ))}
       </div>
     </div>

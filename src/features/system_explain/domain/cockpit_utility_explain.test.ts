@@ -6,6 +6,7 @@ import { B737GearLeverPosition, B737GearVariant } from '../../panel_operations/b
 import { B737LandingGearTrainingController } from '../../panel_operations/b737_landing_gear/domain/b737_landing_gear_training_controller';
 import { B737FlapVariant, B737NgFlapController } from '../../panel_operations/b737_ng_flap/domain/b737_ng_flap_controller';
 import { B737RealPassengerSigns } from '../../panel_operations/b737_passenger_signs/domain/b737_real_passenger_signs';
+import { A320IsisAuthority } from '../../panel_operations/a320_utilities/domain/a320_isis_authority';
 import { CockpitUtilityExplain } from './cockpit_utility_explain';
 
 class Changes extends ChangeNotifier {
@@ -85,5 +86,57 @@ describe('CockpitUtilityExplain.signs', () => {
     expect(read().every((d) => d.split(':')[1] === 'unknown')).toBe(true);
     signs.dispose();
     expect(read().every((d) => d.split(':')[1] === 'unknown')).toBe(true);
+  });
+});
+
+describe('CockpitUtilityExplain.isis', () => {
+  function isisRig({ gate = (): boolean => true } = {}) {
+    const isis = new A320IsisAuthority({
+      realPower: () => true,
+      readAirspeed: () => 141.6,
+      readPressureAltitude: () => 2500.4,
+      logicalNow: () => 0,
+      timers: new FakeTimers(),
+    });
+    const reader = CockpitUtilityExplain.isis(isis, () => true, gate);
+    const device = (id: string) => reader.readTopology().device(id)!;
+    return { isis, reader, device };
+  }
+
+  it('reads supply, processing and display at the origin, with the one R29 source', () => {
+    const { reader, device } = isisRig();
+    const t = reader.readTopology();
+    expect([reader.title, t.system, t.height, t.devices.map((d) => d.id), t.paths.map((p) => p.id)]).toEqual([
+      'A320 · ISIS',
+      'standbyInstruments',
+      680,
+      ['ess', 'power', 'processing', 'selection', 'display'],
+      ['power>processing', 'processing>display', 'selection>processing'],
+    ]);
+    expect(t.devices.every((d) => d.at.x === 0 && d.at.y === 0) && t.paths.every((p) => p.points.length === 0)).toBe(true);
+    expect(t.engineeringSources.map((s) => s.id)).toEqual(['a320.r29.standbyInstruments']);
+    expect([device('display').state, device('display').value, device('selection').state, device('selection').value]).toEqual([
+      'active',
+      'IAS 142 / ALT 2500',
+      'neutral',
+      '1013 hPa',
+    ]);
+  });
+
+  it('shows a processing failure: processing and display inactive with warnings, OUT OF ORDER', () => {
+    const { isis, device } = isisRig();
+    isis.injectProcessingFailure();
+    expect([device('processing').state, device('processing').warning, device('display').state, device('display').warning]).toEqual([
+      'inactive',
+      true,
+      'inactive',
+      true,
+    ]);
+    expect([device('display').value, device('power').state]).toEqual(['OUT OF ORDER', 'active']);
+  });
+
+  it('is all unknown, the controls included, while the gate answers false', () => {
+    const t = isisRig({ gate: () => false }).reader.readTopology();
+    expect(new Set([...t.devices, ...t.paths].map((x) => x.state))).toEqual(new Set(['unknown']));
   });
 });

@@ -155,7 +155,15 @@ describe('LateralTrimExplain.reader', () => {
     trim.setCommand('aileronUpper', 'right');
     timers.advance(500);
     const t = reader.readTopology();
-    expect([t.device('a.direction')?.state, t.device('a.ground')?.state, t.height]).toEqual(['active', 'inactive', 740]);
+    expect([t.device('a.direction')?.state, t.device('a.ground')?.state, t.height]).toEqual(['active', 'inactive', 1130]);
+    // The drawing carries every id of the reading table: all of them read, the parts it does not name stay unknown.
+    expect([t.device('a.motor')?.state, t.device('a.ind')?.state, t.device('rvdt')?.state, t.device('a.cb')?.state]).toEqual([
+      'inactive',
+      'active',
+      'unknown',
+      'unknown',
+    ]);
+    expect(t.paths.find((p) => p.id === 'a.motor>a.mechanical')?.medium).toBe('mechanical');
     trim.releaseAll();
   });
 });

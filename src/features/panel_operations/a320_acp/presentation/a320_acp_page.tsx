@@ -2,6 +2,8 @@ import { useMemo, useState } from 'react';
 import { useListenable } from '../../../../ui/use_listenable';
 import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { logicalMillis } from '../../shared/a320_operating/domain/a320_model_environment';
+import { NavigationReceptionExplain } from '../../../system_explain/domain/navigation_reception_explain';
+import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import type { A320AudioAuthority } from '../../a320_audio/domain/a320_audio_authority';
 import { A320AudioChannel, A320AudioSwitching, A320InterphoneSwitch, a320AudioChannels } from '../../a320_audio/domain/a320_audio_types';
 import { useReleaseHeldInput } from '../../shared/a320_mechanical/presentation/a320_control_feedback';
@@ -45,6 +47,8 @@ export function A320AcpPage({ audio: given, station: initial }: { audio?: A320Au
     if (acp.paHeld || acp.interphoneSwitch === A320InterphoneSwitch.radio) audio.releaseMomentaries(station);
   });
   const training = !audio.isReal;
+  // The audio drawing reads only a model with a real supply.
+  const reader = useMemo(() => (audio.isReal ? NavigationReceptionExplain.airbus(audio) : null), [audio]);
   const conditions = audio.trainingConditions;
   const callsEnabled = conditions.enabled && conditions.powered === true;
   const choose = (index: number) => {
@@ -58,6 +62,7 @@ export function A320AcpPage({ audio: given, station: initial }: { audio?: A320Au
   return (
     <A320SupplementaryScaffold
       title="A320 AUDIO CONTROL"
+      actions={reader ? <PanelPrincipleButton aircraft="a320" system="interphone" reader={reader} /> : undefined}
       header={<A320StationSelector choices={tabs} selected={xfr ? 3 : station} onSelect={choose} />}
       panel={xfr ? <A320AudioXfrHardware audio={audio} /> : <A320AcpHardware audio={audio} acp={station} flash={flash} />}
       panelSize={xfr ? a320AudioXfrPanelSize : a320AcpPanelSize}

@@ -97,6 +97,16 @@ export class A320RadioAuthority extends ChangeNotifier {
     return !this.options.panelPower || this.options.panelPower(station) === true;
   }
 
+  /** The panel's own supply, null when the model has none. */
+  panelPowerOf(station: number): boolean | null {
+    return this.options.panelPower ? this.options.panelPower(station) : null;
+  }
+
+  /** A radio's bank as `bank` finds it, or null while it was never used; creates none. */
+  existingBank(station: number, radio: A320Radio): Readonly<A320RadioFrequencyBank> | null {
+    return this.banks.get(bankKey(station, radio)) ?? null;
+  }
+
   canTune(station: number): boolean {
     if (!this.displayPowered(station)) return false;
     const rmp = this.rmps[station]!;

@@ -1,4 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
+import { UtilitySystemExplain } from '../../../system_explain/domain/utility_system_explain';
+import { MountedFlag } from '../../shared/domain/mounted_flag';
 import { useListenable } from '../../../../ui/use_listenable';
 import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
@@ -19,9 +22,13 @@ export function A320RmpPage({ station: initial }: { station: number }) {
   const [station, setStation] = useState(initial);
   useListenable(radio);
   useA320PortraitOrientation();
+  const [mounted] = useState(() => new MountedFlag());
+  useEffect(() => mounted.enter(), [mounted]);
+  const reader = useMemo(() => UtilitySystemExplain.airbusRadio(radio, () => mounted.shown), [radio, mounted]);
   return (
     <A320SupplementaryScaffold
       title="A320 RMP"
+      actions={<PanelPrincipleButton aircraft="a320" system="communications" reader={reader} />}
       header={<A320StationSelector choices={stations} selected={station} onSelect={setStation} />}
       panel={<A320RmpHardware radio={radio} station={station} />}
       panelSize={a320RmpPanelSize}

@@ -124,6 +124,19 @@ export class A320RecorderAuthority extends ChangeNotifier {
   private get parkingBrake(): boolean {
     return this.aircraft.wheelBrake.parkingBrakeOn;
   }
+  /** The recorder's and the GND CTL circuit's supply callbacks; null without one. */
+  get supplyReading(): boolean | null {
+    return this.init.supply?.() ?? null;
+  }
+  get controlSupplyReading(): boolean | null {
+    return this.init.controlSupply?.() ?? null;
+  }
+  get inAir(): boolean {
+    return !this.onGround;
+  }
+  get parkingBrakeSet(): boolean {
+    return this.parkingBrake;
+  }
   get operationRequested(): boolean {
     if (!this.current || !this.networkPowered) return false;
     const s = this.s;

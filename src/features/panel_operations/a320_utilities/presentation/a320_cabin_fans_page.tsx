@@ -1,4 +1,7 @@
+import { useMemo } from 'react';
 import { useListenable } from '../../../../ui/use_listenable';
+import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
+import { UtilitySystemExplain } from '../../../system_explain/domain/utility_system_explain';
 import { utilityKorry } from '../../shared/a320_korry/presentation/a320_utility_korry';
 import { A320MechanicalPlate, A320Placed, a320Engraving } from '../../shared/a320_mechanical/presentation/a320_mechanical_plate';
 import { A320SupplementaryScaffold } from '../../shared/a320_scaffold/presentation/a320_supplementary_scaffold';
@@ -33,9 +36,11 @@ export function A320CabinFansFace({ cabin }: { readonly cabin: A320CabinControls
 /** "A320 CAB FANS": the CAB FANS pushbutton over the model its integrated cockpit hands in. */
 export function A320CabinFansPage({ model: cabin }: { readonly model: A320CabinControlsAuthority }) {
   useListenable(cabin);
+  const reader = useMemo(() => UtilitySystemExplain.recirculation(cabin, () => cabin.liveAircraft), [cabin]);
   return (
     <A320SupplementaryScaffold
       title="A320 CAB FANS"
+      actions={<PanelPrincipleButton aircraft="a320" system="recirculation" reader={reader} />}
       panel={<A320CabinFansFace cabin={cabin} />}
       panelSize={a320CrewOxygenPlateSize}
       rows={cabinFansRows(cabin)}

@@ -1,4 +1,7 @@
+import { useMemo } from 'react';
 import { useListenable } from '../../../../ui/use_listenable';
+import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
+import { CargoExplain } from '../../../system_explain/domain/cargo_explain';
 import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { A320KorryPushbutton } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
 import { a320KorryColors, a320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
@@ -85,9 +88,11 @@ export function A320CargoVentPage({ model }: { readonly model?: A320CargoVentAut
   const vent = model ?? a320PracticeAircraft().cargoVent;
   useListenable(vent);
   useA320PortraitOrientation();
+  const reader = useMemo(() => CargoExplain.airbus(vent, () => vent.isLive), [vent]);
   return (
     <A320SupplementaryScaffold
       title="A320 CARGO VENT / HEAT"
+      actions={<PanelPrincipleButton aircraft="a320" system="cargoVent" reader={reader} />}
       panel={<A320CargoVentFace vent={vent} />}
       panelSize={a320CargoVentPlateSize}
       rows={cargoVentRows(vent)}

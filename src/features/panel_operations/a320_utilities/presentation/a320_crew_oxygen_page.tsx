@@ -1,4 +1,7 @@
+import { useMemo } from 'react';
 import { useListenable } from '../../../../ui/use_listenable';
+import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
+import { UtilitySystemExplain } from '../../../system_explain/domain/utility_system_explain';
 import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { utilityKorry } from '../../shared/a320_korry/presentation/a320_utility_korry';
 import { A320MechanicalPlate, A320Placed, a320Engraving } from '../../shared/a320_mechanical/presentation/a320_mechanical_plate';
@@ -38,9 +41,11 @@ export function A320CrewOxygenPage({ model }: { readonly model?: A320CabinContro
   const cabin = model ?? a320PracticeAircraft().cabinControls;
   useListenable(cabin);
   useA320PortraitOrientation();
+  const reader = useMemo(() => UtilitySystemExplain.oxygen(cabin, () => cabin.liveAircraft), [cabin]);
   return (
     <A320SupplementaryScaffold
       title="A320 CREW OXYGEN"
+      actions={<PanelPrincipleButton aircraft="a320" system="oxygen" reader={reader} />}
       panel={<A320CrewOxygenFace cabin={cabin} />}
       panelSize={a320CrewOxygenPlateSize}
       rows={crewOxygenRows(cabin)}

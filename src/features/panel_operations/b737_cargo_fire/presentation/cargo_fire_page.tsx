@@ -15,7 +15,7 @@ import { cargoFaceSize, cargoViewport, cargoViews, initialCargoView, type CargoV
 import { cargoFireTitle, cargoFootnote, cargoStatusLines } from '../domain/cargo_fire_texts';
 import { CargoTrainingControls } from './cargo_training_controls';
 import './cargo_fire_page.css';
-import { SystemExplainButton } from '../../../system_explain/presentation/system_explain_button';
+import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { CargoExplain } from '../../../system_explain/domain/cargo_explain';
 
 const fireWarnRed = 0xffff3b2f;
@@ -103,7 +103,7 @@ function CargoFireExplain({ model }: { model: B737CargoFireController }) {
   const reader = useMemo(() => CargoExplain.boeing(model, () => model.isLive), [model]);
   return (
     <div className="cargo-explain">
-      <SystemExplainButton reader={reader} />
+      <PanelPrincipleButton aircraft={reader.aircraft} system="cargoFire" reader={reader} />
     </div>
   );
 }

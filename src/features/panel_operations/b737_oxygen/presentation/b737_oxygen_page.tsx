@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { SystemExplainButton } from '../../../system_explain/presentation/system_explain_button';
+import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { UtilitySystemExplain } from '../../../system_explain/domain/utility_system_explain';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { useListenable } from '../../../../ui/use_listenable';
@@ -126,7 +126,7 @@ function OxygenScenario({ c }: { c: B737OxygenController }) {
 /** The oxygen reader, live while the controller's aircraft is. */
 function OxygenExplain({ c }: { c: B737OxygenController }) {
   const reader = useMemo(() => UtilitySystemExplain.boeingOxygen(c, () => c.liveAircraft), [c]);
-  return <SystemExplainButton reader={reader} />;
+  return <PanelPrincipleButton aircraft={reader.aircraft} system="oxygen" reader={reader} />;
 }
 
 /** The oxygen panel: crew pressure, the guarded PASS OXYGEN switch, PASS OXY ON and the passenger oxygen exercise. */

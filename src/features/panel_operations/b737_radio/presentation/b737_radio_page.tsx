@@ -10,7 +10,7 @@ import { B737RadioPanel } from './b737_radio_panel';
 import { B737RadioSession } from '../../../../practice_aircraft/b737_radio_registry';
 import { radioFootnote, radioPageTitle, radioStatusLines, radioTrainingTexts as T, stationNames } from '../domain/b737_radio_texts';
 import './b737_radio_page.css';
-import { SystemExplainButton } from '../../../system_explain/presentation/system_explain_button';
+import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { UtilitySystemExplain } from '../../../system_explain/domain/utility_system_explain';
 import { MountedFlag } from '../../shared/domain/mounted_flag';
 
@@ -113,7 +113,7 @@ function RadioExplain({ rtp }: { rtp: B737RadioController }) {
   const reader = useMemo(() => UtilitySystemExplain.boeing(rtp, () => mounted.shown), [rtp, mounted]);
   return (
     <div className="b737-radio-explain">
-      <SystemExplainButton reader={reader} />
+      <PanelPrincipleButton aircraft={reader.aircraft} system="communications" reader={reader} />
     </div>
   );
 }

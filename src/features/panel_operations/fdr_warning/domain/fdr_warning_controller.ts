@@ -140,6 +140,10 @@ export class FdrWarningController extends ChangeNotifier {
   get isAircraftMode(): boolean {
     return this.aircraft !== null;
   }
+  /** The aircraft's inputs, or null without an aircraft callback. */
+  get aircraftInputs(): FdrAircraftInputs | null {
+    return this.aircraft ? this.aircraft() : null;
+  }
   get inputs(): FdrWarningInputs {
     return this.s.inputs;
   }

@@ -1,0 +1,59 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import {
+  decodeEngineeringDrawing,
+  type TopologyAuthority,
+} from '../../src/features/engineering_schematic/domain/engineering_drawing_decoder';
+import { dataDir } from './check_drawings';
+import { handDrawings, handEnds } from './generate_drawings';
+
+const authorities = new Map<string, TopologyAuthority>(
+  (JSON.parse(readFileSync(`${dataDir}/topology_authorities.json`, 'utf8')) as [string, string, string][]).map(([id, aircraft, manual]) => [
+    id,
+    { aircraft, manual },
+  ]),
+);
+const builtIn = (key: string) => decodeEngineeringDrawing(readFileSync(`${dataDir}/drawings/${key}.json`, 'utf8'), authorities);
+
+describe('the hand drawings', () => {
+  it.each([
+    ['ng.radioNavigation', 35, 40],
+    ['max.radioNavigation', 29, 48],
+    ['a320.interphone', 28, 48],
+    ['ng.communications', 18, 23],
+    ['max.communications', 19, 41],
+    ['a320.communications', 21, 26],
+    ['a320.recirculation', 17, 16],
+    ['a320.oxygen', 22, 19],
+    ['ng.oxygen', 15, 22],
+    ['max.oxygen', 16, 38],
+    ['ng.cargoFire', 26, 34],
+    ['max.cargoFire', 34, 82],
+    ['a320.cargoVent', 16, 18],
+    ['ng.lateralTrim', 16, 16],
+    ['max.lateralTrim', 16, 16],
+  ])('are built in as drawn: %s has %i parts and %i links, in drawing order', (key, parts, links) => {
+    const graph = builtIn(key);
+    const hand = handDrawings[key]!;
+    expect([graph.components.length, graph.relationships.length]).toEqual([parts, links]);
+    expect(graph.components.map((c) => [c.id, c.name, c.symbol, c.offset.x, c.offset.y])).toEqual(hand.components);
+    expect(graph.relationships.map((r) => [r.id, r.kind, r.points.map((p) => [p.x, p.y])])).toEqual(hand.relationships);
+    expect(graph.relationships.every((r) => handEnds(r.id).join('>') === `${r.from}>${r.to}`)).toBe(true);
+    expect([graph.size, graph.sources]).toEqual([{ width: hand.width, height: hand.height }, hand.sources]);
+  });
+
+  it('keep points outside the drawing and a height above the lowest parts', () => {
+    const interphone = builtIn('a320.interphone');
+    expect(interphone.relationships.find((r) => r.id === 'captTransfer>0.card')!.points).toContainEqual({ x: -25, y: 1175 });
+    const max = builtIn('max.radioNavigation');
+    expect([max.size.height, Math.max(...max.components.map((c) => c.offset.y))]).toEqual([1325, 2285]);
+  });
+
+  it.each(['ssm:feedback:v0.receiver>rmi', 'v0.power>v0.cb'])('read the ends of %s from its id', (id) => {
+    expect(handEnds(id)).toEqual(id.endsWith('rmi') ? ['v0.receiver', 'rmi'] : ['v0.power', 'v0.cb']);
+  });
+
+  it.each(['v0.power', 'a>b>c', 'ssm:feedback:'])('refuse an id without one from>to pair: %s', (id) => {
+    expect(() => handEnds(id)).toThrow('from>to');
+  });
+});
