@@ -2,6 +2,7 @@ import { lazy, Suspense, useState } from 'react';
 import { showBottomSheet } from '../../../ui/bottom_sheet';
 import { useNavigator } from '../../../ui/navigator';
 import { CentredSpinner } from '../../../ui/scaffold';
+import { snackBars } from '../../../ui/snack_bar';
 import { useListenable } from '../../../ui/use_listenable';
 import { B737NgFlapDetent, detentIndex, flapDetentLabels } from '../../panel_operations/b737_ng_flap/domain/b737_ng_flap_controller';
 import type { FlightSession } from '../domain/flight_session';
@@ -11,6 +12,7 @@ import { ngBindingOf } from '../ng_real/domain/ng_real_session';
 import type { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_session_host';
 import { TrainingCenter } from './training_center';
 import { NgRealScenarioSheet } from './ng_real_scenario_sheet';
+import { showNgTrainingExplain } from './ng_training_explain';
 import './b737_ng_real_page.css';
 
 export const ngTrainingCenterTexts = {
@@ -22,6 +24,7 @@ export const ngTrainingCenterTexts = {
   withdraw: '撤除故障场景',
   teachingHeld: '教学失效仍保留，未执行实物维修。',
   teachingWithdraw: '撤除故障场景 · 恢复正常练习',
+  explainUnavailable: '本次会话尚未接入该系统的原理图',
 } as const;
 const T = ngTrainingCenterTexts;
 
@@ -197,6 +200,14 @@ export function NgTrainingCenter({ session, controller, initialScenarioId, onCoc
       { maxHeightFraction: 0.92, sheetStyle: { background: '#0d1519', maxWidth: 620 }, testId: 'ng-real-knowledge-sheet' },
     );
   };
+  // The live explanation of a system key; a reader this session cannot build is told, not thrown.
+  const explain = (systemKey: string) => {
+    try {
+      void showNgTrainingExplain(navigator, session, systemKey, null);
+    } catch {
+      snackBars.show(T.explainUnavailable, 2000);
+    }
+  };
   return (
     <TrainingCenter
       controller={controller}
@@ -204,7 +215,7 @@ export function NgTrainingCenter({ session, controller, initialScenarioId, onCoc
       onFaultDirectory={() => Promise.resolve(null)}
       onCockpit={onCockpit}
       closeOnCockpit
-      onExplain={() => undefined}
+      onExplain={explain}
       onKnowledge={knowledge}
       targetsBuilder={(_scenario, _targets, onTargets) => <NgTargets onChanged={onTargets} />}
       attemptActions={(scenario) => <AttemptActions session={session} controller={controller} scenario={scenario} />}
