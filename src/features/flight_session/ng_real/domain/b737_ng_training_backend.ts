@@ -1,3 +1,4 @@
+import { b737NgShutdownAssessment, NgCloseoutTarget } from './ng_shutdown_assessment';
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError, StateError } from '../../../../core/foundation/errors';
 import { fuelPumps } from '../../../panel_operations/b737_fuel/domain/b737_fuel_types';
@@ -303,6 +304,8 @@ export class B737NgTrainingBackend extends ChangeNotifier implements TrainingBac
       const idle = b737NgAfterStartDefinition().criteria.filter((c) => c.key.endsWith('.idle'));
       return new ProcedureAssessmentEvaluator(new ProcedureAssessmentDefinition({ id: scenario.taskId, criteria: idle }), afterStart());
     }
+    if (name === 'shutdown') return b737NgShutdownAssessment(this.session, { target: NgCloseoutTarget.shutdown });
+    if (name === 'secure') return b737NgShutdownAssessment(this.session);
     if (scenario.needsTargets) {
       const task = NgBeforeTakeoffTask.fromTargets(targets);
       if (name === 'ground') return b737NgGroundAssessment(this.session, task.flaps, task.trim);
