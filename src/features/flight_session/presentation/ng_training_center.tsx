@@ -123,7 +123,8 @@ function WithdrawControl({ session }: { session: FlightSession }) {
   useListenable(b.hydSwitchFault);
   useListenable(b.hydTransmitterFault);
   useListenable(b.externalPowerFault);
-  const models = [b.hydCheckValveFault, b.hydSwitchFault, b.hydTransmitterFault, b.externalPowerFault];
+  useListenable(b.fdrFault);
+  const models = [b.hydCheckValveFault, b.hydSwitchFault, b.hydTransmitterFault, b.externalPowerFault, b.fdrFault];
   const active = models.find((m) => m.active);
   if (active) {
     return (

@@ -30,7 +30,15 @@ import { B737NgRealCommands } from './b737_ng_real_commands';
 import { B737NgRealContinuation } from './b737_ng_real_continuation';
 import { B737NgRealEnvironment } from './b737_ng_real_environment';
 import { B737NgRealFaultTraining } from './b737_ng_real_fault_training';
-import { NgCargoFault, NgExternalPowerFault, NgHydCheckValveFault, NgHydSwitchFault, NgHydTransmitterFault } from './ng_observation_faults';
+import {
+  NgCargoFault,
+  NgExternalPowerFault,
+  NgFdrFault,
+  NgHydCheckValveFault,
+  NgHydSwitchFault,
+  NgHydTransmitterFault,
+} from './ng_observation_faults';
+import type { FdrAircraftInputs, FdrWarningController } from '../../../panel_operations/fdr_warning/domain/fdr_warning_controller';
 import { B737NgCargoFireController } from '../../../panel_operations/b737_cargo_fire/domain/b737_ng_cargo_fire_controller';
 import {
   B737EquipmentCoolingController,
@@ -40,7 +48,7 @@ import { B737NgRealFlightPlan } from '../../domain/b737_ng_real_flight_plan';
 import { B737NgRealGround } from './b737_ng_real_ground';
 import { B737NgRealParkingBrake } from './b737_ng_real_parking_brake';
 import { B737NgRealPreflight, ngRealEffectivity } from './b737_ng_real_preflight';
-import { B737RealAfds, B737RealCvr, B737RealDisplayControls } from './b737_real_cockpit_parts';
+import { B737RealAfds, B737RealCvr, B737RealDisplayControls, createRealFdr } from './b737_real_cockpit_parts';
 import type { SessionAircraftBinding } from '../../domain/flight_session';
 import { realConditions } from './ng_real_environment_conditions';
 import { OwnedObjects } from '../../domain/owned_objects';
@@ -93,6 +101,7 @@ export const ngBindingSteps = [
   'displayControls',
   'afds',
   'cvr',
+  'fdr',
   'faultTraining',
   'observationFaults',
   'cargoFire',
@@ -121,6 +130,8 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
   readonly displayControls: B737RealDisplayControls;
   readonly afds: B737RealAfds;
   readonly cvr: B737RealCvr;
+  /** The flight recorder and warning test panel, read from the aircraft. */
+  readonly fdr: FdrWarningController;
   readonly systems: B737NgIntegratedSystems;
   readonly state: B737NgAircraftState;
   readonly engine: B737NgSystemEngine;
@@ -140,6 +151,7 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
   readonly hydTransmitterFault: NgHydTransmitterFault;
   readonly hydSwitchFault: NgHydSwitchFault;
   readonly hydCheckValveFault: NgHydCheckValveFault;
+  readonly fdrFault: NgFdrFault;
   readonly cargoFire: B737NgCargoFireController;
   readonly cargoFault: NgCargoFault;
   readonly equipmentCooling: B737EquipmentCoolingController;
@@ -153,6 +165,7 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
     this.displayControls = parts.displayControls;
     this.afds = parts.afds;
     this.cvr = parts.cvr;
+    this.fdr = parts.fdr;
     this.systems = parts.systems;
     this.state = parts.state;
     this.engine = parts.engine;
@@ -171,6 +184,7 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
     this.hydTransmitterFault = parts.hydTransmitterFault;
     this.hydSwitchFault = parts.hydSwitchFault;
     this.hydCheckValveFault = parts.hydCheckValveFault;
+    this.fdrFault = parts.fdrFault;
     this.cargoFire = parts.cargoFire;
     this.cargoFault = parts.cargoFault;
     this.equipmentCooling = parts.equipmentCooling;
@@ -275,6 +289,15 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
           eraseInterlock2: () => (live() ? parkingController.parkingSet : null),
         }),
       );
+      step('fdr');
+      const fdrInputs = (): FdrAircraftInputs => {
+        const ac1 = acPowered(1);
+        const ac2 = acPowered(2);
+        const running = [0, 1].some((i) => state.engineStart.engine(i).n2 > 50);
+        const dc: Tri = ac1 && ac2 ? true : !ac1 && !ac2 ? false : null;
+        return { onGround: state.conditions.onGround, running, ac: ac1, dc, stallAcPower: ac1 && ac2 };
+      };
+      const fdr = owned.acquire(createRealFdr(canAct, engine, fdrInputs, live, timers));
       step('faultTraining');
       const faultTraining = owned.acquire(new B737NgRealFaultTraining(state, engine, preflight, access));
       faultTraining.timers = timers;
@@ -310,6 +333,14 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
         ),
       );
       hydCheckValveFault = owned.acquire(new NgHydCheckValveFault(state.hydraulic, { ...callbacks(() => hydCheckValveFault!), onGround }));
+      let fdrFault: NgFdrFault | null = null;
+      fdrFault = owned.acquire(
+        new NgFdrFault(
+          fdr,
+          callbacks(() => fdrFault!),
+          fdrInputs,
+        ),
+      );
       step('cargoFire');
       const cargoFire = owned.acquire(
         new B737NgCargoFireController(systems.fire, {
@@ -336,7 +367,7 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
             faultTraining.retained !== null || peers.some((peer) => peer !== cargoFault && peer !== hydSwitchFault && peer.active),
         }),
       );
-      peers.push(externalPowerFault, hydTransmitterFault, hydSwitchFault, hydCheckValveFault, cargoFault);
+      peers.push(externalPowerFault, hydTransmitterFault, hydSwitchFault, hydCheckValveFault, fdrFault, cargoFault);
       faultTraining.otherFaultActive = () => peers.some((peer) => peer !== hydSwitchFault && peer.active);
       step('equipmentCooling');
       const normalBus = (channel: CoolingChannel, alternate: boolean) => {
@@ -362,6 +393,7 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
         displayControls,
         afds,
         cvr,
+        fdr,
         systems,
         state,
         engine,
@@ -380,6 +412,7 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
         hydTransmitterFault,
         hydSwitchFault,
         hydCheckValveFault,
+        fdrFault,
         cargoFire,
         cargoFault,
         equipmentCooling,

@@ -119,4 +119,22 @@ describe('NG training catalogue and backend', () => {
     expect(() => backend.begin(item('ng.normal.power'), TrainingTargets.empty, guided)).toThrow(ngTrainingTexts.admission);
     expect(backend.enterNormalStep(backend.normalSteps[1]!)).toBe(false);
   });
+
+  it('runs the recorder status item on the session FDR; the RMI item still has no model', () => {
+    const { kit, backend, controller } = rig();
+    kit.point('parked');
+    const fdr = kit.binding.fdr;
+    const recorder = item('ng.fault.fdr.status-circuit.v1');
+    expect(backend.prerequisites(recorder, TrainingTargets.empty)).toEqual(['请建立正常供电并选择FDR TEST']);
+    fdr.toggleFdrGuard();
+    kit.advance(500);
+    fdr.toggleFlightRecorderSwitch();
+    kit.advance(500);
+    expect(controller.start(recorder, TrainingTargets.empty, guided)).toBe(true);
+    expect(backend.commands(recorder).get('FDR TEST')).toBe('true');
+    expect([backend.responses(recorder).get('FDR POWER'), backend.responses(recorder).get('FDR OFF')]).toEqual(['true', 'true']);
+    expect(backend.events(recorder).map((e) => e.text)).toEqual(['FDR POWER ON · OFF 亮']);
+    expect(backend.prerequisites(item('ng.fault.a01'), TrainingTargets.empty)).toEqual([ngTrainingTexts.otherHeld]);
+    expect(backend.prerequisites(item('ng.fault.rmi.vor1-data-open.v1'), TrainingTargets.empty)).toEqual([ngTrainingTexts.noModel]);
+  });
 });

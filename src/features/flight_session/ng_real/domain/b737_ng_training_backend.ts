@@ -58,7 +58,7 @@ export const ngTrainingTexts = {
   cargoHeld: '已有货舱探测故障仍保留',
   faultRunning: '请先结束当前系统处置训练',
   retained: '上一训练的教学失效仍保留；请明确撤除故障场景后再建立新故障',
-  /** The RMI and recorder fault models are not in this session yet. */
+  /** The RMI fault model is not in this session yet. */
   noModel: '本次会话尚未接入该故障模型',
   admission: 'Training admission rejected',
   lease: 'Fault lease rejected',
@@ -203,6 +203,7 @@ export class B737NgTrainingBackend extends ChangeNotifier implements TrainingBac
       b.continuation,
       b.faultTraining,
       b.cargoFault,
+      b.fdrFault,
       b.externalPowerFault,
       b.hydTransmitterFault,
       b.hydSwitchFault,
@@ -236,7 +237,7 @@ export class B737NgTrainingBackend extends ChangeNotifier implements TrainingBac
     return ngNormalSteps();
   }
 
-  /** The fault model behind a fault-model item; null for the two this session lacks. */
+  /** The fault model behind a fault-model item; null for the RMI one, which this session lacks. */
   private model(scenario: TrainingScenario): FaultModel | null | undefined {
     const b = this.binding;
     if (scenario === ngCargoScenario()) return b.cargoFault;
@@ -244,7 +245,8 @@ export class B737NgTrainingBackend extends ChangeNotifier implements TrainingBac
     if (scenario === ngHydTransmitterScenario()) return b.hydTransmitterFault;
     if (scenario === ngHydSwitchScenario()) return b.hydSwitchFault;
     if (scenario === ngHydCheckValveScenario()) return b.hydCheckValveFault;
-    if (scenario === ngRmiScenario() || scenario === ngFdrScenario()) return null;
+    if (scenario === ngFdrScenario()) return b.fdrFault;
+    if (scenario === ngRmiScenario()) return null;
     return undefined;
   }
 
@@ -262,7 +264,8 @@ export class B737NgTrainingBackend extends ChangeNotifier implements TrainingBac
     if (handling && (b.hydSwitchFault.active || b.hydTransmitterFault.active || b.externalPowerFault.active)) {
       return [ngTrainingTexts.otherHeld];
     }
-    if (scenario === ngRmiScenario() || scenario === ngFdrScenario()) return own(null);
+    if (scenario === ngRmiScenario() || scenario === ngFdrScenario()) return own(this.model(scenario) ?? null);
+    if (handling && b.fdrFault.active) return [ngTrainingTexts.otherHeld];
     if (scenario === ngCargoScenario()) return own(b.cargoFault);
     if (handling && b.cargoFault.active) return [ngTrainingTexts.cargoHeld];
     if (b.faultTraining.scenario !== null) return [ngTrainingTexts.faultRunning];
@@ -329,6 +332,7 @@ export class B737NgTrainingBackend extends ChangeNotifier implements TrainingBac
     const { power, fuel, engineStart } = b.state;
     const map = new Map<string, string>();
     if (scenario === ngCargoScenario()) map.set('CARGO TEST', String(b.cargoFire.testHeld));
+    if (scenario === ngFdrScenario()) map.set('FDR TEST', String(b.fdr.fdrTest));
     if (scenario === ngExternalPowerScenario()) map.set('EPC', String(power.acPower.externalConnected));
     map.set('BAT', String(b.state.conditions.batterySwitchOn));
     map.set('APU', String(power.apuSwitchOn));
@@ -350,6 +354,11 @@ export class B737NgTrainingBackend extends ChangeNotifier implements TrainingBac
     if (scenario === ngCargoScenario()) {
       map.set('FWD FIRE', String(b.cargoFire.forwardWarningLit));
       map.set('DETECTOR FAULT', String(b.cargoFire.detectorFaultLit));
+    }
+    if (scenario === ngFdrScenario()) {
+      const tri = (v: boolean | null) => (v === null ? 'null' : String(v));
+      map.set('FDR POWER', tri(b.fdr.recorderSupply));
+      map.set('FDR OFF', tri(b.fdr.offIndication));
     }
     map.set('APU actual', power.apuState);
     map.set('AC1 actual', power.actualSupply(1));

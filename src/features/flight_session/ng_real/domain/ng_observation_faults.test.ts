@@ -45,12 +45,25 @@ function engine1Kit(): NgRealKit {
   return kit;
 }
 
+/** On the ground with both AC buses on the APU, the recorder guard open and TEST selected. */
+function fdrKit(): NgRealKit {
+  const kit = ngRealKit().apuPower();
+  kit.point('parked');
+  const fdr = kit.binding.fdr;
+  fdr.toggleFdrGuard();
+  kit.advance(500);
+  fdr.toggleFlightRecorderSwitch();
+  kit.advance(500);
+  return kit;
+}
+
 type Case = [string, () => NgRealKit, (kit: NgRealKit) => AnyNgObservationFault, string];
 const cases: Case[] = [
   ['external power', groundPowerKit, (k) => k.binding.externalPowerFault, 'EPC inactive'],
   ['T424', elec2Kit, (k) => k.binding.hydTransmitterFault, 'T424 inactive'],
   ['S796', engine1Kit, (k) => k.binding.hydSwitchFault, 'S796 inactive'],
   ['check valve', elec2Kit, (k) => k.binding.hydCheckValveFault, 'Inactive check valve'],
+  ['FDR', fdrKit, (k) => k.binding.fdrFault, 'FDR inactive'],
 ];
 
 describe('NG observation faults', () => {
@@ -84,6 +97,28 @@ describe('NG observation faults', () => {
     const elec = elec2Kit();
     elec.binding.hydTransmitterFault.begin();
     expect(elec.binding.hydTransmitterFault.events.at(-1)!.text).toBe('系统A压力示值 0 PSI');
+  });
+
+  it('the FDR status circuit: admitted only on the ground with power and TEST; the OFF light comes on under a running recorder', () => {
+    const cold = ngRealKit().apuPower();
+    cold.point('parked');
+    expect(cold.binding.fdrFault.prerequisites()).toEqual(['请建立正常供电并选择FDR TEST']);
+    expect(() => cold.binding.fdrFault.begin()).toThrow('FDR admission');
+    const kit = fdrKit();
+    const { fdr, fdrFault } = kit.binding;
+    expect([fdr.recorderSupply, fdr.offIndication]).toEqual([true, null]);
+    fdrFault.begin();
+    expect(fdrFault.events.map((e) => e.text)).toEqual(['FDR POWER ON · OFF 亮']);
+    fdr.toggleFlightRecorderSwitch();
+    kit.advance(500);
+    expect(fdrFault.events.at(-1)!.text).toBe('FDR POWER — · OFF 亮');
+    fdrFault.finish();
+    expect(fdrFault.withdraw(fdrFault.attempt)).toBe(true);
+    expect(fdr.statusCircuitOpen).toBe(false);
+    const air = fdrKit();
+    air.point('airborne');
+    air.advance(100);
+    expect(air.binding.fdrFault.prerequisites()).toContain(ngObservationTexts.groundFirst);
   });
 
   it('a check valve fault cannot begin with engine 1 running or in the air', () => {

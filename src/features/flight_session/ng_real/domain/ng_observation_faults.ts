@@ -8,6 +8,7 @@ import {
   B737HydraulicPressure,
   B737HydraulicPump,
 } from '../../../panel_operations/b737_hydraulic/domain/b737_hydraulic_types';
+import type { FdrAircraftInputs, FdrWarningController } from '../../../panel_operations/fdr_warning/domain/fdr_warning_controller';
 import { B737NgAcSource } from '../../../panel_operations/b737_systems/domain/b737_ng_ac_power';
 import type { B737PowerTrainingController } from '../../../panel_operations/b737_systems/domain/b737_power_training_controller';
 import { AssessmentCriterion, ProcedureAssessmentDefinition } from '../../domain/procedure_assessment';
@@ -349,6 +350,26 @@ export class NgExternalPowerFault extends NgObservationFault<B737PowerTrainingCo
   }
 }
 
+/** The FDAU's status relay control line is open: the recorder runs but its OFF light says otherwise. */
+export class NgFdrFault extends NgObservationFault<FdrWarningController> {
+  constructor(fdr: FdrWarningController, callbacks: NgObservationCallbacks, aircraft: () => FdrAircraftInputs) {
+    // The on-ground condition is the recorder's own aircraft input.
+    super(
+      fdr,
+      { ...callbacks, onGround: () => aircraft().onGround },
+      {
+        admission: 'FDR admission',
+        inactive: 'FDR inactive',
+        limit: 60,
+        onGroundRequired: true,
+        inject: (m) => m.injectStatusCircuitOpen(),
+        own: (m) => (aircraft().dc === true && m.recorderSupply === true && m.fdrTest ? [] : ['请建立正常供电并选择FDR TEST']),
+        response: (m) => `FDR POWER ${m.recorderSupply === true ? 'ON' : '—'} · OFF ${m.offIndication === true ? '亮' : '—'}`,
+      },
+    );
+  }
+}
+
 /** T424 reads zero under pressure. */
 export class NgHydTransmitterFault extends NgObservationFault<B737NgHydraulicIndications> {
   constructor(indications: B737NgHydraulicIndications, callbacks: NgObservationCallbacks) {
@@ -537,4 +558,4 @@ export class NgCargoFault extends ChangeNotifier {
 }
 
 /** Any of the observation faults of the family shape. */
-export type AnyNgObservationFault = NgExternalPowerFault | NgHydTransmitterFault | NgHydSwitchFault | NgHydCheckValveFault;
+export type AnyNgObservationFault = NgExternalPowerFault | NgHydTransmitterFault | NgHydSwitchFault | NgHydCheckValveFault | NgFdrFault;

@@ -12,12 +12,15 @@ describe('NG session explanation readers', () => {
     expect(a.readTopology().system).toBe(b.readTopology().system);
   });
 
-  it.each(['ELEC', 'HYD', 'BLEED', 'FUEL', 'COOLING', 'HEAT', 'FLAPS', 'TRIM', 'GEAR', 'ng.cargoFire'])('builds the %s reader', (key) => {
-    const { session } = ngRealKit().batteryOn();
-    expect(ngSessionExplainReader(session, key).readTopology().devices.length).toBeGreaterThan(0);
-  });
+  it.each(['ELEC', 'HYD', 'BLEED', 'FUEL', 'COOLING', 'HEAT', 'FLAPS', 'TRIM', 'GEAR', 'ng.cargoFire', 'ng.recorders'])(
+    'builds the %s reader',
+    (key) => {
+      const { session } = ngRealKit().batteryOn();
+      expect(ngSessionExplainReader(session, key).readTopology().devices.length).toBeGreaterThan(0);
+    },
+  );
 
-  it.each(['ng.externalPower', 'ng.radioNavigation', 'ng.recorders'])('refuses %s, whose model the session lacks', (key) => {
+  it.each(['ng.externalPower', 'ng.radioNavigation'])('refuses %s, whose model the session lacks', (key) => {
     const { session } = ngRealKit();
     expect(() => ngSessionExplainReader(session, key)).toThrow(/NG REAL session has no/);
   });

@@ -5,6 +5,7 @@ import { NgCoolingExplain } from '../../../system_explain/domain/equipment_cooli
 import { SessionExplainChanges } from '../../../system_explain/domain/explain_reading';
 import { NgSystemExplain } from '../../../system_explain/domain/ng_system_explain';
 import { NgSystemExplainV2 } from '../../../system_explain/domain/ng_system_explain_v2';
+import { RecorderExplain } from '../../../system_explain/domain/recorder_explain';
 import type { SystemTopologyReader } from '../../../system_topology/domain/system_topology_reader';
 import type { FlightSession } from '../../domain/flight_session';
 import { ngBindingOf } from './ng_real_session';
@@ -53,7 +54,7 @@ export function ngSessionExplainReader(session: FlightSession, systemKey: string
     case 'ng.radioNavigation':
       return missing('radio navigation (NAV, ADF, RMI)');
     case 'ng.recorders':
-      return missing('flight recorder');
+      return RecorderExplain.boeing(binding.fdr, false);
     case 'ng.cargoFire':
       return CargoExplain.boeing(binding.cargoFire, live);
     case 'ELEC':
