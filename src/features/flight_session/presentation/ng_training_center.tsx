@@ -124,7 +124,8 @@ function WithdrawControl({ session }: { session: FlightSession }) {
   useListenable(b.hydTransmitterFault);
   useListenable(b.externalPowerFault);
   useListenable(b.fdrFault);
-  const models = [b.hydCheckValveFault, b.hydSwitchFault, b.hydTransmitterFault, b.externalPowerFault, b.fdrFault];
+  useListenable(b.rmiFault);
+  const models = [b.hydCheckValveFault, b.hydSwitchFault, b.hydTransmitterFault, b.externalPowerFault, b.fdrFault, b.rmiFault];
   const active = models.find((m) => m.active);
   if (active) {
     return (

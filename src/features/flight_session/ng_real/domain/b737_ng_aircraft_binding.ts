@@ -34,11 +34,15 @@ import {
   NgCargoFault,
   NgExternalPowerFault,
   NgFdrFault,
+  NgRmiFault,
   NgHydCheckValveFault,
   NgHydSwitchFault,
   NgHydTransmitterFault,
 } from './ng_observation_faults';
 import type { FdrAircraftInputs, FdrWarningController } from '../../../panel_operations/fdr_warning/domain/fdr_warning_controller';
+import { B737AdfController } from '../../../panel_operations/b737_adf/domain/b737_adf_controller';
+import { B737NavController } from '../../../panel_operations/b737_radio/domain/b737_nav_controller';
+import { B737RmiController } from '../../../panel_operations/b737_rmi/domain/b737_rmi_controller';
 import { B737NgCargoFireController } from '../../../panel_operations/b737_cargo_fire/domain/b737_ng_cargo_fire_controller';
 import {
   B737EquipmentCoolingController,
@@ -101,6 +105,9 @@ export const ngBindingSteps = [
   'displayControls',
   'afds',
   'cvr',
+  'nav',
+  'adf',
+  'rmi',
   'fdr',
   'faultTraining',
   'observationFaults',
@@ -130,6 +137,10 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
   readonly displayControls: B737RealDisplayControls;
   readonly afds: B737RealAfds;
   readonly cvr: B737RealCvr;
+  /** The VOR/ILS receivers, the ADF and the RMI, read from the environment's navigation reception. */
+  readonly nav: B737NavController;
+  readonly adf: B737AdfController;
+  readonly rmi: B737RmiController;
   /** The flight recorder and warning test panel, read from the aircraft. */
   readonly fdr: FdrWarningController;
   readonly systems: B737NgIntegratedSystems;
@@ -152,6 +163,7 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
   readonly hydSwitchFault: NgHydSwitchFault;
   readonly hydCheckValveFault: NgHydCheckValveFault;
   readonly fdrFault: NgFdrFault;
+  readonly rmiFault: NgRmiFault;
   readonly cargoFire: B737NgCargoFireController;
   readonly cargoFault: NgCargoFault;
   readonly equipmentCooling: B737EquipmentCoolingController;
@@ -165,6 +177,9 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
     this.displayControls = parts.displayControls;
     this.afds = parts.afds;
     this.cvr = parts.cvr;
+    this.nav = parts.nav;
+    this.adf = parts.adf;
+    this.rmi = parts.rmi;
     this.fdr = parts.fdr;
     this.systems = parts.systems;
     this.state = parts.state;
@@ -185,6 +200,7 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
     this.hydSwitchFault = parts.hydSwitchFault;
     this.hydCheckValveFault = parts.hydCheckValveFault;
     this.fdrFault = parts.fdrFault;
+    this.rmiFault = parts.rmiFault;
     this.cargoFire = parts.cargoFire;
     this.cargoFault = parts.cargoFault;
     this.equipmentCooling = parts.equipmentCooling;
@@ -289,6 +305,36 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
           eraseInterlock2: () => (live() ? parkingController.parkingSet : null),
         }),
       );
+      const standbyAc = () => state.standby.busPowered(StandbyBus.ac);
+      const navAc = (n: number): Tri => (n === 0 ? standbyAc() : acPowered(2));
+      const navInputs = () => environment.navigation;
+      const navChanges = mergeListenables(engine, environment);
+      step('nav');
+      const nav = owned.acquire(
+        new B737NavController(false, preflight.autoflight, {
+          automaticClock: false,
+          realInputs: navInputs,
+          realPower: navAc,
+          canAct,
+          live: live,
+          inputChanges: navChanges,
+          timers,
+        }),
+      );
+      step('adf');
+      const adf = owned.acquire(
+        new B737AdfController({
+          autoTick: false,
+          realInputs: navInputs,
+          realPower: navAc,
+          canAct,
+          live: live,
+          inputChanges: navChanges,
+          timers,
+        }),
+      );
+      step('rmi');
+      const rmi = owned.acquire(new B737RmiController(adf, nav, { realPower: standbyAc, canAct }));
       step('fdr');
       const fdrInputs = (): FdrAircraftInputs => {
         const ac1 = acPowered(1);
@@ -333,6 +379,13 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
         ),
       );
       hydCheckValveFault = owned.acquire(new NgHydCheckValveFault(state.hydraulic, { ...callbacks(() => hydCheckValveFault!), onGround }));
+      let rmiFault: NgRmiFault | null = null;
+      rmiFault = owned.acquire(
+        new NgRmiFault(
+          rmi,
+          callbacks(() => rmiFault!),
+        ),
+      );
       let fdrFault: NgFdrFault | null = null;
       fdrFault = owned.acquire(
         new NgFdrFault(
@@ -367,7 +420,7 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
             faultTraining.retained !== null || peers.some((peer) => peer !== cargoFault && peer !== hydSwitchFault && peer.active),
         }),
       );
-      peers.push(externalPowerFault, hydTransmitterFault, hydSwitchFault, hydCheckValveFault, fdrFault, cargoFault);
+      peers.push(externalPowerFault, hydTransmitterFault, hydSwitchFault, hydCheckValveFault, fdrFault, rmiFault, cargoFault);
       faultTraining.otherFaultActive = () => peers.some((peer) => peer !== hydSwitchFault && peer.active);
       step('equipmentCooling');
       const normalBus = (channel: CoolingChannel, alternate: boolean) => {
@@ -393,6 +446,9 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
         displayControls,
         afds,
         cvr,
+        nav,
+        adf,
+        rmi,
         fdr,
         systems,
         state,
@@ -413,6 +469,7 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
         hydSwitchFault,
         hydCheckValveFault,
         fdrFault,
+        rmiFault,
         cargoFire,
         cargoFault,
         equipmentCooling,
