@@ -12,7 +12,7 @@ import { ngBindingOf } from '../ng_real/domain/ng_real_session';
 import type { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_session_host';
 import { TrainingCenter } from './training_center';
 import { NgRealScenarioSheet } from './ng_real_scenario_sheet';
-import { showNgTrainingExplain } from './ng_training_explain';
+import { openNgTrainingExplain } from './ng_training_explain';
 import './b737_ng_real_page.css';
 
 export const ngTrainingCenterTexts = {
@@ -24,7 +24,6 @@ export const ngTrainingCenterTexts = {
   withdraw: '撤除故障场景',
   teachingHeld: '教学失效仍保留，未执行实物维修。',
   teachingWithdraw: '撤除故障场景 · 恢复正常练习',
-  explainUnavailable: '本次会话尚未接入该系统的原理图',
 } as const;
 const T = ngTrainingCenterTexts;
 
@@ -203,13 +202,7 @@ export function NgTrainingCenter({ session, controller, initialScenarioId, onCoc
     );
   };
   // The live explanation of a system key; a reader this session cannot build is told, not thrown.
-  const explain = (systemKey: string) => {
-    try {
-      void showNgTrainingExplain(navigator, session, systemKey, null);
-    } catch {
-      snackBars.show(T.explainUnavailable, 2000);
-    }
-  };
+  const explain = (systemKey: string) => openNgTrainingExplain(navigator, session, systemKey, (text) => snackBars.show(text, 2000));
   return (
     <TrainingCenter
       controller={controller}

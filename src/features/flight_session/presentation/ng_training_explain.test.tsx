@@ -5,7 +5,7 @@ import { NavigatorHost } from '../../../ui/navigator';
 import { NavigatorController } from '../../../ui/navigator_controller';
 import { giveElementsWidth, TestRender } from '../../system_explain/presentation/test_render';
 import { ngRealKit } from '../ng_real/domain/ng_real_kit';
-import { ngTrainingExplainTexts, showNgTrainingExplain } from './ng_training_explain';
+import { ngTrainingExplainTexts, openNgTrainingExplain, showNgTrainingExplain } from './ng_training_explain';
 
 beforeAll(() => giveElementsWidth(480));
 
@@ -53,5 +53,15 @@ describe('showNgTrainingExplain', () => {
     const { navigator } = host();
     expect(() => showNgTrainingExplain(navigator, kit.session, 'WIPERS', null)).toThrow('WIPERS');
     expect(navigator.depth).toBe(0);
+  });
+
+  it('a button tells the trainee when this session has no reader for its key, and opens the sheet otherwise', () => {
+    const kit = ngRealKit().batteryOn();
+    const { navigator } = host();
+    const told: string[] = [];
+    act(() => openNgTrainingExplain(navigator, kit.session, 'ng.externalPower', (t) => told.push(t)));
+    expect([told, navigator.depth]).toEqual([[ngTrainingExplainTexts.unavailable], 0]);
+    act(() => openNgTrainingExplain(navigator, kit.session, 'ng.cargoFire', (t) => told.push(t)));
+    expect([told.length, navigator.depth]).toEqual([1, 1]);
   });
 });

@@ -15,6 +15,7 @@ const SystemExplainSheet = lazy(() =>
 export const ngTrainingExplainTexts = {
   live: '原理图读取当前飞机；训练结束后的历史现象请看复盘。',
   ended: '本次飞行已结束。',
+  unavailable: '本次会话尚未接入该系统的原理图',
 } as const;
 
 /** The sheet's content: the live explanation while its generation is current, else the end-of-flight text. */
@@ -82,4 +83,18 @@ export function showNgTrainingExplain(
       },
     );
   });
+}
+
+/** What a button does with a system key: open its explanation, or tell the trainee it cannot be built. */
+export function openNgTrainingExplain(
+  navigator: NavigatorController,
+  session: FlightSession,
+  systemKey: string,
+  tell: (text: string) => void,
+): void {
+  try {
+    void showNgTrainingExplain(navigator, session, systemKey, null);
+  } catch {
+    tell(ngTrainingExplainTexts.unavailable);
+  }
 }
