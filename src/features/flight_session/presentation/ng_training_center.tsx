@@ -2,6 +2,7 @@ import { lazy, Suspense, useState } from 'react';
 import { showBottomSheet } from '../../../ui/bottom_sheet';
 import { useNavigator } from '../../../ui/navigator';
 import { CentredSpinner } from '../../../ui/scaffold';
+import { snackBars } from '../../../ui/snack_bar';
 import { useListenable } from '../../../ui/use_listenable';
 import { B737NgFlapDetent, detentIndex, flapDetentLabels } from '../../panel_operations/b737_ng_flap/domain/b737_ng_flap_controller';
 import type { FlightSession } from '../domain/flight_session';
@@ -11,6 +12,7 @@ import { ngBindingOf } from '../ng_real/domain/ng_real_session';
 import type { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_session_host';
 import { TrainingCenter } from './training_center';
 import { NgRealScenarioSheet } from './ng_real_scenario_sheet';
+import { openNgTrainingExplain } from './ng_training_explain';
 import './b737_ng_real_page.css';
 
 export const ngTrainingCenterTexts = {
@@ -120,7 +122,9 @@ function WithdrawControl({ session }: { session: FlightSession }) {
   useListenable(b.hydSwitchFault);
   useListenable(b.hydTransmitterFault);
   useListenable(b.externalPowerFault);
-  const models = [b.hydCheckValveFault, b.hydSwitchFault, b.hydTransmitterFault, b.externalPowerFault];
+  useListenable(b.fdrFault);
+  useListenable(b.rmiFault);
+  const models = [b.hydCheckValveFault, b.hydSwitchFault, b.hydTransmitterFault, b.externalPowerFault, b.fdrFault, b.rmiFault];
   const active = models.find((m) => m.active);
   if (active) {
     return (
@@ -197,6 +201,8 @@ export function NgTrainingCenter({ session, controller, initialScenarioId, onCoc
       { maxHeightFraction: 0.92, sheetStyle: { background: '#0d1519', maxWidth: 620 }, testId: 'ng-real-knowledge-sheet' },
     );
   };
+  // The live explanation of a system key; a reader this session cannot build is told, not thrown.
+  const explain = (systemKey: string) => openNgTrainingExplain(navigator, session, systemKey, (text) => snackBars.show(text, 2000));
   return (
     <TrainingCenter
       controller={controller}
@@ -204,7 +210,7 @@ export function NgTrainingCenter({ session, controller, initialScenarioId, onCoc
       onFaultDirectory={() => Promise.resolve(null)}
       onCockpit={onCockpit}
       closeOnCockpit
-      onExplain={() => undefined}
+      onExplain={explain}
       onKnowledge={knowledge}
       targetsBuilder={(_scenario, _targets, onTargets) => <NgTargets onChanged={onTargets} />}
       attemptActions={(scenario) => <AttemptActions session={session} controller={controller} scenario={scenario} />}

@@ -3,7 +3,10 @@ import { roundHalfAwayFromZero } from '../../../core/foundation/rounding';
 import type { Tri } from '../../../core/foundation/tristate';
 import { B737GearState, B737GearTrainingInputs, type B737GearUnit } from '../../panel_operations/b737_landing_gear/domain/b737_gear_types';
 import type { B737LandingGearTrainingController } from '../../panel_operations/b737_landing_gear/domain/b737_landing_gear_training_controller';
+import { ArgumentError } from '../../../core/foundation/errors';
 import { SystemDevice, SystemPath, SystemTopology, type SymbolState } from '../../system_topology/domain/system_topology';
+import { ExplainSignal, ExplainStage, ExplainTopic, type ExplainReading } from './explain_reading';
+import { _n, _q, _reading } from './ng_system_explain_v2_readers';
 
 export const ngGearTopologyHeight = 910;
 const units: readonly B737GearUnit[] = ['leftMain', 'nose', 'rightMain'];
@@ -115,4 +118,71 @@ export function ngGearTopology(c: B737LandingGearTrainingController): SystemTopo
     }),
   );
   return new SystemTopology('gear', devices, paths, { height: ngGearTopologyHeight });
+}
+
+const unitTitles: Readonly<Record<B737GearUnit, string>> = { nose: '前起落架', leftMain: '左主起落架', rightMain: '右主起落架' };
+
+/** One topic per gear unit. */
+export const ngGearTopics: readonly ExplainTopic[] = (['nose', 'leftMain', 'rightMain'] as const).map(
+  (u) => new ExplainTopic(u, unitTitles[u]),
+);
+
+const signal = (v: Tri): ExplainSignal => (v === null ? ExplainSignal.unknown : v ? ExplainSignal.active : ExplainSignal.inactive);
+const onOff = (v: boolean) => (v ? 'ON' : 'OFF');
+
+/** The staged reading of one gear unit, named by its topic id. */
+export function ngGearReading(c: B737LandingGearTrainingController, topicId: string): ExplainReading {
+  const u = units.find((unit) => unit === topicId);
+  if (u === undefined) throw ArgumentError.named('topicId', topicId);
+  const { supply, warning, training } = providerReads(c);
+  const shown = supply !== null;
+  const actual = c.actual(u);
+  const percent = `${roundHalfAwayFromZero(actual.extension * 100)}%`;
+  const green = shown ? c.greenFor(u) : false;
+  const red = shown ? c.redFor(u) : false;
+  const nodes = [
+    _n('command', ExplainStage.command, '起落架杆', c.lever.toUpperCase(), 'UP/OFF/DOWN是控制选择，不是锁反馈。', 'Gear.lever', {
+      signal: c.lever === 'off' ? ExplainSignal.inactive : ExplainSignal.active,
+    }),
+    _q('lock', '杆锁释放', c.leverLockReleased, 'Gear.provider.leverLockReleased'),
+    _q('supply', '液压A供给', supply, 'Gear.provider.hydraulicAPressurized'),
+    _n(
+      'tripInput',
+      ExplainStage.qualification,
+      '低高度慢车警告条件',
+      warning === null ? '尚无可用输入' : warning ? '成立' : '未成立',
+      '读取当前警告条件；未成立不表示收放受限。缺少高度/推力时不能当作未成立。',
+      'Gear.provider.lowAltitudeIdleWarning',
+      { signal: signal(warning), unknown: warning === null },
+    ),
+    _q('lampPower', '独立显示供电', null, 'Gear.noIndicationPowerRead', {
+      reason: '显示正常供电练习中的下锁指示；灯支路供电尚无独立反馈。',
+    }),
+    _n(
+      'actual',
+      ExplainStage.actual,
+      '实际训练锁位',
+      shown ? `${actual.state.toUpperCase()} · ${percent}` : '暂不可用',
+      training ? '来自本页独立收放练习；不是REAL地空状态。' : '缺少完整提供者时不采用旧默认放行结果。',
+      'Gear.actual',
+      { unknown: !shown },
+    ),
+    _n(
+      'indication',
+      ExplainStage.indication,
+      '正常供电练习灯',
+      shown ? `GREEN ${onOff(green)} · RED ${onOff(red)}` : '暂不可用',
+      '绿灯显示下锁；红灯还可能表示位置不一致、运动途中或低高度警告。缺少低高度输入时，不能判断完整警告状态。',
+      'Gear.greenFor/redFor',
+      { signal: green || red ? ExplainSignal.active : ExplainSignal.inactive, unknown: !shown || warning === null },
+    ),
+  ];
+  return _reading(
+    'gear',
+    unitTitles[u],
+    '收放指令经杆锁/供压条件作用于三组独立位置；红绿灯不能由杆位替代。',
+    '原自由练习明确提供健康供电、地空、液压和低高度输入。缺少提供者时旧默认行程不作为可靠反馈；无PSEU故障或手动放轮模型。',
+    ['gear.fcom', 'gear.ssm'],
+    nodes,
+  );
 }

@@ -12,8 +12,7 @@ import type { B737PressurizationTraining } from '../../panel_operations/b737_pre
 import type { B737SpeedBrakeController } from '../../panel_operations/b737_speed_brake/domain/b737_speed_brake_controller';
 import type { B737StabilizerTrimController } from '../../panel_operations/b737_stabilizer_trim/domain/b737_stabilizer_trim_controller';
 import type { WindowProbeHeatController } from '../../panel_operations/window_probe_heat/domain/window_probe_heat_controller';
-import { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
-import { ngGearTopology } from './ng_gear_topology';
+import { ngGearReading, ngGearTopics, ngGearTopology } from './ng_gear_topology';
 import { NgRemainingSystemTopologies } from './ng_remaining_system_topologies';
 import { _ng, _Reader } from './ng_system_explain_v2_readers';
 import {
@@ -37,11 +36,17 @@ import {
 
 /** Readers of the 737 NG systems over their free-practice models. */
 export const NgSystemExplainV2 = {
-  /** The gear reader over free-practice training inputs or an integrated session's gear inputs. */
-  gear(controller: B737LandingGearTrainingController): BorrowedTopologyReader {
+  /** The gear reader over free-practice training inputs or an integrated session's gear inputs: one topic per unit. */
+  gear(controller: B737LandingGearTrainingController): _Reader {
     if (controller.variant !== B737GearVariant.ng) throw ArgumentError.message('NG free explanation only');
     const changes = controller.provider ? mergeListenables(controller, controller.provider) : controller;
-    return new BorrowedTopologyReader('LANDING GEAR', changes, () => ngGearTopology(controller));
+    return new _Reader(
+      'LANDING GEAR',
+      changes,
+      ngGearTopics,
+      (t) => ngGearReading(controller, t),
+      () => ngGearTopology(controller),
+    );
   },
 
   /** The autobrake reader: the RTO and landing topics. */

@@ -30,7 +30,19 @@ import { B737NgRealCommands } from './b737_ng_real_commands';
 import { B737NgRealContinuation } from './b737_ng_real_continuation';
 import { B737NgRealEnvironment } from './b737_ng_real_environment';
 import { B737NgRealFaultTraining } from './b737_ng_real_fault_training';
-import { NgCargoFault, NgExternalPowerFault, NgHydCheckValveFault, NgHydSwitchFault, NgHydTransmitterFault } from './ng_observation_faults';
+import {
+  NgCargoFault,
+  NgExternalPowerFault,
+  NgFdrFault,
+  NgRmiFault,
+  NgHydCheckValveFault,
+  NgHydSwitchFault,
+  NgHydTransmitterFault,
+} from './ng_observation_faults';
+import type { FdrAircraftInputs, FdrWarningController } from '../../../panel_operations/fdr_warning/domain/fdr_warning_controller';
+import { B737AdfController } from '../../../panel_operations/b737_adf/domain/b737_adf_controller';
+import { B737NavController } from '../../../panel_operations/b737_radio/domain/b737_nav_controller';
+import { B737RmiController } from '../../../panel_operations/b737_rmi/domain/b737_rmi_controller';
 import { B737NgCargoFireController } from '../../../panel_operations/b737_cargo_fire/domain/b737_ng_cargo_fire_controller';
 import {
   B737EquipmentCoolingController,
@@ -40,7 +52,7 @@ import { B737NgRealFlightPlan } from '../../domain/b737_ng_real_flight_plan';
 import { B737NgRealGround } from './b737_ng_real_ground';
 import { B737NgRealParkingBrake } from './b737_ng_real_parking_brake';
 import { B737NgRealPreflight, ngRealEffectivity } from './b737_ng_real_preflight';
-import { B737RealAfds, B737RealCvr, B737RealDisplayControls } from './b737_real_cockpit_parts';
+import { B737RealAfds, B737RealCvr, B737RealDisplayControls, createRealFdr } from './b737_real_cockpit_parts';
 import type { SessionAircraftBinding } from '../../domain/flight_session';
 import { realConditions } from './ng_real_environment_conditions';
 import { OwnedObjects } from '../../domain/owned_objects';
@@ -93,6 +105,10 @@ export const ngBindingSteps = [
   'displayControls',
   'afds',
   'cvr',
+  'nav',
+  'adf',
+  'rmi',
+  'fdr',
   'faultTraining',
   'observationFaults',
   'cargoFire',
@@ -121,6 +137,12 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
   readonly displayControls: B737RealDisplayControls;
   readonly afds: B737RealAfds;
   readonly cvr: B737RealCvr;
+  /** The VOR/ILS receivers, the ADF and the RMI, read from the environment's navigation reception. */
+  readonly nav: B737NavController;
+  readonly adf: B737AdfController;
+  readonly rmi: B737RmiController;
+  /** The flight recorder and warning test panel, read from the aircraft. */
+  readonly fdr: FdrWarningController;
   readonly systems: B737NgIntegratedSystems;
   readonly state: B737NgAircraftState;
   readonly engine: B737NgSystemEngine;
@@ -140,6 +162,8 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
   readonly hydTransmitterFault: NgHydTransmitterFault;
   readonly hydSwitchFault: NgHydSwitchFault;
   readonly hydCheckValveFault: NgHydCheckValveFault;
+  readonly fdrFault: NgFdrFault;
+  readonly rmiFault: NgRmiFault;
   readonly cargoFire: B737NgCargoFireController;
   readonly cargoFault: NgCargoFault;
   readonly equipmentCooling: B737EquipmentCoolingController;
@@ -153,6 +177,10 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
     this.displayControls = parts.displayControls;
     this.afds = parts.afds;
     this.cvr = parts.cvr;
+    this.nav = parts.nav;
+    this.adf = parts.adf;
+    this.rmi = parts.rmi;
+    this.fdr = parts.fdr;
     this.systems = parts.systems;
     this.state = parts.state;
     this.engine = parts.engine;
@@ -171,6 +199,8 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
     this.hydTransmitterFault = parts.hydTransmitterFault;
     this.hydSwitchFault = parts.hydSwitchFault;
     this.hydCheckValveFault = parts.hydCheckValveFault;
+    this.fdrFault = parts.fdrFault;
+    this.rmiFault = parts.rmiFault;
     this.cargoFire = parts.cargoFire;
     this.cargoFault = parts.cargoFault;
     this.equipmentCooling = parts.equipmentCooling;
@@ -275,6 +305,45 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
           eraseInterlock2: () => (live() ? parkingController.parkingSet : null),
         }),
       );
+      const standbyAc = () => state.standby.busPowered(StandbyBus.ac);
+      const navAc = (n: number): Tri => (n === 0 ? standbyAc() : acPowered(2));
+      const navInputs = () => environment.navigation;
+      const navChanges = mergeListenables(engine, environment);
+      step('nav');
+      const nav = owned.acquire(
+        new B737NavController(false, preflight.autoflight, {
+          automaticClock: false,
+          realInputs: navInputs,
+          realPower: navAc,
+          canAct,
+          live: live,
+          inputChanges: navChanges,
+          timers,
+        }),
+      );
+      step('adf');
+      const adf = owned.acquire(
+        new B737AdfController({
+          autoTick: false,
+          realInputs: navInputs,
+          realPower: navAc,
+          canAct,
+          live: live,
+          inputChanges: navChanges,
+          timers,
+        }),
+      );
+      step('rmi');
+      const rmi = owned.acquire(new B737RmiController(adf, nav, { realPower: standbyAc, canAct }));
+      step('fdr');
+      const fdrInputs = (): FdrAircraftInputs => {
+        const ac1 = acPowered(1);
+        const ac2 = acPowered(2);
+        const running = [0, 1].some((i) => state.engineStart.engine(i).n2 > 50);
+        const dc: Tri = ac1 && ac2 ? true : !ac1 && !ac2 ? false : null;
+        return { onGround: state.conditions.onGround, running, ac: ac1, dc, stallAcPower: ac1 && ac2 };
+      };
+      const fdr = owned.acquire(createRealFdr(canAct, engine, fdrInputs, live, timers));
       step('faultTraining');
       const faultTraining = owned.acquire(new B737NgRealFaultTraining(state, engine, preflight, access));
       faultTraining.timers = timers;
@@ -310,6 +379,21 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
         ),
       );
       hydCheckValveFault = owned.acquire(new NgHydCheckValveFault(state.hydraulic, { ...callbacks(() => hydCheckValveFault!), onGround }));
+      let rmiFault: NgRmiFault | null = null;
+      rmiFault = owned.acquire(
+        new NgRmiFault(
+          rmi,
+          callbacks(() => rmiFault!),
+        ),
+      );
+      let fdrFault: NgFdrFault | null = null;
+      fdrFault = owned.acquire(
+        new NgFdrFault(
+          fdr,
+          callbacks(() => fdrFault!),
+          fdrInputs,
+        ),
+      );
       step('cargoFire');
       const cargoFire = owned.acquire(
         new B737NgCargoFireController(systems.fire, {
@@ -336,7 +420,7 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
             faultTraining.retained !== null || peers.some((peer) => peer !== cargoFault && peer !== hydSwitchFault && peer.active),
         }),
       );
-      peers.push(externalPowerFault, hydTransmitterFault, hydSwitchFault, hydCheckValveFault, cargoFault);
+      peers.push(externalPowerFault, hydTransmitterFault, hydSwitchFault, hydCheckValveFault, fdrFault, rmiFault, cargoFault);
       faultTraining.otherFaultActive = () => peers.some((peer) => peer !== hydSwitchFault && peer.active);
       step('equipmentCooling');
       const normalBus = (channel: CoolingChannel, alternate: boolean) => {
@@ -362,6 +446,10 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
         displayControls,
         afds,
         cvr,
+        nav,
+        adf,
+        rmi,
+        fdr,
         systems,
         state,
         engine,
@@ -380,6 +468,8 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
         hydTransmitterFault,
         hydSwitchFault,
         hydCheckValveFault,
+        fdrFault,
+        rmiFault,
         cargoFire,
         cargoFault,
         equipmentCooling,

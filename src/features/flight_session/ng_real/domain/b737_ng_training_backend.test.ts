@@ -6,6 +6,8 @@ import { fuelPumps } from '../../../panel_operations/b737_fuel/domain/b737_fuel_
 import { B737NgTrainingBackend, ngTrainingTexts } from './b737_ng_training_backend';
 import { ngTrainingCatalog } from './b737_ng_training_catalog';
 import { taskTargetsPrerequisite } from './ng_before_takeoff_task';
+import { NavigationReception, NavigationReceptionInput } from '../../domain/navigation_reception';
+import { NgNavigationProposal } from './b737_ng_real_environment';
 
 const guided = TrainingHintPolicy.guided;
 const item = (id: string): TrainingScenario => ngTrainingCatalog().find((s) => s.id === id)!;
@@ -118,5 +120,38 @@ describe('NG training catalogue and backend', () => {
     expect(() => backend.evaluator(item('ng.normal.power'), TrainingTargets.empty)).toThrow(ngTrainingTexts.stale);
     expect(() => backend.begin(item('ng.normal.power'), TrainingTargets.empty, guided)).toThrow(ngTrainingTexts.admission);
     expect(backend.enterNormalStep(backend.normalSteps[1]!)).toBe(false);
+  });
+
+  it('runs the recorder status item on the session FDR; the RMI item asks for its own conditions', () => {
+    const { kit, backend, controller } = rig();
+    kit.point('parked');
+    const fdr = kit.binding.fdr;
+    const recorder = item('ng.fault.fdr.status-circuit.v1');
+    expect(backend.prerequisites(recorder, TrainingTargets.empty)).toEqual(['请建立正常供电并选择FDR TEST']);
+    fdr.toggleFdrGuard();
+    kit.advance(500);
+    fdr.toggleFlightRecorderSwitch();
+    kit.advance(500);
+    expect(controller.start(recorder, TrainingTargets.empty, guided)).toBe(true);
+    expect(backend.commands(recorder).get('FDR TEST')).toBe('true');
+    expect([backend.responses(recorder).get('FDR POWER'), backend.responses(recorder).get('FDR OFF')]).toEqual(['true', 'true']);
+    expect(backend.events(recorder).map((e) => e.text)).toEqual(['FDR POWER ON · OFF 亮']);
+    expect(backend.prerequisites(item('ng.fault.a01'), TrainingTargets.empty)).toEqual([ngTrainingTexts.otherHeld]);
+    expect(backend.prerequisites(item('ng.fault.rmi.vor1-data-open.v1'), TrainingTargets.empty)).toContain('已有故障仍保留');
+  });
+
+  it('the RMI item reads the selector, the received bearing and the needle flag', () => {
+    const { kit, backend, controller } = rig();
+    const { nav, rmi, environment } = kit.binding;
+    nav.transfer(0);
+    const reception = new NavigationReception({ frequency: 11300, dataValid: true, magneticBearing: 123.5 });
+    const input = new NavigationReceptionInput({ heading: 90, receivers: [['vor1', reception]] });
+    environment.submitNavigation(new NgNavigationProposal(kit.token, kit.now, input));
+    rmi.select(0, 'vor');
+    kit.advance(100);
+    const scenario = item('ng.fault.rmi.vor1-data-open.v1');
+    expect(controller.start(scenario, TrainingTargets.empty, guided)).toBe(true);
+    expect(backend.commands(scenario).get('RMI1 SELECT')).toBe('VOR');
+    expect([backend.responses(scenario).get('VOR1'), backend.responses(scenario).get('RMI1 FLAG')]).toEqual(['123.5', 'true']);
   });
 });

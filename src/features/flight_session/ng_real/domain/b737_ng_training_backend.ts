@@ -1,3 +1,4 @@
+import { b737NgShutdownAssessment, NgCloseoutTarget } from './ng_shutdown_assessment';
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError, StateError } from '../../../../core/foundation/errors';
 import { fuelPumps } from '../../../panel_operations/b737_fuel/domain/b737_fuel_types';
@@ -57,8 +58,6 @@ export const ngTrainingTexts = {
   cargoHeld: '已有货舱探测故障仍保留',
   faultRunning: '请先结束当前系统处置训练',
   retained: '上一训练的教学失效仍保留；请明确撤除故障场景后再建立新故障',
-  /** The RMI and recorder fault models are not in this session yet. */
-  noModel: '本次会话尚未接入该故障模型',
   admission: 'Training admission rejected',
   lease: 'Fault lease rejected',
   stale: 'Stale training generation',
@@ -202,6 +201,8 @@ export class B737NgTrainingBackend extends ChangeNotifier implements TrainingBac
       b.continuation,
       b.faultTraining,
       b.cargoFault,
+      b.fdrFault,
+      b.rmiFault,
       b.externalPowerFault,
       b.hydTransmitterFault,
       b.hydSwitchFault,
@@ -235,15 +236,16 @@ export class B737NgTrainingBackend extends ChangeNotifier implements TrainingBac
     return ngNormalSteps();
   }
 
-  /** The fault model behind a fault-model item; null for the two this session lacks. */
-  private model(scenario: TrainingScenario): FaultModel | null | undefined {
+  /** The fault model behind a fault-model item. */
+  private model(scenario: TrainingScenario): FaultModel | undefined {
     const b = this.binding;
     if (scenario === ngCargoScenario()) return b.cargoFault;
     if (scenario === ngExternalPowerScenario()) return b.externalPowerFault;
     if (scenario === ngHydTransmitterScenario()) return b.hydTransmitterFault;
     if (scenario === ngHydSwitchScenario()) return b.hydSwitchFault;
     if (scenario === ngHydCheckValveScenario()) return b.hydCheckValveFault;
-    if (scenario === ngRmiScenario() || scenario === ngFdrScenario()) return null;
+    if (scenario === ngFdrScenario()) return b.fdrFault;
+    if (scenario === ngRmiScenario()) return b.rmiFault;
     return undefined;
   }
 
@@ -252,7 +254,7 @@ export class B737NgTrainingBackend extends ChangeNotifier implements TrainingBac
     if (!ngTrainingCatalog().includes(scenario)) return [ngTrainingTexts.notThisAircraft];
     const b = this.binding;
     const handling = scenario.kind === TrainingKind.systemHandling;
-    const own = (fault: FaultModel | null) => (fault === null ? [ngTrainingTexts.noModel] : fault.prerequisites());
+    const own = (fault: FaultModel) => fault.prerequisites();
     if (scenario === ngHydCheckValveScenario()) return own(b.hydCheckValveFault);
     if (handling && b.hydCheckValveFault.active) return [ngTrainingTexts.otherHeld];
     if (scenario === ngHydSwitchScenario() || scenario === ngHydTransmitterScenario() || scenario === ngExternalPowerScenario()) {
@@ -261,7 +263,8 @@ export class B737NgTrainingBackend extends ChangeNotifier implements TrainingBac
     if (handling && (b.hydSwitchFault.active || b.hydTransmitterFault.active || b.externalPowerFault.active)) {
       return [ngTrainingTexts.otherHeld];
     }
-    if (scenario === ngRmiScenario() || scenario === ngFdrScenario()) return own(null);
+    if (scenario === ngRmiScenario() || scenario === ngFdrScenario()) return own(this.model(scenario)!);
+    if (handling && (b.rmiFault.active || b.fdrFault.active)) return [ngTrainingTexts.otherHeld];
     if (scenario === ngCargoScenario()) return own(b.cargoFault);
     if (handling && b.cargoFault.active) return [ngTrainingTexts.cargoHeld];
     if (b.faultTraining.scenario !== null) return [ngTrainingTexts.faultRunning];
@@ -303,6 +306,8 @@ export class B737NgTrainingBackend extends ChangeNotifier implements TrainingBac
       const idle = b737NgAfterStartDefinition().criteria.filter((c) => c.key.endsWith('.idle'));
       return new ProcedureAssessmentEvaluator(new ProcedureAssessmentDefinition({ id: scenario.taskId, criteria: idle }), afterStart());
     }
+    if (name === 'shutdown') return b737NgShutdownAssessment(this.session, { target: NgCloseoutTarget.shutdown });
+    if (name === 'secure') return b737NgShutdownAssessment(this.session);
     if (scenario.needsTargets) {
       const task = NgBeforeTakeoffTask.fromTargets(targets);
       if (name === 'ground') return b737NgGroundAssessment(this.session, task.flaps, task.trim);
@@ -326,6 +331,8 @@ export class B737NgTrainingBackend extends ChangeNotifier implements TrainingBac
     const { power, fuel, engineStart } = b.state;
     const map = new Map<string, string>();
     if (scenario === ngCargoScenario()) map.set('CARGO TEST', String(b.cargoFire.testHeld));
+    if (scenario === ngRmiScenario()) map.set('RMI1 SELECT', b.rmi.needleSelection(0).toUpperCase());
+    if (scenario === ngFdrScenario()) map.set('FDR TEST', String(b.fdr.fdrTest));
     if (scenario === ngExternalPowerScenario()) map.set('EPC', String(power.acPower.externalConnected));
     map.set('BAT', String(b.state.conditions.batterySwitchOn));
     map.set('APU', String(power.apuSwitchOn));
@@ -347,6 +354,16 @@ export class B737NgTrainingBackend extends ChangeNotifier implements TrainingBac
     if (scenario === ngCargoScenario()) {
       map.set('FWD FIRE', String(b.cargoFire.forwardWarningLit));
       map.set('DETECTOR FAULT', String(b.cargoFire.detectorFaultLit));
+    }
+    if (scenario === ngRmiScenario()) {
+      const bearing = b.nav.receivedBearing(0);
+      map.set('VOR1', bearing === null ? '—' : String(bearing));
+      map.set('RMI1 FLAG', String(b.rmi.pointerFlag(0)));
+    }
+    if (scenario === ngFdrScenario()) {
+      const tri = (v: boolean | null) => (v === null ? 'null' : String(v));
+      map.set('FDR POWER', tri(b.fdr.recorderSupply));
+      map.set('FDR OFF', tri(b.fdr.offIndication));
     }
     map.set('APU actual', power.apuState);
     map.set('AC1 actual', power.actualSupply(1));

@@ -4,6 +4,7 @@ import type { Tri } from '../../../../core/foundation/tristate';
 import { B737AutoflightAuthority } from '../../../panel_operations/b737_mcp/domain/b737_autoflight_authority';
 import { B737StabTrimCutoutAuthority } from '../../../panel_operations/b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
 import { B737RealAfds, B737RealCvr, B737RealDisplayControls, MaxDuSelection, NgLowerDu, NgMainDu } from './b737_real_cockpit_parts';
+import { ngRealKit } from './ng_real_kit';
 
 class Changes extends ChangeNotifier {
   fire(): void {
@@ -148,5 +149,22 @@ describe('B737RealDisplayControls', () => {
     expect(c.displaySelectionInput(1, 0)).toBe('INBOARDENGINE');
     c.dispose();
     expect(c.displaySelectionInput(1, 0)).toBeNull();
+  });
+});
+
+describe('the session flight recorder', () => {
+  it('reads the aircraft: not recording parked with engines stopped until TEST, quiet once the session ends', () => {
+    const kit = ngRealKit().apuPower();
+    kit.point('parked');
+    const fdr = kit.binding.fdr;
+    expect(fdr.isAircraftMode).toBe(true);
+    expect([fdr.onGround, fdr.recorderSupply, fdr.offIndication]).toEqual([true, false, true]);
+    fdr.toggleFdrGuard();
+    kit.advance(500);
+    fdr.toggleFlightRecorderSwitch();
+    kit.advance(500);
+    expect([fdr.fdrTest, fdr.recorderSupply, fdr.offIndication]).toEqual([true, true, null]);
+    kit.session.end();
+    expect([fdr.current, fdr.recorderSupply, fdr.onGround]).toEqual([false, null, null]);
   });
 });

@@ -9,6 +9,9 @@ import {
 } from '../../../panel_operations/b737_mcp/domain/b737_disconnect_alerts';
 import { B737DisplaySourceAuthority } from '../../../panel_operations/b737_display_sources/domain/b737_display_source_authority';
 import { B737EfisController } from '../../../panel_operations/b737_efis/domain/b737_efis_controller';
+import { NoopTrainingHaptics, type StallWarningHapticFeedback } from '../../../../core/haptics/training_haptics';
+import type { OverspeedAudioFeedback } from '../../../panel_operations/fdr_warning/domain/asset_overspeed_audio_feedback';
+import { FdrWarningController, type FdrAircraftInputs } from '../../../panel_operations/fdr_warning/domain/fdr_warning_controller';
 import { SessionModelTimers } from './session_model_timers';
 import { wholeMillis, type SessionMicros } from '../../domain/session_time';
 
@@ -286,4 +289,42 @@ export class B737RealDisplayControls extends ChangeNotifier {
   private readonly _changed = (): void => {
     if (!this.ended) this.notifyListeners();
   };
+}
+
+/** An overspeed clacker that makes no sound. */
+class _QuietAudio implements OverspeedAudioFeedback {
+  startLoop(): void {}
+  stop(): void {}
+  dispose(): void {}
+}
+
+/** A stick shaker that does not vibrate. */
+class _QuietHaptic implements StallWarningHapticFeedback {
+  startRepeating(): void {}
+  stop(): void {}
+  dispose(): void {}
+}
+
+/**
+ * The flight recorder and warning test panel of an integrated session: read
+ * from the aircraft's inputs, on the session's timers, with the clacker and
+ * the stick shaker silent and still.
+ */
+export function createRealFdr(
+  actionTest: () => boolean,
+  aircraftChanges: Listenable,
+  aircraftInputs: () => FdrAircraftInputs,
+  liveTest: () => boolean,
+  timers: SessionModelTimers,
+): FdrWarningController {
+  return new FdrWarningController({
+    aircraft: aircraftInputs,
+    live: liveTest,
+    canAct: actionTest,
+    aircraftChanges,
+    audioFeedback: new _QuietAudio(),
+    hapticFeedback: new _QuietHaptic(),
+    mechanicalHaptics: NoopTrainingHaptics.instance,
+    timers,
+  });
 }

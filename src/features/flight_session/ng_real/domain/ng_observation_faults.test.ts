@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { NavigationReception, NavigationReceptionInput } from '../../domain/navigation_reception';
+import { NgNavigationProposal } from './b737_ng_real_environment';
 import { ngRealKit, type NgRealKit } from './ng_real_kit';
 import { EngineStartSwitch } from '../../../panel_operations/b737_engine_start/domain/b737_engine_start_types';
 import { fuelPumps } from '../../../panel_operations/b737_fuel/domain/b737_fuel_types';
@@ -45,12 +47,40 @@ function engine1Kit(): NgRealKit {
   return kit;
 }
 
+/** On the ground with both AC buses on the APU, the recorder guard open and TEST selected. */
+function fdrKit(): NgRealKit {
+  const kit = ngRealKit().apuPower();
+  kit.point('parked');
+  const fdr = kit.binding.fdr;
+  fdr.toggleFdrGuard();
+  kit.advance(500);
+  fdr.toggleFlightRecorderSwitch();
+  kit.advance(500);
+  return kit;
+}
+
+/** VOR 1 tuned to 113.00 and receiving the station at a bearing of 123.5°, RMI needle 1 on VOR. */
+function rmiKit(bearing = 123.5): NgRealKit {
+  const kit = ngRealKit().apuPower();
+  const { nav, rmi, environment } = kit.binding;
+  nav.transfer(0);
+  const reception = new NavigationReception({ frequency: 11300, dataValid: true, magneticBearing: bearing });
+  environment.submitNavigation(
+    new NgNavigationProposal(kit.token, kit.now, new NavigationReceptionInput({ heading: 90, receivers: [['vor1', reception]] })),
+  );
+  rmi.select(0, 'vor');
+  kit.advance(100);
+  return kit;
+}
+
 type Case = [string, () => NgRealKit, (kit: NgRealKit) => AnyNgObservationFault, string];
 const cases: Case[] = [
   ['external power', groundPowerKit, (k) => k.binding.externalPowerFault, 'EPC inactive'],
   ['T424', elec2Kit, (k) => k.binding.hydTransmitterFault, 'T424 inactive'],
   ['S796', engine1Kit, (k) => k.binding.hydSwitchFault, 'S796 inactive'],
   ['check valve', elec2Kit, (k) => k.binding.hydCheckValveFault, 'Inactive check valve'],
+  ['FDR', fdrKit, (k) => k.binding.fdrFault, 'FDR inactive'],
+  ['RMI', rmiKit, (k) => k.binding.rmiFault, 'RMI inactive'],
 ];
 
 describe('NG observation faults', () => {
@@ -84,6 +114,43 @@ describe('NG observation faults', () => {
     const elec = elec2Kit();
     elec.binding.hydTransmitterFault.begin();
     expect(elec.binding.hydTransmitterFault.events.at(-1)!.text).toBe('系统A压力示值 0 PSI');
+  });
+
+  it('the FDR status circuit: admitted only on the ground with power and TEST; the OFF light comes on under a running recorder', () => {
+    const cold = ngRealKit().apuPower();
+    cold.point('parked');
+    expect(cold.binding.fdrFault.prerequisites()).toEqual(['请建立正常供电并选择FDR TEST']);
+    expect(() => cold.binding.fdrFault.begin()).toThrow('FDR admission');
+    const kit = fdrKit();
+    const { fdr, fdrFault } = kit.binding;
+    expect([fdr.recorderSupply, fdr.offIndication]).toEqual([true, null]);
+    fdrFault.begin();
+    expect(fdrFault.events.map((e) => e.text)).toEqual(['FDR POWER ON · OFF 亮']);
+    fdr.toggleFlightRecorderSwitch();
+    kit.advance(500);
+    expect(fdrFault.events.at(-1)!.text).toBe('FDR POWER — · OFF 亮');
+    fdrFault.finish();
+    expect(fdrFault.withdraw(fdrFault.attempt)).toBe(true);
+    expect(fdr.statusCircuitOpen).toBe(false);
+    const air = fdrKit();
+    air.point('airborne');
+    air.advance(100);
+    expect(air.binding.fdrFault.prerequisites()).toContain(ngObservationTexts.groundFirst);
+  });
+
+  it('the RMI VOR 1 line: the receiver keeps its bearing while needle 1 flags, until withdrawn', () => {
+    const untuned = ngRealKit().apuPower();
+    expect(untuned.binding.rmiFault.prerequisites()).toEqual(['请建立供电、调谐VOR1并提供接收条件，将一号指针选择VOR']);
+    expect(() => untuned.binding.rmiFault.begin()).toThrow('RMI admission');
+    const kit = rmiKit();
+    const { rmi, rmiFault } = kit.binding;
+    expect(rmi.pointerFlag(0)).toBe(false);
+    rmiFault.begin();
+    expect(rmiFault.events.map((e) => e.text)).toEqual(['VOR1 124° · RMI VOR FLAG']);
+    expect(kit.binding.nav.receivedBearing(0)).toBe(123.5);
+    rmiFault.finish();
+    expect(rmiFault.withdraw(rmiFault.attempt)).toBe(true);
+    expect(rmi.pointerFlag(0)).toBe(false);
   });
 
   it('a check valve fault cannot begin with engine 1 running or in the air', () => {

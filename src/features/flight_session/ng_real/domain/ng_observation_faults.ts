@@ -8,6 +8,8 @@ import {
   B737HydraulicPressure,
   B737HydraulicPump,
 } from '../../../panel_operations/b737_hydraulic/domain/b737_hydraulic_types';
+import { RmiSelection, type B737RmiController } from '../../../panel_operations/b737_rmi/domain/b737_rmi_controller';
+import type { FdrAircraftInputs, FdrWarningController } from '../../../panel_operations/fdr_warning/domain/fdr_warning_controller';
 import { B737NgAcSource } from '../../../panel_operations/b737_systems/domain/b737_ng_ac_power';
 import type { B737PowerTrainingController } from '../../../panel_operations/b737_systems/domain/b737_power_training_controller';
 import { AssessmentCriterion, ProcedureAssessmentDefinition } from '../../domain/procedure_assessment';
@@ -349,6 +351,50 @@ export class NgExternalPowerFault extends NgObservationFault<B737PowerTrainingCo
   }
 }
 
+/** A whole degree, halves away from zero. */
+const wholeDegrees = (x: number) => Math.sign(x) * Math.round(Math.abs(x));
+
+/** The VOR 1 bearing line to the RMI is open: the receiver still has the station, needle 1 flags. */
+export class NgRmiFault extends NgObservationFault<B737RmiController> {
+  constructor(rmi: B737RmiController, callbacks: NgObservationCallbacks) {
+    super(rmi, callbacks, {
+      admission: 'RMI admission',
+      inactive: 'RMI inactive',
+      limit: 60,
+      onGroundRequired: false,
+      inject: (m) => m.injectVor1DataLineOpen(),
+      own: (m) =>
+        m.power && m.navSource.receivedBearing(0) !== null && m.needleSelection(0) === RmiSelection.vor
+          ? []
+          : ['请建立供电、调谐VOR1并提供接收条件，将一号指针选择VOR'],
+      response: (m) => {
+        const bearing = m.navSource.receivedBearing(0);
+        return `VOR1 ${bearing === null ? '—' : wholeDegrees(bearing)}° · RMI VOR ${m.pointerFlag(0) ? 'FLAG' : '正常'}`;
+      },
+    });
+  }
+}
+
+/** The FDAU's status relay control line is open: the recorder runs but its OFF light says otherwise. */
+export class NgFdrFault extends NgObservationFault<FdrWarningController> {
+  constructor(fdr: FdrWarningController, callbacks: NgObservationCallbacks, aircraft: () => FdrAircraftInputs) {
+    // The on-ground condition is the recorder's own aircraft input.
+    super(
+      fdr,
+      { ...callbacks, onGround: () => aircraft().onGround },
+      {
+        admission: 'FDR admission',
+        inactive: 'FDR inactive',
+        limit: 60,
+        onGroundRequired: true,
+        inject: (m) => m.injectStatusCircuitOpen(),
+        own: (m) => (aircraft().dc === true && m.recorderSupply === true && m.fdrTest ? [] : ['请建立正常供电并选择FDR TEST']),
+        response: (m) => `FDR POWER ${m.recorderSupply === true ? 'ON' : '—'} · OFF ${m.offIndication === true ? '亮' : '—'}`,
+      },
+    );
+  }
+}
+
 /** T424 reads zero under pressure. */
 export class NgHydTransmitterFault extends NgObservationFault<B737NgHydraulicIndications> {
   constructor(indications: B737NgHydraulicIndications, callbacks: NgObservationCallbacks) {
@@ -537,4 +583,5 @@ export class NgCargoFault extends ChangeNotifier {
 }
 
 /** Any of the observation faults of the family shape. */
-export type AnyNgObservationFault = NgExternalPowerFault | NgHydTransmitterFault | NgHydSwitchFault | NgHydCheckValveFault;
+export type AnyNgObservationFault =
+  NgExternalPowerFault | NgHydTransmitterFault | NgHydSwitchFault | NgHydCheckValveFault | NgFdrFault | NgRmiFault;

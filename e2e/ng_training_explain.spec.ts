@@ -1,0 +1,53 @@
+import { expect, test } from '@playwright/test';
+import { saveScreenshot, viewports } from './screenshot';
+import { signInAsNewUser } from './signed_in_home';
+import { touchTap, touchTapInView } from './touch';
+
+test.use({ hasTouch: true, serviceWorkers: 'block' });
+
+let counter = 0;
+const phone = () =>
+  `137${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`737NG REAL at ${viewport.width} px: 查看工作原理 · 燃油 opens the live fuel drawing over the task sheet`, async ({ page }) => {
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    await page.clock.install();
+    await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
+    await touchTap(page, 'cockpit-ng-real');
+    await expect(page.getByTestId('ng-real-status')).toHaveText('驾驶舱 · 运行');
+    await touchTap(page, 'ng-real-systems');
+    await touchTap(page, 'ng-real-select-electrical');
+    await touchTapInView(page, 'battery-switch');
+    await expect(page.getByTestId('battery-switch')).toHaveAttribute('aria-checked', 'true');
+    await page.clock.runFor(1_000);
+
+    await touchTap(page, 'ng-real-task');
+    const task = page.getByTestId('ng-real-task-sheet');
+    await expect(task.getByTestId('training-center')).toBeVisible();
+    await touchTap(page, 'training-normal-selection');
+    await touchTapInView(page, 'training-option-ng.normal.power');
+    await expect(task.getByTestId('training-missing')).toHaveCount(0);
+    await touchTapInView(page, 'training-start');
+    await expect(task.getByTestId('training-attempt')).toContainText('Cold / Power / APU');
+    const fuel = task.getByTestId('training-explain-FUEL');
+    await expect(fuel).toHaveText('查看工作原理 · 燃油');
+    await touchTapInView(page, 'training-explain-FUEL');
+
+    const sheet = page.getByTestId('ng-training-explain-sheet');
+    await expect(sheet.getByTestId('ng-training-explain')).toContainText('原理图读取当前飞机；训练结束后的历史现象请看复盘。');
+    await expect(sheet.getByTestId('system-explain-title')).toContainText('FUEL');
+    // The drawing reads the session's aircraft: the battery powers the main tanks' LOW PRESSURE lights.
+    await expect(sheet.getByText('LOW PRESS').first()).toBeVisible();
+    await page.clock.runFor(500);
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'ng-training-explain-fuel');
+    await touchTap(page, 'system-explain-close');
+    await expect(sheet).toHaveCount(0);
+    await expect(task.getByTestId('training-center')).toBeVisible();
+    expect(unhandled).toEqual([]);
+  });
+}

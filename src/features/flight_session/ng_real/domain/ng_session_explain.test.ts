@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { ngRealKit } from './ng_real_kit';
+import { ngSessionExplainKeys, ngSessionExplainReader } from './ng_session_explain';
+
+describe('NG session explanation readers', () => {
+  it('"HYD" and "ng.hydraulic" give the same hydraulic reader', () => {
+    const { session } = ngRealKit().hydraulicsOn();
+    const a = ngSessionExplainReader(session, 'HYD');
+    const b = ngSessionExplainReader(session, 'ng.hydraulic');
+    expect(a.constructor).toBe(b.constructor);
+    expect(a.readTopology().devices.map((d) => d.id)).toEqual(b.readTopology().devices.map((d) => d.id));
+    expect(a.readTopology().system).toBe(b.readTopology().system);
+  });
+
+  it.each(['ELEC', 'HYD', 'BLEED', 'FUEL', 'COOLING', 'HEAT', 'FLAPS', 'TRIM', 'GEAR', 'ng.cargoFire', 'ng.recorders'])(
+    'builds the %s reader',
+    (key) => {
+      const { session } = ngRealKit().batteryOn();
+      expect(ngSessionExplainReader(session, key).readTopology().devices.length).toBeGreaterThan(0);
+    },
+  );
+
+  it.each(['ng.externalPower', 'ng.radioNavigation'])('refuses %s, whose model the session lacks', (key) => {
+    const { session } = ngRealKit();
+    expect(() => ngSessionExplainReader(session, key)).toThrow(/NG REAL session has no/);
+  });
+
+  it('names an unknown key in its argument error', () => {
+    const { session } = ngRealKit();
+    expect(() => ngSessionExplainReader(session, 'WIPERS')).toThrow('Invalid argument (systemKey): WIPERS');
+    expect(ngSessionExplainKeys).not.toContain('WIPERS');
+  });
+
+  it('a reader of one generation goes quiet once the session ends; no reader is built after', () => {
+    const kit = ngRealKit().apuPower();
+    const cargo = ngSessionExplainReader(kit.session, 'ng.cargoFire');
+    expect(cargo.readTopology().devices.length).toBeGreaterThan(0);
+    kit.session.end();
+    expect(cargo.readTopology().devices).toHaveLength(0);
+    expect(() => ngSessionExplainReader(kit.session, 'FUEL')).toThrow('Session has ended');
+  });
+});
