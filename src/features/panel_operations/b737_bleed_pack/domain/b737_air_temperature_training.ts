@@ -17,6 +17,7 @@ export class B737AirTemperatureTraining extends ChangeNotifier {
   readonly packC = new Map<PneumaticSide, number>(pneumaticSides.map((s) => [s, 24]));
   active = true;
   private timer: Cancel | null = null;
+  private readonly packTargets: [number, number] = [24, 18];
   private readonly unlisten: Unsubscribe;
   private readonly timers: Timers;
 
@@ -76,10 +77,11 @@ export class B737AirTemperatureTraining extends ChangeNotifier {
     if (!this.active || !this.isTraining || !this._anySupply()) return;
     const dt = stepMs / 1000;
     const targets = this._packTargets();
-    for (const side of pneumaticSides) {
+    for (let i = 0; i < pneumaticSides.length; i++) {
+      const side = pneumaticSides[i]!;
       if (!this._packSupplied(side)) continue;
       const t = this.packC.get(side)!;
-      this.packC.set(side, t + (targets.get(side)! - t) * (1 - Math.exp(-dt / packTauS)));
+      this.packC.set(side, t + (targets[i]! - t) * (1 - Math.exp(-dt / packTauS)));
     }
     for (const zone of airZones) {
       const duct = this.ductC.get(zone)!;
@@ -120,28 +122,38 @@ export class B737AirTemperatureTraining extends ChangeNotifier {
   }
 
   private _anySupply(): boolean {
-    return pneumaticSides.some((s) => this._packSupplied(s));
+    return this._packSupplied(PneumaticSide.left) || this._packSupplied(PneumaticSide.right);
   }
 
-  private _packTargets(): Map<PneumaticSide, number> {
-    const zoneTargets = airZones.map((z) => this.targetC(z)).filter((t): t is number => t !== null);
-    if (zoneTargets.length === 0) {
-      return new Map([
-        [PneumaticSide.left, 24],
-        [PneumaticSide.right, 18],
-      ]);
+  /** The pack outlet targets, left then right, in one reused pair. */
+  private _packTargets(): readonly [number, number] {
+    const targets = this.packTargets;
+    let lowest: number | null = null;
+    for (const zone of airZones) {
+      const t = this.targetC(zone);
+      if (t !== null) lowest = lowest === null ? t : Math.min(lowest, t);
     }
-    const lowest = Math.min(...zoneTargets);
-    return new Map(pneumaticSides.map((s) => [s, lowest]));
+    if (lowest === null) {
+      targets[0] = 24;
+      targets[1] = 18;
+    } else {
+      targets[0] = lowest;
+      targets[1] = lowest;
+    }
+    return targets;
   }
 
-  private _ductTarget(zone: AirZone, packTargets: Map<PneumaticSide, number>): number {
+  private _ductTarget(zone: AirZone, packTargets: readonly [number, number]): number {
     let base: number;
-    const supplied = pneumaticSides.filter((s) => this._packSupplied(s));
-    if (zone === AirZone.flightDeck && this._packSupplied(PneumaticSide.left)) {
-      base = packTargets.get(PneumaticSide.left)!;
-    } else if (supplied.length > 0) {
-      base = supplied.reduce((sum, s) => sum + packTargets.get(s)!, 0) / supplied.length;
+    const left = this._packSupplied(PneumaticSide.left);
+    const right = this._packSupplied(PneumaticSide.right);
+    if (zone === AirZone.flightDeck && left) {
+      base = packTargets[0];
+    } else if (left || right) {
+      let sum = 0;
+      if (left) sum = sum + packTargets[0];
+      if (right) sum = sum + packTargets[1];
+      base = sum / (Number(left) + Number(right));
     } else {
       base = this.ductC.get(zone)!;
     }
@@ -153,8 +165,9 @@ export class B737AirTemperatureTraining extends ChangeNotifier {
 
   private _settled(): boolean {
     const targets = this._packTargets();
-    for (const side of pneumaticSides) {
-      if (this._packSupplied(side) && Math.abs(this.packC.get(side)! - targets.get(side)!) > settledC) return false;
+    for (let i = 0; i < pneumaticSides.length; i++) {
+      const side = pneumaticSides[i]!;
+      if (this._packSupplied(side) && Math.abs(this.packC.get(side)! - targets[i]!) > settledC) return false;
     }
     for (const zone of airZones) {
       const duct = this.ductC.get(zone)!;

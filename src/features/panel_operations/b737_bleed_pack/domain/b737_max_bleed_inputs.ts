@@ -73,24 +73,27 @@ export function maxBleedAirFrom(conditions: MaxBleedConditions, supply: MaxBleed
     engines.set(side, new BleedFeedback(supply.engineRunning[i] && !supply.fireHandlePulled[i], engineBleed[i]));
     ducts.set(side, ductPressurePsi[i]);
   }
-  const inputs = new B737PneumaticInputs({
-    controlPower: batteryBus,
-    annunciatorPower: batteryBus,
-    onGround: conditions.onGround,
-    flapsUp: conditions.flapsUp,
-    isolationValveOpen: isolationOpen,
-    temperatureIndicatorPower: supply.dcBus2Powered,
-    trainingThermalResponse: true,
-    apu: new BleedFeedback(supply.apuAvailable, apuBleedAir),
-    engines,
-    ductPressurePsi: ducts,
-    packs,
-    annunciationConditions: new Map([
-      [PneumaticLamp.bleedLeft, conditions.bleedTrip[0]],
-      [PneumaticLamp.bleedRight, conditions.bleedTrip[1]],
-      [PneumaticLamp.packLeft, conditions.packTrip[0]],
-      [PneumaticLamp.packRight, conditions.packTrip[1]],
-    ]),
-  });
+  const inputs = new B737PneumaticInputs(
+    {
+      controlPower: batteryBus,
+      annunciatorPower: batteryBus,
+      onGround: conditions.onGround,
+      flapsUp: conditions.flapsUp,
+      isolationValveOpen: isolationOpen,
+      temperatureIndicatorPower: supply.dcBus2Powered,
+      trainingThermalResponse: true,
+      apu: new BleedFeedback(supply.apuAvailable, apuBleedAir),
+      engines,
+      ductPressurePsi: ducts,
+      packs,
+      annunciationConditions: new Map([
+        [PneumaticLamp.bleedLeft, conditions.bleedTrip[0]],
+        [PneumaticLamp.bleedRight, conditions.bleedTrip[1]],
+        [PneumaticLamp.packLeft, conditions.packTrip[0]],
+        [PneumaticLamp.packRight, conditions.packTrip[1]],
+      ]),
+    },
+    true,
+  );
   return { inputs, ductPressurePsi, bleedStages };
 }

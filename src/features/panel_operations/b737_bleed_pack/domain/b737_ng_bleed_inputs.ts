@@ -94,24 +94,27 @@ export function ngBleedAirFrom(conditions: BleedConditions, supply: BleedSupply,
     bleedFeedback.set(side, new BleedFeedback(engines[i].burning && !isolated[i], engineBleed[i]!));
     ducts.set(side, ductPressurePsi[i]);
   }
-  const inputs = new B737PneumaticInputs({
-    temperatureIndicatorPower: supply.dcBus2Powered,
-    trainingThermalResponse: true,
-    annunciatorPower: batteryBus,
-    controlPower: batteryBus,
-    onGround: conditions.onGround,
-    flapsUp: conditions.flapsUp,
-    isolationValveOpen: isolationOpen,
-    apu: new BleedFeedback(supply.apuAvailable, apuBleedAir),
-    engines: bleedFeedback,
-    ductPressurePsi: ducts,
-    packs,
-    annunciationConditions: new Map([
-      [PneumaticLamp.bleedLeft, conditions.bleedTrip[0]],
-      [PneumaticLamp.bleedRight, conditions.bleedTrip[1]],
-      [PneumaticLamp.packLeft, conditions.packTrip[0]],
-      [PneumaticLamp.packRight, conditions.packTrip[1]],
-    ]),
-  });
+  const inputs = new B737PneumaticInputs(
+    {
+      temperatureIndicatorPower: supply.dcBus2Powered,
+      trainingThermalResponse: true,
+      annunciatorPower: batteryBus,
+      controlPower: batteryBus,
+      onGround: conditions.onGround,
+      flapsUp: conditions.flapsUp,
+      isolationValveOpen: isolationOpen,
+      apu: new BleedFeedback(supply.apuAvailable, apuBleedAir),
+      engines: bleedFeedback,
+      ductPressurePsi: ducts,
+      packs,
+      annunciationConditions: new Map([
+        [PneumaticLamp.bleedLeft, conditions.bleedTrip[0]],
+        [PneumaticLamp.bleedRight, conditions.bleedTrip[1]],
+        [PneumaticLamp.packLeft, conditions.packTrip[0]],
+        [PneumaticLamp.packRight, conditions.packTrip[1]],
+      ]),
+    },
+    true,
+  );
   return { inputs, ductPressurePsi };
 }

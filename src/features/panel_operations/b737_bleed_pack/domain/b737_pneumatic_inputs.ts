@@ -43,7 +43,8 @@ export class B737PneumaticInputs {
   readonly temperaturesC: ReadonlyMap<AirTemperatureSource, number | null>;
   readonly annunciationConditions: ReadonlyMap<PneumaticLamp, Tri>;
 
-  constructor(init: B737PneumaticInputsInit = {}) {
+  /** `adopt`: the maps in `init` were made for this record alone (a builder's own), so they are kept rather than copied. */
+  constructor(init: B737PneumaticInputsInit = {}, adopt = false) {
     this.annunciatorPower = init.annunciatorPower ?? null;
     this.controlPower = init.controlPower ?? null;
     this.onGround = init.onGround ?? null;
@@ -52,12 +53,12 @@ export class B737PneumaticInputs {
     this.isolationValveOpen = init.isolationValveOpen ?? null;
     this.trainingThermalResponse = init.trainingThermalResponse ?? false;
     this.apu = init.apu ?? new BleedFeedback();
-    this.engines = new Map(init.engines);
-    this.packs = new Map(init.packs);
-    this.recircRunning = new Map(init.recircRunning);
-    this.ductPressurePsi = new Map(init.ductPressurePsi);
-    this.temperaturesC = new Map(init.temperaturesC);
-    this.annunciationConditions = new Map(init.annunciationConditions);
+    this.engines = adopt && init.engines ? init.engines : new Map(init.engines);
+    this.packs = adopt && init.packs ? init.packs : new Map(init.packs);
+    this.recircRunning = adopt && init.recircRunning ? init.recircRunning : new Map(init.recircRunning);
+    this.ductPressurePsi = adopt && init.ductPressurePsi ? init.ductPressurePsi : new Map(init.ductPressurePsi);
+    this.temperaturesC = adopt && init.temperaturesC ? init.temperaturesC : new Map(init.temperaturesC);
+    this.annunciationConditions = adopt && init.annunciationConditions ? init.annunciationConditions : new Map(init.annunciationConditions);
   }
 }
 

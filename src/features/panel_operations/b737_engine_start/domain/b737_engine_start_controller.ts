@@ -199,12 +199,15 @@ export class B737EngineStartController extends ChangeNotifier {
     const next = [inputs[0]!, inputs[1]!] as const;
     const before = this.s.inputs;
     const changedInputs = !before || !sameInputs(before[0], next[0]) || !sameInputs(before[1], next[1]);
-    this.s.inputs = next;
+    // Equal inputs keep the record the engines already hold.
+    if (changedInputs) this.s.inputs = next;
     let changedState = false;
-    for (const i of [0, 1] as const) {
-      const e = this.s.engines[i];
-      const input = next[i];
-      const was = `${e.phase}${e.starterOpen}${e.burning}`;
+    for (let i = 0; i < 2; i++) {
+      const e = this.s.engines[i]!;
+      const input = this.s.inputs![i]!;
+      const phase = e.phase;
+      const starterOpen = e.starterOpen;
+      const burning = e.burning;
       if (this.constants.bowedRotor && !input.onGround && e.phase === EngineStartPhase.bowedRotor) e.phase = EngineStartPhase.motoring;
       this.evaluateStarter(i);
       if (e.burning && (!input.fuelAvailable || !input.electricalPower || input.fireHandlePulled)) {
@@ -213,7 +216,7 @@ export class B737EngineStartController extends ChangeNotifier {
         e.startLockout = true;
         e.phase = EngineStartPhase.rundown;
       }
-      if (was !== `${e.phase}${e.starterOpen}${e.burning}`) changedState = true;
+      if (e.phase !== phase || e.starterOpen !== starterOpen || e.burning !== burning) changedState = true;
     }
     this.syncTimer();
     if (changedInputs || changedState) this.changed();

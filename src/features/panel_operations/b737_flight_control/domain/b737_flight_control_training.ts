@@ -2,7 +2,7 @@ import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/ch
 import type { B737AutoflightAuthority } from '../../b737_mcp/domain/b737_autoflight_authority';
 import { ArgumentError, StateError } from '../../../../core/foundation/errors';
 import { not3, type Tri } from '../../../../core/foundation/tristate';
-import { B737HydraulicPressure, B737HydraulicPump } from '../../b737_hydraulic/domain/b737_hydraulic_types';
+import { B737HydraulicPressure, B737HydraulicPump, type B737HydraulicPumpActual } from '../../b737_hydraulic/domain/b737_hydraulic_types';
 import { B737StateCheckpoint } from '../../b737_systems/domain/b737_state_checkpoint';
 import type { B737FlightControlAuthority, FlightControlInputProvider } from './b737_flight_control_authority';
 import {
@@ -87,6 +87,16 @@ const sidePumps: Record<FlightControlSide, readonly [B737HydraulicPump, B737Hydr
   a: [B737HydraulicPump.engine1, B737HydraulicPump.electric2],
   b: [B737HydraulicPump.engine2, B737HydraulicPump.electric1],
 };
+
+/** Whether a pump delivers pressure to its side: null while that cannot be known. */
+function pumpDelivers(actual: B737HydraulicPumpActual, pump: B737HydraulicPump): Tri {
+  const engine = pump === B737HydraulicPump.engine1 || pump === B737HydraulicPump.engine2;
+  if (actual.pressure === B737HydraulicPressure.low) return false;
+  if (actual.outputBlocked === true) return false;
+  if (actual.pressure !== B737HydraulicPressure.normal) return null;
+  if (engine && actual.outputBlocked === null) return null;
+  return true;
+}
 
 /**
  * The valves, standby pump and yaw damper behind the flight control panel.
@@ -220,27 +230,25 @@ export class B737FlightControlTraining extends ChangeNotifier implements FlightC
 
   systemPressure(side: FlightControlSide): Tri {
     const hyd = this.authority.hydraulics;
-    const delivers = sidePumps[side].map((pump): Tri => {
-      const actual = hyd.actual(pump);
-      const engine = pump === B737HydraulicPump.engine1 || pump === B737HydraulicPump.engine2;
-      if (actual.pressure === B737HydraulicPressure.low) return false;
-      if (actual.outputBlocked === true) return false;
-      if (actual.pressure !== B737HydraulicPressure.normal) return null;
-      if (engine && actual.outputBlocked === null) return null;
-      return true;
-    });
-    if (delivers.includes(true)) return true;
-    if (delivers.every((d) => d === false)) return false;
+    const [first, second] = sidePumps[side];
+    const one = pumpDelivers(hyd.actual(first), first);
+    const two = pumpDelivers(hyd.actual(second), second);
+    if (one === true || two === true) return true;
+    if (one === false && two === false) return false;
     return null;
   }
 
   get automaticStandby(): boolean {
     if (!this.controlPower) return false;
     if (this.s.forceFight) return true;
-    const lost = flightControlSides.some((side) => this.systemPressure(side) === false);
+    const lost = this.systemPressure(FlightControlSide.a) === false || this.systemPressure(FlightControlSide.b) === false;
     if (!(lost && this.s.flapsExtended)) return false;
     if (this.onGround && this.s.wheelSpeed <= 60) return false;
-    return flightControlSides.some((side) => this.authority.flightCommand(side) === FlightControlSelection.on);
+    const a = this.authority;
+    return (
+      a.flightCommand(FlightControlSide.a) === FlightControlSelection.on ||
+      a.flightCommand(FlightControlSide.b) === FlightControlSelection.on
+    );
   }
 
   get pumpSelected(): boolean {
@@ -416,28 +424,26 @@ export class B737FlightControlTraining extends ChangeNotifier implements FlightC
     if (!this.maxStandbyYawRequested) s.standbyYawMs = 0;
     const pressure = { a: this.systemPressure(FlightControlSide.a), b: this.systemPressure(FlightControlSide.b) };
     const manualReversion = !s.onGround && pressure.a === false && pressure.b === false;
-    const cmd = (side: FlightControlSide) => this.authority.flightCommand(side);
+    const commandA = this.authority.flightCommand(FlightControlSide.a);
+    const commandB = this.authority.flightCommand(FlightControlSide.b);
     const yawQualified =
-      cmd(FlightControlSide.b) === FlightControlSelection.on ||
-      (manualReversion &&
-        cmd(FlightControlSide.a) === FlightControlSelection.standbyRudder &&
-        cmd(FlightControlSide.b) === FlightControlSelection.standbyRudder);
-    const channels = new Map(
-      flightControlSides.map((side) => {
-        const i = sideIndex(side);
-        const control = throughValve(s.normalValves[i], pressure[side]);
-        return [
-          side,
-          new FlightControlChannelFeedback({
-            controlPressureAvailable: control,
-            normalShutoffValveOpen: openState(s.normalValves[i]),
-            lowPressure: not3(control),
-            spoilerPressureAvailable: throughValve(s.spoilerValves[i], pressure[side]),
-            spoilerShutoffValveOpen: openState(s.spoilerValves[i]),
-          }),
-        ] as const;
-      }),
-    );
+      commandB === FlightControlSelection.on ||
+      (manualReversion && commandA === FlightControlSelection.standbyRudder && commandB === FlightControlSelection.standbyRudder);
+    const channels = new Map<FlightControlSide, FlightControlChannelFeedback>();
+    for (const side of flightControlSides) {
+      const i = sideIndex(side);
+      const control = throughValve(s.normalValves[i], pressure[side]);
+      channels.set(
+        side,
+        new FlightControlChannelFeedback({
+          controlPressureAvailable: control,
+          normalShutoffValveOpen: openState(s.normalValves[i]),
+          lowPressure: not3(control),
+          spoilerPressureAvailable: throughValve(s.spoilerValves[i], pressure[side]),
+          spoilerShutoffValveOpen: openState(s.spoilerValves[i]),
+        }),
+      );
+    }
     const power = this.controlPower;
     const engaged =
       power &&

@@ -59,10 +59,6 @@ function copyState(s: FuelState): FuelState {
   };
 }
 
-function sameVisibleState(a: readonly unknown[], b: readonly unknown[]): boolean {
-  return a.every((v, i) => v === b[i]);
-}
-
 /** Moves towards the target by one step; a remainder within rounding of the step lands on it. */
 function towards(value: number, target: number, step: number): number {
   if (Math.abs(target - value) <= step + 1e-9) return target;
@@ -78,6 +74,7 @@ export class B737FuelAuthority extends ChangeNotifier {
   readonly autoTick: boolean;
   private readonly timers: Timers;
   private tickTimer: Cancel | null = null;
+  private readonly actualsBefore: B737FuelPumpActual[] = [];
   private s: FuelState = {
     sessionActive: true,
     persistentMaxClock: false,
@@ -218,21 +215,25 @@ export class B737FuelAuthority extends ChangeNotifier {
   /** Steps the model by `ms` in steps of at most 50 ms, then notifies once. */
   advance(ms: number): void {
     if (!(ms >= 0)) throw ArgumentError.named('duration', ms);
-    const before = this.visibleState();
+    const valveBefore = this.s.valvePosition;
+    const actualsBefore = this.actualsBefore;
+    for (let i = 0; i < fuelPumps.length; i++) actualsBefore[i] = this.s.actuals.get(fuelPumps[i]!)!;
     if (ms === 0) this.step(0);
     for (let left = ms; left > 0; left -= fuelStepMs) this.step(Math.min(fuelStepMs, left));
     if (this.s.persistentMaxClock) this.startTickIfAllowed();
     // Only a visible change notifies: an integrated session advances the fuel every sub-step.
-    if (ms === 0 || !sameVisibleState(before, this.visibleState())) this.notifyListeners();
+    if (ms === 0 || !this.sameVisibleState(valveBefore, actualsBefore)) this.notifyListeners();
   }
 
-  private visibleState(): readonly unknown[] {
-    const out: unknown[] = [this.s.valvePosition];
-    for (const pump of fuelPumps) {
-      const a = this.s.actuals.get(pump)!;
-      out.push(a.running, a.pressure, a.autoShutoffLatched);
+  /** The valve position and every pump's running, pressure and latch as they were before a step. */
+  private sameVisibleState(valveBefore: number | null, actualsBefore: readonly B737FuelPumpActual[]): boolean {
+    if (this.s.valvePosition !== valveBefore) return false;
+    for (let i = 0; i < fuelPumps.length; i++) {
+      const a = actualsBefore[i]!;
+      const b = this.s.actuals.get(fuelPumps[i]!)!;
+      if (a !== b && (a.running !== b.running || a.pressure !== b.pressure || a.autoShutoffLatched !== b.autoShutoffLatched)) return false;
     }
-    return out;
+    return true;
   }
 
   private step(dt: number): void {

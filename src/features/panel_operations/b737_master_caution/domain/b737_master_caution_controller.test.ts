@@ -168,6 +168,22 @@ describe('sources', () => {
     expect(counts).toEqual([0, 0, 1, 1, 2, 2, 3]);
   });
 
+  it('reads a light again after a restored checkpoint or a keyed input brought back another state of it', () => {
+    const hydraulic = new FakeHydraulic();
+    const m = new B737MasterCautionController({ hydraulic });
+    const lit = () => m.input('hyd.engine1.low');
+    hydraulic.set('engine1', true);
+    const checkpoint = m.captureCheckpoint();
+    hydraulic.set('engine1', false);
+    checkpoint.restore();
+    expect(lit()).toEqual(caution(S.hydraulic));
+    hydraulic.set('engine1', false);
+    expect(lit()).toBeNull();
+    m.publish('hyd.engine1.low', caution(S.hydraulic));
+    hydraulic.set('engine1', false);
+    expect(lit()).toBeNull();
+  });
+
   it('publishes the doors under DOORS', () => {
     const doors = new B737DoorsController(null, { timers: new FakeTimers() });
     const m = new B737MasterCautionController({ doors });

@@ -142,6 +142,8 @@ export class B737MasterCautionController extends ChangeNotifier {
   };
   private port: AircraftReadPort | null = null;
   private lastAircraftPower: Tri = null;
+  /** The system lights as last read, in the order they are read; emptied whenever the inputs change another way. */
+  private readonly lastLit: Tri[] = [];
   private readonly unlisten: Unsubscribe[] = [];
 
   constructor({
@@ -254,6 +256,7 @@ export class B737MasterCautionController extends ChangeNotifier {
   /** Records a keyed input; `clear` removes it; a new, raised or moved caution is unacknowledged again. */
   publish(key: string, input: B737CautionInput): void {
     if (this.isDisposed) return;
+    this.lastLit.length = 0;
     this.store(key, input);
     this.notifyListeners();
   }
@@ -290,21 +293,30 @@ export class B737MasterCautionController extends ChangeNotifier {
     return this.storeLevel(key, system, lit ? CautionFaultLevel.caution : CautionFaultLevel.clear) || wasUnknown;
   }
 
+  /** A light read again as it was last read changes nothing: the same input is stored, or it stays unknown. */
+  private readLightOnce(index: number, key: string, system: CautionSystem, lit: Tri): boolean {
+    if (this.lastLit[index] === lit) return false;
+    const changed = this.readLight(key, system, lit);
+    this.lastLit[index] = lit;
+    return changed;
+  }
+
   private readSystems(): void {
     let changed = false;
+    let index = 0;
     const hydraulic = this.hydraulic;
     if (hydraulic) {
       for (const pump of cautionHydraulicPumps)
-        changed = this.readLight(hydraulicLowKeys[pump], CautionSystem.hydraulic, hydraulic.lowPressureLamp(pump)) || changed;
+        changed = this.readLightOnce(index++, hydraulicLowKeys[pump], CautionSystem.hydraulic, hydraulic.lowPressureLamp(pump)) || changed;
       for (const pump of cautionHydraulicHotPumps)
-        changed = this.readLight(hydraulicHotKeys[pump], CautionSystem.hydraulic, hydraulic.overheatLamp(pump)) || changed;
+        changed = this.readLightOnce(index++, hydraulicHotKeys[pump], CautionSystem.hydraulic, hydraulic.overheatLamp(pump)) || changed;
     }
     const fc = this.flightControls;
     if (fc) {
       for (const lamp of cautionFlightControlLamps)
-        changed = this.readLight(flightControlKeys[lamp], CautionSystem.flightControls, fc.lamp(lamp)) || changed;
+        changed = this.readLightOnce(index++, flightControlKeys[lamp], CautionSystem.flightControls, fc.lamp(lamp)) || changed;
       if (this.includeYawDamper)
-        changed = this.readLight(flightControlKeys.yawDamper, CautionSystem.flightControls, fc.lamp('yawDamper')) || changed;
+        changed = this.readLightOnce(index, flightControlKeys.yawDamper, CautionSystem.flightControls, fc.lamp('yawDamper')) || changed;
     }
     if (changed) this.notifyListeners();
   }
@@ -429,6 +441,7 @@ export class B737MasterCautionController extends ChangeNotifier {
     const saved = copyState(this.s);
     return new B737StateCheckpoint(() => {
       this.s = copyState(saved);
+      this.lastLit.length = 0;
       this.notifyListeners();
     });
   }

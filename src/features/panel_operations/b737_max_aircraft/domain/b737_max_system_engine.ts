@@ -317,7 +317,10 @@ export class B737MaxSystemEngine extends ChangeNotifier {
     apu.acPower.setOnGround(c.onGround);
 
     const engines = [engineStart.engine(0), engineStart.engine(1)] as const;
-    const idgEngines = [0, 1].map((i) => idgEngineInputFrom(c, i + 1, { leverIdle: engines[i]!.leverIdle, n2: engines[i]!.n2 }));
+    const idgEngines = [
+      idgEngineInputFrom(c, 1, { leverIdle: engines[0].leverIdle, n2: engines[0].n2 }),
+      idgEngineInputFrom(c, 2, { leverIdle: engines[1].leverIdle, n2: engines[1].n2 }),
+    ] as const;
     for (const i of [0, 1] as const) {
       const n = i + 1;
       const side = idgSides[i];
@@ -413,12 +416,15 @@ export class B737MaxSystemEngine extends ChangeNotifier {
     aircraft.afterHydraulics?.();
     for (const i of [0, 1] as const) {
       const system = i === 0 ? 'A' : 'B';
-      const delivers = hydraulicPumps.some(
-        (p) =>
-          pumpSystem(p) === system &&
-          hydraulic.actual(p).pressure === B737HydraulicPressure.normal &&
-          hydraulic.actual(p).outputBlocked !== true,
-      );
+      let delivers = false;
+      for (const p of hydraulicPumps) {
+        if (pumpSystem(p) !== system) continue;
+        const actual = hydraulic.actual(p);
+        if (actual.pressure === B737HydraulicPressure.normal && actual.outputBlocked !== true) {
+          delivers = true;
+          break;
+        }
+      }
       this.systemPressure[i] = this.isolated(i) ? false : delivers ? true : (aircraft.standbyHydraulics?.() ?? null);
     }
 

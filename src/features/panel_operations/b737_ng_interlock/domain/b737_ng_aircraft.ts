@@ -186,8 +186,9 @@ export class B737NgAircraft {
     flight.bindNgInterlockSupplies(
       () => standby.busPowered(StandbyBus.battery),
       (): Tri => {
-        const powered = [1, 2].filter((n) => power.actualSupply(n) !== B737NgAcSource.none).length;
-        return powered === 2 ? true : powered === 0 ? false : null;
+        const one = power.actualSupply(1) !== B737NgAcSource.none;
+        const two = power.actualSupply(2) !== B737NgAcSource.none;
+        return one && two ? true : !one && !two ? false : null;
       },
     );
     fuel.setSessionActive(false);

@@ -61,7 +61,10 @@ export class B737NgAircraftState {
     if (!matching) throw ArgumentError.message('NG interlock requires matching NG authorities');
     // The standby model passes the metering's changes on, so the engine listens to it alone.
     this.addModel(this.metering, { listened: false });
-    for (const model of [standby, power, fuel, hydraulic, pneumatic]) this.addModel(model);
+    this.addModel(standby);
+    // An APU step that only moves its start time or EGT leaves every bus source as it was.
+    this.models.push({ listened: power.interlockChanges, checkpointed: power });
+    for (const model of [fuel, hydraulic, pneumatic]) this.addModel(model);
     // The run-up ticks every 50 ms; the engine recomputes only when what it reads of the starts changes.
     this.models.push({ listened: engineStart.interlockChanges, checkpointed: engineStart });
     this.addModel(fire);

@@ -217,3 +217,24 @@ describe('engine start visibility', () => {
     expect(fixture.aircraft.engineStart.paused).toBe(true);
   });
 });
+
+describe('B737NgSystemEngine and the APU clock', () => {
+  it('skips the passes for an APU step that only moves the start time and EGT, and recomputes when the APU becomes available', () => {
+    const { aircraft, engine, timers } = setup();
+    fixture.ng.setPageVisible({}, true, { advanceFlight: false });
+    aircraft.power.startApu();
+    expect(aircraft.power.apuState).toBe(B737ApuState.starting);
+    let recomputes = 0;
+    engine.addListener(() => recomputes++);
+    let apuNotices = 0;
+    aircraft.power.addListener(() => apuNotices++);
+    timers.advance(4_000);
+    expect(aircraft.power.apuState).toBe(B737ApuState.starting);
+    expect(apuNotices).toBeGreaterThan(30);
+    expect(recomputes).toBe(0);
+    timers.advance(1_100);
+    expect(aircraft.power.apuState).toBe(B737ApuState.available);
+    expect(recomputes).toBeGreaterThan(0);
+    expect(engine.aircraft.power.interlockInputs?.permitsStart).toBe(true);
+  });
+});

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
+import { ChangeNotifier, type Listenable } from '../../../../core/foundation/change_notifier';
 import type { Tri } from '../../../../core/foundation/tristate';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import { StateError } from '../../../../core/foundation/errors';
@@ -104,7 +104,14 @@ export class B737PowerTrainingController extends ChangeNotifier {
   readonly acPower = new B737NgAcPower();
   private s = initialState();
   private timer: Cancel | null = null;
+  private timersOnly = false;
   private readonly timers: Timers;
+  private readonly interlockListenable: Listenable = {
+    addListener: (listener) =>
+      this.addListener(() => {
+        if (!this.timersOnly) listener();
+      }),
+  };
 
   constructor({ automaticClock = true, qualifiedNormalDc = false, timers }: B737PowerTrainingOptions) {
     super();
@@ -479,6 +486,7 @@ export class B737PowerTrainingController extends ChangeNotifier {
   advance(d: number): void {
     if (d <= 0) return;
     const before = this.view();
+    const stateBefore = this.s.apuState;
     this.s.warningHold = Math.max(0, this.s.warningHold - d);
     if (this.s.apuState === B737ApuState.cooling) {
       if (d < this.s.coolingRemaining) {
@@ -502,12 +510,27 @@ export class B737PowerTrainingController extends ChangeNotifier {
         this._applyShutdownConditions();
       }
       this._syncTimer();
-      this.notifyListeners();
+      this.notifyTimed(stateBefore);
       return;
     }
     if (!this.egtPowered) this.s.egt = 0;
     this._syncTimer();
-    if (!sameView(before, this.view())) this.notifyListeners();
+    if (!sameView(before, this.view())) this.notifyTimed(stateBefore);
+  }
+
+  /** A step that kept the APU state moved only times and indications (start, EGT, cooling, holds): the bus sources are as they were. */
+  private notifyTimed(stateBefore: B737ApuState): void {
+    this.timersOnly = this.s.apuState === stateBefore;
+    try {
+      this.notifyListeners();
+    } finally {
+      this.timersOnly = false;
+    }
+  }
+
+  /** Notifies as the model does, except for a step that moved only times and indications: what the aircraft's system engine reads is unchanged then. */
+  get interlockChanges(): Listenable {
+    return this.interlockListenable;
   }
 
   /** True while the own timer is armed (tests and the benchmark read it). */
