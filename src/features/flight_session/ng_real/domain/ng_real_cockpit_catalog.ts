@@ -216,10 +216,10 @@ const byLabel = (a: NgRealDestination, b: NgRealDestination) => (a.label < b.lab
 
 /** The hotspots of the NG full-panel page as destinations: looked up, listed and searched. */
 export class NgRealCockpitCatalog {
-  readonly hotspots: readonly HotspotKeys[];
+  readonly hotspots: readonly InteractiveHotspot[];
   #destinations: readonly NgRealDestination[] | null = null;
 
-  constructor(hotspots: readonly HotspotKeys[]) {
+  constructor(hotspots: readonly InteractiveHotspot[]) {
     this.hotspots = Object.freeze(hotspots.filter((h) => h.pageId === ngRealCockpitPageId));
   }
 
@@ -251,7 +251,7 @@ export class NgRealCockpitCatalog {
     return this.destinations.find((d) => d.id === id) ?? null;
   }
 
-  hotspotsFor(destination: NgRealDestination): readonly HotspotKeys[] {
+  hotspotsFor(destination: NgRealDestination): readonly InteractiveHotspot[] {
     return this.hotspots.filter((h) => ngRealIdFor(h) === destination.id);
   }
 

@@ -1,0 +1,124 @@
+import type { Tri } from '../../../../core/foundation/tristate';
+import { fixedDecimalText } from '../../../../core/foundation/rounding';
+import { flapDetentLabels } from './b737_ng_real_preflight';
+
+/** The label of an actual flap position in detent steps (0 UP … 8 40), or the two detents it lies between. */
+export function flapActualLabel(actual: number): string {
+  const n = Math.round(actual);
+  if (actual - n === 0 || Math.abs(actual - n) < 1e-9) return flapDetentLabels[n] ?? '';
+  return `BETWEEN ${flapDetentLabels[Math.floor(actual)] ?? ''} / ${flapDetentLabels[Math.ceil(actual)] ?? ''}`;
+}
+
+export const ngGroundTexts = {
+  flapsNote: '请观察襟翼选位、实际行程和前缘装置指示。机构运动用于训练，暂不支持超速保护练习。',
+  columnPrompt: '驾驶柱方向输入（机械操纵输入，非位移/力传感器）：',
+  columns: [
+    ['forward', '前推'],
+    ['neutral', '回中'],
+    ['aft', '后拉'],
+  ],
+  trimNeutral: '松开双片配平电门',
+  trimNote: '配平需具备电源、襟翼和驾驶柱条件。起飞目标请另行设置，CDU输入不会移动配平。',
+  noState: '状态未提供',
+  unavailable: '暂不可用',
+} as const;
+
+export const flapLine = (selectedIndex: number, actual: number) =>
+  `选择 ${flapDetentLabels[selectedIndex] ?? ''} · 实际 ${flapActualLabel(actual)}`;
+
+export const flapSupplyLine = (supply: boolean | null) => `B系统驱动 ${supply === true ? '已确认' : '条件待确认 · 动作保持'}`;
+
+export const trimLine = (units: number, moving: boolean) => `实际 ${fixedDecimalText(units, 2)} units · ${moving ? 'MOVING' : 'STOPPED'}`;
+
+export const columnLine = (column: string | null) => `COLUMN ${column ?? ngGroundTexts.unavailable}`;
+
+export const ngParkingTexts = {
+  title: 'PARKING BRAKE',
+  instruction: '踩住双脚蹬后拉手柄设置；松脚后再次踩下释放。',
+  releaseFeet: '松开脚蹬输入（不解除手柄锁存）',
+} as const;
+
+const unknown = '暂无法判断';
+const power = (v: Tri) => (v === true ? '已确认' : v === false ? '无供电' : unknown);
+
+export interface NgParkingReading {
+  readonly latchSet: boolean;
+  readonly light: Tri;
+  readonly valvePower: Tri;
+  readonly displayPower: Tri;
+  readonly supplyA: Tri;
+  readonly supplyB: Tri;
+  readonly application: Tri;
+}
+
+/** The parking view's status lines, by id, in order. */
+export function ngParkingLines(r: NgParkingReading): readonly (readonly [string, string])[] {
+  const notOpen: Tri = r.valvePower === true ? r.latchSet : null;
+  return [
+    ['latch', `机械锁存  ${r.latchSet ? 'SET' : 'RELEASED'}`],
+    ['lamp', `PARK BRAKE LIGHT  ${r.light === true ? 'RED' : r.light === false ? 'OFF' : unknown}`],
+    ['valve-power', `阀执行供电  ${power(r.valvePower)}`],
+    ['display-power', `红灯显示供电  ${power(r.displayPower)}`],
+    ['feedback', `NOT OPEN  ${notOpen === true ? '成立（正常稳态近似）' : notOpen === false ? '不成立（正常稳态近似）' : unknown}`],
+    ['supply', `A/B 实际供给  A ${power(r.supplyA)} · B ${power(r.supplyB)}`],
+    ['application', `停车制动能力  ${r.application === true ? '已设置，供压可用' : r.application === false ? '未设置停车制动' : unknown}`],
+  ];
+}
+
+export interface NormalRect {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+const centre = (r: NormalRect) => [(r.left + r.right) / 2, (r.top + r.bottom) / 2] as const;
+
+/** The region of the reference page around a hotspot: its close neighbours on the same panel, inflated and clipped. */
+export function ngRealReferenceRegion(
+  hotspot: { readonly rect: NormalRect; readonly panelName: string },
+  hotspots: readonly { readonly rect: NormalRect; readonly panelName: string }[],
+): NormalRect {
+  const [cx, cy] = centre(hotspot.rect);
+  let { left, top, right, bottom } = hotspot.rect;
+  for (const h of hotspots) {
+    if (h.panelName !== hotspot.panelName) continue;
+    const [hx, hy] = centre(h.rect);
+    if (Math.hypot(hx - cx, hy - cy) >= 0.13) continue;
+    left = Math.min(left, h.rect.left);
+    top = Math.min(top, h.rect.top);
+    right = Math.max(right, h.rect.right);
+    bottom = Math.max(bottom, h.rect.bottom);
+  }
+  const pad = 0.018;
+  return { left: Math.max(0, left - pad), top: Math.max(0, top - pad), right: Math.min(1, right + pad), bottom: Math.min(1, bottom + pad) };
+}
+
+export const ngReferenceTexts = {
+  note: '原驾驶舱参考图 · 图中开关和读数不是当前飞机状态',
+  clock: '时钟构型参考',
+  tcas: 'TCAS构型参考',
+} as const;
+
+export interface NgFireReading {
+  readonly testPosition: string;
+  readonly batteryBus: boolean;
+  readonly handles: readonly (readonly [string, boolean])[];
+  readonly detectorFailed: readonly [boolean, boolean];
+}
+
+export function ngFireLiveText(r: NgFireReading): string {
+  return [
+    `FIRE TEST · ${r.testPosition}`,
+    `BATTERY BUS · ${r.batteryBus ? 'POWERED' : 'OFF'}`,
+    ...r.handles.map(([name, pulled]) => `${name} HANDLE · ${pulled ? 'PULLED' : 'IN'}`),
+    `ENG1 DETECTOR · ${r.detectorFailed[0] ? 'FAILED' : 'NORMAL'}`,
+    `ENG2 DETECTOR · ${r.detectorFailed[1] ? 'FAILED' : 'NORMAL'}`,
+  ].join('\n');
+}
+
+export const ngAirConditioningLiveText = (trimAirOn: boolean) =>
+  `TRIM AIR 选位 · ${trimAirOn ? 'ON' : 'OFF'}\n温度反馈尚未提供\n风扇反馈尚未提供`;
+
+export const ngEngineDisplayLiveText = (n2: readonly [number, number]) =>
+  `ENG1 N2 ${fixedDecimalText(n2[0], 1)} · ENG2 N2 ${fixedDecimalText(n2[1], 1)}\n`;
