@@ -86,7 +86,9 @@ export function NgRealGroundView({ session, topic }: { session: FlightSession; t
           </FitToWidth>
         </div>
         <div className="ngr-display-only ngr-le-box">
-          <B737NgLeDevicesVisual controller={flaps} />
+          <FitToWidth width={600} height={272}>
+            <B737NgLeDevicesVisual controller={flaps} />
+          </FitToWidth>
         </div>
         <p className="ngr-dim">{G.flapsNote}</p>
       </>
