@@ -7,6 +7,8 @@ import { usePlatform } from '../../../ui/platform_context';
 import { CentredSpinner } from '../../../ui/scaffold';
 import { useListenable } from '../../../ui/use_listenable';
 import { useOwned } from '../../../ui/use_owned';
+import { identityKey } from '../../system_topology/domain/engineering_access';
+import { sharedNavDatabaseLoaderFor } from '../../navigation/data/shared_nav_database_loader';
 import { ngHotspotRepository } from '../../cockpit/domain/asset_hotspot_repository';
 import { cockpitAircraftInfo } from '../../cockpit/domain/cockpit_aircraft';
 import type { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspot';
@@ -28,7 +30,17 @@ import { FlightSessionState, userPauseReason } from '../domain/flight_session';
 import { ngRealPageTexts as T, ngRealStatusText } from '../domain/ng_real_page_texts';
 import { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_session_host';
 import { ngBindingOf } from '../ng_real/domain/ng_real_session';
-import { NgRealCockpitCatalog, type NgRealDestination, type NgRealPanel } from '../ng_real/domain/ng_real_cockpit_catalog';
+import {
+  NgRealCockpitCatalog,
+  ngRealTableDestination,
+  type NgRealDestination,
+  type NgRealPanel,
+} from '../ng_real/domain/ng_real_cockpit_catalog';
+import { B737NgRealNdView } from './b737_ng_real_nd_view';
+import type { B737NgRealFlightPlan } from '../domain/b737_ng_real_flight_plan';
+import type { B737PlanRead } from '../domain/b737_real_plan_projection';
+import { ngNdTexts } from '../ng_real/domain/ng_real_view_texts';
+import { NgRealCduSurface } from './ng_real_cdu_surface';
 import { NgRealPanelSearch, type NgRealPanelSearchAnswer } from './ng_real_panel_search';
 import { NgRealGroundView, NgRealParkingView } from './ng_real_phase_views';
 import { NgRealReferenceView } from './ng_real_reference_view';
@@ -62,6 +74,7 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
     () =>
       new B737NgRealSessionHost({
         runtime: { timers: platform.timers, stopwatch: new Stopwatch(platform.timers.clock), lifecycle: platform.lifecycle },
+        loadDatabase: () => sharedNavDatabaseLoaderFor(platform.assets).load(),
         players: () => platform.audio,
       }),
     (h) => h.dispose(),
@@ -70,6 +83,7 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   const [selected, setSelected] = useState<Selection | null>(null);
   const recent = useRef<string[]>([]);
+  const [cduOpened, setCduOpened] = useState(false);
   const alive = useRef(true);
   const exiting = useRef(false);
   const systemsOpen = useRef(false);
@@ -101,6 +115,7 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
       if (host.session.clock.isClosed) return;
       if (destination !== null)
         recent.current = [destination.id, ...recent.current.filter((id) => id !== destination.id)].slice(0, recentLimit);
+      if (destination?.cdu) setCduOpened(true);
       setSelected(destination === null ? null : { destination, hotspot });
     },
     [host],
@@ -230,7 +245,10 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
   let workspace: ReactNode = null;
   if (ended) {
     // nothing
-  } else if (selected !== null) workspace = <CurrentPanel host={host} catalog={catalog} selection={selected} />;
+  } else if (selected?.destination.cdu) {
+    // The CDU surface below is the view.
+  } else if (selected !== null)
+    workspace = <CurrentPanel host={host} catalog={catalog} selection={selected} onReturn={() => select(null)} />;
   else if (load.state === 'loading') workspace = <CentredSpinner />;
   else if (load.state === 'failed') workspace = <div className="ngr-centre">{T.loadFailed}</div>;
   else {
@@ -304,15 +322,72 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
       ) : null}
       <div className="ngr-workspace" data-testid="ng-real-workspace">
         {workspace}
+        {cduOpened && !ended ? (
+          <NgRealCduSurface
+            key={identityKey(ngBindingOf(session).flightPlan)}
+            plan={ngBindingOf(session).flightPlan}
+            hidden={selected?.destination.cdu !== true}
+            onBack={() => select(null)}
+            onShowNd={() => select(ngRealTableDestination('ref:captain_nd'))}
+          />
+        ) : null}
       </div>
     </div>
   );
 }
 
+/** The session plan as the ND's plan form reads it. */
+function planReadOf(plan: B737NgRealFlightPlan): B737PlanRead {
+  return {
+    get isCurrent() {
+      return plan.isCurrent;
+    },
+    get activeRoute() {
+      return plan.isCurrent ? plan.read.activeRoute : [];
+    },
+    get displayReference() {
+      return plan._requireCurrent().displayReference;
+    },
+    get origin() {
+      return plan.isCurrent ? plan._requireCurrent().origin : '';
+    },
+    addListener: (listener: () => void) => plan.read.addListener(listener),
+  };
+}
+
 /** The one view of the selected destination, over the session's own models. */
-function CurrentPanel({ host, catalog, selection }: { host: B737NgRealSessionHost; catalog: NgRealCockpitCatalog; selection: Selection }) {
+function CurrentPanel({
+  host,
+  catalog,
+  selection,
+  onReturn,
+}: {
+  host: B737NgRealSessionHost;
+  catalog: NgRealCockpitCatalog;
+  selection: Selection;
+  onReturn: () => void;
+}) {
   const { destination, hotspot } = selection;
   const session = host.session;
+  if (destination.navigationDisplay) {
+    const binding = ngBindingOf(session);
+    const plan = binding.flightPlan;
+    const controls = binding.displayControls;
+    if (!plan.isCurrent) return <div className="ngr-centre">{ngNdTexts.ended}</div>;
+    return (
+      <B737NgRealNdView
+        key={`${destination.id}:${session.generation}`}
+        read={planReadOf(plan)}
+        display={plan.display}
+        efis={destination.id === 'ref:first_officer_nd' ? controls.firstOfficerEfis : controls.captainEfis}
+        aircraftLabel="737NG"
+        running={session.state === FlightSessionState.running}
+        runningNow={() => session.state === FlightSessionState.running}
+        destination={plan.read.committed.destination ?? ''}
+        onReturn={onReturn}
+      />
+    );
+  }
   if (destination.parking) return <NgRealParkingView key="parking" session={session} />;
   if (destination.groundTopic !== null) return <NgRealGroundView key={destination.id} session={session} topic={destination.groundTopic} />;
   if (destination.panel !== null) return <PanelView key={destination.id} host={host} panel={destination.panel} />;

@@ -6,6 +6,8 @@ import {
   ngAirConditioningLiveText,
   ngEngineDisplayLiveText,
   ngFireLiveText,
+  ngNdActLine,
+  ngNdCentreFixes,
   ngParkingLines,
   ngRealReferenceRegion,
   trimLine,
@@ -100,5 +102,25 @@ describe('live state texts', () => {
     );
     expect(ngAirConditioningLiveText(false)).toBe('TRIM AIR 选位 · OFF\n温度反馈尚未提供\n风扇反馈尚未提供');
     expect(ngEngineDisplayLiveText([22.25, 0])).toBe('ENG1 N2 22.3 · ENG2 N2 0.0\n');
+  });
+});
+
+describe('ND PLAN', () => {
+  const fix = (key: string, latitude: number, longitude = 116) => ({ key, position: { latitude, longitude } });
+  it('offers each valid fix once, at its first place', () => {
+    const a = fix('A', 39.9);
+    const route = [
+      { fix: a },
+      { fix: null },
+      { fix: fix('B', 95) },
+      { fix: fix('C', 30, Number.NaN) },
+      { fix: fix('D', -33, 151) },
+      { fix: a },
+    ];
+    expect(ngNdCentreFixes(route).map((f) => f.key)).toEqual(['A', 'D']);
+  });
+  it('reads the ACT line', () => {
+    expect(ngNdActLine(0, 'ZBAA', 'ZSSS')).toBe('ACT 航路为空 · 请在 CDU 完成 EXEC');
+    expect(ngNdActLine(3, 'ZBAA', '')).toBe('ACT ZBAA → ');
   });
 });

@@ -122,3 +122,34 @@ export const ngAirConditioningLiveText = (trimAirOn: boolean) =>
 
 export const ngEngineDisplayLiveText = (n2: readonly [number, number]) =>
   `ENG1 N2 ${fixedDecimalText(n2[0], 1)} · ENG2 N2 ${fixedDecimalText(n2[1], 1)}\n`;
+
+export const ngNdTexts = {
+  ended: '训练已结束',
+  back: '返回驾驶舱',
+  centre: '中心：',
+  pickFix: '选择航点',
+  clear: '清除中心',
+  pickTitle: '选择 PLAN 显示中心',
+  pickSubtitle: '仅限已提交航路，不设置飞机位置',
+  footer: '训练航路显示 · 不用于实际导航',
+} as const;
+
+export const ngNdActLine = (legs: number, origin: string, destination: string) =>
+  legs > 0 ? `ACT ${origin} → ${destination}` : 'ACT 航路为空 · 请在 CDU 完成 EXEC';
+
+interface CentreFix {
+  readonly key: string;
+  readonly position: { readonly latitude: number; readonly longitude: number };
+}
+
+/** The route's fixes a PLAN centre may sit on: finite, in-range positions, each fix once at its first place. */
+export function ngNdCentreFixes<F extends CentreFix>(route: readonly { readonly fix: F | null }[]): readonly F[] {
+  const seen = new Map<string, F>();
+  for (const { fix } of route) {
+    if (fix === null || seen.has(fix.key)) continue;
+    const { latitude, longitude } = fix.position;
+    if (Number.isFinite(latitude) && Number.isFinite(longitude) && Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180)
+      seen.set(fix.key, fix);
+  }
+  return [...seen.values()];
+}
