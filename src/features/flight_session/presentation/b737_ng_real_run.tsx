@@ -41,6 +41,7 @@ import type { B737NgRealFlightPlan } from '../domain/b737_ng_real_flight_plan';
 import type { B737PlanRead } from '../domain/b737_real_plan_projection';
 import { ngNdTexts } from '../ng_real/domain/ng_real_view_texts';
 import { NgRealCduSurface } from './ng_real_cdu_surface';
+import { NgRealKnowledgeButton, ngApuKnowledgeId } from './ng_real_fault_knowledge';
 import { NgRealPanelSearch, type NgRealPanelSearchAnswer } from './ng_real_panel_search';
 import { NgRealGroundView, NgRealParkingView } from './ng_real_phase_views';
 import { NgRealReferenceView } from './ng_real_reference_view';
@@ -420,6 +421,7 @@ function PanelView({ host, panel }: { host: B737NgRealSessionHost; panel: NgReal
         <NgRealEngineView binding={binding} />
       ) : panel === 'electrical' || panel === 'apu' ? (
         <>
+          {panel === 'apu' ? <NgRealKnowledgeButton host={host} knowledgeId={ngApuKnowledgeId} /> : null}
           {panel === 'electrical' ? (
             <FitToWidth width={meteringFaceSize.width} height={meteringFaceSize.height}>
               <AcDcMeteringPanel
