@@ -26,7 +26,9 @@ async function find(page: Page, query: string, id: string) {
 }
 
 for (const viewport of [viewports.phone, viewports.tablet]) {
-  test(`737NG REAL at ${viewport.width} px: 查找面板 finds flaps, trim, parking and fire over the session`, async ({ page }) => {
+  test(`737NG REAL at ${viewport.width} px: 查找面板 finds flaps, trim, parking, lights, heat and fire over the session`, async ({
+    page,
+  }) => {
     const unhandled: string[] = [];
     page.on('pageerror', (e) => unhandled.push(e.message));
     await page.setViewportSize(viewport);
@@ -123,6 +125,17 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('ng-parking-latch')).toHaveText('机械锁存  SET');
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'ng-real-parking');
+
+    // EXTERIOR LIGHTS and WINDOW PROBE HEAT: the session's panels with their evidence and light lines.
+    await find(page, 'LIGHTS', 'b737ng_exterior_lights');
+    await expect(page.getByTestId('real-preflight-lights').getByTestId('exterior-lights-hardware')).toBeVisible();
+    await expect(page.getByTestId('preflight-lights-actual')).toHaveText('查看下方系统反馈。');
+    await expect(page.getByTestId('real-light-position')).toContainText('POSITION STEADY: ');
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'ng-real-lights');
+    await find(page, 'WINDOW', 'window_probe_heat');
+    await expect(page.getByTestId('real-probe-captainPitot')).toContainText('CAPT PITOT CURRENT ');
+    await expect(page.getByTestId('real-light-wing')).toBeVisible();
 
     // FIRE: the reference view's live lines and the knowledge of its hotspots.
     await find(page, 'FIRE', 'b737ng_fire_overheat');

@@ -16,7 +16,18 @@ import { FitToWidth } from '../../panel_operations/shared/b737_face_kit/presenta
 import { FlightSessionState, type FlightSession, type SessionGeneration } from '../domain/flight_session';
 import { NgGroundCommandResult } from '../ng_real/domain/b737_ng_real_ground';
 import { ngBindingOf } from '../ng_real/domain/ng_real_session';
+import { B737ExteriorLightsHardware } from '../../panel_operations/b737_exterior_lights/presentation/b737_exterior_lights_hardware';
+import { lowerPlate, ngUpperPlate } from '../../panel_operations/b737_exterior_lights/presentation/exterior_lights_geometry';
+import { exteriorLightLabels } from '../../panel_operations/b737_exterior_lights/domain/exterior_light';
+import { WindowProbeHeatHardware } from '../../panel_operations/b737_window_probe_heat/presentation/window_probe_heat_hardware';
+import { heatFaceSize } from '../../panel_operations/b737_window_probe_heat/presentation/window_probe_heat_geometry';
+import type { ProbeHeatLamp } from '../../panel_operations/window_probe_heat/domain/window_probe_heat_types';
 import {
+  ngLightLine,
+  ngPreflightActualLine,
+  ngPreflightNotes,
+  ngProbeLampLabels,
+  ngProbeLine,
   columnLine,
   flapLine,
   flapSupplyLine,
@@ -213,6 +224,83 @@ export function NgRealParkingView({ session }: { session: FlightSession }) {
       {lines.map(([id, text]) => (
         <Line key={id} prefix="ng-parking-" id={id} text={text} />
       ))}
+    </div>
+  );
+}
+
+const heatSize = heatFaceSize(false);
+const lightsGap = 12;
+
+/** One preflight item (heat, lights, …) over the session's preflight model, with its evidence and the light lines. */
+export function NgRealPreflightView({ session, topic }: { session: FlightSession; topic: string }) {
+  const p = ngBindingOf(session).preflight;
+  useListenable(p);
+  useListenable(p.lights);
+  const { token, epoch, allow } = useSessionAdmission(session);
+  // Held heat test buttons let go when the session stops running, and silently on leaving.
+  useEffect(() => {
+    const release = () => {
+      if (session.state !== FlightSessionState.running) p.heat.cancelMomentaryInputs();
+    };
+    session.addLifecycleListener(release);
+    return () => {
+      session.removeLifecycleListener(release);
+      p.heat.cancelMomentaryInputs({ notify: false });
+    };
+  }, [session, p]);
+  const selectable = p.canSelect(token);
+  const act = (at: number, action: () => void) => {
+    if (allow(at) && p.canSelect(token)) action();
+  };
+  const evidence = p.evidence(topic);
+  let panel = null;
+  if (topic === 'heat')
+    panel = (
+      <FitToWidth width={heatSize.width} height={heatSize.height}>
+        <WindowProbeHeatHardware controller={p.heat} wrapper={(action) => act(epoch, action)} />
+      </FitToWidth>
+    );
+  else if (topic === 'lights')
+    panel = (
+      <FitToWidth width={ngUpperPlate.width} height={ngUpperPlate.height + lightsGap + lowerPlate.height}>
+        <B737ExteriorLightsHardware
+          controller={p.lights}
+          onSelect={(light, position) => act(epoch, () => p.lights.select(light, position))}
+        />
+      </FitToWidth>
+    );
+  const strobe = p.lights.normalStrobeOutput;
+  const [note, extra] = ngPreflightNotes[topic] ?? [''];
+  return (
+    <div className="ngr-scroll" data-testid={`real-preflight-${topic}`}>
+      <div inert={!selectable}>{panel}</div>
+      <p className="ngr-line" data-testid={`preflight-${topic}-command`}>
+        {evidence.selected}
+      </p>
+      <p className="ngr-dim" data-testid={`preflight-${topic}-actual`}>
+        {ngPreflightActualLine(evidence.feedback !== null)}
+      </p>
+      {topic === 'heat'
+        ? ngProbeLampLabels.map(([lamp, label]) => (
+            <Line
+              key={lamp}
+              prefix="real-probe-"
+              id={lamp}
+              text={ngProbeLine(label, p.heat.normalProbeCurrent(lamp as ProbeHeatLamp), p.heat.normalProbeWarning(lamp as ProbeHeatLamp))}
+            />
+          ))
+        : null}
+      {topic === 'lights' && strobe !== null ? <p className="ngr-line">{`STROBE供电输出 ${strobe ? 'ON' : 'OFF'}`}</p> : null}
+      {p.lights.controls.map((light) => (
+        <Line
+          key={light}
+          prefix="real-light-"
+          id={light}
+          text={ngLightLine(exteriorLightLabels[light], p.lights.normalIlluminated(light))}
+        />
+      ))}
+      {note ? <p className="ngr-dim">{note}</p> : null}
+      {extra ? <p className="ngr-dim">{extra}</p> : null}
     </div>
   );
 }

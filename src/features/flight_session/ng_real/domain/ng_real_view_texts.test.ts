@@ -6,6 +6,9 @@ import {
   ngAirConditioningLiveText,
   ngEngineDisplayLiveText,
   ngFireLiveText,
+  ngLightLine,
+  ngPreflightActualLine,
+  ngProbeLine,
   ngNdActLine,
   ngNdCentreFixes,
   ngParkingLines,
@@ -122,5 +125,17 @@ describe('ND PLAN', () => {
   it('reads the ACT line', () => {
     expect(ngNdActLine(0, 'ZBAA', 'ZSSS')).toBe('ACT 航路为空 · 请在 CDU 完成 EXEC');
     expect(ngNdActLine(3, 'ZBAA', '')).toBe('ACT ZBAA → ');
+  });
+});
+
+describe('preflight lines', () => {
+  it('reads probes, lights and feedback', () => {
+    expect(ngProbeLine('CAPT\nPITOT', true, null)).toBe('CAPT PITOT CURRENT true / LAMP 暂不可用');
+    expect([ngLightLine('POSITION', true), ngLightLine('TAXI', false), ngLightLine('LOGO', null)]).toEqual([
+      'POSITION STEADY: 照明工作',
+      'TAXI: 未照明',
+      'LOGO: 暂不可用',
+    ]);
+    expect([ngPreflightActualLine(true), ngPreflightActualLine(false)]).toEqual(['查看下方系统反馈。', '暂时没有执行反馈']);
   });
 });

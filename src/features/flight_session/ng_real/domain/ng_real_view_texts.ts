@@ -153,3 +153,34 @@ export function ngNdCentreFixes<F extends CentreFix>(route: readonly { readonly 
   }
   return [...seen.values()];
 }
+
+const tri = (v: Tri) => (v === true ? 'true' : v === false ? 'false' : '暂不可用');
+
+export const ngProbeLampLabels: readonly (readonly [string, string])[] = [
+  ['captainPitot', 'CAPT\nPITOT'],
+  ['leftElevatorPitot', 'L ELEV\nPITOT'],
+  ['leftAlphaVane', 'L ALPHA\nVANE'],
+  ['temperatureProbe', 'TEMP\nPROBE'],
+  ['firstOfficerPitot', 'F/O\nPITOT'],
+  ['rightElevatorPitot', 'R ELEV\nPITOT'],
+  ['rightAlphaVane', 'R ALPHA\nVANE'],
+  ['auxiliaryPitot', 'AUX\nPITOT'],
+];
+
+export const ngProbeLine = (label: string, current: Tri, warning: Tri) =>
+  `${label.replace('\n', ' ')} CURRENT ${tri(current)} / LAMP ${tri(warning)}`;
+
+export const ngLightLine = (label: string, lit: Tri) =>
+  `${label === 'POSITION' ? 'POSITION STEADY' : label}: ${lit === true ? '照明工作' : lit === false ? '未照明' : '暂不可用'}`;
+
+export const ngPreflightActualLine = (hasFeedback: boolean) => (hasFeedback ? '查看下方系统反馈。' : '暂时没有执行反馈');
+
+export const ngPreflightNotes: Readonly<Record<string, readonly string[]>> = {
+  heat: ['探头加温与指示分别依赖交流、直流供电。TEMP PROBE灯测试不表示地面TAT正在加热；窗温暂不可读。'],
+  antiIce: [
+    '六个灯可按合格电源进行按压测试；测试只验证显示回路，不证明阀位、气压或加热。整流罩供压/机翼抑制仍缺输入，idle不能代替这些条件。',
+  ],
+  lights: ['红色防撞灯读取当前AC1；机翼扫描灯和航行灯已接正常地面服务供电支路。其他灯的收放/前轮锁定与支路仍未知，不混用一体LED构型。'],
+  tcas: ['仅设置模式与编码。', '设置应答机方式与编码。'],
+  mcp: ['', '左右拖动查看完整面板，上下转动旋钮。显示的是目标选择；F/D、A/T ARM不等于方式接通。原有硬件构型保留，未模拟自动飞行。'],
+};
