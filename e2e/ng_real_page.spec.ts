@@ -51,21 +51,21 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('ng-real-systems-sheet')).toContainText('查找面板');
     await touchTap(page, 'ng-real-select-fuel');
     await expect(page.getByTestId('ng-real-view-fuel')).toBeVisible();
-    await expect(status).toHaveText('FUEL · 运行');
+    await expect(status).toHaveText('FUEL 燃油 · 运行');
     const pump = page.getByTestId('fuel-leftAft');
     const before = await pump.getAttribute('aria-valuetext');
 
     // Paused, the panel ignores a tap; resumed, the same tap moves the switch.
     const pause = page.getByTestId('ng-real-pause');
     await touchTap(page, 'ng-real-pause');
-    await expect(status).toHaveText('FUEL · PAUSED');
+    await expect(status).toHaveText('FUEL 燃油 · PAUSED');
     await expect(pause).toHaveText('继续');
     await touchTap(page, 'fuel-leftAft');
     await page.clock.runFor(200);
     await expect(pump).toHaveAttribute('aria-valuetext', before!);
     await saveScreenshot(page, 'ng-real-paused');
     await touchTap(page, 'ng-real-pause');
-    await expect(status).toHaveText('FUEL · 运行');
+    await expect(status).toHaveText('FUEL 燃油 · 运行');
     await expect(pause).toHaveText('暂停');
     await touchTap(page, 'fuel-leftAft');
     await page.clock.runFor(200);
@@ -75,13 +75,13 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await touchTap(page, 'ng-real-cockpit');
     await expect(status).toHaveText('驾驶舱 · 运行');
     await touchTap(page, 'ng-real-systems');
-    await touchTap(page, 'ng-real-systems-end');
+    await touchTap(page, 'ng-real-exit');
     await expect(page.getByTestId('ng-real-end-dialog')).toContainText('结束本次飞行？');
     await saveScreenshot(page, 'ng-real-end-dialog');
     await touchTap(page, 'ng-real-keep');
     await expect(status).toHaveText('驾驶舱 · 运行');
     await touchTap(page, 'ng-real-systems');
-    await touchTap(page, 'ng-real-systems-end');
+    await touchTap(page, 'ng-real-exit');
     await touchTap(page, 'ng-real-confirm-end');
     await page.clock.runFor(100);
     await expect(page.getByTestId('ng-real-page')).toHaveCount(0);
@@ -174,7 +174,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
 
     await touchTap(page, 'ng-real-systems');
     await touchTap(page, 'ng-real-select-electrical');
-    await expect(page.getByTestId('ng-real-status')).toHaveText('ELEC · 运行');
+    await expect(page.getByTestId('ng-real-status')).toHaveText('ELEC 电气 · 运行');
     await touchTapInView(page, 'battery-switch');
     await expect(page.getByTestId('battery-switch')).toHaveAttribute('aria-checked', 'true');
     await touchTapInView(page, 'b737ng-apu-start-detent');
@@ -261,7 +261,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
 
     await touchTap(page, 'ng-real-systems');
     await touchTap(page, 'ng-real-select-hydraulic');
-    await expect(status).toHaveText('HYD · 运行');
+    await expect(status).toHaveText('HYD 液压 · 运行');
     await page.goBack();
     await expect(status).toHaveText('驾驶舱 · 运行');
     await expect(page.getByTestId('ng-real-view-hydraulic')).toHaveCount(0);
@@ -290,9 +290,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
 }
 
 for (const viewport of [viewports.phone, viewports.tablet]) {
-  test(`737NG REAL at ${viewport.width} px: a long press opens the hotspot's live panel, or its card where there is none`, async ({
-    page,
-  }) => {
+  test(`737NG REAL at ${viewport.width} px: a long press opens the hotspot's destination, 系统 finds one by name`, async ({ page }) => {
     const unhandled: string[] = [];
     page.on('pageerror', (e) => unhandled.push(e.message));
     await page.setViewportSize(viewport);
@@ -305,10 +303,18 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await page.clock.runFor(1_000);
     await expect(page.getByTestId('hotspot-cockpit.ng.panel.bleed_pack')).toBeVisible({ timeout: 15_000 });
 
+    // The AIR COND panel hotspot opens its reference view with the trim air selection.
     await longPress(page, 'hotspot-cockpit.ng.panel.bleed_pack');
+    await expect(page.getByTestId('ng-real-readonly-air-conditioning')).toContainText('TRIM AIR 选位 · OFF');
+    await expect(status).toHaveText('AIR COND 温度与配平空气 · 运行');
+    await page.goBack();
+    await expect(status).toHaveText('驾驶舱 · 运行');
+
+    // BLEED from the list: the APU BLEED switch moves the session's own pneumatic model.
+    await touchTap(page, 'ng-real-systems');
+    await touchTap(page, 'ng-real-select-bleed');
     await expect(page.getByTestId('ng-real-view-bleed').getByTestId('pneu-bleed-pack-face')).toBeVisible();
-    await expect(status).toHaveText('BLEED · 运行');
-    // The APU BLEED switch moves the session's own pneumatic model.
+    await expect(status).toHaveText('BLEED 引气空调 · 运行');
     const apuBleed = page.getByTestId('pneu-apu-bleed');
     const before = await apuBleed.getAttribute('aria-valuetext');
     await touchTapInView(page, 'pneu-apu-bleed');
@@ -316,23 +322,25 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(apuBleed).not.toHaveAttribute('aria-valuetext', before!);
     await saveScreenshot(page, 'ng-real-bleed');
 
-    // Back returns to the picture; a hotspot without a live panel opens its card.
+    // Back returns to the picture; a tap on a hotspot still gives its card.
     await page.goBack();
     await expect(status).toHaveText('驾驶舱 · 运行');
-    await longPress(page, 'hotspot-cockpit.ng.panel.irs');
+    await touchTap(page, 'hotspot-cockpit.ng.panel.irs', { x: 6, y: 6 });
     await expect(page.getByTestId('ng-real-hotspot-sheet').getByTestId('ng-real-hotspot-card')).toContainText('惯性基准系统');
     await touchTap(page, 'ng-real-hotspot-close');
     await expect(page.getByTestId('ng-real-hotspot-sheet')).toHaveCount(0);
 
     await longPress(page, 'hotspot-cockpit.ng.panel.hydraulic');
     await expect(page.getByTestId('ng-real-view-hydraulic')).toBeVisible();
-    await expect(status).toHaveText('HYD · 运行');
+    await expect(status).toHaveText('HYD 液压 · 运行');
 
-    // ENGINE from the list: the ignition selector moves the session's engine start model;
+    // ENGINE DISPLAY found by name: the ignition selector moves the session's engine start model;
     // the start lever stays at CUTOFF while the engine may not take fuel.
     await touchTap(page, 'ng-real-systems');
-    await touchTap(page, 'ng-real-select-engines');
-    await expect(status).toHaveText('ENGINE · 运行');
+    await page.getByTestId('ng-real-panel-search').fill('engine display');
+    await touchTap(page, 'ng-real-select-b737ng_engine_display');
+    await expect(status).toHaveText('ENGINE DISPLAY 发动机显示 · 运行');
+    await expect(page.getByTestId('ng-real-readonly-engine-display')).toContainText('ENG1 N2 0.0 · ENG2 N2 0.0');
     const both = page.getByTestId('engine-ignition-both');
     await expect(both).toHaveAttribute('aria-pressed', 'false');
     await touchTapInView(page, 'engine-ignition-both');

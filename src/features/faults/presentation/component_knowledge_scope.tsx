@@ -18,6 +18,10 @@ export function ComponentKnowledgeScope({ service, children }: { service: Compon
         const { openFreeComponentKnowledge } = await import('./open_free_component_knowledge');
         await openFreeComponentKnowledge(stillShown, service, aircraft, knowledgeId);
       },
+      openSessionKnowledge: async (request) => {
+        const { openSessionComponentKnowledge } = await import('./open_free_component_knowledge');
+        await openSessionComponentKnowledge(service, request);
+      },
       showBreaker: async (navigator, breaker) => {
         const { showCircuitBreakerLocation } = await import('./fault_sheets');
         await showCircuitBreakerLocation(navigator, service, breaker);

@@ -1,3 +1,4 @@
+import type { SessionKnowledgeRequest } from '../../system_topology/presentation/component_knowledge_actions';
 import type { ComponentKnowledgeService } from './component_knowledge_scope';
 import { FaultKnowledgeNavigation, type KnowledgeContext } from './fault_knowledge_navigation';
 
@@ -23,4 +24,26 @@ export async function openFreeComponentKnowledge(
   if (!entry || !context.mounted()) return;
   const scenarioId = await navigation.workbench(context, entry, true);
   if (scenarioId !== null && context.mounted()) await openTraining(scenarioId);
+}
+
+/**
+ * Opens a fault-knowledge entry's workbench bound to a live session: valid while the session is,
+ * showing its current fault, its live test and that test's view. Training is not offered from it.
+ */
+export async function openSessionComponentKnowledge(service: ComponentKnowledgeService, request: SessionKnowledgeRequest): Promise<void> {
+  const { hooks } = request;
+  const navigation = new FaultKnowledgeNavigation(knowledgeAircraftLabel(request.aircraft), service, {
+    live: hooks.live,
+    changes: hooks.changes,
+    currentScenario: hooks.currentScenario,
+    maintenanceForEntry: hooks.maintenanceForEntry,
+    maintenanceView: hooks.maintenanceView,
+  });
+  const context: KnowledgeContext = {
+    navigator: request.navigator,
+    mounted: request.stillShown,
+    urlLauncher: request.urlLauncher,
+    showSnackBar: request.showSnackBar,
+  };
+  await navigation.openKnowledge(context, request.knowledgeId);
 }

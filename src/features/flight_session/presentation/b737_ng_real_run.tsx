@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Stopwatch } from '../../../platform/timers';
 import { showBottomSheet } from '../../../ui/bottom_sheet';
 import { DialogActions, DialogBody, showDialog } from '../../../ui/dialog';
@@ -7,6 +7,8 @@ import { usePlatform } from '../../../ui/platform_context';
 import { CentredSpinner } from '../../../ui/scaffold';
 import { useListenable } from '../../../ui/use_listenable';
 import { useOwned } from '../../../ui/use_owned';
+import { identityKey } from '../../system_topology/domain/engineering_access';
+import { sharedNavDatabaseLoaderFor } from '../../navigation/data/shared_nav_database_loader';
 import { ngHotspotRepository } from '../../cockpit/domain/asset_hotspot_repository';
 import { cockpitAircraftInfo } from '../../cockpit/domain/cockpit_aircraft';
 import type { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspot';
@@ -28,7 +30,21 @@ import { FlightSessionState, userPauseReason } from '../domain/flight_session';
 import { ngRealPageTexts as T, ngRealStatusText } from '../domain/ng_real_page_texts';
 import { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_session_host';
 import { ngBindingOf } from '../ng_real/domain/ng_real_session';
-import { ngRealDestinationFor, ngRealDestinations, type NgRealDestination } from '../ng_real/domain/ng_real_destinations';
+import {
+  NgRealCockpitCatalog,
+  ngRealTableDestination,
+  type NgRealDestination,
+  type NgRealPanel,
+} from '../ng_real/domain/ng_real_cockpit_catalog';
+import { B737NgRealNdView } from './b737_ng_real_nd_view';
+import type { B737NgRealFlightPlan } from '../domain/b737_ng_real_flight_plan';
+import type { B737PlanRead } from '../domain/b737_real_plan_projection';
+import { ngNdTexts } from '../ng_real/domain/ng_real_view_texts';
+import { NgRealCduSurface } from './ng_real_cdu_surface';
+import { NgRealKnowledgeButton, ngApuKnowledgeId } from './ng_real_fault_knowledge';
+import { NgRealPanelSearch, type NgRealPanelSearchAnswer } from './ng_real_panel_search';
+import { NgRealGroundView, NgRealParkingView, NgRealPreflightView } from './ng_real_phase_views';
+import { NgRealReferenceView } from './ng_real_reference_view';
 import { NgRealBleedView } from './ng_real_bleed_view';
 import { NgRealEngineView } from './ng_real_engine_view';
 import { NgTrainingCenter } from './ng_training_center';
@@ -38,7 +54,13 @@ import './b737_ng_real_page.css';
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; hotspots: readonly InteractiveHotspot[] };
 
-type Destination = NgRealDestination;
+/** The shown destination and the hotspot it was opened from, if any. */
+interface Selection {
+  readonly destination: NgRealDestination;
+  readonly hotspot: InteractiveHotspot | null;
+}
+
+const recentLimit = 6;
 
 export interface B737NgRealRunProps {
   readonly scenarioId: string | null;
@@ -53,13 +75,16 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
     () =>
       new B737NgRealSessionHost({
         runtime: { timers: platform.timers, stopwatch: new Stopwatch(platform.timers.clock), lifecycle: platform.lifecycle },
+        loadDatabase: () => sharedNavDatabaseLoaderFor(platform.assets).load(),
         players: () => platform.audio,
       }),
     (h) => h.dispose(),
   )!;
   useListenable(host);
   const [load, setLoad] = useState<Load>({ state: 'loading' });
-  const [selected, setSelected] = useState<Destination | null>(null);
+  const [selected, setSelected] = useState<Selection | null>(null);
+  const recent = useRef<string[]>([]);
+  const [cduOpened, setCduOpened] = useState(false);
   const alive = useRef(true);
   const exiting = useRef(false);
   const systemsOpen = useRef(false);
@@ -84,9 +109,15 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
   const ended = session.state === FlightSessionState.ended || session.state === FlightSessionState.disposed;
   const userPaused = session.pauseReasons.includes(userPauseReason);
 
+  const catalog = useMemo(() => new NgRealCockpitCatalog(load.state === 'ready' ? load.hotspots : []), [load]);
+
   const select = useCallback(
-    (next: Destination | null) => {
-      if (!host.session.clock.isClosed) setSelected(next);
+    (destination: NgRealDestination | null, hotspot: InteractiveHotspot | null = null) => {
+      if (host.session.clock.isClosed) return;
+      if (destination !== null)
+        recent.current = [destination.id, ...recent.current.filter((id) => id !== destination.id)].slice(0, recentLimit);
+      if (destination?.cdu) setCduOpened(true);
+      setSelected(destination === null ? null : { destination, hotspot });
     },
     [host],
   );
@@ -179,12 +210,14 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
     if (systemsOpen.current || ended) return;
     systemsOpen.current = true;
     try {
-      let answer: Destination | 'end' | 'environment' | null = null;
+      let answer: NgRealPanelSearchAnswer | null = null;
       await new Promise<void>((resolve) => {
         showBottomSheet(
           navigator,
           (close) => (
-            <SystemsList
+            <NgRealPanelSearch
+              catalog={catalog}
+              recent={[...recent.current]}
               onAnswer={(a) => {
                 answer = a;
                 close();
@@ -192,7 +225,7 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
             />
           ),
           {
-            maxHeightFraction: 0.9,
+            maxHeightFraction: 0.62,
             sheetStyle: { background: '#0d1519', maxWidth: 620 },
             testId: 'ng-real-systems-sheet',
             onClosed: resolve,
@@ -200,7 +233,7 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
         );
       });
       if (!alive.current || host.session.clock.isClosed) return;
-      const chosen = answer as Destination | 'end' | 'environment' | null;
+      const chosen = answer as NgRealPanelSearchAnswer | null;
       if (chosen === 'end') await exit(guard);
       else if (chosen === 'environment') environment();
       else if (chosen !== null) select(chosen);
@@ -213,7 +246,10 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
   let workspace: ReactNode = null;
   if (ended) {
     // nothing
-  } else if (selected !== null) workspace = <PanelView host={host} destination={selected} />;
+  } else if (selected?.destination.cdu) {
+    // The CDU surface below is the view.
+  } else if (selected !== null)
+    workspace = <CurrentPanel host={host} catalog={catalog} selection={selected} onReturn={() => select(null)} />;
   else if (load.state === 'loading') workspace = <CentredSpinner />;
   else if (load.state === 'failed') workspace = <div className="ngr-centre">{T.loadFailed}</div>;
   else {
@@ -229,12 +265,8 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
         showHotspots
         scaleEnabled
         onHotspotTap={card}
-        // A long press opens the hotspot's live panel, or its card where there is none yet.
-        onOperate={(h) => {
-          const destination = ngRealDestinationFor(h);
-          if (destination === null) card(h);
-          else select(destination);
-        }}
+        // A long press opens the hotspot's destination.
+        onOperate={(h) => select(catalog.destinationFor(h), h)}
       />
     );
   }
@@ -255,7 +287,7 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
         <div className="ngr-heading">
           <h1 className="ngr-title">{T.title}</h1>
           <p className="ngr-status" data-testid="ng-real-status">
-            {ngRealStatusText(selected?.label ?? null, session.state, session.pauseReasons)}
+            {ngRealStatusText(selected?.destination.label ?? null, session.state, session.pauseReasons)}
           </p>
         </div>
         <button
@@ -291,64 +323,117 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
       ) : null}
       <div className="ngr-workspace" data-testid="ng-real-workspace">
         {workspace}
+        {cduOpened && !ended ? (
+          <NgRealCduSurface
+            key={identityKey(ngBindingOf(session).flightPlan)}
+            plan={ngBindingOf(session).flightPlan}
+            hidden={selected?.destination.cdu !== true}
+            onBack={() => select(null)}
+            onShowNd={() => select(ngRealTableDestination('ref:captain_nd'))}
+          />
+        ) : null}
       </div>
     </div>
   );
 }
 
-function SystemsList({ onAnswer }: { onAnswer: (answer: Destination | 'end' | 'environment') => void }) {
+/** The session plan as the ND's plan form reads it. */
+function planReadOf(plan: B737NgRealFlightPlan): B737PlanRead {
+  return {
+    get isCurrent() {
+      return plan.isCurrent;
+    },
+    get activeRoute() {
+      return plan.isCurrent ? plan.read.activeRoute : [];
+    },
+    get displayReference() {
+      return plan._requireCurrent().displayReference;
+    },
+    get origin() {
+      return plan.isCurrent ? plan._requireCurrent().origin : '';
+    },
+    addListener: (listener: () => void) => plan.read.addListener(listener),
+  };
+}
+
+/** The one view of the selected destination, over the session's own models. */
+function CurrentPanel({
+  host,
+  catalog,
+  selection,
+  onReturn,
+}: {
+  host: B737NgRealSessionHost;
+  catalog: NgRealCockpitCatalog;
+  selection: Selection;
+  onReturn: () => void;
+}) {
+  const { destination, hotspot } = selection;
+  const session = host.session;
+  if (destination.navigationDisplay) {
+    const binding = ngBindingOf(session);
+    const plan = binding.flightPlan;
+    const controls = binding.displayControls;
+    if (!plan.isCurrent) return <div className="ngr-centre">{ngNdTexts.ended}</div>;
+    return (
+      <B737NgRealNdView
+        key={`${destination.id}:${session.generation}`}
+        read={planReadOf(plan)}
+        display={plan.display}
+        efis={destination.id === 'ref:first_officer_nd' ? controls.firstOfficerEfis : controls.captainEfis}
+        aircraftLabel="737NG"
+        running={session.state === FlightSessionState.running}
+        runningNow={() => session.state === FlightSessionState.running}
+        destination={plan.read.committed.destination ?? ''}
+        onReturn={onReturn}
+      />
+    );
+  }
+  if (destination.parking) return <NgRealParkingView key="parking" session={session} />;
+  if (destination.preflightTopic !== null)
+    return <NgRealPreflightView key={destination.id} session={session} topic={destination.preflightTopic} />;
+  if (destination.groundTopic !== null) return <NgRealGroundView key={destination.id} session={session} topic={destination.groundTopic} />;
+  if (destination.panel !== null) return <PanelView key={destination.id} host={host} panel={destination.panel} />;
   return (
-    <div className="ngr-systems">
-      <h2 className="ngr-systems-title">{T.findPanel}</h2>
-      {ngRealDestinations.map((d) => (
-        <button key={d.id} type="button" className="ngr-row" data-testid={`ng-real-select-${d.id}`} onClick={() => onAnswer(d)}>
-          {d.label}
-        </button>
-      ))}
-      <button type="button" className="ngr-row" data-testid="ng-real-environment" onClick={() => onAnswer('environment')}>
-        {T.environment}
-      </button>
-      <button type="button" className="ngr-row ngr-end" data-testid="ng-real-systems-end" onClick={() => onAnswer('end')}>
-        {T.endRow}
-      </button>
-    </div>
+    <NgRealReferenceView
+      key={`${destination.id}:${hotspot?.contentId ?? 'null'}`}
+      binding={ngBindingOf(session)}
+      destination={destination}
+      hotspots={catalog.hotspotsFor(destination)}
+      selected={hotspot}
+    />
   );
 }
 
-/** A panel face over the session's model; its switches act only while the session may act. */
-function PanelView({ host, destination }: { host: B737NgRealSessionHost; destination: Destination }) {
+/** A system summary over the session's model; its switches act only while the session may act. */
+function PanelView({ host, panel }: { host: B737NgRealSessionHost; panel: NgRealPanel }) {
   const binding = ngBindingOf(host.session);
   const mayAct = binding.canAct;
   const { fuel, hydraulic, power } = binding.systems;
-  useListenable(
-    destination.id === 'fuel'
-      ? fuel
-      : destination.id === 'hydraulic'
-        ? hydraulic
-        : destination.id === 'bleed' || destination.id === 'engines'
-          ? null
-          : power,
-  );
+  useListenable(panel === 'fuel' ? fuel : panel === 'hydraulic' ? hydraulic : panel === 'bleed' || panel === 'engines' ? null : power);
   const act = (command: () => void) => {
     if (binding.canAct) command();
   };
   const commands = binding.realCommands;
   return (
-    <div className="ngr-panel" data-testid={`ng-real-view-${destination.id}`} inert={!mayAct}>
-      {destination.id === 'bleed' ? (
+    <div className="ngr-panel" data-testid={`ng-real-view-${panel}`} inert={!mayAct}>
+      {panel === 'bleed' ? (
         <NgRealBleedView binding={binding} />
-      ) : destination.id === 'engines' ? (
+      ) : panel === 'engines' ? (
         <NgRealEngineView binding={binding} />
-      ) : destination.id === 'electrical' ? (
+      ) : panel === 'electrical' || panel === 'apu' ? (
         <>
-          <FitToWidth width={meteringFaceSize.width} height={meteringFaceSize.height}>
-            <AcDcMeteringPanel
-              controller={binding.state.metering}
-              sampleReadings={false}
-              batteryOverride={() => act(() => commands.toggleBattery())}
-              testId="ng-real-metering"
-            />
-          </FitToWidth>
+          {panel === 'apu' ? <NgRealKnowledgeButton host={host} knowledgeId={ngApuKnowledgeId} /> : null}
+          {panel === 'electrical' ? (
+            <FitToWidth width={meteringFaceSize.width} height={meteringFaceSize.height}>
+              <AcDcMeteringPanel
+                controller={binding.state.metering}
+                sampleReadings={false}
+                batteryOverride={() => act(() => commands.toggleBattery())}
+                testId="ng-real-metering"
+              />
+            </FitToWidth>
+          ) : null}
           <FitToWidth width={aircraftPanelWidth} height={hardwareHeight(null)}>
             <B737NgApuElectricalHardware
               controller={power}
@@ -361,7 +446,7 @@ function PanelView({ host, destination }: { host: B737NgRealSessionHost; destina
             />
           </FitToWidth>
         </>
-      ) : destination.id === 'fuel' ? (
+      ) : panel === 'fuel' ? (
         <FitToWidth width={fuelPanelWidth} height={fuelPanelHeight}>
           <B737FuelPanel
             authority={fuel}

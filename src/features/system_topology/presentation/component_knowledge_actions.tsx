@@ -1,6 +1,29 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { CircuitBreakerLocation } from '../../faults/domain/circuit_breaker_location';
 import type { NavigatorController } from '../../../ui/navigator_controller';
+import type { Listenable } from '../../../core/foundation/change_notifier';
+import type { UrlLauncher } from '../../../platform/url_launcher';
+import type { WorkbenchTest } from '../../faults/domain/workbench_reading';
+
+/** What a live session lends the knowledge it opens: its validity, changes, current fault, live tests and their views. */
+export interface SessionKnowledgeHooks {
+  readonly live: () => boolean;
+  readonly changes: Listenable;
+  readonly currentScenario: () => string | null;
+  readonly maintenanceForEntry: (entryId: string) => (WorkbenchTest & Listenable) | null;
+  readonly maintenanceView: (entryId: string) => ReactNode | null;
+}
+
+/** One knowledge entry opened from a live session's page. */
+export interface SessionKnowledgeRequest {
+  readonly navigator: NavigatorController;
+  readonly stillShown: () => boolean;
+  readonly urlLauncher: UrlLauncher;
+  readonly showSnackBar: (text: string) => void;
+  readonly aircraft: string;
+  readonly knowledgeId: string;
+  readonly hooks: SessionKnowledgeHooks;
+}
 
 /**
  * What a drawn component can open in the fault-knowledge layer above it: the
@@ -10,6 +33,8 @@ import type { NavigatorController } from '../../../ui/navigator_controller';
 export interface ComponentKnowledgeActions {
   readonly openKnowledge: (stillShown: () => boolean, aircraft: string, knowledgeId: string) => Promise<void>;
   readonly showBreaker: (navigator: NavigatorController, breaker: CircuitBreakerLocation) => Promise<void>;
+  /** Opens an entry's workbench bound to a live session; absent where no knowledge layer serves sessions. */
+  readonly openSessionKnowledge?: (request: SessionKnowledgeRequest) => Promise<void>;
 }
 
 const ActionsContext = createContext<ComponentKnowledgeActions | null>(null);

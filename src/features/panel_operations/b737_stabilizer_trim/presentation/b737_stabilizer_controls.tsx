@@ -34,7 +34,7 @@ export function B737StabilizerWheel({ page }: { page: B737StabilizerPageState })
 }
 
 /** One finger over the two-piece switch: the upper part nose down, the lower part nose up. */
-function TrimSwitchPair({ command, onCommand }: { command: B737StabilizerCommand; onCommand: (c: B737StabilizerCommand) => void }) {
+export function TrimSwitchPair({ command, onCommand }: { command: B737StabilizerCommand; onCommand: (c: B737StabilizerCommand) => void }) {
   const tracked = useRef<number | null>(null);
   const evaluate = (event: PointerEvent<HTMLDivElement>) => {
     const box = event.currentTarget.getBoundingClientRect();

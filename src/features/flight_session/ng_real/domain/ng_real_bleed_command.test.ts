@@ -1,39 +1,7 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { IsolationCommand, PackCommand, PneumaticSide } from '../../../panel_operations/b737_bleed_pack/domain/b737_pneumatic_types';
 import { B737NgRealCommandResult } from './b737_ng_real_commands';
-import { ngBleedCommand, ngRealDestinationFor } from './ng_real_destinations';
-
-describe('ngRealDestinationFor', () => {
-  const file = JSON.parse(readFileSync('public/assets/data/cockpit_hotspots_ng.json', 'utf8')) as {
-    hotspots: { content_id: string; operation_module_id: string | null; page_id: string }[];
-  };
-  const destinationOf = (contentId: string) => {
-    const row = file.hotspots.find((h) => h.content_id === contentId && h.page_id === 'cockpit.ng.full_panel.v1');
-    expect(row, contentId).toBeDefined();
-    return ngRealDestinationFor({ operationModuleId: row!.operation_module_id })?.id ?? null;
-  };
-
-  it.each([
-    ['cockpit.ng.panel.fuel', 'fuel'],
-    ['cockpit.ng.detail.fuel.left_pumps', 'fuel'],
-    ['cockpit.ng.panel.hydraulic', 'hydraulic'],
-    ['cockpit.ng.panel.acdc_metering', 'electrical'],
-    ['cockpit.ng.v3.apu_switch.precise_apu_switch_1', 'electrical'],
-    ['cockpit.ng.panel.bleed_pack', 'bleed'],
-    ['cockpit.ng.v3.air_pack_switch.precise_air_pack_switch_1', 'bleed'],
-    ['cockpit.ng.panel.upper_du', 'engines'],
-    ['cockpit.ng.panel.irs', null],
-    ['cockpit.ng.panel.cdu_capt', null],
-  ])('%s opens %s', (contentId, expected) => {
-    expect(destinationOf(contentId)).toBe(expected);
-  });
-
-  it('opens nothing for a hotspot without an operation module', () => {
-    expect(ngRealDestinationFor({ operationModuleId: null })).toBeNull();
-    expect(ngRealDestinationFor({})).toBeNull();
-  });
-});
+import { ngBleedCommand } from './ng_real_bleed_command';
 
 describe('ngBleedCommand', () => {
   const recorder = () => {

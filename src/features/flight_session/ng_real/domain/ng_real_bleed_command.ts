@@ -1,32 +1,6 @@
 import { IsolationCommand, PackCommand, PneumaticSide } from '../../../panel_operations/b737_bleed_pack/domain/b737_pneumatic_types';
 import type { B737NgRealCommandResult, B737NgRealCommands } from './b737_ng_real_commands';
 
-/** The live panels the NG REAL page shows so far, each over the session's own models. */
-export const ngRealDestinations = [
-  { id: 'electrical', label: 'ELEC' },
-  { id: 'fuel', label: 'FUEL' },
-  { id: 'hydraulic', label: 'HYD' },
-  { id: 'bleed', label: 'BLEED' },
-  { id: 'engines', label: 'ENGINE' },
-] as const;
-export type NgRealDestination = (typeof ngRealDestinations)[number];
-export type NgRealDestinationId = NgRealDestination['id'];
-
-const byModule: Readonly<Record<string, NgRealDestinationId>> = {
-  acdc_metering: 'electrical',
-  b737_power_apu: 'electrical',
-  b737ng_fuel: 'fuel',
-  b737ng_hydraulic: 'hydraulic',
-  b737ng_bleed_pack: 'bleed',
-  b737ng_engine_display: 'engines',
-};
-
-/** The live panel a long press on a cockpit hotspot opens, or null where there is none yet. */
-export function ngRealDestinationFor(hotspot: { readonly operationModuleId?: string | null }): NgRealDestination | null {
-  const id = hotspot.operationModuleId ? byModule[hotspot.operationModuleId] : undefined;
-  return ngRealDestinations.find((d) => d.id === id) ?? null;
-}
-
 // The face's lever positions, in its own order.
 const packs = Object.values(PackCommand);
 const isolations = Object.values(IsolationCommand);

@@ -1,0 +1,81 @@
+import { expect, test, type Page } from '@playwright/test';
+import { saveScreenshot, viewports } from './screenshot';
+import { signInAsNewUser } from './signed_in_home';
+import { touchTap, touchTapInView } from './touch';
+
+test.use({ hasTouch: true, serviceWorkers: 'block' });
+
+let counter = 0;
+const phone = () =>
+  `138${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+
+async function find(page: Page, query: string, id: string) {
+  await touchTap(page, 'ng-real-systems');
+  const sheet = page.getByTestId('ng-real-system-menu');
+  await sheet.getByTestId('ng-real-panel-search').fill(query);
+  await touchTap(page, `ng-real-select-${id}`);
+  await expect(page.getByTestId('ng-real-systems-sheet')).toHaveCount(0);
+}
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`737NG REAL at ${viewport.width} px: the session CDU keeps its entry across views and opens ND PLAN`, async ({ page }) => {
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    await page.clock.install();
+    await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
+    await touchTap(page, 'cockpit-ng-real');
+    const status = page.getByTestId('ng-real-status');
+    await expect(status).toHaveText('驾驶舱 · 运行');
+    await page.clock.runFor(1_000);
+    await expect(page.getByTestId('hotspot-cockpit.ng.panel.fuel')).toBeVisible({ timeout: 15_000 });
+
+    // No CDU exists before it is first chosen.
+    await expect(page.getByTestId('ng-real-cdu-surface')).toHaveCount(0);
+    await find(page, 'CDU', 'ng_cdu');
+    await expect(status).toHaveText('CDU / FMC 航路计划 · 运行');
+    const surface = page.getByTestId('ng-real-cdu-surface');
+    await expect(surface).toHaveAttribute('data-hidden', 'false');
+    await expect(surface.getByTestId('ng-cdu-hardware')).toBeVisible({ timeout: 15_000 });
+    for (const key of ['Z', 'B', 'A', 'A']) await touchTapInView(page, `ng-cdu-key-${key}`);
+    const scratchpad = surface.getByTestId('ng-cdu-scratchpad');
+    await expect(scratchpad).toHaveText('ZBAA');
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'ng-real-cdu');
+
+    // Another view hides the CDU off screen; back on the CDU the entry is still there.
+    await find(page, 'FUEL', 'fuel');
+    await expect(page.getByTestId('ng-real-view-fuel')).toBeVisible();
+    await expect(surface).toHaveAttribute('data-hidden', 'true');
+    await expect(surface.getByTestId('ng-cdu-hardware')).not.toBeInViewport();
+    await find(page, 'CDU', 'ng_cdu');
+    await expect(surface).toHaveAttribute('data-hidden', 'false');
+    await expect(scratchpad).toHaveText('ZBAA');
+
+    // The CDU's ND button opens the captain's ND in PLAN form over the session's plan.
+    await touchTapInView(page, 'cdu-real-plan-nd');
+    await expect(status).toHaveText('CAPTAIN ND · 机长ND航路计划 · 运行');
+    const nd = page.getByTestId('ng-real-nd-view');
+    await expect(nd).toContainText('737NG ND · PLAN');
+    await expect(nd.getByTestId('ng-real-nd-act-label')).toHaveText('ACT 航路为空 · 请在 CDU 完成 EXEC');
+    await expect(nd.getByTestId('ng-real-plan-center')).toBeDisabled();
+    await expect(nd.getByTestId('efis-nd')).toBeVisible();
+    await nd.getByTestId('ng-real-plan-range').selectOption('40');
+    await expect(nd.getByTestId('ng-real-plan-range')).toHaveValue('40');
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'ng-real-nd-plan');
+    // Paused, the range selector is disabled.
+    await touchTap(page, 'ng-real-pause');
+    await expect(nd.getByTestId('ng-real-plan-range')).toBeDisabled();
+    await touchTap(page, 'ng-real-pause');
+    await expect(nd.getByTestId('ng-real-plan-range')).toBeEnabled();
+
+    await touchTap(page, 'ng-real-nd-return');
+    await expect(status).toHaveText('驾驶舱 · 运行');
+    // The CDU still holds its entry after the trip through the ND.
+    await find(page, 'CDU', 'ng_cdu');
+    await expect(scratchpad).toHaveText('ZBAA');
+    expect(unhandled).toEqual([]);
+  });
+}

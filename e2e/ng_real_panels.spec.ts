@@ -1,0 +1,153 @@
+import { expect, test, type Page } from '@playwright/test';
+import { saveScreenshot, viewports } from './screenshot';
+import { signInAsNewUser } from './signed_in_home';
+import { touchTap, touchTapInView } from './touch';
+
+test.use({ hasTouch: true, serviceWorkers: 'block' });
+
+let counter = 0;
+const phone = () =>
+  `137${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+
+async function centre(page: Page, testId: string) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** 系统, a query, then the destination with that id. */
+async function find(page: Page, query: string, id: string) {
+  await touchTap(page, 'ng-real-systems');
+  const sheet = page.getByTestId('ng-real-system-menu');
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId('ng-real-panel-search').fill(query);
+  await expect(sheet.getByTestId('ng-real-search-caption')).toHaveText('搜索结果');
+  await touchTap(page, `ng-real-select-${id}`);
+  await expect(page.getByTestId('ng-real-systems-sheet')).toHaveCount(0);
+}
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`737NG REAL at ${viewport.width} px: 查找面板 finds flaps, trim, parking, lights, heat and fire over the session`, async ({
+    page,
+  }) => {
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    await page.clock.install();
+    await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
+    await touchTap(page, 'cockpit-ng-real');
+    const status = page.getByTestId('ng-real-status');
+    await expect(status).toHaveText('驾驶舱 · 运行');
+    await page.clock.runFor(1_000);
+    await expect(page.getByTestId('hotspot-cockpit.ng.panel.fuel')).toBeVisible({ timeout: 15_000 });
+
+    // Nothing chosen yet: the common panels the cockpit holds, then environment and end.
+    await touchTap(page, 'ng-real-systems');
+    const menu = page.getByTestId('ng-real-system-menu');
+    await expect(menu).toContainText('查找面板');
+    await expect(menu).toContainText('驾驶舱长按热点也可打开面板');
+    await expect(menu.getByTestId('ng-real-search-caption')).toHaveText('常用面板');
+    for (const id of ['electrical', 'apu', 'fuel', 'bleed', 'hydraulic'])
+      await expect(menu.getByTestId(`ng-real-select-${id}`)).toBeVisible();
+    await expect(menu.getByTestId('ng-real-environment')).toBeVisible();
+    await expect(menu.getByTestId('ng-real-exit')).toContainText('结束当前飞机');
+    await menu.getByTestId('ng-real-panel-search').fill('zzz');
+    await expect(menu).toContainText('未找到面板');
+    await menu.getByTestId('ng-real-panel-search').fill('FLAP');
+    await expect(menu.getByTestId('ng-real-select-b737ng_flap')).toContainText('参考与说明');
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'ng-real-panel-search');
+
+    // FLAPS: a detent goes to the session's flap model; the actual stays without B system pressure.
+    await touchTap(page, 'ng-real-select-b737ng_flap');
+    await expect(status).toHaveText('FLAPS 襟翼 · 运行');
+    const flaps = page.getByTestId('ground-flaps');
+    await expect(flaps).toHaveText('选择 UP · 实际 UP');
+    await expect(page.getByTestId('ground-flap-supply')).toHaveText('B系统驱动 条件待确认 · 动作保持');
+    // Paused, the quadrant ignores a tap; resumed, a detent goes to the session's flap model and
+    // the actual stays UP without B system pressure (the lever then waits for the flaps).
+    await touchTap(page, 'ng-real-pause');
+    await expect(status).toHaveText('FLAPS 襟翼 · PAUSED');
+    await expect(page.getByTestId('ng-real-ground-flaps')).toHaveAttribute('inert', '');
+    await touchTapInView(page, 'b737ng-flap-detent-1');
+    await page.clock.runFor(200);
+    await expect(flaps).toHaveText('选择 UP · 实际 UP');
+    await touchTap(page, 'ng-real-pause');
+    await expect(status).toHaveText('FLAPS 襟翼 · 运行');
+    await touchTapInView(page, 'b737ng-flap-detent-1');
+    await page.clock.runFor(200);
+    await expect(flaps).toHaveText('选择 1 · 实际 UP');
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'ng-real-flaps');
+
+    // The recent destination leads the list.
+    await touchTap(page, 'ng-real-systems');
+    await expect(menu.getByTestId('ng-real-search-caption')).toHaveText('最近使用');
+    await expect(menu.getByRole('button').first()).toHaveAttribute('data-testid', 'ng-real-select-b737ng_flap');
+    await page.goBack();
+    await expect(page.getByTestId('ng-real-systems-sheet')).toHaveCount(0);
+
+    // STAB TRIM: the trim lines and the column buttons over the session's trim model.
+    await find(page, 'TRIM', 'b737ng_stab_trim_cutout');
+    await expect(page.getByTestId('ground-trim')).toHaveText('实际 5.00 units · STOPPED');
+    await expect(page.getByTestId('ground-column-forward')).toBeEnabled();
+    await expect(page.getByTestId('ground-column')).toHaveText('COLUMN 暂不可用');
+    await touchTapInView(page, 'ground-column-forward');
+    await page.clock.runFor(200);
+    await expect(page.getByTestId('ground-column')).toHaveText('COLUMN forward');
+    await expect(page.getByTestId('ground-trim')).toHaveText('实际 5.00 units · STOPPED');
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'ng-real-trim');
+
+    // PARKING BRAKE: the lines read the brake; its controls wait for a qualified ground.
+    await find(page, 'PARKING', 'b737ng_parking_brake');
+    await expect(status).toHaveText('PARKING BRAKE · 前推力手柄 · 运行');
+    await expect(page.getByTestId('ng-parking-latch')).toHaveText('机械锁存  RELEASED');
+    await expect(page.getByTestId('ng-parking-lamp')).toContainText('PARK BRAKE LIGHT');
+    // One finger holds both pedals, a second pulls the handle: the session's brake sets and stays set.
+    await page.getByTestId('parking-pedals-both').scrollIntoViewIfNeeded();
+    const feet = { ...(await centre(page, 'parking-pedals-both')), id: 1 };
+    const hand = { ...(await centre(page, 'parking-handle')), id: 2 };
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [feet] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [feet, hand] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [hand] });
+    await expect(page.getByTestId('ng-parking-latch')).toHaveText('机械锁存  SET');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [feet] });
+    await cdp.detach();
+    await page.clock.runFor(200);
+    await expect(page.getByTestId('ng-parking-latch')).toHaveText('机械锁存  SET');
+    // Paused, the feet button is disabled; resumed, it lifts the feet and leaves the latch.
+    await touchTap(page, 'ng-real-pause');
+    await expect(page.getByTestId('ng-parking-release-feet')).toBeDisabled();
+    await touchTap(page, 'ng-real-pause');
+    await touchTapInView(page, 'ng-parking-release-feet');
+    await expect(page.getByTestId('ng-parking-latch')).toHaveText('机械锁存  SET');
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'ng-real-parking');
+
+    // EXTERIOR LIGHTS and WINDOW PROBE HEAT: the session's panels with their evidence and light lines.
+    await find(page, 'LIGHTS', 'b737ng_exterior_lights');
+    await expect(page.getByTestId('real-preflight-lights').getByTestId('exterior-lights-hardware')).toBeVisible();
+    await expect(page.getByTestId('preflight-lights-actual')).toHaveText('查看下方系统反馈。');
+    await expect(page.getByTestId('real-light-position')).toContainText('POSITION STEADY: ');
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'ng-real-lights');
+    await find(page, 'WINDOW', 'window_probe_heat');
+    await expect(page.getByTestId('real-probe-captainPitot')).toContainText('CAPT PITOT CURRENT ');
+    await expect(page.getByTestId('real-light-wing')).toBeVisible();
+
+    // FIRE: the reference view's live lines and the knowledge of its hotspots.
+    await find(page, 'FIRE', 'b737ng_fire_overheat');
+    await expect(page.getByTestId('ng-real-readonly-fire')).toContainText('FIRE TEST · ');
+    await expect(page.getByTestId('ng-real-readonly-fire')).toContainText('apu HANDLE · IN');
+    await expect(page.getByTestId('ng-real-reference-knowledge-cockpit.ng.panel.fire')).toContainText('防火面板');
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'ng-real-fire');
+
+    // Back from a destination returns to the cockpit picture.
+    await page.goBack();
+    await expect(status).toHaveText('驾驶舱 · 运行');
+    expect(unhandled).toEqual([]);
+  });
+}

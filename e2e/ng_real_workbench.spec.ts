@@ -1,0 +1,83 @@
+import { expect, test, type Page } from '@playwright/test';
+import { saveScreenshot, viewports } from './screenshot';
+import { signInAsNewUser } from './signed_in_home';
+import { touchTap, touchTapInView } from './touch';
+
+test.use({ hasTouch: true, serviceWorkers: 'block' });
+
+let counter = 0;
+const phone = () =>
+  `139${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+
+const cduKey = (page: Page, id: string) => touchTap(page, `ng-cdu-key-${id}`);
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`737NG REAL at ${viewport.width} px: during r702 the APU's fault knowledge opens the live workbench`, async ({ page }) => {
+    test.setTimeout(120_000);
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    await page.clock.install();
+    await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
+    await touchTap(page, 'cockpit-ng-real');
+    const status = page.getByTestId('ng-real-status');
+    await expect(status).toHaveText('驾驶舱 · 运行');
+
+    // Battery and APU on, then the low-oil fault trips the running APU.
+    await touchTap(page, 'ng-real-systems');
+    await touchTap(page, 'ng-real-select-electrical');
+    await touchTapInView(page, 'battery-switch');
+    await expect(page.getByTestId('battery-switch')).toHaveAttribute('aria-checked', 'true');
+    await touchTapInView(page, 'b737ng-apu-start-detent');
+    await page.clock.runFor(60_000);
+    await touchTap(page, 'ng-real-task');
+    const task = page.getByTestId('ng-real-task-sheet');
+    await touchTap(page, 'training-kind-systemHandling');
+    await touchTap(page, 'fault-selection');
+    await touchTapInView(page, 'training-option-ng.fault.r702');
+    await touchTapInView(page, 'fault-start');
+    await expect(task.getByTestId('training-attempt')).toContainText('APU低油压保护关车');
+    await page.clock.runFor(5_000);
+    await touchTapInView(page, 'fault-finish');
+    await expect(task.getByTestId('ng-fault-teaching-held')).toContainText('教学失效仍保留，未执行实物维修。');
+    await page.goBack();
+    await expect(task).toHaveCount(0);
+
+    // The APU summary's fault knowledge opens the workbench bound to this flight.
+    await touchTap(page, 'ng-real-systems');
+    await touchTap(page, 'ng-real-select-apu');
+    await expect(status).toHaveText('APU 辅助动力 · 运行');
+    await touchTapInView(page, 'component-knowledge-fault.ng.ata49.004');
+    const workbench = page.getByTestId('maintenance-workbench-fault.ng.ata49.004');
+    await expect(workbench).toHaveAttribute('data-mode', 'workbench', { timeout: 15_000 });
+    await expect(workbench.getByTestId('workbench-known-fault')).toHaveText('当前故障：APU低油压保护关车');
+    await expect(workbench.getByTestId('maintenance-card-ngApu')).toBeVisible({ timeout: 15_000 });
+    const node = (id: string) => workbench.locator(`[data-testid="workbench-path-ng.r702"] [data-testid="maintenance-node-${id}"]`);
+    await expect(node('symptom')).toHaveAttribute('data-state', 'confirmedByAircraft');
+    await expect(node('test')).toHaveAttribute('data-state', 'currentStep');
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'ng-real-workbench');
+
+    // The card's APU BITE reads the protective stop; back on the workbench the check node recolours.
+    await touchTapInView(page, 'r16-open-device');
+    const title = page.getByTestId('ng-cdu-title');
+    await expect(title).toHaveText('INIT REF', { timeout: 15_000 });
+    await cduKey(page, 'L6');
+    await expect(title).toHaveText('INDEX');
+    await cduKey(page, 'L1');
+    await expect(title).toHaveText('MAINT');
+    await cduKey(page, 'L1');
+    await expect(title).toHaveText('APU');
+    await cduKey(page, 'L1');
+    await expect(title).toHaveText('FAULT HISTORY');
+    await cduKey(page, 'L1');
+    await expect(page.getByTestId('ng-cdu-screen-text')).toContainText('PROTECTIVE STOP RECORDED');
+    await touchTap(page, 'r16-return-workbench');
+    await expect(workbench.getByTestId('r16-workbench-result')).toHaveText('检测到当前训练低油压保护');
+    await expect(node('check0')).toHaveAttribute('data-state', 'trainingDiagnosticSupport');
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'ng-real-workbench-checked');
+    expect(unhandled).toEqual([]);
+  });
+}

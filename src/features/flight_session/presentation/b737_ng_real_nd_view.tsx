@@ -1,0 +1,143 @@
+import { useEffect, useRef, useState } from 'react';
+import { showBottomSheet } from '../../../ui/bottom_sheet';
+import { useNavigator } from '../../../ui/navigator';
+import { useElementWidth } from '../../../ui/use_element_width';
+import { useListenable } from '../../../ui/use_listenable';
+import type { NavFix } from '../../navigation/domain/nav_records';
+import type { B737EfisController } from '../../panel_operations/b737_efis/domain/b737_efis_controller';
+import { B737EfisNd } from '../../panel_operations/b737_efis/presentation/b737_efis_nd';
+import { efisRangesNm } from '../../panel_operations/shared/b737_avionics/domain/b737_efis_types';
+import { B737RealPlanProjection, type B737PlanRead } from '../domain/b737_real_plan_projection';
+import { ngNdTexts as T, ngNdActLine, ngNdCentreFixes } from '../ng_real/domain/ng_real_view_texts';
+
+/** The route's fixes a PLAN centre may sit on, and the choice of one. */
+interface PlanDisplay {
+  readonly canSelect: boolean;
+  selectCenter(ident: string | null): boolean;
+}
+
+/**
+ * The session's active route on one seat's navigation display in PLAN form, with the centre and
+ * range choices. Variant-neutral: the cockpit page hands in the plan, the seat's EFIS and its label.
+ */
+export function B737NgRealNdView({
+  read,
+  display,
+  efis,
+  aircraftLabel,
+  running,
+  runningNow,
+  destination,
+  onReturn,
+}: {
+  read: B737PlanRead;
+  display: PlanDisplay;
+  efis: B737EfisController;
+  aircraftLabel: string;
+  running: boolean;
+  /** Whether the session runs at the moment of a tap. */
+  runningNow: () => boolean;
+  destination: string;
+  onReturn: () => void;
+}) {
+  const navigator = useNavigator();
+  const [projection] = useState(() => new B737RealPlanProjection(read, efis));
+  useEffect(() => () => projection.dispose(), [projection]);
+  useListenable(projection);
+  const [box, width] = useElementWidth<HTMLDivElement>(360);
+  const picking = useRef(false);
+  if (!projection.isCurrent) return <div className="ngr-centre">{T.ended}</div>;
+  const route = projection.activeRoute;
+  const fixes = ngNdCentreFixes(route);
+  const centre = projection.planCenter;
+  const range = projection.planRangeNm;
+  const chooseCentre = () => {
+    if (picking.current || !projection.isCurrent || !running) return;
+    picking.current = true;
+    let chosen: string | null = null;
+    showBottomSheet(
+      navigator,
+      (close) => (
+        <div className="ngr-systems" data-testid="ng-real-plan-picker">
+          <h2 className="ngr-systems-title">{T.pickTitle}</h2>
+          <p className="ngr-dim">{T.pickSubtitle}</p>
+          {fixes.map((f: NavFix) => (
+            <button
+              key={f.key}
+              type="button"
+              className="ngr-row"
+              data-testid={`ng-real-plan-center-${f.key}`}
+              onClick={() => {
+                if (!read.isCurrent || !runningNow()) return;
+                chosen = f.ident;
+                close();
+              }}
+            >
+              {`${f.ident} · ${f.region} · ${f.kind}`}
+            </button>
+          ))}
+        </div>
+      ),
+      {
+        maxHeightFraction: 0.6,
+        sheetStyle: { background: '#0d1519', maxWidth: 620 },
+        onClosed: () => {
+          picking.current = false;
+          if (chosen !== null && read.isCurrent) display.selectCenter(chosen);
+        },
+      },
+    );
+  };
+  return (
+    <div className="ngr-scroll" data-testid="ng-real-nd-view" ref={box}>
+      <div className="ngr-nd-title">
+        <h2 className="ngr-view-title">{`${aircraftLabel} ND · PLAN`}</h2>
+        <button type="button" className="ngr-text" data-testid="ng-real-nd-return" onClick={onReturn}>
+          ← {T.back}
+        </button>
+      </div>
+      <p className="ngr-line" data-testid="ng-real-nd-act-label">
+        {ngNdActLine(route.length, read.origin, destination)}
+      </p>
+      <div className="ngr-nd-frame">
+        <B737EfisNd planProjection={projection} size={Math.min(width, 560)} />
+      </div>
+      <div className="ngr-buttons ngr-nd-controls">
+        <button
+          type="button"
+          className="qv-button"
+          data-testid="ng-real-plan-center"
+          disabled={!(read.isCurrent && running && fixes.length > 0)}
+          onClick={chooseCentre}
+        >
+          {`${T.centre}${centre?.ident ?? T.pickFix}`}
+        </button>
+        <select
+          className="ngtc-select"
+          data-testid="ng-real-plan-range"
+          aria-label="RANGE"
+          disabled={!display.canSelect}
+          value={range !== null && efisRangesNm.includes(range) ? String(range) : ''}
+          onChange={(e) => efis.changeRange(efisRangesNm.indexOf(Number(e.target.value)) - efis.rangeIndex)}
+        >
+          {range === null ? <option value="" /> : null}
+          {efisRangesNm.map((nm) => (
+            <option key={nm} value={String(nm)}>{`${nm} NM`}</option>
+          ))}
+        </select>
+        {centre ? (
+          <button
+            type="button"
+            className="ngr-text"
+            data-testid="ng-real-plan-clear"
+            disabled={!display.canSelect}
+            onClick={() => display.selectCenter(null)}
+          >
+            {T.clear}
+          </button>
+        ) : null}
+      </div>
+      <p className="ngr-dim ngr-nd-footer">{T.footer}</p>
+    </div>
+  );
+}

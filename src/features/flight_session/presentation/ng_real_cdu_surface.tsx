@@ -1,0 +1,56 @@
+import { usePlatform } from '../../../ui/platform_context';
+import { useOwned } from '../../../ui/use_owned';
+import { sharedNavDatabaseLoaderFor } from '../../navigation/data/shared_nav_database_loader';
+import { CduTrainingRepository } from '../../ng_cdu/data/cdu_training_repository';
+import { NgCduRepository } from '../../ng_cdu/data/ng_cdu_repository';
+import { CduConfiguration } from '../../ng_cdu/domain/cdu_configuration';
+import { CduInteractionState } from '../../ng_cdu/domain/cdu_interaction_state';
+import { NgCduSimulator } from '../../ng_cdu/domain/ng_cdu_simulator';
+import { NgCduSimulatorView } from '../../ng_cdu/presentation/ng_cdu_simulator_view';
+import type { B737NgRealFlightPlan } from '../domain/b737_ng_real_flight_plan';
+
+/**
+ * The session's CDU over its flight plan. Once opened it stays mounted for the page's life; hidden,
+ * it is laid out off screen and inert, so its pages, scratchpad and entries survive other views.
+ * Keyed by the plan: a new flight plan gives a new CDU.
+ */
+export function NgRealCduSurface({
+  plan,
+  hidden,
+  onBack,
+  onShowNd,
+}: {
+  plan: B737NgRealFlightPlan;
+  hidden: boolean;
+  onBack: () => void;
+  onShowNd: () => void;
+}) {
+  const platform = usePlatform();
+  const simulator = useOwned(
+    () => {
+      const cdu = new NgCduSimulator({
+        configuration: CduConfiguration.withFixPages('ng'),
+        timers: platform.timers,
+        loadPages: () => NgCduRepository.load(platform.assets),
+        training: new CduTrainingRepository(sharedNavDatabaseLoaderFor(platform.assets), platform.assets),
+        flightPlan: plan,
+        initialPageId: 'pilot_route_1',
+        initialInteraction: CduInteractionState.preflight,
+      });
+      cdu.start();
+      return cdu;
+    },
+    (cdu) => cdu.dispose(),
+  )!;
+  return (
+    <div
+      className={hidden ? 'ngr-cdu-surface ngr-offscreen' : 'ngr-cdu-surface'}
+      data-testid="ng-real-cdu-surface"
+      data-hidden={hidden}
+      aria-hidden={hidden}
+      inert={hidden}
+    >
+      <NgCduSimulatorView simulator={simulator} onBack={onBack} onShowNd={onShowNd} />
+    </div>
+  );
+}

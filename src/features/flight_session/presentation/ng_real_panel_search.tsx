@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import {
+  ngRealDestinationSubtitle,
+  ngRealSearchListing,
+  ngRealSearchTexts as T,
+  type NgRealCockpitCatalog,
+  type NgRealDestination,
+} from '../ng_real/domain/ng_real_cockpit_catalog';
+
+export type NgRealPanelSearchAnswer = NgRealDestination | 'environment' | 'end';
+
+/** The systems sheet: search the cockpit's destinations, recent and common panels, environment and end. */
+export function NgRealPanelSearch({
+  catalog,
+  recent,
+  onAnswer,
+}: {
+  catalog: NgRealCockpitCatalog;
+  recent: readonly string[];
+  onAnswer: (answer: NgRealPanelSearchAnswer) => void;
+}) {
+  const [query, setQuery] = useState('');
+  const listing = ngRealSearchListing(catalog, query, recent);
+  return (
+    <div className="ngr-systems" data-testid="ng-real-system-menu">
+      <div className="ngr-systems-head">
+        <h2 className="ngr-systems-title">{T.title}</h2>
+        <p className="ngr-dim">{T.subtitle}</p>
+      </div>
+      <label className="ngr-search">
+        <span aria-hidden="true">⌕</span>
+        <input
+          type="search"
+          data-testid="ng-real-panel-search"
+          placeholder={T.hint}
+          aria-label={T.hint}
+          value={query}
+          onChange={(e) => setQuery(e.target.value)}
+        />
+      </label>
+      <p className="ngr-caption" data-testid="ng-real-search-caption">
+        {listing.caption}
+      </p>
+      <div className="ngr-results">
+        {listing.destinations.length === 0 ? <p className="ngr-row ngr-dim">{T.none}</p> : null}
+        {listing.destinations.map((d) => {
+          const subtitle = ngRealDestinationSubtitle(d);
+          return (
+            <button key={d.id} type="button" className="ngr-row" data-testid={`ng-real-select-${d.id}`} onClick={() => onAnswer(d)}>
+              <span>{d.label}</span>
+              {subtitle ? <small className="ngr-dim">{subtitle}</small> : null}
+            </button>
+          );
+        })}
+      </div>
+      <hr className="ngr-divider" />
+      <button type="button" className="ngr-row" data-testid="ng-real-environment" onClick={() => onAnswer('environment')}>
+        <span>🌐 {T.environment}</span>
+      </button>
+      <button type="button" className="ngr-row ngr-end" data-testid="ng-real-exit" onClick={() => onAnswer('end')}>
+        <span>⎋ {T.exit}</span>
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,306 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { CustomPaint } from '../../../ui/custom_paint';
+import { useListenable } from '../../../ui/use_listenable';
+import { B737NgFlapPositionVisual } from '../../panel_operations/shared/b737_flap_indication/presentation/b737_flap_position_visual';
+import { B737NgFlapQuadrantVisual, B737NgLeDevicesVisual } from '../../panel_operations/b737_ng_flap/presentation/b737_flap_visuals';
+import { detentIndex } from '../../panel_operations/b737_ng_flap/domain/b737_ng_flap_controller';
+import { quadrantSize } from '../../panel_operations/b737_ng_flap/domain/flap_geometry';
+import { B737BrakePedals, B737ParkingBrakeStand } from '../../panel_operations/b737_parking_brake/presentation/b737_parking_brake_faces';
+import { pedalsFace, standFace } from '../../panel_operations/b737_parking_brake/presentation/b737_parking_stand_geometry';
+import { TrimSwitchPair } from '../../panel_operations/b737_stabilizer_trim/presentation/b737_stabilizer_controls';
+import { B737StabilizerWheelPainter, wheelFace } from '../../panel_operations/b737_stabilizer_trim/presentation/stabilizer_wheel_painter';
+import { B737TrimColumn } from '../../panel_operations/b737_stabilizer_trim/domain/b737_trim_override';
+import { B737ControlWheelPainter, yokeFace } from '../../panel_operations/shared/b737_control_wheel/presentation/control_wheel_painter';
+import { stabilizerCommandSign } from '../../panel_operations/b737_stabilizer_trim/domain/b737_stabilizer_trim_controller';
+import { FitToWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_fit_to_width';
+import { FlightSessionState, type FlightSession, type SessionGeneration } from '../domain/flight_session';
+import { NgGroundCommandResult } from '../ng_real/domain/b737_ng_real_ground';
+import { ngBindingOf } from '../ng_real/domain/ng_real_session';
+import { B737ExteriorLightsHardware } from '../../panel_operations/b737_exterior_lights/presentation/b737_exterior_lights_hardware';
+import { lowerPlate, ngUpperPlate } from '../../panel_operations/b737_exterior_lights/presentation/exterior_lights_geometry';
+import { exteriorLightLabels } from '../../panel_operations/b737_exterior_lights/domain/exterior_light';
+import { WindowProbeHeatHardware } from '../../panel_operations/b737_window_probe_heat/presentation/window_probe_heat_hardware';
+import { heatFaceSize } from '../../panel_operations/b737_window_probe_heat/presentation/window_probe_heat_geometry';
+import type { ProbeHeatLamp } from '../../panel_operations/window_probe_heat/domain/window_probe_heat_types';
+import {
+  ngLightLine,
+  ngPreflightActualLine,
+  ngPreflightNotes,
+  ngProbeLampLabels,
+  ngProbeLine,
+  columnLine,
+  flapLine,
+  flapSupplyLine,
+  ngGroundTexts as G,
+  ngParkingLines,
+  ngParkingTexts as P,
+  trimLine,
+} from '../ng_real/domain/ng_real_view_texts';
+
+/**
+ * The session token of a phase view and its lifecycle epoch: every lifecycle change raises the
+ * epoch, and a handler made in one build acts only while its epoch is current and the session runs.
+ */
+function useSessionAdmission(session: FlightSession) {
+  const [token] = useState<SessionGeneration>(() => session.captureGeneration());
+  const [epoch, setEpoch] = useState(0);
+  const current = useRef(0);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    const changed = () => {
+      current.current += 1;
+      setEpoch(current.current);
+    };
+    session.addLifecycleListener(changed);
+    return () => {
+      mounted.current = false;
+      session.removeLifecycleListener(changed);
+    };
+  }, [session]);
+  const allow = useCallback(
+    (at: number) => mounted.current && at === current.current && session.isCurrent(token) && session.state === FlightSessionState.running,
+    [session, token],
+  );
+  return { token, epoch, allow, allowed: session.isCurrent(token) && session.state === FlightSessionState.running };
+}
+
+const Line = ({ id, prefix, text }: { id: string; prefix: string; text: string }) => (
+  <p className="ngr-line" data-testid={`${prefix}${id}`}>
+    {text}
+  </p>
+);
+
+/** One ground-phase item (flaps, stabilizer trim, …) over the session's ground model. */
+export function NgRealGroundView({ session, topic }: { session: FlightSession; topic: string }) {
+  const g = ngBindingOf(session).ground;
+  useListenable(g);
+  const { token, epoch, allow, allowed } = useSessionAdmission(session);
+  const act = (at: number, command: () => NgGroundCommandResult) => allow(at) && command() === NgGroundCommandResult.applied;
+  let body;
+  if (topic === 'flaps') {
+    const flaps = g.flaps;
+    body = (
+      <>
+        <FitToWidth width={quadrantSize.width} height={quadrantSize.height}>
+          <B737NgFlapQuadrantVisual
+            key={`real-flap-${epoch}`}
+            controller={flaps}
+            onSelect={(d) => act(epoch, () => g.selectFlaps(token, d))}
+          />
+        </FitToWidth>
+        <Line prefix="ground-" id="flaps" text={flapLine(detentIndex(flaps.detent), flaps.actual)} />
+        <Line prefix="ground-" id="flap-supply" text={flapSupplyLine(g.normalFlapSupply)} />
+        <div className="ngr-display-only">
+          <FitToWidth width={300} height={282}>
+            <B737NgFlapPositionVisual controller={flaps} />
+          </FitToWidth>
+        </div>
+        <div className="ngr-display-only ngr-le-box">
+          <FitToWidth width={600} height={272}>
+            <B737NgLeDevicesVisual controller={flaps} />
+          </FitToWidth>
+        </div>
+        <p className="ngr-dim">{G.flapsNote}</p>
+      </>
+    );
+  } else if (topic === 'trim') {
+    const trim = g.trim;
+    const override = trim.trimOverride;
+    body = (
+      <div className="ngr-column">
+        <FitToWidth width={wheelFace.width} height={wheelFace.height}>
+          <div role="img" aria-label="STAB TRIM" data-testid="ground-trim-wheel" data-units={trim.trimUnits.toFixed(3)}>
+            <CustomPaint
+              painter={new B737StabilizerWheelPainter(trim.wheelAngle, trim.trimUnits)}
+              width={wheelFace.width}
+              height={wheelFace.height}
+            />
+          </div>
+        </FitToWidth>
+        <Line prefix="ground-" id="trim" text={trimLine(trim.trimUnits, g.trimMoving)} />
+        <p className="ngr-dim">{G.columnPrompt}</p>
+        <div className="ngr-buttons">
+          {G.columns.map(([column, label]) => (
+            <button
+              key={column}
+              type="button"
+              className="qv-button"
+              data-testid={`ground-column-${column}`}
+              disabled={!allowed}
+              onClick={() => act(epoch, () => g.columnCommand(token, B737TrimColumn[column]))}
+            >
+              {label}
+            </button>
+          ))}
+        </div>
+        <Line prefix="ground-" id="column" text={columnLine(override.columnPublished ? override.column : null)} />
+        <FitToWidth width={yokeFace.width} height={yokeFace.height}>
+          <div
+            key={`real-trim-${epoch}`}
+            data-testid={`real-trim-${epoch}`}
+            style={{ position: 'relative', width: yokeFace.width, height: yokeFace.height }}
+          >
+            <CustomPaint
+              painter={new B737ControlWheelPainter(stabilizerCommandSign[trim.pairCommand])}
+              width={yokeFace.width}
+              height={yokeFace.height}
+            />
+            <TrimSwitchPair command={trim.pairCommand} onCommand={(c) => act(epoch, () => g.trimCommand(token, c))} />
+          </div>
+        </FitToWidth>
+        <button
+          type="button"
+          className="ngr-text"
+          data-testid="ground-trim-neutral"
+          disabled={!allowed}
+          onClick={() => act(epoch, () => g.trimCommand(token, 'neutral'))}
+        >
+          {G.trimNeutral}
+        </button>
+        <p className="ngr-dim">{G.trimNote}</p>
+      </div>
+    );
+  } else body = <p className="ngr-dim">{G.noState}</p>;
+  return (
+    <div className="ngr-scroll" data-testid={`ng-real-ground-${topic}`} inert={!allowed}>
+      {body}
+    </div>
+  );
+}
+
+/** The parking brake stand, the pedals and the brake's evidence over the session's parking brake. */
+export function NgRealParkingView({ session }: { session: FlightSession }) {
+  const brake = ngBindingOf(session).parkingBrake;
+  useListenable(brake);
+  const { token, epoch, allow, allowed } = useSessionAdmission(session);
+  const c = brake.controller;
+  const operable = allowed && brake.qualifiedGround;
+  const demand = (at: number, left: number, right: number) => {
+    if (allow(at)) brake.setFootDemands(token, left, right);
+  };
+  const lines = ngParkingLines({
+    latchSet: c.parkingSet,
+    light: brake.lightIlluminated,
+    valvePower: brake.valveExecutionPower,
+    displayPower: brake.lightDisplayPower,
+    supplyA: brake.supplyFor('A'),
+    supplyB: brake.supplyFor('B'),
+    application: brake.effectiveParkingApplication,
+  });
+  return (
+    <div className="ngr-scroll" data-testid="ng-real-parking-view">
+      <h2 className="ngr-view-title">{P.title}</h2>
+      <p className="ngr-dim">{P.instruction}</p>
+      <FitToWidth width={standFace.width} height={standFace.height}>
+        <B737ParkingBrakeStand
+          key={`ng-parking-stand-${epoch}`}
+          controller={c}
+          hosted={{
+            lamp: brake.lightIlluminated,
+            pull: operable
+              ? () => {
+                  if (allow(epoch)) brake.pullHandle(token);
+                }
+              : null,
+          }}
+        />
+      </FitToWidth>
+      <p className="ngr-hint" data-testid="parking-input-hint">
+        {c.inputHint}
+      </p>
+      <FitToWidth width={pedalsFace.width} height={pedalsFace.height}>
+        <B737BrakePedals key={`ng-parking-pedals-${epoch}`} controller={c} enabled={operable} onChanged={(l, r) => demand(epoch, l, r)} />
+      </FitToWidth>
+      <button
+        type="button"
+        className="ngr-text"
+        data-testid="ng-parking-release-feet"
+        disabled={!operable}
+        onClick={() => demand(epoch, 0, 0)}
+      >
+        {P.releaseFeet}
+      </button>
+      {lines.map(([id, text]) => (
+        <Line key={id} prefix="ng-parking-" id={id} text={text} />
+      ))}
+    </div>
+  );
+}
+
+const heatSize = heatFaceSize(false);
+const lightsGap = 12;
+
+/** One preflight item (heat, lights, …) over the session's preflight model, with its evidence and the light lines. */
+export function NgRealPreflightView({ session, topic }: { session: FlightSession; topic: string }) {
+  const p = ngBindingOf(session).preflight;
+  useListenable(p);
+  useListenable(p.lights);
+  const { token, epoch, allow } = useSessionAdmission(session);
+  // Held heat test buttons let go when the session stops running, and silently on leaving.
+  useEffect(() => {
+    const release = () => {
+      if (session.state !== FlightSessionState.running) p.heat.cancelMomentaryInputs();
+    };
+    session.addLifecycleListener(release);
+    return () => {
+      session.removeLifecycleListener(release);
+      p.heat.cancelMomentaryInputs({ notify: false });
+    };
+  }, [session, p]);
+  const selectable = p.canSelect(token);
+  const act = (at: number, action: () => void) => {
+    if (allow(at) && p.canSelect(token)) action();
+  };
+  const evidence = p.evidence(topic);
+  let panel = null;
+  if (topic === 'heat')
+    panel = (
+      <FitToWidth width={heatSize.width} height={heatSize.height}>
+        <WindowProbeHeatHardware controller={p.heat} wrapper={(action) => act(epoch, action)} />
+      </FitToWidth>
+    );
+  else if (topic === 'lights')
+    panel = (
+      <FitToWidth width={ngUpperPlate.width} height={ngUpperPlate.height + lightsGap + lowerPlate.height}>
+        <B737ExteriorLightsHardware
+          controller={p.lights}
+          onSelect={(light, position) => act(epoch, () => p.lights.select(light, position))}
+        />
+      </FitToWidth>
+    );
+  const strobe = p.lights.normalStrobeOutput;
+  const [note, extra] = ngPreflightNotes[topic] ?? [''];
+  return (
+    <div className="ngr-scroll" data-testid={`real-preflight-${topic}`}>
+      <div inert={!selectable}>{panel}</div>
+      <p className="ngr-line" data-testid={`preflight-${topic}-command`}>
+        {evidence.selected}
+      </p>
+      <p className="ngr-dim" data-testid={`preflight-${topic}-actual`}>
+        {ngPreflightActualLine(evidence.feedback !== null)}
+      </p>
+      {topic === 'heat'
+        ? ngProbeLampLabels.map(([lamp, label]) => (
+            <Line
+              key={lamp}
+              prefix="real-probe-"
+              id={lamp}
+              text={ngProbeLine(label, p.heat.normalProbeCurrent(lamp as ProbeHeatLamp), p.heat.normalProbeWarning(lamp as ProbeHeatLamp))}
+            />
+          ))
+        : null}
+      {topic === 'lights' && strobe !== null ? <p className="ngr-line">{`STROBE供电输出 ${strobe ? 'ON' : 'OFF'}`}</p> : null}
+      {p.lights.controls.map((light) => (
+        <Line
+          key={light}
+          prefix="real-light-"
+          id={light}
+          text={ngLightLine(exteriorLightLabels[light], p.lights.normalIlluminated(light))}
+        />
+      ))}
+      {note ? <p className="ngr-dim">{note}</p> : null}
+      {extra ? <p className="ngr-dim">{extra}</p> : null}
+    </div>
+  );
+}

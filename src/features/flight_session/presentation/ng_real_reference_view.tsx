@@ -1,0 +1,113 @@
+import { useState } from 'react';
+import { useListenable } from '../../../ui/use_listenable';
+import type { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspot';
+import { fireHandles } from '../../panel_operations/fire_overheat/domain/fire_overheat_state';
+import type { B737NgAircraftBinding } from '../ng_real/domain/b737_ng_aircraft_binding';
+import type { NgRealDestination } from '../ng_real/domain/ng_real_cockpit_catalog';
+import {
+  ngAirConditioningLiveText,
+  ngEngineDisplayLiveText,
+  ngFireLiveText,
+  ngRealReferenceRegion,
+  ngReferenceTexts as T,
+} from '../ng_real/domain/ng_real_view_texts';
+import { NgRealEngineView } from './ng_real_engine_view';
+
+/** A destination without a live panel: its live lines where it names a live kind, the region it sits in, its knowledge. */
+export function NgRealReferenceView({
+  binding,
+  destination,
+  hotspots,
+  selected,
+}: {
+  binding: B737NgAircraftBinding;
+  destination: NgRealDestination;
+  hotspots: readonly InteractiveHotspot[];
+  selected: InteractiveHotspot | null;
+}) {
+  const chosen = selected ?? hotspots[0] ?? null;
+  const ordered = chosen ? [chosen, ...hotspots.filter((h) => h !== chosen)] : [];
+  const region = chosen ? ngRealReferenceRegion(chosen, hotspots) : null;
+  return (
+    <div className="ngr-scroll" data-testid={`ng-real-reference-${destination.id}`}>
+      <h2 className="ngr-view-title">{destination.label}</h2>
+      <LiveState binding={binding} destination={destination} />
+      {chosen === null || region === null ? (
+        <p className="ngr-dim">{destination.id === 'b737ng_clock' ? T.clock : T.tcas}</p>
+      ) : (
+        <>
+          <p className="ngr-amber">{T.note}</p>
+          <p
+            className="ngr-dim"
+            data-testid="ng-real-reference-region"
+            data-region={[region.left, region.top, region.right, region.bottom].map((v) => v.toFixed(3)).join(',')}
+          >
+            {chosen.panelName}
+          </p>
+        </>
+      )}
+      {ordered.map((h) => (
+        <KnowledgeTile key={h.contentId} hotspot={h} open={h === chosen} />
+      ))}
+    </div>
+  );
+}
+
+function KnowledgeTile({ hotspot, open }: { hotspot: InteractiveHotspot; open: boolean }) {
+  const [expanded, setExpanded] = useState(open);
+  return (
+    <section className="ngr-tile" data-testid={`ng-real-reference-knowledge-${hotspot.contentId}`}>
+      <button type="button" className="ngr-row" aria-expanded={expanded} onClick={() => setExpanded(!expanded)}>
+        <span>{hotspot.title}</span>
+        <small className="ngr-dim">{hotspot.titleEn}</small>
+      </button>
+      {expanded ? (
+        hotspot.explanations.length > 0 ? (
+          hotspot.explanations.map((e, i) => (
+            <p key={i} className="ngr-pre">
+              {`${e.heading}\n${e.body}`}
+            </p>
+          ))
+        ) : (
+          <p className="ngr-pre">{hotspot.description}</p>
+        )
+      ) : null}
+    </section>
+  );
+}
+
+function LiveState({ binding, destination }: { binding: B737NgAircraftBinding; destination: NgRealDestination }) {
+  const { fire, pneumatic, engineStart } = binding.systems;
+  useListenable(destination.liveState === 'fire' ? fire : destination.liveState === 'airConditioning' ? pneumatic : null);
+  useListenable(destination.liveState === 'engineDisplay' ? engineStart : null);
+  switch (destination.liveState) {
+    case 'fire':
+      return (
+        <p className="ngr-pre" data-testid="ng-real-readonly-fire">
+          {ngFireLiveText({
+            testPosition: fire.testPosition,
+            batteryBus: fire.batteryBus,
+            handles: fireHandles.map((h) => [h, fire.handlePulled(h)] as const),
+            detectorFailed: [fire.detectorFailed(1), fire.detectorFailed(2)],
+          })}
+        </p>
+      );
+    case 'airConditioning':
+      return (
+        <p className="ngr-pre" data-testid="ng-real-readonly-air-conditioning">
+          {ngAirConditioningLiveText(pneumatic.trimAirOn)}
+        </p>
+      );
+    case 'engineDisplay':
+      return (
+        <>
+          <NgRealEngineView binding={binding} />
+          <p className="ngr-pre" data-testid="ng-real-readonly-engine-display">
+            {ngEngineDisplayLiveText([engineStart.engine(0).n2, engineStart.engine(1).n2])}
+          </p>
+        </>
+      );
+    default:
+      return null;
+  }
+}
