@@ -9,6 +9,7 @@ import {
   maxDcLine,
   maxEnvironmentCurrentLine,
   maxExerciseLines,
+  maxGearPressureLine,
   maxNormalResponseLine,
   maxTrLine,
   maxWithdrawControl,
@@ -68,6 +69,21 @@ describe('MAX REAL view lines', () => {
     expect(maxNormalResponseLine(normal, 'autobrake')).toBe('AIRBORNERTO');
     qualified.mockReturnValue(false);
     expect(maxNormalResponseLine(normal, 'autobrake')).toBe('实际状态暂无法判断');
+  });
+});
+
+describe('MAX REAL gear pressure line', () => {
+  it.each([
+    [true, null, '正常供压 true'],
+    [false, null, '正常供压 false'],
+    [null, null, '正常供压 null'],
+    [true, 4000, '正常供压 true · 等待自动卸压'],
+  ] as const)('applied %s, delay %s: %s', (pressureApplied, remainingDelay, line) => {
+    expect(maxGearPressureLine({ pressureApplied, remainingDelay })).toBe(line);
+  });
+
+  it('reads the cold session gear', () => {
+    expect(maxGearPressureLine(cold().b.normal.gearPressure)).toMatch(/^正常供压 (true|false|null)$/);
   });
 });
 

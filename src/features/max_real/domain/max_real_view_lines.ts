@@ -25,7 +25,18 @@ export const maxViewTexts = {
   teachingWithdraw: '撤除故障场景 · 恢复正常练习',
   parkingNote: '机械锁存可操作；阀位、红灯及蓄压器储压暂无法判断。',
   pendingPanel: '本面板的操作面尚未接入本次飞行。',
+  trimNote: '起飞配平是用户任务目标，CDU不能自动设置。需合格电源、襟翼已放出及中立驾驶杆场景输入。',
+  fireNote: '只开放探测选择和测试；火警手柄、灭火及实物维修保持原边界。',
 } as const;
+
+/** "正常供压 <applied>", with "· 等待自动卸压" while the automatic relief is counting down. */
+export function maxGearPressureLine(pressure: {
+  readonly pressureApplied: boolean | null;
+  readonly remainingDelay: number | null;
+}): string {
+  const base = `正常供压 ${String(pressure.pressureApplied)}`;
+  return pressure.remainingDelay !== null ? `${base} · 等待自动卸压` : base;
+}
 
 export function maxBusLine(apu: B737MaxApuController): string {
   return `BUS 1 ${apu.actualSupply(1)} · BUS 2 ${apu.actualSupply(2)}`;

@@ -24,7 +24,19 @@ import { aircraftPanelWidth } from '../../panel_operations/shared/b737_face_kit/
 import { FitToWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_fit_to_width';
 import { p5PlateHeight } from '../../panel_operations/shared/b737_face_kit/presentation/b737_p5_electrical_geometry';
 import type { MaxRealBinding } from '../domain/max_real_binding';
-import { MaxRealAntiIceFace, MaxRealBrakePedals, MaxRealFlapsFace, MaxRealHeatFace, MaxRealLightsFace } from './max_real_normal_faces';
+import {
+  MaxRealAntiIceFace,
+  MaxRealBrakePedals,
+  MaxRealFireFace,
+  MaxRealFlapsFace,
+  MaxRealFlightControlsFace,
+  MaxRealGearFace,
+  MaxRealHeatFace,
+  MaxRealLightsFace,
+  MaxRealPressurizationFace,
+  MaxRealSpeedBrakeFace,
+  MaxRealTrimFace,
+} from './max_real_normal_faces';
 import { maxEnvironmentExercises } from '../domain/max_real_environment';
 import { maxRealPanelLabel, type MaxRealPanel } from '../domain/max_real_panels';
 import {
@@ -53,7 +65,13 @@ const responseIds: Partial<Record<MaxRealPanel, string>> = {
   autobrake: 'max-autobrake-response',
   gear: 'max-gear-response',
   pressurization: 'max-cabin-response',
+  flightControls: 'max-flight-response',
 };
+const normalFaces = {
+  flightControls: MaxRealFlightControlsFace,
+  speedbrake: MaxRealSpeedBrakeFace,
+  pressurization: MaxRealPressurizationFace,
+} as const;
 export const meteringBox = { width: 460, height: 690 } as const;
 
 export interface MaxRealPanelViewProps {
@@ -238,6 +256,23 @@ function PanelBody({ binding, panel, paused }: MaxRealPanelViewProps) {
           <Line id="max-flap-response">{maxNormalResponseLine(binding.normal, 'flaps')!}</Line>
         </>
       );
+    case 'trim':
+      return <MaxRealTrimFace normal={binding.normal} />;
+    case 'gear':
+      return <MaxRealGearFace normal={binding.normal} />;
+    case 'fire':
+      return <MaxRealFireFace binding={binding} />;
+    case 'flightControls':
+    case 'speedbrake':
+    case 'pressurization': {
+      const Face = normalFaces[panel];
+      return (
+        <>
+          <Face normal={binding.normal} />
+          <Line id={responseIds[panel]}>{maxNormalResponseLine(binding.normal, panel)!}</Line>
+        </>
+      );
+    }
     case 'antiIce':
       return <MaxRealAntiIceFace normal={binding.normal} />;
     case 'heat':
