@@ -148,3 +148,49 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     expect(unhandled).toEqual([]);
   });
 }
+
+/** A finger held near a hotspot's top-left corner while the stepped clock runs, then lifted. */
+async function longPress(page: Page, testId: string) {
+  await page.getByTestId(testId).scrollIntoViewIfNeeded();
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 4, y: box.y + 4, id: 1 }] });
+  await page.clock.runFor(900);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  const w = viewport.width;
+
+  test(`MAX REAL at ${w} px: the ND, CDU and trim wheel hotspots open their panels`, async ({ page }) => {
+    test.setTimeout(90_000);
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    await page.clock.install();
+    await page.getByTestId('cockpit-aircraft-selector').selectOption('max');
+    await touchTap(page, 'cockpit-max-real');
+    await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 运行');
+    await page.clock.runFor(1_000);
+    for (const [hotspot, panel] of [
+      ['display.capt.nd', 'nd'],
+      ['display.fo.nd', 'nd'],
+      ['cockpit.pedestal.cdu_capt', 'cdu'],
+      ['cockpit.pedestal.cdu_fo', 'cdu'],
+      ['cockpit.max.detail.stand.stab_trim_wheel', 'trim'],
+    ] as const) {
+      await expect(page.getByTestId(`hotspot-${hotspot}`), hotspot).toBeAttached();
+      await longPress(page, `hotspot-${hotspot}`);
+      await expect(page.getByTestId(`max-panel-${panel}`), hotspot).toBeVisible();
+      if (hotspot === 'display.capt.nd') await saveScreenshot(page, 'max-real-nd-from-hotspot');
+      await page.goBack();
+      await expect(page.getByTestId('max-real-overview'), hotspot).toBeVisible();
+    }
+    await expect(page.getByTestId('stabilizer-trim-switch')).toHaveCount(0);
+    await page.getByTestId('hotspot-cockpit.pedestal.cdu_capt').scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'max-real-cdu-hotspots');
+    expect(unhandled).toEqual([]);
+  });
+}
