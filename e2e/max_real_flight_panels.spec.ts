@@ -194,3 +194,50 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     expect(unhandled).toEqual([]);
   });
 }
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  const w = viewport.width;
+
+  test(`MAX REAL at ${w} px: panels and the task sheet explain the session's own systems`, async ({ page }) => {
+    test.setTimeout(90_000);
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    await page.clock.install();
+    await page.getByTestId('cockpit-aircraft-selector').selectOption('max');
+    await touchTap(page, 'cockpit-max-real');
+    await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 运行');
+
+    // FLIGHT CONTROLS: 原理 under the title opens the live drawing.
+    await openPanel(page, 'flightControls', '飞控');
+    const head = page.getByTestId('max-explain-max.flightControls');
+    await expect(head.getByTestId('system-explain-open')).toBeVisible();
+    await touchTap(page, 'system-explain-open');
+    await page.clock.runFor(500);
+    await expect(page.locator('.qv-explain-sheet-box')).toBeVisible();
+    await saveScreenshot(page, 'max-real-explain-flight-controls');
+    await page.goBack();
+
+    // The task sheet: a running normal attempt's ELEC explanation opens the session's electrical reader in a sheet.
+    await page.waitForTimeout(800);
+    await touchTap(page, 'max-task');
+    await page.clock.runFor(500);
+    await expect(page.getByTestId('training-center')).toBeVisible();
+    await touchTap(page, 'training-kind-normal');
+    await page.locator('[data-testid^="training-selector-"] button').first().tap();
+    await page.getByTestId('training-option-max.normal.power-engines.v1').tap();
+    await page.clock.runFor(500);
+    await expect(page.getByTestId('training-start')).toBeEnabled();
+    await page.getByTestId('training-start').scrollIntoViewIfNeeded();
+    await touchTap(page, 'training-start');
+    await expect(page.getByTestId('training-attempt')).toBeVisible();
+    await touchTap(page, 'training-explain-max.elec');
+    const sheet = page.getByTestId('max-real-explain-sheet');
+    await expect(sheet).toBeVisible();
+    await expect(sheet).toContainText('ELEC', { timeout: 15_000 });
+    await page.clock.runFor(500);
+    await saveScreenshot(page, 'max-real-explain-sheet');
+    expect(unhandled).toEqual([]);
+  });
+}

@@ -1,3 +1,4 @@
+import type { ExteriorLight } from '../../panel_operations/b737_exterior_lights/domain/exterior_light';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AutobrakeState } from '../../panel_operations/b737_autobrake/domain/b737_autobrake_types';
 import { maxBinding } from './max_real_binding';
@@ -10,6 +11,7 @@ import {
   maxEnvironmentCurrentLine,
   maxExerciseLines,
   maxGearPressureLine,
+  maxLightLines,
   maxNormalResponseLine,
   maxTrLine,
   maxWithdrawControl,
@@ -84,6 +86,17 @@ describe('MAX REAL gear pressure line', () => {
 
   it('reads the cold session gear', () => {
     expect(maxGearPressureLine(cold().b.normal.gearPressure)).toMatch(/^正常供压 (true|false|null)$/);
+  });
+});
+
+describe('MAX REAL light lines', () => {
+  it('names each lit or dark light in panel order and leaves out the unknown ones', () => {
+    const states: Record<string, boolean | null> = { logo: true, taxi: false, wing: null };
+    const lights = { controls: ['logo', 'wing', 'taxi'] as ExteriorLight[], normalIlluminated: (l: ExteriorLight) => states[l] ?? null };
+    expect(maxLightLines(lights)).toEqual([
+      ['logo', 'LOGO · 亮'],
+      ['taxi', 'TAXI · 灭'],
+    ]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { exteriorLightLabels, type ExteriorLight } from '../../panel_operations/b737_exterior_lights/domain/exterior_light';
 import { B737HydraulicPump, hydraulicPumpLabels } from '../../panel_operations/b737_hydraulic/domain/b737_hydraulic_types';
 import type { B737HydraulicAuthority } from '../../panel_operations/b737_hydraulic/domain/b737_hydraulic_authority';
 import type { B737MaxApuController } from '../../panel_operations/b737_max_apu/domain/b737_max_apu_controller';
@@ -218,4 +219,15 @@ export function maxCurrentScenarioId(b: MaxRealBinding): string | null {
     [b.fuelFault.inScope, fuelId],
   ];
   return rows.find(([matches]) => matches)?.[1]() ?? null;
+}
+
+/** One line per offered light, "<label> · 亮" or "· 灭" from its normal illumination; a light whose state is unknown is left out. */
+export function maxLightLines(lights: {
+  readonly controls: readonly ExteriorLight[];
+  normalIlluminated(light: ExteriorLight): boolean | null;
+}): readonly [ExteriorLight, string][] {
+  return lights.controls.flatMap((light): [ExteriorLight, string][] => {
+    const lit = lights.normalIlluminated(light);
+    return lit === null ? [] : [[light, `${exteriorLightLabels[light]} · ${lit ? '亮' : '灭'}`]];
+  });
 }

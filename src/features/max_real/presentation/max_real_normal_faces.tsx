@@ -34,7 +34,7 @@ import { useB737SwitchAudio } from '../../panel_operations/shared/presentation/b
 import { useListenable } from '../../../ui/use_listenable';
 import type { MaxNormalSystems } from '../domain/max_normal_systems';
 import type { MaxRealBinding } from '../domain/max_real_binding';
-import { maxGearPressureLine, maxNormalResponseLine, maxViewTexts as T } from '../domain/max_real_view_lines';
+import { maxGearPressureLine, maxLightLines, maxNormalResponseLine, maxViewTexts as T } from '../domain/max_real_view_lines';
 import { FireDetectionSurface } from '../../panel_operations/fire_overheat/presentation/fire_detection_surface';
 import { B737StabTrimCutoutPanel } from '../../panel_operations/b737_stab_trim_cutout/presentation/b737_stab_trim_cutout_panel';
 import { B737TrimOverridePanel } from '../../panel_operations/b737_stabilizer_trim/presentation/b737_trim_override_panel';
@@ -57,20 +57,28 @@ export function MaxRealHeatFace({ normal }: { normal: MaxNormalSystems }) {
 export function MaxRealLightsFace({ normal }: { normal: MaxNormalSystems }) {
   const audio = useB737SwitchAudio();
   const lights = normal.lights;
+  useListenable(lights);
   return (
-    <FitToWidth width={maxUpperPlate.width} height={maxUpperPlate.height + lightsGap + lowerPlate.height}>
-      <B737ExteriorLightsHardware
-        controller={lights}
-        onSelect={(light, position) =>
-          void normal.command(() =>
-            audio.change(
-              () => lights.selection(light),
-              () => lights.select(light, position),
-            ),
-          )
-        }
-      />
-    </FitToWidth>
+    <>
+      <FitToWidth width={maxUpperPlate.width} height={maxUpperPlate.height + lightsGap + lowerPlate.height}>
+        <B737ExteriorLightsHardware
+          controller={lights}
+          onSelect={(light, position) =>
+            void normal.command(() =>
+              audio.change(
+                () => lights.selection(light),
+                () => lights.select(light, position),
+              ),
+            )
+          }
+        />
+      </FitToWidth>
+      {maxLightLines(lights).map(([light, line]) => (
+        <p key={light} className="maxr-line" data-testid={`max-light-${light}`}>
+          {line}
+        </p>
+      ))}
+    </>
   );
 }
 

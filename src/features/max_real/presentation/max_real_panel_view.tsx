@@ -38,6 +38,7 @@ import {
   MaxRealTrimFace,
 } from './max_real_normal_faces';
 import { maxEnvironmentExercises } from '../domain/max_real_environment';
+import { MaxRealExplainHead } from './max_real_explain_heads';
 import { maxRealPanelLabel, type MaxRealPanel } from '../domain/max_real_panels';
 import {
   maxApuStateLine,
@@ -79,17 +80,21 @@ export interface MaxRealPanelViewProps {
   readonly panel: MaxRealPanel;
   /** Paused or ended: the rows that choose outside conditions are disabled. */
   readonly paused: boolean;
+  /** The session has not ended: the explanations read live only while it holds. */
+  readonly live: () => boolean;
 }
 
 /** One panel of the session, over the session's own models; every control goes through its command gateway. */
-export function MaxRealPanelView({ binding, panel, paused }: MaxRealPanelViewProps) {
+export function MaxRealPanelView({ binding, panel, paused, live }: MaxRealPanelViewProps) {
   useListenable(binding.engine);
   useListenable(binding.environment);
   useListenable(binding.normal);
   return (
     <div className="maxr-panel" data-testid={`max-panel-${panel}`}>
+      <MaxRealExplainHead binding={binding} panel={panel} after={false} live={live} />
       <h2 className="maxr-panel-title">{maxRealPanelLabel(panel)}</h2>
-      <PanelBody binding={binding} panel={panel} paused={paused} />
+      <MaxRealExplainHead binding={binding} panel={panel} after live={live} />
+      <PanelBody binding={binding} panel={panel} paused={paused} live={live} />
     </div>
   );
 }
