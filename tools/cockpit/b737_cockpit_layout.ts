@@ -71,6 +71,8 @@ export function b737CockpitLayout(a: B737Airframe): B737Panel[] {
     ...extra,
   });
   const ng = (s: string) => `cockpit.ng.v3.${s}`;
+  /** Controls drawn only on the MAX. */
+  const maxOnly = (...list: readonly C[]): readonly C[] => (a === 'max' ? list : []);
   return [
     panel(
       'irs',
@@ -126,6 +128,16 @@ export function b737CockpitLayout(a: B737Airframe): B737Panel[] {
           'selector',
           '选择地面电源、发电机或备用交流读数。',
         ],
+        ...maxOnly([
+          'cockpit.max.detail.elec.standby_power',
+          '',
+          'STANDBY POWER',
+          '备用电源电门',
+          'switch',
+          'switch',
+          'AUTO、OFF、BAT 三位，选择备用汇流条电源。',
+          'b737max_standby_power',
+        ]),
       ],
     ),
     panel(
@@ -311,6 +323,16 @@ export function b737CockpitLayout(a: B737Airframe): B737Panel[] {
       { x: 310, y: 212, w: 130, h: 88 },
       p('pressurization'),
       '设置飞行高度和着陆高度，选择增压方式。',
+      maxOnly([
+        'cockpit.max.detail.press.cabin_altitude',
+        '',
+        'CABIN ALT',
+        '座舱高度与压差指示',
+        'indicator',
+        'indicator',
+        '读取座舱高度、升降率和压差。',
+        'b737max_cabin_altitude',
+      ]),
     ),
     panel(
       'exterior_lights',
@@ -342,7 +364,18 @@ export function b737CockpitLayout(a: B737Airframe): B737Panel[] {
       a === 'max' ? '737max_emer_lights' : '737ng_emer_lights',
       '控制应急灯的预位与接通。',
       a === 'max'
-        ? []
+        ? [
+            [
+              'cockpit.max.detail.service_interphone',
+              '',
+              'SERVICE INTERPHONE',
+              '勤务内话电门',
+              'switch',
+              'switch',
+              '接通地面勤务内话插孔。',
+              'b737max_service_interphone',
+            ],
+          ]
         : [
             [
               '',
@@ -381,6 +414,16 @@ export function b737CockpitLayout(a: B737Airframe): B737Panel[] {
           'switch',
           'OFF、AUTO、ON 三位。',
         ],
+        ...maxOnly([
+          'cockpit.max.detail.oxygen',
+          '',
+          'OXYGEN',
+          '氧气面板',
+          'indicator',
+          'indicator',
+          '机组氧气压力与旅客氧气。',
+          'b737max_oxygen',
+        ]),
       ],
     ),
     panel(
@@ -390,6 +433,16 @@ export function b737CockpitLayout(a: B737Airframe): B737Panel[] {
       { x: 520, y: 212, w: 60, h: 88 },
       a === 'max' ? 'b737max_fdr_warning' : 'fdr_warning',
       '飞行记录器 OFF 灯与测试电门，失速和超速警告测试。',
+      maxOnly([
+        'cockpit.max.detail.recorder.cvr_test',
+        '',
+        'CVR TEST',
+        '驾驶舱话音记录器测试',
+        'pushbutton',
+        'test_switch',
+        '测试话音记录器。',
+        'b737_cvr_test',
+      ]),
     ),
     panel(
       'equipment_cooling',
@@ -400,7 +453,24 @@ export function b737CockpitLayout(a: B737Airframe): B737Panel[] {
       '选择设备冷却的供气和排气风扇。',
     ),
     panel('wipers', 'WIPERS', '风挡雨刷', { x: 445, y: 306, w: 135, h: 80 }, p('wipers'), '选择雨刷的停放、间歇、低速和高速。'),
-    panel('efis_capt', 'EFIS', '机长 EFIS 控制板', { x: 20, y: 400, w: 100, h: 56 }, p('efis'), '选择导航显示方式、量程和气压基准。'),
+    panel(
+      'efis_capt',
+      'EFIS',
+      '机长 EFIS 控制板',
+      { x: 20, y: 400, w: 100, h: 56 },
+      p('efis'),
+      '选择导航显示方式、量程和气压基准。',
+      maxOnly([
+        'cockpit.max.detail.glareshield.master_caution',
+        '',
+        'MASTER CAUTION',
+        '主警戒灯',
+        'light',
+        'warning_light',
+        '有系统告警时点亮；按下复位并回顾告警。',
+        'b737max_master_caution',
+      ]),
+    ),
     panel(
       'autoflight_capt',
       'AFDS',
@@ -542,7 +612,7 @@ export function b737CockpitLayout(a: B737Airframe): B737Panel[] {
       { x: 20, y: 466, w: 130, h: 120 },
       p('display_select'),
       '主飞行显示和导航显示，可选择显示组件。',
-      [],
+      maxOnly(['display.capt.nd', '', 'ND', '机长导航显示', 'display', 'display', '显示航路、航向和导航信息。']),
       { type: 'display' },
     ),
     panel(
@@ -572,7 +642,7 @@ export function b737CockpitLayout(a: B737Airframe): B737Panel[] {
       { x: 465, y: 466, w: 115, h: 120 },
       p('display_select_fo'),
       '导航显示和主飞行显示，可选择显示组件。',
-      [],
+      maxOnly(['display.fo.nd', '', 'ND', '副驾驶导航显示', 'display', 'display', '显示航路、航向和导航信息。']),
       { type: 'display' },
     ),
     panel('isfd', 'ISFD', '综合备用飞行显示', { x: 155, y: 466, w: 50, h: 60 }, 'isfd', '备用姿态、空速和高度。', [], { type: 'display' }),
@@ -621,14 +691,49 @@ export function b737CockpitLayout(a: B737Airframe): B737Panel[] {
       p('display_sources'),
       '选择显示电子组件和控制显示组件的信号源。',
     ),
-    panel('flap_indicator', 'FLAPS', '襟翼位置指示', { x: 305, y: 552, w: 85, h: 84 }, p('flap'), '显示后缘襟翼位置和前缘装置状态。', [], {
-      type: 'indicator',
-    }),
+    panel(
+      'flap_indicator',
+      'FLAPS',
+      '襟翼位置指示',
+      { x: 305, y: 552, w: 85, h: 84 },
+      p('flap'),
+      '显示后缘襟翼位置和前缘装置状态。',
+      maxOnly([
+        'cockpit.max.detail.flap.le_devices',
+        '',
+        'LE DEVICES',
+        '前缘装置指示',
+        'light',
+        'indicator',
+        '显示缝翼和克鲁格襟翼的位置。',
+        'le_devices_elt',
+      ]),
+      {
+        type: 'indicator',
+      },
+    ),
     panel('autobrake', 'AUTO BRAKE', '自动刹车', { x: 400, y: 562, w: 60, h: 74 }, p('autobrake'), '选择自动刹车等级或中断起飞方式。'),
-    panel('cdu_capt', 'CDU', '机长控制显示组件', { x: 20, y: 646, w: 120, h: 130 }, null, '长按进入维护页面训练。', [], {
-      destination: a === 'max' ? 'mds_sys_menu' : 'ng_cdu_maintenance',
-      type: 'control_display_unit',
-    }),
+    panel(
+      'cdu_capt',
+      'CDU',
+      '机长控制显示组件',
+      { x: 20, y: 646, w: 120, h: 130 },
+      null,
+      '长按进入维护页面训练。',
+      maxOnly([
+        'cockpit.pedestal.cdu_capt',
+        '',
+        'CDU',
+        '机长 CDU 屏幕与键盘',
+        'display',
+        'control_display_unit',
+        '显示飞行管理页面并输入数据。',
+      ]),
+      {
+        destination: a === 'max' ? 'mds_sys_menu' : 'ng_cdu_maintenance',
+        type: 'control_display_unit',
+      },
+    ),
     panel(
       'control_stand',
       'CONTROL STAND',
@@ -707,12 +812,71 @@ export function b737CockpitLayout(a: B737Airframe): B737Panel[] {
           '选择襟翼卡位。',
           p('flap'),
         ],
+        ...maxOnly(
+          [
+            'cockpit.max.detail.stand.stab_trim_wheel',
+            '',
+            'STAB TRIM',
+            '安定面配平手轮',
+            'indicator',
+            'indicator',
+            '安定面配平位置与手轮。',
+            'b737max_stabilizer_trim',
+          ],
+          [
+            'cockpit.max.detail.stand.trim_override',
+            '',
+            'TRIM OVRD',
+            '配平超控电门',
+            'switch',
+            'switch',
+            '恢复驾驶杆切断的电动配平。',
+            'b737max_trim_override',
+          ],
+          [
+            'cockpit.max.detail.stand.lateral_trim',
+            '',
+            'AIL / RUD TRIM',
+            '副翼与方向舵配平',
+            'knob',
+            'selector',
+            '副翼和方向舵配平。',
+            'b737max_aileron_rudder_trim',
+          ],
+          [
+            'cockpit.max.detail.stand.start_levers',
+            '',
+            'START LEVERS',
+            '发动机启动手柄',
+            'lever',
+            'lever',
+            'IDLE 与 CUTOFF，配合启动电门启动发动机。',
+            'b737max_engine_start',
+          ],
+        ),
       ],
     ),
-    panel('cdu_fo', 'CDU', '副驾驶控制显示组件', { x: 460, y: 646, w: 120, h: 130 }, null, '长按进入维护页面训练。', [], {
-      destination: a === 'max' ? 'mds_sys_menu' : 'ng_cdu_maintenance',
-      type: 'control_display_unit',
-    }),
+    panel(
+      'cdu_fo',
+      'CDU',
+      '副驾驶控制显示组件',
+      { x: 460, y: 646, w: 120, h: 130 },
+      null,
+      '长按进入维护页面训练。',
+      maxOnly([
+        'cockpit.pedestal.cdu_fo',
+        '',
+        'CDU',
+        '副驾驶 CDU 屏幕与键盘',
+        'display',
+        'control_display_unit',
+        '显示飞行管理页面并输入数据。',
+      ]),
+      {
+        destination: a === 'max' ? 'mds_sys_menu' : 'ng_cdu_maintenance',
+        type: 'control_display_unit',
+      },
+    ),
     panel('rtp_left', 'RADIO', '左无线电调谐板', { x: 20, y: 786, w: 135, h: 70 }, p('radio'), '调谐甚高频和高频通信频率。', [
       [
         'cockpit.pedestal.rtp_left_upper',
@@ -833,7 +997,15 @@ export function b737CockpitLayout(a: B737Airframe): B737Panel[] {
         p('nav_fo'),
       ],
     ]),
-    panel('acp_capt', 'AUDIO', '机长音频控制板', { x: 20, y: 862, w: 135, h: 84 }, p('acp'), '选择收听和发射的通信系统。'),
+    panel(
+      'acp_capt',
+      'AUDIO',
+      '机长音频控制板',
+      { x: 20, y: 862, w: 135, h: 84 },
+      p('acp'),
+      '选择收听和发射的通信系统。',
+      maxOnly(['cockpit.max.detail.acp.adf', '', 'ADF', 'ADF 接收机', 'knob', 'selector', '调谐 ADF 频率并收听识别。', 'b737max_adf']),
+    ),
     panel('acp_fo', 'AUDIO', '副驾驶音频控制板', { x: 445, y: 862, w: 135, h: 84 }, p('acp_fo'), '选择收听和发射的通信系统。'),
     panel('cargo_fire', 'CARGO FIRE', '货舱防火', { x: 160, y: 876, w: 90, h: 70 }, p('cargo_fire'), '货舱烟雾探测和灭火。', [
       [

@@ -115,6 +115,8 @@ function b737Hotspots(a: B737Airframe): HotspotRecord[] {
           type: c.type,
           note: c.note,
           op: c.op === undefined ? panel.op : c.op,
+          // A control over a panel that leads elsewhere leads there too.
+          ...(c.op === undefined && panel.destination ? { destination: panel.destination } : {}),
         }),
       );
     });

@@ -153,6 +153,29 @@ describe('MaxNormalSystems conditions and timing', () => {
     expect(normal.selectFlaps('five')).toBe(true);
   });
 
+  it.each<[string, number, number, boolean, number]>([
+    ['ARMED to DOWN, qualified autobrake', 0.15, 0, true, 1],
+    ['ARMED to DOWN, autobrake unqualified', 0.15, 0, false, 0],
+    ['DOWN to ARMED', 0, 0.15, true, 0],
+    ['DOWN to DOWN', 0, 0, true, 0],
+  ])('speed brake lever %s tells the autobrake %i time(s)', (_name, from, to, qualified, told) => {
+    const { normal } = rig();
+    vi.spyOn(normal.speedbrake, 'lever', 'get').mockReturnValue(from);
+    const command = vi.spyOn(normal.speedbrake, 'command').mockImplementation(() => {});
+    vi.spyOn(normal.autobrake, 'hasQualifiedInputs', 'get').mockReturnValue(qualified);
+    const movedDown = vi.spyOn(normal.autobrake, 'speedbrakeMovedDown').mockImplementation(() => {});
+    expect(normal.speedBrakeCommand(to)).toBe(true);
+    expect([command.mock.calls, movedDown.mock.calls.length]).toEqual([[[to]], told]);
+  });
+
+  it('refuses the speed brake lever while paused', () => {
+    const { normal, session } = rig();
+    const command = vi.spyOn(normal.speedbrake, 'command');
+    session.pause('user');
+    expect(normal.speedBrakeCommand(0.15)).toBe(false);
+    expect(command).not.toHaveBeenCalled();
+  });
+
   it('disposes every part when one throws, and surfaces the first error after', () => {
     const { normal } = rig();
     const error = new Error('flaps');

@@ -428,6 +428,15 @@ export class MaxNormalSystems extends ChangeNotifier implements MaxGearSystems {
     return this.command(() => this.trim.holdPair(command));
   }
 
+  /** Moves the speed brake lever; a move from out of DOWN to exactly DOWN tells a qualified autobrake. */
+  speedBrakeCommand(position: number): boolean {
+    return this.command(() => {
+      const from = this.speedbrake.lever;
+      this.speedbrake.command(position);
+      if (from !== 0 && position === 0 && this.autobrake.hasQualifiedInputs) this.autobrake.speedbrakeMovedDown();
+    });
+  }
+
   selectFlaps(detent: B737NgFlapDetent): boolean {
     return this.command(() => this.flaps.selectDetent(detent));
   }

@@ -172,6 +172,10 @@ export const maxMappedModuleIds: readonly string[] = [...byModule.keys(), 'b737m
 export const maxMappedContentIds: readonly string[] = [
   'cockpit.control_stand.thrust_1',
   'cockpit.control_stand.thrust_2',
+  'cockpit.pedestal.cdu_capt',
+  'cockpit.pedestal.cdu_fo',
   'display.capt.nd',
   'display.fo.nd',
 ];
+/** Module ids the mapping accepts under their NG name; the MAX picture carries the MAX one. */
+export const maxMappedNgModuleIds: readonly string[] = ['fdr_warning'];

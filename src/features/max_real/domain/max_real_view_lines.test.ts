@@ -1,3 +1,4 @@
+import type { ExteriorLight } from '../../panel_operations/b737_exterior_lights/domain/exterior_light';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AutobrakeState } from '../../panel_operations/b737_autobrake/domain/b737_autobrake_types';
 import { maxBinding } from './max_real_binding';
@@ -9,6 +10,8 @@ import {
   maxDcLine,
   maxEnvironmentCurrentLine,
   maxExerciseLines,
+  maxGearPressureLine,
+  maxLightLines,
   maxNormalResponseLine,
   maxTrLine,
   maxWithdrawControl,
@@ -68,6 +71,32 @@ describe('MAX REAL view lines', () => {
     expect(maxNormalResponseLine(normal, 'autobrake')).toBe('AIRBORNERTO');
     qualified.mockReturnValue(false);
     expect(maxNormalResponseLine(normal, 'autobrake')).toBe('实际状态暂无法判断');
+  });
+});
+
+describe('MAX REAL gear pressure line', () => {
+  it.each([
+    [true, null, '正常供压 true'],
+    [false, null, '正常供压 false'],
+    [null, null, '正常供压 null'],
+    [true, 4000, '正常供压 true · 等待自动卸压'],
+  ] as const)('applied %s, delay %s: %s', (pressureApplied, remainingDelay, line) => {
+    expect(maxGearPressureLine({ pressureApplied, remainingDelay })).toBe(line);
+  });
+
+  it('reads the cold session gear', () => {
+    expect(maxGearPressureLine(cold().b.normal.gearPressure)).toMatch(/^正常供压 (true|false|null)$/);
+  });
+});
+
+describe('MAX REAL light lines', () => {
+  it('names each lit or dark light in panel order and leaves out the unknown ones', () => {
+    const states: Record<string, boolean | null> = { logo: true, taxi: false, wing: null };
+    const lights = { controls: ['logo', 'wing', 'taxi'] as ExteriorLight[], normalIlluminated: (l: ExteriorLight) => states[l] ?? null };
+    expect(maxLightLines(lights)).toEqual([
+      ['logo', 'LOGO · 亮'],
+      ['taxi', 'TAXI · 灭'],
+    ]);
   });
 });
 

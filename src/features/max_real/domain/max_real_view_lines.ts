@@ -1,3 +1,4 @@
+import { exteriorLightLabels, type ExteriorLight } from '../../panel_operations/b737_exterior_lights/domain/exterior_light';
 import { B737HydraulicPump, hydraulicPumpLabels } from '../../panel_operations/b737_hydraulic/domain/b737_hydraulic_types';
 import type { B737HydraulicAuthority } from '../../panel_operations/b737_hydraulic/domain/b737_hydraulic_authority';
 import type { B737MaxApuController } from '../../panel_operations/b737_max_apu/domain/b737_max_apu_controller';
@@ -25,7 +26,18 @@ export const maxViewTexts = {
   teachingWithdraw: '撤除故障场景 · 恢复正常练习',
   parkingNote: '机械锁存可操作；阀位、红灯及蓄压器储压暂无法判断。',
   pendingPanel: '本面板的操作面尚未接入本次飞行。',
+  trimNote: '起飞配平是用户任务目标，CDU不能自动设置。需合格电源、襟翼已放出及中立驾驶杆场景输入。',
+  fireNote: '只开放探测选择和测试；火警手柄、灭火及实物维修保持原边界。',
 } as const;
+
+/** "正常供压 <applied>", with "· 等待自动卸压" while the automatic relief is counting down. */
+export function maxGearPressureLine(pressure: {
+  readonly pressureApplied: boolean | null;
+  readonly remainingDelay: number | null;
+}): string {
+  const base = `正常供压 ${String(pressure.pressureApplied)}`;
+  return pressure.remainingDelay !== null ? `${base} · 等待自动卸压` : base;
+}
 
 export function maxBusLine(apu: B737MaxApuController): string {
   return `BUS 1 ${apu.actualSupply(1)} · BUS 2 ${apu.actualSupply(2)}`;
@@ -207,4 +219,15 @@ export function maxCurrentScenarioId(b: MaxRealBinding): string | null {
     [b.fuelFault.inScope, fuelId],
   ];
   return rows.find(([matches]) => matches)?.[1]() ?? null;
+}
+
+/** One line per offered light, "<label> · 亮" or "· 灭" from its normal illumination; a light whose state is unknown is left out. */
+export function maxLightLines(lights: {
+  readonly controls: readonly ExteriorLight[];
+  normalIlluminated(light: ExteriorLight): boolean | null;
+}): readonly [ExteriorLight, string][] {
+  return lights.controls.flatMap((light): [ExteriorLight, string][] => {
+    const lit = lights.normalIlluminated(light);
+    return lit === null ? [] : [[light, `${exteriorLightLabels[light]} · ${lit ? '亮' : '灭'}`]];
+  });
 }

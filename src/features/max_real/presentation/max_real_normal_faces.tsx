@@ -1,3 +1,24 @@
+import { useMemo } from 'react';
+import { B737FlightControlPanel } from '../../panel_operations/b737_flight_control/presentation/b737_flight_control_panel';
+import { panelHeight, panelWidth } from '../../panel_operations/b737_flight_control/presentation/b737_flight_control_geometry';
+import {
+  FlightControlSelection,
+  type FlightControlGuard,
+  type FlightControlSide,
+} from '../../panel_operations/b737_flight_control/domain/b737_flight_control_types';
+import { B737MaxGearLever, B737NgGearIndication } from '../../panel_operations/b737_landing_gear/presentation/b737_gear_faces';
+import { gearIndicationSize, maxLeverFace } from '../../panel_operations/b737_landing_gear/presentation/b737_gear_face_geometry';
+import { B737PressurizationPanel } from '../../panel_operations/b737_pressurization/presentation/b737_pressurization_panel';
+import { B737SpeedBrakeLever } from '../../panel_operations/b737_speed_brake/presentation/b737_speed_brake_lever';
+import { leverFaceHeight, leverFaceWidth } from '../../panel_operations/b737_speed_brake/presentation/speed_brake_lever_painter';
+import '../../panel_operations/b737_speed_brake/presentation/b737_speed_brake_page.css';
+import {
+  B737StabilizerWheel,
+  B737StabilizerYoke,
+  type B737StabilizerYokeHost,
+} from '../../panel_operations/b737_stabilizer_trim/presentation/b737_stabilizer_controls';
+import { B737StabilizerCommand } from '../../panel_operations/b737_stabilizer_trim/domain/b737_stabilizer_trim_controller';
+import '../../panel_operations/b737_stabilizer_trim/presentation/b737_stabilizer_trim_page.css';
 import { B737BrakePedals } from '../../panel_operations/b737_parking_brake/presentation/b737_parking_brake_faces';
 import { pedalsFace } from '../../panel_operations/b737_parking_brake/presentation/b737_parking_stand_geometry';
 import { B737NgFlapQuadrantVisual } from '../../panel_operations/b737_ng_flap/presentation/b737_flap_visuals';
@@ -12,6 +33,11 @@ import { FitToWidth } from '../../panel_operations/shared/b737_face_kit/presenta
 import { useB737SwitchAudio } from '../../panel_operations/shared/presentation/b737_switch_audio_scope';
 import { useListenable } from '../../../ui/use_listenable';
 import type { MaxNormalSystems } from '../domain/max_normal_systems';
+import type { MaxRealBinding } from '../domain/max_real_binding';
+import { maxGearPressureLine, maxLightLines, maxNormalResponseLine, maxViewTexts as T } from '../domain/max_real_view_lines';
+import { FireDetectionSurface } from '../../panel_operations/fire_overheat/presentation/fire_detection_surface';
+import { B737StabTrimCutoutPanel } from '../../panel_operations/b737_stab_trim_cutout/presentation/b737_stab_trim_cutout_panel';
+import { B737TrimOverridePanel } from '../../panel_operations/b737_stabilizer_trim/presentation/b737_trim_override_panel';
 
 const heatSize = heatFaceSize(true);
 const lightsGap = 12;
@@ -31,20 +57,28 @@ export function MaxRealHeatFace({ normal }: { normal: MaxNormalSystems }) {
 export function MaxRealLightsFace({ normal }: { normal: MaxNormalSystems }) {
   const audio = useB737SwitchAudio();
   const lights = normal.lights;
+  useListenable(lights);
   return (
-    <FitToWidth width={maxUpperPlate.width} height={maxUpperPlate.height + lightsGap + lowerPlate.height}>
-      <B737ExteriorLightsHardware
-        controller={lights}
-        onSelect={(light, position) =>
-          void normal.command(() =>
-            audio.change(
-              () => lights.selection(light),
-              () => lights.select(light, position),
-            ),
-          )
-        }
-      />
-    </FitToWidth>
+    <>
+      <FitToWidth width={maxUpperPlate.width} height={maxUpperPlate.height + lightsGap + lowerPlate.height}>
+        <B737ExteriorLightsHardware
+          controller={lights}
+          onSelect={(light, position) =>
+            void normal.command(() =>
+              audio.change(
+                () => lights.selection(light),
+                () => lights.select(light, position),
+              ),
+            )
+          }
+        />
+      </FitToWidth>
+      {maxLightLines(lights).map(([light, line]) => (
+        <p key={light} className="maxr-line" data-testid={`max-light-${light}`}>
+          {line}
+        </p>
+      ))}
+    </>
   );
 }
 
@@ -79,6 +113,129 @@ export function MaxRealAntiIceFace({ normal }: { normal: MaxNormalSystems }) {
       <p className="maxr-line" data-testid="max-anti-ice-response">
         {maxCommandOnlyLine(antiIce)}
       </p>
+    </>
+  );
+}
+
+/** Runs a model call that answers whether it was accepted, through the gate: false when refused either way. */
+function accepted(normal: MaxNormalSystems, call: () => boolean): boolean {
+  let result = false;
+  normal.command(() => (result = call()));
+  return result;
+}
+
+/**
+ * The MAX flight control panel in its session form (ALTERNATE FLAPS disabled), every guard and switch through
+ * the normal systems' gate; a STBY RUD selection is ignored.
+ */
+export function MaxRealFlightControlsFace({ normal }: { normal: MaxNormalSystems }) {
+  const flight = normal.flight;
+  return (
+    <FitToWidth width={panelWidth} height={panelHeight(true)}>
+      <B737FlightControlPanel
+        authority={flight}
+        sessionMode
+        onGuard={(guard: FlightControlGuard, open: boolean) => accepted(normal, () => flight.setGuard(guard, open))}
+        onFlight={(side: FlightControlSide, selection: FlightControlSelection) =>
+          selection !== FlightControlSelection.standbyRudder && accepted(normal, () => flight.setFlight(side, selection))
+        }
+        onSpoiler={(side: FlightControlSide, on: boolean) => accepted(normal, () => flight.setSpoiler(side, on))}
+        onYaw={(on: boolean) => accepted(normal, () => flight.setYaw(on))}
+        onSelect={() => {}}
+        onMessage={() => {}}
+      />
+    </FitToWidth>
+  );
+}
+
+/** The trim wheel and the captain's trim switch over the session's trim; a press goes through the gate, a release never waits on it. */
+export function MaxRealTrimFace({ normal }: { normal: MaxNormalSystems }) {
+  const trim = normal.trim;
+  useListenable(trim);
+  const host = useMemo<B737StabilizerYokeHost>(
+    () => ({
+      c: trim,
+      yokeGeneration: 0,
+      suspended: false,
+      hold: (command) => {
+        if (command === B737StabilizerCommand.neutral) trim.holdPair(command);
+        else normal.trimCommand(command);
+      },
+    }),
+    [normal, trim],
+  );
+  const run = (action: () => unknown) => void normal.command(action);
+  return (
+    <>
+      <div className="maxr-box" style={{ maxWidth: 406 }}>
+        <B737StabilizerWheel page={host} />
+        <B737StabilizerYoke page={host} />
+      </div>
+      <p className="maxr-line" data-testid="max-trim-response">
+        {maxNormalResponseLine(normal, 'trim')!}
+      </p>
+      <div className="maxr-box" style={{ maxWidth: 406 }}>
+        <B737StabTrimCutoutPanel authority={trim.trimCutout} runCommand={run} />
+      </div>
+      <div className="maxr-box" style={{ maxWidth: 220 }}>
+        <B737TrimOverridePanel override={trim.trimOverride} runCommand={run} />
+      </div>
+      <p className="maxr-note">{T.trimNote}</p>
+    </>
+  );
+}
+
+/** The speed brake lever over the session's speed brake, through the normal systems' gate. */
+export function MaxRealSpeedBrakeFace({ normal }: { normal: MaxNormalSystems }) {
+  const speedbrake = normal.speedbrake;
+  useListenable(speedbrake);
+  return (
+    <FitToWidth width={leverFaceWidth} height={leverFaceHeight}>
+      <B737SpeedBrakeLever controller={speedbrake} onCommand={(position) => void normal.speedBrakeCommand(position)} />
+    </FitToWidth>
+  );
+}
+
+/** The gear lights and the MAX gear lever over the session's gear (lit only on common DC), with the normal pressure line. */
+export function MaxRealGearFace({ normal }: { normal: MaxNormalSystems }) {
+  const gear = normal.gear;
+  const powered = normal.commonDc === true;
+  useListenable(gear);
+  useListenable(normal.gearPressure);
+  return (
+    <>
+      <div className="maxr-box" style={{ maxWidth: gearIndicationSize.width }}>
+        <FitToWidth width={gearIndicationSize.width} height={gearIndicationSize.height}>
+          <B737NgGearIndication gear={gear} overhead powered={powered} />
+        </FitToWidth>
+      </div>
+      <FitToWidth width={maxLeverFace.width} height={maxLeverFace.height}>
+        <B737MaxGearLever gear={gear} powered={powered} run={(action) => void normal.command(action)} />
+      </FitToWidth>
+      <p className="maxr-line" data-testid="max-gear-response">
+        {maxNormalResponseLine(normal, 'gear')!}
+      </p>
+      <p className="maxr-line" data-testid="max-gear-pressure">
+        {maxGearPressureLine(normal.gearPressure)}
+      </p>
+    </>
+  );
+}
+
+/** The cabin pressure control panel over the session's pressurization, through the normal systems' gate. */
+export function MaxRealPressurizationFace({ normal }: { normal: MaxNormalSystems }) {
+  return (
+    <B737PressurizationPanel authority={normal.pressurization} lampTestEnabled={false} run={(action) => void normal.command(action)} />
+  );
+}
+
+/** The detection-only fire surface over the session's fire model, acting only while the session may act. */
+export function MaxRealFireFace({ binding }: { binding: MaxRealBinding }) {
+  const normal = binding.normal;
+  return (
+    <>
+      <FireDetectionSurface controller={binding.aircraft.fire} canAct={() => normal.canAct} />
+      <p className="maxr-note">{T.fireNote}</p>
     </>
   );
 }

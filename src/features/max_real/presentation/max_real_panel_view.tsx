@@ -24,8 +24,21 @@ import { aircraftPanelWidth } from '../../panel_operations/shared/b737_face_kit/
 import { FitToWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_fit_to_width';
 import { p5PlateHeight } from '../../panel_operations/shared/b737_face_kit/presentation/b737_p5_electrical_geometry';
 import type { MaxRealBinding } from '../domain/max_real_binding';
-import { MaxRealAntiIceFace, MaxRealBrakePedals, MaxRealFlapsFace, MaxRealHeatFace, MaxRealLightsFace } from './max_real_normal_faces';
+import {
+  MaxRealAntiIceFace,
+  MaxRealBrakePedals,
+  MaxRealFireFace,
+  MaxRealFlapsFace,
+  MaxRealFlightControlsFace,
+  MaxRealGearFace,
+  MaxRealHeatFace,
+  MaxRealLightsFace,
+  MaxRealPressurizationFace,
+  MaxRealSpeedBrakeFace,
+  MaxRealTrimFace,
+} from './max_real_normal_faces';
 import { maxEnvironmentExercises } from '../domain/max_real_environment';
+import { MaxRealExplainHead } from './max_real_explain_heads';
 import { maxRealPanelLabel, type MaxRealPanel } from '../domain/max_real_panels';
 import {
   maxApuStateLine,
@@ -53,7 +66,13 @@ const responseIds: Partial<Record<MaxRealPanel, string>> = {
   autobrake: 'max-autobrake-response',
   gear: 'max-gear-response',
   pressurization: 'max-cabin-response',
+  flightControls: 'max-flight-response',
 };
+const normalFaces = {
+  flightControls: MaxRealFlightControlsFace,
+  speedbrake: MaxRealSpeedBrakeFace,
+  pressurization: MaxRealPressurizationFace,
+} as const;
 export const meteringBox = { width: 460, height: 690 } as const;
 
 export interface MaxRealPanelViewProps {
@@ -61,17 +80,21 @@ export interface MaxRealPanelViewProps {
   readonly panel: MaxRealPanel;
   /** Paused or ended: the rows that choose outside conditions are disabled. */
   readonly paused: boolean;
+  /** The session has not ended: the explanations read live only while it holds. */
+  readonly live: () => boolean;
 }
 
 /** One panel of the session, over the session's own models; every control goes through its command gateway. */
-export function MaxRealPanelView({ binding, panel, paused }: MaxRealPanelViewProps) {
+export function MaxRealPanelView({ binding, panel, paused, live }: MaxRealPanelViewProps) {
   useListenable(binding.engine);
   useListenable(binding.environment);
   useListenable(binding.normal);
   return (
     <div className="maxr-panel" data-testid={`max-panel-${panel}`}>
+      <MaxRealExplainHead binding={binding} panel={panel} after={false} live={live} />
       <h2 className="maxr-panel-title">{maxRealPanelLabel(panel)}</h2>
-      <PanelBody binding={binding} panel={panel} paused={paused} />
+      <MaxRealExplainHead binding={binding} panel={panel} after live={live} />
+      <PanelBody binding={binding} panel={panel} paused={paused} live={live} />
     </div>
   );
 }
@@ -238,6 +261,23 @@ function PanelBody({ binding, panel, paused }: MaxRealPanelViewProps) {
           <Line id="max-flap-response">{maxNormalResponseLine(binding.normal, 'flaps')!}</Line>
         </>
       );
+    case 'trim':
+      return <MaxRealTrimFace normal={binding.normal} />;
+    case 'gear':
+      return <MaxRealGearFace normal={binding.normal} />;
+    case 'fire':
+      return <MaxRealFireFace binding={binding} />;
+    case 'flightControls':
+    case 'speedbrake':
+    case 'pressurization': {
+      const Face = normalFaces[panel];
+      return (
+        <>
+          <Face normal={binding.normal} />
+          <Line id={responseIds[panel]}>{maxNormalResponseLine(binding.normal, panel)!}</Line>
+        </>
+      );
+    }
     case 'antiIce':
       return <MaxRealAntiIceFace normal={binding.normal} />;
     case 'heat':

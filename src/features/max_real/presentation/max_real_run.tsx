@@ -21,6 +21,8 @@ import {
   b737SwitchToggleAsset,
 } from '../../panel_operations/shared/presentation/b737_switch_audio_scope';
 import { MaxRealHost } from '../domain/max_real_host';
+import { maxRealEngineering, maxRealReader } from '../domain/max_real_readers';
+import { TraceNavigation } from '../../system_topology/domain/trace_navigation';
 import {
   maxHotspotSides,
   maxRealPanelForHotspot,
@@ -34,6 +36,9 @@ import { MaxRealPanelView } from './max_real_panel_view';
 import { MaxTargetSettings } from './max_target_settings';
 import './max_real_page.css';
 
+const SystemExplainSheet = lazy(() =>
+  import('../../system_explain/presentation/system_explain_sheet').then((m) => ({ default: m.SystemExplainSheet })),
+);
 const MaxMaintenanceKnowledge = lazy(() =>
   import('../../interactive_maintenance/max/presentation/max_maintenance_knowledge').then((m) => ({ default: m.MaxMaintenanceKnowledge })),
 );
@@ -77,6 +82,7 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
     (h) => h.dispose(),
   )!;
   useListenable(host);
+  const [sessionLive] = useState(() => () => !host.ended);
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   const [panel, setPanel] = useState<MaxRealPanel | null>(null);
   const [viewOnly, setViewOnly] = useState<InteractiveHotspot | null>(null);
@@ -233,6 +239,29 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
     );
   };
 
+  // The live explanation of a system key, drawn from the session's own models; nothing once the session has ended.
+  const explain = (systemKey: string) => {
+    if (host.ended) return;
+    const engineering = maxRealEngineering(host.binding, sessionLive);
+    const traceNavigation = new TraceNavigation(engineering, sessionLive, host);
+    showBottomSheet(
+      navigator,
+      (close) => (
+        <div className="qv-explain-sheet-box">
+          <Suspense fallback={<CentredSpinner />}>
+            <SystemExplainSheet
+              reader={maxRealReader(host.binding, systemKey, engineering)}
+              traceNavigation={traceNavigation}
+              access={engineering}
+              onClose={close}
+            />
+          </Suspense>
+        </div>
+      ),
+      { maxHeightFraction: 0.96, testId: 'max-real-explain-sheet' },
+    );
+  };
+
   // The fault-knowledge view of an entry: its maintenance test card while the test is in scope.
   const faultKnowledge = (entryId: string) =>
     showBottomSheet(
@@ -261,7 +290,7 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
               close();
             }}
             closeOnCockpit={false}
-            onExplain={() => undefined}
+            onExplain={explain}
             onKnowledge={faultKnowledge}
             targetsBuilder={(_scenario, _targets, onTargets) => <MaxTargetSettings onChanged={onTargets} />}
             footer={<WithdrawControl host={host} />}
@@ -296,7 +325,7 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
       <div className="maxr-body" data-testid="max-real-panels" inert={host.paused}>
         <B737SwitchAudioScope asset={b737RotaryDetentAsset} enabled={!host.paused}>
           <B737SwitchAudioScope asset={b737SwitchToggleAsset} enabled={!host.paused}>
-            <MaxRealPanelView key={panel} binding={host.binding} panel={panel} paused={host.paused} />
+            <MaxRealPanelView key={panel} binding={host.binding} panel={panel} paused={host.paused} live={sessionLive} />
           </B737SwitchAudioScope>
         </B737SwitchAudioScope>
       </div>

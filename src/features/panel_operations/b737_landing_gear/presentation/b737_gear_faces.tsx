@@ -109,13 +109,15 @@ function tapHandlers(action: () => void) {
   };
 }
 
-/** Press-and-hold handlers of an override control. */
-function holdHandlers(gear: B737LandingGearTrainingController) {
+const direct = (action: () => void) => action();
+
+/** Press-and-hold handlers of an override control; a press goes through `run`, a release never waits on it. */
+function holdHandlers(gear: B737LandingGearTrainingController, run: (action: () => void) => void = direct) {
   const release = () => gear.holdOverride(false);
   return {
     onPointerDown: (e: PointerEvent<HTMLElement>) => {
       capturePointer(e);
-      gear.holdOverride(true);
+      run(() => gear.holdOverride(true));
     },
     onPointerUp: release,
     onPointerCancel: release,
@@ -175,14 +177,25 @@ export function B737NgGearLever({ gear }: { gear: B737LandingGearTrainingControl
   );
 }
 
-/** The MAX two-position gear lever with its placard, LOCK OVRD button and the main-panel lights above. */
-export function B737MaxGearLever({ gear, powered }: { gear: B737LandingGearTrainingController; powered: boolean }) {
+/**
+ * The MAX two-position gear lever with its placard, LOCK OVRD button and the main-panel lights above.
+ * `run`, when given, carries out each lever move and override press (a gated host).
+ */
+export function B737MaxGearLever({
+  gear,
+  powered,
+  run = direct,
+}: {
+  gear: B737LandingGearTrainingController;
+  powered: boolean;
+  run?: (action: () => void) => void;
+}) {
   useListenable(gear);
   const handle = maxLeverHandleHeight(gear.lever);
   const painter = useMemo(() => new B737MaxGearLeverPainter(handle, gear.overrideHeld), [handle, gear.overrideHeld]);
   const fonts = usePanelFontsGeneration();
   const regions = maxLeverRegions(handle);
-  const drag = useHandleDrag(maxLeverFace.height, (d) => (d === 'up' ? gear.moveUp() : gear.moveDown()));
+  const drag = useHandleDrag(maxLeverFace.height, (d) => run(() => (d === 'up' ? gear.moveUp() : gear.moveDown())));
   return (
     <div className="b737-gear-face" data-testid="b737-max-gear-lever" data-lever={gear.lever} style={{ ...maxLeverFace }}>
       <CustomPaint key={fonts} painter={painter} {...maxLeverFace} />
@@ -196,7 +209,7 @@ export function B737MaxGearLever({ gear, powered }: { gear: B737LandingGearTrain
         aria-label="GEAR UP"
         aria-pressed={gear.lever === 'up'}
         style={place(regions.up)}
-        {...tapHandlers(() => gear.moveUp())}
+        {...tapHandlers(() => run(() => gear.moveUp()))}
       />
       <button
         type="button"
@@ -205,7 +218,7 @@ export function B737MaxGearLever({ gear, powered }: { gear: B737LandingGearTrain
         aria-label="GEAR DN"
         aria-pressed={gear.lever === 'down'}
         style={place(regions.down)}
-        {...tapHandlers(() => gear.moveDown())}
+        {...tapHandlers(() => run(() => gear.moveDown()))}
       />
       <div
         className="b737-gear-target"
@@ -221,7 +234,7 @@ export function B737MaxGearLever({ gear, powered }: { gear: B737LandingGearTrain
         aria-label="Landing gear lock override"
         aria-pressed={gear.overrideHeld}
         style={place(regions.lockOverride)}
-        {...holdHandlers(gear)}
+        {...holdHandlers(gear, run)}
       />
     </div>
   );

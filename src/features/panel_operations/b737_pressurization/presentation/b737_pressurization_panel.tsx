@@ -133,14 +133,14 @@ function AltitudeKnob({
   );
 }
 
-function ManualSwitch({ a }: { a: B737PressurizationAuthority }) {
+function ManualSwitch({ a, run }: { a: B737PressurizationAuthority; run: Run }) {
   const { vibrator } = usePlatform();
   const holder = useRef<number | null>(null);
   const [position, setPosition] = useState(0);
   const moveTo = (e: ReactPointerEvent<HTMLDivElement>) => {
     const command = manualCommandAtX(faceLayoutPoint(e, 62, 87).x);
     setPosition(command === ManualOutflowCommand.close ? -1 : 1);
-    a.holdManual(command);
+    run(() => a.holdManual(command));
   };
   const release = (e: ReactPointerEvent<HTMLDivElement>) => {
     if (holder.current !== e.pointerId) return;
@@ -178,12 +178,13 @@ function ManualSwitch({ a }: { a: B737PressurizationAuthority }) {
   );
 }
 
-function ModeKnob({ a }: { a: B737PressurizationAuthority }) {
+function ModeKnob({ a, run }: { a: B737PressurizationAuthority; run: Run }) {
   const { vibrator } = usePlatform();
   const held = useRef<number | null>(null);
   const painter = useMemo(() => new PressurizationKnobPainter(modeKnobAngle[a.mode], false, true), [a.mode]);
   const select = (e: ReactPointerEvent<HTMLDivElement>) => {
-    a.selectMode(modeAtX(faceLayoutPoint(e, 101, 90).x));
+    const mode = modeAtX(faceLayoutPoint(e, 101, 90).x);
+    run(() => a.selectMode(mode));
     vibrator.impact('selection');
   };
   return (
@@ -209,13 +210,21 @@ function ModeKnob({ a }: { a: B737PressurizationAuthority }) {
   );
 }
 
-/** The cabin pressure control panel drawn at 400 × 488 over its authority. */
+type Run = (action: () => void) => void;
+const direct: Run = (action) => action();
+
+/**
+ * The cabin pressure control panel drawn at 400 × 488 over its authority.
+ * `run`, when given, carries out each knob step, mode choice and manual hold (a gated host); a release never waits on it.
+ */
 export function B737PressurizationPanel({
   authority: a,
   lampTestEnabled,
+  run = direct,
 }: {
   authority: B737PressurizationAuthority;
   lampTestEnabled: boolean;
+  run?: Run;
 }) {
   useListenable(a);
   const isMax = a.variant === PressurizationVariant.max;
@@ -270,7 +279,7 @@ export function B737PressurizationPanel({
           label="FLT ALT"
           value={a.flightAltitude}
           landing={false}
-          onStep={(n) => a.stepFlightAltitude(n)}
+          onStep={(n) => run(() => a.stepFlightAltitude(n))}
           testId="press-flt-knob"
           top={160}
         />
@@ -278,7 +287,7 @@ export function B737PressurizationPanel({
           label="LAND ALT"
           value={a.landingAltitude}
           landing
-          onStep={(n) => a.stepLandingAltitude(n)}
+          onStep={(n) => run(() => a.stepLandingAltitude(n))}
           testId="press-land-knob"
           top={300}
         />
@@ -291,8 +300,8 @@ export function B737PressurizationPanel({
         >
           <CustomPaint painter={outflow} width={102} height={101} />
         </div>
-        <ManualSwitch a={a} />
-        <ModeKnob a={a} />
+        <ManualSwitch a={a} run={run} />
+        <ModeKnob a={a} run={run} />
       </div>
     </FitToWidth>
   );

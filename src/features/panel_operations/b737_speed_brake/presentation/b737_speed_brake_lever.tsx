@@ -10,8 +10,18 @@ import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture
 
 const detentY: Record<string, number> = { down: 64, armed: 112, flight: 216, up: 272 };
 
-/** The speed brake lever: drag the handle (no snapping) or tap a detent; the three lights on the right. */
-export function B737SpeedBrakeLever({ controller: c }: { controller: B737SpeedBrakeController }) {
+/**
+ * The speed brake lever: drag the handle (no snapping) or tap a detent; the three lights on the right.
+ * `onCommand`, when given, takes every lever command instead of the controller (a gated host).
+ */
+export function B737SpeedBrakeLever({
+  controller: c,
+  onCommand,
+}: {
+  controller: B737SpeedBrakeController;
+  onCommand?: (position: number) => void;
+}) {
+  const command = (position: number) => (onCommand ? onCommand(position) : c.command(position));
   const fonts = usePanelFontsGeneration();
   const qualified = c.hasQualifiedInputs;
   const face = {
@@ -35,7 +45,7 @@ export function B737SpeedBrakeLever({ controller: c }: { controller: B737SpeedBr
     },
     move: (track) => {
       const d = drag.current;
-      if (d) c.command(leverFromY(d.leverY + track.dy / d.scale));
+      if (d) command(leverFromY(d.leverY + track.dy / d.scale));
     },
     end: () => {
       drag.current = null;
@@ -63,8 +73,8 @@ export function B737SpeedBrakeLever({ controller: c }: { controller: B737SpeedBr
         data-decrease={down.label}
         style={{ position: 'absolute', left: 20, top: 6, width: 152, height: 290, touchAction: 'none' }}
         onKeyDown={(event) => {
-          if (event.key === 'ArrowDown' || event.key === 'ArrowRight') c.command(up.position);
-          else if (event.key === 'ArrowUp' || event.key === 'ArrowLeft') c.command(down.position);
+          if (event.key === 'ArrowDown' || event.key === 'ArrowRight') command(up.position);
+          else if (event.key === 'ArrowUp' || event.key === 'ArrowLeft') command(down.position);
           else return;
           event.preventDefault();
         }}
@@ -79,7 +89,7 @@ export function B737SpeedBrakeLever({ controller: c }: { controller: B737SpeedBr
           aria-pressed={Math.abs(c.lever - d.position) <= 0.05}
           data-testid={`speedbrake-${d.detent}`}
           style={{ left: 171, top: detentY[d.detent]! - 22, width: 84, height: 44 }}
-          onClick={() => c.command(d.position)}
+          onClick={() => command(d.position)}
         />
       ))}
       {(

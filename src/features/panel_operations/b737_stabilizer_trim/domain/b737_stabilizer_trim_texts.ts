@@ -54,7 +54,7 @@ export function stabilizerFootnote(page: B737StabilizerPageState, overridePage: 
 }
 
 /** The wheel's accessibility value: "5.00 units; stopped". */
-export function wheelValue(page: B737StabilizerPageState): string {
+export function wheelValue(page: { readonly c: B737StabilizerPageState['c'] }): string {
   const c = page.c;
   return `${units2(c.trimUnits)} units; ${c.moving ? c.pairCommand : 'stopped'}`;
 }

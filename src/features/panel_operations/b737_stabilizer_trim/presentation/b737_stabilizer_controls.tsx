@@ -10,8 +10,11 @@ import { trimSwitchBox, trimSwitchCommandAt } from './stabilizer_trim_geometry';
 import { B737StabilizerWheelPainter, wheelFace } from './stabilizer_wheel_painter';
 import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 
+/** What the yoke needs of its page; a session host can give its own gated `hold`. */
+export type B737StabilizerYokeHost = Pick<B737StabilizerPageState, 'c' | 'yokeGeneration' | 'suspended' | 'hold'>;
+
 /** The right trim wheel with the stab trim indicator. */
-export function B737StabilizerWheel({ page }: { page: B737StabilizerPageState }) {
+export function B737StabilizerWheel({ page }: { page: Pick<B737StabilizerPageState, 'c'> }) {
   const c = page.c;
   useListenable(c);
   return (
@@ -86,7 +89,7 @@ export function TrimSwitchPair({ command, onCommand }: { command: B737Stabilizer
 }
 
 /** The captain's control wheel horn with the electric trim switch. */
-export function B737StabilizerYoke({ page }: { page: B737StabilizerPageState }) {
+export function B737StabilizerYoke({ page }: { page: B737StabilizerYokeHost }) {
   const c = page.c;
   useListenable(c);
   const generation = page.yokeGeneration;

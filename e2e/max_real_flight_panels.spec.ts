@@ -1,0 +1,243 @@
+import { expect, test, type Page } from '@playwright/test';
+import { saveScreenshot, viewports } from './screenshot';
+import { signInAsNewUser } from './signed_in_home';
+import { touchTap, touchTapInView } from './touch';
+
+test.use({ hasTouch: true, serviceWorkers: 'block' });
+
+let counter = 0;
+const phone = () =>
+  `138${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+
+async function openPanel(page: Page, panel: string, query: string) {
+  await touchTap(page, 'max-systems');
+  await expect(page.getByTestId('max-panel-list')).toBeVisible();
+  await page.getByTestId('max-panel-search').fill(query);
+  await touchTap(page, `max-nav-${panel}`);
+  await expect(page.getByTestId(`max-panel-${panel}`)).toBeVisible();
+  await expect(page.getByTestId('max-panel-pending')).toHaveCount(0);
+}
+
+/** A finger down on a control at fractions of its box; returns the lift. */
+async function press(page: Page, testId: string, xFraction: number, yFraction: number) {
+  await page.getByTestId(testId).scrollIntoViewIfNeeded();
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const point = { x: box.x + box.width * xFraction, y: box.y + box.height * yFraction };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  return async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
+}
+
+async function togglePause(page: Page, title: string) {
+  await touchTap(page, 'max-pause');
+  await expect(page.getByTestId('max-real-title')).toHaveText(`737MAX REAL · ${title}`);
+}
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  const w = viewport.width;
+
+  test(`MAX REAL at ${w} px: FLIGHT CONTROLS, STABILIZER TRIM, SPEEDBRAKE, LANDING GEAR, PRESSURIZATION and FIRE work the session's own models`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    await page.clock.install();
+    await page.getByTestId('cockpit-aircraft-selector').selectOption('max');
+    await touchTap(page, 'cockpit-max-real');
+    await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 运行');
+
+    // Flight controls: the FLT CONTROL A guard opens through the session; paused, it stays as it is.
+    await openPanel(page, 'flightControls', '飞控');
+    await expect(page.getByTestId('max-flight-response')).toContainText('正常通道 A ');
+    const guard = page.getByTestId('fc-guard-flightA');
+    await expect(guard).toHaveAttribute('aria-pressed', 'false');
+    await togglePause(page, '暂停');
+    await touchTapInView(page, 'fc-guard-flightA');
+    await expect(guard).toHaveAttribute('aria-pressed', 'false');
+    await togglePause(page, '运行');
+    await touchTapInView(page, 'fc-guard-flightA');
+    await expect(guard).toHaveAttribute('aria-pressed', 'true');
+    const toggle = page.getByTestId('fc-toggle-flightA');
+    await expect(toggle).not.toHaveAttribute('aria-disabled', 'true');
+    await page.clock.runFor(300);
+    await saveScreenshot(page, 'max-real-flight-controls');
+
+    // Trim: the switch holds NOSE UP on the session's trim and returns to neutral when the finger lifts;
+    // the unpowered aircraft does not let the stabilizer move.
+    await openPanel(page, 'trim', 'trim');
+    const trimSwitch = page.getByTestId('stabilizer-trim-switch');
+    await expect(page.getByTestId('max-trim-response')).toHaveText('实际 5.00 · 动作条件未满足');
+    const lift = await press(page, 'stabilizer-trim-switch', 0.5, 0.8);
+    await expect(trimSwitch).not.toHaveAttribute('aria-valuetext', 'neutral');
+    await page.clock.runFor(1000);
+    await saveScreenshot(page, 'max-real-trim-held');
+    await lift();
+    await expect(trimSwitch).toHaveAttribute('aria-valuetext', 'neutral');
+    await expect(page.getByTestId('max-trim-response')).toHaveText('实际 5.00 · 动作条件未满足');
+    await expect(page.getByTestId('stab-cutout-panel')).toBeVisible();
+    await expect(page.getByTestId('trim-override-plate')).toBeVisible();
+    await togglePause(page, '暂停');
+    const pausedLift = await press(page, 'stabilizer-trim-switch', 0.5, 0.8);
+    await expect(trimSwitch).toHaveAttribute('aria-valuetext', 'neutral');
+    await pausedLift();
+    await togglePause(page, '运行');
+
+    // Speed brake: ARMED is taken by the session's lever.
+    await openPanel(page, 'speedbrake', '减速板');
+    const armed = page.getByTestId('speedbrake-armed');
+    await expect(armed).toHaveAttribute('aria-pressed', 'false');
+    await touchTapInView(page, 'speedbrake-armed');
+    await expect(armed).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId('max-speedbrake-response')).toBeVisible();
+    await page.clock.runFor(300);
+    await saveScreenshot(page, 'max-real-speedbrake');
+    await togglePause(page, '暂停');
+    await touchTapInView(page, 'speedbrake-down');
+    await expect(armed).toHaveAttribute('aria-pressed', 'true');
+    await togglePause(page, '运行');
+
+    // Gear: the lever and the response line over the session's gear.
+    await openPanel(page, 'gear', '起落架');
+    await expect(page.getByTestId('max-gear-response')).toContainText('NOSE ');
+    await expect(page.getByTestId('max-gear-pressure')).toContainText('正常供压 ');
+    await expect(page.getByTestId('b737-overhead-gear-indicators')).toHaveAttribute('data-lit', '');
+    const gearLever = page.getByTestId('b737-max-gear-lever');
+    await expect(gearLever).toHaveAttribute('data-lever', 'down');
+    await togglePause(page, '暂停');
+    await touchTapInView(page, 'max-gear-up');
+    await expect(gearLever).toHaveAttribute('data-lever', 'down');
+    await togglePause(page, '运行');
+    await page.clock.runFor(300);
+    await saveScreenshot(page, 'max-real-gear');
+
+    // Pressurization: a FLT ALT step lands in the session's selection (the window is blank unpowered); paused, the knob is ignored.
+    await openPanel(page, 'pressurization', '增压');
+    await expect(page.getByTestId('max-cabin-response')).toContainText('CAB ALT ');
+    const window = page.getByTestId('press-flt-knob');
+    const before = await window.getAttribute('aria-valuetext');
+    const knob = (await page.getByTestId('press-flt-knob').boundingBox())!;
+    await touchTapInView(page, 'press-flt-knob', { x: knob.width * 0.8, y: knob.height / 2 });
+    await expect(window).not.toHaveAttribute('aria-valuetext', before!);
+    await expect(page.getByTestId('press-flt-window')).toHaveAttribute('aria-valuetext', 'Blank');
+    const stepped = await window.getAttribute('aria-valuetext');
+    await togglePause(page, '暂停');
+    await touchTapInView(page, 'press-flt-knob', { x: knob.width * 0.8, y: knob.height / 2 });
+    await expect(window).toHaveAttribute('aria-valuetext', stepped!);
+    await togglePause(page, '运行');
+    await page.clock.runFor(300);
+    await saveScreenshot(page, 'max-real-pressurization');
+
+    // Fire: the detection surface only; OVHT DET 1 steps on the session's fire model, not while paused.
+    await openPanel(page, 'fire', '防火');
+    const detector = page.getByTestId('real-ovht-det-1');
+    const position = await detector.getAttribute('data-position');
+    await togglePause(page, '暂停');
+    await touchTapInView(page, 'real-ovht-det-1');
+    await expect(detector).toHaveAttribute('data-position', position!);
+    await togglePause(page, '运行');
+    await touchTapInView(page, 'real-ovht-det-1');
+    await expect(detector).not.toHaveAttribute('data-position', position!);
+    await page.clock.runFor(300);
+    await saveScreenshot(page, 'max-real-fire');
+    expect(unhandled).toEqual([]);
+  });
+}
+
+/** A finger held near a hotspot's top-left corner while the stepped clock runs, then lifted. */
+async function longPress(page: Page, testId: string) {
+  await page.getByTestId(testId).scrollIntoViewIfNeeded();
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 4, y: box.y + 4, id: 1 }] });
+  await page.clock.runFor(900);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  const w = viewport.width;
+
+  test(`MAX REAL at ${w} px: the ND, CDU and trim wheel hotspots open their panels`, async ({ page }) => {
+    test.setTimeout(90_000);
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    await page.clock.install();
+    await page.getByTestId('cockpit-aircraft-selector').selectOption('max');
+    await touchTap(page, 'cockpit-max-real');
+    await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 运行');
+    await page.clock.runFor(1_000);
+    for (const [hotspot, panel] of [
+      ['display.capt.nd', 'nd'],
+      ['display.fo.nd', 'nd'],
+      ['cockpit.pedestal.cdu_capt', 'cdu'],
+      ['cockpit.pedestal.cdu_fo', 'cdu'],
+      ['cockpit.max.detail.stand.stab_trim_wheel', 'trim'],
+    ] as const) {
+      await expect(page.getByTestId(`hotspot-${hotspot}`), hotspot).toBeAttached();
+      await longPress(page, `hotspot-${hotspot}`);
+      await expect(page.getByTestId(`max-panel-${panel}`), hotspot).toBeVisible();
+      if (hotspot === 'display.capt.nd') await saveScreenshot(page, 'max-real-nd-from-hotspot');
+      await page.goBack();
+      await expect(page.getByTestId('max-real-overview'), hotspot).toBeVisible();
+    }
+    await expect(page.getByTestId('stabilizer-trim-switch')).toHaveCount(0);
+    await page.getByTestId('hotspot-cockpit.pedestal.cdu_capt').scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'max-real-cdu-hotspots');
+    expect(unhandled).toEqual([]);
+  });
+}
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  const w = viewport.width;
+
+  test(`MAX REAL at ${w} px: panels and the task sheet explain the session's own systems`, async ({ page }) => {
+    test.setTimeout(90_000);
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    await page.clock.install();
+    await page.getByTestId('cockpit-aircraft-selector').selectOption('max');
+    await touchTap(page, 'cockpit-max-real');
+    await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 运行');
+
+    // FLIGHT CONTROLS: 原理 under the title opens the live drawing.
+    await openPanel(page, 'flightControls', '飞控');
+    const head = page.getByTestId('max-explain-max.flightControls');
+    await expect(head.getByTestId('system-explain-open')).toBeVisible();
+    await touchTap(page, 'system-explain-open');
+    await page.clock.runFor(500);
+    await expect(page.locator('.qv-explain-sheet-box')).toBeVisible();
+    await saveScreenshot(page, 'max-real-explain-flight-controls');
+    await page.goBack();
+
+    // The task sheet: a running normal attempt's ELEC explanation opens the session's electrical reader in a sheet.
+    await page.waitForTimeout(800);
+    await touchTap(page, 'max-task');
+    await page.clock.runFor(500);
+    await expect(page.getByTestId('training-center')).toBeVisible();
+    await touchTap(page, 'training-kind-normal');
+    await page.locator('[data-testid^="training-selector-"] button').first().tap();
+    await page.getByTestId('training-option-max.normal.power-engines.v1').tap();
+    await page.clock.runFor(500);
+    await expect(page.getByTestId('training-start')).toBeEnabled();
+    await page.getByTestId('training-start').scrollIntoViewIfNeeded();
+    await touchTap(page, 'training-start');
+    await expect(page.getByTestId('training-attempt')).toBeVisible();
+    await touchTap(page, 'training-explain-max.elec');
+    const sheet = page.getByTestId('max-real-explain-sheet');
+    await expect(sheet).toBeVisible();
+    await expect(sheet).toContainText('ELEC', { timeout: 15_000 });
+    await page.clock.runFor(500);
+    await saveScreenshot(page, 'max-real-explain-sheet');
+    expect(unhandled).toEqual([]);
+  });
+}
