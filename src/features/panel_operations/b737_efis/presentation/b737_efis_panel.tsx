@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties, type KeyboardEvent, type PointerEvent } from 'react';
+import { useRef, type CSSProperties, type KeyboardEvent } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
 import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_training_plate';
@@ -27,7 +27,7 @@ import {
 } from '../../shared/b737_avionics/domain/b737_efis_types';
 import '../../shared/b737_face_kit/presentation/b737_panel_kit.css';
 import './b737_efis_panel.css';
-import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { capturePointer, usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 export const efisButtonClickAsset = 'audio/b737_training/wxr_efis_button_click.mp3';
 
@@ -89,19 +89,20 @@ interface KnobProps {
 
 /** A rotary knob: 8 px of drag (right or up) is one detent; its centre is a push button. */
 function EfisKnob({ testId, label, box, angle, onRotate, onPress }: KnobProps) {
-  const drag = useRef<{ x: number; y: number; remainder: number } | null>(null);
-  const move = (e: PointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (!d) return;
-    const dx = e.clientX - d.x;
-    const dy = d.y - e.clientY;
-    const movement = Math.abs(dx) >= Math.abs(dy) ? dx : dy;
-    d.x = e.clientX;
-    d.y = e.clientY;
-    const result = dragDetents(d.remainder, movement);
-    d.remainder = result.remainder;
-    for (const detent of result.detents) onRotate(detent);
-  };
+  const remainder = useRef(0);
+  // Each step counts along its larger axis, up as positive.
+  const pointer = usePointerGesture<HTMLDivElement>({
+    start: () => {
+      remainder.current = 0;
+    },
+    move: (_track, { dx, dy }) => {
+      const up = -dy;
+      const movement = Math.abs(dx) >= Math.abs(up) ? dx : up;
+      const result = dragDetents(remainder.current, movement);
+      remainder.current = result.remainder;
+      for (const detent of result.detents) onRotate(detent);
+    },
+  });
   const key = (e: KeyboardEvent) => {
     if (e.key === 'ArrowUp' || e.key === 'ArrowRight') onRotate(1);
     else if (e.key === 'ArrowDown' || e.key === 'ArrowLeft') onRotate(-1);
@@ -118,13 +119,7 @@ function EfisKnob({ testId, label, box, angle, onRotate, onPress }: KnobProps) {
         aria-label={`${label} outer rotary`}
         aria-valuenow={Math.round(angle * 100)}
         data-testid={testId}
-        onPointerDown={(e) => {
-          capturePointer(e);
-          drag.current = { x: e.clientX, y: e.clientY, remainder: 0 };
-        }}
-        onPointerMove={move}
-        onPointerUp={() => (drag.current = null)}
-        onPointerCancel={() => (drag.current = null)}
+        {...pointer}
         onKeyDown={key}
       >
         <CustomPaint painter={new B737EfisKnobPainter(angle)} width={box.width} height={box.height} />

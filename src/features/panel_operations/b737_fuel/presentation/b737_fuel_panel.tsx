@@ -22,7 +22,7 @@ import {
   lowPressureRect,
   valveOpenRect,
 } from './fuel_panel_geometry';
-import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { capturePointer, usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 export interface B737FuelPanelProps {
   readonly authority: B737FuelAuthority;
@@ -115,12 +115,35 @@ export function B737FuelPanel({ authority: a, onFocus, onPumpCommand, onCrossfee
 function CrossfeedSelector({ open, onRequest }: { open: boolean; onRequest: (open: boolean) => void }) {
   const angle = useAnimatedValue(knobFaceAngle(open), 150);
   const painter = useMemo(() => new CrossfeedKnobPainter(angle), [angle]);
-  const gesture = useRef<{ pointer: number; drag: CrossfeedDrag; turned: boolean; x: number; y: number; travel: number } | null>(null);
+  const gesture = useRef<{ drag: CrossfeedDrag; turned: boolean } | null>(null);
   const local = (e: React.PointerEvent<HTMLDivElement>) => {
     const box = e.currentTarget.getBoundingClientRect();
     const scale = box.width / crossfeedRect.width || 1;
     return [(e.clientX - box.left) / scale, (e.clientY - box.top) / scale] as const;
   };
+  // A turn drag requests its side; a touch that turned nothing and walked no farther than the slop flips the valve.
+  const pointer = usePointerGesture<HTMLDivElement>({
+    start: (e) => {
+      gesture.current = { drag: new CrossfeedDrag(...local(e)), turned: false };
+    },
+    move: (_track, _step, e) => {
+      const g = gesture.current;
+      if (!g) return;
+      const request = g.drag.update(...local(e));
+      if (request !== null) {
+        g.turned = true;
+        onRequest(request);
+      }
+    },
+    end: (track) => {
+      const g = gesture.current;
+      gesture.current = null;
+      if (g && !g.turned && track.isTap({ slop: tapSlop, measure: 'path', inclusive: true })) onRequest(!open);
+    },
+    cancel: () => {
+      gesture.current = null;
+    },
+  });
   return (
     <div
       role="button"
@@ -135,35 +158,7 @@ function CrossfeedSelector({ open, onRequest }: { open: boolean; onRequest: (ope
         e.preventDefault();
         onRequest(!open);
       }}
-      onPointerDown={(e) => {
-        capturePointer(e);
-        gesture.current = {
-          pointer: e.pointerId,
-          drag: new CrossfeedDrag(...local(e)),
-          turned: false,
-          x: e.clientX,
-          y: e.clientY,
-          travel: 0,
-        };
-      }}
-      onPointerMove={(e) => {
-        const g = gesture.current;
-        if (!g || g.pointer !== e.pointerId) return;
-        g.travel += Math.hypot(e.clientX - g.x, e.clientY - g.y);
-        g.x = e.clientX;
-        g.y = e.clientY;
-        const request = g.drag.update(...local(e));
-        if (request !== null) {
-          g.turned = true;
-          onRequest(request);
-        }
-      }}
-      onPointerUp={(e) => {
-        const g = gesture.current;
-        gesture.current = null;
-        if (g && g.pointer === e.pointerId && !g.turned && g.travel <= tapSlop) onRequest(!open);
-      }}
-      onPointerCancel={() => (gesture.current = null)}
+      {...pointer}
     >
       <CustomPaint painter={painter} width={crossfeedRect.width} height={crossfeedRect.height} style={{ pointerEvents: 'none' }} />
     </div>

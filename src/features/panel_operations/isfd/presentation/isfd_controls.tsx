@@ -3,7 +3,7 @@ import { CustomPaint } from '../../../../ui/custom_paint';
 import type { IsfdController } from '../domain/isfd_controller';
 import { isfdKnobDrag } from './isfd_geometry';
 import { IsfdKnobRidgePainter } from './isfd_unit_painters';
-import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { capturePointer, usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 export interface IsfdPlace {
   readonly left: number;
@@ -112,11 +112,34 @@ export function IsfdBezelButton({
   );
 }
 
-const tapSlop = 6;
+/** A touch that travelled less than this along the axes is a push: no detent, STD toggled. */
+const tapSlop = { slop: 6, measure: 'axisPath' } as const;
 
 /** The baro knob: a tap toggles STD; every 10 px of drag (right or up) is one detent. */
 export function IsfdBaroKnob({ isfd, place }: { isfd: IsfdController; place: IsfdPlace }) {
-  const drag = useRef<{ id: number; x: number; y: number; moved: number; remainder: number } | null>(null);
+  const drag = useRef<{ remainder: number } | null>(null);
+  // One finger at a time.
+  const pointer = usePointerGesture<HTMLDivElement>({
+    start: () => {
+      if (drag.current) return false;
+      drag.current = { remainder: 0 };
+    },
+    move: (track, { dx, dy }) => {
+      const d = drag.current;
+      if (!d || track.isTap(tapSlop)) return;
+      const { steps, remainder } = isfdKnobDrag(d.remainder, dx, dy);
+      d.remainder = remainder;
+      for (const step of steps) isfd.rotateBaro(step);
+    },
+    end: (track) => {
+      if (!drag.current) return;
+      drag.current = null;
+      if (track.isTap(tapSlop)) isfd.toggleStandard();
+    },
+    cancel: () => {
+      drag.current = null;
+    },
+  });
   const [ridges] = useState(() => new IsfdKnobRidgePainter());
   return (
     <div
@@ -127,33 +150,7 @@ export function IsfdBaroKnob({ isfd, place }: { isfd: IsfdController; place: Isf
       aria-label="BARO"
       aria-valuetext={isfd.baroText}
       style={placed(place)}
-      onPointerDown={(e) => {
-        if (drag.current) return;
-        capturePointer(e);
-        drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, moved: 0, remainder: 0 };
-      }}
-      onPointerMove={(e) => {
-        const d = drag.current;
-        if (!d || d.id !== e.pointerId) return;
-        const dx = e.clientX - d.x;
-        const dy = e.clientY - d.y;
-        d.x = e.clientX;
-        d.y = e.clientY;
-        d.moved += Math.abs(dx) + Math.abs(dy);
-        if (d.moved < tapSlop) return;
-        const { steps, remainder } = isfdKnobDrag(d.remainder, dx, dy);
-        d.remainder = remainder;
-        for (const step of steps) isfd.rotateBaro(step);
-      }}
-      onPointerUp={(e) => {
-        const d = drag.current;
-        if (!d || d.id !== e.pointerId) return;
-        drag.current = null;
-        if (d.moved < tapSlop) isfd.toggleStandard();
-      }}
-      onPointerCancel={() => {
-        drag.current = null;
-      }}
+      {...pointer}
     >
       <CustomPaint painter={ridges} width={place.width - 8} height={place.height - 8} style={{ pointerEvents: 'none' }} />
     </div>

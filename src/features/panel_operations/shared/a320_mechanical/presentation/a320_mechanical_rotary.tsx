@@ -1,9 +1,9 @@
-import { useRef, useState, type KeyboardEvent } from 'react';
+import { useState, type KeyboardEvent } from 'react';
 import { CustomPaint } from '../../../../../ui/custom_paint';
 import { useA320ControlFeedback } from './a320_control_feedback';
 import { A320RotaryDrag } from './a320_mechanical_geometry';
 import { A320RotaryPainter } from './a320_mechanical_painters';
-import { capturePointer } from '../../gesture_kit/presentation/gesture_kit';
+import { usePointerGesture } from '../../gesture_kit/presentation/gesture_kit';
 
 export interface A320MechanicalRotaryProps {
   readonly label: string;
@@ -19,7 +19,8 @@ export interface A320MechanicalRotaryProps {
   readonly size: number;
 }
 
-const tapSlop = 6;
+/** A touch that travelled less than this along the axes is a push. */
+const tapSlop = { slop: 6, measure: 'axisPath' } as const;
 
 /** A knob turned by dragging: right or up is clockwise, one step per 12 pixels. */
 export function A320MechanicalRotary({
@@ -36,7 +37,6 @@ export function A320MechanicalRotary({
 }: A320MechanicalRotaryProps) {
   const [drag] = useState(() => new A320RotaryDrag());
   const feedback = useA320ControlFeedback();
-  const gesture = useRef<{ pointer: number; x: number; y: number; travel: number } | null>(null);
   const turn = (steps: number, outer: boolean) => {
     onTurn(steps, outer);
     if (steps !== 0) feedback.rotary();
@@ -46,6 +46,22 @@ export function A320MechanicalRotary({
     onPress();
     feedback.pushbutton();
   };
+  const pointer = usePointerGesture<HTMLDivElement>({
+    start: (event) => {
+      const box = event.currentTarget.getBoundingClientRect();
+      drag.start(concentric, { x: event.clientX - box.left, y: event.clientY - box.top }, { width: box.width, height: box.height });
+    },
+    move: (_track, { dx, dy }) => {
+      const steps = drag.update(dx, dy);
+      if (steps !== 0) {
+        turn(steps, drag.outerRing);
+        feedback.detentTick();
+      }
+    },
+    end: (track) => {
+      if (track.isTap(tapSlop)) press();
+    },
+  });
   return (
     <div
       role="slider"
@@ -54,32 +70,7 @@ export function A320MechanicalRotary({
       aria-valuenow={Math.round(angle)}
       data-testid={testId}
       style={{ width: size, height: size, touchAction: 'none', cursor: 'grab', position: 'relative' }}
-      onPointerDown={(event) => {
-        capturePointer(event);
-        const box = event.currentTarget.getBoundingClientRect();
-        drag.start(concentric, { x: event.clientX - box.left, y: event.clientY - box.top }, { width: box.width, height: box.height });
-        gesture.current = { pointer: event.pointerId, x: event.clientX, y: event.clientY, travel: 0 };
-      }}
-      onPointerMove={(event) => {
-        const g = gesture.current;
-        if (!g || g.pointer !== event.pointerId) return;
-        const dx = event.clientX - g.x;
-        const dy = event.clientY - g.y;
-        g.x = event.clientX;
-        g.y = event.clientY;
-        g.travel += Math.abs(dx) + Math.abs(dy);
-        const steps = drag.update(dx, dy);
-        if (steps !== 0) {
-          turn(steps, drag.outerRing);
-          feedback.detentTick();
-        }
-      }}
-      onPointerUp={(event) => {
-        const g = gesture.current;
-        gesture.current = null;
-        if (g && g.pointer === event.pointerId && g.travel < tapSlop) press();
-      }}
-      onPointerCancel={() => (gesture.current = null)}
+      {...pointer}
       onKeyDown={(event: KeyboardEvent) => {
         if (event.key === 'ArrowUp' || event.key === 'ArrowRight') turn(1, false);
         else if (event.key === 'ArrowDown' || event.key === 'ArrowLeft') turn(-1, false);

@@ -10,6 +10,7 @@ describe('PointerTrack', () => {
     t.move(at(0, 0, 20));
     expect(t.reach).toBe(5);
     expect(t.path).toBe(10);
+    expect(t.axisPath).toBe(14);
     expect([t.dx, t.dy]).toEqual([0, 0]);
     expect(t.velocityX).toBeCloseTo(-0.3);
   });
@@ -19,6 +20,9 @@ describe('PointerTrack', () => {
     { moves: [at(8, 0)], slop: { slop: 8, inclusive: true }, tap: true },
     { moves: [at(2, 0), at(0, 0)], slop: { slop: 3, measure: 'path' as const, inclusive: true }, tap: false },
     { moves: [at(2, 0), at(0, 0)], slop: { slop: 3 }, tap: true },
+    { moves: [at(3, 3)], slop: { slop: 6, measure: 'path' as const }, tap: true },
+    { moves: [at(3, 3)], slop: { slop: 6, measure: 'axisPath' as const }, tap: false },
+    { moves: [at(3, 3)], slop: { slop: 6, measure: 'axisPath' as const, inclusive: true }, tap: true },
   ])('tells a tap within $slop', ({ moves, slop, tap }) => {
     const t = new PointerTrack(at(0, 0));
     for (const m of moves) t.move(m);

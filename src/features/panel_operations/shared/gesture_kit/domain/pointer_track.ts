@@ -6,8 +6,11 @@ export interface GesturePoint {
   readonly timeStamp: number;
 }
 
-/** How a tap's slop is measured: the farthest point from the start, or the whole path walked. */
-export type TapSlopMeasure = 'reach' | 'path';
+/**
+ * How a tap's slop is measured: the farthest point from the start, the whole path walked,
+ * or that path counted along the axes (|dx| + |dy| of every step).
+ */
+export type TapSlopMeasure = 'reach' | 'path' | 'axisPath';
 
 export interface TapSlop {
   /** Movement (CSS px) beyond which a touch is no longer a tap. */
@@ -27,6 +30,7 @@ export class PointerTrack {
   private lastY: number;
   private lastTime: number;
   private walked = 0;
+  private walkedAlongAxes = 0;
   private farthest = 0;
   private vx: number | null = null;
   private vy: number | null = null;
@@ -54,6 +58,10 @@ export class PointerTrack {
   /** Length of the path walked so far. */
   get path(): number {
     return this.walked;
+  }
+  /** Length of the path walked so far, counted along the axes. */
+  get axisPath(): number {
+    return this.walkedAlongAxes;
   }
   /** Farthest distance from the start so far. */
   get reach(): number {
@@ -85,13 +93,14 @@ export class PointerTrack {
     this.lastY = p.clientY;
     this.lastTime = p.timeStamp;
     this.walked += Math.hypot(dx, dy);
+    this.walkedAlongAxes += Math.abs(dx) + Math.abs(dy);
     this.farthest = Math.max(this.farthest, Math.hypot(this.dx, this.dy));
     return { dx, dy };
   }
 
   /** The pointer stayed within the slop: the gesture is a tap. */
   isTap({ slop, measure = 'reach', inclusive = false }: TapSlop): boolean {
-    const moved = measure === 'path' ? this.walked : this.farthest;
+    const moved = measure === 'path' ? this.walked : measure === 'axisPath' ? this.walkedAlongAxes : this.farthest;
     return inclusive ? moved <= slop : moved < slop;
   }
 }
