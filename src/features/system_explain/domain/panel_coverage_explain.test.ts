@@ -106,6 +106,9 @@ describe('PanelCoverageExplain.freeReverse', () => {
     const reader = PanelCoverageExplain.freeReverse(eec);
     const lever = () => reader.readTopology().device('reverseLever1')!.value;
     expect([reader.aircraft, reader.readTopology().system, lever()]).toEqual([aircraft, 'thrustReverser', 'DOWN']);
+    expect(reader.readTopology().engineeringSources.map((s) => s.id)).toEqual([
+      `${aircraft}.thrustReverser.chapter.SSM78.${aircraft === 'ng' ? 13 : 12}`,
+    ]);
     let heard = 0;
     reader.changes.addListener(() => heard++);
     eec.commandForwardIdle(0, true);
@@ -217,6 +220,9 @@ describe('PanelCoverageExplain.freeA320Reverse', () => {
     const reader = PanelCoverageExplain.freeA320Reverse(thrust);
     const value = () => reader.readTopology().device('reverseLever1')!.value;
     expect([reader.aircraft, reader.readTopology().system, value()]).toEqual(['a320', 'thrustReverser', 'IDLE · DOWN']);
+    expect(reader.readTopology().engineeringSources.map((s) => [s.id, s.document, s.coverage])).toEqual([
+      ['a320.thrustReverser.chapter.ASM78.5', 'ASM', 'Reviewed circuit'],
+    ]);
     thrust.liftReverse(0);
     expect(value()).toBe('IDLE · LIFTED');
     thrust.move(0, -1);

@@ -10,7 +10,7 @@ import { doorLampDevices, stallDevices, wheelWellDevices } from './free_practice
 import type { A320CargoSmokeController } from '../../panel_operations/a320_fire/domain/a320_cargo_smoke_controller';
 import type { A320ThrustControlAuthority } from '../../panel_operations/shared/domain/a320_thrust_control_authority';
 import type { Listenable } from '../../../core/foundation/change_notifier';
-import { ChapterEngineExplain } from './chapter_engine_explain';
+import { ChapterEngineExplain, chapterEngineKeys } from './chapter_engine_explain';
 import { StateError } from '../../../core/foundation/errors';
 import { sessionSources, sessionSourceTable, type ExplainSession } from './session_reader_frame';
 
@@ -30,7 +30,8 @@ export const panelCoverageKeys = [
   'a320.emergencyExitWarning.panelCoverage.ASM52.43.44',
   'a320.cargoFire.panelCoverage.ASM26.29.33',
 ] as const;
-const coverageTable = sessionSourceTable(panelCoverageKeys);
+// The panel table, then the engine chapters' table: the reverser panels take their sources from the latter.
+const coverageTable = sessionSourceTable([...panelCoverageKeys, ...chapterEngineKeys]);
 const coverageTexts = { coverage: 'Reviewed circuit', limitation: 'No inferred sensor or contact states' } as const;
 
 /** The A320 thrust lever label of a position: 0 IDLE, 1 CL, 2 FLX/MCT, 3 TOGA, below 0 reverse, between detents an en-dash range. */
