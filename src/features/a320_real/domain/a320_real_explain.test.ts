@@ -35,7 +35,7 @@ describe('A320 run tabs', () => {
 });
 
 describe('A320 run control traces', () => {
-  it('APU BLEED has its live trace; an id without one, no focus or an ended run gives none', () => {
+  it('APU BLEED, the packs and the electric pumps have their live traces; an id without one, no focus or an ended run gives none', () => {
     const session = A320RealSession.create('a320-real-trace');
     session.start();
     const binding = a320Binding(session);
@@ -43,6 +43,13 @@ describe('A320 run control traces', () => {
     expect(port.samples.map((s) => s.id)).toEqual(['a320.apubleed']);
     expect(port.live).toBe(true);
     expect(a320RealTracePort(binding, 'a320.fuel.left1')).toBeNull();
+    expect(a320RealTracePort(binding, 'a320.pack3')).toBeNull();
+    const pack = a320RealTracePort(binding, 'a320.pack2')!;
+    expect([pack.read('a320.pack2').live, pack.read('a320.pack2').node('cmd').value]).toEqual([
+      true,
+      binding.cond.pack2On ? '具备' : '不具备',
+    ]);
+    expect(a320RealTracePort(binding, 'a320.hyd.yellow')!.read('a320.hyd.yellow').nodes.length).toBeGreaterThan(0);
     expect(a320RealTracePort(binding, null)).toBeNull();
     session.end();
     expect(port.live).toBe(false);

@@ -1,6 +1,6 @@
 import { A320ControlTraces } from '../../control_trace/domain/a320_control_traces';
 import type { ControlTracePort } from '../../control_trace/domain/control_trace_port';
-import type { SystemTopologyReader } from '../../system_topology/domain/system_topology_reader';
+import { isControlTraceProvider, type SystemTopologyReader } from '../../system_topology/domain/system_topology_reader';
 import { A320NormalSystemExplain } from '../../system_explain/domain/a320_normal_system_explain';
 import { A320SystemExplain } from '../../system_explain/domain/a320_system_explain';
 import { A320ControlSurfaceExplain } from '../../system_explain/domain/a320_control_surface_explain';
@@ -73,5 +73,9 @@ export function a320RealExplainReader(binding: A320RealBinding, systemKey: strin
 export function a320RealTracePort(binding: A320RealBinding, traceId: string | null): ControlTracePort | null {
   if (traceId === null || !binding.live) return null;
   if (traceId === 'a320.apubleed') return A320ControlTraces.bleed(binding.bleed, binding.changes, () => binding.live);
-  return null;
+  // The pack and electric pump traces come with their system's reader.
+  const systemKey = traceId.startsWith('a320.pack') ? 'a320.bleed' : traceId.startsWith('a320.hyd.') ? 'a320.hyd' : null;
+  const reader = systemKey === null ? null : a320RealExplainReader(binding, systemKey);
+  const port = reader && isControlTraceProvider(reader) ? reader.controlTraces : null;
+  return port && port.samples.some((s) => s.id === traceId) ? port : null;
 }

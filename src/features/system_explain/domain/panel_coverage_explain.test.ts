@@ -1,9 +1,14 @@
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ChangeNotifier } from '../../../core/foundation/change_notifier';
+import { NgRealKit } from '../../flight_session/ng_real/domain/ng_real_kit';
 import authorityRows from '../../engineering_schematic/data/topology_authorities.json';
 import { decodeEngineeringDrawing } from '../../engineering_schematic/domain/engineering_drawing_decoder';
 import { EngineeringProjection } from '../../engineering_schematic/domain/engineering_projection';
-import { B737ParkingBrakeController } from '../../panel_operations/b737_parking_brake/domain/b737_parking_brake_controller';
+import {
+  B737ParkingBrakeController,
+  B737ParkingBrakeVariant,
+} from '../../panel_operations/b737_parking_brake/domain/b737_parking_brake_controller';
 import { FakeTimers } from '../../../platform/timers';
 import { B737EecController } from '../../panel_operations/b737_eec/domain/b737_eec_controller';
 import { autoflightSource } from '../../panel_operations/b737_mcp/domain/b737_autoflight_test_source';
@@ -101,6 +106,9 @@ describe('PanelCoverageExplain.freeReverse', () => {
     const reader = PanelCoverageExplain.freeReverse(eec);
     const lever = () => reader.readTopology().device('reverseLever1')!.value;
     expect([reader.aircraft, reader.readTopology().system, lever()]).toEqual([aircraft, 'thrustReverser', 'DOWN']);
+    expect(reader.readTopology().engineeringSources.map((s) => s.id)).toEqual([
+      `${aircraft}.thrustReverser.chapter.SSM78.${aircraft === 'ng' ? 13 : 12}`,
+    ]);
     let heard = 0;
     reader.changes.addListener(() => heard++);
     eec.commandForwardIdle(0, true);
@@ -212,6 +220,9 @@ describe('PanelCoverageExplain.freeA320Reverse', () => {
     const reader = PanelCoverageExplain.freeA320Reverse(thrust);
     const value = () => reader.readTopology().device('reverseLever1')!.value;
     expect([reader.aircraft, reader.readTopology().system, value()]).toEqual(['a320', 'thrustReverser', 'IDLE · DOWN']);
+    expect(reader.readTopology().engineeringSources.map((s) => [s.id, s.document, s.coverage])).toEqual([
+      ['a320.thrustReverser.chapter.ASM78.5', 'ASM', 'Reviewed circuit'],
+    ]);
     thrust.liftReverse(0);
     expect(value()).toBe('IDLE · LIFTED');
     thrust.move(0, -1);
@@ -254,5 +265,92 @@ describe('the built-in door and wheel-well drawings place the free readers by id
     const plain = new EngineeringProjection(graph, PanelCoverageExplain.freeFire(free, aircraft).readTopology(), new Map());
     expect(['ac2', 'bat'].map((id) => plain.device(part(id)).state)).toEqual(['unknown', 'unknown']);
     expect(plain.device(part('test')).value).toBe('OFF');
+  });
+});
+
+describe('PanelCoverageExplain.reader over a real NG session and fake MAX and A320 bindings', () => {
+  const kits: NgRealKit[] = [];
+  afterEach(() => kits.splice(0).forEach((k) => k.session.dispose()));
+  const ng = () => {
+    const kit = new NgRealKit();
+    kits.push(kit);
+    return kit;
+  };
+  const read = (reader: ReturnType<typeof PanelCoverageExplain.reader>) =>
+    reader!.readTopology().devices.map((d) => `${d.id}:${d.state}:${d.value}`);
+
+  it('reads the NG parking brake phase live, and nothing but its sources after the end', () => {
+    const kit = ng();
+    const reader = PanelCoverageExplain.reader(kit.session, 'ng', 'parkingBrake')!;
+    expect([reader.title, reader.aircraft, reader.readTopology().height]).toEqual(['原理', 'ng', 680]);
+    expect(reader.readTopology().devices.map((d) => d.id)).toEqual(['lever', 'hot', 'lamp']);
+    expect(read(reader)[0]).toBe(`lever:neutral:${kit.binding.parkingBrake.controller.parkingSet ? 'SET' : 'RELEASED'}`);
+    kit.session.end();
+    const ended = reader.readTopology();
+    expect([ended.devices.length, ended.paths.length, ended.engineeringSources.map((s) => s.id)]).toEqual([
+      0,
+      0,
+      ['ng.parkingBrake.panelCoverage.SSM32.141'],
+    ]);
+    expect(() => PanelCoverageExplain.reader(kit.session, 'ng', 'parkingBrake')).toThrow('Session has ended');
+  });
+
+  it('reads the NG wheel-well devices of the aircraft state, and door warning with no devices but its source', () => {
+    const kit = ng();
+    const fire = PanelCoverageExplain.reader(kit.session, 'ng', 'wheelWellFire')!;
+    expect(
+      fire
+        .readTopology()
+        .devices.map((d) => d.id)
+        .slice(0, 2),
+    ).toEqual(['test', 'lamp']);
+    expect(fire.changes).toBe(kit.binding.state.fire);
+    const doors = PanelCoverageExplain.reader(kit.session, 'ng', 'doorWarning')!;
+    const t = doors.readTopology();
+    expect([t.devices.length, t.engineeringSources.map((s) => s.id)]).toEqual([0, ['ng.doorWarning.panelCoverage.SSM52.22']]);
+    let heard = 0;
+    doors.changes.addListener(() => heard++);
+    kit.session.pause('test');
+    expect(heard).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['ng', 'cargoFire'],
+    ['a320', 'stallWarning'],
+    ['max', 'fuel'],
+  ] as const)('gives null for an uncovered %s %s without touching the session', (aircraft, system) => {
+    const session = { captureGeneration: () => expect.fail('captured') } as unknown as Parameters<typeof PanelCoverageExplain.reader>[0];
+    expect(PanelCoverageExplain.reader(session, aircraft, system)).toBeNull();
+  });
+
+  function fakeSession(binding: unknown) {
+    let current = true;
+    const session = {
+      captureGeneration: () => 1,
+      isCurrent: () => current,
+      binding,
+      ngBinding: null,
+      addLifecycleListener: () => undefined,
+      removeLifecycleListener: () => undefined,
+    };
+    return { session, end: () => (current = false) };
+  }
+
+  it('reads only the MAX parking lever, and fails a stall reader without an FDR warning panel', () => {
+    const parking = new B737ParkingBrakeController(B737ParkingBrakeVariant.max);
+    const { session, end } = fakeSession({ aircraft: { fire: fireModel(true) }, normal: { parking } });
+    const reader = PanelCoverageExplain.reader(session, 'max', 'parkingBrake')!;
+    expect(read(reader)).toEqual(['lever:neutral:RELEASED']);
+    expect(reader.changes).toBe(parking);
+    expect(() => PanelCoverageExplain.reader(session, 'max', 'stallWarning')).toThrow('MAX FDR warning controller required');
+    end();
+    expect(read(reader)).toEqual([]);
+  });
+
+  it('reads the A320 parking brake as ON/OFF from the wheel-brake model', () => {
+    const wheel = Object.assign(new ChangeNotifier(), { parkingBrakeOn: true });
+    const { session } = fakeSession({ wheel });
+    expect(read(PanelCoverageExplain.reader(session, 'a320', 'parkingBrake'))).toEqual(['lever:neutral:ON']);
+    expect(read(PanelCoverageExplain.reader(session, 'a320', 'cargoFire'))).toEqual([]);
   });
 });

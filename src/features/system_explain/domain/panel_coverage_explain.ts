@@ -10,8 +10,9 @@ import { doorLampDevices, stallDevices, wheelWellDevices } from './free_practice
 import type { A320CargoSmokeController } from '../../panel_operations/a320_fire/domain/a320_cargo_smoke_controller';
 import type { A320ThrustControlAuthority } from '../../panel_operations/shared/domain/a320_thrust_control_authority';
 import type { Listenable } from '../../../core/foundation/change_notifier';
-import { ChapterEngineExplain } from './chapter_engine_explain';
-import { sessionSources, sessionSourceTable } from './session_reader_frame';
+import { ChapterEngineExplain, chapterEngineKeys } from './chapter_engine_explain';
+import { StateError } from '../../../core/foundation/errors';
+import { sessionSources, sessionSourceTable, type ExplainSession } from './session_reader_frame';
 
 /** The reviewed panel circuits, in table order; a reader's sources are the keys of its aircraft and system. */
 export const panelCoverageKeys = [
@@ -29,7 +30,8 @@ export const panelCoverageKeys = [
   'a320.emergencyExitWarning.panelCoverage.ASM52.43.44',
   'a320.cargoFire.panelCoverage.ASM26.29.33',
 ] as const;
-const coverageTable = sessionSourceTable(panelCoverageKeys);
+// The panel table, then the engine chapters' table: the reverser panels take their sources from the latter.
+const coverageTable = sessionSourceTable([...panelCoverageKeys, ...chapterEngineKeys]);
 const coverageTexts = { coverage: 'Reviewed circuit', limitation: 'No inferred sensor or contact states' } as const;
 
 /** The A320 thrust lever label of a position: 0 IDLE, 1 CL, 2 FLX/MCT, 3 TOGA, below 0 reverse, between detents an en-dash range. */
@@ -50,8 +52,107 @@ function originReader(aircraft: string, system: ExplainSystem, changes: Listenab
   return Object.assign(reader, { aircraft });
 }
 
+type Tri = boolean | null;
+type Listener = () => void;
+type FireReads = FireOverheatController;
+type StallReads = FdrWarningController;
+
+/** A running session as the panel coverage reader sees it: its generation gate, lifecycle and bindings. */
+export interface PanelCoverageSession extends ExplainSession {
+  addLifecycleListener(listener: Listener): void;
+  removeLifecycleListener(listener: Listener): void;
+}
+
+/** The NG binding's parts the panel coverage reader reads. */
+export interface PanelCoverageNgBinding {
+  readonly state: { readonly fire: FireReads };
+  /** The FDR warning panel; a binding without one has no stall reader. */
+  readonly fdrWarning?: StallReads | null;
+  readonly parkingBrake: Listenable & {
+    readonly controller: { readonly parkingSet: boolean };
+    readonly valveExecutionPower: Tri;
+    readonly lightIlluminated: Tri;
+  };
+}
+
+/** The MAX binding's parts the panel coverage reader reads. */
+export interface PanelCoverageMaxBinding {
+  readonly aircraft: { readonly fire: FireReads };
+  readonly fdr?: StallReads | null;
+  readonly normal: { readonly parking: Listenable & { readonly parkingSet: boolean } };
+}
+
+/** The A320 binding's parts the panel coverage reader reads. */
+export interface PanelCoverageA320Binding {
+  readonly wheel: Listenable & { readonly parkingBrakeOn: boolean };
+}
+
+/** The session's lifecycle as a listenable. */
+function lifecycle(session: PanelCoverageSession): Listenable {
+  return {
+    addListener(listener: Listener) {
+      session.addLifecycleListener(listener);
+      return () => session.removeLifecycleListener(listener);
+    },
+  };
+}
+
+const covered = (aircraft: string, system: ExplainSystem) => panelCoverageKeys.some((k) => k.startsWith(`${aircraft}.${system}.`));
+
+/** The change listenable and the live devices of one covered (aircraft, system) of a session. */
+function sessionParts(session: PanelCoverageSession, aircraft: string, system: ExplainSystem): [Listenable, () => SystemDevice[]] {
+  if (aircraft === 'a320') {
+    if (system !== 'parkingBrake') return [lifecycle(session), () => []];
+    const wheel = (session.binding as PanelCoverageA320Binding).wheel;
+    return [wheel, () => [ChapterEngineExplain.text('lever', wheel.parkingBrakeOn ? 'ON' : 'OFF')]];
+  }
+  const ng = aircraft === 'ng';
+  const ngBinding = () => {
+    const binding = session.ngBinding as PanelCoverageNgBinding | null;
+    if (!binding) throw new StateError('NG binding required');
+    return binding;
+  };
+  const max = () => session.binding as PanelCoverageMaxBinding;
+  if (system === 'wheelWellFire') {
+    const fire = ng ? ngBinding().state.fire : max().aircraft.fire;
+    return [fire, () => wheelWellDevices(fire)];
+  }
+  if (system === 'stallWarning') {
+    const fdr = ng ? ngBinding().fdrWarning : max().fdr;
+    if (!fdr) throw new StateError(`${aircraft.toUpperCase()} FDR warning controller required`);
+    return [fdr, () => stallDevices(fdr)];
+  }
+  if (system === 'parkingBrake') {
+    if (!ng) {
+      const parking = max().normal.parking;
+      return [parking, () => [ChapterEngineExplain.text('lever', parking.parkingSet ? 'SET' : 'RELEASED')]];
+    }
+    const phase = ngBinding().parkingBrake;
+    return [
+      phase,
+      () => [
+        ChapterEngineExplain.text('lever', phase.controller.parkingSet ? 'SET' : 'RELEASED'),
+        ChapterEngineExplain.flag('hot', phase.valveExecutionPower),
+        ChapterEngineExplain.flag('lamp', phase.lightIlluminated),
+      ],
+    ];
+  }
+  return [lifecycle(session), () => []];
+}
+
 /** Readers of the panels the trainer covers beyond the system chapters. */
 export const PanelCoverageExplain = {
+  /**
+   * The session reader of a covered (aircraft, system), else null. It captures the session's generation now
+   * (an ended session fails with "Session has ended") and reads devices only while that generation is current.
+   */
+  reader(session: PanelCoverageSession, aircraft: string, system: ExplainSystem): FreeReader | null {
+    if (!covered(aircraft, system)) return null;
+    const generation = session.captureGeneration();
+    const [changes, devices] = sessionParts(session, aircraft, system);
+    return originReader(aircraft, system, changes, () => (session.isCurrent(generation) ? devices() : []));
+  },
+
   /** The free-practice parking brake reader: the lever and its lamp, both from `parkingSet`. */
   freeParking(controller: B737ParkingBrakeController): FreeReader {
     return originReader(controller.variant, 'parkingBrake', controller, () => [
