@@ -1,5 +1,5 @@
 import type { Tri } from '../../../core/foundation/tristate';
-import type { B737RealAfds } from '../../flight_session/ng_real/domain/b737_real_cockpit_parts';
+import type { Listenable } from '../../../core/foundation/change_notifier';
 import {
   ExplainSource,
   SystemDevice,
@@ -21,7 +21,22 @@ const source = (isMax: boolean) =>
     'No FCC acceptance, independent CB/contact feedback, FMC alert or physical lamp sensor',
   );
 
-function topology(afds: B737RealAfds, gate: () => boolean, isMax: boolean): SystemTopology {
+/** What the reader reads of a session's A/P and A/T disconnect alerts and their test switches. */
+export interface AfdsExplainSource extends Listenable {
+  readonly current: boolean;
+  readonly power: Tri;
+  readonly apWarning: boolean;
+  readonly atWarning: boolean;
+  readonly test: {
+    readonly test1Lit: boolean;
+    readonly test2Lit: boolean;
+    readonly captainHeld: boolean;
+    readonly firstOfficerHeld: boolean;
+  };
+  readonly ap: { readonly sounding: boolean; readonly authority: { readonly lastRequest?: { readonly request: string } | null } };
+}
+
+function topology(afds: AfdsExplainSource, gate: () => boolean, isMax: boolean): SystemTopology {
   // Current is asked anew for every element.
   const current = () => gate() && afds.current;
   const state = (v: Tri): SymbolState => (!current() || v === null ? 'unknown' : v ? 'active' : 'inactive');
@@ -58,7 +73,7 @@ function topology(afds: B737RealAfds, gate: () => boolean, isMax: boolean): Syst
 /** The reader of the 737 autoflight disconnect warnings of an integrated session. */
 export const AfdsExplain = {
   /** Every element unknown unless `gate` answers true and the model is current; devices sit at the origin for the drawing to place. */
-  reader(afds: B737RealAfds, gate: () => boolean, isMax: boolean): BorrowedTopologyReader {
+  reader(afds: AfdsExplainSource, gate: () => boolean, isMax: boolean): BorrowedTopologyReader {
     return new BorrowedTopologyReader(`${isMax ? '737MAX' : '737NG'} · AUTOFLIGHT WARNING`, afds, () => topology(afds, gate, isMax));
   },
 } as const;
