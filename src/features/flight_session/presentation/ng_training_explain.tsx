@@ -6,10 +6,14 @@ import type { SystemTopologyReader } from '../../system_topology/domain/system_t
 import type { TraceNavigation } from '../../system_topology/domain/trace_navigation';
 import type { FlightSession, SessionGeneration } from '../domain/flight_session';
 import { ngSessionExplainReader } from '../ng_real/domain/ng_session_explain';
+import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
 import './ng_training_explain.css';
 
+// Readers drawn on an engineering drawing read it once the drawings' chunk is in.
 const SystemExplainSheet = lazy(() =>
-  import('../../system_explain/presentation/system_explain_sheet').then((m) => ({ default: m.SystemExplainSheet })),
+  Promise.all([import('../../system_explain/presentation/system_explain_sheet'), EngineeringCatalog.load()]).then(([m]) => ({
+    default: m.SystemExplainSheet,
+  })),
 );
 
 export const ngTrainingExplainTexts = {

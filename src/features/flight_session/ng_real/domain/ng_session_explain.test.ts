@@ -1,8 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { EngineeringCatalog } from '../../../engineering_schematic/domain/engineering_catalog';
 import { ngRealKit } from './ng_real_kit';
 import { ngSessionExplainKeys, ngSessionExplainReader } from './ng_session_explain';
 
 describe('NG session explanation readers', () => {
+  // The cargo fire reader is drawn on its engineering drawing.
+  beforeAll(() => EngineeringCatalog.load());
+
   it('"HYD" and "ng.hydraulic" give the same hydraulic reader', () => {
     const { session } = ngRealKit().hydraulicsOn();
     const a = ngSessionExplainReader(session, 'HYD');
@@ -36,7 +40,8 @@ describe('NG session explanation readers', () => {
     const cargo = ngSessionExplainReader(kit.session, 'ng.cargoFire');
     expect(cargo.readTopology().devices.length).toBeGreaterThan(0);
     kit.session.end();
-    expect(cargo.readTopology().devices).toHaveLength(0);
+    // Drawn on its drawing, the cargo reader keeps the parts and knows none of them.
+    expect(new Set(cargo.readTopology().devices.map((d) => d.state))).toEqual(new Set(['unknown']));
     expect(() => ngSessionExplainReader(kit.session, 'FUEL')).toThrow('Session has ended');
   });
 });
