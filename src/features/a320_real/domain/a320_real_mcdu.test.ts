@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { fmgsTestDatabase } from '../../panel_operations/a320_mcdu/domain/a320_fmgs_test_kit';
 import { userPauseReason } from '../../flight_session/domain/flight_session';
 import { a320RealAdirsLines, a320RealAdirsReferenceLine } from './a320_real_texts';
 import { A320IrMode } from './a320_real_adirs';
@@ -80,6 +81,37 @@ describe('the run MCDU', () => {
     // Only the energized NAV unit takes the reference.
     expect(binding.adirs.enterReference(48 + 7 / 60, -(11 + 31 / 60))).toBe(1);
     expect([0, 1, 2].map((i) => a320RealAdirsReferenceLine(binding.adirs, i))).toEqual([null, '参考位置 · N4807.0 W01131.0', null]);
+  });
+
+  it('IRS INIT: the confirming ALIGN ON REF sends the entered position to the NAV units first; none taking it is NOT ALLOWED', async () => {
+    const session = A320RealSession.create('a320-real-mcdu', { navDatabase: { load: () => Promise.resolve(fmgsTestDatabase()) } });
+    session.start();
+    const binding = a320Binding(session);
+    const m = new A320RealMcdu(binding);
+    await vi.waitFor(() => expect(binding.fmgs.database).not.toBeNull());
+    const e = binding.electrical;
+    e.toggleBat1();
+    e.toggleBat2();
+    e.externalPowerAvailable = true;
+    e.toggleExtPower();
+    session.clock.advance(1_000_000);
+    const type = (text: string) => {
+      for (const c of text) m.enterCharacter(c);
+    };
+    m.openIrsInit();
+    type('4807.0N');
+    m.pressLsk('left', 1);
+    type('01131.0E');
+    m.pressLsk('right', 1);
+    m.pressLsk('right', 6);
+    expect(binding.fmgs.irsAlignArmed).toBe(true);
+    m.pressLsk('right', 6);
+    expect([m.scratchpad, binding.fmgs.irsReferenceConfirmed]).toEqual(['NOT ALLOWED', false]);
+    m.pressFunction('CLR');
+    binding.adirs.setMode(1, A320IrMode.nav);
+    m.pressLsk('right', 6);
+    expect(binding.fmgs.irsReferenceConfirmed).toBe(true);
+    expect(a320RealAdirsReferenceLine(binding.adirs, 1)).toBe('参考位置 · N4807.0 E01131.0');
   });
 
   it('an IR selected on a cold aircraft reads its supply as unknown', () => {

@@ -5,7 +5,7 @@ import type {
   A320McduScreenModel,
 } from '../../panel_operations/a320_mcdu/domain/a320_mcdu_hardware_controller';
 import type { A320McduLskSide } from '../../panel_operations/shared/a320_mcdu_face/domain/a320_real_mcdu_geometry';
-import { FmgsPage } from '../../panel_operations/a320_mcdu/domain/a320_fmgs_training_data';
+import { FmgsPage, FmgsText } from '../../panel_operations/a320_mcdu/domain/a320_fmgs_training_data';
 import { IrsPosition } from '../../panel_operations/irs/domain/irs_position';
 import type { A320RealBinding } from './a320_real_binding';
 
@@ -24,8 +24,6 @@ export class A320RealMcdu extends ChangeNotifier implements A320McduHardwareCont
   private level: number = a320RealMcduBrightness.initial;
   private unlisten: Unsubscribe[] | null;
   private closed = false;
-
-  private referenceConfirmed = false;
 
   constructor(private readonly binding: A320RealBinding) {
     super();
@@ -81,6 +79,12 @@ export class A320RealMcdu extends ChangeNotifier implements A320McduHardwareCont
       return;
     }
     this.notice = null;
+    // The confirming ALIGN ON REF press: the reference goes to the ADIRS first, and the FMGS records it only once taken.
+    if (fmgs.page === FmgsPage.irs && side === 'right' && row === 6 && fmgs.irsAlignArmed) {
+      const position = a320IrsInitPosition(fmgs.v('lat', ''), fmgs.v('lon', ''));
+      if (position === null) return fmgs.showMessage(FmgsText.enterIrsPosition);
+      if (!this.binding.adirs.sendReference(position)) return fmgs.showMessage(FmgsText.notAllowed);
+    }
     fmgs.pressLsk(side, row);
   }
 
@@ -113,20 +117,8 @@ export class A320RealMcdu extends ChangeNotifier implements A320McduHardwareCont
   private readonly relay = (): void => {
     if (this.closed) return;
     if (!this.binding.live) this.detach();
-    else this.sendConfirmedReference();
     this.notifyListeners();
   };
-
-  /** Once the IRS INIT reference is confirmed, the entered position goes to the session ADIRS. */
-  private sendConfirmedReference(): void {
-    const fmgs = this.binding.fmgs;
-    const confirmed = fmgs.irsReferenceConfirmed;
-    const newly = confirmed && !this.referenceConfirmed;
-    this.referenceConfirmed = confirmed;
-    if (!newly) return;
-    const position = a320IrsInitPosition(fmgs.v('lat', ''), fmgs.v('lon', ''));
-    if (position !== null) this.binding.adirs.sendReference(position);
-  }
 }
 
 /** The IRS INIT entries ("4807.0N", "01131.0E") as a position, read through `IrsPosition.parse` ("N4807.0E01131.0"). */

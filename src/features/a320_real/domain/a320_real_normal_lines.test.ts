@@ -180,7 +180,12 @@ describe('A320 normal-systems status lines', () => {
       key: 'wheel-actual',
       text: 'PARK ON · AUTO BRK none\n正常供压 暂不可用 · 停车供压 暂不可用\nAUTO BRK预位 未预位；脚蹬读数表示绿液压系统供给。',
     });
+    // The brake fans run only on DC BUS control and AC BUS 2.
+    cold.a.wheelBrake.toggleBrakeFan();
+    expect([cold.a.wheelBrake.brakeFanOnLight, cold.a.wheelBrake.brakeFanRunning]).toEqual([false, false]);
     const { binding, a } = pressurised();
+    a.wheelBrake.toggleBrakeFan();
+    expect([a.wheelBrake.brakeFanOnLight, a.wheelBrake.brakeFanRunning]).toEqual([true, true]);
     expect([binding.qualifiedNormalBrakeSupply, binding.qualifiedParkingSupply]).toEqual([null, true]);
     a.wheelBrake.setPedalDemand(0, 0.5);
     expect([a320PedalDeliveryWord(a.wheelBrake, 0), a320PedalDeliveryWord(a.wheelBrake, 1)]).toEqual(['未供给', '未供给']);

@@ -291,6 +291,8 @@ export class A320AircraftSession {
                 ...this.time,
                 commandPermitted: integrated.canAct,
                 normalControlSupply: () => this.electrical.normalBrakeControlSupply,
+                brakeFanSupply: () => ({ control: this.electrical.normalDcBus1Powered, motor: this.electrical.acBus2Source !== 'none' }),
+                brakeFanSupplyChanges: this.electrical,
                 onGround: () => this.airGround.onGround,
               }
             : this.time,

@@ -241,6 +241,15 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
   get hasMessage(): boolean {
     return this.s.message !== '';
   }
+  /** IRS INIT's first ALIGN ON REF press is waiting for its confirmation ("CONFIRM ALIGN*"). */
+  get irsAlignArmed(): boolean {
+    return this.s.irsAlignArmed;
+  }
+  /** Shows a scratchpad message, as a refused entry does. */
+  showMessage(text: string): void {
+    this.s.message = text;
+    this.notifyListeners();
+  }
   /** Which DATA INDEX page shows: 1 or 2. */
   get dataIndexPage(): 1 | 2 {
     return this.s.dataIndexPage;
