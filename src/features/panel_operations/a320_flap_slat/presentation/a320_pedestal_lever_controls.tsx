@@ -20,7 +20,7 @@ import {
   a320NearestFlapsDetent,
 } from './a320_pedestal_lever_geometry';
 import { A320FlapsGripPainter, A320FlapsPlatePainter, A320SpeedGripPainter, A320SpeedPlatePainter } from './a320_pedestal_lever_painters';
-import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 /** The pointer's vertical position in the element's own (unscaled) coordinates. */
 function localY(event: PointerEvent<HTMLElement>, logicalHeight: number): number {
@@ -70,6 +70,18 @@ export function A320FlapsLeverHardware({
     lastY.current = null;
     if (select && y !== null) onSelect(a320NearestFlapsDetent(y));
   };
+  const flapsPointer = usePointerGesture<HTMLDivElement>({
+    start: (event) => {
+      if (event.button !== 0) return false;
+      setLifted(true);
+      lastY.current = localY(event, h.height) + h.top;
+    },
+    move: (_track, _step, event) => {
+      if (lastY.current !== null) lastY.current = localY(event, h.height) + h.top;
+    },
+    end: () => end(true),
+    cancel: () => end(false),
+  });
   return (
     <div style={{ position: 'relative', ...P }} data-testid="a320-flaps-lever" data-detent={detent}>
       <CustomPaint painter={new A320FlapsPlatePainter()} {...P} />
@@ -80,17 +92,7 @@ export function A320FlapsLeverHardware({
         data-testid="a320-flaps-lever-hitbox"
         aria-hidden="true"
         style={{ position: 'absolute', left: h.left, top: h.top, width: h.width, height: h.height, touchAction: 'none', cursor: 'grab' }}
-        onPointerDown={(event) => {
-          if (event.button !== 0) return;
-          capturePointer(event);
-          setLifted(true);
-          lastY.current = localY(event, h.height) + h.top;
-        }}
-        onPointerMove={(event) => {
-          if (lastY.current !== null) lastY.current = localY(event, h.height) + h.top;
-        }}
-        onPointerUp={() => end(true)}
-        onPointerCancel={() => end(false)}
+        {...flapsPointer}
       />
       {a320FlapSlatLeverDetents.map((d) => {
         const y = a320FlapsDetentY[d];
@@ -128,6 +130,22 @@ function SpeedBrakeHardware({ lever }: { lever: A320SpeedBrakeLeverSelection }) 
   const [pressed, setPressed] = useState(false);
   const h = a320SpeedBrakeHitbox;
   const plateY = (event: PointerEvent<HTMLElement>) => localY(event, h.height) + h.top;
+  const pointer = usePointerGesture<HTMLDivElement>({
+    start: (event) => {
+      if (event.button !== 0) return false;
+      gesture.down(plateY(event));
+      setPressed(true);
+    },
+    move: (_track, _step, event) => gesture.move(plateY(event)),
+    end: () => {
+      gesture.up();
+      setPressed(false);
+    },
+    cancel: () => {
+      gesture.cancel();
+      setPressed(false);
+    },
+  });
   return (
     <div style={{ position: 'relative', ...P }} data-testid="a320-speed-brake-lever" data-travel={lever.travel} data-armed={lever.armed}>
       <CustomPaint painter={new A320SpeedPlatePainter()} {...P} />
@@ -138,21 +156,7 @@ function SpeedBrakeHardware({ lever }: { lever: A320SpeedBrakeLeverSelection }) 
         data-testid="a320-speed-brake-lever-hitbox"
         aria-hidden="true"
         style={{ position: 'absolute', left: h.left, top: h.top, width: h.width, height: h.height, touchAction: 'none', cursor: 'grab' }}
-        onPointerDown={(event) => {
-          if (event.button !== 0) return;
-          capturePointer(event);
-          gesture.down(plateY(event));
-          setPressed(true);
-        }}
-        onPointerMove={(event) => gesture.move(plateY(event))}
-        onPointerUp={() => {
-          gesture.up();
-          setPressed(false);
-        }}
-        onPointerCancel={() => {
-          gesture.cancel();
-          setPressed(false);
-        }}
+        {...pointer}
       />
       {(
         [

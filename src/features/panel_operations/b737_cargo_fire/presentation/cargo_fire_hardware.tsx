@@ -21,7 +21,7 @@ import { cargoLamps, type CargoLamps } from '../domain/cargo_fire_lamps';
 import { CargoFirePainter, type CargoLampLevels } from './cargo_fire_painters';
 import { CargoKnobTurn } from '../domain/cargo_knob_turn';
 import { CargoCompartment, type B737CargoDetectorSelection } from '../domain/cargo_fire_types';
-import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { capturePointer, usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 const place = (r: CargoRect): CSSProperties => ({
   position: 'absolute',
@@ -79,12 +79,16 @@ function Selector({
   onSelect: (s: B737CargoDetectorSelection) => void;
 }) {
   const zone = selectorZone(knob);
-  const dragging = useRef(false);
   const pick = (e: PointerEvent<HTMLDivElement>) => {
     const box = e.currentTarget.getBoundingClientRect();
     const next = selectionAt(((e.clientX - box.left) / box.width) * rectWidth(zone), rectWidth(zone));
     if (next !== selection) onSelect(next);
   };
+  // The third under the finger, from the touch on.
+  const pointer = usePointerGesture<HTMLDivElement>({
+    start: (e) => pick(e),
+    move: (_track, _step, e) => pick(e),
+  });
   return (
     <div
       role="slider"
@@ -95,16 +99,7 @@ function Selector({
       data-selection={selection}
       className="cargo-control"
       style={place(zone)}
-      onPointerDown={(e) => {
-        dragging.current = true;
-        capturePointer(e);
-        pick(e);
-      }}
-      onPointerMove={(e) => {
-        if (dragging.current) pick(e);
-      }}
-      onPointerUp={() => (dragging.current = false)}
-      onPointerCancel={() => (dragging.current = false)}
+      {...pointer}
     />
   );
 }

@@ -7,7 +7,7 @@ import { FireHandleDrag, handleAccessibleValue } from '../domain/fire_handle_dra
 import { handleArea, handleSize, overrideBox, overrideTouchRoom } from './fire_panel_layout';
 import { FireHandlePainter } from './fire_panel_painters';
 import type { FacePlace } from './fire_panel_controls';
-import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { capturePointer, usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 const handleKeys: Record<FireHandleTarget, { a: FireAnnunciator; key: string; label: string }> = {
   engine1: { a: FireAnnunciator.eng1Handle, key: 'fire-handle-eng1', label: '1' },
@@ -61,7 +61,7 @@ export function FireHandleLight({ c, target, place }: { c: FireOverheatControlle
  */
 export function FireHandleControl({ c, target, place }: { c: FireOverheatController; target: FireHandleTarget; place: FacePlace }) {
   const { a } = handleKeys[target];
-  const gesture = useRef<{ pointer: number; x: number; y: number; drag: FireHandleDrag; pressed: boolean } | null>(null);
+  const gesture = useRef<{ drag: FireHandleDrag; pressed: boolean } | null>(null);
   const pulled = c.handlePulled(target);
   const rotation = c.handleRotation(target);
   const override = c.overrideHeld(target);
@@ -72,6 +72,25 @@ export function FireHandleControl({ c, target, place }: { c: FireOverheatControl
     if (g.pressed) c.releaseAnnunciator(a);
     g.drag.end();
   };
+  const pointer = usePointerGesture<HTMLDivElement>({
+    start: (e) => {
+      const element = e.target as HTMLElement;
+      const onOverride = element.closest('[data-override]') !== null;
+      const onHandle = !onOverride && element.closest(`[data-testid="${handleKeys[target].key}"]`) !== null;
+      if (onOverride) c.holdHandleOverride(target, true);
+      if (onHandle) c.pressAnnunciator(a);
+      gesture.current = { drag: new FireHandleDrag(c, target), pressed: onHandle };
+    },
+    move: (_track, { dx, dy }, e) => {
+      const g = gesture.current;
+      if (!g) return;
+      // The face is scaled to the column: drag distances are in design pixels.
+      const scale = e.currentTarget.getBoundingClientRect().width / handleArea.width || 1;
+      g.drag.update(dx / scale, dy / scale);
+    },
+    end: finish,
+    cancel: finish,
+  });
   return (
     <div
       className="fire-face-control fire-handle-motion"
@@ -82,28 +101,7 @@ export function FireHandleControl({ c, target, place }: { c: FireOverheatControl
       data-pulled={pulled}
       data-rotation={rotation}
       style={{ left: place.x, top: place.y, width: handleArea.width, height: handleArea.height }}
-      onPointerDown={(e) => {
-        capturePointer(e);
-        const element = e.target as HTMLElement;
-        const onOverride = element.closest('[data-override]') !== null;
-        const onHandle = !onOverride && element.closest(`[data-testid="${handleKeys[target].key}"]`) !== null;
-        if (onOverride) c.holdHandleOverride(target, true);
-        if (onHandle) c.pressAnnunciator(a);
-        gesture.current = { pointer: e.pointerId, x: e.clientX, y: e.clientY, drag: new FireHandleDrag(c, target), pressed: onHandle };
-      }}
-      onPointerMove={(e) => {
-        const g = gesture.current;
-        if (!g || g.pointer !== e.pointerId) return;
-        // The face is scaled to the column: drag distances are in design pixels.
-        const scale = e.currentTarget.getBoundingClientRect().width / handleArea.width || 1;
-        const dx = (e.clientX - g.x) / scale;
-        const dy = (e.clientY - g.y) / scale;
-        g.x = e.clientX;
-        g.y = e.clientY;
-        g.drag.update(dx, dy);
-      }}
-      onPointerUp={finish}
-      onPointerCancel={finish}
+      {...pointer}
     >
       {pulled ? <div className="fire-handle-shaft" /> : null}
       <div
