@@ -26,6 +26,19 @@ for (const [name, viewport] of Object.entries(viewports)) {
       await expect(detector).toHaveAttribute('data-state', 'unknown');
       await expect(schematic.getByTestId('system-device-bottle')).toHaveAttribute('aria-label', /EXTINGUISHER BOTTLE READY$/);
       await saveScreenshot(page, `cargo-fire-drawing-${variant}`);
+      // Unclipped: the drawing's canvas holds every part's box.
+      const fits = await schematic.locator('.qv-schematic-layer').evaluate((layer: HTMLElement) =>
+        [...layer.children].every((c) => {
+          const box = c as HTMLElement;
+          return (
+            box.offsetLeft >= 0 &&
+            box.offsetTop >= 0 &&
+            box.offsetLeft + box.offsetWidth <= layer.offsetWidth + 1 &&
+            box.offsetTop + box.offsetHeight <= layer.offsetHeight + 1
+          );
+        }),
+      );
+      expect(fits).toBe(true);
 
       // One finger pans the drawing up to the detectors, then holds TEST on the panel.
       const canvas = (await schematic.getByTestId('engineering-canvas').boundingBox())!;

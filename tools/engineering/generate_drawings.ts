@@ -1084,7 +1084,7 @@ export async function write(data: GeneratedData) {
   writeFileSync(
     `${dataDir}/MANIFEST.md`,
     `# Engineering drawing data\n\nWritten by \`npx tsx tools/engineering/generate_drawings.ts\`; checked by \`tools/engineering/check_drawings.ts\` in \`npm run check\`.\n\n` +
-      `- \`drawings/<key>.json\`: one training schematic per aircraft and system (${data.drawings.length}), drafted by our generator. They are simplified teaching drawings in our own layout, not copies of any manual; ids, names and links are ours.\n` +
+      `- \`drawings/<key>.json\`: one training schematic per aircraft and system (${data.drawings.length}), drafted by our generator, those listed in \`tools/engineering/hand_drawings.json\` kept as drawn there. They are simplified teaching drawings in our own layout, not copies of any manual; ids, names and links are ours.\n` +
       `- \`topology_authorities.json\`: the authority ids the drawings carry, with their aircraft and manual code (rows of [id, aircraft, manual]).\n` +
       `- \`component_texts.json\`: short Chinese explanations of drawn components, written for this trainer from general system knowledge.\n` +
       `- \`breaker_locations.json\`: breaker placard, panel, grid and number of the drawn breaker components, written for training; check the aircraft's own documents before any real work.\n` +

@@ -32,6 +32,8 @@ describe('the hand drawings', () => {
     ['a320.cargoVent', 16, 18],
     ['ng.lateralTrim', 16, 16],
     ['max.lateralTrim', 16, 16],
+    ['ng.passengerSigns', 11, 10],
+    ['max.passengerSigns', 10, 9],
   ])('are built in as drawn: %s has %i parts and %i links, in drawing order', (key, parts, links) => {
     const graph = builtIn(key);
     const hand = handDrawings[key]!;

@@ -38,54 +38,70 @@ function fixture(isMax: boolean) {
     passengerOxygen: () => false,
   });
   const reader = CockpitUtilityExplain.signs(signs, () => signs.live);
-  const read = () => reader.readTopology().devices.map((d) => `${d.id}:${d.state}:${d.value}`);
-  return { inputs, changes, gear, signs, reader, read };
+  const state = (id: string) => reader.readTopology().device(id)?.state ?? reader.readTopology().paths.find((p) => p.id === id)?.state;
+  return { inputs, changes, gear, signs, reader, state };
 }
 
 describe('CockpitUtilityExplain.signs', () => {
   it.each([
-    [false, '737NG · PASSENGER SIGNS'],
-    [true, '737MAX · PASSENGER SIGNS'],
-  ])('titles the reader by the MAX flag (%s)', (isMax, title) => {
-    expect(fixture(isMax).reader.title).toBe(title);
+    [false, '737NG · PASSENGER SIGNS', 'ng.r29.passengerSigns'],
+    [true, '737MAX · PASSENGER SIGNS', 'max.r29.passengerSigns'],
+  ])('titles and sources the reader by the MAX flag (%s); devices at the origin', (isMax, title, sourceId) => {
+    const { reader } = fixture(isMax);
+    const t = reader.readTopology();
+    expect([reader.title, t.height, t.engineeringSources.map((x) => x.id)]).toEqual([title, 680, [sourceId]]);
+    expect(t.devices.map((d) => d.id)).toEqual([
+      'dc',
+      'select',
+      'gear',
+      'flap',
+      'oxygen',
+      'r26.control',
+      'r26.output',
+      'ac1',
+      'lamp1',
+      'ac2',
+      'lamp2',
+    ]);
+    expect(t.paths.map((p) => p.id)).toEqual(['r26.output>lamp1', 'r26.output>lamp2', 'select>r26.control', 'r26.control>r26.output']);
+    expect(t.devices.every((d) => d.at.x === 0 && d.at.y === 0) && t.paths.every((p) => p.points.length === 0)).toBe(true);
   });
 
-  it('follows AUTO and the gear lever through the relay demand to the relay output', () => {
-    const { gear, signs, changes, reader, read } = fixture(false);
+  it('shows AUTO active without an auto condition; the demand and the relay follow the gear lever', () => {
+    const { gear, signs, changes, reader, state } = fixture(false);
     signs.select('fastenBelts', 'auto');
-    expect(read()).toEqual([
-      'controlPower:active:ON',
-      'fastenBelts:active:AUTO',
-      'gearDown:inactive:NO',
-      'flapNotUp:inactive:NO',
-      'relayDemand:inactive:NO',
-      'relayControl:inactive:OFF',
-      'relayOutput:inactive:OPEN',
+    expect([state('select'), reader.readTopology().device('select')!.value, state('select>r26.control'), state('r26.output')]).toEqual([
+      'active',
+      'AUTO',
+      'inactive',
+      'open',
     ]);
     let heard = 0;
     reader.changes.addListener(() => heard++);
     gear.leverAt = B737GearLeverPosition.down;
     changes.fire();
     expect(heard).toBeGreaterThan(0);
-    expect(read().slice(2)).toEqual([
-      'gearDown:active:YES',
-      'flapNotUp:inactive:NO',
-      'relayDemand:active:YES',
-      'relayControl:active:ENERGIZED',
-      'relayOutput:active:CLOSED',
-    ]);
+    expect(['gear', 'r26.control', 'select>r26.control', 'lamp1', 'r26.output>lamp2'].map(state)).toEqual(Array(5).fill('active'));
+    expect([state('r26.output'), state('oxygen')]).toEqual(['closed', 'inactive']);
+  });
+
+  it('MAX relay release failure: the output stays closed with a warning while the coil drops', () => {
+    const { signs, reader, state } = fixture(true);
+    signs.select('fastenBelts', 'on');
+    signs.injectMaxRelayReleaseFailure();
+    signs.select('fastenBelts', 'off');
+    const output = reader.readTopology().device('r26.output')!;
+    expect([state('r26.control'), output.state, output.warning]).toEqual(['inactive', 'closed', true]);
   });
 
   it('reads unknown power as unknown, and every state as unknown once the session is not live', () => {
-    const { inputs, signs, read } = fixture(true);
+    const { inputs, signs, reader, state } = fixture(true);
     signs.select('fastenBelts', 'on');
     inputs.controlPower = null;
-    expect(read()[0]).toBe('controlPower:unknown:');
-    expect(read()[5]).toBe('relayControl:unknown:');
+    expect([state('dc'), state('r26.control')]).toEqual(['unknown', 'unknown']);
     inputs.live = false;
-    expect(read().every((d) => d.split(':')[1] === 'unknown')).toBe(true);
-    signs.dispose();
-    expect(read().every((d) => d.split(':')[1] === 'unknown')).toBe(true);
+    const t = reader.readTopology();
+    expect(new Set([...t.devices, ...t.paths].map((x) => x.state))).toEqual(new Set(['unknown']));
   });
 });
 

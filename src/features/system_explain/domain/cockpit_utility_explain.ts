@@ -1,7 +1,7 @@
-import type { Tri } from '../../../core/foundation/tristate';
+import { and3, type Tri } from '../../../core/foundation/tristate';
 import type { A320IsisAuthority } from '../../panel_operations/a320_utilities/domain/a320_isis_authority';
 import type { B737RealPassengerSigns } from '../../panel_operations/b737_passenger_signs/domain/b737_real_passenger_signs';
-import { PassengerSign } from '../../panel_operations/b737_passenger_signs/domain/passenger_sign_types';
+import { PassengerSign, SignSelection } from '../../panel_operations/b737_passenger_signs/domain/passenger_sign_types';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import {
   ExplainSource,
@@ -13,31 +13,6 @@ import {
   type SystemSymbol,
 } from '../../system_topology/domain/system_topology';
 import { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
-import { activeState, gridPoint, stackedTopology } from './reader_layout';
-
-const selectionLabels = { off: 'OFF', auto: 'AUTO', on: 'ON' } as const;
-const text = (value: Tri, yes: string, no: string) => (value === null ? '' : value ? yes : no);
-
-/** The FASTEN BELTS chain from control power and the switch through the relay demand to the relay output. */
-function signsDevices(c: B737RealPassengerSigns, live: boolean): SystemDevice[] {
-  const selection = c.selection(PassengerSign.fastenBelts);
-  const rows: readonly (readonly [string, SystemSymbol, string, Tri, string])[] = [
-    ['controlPower', 'source', 'SIGN CONTROL 28V DC', c.controlPower, text(c.controlPower, 'ON', 'OFF')],
-    ['fastenBelts', 'control', 'FASTEN BELTS', selection !== 'off', selectionLabels[selection]],
-    ['gearDown', 'sensor', 'GEAR DOWN', c.gearDown, text(c.gearDown, 'YES', 'NO')],
-    ['flapNotUp', 'sensor', 'FLAPS NOT UP', c.flapNotUp, text(c.flapNotUp, 'YES', 'NO')],
-    ['relayDemand', 'controller', 'RELAY DEMAND', c.relayDemand, text(c.relayDemand, 'YES', 'NO')],
-    ['relayControl', 'contactor', 'RELAY COIL', c.relayControl, text(c.relayControl, 'ENERGIZED', 'OFF')],
-    ['relayOutput', 'contactor', 'RELAY OUTPUT', c.relayOutput, text(c.relayOutput, 'CLOSED', 'OPEN')],
-  ];
-  return rows.map(
-    ([id, symbol, label, value, shown], i) =>
-      new SystemDevice(id, symbol, gridPoint(i, 1), live ? activeState(value) : 'unknown', label, {
-        medium: symbol === 'source' || symbol === 'contactor' ? 'electrical' : 'signal',
-        value: live ? shown : '',
-      }),
-  );
-}
 
 const origin = { x: 0, y: 0 };
 
@@ -82,6 +57,45 @@ function topology(
   );
 }
 
+function signsTopology(signs: B737RealPassengerSigns, gate: () => boolean): SystemTopology {
+  // The gate is asked again for every element.
+  const state = (v: Tri): SymbolState => (gate() && v !== null ? (v ? 'active' : 'inactive') : 'unknown');
+  const selection = signs.selection(PassengerSign.fastenBelts);
+  const output = signs.relayOutput;
+  const control = signs.relayControl;
+  const lamp = (n: 1 | 2) => and3(output, signs.lampSupply(n));
+  const rows: Row[] = [
+    { id: 'dc', symbol: 'bus', state: state(signs.controlPower) },
+    {
+      id: 'select',
+      symbol: 'control',
+      state: gate() ? (selection === SignSelection.off ? 'inactive' : 'active') : 'unknown',
+      value: selection.toUpperCase(),
+    },
+    { id: 'gear', symbol: 'control', state: state(signs.gearDown) },
+    { id: 'flap', symbol: 'actuator', state: state(signs.flapNotUp) },
+    { id: 'oxygen', symbol: 'relay', state: state(signs.passengerOxygenInput) },
+    { id: 'r26.control', symbol: 'relay', state: state(control) },
+    {
+      id: 'r26.output',
+      symbol: 'contact',
+      label: 'R26',
+      state: gate() && output !== null ? (output ? 'closed' : 'open') : 'unknown',
+      warning: control !== null && output !== control,
+    },
+    { id: 'ac1', symbol: 'bus', state: state(signs.lampSupply(1)) },
+    { id: 'lamp1', symbol: 'lamp', state: state(lamp(1)) },
+    { id: 'ac2', symbol: 'bus', state: state(signs.lampSupply(2)) },
+    { id: 'lamp2', symbol: 'lamp', state: state(lamp(2)) },
+  ];
+  return topology('passengerSigns', `${signs.isMax ? 'max' : 'ng'}.r29.passengerSigns`, rows, [
+    ['r26.output>lamp1', 'r26.output', 'lamp1', 'electrical', state(lamp(1))],
+    ['r26.output>lamp2', 'r26.output', 'lamp2', 'electrical', state(lamp(2))],
+    ['select>r26.control', 'select', 'r26.control', 'signal', state(signs.relayDemand)],
+    ['r26.control>r26.output', 'r26.control', 'r26.output', 'signal', state(control)],
+  ]);
+}
+
 const rounded = (v: number | null) => (v === null ? '—' : String(Math.round(v)));
 
 function isisTopology(isis: A320IsisAuthority, dcEss: () => Tri, gate: () => boolean): SystemTopology {
@@ -118,10 +132,10 @@ function isisTopology(isis: A320IsisAuthority, dcEss: () => Tri, gate: () => boo
 
 /** Readers of the flight deck utility panels; the schematic places their devices on the drawing that shares their source. */
 export const CockpitUtilityExplain = {
-  /** The integrated FASTEN BELTS reader; every state reads unknown while `live` answers false. */
-  signs(controller: B737RealPassengerSigns, live: () => boolean): BorrowedTopologyReader {
-    const title = `${controller.isMax ? '737MAX' : '737NG'} · PASSENGER SIGNS`;
-    return new BorrowedTopologyReader(title, controller, () => stackedTopology('passengerSigns', signsDevices(controller, live())));
+  /** The integrated FASTEN BELTS circuit through relay R26; every state unknown while `gate` answers false. */
+  signs(signs: B737RealPassengerSigns, gate: () => boolean): BorrowedTopologyReader {
+    const title = `${signs.isMax ? '737MAX' : '737NG'} · PASSENGER SIGNS`;
+    return new BorrowedTopologyReader(title, signs, () => signsTopology(signs, gate));
   },
 
   /** The A320 standby instrument: DC ESS, its supply, processing, controls and display. */

@@ -73,6 +73,14 @@ export class B737RealPassengerSigns extends B737PassengerSignsController {
     return this.relayStuck ? true : this.relayControl;
   }
 
+  /** The passenger oxygen input to the auto condition; null once not readable. */
+  get passengerOxygenInput(): Tri {
+    return this.readable ? this.init.passengerOxygen() : null;
+  }
+  /** The power of lamp supply 1 or 2; null once not readable. */
+  lampSupply(supply: number): Tri {
+    return this.readable ? this.init.lampPower(supply) : null;
+  }
   lamp(supply: number): Tri {
     return this.readable ? and3(this.relayOutput, this.init.lampPower(supply)) : null;
   }

@@ -6,7 +6,7 @@ import { useListenable } from '../../../../ui/use_listenable';
 import { useOwned } from '../../../../ui/use_owned';
 import { TrainingChip, TrainingSection } from '../../b737_ng_interlock/presentation/training_chips';
 import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
-import { SystemExplainButton } from '../../../system_explain/presentation/system_explain_button';
+import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { CockpitUtilityExplain } from '../../../system_explain/domain/cockpit_utility_explain';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_training_plate';
@@ -97,7 +97,7 @@ function SignsScenario({ c }: { c: B737PassengerSignsController }) {
 /** The integrated FASTEN BELTS reader, live while the signs are open over a live session. */
 function SignsExplain({ c }: { c: B737RealPassengerSigns }) {
   const reader = useMemo(() => CockpitUtilityExplain.signs(c, () => !c.isDisposed && c.live), [c]);
-  return <SystemExplainButton reader={reader} />;
+  return <PanelPrincipleButton aircraft={c.isMax ? 'max' : 'ng'} system="passengerSigns" reader={reader} />;
 }
 
 /** The NO SMOKING and FASTEN BELTS switches, their lamps and the chime of every sign change. */
