@@ -22,7 +22,11 @@ import { exteriorLightLabels } from '../../panel_operations/b737_exterior_lights
 import { WindowProbeHeatHardware } from '../../panel_operations/b737_window_probe_heat/presentation/window_probe_heat_hardware';
 import { heatFaceSize } from '../../panel_operations/b737_window_probe_heat/presentation/window_probe_heat_geometry';
 import type { ProbeHeatLamp } from '../../panel_operations/window_probe_heat/domain/window_probe_heat_types';
+import { B737NgGearIndication, B737NgGearLever } from '../../panel_operations/b737_landing_gear/presentation/b737_gear_faces';
+import { gearIndicationSize, ngLeverFace } from '../../panel_operations/b737_landing_gear/presentation/b737_gear_face_geometry';
 import {
+  ngGearActualLine,
+  ngGearSupplyLine,
   ngLightLine,
   ngPreflightActualLine,
   ngPreflightNotes,
@@ -301,6 +305,42 @@ export function NgRealPreflightView({ session, topic }: { session: FlightSession
       ))}
       {note ? <p className="ngr-dim">{note}</p> : null}
       {extra ? <p className="ngr-dim">{extra}</p> : null}
+    </div>
+  );
+}
+
+/** One continuation item over the session's continuation model; so far the landing gear. */
+export function NgRealContinuationView({ session, topic }: { session: FlightSession; topic: string }) {
+  const binding = ngBindingOf(session);
+  const c = binding.continuation;
+  useListenable(c);
+  useListenable(c.gear);
+  const { token, epoch } = useSessionAdmission(session);
+  const allowed = session.isCurrent(token) && session.state === FlightSessionState.running;
+  const gear = c.gear;
+  const supplyA = binding.ground.positiveSupply('A') ? true : null;
+  return (
+    <div className="ngr-scroll" data-testid={`real-continuation-${topic}`} inert={!allowed}>
+      {topic === 'gear' ? (
+        <>
+          <FitToWidth width={ngLeverFace.width} height={ngLeverFace.height}>
+            <B737NgGearLever key={`real-gear-${epoch}`} gear={gear} />
+          </FitToWidth>
+          <p className="ngr-line" data-testid="real-gear-actual">
+            {ngGearActualLine(gear.lever, gear.noseActual.state)}
+          </p>
+          <div className="ngr-gear-lights">
+            <FitToWidth width={gearIndicationSize.width} height={gearIndicationSize.height}>
+              <B737NgGearIndication gear={gear} overhead={false} powered={c.gearDisplayPower === true} />
+            </FitToWidth>
+          </div>
+          <p className="ngr-line" data-testid="real-gear-supply">
+            {ngGearSupplyLine(supplyA, gear.leverLockReleased, c.gearLowWarning)}
+          </p>
+        </>
+      ) : (
+        <p className="ngr-dim">{G.noState}</p>
+      )}
     </div>
   );
 }

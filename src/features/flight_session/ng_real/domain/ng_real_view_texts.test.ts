@@ -6,6 +6,8 @@ import {
   ngAirConditioningLiveText,
   ngEngineDisplayLiveText,
   ngFireLiveText,
+  ngGearActualLine,
+  ngGearSupplyLine,
   ngLightLine,
   ngPreflightActualLine,
   ngProbeLine,
@@ -137,5 +139,12 @@ describe('preflight lines', () => {
       'LOGO: 暂不可用',
     ]);
     expect([ngPreflightActualLine(true), ngPreflightActualLine(false)]).toEqual(['查看下方系统反馈。', '暂时没有执行反馈']);
+  });
+});
+
+describe('gear lines', () => {
+  it('reads the lever, the nose gear and the supply', () => {
+    expect(ngGearActualLine('down', 'downLocked')).toBe('LEVER down · actual downLocked');
+    expect(ngGearSupplyLine(true, null, false)).toBe('A供给 / 锁释放 true / 暂不可用 · 低高度慢车警告条件 false');
   });
 });

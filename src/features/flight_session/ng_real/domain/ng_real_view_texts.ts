@@ -184,3 +184,13 @@ export const ngPreflightNotes: Readonly<Record<string, readonly string[]>> = {
   tcas: ['仅设置模式与编码。', '设置应答机方式与编码。'],
   mcp: ['', '左右拖动查看完整面板，上下转动旋钮。显示的是目标选择；F/D、A/T ARM不等于方式接通。原有硬件构型保留，未模拟自动飞行。'],
 };
+
+export const ngGearActualLine = (lever: string, noseState: string) => `LEVER ${lever} · actual ${noseState}`;
+
+export const ngGearSupplyLine = (supplyA: Tri, lockReleased: Tri, lowWarning: Tri) =>
+  `A供给 / 锁释放 ${ngTri(supplyA)} / ${ngTri(lockReleased)} · 低高度慢车警告条件 ${ngTri(lowWarning)}`;
+
+/** "true", "false" or "暂不可用". */
+export function ngTri(v: Tri): string {
+  return v === true ? 'true' : v === false ? 'false' : '暂不可用';
+}
