@@ -80,6 +80,8 @@ export function NgRealGroundView({ session, topic }: { session: FlightSession; t
   const g = ngBindingOf(session).ground;
   useListenable(g);
   const { token, epoch, allow, allowed } = useSessionAdmission(session);
+  // Once the flight is over its models are released: nothing is drawn over them again.
+  if (ngBindingOf(session).disposed) return null;
   const act = (at: number, command: () => NgGroundCommandResult) => allow(at) && command() === NgGroundCommandResult.applied;
   let body;
   if (topic === 'flaps') {
@@ -178,6 +180,8 @@ export function NgRealParkingView({ session }: { session: FlightSession }) {
   const brake = ngBindingOf(session).parkingBrake;
   useListenable(brake);
   const { token, epoch, allow, allowed } = useSessionAdmission(session);
+  // Once the flight is over its models are released: nothing is drawn over them again.
+  if (ngBindingOf(session).disposed) return null;
   const c = brake.controller;
   const operable = allowed && brake.qualifiedGround;
   const demand = (at: number, left: number, right: number) => {
@@ -252,6 +256,8 @@ export function NgRealPreflightView({ session, topic }: { session: FlightSession
       p.heat.cancelMomentaryInputs({ notify: false });
     };
   }, [session, p]);
+  // Once the flight is over its models are released: nothing is drawn over them again.
+  if (ngBindingOf(session).disposed) return null;
   const selectable = p.canSelect(token);
   const act = (at: number, action: () => void) => {
     if (allow(at) && p.canSelect(token)) action();
@@ -316,6 +322,8 @@ export function NgRealContinuationView({ session, topic }: { session: FlightSess
   useListenable(c);
   useListenable(c.gear);
   const { token, epoch } = useSessionAdmission(session);
+  // Once the flight is over its models are released: nothing is drawn over them again.
+  if (ngBindingOf(session).disposed) return null;
   const allowed = session.isCurrent(token) && session.state === FlightSessionState.running;
   const gear = c.gear;
   const supplyA = binding.ground.positiveSupply('A') ? true : null;
