@@ -6,6 +6,7 @@ import {
   ngAirConditioningLiveText,
   ngEngineDisplayLiveText,
   ngFireLiveText,
+  ngStandbyLiveText,
   ngGearActualLine,
   ngGearSupplyLine,
   ngLightLine,
@@ -146,5 +147,24 @@ describe('gear lines', () => {
   it('reads the lever, the nose gear and the supply', () => {
     expect(ngGearActualLine('down', 'downLocked')).toBe('LEVER down · actual downLocked');
     expect(ngGearSupplyLine(true, null, false)).toBe('A供给 / 锁释放 true / 暂不可用 · 低高度慢车警告条件 false');
+  });
+});
+
+describe('standby lines', () => {
+  it('reads the switch, the buses and the IDGs', () => {
+    expect(
+      ngStandbyLiveText({
+        switchLegend: 'AUTO',
+        buses: [
+          ['ac', 'normal'],
+          ['dc', 'battery'],
+          ['battery', 'none'],
+        ],
+        idgs: [
+          ['left', false],
+          ['right', true],
+        ],
+      }),
+    ).toBe('STANDBY AUTO\nAC BUS · NORMAL\nDC BUS · BATTERY\nBATTERY BUS · NONE\nIDG left · CONNECTED\nIDG right · DISCONNECTED');
   });
 });

@@ -194,3 +194,19 @@ export const ngGearSupplyLine = (supplyA: Tri, lockReleased: Tri, lowWarning: Tr
 export function ngTri(v: Tri): string {
   return v === true ? 'true' : v === false ? 'false' : '暂不可用';
 }
+
+export interface NgStandbyReading {
+  /** The switch legend: "BAT", "OFF" or "AUTO". */
+  readonly switchLegend: string;
+  readonly buses: readonly (readonly [string, string])[];
+  readonly idgs: readonly (readonly [string, boolean])[];
+}
+
+/** The STANDBY / IDG reference lines: the switch, each bus's source, each IDG's connection. */
+export function ngStandbyLiveText(r: NgStandbyReading): string {
+  return [
+    `STANDBY ${r.switchLegend}`,
+    ...r.buses.map(([bus, source]) => `${bus.toUpperCase()} BUS · ${source.toUpperCase()}`),
+    ...r.idgs.map(([side, disconnected]) => `IDG ${side} · ${disconnected ? 'DISCONNECTED' : 'CONNECTED'}`),
+  ].join('\n');
+}
