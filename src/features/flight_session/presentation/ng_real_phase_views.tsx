@@ -15,6 +15,7 @@ import { stabilizerCommandSign } from '../../panel_operations/b737_stabilizer_tr
 import { FitToWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_fit_to_width';
 import { FlightSessionState, type FlightSession, type SessionGeneration } from '../domain/flight_session';
 import { NgGroundCommandResult } from '../ng_real/domain/b737_ng_real_ground';
+import { B737NgRealAudio } from '../ng_real/domain/b737_ng_real_audio';
 import { ngBindingOf } from '../ng_real/domain/ng_real_session';
 import { B737ExteriorLightsHardware } from '../../panel_operations/b737_exterior_lights/presentation/b737_exterior_lights_hardware';
 import { lowerPlate, ngUpperPlate } from '../../panel_operations/b737_exterior_lights/presentation/exterior_lights_geometry';
@@ -35,6 +36,7 @@ import {
   columnLine,
   flapLine,
   flapSupplyLine,
+  ngGroundSound,
   ngGroundTexts as G,
   ngParkingLines,
   ngParkingTexts as P,
@@ -82,7 +84,15 @@ export function NgRealGroundView({ session, topic }: { session: FlightSession; t
   const { token, epoch, allow, allowed } = useSessionAdmission(session);
   // Once the flight is over its models are released: nothing is drawn over them again.
   if (ngBindingOf(session).disposed) return null;
-  const act = (at: number, command: () => NgGroundCommandResult) => allow(at) && command() === NgGroundCommandResult.applied;
+  const snapshot = () => `${g.trim.pairCommand}|${g.speedbrake.lever}|${g.flaps.detent}|${g.autobrake.selection}`;
+  // An accepted command that changed a selection sounds once, by the item.
+  const act = (at: number, command: () => NgGroundCommandResult) => {
+    if (!allow(at)) return false;
+    const before = snapshot();
+    if (command() !== NgGroundCommandResult.applied) return false;
+    if (snapshot() !== before) B737NgRealAudio.operation(session, ngGroundSound(topic));
+    return true;
+  };
   let body;
   if (topic === 'flaps') {
     const flaps = g.flaps;

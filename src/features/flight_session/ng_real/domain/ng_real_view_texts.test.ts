@@ -6,6 +6,7 @@ import {
   ngAirConditioningLiveText,
   ngEngineDisplayLiveText,
   ngFireLiveText,
+  ngGroundSound,
   ngStandbyLiveText,
   ngGearActualLine,
   ngGearSupplyLine,
@@ -166,5 +167,16 @@ describe('standby lines', () => {
         ],
       }),
     ).toBe('STANDBY AUTO\nAC BUS · NORMAL\nDC BUS · BATTERY\nBATTERY BUS · NONE\nIDG left · CONNECTED\nIDG right · DISCONNECTED');
+  });
+});
+
+describe('ngGroundSound', () => {
+  it.each([
+    ['autobrake', 'audio/b737_training/rotary_detent_reference.wav'],
+    ['flaps', 'audio/b737_training/flap_detent_reference.wav'],
+    ['speedbrake', 'temp:speedbrake_lever'],
+    ['trim', 'audio/b737_training/switch_toggle_reference.wav'],
+  ])('%s sounds %s', (topic, sound) => {
+    expect(ngGroundSound(topic)).toBe(sound);
   });
 });

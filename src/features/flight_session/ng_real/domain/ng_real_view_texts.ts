@@ -210,3 +210,11 @@ export function ngStandbyLiveText(r: NgStandbyReading): string {
     ...r.idgs.map(([side, disconnected]) => `IDG ${side} · ${disconnected ? 'DISCONNECTED' : 'CONNECTED'}`),
   ].join('\n');
 }
+
+/** The operation sound of a ground item's accepted, changing command. */
+export function ngGroundSound(topic: string): string {
+  if (topic === 'autobrake') return 'audio/b737_training/rotary_detent_reference.wav';
+  if (topic === 'flaps') return 'audio/b737_training/flap_detent_reference.wav';
+  if (topic === 'speedbrake') return 'temp:speedbrake_lever';
+  return 'audio/b737_training/switch_toggle_reference.wav';
+}
