@@ -31,6 +31,7 @@ import {
   ngLightLine,
   ngPreflightActualLine,
   ngPreflightNotes,
+  ngPreflightSound,
   ngProbeLampLabels,
   ngProbeLine,
   columnLine,
@@ -270,7 +271,11 @@ export function NgRealPreflightView({ session, topic }: { session: FlightSession
   if (ngBindingOf(session).disposed) return null;
   const selectable = p.canSelect(token);
   const act = (at: number, action: () => void) => {
-    if (allow(at) && p.canSelect(token)) action();
+    if (!allow(at) || !p.canSelect(token)) return;
+    const before = p.evidence(topic).selected;
+    action();
+    const sound = ngPreflightSound(topic);
+    if (sound !== null && p.evidence(topic).selected !== before) B737NgRealAudio.operation(session, sound);
   };
   const evidence = p.evidence(topic);
   let panel = null;

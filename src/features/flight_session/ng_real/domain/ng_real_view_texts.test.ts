@@ -12,6 +12,7 @@ import {
   ngGearSupplyLine,
   ngLightLine,
   ngPreflightActualLine,
+  ngPreflightSound,
   ngProbeLine,
   ngNdActLine,
   ngNdCentreFixes,
@@ -178,5 +179,15 @@ describe('ngGroundSound', () => {
     ['trim', 'audio/b737_training/switch_toggle_reference.wav'],
   ])('%s sounds %s', (topic, sound) => {
     expect(ngGroundSound(topic)).toBe(sound);
+  });
+
+  it('gives the preflight items their sounds', () => {
+    expect(['lights', 'mcp', 'tcas', 'heat', 'antiIce'].map(ngPreflightSound)).toEqual([
+      'audio/b737_training/switch_toggle_reference.wav',
+      'audio/b737_training/rotary_detent_reference.wav',
+      'audio/b737_training/rotary_detent_reference.wav',
+      null,
+      null,
+    ]);
   });
 });

@@ -218,3 +218,10 @@ export function ngGroundSound(topic: string): string {
   if (topic === 'speedbrake') return 'temp:speedbrake_lever';
   return 'audio/b737_training/switch_toggle_reference.wav';
 }
+
+/** The operation sound of a preflight item whose selection changed; heat and anti-ice play none of their own. */
+export function ngPreflightSound(topic: string): string | null {
+  if (topic === 'lights') return 'audio/b737_training/switch_toggle_reference.wav';
+  if (topic === 'mcp' || topic === 'tcas') return 'audio/b737_training/rotary_detent_reference.wav';
+  return null;
+}
