@@ -26,7 +26,7 @@ async function find(page: Page, query: string, id: string) {
 }
 
 for (const viewport of [viewports.phone, viewports.tablet]) {
-  test(`737NG REAL at ${viewport.width} px: 查找面板 finds flaps, trim, parking, lights, heat and fire over the session`, async ({
+  test(`737NG REAL at ${viewport.width} px: 查找面板 finds flaps, trim, parking, lights, heat, gear and fire over the session`, async ({
     page,
   }) => {
     const unhandled: string[] = [];
@@ -136,6 +136,14 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await find(page, 'WINDOW', 'window_probe_heat');
     await expect(page.getByTestId('real-probe-captainPitot')).toContainText('CAPT PITOT CURRENT ');
     await expect(page.getByTestId('real-light-wing')).toBeVisible();
+
+    // GEAR: the session's gear lever and lights with its lines.
+    await find(page, 'GEAR', 'b737_landing_gear_lever');
+    await expect(page.getByTestId('real-continuation-gear').getByTestId('b737-ng-gear-lever')).toBeVisible();
+    await expect(page.getByTestId('real-gear-actual')).toHaveText('LEVER down · actual downLocked');
+    await expect(page.getByTestId('real-gear-supply')).toContainText('A供给 / 锁释放 ');
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'ng-real-gear');
 
     // FIRE: the reference view's live lines and the knowledge of its hotspots.
     await find(page, 'FIRE', 'b737ng_fire_overheat');

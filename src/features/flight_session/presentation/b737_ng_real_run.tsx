@@ -43,7 +43,7 @@ import { ngNdTexts } from '../ng_real/domain/ng_real_view_texts';
 import { NgRealCduSurface } from './ng_real_cdu_surface';
 import { NgRealKnowledgeButton, ngApuKnowledgeId } from './ng_real_fault_knowledge';
 import { NgRealPanelSearch, type NgRealPanelSearchAnswer } from './ng_real_panel_search';
-import { NgRealGroundView, NgRealParkingView, NgRealPreflightView } from './ng_real_phase_views';
+import { NgRealContinuationView, NgRealGroundView, NgRealParkingView, NgRealPreflightView } from './ng_real_phase_views';
 import { NgRealReferenceView } from './ng_real_reference_view';
 import { NgRealBleedView } from './ng_real_bleed_view';
 import { NgRealEngineView } from './ng_real_engine_view';
@@ -390,6 +390,8 @@ function CurrentPanel({
     );
   }
   if (destination.parking) return <NgRealParkingView key="parking" session={session} />;
+  if (destination.continuationTopic !== null)
+    return <NgRealContinuationView key={destination.id} session={session} topic={destination.continuationTopic} />;
   if (destination.preflightTopic !== null)
     return <NgRealPreflightView key={destination.id} session={session} topic={destination.preflightTopic} />;
   if (destination.groundTopic !== null) return <NgRealGroundView key={destination.id} session={session} topic={destination.groundTopic} />;

@@ -15,6 +15,7 @@ import { stabilizerCommandSign } from '../../panel_operations/b737_stabilizer_tr
 import { FitToWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_fit_to_width';
 import { FlightSessionState, type FlightSession, type SessionGeneration } from '../domain/flight_session';
 import { NgGroundCommandResult } from '../ng_real/domain/b737_ng_real_ground';
+import { B737NgRealAudio } from '../ng_real/domain/b737_ng_real_audio';
 import { ngBindingOf } from '../ng_real/domain/ng_real_session';
 import { B737ExteriorLightsHardware } from '../../panel_operations/b737_exterior_lights/presentation/b737_exterior_lights_hardware';
 import { lowerPlate, ngUpperPlate } from '../../panel_operations/b737_exterior_lights/presentation/exterior_lights_geometry';
@@ -22,15 +23,21 @@ import { exteriorLightLabels } from '../../panel_operations/b737_exterior_lights
 import { WindowProbeHeatHardware } from '../../panel_operations/b737_window_probe_heat/presentation/window_probe_heat_hardware';
 import { heatFaceSize } from '../../panel_operations/b737_window_probe_heat/presentation/window_probe_heat_geometry';
 import type { ProbeHeatLamp } from '../../panel_operations/window_probe_heat/domain/window_probe_heat_types';
+import { B737NgGearIndication, B737NgGearLever } from '../../panel_operations/b737_landing_gear/presentation/b737_gear_faces';
+import { gearIndicationSize, ngLeverFace } from '../../panel_operations/b737_landing_gear/presentation/b737_gear_face_geometry';
 import {
+  ngGearActualLine,
+  ngGearSupplyLine,
   ngLightLine,
   ngPreflightActualLine,
   ngPreflightNotes,
+  ngPreflightSound,
   ngProbeLampLabels,
   ngProbeLine,
   columnLine,
   flapLine,
   flapSupplyLine,
+  ngGroundSound,
   ngGroundTexts as G,
   ngParkingLines,
   ngParkingTexts as P,
@@ -76,7 +83,17 @@ export function NgRealGroundView({ session, topic }: { session: FlightSession; t
   const g = ngBindingOf(session).ground;
   useListenable(g);
   const { token, epoch, allow, allowed } = useSessionAdmission(session);
-  const act = (at: number, command: () => NgGroundCommandResult) => allow(at) && command() === NgGroundCommandResult.applied;
+  // Once the flight is over its models are released: nothing is drawn over them again.
+  if (ngBindingOf(session).disposed) return null;
+  const snapshot = () => `${g.trim.pairCommand}|${g.speedbrake.lever}|${g.flaps.detent}|${g.autobrake.selection}`;
+  // An accepted command that changed a selection sounds once, by the item.
+  const act = (at: number, command: () => NgGroundCommandResult) => {
+    if (!allow(at)) return false;
+    const before = snapshot();
+    if (command() !== NgGroundCommandResult.applied) return false;
+    if (snapshot() !== before) B737NgRealAudio.operation(session, ngGroundSound(topic));
+    return true;
+  };
   let body;
   if (topic === 'flaps') {
     const flaps = g.flaps;
@@ -174,6 +191,8 @@ export function NgRealParkingView({ session }: { session: FlightSession }) {
   const brake = ngBindingOf(session).parkingBrake;
   useListenable(brake);
   const { token, epoch, allow, allowed } = useSessionAdmission(session);
+  // Once the flight is over its models are released: nothing is drawn over them again.
+  if (ngBindingOf(session).disposed) return null;
   const c = brake.controller;
   const operable = allowed && brake.qualifiedGround;
   const demand = (at: number, left: number, right: number) => {
@@ -248,9 +267,15 @@ export function NgRealPreflightView({ session, topic }: { session: FlightSession
       p.heat.cancelMomentaryInputs({ notify: false });
     };
   }, [session, p]);
+  // Once the flight is over its models are released: nothing is drawn over them again.
+  if (ngBindingOf(session).disposed) return null;
   const selectable = p.canSelect(token);
   const act = (at: number, action: () => void) => {
-    if (allow(at) && p.canSelect(token)) action();
+    if (!allow(at) || !p.canSelect(token)) return;
+    const before = p.evidence(topic).selected;
+    action();
+    const sound = ngPreflightSound(topic);
+    if (sound !== null && p.evidence(topic).selected !== before) B737NgRealAudio.operation(session, sound);
   };
   const evidence = p.evidence(topic);
   let panel = null;
@@ -301,6 +326,44 @@ export function NgRealPreflightView({ session, topic }: { session: FlightSession
       ))}
       {note ? <p className="ngr-dim">{note}</p> : null}
       {extra ? <p className="ngr-dim">{extra}</p> : null}
+    </div>
+  );
+}
+
+/** One continuation item over the session's continuation model; so far the landing gear. */
+export function NgRealContinuationView({ session, topic }: { session: FlightSession; topic: string }) {
+  const binding = ngBindingOf(session);
+  const c = binding.continuation;
+  useListenable(c);
+  useListenable(c.gear);
+  const { token, epoch } = useSessionAdmission(session);
+  // Once the flight is over its models are released: nothing is drawn over them again.
+  if (ngBindingOf(session).disposed) return null;
+  const allowed = session.isCurrent(token) && session.state === FlightSessionState.running;
+  const gear = c.gear;
+  const supplyA = binding.ground.positiveSupply('A') ? true : null;
+  return (
+    <div className="ngr-scroll" data-testid={`real-continuation-${topic}`} inert={!allowed}>
+      {topic === 'gear' ? (
+        <>
+          <FitToWidth width={ngLeverFace.width} height={ngLeverFace.height}>
+            <B737NgGearLever key={`real-gear-${epoch}`} gear={gear} />
+          </FitToWidth>
+          <p className="ngr-line" data-testid="real-gear-actual">
+            {ngGearActualLine(gear.lever, gear.noseActual.state)}
+          </p>
+          <div className="ngr-gear-lights">
+            <FitToWidth width={gearIndicationSize.width} height={gearIndicationSize.height}>
+              <B737NgGearIndication gear={gear} overhead={false} powered={c.gearDisplayPower === true} />
+            </FitToWidth>
+          </div>
+          <p className="ngr-line" data-testid="real-gear-supply">
+            {ngGearSupplyLine(supplyA, gear.leverLockReleased, c.gearLowWarning)}
+          </p>
+        </>
+      ) : (
+        <p className="ngr-dim">{G.noState}</p>
+      )}
     </div>
   );
 }

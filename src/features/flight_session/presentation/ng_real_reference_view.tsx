@@ -2,12 +2,14 @@ import { useState } from 'react';
 import { useListenable } from '../../../ui/use_listenable';
 import type { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspot';
 import { fireHandles } from '../../panel_operations/fire_overheat/domain/fire_overheat_state';
+import { IdgSide, StandbyBus, standbyPositionLegends } from '../../panel_operations/standby_power/domain/standby_power_types';
 import type { B737NgAircraftBinding } from '../ng_real/domain/b737_ng_aircraft_binding';
 import type { NgRealDestination } from '../ng_real/domain/ng_real_cockpit_catalog';
 import {
   ngAirConditioningLiveText,
   ngEngineDisplayLiveText,
   ngFireLiveText,
+  ngStandbyLiveText,
   ngRealReferenceRegion,
   ngReferenceTexts as T,
 } from '../ng_real/domain/ng_real_view_texts';
@@ -77,10 +79,28 @@ function KnowledgeTile({ hotspot, open }: { hotspot: InteractiveHotspot; open: b
 }
 
 function LiveState({ binding, destination }: { binding: B737NgAircraftBinding; destination: NgRealDestination }) {
-  const { fire, pneumatic, engineStart } = binding.systems;
-  useListenable(destination.liveState === 'fire' ? fire : destination.liveState === 'airConditioning' ? pneumatic : null);
+  const { fire, pneumatic, engineStart, standby } = binding.systems;
+  useListenable(
+    destination.liveState === 'fire'
+      ? fire
+      : destination.liveState === 'airConditioning'
+        ? pneumatic
+        : destination.liveState === 'standby'
+          ? standby
+          : null,
+  );
   useListenable(destination.liveState === 'engineDisplay' ? engineStart : null);
   switch (destination.liveState) {
+    case 'standby':
+      return (
+        <p className="ngr-pre" data-testid="ng-real-readonly-standby">
+          {ngStandbyLiveText({
+            switchLegend: standbyPositionLegends[standby.position],
+            buses: Object.values(StandbyBus).map((bus) => [bus, standby.busSource(bus)] as const),
+            idgs: Object.values(IdgSide).map((side) => [side, standby.idgDisconnected(side)] as const),
+          })}
+        </p>
+      );
     case 'fire':
       return (
         <p className="ngr-pre" data-testid="ng-real-readonly-fire">

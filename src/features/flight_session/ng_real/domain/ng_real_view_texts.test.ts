@@ -6,8 +6,13 @@ import {
   ngAirConditioningLiveText,
   ngEngineDisplayLiveText,
   ngFireLiveText,
+  ngGroundSound,
+  ngStandbyLiveText,
+  ngGearActualLine,
+  ngGearSupplyLine,
   ngLightLine,
   ngPreflightActualLine,
+  ngPreflightSound,
   ngProbeLine,
   ngNdActLine,
   ngNdCentreFixes,
@@ -137,5 +142,52 @@ describe('preflight lines', () => {
       'LOGO: 暂不可用',
     ]);
     expect([ngPreflightActualLine(true), ngPreflightActualLine(false)]).toEqual(['查看下方系统反馈。', '暂时没有执行反馈']);
+  });
+});
+
+describe('gear lines', () => {
+  it('reads the lever, the nose gear and the supply', () => {
+    expect(ngGearActualLine('down', 'downLocked')).toBe('LEVER down · actual downLocked');
+    expect(ngGearSupplyLine(true, null, false)).toBe('A供给 / 锁释放 true / 暂不可用 · 低高度慢车警告条件 false');
+  });
+});
+
+describe('standby lines', () => {
+  it('reads the switch, the buses and the IDGs', () => {
+    expect(
+      ngStandbyLiveText({
+        switchLegend: 'AUTO',
+        buses: [
+          ['ac', 'normal'],
+          ['dc', 'battery'],
+          ['battery', 'none'],
+        ],
+        idgs: [
+          ['left', false],
+          ['right', true],
+        ],
+      }),
+    ).toBe('STANDBY AUTO\nAC BUS · NORMAL\nDC BUS · BATTERY\nBATTERY BUS · NONE\nIDG left · CONNECTED\nIDG right · DISCONNECTED');
+  });
+});
+
+describe('ngGroundSound', () => {
+  it.each([
+    ['autobrake', 'audio/b737_training/rotary_detent_reference.wav'],
+    ['flaps', 'audio/b737_training/flap_detent_reference.wav'],
+    ['speedbrake', 'temp:speedbrake_lever'],
+    ['trim', 'audio/b737_training/switch_toggle_reference.wav'],
+  ])('%s sounds %s', (topic, sound) => {
+    expect(ngGroundSound(topic)).toBe(sound);
+  });
+
+  it('gives the preflight items their sounds', () => {
+    expect(['lights', 'mcp', 'tcas', 'heat', 'antiIce'].map(ngPreflightSound)).toEqual([
+      'audio/b737_training/switch_toggle_reference.wav',
+      'audio/b737_training/rotary_detent_reference.wav',
+      'audio/b737_training/rotary_detent_reference.wav',
+      null,
+      null,
+    ]);
   });
 });

@@ -184,3 +184,44 @@ export const ngPreflightNotes: Readonly<Record<string, readonly string[]>> = {
   tcas: ['仅设置模式与编码。', '设置应答机方式与编码。'],
   mcp: ['', '左右拖动查看完整面板，上下转动旋钮。显示的是目标选择；F/D、A/T ARM不等于方式接通。原有硬件构型保留，未模拟自动飞行。'],
 };
+
+export const ngGearActualLine = (lever: string, noseState: string) => `LEVER ${lever} · actual ${noseState}`;
+
+export const ngGearSupplyLine = (supplyA: Tri, lockReleased: Tri, lowWarning: Tri) =>
+  `A供给 / 锁释放 ${ngTri(supplyA)} / ${ngTri(lockReleased)} · 低高度慢车警告条件 ${ngTri(lowWarning)}`;
+
+/** "true", "false" or "暂不可用". */
+export function ngTri(v: Tri): string {
+  return v === true ? 'true' : v === false ? 'false' : '暂不可用';
+}
+
+export interface NgStandbyReading {
+  /** The switch legend: "BAT", "OFF" or "AUTO". */
+  readonly switchLegend: string;
+  readonly buses: readonly (readonly [string, string])[];
+  readonly idgs: readonly (readonly [string, boolean])[];
+}
+
+/** The STANDBY / IDG reference lines: the switch, each bus's source, each IDG's connection. */
+export function ngStandbyLiveText(r: NgStandbyReading): string {
+  return [
+    `STANDBY ${r.switchLegend}`,
+    ...r.buses.map(([bus, source]) => `${bus.toUpperCase()} BUS · ${source.toUpperCase()}`),
+    ...r.idgs.map(([side, disconnected]) => `IDG ${side} · ${disconnected ? 'DISCONNECTED' : 'CONNECTED'}`),
+  ].join('\n');
+}
+
+/** The operation sound of a ground item's accepted, changing command. */
+export function ngGroundSound(topic: string): string {
+  if (topic === 'autobrake') return 'audio/b737_training/rotary_detent_reference.wav';
+  if (topic === 'flaps') return 'audio/b737_training/flap_detent_reference.wav';
+  if (topic === 'speedbrake') return 'temp:speedbrake_lever';
+  return 'audio/b737_training/switch_toggle_reference.wav';
+}
+
+/** The operation sound of a preflight item whose selection changed; heat and anti-ice play none of their own. */
+export function ngPreflightSound(topic: string): string | null {
+  if (topic === 'lights') return 'audio/b737_training/switch_toggle_reference.wav';
+  if (topic === 'mcp' || topic === 'tcas') return 'audio/b737_training/rotary_detent_reference.wav';
+  return null;
+}

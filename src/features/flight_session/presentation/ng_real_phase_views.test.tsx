@@ -1,0 +1,52 @@
+// @vitest-environment happy-dom
+import { act } from 'react';
+import { describe, expect, it } from 'vitest';
+import { NavigatorHost } from '../../../ui/navigator';
+import { domTestRoot } from '../../../ui/testing/dom_test_root';
+import { userPauseReason } from '../domain/flight_session';
+import { NgRealKit } from '../ng_real/domain/ng_real_kit';
+import { NgRealGroundView, NgRealParkingView } from './ng_real_phase_views';
+
+const root = domTestRoot({ stillFrames: true });
+const q = (testId: string) => root.host.querySelector<HTMLElement>(`[data-testid="${testId}"]`)!;
+
+describe('NG REAL phase views', () => {
+  it('trim: a column button acts while running, is disabled while paused, and nothing acts or throws after the end', async () => {
+    const kit = new NgRealKit();
+    await root.render(<NavigatorHost root={<NgRealGroundView session={kit.session} topic="trim" />} />);
+    expect(q('ground-column').textContent).toBe('COLUMN 暂不可用');
+    await act(async () => q('ground-column-forward').click());
+    expect(q('ground-column').textContent).toBe('COLUMN forward');
+
+    await act(async () => kit.session.pause(userPauseReason));
+    expect((q('ground-column-aft') as HTMLButtonElement).disabled).toBe(true);
+    expect(q('ng-real-ground-trim').hasAttribute('inert')).toBe(true);
+    const keyedBefore = q('ground-trim-neutral').parentElement!.querySelector('[data-testid^="real-trim-"]')!.getAttribute('data-testid');
+    await act(async () => kit.session.resume(userPauseReason));
+    // The trim switches are made afresh for the new epoch.
+    expect(root.host.querySelector(`[data-testid="${keyedBefore}"]`)).toBeNull();
+    await act(async () => q('ground-column-aft').click());
+    expect(q('ground-column').textContent).toBe('COLUMN aft');
+
+    // A handler kept from before the end does nothing and throws nothing.
+    const forward = q('ground-column-forward');
+    await act(async () => kit.session.end());
+    await act(async () => forward.click());
+    expect(kit.binding.ground.trim.trimOverride.column).toBe('aft');
+  });
+
+  it('parking: the feet button is disabled while paused; after the end nothing is drawn over the released models', async () => {
+    const kit = new NgRealKit();
+    await root.render(<NavigatorHost root={<NgRealParkingView session={kit.session} />} />);
+    const feet = () => q('ng-parking-release-feet') as HTMLButtonElement;
+    expect(feet().disabled).toBe(false);
+    expect(q('ng-parking-latch').textContent).toBe('机械锁存  RELEASED');
+    await act(async () => kit.session.pause(userPauseReason));
+    expect(feet().disabled).toBe(true);
+    await act(async () => kit.session.resume(userPauseReason));
+    expect(feet().disabled).toBe(false);
+    // The end releases the flight's models: the view draws nothing more over them and does not throw.
+    await act(async () => kit.session.end());
+    expect(root.host.querySelector('[data-testid="ng-real-parking-view"]')).toBeNull();
+  });
+});
