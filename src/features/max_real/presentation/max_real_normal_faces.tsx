@@ -10,6 +10,7 @@ import { B737MaxGearLever, B737NgGearIndication } from '../../panel_operations/b
 import { gearIndicationSize, maxLeverFace } from '../../panel_operations/b737_landing_gear/presentation/b737_gear_face_geometry';
 import { B737PressurizationPanel } from '../../panel_operations/b737_pressurization/presentation/b737_pressurization_panel';
 import { B737SpeedBrakeLever } from '../../panel_operations/b737_speed_brake/presentation/b737_speed_brake_lever';
+import { B737SpeedBrakeSys } from '../../panel_operations/b737_speed_brake/presentation/b737_speed_brake_sys';
 import { leverFaceHeight, leverFaceWidth } from '../../panel_operations/b737_speed_brake/presentation/speed_brake_lever_painter';
 import '../../panel_operations/b737_speed_brake/presentation/b737_speed_brake_page.css';
 import {
@@ -130,6 +131,7 @@ function accepted(normal: MaxNormalSystems, call: () => boolean): boolean {
  */
 export function MaxRealFlightControlsFace({ normal }: { normal: MaxNormalSystems }) {
   const flight = normal.flight;
+  useListenable(flight);
   return (
     <FitToWidth width={panelWidth} height={panelHeight(true)}>
       <B737FlightControlPanel
@@ -185,14 +187,17 @@ export function MaxRealTrimFace({ normal }: { normal: MaxNormalSystems }) {
   );
 }
 
-/** The speed brake lever over the session's speed brake, through the normal systems' gate. */
+/** The speed brake lever over the session's speed brake, through the normal systems' gate; the SYS display only while its inputs qualify. */
 export function MaxRealSpeedBrakeFace({ normal }: { normal: MaxNormalSystems }) {
   const speedbrake = normal.speedbrake;
   useListenable(speedbrake);
   return (
-    <FitToWidth width={leverFaceWidth} height={leverFaceHeight}>
-      <B737SpeedBrakeLever controller={speedbrake} onCommand={(position) => void normal.speedBrakeCommand(position)} />
-    </FitToWidth>
+    <>
+      <FitToWidth width={leverFaceWidth} height={leverFaceHeight}>
+        <B737SpeedBrakeLever controller={speedbrake} onCommand={(position) => void normal.speedBrakeCommand(position)} />
+      </FitToWidth>
+      {speedbrake.hasQualifiedInputs ? <B737SpeedBrakeSys controller={speedbrake} /> : null}
+    </>
   );
 }
 

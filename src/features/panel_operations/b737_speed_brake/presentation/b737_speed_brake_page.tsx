@@ -1,7 +1,5 @@
 import { usePlatform } from '../../../../ui/platform_context';
 import { useMemo, useState } from 'react';
-import { CustomPaint } from '../../../../ui/custom_paint';
-import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import { useListenable } from '../../../../ui/use_listenable';
 import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
@@ -10,41 +8,13 @@ import { NgSystemExplainV2 } from '../../../system_explain/domain/ng_system_expl
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { useVisitModel } from '../../shared/presentation/use_visit_model';
-import { B737SpeedBrakeController, spoilerPanels } from '../domain/b737_speed_brake_controller';
+import { B737SpeedBrakeController } from '../domain/b737_speed_brake_controller';
 import { B737SpeedBrakeLever } from './b737_speed_brake_lever';
-import { exerciseLabels, speedBrakeNotes, speedBrakePageTexts as T, sysValue } from '../domain/b737_speed_brake_texts';
+import { exerciseLabels, speedBrakeNotes, speedBrakePageTexts as T } from '../domain/b737_speed_brake_texts';
 import { B737SpeedBrakeVariant, SpeedBrakeExercise, speedBrakeExercises } from '../domain/b737_speed_brake_types';
 import { leverFaceHeight, leverFaceWidth } from './speed_brake_lever_painter';
-import { spoilerViewHeight, spoilerViewWidth, SysPainter, WingPainter } from './spoiler_view_painters';
+import { SpoilerView } from './b737_speed_brake_sys';
 import './b737_speed_brake_page.css';
-
-function SpoilerView({ c, wing, sysShown }: { c: B737SpeedBrakeController; wing: boolean; sysShown: boolean }) {
-  const fonts = usePanelFontsGeneration();
-  const max = c.variant === B737SpeedBrakeVariant.max;
-  const left = c.leftIndication;
-  const right = c.rightIndication;
-  const degrees = spoilerPanels.map((p) => c.actualDegrees(p)).join(',');
-  const painter = useMemo(
-    () =>
-      wing
-        ? new WingPainter(spoilerPanels.map((p) => ({ degrees: c.actualDegrees(p), fraction: c.fraction(p) })))
-        : new SysPainter({ shown: sysShown, max, left, right }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [wing, sysShown, max, left, right, degrees],
-  );
-  return (
-    <FitToWidth width={spoilerViewWidth} height={spoilerViewHeight}>
-      <div
-        role="img"
-        aria-label={wing ? T.wingLabel : T.sysLabel}
-        aria-valuetext={wing ? undefined : sysShown ? sysValue(left, right) : T.sysHidden}
-        data-testid={wing ? 'speedbrake-wing-view' : 'speedbrake-sys-view'}
-      >
-        <CustomPaint key={fonts} painter={painter} width={spoilerViewWidth} height={spoilerViewHeight} />
-      </div>
-    </FitToWidth>
-  );
-}
 
 function ExerciseControls({ c }: { c: B737SpeedBrakeController }) {
   const i = c.inputs;

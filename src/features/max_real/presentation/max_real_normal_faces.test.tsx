@@ -1,0 +1,65 @@
+// @vitest-environment happy-dom
+import { act } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createFakePlatform } from '../../../platform/platform';
+import { PlatformProvider } from '../../../ui/platform_context';
+import { domTestRoot } from '../../../ui/testing/dom_test_root';
+import { FlightControlSide } from '../../panel_operations/b737_flight_control/domain/b737_flight_control_types';
+import { maxBinding } from '../domain/max_real_binding';
+import { MaxRealSession } from '../domain/max_real_session';
+import { MaxRealFlightControlsFace, MaxRealSpeedBrakeFace } from './max_real_normal_faces';
+
+const dom = domTestRoot();
+afterEach(() => vi.restoreAllMocks());
+
+function normal() {
+  const session = MaxRealSession.create('max-faces');
+  session.start();
+  return { session, normal: maxBinding(session).normal };
+}
+
+const el = (key: string) => dom.host.querySelector<HTMLElement>(`[data-testid="${key}"]`);
+const tap = (key: string) => act(async () => el(key)!.click());
+
+describe('MAX REAL normal faces', () => {
+  it('FLIGHT CONTROLS: a guard opens through the session, STBY RUD is ignored, OFF is taken; paused, the guard stays shut', async () => {
+    const { session, normal: n } = normal();
+    await dom.render(
+      <PlatformProvider platform={createFakePlatform()}>
+        <MaxRealFlightControlsFace normal={n} />
+      </PlatformProvider>,
+    );
+    session.pause('user');
+    await tap('fc-guard-flightA');
+    expect(n.flight.guardOpen('flightA')).toBe(false);
+    session.resume('user');
+    await tap('fc-guard-flightA');
+    expect(n.flight.guardOpen('flightA')).toBe(true);
+    const before = n.flight.flightCommand(FlightControlSide.a);
+    await tap('fc-detent-flightA-0');
+    expect(n.flight.flightCommand(FlightControlSide.a)).toBe(before);
+    await tap('fc-detent-flightA-1');
+    expect(n.flight.flightCommand(FlightControlSide.a)).toBe('off');
+  });
+
+  it('SPEEDBRAKE: the SYS display shows only while the speed brake inputs qualify', async () => {
+    const { normal: n } = normal();
+    const qualified = vi.spyOn(n.speedbrake, 'hasQualifiedInputs', 'get').mockReturnValue(false);
+    const show = () =>
+      dom.render(
+        <PlatformProvider platform={createFakePlatform()}>
+          <MaxRealSpeedBrakeFace normal={n} />
+        </PlatformProvider>,
+      );
+    await show();
+    expect([el('speedbrake-lever') !== null, el('speedbrake-sys-view')]).toEqual([true, null]);
+    qualified.mockReturnValue(true);
+    vi.spyOn(n.speedbrake, 'leftIndication', 'get').mockReturnValue(0);
+    vi.spyOn(n.speedbrake, 'rightIndication', 'get').mockReturnValue(0);
+    vi.spyOn(n.speedbrake, 'actualDegrees').mockReturnValue(0);
+    for (const light of ['armedLight', 'doNotArmLight', 'extendedLight'] as const)
+      vi.spyOn(n.speedbrake, light, 'get').mockReturnValue(false);
+    await show();
+    expect(el('speedbrake-sys-view')).not.toBeNull();
+  });
+});
