@@ -119,12 +119,21 @@ function patterns(): Patterns {
 
 const defaultFallback = '内容暂不可展示';
 
+/** Answers of `isSafe`, kept for texts seen before; dropped whole once it holds this many. */
+const safeTexts = new Map<string, boolean>();
+const safeTextLimit = 4096;
+
 /** Keeps source references and authors' markers out of explanation texts. */
 export const ExplainPublicText = {
   isSafe(text: string): boolean {
+    // Readers build the same few hundred texts on every repaint: each is tested once.
+    const known = safeTexts.get(text);
+    if (known !== undefined) return known;
     const p = patterns();
-    if (!p.indicatorLabel.test(text) && p.privateRef.test(text)) return false;
-    return !p.internalMarker.test(text);
+    const safe = !(!p.indicatorLabel.test(text) && p.privateRef.test(text)) && !p.internalMarker.test(text);
+    if (safeTexts.size >= safeTextLimit) safeTexts.clear();
+    safeTexts.set(text, safe);
+    return safe;
   },
 
   safe(text: string, { fallback = defaultFallback }: { fallback?: string } = {}): string {
