@@ -23,7 +23,8 @@ const port = e2ePort;
 
 export default defineConfig({
   testDir: 'e2e',
-  timeout: 30_000,
+  // The longest walks (the FMGS, the REAL cockpits) take 10–20 s alone and several times that on a busy machine.
+  timeout: 60_000,
   expect: { timeout: 5_000 },
   fullyParallel: true,
   workers: 4,

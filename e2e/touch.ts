@@ -30,19 +30,22 @@ export async function touchSwipe(page: Page, from: TouchPoint, dy: number): Prom
 /** Where a finger lands on an element: its centre, or a point given from its top-left corner. */
 async function pointOn(page: Page, testId: string, at?: { x: number; y: number }): Promise<{ x: number; y: number }> {
   const target = page.getByTestId(testId);
-  // A finger goes for a control once it has stopped moving: a sheet slides in under it.
-  await target.evaluate((el) =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => {
-          const effect = a.effect;
-          if (a.playState !== 'running' || !(effect instanceof KeyframeEffect)) return false;
-          return effect.target instanceof Node && effect.target.contains(el) && Number.isFinite(effect.getComputedTiming().endTime);
-        })
-        .map((a) => a.finished.catch(() => undefined)),
+  // A finger goes for a control once it has stopped moving: a sheet slides in under it. Only short
+  // animations of the control or what holds it are waited for (real time, whatever the page's clock).
+  const remainingMs = await target.evaluate((el) =>
+    Math.max(
+      0,
+      ...document.getAnimations().map((a) => {
+        const effect = a.effect;
+        if (a.playState !== 'running' || !(effect instanceof KeyframeEffect)) return 0;
+        if (!(effect.target instanceof Node) || !effect.target.contains(el)) return 0;
+        const timing = effect.getComputedTiming();
+        const left = Number(timing.endTime) - Number(timing.localTime ?? 0);
+        return Number.isFinite(left) && left <= 1000 ? left : 0;
+      }),
     ),
   );
+  if (remainingMs > 0) await page.waitForTimeout(remainingMs + 20);
   const box = await target.boundingBox();
   if (!box) throw new Error(`${testId} is not on screen`);
   return at ? { x: box.x + at.x, y: box.y + at.y } : { x: box.x + box.width / 2, y: box.y + box.height / 2 };

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { A320CabinControlsAuthority } from '../../features/panel_operations/a320_utilities/domain/a320_cabin_controls_authority';
 import { A320CabinFansPage } from '../../features/panel_operations/a320_utilities/presentation/a320_cabin_fans_page';
 import { ChangeNotifier } from '../../core/foundation/change_notifier';
+import { NavigatorHost } from '../../ui/navigator';
 
 declare global {
   interface Window {
@@ -39,5 +40,6 @@ export default function A320CabinFansDemo() {
       delete window.quorvaneA320CabinFans;
     };
   }, [supplies]);
-  return <A320CabinFansPage model={cabin} />;
+  // The page's 原理 opens its drawing through the navigator, as in the app.
+  return <NavigatorHost root={<A320CabinFansPage model={cabin} />} />;
 }
