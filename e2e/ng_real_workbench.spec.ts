@@ -13,7 +13,7 @@ const cduKey = (page: Page, id: string) => touchTap(page, `ng-cdu-key-${id}`);
 
 for (const viewport of [viewports.phone, viewports.tablet]) {
   test(`737NG REAL at ${viewport.width} px: during r702 the APU's fault knowledge opens the live workbench`, async ({ page }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(180_000);
     const unhandled: string[] = [];
     page.on('pageerror', (e) => unhandled.push(e.message));
     await page.setViewportSize(viewport);
@@ -78,6 +78,53 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(node('check0')).toHaveAttribute('data-state', 'trainingDiagnosticSupport');
     await page.waitForTimeout(400);
     await saveScreenshot(page, 'ng-real-workbench-checked');
+
+    // The repair waits for the APU switch OFF; the APU summary carries the switch.
+    const repair = workbench.getByTestId('r16-teaching-repair');
+    await expect(repair).toBeDisabled();
+    await page.goBack();
+    await expect(workbench).toHaveCount(0);
+    await touchTapInView(page, 'b737ng-apu-start-detent-off');
+    await expect(status).toHaveText('APU 辅助动力 · 运行');
+    await touchTapInView(page, 'component-knowledge-fault.ng.ata49.004');
+    await expect(workbench).toHaveAttribute('data-mode', 'workbench', { timeout: 15_000 });
+    await expect(node('check0')).toHaveAttribute('data-state', 'trainingDiagnosticSupport');
+    await expect(repair).toBeEnabled();
+    await touchTapInView(page, 'r16-teaching-repair');
+    await expect(workbench.getByTestId('workbench-current-step')).toContainText('等待运行复验');
+    await expect(node('test')).toHaveAttribute('data-state', 'currentStep');
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'ng-real-workbench-repaired');
+
+    // The run: the APU starts again, runs to available, stops normally and cools down.
+    await page.goBack();
+    await expect(workbench).toHaveCount(0);
+    await touchTapInView(page, 'b737ng-apu-start-detent');
+    await page.clock.runFor(60_000);
+    await touchTapInView(page, 'b737ng-apu-start-detent-off');
+    await page.clock.runFor(120_000);
+
+    // The re-check through the CDU finds no repeat; the test node turns confirmed.
+    await expect(status).toHaveText('APU 辅助动力 · 运行');
+    await touchTapInView(page, 'component-knowledge-fault.ng.ata49.004');
+    await expect(workbench).toHaveAttribute('data-mode', 'workbench', { timeout: 15_000 });
+    await touchTapInView(page, 'r16-open-device');
+    await expect(title).toHaveText('INIT REF', { timeout: 15_000 });
+    await cduKey(page, 'L6');
+    await expect(title).toHaveText('INDEX');
+    await cduKey(page, 'L1');
+    await expect(title).toHaveText('MAINT');
+    await cduKey(page, 'L1');
+    await expect(title).toHaveText('APU');
+    await cduKey(page, 'L1');
+    await expect(title).toHaveText('FAULT HISTORY');
+    await cduKey(page, 'L1');
+    await touchTap(page, 'r16-return-workbench');
+    await expect(workbench.getByTestId('r16-workbench-result')).toHaveText('未检测到本项训练保护');
+    await expect(workbench.getByTestId('workbench-current-step')).toContainText('训练复验完成');
+    await expect(node('test')).toHaveAttribute('data-state', 'confirmedByAircraft');
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'ng-real-workbench-verified');
     expect(unhandled).toEqual([]);
   });
 }

@@ -12,11 +12,12 @@ interface Rect {
   readonly bottom: number;
 }
 
+// Symbols the text fonts carry: a colour-emoji font is not on every device.
 export const nodeStateLooks: Readonly<Record<WorkbenchNodeState, { label: string; colour: string; icon: string }>> = {
   confirmedByAircraft: { label: '飞机已确认', colour: '#75E6B5', icon: '✔' },
   currentStep: { label: '当前步骤', colour: '#74C9FF', icon: '▶' },
-  requiresPhysicalCheck: { label: '实物待查', colour: '#E9C288', icon: '🔧' },
-  trainingDiagnosticSupport: { label: '诊断支持', colour: '#C9AEFF', icon: '🔬' },
+  requiresPhysicalCheck: { label: '实物待查', colour: '#E9C288', icon: '⚒' },
+  trainingDiagnosticSupport: { label: '诊断支持', colour: '#C9AEFF', icon: '◎' },
   unknown: { label: '尚无证据', colour: '#BAC4CA', icon: '?' },
 };
 

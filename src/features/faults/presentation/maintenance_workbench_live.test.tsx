@@ -73,6 +73,10 @@ describe('MaintenanceWorkbench over a live NG session', () => {
     expect(controller.verified).toBe(true);
     expect(state('test')).toBe('confirmedByAircraft');
     expect(q('workbench-current-step')!.textContent).toContain('训练复验完成');
+    // Opened afresh after the repair (no current fault), the test's own path is the one shown open.
+    await root.render(<NavigatorHost root={<MaintenanceWorkbench key="after-repair" request={request} />} />);
+    expect(mode()).toBe('workbench');
+    expect(state('test')).toBe('confirmedByAircraft');
     await act(async () => kit.session.end());
     expect(root.host.textContent).toContain('本次飞行已结束。');
   });
