@@ -1,5 +1,6 @@
 import { createB737MaxAircraft } from '../src/features/panel_operations/b737_max_aircraft/domain/b737_max_aircraft';
 import { B737MaxApuPhase } from '../src/features/panel_operations/b737_max_apu/domain/b737_max_apu_types';
+import { EngineStartPhase, EngineStartSwitch } from '../src/features/panel_operations/b737_engine_start/domain/b737_engine_start_types';
 import { SteppedTimers } from '../src/core/foundation/stepped_timers';
 import { NoopTrainingHaptics } from '../src/core/haptics/training_haptics';
 import { aircraftGoals, opsPerSecond, realTimeMultiple as measureRealTimeMultiple, report, subStepCost } from './measure';
@@ -11,12 +12,12 @@ export interface MaxAircraftFigures {
   readonly subStepWorstMs: number;
 }
 
-/** A whole MAX aircraft from its composition function on its own stepped clock: one recompute after a switch change, and one simulated second with the APU starting. */
+/** A whole MAX aircraft from its composition function on its own stepped clock: one recompute after a switch change, and one simulated second with the APU starting and engine 1 motoring on ground air. */
 export function maxAircraftBench(print = true): MaxAircraftFigures {
   const max = createB737MaxAircraft({ timers: new SteppedTimers(), haptics: NoopTrainingHaptics.instance, audio: () => null });
   const timers = max.timers;
   const engine = max.engine;
-  const { apu } = engine.aircraft;
+  const { apu, engineStart } = engine.aircraft;
 
   let auto = true;
   const recomputesPerSecond = opsPerSecond(() => {
@@ -25,23 +26,31 @@ export function maxAircraftBench(print = true): MaxAircraftFigures {
   });
   const recomputeMs = 1000 / recomputesPerSecond;
 
+  // Engine 1 motors on ground air while the APU starts, as in the NG benchmark.
+  max.metering.setBatterySwitch(true);
+  max.setEngineStartVisible({}, true);
+  engine.updateConditions((c) => (c.groundAirPsi = 40));
+
   const exercise = {
     restart: () => {
       apu.selectOff();
       apu.pressStart();
       apu.releaseStart();
+      engineStart.reset();
+      engineStart.setStartSwitch(0, EngineStartSwitch.grd);
     },
     check: () => {
       if (apu.phase !== B737MaxApuPhase.starting) throw new Error('MAX APU left its start during the benchmark');
+      if (engineStart.engine(0).phase !== EngineStartPhase.motoring) throw new Error('MAX engine 1 left its start during the benchmark');
     },
   };
   const realTimeMultiple = measureRealTimeMultiple({ ...exercise, stepSecond: () => timers.advance(1000) });
   const subStep = subStepCost({ ...exercise, step: (ms) => timers.advance(ms) });
   if (print) {
     report('MAX aircraft: recompute after a switch change', recomputeMs * 1000, 'µs', aircraftGoals.recompute);
-    report('MAX aircraft: simulated time (APU start)', realTimeMultiple, 'x real time', aircraftGoals.realTime);
-    report('MAX aircraft: 50 ms sub-step, mean (APU start)', subStep.meanMs * 1000, 'µs', aircraftGoals.subStepMean);
-    report('MAX aircraft: 50 ms sub-step, worst (APU start)', subStep.worstMs * 1000, 'µs', aircraftGoals.subStepWorst);
+    report('MAX aircraft: simulated time (APU and engine start)', realTimeMultiple, 'x real time', aircraftGoals.realTime);
+    report('MAX aircraft: 50 ms sub-step, mean (APU and engine start)', subStep.meanMs * 1000, 'µs', aircraftGoals.subStepMean);
+    report('MAX aircraft: 50 ms sub-step, worst (APU and engine start)', subStep.worstMs * 1000, 'µs', aircraftGoals.subStepWorst);
   }
   max.dispose();
   return { recomputeMs, realTimeMultiple, subStepMeanMs: subStep.meanMs, subStepWorstMs: subStep.worstMs };

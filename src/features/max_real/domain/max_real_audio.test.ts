@@ -7,6 +7,9 @@ function sink(overrides: Partial<MaxAudioSink> = {}): MaxAudioSink {
   return { play: vi.fn(), stop: vi.fn(), stopAll: vi.fn(), dispose: vi.fn(), ...overrides };
 }
 
+const spoolUp = 'audio/b737_training/engine_spoolup_reference.wav';
+const loop = 'audio/b737_training/engine_running_loop.wav';
+
 function running() {
   const session = MaxRealSession.create('max-audio');
   session.start();
@@ -35,6 +38,34 @@ describe('MaxRealAudio', () => {
     expect(audio.lastWanted.get('apu')).toBe('audio/b737_training/max_apu_start_sequence_reference.mp3');
     expect(s.play).not.toHaveBeenCalled();
     expect(vi.mocked(s.stopAll).mock.calls.length).toBeGreaterThan(1);
+  });
+
+  it('wants each engine sound as soon as its start reaches the phase: spool-up once burning, the running loop at idle', () => {
+    const session = running();
+    const audio = new MaxRealAudio(session, { sink: sink() });
+    const { commands, aircraft } = maxBinding(session);
+    commands.toggleBattery();
+    commands.apuStart();
+    commands.apuRelease();
+    // The session clock counts microseconds.
+    for (let s = 0; aircraft.apu.phase !== 'available'; s++) {
+      if (s > 300) throw new Error(`APU not available: ${aircraft.apu.phase}`);
+      session.clock.advance(1_000_000);
+    }
+    commands.apuBleed(true);
+    commands.startSwitch(0, 'grd');
+    const heard: (string | undefined)[] = [undefined];
+    for (let ms = 0; ; ms += 50) {
+      if (ms > 180_000) throw new Error(`engine 1 not idle: ${aircraft.engineStart.engine(0).phase}`);
+      if (aircraft.engineStart.canIntroduceFuel(0) && !aircraft.engineStart.engine(0).leverIdle) commands.startLever(0, true);
+      session.clock.advance(50_000);
+      const e = aircraft.engineStart.engine(0);
+      const want = e.phase === 'idle' ? loop : e.burning ? spoolUp : undefined;
+      expect(audio.lastWanted.get('engine0')).toBe(want);
+      if (heard.at(-1) !== want) heard.push(want);
+      if (e.phase === 'idle') break;
+    }
+    expect(heard).toEqual([undefined, spoolUp, loop]);
   });
 
   it('keeps a failing sink away from the session and disposes itself at the end', () => {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { IsolationCommand, PackCommand, PneumaticSide } from '../../b737_bleed_pack/domain/b737_pneumatic_types';
 import { B737MaxBleedStage } from '../../b737_bleed_pack/domain/b737_max_bleed_inputs';
+import { EngineStartPhase, EngineStartSwitch } from '../../b737_engine_start/domain/b737_engine_start_types';
 import { B737MaxApuPhase } from '../../b737_max_apu/domain/b737_max_apu_types';
 import { freshMaxAircraft } from './max_aircraft_test_kit';
 
@@ -34,6 +35,38 @@ describe('B737MaxSystemEngine', () => {
     expect(aircraft.apu.phase).toBe(B737MaxApuPhase.available);
     expect(recomputes).toBeGreaterThan(0);
     expect(aircraft.apu.notifyingTimersOnly).toBe(false);
+  });
+
+  it('skips the passes for an engine start tick that only moves the spool-up, and recomputes at each change of phase', () => {
+    fixture = freshMaxAircraft();
+    const { aircraft, engine, timers, notifications } = fixture;
+    const { engineStart, apu } = aircraft;
+    aircraft.standby.metering.setBatterySwitch(true);
+    engine.updateConditions((c) => (c.groundAirPsi = 40));
+    engineStart.setStartSwitch(0, EngineStartSwitch.grd);
+    // The first tick sets the shaft turning: one recompute.
+    timers.advance(50);
+    let ticks = 0;
+    engineStart.addListener(() => ticks++);
+    const before = notifications();
+    timers.advance(4_000);
+    const e = engineStart.engine(0);
+    expect([e.phase, e.n2 > 3, ticks > 50, notifications() - before]).toEqual([EngineStartPhase.motoring, true, true, 0]);
+    for (let ms = 0; !engineStart.canIntroduceFuel(0); ms += 50) {
+      if (ms > 120_000) throw new Error('no fuel allowed');
+      timers.advance(50);
+    }
+    engineStart.setStartLever(0, true);
+    const phases: EngineStartPhase[] = [];
+    engine.addListener(() => phases.at(-1) !== engineStart.engine(0).phase && phases.push(engineStart.engine(0).phase));
+    for (let ms = 0; engineStart.engine(0).phase !== EngineStartPhase.idle; ms += 50) {
+      if (ms > 120_000) throw new Error(`engine not idle: ${engineStart.engine(0).phase}`);
+      timers.advance(50);
+    }
+    // The passes saw every phase, so engine 1 reaches idle with its fuel and generator.
+    expect(phases.at(-1)).toBe(EngineStartPhase.idle);
+    expect(phases.length).toBeGreaterThan(1);
+    expect([engine.engineFuelFlow[0], apu.engineGeneratorAvailable(1)]).toEqual([true, true]);
   });
 
   it('on a cold aircraft on battery pushes APU inputs that permit a start, with no air and no AC', () => {

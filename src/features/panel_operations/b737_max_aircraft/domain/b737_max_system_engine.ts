@@ -85,10 +85,13 @@ export class B737MaxSystemEngine extends ChangeNotifier {
     this.recompute();
   }
 
-  /** The seven system models, then the aircraft's extra owners. */
+  /**
+   * The seven system models, then the aircraft's extra owners. The engine start's
+   * run-up ticks every 50 ms; only a change of what the passes read of it recomputes.
+   */
   private get owners() {
     const a = this.aircraft;
-    return [a.apu, a.standby, a.fuel, a.hydraulic, a.pneumatic, a.engineStart, a.fire, ...a.owners];
+    return [a.apu, a.standby, a.fuel, a.hydraulic, a.pneumatic, a.engineStart.interlockChanges, a.fire, ...a.owners];
   }
 
   get mode(): B737MaxInterlockMode {
