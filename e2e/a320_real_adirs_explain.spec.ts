@@ -32,7 +32,8 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await page.clock.install();
     await page.getByTestId('cockpit-aircraft-selector').selectOption('a320');
     await touchTap(page, 'cockpit-a320-real');
-    await expect(page.getByTestId('a320-real-title')).toHaveText('A320 REAL · 运行');
+    // The run's code loads lazily: slow on a busy machine.
+    await expect(page.getByTestId('a320-real-title')).toHaveText('A320 REAL · 运行', { timeout: 30_000 });
 
     // IR 2 to NAV on the drawn 221VU, then the drawing reads the selection.
     await touchTap(page, 'a320-real-systems');

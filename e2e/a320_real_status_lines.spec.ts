@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
 import { signInAsNewUser } from './signed_in_home';
 import { touchTap, touchTapInView } from './touch';
-import { openPanel } from './a320_real_steps';
+import { dragFlaps, openPanel } from './a320_real_steps';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
@@ -20,7 +20,8 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await page.clock.install();
     await page.getByTestId('cockpit-aircraft-selector').selectOption('a320');
     await touchTap(page, 'cockpit-a320-real');
-    await expect(page.getByTestId('a320-real-title')).toHaveText('A320 REAL · 运行');
+    // The run's code loads lazily: slow on a busy machine.
+    await expect(page.getByTestId('a320-real-title')).toHaveText('A320 REAL · 运行', { timeout: 30_000 });
 
     await openPanel(page, 'flaps', 'flaps');
     await expect(page.getByTestId('a320-real-ground-spoiler')).toHaveText(
@@ -30,6 +31,13 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await touchTap(page, 'a320-landing-lever-0-25');
     await expect(page.getByTestId('a320-real-landing-lever-0')).toHaveText('ENG 1  CL');
     await expect(page.getByTestId('a320-real-landing-lever-1')).toHaveText('ENG 2  未确认');
+    // Without hydraulic power the lever selects FLAPS 2 but the surfaces stay.
+    await page.getByTestId('a320-flaps-lever-hitbox').scrollIntoViewIfNeeded();
+    await dragFlaps(page, [78, 120, 160]);
+    const flaps = page.getByTestId('a320-real-flaps-actual');
+    await expect(flaps).toContainText('选择 2');
+    await page.clock.runFor(5_000);
+    await expect(flaps).toHaveText(/选择 2 · 襟翼 0.0° · 缝翼 0.0°\s*尚未到位/u);
     await saveScreenshot(page, `a320-real-lines-flaps`);
 
     await openPanel(page, 'press', 'pressurization');

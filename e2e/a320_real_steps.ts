@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { touchTap, touchTapInView } from './touch';
+import { touchPath, touchTap, touchTapInView } from './touch';
 
 // Steps through the A320 REAL cockpit that the maintenance walks share.
 
@@ -17,6 +17,28 @@ export async function press(page: Page, ...testIds: string[]): Promise<void> {
 /** Runs the stepped clock in one-second frames, so the session driver keeps up. */
 export async function run(page: Page, seconds: number): Promise<void> {
   for (let i = 0; i < seconds; i += 5) await page.clock.runFor(5_000);
+}
+
+/** Drags the flaps lever from RET to plate ys (the pedestal strip is scaled to the page width). */
+export async function dragFlaps(page: Page, ys: readonly number[]): Promise<void> {
+  const box = (await page.getByTestId('a320-flaps-lever-hitbox').boundingBox())!;
+  const scale = box.height / 276;
+  await touchPath(
+    page,
+    ys.map((y) => ({ x: box.x + box.width / 2, y: box.y + y * scale })),
+  );
+}
+
+/** Batteries and the APU generator for AC, then the yellow electric pump: yellow and, over the PTU, green. */
+export async function pressuriseHydraulics(page: Page): Promise<void> {
+  await openPanel(page, 'elec', 'electrical');
+  await press(page, 'a320-elec-bat1', 'a320-elec-bat2');
+  await openPanel(page, 'apu', 'apu');
+  await press(page, 'a320-apu-master', 'a320-apu-start');
+  await run(page, 90);
+  await openPanel(page, 'hyd', 'hydraulic');
+  await press(page, 'a320-hyd-yellow-elec-pb');
+  await run(page, 10);
 }
 
 /** Batteries, APU with its bleed, the four wing pumps, then both engines started from the cockpit. */

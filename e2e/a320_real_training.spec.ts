@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
 import { signInAsNewUser } from './signed_in_home';
-import { touchPath, touchTap, touchTapInView } from './touch';
+import { touchTap, touchTapInView } from './touch';
+import { dragFlaps, openPanel, pressuriseHydraulics } from './a320_real_steps';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
@@ -9,18 +10,9 @@ let counter = 0;
 const phone = () =>
   `136${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
 
-/** Drags the flaps lever from RET to a plate y (the pedestal strip is scaled to the page width). */
-async function dragFlaps(page: Page, ys: readonly number[]): Promise<void> {
-  const box = (await page.getByTestId('a320-flaps-lever-hitbox').boundingBox())!;
-  const scale = box.height / 276;
-  await touchPath(
-    page,
-    ys.map((y) => ({ x: box.x + box.width / 2, y: box.y + y * scale })),
-  );
-}
-
 for (const viewport of [viewports.phone, viewports.tablet]) {
   test(`A320 REAL at ${viewport.width} px: FLAPS 2 travels then rests; the take-off project asks for its targets`, async ({ page }) => {
+    test.setTimeout(120_000);
     const unhandled: string[] = [];
     page.on('pageerror', (e) => unhandled.push(e.message));
     await page.setViewportSize(viewport);
@@ -28,12 +20,12 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await page.clock.install();
     await page.getByTestId('cockpit-aircraft-selector').selectOption('a320');
     await touchTap(page, 'cockpit-a320-real');
-    await expect(page.getByTestId('a320-real-title')).toHaveText('A320 REAL · 运行');
+    // The run's code loads lazily: slow on a busy machine.
+    await expect(page.getByTestId('a320-real-title')).toHaveText('A320 REAL · 运行', { timeout: 30_000 });
 
-    await touchTap(page, 'a320-real-systems');
-    await page.getByTestId('a320-real-search').fill('flaps');
-    await touchTap(page, 'a320-real-select-flaps');
-    await expect(page.getByTestId('a320-real-view-flaps')).toBeVisible();
+    // The surfaces move on hydraulic power: AC from the APU, then the yellow electric pump.
+    await pressuriseHydraulics(page);
+    await openPanel(page, 'flaps', 'flaps');
     const line = page.getByTestId('a320-real-flaps-actual');
     await expect(line).toHaveText(/选择 0 · 襟翼 0.0° · 缝翼 0.0°\s*已到位/u);
 
@@ -43,7 +35,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await page.clock.runFor(300);
     await expect(line).toContainText('移动中');
     await saveScreenshot(page, 'a320-real-flaps-moving');
-    await page.clock.runFor(2_500);
+    await page.clock.runFor(4_000);
     await expect(line).toHaveText(/选择 2 · 襟翼 15.0° · 缝翼 22.0°\s*已到位/u);
     await saveScreenshot(page, 'a320-real-flaps');
 

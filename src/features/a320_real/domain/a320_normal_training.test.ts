@@ -85,11 +85,19 @@ describe('A320 normal read port', () => {
     const bare = new A320NormalReadPort(TrainingTargets.empty, session, session.captureGeneration(), binding);
     const flaps = binding.aircraft.flapSlat;
     expect(bare.observe('flapTarget').met).toBeNull();
+    // AC from ground power, then the yellow electric pump: yellow and, over the PTU, green drive the surfaces.
+    const e = binding.electrical;
+    e.toggleBat1();
+    e.toggleBat2();
+    e.externalPowerAvailable = true;
+    e.toggleExtPower();
+    binding.hydraulic.toggleYellowElecPump();
+    session.clock.advance(10_000_000);
     flaps.selectDetent('two');
     session.clock.advance(600_000);
     expect(a320FlapsActualLine(flaps)).toMatch(/^选择 2 · 襟翼 .*\n移动中$/u);
     expect(port.observe('flapTarget').met).toBe(false);
-    session.clock.advance(2_000_000);
+    session.clock.advance(4_000_000);
     expect(a320FlapsActualLine(flaps)).toBe('选择 2 · 襟翼 15.0° · 缝翼 22.0°\n已到位');
     const seen = port.observe('flapTarget');
     expect([seen.met, seen.reading, seen.note]).toEqual([

@@ -152,6 +152,12 @@ export class A320RealBinding implements SessionAircraftBinding {
             commandPermitted: () => this.parts.has('aircraft') && this.gearLeverPermitted,
             upPermitted: () => this.gearUpPermitted,
           },
+          // Green and yellow drive the flaps, green and blue the slats; no AC or no pressure holds them.
+          flapDriveRates: () => {
+            if (!this.parts.has('aircraft')) return { flap: null, slat: null };
+            const [flap, slat] = this.hydraulicDriveRates;
+            return { flap, slat };
+          },
         },
       }),
     );

@@ -6,6 +6,8 @@ import { A320SystemExplain } from '../../system_explain/domain/a320_system_expla
 import { A320ControlSurfaceExplain } from '../../system_explain/domain/a320_control_surface_explain';
 import { InertialReferenceExplain } from '../../system_explain/domain/inertial_reference_explain';
 import { A320WiperExplain } from '../../system_explain/domain/a320_wiper_explain';
+import { A320FireExplain } from '../../system_explain/domain/a320_fire_explain';
+import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import { R20SystemExplain } from '../../system_explain/domain/r20_system_explain';
 import type { A320RealBinding } from './a320_real_binding';
 import type { A320RealPanel } from './a320_real_panels';
@@ -24,7 +26,13 @@ export const a320RealTabSystem: Partial<Readonly<Record<A320RealPanel, string>>>
   antiIce: 'a320.antiIce',
   pressurization: 'a320.pressurization',
   adirs: 'a320.inertialReference',
+  fire: 'a320.fire',
 };
+
+/** The engineering drawing a system key's reader is drawn on, where its own layout has no places. */
+export function a320RealExplainDrawing(systemKey: string): ExplainSystem | null {
+  return systemKey === 'a320.fire' ? 'fire' : null;
+}
 
 /**
  * The live reader of a system key over the run's binding: the hydraulic,
@@ -62,6 +70,8 @@ export function a320RealExplainReader(binding: A320RealBinding, systemKey: strin
       return R20SystemExplain.pressure(binding.readerPort);
     case 'a320.inertialReference':
       return InertialReferenceExplain.airbus({ adirs: binding.adirs, switching: binding.aircraft.switching }, live);
+    case 'a320.fire':
+      return A320FireExplain.reader(binding.readerPort);
     case 'a320.elec':
       return A320SystemExplain.electrical(binding.electrical, { live });
     default:

@@ -7,6 +7,8 @@ import {
   a320ArmedWord,
   a320ExteriorSupplyLines,
   a320FctlLines,
+  a320FlapsActualLine,
+  a320FlapSlatAngles,
   a320GearActualLine,
   a320GroundSpoilerLine,
   a320LandingLeverWord,
@@ -156,6 +158,38 @@ describe('A320 normal-systems status lines', () => {
     session.pause(userPauseReason);
     a.fctl.stepPitchTrim(-0.5);
     expect(a.fctl.manualPitchTrimCommanded).toBe(0.5);
+  });
+
+  it('FLAPS 2 travels on the hydraulic drive rates: held on the cold aircraft, flaps on green and yellow, slats at half rate on green alone', () => {
+    const cold = run();
+    const flaps = cold.a.flapSlat;
+    flaps.selectDetent('two');
+    cold.session.clock.advance(5_000_000);
+    expect(a320FlapsActualLine(flaps)).toBe('选择 2 · 襟翼 0.0° · 缝翼 0.0°\n尚未到位');
+    // Powered later, the held lever's travel goes on.
+    const e = cold.binding.electrical;
+    e.toggleBat1();
+    e.toggleBat2();
+    e.externalPowerAvailable = true;
+    e.toggleExtPower();
+    cold.binding.hydraulic.toggleYellowElecPump();
+    cold.session.clock.advance(15_000_000);
+    expect(a320FlapsActualLine(flaps)).toBe('选择 2 · 襟翼 15.0° · 缝翼 22.0°\n已到位');
+
+    const { session, binding, a } = pressurised();
+    expect(binding.hydraulicDriveRates).toEqual([1, 0.5]);
+    a.flapSlat.selectDetent('two');
+    session.clock.advance(900_000);
+    expect(a320FlapSlatAngles(a.flapSlat).map((d) => Math.round(d * 10) / 10)).toEqual([7.5, 5.5]);
+    session.clock.advance(900_000);
+    expect(a320FlapsActualLine(a.flapSlat)).toBe('选择 2 · 襟翼 15.0° · 缝翼 11.0°\n移动中');
+    // A pause holds the surfaces where they are.
+    session.pause(userPauseReason);
+    session.clock.advance(5_000_000);
+    expect(a320FlapsActualLine(a.flapSlat)).toBe('选择 2 · 襟翼 15.0° · 缝翼 11.0°\n移动中');
+    session.resume(userPauseReason);
+    session.clock.advance(1_800_000);
+    expect(a320FlapsActualLine(a.flapSlat)).toBe('选择 2 · 襟翼 15.0° · 缝翼 22.0°\n已到位');
   });
 
   it('pedal delivery words', () => {

@@ -32,15 +32,23 @@ import { a320RealPageTexts as T, a320ScenarioCueSubtitle, a320ScenarioCueTitles 
 import type { A320TrainingBackend } from '../domain/a320_training_backend';
 import { A320RealTab } from './a320_real_tab';
 import { A320TrainingTargets } from './a320_training_targets';
-import { a320RealExplainReader, a320RealTracePort } from '../domain/a320_real_explain';
+import { a320RealExplainDrawing, a320RealExplainReader, a320RealTracePort } from '../domain/a320_real_explain';
+import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
+import type { ExplainSystem } from '../../system_topology/domain/explain_system';
+import type { SystemExplainSheetProps } from '../../system_explain/presentation/system_explain_sheet';
 import { showControlTrace } from '../../control_trace/presentation/show_control_trace';
 
 const A320MaintenanceKnowledge = lazy(() =>
   import('../../interactive_maintenance/presentation/a320_maintenance_knowledge').then((m) => ({ default: m.A320MaintenanceKnowledge })),
 );
 
+// A reader drawn on an engineering drawing reads it once the drawings' chunk is in.
 const SystemExplainSheet = lazy(() =>
-  import('../../system_explain/presentation/system_explain_sheet').then((m) => ({ default: m.SystemExplainSheet })),
+  Promise.all([import('../../system_explain/presentation/system_explain_sheet'), EngineeringCatalog.load()]).then(([m]) => ({
+    default: ({ drawing, ...props }: SystemExplainSheetProps & { readonly drawing: ExplainSystem | null }) => (
+      <m.SystemExplainSheet {...props} graph={drawing ? EngineeringCatalog.get('a320', drawing) : null} />
+    ),
+  })),
 );
 
 /** The system key an explanation focus names, where the run has a reader for it. */
@@ -173,14 +181,17 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
     showBottomSheet(
       navigator,
       (close) => (
-        <Suspense fallback={<CentredSpinner />}>
-          <SystemExplainSheet
-            reader={reader}
-            focusComponent={focused ? focus.component : null}
-            focusTrace={focused ? focus.traceId : null}
-            onClose={close}
-          />
-        </Suspense>
+        <div className="a320r-explain">
+          <Suspense fallback={<CentredSpinner />}>
+            <SystemExplainSheet
+              reader={reader}
+              drawing={a320RealExplainDrawing(systemKey)}
+              focusComponent={focused ? focus.component : null}
+              focusTrace={focused ? focus.traceId : null}
+              onClose={close}
+            />
+          </Suspense>
+        </div>
       ),
       { maxHeightFraction: 0.96, sheetStyle: { background: '#0d1519', maxWidth: 900, height: '96dvh' }, testId: 'a320-real-explain-sheet' },
     );

@@ -26,7 +26,7 @@ import { A320AutoflightAuthority } from '../../a320_fcu/domain/a320_autoflight_a
 import { A320FcuAuthority } from '../../a320_fcu/domain/a320_fcu_authority';
 import { A320EngApuFireController } from '../../a320_fire/domain/a320_eng_apu_fire_controller';
 import type { A320FireTestSection } from '../../a320_fire/domain/a320_fire_test_section';
-import { A320FlapSlatController } from '../../a320_flap_slat/domain/a320_flap_slat_controller';
+import { A320FlapSlatController, type A320FlapSlatDriveRates } from '../../a320_flap_slat/domain/a320_flap_slat_controller';
 import { A320FuelTrainingController } from '../../a320_fuel/domain/a320_fuel_training_controller';
 import { A320GearController, type A320GearOptions } from '../../a320_gear/domain/a320_gear_controller';
 import { A320GpwsAuthority } from '../../a320_gpws/domain/a320_gpws_authority';
@@ -105,6 +105,8 @@ export interface A320IntegratedInputs {
   readonly canAct: () => boolean;
   /** The session's gear lever gates: any lever command (also the gear's motion), and raising it. */
   readonly gearLever?: A320GearLeverGates;
+  /** The flap and slat drive rates from the session's hydraulics; absent: the surfaces follow the fixed timetable. */
+  readonly flapDriveRates?: () => A320FlapSlatDriveRates;
 }
 
 export interface A320GearLeverGates {
@@ -228,7 +230,14 @@ export class A320AircraftSession {
     const gearOptions = { ...this.time, operatingStore: this.stores.gear };
     const gates = env.integrated?.gearLever;
     this.gear = this.own(gates ? new A320GatedGearController(gates, gearOptions) : new A320GearController(gearOptions));
-    this.flapSlat = this.own(new A320FlapSlatController({ ...this.time, operatingStore: this.stores.flapSlat }));
+    const flapDriveRates = env.integrated?.flapDriveRates;
+    this.flapSlat = this.own(
+      new A320FlapSlatController({
+        ...this.time,
+        operatingStore: this.stores.flapSlat,
+        ...(flapDriveRates ? { hydraulicDriveRates: flapDriveRates } : {}),
+      }),
+    );
     const integrated = env.integrated;
     this.fire = new A320EngApuFireController({
       haptics: this.env.haptics,

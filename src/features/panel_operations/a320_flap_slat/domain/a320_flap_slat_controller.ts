@@ -85,6 +85,12 @@ const initialState = (lastTickAt: number | null): FlapSlatState => ({
   slatTravel: 1,
 });
 
+/** Summed 50 ms steps fall a hair short of 1: a travel that close has arrived. */
+const travelAfter = (travel: number, step: number): number => {
+  const next = clamp(travel + step, 0, 1);
+  return next > 1 - 1e-9 ? 1 : next;
+};
+
 const usableRate = (rate: number | null): rate is number => rate !== null && Number.isFinite(rate) && rate >= 0 && rate <= 1;
 
 /** The FLAPS lever and the flap and slat surfaces behind it, on a 50 ms tick while they travel. */
@@ -224,8 +230,8 @@ export class A320FlapSlatController extends A320TimedModel {
     } else {
       const rates = this.driveRates();
       const step = (t - previous) / transitionMicros;
-      if (step > 0 && usableRate(rates.flap)) s.flapTravel = clamp(s.flapTravel + step * rates.flap, 0, 1);
-      if (step > 0 && usableRate(rates.slat)) s.slatTravel = clamp(s.slatTravel + step * rates.slat, 0, 1);
+      if (step > 0 && usableRate(rates.flap)) s.flapTravel = travelAfter(s.flapTravel, step * rates.flap);
+      if (step > 0 && usableRate(rates.slat)) s.slatTravel = travelAfter(s.slatTravel, step * rates.slat);
       s.flapDegrees = s.flapStartDegrees + (a320FlapDegrees[target] - s.flapStartDegrees) * s.flapTravel;
       s.slatDegrees = s.slatStartDegrees + (a320SlatDegrees[target] - s.slatStartDegrees) * s.slatTravel;
       s.progress = Math.min(s.flapTravel, s.slatTravel);
