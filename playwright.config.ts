@@ -25,7 +25,7 @@ export default defineConfig({
   testDir: 'e2e',
   // The longest walks (the FMGS, the REAL cockpits) take 10–20 s alone and several times that on a busy machine.
   timeout: 60_000,
-  expect: { timeout: 5_000 },
+  expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: 4,
   // Four browsers on a shared machine: a walk that times out once is run again, and the report names it flaky.
