@@ -3,7 +3,6 @@ import { CargoExplain } from '../../system_explain/domain/cargo_explain';
 import { CockpitUtilityExplain } from '../../system_explain/domain/cockpit_utility_explain';
 import { MaxCoolingExplain } from '../../system_explain/domain/equipment_cooling_explain';
 import { MaxEnvironmentExplain } from '../../system_explain/domain/max_environment_explain';
-import { maxLightsExplain } from '../../system_explain/domain/max_lights_explain';
 import { MaxNormalExplain } from '../../system_explain/domain/max_normal_explain';
 import { MaxSupplyExplain } from '../../system_explain/domain/max_supply_explain';
 import { MaxSystemExplain } from '../../system_explain/domain/max_system_explain';
@@ -53,7 +52,7 @@ export function maxRealReader(binding: MaxRealBinding, key: string, engineering:
   }
   switch (key) {
     case 'max.exteriorLights':
-      return maxLightsExplain(normal.lights, (bus) => engine.ac(bus), sessionLive);
+      return CockpitUtilityExplain.maxLights(normal.lights, (bus) => engine.ac(bus), sessionLive);
     case 'max.passengerSigns':
       return CockpitUtilityExplain.signs(binding.passengerSigns, sessionLive);
     case 'max.cargoFire':
