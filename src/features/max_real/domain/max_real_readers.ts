@@ -25,16 +25,20 @@ const engineeringKeys: Readonly<Record<string, ExplainSystem>> = {
 
 /**
  * The session's engineering access: live while the session runs, heard through the system engine;
- * its systems are served by their reference drawings until live ones are wired in.
+ * its systems are served by `own` where it has a live reader, else by their reference drawings.
  */
-export function maxRealEngineering(binding: MaxRealBinding, sessionLive: () => boolean): EngineeringAccess {
+export function maxRealEngineering(
+  binding: MaxRealBinding,
+  sessionLive: () => boolean,
+  own: (system: ExplainSystem) => SystemTopologyReader | null = () => null,
+): EngineeringAccess {
   return new EngineeringAccess(
     null,
     'max',
     ['max-real', binding],
     sessionLive,
     binding.engine,
-    (system) => new EngineeringReferenceReader(system),
+    (system) => own(system) ?? new EngineeringReferenceReader(system),
   );
 }
 
