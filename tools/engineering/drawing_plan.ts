@@ -81,14 +81,14 @@ export const draftTotals = {
 /** The totals the built-in data holds, with the hand drawings in; the checker binds them. */
 export const drawingTotals = {
   ...draftTotals,
-  components: { ng: 1717, max: 1771, a320: 1690 },
-  relationships: { ng: 2032, max: 2465, a320: 2061 },
-  storedComponents: { verified: 4773, unresolved: 405 },
-  storedRelationships: { verified: 5477, unresolved: 1081 },
+  components: { ng: 1717, max: 1771, a320: 1682 },
+  relationships: { ng: 2032, max: 2465, a320: 2050 },
+  storedComponents: { verified: 4767, unresolved: 403 },
+  storedRelationships: { verified: 5468, unresolved: 1079 },
   kinds: {
-    electrical: 2292,
-    control: 2019,
-    feedback: 893,
+    electrical: 2288,
+    control: 2014,
+    feedback: 891,
     indication: 446,
     signal: 388,
     hydraulic: 164,
@@ -97,12 +97,12 @@ export const drawingTotals = {
     fuel: 48,
   },
   componentsWithBase: 1893,
-  componentsWithObservations: 271,
-  observations: 433,
-  componentsWithTarget: 201,
-  relationshipsWithBase: 1513,
+  componentsWithObservations: 270,
+  observations: 432,
+  componentsWithTarget: 200,
+  relationshipsWithBase: 1514,
   linesBroken: 73,
-  texts: { ng: 904, max: 965, a320: 934 },
+  texts: { ng: 904, max: 965, a320: 924 },
 } as const;
 
 /** Trace sample ids by the drawing whose trace paths follow them. */

@@ -314,3 +314,43 @@ describe('CockpitUtilityExplain.maxLights on the built-in MAX exterior lights dr
     expect(t.paths.map((x) => [x.id, link(x.id)])).toEqual(t.paths.map((x) => [x.id, x.state]));
   });
 });
+
+describe('CockpitUtilityExplain.isis on the built-in A320 standby instrument drawing', () => {
+  it('every reader element lands on the drawing part or link of its id, the failure included', () => {
+    const text = readFileSync('src/features/engineering_schematic/data/drawings/a320.standbyInstruments.json', 'utf8');
+    const authorities = new Map(
+      (authorityRows as [string, string, string][]).map(([id, aircraft, manual]) => [id, { aircraft, manual }] as const),
+    );
+    const graph = decodeEngineeringDrawing(text, authorities);
+    const isis = new A320IsisAuthority({
+      realPower: () => true,
+      readAirspeed: () => 141.6,
+      readPressureAltitude: () => 2500.4,
+      logicalNow: () => 0,
+      timers: new FakeTimers(),
+    });
+    const reader = CockpitUtilityExplain.isis(
+      isis,
+      () => true,
+      () => true,
+    );
+    const projected = () => {
+      const t = reader.readTopology();
+      const p = new EngineeringProjection(graph, t, new Map());
+      const part = (id: string) => p.device(graph.components.find((c) => c.id === id)!);
+      const link = (id: string) => p.pathState(graph.relationships.find((r) => r.id === id)!);
+      expect(graph.sources).toEqual(t.engineeringSources.map((s) => s.id));
+      expect(t.devices.map((d) => [d.id, part(d.id).state, part(d.id).value, part(d.id).warning])).toEqual(
+        t.devices.map((d) => [d.id, d.state, d.value, d.warning]),
+      );
+      expect(t.paths.filter((x) => graph.relationships.some((r) => r.id === x.id)).map((x) => [x.id, link(x.id)])).toEqual(
+        t.paths.map((x) => [x.id, x.state]),
+      );
+      return part;
+    };
+    expect(projected()('display').value).toBe('IAS 142 / ALT 2500');
+    isis.injectProcessingFailure();
+    const part = projected();
+    expect([part('processing').state, part('display').state, part('display').value]).toEqual(['inactive', 'inactive', 'OUT OF ORDER']);
+  });
+});
