@@ -131,7 +131,7 @@ describe('engineering data checker', () => {
   it('finds the built-in data sound at the bound totals, and fails when a total is off', () => {
     const data = readEngineeringData();
     expect(checkEngineeringData(data)).toEqual([]);
-    const off = { ...drawingTotals, componentsWithTarget: 203 } as unknown as typeof drawingTotals;
+    const off = { ...drawingTotals, componentsWithTarget: 201 } as unknown as typeof drawingTotals;
     expect(checkEngineeringData(data, off)).toEqual([expect.stringContaining('components with target')]);
   }, 30_000);
 

@@ -34,6 +34,8 @@ describe('the hand drawings', () => {
     ['max.lateralTrim', 16, 16],
     ['ng.passengerSigns', 11, 10],
     ['max.passengerSigns', 10, 9],
+    ['max.exteriorLights', 12, 11],
+    ['a320.standbyInstruments', 5, 4],
   ])('are built in as drawn: %s has %i parts and %i links, in drawing order', (key, parts, links) => {
     const graph = builtIn(key);
     const hand = handDrawings[key]!;

@@ -63,6 +63,22 @@ describe('MAX REAL explanation readers', () => {
     expect(reader.mock.calls).toEqual([[system]]);
   });
 
+  it('the session access serves a system by the live reader it is handed, the others by their reference drawings', () => {
+    const { session, binding } = rig();
+    const lights = maxRealReader(
+      binding,
+      'max.exteriorLights',
+      maxRealEngineering(binding, () => true),
+    );
+    const access = maxRealEngineering(
+      binding,
+      () => !session.clock.isClosed,
+      (system) => (system === 'exteriorLights' ? lights : null),
+    );
+    expect(access.reader('exteriorLights')).toBe(lights);
+    expect(access.reader('trim')).toBeInstanceOf(EngineeringReferenceReader);
+  });
+
   it('serves every engineering system from the session access, and fails loudly when one has no reader', () => {
     const { binding, engineering } = rig();
     for (const [key, system] of engineered) expect(maxRealReader(binding, key, engineering).readTopology().system).toBe(system);

@@ -3,7 +3,6 @@ import { CargoExplain } from '../../system_explain/domain/cargo_explain';
 import { CockpitUtilityExplain } from '../../system_explain/domain/cockpit_utility_explain';
 import { MaxCoolingExplain } from '../../system_explain/domain/equipment_cooling_explain';
 import { MaxEnvironmentExplain } from '../../system_explain/domain/max_environment_explain';
-import { maxLightsExplain } from '../../system_explain/domain/max_lights_explain';
 import { MaxNormalExplain } from '../../system_explain/domain/max_normal_explain';
 import { MaxSupplyExplain } from '../../system_explain/domain/max_supply_explain';
 import { MaxSystemExplain } from '../../system_explain/domain/max_system_explain';
@@ -26,16 +25,20 @@ const engineeringKeys: Readonly<Record<string, ExplainSystem>> = {
 
 /**
  * The session's engineering access: live while the session runs, heard through the system engine;
- * its systems are served by their reference drawings until live ones are wired in.
+ * its systems are served by `own` where it has a live reader, else by their reference drawings.
  */
-export function maxRealEngineering(binding: MaxRealBinding, sessionLive: () => boolean): EngineeringAccess {
+export function maxRealEngineering(
+  binding: MaxRealBinding,
+  sessionLive: () => boolean,
+  own: (system: ExplainSystem) => SystemTopologyReader | null = () => null,
+): EngineeringAccess {
   return new EngineeringAccess(
     null,
     'max',
     ['max-real', binding],
     sessionLive,
     binding.engine,
-    (system) => new EngineeringReferenceReader(system),
+    (system) => own(system) ?? new EngineeringReferenceReader(system),
   );
 }
 
@@ -53,7 +56,7 @@ export function maxRealReader(binding: MaxRealBinding, key: string, engineering:
   }
   switch (key) {
     case 'max.exteriorLights':
-      return maxLightsExplain(normal.lights, (bus) => engine.ac(bus), sessionLive);
+      return CockpitUtilityExplain.maxLights(normal.lights, (bus) => engine.ac(bus), sessionLive);
     case 'max.passengerSigns':
       return CockpitUtilityExplain.signs(binding.passengerSigns, sessionLive);
     case 'max.cargoFire':

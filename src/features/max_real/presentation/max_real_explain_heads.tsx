@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { PanelPrincipleButton } from '../../system_explain/presentation/panel_principle_button';
 import { SystemExplainButton } from '../../system_explain/presentation/system_explain_button';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
+import type { SystemTopologyReader } from '../../system_topology/domain/system_topology_reader';
 import type { MaxRealBinding } from '../domain/max_real_binding';
 import type { MaxRealPanel } from '../domain/max_real_panels';
 import { maxRealEngineering, maxRealReader } from '../domain/max_real_readers';
@@ -26,8 +27,12 @@ const liveAfter: Partial<Record<MaxRealPanel, string>> = {
 
 function LiveExplain({ binding, systemKey, live }: { binding: MaxRealBinding; systemKey: string; live: () => boolean }) {
   const [reader, access] = useMemo(() => {
-    const engineering = maxRealEngineering(binding, live);
-    return [maxRealReader(binding, systemKey, engineering), engineering] as const;
+    // The drawing the sheet opens reads this panel's own live reader, not the reference one.
+    let own: { system: ExplainSystem; reader: SystemTopologyReader } | null = null;
+    const engineering = maxRealEngineering(binding, live, (system) => (own?.system === system ? own.reader : null));
+    const reader = maxRealReader(binding, systemKey, engineering);
+    own = { system: reader.readTopology().system, reader };
+    return [reader, engineering] as const;
   }, [binding, systemKey, live]);
   return (
     <div className="maxr-explain" data-testid={`max-explain-${systemKey}`}>

@@ -1,5 +1,7 @@
+import type { Listenable } from '../../../core/foundation/change_notifier';
 import { and3, type Tri } from '../../../core/foundation/tristate';
 import type { A320IsisAuthority } from '../../panel_operations/a320_utilities/domain/a320_isis_authority';
+import { ExteriorLight, MaxExteriorArrayMode } from '../../panel_operations/b737_exterior_lights/domain/exterior_light';
 import type { B737RealPassengerSigns } from '../../panel_operations/b737_passenger_signs/domain/b737_real_passenger_signs';
 import { PassengerSign, SignSelection } from '../../panel_operations/b737_passenger_signs/domain/passenger_sign_types';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
@@ -96,6 +98,62 @@ function signsTopology(signs: B737RealPassengerSigns, gate: () => boolean): Syst
   ]);
 }
 
+/** What the MAX exterior lights reader reads of the lights controller. */
+export interface MaxLightsReads extends Listenable {
+  selection(light: ExteriorLight): number;
+  commandLabel(light: ExteriorLight): string;
+  readonly normalTaxiControlPower: Tri;
+  readonly normalNoseDownLocked: Tri;
+  readonly normalTaxiRelayOutput: Tri;
+  readonly maxTaxiRelayFailureHeld: boolean;
+  normalCircuitPower(light: ExteriorLight): Tri;
+  normalArrayMode(side: number): MaxExteriorArrayMode | null;
+}
+
+function lightsTopology(lights: MaxLightsReads, ac: (bus: number) => boolean, gate: () => boolean): SystemTopology {
+  const state = (v: Tri): SymbolState => (gate() && v !== null ? (v ? 'active' : 'inactive') : 'unknown');
+  const neutral = (): SymbolState => (gate() ? 'neutral' : 'unknown');
+  const relay = lights.normalTaxiRelayOutput;
+  const array = (side: 0 | 1): Tri => {
+    const mode = lights.normalArrayMode(side);
+    return mode === null ? null : mode !== MaxExteriorArrayMode.off;
+  };
+  const landing = [ExteriorLight.landingLeft, ExteriorLight.landingRight] as const;
+  const rows: Row[] = [
+    { id: 'dc', symbol: 'bus', label: 'DC 1', state: state(lights.normalTaxiControlPower) },
+    { id: 'taxi', symbol: 'control', label: 'TAXI', state: neutral(), value: lights.commandLabel(ExteriorLight.taxi) },
+    { id: 'gear', symbol: 'interlock', label: 'NOSE DOWNLOCK', state: state(lights.normalNoseDownLocked) },
+    { id: 'relay', symbol: 'relay', label: 'R444', state: state(relay), warning: lights.maxTaxiRelayFailureHeld },
+  ];
+  for (const side of [0, 1] as const) {
+    const mode = lights.normalArrayMode(side);
+    rows.push(
+      {
+        id: `ac${side}`,
+        symbol: 'bus',
+        label: `AC TRANSFER ${side + 1}`,
+        state: gate() ? (ac(side + 1) ? 'active' : 'inactive') : 'unknown',
+      },
+      { id: `power${side}`, symbol: 'source', label: 'LTRTL SUPPLY', state: state(lights.normalCircuitPower(landing[side])) },
+      { id: `landing${side}`, symbol: 'control', label: 'LANDING', state: neutral(), value: lights.commandLabel(landing[side]) },
+      {
+        id: `array${side}`,
+        symbol: 'lamp',
+        label: 'MAIN ARRAY',
+        state: state(array(side)),
+        value: mode === null ? '' : mode.toUpperCase(),
+      },
+    );
+  }
+  return topology('exteriorLights', 'max.r29.exteriorLights', rows, [
+    ['power0>array0', 'power0', 'array0', 'electrical', state(array(0))],
+    ['power1>array1', 'power1', 'array1', 'electrical', state(array(1))],
+    ['taxi>relay', 'taxi', 'relay', 'signal', gate() ? (lights.selection(ExteriorLight.taxi) === 1 ? 'active' : 'inactive') : 'unknown'],
+    ['relay>power0', 'relay', 'power0', 'signal', state(relay)],
+    ['relay>power1', 'relay', 'power1', 'signal', state(relay)],
+  ]);
+}
+
 const rounded = (v: number | null) => (v === null ? '—' : String(Math.round(v)));
 
 function isisTopology(isis: A320IsisAuthority, dcEss: () => Tri, gate: () => boolean): SystemTopology {
@@ -136,6 +194,11 @@ export const CockpitUtilityExplain = {
   signs(signs: B737RealPassengerSigns, gate: () => boolean): BorrowedTopologyReader {
     const title = `${signs.isMax ? '737MAX' : '737NG'} · PASSENGER SIGNS`;
     return new BorrowedTopologyReader(title, signs, () => signsTopology(signs, gate));
+  },
+
+  /** The MAX taxi and landing light arrays through relay R444; `ac` answers whether AC transfer bus 1 or 2 is powered. */
+  maxLights(lights: MaxLightsReads, ac: (bus: number) => boolean, gate: () => boolean): BorrowedTopologyReader {
+    return new BorrowedTopologyReader('737MAX · EXTERIOR LIGHTS', lights, () => lightsTopology(lights, ac, gate));
   },
 
   /** The A320 standby instrument: DC ESS, its supply, processing, controls and display. */

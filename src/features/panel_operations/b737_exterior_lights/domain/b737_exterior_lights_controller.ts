@@ -309,6 +309,26 @@ export class B737ExteriorLightsController extends ChangeNotifier {
     return relay ? MaxExteriorArrayMode.taxi : MaxExteriorArrayMode.off;
   }
 
+  /** The MAX taxi control supply's answer; absent without the callback or once disposed. */
+  get normalTaxiControlPower(): Tri {
+    return this.s.disposed || !this.normalTaxiControlSupply ? null : this.normalTaxiControlSupply();
+  }
+
+  /** A light's normal circuit power; absent without the callback or once disposed. */
+  normalCircuitPower(light: ExteriorLight): Tri {
+    return this.s.disposed || !this.normalCircuit ? null : this.normalCircuit(light);
+  }
+
+  /** Whether the gear model has the nose gear down and locked; absent without a gear model. */
+  get normalNoseDownLocked(): Tri {
+    return this.gearNoseDown;
+  }
+
+  /** Whether a MAX taxi relay failure is held on a live controller. */
+  get maxTaxiRelayFailureHeld(): boolean {
+    return !this.s.disposed && !this.s.taxiRelayHealthy;
+  }
+
   get normalStrobeOutput(): Tri {
     if (this.s.disposed || !this.normalStrobeSupply) return null;
     return this.s.positions.position === 2 ? this.normalStrobeSupply() : false;

@@ -1,0 +1,49 @@
+import { expect, test } from '@playwright/test';
+import { saveScreenshot, viewports } from './screenshot';
+import { signInAsNewUser } from './signed_in_home';
+import { touchTap, touchTapInView } from './touch';
+
+test.use({ hasTouch: true, serviceWorkers: 'block' });
+
+let counter = 0;
+const phone = () =>
+  `136${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  const w = viewport.width;
+
+  test(`MAX REAL at ${w} px: the lights panel's 原理 opens the R444 drawing with the session's taxi switch`, async ({ page }) => {
+    test.setTimeout(90_000);
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    await page.clock.install();
+    await page.getByTestId('cockpit-aircraft-selector').selectOption('max');
+    await touchTap(page, 'cockpit-max-real');
+    await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 运行');
+
+    await touchTap(page, 'max-systems');
+    await expect(page.getByTestId('max-panel-list')).toBeVisible();
+    await page.getByTestId('max-panel-search').fill('灯光');
+    await touchTap(page, 'max-nav-lights');
+    await expect(page.getByTestId('max-panel-lights')).toBeVisible();
+    const taxi = page.getByTestId('exterior-taxi');
+    await expect(taxi).toHaveAttribute('aria-valuetext', 'OFF');
+    await touchTapInView(page, 'exterior-taxi');
+    await expect(taxi).toHaveAttribute('aria-valuetext', 'AUTO');
+
+    const head = page.getByTestId('max-explain-max.exteriorLights');
+    await expect(head.getByTestId('system-explain-open')).toBeVisible();
+    await head.getByTestId('system-explain-open').tap();
+    await page.clock.runFor(500);
+    const schematic = page.getByTestId('engineering-schematic');
+    await expect(schematic).toHaveAttribute('data-drawing', 'max.exteriorLights');
+    const device = schematic.getByTestId('system-device-taxi');
+    await expect(device).toHaveAttribute('aria-label', 'TAXI LIGHT SWITCH AUTO');
+    await expect(device).toHaveAttribute('data-state', 'neutral');
+    await expect(schematic.getByTestId('system-device-ac0')).toHaveAttribute('data-state', /^(active|inactive)$/);
+    await saveScreenshot(page, 'max-real-lights-drawing');
+    expect(unhandled).toEqual([]);
+  });
+}
