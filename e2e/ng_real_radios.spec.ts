@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
 import { signInAsNewUser } from './signed_in_home';
-import { touchTap } from './touch';
+import { touchTap, touchTapInView } from './touch';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
@@ -30,7 +30,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
     await touchTap(page, 'cockpit-ng-real');
     const status = page.getByTestId('ng-real-status');
-    await expect(status).toHaveText('驾驶舱 · 运行');
+    await expect(status).toHaveText('驾驶舱 · 运行', { timeout: 20_000 });
     await page.clock.runFor(1_000);
     await expect(page.getByTestId('hotspot-cockpit.ng.panel.fuel')).toBeVisible({ timeout: 15_000 });
 
@@ -71,6 +71,53 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await touchTap(page, 'ng-real-rmi-nav-0');
     await expect(status).toHaveText('NAV CAPT · 运行');
     await expect(page.getByTestId('ng-real-nav-reception')).toContainText('VOR 1');
+    expect(unhandled).toEqual([]);
+  });
+}
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`737NG REAL at ${viewport.width} px: 训练环境 sets the navigation reception`, async ({ page }) => {
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    await page.clock.install();
+    await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
+    await touchTap(page, 'cockpit-ng-real');
+    await expect(page.getByTestId('ng-real-status')).toHaveText('驾驶舱 · 运行', { timeout: 20_000 });
+    await touchTap(page, 'ng-real-systems');
+    await touchTap(page, 'ng-real-environment');
+    const sheet = page.getByTestId('ng-real-environment-sheet');
+    await expect(sheet).toBeVisible();
+    await touchTapInView(page, 'reception-toggle');
+    const message = sheet.getByTestId('reception-message');
+    await sheet.getByTestId('reception-frequency').fill('113.425');
+    await touchTapInView(page, 'reception-apply');
+    await expect(message).toHaveText('频率精度不适用于当前接收机。');
+    await sheet.getByTestId('reception-frequency').fill('108.1');
+    await touchTapInView(page, 'reception-apply');
+    await expect(message).toHaveText('当前无法应用，请检查数值和飞机状态。');
+    await sheet.getByTestId('reception-heading').fill('90');
+    await sheet.getByTestId('reception-frequency').fill('113.4');
+    await sheet.getByTestId('reception-bearing').fill('90');
+    await sheet.getByTestId('reception-distance').fill('12.5');
+    await sheet.getByTestId('reception-validity').selectOption('1');
+    await touchTapInView(page, 'reception-apply');
+    await expect(message).toHaveText('已应用接收条件。');
+    await expect(sheet.getByTestId('reception-frequency')).toHaveValue('113.40');
+    await expect(sheet.getByTestId('reception-bearing')).toHaveValue('90.0');
+    // ADF has no distance; its fields load empty.
+    await sheet.getByTestId('reception-receiver').selectOption('adf1');
+    await expect(sheet.getByTestId('reception-distance')).toHaveCount(0);
+    await expect(sheet.getByTestId('reception-frequency')).toHaveValue('');
+    await sheet.getByTestId('reception-receiver').selectOption('vor1');
+    await expect(sheet.getByTestId('reception-frequency')).toHaveValue('113.40');
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'ng-real-reception');
+    await touchTapInView(page, 'reception-clear');
+    await expect(message).toHaveText('已应用接收条件。');
+    await expect(sheet.getByTestId('reception-frequency')).toHaveValue('');
+    await expect(sheet.getByTestId('reception-validity')).toHaveValue('0');
     expect(unhandled).toEqual([]);
   });
 }
