@@ -47,6 +47,7 @@ import { NgRealContinuationView, NgRealGroundView, NgRealParkingView, NgRealPref
 import { NgRealReferenceView } from './ng_real_reference_view';
 import { NgRealBleedView } from './ng_real_bleed_view';
 import { NgRealEngineView } from './ng_real_engine_view';
+import { NgRealFdrView, NgRealNavView, NgRealRmiView } from './ng_real_radio_views';
 import { NgTrainingCenter } from './ng_training_center';
 import { NgRealScenarioSheet } from './ng_real_scenario_sheet';
 import { useBackGuard, type BackGuard } from './ng_real_back_guard';
@@ -61,6 +62,7 @@ interface Selection {
 }
 
 const recentLimit = 6;
+const ngRmiDestinationId = 'b737ng_standby_rmi';
 
 export interface B737NgRealRunProps {
   readonly scenarioId: string | null;
@@ -249,7 +251,15 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
   } else if (selected?.destination.cdu) {
     // The CDU surface below is the view.
   } else if (selected !== null)
-    workspace = <CurrentPanel host={host} catalog={catalog} selection={selected} onReturn={() => select(null)} />;
+    workspace = (
+      <CurrentPanel
+        host={host}
+        catalog={catalog}
+        selection={selected}
+        onReturn={() => select(null)}
+        onSelect={(id) => select(ngRealTableDestination(id))}
+      />
+    );
   else if (load.state === 'loading') workspace = <CentredSpinner />;
   else if (load.state === 'failed') workspace = <div className="ngr-centre">{T.loadFailed}</div>;
   else {
@@ -362,11 +372,14 @@ function CurrentPanel({
   catalog,
   selection,
   onReturn,
+  onSelect,
 }: {
   host: B737NgRealSessionHost;
   catalog: NgRealCockpitCatalog;
   selection: Selection;
   onReturn: () => void;
+  /** Opens another table destination (the RMI from a NAV panel and back). */
+  onSelect: (id: string) => void;
 }) {
   const { destination, hotspot } = selection;
   const session = host.session;
@@ -396,6 +409,27 @@ function CurrentPanel({
     return <NgRealPreflightView key={destination.id} session={session} topic={destination.preflightTopic} />;
   if (destination.groundTopic !== null) return <NgRealGroundView key={destination.id} session={session} topic={destination.groundTopic} />;
   if (destination.panel !== null) return <PanelView key={destination.id} host={host} panel={destination.panel} />;
+  const live = destination.livePanel;
+  if (live === 'fdr') return <NgRealFdrView key={destination.id} binding={ngBindingOf(session)} title={destination.label} />;
+  if (live === 'nav' || live === 'navFo')
+    return (
+      <NgRealNavView
+        key={destination.id}
+        binding={ngBindingOf(session)}
+        title={destination.label}
+        side={live === 'nav' ? 0 : 1}
+        onRmi={() => onSelect(ngRmiDestinationId)}
+      />
+    );
+  if (live === 'rmi')
+    return (
+      <NgRealRmiView
+        key={destination.id}
+        binding={ngBindingOf(session)}
+        title={destination.label}
+        onNav={(side) => onSelect(side === 0 ? 'b737ng_nav' : 'b737ng_nav_fo')}
+      />
+    );
   return (
     <NgRealReferenceView
       key={`${destination.id}:${hotspot?.contentId ?? 'null'}`}

@@ -10,6 +10,8 @@ import {
   ngScenarioSheetTexts as T,
 } from '../ng_real/domain/ng_real_scenario_sheet';
 import { ngBindingOf } from '../ng_real/domain/ng_real_session';
+import { NgNavigationProposal } from '../ng_real/domain/b737_ng_real_environment';
+import { NavigationReceptionControls } from './navigation_reception_controls';
 import './b737_ng_real_page.css';
 
 /** Lifecycle changes of a session as a listenable, so the sheet repaints on pause and end. */
@@ -83,6 +85,12 @@ export function NgRealScenarioSheet({ session }: { session: FlightSession }) {
           {result}
         </p>
       ) : null}
+      <NavigationReceptionControls
+        session={session}
+        input={() => environment.navigation}
+        submit={(t, time, input) => environment.submitNavigation(new NgNavigationProposal(t, time, input))}
+        adf2
+      />
       <p className="ngr-dim">{T.advice}</p>
     </div>
   );

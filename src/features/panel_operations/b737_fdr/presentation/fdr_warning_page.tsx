@@ -110,7 +110,8 @@ function TestButton({
   );
 }
 
-function FdrPanel({ c }: { c: FdrWarningController }) {
+/** The FDR / Mach airspeed warning test face over a model (a cockpit page may place it). */
+export function FdrPanel({ c }: { c: FdrWarningController }) {
   const audio = useB737SwitchAudio();
   const fonts = usePanelFontsGeneration();
   const plate = useMemo(() => new FdrPanelPlatePainter(fonts), [fonts]);
@@ -180,7 +181,8 @@ function FdrPanel({ c }: { c: FdrWarningController }) {
   );
 }
 
-function StallPanel({ c }: { c: FdrWarningController }) {
+/** The stall warning test face over a model. */
+export function StallPanel({ c }: { c: FdrWarningController }) {
   const fonts = usePanelFontsGeneration();
   const plate = useMemo(() => new StallPanelPlatePainter(fonts), [fonts]);
   return (

@@ -1,0 +1,123 @@
+import { expect, test, type Page } from '@playwright/test';
+import { saveScreenshot, viewports } from './screenshot';
+import { signInAsNewUser } from './signed_in_home';
+import { touchTap, touchTapInView } from './touch';
+
+test.use({ hasTouch: true, serviceWorkers: 'block' });
+
+let counter = 0;
+const phone = () =>
+  `138${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+
+/** 系统, a query, then the destination with that id. */
+async function find(page: Page, query: string, id: string) {
+  await touchTap(page, 'ng-real-systems');
+  const sheet = page.getByTestId('ng-real-system-menu');
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId('ng-real-panel-search').fill(query);
+  await expect(sheet.getByTestId('ng-real-search-caption')).toHaveText('搜索结果');
+  await touchTap(page, `ng-real-select-${id}`);
+  await expect(page.getByTestId('ng-real-systems-sheet')).toHaveCount(0);
+}
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`737NG REAL at ${viewport.width} px: FDR, NAV and RMI act on the session's recorder and receivers`, async ({ page }) => {
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    await page.clock.install();
+    await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
+    await touchTap(page, 'cockpit-ng-real');
+    const status = page.getByTestId('ng-real-status');
+    await expect(status).toHaveText('驾驶舱 · 运行', { timeout: 20_000 });
+    await page.clock.runFor(1_000);
+    await expect(page.getByTestId('hotspot-cockpit.ng.panel.fuel')).toBeVisible({ timeout: 15_000 });
+
+    // FDR: paused, the guard ignores a tap; running, guard then TEST reach the session's recorder.
+    await find(page, 'FDR', 'fdr_warning');
+    await expect(status).toHaveText('FDR / WARNING · 运行');
+    const fdr = page.getByTestId('ng-real-fdr-lines');
+    await expect(fdr).toContainText('FDR NORMAL · GUARD CLOSED');
+    await expect(fdr).toContainText('RECORDER POWER · ');
+    await touchTap(page, 'ng-real-pause');
+    await expect(page.getByTestId('ng-real-fdr-view')).toHaveAttribute('inert', '');
+    await touchTap(page, 'ng-real-pause');
+    await expect(page.getByTestId('ng-real-fdr-view')).not.toHaveAttribute('inert', '');
+    await touchTap(page, 'fdr-guard');
+    await expect(fdr).toContainText('GUARD OPEN');
+    await touchTap(page, 'fdr-test-switch');
+    await expect(fdr).toContainText('FDR TEST · GUARD OPEN');
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'ng-real-fdr');
+
+    // NAV CAPT: the session's receivers; RMI from there, needle 1 to VOR, and back to NAV 1.
+    await find(page, 'NAV CAPT', 'b737ng_nav');
+    await expect(status).toHaveText('NAV CAPT · 运行');
+    await expect(page.getByTestId('ng-real-nav-reception')).toContainText('VOR 1');
+    await touchTap(page, 'ng-real-nav-side-1');
+    await expect(page.getByTestId('ng-real-nav-reception')).toContainText('VOR 2');
+    await expect(page.getByTestId('nav-plate')).toBeVisible();
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'ng-real-nav');
+    await touchTap(page, 'ng-real-open-rmi');
+    await expect(status).toHaveText('RMI · 运行');
+    await expect(page.getByTestId('rmi-instrument')).toBeVisible();
+    await touchTap(page, 'rmi-selector-0');
+    await expect(page.getByTestId('rmi-selector-0')).toHaveAttribute('aria-label', 'RMI 1 VOR');
+    await expect(page.getByTestId('ng-real-rmi-lines')).toContainText('1 · VOR');
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'ng-real-rmi');
+    await touchTap(page, 'ng-real-rmi-nav-0');
+    await expect(status).toHaveText('NAV CAPT · 运行');
+    await expect(page.getByTestId('ng-real-nav-reception')).toContainText('VOR 1');
+    expect(unhandled).toEqual([]);
+  });
+}
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`737NG REAL at ${viewport.width} px: 训练环境 sets the navigation reception`, async ({ page }) => {
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    await page.clock.install();
+    await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
+    await touchTap(page, 'cockpit-ng-real');
+    await expect(page.getByTestId('ng-real-status')).toHaveText('驾驶舱 · 运行', { timeout: 20_000 });
+    await touchTap(page, 'ng-real-systems');
+    await touchTap(page, 'ng-real-environment');
+    const sheet = page.getByTestId('ng-real-environment-sheet');
+    await expect(sheet).toBeVisible();
+    await touchTapInView(page, 'reception-toggle');
+    const message = sheet.getByTestId('reception-message');
+    await sheet.getByTestId('reception-frequency').fill('113.425');
+    await touchTapInView(page, 'reception-apply');
+    await expect(message).toHaveText('频率精度不适用于当前接收机。');
+    await sheet.getByTestId('reception-frequency').fill('108.1');
+    await touchTapInView(page, 'reception-apply');
+    await expect(message).toHaveText('当前无法应用，请检查数值和飞机状态。');
+    await sheet.getByTestId('reception-heading').fill('90');
+    await sheet.getByTestId('reception-frequency').fill('113.4');
+    await sheet.getByTestId('reception-bearing').fill('90');
+    await sheet.getByTestId('reception-distance').fill('12.5');
+    await sheet.getByTestId('reception-validity').selectOption('1');
+    await touchTapInView(page, 'reception-apply');
+    await expect(message).toHaveText('已应用接收条件。');
+    await expect(sheet.getByTestId('reception-frequency')).toHaveValue('113.40');
+    await expect(sheet.getByTestId('reception-bearing')).toHaveValue('90.0');
+    // ADF has no distance; its fields load empty.
+    await sheet.getByTestId('reception-receiver').selectOption('adf1');
+    await expect(sheet.getByTestId('reception-distance')).toHaveCount(0);
+    await expect(sheet.getByTestId('reception-frequency')).toHaveValue('');
+    await sheet.getByTestId('reception-receiver').selectOption('vor1');
+    await expect(sheet.getByTestId('reception-frequency')).toHaveValue('113.40');
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'ng-real-reception');
+    await touchTapInView(page, 'reception-clear');
+    await expect(message).toHaveText('已应用接收条件。');
+    await expect(sheet.getByTestId('reception-frequency')).toHaveValue('');
+    await expect(sheet.getByTestId('reception-validity')).toHaveValue('0');
+    expect(unhandled).toEqual([]);
+  });
+}
