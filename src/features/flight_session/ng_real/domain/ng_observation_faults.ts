@@ -15,6 +15,7 @@ import type { B737PowerTrainingController } from '../../../panel_operations/b737
 import { AssessmentCriterion, ProcedureAssessmentDefinition } from '../../domain/procedure_assessment';
 import { TrainingEvent, TrainingKind, TrainingQualification, TrainingScenario } from '../../domain/training_scenario';
 import type { SessionMicros } from '../../domain/session_time';
+import { B737CargoFault, b737CargoFaultTexts } from '../../domain/b737_cargo_fault';
 
 export const ngObservationTexts = {
   ended: '当前飞机已结束',
@@ -452,114 +453,53 @@ export class NgHydCheckValveFault extends NgObservationFault<B737HydraulicAuthor
 }
 
 /**
- * The forward cargo detector A1 fails its self-test response. It stays in
- * scope for the maintenance test until withdrawn, also after a teaching repair.
+ * The forward cargo detector A1 fails its self-test response. The shared
+ * cargo rules are the base's; the NG adds the CEU reading to its readiness and
+ * records each new indication.
  */
-export class NgCargoFault extends ChangeNotifier {
-  private release: (() => void) | null = null;
-  private disposedFlag = false;
-  private trainingFlag = false;
-  private scopeFlag = false;
-  private attemptValue: NgObservationAttempt = Object.freeze({});
+export class NgCargoFault extends B737CargoFault<B737NgCargoFireController> {
   private log: TrainingEvent[] = [];
   private lastResponse: string | null = null;
   private readonly unlisten: Unsubscribe;
 
   constructor(
-    readonly model: B737NgCargoFireController,
+    model: B737NgCargoFireController,
     private readonly callbacks: NgObservationCallbacks & { readonly onGround: () => boolean },
   ) {
-    super();
+    super(model, callbacks, { gate: 'NG CEU gate', finish: 'Ended or paused CEU' });
     this.unlisten = model.addListener(this.observe);
   }
 
-  get live(): boolean {
-    return !this.disposedFlag && this.callbacks.live();
-  }
-  get active(): boolean {
-    return this.live && this.release !== null;
-  }
-  get training(): boolean {
-    return this.active && this.trainingFlag;
-  }
-  get inScope(): boolean {
-    return this.live && this.scopeFlag && !this.callbacks.otherFaultActive();
-  }
-  get canWithdraw(): boolean {
-    return this.active && !this.trainingFlag && this.callbacks.canAct();
-  }
-  get attempt(): NgObservationAttempt {
-    return this.attemptValue;
+  override get attempt(): NgObservationAttempt {
+    return super.attempt;
   }
   get events(): readonly TrainingEvent[] {
     return Object.freeze([...this.log]);
   }
 
-  private get loopsPowered(): boolean {
-    return this.model.qualifiedLoopPower(0) === true && this.model.qualifiedLoopPower(1) === true;
-  }
-
   prerequisites(): readonly string[] {
-    const reasons: string[] = [];
-    if (!this.live) reasons.push(ngObservationTexts.ended);
-    if (this.active || this.callbacks.otherFaultActive()) reasons.push(ngObservationTexts.otherHeld);
-    if (!this.callbacks.onGround()) reasons.push(ngObservationTexts.groundFirst);
-    if (this.live && (!this.loopsPowered || this.model.ceuForwardA1Failure === null)) reasons.push('请先建立货舱探测供电');
-    return Object.freeze(reasons);
+    return Object.freeze(this.reasons());
   }
 
-  begin(): void {
-    if (!this.callbacks.canAct() || this.prerequisites().length > 0) throw new StateError('NG CEU gate');
-    this.attemptValue = Object.freeze({});
+  protected ownReasons(): readonly string[] {
+    return this.live && (!this.loopsPowered || this.model.ceuForwardA1Failure === null) ? [b737CargoFaultTexts.loopsUnpowered] : [];
+  }
+
+  protected inject(): () => void {
+    return this.model.injectForwardA1SelfTestFailure();
+  }
+
+  protected override onAttempt(): void {
     this.log = [];
     this.lastResponse = null;
-    this.trainingFlag = true;
-    this.scopeFlag = true;
-    try {
-      this.release = this.model.injectForwardA1SelfTestFailure();
-    } catch (error) {
-      // Nothing injected: the maintenance test must not find it in scope.
-      this.trainingFlag = false;
-      this.scopeFlag = false;
-      throw error;
-    }
+  }
+
+  protected override onInjected(): void {
     this.observe();
-    this.notifyListeners();
-  }
-
-  finish(): void {
-    if (!this.live || !this.callbacks.canAct()) throw new StateError('Ended or paused CEU');
-    this.trainingFlag = false;
-    this.notifyListeners();
-  }
-
-  withdraw(): boolean {
-    if (!this.canWithdraw) return false;
-    this.runRelease();
-    this.scopeFlag = false;
-    this.attemptValue = Object.freeze({});
-    this.notifyListeners();
-    return true;
-  }
-
-  /** The maintenance test's repair on the current attempt, on the ground with both loops unpowered. */
-  repair(attempt: NgObservationAttempt): boolean {
-    if (!this.active || this.trainingFlag || !this.callbacks.canAct() || !this.callbacks.onGround()) return false;
-    if (attempt !== this.attemptValue) return false;
-    if (this.model.qualifiedLoopPower(0) !== false || this.model.qualifiedLoopPower(1) !== false) return false;
-    this.runRelease();
-    this.notifyListeners();
-    return true;
-  }
-
-  private runRelease(): void {
-    const release = this.release;
-    this.release = null;
-    release?.();
   }
 
   private readonly observe = () => {
-    if (this.disposedFlag || !this.callbacks.live() || !this.scopeFlag || !this.callbacks.canAct()) return;
+    if (this.faultDisposed || !this.callbacks.live() || !this.scoped || !this.callbacks.canAct()) return;
     const text = `FWD FIRE ${lit(this.model.forwardWarningLit)} · DETECTOR FAULT ${lit(this.model.detectorFaultLit)}`;
     if (text === this.lastResponse) return;
     this.lastResponse = text;
@@ -568,17 +508,10 @@ export class NgCargoFault extends ChangeNotifier {
   };
 
   override dispose(): void {
-    if (this.disposedFlag) return;
+    if (this.faultDisposed) return;
     this.unlisten();
-    this.disposedFlag = true;
-    this.trainingFlag = false;
-    this.scopeFlag = false;
     this.log = [];
-    try {
-      this.runRelease();
-    } finally {
-      super.dispose();
-    }
+    super.dispose();
   }
 }
 
