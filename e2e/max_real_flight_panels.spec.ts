@@ -189,6 +189,46 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
       await expect(page.getByTestId('max-real-overview'), hotspot).toBeVisible();
     }
     await expect(page.getByTestId('stabilizer-trim-switch')).toHaveCount(0);
+
+    // The ND PLAN view shows the side of the hotspot: the first officer's range stays the first officer's.
+    await longPress(page, 'hotspot-display.fo.nd');
+    const nd = page.getByTestId('max-panel-nd');
+    await expect(nd).toHaveAttribute('data-nd-side', 'fo');
+    await expect(page.getByTestId('ng-real-nd-view')).toContainText('737MAX ND · PLAN');
+    await expect(page.getByTestId('ng-real-nd-act-label')).toHaveText('ACT 航路为空 · 请在 CDU 完成 EXEC');
+    await expect(page.getByTestId('ng-real-plan-center')).toBeDisabled();
+    const range = page.getByTestId('ng-real-plan-range');
+    const initial = await range.inputValue();
+    const other = initial === '10' ? '20' : '10';
+    await range.selectOption(other);
+    await expect(range).toHaveValue(other);
+    await saveScreenshot(page, 'max-real-nd-fo');
+    await touchTap(page, 'ng-real-nd-return');
+    await expect(page.getByTestId('max-real-overview')).toBeVisible();
+    await longPress(page, 'hotspot-display.capt.nd');
+    await expect(nd).toHaveAttribute('data-nd-side', 'capt');
+    await expect(range).toHaveValue(initial);
+    // The panel list opens the side last chosen; paused, the range cannot change.
+    await page.goBack();
+    await expect(page.getByTestId('max-real-overview')).toBeVisible();
+    await longPress(page, 'hotspot-display.fo.nd');
+    await expect(nd).toHaveAttribute('data-nd-side', 'fo');
+    await page.goBack();
+    await expect(page.getByTestId('max-real-overview')).toBeVisible();
+    await touchTap(page, 'max-systems');
+    await page.getByTestId('max-panel-search').fill('ND');
+    await touchTap(page, 'max-nav-nd');
+    await expect(nd).toHaveAttribute('data-nd-side', 'fo');
+    await expect(range).toHaveValue(other);
+    await touchTap(page, 'max-pause');
+    await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 暂停');
+    await expect(page.getByTestId('max-real-panels')).toHaveAttribute('inert', '');
+    await saveScreenshot(page, 'max-real-nd-paused');
+    await touchTap(page, 'max-pause');
+    await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 运行');
+    await page.goBack();
+    await expect(page.getByTestId('max-real-overview')).toBeVisible();
+
     await page.getByTestId('hotspot-cockpit.pedestal.cdu_capt').scrollIntoViewIfNeeded();
     await saveScreenshot(page, 'max-real-cdu-hotspots');
     expect(unhandled).toEqual([]);
