@@ -281,3 +281,46 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     expect(unhandled).toEqual([]);
   });
 }
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  const w = viewport.width;
+
+  test(`MAX REAL at ${w} px: the IRS panel works the session's IRS and leads into the CDU`, async ({ page }) => {
+    test.setTimeout(90_000);
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    await page.clock.install();
+    await page.getByTestId('cockpit-aircraft-selector').selectOption('max');
+    await touchTap(page, 'cockpit-max-real');
+    await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 运行');
+    await openPanel(page, 'irs', 'IRS');
+    const left = page.getByTestId('real-irs-status-left');
+    await expect(left).toHaveText('LEFT · OFF');
+    await expect(page.getByTestId('max-explain-irs')).toBeVisible();
+    const knob = page.getByTestId('irs-left-mode-knob');
+    const tapKnob = async () => {
+      await knob.scrollIntoViewIfNeeded();
+      const box = (await knob.boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width * 0.85, box.y + box.height / 2);
+    };
+    // Paused, the knob stays where it is.
+    await togglePause(page, '暂停');
+    await tapKnob();
+    await page.clock.runFor(500);
+    await expect(knob).not.toHaveAttribute('aria-valuetext', 'ALIGN');
+    await expect(left).toHaveText('LEFT · OFF');
+    await togglePause(page, '运行');
+    await tapKnob();
+    await expect(knob).toHaveAttribute('aria-valuetext', 'ALIGN');
+    await page.clock.runFor(1_000);
+    // The aircraft is unpowered: aligning needs a supply.
+    await expect(left).toHaveText('LEFT · 无合格供电');
+    await expect(page.getByTestId('real-irs-status-right')).toHaveText('RIGHT · OFF');
+    await saveScreenshot(page, 'max-real-irs');
+    await touchTap(page, 'real-irs-position');
+    await expect(page.getByTestId('max-panel-cdu')).toBeVisible();
+    expect(unhandled).toEqual([]);
+  });
+}
