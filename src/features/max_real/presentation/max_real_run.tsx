@@ -32,10 +32,12 @@ import {
   type MaxRealPanel,
 } from '../domain/max_real_panels';
 import { maxViewTexts, maxWithdrawControl } from '../domain/max_real_view_lines';
-import { MaxRealNdPanel } from './max_real_nd_panel';
 import { MaxRealPanelView } from './max_real_panel_view';
 import { MaxTargetSettings } from './max_target_settings';
 import './max_real_page.css';
+
+/** The ND PLAN view and its drawing load only when the panel opens. */
+const MaxRealNdPanel = lazy(() => import('./max_real_nd_panel').then((m) => ({ default: m.MaxRealNdPanel })));
 
 const SystemExplainSheet = lazy(() =>
   import('../../system_explain/presentation/system_explain_sheet').then((m) => ({ default: m.SystemExplainSheet })),
@@ -327,13 +329,15 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
         <B737SwitchAudioScope asset={b737RotaryDetentAsset} enabled={!host.paused}>
           <B737SwitchAudioScope asset={b737SwitchToggleAsset} enabled={!host.paused}>
             {panel === 'nd' ? (
-              <MaxRealNdPanel
-                binding={host.binding}
-                firstOfficer={sides.ndFirstOfficer}
-                running={!host.paused && !host.ended}
-                runningNow={() => !host.paused && !host.ended}
-                onReturn={cockpit}
-              />
+              <Suspense fallback={<div className="maxr-centre" role="progressbar" aria-label="加载中" />}>
+                <MaxRealNdPanel
+                  binding={host.binding}
+                  firstOfficer={sides.ndFirstOfficer}
+                  running={!host.paused && !host.ended}
+                  runningNow={() => !host.paused && !host.ended}
+                  onReturn={cockpit}
+                />
+              </Suspense>
             ) : (
               <MaxRealPanelView
                 key={panel}
