@@ -189,6 +189,46 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
       await expect(page.getByTestId('max-real-overview'), hotspot).toBeVisible();
     }
     await expect(page.getByTestId('stabilizer-trim-switch')).toHaveCount(0);
+
+    // The ND PLAN view shows the side of the hotspot: the first officer's range stays the first officer's.
+    await longPress(page, 'hotspot-display.fo.nd');
+    const nd = page.getByTestId('max-panel-nd');
+    await expect(nd).toHaveAttribute('data-nd-side', 'fo');
+    await expect(page.getByTestId('ng-real-nd-view')).toContainText('737MAX ND · PLAN');
+    await expect(page.getByTestId('ng-real-nd-act-label')).toHaveText('ACT 航路为空 · 请在 CDU 完成 EXEC');
+    await expect(page.getByTestId('ng-real-plan-center')).toBeDisabled();
+    const range = page.getByTestId('ng-real-plan-range');
+    const initial = await range.inputValue();
+    const other = initial === '10' ? '20' : '10';
+    await range.selectOption(other);
+    await expect(range).toHaveValue(other);
+    await saveScreenshot(page, 'max-real-nd-fo');
+    await touchTap(page, 'ng-real-nd-return');
+    await expect(page.getByTestId('max-real-overview')).toBeVisible();
+    await longPress(page, 'hotspot-display.capt.nd');
+    await expect(nd).toHaveAttribute('data-nd-side', 'capt');
+    await expect(range).toHaveValue(initial);
+    // The panel list opens the side last chosen; paused, the range cannot change.
+    await page.goBack();
+    await expect(page.getByTestId('max-real-overview')).toBeVisible();
+    await longPress(page, 'hotspot-display.fo.nd');
+    await expect(nd).toHaveAttribute('data-nd-side', 'fo');
+    await page.goBack();
+    await expect(page.getByTestId('max-real-overview')).toBeVisible();
+    await touchTap(page, 'max-systems');
+    await page.getByTestId('max-panel-search').fill('ND');
+    await touchTap(page, 'max-nav-nd');
+    await expect(nd).toHaveAttribute('data-nd-side', 'fo');
+    await expect(range).toHaveValue(other);
+    await touchTap(page, 'max-pause');
+    await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 暂停');
+    await expect(page.getByTestId('max-real-panels')).toHaveAttribute('inert', '');
+    await saveScreenshot(page, 'max-real-nd-paused');
+    await touchTap(page, 'max-pause');
+    await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 运行');
+    await page.goBack();
+    await expect(page.getByTestId('max-real-overview')).toBeVisible();
+
     await page.getByTestId('hotspot-cockpit.pedestal.cdu_capt').scrollIntoViewIfNeeded();
     await saveScreenshot(page, 'max-real-cdu-hotspots');
     expect(unhandled).toEqual([]);
@@ -238,6 +278,49 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(sheet).toContainText('ELEC', { timeout: 15_000 });
     await page.clock.runFor(500);
     await saveScreenshot(page, 'max-real-explain-sheet');
+    expect(unhandled).toEqual([]);
+  });
+}
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  const w = viewport.width;
+
+  test(`MAX REAL at ${w} px: the IRS panel works the session's IRS and leads into the CDU`, async ({ page }) => {
+    test.setTimeout(90_000);
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    await page.clock.install();
+    await page.getByTestId('cockpit-aircraft-selector').selectOption('max');
+    await touchTap(page, 'cockpit-max-real');
+    await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 运行');
+    await openPanel(page, 'irs', 'IRS');
+    const left = page.getByTestId('real-irs-status-left');
+    await expect(left).toHaveText('LEFT · OFF');
+    await expect(page.getByTestId('max-explain-irs')).toBeVisible();
+    const knob = page.getByTestId('irs-left-mode-knob');
+    const tapKnob = async () => {
+      await knob.scrollIntoViewIfNeeded();
+      const box = (await knob.boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width * 0.85, box.y + box.height / 2);
+    };
+    // Paused, the knob stays where it is.
+    await togglePause(page, '暂停');
+    await tapKnob();
+    await page.clock.runFor(500);
+    await expect(knob).not.toHaveAttribute('aria-valuetext', 'ALIGN');
+    await expect(left).toHaveText('LEFT · OFF');
+    await togglePause(page, '运行');
+    await tapKnob();
+    await expect(knob).toHaveAttribute('aria-valuetext', 'ALIGN');
+    await page.clock.runFor(1_000);
+    // The aircraft is unpowered: aligning needs a supply.
+    await expect(left).toHaveText('LEFT · 无合格供电');
+    await expect(page.getByTestId('real-irs-status-right')).toHaveText('RIGHT · OFF');
+    await saveScreenshot(page, 'max-real-irs');
+    await touchTap(page, 'real-irs-position');
+    await expect(page.getByTestId('max-panel-cdu')).toBeVisible();
     expect(unhandled).toEqual([]);
   });
 }

@@ -10,6 +10,7 @@ import {
   type SessionGeneration,
 } from '../../flight_session/domain/flight_session';
 import { B737NgRealFlightPlan } from '../../flight_session/domain/b737_ng_real_flight_plan';
+import { B737RealDisplayControls } from '../../flight_session/ng_real/domain/b737_real_cockpit_parts';
 import type { SessionMicros } from '../../flight_session/domain/session_time';
 import { wholeMillis } from '../../flight_session/domain/session_time';
 import type { SharedNavDatabase } from '../../navigation/domain/shared_nav_database';
@@ -124,6 +125,7 @@ interface EarlyMembers {
   readonly packValveFault: MaxPackValveFault;
   readonly wxr: B737RealWxr;
   readonly mcp: B737AutoflightAuthority;
+  readonly displayControls: B737RealDisplayControls;
   readonly passengerSigns: B737RealPassengerSigns;
 }
 
@@ -201,6 +203,7 @@ export class MaxRealBinding implements SessionAircraftBinding, EarlyMembers {
   readonly packValveFault!: MaxPackValveFault;
   readonly wxr!: B737RealWxr;
   readonly mcp!: B737AutoflightAuthority;
+  readonly displayControls!: B737RealDisplayControls;
   readonly passengerSigns!: B737RealPassengerSigns;
   private readonly late = new Map<keyof LateMembers, unknown>();
   private commandGateway: MaxRealCommands | null = null;
@@ -488,6 +491,11 @@ export class MaxRealBinding implements SessionAircraftBinding, EarlyMembers {
     );
     stage('mcp');
     const mcp = own('mcp', new B737AutoflightAuthority(normal.trim.trimCutout, 'max', { selectionOnly: true, selectionPermitted: canAct }));
+    stage('displayControls');
+    const displayControls = own(
+      'displayControls',
+      new B737RealDisplayControls(canAct, (side): Tri => (side === 0 ? r.standby(StandbyBus.dc) : dc(2)), mcp, engine),
+    );
     stage('passengerSigns');
     const passengerSigns = own(
       'passengerSigns',
@@ -531,6 +539,7 @@ export class MaxRealBinding implements SessionAircraftBinding, EarlyMembers {
       packValveFault,
       wxr,
       mcp,
+      displayControls,
       passengerSigns,
     });
     binding.canActReading = canAct;

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useListenable } from '../../../ui/use_listenable';
 import { snackBars } from '../../../ui/snack_bar';
 import { B737AutobrakePanel } from '../../panel_operations/b737_autobrake/presentation/b737_autobrake_panel';
@@ -23,6 +24,9 @@ import '../../panel_operations/b737_max_apu/presentation/b737_max_apu_page.css';
 import { aircraftPanelWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_aircraft_panel_surface';
 import { FitToWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_fit_to_width';
 import { p5PlateHeight } from '../../panel_operations/shared/b737_face_kit/presentation/b737_p5_electrical_geometry';
+import { B737RealIrsPanel } from '../../panel_operations/irs/presentation/b737_real_irs_panel';
+import { InertialReferenceExplain } from '../../system_explain/domain/inertial_reference_explain';
+import { SystemExplainButton } from '../../system_explain/presentation/system_explain_button';
 import type { MaxRealBinding } from '../domain/max_real_binding';
 import {
   MaxRealAntiIceFace,
@@ -82,10 +86,12 @@ export interface MaxRealPanelViewProps {
   readonly paused: boolean;
   /** The session has not ended: the explanations read live only while it holds. */
   readonly live: () => boolean;
+  /** Opens another panel of the page (the IRS panel's way into the CDU). */
+  readonly onChoose?: (panel: MaxRealPanel) => void;
 }
 
 /** One panel of the session, over the session's own models; every control goes through its command gateway. */
-export function MaxRealPanelView({ binding, panel, paused, live }: MaxRealPanelViewProps) {
+export function MaxRealPanelView({ binding, panel, paused, live, onChoose }: MaxRealPanelViewProps) {
   useListenable(binding.engine);
   useListenable(binding.environment);
   useListenable(binding.normal);
@@ -94,7 +100,7 @@ export function MaxRealPanelView({ binding, panel, paused, live }: MaxRealPanelV
       <MaxRealExplainHead binding={binding} panel={panel} after={false} live={live} />
       <h2 className="maxr-panel-title">{maxRealPanelLabel(panel)}</h2>
       <MaxRealExplainHead binding={binding} panel={panel} after live={live} />
-      <PanelBody binding={binding} panel={panel} paused={paused} live={live} />
+      <PanelBody binding={binding} panel={panel} paused={paused} live={live} onChoose={onChoose} />
     </div>
   );
 }
@@ -107,7 +113,7 @@ function Line({ id, children }: { id?: string; children: string }) {
   );
 }
 
-function PanelBody({ binding, panel, paused }: MaxRealPanelViewProps) {
+function PanelBody({ binding, panel, paused, live, onChoose }: MaxRealPanelViewProps) {
   const { aircraft, commands: c, engine } = binding;
   const { apu, fuel, hydraulic, pneumatic, engineStart } = aircraft;
   switch (panel) {
@@ -284,6 +290,8 @@ function PanelBody({ binding, panel, paused }: MaxRealPanelViewProps) {
       return <MaxRealHeatFace normal={binding.normal} />;
     case 'lights':
       return <MaxRealLightsFace normal={binding.normal} />;
+    case 'irs':
+      return <IrsView binding={binding} live={live} onPositionInit={() => onChoose?.('cdu')} />;
     default: {
       const line = maxNormalResponseLine(binding.normal, panel);
       return (
@@ -294,6 +302,18 @@ function PanelBody({ binding, panel, paused }: MaxRealPanelViewProps) {
       );
     }
   }
+}
+
+function IrsView({ binding, live, onPositionInit }: { binding: MaxRealBinding; live: () => boolean; onPositionInit: () => void }) {
+  const reader = useMemo(() => InertialReferenceExplain.boeing(binding.irs, live, true), [binding, live]);
+  return (
+    <div className="maxr-irs">
+      <B737RealIrsPanel irs={binding.irs} onPositionInit={onPositionInit} />
+      <div className="maxr-explain" data-testid="max-explain-irs">
+        <SystemExplainButton reader={reader} />
+      </div>
+    </div>
+  );
 }
 
 function EnvironmentView({ binding, paused }: { binding: MaxRealBinding; paused: boolean }) {

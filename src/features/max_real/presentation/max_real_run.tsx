@@ -36,6 +36,9 @@ import { MaxRealPanelView } from './max_real_panel_view';
 import { MaxTargetSettings } from './max_target_settings';
 import './max_real_page.css';
 
+/** The ND PLAN view and its drawing load only when the panel opens. */
+const MaxRealNdPanel = lazy(() => import('./max_real_nd_panel').then((m) => ({ default: m.MaxRealNdPanel })));
+
 const SystemExplainSheet = lazy(() =>
   import('../../system_explain/presentation/system_explain_sheet').then((m) => ({ default: m.SystemExplainSheet })),
 );
@@ -87,7 +90,7 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
   const [panel, setPanel] = useState<MaxRealPanel | null>(null);
   const [viewOnly, setViewOnly] = useState<InteractiveHotspot | null>(null);
   const recent = useRef<readonly MaxRealPanel[]>([]);
-  const sides = useRef({ apDisconnect: 0 as 0 | 1, ndFirstOfficer: false });
+  const [sides, setSides] = useState({ apDisconnect: 0 as 0 | 1, ndFirstOfficer: false });
   const ending = useRef(false);
   const alive = useRef(true);
 
@@ -120,7 +123,7 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
   };
 
   const open = (hotspot: InteractiveHotspot) => {
-    sides.current = { ...sides.current, ...maxHotspotSides(hotspot) };
+    setSides((now) => ({ ...now, ...maxHotspotSides(hotspot) }));
     const target = maxRealPanelForHotspot(hotspot);
     setPanel(target);
     setViewOnly(target === null ? hotspot : null);
@@ -325,7 +328,26 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
       <div className="maxr-body" data-testid="max-real-panels" inert={host.paused}>
         <B737SwitchAudioScope asset={b737RotaryDetentAsset} enabled={!host.paused}>
           <B737SwitchAudioScope asset={b737SwitchToggleAsset} enabled={!host.paused}>
-            <MaxRealPanelView key={panel} binding={host.binding} panel={panel} paused={host.paused} live={sessionLive} />
+            {panel === 'nd' ? (
+              <Suspense fallback={<div className="maxr-centre" role="progressbar" aria-label="加载中" />}>
+                <MaxRealNdPanel
+                  binding={host.binding}
+                  firstOfficer={sides.ndFirstOfficer}
+                  running={!host.paused && !host.ended}
+                  runningNow={() => !host.paused && !host.ended}
+                  onReturn={cockpit}
+                />
+              </Suspense>
+            ) : (
+              <MaxRealPanelView
+                key={panel}
+                binding={host.binding}
+                panel={panel}
+                paused={host.paused}
+                live={sessionLive}
+                onChoose={choose}
+              />
+            )}
           </B737SwitchAudioScope>
         </B737SwitchAudioScope>
       </div>
