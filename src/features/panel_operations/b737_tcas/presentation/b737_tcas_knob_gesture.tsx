@@ -11,7 +11,7 @@ export function useTcasKnobGesture(timers: Timers, onStep: (step: 1 | -1) => voi
     press.current = null;
   };
   return usePointerGesture<HTMLElement>({
-    measure: { axis: 'x', minStepMs: 1 },
+    measure: { axis: 'x', minStepMs: 1, keepVelocityWhenStill: true },
     start: (e, track) => {
       e.stopPropagation();
       end();

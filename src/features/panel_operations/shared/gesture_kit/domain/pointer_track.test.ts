@@ -81,16 +81,22 @@ describe('PointerTrack measures', () => {
     expect(new PointerTrack(at(3, 4)).facePoint({ clientX: 3, clientY: 4 })).toEqual({ x: 3, y: 4 });
   });
 
-  it('with one axis keeps the last velocity through a step across it, and a floor gives a step without time one', () => {
-    const t = new PointerTrack(at(0, 0, 0), { axis: 'x', minStepMs: 1 });
-    t.move(at(10, 0, 0));
-    expect(t.velocityX).toBe(10);
-    t.move(at(10, 30, 5));
-    expect(t.velocityX).toBe(10);
-    t.move(at(4, 30, 8));
-    expect(t.velocityX).toBe(-2);
-    expect(t.velocityY).toBe(0);
-  });
+  it.each([
+    { keepVelocityWhenStill: false, across: 0 },
+    { keepVelocityWhenStill: true, across: 10 },
+  ])(
+    'with one axis, a step across it reads $across (keep when still: $keepVelocityWhenStill); a floor times a step without time',
+    ({ keepVelocityWhenStill, across }) => {
+      const t = new PointerTrack(at(0, 0, 0), { axis: 'x', minStepMs: 1, keepVelocityWhenStill });
+      t.move(at(10, 0, 0));
+      expect(t.velocityX).toBe(10);
+      t.move(at(10, 30, 5));
+      expect(t.velocityX).toBe(across);
+      t.move(at(4, 30, 8));
+      expect(t.velocityX).toBe(-2);
+      expect(t.velocityY).toBe(0);
+    },
+  );
 });
 
 describe('PinchTrack', () => {

@@ -36,6 +36,8 @@ export interface TrackMeasure {
   readonly frame?: FaceFrame;
   /** A step's velocity is taken over at least this many ms, so a step that took no time still gives one. */
   readonly minStepMs?: number;
+  /** A step that does not move along the measured axes keeps the last velocity instead of reading 0. */
+  readonly keepVelocityWhenStill?: boolean;
 }
 
 /** One pointer from down to up: where it started, where it is, how far and how fast it went. */
@@ -110,7 +112,7 @@ export class PointerTrack {
 
   /** Records a move; returns the step since the last move (0 across the axis when measuring one). */
   move(p: GesturePoint): { readonly dx: number; readonly dy: number } {
-    const { axis, minStepMs } = this.measure;
+    const { axis, minStepMs, keepVelocityWhenStill = false } = this.measure;
     const point = this.facePoint(p);
     const x = axis === 'y' ? this.startX : point.x;
     const y = axis === 'x' ? this.startY : point.y;
@@ -118,9 +120,8 @@ export class PointerTrack {
     const dy = y - this.lastY;
     const elapsed = p.timeStamp - this.lastTime;
     const dt = minStepMs === undefined ? elapsed : Math.max(minStepMs, elapsed);
-    // With one axis, a step that does not move along it keeps the last velocity.
-    const along = axis === 'x' ? dx : axis === 'y' ? dy : null;
-    if (dt > 0 && along !== 0) {
+    const still = keepVelocityWhenStill && dx === 0 && dy === 0;
+    if (dt > 0 && !still) {
       this.vx = dx / dt;
       this.vy = dy / dt;
     }
