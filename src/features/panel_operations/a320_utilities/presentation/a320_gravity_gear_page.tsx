@@ -1,4 +1,4 @@
-import { useRef, type PointerEvent } from 'react';
+import { useRef } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import { useListenable } from '../../../../ui/use_listenable';
@@ -8,23 +8,30 @@ import { A320SupplementaryScaffold } from '../../shared/a320_scaffold/presentati
 import { crankAngleAt, crankDelta, crankTurnsText, gravityCrankFaceSize } from './a320_gravity_crank_geometry';
 import { GravityCrankPainter } from './a320_gravity_crank_painter';
 import type { A320GravityGearControl } from '../domain/a320_gravity_gear_control';
-import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { faceFrame, useDragGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 /** A finger movement shorter than this (face units) is a tap, which pulls or stows the handle. */
 const tapSlop = 8;
 
-function facePoint(event: PointerEvent<HTMLElement>): { x: number; y: number } {
-  const box = event.currentTarget.getBoundingClientRect();
-  return {
-    x: ((event.clientX - box.left) * gravityCrankFaceSize.width) / box.width,
-    y: ((event.clientY - box.top) * gravityCrankFaceSize.height) / box.height,
-  };
-}
-
 /** The dial and handle: a tap pulls or stows the handle, a drag around the dial cranks it. */
 export function A320GravityCrankFace({ control }: { control: A320GravityGearControl }) {
   const fonts = usePanelFontsGeneration();
-  const drag = useRef<{ start: { x: number; y: number }; angle: number | null; moved: boolean } | null>(null);
+  const angle = useRef<number | null>(null);
+  const handlers = useDragGesture<HTMLDivElement>({
+    measure: (event) => ({ frame: faceFrame(event, gravityCrankFaceSize.width, gravityCrankFaceSize.height) }),
+    start: (_event, track) => {
+      angle.current = crankAngleAt({ x: track.startX, y: track.startY });
+    },
+    move: (track) => {
+      if (track.isTap({ slop: tapSlop })) return;
+      const next = crankAngleAt({ x: track.x, y: track.y });
+      control.turn(crankDelta(angle.current, next));
+      angle.current = next;
+    },
+    end: (track) => {
+      if (track.isTap({ slop: tapSlop })) control.pull();
+    },
+  });
   return (
     <div
       role="slider"
@@ -33,27 +40,7 @@ export function A320GravityCrankFace({ control }: { control: A320GravityGearCont
       data-testid="gravity-crank"
       data-pulled={control.handlePulled}
       style={{ ...gravityCrankFaceSize, touchAction: 'none', cursor: 'grab' }}
-      onPointerDown={(event) => {
-        capturePointer(event);
-        const p = facePoint(event);
-        drag.current = { start: p, angle: crankAngleAt(p), moved: false };
-      }}
-      onPointerMove={(event) => {
-        const d = drag.current;
-        if (!d) return;
-        const p = facePoint(event);
-        if (!d.moved && Math.hypot(p.x - d.start.x, p.y - d.start.y) < tapSlop) return;
-        d.moved = true;
-        const angle = crankAngleAt(p);
-        control.turn(crankDelta(d.angle, angle));
-        d.angle = angle;
-      }}
-      onPointerUp={() => {
-        const tapped = drag.current && !drag.current.moved;
-        drag.current = null;
-        if (tapped) control.pull();
-      }}
-      onPointerCancel={() => (drag.current = null)}
+      {...handlers}
     >
       <CustomPaint
         key={fonts}

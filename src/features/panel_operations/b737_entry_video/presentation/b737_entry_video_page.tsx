@@ -12,7 +12,7 @@ import { CameraKnobPainter } from './b737_camera_knob_painter';
 import { B737EntryVideoController, DeviceEntryCamera } from '../domain/b737_entry_video_controller';
 import { entryDsplBox, entryKnobBox, entryLabelBox, entryPlateSize, knobDragSteps, knobTapTarget } from './b737_entry_video_geometry';
 import './b737_entry_video_page.css';
-import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { useDragGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 const texts = {
   title: '737 MAX FLT DK ENTRY VIDEO',
@@ -44,7 +44,23 @@ function VideoArea({ c }: { c: B737EntryVideoController }) {
 }
 
 function CameraSelector({ c }: { c: B737EntryVideoController }) {
-  const drag = useRef<{ x: number; moved: number; sum: number } | null>(null);
+  const sum = useRef(0);
+  const gesture = useDragGesture<HTMLDivElement>({
+    measure: { axis: 'x' },
+    start: () => {
+      sum.current = 0;
+    },
+    move: (_track, { dx }) => {
+      const { steps, sum: next } = knobDragSteps(sum.current, dx);
+      sum.current = next;
+      for (const step of steps) c.select(c.position + step);
+    },
+    end: (track, e) => {
+      if (!track.isTap({ slop: 6, measure: 'path' })) return;
+      const r = e.currentTarget.getBoundingClientRect();
+      c.select(knobTapTarget(c.position, ((e.clientX - r.left) / r.width) * entryKnobBox.width));
+    },
+  });
   const p = c.position;
   return (
     <div
@@ -59,30 +75,7 @@ function CameraSelector({ c }: { c: B737EntryVideoController }) {
       data-testid="entry-video-knob"
       data-position={p}
       style={{ position: 'absolute', ...entryKnobBox }}
-      onPointerDown={(e) => {
-        capturePointer(e);
-        drag.current = { x: e.clientX, moved: 0, sum: 0 };
-      }}
-      onPointerMove={(e) => {
-        const d = drag.current;
-        if (!d) return;
-        const dx = e.clientX - d.x;
-        d.x = e.clientX;
-        d.moved += Math.abs(dx);
-        const { steps, sum } = knobDragSteps(d.sum, dx);
-        d.sum = sum;
-        for (const step of steps) c.select(c.position + step);
-      }}
-      onPointerUp={(e) => {
-        const d = drag.current;
-        drag.current = null;
-        if (!d || d.moved >= 6) return;
-        const r = e.currentTarget.getBoundingClientRect();
-        c.select(knobTapTarget(c.position, ((e.clientX - r.left) / r.width) * entryKnobBox.width));
-      }}
-      onPointerCancel={() => {
-        drag.current = null;
-      }}
+      {...gesture}
       onKeyDown={(e) => {
         if (e.key === 'ArrowRight' || e.key === 'ArrowUp') c.select(c.position + 1);
         if (e.key === 'ArrowLeft' || e.key === 'ArrowDown') c.select(c.position - 1);

@@ -24,7 +24,7 @@ import {
   type PlateLayout,
 } from './exterior_lights_geometry';
 import { LandingTogglePainter } from './landing_toggle_painter';
-import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { faceFrame, useDragGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 export interface B737ExteriorLightsHardwareProps {
   readonly controller: B737ExteriorLightsController;
@@ -53,7 +53,20 @@ function ThreePositionLever({
   valueText: string;
   children: React.ReactNode;
 }) {
-  const gesture = useRef<{ pointer: number; y: number; moved: number; drag: ThreePositionDrag; top: number; scale: number } | null>(null);
+  const drag = useRef(new ThreePositionDrag());
+  const handlers = useDragGesture<HTMLDivElement>({
+    measure: (event) => ({ axis: 'y', frame: faceFrame(event, leverWidth, leverHeight) }),
+    start: () => {
+      drag.current = new ThreePositionDrag();
+    },
+    move: (_track, { dy }) => {
+      const report = drag.current.update(dy, value);
+      if (report !== null) onChanged(report);
+    },
+    end: (track, event) => {
+      if (track.isTap({ slop: tapSlop, measure: 'path', inclusive: true })) onChanged(threePositionTap(track.facePoint(event).y));
+    },
+  });
   return (
     <div
       role="slider"
@@ -65,33 +78,7 @@ function ThreePositionLever({
       tabIndex={0}
       data-testid={testId}
       style={{ position: 'relative', width: '100%', height: '100%', touchAction: 'none', cursor: 'pointer' }}
-      onPointerDown={(event) => {
-        const box = event.currentTarget.getBoundingClientRect();
-        capturePointer(event);
-        gesture.current = {
-          pointer: event.pointerId,
-          y: event.clientY,
-          moved: 0,
-          drag: new ThreePositionDrag(),
-          top: box.top,
-          scale: box.height / leverHeight,
-        };
-      }}
-      onPointerMove={(event) => {
-        const g = gesture.current;
-        if (!g || g.pointer !== event.pointerId) return;
-        const dy = (event.clientY - g.y) / g.scale;
-        g.y = event.clientY;
-        g.moved += Math.abs(dy);
-        const report = g.drag.update(dy, value);
-        if (report !== null) onChanged(report);
-      }}
-      onPointerUp={(event) => {
-        const g = gesture.current;
-        gesture.current = null;
-        if (g && g.pointer === event.pointerId && g.moved <= tapSlop) onChanged(threePositionTap((event.clientY - g.top) / g.scale));
-      }}
-      onPointerCancel={() => (gesture.current = null)}
+      {...handlers}
     >
       {children}
     </div>

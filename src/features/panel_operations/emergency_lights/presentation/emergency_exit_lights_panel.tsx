@@ -14,7 +14,7 @@ import {
 import { EmergencyGuardPainter, EmergencyPlatePainter, NotArmedLightPainter } from './emergency_exit_lights_painters';
 import { EmergencyLightsSwitchPosition, emergencyLightsDetents, type EmergencyLightsControls } from '../domain/emergency_lights_controls';
 import './emergency_exit_lights_panel.css';
-import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { capturePointer, usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 export interface EmergencyExitLightsPanelProps {
   readonly controls: EmergencyLightsControls;
@@ -31,7 +31,29 @@ const tapSlop = 6;
 /** The guarded EMER EXIT LIGHTS switch: taps by half, vertical swipes by their final direction. */
 function GuardedSwitch({ controls }: { controls: EmergencyLightsControls }) {
   const audio = useB737SwitchAudio();
-  const drag = useRef<{ id: number; y0: number; y: number; t: number; v: number; moved: number } | null>(null);
+  // A second finger is left alone while one is on the switch.
+  const active = useRef(false);
+  const handlers = usePointerGesture<HTMLDivElement>({
+    measure: { axis: 'y', minStepMs: 1 },
+    start: () => {
+      if (active.current) return false;
+      active.current = true;
+    },
+    end: (track, e) => {
+      active.current = false;
+      if (track.isTap({ slop: tapSlop })) {
+        const r = e.currentTarget.getBoundingClientRect();
+        const y = ((e.clientY - r.top) / r.height) * L.switch.height;
+        move(emergencyTapDirection(y));
+        return;
+      }
+      const direction = emergencySwipeDirection(track.velocityY ?? 0);
+      if (direction) move(direction);
+    },
+    cancel: () => {
+      active.current = false;
+    },
+  });
   const move = (direction: 'up' | 'down') =>
     audio.change(
       () => controls.position,
@@ -47,36 +69,7 @@ function GuardedSwitch({ controls }: { controls: EmergencyLightsControls }) {
       aria-label="EMER EXIT LIGHTS"
       aria-valuetext={controls.position.toUpperCase()}
       style={{ ...placed(L.switch), zIndex: 2, opacity: controls.guardOpen ? 1 : 0.16 }}
-      onPointerDown={(e) => {
-        if (drag.current) return;
-        capturePointer(e);
-        drag.current = { id: e.pointerId, y0: e.clientY, y: e.clientY, t: e.timeStamp, v: 0, moved: 0 };
-      }}
-      onPointerMove={(e) => {
-        const d = drag.current;
-        if (!d || d.id !== e.pointerId) return;
-        const dt = Math.max(1, e.timeStamp - d.t);
-        d.v = (e.clientY - d.y) / dt;
-        d.moved = Math.max(d.moved, Math.abs(e.clientY - d.y0));
-        d.y = e.clientY;
-        d.t = e.timeStamp;
-      }}
-      onPointerUp={(e) => {
-        const d = drag.current;
-        if (!d || d.id !== e.pointerId) return;
-        drag.current = null;
-        if (d.moved < tapSlop) {
-          const r = e.currentTarget.getBoundingClientRect();
-          const y = ((e.clientY - r.top) / r.height) * L.switch.height;
-          move(emergencyTapDirection(y));
-          return;
-        }
-        const direction = emergencySwipeDirection(d.v);
-        if (direction) move(direction);
-      }}
-      onPointerCancel={() => {
-        drag.current = null;
-      }}
+      {...handlers}
     >
       <div style={{ position: 'absolute', left: 20, top: 46, width: 78, height: 128 }}>
         <B737VerticalToggleMechanism position={emergencyLeverDeflection(detent)} width={78} height={128} />

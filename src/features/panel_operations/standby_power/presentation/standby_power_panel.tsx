@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import { useListenable } from '../../../../ui/use_listenable';
@@ -26,7 +26,7 @@ import {
   standbyPositionLegends,
 } from '../domain/standby_power_types';
 import './standby_power_panel.css';
-import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { capturePointer, usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 const platePainter = new StandbyPlatePainter();
 
@@ -119,9 +119,23 @@ function StandbyLight({
 function StandbySwitchControl({ c }: { c: StandbyPowerController }) {
   const audio = useB737SwitchAudio();
   const sw = L.switchControl;
-  const gesture = useRef<{ pointer: number; x: number; t: number; moved: number; vx: number } | null>(null);
   const move = (act: () => void) => audio.change(() => c.position, act);
   const guardOpen = c.guardOpen;
+  const handlers = usePointerGesture<HTMLDivElement>({
+    measure: { axis: 'x', minStepMs: 1 },
+    start: () => guardOpen,
+    end: (track, e) => {
+      if (!c.guardOpen) return;
+      if (!track.isTap({ slop: tapSlop, measure: 'path', inclusive: true })) {
+        const direction = swipeDirection(track.velocityX ?? 0);
+        if (direction === 'battery') move(() => c.moveStandbyPowerTowardBattery());
+        else if (direction === 'auto') move(() => c.moveStandbyPowerTowardAuto());
+        return;
+      }
+      const { x } = faceLayoutPoint(e, W.lever.width, W.lever.height);
+      move(() => (x < W.batterySideX ? c.moveStandbyPowerTowardBattery() : c.moveStandbyPowerTowardAuto()));
+    },
+  });
   return (
     <div className="standby-switch" style={{ left: sw.x, top: sw.y, width: sw.width, height: sw.height }}>
       <div
@@ -133,34 +147,7 @@ function StandbySwitchControl({ c }: { c: StandbyPowerController }) {
         data-position={c.position}
         className="standby-lever"
         style={{ left: W.lever.x, top: W.lever.y, width: W.lever.width, height: W.lever.height, touchAction: guardOpen ? 'none' : 'auto' }}
-        onPointerDown={(e) => {
-          if (!guardOpen) return;
-          capturePointer(e);
-          gesture.current = { pointer: e.pointerId, x: e.clientX, t: e.timeStamp, moved: 0, vx: 0 };
-        }}
-        onPointerMove={(e) => {
-          const g = gesture.current;
-          if (!g || g.pointer !== e.pointerId) return;
-          const dt = Math.max(1, e.timeStamp - g.t);
-          g.vx = (e.clientX - g.x) / dt;
-          g.moved += Math.abs(e.clientX - g.x);
-          g.x = e.clientX;
-          g.t = e.timeStamp;
-        }}
-        onPointerUp={(e) => {
-          const g = gesture.current;
-          gesture.current = null;
-          if (!g || g.pointer !== e.pointerId || !c.guardOpen) return;
-          if (g.moved > tapSlop) {
-            const direction = swipeDirection(g.vx);
-            if (direction === 'battery') move(() => c.moveStandbyPowerTowardBattery());
-            else if (direction === 'auto') move(() => c.moveStandbyPowerTowardAuto());
-            return;
-          }
-          const { x } = faceLayoutPoint(e, W.lever.width, W.lever.height);
-          move(() => (x < W.batterySideX ? c.moveStandbyPowerTowardBattery() : c.moveStandbyPowerTowardAuto()));
-        }}
-        onPointerCancel={() => (gesture.current = null)}
+        {...handlers}
       >
         <div className="standby-lever-turn" style={{ width: 62, height: 128 }}>
           <B737VerticalToggleMechanism position={leverDeflection(c.position)} width={62} height={128} />

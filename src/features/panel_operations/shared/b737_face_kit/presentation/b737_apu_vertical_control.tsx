@@ -3,7 +3,7 @@ import './b737_panel_kit.css';
 import { B737VerticalToggleMechanism } from './b737_vertical_toggle_mechanism';
 import { tapSlop, toggleDragThreshold } from '../domain/toggle_drag';
 import { faceLayoutPoint } from '../../domain/face_layout_point';
-import { capturePointer } from '../../gesture_kit/presentation/gesture_kit';
+import { useDragGesture } from '../../gesture_kit/presentation/gesture_kit';
 
 export interface B737ApuVerticalControlProps {
   /** -1 OFF, 0 ON, +1 START. */
@@ -39,14 +39,7 @@ export function B737ApuVerticalControl({
   hitBelow = 0,
 }: B737ApuVerticalControlProps) {
   const startHeld = useRef(false);
-  const gesture = useRef<{
-    pointer: number;
-    y: number;
-    accumulated: number;
-    fired: boolean;
-    moved: number;
-    band: 'off' | 'on' | 'start';
-  } | null>(null);
+  const gesture = useRef<{ fired: boolean; band: 'off' | 'on' | 'start' }>({ fired: false, band: 'on' });
   const actions = useRef({ onOff, onOn, onStartPress, onStartRelease });
   useLayoutEffect(() => {
     actions.current = { onOff, onOn, onStartPress, onStartRelease };
@@ -64,6 +57,34 @@ export function B737ApuVerticalControl({
   };
 
   const hitHeight = hitAbove + height + hitBelow;
+  const handlers = useDragGesture<HTMLDivElement>({
+    measure: { axis: 'y' },
+    start: (event) => {
+      const y = faceLayoutPoint(event, width, hitHeight).y - hitAbove;
+      const band = y < bandOff ? 'off' : y < bandOn ? 'on' : 'start';
+      gesture.current = { fired: false, band };
+      if (band === 'start') press();
+    },
+    move: (track) => {
+      const g = gesture.current;
+      if (g.fired || Math.abs(track.dy) < toggleDragThreshold) return;
+      g.fired = true;
+      if (track.dy > 0) press();
+      else {
+        release();
+        actions.current.onOff();
+      }
+    },
+    end: (track) => {
+      const g = gesture.current;
+      if (!g.fired && track.isTap({ slop: tapSlop, measure: 'path', inclusive: true })) {
+        if (g.band === 'off') actions.current.onOff();
+        else if (g.band === 'on') actions.current.onOn?.();
+      }
+      release();
+    },
+    cancel: release,
+  });
   return (
     <div className="b737-apu-control" style={{ position: 'relative', width, height }}>
       <div style={{ position: 'absolute', left: 45, top: 0, pointerEvents: 'none' }}>
@@ -74,45 +95,7 @@ export function B737ApuVerticalControl({
           {label}
         </span>
       ))}
-      <div
-        style={{ position: 'absolute', left: 0, top: -hitAbove, width, height: hitHeight, touchAction: 'none' }}
-        onPointerDown={(event) => {
-          capturePointer(event);
-          const y = faceLayoutPoint(event, width, hitHeight).y - hitAbove;
-          const band = y < bandOff ? 'off' : y < bandOn ? 'on' : 'start';
-          gesture.current = { pointer: event.pointerId, y: event.clientY, accumulated: 0, fired: false, moved: 0, band };
-          if (band === 'start') press();
-        }}
-        onPointerMove={(event) => {
-          const g = gesture.current;
-          if (!g || g.pointer !== event.pointerId) return;
-          const dy = event.clientY - g.y;
-          g.y = event.clientY;
-          g.moved += Math.abs(dy);
-          if (g.fired) return;
-          g.accumulated += dy;
-          if (Math.abs(g.accumulated) < toggleDragThreshold) return;
-          g.fired = true;
-          if (g.accumulated > 0) press();
-          else {
-            release();
-            actions.current.onOff();
-          }
-        }}
-        onPointerUp={(event) => {
-          const g = gesture.current;
-          gesture.current = null;
-          if (g && g.pointer === event.pointerId && !g.fired && g.moved <= tapSlop) {
-            if (g.band === 'off') actions.current.onOff();
-            else if (g.band === 'on') actions.current.onOn?.();
-          }
-          release();
-        }}
-        onPointerCancel={() => {
-          gesture.current = null;
-          release();
-        }}
-      >
+      <div style={{ position: 'absolute', left: 0, top: -hitAbove, width, height: hitHeight, touchAction: 'none' }} {...handlers}>
         <button
           type="button"
           className="b737-apu-band"

@@ -20,8 +20,29 @@ export interface TapSlop {
   readonly inclusive?: boolean;
 }
 
+/** Where a drawn face sits on the screen: its top-left corner and CSS px per face unit. */
+export interface FaceFrame {
+  readonly left: number;
+  readonly top: number;
+  readonly scaleX: number;
+  readonly scaleY: number;
+}
+
+/** How a track measures: along one axis only, in a drawn face's units, with a floor on each step's time. */
+export interface TrackMeasure {
+  /** Only movement along this axis counts (offset, path, reach, velocity); the other reads 0. */
+  readonly axis?: 'x' | 'y';
+  /** Positions in the face's own units and coordinates instead of client CSS px. */
+  readonly frame?: FaceFrame;
+  /** A step's velocity is taken over at least this many ms, so a step that took no time still gives one. */
+  readonly minStepMs?: number;
+  /** A step that does not move along the measured axes keeps the last velocity instead of reading 0. */
+  readonly keepVelocityWhenStill?: boolean;
+}
+
 /** One pointer from down to up: where it started, where it is, how far and how fast it went. */
 export class PointerTrack {
+  private readonly measure: TrackMeasure;
   readonly pointerId: number;
   readonly startX: number;
   readonly startY: number;
@@ -35,11 +56,20 @@ export class PointerTrack {
   private vx: number | null = null;
   private vy: number | null = null;
 
-  constructor(down: GesturePoint) {
+  constructor(down: GesturePoint, measure: TrackMeasure = {}) {
+    this.measure = measure;
     this.pointerId = down.pointerId;
-    this.startX = this.lastX = down.clientX;
-    this.startY = this.lastY = down.clientY;
+    const start = this.facePoint(down);
+    this.startX = this.lastX = start.x;
+    this.startY = this.lastY = start.y;
     this.startTime = this.lastTime = down.timeStamp;
+  }
+
+  /** A client point in this track's units: face coordinates when it has a frame, else as given. */
+  facePoint(p: { readonly clientX: number; readonly clientY: number }): { x: number; y: number } {
+    const f = this.measure.frame;
+    if (!f) return { x: p.clientX, y: p.clientY };
+    return { x: (p.clientX - f.left) / (f.scaleX || 1), y: (p.clientY - f.top) / (f.scaleY || 1) };
   }
 
   get x(): number {
@@ -80,17 +110,23 @@ export class PointerTrack {
     return event.pointerId === this.pointerId;
   }
 
-  /** Records a move; returns the step since the last move. */
+  /** Records a move; returns the step since the last move (0 across the axis when measuring one). */
   move(p: GesturePoint): { readonly dx: number; readonly dy: number } {
-    const dx = p.clientX - this.lastX;
-    const dy = p.clientY - this.lastY;
-    const dt = p.timeStamp - this.lastTime;
-    if (dt > 0) {
+    const { axis, minStepMs, keepVelocityWhenStill = false } = this.measure;
+    const point = this.facePoint(p);
+    const x = axis === 'y' ? this.startX : point.x;
+    const y = axis === 'x' ? this.startY : point.y;
+    const dx = x - this.lastX;
+    const dy = y - this.lastY;
+    const elapsed = p.timeStamp - this.lastTime;
+    const dt = minStepMs === undefined ? elapsed : Math.max(minStepMs, elapsed);
+    const still = keepVelocityWhenStill && dx === 0 && dy === 0;
+    if (dt > 0 && !still) {
       this.vx = dx / dt;
       this.vy = dy / dt;
     }
-    this.lastX = p.clientX;
-    this.lastY = p.clientY;
+    this.lastX = x;
+    this.lastY = y;
     this.lastTime = p.timeStamp;
     this.walked += Math.hypot(dx, dy);
     this.walkedAlongAxes += Math.abs(dx) + Math.abs(dy);

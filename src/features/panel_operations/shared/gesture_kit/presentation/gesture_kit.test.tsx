@@ -2,7 +2,7 @@
 import { act } from 'react';
 import { describe, expect, it } from 'vitest';
 import { domTestRoot } from '../../../../../ui/testing/dom_test_root';
-import { usePointerGesture, useTapGesture, type PointerGestureCallbacks } from './gesture_kit';
+import { faceFrame, usePointerGesture, useTapGesture, type PointerGestureCallbacks } from './gesture_kit';
 
 const dom = domTestRoot();
 
@@ -69,5 +69,24 @@ describe('gesture kit hooks', () => {
       el.dispatchEvent(new PointerEvent('pointerup', { pointerId: 1, bubbles: true, clientX: 12, clientY: 2 }));
     });
     expect(end).toBe('12,2 tap false');
+  });
+
+  it('measures as the face asks at down: one axis counts only its own steps', async () => {
+    const steps: string[] = [];
+    let tap: boolean | null = null;
+    await dom.render(
+      <Pad
+        callbacks={{
+          measure: (event) => ({ axis: 'y', frame: faceFrame(event, 100, 50) }),
+          move: (_track, step) => steps.push(`${step.dx},${step.dy}`),
+          end: (track) => (tap = track.isTap({ slop: 6, measure: 'path' })),
+        }}
+      />,
+    );
+    await stroke([
+      [30, 2],
+      [0, 5],
+    ]);
+    expect([steps, tap]).toEqual([['0,2', '0,3'], true]);
   });
 });

@@ -1,7 +1,15 @@
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
-import { PinchTrack, PointerTrack, type TapSlop } from '../domain/pointer_track';
+import { PinchTrack, PointerTrack, type FaceFrame, type TapSlop, type TrackMeasure } from '../domain/pointer_track';
 
-export { PinchTrack, PointerTrack, type GesturePoint, type TapSlop, type TapSlopMeasure } from '../domain/pointer_track';
+export {
+  PinchTrack,
+  PointerTrack,
+  type FaceFrame,
+  type GesturePoint,
+  type TapSlop,
+  type TapSlopMeasure,
+  type TrackMeasure,
+} from '../domain/pointer_track';
 
 type GestureEvent<E extends Element> = ReactPointerEvent<E>;
 
@@ -12,6 +20,22 @@ export function capturePointer(event: { currentTarget: Element; pointerId: numbe
   } catch {
     // an uncapturable pointer still works while it stays over the control
   }
+}
+
+/**
+ * The frame of a face drawn `width` x `height` units inside the event's control, as it sits on the screen now.
+ * `uniform` scales both axes by the width, for faces that keep their aspect.
+ */
+export function faceFrame(
+  event: { readonly currentTarget: Element },
+  width: number,
+  height: number,
+  { uniform = false }: { readonly uniform?: boolean } = {},
+): FaceFrame {
+  const box = event.currentTarget.getBoundingClientRect();
+  const scaleX = box.width / width || 1;
+  const scaleY = uniform ? scaleX : box.height / height || 1;
+  return { left: box.left, top: box.top, scaleX, scaleY };
 }
 
 /** The four pointer handlers a control spreads onto its element. */
@@ -33,6 +57,8 @@ export interface PointerGestureCallbacks<E extends Element> {
   readonly cancel?: (track: PointerTrack) => void;
   /** Capture the pointer on down (default true). */
   readonly capture?: boolean;
+  /** How the track measures (one axis, a face's units), read at down. */
+  readonly measure?: TrackMeasure | ((event: GestureEvent<E>) => TrackMeasure);
 }
 
 /** One pointer per control, captured on down, tracked until up or cancel; the callbacks are read fresh each event. */
@@ -45,7 +71,8 @@ export function usePointerGesture<E extends Element = HTMLElement>(callbacks: Po
   const track = useRef<PointerTrack | null>(null);
   const [handlers] = useState<PointerGestureHandlers<E>>(() => ({
     onPointerDown(event) {
-      const t = new PointerTrack(event);
+      const measure = latest.current.measure;
+      const t = new PointerTrack(event, typeof measure === 'function' ? measure(event) : measure);
       if (latest.current.start?.(event, t) === false) return;
       if (latest.current.capture !== false) capturePointer(event);
       track.current = t;
@@ -76,10 +103,11 @@ export function usePointerGesture<E extends Element = HTMLElement>(callbacks: Po
 export function useTapGesture<E extends Element = HTMLElement>(
   onTap: (event: GestureEvent<E>, track: PointerTrack) => void,
   slop: TapSlop,
-  options: { readonly start?: PointerGestureCallbacks<E>['start'] } = {},
+  options: { readonly start?: PointerGestureCallbacks<E>['start']; readonly measure?: PointerGestureCallbacks<E>['measure'] } = {},
 ): PointerGestureHandlers<E> {
   return usePointerGesture<E>({
     ...(options.start ? { start: options.start } : {}),
+    ...(options.measure ? { measure: options.measure } : {}),
     end: (track, event) => {
       if (track.isTap(slop)) onTap(event, track);
     },
@@ -89,6 +117,7 @@ export function useTapGesture<E extends Element = HTMLElement>(
 /** A drag: every move reports its step and the offset from the start; the end says whether it stayed a tap. */
 export function useDragGesture<E extends Element = HTMLElement>(drag: {
   readonly start?: PointerGestureCallbacks<E>['start'];
+  readonly measure?: PointerGestureCallbacks<E>['measure'];
   readonly move: (track: PointerTrack, step: { readonly dx: number; readonly dy: number }, event: GestureEvent<E>) => void;
   readonly end?: (track: PointerTrack, event: GestureEvent<E>) => void;
   readonly cancel?: (track: PointerTrack) => void;
