@@ -21,6 +21,11 @@ function chromiumPath(): string {
 // A free port unless E2E_PORT names one, so the tests run beside `npm start` and other checkouts.
 const port = e2ePort;
 
+// Walks that time painting, opening or start-up: run one at a time after every other walk, so
+// three other browsers busy on the same machine do not count as slow painting.
+const timingTitles =
+  /one (full )?repaint|repaints? (in|under)|benchmark|bench:|opens within|renders within|first renders|start-up to|empty-cache start-up|pans under|one pan frame|key press (rebuilds|repaints|of the run)|renders its region quickly/i;
+
 export default defineConfig({
   testDir: 'e2e',
   // The longest walks (the FMGS, the REAL cockpits) take 10–20 s alone and several times that on a busy machine.
@@ -31,6 +36,10 @@ export default defineConfig({
   // Four browsers on a shared machine: a walk that times out once is run again, and the report names it flaky.
   retries: 1,
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
+  projects: [
+    { name: 'walks', grepInvert: timingTitles },
+    { name: 'timing', grep: timingTitles, dependencies: ['walks'], workers: 1 },
+  ],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
