@@ -81,6 +81,9 @@ export default defineConfig({
         // Every walk signs in from this one address: its per-address caps must not end the run.
         QUORVANE_SMS_SENDS_PER_CLIENT: '100000',
         QUORVANE_SMS_CODES_PER_CLIENT: '100000',
+        // Spec files build their numbers the same way, so one number is signed in with many times in a run.
+        QUORVANE_SMS_CODES_PER_NUMBER: '100000',
+        QUORVANE_SMS_FAILURES_PER_NUMBER: '100000',
         QUORVANE_SMS_FAILURES_PER_CLIENT: '100000',
         QUORVANE_LOGIN_FAILURES_PER_CLIENT: '100000',
         QUORVANE_ADMIN_ACCOUNT: e2eAdmin.account,
