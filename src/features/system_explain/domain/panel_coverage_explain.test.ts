@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import { NgRealKit } from '../../flight_session/ng_real/domain/ng_real_kit';
+import { MaxRealSession } from '../../max_real/domain/max_real_session';
+import { maxBinding } from '../../max_real/domain/max_real_binding';
 import authorityRows from '../../engineering_schematic/data/topology_authorities.json';
 import { decodeEngineeringDrawing } from '../../engineering_schematic/domain/engineering_drawing_decoder';
 import { EngineeringProjection } from '../../engineering_schematic/domain/engineering_projection';
@@ -312,6 +314,39 @@ describe('PanelCoverageExplain.reader over a real NG session and fake MAX and A3
     doors.changes.addListener(() => heard++);
     kit.session.pause('test');
     expect(heard).toBeGreaterThan(0);
+  });
+
+  it('reads the NG binding’s FDR warning panel: the shaker only while STALL TEST 1 is held', () => {
+    const kit = ng().apuPower();
+    const reader = PanelCoverageExplain.reader(kit.session, 'ng', 'stallWarning')!;
+    expect(reader.changes).toBe(kit.binding.fdr);
+    const ids = () => reader.readTopology().devices.map((d) => d.id);
+    expect(ids()).toEqual(['test', 'testAvailable']);
+    kit.binding.fdr.pressStallTest('no1');
+    expect(read(reader)[0]).toBe('test:neutral:PRESSED');
+    expect(ids()).toEqual(['test', 'testAvailable', 'shakerTest']);
+    kit.binding.fdr.releaseStallTest('no1');
+    expect(ids()).toEqual(['test', 'testAvailable']);
+    expect(reader.readTopology().engineeringSources.map((s) => s.id)).toEqual(['ng.stallWarning.panelCoverage.SSM27.77']);
+  });
+
+  it('reads the MAX session binding’s FDR warning panel, and nothing after the end', () => {
+    const session = MaxRealSession.create('panel-coverage-max');
+    session.start();
+    try {
+      const binding = maxBinding(session);
+      const reader = PanelCoverageExplain.reader(session, 'max', 'stallWarning')!;
+      expect(reader.changes).toBe(binding.fdr);
+      expect(read(reader)).toEqual([
+        'test:neutral:RELEASED',
+        `testAvailable:neutral:${binding.fdr.stallTestAvailable ? '可测试' : '当前条件不满足'}`,
+      ]);
+      session.end();
+      expect(read(reader)).toEqual([]);
+      expect(reader.readTopology().engineeringSources.map((s) => s.id)).toEqual(['max.stallWarning.panelCoverage.SSM27.33.38']);
+    } finally {
+      session.dispose();
+    }
   });
 
   it.each([

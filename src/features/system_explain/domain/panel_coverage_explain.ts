@@ -67,7 +67,7 @@ export interface PanelCoverageSession extends ExplainSession {
 export interface PanelCoverageNgBinding {
   readonly state: { readonly fire: FireReads };
   /** The FDR warning panel; a binding without one has no stall reader. */
-  readonly fdrWarning?: StallReads | null;
+  readonly fdr?: StallReads | null;
   readonly parkingBrake: Listenable & {
     readonly controller: { readonly parkingSet: boolean };
     readonly valveExecutionPower: Tri;
@@ -118,7 +118,7 @@ function sessionParts(session: PanelCoverageSession, aircraft: string, system: E
     return [fire, () => wheelWellDevices(fire)];
   }
   if (system === 'stallWarning') {
-    const fdr = ng ? ngBinding().fdrWarning : max().fdr;
+    const fdr = ng ? ngBinding().fdr : max().fdr;
     if (!fdr) throw new StateError(`${aircraft.toUpperCase()} FDR warning controller required`);
     return [fdr, () => stallDevices(fdr)];
   }
