@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import { NgRealKit } from '../../flight_session/ng_real/domain/ng_real_kit';
+import { a320Aircraft } from '../../panel_operations/a320_aircraft/domain/a320_aircraft_test_kit';
 import { MaxRealSession } from '../../max_real/domain/max_real_session';
 import { maxBinding } from '../../max_real/domain/max_real_binding';
 import authorityRows from '../../engineering_schematic/data/topology_authorities.json';
@@ -231,6 +232,33 @@ describe('PanelCoverageExplain.freeA320Reverse', () => {
     expect(value()).toBe('MAX REV · LIFTED');
     thrust.move(0, 3);
     expect(value()).toBe('TOGA · DOWN');
+  });
+});
+
+describe('PanelCoverageExplain.freeA320Parking', () => {
+  it('reads the wheel-brake model’s parking brake as the lever, ON or OFF, with the A320 parking brake source', () => {
+    const bed = a320Aircraft();
+    try {
+      const wheel = bed.aircraft.wheelBrake;
+      const reader = PanelCoverageExplain.freeA320Parking(wheel);
+      const read = () => reader.readTopology().devices.map((d) => `${d.id}:${d.symbol}:${d.state}:${d.value}`);
+      const t = reader.readTopology();
+      expect([reader.title, reader.aircraft, reader.changes, t.system, t.paths.length, t.height]).toEqual([
+        '原理',
+        'a320',
+        wheel,
+        'parkingBrake',
+        0,
+        680,
+      ]);
+      expect(t.engineeringSources.map((s) => [s.id, s.document])).toEqual([['a320.parkingBrake.panelCoverage.ASM32.82', 'ASM']]);
+      const before = wheel.parkingBrakeOn;
+      expect(read()).toEqual([`lever:gauge:neutral:${before ? 'ON' : 'OFF'}`]);
+      wheel.toggleParkingBrake();
+      expect(read()).toEqual([`lever:gauge:neutral:${before ? 'OFF' : 'ON'}`]);
+    } finally {
+      bed.dispose();
+    }
   });
 });
 
