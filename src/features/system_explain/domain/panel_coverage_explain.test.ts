@@ -358,6 +358,21 @@ describe('PanelCoverageExplain.reader over a real NG session and fake MAX and A3
     expect(reader.readTopology().engineeringSources.map((s) => s.id)).toEqual(['ng.stallWarning.panelCoverage.SSM27.77']);
   });
 
+  it('reads the FDR warning panel also under the engineering access’s renamed binding', () => {
+    const kit = ng();
+    const { state, parkingBrake, fdr } = kit.binding;
+    const s = kit.session;
+    const session = {
+      captureGeneration: () => s.captureGeneration(),
+      isCurrent: (token: ReturnType<typeof s.captureGeneration>) => s.isCurrent(token),
+      addLifecycleListener: (l: () => void) => s.addLifecycleListener(l),
+      removeLifecycleListener: (l: () => void) => s.removeLifecycleListener(l),
+      binding: s.binding,
+      ngBinding: { state, parkingBrake, fdrWarning: fdr },
+    };
+    expect(PanelCoverageExplain.reader(session, 'ng', 'stallWarning')!.changes).toBe(fdr);
+  });
+
   it('reads the MAX session binding’s FDR warning panel, and nothing after the end', () => {
     const session = MaxRealSession.create('panel-coverage-max');
     session.start();

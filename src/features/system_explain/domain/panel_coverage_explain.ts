@@ -68,6 +68,8 @@ export interface PanelCoverageNgBinding {
   readonly state: { readonly fire: FireReads };
   /** The FDR warning panel; a binding without one has no stall reader. */
   readonly fdr?: StallReads | null;
+  /** The same panel under the name the engineering access's renamed binding gives it. */
+  readonly fdrWarning?: StallReads | null;
   readonly parkingBrake: Listenable & {
     readonly controller: { readonly parkingSet: boolean };
     readonly valveExecutionPower: Tri;
@@ -124,7 +126,7 @@ function sessionParts(session: PanelCoverageSession, aircraft: string, system: E
     return [fire, () => wheelWellDevices(fire)];
   }
   if (system === 'stallWarning') {
-    const fdr = ng ? ngBinding().fdr : max().fdr;
+    const fdr = ng ? (ngBinding().fdr ?? ngBinding().fdrWarning) : max().fdr;
     if (!fdr) throw new StateError(`${aircraft.toUpperCase()} FDR warning controller required`);
     return [fdr, () => stallDevices(fdr)];
   }
