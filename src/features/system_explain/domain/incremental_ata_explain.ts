@@ -6,7 +6,7 @@ import { SystemDevice, SystemTopology } from '../../system_topology/domain/syste
 import { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
 import { ChapterEngineExplain } from './chapter_engine_explain';
 import { ContinuationAtaExplain } from './continuation_ata_explain';
-import { sessionReader, sessionSources, sessionSourceTable, type ExplainSession } from './session_reader_frame';
+import { a320ReaderBinding, sessionReader, sessionSources, sessionSourceTable, type ExplainSession } from './session_reader_frame';
 
 type Tri = boolean | null;
 
@@ -101,7 +101,7 @@ export interface IncrementalA320Binding {
   };
 }
 
-const a320Of = (session: ExplainSession) => session.binding as IncrementalA320Binding;
+const a320Of = (session: ExplainSession) => a320ReaderBinding<IncrementalA320Binding>(session);
 const maxOf = (session: ExplainSession) => session.binding as IncrementalMaxBinding;
 const ngOf = (session: ExplainSession) => {
   const binding = session.ngBinding as IncrementalNgBinding | null;
