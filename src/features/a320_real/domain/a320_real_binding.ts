@@ -491,6 +491,7 @@ export class A320RealBinding implements SessionAircraftBinding {
       attention: a.attentionGetters,
       fire: a.fire,
       gpws: a.gpws,
+      fctl: a.fctl,
     };
   }
 

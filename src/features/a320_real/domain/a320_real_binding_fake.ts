@@ -32,5 +32,6 @@ export function fakeA320RealBinding(aircraft: A320AircraftSession, live: () => b
     attention: aircraft.attentionGetters,
     fire: aircraft.fire,
     gpws: aircraft.gpws,
+    fctl: aircraft.fctl,
   };
 }
