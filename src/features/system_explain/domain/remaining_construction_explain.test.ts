@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import { NgRealKit } from '../../flight_session/ng_real/domain/ng_real_kit';
 import { MaxRealSession } from '../../max_real/domain/max_real_session';
+import { A320RealSession } from '../../a320_real/domain/a320_real_session';
 import { fakeA320RealBinding } from '../../a320_real/domain/a320_real_binding_fake';
 import { a320Aircraft } from '../../panel_operations/a320_aircraft/domain/a320_aircraft_test_kit';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
@@ -120,6 +121,26 @@ describe('RemainingConstructionExplain.reader', () => {
       expect([ids(reader), sourceIds(reader)]).toEqual([[], ['a320.fcdcSupply.continuation.ASM27.105']]);
     } finally {
       bed.dispose();
+    }
+  });
+
+  it('reads a real A320 session through its binding’s reader port', () => {
+    const session = A320RealSession.create('remaining-a320');
+    session.start();
+    try {
+      const reader = RemainingConstructionExplain.reader(session, 'a320', 'essentialRectifier')!;
+      expect(ids(reader)).toHaveLength(10);
+      expect(ids(RemainingConstructionExplain.reader(session, 'a320', 'brakeCooling'))).toEqual([
+        'dc2',
+        'ac2',
+        'command',
+        'onLight',
+        'fanFeed',
+      ]);
+      session.end();
+      expect(ids(reader)).toEqual([]);
+    } finally {
+      session.dispose();
     }
   });
 
