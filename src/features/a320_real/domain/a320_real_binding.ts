@@ -493,6 +493,7 @@ export class A320RealBinding implements SessionAircraftBinding {
       gpws: a.gpws,
       fctl: a.fctl,
       flaps: a.flapSlat,
+      ditching: a.ditching,
     };
   }
 

@@ -34,5 +34,6 @@ export function fakeA320RealBinding(aircraft: A320AircraftSession, live: () => b
     gpws: aircraft.gpws,
     fctl: aircraft.fctl,
     flaps: aircraft.flapSlat,
+    ditching: aircraft.ditching,
   };
 }
