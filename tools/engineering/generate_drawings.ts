@@ -866,6 +866,20 @@ const lateralTrimParts: readonly ReaderPart[] = [
   ['a.direction', 'AILERON TRIM UPPER SW', 'control'],
   ['a.ground', 'AILERON TRIM LOWER SW', 'control'],
 ];
+/** The hardware that the trained faults' maintenance paths open, placed under the session readers' device ids. */
+const maintenanceTargetParts: Readonly<Record<string, readonly ReaderPart[]>> = {
+  'ng.electrical': [
+    ['apuState', 'APU · ECU', 'controller'],
+    ['idg1', 'IDG 1', 'source'],
+  ],
+  'ng.hydraulic': [
+    ['engine1Pressure', 'ENG 1 LOW PRESS SW', 'pressureSwitch'],
+    ['t424', 'T424 · A PRESS XMTR', 'sensor'],
+    ['edpCheckA', 'EDP CHECK VALVE A', 'valve'],
+    ['engine1', 'ENG 1 EDP', 'pump'],
+    ['electric2', 'ELEC 2 EMDP', 'pump'],
+  ],
+};
 /** The free panel readers' devices each drawing places by id, taken from its filler parts. */
 const panelReaderParts: Readonly<Record<string, readonly ReaderPart[]>> = {
   'ng.stallWarning': stallParts,
@@ -896,12 +910,14 @@ const panelReaderParts: Readonly<Record<string, readonly ReaderPart[]>> = {
     ['fwdSmoke', 'FWD SMOKE', 'lamp'],
     ['aftSmoke', 'AFT SMOKE', 'lamp'],
   ],
+  ...maintenanceTargetParts,
 };
 
 const keyOf = (d: Drawing) => `${d.aircraft}.${d.system}`;
 
 /** Drawings whose live parts must all show as hardware boxes, not only the verified ones. */
 const drawnReaderParts: ReadonlySet<string> = new Set([
+  ...Object.keys(maintenanceTargetParts),
   'ng.lateralTrim',
   'max.lateralTrim',
   'ng.doorWarning',

@@ -1,4 +1,6 @@
-import type { SessionKnowledgeRequest } from '../../system_topology/presentation/component_knowledge_actions';
+import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
+import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
+import type { SessionKnowledgeHooks, SessionKnowledgeRequest } from '../../system_topology/presentation/component_knowledge_actions';
 import type { ComponentKnowledgeService } from './component_knowledge_scope';
 import { FaultKnowledgeNavigation, type KnowledgeContext } from './fault_knowledge_navigation';
 
@@ -32,8 +34,10 @@ export async function openFreeComponentKnowledge(
  */
 export async function openSessionComponentKnowledge(service: ComponentKnowledgeService, request: SessionKnowledgeRequest): Promise<void> {
   const { hooks } = request;
+  const engineering = await sessionEngineering(hooks);
   const navigation = new FaultKnowledgeNavigation(knowledgeAircraftLabel(request.aircraft), service, {
     live: hooks.live,
+    engineering,
     changes: hooks.changes,
     currentScenario: hooks.currentScenario,
     maintenanceForEntry: hooks.maintenanceForEntry,
@@ -46,4 +50,16 @@ export async function openSessionComponentKnowledge(service: ComponentKnowledgeS
     showSnackBar: request.showSnackBar,
   };
   await navigation.openKnowledge(context, request.knowledgeId);
+}
+
+/** The session's drawing access with the drawings loaded, so the workbench can tell which parts it can open; null when it fails. */
+async function sessionEngineering(hooks: SessionKnowledgeHooks): Promise<EngineeringAccess | null> {
+  if (!hooks.engineering) return null;
+  try {
+    const [access] = await Promise.all([hooks.engineering(), EngineeringCatalog.load()]);
+    return access;
+  } catch (error) {
+    console.warn('session drawings', error);
+    return null;
+  }
 }

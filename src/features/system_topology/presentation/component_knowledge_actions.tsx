@@ -4,6 +4,7 @@ import type { NavigatorController } from '../../../ui/navigator_controller';
 import type { Listenable } from '../../../core/foundation/change_notifier';
 import type { UrlLauncher } from '../../../platform/url_launcher';
 import type { WorkbenchTest } from '../../faults/domain/workbench_reading';
+import type { EngineeringAccess } from '../domain/engineering_access';
 
 /** What a live session lends the knowledge it opens: its validity, changes, current fault, live tests and their views. */
 export interface SessionKnowledgeHooks {
@@ -12,6 +13,8 @@ export interface SessionKnowledgeHooks {
   readonly currentScenario: () => string | null;
   readonly maintenanceForEntry: (entryId: string) => (WorkbenchTest & Listenable) | null;
   readonly maintenanceView: (entryId: string) => ReactNode | null;
+  /** The session's live drawings, built on first open; without it a path opens no drawing. */
+  readonly engineering?: () => Promise<EngineeringAccess | null>;
 }
 
 /** One knowledge entry opened from a live session's page. */
