@@ -14,9 +14,10 @@ export function ComponentKnowledgeScope({ service, children }: { service: Compon
   const actions = useMemo<ComponentKnowledgeActions>(
     () => ({
       // The knowledge tables and sheets load with the first link followed, not with the app.
-      openKnowledge: async (stillShown, aircraft, knowledgeId) => {
+      openKnowledge: async (stillShown, aircraft, knowledgeId, opener = null) => {
         const { openFreeComponentKnowledge } = await import('./open_free_component_knowledge');
-        await openFreeComponentKnowledge(stillShown, service, aircraft, knowledgeId);
+        const context = opener ? { ...opener, mounted: stillShown } : stillShown;
+        await openFreeComponentKnowledge(context, service, aircraft, knowledgeId);
       },
       openSessionKnowledge: async (request) => {
         const { openSessionComponentKnowledge } = await import('./open_free_component_knowledge');

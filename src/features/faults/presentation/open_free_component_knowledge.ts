@@ -2,7 +2,8 @@ import { EngineeringCatalog } from '../../engineering_schematic/domain/engineeri
 import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 import type { SessionKnowledgeHooks, SessionKnowledgeRequest } from '../../system_topology/presentation/component_knowledge_actions';
 import type { ComponentKnowledgeService } from './component_knowledge_scope';
-import { FaultKnowledgeNavigation, type KnowledgeContext } from './fault_knowledge_navigation';
+import { assetLibrary, FaultKnowledgeNavigation, type KnowledgeContext } from './fault_knowledge_navigation';
+import { openFaultRealTraining } from './open_fault_real_training';
 
 export function knowledgeAircraftLabel(aircraft: string): string {
   return aircraft === 'ng' ? '737NG' : aircraft === 'max' ? '737MAX' : 'A320';
@@ -17,7 +18,7 @@ export async function openFreeComponentKnowledge(
   service: ComponentKnowledgeService,
   aircraft: string,
   knowledgeId: string,
-  openTraining: (scenarioId: string) => Promise<void> = async () => undefined,
+  openTraining: ((scenarioId: string) => Promise<void>) | null = null,
 ): Promise<void> {
   if (typeof context === 'function') return;
   const navigation = new FaultKnowledgeNavigation(knowledgeAircraftLabel(aircraft), service);
@@ -25,7 +26,10 @@ export async function openFreeComponentKnowledge(
   const entry = catalog.find(knowledgeId);
   if (!entry || !context.mounted()) return;
   const scenarioId = await navigation.workbench(context, entry, true);
-  if (scenarioId !== null && context.mounted()) await openTraining(scenarioId);
+  if (scenarioId === null || !context.mounted()) return;
+  // The chosen fault opens in its aircraft's integrated cockpit.
+  const train = openTraining ?? ((id: string) => openFaultRealTraining(context.navigator, service, id, assetLibrary()));
+  await train(scenarioId);
 }
 
 /**

@@ -1,0 +1,56 @@
+import { expect, test } from '@playwright/test';
+import { saveScreenshot, viewports } from './screenshot';
+import { signInAsNewUser } from './signed_in_home';
+import { touchHold, touchTap, touchTapInView } from './touch';
+
+// A free panel's 原理 drawing lists the fault knowledge of a tapped part; its button opens that fault's workbench.
+
+test.use({ hasTouch: true, serviceWorkers: 'block' });
+
+let counter = 0;
+const phone = () =>
+  `138${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`at ${viewport.width} px a drawn part's component-knowledge button opens its fault's workbench`, async ({ page }) => {
+    test.setTimeout(120_000);
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    await touchHold(page, 'hotspot-cockpit.panel.fuel', 900, { x: 6, y: 6 });
+    await touchTap(page, 'system-explain-open');
+    const schematic = page.getByTestId('engineering-schematic');
+    await expect(schematic).toHaveAttribute('data-drawing', 'max.fuel', { timeout: 15_000 });
+    await touchTapInView(page, 'system-device-leftAft');
+    const detail = schematic.getByTestId('engineering-detail');
+    await expect(detail).toBeVisible();
+    const knowledge = detail.locator('[data-testid^="component-knowledge-"]').first();
+    await expect(knowledge).toBeVisible();
+    const id = (await knowledge.getAttribute('data-testid'))!.slice('component-knowledge-'.length);
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'schematic-component-knowledge');
+
+    await touchTapInView(page, `component-knowledge-${id}`);
+    const workbench = page.getByTestId(`maintenance-workbench-${id}`);
+    await expect(workbench).toHaveAttribute('data-mode', 'detail', { timeout: 15_000 });
+    await expect(workbench).toContainText('排故参考');
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'schematic-component-workbench');
+
+    // Back returns to the drawing with the part still selected.
+    await page.goBack();
+    await expect(workbench).toHaveCount(0);
+    await expect(detail).toBeVisible();
+
+    // A fault chosen for training there opens in the MAX REAL cockpit.
+    await touchTapInView(page, `component-knowledge-${id}`);
+    await expect(workbench).toHaveAttribute('data-mode', 'detail', { timeout: 15_000 });
+    const train = workbench.locator('[data-testid^="knowledge-train-"]').first();
+    const scenarioId = (await train.getAttribute('data-testid'))!.slice('knowledge-train-'.length);
+    await touchTapInView(page, `knowledge-train-${scenarioId}`);
+    await expect(page.getByTestId('max-real-page')).toHaveAttribute('data-scenario-id', scenarioId, { timeout: 20_000 });
+    await expect(workbench).toHaveCount(0);
+    expect(unhandled).toEqual([]);
+  });
+}
