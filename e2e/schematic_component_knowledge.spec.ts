@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { initialJavaScriptTexts } from './initial_javascript';
 import { saveScreenshot, viewports } from './screenshot';
 import { signInAsNewUser } from './signed_in_home';
 import { touchHold, touchTap, touchTapInView } from './touch';
@@ -10,6 +11,14 @@ test.use({ hasTouch: true, serviceWorkers: 'block' });
 let counter = 0;
 const phone = () =>
   `138${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+
+test('the start-up scripts carry none of the knowledge tables', () => {
+  const texts = initialJavaScriptTexts('dist');
+  expect(texts.length).toBeGreaterThan(0);
+  // A maintenance path's node, a component caption and a component target row.
+  for (const marker of ['输出接触器方向', '发动机泵有压但ENG 1 LOW PRESSURE亮', 'trace:ng.elec2:feedback'])
+    for (const text of texts) expect(text.includes(marker), marker).toBe(false);
+});
 
 for (const viewport of [viewports.phone, viewports.tablet]) {
   test(`at ${viewport.width} px a drawn part's component-knowledge button opens its fault's workbench`, async ({ page }) => {

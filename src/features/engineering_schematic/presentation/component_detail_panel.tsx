@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useNavigator } from '../../../ui/navigator';
 import type { ControlTracePort } from '../../control_trace/domain/control_trace_port';
-import { useComponentKnowledgeActions, useKnowledgeOpener } from '../../system_topology/presentation/component_knowledge_actions';
+import { useComponentKnowledgeActions } from '../../system_topology/presentation/component_knowledge_actions';
 import { componentKnowledgeIds, componentKnowledgeLabel } from '../../fault_center/domain/component_knowledge';
 import { ExplainPublicText } from '../../panel_operations/shared/domain/explain_public_text';
 import type { SystemDevice } from '../../system_topology/domain/system_topology';
@@ -59,7 +59,6 @@ export function ComponentDetailPanel(p: ComponentDetailPanelProps) {
   const graph = projection.graph;
   const navigator = useNavigator();
   const knowledge = useComponentKnowledgeActions();
-  const opener = useKnowledgeOpener();
   const [processOpen, setProcessOpen] = useState(false);
   const reading = ComponentReadings.get(graph, component.id);
   const process = reading?.process ?? p.explanation?.process ?? [];
@@ -184,7 +183,7 @@ export function ComponentDetailPanel(p: ComponentDetailPanelProps) {
             className="qv-text-button"
             data-testid={`component-knowledge-${id}`}
             onClick={guarded(() =>
-              p.onFaultKnowledge ? p.onFaultKnowledge(id) : knowledge?.openKnowledge(p.live, graph.aircraft, id, opener),
+              p.onFaultKnowledge ? p.onFaultKnowledge(id) : knowledge?.openKnowledge(p.live, graph.aircraft, id, navigator),
             )}
           >
             {componentKnowledgeLabel(id)}

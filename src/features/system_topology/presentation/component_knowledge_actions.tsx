@@ -1,7 +1,4 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { useOptionalNavigator } from '../../../ui/navigator';
-import { useOwnedSnackBar } from '../../../ui/owned_snack_bar';
-import { useOptionalPlatform } from '../../../ui/platform_context';
+import { createContext, useContext, type ReactNode } from 'react';
 import type { CircuitBreakerLocation } from '../../faults/domain/circuit_breaker_location';
 import type { NavigatorController } from '../../../ui/navigator_controller';
 import type { Listenable } from '../../../core/foundation/change_notifier';
@@ -31,36 +28,18 @@ export interface SessionKnowledgeRequest {
   readonly hooks: SessionKnowledgeHooks;
 }
 
-/** What a page outside a session lends the knowledge it opens: its navigator and where links and messages go. */
-export interface KnowledgeOpener {
-  readonly navigator: NavigatorController;
-  readonly urlLauncher: UrlLauncher;
-  readonly showSnackBar: (text: string) => void;
-}
-
-/** The calling page's opener, for `openKnowledge`; null without a navigator or a platform to open on. */
-export function useKnowledgeOpener(): KnowledgeOpener | null {
-  const navigator = useOptionalNavigator();
-  const urlLauncher = useOptionalPlatform()?.urlLauncher ?? null;
-  const snack = useOwnedSnackBar();
-  return useMemo(
-    () => (navigator && urlLauncher ? { navigator, urlLauncher, showSnackBar: (text: string) => snack(text, 4000) } : null),
-    [navigator, urlLauncher, snack],
-  );
-}
-
 /**
  * What a drawn component can open in the fault-knowledge layer above it: the
  * knowledge of an id while the asking page is shown, and a breaker's location.
  * The fault-knowledge layer hands these down; drawings and pages only call them.
  */
 export interface ComponentKnowledgeActions {
-  /** Without an opener nothing opens: there is no page to open it on. */
+  /** Opens on the asking page's navigator; without one nothing opens. */
   readonly openKnowledge: (
     stillShown: () => boolean,
     aircraft: string,
     knowledgeId: string,
-    opener?: KnowledgeOpener | null,
+    navigator?: NavigatorController | null,
   ) => Promise<void>;
   readonly showBreaker: (navigator: NavigatorController, breaker: CircuitBreakerLocation) => Promise<void>;
   /** Opens an entry's workbench bound to a live session; absent where no knowledge layer serves sessions. */
