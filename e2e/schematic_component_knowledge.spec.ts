@@ -63,3 +63,52 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     expect(unhandled).toEqual([]);
   });
 }
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`at ${viewport.width} px a hotspot card lists its components' fault knowledge and opens their schematic`, async ({ page }) => {
+    test.setTimeout(120_000);
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    await expect(page.getByTestId('pdf-page-1')).toHaveAttribute('data-rendered', 'true');
+    await touchTap(page, 'hotspot-cockpit.max.detail.fuel.left_aft_pump');
+    const card = page.getByTestId('hotspot-details-card');
+    await expect(card).toContainText('左后燃油泵');
+    await expect(card.getByTestId('cockpit-engineering')).toHaveText('原理', { timeout: 15_000 });
+    await expect(card.getByTestId('cockpit-component-knowledge')).toHaveText('相关故障与维修', { timeout: 15_000 });
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'cockpit-card-actions');
+
+    // The knowledge list: one row per entry; a row opens the workbench above the list, which stays.
+    await touchTap(page, 'cockpit-component-knowledge');
+    const sheet = page.getByTestId('cockpit-knowledge-sheet');
+    const row = sheet.locator('[data-testid^="component-knowledge-"]').first();
+    await expect(row).toBeVisible();
+    const id = (await row.getAttribute('data-testid'))!.slice('component-knowledge-'.length);
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'cockpit-knowledge-sheet');
+    await touchTapInView(page, `component-knowledge-${id}`);
+    const workbench = page.getByTestId(`maintenance-workbench-${id}`);
+    await expect(workbench).toHaveAttribute('data-mode', 'detail', { timeout: 15_000 });
+    await page.goBack();
+    await expect(workbench).toHaveCount(0);
+    await expect(sheet).toBeVisible();
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+
+    // 原理 opens the system's drawing as a page with the pump selected; its knowledge opens the workbench.
+    await touchTap(page, 'cockpit-engineering');
+    const schematic = page.getByTestId('cockpit-schematic-page').getByTestId('engineering-schematic');
+    await expect(schematic).toHaveAttribute('data-drawing', 'max.fuel', { timeout: 15_000 });
+    await expect(schematic.getByTestId('system-device-leftAft')).toHaveAttribute('aria-pressed', 'true');
+    const knowledge = schematic.getByTestId('engineering-detail').locator('[data-testid^="component-knowledge-"]').first();
+    await expect(knowledge).toBeVisible();
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'cockpit-schematic-page');
+    const partId = (await knowledge.getAttribute('data-testid'))!.slice('component-knowledge-'.length);
+    await touchTapInView(page, `component-knowledge-${partId}`);
+    await expect(page.getByTestId(`maintenance-workbench-${partId}`)).toHaveAttribute('data-mode', 'detail', { timeout: 15_000 });
+    expect(unhandled).toEqual([]);
+  });
+}

@@ -25,6 +25,10 @@ export function ComponentKnowledgeScope({ service, children }: { service: Compon
             : stillShown;
         await openFreeComponentKnowledge(context, service, aircraft, knowledgeId);
       },
+      knowledgeEntries: async (aircraft, ids) => {
+        const { knowledgeEntriesAmong } = await import('./open_free_component_knowledge');
+        return knowledgeEntriesAmong(service, aircraft, ids);
+      },
       openSessionKnowledge: async (request) => {
         const { openSessionComponentKnowledge } = await import('./open_free_component_knowledge');
         await openSessionComponentKnowledge(service, request);

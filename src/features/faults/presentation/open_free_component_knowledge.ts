@@ -1,7 +1,12 @@
 import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
 import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
-import type { SessionKnowledgeHooks, SessionKnowledgeRequest } from '../../system_topology/presentation/component_knowledge_actions';
+import type {
+  KnowledgeEntryTitle,
+  SessionKnowledgeHooks,
+  SessionKnowledgeRequest,
+} from '../../system_topology/presentation/component_knowledge_actions';
 import type { ComponentKnowledgeService } from './component_knowledge_scope';
+import { faultPublicText } from '../domain/fault_public_text';
 import { assetLibrary, FaultKnowledgeNavigation, type KnowledgeContext } from './fault_knowledge_navigation';
 import { openFaultRealTraining } from './open_fault_real_training';
 
@@ -66,4 +71,18 @@ async function sessionEngineering(hooks: SessionKnowledgeHooks): Promise<Enginee
     console.warn('session drawings', error);
     return null;
   }
+}
+
+/** The entries of the aircraft whose ids are among `ids`, in catalogue order, titled for a list. */
+export async function knowledgeEntriesAmong(
+  service: ComponentKnowledgeService,
+  aircraft: string,
+  ids: readonly string[],
+): Promise<readonly KnowledgeEntryTitle[]> {
+  const navigation = new FaultKnowledgeNavigation(knowledgeAircraftLabel(aircraft), service);
+  const catalog = await navigation.catalog;
+  const wanted = new Set(ids);
+  return catalog.entries
+    .filter((e) => e.aircraft === navigation.aircraft && wanted.has(e.id))
+    .map((e) => ({ id: e.id, title: faultPublicText(e.title) }));
 }

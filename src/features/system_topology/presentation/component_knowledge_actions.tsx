@@ -28,6 +28,12 @@ export interface SessionKnowledgeRequest {
   readonly hooks: SessionKnowledgeHooks;
 }
 
+/** One knowledge entry as a list row names it. */
+export interface KnowledgeEntryTitle {
+  readonly id: string;
+  readonly title: string;
+}
+
 /**
  * What a drawn component can open in the fault-knowledge layer above it: the
  * knowledge of an id while the asking page is shown, and a breaker's location.
@@ -42,6 +48,8 @@ export interface ComponentKnowledgeActions {
     navigator?: NavigatorController | null,
   ) => Promise<void>;
   readonly showBreaker: (navigator: NavigatorController, breaker: CircuitBreakerLocation) => Promise<void>;
+  /** The knowledge entries of the aircraft among `ids`, in catalogue order, with their titles. */
+  readonly knowledgeEntries?: (aircraft: string, ids: readonly string[]) => Promise<readonly KnowledgeEntryTitle[]>;
   /** Opens an entry's workbench bound to a live session; absent where no knowledge layer serves sessions. */
   readonly openSessionKnowledge?: (request: SessionKnowledgeRequest) => Promise<void>;
 }
