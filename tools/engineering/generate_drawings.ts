@@ -879,6 +879,41 @@ const maintenanceTargetParts: Readonly<Record<string, readonly ReaderPart[]>> = 
     ['engine1', 'ENG 1 EDP', 'pump'],
     ['electric2', 'ELEC 2 EMDP', 'pump'],
   ],
+  'ng.externalPower': [['epc', 'EPC', 'contactor']],
+  'ng.recorders': [['statusRelay', 'FDR STATUS RELAY', 'relay']],
+  'ng.bleed': [['lValve', 'L BLEED VALVE', 'valve']],
+  'ng.heat': [['captainPitot', 'CAPT PITOT HEAT', 'heater']],
+  'max.electrical': [['remoteApu', 'REMOTE APU GEN', 'controller']],
+  'max.heat': [
+    ['lfwdOn', 'L FWD WINDOW HEAT ON', 'lamp'],
+    ['probe0', 'CAPT PITOT HEAT', 'heater'],
+  ],
+  'max.apuExtinguishing': [['squib', 'APU SQUIB', 'solenoid']],
+  'max.hydraulic': [
+    ['s798', 'S798 · A PRESS SW', 'pressureSwitch'],
+    ['pumpelectric2', 'ELEC 2 EMDP', 'pump'],
+  ],
+  'max.interphone': [['service', 'SERVICE INTERPHONE SW', 'control']],
+  'max.trim': [['capt', 'CAPT TRIM SW', 'control']],
+  'max.bleed': [['pack1', 'L PACK VALVE', 'valve']],
+  'max.pressurization': [['display', 'CABIN ALT DISPLAY', 'indicator']],
+  'max.fire': [['loopA', 'ENG 1 LOOP A', 'sensor']],
+  'a320.antiCollisionLights': [['powerRelay', 'STROBE POWER RELAY', 'relay']],
+  'a320.emergencyLighting': [['offLamp', 'EMER EXIT LT OFF', 'lamp']],
+  'a320.exteriorLights': [['noseSwitch', 'NOSE LT SW', 'control']],
+  'a320.fuel': [
+    ['xfeedOpenSensor', 'XFEED OPEN SENSOR', 'positionSwitch'],
+    ['pump10', 'L TK PUMP 1', 'pump'],
+    ['pump11', 'L TK PUMP 2', 'pump'],
+    ['pump20', 'R TK PUMP 1', 'pump'],
+    ['pump21', 'R TK PUMP 2', 'pump'],
+  ],
+  'a320.wipers': [['capt.drive', 'CAPT WIPER MOTOR', 'motor']],
+  'a320.bleed': [
+    ['pack1', 'PACK 1 VALVE', 'valve'],
+    ['pack2', 'PACK 2 VALVE', 'valve'],
+  ],
+  'a320.hydraulic': [['yellowpump', 'Y ELEC PUMP', 'pump']],
 };
 /** The free panel readers' devices each drawing places by id, taken from its filler parts. */
 const panelReaderParts: Readonly<Record<string, readonly ReaderPart[]>> = {
