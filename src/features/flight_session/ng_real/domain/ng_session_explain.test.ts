@@ -24,9 +24,24 @@ describe('NG session explanation readers', () => {
     },
   );
 
-  it.each(['ng.externalPower', 'ng.radioNavigation'])('refuses %s, whose model the session lacks', (key) => {
+  it('refuses ng.externalPower, whose reader the session lacks', () => {
     const { session } = ngRealKit();
-    expect(() => ngSessionExplainReader(session, key)).toThrow(/NG REAL session has no/);
+    expect(() => ngSessionExplainReader(session, 'ng.externalPower')).toThrow(/NG REAL session has no/);
+  });
+
+  it("ng.radioNavigation reads the session's NAV, ADF and RMI on the NG drawing, and goes quiet after the end", () => {
+    const kit = ngRealKit();
+    const reader = ngSessionExplainReader(kit.session, 'ng.radioNavigation');
+    const device = (id: string) => reader.readTopology().device(id);
+    expect(reader.readTopology().system).toBe('radioNavigation');
+    // Cold: the receivers have no supply.
+    expect(device('v0.power')?.state).toBe('inactive');
+    kit.apuPower();
+    expect(device('v0.power')?.state).toBe('active');
+    expect(device('v0.panel')?.value).toBe(kit.binding.nav.receiver(0).active.text);
+    expect(device('rmi')?.state).toBe('active');
+    kit.session.end();
+    expect(new Set(reader.readTopology().devices.map((d) => d.state))).toEqual(new Set(['unknown']));
   });
 
   it('names an unknown key in its argument error', () => {
