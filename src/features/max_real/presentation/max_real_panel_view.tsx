@@ -88,10 +88,12 @@ export interface MaxRealPanelViewProps {
   readonly live: () => boolean;
   /** Opens another panel of the page (the IRS panel's way into the CDU). */
   readonly onChoose?: (panel: MaxRealPanel) => void;
+  /** The IRS panel's "CDU · POS INIT": the CDU opens on POS INIT from now on. */
+  readonly onPositionInit?: () => void;
 }
 
 /** One panel of the session, over the session's own models; every control goes through its command gateway. */
-export function MaxRealPanelView({ binding, panel, paused, live, onChoose }: MaxRealPanelViewProps) {
+export function MaxRealPanelView({ binding, panel, paused, live, onChoose, onPositionInit }: MaxRealPanelViewProps) {
   useListenable(binding.engine);
   useListenable(binding.environment);
   useListenable(binding.normal);
@@ -100,7 +102,7 @@ export function MaxRealPanelView({ binding, panel, paused, live, onChoose }: Max
       <MaxRealExplainHead binding={binding} panel={panel} after={false} live={live} />
       <h2 className="maxr-panel-title">{maxRealPanelLabel(panel)}</h2>
       <MaxRealExplainHead binding={binding} panel={panel} after live={live} />
-      <PanelBody binding={binding} panel={panel} paused={paused} live={live} onChoose={onChoose} />
+      <PanelBody binding={binding} panel={panel} paused={paused} live={live} onChoose={onChoose} onPositionInit={onPositionInit} />
     </div>
   );
 }
@@ -113,7 +115,7 @@ function Line({ id, children }: { id?: string; children: string }) {
   );
 }
 
-function PanelBody({ binding, panel, paused, live, onChoose }: MaxRealPanelViewProps) {
+function PanelBody({ binding, panel, paused, live, onChoose, onPositionInit }: MaxRealPanelViewProps) {
   const { aircraft, commands: c, engine } = binding;
   const { apu, fuel, hydraulic, pneumatic, engineStart } = aircraft;
   switch (panel) {
@@ -291,7 +293,7 @@ function PanelBody({ binding, panel, paused, live, onChoose }: MaxRealPanelViewP
     case 'lights':
       return <MaxRealLightsFace normal={binding.normal} />;
     case 'irs':
-      return <IrsView binding={binding} live={live} onPositionInit={() => onChoose?.('cdu')} />;
+      return <IrsView binding={binding} live={live} onPositionInit={onPositionInit ?? (() => onChoose?.('cdu'))} />;
     default: {
       const line = maxNormalResponseLine(binding.normal, panel);
       return (
