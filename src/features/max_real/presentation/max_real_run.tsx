@@ -24,6 +24,7 @@ import { MaxRealHost } from '../domain/max_real_host';
 import { maxRealEngineering, maxRealReader } from '../domain/max_real_readers';
 import { TraceNavigation } from '../../system_topology/domain/trace_navigation';
 import {
+  isMaxRealSystemPagePanel,
   maxHotspotSides,
   maxRealPanelForHotspot,
   maxRealPanelLabel,
@@ -38,6 +39,8 @@ import './max_real_page.css';
 
 /** The ND PLAN view and its drawing load only when the panel opens. */
 const MaxRealNdPanel = lazy(() => import('./max_real_nd_panel').then((m) => ({ default: m.MaxRealNdPanel })));
+/** The systems' own pages load only when one of them opens. */
+const MaxRealSystemPage = lazy(() => import('./max_real_system_pages').then((m) => ({ default: m.MaxRealSystemPage })));
 /** The session CDU and its pages load only when the panel opens. */
 const MaxRealCduPanel = lazy(() => import('./max_real_cdu_panel').then((m) => ({ default: m.MaxRealCduPanel })));
 
@@ -346,6 +349,10 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
                   onCockpit={cockpit}
                   onShowNd={() => choose('nd')}
                 />
+              </Suspense>
+            ) : isMaxRealSystemPagePanel(panel) ? (
+              <Suspense fallback={<div className="maxr-centre" role="progressbar" aria-label="加载中" />}>
+                <MaxRealSystemPage key={panel} binding={host.binding} panel={panel} onExplain={explain} />
               </Suspense>
             ) : panel === 'nd' ? (
               <Suspense fallback={<div className="maxr-centre" role="progressbar" aria-label="加载中" />}>
