@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
 import { signInAsNewUser } from './signed_in_home';
-import { touchTap } from './touch';
+import { touchTap, touchTapInView } from './touch';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
@@ -98,6 +98,41 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await page.getByTestId('max-panel-equipmentCooling').getByRole('button', { name: '返回' }).tap();
     await expect(page.getByTestId('max-real-overview')).toBeVisible();
     await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 运行');
+    expect(unhandled).toEqual([]);
+  });
+
+  test(`MAX REAL at ${w} px: 训练环境 sets the navigation reception of the session, without an ADF 2`, async ({ page }) => {
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    await page.clock.install();
+    await page.getByTestId('cockpit-aircraft-selector').selectOption('max');
+    await touchTap(page, 'cockpit-max-real');
+    await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 运行');
+    await openPanel(page, 'environment', '训练环境');
+    const panel = page.getByTestId('max-panel-environment');
+    await touchTapInView(page, 'reception-toggle');
+    await expect(panel.getByTestId('reception-receiver').locator('option')).toHaveText(['VOR1', 'VOR2', 'ADF1']);
+    const message = panel.getByTestId('reception-message');
+    await panel.getByTestId('reception-heading').fill('90');
+    await panel.getByTestId('reception-frequency').fill('113.4');
+    await panel.getByTestId('reception-bearing').fill('90');
+    await panel.getByTestId('reception-distance').fill('12.5');
+    await panel.getByTestId('reception-validity').selectOption('1');
+    // Paused, nothing can be applied.
+    await touchTap(page, 'max-pause');
+    await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 暂停');
+    await expect(panel.getByTestId('reception-apply')).toBeDisabled();
+    await touchTap(page, 'max-pause');
+    await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 运行');
+    await touchTapInView(page, 'reception-apply');
+    await expect(message).toHaveText('已应用接收条件。');
+    await expect(panel.getByTestId('reception-frequency')).toHaveValue('113.40');
+    // The exercises still follow below.
+    await expect(page.getByTestId('max-environment-airborne')).toBeEnabled();
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'max-real-reception');
     expect(unhandled).toEqual([]);
   });
 }

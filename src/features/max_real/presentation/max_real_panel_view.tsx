@@ -41,7 +41,8 @@ import {
   MaxRealSpeedBrakeFace,
   MaxRealTrimFace,
 } from './max_real_normal_faces';
-import { maxEnvironmentExercises } from '../domain/max_real_environment';
+import { NavigationReceptionControls } from '../../flight_session/presentation/navigation_reception_controls';
+import { maxEnvironmentExercises, NavigationReceptionProposal } from '../domain/max_real_environment';
 import { MaxRealExplainHead } from './max_real_explain_heads';
 import { maxRealPanelLabel, type MaxRealPanel } from '../domain/max_real_panels';
 import {
@@ -323,6 +324,13 @@ function EnvironmentView({ binding, paused }: { binding: MaxRealBinding; paused:
   return (
     <div className="maxr-environment">
       <h3 className="maxr-panel-title">{T.environmentTitle}</h3>
+      {/* The MAX has no second ADF receiver. */}
+      <NavigationReceptionControls
+        session={binding.session}
+        input={() => environment.navigation}
+        submit={(token, time, input) => environment.submitNavigation(new NavigationReceptionProposal(token, time, input))}
+        adf2={false}
+      />
       <p className="maxr-note">{T.environmentNote}</p>
       <Line id="max-environment-current">{maxEnvironmentCurrentLine(environment.sample)}</Line>
       {maxEnvironmentExercises.map((exercise) => (
