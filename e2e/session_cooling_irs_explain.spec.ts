@@ -43,24 +43,28 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await touchTap(page, 'cockpit-max-real');
     await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 运行');
 
+    // The cooling page over the session's controller: SUPPLY to ALTN, then its 原理 draws the session's cooling.
     await openMaxPanel(page, 'equipmentCooling', 'COOLING');
-    const head = page.getByTestId('max-explain-max.equipmentCooling');
-    await expect(head.getByTestId('system-explain-open')).toBeVisible();
-    await touchTap(page, 'system-explain-open');
+    const supply = page.getByTestId('cooling-switch-supply');
+    await expect(supply).toHaveAttribute('aria-valuetext', 'NORM');
+    await touchTap(page, 'cooling-switch-supply');
+    await expect(supply).toHaveAttribute('aria-valuetext', 'ALTN');
+    await page.getByTestId('max-panel-equipmentCooling').getByRole('button', { name: '原理' }).tap();
+    const sheet = page.getByTestId('max-real-explain-sheet');
     await page.clock.runFor(500);
-    const box = page.locator('.qv-explain-sheet-box');
-    await expect(box).toBeVisible();
-    await expect(box).toContainText('COOLING');
+    await expect(sheet).toContainText('COOLING');
+    await expect(sheet).toContainText('ALTN');
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'max-real-cooling-explain');
     await page.goBack();
-    await expect(box).toHaveCount(0);
+    await expect(sheet).toHaveCount(0);
 
     await openMaxPanel(page, 'irs', 'IRS');
     await expect(page.getByTestId('real-irs-status-left')).toHaveText('LEFT · OFF');
     await page.getByTestId('max-explain-irs').scrollIntoViewIfNeeded();
     await touchTap(page, 'system-explain-open');
     await page.clock.runFor(500);
+    const box = page.locator('.qv-explain-sheet-box');
     await expect(box).toBeVisible();
     await expect(box).toContainText('IRS');
     await page.waitForTimeout(300);
@@ -117,6 +121,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     const sheet = page.getByTestId('ng-training-explain-sheet');
     await expect(sheet.getByTestId('ng-training-explain')).toContainText('原理图读取当前飞机；训练结束后的历史现象请看复盘。');
     await expect(sheet).toContainText('COOLING');
+    await expect(sheet).toContainText('ALTN');
     await page.clock.runFor(500);
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'ng-real-cooling-explain');

@@ -23,7 +23,6 @@ const liveAfter: Partial<Record<MaxRealPanel, string>> = {
   gear: 'max.gear',
   lights: 'max.exteriorLights',
   fire: 'max.fire',
-  equipmentCooling: 'max.equipmentCooling',
 };
 
 function LiveExplain({ binding, systemKey, live }: { binding: MaxRealBinding; systemKey: string; live: () => boolean }) {
