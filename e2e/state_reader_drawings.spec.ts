@@ -76,4 +76,27 @@ for (const [name, viewport] of Object.entries(viewports)) {
       await saveScreenshot(page, `state-drawing-${variant}-acp`);
     });
   }
+
+  for (const [panel, aircraft] of [
+    ['fdr_warning', 'ng'],
+    ['b737max_fdr_warning', 'max'],
+  ] as const) {
+    test(`${panel}: the recorder circuit beside the stall warning reads FDR TEST by touch (${name})`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await page.goto('/dev.html#b737_power_apu');
+      await expect.poll(() => page.evaluate((id) => window.quorvaneNgAircraft?.openPanel?.(id) ?? false, panel)).toBe(true);
+      await page.getByTestId('system-explain-open').tap();
+      const schematic = page.getByTestId('engineering-schematic');
+      await expect(schematic).toHaveAttribute('data-drawing', `${aircraft}.stallWarning`);
+      await page.getByTestId('engineering-circuit-select').selectOption('recorders');
+      await expect(schematic).toHaveAttribute('data-drawing', `${aircraft}.recorders`);
+      expect(await unclipped(schematic)).toBe(true);
+      await expect(device(schematic, 'test')).toHaveAttribute('data-state', 'inactive');
+      await expect(device(schematic, 'powerRelay')).toHaveAttribute('data-state', 'unknown');
+      await touchTapInView(page, 'fdr-guard');
+      await touchTapInView(page, 'fdr-test-switch');
+      await expect(device(schematic, 'test')).toHaveAttribute('data-state', 'active');
+      await saveScreenshot(page, `state-drawing-${panel}`);
+    });
+  }
 }
