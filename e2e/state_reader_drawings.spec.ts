@@ -99,4 +99,23 @@ for (const [name, viewport] of Object.entries(viewports)) {
       await saveScreenshot(page, `state-drawing-${panel}`);
     });
   }
+
+  for (const aircraft of ['ng', 'max'] as const) {
+    test(`b737${aircraft}_autoflight_annunciator: TEST 1 held by touch lights the drawn lamps (${name})`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await page.goto('/dev.html#b737_power_apu');
+      await expect
+        .poll(() => page.evaluate((id) => window.quorvaneNgAircraft?.openPanel?.(id) ?? false, `b737${aircraft}_autoflight_annunciator`))
+        .toBe(true);
+      const schematic = await openDrawing(page, `${aircraft}.autoflightWarning`);
+      await expect(device(schematic, 'fmcLamp')).toHaveAttribute('data-state', 'unknown');
+      await expect(device(schematic, 'test')).toHaveAttribute('aria-label', /RELEASED$/);
+      const lift = await fingerDownInView(page, 'b737-autoflight-test-1');
+      for (const lamp of ['apLamp', 'atLamp', 'fmcLamp']) await expect(device(schematic, lamp)).toHaveAttribute('data-state', 'active');
+      await expect(device(schematic, 'test')).toHaveAttribute('aria-label', /TEST 1$/);
+      await saveScreenshot(page, `state-drawing-b737${aircraft}-afds`);
+      await lift();
+      await expect(device(schematic, 'fmcLamp')).toHaveAttribute('data-state', 'unknown');
+    });
+  }
 }
