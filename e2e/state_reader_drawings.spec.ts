@@ -118,4 +118,18 @@ for (const [name, viewport] of Object.entries(viewports)) {
       await expect(device(schematic, 'fmcLamp')).toHaveAttribute('data-state', 'unknown');
     });
   }
+
+  test(`b737ng_nav and b737max_nav: the radio navigation drawings open unclipped, the ADF read live (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    for (const aircraft of ['ng', 'max'] as const) {
+      await page.goto('/dev.html#b737_power_apu');
+      await expect.poll(() => page.evaluate((id) => window.quorvaneNgAircraft?.openPanel?.(id) ?? false, `b737${aircraft}_nav`)).toBe(true);
+      // The MAX drawing places parts below its stated height: the canvas takes the content extent.
+      const schematic = await openDrawing(page, `${aircraft}.radioNavigation`);
+      await expect(device(schematic, 'a0.receiver')).toHaveAttribute('data-state', 'active');
+      await expect(device(schematic, 'a0.panel')).toHaveAttribute('aria-label', /ADF$/);
+      await expect(device(schematic, 'heading')).toHaveAttribute('aria-label', /^MAGNETIC HEADING \d+°$/);
+      await saveScreenshot(page, `state-drawing-b737${aircraft}-nav`);
+    }
+  });
 }
