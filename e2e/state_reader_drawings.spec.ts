@@ -3,7 +3,7 @@ import { advanceA320, fingerDownInView, openA320Page } from './a320_utility_page
 import { saveScreenshot, viewports } from './screenshot';
 import { touchTapInView } from './touch';
 
-// The evacuation, recorder, ISIS and interphone pages' 原理 open their hand drawings, read live by element id.
+// The evacuation, recorder, ISIS, interphone, autoflight warning, navigation, cabin fan and MAX radio pages' 原理 open their drawings, read live by element id.
 
 test.use({ hasTouch: true });
 
@@ -131,5 +131,24 @@ for (const [name, viewport] of Object.entries(viewports)) {
       await expect(device(schematic, 'heading')).toHaveAttribute('aria-label', /^MAGNETIC HEADING \d+°$/);
       await saveScreenshot(page, `state-drawing-b737${aircraft}-nav`);
     }
+  });
+
+  test(`A320 cabin fans and the MAX radio open their drawings unclipped, read live by touch (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await page.goto('/dev.html#a320_cabin_fans');
+    let schematic = await openDrawing(page, 'a320.recirculation');
+    await expect(device(schematic, 'command')).toHaveAttribute('aria-label', 'CAB FANS ON');
+    await expect(device(schematic, '1.motor')).toHaveAttribute('data-state', 'active');
+    await touchTapInView(page, 'cabin-fans');
+    await expect(device(schematic, 'command')).toHaveAttribute('aria-label', 'CAB FANS OFF');
+    await expect(device(schematic, '1.motor')).toHaveAttribute('data-state', 'inactive');
+    await saveScreenshot(page, 'state-drawing-a320-cabin-fans');
+
+    await page.goto('/dev.html#b737_power_apu');
+    await expect.poll(() => page.evaluate(() => window.quorvaneNgAircraft?.openPanel?.('b737max_radio') ?? false)).toBe(true);
+    schematic = await openDrawing(page, 'max.communications');
+    await expect(device(schematic, '1.tuning')).toHaveAttribute('aria-label', 'VHF 1 FREQ SELECT 120.000');
+    await expect(device(schematic, '3.panel')).toHaveAttribute('aria-label', /RTP 3 VHF3$/);
+    await saveScreenshot(page, 'state-drawing-b737max-radio');
   });
 }
