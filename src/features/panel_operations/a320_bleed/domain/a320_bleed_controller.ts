@@ -24,8 +24,10 @@ import {
   type A320XBleedSelector,
 } from '../../shared/a320_bleed_ecam/domain/a320_bleed_training_config';
 import {
+  a320ApuBleedSpeedThresholdPercent,
   a320BleedManifolds,
   a320BleedRampStep,
+  a320BleedSupplyPressureThresholdPsi,
   a320BleedValves,
   type A320BleedManifolds,
   type A320BleedValves,
@@ -110,6 +112,8 @@ export class A320BleedController extends A320TimedModel implements A320Pneumatic
   private readonly ticker: A320ModelTicker;
   private readonly unsubscribe: Unsubscribe;
   // The valves, manifolds and supply are read many times per pass: each is kept for its last inputs.
+  // The valves read the APU speed and the supply pressures only against their thresholds, so the memo is kept
+  // on the thresholds: a speed or a pressure that moves on the same side keeps the same valves, manifolds and supply.
   private readonly valvesMemo = new ShallowMemo(
     (
       eng1BleedOn: boolean,
@@ -119,9 +123,9 @@ export class A320BleedController extends A320TimedModel implements A320Pneumatic
       trainingSource: A320BleedTrainingSource,
       trainingInference: A320BleedTrainingInference,
       interlocks: A320BleedInterlocks | null,
-      apuNPercent: number,
-      eng1SupplyPressurePsi: number,
-      eng2SupplyPressurePsi: number,
+      apuAtBleedSpeed: boolean,
+      eng1SupplyPressurised: boolean,
+      eng2SupplyPressurised: boolean,
     ) =>
       a320BleedValves({
         eng1BleedOn,
@@ -131,9 +135,9 @@ export class A320BleedController extends A320TimedModel implements A320Pneumatic
         trainingSource,
         trainingInference,
         interlocks,
-        apuNPercent,
-        eng1SupplyPressurePsi,
-        eng2SupplyPressurePsi,
+        apuNPercent: apuAtBleedSpeed ? 100 : 0,
+        eng1SupplyPressurePsi: eng1SupplyPressurised ? a320BleedSupplyPressureThresholdPsi + 1 : 0,
+        eng2SupplyPressurePsi: eng2SupplyPressurised ? a320BleedSupplyPressureThresholdPsi + 1 : 0,
       }),
   );
   private readonly manifoldsMemo = new ShallowMemo(a320BleedManifolds);
@@ -448,9 +452,9 @@ export class A320BleedController extends A320TimedModel implements A320Pneumatic
       s.trainingSource,
       s.trainingInference,
       s.interlocks,
-      s.linkedApuNPercent,
-      s.ramps.eng1SupplyPressurePsi,
-      s.ramps.eng2SupplyPressurePsi,
+      s.linkedApuNPercent > a320ApuBleedSpeedThresholdPercent,
+      s.ramps.eng1SupplyPressurePsi > a320BleedSupplyPressureThresholdPsi,
+      s.ramps.eng2SupplyPressurePsi > a320BleedSupplyPressureThresholdPsi,
     );
   }
 

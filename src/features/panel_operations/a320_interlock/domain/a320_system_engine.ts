@@ -17,10 +17,13 @@ import type { A320WingAntiIceController } from '../../a320_wing_anti_ice/domain/
 import type { A320AirGroundController } from '../../shared/a320_operating/domain/a320_air_ground_controller';
 import { A320AircraftState } from './a320_aircraft_state';
 import { A320FwcAuthority, A320FwcEvent } from './a320_fwc_authority';
-import { isTrue, type A320InterlockInputs } from './a320_interlock_inputs';
+import { a320EffectivityFields, a320InterlockConditions, isTrue, type A320InterlockInputs } from './a320_interlock_inputs';
 
 export const a320InterlockNonConvergence = 'A320 interlock graph did not converge';
 export const a320InterlockMaxPasses = 16;
+
+/** The first entries of `readPassOutcome`: the records the models hold. */
+const heldRecords = 5;
 
 const fireMessages: Readonly<Record<A320FireTestSection, string>> = { eng1: 'ENG 1 FIRE', apu: 'APU FIRE', eng2: 'ENG 2 FIRE' };
 
@@ -64,13 +67,18 @@ export class A320SystemEngine extends ChangeNotifier {
   private readonly m: A320SystemEngineModels;
   private readonly unsubscribe: Unsubscribe[];
   private readonly unlistenAutoflight: Unsubscribe;
+  /** Everything the last pass read, in `readPassInputs` order, and what the models held after it. */
+  private passReads: unknown[] = [];
+  private passOutcome: unknown[] = [];
+  private scratch: unknown[] = [];
+  private readsKnown = false;
 
   constructor(models: A320SystemEngineModels) {
     super();
     this.m = models;
     this.inputs = models.inputs;
     this.fwc = models.fwc ?? new A320FwcAuthority();
-    const reconcile = () => this.reconcile();
+    const reconcile = () => this.reconcileOnChange();
     const sources: Listenable[] = [
       models.powerplant,
       models.electrical,
@@ -169,6 +177,7 @@ export class A320SystemEngine extends ChangeNotifier {
     }
     this.reconcilingNow = true;
     let passes = 0;
+    this.readsKnown = false;
     try {
       do {
         this.passRequested = false;
@@ -176,11 +185,113 @@ export class A320SystemEngine extends ChangeNotifier {
         passes++;
         if (passes > a320InterlockMaxPasses) throw new Error(a320InterlockNonConvergence);
       } while (this.passRequested);
+      this.readPassOutcome(this.passOutcome);
+      this.readsKnown = true;
     } finally {
       this.lastPassCount = passes;
       this.reconcilingNow = false;
     }
     this.notifyListeners();
+  }
+
+  /**
+   * A model's notification. When the pass would read what the last pass read and every model still holds what
+   * that pass left, the pass would change nothing: it is skipped, and the listeners hear the engine as before.
+   */
+  private reconcileOnChange(): void {
+    if (!this.suspended && !this.reconcilingNow && this.readsKnown && this.passWouldRepeat()) {
+      this.repeatPass();
+      return;
+    }
+    this.reconcile();
+  }
+
+  /** The pass whose reads are those of the last: the models are handed back the records they hold. */
+  private repeatPass(): void {
+    const { powerplant, electrical, bleed, hydraulic, fuel, fire, airConditioning } = this.m;
+    powerplant.applyAircraftInterlocks(powerplant.interlocks!);
+    electrical.applyAircraftInterlocks(electrical.interlocks!);
+    bleed.applyAircraftInterlocks(bleed.interlocks!);
+    hydraulic.applyAircraftInterlocks(hydraulic.interlocks!);
+    fuel.applyAircraftInterlocks(fuel.interlocks!);
+    powerplant.receiveApuBleedActual(bleed.apuBleedValveOpen);
+    airConditioning.applyFireIsolation(fire.isolated('eng1'), fire.isolated('eng2'));
+    this.lastPassCount = 1;
+    this.notifyListeners();
+  }
+
+  private passWouldRepeat(): boolean {
+    const now = this.scratch;
+    const last = this.passOutcome;
+    let n = this.readPassOutcome(now);
+    for (let i = 0; i < n; i++) if (!Object.is(now[i], last[i])) return false;
+    for (let i = 0; i < heldRecords; i++) if (last[i] === null) return false;
+    const reads = this.passReads;
+    n = this.readPassInputs(now);
+    for (let i = 0; i < n; i++) if (!Object.is(now[i], reads[i])) return false;
+    return true;
+  }
+
+  /** Every value `step` and `events` read, in a fixed order; returns the count. */
+  private readPassInputs(into: unknown[]): number {
+    const { powerplant, electrical, bleed, hydraulic, fuel, fire, airConditioning, airGround, inputs } = this.m;
+    let i = 0;
+    const snapshot = electrical.electricalSnapshot;
+    into[i++] = snapshot.networkPowered;
+    into[i++] = snapshot.acBus1Powered;
+    into[i++] = snapshot.acBus2Powered;
+    into[i++] = electrical.bat1On;
+    into[i++] = electrical.bat2On;
+    const eng1 = powerplant.eng1;
+    into[i++] = eng1.startValveOpen;
+    into[i++] = eng1.running;
+    into[i++] = eng1.masterOn;
+    const eng2 = powerplant.eng2;
+    into[i++] = eng2.startValveOpen;
+    into[i++] = eng2.running;
+    into[i++] = eng2.masterOn;
+    into[i++] = powerplant.packsClosedForEngineStart;
+    into[i++] = powerplant.apuShutdownActive;
+    into[i++] = powerplant.engineStartInProgress;
+    into[i++] = fire.isolated('apu');
+    into[i++] = fire.isolated('eng1');
+    into[i++] = fire.isolated('eng2');
+    into[i++] = fire.heldTest;
+    const detected = fire.detectedFires;
+    into[i++] = detected.length;
+    for (const section of detected) into[i++] = section;
+    for (const field of a320EffectivityFields) into[i++] = inputs[field];
+    for (const field of a320InterlockConditions) into[i++] = inputs[field];
+    into[i++] = fuel.apuFuelFeedAvailable;
+    into[i++] = this.m.wingAntiIceDemand();
+    into[i++] = this.m.indicatedAirspeed();
+    into[i++] = airConditioning.ditchingActive;
+    into[i++] = airConditioning.pack1On;
+    into[i++] = airConditioning.pack2On;
+    into[i++] = airGround.state;
+    into[i++] = hydraulic.ratManOnPressed;
+    into[i++] = this.ratDeployed;
+    into[i++] = bleed.apuBleedValveOpen;
+    return i;
+  }
+
+  /** What the pass writes into the models, as they hold it now. */
+  private readPassOutcome(into: unknown[]): number {
+    const { powerplant, electrical, bleed, hydraulic, fuel, fire, airConditioning } = this.m;
+    let i = 0;
+    into[i++] = powerplant.interlocks;
+    into[i++] = electrical.interlocks;
+    into[i++] = bleed.interlocks;
+    into[i++] = hydraulic.interlocks;
+    into[i++] = fuel.interlocks;
+    into[i++] = airConditioning.eng1FireIsolated;
+    into[i++] = airConditioning.eng2FireIsolated;
+    into[i++] = fire.fireDetectionPowered;
+    into[i++] = fire.fireDischargePowered;
+    into[i++] = fire.feedbackReceived;
+    into[i++] = this.fwc.revision;
+    into[i++] = this.fwc.presentationPermitted;
+    return i;
   }
 
   override dispose(): void {
@@ -198,6 +309,7 @@ export class A320SystemEngine extends ChangeNotifier {
 
   private step(): void {
     const { powerplant, electrical, bleed, hydraulic, fuel, fire, airConditioning, airGround, inputs } = this.m;
+    this.readPassInputs(this.passReads);
     const snapshot = electrical.electricalSnapshot;
     const { networkPowered, acBus1Powered, acBus2Powered } = snapshot;
     const bothBatteries = electrical.bat1On && electrical.bat2On;
