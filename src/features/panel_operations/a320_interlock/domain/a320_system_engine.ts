@@ -6,7 +6,7 @@ import { A320ElecInterlocks } from '../../a320_elec/domain/a320_elec_interlocks'
 import type { A320ElecController } from '../../a320_elec/domain/a320_elec_controller';
 import type { A320AutoflightAuthority } from '../../a320_fcu/domain/a320_autoflight_authority';
 import type { A320EngApuFireController } from '../../a320_fire/domain/a320_eng_apu_fire_controller';
-import type { A320FireTestSection } from '../../a320_fire/domain/a320_fire_test_section';
+import { a320FireTestSections, type A320FireTestSection } from '../../a320_fire/domain/a320_fire_test_section';
 import { A320FuelInterlocks } from '../../a320_fuel/domain/a320_fuel_interlocks';
 import type { A320FuelTrainingController } from '../../a320_fuel/domain/a320_fuel_training_controller';
 import { A320HydInterlocks } from '../../a320_hyd/domain/a320_hyd_interlocks';
@@ -250,16 +250,16 @@ export class A320SystemEngine extends ChangeNotifier {
     into[i++] = eng2.startValveOpen;
     into[i++] = eng2.running;
     into[i++] = eng2.masterOn;
+    // The start in progress follows from the two states.
+    into[i++] = eng1.state;
+    into[i++] = eng2.state;
     into[i++] = powerplant.packsClosedForEngineStart;
     into[i++] = powerplant.apuShutdownActive;
-    into[i++] = powerplant.engineStartInProgress;
-    into[i++] = fire.isolated('apu');
-    into[i++] = fire.isolated('eng1');
-    into[i++] = fire.isolated('eng2');
     into[i++] = fire.heldTest;
-    const detected = fire.detectedFires;
-    into[i++] = detected.length;
-    for (const section of detected) into[i++] = section;
+    for (const section of a320FireTestSections) {
+      into[i++] = fire.isolated(section);
+      into[i++] = fire.fireDetected(section);
+    }
     for (const field of a320EffectivityFields) into[i++] = inputs[field];
     for (const field of a320InterlockConditions) into[i++] = inputs[field];
     into[i++] = fuel.apuFuelFeedAvailable;

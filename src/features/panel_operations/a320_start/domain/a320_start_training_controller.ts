@@ -540,6 +540,10 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
 
   private engineState(n: A320EngineNumber, now: number): A320EngineOperatingState {
     const engine = this.fields(n);
+    // An engine never started and not running down is stopped, isolated or not: read on every tick, built once.
+    if (!engine.masterOn && engine.rundown === null && (engine.startAt === null || engine.isolatedState === null)) {
+      return A320EngineOperatingState.stopped;
+    }
     const record = this.s.interlocks;
     return a320EngineState({
       now,
