@@ -3,6 +3,7 @@ import { a320Aircraft, type A320TestAircraft } from '../../a320_aircraft/domain/
 import type { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
 import { countNotifications } from '../../shared/a320_operating/domain/a320_model_test_kit';
 import { A320StartInterlocks } from '../../a320_start/domain/a320_start_types';
+import { a320EffectivityFields, a320InterlockConditions } from './a320_interlock_inputs';
 import { a320InterlockNonConvergence } from './a320_system_engine';
 
 let aircraft: A320TestAircraft;
@@ -146,6 +147,26 @@ describe('the interlock solver', () => {
     expect(passes).toBeGreaterThan(0);
     expect(session.powerplant.interlocks?.equals(own)).toBe(true);
   });
+
+  it.each([...a320InterlockConditions, ...a320EffectivityFields])(
+    'a pass runs at the next notification after %s was written without one',
+    (field) => {
+      const fire = session.fire;
+      const feedback = fire.receiveAircraftFeedback.bind(fire);
+      let passes = 0;
+      fire.receiveAircraftFeedback = (...args) => {
+        passes++;
+        feedback(...args);
+      };
+      const inputs: Record<string, unknown> = session.systemEngine.inputs as never;
+      session.powerplant.setApuCoolingTrainingDuration(90);
+      expect(passes).toBe(0);
+      const was = inputs[field];
+      inputs[field] = typeof was === 'string' ? (was === 'installed' ? 'notInstalled' : 'installed') : was !== true;
+      session.powerplant.setApuCoolingTrainingDuration(90);
+      expect(passes).toBeGreaterThan(0);
+    },
+  );
 
   it('the aircraft state is frozen and keyed in order', () => {
     const state = session.systemEngine.aircraftState!.toJson();

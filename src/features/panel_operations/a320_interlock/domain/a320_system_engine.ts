@@ -17,7 +17,7 @@ import type { A320WingAntiIceController } from '../../a320_wing_anti_ice/domain/
 import type { A320AirGroundController } from '../../shared/a320_operating/domain/a320_air_ground_controller';
 import { A320AircraftState } from './a320_aircraft_state';
 import { A320FwcAuthority, A320FwcEvent } from './a320_fwc_authority';
-import { a320EffectivityFields, a320InterlockConditions, isTrue, type A320InterlockInputs } from './a320_interlock_inputs';
+import { isTrue, type A320InterlockInputs } from './a320_interlock_inputs';
 
 export const a320InterlockNonConvergence = 'A320 interlock graph did not converge';
 export const a320InterlockMaxPasses = 16;
@@ -260,8 +260,32 @@ export class A320SystemEngine extends ChangeNotifier {
       into[i++] = fire.isolated(section);
       into[i++] = fire.fireDetected(section);
     }
-    for (const field of a320EffectivityFields) into[i++] = inputs[field];
-    for (const field of a320InterlockConditions) into[i++] = inputs[field];
+    // Every field of the inputs, by name (a keyed loop over the field lists costs more than the rest together).
+    into[i++] = inputs.bleedConsumerDemandControl;
+    into[i++] = inputs.acEssAutoTransfer;
+    into[i++] = inputs.centerTankPumpConfiguration;
+    into[i++] = inputs.apuFuelFeedAvailable;
+    into[i++] = inputs.apuStartPowerAvailable;
+    into[i++] = inputs.apuFailure;
+    into[i++] = inputs.engine1Overpressure;
+    into[i++] = inputs.engine2Overpressure;
+    into[i++] = inputs.engine1Overtemperature;
+    into[i++] = inputs.engine2Overtemperature;
+    into[i++] = inputs.bluePumpOverride;
+    into[i++] = inputs.ptuAdditionalInhibit;
+    into[i++] = inputs.ratPumpAvailable;
+    into[i++] = inputs.emergencyGeneratorAvailable;
+    into[i++] = inputs.staticInverterAvailable;
+    into[i++] = inputs.dcEssentialPowered;
+    into[i++] = inputs.fwcPowered;
+    into[i++] = inputs.fireDetectionPowered;
+    into[i++] = inputs.fireDischargePowered;
+    into[i++] = inputs.ratAutomaticDeploymentPermitted;
+    into[i++] = inputs.warningPresentationPermitted;
+    into[i++] = inputs.engine1FireDetected;
+    into[i++] = inputs.engine2FireDetected;
+    into[i++] = inputs.apuFireDetected;
+    into[i++] = inputs.innerTankGravityFeedPermitted;
     into[i++] = fuel.apuFuelFeedAvailable;
     into[i++] = this.m.wingAntiIceDemand();
     into[i++] = this.m.indicatedAirspeed();
