@@ -141,6 +141,23 @@ export class A320BleedController extends A320TimedModel implements A320Pneumatic
       }),
   );
   private readonly manifoldsMemo = new ShallowMemo(a320BleedManifolds);
+  private readonly supplyKey = {
+    eng1BleedOn: false,
+    eng2BleedOn: false,
+    apuBleedOn: false,
+    xBleedSelector: null as A320XBleedSelector | null,
+    trainingSource: null as A320BleedTrainingSource | null,
+    trainingInference: null as A320BleedTrainingInference | null,
+    interlocks: null as A320BleedInterlocks | null,
+    apuAtSpeed: false,
+    eng1Pressurised: false,
+    eng2Pressurised: false,
+    eng1BleedPressurePsi: 0,
+    eng2BleedPressurePsi: 0,
+    leftSupplyEnabled: false,
+    rightSupplyEnabled: false,
+  };
+  private supply: A320PneumaticSupplySnapshot | null = null;
   private readonly supplyMemo = new ShallowMemo(
     (manifolds: A320BleedManifolds, leftSupplyEnabled: boolean, rightSupplyEnabled: boolean, trainingSource: A320BleedTrainingSource) =>
       a320PneumaticSupplySnapshot({
@@ -301,9 +318,48 @@ export class A320BleedController extends A320TimedModel implements A320Pneumatic
     return this.s.trainingInference === 'apuLeakIsolation';
   }
 
+  /** Read by the packs, the wing anti-ice and the sounds on every tick: kept, without building arguments, for its inputs. */
   get airCondSupplyState(): A320PneumaticSupplySnapshot {
     const s = this.s;
-    return this.supplyMemo.get(this.manifolds, s.leftSupplyEnabled, s.rightSupplyEnabled, s.trainingSource);
+    const r = s.ramps;
+    const k = this.supplyKey;
+    const apuAtSpeed = s.linkedApuNPercent > a320ApuBleedSpeedThresholdPercent;
+    const eng1Pressurised = r.eng1SupplyPressurePsi > a320BleedSupplyPressureThresholdPsi;
+    const eng2Pressurised = r.eng2SupplyPressurePsi > a320BleedSupplyPressureThresholdPsi;
+    if (
+      this.supply !== null &&
+      k.eng1BleedOn === s.eng1BleedOn &&
+      k.eng2BleedOn === s.eng2BleedOn &&
+      k.apuBleedOn === s.apuBleedOn &&
+      k.xBleedSelector === s.xBleedSelector &&
+      k.trainingSource === s.trainingSource &&
+      k.trainingInference === s.trainingInference &&
+      k.interlocks === s.interlocks &&
+      k.apuAtSpeed === apuAtSpeed &&
+      k.eng1Pressurised === eng1Pressurised &&
+      k.eng2Pressurised === eng2Pressurised &&
+      k.eng1BleedPressurePsi === r.eng1BleedPressurePsi &&
+      k.eng2BleedPressurePsi === r.eng2BleedPressurePsi &&
+      k.leftSupplyEnabled === s.leftSupplyEnabled &&
+      k.rightSupplyEnabled === s.rightSupplyEnabled
+    ) {
+      return this.supply;
+    }
+    k.eng1BleedOn = s.eng1BleedOn;
+    k.eng2BleedOn = s.eng2BleedOn;
+    k.apuBleedOn = s.apuBleedOn;
+    k.xBleedSelector = s.xBleedSelector;
+    k.trainingSource = s.trainingSource;
+    k.trainingInference = s.trainingInference;
+    k.interlocks = s.interlocks;
+    k.apuAtSpeed = apuAtSpeed;
+    k.eng1Pressurised = eng1Pressurised;
+    k.eng2Pressurised = eng2Pressurised;
+    k.eng1BleedPressurePsi = r.eng1BleedPressurePsi;
+    k.eng2BleedPressurePsi = r.eng2BleedPressurePsi;
+    k.leftSupplyEnabled = s.leftSupplyEnabled;
+    k.rightSupplyEnabled = s.rightSupplyEnabled;
+    return (this.supply = this.supplyMemo.get(this.manifolds, s.leftSupplyEnabled, s.rightSupplyEnabled, s.trainingSource));
   }
 
   get apuBleedState(): A320ApuBleedState {
