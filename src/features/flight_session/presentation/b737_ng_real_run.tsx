@@ -48,6 +48,7 @@ import { NgRealReferenceView } from './ng_real_reference_view';
 import { NgRealBleedView } from './ng_real_bleed_view';
 import { NgRealEngineView } from './ng_real_engine_view';
 import { NgRealFdrView, NgRealNavView, NgRealRmiView } from './ng_real_radio_views';
+import { NgRealIrsView } from './ng_real_irs_view';
 import { NgTrainingCenter } from './ng_training_center';
 import { NgRealScenarioSheet } from './ng_real_scenario_sheet';
 import { useBackGuard, type BackGuard } from './ng_real_back_guard';
@@ -87,6 +88,8 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
   const [selected, setSelected] = useState<Selection | null>(null);
   const recent = useRef<string[]>([]);
   const [cduOpened, setCduOpened] = useState(false);
+  // Raised each time the IRS panel asks for the CDU's position page.
+  const [cduRequest, setCduRequest] = useState(0);
   const alive = useRef(true);
   const exiting = useRef(false);
   const systemsOpen = useRef(false);
@@ -258,6 +261,10 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
         selection={selected}
         onReturn={() => select(null)}
         onSelect={(id) => select(ngRealTableDestination(id))}
+        onPositionInit={() => {
+          setCduRequest((n) => n + 1);
+          select(ngRealTableDestination('ng_cdu'));
+        }}
       />
     );
   else if (load.state === 'loading') workspace = <CentredSpinner />;
@@ -337,6 +344,8 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
           <NgRealCduSurface
             key={identityKey(ngBindingOf(session).flightPlan)}
             plan={ngBindingOf(session).flightPlan}
+            irs={ngBindingOf(session).irs}
+            positionRequest={cduRequest}
             hidden={selected?.destination.cdu !== true}
             onBack={() => select(null)}
             onShowNd={() => select(ngRealTableDestination('ref:captain_nd'))}
@@ -373,6 +382,7 @@ function CurrentPanel({
   selection,
   onReturn,
   onSelect,
+  onPositionInit,
 }: {
   host: B737NgRealSessionHost;
   catalog: NgRealCockpitCatalog;
@@ -380,6 +390,8 @@ function CurrentPanel({
   onReturn: () => void;
   /** Opens another table destination (the RMI from a NAV panel and back). */
   onSelect: (id: string) => void;
+  /** Opens the CDU on its IRS position page. */
+  onPositionInit: () => void;
 }) {
   const { destination, hotspot } = selection;
   const session = host.session;
@@ -421,6 +433,7 @@ function CurrentPanel({
         onRmi={() => onSelect(ngRmiDestinationId)}
       />
     );
+  if (live === 'irs') return <NgRealIrsView key={destination.id} binding={ngBindingOf(session)} onPositionInit={onPositionInit} />;
   if (live === 'rmi')
     return (
       <NgRealRmiView

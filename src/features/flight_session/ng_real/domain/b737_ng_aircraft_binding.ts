@@ -1,3 +1,5 @@
+import { B737RealIrs } from '../../../panel_operations/irs/domain/b737_real_irs';
+import { IrsSide } from '../../../panel_operations/irs/domain/irs_types';
 import { StateError } from '../../../../core/foundation/errors';
 import type { Tri } from '../../../../core/foundation/tristate';
 import { mergeListenables } from '../../../../core/foundation/merged_listenable';
@@ -105,6 +107,7 @@ export const ngBindingSteps = [
   'displayControls',
   'afds',
   'cvr',
+  'irs',
   'nav',
   'adf',
   'rmi',
@@ -137,6 +140,8 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
   readonly displayControls: B737RealDisplayControls;
   readonly afds: B737RealAfds;
   readonly cvr: B737RealCvr;
+  /** The simplified two-sided IRS, powered from standby AC (left) and AC 2 (right). */
+  readonly irs: B737RealIrs;
   /** The VOR/ILS receivers, the ADF and the RMI, read from the environment's navigation reception. */
   readonly nav: B737NavController;
   readonly adf: B737AdfController;
@@ -177,6 +182,7 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
     this.displayControls = parts.displayControls;
     this.afds = parts.afds;
     this.cvr = parts.cvr;
+    this.irs = parts.irs;
     this.nav = parts.nav;
     this.adf = parts.adf;
     this.rmi = parts.rmi;
@@ -306,6 +312,16 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
         }),
       );
       const standbyAc = () => state.standby.busPowered(StandbyBus.ac);
+      step('irs');
+      const irs = owned.acquire(
+        new B737RealIrs({
+          acPower: (side) => (side === IrsSide.left ? standbyAc() : acPowered(2)),
+          dcBackup: () => state.conditions.batterySwitchOn,
+          canAct,
+          initialPower: () => state.standby.busPowered(StandbyBus.battery),
+          supplyChanges: engine,
+        }),
+      );
       const navAc = (n: number): Tri => (n === 0 ? standbyAc() : acPowered(2));
       const navInputs = () => environment.navigation;
       const navChanges = mergeListenables(engine, environment);
@@ -446,6 +462,7 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
         displayControls,
         afds,
         cvr,
+        irs,
         nav,
         adf,
         rmi,
