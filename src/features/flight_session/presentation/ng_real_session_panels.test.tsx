@@ -1,0 +1,93 @@
+// @vitest-environment happy-dom
+import { act, type ReactNode } from 'react';
+import { PlatformProvider } from '../../../ui/platform_context';
+import { createFakePlatform } from '../../../platform/platform';
+import { describe, expect, it } from 'vitest';
+import { NavigatorHost } from '../../../ui/navigator';
+import { domTestRoot } from '../../../ui/testing/dom_test_root';
+import { userPauseReason } from '../domain/flight_session';
+import { NgRealKit } from '../ng_real/domain/ng_real_kit';
+import { NgRealContinuationView, NgRealGroundView, NgRealPreflightView } from './ng_real_phase_views';
+import { NgRealIrsView } from './ng_real_irs_view';
+import { IrsSide } from '../../panel_operations/irs/domain/irs_types';
+
+const Host = ({ root }: { root: ReactNode }) => (
+  <PlatformProvider platform={createFakePlatform()}>
+    <NavigatorHost root={root} />
+  </PlatformProvider>
+);
+
+const root = domTestRoot({ stillFrames: true });
+const q = (testId: string) => root.host.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
+const key = (testId: string, k: string) => q(testId)!.dispatchEvent(new KeyboardEvent('keydown', { key: k, bubbles: true }));
+
+describe('NG REAL session-bound panels', () => {
+  it("trim: TRIM OVERRIDE's guard moves while running, not while paused, and a handler kept from before the end does nothing", async () => {
+    const kit = new NgRealKit();
+    const override = kit.binding.ground.trim.trimOverride;
+    await root.render(<Host root={<NgRealGroundView session={kit.session} topic="trim" />} />);
+    expect(q('stab-cutout-panel')).not.toBeNull();
+    await act(async () => kit.session.pause(userPauseReason));
+    await act(async () => q('trim-override-guard')!.click());
+    expect(override.guardOpen).toBe(false);
+    await act(async () => kit.session.resume(userPauseReason));
+    await act(async () => q('trim-override-guard')!.click());
+    expect(override.guardOpen).toBe(true);
+    const guard = q('trim-override-guard')!;
+    await act(async () => kit.session.end());
+    await act(async () => guard.click());
+    expect(root.host.querySelector('[data-testid="trim-override-guard"]')).toBeNull();
+  });
+
+  it('MCP: a heading knob step reaches the session autoflight only while running, and the panel is made afresh at each lifecycle change', async () => {
+    const kit = new NgRealKit();
+    const autoflight = kit.binding.preflight.autoflight;
+    await root.render(<Host root={<NgRealPreflightView session={kit.session} topic="mcp" />} />);
+    const heading = autoflight.headingTarget;
+    await act(async () => key('mcp-heading', 'ArrowUp'));
+    expect(autoflight.headingTarget).not.toBe(heading);
+    expect(q('preflight-mcp-command')!.textContent).toContain(`HDG ${autoflight.headingTarget};`);
+    const stepped = autoflight.headingTarget;
+    const before = q('mcp-heading');
+    await act(async () => kit.session.pause(userPauseReason));
+    expect(q('mcp-heading')).not.toBe(before);
+    await act(async () => key('mcp-heading', 'ArrowUp'));
+    expect(autoflight.headingTarget).toBe(stepped);
+    // The V/S wheel does nothing in the target-selection form.
+    await act(async () => kit.session.resume(userPauseReason));
+    const vs = autoflight.verticalSpeedTarget;
+    await act(async () => key('mcp-vs-wheel', 'ArrowUp'));
+    expect(autoflight.verticalSpeedTarget).toBe(vs);
+  });
+
+  it('ANTI ICE and ATC / TCAS draw their panels over the session with the light lines; PRESSURIZATION and CABIN ALTITUDE their lines', async () => {
+    const kit = new NgRealKit();
+    await root.render(<Host root={<NgRealPreflightView session={kit.session} topic="antiIce" />} />);
+    expect(q('b737-anti-ice-hardware')).not.toBeNull();
+    expect(q('real-light-logo')).not.toBeNull();
+    await root.render(<Host root={<NgRealPreflightView session={kit.session} topic="tcas" />} />);
+    expect(root.host.textContent).toContain('设置应答机方式与编码。');
+    await root.render(<Host root={<NgRealContinuationView session={kit.session} topic="pressurization" />} />);
+    expect(q('press-panel')).not.toBeNull();
+    expect(q('real-cabin-actual')!.textContent).toBe('CABIN 暂不可用 ft · RATE 暂不可用 ft/min\nDIFF 暂不可用 PSI · OUTFLOW 暂不可用');
+    await root.render(<Host root={<NgRealContinuationView session={kit.session} topic="cabinAltitude" />} />);
+    expect(q('cabin-alt-panel')).not.toBeNull();
+    expect(q('press-panel')).toBeNull();
+    await act(async () => kit.session.end());
+    expect(q('real-continuation-cabinAltitude')).toBeNull();
+  });
+
+  it("IRS: the session's IRS panel takes a knob only while the session runs; POS INIT asks for the CDU", async () => {
+    const kit = new NgRealKit();
+    let asked = 0;
+    await root.render(<Host root={<NgRealIrsView binding={kit.binding} onPositionInit={() => (asked += 1)} />} />);
+    expect(q('real-irs-status-left')!.textContent).toContain('OFF');
+    await act(async () => q('real-irs-position')!.click());
+    expect(asked).toBe(1);
+    kit.session.pause(userPauseReason);
+    expect(kit.binding.irs.select(IrsSide.left, 'align')).toBe(false);
+    kit.session.end();
+    await root.render(<Host root={<NgRealIrsView binding={kit.binding} onPositionInit={() => (asked += 1)} />} />);
+    expect(q('ng-real-irs')).toBeNull();
+  });
+});
