@@ -49,6 +49,9 @@ import { NgRealBleedView } from './ng_real_bleed_view';
 import { NgRealEngineView } from './ng_real_engine_view';
 import { NgRealFdrView, NgRealNavView, NgRealRmiView } from './ng_real_radio_views';
 import { NgRealIrsView } from './ng_real_irs_view';
+import { NgRealAdfView } from './ng_real_adf_view';
+import { B737RealCvrView } from './b737_real_cvr_view';
+import { B737RealDisplayView, realDisplayItems } from './b737_real_display_view';
 import { NgTrainingCenter } from './ng_training_center';
 import { NgRealScenarioSheet } from './ng_real_scenario_sheet';
 import { useBackGuard, type BackGuard } from './ng_real_back_guard';
@@ -434,6 +437,18 @@ function CurrentPanel({
       />
     );
   if (live === 'irs') return <NgRealIrsView key={destination.id} binding={ngBindingOf(session)} onPositionInit={onPositionInit} />;
+  if (live === 'cvr') return <B737RealCvrView key={destination.id} cvr={ngBindingOf(session).cvr} />;
+  if (live !== null && (realDisplayItems as readonly string[]).includes(live))
+    return (
+      <B737RealDisplayView
+        key={destination.id}
+        controls={ngBindingOf(session).displayControls}
+        item={live}
+        live={!ngBindingOf(session).disposed}
+        running={session.state === FlightSessionState.running}
+      />
+    );
+  if (live === 'adf') return <NgRealAdfView key={destination.id} binding={ngBindingOf(session)} title={destination.label} />;
   if (live === 'rmi')
     return (
       <NgRealRmiView

@@ -10,6 +10,9 @@ import { NgRealKit } from '../ng_real/domain/ng_real_kit';
 import { NgRealContinuationView, NgRealGroundView, NgRealPreflightView } from './ng_real_phase_views';
 import { NgRealIrsView } from './ng_real_irs_view';
 import { IrsSide } from '../../panel_operations/irs/domain/irs_types';
+import { B737RealCvrView } from './b737_real_cvr_view';
+import { B737RealDisplayView } from './b737_real_display_view';
+import { NgRealAdfView } from './ng_real_adf_view';
 
 const Host = ({ root }: { root: ReactNode }) => (
   <PlatformProvider platform={createFakePlatform()}>
@@ -89,5 +92,46 @@ describe('NG REAL session-bound panels', () => {
     kit.session.end();
     await root.render(<Host root={<NgRealIrsView binding={kit.binding} onPositionInit={() => (asked += 1)} />} />);
     expect(q('ng-real-irs')).toBeNull();
+  });
+
+  it('display view: the NG display select panel of either pilot, the sources and EFIS panels; inert unless running, empty once gone', async () => {
+    const kit = new NgRealKit();
+    const controls = kit.binding.displayControls;
+    const view = (item: string, live = true, running = true) => (
+      <Host root={<B737RealDisplayView controls={controls} item={item} live={live} running={running} />} />
+    );
+    await root.render(view('displaySelectFo'));
+    expect(q('du-panel')).not.toBeNull();
+    await root.render(view('displaySources'));
+    expect(q('source-panel')).not.toBeNull();
+    await root.render(view('efis', true, false));
+    expect(q('efis-panel')).not.toBeNull();
+    expect(q('real-display-efis')!.querySelector('[inert]')).not.toBeNull();
+    await root.render(view('efis', false));
+    expect(q('real-display-efis')).toBeNull();
+  });
+
+  it('CVR view: TEST held shows its line, a pause lets go, the end empties the view', async () => {
+    const kit = new NgRealKit();
+    const cvr = kit.binding.cvr;
+    await root.render(<Host root={<B737RealCvrView cvr={cvr} />} />);
+    expect(q('b737-cvr-hardware')).not.toBeNull();
+    await act(async () => cvr.holdTest(true));
+    expect(q('real-cvr-test')!.textContent).toBe('TEST电门已按下');
+    await act(async () => kit.session.pause(userPauseReason));
+    expect(q('real-cvr-test')).toBeNull();
+    kit.session.end();
+    await root.render(<Host root={<B737RealCvrView cvr={cvr} />} />);
+    expect(q('real-cvr-view')).toBeNull();
+  });
+
+  it('ADF view: the plate and lines over the session receivers, inert while paused', async () => {
+    const kit = new NgRealKit();
+    await root.render(<Host root={<NgRealAdfView binding={kit.binding} title="ADF" />} />);
+    expect(q('adf-plate')).not.toBeNull();
+    expect(q('ng-real-adf-lines')!.textContent).toContain('ADF 1 · OFF');
+    kit.session.pause(userPauseReason);
+    await root.render(<Host root={<NgRealAdfView binding={kit.binding} title="ADF" />} />);
+    expect(q('ng-real-adf-view')!.hasAttribute('inert')).toBe(true);
   });
 });

@@ -156,6 +156,16 @@ export class B737RealCvr extends ChangeNotifier {
     return a === true && b === true ? true : null;
   }
 
+  /** TEST is held now (whatever it grounds). */
+  get testPressed(): boolean {
+    return this.current && this.testHeld;
+  }
+
+  /** ERASE is held now (whatever its interlocks let through). */
+  get erasePressed(): boolean {
+    return this.current && this.eraseHeld;
+  }
+
   holdTest(pressed: boolean): void {
     this.hold('testHeld', pressed);
   }
