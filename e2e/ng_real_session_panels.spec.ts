@@ -116,3 +116,37 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     expect(unhandled).toEqual([]);
   });
 }
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`737NG REAL at ${viewport.width} px: DISPLAY SELECT, DISPLAY SOURCES and EFIS act on the session's display controls`, async ({
+    page,
+  }) => {
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await open(page, viewport);
+    const status = page.getByTestId('ng-real-status');
+
+    // The captain's display select panel: refused while paused, taken once running.
+    await find(page, 'DISPLAY SELECT', 'b737ng_display_select');
+    await expect(page.getByTestId('du-panel')).toBeVisible();
+    const knob = page.getByTestId('du-main-knob');
+    const normal = await knob.getAttribute('aria-valuenow');
+    await touchTap(page, 'ng-real-pause');
+    await expect(status).toContainText('PAUSED');
+    await expect(page.getByTestId('real-display-displaySelect').locator('[inert]')).toHaveCount(1);
+    await touchTap(page, 'ng-real-pause');
+    await expect(status).toContainText('运行');
+    await touchTapInView(page, 'du-main-outboardPfd');
+    await expect(knob).not.toHaveAttribute('aria-valuenow', normal!);
+    await saveScreenshot(page, 'ng-real-display-select');
+
+    await find(page, 'DISPLAYS SOURCE', 'b737ng_display_sources');
+    await expect(page.getByTestId('source-panel')).toBeVisible();
+    await saveScreenshot(page, 'ng-real-display-sources');
+
+    await find(page, 'EFIS FO', 'b737ng_efis_fo');
+    await expect(page.getByTestId('efis-panel')).toBeVisible();
+    await saveScreenshot(page, 'ng-real-efis');
+    expect(unhandled).toEqual([]);
+  });
+}
