@@ -51,6 +51,7 @@ import { NgRealFdrView, NgRealNavView, NgRealRmiView } from './ng_real_radio_vie
 import { NgRealIrsView } from './ng_real_irs_view';
 import { NgRealAdfView } from './ng_real_adf_view';
 import { B737RealCvrView } from './b737_real_cvr_view';
+import { B737RealAfdsView } from './b737_real_afds_view';
 import { B737RealDisplayView, realDisplayItems } from './b737_real_display_view';
 import { NgTrainingCenter } from './ng_training_center';
 import { NgRealScenarioSheet } from './ng_real_scenario_sheet';
@@ -437,6 +438,8 @@ function CurrentPanel({
       />
     );
   if (live === 'irs') return <NgRealIrsView key={destination.id} binding={ngBindingOf(session)} onPositionInit={onPositionInit} />;
+  if (live?.startsWith('afds:'))
+    return <B737RealAfdsView key={destination.id} afds={ngBindingOf(session).afds} item={live.slice('afds:'.length)} seat={0} />;
   if (live === 'cvr') return <B737RealCvrView key={destination.id} cvr={ngBindingOf(session).cvr} />;
   if (live !== null && (realDisplayItems as readonly string[]).includes(live))
     return (

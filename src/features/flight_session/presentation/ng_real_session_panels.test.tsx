@@ -11,6 +11,7 @@ import { NgRealContinuationView, NgRealGroundView, NgRealPreflightView } from '.
 import { NgRealIrsView } from './ng_real_irs_view';
 import { IrsSide } from '../../panel_operations/irs/domain/irs_types';
 import { B737RealCvrView } from './b737_real_cvr_view';
+import { B737RealAfdsView } from './b737_real_afds_view';
 import { B737RealDisplayView } from './b737_real_display_view';
 import { NgRealAdfView } from './ng_real_adf_view';
 
@@ -133,5 +134,15 @@ describe('NG REAL session-bound panels', () => {
     kit.session.pause(userPauseReason);
     await root.render(<Host root={<NgRealAdfView binding={kit.binding} title="ADF" />} />);
     expect(q('ng-real-adf-view')!.hasAttribute('inert')).toBe(true);
+  });
+
+  it('AFDS view: the A/T grips and the annunciators; on the cold aircraft only the unpowered line', async () => {
+    const kit = new NgRealKit();
+    await root.render(<Host root={<B737RealAfdsView afds={kit.binding.afds} item="at" seat={0} />} />);
+    expect(q('real-afds-at-grips')).not.toBeNull();
+    // The session publishes no A/T engaged state, so the A/T line is left out.
+    expect([...root.host.querySelectorAll('[data-testid="real-afds-line"]')].map((e) => e.textContent)).toEqual(['警戒显示电源未接通']);
+    await root.render(<Host root={<B737RealAfdsView afds={kit.binding.afds} item="annunciator" seat={0} />} />);
+    expect(q('real-afds-at-grips')).toBeNull();
   });
 });

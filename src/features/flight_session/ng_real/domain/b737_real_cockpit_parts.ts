@@ -51,6 +51,11 @@ export class B737RealAfds extends ChangeNotifier {
     this.unlisten = [autoflight, this.ap, this.at, this.test, init.changes].map((source) => source.addListener(this._changed));
   }
 
+  /** The autoflight authority whose disconnects this model watches. */
+  get autoflight(): B737AutoflightAuthority {
+    return this.init.autoflight;
+  }
+
   get current(): boolean {
     return !this.ended && this.init.liveTest();
   }

@@ -13,3 +13,22 @@ export function realCvrEraseLine(held: boolean, grounded: Tri): string | null {
   if (grounded === false) return realCvrTexts.eraseRefused;
   return grounded === true ? realCvrTexts.eraseHeld : null;
 }
+
+/** The texts of the integrated 737 AFDS view. */
+export const realAfdsTexts = {
+  powerOff: '警戒显示电源未接通',
+  powerUnknown: '警戒显示电源暂不可判断',
+} as const;
+
+/** The AFDS power line: nothing while the annunciators are powered. */
+export function realAfdsPowerLine(power: Tri): string | null {
+  if (power === true) return null;
+  return power === false ? realAfdsTexts.powerOff : realAfdsTexts.powerUnknown;
+}
+
+/** The A/P A line, while its mode is known. */
+export const realApLine = (mode: string | null): string | null => (mode === null ? null : `A/P A · ${mode.toUpperCase()}`);
+
+/** The A/T line, while its engaged state is known. */
+export const realAtLine = (engaged: boolean | null): string | null =>
+  engaged === null ? null : `A/T · ${engaged ? 'ENGAGED' : 'DISENGAGED'}`;

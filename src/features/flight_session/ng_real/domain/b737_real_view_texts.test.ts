@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { userPauseReason } from '../../domain/flight_session';
-import { realCvrEraseLine } from './b737_real_view_texts';
+import { realAfdsPowerLine, realApLine, realAtLine, realCvrEraseLine } from './b737_real_view_texts';
 import { ngRealKit } from './ng_real_kit';
 
 describe('realCvrEraseLine', () => {
@@ -36,5 +36,25 @@ describe('the NG session CVR', () => {
     ]);
     session.end();
     expect([cvr.erasePressed, cvr.current]).toEqual([false, false]);
+  });
+});
+
+describe('the AFDS view lines', () => {
+  it.each([
+    [true, null],
+    [false, '警戒显示电源未接通'],
+    [null, '警戒显示电源暂不可判断'],
+  ] as const)('power %s', (power, line) => {
+    expect(realAfdsPowerLine(power)).toBe(line);
+  });
+
+  it('names the A/P A mode and the A/T state only while known', () => {
+    expect([realApLine('cws'), realApLine(null), realAtLine(true), realAtLine(false), realAtLine(null)]).toEqual([
+      'A/P A · CWS',
+      null,
+      'A/T · ENGAGED',
+      'A/T · DISENGAGED',
+      null,
+    ]);
   });
 });
