@@ -52,6 +52,7 @@ import { NgRealIrsView } from './ng_real_irs_view';
 import { NgRealAdfView } from './ng_real_adf_view';
 import { B737RealCvrView } from './b737_real_cvr_view';
 import { B737RealAfdsView } from './b737_real_afds_view';
+import { NgRealWxrView } from './ng_real_wxr_view';
 import { B737RealDisplayView, realDisplayItems } from './b737_real_display_view';
 import { NgTrainingCenter } from './ng_training_center';
 import { NgRealScenarioSheet } from './ng_real_scenario_sheet';
@@ -361,7 +362,7 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
 }
 
 /** The session plan as the ND's plan form reads it. */
-function planReadOf(plan: B737NgRealFlightPlan): B737PlanRead {
+export function planReadOf(plan: B737NgRealFlightPlan): B737PlanRead {
   return {
     get isCurrent() {
       return plan.isCurrent;
@@ -415,6 +416,7 @@ function CurrentPanel({
         runningNow={() => session.state === FlightSessionState.running}
         destination={plan.read.committed.destination ?? ''}
         onReturn={onReturn}
+        wxr={binding.wxr}
       />
     );
   }
@@ -440,6 +442,7 @@ function CurrentPanel({
   if (live === 'irs') return <NgRealIrsView key={destination.id} binding={ngBindingOf(session)} onPositionInit={onPositionInit} />;
   if (live?.startsWith('afds:'))
     return <B737RealAfdsView key={destination.id} afds={ngBindingOf(session).afds} item={live.slice('afds:'.length)} seat={0} />;
+  if (live === 'wxr') return <NgRealWxrView key={destination.id} binding={ngBindingOf(session)} />;
   if (live === 'cvr') return <B737RealCvrView key={destination.id} cvr={ngBindingOf(session).cvr} />;
   if (live !== null && (realDisplayItems as readonly string[]).includes(live))
     return (

@@ -12,6 +12,9 @@ import { NgRealIrsView } from './ng_real_irs_view';
 import { IrsSide } from '../../panel_operations/irs/domain/irs_types';
 import { B737RealCvrView } from './b737_real_cvr_view';
 import { B737RealAfdsView } from './b737_real_afds_view';
+import { B737NgRealNdView } from './b737_ng_real_nd_view';
+import { planReadOf } from './b737_ng_real_run';
+import { NgWxrMode } from '../../panel_operations/b737_wxr/domain/b737_wxr_types';
 import { B737RealDisplayView } from './b737_real_display_view';
 import { NgRealAdfView } from './ng_real_adf_view';
 
@@ -144,5 +147,39 @@ describe('NG REAL session-bound panels', () => {
     expect([...root.host.querySelectorAll('[data-testid="real-afds-line"]')].map((e) => e.textContent)).toEqual(['警戒显示电源未接通']);
     await root.render(<Host root={<B737RealAfdsView afds={kit.binding.afds} item="annunciator" seat={0} />} />);
     expect(q('real-afds-at-grips')).toBeNull();
+  });
+
+  it('ND: while the radar test picture is selected it replaces the route, and 返回PLAN航路显示 brings the route back', async () => {
+    const kit = new NgRealKit().apuPower();
+    const { flightPlan: plan, displayControls, wxr } = kit.binding;
+    const nd = (
+      <Host
+        root={
+          <B737NgRealNdView
+            read={planReadOf(plan)}
+            display={plan.display}
+            efis={displayControls.captainEfis}
+            aircraftLabel="737NG"
+            running
+            runningNow={() => true}
+            destination=""
+            onReturn={() => {}}
+            wxr={wxr}
+          />
+        }
+      />
+    );
+    await root.render(nd);
+    expect(q('ng-real-nd-act-label')).not.toBeNull();
+    await act(async () => {
+      wxr.command(() => wxr.ng!.selectMode(NgWxrMode.test));
+      wxr.selectDisplay(true);
+    });
+    expect(root.host.querySelector('h2')!.textContent).toBe('737NG ND · WXR TEST');
+    expect(q('ng-real-nd-wxr-test')).not.toBeNull();
+    expect(q('ng-real-nd-act-label')).toBeNull();
+    await act(async () => q('ng-real-nd-wxr-plan')!.click());
+    expect(root.host.querySelector('h2')!.textContent).toBe('737NG ND · PLAN');
+    expect(q('ng-real-nd-act-label')).not.toBeNull();
   });
 });

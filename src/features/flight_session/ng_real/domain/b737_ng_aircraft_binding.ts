@@ -1,3 +1,4 @@
+import { B737RealWxr } from '../../../panel_operations/b737_wxr/domain/b737_real_wxr';
 import { B737RealIrs } from '../../../panel_operations/irs/domain/b737_real_irs';
 import { IrsSide } from '../../../panel_operations/irs/domain/irs_types';
 import { StateError } from '../../../../core/foundation/errors';
@@ -117,6 +118,7 @@ export const ngBindingSteps = [
   'cargoFire',
   'cargoFault',
   'equipmentCooling',
+  'wxr',
 ] as const;
 export type NgBindingStep = (typeof ngBindingSteps)[number];
 
@@ -172,6 +174,8 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
   readonly cargoFire: B737NgCargoFireController;
   readonly cargoFault: NgCargoFault;
   readonly equipmentCooling: B737EquipmentCoolingController;
+  /** The weather radar: commands only while the session may act; powered when both AC buses are. */
+  readonly wxr: B737RealWxr;
   readonly access: B737NgEnvironmentSessionAccess;
   /** The timers the session's own models were built with, caught up by the power participant. */
   readonly timers: SessionModelTimers;
@@ -210,6 +214,7 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
     this.cargoFire = parts.cargoFire;
     this.cargoFault = parts.cargoFault;
     this.equipmentCooling = parts.equipmentCooling;
+    this.wxr = parts.wxr;
     this.access = parts.access;
     this.timers = parts.timers;
   }
@@ -458,6 +463,17 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
         }),
       );
       faultTraining.coolingController = equipmentCooling;
+      step('wxr');
+      const wxr = owned.acquire(
+        new B737RealWxr({
+          isMax: false,
+          mayAct: canAct,
+          live,
+          // Never known to be off: both AC buses powered, or unknown.
+          radarPower: () => (ac(1) && ac(2) ? true : null),
+          changes: engine,
+        }),
+      );
       binding = new B737NgAircraftBinding({
         displayControls,
         afds,
@@ -490,6 +506,7 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
         cargoFire,
         cargoFault,
         equipmentCooling,
+        wxr,
         access,
         timers,
       });

@@ -32,3 +32,14 @@ export const realApLine = (mode: string | null): string | null => (mode === null
 /** The A/T line, while its engaged state is known. */
 export const realAtLine = (engaged: boolean | null): string | null =>
   engaged === null ? null : `A/T · ${engaged ? 'ENGAGED' : 'DISENGAGED'}`;
+
+/** The ND view's weather radar test mode. */
+export const realNdWxrTexts = {
+  plan: 'PLAN',
+  test: 'WXR TEST',
+  backToPlan: '返回PLAN航路显示',
+} as const;
+
+/** The ND title: the aircraft, then PLAN or, while the radar test picture shows, WXR TEST. */
+export const realNdTitle = (aircraftLabel: string, wxrTest: boolean) =>
+  `${aircraftLabel} ND · ${wxrTest ? realNdWxrTexts.test : realNdWxrTexts.plan}`;
