@@ -150,3 +150,40 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     expect(unhandled).toEqual([]);
   });
 }
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`737NG REAL at ${viewport.width} px: AUTOFLIGHT ANNUNCIATOR, DISCONNECT and WXR TEST over the session`, async ({ page }) => {
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await open(page, viewport);
+    const status = page.getByTestId('ng-real-status');
+
+    await find(page, 'AFDS', 'b737ng_autoflight_annunciator');
+    await expect(page.getByTestId('b737-autoflight-status-hardware')).toBeVisible();
+    await expect(page.getByTestId('real-afds-annunciator')).toContainText('警戒显示电源未接通');
+    await saveScreenshot(page, 'ng-real-afds');
+
+    await find(page, 'DISCONNECT', 'b737ng_disconnect');
+    await expect(page.getByTestId('real-afds-at-grips')).toBeVisible();
+    await saveScreenshot(page, 'ng-real-disconnect');
+
+    // WXR: the mode is refused while paused and taken once running; the ND display switch follows the session.
+    await find(page, 'WXR', 'b737ng_wxr_test');
+    await expect(page.getByTestId('real-wxr-panel')).toBeVisible();
+    const test = page.getByTestId('ng-wxr-mode-test');
+    const pressed = await test.getAttribute('aria-pressed');
+    const next = pressed === 'true' ? 'ng-wxr-mode-wx' : 'ng-wxr-mode-test';
+    await touchTap(page, 'ng-real-pause');
+    await expect(status).toContainText('PAUSED');
+    await expect(page.getByTestId('real-wxr-display-select')).toBeDisabled();
+    await touchTapInView(page, next);
+    await expect(page.getByTestId(next)).toHaveAttribute('aria-pressed', 'false');
+    await touchTap(page, 'ng-real-pause');
+    await expect(status).toContainText('运行');
+    await touchTapInView(page, next);
+    await expect(page.getByTestId(next)).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId('real-wxr-display-select')).toBeEnabled();
+    await saveScreenshot(page, 'ng-real-wxr');
+    expect(unhandled).toEqual([]);
+  });
+}
