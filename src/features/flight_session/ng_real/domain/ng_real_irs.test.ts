@@ -35,4 +35,17 @@ describe('the NG session IRS', () => {
     expect(irs.select(IrsSide.left, IrsMode.off)).toBe(false);
     expect(irs.powered(IrsSide.left)).toBeNull();
   });
+
+  it('runs its 30 s shutdown on session time after OFF', () => {
+    const kit = ngRealKit().apuPower();
+    const irs = kit.binding.irs;
+    irs.select(IrsSide.left, IrsMode.align);
+    kit.advance(5_000);
+    irs.select(IrsSide.left, IrsMode.off);
+    expect(irs.status(IrsSide.left)).toBe('SHUTDOWN');
+    kit.advance(29_000);
+    expect(irs.status(IrsSide.left)).toBe('SHUTDOWN');
+    kit.advance(1_000);
+    expect([irs.status(IrsSide.left), irs.powered(IrsSide.left)]).toEqual(['OFF', false]);
+  });
 });
