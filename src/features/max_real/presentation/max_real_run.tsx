@@ -24,6 +24,7 @@ import { MaxRealHost } from '../domain/max_real_host';
 import { maxRealEngineering, maxRealReader } from '../domain/max_real_readers';
 import { TraceNavigation } from '../../system_topology/domain/trace_navigation';
 import {
+  isMaxRealSystemPagePanel,
   maxHotspotSides,
   maxRealPanelForHotspot,
   maxRealPanelLabel,
@@ -38,6 +39,10 @@ import './max_real_page.css';
 
 /** The ND PLAN view and its drawing load only when the panel opens. */
 const MaxRealNdPanel = lazy(() => import('./max_real_nd_panel').then((m) => ({ default: m.MaxRealNdPanel })));
+/** The systems' own pages load only when one of them opens. */
+const MaxRealSystemPage = lazy(() => import('./max_real_system_pages').then((m) => ({ default: m.MaxRealSystemPage })));
+/** The session CDU and its pages load only when the panel opens. */
+const MaxRealCduPanel = lazy(() => import('./max_real_cdu_panel').then((m) => ({ default: m.MaxRealCduPanel })));
 
 const SystemExplainSheet = lazy(() =>
   import('../../system_explain/presentation/system_explain_sheet').then((m) => ({ default: m.SystemExplainSheet })),
@@ -81,6 +86,11 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
     () =>
       new MaxRealHost({
         services: { timers: platform.timers, stopwatch: new Stopwatch(platform.timers.clock), lifecycle: platform.lifecycle },
+        // The session's navigation data, read by its CDU and ND, loads with the first of them.
+        binding: {
+          loadNavigation: () =>
+            import('../../navigation/data/shared_nav_database_loader').then((m) => m.sharedNavDatabaseLoaderFor(platform.assets).load()),
+        },
       }),
     (h) => h.dispose(),
   )!;
@@ -91,6 +101,8 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
   const [viewOnly, setViewOnly] = useState<InteractiveHotspot | null>(null);
   const recent = useRef<readonly MaxRealPanel[]>([]);
   const [sides, setSides] = useState({ apDisconnect: 0 as 0 | 1, ndFirstOfficer: false });
+  // The CDU opens on ROUTE until the IRS panel's POS INIT asks for its page, then on POS INIT.
+  const [cduStartPage, setCduStartPage] = useState('pilot_route_1');
   const ending = useRef(false);
   const alive = useRef(true);
 
@@ -328,7 +340,21 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
       <div className="maxr-body" data-testid="max-real-panels" inert={host.paused}>
         <B737SwitchAudioScope asset={b737RotaryDetentAsset} enabled={!host.paused}>
           <B737SwitchAudioScope asset={b737SwitchToggleAsset} enabled={!host.paused}>
-            {panel === 'nd' ? (
+            {panel === 'cdu' ? (
+              <Suspense fallback={<div className="maxr-centre" role="progressbar" aria-label="加载中" />}>
+                <MaxRealCduPanel
+                  key={cduStartPage}
+                  binding={host.binding}
+                  startPage={cduStartPage}
+                  onCockpit={cockpit}
+                  onShowNd={() => choose('nd')}
+                />
+              </Suspense>
+            ) : isMaxRealSystemPagePanel(panel) ? (
+              <Suspense fallback={<div className="maxr-centre" role="progressbar" aria-label="加载中" />}>
+                <MaxRealSystemPage key={panel} binding={host.binding} panel={panel} onExplain={explain} />
+              </Suspense>
+            ) : panel === 'nd' ? (
               <Suspense fallback={<div className="maxr-centre" role="progressbar" aria-label="加载中" />}>
                 <MaxRealNdPanel
                   binding={host.binding}
@@ -346,6 +372,10 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
                 paused={host.paused}
                 live={sessionLive}
                 onChoose={choose}
+                onPositionInit={() => {
+                  setCduStartPage('pilot_pos_init_1');
+                  choose('cdu');
+                }}
               />
             )}
           </B737SwitchAudioScope>
