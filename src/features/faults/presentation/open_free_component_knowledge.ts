@@ -62,7 +62,7 @@ export async function openSessionComponentKnowledge(service: ComponentKnowledgeS
 }
 
 /** The session's drawing access with the drawings loaded, so the workbench can tell which parts it can open; null when it fails. */
-async function sessionEngineering(hooks: SessionKnowledgeHooks): Promise<EngineeringAccess | null> {
+export async function sessionEngineering(hooks: Pick<SessionKnowledgeHooks, 'engineering'>): Promise<EngineeringAccess | null> {
   if (!hooks.engineering) return null;
   try {
     const [access] = await Promise.all([hooks.engineering(), EngineeringCatalog.load()]);
