@@ -51,6 +51,8 @@ import { NgRealFdrView, NgRealNavView, NgRealRmiView } from './ng_real_radio_vie
 import { NgTrainingCenter } from './ng_training_center';
 import { NgRealScenarioSheet } from './ng_real_scenario_sheet';
 import { useBackGuard, type BackGuard } from './ng_real_back_guard';
+import { NgRealPrinciple, useNgRealEngineering } from './ng_real_principle';
+import { EngineeringScope } from '../../engineering_schematic/presentation/engineering_scope';
 import './b737_ng_real_page.css';
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; hotspots: readonly InteractiveHotspot[] };
@@ -110,6 +112,7 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
   const session = host.session;
   const ended = session.state === FlightSessionState.ended || session.state === FlightSessionState.disposed;
   const userPaused = session.pauseReasons.includes(userPauseReason);
+  const engineering = useNgRealEngineering(session, host.training);
 
   const catalog = useMemo(() => new NgRealCockpitCatalog(load.state === 'ready' ? load.hotspots : []), [load]);
 
@@ -252,13 +255,16 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
     // The CDU surface below is the view.
   } else if (selected !== null)
     workspace = (
-      <CurrentPanel
-        host={host}
-        catalog={catalog}
-        selection={selected}
-        onReturn={() => select(null)}
-        onSelect={(id) => select(ngRealTableDestination(id))}
-      />
+      <>
+        <NgRealPrinciple key={selected.destination.id} destination={selected.destination} />
+        <CurrentPanel
+          host={host}
+          catalog={catalog}
+          selection={selected}
+          onReturn={() => select(null)}
+          onSelect={(id) => select(ngRealTableDestination(id))}
+        />
+      </>
     );
   else if (load.state === 'loading') workspace = <CentredSpinner />;
   else if (load.state === 'failed') workspace = <div className="ngr-centre">{T.loadFailed}</div>;
@@ -332,7 +338,7 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
         </p>
       ) : null}
       <div className="ngr-workspace" data-testid="ng-real-workspace">
-        {workspace}
+        {engineering ? <EngineeringScope access={engineering}>{workspace}</EngineeringScope> : workspace}
         {cduOpened && !ended ? (
           <NgRealCduSurface
             key={identityKey(ngBindingOf(session).flightPlan)}
