@@ -15,9 +15,11 @@ async function openNgReal(page: Page) {
   await expect(page.getByTestId('ng-real-status')).toHaveText('驾驶舱 · 运行', { timeout: 20_000 });
 }
 
-async function openPanel(page: Page, id: string) {
+async function openPanel(page: Page, id: string, query: string | null = null) {
   await touchTap(page, 'ng-real-systems');
+  if (query !== null) await page.getByTestId('ng-real-panel-search').fill(query);
   await touchTap(page, `ng-real-select-${id}`);
+  await expect(page.getByTestId('ng-real-systems-sheet')).toHaveCount(0);
 }
 
 for (const viewport of [viewports.phone, viewports.tablet]) {
@@ -45,9 +47,25 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await touchTapInView(page, 'system-explain-close');
     await expect(page.getByTestId('engineering-title')).toHaveCount(0);
 
-    // HYD has one as well; the CAPTAIN ND has none.
+    // HYD, the flaps and the FIRE reference have one as well, over their own systems; the CDU has none.
     await openPanel(page, 'hydraulic');
     await expect(page.getByTestId('ng-real-principle').getByTestId('system-explain-open')).toBeVisible();
+    await openPanel(page, 'b737ng_flap', 'FLAP');
+    await expect(page.getByTestId('ground-flaps')).toBeVisible();
+    await expect(principle).toHaveAttribute('data-system', 'flaps');
+    await expect(principle.getByTestId('system-explain-open')).toBeVisible();
+    await saveScreenshot(page, 'ng-real-principle-flaps');
+    await openPanel(page, 'b737ng_fire_overheat', 'FIRE');
+    await expect(principle).toHaveAttribute('data-system', 'fire');
+    await touchTap(page, 'system-explain-open');
+    await expect(page.getByTestId('engineering-title')).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'ng-real-principle-fire-open');
+    await touchTapInView(page, 'system-explain-close');
+    await expect(page.getByTestId('engineering-title')).toHaveCount(0);
+    await openPanel(page, 'ng_cdu', 'CDU');
+    await expect(page.getByTestId('ng-cdu-hardware')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('ng-real-principle')).toHaveCount(0);
 
     // An assessed system-handling exercise hides every principle button while it runs.
     await openPanel(page, 'electrical');
