@@ -135,6 +135,24 @@ describe('engineeringSessionAccess', () => {
     expect(given.length + none.length + Object.values(unbuilt).reduce((a, b) => a + b, 0)).toBe(133);
   });
 
+  it('the shared readers read the NG binding through its own parts', () => {
+    const kit = ngRealKit().batteryOn();
+    const access = engineeringSessionAccess(kit.session, 'ng');
+    const value = (system: ExplainSystem, id: string) =>
+      access
+        .reader(system)!
+        .readTopology()
+        .devices.find((d) => d.id === id)?.value;
+    expect([
+      value('tcas', 'mode'),
+      value('parkingBrake', 'lever'),
+      value('parkingBrake', 'hot'),
+      value('stallWarning', 'test'),
+      value('yawDamper', 'fctlA'),
+      value('exteriorLights', 'retractL'),
+    ]).toEqual(['STBY', 'RELEASED', 'ON', 'RELEASED', 'ON', 'RETRACT']);
+  });
+
   it.each([
     ['essentialPower', 'ng', 'none'],
     ['essentialPower', 'a320', 'ContinuationAtaExplain.power'],
