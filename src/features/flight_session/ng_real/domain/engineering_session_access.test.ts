@@ -30,13 +30,29 @@ const scenario = (kind: TrainingKind, qualification: TrainingQualification) =>
     qualification,
   });
 
-/** The systems the NG session serves today; every other one answers none. */
+/** The systems the NG session serves today, in declaration order. */
 const served: readonly ExplainSystem[] = [
+  'packStandbyControl',
+  'packRamAir',
+  'packProtection',
+  'generatorControl',
+  'generatorDifferential',
   'wheelWellFire',
   'parkingBrake',
   'stallWarning',
   'doorWarning',
   'emergencyExitWarning',
+  'hydraulicStandby',
+  'hydraulicTransfer',
+  'hydraulicIndication',
+  'groundProximity',
+  'gpsDistribution',
+  'apuStarting',
+  'apuAirControl',
+  'apuOilMonitoring',
+  'apuExtinguishing',
+  'apuFire',
+  'autothrottle',
   'airConditioning',
   'tcas',
   'radioAltimeter',
@@ -66,8 +82,15 @@ const served: readonly ExplainSystem[] = [
   'radioNavigation',
 ];
 
-/** Systems the tables give no reader in an NG session. */
-const noneByTable: readonly ExplainSystem[] = [
+/** Systems none by the tables, or by a factory with nothing for the NG. */
+const answeredNone: readonly ExplainSystem[] = [
+  'facEngagement',
+  'facPower',
+  'hydraulicLeakTest',
+  'hydraulicEngineSupply',
+  'rmi',
+  'apuIntake',
+  'apuMonitoring',
   'ils',
   'dme',
   'adf',
@@ -83,9 +106,7 @@ const noneByTable: readonly ExplainSystem[] = [
 const waiting: Readonly<Record<string, number>> = {
   'RemainingConstructionExplain.reader': 17,
   'CircuitDepthExplain.reader': 18,
-  'ChapterClosureExplain.reader': 8,
   'ChapterReviewExplain.reader': 7,
-  'HydNavApuExplain.reader': 12,
   'ChapterEngineExplain.reader': 9,
   'ContinuationAtaExplain.lightsFire': 3,
   'ContinuationAtaExplain.power': 2,
@@ -94,9 +115,6 @@ const waiting: Readonly<Record<string, number>> = {
   'ContinuationAtaExplain.recirculation': 1,
   'ContinuationAtaExplain.steering': 1,
   'ContinuationAtaExplain.staticLive': 1,
-  'IncrementalAtaExplain.apuExtinguishing': 1,
-  'IncrementalAtaExplain.apuFire': 1,
-  'IncrementalAtaExplain.autothrottle': 1,
   'IncrementalAtaExplain.emergency': 1,
   'InterphoneExplain.boeing': 1,
   'CockpitUtilityExplain.signs': 1,
@@ -130,7 +148,7 @@ describe('engineeringSessionAccess', () => {
       }
     }
     expect(given).toEqual(served);
-    expect(none).toEqual(noneByTable);
+    expect(none).toEqual(answeredNone);
     expect(unbuilt).toEqual(waiting);
     expect(given.length + none.length + Object.values(unbuilt).reduce((a, b) => a + b, 0)).toBe(133);
   });

@@ -3,10 +3,13 @@ import { StateError } from '../../../../core/foundation/errors';
 import { mergeListenables } from '../../../../core/foundation/merged_listenable';
 import { AfdsExplain } from '../../../system_explain/domain/afds_explain';
 import { CargoExplain } from '../../../system_explain/domain/cargo_explain';
+import { ChapterClosureExplain } from '../../../system_explain/domain/chapter_closure_explain';
 import { CoreAtaExplain } from '../../../system_explain/domain/core_ata_explain';
 import { NgCoolingExplain } from '../../../system_explain/domain/equipment_cooling_explain';
 import { SessionExplainChanges } from '../../../system_explain/domain/explain_reading';
 import { NavigationReceptionExplain } from '../../../system_explain/domain/navigation_reception_explain';
+import { HydNavApuExplain } from '../../../system_explain/domain/hyd_nav_apu_explain';
+import { IncrementalAtaExplain } from '../../../system_explain/domain/incremental_ata_explain';
 import { ngFireEngineeringReader } from '../../../system_explain/domain/ng_fire_engineering_reader';
 import { NgSystemExplainV2 } from '../../../system_explain/domain/ng_system_explain_v2';
 import { PanelCoverageExplain } from '../../../system_explain/domain/panel_coverage_explain';
@@ -143,7 +146,7 @@ export const commonEngineeringRoutes: readonly EngineeringRoute[] = [
       'facPower',
       'hydraulicLeakTest',
     ],
-    build: null,
+    build: (call) => ChapterClosureExplain.reader(call.session, call.aircraft, call.system),
   },
   {
     factory: 'ChapterReviewExplain.reader',
@@ -185,7 +188,7 @@ export const commonEngineeringRoutes: readonly EngineeringRoute[] = [
       'apuIntake',
       'apuMonitoring',
     ],
-    build: null,
+    build: (call) => HydNavApuExplain.reader(call.session, call.aircraft, call.system),
   },
   {
     factory: 'ChapterEngineExplain.reader',
@@ -230,9 +233,18 @@ export const ngEngineeringRoutes: readonly EngineeringRoute[] = [
   { factory: 'ContinuationAtaExplain.recirculation', systems: ['recirculation'], build: null },
   { factory: 'ContinuationAtaExplain.steering', systems: ['noseSteering'], build: null },
   { factory: 'ContinuationAtaExplain.staticLive', systems: ['voiceRecorder'], build: null },
-  { factory: 'IncrementalAtaExplain.apuExtinguishing', systems: ['apuExtinguishing'], build: null },
-  { factory: 'IncrementalAtaExplain.apuFire', systems: ['apuFire'], build: null },
-  { factory: 'IncrementalAtaExplain.autothrottle', systems: ['autothrottle'], build: null },
+  {
+    factory: 'IncrementalAtaExplain.apuExtinguishing',
+    systems: ['apuExtinguishing'],
+    build: (c) => IncrementalAtaExplain.apuExtinguishing(c.session, c.aircraft),
+  },
+  { factory: 'IncrementalAtaExplain.apuFire', systems: ['apuFire'], build: (c) => IncrementalAtaExplain.apuFire(c.session, c.aircraft) },
+  {
+    factory: 'IncrementalAtaExplain.autothrottle',
+    systems: ['autothrottle'],
+    build: (c) => IncrementalAtaExplain.autothrottle(c.session, c.aircraft),
+  },
+  // The binding holds no emergency lights model yet.
   { factory: 'IncrementalAtaExplain.emergency', systems: ['emergencyLighting'], build: null },
   { factory: 'ngSessionExplainReader', systems: ['electrical'], build: (c) => ngSessionExplainReader(c.session, 'ELEC') },
   { factory: 'ngSessionExplainReader', systems: ['fuel'], build: (c) => ngSessionExplainReader(c.session, 'FUEL') },
