@@ -75,6 +75,7 @@ const served: readonly ExplainSystem[] = [
   'pressurization',
   'fire',
   'equipmentCooling',
+  'inertialReference',
   'cargoFire',
   'exteriorLights',
   'autoflightWarning',
@@ -122,7 +123,6 @@ const waiting: Readonly<Record<string, number>> = {
   'UtilitySystemExplain.boeing': 1,
   'UtilitySystemExplain.boeingOxygen': 1,
   'WiperExplain.reader': 1,
-  'InertialReferenceExplain.boeing': 1,
 };
 
 describe('engineeringSessionAccess', () => {

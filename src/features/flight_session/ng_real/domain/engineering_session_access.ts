@@ -9,6 +9,7 @@ import { NgCoolingExplain } from '../../../system_explain/domain/equipment_cooli
 import { SessionExplainChanges } from '../../../system_explain/domain/explain_reading';
 import { NavigationReceptionExplain } from '../../../system_explain/domain/navigation_reception_explain';
 import { HydNavApuExplain } from '../../../system_explain/domain/hyd_nav_apu_explain';
+import { InertialReferenceExplain } from '../../../system_explain/domain/inertial_reference_explain';
 import { IncrementalAtaExplain } from '../../../system_explain/domain/incremental_ata_explain';
 import { ngFireEngineeringReader } from '../../../system_explain/domain/ng_fire_engineering_reader';
 import { NgSystemExplainV2 } from '../../../system_explain/domain/ng_system_explain_v2';
@@ -277,14 +278,18 @@ export const ngEngineeringRoutes: readonly EngineeringRoute[] = [
   { factory: 'InterphoneExplain.boeing', systems: ['interphone'], build: null },
   { factory: 'RecorderExplain.boeing', systems: ['recorders'], build: (c) => RecorderExplain.boeing(ng(c).fdr, false) },
   { factory: 'AfdsExplain.reader', systems: ['autoflightWarning'], build: (c) => AfdsExplain.reader(ng(c).afds, c.live, false) },
-  // The binding holds no passenger signs, lateral trim, radios, oxygen, wipers or IRS models yet.
+  // The binding holds no passenger signs, lateral trim, radios, oxygen or wipers models yet.
   { factory: 'CockpitUtilityExplain.signs', systems: ['passengerSigns'], build: null },
   { factory: 'LateralTrimExplain.reader', systems: ['lateralTrim'], build: null },
   { factory: 'CargoExplain.boeing', systems: ['cargoFire'], build: (c) => CargoExplain.boeing(ng(c).cargoFire, c.live) },
   { factory: 'UtilitySystemExplain.boeing', systems: ['communications'], build: null },
   { factory: 'UtilitySystemExplain.boeingOxygen', systems: ['oxygen'], build: null },
   { factory: 'WiperExplain.reader', systems: ['wipers'], build: null },
-  { factory: 'InertialReferenceExplain.boeing', systems: ['inertialReference'], build: null },
+  {
+    factory: 'InertialReferenceExplain.boeing',
+    systems: ['inertialReference'],
+    build: (c) => InertialReferenceExplain.boeing(ng(c).irs, c.live, false),
+  },
   {
     factory: 'NgCoolingExplain.reader',
     systems: ['equipmentCooling'],

@@ -19,11 +19,11 @@ describe('ngRealPrincipleSystem', () => {
     expect(ngRealPrincipleSystem(ngRealTableDestination(id)!)).toBe(system);
   });
 
-  it('names a system for every phase topic and live panel of the table but the master caution', () => {
+  it('names a system for every phase topic and live panel of the table but the master caution and the IRS', () => {
     const unnamed = ngRealDestinationTable
       .filter((d) => (d.groundTopic ?? d.preflightTopic ?? d.continuationTopic ?? d.livePanel ?? d.panel) !== null)
       .filter((d) => ngRealPrincipleSystem(d) === null)
       .map((d) => d.id);
-    expect(unnamed).toEqual(['b737ng_master_caution']);
+    expect(unnamed).toEqual(['b737ng_master_caution', 'irs_training']);
   });
 });

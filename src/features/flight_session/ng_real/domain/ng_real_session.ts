@@ -62,6 +62,8 @@ export function createNgRealSession(
       [continuation.cabin, (d) => continuation.advanceCabin(ms(d))],
       [binding.cargoFire, (d) => binding.cargoFire.advance(ms(d))],
       [binding.equipmentCooling, (d) => binding.equipmentCooling.advance(ms(d))],
+      [binding.irs, (d) => binding.irs.advance(ms(d))],
+      [binding.adf, (d) => binding.adf.advance(ms(d))],
     ];
     for (const [owner, tick] of participants) {
       session.clock.register(owner, (d) => void session.runIfCurrent(token, () => tick(d)));
