@@ -25,7 +25,7 @@ function timeOpening(): Promise<number> {
   });
 }
 
-test('737NG REAL opens within 1.5 s with the CPU slowed 4x', async ({ page }) => {
+test('737NG REAL opens within 1.5 s with the CPU slowed 4x, its code fetched while the NG cockpit was shown', async ({ page }) => {
   test.setTimeout(120_000);
   await signInAsNewUser(page, phone());
   const cdp = await page.context().newCDPSession(page);
@@ -36,7 +36,7 @@ test('737NG REAL opens within 1.5 s with the CPU slowed 4x', async ({ page }) =>
     await expect(page.getByTestId('aircraft-training-home')).toBeVisible();
     await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
     await expect(page.getByTestId('cockpit-ng-real')).toBeVisible();
-    await page.waitForLoadState('networkidle');
+    await page.waitForFunction(() => performance.getEntriesByName('quorvane:ng-real-prefetched').length > 0);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     runs.push(Math.round(await page.evaluate(timeOpening)));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
