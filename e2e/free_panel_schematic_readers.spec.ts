@@ -91,6 +91,22 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(testButton).toContainText('RELEASED');
   });
 
+  for (const [panel, drawing] of [
+    ['737ng_emer_lights', 'ng.emergencyLighting'],
+    ['737max_emer_lights', 'max.emergencyLighting'],
+  ] as const) {
+    test(`${panel}: 原理 opens the emergency lighting drawing by touch, and the page stays usable (${name})`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await open(page, panel);
+      await expect(page.getByTestId('emergency-lights-hardware')).toBeVisible();
+      await openSchematic(page, drawing);
+      await saveScreenshot(page, `free-schematic-${panel}`);
+      await page.getByTestId('system-explain-close').tap();
+      await expect(page.getByTestId('engineering-schematic')).toHaveCount(0);
+      await expect(page.getByTestId('emergency-lights-hardware')).toBeVisible();
+    });
+  }
+
   test(`a320_wheel_brake: the parking brake drawing's lever reads OFF, then ON after the handle is turned (${name})`, async ({ page }) => {
     await page.setViewportSize(viewport);
     await openA320Page(page, 'a320_wheel_brake');

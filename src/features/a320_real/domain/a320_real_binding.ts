@@ -492,6 +492,7 @@ export class A320RealBinding implements SessionAircraftBinding {
       fire: a.fire,
       gpws: a.gpws,
       fctl: a.fctl,
+      flaps: a.flapSlat,
     };
   }
 

@@ -33,5 +33,6 @@ export function fakeA320RealBinding(aircraft: A320AircraftSession, live: () => b
     fire: aircraft.fire,
     gpws: aircraft.gpws,
     fctl: aircraft.fctl,
+    flaps: aircraft.flapSlat,
   };
 }
