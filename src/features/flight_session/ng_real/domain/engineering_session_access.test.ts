@@ -32,6 +32,15 @@ const scenario = (kind: TrainingKind, qualification: TrainingQualification) =>
 
 /** The systems the NG session serves today, in declaration order. */
 const served: readonly ExplainSystem[] = [
+  'leftPackControl',
+  'groundServicePower',
+  'primaryControlRecording',
+  'landingGearWarning',
+  'apuGeneratorControl',
+  'overboardExhaustControl',
+  'airTemperatureIndication',
+  'hydraulicOverheat',
+  'standbyHydraulicIndication',
   'packStandbyControl',
   'packRamAir',
   'packProtection',
@@ -85,6 +94,14 @@ const served: readonly ExplainSystem[] = [
 
 /** Systems none by the tables, or by a factory with nothing for the NG. */
 const answeredNone: readonly ExplainSystem[] = [
+  'flightHydraulicFeedback',
+  'fcdcSupply',
+  'gearIndicatorControl',
+  'spoilerFaultIndication',
+  'essentialRectifier',
+  'dcTransferControl',
+  'brakeCooling',
+  'lavatoryVentilation',
   'facEngagement',
   'facPower',
   'hydraulicLeakTest',
@@ -105,7 +122,6 @@ const answeredNone: readonly ExplainSystem[] = [
 
 /** Factories the dispatch names whose reader (or the binding part it is given) is not built yet, with the NG systems they leave at none. */
 const waiting: Readonly<Record<string, number>> = {
-  'RemainingConstructionExplain.reader': 17,
   'CircuitDepthExplain.reader': 18,
   'ChapterReviewExplain.reader': 7,
   'ChapterEngineExplain.reader': 9,

@@ -4,6 +4,7 @@ import { mergeListenables } from '../../../../core/foundation/merged_listenable'
 import { AfdsExplain } from '../../../system_explain/domain/afds_explain';
 import { CargoExplain } from '../../../system_explain/domain/cargo_explain';
 import { ChapterClosureExplain } from '../../../system_explain/domain/chapter_closure_explain';
+import { ContinuationAtaExplain } from '../../../system_explain/domain/continuation_ata_explain';
 import { CoreAtaExplain } from '../../../system_explain/domain/core_ata_explain';
 import { NgCoolingExplain } from '../../../system_explain/domain/equipment_cooling_explain';
 import { SessionExplainChanges } from '../../../system_explain/domain/explain_reading';
@@ -15,6 +16,7 @@ import { ngFireEngineeringReader } from '../../../system_explain/domain/ng_fire_
 import { NgSystemExplainV2 } from '../../../system_explain/domain/ng_system_explain_v2';
 import { PanelCoverageExplain } from '../../../system_explain/domain/panel_coverage_explain';
 import { RecorderExplain } from '../../../system_explain/domain/recorder_explain';
+import { RemainingConstructionExplain } from '../../../system_explain/domain/remaining_construction_explain';
 import { EngineeringAccess } from '../../../system_topology/domain/engineering_access';
 import type { ExplainSystem } from '../../../system_topology/domain/explain_system';
 import type { SystemTopologyReader } from '../../../system_topology/domain/system_topology_reader';
@@ -109,7 +111,7 @@ export const commonEngineeringRoutes: readonly EngineeringRoute[] = [
       'standbyHydraulicIndication',
       'lavatoryVentilation',
     ],
-    build: null,
+    build: (call) => RemainingConstructionExplain.reader(call.session, call.aircraft, call.system),
   },
   {
     factory: 'CircuitDepthExplain.reader',
@@ -212,7 +214,12 @@ export const commonEngineeringRoutes: readonly EngineeringRoute[] = [
   { factory: 'none', systems: ['essentialPower'], aircraft: ['ng', 'max'], build: () => null },
   { factory: 'CoreAtaExplain.autoflight', systems: ['autoflight'], build: core((s, a) => CoreAtaExplain.autoflight(s, a)) },
   { factory: 'CoreAtaExplain.apu', systems: ['apu'], build: core((s, a) => CoreAtaExplain.apu(s, a)) },
-  { factory: 'ContinuationAtaExplain.controls', systems: ['speedbrake', 'autobrake', 'trim'], aircraft: ['max'], build: null },
+  {
+    factory: 'ContinuationAtaExplain.controls',
+    systems: ['speedbrake', 'autobrake', 'trim'],
+    aircraft: ['max'],
+    build: (call) => ContinuationAtaExplain.controls(call.session, call.aircraft, call.system),
+  },
   { factory: 'ContinuationAtaExplain.controls', systems: ['weatherRadar'], aircraft: ['ng'], build: null },
   {
     factory: 'ContinuationAtaExplain.controls',
