@@ -928,6 +928,7 @@ const panelReaderParts: Readonly<Record<string, readonly ReaderPart[]>> = {
     ['lever', 'PARKING BRAKE LEVER', 'control'],
     ['lamp', 'PARKING BRAKE', 'lamp'],
   ],
+  'a320.parkingBrake': [['lever', 'PARKING BRAKE LEVER', 'control']],
   'max.emergencyExitWarning': [
     ['frontLamp', 'FWD EXIT', 'lamp'],
     ['aftLamp', 'AFT EXIT', 'lamp'],

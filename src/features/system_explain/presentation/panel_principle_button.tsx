@@ -18,6 +18,8 @@ export interface PanelPrincipleButtonProps {
   readonly reader?: SystemTopologyReader | null;
   readonly readerPerSystem?: ((system: ExplainSystem) => SystemTopologyReader | null) | null;
   readonly traceNavigation?: TraceNavigation | null;
+  /** The open button's test id, where a page shows more than one. */
+  readonly testId?: string;
 }
 
 class Presence {
@@ -40,6 +42,7 @@ export function PanelPrincipleButton({
   reader: readerInput = null,
   readerPerSystem = null,
   traceNavigation: navigationInput = null,
+  testId,
 }: PanelPrincipleButtonProps) {
   const scope = useEngineeringScope();
   const openKnowledge = useComponentKnowledgeActions()?.openKnowledge ?? null;
@@ -78,6 +81,7 @@ export function PanelPrincipleButton({
       graph={drawing}
       traceNavigation={traceNavigation}
       access={access}
+      testId={testId}
     />
   );
 }
