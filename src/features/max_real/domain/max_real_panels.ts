@@ -83,6 +83,7 @@ export const maxRealSystemPagePanels = [
   'wxr',
   'equipmentCooling',
   'tcas',
+  'lateralTrim',
 ] as const satisfies readonly MaxRealPanel[];
 export type MaxRealSystemPagePanel = (typeof maxRealSystemPagePanels)[number];
 

@@ -14,6 +14,8 @@ import { B737PassengerSignsPage } from '../../panel_operations/b737_passenger_si
 import { B737NavigationPage } from '../../panel_operations/b737_radio/presentation/b737_nav_page';
 import { B737RadioPage } from '../../panel_operations/b737_radio/presentation/b737_radio_page';
 import { B737ServiceInterphonePage } from '../../panel_operations/b737_service_interphone/presentation/b737_service_interphone_page';
+import { B737TrimVariant } from '../../panel_operations/b737_trim/domain/b737_trim_authority';
+import { B737TrimPage } from '../../panel_operations/b737_trim/presentation/b737_trim_page';
 import { B737TcasControlPanel } from '../../panel_operations/b737_tcas/presentation/b737_tcas_control_panel';
 import { tcasPanelSize } from '../../panel_operations/b737_tcas/presentation/b737_tcas_panel_geometry';
 import { B737WiperVariant } from '../../panel_operations/b737_wipers/domain/wiper_types';
@@ -28,6 +30,8 @@ import { isMaxRealSystemPagePanel, type MaxRealPanel, type MaxRealSystemPagePane
 
 const silentSigns = NoopB737SwitchAudioFeedback.instance;
 const noTest = () => undefined;
+/** The session clock moves the trim whether or not its page is shown. */
+const sessionDriven = { setViewVisible: () => undefined };
 
 export const maxTcasTexts = { supply: 'TCAS 供电 ' } as const;
 
@@ -100,6 +104,8 @@ function pageOf(binding: MaxRealBinding, panel: MaxRealSystemPagePanel, onExplai
       return <B737EquipmentCoolingPage isMax model={binding.equipmentCooling} principle={() => onExplain('max.equipmentCooling')} />;
     case 'tcas':
       return <MaxRealTcasView binding={binding} />;
+    case 'lateralTrim':
+      return <B737TrimPage variant={B737TrimVariant.max} authority={binding.lateralTrim} aircraft={sessionDriven} />;
   }
 }
 
