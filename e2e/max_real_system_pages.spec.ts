@@ -41,6 +41,7 @@ const panels = [
   'equipmentCooling',
   'tcas',
   'lateralTrim',
+  'fdr',
 ];
 
 for (const viewport of [viewports.phone, viewports.tablet]) {
@@ -79,6 +80,12 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('max-panel-lateralTrim')).toContainText('TRIM');
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'max-real-lateral-trim');
+
+    // FDR: the MAX form of the recorder panel over the session's own recorder.
+    await openPanel(page, 'fdr', 'FDR');
+    await expect(page.getByTestId('max-panel-fdr').getByTestId('fdr-panel')).toBeVisible();
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'max-real-fdr');
 
     // Equipment cooling: the switch moves the session's model, not while paused; its 原理 explains the session's cooling.
     await openPanel(page, 'equipmentCooling', 'cooling');

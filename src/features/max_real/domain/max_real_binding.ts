@@ -10,7 +10,8 @@ import {
   type SessionGeneration,
 } from '../../flight_session/domain/flight_session';
 import { B737NgRealFlightPlan } from '../../flight_session/domain/b737_ng_real_flight_plan';
-import { B737RealDisplayControls } from '../../flight_session/ng_real/domain/b737_real_cockpit_parts';
+import { B737RealDisplayControls, createRealFdr } from '../../flight_session/ng_real/domain/b737_real_cockpit_parts';
+import type { FdrAircraftInputs, FdrWarningController } from '../../panel_operations/fdr_warning/domain/fdr_warning_controller';
 import type { SessionMicros } from '../../flight_session/domain/session_time';
 import { wholeMillis } from '../../flight_session/domain/session_time';
 import type { SharedNavDatabase } from '../../navigation/domain/shared_nav_database';
@@ -86,6 +87,7 @@ interface LateMembers {
   serviceInterphone: B737ServiceInterphoneController;
   acp: B737AcpController;
   tcas: B737MaxTcasController;
+  fdr: FdrWarningController;
   apuSquibFault: MaxApuSquibFault;
   taxiRelayFault: MaxTaxiRelayFault;
   signRelayFault: MaxSignRelayFault;
@@ -614,6 +616,17 @@ export class MaxRealBinding implements SessionAircraftBinding, EarlyMembers {
         new B737MaxTcasController({ commandOnly: true, selectionPermitted: canAct, computerSupply: () => (live() ? ac(1) : null), timers }),
       ),
     );
+    stage('fdr');
+    const fdrInputs = (): FdrAircraftInputs => ({
+      onGround: r.conditionsOnGround(),
+      running: [0, 1].some((i) => aircraft.engineStart.engine(i).n2 > 50),
+      ac: ac(1),
+      dc: dc(1),
+      stallAcPower: ac(1) && ac(2),
+    });
+    const fdr = own('fdr', createRealFdr(canAct, engine, fdrInputs, live, timers));
+    binding.setLate('fdr', fdr);
+    listenLifecycle(() => fdr.refreshAircraft());
     const late = <K extends keyof LateMembers>(name: K, make: (b: MaxRealBinding) => LateMembers[K]) => {
       stage(name);
       binding.setLate(name, own(name, make(binding)));
@@ -683,6 +696,9 @@ export class MaxRealBinding implements SessionAircraftBinding, EarlyMembers {
   }
   get tcas(): B737MaxTcasController {
     return this.getLate('tcas');
+  }
+  get fdr(): FdrWarningController {
+    return this.getLate('fdr');
   }
   get apuSquibFault(): MaxApuSquibFault {
     return this.getLate('apuSquibFault');

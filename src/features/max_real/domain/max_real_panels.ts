@@ -84,6 +84,7 @@ export const maxRealSystemPagePanels = [
   'equipmentCooling',
   'tcas',
   'lateralTrim',
+  'fdr',
 ] as const satisfies readonly MaxRealPanel[];
 export type MaxRealSystemPagePanel = (typeof maxRealSystemPagePanels)[number];
 

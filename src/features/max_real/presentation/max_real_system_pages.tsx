@@ -7,6 +7,7 @@ import { B737AdfPage } from '../../panel_operations/b737_adf/presentation/b737_a
 import { CargoFirePage } from '../../panel_operations/b737_cargo_fire/presentation/cargo_fire_page';
 import { B737EquipmentCoolingPage } from '../../panel_operations/b737_equipment_cooling/presentation/b737_equipment_cooling_page';
 import { B737MasterCautionPage } from '../../panel_operations/b737_master_caution/presentation/b737_master_caution_page';
+import { FdrWarningPanelPage } from '../../panel_operations/b737_fdr/presentation/fdr_warning_page';
 import { B737MaxClockPage } from '../../panel_operations/b737_max_clock/presentation/b737_max_clock_page';
 import { B737OxygenPage } from '../../panel_operations/b737_oxygen/presentation/b737_oxygen_page';
 import { PassengerSignsFit } from '../../panel_operations/b737_passenger_signs/domain/passenger_sign_types';
@@ -104,6 +105,8 @@ function pageOf(binding: MaxRealBinding, panel: MaxRealSystemPagePanel, onExplai
       return <B737EquipmentCoolingPage isMax model={binding.equipmentCooling} principle={() => onExplain('max.equipmentCooling')} />;
     case 'tcas':
       return <MaxRealTcasView binding={binding} />;
+    case 'fdr':
+      return <FdrWarningPanelPage isMax controller={binding.fdr} />;
     case 'lateralTrim':
       return <B737TrimPage variant={B737TrimVariant.max} authority={binding.lateralTrim} aircraft={sessionDriven} />;
   }

@@ -1,3 +1,4 @@
+import type { Timers } from '../../../../core/foundation/timers';
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { Tri } from '../../../../core/foundation/tristate';
 import type { B737AutoflightAuthority } from '../../../panel_operations/b737_mcp/domain/b737_autoflight_authority';
@@ -315,7 +316,7 @@ export function createRealFdr(
   aircraftChanges: Listenable,
   aircraftInputs: () => FdrAircraftInputs,
   liveTest: () => boolean,
-  timers: SessionModelTimers,
+  timers: Timers,
 ): FdrWarningController {
   return new FdrWarningController({
     aircraft: aircraftInputs,
