@@ -6,7 +6,7 @@ import { format, resolveConfig } from 'prettier';
 import { explainSystemTitle, type ExplainSystem } from '../../src/features/system_topology/domain/explain_system';
 import type { SystemSymbol } from '../../src/features/system_topology/domain/system_topology';
 import { systemSymbols } from '../../src/features/system_topology/domain/system_topology';
-import { componentTexts, type TextEntry } from './component_wording';
+import { componentTexts, handTexts, type TextEntry } from './component_wording';
 import {
   aircraftCodes,
   breakerComponents,
@@ -766,7 +766,8 @@ type HandDrawing = {
   height: number;
   sources: string[];
   components: [string, string, SystemSymbol, number, number][];
-  relationships: [string, Kind, [number, number][]][];
+  /** A link's base is its id unless a fourth entry names the reader path it shows. */
+  relationships: [string, Kind, [number, number][], string?][];
 };
 
 /** The drawings kept as drawn by hand: their parts replace the draft's, after every total is spread. */
@@ -808,7 +809,7 @@ function keepHandDrawings(drawings: Drawing[], texts: Record<string, Record<stri
       // The readers colour the drawing by element id.
       base: id,
     }));
-    d.relationships = hand.relationships.map(([id, kind, points], i, all) => {
+    d.relationships = hand.relationships.map(([id, kind, points, base], i, all) => {
       const [from, to] = handEnds(id);
       if (!ids.has(from) || !ids.has(to)) throw new Error(`${key}: ${id} has a missing end`);
       return {
@@ -820,10 +821,10 @@ function keepHandDrawings(drawings: Drawing[], texts: Record<string, Record<stri
         qualification: 'verified',
         topologyAuthority: authority(i, all.length),
         evidence: [authority(i, all.length)],
-        base: id,
+        base: base ?? id,
       };
     });
-    delete texts[key];
+    texts[key] = handTexts(d.components);
     // Links from other drawings into parts the hand drawing no longer has are dropped.
     for (const other of drawings)
       for (const c of other.components)
