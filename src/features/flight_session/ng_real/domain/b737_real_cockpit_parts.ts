@@ -1,4 +1,3 @@
-import type { Timers } from '../../../../core/foundation/timers';
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { Tri } from '../../../../core/foundation/tristate';
 import type { B737AutoflightAuthority } from '../../../panel_operations/b737_mcp/domain/b737_autoflight_authority';
@@ -14,6 +13,7 @@ import { NoopTrainingHaptics, type StallWarningHapticFeedback } from '../../../.
 import type { OverspeedAudioFeedback } from '../../../panel_operations/fdr_warning/domain/asset_overspeed_audio_feedback';
 import { FdrWarningController, type FdrAircraftInputs } from '../../../panel_operations/fdr_warning/domain/fdr_warning_controller';
 import { SessionModelTimers } from './session_model_timers';
+import type { Timers } from '../../../../core/foundation/timers';
 import { wholeMillis, type SessionMicros } from '../../domain/session_time';
 
 /** Half a flash period of the disconnect warnings, session milliseconds. */
