@@ -51,6 +51,10 @@ export async function openSessionComponentKnowledge(service: ComponentKnowledgeS
     currentScenario: hooks.currentScenario,
     maintenanceForEntry: hooks.maintenanceForEntry,
     maintenanceView: hooks.maintenanceView,
+    ...(hooks.onExplain ? { onExplain: hooks.onExplain } : {}),
+    ...(hooks.onTrace ? { onTrace: hooks.onTrace } : {}),
+    ...(hooks.traceSamples ? { traceSamples: hooks.traceSamples } : {}),
+    ...(hooks.faultObservation ? { faultObservation: hooks.faultObservation } : {}),
   });
   const context: KnowledgeContext = {
     navigator: request.navigator,

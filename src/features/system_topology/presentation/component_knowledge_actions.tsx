@@ -1,3 +1,4 @@
+import type { TraceSample } from '../domain/control_trace_port';
 import { createContext, useContext, type ReactNode } from 'react';
 import type { CircuitBreakerLocation } from '../../faults/domain/circuit_breaker_location';
 import type { NavigatorController } from '../../../ui/navigator_controller';
@@ -8,6 +9,13 @@ import type { EngineeringAccess } from '../domain/engineering_access';
 
 /** What a live session lends the knowledge it opens: its validity, changes, current fault, live tests and their views. */
 export interface SessionKnowledgeHooks {
+  /** Opens the session's live explanation of a system key. */
+  readonly onExplain?: (systemKey: string) => void;
+  /** Opens the control trace of one of `traceSamples`. */
+  readonly onTrace?: (traceId: string) => void;
+  readonly traceSamples?: readonly TraceSample[];
+  /** What the session itself observes of a part's fault; null where it cannot tell. */
+  readonly faultObservation?: (componentKey: string) => boolean | null;
   readonly live: () => boolean;
   readonly changes: Listenable;
   readonly currentScenario: () => string | null;
