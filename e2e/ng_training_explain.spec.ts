@@ -51,3 +51,35 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     expect(unhandled).toEqual([]);
   });
 }
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`NG REAL demo at ${viewport.width} px: an open explanation sheet turns to 本次飞行已结束。 when the flight ends`, async ({
+    page,
+  }) => {
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.setViewportSize(viewport);
+    await page.goto('/dev.html#ng_real_session');
+    await expect.poll(() => page.evaluate(() => typeof window.quorvaneNgReal?.advance)).toBe('function');
+    await touchTap(page, 'ng-real-battery');
+    await touchTap(page, 'ng-real-explain-fuel');
+
+    const sheet = page.getByTestId('ng-training-explain-sheet');
+    await expect(sheet.getByTestId('ng-training-explain')).toContainText('原理图读取当前飞机；训练结束后的历史现象请看复盘。');
+    await expect(sheet.getByTestId('system-explain-title')).toContainText('FUEL');
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'ng-training-explain-live');
+
+    // The demo's end control floats above the sheet; the sheet stays open and says the flight is over.
+    await touchTap(page, 'ng-real-end-over');
+    await expect(sheet.getByTestId('ng-training-explain-ended')).toHaveText('本次飞行已结束。');
+    await expect(sheet.getByTestId('system-explain-title')).toHaveCount(0);
+    await expect(page.getByTestId('ng-real-ended')).toBeAttached();
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'ng-training-explain-ended');
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId('ng-real-ended')).toBeVisible();
+    expect(unhandled).toEqual([]);
+  });
+}

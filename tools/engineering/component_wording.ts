@@ -142,3 +142,18 @@ export function componentTexts(
   }
   return out;
 }
+
+/** Glyphs that have a text. */
+export const wordedSymbols: ReadonlySet<string> = new Set(Object.keys(wording));
+
+/** A hand drawing's texts: one for every verified part whose glyph has wording, in drawing order. */
+export function handTexts(components: readonly DrawnComponent[]): Record<string, TextEntry> {
+  return Object.fromEntries(
+    components.flatMap((c) => {
+      const words = c.qualification === 'verified' ? wording[c.symbol] : undefined;
+      if (!words) return [];
+      const entry: TextEntry = { function: words[0], process: [words[1]], recovery: '', evidence: [c.topologyAuthority ?? c.id] };
+      return [[c.id, entry] as const];
+    }),
+  );
+}

@@ -6,7 +6,7 @@ import { format, resolveConfig } from 'prettier';
 import { explainSystemTitle, type ExplainSystem } from '../../src/features/system_topology/domain/explain_system';
 import type { SystemSymbol } from '../../src/features/system_topology/domain/system_topology';
 import { systemSymbols } from '../../src/features/system_topology/domain/system_topology';
-import { componentTexts, type TextEntry } from './component_wording';
+import { componentTexts, handTexts, type TextEntry } from './component_wording';
 import {
   aircraftCodes,
   breakerComponents,
@@ -766,7 +766,8 @@ type HandDrawing = {
   height: number;
   sources: string[];
   components: [string, string, SystemSymbol, number, number][];
-  relationships: [string, Kind, [number, number][]][];
+  /** A link's base is its id unless a fourth entry names the reader path it shows. */
+  relationships: [string, Kind, [number, number][], string?][];
 };
 
 /** The drawings kept as drawn by hand: their parts replace the draft's, after every total is spread. */
@@ -808,7 +809,7 @@ function keepHandDrawings(drawings: Drawing[], texts: Record<string, Record<stri
       // The readers colour the drawing by element id.
       base: id,
     }));
-    d.relationships = hand.relationships.map(([id, kind, points], i, all) => {
+    d.relationships = hand.relationships.map(([id, kind, points, base], i, all) => {
       const [from, to] = handEnds(id);
       if (!ids.has(from) || !ids.has(to)) throw new Error(`${key}: ${id} has a missing end`);
       return {
@@ -820,10 +821,10 @@ function keepHandDrawings(drawings: Drawing[], texts: Record<string, Record<stri
         qualification: 'verified',
         topologyAuthority: authority(i, all.length),
         evidence: [authority(i, all.length)],
-        base: id,
+        base: base ?? id,
       };
     });
-    delete texts[key];
+    texts[key] = handTexts(d.components);
     // Links from other drawings into parts the hand drawing no longer has are dropped.
     for (const other of drawings)
       for (const c of other.components)
@@ -866,6 +867,55 @@ const lateralTrimParts: readonly ReaderPart[] = [
   ['a.direction', 'AILERON TRIM UPPER SW', 'control'],
   ['a.ground', 'AILERON TRIM LOWER SW', 'control'],
 ];
+/** The hardware that the trained faults' maintenance paths open, placed under the session readers' device ids. */
+const maintenanceTargetParts: Readonly<Record<string, readonly ReaderPart[]>> = {
+  'ng.electrical': [
+    ['apuState', 'APU · ECU', 'controller'],
+    ['idg1', 'IDG 1', 'source'],
+  ],
+  'ng.hydraulic': [
+    ['engine1Pressure', 'ENG 1 LOW PRESS SW', 'pressureSwitch'],
+    ['t424', 'T424 · A PRESS XMTR', 'sensor'],
+    ['edpCheckA', 'EDP CHECK VALVE A', 'valve'],
+    ['engine1', 'ENG 1 EDP', 'pump'],
+    ['electric2', 'ELEC 2 EMDP', 'pump'],
+  ],
+  'ng.externalPower': [['epc', 'EPC', 'contactor']],
+  'ng.recorders': [['statusRelay', 'FDR STATUS RELAY', 'relay']],
+  'ng.bleed': [['lValve', 'L BLEED VALVE', 'valve']],
+  'ng.heat': [['captainPitot', 'CAPT PITOT HEAT', 'heater']],
+  'max.electrical': [['remoteApu', 'REMOTE APU GEN', 'controller']],
+  'max.heat': [
+    ['lfwdOn', 'L FWD WINDOW HEAT ON', 'lamp'],
+    ['probe0', 'CAPT PITOT HEAT', 'heater'],
+  ],
+  'max.apuExtinguishing': [['squib', 'APU SQUIB', 'solenoid']],
+  'max.hydraulic': [
+    ['s798', 'S798 · A PRESS SW', 'pressureSwitch'],
+    ['pumpelectric2', 'ELEC 2 EMDP', 'pump'],
+  ],
+  'max.interphone': [['service', 'SERVICE INTERPHONE SW', 'control']],
+  'max.trim': [['capt', 'CAPT TRIM SW', 'control']],
+  'max.bleed': [['pack1', 'L PACK VALVE', 'valve']],
+  'max.pressurization': [['display', 'CABIN ALT DISPLAY', 'indicator']],
+  'max.fire': [['loopA', 'ENG 1 LOOP A', 'sensor']],
+  'a320.antiCollisionLights': [['powerRelay', 'STROBE POWER RELAY', 'relay']],
+  'a320.emergencyLighting': [['offLamp', 'EMER EXIT LT OFF', 'lamp']],
+  'a320.exteriorLights': [['noseSwitch', 'NOSE LT SW', 'control']],
+  'a320.fuel': [
+    ['xfeedOpenSensor', 'XFEED OPEN SENSOR', 'positionSwitch'],
+    ['pump10', 'L TK PUMP 1', 'pump'],
+    ['pump11', 'L TK PUMP 2', 'pump'],
+    ['pump20', 'R TK PUMP 1', 'pump'],
+    ['pump21', 'R TK PUMP 2', 'pump'],
+  ],
+  'a320.wipers': [['capt.drive', 'CAPT WIPER MOTOR', 'motor']],
+  'a320.bleed': [
+    ['pack1', 'PACK 1 VALVE', 'valve'],
+    ['pack2', 'PACK 2 VALVE', 'valve'],
+  ],
+  'a320.hydraulic': [['yellowpump', 'Y ELEC PUMP', 'pump']],
+};
 /** The free panel readers' devices each drawing places by id, taken from its filler parts. */
 const panelReaderParts: Readonly<Record<string, readonly ReaderPart[]>> = {
   'ng.stallWarning': stallParts,
@@ -897,12 +947,14 @@ const panelReaderParts: Readonly<Record<string, readonly ReaderPart[]>> = {
     ['fwdSmoke', 'FWD SMOKE', 'lamp'],
     ['aftSmoke', 'AFT SMOKE', 'lamp'],
   ],
+  ...maintenanceTargetParts,
 };
 
 const keyOf = (d: Drawing) => `${d.aircraft}.${d.system}`;
 
 /** Drawings whose live parts must all show as hardware boxes, not only the verified ones. */
 const drawnReaderParts: ReadonlySet<string> = new Set([
+  ...Object.keys(maintenanceTargetParts),
   'ng.lateralTrim',
   'max.lateralTrim',
   'ng.doorWarning',

@@ -6,6 +6,7 @@ import {
 } from '../../src/features/engineering_schematic/domain/engineering_drawing_decoder';
 import { dataDir } from './check_drawings';
 import { handDrawings, handEnds } from './generate_drawings';
+import { wordedSymbols } from './component_wording';
 
 const authorities = new Map<string, TopologyAuthority>(
   (JSON.parse(readFileSync(`${dataDir}/topology_authorities.json`, 'utf8')) as [string, string, string][]).map(([id, aircraft, manual]) => [
@@ -36,14 +37,43 @@ describe('the hand drawings', () => {
     ['max.passengerSigns', 10, 9],
     ['max.exteriorLights', 12, 11],
     ['a320.standbyInstruments', 5, 4],
+    ['ng.autoflightWarning', 9, 6],
+    ['max.autoflightWarning', 9, 6],
+    ['ng.recorders', 9, 5],
+    ['max.recorders', 9, 5],
+    ['a320.recorders', 13, 9],
+    ['a320.evacuation', 9, 6],
+    ['ng.interphone', 16, 9],
+    ['max.interphone', 16, 9],
   ])('are built in as drawn: %s has %i parts and %i links, in drawing order', (key, parts, links) => {
     const graph = builtIn(key);
     const hand = handDrawings[key]!;
     expect([graph.components.length, graph.relationships.length]).toEqual([parts, links]);
     expect(graph.components.map((c) => [c.id, c.name, c.symbol, c.offset.x, c.offset.y])).toEqual(hand.components);
-    expect(graph.relationships.map((r) => [r.id, r.kind, r.points.map((p) => [p.x, p.y])])).toEqual(hand.relationships);
+    expect(graph.relationships.map((r) => [r.id, r.kind, r.points.map((p) => [p.x, p.y])])).toEqual(
+      hand.relationships.map(([id, kind, points]) => [id, kind, points]),
+    );
+    expect(graph.relationships.map((r) => r.base)).toEqual(hand.relationships.map(([id, , , base]) => base ?? id));
     expect(graph.relationships.every((r) => handEnds(r.id).join('>') === `${r.from}>${r.to}`)).toBe(true);
     expect([graph.size, graph.sources]).toEqual([{ width: hand.width, height: hand.height }, hand.sources]);
+  });
+
+  it('explain every part whose glyph has a text, in their own words and by their own authority', () => {
+    const texts = JSON.parse(readFileSync(`${dataDir}/component_texts.json`, 'utf8')) as Record<
+      string,
+      Record<string, { function: string; process: string[]; evidence: string[] }>
+    >;
+    for (const key of Object.keys(handDrawings)) {
+      const graph = builtIn(key);
+      const worded = graph.components.filter((c) => wordedSymbols.has(c.symbol)).map((c) => c.id);
+      expect([key, Object.keys(texts[key] ?? {})]).toEqual([key, worded]);
+      const raw = JSON.parse(readFileSync(`${dataDir}/drawings/${key}.json`, 'utf8')) as {
+        components: { id: string; topologyAuthority: string }[];
+      };
+      for (const c of raw.components.filter((x) => worded.includes(x.id)))
+        expect([c.id, texts[key]![c.id]!.evidence]).toEqual([c.id, [c.topologyAuthority]]);
+    }
+    expect(texts['a320.recorders']!['power']!.function).toBe('向本系统提供电能或动力。');
   });
 
   it('keep points outside the drawing and a height above the lowest parts', () => {

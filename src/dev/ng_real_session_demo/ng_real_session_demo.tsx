@@ -3,7 +3,9 @@ import { FlightSessionState, flightSessionStateText, userPauseReason } from '../
 import { sessionSecondsText } from '../../features/flight_session/domain/session_time';
 import { B737NgRealSessionHost } from '../../features/flight_session/ng_real/domain/b737_ng_real_session_host';
 import { ngBindingOf } from '../../features/flight_session/ng_real/domain/ng_real_session';
+import { showNgTrainingExplain } from '../../features/flight_session/presentation/ng_training_explain';
 import { FakeTimers, Stopwatch } from '../../platform/timers';
+import { NavigatorHost, useNavigator } from '../../ui/navigator';
 import { usePlatform } from '../../ui/platform_context';
 import { useListenable } from '../../ui/use_listenable';
 import { useOwned } from '../../ui/use_owned';
@@ -28,6 +30,8 @@ function Chip({ label, testId, onTap, pressed = false }: { label: string; testId
 /** One live NG REAL session host on a stepped driver clock: its state, a few systems, pause and end. */
 function NgRealSessionDemoPage() {
   const platform = usePlatform();
+  const navigator = useNavigator();
+  const [explaining, setExplaining] = useState(false);
   const [timers] = useState(() => new FakeTimers());
   const host = useOwned(
     () =>
@@ -52,9 +56,21 @@ function NgRealSessionDemoPage() {
       delete window.quorvaneNgReal;
     };
   }, [timers]);
+  // While the explanation sheet covers the page, the demo's end control floats above it.
+  const over = explaining ? (
+    <div className="nrd-over">
+      <Chip label="结束飞行" testId="ng-real-end-over" onTap={() => host.end()} />
+    </div>
+  ) : null;
+  const explain = () => {
+    if (explaining) return;
+    setExplaining(true);
+    void showNgTrainingExplain(navigator, host.session, 'FUEL', null).then(() => setExplaining(false));
+  };
   if (ended) {
     return (
       <div className="nrd-page">
+        {over}
         <p className="nrd-ended" data-testid="ng-real-ended">
           {endedText}
         </p>
@@ -68,6 +84,7 @@ function NgRealSessionDemoPage() {
   const commands = b.realCommands;
   return (
     <div className="nrd-page">
+      {over}
       <h1 className="nrd-title">737NG REAL · 会话</h1>
       <p data-testid="ng-real-state">
         {flightSessionStateText(state)} · T+ {sessionSecondsText(host.session.clock.now)} s
@@ -76,6 +93,7 @@ function NgRealSessionDemoPage() {
       <div className="nrd-row">
         <Chip label={paused ? '继续' : '暂停'} pressed={paused} testId="ng-real-pause" onTap={() => host.toggleUserPause()} />
         <Chip label="结束飞行" testId="ng-real-end" onTap={() => host.end()} />
+        <Chip label="查看工作原理 · 燃油" testId="ng-real-explain-fuel" onTap={explain} />
       </div>
       <div className="nrd-row">
         <Chip
@@ -99,5 +117,5 @@ function NgRealSessionDemoPage() {
 
 /** Developer demo of the NG REAL session host until the NG REAL cockpit mounts it. */
 export default function NgRealSessionDemo() {
-  return <NgRealSessionDemoPage />;
+  return <NavigatorHost root={<NgRealSessionDemoPage />} />;
 }

@@ -86,6 +86,9 @@ const targets: ReadonlyMap<string, EngineeringTarget> = new Map(
   rows.map(([pathId, aircraft, system, component]) => [pathId, Object.freeze({ aircraft, system, component })]),
 );
 
+/** Every path id that has a target, in table order. */
+export const maintenanceTargetPathIds: readonly string[] = rows.map(([pathId]) => pathId);
+
 /** The drawing component that shows a maintenance path's hardware; exact ids only. */
 export function maintenanceComponentTarget(pathId: string): EngineeringTarget | null {
   return targets.get(pathId) ?? null;

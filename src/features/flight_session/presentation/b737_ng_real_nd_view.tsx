@@ -9,6 +9,9 @@ import { B737EfisNd } from '../../panel_operations/b737_efis/presentation/b737_e
 import { efisRangesNm } from '../../panel_operations/shared/b737_avionics/domain/b737_efis_types';
 import { B737RealPlanProjection, type B737PlanRead } from '../domain/b737_real_plan_projection';
 import { ngNdTexts as T, ngNdActLine, ngNdCentreFixes } from '../ng_real/domain/ng_real_view_texts';
+import type { B737RealWxr } from '../../panel_operations/b737_wxr/domain/b737_real_wxr';
+import { B737WxrTestDisplay } from '../../panel_operations/b737_wxr/presentation/b737_wxr_test_pattern';
+import { realNdTitle, realNdWxrTexts } from '../ng_real/domain/b737_real_view_texts';
 
 /** The route's fixes a PLAN centre may sit on, and the choice of one. */
 interface PlanDisplay {
@@ -29,6 +32,7 @@ export function B737NgRealNdView({
   runningNow,
   destination,
   onReturn,
+  wxr = null,
 }: {
   read: B737PlanRead;
   display: PlanDisplay;
@@ -39,11 +43,14 @@ export function B737NgRealNdView({
   runningNow: () => boolean;
   destination: string;
   onReturn: () => void;
+  /** The session's weather radar: while its test picture is selected the ND shows it instead of the route. */
+  wxr?: B737RealWxr | null;
 }) {
   const navigator = useNavigator();
   const [projection] = useState(() => new B737RealPlanProjection(read, efis));
   useEffect(() => () => projection.dispose(), [projection]);
   useListenable(projection);
+  useListenable(wxr);
   const [box, width] = useElementWidth<HTMLDivElement>(360);
   const picking = useRef(false);
   if (!projection.isCurrent) return <div className="ngr-centre">{T.ended}</div>;
@@ -88,14 +95,36 @@ export function B737NgRealNdView({
       },
     );
   };
-  return (
-    <div className="ngr-scroll" data-testid="ng-real-nd-view" ref={box}>
-      <div className="ngr-nd-title">
-        <h2 className="ngr-view-title">{`${aircraftLabel} ND · PLAN`}</h2>
-        <button type="button" className="ngr-text" data-testid="ng-real-nd-return" onClick={onReturn}>
-          ← {T.back}
+  const wxrTest = wxr !== null && wxr.testVisible;
+  const title = (
+    <div className="ngr-nd-title">
+      <h2 className="ngr-view-title">{realNdTitle(aircraftLabel, wxrTest)}</h2>
+      <button type="button" className="ngr-text" data-testid="ng-real-nd-return" onClick={onReturn}>
+        ← {T.back}
+      </button>
+    </div>
+  );
+  if (wxrTest)
+    return (
+      <div className="ngr-scroll" data-testid="ng-real-nd-view" ref={box}>
+        {title}
+        <div className="ngr-nd-frame" data-testid="ng-real-nd-wxr-test">
+          <B737WxrTestDisplay size={Math.min(width, 560)} />
+        </div>
+        <button
+          type="button"
+          className="qv-button"
+          data-testid="ng-real-nd-wxr-plan"
+          disabled={wxr.mayAct !== true}
+          onClick={() => wxr.selectDisplay(false)}
+        >
+          {realNdWxrTexts.backToPlan}
         </button>
       </div>
+    );
+  return (
+    <div className="ngr-scroll" data-testid="ng-real-nd-view" ref={box}>
+      {title}
       <p className="ngr-line" data-testid="ng-real-nd-act-label">
         {ngNdActLine(route.length, read.origin, destination)}
       </p>

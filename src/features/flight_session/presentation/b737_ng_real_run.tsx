@@ -48,9 +48,17 @@ import { NgRealReferenceView } from './ng_real_reference_view';
 import { NgRealBleedView } from './ng_real_bleed_view';
 import { NgRealEngineView } from './ng_real_engine_view';
 import { NgRealFdrView, NgRealNavView, NgRealRmiView } from './ng_real_radio_views';
+import { NgRealIrsView } from './ng_real_irs_view';
+import { NgRealAdfView } from './ng_real_adf_view';
+import { B737RealCvrView } from './b737_real_cvr_view';
+import { B737RealAfdsView } from './b737_real_afds_view';
+import { NgRealWxrView } from './ng_real_wxr_view';
+import { B737RealDisplayView, realDisplayItems } from './b737_real_display_view';
 import { NgTrainingCenter } from './ng_training_center';
 import { NgRealScenarioSheet } from './ng_real_scenario_sheet';
 import { useBackGuard, type BackGuard } from './ng_real_back_guard';
+import { NgRealPrinciple, useNgRealEngineering } from './ng_real_principle';
+import { EngineeringScope } from '../../engineering_schematic/presentation/engineering_scope';
 import './b737_ng_real_page.css';
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; hotspots: readonly InteractiveHotspot[] };
@@ -87,6 +95,8 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
   const [selected, setSelected] = useState<Selection | null>(null);
   const recent = useRef<string[]>([]);
   const [cduOpened, setCduOpened] = useState(false);
+  // Raised each time the IRS panel asks for the CDU's position page.
+  const [cduRequest, setCduRequest] = useState(0);
   const alive = useRef(true);
   const exiting = useRef(false);
   const systemsOpen = useRef(false);
@@ -110,6 +120,7 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
   const session = host.session;
   const ended = session.state === FlightSessionState.ended || session.state === FlightSessionState.disposed;
   const userPaused = session.pauseReasons.includes(userPauseReason);
+  const engineering = useNgRealEngineering(session, host.training);
 
   const catalog = useMemo(() => new NgRealCockpitCatalog(load.state === 'ready' ? load.hotspots : []), [load]);
 
@@ -252,13 +263,20 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
     // The CDU surface below is the view.
   } else if (selected !== null)
     workspace = (
-      <CurrentPanel
-        host={host}
-        catalog={catalog}
-        selection={selected}
-        onReturn={() => select(null)}
-        onSelect={(id) => select(ngRealTableDestination(id))}
-      />
+      <>
+        <NgRealPrinciple key={selected.destination.id} destination={selected.destination} />
+        <CurrentPanel
+          host={host}
+          catalog={catalog}
+          selection={selected}
+          onReturn={() => select(null)}
+          onSelect={(id) => select(ngRealTableDestination(id))}
+          onPositionInit={() => {
+            setCduRequest((n) => n + 1);
+            select(ngRealTableDestination('ng_cdu'));
+          }}
+        />
+      </>
     );
   else if (load.state === 'loading') workspace = <CentredSpinner />;
   else if (load.state === 'failed') workspace = <div className="ngr-centre">{T.loadFailed}</div>;
@@ -332,11 +350,13 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
         </p>
       ) : null}
       <div className="ngr-workspace" data-testid="ng-real-workspace">
-        {workspace}
+        {engineering ? <EngineeringScope access={engineering}>{workspace}</EngineeringScope> : workspace}
         {cduOpened && !ended ? (
           <NgRealCduSurface
             key={identityKey(ngBindingOf(session).flightPlan)}
             plan={ngBindingOf(session).flightPlan}
+            irs={ngBindingOf(session).irs}
+            positionRequest={cduRequest}
             hidden={selected?.destination.cdu !== true}
             onBack={() => select(null)}
             onShowNd={() => select(ngRealTableDestination('ref:captain_nd'))}
@@ -348,7 +368,7 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
 }
 
 /** The session plan as the ND's plan form reads it. */
-function planReadOf(plan: B737NgRealFlightPlan): B737PlanRead {
+export function planReadOf(plan: B737NgRealFlightPlan): B737PlanRead {
   return {
     get isCurrent() {
       return plan.isCurrent;
@@ -373,6 +393,7 @@ function CurrentPanel({
   selection,
   onReturn,
   onSelect,
+  onPositionInit,
 }: {
   host: B737NgRealSessionHost;
   catalog: NgRealCockpitCatalog;
@@ -380,6 +401,8 @@ function CurrentPanel({
   onReturn: () => void;
   /** Opens another table destination (the RMI from a NAV panel and back). */
   onSelect: (id: string) => void;
+  /** Opens the CDU on its IRS position page. */
+  onPositionInit: () => void;
 }) {
   const { destination, hotspot } = selection;
   const session = host.session;
@@ -399,6 +422,7 @@ function CurrentPanel({
         runningNow={() => session.state === FlightSessionState.running}
         destination={plan.read.committed.destination ?? ''}
         onReturn={onReturn}
+        wxr={binding.wxr}
       />
     );
   }
@@ -421,6 +445,22 @@ function CurrentPanel({
         onRmi={() => onSelect(ngRmiDestinationId)}
       />
     );
+  if (live === 'irs') return <NgRealIrsView key={destination.id} binding={ngBindingOf(session)} onPositionInit={onPositionInit} />;
+  if (live?.startsWith('afds:'))
+    return <B737RealAfdsView key={destination.id} afds={ngBindingOf(session).afds} item={live.slice('afds:'.length)} seat={0} />;
+  if (live === 'wxr') return <NgRealWxrView key={destination.id} binding={ngBindingOf(session)} />;
+  if (live === 'cvr') return <B737RealCvrView key={destination.id} cvr={ngBindingOf(session).cvr} />;
+  if (live !== null && (realDisplayItems as readonly string[]).includes(live))
+    return (
+      <B737RealDisplayView
+        key={destination.id}
+        controls={ngBindingOf(session).displayControls}
+        item={live}
+        live={!ngBindingOf(session).disposed}
+        running={session.state === FlightSessionState.running}
+      />
+    );
+  if (live === 'adf') return <NgRealAdfView key={destination.id} binding={ngBindingOf(session)} title={destination.label} />;
   if (live === 'rmi')
     return (
       <NgRealRmiView

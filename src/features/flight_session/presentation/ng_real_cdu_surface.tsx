@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { usePlatform } from '../../../ui/platform_context';
 import { useOwned } from '../../../ui/use_owned';
 import { sharedNavDatabaseLoaderFor } from '../../navigation/data/shared_nav_database_loader';
@@ -8,6 +9,9 @@ import { CduInteractionState } from '../../ng_cdu/domain/cdu_interaction_state';
 import { NgCduSimulator } from '../../ng_cdu/domain/ng_cdu_simulator';
 import { NgCduSimulatorView } from '../../ng_cdu/presentation/ng_cdu_simulator_view';
 import type { B737NgRealFlightPlan } from '../domain/b737_ng_real_flight_plan';
+import type { B737RealIrs } from '../../panel_operations/irs/domain/b737_real_irs';
+
+const positionPage = 'pilot_pos_init_1';
 
 /**
  * The session's CDU over its flight plan. Once opened it stays mounted for the page's life; hidden,
@@ -16,11 +20,17 @@ import type { B737NgRealFlightPlan } from '../domain/b737_ng_real_flight_plan';
  */
 export function NgRealCduSurface({
   plan,
+  irs = null,
+  positionRequest = 0,
   hidden,
   onBack,
   onShowNd,
 }: {
   plan: B737NgRealFlightPlan;
+  /** The session's IRS, for SET IRS POS. */
+  irs?: B737RealIrs | null;
+  /** Each new number sends the CDU to its IRS position page (0: none asked yet). */
+  positionRequest?: number;
   hidden: boolean;
   onBack: () => void;
   onShowNd: () => void;
@@ -34,7 +44,8 @@ export function NgRealCduSurface({
         loadPages: () => NgCduRepository.load(platform.assets),
         training: new CduTrainingRepository(sharedNavDatabaseLoaderFor(platform.assets), platform.assets),
         flightPlan: plan,
-        initialPageId: 'pilot_route_1',
+        realIrs: irs,
+        initialPageId: positionRequest > 0 ? positionPage : 'pilot_route_1',
         initialInteraction: CduInteractionState.preflight,
       });
       cdu.start();
@@ -42,6 +53,9 @@ export function NgRealCduSurface({
     },
     (cdu) => cdu.dispose(),
   )!;
+  useEffect(() => {
+    if (positionRequest > 0) simulator.requestPage(positionPage, positionRequest);
+  }, [simulator, positionRequest]);
   return (
     <div
       className={hidden ? 'ngr-cdu-surface ngr-offscreen' : 'ngr-cdu-surface'}

@@ -23,6 +23,9 @@ import { exteriorLightLabels } from '../../panel_operations/b737_exterior_lights
 import { WindowProbeHeatHardware } from '../../panel_operations/b737_window_probe_heat/presentation/window_probe_heat_hardware';
 import { heatFaceSize } from '../../panel_operations/b737_window_probe_heat/presentation/window_probe_heat_geometry';
 import type { ProbeHeatLamp } from '../../panel_operations/window_probe_heat/domain/window_probe_heat_types';
+import { NgRealPreflightPanel } from './ng_real_preflight_panels';
+import { NgRealTrimPanels } from './ng_real_trim_panels';
+import { NgRealPressurizationItem } from './ng_real_pressurization_view';
 import { B737NgGearIndication, B737NgGearLever } from '../../panel_operations/b737_landing_gear/presentation/b737_gear_faces';
 import { gearIndicationSize, ngLeverFace } from '../../panel_operations/b737_landing_gear/presentation/b737_gear_face_geometry';
 import {
@@ -175,6 +178,12 @@ export function NgRealGroundView({ session, topic }: { session: FlightSession; t
         >
           {G.trimNeutral}
         </button>
+        <NgRealTrimPanels
+          trim={trim}
+          gate={(action) => {
+            if (allow(epoch)) action();
+          }}
+        />
         <p className="ngr-dim">{G.trimNote}</p>
       </div>
     );
@@ -278,7 +287,7 @@ export function NgRealPreflightView({ session, topic }: { session: FlightSession
     if (sound !== null && p.evidence(topic).selected !== before) B737NgRealAudio.operation(session, sound);
   };
   const evidence = p.evidence(topic);
-  let panel = null;
+  let panel;
   if (topic === 'heat')
     panel = (
       <FitToWidth width={heatSize.width} height={heatSize.height}>
@@ -294,6 +303,7 @@ export function NgRealPreflightView({ session, topic }: { session: FlightSession
         />
       </FitToWidth>
     );
+  else panel = <NgRealPreflightPanel topic={topic} preflight={p} epoch={epoch} run={(action) => act(epoch, action)} />;
   const strobe = p.lights.normalStrobeOutput;
   const [note, extra] = ngPreflightNotes[topic] ?? [''];
   return (
@@ -330,13 +340,13 @@ export function NgRealPreflightView({ session, topic }: { session: FlightSession
   );
 }
 
-/** One continuation item over the session's continuation model; so far the landing gear. */
+/** One continuation item over the session's continuation model: the landing gear, the cabin altitude or the pressurization. */
 export function NgRealContinuationView({ session, topic }: { session: FlightSession; topic: string }) {
   const binding = ngBindingOf(session);
   const c = binding.continuation;
   useListenable(c);
   useListenable(c.gear);
-  const { token, epoch } = useSessionAdmission(session);
+  const { token, epoch, allow } = useSessionAdmission(session);
   // Once the flight is over its models are released: nothing is drawn over them again.
   if (ngBindingOf(session).disposed) return null;
   const allowed = session.isCurrent(token) && session.state === FlightSessionState.running;
@@ -362,7 +372,14 @@ export function NgRealContinuationView({ session, topic }: { session: FlightSess
           </p>
         </>
       ) : (
-        <p className="ngr-dim">{G.noState}</p>
+        <NgRealPressurizationItem
+          topic={topic}
+          authority={c.pressurization}
+          epoch={epoch}
+          run={(action) => {
+            if (allow(epoch)) action();
+          }}
+        />
       )}
     </div>
   );

@@ -60,6 +60,37 @@ export type MaxRealPanel = (typeof panelRows)[number][0];
 
 /** Every panel in declaration order. */
 export const maxRealPanels: readonly MaxRealPanel[] = panelRows.map(([value]) => value);
+
+/** Panels shown by their own system's page over the session's model of that system. */
+export const maxRealSystemPagePanels = [
+  'radio',
+  'radioFo',
+  'radioAft',
+  'nav',
+  'navFo',
+  'adf',
+  'acp',
+  'acpFo',
+  'clock',
+  'clockFo',
+  'wipers',
+  'oxygen',
+  'cargoFire',
+  'passengerSigns',
+  'caution',
+  'serviceInterphone',
+  'emergencyLights',
+  'wxr',
+  'equipmentCooling',
+  'tcas',
+  'lateralTrim',
+  'fdr',
+] as const satisfies readonly MaxRealPanel[];
+export type MaxRealSystemPagePanel = (typeof maxRealSystemPagePanels)[number];
+
+export function isMaxRealSystemPagePanel(panel: MaxRealPanel): panel is MaxRealSystemPagePanel {
+  return (maxRealSystemPagePanels as readonly MaxRealPanel[]).includes(panel);
+}
 const titles = new Map<MaxRealPanel, string>(panelRows.map(([value, title]) => [value, title]));
 const matchTexts = new Map<MaxRealPanel, string>(
   panelRows.map(([value, title, words]) => [value, `${title} ${value} ${words}`.toLowerCase()]),

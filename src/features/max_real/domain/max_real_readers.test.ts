@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EngineeringReferenceReader } from '../../engineering_schematic/domain/engineering_reference_reader';
 import { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
+import { CoolingChannel } from '../../panel_operations/b737_equipment_cooling/domain/b737_equipment_cooling_controller';
 import { maxBinding } from './max_real_binding';
 import { maxRealEngineering, maxRealReader, maxTraceSystemKey } from './max_real_readers';
 import { MaxRealSession } from './max_real_session';
@@ -52,6 +53,26 @@ describe('MAX REAL explanation readers', () => {
     const reader = maxRealReader(binding, key, engineering);
     expect(reader.readTopology().system).toBe(system);
     expect(maxRealReader(binding, key, engineering)).not.toBe(reader);
+  });
+
+  it("max.equipmentCooling reads the session's real-power cooling: ALTERNATE makes the normal supply fan inactive", () => {
+    const { session, binding, engineering } = rig();
+    const reader = maxRealReader(binding, 'max.equipmentCooling', engineering);
+    const state = (id: string) => reader.readTopology().device(id)!.state;
+    binding.commands.toggleBattery();
+    binding.commands.apuStart();
+    binding.commands.apuRelease();
+    while (binding.aircraft.apu.phase !== 'available') session.clock.advance(1_000_000);
+    binding.commands.apuGenerator(1, true);
+    binding.commands.apuGenerator(2, true);
+    session.clock.advance(6_000_000);
+    expect(['s.normal', 's.alternate', 's.flow'].map(state)).toEqual(['active', 'inactive', 'active']);
+    binding.equipmentCooling.selectAlternate(CoolingChannel.supply, true);
+    session.clock.advance(6_000_000);
+    expect(reader.readTopology().device('s.select')!.value).toBe('ALTN');
+    expect(['s.normal', 's.alternate', 's.flow'].map(state)).toEqual(['inactive', 'active', 'active']);
+    session.end();
+    expect(state('s.normal')).toBe('unknown');
   });
 
   it.each(engineered)('%s is served by the engineering access for %s', (key, system) => {

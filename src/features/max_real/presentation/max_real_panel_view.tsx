@@ -41,7 +41,8 @@ import {
   MaxRealSpeedBrakeFace,
   MaxRealTrimFace,
 } from './max_real_normal_faces';
-import { maxEnvironmentExercises } from '../domain/max_real_environment';
+import { NavigationReceptionControls } from '../../flight_session/presentation/navigation_reception_controls';
+import { maxEnvironmentExercises, NavigationReceptionProposal } from '../domain/max_real_environment';
 import { MaxRealExplainHead } from './max_real_explain_heads';
 import { maxRealPanelLabel, type MaxRealPanel } from '../domain/max_real_panels';
 import {
@@ -88,10 +89,12 @@ export interface MaxRealPanelViewProps {
   readonly live: () => boolean;
   /** Opens another panel of the page (the IRS panel's way into the CDU). */
   readonly onChoose?: (panel: MaxRealPanel) => void;
+  /** The IRS panel's "CDU · POS INIT": the CDU opens on POS INIT from now on. */
+  readonly onPositionInit?: () => void;
 }
 
 /** One panel of the session, over the session's own models; every control goes through its command gateway. */
-export function MaxRealPanelView({ binding, panel, paused, live, onChoose }: MaxRealPanelViewProps) {
+export function MaxRealPanelView({ binding, panel, paused, live, onChoose, onPositionInit }: MaxRealPanelViewProps) {
   useListenable(binding.engine);
   useListenable(binding.environment);
   useListenable(binding.normal);
@@ -100,7 +103,7 @@ export function MaxRealPanelView({ binding, panel, paused, live, onChoose }: Max
       <MaxRealExplainHead binding={binding} panel={panel} after={false} live={live} />
       <h2 className="maxr-panel-title">{maxRealPanelLabel(panel)}</h2>
       <MaxRealExplainHead binding={binding} panel={panel} after live={live} />
-      <PanelBody binding={binding} panel={panel} paused={paused} live={live} onChoose={onChoose} />
+      <PanelBody binding={binding} panel={panel} paused={paused} live={live} onChoose={onChoose} onPositionInit={onPositionInit} />
     </div>
   );
 }
@@ -113,7 +116,7 @@ function Line({ id, children }: { id?: string; children: string }) {
   );
 }
 
-function PanelBody({ binding, panel, paused, live, onChoose }: MaxRealPanelViewProps) {
+function PanelBody({ binding, panel, paused, live, onChoose, onPositionInit }: MaxRealPanelViewProps) {
   const { aircraft, commands: c, engine } = binding;
   const { apu, fuel, hydraulic, pneumatic, engineStart } = aircraft;
   switch (panel) {
@@ -291,7 +294,7 @@ function PanelBody({ binding, panel, paused, live, onChoose }: MaxRealPanelViewP
     case 'lights':
       return <MaxRealLightsFace normal={binding.normal} />;
     case 'irs':
-      return <IrsView binding={binding} live={live} onPositionInit={() => onChoose?.('cdu')} />;
+      return <IrsView binding={binding} live={live} onPositionInit={onPositionInit ?? (() => onChoose?.('cdu'))} />;
     default: {
       const line = maxNormalResponseLine(binding.normal, panel);
       return (
@@ -321,6 +324,13 @@ function EnvironmentView({ binding, paused }: { binding: MaxRealBinding; paused:
   return (
     <div className="maxr-environment">
       <h3 className="maxr-panel-title">{T.environmentTitle}</h3>
+      {/* The MAX has no second ADF receiver. */}
+      <NavigationReceptionControls
+        session={binding.session}
+        input={() => environment.navigation}
+        submit={(token, time, input) => environment.submitNavigation(new NavigationReceptionProposal(token, time, input))}
+        adf2={false}
+      />
       <p className="maxr-note">{T.environmentNote}</p>
       <Line id="max-environment-current">{maxEnvironmentCurrentLine(environment.sample)}</Line>
       {maxEnvironmentExercises.map((exercise) => (

@@ -20,10 +20,15 @@ import {
   b737RotaryDetentAsset,
   b737SwitchToggleAsset,
 } from '../../panel_operations/shared/presentation/b737_switch_audio_scope';
+import { useOwnedSnackBar } from '../../../ui/owned_snack_bar';
+import { isControlTraceProvider } from '../../system_topology/domain/system_topology_reader';
+import { useComponentKnowledgeActions, type SessionKnowledgeHooks } from '../../system_topology/presentation/component_knowledge_actions';
 import { MaxRealHost } from '../domain/max_real_host';
-import { maxRealEngineering, maxRealReader } from '../domain/max_real_readers';
+import { maxFaultObservation, maxKnowledgeChanges, maxMaintenanceForEntry, maxTraceSamples } from '../domain/max_real_knowledge';
+import { maxRealEngineering, maxRealReader, maxTraceSystemKey } from '../domain/max_real_readers';
 import { TraceNavigation } from '../../system_topology/domain/trace_navigation';
 import {
+  isMaxRealSystemPagePanel,
   maxHotspotSides,
   maxRealPanelForHotspot,
   maxRealPanelLabel,
@@ -31,13 +36,17 @@ import {
   maxRealRecent,
   type MaxRealPanel,
 } from '../domain/max_real_panels';
-import { maxViewTexts, maxWithdrawControl } from '../domain/max_real_view_lines';
+import { maxCurrentScenarioId, maxViewTexts, maxWithdrawControl } from '../domain/max_real_view_lines';
 import { MaxRealPanelView } from './max_real_panel_view';
 import { MaxTargetSettings } from './max_target_settings';
 import './max_real_page.css';
 
 /** The ND PLAN view and its drawing load only when the panel opens. */
 const MaxRealNdPanel = lazy(() => import('./max_real_nd_panel').then((m) => ({ default: m.MaxRealNdPanel })));
+/** The systems' own pages load only when one of them opens. */
+const MaxRealSystemPage = lazy(() => import('./max_real_system_pages').then((m) => ({ default: m.MaxRealSystemPage })));
+/** The session CDU and its pages load only when the panel opens. */
+const MaxRealCduPanel = lazy(() => import('./max_real_cdu_panel').then((m) => ({ default: m.MaxRealCduPanel })));
 
 const SystemExplainSheet = lazy(() =>
   import('../../system_explain/presentation/system_explain_sheet').then((m) => ({ default: m.SystemExplainSheet })),
@@ -81,6 +90,11 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
     () =>
       new MaxRealHost({
         services: { timers: platform.timers, stopwatch: new Stopwatch(platform.timers.clock), lifecycle: platform.lifecycle },
+        // The session's navigation data, read by its CDU and ND, loads with the first of them.
+        binding: {
+          loadNavigation: () =>
+            import('../../navigation/data/shared_nav_database_loader').then((m) => m.sharedNavDatabaseLoaderFor(platform.assets).load()),
+        },
       }),
     (h) => h.dispose(),
   )!;
@@ -91,6 +105,8 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
   const [viewOnly, setViewOnly] = useState<InteractiveHotspot | null>(null);
   const recent = useRef<readonly MaxRealPanel[]>([]);
   const [sides, setSides] = useState({ apDisconnect: 0 as 0 | 1, ndFirstOfficer: false });
+  // The CDU opens on ROUTE until the IRS panel's POS INIT asks for its page, then on POS INIT.
+  const [cduStartPage, setCduStartPage] = useState('pilot_route_1');
   const ending = useRef(false);
   const alive = useRef(true);
 
@@ -265,8 +281,58 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
     );
   };
 
-  // The fault-knowledge view of an entry: its maintenance test card while the test is in scope.
-  const faultKnowledge = (entryId: string) =>
+  // The control trace of a trace sample, from the live reader of its system; nothing once the session has ended.
+  const trace = (sampleId: string) => {
+    if (host.ended) return;
+    const engineering = maxRealEngineering(host.binding, sessionLive);
+    const reader = maxRealReader(host.binding, maxTraceSystemKey(sampleId), engineering);
+    const port = isControlTraceProvider(reader) ? reader.controlTraces : null;
+    if (port === null) return;
+    const traceNavigation = new TraceNavigation(engineering, sessionLive, host);
+    void import('../../control_trace/presentation/show_control_trace').then((m) => {
+      if (alive.current && !host.ended) void m.showControlTrace({ navigator, scopeAccess: null }, port, sampleId, traceNavigation);
+    });
+  };
+
+  // What the fault knowledge borrows from this flight: its validity, changes, current fault, tests, explanations and traces.
+  const knowledgeActions = useComponentKnowledgeActions();
+  const snack = useOwnedSnackBar();
+  const maintenanceView = (entryId: string) => {
+    const test = host.ended ? null : maxMaintenanceForEntry(host, entryId);
+    if (test === null || !test.port.inScope) return null;
+    return (
+      <Suspense fallback={<CentredSpinner />}>
+        <MaxMaintenanceKnowledge entryId={entryId} tests={host} />
+      </Suspense>
+    );
+  };
+  const knowledgeHooks = (): SessionKnowledgeHooks => ({
+    live: sessionLive,
+    changes: maxKnowledgeChanges(host),
+    currentScenario: () => (host.ended ? null : maxCurrentScenarioId(host.binding)),
+    maintenanceForEntry: (entryId) => (host.ended ? null : maxMaintenanceForEntry(host, entryId)),
+    maintenanceView,
+    onExplain: explain,
+    onTrace: trace,
+    traceSamples: maxTraceSamples(),
+    faultObservation: (key) => (host.ended ? null : maxFaultObservation(host, key)),
+  });
+
+  // A fault's knowledge entry: its workbench over this flight where the app serves one, else its maintenance card.
+  const faultKnowledge = (entryId: string) => {
+    const open = knowledgeActions?.openSessionKnowledge;
+    if (open && !host.ended) {
+      open({
+        navigator,
+        stillShown: () => alive.current && !host.ended,
+        urlLauncher: platform.urlLauncher,
+        showSnackBar: (text) => snack(text, 4000),
+        aircraft: 'max',
+        knowledgeId: entryId,
+        hooks: knowledgeHooks(),
+      }).catch((error: unknown) => console.warn('fault knowledge', error));
+      return;
+    }
     showBottomSheet(
       navigator,
       () => (
@@ -278,6 +344,7 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
       ),
       { maxHeightFraction: 0.92, sheetStyle: { background: '#0d1519', maxWidth: 620 }, testId: 'max-real-knowledge-sheet' },
     );
+  };
 
   const task = () =>
     showBottomSheet(
@@ -328,7 +395,21 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
       <div className="maxr-body" data-testid="max-real-panels" inert={host.paused}>
         <B737SwitchAudioScope asset={b737RotaryDetentAsset} enabled={!host.paused}>
           <B737SwitchAudioScope asset={b737SwitchToggleAsset} enabled={!host.paused}>
-            {panel === 'nd' ? (
+            {panel === 'cdu' ? (
+              <Suspense fallback={<div className="maxr-centre" role="progressbar" aria-label="加载中" />}>
+                <MaxRealCduPanel
+                  key={cduStartPage}
+                  binding={host.binding}
+                  startPage={cduStartPage}
+                  onCockpit={cockpit}
+                  onShowNd={() => choose('nd')}
+                />
+              </Suspense>
+            ) : isMaxRealSystemPagePanel(panel) ? (
+              <Suspense fallback={<div className="maxr-centre" role="progressbar" aria-label="加载中" />}>
+                <MaxRealSystemPage key={panel} binding={host.binding} panel={panel} onExplain={explain} />
+              </Suspense>
+            ) : panel === 'nd' ? (
               <Suspense fallback={<div className="maxr-centre" role="progressbar" aria-label="加载中" />}>
                 <MaxRealNdPanel
                   binding={host.binding}
@@ -346,6 +427,10 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
                 paused={host.paused}
                 live={sessionLive}
                 onChoose={choose}
+                onPositionInit={() => {
+                  setCduStartPage('pilot_pos_init_1');
+                  choose('cdu');
+                }}
               />
             )}
           </B737SwitchAudioScope>

@@ -537,6 +537,13 @@ describe('session-bound', () => {
     expect(cdu.currentPageId).toBe('cdu_menu');
     cdu.pageRequest = 1;
     expect(cdu.currentPageId).toBe('pilot_route_1');
+    cdu.requestPage('pilot_pos_init_1', 2);
+    expect(cdu.currentPageId).toBe('pilot_pos_init_1');
+    keys('MENU');
+    cdu.requestPage('pilot_pos_init_1', 2);
+    expect(cdu.currentPageId).toBe('cdu_menu');
+    cdu.pageRequest = 3;
+    expect(cdu.currentPageId).toBe('pilot_route_1');
     state.running = false;
     keys('L1');
     expect(cdu.scratchpad).toBe('TRAINING PAUSED');

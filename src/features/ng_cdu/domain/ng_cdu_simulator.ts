@@ -182,6 +182,7 @@ export class NgCduSimulator extends ChangeNotifier {
   private navlinkState: NavlinkTraining | null = null;
   private navlinkDeliveryTimer: Cancel | null = null;
   private pageRequestValue = 0;
+  private requestedPageId: string | null = null;
   private pressing = false;
   private dirty = false;
   private pageCache: { revision: number; page: NgCduPage | null } | null = null;
@@ -245,13 +246,23 @@ export class NgCduSimulator extends ChangeNotifier {
     return this.pageRequestValue;
   }
 
+  /** Sends a session-bound CDU to a page of the host's choosing (the IRS position page) as request `value`. */
+  requestPage(pageId: string, value: number): void {
+    this.requestedPageId = pageId;
+    try {
+      this.pageRequest = value;
+    } finally {
+      this.requestedPageId = null;
+    }
+  }
+
   /** The host sends a session-bound CDU back to its first page by changing this. */
   set pageRequest(value: number) {
     if (value === this.pageRequestValue) return;
     this.pageRequestValue = value;
     if (!this.real || !this.real.isCurrent || this.disposedFlag) return;
     const s = this.s;
-    s.currentPageId = this.init.initialPageId ?? null;
+    s.currentPageId = this.requestedPageId ?? this.init.initialPageId ?? null;
     s.scratchpad = '';
     s.deleteArmed = false;
     s.selectionFieldId = null;

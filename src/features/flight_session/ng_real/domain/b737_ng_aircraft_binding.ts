@@ -1,3 +1,6 @@
+import { B737RealWxr } from '../../../panel_operations/b737_wxr/domain/b737_real_wxr';
+import { B737RealIrs } from '../../../panel_operations/irs/domain/b737_real_irs';
+import { IrsSide } from '../../../panel_operations/irs/domain/irs_types';
 import { StateError } from '../../../../core/foundation/errors';
 import type { Tri } from '../../../../core/foundation/tristate';
 import { mergeListenables } from '../../../../core/foundation/merged_listenable';
@@ -105,6 +108,7 @@ export const ngBindingSteps = [
   'displayControls',
   'afds',
   'cvr',
+  'irs',
   'nav',
   'adf',
   'rmi',
@@ -114,6 +118,7 @@ export const ngBindingSteps = [
   'cargoFire',
   'cargoFault',
   'equipmentCooling',
+  'wxr',
 ] as const;
 export type NgBindingStep = (typeof ngBindingSteps)[number];
 
@@ -137,6 +142,8 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
   readonly displayControls: B737RealDisplayControls;
   readonly afds: B737RealAfds;
   readonly cvr: B737RealCvr;
+  /** The simplified two-sided IRS, powered from standby AC (left) and AC 2 (right). */
+  readonly irs: B737RealIrs;
   /** The VOR/ILS receivers, the ADF and the RMI, read from the environment's navigation reception. */
   readonly nav: B737NavController;
   readonly adf: B737AdfController;
@@ -167,6 +174,8 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
   readonly cargoFire: B737NgCargoFireController;
   readonly cargoFault: NgCargoFault;
   readonly equipmentCooling: B737EquipmentCoolingController;
+  /** The weather radar: commands only while the session may act; powered when both AC buses are. */
+  readonly wxr: B737RealWxr;
   readonly access: B737NgEnvironmentSessionAccess;
   /** The timers the session's own models were built with, caught up by the power participant. */
   readonly timers: SessionModelTimers;
@@ -177,6 +186,7 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
     this.displayControls = parts.displayControls;
     this.afds = parts.afds;
     this.cvr = parts.cvr;
+    this.irs = parts.irs;
     this.nav = parts.nav;
     this.adf = parts.adf;
     this.rmi = parts.rmi;
@@ -204,6 +214,7 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
     this.cargoFire = parts.cargoFire;
     this.cargoFault = parts.cargoFault;
     this.equipmentCooling = parts.equipmentCooling;
+    this.wxr = parts.wxr;
     this.access = parts.access;
     this.timers = parts.timers;
   }
@@ -306,6 +317,16 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
         }),
       );
       const standbyAc = () => state.standby.busPowered(StandbyBus.ac);
+      step('irs');
+      const irs = owned.acquire(
+        new B737RealIrs({
+          acPower: (side) => (side === IrsSide.left ? standbyAc() : acPowered(2)),
+          dcBackup: () => state.conditions.batterySwitchOn,
+          canAct,
+          initialPower: () => state.standby.busPowered(StandbyBus.battery),
+          supplyChanges: engine,
+        }),
+      );
       const navAc = (n: number): Tri => (n === 0 ? standbyAc() : acPowered(2));
       const navInputs = () => environment.navigation;
       const navChanges = mergeListenables(engine, environment);
@@ -442,10 +463,22 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
         }),
       );
       faultTraining.coolingController = equipmentCooling;
+      step('wxr');
+      const wxr = owned.acquire(
+        new B737RealWxr({
+          isMax: false,
+          mayAct: canAct,
+          live,
+          // Never known to be off: both AC buses powered, or unknown.
+          radarPower: () => (ac(1) && ac(2) ? true : null),
+          changes: engine,
+        }),
+      );
       binding = new B737NgAircraftBinding({
         displayControls,
         afds,
         cvr,
+        irs,
         nav,
         adf,
         rmi,
@@ -473,6 +506,7 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
         cargoFire,
         cargoFault,
         equipmentCooling,
+        wxr,
         access,
         timers,
       });

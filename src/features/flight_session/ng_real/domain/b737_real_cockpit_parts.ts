@@ -52,6 +52,11 @@ export class B737RealAfds extends ChangeNotifier {
     this.unlisten = [autoflight, this.ap, this.at, this.test, init.changes].map((source) => source.addListener(this._changed));
   }
 
+  /** The autoflight authority whose disconnects this model watches. */
+  get autoflight(): B737AutoflightAuthority {
+    return this.init.autoflight;
+  }
+
   get current(): boolean {
     return !this.ended && this.init.liveTest();
   }
@@ -155,6 +160,16 @@ export class B737RealCvr extends ChangeNotifier {
     const b = this.init.eraseInterlock2();
     if (a === false || b === false) return false;
     return a === true && b === true ? true : null;
+  }
+
+  /** TEST is held now (whatever it grounds). */
+  get testPressed(): boolean {
+    return this.current && this.testHeld;
+  }
+
+  /** ERASE is held now (whatever its interlocks let through). */
+  get erasePressed(): boolean {
+    return this.current && this.eraseHeld;
   }
 
   holdTest(pressed: boolean): void {

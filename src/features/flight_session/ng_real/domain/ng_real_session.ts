@@ -1,3 +1,5 @@
+import { B737RealIrs, realIrsStatusTexts } from '../../../panel_operations/irs/domain/b737_real_irs';
+import { IrsMode, irsSides } from '../../../panel_operations/irs/domain/irs_types';
 import { B737NgAircraftBinding, B737NgRealInitialStateProfile, type NgBindingCreate } from './b737_ng_aircraft_binding';
 import { FlightSession, FlightSessionConstructionFailure, FlightSessionState } from '../../domain/flight_session';
 import { ngSessionAccess } from './ng_session_access_kit';
@@ -62,6 +64,13 @@ export function createNgRealSession(
       [continuation.cabin, (d) => continuation.advanceCabin(ms(d))],
       [binding.cargoFire, (d) => binding.cargoFire.advance(ms(d))],
       [binding.equipmentCooling, (d) => binding.equipmentCooling.advance(ms(d))],
+      // The IRS moves only while a side is on or shutting down; an idle step would only repaint its readers.
+      [
+        binding.irs,
+        (d) => {
+          if (irsMoving(binding.irs)) binding.irs.advance(ms(d));
+        },
+      ],
     ];
     for (const [owner, tick] of participants) {
       session.clock.register(owner, (d) => void session.runIfCurrent(token, () => tick(d)));
@@ -79,3 +88,6 @@ export function createNgRealSession(
 }
 
 export { B737NgRealInitialStateProfile };
+
+const irsMoving = (irs: B737RealIrs) =>
+  irsSides.some((side) => irs.mode(side) !== IrsMode.off || irs.status(side) === realIrsStatusTexts.shutdown);

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { EngineeringCatalog } from '../../../engineering_schematic/domain/engineering_catalog';
+import { CoolingChannel } from '../../../panel_operations/b737_equipment_cooling/domain/b737_equipment_cooling_controller';
 import { ngRealKit } from './ng_real_kit';
 import { ngSessionExplainKeys, ngSessionExplainReader } from './ng_session_explain';
 
@@ -24,9 +25,38 @@ describe('NG session explanation readers', () => {
     },
   );
 
-  it.each(['ng.externalPower', 'ng.radioNavigation'])('refuses %s, whose model the session lacks', (key) => {
+  it('refuses ng.externalPower, whose reader the session lacks', () => {
     const { session } = ngRealKit();
-    expect(() => ngSessionExplainReader(session, key)).toThrow(/NG REAL session has no/);
+    expect(() => ngSessionExplainReader(session, 'ng.externalPower')).toThrow(/NG REAL session has no/);
+  });
+
+  it("ng.radioNavigation reads the session's NAV, ADF and RMI on the NG drawing, and goes quiet after the end", () => {
+    const kit = ngRealKit();
+    const reader = ngSessionExplainReader(kit.session, 'ng.radioNavigation');
+    const device = (id: string) => reader.readTopology().device(id);
+    expect(reader.readTopology().system).toBe('radioNavigation');
+    // Cold: the receivers have no supply.
+    expect(device('v0.power')?.state).toBe('inactive');
+    kit.apuPower();
+    expect(device('v0.power')?.state).toBe('active');
+    expect(device('v0.panel')?.value).toBe(kit.binding.nav.receiver(0).active.text);
+    expect(device('rmi')?.state).toBe('active');
+    kit.session.end();
+    expect(new Set(reader.readTopology().devices.map((d) => d.state))).toEqual(new Set(['unknown']));
+  });
+
+  it("COOLING reads the session's real-power cooling: ALTERNATE makes the normal supply fan inactive", () => {
+    const kit = ngRealKit().apuPower().advance(6_000);
+    const reader = ngSessionExplainReader(kit.session, 'COOLING');
+    const state = (id: string) => reader.readTopology().device(id)!.state;
+    expect(reader.readTopology().system).toBe('equipmentCooling');
+    expect(['s.normal', 's.alternate', 's.flow'].map(state)).toEqual(['active', 'inactive', 'active']);
+    kit.binding.equipmentCooling.selectAlternate(CoolingChannel.supply, true);
+    kit.advance(6_000);
+    expect(reader.readTopology().device('s.select')!.value).toBe('ALTN');
+    expect(['s.normal', 's.alternate', 's.flow'].map(state)).toEqual(['inactive', 'active', 'active']);
+    kit.session.end();
+    expect(state('s.normal')).toBe('unknown');
   });
 
   it('names an unknown key in its argument error', () => {

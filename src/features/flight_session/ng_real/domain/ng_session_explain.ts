@@ -3,6 +3,7 @@ import { mergeListenables } from '../../../../core/foundation/merged_listenable'
 import { CargoExplain } from '../../../system_explain/domain/cargo_explain';
 import { NgCoolingExplain } from '../../../system_explain/domain/equipment_cooling_explain';
 import { SessionExplainChanges } from '../../../system_explain/domain/explain_reading';
+import { NavigationReceptionExplain } from '../../../system_explain/domain/navigation_reception_explain';
 import { NgSystemExplain } from '../../../system_explain/domain/ng_system_explain';
 import { NgSystemExplainV2 } from '../../../system_explain/domain/ng_system_explain_v2';
 import { RecorderExplain } from '../../../system_explain/domain/recorder_explain';
@@ -52,7 +53,7 @@ export function ngSessionExplainReader(session: FlightSession, systemKey: string
       // The continuation power reader is not built yet.
       return missing('external power reader');
     case 'ng.radioNavigation':
-      return missing('radio navigation (NAV, ADF, RMI)');
+      return NavigationReceptionExplain.boeing(binding.nav, binding.adf, { rmi: binding.rmi });
     case 'ng.recorders':
       return RecorderExplain.boeing(binding.fdr, false);
     case 'ng.cargoFire':

@@ -24,8 +24,10 @@ import {
   type A320XBleedSelector,
 } from '../../shared/a320_bleed_ecam/domain/a320_bleed_training_config';
 import {
+  a320ApuBleedSpeedThresholdPercent,
   a320BleedManifolds,
   a320BleedRampStep,
+  a320BleedSupplyPressureThresholdPsi,
   a320BleedValves,
   type A320BleedManifolds,
   type A320BleedValves,
@@ -110,6 +112,8 @@ export class A320BleedController extends A320TimedModel implements A320Pneumatic
   private readonly ticker: A320ModelTicker;
   private readonly unsubscribe: Unsubscribe;
   // The valves, manifolds and supply are read many times per pass: each is kept for its last inputs.
+  // The valves read the APU speed and the supply pressures only against their thresholds, so the memo is kept
+  // on the thresholds: a speed or a pressure that moves on the same side keeps the same valves, manifolds and supply.
   private readonly valvesMemo = new ShallowMemo(
     (
       eng1BleedOn: boolean,
@@ -119,9 +123,9 @@ export class A320BleedController extends A320TimedModel implements A320Pneumatic
       trainingSource: A320BleedTrainingSource,
       trainingInference: A320BleedTrainingInference,
       interlocks: A320BleedInterlocks | null,
-      apuNPercent: number,
-      eng1SupplyPressurePsi: number,
-      eng2SupplyPressurePsi: number,
+      apuAtBleedSpeed: boolean,
+      eng1SupplyPressurised: boolean,
+      eng2SupplyPressurised: boolean,
     ) =>
       a320BleedValves({
         eng1BleedOn,
@@ -131,12 +135,29 @@ export class A320BleedController extends A320TimedModel implements A320Pneumatic
         trainingSource,
         trainingInference,
         interlocks,
-        apuNPercent,
-        eng1SupplyPressurePsi,
-        eng2SupplyPressurePsi,
+        apuNPercent: apuAtBleedSpeed ? 100 : 0,
+        eng1SupplyPressurePsi: eng1SupplyPressurised ? a320BleedSupplyPressureThresholdPsi + 1 : 0,
+        eng2SupplyPressurePsi: eng2SupplyPressurised ? a320BleedSupplyPressureThresholdPsi + 1 : 0,
       }),
   );
   private readonly manifoldsMemo = new ShallowMemo(a320BleedManifolds);
+  private readonly supplyKey = {
+    eng1BleedOn: false,
+    eng2BleedOn: false,
+    apuBleedOn: false,
+    xBleedSelector: null as A320XBleedSelector | null,
+    trainingSource: null as A320BleedTrainingSource | null,
+    trainingInference: null as A320BleedTrainingInference | null,
+    interlocks: null as A320BleedInterlocks | null,
+    apuAtSpeed: false,
+    eng1Pressurised: false,
+    eng2Pressurised: false,
+    eng1BleedPressurePsi: 0,
+    eng2BleedPressurePsi: 0,
+    leftSupplyEnabled: false,
+    rightSupplyEnabled: false,
+  };
+  private supply: A320PneumaticSupplySnapshot | null = null;
   private readonly supplyMemo = new ShallowMemo(
     (manifolds: A320BleedManifolds, leftSupplyEnabled: boolean, rightSupplyEnabled: boolean, trainingSource: A320BleedTrainingSource) =>
       a320PneumaticSupplySnapshot({
@@ -297,9 +318,48 @@ export class A320BleedController extends A320TimedModel implements A320Pneumatic
     return this.s.trainingInference === 'apuLeakIsolation';
   }
 
+  /** Read by the packs, the wing anti-ice and the sounds on every tick: kept, without building arguments, for its inputs. */
   get airCondSupplyState(): A320PneumaticSupplySnapshot {
     const s = this.s;
-    return this.supplyMemo.get(this.manifolds, s.leftSupplyEnabled, s.rightSupplyEnabled, s.trainingSource);
+    const r = s.ramps;
+    const k = this.supplyKey;
+    const apuAtSpeed = s.linkedApuNPercent > a320ApuBleedSpeedThresholdPercent;
+    const eng1Pressurised = r.eng1SupplyPressurePsi > a320BleedSupplyPressureThresholdPsi;
+    const eng2Pressurised = r.eng2SupplyPressurePsi > a320BleedSupplyPressureThresholdPsi;
+    if (
+      this.supply !== null &&
+      k.eng1BleedOn === s.eng1BleedOn &&
+      k.eng2BleedOn === s.eng2BleedOn &&
+      k.apuBleedOn === s.apuBleedOn &&
+      k.xBleedSelector === s.xBleedSelector &&
+      k.trainingSource === s.trainingSource &&
+      k.trainingInference === s.trainingInference &&
+      k.interlocks === s.interlocks &&
+      k.apuAtSpeed === apuAtSpeed &&
+      k.eng1Pressurised === eng1Pressurised &&
+      k.eng2Pressurised === eng2Pressurised &&
+      k.eng1BleedPressurePsi === r.eng1BleedPressurePsi &&
+      k.eng2BleedPressurePsi === r.eng2BleedPressurePsi &&
+      k.leftSupplyEnabled === s.leftSupplyEnabled &&
+      k.rightSupplyEnabled === s.rightSupplyEnabled
+    ) {
+      return this.supply;
+    }
+    k.eng1BleedOn = s.eng1BleedOn;
+    k.eng2BleedOn = s.eng2BleedOn;
+    k.apuBleedOn = s.apuBleedOn;
+    k.xBleedSelector = s.xBleedSelector;
+    k.trainingSource = s.trainingSource;
+    k.trainingInference = s.trainingInference;
+    k.interlocks = s.interlocks;
+    k.apuAtSpeed = apuAtSpeed;
+    k.eng1Pressurised = eng1Pressurised;
+    k.eng2Pressurised = eng2Pressurised;
+    k.eng1BleedPressurePsi = r.eng1BleedPressurePsi;
+    k.eng2BleedPressurePsi = r.eng2BleedPressurePsi;
+    k.leftSupplyEnabled = s.leftSupplyEnabled;
+    k.rightSupplyEnabled = s.rightSupplyEnabled;
+    return (this.supply = this.supplyMemo.get(this.manifolds, s.leftSupplyEnabled, s.rightSupplyEnabled, s.trainingSource));
   }
 
   get apuBleedState(): A320ApuBleedState {
@@ -448,9 +508,9 @@ export class A320BleedController extends A320TimedModel implements A320Pneumatic
       s.trainingSource,
       s.trainingInference,
       s.interlocks,
-      s.linkedApuNPercent,
-      s.ramps.eng1SupplyPressurePsi,
-      s.ramps.eng2SupplyPressurePsi,
+      s.linkedApuNPercent > a320ApuBleedSpeedThresholdPercent,
+      s.ramps.eng1SupplyPressurePsi > a320BleedSupplyPressureThresholdPsi,
+      s.ramps.eng2SupplyPressurePsi > a320BleedSupplyPressureThresholdPsi,
     );
   }
 

@@ -22,6 +22,11 @@ export interface A320BleedConditions {
   readonly eng2SupplyPressurePsi: number;
 }
 
+/** The APU opens its bleed valve above this speed. */
+export const a320ApuBleedSpeedThresholdPercent = 95;
+/** An engine bleed valve opens only on a supply above this pressure. */
+export const a320BleedSupplyPressureThresholdPsi = 8;
+
 export interface A320BleedValves {
   readonly apuBleedValveOpen: boolean;
   readonly xBleedValveOpen: boolean;
@@ -42,7 +47,7 @@ export function a320BleedValves(c: A320BleedConditions): A320BleedValves {
     !says('apuFireIsolated') &&
     c.trainingInference !== 'apuLeakIsolation' &&
     c.trainingInference !== 'eng1LeakIsolation' &&
-    c.apuNPercent > 95;
+    c.apuNPercent > a320ApuBleedSpeedThresholdPercent;
 
   let xBleedValveOpen: boolean;
   if (says('apuFireIsolated')) xBleedValveOpen = false;
@@ -63,7 +68,7 @@ export function a320BleedValves(c: A320BleedConditions): A320BleedValves {
     !says('eng1Overtemperature') &&
     c.trainingInference !== 'eng1LeakIsolation' &&
     engine1Runs(c.trainingSource) &&
-    c.eng1SupplyPressurePsi > 8 &&
+    c.eng1SupplyPressurePsi > a320BleedSupplyPressureThresholdPsi &&
     !apuBleedValveOpen;
 
   const eng2BleedValveOpen =
@@ -75,7 +80,7 @@ export function a320BleedValves(c: A320BleedConditions): A320BleedValves {
     !says('eng2Overtemperature') &&
     c.trainingInference !== 'eng2LeakIsolation' &&
     engine2Runs(c.trainingSource) &&
-    c.eng2SupplyPressurePsi > 8 &&
+    c.eng2SupplyPressurePsi > a320BleedSupplyPressureThresholdPsi &&
     !apuBleedValveOpen;
 
   return { apuBleedValveOpen, xBleedValveOpen, eng1BleedValveOpen, eng2BleedValveOpen };

@@ -176,6 +176,17 @@ describe('electrical model', () => {
     m.dispose();
   });
 
+  it('hands out one frozen snapshot while its fields read the same, and a new one when a bus is powered', () => {
+    const m = model();
+    const dead = m.electricalSnapshot;
+    expect([Object.isFrozen(dead), m.electricalSnapshot]).toEqual([true, dead]);
+    m.toggleExtPower();
+    expect(m.electricalSnapshot).not.toBe(dead);
+    expect(m.electricalSnapshot.acBus1Powered).toBe(true);
+    m.toggleExtPower();
+    expect(m.electricalSnapshot).toEqual(dead);
+  });
+
   it('copies engine and APU generator state from the powerplant, the APU GEN falling back to AVAIL', () => {
     const m = model();
     const seen = countNotifications(m);

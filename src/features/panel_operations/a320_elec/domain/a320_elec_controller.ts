@@ -93,6 +93,7 @@ const quietly = (call: () => Promise<void>): void => {
 
 /** The ELEC panel and the AC network behind it: which source feeds each bus. */
 export class A320ElecController extends A320TimedModel {
+  private lastSnapshot: A320ElectricalOperatingSnapshot | null = null;
   private s: ElecState = {
     bat1On: false,
     bat2On: false,
@@ -512,20 +513,43 @@ export class A320ElecController extends A320TimedModel {
     return this.network.electricalNetworkPowered ? 28.3 : 26.3;
   }
 
+  /** The same frozen snapshot while every field reads as it did: the solver and the stores read it on every tick. */
   get electricalSnapshot(): A320ElectricalOperatingSnapshot {
     const n = this.network;
-    return a320ElectricalOperatingSnapshot({
-      networkPowered: n.electricalNetworkPowered,
-      acBus1Powered: n.acBus1Source !== 'none',
-      acBus2Powered: n.acBus2Source !== 'none',
-      acEssPowered: n.acEssSource !== 'none' || this.s.interlocks?.emergencyEssPowered === true,
-      idg1Connection: this.s.idgConnection[0],
-      idg2Connection: this.s.idgConnection[1],
+    const networkPowered = n.electricalNetworkPowered;
+    const acBus1Powered = n.acBus1Source !== 'none';
+    const acBus2Powered = n.acBus2Source !== 'none';
+    const acEssPowered = n.acEssSource !== 'none' || this.s.interlocks?.emergencyEssPowered === true;
+    const idg1Connection = this.s.idgConnection[0];
+    const idg2Connection = this.s.idgConnection[1];
+    const last = this.lastSnapshot;
+    if (
+      last !== null &&
+      last.networkPowered === networkPowered &&
+      last.acBus1Powered === acBus1Powered &&
+      last.acBus2Powered === acBus2Powered &&
+      last.acEssPowered === acEssPowered &&
+      last.idg1Connection === idg1Connection &&
+      last.idg2Connection === idg2Connection &&
+      last.gen1Available === n.gen1Available &&
+      last.gen2Available === n.gen2Available &&
+      last.gen1LineContactorClosed === n.gen1LineContactorClosed &&
+      last.gen2LineContactorClosed === n.gen2LineContactorClosed
+    ) {
+      return last;
+    }
+    return (this.lastSnapshot = a320ElectricalOperatingSnapshot({
+      networkPowered,
+      acBus1Powered,
+      acBus2Powered,
+      acEssPowered,
+      idg1Connection,
+      idg2Connection,
       gen1Available: n.gen1Available,
       gen2Available: n.gen2Available,
       gen1LineContactorClosed: n.gen1LineContactorClosed,
       gen2LineContactorClosed: n.gen2LineContactorClosed,
-    });
+    }));
   }
 
   // Qualified normal DC: null unless this instance models it

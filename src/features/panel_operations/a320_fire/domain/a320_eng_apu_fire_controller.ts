@@ -102,6 +102,10 @@ export class A320EngApuFireController extends A320Model {
   get detectedFires(): readonly A320FireTestSection[] {
     return a320FireTestSections.filter((section) => this.s.detectedFires.has(section));
   }
+  /** Whether the aircraft reported a fire in `section`: `detectedFires` without building the list. */
+  fireDetected(section: A320FireTestSection): boolean {
+    return this.s.detectedFires.has(section);
+  }
   get fireDischargePowered(): boolean | null {
     return this.s.fireDischargePowered;
   }

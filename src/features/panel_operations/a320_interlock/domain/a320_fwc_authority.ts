@@ -58,6 +58,12 @@ export class A320FwcAuthority extends A320Model {
   };
   private apDisconnect: A320ApDisconnectAuthority | null = null;
   private unlistenApDisconnect: Unsubscribe | null = null;
+  private revisionCount = 0;
+
+  /** Moves on every take of events and every restore, so a reader can tell that nothing touched them since. */
+  get revision(): number {
+    return this.revisionCount;
+  }
 
   attachApDisconnect(authority: A320ApDisconnectAuthority | null): void {
     this.unlistenApDisconnect?.();
@@ -117,6 +123,7 @@ export class A320FwcAuthority extends A320Model {
     const next = new Map<string, A320FwcEvent>();
     for (const event of events) next.set(event.message, event);
     const before = this.signature();
+    this.revisionCount++;
     const s = this.s;
     for (const message of [...s.acknowledged]) if (!next.has(message)) s.acknowledged.delete(message);
     for (const message of [...s.presented]) if (!next.has(message)) s.presented.delete(message);
@@ -140,6 +147,7 @@ export class A320FwcAuthority extends A320Model {
     const captured = copyState(this.s);
     return new A320StateCheckpoint(() => {
       this.s = copyState(captured);
+      this.revisionCount++;
     });
   }
 

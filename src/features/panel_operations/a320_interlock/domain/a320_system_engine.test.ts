@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { a320Aircraft, type A320TestAircraft } from '../../a320_aircraft/domain/a320_aircraft_test_kit';
 import type { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
 import { countNotifications } from '../../shared/a320_operating/domain/a320_model_test_kit';
+import { A320StartInterlocks } from '../../a320_start/domain/a320_start_types';
+import { a320EffectivityFields, a320InterlockConditions } from './a320_interlock_inputs';
 import { a320InterlockNonConvergence } from './a320_system_engine';
 
 let aircraft: A320TestAircraft;
@@ -114,6 +116,57 @@ describe('the interlock solver', () => {
     expect(heard.count).toBe(1);
     expect(session.powerplant.interlocks?.startFailed).toBe(false);
   });
+
+  it('runs no pass for a notification that changes nothing a pass reads, and a full pass for one that does', () => {
+    const engine = session.systemEngine;
+    aircraft.batteryOn();
+    const fire = session.fire;
+    const feedback = fire.receiveAircraftFeedback.bind(fire);
+    let passes = 0;
+    fire.receiveAircraftFeedback = (...args) => {
+      passes++;
+      feedback(...args);
+    };
+    const heard = countNotifications(engine);
+    aircraft.apuStarting().advanceSeconds(5);
+    // The run-up wakes the solver at every 50 ms tick; nothing it reads moves before the APU is available.
+    expect(session.powerplant.apuNPercent).toBeGreaterThan(0);
+    expect(heard.count).toBeGreaterThan(100);
+    expect([passes, engine.passCount]).toEqual([0, 1]);
+
+    // A field written without a notification is read at the next notification of any model.
+    engine.inputs.apuFailure = true;
+    session.bleed.toggleApuBleed();
+    expect(passes).toBeGreaterThan(0);
+    expect(session.powerplant.interlocks?.startFailed).toBe(true);
+
+    // A record handed to a model by someone else is replaced at the next notification.
+    const own = session.powerplant.interlocks!;
+    passes = 0;
+    session.powerplant.applyAircraftInterlocks(new A320StartInterlocks({ startPower: false, apuFuel: false }));
+    expect(passes).toBeGreaterThan(0);
+    expect(session.powerplant.interlocks?.equals(own)).toBe(true);
+  });
+
+  it.each([...a320InterlockConditions, ...a320EffectivityFields])(
+    'a pass runs at the next notification after %s was written without one',
+    (field) => {
+      const fire = session.fire;
+      const feedback = fire.receiveAircraftFeedback.bind(fire);
+      let passes = 0;
+      fire.receiveAircraftFeedback = (...args) => {
+        passes++;
+        feedback(...args);
+      };
+      const inputs: Record<string, unknown> = session.systemEngine.inputs as never;
+      session.powerplant.setApuCoolingTrainingDuration(90);
+      expect(passes).toBe(0);
+      const was = inputs[field];
+      inputs[field] = typeof was === 'string' ? (was === 'installed' ? 'notInstalled' : 'installed') : was !== true;
+      session.powerplant.setApuCoolingTrainingDuration(90);
+      expect(passes).toBeGreaterThan(0);
+    },
+  );
 
   it('the aircraft state is frozen and keyed in order', () => {
     const state = session.systemEngine.aircraftState!.toJson();

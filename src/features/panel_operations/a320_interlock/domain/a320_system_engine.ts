@@ -6,7 +6,7 @@ import { A320ElecInterlocks } from '../../a320_elec/domain/a320_elec_interlocks'
 import type { A320ElecController } from '../../a320_elec/domain/a320_elec_controller';
 import type { A320AutoflightAuthority } from '../../a320_fcu/domain/a320_autoflight_authority';
 import type { A320EngApuFireController } from '../../a320_fire/domain/a320_eng_apu_fire_controller';
-import type { A320FireTestSection } from '../../a320_fire/domain/a320_fire_test_section';
+import { a320FireTestSections, type A320FireTestSection } from '../../a320_fire/domain/a320_fire_test_section';
 import { A320FuelInterlocks } from '../../a320_fuel/domain/a320_fuel_interlocks';
 import type { A320FuelTrainingController } from '../../a320_fuel/domain/a320_fuel_training_controller';
 import { A320HydInterlocks } from '../../a320_hyd/domain/a320_hyd_interlocks';
@@ -21,6 +21,9 @@ import { isTrue, type A320InterlockInputs } from './a320_interlock_inputs';
 
 export const a320InterlockNonConvergence = 'A320 interlock graph did not converge';
 export const a320InterlockMaxPasses = 16;
+
+/** The first entries of `readPassOutcome`: the records the models hold. */
+const heldRecords = 5;
 
 const fireMessages: Readonly<Record<A320FireTestSection, string>> = { eng1: 'ENG 1 FIRE', apu: 'APU FIRE', eng2: 'ENG 2 FIRE' };
 
@@ -64,13 +67,18 @@ export class A320SystemEngine extends ChangeNotifier {
   private readonly m: A320SystemEngineModels;
   private readonly unsubscribe: Unsubscribe[];
   private readonly unlistenAutoflight: Unsubscribe;
+  /** Everything the last pass read, in `readPassInputs` order, and what the models held after it. */
+  private passReads: unknown[] = [];
+  private passOutcome: unknown[] = [];
+  private scratch: unknown[] = [];
+  private readsKnown = false;
 
   constructor(models: A320SystemEngineModels) {
     super();
     this.m = models;
     this.inputs = models.inputs;
     this.fwc = models.fwc ?? new A320FwcAuthority();
-    const reconcile = () => this.reconcile();
+    const reconcile = () => this.reconcileOnChange();
     const sources: Listenable[] = [
       models.powerplant,
       models.electrical,
@@ -169,6 +177,7 @@ export class A320SystemEngine extends ChangeNotifier {
     }
     this.reconcilingNow = true;
     let passes = 0;
+    this.readsKnown = false;
     try {
       do {
         this.passRequested = false;
@@ -176,11 +185,137 @@ export class A320SystemEngine extends ChangeNotifier {
         passes++;
         if (passes > a320InterlockMaxPasses) throw new Error(a320InterlockNonConvergence);
       } while (this.passRequested);
+      this.readPassOutcome(this.passOutcome);
+      this.readsKnown = true;
     } finally {
       this.lastPassCount = passes;
       this.reconcilingNow = false;
     }
     this.notifyListeners();
+  }
+
+  /**
+   * A model's notification. When the pass would read what the last pass read and every model still holds what
+   * that pass left, the pass would change nothing: it is skipped, and the listeners hear the engine as before.
+   */
+  private reconcileOnChange(): void {
+    if (!this.suspended && !this.reconcilingNow && this.readsKnown && this.passWouldRepeat()) {
+      this.repeatPass();
+      return;
+    }
+    this.reconcile();
+  }
+
+  /** The pass whose reads are those of the last: the models are handed back the records they hold. */
+  private repeatPass(): void {
+    const { powerplant, electrical, bleed, hydraulic, fuel, fire, airConditioning } = this.m;
+    powerplant.applyAircraftInterlocks(powerplant.interlocks!);
+    electrical.applyAircraftInterlocks(electrical.interlocks!);
+    bleed.applyAircraftInterlocks(bleed.interlocks!);
+    hydraulic.applyAircraftInterlocks(hydraulic.interlocks!);
+    fuel.applyAircraftInterlocks(fuel.interlocks!);
+    powerplant.receiveApuBleedActual(bleed.apuBleedValveOpen);
+    airConditioning.applyFireIsolation(fire.isolated('eng1'), fire.isolated('eng2'));
+    this.lastPassCount = 1;
+    this.notifyListeners();
+  }
+
+  private passWouldRepeat(): boolean {
+    const now = this.scratch;
+    const last = this.passOutcome;
+    let n = this.readPassOutcome(now);
+    for (let i = 0; i < n; i++) if (!Object.is(now[i], last[i])) return false;
+    for (let i = 0; i < heldRecords; i++) if (last[i] === null) return false;
+    const reads = this.passReads;
+    n = this.readPassInputs(now);
+    for (let i = 0; i < n; i++) if (!Object.is(now[i], reads[i])) return false;
+    return true;
+  }
+
+  /** Every value `step` and `events` read, in a fixed order; returns the count. */
+  private readPassInputs(into: unknown[]): number {
+    const { powerplant, electrical, bleed, hydraulic, fuel, fire, airConditioning, airGround, inputs } = this.m;
+    let i = 0;
+    const snapshot = electrical.electricalSnapshot;
+    into[i++] = snapshot.networkPowered;
+    into[i++] = snapshot.acBus1Powered;
+    into[i++] = snapshot.acBus2Powered;
+    into[i++] = electrical.bat1On;
+    into[i++] = electrical.bat2On;
+    const eng1 = powerplant.eng1;
+    into[i++] = eng1.startValveOpen;
+    into[i++] = eng1.running;
+    into[i++] = eng1.masterOn;
+    const eng2 = powerplant.eng2;
+    into[i++] = eng2.startValveOpen;
+    into[i++] = eng2.running;
+    into[i++] = eng2.masterOn;
+    // The start in progress follows from the two states.
+    into[i++] = eng1.state;
+    into[i++] = eng2.state;
+    into[i++] = powerplant.packsClosedForEngineStart;
+    into[i++] = powerplant.apuShutdownActive;
+    into[i++] = fire.heldTest;
+    for (const section of a320FireTestSections) {
+      into[i++] = fire.isolated(section);
+      into[i++] = fire.fireDetected(section);
+    }
+    // Every field of the inputs, by name (a keyed loop over the field lists costs more than the rest together).
+    into[i++] = inputs.bleedConsumerDemandControl;
+    into[i++] = inputs.acEssAutoTransfer;
+    into[i++] = inputs.centerTankPumpConfiguration;
+    into[i++] = inputs.apuFuelFeedAvailable;
+    into[i++] = inputs.apuStartPowerAvailable;
+    into[i++] = inputs.apuFailure;
+    into[i++] = inputs.engine1Overpressure;
+    into[i++] = inputs.engine2Overpressure;
+    into[i++] = inputs.engine1Overtemperature;
+    into[i++] = inputs.engine2Overtemperature;
+    into[i++] = inputs.bluePumpOverride;
+    into[i++] = inputs.ptuAdditionalInhibit;
+    into[i++] = inputs.ratPumpAvailable;
+    into[i++] = inputs.emergencyGeneratorAvailable;
+    into[i++] = inputs.staticInverterAvailable;
+    into[i++] = inputs.dcEssentialPowered;
+    into[i++] = inputs.fwcPowered;
+    into[i++] = inputs.fireDetectionPowered;
+    into[i++] = inputs.fireDischargePowered;
+    into[i++] = inputs.ratAutomaticDeploymentPermitted;
+    into[i++] = inputs.warningPresentationPermitted;
+    into[i++] = inputs.engine1FireDetected;
+    into[i++] = inputs.engine2FireDetected;
+    into[i++] = inputs.apuFireDetected;
+    into[i++] = inputs.innerTankGravityFeedPermitted;
+    into[i++] = fuel.apuFuelFeedAvailable;
+    into[i++] = this.m.wingAntiIceDemand();
+    into[i++] = this.m.indicatedAirspeed();
+    into[i++] = airConditioning.ditchingActive;
+    into[i++] = airConditioning.pack1On;
+    into[i++] = airConditioning.pack2On;
+    into[i++] = airGround.state;
+    into[i++] = hydraulic.ratManOnPressed;
+    into[i++] = this.ratDeployed;
+    into[i++] = bleed.apuBleedValveOpen;
+    return i;
+  }
+
+  /** What the pass writes into the models, as they hold it now. */
+  private readPassOutcome(into: unknown[]): number {
+    const { powerplant, electrical, bleed, hydraulic, fuel, fire, airConditioning } = this.m;
+    let i = 0;
+    into[i++] = powerplant.interlocks;
+    into[i++] = electrical.interlocks;
+    into[i++] = bleed.interlocks;
+    into[i++] = hydraulic.interlocks;
+    into[i++] = fuel.interlocks;
+    into[i++] = airConditioning.eng1FireIsolated;
+    into[i++] = airConditioning.eng2FireIsolated;
+    into[i++] = fire.fireDetectionPowered;
+    into[i++] = fire.fireDischargePowered;
+    into[i++] = fire.feedbackReceived;
+    into[i++] = this.fwc.revision;
+    into[i++] = this.fwc.presentationPermitted;
+    return i;
   }
 
   override dispose(): void {
@@ -198,6 +333,7 @@ export class A320SystemEngine extends ChangeNotifier {
 
   private step(): void {
     const { powerplant, electrical, bleed, hydraulic, fuel, fire, airConditioning, airGround, inputs } = this.m;
+    this.readPassInputs(this.passReads);
     const snapshot = electrical.electricalSnapshot;
     const { networkPowered, acBus1Powered, acBus2Powered } = snapshot;
     const bothBatteries = electrical.bat1On && electrical.bat2On;

@@ -401,6 +401,22 @@ describe('publication and lifetime', () => {
     expect(order).toEqual(['store false', 'model', 'store false', 'model']);
   });
 
+  it('hands out one frozen snapshot while its fields read the same, and a new one when one moves', () => {
+    const m = model(true);
+    m.applyAircraftInterlocks(powered);
+    const idle = m.powerplantSnapshot;
+    expect([Object.isFrozen(idle), m.powerplantSnapshot]).toEqual([true, idle]);
+    m.commandApuMasterOn();
+    m.commandApuStart();
+    clock.advanceSeconds(5);
+    const running = m.powerplantSnapshot;
+    expect(running).not.toBe(idle);
+    expect(running.apuNPercent).toBe(m.apuNPercent);
+    expect(testStores.powerplant.powerplantSnapshot).toBe(running);
+    clock.advanceSeconds(1);
+    expect(m.powerplantSnapshot.apuNPercent).toBeGreaterThan(running.apuNPercent);
+  });
+
   it('a model that does not publish leaves the store alone', () => {
     const seen = countNotifications(testStores.powerplant);
     model(false).commandApuMasterOn();

@@ -141,9 +141,13 @@ function copyState(s: StartState, shift = 0): StartState {
   };
 }
 
+const settledEngineStates: ReadonlySet<string> = new Set(['stopped', 'isolated', 'rundown', 'stableIdle']);
+const startStillRunning = (engine: A320EngineOperatingState): boolean => !settledEngineStates.has(engine.state);
+
 /** The APU and both engines: start, run and shutdown on their curves. */
 export class A320StartTrainingController extends A320TimedModel implements A320PowerplantOperatingProvider {
   private s: StartState = initialState();
+  private lastSnapshot: A320PowerplantOperatingSnapshot | null = null;
   private landingLevers: [number | null, number | null] = [null, null];
   private readonly autoTick: boolean;
   private readonly haptics: TrainingHaptics;
@@ -279,21 +283,39 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
     return this.s.apuAvailable && supply.leftSourceType === 'apu' && pressure > 0;
   }
 
+  /** The same frozen snapshot while every field reads as it did: many models read it on every tick. */
   get powerplantSnapshot(): A320PowerplantOperatingSnapshot {
     const now = this.now();
+    const s = this.s;
     const eng1 = this.engineState(1, now);
     const eng2 = this.engineState(2, now);
-    return a320PowerplantOperatingSnapshot({
-      apuNPercent: this.s.apuNPercent,
-      apuAvailable: this.s.apuAvailable,
-      apuGeneratorAvailable: this.s.apuGeneratorAvailable,
+    const inProgress = startStillRunning(eng1) || startStillRunning(eng2);
+    const last = this.lastSnapshot;
+    if (
+      last !== null &&
+      last.apuNPercent === s.apuNPercent &&
+      last.apuAvailable === s.apuAvailable &&
+      last.apuGeneratorAvailable === s.apuGeneratorAvailable &&
+      last.engine1Running === eng1.running &&
+      last.engine2Running === eng2.running &&
+      last.engine1N2Percent === eng1.n2Percent &&
+      last.engine2N2Percent === eng2.n2Percent &&
+      last.engineStartInProgress === inProgress &&
+      last.packsClosedForEngineStart === s.packsClosedForEngineStart
+    ) {
+      return last;
+    }
+    return (this.lastSnapshot = a320PowerplantOperatingSnapshot({
+      apuNPercent: s.apuNPercent,
+      apuAvailable: s.apuAvailable,
+      apuGeneratorAvailable: s.apuGeneratorAvailable,
       engine1Running: eng1.running,
       engine2Running: eng2.running,
       engine1N2Percent: eng1.n2Percent,
       engine2N2Percent: eng2.n2Percent,
-      engineStartInProgress: this.startInProgress(now),
-      packsClosedForEngineStart: this.s.packsClosedForEngineStart,
-    });
+      engineStartInProgress: inProgress,
+      packsClosedForEngineStart: s.packsClosedForEngineStart,
+    }));
   }
 
   // APU commands
@@ -523,6 +545,10 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
 
   private engineState(n: A320EngineNumber, now: number): A320EngineOperatingState {
     const engine = this.fields(n);
+    // An engine never started and not running down is stopped, isolated or not: read on every tick, built once.
+    if (!engine.masterOn && engine.rundown === null && (engine.startAt === null || engine.isolatedState === null)) {
+      return A320EngineOperatingState.stopped;
+    }
     const record = this.s.interlocks;
     return a320EngineState({
       now,
@@ -535,8 +561,7 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
   }
 
   private startInProgress(now: number): boolean {
-    const settled = ['stopped', 'isolated', 'rundown', 'stableIdle'];
-    return !settled.includes(this.engineState(1, now).state) || !settled.includes(this.engineState(2, now).state);
+    return startStillRunning(this.engineState(1, now)) || startStillRunning(this.engineState(2, now));
   }
 
   private hasActiveTimedTransition(now: number): boolean {

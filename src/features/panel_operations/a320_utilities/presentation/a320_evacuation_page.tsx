@@ -1,4 +1,7 @@
+import { useMemo } from 'react';
 import { useListenable } from '../../../../ui/use_listenable';
+import { EvacuationExplain } from '../../../system_explain/domain/evacuation_explain';
+import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { A320KorryPushbutton } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
 import { a320KorryLegend, a320KorryColors } from '../../shared/a320_korry/domain/a320_korry_legend';
@@ -79,10 +82,13 @@ export function A320EvacuationPage({ model }: { readonly model?: A320EvacuationA
   const evac = model ?? a320PracticeAircraft().evacuation;
   useListenable(evac);
   useA320PortraitOrientation();
+  // The free page reads the shared aircraft's network; a page over another model has no principle.
+  const reader = useMemo(() => (model ? null : EvacuationExplain.reader(evac, a320PracticeAircraft().electrical)), [model, evac]);
   const trainingReady = evac.trainingConditions.active;
   return (
     <A320SupplementaryScaffold
       title="A320 EVAC"
+      actions={reader ? <PanelPrincipleButton aircraft="a320" system="evacuation" reader={reader} /> : undefined}
       panel={<A320EvacuationFace evac={evac} />}
       panelSize={a320EvacPlateSize}
       rows={evacuationRows(evac)}

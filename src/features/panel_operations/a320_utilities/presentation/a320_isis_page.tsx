@@ -1,4 +1,8 @@
+import { useEffect, useMemo, useState } from 'react';
+import type { Tri } from '../../../../core/foundation/tristate';
 import { useListenable } from '../../../../ui/use_listenable';
+import { CockpitUtilityExplain } from '../../../system_explain/domain/cockpit_utility_explain';
+import { MountedFlag } from '../../shared/domain/mounted_flag';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
 import { A320SupplementaryScaffold } from '../../shared/a320_scaffold/presentation/a320_supplementary_scaffold';
@@ -43,16 +47,22 @@ function IsisTrainingControls({ isis }: { isis: A320IsisAuthority }) {
   );
 }
 
-/** "A320 ISIS": the standby instrument, with status, notes and training controls over the training model. */
-export function A320IsisPage({ isis }: { isis: A320IsisAuthority }) {
+/**
+ * "A320 ISIS": the standby instrument, with status, notes and training controls over the training model.
+ * With `dcEss` the principle reads this instrument live while the page is shown.
+ */
+export function A320IsisPage({ isis, dcEss = null }: { isis: A320IsisAuthority; dcEss?: (() => Tri) | null }) {
   useListenable(isis);
+  const [mounted] = useState(() => new MountedFlag());
+  useEffect(() => mounted.enter(), [mounted]);
+  const reader = useMemo(() => (dcEss ? CockpitUtilityExplain.isis(isis, dcEss, () => mounted.shown) : null), [isis, dcEss, mounted]);
   useListenable(isis.trainingConditions);
   useA320PortraitOrientation();
   const training = !isis.isReal;
   return (
     <A320SupplementaryScaffold
       title={T.title}
-      actions={<PanelPrincipleButton aircraft="a320" system="standbyInstruments" />}
+      actions={<PanelPrincipleButton aircraft="a320" system="standbyInstruments" reader={reader} />}
       panel={<A320IsisHardware isis={isis} />}
       panelSize={a320IsisPanelSize}
       rows={training ? a320IsisStatusRows(isis) : []}

@@ -1,4 +1,7 @@
+import { useMemo } from 'react';
 import { useListenable } from '../../../../ui/use_listenable';
+import { RecorderExplain } from '../../../system_explain/domain/recorder_explain';
+import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { utilityKorry, utilityKorryBlue } from '../../shared/a320_korry/presentation/a320_utility_korry';
 import { A320MechanicalPlate, A320Placed, a320Engraving } from '../../shared/a320_mechanical/presentation/a320_mechanical_plate';
@@ -62,6 +65,7 @@ export function A320RecorderFace({ recorder }: { readonly recorder: A320Recorder
 export function A320RecorderPage({ model }: { readonly model?: A320RecorderAuthority }) {
   const recorder = model ?? a320PracticeAircraft().recorder;
   useListenable(recorder);
+  const reader = useMemo(() => (model ? null : RecorderExplain.airbus(recorder)), [model, recorder]);
   useA320PortraitOrientation();
   useA320ReleaseOnLeave(
     () => recorder.release(),
@@ -70,6 +74,7 @@ export function A320RecorderPage({ model }: { readonly model?: A320RecorderAutho
   return (
     <A320SupplementaryScaffold
       title="A320 RCDR"
+      actions={reader ? <PanelPrincipleButton aircraft="a320" system="recorders" reader={reader} /> : undefined}
       panel={<A320RecorderFace recorder={recorder} />}
       panelSize={a320RecorderPlateSize}
       rows={recorderRows(recorder)}

@@ -43,12 +43,6 @@ export function B737AdfPage({ isMax, controller }: B737AdfPageProps) {
   }, [adf, foreground, current]);
   useEffect(() => () => adf.setActive(false), [adf]);
 
-  const audio = useB737SwitchAudio();
-  const change = <T,>(read: () => T, write: () => void) => {
-    const before = read();
-    write();
-    if (read() !== before) audio.play(b737RotaryDetentAsset);
-  };
   const receivers = isMax ? [0] : [0, 1];
   const trainer = !adf.realMode;
   return (
@@ -78,87 +72,7 @@ export function B737AdfPage({ isMax, controller }: B737AdfPageProps) {
       <div className="b737-adf-display-row">
         <B737AdfDisplay adf={adf} rmi={rmi && !isMax} size={294} />
       </div>
-      <B737TrainingPlate width={406} height={219} fit testId="adf-plate">
-        {[0, 1].map((n) =>
-          at(
-            n === 0 ? 16 : 240,
-            8,
-            <div style={{ width: 150, textAlign: 'center' }}>
-              <B737Engraving text={`ADF ${n + 1}`} size={17} />
-              <B737RadioReadout text={adfWindow(adf, n)} amber={false} width={150} height={48} testId={`adf-frequency-${n}`} />
-              {isMax && n === 1 ? (
-                <div className="b737-adf-inop" data-testid="adf-inop">
-                  INOP
-                </div>
-              ) : null}
-            </div>,
-            `window-${n}`,
-          ),
-        )}
-        {at(
-          170,
-          12,
-          <div style={{ textAlign: 'center' }}>
-            <AdfToneKnob
-              tone={adf.toneReceiver}
-              onTone={(t) =>
-                change(
-                  () => adf.toneReceiver,
-                  () => adf.setTone(t),
-                )
-              }
-            />
-            <B737Engraving text="TONE" size={12} />
-          </div>,
-        )}
-        {[0, 1].map((n) =>
-          at(
-            n === 0 ? 10 : 308,
-            112,
-            <AdfThreeRingKnob
-              label={`ADF ${n + 1} frequency`}
-              testId={`adf-tune-${n}`}
-              onStep={(ring, step) =>
-                change(
-                  () => adf.selectedFrequency(n),
-                  () => adf.tune(n, ring, step),
-                )
-              }
-            />,
-            `tune-${n}`,
-          ),
-        )}
-        {[0, 1].map((n) =>
-          at(
-            n === 0 ? 104 : 245,
-            112,
-            <AdfModeKnob
-              receiver={n}
-              mode={adf.mode(n)}
-              onMode={(m) =>
-                change(
-                  () => adf.mode(n),
-                  () => adf.setMode(n, m),
-                )
-              }
-              onTest={() => {
-                audio.play(b737SwitchToggleAsset);
-                adf.startTest(n);
-              }}
-            />,
-            `mode-${n}`,
-          ),
-        )}
-        {at(
-          170,
-          112,
-          <div className="b737-adf-legends">
-            {['ADF', 'ANT', 'OFF'].map((t) => (
-              <B737Engraving key={t} text={t} size={14} />
-            ))}
-          </div>,
-        )}
-      </B737TrainingPlate>
+      <B737AdfPlate adf={adf} isMax={isMax} />
       {trainer ? (
         <div data-testid="adf-status">
           <B737TrainingStatus
@@ -262,5 +176,98 @@ export function B737AdfPage({ isMax, controller }: B737AdfPageProps) {
         </div>
       ) : null}
     </B737OperationPage>
+  );
+}
+
+/** The ADF control panel plate: two frequency windows, TONE, the tuning and mode knobs; every change sounds a detent. */
+export function B737AdfPlate({ adf, isMax }: { adf: B737AdfController; isMax: boolean }) {
+  const audio = useB737SwitchAudio();
+  const change = <T,>(read: () => T, write: () => void) => {
+    const before = read();
+    write();
+    if (read() !== before) audio.play(b737RotaryDetentAsset);
+  };
+  return (
+    <B737TrainingPlate width={406} height={219} fit testId="adf-plate">
+      {[0, 1].map((n) =>
+        at(
+          n === 0 ? 16 : 240,
+          8,
+          <div style={{ width: 150, textAlign: 'center' }}>
+            <B737Engraving text={`ADF ${n + 1}`} size={17} />
+            <B737RadioReadout text={adfWindow(adf, n)} amber={false} width={150} height={48} testId={`adf-frequency-${n}`} />
+            {isMax && n === 1 ? (
+              <div className="b737-adf-inop" data-testid="adf-inop">
+                INOP
+              </div>
+            ) : null}
+          </div>,
+          `window-${n}`,
+        ),
+      )}
+      {at(
+        170,
+        12,
+        <div style={{ textAlign: 'center' }}>
+          <AdfToneKnob
+            tone={adf.toneReceiver}
+            onTone={(t) =>
+              change(
+                () => adf.toneReceiver,
+                () => adf.setTone(t),
+              )
+            }
+          />
+          <B737Engraving text="TONE" size={12} />
+        </div>,
+      )}
+      {[0, 1].map((n) =>
+        at(
+          n === 0 ? 10 : 308,
+          112,
+          <AdfThreeRingKnob
+            label={`ADF ${n + 1} frequency`}
+            testId={`adf-tune-${n}`}
+            onStep={(ring, step) =>
+              change(
+                () => adf.selectedFrequency(n),
+                () => adf.tune(n, ring, step),
+              )
+            }
+          />,
+          `tune-${n}`,
+        ),
+      )}
+      {[0, 1].map((n) =>
+        at(
+          n === 0 ? 104 : 245,
+          112,
+          <AdfModeKnob
+            receiver={n}
+            mode={adf.mode(n)}
+            onMode={(m) =>
+              change(
+                () => adf.mode(n),
+                () => adf.setMode(n, m),
+              )
+            }
+            onTest={() => {
+              audio.play(b737SwitchToggleAsset);
+              adf.startTest(n);
+            }}
+          />,
+          `mode-${n}`,
+        ),
+      )}
+      {at(
+        170,
+        112,
+        <div className="b737-adf-legends">
+          {['ADF', 'ANT', 'OFF'].map((t) => (
+            <B737Engraving key={t} text={t} size={14} />
+          ))}
+        </div>,
+      )}
+    </B737TrainingPlate>
   );
 }

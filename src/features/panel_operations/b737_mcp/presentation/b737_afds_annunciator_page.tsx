@@ -1,4 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { mergeListenables } from '../../../../core/foundation/merged_listenable';
+import { AfdsExplain, type AfdsExplainSource } from '../../../system_explain/domain/afds_explain';
+import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
+import { MountedFlag } from '../../shared/domain/mounted_flag';
+import type { B737ApDisconnectAlert, B737AtDisconnectAlert } from '../domain/b737_disconnect_alerts';
+import type { B737AutoflightTestController } from '../domain/b737_autoflight_test_controller';
 import { useNavigator } from '../../../../ui/navigator';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
@@ -39,6 +45,24 @@ export interface B737AfdsAnnunciatorPageProps {
 }
 
 /** The autoflight status panel page, and with disengage switches in front of it, the disconnect page. */
+/** The page's alerts and TEST switch as the warning reader reads them; the lights always have power here. */
+function practiceAfds(ap: B737ApDisconnectAlert, at: B737AtDisconnectAlert, test: B737AutoflightTestController): AfdsExplainSource {
+  const changes = mergeListenables(ap, at, test, ap.authority);
+  return {
+    current: true,
+    power: true,
+    get apWarning() {
+      return ap.warning;
+    },
+    get atWarning() {
+      return at.warning;
+    },
+    test,
+    ap,
+    addListener: (listener) => changes.addListener(listener),
+  };
+}
+
 export function B737AfdsAnnunciatorPage({ isMax, disconnectControls, autopilot, controlWheelSide, audio }: B737AfdsAnnunciatorPageProps) {
   const variant = isMax ? 'max' : 'ng';
   const apAlert = B737ApDisconnectSession.forVariant(variant);
@@ -55,6 +79,12 @@ export function B737AfdsAnnunciatorPage({ isMax, disconnectControls, autopilot, 
     () => new B737AfdsAnnunciatorPageState(apAlert, atAlert, audio ?? null, () => new AssetB737ApDisconnectAudio(playback), timers),
   );
   const [commands] = useState(() => new B737DisconnectCommands(authority, apAlert, atAlert));
+  const [mounted] = useState(() => new MountedFlag());
+  useEffect(() => mounted.enter(), [mounted]);
+  const warningReader = useMemo(
+    () => AfdsExplain.reader(practiceAfds(apAlert, atAlert, state.test), () => mounted.shown, isMax),
+    [apAlert, atAlert, state, mounted, isMax],
+  );
   const [side, setSide] = useState<0 | 1>(controlWheelSide);
   const apPage = disconnectControls && autopilot;
   useListenable(state);
@@ -89,7 +119,10 @@ export function B737AfdsAnnunciatorPage({ isMax, disconnectControls, autopilot, 
       </B737SwitchAudioScope>
     ));
   return (
-    <B737OperationPage title={annunciatorTitle(isMax, disconnectControls)}>
+    <B737OperationPage
+      title={annunciatorTitle(isMax, disconnectControls)}
+      actions={<PanelPrincipleButton aircraft={variant} system="autoflightWarning" reader={warningReader} />}
+    >
       {apPage ? (
         <div className="b737-afds-controls">
           <div className="b737-afds-sides" role="tablist">

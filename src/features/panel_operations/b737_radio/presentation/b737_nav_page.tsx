@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useListenable } from '../../../../ui/use_listenable';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
@@ -9,7 +9,8 @@ import { B737MaxNavPanel, B737NgNavPanel } from './b737_nav_panel';
 import { navFootnote, navPageTitle, navStatusLines, realReceptionLine } from '../domain/b737_nav_texts';
 import { B737NavigationSharedDisplay } from './b737_navigation_shared_display';
 import { B737DisplayTabs } from '../../shared/b737_face_kit/presentation/b737_display_tabs';
-import { B737RadioSession } from '../../../../practice_aircraft/b737_radio_registry';
+import { B737AdfSession, B737RadioSession, B737RmiSession } from '../../../../practice_aircraft/b737_radio_registry';
+import { NavigationReceptionExplain } from '../../../system_explain/domain/navigation_reception_explain';
 import './b737_radio_page.css';
 
 export interface B737NavigationPageProps {
@@ -50,11 +51,19 @@ export function B737NavigationPage({ isMax, side: firstSide, controller }: B737N
     setSide(next);
   };
   const trainer = !nav.realMode;
+  // The shared trainer's VOR and ADF receivers (and the NG's RMI) read live; a session's model has no principle here.
+  const reception = useMemo(
+    () =>
+      controller || !trainer
+        ? null
+        : NavigationReceptionExplain.boeing(nav, B737AdfSession.forVariant(isMax), { rmi: isMax ? null : B737RmiSession.controller }),
+    [controller, trainer, nav, isMax],
+  );
   const course = String(nav.course(side)).padStart(3, '0');
   return (
     <B737OperationPage
       title={navPageTitle(isMax)}
-      actions={trainer ? <PanelPrincipleButton aircraft={isMax ? 'max' : 'ng'} system="radioNavigation" /> : null}
+      actions={trainer ? <PanelPrincipleButton aircraft={isMax ? 'max' : 'ng'} system="radioNavigation" reader={reception} /> : null}
     >
       <div className="b737-radio-stations">
         {([0, 1] as const).map((s) => (

@@ -1,0 +1,152 @@
+import { expect, test, type Page } from '@playwright/test';
+import { saveScreenshot, viewports } from './screenshot';
+import { signInAsNewUser } from './signed_in_home';
+import { touchTap, touchTapInView } from './touch';
+
+test.use({ hasTouch: true, serviceWorkers: 'block' });
+
+let counter = 0;
+const phone = () =>
+  `138${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+
+async function openPanel(page: Page, panel: string, query: string) {
+  await touchTap(page, 'max-systems');
+  await expect(page.getByTestId('max-panel-list')).toBeVisible();
+  await page.getByTestId('max-panel-search').fill(query);
+  await touchTap(page, `max-nav-${panel}`);
+  await expect(page.getByTestId(`max-panel-${panel}`)).toBeVisible();
+  await expect(page.getByTestId('max-panel-pending')).toHaveCount(0);
+}
+
+// Each system page opened from the list by its own search word.
+const panels = [
+  'radio',
+  'radioFo',
+  'radioAft',
+  'nav',
+  'navFo',
+  'adf',
+  'acp',
+  'acpFo',
+  'clock',
+  'clockFo',
+  'wipers',
+  'oxygen',
+  'cargoFire',
+  'passengerSigns',
+  'caution',
+  'serviceInterphone',
+  'emergencyLights',
+  'wxr',
+  'equipmentCooling',
+  'tcas',
+  'lateralTrim',
+  'fdr',
+];
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  const w = viewport.width;
+
+  test(`MAX REAL at ${w} px: radios, TCAS, caution, cooling and the other system pages show the session's own models`, async ({ page }) => {
+    test.setTimeout(180_000);
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    await page.clock.install();
+    await page.getByTestId('cockpit-aircraft-selector').selectOption('max');
+    await touchTap(page, 'cockpit-max-real');
+    await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 运行');
+
+    // Every one of them opens its system's page, none the pending note.
+    for (const p of panels) await openPanel(page, p, p);
+
+    // TCAS: the panel face over the session's TCAS; its computer supply is known and off on the cold aircraft.
+    await openPanel(page, 'tcas', 'TCAS');
+    await expect(page.getByTestId('b737-tcas-control-hardware')).toBeVisible();
+    await expect(page.getByTestId('max-tcas-supply')).toHaveText('TCAS 供电 OFF');
+    await expect(page.getByTestId('max-principle-tcas')).toBeVisible();
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'max-real-tcas');
+
+    // Radio: the MAX tuning panel over the session's radios.
+    await openPanel(page, 'radioFo', 'radio');
+    await expect(page.getByTestId('max-panel-radioFo')).toContainText('737 MAX RADIO TUNING');
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'max-real-radio');
+
+    // Aileron and rudder trim: the MAX trim page over the session's trim, moved by the session clock.
+    await openPanel(page, 'lateralTrim', 'TRIM');
+    await expect(page.getByTestId('max-panel-lateralTrim')).toContainText('TRIM');
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'max-real-lateral-trim');
+
+    // FDR: the MAX form of the recorder panel over the session's own recorder.
+    await openPanel(page, 'fdr', 'FDR');
+    await expect(page.getByTestId('max-panel-fdr').getByTestId('fdr-panel')).toBeVisible();
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'max-real-fdr');
+
+    // Equipment cooling: the switch moves the session's model, not while paused; its 原理 explains the session's cooling.
+    await openPanel(page, 'equipmentCooling', 'cooling');
+    const supply = page.getByTestId('cooling-switch-supply');
+    await expect(supply).toHaveAttribute('aria-valuetext', 'NORM');
+    await touchTap(page, 'max-pause');
+    await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 暂停');
+    await supply.tap({ force: true }).catch(() => undefined);
+    await page.clock.runFor(300);
+    await expect(supply).toHaveAttribute('aria-valuetext', 'NORM');
+    await touchTap(page, 'max-pause');
+    await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 运行');
+    await touchTap(page, 'cooling-switch-supply');
+    await expect(supply).toHaveAttribute('aria-valuetext', 'ALTN');
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'max-real-cooling');
+    await page.getByTestId('max-panel-equipmentCooling').getByRole('button', { name: '原理' }).tap();
+    await expect(page.getByTestId('max-real-explain-sheet')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('max-real-explain-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('max-panel-equipmentCooling')).toBeVisible();
+
+    // The page's own back arrow returns to the cockpit, and the flight goes on.
+    await page.getByTestId('max-panel-equipmentCooling').getByRole('button', { name: '返回' }).tap();
+    await expect(page.getByTestId('max-real-overview')).toBeVisible();
+    await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 运行');
+    expect(unhandled).toEqual([]);
+  });
+
+  test(`MAX REAL at ${w} px: 训练环境 sets the navigation reception of the session, without an ADF 2`, async ({ page }) => {
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    await page.clock.install();
+    await page.getByTestId('cockpit-aircraft-selector').selectOption('max');
+    await touchTap(page, 'cockpit-max-real');
+    await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 运行');
+    await openPanel(page, 'environment', '训练环境');
+    const panel = page.getByTestId('max-panel-environment');
+    await touchTapInView(page, 'reception-toggle');
+    await expect(panel.getByTestId('reception-receiver').locator('option')).toHaveText(['VOR1', 'VOR2', 'ADF1']);
+    const message = panel.getByTestId('reception-message');
+    await panel.getByTestId('reception-heading').fill('90');
+    await panel.getByTestId('reception-frequency').fill('113.4');
+    await panel.getByTestId('reception-bearing').fill('90');
+    await panel.getByTestId('reception-distance').fill('12.5');
+    await panel.getByTestId('reception-validity').selectOption('1');
+    // Paused, nothing can be applied.
+    await touchTap(page, 'max-pause');
+    await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 暂停');
+    await expect(panel.getByTestId('reception-apply')).toBeDisabled();
+    await touchTap(page, 'max-pause');
+    await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 运行');
+    await touchTapInView(page, 'reception-apply');
+    await expect(message).toHaveText('已应用接收条件。');
+    await expect(panel.getByTestId('reception-frequency')).toHaveValue('113.40');
+    // The exercises still follow below.
+    await expect(page.getByTestId('max-environment-airborne')).toBeEnabled();
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'max-real-reception');
+    expect(unhandled).toEqual([]);
+  });
+}

@@ -1,0 +1,189 @@
+import { expect, test, type Page } from '@playwright/test';
+import { saveScreenshot, viewports } from './screenshot';
+import { signInAsNewUser } from './signed_in_home';
+import { touchSwipe, touchTap, touchTapInView } from './touch';
+
+test.use({ hasTouch: true, serviceWorkers: 'block' });
+
+let counter = 0;
+const phone = () =>
+  `139${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+
+/** 系统, a query, then the destination with that id. */
+async function find(page: Page, query: string, id: string) {
+  await touchTap(page, 'ng-real-systems');
+  const sheet = page.getByTestId('ng-real-system-menu');
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId('ng-real-panel-search').fill(query);
+  await expect(sheet.getByTestId('ng-real-search-caption')).toHaveText('搜索结果');
+  await touchTap(page, `ng-real-select-${id}`);
+  await expect(page.getByTestId('ng-real-systems-sheet')).toHaveCount(0);
+}
+
+async function open(page: Page, viewport: { width: number; height: number }) {
+  await page.setViewportSize(viewport);
+  await signInAsNewUser(page, phone());
+  await page.clock.install();
+  await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
+  await touchTap(page, 'cockpit-ng-real');
+  await expect(page.getByTestId('ng-real-status')).toHaveText('驾驶舱 · 运行', { timeout: 20_000 });
+  await page.clock.runFor(1_000);
+  await expect(page.getByTestId('hotspot-cockpit.ng.panel.fuel')).toBeVisible({ timeout: 15_000 });
+}
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`737NG REAL at ${viewport.width} px: IRS, MCP, ANTI ICE, TCAS, PRESSURIZATION and STAB TRIM CUTOUT act on the session's own models`, async ({
+    page,
+  }) => {
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await open(page, viewport);
+    const status = page.getByTestId('ng-real-status');
+
+    // IRS: the knob is refused while paused and taken once resumed.
+    await find(page, 'IRS', 'irs_training');
+    await expect(status).toHaveText('IRS 惯性基准 · 运行');
+    const left = page.getByTestId('real-irs-status-left');
+    await expect(left).toContainText('OFF');
+    await touchTap(page, 'ng-real-pause');
+    await expect(status).toHaveText('IRS 惯性基准 · PAUSED');
+    await touchTapInView(page, 'irs-left-mode-align');
+    await expect(left).toContainText('OFF');
+    await touchTap(page, 'ng-real-pause');
+    await expect(status).toHaveText('IRS 惯性基准 · 运行');
+    await touchTapInView(page, 'irs-left-mode-align');
+    await expect(left).not.toContainText('OFF');
+    await expect(page.getByTestId('ng-real-explain-irs')).toBeVisible();
+    await saveScreenshot(page, 'ng-real-irs');
+    // CDU · POS INIT opens the session CDU on its position page.
+    await touchTapInView(page, 'real-irs-position');
+    await expect(page.getByTestId('ng-cdu-title')).toHaveText('POS INIT', { timeout: 15_000 });
+    await expect(status).toContainText('CDU');
+
+    // MCP: a heading knob turned by touch changes the selected targets; paused, it does not.
+    await find(page, 'MCP', 'b737ng_mcp');
+    await expect(status).toHaveText('MCP 自动飞行 · 运行');
+    const command = page.getByTestId('preflight-mcp-command');
+    await expect(page.getByTestId('mcp-face')).toBeVisible();
+    await page.getByTestId('mcp-heading').scrollIntoViewIfNeeded();
+    const before = await command.textContent();
+    const knob = (await page.getByTestId('mcp-heading').boundingBox())!;
+    await touchSwipe(page, { x: knob.x + knob.width / 2, y: knob.y + knob.height / 2 }, -40);
+    await expect(command).not.toHaveText(before!);
+    const turned = await command.textContent();
+    await touchTap(page, 'ng-real-pause');
+    await expect(page.getByTestId('real-preflight-mcp').locator('[inert]')).toHaveCount(1);
+    await touchTap(page, 'ng-real-pause');
+    await expect(command).toHaveText(turned!);
+    await saveScreenshot(page, 'ng-real-mcp');
+
+    // ANTI ICE: the wing switch over the session's anti-ice.
+    await find(page, 'ANTI ICE', 'b737_anti_ice');
+    await expect(page.getByTestId('b737-anti-ice-hardware')).toBeVisible();
+    const antiIce = page.getByTestId('preflight-antiIce-command');
+    const cold = await antiIce.textContent();
+    await touchTapInView(page, 'b737-wing-anti-ice-switch');
+    await expect(antiIce).not.toHaveText(cold!);
+    await expect(page.getByTestId('real-light-logo')).toBeVisible();
+    await saveScreenshot(page, 'ng-real-anti-ice');
+
+    // ATC / TCAS: the control panel and its notes.
+    await find(page, 'TCAS', 'b737ng_tcas_test');
+    await expect(page.getByTestId('real-preflight-tcas')).toContainText('设置应答机方式与编码。');
+    await saveScreenshot(page, 'ng-real-tcas');
+
+    // PRESSURIZATION: the panel and the two lines.
+    await find(page, 'PRESSURIZATION', 'b737ng_pressurization');
+    await expect(page.getByTestId('press-panel')).toBeVisible();
+    await expect(page.getByTestId('real-cabin-actual')).toContainText('CABIN ');
+    await expect(page.getByTestId('real-cabin-outside')).toContainText('外部pressure altitude');
+    await saveScreenshot(page, 'ng-real-pressurization');
+
+    // STAB TRIM CUTOUT: the trim view with the cutout and override panels; the override guard is gated.
+    await find(page, 'CUTOUT', 'b737ng_stab_trim_cutout');
+    await expect(page.getByTestId('stab-cutout-panel')).toBeVisible();
+    const guard = page.getByTestId('trim-override-guard');
+    await guard.scrollIntoViewIfNeeded();
+    await touchTap(page, 'ng-real-pause');
+    await expect(status).toContainText('PAUSED');
+    await expect(guard).toHaveAttribute('aria-pressed', 'false');
+    await touchTap(page, 'ng-real-pause');
+    await expect(status).toContainText('运行');
+    await touchTapInView(page, 'trim-override-guard');
+    await expect(guard).toHaveAttribute('aria-pressed', 'true');
+    await page.getByTestId('stab-cutout-panel').scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'ng-real-trim-cutout');
+    expect(unhandled).toEqual([]);
+  });
+}
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`737NG REAL at ${viewport.width} px: DISPLAY SELECT, DISPLAY SOURCES and EFIS act on the session's display controls`, async ({
+    page,
+  }) => {
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await open(page, viewport);
+    const status = page.getByTestId('ng-real-status');
+
+    // The captain's display select panel: refused while paused, taken once running.
+    await find(page, 'DISPLAY SELECT', 'b737ng_display_select');
+    await expect(page.getByTestId('du-panel')).toBeVisible();
+    const knob = page.getByTestId('du-main-knob');
+    const normal = await knob.getAttribute('aria-valuenow');
+    await touchTap(page, 'ng-real-pause');
+    await expect(status).toContainText('PAUSED');
+    await expect(page.getByTestId('real-display-displaySelect').locator('[inert]')).toHaveCount(1);
+    await touchTap(page, 'ng-real-pause');
+    await expect(status).toContainText('运行');
+    await touchTapInView(page, 'du-main-outboardPfd');
+    await expect(knob).not.toHaveAttribute('aria-valuenow', normal!);
+    await saveScreenshot(page, 'ng-real-display-select');
+
+    await find(page, 'DISPLAYS SOURCE', 'b737ng_display_sources');
+    await expect(page.getByTestId('source-panel')).toBeVisible();
+    await saveScreenshot(page, 'ng-real-display-sources');
+
+    await find(page, 'EFIS FO', 'b737ng_efis_fo');
+    await expect(page.getByTestId('efis-panel')).toBeVisible();
+    await saveScreenshot(page, 'ng-real-efis');
+    expect(unhandled).toEqual([]);
+  });
+}
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`737NG REAL at ${viewport.width} px: AUTOFLIGHT ANNUNCIATOR, DISCONNECT and WXR TEST over the session`, async ({ page }) => {
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await open(page, viewport);
+    const status = page.getByTestId('ng-real-status');
+
+    await find(page, 'AFDS', 'b737ng_autoflight_annunciator');
+    await expect(page.getByTestId('b737-autoflight-status-hardware')).toBeVisible();
+    await expect(page.getByTestId('real-afds-annunciator')).toContainText('警戒显示电源未接通');
+    await saveScreenshot(page, 'ng-real-afds');
+
+    await find(page, 'DISCONNECT', 'b737ng_disconnect');
+    await expect(page.getByTestId('real-afds-at-grips')).toBeVisible();
+    await saveScreenshot(page, 'ng-real-disconnect');
+
+    // WXR: the mode is refused while paused and taken once running; the ND display switch follows the session.
+    await find(page, 'WXR', 'b737ng_wxr_test');
+    await expect(page.getByTestId('real-wxr-panel')).toBeVisible();
+    const test = page.getByTestId('ng-wxr-mode-test');
+    const pressed = await test.getAttribute('aria-pressed');
+    const next = pressed === 'true' ? 'ng-wxr-mode-wx' : 'ng-wxr-mode-test';
+    await touchTap(page, 'ng-real-pause');
+    await expect(status).toContainText('PAUSED');
+    await expect(page.getByTestId('real-wxr-display-select')).toBeDisabled();
+    await touchTapInView(page, next);
+    await expect(page.getByTestId(next)).toHaveAttribute('aria-pressed', 'false');
+    await touchTap(page, 'ng-real-pause');
+    await expect(status).toContainText('运行');
+    await touchTapInView(page, next);
+    await expect(page.getByTestId(next)).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId('real-wxr-display-select')).toBeEnabled();
+    await saveScreenshot(page, 'ng-real-wxr');
+    expect(unhandled).toEqual([]);
+  });
+}

@@ -1,0 +1,60 @@
+import { useListenable } from '../../../ui/use_listenable';
+import { B737MaxDuPanel } from '../../panel_operations/b737_display_units/presentation/b737_max_du_panel';
+import { B737NgDuPanel } from '../../panel_operations/b737_display_units/presentation/b737_ng_du_panel';
+import { B737DisplaySourcePanel } from '../../panel_operations/b737_display_sources/presentation/b737_display_source_panel';
+import { B737EfisPanel } from '../../panel_operations/b737_efis/presentation/b737_efis_panel';
+import { efisPlateSize } from '../../panel_operations/b737_efis/presentation/b737_efis_panel_geometry';
+import { B737McpPanel } from '../../panel_operations/b737_mcp/presentation/b737_mcp_panel';
+import { FitToWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_fit_to_width';
+import type { B737RealDisplayControls } from '../ng_real/domain/b737_real_cockpit_parts';
+
+/** The display items of an integrated 737 session, by destination key. */
+export const realDisplayItems = ['mcp', 'displaySelect', 'displaySelectFo', 'displaySources', 'efis', 'efisFo'] as const;
+
+/**
+ * The display selection panels over a session's display controls, variant-neutral (NG and MAX): the
+ * MCP in its target-selection form, either pilot's display select panel, the display sources panel or
+ * either EFIS control panel. Inert while the session does not run, empty once the binding is gone.
+ */
+export function B737RealDisplayView({
+  controls,
+  item,
+  live,
+  running,
+}: {
+  controls: B737RealDisplayControls;
+  item: string;
+  live: boolean;
+  running: boolean;
+}) {
+  useListenable(controls);
+  if (!live) return null;
+  const max = controls.autoflight.variant === 'max';
+  let panel = null;
+  if (item === 'mcp')
+    panel = (
+      <>
+        <div className="ngr-mcp-pan" data-testid="real-mcp-pan">
+          <B737McpPanel authority={controls.autoflight} selectionOnly />
+        </div>
+        <p className="ngr-dim">左右滑动查看面板</p>
+      </>
+    );
+  else if (item === 'displaySelect' || item === 'displaySelectFo') {
+    const side = item === 'displaySelect' ? 0 : 1;
+    panel = max ? <B737MaxDuPanel selectors={controls} side={side} /> : <B737NgDuPanel selectors={controls} side={side} />;
+  } else if (item === 'displaySources') panel = <B737DisplaySourcePanel authority={controls.displaySources} />;
+  else if (item === 'efis' || item === 'efisFo')
+    panel = (
+      <FitToWidth width={efisPlateSize.width} height={efisPlateSize.height}>
+        <B737EfisPanel controller={item === 'efis' ? controls.captainEfis : controls.firstOfficerEfis} />
+      </FitToWidth>
+    );
+  return (
+    <div className="ngr-scroll" data-testid={`real-display-${item}`}>
+      <div className="ngr-display-panel" inert={!running}>
+        {panel}
+      </div>
+    </div>
+  );
+}

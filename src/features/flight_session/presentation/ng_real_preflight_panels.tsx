@@ -1,0 +1,49 @@
+import { B737AntiIceHardware } from '../../panel_operations/b737_anti_ice/presentation/b737_anti_ice_hardware';
+import { B737McpPanel } from '../../panel_operations/b737_mcp/presentation/b737_mcp_panel';
+import { mcpFaceHeight, mcpFaceWidth } from '../../panel_operations/b737_mcp/domain/b737_mcp_geometry';
+import { B737TcasControlPanel } from '../../panel_operations/b737_tcas/presentation/b737_tcas_control_panel';
+import { tcasPanelSize } from '../../panel_operations/b737_tcas/presentation/b737_tcas_panel_geometry';
+import { FitToWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_fit_to_width';
+import type { B737NgRealPreflight } from '../ng_real/domain/b737_ng_real_preflight';
+
+/** The MCP is drawn at 1008 × 192 and scrolls sideways. */
+const mcpShown = { width: 1008, height: 192 } as const;
+const mcpScale = mcpShown.width / mcpFaceWidth;
+
+/**
+ * The ANTI ICE, ATC / TCAS and MCP panels of the preflight view over the session's preflight models;
+ * every action goes through `run` (the view's gate). Keyed by the lifecycle epoch, so a gesture under way
+ * is dropped at a pause, a resume or the end. Other items have no panel here.
+ */
+export function NgRealPreflightPanel({
+  topic,
+  preflight: p,
+  epoch,
+  run,
+}: {
+  topic: string;
+  preflight: B737NgRealPreflight;
+  epoch: number;
+  run: (action: () => void) => void;
+}) {
+  if (topic === 'antiIce') return <B737AntiIceHardware key={`real-anti-ice-${epoch}`} controller={p.antiIce} runner={run} />;
+  if (topic === 'tcas')
+    return (
+      <FitToWidth width={tcasPanelSize.width} height={tcasPanelSize.height}>
+        {/* Its test is not offered here: shown inactive, the TEST request ignored. */}
+        <B737TcasControlPanel key={`tcas-${epoch}`} controller={p.tcas} commandRunner={run} testRunning={false} onTest={() => {}} />
+      </FitToWidth>
+    );
+  if (topic === 'mcp')
+    return (
+      <div className="ngr-mcp-pan" data-testid="ng-real-mcp-pan">
+        <div style={{ width: mcpShown.width, height: mcpShown.height }}>
+          <div style={{ width: mcpFaceWidth, height: mcpFaceHeight, transform: `scale(${mcpScale})`, transformOrigin: '0 0' }}>
+            {/* Target selection only: mode requests, interventions, the bar and the V/S wheel do nothing. */}
+            <B737McpPanel key={`mcp-${epoch}`} authority={p.autoflight} selectionOnly act={run} />
+          </div>
+        </div>
+      </div>
+    );
+  return null;
+}

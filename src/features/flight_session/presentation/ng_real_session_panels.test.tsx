@@ -1,0 +1,185 @@
+// @vitest-environment happy-dom
+import { act, type ReactNode } from 'react';
+import { PlatformProvider } from '../../../ui/platform_context';
+import { createFakePlatform } from '../../../platform/platform';
+import { describe, expect, it } from 'vitest';
+import { NavigatorHost } from '../../../ui/navigator';
+import { domTestRoot } from '../../../ui/testing/dom_test_root';
+import { userPauseReason } from '../domain/flight_session';
+import { NgRealKit } from '../ng_real/domain/ng_real_kit';
+import { NgRealContinuationView, NgRealGroundView, NgRealPreflightView } from './ng_real_phase_views';
+import { NgRealIrsView } from './ng_real_irs_view';
+import { IrsSide } from '../../panel_operations/irs/domain/irs_types';
+import { B737RealCvrView } from './b737_real_cvr_view';
+import { B737RealAfdsView } from './b737_real_afds_view';
+import { B737NgRealNdView } from './b737_ng_real_nd_view';
+import { planReadOf } from './b737_ng_real_run';
+import { NgWxrMode } from '../../panel_operations/b737_wxr/domain/b737_wxr_types';
+import { B737RealDisplayView } from './b737_real_display_view';
+import { NgRealAdfView } from './ng_real_adf_view';
+
+const Host = ({ root }: { root: ReactNode }) => (
+  <PlatformProvider platform={createFakePlatform()}>
+    <NavigatorHost root={root} />
+  </PlatformProvider>
+);
+
+const root = domTestRoot({ stillFrames: true });
+const q = (testId: string) => root.host.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
+const key = (testId: string, k: string) => q(testId)!.dispatchEvent(new KeyboardEvent('keydown', { key: k, bubbles: true }));
+
+describe('NG REAL session-bound panels', () => {
+  it("trim: TRIM OVERRIDE's guard moves while running, not while paused, and a handler kept from before the end does nothing", async () => {
+    const kit = new NgRealKit();
+    const override = kit.binding.ground.trim.trimOverride;
+    await root.render(<Host root={<NgRealGroundView session={kit.session} topic="trim" />} />);
+    expect(q('stab-cutout-panel')).not.toBeNull();
+    await act(async () => kit.session.pause(userPauseReason));
+    await act(async () => q('trim-override-guard')!.click());
+    expect(override.guardOpen).toBe(false);
+    await act(async () => kit.session.resume(userPauseReason));
+    await act(async () => q('trim-override-guard')!.click());
+    expect(override.guardOpen).toBe(true);
+    const guard = q('trim-override-guard')!;
+    await act(async () => kit.session.end());
+    await act(async () => guard.click());
+    expect(root.host.querySelector('[data-testid="trim-override-guard"]')).toBeNull();
+  });
+
+  it('MCP: a heading knob step reaches the session autoflight only while running, and the panel is made afresh at each lifecycle change', async () => {
+    const kit = new NgRealKit();
+    const autoflight = kit.binding.preflight.autoflight;
+    await root.render(<Host root={<NgRealPreflightView session={kit.session} topic="mcp" />} />);
+    const heading = autoflight.headingTarget;
+    await act(async () => key('mcp-heading', 'ArrowUp'));
+    expect(autoflight.headingTarget).not.toBe(heading);
+    expect(q('preflight-mcp-command')!.textContent).toContain(`HDG ${autoflight.headingTarget};`);
+    const stepped = autoflight.headingTarget;
+    const before = q('mcp-heading');
+    await act(async () => kit.session.pause(userPauseReason));
+    expect(q('mcp-heading')).not.toBe(before);
+    await act(async () => key('mcp-heading', 'ArrowUp'));
+    expect(autoflight.headingTarget).toBe(stepped);
+    // The V/S wheel does nothing in the target-selection form.
+    await act(async () => kit.session.resume(userPauseReason));
+    const vs = autoflight.verticalSpeedTarget;
+    await act(async () => key('mcp-vs-wheel', 'ArrowUp'));
+    expect(autoflight.verticalSpeedTarget).toBe(vs);
+  });
+
+  it('ANTI ICE and ATC / TCAS draw their panels over the session with the light lines; PRESSURIZATION and CABIN ALTITUDE their lines', async () => {
+    const kit = new NgRealKit();
+    await root.render(<Host root={<NgRealPreflightView session={kit.session} topic="antiIce" />} />);
+    expect(q('b737-anti-ice-hardware')).not.toBeNull();
+    expect(q('real-light-logo')).not.toBeNull();
+    await root.render(<Host root={<NgRealPreflightView session={kit.session} topic="tcas" />} />);
+    expect(root.host.textContent).toContain('设置应答机方式与编码。');
+    await root.render(<Host root={<NgRealContinuationView session={kit.session} topic="pressurization" />} />);
+    expect(q('press-panel')).not.toBeNull();
+    expect(q('real-cabin-actual')!.textContent).toBe('CABIN 暂不可用 ft · RATE 暂不可用 ft/min\nDIFF 暂不可用 PSI · OUTFLOW 暂不可用');
+    await root.render(<Host root={<NgRealContinuationView session={kit.session} topic="cabinAltitude" />} />);
+    expect(q('cabin-alt-panel')).not.toBeNull();
+    expect(q('press-panel')).toBeNull();
+    await act(async () => kit.session.end());
+    expect(q('real-continuation-cabinAltitude')).toBeNull();
+  });
+
+  it("IRS: the session's IRS panel takes a knob only while the session runs; POS INIT asks for the CDU", async () => {
+    const kit = new NgRealKit();
+    let asked = 0;
+    await root.render(<Host root={<NgRealIrsView binding={kit.binding} onPositionInit={() => (asked += 1)} />} />);
+    expect(q('real-irs-status-left')!.textContent).toContain('OFF');
+    await act(async () => q('real-irs-position')!.click());
+    expect(asked).toBe(1);
+    kit.session.pause(userPauseReason);
+    expect(kit.binding.irs.select(IrsSide.left, 'align')).toBe(false);
+    kit.session.end();
+    await root.render(<Host root={<NgRealIrsView binding={kit.binding} onPositionInit={() => (asked += 1)} />} />);
+    expect(q('ng-real-irs')).toBeNull();
+  });
+
+  it('display view: the NG display select panel of either pilot, the sources and EFIS panels; inert unless running, empty once gone', async () => {
+    const kit = new NgRealKit();
+    const controls = kit.binding.displayControls;
+    const view = (item: string, live = true, running = true) => (
+      <Host root={<B737RealDisplayView controls={controls} item={item} live={live} running={running} />} />
+    );
+    await root.render(view('displaySelectFo'));
+    expect(q('du-panel')).not.toBeNull();
+    await root.render(view('displaySources'));
+    expect(q('source-panel')).not.toBeNull();
+    await root.render(view('efis', true, false));
+    expect(q('efis-panel')).not.toBeNull();
+    expect(q('real-display-efis')!.querySelector('[inert]')).not.toBeNull();
+    await root.render(view('efis', false));
+    expect(q('real-display-efis')).toBeNull();
+  });
+
+  it('CVR view: TEST held shows its line, a pause lets go, the end empties the view', async () => {
+    const kit = new NgRealKit();
+    const cvr = kit.binding.cvr;
+    await root.render(<Host root={<B737RealCvrView cvr={cvr} />} />);
+    expect(q('b737-cvr-hardware')).not.toBeNull();
+    await act(async () => cvr.holdTest(true));
+    expect(q('real-cvr-test')!.textContent).toBe('TEST电门已按下');
+    await act(async () => kit.session.pause(userPauseReason));
+    expect(q('real-cvr-test')).toBeNull();
+    kit.session.end();
+    await root.render(<Host root={<B737RealCvrView cvr={cvr} />} />);
+    expect(q('real-cvr-view')).toBeNull();
+  });
+
+  it('ADF view: the plate and lines over the session receivers, inert while paused', async () => {
+    const kit = new NgRealKit();
+    await root.render(<Host root={<NgRealAdfView binding={kit.binding} title="ADF" />} />);
+    expect(q('adf-plate')).not.toBeNull();
+    expect(q('ng-real-adf-lines')!.textContent).toContain('ADF 1 · OFF');
+    kit.session.pause(userPauseReason);
+    await root.render(<Host root={<NgRealAdfView binding={kit.binding} title="ADF" />} />);
+    expect(q('ng-real-adf-view')!.hasAttribute('inert')).toBe(true);
+  });
+
+  it('AFDS view: the A/T grips and the annunciators; on the cold aircraft only the unpowered line', async () => {
+    const kit = new NgRealKit();
+    await root.render(<Host root={<B737RealAfdsView afds={kit.binding.afds} item="at" seat={0} />} />);
+    expect(q('real-afds-at-grips')).not.toBeNull();
+    // The session publishes no A/T engaged state, so the A/T line is left out.
+    expect([...root.host.querySelectorAll('[data-testid="real-afds-line"]')].map((e) => e.textContent)).toEqual(['警戒显示电源未接通']);
+    await root.render(<Host root={<B737RealAfdsView afds={kit.binding.afds} item="annunciator" seat={0} />} />);
+    expect(q('real-afds-at-grips')).toBeNull();
+  });
+
+  it('ND: while the radar test picture is selected it replaces the route, and 返回PLAN航路显示 brings the route back', async () => {
+    const kit = new NgRealKit().apuPower();
+    const { flightPlan: plan, displayControls, wxr } = kit.binding;
+    const nd = (
+      <Host
+        root={
+          <B737NgRealNdView
+            read={planReadOf(plan)}
+            display={plan.display}
+            efis={displayControls.captainEfis}
+            aircraftLabel="737NG"
+            running
+            runningNow={() => true}
+            destination=""
+            onReturn={() => {}}
+            wxr={wxr}
+          />
+        }
+      />
+    );
+    await root.render(nd);
+    expect(q('ng-real-nd-act-label')).not.toBeNull();
+    await act(async () => {
+      wxr.command(() => wxr.ng!.selectMode(NgWxrMode.test));
+      wxr.selectDisplay(true);
+    });
+    expect(root.host.querySelector('h2')!.textContent).toBe('737NG ND · WXR TEST');
+    expect(q('ng-real-nd-wxr-test')).not.toBeNull();
+    expect(q('ng-real-nd-act-label')).toBeNull();
+    await act(async () => q('ng-real-nd-wxr-plan')!.click());
+    expect(root.host.querySelector('h2')!.textContent).toBe('737NG ND · PLAN');
+    expect(q('ng-real-nd-act-label')).not.toBeNull();
+  });
+});
