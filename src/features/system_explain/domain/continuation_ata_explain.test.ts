@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import { MaxRealSession } from '../../max_real/domain/max_real_session';
+import { NgRealKit } from '../../flight_session/ng_real/domain/ng_real_kit';
 import { maxBinding } from '../../max_real/domain/max_real_binding';
 import { A320RealSession } from '../../a320_real/domain/a320_real_session';
 import type { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
@@ -141,5 +142,24 @@ describe('ContinuationAtaExplain.highLift', () => {
   it('keeps its 37 source keys, one per aircraft and system', () => {
     expect(continuationKeys).toHaveLength(37);
     expect(new Set(continuationKeys.map((k) => k.split('.').slice(0, 2).join('.'))).size).toBe(37);
+  });
+});
+
+describe('ContinuationAtaExplain.steering', () => {
+  it('reads NG AC bus 2 and system A pressure, and the MAX AC bus 2 only', () => {
+    const kit = new NgRealKit().apuPower().hydraulicsOn();
+    const max = MaxRealSession.create('continuation-steering');
+    max.start();
+    try {
+      const ng = ContinuationAtaExplain.steering(kit.session, 'ng');
+      expect([ng.title, ids(ng)]).toEqual(['NOSESTEERING', ['ac2', 'hydA']]);
+      expect(values(ng)[0]).toBe('ac2:active:ON');
+      expect(values(ng)[1]).toMatch(/^hydA:(neutral:\d+ PSI|unknown:)$/);
+      expect(sourceIds(ng)).toEqual(['ng.noseSteering.continuation.SSM32.146']);
+      expect(values(ContinuationAtaExplain.steering(max, 'max'))).toEqual(['ac2:inactive:OFF']);
+    } finally {
+      kit.session.dispose();
+      max.dispose();
+    }
   });
 });

@@ -108,6 +108,18 @@ export interface ContinuationMaxControlsBinding {
   };
 }
 
+/** The NG binding's parts the steering reader reads. */
+export interface ContinuationNgSteeringBinding {
+  readonly engine: Listenable;
+  readonly hydraulicIndications: { pressure(system: 0): number | null };
+  readonly state: { readonly power: { actualSupply(side: number): string } };
+}
+
+/** The MAX binding's parts the steering reader reads. */
+export interface ContinuationMaxSteeringBinding {
+  readonly engine: Listenable & { ac(bus: number): Tri };
+}
+
 /** Table angles of the flaps and slats by target configuration. */
 const flapAngles: Readonly<Record<string, number>> = { zero: 0, onePlusF: 10, two: 15, three: 20, full: 35 };
 const slatAngles: Readonly<Record<string, number>> = { zero: 0, onePlusF: 18, two: 22, three: 22, full: 27 };
@@ -186,7 +198,7 @@ function maxControlsDevices(b: ContinuationMaxControlsBinding, system: ExplainSy
   return devices;
 }
 
-/** Session readers of the continuation generation; so far the A320 high lift and the MAX controls, with the device builders. */
+/** Session readers of the continuation generation; so far the A320 high lift, nose-wheel steering and the MAX controls, with the device builders. */
 export const ContinuationAtaExplain = {
   coverage: 'Reviewed hardware with current aircraft observations',
   limitation: 'No inferred intermediate contact, sensor or health state',
@@ -207,6 +219,21 @@ export const ContinuationAtaExplain = {
   highLift(session: ExplainSession, { slats = false }: { slats?: boolean } = {}): BorrowedTopologyReader {
     const b = a320ReaderBinding<ContinuationA320HighLiftBinding>(session);
     return reader(session, 'a320', slats ? 'slats' : 'flaps', b.changes, () => highLiftDevices(b, slats));
+  },
+
+  /** Nose-wheel steering: AC bus 2, and on the NG hydraulic system A's indicated pressure. */
+  steering(session: ExplainSession, aircraft: string): BorrowedTopologyReader {
+    const { flag, value } = ContinuationAtaExplain;
+    if (aircraft === 'ng') {
+      const b = session.ngBinding as ContinuationNgSteeringBinding | null;
+      if (!b) throw new StateError('NG binding required');
+      return reader(session, aircraft, 'noseSteering', b.engine, () => {
+        const psi = b.hydraulicIndications.pressure(0);
+        return [flag('ac2', b.state.power.actualSupply(2) !== 'none'), value('hydA', psi === null ? null : `${round(psi)} PSI`)];
+      });
+    }
+    const b = session.binding as ContinuationMaxSteeringBinding;
+    return reader(session, aircraft, 'noseSteering', b.engine, () => [flag('ac2', b.engine.ac(2))]);
   },
 
   /** The control systems of a session; so far the MAX speed brake, autobrake and stabilizer trim. */
