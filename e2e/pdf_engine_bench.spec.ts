@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { authorPdf } from '../tools/pdf/pdf_author';
+import { signInAsNewUser } from './signed_in_home';
 
 // pdf.js is served to this page only, from the dev dependency; the app never loads it.
 async function servePdfJs(page: Page): Promise<void> {
@@ -143,4 +144,44 @@ test('PDFium in the app against pdf.js on the same pages, side by side (benchmar
   expect(figures.rows['open50PagesMs']!.ratio).toBeLessThanOrEqual(1 * slack);
   // A warmed engine skips the worker start and the wasm compile, so its first page comes sooner.
   expect(median(app.firstPageWarmed)).toBeLessThan(app.firstPage * slack);
+});
+
+test('cockpit first page from a tap once the engine warmed at idle after sign-in (benchmark)', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInAsNewUser(page, `139${String(Date.now() % 100_000_000).padStart(8, '0')}`);
+  // The A320 cockpit is a picture, not a PDF: only the idle warm-up can start the engine under it.
+  const viewer = page.getByTestId('cockpit-panel-viewer');
+  await page.getByTestId('cockpit-aircraft-selector').selectOption('a320');
+  await expect(viewer).toHaveAttribute('data-aircraft', 'a320');
+  await page.reload();
+  await expect(viewer).toHaveAttribute('data-aircraft', 'a320', { timeout: 20_000 });
+  const marks = () =>
+    page.evaluate(() => {
+      const at = (name: string) => performance.getEntriesByName(name)[0]?.startTime ?? null;
+      return { homeShown: at('quorvane:home-shown'), engineStart: at('quorvane:pdf-engine-start'), warm: at('quorvane:pdf-engine-warm') };
+    });
+  await expect.poll(async () => (await marks()).warm, { timeout: 20_000 }).not.toBeNull();
+  const idle = await marks();
+  expect(idle.engineStart!).toBeGreaterThanOrEqual(idle.homeShown!);
+
+  await page.evaluate(() => performance.mark('bench:cockpit-tap'));
+  await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
+  await expect(page.getByTestId('pdf-page-1')).toHaveAttribute('data-rendered', 'true', { timeout: 20_000 });
+  const figures = await page.evaluate(() => {
+    const at = (name: string) => performance.getEntriesByName(name)[0]!.startTime;
+    return {
+      tapToFirstPageMs: Math.round(at('quorvane:pdf-first-page') - at('bench:cockpit-tap')),
+      // The viewer asks once the cockpit's PDF bytes are loaded: the engine's part of the wait.
+      requestToFirstPageMs: Math.round(at('quorvane:pdf-first-page') - at('quorvane:pdf-requested')),
+    };
+  });
+  const report = {
+    engineStartAfterHomeShownMs: Math.round(idle.engineStart! - idle.homeShown!),
+    engineWarmAfterHomeShownMs: Math.round(idle.warm! - idle.homeShown!),
+    ...figures,
+  };
+  mkdirSync('reports', { recursive: true });
+  writeFileSync('reports/pdf_cockpit_tap.json', JSON.stringify(report, null, 2));
+  console.log(JSON.stringify(report));
+  await page.screenshot({ path: 'test-results/pdf_cockpit_tap_390.png' });
 });
