@@ -32,8 +32,8 @@ describe('componentKnowledgeIds', () => {
     ]);
     const electrical = graph('max', 'electrical');
     expect(componentKnowledgeIds(electrical, 'trace:max.apugen:control', port)).toEqual(['fault.max.r26.apu-generator-connect']);
-    expect(componentKnowledgeIds(electrical, 'apb', port)).toEqual([]);
-    expect(componentKnowledgeIds(electrical, 'apb')).toEqual([]);
+    expect(componentKnowledgeIds(electrical, 'standbyBus', port)).toEqual([]);
+    expect(componentKnowledgeIds(electrical, 'standbyBus')).toEqual([]);
   });
 
   it.each([
