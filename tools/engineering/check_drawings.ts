@@ -28,14 +28,10 @@ const count = <T>(list: readonly T[], test: (item: T) => boolean) => list.reduce
 
 /** Maintenance paths whose hardware the drawings do not show as a verified part yet; the list only shrinks. */
 export const targetsStillToDraw: readonly string[] = [
-  'a320.tr2.contactor',
   'max.cooling.supply.sensor',
-  'a320.acess',
   'max.fuel.pressureSwitchLow',
   'max.cooling.supply',
   'max.cooling.exhaust',
-  'a320.tr1.contactor',
-  'a320.tr2',
   'ng.r2603',
   'ng.r2602',
   'ng.r2601',

@@ -915,6 +915,12 @@ const maintenanceTargetParts: Readonly<Record<string, readonly ReaderPart[]>> = 
     ['pack2', 'PACK 2 VALVE', 'valve'],
   ],
   'a320.hydraulic': [['yellowpump', 'Y ELEC PUMP', 'pump']],
+  'a320.electrical': [
+    ['tr1Contactor', 'TR 1 CONTACTOR', 'contactor'],
+    ['tr2', '1PU2 · TR 2', 'rectifier'],
+    ['tr2Contactor', 'TR 2 CONTACTOR', 'contactor'],
+    ['essNormalContactor', 'AC ESS FEED NORM CONTACTOR', 'contactor'],
+  ],
 };
 /** The free panel readers' devices each drawing places by id, taken from its filler parts. */
 const panelReaderParts: Readonly<Record<string, readonly ReaderPart[]>> = {
