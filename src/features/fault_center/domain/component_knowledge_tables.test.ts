@@ -17,7 +17,7 @@ describe('the component and label tables agree with the shipped library', () => 
   it('every component row names knowledge of its own aircraft', () => {
     const wrong = componentKnowledgeTables.flatMap((table) =>
       [...table].flatMap(([key, ids]) =>
-        ids.filter((id) => catalog.find(id)?.aircraft !== aircraftOfCode[key.split('.')[0]]).map((id) => `${key} → ${id}`),
+        ids.filter((id) => catalog.find(id)?.aircraft !== aircraftOfCode[key.split('.')[0]!]).map((id) => `${key} → ${id}`),
       ),
     );
     expect(wrong).toEqual([]);
