@@ -38,7 +38,6 @@ export const targetsStillToDraw: readonly string[] = [
   'ng.r2603',
   'ng.r2602',
   'ng.r2601',
-  'a320.hyd.blue',
 ];
 
 /** Every maintenance path's target is a verified part of its drawing, but for those still to draw, which are not. */
