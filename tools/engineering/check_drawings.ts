@@ -10,7 +10,11 @@ import type { EngineeringGraph } from '../../src/features/engineering_schematic/
 import { traceDrawings } from '../../src/features/engineering_schematic/domain/trace_drawings';
 import { explainSystems } from '../../src/features/system_topology/domain/explain_system';
 import { systemSymbols } from '../../src/features/system_topology/domain/system_topology';
-import { maintenanceComponentTarget, maintenanceTargetPathIds } from '../../src/features/fault_center/domain/maintenance_component_target';
+import {
+  drawnTargetComponent,
+  maintenanceComponentTarget,
+  maintenanceTargetPathIds,
+} from '../../src/features/fault_center/domain/maintenance_component_target';
 import { aircraftCodes, allDrawingKeys, breakerComponents, drawingTotals, traceSamples } from './drawing_plan';
 
 export interface EngineeringDataFiles {
@@ -28,20 +32,12 @@ const count = <T>(list: readonly T[], test: (item: T) => boolean) => list.reduce
 
 /** Maintenance paths whose hardware the drawings do not show as a verified part yet; the list only shrinks. */
 export const targetsStillToDraw: readonly string[] = [
-  'a320.tr2.contactor',
   'max.cooling.supply.sensor',
-  'a320.acess',
-  'max.fuel.pressureSwitchLow',
   'max.cooling.supply',
   'max.cooling.exhaust',
-  'a320.tr1.contactor',
-  'a320.tr2',
   'ng.r2603',
   'ng.r2602',
   'ng.r2601',
-  'ng.r2501',
-  'a320.hyd.blue',
-  'a320.gen1',
 ];
 
 /** Every maintenance path's target is a verified part of its drawing, but for those still to draw, which are not. */
@@ -59,7 +55,7 @@ export function checkMaintenanceTargets(
       problems.push(`maintenance target ${id}: no drawing ${key}`);
       continue;
     }
-    const drawn = graph.components.some((c) => c.id === target.component && c.qualification === 'verified');
+    const drawn = drawnTargetComponent(graph, target.component) !== null;
     if (!drawn && !later.has(id)) problems.push(`maintenance target ${id}: ${key} has no verified part ${target.component}`);
     if (drawn && later.has(id)) problems.push(`maintenance target ${id}: drawn now, take it off the list still to draw`);
   }

@@ -914,7 +914,16 @@ const maintenanceTargetParts: Readonly<Record<string, readonly ReaderPart[]>> = 
     ['pack1', 'PACK 1 VALVE', 'valve'],
     ['pack2', 'PACK 2 VALVE', 'valve'],
   ],
-  'a320.hydraulic': [['yellowpump', 'Y ELEC PUMP', 'pump']],
+  'a320.hydraulic': [
+    ['yellowpump', 'Y ELEC PUMP', 'pump'],
+    ['pump2', 'B ELEC PUMP', 'pump'],
+  ],
+  'a320.electrical': [
+    ['tr1Contactor', 'TR 1 CONTACTOR', 'contactor'],
+    ['tr2', '1PU2 · TR 2', 'rectifier'],
+    ['tr2Contactor', 'TR 2 CONTACTOR', 'contactor'],
+    ['essNormalContactor', 'AC ESS FEED NORM CONTACTOR', 'contactor'],
+  ],
 };
 /** The free panel readers' devices each drawing places by id, taken from its filler parts. */
 const panelReaderParts: Readonly<Record<string, readonly ReaderPart[]>> = {
@@ -1026,7 +1035,7 @@ function nameLiveParts(drawings: readonly Drawing[], texts: Record<string, Recor
     const plain = (c: Component) => !c.fixed && !c.trace && !c.observations?.length;
     // A filler keeps no link and no link into it. Parts without a base or text come first, then parts without
     // text whose base is their own id, then a part of the same symbol whose text moves with it.
-    const free = (c: Component) => plain(c) && !c.target && !targeted.has(`${key}.${c.id}`);
+    const free = (c: Component) => plain(c) && !c.target && !targeted.has(`${key}.${c.id}`) && !parts.some(([id]) => id === c.id);
     const tiers = [
       d.components.filter((c) => free(c) && c.base === undefined && !texts[key]?.[c.id]),
       d.components.filter((c) => free(c) && c.base === c.id && !texts[key]?.[c.id]),
@@ -1037,8 +1046,12 @@ function nameLiveParts(drawings: readonly Drawing[], texts: Record<string, Recor
     const used = new Set<Component>();
     let owed = 0;
     for (const [id, name, symbol] of parts) {
-      if (d.components.some((x) => x.id === id)) throw new Error(`${key}: ${id} is drawn already`);
+      // A filler that already bears the device's id, with no base, link or text, stands for it in place.
+      const own = d.components.find((x) => x.id === id);
+      const inPlace = own && plain(own) && !own.target && own.base === undefined && !texts[key]?.[id] ? own : undefined;
+      if (own && !inPlace) throw new Error(`${key}: ${id} is drawn already`);
       const filler =
+        inPlace ??
         tiers[0]!.find((c) => !used.has(c)) ??
         tiers[1]!.find((c) => !used.has(c)) ??
         tiers[2]!.find((c) => !used.has(c) && c.symbol === symbol);
