@@ -26,6 +26,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
   test(`737NG REAL at ${viewport.width} px: 原理 opens the live schematic and hides during an assessed fault exercise`, async ({
     page,
   }) => {
+    test.setTimeout(120_000);
     const unhandled: string[] = [];
     page.on('pageerror', (e) => unhandled.push(e.message));
     await page.setViewportSize(viewport);
@@ -63,12 +64,23 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await saveScreenshot(page, 'ng-real-principle-fire-open');
     await touchTapInView(page, 'system-explain-close');
     await expect(page.getByTestId('engineering-title')).toHaveCount(0);
+    // The IRS's 原理 comes through the same access, opening the IRS drawing.
+    await openPanel(page, 'irs_training', 'IRS');
+    await expect(page.getByTestId('ng-real-irs')).toBeVisible();
+    await expect(principle).toHaveAttribute('data-system', 'inertialReference');
+    await expect(page.getByTestId('system-explain-open')).toHaveCount(1);
+    await touchTap(page, 'system-explain-open');
+    await expect(page.getByTestId('engineering-title')).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'ng-real-principle-irs-open');
+    await touchTapInView(page, 'system-explain-close');
+    await expect(page.getByTestId('engineering-title')).toHaveCount(0);
     await openPanel(page, 'ng_cdu', 'CDU');
     await expect(page.getByTestId('ng-cdu-hardware')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('ng-real-principle')).toHaveCount(0);
 
     // An assessed system-handling exercise hides every principle button while it runs.
-    await openPanel(page, 'electrical');
+    await openPanel(page, 'electrical', 'ELEC');
     await touchTapInView(page, 'battery-switch');
     await expect(page.getByTestId('battery-switch')).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByTestId('ng-real-principle').getByTestId('system-explain-open')).toBeVisible();
@@ -82,10 +94,13 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await touchTapInView(page, 'fault-start');
     await touchTapInView(page, 'fault-return-cockpit');
     await expect(sheet).toHaveCount(0);
-    await openPanel(page, 'fuel');
+    await openPanel(page, 'fuel', 'FUEL');
     await expect(page.getByTestId('ng-real-view-fuel')).toBeVisible();
     await expect(page.getByTestId('system-explain-open')).toHaveCount(0);
     await saveScreenshot(page, 'ng-real-principle-withheld');
+    await openPanel(page, 'irs_training', 'IRS');
+    await expect(page.getByTestId('ng-real-irs')).toBeVisible();
+    await expect(page.getByTestId('system-explain-open')).toHaveCount(0);
     expect(unhandled).toEqual([]);
   });
 }

@@ -12,6 +12,7 @@ describe('ngRealPrincipleSystem', () => {
     ['fdr_warning', 'recorders'],
     ['b737ng_acp_fo', 'interphone'],
     ['b737ng_flight_control', 'flightControls'],
+    ['irs_training', 'inertialReference'],
     ['b737ng_master_caution', null],
     ['ref:captain_nd', null],
     ['ref:fuel_eng_spar_valve_closed', null],
@@ -19,11 +20,11 @@ describe('ngRealPrincipleSystem', () => {
     expect(ngRealPrincipleSystem(ngRealTableDestination(id)!)).toBe(system);
   });
 
-  it('names a system for every phase topic and live panel of the table but the master caution and the IRS', () => {
+  it('names a system for every phase topic and live panel of the table but the master caution', () => {
     const unnamed = ngRealDestinationTable
       .filter((d) => (d.groundTopic ?? d.preflightTopic ?? d.continuationTopic ?? d.livePanel ?? d.panel) !== null)
       .filter((d) => ngRealPrincipleSystem(d) === null)
       .map((d) => d.id);
-    expect(unnamed).toEqual(['b737ng_master_caution', 'irs_training']);
+    expect(unnamed).toEqual(['b737ng_master_caution']);
   });
 });

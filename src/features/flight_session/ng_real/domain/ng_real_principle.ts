@@ -55,6 +55,7 @@ const livePanelSystems: Readonly<Record<string, ExplainSystem>> = {
   efis: 'displaySwitching',
   efisFo: 'displaySwitching',
   emergencyLights: 'emergencyLighting',
+  irs: 'inertialReference',
   lateralTrim: 'lateralTrim',
   noseSteering: 'noseSteering',
   oxygen: 'oxygen',
@@ -63,7 +64,7 @@ const livePanelSystems: Readonly<Record<string, ExplainSystem>> = {
   wxr: 'weatherRadar',
 };
 
-/** The system whose principle a destination's view offers, or null (the ND, the CDU, plain references, and the IRS, whose view draws its own). */
+/** The system whose principle a destination's view offers, or null (the ND, the CDU, plain references). */
 export function ngRealPrincipleSystem(destination: NgRealDestination): ExplainSystem | null {
   if (destination.cdu || destination.navigationDisplay) return null;
   if (destination.panel !== null) return panelSystems[destination.panel];
