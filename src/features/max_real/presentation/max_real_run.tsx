@@ -28,6 +28,7 @@ import { maxFaultObservation, maxKnowledgeChanges, maxMaintenanceForEntry, maxTr
 import { maxRealEngineering, maxRealReader, maxTraceSystemKey } from '../domain/max_real_readers';
 import { TraceNavigation } from '../../system_topology/domain/trace_navigation';
 import {
+  isMaxRealSessionViewPanel,
   isMaxRealSystemPagePanel,
   maxHotspotSides,
   maxRealPanelForHotspot,
@@ -46,6 +47,7 @@ const MaxRealNdPanel = lazy(() => import('./max_real_nd_panel').then((m) => ({ d
 /** The systems' own pages load only when one of them opens. */
 const MaxRealSystemPage = lazy(() => import('./max_real_system_pages').then((m) => ({ default: m.MaxRealSystemPage })));
 /** The session CDU and its pages load only when the panel opens. */
+const MaxRealSessionView = lazy(() => import('./max_real_session_views').then((m) => ({ default: m.MaxRealSessionView })));
 const MaxRealCduPanel = lazy(() => import('./max_real_cdu_panel').then((m) => ({ default: m.MaxRealCduPanel })));
 
 const SystemExplainSheet = lazy(() =>
@@ -408,6 +410,16 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
             ) : isMaxRealSystemPagePanel(panel) ? (
               <Suspense fallback={<div className="maxr-centre" role="progressbar" aria-label="加载中" />}>
                 <MaxRealSystemPage key={panel} binding={host.binding} panel={panel} onExplain={explain} />
+              </Suspense>
+            ) : isMaxRealSessionViewPanel(panel) ? (
+              <Suspense fallback={<div className="maxr-centre" role="progressbar" aria-label="加载中" />}>
+                <MaxRealSessionView
+                  key={panel}
+                  binding={host.binding}
+                  panel={panel}
+                  apSide={sides.apDisconnect}
+                  running={!host.paused && !host.ended}
+                />
               </Suspense>
             ) : panel === 'nd' ? (
               <Suspense fallback={<div className="maxr-centre" role="progressbar" aria-label="加载中" />}>
