@@ -26,6 +26,7 @@ import { useComponentKnowledgeActions, type SessionKnowledgeHooks } from '../../
 import { MaxRealHost } from '../domain/max_real_host';
 import { maxFaultObservation, maxKnowledgeChanges, maxMaintenanceForEntry, maxTraceSamples } from '../domain/max_real_knowledge';
 import { maxRealEngineering, maxRealReader, maxTraceSystemKey } from '../domain/max_real_readers';
+import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 import { TraceNavigation } from '../../system_topology/domain/trace_navigation';
 import {
   isMaxRealSessionViewPanel,
@@ -308,17 +309,22 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
       </Suspense>
     );
   };
-  const knowledgeHooks = (): SessionKnowledgeHooks => ({
-    live: sessionLive,
-    changes: maxKnowledgeChanges(host),
-    currentScenario: () => (host.ended ? null : maxCurrentScenarioId(host.binding)),
-    maintenanceForEntry: (entryId) => (host.ended ? null : maxMaintenanceForEntry(host, entryId)),
-    maintenanceView,
-    onExplain: explain,
-    onTrace: trace,
-    traceSamples: maxTraceSamples(),
-    faultObservation: (key) => (host.ended ? null : maxFaultObservation(host, key)),
-  });
+  const knowledgeHooks = (): SessionKnowledgeHooks => {
+    let engineering: EngineeringAccess | null = null;
+    return {
+      live: sessionLive,
+      changes: maxKnowledgeChanges(host),
+      currentScenario: () => (host.ended ? null : maxCurrentScenarioId(host.binding)),
+      maintenanceForEntry: (entryId) => (host.ended ? null : maxMaintenanceForEntry(host, entryId)),
+      maintenanceView,
+      onExplain: explain,
+      onTrace: trace,
+      traceSamples: maxTraceSamples(),
+      faultObservation: (key) => (host.ended ? null : maxFaultObservation(host, key)),
+      // The drawings over this flight: one access for the workbench, none once the flight has ended.
+      engineering: () => Promise.resolve(host.ended ? null : (engineering ??= maxRealEngineering(host.binding, sessionLive))),
+    };
+  };
 
   // A fault's knowledge entry: its workbench over this flight where the app serves one, else its maintenance card.
   const faultKnowledge = (entryId: string) => {
