@@ -46,6 +46,12 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(workbench.locator('[data-testid^="workbench-trace-"]')).toHaveCount(1);
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'max-real-knowledge-workbench');
+    // The flight lends its drawings: the loop's path opens its part in the session's fire drawing.
+    await touchTapInView(page, 'maintenance-component-max.fire.loop1a');
+    await expect(page.getByTestId('engineering-schematic')).toBeVisible({ timeout: 15_000 });
+    await saveScreenshot(page, 'max-real-knowledge-drawing');
+    await page.goBack();
+    await expect(workbench).toBeVisible();
     await touchTapInView(page, 'workbench-trace-max.fire.loop1a');
     await expect(page.getByTestId('trace-diagram').or(page.getByTestId('engineering-schematic'))).toBeVisible({ timeout: 15_000 });
     await page.waitForTimeout(300);

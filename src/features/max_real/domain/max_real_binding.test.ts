@@ -68,6 +68,33 @@ describe('MaxRealBinding cold state', () => {
     expect(binding.afdsPower).toBe(true);
   });
 
+  it('holds its own AFDS and voice recorder, refused while paused and gone once ended', () => {
+    const { session, binding } = live();
+    expect(binding.afds.autoflight).toBe(binding.mcp);
+    expect(binding.afds.power).toBe(false);
+    binding.commands.toggleBattery();
+    expect(binding.afds.power).toBe(binding.afdsPower);
+    // On the ground with the parking brake released ERASE grounds nothing.
+    expect(binding.normal.parking.parkingSet).toBe(false);
+    binding.cvr.holdErase(true);
+    expect([binding.cvr.erasePressed, binding.cvr.eraseInputGrounded]).toEqual([true, false]);
+    session.pause('test');
+    expect(binding.cvr.erasePressed).toBe(false);
+    binding.cvr.holdTest(true);
+    expect(binding.cvr.testPressed).toBe(false);
+    expect(binding.afds.mayAct).toBe(false);
+    session.resume('test');
+    binding.cvr.holdTest(true);
+    expect(binding.cvr.testInputGrounded).toBe(true);
+    session.end();
+    expect([binding.afds.current, binding.afds.power, binding.cvr.current, binding.cvr.testInputGrounded]).toEqual([
+      false,
+      null,
+      false,
+      null,
+    ]);
+  });
+
   it('reads the TCAS time as the epoch plus the session time', () => {
     const { session, binding } = live();
     expect(binding.tcasNow.getTime()).toBe(0);
@@ -90,7 +117,7 @@ describe('MaxRealBinding release', () => {
     if (name === stage) throw error;
   };
 
-  it.each(['environment', 'fuel', 'engine', 'normal', 'wipers', 'binding', 'adfFault', 'clock', 'emergencyLights'])(
+  it.each(['environment', 'fuel', 'engine', 'normal', 'wipers', 'binding', 'adfFault', 'clock', 'emergencyLights', 'afds', 'cvr'])(
     'a stage throwing at %s passes its error on unchanged',
     (stage) => {
       const error = new Error(`stage ${stage}`);

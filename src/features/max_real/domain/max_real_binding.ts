@@ -10,7 +10,12 @@ import {
   type SessionGeneration,
 } from '../../flight_session/domain/flight_session';
 import { B737NgRealFlightPlan } from '../../flight_session/domain/b737_ng_real_flight_plan';
-import { B737RealDisplayControls, createRealFdr } from '../../flight_session/ng_real/domain/b737_real_cockpit_parts';
+import {
+  B737RealAfds,
+  B737RealCvr,
+  B737RealDisplayControls,
+  createRealFdr,
+} from '../../flight_session/ng_real/domain/b737_real_cockpit_parts';
 import type { FdrWarningController } from '../../panel_operations/fdr_warning/domain/fdr_warning_controller';
 import type { SessionMicros } from '../../flight_session/domain/session_time';
 import { wholeMillis } from '../../flight_session/domain/session_time';
@@ -98,6 +103,8 @@ interface LateMembers {
   clock: B737MaxClockController;
   emergencyLights: B737RealEmergencyLights;
   fdr: FdrWarningController;
+  afds: B737RealAfds;
+  cvr: B737RealCvr;
 }
 
 /** Members made before the binding object. */
@@ -657,6 +664,33 @@ export class MaxRealBinding implements SessionAircraftBinding, EarlyMembers {
       return { onGround: aircraft.conditions.onGround, running, ac: ac(1), dc: dc(1), stallAcPower: ac(1) && ac(2) };
     };
     binding.setLate('fdr', own('fdr', createRealFdr(canAct, engine, fdrInputs, live, timers)));
+    stage('afds');
+    const afds = own(
+      'afds',
+      new B737RealAfds({
+        actionTest: canAct,
+        changes: engine,
+        liveTest: live,
+        autoflight: mcp,
+        logicalClock: r.now,
+        powerReading: () => binding.afdsPower,
+      }),
+    );
+    binding.setLate('afds', afds);
+    listenLifecycle(afds.lifecycleChanged);
+    stage('cvr');
+    const cvr = own(
+      'cvr',
+      new B737RealCvr({
+        actionTest: canAct,
+        changes: mergeListenables(engine, normal.parking),
+        eraseInterlock1: r.conditionsOnGround,
+        liveTest: live,
+        eraseInterlock2: () => normal.parking.parkingSet,
+      }),
+    );
+    binding.setLate('cvr', cvr);
+    listenLifecycle(cvr.refresh);
     return binding;
   }
 
@@ -725,6 +759,12 @@ export class MaxRealBinding implements SessionAircraftBinding, EarlyMembers {
   }
   get emergencyLights(): B737RealEmergencyLights {
     return this.getLate('emergencyLights');
+  }
+  get afds(): B737RealAfds {
+    return this.getLate('afds');
+  }
+  get cvr(): B737RealCvr {
+    return this.getLate('cvr');
   }
 
   /** The ten callback-form faults of the first group. */

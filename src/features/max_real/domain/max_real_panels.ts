@@ -88,6 +88,24 @@ export const maxRealSystemPagePanels = [
 ] as const satisfies readonly MaxRealPanel[];
 export type MaxRealSystemPagePanel = (typeof maxRealSystemPagePanels)[number];
 
+/** The panels shown by the shared 737 session views (display select, EFIS, MCP, autoflight, voice recorder). */
+export const maxRealSessionViewPanels = [
+  'mcp',
+  'displaySelect',
+  'displaySelectFo',
+  'displaySources',
+  'efis',
+  'efisFo',
+  'afds',
+  'atDisconnect',
+  'apDisconnect',
+  'cvr',
+] as const satisfies readonly MaxRealPanel[];
+
+export function isMaxRealSessionViewPanel(panel: MaxRealPanel): boolean {
+  return (maxRealSessionViewPanels as readonly MaxRealPanel[]).includes(panel);
+}
+
 export function isMaxRealSystemPagePanel(panel: MaxRealPanel): panel is MaxRealSystemPagePanel {
   return (maxRealSystemPagePanels as readonly MaxRealPanel[]).includes(panel);
 }

@@ -31,6 +31,7 @@ export const MaxRealSession = {
             binding.lateralTrim.advance(ms);
             binding.equipmentCooling.advance(ms);
             binding.wxr.advance(ms);
+            binding.afds.processTime();
             binding.clock.refresh();
             binding.emergencyLights.advance(ms);
           })(),

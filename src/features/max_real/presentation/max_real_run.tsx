@@ -26,8 +26,10 @@ import { useComponentKnowledgeActions, type SessionKnowledgeHooks } from '../../
 import { MaxRealHost } from '../domain/max_real_host';
 import { maxFaultObservation, maxKnowledgeChanges, maxMaintenanceForEntry, maxTraceSamples } from '../domain/max_real_knowledge';
 import { maxRealEngineering, maxRealReader, maxTraceSystemKey } from '../domain/max_real_readers';
+import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 import { TraceNavigation } from '../../system_topology/domain/trace_navigation';
 import {
+  isMaxRealSessionViewPanel,
   isMaxRealSystemPagePanel,
   maxHotspotSides,
   maxRealPanelForHotspot,
@@ -46,6 +48,7 @@ const MaxRealNdPanel = lazy(() => import('./max_real_nd_panel').then((m) => ({ d
 /** The systems' own pages load only when one of them opens. */
 const MaxRealSystemPage = lazy(() => import('./max_real_system_pages').then((m) => ({ default: m.MaxRealSystemPage })));
 /** The session CDU and its pages load only when the panel opens. */
+const MaxRealSessionView = lazy(() => import('./max_real_session_views').then((m) => ({ default: m.MaxRealSessionView })));
 const MaxRealCduPanel = lazy(() => import('./max_real_cdu_panel').then((m) => ({ default: m.MaxRealCduPanel })));
 
 const SystemExplainSheet = lazy(() =>
@@ -306,17 +309,22 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
       </Suspense>
     );
   };
-  const knowledgeHooks = (): SessionKnowledgeHooks => ({
-    live: sessionLive,
-    changes: maxKnowledgeChanges(host),
-    currentScenario: () => (host.ended ? null : maxCurrentScenarioId(host.binding)),
-    maintenanceForEntry: (entryId) => (host.ended ? null : maxMaintenanceForEntry(host, entryId)),
-    maintenanceView,
-    onExplain: explain,
-    onTrace: trace,
-    traceSamples: maxTraceSamples(),
-    faultObservation: (key) => (host.ended ? null : maxFaultObservation(host, key)),
-  });
+  const knowledgeHooks = (): SessionKnowledgeHooks => {
+    let engineering: EngineeringAccess | null = null;
+    return {
+      live: sessionLive,
+      changes: maxKnowledgeChanges(host),
+      currentScenario: () => (host.ended ? null : maxCurrentScenarioId(host.binding)),
+      maintenanceForEntry: (entryId) => (host.ended ? null : maxMaintenanceForEntry(host, entryId)),
+      maintenanceView,
+      onExplain: explain,
+      onTrace: trace,
+      traceSamples: maxTraceSamples(),
+      faultObservation: (key) => (host.ended ? null : maxFaultObservation(host, key)),
+      // The drawings over this flight: one access for the workbench, none once the flight has ended.
+      engineering: () => Promise.resolve(host.ended ? null : (engineering ??= maxRealEngineering(host.binding, sessionLive))),
+    };
+  };
 
   // A fault's knowledge entry: its workbench over this flight where the app serves one, else its maintenance card.
   const faultKnowledge = (entryId: string) => {
@@ -408,6 +416,16 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
             ) : isMaxRealSystemPagePanel(panel) ? (
               <Suspense fallback={<div className="maxr-centre" role="progressbar" aria-label="加载中" />}>
                 <MaxRealSystemPage key={panel} binding={host.binding} panel={panel} onExplain={explain} />
+              </Suspense>
+            ) : isMaxRealSessionViewPanel(panel) ? (
+              <Suspense fallback={<div className="maxr-centre" role="progressbar" aria-label="加载中" />}>
+                <MaxRealSessionView
+                  key={panel}
+                  binding={host.binding}
+                  panel={panel}
+                  apSide={sides.apDisconnect}
+                  running={!host.paused && !host.ended}
+                />
               </Suspense>
             ) : panel === 'nd' ? (
               <Suspense fallback={<div className="maxr-centre" role="progressbar" aria-label="加载中" />}>
