@@ -84,6 +84,8 @@ const served: readonly ExplainSystem[] = [
   'thrustReverser',
   'engineOil',
   'engineStarting',
+  'externalPower',
+  'standbyPower',
   'noseSteering',
   'apuExtinguishing',
   'apuFire',
@@ -158,7 +160,6 @@ const answeredNone: readonly ExplainSystem[] = [
 /** Factories the dispatch names whose reader (or the binding part it is given) is not built yet, with the NG systems they leave at none. */
 const waiting: Readonly<Record<string, number>> = {
   'ContinuationAtaExplain.lightsFire': 3,
-  'ContinuationAtaExplain.power': 2,
   'ContinuationAtaExplain.controls': 1,
   'ContinuationAtaExplain.display': 1,
   'ContinuationAtaExplain.recirculation': 1,
