@@ -25,9 +25,16 @@ describe('NG session explanation readers', () => {
     },
   );
 
-  it('refuses ng.externalPower, whose reader the session lacks', () => {
-    const { session } = ngRealKit();
-    expect(() => ngSessionExplainReader(session, 'ng.externalPower')).toThrow(/NG REAL session has no/);
+  it('ng.externalPower reads the ground power pair of the continuation reader, live', () => {
+    const kit = ngRealKit().batteryOn();
+    const reader = ngSessionExplainReader(kit.session, 'ng.externalPower');
+    const ac = kit.binding.state.power.acPower;
+    ac.setExternalAvailable(true);
+    ac.commandExternal(true);
+    expect([reader.readTopology().system, reader.readTopology().devices.map((d) => `${d.id}:${d.value}`)]).toEqual([
+      'externalPower',
+      ['available:ON', 'epc:ON'],
+    ]);
   });
 
   it("ng.radioNavigation reads the session's NAV, ADF and RMI on the NG drawing, and goes quiet after the end", () => {
