@@ -75,8 +75,14 @@ describe('ngSessionKnowledgeHooks', () => {
         .readTopology()
         .devices.find((d) => d.id === 'apuState');
     expect(apu()?.label).toBe('APU');
-    // Systems without a session reader fall back to their reference drawings.
-    expect(access!.reader('externalPower')?.readTopology().devices).toEqual([]);
+    // External power is read off the session's AC power model; systems without a session reader fall back to their reference drawings.
+    expect(
+      access!
+        .reader('externalPower')
+        ?.readTopology()
+        .devices.map((d) => d.id),
+    ).toEqual(['available', 'epc']);
+    expect(access!.reader('wipers')?.readTopology().devices).toEqual([]);
 
     host.end();
     expect(access!.live()).toBe(false);

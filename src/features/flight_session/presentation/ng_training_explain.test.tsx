@@ -60,9 +60,9 @@ describe('showNgTrainingExplain', () => {
     const { navigator } = host();
     const told: string[] = [];
     act(() => openNgTrainingExplain(navigator, kit.session, 'ng.externalPower', (t) => told.push(t)));
-    expect([told, navigator.depth]).toEqual([[ngTrainingExplainTexts.unavailable], 0]);
-    act(() => openNgTrainingExplain(navigator, kit.session, 'ng.cargoFire', (t) => told.push(t)));
-    expect([told.length, navigator.depth]).toEqual([1, 1]);
+    expect([told.length, navigator.depth]).toEqual([0, 1]);
+    act(() => openNgTrainingExplain(navigator, kit.session, 'WIPERS', (t) => told.push(t)));
+    expect([told, navigator.depth]).toEqual([[ngTrainingExplainTexts.unavailable], 1]);
   });
 
   it("the explanation is drawn on the session access's drawing, live", async () => {

@@ -163,3 +163,96 @@ describe('ContinuationAtaExplain.steering', () => {
     }
   });
 });
+
+describe('ContinuationAtaExplain.power', () => {
+  it('reads the NG external power pair live off the AC power model, and the standby power switch and buses', () => {
+    const kit = new NgRealKit().batteryOn();
+    try {
+      const external = ContinuationAtaExplain.power(kit.session, 'ng', 'externalPower');
+      const ac = kit.binding.state.power.acPower;
+      ac.setExternalAvailable(false);
+      expect([external.title, values(external)]).toEqual(['EXTERNALPOWER', ['available:inactive:OFF', 'epc:inactive:OFF']]);
+      ac.setExternalAvailable(true);
+      ac.commandExternal(true);
+      expect(values(external)).toEqual(['available:active:ON', 'epc:active:ON']);
+      expect(sourceIds(external)).toEqual(['ng.externalPower.continuation.SSM24.89']);
+      const standby = ContinuationAtaExplain.power(kit.session, 'ng', 'standbyPower');
+      expect(values(standby).slice(0, 3)).toEqual(['selector:neutral:AUTO', 'ac1:active:ON', 'dc1:unknown:']);
+      expect(ids(standby)).toEqual(['selector', 'ac1', 'dc1', 'ac', 'dc', 'off']);
+      kit.session.end();
+      expect([external.readTopology().devices, sourceIds(external)]).toEqual([[], ['ng.externalPower.continuation.SSM24.89']]);
+      expect(() => ContinuationAtaExplain.power(kit.session, 'ng', 'externalPower')).toThrow('Session has ended');
+    } finally {
+      kit.session.dispose();
+    }
+  });
+
+  it('reads the MAX standby DC bus 1 from the APU controller, and the A320 external and essential networks', () => {
+    const max = MaxRealSession.create('continuation-power');
+    const a320 = A320RealSession.create('continuation-power-a320');
+    max.start();
+    a320.start();
+    try {
+      const standby = ContinuationAtaExplain.power(max, 'max', 'standbyPower');
+      expect(values(standby)[2]).toMatch(/^dc1:(active:ON|inactive:OFF)$/);
+      expect(sourceIds(standby)).toEqual(['max.standbyPower.continuation.SSM24.52']);
+      expect(ids(ContinuationAtaExplain.power(max, 'max', 'externalPower'))).toEqual(['available', 'epc']);
+      expect(ids(ContinuationAtaExplain.power(a320, 'a320', 'externalPower'))).toEqual([
+        'epc',
+        'avail',
+        'on',
+        'glc1',
+        'glc2',
+        'btc1',
+        'btc2',
+        'dcBat',
+        'acEss',
+      ]);
+      expect(ids(ContinuationAtaExplain.power(a320, 'a320', 'essentialPower'))).toEqual([
+        'ac1',
+        'ac2',
+        'normal',
+        'alternate',
+        'acEss',
+        'shedBus',
+        'dcBat',
+        'dc1',
+        'tr1',
+        'tr2',
+      ]);
+      const a320Standby = ContinuationAtaExplain.power(a320, 'a320', 'standbyPower');
+      expect([ids(a320Standby), sourceIds(a320Standby)]).toEqual([[], ['a320.standbyPower.continuation.ASM24.178']]);
+    } finally {
+      max.dispose();
+      a320.dispose();
+    }
+  });
+
+  it('reads external power available only while it is not on', () => {
+    const electrical = {
+      extPowerOn: false,
+      externalPowerAvailable: true,
+      gen1LineContactorClosed: false,
+      gen2LineContactorClosed: false,
+      btc1Closed: true,
+      btc2Closed: true,
+      normalDcBus1Powered: null,
+      acEssSource: 'none',
+      acBus1Source: 'none',
+      acBus2Source: 'none',
+      acEssNormalContactorClosed: null,
+      acEssAlternateContactorClosed: null,
+      essentialTransformerOutput: null,
+      transformerContactorClosed: () => null,
+    };
+    const reader = ContinuationAtaExplain.power(
+      fakeSession({ changes: new ChangeNotifier(), electrical }).session,
+      'a320',
+      'externalPower',
+    );
+    expect(values(reader).slice(0, 3)).toEqual(['epc:inactive:OFF', 'avail:active:ON', 'on:inactive:OFF']);
+    electrical.extPowerOn = true;
+    expect(values(reader).slice(0, 3)).toEqual(['epc:active:ON', 'avail:inactive:OFF', 'on:active:ON']);
+    expect(values(reader).slice(7)).toEqual(['dcBat:unknown:', 'acEss:inactive:OFF']);
+  });
+});

@@ -120,6 +120,102 @@ export interface ContinuationMaxSteeringBinding {
   readonly engine: Listenable & { ac(bus: number): Tri };
 }
 
+/** The AC power model and standby power controller the Boeing power reader reads. */
+interface ContinuationAcPower {
+  readonly externalAvailable: boolean;
+  readonly externalConnected: boolean;
+  actual(side: number): string;
+}
+interface ContinuationStandbyPower {
+  readonly position: string;
+  busPowered(bus: 'ac' | 'dc'): boolean;
+  readonly standbyPowerOffIlluminated: boolean;
+}
+
+/** The NG binding's parts the power reader reads. */
+export interface ContinuationNgPowerBinding {
+  readonly engine: Listenable;
+  readonly state: { readonly power: { readonly acPower: ContinuationAcPower }; readonly standby: ContinuationStandbyPower };
+}
+
+/** The MAX binding's parts the power reader reads. */
+export interface ContinuationMaxPowerBinding {
+  readonly engine: Listenable;
+  readonly aircraft: {
+    readonly apu: { readonly acPower: ContinuationAcPower; dcBusAvailable(bus: number): Tri };
+    readonly standby: ContinuationStandbyPower;
+  };
+}
+
+/** The A320 electrical controller's readings the power reader reads. */
+export interface ContinuationA320PowerBinding {
+  readonly changes: Listenable;
+  readonly electrical: {
+    readonly extPowerOn: boolean;
+    readonly externalPowerAvailable: boolean;
+    readonly gen1LineContactorClosed: boolean;
+    readonly gen2LineContactorClosed: boolean;
+    readonly btc1Closed: boolean;
+    readonly btc2Closed: boolean;
+    readonly normalDcBus1Powered: Tri;
+    readonly acEssSource: string;
+    readonly acBus1Source: string;
+    readonly acBus2Source: string;
+    readonly acEssNormalContactorClosed: Tri;
+    readonly acEssAlternateContactorClosed: Tri;
+    readonly essentialTransformerOutput: Tri;
+    transformerContactorClosed(tr: number): Tri;
+  };
+}
+
+const standbySelector: Readonly<Record<string, string>> = { battery: 'BAT', off: 'OFF', auto: 'AUTO' };
+
+/** The A320 power devices: none for standby power, the external-power chain, else the essential network. */
+function a320PowerDevices(e: ContinuationA320PowerBinding['electrical'], system: ExplainSystem): SystemDevice[] {
+  const flag = ContinuationAtaExplain.flag;
+  if (system === 'standbyPower') return [];
+  const acEss = flag('acEss', e.acEssSource !== 'none');
+  if (system === 'externalPower') {
+    return [
+      flag('epc', e.extPowerOn),
+      flag('avail', e.externalPowerAvailable && !e.extPowerOn),
+      flag('on', e.extPowerOn),
+      flag('glc1', e.gen1LineContactorClosed),
+      flag('glc2', e.gen2LineContactorClosed),
+      flag('btc1', e.btc1Closed),
+      flag('btc2', e.btc2Closed),
+      flag('dcBat', e.normalDcBus1Powered),
+      acEss,
+    ];
+  }
+  return [
+    flag('ac1', e.acBus1Source !== 'none'),
+    flag('ac2', e.acBus2Source !== 'none'),
+    flag('normal', e.acEssNormalContactorClosed),
+    flag('alternate', e.acEssAlternateContactorClosed),
+    acEss,
+    flag('shedBus', e.essentialTransformerOutput),
+    flag('dcBat', e.normalDcBus1Powered),
+    flag('dc1', e.normalDcBus1Powered),
+    flag('tr1', e.transformerContactorClosed(1)),
+    flag('tr2', e.transformerContactorClosed(2)),
+  ];
+}
+
+/** The Boeing power devices: the external-power pair, else the standby power switch, buses and OFF light. */
+function boeingPowerDevices(ac: ContinuationAcPower, standby: ContinuationStandbyPower, dc1: Tri, system: ExplainSystem): SystemDevice[] {
+  const { flag, value } = ContinuationAtaExplain;
+  if (system === 'externalPower') return [flag('available', ac.externalAvailable), flag('epc', ac.externalConnected)];
+  return [
+    value('selector', standbySelector[standby.position] ?? null),
+    flag('ac1', ac.actual(1) !== 'none'),
+    flag('dc1', dc1),
+    flag('ac', standby.busPowered('ac')),
+    flag('dc', standby.busPowered('dc')),
+    flag('off', standby.standbyPowerOffIlluminated),
+  ];
+}
+
 /** Table angles of the flaps and slats by target configuration. */
 const flapAngles: Readonly<Record<string, number>> = { zero: 0, onePlusF: 10, two: 15, three: 20, full: 35 };
 const slatAngles: Readonly<Record<string, number>> = { zero: 0, onePlusF: 18, two: 22, three: 22, full: 27 };
@@ -219,6 +315,33 @@ export const ContinuationAtaExplain = {
   highLift(session: ExplainSession, { slats = false }: { slats?: boolean } = {}): BorrowedTopologyReader {
     const b = a320ReaderBinding<ContinuationA320HighLiftBinding>(session);
     return reader(session, 'a320', slats ? 'slats' : 'flaps', b.changes, () => highLiftDevices(b, slats));
+  },
+
+  /** External, standby or (A320) essential power distribution; the binding is looked up through the session on every read. */
+  power(session: ExplainSession, aircraft: string, system: ExplainSystem): BorrowedTopologyReader {
+    if (aircraft === 'a320') {
+      const b = a320ReaderBinding<ContinuationA320PowerBinding>(session);
+      return reader(session, aircraft, system, b.changes, () =>
+        a320PowerDevices(a320ReaderBinding<ContinuationA320PowerBinding>(session).electrical, system),
+      );
+    }
+    if (aircraft === 'ng') {
+      const ng = () => {
+        const b = session.ngBinding as ContinuationNgPowerBinding | null;
+        if (!b) throw new StateError('NG binding required');
+        return b;
+      };
+      return reader(session, aircraft, system, ng().engine, () => {
+        const { state } = ng();
+        // The NG has no DC bus 1 reading for this panel: always unknown.
+        return boeingPowerDevices(state.power.acPower, state.standby, null, system);
+      });
+    }
+    const max = () => session.binding as ContinuationMaxPowerBinding;
+    return reader(session, aircraft, system, max().engine, () => {
+      const { apu, standby } = max().aircraft;
+      return boeingPowerDevices(apu.acPower, standby, apu.dcBusAvailable(1), system);
+    });
   },
 
   /** Nose-wheel steering: AC bus 2, and on the NG hydraulic system A's indicated pressure. */

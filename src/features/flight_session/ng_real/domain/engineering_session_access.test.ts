@@ -41,11 +41,27 @@ const served: readonly ExplainSystem[] = [
   'airTemperatureIndication',
   'hydraulicOverheat',
   'standbyHydraulicIndication',
+  'rightPackControl',
+  'rightPackTemperature',
+  'rightPackStandbyControl',
+  'rightPackRamAir',
+  'rightPackProtection',
+  'flightDeckTemperature',
+  'forwardCabinTemperature',
+  'aftCabinTemperature',
+  'trimAirRegulation',
+  'transferBusControl',
+  'gearHydraulicTransfer',
+  'rudderPressureLimit',
+  'antiskidControl',
   'packStandbyControl',
   'packRamAir',
   'packProtection',
   'generatorControl',
   'generatorDifferential',
+  'fuelShutoff',
+  'fuelTemperature',
+  'cabinAltitudeWarning',
   'wheelWellFire',
   'parkingBrake',
   'stallWarning',
@@ -59,6 +75,18 @@ const served: readonly ExplainSystem[] = [
   'apuStarting',
   'apuAirControl',
   'apuOilMonitoring',
+  'galleyPower',
+  'engineFuel',
+  'engineIgnition',
+  'engineAir',
+  'engineControl',
+  'engineIndicating',
+  'thrustReverser',
+  'engineOil',
+  'engineStarting',
+  'externalPower',
+  'standbyPower',
+  'noseSteering',
   'apuExtinguishing',
   'apuFire',
   'autothrottle',
@@ -102,9 +130,18 @@ const answeredNone: readonly ExplainSystem[] = [
   'dcTransferControl',
   'brakeCooling',
   'lavatoryVentilation',
+  'bluePumpEnable',
+  'hydraulicReservoirLevel',
+  'alternateBrakeHydraulics',
+  'aileronServoControl',
+  'spoilerServoControl',
   'facEngagement',
   'facPower',
   'hydraulicLeakTest',
+  'apuFuelPump',
+  'apuFuelShutoff',
+  'emergencyRamAir',
+  'brakeTemperature',
   'hydraulicEngineSupply',
   'rmi',
   'apuIntake',
@@ -122,15 +159,10 @@ const answeredNone: readonly ExplainSystem[] = [
 
 /** Factories the dispatch names whose reader (or the binding part it is given) is not built yet, with the NG systems they leave at none. */
 const waiting: Readonly<Record<string, number>> = {
-  'CircuitDepthExplain.reader': 18,
-  'ChapterReviewExplain.reader': 7,
-  'ChapterEngineExplain.reader': 9,
   'ContinuationAtaExplain.lightsFire': 3,
-  'ContinuationAtaExplain.power': 2,
   'ContinuationAtaExplain.controls': 1,
   'ContinuationAtaExplain.display': 1,
   'ContinuationAtaExplain.recirculation': 1,
-  'ContinuationAtaExplain.steering': 1,
   'ContinuationAtaExplain.staticLive': 1,
   'IncrementalAtaExplain.emergency': 1,
   'InterphoneExplain.boeing': 1,
@@ -185,6 +217,29 @@ describe('engineeringSessionAccess', () => {
       value('yawDamper', 'fctlA'),
       value('exteriorLights', 'retractL'),
     ]).toEqual(['STBY', 'RELEASED', 'ON', 'RELEASED', 'ON', 'RETRACT']);
+  });
+
+  it('the circuit, review, engine and steering rows read the live NG binding', () => {
+    const kit = ngRealKit().batteryOn();
+    const access = engineeringSessionAccess(kit.session, 'ng');
+    const read = () =>
+      (
+        [
+          ['noseSteering', 'ac2'],
+          ['rightPackControl', 'ac2'],
+          ['fuelShutoff', 'lever'],
+          ['engineStarting', 'selector'],
+        ] as const
+      ).map(
+        ([system, id]) =>
+          access
+            .reader(system)!
+            .readTopology()
+            .devices.find((d) => d.id === id)?.value,
+      );
+    expect(read()).toEqual(['OFF', 'OFF', 'CUTOFF', 'OFF']);
+    kit.apuPower();
+    expect(read()).toEqual(['ON', 'ON', 'CUTOFF', 'OFF']);
   });
 
   it.each([

@@ -4,6 +4,9 @@ import { mergeListenables } from '../../../../core/foundation/merged_listenable'
 import { AfdsExplain } from '../../../system_explain/domain/afds_explain';
 import { CargoExplain } from '../../../system_explain/domain/cargo_explain';
 import { ChapterClosureExplain } from '../../../system_explain/domain/chapter_closure_explain';
+import { ChapterEngineExplain } from '../../../system_explain/domain/chapter_engine_explain';
+import { ChapterReviewExplain } from '../../../system_explain/domain/chapter_review_explain';
+import { CircuitDepthExplain } from '../../../system_explain/domain/circuit_depth_explain';
 import { ContinuationAtaExplain } from '../../../system_explain/domain/continuation_ata_explain';
 import { CoreAtaExplain } from '../../../system_explain/domain/core_ata_explain';
 import { NgCoolingExplain } from '../../../system_explain/domain/equipment_cooling_explain';
@@ -135,7 +138,7 @@ export const commonEngineeringRoutes: readonly EngineeringRoute[] = [
       'aileronServoControl',
       'spoilerServoControl',
     ],
-    build: null,
+    build: (call) => CircuitDepthExplain.reader(call.session, call.aircraft, call.system),
   },
   {
     factory: 'ChapterClosureExplain.reader',
@@ -162,7 +165,7 @@ export const commonEngineeringRoutes: readonly EngineeringRoute[] = [
       'emergencyRamAir',
       'brakeTemperature',
     ],
-    build: null,
+    build: (call) => ChapterReviewExplain.reader(call.session, call.aircraft, call.system),
   },
   {
     factory: 'PanelCoverageExplain.reader',
@@ -206,11 +209,20 @@ export const commonEngineeringRoutes: readonly EngineeringRoute[] = [
       'engineOil',
       'engineStarting',
     ],
-    build: null,
+    build: (call) => ChapterEngineExplain.reader(call.session, call.aircraft, call.system),
   },
   { factory: 'ContinuationAtaExplain.lightsFire', systems: ['positionLights', 'antiCollisionLights', 'engineExtinguishing'], build: null },
-  { factory: 'ContinuationAtaExplain.power', systems: ['externalPower', 'standbyPower'], build: null },
-  { factory: 'ContinuationAtaExplain.power', systems: ['essentialPower'], aircraft: ['a320'], build: null },
+  {
+    factory: 'ContinuationAtaExplain.power',
+    systems: ['externalPower', 'standbyPower'],
+    build: (call) => ContinuationAtaExplain.power(call.session, call.aircraft, call.system),
+  },
+  {
+    factory: 'ContinuationAtaExplain.power',
+    systems: ['essentialPower'],
+    aircraft: ['a320'],
+    build: (call) => ContinuationAtaExplain.power(call.session, call.aircraft, call.system),
+  },
   { factory: 'none', systems: ['essentialPower'], aircraft: ['ng', 'max'], build: () => null },
   { factory: 'CoreAtaExplain.autoflight', systems: ['autoflight'], build: core((s, a) => CoreAtaExplain.autoflight(s, a)) },
   { factory: 'CoreAtaExplain.apu', systems: ['apu'], build: core((s, a) => CoreAtaExplain.apu(s, a)) },
@@ -239,7 +251,11 @@ export const ngEngineeringRoutes: readonly EngineeringRoute[] = [
   { factory: 'CoreAtaExplain.lights', systems: ['exteriorLights'], build: core((s, a) => CoreAtaExplain.lights(s, a)) },
   { factory: 'ContinuationAtaExplain.display', systems: ['displaySwitching'], build: null },
   { factory: 'ContinuationAtaExplain.recirculation', systems: ['recirculation'], build: null },
-  { factory: 'ContinuationAtaExplain.steering', systems: ['noseSteering'], build: null },
+  {
+    factory: 'ContinuationAtaExplain.steering',
+    systems: ['noseSteering'],
+    build: (c) => ContinuationAtaExplain.steering(c.session, c.aircraft),
+  },
   { factory: 'ContinuationAtaExplain.staticLive', systems: ['voiceRecorder'], build: null },
   {
     factory: 'IncrementalAtaExplain.apuExtinguishing',

@@ -19,6 +19,7 @@ const liveSystemKeys: Partial<Record<ExplainSystem, string>> = {
   heat: 'HEAT',
   cargoFire: 'ng.cargoFire',
   recorders: 'ng.recorders',
+  externalPower: 'ng.externalPower',
 };
 
 /**

@@ -26,9 +26,16 @@ describe('NG session explanation readers', () => {
     },
   );
 
-  it('refuses ng.externalPower, whose reader the session lacks', () => {
-    const { session } = ngRealKit();
-    expect(() => ngSessionExplainReader(session, 'ng.externalPower')).toThrow(/NG REAL session has no/);
+  it('ng.externalPower reads the ground power pair of the continuation reader, live', () => {
+    const kit = ngRealKit().batteryOn();
+    const reader = ngSessionExplainReader(kit.session, 'ng.externalPower');
+    const ac = kit.binding.state.power.acPower;
+    ac.setExternalAvailable(true);
+    ac.commandExternal(true);
+    expect([reader.readTopology().system, reader.readTopology().devices.map((d) => `${d.id}:${d.value}`)]).toEqual([
+      'externalPower',
+      ['available:ON', 'epc:ON'],
+    ]);
   });
 
   it("ng.radioNavigation reads the session's NAV, ADF and RMI on the NG drawing, and goes quiet after the end", () => {
@@ -76,11 +83,11 @@ describe('NG session explanation readers', () => {
     expect(() => ngSessionExplainReader(kit.session, 'FUEL')).toThrow('Session has ended');
   });
 
-  it('every training key names a drawn system the session access serves, but external power, whose reader is not built', () => {
+  it('every training key names a drawn system the session access serves', () => {
     const { session } = ngRealKit().batteryOn();
     const access = engineeringSessionAccess(session, 'ng');
     const none = ngSessionExplainKeys.filter((key) => access.reader(ngTrainingExplainSystem(key)) === null);
-    expect(none).toEqual(['ng.externalPower']);
+    expect(none).toEqual([]);
     for (const key of ngSessionExplainKeys) expect(EngineeringCatalog.has('ng', ngTrainingExplainSystem(key))).toBe(true);
     expect(() => ngTrainingExplainSystem('WIPERS')).toThrow('WIPERS');
   });

@@ -1,6 +1,7 @@
-import { ArgumentError, StateError } from '../../../../core/foundation/errors';
+import { ArgumentError } from '../../../../core/foundation/errors';
 import { mergeListenables } from '../../../../core/foundation/merged_listenable';
 import { CargoExplain } from '../../../system_explain/domain/cargo_explain';
+import { ContinuationAtaExplain } from '../../../system_explain/domain/continuation_ata_explain';
 import { NgCoolingExplain } from '../../../system_explain/domain/equipment_cooling_explain';
 import { SessionExplainChanges } from '../../../system_explain/domain/explain_reading';
 import { NavigationReceptionExplain } from '../../../system_explain/domain/navigation_reception_explain';
@@ -58,11 +59,6 @@ export function ngTrainingExplainSystem(systemKey: string): ExplainSystem {
   return system;
 }
 
-/** A model the reader needs that this session does not hold. */
-function missing(what: string): never {
-  throw new StateError(`The NG REAL session has no ${what} model`);
-}
-
 /**
  * The reader of a system key over the session's own NG aircraft, bound to the
  * generation current now: once the session ends its readings go quiet.
@@ -76,8 +72,7 @@ export function ngSessionExplainReader(session: FlightSession, systemKey: string
   const options = { changes, live, origin: ngSessionExplainOrigin };
   switch (systemKey) {
     case 'ng.externalPower':
-      // The continuation power reader is not built yet.
-      return missing('external power reader');
+      return ContinuationAtaExplain.power(session, 'ng', 'externalPower');
     case 'ng.radioNavigation':
       return NavigationReceptionExplain.boeing(binding.nav, binding.adf, { rmi: binding.rmi });
     case 'ng.recorders':
