@@ -1,0 +1,86 @@
+import { expect, test, type Page } from '@playwright/test';
+import { saveScreenshot, viewports } from './screenshot';
+import { signInAsNewUser } from './signed_in_home';
+import { touchTap, touchTapInView } from './touch';
+
+test.use({ hasTouch: true, serviceWorkers: 'block' });
+
+let counter = 0;
+const phone = () =>
+  `137${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+
+/** A finger on the middle of a control, the stepped clock run while it stays down; returns the lift. */
+async function fingerDown(page: Page, testId: string, ms: number): Promise<() => Promise<void>> {
+  const target = page.getByTestId(testId);
+  await target.scrollIntoViewIfNeeded();
+  const box = (await target.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }],
+  });
+  await page.clock.runFor(ms);
+  return async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
+}
+
+async function longPress(page: Page, testId: string) {
+  const lift = await fingerDown(page, testId, 900);
+  await lift();
+}
+
+async function open(page: Page, viewport: { width: number; height: number }) {
+  await page.setViewportSize(viewport);
+  await signInAsNewUser(page, phone());
+  await page.clock.install();
+  await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
+  await touchTap(page, 'cockpit-ng-real');
+  await expect(page.getByTestId('ng-real-status')).toHaveText('驾驶舱 · 运行', { timeout: 20_000 });
+  await page.clock.runFor(1_000);
+  await expect(page.getByTestId('hotspot-cockpit.ng.panel.fuel')).toBeVisible({ timeout: 15_000 });
+}
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`737NG REAL at ${viewport.width} px: ADF and VOICE RECORDER open from their cockpit hotspots and act on the session`, async ({
+    page,
+  }) => {
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await open(page, viewport);
+    const status = page.getByTestId('ng-real-status');
+
+    // ADF: the hotspot on the captain's audio panel; the mode selector is refused while paused.
+    await page.getByTestId('hotspot-cockpit.ng.detail.acp.adf').scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'ng-real-adf-hotspot');
+    await longPress(page, 'hotspot-cockpit.ng.detail.acp.adf');
+    await expect(status).toHaveText('ADF · 运行');
+    const lines = page.getByTestId('ng-real-adf-lines');
+    await expect(lines).toContainText('ADF 1 ·');
+    await touchTap(page, 'ng-real-pause');
+    await expect(status).toHaveText('ADF · PAUSED');
+    await touchTapInView(page, 'adf-mode-0-ant');
+    await expect(lines).not.toContainText('ADF 1 · ANT');
+    await touchTap(page, 'ng-real-pause');
+    await expect(status).toHaveText('ADF · 运行');
+    await touchTapInView(page, 'adf-mode-0-ant');
+    await expect(lines).toContainText('ADF 1 · ANT');
+    await saveScreenshot(page, 'ng-real-adf');
+    await page.goBack();
+    await expect(status).toHaveText('驾驶舱 · 运行');
+
+    // VOICE RECORDER: the CVR TEST hotspot on the flight recorder panel; TEST shows while the finger stays.
+    await longPress(page, 'hotspot-cockpit.ng.detail.recorder.cvr_test');
+    await expect(status).toHaveText('VOICE RECORDER · 运行');
+    await expect(page.getByTestId('b737-cvr-hardware')).toBeVisible();
+    const lift = await fingerDown(page, 'b737-cvr-test-button', 300);
+    await expect(page.getByTestId('real-cvr-test')).toHaveText('TEST电门已按下');
+    await saveScreenshot(page, 'ng-real-cvr');
+    await lift();
+    await expect(page.getByTestId('real-cvr-test')).toHaveCount(0);
+    await page.goBack();
+    await expect(status).toHaveText('驾驶舱 · 运行');
+    expect(unhandled).toEqual([]);
+  });
+}
