@@ -84,3 +84,50 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     expect(unhandled).toEqual([]);
   });
 }
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`737NG REAL at ${viewport.width} px: CARGO FIRE and EQUIPMENT COOLING open from their hotspots over the session's models`, async ({
+    page,
+  }) => {
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await open(page, viewport);
+    const status = page.getByTestId('ng-real-status');
+
+    // CARGO FIRE: the panel hotspot; the FWD arm switch moves only while the session runs.
+    await page.getByTestId('hotspot-cockpit.ng.panel.cargo_fire').scrollIntoViewIfNeeded();
+    await longPress(page, 'hotspot-cockpit.ng.panel.cargo_fire');
+    await expect(status).toHaveText('CARGO FIRE · 货舱火警 · 运行');
+    const arm = page.getByTestId('b737-cargo-arm-forward');
+    await expect(arm).toHaveAttribute('aria-label', 'FWD ARM OFF');
+    await touchTap(page, 'ng-real-pause');
+    await expect(status).toHaveText('CARGO FIRE · 货舱火警 · PAUSED');
+    await arm.tap({ force: true }).catch(() => undefined);
+    await page.clock.runFor(300);
+    await expect(arm).toHaveAttribute('aria-label', 'FWD ARM OFF');
+    await touchTap(page, 'ng-real-pause');
+    await expect(status).toHaveText('CARGO FIRE · 货舱火警 · 运行');
+    await touchTapInView(page, 'b737-cargo-arm-forward');
+    await expect(arm).not.toHaveAttribute('aria-label', 'FWD ARM OFF');
+    await saveScreenshot(page, 'ng-real-cargo-fire');
+    await page.goBack();
+    await expect(status).toHaveText('驾驶舱 · 运行');
+
+    // EQUIPMENT COOLING: SUPPLY to ALTN on the session's model, refused while paused.
+    await page.getByTestId('hotspot-cockpit.ng.panel.equipment_cooling').scrollIntoViewIfNeeded();
+    await longPress(page, 'hotspot-cockpit.ng.panel.equipment_cooling');
+    await expect(status).toHaveText('EQUIPMENT COOLING · 设备冷却供气OFF灯 · 运行');
+    const supply = page.getByTestId('cooling-switch-supply');
+    await expect(supply).toHaveAttribute('aria-valuetext', 'NORM');
+    await touchTap(page, 'ng-real-pause');
+    await supply.tap({ force: true }).catch(() => undefined);
+    await page.clock.runFor(300);
+    await expect(supply).toHaveAttribute('aria-valuetext', 'NORM');
+    await touchTap(page, 'ng-real-pause');
+    await expect(status).toHaveText('EQUIPMENT COOLING · 设备冷却供气OFF灯 · 运行');
+    await touchTapInView(page, 'cooling-switch-supply');
+    await expect(supply).toHaveAttribute('aria-valuetext', 'ALTN');
+    await saveScreenshot(page, 'ng-real-cooling');
+    expect(unhandled).toEqual([]);
+  });
+}

@@ -17,6 +17,7 @@ import { planReadOf } from './b737_ng_real_run';
 import { NgWxrMode } from '../../panel_operations/b737_wxr/domain/b737_wxr_types';
 import { B737RealDisplayView } from './b737_real_display_view';
 import { NgRealAdfView } from './ng_real_adf_view';
+import { NgRealCargoFireView, NgRealCoolingView } from './ng_real_system_pages';
 
 const Host = ({ root }: { root: ReactNode }) => (
   <PlatformProvider platform={createFakePlatform()}>
@@ -182,4 +183,36 @@ describe('NG REAL session-bound panels', () => {
     expect(root.host.querySelector('h2')!.textContent).toBe('737NG ND · PLAN');
     expect(q('ng-real-nd-act-label')).not.toBeNull();
   });
+
+  it.each([
+    ['CARGO FIRE', 'b737-cargo-arm-forward', 'aria-label', (kit: NgRealKit) => <NgRealCargoFireView binding={kit.binding} />, 'click'],
+    [
+      'EQUIPMENT COOLING',
+      'cooling-switch-supply',
+      'aria-valuetext',
+      (kit: NgRealKit) => <NgRealCoolingView binding={kit.binding} />,
+      'Enter',
+    ],
+  ] as const)(
+    '%s: the control moves the session model while running, not while paused; nothing is drawn after the end',
+    async (_, control, attribute, view, press) => {
+      const operate = () => (press === 'click' ? q(control)!.click() : key(control, press));
+      const kit = new NgRealKit();
+      await root.render(<Host root={view(kit)} />);
+      const before = q(control)!.getAttribute(attribute);
+      kit.session.pause(userPauseReason);
+      await root.render(<Host root={view(kit)} />);
+      expect(q(control)!.closest('[inert]')).not.toBeNull();
+      await act(async () => operate());
+      expect(q(control)!.getAttribute(attribute)).toBe(before);
+      kit.session.resume(userPauseReason);
+      await root.render(<Host root={view(kit)} />);
+      expect(q(control)!.closest('[inert]')).toBeNull();
+      await act(async () => operate());
+      expect(q(control)!.getAttribute(attribute)).not.toBe(before);
+      await act(async () => kit.session.end());
+      await root.render(<Host root={view(kit)} />);
+      expect(q(control)).toBeNull();
+    },
+  );
 });
