@@ -127,7 +127,48 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(status).toHaveText('EQUIPMENT COOLING · 设备冷却供气OFF灯 · 运行');
     await touchTapInView(page, 'cooling-switch-supply');
     await expect(supply).toHaveAttribute('aria-valuetext', 'ALTN');
+    await page.clock.runFor(500);
     await saveScreenshot(page, 'ng-real-cooling');
+    expect(unhandled).toEqual([]);
+  });
+}
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`737NG REAL at ${viewport.width} px: MASTER CAUTION and SERVICE INTERPHONE open from their hotspots over the session's models`, async ({
+    page,
+  }) => {
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await open(page, viewport);
+    const status = page.getByTestId('ng-real-status');
+
+    // MASTER CAUTION: the glareshield hotspot; the session's caution face without the trainer's own controls.
+    await page.getByTestId('hotspot-cockpit.ng.detail.glareshield.master_caution').scrollIntoViewIfNeeded();
+    await longPress(page, 'hotspot-cockpit.ng.detail.glareshield.master_caution');
+    await expect(status).toHaveText('MASTER CAUTION 主警戒 · 运行');
+    await expect(page.getByTestId('master-caution-face')).toBeVisible();
+    await expect(page.getByTestId('caution-training')).toHaveCount(0);
+    await saveScreenshot(page, 'ng-real-caution');
+    await page.goBack();
+    await expect(status).toHaveText('驾驶舱 · 运行');
+
+    // SERVICE INTERPHONE: the switch moves the session's own switch, not while paused.
+    await page.getByTestId('hotspot-cockpit.ng.detail.service_interphone').scrollIntoViewIfNeeded();
+    await longPress(page, 'hotspot-cockpit.ng.detail.service_interphone');
+    await expect(status).toHaveText('SERVICE INTERPHONE · 运行');
+    const service = page.getByTestId('service-interphone-switch');
+    await expect(service).toHaveAttribute('aria-valuetext', 'OFF');
+    await touchTap(page, 'ng-real-pause');
+    await service.tap({ force: true }).catch(() => undefined);
+    await page.clock.runFor(300);
+    await expect(service).toHaveAttribute('aria-valuetext', 'OFF');
+    await touchTap(page, 'ng-real-pause');
+    await expect(status).toHaveText('SERVICE INTERPHONE · 运行');
+    await touchTapInView(page, 'service-interphone-switch');
+    await expect(service).toHaveAttribute('aria-valuetext', 'ON');
+    // The lever's throw is drawn on the stepped clock.
+    await page.clock.runFor(500);
+    await saveScreenshot(page, 'ng-real-service-interphone');
     expect(unhandled).toEqual([]);
   });
 }

@@ -17,7 +17,7 @@ import { planReadOf } from './b737_ng_real_run';
 import { NgWxrMode } from '../../panel_operations/b737_wxr/domain/b737_wxr_types';
 import { B737RealDisplayView } from './b737_real_display_view';
 import { NgRealAdfView } from './ng_real_adf_view';
-import { NgRealCargoFireView, NgRealCoolingView } from './ng_real_system_pages';
+import { NgRealCargoFireView, NgRealCautionView, NgRealCoolingView, NgRealServiceInterphoneView } from './ng_real_system_pages';
 
 const Host = ({ root }: { root: ReactNode }) => (
   <PlatformProvider platform={createFakePlatform()}>
@@ -193,6 +193,13 @@ describe('NG REAL session-bound panels', () => {
       (kit: NgRealKit) => <NgRealCoolingView binding={kit.binding} />,
       'Enter',
     ],
+    [
+      'SERVICE INTERPHONE',
+      'service-interphone-switch',
+      'aria-valuetext',
+      (kit: NgRealKit) => <NgRealServiceInterphoneView binding={kit.binding} />,
+      'Enter',
+    ],
   ] as const)(
     '%s: the control moves the session model while running, not while paused; nothing is drawn after the end',
     async (_, control, attribute, view, press) => {
@@ -215,4 +222,18 @@ describe('NG REAL session-bound panels', () => {
       expect(q(control)).toBeNull();
     },
   );
+
+  it('MASTER CAUTION: the session caution face, blocked and inert while paused, empty once the flight has ended', async () => {
+    const kit = new NgRealKit();
+    await root.render(<Host root={<NgRealCautionView binding={kit.binding} />} />);
+    expect(q('master-caution-face')!.style.pointerEvents).toBe('');
+    expect(q('caution-training')).toBeNull();
+    kit.session.pause(userPauseReason);
+    await root.render(<Host root={<NgRealCautionView binding={kit.binding} />} />);
+    expect(q('master-caution-face')!.style.pointerEvents).toBe('none');
+    expect(q('ng-real-caution-view')!.hasAttribute('inert')).toBe(true);
+    await act(async () => kit.session.end());
+    await root.render(<Host root={<NgRealCautionView binding={kit.binding} />} />);
+    expect(q('master-caution-face')).toBeNull();
+  });
 });

@@ -1,5 +1,7 @@
 import { CargoFirePage } from '../../panel_operations/b737_cargo_fire/presentation/cargo_fire_page';
 import { B737EquipmentCoolingPage } from '../../panel_operations/b737_equipment_cooling/presentation/b737_equipment_cooling_page';
+import { B737MasterCautionPage } from '../../panel_operations/b737_master_caution/presentation/b737_master_caution_page';
+import { B737ServiceInterphonePage } from '../../panel_operations/b737_service_interphone/presentation/b737_service_interphone_page';
 import type { B737NgAircraftBinding } from '../ng_real/domain/b737_ng_aircraft_binding';
 
 /**
@@ -22,6 +24,26 @@ export function NgRealCoolingView({ binding }: { binding: B737NgAircraftBinding 
   return (
     <div className="ngr-scroll" data-testid="ng-real-cooling-view" inert={!binding.canAct}>
       <B737EquipmentCoolingPage isMax={false} model={binding.equipmentCooling} />
+    </div>
+  );
+}
+
+/** MASTER CAUTION over the session's caution model; a press is asked of the session first. */
+export function NgRealCautionView({ binding }: { binding: B737NgAircraftBinding }) {
+  if (binding.disposed) return null;
+  return (
+    <div className="ngr-scroll" data-testid="ng-real-caution-view" inert={!binding.canAct}>
+      <B737MasterCautionPage isMax={false} embedded controller={binding.systems.caution} mayAct={() => binding.canAct} />
+    </div>
+  );
+}
+
+/** SERVICE INTERPHONE over the session's own switch, supplied from the battery bus or DC 2. */
+export function NgRealServiceInterphoneView({ binding }: { binding: B737NgAircraftBinding }) {
+  if (binding.disposed) return null;
+  return (
+    <div className="ngr-scroll" data-testid="ng-real-service-interphone-view" inert={!binding.canAct}>
+      <B737ServiceInterphonePage isMax={false} controller={binding.serviceInterphone} />
     </div>
   );
 }
