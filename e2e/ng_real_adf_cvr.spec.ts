@@ -134,7 +134,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
 }
 
 for (const viewport of [viewports.phone, viewports.tablet]) {
-  test(`737NG REAL at ${viewport.width} px: MASTER CAUTION and SERVICE INTERPHONE open from their hotspots over the session's models`, async ({
+  test(`737NG REAL at ${viewport.width} px: MASTER CAUTION, SERVICE INTERPHONE and EMER EXIT LIGHTS open from their hotspots over the session's models`, async ({
     page,
   }) => {
     const unhandled: string[] = [];
@@ -169,6 +169,23 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     // The lever's throw is drawn on the stepped clock.
     await page.clock.runFor(500);
     await saveScreenshot(page, 'ng-real-service-interphone');
+    await page.goBack();
+    await expect(status).toHaveText('驾驶舱 · 运行');
+
+    // EMER EXIT LIGHTS: the panel hotspot; a tap low on the switch moves the session's switch to ARMED.
+    await page.getByTestId('hotspot-cockpit.ng.panel.emer_exit').scrollIntoViewIfNeeded();
+    await longPress(page, 'hotspot-cockpit.ng.panel.emer_exit');
+    await expect(status).toHaveText('EMER EXIT LIGHTS · 运行');
+    const sw = page.getByTestId('emergency-lights-switch');
+    await expect(sw).toHaveAttribute('aria-valuetext', 'OFF');
+    await sw.scrollIntoViewIfNeeded();
+    await touchTap(page, 'emergency-lights-switch', {
+      x: ((await sw.boundingBox())!.width * 1) / 2,
+      y: (await sw.boundingBox())!.height * 0.85,
+    });
+    await expect(sw).toHaveAttribute('aria-valuetext', 'ARMED');
+    await page.clock.runFor(500);
+    await saveScreenshot(page, 'ng-real-emergency-lights');
     expect(unhandled).toEqual([]);
   });
 }

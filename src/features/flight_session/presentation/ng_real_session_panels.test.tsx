@@ -17,7 +17,13 @@ import { planReadOf } from './b737_ng_real_run';
 import { NgWxrMode } from '../../panel_operations/b737_wxr/domain/b737_wxr_types';
 import { B737RealDisplayView } from './b737_real_display_view';
 import { NgRealAdfView } from './ng_real_adf_view';
-import { NgRealCargoFireView, NgRealCautionView, NgRealCoolingView, NgRealServiceInterphoneView } from './ng_real_system_pages';
+import {
+  NgRealCargoFireView,
+  NgRealCautionView,
+  NgRealCoolingView,
+  NgRealEmergencyLightsView,
+  NgRealServiceInterphoneView,
+} from './ng_real_system_pages';
 
 const Host = ({ root }: { root: ReactNode }) => (
   <PlatformProvider platform={createFakePlatform()}>
@@ -235,5 +241,23 @@ describe('NG REAL session-bound panels', () => {
     await act(async () => kit.session.end());
     await root.render(<Host root={<NgRealCautionView binding={kit.binding} />} />);
     expect(q('master-caution-face')).toBeNull();
+  });
+
+  it("EMER EXIT LIGHTS: the session's switch takes a detent only while running; the view is inert while paused and empty after the end", async () => {
+    const kit = new NgRealKit();
+    const lights = kit.binding.emergencyLights;
+    await root.render(<Host root={<NgRealEmergencyLightsView binding={kit.binding} />} />);
+    const before = q('emergency-lights-switch')!.getAttribute('aria-valuetext');
+    kit.session.pause(userPauseReason);
+    await root.render(<Host root={<NgRealEmergencyLightsView binding={kit.binding} />} />);
+    expect(q('ng-real-emergency-lights-view')!.hasAttribute('inert')).toBe(true);
+    await act(async () => lights.moveDownOneDetent());
+    expect(q('emergency-lights-switch')!.getAttribute('aria-valuetext')).toBe(before);
+    kit.session.resume(userPauseReason);
+    await act(async () => lights.moveDownOneDetent());
+    expect(q('emergency-lights-switch')!.getAttribute('aria-valuetext')).not.toBe(before);
+    await act(async () => kit.session.end());
+    await root.render(<Host root={<NgRealEmergencyLightsView binding={kit.binding} />} />);
+    expect(q('real-emergency-panel')).toBeNull();
   });
 });

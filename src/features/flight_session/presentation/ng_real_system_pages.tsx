@@ -2,6 +2,7 @@ import { CargoFirePage } from '../../panel_operations/b737_cargo_fire/presentati
 import { B737EquipmentCoolingPage } from '../../panel_operations/b737_equipment_cooling/presentation/b737_equipment_cooling_page';
 import { B737MasterCautionPage } from '../../panel_operations/b737_master_caution/presentation/b737_master_caution_page';
 import { B737ServiceInterphonePage } from '../../panel_operations/b737_service_interphone/presentation/b737_service_interphone_page';
+import { B737RealEmergencyPanel } from '../../panel_operations/emergency_lights/presentation/b737_real_emergency_panel';
 import type { B737NgAircraftBinding } from '../ng_real/domain/b737_ng_aircraft_binding';
 
 /**
@@ -44,6 +45,16 @@ export function NgRealServiceInterphoneView({ binding }: { binding: B737NgAircra
   return (
     <div className="ngr-scroll" data-testid="ng-real-service-interphone-view" inert={!binding.canAct}>
       <B737ServiceInterphonePage isMax={false} controller={binding.serviceInterphone} />
+    </div>
+  );
+}
+
+/** EMER EXIT LIGHTS over the session's own switch and supplies. */
+export function NgRealEmergencyLightsView({ binding }: { binding: B737NgAircraftBinding }) {
+  if (binding.disposed) return null;
+  return (
+    <div className="ngr-scroll" data-testid="ng-real-emergency-lights-view" inert={!binding.canAct}>
+      <B737RealEmergencyPanel lights={binding.emergencyLights} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { B737RealWxr } from '../../../panel_operations/b737_wxr/domain/b737_real_wxr';
+import { B737RealEmergencyLights } from '../../../panel_operations/emergency_lights/domain/b737_real_emergency_lights';
 import { B737ServiceInterphoneController } from '../../../panel_operations/b737_service_interphone/domain/b737_service_interphone_controller';
 import { B737RealIrs } from '../../../panel_operations/irs/domain/b737_real_irs';
 import { IrsSide } from '../../../panel_operations/irs/domain/irs_types';
@@ -122,6 +123,7 @@ export const ngBindingSteps = [
   'wxr',
   'caution',
   'serviceInterphone',
+  'emergencyLights',
 ] as const;
 export type NgBindingStep = (typeof ngBindingSteps)[number];
 
@@ -181,6 +183,8 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
   readonly wxr: B737RealWxr;
   /** The SERVICE INTERPHONE switch, on the battery bus or DC 2. */
   readonly serviceInterphone: B737ServiceInterphoneController;
+  /** The EMER EXIT LIGHTS switch: charged from DC 1, controlled from the battery bus. */
+  readonly emergencyLights: B737RealEmergencyLights;
   readonly access: B737NgEnvironmentSessionAccess;
   /** The timers the session's own models were built with, caught up by the power participant. */
   readonly timers: SessionModelTimers;
@@ -221,6 +225,7 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
     this.equipmentCooling = parts.equipmentCooling;
     this.wxr = parts.wxr;
     this.serviceInterphone = parts.serviceInterphone;
+    this.emergencyLights = parts.emergencyLights;
     this.access = parts.access;
     this.timers = parts.timers;
   }
@@ -488,6 +493,10 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
       const serviceInterphone = owned.acquire(
         new B737ServiceInterphoneController({ supply: () => (batteryBus() ? true : dc(2)), canAct, live, powerChanges: engine }),
       );
+      step('emergencyLights');
+      const emergencyLights = owned.acquire(
+        new B737RealEmergencyLights({ canAct, changes: engine, chargeSupply: () => dc(1), controlSupply: batteryBus, live }),
+      );
       binding = new B737NgAircraftBinding({
         displayControls,
         afds,
@@ -522,6 +531,7 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
         equipmentCooling,
         wxr,
         serviceInterphone,
+        emergencyLights,
         access,
         timers,
       });
