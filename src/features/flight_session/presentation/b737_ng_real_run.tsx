@@ -55,6 +55,7 @@ import {
   NgRealCautionView,
   NgRealCoolingView,
   NgRealEmergencyLightsView,
+  NgRealNoseSteeringView,
   NgRealServiceInterphoneView,
 } from './ng_real_system_pages';
 import { B737RealCvrView } from './b737_real_cvr_view';
@@ -467,6 +468,7 @@ function CurrentPanel({
   if (live === 'caution') return <NgRealCautionView key={destination.id} binding={ngBindingOf(session)} />;
   if (live === 'serviceInterphone') return <NgRealServiceInterphoneView key={destination.id} binding={ngBindingOf(session)} />;
   if (live === 'emergencyLights') return <NgRealEmergencyLightsView key={destination.id} binding={ngBindingOf(session)} />;
+  if (live === 'noseSteering') return <NgRealNoseSteeringView key={destination.id} binding={ngBindingOf(session)} />;
   if (live === 'rmi')
     return (
       <NgRealRmiView

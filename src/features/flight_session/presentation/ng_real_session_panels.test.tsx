@@ -22,6 +22,7 @@ import {
   NgRealCautionView,
   NgRealCoolingView,
   NgRealEmergencyLightsView,
+  NgRealNoseSteeringView,
   NgRealServiceInterphoneView,
 } from './ng_real_system_pages';
 
@@ -259,5 +260,23 @@ describe('NG REAL session-bound panels', () => {
     await act(async () => kit.session.end());
     await root.render(<Host root={<NgRealEmergencyLightsView binding={kit.binding} />} />);
     expect(q('real-emergency-panel')).toBeNull();
+  });
+
+  it("NOSE STEERING: the session's guard opens only while running; inert while paused, empty after the end", async () => {
+    const kit = new NgRealKit();
+    const steering = kit.binding.noseSteering;
+    await root.render(<Host root={<NgRealNoseSteeringView binding={kit.binding} />} />);
+    expect(q('ng-nose-steering-panel')).not.toBeNull();
+    kit.session.pause(userPauseReason);
+    await root.render(<Host root={<NgRealNoseSteeringView binding={kit.binding} />} />);
+    expect(q('ng-real-nose-steering-view')!.hasAttribute('inert')).toBe(true);
+    expect(steering.setGuard(true)).toBe(false);
+    kit.session.resume(userPauseReason);
+    expect(steering.setGuard(true)).toBe(true);
+    expect(steering.guardOpen).toBe(true);
+    await act(async () => kit.session.end());
+    await root.render(<Host root={<NgRealNoseSteeringView binding={kit.binding} />} />);
+    expect(q('ng-nose-steering-panel')).toBeNull();
+    expect(steering.setGuard(false)).toBe(false);
   });
 });

@@ -3,6 +3,7 @@ import { B737EquipmentCoolingPage } from '../../panel_operations/b737_equipment_
 import { B737MasterCautionPage } from '../../panel_operations/b737_master_caution/presentation/b737_master_caution_page';
 import { B737ServiceInterphonePage } from '../../panel_operations/b737_service_interphone/presentation/b737_service_interphone_page';
 import { B737RealEmergencyPanel } from '../../panel_operations/emergency_lights/presentation/b737_real_emergency_panel';
+import { B737NgNoseSteeringPage } from '../../panel_operations/b737_nose_steering/presentation/b737_ng_nose_steering_page';
 import type { B737NgAircraftBinding } from '../ng_real/domain/b737_ng_aircraft_binding';
 
 /**
@@ -55,6 +56,16 @@ export function NgRealEmergencyLightsView({ binding }: { binding: B737NgAircraft
   return (
     <div className="ngr-scroll" data-testid="ng-real-emergency-lights-view" inert={!binding.canAct}>
       <B737RealEmergencyPanel lights={binding.emergencyLights} />
+    </div>
+  );
+}
+
+/** NOSE STEERING over the session's own switch and its hydraulic indications. */
+export function NgRealNoseSteeringView({ binding }: { binding: B737NgAircraftBinding }) {
+  if (binding.disposed) return null;
+  return (
+    <div className="ngr-scroll" data-testid="ng-real-nose-steering-view" inert={!binding.canAct}>
+      <B737NgNoseSteeringPage model={binding.noseSteering} />
     </div>
   );
 }

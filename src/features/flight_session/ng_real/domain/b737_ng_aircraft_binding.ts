@@ -1,4 +1,5 @@
 import { B737RealWxr } from '../../../panel_operations/b737_wxr/domain/b737_real_wxr';
+import { B737NgNoseSteering } from '../../../panel_operations/b737_nose_steering/domain/b737_ng_nose_steering';
 import { B737RealEmergencyLights } from '../../../panel_operations/emergency_lights/domain/b737_real_emergency_lights';
 import { B737ServiceInterphoneController } from '../../../panel_operations/b737_service_interphone/domain/b737_service_interphone_controller';
 import { B737RealIrs } from '../../../panel_operations/irs/domain/b737_real_irs';
@@ -124,6 +125,7 @@ export const ngBindingSteps = [
   'caution',
   'serviceInterphone',
   'emergencyLights',
+  'noseSteering',
 ] as const;
 export type NgBindingStep = (typeof ngBindingSteps)[number];
 
@@ -185,6 +187,8 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
   readonly serviceInterphone: B737ServiceInterphoneController;
   /** The EMER EXIT LIGHTS switch: charged from DC 1, controlled from the battery bus. */
   readonly emergencyLights: B737RealEmergencyLights;
+  /** The NOSE WHEEL STEERING switch over the session's hydraulic indications. */
+  readonly noseSteering: B737NgNoseSteering;
   readonly access: B737NgEnvironmentSessionAccess;
   /** The timers the session's own models were built with, caught up by the power participant. */
   readonly timers: SessionModelTimers;
@@ -226,6 +230,7 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
     this.wxr = parts.wxr;
     this.serviceInterphone = parts.serviceInterphone;
     this.emergencyLights = parts.emergencyLights;
+    this.noseSteering = parts.noseSteering;
     this.access = parts.access;
     this.timers = parts.timers;
   }
@@ -497,6 +502,8 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
       const emergencyLights = owned.acquire(
         new B737RealEmergencyLights({ canAct, changes: engine, chargeSupply: () => dc(1), controlSupply: batteryBus, live }),
       );
+      step('noseSteering');
+      const noseSteering = owned.acquire(new B737NgNoseSteering(systems.hydraulicIndications, { canAct, live }));
       binding = new B737NgAircraftBinding({
         displayControls,
         afds,
@@ -532,6 +539,7 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
         wxr,
         serviceInterphone,
         emergencyLights,
+        noseSteering,
         access,
         timers,
       });
