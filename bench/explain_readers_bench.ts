@@ -6,6 +6,7 @@ import { fuelModel } from '../src/features/system_explain/domain/fuel_fixture';
 import { InertialReferenceExplain } from '../src/features/system_explain/domain/inertial_reference_explain';
 import { MaxSupplyExplain } from '../src/features/system_explain/domain/max_supply_explain';
 import { PanelCoverageExplain } from '../src/features/system_explain/domain/panel_coverage_explain';
+import { RemainingConstructionExplain } from '../src/features/system_explain/domain/remaining_construction_explain';
 import { opsPerSecond, report } from './measure';
 
 interface ExplainReaderFigures {
@@ -13,6 +14,7 @@ interface ExplainReaderFigures {
   readonly maxFuelReadMs: number;
   readonly a320AdirsReadMs: number;
   readonly panelFireReadMs: number;
+  readonly sessionRectifierReadMs: number;
 }
 
 /**
@@ -36,6 +38,9 @@ export function explainReadersBench(print = true): ExplainReaderFigures {
   const binding = a320Binding(session);
   const adirs = InertialReferenceExplain.airbus({ adirs: binding.adirs, switching: binding.aircraft.switching }, () => binding.live);
   const a320AdirsReadMs = 1000 / opsPerSecond(() => adirs.readTopology(), 300);
+  // The largest list of the remaining circuits' generation: the A320 essential rectifier, ten devices.
+  const rectifier = RemainingConstructionExplain.reader(session, 'a320', 'essentialRectifier')!;
+  const sessionRectifierReadMs = 1000 / opsPerSecond(() => rectifier.readTopology(), 300);
   session.end();
 
   const fire = PanelCoverageExplain.freeFire(fireModel(false), 'ng');
@@ -46,6 +51,7 @@ export function explainReadersBench(print = true): ExplainReaderFigures {
     report('MAX fuel supply readTopology', maxFuelReadMs * 1000, 'µs', 'under 1,000 µs');
     report('A320 REAL ADIRS readTopology', a320AdirsReadMs * 1000, 'µs', 'under 1,000 µs');
     report('NG wheel-well fire panel list readTopology', panelFireReadMs * 1000, 'µs', 'under 1,000 µs');
+    report('A320 REAL essential rectifier list readTopology', sessionRectifierReadMs * 1000, 'µs', 'under 1,000 µs');
   }
-  return { a320ElectricalReadMs, maxFuelReadMs, a320AdirsReadMs, panelFireReadMs };
+  return { a320ElectricalReadMs, maxFuelReadMs, a320AdirsReadMs, panelFireReadMs, sessionRectifierReadMs };
 }

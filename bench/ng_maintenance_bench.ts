@@ -2,6 +2,8 @@ import { NgFaultId } from '../src/features/flight_session/ng_real/domain/b737_ng
 import { NgApuScreen, ngApuPress, ngApuScreenPage } from '../src/features/interactive_maintenance/domain/ng_apu_maintenance_screens';
 import { ngSessionMaintenance } from '../src/features/interactive_maintenance/domain/ng_maintenance_tests';
 import { ngRealKit } from '../src/features/flight_session/ng_real/domain/ng_real_kit';
+import { maintenancePath } from '../src/features/faults/domain/maintenance_path';
+import { WorkbenchReading } from '../src/features/faults/domain/workbench_reading';
 import { report } from './measure';
 
 /** An NG session with its five maintenance tests listening, r702 begun, run headless. */
@@ -37,6 +39,16 @@ export function ngMaintenanceBench(): void {
     void ngApuScreenPage(screen, apu);
   }
   report('APU view key press, screen and page (headless)', ((performance.now() - p0) / presses) * 1000, 'µs');
+  // The workbench's reading of the live APU test: every node of its path and the summary lines, as one repaint reads them.
+  const path = maintenancePath('ng.r702')!;
+  const readings = 20_000;
+  const w0 = performance.now();
+  for (let i = 0; i < readings; i++) {
+    const reading = new WorkbenchReading('ng.r702', apu, kit.session.isCurrent(kit.token), null, null);
+    for (const node of path.nodes) void reading.state(node);
+    void [reading.confirmed, reading.current, reading.next, reading.testLabel];
+  }
+  report('workbench reading of the live APU test, whole path (budget 100 µs)', ((performance.now() - w0) / readings) * 1000, 'µs');
   for (const test of tests) test.dispose();
   kit.session.dispose();
 }

@@ -17,6 +17,7 @@ import { ngAircraftBench } from './ng_aircraft_bench';
 import { ngReadersBench } from './ng_readers_bench';
 import { ngMaintenanceBench } from './ng_maintenance_bench';
 import { ngRealSessionBench } from './ng_real_session_bench';
+import { ngRealReadsBench } from './ng_real_reads_bench';
 import { serverBench } from './server_bench';
 
 console.log('Quorvane benchmarks (Node, this machine)');
@@ -29,6 +30,7 @@ engineeringProjectionBench();
 ngAircraftBench();
 ngReadersBench();
 ngRealSessionBench();
+ngRealReadsBench();
 ngMaintenanceBench();
 maxAircraftBench();
 maxRealBench();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
 import { fingerDown, fingerDownInView, openA320Page } from './a320_utility_pages';
+import { touchTapInView } from './touch';
 
 // The free panel readers feed the built-in drawings by device id: the drawing's part of that id reads the panel live.
 
@@ -88,6 +89,45 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await saveScreenshot(page, 'free-schematic-cargo-smoke-test');
     await lift();
     await expect(testButton).toContainText('RELEASED');
+  });
+
+  for (const [panel, drawing] of [
+    ['737ng_emer_lights', 'ng.emergencyLighting'],
+    ['737max_emer_lights', 'max.emergencyLighting'],
+  ] as const) {
+    test(`${panel}: 原理 opens the emergency lighting drawing by touch, and the page stays usable (${name})`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await open(page, panel);
+      await expect(page.getByTestId('emergency-lights-hardware')).toBeVisible();
+      await openSchematic(page, drawing);
+      await saveScreenshot(page, `free-schematic-${panel}`);
+      await page.getByTestId('system-explain-close').tap();
+      await expect(page.getByTestId('engineering-schematic')).toHaveCount(0);
+      await expect(page.getByTestId('emergency-lights-hardware')).toBeVisible();
+    });
+  }
+
+  test(`a320_wheel_brake: the parking brake drawing's lever reads OFF, then ON after the handle is turned (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await openA320Page(page, 'a320_wheel_brake');
+    const handle = page.getByTestId('a320-parking-brake-handle');
+    await expect(handle).toHaveAttribute('data-value', 'OFF');
+    const open = async () => {
+      await page.getByTestId('a320-parking-explain-open').scrollIntoViewIfNeeded();
+      await page.getByTestId('a320-parking-explain-open').tap();
+      const schematic = page.getByTestId('engineering-schematic');
+      await expect(schematic).toHaveAttribute('data-drawing', 'a320.parkingBrake');
+      return schematic.getByTestId('system-device-lever');
+    };
+    await expect(await open()).toContainText('OFF');
+    await page.getByTestId('system-explain-close').tap();
+    await touchTapInView(page, 'a320-parking-brake-handle');
+    await expect(handle).toHaveAttribute('data-value', 'ON');
+    await expect(page.getByTestId('a320-parking-principle')).toContainText('ON');
+    await saveScreenshot(page, 'a320-wheel-brake-parking-row');
+    const lever = await open();
+    await expect(lever).toContainText('ON');
+    await saveScreenshot(page, 'free-schematic-a320-parking-on');
   });
 }
 

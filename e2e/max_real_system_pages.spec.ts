@@ -40,6 +40,8 @@ const panels = [
   'wxr',
   'equipmentCooling',
   'tcas',
+  'lateralTrim',
+  'fdr',
 ];
 
 for (const viewport of [viewports.phone, viewports.tablet]) {
@@ -72,6 +74,18 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('max-panel-radioFo')).toContainText('737 MAX RADIO TUNING');
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'max-real-radio');
+
+    // Aileron and rudder trim: the MAX trim page over the session's trim, moved by the session clock.
+    await openPanel(page, 'lateralTrim', 'TRIM');
+    await expect(page.getByTestId('max-panel-lateralTrim')).toContainText('TRIM');
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'max-real-lateral-trim');
+
+    // FDR: the MAX form of the recorder panel over the session's own recorder.
+    await openPanel(page, 'fdr', 'FDR');
+    await expect(page.getByTestId('max-panel-fdr').getByTestId('fdr-panel')).toBeVisible();
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'max-real-fdr');
 
     // Equipment cooling: the switch moves the session's model, not while paused; its 原理 explains the session's cooling.
     await openPanel(page, 'equipmentCooling', 'cooling');

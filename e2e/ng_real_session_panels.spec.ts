@@ -53,7 +53,8 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(status).toHaveText('IRS 惯性基准 · 运行');
     await touchTapInView(page, 'irs-left-mode-align');
     await expect(left).not.toContainText('OFF');
-    await expect(page.getByTestId('ng-real-explain-irs')).toBeVisible();
+    await expect(page.getByTestId('ng-real-principle')).toHaveAttribute('data-system', 'inertialReference');
+    await expect(page.getByTestId('ng-real-principle').getByTestId('system-explain-open')).toBeVisible();
     await saveScreenshot(page, 'ng-real-irs');
     // CDU · POS INIT opens the session CDU on its position page.
     await touchTapInView(page, 'real-irs-position');

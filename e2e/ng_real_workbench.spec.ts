@@ -11,48 +11,54 @@ const phone = () =>
 
 const cduKey = (page: Page, id: string) => touchTap(page, `ng-cdu-key-${id}`);
 
+/** Signs in, runs the APU, trips r702 and opens the APU's workbench bound to the flight. */
+async function openR702Workbench(page: Page, viewport: { width: number; height: number }) {
+  await page.setViewportSize(viewport);
+  await signInAsNewUser(page, phone());
+  await page.clock.install();
+  await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
+  await touchTap(page, 'cockpit-ng-real');
+  const status = page.getByTestId('ng-real-status');
+  await expect(status).toHaveText('驾驶舱 · 运行');
+
+  // Battery and APU on, then the low-oil fault trips the running APU.
+  await touchTap(page, 'ng-real-systems');
+  await touchTap(page, 'ng-real-select-electrical');
+  await touchTapInView(page, 'battery-switch');
+  await expect(page.getByTestId('battery-switch')).toHaveAttribute('aria-checked', 'true');
+  await touchTapInView(page, 'b737ng-apu-start-detent');
+  await page.clock.runFor(60_000);
+  await touchTap(page, 'ng-real-task');
+  const task = page.getByTestId('ng-real-task-sheet');
+  await touchTap(page, 'training-kind-systemHandling');
+  await touchTap(page, 'fault-selection');
+  await touchTapInView(page, 'training-option-ng.fault.r702');
+  await touchTapInView(page, 'fault-start');
+  await expect(task.getByTestId('training-attempt')).toContainText('APU低油压保护关车');
+  await page.clock.runFor(5_000);
+  await touchTapInView(page, 'fault-finish');
+  await expect(task.getByTestId('ng-fault-teaching-held')).toContainText('教学失效仍保留，未执行实物维修。');
+  await page.goBack();
+  await expect(task).toHaveCount(0);
+
+  // The APU summary's fault knowledge opens the workbench bound to this flight.
+  await touchTap(page, 'ng-real-systems');
+  await touchTap(page, 'ng-real-select-apu');
+  await expect(status).toHaveText('APU 辅助动力 · 运行');
+  await touchTapInView(page, 'component-knowledge-fault.ng.ata49.004');
+  const workbench = page.getByTestId('maintenance-workbench-fault.ng.ata49.004');
+  await expect(workbench).toHaveAttribute('data-mode', 'workbench', { timeout: 15_000 });
+  await expect(workbench.getByTestId('workbench-known-fault')).toHaveText('当前故障：APU低油压保护关车');
+  await expect(workbench.getByTestId('maintenance-card-ngApu')).toBeVisible({ timeout: 15_000 });
+  return { status, workbench };
+}
+
 for (const viewport of [viewports.phone, viewports.tablet]) {
   test(`737NG REAL at ${viewport.width} px: during r702 the APU's fault knowledge opens the live workbench`, async ({ page }) => {
     test.setTimeout(180_000);
     const unhandled: string[] = [];
     page.on('pageerror', (e) => unhandled.push(e.message));
-    await page.setViewportSize(viewport);
-    await signInAsNewUser(page, phone());
-    await page.clock.install();
-    await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
-    await touchTap(page, 'cockpit-ng-real');
-    const status = page.getByTestId('ng-real-status');
-    await expect(status).toHaveText('驾驶舱 · 运行');
-
-    // Battery and APU on, then the low-oil fault trips the running APU.
-    await touchTap(page, 'ng-real-systems');
-    await touchTap(page, 'ng-real-select-electrical');
-    await touchTapInView(page, 'battery-switch');
-    await expect(page.getByTestId('battery-switch')).toHaveAttribute('aria-checked', 'true');
-    await touchTapInView(page, 'b737ng-apu-start-detent');
-    await page.clock.runFor(60_000);
-    await touchTap(page, 'ng-real-task');
-    const task = page.getByTestId('ng-real-task-sheet');
-    await touchTap(page, 'training-kind-systemHandling');
-    await touchTap(page, 'fault-selection');
-    await touchTapInView(page, 'training-option-ng.fault.r702');
-    await touchTapInView(page, 'fault-start');
-    await expect(task.getByTestId('training-attempt')).toContainText('APU低油压保护关车');
-    await page.clock.runFor(5_000);
-    await touchTapInView(page, 'fault-finish');
-    await expect(task.getByTestId('ng-fault-teaching-held')).toContainText('教学失效仍保留，未执行实物维修。');
-    await page.goBack();
-    await expect(task).toHaveCount(0);
-
-    // The APU summary's fault knowledge opens the workbench bound to this flight.
-    await touchTap(page, 'ng-real-systems');
-    await touchTap(page, 'ng-real-select-apu');
-    await expect(status).toHaveText('APU 辅助动力 · 运行');
-    await touchTapInView(page, 'component-knowledge-fault.ng.ata49.004');
-    const workbench = page.getByTestId('maintenance-workbench-fault.ng.ata49.004');
-    await expect(workbench).toHaveAttribute('data-mode', 'workbench', { timeout: 15_000 });
-    await expect(workbench.getByTestId('workbench-known-fault')).toHaveText('当前故障：APU低油压保护关车');
-    await expect(workbench.getByTestId('maintenance-card-ngApu')).toBeVisible({ timeout: 15_000 });
+    const { status, workbench } = await openR702Workbench(page, viewport);
     const node = (id: string) => workbench.locator(`[data-testid="workbench-path-ng.r702"] [data-testid="maintenance-node-${id}"]`);
     await expect(node('symptom')).toHaveAttribute('data-state', 'confirmedByAircraft');
     await expect(node('test')).toHaveAttribute('data-state', 'currentStep');
@@ -125,6 +131,34 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(node('test')).toHaveAttribute('data-state', 'confirmedByAircraft');
     await page.waitForTimeout(400);
     await saveScreenshot(page, 'ng-real-workbench-verified');
+    expect(unhandled).toEqual([]);
+  });
+}
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`737NG REAL at ${viewport.width} px: the r702 path's "原理 · 查看设备" opens the flight's electrical drawing with the APU selected`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    const { workbench } = await openR702Workbench(page, viewport);
+    const open = workbench.getByTestId('maintenance-component-ng.r702');
+    await expect(open).toHaveText('原理 · 查看设备');
+    await touchTapInView(page, 'maintenance-component-ng.r702');
+
+    const drawing = page.getByTestId('maintenance-component-page').getByTestId('engineering-schematic');
+    await expect(drawing).toHaveAttribute('data-drawing', 'ng.electrical', { timeout: 15_000 });
+    await expect(drawing.getByTestId('system-device-apuState')).toHaveAttribute('aria-pressed', 'true');
+    await expect(drawing.getByTestId('topology-detail-title')).toContainText('APU · ECU');
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'ng-real-workbench-component');
+
+    // Back returns to the workbench, still bound to the flight.
+    await page.goBack();
+    await expect(page.getByTestId('maintenance-component-page')).toHaveCount(0);
+    await expect(workbench).toHaveAttribute('data-mode', 'workbench');
+    await expect(open).toBeVisible();
     expect(unhandled).toEqual([]);
   });
 }

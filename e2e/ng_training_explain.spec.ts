@@ -39,9 +39,9 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
 
     const sheet = page.getByTestId('ng-training-explain-sheet');
     await expect(sheet.getByTestId('ng-training-explain')).toContainText('原理图读取当前飞机；训练结束后的历史现象请看复盘。');
-    await expect(sheet.getByTestId('system-explain-title')).toContainText('FUEL');
-    // The drawing reads the session's aircraft: the battery powers the main tanks' LOW PRESSURE lights.
-    await expect(sheet.getByText('LOW PRESS').first()).toBeVisible();
+    await expect(sheet.getByTestId('engineering-title')).toHaveText('737NG · FUEL', { timeout: 15_000 });
+    // The drawing reads the session's aircraft: on the battery the crossfeed valve has its power.
+    await expect(sheet.getByTestId('engineering-schematic')).toContainText('具备');
     await page.clock.runFor(500);
     await page.waitForTimeout(400);
     await saveScreenshot(page, 'ng-training-explain-fuel');
@@ -66,14 +66,14 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
 
     const sheet = page.getByTestId('ng-training-explain-sheet');
     await expect(sheet.getByTestId('ng-training-explain')).toContainText('原理图读取当前飞机；训练结束后的历史现象请看复盘。');
-    await expect(sheet.getByTestId('system-explain-title')).toContainText('FUEL');
+    await expect(sheet.getByTestId('engineering-title')).toHaveText('737NG · FUEL', { timeout: 15_000 });
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'ng-training-explain-live');
 
     // The demo's end control floats above the sheet; the sheet stays open and says the flight is over.
     await touchTap(page, 'ng-real-end-over');
     await expect(sheet.getByTestId('ng-training-explain-ended')).toHaveText('本次飞行已结束。');
-    await expect(sheet.getByTestId('system-explain-title')).toHaveCount(0);
+    await expect(sheet.getByTestId('engineering-title')).toHaveCount(0);
     await expect(page.getByTestId('ng-real-ended')).toBeAttached();
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'ng-training-explain-ended');

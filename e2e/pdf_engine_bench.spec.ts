@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { authorPdf } from '../tools/pdf/pdf_author';
+import { signInAsNewUser } from './signed_in_home';
 
 // pdf.js is served to this page only, from the dev dependency; the app never loads it.
 async function servePdfJs(page: Page): Promise<void> {
@@ -68,10 +69,13 @@ function pdfJsRun(args: { cockpit: string; long: string; width: number; zoom: nu
   })();
 }
 
+/** The most each app figure may be of pdf.js's, where there is a goal. */
+const ratioGoals: Record<string, number> = { firstPageFromNothingMs: 1.0, firstPageFromTapWarmedAtIdleMs: 0.5 };
+
 const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)]!;
 const round = (v: number) => Math.round(v * 10) / 10;
 
-test('PDFium in the app against pdf.js on the same pages, side by side', async ({ page }) => {
+test('PDFium in the app against pdf.js on the same pages, side by side (benchmark)', async ({ page }) => {
   test.setTimeout(90_000);
   await servePdfJs(page);
   await page.goto('/dev.html#foundation');
@@ -97,11 +101,14 @@ test('PDFium in the app against pdf.js on the same pages, side by side', async (
       const bench = window.quorvaneDev!.pdfBench;
       await bench.firstPage(bytes(cockpit), width);
       const firstPage = await bench.firstPage(bytes(cockpit), width);
+      // From a tap on a cockpit once the engine has warmed at idle: open and draw only.
+      const firstPageWarmed: number[] = [];
+      for (let i = 0; i < 3; i++) firstPageWarmed.push(await bench.firstPageWarmed(bytes(cockpit), width));
       const pageAtWidth = await bench.pageAtWidth(bytes(cockpit), 0, width, 7);
       const view = { width, height: innerHeight - 120 };
       const zoomed = await bench.zoomedView(bytes(cockpit), view, zoom, { x: width / 2, y: view.height / 3 });
       const open = await bench.open(bytes(long));
-      return { firstPage, pageAtWidth, zoomed, open };
+      return { firstPage, firstPageWarmed, pageAtWidth, zoomed, open };
     },
     { ...args, cockpit },
   );
@@ -109,6 +116,8 @@ test('PDFium in the app against pdf.js on the same pages, side by side', async (
   const rows = {
     pageAtWidthWarmMs: [median(app.pageAtWidth), median(pdfJs.pageAtWidth)],
     firstPageFromNothingMs: [app.firstPage, pdfJs.firstPage],
+    // pdf.js has no engine to warm: its first page from nothing is the figure to beat.
+    firstPageFromTapWarmedAtIdleMs: [median(app.firstPageWarmed), pdfJs.firstPage],
     zoomed4xSharpMs: [app.zoomed.ms, pdfJs.zoomed],
     open50PagesMs: [app.open.ms, pdfJs.open],
   };
@@ -117,7 +126,10 @@ test('PDFium in the app against pdf.js on the same pages, side by side', async (
     devicePixelRatio: 2,
     zoomedTiles: app.zoomed.tiles,
     rows: Object.fromEntries(
-      Object.entries(rows).map(([k, [a, b]]) => [k, { app: round(a!), pdfJs: round(b!), ratio: Math.round((a! / b!) * 100) / 100 }]),
+      Object.entries(rows).map(([k, [a, b]]) => [
+        k,
+        { app: round(a!), pdfJs: round(b!), ratio: Math.round((a! / b!) * 100) / 100, ...(k in ratioGoals ? { goal: ratioGoals[k] } : {}) },
+      ]),
     ),
   };
   mkdirSync('reports', { recursive: true });
@@ -130,4 +142,46 @@ test('PDFium in the app against pdf.js on the same pages, side by side', async (
   const slack = 1.3;
   expect(figures.rows['zoomed4xSharpMs']!.ratio).toBeLessThanOrEqual(1 * slack);
   expect(figures.rows['open50PagesMs']!.ratio).toBeLessThanOrEqual(1 * slack);
+  // A warmed engine skips the worker start and the wasm compile, so its first page comes sooner.
+  expect(median(app.firstPageWarmed)).toBeLessThan(app.firstPage * slack);
+});
+
+test('cockpit first page from a tap once the engine warmed at idle after sign-in (benchmark)', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInAsNewUser(page, `139${String(Date.now() % 100_000_000).padStart(8, '0')}`);
+  // The A320 cockpit is a picture, not a PDF: only the idle warm-up can start the engine under it.
+  const viewer = page.getByTestId('cockpit-panel-viewer');
+  await page.getByTestId('cockpit-aircraft-selector').selectOption('a320');
+  await expect(viewer).toHaveAttribute('data-aircraft', 'a320');
+  await page.reload();
+  await expect(viewer).toHaveAttribute('data-aircraft', 'a320', { timeout: 20_000 });
+  const marks = () =>
+    page.evaluate(() => {
+      const at = (name: string) => performance.getEntriesByName(name)[0]?.startTime ?? null;
+      return { homeShown: at('quorvane:home-shown'), engineStart: at('quorvane:pdf-engine-start'), warm: at('quorvane:pdf-engine-warm') };
+    });
+  await expect.poll(async () => (await marks()).warm, { timeout: 20_000 }).not.toBeNull();
+  const idle = await marks();
+  expect(idle.engineStart!).toBeGreaterThanOrEqual(idle.homeShown!);
+
+  await page.evaluate(() => performance.mark('bench:cockpit-tap'));
+  await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
+  await expect(page.getByTestId('pdf-page-1')).toHaveAttribute('data-rendered', 'true', { timeout: 20_000 });
+  const figures = await page.evaluate(() => {
+    const at = (name: string) => performance.getEntriesByName(name)[0]!.startTime;
+    return {
+      tapToFirstPageMs: Math.round(at('quorvane:pdf-first-page') - at('bench:cockpit-tap')),
+      // The viewer asks once the cockpit's PDF bytes are loaded: the engine's part of the wait.
+      requestToFirstPageMs: Math.round(at('quorvane:pdf-first-page') - at('quorvane:pdf-requested')),
+    };
+  });
+  const report = {
+    engineStartAfterHomeShownMs: Math.round(idle.engineStart! - idle.homeShown!),
+    engineWarmAfterHomeShownMs: Math.round(idle.warm! - idle.homeShown!),
+    ...figures,
+  };
+  mkdirSync('reports', { recursive: true });
+  writeFileSync('reports/pdf_cockpit_tap.json', JSON.stringify(report, null, 2));
+  console.log(JSON.stringify(report));
+  await page.screenshot({ path: 'test-results/pdf_cockpit_tap_390.png' });
 });

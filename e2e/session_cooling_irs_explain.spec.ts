@@ -120,8 +120,9 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
 
     const sheet = page.getByTestId('ng-training-explain-sheet');
     await expect(sheet.getByTestId('ng-training-explain')).toContainText('原理图读取当前飞机；训练结束后的历史现象请看复盘。');
-    await expect(sheet).toContainText('COOLING');
-    await expect(sheet).toContainText('ALTN');
+    // The session's engineering access draws it on the cooling drawing, read from the session: the APU generators power the supply.
+    await expect(sheet.getByTestId('engineering-title')).toHaveText('737NG · EQUIP COOLING', { timeout: 15_000 });
+    await expect(sheet.getByTestId('system-device-coolingsupplyPwr')).toContainText('具备');
     await page.clock.runFor(500);
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'ng-real-cooling-explain');

@@ -67,6 +67,8 @@ test('empty-cache start-up and initial JavaScript, beside an empty React app bui
       appRunsMs: appRuns,
       emptyReactEmptyCacheStartMs4xCpu: median(emptyRuns),
       emptyReactRunsMs: emptyRuns,
+      startRatioToEmptyReact: Math.round((median(appRuns) / median(emptyRuns)) * 100) / 100,
+      startRatioGoal: 3,
       appInitialJsKiB: Math.round((initialJavaScriptGzipBytes('dist') / 1024) * 10) / 10,
       emptyReactInitialJsKiB: Math.round((initialJavaScriptGzipBytes(emptyAppDist) / 1024) * 10) / 10,
     };

@@ -12,6 +12,7 @@ import { usePlatform } from '../ui/platform_context';
 import { preloadableLazy } from '../ui/preloadable_lazy';
 import { CentredSpinner } from '../ui/scaffold';
 import { useListenable } from '../ui/use_listenable';
+import { whenIdle } from '../ui/when_idle';
 import { HomeTabIcon } from './home_icons';
 import { HomeTabsState, homeTabs } from './home_tabs';
 import './aircraft_training_home.css';
@@ -49,11 +50,9 @@ export function AircraftTrainingHome({ session, adminService, repository, update
   const [tabs] = useState(() => new HomeTabsState());
   useListenable(tabs);
   useRestoredRoutes(restorePanelPage);
-  // The PDF engine starts while the cockpit tab is first shown, before any page is asked for.
-  const cockpitShown = tabs.selected === 0;
-  useEffect(() => {
-    if (cockpitShown) platform.pdf.warmUp();
-  }, [cockpitShown, platform]);
+  // Once the home is idle after sign-in, the PDF engine's workers start and compile their wasm, so a
+  // cockpit opened later draws its first page without that wait; the first screen never waits on it.
+  useEffect(() => whenIdle(() => platform.pdf.warmUp(), { timeoutMs: 5000, fallbackMs: 1500 }), [platform]);
   // The faults tab's code arrives while the trainee looks at the cockpit, so its first tap draws at once.
   useEffect(() => {
     const prefetch = () =>

@@ -9,6 +9,8 @@ import { wantedTiles } from '../features/interactive_diagram/domain/pdf_view_til
 export interface PdfBenchHooks {
   /** Worker start, wasm compile, open and the first page shown at `width` CSS px, in ms. */
   firstPage(bytes: Uint8Array, width: number): Promise<number>;
+  /** Open and the first page shown at `width` CSS px on a fresh engine already warmed (as at idle after sign-in), in ms. */
+  firstPageWarmed(bytes: Uint8Array, width: number): Promise<number>;
   /** One page shown at `width` CSS px on a warm engine, in ms, `runs` times. */
   pageAtWidth(bytes: Uint8Array, page: number, width: number, runs: number): Promise<number[]>;
   /** From the settled zoom to every tile in the view shown, in ms. */
@@ -32,6 +34,17 @@ export const pdfBenchHooks: PdfBenchHooks = {
   async firstPage(bytes, width) {
     const started = performance.now();
     const fresh = new WorkerPdfRenderer();
+    const doc = await fresh.open(bytes, 'bench.pdf');
+    await show(doc, 0, width);
+    const ms = performance.now() - started;
+    await doc.close();
+    return ms;
+  },
+  async firstPageWarmed(bytes, width) {
+    const fresh = new WorkerPdfRenderer();
+    fresh.warmUp();
+    await fresh.ready();
+    const started = performance.now();
     const doc = await fresh.open(bytes, 'bench.pdf');
     await show(doc, 0, width);
     const ms = performance.now() - started;

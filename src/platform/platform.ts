@@ -48,6 +48,9 @@ export function appBrowserPlatform(): Platform | null {
 
 export function createBrowserPlatform(): Platform {
   const assets = new BrowserAssetBundle();
+  // A signed-in start reads its tokens first of all: the store opens while the page boots.
+  const secureStore = new IndexedDbSecureStore();
+  secureStore.prepare();
   const platform: Platform = {
     assets,
     audio: new WebAudioPlayback(assets),
@@ -55,7 +58,7 @@ export function createBrowserPlatform(): Platform {
     lifecycle: new BrowserLifecycle(),
     systemUi: new BrowserSystemUi(),
     preferences: new LocalStoragePreferences(),
-    secureStore: new IndexedDbSecureStore(),
+    secureStore,
     http: new FetchHttpClient(),
     urlLauncher: new BrowserUrlLauncher(),
     vibrator: new BrowserVibrator(),

@@ -30,6 +30,11 @@ export class IndexedDbSecureStore implements SecureStore {
 
   constructor(private readonly dbName = 'quorvane-secure') {}
 
+  /** Opens the database and its key in the background, so the first read at start-up does not wait for them. */
+  prepare(): void {
+    this.masterKey().catch(() => undefined);
+  }
+
   async read(key: string): Promise<string | null> {
     const stored = await this.request<StoredValue | undefined>(valueStore, 'readonly', (s) => s.get(key));
     if (!stored) return null;

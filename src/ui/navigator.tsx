@@ -13,6 +13,11 @@ export function useNavigator(): NavigatorController {
   return navigator;
 }
 
+/** The navigator where a host is above, else null (views that work without one). */
+export function useOptionalNavigator(): NavigatorController | null {
+  return useContext(NavigatorContext);
+}
+
 /**
  * Builds the pages that were open before a reload again, once the calling view
  * (the one that opens them) is on screen. `restore` must keep its identity.

@@ -12,3 +12,8 @@ export function usePlatform(): Platform {
   if (!platform) throw new Error('usePlatform needs a PlatformProvider above it');
   return platform;
 }
+
+/** The platform where a provider is above, else null (views that work without one). */
+export function useOptionalPlatform(): Platform | null {
+  return useContext(PlatformContext);
+}

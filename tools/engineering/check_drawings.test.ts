@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { checkEngineeringData, readEngineeringData, type EngineeringDataFiles } from './check_drawings';
+import { EngineeringGraph } from '../../src/features/engineering_schematic/domain/engineering_graph';
+import {
+  checkEngineeringData,
+  checkMaintenanceTargets,
+  readEngineeringData,
+  targetsStillToDraw,
+  type EngineeringDataFiles,
+} from './check_drawings';
 import { drawingTotals } from './drawing_plan';
 
 const part = (id: string, extra: object = {}) => ({
@@ -143,4 +150,30 @@ describe('engineering data checker', () => {
     const broken = new Map(data.drawings).set('ng.cargoFire', data.drawings.get('ng.cargoFire')!.replace('"components"', '"parts"'));
     expect(checkEngineeringData({ ...data, drawings: broken }).join('\n')).toMatch(/^ng\.cargoFire: .*components/m);
   }, 30_000);
+
+  it('finds each maintenance target drawn as a verified part, and keeps the list still to draw honest', () => {
+    const electrical = (qualification: 'verified' | 'unresolved') =>
+      new Map([
+        [
+          'ng.electrical',
+          new EngineeringGraph('ng', 'electrical', {
+            components: [{ id: 'apuState', name: 'APU', qualification }],
+            relationships: [],
+            sources: [],
+          }),
+        ],
+      ]);
+    const problems = (qualification: 'verified' | 'unresolved', later: readonly string[] = []) =>
+      checkMaintenanceTargets(electrical(qualification), later).filter((p) => /ng\.r70[23]/.test(p));
+    expect(problems('verified')).toEqual([]);
+    expect(problems('unresolved')).toEqual([
+      'maintenance target ng.r702: ng.electrical has no verified part apuState',
+      'maintenance target ng.r703: ng.electrical has no verified part apuState',
+    ]);
+    expect(problems('unresolved', ['ng.r702', 'ng.r703'])).toEqual([]);
+    expect(problems('verified', ['ng.r702'])).toEqual(['maintenance target ng.r702: drawn now, take it off the list still to draw']);
+    expect(checkMaintenanceTargets(new Map()).join('\n')).toContain('maintenance target ng.r702: no drawing ng.electrical');
+    // The trained NG faults' own hardware is drawn.
+    expect(targetsStillToDraw.filter((id) => /^ng\.r70[1-5]$|^ng\.hyd\./.test(id))).toEqual([]);
+  });
 });

@@ -10,6 +10,11 @@ import type { EngineeringGraph } from '../../src/features/engineering_schematic/
 import { traceDrawings } from '../../src/features/engineering_schematic/domain/trace_drawings';
 import { explainSystems } from '../../src/features/system_topology/domain/explain_system';
 import { systemSymbols } from '../../src/features/system_topology/domain/system_topology';
+import {
+  drawnTargetComponent,
+  maintenanceComponentTarget,
+  maintenanceTargetPathIds,
+} from '../../src/features/fault_center/domain/maintenance_component_target';
 import { aircraftCodes, allDrawingKeys, breakerComponents, drawingTotals, traceSamples } from './drawing_plan';
 
 export interface EngineeringDataFiles {
@@ -24,6 +29,38 @@ type Totals = typeof drawingTotals;
 type Raw = Record<string, unknown> & { components: Record<string, unknown>[]; relationships: Record<string, unknown>[] };
 
 const count = <T>(list: readonly T[], test: (item: T) => boolean) => list.reduce((n, item) => n + (test(item) ? 1 : 0), 0);
+
+/** Maintenance paths whose hardware the drawings do not show as a verified part yet; the list only shrinks. */
+export const targetsStillToDraw: readonly string[] = [
+  'max.cooling.supply.sensor',
+  'max.cooling.supply',
+  'max.cooling.exhaust',
+  'ng.r2603',
+  'ng.r2602',
+  'ng.r2601',
+];
+
+/** Every maintenance path's target is a verified part of its drawing, but for those still to draw, which are not. */
+export function checkMaintenanceTargets(
+  graphs: ReadonlyMap<string, EngineeringGraph>,
+  stillToDraw: readonly string[] = targetsStillToDraw,
+): string[] {
+  const problems: string[] = [];
+  const later = new Set(stillToDraw);
+  for (const id of maintenanceTargetPathIds) {
+    const target = maintenanceComponentTarget(id)!;
+    const key = `${target.aircraft}.${target.system}`;
+    const graph = graphs.get(key);
+    if (!graph) {
+      problems.push(`maintenance target ${id}: no drawing ${key}`);
+      continue;
+    }
+    const drawn = drawnTargetComponent(graph, target.component) !== null;
+    if (!drawn && !later.has(id)) problems.push(`maintenance target ${id}: ${key} has no verified part ${target.component}`);
+    if (drawn && later.has(id)) problems.push(`maintenance target ${id}: drawn now, take it off the list still to draw`);
+  }
+  return problems;
+}
 
 /** Every problem found; an empty list means the data is sound. `totals` is replaceable for small fixtures. */
 export function checkEngineeringData(files: EngineeringDataFiles, totals: Totals | null = drawingTotals): string[] {
@@ -274,6 +311,7 @@ export function checkEngineeringData(files: EngineeringDataFiles, totals: Totals
       .sort(),
     [...traceDrawings].map(([id, k]) => `${id}>${k}`).sort(),
   );
+  if (totals) problems.push(...checkMaintenanceTargets(graphs));
   return problems;
 }
 

@@ -867,6 +867,64 @@ const lateralTrimParts: readonly ReaderPart[] = [
   ['a.direction', 'AILERON TRIM UPPER SW', 'control'],
   ['a.ground', 'AILERON TRIM LOWER SW', 'control'],
 ];
+/** The hardware that the trained faults' maintenance paths open, placed under the session readers' device ids. */
+const maintenanceTargetParts: Readonly<Record<string, readonly ReaderPart[]>> = {
+  'ng.electrical': [
+    ['apuState', 'APU · ECU', 'controller'],
+    ['idg1', 'IDG 1', 'source'],
+  ],
+  'ng.hydraulic': [
+    ['engine1Pressure', 'ENG 1 LOW PRESS SW', 'pressureSwitch'],
+    ['t424', 'T424 · A PRESS XMTR', 'sensor'],
+    ['edpCheckA', 'EDP CHECK VALVE A', 'valve'],
+    ['engine1', 'ENG 1 EDP', 'pump'],
+    ['electric2', 'ELEC 2 EMDP', 'pump'],
+  ],
+  'ng.externalPower': [['epc', 'EPC', 'contactor']],
+  'ng.recorders': [['statusRelay', 'FDR STATUS RELAY', 'relay']],
+  'ng.bleed': [['lValve', 'L BLEED VALVE', 'valve']],
+  'ng.heat': [['captainPitot', 'CAPT PITOT HEAT', 'heater']],
+  'max.electrical': [['remoteApu', 'REMOTE APU GEN', 'controller']],
+  'max.heat': [
+    ['lfwdOn', 'L FWD WINDOW HEAT ON', 'lamp'],
+    ['probe0', 'CAPT PITOT HEAT', 'heater'],
+  ],
+  'max.apuExtinguishing': [['squib', 'APU SQUIB', 'solenoid']],
+  'max.hydraulic': [
+    ['s798', 'S798 · A PRESS SW', 'pressureSwitch'],
+    ['pumpelectric2', 'ELEC 2 EMDP', 'pump'],
+  ],
+  'max.interphone': [['service', 'SERVICE INTERPHONE SW', 'control']],
+  'max.trim': [['capt', 'CAPT TRIM SW', 'control']],
+  'max.bleed': [['pack1', 'L PACK VALVE', 'valve']],
+  'max.pressurization': [['display', 'CABIN ALT DISPLAY', 'indicator']],
+  'max.fire': [['loopA', 'ENG 1 LOOP A', 'sensor']],
+  'a320.antiCollisionLights': [['powerRelay', 'STROBE POWER RELAY', 'relay']],
+  'a320.emergencyLighting': [['offLamp', 'EMER EXIT LT OFF', 'lamp']],
+  'a320.exteriorLights': [['noseSwitch', 'NOSE LT SW', 'control']],
+  'a320.fuel': [
+    ['xfeedOpenSensor', 'XFEED OPEN SENSOR', 'positionSwitch'],
+    ['pump10', 'L TK PUMP 1', 'pump'],
+    ['pump11', 'L TK PUMP 2', 'pump'],
+    ['pump20', 'R TK PUMP 1', 'pump'],
+    ['pump21', 'R TK PUMP 2', 'pump'],
+  ],
+  'a320.wipers': [['capt.drive', 'CAPT WIPER MOTOR', 'motor']],
+  'a320.bleed': [
+    ['pack1', 'PACK 1 VALVE', 'valve'],
+    ['pack2', 'PACK 2 VALVE', 'valve'],
+  ],
+  'a320.hydraulic': [
+    ['yellowpump', 'Y ELEC PUMP', 'pump'],
+    ['pump2', 'B ELEC PUMP', 'pump'],
+  ],
+  'a320.electrical': [
+    ['tr1Contactor', 'TR 1 CONTACTOR', 'contactor'],
+    ['tr2', '1PU2 · TR 2', 'rectifier'],
+    ['tr2Contactor', 'TR 2 CONTACTOR', 'contactor'],
+    ['essNormalContactor', 'AC ESS FEED NORM CONTACTOR', 'contactor'],
+  ],
+};
 /** The free panel readers' devices each drawing places by id, taken from its filler parts. */
 const panelReaderParts: Readonly<Record<string, readonly ReaderPart[]>> = {
   'ng.stallWarning': stallParts,
@@ -879,6 +937,7 @@ const panelReaderParts: Readonly<Record<string, readonly ReaderPart[]>> = {
     ['lever', 'PARKING BRAKE LEVER', 'control'],
     ['lamp', 'PARKING BRAKE', 'lamp'],
   ],
+  'a320.parkingBrake': [['lever', 'PARKING BRAKE LEVER', 'control']],
   'max.emergencyExitWarning': [
     ['frontLamp', 'FWD EXIT', 'lamp'],
     ['aftLamp', 'AFT EXIT', 'lamp'],
@@ -897,12 +956,14 @@ const panelReaderParts: Readonly<Record<string, readonly ReaderPart[]>> = {
     ['fwdSmoke', 'FWD SMOKE', 'lamp'],
     ['aftSmoke', 'AFT SMOKE', 'lamp'],
   ],
+  ...maintenanceTargetParts,
 };
 
 const keyOf = (d: Drawing) => `${d.aircraft}.${d.system}`;
 
 /** Drawings whose live parts must all show as hardware boxes, not only the verified ones. */
 const drawnReaderParts: ReadonlySet<string> = new Set([
+  ...Object.keys(maintenanceTargetParts),
   'ng.lateralTrim',
   'max.lateralTrim',
   'ng.doorWarning',
@@ -974,7 +1035,7 @@ function nameLiveParts(drawings: readonly Drawing[], texts: Record<string, Recor
     const plain = (c: Component) => !c.fixed && !c.trace && !c.observations?.length;
     // A filler keeps no link and no link into it. Parts without a base or text come first, then parts without
     // text whose base is their own id, then a part of the same symbol whose text moves with it.
-    const free = (c: Component) => plain(c) && !c.target && !targeted.has(`${key}.${c.id}`);
+    const free = (c: Component) => plain(c) && !c.target && !targeted.has(`${key}.${c.id}`) && !parts.some(([id]) => id === c.id);
     const tiers = [
       d.components.filter((c) => free(c) && c.base === undefined && !texts[key]?.[c.id]),
       d.components.filter((c) => free(c) && c.base === c.id && !texts[key]?.[c.id]),
@@ -985,8 +1046,12 @@ function nameLiveParts(drawings: readonly Drawing[], texts: Record<string, Recor
     const used = new Set<Component>();
     let owed = 0;
     for (const [id, name, symbol] of parts) {
-      if (d.components.some((x) => x.id === id)) throw new Error(`${key}: ${id} is drawn already`);
+      // A filler that already bears the device's id, with no base, link or text, stands for it in place.
+      const own = d.components.find((x) => x.id === id);
+      const inPlace = own && plain(own) && !own.target && own.base === undefined && !texts[key]?.[id] ? own : undefined;
+      if (own && !inPlace) throw new Error(`${key}: ${id} is drawn already`);
       const filler =
+        inPlace ??
         tiers[0]!.find((c) => !used.has(c)) ??
         tiers[1]!.find((c) => !used.has(c)) ??
         tiers[2]!.find((c) => !used.has(c) && c.symbol === symbol);

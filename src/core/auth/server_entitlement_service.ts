@@ -57,8 +57,11 @@ export class ServerEntitlementService extends ChangeNotifier implements Entitlem
     this.isInitialized = false;
     this.notify();
     try {
-      const access = await this.credentials.read(sessionKeys.accessToken);
-      const refresh = await this.credentials.read(sessionKeys.refreshToken);
+      // Both tokens at once: each read waits on the store, and a signed-in start waits on both.
+      const [access, refresh] = await Promise.all([
+        this.credentials.read(sessionKeys.accessToken),
+        this.credentials.read(sessionKeys.refreshToken),
+      ]);
       if (!this.isCurrent(g)) return;
       this.accessToken = access || null;
       this.refreshToken = refresh || null;

@@ -3,6 +3,7 @@ import { pageRenderBands } from './pdf_render_bands';
 import { PdfWorkerChannel } from './pdf_worker_channel';
 
 export { pdfEngineStartMark } from './pdf_worker_channel';
+export const pdfEngineWarmMark = 'quorvane:pdf-engine-warm';
 
 /** Whole-page renders smaller than this stay in one worker: splitting costs more than it saves. */
 const bandedRenderMinPixels = 200_000;
@@ -36,7 +37,9 @@ export class WorkerPdfRenderer implements PdfRenderer {
       .call({ kind: 'warm' })
       .then(() => Promise.all(this.helpers.map((h) => h.call({ kind: 'warm' }))))
       .then(
-        () => undefined,
+        () => {
+          if (performance.getEntriesByName(pdfEngineWarmMark).length === 0) performance.mark(pdfEngineWarmMark);
+        },
         () => undefined,
       );
     return this.warm;

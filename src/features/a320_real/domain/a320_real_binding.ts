@@ -490,6 +490,10 @@ export class A320RealBinding implements SessionAircraftBinding {
       pressurization: a.cabPress,
       attention: a.attentionGetters,
       fire: a.fire,
+      gpws: a.gpws,
+      fctl: a.fctl,
+      flaps: a.flapSlat,
+      ditching: a.ditching,
     };
   }
 

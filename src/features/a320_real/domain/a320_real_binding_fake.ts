@@ -31,5 +31,9 @@ export function fakeA320RealBinding(aircraft: A320AircraftSession, live: () => b
     pressurization: aircraft.cabPress,
     attention: aircraft.attentionGetters,
     fire: aircraft.fire,
+    gpws: aircraft.gpws,
+    fctl: aircraft.fctl,
+    flaps: aircraft.flapSlat,
+    ditching: aircraft.ditching,
   };
 }

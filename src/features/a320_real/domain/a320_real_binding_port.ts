@@ -11,6 +11,10 @@ import type { A320GearController } from '../../panel_operations/a320_gear/domain
 import type { A320HydController } from '../../panel_operations/a320_hyd/domain/a320_hyd_controller';
 import type { A320StartTrainingController } from '../../panel_operations/a320_start/domain/a320_start_training_controller';
 import type { A320AtcTcasAuthority } from '../../panel_operations/a320_surveillance/domain/a320_atc_tcas_authority';
+import type { A320GpwsAuthority } from '../../panel_operations/a320_gpws/domain/a320_gpws_authority';
+import type { A320FctlController } from '../../panel_operations/a320_fctl/domain/a320_fctl_controller';
+import type { A320FlapSlatController } from '../../panel_operations/a320_flap_slat/domain/a320_flap_slat_controller';
+import type { A320DitchingController } from '../../panel_operations/shared/a320_operating/domain/a320_ditching_controller';
 import type { A320FcuAuthority } from '../../panel_operations/a320_fcu/domain/a320_fcu_authority';
 import type { A320LightingAuthority } from '../../panel_operations/a320_utilities/domain/a320_lighting_authority';
 import type { A320SwitchingAuthority } from '../../panel_operations/a320_utilities/domain/a320_switching_authority';
@@ -42,6 +46,10 @@ export interface A320RealBindingPort {
   readonly pressurization: A320CabPressController;
   readonly attention: A320AttentionGettersAuthority;
   readonly fire: A320EngApuFireController;
+  readonly gpws: A320GpwsAuthority;
+  readonly fctl: A320FctlController;
+  readonly flaps: A320FlapSlatController;
+  readonly ditching: A320DitchingController;
 }
 
 /** The A320 binding of a session whose binding is one (a mismatch is a programming error). */

@@ -11,8 +11,6 @@ import { maxHotspotRepository, ngHotspotRepository } from '../domain/asset_hotsp
  */
 const controlsWithoutPage = [
   'cockpit-ng-real: the NG integrated cockpit',
-  'cockpit-engineering: the schematic page (shown only when a built-in drawing exists)',
-  'cockpit-component-knowledge: the fault-knowledge list of a component',
   'faults tab: search, categories and cases of the fault library',
   'simulator sections: the pages of SYS MENU, STATUS, MAINT DATA PGS, MAINT CTRL PGS, ONBD MAINT and the NG CDU',
 ];

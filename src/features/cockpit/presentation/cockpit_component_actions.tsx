@@ -1,28 +1,151 @@
+import { useEffect, useReducer, useState } from 'react';
+import { showBottomSheet } from '../../../ui/bottom_sheet';
+import { useNavigator } from '../../../ui/navigator';
 import { useListenable } from '../../../ui/use_listenable';
-import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
+import { componentKnowledgeIds } from '../../fault_center/domain/component_knowledge';
+import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
 import { EngineeringReferenceReader } from '../../engineering_schematic/domain/engineering_reference_reader';
-import { cockpitComponentGraph, cockpitEngineeringGraph } from '../domain/cockpit_component_links';
+import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
+import { useComponentKnowledgeActions, type KnowledgeEntryTitle } from '../../system_topology/presentation/component_knowledge_actions';
+import { cockpitComponentGraph, cockpitEngineeringComponent, cockpitEngineeringGraph } from '../domain/cockpit_component_links';
 import { cockpitTexts } from '../domain/cockpit_texts';
 import type { InteractiveHotspot } from '../domain/interactive_hotspot';
 
+class Presence {
+  shown = false;
+  readonly isShown = () => this.shown;
+  enter(): () => void {
+    this.shown = true;
+    return () => {
+      this.shown = false;
+    };
+  }
+}
+
+/** Re-renders once the drawings' chunk has loaded; before that no hotspot has a drawing. */
+function useDrawingsLoaded(): void {
+  const [, loaded] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (EngineeringCatalog.ready) return undefined;
+    let shown = true;
+    EngineeringCatalog.load().then(
+      () => shown && loaded(),
+      (error: unknown) => console.warn('drawings', error),
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+}
+
 /**
- * The schematic button of a hotspot. The schematic page and the fault-knowledge
- * list are built later; until then the button is shown where it belongs and opens nothing.
+ * The action row of a hotspot's card: its system's schematic ("原理") and, outside a session,
+ * the fault knowledge of the components behind it ("相关故障与维修"). Empty without a drawing.
  */
 export function CockpitComponentActions({ hotspot, access }: { hotspot: InteractiveHotspot; access: EngineeringAccess | null }) {
   useListenable(access?.changes);
+  useDrawingsLoaded();
+  const actions = useComponentKnowledgeActions();
+  const navigator = useNavigator();
+  const [presence] = useState(() => new Presence());
+  useEffect(() => presence.enter(), [presence]);
+
   const drawing = cockpitComponentGraph(hotspot);
+  const focus = drawing ? cockpitEngineeringComponent(hotspot) : null;
+  const ids = drawing ? knowledgeIds(drawing, focus) : [];
+  // Knowledge is offered outside a session only: a session page hands in no knowledge navigation.
+  const knowing = access === null && actions !== null && ids.length > 0 && drawing !== null;
+  const entries = useKnowledgeEntries(knowing ? drawing.aircraft : null, ids);
+
   if (!drawing) return null;
   if (access && (access.aircraft !== drawing.aircraft || !access.live() || !access.explorationAllowed)) return null;
   const inUse = access ?? EngineeringReferenceReader.access(drawing.aircraft);
   const reader = inUse.reader(drawing.system);
-  const showEngineering = reader !== null && cockpitEngineeringGraph(hotspot) !== null;
-  if (!showEngineering) return null;
+  const graph = cockpitEngineeringGraph(hotspot);
+  const allowed = () => inUse.live() === true && inUse.explorationAllowed;
+  const openKnowledge =
+    knowing && actions
+      ? async (id: string) => {
+          if (allowed()) await actions.openKnowledge(presence.isShown, drawing.aircraft, id, navigator);
+        }
+      : null;
+  const showEngineering = reader !== null && graph !== null;
+  const showKnowledge = openKnowledge !== null && entries.length > 0;
+  if (!showEngineering && !showKnowledge) return null;
+
+  const openSchematic = () => {
+    if (!allowed() || !reader || !graph) return;
+    void import('./cockpit_schematic_page')
+      .then((m) =>
+        m.openCockpitSchematic(navigator, { reader, drawing: graph, access: inUse, focusComponent: focus, onKnowledge: openKnowledge }),
+      )
+      .catch((error: unknown) => console.warn('schematic', error));
+  };
+  const openList = () => {
+    if (!allowed() || !openKnowledge) return;
+    showBottomSheet(
+      navigator,
+      () => (
+        <ul className="qv-cockpit-knowledge-list">
+          {entries.map((e) => (
+            <li key={e.id}>
+              <button
+                type="button"
+                className="qv-cockpit-knowledge-row"
+                data-testid={`component-knowledge-${e.id}`}
+                onClick={() => void openKnowledge(e.id).catch((error: unknown) => console.warn('fault knowledge', error))}
+              >
+                <span>{e.title}</span>
+                <span aria-hidden="true">›</span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      ),
+      { title: cockpitTexts.knowledge, maxHeightFraction: 0.65, testId: 'cockpit-knowledge-sheet' },
+    );
+  };
   return (
     <div className="qv-cockpit-actions">
-      <button type="button" className="qv-button qv-outlined" data-testid="cockpit-engineering" onClick={() => undefined}>
-        {cockpitTexts.engineering}
-      </button>
+      {showEngineering && (
+        <button type="button" className="qv-button qv-outlined" data-testid="cockpit-engineering" onClick={openSchematic}>
+          {cockpitTexts.engineering}
+        </button>
+      )}
+      {showKnowledge && (
+        <button type="button" className="qv-button qv-outlined" data-testid="cockpit-component-knowledge" onClick={openList}>
+          {cockpitTexts.knowledge}
+        </button>
+      )}
     </div>
   );
+}
+
+/** The knowledge ids of the focus component, or of every component of the drawing without one; in order, once each. */
+function knowledgeIds(drawing: NonNullable<ReturnType<typeof cockpitComponentGraph>>, focus: string | null): string[] {
+  const ids = new Set<string>();
+  for (const c of drawing.components) {
+    if (focus !== null && c.id !== focus) continue;
+    for (const id of componentKnowledgeIds(drawing, c.id)) ids.add(id);
+  }
+  return [...ids];
+}
+
+/** The matching catalogue entries, once loaded; none while loading or without an aircraft. */
+function useKnowledgeEntries(aircraft: string | null, ids: readonly string[]): readonly KnowledgeEntryTitle[] {
+  const actions = useComponentKnowledgeActions();
+  const key = aircraft === null ? '' : `${aircraft}|${ids.join(',')}`;
+  const [loaded, setLoaded] = useState<{ key: string; entries: readonly KnowledgeEntryTitle[] }>({ key: '', entries: [] });
+  useEffect(() => {
+    if (aircraft === null || !actions?.knowledgeEntries) return undefined;
+    let shown = true;
+    actions.knowledgeEntries(aircraft, key.slice(aircraft.length + 1).split(',')).then(
+      (entries) => shown && setLoaded({ key, entries }),
+      (error: unknown) => console.warn('fault knowledge', error),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [actions, aircraft, key]);
+  return loaded.key === key ? loaded.entries : [];
 }

@@ -36,6 +36,7 @@ const A320RealPage = lazy(() => import('../../a320_real/presentation/a320_real_p
 export const maxRealPrefetchedMark = 'quorvane:max-real-prefetched';
 const maxRealPrefetchDelayMs = 3000;
 export const a320RealPrefetchedMark = 'quorvane:a320-real-prefetched';
+export const ngRealPrefetchedMark = 'quorvane:ng-real-prefetched';
 const MaxRealPage = lazy(() => import('../../max_real/presentation/max_real_page').then((m) => ({ default: m.MaxRealPage })));
 const B737NgRealPage = lazy(() =>
   import('../../flight_session/presentation/b737_ng_real_page').then((m) => ({ default: m.B737NgRealPage })),
@@ -132,6 +133,24 @@ export function CockpitPanelViewer({ session, maxRepository }: { session: Entitl
     const prefetch = () =>
       void import('../../a320_real/presentation/a320_real_page').then(
         (m) => m.preloadA320RealRun().then(() => performance.mark(a320RealPrefetchedMark)),
+        () => undefined,
+      );
+    const timer = setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(prefetch);
+      else prefetch();
+    }, maxRealPrefetchDelayMs);
+    return () => {
+      clearTimeout(timer);
+      if (idle !== null) cancelIdleCallback(idle);
+    };
+  }, [aircraft]);
+  // The same for the NG and its REAL cockpit.
+  useEffect(() => {
+    if (aircraft !== 'ng') return undefined;
+    let idle: number | null = null;
+    const prefetch = () =>
+      void import('../../flight_session/presentation/b737_ng_real_page').then(
+        (m) => m.preloadNgRealRun().then(() => performance.mark(ngRealPrefetchedMark)),
         () => undefined,
       );
     const timer = setTimeout(() => {

@@ -182,7 +182,9 @@ export function ComponentDetailPanel(p: ComponentDetailPanelProps) {
             type="button"
             className="qv-text-button"
             data-testid={`component-knowledge-${id}`}
-            onClick={guarded(() => (p.onFaultKnowledge ? p.onFaultKnowledge(id) : knowledge?.openKnowledge(p.live, graph.aircraft, id)))}
+            onClick={guarded(() =>
+              p.onFaultKnowledge ? p.onFaultKnowledge(id) : knowledge?.openKnowledge(p.live, graph.aircraft, id, navigator),
+            )}
           >
             {componentKnowledgeLabel(id)}
           </button>

@@ -170,6 +170,49 @@ describe('engineering schematic view', () => {
     expect(view!.byTestId('engineering-schematic')!.textContent).toContain('暂无原理图');
   });
 
+  it("lists a part's component-table knowledge in table order, each captioned by its symptom", () => {
+    const heat = new EngineeringGraph('ng', 'heat', {
+      components: [part('leftForwardControl'), part('b', { offset: point(300, 300) })],
+      relationships: [
+        {
+          id: 'wb',
+          from: 'leftForwardControl',
+          to: 'b',
+          qualification: 'verified',
+          kind: 'electrical',
+          points: [point(130, 70), point(300, 300)],
+        },
+      ],
+      sources: [],
+      size: { width: 1225, height: 1945 },
+    });
+    giveDrawings([heat]);
+    const s = session();
+    view = new TestRender(
+      <NavigatorHost
+        root={
+          <EngineeringSchematicView
+            reader={s.reader}
+            drawing={heat}
+            access={s.access}
+            focusComponent={null}
+            focusTrace={null}
+            visited={[]}
+            onKnowledge={() => Promise.resolve()}
+            onClose={() => undefined}
+          />
+        }
+      />,
+    );
+    press('system-device-leftForwardControl', 50);
+    const buttons = view!.allByTestIdPrefix('component-knowledge-');
+    expect(buttons.map((b) => [b.dataset['testid'], b.textContent])).toEqual([
+      ['component-knowledge-fault.ng.depth.whcu-no-led', expect.stringContaining('风挡加温控制组件无LED指示')],
+      ['component-knowledge-fault.ng.depth.whcu-lru', expect.stringContaining('风挡加温控制组件失效')],
+      ['component-knowledge-fault.ng.depth.window-power', expect.stringContaining('风挡加温电源丧失')],
+    ]);
+  });
+
   it('catches and logs a knowledge page that fails to open, leaving no unhandled rejection', async () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const failing = vi.fn(() => Promise.reject(new Error('offline')));

@@ -7,7 +7,7 @@ import { EngineeringAccess } from '../../system_topology/domain/engineering_acce
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import { componentKnowledgeIds, componentKnowledgeLabel } from './component_knowledge';
 import { faultRelations } from '../../faults/domain/fault_relations';
-import { canOpenMaintenanceComponent, maintenanceComponentTarget } from './maintenance_component_target';
+import { canOpenMaintenanceComponent, drawnTargetComponent, maintenanceComponentTarget } from './maintenance_component_target';
 import { maintenancePath } from '../../faults/domain/maintenance_path';
 
 const graph = (aircraft: string, system: ExplainSystem) =>
@@ -32,8 +32,8 @@ describe('componentKnowledgeIds', () => {
     ]);
     const electrical = graph('max', 'electrical');
     expect(componentKnowledgeIds(electrical, 'trace:max.apugen:control', port)).toEqual(['fault.max.r26.apu-generator-connect']);
-    expect(componentKnowledgeIds(electrical, 'apb', port)).toEqual([]);
-    expect(componentKnowledgeIds(electrical, 'apb')).toEqual([]);
+    expect(componentKnowledgeIds(electrical, 'standbyBus', port)).toEqual([]);
+    expect(componentKnowledgeIds(electrical, 'standbyBus')).toEqual([]);
   });
 
   it.each([
@@ -90,5 +90,38 @@ describe('canOpenMaintenanceComponent', () => {
     expect(canOpenMaintenanceComponent(null, 'ng.r702')).toBe(false);
     live = false;
     expect(canOpenMaintenanceComponent(access('ng'), 'ng.r702')).toBe(false);
+  });
+});
+
+describe('drawnTargetComponent', () => {
+  const drawing = new EngineeringGraph('ng', 'hydraulic', {
+    components: [
+      { id: 'elec2Fb', name: 'ELEC 2 PRESS SW', qualification: 'verified' },
+      { id: 'elec2Ind', name: 'ELEC 2 LIGHT', qualification: 'unresolved' },
+    ],
+    relationships: [],
+    sources: [],
+    traces: [
+      {
+        id: 'ng.elec2',
+        components: new Map([
+          ['feedback', 'elec2Fb'],
+          ['indication', 'elec2Ind'],
+        ]),
+        relationships: [],
+      },
+    ],
+  });
+
+  it.each([
+    ['elec2Fb', 'elec2Fb'],
+    ['trace:ng.elec2:feedback', 'elec2Fb'],
+    ['trace:ng.elec2:indication', null],
+    ['trace:ng.elec2:command', null],
+    ['trace:ng.elec1:feedback', null],
+    ['trace:ng.elec2', null],
+    ['elec2Ind', null],
+  ])('%j shows as %j', (component, drawn) => {
+    expect(drawnTargetComponent(drawing, component)).toBe(drawn);
   });
 });

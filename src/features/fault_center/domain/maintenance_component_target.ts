@@ -1,4 +1,5 @@
 import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
+import type { EngineeringGraph } from '../../engineering_schematic/domain/engineering_graph';
 import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 
@@ -86,9 +87,26 @@ const targets: ReadonlyMap<string, EngineeringTarget> = new Map(
   rows.map(([pathId, aircraft, system, component]) => [pathId, Object.freeze({ aircraft, system, component })]),
 );
 
+/** Every path id that has a target, in table order. */
+export const maintenanceTargetPathIds: readonly string[] = rows.map(([pathId]) => pathId);
+
 /** The drawing component that shows a maintenance path's hardware; exact ids only. */
 export function maintenanceComponentTarget(pathId: string): EngineeringTarget | null {
   return targets.get(pathId) ?? null;
+}
+
+/**
+ * The verified part of the drawing that shows a target component: the component itself, or for a control-trace node
+ * ("trace:<sample>:<node>") the part that plays that node in the drawing's trace. Null when the drawing shows neither.
+ */
+export function drawnTargetComponent(drawing: EngineeringGraph, component: string): string | null {
+  const verified = (id: string | undefined) =>
+    id !== undefined && drawing.components.some((c) => c.id === id && c.qualification === 'verified') ? id : null;
+  const direct = verified(component);
+  if (direct !== null) return direct;
+  const node = /^trace:(.+):([^:]+)$/.exec(component);
+  if (!node) return null;
+  return verified(drawing.traces.find((t) => t.id === node[1])?.components.get(node[2]!));
 }
 
 /** Whether the page's live access can open the path's hardware in a drawing with the component verified there. */
@@ -97,5 +115,5 @@ export function canOpenMaintenanceComponent(access: EngineeringAccess | null, pa
   const target = maintenanceComponentTarget(pathId);
   if (!target || target.aircraft !== access.aircraft) return false;
   const drawing = EngineeringCatalog.get(target.aircraft, target.system);
-  return drawing?.components.some((c) => c.id === target.component && c.qualification === 'verified') ?? false;
+  return drawing ? drawnTargetComponent(drawing, target.component) !== null : false;
 }

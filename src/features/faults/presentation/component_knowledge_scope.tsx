@@ -1,4 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { useOptionalPlatform } from '../../../ui/platform_context';
+import { snackBars } from '../../../ui/snack_bar';
 import {
   ComponentKnowledgeActionsScope,
   type ComponentKnowledgeActions,
@@ -11,12 +13,21 @@ const ComponentKnowledgeContext = createContext<ComponentKnowledgeService | null
 
 /** Hands the account session service down to every route, for fault-knowledge links. */
 export function ComponentKnowledgeScope({ service, children }: { service: ComponentKnowledgeService; children: ReactNode }) {
+  const urlLauncher = useOptionalPlatform()?.urlLauncher ?? null;
   const actions = useMemo<ComponentKnowledgeActions>(
     () => ({
       // The knowledge tables and sheets load with the first link followed, not with the app.
-      openKnowledge: async (stillShown, aircraft, knowledgeId) => {
+      openKnowledge: async (stillShown, aircraft, knowledgeId, navigator = null) => {
         const { openFreeComponentKnowledge } = await import('./open_free_component_knowledge');
-        await openFreeComponentKnowledge(stillShown, service, aircraft, knowledgeId);
+        const context =
+          navigator && urlLauncher
+            ? { navigator, mounted: stillShown, urlLauncher, showSnackBar: (text: string) => void snackBars.show(text, 4000) }
+            : stillShown;
+        await openFreeComponentKnowledge(context, service, aircraft, knowledgeId);
+      },
+      knowledgeEntries: async (aircraft, ids) => {
+        const { knowledgeEntriesAmong } = await import('./open_free_component_knowledge');
+        return knowledgeEntriesAmong(service, aircraft, ids);
       },
       openSessionKnowledge: async (request) => {
         const { openSessionComponentKnowledge } = await import('./open_free_component_knowledge');
@@ -27,7 +38,7 @@ export function ComponentKnowledgeScope({ service, children }: { service: Compon
         await showCircuitBreakerLocation(navigator, service, breaker);
       },
     }),
-    [service],
+    [service, urlLauncher],
   );
   return (
     <ComponentKnowledgeContext.Provider value={service}>

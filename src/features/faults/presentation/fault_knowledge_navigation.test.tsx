@@ -12,6 +12,7 @@ import {
   type WorkbenchRequest,
 } from './fault_knowledge_navigation';
 import { openFaultRealTraining } from './open_fault_real_training';
+import { sessionEngineering } from './open_free_component_knowledge';
 import { loadShippedFaultLibrary } from '../data/shipped_fault_library_test_kit';
 
 /** A history whose Back fires popstate at once. */
@@ -169,4 +170,23 @@ describe('openFaultRealTraining', () => {
     await openFaultRealTraining(navigator, {}, scenarioId, { load: () => new Promise(() => undefined) });
     expect(navigator.depth).toBe(0);
   });
+});
+
+describe('sessionEngineering', () => {
+  it('gives the session access once the drawings are loaded, and none when there is none or it fails', async () => {
+    const access = new EngineeringAccess(
+      null,
+      'ng',
+      null,
+      () => true,
+      new ChangeNotifier(),
+      () => null,
+    );
+    expect(await sessionEngineering({ engineering: async () => access })).toBe(access);
+    expect(await sessionEngineering({})).toBeNull();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(await sessionEngineering({ engineering: () => Promise.reject(new Error('chunk failed')) })).toBeNull();
+    expect(warn).toHaveBeenCalledOnce();
+    warn.mockRestore();
+  }, 30_000);
 });

@@ -52,7 +52,7 @@ export type WorkbenchPageBuilder = (request: WorkbenchRequest) => ReactNode;
 let sharedLibrary: FaultLibraryRepository | null = null;
 
 /** The asset library, made on first use by a navigator that was handed none. */
-function assetLibrary(): FaultLibraryRepository {
+export function assetLibrary(): FaultLibraryRepository {
   sharedLibrary ??= new LazyAssetFaultLibraryRepository(new BrowserAssetBundle());
   return sharedLibrary;
 }

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import { NavigatorHost } from '../../../ui/navigator';
 import { domTestRoot } from '../../../ui/testing/dom_test_root';
@@ -13,6 +13,18 @@ import { nodeRects, pathLines } from './maintenance_path_diagram';
 import { MaintenanceWorkbench } from './maintenance_workbench';
 
 const root = domTestRoot({ stillFrames: true });
+// The workbench repaints on the next animation frame: the cases run frames by hand.
+let frames: FrameRequestCallback[] = [];
+beforeEach(() => {
+  frames = [];
+  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+});
+const nextFrame = () =>
+  act(async () => {
+    const due = frames;
+    frames = [];
+    for (const f of due) f(0);
+  });
 let catalog: FaultKnowledgeCatalog;
 beforeAll(async () => {
   catalog = await FaultKnowledgeCatalog.load(loadShippedFaultLibrary);
@@ -82,9 +94,14 @@ describe('MaintenanceWorkbench', () => {
       root.host.querySelector(`[data-testid="workbench-path-ng.r702"] [data-testid="maintenance-node-${id}"]`)!.getAttribute('data-state');
     expect([state('symptom'), state('check0'), state('test')]).toEqual(['confirmedByAircraft', 'requiresPhysicalCheck', 'currentStep']);
     await act(async () => test.step({ result: { attempt: test.attempt, observation: { outcome: 'detected' } } }));
+    // Repainted on the next frame, once however often the test notified.
+    expect(state('check0')).toBe('requiresPhysicalCheck');
+    expect(frames).toHaveLength(1);
+    await nextFrame();
     expect(state('check0')).toBe('trainingDiagnosticSupport');
     expect(q('workbench-current-step')!.textContent).toContain('准备故障修复（训练）');
     await act(async () => test.step({ repairedAt: 5, runningWasObserved: true, stoppedWasObserved: true, verified: true }));
+    await nextFrame();
     expect(state('test')).toBe('confirmedByAircraft');
     expect(q('workbench-current-step')!.textContent).toContain('训练复验完成');
     expect(root.host.querySelectorAll('[data-testid="workbench-apu-bite"]')).toHaveLength(1);

@@ -1,6 +1,6 @@
 import { useNavigator } from '../../../ui/navigator';
 import { Scaffold } from '../../../ui/scaffold';
-import { useListenable } from '../../../ui/use_listenable';
+import { useFrameListenable } from '../../../ui/use_frame_listenable';
 import { FavoriteButton } from '../../favorites/presentation/favorite_button';
 import { favoriteTarget } from '../../favorites/domain/favorite_target';
 import { faultPublicText } from '../domain/fault_public_text';
@@ -42,8 +42,8 @@ function Summary({ reading }: { reading: WorkbenchReading }) {
 /** One knowledge entry: reference text outside a session, a live troubleshooting bench inside one. */
 export function MaintenanceWorkbench({ request }: { request: WorkbenchRequest }) {
   const { entry, hooks, maintenance, onTrain, onExplain, onTrace, onArticle, validity } = request;
-  useListenable(hooks.changes ?? null);
-  useListenable(maintenance);
+  // The session notifies every sub-step: the bench and its diagram repaint once a frame.
+  useFrameListenable(hooks.changes ?? null, maintenance);
   const navigator = useNavigator();
   const valid = validity();
   const relations = entry.relations;

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NgFaultId } from '../../flight_session/ng_real/domain/b737_ng_fault_catalog';
 import { ngRealKit } from '../../flight_session/ng_real/domain/ng_real_kit';
 import { createNgApuMaintenance } from '../../interactive_maintenance/domain/ng_apu_maintenance';
@@ -12,6 +12,18 @@ import type { WorkbenchRequest } from './fault_knowledge_navigation';
 import { MaintenanceWorkbench } from './maintenance_workbench';
 
 const root = domTestRoot({ stillFrames: true });
+// The workbench repaints on the next animation frame: the cases run frames by hand.
+let frames: FrameRequestCallback[] = [];
+beforeEach(() => {
+  frames = [];
+  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+});
+const nextFrame = () =>
+  act(async () => {
+    const due = frames;
+    frames = [];
+    for (const f of due) f(0);
+  });
 let catalog: FaultKnowledgeCatalog;
 beforeAll(async () => {
   catalog = await FaultKnowledgeCatalog.load(loadShippedFaultLibrary);
@@ -54,6 +66,7 @@ describe('MaintenanceWorkbench over a live NG session', () => {
     expect(state('symptom')).toBe('confirmedByAircraft');
     expect(state('test')).toBe('currentStep');
     await act(async () => void controller.runCheck());
+    await nextFrame();
     expect(state('check0')).toBe('trainingDiagnosticSupport');
     expect(q('workbench-current-step')!.textContent).toContain('准备故障修复（训练）');
     await act(async () => {
@@ -62,6 +75,7 @@ describe('MaintenanceWorkbench over a live NG session', () => {
       kit.advance(100);
       controller.teachRepair();
     });
+    await nextFrame();
     expect(q('workbench-current-step')!.textContent).toContain('等待运行复验');
     await act(async () => {
       power.startApu();
@@ -70,6 +84,7 @@ describe('MaintenanceWorkbench over a live NG session', () => {
       kit.advance(120_000);
       controller.runCheck();
     });
+    await nextFrame();
     expect(controller.verified).toBe(true);
     expect(state('test')).toBe('confirmedByAircraft');
     expect(q('workbench-current-step')!.textContent).toContain('训练复验完成');
@@ -78,6 +93,7 @@ describe('MaintenanceWorkbench over a live NG session', () => {
     expect(mode()).toBe('workbench');
     expect(state('test')).toBe('confirmedByAircraft');
     await act(async () => kit.session.end());
+    await nextFrame();
     expect(root.host.textContent).toContain('本次飞行已结束。');
   });
 });

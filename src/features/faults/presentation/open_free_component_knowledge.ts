@@ -1,6 +1,14 @@
-import type { SessionKnowledgeRequest } from '../../system_topology/presentation/component_knowledge_actions';
+import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
+import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
+import type {
+  KnowledgeEntryTitle,
+  SessionKnowledgeHooks,
+  SessionKnowledgeRequest,
+} from '../../system_topology/presentation/component_knowledge_actions';
 import type { ComponentKnowledgeService } from './component_knowledge_scope';
-import { FaultKnowledgeNavigation, type KnowledgeContext } from './fault_knowledge_navigation';
+import { faultPublicText } from '../domain/fault_public_text';
+import { assetLibrary, FaultKnowledgeNavigation, type KnowledgeContext } from './fault_knowledge_navigation';
+import { openFaultRealTraining } from './open_fault_real_training';
 
 export function knowledgeAircraftLabel(aircraft: string): string {
   return aircraft === 'ng' ? '737NG' : aircraft === 'max' ? '737MAX' : 'A320';
@@ -15,7 +23,7 @@ export async function openFreeComponentKnowledge(
   service: ComponentKnowledgeService,
   aircraft: string,
   knowledgeId: string,
-  openTraining: (scenarioId: string) => Promise<void> = async () => undefined,
+  openTraining: ((scenarioId: string) => Promise<void>) | null = null,
 ): Promise<void> {
   if (typeof context === 'function') return;
   const navigation = new FaultKnowledgeNavigation(knowledgeAircraftLabel(aircraft), service);
@@ -23,7 +31,10 @@ export async function openFreeComponentKnowledge(
   const entry = catalog.find(knowledgeId);
   if (!entry || !context.mounted()) return;
   const scenarioId = await navigation.workbench(context, entry, true);
-  if (scenarioId !== null && context.mounted()) await openTraining(scenarioId);
+  if (scenarioId === null || !context.mounted()) return;
+  // The chosen fault opens in its aircraft's integrated cockpit.
+  const train = openTraining ?? ((id: string) => openFaultRealTraining(context.navigator, service, id, assetLibrary()));
+  await train(scenarioId);
 }
 
 /**
@@ -32,12 +43,18 @@ export async function openFreeComponentKnowledge(
  */
 export async function openSessionComponentKnowledge(service: ComponentKnowledgeService, request: SessionKnowledgeRequest): Promise<void> {
   const { hooks } = request;
+  const engineering = await sessionEngineering(hooks);
   const navigation = new FaultKnowledgeNavigation(knowledgeAircraftLabel(request.aircraft), service, {
     live: hooks.live,
+    engineering,
     changes: hooks.changes,
     currentScenario: hooks.currentScenario,
     maintenanceForEntry: hooks.maintenanceForEntry,
     maintenanceView: hooks.maintenanceView,
+    ...(hooks.onExplain ? { onExplain: hooks.onExplain } : {}),
+    ...(hooks.onTrace ? { onTrace: hooks.onTrace } : {}),
+    ...(hooks.traceSamples ? { traceSamples: hooks.traceSamples } : {}),
+    ...(hooks.faultObservation ? { faultObservation: hooks.faultObservation } : {}),
   });
   const context: KnowledgeContext = {
     navigator: request.navigator,
@@ -46,4 +63,30 @@ export async function openSessionComponentKnowledge(service: ComponentKnowledgeS
     showSnackBar: request.showSnackBar,
   };
   await navigation.openKnowledge(context, request.knowledgeId);
+}
+
+/** The session's drawing access with the drawings loaded, so the workbench can tell which parts it can open; null when it fails. */
+export async function sessionEngineering(hooks: Pick<SessionKnowledgeHooks, 'engineering'>): Promise<EngineeringAccess | null> {
+  if (!hooks.engineering) return null;
+  try {
+    const [access] = await Promise.all([hooks.engineering(), EngineeringCatalog.load()]);
+    return access;
+  } catch (error) {
+    console.warn('session drawings', error);
+    return null;
+  }
+}
+
+/** The entries of the aircraft whose ids are among `ids`, in catalogue order, titled for a list. */
+export async function knowledgeEntriesAmong(
+  service: ComponentKnowledgeService,
+  aircraft: string,
+  ids: readonly string[],
+): Promise<readonly KnowledgeEntryTitle[]> {
+  const navigation = new FaultKnowledgeNavigation(knowledgeAircraftLabel(aircraft), service);
+  const catalog = await navigation.catalog;
+  const wanted = new Set(ids);
+  return catalog.entries
+    .filter((e) => e.aircraft === navigation.aircraft && wanted.has(e.id))
+    .map((e) => ({ id: e.id, title: faultPublicText(e.title) }));
 }

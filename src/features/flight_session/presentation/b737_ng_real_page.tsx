@@ -3,7 +3,13 @@ import type { FaultLibraryRepository } from '../../faults/domain/fault_library_d
 import { CentredSpinner } from '../../../ui/scaffold';
 
 // The session, its aircraft and the panel faces load behind the page, so opening it shows progress at once.
-const B737NgRealRun = lazy(() => import('./b737_ng_real_run').then((m) => ({ default: m.B737NgRealRun })));
+const loadRun = () => import('./b737_ng_real_run');
+const B737NgRealRun = lazy(() => loadRun().then((m) => ({ default: m.B737NgRealRun })));
+
+/** Fetches the run's code ahead of the first opening. */
+export function preloadNgRealRun(): Promise<unknown> {
+  return loadRun();
+}
 
 export interface B737NgRealPageProps {
   readonly onClose: () => void;

@@ -65,6 +65,8 @@ import { B737RealDisplayView, realDisplayItems } from './b737_real_display_view'
 import { NgTrainingCenter } from './ng_training_center';
 import { NgRealScenarioSheet } from './ng_real_scenario_sheet';
 import { useBackGuard, type BackGuard } from './ng_real_back_guard';
+import { NgRealPrinciple, useNgRealEngineering } from './ng_real_principle';
+import { EngineeringScope } from '../../engineering_schematic/presentation/engineering_scope';
 import './b737_ng_real_page.css';
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; hotspots: readonly InteractiveHotspot[] };
@@ -126,6 +128,7 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
   const session = host.session;
   const ended = session.state === FlightSessionState.ended || session.state === FlightSessionState.disposed;
   const userPaused = session.pauseReasons.includes(userPauseReason);
+  const engineering = useNgRealEngineering(session, host.training);
 
   const catalog = useMemo(() => new NgRealCockpitCatalog(load.state === 'ready' ? load.hotspots : []), [load]);
 
@@ -268,17 +271,20 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
     // The CDU surface below is the view.
   } else if (selected !== null)
     workspace = (
-      <CurrentPanel
-        host={host}
-        catalog={catalog}
-        selection={selected}
-        onReturn={() => select(null)}
-        onSelect={(id) => select(ngRealTableDestination(id))}
-        onPositionInit={() => {
-          setCduRequest((n) => n + 1);
-          select(ngRealTableDestination('ng_cdu'));
-        }}
-      />
+      <>
+        <NgRealPrinciple key={selected.destination.id} destination={selected.destination} />
+        <CurrentPanel
+          host={host}
+          catalog={catalog}
+          selection={selected}
+          onReturn={() => select(null)}
+          onSelect={(id) => select(ngRealTableDestination(id))}
+          onPositionInit={() => {
+            setCduRequest((n) => n + 1);
+            select(ngRealTableDestination('ng_cdu'));
+          }}
+        />
+      </>
     );
   else if (load.state === 'loading') workspace = <CentredSpinner />;
   else if (load.state === 'failed') workspace = <div className="ngr-centre">{T.loadFailed}</div>;
@@ -352,7 +358,7 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
         </p>
       ) : null}
       <div className="ngr-workspace" data-testid="ng-real-workspace">
-        {workspace}
+        {engineering ? <EngineeringScope access={engineering}>{workspace}</EngineeringScope> : workspace}
         {cduOpened && !ended ? (
           <NgRealCduSurface
             key={identityKey(ngBindingOf(session).flightPlan)}

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
+import { canOpenMaintenanceComponent } from '../../fault_center/domain/maintenance_component_target';
 import { FakeLifecycle } from '../../../platform/lifecycle';
 import { FakeTimers, Stopwatch } from '../../../platform/timers';
 import { FakeAudioPlayback } from '../../../platform/audio';
@@ -43,4 +45,42 @@ describe('ngSessionKnowledgeHooks', () => {
     expect(changes).toBe(seen);
     host.dispose();
   });
+
+  it('lends its drawings once, live over the session: the APU path opens its part with the APU read from this flight', async () => {
+    const timers = new FakeTimers();
+    const host = new B737NgRealSessionHost({
+      runtime: { timers, stopwatch: new Stopwatch(timers.clock), lifecycle: new FakeLifecycle() },
+      players: () => new FakeAudioPlayback(),
+      print: () => {},
+    });
+    const hooks = ngSessionKnowledgeHooks(host);
+    const [access] = await Promise.all([hooks.engineering!(), EngineeringCatalog.load()]);
+    expect(await hooks.engineering!()).toBe(access);
+    expect(access!.aircraft).toBe('ng');
+    expect(['ng.r702', 'ng.r703', 'ng.r701', 'ng.hyd.s796', 'max.trim.capt'].map((id) => canOpenMaintenanceComponent(access, id))).toEqual([
+      true,
+      true,
+      true,
+      true,
+      false,
+    ]);
+
+    const binding = ngBindingOf(host.session);
+    binding.state.metering.setBatterySwitch(true);
+    binding.state.power.startApu();
+    timers.advance(60_000);
+    const apu = () =>
+      access!
+        .reader('electrical')!
+        .readTopology()
+        .devices.find((d) => d.id === 'apuState');
+    expect(apu()?.label).toBe('APU');
+    // Systems without a session reader fall back to their reference drawings.
+    expect(access!.reader('externalPower')?.readTopology().devices).toEqual([]);
+
+    host.end();
+    expect(access!.live()).toBe(false);
+    expect(canOpenMaintenanceComponent(access, 'ng.r702')).toBe(false);
+    host.dispose();
+  }, 30_000);
 });

@@ -4,6 +4,7 @@ import { useNavigator } from '../../../ui/navigator';
 import { useOwnedSnackBar } from '../../../ui/owned_snack_bar';
 import { usePlatform } from '../../../ui/platform_context';
 import { useComponentKnowledgeActions, type SessionKnowledgeHooks } from '../../system_topology/presentation/component_knowledge_actions';
+import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 import type { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_session_host';
 import { ngBindingOf } from '../ng_real/domain/ng_real_session';
 
@@ -32,6 +33,7 @@ export function ngSessionKnowledgeHooks(host: B737NgRealSessionHost): SessionKno
       };
     },
   };
+  let engineering: Promise<EngineeringAccess> | null = null;
   return {
     live: () => session.isCurrent(binding.access.token),
     changes,
@@ -46,6 +48,8 @@ export function ngSessionKnowledgeHooks(host: B737NgRealSessionHost): SessionKno
           <NgMaintenanceKnowledge entryId={entryId} tests={host} />
         </Suspense>
       ) : null,
+    // The drawings' access comes with the first workbench opened, not with the cockpit.
+    engineering: () => (engineering ??= import('../ng_real/domain/ng_session_engineering').then((m) => m.ngSessionEngineering(session))),
   };
 }
 

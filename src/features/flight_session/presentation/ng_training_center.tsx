@@ -202,7 +202,8 @@ export function NgTrainingCenter({ session, controller, initialScenarioId, onCoc
     );
   };
   // The live explanation of a system key; a reader this session cannot build is told, not thrown.
-  const explain = (systemKey: string) => openNgTrainingExplain(navigator, session, systemKey, (text) => snackBars.show(text, 2000));
+  const explain = (systemKey: string) =>
+    openNgTrainingExplain(navigator, session, systemKey, (text) => snackBars.show(text, 2000), controller);
   return (
     <TrainingCenter
       controller={controller}

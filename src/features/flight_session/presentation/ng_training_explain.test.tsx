@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost } from '../../../ui/navigator';
 import { NavigatorController } from '../../../ui/navigator_controller';
 import { giveElementsWidth, TestRender } from '../../system_explain/presentation/test_render';
@@ -63,5 +63,12 @@ describe('showNgTrainingExplain', () => {
     expect([told, navigator.depth]).toEqual([[ngTrainingExplainTexts.unavailable], 0]);
     act(() => openNgTrainingExplain(navigator, kit.session, 'ng.cargoFire', (t) => told.push(t)));
     expect([told.length, navigator.depth]).toEqual([1, 1]);
+  });
+
+  it("the explanation is drawn on the session access's drawing, live", async () => {
+    const kit = ngRealKit().apuPower();
+    const { navigator, view } = host();
+    act(() => void showNgTrainingExplain(navigator, kit.session, 'FUEL', null));
+    await vi.waitFor(() => expect(view.byTestId('engineering-title')?.textContent).toBe('737NG · FUEL'), { timeout: 20_000 });
   });
 });

@@ -5,7 +5,10 @@ import { CentredSpinner } from '../../../ui/scaffold';
 import type { SystemTopologyReader } from '../../system_topology/domain/system_topology_reader';
 import type { TraceNavigation } from '../../system_topology/domain/trace_navigation';
 import type { FlightSession, SessionGeneration } from '../domain/flight_session';
-import { ngSessionExplainReader } from '../ng_real/domain/ng_session_explain';
+import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
+import { StateError } from '../../../core/foundation/errors';
+import { engineeringSessionAccess, type EngineeringTraining } from '../ng_real/domain/engineering_session_access';
+import { ngTrainingExplainSystem } from '../ng_real/domain/ng_session_explain';
 import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
 import './ng_training_explain.css';
 
@@ -27,12 +30,14 @@ export function LiveFaultExplain({
   session,
   generation,
   reader,
+  access = null,
   navigation,
   onClose,
 }: {
   session: FlightSession;
   generation: SessionGeneration;
   reader: SystemTopologyReader;
+  access?: EngineeringAccess | null;
   navigation: TraceNavigation | null;
   onClose: () => void;
 }) {
@@ -48,7 +53,7 @@ export function LiveFaultExplain({
           <p className="ngtc-explain-note">{ngTrainingExplainTexts.live}</p>
           <div className="ngtc-explain-body">
             <Suspense fallback={<CentredSpinner />}>
-              <SystemExplainSheet reader={reader} traceNavigation={navigation} onClose={onClose} />
+              <SystemExplainSheet reader={reader} access={access} traceNavigation={navigation} onClose={onClose} />
             </Suspense>
           </div>
         </>
@@ -62,23 +67,37 @@ export function LiveFaultExplain({
 }
 
 /**
- * Opens the explanation of a system key over the session's live aircraft and
- * completes when the sheet closes; on a closed clock it completes at once and
- * opens nothing. A reader that cannot be built throws before any sheet opens.
+ * Opens the explanation of a system key over the session's live aircraft, through the
+ * session's engineering access (its drawings and traces), and completes when the sheet
+ * closes; on a closed clock it completes at once and opens nothing. A key the access
+ * answers none for throws before any sheet opens.
  */
 export function showNgTrainingExplain(
   navigator: NavigatorController,
   session: FlightSession,
   systemKey: string,
   navigation: TraceNavigation | null,
+  training: EngineeringTraining | null = null,
 ): Promise<void> {
   if (session.clock.isClosed) return Promise.resolve();
+  const system = ngTrainingExplainSystem(systemKey);
   const generation = session.captureGeneration();
-  const reader = ngSessionExplainReader(session, systemKey);
+  const access = engineeringSessionAccess(session, 'ng', { training });
+  const reader = access.reader(system);
+  if (reader === null) throw new StateError(`The NG REAL session serves no ${system} reader`);
   return new Promise<void>((resolve) => {
     showBottomSheet(
       navigator,
-      (close) => <LiveFaultExplain session={session} generation={generation} reader={reader} navigation={navigation} onClose={close} />,
+      (close) => (
+        <LiveFaultExplain
+          session={session}
+          generation={generation}
+          reader={reader}
+          access={access}
+          navigation={navigation}
+          onClose={close}
+        />
+      ),
       {
         maxHeightFraction: 0.96,
         sheetStyle: { background: '#0d1519', maxWidth: 900 },
@@ -95,9 +114,10 @@ export function openNgTrainingExplain(
   session: FlightSession,
   systemKey: string,
   tell: (text: string) => void,
+  training: EngineeringTraining | null = null,
 ): void {
   try {
-    void showNgTrainingExplain(navigator, session, systemKey, null);
+    void showNgTrainingExplain(navigator, session, systemKey, null, training);
   } catch {
     tell(ngTrainingExplainTexts.unavailable);
   }

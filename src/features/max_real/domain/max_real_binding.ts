@@ -10,7 +10,8 @@ import {
   type SessionGeneration,
 } from '../../flight_session/domain/flight_session';
 import { B737NgRealFlightPlan } from '../../flight_session/domain/b737_ng_real_flight_plan';
-import { B737RealDisplayControls } from '../../flight_session/ng_real/domain/b737_real_cockpit_parts';
+import { B737RealDisplayControls, createRealFdr } from '../../flight_session/ng_real/domain/b737_real_cockpit_parts';
+import type { FdrWarningController } from '../../panel_operations/fdr_warning/domain/fdr_warning_controller';
 import type { SessionMicros } from '../../flight_session/domain/session_time';
 import { wholeMillis } from '../../flight_session/domain/session_time';
 import type { SharedNavDatabase } from '../../navigation/domain/shared_nav_database';
@@ -96,6 +97,7 @@ interface LateMembers {
   serviceInterphoneFault: MaxServiceInterphoneFault;
   clock: B737MaxClockController;
   emergencyLights: B737RealEmergencyLights;
+  fdr: FdrWarningController;
 }
 
 /** Members made before the binding object. */
@@ -649,6 +651,12 @@ export class MaxRealBinding implements SessionAircraftBinding, EarlyMembers {
         new B737RealEmergencyLights({ canAct, changes: engine, chargeSupply: () => dc(1), controlSupply: r.batteryAvailable, live }),
       ),
     );
+    stage('fdr');
+    const fdrInputs = () => {
+      const running = [0, 1].some((i) => aircraft.engineStart.engine(i).n2 > 50);
+      return { onGround: aircraft.conditions.onGround, running, ac: ac(1), dc: dc(1), stallAcPower: ac(1) && ac(2) };
+    };
+    binding.setLate('fdr', own('fdr', createRealFdr(canAct, engine, fdrInputs, live, timers)));
     return binding;
   }
 
@@ -683,6 +691,10 @@ export class MaxRealBinding implements SessionAircraftBinding, EarlyMembers {
   }
   get tcas(): B737MaxTcasController {
     return this.getLate('tcas');
+  }
+  /** The flight recorder and warning test panel, read from the aircraft. */
+  get fdr(): FdrWarningController {
+    return this.getLate('fdr');
   }
   get apuSquibFault(): MaxApuSquibFault {
     return this.getLate('apuSquibFault');

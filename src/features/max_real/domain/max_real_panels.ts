@@ -83,6 +83,8 @@ export const maxRealSystemPagePanels = [
   'wxr',
   'equipmentCooling',
   'tcas',
+  'lateralTrim',
+  'fdr',
 ] as const satisfies readonly MaxRealPanel[];
 export type MaxRealSystemPagePanel = (typeof maxRealSystemPagePanels)[number];
 

@@ -20,8 +20,12 @@ import {
   b737RotaryDetentAsset,
   b737SwitchToggleAsset,
 } from '../../panel_operations/shared/presentation/b737_switch_audio_scope';
+import { useOwnedSnackBar } from '../../../ui/owned_snack_bar';
+import { isControlTraceProvider } from '../../system_topology/domain/system_topology_reader';
+import { useComponentKnowledgeActions, type SessionKnowledgeHooks } from '../../system_topology/presentation/component_knowledge_actions';
 import { MaxRealHost } from '../domain/max_real_host';
-import { maxRealEngineering, maxRealReader } from '../domain/max_real_readers';
+import { maxFaultObservation, maxKnowledgeChanges, maxMaintenanceForEntry, maxTraceSamples } from '../domain/max_real_knowledge';
+import { maxRealEngineering, maxRealReader, maxTraceSystemKey } from '../domain/max_real_readers';
 import { TraceNavigation } from '../../system_topology/domain/trace_navigation';
 import {
   isMaxRealSystemPagePanel,
@@ -32,7 +36,7 @@ import {
   maxRealRecent,
   type MaxRealPanel,
 } from '../domain/max_real_panels';
-import { maxViewTexts, maxWithdrawControl } from '../domain/max_real_view_lines';
+import { maxCurrentScenarioId, maxViewTexts, maxWithdrawControl } from '../domain/max_real_view_lines';
 import { MaxRealPanelView } from './max_real_panel_view';
 import { MaxTargetSettings } from './max_target_settings';
 import './max_real_page.css';
@@ -277,8 +281,58 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
     );
   };
 
-  // The fault-knowledge view of an entry: its maintenance test card while the test is in scope.
-  const faultKnowledge = (entryId: string) =>
+  // The control trace of a trace sample, from the live reader of its system; nothing once the session has ended.
+  const trace = (sampleId: string) => {
+    if (host.ended) return;
+    const engineering = maxRealEngineering(host.binding, sessionLive);
+    const reader = maxRealReader(host.binding, maxTraceSystemKey(sampleId), engineering);
+    const port = isControlTraceProvider(reader) ? reader.controlTraces : null;
+    if (port === null) return;
+    const traceNavigation = new TraceNavigation(engineering, sessionLive, host);
+    void import('../../control_trace/presentation/show_control_trace').then((m) => {
+      if (alive.current && !host.ended) void m.showControlTrace({ navigator, scopeAccess: null }, port, sampleId, traceNavigation);
+    });
+  };
+
+  // What the fault knowledge borrows from this flight: its validity, changes, current fault, tests, explanations and traces.
+  const knowledgeActions = useComponentKnowledgeActions();
+  const snack = useOwnedSnackBar();
+  const maintenanceView = (entryId: string) => {
+    const test = host.ended ? null : maxMaintenanceForEntry(host, entryId);
+    if (test === null || !test.port.inScope) return null;
+    return (
+      <Suspense fallback={<CentredSpinner />}>
+        <MaxMaintenanceKnowledge entryId={entryId} tests={host} />
+      </Suspense>
+    );
+  };
+  const knowledgeHooks = (): SessionKnowledgeHooks => ({
+    live: sessionLive,
+    changes: maxKnowledgeChanges(host),
+    currentScenario: () => (host.ended ? null : maxCurrentScenarioId(host.binding)),
+    maintenanceForEntry: (entryId) => (host.ended ? null : maxMaintenanceForEntry(host, entryId)),
+    maintenanceView,
+    onExplain: explain,
+    onTrace: trace,
+    traceSamples: maxTraceSamples(),
+    faultObservation: (key) => (host.ended ? null : maxFaultObservation(host, key)),
+  });
+
+  // A fault's knowledge entry: its workbench over this flight where the app serves one, else its maintenance card.
+  const faultKnowledge = (entryId: string) => {
+    const open = knowledgeActions?.openSessionKnowledge;
+    if (open && !host.ended) {
+      open({
+        navigator,
+        stillShown: () => alive.current && !host.ended,
+        urlLauncher: platform.urlLauncher,
+        showSnackBar: (text) => snack(text, 4000),
+        aircraft: 'max',
+        knowledgeId: entryId,
+        hooks: knowledgeHooks(),
+      }).catch((error: unknown) => console.warn('fault knowledge', error));
+      return;
+    }
     showBottomSheet(
       navigator,
       () => (
@@ -290,6 +344,7 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
       ),
       { maxHeightFraction: 0.92, sheetStyle: { background: '#0d1519', maxWidth: 620 }, testId: 'max-real-knowledge-sheet' },
     );
+  };
 
   const task = () =>
     showBottomSheet(

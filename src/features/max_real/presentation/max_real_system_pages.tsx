@@ -7,6 +7,7 @@ import { B737AdfPage } from '../../panel_operations/b737_adf/presentation/b737_a
 import { CargoFirePage } from '../../panel_operations/b737_cargo_fire/presentation/cargo_fire_page';
 import { B737EquipmentCoolingPage } from '../../panel_operations/b737_equipment_cooling/presentation/b737_equipment_cooling_page';
 import { B737MasterCautionPage } from '../../panel_operations/b737_master_caution/presentation/b737_master_caution_page';
+import { FdrWarningPanelPage } from '../../panel_operations/b737_fdr/presentation/fdr_warning_page';
 import { B737MaxClockPage } from '../../panel_operations/b737_max_clock/presentation/b737_max_clock_page';
 import { B737OxygenPage } from '../../panel_operations/b737_oxygen/presentation/b737_oxygen_page';
 import { PassengerSignsFit } from '../../panel_operations/b737_passenger_signs/domain/passenger_sign_types';
@@ -14,6 +15,8 @@ import { B737PassengerSignsPage } from '../../panel_operations/b737_passenger_si
 import { B737NavigationPage } from '../../panel_operations/b737_radio/presentation/b737_nav_page';
 import { B737RadioPage } from '../../panel_operations/b737_radio/presentation/b737_radio_page';
 import { B737ServiceInterphonePage } from '../../panel_operations/b737_service_interphone/presentation/b737_service_interphone_page';
+import { B737TrimVariant } from '../../panel_operations/b737_trim/domain/b737_trim_authority';
+import { B737TrimPage } from '../../panel_operations/b737_trim/presentation/b737_trim_page';
 import { B737TcasControlPanel } from '../../panel_operations/b737_tcas/presentation/b737_tcas_control_panel';
 import { tcasPanelSize } from '../../panel_operations/b737_tcas/presentation/b737_tcas_panel_geometry';
 import { B737WiperVariant } from '../../panel_operations/b737_wipers/domain/wiper_types';
@@ -28,6 +31,8 @@ import { isMaxRealSystemPagePanel, type MaxRealPanel, type MaxRealSystemPagePane
 
 const silentSigns = NoopB737SwitchAudioFeedback.instance;
 const noTest = () => undefined;
+/** The session clock moves the trim whether or not its page is shown. */
+const sessionDriven = { setViewVisible: () => undefined };
 
 export const maxTcasTexts = { supply: 'TCAS 供电 ' } as const;
 
@@ -100,6 +105,10 @@ function pageOf(binding: MaxRealBinding, panel: MaxRealSystemPagePanel, onExplai
       return <B737EquipmentCoolingPage isMax model={binding.equipmentCooling} principle={() => onExplain('max.equipmentCooling')} />;
     case 'tcas':
       return <MaxRealTcasView binding={binding} />;
+    case 'fdr':
+      return <FdrWarningPanelPage isMax controller={binding.fdr} />;
+    case 'lateralTrim':
+      return <B737TrimPage variant={B737TrimVariant.max} authority={binding.lateralTrim} aircraft={sessionDriven} />;
   }
 }
 

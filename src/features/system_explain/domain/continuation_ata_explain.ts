@@ -1,8 +1,204 @@
+import type { Listenable } from '../../../core/foundation/change_notifier';
+import { StateError } from '../../../core/foundation/errors';
+import { mergeListenables } from '../../../core/foundation/merged_listenable';
+import { fixedDecimalText } from '../../../core/foundation/rounding';
+import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import type { SystemDevice } from '../../system_topology/domain/system_topology';
-import { originDevice } from './session_reader_frame';
+import type { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
+import {
+  a320ReaderBinding,
+  originDevice,
+  sessionReader,
+  sessionSources,
+  sessionSourceTable,
+  type ExplainSession,
+} from './session_reader_frame';
 import { triState } from './reader_layout';
 
-/** Session readers of the continuation generation; so far its device builders. */
+type Tri = boolean | null;
+
+/** The continuation generation's reviewed circuits, in table order; each reader carries the one of its aircraft and system. */
+export const continuationKeys = [
+  'ng.displaySwitching.continuation.SSM31.317.318.319.433.434.435',
+  'max.displaySwitching.continuation.SSM31.92.94.95.135.137.138',
+  'ng.voiceRecorder.continuation.SSM23.647.648',
+  'max.voiceRecorder.continuation.SSM23.160.161.162',
+  'ng.recirculation.continuation.SSM21.28.29',
+  'max.recirculation.continuation.SSM21.18.19.20',
+  'ng.noseSteering.continuation.SSM32.146',
+  'max.noseSteering.continuation.SSM32.85',
+  'a320.flaps.continuation.ASM27.43.44.45.48.51.55.58',
+  'a320.slats.continuation.ASM27.60.62.64.66.69.71.77',
+  'a320.heat.continuation.ASM30.24.25.26',
+  'a320.windowHeat.continuation.ASM30.27.29',
+  'ng.externalPower.continuation.SSM24.89',
+  'max.externalPower.continuation.SSM24.53',
+  'ng.standbyPower.continuation.SSM24.85',
+  'max.standbyPower.continuation.SSM24.52',
+  'a320.externalPower.continuation.ASM24.217.218',
+  'a320.essentialPower.continuation.ASM24.194.263',
+  'a320.standbyPower.continuation.ASM24.178',
+  'max.speedbrake.continuation.SSM27.57.59.60.73.74',
+  'max.autobrake.continuation.SSM32.70.71.72',
+  'max.trim.continuation.SSM27.41.42.43.44',
+  'ng.weatherRadar.continuation.SSM34.250.251.252',
+  'a320.weatherRadar.continuation.ASM34.300.301',
+  'a320.radioNavigation.continuation.ASM34.482',
+  'a320.dme.continuation.ASM34.422',
+  'a320.adf.continuation.ASM34.474',
+  'ng.positionLights.continuation.SSM33.374',
+  'max.positionLights.continuation.SSM33.172',
+  'ng.antiCollisionLights.continuation.SSM33.375.383',
+  'max.antiCollisionLights.continuation.SSM33.173.174',
+  'a320.positionLights.continuation.ASM33.421',
+  'a320.antiCollisionLights.continuation.ASM33.430.431',
+  'ng.engineExtinguishing.continuation.SSM26.62.63',
+  'max.engineExtinguishing.continuation.SSM26.29.30',
+  'a320.engineExtinguishing.continuation.ASM26.63',
+  'a320.ils.continuation.ASM34.274.277',
+] as const;
+const table = sessionSourceTable(continuationKeys);
+
+// What the readers read of each model: narrow views the session's models satisfy as they are.
+
+/** The A320 flap and slat model and the supplies the high-lift reader reads. */
+export interface ContinuationA320HighLiftBinding {
+  readonly changes: Listenable;
+  readonly flaps: {
+    readonly flapMoving: boolean;
+    readonly slatMoving: boolean;
+    readonly flapSlatSnapshot: {
+      readonly leverDetent: string;
+      readonly travelTo: string;
+      readonly flapAngleDegrees: number | null;
+      readonly slatAngleDegrees: number | null;
+    };
+  };
+  readonly hydraulic: { readonly greenPressure: number; readonly bluePressure: number; readonly yellowPressure: number };
+  readonly electrical: { readonly normalDcEssentialPowered: Tri; readonly normalDcBus1Powered: Tri };
+}
+
+/** The MAX binding's parts the controls reader reads. */
+export interface ContinuationMaxControlsBinding {
+  readonly engine: Listenable & { ac(bus: number): Tri };
+  readonly normal: Listenable & {
+    readonly speedbrake: {
+      readonly hasQualifiedInputs: boolean;
+      readonly selectedLabel: string;
+      readonly armedLight: boolean;
+      readonly doNotArmLight: boolean;
+      readonly extendedLight: boolean;
+    };
+    readonly autobrake: {
+      readonly hasQualifiedInputs: boolean;
+      readonly selection: string;
+      readonly state: string;
+      readonly disarmLight: boolean;
+    };
+    readonly trim: {
+      readonly pairCommand: string;
+      readonly trimUnits: number;
+      readonly moving: boolean;
+      readonly trimCutout: { cutout(index: 0 | 1): boolean };
+    };
+  };
+  readonly aircraft: {
+    readonly apu: { dcBusAvailable(bus: number): Tri };
+    readonly standby: { busPowered(bus: 'dc'): boolean };
+  };
+}
+
+/** The NG binding's parts the steering reader reads. */
+export interface ContinuationNgSteeringBinding {
+  readonly engine: Listenable;
+  readonly hydraulicIndications: { pressure(system: 0): number | null };
+  readonly state: { readonly power: { actualSupply(side: number): string } };
+}
+
+/** The MAX binding's parts the steering reader reads. */
+export interface ContinuationMaxSteeringBinding {
+  readonly engine: Listenable & { ac(bus: number): Tri };
+}
+
+/** Table angles of the flaps and slats by target configuration. */
+const flapAngles: Readonly<Record<string, number>> = { zero: 0, onePlusF: 10, two: 15, three: 20, full: 35 };
+const slatAngles: Readonly<Record<string, number>> = { zero: 0, onePlusF: 18, two: 22, three: 22, full: 27 };
+const autobrakeLabels: Readonly<Record<string, string>> = { rto: 'RTO', off: 'OFF', one: '1', two: '2', three: '3', maximum: 'MAX' };
+const round = (n: number) => fixedDecimalText(n);
+
+/** The frame of this generation: title the system's name upper-cased, sources from the continuation table. */
+function reader(
+  session: ExplainSession,
+  aircraft: string,
+  system: ExplainSystem,
+  changes: Listenable,
+  devices: () => SystemDevice[],
+): BorrowedTopologyReader {
+  return sessionReader(session, {
+    title: system.toUpperCase(),
+    system,
+    changes,
+    sources: () => sessionSources(table, aircraft, system, ContinuationAtaExplain),
+    read: () => ({ devices: devices() }),
+  });
+}
+
+/** The high-lift devices of one surface: lever, angle, hydraulic supply, motion and supplies. */
+function highLiftDevices(b: ContinuationA320HighLiftBinding, slats: boolean): SystemDevice[] {
+  const value = ContinuationAtaExplain.value;
+  const flag = ContinuationAtaExplain.flag;
+  const snapshot = b.flaps.flapSlatSnapshot;
+  const angle = slats ? snapshot.slatAngleDegrees : snapshot.flapAngleDegrees;
+  const target = (slats ? slatAngles : flapAngles)[snapshot.travelTo];
+  const moving = slats ? b.flaps.slatMoving : b.flaps.flapMoving;
+  const h = b.hydraulic;
+  const second = slats ? `蓝 ${round(h.bluePressure)}` : `黄 ${round(h.yellowPressure)}`;
+  return [
+    value('command', snapshot.leverDetent.toUpperCase()),
+    value('position', angle === null ? null : `${fixedDecimalText(angle, 1)}°`),
+    value('hydraulicSupply', `绿 ${round(h.greenPressure)} PSI · ${second} PSI`),
+    value('motion', moving ? '移动中' : angle === target ? '已到位' : '保持当前位置'),
+    flag('dcEss', b.electrical.normalDcEssentialPowered),
+    flag('dc2', b.electrical.normalDcBus1Powered),
+  ];
+}
+
+/** The MAX controls devices: four supplies, then the speed brake, autobrake or stabilizer trim readings. */
+function maxControlsDevices(b: ContinuationMaxControlsBinding, system: ExplainSystem): SystemDevice[] {
+  const { flag, value } = ContinuationAtaExplain;
+  const devices = [
+    flag('dc1', b.aircraft.apu.dcBusAvailable(1)),
+    flag('dc2', b.aircraft.apu.dcBusAvailable(2)),
+    flag('dcstby', b.aircraft.standby.busPowered('dc')),
+    flag('ac2', b.engine.ac(2)),
+  ];
+  const normal = b.normal;
+  if (system === 'speedbrake') {
+    const s = normal.speedbrake;
+    devices.push(value('lever', s.selectedLabel));
+    if (s.hasQualifiedInputs) devices.push(flag('armed', s.armedLight), flag('noarm', s.doNotArmLight), flag('extended', s.extendedLight));
+    return devices;
+  }
+  if (system === 'autobrake') {
+    const a = normal.autobrake;
+    devices.push(value('selection', autobrakeLabels[a.selection] ?? null));
+    // The state is read only with qualified inputs: without them the model has none to give.
+    if (a.hasQualifiedInputs) devices.push(value('state', a.state.toUpperCase()), flag('lamp', a.disarmLight));
+    return devices;
+  }
+  const t = normal.trim;
+  const cut = (i: 0 | 1) => (t.trimCutout.cutout(i) ? 'CUTOUT' : 'NORMAL');
+  devices.push(
+    value('command', t.pairCommand.toUpperCase()),
+    value('units', fixedDecimalText(t.trimUnits, 2)),
+    flag('motor', t.moving),
+    value('cut1', cut(0)),
+    value('cut2', cut(1)),
+  );
+  return devices;
+}
+
+/** Session readers of the continuation generation; so far the A320 high lift, nose-wheel steering and the MAX controls, with the device builders. */
 export const ContinuationAtaExplain = {
   coverage: 'Reviewed hardware with current aircraft observations',
   limitation: 'No inferred intermediate contact, sensor or health state',
@@ -17,5 +213,35 @@ export const ContinuationAtaExplain = {
   value(id: string, text: string | null | undefined): SystemDevice {
     const given = text !== null && text !== undefined;
     return originDevice(id, 'gauge', given ? 'neutral' : 'unknown', { value: given ? text : '' });
+  },
+
+  /** The A320 flaps, or with `slats` the slats, of the session's A320 binding. */
+  highLift(session: ExplainSession, { slats = false }: { slats?: boolean } = {}): BorrowedTopologyReader {
+    const b = a320ReaderBinding<ContinuationA320HighLiftBinding>(session);
+    return reader(session, 'a320', slats ? 'slats' : 'flaps', b.changes, () => highLiftDevices(b, slats));
+  },
+
+  /** Nose-wheel steering: AC bus 2, and on the NG hydraulic system A's indicated pressure. */
+  steering(session: ExplainSession, aircraft: string): BorrowedTopologyReader {
+    const { flag, value } = ContinuationAtaExplain;
+    if (aircraft === 'ng') {
+      const b = session.ngBinding as ContinuationNgSteeringBinding | null;
+      if (!b) throw new StateError('NG binding required');
+      return reader(session, aircraft, 'noseSteering', b.engine, () => {
+        const psi = b.hydraulicIndications.pressure(0);
+        return [flag('ac2', b.state.power.actualSupply(2) !== 'none'), value('hydA', psi === null ? null : `${round(psi)} PSI`)];
+      });
+    }
+    const b = session.binding as ContinuationMaxSteeringBinding;
+    return reader(session, aircraft, 'noseSteering', b.engine, () => [flag('ac2', b.engine.ac(2))]);
+  },
+
+  /** The control systems of a session; so far the MAX speed brake, autobrake and stabilizer trim. */
+  controls(session: ExplainSession, aircraft: string, system: ExplainSystem): BorrowedTopologyReader {
+    if (aircraft !== 'max') throw new StateError(`No ${aircraft} controls reader yet`);
+    const b = session.binding as ContinuationMaxControlsBinding;
+    return reader(session, aircraft, system, mergeListenables(b.engine, b.normal), () =>
+      maxControlsDevices(session.binding as ContinuationMaxControlsBinding, system),
+    );
   },
 } as const;

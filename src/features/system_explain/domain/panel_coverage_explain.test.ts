@@ -2,6 +2,9 @@ import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import { NgRealKit } from '../../flight_session/ng_real/domain/ng_real_kit';
+import { a320Aircraft } from '../../panel_operations/a320_aircraft/domain/a320_aircraft_test_kit';
+import { MaxRealSession } from '../../max_real/domain/max_real_session';
+import { maxBinding } from '../../max_real/domain/max_real_binding';
 import authorityRows from '../../engineering_schematic/data/topology_authorities.json';
 import { decodeEngineeringDrawing } from '../../engineering_schematic/domain/engineering_drawing_decoder';
 import { EngineeringProjection } from '../../engineering_schematic/domain/engineering_projection';
@@ -232,6 +235,33 @@ describe('PanelCoverageExplain.freeA320Reverse', () => {
   });
 });
 
+describe('PanelCoverageExplain.freeA320Parking', () => {
+  it('reads the wheel-brake model’s parking brake as the lever, ON or OFF, with the A320 parking brake source', () => {
+    const bed = a320Aircraft();
+    try {
+      const wheel = bed.aircraft.wheelBrake;
+      const reader = PanelCoverageExplain.freeA320Parking(wheel);
+      const read = () => reader.readTopology().devices.map((d) => `${d.id}:${d.symbol}:${d.state}:${d.value}`);
+      const t = reader.readTopology();
+      expect([reader.title, reader.aircraft, reader.changes, t.system, t.paths.length, t.height]).toEqual([
+        '原理',
+        'a320',
+        wheel,
+        'parkingBrake',
+        0,
+        680,
+      ]);
+      expect(t.engineeringSources.map((s) => [s.id, s.document])).toEqual([['a320.parkingBrake.panelCoverage.ASM32.82', 'ASM']]);
+      const before = wheel.parkingBrakeOn;
+      expect(read()).toEqual([`lever:gauge:neutral:${before ? 'ON' : 'OFF'}`]);
+      wheel.toggleParkingBrake();
+      expect(read()).toEqual([`lever:gauge:neutral:${before ? 'OFF' : 'ON'}`]);
+    } finally {
+      bed.dispose();
+    }
+  });
+});
+
 describe('the built-in door and wheel-well drawings place the free readers by id', () => {
   const authorities = new Map(
     (authorityRows as [string, string, string][]).map(([id, aircraft, manual]) => [id, { aircraft, manual }] as const),
@@ -312,6 +342,54 @@ describe('PanelCoverageExplain.reader over a real NG session and fake MAX and A3
     doors.changes.addListener(() => heard++);
     kit.session.pause('test');
     expect(heard).toBeGreaterThan(0);
+  });
+
+  it('reads the NG binding’s FDR warning panel: the shaker only while STALL TEST 1 is held', () => {
+    const kit = ng().apuPower();
+    const reader = PanelCoverageExplain.reader(kit.session, 'ng', 'stallWarning')!;
+    expect(reader.changes).toBe(kit.binding.fdr);
+    const ids = () => reader.readTopology().devices.map((d) => d.id);
+    expect(ids()).toEqual(['test', 'testAvailable']);
+    kit.binding.fdr.pressStallTest('no1');
+    expect(read(reader)[0]).toBe('test:neutral:PRESSED');
+    expect(ids()).toEqual(['test', 'testAvailable', 'shakerTest']);
+    kit.binding.fdr.releaseStallTest('no1');
+    expect(ids()).toEqual(['test', 'testAvailable']);
+    expect(reader.readTopology().engineeringSources.map((s) => s.id)).toEqual(['ng.stallWarning.panelCoverage.SSM27.77']);
+  });
+
+  it('reads the FDR warning panel also under the engineering access’s renamed binding', () => {
+    const kit = ng();
+    const { state, parkingBrake, fdr } = kit.binding;
+    const s = kit.session;
+    const session = {
+      captureGeneration: () => s.captureGeneration(),
+      isCurrent: (token: ReturnType<typeof s.captureGeneration>) => s.isCurrent(token),
+      addLifecycleListener: (l: () => void) => s.addLifecycleListener(l),
+      removeLifecycleListener: (l: () => void) => s.removeLifecycleListener(l),
+      binding: s.binding,
+      ngBinding: { state, parkingBrake, fdrWarning: fdr },
+    };
+    expect(PanelCoverageExplain.reader(session, 'ng', 'stallWarning')!.changes).toBe(fdr);
+  });
+
+  it('reads the MAX session binding’s FDR warning panel, and nothing after the end', () => {
+    const session = MaxRealSession.create('panel-coverage-max');
+    session.start();
+    try {
+      const binding = maxBinding(session);
+      const reader = PanelCoverageExplain.reader(session, 'max', 'stallWarning')!;
+      expect(reader.changes).toBe(binding.fdr);
+      expect(read(reader)).toEqual([
+        'test:neutral:RELEASED',
+        `testAvailable:neutral:${binding.fdr.stallTestAvailable ? '可测试' : '当前条件不满足'}`,
+      ]);
+      session.end();
+      expect(read(reader)).toEqual([]);
+      expect(reader.readTopology().engineeringSources.map((s) => s.id)).toEqual(['max.stallWarning.panelCoverage.SSM27.33.38']);
+    } finally {
+      session.dispose();
+    }
   });
 
   it.each([

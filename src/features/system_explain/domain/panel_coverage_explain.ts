@@ -67,6 +67,8 @@ export interface PanelCoverageSession extends ExplainSession {
 export interface PanelCoverageNgBinding {
   readonly state: { readonly fire: FireReads };
   /** The FDR warning panel; a binding without one has no stall reader. */
+  readonly fdr?: StallReads | null;
+  /** The same panel under the name the engineering access's renamed binding gives it. */
   readonly fdrWarning?: StallReads | null;
   readonly parkingBrake: Listenable & {
     readonly controller: { readonly parkingSet: boolean };
@@ -84,8 +86,14 @@ export interface PanelCoverageMaxBinding {
 
 /** The A320 binding's parts the panel coverage reader reads. */
 export interface PanelCoverageA320Binding {
-  readonly wheel: Listenable & { readonly parkingBrakeOn: boolean };
+  readonly wheel: A320ParkingReads;
 }
+
+/** What the A320 parking device reads of a wheel-brake model. */
+export type A320ParkingReads = Listenable & { readonly parkingBrakeOn: boolean };
+
+/** The A320 parking brake lever: "ON" while the brake is set, else "OFF". */
+const a320ParkingDevice = (wheel: A320ParkingReads) => ChapterEngineExplain.text('lever', wheel.parkingBrakeOn ? 'ON' : 'OFF');
 
 /** The session's lifecycle as a listenable. */
 function lifecycle(session: PanelCoverageSession): Listenable {
@@ -104,7 +112,7 @@ function sessionParts(session: PanelCoverageSession, aircraft: string, system: E
   if (aircraft === 'a320') {
     if (system !== 'parkingBrake') return [lifecycle(session), () => []];
     const wheel = (session.binding as PanelCoverageA320Binding).wheel;
-    return [wheel, () => [ChapterEngineExplain.text('lever', wheel.parkingBrakeOn ? 'ON' : 'OFF')]];
+    return [wheel, () => [a320ParkingDevice(wheel)]];
   }
   const ng = aircraft === 'ng';
   const ngBinding = () => {
@@ -118,7 +126,7 @@ function sessionParts(session: PanelCoverageSession, aircraft: string, system: E
     return [fire, () => wheelWellDevices(fire)];
   }
   if (system === 'stallWarning') {
-    const fdr = ng ? ngBinding().fdrWarning : max().fdr;
+    const fdr = ng ? (ngBinding().fdr ?? ngBinding().fdrWarning) : max().fdr;
     if (!fdr) throw new StateError(`${aircraft.toUpperCase()} FDR warning controller required`);
     return [fdr, () => stallDevices(fdr)];
   }
@@ -185,6 +193,11 @@ export const PanelCoverageExplain = {
       ChapterEngineExplain.flag('fwdSmoke', controller.smokeLit),
       ChapterEngineExplain.flag('aftSmoke', controller.smokeLit),
     ]);
+  },
+
+  /** The free-practice A320 parking brake reader: the lever of the wheel-brake model. */
+  freeA320Parking(wheel: A320ParkingReads): FreeReader {
+    return originReader('a320', 'parkingBrake', wheel, () => [a320ParkingDevice(wheel)]);
   },
 
   /** The free-practice A320 thrust reverser reader: engine 1's lever position and its reverser lever. */

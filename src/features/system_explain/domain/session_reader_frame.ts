@@ -103,3 +103,10 @@ export function sessionSourceTable(keys: readonly string[]): ReadonlyMap<string,
     }),
   );
 }
+
+/** The A320 binding's reader port: an integrated session's binding hands one out, a test fake is one already. */
+export function a320ReaderBinding<T>(session: { readonly binding: unknown }): T {
+  const binding = session.binding;
+  if (typeof binding === 'object' && binding !== null && 'readerPort' in binding) return (binding as { readerPort: T }).readerPort;
+  return binding as T;
+}

@@ -5,6 +5,7 @@ import { EngineeringCatalog } from '../../engineering_schematic/domain/engineeri
 import { EngineeringReferenceReader } from '../../engineering_schematic/domain/engineering_reference_reader';
 import { useEngineeringScope } from '../../engineering_schematic/presentation/engineering_scope';
 import { useComponentKnowledgeActions } from '../../system_topology/presentation/component_knowledge_actions';
+import { useOptionalNavigator } from '../../../ui/navigator';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import { SystemExplainButton } from './system_explain_button';
 import type { SystemTopologyReader } from '../../system_topology/domain/system_topology_reader';
@@ -17,6 +18,8 @@ export interface PanelPrincipleButtonProps {
   readonly reader?: SystemTopologyReader | null;
   readonly readerPerSystem?: ((system: ExplainSystem) => SystemTopologyReader | null) | null;
   readonly traceNavigation?: TraceNavigation | null;
+  /** The open button's test id, where a page shows more than one. */
+  readonly testId?: string;
 }
 
 class Presence {
@@ -39,9 +42,11 @@ export function PanelPrincipleButton({
   reader: readerInput = null,
   readerPerSystem = null,
   traceNavigation: navigationInput = null,
+  testId,
 }: PanelPrincipleButtonProps) {
   const scope = useEngineeringScope();
   const openKnowledge = useComponentKnowledgeActions()?.openKnowledge ?? null;
+  const navigator = useOptionalNavigator();
   // Knowledge opens only while the page that asked is still shown.
   const [presence] = useState(() => new Presence());
   useEffect(() => presence.enter(), [presence]);
@@ -64,8 +69,8 @@ export function PanelPrincipleButton({
   const traceNavigation = useMemo(() => {
     if (navigationInput) return navigationInput;
     if (scope || !openKnowledge || !access) return null;
-    return new TraceNavigation(access, null, null, (knowledgeId) => openKnowledge(presence.isShown, aircraft, knowledgeId));
-  }, [navigationInput, scope, openKnowledge, access, aircraft, presence]);
+    return new TraceNavigation(access, null, null, (knowledgeId) => openKnowledge(presence.isShown, aircraft, knowledgeId, navigator));
+  }, [navigationInput, scope, openKnowledge, access, aircraft, presence, navigator]);
 
   if (!known || (drawing && !drawing.hasTopology) || !reader || !access) return null;
   return (
@@ -76,6 +81,7 @@ export function PanelPrincipleButton({
       graph={drawing}
       traceNavigation={traceNavigation}
       access={access}
+      testId={testId}
     />
   );
 }

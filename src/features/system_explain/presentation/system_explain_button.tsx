@@ -29,7 +29,8 @@ export function SystemExplainButton({
   graph = null,
   traceNavigation = null,
   access: accessInput = null,
-}: SystemExplainInputs) {
+  testId = 'system-explain-open',
+}: SystemExplainInputs & { readonly testId?: string }) {
   const access = useAccessInForce(accessInput, traceNavigation);
   useListenable(access?.changes);
   const layout = usePanelPrincipleLayout();
@@ -104,7 +105,7 @@ export function SystemExplainButton({
   };
 
   return (
-    <button type="button" className="qv-explain-open" data-testid="system-explain-open" onClick={press}>
+    <button type="button" className="qv-explain-open" data-testid={testId} onClick={press}>
       <TreeIcon />
       {explainTexts.principle}
     </button>

@@ -1,17 +1,28 @@
+import type { TraceSample } from '../domain/control_trace_port';
 import { createContext, useContext, type ReactNode } from 'react';
 import type { CircuitBreakerLocation } from '../../faults/domain/circuit_breaker_location';
 import type { NavigatorController } from '../../../ui/navigator_controller';
 import type { Listenable } from '../../../core/foundation/change_notifier';
 import type { UrlLauncher } from '../../../platform/url_launcher';
 import type { WorkbenchTest } from '../../faults/domain/workbench_reading';
+import type { EngineeringAccess } from '../domain/engineering_access';
 
 /** What a live session lends the knowledge it opens: its validity, changes, current fault, live tests and their views. */
 export interface SessionKnowledgeHooks {
+  /** Opens the session's live explanation of a system key. */
+  readonly onExplain?: (systemKey: string) => void;
+  /** Opens the control trace of one of `traceSamples`. */
+  readonly onTrace?: (traceId: string) => void;
+  readonly traceSamples?: readonly TraceSample[];
+  /** What the session itself observes of a part's fault; null where it cannot tell. */
+  readonly faultObservation?: (componentKey: string) => boolean | null;
   readonly live: () => boolean;
   readonly changes: Listenable;
   readonly currentScenario: () => string | null;
   readonly maintenanceForEntry: (entryId: string) => (WorkbenchTest & Listenable) | null;
   readonly maintenanceView: (entryId: string) => ReactNode | null;
+  /** The session's live drawings, built on first open; without it a path opens no drawing. */
+  readonly engineering?: () => Promise<EngineeringAccess | null>;
 }
 
 /** One knowledge entry opened from a live session's page. */
@@ -25,14 +36,28 @@ export interface SessionKnowledgeRequest {
   readonly hooks: SessionKnowledgeHooks;
 }
 
+/** One knowledge entry as a list row names it. */
+export interface KnowledgeEntryTitle {
+  readonly id: string;
+  readonly title: string;
+}
+
 /**
  * What a drawn component can open in the fault-knowledge layer above it: the
  * knowledge of an id while the asking page is shown, and a breaker's location.
  * The fault-knowledge layer hands these down; drawings and pages only call them.
  */
 export interface ComponentKnowledgeActions {
-  readonly openKnowledge: (stillShown: () => boolean, aircraft: string, knowledgeId: string) => Promise<void>;
+  /** Opens on the asking page's navigator; without one nothing opens. */
+  readonly openKnowledge: (
+    stillShown: () => boolean,
+    aircraft: string,
+    knowledgeId: string,
+    navigator?: NavigatorController | null,
+  ) => Promise<void>;
   readonly showBreaker: (navigator: NavigatorController, breaker: CircuitBreakerLocation) => Promise<void>;
+  /** The knowledge entries of the aircraft among `ids`, in catalogue order, with their titles. */
+  readonly knowledgeEntries?: (aircraft: string, ids: readonly string[]) => Promise<readonly KnowledgeEntryTitle[]>;
   /** Opens an entry's workbench bound to a live session; absent where no knowledge layer serves sessions. */
   readonly openSessionKnowledge?: (request: SessionKnowledgeRequest) => Promise<void>;
 }

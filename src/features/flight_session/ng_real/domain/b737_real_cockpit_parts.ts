@@ -13,6 +13,7 @@ import { NoopTrainingHaptics, type StallWarningHapticFeedback } from '../../../.
 import type { OverspeedAudioFeedback } from '../../../panel_operations/fdr_warning/domain/asset_overspeed_audio_feedback';
 import { FdrWarningController, type FdrAircraftInputs } from '../../../panel_operations/fdr_warning/domain/fdr_warning_controller';
 import { SessionModelTimers } from './session_model_timers';
+import type { Timers } from '../../../../core/foundation/timers';
 import { wholeMillis, type SessionMicros } from '../../domain/session_time';
 
 /** Half a flash period of the disconnect warnings, session milliseconds. */
@@ -330,7 +331,7 @@ export function createRealFdr(
   aircraftChanges: Listenable,
   aircraftInputs: () => FdrAircraftInputs,
   liveTest: () => boolean,
-  timers: SessionModelTimers,
+  timers: Timers,
 ): FdrWarningController {
   return new FdrWarningController({
     aircraft: aircraftInputs,

@@ -2,7 +2,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { EngineeringCatalog } from '../../../engineering_schematic/domain/engineering_catalog';
 import { CoolingChannel } from '../../../panel_operations/b737_equipment_cooling/domain/b737_equipment_cooling_controller';
 import { ngRealKit } from './ng_real_kit';
-import { ngSessionExplainKeys, ngSessionExplainReader } from './ng_session_explain';
+import { engineeringSessionAccess } from './engineering_session_access';
+import { ngSessionExplainKeys, ngSessionExplainReader, ngTrainingExplainSystem } from './ng_session_explain';
 
 describe('NG session explanation readers', () => {
   // The cargo fire reader is drawn on its engineering drawing.
@@ -73,5 +74,14 @@ describe('NG session explanation readers', () => {
     // Drawn on its drawing, the cargo reader keeps the parts and knows none of them.
     expect(new Set(cargo.readTopology().devices.map((d) => d.state))).toEqual(new Set(['unknown']));
     expect(() => ngSessionExplainReader(kit.session, 'FUEL')).toThrow('Session has ended');
+  });
+
+  it('every training key names a drawn system the session access serves, but external power, whose reader is not built', () => {
+    const { session } = ngRealKit().batteryOn();
+    const access = engineeringSessionAccess(session, 'ng');
+    const none = ngSessionExplainKeys.filter((key) => access.reader(ngTrainingExplainSystem(key)) === null);
+    expect(none).toEqual(['ng.externalPower']);
+    for (const key of ngSessionExplainKeys) expect(EngineeringCatalog.has('ng', ngTrainingExplainSystem(key))).toBe(true);
+    expect(() => ngTrainingExplainSystem('WIPERS')).toThrow('WIPERS');
   });
 });

@@ -7,6 +7,7 @@ import { NavigationReceptionExplain } from '../../../system_explain/domain/navig
 import { NgSystemExplain } from '../../../system_explain/domain/ng_system_explain';
 import { NgSystemExplainV2 } from '../../../system_explain/domain/ng_system_explain_v2';
 import { RecorderExplain } from '../../../system_explain/domain/recorder_explain';
+import type { ExplainSystem } from '../../../system_topology/domain/explain_system';
 import type { SystemTopologyReader } from '../../../system_topology/domain/system_topology_reader';
 import type { FlightSession } from '../../domain/flight_session';
 import { ngBindingOf } from './ng_real_session';
@@ -31,6 +32,31 @@ export const ngSessionExplainKeys = [
   'TRIM',
   'GEAR',
 ] as const;
+
+/** The drawn system each training key explains, as the session's engineering access names it. */
+export const ngTrainingExplainSystems: Readonly<Record<(typeof ngSessionExplainKeys)[number], ExplainSystem>> = {
+  'ng.externalPower': 'externalPower',
+  'ng.radioNavigation': 'radioNavigation',
+  'ng.recorders': 'recorders',
+  'ng.cargoFire': 'cargoFire',
+  ELEC: 'electrical',
+  HYD: 'hydraulic',
+  'ng.hydraulic': 'hydraulic',
+  BLEED: 'bleed',
+  FUEL: 'fuel',
+  COOLING: 'equipmentCooling',
+  HEAT: 'heat',
+  FLAPS: 'flaps',
+  TRIM: 'trim',
+  GEAR: 'gear',
+};
+
+/** The system a training key explains; an unknown key throws. */
+export function ngTrainingExplainSystem(systemKey: string): ExplainSystem {
+  const system = (ngTrainingExplainSystems as Readonly<Record<string, ExplainSystem>>)[systemKey];
+  if (system === undefined) throw new ArgumentError('systemKey', systemKey, `No NG training explanation for ${systemKey}`);
+  return system;
+}
 
 /** A model the reader needs that this session does not hold. */
 function missing(what: string): never {

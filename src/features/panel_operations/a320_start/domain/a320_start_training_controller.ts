@@ -179,6 +179,11 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
   get apuFlapOpen(): boolean {
     return this.s.apuFlapOpen;
   }
+
+  /** Whether the running coast-down is one the APU began by itself. */
+  get apuAutomaticShutdown(): boolean {
+    return this.s.apuAutomaticShutdown;
+  }
   get apuNPercent(): number {
     return this.s.apuNPercent;
   }

@@ -1,5 +1,5 @@
 import { createDeviceTrainingHaptics } from '../../../../core/haptics/training_haptics';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import type { Platform } from '../../../../platform/platform';
 import { usePlatform } from '../../../../ui/platform_context';
@@ -17,6 +17,8 @@ import { EmergencyLightsVariant } from '../domain/emergency_lights_controls';
 import { EmergencyLightsController } from '../domain/emergency_lights_controller';
 import { emergencyLightsStatusLines, emergencyLightsTexts as T, emergencyLightsTitle } from '../domain/emergency_lights_texts';
 import { SensorEmergencyMotionService } from '../domain/emergency_motion_service';
+import { IncrementalAtaExplain } from '../../../system_explain/domain/incremental_ata_explain';
+import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import './emergency_lights_page.css';
 
 /** What one visit of the page owns: the switch model and the aircraft power conditions. */
@@ -78,6 +80,20 @@ function AircraftPowerControls({ training }: { training: EmergencyAircraftPowerT
   );
 }
 
+/** "原理": the switch and DC bus 1 of the page's own models, on the aircraft's emergency lighting drawing. */
+function EmergencyExplain({
+  controller,
+  training,
+  aircraft,
+}: {
+  controller: EmergencyLightsController;
+  training: EmergencyAircraftPowerTraining;
+  aircraft: EmergencyLightsVariant;
+}) {
+  const reader = useMemo(() => IncrementalAtaExplain.freeEmergency(controller, training, aircraft), [controller, training, aircraft]);
+  return <PanelPrincipleButton aircraft={aircraft} system="emergencyLighting" reader={reader} />;
+}
+
 /** The free-practice EMER EXIT LIGHTS page: the phone's torch stands for the exit lights. */
 export function EmergencyLightsPanelPage({ variant }: { variant: EmergencyLightsVariant }) {
   const platform = usePlatform();
@@ -104,7 +120,10 @@ export function EmergencyLightsPanelPage({ variant }: { variant: EmergencyLights
   );
 
   return (
-    <B737OperationPage title={emergencyLightsTitle(variant)}>
+    <B737OperationPage
+      title={emergencyLightsTitle(variant)}
+      actions={<EmergencyExplain controller={c} training={training} aircraft={variant} />}
+    >
       <FitToWidth {...emergencyPanelSize}>
         <EmergencyExitLightsPanel
           controls={c}

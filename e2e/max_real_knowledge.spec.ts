@@ -1,0 +1,55 @@
+import { expect, test } from '@playwright/test';
+import { saveScreenshot, viewports } from './screenshot';
+import { signInAsNewUser } from './signed_in_home';
+import { touchTap, touchTapInView } from './touch';
+
+test.use({ hasTouch: true, serviceWorkers: 'block' });
+
+let counter = 0;
+const phone = () =>
+  `138${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  const w = viewport.width;
+
+  test(`MAX REAL at ${w} px: a fault's knowledge opens its workbench over the flight, with the session's control traces`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    await page.clock.install();
+    await page.getByTestId('cockpit-aircraft-selector').selectOption('max');
+    await touchTap(page, 'cockpit-max-real');
+    await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 运行');
+
+    // With BAT on, the engine 1 detection loop fault runs; its review links to its knowledge.
+    await touchTap(page, 'max-systems');
+    await touchTap(page, 'max-nav-electrical');
+    await touchTapInView(page, 'battery-switch');
+    await expect(page.getByTestId('battery-switch')).toHaveAttribute('aria-checked', 'true');
+    await page.waitForTimeout(800);
+    await touchTap(page, 'max-task');
+    await page.clock.runFor(500);
+    await expect(page.getByTestId('training-center')).toBeVisible();
+    await touchTap(page, 'training-kind-systemHandling');
+    await page.locator('[data-testid^="training-selector-"] button').first().tap();
+    await page.getByTestId('training-option-max.fault.fire.loop1a.v1').tap();
+    await touchTap(page, 'fault-start');
+    await touchTap(page, 'fault-finish');
+    await touchTapInView(page, 'fault-knowledge');
+    const workbench = page.getByTestId('maintenance-workbench-fault.max.ata26.022');
+    await expect(workbench).toBeVisible({ timeout: 15_000 });
+    // The loop sample of this entry, and only it, leads to the session's trace.
+    await expect(workbench.locator('[data-testid^="workbench-trace-"]')).toHaveCount(1);
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'max-real-knowledge-workbench');
+    await touchTapInView(page, 'workbench-trace-max.fire.loop1a');
+    await expect(page.getByTestId('trace-diagram').or(page.getByTestId('engineering-schematic'))).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'max-real-knowledge-trace');
+    expect(unhandled).toEqual([]);
+  });
+}

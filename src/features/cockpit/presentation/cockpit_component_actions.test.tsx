@@ -1,0 +1,94 @@
+// @vitest-environment happy-dom
+import { act } from 'react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { ChangeNotifier } from '../../../core/foundation/change_notifier';
+import { NavigatorHost } from '../../../ui/navigator';
+import { domTestRoot } from '../../../ui/testing/dom_test_root';
+import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
+import { EngineeringReferenceReader } from '../../engineering_schematic/domain/engineering_reference_reader';
+import { EngineeringAccess } from '../../system_topology/domain/engineering_access';
+import {
+  ComponentKnowledgeActionsScope,
+  type ComponentKnowledgeActions,
+} from '../../system_topology/presentation/component_knowledge_actions';
+import { InteractiveHotspot } from '../domain/interactive_hotspot';
+import { CockpitComponentActions } from './cockpit_component_actions';
+
+const root = domTestRoot({ stillFrames: true });
+
+class Changes extends ChangeNotifier {
+  fire(): void {
+    this.notifyListeners();
+  }
+}
+beforeAll(() => EngineeringCatalog.load(), 30_000);
+
+const leftAftPump = InteractiveHotspot.fromJson({
+  x: 0.79,
+  y: 0.03,
+  width: 0.04,
+  height: 0.03,
+  content_id: 'cockpit.max.detail.fuel.left_aft_pump',
+  panel_id: 'fuel',
+  item_id: 'left_aft_pump',
+  page_id: 'cockpit.full_panel.v1',
+  title: '左后燃油泵',
+  title_en: 'L AFT',
+  panel_name: '燃油面板',
+  type: 'switch',
+  description: '主油箱 1 后泵。',
+  operation_module_id: 'b737max_fuel',
+});
+
+const asked: { aircraft: string; ids: readonly string[] }[] = [];
+const actions: ComponentKnowledgeActions = {
+  openKnowledge: async () => undefined,
+  showBreaker: async () => undefined,
+  knowledgeEntries: async (aircraft, ids) => {
+    asked.push({ aircraft, ids });
+    return ids.map((id) => ({ id, title: id }));
+  },
+};
+
+async function show(access: EngineeringAccess | null) {
+  await root.render(
+    <ComponentKnowledgeActionsScope actions={actions}>
+      <NavigatorHost root={<CockpitComponentActions hotspot={leftAftPump} access={access} />} />
+    </ComponentKnowledgeActionsScope>,
+  );
+  await act(async () => undefined);
+}
+const q = (id: string) => root.host.querySelector(`[data-testid="${id}"]`);
+
+describe('CockpitComponentActions', () => {
+  it('outside a session offers the schematic and, once the catalogue answers, the pump’s fault knowledge', async () => {
+    await show(null);
+    expect(q('cockpit-engineering')?.textContent).toBe('原理');
+    expect(q('cockpit-component-knowledge')?.textContent).toBe('相关故障与维修');
+    // Only the focus component's knowledge is asked for.
+    expect(asked.at(-1)!.aircraft).toBe('max');
+    expect(asked.at(-1)!.ids.length).toBeGreaterThan(0);
+  });
+
+  it('inside a session: nothing for another aircraft, the schematic only while live, and no knowledge list', async () => {
+    const changes = new Changes();
+    let live = true;
+    const access = (aircraft: string) =>
+      new EngineeringAccess(
+        null,
+        aircraft,
+        ['test', aircraft],
+        () => live,
+        changes,
+        (s) => new EngineeringReferenceReader(s),
+      );
+    await show(access('ng'));
+    expect(root.host.textContent).toBe('');
+    await show(access('max'));
+    expect(q('cockpit-engineering')).not.toBeNull();
+    expect(q('cockpit-component-knowledge')).toBeNull();
+    live = false;
+    await act(async () => changes.fire());
+    expect(root.host.textContent).toBe('');
+  });
+});

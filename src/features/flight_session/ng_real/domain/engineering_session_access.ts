@@ -1,0 +1,349 @@
+import type { Listenable } from '../../../../core/foundation/change_notifier';
+import { StateError } from '../../../../core/foundation/errors';
+import { mergeListenables } from '../../../../core/foundation/merged_listenable';
+import { AfdsExplain } from '../../../system_explain/domain/afds_explain';
+import { CargoExplain } from '../../../system_explain/domain/cargo_explain';
+import { ChapterClosureExplain } from '../../../system_explain/domain/chapter_closure_explain';
+import { ContinuationAtaExplain } from '../../../system_explain/domain/continuation_ata_explain';
+import { CoreAtaExplain } from '../../../system_explain/domain/core_ata_explain';
+import { NgCoolingExplain } from '../../../system_explain/domain/equipment_cooling_explain';
+import { SessionExplainChanges } from '../../../system_explain/domain/explain_reading';
+import { NavigationReceptionExplain } from '../../../system_explain/domain/navigation_reception_explain';
+import { HydNavApuExplain } from '../../../system_explain/domain/hyd_nav_apu_explain';
+import { InertialReferenceExplain } from '../../../system_explain/domain/inertial_reference_explain';
+import { IncrementalAtaExplain } from '../../../system_explain/domain/incremental_ata_explain';
+import { ngFireEngineeringReader } from '../../../system_explain/domain/ng_fire_engineering_reader';
+import { NgSystemExplainV2 } from '../../../system_explain/domain/ng_system_explain_v2';
+import { PanelCoverageExplain } from '../../../system_explain/domain/panel_coverage_explain';
+import { RecorderExplain } from '../../../system_explain/domain/recorder_explain';
+import { RemainingConstructionExplain } from '../../../system_explain/domain/remaining_construction_explain';
+import { EngineeringAccess } from '../../../system_topology/domain/engineering_access';
+import type { ExplainSystem } from '../../../system_topology/domain/explain_system';
+import type { SystemTopologyReader } from '../../../system_topology/domain/system_topology_reader';
+import type { FlightSession, SessionGeneration } from '../../domain/flight_session';
+import { TrainingKind, TrainingQualification, type TrainingScenario } from '../../domain/training_scenario';
+import type { B737NgAircraftBinding } from './b737_ng_aircraft_binding';
+import { ngSessionExplainReader } from './ng_session_explain';
+import { ngBindingOf } from './ng_real_session';
+
+/** What the access reads of a training controller: its current scenario, and when it changes. */
+export interface EngineeringTraining extends Listenable {
+  readonly scenario: TrainingScenario | null;
+}
+
+/** What a factory is given at one hook call, after the live test. */
+export interface EngineeringCall {
+  readonly session: FlightSession;
+  readonly aircraft: string;
+  readonly system: ExplainSystem;
+  readonly live: () => boolean;
+}
+
+type Build = (call: EngineeringCall) => SystemTopologyReader | null;
+
+/**
+ * One dispatch row: the reader factory it names and the systems it serves.
+ * `build` is null while that factory, or the part of the binding it is given, does not exist yet:
+ * the hook then answers none for those systems.
+ */
+export interface EngineeringRoute {
+  readonly factory: string;
+  readonly systems: readonly ExplainSystem[];
+  readonly aircraft?: readonly string[];
+  readonly build: Build | null;
+}
+
+/** The NG binding's parts under the names the shared session readers read them by. */
+function ngReaderBinding(binding: B737NgAircraftBinding) {
+  return {
+    state: binding.state,
+    systemEngine: binding.engine,
+    groundFlightControls: binding.ground.flightAuthority,
+    preflightTcas: binding.preflight.tcas,
+    preflightExteriorLights: binding.preflight.lights,
+    displayControls: binding.displayControls,
+    get wxr(): never {
+      throw new StateError('The NG REAL session has no weather radar model');
+    },
+    fdrWarning: binding.fdr,
+    parkingBrake: binding.parkingBrake,
+  };
+}
+
+/** The session as the shared readers see it: its generation gate and lifecycle, with the NG parts renamed. */
+function readerSession(session: FlightSession) {
+  const ngBinding = ngReaderBinding(ngBindingOf(session));
+  return {
+    captureGeneration: () => session.captureGeneration(),
+    isCurrent: (token: SessionGeneration) => session.isCurrent(token),
+    addLifecycleListener: (listener: () => void) => session.addLifecycleListener(listener),
+    removeLifecycleListener: (listener: () => void) => session.removeLifecycleListener(listener),
+    binding: session.binding,
+    ngBinding,
+  };
+}
+
+const ng = (call: EngineeringCall) => ngBindingOf(call.session);
+const core = (make: (s: ReturnType<typeof readerSession>, aircraft: string) => SystemTopologyReader): Build => {
+  return (call) => make(readerSession(call.session), call.aircraft);
+};
+
+/** Rules asked for every aircraft, in this order, before the aircraft's own table. */
+export const commonEngineeringRoutes: readonly EngineeringRoute[] = [
+  {
+    factory: 'RemainingConstructionExplain.reader',
+    systems: [
+      'leftPackControl',
+      'groundServicePower',
+      'primaryControlRecording',
+      'flightHydraulicFeedback',
+      'fcdcSupply',
+      'landingGearWarning',
+      'gearIndicatorControl',
+      'spoilerFaultIndication',
+      'apuGeneratorControl',
+      'essentialRectifier',
+      'dcTransferControl',
+      'overboardExhaustControl',
+      'airTemperatureIndication',
+      'brakeCooling',
+      'hydraulicOverheat',
+      'standbyHydraulicIndication',
+      'lavatoryVentilation',
+    ],
+    build: (call) => RemainingConstructionExplain.reader(call.session, call.aircraft, call.system),
+  },
+  {
+    factory: 'CircuitDepthExplain.reader',
+    systems: [
+      'rightPackControl',
+      'rightPackTemperature',
+      'rightPackStandbyControl',
+      'rightPackRamAir',
+      'rightPackProtection',
+      'flightDeckTemperature',
+      'forwardCabinTemperature',
+      'aftCabinTemperature',
+      'trimAirRegulation',
+      'transferBusControl',
+      'gearHydraulicTransfer',
+      'rudderPressureLimit',
+      'antiskidControl',
+      'bluePumpEnable',
+      'hydraulicReservoirLevel',
+      'alternateBrakeHydraulics',
+      'aileronServoControl',
+      'spoilerServoControl',
+    ],
+    build: null,
+  },
+  {
+    factory: 'ChapterClosureExplain.reader',
+    systems: [
+      'packStandbyControl',
+      'packRamAir',
+      'packProtection',
+      'generatorControl',
+      'generatorDifferential',
+      'facEngagement',
+      'facPower',
+      'hydraulicLeakTest',
+    ],
+    build: (call) => ChapterClosureExplain.reader(call.session, call.aircraft, call.system),
+  },
+  {
+    factory: 'ChapterReviewExplain.reader',
+    systems: [
+      'fuelShutoff',
+      'fuelTemperature',
+      'cabinAltitudeWarning',
+      'apuFuelPump',
+      'apuFuelShutoff',
+      'emergencyRamAir',
+      'brakeTemperature',
+    ],
+    build: null,
+  },
+  {
+    factory: 'PanelCoverageExplain.reader',
+    systems: ['wheelWellFire', 'parkingBrake', 'stallWarning', 'doorWarning', 'emergencyExitWarning'],
+    build: (call) => PanelCoverageExplain.reader(readerSession(call.session), call.aircraft, call.system),
+  },
+  {
+    factory: 'PanelCoverageExplain.reader',
+    systems: ['cargoFire'],
+    aircraft: ['a320'],
+    build: (call) => PanelCoverageExplain.reader(readerSession(call.session), call.aircraft, call.system),
+  },
+  {
+    factory: 'HydNavApuExplain.reader',
+    systems: [
+      'hydraulicStandby',
+      'hydraulicTransfer',
+      'hydraulicIndication',
+      'hydraulicEngineSupply',
+      'groundProximity',
+      'gpsDistribution',
+      'rmi',
+      'apuStarting',
+      'apuAirControl',
+      'apuOilMonitoring',
+      'apuIntake',
+      'apuMonitoring',
+    ],
+    build: (call) => HydNavApuExplain.reader(call.session, call.aircraft, call.system),
+  },
+  {
+    factory: 'ChapterEngineExplain.reader',
+    systems: [
+      'galleyPower',
+      'engineFuel',
+      'engineIgnition',
+      'engineAir',
+      'engineControl',
+      'engineIndicating',
+      'thrustReverser',
+      'engineOil',
+      'engineStarting',
+    ],
+    build: null,
+  },
+  { factory: 'ContinuationAtaExplain.lightsFire', systems: ['positionLights', 'antiCollisionLights', 'engineExtinguishing'], build: null },
+  { factory: 'ContinuationAtaExplain.power', systems: ['externalPower', 'standbyPower'], build: null },
+  { factory: 'ContinuationAtaExplain.power', systems: ['essentialPower'], aircraft: ['a320'], build: null },
+  { factory: 'none', systems: ['essentialPower'], aircraft: ['ng', 'max'], build: () => null },
+  { factory: 'CoreAtaExplain.autoflight', systems: ['autoflight'], build: core((s, a) => CoreAtaExplain.autoflight(s, a)) },
+  { factory: 'CoreAtaExplain.apu', systems: ['apu'], build: core((s, a) => CoreAtaExplain.apu(s, a)) },
+  {
+    factory: 'ContinuationAtaExplain.controls',
+    systems: ['speedbrake', 'autobrake', 'trim'],
+    aircraft: ['max'],
+    build: (call) => ContinuationAtaExplain.controls(call.session, call.aircraft, call.system),
+  },
+  { factory: 'ContinuationAtaExplain.controls', systems: ['weatherRadar'], aircraft: ['ng'], build: null },
+  {
+    factory: 'ContinuationAtaExplain.controls',
+    systems: ['weatherRadar', 'radioNavigation', 'ils', 'dme', 'adf'],
+    aircraft: ['a320'],
+    build: null,
+  },
+];
+
+/** The NG session's own readers, over its `B737NgAircraftBinding` and phases. */
+export const ngEngineeringRoutes: readonly EngineeringRoute[] = [
+  { factory: 'CoreAtaExplain.conditioning', systems: ['airConditioning'], build: core((s, a) => CoreAtaExplain.conditioning(s, a)) },
+  { factory: 'CoreAtaExplain.tcas', systems: ['tcas'], build: core((s, a) => CoreAtaExplain.tcas(s, a)) },
+  { factory: 'CoreAtaExplain.radioAltimeter', systems: ['radioAltimeter'], build: core((s, a) => CoreAtaExplain.radioAltimeter(s, a)) },
+  { factory: 'CoreAtaExplain.dc', systems: ['dcDistribution'], build: core((s, a) => CoreAtaExplain.dc(s, a)) },
+  { factory: 'CoreAtaExplain.yaw', systems: ['yawDamper'], build: core((s, a) => CoreAtaExplain.yaw(s, a)) },
+  { factory: 'CoreAtaExplain.lights', systems: ['exteriorLights'], build: core((s, a) => CoreAtaExplain.lights(s, a)) },
+  { factory: 'ContinuationAtaExplain.display', systems: ['displaySwitching'], build: null },
+  { factory: 'ContinuationAtaExplain.recirculation', systems: ['recirculation'], build: null },
+  { factory: 'ContinuationAtaExplain.steering', systems: ['noseSteering'], build: null },
+  { factory: 'ContinuationAtaExplain.staticLive', systems: ['voiceRecorder'], build: null },
+  {
+    factory: 'IncrementalAtaExplain.apuExtinguishing',
+    systems: ['apuExtinguishing'],
+    build: (c) => IncrementalAtaExplain.apuExtinguishing(c.session, c.aircraft),
+  },
+  { factory: 'IncrementalAtaExplain.apuFire', systems: ['apuFire'], build: (c) => IncrementalAtaExplain.apuFire(c.session, c.aircraft) },
+  {
+    factory: 'IncrementalAtaExplain.autothrottle',
+    systems: ['autothrottle'],
+    build: (c) => IncrementalAtaExplain.autothrottle(c.session, c.aircraft),
+  },
+  // The binding holds no emergency lights model yet.
+  { factory: 'IncrementalAtaExplain.emergency', systems: ['emergencyLighting'], build: null },
+  { factory: 'ngSessionExplainReader', systems: ['electrical'], build: (c) => ngSessionExplainReader(c.session, 'ELEC') },
+  { factory: 'ngSessionExplainReader', systems: ['fuel'], build: (c) => ngSessionExplainReader(c.session, 'FUEL') },
+  { factory: 'ngSessionExplainReader', systems: ['hydraulic'], build: (c) => ngSessionExplainReader(c.session, 'HYD') },
+  { factory: 'ngSessionExplainReader', systems: ['bleed'], build: (c) => ngSessionExplainReader(c.session, 'BLEED') },
+  { factory: 'ngFireEngineeringReader', systems: ['fire'], build: (c) => ngFireEngineeringReader(ng(c).state.fire, { live: c.live }) },
+  {
+    factory: 'NgSystemExplainV2.flightControls',
+    systems: ['flightControls'],
+    build: (c) => NgSystemExplainV2.flightControls(ng(c).ground.flightAuthority),
+  },
+  { factory: 'NgSystemExplainV2.flaps', systems: ['flaps'], build: (c) => NgSystemExplainV2.flaps(ng(c).ground.flaps) },
+  { factory: 'NgSystemExplainV2.trim', systems: ['trim'], build: (c) => NgSystemExplainV2.trim(ng(c).ground.trim) },
+  { factory: 'NgSystemExplainV2.speedbrake', systems: ['speedbrake'], build: (c) => NgSystemExplainV2.speedbrake(ng(c).ground.speedbrake) },
+  { factory: 'NgSystemExplainV2.autobrake', systems: ['autobrake'], build: (c) => NgSystemExplainV2.autobrake(ng(c).ground.autobrake) },
+  { factory: 'NgSystemExplainV2.gear', systems: ['gear'], build: (c) => NgSystemExplainV2.gear(ng(c).continuation.gear) },
+  {
+    factory: 'NgSystemExplainV2.pressurization',
+    systems: ['pressurization'],
+    build: (c) => NgSystemExplainV2.pressurization(ng(c).continuation.pressurization),
+  },
+  { factory: 'NgSystemExplainV2.heat', systems: ['heat'], build: (c) => NgSystemExplainV2.heat(ng(c).preflight.heat) },
+  { factory: 'NgSystemExplainV2.antiIce', systems: ['antiIce'], build: (c) => NgSystemExplainV2.antiIce(ng(c).preflight.antiIce) },
+  {
+    factory: 'NavigationReceptionExplain.boeing',
+    systems: ['radioNavigation'],
+    build: (c) => NavigationReceptionExplain.boeing(ng(c).nav, ng(c).adf, { rmi: ng(c).rmi }),
+  },
+  // The binding holds no ACP or service interphone yet.
+  { factory: 'InterphoneExplain.boeing', systems: ['interphone'], build: null },
+  { factory: 'RecorderExplain.boeing', systems: ['recorders'], build: (c) => RecorderExplain.boeing(ng(c).fdr, false) },
+  { factory: 'AfdsExplain.reader', systems: ['autoflightWarning'], build: (c) => AfdsExplain.reader(ng(c).afds, c.live, false) },
+  // The binding holds no passenger signs, lateral trim, radios, oxygen or wipers models yet.
+  { factory: 'CockpitUtilityExplain.signs', systems: ['passengerSigns'], build: null },
+  { factory: 'LateralTrimExplain.reader', systems: ['lateralTrim'], build: null },
+  { factory: 'CargoExplain.boeing', systems: ['cargoFire'], build: (c) => CargoExplain.boeing(ng(c).cargoFire, c.live) },
+  { factory: 'UtilitySystemExplain.boeing', systems: ['communications'], build: null },
+  { factory: 'UtilitySystemExplain.boeingOxygen', systems: ['oxygen'], build: null },
+  { factory: 'WiperExplain.reader', systems: ['wipers'], build: null },
+  {
+    factory: 'InertialReferenceExplain.boeing',
+    systems: ['inertialReference'],
+    build: (c) => InertialReferenceExplain.boeing(ng(c).irs, c.live, false),
+  },
+  {
+    factory: 'NgCoolingExplain.reader',
+    systems: ['equipmentCooling'],
+    build: (c) => NgCoolingExplain.reader(ng(c).equipmentCooling, c.live),
+  },
+  {
+    factory: 'none',
+    systems: ['ils', 'dme', 'adf', 'slats', 'windowHeat', 'evacuation', 'standbyInstruments', 'cargoVent'],
+    build: () => null,
+  },
+];
+
+/** The aircraft tables; the MAX and A320 ones come with their cockpits' sessions. */
+const aircraftRoutes: Readonly<Record<string, readonly EngineeringRoute[]>> = { ng: ngEngineeringRoutes };
+
+/** The row that decides a system for an aircraft: the first common rule that matches, else its table's row; null for none. */
+export function engineeringRoute(aircraft: string, system: ExplainSystem): EngineeringRoute | null {
+  const matches = (route: EngineeringRoute) => route.systems.includes(system) && (!route.aircraft || route.aircraft.includes(aircraft));
+  return commonEngineeringRoutes.find(matches) ?? aircraftRoutes[aircraft]?.find(matches) ?? null;
+}
+
+/** Explanations are withheld only while an assessed system-handling exercise is the current scenario. */
+function explorationOf(training: EngineeringTraining | null): () => boolean {
+  return () => {
+    const scenario = training?.scenario ?? null;
+    if (!scenario || scenario.kind !== TrainingKind.systemHandling) return true;
+    return scenario.qualification !== TrainingQualification.assessable;
+  };
+}
+
+/**
+ * The engineering access of one running integrated session, bound to the generation current now
+ * (an ended or disposed session throws "Session has ended"). Its hook builds a fresh reader per call,
+ * and answers none once that generation is over.
+ */
+export function engineeringSessionAccess(
+  session: FlightSession,
+  aircraft: string,
+  { training = null }: { training?: EngineeringTraining | null } = {},
+): EngineeringAccess {
+  const token = session.captureGeneration();
+  const live = () => session.isCurrent(token);
+  const lifecycle = new SessionExplainChanges(session);
+  const changes = training ? mergeListenables(lifecycle, training) : mergeListenables(lifecycle);
+  return new EngineeringAccess(explorationOf(training), aircraft, [session, token.generation], live, changes, (system) => {
+    if (live() !== true) return null;
+    const build = engineeringRoute(aircraft, system)?.build ?? null;
+    return build ? build({ session, aircraft, system, live }) : null;
+  });
+}
