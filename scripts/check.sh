@@ -23,6 +23,7 @@ step "navigation data" npx tsx tools/navdb/check_navdb.ts
 step "engineering data" npx tsx tools/engineering/check_drawings.ts
 step "datalink catalogue" npx tsx tools/ng_cdu/check_navlink.ts
 step "MAX cockpit hotspots" npx tsx tools/cockpit/check_max_hotspots.ts
+step "NG cockpit hotspots" npx tsx tools/cockpit/check_ng_hotspots.ts
 step "unit tests" npx vitest run --reporter=default --reporter=json --outputFile.json=reports/vitest.json
 if step "build" npx vite build; then
   if step "install chromium and CJK fonts" bash scripts/ensure_deps.sh chromium; then

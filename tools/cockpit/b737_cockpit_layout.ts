@@ -73,6 +73,8 @@ export function b737CockpitLayout(a: B737Airframe): B737Panel[] {
   const ng = (s: string) => `cockpit.ng.v3.${s}`;
   /** Controls drawn only on the MAX. */
   const maxOnly = (...list: readonly C[]): readonly C[] => (a === 'max' ? list : []);
+  /** Controls drawn only on the NG. */
+  const ngOnly = (...list: readonly C[]): readonly C[] => (a === 'ng' ? list : []);
   return [
     panel(
       'irs',
@@ -137,6 +139,16 @@ export function b737CockpitLayout(a: B737Airframe): B737Panel[] {
           'switch',
           'AUTO、OFF、BAT 三位，选择备用汇流条电源。',
           'b737max_standby_power',
+        ]),
+        ...ngOnly([
+          '',
+          'cockpit.ng.detail.elec.standby_power',
+          'STANDBY POWER',
+          '备用电源电门',
+          'switch',
+          'switch',
+          'AUTO、OFF、BAT 三位，选择备用汇流条电源。',
+          'standby_power',
         ]),
       ],
     ),
@@ -323,16 +335,28 @@ export function b737CockpitLayout(a: B737Airframe): B737Panel[] {
       { x: 310, y: 212, w: 130, h: 88 },
       p('pressurization'),
       '设置飞行高度和着陆高度，选择增压方式。',
-      maxOnly([
-        'cockpit.max.detail.press.cabin_altitude',
-        '',
-        'CABIN ALT',
-        '座舱高度与压差指示',
-        'indicator',
-        'indicator',
-        '读取座舱高度、升降率和压差。',
-        'b737max_cabin_altitude',
-      ]),
+      [
+        ...maxOnly([
+          'cockpit.max.detail.press.cabin_altitude',
+          '',
+          'CABIN ALT',
+          '座舱高度与压差指示',
+          'indicator',
+          'indicator',
+          '读取座舱高度、升降率和压差。',
+          'b737max_cabin_altitude',
+        ]),
+        ...ngOnly([
+          '',
+          'cockpit.ng.detail.press.cabin_altitude',
+          'CABIN ALT',
+          '座舱高度与压差指示',
+          'indicator',
+          'indicator',
+          '读取座舱高度、升降率和压差。',
+          'b737ng_cabin_altitude',
+        ]),
+      ],
     ),
     panel(
       'exterior_lights',
@@ -395,6 +419,16 @@ export function b737CockpitLayout(a: B737Airframe): B737Panel[] {
               'warning_light',
               '电门不在 ARMED 时点亮。',
             ],
+            [
+              '',
+              'cockpit.ng.detail.service_interphone',
+              'SERVICE INTERPHONE',
+              '勤务内话电门',
+              'switch',
+              'switch',
+              '接通地面勤务内话插孔。',
+              'b737ng_service_interphone',
+            ],
           ],
     ),
     panel(
@@ -424,6 +458,16 @@ export function b737CockpitLayout(a: B737Airframe): B737Panel[] {
           '机组氧气压力与旅客氧气。',
           'b737max_oxygen',
         ]),
+        ...ngOnly([
+          '',
+          'cockpit.ng.detail.oxygen',
+          'OXYGEN',
+          '氧气面板',
+          'indicator',
+          'indicator',
+          '机组氧气压力与旅客氧气。',
+          'b737ng_oxygen',
+        ]),
       ],
     ),
     panel(
@@ -433,16 +477,18 @@ export function b737CockpitLayout(a: B737Airframe): B737Panel[] {
       { x: 520, y: 212, w: 60, h: 88 },
       a === 'max' ? 'b737max_fdr_warning' : 'fdr_warning',
       '飞行记录器 OFF 灯与测试电门，失速和超速警告测试。',
-      maxOnly([
-        'cockpit.max.detail.recorder.cvr_test',
-        '',
-        'CVR TEST',
-        '驾驶舱话音记录器测试',
-        'pushbutton',
-        'test_switch',
-        '测试话音记录器。',
-        'b737_cvr_test',
-      ]),
+      [
+        [
+          a === 'max' ? 'cockpit.max.detail.recorder.cvr_test' : '',
+          a === 'ng' ? 'cockpit.ng.detail.recorder.cvr_test' : '',
+          'CVR TEST',
+          '驾驶舱话音记录器测试',
+          'pushbutton',
+          'test_switch',
+          '测试话音记录器。',
+          'b737_cvr_test',
+        ],
+      ],
     ),
     panel(
       'equipment_cooling',
@@ -453,14 +499,8 @@ export function b737CockpitLayout(a: B737Airframe): B737Panel[] {
       '选择设备冷却的供气和排气风扇。',
     ),
     panel('wipers', 'WIPERS', '风挡雨刷', { x: 445, y: 306, w: 135, h: 80 }, p('wipers'), '选择雨刷的停放、间歇、低速和高速。'),
-    panel(
-      'efis_capt',
-      'EFIS',
-      '机长 EFIS 控制板',
-      { x: 20, y: 400, w: 100, h: 56 },
-      p('efis'),
-      '选择导航显示方式、量程和气压基准。',
-      maxOnly([
+    panel('efis_capt', 'EFIS', '机长 EFIS 控制板', { x: 20, y: 400, w: 100, h: 56 }, p('efis'), '选择导航显示方式、量程和气压基准。', [
+      ...maxOnly([
         'cockpit.max.detail.glareshield.master_caution',
         '',
         'MASTER CAUTION',
@@ -470,7 +510,17 @@ export function b737CockpitLayout(a: B737Airframe): B737Panel[] {
         '有系统告警时点亮；按下复位并回顾告警。',
         'b737max_master_caution',
       ]),
-    ),
+      ...ngOnly([
+        '',
+        'cockpit.ng.detail.glareshield.master_caution',
+        'MASTER CAUTION',
+        '主警戒灯',
+        'light',
+        'warning_light',
+        '有系统告警时点亮；按下复位并回顾告警。',
+        'b737ng_master_caution',
+      ]),
+    ]),
     panel(
       'autoflight_capt',
       'AFDS',
@@ -612,7 +662,22 @@ export function b737CockpitLayout(a: B737Airframe): B737Panel[] {
       { x: 20, y: 466, w: 130, h: 120 },
       p('display_select'),
       '主飞行显示和导航显示，可选择显示组件。',
-      maxOnly(['display.capt.nd', '', 'ND', '机长导航显示', 'display', 'display', '显示航路、航向和导航信息。']),
+      [
+        ...maxOnly(['display.capt.nd', '', 'ND', '机长导航显示', 'display', 'display', '显示航路、航向和导航信息。']),
+        ...ngOnly(
+          [
+            '',
+            'cockpit.ng.du.captain_pfd.display',
+            'PFD',
+            '机长主飞行显示',
+            'display',
+            'display',
+            '显示姿态、空速、高度和飞行方式。',
+            null,
+          ],
+          ['', 'cockpit.ng.du.captain_nd.display', 'ND', '机长导航显示', 'display', 'display', '显示航路、航向和导航信息。', null],
+        ),
+      ],
       { type: 'display' },
     ),
     panel(
@@ -642,7 +707,22 @@ export function b737CockpitLayout(a: B737Airframe): B737Panel[] {
       { x: 465, y: 466, w: 115, h: 120 },
       p('display_select_fo'),
       '导航显示和主飞行显示，可选择显示组件。',
-      maxOnly(['display.fo.nd', '', 'ND', '副驾驶导航显示', 'display', 'display', '显示航路、航向和导航信息。']),
+      [
+        ...maxOnly(['display.fo.nd', '', 'ND', '副驾驶导航显示', 'display', 'display', '显示航路、航向和导航信息。']),
+        ...ngOnly(
+          ['', 'cockpit.ng.du.first_officer_nd.display', 'ND', '副驾驶导航显示', 'display', 'display', '显示航路、航向和导航信息。', null],
+          [
+            '',
+            'cockpit.ng.du.first_officer_pfd.display',
+            'PFD',
+            '副驾驶主飞行显示',
+            'display',
+            'display',
+            '显示姿态、空速、高度和飞行方式。',
+            null,
+          ],
+        ),
+      ],
       { type: 'display' },
     ),
     panel('isfd', 'ISFD', '综合备用飞行显示', { x: 155, y: 466, w: 50, h: 60 }, 'isfd', '备用姿态、空速和高度。', [], { type: 'display' }),
@@ -854,6 +934,26 @@ export function b737CockpitLayout(a: B737Airframe): B737Panel[] {
             'b737max_engine_start',
           ],
         ),
+        ...ngOnly([
+          '',
+          'cockpit.ng.detail.stand.trim_override',
+          'TRIM OVRD',
+          '配平超控电门',
+          'switch',
+          'switch',
+          '恢复驾驶杆切断的电动配平。',
+          'b737ng_trim_override',
+        ]),
+        ...ngOnly([
+          '',
+          'cockpit.ng.detail.stand.lateral_trim',
+          'AIL / RUD TRIM',
+          '副翼与方向舵配平',
+          'knob',
+          'selector',
+          '副翼和方向舵配平。',
+          'b737ng_aileron_rudder_trim',
+        ]),
       ],
     ),
     panel(
@@ -997,15 +1097,10 @@ export function b737CockpitLayout(a: B737Airframe): B737Panel[] {
         p('nav_fo'),
       ],
     ]),
-    panel(
-      'acp_capt',
-      'AUDIO',
-      '机长音频控制板',
-      { x: 20, y: 862, w: 135, h: 84 },
-      p('acp'),
-      '选择收听和发射的通信系统。',
-      maxOnly(['cockpit.max.detail.acp.adf', '', 'ADF', 'ADF 接收机', 'knob', 'selector', '调谐 ADF 频率并收听识别。', 'b737max_adf']),
-    ),
+    panel('acp_capt', 'AUDIO', '机长音频控制板', { x: 20, y: 862, w: 135, h: 84 }, p('acp'), '选择收听和发射的通信系统。', [
+      ...maxOnly(['cockpit.max.detail.acp.adf', '', 'ADF', 'ADF 接收机', 'knob', 'selector', '调谐 ADF 频率并收听识别。', 'b737max_adf']),
+      ...ngOnly(['', 'cockpit.ng.detail.acp.adf', 'ADF', 'ADF 接收机', 'knob', 'selector', '调谐 ADF 频率并收听识别。', 'b737ng_adf']),
+    ]),
     panel('acp_fo', 'AUDIO', '副驾驶音频控制板', { x: 445, y: 862, w: 135, h: 84 }, p('acp_fo'), '选择收听和发射的通信系统。'),
     panel('cargo_fire', 'CARGO FIRE', '货舱防火', { x: 160, y: 876, w: 90, h: 70 }, p('cargo_fire'), '货舱烟雾探测和灭火。', [
       [

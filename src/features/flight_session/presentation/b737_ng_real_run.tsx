@@ -50,6 +50,14 @@ import { NgRealEngineView } from './ng_real_engine_view';
 import { NgRealFdrView, NgRealNavView, NgRealRmiView } from './ng_real_radio_views';
 import { NgRealIrsView } from './ng_real_irs_view';
 import { NgRealAdfView } from './ng_real_adf_view';
+import {
+  NgRealCargoFireView,
+  NgRealCautionView,
+  NgRealCoolingView,
+  NgRealEmergencyLightsView,
+  NgRealNoseSteeringView,
+  NgRealServiceInterphoneView,
+} from './ng_real_system_pages';
 import { B737RealCvrView } from './b737_real_cvr_view';
 import { B737RealAfdsView } from './b737_real_afds_view';
 import { NgRealWxrView } from './ng_real_wxr_view';
@@ -461,6 +469,12 @@ function CurrentPanel({
       />
     );
   if (live === 'adf') return <NgRealAdfView key={destination.id} binding={ngBindingOf(session)} title={destination.label} />;
+  if (live === 'cargoFire') return <NgRealCargoFireView key={destination.id} binding={ngBindingOf(session)} />;
+  if (live === 'cooling') return <NgRealCoolingView key={destination.id} binding={ngBindingOf(session)} />;
+  if (live === 'caution') return <NgRealCautionView key={destination.id} binding={ngBindingOf(session)} />;
+  if (live === 'serviceInterphone') return <NgRealServiceInterphoneView key={destination.id} binding={ngBindingOf(session)} />;
+  if (live === 'emergencyLights') return <NgRealEmergencyLightsView key={destination.id} binding={ngBindingOf(session)} />;
+  if (live === 'noseSteering') return <NgRealNoseSteeringView key={destination.id} binding={ngBindingOf(session)} />;
   if (live === 'rmi')
     return (
       <NgRealRmiView

@@ -17,6 +17,14 @@ import { planReadOf } from './b737_ng_real_run';
 import { NgWxrMode } from '../../panel_operations/b737_wxr/domain/b737_wxr_types';
 import { B737RealDisplayView } from './b737_real_display_view';
 import { NgRealAdfView } from './ng_real_adf_view';
+import {
+  NgRealCargoFireView,
+  NgRealCautionView,
+  NgRealCoolingView,
+  NgRealEmergencyLightsView,
+  NgRealNoseSteeringView,
+  NgRealServiceInterphoneView,
+} from './ng_real_system_pages';
 
 const Host = ({ root }: { root: ReactNode }) => (
   <PlatformProvider platform={createFakePlatform()}>
@@ -181,5 +189,94 @@ describe('NG REAL session-bound panels', () => {
     await act(async () => q('ng-real-nd-wxr-plan')!.click());
     expect(root.host.querySelector('h2')!.textContent).toBe('737NG ND · PLAN');
     expect(q('ng-real-nd-act-label')).not.toBeNull();
+  });
+
+  it.each([
+    ['CARGO FIRE', 'b737-cargo-arm-forward', 'aria-label', (kit: NgRealKit) => <NgRealCargoFireView binding={kit.binding} />, 'click'],
+    [
+      'EQUIPMENT COOLING',
+      'cooling-switch-supply',
+      'aria-valuetext',
+      (kit: NgRealKit) => <NgRealCoolingView binding={kit.binding} />,
+      'Enter',
+    ],
+    [
+      'SERVICE INTERPHONE',
+      'service-interphone-switch',
+      'aria-valuetext',
+      (kit: NgRealKit) => <NgRealServiceInterphoneView binding={kit.binding} />,
+      'Enter',
+    ],
+  ] as const)(
+    '%s: the control moves the session model while running, not while paused; nothing is drawn after the end',
+    async (_, control, attribute, view, press) => {
+      const operate = () => (press === 'click' ? q(control)!.click() : key(control, press));
+      const kit = new NgRealKit();
+      await root.render(<Host root={view(kit)} />);
+      const before = q(control)!.getAttribute(attribute);
+      kit.session.pause(userPauseReason);
+      await root.render(<Host root={view(kit)} />);
+      expect(q(control)!.closest('[inert]')).not.toBeNull();
+      await act(async () => operate());
+      expect(q(control)!.getAttribute(attribute)).toBe(before);
+      kit.session.resume(userPauseReason);
+      await root.render(<Host root={view(kit)} />);
+      expect(q(control)!.closest('[inert]')).toBeNull();
+      await act(async () => operate());
+      expect(q(control)!.getAttribute(attribute)).not.toBe(before);
+      await act(async () => kit.session.end());
+      await root.render(<Host root={view(kit)} />);
+      expect(q(control)).toBeNull();
+    },
+  );
+
+  it('MASTER CAUTION: the session caution face, blocked and inert while paused, empty once the flight has ended', async () => {
+    const kit = new NgRealKit();
+    await root.render(<Host root={<NgRealCautionView binding={kit.binding} />} />);
+    expect(q('master-caution-face')!.style.pointerEvents).toBe('');
+    expect(q('caution-training')).toBeNull();
+    kit.session.pause(userPauseReason);
+    await root.render(<Host root={<NgRealCautionView binding={kit.binding} />} />);
+    expect(q('master-caution-face')!.style.pointerEvents).toBe('none');
+    expect(q('ng-real-caution-view')!.hasAttribute('inert')).toBe(true);
+    await act(async () => kit.session.end());
+    await root.render(<Host root={<NgRealCautionView binding={kit.binding} />} />);
+    expect(q('master-caution-face')).toBeNull();
+  });
+
+  it("EMER EXIT LIGHTS: the session's switch takes a detent only while running; the view is inert while paused and empty after the end", async () => {
+    const kit = new NgRealKit();
+    const lights = kit.binding.emergencyLights;
+    await root.render(<Host root={<NgRealEmergencyLightsView binding={kit.binding} />} />);
+    const before = q('emergency-lights-switch')!.getAttribute('aria-valuetext');
+    kit.session.pause(userPauseReason);
+    await root.render(<Host root={<NgRealEmergencyLightsView binding={kit.binding} />} />);
+    expect(q('ng-real-emergency-lights-view')!.hasAttribute('inert')).toBe(true);
+    await act(async () => lights.moveDownOneDetent());
+    expect(q('emergency-lights-switch')!.getAttribute('aria-valuetext')).toBe(before);
+    kit.session.resume(userPauseReason);
+    await act(async () => lights.moveDownOneDetent());
+    expect(q('emergency-lights-switch')!.getAttribute('aria-valuetext')).not.toBe(before);
+    await act(async () => kit.session.end());
+    await root.render(<Host root={<NgRealEmergencyLightsView binding={kit.binding} />} />);
+    expect(q('real-emergency-panel')).toBeNull();
+  });
+
+  it("NOSE STEERING: the session's guard opens only while running; inert while paused, empty after the end", async () => {
+    const kit = new NgRealKit();
+    const steering = kit.binding.noseSteering;
+    await root.render(<Host root={<NgRealNoseSteeringView binding={kit.binding} />} />);
+    expect(q('ng-nose-steering-panel')).not.toBeNull();
+    kit.session.pause(userPauseReason);
+    await root.render(<Host root={<NgRealNoseSteeringView binding={kit.binding} />} />);
+    expect(q('ng-real-nose-steering-view')!.hasAttribute('inert')).toBe(true);
+    expect(steering.setGuard(true)).toBe(false);
+    kit.session.resume(userPauseReason);
+    expect(steering.setGuard(true)).toBe(true);
+    expect(steering.guardOpen).toBe(true);
+    await act(async () => kit.session.end());
+    await root.render(<Host root={<NgRealNoseSteeringView binding={kit.binding} />} />);
+    expect(q('ng-nose-steering-panel')).toBeNull();
+    expect(steering.setGuard(false)).toBe(false);
   });
 });

@@ -1,4 +1,7 @@
 import { B737RealWxr } from '../../../panel_operations/b737_wxr/domain/b737_real_wxr';
+import { B737NgNoseSteering } from '../../../panel_operations/b737_nose_steering/domain/b737_ng_nose_steering';
+import { B737RealEmergencyLights } from '../../../panel_operations/emergency_lights/domain/b737_real_emergency_lights';
+import { B737ServiceInterphoneController } from '../../../panel_operations/b737_service_interphone/domain/b737_service_interphone_controller';
 import { B737RealIrs } from '../../../panel_operations/irs/domain/b737_real_irs';
 import { IrsSide } from '../../../panel_operations/irs/domain/irs_types';
 import { StateError } from '../../../../core/foundation/errors';
@@ -119,6 +122,10 @@ export const ngBindingSteps = [
   'cargoFault',
   'equipmentCooling',
   'wxr',
+  'caution',
+  'serviceInterphone',
+  'emergencyLights',
+  'noseSteering',
 ] as const;
 export type NgBindingStep = (typeof ngBindingSteps)[number];
 
@@ -176,6 +183,12 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
   readonly equipmentCooling: B737EquipmentCoolingController;
   /** The weather radar: commands only while the session may act; powered when both AC buses are. */
   readonly wxr: B737RealWxr;
+  /** The SERVICE INTERPHONE switch, on the battery bus or DC 2. */
+  readonly serviceInterphone: B737ServiceInterphoneController;
+  /** The EMER EXIT LIGHTS switch: charged from DC 1, controlled from the battery bus. */
+  readonly emergencyLights: B737RealEmergencyLights;
+  /** The NOSE WHEEL STEERING switch over the session's hydraulic indications. */
+  readonly noseSteering: B737NgNoseSteering;
   readonly access: B737NgEnvironmentSessionAccess;
   /** The timers the session's own models were built with, caught up by the power participant. */
   readonly timers: SessionModelTimers;
@@ -215,6 +228,9 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
     this.cargoFault = parts.cargoFault;
     this.equipmentCooling = parts.equipmentCooling;
     this.wxr = parts.wxr;
+    this.serviceInterphone = parts.serviceInterphone;
+    this.emergencyLights = parts.emergencyLights;
+    this.noseSteering = parts.noseSteering;
     this.access = parts.access;
     this.timers = parts.timers;
   }
@@ -474,6 +490,20 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
           changes: engine,
         }),
       );
+      step('caution');
+      const batteryBus = () => state.standby.busPowered(StandbyBus.battery);
+      // The lamps light from the battery bus or DC 1; the page asks the session before any press.
+      systems.caution.connectAircraftReadPort(canAct, engine, live, () => batteryBus() || dc(1) === true);
+      step('serviceInterphone');
+      const serviceInterphone = owned.acquire(
+        new B737ServiceInterphoneController({ supply: () => (batteryBus() ? true : dc(2)), canAct, live, powerChanges: engine }),
+      );
+      step('emergencyLights');
+      const emergencyLights = owned.acquire(
+        new B737RealEmergencyLights({ canAct, changes: engine, chargeSupply: () => dc(1), controlSupply: batteryBus, live }),
+      );
+      step('noseSteering');
+      const noseSteering = owned.acquire(new B737NgNoseSteering(systems.hydraulicIndications, { canAct, live }));
       binding = new B737NgAircraftBinding({
         displayControls,
         afds,
@@ -507,6 +537,9 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
         cargoFault,
         equipmentCooling,
         wxr,
+        serviceInterphone,
+        emergencyLights,
+        noseSteering,
         access,
         timers,
       });

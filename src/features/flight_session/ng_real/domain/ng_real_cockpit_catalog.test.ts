@@ -95,14 +95,14 @@ describe('NgRealCockpitCatalog', () => {
 
   it('walks the shipped hotspot file: every hotspot has a labelled destination', () => {
     const catalog = shipped();
-    expect(catalog.hotspots).toHaveLength(107);
+    expect(catalog.hotspots).toHaveLength(120);
     for (const h of catalog.hotspots) {
       const d = catalog.destinationFor(h);
       expect(d.label, h.contentId).not.toBe('');
       expect(catalog.hotspotsFor(d)).toContain(h);
     }
     // The table's own rows that the file reaches; the rest only by name.
-    expect(catalog.destinations.filter((d) => ngRealTableDestination(d.id) === d).length).toBe(48);
+    expect(catalog.destinations.filter((d) => ngRealTableDestination(d.id) === d).length).toBe(61);
   });
 
   it('offers the clock and TCAS without hotspots', () => {
@@ -153,7 +153,14 @@ describe('search', () => {
     });
     const recent = ngRealSearchListing(shipped(), '', ['b737ng_flap', 'b737ng_parking_brake', 'ref:captain_nd']);
     expect(recent.caption).toBe('最近使用');
-    expect(recent.destinations.map((d) => d.id)).toEqual(['b737ng_flap', 'b737ng_parking_brake', 'electrical', 'apu', 'fuel']);
+    expect(recent.destinations.map((d) => d.id)).toEqual([
+      'b737ng_flap',
+      'b737ng_parking_brake',
+      'ref:captain_nd',
+      'electrical',
+      'apu',
+      'fuel',
+    ]);
     expect(ngRealSearchListing(all, 'fuel', []).caption).toBe('搜索结果');
     // The shipped file has no engine-start hotspot, so its common panels are five.
     expect(ngRealSearchListing(shipped(), '', []).destinations.map((d) => d.id)).toEqual([

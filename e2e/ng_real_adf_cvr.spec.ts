@@ -1,0 +1,191 @@
+import { expect, test, type Page } from '@playwright/test';
+import { saveScreenshot, viewports } from './screenshot';
+import { signInAsNewUser } from './signed_in_home';
+import { touchTap, touchTapInView } from './touch';
+
+test.use({ hasTouch: true, serviceWorkers: 'block' });
+
+let counter = 0;
+const phone = () =>
+  `137${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+
+/** A finger on the middle of a control, the stepped clock run while it stays down; returns the lift. */
+async function fingerDown(page: Page, testId: string, ms: number): Promise<() => Promise<void>> {
+  const target = page.getByTestId(testId);
+  await target.scrollIntoViewIfNeeded();
+  const box = (await target.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }],
+  });
+  await page.clock.runFor(ms);
+  return async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
+}
+
+async function longPress(page: Page, testId: string) {
+  const lift = await fingerDown(page, testId, 900);
+  await lift();
+}
+
+async function open(page: Page, viewport: { width: number; height: number }) {
+  await page.setViewportSize(viewport);
+  await signInAsNewUser(page, phone());
+  await page.clock.install();
+  await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
+  await touchTap(page, 'cockpit-ng-real');
+  await expect(page.getByTestId('ng-real-status')).toHaveText('驾驶舱 · 运行', { timeout: 20_000 });
+  await page.clock.runFor(1_000);
+  await expect(page.getByTestId('hotspot-cockpit.ng.panel.fuel')).toBeVisible({ timeout: 15_000 });
+}
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`737NG REAL at ${viewport.width} px: ADF and VOICE RECORDER open from their cockpit hotspots and act on the session`, async ({
+    page,
+  }) => {
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await open(page, viewport);
+    const status = page.getByTestId('ng-real-status');
+
+    // ADF: the hotspot on the captain's audio panel; the mode selector is refused while paused.
+    await page.getByTestId('hotspot-cockpit.ng.detail.acp.adf').scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'ng-real-adf-hotspot');
+    await longPress(page, 'hotspot-cockpit.ng.detail.acp.adf');
+    await expect(status).toHaveText('ADF · 运行');
+    const lines = page.getByTestId('ng-real-adf-lines');
+    await expect(lines).toContainText('ADF 1 ·');
+    await touchTap(page, 'ng-real-pause');
+    await expect(status).toHaveText('ADF · PAUSED');
+    await touchTapInView(page, 'adf-mode-0-ant');
+    await expect(lines).not.toContainText('ADF 1 · ANT');
+    await touchTap(page, 'ng-real-pause');
+    await expect(status).toHaveText('ADF · 运行');
+    await touchTapInView(page, 'adf-mode-0-ant');
+    await expect(lines).toContainText('ADF 1 · ANT');
+    await saveScreenshot(page, 'ng-real-adf');
+    await page.goBack();
+    await expect(status).toHaveText('驾驶舱 · 运行');
+
+    // VOICE RECORDER: the CVR TEST hotspot on the flight recorder panel; TEST shows while the finger stays.
+    await longPress(page, 'hotspot-cockpit.ng.detail.recorder.cvr_test');
+    await expect(status).toHaveText('VOICE RECORDER · 运行');
+    await expect(page.getByTestId('b737-cvr-hardware')).toBeVisible();
+    const lift = await fingerDown(page, 'b737-cvr-test-button', 300);
+    await expect(page.getByTestId('real-cvr-test')).toHaveText('TEST电门已按下');
+    await saveScreenshot(page, 'ng-real-cvr');
+    await lift();
+    await expect(page.getByTestId('real-cvr-test')).toHaveCount(0);
+    await page.goBack();
+    await expect(status).toHaveText('驾驶舱 · 运行');
+    expect(unhandled).toEqual([]);
+  });
+}
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`737NG REAL at ${viewport.width} px: CARGO FIRE and EQUIPMENT COOLING open from their hotspots over the session's models`, async ({
+    page,
+  }) => {
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await open(page, viewport);
+    const status = page.getByTestId('ng-real-status');
+
+    // CARGO FIRE: the panel hotspot; the FWD arm switch moves only while the session runs.
+    await page.getByTestId('hotspot-cockpit.ng.panel.cargo_fire').scrollIntoViewIfNeeded();
+    await longPress(page, 'hotspot-cockpit.ng.panel.cargo_fire');
+    await expect(status).toHaveText('CARGO FIRE · 货舱火警 · 运行');
+    const arm = page.getByTestId('b737-cargo-arm-forward');
+    await expect(arm).toHaveAttribute('aria-label', 'FWD ARM OFF');
+    await touchTap(page, 'ng-real-pause');
+    await expect(status).toHaveText('CARGO FIRE · 货舱火警 · PAUSED');
+    await arm.tap({ force: true }).catch(() => undefined);
+    await page.clock.runFor(300);
+    await expect(arm).toHaveAttribute('aria-label', 'FWD ARM OFF');
+    await touchTap(page, 'ng-real-pause');
+    await expect(status).toHaveText('CARGO FIRE · 货舱火警 · 运行');
+    await touchTapInView(page, 'b737-cargo-arm-forward');
+    await expect(arm).not.toHaveAttribute('aria-label', 'FWD ARM OFF');
+    await saveScreenshot(page, 'ng-real-cargo-fire');
+    await page.goBack();
+    await expect(status).toHaveText('驾驶舱 · 运行');
+
+    // EQUIPMENT COOLING: SUPPLY to ALTN on the session's model, refused while paused.
+    await page.getByTestId('hotspot-cockpit.ng.panel.equipment_cooling').scrollIntoViewIfNeeded();
+    await longPress(page, 'hotspot-cockpit.ng.panel.equipment_cooling');
+    await expect(status).toHaveText('EQUIPMENT COOLING · 设备冷却供气OFF灯 · 运行');
+    const supply = page.getByTestId('cooling-switch-supply');
+    await expect(supply).toHaveAttribute('aria-valuetext', 'NORM');
+    await touchTap(page, 'ng-real-pause');
+    await supply.tap({ force: true }).catch(() => undefined);
+    await page.clock.runFor(300);
+    await expect(supply).toHaveAttribute('aria-valuetext', 'NORM');
+    await touchTap(page, 'ng-real-pause');
+    await expect(status).toHaveText('EQUIPMENT COOLING · 设备冷却供气OFF灯 · 运行');
+    await touchTapInView(page, 'cooling-switch-supply');
+    await expect(supply).toHaveAttribute('aria-valuetext', 'ALTN');
+    await page.clock.runFor(500);
+    await saveScreenshot(page, 'ng-real-cooling');
+    expect(unhandled).toEqual([]);
+  });
+}
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`737NG REAL at ${viewport.width} px: MASTER CAUTION, SERVICE INTERPHONE and EMER EXIT LIGHTS open from their hotspots over the session's models`, async ({
+    page,
+  }) => {
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await open(page, viewport);
+    const status = page.getByTestId('ng-real-status');
+
+    // MASTER CAUTION: the glareshield hotspot; the session's caution face without the trainer's own controls.
+    await page.getByTestId('hotspot-cockpit.ng.detail.glareshield.master_caution').scrollIntoViewIfNeeded();
+    await longPress(page, 'hotspot-cockpit.ng.detail.glareshield.master_caution');
+    await expect(status).toHaveText('MASTER CAUTION 主警戒 · 运行');
+    await expect(page.getByTestId('master-caution-face')).toBeVisible();
+    await expect(page.getByTestId('caution-training')).toHaveCount(0);
+    await saveScreenshot(page, 'ng-real-caution');
+    await page.goBack();
+    await expect(status).toHaveText('驾驶舱 · 运行');
+
+    // SERVICE INTERPHONE: the switch moves the session's own switch, not while paused.
+    await page.getByTestId('hotspot-cockpit.ng.detail.service_interphone').scrollIntoViewIfNeeded();
+    await longPress(page, 'hotspot-cockpit.ng.detail.service_interphone');
+    await expect(status).toHaveText('SERVICE INTERPHONE · 运行');
+    const service = page.getByTestId('service-interphone-switch');
+    await expect(service).toHaveAttribute('aria-valuetext', 'OFF');
+    await touchTap(page, 'ng-real-pause');
+    await service.tap({ force: true }).catch(() => undefined);
+    await page.clock.runFor(300);
+    await expect(service).toHaveAttribute('aria-valuetext', 'OFF');
+    await touchTap(page, 'ng-real-pause');
+    await expect(status).toHaveText('SERVICE INTERPHONE · 运行');
+    await touchTapInView(page, 'service-interphone-switch');
+    await expect(service).toHaveAttribute('aria-valuetext', 'ON');
+    // The lever's throw is drawn on the stepped clock.
+    await page.clock.runFor(500);
+    await saveScreenshot(page, 'ng-real-service-interphone');
+    await page.goBack();
+    await expect(status).toHaveText('驾驶舱 · 运行');
+
+    // EMER EXIT LIGHTS: the panel hotspot; a tap low on the switch moves the session's switch to ARMED.
+    await page.getByTestId('hotspot-cockpit.ng.panel.emer_exit').scrollIntoViewIfNeeded();
+    await longPress(page, 'hotspot-cockpit.ng.panel.emer_exit');
+    await expect(status).toHaveText('EMER EXIT LIGHTS · 运行');
+    const sw = page.getByTestId('emergency-lights-switch');
+    await expect(sw).toHaveAttribute('aria-valuetext', 'OFF');
+    await sw.scrollIntoViewIfNeeded();
+    await touchTap(page, 'emergency-lights-switch', {
+      x: ((await sw.boundingBox())!.width * 1) / 2,
+      y: (await sw.boundingBox())!.height * 0.85,
+    });
+    await expect(sw).toHaveAttribute('aria-valuetext', 'ARMED');
+    await page.clock.runFor(500);
+    await saveScreenshot(page, 'ng-real-emergency-lights');
+    expect(unhandled).toEqual([]);
+  });
+}

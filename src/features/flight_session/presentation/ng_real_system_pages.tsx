@@ -1,0 +1,71 @@
+import { CargoFirePage } from '../../panel_operations/b737_cargo_fire/presentation/cargo_fire_page';
+import { B737EquipmentCoolingPage } from '../../panel_operations/b737_equipment_cooling/presentation/b737_equipment_cooling_page';
+import { B737MasterCautionPage } from '../../panel_operations/b737_master_caution/presentation/b737_master_caution_page';
+import { B737ServiceInterphonePage } from '../../panel_operations/b737_service_interphone/presentation/b737_service_interphone_page';
+import { B737RealEmergencyPanel } from '../../panel_operations/emergency_lights/presentation/b737_real_emergency_panel';
+import { B737NgNoseSteeringPage } from '../../panel_operations/b737_nose_steering/presentation/b737_ng_nose_steering_page';
+import type { B737NgAircraftBinding } from '../ng_real/domain/b737_ng_aircraft_binding';
+
+/**
+ * CARGO FIRE over the session's own cargo fire model: its switches and test act only while the session
+ * may act (the model asks), and the view is inert otherwise.
+ */
+export function NgRealCargoFireView({ binding }: { binding: B737NgAircraftBinding }) {
+  // Once the flight is over its models are released: nothing is drawn over them again.
+  if (binding.disposed) return null;
+  return (
+    <div className="ngr-scroll" data-testid="ng-real-cargo-fire-view" inert={!binding.canAct}>
+      <CargoFirePage controller={binding.cargoFire} />
+    </div>
+  );
+}
+
+/** EQUIPMENT COOLING over the session's own cooling model, gated like the other views. */
+export function NgRealCoolingView({ binding }: { binding: B737NgAircraftBinding }) {
+  if (binding.disposed) return null;
+  return (
+    <div className="ngr-scroll" data-testid="ng-real-cooling-view" inert={!binding.canAct}>
+      <B737EquipmentCoolingPage isMax={false} model={binding.equipmentCooling} />
+    </div>
+  );
+}
+
+/** MASTER CAUTION over the session's caution model; a press is asked of the session first. */
+export function NgRealCautionView({ binding }: { binding: B737NgAircraftBinding }) {
+  if (binding.disposed) return null;
+  return (
+    <div className="ngr-scroll" data-testid="ng-real-caution-view" inert={!binding.canAct}>
+      <B737MasterCautionPage isMax={false} embedded controller={binding.systems.caution} mayAct={() => binding.canAct} />
+    </div>
+  );
+}
+
+/** SERVICE INTERPHONE over the session's own switch, supplied from the battery bus or DC 2. */
+export function NgRealServiceInterphoneView({ binding }: { binding: B737NgAircraftBinding }) {
+  if (binding.disposed) return null;
+  return (
+    <div className="ngr-scroll" data-testid="ng-real-service-interphone-view" inert={!binding.canAct}>
+      <B737ServiceInterphonePage isMax={false} controller={binding.serviceInterphone} />
+    </div>
+  );
+}
+
+/** EMER EXIT LIGHTS over the session's own switch and supplies. */
+export function NgRealEmergencyLightsView({ binding }: { binding: B737NgAircraftBinding }) {
+  if (binding.disposed) return null;
+  return (
+    <div className="ngr-scroll" data-testid="ng-real-emergency-lights-view" inert={!binding.canAct}>
+      <B737RealEmergencyPanel lights={binding.emergencyLights} />
+    </div>
+  );
+}
+
+/** NOSE STEERING over the session's own switch and its hydraulic indications. */
+export function NgRealNoseSteeringView({ binding }: { binding: B737NgAircraftBinding }) {
+  if (binding.disposed) return null;
+  return (
+    <div className="ngr-scroll" data-testid="ng-real-nose-steering-view" inert={!binding.canAct}>
+      <B737NgNoseSteeringPage model={binding.noseSteering} />
+    </div>
+  );
+}

@@ -1,0 +1,20 @@
+import { readFileSync } from 'node:fs';
+import { missingNgHotspotIds } from './ng_hotspot_presence';
+
+const path = 'public/assets/data/cockpit_hotspots_ng.json';
+const regenerate = 'add them to tools/cockpit/b737_cockpit_layout.ts and run npx tsx tools/cockpit/generate_cockpit_assets.ts';
+
+try {
+  const data = JSON.parse(readFileSync(path, 'utf8')) as { hotspots?: unknown };
+  if (!Array.isArray(data.hotspots)) throw new Error(`${path}: no "hotspots" list`);
+  const problems = missingNgHotspotIds(data.hotspots);
+  if (problems.length > 0) {
+    console.error(`${path}: ${problems.length} live NG REAL destination(s) without a hotspot (${regenerate}):`);
+    for (const problem of problems) console.error(`  ${problem}`);
+    process.exit(1);
+  }
+  console.log(`${path}: every live NG REAL destination has a hotspot`);
+} catch (error) {
+  console.error(`${path}: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+}
