@@ -78,8 +78,13 @@ describe('IncrementalAtaExplain over a real NG session', () => {
     expect(() => IncrementalAtaExplain.apuFire(kit.session, 'ng')).toThrow('Session has ended');
   });
 
-  it('the NG emergency reader needs an emergency lights model, which the NG binding does not build yet', () => {
-    expect(() => IncrementalAtaExplain.emergency(ng().session, 'ng')).toThrow('NG emergency lights required');
+  it('the NG emergency reader reads the binding’s own emergency lights', () => {
+    const kit = ng().batteryOn();
+    const lights = kit.binding.emergencyLights!;
+    const emergency = IncrementalAtaExplain.emergency(kit.session, 'ng');
+    expect(emergency.changes).toBe(lights);
+    expect(ids(emergency)).toEqual(['command', 'dc1', 'hot', 'demand', 'notArmed']);
+    expect(read(emergency)[0]).toBe(`command:neutral:${lights.position.toUpperCase()}`);
   });
 });
 
