@@ -268,8 +268,11 @@ export const ngEngineeringRoutes: readonly EngineeringRoute[] = [
     systems: ['autothrottle'],
     build: (c) => IncrementalAtaExplain.autothrottle(c.session, c.aircraft),
   },
-  // The binding holds no emergency lights model yet.
-  { factory: 'IncrementalAtaExplain.emergency', systems: ['emergencyLighting'], build: null },
+  {
+    factory: 'IncrementalAtaExplain.emergency',
+    systems: ['emergencyLighting'],
+    build: (c) => IncrementalAtaExplain.emergency(c.session, c.aircraft),
+  },
   { factory: 'ngSessionExplainReader', systems: ['electrical'], build: (c) => ngSessionExplainReader(c.session, 'ELEC') },
   { factory: 'ngSessionExplainReader', systems: ['fuel'], build: (c) => ngSessionExplainReader(c.session, 'FUEL') },
   { factory: 'ngSessionExplainReader', systems: ['hydraulic'], build: (c) => ngSessionExplainReader(c.session, 'HYD') },
