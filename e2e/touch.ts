@@ -17,6 +17,8 @@ export async function touchPath(page: Page, points: readonly TouchPoint[]): Prom
   for (const p of rest) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ ...p, id: 1 }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+  // A finger lifted from a drag takes a moment to reach the next control; a tap sent at once can be lost.
+  await page.waitForTimeout(250);
 }
 
 /** A vertical finger swipe in twelve updates, which the browser turns into scrolling where touch-action allows. */
@@ -30,21 +32,30 @@ export async function touchSwipe(page: Page, from: TouchPoint, dy: number): Prom
 /** Where a finger lands on an element: its centre, or a point given from its top-left corner. */
 async function pointOn(page: Page, testId: string, at?: { x: number; y: number }): Promise<{ x: number; y: number }> {
   const target = page.getByTestId(testId);
-  // A finger goes for a control once it has stopped moving: a sheet slides in under it. Only short
-  // animations of the control or what holds it are waited for (real time, whatever the page's clock).
-  const remainingMs = await target.evaluate((el) =>
-    Math.max(
+  // A finger goes for a control once it has stopped moving (a sheet slides in under it) and once
+  // what moves over it has moved away (a guard swinging open). Only short animations of the control,
+  // what holds it, or what lies over the point are waited for (real time, whatever the page's clock).
+  const remainingMs = await target.evaluate((el, offset) => {
+    const own = el.getBoundingClientRect();
+    const x = offset ? own.x + offset.x : own.x + own.width / 2;
+    const y = offset ? own.y + offset.y : own.y + own.height / 2;
+    const over = (node: Element) => {
+      const r = node.getBoundingClientRect();
+      return x >= r.left && x <= r.right && y >= r.top && y <= r.bottom;
+    };
+    return Math.max(
       0,
       ...document.getAnimations().map((a) => {
         const effect = a.effect;
         if (a.playState !== 'running' || !(effect instanceof KeyframeEffect)) return 0;
-        if (!(effect.target instanceof Node) || !effect.target.contains(el)) return 0;
+        const moving = effect.target;
+        if (!(moving instanceof Element) || !(moving.contains(el) || over(moving))) return 0;
         const timing = effect.getComputedTiming();
         const left = Number(timing.endTime) - Number(timing.localTime ?? 0);
         return Number.isFinite(left) && left <= 1000 ? left : 0;
       }),
-    ),
-  );
+    );
+  }, at ?? null);
   if (remainingMs > 0) await page.waitForTimeout(remainingMs + 20);
   const box = await target.boundingBox();
   if (!box) throw new Error(`${testId} is not on screen`);
