@@ -63,6 +63,11 @@ import type { SessionAircraftBinding } from '../../domain/flight_session';
 import { realConditions } from './ng_real_environment_conditions';
 import { OwnedObjects } from '../../domain/owned_objects';
 import { SessionModelTimers } from './session_model_timers';
+import { B737AcpController } from '../../../panel_operations/b737_acp/domain/b737_acp_controller';
+import { B737AcpVariant } from '../../../panel_operations/b737_acp/domain/b737_acp_types';
+import { B737OxygenController } from '../../../panel_operations/b737_oxygen/domain/b737_oxygen_controller';
+import { RadioChannel } from '../../../panel_operations/b737_radio/domain/b737_radio_channels';
+import { B737RadioController } from '../../../panel_operations/b737_radio/domain/b737_radio_controller';
 
 /** The cold aircraft an integrated NG session starts from. */
 export class B737NgRealInitialStateProfile {
@@ -126,6 +131,9 @@ export const ngBindingSteps = [
   'serviceInterphone',
   'emergencyLights',
   'noseSteering',
+  'radios',
+  'acp',
+  'oxygen',
 ] as const;
 export type NgBindingStep = (typeof ngBindingSteps)[number];
 
@@ -189,6 +197,12 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
   readonly emergencyLights: B737RealEmergencyLights;
   /** The NOSE WHEEL STEERING switch over the session's hydraulic indications. */
   readonly noseSteering: B737NgNoseSteering;
+  /** The three radio tuning panels: the captain's panel and VHF 1 on standby DC, the others on DC 2. */
+  readonly radios: B737RadioController;
+  /** The audio control panels of both crew stations, on the battery bus or DC 2. */
+  readonly acp: B737AcpController;
+  /** Passenger oxygen over the session's cabin altitude, on the battery bus. */
+  readonly oxygen: B737OxygenController;
   readonly access: B737NgEnvironmentSessionAccess;
   /** The timers the session's own models were built with, caught up by the power participant. */
   readonly timers: SessionModelTimers;
@@ -231,6 +245,9 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
     this.serviceInterphone = parts.serviceInterphone;
     this.emergencyLights = parts.emergencyLights;
     this.noseSteering = parts.noseSteering;
+    this.radios = parts.radios;
+    this.acp = parts.acp;
+    this.oxygen = parts.oxygen;
     this.access = parts.access;
     this.timers = parts.timers;
   }
@@ -504,6 +521,50 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
       );
       step('noseSteering');
       const noseSteering = owned.acquire(new B737NgNoseSteering(systems.hydraulicIndications, { canAct, live }));
+      step('radios');
+      const standbyDc = () => state.standby.busPowered(StandbyBus.dc);
+      const radios = owned.acquire(
+        new B737RadioController({
+          isMax: false,
+          autoTick: false,
+          canAct,
+          live,
+          powerChanges: engine,
+          panelPower: (panel) => (panel === 0 ? standbyDc() : dc(2)),
+          radioPower: (channel) => {
+            if (channel === RadioChannel.vhf1) return standbyDc();
+            if (channel === RadioChannel.vhf2 || channel === RadioChannel.vhf3) return dc(2);
+            return null;
+          },
+          timers,
+        }),
+      );
+      step('acp');
+      const interphoneSupply = (): Tri => (batteryBus() ? true : dc(2));
+      const acp = owned.acquire(
+        new B737AcpController(B737AcpVariant.ng, {
+          automaticClock: false,
+          radios,
+          stationSupply: interphoneSupply,
+          serviceSupply: interphoneSupply,
+          canAct,
+          live,
+          powerChanges: engine,
+          timers,
+        }),
+      );
+      step('oxygen');
+      const oxygen = owned.acquire(
+        new B737OxygenController(continuation.pressurization, {
+          caution: systems.caution,
+          autoTick: false,
+          realPower: batteryBus,
+          powerChanges: engine,
+          live,
+          canAct,
+          timers,
+        }),
+      );
       binding = new B737NgAircraftBinding({
         displayControls,
         afds,
@@ -540,6 +601,9 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
         serviceInterphone,
         emergencyLights,
         noseSteering,
+        radios,
+        acp,
+        oxygen,
         access,
         timers,
       });

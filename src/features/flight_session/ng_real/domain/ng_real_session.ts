@@ -42,6 +42,9 @@ export function createNgRealSession(
     session.attachNgBinding(binding);
     session.addLifecycleListener(binding.afds.lifecycleChanged);
     session.addLifecycleListener(binding.cvr.refresh);
+    // A pause or the end lets go of every held R/T and radio TEST.
+    session.addLifecycleListener(() => binding.radios.refreshPower());
+    session.addLifecycleListener(() => binding.acp.refreshPower());
     const { power, fuel, engineStart } = binding.state;
     const { ground, continuation, afds, timers } = binding;
     const participants: [object, (d: SessionMicros) => void][] = [
@@ -71,6 +74,8 @@ export function createNgRealSession(
           if (irsMoving(binding.irs)) binding.irs.advance(ms(d));
         },
       ],
+      // Counts how long a VHF stays keyed.
+      [binding.acp, (d) => binding.acp.advance(ms(d))],
     ];
     for (const [owner, tick] of participants) {
       session.clock.register(owner, (d) => void session.runIfCurrent(token, () => tick(d)));
