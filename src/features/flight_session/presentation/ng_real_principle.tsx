@@ -4,7 +4,7 @@ import { PanelPrincipleButton } from '../../system_explain/presentation/panel_pr
 import { FlightSessionState, type FlightSession } from '../domain/flight_session';
 import { engineeringSessionAccess, type EngineeringTraining } from '../ng_real/domain/engineering_session_access';
 import type { NgRealDestination } from '../ng_real/domain/ng_real_cockpit_catalog';
-import { ngRealPrincipleSystem } from '../ng_real/domain/ng_real_principle';
+import { ngRealPageOwnsPrinciple, ngRealPrincipleSystem } from '../ng_real/domain/ng_real_principle';
 
 /** The page's engineering access, made on first use while the flight lives and kept for the session's life. */
 export function useNgRealEngineering(session: FlightSession, training: EngineeringTraining): EngineeringAccess | null {
@@ -17,7 +17,7 @@ export function useNgRealEngineering(session: FlightSession, training: Engineeri
 /** The "原理" entry of a destination's view: shown where the session serves a reader and a drawing exists. */
 export function NgRealPrinciple({ destination }: { destination: NgRealDestination }) {
   const system = ngRealPrincipleSystem(destination);
-  if (system === null) return null;
+  if (system === null || ngRealPageOwnsPrinciple(destination)) return null;
   return (
     <div className="ngr-principle" data-testid="ng-real-principle" data-system={system}>
       <PanelPrincipleButton aircraft="ng" system={system} />
