@@ -77,8 +77,15 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await togglePause(page, 'CAPT AUDIO', false);
     await touchTapInView(page, 'acp-tx-vhf2');
     await expect(vhf2).toHaveAttribute('aria-pressed', 'true');
-    await expect(page.getByTestId('ng-real-principle').getByTestId('system-explain-open')).toBeVisible();
     await saveScreenshot(page, 'ng-real-acp');
+    // The interphone principle over the session's ACP and service interphone.
+    const interphone = page.getByTestId('ng-real-principle').getByTestId('system-explain-open');
+    await interphone.scrollIntoViewIfNeeded();
+    await interphone.tap();
+    await expect(page.getByTestId('engineering-title')).toContainText('INTERPHONE', { timeout: 15_000 });
+    await saveScreenshot(page, 'ng-real-acp-principle');
+    await touchTapInView(page, 'system-explain-close');
+    await expect(page.getByTestId('engineering-title')).toHaveCount(0);
     await backToCockpit(page);
 
     // F/O AUDIO: the same panels, on the first officer's station.
