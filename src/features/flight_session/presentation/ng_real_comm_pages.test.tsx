@@ -70,4 +70,15 @@ describe('NG REAL communication and oxygen panels', () => {
     kit.session.resume(userPauseReason);
     expect(acp.transmitter).toBe(B737AcpChannel.vhf1);
   });
+
+  it('after the end a handler kept from before changes nothing and does not throw', () => {
+    const kit = new NgRealKit().batteryOn();
+    const { acp, radios, oxygen } = kit.binding;
+    const select = () => acp.selectTransmitter(B737AcpChannel.vhf3);
+    const off = () => radios.toggleOff(0);
+    const guard = () => oxygen.setGuard(true);
+    kit.session.end();
+    expect(() => [select(), off(), guard()]).not.toThrow();
+    expect([acp.transmitter, radios.panelOff(0), oxygen.guardOpen]).toEqual([B737AcpChannel.vhf1, false, false]);
+  });
 });
