@@ -61,6 +61,7 @@ import {
 import { B737RealCvrView } from './b737_real_cvr_view';
 import { B737RealAfdsView } from './b737_real_afds_view';
 import { NgRealWxrView } from './ng_real_wxr_view';
+import { NgRealLateralTrimView, NgRealPassengerSignsView, NgRealWipersView } from './ng_real_cabin_views';
 import { B737RealDisplayView, realDisplayItems } from './b737_real_display_view';
 import { NgTrainingCenter } from './ng_training_center';
 import { NgRealScenarioSheet } from './ng_real_scenario_sheet';
@@ -475,6 +476,9 @@ function CurrentPanel({
   if (live === 'serviceInterphone') return <NgRealServiceInterphoneView key={destination.id} binding={ngBindingOf(session)} />;
   if (live === 'emergencyLights') return <NgRealEmergencyLightsView key={destination.id} binding={ngBindingOf(session)} />;
   if (live === 'noseSteering') return <NgRealNoseSteeringView key={destination.id} binding={ngBindingOf(session)} />;
+  if (live === 'passengerSigns') return <NgRealPassengerSignsView key={destination.id} binding={ngBindingOf(session)} />;
+  if (live === 'lateralTrim') return <NgRealLateralTrimView key={destination.id} binding={ngBindingOf(session)} />;
+  if (live === 'wipers') return <NgRealWipersView key={destination.id} binding={ngBindingOf(session)} />;
   if (live === 'rmi')
     return (
       <NgRealRmiView

@@ -63,6 +63,10 @@ import type { SessionAircraftBinding } from '../../domain/flight_session';
 import { realConditions } from './ng_real_environment_conditions';
 import { OwnedObjects } from '../../domain/owned_objects';
 import { SessionModelTimers } from './session_model_timers';
+import { B737WiperController } from '../../../panel_operations/b737_wipers/domain/b737_wiper_controller';
+import { B737WiperVariant } from '../../../panel_operations/b737_wipers/domain/wiper_types';
+import { B737TrimAuthority, B737TrimVariant } from '../../../panel_operations/b737_trim/domain/b737_trim_authority';
+import { B737RealPassengerSigns } from '../../../panel_operations/b737_passenger_signs/domain/b737_real_passenger_signs';
 
 /** The cold aircraft an integrated NG session starts from. */
 export class B737NgRealInitialStateProfile {
@@ -126,6 +130,9 @@ export const ngBindingSteps = [
   'serviceInterphone',
   'emergencyLights',
   'noseSteering',
+  'wipers',
+  'lateralTrim',
+  'passengerSigns',
 ] as const;
 export type NgBindingStep = (typeof ngBindingSteps)[number];
 
@@ -189,6 +196,12 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
   readonly emergencyLights: B737RealEmergencyLights;
   /** The NOSE WHEEL STEERING switch over the session's hydraulic indications. */
   readonly noseSteering: B737NgNoseSteering;
+  /** The two windshield wipers, on DC 2 as the radios read it. */
+  readonly wipers: B737WiperController;
+  /** AILERON / RUDDER TRIM: motors and the rudder trim indicator on AC 2. */
+  readonly lateralTrim: B737TrimAuthority;
+  /** FASTEN BELTS: the sign relay on DC 2, its lamps on AC 1 and AC 2, AUTO over the flaps and gear. */
+  readonly passengerSigns: B737RealPassengerSigns;
   readonly access: B737NgEnvironmentSessionAccess;
   /** The timers the session's own models were built with, caught up by the power participant. */
   readonly timers: SessionModelTimers;
@@ -231,6 +244,9 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
     this.serviceInterphone = parts.serviceInterphone;
     this.emergencyLights = parts.emergencyLights;
     this.noseSteering = parts.noseSteering;
+    this.wipers = parts.wipers;
+    this.lateralTrim = parts.lateralTrim;
+    this.passengerSigns = parts.passengerSigns;
     this.access = parts.access;
     this.timers = parts.timers;
   }
@@ -504,6 +520,37 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
       );
       step('noseSteering');
       const noseSteering = owned.acquire(new B737NgNoseSteering(systems.hydraulicIndications, { canAct, live }));
+      step('wipers');
+      const wipers = owned.acquire(
+        new B737WiperController(B737WiperVariant.ng, { autoTick: false, canAct, supplyChanges: engine, realPower: radioDc2, timers }),
+      );
+      step('lateralTrim');
+      const lateralTrim = owned.acquire(
+        new B737TrimAuthority(B737TrimVariant.ng, {
+          autoTick: false,
+          canAct,
+          live,
+          motorPower: () => ac(2),
+          indicatorPower: () => ac(2),
+          powerChanges: engine,
+          timers,
+        }),
+      );
+      step('passengerSigns');
+      const passengerSigns = owned.acquire(
+        new B737RealPassengerSigns({
+          isMax: false,
+          canAct,
+          live,
+          changes: engine,
+          controlPower: radioDc2,
+          flaps: ground.flaps,
+          gear: continuation.gear,
+          lampPower: (n) => ac(n),
+          // No passenger oxygen model in this binding yet: the oxygen masks never deploy.
+          passengerOxygen: () => false,
+        }),
+      );
       binding = new B737NgAircraftBinding({
         displayControls,
         afds,
@@ -540,6 +587,9 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
         serviceInterphone,
         emergencyLights,
         noseSteering,
+        wipers,
+        lateralTrim,
+        passengerSigns,
         access,
         timers,
       });

@@ -114,9 +114,12 @@ const served: readonly ExplainSystem[] = [
   'fire',
   'equipmentCooling',
   'inertialReference',
+  'wipers',
   'cargoFire',
+  'passengerSigns',
   'exteriorLights',
   'autoflightWarning',
+  'lateralTrim',
   'recorders',
   'radioNavigation',
 ];
@@ -166,11 +169,8 @@ const waiting: Readonly<Record<string, number>> = {
   'ContinuationAtaExplain.recirculation': 1,
   'ContinuationAtaExplain.staticLive': 1,
   'InterphoneExplain.boeing': 1,
-  'CockpitUtilityExplain.signs': 1,
-  'LateralTrimExplain.reader': 1,
   'UtilitySystemExplain.boeing': 1,
   'UtilitySystemExplain.boeingOxygen': 1,
-  'WiperExplain.reader': 1,
 };
 
 describe('engineeringSessionAccess', () => {
