@@ -58,6 +58,7 @@ import {
   NgRealNoseSteeringView,
   NgRealServiceInterphoneView,
 } from './ng_real_system_pages';
+import { NgRealAcpView, NgRealOxygenView, NgRealRadioView, ngRealRadioPanelOf } from './ng_real_comm_pages';
 import { B737RealCvrView } from './b737_real_cvr_view';
 import { B737RealAfdsView } from './b737_real_afds_view';
 import { NgRealWxrView } from './ng_real_wxr_view';
@@ -476,6 +477,11 @@ function CurrentPanel({
   if (live === 'serviceInterphone') return <NgRealServiceInterphoneView key={destination.id} binding={ngBindingOf(session)} />;
   if (live === 'emergencyLights') return <NgRealEmergencyLightsView key={destination.id} binding={ngBindingOf(session)} />;
   if (live === 'noseSteering') return <NgRealNoseSteeringView key={destination.id} binding={ngBindingOf(session)} />;
+  if (live === 'acp' || live === 'acpFo')
+    return <NgRealAcpView key={destination.id} binding={ngBindingOf(session)} firstOfficer={live === 'acpFo'} />;
+  const radioPanel = ngRealRadioPanelOf(live);
+  if (radioPanel !== null) return <NgRealRadioView key={destination.id} binding={ngBindingOf(session)} panel={radioPanel} />;
+  if (live === 'oxygen') return <NgRealOxygenView key={destination.id} binding={ngBindingOf(session)} />;
   if (live === 'passengerSigns') return <NgRealPassengerSignsView key={destination.id} binding={ngBindingOf(session)} />;
   if (live === 'lateralTrim') return <NgRealLateralTrimView key={destination.id} binding={ngBindingOf(session)} />;
   if (live === 'wipers') return <NgRealWipersView key={destination.id} binding={ngBindingOf(session)} />;

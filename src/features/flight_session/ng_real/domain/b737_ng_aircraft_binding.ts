@@ -63,6 +63,11 @@ import type { SessionAircraftBinding } from '../../domain/flight_session';
 import { realConditions } from './ng_real_environment_conditions';
 import { OwnedObjects } from '../../domain/owned_objects';
 import { SessionModelTimers } from './session_model_timers';
+import { B737AcpController } from '../../../panel_operations/b737_acp/domain/b737_acp_controller';
+import { B737AcpVariant } from '../../../panel_operations/b737_acp/domain/b737_acp_types';
+import { B737OxygenController } from '../../../panel_operations/b737_oxygen/domain/b737_oxygen_controller';
+import { RadioChannel } from '../../../panel_operations/b737_radio/domain/b737_radio_channels';
+import { B737RadioController } from '../../../panel_operations/b737_radio/domain/b737_radio_controller';
 import { B737WiperController } from '../../../panel_operations/b737_wipers/domain/b737_wiper_controller';
 import { B737WiperVariant } from '../../../panel_operations/b737_wipers/domain/wiper_types';
 import { B737TrimAuthority, B737TrimVariant } from '../../../panel_operations/b737_trim/domain/b737_trim_authority';
@@ -130,6 +135,9 @@ export const ngBindingSteps = [
   'serviceInterphone',
   'emergencyLights',
   'noseSteering',
+  'radios',
+  'acp',
+  'oxygen',
   'wipers',
   'lateralTrim',
   'passengerSigns',
@@ -196,11 +204,17 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
   readonly emergencyLights: B737RealEmergencyLights;
   /** The NOSE WHEEL STEERING switch over the session's hydraulic indications. */
   readonly noseSteering: B737NgNoseSteering;
+  /** The three radio tuning panels: the captain's panel and VHF 1 on standby DC, the others on DC 2. */
+  readonly radios: B737RadioController;
+  /** The audio control panels of both crew stations, on the battery bus or DC 2. */
+  readonly acp: B737AcpController;
+  /** Passenger oxygen over the session's cabin altitude, on the battery bus. */
+  readonly oxygen: B737OxygenController;
   /** The two windshield wipers, on DC 2 as the radios read it. */
   readonly wipers: B737WiperController;
   /** AILERON / RUDDER TRIM: motors and the rudder trim indicator on AC 2. */
   readonly lateralTrim: B737TrimAuthority;
-  /** FASTEN BELTS: the sign relay on DC 2, its lamps on AC 1 and AC 2, AUTO over the flaps and gear. */
+  /** FASTEN BELTS: the sign relay on DC 2, its lamps on AC 1 and AC 2, AUTO over the flaps, gear and passenger oxygen. */
   readonly passengerSigns: B737RealPassengerSigns;
   readonly access: B737NgEnvironmentSessionAccess;
   /** The timers the session's own models were built with, caught up by the power participant. */
@@ -244,6 +258,9 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
     this.serviceInterphone = parts.serviceInterphone;
     this.emergencyLights = parts.emergencyLights;
     this.noseSteering = parts.noseSteering;
+    this.radios = parts.radios;
+    this.acp = parts.acp;
+    this.oxygen = parts.oxygen;
     this.wipers = parts.wipers;
     this.lateralTrim = parts.lateralTrim;
     this.passengerSigns = parts.passengerSigns;
@@ -520,6 +537,50 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
       );
       step('noseSteering');
       const noseSteering = owned.acquire(new B737NgNoseSteering(systems.hydraulicIndications, { canAct, live }));
+      step('radios');
+      const standbyDc = () => state.standby.busPowered(StandbyBus.dc);
+      const radios = owned.acquire(
+        new B737RadioController({
+          isMax: false,
+          autoTick: false,
+          canAct,
+          live,
+          powerChanges: engine,
+          panelPower: (panel) => (panel === 0 ? standbyDc() : dc(2)),
+          radioPower: (channel) => {
+            if (channel === RadioChannel.vhf1) return standbyDc();
+            if (channel === RadioChannel.vhf2 || channel === RadioChannel.vhf3) return dc(2);
+            return null;
+          },
+          timers,
+        }),
+      );
+      step('acp');
+      const interphoneSupply = (): Tri => (batteryBus() ? true : dc(2));
+      const acp = owned.acquire(
+        new B737AcpController(B737AcpVariant.ng, {
+          automaticClock: false,
+          radios,
+          stationSupply: interphoneSupply,
+          serviceSupply: interphoneSupply,
+          canAct,
+          live,
+          powerChanges: engine,
+          timers,
+        }),
+      );
+      step('oxygen');
+      const oxygen = owned.acquire(
+        new B737OxygenController(continuation.pressurization, {
+          caution: systems.caution,
+          autoTick: false,
+          realPower: batteryBus,
+          powerChanges: engine,
+          live,
+          canAct,
+          timers,
+        }),
+      );
       step('wipers');
       const wipers = owned.acquire(
         new B737WiperController(B737WiperVariant.ng, { autoTick: false, canAct, supplyChanges: engine, realPower: radioDc2, timers }),
@@ -542,13 +603,12 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
           isMax: false,
           canAct,
           live,
-          changes: engine,
+          changes: mergeListenables(engine, oxygen),
           controlPower: radioDc2,
           flaps: ground.flaps,
           gear: continuation.gear,
           lampPower: (n) => ac(n),
-          // No passenger oxygen model in this binding yet: the oxygen masks never deploy.
-          passengerOxygen: () => false,
+          passengerOxygen: () => oxygen.passOxyOn,
         }),
       );
       binding = new B737NgAircraftBinding({
@@ -587,6 +647,9 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
         serviceInterphone,
         emergencyLights,
         noseSteering,
+        radios,
+        acp,
+        oxygen,
         wipers,
         lateralTrim,
         passengerSigns,

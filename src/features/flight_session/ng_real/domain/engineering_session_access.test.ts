@@ -1,4 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import authorityRows from '../../../engineering_schematic/data/topology_authorities.json';
+import { EngineeringCatalog } from '../../../engineering_schematic/domain/engineering_catalog';
+import { decodeEngineeringDrawing } from '../../../engineering_schematic/domain/engineering_drawing_decoder';
+import { userPauseReason } from '../../domain/flight_session';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { sameIdentity } from '../../../system_topology/domain/engineering_access';
 import { explainSystems, type ExplainSystem } from '../../../system_topology/domain/explain_system';
@@ -115,12 +120,15 @@ const served: readonly ExplainSystem[] = [
   'equipmentCooling',
   'inertialReference',
   'wipers',
+  'communications',
   'cargoFire',
   'passengerSigns',
   'exteriorLights',
   'autoflightWarning',
   'lateralTrim',
+  'oxygen',
   'recorders',
+  'interphone',
   'radioNavigation',
 ];
 
@@ -168,9 +176,6 @@ const waiting: Readonly<Record<string, number>> = {
   'ContinuationAtaExplain.display': 1,
   'ContinuationAtaExplain.recirculation': 1,
   'ContinuationAtaExplain.staticLive': 1,
-  'InterphoneExplain.boeing': 1,
-  'UtilitySystemExplain.boeing': 1,
-  'UtilitySystemExplain.boeingOxygen': 1,
 };
 
 describe('engineeringSessionAccess', () => {
@@ -324,5 +329,50 @@ describe('engineeringSessionAccess', () => {
     expect(a).not.toBe(b);
     expect(sameIdentity(a.identity, b.identity)).toBe(true);
     expect(sameIdentity(a.identity, engineeringSessionAccess(ngRealKit().session, 'ng').identity)).toBe(false);
+  });
+});
+
+describe('engineeringSessionAccess: interphone, communications and oxygen over the binding', () => {
+  const authorities = new Map(
+    (authorityRows as [string, string, string][]).map(([id, aircraft, manual]) => [id, { aircraft, manual }] as const),
+  );
+  beforeAll(() =>
+    EngineeringCatalog.useDrawingsForTesting(
+      ['ng.communications', 'ng.oxygen'].map((k) =>
+        decodeEngineeringDrawing(readFileSync(`src/features/engineering_schematic/data/drawings/${k}.json`, 'utf8'), authorities),
+      ),
+    ),
+  );
+  afterAll(() => EngineeringCatalog.resetForTesting());
+
+  it("reads the session's ACP, service interphone, radios and oxygen, with the battery bus and DC 2 as they are", () => {
+    const kit = ngRealKit().batteryOn();
+    const access = engineeringSessionAccess(kit.session, 'ng');
+    const state = (system: ExplainSystem, id: string) => access.reader(system)!.readTopology().device(id)?.state;
+    const value = (system: ExplainSystem, id: string) => access.reader(system)!.readTopology().device(id)?.value;
+    // On the battery alone: the captain's panel on standby DC, DC 2 off.
+    expect([state('interphone', 'bat'), state('interphone', 'dc2'), state('interphone', 'service')]).toEqual([
+      'active',
+      'inactive',
+      'inactive',
+    ]);
+    expect([state('communications', '1.source'), state('communications', '2.source')]).toEqual(['active', 'inactive']);
+    expect(value('oxygen', 'manual')).toBe('NORMAL');
+    kit.apuPower();
+    kit.binding.serviceInterphone.select(true);
+    kit.binding.oxygen.setGuard(true);
+    kit.binding.oxygen.selectOn(true);
+    expect([state('interphone', 'dc2'), state('interphone', 'service'), state('communications', '2.source')]).toEqual([
+      'active',
+      'active',
+      'active',
+    ]);
+    expect([value('oxygen', 'manual'), value('oxygen', 'masks')]).toEqual(['ON', 'DEPLOYED']);
+    // Paused, the models refuse; after the end the hook answers none.
+    kit.session.pause(userPauseReason);
+    kit.binding.oxygen.setGuard(false);
+    expect(kit.binding.oxygen.guardOpen).toBe(true);
+    kit.session.end();
+    expect([access.reader('interphone'), access.reader('communications'), access.reader('oxygen')]).toEqual([null, null, null]);
   });
 });

@@ -23,6 +23,10 @@ import { NgSystemExplainV2 } from '../../../system_explain/domain/ng_system_expl
 import { PanelCoverageExplain } from '../../../system_explain/domain/panel_coverage_explain';
 import { RecorderExplain } from '../../../system_explain/domain/recorder_explain';
 import { RemainingConstructionExplain } from '../../../system_explain/domain/remaining_construction_explain';
+import { InterphoneExplain } from '../../../system_explain/domain/interphone_explain';
+import { UtilitySystemExplain } from '../../../system_explain/domain/utility_system_explain';
+import { RadioChannel } from '../../../panel_operations/b737_radio/domain/b737_radio_channels';
+import { StandbyBus } from '../../../panel_operations/standby_power/domain/standby_power_controller';
 import { EngineeringAccess } from '../../../system_topology/domain/engineering_access';
 import type { ExplainSystem } from '../../../system_topology/domain/explain_system';
 import type { SystemTopologyReader } from '../../../system_topology/domain/system_topology_reader';
@@ -303,11 +307,17 @@ export const ngEngineeringRoutes: readonly EngineeringRoute[] = [
     systems: ['radioNavigation'],
     build: (c) => NavigationReceptionExplain.boeing(ng(c).nav, ng(c).adf, { rmi: ng(c).rmi }),
   },
-  // The binding holds no ACP or service interphone yet.
-  { factory: 'InterphoneExplain.boeing', systems: ['interphone'], build: null },
+  {
+    factory: 'InterphoneExplain.boeing',
+    systems: ['interphone'],
+    build: (c) => {
+      const { acp, serviceInterphone, state, radios } = ng(c);
+      const battery = () => state.standby.busPowered(StandbyBus.battery);
+      return InterphoneExplain.boeing(acp, serviceInterphone, battery, () => radios.receiverSupply(RadioChannel.vhf2), false);
+    },
+  },
   { factory: 'RecorderExplain.boeing', systems: ['recorders'], build: (c) => RecorderExplain.boeing(ng(c).fdr, false) },
   { factory: 'AfdsExplain.reader', systems: ['autoflightWarning'], build: (c) => AfdsExplain.reader(ng(c).afds, c.live, false) },
-  // The binding holds no radios or oxygen models yet.
   {
     factory: 'CockpitUtilityExplain.signs',
     systems: ['passengerSigns'],
@@ -315,8 +325,16 @@ export const ngEngineeringRoutes: readonly EngineeringRoute[] = [
   },
   { factory: 'LateralTrimExplain.reader', systems: ['lateralTrim'], build: (c) => LateralTrimExplain.reader(ng(c).lateralTrim, c.live) },
   { factory: 'CargoExplain.boeing', systems: ['cargoFire'], build: (c) => CargoExplain.boeing(ng(c).cargoFire, c.live) },
-  { factory: 'UtilitySystemExplain.boeing', systems: ['communications'], build: null },
-  { factory: 'UtilitySystemExplain.boeingOxygen', systems: ['oxygen'], build: null },
+  {
+    factory: 'UtilitySystemExplain.boeing',
+    systems: ['communications'],
+    build: (c) => UtilitySystemExplain.boeing(ng(c).radios, c.live),
+  },
+  {
+    factory: 'UtilitySystemExplain.boeingOxygen',
+    systems: ['oxygen'],
+    build: (c) => UtilitySystemExplain.boeingOxygen(ng(c).oxygen, c.live),
+  },
   { factory: 'WiperExplain.reader', systems: ['wipers'], build: (c) => WiperExplain.reader(ng(c).wipers, c.live) },
   {
     factory: 'InertialReferenceExplain.boeing',

@@ -73,6 +73,19 @@ describe('the NG session wipers, lateral trim and passenger signs', () => {
     expect(signs.selection(belts)).toBe(SignSelection.off);
   });
 
+  it("reads the session's passenger oxygen into AUTO and repaints when the masks deploy", () => {
+    const kit = ngRealKit().batteryOn();
+    const { oxygen, passengerSigns: signs } = kit.binding;
+    let heard = 0;
+    signs.addListener(() => (heard += 1));
+    expect(signs.passengerOxygenInput).toBe(false);
+    oxygen.setGuard(true);
+    oxygen.selectOn(true);
+    expect(oxygen.passOxyOn).toBe(true);
+    expect(signs.passengerOxygenInput).toBe(true);
+    expect(heard).toBeGreaterThan(0);
+  });
+
   it('after the end: nothing acts, nothing is readable, and the session clock no longer moves them', () => {
     const kit = ngRealKit().apuPower();
     const { wipers, lateralTrim: trim, passengerSigns: signs } = kit.binding;

@@ -44,6 +44,9 @@ export function createNgRealSession(
     session.attachNgBinding(binding);
     session.addLifecycleListener(binding.afds.lifecycleChanged);
     session.addLifecycleListener(binding.cvr.refresh);
+    // A pause or the end lets go of every held R/T and radio TEST.
+    session.addLifecycleListener(() => binding.radios.refreshPower());
+    session.addLifecycleListener(() => binding.acp.refreshPower());
     // A pause or the end repaints the wipers and lets go of a held trim switch.
     session.addLifecycleListener(() => binding.wipers.refreshLifecycle());
     session.addLifecycleListener(() => binding.lateralTrim.lifecycleChanged());
@@ -84,6 +87,8 @@ export function createNgRealSession(
           if (irsMoving(binding.irs)) binding.irs.advance(ms(d));
         },
       ],
+      // Counts how long a VHF stays keyed.
+      [binding.acp, (d) => binding.acp.advance(ms(d))],
     ];
     for (const [owner, tick] of participants) {
       session.clock.register(owner, (d) => void session.runIfCurrent(token, () => tick(d)));
