@@ -109,6 +109,15 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await page.clock.runFor(500);
     await expect(page.getByTestId('wiper-motion')).toHaveAttribute('data-left', '0.000');
     await saveScreenshot(page, 'ng-real-wipers');
+    // 原理 over the session's wipers: the live WIPERS drawing.
+    const principle = page.getByTestId('ng-real-principle');
+    await expect(principle).toHaveAttribute('data-system', 'wipers');
+    await principle.getByTestId('system-explain-open').tap();
+    await expect(page.getByTestId('engineering-title')).toBeVisible({ timeout: 15_000 });
+    await page.clock.runFor(400);
+    await saveScreenshot(page, 'ng-real-wipers-principle');
+    await touchTapInView(page, 'system-explain-close');
+    await expect(page.getByTestId('engineering-title')).toHaveCount(0);
     await page.goBack();
     await expect(status).toHaveText('驾驶舱 · 运行');
 
