@@ -70,6 +70,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
 
     // NOSE STEERING: the new hotspot on the captain's panel beside the clock opens the session's switch.
     await page.getByTestId('hotspot-cockpit.ng.detail.nose_steering').scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('pdf-page-1')).toHaveAttribute('data-rendered', 'true', { timeout: 15_000 });
     await saveScreenshot(page, 'ng-real-nose-steering-hotspot');
     await longPress(page, 'hotspot-cockpit.ng.detail.nose_steering');
     await expect(status).toHaveText('NOSE STEERING · 前轮转弯电门 · 运行');
