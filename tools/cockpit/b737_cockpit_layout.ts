@@ -10,6 +10,8 @@ export interface B737Control {
   readonly type: string;
   readonly note: string;
   readonly op?: string | null;
+  /** Where the control sits on the page when not in its panel's grid. */
+  readonly box?: Box;
 }
 
 export interface B737Panel {
@@ -35,6 +37,7 @@ type C = readonly [
   type: string,
   note: string,
   op?: string | null,
+  box?: Box,
 ];
 
 /** The flight deck of one airframe on the first page; ids differ between the two airframes. */
@@ -42,7 +45,7 @@ export function b737CockpitLayout(a: B737Airframe): B737Panel[] {
   const pick = (max: string, ng: string) => (a === 'max' ? max : ng);
   const p = (prefix: string) => (a === 'max' ? `b737max_${prefix}` : `b737ng_${prefix}`);
   const controls = (list: readonly C[]): B737Control[] =>
-    list.map(([max, ng, legend, title, kind, type, note, op]) => ({
+    list.map(([max, ng, legend, title, kind, type, note, op, box]) => ({
       contentId: pick(max, ng),
       legend,
       title,
@@ -50,6 +53,7 @@ export function b737CockpitLayout(a: B737Airframe): B737Panel[] {
       type,
       note,
       ...(op !== undefined ? { op } : {}),
+      ...(box !== undefined ? { box } : {}),
     }));
   const panel = (
     key: string,
@@ -760,7 +764,20 @@ export function b737CockpitLayout(a: B737Airframe): B737Panel[] {
           ),
         ]
       : [
-          panel('clock_capt', 'CLOCK', '机长时钟', { x: 20, y: 592, w: 130, h: 44 }, p('clock'), '计时器、UTC 和经过时间。'),
+          panel('clock_capt', 'CLOCK', '机长时钟', { x: 20, y: 592, w: 130, h: 44 }, p('clock'), '计时器、UTC 和经过时间。', [
+            // The NOSE WHEEL STEERING switch sits low and outboard on the captain's panel, beside the clock.
+            [
+              '',
+              'cockpit.ng.detail.nose_steering',
+              'NOSE WHEEL STEERING',
+              '前轮转弯电门',
+              'switch',
+              'switch',
+              'NORM 由 A 系统供压，ALT 由 B 系统供压，带保护盖。',
+              'b737ng_nose_steering',
+              { x: 26, y: 600, w: 40, h: 24 },
+            ],
+          ]),
           panel('clock_fo', 'CLOCK', '副驾驶时钟', { x: 465, y: 592, w: 115, h: 44 }, p('clock'), '计时器、UTC 和经过时间。'),
         ]),
     panel(

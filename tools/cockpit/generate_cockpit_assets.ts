@@ -102,10 +102,12 @@ function b737Hotspots(a: B737Airframe): HotspotRecord[] {
         ...(panel.destination ? { destination: panel.destination } : {}),
       }),
     );
-    const cells = gridCells(panel.box, panel.controls.length, undefined, panelLabelBand);
-    panel.controls.forEach((c, i) => {
+    // Controls placed by a box of their own take no cell of the panel's grid.
+    const cells = gridCells(panel.box, panel.controls.filter((c) => !c.box).length, undefined, panelLabelBand);
+    let cell = 0;
+    panel.controls.forEach((c) => {
       components.push(
-        record(cells[i]!, {
+        record(c.box ?? cells[cell++]!, {
           contentId: c.contentId,
           panelId: panelKey,
           itemId: c.contentId.split('.').pop()!,

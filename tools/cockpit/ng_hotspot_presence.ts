@@ -10,7 +10,6 @@ export const ngReachedFromAnotherView: Readonly<Record<string, string>> = {
   b737ng_standby_rmi: 'RMI from NAV CAPT / NAV F/O',
   engines: 'the engine start controls on ENGINE DISPLAY',
   b737ng_stabilizer_trim: 'the trim view from STAB TRIM CUTOUT or TRIM OVERRIDE',
-  b737ng_nose_steering: 'none yet: the picture has no place for the switch',
 };
 
 /** A destination that opens a live view over the session rather than a plain reference. */

@@ -68,6 +68,10 @@ import { B737AcpVariant } from '../../../panel_operations/b737_acp/domain/b737_a
 import { B737OxygenController } from '../../../panel_operations/b737_oxygen/domain/b737_oxygen_controller';
 import { RadioChannel } from '../../../panel_operations/b737_radio/domain/b737_radio_channels';
 import { B737RadioController } from '../../../panel_operations/b737_radio/domain/b737_radio_controller';
+import { B737WiperController } from '../../../panel_operations/b737_wipers/domain/b737_wiper_controller';
+import { B737WiperVariant } from '../../../panel_operations/b737_wipers/domain/wiper_types';
+import { B737TrimAuthority, B737TrimVariant } from '../../../panel_operations/b737_trim/domain/b737_trim_authority';
+import { B737RealPassengerSigns } from '../../../panel_operations/b737_passenger_signs/domain/b737_real_passenger_signs';
 
 /** The cold aircraft an integrated NG session starts from. */
 export class B737NgRealInitialStateProfile {
@@ -134,6 +138,9 @@ export const ngBindingSteps = [
   'radios',
   'acp',
   'oxygen',
+  'wipers',
+  'lateralTrim',
+  'passengerSigns',
 ] as const;
 export type NgBindingStep = (typeof ngBindingSteps)[number];
 
@@ -203,6 +210,12 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
   readonly acp: B737AcpController;
   /** Passenger oxygen over the session's cabin altitude, on the battery bus. */
   readonly oxygen: B737OxygenController;
+  /** The two windshield wipers, on DC 2 as the radios read it. */
+  readonly wipers: B737WiperController;
+  /** AILERON / RUDDER TRIM: motors and the rudder trim indicator on AC 2. */
+  readonly lateralTrim: B737TrimAuthority;
+  /** FASTEN BELTS: the sign relay on DC 2, its lamps on AC 1 and AC 2, AUTO over the flaps, gear and passenger oxygen. */
+  readonly passengerSigns: B737RealPassengerSigns;
   readonly access: B737NgEnvironmentSessionAccess;
   /** The timers the session's own models were built with, caught up by the power participant. */
   readonly timers: SessionModelTimers;
@@ -248,6 +261,9 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
     this.radios = parts.radios;
     this.acp = parts.acp;
     this.oxygen = parts.oxygen;
+    this.wipers = parts.wipers;
+    this.lateralTrim = parts.lateralTrim;
+    this.passengerSigns = parts.passengerSigns;
     this.access = parts.access;
     this.timers = parts.timers;
   }
@@ -565,6 +581,36 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
           timers,
         }),
       );
+      step('wipers');
+      const wipers = owned.acquire(
+        new B737WiperController(B737WiperVariant.ng, { autoTick: false, canAct, supplyChanges: engine, realPower: radioDc2, timers }),
+      );
+      step('lateralTrim');
+      const lateralTrim = owned.acquire(
+        new B737TrimAuthority(B737TrimVariant.ng, {
+          autoTick: false,
+          canAct,
+          live,
+          motorPower: () => ac(2),
+          indicatorPower: () => ac(2),
+          powerChanges: engine,
+          timers,
+        }),
+      );
+      step('passengerSigns');
+      const passengerSigns = owned.acquire(
+        new B737RealPassengerSigns({
+          isMax: false,
+          canAct,
+          live,
+          changes: mergeListenables(engine, oxygen),
+          controlPower: radioDc2,
+          flaps: ground.flaps,
+          gear: continuation.gear,
+          lampPower: (n) => ac(n),
+          passengerOxygen: () => oxygen.passOxyOn,
+        }),
+      );
       binding = new B737NgAircraftBinding({
         displayControls,
         afds,
@@ -604,6 +650,9 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
         radios,
         acp,
         oxygen,
+        wipers,
+        lateralTrim,
+        passengerSigns,
         access,
         timers,
       });

@@ -119,10 +119,13 @@ const served: readonly ExplainSystem[] = [
   'fire',
   'equipmentCooling',
   'inertialReference',
+  'wipers',
   'communications',
   'cargoFire',
+  'passengerSigns',
   'exteriorLights',
   'autoflightWarning',
+  'lateralTrim',
   'oxygen',
   'recorders',
   'interphone',
@@ -173,9 +176,6 @@ const waiting: Readonly<Record<string, number>> = {
   'ContinuationAtaExplain.display': 1,
   'ContinuationAtaExplain.recirculation': 1,
   'ContinuationAtaExplain.staticLive': 1,
-  'CockpitUtilityExplain.signs': 1,
-  'LateralTrimExplain.reader': 1,
-  'WiperExplain.reader': 1,
 };
 
 describe('engineeringSessionAccess', () => {

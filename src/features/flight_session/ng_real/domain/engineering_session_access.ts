@@ -8,6 +8,9 @@ import { ChapterEngineExplain } from '../../../system_explain/domain/chapter_eng
 import { ChapterReviewExplain } from '../../../system_explain/domain/chapter_review_explain';
 import { CircuitDepthExplain } from '../../../system_explain/domain/circuit_depth_explain';
 import { ContinuationAtaExplain } from '../../../system_explain/domain/continuation_ata_explain';
+import { CockpitUtilityExplain } from '../../../system_explain/domain/cockpit_utility_explain';
+import { LateralTrimExplain } from '../../../system_explain/domain/lateral_trim_explain';
+import { WiperExplain } from '../../../system_explain/domain/wiper_explain';
 import { CoreAtaExplain } from '../../../system_explain/domain/core_ata_explain';
 import { NgCoolingExplain } from '../../../system_explain/domain/equipment_cooling_explain';
 import { SessionExplainChanges } from '../../../system_explain/domain/explain_reading';
@@ -315,9 +318,12 @@ export const ngEngineeringRoutes: readonly EngineeringRoute[] = [
   },
   { factory: 'RecorderExplain.boeing', systems: ['recorders'], build: (c) => RecorderExplain.boeing(ng(c).fdr, false) },
   { factory: 'AfdsExplain.reader', systems: ['autoflightWarning'], build: (c) => AfdsExplain.reader(ng(c).afds, c.live, false) },
-  // The binding holds no passenger signs, lateral trim or wipers models yet.
-  { factory: 'CockpitUtilityExplain.signs', systems: ['passengerSigns'], build: null },
-  { factory: 'LateralTrimExplain.reader', systems: ['lateralTrim'], build: null },
+  {
+    factory: 'CockpitUtilityExplain.signs',
+    systems: ['passengerSigns'],
+    build: (c) => CockpitUtilityExplain.signs(ng(c).passengerSigns, c.live),
+  },
+  { factory: 'LateralTrimExplain.reader', systems: ['lateralTrim'], build: (c) => LateralTrimExplain.reader(ng(c).lateralTrim, c.live) },
   { factory: 'CargoExplain.boeing', systems: ['cargoFire'], build: (c) => CargoExplain.boeing(ng(c).cargoFire, c.live) },
   {
     factory: 'UtilitySystemExplain.boeing',
@@ -329,7 +335,7 @@ export const ngEngineeringRoutes: readonly EngineeringRoute[] = [
     systems: ['oxygen'],
     build: (c) => UtilitySystemExplain.boeingOxygen(ng(c).oxygen, c.live),
   },
-  { factory: 'WiperExplain.reader', systems: ['wipers'], build: null },
+  { factory: 'WiperExplain.reader', systems: ['wipers'], build: (c) => WiperExplain.reader(ng(c).wipers, c.live) },
   {
     factory: 'InertialReferenceExplain.boeing',
     systems: ['inertialReference'],

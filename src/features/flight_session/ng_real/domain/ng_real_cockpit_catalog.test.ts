@@ -95,14 +95,14 @@ describe('NgRealCockpitCatalog', () => {
 
   it('walks the shipped hotspot file: every hotspot has a labelled destination', () => {
     const catalog = shipped();
-    expect(catalog.hotspots).toHaveLength(120);
+    expect(catalog.hotspots).toHaveLength(121);
     for (const h of catalog.hotspots) {
       const d = catalog.destinationFor(h);
       expect(d.label, h.contentId).not.toBe('');
       expect(catalog.hotspotsFor(d)).toContain(h);
     }
     // The table's own rows that the file reaches; the rest only by name.
-    expect(catalog.destinations.filter((d) => ngRealTableDestination(d.id) === d).length).toBe(61);
+    expect(catalog.destinations.filter((d) => ngRealTableDestination(d.id) === d).length).toBe(62);
   });
 
   it('offers the clock and TCAS without hotspots', () => {

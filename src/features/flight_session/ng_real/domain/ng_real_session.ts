@@ -1,5 +1,7 @@
 import { B737RealIrs, realIrsStatusTexts } from '../../../panel_operations/irs/domain/b737_real_irs';
 import { IrsMode, irsSides } from '../../../panel_operations/irs/domain/irs_types';
+import type { B737WiperController } from '../../../panel_operations/b737_wipers/domain/b737_wiper_controller';
+import { WiperSelection, wiperSides } from '../../../panel_operations/b737_wipers/domain/wiper_types';
 import { B737NgAircraftBinding, B737NgRealInitialStateProfile, type NgBindingCreate } from './b737_ng_aircraft_binding';
 import { FlightSession, FlightSessionConstructionFailure, FlightSessionState } from '../../domain/flight_session';
 import { ngSessionAccess } from './ng_session_access_kit';
@@ -45,6 +47,9 @@ export function createNgRealSession(
     // A pause or the end lets go of every held R/T and radio TEST.
     session.addLifecycleListener(() => binding.radios.refreshPower());
     session.addLifecycleListener(() => binding.acp.refreshPower());
+    // A pause or the end repaints the wipers and lets go of a held trim switch.
+    session.addLifecycleListener(() => binding.wipers.refreshLifecycle());
+    session.addLifecycleListener(() => binding.lateralTrim.lifecycleChanged());
     const { power, fuel, engineStart } = binding.state;
     const { ground, continuation, afds, timers } = binding;
     const participants: [object, (d: SessionMicros) => void][] = [
@@ -67,6 +72,14 @@ export function createNgRealSession(
       [continuation.cabin, (d) => continuation.advanceCabin(ms(d))],
       [binding.cargoFire, (d) => binding.cargoFire.advance(ms(d))],
       [binding.equipmentCooling, (d) => binding.equipmentCooling.advance(ms(d))],
+      // Parked wipers and a still trim take no step: an idle step would only repaint their readers.
+      [
+        binding.wipers,
+        (d) => {
+          if (wipersMoving(binding.wipers)) binding.wipers.advance(ms(d));
+        },
+      ],
+      [binding.lateralTrim, (d) => binding.lateralTrim.advance(ms(d))],
       // The IRS moves only while a side is on or shutting down; an idle step would only repaint its readers.
       [
         binding.irs,
@@ -96,3 +109,6 @@ export { B737NgRealInitialStateProfile };
 
 const irsMoving = (irs: B737RealIrs) =>
   irsSides.some((side) => irs.mode(side) !== IrsMode.off || irs.status(side) === realIrsStatusTexts.shutdown);
+
+const wipersMoving = (wipers: B737WiperController) =>
+  wiperSides.some((side) => wipers.selection(side) !== WiperSelection.park || wipers.position(side) > 0);
