@@ -110,10 +110,11 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await page.clock.runFor(500);
     await expect(page.getByTestId('wiper-motion')).toHaveAttribute('data-left', '0.000');
     await saveScreenshot(page, 'ng-real-wipers');
-    // 原理 over the session's wipers: the live WIPERS drawing.
-    const principle = page.getByTestId('ng-real-principle');
-    await expect(principle).toHaveAttribute('data-system', 'wipers');
-    await principle.getByTestId('system-explain-open').tap();
+    // 原理 over the session's wipers, once, in the page's own title bar: the live WIPERS drawing.
+    await expect(page.getByTestId('ng-real-principle')).toHaveCount(0);
+    const principle = page.getByTestId('ng-real-wipers-view').getByTestId('system-explain-open');
+    await expect(principle).toHaveCount(1);
+    await principle.tap();
     await expect(page.getByTestId('engineering-title')).toBeVisible({ timeout: 15_000 });
     await page.clock.runFor(400);
     await saveScreenshot(page, 'ng-real-wipers-principle');

@@ -68,6 +68,7 @@ import { NgTrainingCenter } from './ng_training_center';
 import { NgRealScenarioSheet } from './ng_real_scenario_sheet';
 import { useBackGuard, type BackGuard } from './ng_real_back_guard';
 import { NgRealPrinciple, useNgRealEngineering } from './ng_real_principle';
+import { PrincipleOffers, PrincipleOffersScope } from '../../system_explain/presentation/principle_offers';
 import { EngineeringScope } from '../../engineering_schematic/presentation/engineering_scope';
 import './b737_ng_real_page.css';
 
@@ -132,6 +133,7 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
   const userPaused = session.pauseReasons.includes(userPauseReason);
   const engineering = useNgRealEngineering(session, host.training);
 
+  const [principleOffers] = useState(() => new PrincipleOffers());
   const catalog = useMemo(() => new NgRealCockpitCatalog(load.state === 'ready' ? load.hotspots : []), [load]);
 
   const select = useCallback(
@@ -274,18 +276,20 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
   } else if (selected !== null)
     workspace = (
       <>
-        <NgRealPrinciple key={selected.destination.id} destination={selected.destination} />
-        <CurrentPanel
-          host={host}
-          catalog={catalog}
-          selection={selected}
-          onReturn={() => select(null)}
-          onSelect={(id) => select(ngRealTableDestination(id))}
-          onPositionInit={() => {
-            setCduRequest((n) => n + 1);
-            select(ngRealTableDestination('ng_cdu'));
-          }}
-        />
+        <NgRealPrinciple key={selected.destination.id} destination={selected.destination} offers={principleOffers} />
+        <PrincipleOffersScope value={principleOffers}>
+          <CurrentPanel
+            host={host}
+            catalog={catalog}
+            selection={selected}
+            onReturn={() => select(null)}
+            onSelect={(id) => select(ngRealTableDestination(id))}
+            onPositionInit={() => {
+              setCduRequest((n) => n + 1);
+              select(ngRealTableDestination('ng_cdu'));
+            }}
+          />
+        </PrincipleOffersScope>
       </>
     );
   else if (load.state === 'loading') workspace = <CentredSpinner />;

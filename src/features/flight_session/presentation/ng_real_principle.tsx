@@ -4,7 +4,8 @@ import { PanelPrincipleButton } from '../../system_explain/presentation/panel_pr
 import { FlightSessionState, type FlightSession } from '../domain/flight_session';
 import { engineeringSessionAccess, type EngineeringTraining } from '../ng_real/domain/engineering_session_access';
 import type { NgRealDestination } from '../ng_real/domain/ng_real_cockpit_catalog';
-import { ngRealPageOwnsPrinciple, ngRealPrincipleSystem } from '../ng_real/domain/ng_real_principle';
+import { ngRealPrincipleSystem } from '../ng_real/domain/ng_real_principle';
+import { useOfferedBelow, type PrincipleOffers } from '../../system_explain/presentation/principle_offers';
 
 /** The page's engineering access, made on first use while the flight lives and kept for the session's life. */
 export function useNgRealEngineering(session: FlightSession, training: EngineeringTraining): EngineeringAccess | null {
@@ -14,10 +15,14 @@ export function useNgRealEngineering(session: FlightSession, training: Engineeri
   }, [session, training]);
 }
 
-/** The "原理" entry of a destination's view: shown where the session serves a reader and a drawing exists. */
-export function NgRealPrinciple({ destination }: { destination: NgRealDestination }) {
+/**
+ * The "原理" entry of a destination's view: shown where the session serves a reader and a drawing exists,
+ * unless the page below (in `offers`) already shows its own for that system.
+ */
+export function NgRealPrinciple({ destination, offers }: { destination: NgRealDestination; offers: PrincipleOffers }) {
   const system = ngRealPrincipleSystem(destination);
-  if (system === null || ngRealPageOwnsPrinciple(destination)) return null;
+  const offeredBelow = useOfferedBelow(offers, system);
+  if (system === null || offeredBelow) return null;
   return (
     <div className="ngr-principle" data-testid="ng-real-principle" data-system={system}>
       <PanelPrincipleButton aircraft="ng" system={system} />

@@ -8,6 +8,7 @@ import { EngineeringReferenceReader } from '../../engineering_schematic/domain/e
 import { usePanelPrincipleLayout, type PanelPrinciplePresentation } from '../../presentation/presentation/panel_principle_layout';
 import { SystemExplainSheet, useAccessInForce, type SystemExplainInputs } from './system_explain_sheet';
 import { explainTexts } from '../domain/system_explain_texts';
+import { PrincipleOfferMark } from './principle_offers';
 import './system_explain_button.css';
 
 function TreeIcon() {
@@ -108,6 +109,7 @@ export function SystemExplainButton({
     <button type="button" className="qv-explain-open" data-testid={testId} onClick={press}>
       <TreeIcon />
       {explainTexts.principle}
+      <PrincipleOfferMark system={topology.system} />
     </button>
   );
 }

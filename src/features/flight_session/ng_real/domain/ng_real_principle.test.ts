@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ngRealDestinationTable, ngRealTableDestination } from './ng_real_cockpit_catalog';
-import { ngRealPageOwnsPrinciple, ngRealPrincipleSystem } from './ng_real_principle';
+import { ngRealPrincipleSystem } from './ng_real_principle';
 
 describe('ngRealPrincipleSystem', () => {
   it.each([
@@ -26,10 +26,5 @@ describe('ngRealPrincipleSystem', () => {
       .filter((d) => ngRealPrincipleSystem(d) === null)
       .map((d) => d.id);
     expect(unnamed).toEqual(['b737ng_master_caution']);
-  });
-
-  it('leaves the principle to the RADIO and OXYGEN pages, which draw their own', () => {
-    const owning = ngRealDestinationTable.filter(ngRealPageOwnsPrinciple).map((d) => d.id);
-    expect(owning).toEqual(['b737ng_oxygen', 'b737ng_radio', 'b737ng_radio_fo', 'b737ng_radio_aft']);
   });
 });

@@ -75,11 +75,3 @@ export function ngRealPrincipleSystem(destination: NgRealDestination): ExplainSy
   if (live !== null) return live.startsWith('afds:') ? 'autoflightWarning' : (livePanelSystems[live] ?? null);
   return destination.liveState !== null ? liveStateSystems[destination.liveState] : null;
 }
-
-/** Live panels whose page carries its own "原理" in its title bar; the view adds none of its own above it. */
-const pagesWithOwnPrinciple: ReadonlySet<string> = new Set(['radio0', 'radio1', 'radio2', 'oxygen']);
-
-/** Whether the destination's page draws its own principle entry (served through the same scope). */
-export function ngRealPageOwnsPrinciple(destination: NgRealDestination): boolean {
-  return destination.livePanel !== null && pagesWithOwnPrinciple.has(destination.livePanel);
-}
