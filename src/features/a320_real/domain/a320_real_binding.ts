@@ -494,6 +494,7 @@ export class A320RealBinding implements SessionAircraftBinding {
       fctl: a.fctl,
       flaps: a.flapSlat,
       ditching: a.ditching,
+      heat: a.probeWindowHeat,
     };
   }
 

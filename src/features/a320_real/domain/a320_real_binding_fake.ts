@@ -35,5 +35,6 @@ export function fakeA320RealBinding(aircraft: A320AircraftSession, live: () => b
     fctl: aircraft.fctl,
     flaps: aircraft.flapSlat,
     ditching: aircraft.ditching,
+    heat: aircraft.probeWindowHeat,
   };
 }

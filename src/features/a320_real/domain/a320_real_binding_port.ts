@@ -20,6 +20,7 @@ import type { A320LightingAuthority } from '../../panel_operations/a320_utilitie
 import type { A320SwitchingAuthority } from '../../panel_operations/a320_utilities/domain/a320_switching_authority';
 import type { A320GravityGearControl } from '../../panel_operations/a320_utilities/domain/a320_gravity_gear_control';
 import type { A320WheelBrakeController } from '../../panel_operations/a320_wheel_brake/domain/a320_wheel_brake_controller';
+import type { A320ProbeWindowHeatController } from '../../panel_operations/a320_probe_window_heat/domain/a320_probe_window_heat_controller';
 
 /**
  * What the explanation readers take from an integrated A320 session's binding:
@@ -50,6 +51,7 @@ export interface A320RealBindingPort {
   readonly fctl: A320FctlController;
   readonly flaps: A320FlapSlatController;
   readonly ditching: A320DitchingController;
+  readonly heat: A320ProbeWindowHeatController;
 }
 
 /** The A320 binding of a session whose binding is one (a mismatch is a programming error). */
