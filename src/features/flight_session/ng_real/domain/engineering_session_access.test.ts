@@ -86,6 +86,7 @@ const served: readonly ExplainSystem[] = [
   'engineStarting',
   'externalPower',
   'standbyPower',
+  'voiceRecorder',
   'noseSteering',
   'apuExtinguishing',
   'apuFire',
@@ -96,6 +97,7 @@ const served: readonly ExplainSystem[] = [
   'radioAltimeter',
   'dcDistribution',
   'autoflight',
+  'displaySwitching',
   'apu',
   'yawDamper',
   'fuel',
@@ -117,6 +119,7 @@ const served: readonly ExplainSystem[] = [
   'cargoFire',
   'exteriorLights',
   'autoflightWarning',
+  'recirculation',
   'recorders',
   'radioNavigation',
 ];
@@ -162,9 +165,6 @@ const answeredNone: readonly ExplainSystem[] = [
 const waiting: Readonly<Record<string, number>> = {
   'ContinuationAtaExplain.lightsFire': 3,
   'ContinuationAtaExplain.controls': 1,
-  'ContinuationAtaExplain.display': 1,
-  'ContinuationAtaExplain.recirculation': 1,
-  'ContinuationAtaExplain.staticLive': 1,
   'InterphoneExplain.boeing': 1,
   'CockpitUtilityExplain.signs': 1,
   'LateralTrimExplain.reader': 1,
@@ -240,6 +240,26 @@ describe('engineeringSessionAccess', () => {
     expect(read()).toEqual(['OFF', 'OFF', 'CUTOFF', 'OFF']);
     kit.apuPower();
     expect(read()).toEqual(['ON', 'ON', 'CUTOFF', 'OFF']);
+  });
+
+  it('the display, recirculation and voice recorder rows read the live NG binding', () => {
+    const kit = ngRealKit().batteryOn();
+    const access = engineeringSessionAccess(kit.session, 'ng');
+    const read = () =>
+      (
+        [
+          ['displaySwitching', 'dc2'],
+          ['displaySwitching', 'input21'],
+          ['recirculation', 'command2'],
+          ['voiceRecorder', 'test'],
+          ['voiceRecorder', 'ac2'],
+        ] as const
+      ).map(([system, id]) => access.reader(system)!.readTopology().device(id)?.value);
+    expect(read()).toEqual(['OFF', '', 'AUTO', 'OFF', 'OFF']);
+    kit.apuPower();
+    kit.binding.state.pneumatic.setRecirc('right', false);
+    kit.binding.cvr.holdTest(true);
+    expect(read()).toEqual(['ON', 'NORMAL', 'OFF', 'ON', 'ON']);
   });
 
   it.each([
