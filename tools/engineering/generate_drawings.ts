@@ -867,6 +867,30 @@ const lateralTrimParts: readonly ReaderPart[] = [
   ['a.direction', 'AILERON TRIM UPPER SW', 'control'],
   ['a.ground', 'AILERON TRIM LOWER SW', 'control'],
 ];
+const voiceRecorderParts: readonly ReaderPart[] = [
+  ['test', 'CVR TEST SW', 'control'],
+  ['erase', 'CVR ERASE SW', 'control'],
+  ['ac2', 'AC BUS 2', 'bus'],
+  ['dc2', 'DC BUS 2', 'bus'],
+];
+const recirculationParts: readonly ReaderPart[] = [
+  ['command1', 'L RECIRC FAN SW', 'control'],
+  ['request1', 'L RECIRC FAN', 'motor'],
+  ['command2', 'R RECIRC FAN SW', 'control'],
+  ['request2', 'R RECIRC FAN', 'motor'],
+];
+/** Both display units' selectors and EFIS power; the NG adds the lower display selectors. The drafts have too few parts for the inputs. */
+const displayUnitParts = (lower: boolean): ReaderPart[] =>
+  (
+    [
+      [1, 'CAPT'],
+      [2, 'F/O'],
+    ] as const
+  ).flatMap(([n, side]): ReaderPart[] => [
+    [`main${n}`, `${side} MAIN PANEL DU SEL`, 'control'],
+    ...(lower ? [[`lower${n}`, `${side} LOWER DU SEL`, 'control'] as const] : []),
+    [`efisPower${n}`, `${side} EFIS CONTROL PANEL`, 'controller'],
+  ]);
 /** The hardware that the trained faults' maintenance paths open, placed under the session readers' device ids. */
 const maintenanceTargetParts: Readonly<Record<string, readonly ReaderPart[]>> = {
   'ng.electrical': [
@@ -956,6 +980,22 @@ const panelReaderParts: Readonly<Record<string, readonly ReaderPart[]>> = {
     ['fwdSmoke', 'FWD SMOKE', 'lamp'],
     ['aftSmoke', 'AFT SMOKE', 'lamp'],
   ],
+  'ng.voiceRecorder': voiceRecorderParts,
+  'max.voiceRecorder': voiceRecorderParts,
+  'ng.recirculation': recirculationParts,
+  'max.recirculation': recirculationParts,
+  'ng.displaySwitching': [
+    ['stby', 'DC STANDBY BUS', 'bus'],
+    ['dc2', 'AC XFR BUS 1 · 2', 'bus'],
+    ['hot', 'HOT BATTERY BUS', 'bus'],
+    ...displayUnitParts(true),
+  ],
+  'max.displaySwitching': [
+    ['stby', 'DC STANDBY BUS', 'bus'],
+    ['dc2', 'DC BUS 2', 'bus'],
+    ['hot', 'HOT BATTERY BUS', 'bus'],
+    ...displayUnitParts(false),
+  ],
   ...maintenanceTargetParts,
 };
 
@@ -970,6 +1010,12 @@ const drawnReaderParts: ReadonlySet<string> = new Set([
   'max.doorWarning',
   'ng.wheelWellFire',
   'max.wheelWellFire',
+  'ng.voiceRecorder',
+  'max.voiceRecorder',
+  'ng.recirculation',
+  'max.recirculation',
+  'ng.displaySwitching',
+  'max.displaySwitching',
 ]);
 
 /**

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import { fakeA320RealBinding } from '../../a320_real/domain/a320_real_binding_fake';
@@ -5,6 +6,9 @@ import { A320RealSession } from '../../a320_real/domain/a320_real_session';
 import { NgRealKit } from '../../flight_session/ng_real/domain/ng_real_kit';
 import { maxBinding } from '../../max_real/domain/max_real_binding';
 import { MaxRealSession } from '../../max_real/domain/max_real_session';
+import authorityRows from '../../engineering_schematic/data/topology_authorities.json';
+import { decodeEngineeringDrawing } from '../../engineering_schematic/domain/engineering_drawing_decoder';
+import { EngineeringProjection } from '../../engineering_schematic/domain/engineering_projection';
 import { a320Aircraft } from '../../panel_operations/a320_aircraft/domain/a320_aircraft_test_kit';
 import type { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
 import { ContinuationAtaExplain } from './continuation_ata_explain';
@@ -237,5 +241,39 @@ describe('ContinuationAtaExplain.heat', () => {
     expect(of(reader, 'command')).toBe('command:neutral:AUTO');
     session.end();
     expect(ids(reader)).toEqual([]);
+  });
+});
+
+describe('the built-in NG and MAX drawings place the recirculation, display and voice recorder readers by id', () => {
+  const authorities = new Map(
+    (authorityRows as [string, string, string][]).map(([id, aircraft, manual]) => [id, { aircraft, manual }] as const),
+  );
+  const drawing = (key: string) =>
+    decodeEngineeringDrawing(readFileSync(`src/features/engineering_schematic/data/drawings/${key}.json`, 'utf8'), authorities);
+  // The display drafts have too few parts for the selector inputs; every other device is drawn.
+  const undrawn = new Set(['input11', 'input12', 'input21', 'input22']);
+
+  it.each(['ng', 'max'] as const)('%s: every reader device but the display inputs is drawn hardware and reads live', (aircraft) => {
+    const session = aircraft === 'ng' ? ngKit().batteryOn().session : maxSession();
+    const readers = [
+      ['recirculation', ContinuationAtaExplain.recirculation(session, aircraft)],
+      ['displaySwitching', ContinuationAtaExplain.display(session, aircraft)],
+      ['voiceRecorder', ContinuationAtaExplain.staticLive(session, aircraft, 'voiceRecorder')],
+    ] as const;
+    for (const [system, reader] of readers) {
+      const graph = drawing(`${aircraft}.${system}`);
+      const topology = reader.readTopology();
+      const placed = topology.devices.filter((d) => !undrawn.has(d.id));
+      expect(
+        placed.filter((d) => !graph.containsHardware(d.id)).map((d) => d.id),
+        system,
+      ).toEqual([]);
+      const projection = new EngineeringProjection(graph, topology, new Map());
+      const part = (id: string) => graph.components.find((c) => c.id === id && c.base === id)!;
+      expect(
+        placed.map((d) => projection.device(part(d.id))).map((d) => `${d.id}:${d.state}:${d.value}`),
+        system,
+      ).toEqual(placed.map((d) => `${d.id}:${d.state}:${d.value}`));
+    }
   });
 });
