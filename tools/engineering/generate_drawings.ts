@@ -891,6 +891,21 @@ const displayUnitParts = (lower: boolean): ReaderPart[] =>
     ...(lower ? [[`lower${n}`, `${side} LOWER DU SEL`, 'control'] as const] : []),
     [`efisPower${n}`, `${side} EFIS CONTROL PANEL`, 'controller'],
   ]);
+/** The A320 probe and window heat pushbutton, heating request, window channels and supplies; the probe heat adds the pitots. */
+const a320HeatParts = (pitots: boolean): ReaderPart[] => [
+  ['command', 'PROBE/WINDOW HEAT PB', 'control'],
+  ['request', 'HEATING REQUEST', 'controller'],
+  ...(pitots
+    ? (['CAPT', 'F/O', 'STBY'].map((side, i) => [`pitotRequest${i + 1}`, `${side} PITOT HEAT`, 'heater'] as const) as ReaderPart[])
+    : []),
+  ['windRequest1', 'L WINDSHIELD HEAT', 'heater'],
+  ['windRequest2', 'R WINDSHIELD HEAT', 'heater'],
+  ['dcEss', 'DC ESS BUS', 'bus'],
+  ['dc1', 'DC BUS 1', 'bus'],
+  ['dc2', 'DC BUS 2', 'bus'],
+  ['ac1', 'AC BUS 1', 'bus'],
+  ['ac2', 'AC BUS 2', 'bus'],
+];
 /** The hardware that the trained faults' maintenance paths open, placed under the session readers' device ids. */
 const maintenanceTargetParts: Readonly<Record<string, readonly ReaderPart[]>> = {
   'ng.electrical': [
@@ -996,6 +1011,9 @@ const panelReaderParts: Readonly<Record<string, readonly ReaderPart[]>> = {
     ['hot', 'HOT BATTERY BUS', 'bus'],
     ...displayUnitParts(false),
   ],
+  'a320.heat': a320HeatParts(true),
+  // DC bus 2 reads as DC bus 1, and the window heat draft has no part left for it.
+  'a320.windowHeat': a320HeatParts(false).filter(([id]) => id !== 'dc2'),
   ...maintenanceTargetParts,
 };
 
@@ -1016,6 +1034,8 @@ const drawnReaderParts: ReadonlySet<string> = new Set([
   'max.recirculation',
   'ng.displaySwitching',
   'max.displaySwitching',
+  'a320.heat',
+  'a320.windowHeat',
 ]);
 
 /**

@@ -253,6 +253,20 @@ describe('the built-in NG and MAX drawings place the recirculation, display and 
   // The display drafts have too few parts for the selector inputs; every other device is drawn.
   const undrawn = new Set(['input11', 'input12', 'input21', 'input22']);
 
+  it.each([
+    ['heat', false, []],
+    ['windowHeat', true, ['pitotRequest1', 'pitotRequest2', 'pitotRequest3', 'dc2']],
+  ] as const)('the A320 %s drawing places every heat device but %j', (system, windows, missing) => {
+    const session = A320RealSession.create(`continuation-heat-drawing-${system}`);
+    sessions.push(session);
+    session.start();
+    const graph = drawing(`a320.${system}`);
+    const devices = ContinuationAtaExplain.heat(session, { windows })
+      .readTopology()
+      .devices.map((d) => d.id);
+    expect(devices.filter((id) => !graph.containsHardware(id) || !graph.components.some((c) => c.base === id))).toEqual(missing);
+  });
+
   it.each(['ng', 'max'] as const)('%s: every reader device but the display inputs is drawn hardware and reads live', (aircraft) => {
     const session = aircraft === 'ng' ? ngKit().batteryOn().session : maxSession();
     const readers = [
