@@ -862,11 +862,6 @@ const doorLampParts: readonly ReaderPart[] = [
   ['aftEntryLamp', 'AFT ENTRY', 'lamp'],
   ['aftServiceLamp', 'AFT SERVICE', 'lamp'],
 ];
-// Only two filler parts of the trim drawings carry no text: the aileron switches, which the reader tells apart.
-const lateralTrimParts: readonly ReaderPart[] = [
-  ['a.direction', 'AILERON TRIM UPPER SW', 'control'],
-  ['a.ground', 'AILERON TRIM LOWER SW', 'control'],
-];
 const voiceRecorderParts: readonly ReaderPart[] = [
   ['test', 'CVR TEST SW', 'control'],
   ['erase', 'CVR ERASE SW', 'control'],
@@ -905,6 +900,11 @@ const a320HeatParts = (pitots: boolean): ReaderPart[] => [
   ['dc2', 'DC BUS 2', 'bus'],
   ['ac1', 'AC BUS 1', 'bus'],
   ['ac2', 'AC BUS 2', 'bus'],
+];
+// Only two filler parts of the trim drawings carry no text: the aileron switches, which the reader tells apart.
+const lateralTrimParts: readonly ReaderPart[] = [
+  ['a.direction', 'AILERON TRIM UPPER SW', 'control'],
+  ['a.ground', 'AILERON TRIM LOWER SW', 'control'],
 ];
 /** The hardware that the trained faults' maintenance paths open, placed under the session readers' device ids. */
 const maintenanceTargetParts: Readonly<Record<string, readonly ReaderPart[]>> = {
@@ -977,24 +977,6 @@ const panelReaderParts: Readonly<Record<string, readonly ReaderPart[]>> = {
     ['lamp', 'PARKING BRAKE', 'lamp'],
   ],
   'a320.parkingBrake': [['lever', 'PARKING BRAKE LEVER', 'control']],
-  'max.emergencyExitWarning': [
-    ['frontLamp', 'FWD EXIT', 'lamp'],
-    ['aftLamp', 'AFT EXIT', 'lamp'],
-  ],
-  'ng.thrustReverser': [['reverseLever1', 'REVERSE LEVER 1', 'control']],
-  'max.thrustReverser': [['reverseLever1', 'REVERSE LEVER 1', 'control']],
-  'a320.thrustReverser': [['reverseLever1', 'REVERSE LEVER 1', 'control']],
-  'ng.wheelWellFire': wheelWellParts,
-  'max.wheelWellFire': wheelWellParts,
-  'ng.doorWarning': doorLampParts,
-  'max.doorWarning': doorLampParts,
-  'ng.lateralTrim': lateralTrimParts,
-  'max.lateralTrim': lateralTrimParts,
-  'a320.cargoFire': [
-    ['test', 'CARGO SMOKE TEST', 'control'],
-    ['fwdSmoke', 'FWD SMOKE', 'lamp'],
-    ['aftSmoke', 'AFT SMOKE', 'lamp'],
-  ],
   'ng.voiceRecorder': voiceRecorderParts,
   'max.voiceRecorder': voiceRecorderParts,
   'ng.recirculation': recirculationParts,
@@ -1014,6 +996,24 @@ const panelReaderParts: Readonly<Record<string, readonly ReaderPart[]>> = {
   'a320.heat': a320HeatParts(true),
   // DC bus 2 reads as DC bus 1, and the window heat draft has no part left for it.
   'a320.windowHeat': a320HeatParts(false).filter(([id]) => id !== 'dc2'),
+  'max.emergencyExitWarning': [
+    ['frontLamp', 'FWD EXIT', 'lamp'],
+    ['aftLamp', 'AFT EXIT', 'lamp'],
+  ],
+  'ng.thrustReverser': [['reverseLever1', 'REVERSE LEVER 1', 'control']],
+  'max.thrustReverser': [['reverseLever1', 'REVERSE LEVER 1', 'control']],
+  'a320.thrustReverser': [['reverseLever1', 'REVERSE LEVER 1', 'control']],
+  'ng.wheelWellFire': wheelWellParts,
+  'max.wheelWellFire': wheelWellParts,
+  'ng.doorWarning': doorLampParts,
+  'max.doorWarning': doorLampParts,
+  'ng.lateralTrim': lateralTrimParts,
+  'max.lateralTrim': lateralTrimParts,
+  'a320.cargoFire': [
+    ['test', 'CARGO SMOKE TEST', 'control'],
+    ['fwdSmoke', 'FWD SMOKE', 'lamp'],
+    ['aftSmoke', 'AFT SMOKE', 'lamp'],
+  ],
   ...maintenanceTargetParts,
 };
 
@@ -1022,12 +1022,6 @@ const keyOf = (d: Drawing) => `${d.aircraft}.${d.system}`;
 /** Drawings whose live parts must all show as hardware boxes, not only the verified ones. */
 const drawnReaderParts: ReadonlySet<string> = new Set([
   ...Object.keys(maintenanceTargetParts),
-  'ng.lateralTrim',
-  'max.lateralTrim',
-  'ng.doorWarning',
-  'max.doorWarning',
-  'ng.wheelWellFire',
-  'max.wheelWellFire',
   'ng.voiceRecorder',
   'max.voiceRecorder',
   'ng.recirculation',
@@ -1036,6 +1030,12 @@ const drawnReaderParts: ReadonlySet<string> = new Set([
   'max.displaySwitching',
   'a320.heat',
   'a320.windowHeat',
+  'ng.lateralTrim',
+  'max.lateralTrim',
+  'ng.doorWarning',
+  'max.doorWarning',
+  'ng.wheelWellFire',
+  'max.wheelWellFire',
 ]);
 
 /**

@@ -474,6 +474,7 @@ export class A320RealBinding implements SessionAircraftBinding {
       changes: this.changes,
       live: () => this.live,
       electrical: a.electrical,
+      heat: a.probeWindowHeat,
       bleed: a.bleed,
       cond: a.airConditioning,
       hydraulic: a.hydraulic,
@@ -494,7 +495,6 @@ export class A320RealBinding implements SessionAircraftBinding {
       fctl: a.fctl,
       flaps: a.flapSlat,
       ditching: a.ditching,
-      heat: a.probeWindowHeat,
     };
   }
 

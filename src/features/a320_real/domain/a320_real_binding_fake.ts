@@ -15,6 +15,7 @@ export function fakeA320RealBinding(aircraft: A320AircraftSession, live: () => b
     ),
     live,
     electrical: aircraft.electrical,
+    heat: aircraft.probeWindowHeat,
     bleed: aircraft.bleed,
     cond: aircraft.airConditioning,
     hydraulic: aircraft.hydraulic,
@@ -35,6 +36,5 @@ export function fakeA320RealBinding(aircraft: A320AircraftSession, live: () => b
     fctl: aircraft.fctl,
     flaps: aircraft.flapSlat,
     ditching: aircraft.ditching,
-    heat: aircraft.probeWindowHeat,
   };
 }

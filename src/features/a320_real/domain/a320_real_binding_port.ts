@@ -6,6 +6,7 @@ import type { A320EngApuFireController } from '../../panel_operations/a320_fire/
 import type { A320AttentionGettersAuthority } from '../../panel_operations/a320_utilities/domain/a320_attention_getters_authority';
 import type { A320BleedController } from '../../panel_operations/a320_bleed/domain/a320_bleed_controller';
 import type { A320ElecController } from '../../panel_operations/a320_elec/domain/a320_elec_controller';
+import type { A320ProbeWindowHeatController } from '../../panel_operations/a320_probe_window_heat/domain/a320_probe_window_heat_controller';
 import type { A320FuelTrainingController } from '../../panel_operations/a320_fuel/domain/a320_fuel_training_controller';
 import type { A320GearController } from '../../panel_operations/a320_gear/domain/a320_gear_controller';
 import type { A320HydController } from '../../panel_operations/a320_hyd/domain/a320_hyd_controller';
@@ -20,7 +21,6 @@ import type { A320LightingAuthority } from '../../panel_operations/a320_utilitie
 import type { A320SwitchingAuthority } from '../../panel_operations/a320_utilities/domain/a320_switching_authority';
 import type { A320GravityGearControl } from '../../panel_operations/a320_utilities/domain/a320_gravity_gear_control';
 import type { A320WheelBrakeController } from '../../panel_operations/a320_wheel_brake/domain/a320_wheel_brake_controller';
-import type { A320ProbeWindowHeatController } from '../../panel_operations/a320_probe_window_heat/domain/a320_probe_window_heat_controller';
 
 /**
  * What the explanation readers take from an integrated A320 session's binding:
@@ -31,6 +31,7 @@ export interface A320RealBindingPort {
   /** Whether the session that owns the binding is still current; null when it cannot tell. */
   live(): boolean | null;
   readonly electrical: A320ElecController;
+  readonly heat: A320ProbeWindowHeatController;
   readonly bleed: A320BleedController;
   readonly cond: A320AirCondController;
   readonly hydraulic: A320HydController;
@@ -51,7 +52,6 @@ export interface A320RealBindingPort {
   readonly fctl: A320FctlController;
   readonly flaps: A320FlapSlatController;
   readonly ditching: A320DitchingController;
-  readonly heat: A320ProbeWindowHeatController;
 }
 
 /** The A320 binding of a session whose binding is one (a mismatch is a programming error). */

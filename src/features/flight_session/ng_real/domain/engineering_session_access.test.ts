@@ -219,6 +219,26 @@ describe('engineeringSessionAccess', () => {
     ]).toEqual(['STBY', 'RELEASED', 'ON', 'RELEASED', 'ON', 'RETRACT']);
   });
 
+  it('the display, recirculation and voice recorder rows read the live NG binding', () => {
+    const kit = ngRealKit().batteryOn();
+    const access = engineeringSessionAccess(kit.session, 'ng');
+    const read = () =>
+      (
+        [
+          ['displaySwitching', 'dc2'],
+          ['displaySwitching', 'input21'],
+          ['recirculation', 'command2'],
+          ['voiceRecorder', 'test'],
+          ['voiceRecorder', 'ac2'],
+        ] as const
+      ).map(([system, id]) => access.reader(system)!.readTopology().device(id)?.value);
+    expect(read()).toEqual(['OFF', '', 'AUTO', 'OFF', 'OFF']);
+    kit.apuPower();
+    kit.binding.state.pneumatic.setRecirc('right', false);
+    kit.binding.cvr.holdTest(true);
+    expect(read()).toEqual(['ON', 'NORMAL', 'OFF', 'ON', 'ON']);
+  });
+
   it('the circuit, review, engine and steering rows read the live NG binding', () => {
     const kit = ngRealKit().batteryOn();
     const access = engineeringSessionAccess(kit.session, 'ng');
@@ -240,26 +260,6 @@ describe('engineeringSessionAccess', () => {
     expect(read()).toEqual(['OFF', 'OFF', 'CUTOFF', 'OFF']);
     kit.apuPower();
     expect(read()).toEqual(['ON', 'ON', 'CUTOFF', 'OFF']);
-  });
-
-  it('the display, recirculation and voice recorder rows read the live NG binding', () => {
-    const kit = ngRealKit().batteryOn();
-    const access = engineeringSessionAccess(kit.session, 'ng');
-    const read = () =>
-      (
-        [
-          ['displaySwitching', 'dc2'],
-          ['displaySwitching', 'input21'],
-          ['recirculation', 'command2'],
-          ['voiceRecorder', 'test'],
-          ['voiceRecorder', 'ac2'],
-        ] as const
-      ).map(([system, id]) => access.reader(system)!.readTopology().device(id)?.value);
-    expect(read()).toEqual(['OFF', '', 'AUTO', 'OFF', 'OFF']);
-    kit.apuPower();
-    kit.binding.state.pneumatic.setRecirc('right', false);
-    kit.binding.cvr.holdTest(true);
-    expect(read()).toEqual(['ON', 'NORMAL', 'OFF', 'ON', 'ON']);
   });
 
   it.each([
