@@ -862,6 +862,45 @@ const doorLampParts: readonly ReaderPart[] = [
   ['aftEntryLamp', 'AFT ENTRY', 'lamp'],
   ['aftServiceLamp', 'AFT SERVICE', 'lamp'],
 ];
+const voiceRecorderParts: readonly ReaderPart[] = [
+  ['test', 'CVR TEST SW', 'control'],
+  ['erase', 'CVR ERASE SW', 'control'],
+  ['ac2', 'AC BUS 2', 'bus'],
+  ['dc2', 'DC BUS 2', 'bus'],
+];
+const recirculationParts: readonly ReaderPart[] = [
+  ['command1', 'L RECIRC FAN SW', 'control'],
+  ['request1', 'L RECIRC FAN', 'motor'],
+  ['command2', 'R RECIRC FAN SW', 'control'],
+  ['request2', 'R RECIRC FAN', 'motor'],
+];
+/** Both display units' selectors and EFIS power; the NG adds the lower display selectors. The drafts have too few parts for the inputs. */
+const displayUnitParts = (lower: boolean): ReaderPart[] =>
+  (
+    [
+      [1, 'CAPT'],
+      [2, 'F/O'],
+    ] as const
+  ).flatMap(([n, side]): ReaderPart[] => [
+    [`main${n}`, `${side} MAIN PANEL DU SEL`, 'control'],
+    ...(lower ? [[`lower${n}`, `${side} LOWER DU SEL`, 'control'] as const] : []),
+    [`efisPower${n}`, `${side} EFIS CONTROL PANEL`, 'controller'],
+  ]);
+/** The A320 probe and window heat pushbutton, heating request, window channels and supplies; the probe heat adds the pitots. */
+const a320HeatParts = (pitots: boolean): ReaderPart[] => [
+  ['command', 'PROBE/WINDOW HEAT PB', 'control'],
+  ['request', 'HEATING REQUEST', 'controller'],
+  ...(pitots
+    ? (['CAPT', 'F/O', 'STBY'].map((side, i) => [`pitotRequest${i + 1}`, `${side} PITOT HEAT`, 'heater'] as const) as ReaderPart[])
+    : []),
+  ['windRequest1', 'L WINDSHIELD HEAT', 'heater'],
+  ['windRequest2', 'R WINDSHIELD HEAT', 'heater'],
+  ['dcEss', 'DC ESS BUS', 'bus'],
+  ['dc1', 'DC BUS 1', 'bus'],
+  ['dc2', 'DC BUS 2', 'bus'],
+  ['ac1', 'AC BUS 1', 'bus'],
+  ['ac2', 'AC BUS 2', 'bus'],
+];
 // Only two filler parts of the trim drawings carry no text: the aileron switches, which the reader tells apart.
 const lateralTrimParts: readonly ReaderPart[] = [
   ['a.direction', 'AILERON TRIM UPPER SW', 'control'],
@@ -938,6 +977,25 @@ const panelReaderParts: Readonly<Record<string, readonly ReaderPart[]>> = {
     ['lamp', 'PARKING BRAKE', 'lamp'],
   ],
   'a320.parkingBrake': [['lever', 'PARKING BRAKE LEVER', 'control']],
+  'ng.voiceRecorder': voiceRecorderParts,
+  'max.voiceRecorder': voiceRecorderParts,
+  'ng.recirculation': recirculationParts,
+  'max.recirculation': recirculationParts,
+  'ng.displaySwitching': [
+    ['stby', 'DC STANDBY BUS', 'bus'],
+    ['dc2', 'AC XFR BUS 1 · 2', 'bus'],
+    ['hot', 'HOT BATTERY BUS', 'bus'],
+    ...displayUnitParts(true),
+  ],
+  'max.displaySwitching': [
+    ['stby', 'DC STANDBY BUS', 'bus'],
+    ['dc2', 'DC BUS 2', 'bus'],
+    ['hot', 'HOT BATTERY BUS', 'bus'],
+    ...displayUnitParts(false),
+  ],
+  'a320.heat': a320HeatParts(true),
+  // DC bus 2 reads as DC bus 1, and the window heat draft has no part left for it.
+  'a320.windowHeat': a320HeatParts(false).filter(([id]) => id !== 'dc2'),
   'max.emergencyExitWarning': [
     ['frontLamp', 'FWD EXIT', 'lamp'],
     ['aftLamp', 'AFT EXIT', 'lamp'],
@@ -964,6 +1022,14 @@ const keyOf = (d: Drawing) => `${d.aircraft}.${d.system}`;
 /** Drawings whose live parts must all show as hardware boxes, not only the verified ones. */
 const drawnReaderParts: ReadonlySet<string> = new Set([
   ...Object.keys(maintenanceTargetParts),
+  'ng.voiceRecorder',
+  'max.voiceRecorder',
+  'ng.recirculation',
+  'max.recirculation',
+  'ng.displaySwitching',
+  'max.displaySwitching',
+  'a320.heat',
+  'a320.windowHeat',
   'ng.lateralTrim',
   'max.lateralTrim',
   'ng.doorWarning',

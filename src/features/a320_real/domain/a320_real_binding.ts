@@ -474,6 +474,7 @@ export class A320RealBinding implements SessionAircraftBinding {
       changes: this.changes,
       live: () => this.live,
       electrical: a.electrical,
+      heat: a.probeWindowHeat,
       bleed: a.bleed,
       cond: a.airConditioning,
       hydraulic: a.hydraulic,

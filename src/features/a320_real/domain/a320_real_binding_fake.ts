@@ -15,6 +15,7 @@ export function fakeA320RealBinding(aircraft: A320AircraftSession, live: () => b
     ),
     live,
     electrical: aircraft.electrical,
+    heat: aircraft.probeWindowHeat,
     bleed: aircraft.bleed,
     cond: aircraft.airConditioning,
     hydraulic: aircraft.hydraulic,

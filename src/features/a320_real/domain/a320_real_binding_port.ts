@@ -6,6 +6,7 @@ import type { A320EngApuFireController } from '../../panel_operations/a320_fire/
 import type { A320AttentionGettersAuthority } from '../../panel_operations/a320_utilities/domain/a320_attention_getters_authority';
 import type { A320BleedController } from '../../panel_operations/a320_bleed/domain/a320_bleed_controller';
 import type { A320ElecController } from '../../panel_operations/a320_elec/domain/a320_elec_controller';
+import type { A320ProbeWindowHeatController } from '../../panel_operations/a320_probe_window_heat/domain/a320_probe_window_heat_controller';
 import type { A320FuelTrainingController } from '../../panel_operations/a320_fuel/domain/a320_fuel_training_controller';
 import type { A320GearController } from '../../panel_operations/a320_gear/domain/a320_gear_controller';
 import type { A320HydController } from '../../panel_operations/a320_hyd/domain/a320_hyd_controller';
@@ -30,6 +31,7 @@ export interface A320RealBindingPort {
   /** Whether the session that owns the binding is still current; null when it cannot tell. */
   live(): boolean | null;
   readonly electrical: A320ElecController;
+  readonly heat: A320ProbeWindowHeatController;
   readonly bleed: A320BleedController;
   readonly cond: A320AirCondController;
   readonly hydraulic: A320HydController;

@@ -6,6 +6,15 @@ import type { ExplainSystem } from '../../system_topology/domain/explain_system'
 import type { SystemDevice } from '../../system_topology/domain/system_topology';
 import type { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
 import {
+  a320HeatDevices,
+  displayDevices,
+  recirculationDevices,
+  voiceRecorderDevices,
+  type ContinuationA320HeatBinding,
+  type ContinuationMaxPanelBinding,
+  type ContinuationNgPanelBinding,
+} from './continuation_panel_devices';
+import {
   a320ReaderBinding,
   originDevice,
   sessionReader,
@@ -294,6 +303,13 @@ function maxControlsDevices(b: ContinuationMaxControlsBinding, system: ExplainSy
   return devices;
 }
 
+const ngPanelBinding = (session: ExplainSession): ContinuationNgPanelBinding => {
+  const b = session.ngBinding as ContinuationNgPanelBinding | null;
+  if (!b) throw new StateError('NG binding required');
+  return b;
+};
+const maxPanelBinding = (session: ExplainSession) => session.binding as ContinuationMaxPanelBinding;
+
 /** Session readers of the continuation generation; so far the A320 high lift, nose-wheel steering and the MAX controls, with the device builders. */
 export const ContinuationAtaExplain = {
   coverage: 'Reviewed hardware with current aircraft observations',
@@ -315,6 +331,46 @@ export const ContinuationAtaExplain = {
   highLift(session: ExplainSession, { slats = false }: { slats?: boolean } = {}): BorrowedTopologyReader {
     const b = a320ReaderBinding<ContinuationA320HighLiftBinding>(session);
     return reader(session, 'a320', slats ? 'slats' : 'flaps', b.changes, () => highLiftDevices(b, slats));
+  },
+
+  /** Both recirculation fans of an NG or MAX session, over the aircraft state's pneumatic authority. */
+  recirculation(session: ExplainSession, aircraft: string): BorrowedTopologyReader {
+    const pneumatic = aircraft === 'ng' ? ngPanelBinding(session).state.pneumatic : maxPanelBinding(session).aircraft.pneumatic;
+    return reader(session, aircraft, 'recirculation', pneumatic, () => recirculationDevices(ContinuationAtaExplain, pneumatic));
+  },
+
+  /** Display switching of an NG or MAX session, over its display controls; the MAX hot battery bus always reads ON. */
+  display(session: ExplainSession, aircraft: string): BorrowedTopologyReader {
+    if (aircraft === 'ng') {
+      const { displayControls, state } = ngPanelBinding(session);
+      return reader(session, aircraft, 'displaySwitching', displayControls, () =>
+        displayDevices(ContinuationAtaExplain, displayControls, state.standby.supply.batteryAvailable),
+      );
+    }
+    const { displayControls } = maxPanelBinding(session);
+    return reader(session, aircraft, 'displaySwitching', displayControls, () =>
+      displayDevices(ContinuationAtaExplain, displayControls, true),
+    );
+  },
+
+  /** The voice recorder's TEST and ERASE inputs and its supplies, which make its static drawing live. */
+  staticLive(session: ExplainSession, aircraft: string, system: ExplainSystem): BorrowedTopologyReader {
+    if (aircraft === 'ng') {
+      const { cvr, state, displayControls } = ngPanelBinding(session);
+      return reader(session, aircraft, system, cvr, () =>
+        voiceRecorderDevices(ContinuationAtaExplain, cvr, state.power.actualSupply(2) !== 'none', displayControls.power(1)),
+      );
+    }
+    const { cvr, engine, aircraft: state } = maxPanelBinding(session);
+    return reader(session, aircraft, system, cvr, () =>
+      voiceRecorderDevices(ContinuationAtaExplain, cvr, engine.ac(2), state.apu.dcBusAvailable(2)),
+    );
+  },
+
+  /** The A320 probe heat, or with `windows` the window heat, of the session's A320 binding. */
+  heat(session: ExplainSession, { windows = false }: { windows?: boolean } = {}): BorrowedTopologyReader {
+    const b = a320ReaderBinding<ContinuationA320HeatBinding>(session);
+    return reader(session, 'a320', windows ? 'windowHeat' : 'heat', b.changes, () => a320HeatDevices(ContinuationAtaExplain, b));
   },
 
   /** External, standby or (A320) essential power distribution; the binding is looked up through the session on every read. */

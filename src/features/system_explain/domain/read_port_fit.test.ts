@@ -5,7 +5,10 @@ import type { B737RealIrs } from '../../panel_operations/irs/domain/b737_real_ir
 import type { A320SpeedBrakeController } from '../../panel_operations/a320_fctl/domain/a320_speed_brake_controller';
 import type { A320SpoilerTraceReads } from '../../control_trace/domain/a320_ground_traces';
 import type { MaxRealBindingPort } from '../../max_real/domain/max_real_binding_port';
+import type { B737NgAircraftBinding } from '../../flight_session/ng_real/domain/b737_ng_aircraft_binding';
+import type { MaxRealBinding } from '../../max_real/domain/max_real_binding';
 import type { A320FireBindingReads } from './a320_fire_explain';
+import type { ContinuationA320HeatBinding, ContinuationMaxPanelBinding, ContinuationNgPanelBinding } from './continuation_panel_devices';
 import type { A320NormalBindingReads } from './a320_normal_system_explain';
 import type { A320BleedExplainReads, A320ElecExplainReads, A320PackExplainReads } from './a320_system_explain';
 import type { CoreA320Binding, CoreMaxBinding } from './core_ata_explain';
@@ -28,6 +31,9 @@ export type PortFits = [
   Fits<InertialAdirsReads, A320RealAdirs>,
   Fits<InertialIrsReads, B737RealIrs>,
   Fits<A320SpoilerTraceReads, A320SpeedBrakeController>,
+  Fits<ContinuationA320HeatBinding, A320RealBindingPort>,
+  Fits<ContinuationNgPanelBinding, B737NgAircraftBinding>,
+  Fits<ContinuationMaxPanelBinding, MaxRealBinding>,
 ];
 
 describe('read ports', () => {

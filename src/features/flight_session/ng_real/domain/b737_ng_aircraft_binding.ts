@@ -339,9 +339,15 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
       step('continuation');
       const continuation = owned.acquire(new B737NgRealContinuation(access, state, environment, ground, engine));
       const acPowered = (n: number) => power.actualSupply(n) !== B737NgAcSource.none;
+      // Side 0 the DC standby bus; side 1 both AC transfer buses, none while only one has a source.
+      const displayPower = (side: number): Tri => {
+        if (side === 0) return state.standby.busPowered(StandbyBus.dc);
+        const [one, two] = [acPowered(1), acPowered(2)];
+        return one === two ? one : null;
+      };
       step('displayControls');
       const displayControls = owned.acquire(
-        new B737RealDisplayControls(canAct, (side): Tri => (live() ? acPowered(side + 1) : null), preflight.autoflight, engine),
+        new B737RealDisplayControls(canAct, (side): Tri => (live() ? displayPower(side) : null), preflight.autoflight, engine),
       );
       step('afds');
       const afds = owned.acquire(

@@ -263,6 +263,11 @@ export class B737RealDisplayControls extends ChangeNotifier {
     return this.maxSelections[index]!;
   }
 
+  /** The power of `side`'s displays: 0 the DC standby bus; 1 DC bus 2 (MAX) or both AC transfer buses (NG, none while only one has a source). */
+  power(side: number): Tri {
+    return this.sidePower(side);
+  }
+
   selectMain(index: 0 | 1, value: NgMainDu): void {
     if (!this.mayChange(false) || this.mains[index] === value) return;
     this.mains[index] = value;

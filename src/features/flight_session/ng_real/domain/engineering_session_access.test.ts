@@ -91,6 +91,7 @@ const served: readonly ExplainSystem[] = [
   'engineStarting',
   'externalPower',
   'standbyPower',
+  'voiceRecorder',
   'noseSteering',
   'apuExtinguishing',
   'apuFire',
@@ -101,6 +102,7 @@ const served: readonly ExplainSystem[] = [
   'radioAltimeter',
   'dcDistribution',
   'autoflight',
+  'displaySwitching',
   'apu',
   'yawDamper',
   'fuel',
@@ -127,6 +129,7 @@ const served: readonly ExplainSystem[] = [
   'autoflightWarning',
   'lateralTrim',
   'oxygen',
+  'recirculation',
   'recorders',
   'interphone',
   'radioNavigation',
@@ -173,9 +176,6 @@ const answeredNone: readonly ExplainSystem[] = [
 const waiting: Readonly<Record<string, number>> = {
   'ContinuationAtaExplain.lightsFire': 3,
   'ContinuationAtaExplain.controls': 1,
-  'ContinuationAtaExplain.display': 1,
-  'ContinuationAtaExplain.recirculation': 1,
-  'ContinuationAtaExplain.staticLive': 1,
 };
 
 describe('engineeringSessionAccess', () => {
@@ -222,6 +222,26 @@ describe('engineeringSessionAccess', () => {
       value('yawDamper', 'fctlA'),
       value('exteriorLights', 'retractL'),
     ]).toEqual(['STBY', 'RELEASED', 'ON', 'RELEASED', 'ON', 'RETRACT']);
+  });
+
+  it('the display, recirculation and voice recorder rows read the live NG binding', () => {
+    const kit = ngRealKit().batteryOn();
+    const access = engineeringSessionAccess(kit.session, 'ng');
+    const read = () =>
+      (
+        [
+          ['displaySwitching', 'dc2'],
+          ['displaySwitching', 'input21'],
+          ['recirculation', 'command2'],
+          ['voiceRecorder', 'test'],
+          ['voiceRecorder', 'ac2'],
+        ] as const
+      ).map(([system, id]) => access.reader(system)!.readTopology().device(id)?.value);
+    expect(read()).toEqual(['OFF', '', 'AUTO', 'OFF', 'OFF']);
+    kit.apuPower();
+    kit.binding.state.pneumatic.setRecirc('right', false);
+    kit.binding.cvr.holdTest(true);
+    expect(read()).toEqual(['ON', 'NORMAL', 'OFF', 'ON', 'ON']);
   });
 
   it('the circuit, review, engine and steering rows read the live NG binding', () => {

@@ -256,14 +256,26 @@ export const ngEngineeringRoutes: readonly EngineeringRoute[] = [
   { factory: 'CoreAtaExplain.dc', systems: ['dcDistribution'], build: core((s, a) => CoreAtaExplain.dc(s, a)) },
   { factory: 'CoreAtaExplain.yaw', systems: ['yawDamper'], build: core((s, a) => CoreAtaExplain.yaw(s, a)) },
   { factory: 'CoreAtaExplain.lights', systems: ['exteriorLights'], build: core((s, a) => CoreAtaExplain.lights(s, a)) },
-  { factory: 'ContinuationAtaExplain.display', systems: ['displaySwitching'], build: null },
-  { factory: 'ContinuationAtaExplain.recirculation', systems: ['recirculation'], build: null },
+  {
+    factory: 'ContinuationAtaExplain.display',
+    systems: ['displaySwitching'],
+    build: (c) => ContinuationAtaExplain.display(c.session, c.aircraft),
+  },
+  {
+    factory: 'ContinuationAtaExplain.recirculation',
+    systems: ['recirculation'],
+    build: (c) => ContinuationAtaExplain.recirculation(c.session, c.aircraft),
+  },
   {
     factory: 'ContinuationAtaExplain.steering',
     systems: ['noseSteering'],
     build: (c) => ContinuationAtaExplain.steering(c.session, c.aircraft),
   },
-  { factory: 'ContinuationAtaExplain.staticLive', systems: ['voiceRecorder'], build: null },
+  {
+    factory: 'ContinuationAtaExplain.staticLive',
+    systems: ['voiceRecorder'],
+    build: (c) => ContinuationAtaExplain.staticLive(c.session, c.aircraft, c.system),
+  },
   {
     factory: 'IncrementalAtaExplain.apuExtinguishing',
     systems: ['apuExtinguishing'],

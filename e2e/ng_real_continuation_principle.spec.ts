@@ -1,0 +1,62 @@
+import { expect, test, type Page } from '@playwright/test';
+import { saveScreenshot, viewports } from './screenshot';
+import { signInAsNewUser } from './signed_in_home';
+import { touchTap, touchTapInView } from './touch';
+
+// The voice recorder and display select panels of the NG REAL cockpit open their drawings live over the session.
+
+test.use({ hasTouch: true, serviceWorkers: 'block' });
+
+let counter = 0;
+const phone = () =>
+  `137${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+
+async function openPanel(page: Page, id: string, query: string) {
+  await touchTap(page, 'ng-real-systems');
+  await page.getByTestId('ng-real-panel-search').fill(query);
+  await touchTap(page, `ng-real-select-${id}`);
+  await expect(page.getByTestId('ng-real-systems-sheet')).toHaveCount(0);
+}
+
+async function openPrinciple(page: Page, system: string, drawing: string) {
+  await expect(page.getByTestId('ng-real-principle')).toHaveAttribute('data-system', system);
+  await touchTap(page, 'system-explain-open');
+  const schematic = page.getByTestId('engineering-schematic');
+  await expect(schematic).toHaveAttribute('data-drawing', drawing, { timeout: 15_000 });
+  return schematic;
+}
+
+async function closePrinciple(page: Page) {
+  await touchTapInView(page, 'system-explain-close');
+  await expect(page.getByTestId('engineering-title')).toHaveCount(0);
+}
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`737NG REAL at ${viewport.width} px: the voice recorder and display select drawings read the session`, async ({ page }) => {
+    test.setTimeout(120_000);
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    await page.clock.install();
+    await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
+    await touchTap(page, 'cockpit-ng-real');
+    await expect(page.getByTestId('ng-real-status')).toHaveText('驾驶舱 · 运行', { timeout: 20_000 });
+
+    await openPanel(page, 'b737_cvr_test', 'VOICE');
+    let schematic = await openPrinciple(page, 'voiceRecorder', 'ng.voiceRecorder');
+    // Cold and dark: TEST not held, AC bus 2 without a source.
+    await expect(schematic.getByTestId('system-device-test')).toContainText('OFF');
+    await expect(schematic.getByTestId('system-device-ac2')).toContainText('OFF');
+    await saveScreenshot(page, 'ng-real-principle-voice-recorder');
+    await closePrinciple(page);
+
+    await openPanel(page, 'b737ng_display_select', 'DISPLAY SELECT');
+    schematic = await openPrinciple(page, 'displaySwitching', 'ng.displaySwitching');
+    await expect(schematic.getByTestId('system-device-main1')).toContainText('NORMAL');
+    await expect(schematic.getByTestId('system-device-hot')).toContainText(/ON|OFF/);
+    await saveScreenshot(page, 'ng-real-principle-display-switching');
+    await closePrinciple(page);
+    expect(unhandled).toEqual([]);
+  });
+}
