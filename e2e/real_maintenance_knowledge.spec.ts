@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { saveScreenshot, viewports } from './screenshot';
+import { ngApuRunning, openNgReal } from './ng_real_steps';
 import { signInAsNewUser } from './signed_in_home';
+import { saveScreenshot, viewports } from './screenshot';
 import { touchTap, touchTapInView } from './touch';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
@@ -83,20 +84,10 @@ for (const [name, viewport] of Object.entries(viewports)) {
   test(`NG REAL (${name}): the APU fault's knowledge card opens the APU view to the protective stop`, async ({ page }) => {
     test.setTimeout(120_000);
     const errors = await watchErrors(page);
-    await page.setViewportSize(viewport);
-    await signInAsNewUser(page, phone());
-    await page.clock.install();
-    await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
-    await touchTap(page, 'cockpit-ng-real');
-    await expect(page.getByTestId('ng-real-status')).toHaveText('驾驶舱 · 运行');
+    await openNgReal(page, viewport, phone());
 
     // Battery and APU on, then the low-oil fault trips the running APU.
-    await touchTap(page, 'ng-real-systems');
-    await touchTap(page, 'ng-real-select-electrical');
-    await touchTapInView(page, 'battery-switch');
-    await expect(page.getByTestId('battery-switch')).toHaveAttribute('aria-checked', 'true');
-    await touchTapInView(page, 'b737ng-apu-start-detent');
-    await page.clock.runFor(60_000);
+    await ngApuRunning(page);
     await touchTap(page, 'ng-real-task');
     const task = page.getByTestId('ng-real-task-sheet');
     await touchTap(page, 'training-kind-systemHandling');

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { saveScreenshot, viewports } from './screenshot';
+import { ngApuRunning, openNgReal } from './ng_real_steps';
 import { signInAsNewUser } from './signed_in_home';
+import { saveScreenshot, viewports } from './screenshot';
 import { touchPath, touchTap, touchTapInView } from './touch';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
@@ -76,22 +77,10 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
 
   test(`737NG REAL at ${w} px: the SUPPLY fan item's 查看工作原理 opens the session's live cooling drawing`, async ({ page }) => {
     test.setTimeout(90_000);
-    const unhandled: string[] = [];
-    page.on('pageerror', (e) => unhandled.push(e.message));
-    await page.setViewportSize(viewport);
-    await signInAsNewUser(page, phone());
-    await page.clock.install();
-    await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
-    await touchTap(page, 'cockpit-ng-real');
-    await expect(page.getByTestId('ng-real-status')).toHaveText('驾驶舱 · 运行');
+    const { unhandled } = await openNgReal(page, viewport, phone());
 
     // Both AC transfer buses on the APU generators, from the ELEC view.
-    await touchTap(page, 'ng-real-systems');
-    await touchTap(page, 'ng-real-select-electrical');
-    await touchTapInView(page, 'battery-switch');
-    await expect(page.getByTestId('battery-switch')).toHaveAttribute('aria-checked', 'true');
-    await touchTapInView(page, 'b737ng-apu-start-detent');
-    await page.clock.runFor(60_000);
+    await ngApuRunning(page);
     await expect(page.getByTestId('b737ng-apu-gen-off-bus')).toHaveAttribute('data-lit', 'true');
     await slide(page, 'b737ng-apu-gen-1', 0.2, 0.8);
     await slide(page, 'b737ng-apu-gen-2', 0.2, 0.8);
