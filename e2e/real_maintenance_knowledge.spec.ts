@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ngApuRunning, openNgReal } from './ng_real_steps';
-import { signInAsNewUser } from './signed_in_home';
+import { openMaxPanel, openMaxReal } from './max_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchTap, touchTapInView } from './touch';
 
@@ -42,23 +42,16 @@ async function touchPress(page: Page, target: Locator, fraction: number, slideTo
 }
 
 /** The MAX REAL cockpit opened, battery on, the APU started and both its generators on. */
-async function maxOnApuPower(page: Page) {
-  await touchTap(page, 'cockpit-max-real');
-  await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 运行');
+async function maxOnApuPower(page: Page, viewport: { width: number; height: number }) {
+  await openMaxReal(page, viewport, phone());
   // Power from the APU so the tuning panels are live.
-  const openPanel = async (panel: string) => {
-    await touchTap(page, 'max-systems');
-    await expect(page.getByTestId('max-panel-list')).toBeVisible();
-    await touchTap(page, `max-nav-${panel}`);
-    await expect(page.getByTestId(`max-panel-${panel}`)).toBeVisible();
-  };
-  await openPanel('electrical');
+  await openMaxPanel(page, 'electrical');
   await touchTap(page, 'battery-switch');
-  await openPanel('apu');
+  await openMaxPanel(page, 'apu');
   await touchPress(page, page.getByTestId('max-apu-start-detent'), 0.5, undefined, 200);
   await page.clock.runFor(21_000);
   await expect(page.getByTestId('max-real-apu-state')).toHaveText('APU AVAILABLE · ');
-  await openPanel('electrical');
+  await openMaxPanel(page, 'electrical');
   await touchPress(page, page.getByTestId('max-apu-gen-1'), 0.2, 0.8);
   await touchPress(page, page.getByTestId('max-apu-gen-2'), 0.2, 0.8);
   await expect(page.getByTestId('max-real-buses')).toHaveText('BUS 1 apu · BUS 2 apu');
@@ -137,11 +130,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
   test(`MAX REAL (${name}): the RTP fault's knowledge card opens the maintenance display on its report page`, async ({ page }) => {
     test.setTimeout(120_000);
     const errors = await watchErrors(page);
-    await page.setViewportSize(viewport);
-    await signInAsNewUser(page, phone());
-    await page.clock.install();
-    await page.getByTestId('cockpit-aircraft-selector').selectOption('max');
-    await maxOnApuPower(page);
+    await maxOnApuPower(page, viewport);
 
     // The RTP 1 fault run, then its knowledge view.
     await maxFaultRun(page, 'max.fault.rtp1.internal.v1');
@@ -179,11 +168,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
   test(`MAX REAL (${name}): the fire card carries the detection surface and opens the display`, async ({ page }) => {
     test.setTimeout(120_000);
     const errors = await watchErrors(page);
-    await page.setViewportSize(viewport);
-    await signInAsNewUser(page, phone());
-    await page.clock.install();
-    await page.getByTestId('cockpit-aircraft-selector').selectOption('max');
-    await maxOnApuPower(page);
+    await maxOnApuPower(page, viewport);
     await maxFaultRun(page, 'max.fault.fire.loop1a.v1');
     await touchTapInView(page, 'fault-knowledge');
     const knowledge = page.getByTestId('max-maintenance-knowledge-fault.max.ata26.022');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ngApuRunning, openNgReal } from './ng_real_steps';
-import { signInAsNewUser } from './signed_in_home';
+import { openMaxPanel, openMaxReal } from './max_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchPath, touchTap, touchTapInView } from './touch';
 
@@ -9,14 +9,6 @@ test.use({ hasTouch: true, serviceWorkers: 'block' });
 let counter = 0;
 const phone = () =>
   `139${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
-
-async function openMaxPanel(page: Page, panel: string, query: string) {
-  await touchTap(page, 'max-systems');
-  await expect(page.getByTestId('max-panel-list')).toBeVisible();
-  await page.getByTestId('max-panel-search').fill(query);
-  await touchTap(page, `max-nav-${panel}`);
-  await expect(page.getByTestId(`max-panel-${panel}`)).toBeVisible();
-}
 
 /** A finger down on a switch at a height fraction of its box, slid to another, and lifted. */
 async function slide(page: Page, testId: string, from: number, to: number) {
@@ -35,14 +27,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
 
   test(`MAX REAL at ${w} px: EQUIPMENT COOLING and IRS open the session's own cooling and IRS drawings`, async ({ page }) => {
     test.setTimeout(90_000);
-    const unhandled: string[] = [];
-    page.on('pageerror', (e) => unhandled.push(e.message));
-    await page.setViewportSize(viewport);
-    await signInAsNewUser(page, phone());
-    await page.clock.install();
-    await page.getByTestId('cockpit-aircraft-selector').selectOption('max');
-    await touchTap(page, 'cockpit-max-real');
-    await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 运行');
+    const { unhandled } = await openMaxReal(page, viewport, phone());
 
     // The cooling page over the session's controller: SUPPLY to ALTN, then its 原理 draws the session's cooling.
     await openMaxPanel(page, 'equipmentCooling', 'COOLING');
