@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openMaxPanel, openMaxReal } from './max_real_steps';
+import { longPressMaxHotspot, openMaxPanel, openMaxReal } from './max_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchTap } from './touch';
 
@@ -23,16 +23,6 @@ async function touchPress(page: Page, target: Locator, fraction: number, slideTo
     }
   }
   if (holdMs > 0) await page.clock.runFor(holdMs);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-/** A finger held on a hotspot corner while the stepped clock runs, then lifted. */
-async function longPress(page: Page, testId: string) {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 6, y: box.y + 6, id: 1 }] });
-  await page.clock.runFor(900);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
@@ -191,13 +181,13 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await page.clock.runFor(500);
     await expect(page.getByTestId('max-real-hotspot-sheet')).toHaveCount(0);
 
-    await longPress(page, 'hotspot-cockpit.panel.door_annunciators');
+    await longPressMaxHotspot(page, 'hotspot-cockpit.panel.door_annunciators', { x: 6, y: 6 });
     await expect(page.getByTestId('max-real-view-only')).toContainText('此处仅供查看。');
     await saveScreenshot(page, `max-real-view-only`);
     await page.goBack();
     await expect(page.getByTestId('max-real-overview')).toBeVisible();
 
-    await longPress(page, 'hotspot-cockpit.panel.fuel');
+    await longPressMaxHotspot(page, 'hotspot-cockpit.panel.fuel', { x: 6, y: 6 });
     await expect(page.getByTestId('max-panel-fuel')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('max-real-overview')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openBoundMaxPanel, openMaxReal, toggleMaxPause } from './max_real_steps';
+import { longPressMaxHotspot, openBoundMaxPanel, openMaxReal, toggleMaxPause } from './max_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchTap, touchTapInView } from './touch';
 
@@ -128,17 +128,6 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
   });
 }
 
-/** A finger held near a hotspot's top-left corner while the stepped clock runs, then lifted. */
-async function longPress(page: Page, testId: string) {
-  await page.getByTestId(testId).scrollIntoViewIfNeeded();
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 4, y: box.y + 4, id: 1 }] });
-  await page.clock.runFor(900);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 for (const viewport of [viewports.phone, viewports.tablet]) {
   const w = viewport.width;
 
@@ -154,7 +143,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
       ['cockpit.max.detail.stand.stab_trim_wheel', 'trim'],
     ] as const) {
       await expect(page.getByTestId(`hotspot-${hotspot}`), hotspot).toBeAttached();
-      await longPress(page, `hotspot-${hotspot}`);
+      await longPressMaxHotspot(page, `hotspot-${hotspot}`);
       await expect(page.getByTestId(`max-panel-${panel}`), hotspot).toBeVisible();
       if (hotspot === 'display.capt.nd') await saveScreenshot(page, 'max-real-nd-from-hotspot');
       await page.goBack();
@@ -163,7 +152,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('stabilizer-trim-switch')).toHaveCount(0);
 
     // The ND PLAN view shows the side of the hotspot: the first officer's range stays the first officer's.
-    await longPress(page, 'hotspot-display.fo.nd');
+    await longPressMaxHotspot(page, 'hotspot-display.fo.nd');
     const nd = page.getByTestId('max-panel-nd');
     await expect(nd).toHaveAttribute('data-nd-side', 'fo');
     await expect(page.getByTestId('ng-real-nd-view')).toContainText('737MAX ND · PLAN');
@@ -177,13 +166,13 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await saveScreenshot(page, 'max-real-nd-fo');
     await touchTap(page, 'ng-real-nd-return');
     await expect(page.getByTestId('max-real-overview')).toBeVisible();
-    await longPress(page, 'hotspot-display.capt.nd');
+    await longPressMaxHotspot(page, 'hotspot-display.capt.nd');
     await expect(nd).toHaveAttribute('data-nd-side', 'capt');
     await expect(range).toHaveValue(initial);
     // The panel list opens the side last chosen; paused, the range cannot change.
     await page.goBack();
     await expect(page.getByTestId('max-real-overview')).toBeVisible();
-    await longPress(page, 'hotspot-display.fo.nd');
+    await longPressMaxHotspot(page, 'hotspot-display.fo.nd');
     await expect(nd).toHaveAttribute('data-nd-side', 'fo');
     await page.goBack();
     await expect(page.getByTestId('max-real-overview')).toBeVisible();

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openBoundMaxPanel, openMaxReal, toggleMaxPause } from './max_real_steps';
+import { expect, test } from '@playwright/test';
+import { longPressMaxHotspot, openBoundMaxPanel, openMaxReal, toggleMaxPause } from './max_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchHold, touchTapInView } from './touch';
 
@@ -8,17 +8,6 @@ test.use({ hasTouch: true, serviceWorkers: 'block' });
 let counter = 0;
 const phone = () =>
   `138${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
-
-/** A finger held near a hotspot's top-left corner while the stepped clock runs, then lifted. */
-async function longPress(page: Page, testId: string) {
-  await page.getByTestId(testId).scrollIntoViewIfNeeded();
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 4, y: box.y + 4, id: 1 }] });
-  await page.clock.runFor(900);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 for (const viewport of [viewports.phone, viewports.tablet]) {
   const w = viewport.width;
@@ -75,7 +64,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await page.goBack();
     await expect(page.getByTestId('max-real-overview')).toBeVisible();
     await page.clock.runFor(1_000);
-    await longPress(page, 'hotspot-cockpit.autoflight.fo.ap');
+    await longPressMaxHotspot(page, 'hotspot-cockpit.autoflight.fo.ap');
     await expect(page.getByTestId('max-panel-apDisconnect')).toBeVisible();
     await expect(page.getByTestId('ap-disconnect-1')).toBeVisible();
     await saveScreenshot(page, 'max-real-ap-disconnect-fo');

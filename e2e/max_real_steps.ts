@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { signInAsNewUser } from './signed_in_home';
-import { touchTap, touchTapInView } from './touch';
+import { touchHoldOnClock, touchTap, touchTapInView } from './touch';
 
 // Steps through the 737MAX REAL cockpit that its walks share.
 
@@ -59,4 +59,10 @@ export async function maxBatteryOn(page: Page): Promise<void> {
   await openMaxPanel(page, 'electrical');
   await touchTapInView(page, 'battery-switch');
   await expect(page.getByTestId('battery-switch')).toHaveAttribute('aria-checked', 'true');
+}
+
+/** A long press near a cockpit hotspot's top-left corner (clear of the hotspots inside it), first scrolled into view. */
+export async function longPressMaxHotspot(page: Page, testId: string, at: { x: number; y: number } = { x: 4, y: 4 }): Promise<void> {
+  await page.getByTestId(testId).scrollIntoViewIfNeeded();
+  await touchHoldOnClock(page, testId, 900, at);
 }

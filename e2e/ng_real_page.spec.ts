@@ -1,19 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
-import { ngBatteryOn, openNgPanel, openNgReal } from './ng_real_steps';
+import { longPressNgHotspot, ngBatteryOn, openNgPanel, openNgReal } from './ng_real_steps';
 import { touchTap, touchTapInView } from './touch';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
-
-/** A finger held on a hotspot corner while the stepped clock runs, then lifted. */
-async function longPress(page: Page, testId: string) {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 6, y: box.y + 6, id: 1 }] });
-  await page.clock.runFor(900);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 let counter = 0;
 const phone = () =>
@@ -245,7 +235,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('hotspot-cockpit.ng.panel.bleed_pack')).toBeVisible({ timeout: 15_000 });
 
     // The AIR COND panel hotspot opens its reference view with the trim air selection.
-    await longPress(page, 'hotspot-cockpit.ng.panel.bleed_pack');
+    await longPressNgHotspot(page, 'hotspot-cockpit.ng.panel.bleed_pack');
     await expect(page.getByTestId('ng-real-readonly-air-conditioning')).toContainText('TRIM AIR 选位 · OFF');
     await expect(status).toHaveText('AIR COND 温度与配平空气 · 运行');
     await page.goBack();
@@ -270,7 +260,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await touchTap(page, 'ng-real-hotspot-close');
     await expect(page.getByTestId('ng-real-hotspot-sheet')).toHaveCount(0);
 
-    await longPress(page, 'hotspot-cockpit.ng.panel.hydraulic');
+    await longPressNgHotspot(page, 'hotspot-cockpit.ng.panel.hydraulic');
     await expect(page.getByTestId('ng-real-view-hydraulic')).toBeVisible();
     await expect(status).toHaveText('HYD 液压 · 运行');
 

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { signInAsNewUser } from './signed_in_home';
-import { touchTap, touchTapInView } from './touch';
+import { touchHoldOnClock, touchTap, touchTapInView } from './touch';
 
 // Steps through the 737NG REAL cockpit that its walks share.
 
@@ -64,4 +64,9 @@ export async function ngApuRunning(page: Page): Promise<void> {
   await ngBatteryOn(page);
   await touchTapInView(page, 'b737ng-apu-start-detent');
   await page.clock.runFor(60_000);
+}
+
+/** A long press near a cockpit hotspot's top-left corner (clear of the hotspots inside it): opens its destination. */
+export async function longPressNgHotspot(page: Page, testId: string): Promise<void> {
+  await touchHoldOnClock(page, testId, 900, { x: 6, y: 6 });
 }
