@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { openMaxPanel, openMaxReal } from './max_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
-import { signInAsNewUser } from './signed_in_home';
-import { touchTap, touchTapInView } from './touch';
+import { touchTapInView } from './touch';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
@@ -14,20 +14,9 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
 
   test(`MAX REAL at ${w} px: the lights panel's 原理 opens the R444 drawing with the session's taxi switch`, async ({ page }) => {
     test.setTimeout(90_000);
-    const unhandled: string[] = [];
-    page.on('pageerror', (e) => unhandled.push(e.message));
-    await page.setViewportSize(viewport);
-    await signInAsNewUser(page, phone());
-    await page.clock.install();
-    await page.getByTestId('cockpit-aircraft-selector').selectOption('max');
-    await touchTap(page, 'cockpit-max-real');
-    await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 运行');
+    const { unhandled } = await openMaxReal(page, viewport, phone());
 
-    await touchTap(page, 'max-systems');
-    await expect(page.getByTestId('max-panel-list')).toBeVisible();
-    await page.getByTestId('max-panel-search').fill('灯光');
-    await touchTap(page, 'max-nav-lights');
-    await expect(page.getByTestId('max-panel-lights')).toBeVisible();
+    await openMaxPanel(page, 'lights', '灯光');
     const taxi = page.getByTestId('exterior-taxi');
     await expect(taxi).toHaveAttribute('aria-valuetext', 'OFF');
     await touchTapInView(page, 'exterior-taxi');

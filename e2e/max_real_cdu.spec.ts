@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { openMaxPanel, openMaxReal } from './max_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
-import { signInAsNewUser } from './signed_in_home';
 import { touchTap, touchTapInView } from './touch';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
@@ -9,14 +9,6 @@ let counter = 0;
 const phone = () =>
   `138${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
 
-async function openPanel(page: Page, panel: string, query: string) {
-  await touchTap(page, 'max-systems');
-  await expect(page.getByTestId('max-panel-list')).toBeVisible();
-  await page.getByTestId('max-panel-search').fill(query);
-  await touchTap(page, `max-nav-${panel}`);
-  await expect(page.getByTestId(`max-panel-${panel}`)).toBeVisible();
-}
-
 for (const viewport of [viewports.phone, viewports.tablet]) {
   const w = viewport.width;
 
@@ -24,17 +16,10 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     page,
   }) => {
     test.setTimeout(120_000);
-    const unhandled: string[] = [];
-    page.on('pageerror', (e) => unhandled.push(e.message));
-    await page.setViewportSize(viewport);
-    await signInAsNewUser(page, phone());
-    await page.clock.install();
-    await page.getByTestId('cockpit-aircraft-selector').selectOption('max');
-    await touchTap(page, 'cockpit-max-real');
-    await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 运行');
+    const { unhandled } = await openMaxReal(page, viewport, phone());
 
     // From the panel list the CDU opens on RTE 1 of the session's plan, on the MAX airframe.
-    await openPanel(page, 'cdu', 'CDU');
+    await openMaxPanel(page, 'cdu', 'CDU');
     const cdu = page.getByTestId('max-panel-cdu');
     await expect(cdu).toHaveAttribute('data-start-page', 'pilot_route_1');
     await expect(cdu.getByTestId('ng-cdu-hardware')).toBeVisible({ timeout: 15_000 });
@@ -60,7 +45,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('max-panel-nd')).toContainText('737MAX ND · PLAN');
 
     // The IRS panel's POS INIT opens the CDU on POS INIT, now and on later openings.
-    await openPanel(page, 'irs', 'IRS');
+    await openMaxPanel(page, 'irs', 'IRS');
     await touchTap(page, 'real-irs-position');
     await expect(cdu).toHaveAttribute('data-start-page', 'pilot_pos_init_1');
     await expect(cdu.getByTestId('ng-cdu-title')).toHaveText('POS INIT', { timeout: 15_000 });
@@ -68,7 +53,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await saveScreenshot(page, 'max-real-cdu-pos-init');
     await touchTapInView(page, 'ng-cdu-return-mds');
     await expect(page.getByTestId('max-real-overview')).toBeVisible();
-    await openPanel(page, 'cdu', 'CDU');
+    await openMaxPanel(page, 'cdu', 'CDU');
     await expect(cdu.getByTestId('ng-cdu-title')).toHaveText('POS INIT', { timeout: 15_000 });
     expect(unhandled).toEqual([]);
   });

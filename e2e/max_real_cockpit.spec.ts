@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { longPressMaxHotspot, openMaxPanel, openMaxReal } from './max_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
-import { signInAsNewUser } from './signed_in_home';
 import { touchTap } from './touch';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
@@ -27,41 +27,12 @@ async function touchPress(page: Page, target: Locator, fraction: number, slideTo
   await cdp.detach();
 }
 
-/** A finger held on a hotspot corner while the stepped clock runs, then lifted. */
-async function longPress(page: Page, testId: string) {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 6, y: box.y + 6, id: 1 }] });
-  await page.clock.runFor(900);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-async function openPanel(page: Page, panel: string, query?: string) {
-  await touchTap(page, 'max-systems');
-  await expect(page.getByTestId('max-panel-list')).toBeVisible();
-  if (query !== undefined) await page.getByTestId('max-panel-search').fill(query);
-  await touchTap(page, `max-nav-${panel}`);
-  await expect(page.getByTestId(`max-panel-${panel}`)).toBeVisible();
-}
-
-async function openMax(page: Page, viewport: { width: number; height: number }) {
-  await page.setViewportSize(viewport);
-  await signInAsNewUser(page, phone());
-  await page.clock.install();
-  await page.getByTestId('cockpit-aircraft-selector').selectOption('max');
-  await touchTap(page, 'cockpit-max-real');
-  await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 运行');
-}
-
 for (const viewport of [viewports.phone, viewports.tablet]) {
   const w = viewport.width;
 
   test(`MAX REAL at ${w} px: overview, panel list, ELEC, APU start, FUEL, pause and end`, async ({ page }) => {
     test.setTimeout(90_000);
-    const unhandled: string[] = [];
-    page.on('pageerror', (e) => unhandled.push(e.message));
-    await openMax(page, viewport);
+    const { unhandled } = await openMaxReal(page, viewport, phone());
     await expect(page.getByTestId('max-real-overview')).toContainText('短按查看说明 · 长按打开当前飞机面板');
     await page.clock.runFor(1_000);
     await saveScreenshot(page, `max-real-overview`);
@@ -92,7 +63,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     // BAT on the metering panel, then APU START: the APU line follows the stepped clock.
     await touchTap(page, 'battery-switch');
     await expect(page.getByTestId('battery-switch')).toHaveAttribute('aria-checked', 'true');
-    await openPanel(page, 'apu');
+    await openMaxPanel(page, 'apu');
     await expect(page.getByTestId('max-real-apu-state')).toHaveText('APU OFF · ');
     await touchPress(page, page.getByTestId('max-apu-start-detent'), 0.5, undefined, 200);
     await expect(page.getByTestId('max-real-apu-state')).toHaveText('APU STARTING · ');
@@ -101,7 +72,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('max-real-apu-state')).toHaveText('APU AVAILABLE · ');
 
     // FUEL: a pump switch moves with the session's fuel model.
-    await openPanel(page, 'fuel');
+    await openMaxPanel(page, 'fuel');
     const pump = page.getByTestId('fuel-leftAft');
     await expect(pump).toHaveAttribute('aria-valuetext', 'OFF');
     await touchTap(page, 'fuel-leftAft');
@@ -132,12 +103,10 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
 
   test(`MAX REAL at ${w} px: training environment and a fault run withdrawn from the task sheet`, async ({ page }) => {
     test.setTimeout(90_000);
-    const unhandled: string[] = [];
-    page.on('pageerror', (e) => unhandled.push(e.message));
-    await openMax(page, viewport);
+    const { unhandled } = await openMaxReal(page, viewport, phone());
 
     // 训练环境: 空中构型 makes the current line read 空中; paused, the rows are disabled.
-    await openPanel(page, 'environment');
+    await openMaxPanel(page, 'environment');
     const current = page.getByTestId('max-environment-current');
     await expect(current).toContainText('当前 地面');
     await touchTap(page, 'max-environment-airborne');
@@ -150,23 +119,23 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(current).toContainText('当前 地面');
 
     // AUTOBRAKE: the selector face over the session's autobrake and its response line.
-    await openPanel(page, 'autobrake', '自动刹车');
+    await openMaxPanel(page, 'autobrake', '自动刹车');
     await expect(page.getByTestId('max-autobrake-response')).toHaveText(/^(OFF|ARMED|DISARMED|TESTING|实际状态暂无法判断)$/);
     await page.clock.runFor(300);
     await saveScreenshot(page, `max-real-autobrake`);
-    await openPanel(page, 'parking', '停车');
+    await openMaxPanel(page, 'parking', '停车');
     await expect(page.getByTestId('max-parking-response')).toHaveText(/^MECHANICAL (SET|RELEASED)$/);
     await page.clock.runFor(300);
     await saveScreenshot(page, `max-real-parking`);
 
     // Power from the APU so the tuning panels are live.
-    await openPanel(page, 'electrical');
+    await openMaxPanel(page, 'electrical');
     await touchTap(page, 'battery-switch');
-    await openPanel(page, 'apu');
+    await openMaxPanel(page, 'apu');
     await touchPress(page, page.getByTestId('max-apu-start-detent'), 0.5, undefined, 200);
     await page.clock.runFor(21_000);
     await expect(page.getByTestId('max-real-apu-state')).toHaveText('APU AVAILABLE · ');
-    await openPanel(page, 'electrical');
+    await openMaxPanel(page, 'electrical');
     await touchPress(page, page.getByTestId('max-apu-gen-1'), 0.2, 0.8);
     await touchPress(page, page.getByTestId('max-apu-gen-2'), 0.2, 0.8);
     await expect(page.getByTestId('max-real-buses')).toHaveText('BUS 1 apu · BUS 2 apu');
@@ -201,9 +170,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
   test(`MAX REAL at ${w} px: hotspots open their card, panel or view-only card; Back returns to the cockpit, then asks`, async ({
     page,
   }) => {
-    const unhandled: string[] = [];
-    page.on('pageerror', (e) => unhandled.push(e.message));
-    await openMax(page, viewport);
+    const { unhandled } = await openMaxReal(page, viewport, phone());
     await page.clock.runFor(1_000);
     await expect(page.getByTestId('hotspot-cockpit.panel.fuel')).toBeVisible();
     await touchTap(page, 'hotspot-cockpit.panel.fuel', { x: 6, y: 6 });
@@ -214,13 +181,13 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await page.clock.runFor(500);
     await expect(page.getByTestId('max-real-hotspot-sheet')).toHaveCount(0);
 
-    await longPress(page, 'hotspot-cockpit.panel.door_annunciators');
+    await longPressMaxHotspot(page, 'hotspot-cockpit.panel.door_annunciators', { x: 6, y: 6 });
     await expect(page.getByTestId('max-real-view-only')).toContainText('此处仅供查看。');
     await saveScreenshot(page, `max-real-view-only`);
     await page.goBack();
     await expect(page.getByTestId('max-real-overview')).toBeVisible();
 
-    await longPress(page, 'hotspot-cockpit.panel.fuel');
+    await longPressMaxHotspot(page, 'hotspot-cockpit.panel.fuel', { x: 6, y: 6 });
     await expect(page.getByTestId('max-panel-fuel')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('max-real-overview')).toBeVisible();
@@ -241,17 +208,15 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
   });
 
   test(`MAX REAL at ${w} px: a hotspot file with a repeated content id leaves the panel list working`, async ({ page }) => {
-    const unhandled: string[] = [];
-    page.on('pageerror', (e) => unhandled.push(e.message));
     await page.route('**/assets/data/cockpit_hotspots.json', async (route) => {
       const file = (await (await route.fetch()).json()) as { hotspots: { page_id: string }[] };
       const first = file.hotspots.find((h) => h.page_id === 'cockpit.full_panel.v1')!;
       await route.fulfill({ json: { ...file, hotspots: [...file.hotspots, first] } });
     });
-    await openMax(page, viewport);
+    const { unhandled } = await openMaxReal(page, viewport, phone());
     await expect(page.getByTestId('max-real-load-failed')).toHaveText('驾驶舱资料无法加载；仍可使用系统入口。');
     await saveScreenshot(page, `max-real-load-failed`);
-    await openPanel(page, 'hydraulic');
+    await openMaxPanel(page, 'hydraulic');
     await expect(page.getByTestId('max-hyd-engine1')).toHaveText(/^ENG 1 · (NORMAL|LOW|UNKNOWN)$/);
     expect(unhandled).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { longPressMaxHotspot, openBoundMaxPanel, openMaxReal, toggleMaxPause } from './max_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
-import { signInAsNewUser } from './signed_in_home';
 import { touchTap, touchTapInView } from './touch';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
@@ -8,15 +8,6 @@ test.use({ hasTouch: true, serviceWorkers: 'block' });
 let counter = 0;
 const phone = () =>
   `138${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
-
-async function openPanel(page: Page, panel: string, query: string) {
-  await touchTap(page, 'max-systems');
-  await expect(page.getByTestId('max-panel-list')).toBeVisible();
-  await page.getByTestId('max-panel-search').fill(query);
-  await touchTap(page, `max-nav-${panel}`);
-  await expect(page.getByTestId(`max-panel-${panel}`)).toBeVisible();
-  await expect(page.getByTestId('max-panel-pending')).toHaveCount(0);
-}
 
 /** A finger down on a control at fractions of its box; returns the lift. */
 async function press(page: Page, testId: string, xFraction: number, yFraction: number) {
@@ -31,11 +22,6 @@ async function press(page: Page, testId: string, xFraction: number, yFraction: n
   };
 }
 
-async function togglePause(page: Page, title: string) {
-  await touchTap(page, 'max-pause');
-  await expect(page.getByTestId('max-real-title')).toHaveText(`737MAX REAL · ${title}`);
-}
-
 for (const viewport of [viewports.phone, viewports.tablet]) {
   const w = viewport.width;
 
@@ -43,24 +29,17 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     page,
   }) => {
     test.setTimeout(120_000);
-    const unhandled: string[] = [];
-    page.on('pageerror', (e) => unhandled.push(e.message));
-    await page.setViewportSize(viewport);
-    await signInAsNewUser(page, phone());
-    await page.clock.install();
-    await page.getByTestId('cockpit-aircraft-selector').selectOption('max');
-    await touchTap(page, 'cockpit-max-real');
-    await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 运行');
+    const { unhandled } = await openMaxReal(page, viewport, phone());
 
     // Flight controls: the FLT CONTROL A guard opens through the session; paused, it stays as it is.
-    await openPanel(page, 'flightControls', '飞控');
+    await openBoundMaxPanel(page, 'flightControls', '飞控');
     await expect(page.getByTestId('max-flight-response')).toContainText('正常通道 A ');
     const guard = page.getByTestId('fc-guard-flightA');
     await expect(guard).toHaveAttribute('aria-pressed', 'false');
-    await togglePause(page, '暂停');
+    await toggleMaxPause(page, '暂停');
     await touchTapInView(page, 'fc-guard-flightA');
     await expect(guard).toHaveAttribute('aria-pressed', 'false');
-    await togglePause(page, '运行');
+    await toggleMaxPause(page, '运行');
     await touchTapInView(page, 'fc-guard-flightA');
     await expect(guard).toHaveAttribute('aria-pressed', 'true');
     const toggle = page.getByTestId('fc-toggle-flightA');
@@ -70,7 +49,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
 
     // Trim: the switch holds NOSE UP on the session's trim and returns to neutral when the finger lifts;
     // the unpowered aircraft does not let the stabilizer move.
-    await openPanel(page, 'trim', 'trim');
+    await openBoundMaxPanel(page, 'trim', 'trim');
     const trimSwitch = page.getByTestId('stabilizer-trim-switch');
     await expect(page.getByTestId('max-trim-response')).toHaveText('实际 5.00 · 动作条件未满足');
     const lift = await press(page, 'stabilizer-trim-switch', 0.5, 0.8);
@@ -82,14 +61,14 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('max-trim-response')).toHaveText('实际 5.00 · 动作条件未满足');
     await expect(page.getByTestId('stab-cutout-panel')).toBeVisible();
     await expect(page.getByTestId('trim-override-plate')).toBeVisible();
-    await togglePause(page, '暂停');
+    await toggleMaxPause(page, '暂停');
     const pausedLift = await press(page, 'stabilizer-trim-switch', 0.5, 0.8);
     await expect(trimSwitch).toHaveAttribute('aria-valuetext', 'neutral');
     await pausedLift();
-    await togglePause(page, '运行');
+    await toggleMaxPause(page, '运行');
 
     // Speed brake: ARMED is taken by the session's lever.
-    await openPanel(page, 'speedbrake', '减速板');
+    await openBoundMaxPanel(page, 'speedbrake', '减速板');
     const armed = page.getByTestId('speedbrake-armed');
     await expect(armed).toHaveAttribute('aria-pressed', 'false');
     await touchTapInView(page, 'speedbrake-armed');
@@ -97,27 +76,27 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('max-speedbrake-response')).toBeVisible();
     await page.clock.runFor(300);
     await saveScreenshot(page, 'max-real-speedbrake');
-    await togglePause(page, '暂停');
+    await toggleMaxPause(page, '暂停');
     await touchTapInView(page, 'speedbrake-down');
     await expect(armed).toHaveAttribute('aria-pressed', 'true');
-    await togglePause(page, '运行');
+    await toggleMaxPause(page, '运行');
 
     // Gear: the lever and the response line over the session's gear.
-    await openPanel(page, 'gear', '起落架');
+    await openBoundMaxPanel(page, 'gear', '起落架');
     await expect(page.getByTestId('max-gear-response')).toContainText('NOSE ');
     await expect(page.getByTestId('max-gear-pressure')).toContainText('正常供压 ');
     await expect(page.getByTestId('b737-overhead-gear-indicators')).toHaveAttribute('data-lit', '');
     const gearLever = page.getByTestId('b737-max-gear-lever');
     await expect(gearLever).toHaveAttribute('data-lever', 'down');
-    await togglePause(page, '暂停');
+    await toggleMaxPause(page, '暂停');
     await touchTapInView(page, 'max-gear-up');
     await expect(gearLever).toHaveAttribute('data-lever', 'down');
-    await togglePause(page, '运行');
+    await toggleMaxPause(page, '运行');
     await page.clock.runFor(300);
     await saveScreenshot(page, 'max-real-gear');
 
     // Pressurization: a FLT ALT step lands in the session's selection (the window is blank unpowered); paused, the knob is ignored.
-    await openPanel(page, 'pressurization', '增压');
+    await openBoundMaxPanel(page, 'pressurization', '增压');
     await expect(page.getByTestId('max-cabin-response')).toContainText('CAB ALT ');
     const window = page.getByTestId('press-flt-knob');
     const before = await window.getAttribute('aria-valuetext');
@@ -126,21 +105,21 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(window).not.toHaveAttribute('aria-valuetext', before!);
     await expect(page.getByTestId('press-flt-window')).toHaveAttribute('aria-valuetext', 'Blank');
     const stepped = await window.getAttribute('aria-valuetext');
-    await togglePause(page, '暂停');
+    await toggleMaxPause(page, '暂停');
     await touchTapInView(page, 'press-flt-knob', { x: knob.width * 0.8, y: knob.height / 2 });
     await expect(window).toHaveAttribute('aria-valuetext', stepped!);
-    await togglePause(page, '运行');
+    await toggleMaxPause(page, '运行');
     await page.clock.runFor(300);
     await saveScreenshot(page, 'max-real-pressurization');
 
     // Fire: the detection surface only; OVHT DET 1 steps on the session's fire model, not while paused.
-    await openPanel(page, 'fire', '防火');
+    await openBoundMaxPanel(page, 'fire', '防火');
     const detector = page.getByTestId('real-ovht-det-1');
     const position = await detector.getAttribute('data-position');
-    await togglePause(page, '暂停');
+    await toggleMaxPause(page, '暂停');
     await touchTapInView(page, 'real-ovht-det-1');
     await expect(detector).toHaveAttribute('data-position', position!);
-    await togglePause(page, '运行');
+    await toggleMaxPause(page, '运行');
     await touchTapInView(page, 'real-ovht-det-1');
     await expect(detector).not.toHaveAttribute('data-position', position!);
     await page.clock.runFor(300);
@@ -149,30 +128,12 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
   });
 }
 
-/** A finger held near a hotspot's top-left corner while the stepped clock runs, then lifted. */
-async function longPress(page: Page, testId: string) {
-  await page.getByTestId(testId).scrollIntoViewIfNeeded();
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 4, y: box.y + 4, id: 1 }] });
-  await page.clock.runFor(900);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 for (const viewport of [viewports.phone, viewports.tablet]) {
   const w = viewport.width;
 
   test(`MAX REAL at ${w} px: the ND, CDU and trim wheel hotspots open their panels`, async ({ page }) => {
     test.setTimeout(90_000);
-    const unhandled: string[] = [];
-    page.on('pageerror', (e) => unhandled.push(e.message));
-    await page.setViewportSize(viewport);
-    await signInAsNewUser(page, phone());
-    await page.clock.install();
-    await page.getByTestId('cockpit-aircraft-selector').selectOption('max');
-    await touchTap(page, 'cockpit-max-real');
-    await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 运行');
+    const { unhandled } = await openMaxReal(page, viewport, phone());
     await page.clock.runFor(1_000);
     for (const [hotspot, panel] of [
       ['display.capt.nd', 'nd'],
@@ -182,7 +143,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
       ['cockpit.max.detail.stand.stab_trim_wheel', 'trim'],
     ] as const) {
       await expect(page.getByTestId(`hotspot-${hotspot}`), hotspot).toBeAttached();
-      await longPress(page, `hotspot-${hotspot}`);
+      await longPressMaxHotspot(page, `hotspot-${hotspot}`);
       await expect(page.getByTestId(`max-panel-${panel}`), hotspot).toBeVisible();
       if (hotspot === 'display.capt.nd') await saveScreenshot(page, 'max-real-nd-from-hotspot');
       await page.goBack();
@@ -191,7 +152,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('stabilizer-trim-switch')).toHaveCount(0);
 
     // The ND PLAN view shows the side of the hotspot: the first officer's range stays the first officer's.
-    await longPress(page, 'hotspot-display.fo.nd');
+    await longPressMaxHotspot(page, 'hotspot-display.fo.nd');
     const nd = page.getByTestId('max-panel-nd');
     await expect(nd).toHaveAttribute('data-nd-side', 'fo');
     await expect(page.getByTestId('ng-real-nd-view')).toContainText('737MAX ND · PLAN');
@@ -205,13 +166,13 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await saveScreenshot(page, 'max-real-nd-fo');
     await touchTap(page, 'ng-real-nd-return');
     await expect(page.getByTestId('max-real-overview')).toBeVisible();
-    await longPress(page, 'hotspot-display.capt.nd');
+    await longPressMaxHotspot(page, 'hotspot-display.capt.nd');
     await expect(nd).toHaveAttribute('data-nd-side', 'capt');
     await expect(range).toHaveValue(initial);
     // The panel list opens the side last chosen; paused, the range cannot change.
     await page.goBack();
     await expect(page.getByTestId('max-real-overview')).toBeVisible();
-    await longPress(page, 'hotspot-display.fo.nd');
+    await longPressMaxHotspot(page, 'hotspot-display.fo.nd');
     await expect(nd).toHaveAttribute('data-nd-side', 'fo');
     await page.goBack();
     await expect(page.getByTestId('max-real-overview')).toBeVisible();
@@ -240,17 +201,10 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
 
   test(`MAX REAL at ${w} px: panels and the task sheet explain the session's own systems`, async ({ page }) => {
     test.setTimeout(90_000);
-    const unhandled: string[] = [];
-    page.on('pageerror', (e) => unhandled.push(e.message));
-    await page.setViewportSize(viewport);
-    await signInAsNewUser(page, phone());
-    await page.clock.install();
-    await page.getByTestId('cockpit-aircraft-selector').selectOption('max');
-    await touchTap(page, 'cockpit-max-real');
-    await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 运行');
+    const { unhandled } = await openMaxReal(page, viewport, phone());
 
     // FLIGHT CONTROLS: 原理 under the title opens the live drawing.
-    await openPanel(page, 'flightControls', '飞控');
+    await openBoundMaxPanel(page, 'flightControls', '飞控');
     const head = page.getByTestId('max-explain-max.flightControls');
     await expect(head.getByTestId('system-explain-open')).toBeVisible();
     await touchTap(page, 'system-explain-open');
@@ -287,15 +241,8 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
 
   test(`MAX REAL at ${w} px: the IRS panel works the session's IRS and leads into the CDU`, async ({ page }) => {
     test.setTimeout(90_000);
-    const unhandled: string[] = [];
-    page.on('pageerror', (e) => unhandled.push(e.message));
-    await page.setViewportSize(viewport);
-    await signInAsNewUser(page, phone());
-    await page.clock.install();
-    await page.getByTestId('cockpit-aircraft-selector').selectOption('max');
-    await touchTap(page, 'cockpit-max-real');
-    await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 运行');
-    await openPanel(page, 'irs', 'IRS');
+    const { unhandled } = await openMaxReal(page, viewport, phone());
+    await openBoundMaxPanel(page, 'irs', 'IRS');
     const left = page.getByTestId('real-irs-status-left');
     await expect(left).toHaveText('LEFT · OFF');
     await expect(page.getByTestId('max-explain-irs')).toBeVisible();
@@ -306,12 +253,12 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
       await page.touchscreen.tap(box.x + box.width * 0.85, box.y + box.height / 2);
     };
     // Paused, the knob stays where it is.
-    await togglePause(page, '暂停');
+    await toggleMaxPause(page, '暂停');
     await tapKnob();
     await page.clock.runFor(500);
     await expect(knob).not.toHaveAttribute('aria-valuetext', 'ALIGN');
     await expect(left).toHaveText('LEFT · OFF');
-    await togglePause(page, '运行');
+    await toggleMaxPause(page, '运行');
     await tapKnob();
     await expect(knob).toHaveAttribute('aria-valuetext', 'ALIGN');
     await page.clock.runFor(1_000);

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
+import { maxBatteryOn, openMaxReal } from './max_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
-import { signInAsNewUser } from './signed_in_home';
 import { touchTap, touchTapInView } from './touch';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
@@ -16,20 +16,10 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     page,
   }) => {
     test.setTimeout(120_000);
-    const unhandled: string[] = [];
-    page.on('pageerror', (e) => unhandled.push(e.message));
-    await page.setViewportSize(viewport);
-    await signInAsNewUser(page, phone());
-    await page.clock.install();
-    await page.getByTestId('cockpit-aircraft-selector').selectOption('max');
-    await touchTap(page, 'cockpit-max-real');
-    await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 运行');
+    const { unhandled } = await openMaxReal(page, viewport, phone());
 
     // With BAT on, the engine 1 detection loop fault runs; its review links to its knowledge.
-    await touchTap(page, 'max-systems');
-    await touchTap(page, 'max-nav-electrical');
-    await touchTapInView(page, 'battery-switch');
-    await expect(page.getByTestId('battery-switch')).toHaveAttribute('aria-checked', 'true');
+    await maxBatteryOn(page);
     await page.waitForTimeout(800);
     await touchTap(page, 'max-task');
     await page.clock.runFor(500);

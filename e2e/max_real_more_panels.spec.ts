@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { maxBatteryOn, openMaxPanel, openMaxReal } from './max_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
 import { signInAsNewUser } from './signed_in_home';
 import { touchTap, touchTapInView } from './touch';
@@ -15,30 +16,15 @@ async function centre(page: Page, testId: string) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-async function openPanel(page: Page, panel: string, query: string) {
-  await touchTap(page, 'max-systems');
-  await expect(page.getByTestId('max-panel-list')).toBeVisible();
-  await page.getByTestId('max-panel-search').fill(query);
-  await touchTap(page, `max-nav-${panel}`);
-  await expect(page.getByTestId(`max-panel-${panel}`)).toBeVisible();
-}
-
 for (const viewport of [viewports.phone, viewports.tablet]) {
   const w = viewport.width;
 
   test(`MAX REAL at ${w} px: WINDOW / PROBE HEAT, EXTERIOR LIGHTS, FLAPS and ANTI-ICE work the session's own models`, async ({ page }) => {
     test.setTimeout(90_000);
-    const unhandled: string[] = [];
-    page.on('pageerror', (e) => unhandled.push(e.message));
-    await page.setViewportSize(viewport);
-    await signInAsNewUser(page, phone());
-    await page.clock.install();
-    await page.getByTestId('cockpit-aircraft-selector').selectOption('max');
-    await touchTap(page, 'cockpit-max-real');
-    await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 运行');
+    const { unhandled } = await openMaxReal(page, viewport, phone());
 
     // Heat: a window switch and a probe switch follow the finger; the test switch is not offered here.
-    await openPanel(page, 'heat', '加温');
+    await openMaxPanel(page, 'heat', '加温');
     await expect(page.getByTestId('max-panel-pending')).toHaveCount(0);
     const window = page.getByTestId('window-toggle-leftForward');
     const before = await window.getAttribute('aria-checked');
@@ -60,7 +46,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await touchTap(page, 'max-pause');
 
     // Lights: LOGO and POSITION move through the session's lights model.
-    await openPanel(page, 'lights', '灯光');
+    await openMaxPanel(page, 'lights', '灯光');
     const logo = page.getByTestId('exterior-logo');
     await expect(logo).toHaveAttribute('aria-checked', 'false');
     await touchTapInView(page, 'exterior-logo');
@@ -69,7 +55,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await saveScreenshot(page, 'max-real-lights');
 
     // Flaps: a tap on a detent selects it on the session's flap model; the response line follows.
-    await openPanel(page, 'flaps', '襟翼');
+    await openMaxPanel(page, 'flaps', '襟翼');
     const flaps = page.getByTestId('max-flap-response');
     await expect(flaps).toContainText('SELECT UP');
     await touchTapInView(page, 'b737ng-flap-detent-5');
@@ -79,7 +65,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await saveScreenshot(page, 'max-real-flaps');
 
     // Anti-ice: ENG 1 moves on the session's anti-ice model; the WING line names the valve positions.
-    await openPanel(page, 'antiIce', '防冰');
+    await openMaxPanel(page, 'antiIce', '防冰');
     await expect(page.getByTestId('max-anti-ice-response')).toContainText('WING L ');
     const eng1 = page.getByTestId('max-anti-ice-switch-1');
     await expect(eng1).toHaveAttribute('aria-pressed', 'false');
@@ -91,15 +77,8 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
   });
 
   test(`MAX REAL at ${w} px: the brake pedals set the parking brake with the handle and release it`, async ({ page }) => {
-    const unhandled: string[] = [];
-    page.on('pageerror', (e) => unhandled.push(e.message));
-    await page.setViewportSize(viewport);
-    await signInAsNewUser(page, phone());
-    await page.clock.install();
-    await page.getByTestId('cockpit-aircraft-selector').selectOption('max');
-    await touchTap(page, 'cockpit-max-real');
-    await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 运行');
-    await openPanel(page, 'parking', '停车');
+    const { unhandled } = await openMaxReal(page, viewport, phone());
+    await openMaxPanel(page, 'parking', '停车');
     const response = page.getByTestId('max-parking-response');
     await expect(response).toHaveText('MECHANICAL RELEASED');
 
@@ -160,10 +139,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await saveScreenshot(page, 'max-real-from-faults-task');
     await page.goBack();
     await expect(center).toHaveCount(0);
-    await touchTap(page, 'max-systems');
-    await touchTap(page, 'max-nav-electrical');
-    await touchTapInView(page, 'battery-switch');
-    await expect(page.getByTestId('battery-switch')).toHaveAttribute('aria-checked', 'true');
+    await maxBatteryOn(page);
     await page.waitForTimeout(800);
     await touchTap(page, 'max-task');
     await expect(center).toContainText('APU灭火瓶爆炸帽回路开路');

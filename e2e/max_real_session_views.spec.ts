@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { longPressMaxHotspot, openBoundMaxPanel, openMaxReal, toggleMaxPause } from './max_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
-import { signInAsNewUser } from './signed_in_home';
-import { touchHold, touchTap, touchTapInView } from './touch';
+import { touchHold, touchTapInView } from './touch';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
@@ -9,75 +9,39 @@ let counter = 0;
 const phone = () =>
   `138${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
 
-async function openPanel(page: Page, panel: string, query: string) {
-  await touchTap(page, 'max-systems');
-  await expect(page.getByTestId('max-panel-list')).toBeVisible();
-  await page.getByTestId('max-panel-search').fill(query);
-  await touchTap(page, `max-nav-${panel}`);
-  await expect(page.getByTestId(`max-panel-${panel}`)).toBeVisible();
-  await expect(page.getByTestId('max-panel-pending')).toHaveCount(0);
-}
-
-async function togglePause(page: Page, title: string) {
-  await touchTap(page, 'max-pause');
-  await expect(page.getByTestId('max-real-title')).toHaveText(`737MAX REAL · ${title}`);
-}
-
-/** A finger held near a hotspot's top-left corner while the stepped clock runs, then lifted. */
-async function longPress(page: Page, testId: string) {
-  await page.getByTestId(testId).scrollIntoViewIfNeeded();
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 4, y: box.y + 4, id: 1 }] });
-  await page.clock.runFor(900);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-async function open(page: Page, viewport: { width: number; height: number }) {
-  await page.setViewportSize(viewport);
-  await signInAsNewUser(page, phone());
-  await page.clock.install();
-  await page.getByTestId('cockpit-aircraft-selector').selectOption('max');
-  await touchTap(page, 'cockpit-max-real');
-  await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 运行');
-}
-
 for (const viewport of [viewports.phone, viewports.tablet]) {
   const w = viewport.width;
 
   test(`MAX REAL at ${w} px: display select, display sources, EFIS and MCP act on the session's display controls`, async ({ page }) => {
     test.setTimeout(120_000);
-    const unhandled: string[] = [];
-    page.on('pageerror', (e) => unhandled.push(e.message));
-    await open(page, viewport);
+    const { unhandled } = await openMaxReal(page, viewport, phone());
 
     // The first officer's display select: refused while paused, taken once running.
-    await openPanel(page, 'displaySelectFo', 'DISPLAY SELECT');
+    await openBoundMaxPanel(page, 'displaySelectFo', 'DISPLAY SELECT');
     const knob = page.getByTestId('max-du-knob-1');
     await expect(knob).toHaveAttribute('data-value', 'normal');
-    await togglePause(page, '暂停');
+    await toggleMaxPause(page, '暂停');
     await expect(page.getByTestId('real-display-displaySelectFo').locator('[inert]')).toHaveCount(1);
     await touchTapInView(page, 'max-du-1-inboard');
     await expect(knob).toHaveAttribute('data-value', 'normal');
-    await togglePause(page, '运行');
+    await toggleMaxPause(page, '运行');
     await expect(page.getByTestId('real-display-displaySelectFo').locator('[inert]')).toHaveCount(0);
     await touchTapInView(page, 'max-du-1-inboard');
     await expect(knob).toHaveAttribute('data-value', 'inboard');
     await saveScreenshot(page, 'max-real-display-select-fo');
     // The captain's panel is the captain's own, still NORM.
-    await openPanel(page, 'displaySelect', 'DISPLAY SELECT');
+    await openBoundMaxPanel(page, 'displaySelect', 'DISPLAY SELECT');
     await expect(page.getByTestId('max-du-knob-0')).toHaveAttribute('data-value', 'normal');
 
-    await openPanel(page, 'displaySources', 'DISPLAY SOURCES');
+    await openBoundMaxPanel(page, 'displaySources', 'DISPLAY SOURCES');
     await expect(page.getByTestId('real-display-displaySources')).toBeVisible();
     await saveScreenshot(page, 'max-real-display-sources');
 
-    await openPanel(page, 'efis', 'EFIS');
+    await openBoundMaxPanel(page, 'efis', 'EFIS');
     await expect(page.getByTestId('efis-panel')).toBeVisible();
     await saveScreenshot(page, 'max-real-efis');
 
-    await openPanel(page, 'mcp', 'MCP');
+    await openBoundMaxPanel(page, 'mcp', 'MCP');
     await expect(page.getByTestId('mcp-face')).toBeVisible();
     await saveScreenshot(page, 'max-real-mcp');
     expect(unhandled).toEqual([]);
@@ -85,30 +49,28 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
 
   test(`MAX REAL at ${w} px: AUTOFLIGHT, the disconnects by seat and the voice recorder over the session`, async ({ page }) => {
     test.setTimeout(120_000);
-    const unhandled: string[] = [];
-    page.on('pageerror', (e) => unhandled.push(e.message));
-    await open(page, viewport);
+    const { unhandled } = await openMaxReal(page, viewport, phone());
 
-    await openPanel(page, 'afds', 'AUTOFLIGHT');
+    await openBoundMaxPanel(page, 'afds', 'AUTOFLIGHT');
     await expect(page.getByTestId('b737-autoflight-status-hardware')).toBeVisible();
     // BAT is OFF on the cold aircraft: the annunciators have no power.
     await expect(page.getByTestId('real-afds-annunciator')).toContainText('警戒显示电源未接通');
     await saveScreenshot(page, 'max-real-afds');
 
-    await openPanel(page, 'atDisconnect', 'A/T');
+    await openBoundMaxPanel(page, 'atDisconnect', 'A/T');
     await expect(page.getByTestId('real-afds-at-grips')).toBeVisible();
 
     // The first officer's A/P light opens the first officer's wheel.
     await page.goBack();
     await expect(page.getByTestId('max-real-overview')).toBeVisible();
     await page.clock.runFor(1_000);
-    await longPress(page, 'hotspot-cockpit.autoflight.fo.ap');
+    await longPressMaxHotspot(page, 'hotspot-cockpit.autoflight.fo.ap');
     await expect(page.getByTestId('max-panel-apDisconnect')).toBeVisible();
     await expect(page.getByTestId('ap-disconnect-1')).toBeVisible();
     await saveScreenshot(page, 'max-real-ap-disconnect-fo');
 
     // VOICE RECORDER: TEST held shows its line and lets go on release; ERASE on the ground without the parking brake is refused.
-    await openPanel(page, 'cvr', 'VOICE');
+    await openBoundMaxPanel(page, 'cvr', 'VOICE');
     await expect(page.getByTestId('b737-cvr-hardware')).toBeVisible();
     await page.getByTestId('b737-cvr-test-button').scrollIntoViewIfNeeded();
     const hold = touchHold(page, 'b737-cvr-test-button', 1_500);
@@ -121,7 +83,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await erase;
     await expect(page.getByTestId('real-cvr-erase')).toHaveCount(0);
     // Paused, the recorder takes no press.
-    await togglePause(page, '暂停');
+    await toggleMaxPause(page, '暂停');
     const paused = touchHold(page, 'b737-cvr-test-button', 600);
     await paused;
     await expect(page.getByTestId('real-cvr-test')).toHaveCount(0);

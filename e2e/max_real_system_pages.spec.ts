@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { openBoundMaxPanel, openMaxReal } from './max_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
-import { signInAsNewUser } from './signed_in_home';
 import { touchTap, touchTapInView } from './touch';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
@@ -8,15 +8,6 @@ test.use({ hasTouch: true, serviceWorkers: 'block' });
 let counter = 0;
 const phone = () =>
   `138${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
-
-async function openPanel(page: Page, panel: string, query: string) {
-  await touchTap(page, 'max-systems');
-  await expect(page.getByTestId('max-panel-list')).toBeVisible();
-  await page.getByTestId('max-panel-search').fill(query);
-  await touchTap(page, `max-nav-${panel}`);
-  await expect(page.getByTestId(`max-panel-${panel}`)).toBeVisible();
-  await expect(page.getByTestId('max-panel-pending')).toHaveCount(0);
-}
 
 // Each system page opened from the list by its own search word.
 const panels = [
@@ -49,20 +40,13 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
 
   test(`MAX REAL at ${w} px: radios, TCAS, caution, cooling and the other system pages show the session's own models`, async ({ page }) => {
     test.setTimeout(180_000);
-    const unhandled: string[] = [];
-    page.on('pageerror', (e) => unhandled.push(e.message));
-    await page.setViewportSize(viewport);
-    await signInAsNewUser(page, phone());
-    await page.clock.install();
-    await page.getByTestId('cockpit-aircraft-selector').selectOption('max');
-    await touchTap(page, 'cockpit-max-real');
-    await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 运行');
+    const { unhandled } = await openMaxReal(page, viewport, phone());
 
     // Every one of them opens its system's page, none the pending note.
-    for (const p of panels) await openPanel(page, p, p);
+    for (const p of panels) await openBoundMaxPanel(page, p, p);
 
     // TCAS: the panel face over the session's TCAS; its computer supply is known and off on the cold aircraft.
-    await openPanel(page, 'tcas', 'TCAS');
+    await openBoundMaxPanel(page, 'tcas', 'TCAS');
     await expect(page.getByTestId('b737-tcas-control-hardware')).toBeVisible();
     await expect(page.getByTestId('max-tcas-supply')).toHaveText('TCAS 供电 OFF');
     await expect(page.getByTestId('max-principle-tcas')).toBeVisible();
@@ -70,25 +54,25 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await saveScreenshot(page, 'max-real-tcas');
 
     // Radio: the MAX tuning panel over the session's radios.
-    await openPanel(page, 'radioFo', 'radio');
+    await openBoundMaxPanel(page, 'radioFo', 'radio');
     await expect(page.getByTestId('max-panel-radioFo')).toContainText('737 MAX RADIO TUNING');
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'max-real-radio');
 
     // Aileron and rudder trim: the MAX trim page over the session's trim, moved by the session clock.
-    await openPanel(page, 'lateralTrim', 'TRIM');
+    await openBoundMaxPanel(page, 'lateralTrim', 'TRIM');
     await expect(page.getByTestId('max-panel-lateralTrim')).toContainText('TRIM');
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'max-real-lateral-trim');
 
     // FDR: the MAX form of the recorder panel over the session's own recorder.
-    await openPanel(page, 'fdr', 'FDR');
+    await openBoundMaxPanel(page, 'fdr', 'FDR');
     await expect(page.getByTestId('max-panel-fdr').getByTestId('fdr-panel')).toBeVisible();
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'max-real-fdr');
 
     // Equipment cooling: the switch moves the session's model, not while paused; its 原理 explains the session's cooling.
-    await openPanel(page, 'equipmentCooling', 'cooling');
+    await openBoundMaxPanel(page, 'equipmentCooling', 'cooling');
     const supply = page.getByTestId('cooling-switch-supply');
     await expect(supply).toHaveAttribute('aria-valuetext', 'NORM');
     await touchTap(page, 'max-pause');
@@ -116,15 +100,8 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
   });
 
   test(`MAX REAL at ${w} px: 训练环境 sets the navigation reception of the session, without an ADF 2`, async ({ page }) => {
-    const unhandled: string[] = [];
-    page.on('pageerror', (e) => unhandled.push(e.message));
-    await page.setViewportSize(viewport);
-    await signInAsNewUser(page, phone());
-    await page.clock.install();
-    await page.getByTestId('cockpit-aircraft-selector').selectOption('max');
-    await touchTap(page, 'cockpit-max-real');
-    await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 运行');
-    await openPanel(page, 'environment', '训练环境');
+    const { unhandled } = await openMaxReal(page, viewport, phone());
+    await openBoundMaxPanel(page, 'environment', '训练环境');
     const panel = page.getByTestId('max-panel-environment');
     await touchTapInView(page, 'reception-toggle');
     await expect(panel.getByTestId('reception-receiver').locator('option')).toHaveText(['VOR1', 'VOR2', 'ADF1']);

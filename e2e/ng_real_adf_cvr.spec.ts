@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openNgReal } from './ng_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
-import { signInAsNewUser } from './signed_in_home';
 import { touchTap, touchTapInView } from './touch';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
@@ -31,25 +31,11 @@ async function longPress(page: Page, testId: string) {
   await lift();
 }
 
-async function open(page: Page, viewport: { width: number; height: number }) {
-  await page.setViewportSize(viewport);
-  await signInAsNewUser(page, phone());
-  await page.clock.install();
-  await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
-  await touchTap(page, 'cockpit-ng-real');
-  await expect(page.getByTestId('ng-real-status')).toHaveText('驾驶舱 · 运行', { timeout: 20_000 });
-  await page.clock.runFor(1_000);
-  await expect(page.getByTestId('hotspot-cockpit.ng.panel.fuel')).toBeVisible({ timeout: 15_000 });
-}
-
 for (const viewport of [viewports.phone, viewports.tablet]) {
   test(`737NG REAL at ${viewport.width} px: ADF and VOICE RECORDER open from their cockpit hotspots and act on the session`, async ({
     page,
   }) => {
-    const unhandled: string[] = [];
-    page.on('pageerror', (e) => unhandled.push(e.message));
-    await open(page, viewport);
-    const status = page.getByTestId('ng-real-status');
+    const { status, unhandled } = await openNgReal(page, viewport, phone(), { picture: true });
 
     // ADF: the hotspot on the captain's audio panel; the mode selector is refused while paused.
     await page.getByTestId('hotspot-cockpit.ng.detail.acp.adf').scrollIntoViewIfNeeded();
@@ -89,10 +75,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
   test(`737NG REAL at ${viewport.width} px: CARGO FIRE and EQUIPMENT COOLING open from their hotspots over the session's models`, async ({
     page,
   }) => {
-    const unhandled: string[] = [];
-    page.on('pageerror', (e) => unhandled.push(e.message));
-    await open(page, viewport);
-    const status = page.getByTestId('ng-real-status');
+    const { status, unhandled } = await openNgReal(page, viewport, phone(), { picture: true });
 
     // CARGO FIRE: the panel hotspot; the FWD arm switch moves only while the session runs.
     await page.getByTestId('hotspot-cockpit.ng.panel.cargo_fire').scrollIntoViewIfNeeded();
@@ -137,10 +120,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
   test(`737NG REAL at ${viewport.width} px: MASTER CAUTION, SERVICE INTERPHONE and EMER EXIT LIGHTS open from their hotspots over the session's models`, async ({
     page,
   }) => {
-    const unhandled: string[] = [];
-    page.on('pageerror', (e) => unhandled.push(e.message));
-    await open(page, viewport);
-    const status = page.getByTestId('ng-real-status');
+    const { status, unhandled } = await openNgReal(page, viewport, phone(), { picture: true });
 
     // MASTER CAUTION: the glareshield hotspot; the session's caution face without the trainer's own controls.
     await page.getByTestId('hotspot-cockpit.ng.detail.glareshield.master_caution').scrollIntoViewIfNeeded();

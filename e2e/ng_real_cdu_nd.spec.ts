@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { openNgPanel, openNgReal } from './ng_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
-import { signInAsNewUser } from './signed_in_home';
 import { touchTap, touchTapInView } from './touch';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
@@ -9,31 +9,13 @@ let counter = 0;
 const phone = () =>
   `138${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
 
-async function find(page: Page, query: string, id: string) {
-  await touchTap(page, 'ng-real-systems');
-  const sheet = page.getByTestId('ng-real-system-menu');
-  await sheet.getByTestId('ng-real-panel-search').fill(query);
-  await touchTap(page, `ng-real-select-${id}`);
-  await expect(page.getByTestId('ng-real-systems-sheet')).toHaveCount(0);
-}
-
 for (const viewport of [viewports.phone, viewports.tablet]) {
   test(`737NG REAL at ${viewport.width} px: the session CDU keeps its entry across views and opens ND PLAN`, async ({ page }) => {
-    const unhandled: string[] = [];
-    page.on('pageerror', (e) => unhandled.push(e.message));
-    await page.setViewportSize(viewport);
-    await signInAsNewUser(page, phone());
-    await page.clock.install();
-    await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
-    await touchTap(page, 'cockpit-ng-real');
-    const status = page.getByTestId('ng-real-status');
-    await expect(status).toHaveText('驾驶舱 · 运行');
-    await page.clock.runFor(1_000);
-    await expect(page.getByTestId('hotspot-cockpit.ng.panel.fuel')).toBeVisible({ timeout: 15_000 });
+    const { status, unhandled } = await openNgReal(page, viewport, phone(), { picture: true });
 
     // No CDU exists before it is first chosen.
     await expect(page.getByTestId('ng-real-cdu-surface')).toHaveCount(0);
-    await find(page, 'CDU', 'ng_cdu');
+    await openNgPanel(page, 'ng_cdu', 'CDU');
     await expect(status).toHaveText('CDU / FMC 航路计划 · 运行');
     const surface = page.getByTestId('ng-real-cdu-surface');
     await expect(surface).toHaveAttribute('data-hidden', 'false');
@@ -45,11 +27,11 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await saveScreenshot(page, 'ng-real-cdu');
 
     // Another view hides the CDU off screen; back on the CDU the entry is still there.
-    await find(page, 'FUEL', 'fuel');
+    await openNgPanel(page, 'fuel', 'FUEL');
     await expect(page.getByTestId('ng-real-view-fuel')).toBeVisible();
     await expect(surface).toHaveAttribute('data-hidden', 'true');
     await expect(surface.getByTestId('ng-cdu-hardware')).not.toBeInViewport();
-    await find(page, 'CDU', 'ng_cdu');
+    await openNgPanel(page, 'ng_cdu', 'CDU');
     await expect(surface).toHaveAttribute('data-hidden', 'false');
     await expect(scratchpad).toHaveText('ZBAA');
 
@@ -74,7 +56,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await touchTap(page, 'ng-real-nd-return');
     await expect(status).toHaveText('驾驶舱 · 运行');
     // The CDU still holds its entry after the trip through the ND.
-    await find(page, 'CDU', 'ng_cdu');
+    await openNgPanel(page, 'ng_cdu', 'CDU');
     await expect(scratchpad).toHaveText('ZBAA');
     expect(unhandled).toEqual([]);
   });

@@ -1,19 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
-import { signInAsNewUser } from './signed_in_home';
+import { longPressNgHotspot, ngBatteryOn, openNgPanel, openNgReal } from './ng_real_steps';
 import { touchTap, touchTapInView } from './touch';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
-
-/** A finger held on a hotspot corner while the stepped clock runs, then lifted. */
-async function longPress(page: Page, testId: string) {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 6, y: box.y + 6, id: 1 }] });
-  await page.clock.runFor(900);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 let counter = 0;
 const phone = () =>
@@ -21,17 +11,8 @@ const phone = () =>
 
 for (const viewport of [viewports.phone, viewports.tablet]) {
   test(`737NG REAL at ${viewport.width} px: opens from the cockpit, pauses, resumes and ends`, async ({ page }) => {
-    const unhandled: string[] = [];
-    page.on('pageerror', (e) => unhandled.push(e.message));
-    await page.setViewportSize(viewport);
-    await signInAsNewUser(page, phone());
-    await page.clock.install();
-    await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
-    await touchTap(page, 'cockpit-ng-real');
-
-    const status = page.getByTestId('ng-real-status');
+    const { status, unhandled } = await openNgReal(page, viewport, phone());
     await expect(page.getByTestId('ng-real-page')).toContainText('737NG REAL');
-    await expect(status).toHaveText('驾驶舱 · 运行');
     await expect(page.getByTestId('ng-real-workspace').getByTestId('interactive-pdf-viewer')).toBeVisible({ timeout: 15_000 });
     await page.clock.runFor(500);
     await expect(page.getByTestId('pdf-page-1')).toHaveAttribute('data-rendered', 'true', { timeout: 15_000 });
@@ -92,14 +73,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
 
 for (const viewport of [viewports.phone, viewports.tablet]) {
   test(`737NG REAL at ${viewport.width} px: the task sheet takes flap and trim targets and starts the ground item`, async ({ page }) => {
-    const unhandled: string[] = [];
-    page.on('pageerror', (e) => unhandled.push(e.message));
-    await page.setViewportSize(viewport);
-    await signInAsNewUser(page, phone());
-    await page.clock.install();
-    await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
-    await touchTap(page, 'cockpit-ng-real');
-    await expect(page.getByTestId('ng-real-status')).toHaveText('驾驶舱 · 运行');
+    const { unhandled } = await openNgReal(page, viewport, phone());
 
     await touchTap(page, 'ng-real-task');
     const sheet = page.getByTestId('ng-real-task-sheet');
@@ -130,14 +104,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
 
 for (const viewport of [viewports.phone, viewports.tablet]) {
   test(`737NG REAL at ${viewport.width} px: 训练环境 previews a point, connects ground power and applies the point`, async ({ page }) => {
-    const unhandled: string[] = [];
-    page.on('pageerror', (e) => unhandled.push(e.message));
-    await page.setViewportSize(viewport);
-    await signInAsNewUser(page, phone());
-    await page.clock.install();
-    await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
-    await touchTap(page, 'cockpit-ng-real');
-    await expect(page.getByTestId('ng-real-status')).toHaveText('驾驶舱 · 运行');
+    const { unhandled } = await openNgReal(page, viewport, phone());
 
     await touchTap(page, 'ng-real-systems');
     await touchTap(page, 'ng-real-environment');
@@ -163,17 +130,9 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
 
 for (const viewport of [viewports.phone, viewports.tablet]) {
   test(`737NG REAL at ${viewport.width} px: battery and APU on ELEC, then an APU fault run, finished and withdrawn`, async ({ page }) => {
-    const unhandled: string[] = [];
-    page.on('pageerror', (e) => unhandled.push(e.message));
-    await page.setViewportSize(viewport);
-    await signInAsNewUser(page, phone());
-    await page.clock.install();
-    await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
-    await touchTap(page, 'cockpit-ng-real');
-    await expect(page.getByTestId('ng-real-status')).toHaveText('驾驶舱 · 运行');
+    const { unhandled } = await openNgReal(page, viewport, phone());
 
-    await touchTap(page, 'ng-real-systems');
-    await touchTap(page, 'ng-real-select-electrical');
+    await openNgPanel(page, 'electrical');
     await expect(page.getByTestId('ng-real-status')).toHaveText('ELEC 电气 · 运行');
     await touchTapInView(page, 'battery-switch');
     await expect(page.getByTestId('battery-switch')).toHaveAttribute('aria-checked', 'true');
@@ -206,18 +165,8 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
 
 for (const viewport of [viewports.phone, viewports.tablet]) {
   test(`737NG REAL at ${viewport.width} px: the stuck crossfeed is judged from the task sheet`, async ({ page }) => {
-    const unhandled: string[] = [];
-    page.on('pageerror', (e) => unhandled.push(e.message));
-    await page.setViewportSize(viewport);
-    await signInAsNewUser(page, phone());
-    await page.clock.install();
-    await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
-    await touchTap(page, 'cockpit-ng-real');
-    await expect(page.getByTestId('ng-real-status')).toHaveText('驾驶舱 · 运行');
-    await touchTap(page, 'ng-real-systems');
-    await touchTap(page, 'ng-real-select-electrical');
-    await touchTapInView(page, 'battery-switch');
-    await expect(page.getByTestId('battery-switch')).toHaveAttribute('aria-checked', 'true');
+    const { unhandled } = await openNgReal(page, viewport, phone());
+    await ngBatteryOn(page);
     await page.clock.runFor(1_000);
 
     await touchTap(page, 'ng-real-task');
@@ -230,8 +179,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await touchTapInView(page, 'fault-return-cockpit');
     await expect(sheet).toHaveCount(0);
 
-    await touchTap(page, 'ng-real-systems');
-    await touchTap(page, 'ng-real-select-fuel');
+    await openNgPanel(page, 'fuel');
     await touchTapInView(page, 'fuel-crossfeed');
     await expect(page.getByTestId('fuel-crossfeed')).toHaveAttribute('data-open', 'true');
     await page.clock.runFor(3_000);
@@ -249,18 +197,9 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
 
 for (const viewport of [viewports.phone, viewports.tablet]) {
   test(`737NG REAL at ${viewport.width} px: Back returns to the cockpit from a panel, then asks before ending`, async ({ page }) => {
-    const unhandled: string[] = [];
-    page.on('pageerror', (e) => unhandled.push(e.message));
-    await page.setViewportSize(viewport);
-    await signInAsNewUser(page, phone());
-    await page.clock.install();
-    await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
-    await touchTap(page, 'cockpit-ng-real');
-    const status = page.getByTestId('ng-real-status');
-    await expect(status).toHaveText('驾驶舱 · 运行');
+    const { status, unhandled } = await openNgReal(page, viewport, phone());
 
-    await touchTap(page, 'ng-real-systems');
-    await touchTap(page, 'ng-real-select-hydraulic');
+    await openNgPanel(page, 'hydraulic');
     await expect(status).toHaveText('HYD 液压 · 运行');
     await page.goBack();
     await expect(status).toHaveText('驾驶舱 · 运行');
@@ -291,28 +230,19 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
 
 for (const viewport of [viewports.phone, viewports.tablet]) {
   test(`737NG REAL at ${viewport.width} px: a long press opens the hotspot's destination, 系统 finds one by name`, async ({ page }) => {
-    const unhandled: string[] = [];
-    page.on('pageerror', (e) => unhandled.push(e.message));
-    await page.setViewportSize(viewport);
-    await signInAsNewUser(page, phone());
-    await page.clock.install();
-    await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
-    await touchTap(page, 'cockpit-ng-real');
-    const status = page.getByTestId('ng-real-status');
-    await expect(status).toHaveText('驾驶舱 · 运行');
+    const { status, unhandled } = await openNgReal(page, viewport, phone());
     await page.clock.runFor(1_000);
     await expect(page.getByTestId('hotspot-cockpit.ng.panel.bleed_pack')).toBeVisible({ timeout: 15_000 });
 
     // The AIR COND panel hotspot opens its reference view with the trim air selection.
-    await longPress(page, 'hotspot-cockpit.ng.panel.bleed_pack');
+    await longPressNgHotspot(page, 'hotspot-cockpit.ng.panel.bleed_pack');
     await expect(page.getByTestId('ng-real-readonly-air-conditioning')).toContainText('TRIM AIR 选位 · OFF');
     await expect(status).toHaveText('AIR COND 温度与配平空气 · 运行');
     await page.goBack();
     await expect(status).toHaveText('驾驶舱 · 运行');
 
     // BLEED from the list: the APU BLEED switch moves the session's own pneumatic model.
-    await touchTap(page, 'ng-real-systems');
-    await touchTap(page, 'ng-real-select-bleed');
+    await openNgPanel(page, 'bleed');
     await expect(page.getByTestId('ng-real-view-bleed').getByTestId('pneu-bleed-pack-face')).toBeVisible();
     await expect(status).toHaveText('BLEED 引气空调 · 运行');
     const apuBleed = page.getByTestId('pneu-apu-bleed');
@@ -330,15 +260,13 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await touchTap(page, 'ng-real-hotspot-close');
     await expect(page.getByTestId('ng-real-hotspot-sheet')).toHaveCount(0);
 
-    await longPress(page, 'hotspot-cockpit.ng.panel.hydraulic');
+    await longPressNgHotspot(page, 'hotspot-cockpit.ng.panel.hydraulic');
     await expect(page.getByTestId('ng-real-view-hydraulic')).toBeVisible();
     await expect(status).toHaveText('HYD 液压 · 运行');
 
     // ENGINE DISPLAY found by name: the ignition selector moves the session's engine start model;
     // the start lever stays at CUTOFF while the engine may not take fuel.
-    await touchTap(page, 'ng-real-systems');
-    await page.getByTestId('ng-real-panel-search').fill('engine display');
-    await touchTap(page, 'ng-real-select-b737ng_engine_display');
+    await openNgPanel(page, 'b737ng_engine_display', 'engine display');
     await expect(status).toHaveText('ENGINE DISPLAY 发动机显示 · 运行');
     await expect(page.getByTestId('ng-real-readonly-engine-display')).toContainText('ENG1 N2 0.0 · ENG2 N2 0.0');
     const both = page.getByTestId('engine-ignition-both');

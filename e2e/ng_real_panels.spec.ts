@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openNgPanel, openNgReal } from './ng_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
-import { signInAsNewUser } from './signed_in_home';
 import { touchTap, touchTapInView } from './touch';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
@@ -14,32 +14,11 @@ async function centre(page: Page, testId: string) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** 系统, a query, then the destination with that id. */
-async function find(page: Page, query: string, id: string) {
-  await touchTap(page, 'ng-real-systems');
-  const sheet = page.getByTestId('ng-real-system-menu');
-  await expect(sheet).toBeVisible();
-  await sheet.getByTestId('ng-real-panel-search').fill(query);
-  await expect(sheet.getByTestId('ng-real-search-caption')).toHaveText('搜索结果');
-  await touchTap(page, `ng-real-select-${id}`);
-  await expect(page.getByTestId('ng-real-systems-sheet')).toHaveCount(0);
-}
-
 for (const viewport of [viewports.phone, viewports.tablet]) {
   test(`737NG REAL at ${viewport.width} px: 查找面板 finds flaps, trim, parking, lights, heat, gear and fire over the session`, async ({
     page,
   }) => {
-    const unhandled: string[] = [];
-    page.on('pageerror', (e) => unhandled.push(e.message));
-    await page.setViewportSize(viewport);
-    await signInAsNewUser(page, phone());
-    await page.clock.install();
-    await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
-    await touchTap(page, 'cockpit-ng-real');
-    const status = page.getByTestId('ng-real-status');
-    await expect(status).toHaveText('驾驶舱 · 运行');
-    await page.clock.runFor(1_000);
-    await expect(page.getByTestId('hotspot-cockpit.ng.panel.fuel')).toBeVisible({ timeout: 15_000 });
+    const { status, unhandled } = await openNgReal(page, viewport, phone(), { picture: true });
 
     // Nothing chosen yet: the common panels the cockpit holds, then environment and end.
     await touchTap(page, 'ng-real-systems');
@@ -88,7 +67,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('ng-real-systems-sheet')).toHaveCount(0);
 
     // STAB TRIM: the trim lines and the column buttons over the session's trim model.
-    await find(page, 'TRIM', 'b737ng_stab_trim_cutout');
+    await openNgPanel(page, 'b737ng_stab_trim_cutout', 'TRIM');
     await expect(page.getByTestId('ground-trim')).toHaveText('实际 5.00 units · STOPPED');
     await expect(page.getByTestId('ground-column-forward')).toBeEnabled();
     await expect(page.getByTestId('ground-column')).toHaveText('COLUMN 暂不可用');
@@ -100,7 +79,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await saveScreenshot(page, 'ng-real-trim');
 
     // PARKING BRAKE: the lines read the brake; its controls wait for a qualified ground.
-    await find(page, 'PARKING', 'b737ng_parking_brake');
+    await openNgPanel(page, 'b737ng_parking_brake', 'PARKING');
     await expect(status).toHaveText('PARKING BRAKE · 前推力手柄 · 运行');
     await expect(page.getByTestId('ng-parking-latch')).toHaveText('机械锁存  RELEASED');
     await expect(page.getByTestId('ng-parking-lamp')).toContainText('PARK BRAKE LIGHT');
@@ -127,18 +106,18 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await saveScreenshot(page, 'ng-real-parking');
 
     // EXTERIOR LIGHTS and WINDOW PROBE HEAT: the session's panels with their evidence and light lines.
-    await find(page, 'LIGHTS', 'b737ng_exterior_lights');
+    await openNgPanel(page, 'b737ng_exterior_lights', 'LIGHTS');
     await expect(page.getByTestId('real-preflight-lights').getByTestId('exterior-lights-hardware')).toBeVisible();
     await expect(page.getByTestId('preflight-lights-actual')).toHaveText('查看下方系统反馈。');
     await expect(page.getByTestId('real-light-position')).toContainText('POSITION STEADY: ');
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'ng-real-lights');
-    await find(page, 'WINDOW', 'window_probe_heat');
+    await openNgPanel(page, 'window_probe_heat', 'WINDOW');
     await expect(page.getByTestId('real-probe-captainPitot')).toContainText('CAPT PITOT CURRENT ');
     await expect(page.getByTestId('real-light-wing')).toBeVisible();
 
     // GEAR: the session's gear lever and lights with its lines.
-    await find(page, 'GEAR', 'b737_landing_gear_lever');
+    await openNgPanel(page, 'b737_landing_gear_lever', 'GEAR');
     await expect(page.getByTestId('real-continuation-gear').getByTestId('b737-ng-gear-lever')).toBeVisible();
     await expect(page.getByTestId('real-gear-actual')).toHaveText('LEVER down · actual downLocked');
     await expect(page.getByTestId('real-gear-supply')).toContainText('A供给 / 锁释放 ');
@@ -146,7 +125,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await saveScreenshot(page, 'ng-real-gear');
 
     // FIRE: the reference view's live lines and the knowledge of its hotspots.
-    await find(page, 'FIRE', 'b737ng_fire_overheat');
+    await openNgPanel(page, 'b737ng_fire_overheat', 'FIRE');
     await expect(page.getByTestId('ng-real-readonly-fire')).toContainText('FIRE TEST · ');
     await expect(page.getByTestId('ng-real-readonly-fire')).toContainText('apu HANDLE · IN');
     await expect(page.getByTestId('ng-real-reference-knowledge-cockpit.ng.panel.fire')).toContainText('防火面板');

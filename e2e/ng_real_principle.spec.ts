@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { openNgPanel, openNgReal } from './ng_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
-import { signInAsNewUser } from './signed_in_home';
 import { touchTap, touchTapInView } from './touch';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
@@ -9,33 +9,15 @@ let counter = 0;
 const phone = () =>
   `136${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
 
-async function openNgReal(page: Page) {
-  await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
-  await touchTap(page, 'cockpit-ng-real');
-  await expect(page.getByTestId('ng-real-status')).toHaveText('驾驶舱 · 运行', { timeout: 20_000 });
-}
-
-async function openPanel(page: Page, id: string, query: string | null = null) {
-  await touchTap(page, 'ng-real-systems');
-  if (query !== null) await page.getByTestId('ng-real-panel-search').fill(query);
-  await touchTap(page, `ng-real-select-${id}`);
-  await expect(page.getByTestId('ng-real-systems-sheet')).toHaveCount(0);
-}
-
 for (const viewport of [viewports.phone, viewports.tablet]) {
   test(`737NG REAL at ${viewport.width} px: 原理 opens the live schematic and hides during an assessed fault exercise`, async ({
     page,
   }) => {
     test.setTimeout(120_000);
-    const unhandled: string[] = [];
-    page.on('pageerror', (e) => unhandled.push(e.message));
-    await page.setViewportSize(viewport);
-    await signInAsNewUser(page, phone());
-    await page.clock.install();
-    await openNgReal(page);
+    const { unhandled } = await openNgReal(page, viewport, phone());
 
     // FUEL: the principle button over the session's own fuel reader.
-    await openPanel(page, 'fuel');
+    await openNgPanel(page, 'fuel');
     await expect(page.getByTestId('ng-real-view-fuel')).toBeVisible();
     const principle = page.getByTestId('ng-real-principle');
     await expect(principle).toHaveAttribute('data-system', 'fuel');
@@ -49,14 +31,14 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('engineering-title')).toHaveCount(0);
 
     // HYD, the flaps and the FIRE reference have one as well, over their own systems; the CDU has none.
-    await openPanel(page, 'hydraulic');
+    await openNgPanel(page, 'hydraulic');
     await expect(page.getByTestId('ng-real-principle').getByTestId('system-explain-open')).toBeVisible();
-    await openPanel(page, 'b737ng_flap', 'FLAP');
+    await openNgPanel(page, 'b737ng_flap', 'FLAP');
     await expect(page.getByTestId('ground-flaps')).toBeVisible();
     await expect(principle).toHaveAttribute('data-system', 'flaps');
     await expect(principle.getByTestId('system-explain-open')).toBeVisible();
     await saveScreenshot(page, 'ng-real-principle-flaps');
-    await openPanel(page, 'b737ng_fire_overheat', 'FIRE');
+    await openNgPanel(page, 'b737ng_fire_overheat', 'FIRE');
     await expect(principle).toHaveAttribute('data-system', 'fire');
     await touchTap(page, 'system-explain-open');
     await expect(page.getByTestId('engineering-title')).toBeVisible({ timeout: 15_000 });
@@ -65,7 +47,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await touchTapInView(page, 'system-explain-close');
     await expect(page.getByTestId('engineering-title')).toHaveCount(0);
     // The IRS's 原理 comes through the same access, opening the IRS drawing.
-    await openPanel(page, 'irs_training', 'IRS');
+    await openNgPanel(page, 'irs_training', 'IRS');
     await expect(page.getByTestId('ng-real-irs')).toBeVisible();
     await expect(principle).toHaveAttribute('data-system', 'inertialReference');
     await expect(page.getByTestId('system-explain-open')).toHaveCount(1);
@@ -75,12 +57,12 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await saveScreenshot(page, 'ng-real-principle-irs-open');
     await touchTapInView(page, 'system-explain-close');
     await expect(page.getByTestId('engineering-title')).toHaveCount(0);
-    await openPanel(page, 'ng_cdu', 'CDU');
+    await openNgPanel(page, 'ng_cdu', 'CDU');
     await expect(page.getByTestId('ng-cdu-hardware')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('ng-real-principle')).toHaveCount(0);
 
     // An assessed system-handling exercise hides every principle button while it runs.
-    await openPanel(page, 'electrical', 'ELEC');
+    await openNgPanel(page, 'electrical', 'ELEC');
     await touchTapInView(page, 'battery-switch');
     await expect(page.getByTestId('battery-switch')).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByTestId('ng-real-principle').getByTestId('system-explain-open')).toBeVisible();
@@ -94,11 +76,11 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await touchTapInView(page, 'fault-start');
     await touchTapInView(page, 'fault-return-cockpit');
     await expect(sheet).toHaveCount(0);
-    await openPanel(page, 'fuel', 'FUEL');
+    await openNgPanel(page, 'fuel', 'FUEL');
     await expect(page.getByTestId('ng-real-view-fuel')).toBeVisible();
     await expect(page.getByTestId('system-explain-open')).toHaveCount(0);
     await saveScreenshot(page, 'ng-real-principle-withheld');
-    await openPanel(page, 'irs_training', 'IRS');
+    await openNgPanel(page, 'irs_training', 'IRS');
     await expect(page.getByTestId('ng-real-irs')).toBeVisible();
     await expect(page.getByTestId('system-explain-open')).toHaveCount(0);
     expect(unhandled).toEqual([]);

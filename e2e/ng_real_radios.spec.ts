@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { openNgPanel, openNgReal } from './ng_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
-import { signInAsNewUser } from './signed_in_home';
 import { touchTap, touchTapInView } from './touch';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
@@ -9,33 +9,12 @@ let counter = 0;
 const phone = () =>
   `138${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
 
-/** 系统, a query, then the destination with that id. */
-async function find(page: Page, query: string, id: string) {
-  await touchTap(page, 'ng-real-systems');
-  const sheet = page.getByTestId('ng-real-system-menu');
-  await expect(sheet).toBeVisible();
-  await sheet.getByTestId('ng-real-panel-search').fill(query);
-  await expect(sheet.getByTestId('ng-real-search-caption')).toHaveText('搜索结果');
-  await touchTap(page, `ng-real-select-${id}`);
-  await expect(page.getByTestId('ng-real-systems-sheet')).toHaveCount(0);
-}
-
 for (const viewport of [viewports.phone, viewports.tablet]) {
   test(`737NG REAL at ${viewport.width} px: FDR, NAV and RMI act on the session's recorder and receivers`, async ({ page }) => {
-    const unhandled: string[] = [];
-    page.on('pageerror', (e) => unhandled.push(e.message));
-    await page.setViewportSize(viewport);
-    await signInAsNewUser(page, phone());
-    await page.clock.install();
-    await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
-    await touchTap(page, 'cockpit-ng-real');
-    const status = page.getByTestId('ng-real-status');
-    await expect(status).toHaveText('驾驶舱 · 运行', { timeout: 20_000 });
-    await page.clock.runFor(1_000);
-    await expect(page.getByTestId('hotspot-cockpit.ng.panel.fuel')).toBeVisible({ timeout: 15_000 });
+    const { status, unhandled } = await openNgReal(page, viewport, phone(), { picture: true });
 
     // FDR: paused, the guard ignores a tap; running, guard then TEST reach the session's recorder.
-    await find(page, 'FDR', 'fdr_warning');
+    await openNgPanel(page, 'fdr_warning', 'FDR');
     await expect(status).toHaveText('FDR / WARNING · 运行');
     const fdr = page.getByTestId('ng-real-fdr-lines');
     await expect(fdr).toContainText('FDR NORMAL · GUARD CLOSED');
@@ -52,7 +31,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await saveScreenshot(page, 'ng-real-fdr');
 
     // NAV CAPT: the session's receivers; RMI from there, needle 1 to VOR, and back to NAV 1.
-    await find(page, 'NAV CAPT', 'b737ng_nav');
+    await openNgPanel(page, 'b737ng_nav', 'NAV CAPT');
     await expect(status).toHaveText('NAV CAPT · 运行');
     await expect(page.getByTestId('ng-real-nav-reception')).toContainText('VOR 1');
     await touchTap(page, 'ng-real-nav-side-1');
@@ -77,14 +56,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
 
 for (const viewport of [viewports.phone, viewports.tablet]) {
   test(`737NG REAL at ${viewport.width} px: 训练环境 sets the navigation reception`, async ({ page }) => {
-    const unhandled: string[] = [];
-    page.on('pageerror', (e) => unhandled.push(e.message));
-    await page.setViewportSize(viewport);
-    await signInAsNewUser(page, phone());
-    await page.clock.install();
-    await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
-    await touchTap(page, 'cockpit-ng-real');
-    await expect(page.getByTestId('ng-real-status')).toHaveText('驾驶舱 · 运行', { timeout: 20_000 });
+    const { unhandled } = await openNgReal(page, viewport, phone());
     await touchTap(page, 'ng-real-systems');
     await touchTap(page, 'ng-real-environment');
     const sheet = page.getByTestId('ng-real-environment-sheet');

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { openNgPanel, openNgReal } from './ng_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
-import { signInAsNewUser } from './signed_in_home';
 import { touchSwipe, touchTap, touchTapInView } from './touch';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
@@ -9,39 +9,14 @@ let counter = 0;
 const phone = () =>
   `139${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
 
-/** 系统, a query, then the destination with that id. */
-async function find(page: Page, query: string, id: string) {
-  await touchTap(page, 'ng-real-systems');
-  const sheet = page.getByTestId('ng-real-system-menu');
-  await expect(sheet).toBeVisible();
-  await sheet.getByTestId('ng-real-panel-search').fill(query);
-  await expect(sheet.getByTestId('ng-real-search-caption')).toHaveText('搜索结果');
-  await touchTap(page, `ng-real-select-${id}`);
-  await expect(page.getByTestId('ng-real-systems-sheet')).toHaveCount(0);
-}
-
-async function open(page: Page, viewport: { width: number; height: number }) {
-  await page.setViewportSize(viewport);
-  await signInAsNewUser(page, phone());
-  await page.clock.install();
-  await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
-  await touchTap(page, 'cockpit-ng-real');
-  await expect(page.getByTestId('ng-real-status')).toHaveText('驾驶舱 · 运行', { timeout: 20_000 });
-  await page.clock.runFor(1_000);
-  await expect(page.getByTestId('hotspot-cockpit.ng.panel.fuel')).toBeVisible({ timeout: 15_000 });
-}
-
 for (const viewport of [viewports.phone, viewports.tablet]) {
   test(`737NG REAL at ${viewport.width} px: IRS, MCP, ANTI ICE, TCAS, PRESSURIZATION and STAB TRIM CUTOUT act on the session's own models`, async ({
     page,
   }) => {
-    const unhandled: string[] = [];
-    page.on('pageerror', (e) => unhandled.push(e.message));
-    await open(page, viewport);
-    const status = page.getByTestId('ng-real-status');
+    const { status, unhandled } = await openNgReal(page, viewport, phone(), { picture: true });
 
     // IRS: the knob is refused while paused and taken once resumed.
-    await find(page, 'IRS', 'irs_training');
+    await openNgPanel(page, 'irs_training', 'IRS');
     await expect(status).toHaveText('IRS 惯性基准 · 运行');
     const left = page.getByTestId('real-irs-status-left');
     await expect(left).toContainText('OFF');
@@ -62,7 +37,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(status).toContainText('CDU');
 
     // MCP: a heading knob turned by touch changes the selected targets; paused, it does not.
-    await find(page, 'MCP', 'b737ng_mcp');
+    await openNgPanel(page, 'b737ng_mcp', 'MCP');
     await expect(status).toHaveText('MCP 自动飞行 · 运行');
     const command = page.getByTestId('preflight-mcp-command');
     await expect(page.getByTestId('mcp-face')).toBeVisible();
@@ -79,7 +54,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await saveScreenshot(page, 'ng-real-mcp');
 
     // ANTI ICE: the wing switch over the session's anti-ice.
-    await find(page, 'ANTI ICE', 'b737_anti_ice');
+    await openNgPanel(page, 'b737_anti_ice', 'ANTI ICE');
     await expect(page.getByTestId('b737-anti-ice-hardware')).toBeVisible();
     const antiIce = page.getByTestId('preflight-antiIce-command');
     const cold = await antiIce.textContent();
@@ -89,19 +64,19 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await saveScreenshot(page, 'ng-real-anti-ice');
 
     // ATC / TCAS: the control panel and its notes.
-    await find(page, 'TCAS', 'b737ng_tcas_test');
+    await openNgPanel(page, 'b737ng_tcas_test', 'TCAS');
     await expect(page.getByTestId('real-preflight-tcas')).toContainText('设置应答机方式与编码。');
     await saveScreenshot(page, 'ng-real-tcas');
 
     // PRESSURIZATION: the panel and the two lines.
-    await find(page, 'PRESSURIZATION', 'b737ng_pressurization');
+    await openNgPanel(page, 'b737ng_pressurization', 'PRESSURIZATION');
     await expect(page.getByTestId('press-panel')).toBeVisible();
     await expect(page.getByTestId('real-cabin-actual')).toContainText('CABIN ');
     await expect(page.getByTestId('real-cabin-outside')).toContainText('外部pressure altitude');
     await saveScreenshot(page, 'ng-real-pressurization');
 
     // STAB TRIM CUTOUT: the trim view with the cutout and override panels; the override guard is gated.
-    await find(page, 'CUTOUT', 'b737ng_stab_trim_cutout');
+    await openNgPanel(page, 'b737ng_stab_trim_cutout', 'CUTOUT');
     await expect(page.getByTestId('stab-cutout-panel')).toBeVisible();
     const guard = page.getByTestId('trim-override-guard');
     await guard.scrollIntoViewIfNeeded();
@@ -122,13 +97,10 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
   test(`737NG REAL at ${viewport.width} px: DISPLAY SELECT, DISPLAY SOURCES and EFIS act on the session's display controls`, async ({
     page,
   }) => {
-    const unhandled: string[] = [];
-    page.on('pageerror', (e) => unhandled.push(e.message));
-    await open(page, viewport);
-    const status = page.getByTestId('ng-real-status');
+    const { status, unhandled } = await openNgReal(page, viewport, phone(), { picture: true });
 
     // The captain's display select panel: refused while paused, taken once running.
-    await find(page, 'DISPLAY SELECT', 'b737ng_display_select');
+    await openNgPanel(page, 'b737ng_display_select', 'DISPLAY SELECT');
     await expect(page.getByTestId('du-panel')).toBeVisible();
     const knob = page.getByTestId('du-main-knob');
     const normal = await knob.getAttribute('aria-valuenow');
@@ -141,11 +113,11 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(knob).not.toHaveAttribute('aria-valuenow', normal!);
     await saveScreenshot(page, 'ng-real-display-select');
 
-    await find(page, 'DISPLAYS SOURCE', 'b737ng_display_sources');
+    await openNgPanel(page, 'b737ng_display_sources', 'DISPLAYS SOURCE');
     await expect(page.getByTestId('source-panel')).toBeVisible();
     await saveScreenshot(page, 'ng-real-display-sources');
 
-    await find(page, 'EFIS FO', 'b737ng_efis_fo');
+    await openNgPanel(page, 'b737ng_efis_fo', 'EFIS FO');
     await expect(page.getByTestId('efis-panel')).toBeVisible();
     await saveScreenshot(page, 'ng-real-efis');
     expect(unhandled).toEqual([]);
@@ -154,22 +126,19 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
 
 for (const viewport of [viewports.phone, viewports.tablet]) {
   test(`737NG REAL at ${viewport.width} px: AUTOFLIGHT ANNUNCIATOR, DISCONNECT and WXR TEST over the session`, async ({ page }) => {
-    const unhandled: string[] = [];
-    page.on('pageerror', (e) => unhandled.push(e.message));
-    await open(page, viewport);
-    const status = page.getByTestId('ng-real-status');
+    const { status, unhandled } = await openNgReal(page, viewport, phone(), { picture: true });
 
-    await find(page, 'AFDS', 'b737ng_autoflight_annunciator');
+    await openNgPanel(page, 'b737ng_autoflight_annunciator', 'AFDS');
     await expect(page.getByTestId('b737-autoflight-status-hardware')).toBeVisible();
     await expect(page.getByTestId('real-afds-annunciator')).toContainText('警戒显示电源未接通');
     await saveScreenshot(page, 'ng-real-afds');
 
-    await find(page, 'DISCONNECT', 'b737ng_disconnect');
+    await openNgPanel(page, 'b737ng_disconnect', 'DISCONNECT');
     await expect(page.getByTestId('real-afds-at-grips')).toBeVisible();
     await saveScreenshot(page, 'ng-real-disconnect');
 
     // WXR: the mode is refused while paused and taken once running; the ND display switch follows the session.
-    await find(page, 'WXR', 'b737ng_wxr_test');
+    await openNgPanel(page, 'b737ng_wxr_test', 'WXR');
     await expect(page.getByTestId('real-wxr-panel')).toBeVisible();
     const test = page.getByTestId('ng-wxr-mode-test');
     const pressed = await test.getAttribute('aria-pressed');

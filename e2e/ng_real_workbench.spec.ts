@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { ngApuRunning, openNgPanel, openNgReal } from './ng_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
-import { signInAsNewUser } from './signed_in_home';
 import { touchTap, touchTapInView } from './touch';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
@@ -13,21 +13,10 @@ const cduKey = (page: Page, id: string) => touchTap(page, `ng-cdu-key-${id}`);
 
 /** Signs in, runs the APU, trips r702 and opens the APU's workbench bound to the flight. */
 async function openR702Workbench(page: Page, viewport: { width: number; height: number }) {
-  await page.setViewportSize(viewport);
-  await signInAsNewUser(page, phone());
-  await page.clock.install();
-  await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
-  await touchTap(page, 'cockpit-ng-real');
-  const status = page.getByTestId('ng-real-status');
-  await expect(status).toHaveText('驾驶舱 · 运行');
+  const { status } = await openNgReal(page, viewport, phone());
 
   // Battery and APU on, then the low-oil fault trips the running APU.
-  await touchTap(page, 'ng-real-systems');
-  await touchTap(page, 'ng-real-select-electrical');
-  await touchTapInView(page, 'battery-switch');
-  await expect(page.getByTestId('battery-switch')).toHaveAttribute('aria-checked', 'true');
-  await touchTapInView(page, 'b737ng-apu-start-detent');
-  await page.clock.runFor(60_000);
+  await ngApuRunning(page);
   await touchTap(page, 'ng-real-task');
   const task = page.getByTestId('ng-real-task-sheet');
   await touchTap(page, 'training-kind-systemHandling');
@@ -42,8 +31,7 @@ async function openR702Workbench(page: Page, viewport: { width: number; height: 
   await expect(task).toHaveCount(0);
 
   // The APU summary's fault knowledge opens the workbench bound to this flight.
-  await touchTap(page, 'ng-real-systems');
-  await touchTap(page, 'ng-real-select-apu');
+  await openNgPanel(page, 'apu');
   await expect(status).toHaveText('APU 辅助动力 · 运行');
   await touchTapInView(page, 'component-knowledge-fault.ng.ata49.004');
   const workbench = page.getByTestId('maintenance-workbench-fault.ng.ata49.004');

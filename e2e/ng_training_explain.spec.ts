@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
+import { ngBatteryOn, openNgReal } from './ng_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
-import { signInAsNewUser } from './signed_in_home';
 import { touchTap, touchTapInView } from './touch';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
@@ -11,18 +11,8 @@ const phone = () =>
 
 for (const viewport of [viewports.phone, viewports.tablet]) {
   test(`737NG REAL at ${viewport.width} px: 查看工作原理 · 燃油 opens the live fuel drawing over the task sheet`, async ({ page }) => {
-    const unhandled: string[] = [];
-    page.on('pageerror', (e) => unhandled.push(e.message));
-    await page.setViewportSize(viewport);
-    await signInAsNewUser(page, phone());
-    await page.clock.install();
-    await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
-    await touchTap(page, 'cockpit-ng-real');
-    await expect(page.getByTestId('ng-real-status')).toHaveText('驾驶舱 · 运行');
-    await touchTap(page, 'ng-real-systems');
-    await touchTap(page, 'ng-real-select-electrical');
-    await touchTapInView(page, 'battery-switch');
-    await expect(page.getByTestId('battery-switch')).toHaveAttribute('aria-checked', 'true');
+    const { unhandled } = await openNgReal(page, viewport, phone());
+    await ngBatteryOn(page);
     await page.clock.runFor(1_000);
 
     await touchTap(page, 'ng-real-task');

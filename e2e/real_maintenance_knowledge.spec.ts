@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { ngApuRunning, openNgReal } from './ng_real_steps';
+import { openMaxPanel, openMaxReal } from './max_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
-import { signInAsNewUser } from './signed_in_home';
 import { touchTap, touchTapInView } from './touch';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
@@ -41,23 +42,16 @@ async function touchPress(page: Page, target: Locator, fraction: number, slideTo
 }
 
 /** The MAX REAL cockpit opened, battery on, the APU started and both its generators on. */
-async function maxOnApuPower(page: Page) {
-  await touchTap(page, 'cockpit-max-real');
-  await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 运行');
+async function maxOnApuPower(page: Page, viewport: { width: number; height: number }) {
+  await openMaxReal(page, viewport, phone());
   // Power from the APU so the tuning panels are live.
-  const openPanel = async (panel: string) => {
-    await touchTap(page, 'max-systems');
-    await expect(page.getByTestId('max-panel-list')).toBeVisible();
-    await touchTap(page, `max-nav-${panel}`);
-    await expect(page.getByTestId(`max-panel-${panel}`)).toBeVisible();
-  };
-  await openPanel('electrical');
+  await openMaxPanel(page, 'electrical');
   await touchTap(page, 'battery-switch');
-  await openPanel('apu');
+  await openMaxPanel(page, 'apu');
   await touchPress(page, page.getByTestId('max-apu-start-detent'), 0.5, undefined, 200);
   await page.clock.runFor(21_000);
   await expect(page.getByTestId('max-real-apu-state')).toHaveText('APU AVAILABLE · ');
-  await openPanel('electrical');
+  await openMaxPanel(page, 'electrical');
   await touchPress(page, page.getByTestId('max-apu-gen-1'), 0.2, 0.8);
   await touchPress(page, page.getByTestId('max-apu-gen-2'), 0.2, 0.8);
   await expect(page.getByTestId('max-real-buses')).toHaveText('BUS 1 apu · BUS 2 apu');
@@ -83,20 +77,10 @@ for (const [name, viewport] of Object.entries(viewports)) {
   test(`NG REAL (${name}): the APU fault's knowledge card opens the APU view to the protective stop`, async ({ page }) => {
     test.setTimeout(120_000);
     const errors = await watchErrors(page);
-    await page.setViewportSize(viewport);
-    await signInAsNewUser(page, phone());
-    await page.clock.install();
-    await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
-    await touchTap(page, 'cockpit-ng-real');
-    await expect(page.getByTestId('ng-real-status')).toHaveText('驾驶舱 · 运行');
+    await openNgReal(page, viewport, phone());
 
     // Battery and APU on, then the low-oil fault trips the running APU.
-    await touchTap(page, 'ng-real-systems');
-    await touchTap(page, 'ng-real-select-electrical');
-    await touchTapInView(page, 'battery-switch');
-    await expect(page.getByTestId('battery-switch')).toHaveAttribute('aria-checked', 'true');
-    await touchTapInView(page, 'b737ng-apu-start-detent');
-    await page.clock.runFor(60_000);
+    await ngApuRunning(page);
     await touchTap(page, 'ng-real-task');
     const task = page.getByTestId('ng-real-task-sheet');
     await touchTap(page, 'training-kind-systemHandling');
@@ -146,11 +130,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
   test(`MAX REAL (${name}): the RTP fault's knowledge card opens the maintenance display on its report page`, async ({ page }) => {
     test.setTimeout(120_000);
     const errors = await watchErrors(page);
-    await page.setViewportSize(viewport);
-    await signInAsNewUser(page, phone());
-    await page.clock.install();
-    await page.getByTestId('cockpit-aircraft-selector').selectOption('max');
-    await maxOnApuPower(page);
+    await maxOnApuPower(page, viewport);
 
     // The RTP 1 fault run, then its knowledge view.
     await maxFaultRun(page, 'max.fault.rtp1.internal.v1');
@@ -188,11 +168,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
   test(`MAX REAL (${name}): the fire card carries the detection surface and opens the display`, async ({ page }) => {
     test.setTimeout(120_000);
     const errors = await watchErrors(page);
-    await page.setViewportSize(viewport);
-    await signInAsNewUser(page, phone());
-    await page.clock.install();
-    await page.getByTestId('cockpit-aircraft-selector').selectOption('max');
-    await maxOnApuPower(page);
+    await maxOnApuPower(page, viewport);
     await maxFaultRun(page, 'max.fault.fire.loop1a.v1');
     await touchTapInView(page, 'fault-knowledge');
     const knowledge = page.getByTestId('max-maintenance-knowledge-fault.max.ata26.022');

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { ngApuRunning, openNgReal } from './ng_real_steps';
+import { openMaxPanel, openMaxReal } from './max_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
-import { signInAsNewUser } from './signed_in_home';
 import { touchPath, touchTap, touchTapInView } from './touch';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
@@ -8,14 +9,6 @@ test.use({ hasTouch: true, serviceWorkers: 'block' });
 let counter = 0;
 const phone = () =>
   `139${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
-
-async function openMaxPanel(page: Page, panel: string, query: string) {
-  await touchTap(page, 'max-systems');
-  await expect(page.getByTestId('max-panel-list')).toBeVisible();
-  await page.getByTestId('max-panel-search').fill(query);
-  await touchTap(page, `max-nav-${panel}`);
-  await expect(page.getByTestId(`max-panel-${panel}`)).toBeVisible();
-}
 
 /** A finger down on a switch at a height fraction of its box, slid to another, and lifted. */
 async function slide(page: Page, testId: string, from: number, to: number) {
@@ -34,14 +27,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
 
   test(`MAX REAL at ${w} px: EQUIPMENT COOLING and IRS open the session's own cooling and IRS drawings`, async ({ page }) => {
     test.setTimeout(90_000);
-    const unhandled: string[] = [];
-    page.on('pageerror', (e) => unhandled.push(e.message));
-    await page.setViewportSize(viewport);
-    await signInAsNewUser(page, phone());
-    await page.clock.install();
-    await page.getByTestId('cockpit-aircraft-selector').selectOption('max');
-    await touchTap(page, 'cockpit-max-real');
-    await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 运行');
+    const { unhandled } = await openMaxReal(page, viewport, phone());
 
     // The cooling page over the session's controller: SUPPLY to ALTN, then its 原理 draws the session's cooling.
     await openMaxPanel(page, 'equipmentCooling', 'COOLING');
@@ -76,22 +62,10 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
 
   test(`737NG REAL at ${w} px: the SUPPLY fan item's 查看工作原理 opens the session's live cooling drawing`, async ({ page }) => {
     test.setTimeout(90_000);
-    const unhandled: string[] = [];
-    page.on('pageerror', (e) => unhandled.push(e.message));
-    await page.setViewportSize(viewport);
-    await signInAsNewUser(page, phone());
-    await page.clock.install();
-    await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
-    await touchTap(page, 'cockpit-ng-real');
-    await expect(page.getByTestId('ng-real-status')).toHaveText('驾驶舱 · 运行');
+    const { unhandled } = await openNgReal(page, viewport, phone());
 
     // Both AC transfer buses on the APU generators, from the ELEC view.
-    await touchTap(page, 'ng-real-systems');
-    await touchTap(page, 'ng-real-select-electrical');
-    await touchTapInView(page, 'battery-switch');
-    await expect(page.getByTestId('battery-switch')).toHaveAttribute('aria-checked', 'true');
-    await touchTapInView(page, 'b737ng-apu-start-detent');
-    await page.clock.runFor(60_000);
+    await ngApuRunning(page);
     await expect(page.getByTestId('b737ng-apu-gen-off-bus')).toHaveAttribute('data-lit', 'true');
     await slide(page, 'b737ng-apu-gen-1', 0.2, 0.8);
     await slide(page, 'b737ng-apu-gen-2', 0.2, 0.8);

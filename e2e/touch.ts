@@ -98,3 +98,16 @@ export async function touchDrag(page: Page, testId: string, dx: number, dy: numb
     Array.from({ length: 11 }, (_, i) => ({ x: x + (dx * i) / 10, y: y + (dy * i) / 10 })),
   );
 }
+
+/** A finger held on a control while the page's stepped clock (`page.clock`) runs `ms`, then lifted: a long press. */
+export async function touchHoldOnClock(page: Page, testId: string, ms: number, at?: { x: number; y: number }): Promise<void> {
+  const { x, y } = await pointOn(page, testId, at);
+  const cdp = await session(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] });
+    await page.clock.runFor(ms);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}

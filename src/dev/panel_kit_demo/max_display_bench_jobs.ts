@@ -1,4 +1,5 @@
 import type { PaintJob } from './panel_paint_bench';
+import { duKnobOverhang } from '../../features/panel_operations/b737_display_units/domain/b737_du_knob_body';
 import { miniMapScene } from '../../features/panel_operations/b737_display_units/presentation/b737_max_du_geometry';
 import { MaxDuKnobPainter, MaxMiniMapPainter } from '../../features/panel_operations/b737_display_units/presentation/b737_max_du_painters';
 import { B737MaxInfoController } from '../../features/panel_operations/b737_max_info/domain/b737_max_info_controller';
@@ -10,8 +11,20 @@ info.showInfo();
 
 /** Both PFD/MFD knobs at their detents and the PFD mini map at a new heading each frame. */
 export const maxDisplaySelectJobs: readonly PaintJob[] = [
-  { painter: (v) => new MaxDuKnobPainter((((v % 3) - 1) * Math.PI) / 4), x: 40, y: 420, width: 70, height: 89 },
-  { painter: (v) => new MaxDuKnobPainter((((v + 1) % 3) - 1) * (-Math.PI / 4)), x: 240, y: 420, width: 70, height: 89 },
+  {
+    painter: (v) => new MaxDuKnobPainter((((v % 3) - 1) * Math.PI) / 4),
+    x: 40,
+    y: 420,
+    width: 70 + 2 * duKnobOverhang,
+    height: 89 + 2 * duKnobOverhang,
+  },
+  {
+    painter: (v) => new MaxDuKnobPainter((((v + 1) % 3) - 1) * (-Math.PI / 4)),
+    x: 240,
+    y: 420,
+    width: 70 + 2 * duKnobOverhang,
+    height: 89 + 2 * duKnobOverhang,
+  },
   { painter: (v) => new MaxMiniMapPainter(miniMapScene(240 + v, (v * 7) % 360, v % 2 === 0)), x: 60, y: 180, width: 140, height: 47 },
 ];
 

@@ -1,3 +1,9 @@
+/**
+ * How far a knob's drawing reaches past its touch box on every side, in plate units: the bar turned
+ * to a side detent, or its shadow, would be cut at the box's edge.
+ */
+export const duKnobOverhang = 12;
+
 /** The few measures in which the NG and MAX DU knobs differ. */
 export interface DuKnobShape {
   readonly shadowX: number;
@@ -8,13 +14,16 @@ export interface DuKnobShape {
   readonly highlightWidth: number;
 }
 
-/** The DU selector knob about the origin, turned by `angle`: shadow, dark disc, shaded pointer bar and index line. */
+/**
+ * The DU selector knob about the origin: its shadow, cast down and right whatever the knob's turn, then
+ * the dark disc, shaded pointer bar and index line turned by `angle`.
+ */
 export function paintDuKnobBody(ctx: CanvasRenderingContext2D, angle: number, shape: DuKnobShape): void {
-  ctx.rotate(angle);
   ctx.fillStyle = 'rgba(0,0,0,0.4)';
   ctx.beginPath();
   ctx.arc(shape.shadowX, shape.shadowY, 32, 0, Math.PI * 2);
   ctx.fill();
+  ctx.rotate(angle);
   ctx.fillStyle = '#2b3033';
   ctx.beginPath();
   ctx.arc(0, 0, 31, 0, Math.PI * 2);

@@ -1,11 +1,11 @@
 import type { Painter, Size } from '../../../../core/foundation/painter';
 import { b737PanelFont } from '../../shared/b737_face_kit/domain/b737_panel_style';
-import { paintDuKnobBody, type DuKnobShape } from '../domain/b737_du_knob_body';
+import { duKnobOverhang, paintDuKnobBody, type DuKnobShape } from '../domain/b737_du_knob_body';
 import { maxMiniMapTriangle, miniMapSize, type MiniMapScene } from './b737_max_du_geometry';
 
 const maxKnobShape: DuKnobShape = { shadowX: 3, shadowY: 4, barLength: 72, barCorner: 7, pointerEnd: 20, highlightWidth: 1.4 };
 
-/** The MAX PFD/MFD knob with its three detent ticks, turned by `angle`, in a 70 × 89 box. */
+/** The MAX PFD/MFD knob with its three detent ticks, turned by `angle`, over a 70 × 89 box and `duKnobOverhang` around it. */
 export class MaxDuKnobPainter implements Painter {
   constructor(readonly angle: number) {}
 
@@ -14,10 +14,12 @@ export class MaxDuKnobPainter implements Painter {
   }
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
-    const scale = Math.min(size.width / 70, size.height / 89);
+    const o = duKnobOverhang;
+    const scale = Math.min(size.width / (70 + 2 * o), size.height / (89 + 2 * o));
     const c = 35;
     ctx.save();
     ctx.scale(scale, scale);
+    ctx.translate(o, o);
     ctx.strokeStyle = '#e8ecee';
     ctx.lineWidth = 2;
     ctx.beginPath();

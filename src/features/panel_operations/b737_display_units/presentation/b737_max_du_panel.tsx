@@ -3,6 +3,8 @@ import { CustomPaint } from '../../../../ui/custom_paint';
 import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
 import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_training_plate';
 import { useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
+import { duKnobOverhang } from '../domain/b737_du_knob_body';
+import { knobOverhangStyle } from './b737_du_knob_overhang';
 import { type MaxDuSelection, type MaxDuSelectors } from '../domain/b737_max_display_authority';
 import { maxDuKnobAngle, maxDuKnobBox, maxDuLegends, maxDuPlateSize, maxDuStep } from './b737_max_du_geometry';
 import type { PlateBox } from './b737_ng_du_panel_geometry';
@@ -53,8 +55,9 @@ export function B737MaxDuPanel({ selectors, side }: { selectors: MaxDuSelectors;
       >
         <CustomPaint
           painter={new MaxDuKnobPainter(maxDuKnobAngle(current, side))}
-          width={maxDuKnobBox.width}
-          height={maxDuKnobBox.height}
+          width={maxDuKnobBox.width + 2 * duKnobOverhang}
+          height={maxDuKnobBox.height + 2 * duKnobOverhang}
+          style={knobOverhangStyle}
         />
       </div>
     </B737TrainingPlate>

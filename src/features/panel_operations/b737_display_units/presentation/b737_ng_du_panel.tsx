@@ -15,6 +15,8 @@ import {
   type PlateBox,
 } from './b737_ng_du_panel_geometry';
 import { NgDuArcPainter, NgDuKnobPainter } from './b737_ng_du_panel_painters';
+import { duKnobOverhang } from '../domain/b737_du_knob_body';
+import { knobOverhangStyle } from './b737_du_knob_overhang';
 import { useDuKnobDrag } from './b737_du_knob_drag';
 import './b737_display_units.css';
 
@@ -50,7 +52,12 @@ function DuKnob({
       }}
       {...dragHandlers}
     >
-      <CustomPaint painter={new NgDuKnobPainter(angle)} width={box.width} height={box.height} />
+      <CustomPaint
+        painter={new NgDuKnobPainter(angle)}
+        width={box.width + 2 * duKnobOverhang}
+        height={box.height + 2 * duKnobOverhang}
+        style={knobOverhangStyle}
+      />
     </div>
   );
 }

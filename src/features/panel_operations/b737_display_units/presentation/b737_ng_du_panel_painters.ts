@@ -1,9 +1,9 @@
 import type { Painter, Size } from '../../../../core/foundation/painter';
-import { paintDuKnobBody, type DuKnobShape } from '../domain/b737_du_knob_body';
+import { duKnobOverhang, paintDuKnobBody, type DuKnobShape } from '../domain/b737_du_knob_body';
 
 const ngKnobShape: DuKnobShape = { shadowX: 2, shadowY: 3, barLength: 69, barCorner: 8, pointerEnd: 18, highlightWidth: 1.5 };
 
-/** The DU selector knob: a disc with a shaded pointer bar and index line, turned by `angle`. */
+/** The DU selector knob: a disc with a shaded pointer bar and index line, turned by `angle`, over its box and `duKnobOverhang` around it. */
 export class NgDuKnobPainter implements Painter {
   constructor(readonly angle: number) {}
 
@@ -12,9 +12,10 @@ export class NgDuKnobPainter implements Painter {
   }
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
-    const scale = Math.min(size.width / 66, size.height / 80);
+    const o = duKnobOverhang;
+    const scale = Math.min(size.width / (66 + 2 * o), size.height / (80 + 2 * o));
     ctx.save();
-    ctx.translate(size.width / 2, size.height * 0.43);
+    ctx.translate(size.width / 2, (o + 80 * 0.43) * scale);
     ctx.scale(scale * 0.9, scale * 0.9);
     paintDuKnobBody(ctx, this.angle, ngKnobShape);
     ctx.restore();
