@@ -35,5 +35,7 @@ export function fakeA320RealBinding(aircraft: A320AircraftSession, live: () => b
     fctl: aircraft.fctl,
     flaps: aircraft.flapSlat,
     ditching: aircraft.ditching,
+    radar: aircraft.weatherRadar,
+    radios: aircraft.radio,
   };
 }
