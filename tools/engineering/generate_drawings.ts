@@ -921,6 +921,12 @@ const a320ExtinguishingParts: readonly ReaderPart[] = [
   ['disch21', 'ENG 2 DISCH 1', 'lamp'],
   ['disch22', 'ENG 2 DISCH 2', 'lamp'],
 ];
+const a320ReceiverParts: readonly ReaderPart[] = [
+  ['ac2', 'AC BUS 2', 'bus'],
+  ['power', 'RECEIVER SUPPLY', 'bus'],
+  ['nav', 'RMP NAV', 'control'],
+  ['frequency', 'TUNED FREQUENCY', 'indicator'],
+];
 /** The hardware that the trained faults' maintenance paths open, placed under the session readers' device ids. */
 const maintenanceTargetParts: Readonly<Record<string, readonly ReaderPart[]>> = {
   'ng.electrical': [
@@ -1029,6 +1035,17 @@ const panelReaderParts: Readonly<Record<string, readonly ReaderPart[]>> = {
   // One filler short: the MAX drawing leaves the hot battery bus out.
   'max.engineExtinguishing': boeingExtinguishingParts.filter(([id]) => id !== 'hot'),
   'a320.engineExtinguishing': a320ExtinguishingParts,
+  'ng.weatherRadar': [
+    ['ac2', 'AC BUS 2', 'bus'],
+    ['mode', 'WXR MODE SELECTOR', 'control'],
+    ['gain', 'WXR GAIN', 'control'],
+    ['tilt', 'ANTENNA TILT', 'control'],
+    ['testVisible', 'ND TEST PATTERN', 'indicator'],
+  ],
+  'a320.radioNavigation': a320ReceiverParts,
+  'a320.ils': a320ReceiverParts,
+  'a320.dme': a320ReceiverParts,
+  'a320.adf': a320ReceiverParts,
 };
 
 const keyOf = (d: Drawing) => `${d.aircraft}.${d.system}`;
@@ -1045,6 +1062,11 @@ const drawnReaderParts: ReadonlySet<string> = new Set([
   ...['emergencyLighting', 'positionLights', 'antiCollisionLights', 'engineExtinguishing'].flatMap((system) =>
     aircraftCodes.map((aircraft) => `${aircraft}.${system}`),
   ),
+  'ng.weatherRadar',
+  'a320.radioNavigation',
+  'a320.ils',
+  'a320.dme',
+  'a320.adf',
 ]);
 
 /**

@@ -47,7 +47,7 @@ describe('the emergency lighting, lights and engine extinguishing drawings place
     beds.splice(0).forEach((b) => b.dispose());
   });
 
-  it('NG: emergency lighting, both lights drawings and engine extinguishing', () => {
+  it('NG: emergency lighting, both lights drawings, engine extinguishing and the weather radar', () => {
     const kit = new NgRealKit().apuPower();
     kits.push(kit);
     kit.binding.preflight.lights.select('position', 2);
@@ -57,6 +57,11 @@ describe('the emergency lighting, lights and engine extinguishing drawings place
       ['ng.positionLights', ContinuationAtaExplain.lightsFire(kit.session, 'ng', 'positionLights'), boeingLights],
       ['ng.antiCollisionLights', ContinuationAtaExplain.lightsFire(kit.session, 'ng', 'antiCollisionLights'), boeingLights],
       ['ng.engineExtinguishing', ContinuationAtaExplain.lightsFire(kit.session, 'ng', 'engineExtinguishing'), boeingFire],
+      [
+        'ng.weatherRadar',
+        ContinuationAtaExplain.controls(kit.session, 'ng', 'weatherRadar'),
+        ['ac2', 'mode', 'gain', 'tilt', 'testVisible'],
+      ],
     ];
     for (const [key, reader, drawn] of cases) {
       const [onDrawing, fromReader] = projected(key, reader, drawn);
@@ -84,7 +89,7 @@ describe('the emergency lighting, lights and engine extinguishing drawings place
     }
   });
 
-  it('A320: emergency lighting, each lights drawing its own lights, and the fire pushbuttons and DISCH lamps', () => {
+  it('A320: emergency lighting, each lights drawing its own lights, and the fire pushbuttons and DISCH lamps, and the navigation receivers', () => {
     const bed = a320Aircraft();
     beds.push(bed);
     const session = { captureGeneration: () => 1, isCurrent: () => true, binding: fakeA320RealBinding(bed.aircraft), ngBinding: null };
@@ -103,7 +108,16 @@ describe('the emergency lighting, lights and engine extinguishing drawings place
         lightsFire('engineExtinguishing'),
         ['dc2', 'handle1', 'disch11', 'disch12', 'handle2', 'disch21', 'disch22'],
       ],
+      ...(['radioNavigation', 'ils', 'dme', 'adf'] as const).map(
+        (system) =>
+          [`a320.${system}`, ContinuationAtaExplain.controls(session, 'a320', system), ['ac2', 'power', 'nav', 'frequency']] as [
+            string,
+            SystemTopologyReader,
+            readonly string[],
+          ],
+      ),
     ];
+    bed.aircraft.radio.bank(0, 'vor').active = 110300;
     for (const [key, reader, drawn] of cases) {
       const [onDrawing, fromReader] = projected(key, reader, drawn);
       expect(onDrawing, key).toEqual(fromReader);
@@ -112,5 +126,6 @@ describe('the emergency lighting, lights and engine extinguishing drawings place
       'disch11:inactive:OFF',
       'disch21:active:ON',
     ]);
+    expect(projected('a320.radioNavigation', cases[4]![1], ['frequency'])[0]).toEqual(['frequency:neutral:110.30 MHz']);
   });
 });
