@@ -1039,7 +1039,7 @@ const panelReaderParts: Readonly<Record<string, readonly ReaderPart[]>> = {
     ['ac2', 'AC BUS 2', 'bus'],
     ['mode', 'WXR MODE SELECTOR', 'control'],
     ['gain', 'WXR GAIN', 'control'],
-    ['tilt', 'ANTENNA TILT', 'control'],
+    ['tilt', 'WXR TILT', 'control'],
     ['testVisible', 'ND TEST PATTERN', 'indicator'],
   ],
   'a320.radioNavigation': a320ReceiverParts,
