@@ -88,6 +88,8 @@ describe('ContinuationAtaExplain.controls: A320 radar and receivers', () => {
     const { bed, session } = a320();
     const reader = ContinuationAtaExplain.controls(session, 'a320', 'weatherRadar');
     const radar = bed.aircraft.weatherRadar;
+    let heard = 0;
+    reader.changes.addListener(() => heard++);
     expect([reader.title, ids(reader), values(reader).slice(1)]).toEqual([
       'WEATHERRADAR',
       ['ac1', 'sys', 'gain', 'tilt'],
@@ -98,6 +100,7 @@ describe('ContinuationAtaExplain.controls: A320 radar and receivers', () => {
     radar.setAutomatic(false);
     radar.adjustTilt(3);
     expect(values(reader).slice(1)).toEqual(['sys:neutral:1', 'gain:neutral:-4 dB', 'tilt:neutral:3°']);
+    expect(heard).toBeGreaterThan(0);
     expect(sourceIds(reader)).toEqual(['a320.weatherRadar.continuation.ASM34.300.301']);
   });
 
@@ -308,7 +311,10 @@ describe('ContinuationAtaExplain.lightsFire: A320', () => {
       ['a320.engineExtinguishing.continuation.ASM26.63'],
     ]);
     const fire = bed.aircraft.fire;
+    let heard = 0;
+    reader.changes.addListener(() => heard++);
     fire.holdTest('eng1');
+    expect(heard).toBeGreaterThan(0);
     fire.toggleGuard('eng2');
     fire.releaseFirePushbutton('eng2');
     expect(values(reader).slice(1)).toEqual([
