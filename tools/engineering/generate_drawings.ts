@@ -1042,6 +1042,12 @@ const panelReaderParts: Readonly<Record<string, readonly ReaderPart[]>> = {
     ['tilt', 'WXR TILT', 'control'],
     ['testVisible', 'ND TEST PATTERN', 'indicator'],
   ],
+  // Three fillers only: the radar's AC bus 1 is not drawn.
+  'a320.weatherRadar': [
+    ['sys', 'WXR SYS SW', 'control'],
+    ['gain', 'WXR GAIN', 'control'],
+    ['tilt', 'WXR TILT', 'control'],
+  ],
   'a320.radioNavigation': a320ReceiverParts,
   'a320.ils': a320ReceiverParts,
   'a320.dme': a320ReceiverParts,
@@ -1063,6 +1069,7 @@ const drawnReaderParts: ReadonlySet<string> = new Set([
     aircraftCodes.map((aircraft) => `${aircraft}.${system}`),
   ),
   'ng.weatherRadar',
+  'a320.weatherRadar',
   'a320.radioNavigation',
   'a320.ils',
   'a320.dme',

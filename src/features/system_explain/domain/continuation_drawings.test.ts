@@ -108,6 +108,7 @@ describe('the emergency lighting, lights and engine extinguishing drawings place
         lightsFire('engineExtinguishing'),
         ['dc2', 'handle1', 'disch11', 'disch12', 'handle2', 'disch21', 'disch22'],
       ],
+      ['a320.weatherRadar', ContinuationAtaExplain.controls(session, 'a320', 'weatherRadar'), ['sys', 'gain', 'tilt']],
       ...(['radioNavigation', 'ils', 'dme', 'adf'] as const).map(
         (system) =>
           [`a320.${system}`, ContinuationAtaExplain.controls(session, 'a320', system), ['ac2', 'power', 'nav', 'frequency']] as [
@@ -126,6 +127,6 @@ describe('the emergency lighting, lights and engine extinguishing drawings place
       'disch11:inactive:OFF',
       'disch21:active:ON',
     ]);
-    expect(projected('a320.radioNavigation', cases[4]![1], ['frequency'])[0]).toEqual(['frequency:neutral:110.30 MHz']);
+    expect(projected('a320.radioNavigation', cases[5]![1], ['frequency'])[0]).toEqual(['frequency:neutral:110.30 MHz']);
   });
 });
