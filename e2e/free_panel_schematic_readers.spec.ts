@@ -95,15 +95,26 @@ for (const [name, viewport] of Object.entries(viewports)) {
     ['737ng_emer_lights', 'ng.emergencyLighting'],
     ['737max_emer_lights', 'max.emergencyLighting'],
   ] as const) {
-    test(`${panel}: 原理 opens the emergency lighting drawing by touch, and the page stays usable (${name})`, async ({ page }) => {
+    test(`${panel}: 原理 opens the emergency lighting drawing by touch, its switch reads ARMED, then ON (${name})`, async ({ page }) => {
       await page.setViewportSize(viewport);
       await open(page, panel);
       await expect(page.getByTestId('emergency-lights-hardware')).toBeVisible();
-      await openSchematic(page, drawing);
+      let schematic = await openSchematic(page, drawing);
+      await expect(schematic.getByTestId('system-device-command')).toContainText('ARMED');
+      await expect(schematic.getByTestId('system-device-dc1')).toBeAttached();
+      await schematic.getByTestId('system-device-command').scrollIntoViewIfNeeded();
       await saveScreenshot(page, `free-schematic-${panel}`);
       await page.getByTestId('system-explain-close').tap();
       await expect(page.getByTestId('engineering-schematic')).toHaveCount(0);
       await expect(page.getByTestId('emergency-lights-hardware')).toBeVisible();
+      await page.getByTestId('emergency-lights-guard').tap();
+      await expect(page.getByTestId('emergency-lights-state')).toContainText('GUARD OPEN');
+      const box = (await page.getByTestId('emergency-lights-switch').boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height * 0.85);
+      await expect(page.getByTestId('emergency-lights-state')).toContainText('SWITCH ON');
+      schematic = await openSchematic(page, drawing);
+      await expect(schematic.getByTestId('system-device-command')).toContainText('ON');
+      await expect(schematic.getByTestId('system-device-command')).not.toContainText('ARMED');
     });
   }
 

@@ -906,6 +906,66 @@ const lateralTrimParts: readonly ReaderPart[] = [
   ['a.direction', 'AILERON TRIM UPPER SW', 'control'],
   ['a.ground', 'AILERON TRIM LOWER SW', 'control'],
 ];
+const boeingEmergencyParts: readonly ReaderPart[] = [
+  ['command', 'EMER EXIT LIGHTS SW', 'control'],
+  ['dc1', 'DC BUS 1', 'bus'],
+  ['hot', 'HOT BATTERY BUS', 'bus'],
+  ['demand', 'EMER LIGHTS DEMAND', 'relay'],
+  ['notArmed', 'NOT ARMED RELAY', 'relay'],
+];
+const boeingLightParts: readonly ReaderPart[] = [
+  ['ac1', 'AC BUS 1', 'bus'],
+  ['command', 'POSITION LIGHT SW', 'control'],
+  ['output', 'POSITION LIGHTS', 'lamp'],
+  ['redCommand', 'ANTI-COLLISION LIGHT SW', 'control'],
+  ['redOutput', 'ANTI-COLLISION LIGHTS', 'lamp'],
+  ['whiteCommand', 'STROBE COMMAND', 'relay'],
+  ['whiteOutput', 'STROBE POWER SUPPLY', 'controller'],
+];
+// The A320 lights drawings have too few filler parts for every device: each draws its own lights' ones.
+const a320PositionLightParts: readonly ReaderPart[] = [
+  ['ac1', 'AC BUS 1', 'bus'],
+  ['ac2', 'AC BUS 2', 'bus'],
+  ['command', 'NAV & LOGO LT SW', 'control'],
+];
+const a320AntiCollisionLightParts: readonly ReaderPart[] = [
+  ['ac1', 'AC BUS 1', 'bus'],
+  ['ac2', 'AC BUS 2', 'bus'],
+  ['redCommand', 'BEACON SW', 'control'],
+  ['whiteCommand', 'STROBE SW', 'control'],
+  ['upperOutput', 'UPPER BEACON', 'lamp'],
+  ['lowerOutput', 'LOWER BEACON', 'lamp'],
+  ['whiteOutput', 'STROBE POWER SUPPLY', 'transformer'],
+  ['whitePower', 'STROBE POWER CONTACTOR', 'contactor'],
+  ['whiteEnable', 'STROBE ENABLE CONTACTOR', 'contactor'],
+];
+// The extinguishing drawings have filler parts for the test switch, handles and lamps only; the bottles and handle rotations are not drawn.
+const boeingExtinguishingParts: readonly ReaderPart[] = [
+  ['hot', 'HOT BATTERY BUS', 'bus'],
+  ['test', 'EXT TEST SW', 'control'],
+  ['handle1', 'ENG 1 FIRE HANDLE', 'control'],
+  ['handle2', 'ENG 2 FIRE HANDLE', 'control'],
+  ['testleft', 'L BOTTLE TEST', 'lamp'],
+  ['dischleft', 'L BOTTLE DISCHARGE', 'lamp'],
+  ['testright', 'R BOTTLE TEST', 'lamp'],
+  ['dischright', 'R BOTTLE DISCHARGE', 'lamp'],
+];
+// The AGENT lamps are not drawn: too few filler parts.
+const a320ExtinguishingParts: readonly ReaderPart[] = [
+  ['dc2', 'DC BUS 2', 'bus'],
+  ['handle1', 'ENG 1 FIRE P/B', 'control'],
+  ['disch11', 'ENG 1 DISCH 1', 'lamp'],
+  ['disch12', 'ENG 1 DISCH 2', 'lamp'],
+  ['handle2', 'ENG 2 FIRE P/B', 'control'],
+  ['disch21', 'ENG 2 DISCH 1', 'lamp'],
+  ['disch22', 'ENG 2 DISCH 2', 'lamp'],
+];
+const a320ReceiverParts: readonly ReaderPart[] = [
+  ['ac2', 'AC BUS 2', 'bus'],
+  ['power', 'RECEIVER SUPPLY', 'bus'],
+  ['nav', 'RMP NAV', 'control'],
+  ['frequency', 'TUNED FREQUENCY', 'indicator'],
+];
 /** The hardware that the trained faults' maintenance paths open, placed under the session readers' device ids. */
 const maintenanceTargetParts: Readonly<Record<string, readonly ReaderPart[]>> = {
   'ng.electrical': [
@@ -1015,6 +1075,41 @@ const panelReaderParts: Readonly<Record<string, readonly ReaderPart[]>> = {
     ['aftSmoke', 'AFT SMOKE', 'lamp'],
   ],
   ...maintenanceTargetParts,
+  'ng.emergencyLighting': boeingEmergencyParts,
+  'max.emergencyLighting': boeingEmergencyParts,
+  'a320.emergencyLighting': [
+    ['command', 'EMER EXIT LT SW', 'control'],
+    ['ac1', 'AC BUS 1', 'bus'],
+    ['demand', 'EMER LT DEMAND', 'relay'],
+    ...maintenanceTargetParts['a320.emergencyLighting']!,
+  ],
+  'ng.positionLights': boeingLightParts,
+  'max.positionLights': boeingLightParts,
+  'ng.antiCollisionLights': boeingLightParts,
+  'max.antiCollisionLights': boeingLightParts,
+  'a320.positionLights': a320PositionLightParts,
+  'a320.antiCollisionLights': [...a320AntiCollisionLightParts, ...maintenanceTargetParts['a320.antiCollisionLights']!],
+  'ng.engineExtinguishing': boeingExtinguishingParts,
+  // One filler short: the MAX drawing leaves the hot battery bus out.
+  'max.engineExtinguishing': boeingExtinguishingParts.filter(([id]) => id !== 'hot'),
+  'a320.engineExtinguishing': a320ExtinguishingParts,
+  'ng.weatherRadar': [
+    ['ac2', 'AC BUS 2', 'bus'],
+    ['mode', 'WXR MODE SELECTOR', 'control'],
+    ['gain', 'WXR GAIN', 'control'],
+    ['tilt', 'WXR TILT', 'control'],
+    ['testVisible', 'ND TEST PATTERN', 'indicator'],
+  ],
+  // Three fillers only: the radar's AC bus 1 is not drawn.
+  'a320.weatherRadar': [
+    ['sys', 'WXR SYS SW', 'control'],
+    ['gain', 'WXR GAIN', 'control'],
+    ['tilt', 'WXR TILT', 'control'],
+  ],
+  'a320.radioNavigation': a320ReceiverParts,
+  'a320.ils': a320ReceiverParts,
+  'a320.dme': a320ReceiverParts,
+  'a320.adf': a320ReceiverParts,
 };
 
 const keyOf = (d: Drawing) => `${d.aircraft}.${d.system}`;
@@ -1036,6 +1131,15 @@ const drawnReaderParts: ReadonlySet<string> = new Set([
   'max.doorWarning',
   'ng.wheelWellFire',
   'max.wheelWellFire',
+  ...['emergencyLighting', 'positionLights', 'antiCollisionLights', 'engineExtinguishing'].flatMap((system) =>
+    aircraftCodes.map((aircraft) => `${aircraft}.${system}`),
+  ),
+  'ng.weatherRadar',
+  'a320.weatherRadar',
+  'a320.radioNavigation',
+  'a320.ils',
+  'a320.dme',
+  'a320.adf',
 ]);
 
 /**
@@ -1109,20 +1213,28 @@ function nameLiveParts(drawings: readonly Drawing[], texts: Record<string, Recor
     ];
     // Verified parts first within a tier: they are the ones drawn as verified hardware.
     for (const tier of tiers) tier.sort((a, b) => Number(a.qualification !== 'verified') - Number(b.qualification !== 'verified'));
-    const used = new Set<Component>();
+    // Fillers of any symbol go first; when they run out before the parts do, every part that has a filler of its own
+    // symbol takes that one first, so the fillers of any symbol are left to the others.
+    const choose = (symbolFirst: boolean): Component[] | null => {
+      const used = new Set<Component>();
+      for (const [id, , symbol] of parts) {
+        // A filler that already bears the device's id, with no base, link or text, stands for it in place.
+        const own = d.components.find((x) => x.id === id);
+        const inPlace = own && plain(own) && !own.target && own.base === undefined && !texts[key]?.[id] ? own : undefined;
+        if (own && !inPlace) throw new Error(`${key}: ${id} is drawn already`);
+        const any = () => tiers[0]!.find((c) => !used.has(c)) ?? tiers[1]!.find((c) => !used.has(c));
+        const same = () => tiers[2]!.find((c) => !used.has(c) && c.symbol === symbol);
+        const filler = inPlace ?? (symbolFirst ? (same() ?? any()) : (any() ?? same()));
+        if (!filler) return null;
+        used.add(filler);
+      }
+      return [...used];
+    };
+    const chosen = choose(false) ?? choose(true);
+    if (!chosen) throw new Error(`${key}: too few filler parts for the live devices`);
     let owed = 0;
-    for (const [id, name, symbol] of parts) {
-      // A filler that already bears the device's id, with no base, link or text, stands for it in place.
-      const own = d.components.find((x) => x.id === id);
-      const inPlace = own && plain(own) && !own.target && own.base === undefined && !texts[key]?.[id] ? own : undefined;
-      if (own && !inPlace) throw new Error(`${key}: ${id} is drawn already`);
-      const filler =
-        inPlace ??
-        tiers[0]!.find((c) => !used.has(c)) ??
-        tiers[1]!.find((c) => !used.has(c)) ??
-        tiers[2]!.find((c) => !used.has(c) && c.symbol === symbol);
-      if (!filler) throw new Error(`${key}: too few filler parts for the live devices`);
-      used.add(filler);
+    for (const [i, [id, name, symbol]] of parts.entries()) {
+      const filler = chosen[i]!;
       if (filler.base === undefined) owed++;
       const text = texts[key]?.[filler.id];
       if (text !== undefined) {

@@ -495,6 +495,8 @@ export class A320RealBinding implements SessionAircraftBinding {
       fctl: a.fctl,
       flaps: a.flapSlat,
       ditching: a.ditching,
+      radar: a.weatherRadar,
+      radios: a.radio,
     };
   }
 

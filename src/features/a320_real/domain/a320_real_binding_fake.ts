@@ -12,6 +12,10 @@ export function fakeA320RealBinding(aircraft: A320AircraftSession, live: () => b
       aircraft.gear,
       aircraft.wheelBrake,
       aircraft.gravityGear,
+      aircraft.lighting,
+      aircraft.weatherRadar,
+      aircraft.radio,
+      aircraft.fire,
     ),
     live,
     electrical: aircraft.electrical,
@@ -36,5 +40,7 @@ export function fakeA320RealBinding(aircraft: A320AircraftSession, live: () => b
     fctl: aircraft.fctl,
     flaps: aircraft.flapSlat,
     ditching: aircraft.ditching,
+    radar: aircraft.weatherRadar,
+    radios: aircraft.radio,
   };
 }

@@ -20,6 +20,8 @@ import type { A320FcuAuthority } from '../../panel_operations/a320_fcu/domain/a3
 import type { A320LightingAuthority } from '../../panel_operations/a320_utilities/domain/a320_lighting_authority';
 import type { A320SwitchingAuthority } from '../../panel_operations/a320_utilities/domain/a320_switching_authority';
 import type { A320GravityGearControl } from '../../panel_operations/a320_utilities/domain/a320_gravity_gear_control';
+import type { A320RadioAuthority } from '../../panel_operations/a320_radio/domain/a320_radio_authority';
+import type { A320WeatherRadarAuthority } from '../../panel_operations/a320_surveillance/domain/a320_weather_radar_authority';
 import type { A320WheelBrakeController } from '../../panel_operations/a320_wheel_brake/domain/a320_wheel_brake_controller';
 
 /**
@@ -52,6 +54,8 @@ export interface A320RealBindingPort {
   readonly fctl: A320FctlController;
   readonly flaps: A320FlapSlatController;
   readonly ditching: A320DitchingController;
+  readonly radar: A320WeatherRadarAuthority;
+  readonly radios: A320RadioAuthority;
 }
 
 /** The A320 binding of a session whose binding is one (a mismatch is a programming error). */

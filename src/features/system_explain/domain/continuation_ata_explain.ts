@@ -23,6 +23,21 @@ import {
   type ExplainSession,
 } from './session_reader_frame';
 import { triState } from './reader_layout';
+import {
+  a320ControlsDevices,
+  ngLiveBinding,
+  ngWeatherRadarDevices,
+  type ContinuationA320ControlsBinding,
+  type ContinuationNgWxrBinding,
+} from './continuation_controls_devices';
+import {
+  a320LightsFireDevices,
+  boeingExtinguishingDevices,
+  boeingLightsDevices,
+  type ContinuationA320LightsFireBinding,
+  type ContinuationMaxLightsFireBinding,
+  type ContinuationNgLightsFireBinding,
+} from './continuation_lights_fire_devices';
 
 type Tri = boolean | null;
 
@@ -415,12 +430,52 @@ export const ContinuationAtaExplain = {
     return reader(session, aircraft, 'noseSteering', b.engine, () => [flag('ac2', b.engine.ac(2))]);
   },
 
-  /** The control systems of a session; so far the MAX speed brake, autobrake and stabilizer trim. */
+  /** The control systems of a session: the MAX speed brake, autobrake and trim, the NG weather radar, the A320 radar and receivers. */
   controls(session: ExplainSession, aircraft: string, system: ExplainSystem): BorrowedTopologyReader {
-    if (aircraft !== 'max') throw new StateError(`No ${aircraft} controls reader yet`);
-    const b = session.binding as ContinuationMaxControlsBinding;
-    return reader(session, aircraft, system, mergeListenables(b.engine, b.normal), () =>
-      maxControlsDevices(session.binding as ContinuationMaxControlsBinding, system),
+    if (aircraft === 'max') {
+      const b = session.binding as ContinuationMaxControlsBinding;
+      return reader(session, aircraft, system, mergeListenables(b.engine, b.normal), () =>
+        maxControlsDevices(session.binding as ContinuationMaxControlsBinding, system),
+      );
+    }
+    if (aircraft === 'ng') {
+      const b = ngLiveBinding<ContinuationNgWxrBinding>(session);
+      return reader(session, aircraft, system, mergeListenables(b.engine, b.wxr), () =>
+        ngWeatherRadarDevices(ngLiveBinding<ContinuationNgWxrBinding>(session), ContinuationAtaExplain),
+      );
+    }
+    const b = a320ReaderBinding<ContinuationA320ControlsBinding>(session);
+    return reader(session, aircraft, system, b.changes, () =>
+      a320ControlsDevices(a320ReaderBinding<ContinuationA320ControlsBinding>(session), system, ContinuationAtaExplain),
     );
+  },
+
+  /** Position and anti-collision lights and engine fire extinguishing; the binding is looked up through the session on every read. */
+  lightsFire(session: ExplainSession, aircraft: string, system: ExplainSystem): BorrowedTopologyReader {
+    const builders = ContinuationAtaExplain;
+    const extinguishing = system === 'engineExtinguishing';
+    if (aircraft === 'a320') {
+      const b = a320ReaderBinding<ContinuationA320LightsFireBinding>(session);
+      return reader(session, aircraft, system, b.changes, () =>
+        a320LightsFireDevices(a320ReaderBinding<ContinuationA320LightsFireBinding>(session), system, builders),
+      );
+    }
+    if (aircraft === 'max') {
+      const max = () => session.binding as ContinuationMaxLightsFireBinding;
+      const b = max();
+      return reader(session, aircraft, system, mergeListenables(b.normal, b.aircraft.fire, b.engine), () => {
+        const m = max();
+        return extinguishing
+          ? boeingExtinguishingDevices(m.aircraft.fire, builders)
+          : boeingLightsDevices(m.normal.lights, m.engine.ac(1), builders);
+      });
+    }
+    const b = ngLiveBinding<ContinuationNgLightsFireBinding>(session);
+    return reader(session, aircraft, system, mergeListenables(b.preflight.lights, b.state.fire, b.engine), () => {
+      const n = ngLiveBinding<ContinuationNgLightsFireBinding>(session);
+      return extinguishing
+        ? boeingExtinguishingDevices(n.state.fire, builders)
+        : boeingLightsDevices(n.preflight.lights, n.state.power.actualSupply(1) !== 'none', builders);
+    });
   },
 } as const;

@@ -89,6 +89,9 @@ const served: readonly ExplainSystem[] = [
   'thrustReverser',
   'engineOil',
   'engineStarting',
+  'positionLights',
+  'antiCollisionLights',
+  'engineExtinguishing',
   'externalPower',
   'standbyPower',
   'voiceRecorder',
@@ -105,6 +108,7 @@ const served: readonly ExplainSystem[] = [
   'displaySwitching',
   'apu',
   'yawDamper',
+  'weatherRadar',
   'fuel',
   'electrical',
   'hydraulic',
@@ -174,8 +178,6 @@ const answeredNone: readonly ExplainSystem[] = [
 
 /** Factories the dispatch names whose reader (or the binding part it is given) is not built yet, with the NG systems they leave at none. */
 const waiting: Readonly<Record<string, number>> = {
-  'ContinuationAtaExplain.lightsFire': 3,
-  'ContinuationAtaExplain.controls': 1,
 };
 
 describe('engineeringSessionAccess', () => {
@@ -265,6 +267,23 @@ describe('engineeringSessionAccess', () => {
     expect(read()).toEqual(['OFF', 'OFF', 'CUTOFF', 'OFF']);
     kit.apuPower();
     expect(read()).toEqual(['ON', 'ON', 'CUTOFF', 'OFF']);
+  });
+
+  it('the lights, fire and weather radar rows read the live NG binding', () => {
+    const kit = ngRealKit().batteryOn();
+    const access = engineeringSessionAccess(kit.session, 'ng');
+    const value = (system: ExplainSystem, id: string) =>
+      access
+        .reader(system)!
+        .readTopology()
+        .devices.find((d) => d.id === id)?.value;
+    kit.binding.preflight.lights.select('position', 1);
+    kit.binding.state.fire.holdExtTest('two');
+    expect([value('positionLights', 'command'), value('engineExtinguishing', 'test'), value('weatherRadar', 'mode')]).toEqual([
+      'STEADY',
+      'TEST 2',
+      'WX',
+    ]);
   });
 
   it.each([

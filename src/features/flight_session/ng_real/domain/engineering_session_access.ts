@@ -1,5 +1,4 @@
 import type { Listenable } from '../../../../core/foundation/change_notifier';
-import { StateError } from '../../../../core/foundation/errors';
 import { mergeListenables } from '../../../../core/foundation/merged_listenable';
 import { AfdsExplain } from '../../../system_explain/domain/afds_explain';
 import { CargoExplain } from '../../../system_explain/domain/cargo_explain';
@@ -72,9 +71,7 @@ function ngReaderBinding(binding: B737NgAircraftBinding) {
     preflightTcas: binding.preflight.tcas,
     preflightExteriorLights: binding.preflight.lights,
     displayControls: binding.displayControls,
-    get wxr(): never {
-      throw new StateError('The NG REAL session has no weather radar model');
-    },
+    wxr: binding.wxr,
     fdrWarning: binding.fdr,
     parkingBrake: binding.parkingBrake,
   };
@@ -218,7 +215,11 @@ export const commonEngineeringRoutes: readonly EngineeringRoute[] = [
     ],
     build: (call) => ChapterEngineExplain.reader(call.session, call.aircraft, call.system),
   },
-  { factory: 'ContinuationAtaExplain.lightsFire', systems: ['positionLights', 'antiCollisionLights', 'engineExtinguishing'], build: null },
+  {
+    factory: 'ContinuationAtaExplain.lightsFire',
+    systems: ['positionLights', 'antiCollisionLights', 'engineExtinguishing'],
+    build: (call) => ContinuationAtaExplain.lightsFire(call.session, call.aircraft, call.system),
+  },
   {
     factory: 'ContinuationAtaExplain.power',
     systems: ['externalPower', 'standbyPower'],
@@ -239,12 +240,17 @@ export const commonEngineeringRoutes: readonly EngineeringRoute[] = [
     aircraft: ['max'],
     build: (call) => ContinuationAtaExplain.controls(call.session, call.aircraft, call.system),
   },
-  { factory: 'ContinuationAtaExplain.controls', systems: ['weatherRadar'], aircraft: ['ng'], build: null },
+  {
+    factory: 'ContinuationAtaExplain.controls',
+    systems: ['weatherRadar'],
+    aircraft: ['ng'],
+    build: (call) => ContinuationAtaExplain.controls(call.session, call.aircraft, call.system),
+  },
   {
     factory: 'ContinuationAtaExplain.controls',
     systems: ['weatherRadar', 'radioNavigation', 'ils', 'dme', 'adf'],
     aircraft: ['a320'],
-    build: null,
+    build: (call) => ContinuationAtaExplain.controls(call.session, call.aircraft, call.system),
   },
 ];
 

@@ -1,0 +1,59 @@
+import { expect, test, type Page } from '@playwright/test';
+import { saveScreenshot, viewports } from './screenshot';
+import { signInAsNewUser } from './signed_in_home';
+import { touchTap, touchTapInView } from './touch';
+
+test.use({ hasTouch: true, serviceWorkers: 'block' });
+
+let counter = 7000;
+const phone = () =>
+  `134${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+
+/** Opens the session's 原理 of the NG REAL WXR panel (the panel has its own as well) and answers the drawing. */
+async function openPrinciple(page: Page) {
+  const open = page.getByTestId('ng-real-principle').getByTestId('system-explain-open');
+  await open.scrollIntoViewIfNeeded();
+  await open.tap();
+  const schematic = page.getByTestId('engineering-schematic');
+  await expect(schematic).toHaveAttribute('data-drawing', 'ng.weatherRadar', { timeout: 15_000 });
+  return schematic;
+}
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`737NG REAL at ${viewport.width} px: the WXR panel's 原理 reads the session's radar mode live`, async ({ page }) => {
+    test.setTimeout(120_000);
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    await page.clock.install();
+    await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
+    await touchTap(page, 'cockpit-ng-real');
+    await expect(page.getByTestId('ng-real-status')).toHaveText('驾驶舱 · 运行', { timeout: 20_000 });
+    await page.clock.runFor(1_000);
+
+    await touchTap(page, 'ng-real-systems');
+    await page.getByTestId('ng-real-panel-search').fill('WXR');
+    await touchTap(page, 'ng-real-select-b737ng_wxr_test');
+    await expect(page.getByTestId('ng-real-systems-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('real-wxr-panel')).toBeVisible();
+    await expect(page.getByTestId('ng-real-principle')).toHaveAttribute('data-system', 'weatherRadar');
+
+    let schematic = await openPrinciple(page);
+    const mode = schematic.getByTestId('system-device-mode');
+    await expect(mode).toContainText('WX');
+    await expect(schematic.getByTestId('system-device-gain')).toContainText('AUTO');
+    await mode.scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'ng-real-wxr-principle');
+    await touchTapInView(page, 'system-explain-close');
+    await expect(page.getByTestId('engineering-schematic')).toHaveCount(0);
+
+    await touchTapInView(page, 'ng-wxr-mode-test');
+    await expect(page.getByTestId('ng-wxr-mode-test')).toHaveAttribute('aria-pressed', 'true');
+    schematic = await openPrinciple(page);
+    await expect(schematic.getByTestId('system-device-mode')).toContainText('TEST');
+    await schematic.getByTestId('system-device-mode').scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'ng-real-wxr-principle-test');
+    expect(unhandled).toEqual([]);
+  });
+}
