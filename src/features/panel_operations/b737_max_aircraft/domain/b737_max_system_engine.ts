@@ -1,12 +1,13 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { StateError } from '../../../../core/foundation/errors';
 import type { Tri } from '../../../../core/foundation/tristate';
-import { B737MaxBleedStage, maxBleedAirFrom } from '../../b737_bleed_pack/domain/b737_max_bleed_inputs';
+import { B737MaxBleedStage, maxBleedAirFrom, type MaxBleedAir } from '../../b737_bleed_pack/domain/b737_max_bleed_inputs';
 import { IsolationCommand, PneumaticSide, pneumaticSides } from '../../b737_bleed_pack/domain/b737_pneumatic_types';
 import { engineStartInputsFrom } from '../../b737_engine_start/domain/b737_engine_start_inputs';
 import { EngineStartPhase } from '../../b737_engine_start/domain/b737_engine_start_types';
 import { fuelSupplyFrom } from '../../b737_fuel/domain/b737_fuel_inputs';
 import { maxFuelInputsFrom } from '../../b737_fuel/domain/b737_max_fuel_pump_power';
+import type { B737FuelInputs } from '../../b737_fuel/domain/b737_fuel_types';
 import {
   B737HydraulicPressure,
   B737HydraulicPump,
@@ -74,6 +75,10 @@ export class B737MaxSystemEngine extends ChangeNotifier {
   lastPassCount = 0;
   /** The last recompute ended at a fixed point; its values are the last pass's. */
   private settled = false;
+  /** How far this pass's values are known to match the last pass's; -1 once one differed. */
+  private readMatched = 0;
+  private fuelInputs: B737FuelInputs | null = null;
+  private air: MaxBleedAir | null = null;
   /** Tests compare against the fixed four passes. */
   stopAtFixedPoint = true;
 
@@ -299,6 +304,24 @@ export class B737MaxSystemEngine extends ChangeNotifier {
     }
   }
 
+  /**
+   * Whether this pass has so far read just what the last pass did, value for
+   * value; what was built from those values then can be handed on again.
+   */
+  private readAsBefore(): boolean {
+    const now = this.passValues;
+    const last = this.lastPassValues;
+    if (this.readMatched < 0 || last.length < now.length) return false;
+    for (let i = this.readMatched; i < now.length; i++) {
+      if (now[i] !== last[i]) {
+        this.readMatched = -1;
+        return false;
+      }
+    }
+    this.readMatched = now.length;
+    return true;
+  }
+
   private runPasses(fromSettled: boolean): void {
     this.settled = false;
     if (!fromSettled) {
@@ -358,6 +381,7 @@ export class B737MaxSystemEngine extends ChangeNotifier {
     const { conditions: c, apu, standby, metering, fuel, fire, pneumatic, engineStart, hydraulic, loads } = aircraft;
     const v = this.passValues;
     v.length = 0;
+    this.readMatched = 0;
     this.reasons.clear();
     aircraft.beforePass?.();
     apu.acPower.setOnGround(c.onGround);
@@ -400,13 +424,15 @@ export class B737MaxSystemEngine extends ChangeNotifier {
       engines: { [IdgSide.left]: idgEngines[0]!, [IdgSide.right]: idgEngines[1]! },
     });
 
-    fuel.setInputs(
-      maxFuelInputsFrom(
+    // The fuel inputs and the air below are built only from what this pass has read so far.
+    if (!this.fuelInputs || !this.readAsBefore()) {
+      this.fuelInputs = maxFuelInputsFrom(
         c,
         { ac1, ac2, batteryBus },
         { training: this.mode === B737MaxInterlockMode.satisfied, valvePosition: fuel.valvePosition },
-      ),
-    );
+      );
+    }
+    fuel.setInputs(this.fuelInputs);
     const fuelSupply = fuelSupplyFrom(c, fuel);
     this.engineFuelSupply = fuelSupply.engineFeed;
     this.apuFuelAvailable = fuelSupply.apuFuelAvailable;
@@ -441,20 +467,24 @@ export class B737MaxSystemEngine extends ChangeNotifier {
     v.push(pneumatic.isolationOpenRequested, pneumatic.apuBleedOn);
     for (const side of pneumaticSides) v.push(pneumatic.engineBleedCommand(side), pneumatic.packCommand(side));
 
-    const air = maxBleedAirFrom(
-      c,
-      {
-        batteryBus,
-        dcBus2Powered,
-        apuAvailable: apu.phase === B737MaxApuPhase.available,
-        apuFireHandleIn: !apuFireHandlePulled,
-        engineRunning: [engines[0].burning, engines[1].burning],
-        starterOpen: [engines[0].starterOpen, engines[1].starterOpen],
-        fireHandlePulled: [this.isolated(0), this.isolated(1)],
-        leftPackActuates: this.leftPackActuatesFlag,
-      },
-      pneumatic,
-    );
+    const air =
+      this.air && this.readAsBefore()
+        ? this.air
+        : maxBleedAirFrom(
+            c,
+            {
+              batteryBus,
+              dcBus2Powered,
+              apuAvailable: apu.phase === B737MaxApuPhase.available,
+              apuFireHandleIn: !apuFireHandlePulled,
+              engineRunning: [engines[0].burning, engines[1].burning],
+              starterOpen: [engines[0].starterOpen, engines[1].starterOpen],
+              fireHandlePulled: [this.isolated(0), this.isolated(1)],
+              leftPackActuates: this.leftPackActuatesFlag,
+            },
+            pneumatic,
+          );
+    this.air = air;
     this.ductPressurePsi = air.ductPressurePsi;
     this.bleedStages = air.bleedStages;
     v.push(air.ductPressurePsi[0], air.ductPressurePsi[1], air.bleedStages[0], air.bleedStages[1]);
