@@ -36,6 +36,13 @@ const passes = 4;
 const unset = Symbol('unset');
 const engineHandle = [FireHandleTarget.engine1, FireHandleTarget.engine2] as const;
 const idgSides = [IdgSide.left, IdgSide.right] as const;
+const engineNumbers = [1, 2] as const;
+const drivenPumps = [
+  B737HydraulicPump.engine1,
+  B737HydraulicPump.electric2,
+  B737HydraulicPump.electric1,
+  B737HydraulicPump.engine2,
+] as const;
 
 /**
  * The interlock engine of one 737 MAX aircraft: on any model change it
@@ -348,12 +355,12 @@ export class B737MaxSystemEngine extends ChangeNotifier {
   private changed(): void {
     if (this.computing || this.engineDisposed) return;
     const { conditions: c, apu, standby, hydraulic, fire } = this.aircraft;
-    for (const n of [1, 2]) {
+    for (const n of engineNumbers) {
       const last = this.lastIdgAvailable.get(n);
       const now = apu.engineGeneratorAvailable(n);
       if (last !== undefined && now !== last) c.engineTurning.set(n, now);
     }
-    for (const n of [1, 2]) {
+    for (const n of engineNumbers) {
       const idg = standby.idgState(idgSides[n - 1]!);
       const turning = this.lastEngineTurning.get(n);
       if (turning !== undefined && idg.engineTurning !== turning) c.engineTurning.set(n, idg.engineTurning);
@@ -362,17 +369,19 @@ export class B737MaxSystemEngine extends ChangeNotifier {
     }
     const current = hydraulic.trainingConditions;
     if (current) {
-      for (const pump of [B737HydraulicPump.engine1, B737HydraulicPump.electric2, B737HydraulicPump.electric1, B737HydraulicPump.engine2]) {
+      for (const pump of drivenPumps) {
         const now = current.pump(pump).driveAvailable;
         if (now !== this.lastHydraulic.pump(pump).driveAvailable) c.hydraulicDrive.set(pump, now);
       }
       this.lastHydraulic = current;
     }
-    const firePower = [fire.batteryBus, fire.hotBatteryBus, fire.wheelWellAc];
+    const fireBattery = fire.batteryBus;
+    const fireHot = fire.hotBatteryBus;
+    const fireWheelWell = fire.wheelWellAc;
     const [battery, hot, wheelWell] = this.lastTrainingPower;
-    if (battery !== null && firePower[0] !== battery) c.fireBatteryBus = firePower[0]!;
-    if (hot !== null && firePower[1] !== hot) c.fireHotBatteryBus = firePower[1]!;
-    if (wheelWell !== null && firePower[2] !== wheelWell) c.fireWheelWellAc = firePower[2]!;
+    if (battery !== null && fireBattery !== battery) c.fireBatteryBus = fireBattery;
+    if (hot !== null && fireHot !== hot) c.fireHotBatteryBus = fireHot;
+    if (wheelWell !== null && fireWheelWell !== wheelWell) c.fireWheelWellAc = fireWheelWell;
     this.recomputeFrom(true);
   }
 
