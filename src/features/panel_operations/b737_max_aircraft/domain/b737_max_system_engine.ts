@@ -1,12 +1,13 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { StateError } from '../../../../core/foundation/errors';
 import type { Tri } from '../../../../core/foundation/tristate';
-import { B737MaxBleedStage, maxBleedAirFrom } from '../../b737_bleed_pack/domain/b737_max_bleed_inputs';
+import { B737MaxBleedStage, maxBleedAirFrom, type MaxBleedAir } from '../../b737_bleed_pack/domain/b737_max_bleed_inputs';
 import { IsolationCommand, PneumaticSide, pneumaticSides } from '../../b737_bleed_pack/domain/b737_pneumatic_types';
 import { engineStartInputsFrom } from '../../b737_engine_start/domain/b737_engine_start_inputs';
 import { EngineStartPhase } from '../../b737_engine_start/domain/b737_engine_start_types';
 import { fuelSupplyFrom } from '../../b737_fuel/domain/b737_fuel_inputs';
 import { maxFuelInputsFrom } from '../../b737_fuel/domain/b737_max_fuel_pump_power';
+import type { B737FuelInputs } from '../../b737_fuel/domain/b737_fuel_types';
 import {
   B737HydraulicPressure,
   B737HydraulicPump,
@@ -32,13 +33,23 @@ import { maxStartReasonsFrom } from './max_start_reasons';
 import { MaxPneumaticProvider } from './max_pneumatic_provider';
 
 const passes = 4;
+const unset = Symbol('unset');
 const engineHandle = [FireHandleTarget.engine1, FireHandleTarget.engine2] as const;
 const idgSides = [IdgSide.left, IdgSide.right] as const;
+const engineNumbers = [1, 2] as const;
+const drivenPumps = [
+  B737HydraulicPump.engine1,
+  B737HydraulicPump.electric2,
+  B737HydraulicPump.electric1,
+  B737HydraulicPump.engine2,
+] as const;
 
 /**
  * The interlock engine of one 737 MAX aircraft: on any model change it
- * recomputes every supply the systems give one another, in four passes, and
- * notifies once.
+ * recomputes every supply the systems give one another, in up to four passes,
+ * and notifies once. A pass that read and handed on exactly what the pass
+ * before it did changed nothing (every model got the inputs it already held),
+ * so the passes stop there.
  */
 export class B737MaxSystemEngine extends ChangeNotifier {
   private computing = false;
@@ -64,6 +75,19 @@ export class B737MaxSystemEngine extends ChangeNotifier {
   /** The mode the trainee last chose; a page opens its item in SATISFIED only while this holds. */
   prefersSatisfied = true;
   private readonly unsubscribes: Unsubscribe[] = [];
+  /** Everything a pass read and handed on, in order; the last pass's and this one's. */
+  private passValues: unknown[] = [];
+  private lastPassValues: unknown[] = [];
+  /** Passes run by the last recompute. */
+  lastPassCount = 0;
+  /** The last recompute ended at a fixed point; its values are the last pass's. */
+  private settled = false;
+  /** How far this pass's values are known to match the last pass's; -1 once one differed. */
+  private readMatched = 0;
+  private fuelInputs: B737FuelInputs | null = null;
+  private air: MaxBleedAir | null = null;
+  /** Tests compare against the fixed four passes. */
+  stopAtFixedPoint = true;
 
   constructor(readonly aircraft: B737MaxAircraftState) {
     super();
@@ -123,10 +147,17 @@ export class B737MaxSystemEngine extends ChangeNotifier {
   }
 
   recompute(): void {
+    this.recomputeFrom(false);
+  }
+
+  /**
+   * After a model's notification the passes may stop after the first when it
+   * read and handed on what the last settled recompute did: the notifying model
+   * changed nothing the passes read, so every model already holds its inputs.
+   */
+  private recomputeFrom(modelChange: boolean): void {
     if (this.computing || this.engineDisposed) return;
-    this.guarded(() => {
-      for (let i = 0; i < passes; i++) this.pass();
-    });
+    this.guarded(() => this.runPasses(modelChange && this.settled));
     this.notifyListeners();
   }
 
@@ -280,16 +311,56 @@ export class B737MaxSystemEngine extends ChangeNotifier {
     }
   }
 
+  /**
+   * Whether this pass has so far read just what the last pass did, value for
+   * value; what was built from those values then can be handed on again.
+   */
+  private readAsBefore(): boolean {
+    const now = this.passValues;
+    const last = this.lastPassValues;
+    if (this.readMatched < 0 || last.length < now.length) return false;
+    for (let i = this.readMatched; i < now.length; i++) {
+      if (now[i] !== last[i]) {
+        this.readMatched = -1;
+        return false;
+      }
+    }
+    this.readMatched = now.length;
+    return true;
+  }
+
+  private runPasses(fromSettled: boolean): void {
+    this.settled = false;
+    if (!fromSettled) {
+      this.lastPassValues.length = 0;
+      this.lastPassValues.push(unset);
+    }
+    let count = 0;
+    while (count < passes) {
+      this.pass();
+      count++;
+      const now = this.passValues;
+      const last = this.lastPassValues;
+      if (this.stopAtFixedPoint && sameValues(now, last)) {
+        this.settled = true;
+        break;
+      }
+      this.passValues = last;
+      this.lastPassValues = now;
+    }
+    this.lastPassCount = count;
+  }
+
   /** Copies a trainee's panel edits into the conditions so the next pass keeps them. */
   private changed(): void {
     if (this.computing || this.engineDisposed) return;
     const { conditions: c, apu, standby, hydraulic, fire } = this.aircraft;
-    for (const n of [1, 2]) {
+    for (const n of engineNumbers) {
       const last = this.lastIdgAvailable.get(n);
       const now = apu.engineGeneratorAvailable(n);
       if (last !== undefined && now !== last) c.engineTurning.set(n, now);
     }
-    for (const n of [1, 2]) {
+    for (const n of engineNumbers) {
       const idg = standby.idgState(idgSides[n - 1]!);
       const turning = this.lastEngineTurning.get(n);
       if (turning !== undefined && idg.engineTurning !== turning) c.engineTurning.set(n, idg.engineTurning);
@@ -298,26 +369,33 @@ export class B737MaxSystemEngine extends ChangeNotifier {
     }
     const current = hydraulic.trainingConditions;
     if (current) {
-      for (const pump of [B737HydraulicPump.engine1, B737HydraulicPump.electric2, B737HydraulicPump.electric1, B737HydraulicPump.engine2]) {
+      for (const pump of drivenPumps) {
         const now = current.pump(pump).driveAvailable;
         if (now !== this.lastHydraulic.pump(pump).driveAvailable) c.hydraulicDrive.set(pump, now);
       }
       this.lastHydraulic = current;
     }
-    const firePower = [fire.batteryBus, fire.hotBatteryBus, fire.wheelWellAc];
+    const fireBattery = fire.batteryBus;
+    const fireHot = fire.hotBatteryBus;
+    const fireWheelWell = fire.wheelWellAc;
     const [battery, hot, wheelWell] = this.lastTrainingPower;
-    if (battery !== null && firePower[0] !== battery) c.fireBatteryBus = firePower[0]!;
-    if (hot !== null && firePower[1] !== hot) c.fireHotBatteryBus = firePower[1]!;
-    if (wheelWell !== null && firePower[2] !== wheelWell) c.fireWheelWellAc = firePower[2]!;
-    this.recompute();
+    if (battery !== null && fireBattery !== battery) c.fireBatteryBus = fireBattery;
+    if (hot !== null && fireHot !== hot) c.fireHotBatteryBus = fireHot;
+    if (wheelWell !== null && fireWheelWell !== wheelWell) c.fireWheelWellAc = fireWheelWell;
+    this.recomputeFrom(true);
   }
 
   private pass(): void {
     const aircraft = this.aircraft;
     const { conditions: c, apu, standby, metering, fuel, fire, pneumatic, engineStart, hydraulic, loads } = aircraft;
+    const v = this.passValues;
+    v.length = 0;
+    this.readMatched = 0;
     this.reasons.clear();
     aircraft.beforePass?.();
     apu.acPower.setOnGround(c.onGround);
+    pushConditions(v, c);
+    v.push(this.mode, this.leftPackActuatesFlag);
 
     const engines = [engineStart.engine(0), engineStart.engine(1)] as const;
     const idgEngines = [
@@ -338,12 +416,16 @@ export class B737MaxSystemEngine extends ChangeNotifier {
       this.lastIdgAvailable.set(n, available);
       apu.setEngineGeneratorAvailable(n, available);
       this.fireHandleIn[i] = !this.isolated(i);
+      const e = engines[i];
+      v.push(idgEngines[i]!.engineTurning, idgEngines[i]!.startLeverIdle, available, this.fireHandleIn[i]);
+      v.push(e.phase, e.leverIdle, e.fuelValveOpen, e.burning, e.starterOpen);
     }
 
     const ac1 = this.ac(1);
     const ac2 = this.ac(2);
     standby.setMaxNormalFeeds(standbyNormalFeedsFrom(ac1, ac2));
     const batteryBus = this.batteryBus;
+    v.push(ac1, ac2, batteryBus, fuel.valvePosition);
     metering.setInterlockDisplayPower(batteryBus);
     standby.setIdgEnvironment({
       controlPower: batteryBus,
@@ -351,13 +433,15 @@ export class B737MaxSystemEngine extends ChangeNotifier {
       engines: { [IdgSide.left]: idgEngines[0]!, [IdgSide.right]: idgEngines[1]! },
     });
 
-    fuel.setInputs(
-      maxFuelInputsFrom(
+    // The fuel inputs and the air below are built only from what this pass has read so far.
+    if (!this.fuelInputs || !this.readAsBefore()) {
+      this.fuelInputs = maxFuelInputsFrom(
         c,
         { ac1, ac2, batteryBus },
         { training: this.mode === B737MaxInterlockMode.satisfied, valvePosition: fuel.valvePosition },
-      ),
-    );
+      );
+    }
+    fuel.setInputs(this.fuelInputs);
     const fuelSupply = fuelSupplyFrom(c, fuel);
     this.engineFuelSupply = fuelSupply.engineFeed;
     this.apuFuelAvailable = fuelSupply.apuFuelAvailable;
@@ -365,14 +449,18 @@ export class B737MaxSystemEngine extends ChangeNotifier {
       const e = engines[i];
       this.engineFuelFlow[i] =
         this.engineFuelSupply[i] && this.fireHandleIn[i] && e.fuelValveOpen && e.phase !== EngineStartPhase.valveTest;
+      v.push(this.engineFuelSupply[i], this.engineFuelFlow[i]);
     }
 
     const apuFireHandlePulled = fire.handlePulled(FireHandleTarget.apu);
+    const hotBattery = this.hotBattery;
+    v.push(this.apuFuelAvailable, apuFireHandlePulled, metering.batterySwitchOn, hotBattery);
+    v.push(fire.batteryBus, fire.apuDetectorFailed, fire.apuFire);
     apu.setInputs(
       maxApuInputsFrom({
         batterySwitchOn: metering.batterySwitchOn,
         transferBus1Powered: ac1,
-        standbyBatteryAvailable: this.hotBattery,
+        standbyBatteryAvailable: hotBattery,
         apuFuelAvailable: this.apuFuelAvailable,
         apuFireHandlePulled,
         fireDetectionPowered: fire.batteryBus,
@@ -383,23 +471,32 @@ export class B737MaxSystemEngine extends ChangeNotifier {
     );
     fire.setMaxExternalApuEnvironment(c.onGround, apu.rotating);
     if (apu.blockReason !== null) this.reasons.add(apu.blockReason);
+    const dcBus2Powered = apu.dcBusAvailable(2);
+    v.push(apu.rotating, apu.blockReason, apu.phase, dcBus2Powered);
+    v.push(pneumatic.isolationOpenRequested, pneumatic.apuBleedOn);
+    for (const side of pneumaticSides) v.push(pneumatic.engineBleedCommand(side), pneumatic.packCommand(side));
 
-    const air = maxBleedAirFrom(
-      c,
-      {
-        batteryBus,
-        dcBus2Powered: apu.dcBusAvailable(2),
-        apuAvailable: apu.phase === B737MaxApuPhase.available,
-        apuFireHandleIn: !apuFireHandlePulled,
-        engineRunning: [engines[0].burning, engines[1].burning],
-        starterOpen: [engines[0].starterOpen, engines[1].starterOpen],
-        fireHandlePulled: [this.isolated(0), this.isolated(1)],
-        leftPackActuates: this.leftPackActuatesFlag,
-      },
-      pneumatic,
-    );
+    const air =
+      this.air && this.readAsBefore()
+        ? this.air
+        : maxBleedAirFrom(
+            c,
+            {
+              batteryBus,
+              dcBus2Powered,
+              apuAvailable: apu.phase === B737MaxApuPhase.available,
+              apuFireHandleIn: !apuFireHandlePulled,
+              engineRunning: [engines[0].burning, engines[1].burning],
+              starterOpen: [engines[0].starterOpen, engines[1].starterOpen],
+              fireHandlePulled: [this.isolated(0), this.isolated(1)],
+              leftPackActuates: this.leftPackActuatesFlag,
+            },
+            pneumatic,
+          );
+    this.air = air;
     this.ductPressurePsi = air.ductPressurePsi;
     this.bleedStages = air.bleedStages;
+    v.push(air.ductPressurePsi[0], air.ductPressurePsi[1], air.bleedStages[0], air.bleedStages[1]);
     this.pneumaticProvider.publish(air.inputs);
 
     engineStart.setPerEngineInputs(
@@ -416,6 +513,11 @@ export class B737MaxSystemEngine extends ChangeNotifier {
     const ptu = ptuFrom(c, hydraulic);
     this.ptuRequest = ptu.request;
     this.ptuFlowAvailable = ptu.flowAvailable;
+    v.push(ptu.request, ptu.flowAvailable);
+    for (const p of hydraulicPumps) {
+      const actual = hydraulic.actual(p);
+      v.push(actual.pressure, actual.outputBlocked);
+    }
     aircraft.afterHydraulics?.();
     for (const i of [0, 1] as const) {
       const system = i === 0 ? 'A' : 'B';
@@ -429,13 +531,16 @@ export class B737MaxSystemEngine extends ChangeNotifier {
         }
       }
       this.systemPressure[i] = this.isolated(i) ? false : delivers ? true : (aircraft.standbyHydraulics?.() ?? null);
+      v.push(this.systemPressure[i]);
     }
+    v.push(metering.cabinUtilityOn, metering.ifePassengerSeatOn, c.overloadStage);
 
     loads.selectCabUtil(metering.cabinUtilityOn);
     loads.setIfePassSeat(metering.ifePassengerSeatOn);
     loads.recompute(apu.acPower, c.onGround, c.overloadStage);
 
-    const trainingPower = fireTrainingPowerFrom(c, { batteryBus, hotBatteryBus: this.hotBattery, ac2 });
+    const trainingPower = fireTrainingPowerFrom(c, { batteryBus, hotBatteryBus: hotBattery, ac2 });
+    v.push(trainingPower.batteryBus, trainingPower.hotBatteryBus, trainingPower.wheelWellAc);
     this.lastTrainingPower = [trainingPower.batteryBus, trainingPower.hotBatteryBus, trainingPower.wheelWellAc];
     fire.setTrainingPower(trainingPower);
 
@@ -454,4 +559,28 @@ export class B737MaxSystemEngine extends ChangeNotifier {
       hydraulicDrive: c.hydraulicDrive,
     });
   }
+}
+
+function sameValues(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/** Every condition a pass reads, in a fixed order. */
+function pushConditions(v: unknown[], c: B737MaxInterlockConditions): void {
+  v.push(c.onGround, c.flapsUp, c.groundAirPsi, c.overloadStage, c.fireBatteryBus, c.fireHotBatteryBus, c.fireWheelWellAc);
+  for (const i of [0, 1] as const) {
+    v.push(c.tankFuel[i], c.suctionFeed[i], c.engineFeedOpen[i], c.engineControlAvailable[i], c.bleedTrip[i], c.packTrip[i]);
+    v.push(c.idgDriveHealthy[i], c.engineBleedPsi[i], c.fourthStage[i]);
+  }
+  pushMap(v, c.engineTurning);
+  pushMap(v, c.startLeverIdle);
+  pushMap(v, c.hydraulicDrive);
+  pushMap(v, c.fuelPumps);
+}
+
+function pushMap(v: unknown[], map: ReadonlyMap<unknown, unknown>): void {
+  v.push(map.size);
+  for (const [key, value] of map) v.push(key, value);
 }
