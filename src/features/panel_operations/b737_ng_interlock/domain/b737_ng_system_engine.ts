@@ -19,6 +19,7 @@ import type { B737NgAircraftState } from './b737_ng_aircraft_state';
 import type { B737NgInterlockConditions } from './b737_ng_interlock_conditions';
 import { B737NgInterlockMode, B737NgTrainingItem } from './b737_ng_training_item';
 import { NgHydraulicProvider, NgPneumaticProvider } from './ng_input_providers';
+import { PassValues } from './ng_pass_values';
 import { protectedCommands } from './ng_satisfied_targets';
 import { startReasonsFrom } from './ng_start_reasons';
 
@@ -28,7 +29,8 @@ const idgSides = [IdgSide.left, IdgSide.right] as const;
 
 /**
  * The interlock engine of one 737 NG aircraft: on any model change it
- * recomputes every supply the systems give one another, in four passes, and
+ * recomputes every supply the systems give one another, in up to four passes
+ * (it stops once a pass hands every model what the pass before did), and
  * notifies once. It also runs the satisfied training mode.
  */
 export class B737NgSystemEngine extends ChangeNotifier {
@@ -49,6 +51,7 @@ export class B737NgSystemEngine extends ChangeNotifier {
   private readonly _hydraulics: NgHydraulicProvider;
   private readonly _pneumatics: NgPneumaticProvider;
   private readonly unsubscribes: (() => void)[] = [];
+  private readonly passValues = new PassValues();
 
   constructor(readonly aircraft: B737NgAircraftState) {
     super();
@@ -86,7 +89,13 @@ export class B737NgSystemEngine extends ChangeNotifier {
   recompute(): void {
     if (this.computing || this.engineDisposed) return;
     this.guarded(() => {
-      for (let i = 0; i < passes; i++) this._recomputePass();
+      const values = this.passValues;
+      values.reset();
+      for (let i = 0; i < passes; i++) {
+        values.begin();
+        this._recomputePass();
+        if (!values.changed) break;
+      }
     });
     this.notifyListeners();
   }
@@ -198,10 +207,13 @@ export class B737NgSystemEngine extends ChangeNotifier {
   private _recomputePass(): void {
     const aircraft = this.aircraft;
     const { conditions: c, power, fuel, pneumatic, engineStart, fire, standby, hydraulic, metering } = aircraft;
+    const values = this.passValues;
     this.reasons.clear();
     aircraft.beforePass?.();
 
     c.batterySwitchOn = metering.batterySwitchOn;
+    values.note(0, c.batterySwitchOn);
+    values.note(1, c.onGround);
     power.setOnGround(c.onGround);
 
     const engines = [engineStart.engine(0), engineStart.engine(1)] as const;
@@ -214,15 +226,22 @@ export class B737NgSystemEngine extends ChangeNotifier {
         engineIdle: engines[i].phase === EngineStartPhase.idle,
       });
       this.lastIdgAvailable.set(n, available);
-      if (power.engineGeneratorAvailable(n) !== available) power.setEngineGeneratorAvailable(n, available);
+      if (power.engineGeneratorAvailable(n) !== available) {
+        values.changed = true;
+        power.setEngineGeneratorAvailable(n, available);
+      }
     }
 
     const ac1 = this._ac(1);
     const ac2 = this._ac(2);
+    values.note(2, ac1);
+    values.note(3, ac2);
     standby.setNormalFeeds(standbyNormalFeedsFrom(ac1, ac2));
     const batteryBus = this.batteryBus;
+    values.note(4, batteryBus);
     metering.setInterlockDisplayPower(batteryBus);
     const idgEnvironment = idgEnvironmentFrom(c, engines, { batteryBus, onGround: c.onGround });
+    values.note(5, idgEnvironment);
     standby.setIdgEnvironment(idgEnvironment);
     for (const i of [0, 1] as const) {
       const n = i + 1;
@@ -231,27 +250,27 @@ export class B737NgSystemEngine extends ChangeNotifier {
       this.lastStartLeverIdle.set(n, idg.startLeverIdle);
     }
 
-    fuel.setInputs(
-      fuelInputsFrom(
-        c,
-        { ac1, ac2, batteryBus },
-        { training: this.mode === B737NgInterlockMode.satisfied, valvePosition: fuel.valvePosition },
-      ),
+    const fuelInputs = fuelInputsFrom(
+      c,
+      { ac1, ac2, batteryBus },
+      { training: this.mode === B737NgInterlockMode.satisfied, valvePosition: fuel.valvePosition },
     );
+    values.note(6, fuelInputs);
+    fuel.setInputs(fuelInputs);
     const fuelSupply = fuelSupplyFrom(c, fuel);
     this.engineFuelSupply = fuelSupply.engineFeed;
     this.apuFuelAvailable = fuelSupply.apuFuelAvailable;
 
     const apuFireHandleIn = !fire.handlePulled(FireHandleTarget.apu);
-    power.setInterlockInputs(
-      apuPrerequisitesFrom({
-        batterySwitchOn: c.batterySwitchOn,
-        batteryAvailable: standby.supply.batteryAvailable,
-        transferBus1Powered: ac1,
-        apuFireHandleIn,
-        apuFuelAvailable: this.apuFuelAvailable,
-      }),
-    );
+    const apuSupply = {
+      batterySwitchOn: c.batterySwitchOn,
+      batteryAvailable: standby.supply.batteryAvailable,
+      transferBus1Powered: ac1,
+      apuFireHandleIn,
+      apuFuelAvailable: this.apuFuelAvailable,
+    };
+    values.note(7, apuSupply);
+    power.setInterlockInputs(apuPrerequisitesFrom(apuSupply));
     const prerequisites = power.interlockInputs!;
     if (!prerequisites.permitsStart) for (const reason of prerequisites.reasons) this.reasons.add(reason);
 
@@ -269,25 +288,32 @@ export class B737NgSystemEngine extends ChangeNotifier {
       pneumatic,
     );
     this.ductPressurePsi = air.ductPressurePsi;
+    values.note(8, air.inputs);
     this._pneumatics.publish(air.inputs);
 
-    engineStart.setPerEngineInputs(
-      engineStartInputsFrom(c, {
-        batteryBus,
-        fuelSupply: this.engineFuelSupply,
-        fireHandlePulled: isolated,
-        ductPressurePsi: this.ductPressurePsi,
-      }),
-    );
+    const startInputs = engineStartInputsFrom(c, {
+      batteryBus,
+      fuelSupply: this.engineFuelSupply,
+      fireHandlePulled: isolated,
+      ductPressurePsi: this.ductPressurePsi,
+    });
+    values.note(9, startInputs);
+    engineStart.setPerEngineInputs(startInputs);
 
     this._hydraulics.recompute();
+    values.note(10, this._hydraulics.inputs);
     const ptu = ptuFrom(c, hydraulic);
     this.ptuRequest = ptu.request;
     this.ptuFlowAvailable = ptu.flowAvailable;
 
+    values.note(11, power.acPower.actual(1));
+    values.note(12, power.acPower.actual(2));
+    values.note(13, c.loadsOnGround);
+    values.note(14, c.overloadStage);
     aircraft.loads.recompute(power.acPower, c.loadsOnGround, c.overloadStage);
 
     const trainingPower = fireTrainingPowerFrom(c, { batteryBus, hotBatteryBus: standby.supply.batteryAvailable, ac2: this._ac(2) });
+    values.note(15, trainingPower);
     this.lastTrainingPower = [trainingPower.batteryBus, trainingPower.hotBatteryBus, trainingPower.wheelWellAc];
     fire.setTrainingPower(trainingPower);
 
