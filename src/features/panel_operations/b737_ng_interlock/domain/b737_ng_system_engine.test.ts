@@ -162,6 +162,33 @@ describe('B737NgSystemEngine passes', () => {
     expect(notifications()).toBe(1);
   });
 
+  it.each([
+    ['bus transfer off', () => fixture.aircraft.power.setBusTransferAuto(false)],
+    ['ground power on', () => fixture.aircraft.power.setExternalPower(true)],
+    ['battery switch OFF', () => fixture.aircraft.metering.setBatterySwitch(false)],
+    ['ground air 40 psi', () => fixture.engine.updateConditions((c) => (c.groundAirPsi = 40))],
+    ['left tank empty', () => fixture.engine.updateConditions((c) => (c.tankFuel[0] = false))],
+    ['IDG 1 unavailable', () => fixture.aircraft.power.setEngineGeneratorAvailable(1, false)],
+  ])('stops its passes at a settled state: %s', (_name, act) => {
+    const { engine, aircraft } = setup();
+    let passes = 0;
+    aircraft.pneumatic.provider!.addListener(() => passes++);
+    act();
+    expect(passes).toBe(2);
+    const settled = () => [
+      [...engine.reasons],
+      aircraft.pneumatic.provider!.inputs,
+      aircraft.fuel.inputs,
+      aircraft.engineStart.inputs,
+      aircraft.power.interlockInputs,
+      [aircraft.power.actualSupply(1), aircraft.power.actualSupply(2), engine.batteryBus, engine.ductPressurePsi],
+    ];
+    const before = settled();
+    // More passes change nothing.
+    engine.recompute();
+    expect(settled()).toEqual(before);
+  });
+
   it('sheds loads through the pass from the overload stage', () => {
     const { engine, aircraft } = setup();
     engine.updateConditions((c) => c.engineTurning.set(1, true));

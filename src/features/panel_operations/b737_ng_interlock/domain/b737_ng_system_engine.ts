@@ -212,8 +212,10 @@ export class B737NgSystemEngine extends ChangeNotifier {
     aircraft.beforePass?.();
 
     c.batterySwitchOn = metering.batterySwitchOn;
-    values.note(0, c.batterySwitchOn);
-    values.note(1, c.onGround);
+    // What each input builder reads besides the conditions, which stay as they are during a recompute.
+    values.note(c.batterySwitchOn);
+    values.note(c.onGround);
+    values.note(c.flapsUp);
     power.setOnGround(c.onGround);
 
     const engines = [engineStart.engine(0), engineStart.engine(1)] as const;
@@ -234,14 +236,17 @@ export class B737NgSystemEngine extends ChangeNotifier {
 
     const ac1 = this._ac(1);
     const ac2 = this._ac(2);
-    values.note(2, ac1);
-    values.note(3, ac2);
+    values.note(ac1);
+    values.note(ac2);
     standby.setNormalFeeds(standbyNormalFeedsFrom(ac1, ac2));
     const batteryBus = this.batteryBus;
-    values.note(4, batteryBus);
+    values.note(batteryBus);
     metering.setInterlockDisplayPower(batteryBus);
     const idgEnvironment = idgEnvironmentFrom(c, engines, { batteryBus, onGround: c.onGround });
-    values.note(5, idgEnvironment);
+    for (const side of idgSides) {
+      values.note(idgEnvironment.engines[side].engineTurning);
+      values.note(idgEnvironment.engines[side].startLeverIdle);
+    }
     standby.setIdgEnvironment(idgEnvironment);
     for (const i of [0, 1] as const) {
       const n = i + 1;
@@ -250,27 +255,31 @@ export class B737NgSystemEngine extends ChangeNotifier {
       this.lastStartLeverIdle.set(n, idg.startLeverIdle);
     }
 
-    const fuelInputs = fuelInputsFrom(
-      c,
-      { ac1, ac2, batteryBus },
-      { training: this.mode === B737NgInterlockMode.satisfied, valvePosition: fuel.valvePosition },
+    values.note(fuel.valvePosition);
+    fuel.setInputs(
+      fuelInputsFrom(
+        c,
+        { ac1, ac2, batteryBus },
+        { training: this.mode === B737NgInterlockMode.satisfied, valvePosition: fuel.valvePosition },
+      ),
     );
-    values.note(6, fuelInputs);
-    fuel.setInputs(fuelInputs);
     const fuelSupply = fuelSupplyFrom(c, fuel);
     this.engineFuelSupply = fuelSupply.engineFeed;
     this.apuFuelAvailable = fuelSupply.apuFuelAvailable;
 
     const apuFireHandleIn = !fire.handlePulled(FireHandleTarget.apu);
-    const apuSupply = {
-      batterySwitchOn: c.batterySwitchOn,
-      batteryAvailable: standby.supply.batteryAvailable,
-      transferBus1Powered: ac1,
-      apuFireHandleIn,
-      apuFuelAvailable: this.apuFuelAvailable,
-    };
-    values.note(7, apuSupply);
-    power.setInterlockInputs(apuPrerequisitesFrom(apuSupply));
+    values.note(standby.supply.batteryAvailable);
+    values.note(apuFireHandleIn);
+    values.note(this.apuFuelAvailable);
+    power.setInterlockInputs(
+      apuPrerequisitesFrom({
+        batterySwitchOn: c.batterySwitchOn,
+        batteryAvailable: standby.supply.batteryAvailable,
+        transferBus1Powered: ac1,
+        apuFireHandleIn,
+        apuFuelAvailable: this.apuFuelAvailable,
+      }),
+    );
     const prerequisites = power.interlockInputs!;
     if (!prerequisites.permitsStart) for (const reason of prerequisites.reasons) this.reasons.add(reason);
 
@@ -288,32 +297,36 @@ export class B737NgSystemEngine extends ChangeNotifier {
       pneumatic,
     );
     this.ductPressurePsi = air.ductPressurePsi;
-    values.note(8, air.inputs);
+    values.note(air.inputs);
     this._pneumatics.publish(air.inputs);
 
-    const startInputs = engineStartInputsFrom(c, {
-      batteryBus,
-      fuelSupply: this.engineFuelSupply,
-      fireHandlePulled: isolated,
-      ductPressurePsi: this.ductPressurePsi,
-    });
-    values.note(9, startInputs);
-    engineStart.setPerEngineInputs(startInputs);
+    for (let i = 0; i < 2; i++) {
+      values.note(this.engineFuelSupply[i]);
+      values.note(isolated[i]);
+      values.note(this.ductPressurePsi[i]);
+    }
+    engineStart.setPerEngineInputs(
+      engineStartInputsFrom(c, {
+        batteryBus,
+        fuelSupply: this.engineFuelSupply,
+        fireHandlePulled: isolated,
+        ductPressurePsi: this.ductPressurePsi,
+      }),
+    );
 
-    this._hydraulics.recompute();
-    values.note(10, this._hydraulics.inputs);
+    this._hydraulics.recompute(values);
     const ptu = ptuFrom(c, hydraulic);
     this.ptuRequest = ptu.request;
     this.ptuFlowAvailable = ptu.flowAvailable;
 
-    values.note(11, power.acPower.actual(1));
-    values.note(12, power.acPower.actual(2));
-    values.note(13, c.loadsOnGround);
-    values.note(14, c.overloadStage);
+    values.note(power.acPower.actual(1));
+    values.note(power.acPower.actual(2));
     aircraft.loads.recompute(power.acPower, c.loadsOnGround, c.overloadStage);
 
     const trainingPower = fireTrainingPowerFrom(c, { batteryBus, hotBatteryBus: standby.supply.batteryAvailable, ac2: this._ac(2) });
-    values.note(15, trainingPower);
+    values.note(trainingPower.batteryBus);
+    values.note(trainingPower.hotBatteryBus);
+    values.note(trainingPower.wheelWellAc);
     this.lastTrainingPower = [trainingPower.batteryBus, trainingPower.hotBatteryBus, trainingPower.wheelWellAc];
     fire.setTrainingPower(trainingPower);
 

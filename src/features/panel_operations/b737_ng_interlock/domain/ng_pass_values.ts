@@ -58,15 +58,17 @@ export function samePassValue(a: unknown, b: unknown, depth = 0): boolean {
   return count === 0;
 }
 
-/** What one pass handed each model, slot by slot, and whether it differed from the pass before. */
+/** What one pass handed each model, in the order it handed them, and whether any of it differed from the pass before. */
 export class PassValues {
   private readonly values: unknown[] = [];
   private filled = 0;
+  private next = 0;
   changed = false;
 
   /** Starts a pass: it repeats the last one until a value differs. */
   begin(): void {
     this.changed = false;
+    this.next = 0;
   }
 
   /** Forgets the last pass: the next one counts as a change. */
@@ -74,7 +76,9 @@ export class PassValues {
     this.filled = 0;
   }
 
-  note(slot: number, value: unknown): void {
+  /** Records the next value of this pass. Values are compared by content, so one must not be changed after it was noted. */
+  note(value: unknown): void {
+    const slot = this.next++;
     if (slot < this.filled && samePassValue(this.values[slot], value)) return;
     this.values[slot] = value;
     if (slot >= this.filled) this.filled = slot + 1;
