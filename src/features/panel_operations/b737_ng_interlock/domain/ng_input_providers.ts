@@ -56,7 +56,11 @@ export class NgHydraulicProvider extends ChangeNotifier implements B737Hydraulic
     return true;
   }
 
-  /** Builds the inputs afresh; `values` hears what they are built from besides the conditions. */
+  /**
+   * Builds the inputs afresh; `values` hears what they are built from besides
+   * the conditions, and a pass that repeats the last one keeps them and wakes no
+   * listener.
+   */
   recompute(values: PassValues | null = null): void {
     const { power, fire, hydraulic, standby, engineStart } = this.engine.aircraft;
     if (values) {
@@ -72,6 +76,10 @@ export class NgHydraulicProvider extends ChangeNotifier implements B737Hydraulic
       values.note(power.normalDcBusPowered(2));
       const commands = hydraulic.commandMap;
       for (const p of hydraulicPumps) values.note(commands.get(p));
+      // A pass that so far repeats the last one gets the inputs it built, and the
+      // listeners already read everything they read besides: the battery bus and
+      // AC power, noted above.
+      if (!values.changed) return;
     }
     const effective = this.trainingConditions;
     this.inputs = ngHydraulicInputsFrom(
