@@ -172,7 +172,11 @@ describe('B737NgSystemEngine passes', () => {
   ])('stops its passes at a settled state: %s', (_name, act) => {
     const { engine, aircraft } = setup();
     let passes = 0;
-    aircraft.pneumatic.provider!.addListener(() => passes++);
+    const beforePass = aircraft.beforePass;
+    aircraft.beforePass = () => {
+      passes++;
+      beforePass?.();
+    };
     act();
     expect(passes).toBe(2);
     const settled = () => [

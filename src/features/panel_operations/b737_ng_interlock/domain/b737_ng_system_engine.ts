@@ -26,6 +26,7 @@ import { startReasonsFrom } from './ng_start_reasons';
 const passes = 4;
 const engineHandle = [FireHandleTarget.engine1, FireHandleTarget.engine2] as const;
 const idgSides = [IdgSide.left, IdgSide.right] as const;
+const engineIndexes = [0, 1] as const;
 
 /**
  * The interlock engine of one 737 NG aircraft: on any model change it
@@ -256,13 +257,16 @@ export class B737NgSystemEngine extends ChangeNotifier {
     }
 
     values.note(fuel.valvePosition);
-    fuel.setInputs(
-      fuelInputsFrom(
-        c,
-        { ac1, ac2, batteryBus },
-        { training: this.mode === B737NgInterlockMode.satisfied, valvePosition: fuel.valvePosition },
-      ),
-    );
+    // A model whose only listener is this engine keeps what a repeating pass would hand it again.
+    if (values.changed) {
+      fuel.setInputs(
+        fuelInputsFrom(
+          c,
+          { ac1, ac2, batteryBus },
+          { training: this.mode === B737NgInterlockMode.satisfied, valvePosition: fuel.valvePosition },
+        ),
+      );
+    }
     const fuelSupply = fuelSupplyFrom(c, fuel);
     this.engineFuelSupply = fuelSupply.engineFeed;
     this.apuFuelAvailable = fuelSupply.apuFuelAvailable;
@@ -283,24 +287,33 @@ export class B737NgSystemEngine extends ChangeNotifier {
     const prerequisites = power.interlockInputs!;
     if (!prerequisites.permitsStart) for (const reason of prerequisites.reasons) this.reasons.add(reason);
 
-    const air = ngBleedAirFrom(
-      c,
-      {
-        batteryBus,
-        dcBus2Powered: power.normalDcBusPowered(2),
-        apuAvailable: power.apuState === B737ApuState.available,
-        apuSwitchOn: power.apuSwitchOn,
-        apuFireHandleIn,
-        engines,
-        isolated,
-      },
-      pneumatic,
-    );
-    this.ductPressurePsi = air.ductPressurePsi;
-    values.note(air.inputs);
-    this._pneumatics.publish(air.inputs);
+    const dcBus2Powered = power.normalDcBusPowered(2);
+    const apuAvailable = power.apuState === B737ApuState.available;
+    values.note(dcBus2Powered);
+    values.note(apuAvailable);
+    values.note(power.apuSwitchOn);
+    values.note(pneumatic.isolationOpenRequested);
+    values.note(pneumatic.apuBleedOn);
+    for (const i of engineIndexes) {
+      const side = pneumaticSides[i]!;
+      values.note(engines[i].burning);
+      values.note(engines[i].starterOpen);
+      values.note(isolated[i]);
+      values.note(pneumatic.engineBleedCommand(side));
+      values.note(pneumatic.packCommand(side));
+    }
+    // The air system and the air temperature read only what this engine hands them.
+    if (values.changed) {
+      const air = ngBleedAirFrom(
+        c,
+        { batteryBus, dcBus2Powered, apuAvailable, apuSwitchOn: power.apuSwitchOn, apuFireHandleIn, engines, isolated },
+        pneumatic,
+      );
+      this.ductPressurePsi = air.ductPressurePsi;
+      this._pneumatics.publish(air.inputs);
+    }
 
-    for (let i = 0; i < 2; i++) {
+    for (const i of engineIndexes) {
       values.note(this.engineFuelSupply[i]);
       values.note(isolated[i]);
       values.note(this.ductPressurePsi[i]);
@@ -328,7 +341,7 @@ export class B737NgSystemEngine extends ChangeNotifier {
     values.note(trainingPower.hotBatteryBus);
     values.note(trainingPower.wheelWellAc);
     this.lastTrainingPower = [trainingPower.batteryBus, trainingPower.hotBatteryBus, trainingPower.wheelWellAc];
-    fire.setTrainingPower(trainingPower);
+    if (values.changed) fire.setTrainingPower(trainingPower);
 
     for (const reason of startReasonsFrom(c, {
       batteryBus,
