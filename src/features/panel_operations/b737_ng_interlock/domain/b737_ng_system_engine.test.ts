@@ -162,6 +162,44 @@ describe('B737NgSystemEngine passes', () => {
     expect(notifications()).toBe(1);
   });
 
+  it.each([
+    ['bus transfer off', () => fixture.aircraft.power.setBusTransferAuto(false)],
+    ['ground power on', () => fixture.aircraft.power.setExternalPower(true)],
+    ['battery switch OFF', () => fixture.aircraft.metering.setBatterySwitch(false)],
+    ['ground air 40 psi', () => fixture.engine.updateConditions((c) => (c.groundAirPsi = 40))],
+    ['left tank empty', () => fixture.engine.updateConditions((c) => (c.tankFuel[0] = false))],
+    ['IDG 1 unavailable', () => fixture.aircraft.power.setEngineGeneratorAvailable(1, false)],
+  ])('stops its passes at a settled state and wakes each model once: %s', (_name, act) => {
+    const { engine, aircraft } = setup();
+    const woken = [aircraft.hydraulic.provider!, aircraft.pneumatic.provider!, aircraft.fuel, aircraft.fire].map((model) => {
+      const heard = { count: 0 };
+      model.addListener(() => heard.count++);
+      return heard;
+    });
+    let passes = 0;
+    const beforePass = aircraft.beforePass;
+    aircraft.beforePass = () => {
+      passes++;
+      for (const heard of woken) heard.count = 0;
+      beforePass?.();
+    };
+    act();
+    // The second pass repeats the first: the models it would hand the same again hear nothing in it.
+    expect([passes, ...woken.map((heard) => heard.count)]).toEqual([2, 0, 0, 0, 0]);
+    const settled = () => [
+      [...engine.reasons],
+      aircraft.pneumatic.provider!.inputs,
+      aircraft.fuel.inputs,
+      aircraft.engineStart.inputs,
+      aircraft.power.interlockInputs,
+      [aircraft.power.actualSupply(1), aircraft.power.actualSupply(2), engine.batteryBus, engine.ductPressurePsi],
+    ];
+    const before = settled();
+    // More passes change nothing.
+    engine.recompute();
+    expect(settled()).toEqual(before);
+  });
+
   it('sheds loads through the pass from the overload stage', () => {
     const { engine, aircraft } = setup();
     engine.updateConditions((c) => c.engineTurning.set(1, true));
