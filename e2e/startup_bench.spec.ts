@@ -25,19 +25,33 @@ function serveFolder(root: string): Promise<Server> {
   return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
 }
 
-/** Median time to the home's mark over reloads with the CPU slowed 4x and the HTTP cache off. */
+const homeShownMark = 'quorvane:home-shown';
+
+/**
+ * Median time to the home's mark over reloads with the CPU slowed 4x and the HTTP cache off.
+ * The page reports the mark on its console: a locator polled while the page starts would run
+ * the test's own scripts (and, while it fails, an accessibility snapshot) on the throttled
+ * main thread, inside the time measured.
+ */
 async function emptyCacheStartMs(page: Page, url: string | null): Promise<number[]> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript((mark) => {
+    new PerformanceObserver((list) => {
+      if (list.getEntriesByName(mark).length > 0) console.debug(mark);
+    }).observe({ type: 'mark' });
+  }, homeShownMark);
   const runs: number[] = [];
   for (let i = 0; i < 5; i++) {
-    if (url) await page.goto(url);
-    else await page.reload();
+    const shown = page.waitForEvent('console', { predicate: (m) => m.text() === homeShownMark, timeout: 20_000 });
+    if (url) await page.goto(url, { waitUntil: 'commit' });
+    else await page.reload({ waitUntil: 'commit' });
+    await shown;
     await expect(page.getByTestId('aircraft-training-home')).toBeVisible({ timeout: 20_000 });
-    await expect.poll(() => page.evaluate(() => performance.getEntriesByName('quorvane:home-shown').length)).toBe(1);
-    runs.push(await page.evaluate(() => performance.getEntriesByName('quorvane:home-shown')[0]!.startTime));
+    await expect.poll(() => page.evaluate((mark) => performance.getEntriesByName(mark).length, homeShownMark)).toBe(1);
+    runs.push(await page.evaluate((mark) => performance.getEntriesByName(mark)[0]!.startTime, homeShownMark));
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return runs.map(Math.round);
