@@ -58,8 +58,17 @@ function GateChain({ services, repository }: { services: AppServices; repository
       }),
     [services],
   );
+  // The release check waits until the session has shown the home, the sign-in page or its error.
+  useListenable(services.session);
+  const settled = loginGateScreen(services.session) !== 'progress';
   const content = <LoginGate services={services} repository={repository} />;
-  return services.updateService ? <AndroidUpdateGate service={services.updateService}>{content}</AndroidUpdateGate> : content;
+  return services.updateService ? (
+    <AndroidUpdateGate service={services.updateService} ready={settled}>
+      {content}
+    </AndroidUpdateGate>
+  ) : (
+    content
+  );
 }
 
 function LoginGate({ services, repository }: { services: AppServices; repository: FaultLibraryRepository }) {
