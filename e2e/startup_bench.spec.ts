@@ -25,22 +25,37 @@ function serveFolder(root: string): Promise<Server> {
   return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
 }
 
-/** Median time to the home's mark over reloads with the CPU slowed 4x and the HTTP cache off. */
-async function emptyCacheStartMs(page: Page, url: string | null): Promise<number[]> {
+const homeShownMark = 'quorvane:home-shown';
+
+/** A page with the CPU slowed 4x and the HTTP cache off, that reports the home's mark on its console. */
+async function throttledPage(page: Page): Promise<Page> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const runs: number[] = [];
-  for (let i = 0; i < 5; i++) {
-    if (url) await page.goto(url);
-    else await page.reload();
-    await expect(page.getByTestId('aircraft-training-home')).toBeVisible({ timeout: 20_000 });
-    await expect.poll(() => page.evaluate(() => performance.getEntriesByName('quorvane:home-shown').length)).toBe(1);
-    runs.push(await page.evaluate(() => performance.getEntriesByName('quorvane:home-shown')[0]!.startTime));
-  }
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return runs.map(Math.round);
+  await page.addInitScript((mark) => {
+    new PerformanceObserver((list) => {
+      if (list.getEntriesByName(mark).length > 0) console.debug(mark);
+    }).observe({ type: 'mark' });
+  }, homeShownMark);
+  return page;
+}
+
+/**
+ * One empty-cache start to the home's mark. The page reports the mark on its console: a locator
+ * polled while the page starts would run the test's own scripts (and, while it fails, an
+ * accessibility snapshot) on the throttled main thread, inside the time measured. The page then
+ * leaves, so its work after the home does not run into the other app's start.
+ */
+async function emptyCacheStartMs(page: Page, url: string): Promise<number> {
+  const shown = page.waitForEvent('console', { predicate: (m) => m.text() === homeShownMark, timeout: 20_000 });
+  await page.goto(url, { waitUntil: 'commit' });
+  await shown;
+  await expect(page.getByTestId('aircraft-training-home')).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => page.evaluate((mark) => performance.getEntriesByName(mark).length, homeShownMark)).toBe(1);
+  const ms = await page.evaluate((mark) => performance.getEntriesByName(mark)[0]!.startTime, homeShownMark);
+  await page.goto('about:blank');
+  return Math.round(ms);
 }
 
 const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)]!;
@@ -57,9 +72,16 @@ test('empty-cache start-up and initial JavaScript, beside an empty React app bui
   const server = await serveFolder(emptyAppDist);
   try {
     await signInAsNewUser(page, `1361${String(Number(process.env.E2E_PORT ?? 0) % 10000).padStart(4, '0')}999`);
-    const appRuns = await emptyCacheStartMs(page, null);
-    const emptyPage = await browser.newPage();
-    const emptyRuns = await emptyCacheStartMs(emptyPage, `http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+    const appPage = await throttledPage(page);
+    const emptyPage = await throttledPage(await browser.newPage());
+    const emptyUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+    // The two apps start by turns, so a change in the machine's load falls on both alike.
+    const appRuns: number[] = [];
+    const emptyRuns: number[] = [];
+    for (let i = 0; i < 7; i++) {
+      appRuns.push(await emptyCacheStartMs(appPage, '/'));
+      emptyRuns.push(await emptyCacheStartMs(emptyPage, emptyUrl));
+    }
     await emptyPage.close();
 
     const figures = {

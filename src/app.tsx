@@ -17,8 +17,19 @@ import './ui/material.css';
 // Signed-in starts never need the sign-in page's code.
 const TrialLoginPage = lazy(() => import('./features/auth/presentation/trial_login_page').then((m) => ({ default: m.TrialLoginPage })));
 
-/** The root screen object: legal consent first, then the account session in front of the home. */
-export function VeltrimApp({ services, repository }: { services: AppServices; repository: FaultLibraryRepository }) {
+/**
+ * The root screen object: legal consent first, then the account session in front of the home.
+ * `consented` is true when the current versions were found accepted before the first render.
+ */
+export function VeltrimApp({
+  services,
+  repository,
+  consented = false,
+}: {
+  services: AppServices;
+  repository: FaultLibraryRepository;
+  consented?: boolean;
+}) {
   return (
     <main data-testid="app-root">
       <ComponentKnowledgeScope service={services.session}>
@@ -27,6 +38,7 @@ export function VeltrimApp({ services, repository }: { services: AppServices; re
             <LegalConsentGate
               store={services.consentStore}
               clock={() => new Date()}
+              initiallyAccepted={consented}
               builder={() => <GateChain services={services} repository={repository} />}
             />
           }
@@ -46,8 +58,17 @@ function GateChain({ services, repository }: { services: AppServices; repository
       }),
     [services],
   );
+  // The release check waits until the session has shown the home, the sign-in page or its error.
+  useListenable(services.session);
+  const settled = loginGateScreen(services.session) !== 'progress';
   const content = <LoginGate services={services} repository={repository} />;
-  return services.updateService ? <AndroidUpdateGate service={services.updateService}>{content}</AndroidUpdateGate> : content;
+  return services.updateService ? (
+    <AndroidUpdateGate service={services.updateService} ready={settled}>
+      {content}
+    </AndroidUpdateGate>
+  ) : (
+    content
+  );
 }
 
 function LoginGate({ services, repository }: { services: AppServices; repository: FaultLibraryRepository }) {

@@ -68,4 +68,29 @@ describe('createAppServices', () => {
     expect(initializations).toBe(2);
     services.dispose();
   });
+
+  it('starts the session before any render only when the current versions are already accepted', async () => {
+    const platform = createFakePlatform();
+    const unconsented = createAppServices(platform, { ...settings, serverBaseAddress: '' }, null);
+    let initializations = 0;
+    unconsented.session.addListener(() => initializations++);
+    expect(await unconsented.startIfConsented()).toBe(false);
+    expect([initializations, unconsented.initializationScheduled]).toEqual([0, false]);
+    unconsented.dispose();
+
+    await new SharedPreferencesLegalConsentStore().acceptCurrentVersions(new Date('2026-12-01T08:00:00Z'));
+    const consented = createAppServices(platform, { ...settings, serverBaseAddress: '' }, null);
+    consented.session.addListener(() => initializations++);
+    expect(await consented.startIfConsented()).toBe(true);
+    await Promise.resolve();
+    expect(initializations).toBe(1);
+    // The gate chain built afterwards finds the session started and starts nothing more.
+    const frames: (() => void)[] = [];
+    consented.scheduleInitialization((run) => {
+      frames.push(run);
+      return () => undefined;
+    });
+    expect(frames).toHaveLength(0);
+    consented.dispose();
+  });
 });

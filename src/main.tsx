@@ -15,10 +15,14 @@ void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immedi
 const services = createAppServices(platform);
 const repository = new LazyAssetFaultLibraryRepository(platform.assets);
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <PlatformProvider platform={platform}>
-      <VeltrimApp services={services} repository={repository} />
-    </PlatformProvider>
-  </StrictMode>,
+// A consented start begins its session now and shows the gate's content from the first render.
+const root = createRoot(document.getElementById('root')!);
+void services.startIfConsented().then((consented) =>
+  root.render(
+    <StrictMode>
+      <PlatformProvider platform={platform}>
+        <VeltrimApp services={services} repository={repository} consented={consented} />
+      </PlatformProvider>
+    </StrictMode>,
+  ),
 );

@@ -95,7 +95,11 @@ export class IndexedDbSecureStore implements SecureStore {
       const tx = db.transaction(store, mode);
       const req = make(tx.objectStore(store));
       let result: T;
-      req.onsuccess = () => (result = req.result as T);
+      // A read has its value at the request's success; a write counts once its transaction commits.
+      req.onsuccess = () => {
+        result = req.result as T;
+        if (mode === 'readonly') resolve(result);
+      };
       tx.oncomplete = () => resolve(result);
       tx.onerror = () => reject(new SecureStoreError(`Secure store ${mode} failed`, { cause: tx.error }));
       tx.onabort = () => reject(new SecureStoreError(`Secure store ${mode} aborted`, { cause: tx.error }));

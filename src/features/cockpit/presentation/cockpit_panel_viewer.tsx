@@ -4,9 +4,9 @@ import { showBottomSheet } from '../../../ui/bottom_sheet';
 import { useNavigator } from '../../../ui/navigator';
 import { usePlatform } from '../../../ui/platform_context';
 import { useElementWidth } from '../../../ui/use_element_width';
+import { preloadableLazy } from '../../../ui/preloadable_lazy';
 import { CentredSpinner } from '../../../ui/scaffold';
 import { useListenable } from '../../../ui/use_listenable';
-import { InteractivePdfViewer } from '../../interactive_diagram/presentation/interactive_pdf_viewer';
 import { CduConfiguration } from '../../ng_cdu/domain/cdu_configuration';
 import type { NavigatorController } from '../../../ui/navigator_controller';
 import type { AssetHotspotRepository } from '../domain/asset_hotspot_repository';
@@ -24,6 +24,10 @@ import './cockpit_viewer.css';
 
 // The A320 picture, the hotspot details (with their component links) and the
 // maintenance display simulator load when first shown.
+// The PDF viewer's code loads beside the hotspot file, which the cockpit waits for before it draws.
+const { Component: InteractivePdfViewer, preload: preloadPdfViewer } = preloadableLazy(() =>
+  import('../../interactive_diagram/presentation/interactive_pdf_viewer').then((m) => m.InteractivePdfViewer),
+);
 const A320CockpitView = lazy(() => import('./a320_cockpit_view').then((m) => ({ default: m.A320CockpitView })));
 const CockpitDetailsSheet = lazy(() => import('./cockpit_details_sheet').then((m) => ({ default: m.CockpitDetailsSheet })));
 
@@ -226,17 +230,20 @@ function B737Body({
   onTap: (h: InteractiveHotspot) => void;
   onOperate: (h: InteractiveHotspot) => void;
 }) {
+  useEffect(() => void preloadPdfViewer().catch(() => undefined), []);
   const load = controller.hotspotLoad;
   if (load.state !== 'ready') return <LoadMessage message={load.state === 'failed' ? load.message : null} />;
   return (
-    <InteractivePdfViewer
-      documentAsset={cockpitAircraftInfo[aircraft].document}
-      hotspots={load.value}
-      showHotspots={controller.hotspotsVisible}
-      scaleEnabled
-      onHotspotTap={onTap}
-      onOperate={onOperate}
-    />
+    <Suspense fallback={<LoadMessage message={null} />}>
+      <InteractivePdfViewer
+        documentAsset={cockpitAircraftInfo[aircraft].document}
+        hotspots={load.value}
+        showHotspots={controller.hotspotsVisible}
+        scaleEnabled
+        onHotspotTap={onTap}
+        onOperate={onOperate}
+      />
+    </Suspense>
   );
 }
 

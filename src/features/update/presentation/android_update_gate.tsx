@@ -2,8 +2,19 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import type { AndroidUpdateService } from '../../../core/update/android_update_service';
 import { useNavigator } from '../../../ui/navigator';
 
-/** Shows its child; once per gate, after the first frame, runs the automatic release check. */
-export function AndroidUpdateGate({ service, children }: { service: AndroidUpdateService; children: ReactNode }) {
+/**
+ * Shows its child; once per gate, after the first frame once `ready` (the first screen is settled),
+ * runs the automatic release check, so its code and request never wait in front of that screen.
+ */
+export function AndroidUpdateGate({
+  service,
+  ready = true,
+  children,
+}: {
+  service: AndroidUpdateService;
+  ready?: boolean;
+  children: ReactNode;
+}) {
   const navigator = useNavigator();
   const started = useRef(false);
   const mounted = useRef(false);
@@ -14,7 +25,7 @@ export function AndroidUpdateGate({ service, children }: { service: AndroidUpdat
     };
   }, []);
   useEffect(() => {
-    if (started.current) return;
+    if (started.current || !ready) return;
     const frame = requestAnimationFrame(() => {
       started.current = true;
       // The dialog's code loads with the check, after the first screen.
@@ -23,6 +34,6 @@ export function AndroidUpdateGate({ service, children }: { service: AndroidUpdat
       );
     });
     return () => cancelAnimationFrame(frame);
-  }, [navigator, service]);
+  }, [navigator, service, ready]);
   return <>{children}</>;
 }
