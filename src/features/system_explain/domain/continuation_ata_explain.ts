@@ -325,7 +325,7 @@ const ngPanelBinding = (session: ExplainSession): ContinuationNgPanelBinding => 
 };
 const maxPanelBinding = (session: ExplainSession) => session.binding as ContinuationMaxPanelBinding;
 
-/** Session readers of the continuation generation; so far the A320 high lift, nose-wheel steering and the MAX controls, with the device builders. */
+/** Session readers of the continuation generation: power, recirculation, display switching, heat, high lift, steering, the voice recorder, controls, and lights and fire, with the device builders. */
 export const ContinuationAtaExplain = {
   coverage: 'Reviewed hardware with current aircraft observations',
   limitation: 'No inferred intermediate contact, sensor or health state',
