@@ -177,8 +177,7 @@ const answeredNone: readonly ExplainSystem[] = [
 ];
 
 /** Factories the dispatch names whose reader (or the binding part it is given) is not built yet, with the NG systems they leave at none. */
-const waiting: Readonly<Record<string, number>> = {
-};
+const waiting: Readonly<Record<string, number>> = {};
 
 describe('engineeringSessionAccess', () => {
   it('walks all 133 NG systems: the served ones give a fresh reader of that system, the rest none, each with its reason', () => {
