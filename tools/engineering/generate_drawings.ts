@@ -756,6 +756,7 @@ export function generate(): GeneratedData {
   }
   const texts = componentTexts(drawings, totals);
   nameLiveParts(drawings, texts);
+  addReaderParts(drawings);
   const breakers = breakerRows(drawings);
   keepHandDrawings(drawings, texts);
   return { drawings, authorities, texts, breakers };
@@ -874,7 +875,7 @@ const recirculationParts: readonly ReaderPart[] = [
   ['command2', 'R RECIRC FAN SW', 'control'],
   ['request2', 'R RECIRC FAN', 'motor'],
 ];
-/** Both display units' selectors and EFIS power; the NG adds the lower display selectors. The drafts have too few parts for the inputs. */
+/** Both display units' selectors and EFIS power; the NG adds the lower display selectors. The inputs are added parts. */
 const displayUnitParts = (lower: boolean): ReaderPart[] =>
   (
     [
@@ -922,7 +923,7 @@ const boeingLightParts: readonly ReaderPart[] = [
   ['whiteCommand', 'STROBE COMMAND', 'relay'],
   ['whiteOutput', 'STROBE POWER SUPPLY', 'controller'],
 ];
-// The A320 lights drawings have too few filler parts for every device: each draws its own lights' ones.
+// The A320 lights drawings have too few filler parts for every device: each names its own lights' ones, the rest are added parts.
 const a320PositionLightParts: readonly ReaderPart[] = [
   ['ac1', 'AC BUS 1', 'bus'],
   ['ac2', 'AC BUS 2', 'bus'],
@@ -939,7 +940,7 @@ const a320AntiCollisionLightParts: readonly ReaderPart[] = [
   ['whitePower', 'STROBE POWER CONTACTOR', 'contactor'],
   ['whiteEnable', 'STROBE ENABLE CONTACTOR', 'contactor'],
 ];
-// The extinguishing drawings have filler parts for the test switch, handles and lamps only; the bottles and handle rotations are not drawn.
+// The extinguishing drawings have filler parts for the test switch, handles and lamps only; the bottles and handle rotations are added parts.
 const boeingExtinguishingParts: readonly ReaderPart[] = [
   ['hot', 'HOT BATTERY BUS', 'bus'],
   ['test', 'EXT TEST SW', 'control'],
@@ -950,7 +951,7 @@ const boeingExtinguishingParts: readonly ReaderPart[] = [
   ['testright', 'R BOTTLE TEST', 'lamp'],
   ['dischright', 'R BOTTLE DISCHARGE', 'lamp'],
 ];
-// The AGENT lamps are not drawn: too few filler parts.
+// Too few filler parts for the AGENT pushbuttons: they are added parts.
 const a320ExtinguishingParts: readonly ReaderPart[] = [
   ['dc2', 'DC BUS 2', 'bus'],
   ['handle1', 'ENG 1 FIRE P/B', 'control'],
@@ -1054,7 +1055,7 @@ const panelReaderParts: Readonly<Record<string, readonly ReaderPart[]>> = {
     ...displayUnitParts(false),
   ],
   'a320.heat': a320HeatParts(true),
-  // DC bus 2 reads as DC bus 1, and the window heat draft has no part left for it.
+  // The window heat draft has no filler left for DC bus 2 and the pitots: they are added parts.
   'a320.windowHeat': a320HeatParts(false).filter(([id]) => id !== 'dc2'),
   'max.emergencyExitWarning': [
     ['frontLamp', 'FWD EXIT', 'lamp'],
@@ -1090,7 +1091,7 @@ const panelReaderParts: Readonly<Record<string, readonly ReaderPart[]>> = {
   'a320.positionLights': a320PositionLightParts,
   'a320.antiCollisionLights': [...a320AntiCollisionLightParts, ...maintenanceTargetParts['a320.antiCollisionLights']!],
   'ng.engineExtinguishing': boeingExtinguishingParts,
-  // One filler short: the MAX drawing leaves the hot battery bus out.
+  // One filler short: the MAX drawing's hot battery bus is an added part.
   'max.engineExtinguishing': boeingExtinguishingParts.filter(([id]) => id !== 'hot'),
   'a320.engineExtinguishing': a320ExtinguishingParts,
   'ng.weatherRadar': [
@@ -1100,7 +1101,7 @@ const panelReaderParts: Readonly<Record<string, readonly ReaderPart[]>> = {
     ['tilt', 'WXR TILT', 'control'],
     ['testVisible', 'ND TEST PATTERN', 'indicator'],
   ],
-  // Three fillers only: the radar's AC bus 1 is not drawn.
+  // Three fillers only: the radar's AC bus 1 is an added part.
   'a320.weatherRadar': [
     ['sys', 'WXR SYS SW', 'control'],
     ['gain', 'WXR GAIN', 'control'],
@@ -1270,6 +1271,115 @@ function nameLiveParts(drawings: readonly Drawing[], texts: Record<string, Recor
       if (!c || c.base !== id || c.observations?.some((o) => o.base === id)) throw new Error(`${key}: ${id} cannot give its base`);
       delete c.base;
     }
+  }
+}
+
+/** A part a draft draws beyond its totals, and its one link: [id, name, symbol, from, to, kind]. */
+type AddedPart = readonly [string, string, SystemSymbol, string, string, Kind];
+const fireHandleRotations = [1, 2].map((n): AddedPart => [
+  `rotation${n}`,
+  `ENG ${n} HANDLE ROTATION`,
+  'positionSwitch',
+  `handle${n}`,
+  `rotation${n}`,
+  'mechanical',
+]);
+const fireBottles = (['left', 'right'] as const).map((side): AddedPart => [
+  `bottle${side}`,
+  `${side === 'left' ? 'L' : 'R'} FIRE BOTTLE`,
+  'tank',
+  `bottle${side}`,
+  `disch${side}`,
+  'indication',
+]);
+const displayInputs = [1, 2].flatMap((unit) =>
+  [1, 2].map((n): AddedPart => [
+    `input${unit}${n}`,
+    `${unit === 1 ? 'CAPT' : 'F/O'} DU SEL INPUT ${n}`,
+    'contact',
+    `main${unit}`,
+    `input${unit}${n}`,
+    'signal',
+  ]),
+);
+/**
+ * Reader devices whose drafts have no filler left under the totals: drawn as extra verified parts, each with its
+ * base and one link, after every total is spread and the fillers are named (the built-in totals count them).
+ */
+const addedReaderParts: Readonly<Record<string, readonly AddedPart[]>> = {
+  'ng.engineExtinguishing': [...fireHandleRotations, ...fireBottles],
+  'max.engineExtinguishing': [['hot', 'HOT BATTERY BUS', 'bus', 'hot', 'test', 'electrical'], ...fireHandleRotations, ...fireBottles],
+  'a320.engineExtinguishing': [1, 2].flatMap((n) =>
+    [1, 2].map((a): AddedPart => [`agent${n}${a}`, `ENG ${n} AGENT ${a} P/B`, 'control', `agent${n}${a}`, `disch${n}${a}`, 'indication']),
+  ),
+  'a320.positionLights': [
+    ['redCommand', 'BEACON SW', 'control', 'ac1', 'redCommand', 'electrical'],
+    ['upperOutput', 'UPPER BEACON', 'lamp', 'redCommand', 'upperOutput', 'control'],
+    ['lowerOutput', 'LOWER BEACON', 'lamp', 'redCommand', 'lowerOutput', 'control'],
+    ['whitePower', 'STROBE POWER CONTACTOR', 'contactor', 'ac2', 'whitePower', 'electrical'],
+    ['whiteCommand', 'STROBE SW', 'control', 'whiteCommand', 'whiteEnable', 'control'],
+    ['whiteEnable', 'STROBE ENABLE CONTACTOR', 'contactor', 'whiteEnable', 'whiteOutput', 'control'],
+    ['whiteOutput', 'STROBE POWER SUPPLY', 'transformer', 'whitePower', 'whiteOutput', 'electrical'],
+  ],
+  'a320.antiCollisionLights': [['command', 'NAV & LOGO LT SW', 'control', 'ac1', 'command', 'electrical']],
+  'a320.weatherRadar': [['ac1', 'AC BUS 1', 'bus', 'ac1', 'sys', 'electrical']],
+  'ng.displaySwitching': displayInputs,
+  'max.displaySwitching': displayInputs,
+  'a320.windowHeat': [
+    ...['CAPT', 'F/O', 'STBY'].map((side, i): AddedPart => [
+      `pitotRequest${i + 1}`,
+      `${side} PITOT HEAT`,
+      'heater',
+      'request',
+      `pitotRequest${i + 1}`,
+      'control',
+    ]),
+    ['dc2', 'DC BUS 2', 'bus', 'dc2', 'request', 'electrical'],
+  ],
+};
+
+/** Appends the added reader parts and their links to their drafts, lays those drafts out again and reroutes their links. */
+function addReaderParts(drawings: readonly Drawing[]) {
+  for (const [key, parts] of Object.entries(addedReaderParts)) {
+    const d = drawings.find((x) => keyOf(x) === key)!;
+    if (d.traces.length > 0) throw new Error(`${key}: a drawing with trace paths takes no added parts`);
+    // The later half of a drawing is vouched for by its last authority.
+    const authority = d.sources[d.sources.length - 1]!;
+    for (const [id, name, symbol] of parts) {
+      if (d.components.some((c) => c.id === id)) throw new Error(`${key}: ${id} is drawn already`);
+      d.components.push({
+        id,
+        name,
+        symbol,
+        x: 0,
+        y: 0,
+        role: 'equipment',
+        qualification: 'verified',
+        topologyAuthority: authority,
+        evidence: [authority],
+        base: id,
+      });
+    }
+    for (const [, , , from, to, kind] of parts) {
+      if (!d.components.some((c) => c.id === from) || !d.components.some((c) => c.id === to))
+        throw new Error(`${key}: ${from}>${to} has a missing end`);
+      let id = `${from}-${to}`;
+      while (d.relationships.some((r) => r.id === id)) id += 'x';
+      d.relationships.push({
+        id,
+        from_: from,
+        to,
+        kind,
+        points: [],
+        qualification: 'verified',
+        topologyAuthority: authority,
+        evidence: [authority],
+        base: id,
+      });
+    }
+    layOut(d, null);
+    const byId = new Map(d.components.map((c) => [c.id, c]));
+    d.relationships.forEach((r, i) => (r.points = route(byId.get(r.from_)!, byId.get(r.to)!, (i % 5) * 6 - 12)));
   }
 }
 
