@@ -6,6 +6,7 @@ import { format, resolveConfig } from 'prettier';
 import { explainSystemTitle, type ExplainSystem } from '../../src/features/system_topology/domain/explain_system';
 import type { SystemSymbol } from '../../src/features/system_topology/domain/system_topology';
 import { systemSymbols } from '../../src/features/system_topology/domain/system_topology';
+import { componentBox } from '../../src/features/engineering_schematic/domain/schematic_layout';
 import { componentTexts, handTexts, type TextEntry } from './component_wording';
 import {
   aircraftCodes,
@@ -1338,31 +1339,78 @@ const addedReaderParts: Readonly<Record<string, readonly AddedPart[]>> = {
   ],
 };
 
-/** Appends the added reader parts and their links to their drafts, lays those drafts out again and reroutes their links. */
+/**
+ * Appends the added reader parts and their links to their drafts. The draft's parts and links keep their places:
+ * the added ones fill the free cells of its last row, then rows below, each as near its link's other end as it can.
+ */
 function addReaderParts(drawings: readonly Drawing[]) {
   for (const [key, parts] of Object.entries(addedReaderParts)) {
     const d = drawings.find((x) => keyOf(x) === key)!;
     if (d.traces.length > 0) throw new Error(`${key}: a drawing with trace paths takes no added parts`);
+    const xs = [...new Set(d.components.map((c) => c.x))].sort((a, b) => a - b);
+    const ys = [...new Set(d.components.map((c) => c.y))].sort((a, b) => a - b);
+    const [dx, dy] = [xs[1]! - xs[0]!, ys[1]! - ys[0]!];
+    const taken = new Set(d.components.map((c) => `${c.x},${c.y}`));
     // The later half of a drawing is vouched for by its last authority.
     const authority = d.sources[d.sources.length - 1]!;
-    for (const [id, name, symbol] of parts) {
-      if (d.components.some((c) => c.id === id)) throw new Error(`${key}: ${id} is drawn already`);
-      d.components.push({
+    const byId = new Map(d.components.map((c) => [c.id, c]));
+    for (const [id, name, symbol, from, to] of parts) {
+      if (byId.has(id)) throw new Error(`${key}: ${id} is drawn already`);
+      const other = byId.get(from === id ? to : from);
+      // The free cell nearest below the other end, row by row from the last one.
+      let cell: [number, number] | null = null;
+      for (let row = ys.length - 1; !cell; row++) {
+        const y = ys[0]! + row * dy;
+        const free = xs.filter((x) => !taken.has(`${x},${y}`));
+        const x = free.sort((a, b) => Math.abs(a - (other?.x ?? a)) - Math.abs(b - (other?.x ?? b)))[0];
+        if (x !== undefined) cell = [x, y];
+      }
+      taken.add(`${cell[0]},${cell[1]}`);
+      const c: Component = {
         id,
         name,
         symbol,
-        x: 0,
-        y: 0,
+        x: cell[0],
+        y: cell[1],
         role: 'equipment',
         qualification: 'verified',
         topologyAuthority: authority,
         evidence: [authority],
         base: id,
-      });
+      };
+      d.components.push(c);
+      byId.set(id, c);
     }
+    // Links run in the gaps below and above the rows and between the columns, clear of every part's box.
+    const below = Math.round((dy + componentBox.height - 2 * componentBox.top) / 2);
     for (const [, , , from, to, kind] of parts) {
-      if (!d.components.some((c) => c.id === from) || !d.components.some((c) => c.id === to))
-        throw new Error(`${key}: ${from}>${to} has a missing end`);
+      const [a, b] = [byId.get(from), byId.get(to)];
+      if (!a || !b) throw new Error(`${key}: ${from}>${to} has a missing end`);
+      const [upper, lower] = a.y <= b.y ? [a, b] : [b, a];
+      const gapBelow = upper.y + below;
+      const gutter = upper.x + (upper.x === xs[xs.length - 1] ? -dx : dx) / 2;
+      const points: [number, number][] =
+        upper.x === lower.x && lower.y - upper.y <= dy
+          ? [
+              [upper.x, upper.y],
+              [lower.x, lower.y],
+            ]
+          : upper.y === lower.y
+            ? [
+                [upper.x, upper.y],
+                [upper.x, gapBelow],
+                [lower.x, gapBelow],
+                [lower.x, lower.y],
+              ]
+            : [
+                [upper.x, upper.y],
+                [upper.x, gapBelow],
+                [gutter, gapBelow],
+                [gutter, lower.y - dy + below],
+                [lower.x, lower.y - dy + below],
+                [lower.x, lower.y],
+              ];
+      if (upper !== a) points.reverse();
       let id = `${from}-${to}`;
       while (d.relationships.some((r) => r.id === id)) id += 'x';
       d.relationships.push({
@@ -1370,16 +1418,14 @@ function addReaderParts(drawings: readonly Drawing[]) {
         from_: from,
         to,
         kind,
-        points: [],
+        points,
         qualification: 'verified',
         topologyAuthority: authority,
         evidence: [authority],
         base: id,
       });
     }
-    layOut(d, null);
-    const byId = new Map(d.components.map((c) => [c.id, c]));
-    d.relationships.forEach((r, i) => (r.points = route(byId.get(r.from_)!, byId.get(r.to)!, (i % 5) * 6 - 12)));
+    d.height = Math.max(d.height, Math.max(...d.components.map((c) => c.y)) + 70);
   }
 }
 
