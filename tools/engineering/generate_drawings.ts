@@ -1349,7 +1349,8 @@ function addReaderParts(drawings: readonly Drawing[]) {
     if (d.traces.length > 0) throw new Error(`${key}: a drawing with trace paths takes no added parts`);
     const xs = [...new Set(d.components.map((c) => c.x))].sort((a, b) => a - b);
     const ys = [...new Set(d.components.map((c) => c.y))].sort((a, b) => a - b);
-    const [dx, dy] = [xs[1]! - xs[0]!, ys[1]! - ys[0]!];
+    const last = ys.length - 1;
+    const [dx, dy] = [xs[1]! - xs[0]!, ys[last]! - ys[last - 1]!];
     const taken = new Set(d.components.map((c) => `${c.x},${c.y}`));
     // The later half of a drawing is vouched for by its last authority.
     const authority = d.sources[d.sources.length - 1]!;
@@ -1359,8 +1360,8 @@ function addReaderParts(drawings: readonly Drawing[]) {
       const other = byId.get(from === id ? to : from);
       // The free cell nearest below the other end, row by row from the last one.
       let cell: [number, number] | null = null;
-      for (let row = ys.length - 1; !cell; row++) {
-        const y = ys[0]! + row * dy;
+      for (let row = last; !cell; row++) {
+        const y = ys[last]! + (row - last) * dy;
         const free = xs.filter((x) => !taken.has(`${x},${y}`));
         const x = free.sort((a, b) => Math.abs(a - (other?.x ?? a)) - Math.abs(b - (other?.x ?? b)))[0];
         if (x !== undefined) cell = [x, y];
@@ -1383,12 +1384,14 @@ function addReaderParts(drawings: readonly Drawing[]) {
     }
     // Links run in the gaps below and above the rows and between the columns, clear of every part's box.
     const below = Math.round((dy + componentBox.height - 2 * componentBox.top) / 2);
-    for (const [, , , from, to, kind] of parts) {
+    // Each link takes its own lane in a gap, so two links never share a run.
+    for (const [k, [, , , from, to, kind]] of parts.entries()) {
       const [a, b] = [byId.get(from), byId.get(to)];
       if (!a || !b) throw new Error(`${key}: ${from}>${to} has a missing end`);
       const [upper, lower] = a.y <= b.y ? [a, b] : [b, a];
-      const gapBelow = upper.y + below;
-      const gutter = upper.x + (upper.x === xs[xs.length - 1] ? -dx : dx) / 2;
+      const lane = ((k % 5) - 2) * 9;
+      const gapBelow = upper.y + below + lane;
+      const gutter = upper.x + (upper.x === xs[xs.length - 1] ? -dx : dx) / 2 + ((k % 3) - 1) * 6;
       const points: [number, number][] =
         upper.x === lower.x && lower.y - upper.y <= dy
           ? [
@@ -1406,8 +1409,8 @@ function addReaderParts(drawings: readonly Drawing[]) {
                 [upper.x, upper.y],
                 [upper.x, gapBelow],
                 [gutter, gapBelow],
-                [gutter, lower.y - dy + below],
-                [lower.x, lower.y - dy + below],
+                [gutter, lower.y - dy + below + lane],
+                [lower.x, lower.y - dy + below + lane],
                 [lower.x, lower.y],
               ];
       if (upper !== a) points.reverse();
