@@ -56,6 +56,18 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(schematic.getByTestId('system-device-main1')).toContainText('NORMAL');
     await expect(schematic.getByTestId('system-device-hot')).toContainText(/ON|OFF/);
     await saveScreenshot(page, 'ng-real-principle-display-switching');
+    // Both units' selector inputs are drawn too, in the drawing's lower rows.
+    for (const id of ['input11', 'input12', 'input21', 'input22'])
+      await expect(schematic.getByTestId(`system-device-${id}`)).toHaveAttribute('aria-label', /DU SEL INPUT/);
+    // 查看全图 fits the whole drawing into the sheet, the lowest input with it.
+    await touchTap(page, 'engineering-fit');
+    const canvas = schematic.getByTestId('engineering-canvas');
+    const inView = async () => {
+      const [box, view] = [await schematic.getByTestId('system-device-input22').boundingBox(), await canvas.boundingBox()];
+      return !!box && !!view && box.y >= view.y - 1 && box.y + box.height <= view.y + view.height + 1;
+    };
+    await expect.poll(inView).toBe(true);
+    await saveScreenshot(page, 'ng-real-principle-display-switching-inputs');
     await closePrinciple(page);
     expect(unhandled).toEqual([]);
   });

@@ -9,9 +9,10 @@ let counter = 7000;
 const phone = () =>
   `134${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
 
-/** Opens the session's 原理 of the NG REAL WXR panel (the panel has its own as well) and answers the drawing. */
+/** Opens the 原理 of the NG REAL WXR page (its own, which stands the view's entry aside) and answers the drawing. */
 async function openPrinciple(page: Page) {
-  const open = page.getByTestId('ng-real-principle').getByTestId('system-explain-open');
+  const open = page.getByTestId('system-explain-open');
+  await expect(open).toHaveCount(1);
   await open.scrollIntoViewIfNeeded();
   await open.tap();
   const schematic = page.getByTestId('engineering-schematic');
@@ -37,7 +38,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await touchTap(page, 'ng-real-select-b737ng_wxr_test');
     await expect(page.getByTestId('ng-real-systems-sheet')).toHaveCount(0);
     await expect(page.getByTestId('real-wxr-panel')).toBeVisible();
-    await expect(page.getByTestId('ng-real-principle')).toHaveAttribute('data-system', 'weatherRadar');
+    await expect(page.getByTestId('ng-real-principle')).toHaveCount(0);
 
     let schematic = await openPrinciple(page);
     const mode = schematic.getByTestId('system-device-mode');

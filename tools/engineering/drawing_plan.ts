@@ -78,29 +78,29 @@ export const draftTotals = {
   systemsOnAllThree: 54,
 } as const;
 
-/** The totals the built-in data holds, with the hand drawings in; the checker binds them. */
+/** The totals the built-in data holds, with the hand drawings and the drafts' added reader parts in; the checker binds them. */
 export const drawingTotals = {
   ...draftTotals,
-  components: { ng: 1715, max: 1772, a320: 1678 },
-  relationships: { ng: 2013, max: 2443, a320: 2035 },
-  storedComponents: { verified: 4772, unresolved: 393 },
-  storedRelationships: { verified: 5427, unresolved: 1064 },
+  components: { ng: 1723, max: 1781, a320: 1695 },
+  relationships: { ng: 2021, max: 2452, a320: 2052 },
+  storedComponents: { verified: 4806, unresolved: 393 },
+  storedRelationships: { verified: 5461, unresolved: 1064 },
   kinds: {
-    electrical: 2251,
-    control: 2011,
+    electrical: 2258,
+    control: 2018,
     feedback: 881,
-    indication: 448,
-    signal: 386,
+    indication: 456,
+    signal: 394,
     hydraulic: 164,
-    mechanical: 150,
+    mechanical: 154,
     pneumatic: 152,
     fuel: 48,
   },
-  componentsWithBase: 1953,
+  componentsWithBase: 1987,
   componentsWithObservations: 264,
   observations: 424,
   componentsWithTarget: 195,
-  relationshipsWithBase: 1550,
+  relationshipsWithBase: 1584,
   linesBroken: 73,
   texts: { ng: 1035, max: 1111, a320: 1036 },
 } as const;

@@ -6,6 +6,7 @@ import { format, resolveConfig } from 'prettier';
 import { explainSystemTitle, type ExplainSystem } from '../../src/features/system_topology/domain/explain_system';
 import type { SystemSymbol } from '../../src/features/system_topology/domain/system_topology';
 import { systemSymbols } from '../../src/features/system_topology/domain/system_topology';
+import { componentBox } from '../../src/features/engineering_schematic/domain/schematic_layout';
 import { componentTexts, handTexts, type TextEntry } from './component_wording';
 import {
   aircraftCodes,
@@ -756,6 +757,7 @@ export function generate(): GeneratedData {
   }
   const texts = componentTexts(drawings, totals);
   nameLiveParts(drawings, texts);
+  addReaderParts(drawings);
   const breakers = breakerRows(drawings);
   keepHandDrawings(drawings, texts);
   return { drawings, authorities, texts, breakers };
@@ -874,7 +876,7 @@ const recirculationParts: readonly ReaderPart[] = [
   ['command2', 'R RECIRC FAN SW', 'control'],
   ['request2', 'R RECIRC FAN', 'motor'],
 ];
-/** Both display units' selectors and EFIS power; the NG adds the lower display selectors. The drafts have too few parts for the inputs. */
+/** Both display units' selectors and EFIS power; the NG adds the lower display selectors. The inputs are added parts. */
 const displayUnitParts = (lower: boolean): ReaderPart[] =>
   (
     [
@@ -922,7 +924,7 @@ const boeingLightParts: readonly ReaderPart[] = [
   ['whiteCommand', 'STROBE COMMAND', 'relay'],
   ['whiteOutput', 'STROBE POWER SUPPLY', 'controller'],
 ];
-// The A320 lights drawings have too few filler parts for every device: each draws its own lights' ones.
+// The A320 lights drawings have too few filler parts for every device: each names its own lights' ones, the rest are added parts.
 const a320PositionLightParts: readonly ReaderPart[] = [
   ['ac1', 'AC BUS 1', 'bus'],
   ['ac2', 'AC BUS 2', 'bus'],
@@ -939,7 +941,7 @@ const a320AntiCollisionLightParts: readonly ReaderPart[] = [
   ['whitePower', 'STROBE POWER CONTACTOR', 'contactor'],
   ['whiteEnable', 'STROBE ENABLE CONTACTOR', 'contactor'],
 ];
-// The extinguishing drawings have filler parts for the test switch, handles and lamps only; the bottles and handle rotations are not drawn.
+// The extinguishing drawings have filler parts for the test switch, handles and lamps only; the bottles and handle rotations are added parts.
 const boeingExtinguishingParts: readonly ReaderPart[] = [
   ['hot', 'HOT BATTERY BUS', 'bus'],
   ['test', 'EXT TEST SW', 'control'],
@@ -950,7 +952,7 @@ const boeingExtinguishingParts: readonly ReaderPart[] = [
   ['testright', 'R BOTTLE TEST', 'lamp'],
   ['dischright', 'R BOTTLE DISCHARGE', 'lamp'],
 ];
-// The AGENT lamps are not drawn: too few filler parts.
+// Too few filler parts for the AGENT pushbuttons: they are added parts.
 const a320ExtinguishingParts: readonly ReaderPart[] = [
   ['dc2', 'DC BUS 2', 'bus'],
   ['handle1', 'ENG 1 FIRE P/B', 'control'],
@@ -1054,7 +1056,7 @@ const panelReaderParts: Readonly<Record<string, readonly ReaderPart[]>> = {
     ...displayUnitParts(false),
   ],
   'a320.heat': a320HeatParts(true),
-  // DC bus 2 reads as DC bus 1, and the window heat draft has no part left for it.
+  // The window heat draft has no filler left for DC bus 2 and the pitots: they are added parts.
   'a320.windowHeat': a320HeatParts(false).filter(([id]) => id !== 'dc2'),
   'max.emergencyExitWarning': [
     ['frontLamp', 'FWD EXIT', 'lamp'],
@@ -1090,7 +1092,7 @@ const panelReaderParts: Readonly<Record<string, readonly ReaderPart[]>> = {
   'a320.positionLights': a320PositionLightParts,
   'a320.antiCollisionLights': [...a320AntiCollisionLightParts, ...maintenanceTargetParts['a320.antiCollisionLights']!],
   'ng.engineExtinguishing': boeingExtinguishingParts,
-  // One filler short: the MAX drawing leaves the hot battery bus out.
+  // One filler short: the MAX drawing's hot battery bus is an added part.
   'max.engineExtinguishing': boeingExtinguishingParts.filter(([id]) => id !== 'hot'),
   'a320.engineExtinguishing': a320ExtinguishingParts,
   'ng.weatherRadar': [
@@ -1100,7 +1102,7 @@ const panelReaderParts: Readonly<Record<string, readonly ReaderPart[]>> = {
     ['tilt', 'WXR TILT', 'control'],
     ['testVisible', 'ND TEST PATTERN', 'indicator'],
   ],
-  // Three fillers only: the radar's AC bus 1 is not drawn.
+  // Three fillers only: the radar's AC bus 1 is an added part.
   'a320.weatherRadar': [
     ['sys', 'WXR SYS SW', 'control'],
     ['gain', 'WXR GAIN', 'control'],
@@ -1270,6 +1272,163 @@ function nameLiveParts(drawings: readonly Drawing[], texts: Record<string, Recor
       if (!c || c.base !== id || c.observations?.some((o) => o.base === id)) throw new Error(`${key}: ${id} cannot give its base`);
       delete c.base;
     }
+  }
+}
+
+/** A part a draft draws beyond its totals, and its one link: [id, name, symbol, from, to, kind]. */
+type AddedPart = readonly [string, string, SystemSymbol, string, string, Kind];
+const fireHandleRotations = [1, 2].map((n): AddedPart => [
+  `rotation${n}`,
+  `ENG ${n} HANDLE ROTATION`,
+  'positionSwitch',
+  `handle${n}`,
+  `rotation${n}`,
+  'mechanical',
+]);
+const fireBottles = (['left', 'right'] as const).map((side): AddedPart => [
+  `bottle${side}`,
+  `${side === 'left' ? 'L' : 'R'} FIRE BOTTLE`,
+  'tank',
+  `bottle${side}`,
+  `disch${side}`,
+  'indication',
+]);
+const displayInputs = [1, 2].flatMap((unit) =>
+  [1, 2].map((n): AddedPart => [
+    `input${unit}${n}`,
+    `${unit === 1 ? 'CAPT' : 'F/O'} DU SEL INPUT ${n}`,
+    'contact',
+    `main${unit}`,
+    `input${unit}${n}`,
+    'signal',
+  ]),
+);
+/**
+ * Reader devices whose drafts have no filler left under the totals: drawn as extra verified parts, each with its
+ * base and one link, after every total is spread and the fillers are named (the built-in totals count them).
+ */
+const addedReaderParts: Readonly<Record<string, readonly AddedPart[]>> = {
+  'ng.engineExtinguishing': [...fireHandleRotations, ...fireBottles],
+  'max.engineExtinguishing': [['hot', 'HOT BATTERY BUS', 'bus', 'hot', 'test', 'electrical'], ...fireHandleRotations, ...fireBottles],
+  'a320.engineExtinguishing': [1, 2].flatMap((n) =>
+    [1, 2].map((a): AddedPart => [`agent${n}${a}`, `ENG ${n} AGENT ${a} P/B`, 'control', `agent${n}${a}`, `disch${n}${a}`, 'indication']),
+  ),
+  'a320.positionLights': [
+    ['redCommand', 'BEACON SW', 'control', 'ac1', 'redCommand', 'electrical'],
+    ['upperOutput', 'UPPER BEACON', 'lamp', 'redCommand', 'upperOutput', 'control'],
+    ['lowerOutput', 'LOWER BEACON', 'lamp', 'redCommand', 'lowerOutput', 'control'],
+    ['whitePower', 'STROBE POWER CONTACTOR', 'contactor', 'ac2', 'whitePower', 'electrical'],
+    ['whiteCommand', 'STROBE SW', 'control', 'whiteCommand', 'whiteEnable', 'control'],
+    ['whiteEnable', 'STROBE ENABLE CONTACTOR', 'contactor', 'whiteEnable', 'whiteOutput', 'control'],
+    ['whiteOutput', 'STROBE POWER SUPPLY', 'transformer', 'whitePower', 'whiteOutput', 'electrical'],
+  ],
+  'a320.antiCollisionLights': [['command', 'NAV & LOGO LT SW', 'control', 'ac1', 'command', 'electrical']],
+  'a320.weatherRadar': [['ac1', 'AC BUS 1', 'bus', 'ac1', 'sys', 'electrical']],
+  'ng.displaySwitching': displayInputs,
+  'max.displaySwitching': displayInputs,
+  'a320.windowHeat': [
+    ...['CAPT', 'F/O', 'STBY'].map((side, i): AddedPart => [
+      `pitotRequest${i + 1}`,
+      `${side} PITOT HEAT`,
+      'heater',
+      'request',
+      `pitotRequest${i + 1}`,
+      'control',
+    ]),
+    ['dc2', 'DC BUS 2', 'bus', 'dc2', 'request', 'electrical'],
+  ],
+};
+
+/**
+ * Appends the added reader parts and their links to their drafts. The draft's parts and links keep their places:
+ * the added ones fill the free cells of its last row, then rows below, each as near its link's other end as it can.
+ */
+function addReaderParts(drawings: readonly Drawing[]) {
+  for (const [key, parts] of Object.entries(addedReaderParts)) {
+    const d = drawings.find((x) => keyOf(x) === key)!;
+    if (d.traces.length > 0) throw new Error(`${key}: a drawing with trace paths takes no added parts`);
+    const xs = [...new Set(d.components.map((c) => c.x))].sort((a, b) => a - b);
+    const ys = [...new Set(d.components.map((c) => c.y))].sort((a, b) => a - b);
+    const last = ys.length - 1;
+    const [dx, dy] = [xs[1]! - xs[0]!, ys[last]! - ys[last - 1]!];
+    const taken = new Set(d.components.map((c) => `${c.x},${c.y}`));
+    // The later half of a drawing is vouched for by its last authority.
+    const authority = d.sources[d.sources.length - 1]!;
+    const byId = new Map(d.components.map((c) => [c.id, c]));
+    for (const [id, name, symbol, from, to] of parts) {
+      if (byId.has(id)) throw new Error(`${key}: ${id} is drawn already`);
+      const other = byId.get(from === id ? to : from);
+      // The free cell nearest below the other end, row by row from the last one.
+      let cell: [number, number] | null = null;
+      for (let row = last; !cell; row++) {
+        const y = ys[last]! + (row - last) * dy;
+        const free = xs.filter((x) => !taken.has(`${x},${y}`));
+        const x = free.sort((a, b) => Math.abs(a - (other?.x ?? a)) - Math.abs(b - (other?.x ?? b)))[0];
+        if (x !== undefined) cell = [x, y];
+      }
+      taken.add(`${cell[0]},${cell[1]}`);
+      const c: Component = {
+        id,
+        name,
+        symbol,
+        x: cell[0],
+        y: cell[1],
+        role: 'equipment',
+        qualification: 'verified',
+        topologyAuthority: authority,
+        evidence: [authority],
+        base: id,
+      };
+      d.components.push(c);
+      byId.set(id, c);
+    }
+    // Links run in the gaps below and above the rows and between the columns, clear of every part's box.
+    const below = Math.round((dy + componentBox.height - 2 * componentBox.top) / 2);
+    // Each link takes its own lane in a gap, so two links never share a run.
+    for (const [k, [, , , from, to, kind]] of parts.entries()) {
+      const [a, b] = [byId.get(from), byId.get(to)];
+      if (!a || !b) throw new Error(`${key}: ${from}>${to} has a missing end`);
+      const [upper, lower] = a.y <= b.y ? [a, b] : [b, a];
+      const lane = ((k % 5) - 2) * 9;
+      const gapBelow = upper.y + below + lane;
+      const gutter = upper.x + (upper.x === xs[xs.length - 1] ? -dx : dx) / 2 + ((k % 3) - 1) * 6;
+      const points: [number, number][] =
+        upper.x === lower.x && lower.y - upper.y <= dy
+          ? [
+              [upper.x, upper.y],
+              [lower.x, lower.y],
+            ]
+          : upper.y === lower.y
+            ? [
+                [upper.x, upper.y],
+                [upper.x, gapBelow],
+                [lower.x, gapBelow],
+                [lower.x, lower.y],
+              ]
+            : [
+                [upper.x, upper.y],
+                [upper.x, gapBelow],
+                [gutter, gapBelow],
+                [gutter, lower.y - dy + below + lane],
+                [lower.x, lower.y - dy + below + lane],
+                [lower.x, lower.y],
+              ];
+      if (upper !== a) points.reverse();
+      let id = `${from}-${to}`;
+      while (d.relationships.some((r) => r.id === id)) id += 'x';
+      d.relationships.push({
+        id,
+        from_: from,
+        to,
+        kind,
+        points,
+        qualification: 'verified',
+        topologyAuthority: authority,
+        evidence: [authority],
+        base: id,
+      });
+    }
+    d.height = Math.max(d.height, Math.max(...d.components.map((c) => c.y)) + 70);
   }
 }
 

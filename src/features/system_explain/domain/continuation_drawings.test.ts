@@ -6,6 +6,7 @@ import { EngineeringProjection } from '../../engineering_schematic/domain/engine
 import { fakeA320RealBinding } from '../../a320_real/domain/a320_real_binding_fake';
 import { NgRealKit } from '../../flight_session/ng_real/domain/ng_real_kit';
 import { MaxRealSession } from '../../max_real/domain/max_real_session';
+import { A320RealSession } from '../../a320_real/domain/a320_real_session';
 import { a320Aircraft, type A320TestAircraft } from '../../panel_operations/a320_aircraft/domain/a320_aircraft_test_kit';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import type { SystemTopologyReader } from '../../system_topology/domain/system_topology_reader';
@@ -37,9 +38,129 @@ function projected(key: string, reader: SystemTopologyReader, drawn: readonly st
 
 const boeingEmergency = ['command', 'dc1', 'hot', 'demand', 'notArmed'];
 const boeingLights = ['ac1', 'command', 'output', 'redCommand', 'redOutput', 'whiteCommand', 'whiteOutput'];
-const boeingFire = ['hot', 'test', 'handle1', 'handle2', 'testleft', 'dischleft', 'testright', 'dischright'];
+const boeingFire = [
+  'hot',
+  'test',
+  'handle1',
+  'rotation1',
+  'handle2',
+  'rotation2',
+  'testleft',
+  'dischleft',
+  'bottleleft',
+  'testright',
+  'dischright',
+  'bottleright',
+];
+const a320Lights = [
+  'ac1',
+  'ac2',
+  'command',
+  'redCommand',
+  'whiteCommand',
+  'upperOutput',
+  'lowerOutput',
+  'whiteOutput',
+  'whitePower',
+  'whiteEnable',
+];
+const a320Fire = ['dc2', 'handle1', 'agent11', 'disch11', 'agent12', 'disch12', 'handle2', 'agent21', 'disch21', 'agent22', 'disch22'];
+const a320Receiver = ['ac2', 'power', 'nav', 'frequency'];
+const a320Heat = [
+  'command',
+  'request',
+  'pitotRequest1',
+  'pitotRequest2',
+  'pitotRequest3',
+  'windRequest1',
+  'windRequest2',
+  'dcEss',
+  'dc1',
+  'dc2',
+  'ac1',
+  'ac2',
+];
+const displayUnit = (n: number, lower: boolean) => [
+  `main${n}`,
+  ...(lower ? [`lower${n}`] : []),
+  `efisPower${n}`,
+  `input${n}1`,
+  `input${n}2`,
+];
+const voiceRecorder = ['test', 'erase', 'ac2', 'dc2'];
+const recirculation = ['command1', 'request1', 'command2', 'request2'];
 
-describe('the emergency lighting, lights and engine extinguishing drawings place the session readers by id', () => {
+type Session = Parameters<typeof ContinuationAtaExplain.controls>[0];
+type Build = (session: Session) => SystemTopologyReader;
+const lightsFire =
+  (aircraft: 'ng' | 'max' | 'a320', system: ExplainSystem): Build =>
+  (s) =>
+    ContinuationAtaExplain.lightsFire(s, aircraft, system);
+const controls =
+  (aircraft: 'ng' | 'a320', system: ExplainSystem): Build =>
+  (s) =>
+    ContinuationAtaExplain.controls(s, aircraft, system);
+
+/** Every session reader that feeds one of these drawings, with the device ids it gives, in order. */
+const readerDrawings: readonly (readonly ['ng' | 'max' | 'a320', ExplainSystem, Build, readonly string[]])[] = [
+  ...(['ng', 'max'] as const).flatMap((a) => [
+    [a, 'emergencyLighting', (s: Session) => IncrementalAtaExplain.emergency(s, a), boeingEmergency] as const,
+    [a, 'positionLights', lightsFire(a, 'positionLights'), boeingLights] as const,
+    [a, 'antiCollisionLights', lightsFire(a, 'antiCollisionLights'), boeingLights] as const,
+    [a, 'engineExtinguishing', lightsFire(a, 'engineExtinguishing'), boeingFire] as const,
+    [a, 'recirculation', (s: Session) => ContinuationAtaExplain.recirculation(s, a), recirculation] as const,
+    [a, 'voiceRecorder', (s: Session) => ContinuationAtaExplain.staticLive(s, a, 'voiceRecorder'), voiceRecorder] as const,
+    [
+      a,
+      'displaySwitching',
+      (s: Session) => ContinuationAtaExplain.display(s, a),
+      ['stby', 'dc2', 'hot', ...displayUnit(1, a === 'ng'), ...displayUnit(2, a === 'ng')],
+    ] as const,
+  ]),
+  ['ng', 'weatherRadar', controls('ng', 'weatherRadar'), ['ac2', 'mode', 'gain', 'tilt', 'testVisible']],
+  ['a320', 'emergencyLighting', (s) => IncrementalAtaExplain.emergency(s, 'a320'), ['command', 'ac1', 'demand', 'offLamp']],
+  ['a320', 'positionLights', lightsFire('a320', 'positionLights'), a320Lights],
+  ['a320', 'antiCollisionLights', lightsFire('a320', 'antiCollisionLights'), a320Lights],
+  ['a320', 'engineExtinguishing', lightsFire('a320', 'engineExtinguishing'), a320Fire],
+  ['a320', 'weatherRadar', controls('a320', 'weatherRadar'), ['ac1', 'sys', 'gain', 'tilt']],
+  ...(['radioNavigation', 'ils', 'dme', 'adf'] as const).map((system) => ['a320', system, controls('a320', system), a320Receiver] as const),
+  ['a320', 'heat', (s) => ContinuationAtaExplain.heat(s), a320Heat],
+  ['a320', 'windowHeat', (s) => ContinuationAtaExplain.heat(s, { windows: true }), a320Heat],
+];
+
+describe('the built-in drawings place every device of the session readers that feed them', () => {
+  const open: { dispose(): void }[] = [];
+  afterEach(() => open.splice(0).forEach((s) => s.dispose()));
+  const sessionOf = (aircraft: 'ng' | 'max' | 'a320'): Session => {
+    if (aircraft === 'ng') {
+      const kit = new NgRealKit().apuPower();
+      open.push(kit.session);
+      return kit.session;
+    }
+    const session = aircraft === 'max' ? MaxRealSession.create('reader-drawings') : A320RealSession.create('reader-drawings');
+    open.push(session);
+    session.start();
+    return session;
+  };
+
+  it.each(readerDrawings)(
+    '%s.%s: each reader device is a drawn part of that id and base, reading as the reader',
+    (aircraft, system, build, ids) => {
+      const reader = build(sessionOf(aircraft));
+      expect(reader.readTopology().devices.map((d) => d.id)).toEqual(ids);
+      const key = `${aircraft}.${system}`;
+      const graph = decodeEngineeringDrawing(
+        readFileSync(`src/features/engineering_schematic/data/drawings/${key}.json`, 'utf8'),
+        authorities,
+      );
+      expect(ids.filter((id) => !graph.components.some((c) => c.id === id && c.base === id))).toEqual([]);
+      const [onDrawing, fromReader] = projected(key, reader, ids);
+      expect(onDrawing).toEqual(fromReader);
+    },
+  );
+});
+
+describe('the emergency lighting, lights and engine extinguishing drawings follow the session readers', () => {
   const kits: NgRealKit[] = [];
   const beds: A320TestAircraft[] = [];
   afterEach(() => {
@@ -47,86 +168,35 @@ describe('the emergency lighting, lights and engine extinguishing drawings place
     beds.splice(0).forEach((b) => b.dispose());
   });
 
-  it('NG: emergency lighting, both lights drawings, engine extinguishing and the weather radar', () => {
+  it('NG: the position switch, the extinguisher test, the handles and bottles', () => {
     const kit = new NgRealKit().apuPower();
     kits.push(kit);
-    kit.binding.preflight.lights.select('position', 2);
     kit.binding.state.fire.holdExtTest('one');
-    const cases: [string, SystemTopologyReader, readonly string[]][] = [
-      ['ng.emergencyLighting', IncrementalAtaExplain.emergency(kit.session, 'ng'), boeingEmergency],
-      ['ng.positionLights', ContinuationAtaExplain.lightsFire(kit.session, 'ng', 'positionLights'), boeingLights],
-      ['ng.antiCollisionLights', ContinuationAtaExplain.lightsFire(kit.session, 'ng', 'antiCollisionLights'), boeingLights],
-      ['ng.engineExtinguishing', ContinuationAtaExplain.lightsFire(kit.session, 'ng', 'engineExtinguishing'), boeingFire],
-      [
-        'ng.weatherRadar',
-        ContinuationAtaExplain.controls(kit.session, 'ng', 'weatherRadar'),
-        ['ac2', 'mode', 'gain', 'tilt', 'testVisible'],
-      ],
-    ];
-    for (const [key, reader, drawn] of cases) {
-      const [onDrawing, fromReader] = projected(key, reader, drawn);
-      expect(onDrawing, key).toEqual(fromReader);
-    }
-    expect(projected('ng.engineExtinguishing', cases[3]![1], ['test'])[0]).toEqual(['test:neutral:TEST 1']);
+    kit.binding.preflight.lights.select('position', 2);
+    const position = ContinuationAtaExplain.lightsFire(kit.session, 'ng', 'positionLights');
+    expect(projected('ng.positionLights', position, boeingLights)[0]).toEqual(projected('ng.positionLights', position, boeingLights)[1]);
+    const reader = ContinuationAtaExplain.lightsFire(kit.session, 'ng', 'engineExtinguishing');
+    const [onDrawing, fromReader] = projected('ng.engineExtinguishing', reader, ['test', 'rotation1', 'bottleleft', 'bottleright']);
+    expect(onDrawing).toEqual(fromReader);
+    expect(onDrawing).toEqual(['test:neutral:TEST 1', 'rotation1:neutral:CENTER', 'bottleleft:neutral:充压', 'bottleright:neutral:充压']);
   });
 
-  it('MAX: emergency lighting, both lights drawings and engine extinguishing but its hot battery bus', () => {
-    const session = MaxRealSession.create('continuation-drawings');
-    session.start();
-    try {
-      const cases: [string, SystemTopologyReader, readonly string[]][] = [
-        ['max.emergencyLighting', IncrementalAtaExplain.emergency(session, 'max'), boeingEmergency],
-        ['max.positionLights', ContinuationAtaExplain.lightsFire(session, 'max', 'positionLights'), boeingLights],
-        ['max.antiCollisionLights', ContinuationAtaExplain.lightsFire(session, 'max', 'antiCollisionLights'), boeingLights],
-        ['max.engineExtinguishing', ContinuationAtaExplain.lightsFire(session, 'max', 'engineExtinguishing'), boeingFire.slice(1)],
-      ];
-      for (const [key, reader, drawn] of cases) {
-        const [onDrawing, fromReader] = projected(key, reader, drawn);
-        expect(onDrawing, key).toEqual(fromReader);
-      }
-    } finally {
-      session.dispose();
-    }
-  });
-
-  it('A320: emergency lighting, each lights drawing its own lights, and the fire pushbuttons and DISCH lamps, and the navigation receivers', () => {
+  it('A320: the fire pushbuttons, AGENT and DISCH lamps, the strobe on the position drawing and the tuned receiver', () => {
     const bed = a320Aircraft();
     beds.push(bed);
     const session = { captureGeneration: () => 1, isCurrent: () => true, binding: fakeA320RealBinding(bed.aircraft), ngBinding: null };
     bed.aircraft.fire.holdTest('eng2');
-    const lightsFire = (system: ExplainSystem) => ContinuationAtaExplain.lightsFire(session, 'a320', system);
-    const cases: [string, SystemTopologyReader, readonly string[]][] = [
-      ['a320.emergencyLighting', IncrementalAtaExplain.emergency(session, 'a320'), ['command', 'ac1', 'demand', 'offLamp']],
-      ['a320.positionLights', lightsFire('positionLights'), ['ac1', 'ac2', 'command']],
-      [
-        'a320.antiCollisionLights',
-        lightsFire('antiCollisionLights'),
-        ['ac1', 'ac2', 'redCommand', 'whiteCommand', 'upperOutput', 'lowerOutput', 'whiteOutput', 'whitePower', 'whiteEnable'],
-      ],
-      [
-        'a320.engineExtinguishing',
-        lightsFire('engineExtinguishing'),
-        ['dc2', 'handle1', 'disch11', 'disch12', 'handle2', 'disch21', 'disch22'],
-      ],
-      ['a320.weatherRadar', ContinuationAtaExplain.controls(session, 'a320', 'weatherRadar'), ['sys', 'gain', 'tilt']],
-      ...(['radioNavigation', 'ils', 'dme', 'adf'] as const).map(
-        (system) =>
-          [`a320.${system}`, ContinuationAtaExplain.controls(session, 'a320', system), ['ac2', 'power', 'nav', 'frequency']] as [
-            string,
-            SystemTopologyReader,
-            readonly string[],
-          ],
-      ),
-    ];
     bed.aircraft.radio.bank(0, 'vor').active = 110300;
-    for (const [key, reader, drawn] of cases) {
-      const [onDrawing, fromReader] = projected(key, reader, drawn);
-      expect(onDrawing, key).toEqual(fromReader);
-    }
-    expect(projected('a320.engineExtinguishing', cases[3]![1], ['disch11', 'disch21'])[0]).toEqual([
+    const fire = ContinuationAtaExplain.lightsFire(session, 'a320', 'engineExtinguishing');
+    expect(projected('a320.engineExtinguishing', fire, ['disch11', 'disch21', 'agent11'])[0]).toEqual([
       'disch11:inactive:OFF',
       'disch21:active:ON',
+      'agent11:inactive:OFF',
     ]);
-    expect(projected('a320.radioNavigation', cases[5]![1], ['frequency'])[0]).toEqual(['frequency:neutral:110.30 MHz']);
+    const radio = ContinuationAtaExplain.controls(session, 'a320', 'radioNavigation');
+    expect(projected('a320.radioNavigation', radio, ['frequency'])[0]).toEqual(['frequency:neutral:110.30 MHz']);
+    const lights = ContinuationAtaExplain.lightsFire(session, 'a320', 'positionLights');
+    const [onDrawing, fromReader] = projected('a320.positionLights', lights, a320Lights);
+    expect(onDrawing).toEqual(fromReader);
   });
 });

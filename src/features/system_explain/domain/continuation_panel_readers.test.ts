@@ -250,13 +250,11 @@ describe('the built-in NG and MAX drawings place the recirculation, display and 
   );
   const drawing = (key: string) =>
     decodeEngineeringDrawing(readFileSync(`src/features/engineering_schematic/data/drawings/${key}.json`, 'utf8'), authorities);
-  // The display drafts have too few parts for the selector inputs; every other device is drawn.
-  const undrawn = new Set(['input11', 'input12', 'input21', 'input22']);
 
   it.each([
-    ['heat', false, []],
-    ['windowHeat', true, ['pitotRequest1', 'pitotRequest2', 'pitotRequest3', 'dc2']],
-  ] as const)('the A320 %s drawing places every heat device but %j', (system, windows, missing) => {
+    ['heat', false],
+    ['windowHeat', true],
+  ] as const)('the A320 %s drawing places every heat device', (system, windows) => {
     const session = A320RealSession.create(`continuation-heat-drawing-${system}`);
     sessions.push(session);
     session.start();
@@ -264,10 +262,10 @@ describe('the built-in NG and MAX drawings place the recirculation, display and 
     const devices = ContinuationAtaExplain.heat(session, { windows })
       .readTopology()
       .devices.map((d) => d.id);
-    expect(devices.filter((id) => !graph.containsHardware(id) || !graph.components.some((c) => c.base === id))).toEqual(missing);
+    expect(devices.filter((id) => !graph.containsHardware(id) || !graph.components.some((c) => c.base === id))).toEqual([]);
   });
 
-  it.each(['ng', 'max'] as const)('%s: every reader device but the display inputs is drawn hardware and reads live', (aircraft) => {
+  it.each(['ng', 'max'] as const)('%s: every reader device is drawn hardware and reads live', (aircraft) => {
     const session = aircraft === 'ng' ? ngKit().batteryOn().session : maxSession();
     const readers = [
       ['recirculation', ContinuationAtaExplain.recirculation(session, aircraft)],
@@ -277,7 +275,7 @@ describe('the built-in NG and MAX drawings place the recirculation, display and 
     for (const [system, reader] of readers) {
       const graph = drawing(`${aircraft}.${system}`);
       const topology = reader.readTopology();
-      const placed = topology.devices.filter((d) => !undrawn.has(d.id));
+      const placed = topology.devices;
       expect(
         placed.filter((d) => !graph.containsHardware(d.id)).map((d) => d.id),
         system,
