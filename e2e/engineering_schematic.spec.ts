@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
-import { touchHold, touchPath, touchTap, touchTapInView } from './touch';
+import { touchHold, touchPath, touchSwipe, touchTap, touchTapInView } from './touch';
 
 const advance = (page: Page, ms: number) => page.evaluate((t) => window.quorvaneNgAircraft!.advance(t), ms);
 
@@ -48,6 +48,102 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     expect(s1).toBe(s0);
     expect(x1).toBeLessThan(x0!);
     expect(y1).toBeLessThan(y0!);
+    expect(errors).toEqual([]);
+  });
+}
+
+/** How the painted lines and the part boxes sit over the drawing's viewport: both must start at its corner. */
+const layers = (page: Page) =>
+  page.getByTestId('engineering-canvas').evaluate((el) => {
+    const layer = el.querySelector<HTMLElement>('.qv-schematic-layer')!;
+    const paths = el.querySelector<HTMLElement>('[data-testid="engineering-paths"]')!.getBoundingClientRect();
+    const m = /translate\(([-\d.]+)px, ([-\d.]+)px\)/.exec(layer.style.transform)!;
+    const box = layer.getBoundingClientRect();
+    const view = el.getBoundingClientRect();
+    const r = (n: number) => Math.round(n) + 0;
+    return {
+      scroll: [el.scrollLeft, el.scrollTop],
+      // The canvas covers the viewport exactly; the part layer's untransformed corner is the viewport's.
+      paths: [r(paths.left - view.left), r(paths.top - view.top), r(paths.width - view.width), r(paths.height - view.height)],
+      parts: [r(box.left - Number(m[1]) - view.left), r(box.top - Number(m[2]) - view.top)],
+    };
+  });
+const aligned = { scroll: [0, 0], paths: [0, 0, 0, 0], parts: [0, 0] };
+
+/** The parts cut off by the drawing viewport's right or bottom edge now: a browser scrolls towards those. */
+const partsOutside = (page: Page) =>
+  page.getByTestId('engineering-canvas').evaluate((el) => {
+    const v = el.getBoundingClientRect();
+    return [...el.querySelectorAll<HTMLElement>('.qv-schematic-component')]
+      .filter((b) => {
+        const r = b.getBoundingClientRect();
+        return r.left >= v.left && r.top >= v.top && (r.right > v.right + 1 || r.bottom > v.bottom + 1);
+      })
+      .map((b) => b.dataset.testid!);
+  });
+
+const insideViewport = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((b) => {
+    const v = b.closest('.qv-schematic-viewport')!.getBoundingClientRect();
+    const r = b.getBoundingClientRect();
+    return r.right > v.left && r.left < v.right && r.bottom > v.top && r.top < v.bottom;
+  });
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`the painted lines and the part boxes move together by pinch, pan, swipe and focus (${viewport.width} px)`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    const errors = watchErrors(page);
+    await openFuelSchematic(page);
+    await page.evaluate(() => document.fonts.ready);
+    expect(await layers(page)).toEqual(aligned);
+
+    // Zoom, then pan and swipe by finger: the one transform moves both layers, nothing scrolls natively.
+    const [s0, x0] = await layerTransform(page);
+    await pinchOut(page, 'engineering-canvas', 50);
+    await expect.poll(async () => (await layerTransform(page))[0]).toBeGreaterThan(s0!);
+    const canvas = (await page.getByTestId('engineering-canvas').boundingBox())!;
+    const centre = { x: canvas.x + canvas.width / 2, y: canvas.y + canvas.height / 2 };
+    await touchPath(
+      page,
+      Array.from({ length: 11 }, (_, i) => ({ x: centre.x - i * 12, y: centre.y - i * 8 })),
+    );
+    await expect.poll(async () => (await layerTransform(page))[1]).not.toBe(x0);
+    await touchSwipe(page, centre, -160);
+    expect(await layers(page)).toEqual(aligned);
+
+    // Focus moved part by part from the keyboard brings a part from outside into view: it moves the
+    // drawing through the same transform, never by scrolling the part layer away from the lines.
+    const beforeFocus = await layerTransform(page);
+    await page.getByTestId('engineering-canvas').evaluate((el) => {
+      el.dataset.scrolls = '0';
+      el.addEventListener('scroll', () => (el.dataset.scrolls = String(Number(el.dataset.scrolls) + 1)));
+    });
+    const scrolls = async () => Number(await page.getByTestId('engineering-canvas').getAttribute('data-scrolls'));
+    let focused = '';
+    for (let i = 0; i < 150 && (await scrolls()) === 0; i++) {
+      await page.keyboard.press('Tab');
+      focused = await page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.testid ?? '');
+    }
+    expect(focused).toMatch(/^system-device-/);
+    await expect.poll(() => layers(page)).toEqual(aligned);
+    // The drawing moved towards the focused part instead.
+    expect(await layerTransform(page)).not.toEqual(beforeFocus);
+    await saveScreenshot(page, 'engineering-focus-aligned');
+
+    // So does a part scrolled into view by the test tool, and a finger pans on from there.
+    const cut = await partsOutside(page);
+    expect(cut.length).toBeGreaterThan(0);
+    const last = cut.at(-1)!;
+    await page.getByTestId(last).scrollIntoViewIfNeeded();
+    await expect.poll(() => layers(page)).toEqual(aligned);
+    expect(await insideViewport(page, last)).toBe(true);
+    const [, x1] = await layerTransform(page);
+    await touchPath(
+      page,
+      Array.from({ length: 11 }, (_, i) => ({ x: centre.x + i * 10, y: centre.y })),
+    );
+    await expect.poll(async () => (await layerTransform(page))[1]).not.toBe(x1);
+    expect(await layers(page)).toEqual(aligned);
     expect(errors).toEqual([]);
   });
 }

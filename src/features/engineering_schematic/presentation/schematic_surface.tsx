@@ -192,6 +192,27 @@ export function SchematicSurface({
     return transform.addListener(apply);
   }, [transform]);
 
+  // Focus or find-in-page may scroll the clipped viewport, which would carry the part layer and the
+  // viewport-sized canvas off together: such a scroll is folded into the transform, so both stay put.
+  const latestDrawingSize = useRef(drawingSize);
+  useLayoutEffect(() => {
+    latestDrawingSize.current = drawingSize;
+  });
+  useEffect(() => {
+    const element = box.current!;
+    const fold = () => {
+      const dx = element.scrollLeft;
+      const dy = element.scrollTop;
+      if (dx === 0 && dy === 0) return;
+      element.scrollLeft = 0;
+      element.scrollTop = 0;
+      const t = transform.value;
+      transform.set(clampTransform({ s: t.s, tx: t.tx - dx, ty: t.ty - dy }, size.current, latestDrawingSize.current));
+    };
+    element.addEventListener('scroll', fold, { passive: true });
+    return () => element.removeEventListener('scroll', fold);
+  }, [transform]);
+
   useEffect(() => {
     const element = box.current!;
     const measure = () => {
