@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
-import { signInAsNewUser } from './signed_in_home';
+import { openNgReal } from './ng_real_steps';
 import { touchTap, touchTapInView } from './touch';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
@@ -32,17 +32,6 @@ async function longPress(page: Page, testId: string) {
   await lift();
 }
 
-async function open(page: Page, viewport: { width: number; height: number }) {
-  await page.setViewportSize(viewport);
-  await signInAsNewUser(page, phone());
-  await page.clock.install();
-  await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
-  await touchTap(page, 'cockpit-ng-real');
-  await expect(page.getByTestId('ng-real-status')).toHaveText('驾驶舱 · 运行', { timeout: 20_000 });
-  await page.clock.runFor(1_000);
-  await expect(page.getByTestId('hotspot-cockpit.ng.panel.fuel')).toBeVisible({ timeout: 15_000 });
-}
-
 /** Pauses, taps the control (refused: the view is inert), resumes; the caller checks nothing moved. */
 async function tapWhilePaused(page: Page, testId: string, status: string) {
   await touchTap(page, 'ng-real-pause');
@@ -63,10 +52,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
   test(`737NG REAL at ${viewport.width} px: NOSE STEERING, PASSENGER SIGNS, WIPERS and AILERON / RUDDER TRIM open from their hotspots over the session`, async ({
     page,
   }) => {
-    const unhandled: string[] = [];
-    page.on('pageerror', (e) => unhandled.push(e.message));
-    await open(page, viewport);
-    const status = page.getByTestId('ng-real-status');
+    const { status, unhandled } = await openNgReal(page, viewport, phone(), { picture: true });
 
     // NOSE STEERING: the new hotspot on the captain's panel beside the clock opens the session's switch.
     await page.getByTestId('hotspot-cockpit.ng.detail.nose_steering').scrollIntoViewIfNeeded();

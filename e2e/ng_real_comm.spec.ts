@@ -1,39 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
-import { signInAsNewUser } from './signed_in_home';
-import { touchTap, touchTapInView } from './touch';
+import { openNgReal } from './ng_real_steps';
+import { touchHoldOnClock, touchTap, touchTapInView } from './touch';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
 let counter = 0;
 const phone = () =>
   `138${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
-
-/** A finger held on a hotspot while the stepped clock runs, then lifted: the long press that opens its destination. */
-async function longPress(page: Page, testId: string) {
-  const target = page.getByTestId(testId);
-  await target.scrollIntoViewIfNeeded();
-  const box = (await target.boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }],
-  });
-  await page.clock.runFor(900);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-async function open(page: Page, viewport: { width: number; height: number }) {
-  await page.setViewportSize(viewport);
-  await signInAsNewUser(page, phone());
-  await page.clock.install();
-  await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
-  await touchTap(page, 'cockpit-ng-real');
-  await expect(page.getByTestId('ng-real-status')).toHaveText('驾驶舱 · 运行', { timeout: 20_000 });
-  await page.clock.runFor(1_000);
-  await expect(page.getByTestId('hotspot-cockpit.ng.panel.fuel')).toBeVisible({ timeout: 15_000 });
-}
 
 /** Pauses or resumes from the title bar and waits for the status to say so. */
 async function togglePause(page: Page, label: string, paused: boolean) {
@@ -46,14 +20,17 @@ async function backToCockpit(page: Page) {
   await expect(page.getByTestId('ng-real-status')).toHaveText('驾驶舱 · 运行');
 }
 
+/** A finger held on a hotspot's middle while the stepped clock runs: opens its destination. */
+async function longPressHotspot(page: Page, testId: string) {
+  await page.getByTestId(testId).scrollIntoViewIfNeeded();
+  await touchHoldOnClock(page, testId, 900);
+}
+
 for (const viewport of [viewports.phone, viewports.tablet]) {
   test(`737NG REAL at ${viewport.width} px: AUDIO, RADIO and OXYGEN open from their hotspots and act on the session's own models`, async ({
     page,
   }) => {
-    const unhandled: string[] = [];
-    page.on('pageerror', (e) => unhandled.push(e.message));
-    await open(page, viewport);
-    const status = page.getByTestId('ng-real-status');
+    const { status, unhandled } = await openNgReal(page, viewport, phone(), { picture: true });
 
     // The battery powers the captain's tuning panel (standby DC) and the passenger oxygen (battery bus).
     await touchTap(page, 'ng-real-systems');
@@ -64,7 +41,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await backToCockpit(page);
 
     // CAPT AUDIO: the MIC selector takes VHF 2 only while the session runs.
-    await longPress(page, 'hotspot-cockpit.ng.panel.acp_capt');
+    await longPressHotspot(page, 'hotspot-cockpit.ng.panel.acp_capt');
     await expect(status).toHaveText('CAPT AUDIO · 运行');
     const vhf2 = page.getByTestId('acp-tx-vhf2');
     await expect(page.getByTestId('acp-station-captain')).toHaveAttribute('aria-pressed', 'true');
@@ -89,14 +66,14 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await backToCockpit(page);
 
     // F/O AUDIO: the same panels, on the first officer's station.
-    await longPress(page, 'hotspot-cockpit.ng.panel.acp_fo');
+    await longPressHotspot(page, 'hotspot-cockpit.ng.panel.acp_fo');
     await expect(status).toHaveText('F/O AUDIO · 运行');
     await expect(page.getByTestId('acp-station-firstOfficer')).toHaveAttribute('aria-pressed', 'true');
     await backToCockpit(page);
 
     // RADIO: the captain's tuning panel (its upper half: NAV CAPT sits over the middle); the knob is refused
     // while paused, then tunes and transfers.
-    await longPress(page, 'hotspot-cockpit.ng.v3.comm_radio_tuning_panels.ng_v3_comm_radio_tuning_panels_ng_rtp_left_upper');
+    await longPressHotspot(page, 'hotspot-cockpit.ng.v3.comm_radio_tuning_panels.ng_v3_comm_radio_tuning_panels_ng_rtp_left_upper');
     await expect(status).toContainText('RADIO');
     const radioLabel = (await status.textContent())!.replace(/ · 运行$/, '');
     expect(radioLabel).toContain('RADIO');
@@ -125,13 +102,13 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await backToCockpit(page);
 
     // RADIO AFT: the third panel of the same radios.
-    await longPress(page, 'hotspot-cockpit.ng.radio.aft');
+    await longPressHotspot(page, 'hotspot-cockpit.ng.radio.aft');
     await expect(status).toContainText('RADIO AFT');
     await expect(page.getByTestId('rtp-station-2')).toHaveAttribute('aria-pressed', 'true');
     await backToCockpit(page);
 
     // OXYGEN: the PASS OXYGEN guard opens only while the session runs; its principle is the session's.
-    await longPress(page, 'hotspot-cockpit.ng.detail.oxygen');
+    await longPressHotspot(page, 'hotspot-cockpit.ng.detail.oxygen');
     await expect(status).toHaveText('OXYGEN · 氧气 · 运行');
     const guard = page.getByTestId('oxygen-guard');
     await expect(guard).toHaveAttribute('aria-pressed', 'false');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
-import { signInAsNewUser } from './signed_in_home';
+import { openNgPanel, openNgReal } from './ng_real_steps';
 import { touchTap, touchTapInView } from './touch';
 
 // The voice recorder and display select panels of the NG REAL cockpit open their drawings live over the session.
@@ -10,13 +10,6 @@ test.use({ hasTouch: true, serviceWorkers: 'block' });
 let counter = 0;
 const phone = () =>
   `137${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
-
-async function openPanel(page: Page, id: string, query: string) {
-  await touchTap(page, 'ng-real-systems');
-  await page.getByTestId('ng-real-panel-search').fill(query);
-  await touchTap(page, `ng-real-select-${id}`);
-  await expect(page.getByTestId('ng-real-systems-sheet')).toHaveCount(0);
-}
 
 async function openPrinciple(page: Page, system: string, drawing: string) {
   await expect(page.getByTestId('ng-real-principle')).toHaveAttribute('data-system', system);
@@ -34,16 +27,9 @@ async function closePrinciple(page: Page) {
 for (const viewport of [viewports.phone, viewports.tablet]) {
   test(`737NG REAL at ${viewport.width} px: the voice recorder and display select drawings read the session`, async ({ page }) => {
     test.setTimeout(120_000);
-    const unhandled: string[] = [];
-    page.on('pageerror', (e) => unhandled.push(e.message));
-    await page.setViewportSize(viewport);
-    await signInAsNewUser(page, phone());
-    await page.clock.install();
-    await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
-    await touchTap(page, 'cockpit-ng-real');
-    await expect(page.getByTestId('ng-real-status')).toHaveText('驾驶舱 · 运行', { timeout: 20_000 });
+    const { unhandled } = await openNgReal(page, viewport, phone());
 
-    await openPanel(page, 'b737_cvr_test', 'VOICE');
+    await openNgPanel(page, 'b737_cvr_test', 'VOICE');
     let schematic = await openPrinciple(page, 'voiceRecorder', 'ng.voiceRecorder');
     // Cold and dark: TEST not held, AC bus 2 without a source.
     await expect(schematic.getByTestId('system-device-test')).toContainText('OFF');
@@ -51,7 +37,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await saveScreenshot(page, 'ng-real-principle-voice-recorder');
     await closePrinciple(page);
 
-    await openPanel(page, 'b737ng_display_select', 'DISPLAY SELECT');
+    await openNgPanel(page, 'b737ng_display_select', 'DISPLAY SELECT');
     schematic = await openPrinciple(page, 'displaySwitching', 'ng.displaySwitching');
     await expect(schematic.getByTestId('system-device-main1')).toContainText('NORMAL');
     await expect(schematic.getByTestId('system-device-hot')).toContainText(/ON|OFF/);

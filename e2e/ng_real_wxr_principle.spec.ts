@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
-import { signInAsNewUser } from './signed_in_home';
-import { touchTap, touchTapInView } from './touch';
+import { openNgPanel, openNgReal } from './ng_real_steps';
+import { touchTapInView } from './touch';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
@@ -23,20 +23,10 @@ async function openPrinciple(page: Page) {
 for (const viewport of [viewports.phone, viewports.tablet]) {
   test(`737NG REAL at ${viewport.width} px: the WXR panel's 原理 reads the session's radar mode live`, async ({ page }) => {
     test.setTimeout(120_000);
-    const unhandled: string[] = [];
-    page.on('pageerror', (e) => unhandled.push(e.message));
-    await page.setViewportSize(viewport);
-    await signInAsNewUser(page, phone());
-    await page.clock.install();
-    await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
-    await touchTap(page, 'cockpit-ng-real');
-    await expect(page.getByTestId('ng-real-status')).toHaveText('驾驶舱 · 运行', { timeout: 20_000 });
+    const { unhandled } = await openNgReal(page, viewport, phone());
     await page.clock.runFor(1_000);
 
-    await touchTap(page, 'ng-real-systems');
-    await page.getByTestId('ng-real-panel-search').fill('WXR');
-    await touchTap(page, 'ng-real-select-b737ng_wxr_test');
-    await expect(page.getByTestId('ng-real-systems-sheet')).toHaveCount(0);
+    await openNgPanel(page, 'b737ng_wxr_test', 'WXR');
     await expect(page.getByTestId('real-wxr-panel')).toBeVisible();
     await expect(page.getByTestId('ng-real-principle')).toHaveCount(0);
 
