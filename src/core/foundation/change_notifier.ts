@@ -44,18 +44,19 @@ export class ChangeNotifier implements Listenable {
   protected notifyListeners(): void {
     if (this.disposed) return;
     const round = this.listeners;
-    const errors: unknown[] = [];
+    let errors: unknown[] | null = null;
     for (const entry of round) {
       // Skip listeners removed earlier in this round.
       if (!entry.active) continue;
       try {
         entry.listener();
       } catch (error) {
-        errors.push(error);
+        (errors ??= []).push(error);
       }
     }
+    if (errors === null) return;
     if (errors.length === 1) throw errors[0];
-    if (errors.length > 1) throw new AggregateError(errors, `${errors.length} listeners threw during notification`);
+    throw new AggregateError(errors, `${errors.length} listeners threw during notification`);
   }
 
   dispose(): void {

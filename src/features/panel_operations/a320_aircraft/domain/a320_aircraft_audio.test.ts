@@ -70,6 +70,17 @@ describe('the cockpit sound mixer', () => {
     expect(sink.plays().slice(-1)).toEqual(['play singleChime Cockpit/chime.wav once 0.7']);
   });
 
+  it('what happened while no surface was registered stays silent; the next change after one sounds', () => {
+    const engine = aircraft.aircraft.systemEngine;
+    fireWarning();
+    engine.fwc.acknowledge('warning');
+    engine.inputs.setCondition('engine2Overpressure', true);
+    mixer.setSurface({}, new Set(['crc', 'singleChime']));
+    expect(sink.plays()).toEqual([]);
+    engine.inputs.setCondition('apuFireDetected', true);
+    expect(sink.plays()).toEqual(['play crc Cockpit/crc.wav loop 0.7']);
+  });
+
   it('nothing plays while a training-mode change is under way', () => {
     mixer.setSurface({}, new Set(['crc', 'packAir', 'packTransition']));
     aircraft.aircraft.systemEngine.modeTransitionActive = true;

@@ -62,6 +62,10 @@ export const a320CockpitSounds = {
   apLoop: 'Cockpit/cavalry-charge-loop.wav',
 } as const;
 
+function eventVolume(key: string): number {
+  return key === 'apuRunning' ? 0.1 : key === 'flaps' || key === 'gear' ? 0.22 : 0.7;
+}
+
 const gpwsEvents: readonly [string, A320GpwsAlert][] = [
   ['sinkRate', 'mode1'],
   ['terrain', 'terrainAwareness'],
@@ -74,7 +78,20 @@ const gpwsEvents: readonly [string, A320GpwsAlert][] = [
 
 /** The events that loop while true; every other event plays once. */
 const continuous = ['crc', 'flaps', 'gear', 'apuRunning'] as const;
-const eventVolume = (key: string): number => (key === 'apuRunning' ? 0.1 : key === 'flaps' || key === 'gear' ? 0.22 : 0.7);
+
+/** The mixer's events in the order `readEvents` fills them. */
+const eventKeys: readonly (keyof typeof a320CockpitSounds)[] = [
+  'crc',
+  'apuConnection',
+  'flaps',
+  'gear',
+  'apuRunning',
+  ...gpwsEvents.map(([key]) => key as keyof typeof a320CockpitSounds),
+];
+const apuRunningEvent = eventKeys.indexOf('apuRunning');
+const crcEvent = eventKeys.indexOf('crc');
+const eventLooped = eventKeys.map((key) => (continuous as readonly string[]).includes(key));
+const eventVolumes = eventKeys.map((key) => eventVolume(key));
 const packAirDelayMs = 2000;
 
 function engineLayer(state: A320EngineOperatingState): EngineLayer {
@@ -103,12 +120,17 @@ export class A320AircraftAudio extends ChangeNotifier {
   private readonly surfaces = new Map<object, ReadonlySet<string>>();
   private readonly apuStartPanels = new Set<object>();
   private backgrounded = false;
-  private previous: Record<string, boolean>;
+  /** The events as last read, by `eventKeys` index; `reading` is the buffer the next read fills. */
+  private previous: boolean[] = eventKeys.map(() => false);
+  private reading: boolean[] = eventKeys.map(() => false);
+  /** Changes went unread while no surface could sound; `catchUp` takes them up. */
+  private stale = false;
   private lastChime: number;
   private packRunning = false;
   private leverDetent = 0;
   private latchesLocked: boolean | null = null;
-  private engineLayers: [EngineLayer, EngineLayer] = [null, null];
+  private engine1Layer: EngineLayer = null;
+  private engine2Layer: EngineLayer = null;
   private lastApAural: { sequence: number; takeover: boolean } | null = null;
   private packAirTimer: Cancel | null = null;
   private readonly sink: A320AircraftAudioSink;
@@ -123,10 +145,10 @@ export class A320AircraftAudio extends ChangeNotifier {
     this.timers = init.timers;
     this.lifecycle = init.lifecycle;
     this.backgrounded = this.lifecycle !== null && !this.lifecycle.isForeground;
-    this.previous = this.events();
+    this.readEvents(this.previous);
     this.lastChime = this.fwc.singleChimeCount;
     this.readLatchedState();
-    this.engineLayers = this.currentLayers();
+    this.readLayers();
     const changed = () => this.handleChange();
     const engine = init.systemEngine;
     for (const source of [
@@ -172,29 +194,31 @@ export class A320AircraftAudio extends ChangeNotifier {
     if (visible) this.apuStartPanels.add(panel);
     else this.apuStartPanels.delete(panel);
     const audible = this.apuStartSoundAudible;
-    if (audible === this.previous.apuRunning) return;
-    this.previous = { ...this.previous, apuRunning: audible };
+    if (audible === this.previous[apuRunningEvent]) return;
+    this.previous[apuRunningEvent] = audible;
     if (audible && this.canPlay) this.play('apuRunning', a320CockpitSounds.apuRunning, true, 0.1);
     else this.stop('apuRunning');
   }
 
   /** Stops every sound and resumes the continuous ones from the present state. */
   rebase(): void {
+    this.catchUp();
     this.cancelPackAir();
     this.safely(() => this.sink.stopAll());
     this.readLatchedState();
-    this.previous = this.events();
+    this.readEvents(this.previous);
     this.lastChime = this.fwc.singleChimeCount;
     this.resumeContinuous();
     this.notifyListeners();
   }
 
   didChangeAppLifecycleState(foreground: boolean): void {
+    this.catchUp();
     this.backgrounded = !foreground;
     this.cancelPackAir();
     if (this.backgrounded) this.safely(() => this.sink.stopAll());
     this.readLatchedState();
-    this.previous = this.events();
+    this.readEvents(this.previous);
     this.lastChime = this.fwc.singleChimeCount;
     if (!this.backgrounded) this.resumeContinuous();
   }
@@ -207,15 +231,19 @@ export class A320AircraftAudio extends ChangeNotifier {
   // Change handling
 
   private handleChange(): void {
+    // With no surface nothing sounds and nothing is playing: the reads wait for the next surface.
+    if (this.surfaces.size === 0) {
+      this.stale = true;
+      return;
+    }
     const playable = this.canPlay;
-    const layers = this.currentLayers();
-    layers.forEach((layer, i) => {
-      if (layer === this.engineLayers[i]) return;
-      const key = i === 0 ? 'engine1' : 'engine2';
-      this.stop(key);
-      if (playable && layer !== null) this.play(key, a320CockpitSounds[layer], layer === 'idle', 0.14);
-    });
-    this.engineLayers = layers;
+    const { powerplant } = this.m.systemEngine;
+    const layer1 = engineLayer(powerplant.eng1);
+    if (layer1 !== this.engine1Layer) this.changeLayer('engine1', layer1, playable);
+    this.engine1Layer = layer1;
+    const layer2 = engineLayer(powerplant.eng2);
+    if (layer2 !== this.engine2Layer) this.changeLayer('engine2', layer2, playable);
+    this.engine2Layer = layer2;
     this.updateApAural();
 
     if (playable) {
@@ -241,28 +269,52 @@ export class A320AircraftAudio extends ChangeNotifier {
     }
     this.readLatchedState();
 
-    const events = this.events();
+    const events = this.readEvents(this.reading);
     if (playable) {
-      for (const [key, value] of Object.entries(events)) {
-        if (value === this.previous[key]) continue;
-        const looped = (continuous as readonly string[]).includes(key);
+      const previous = this.previous;
+      for (let i = 0; i < events.length; i++) {
+        const value = events[i];
+        if (value === previous[i]) continue;
+        const key = eventKeys[i]!;
         if (!value) {
-          if (looped) this.stop(key);
+          if (eventLooped[i]) this.stop(key);
         } else {
-          this.play(key, a320CockpitSounds[key as keyof typeof a320CockpitSounds], looped, eventVolume(key));
+          this.play(key, a320CockpitSounds[key], eventLooped[i]!, eventVolumes[i]!);
         }
       }
-      if (this.fwc.singleChimeCount > this.lastChime && !events.crc) this.play('singleChime', a320CockpitSounds.singleChime, false, 0.7);
+      if (this.fwc.singleChimeCount > this.lastChime && !events[crcEvent])
+        this.play('singleChime', a320CockpitSounds.singleChime, false, 0.7);
     }
     this.lastChime = this.fwc.singleChimeCount;
+    this.reading = this.previous;
     this.previous = events;
+  }
+
+  private changeLayer(key: 'engine1' | 'engine2', layer: EngineLayer, playable: boolean): void {
+    this.stop(key);
+    if (playable && layer !== null) this.play(key, a320CockpitSounds[layer], layer === 'idle', 0.14);
+  }
+
+  /** What `handleChange` would have kept while it skipped its reads: the engine layers and the AP-off aural. */
+  private catchUp(): void {
+    if (!this.stale) return;
+    this.stale = false;
+    this.readLayers();
+    this.lastApAural = this.currentApAural();
+  }
+
+  private currentApAural(): { sequence: number; takeover: boolean } | null {
+    const disconnect = this.m.systemEngine.autoflight.disconnect;
+    return disconnect.auralActive ? { sequence: disconnect.disconnectSequence, takeover: disconnect.reason === 'takeover' } : null;
   }
 
   private updateApAural(): void {
     const disconnect = this.m.systemEngine.autoflight.disconnect;
-    const aural = disconnect.auralActive ? { sequence: disconnect.disconnectSequence, takeover: disconnect.reason === 'takeover' } : null;
     const last = this.lastApAural;
-    if (aural?.sequence === last?.sequence && aural?.takeover === last?.takeover) return;
+    if (disconnect.auralActive) {
+      if (last !== null && last.sequence === disconnect.disconnectSequence && last.takeover === (disconnect.reason === 'takeover')) return;
+    } else if (last === null) return;
+    const aural = this.currentApAural();
     this.stop('apDisconnect');
     this.lastApAural = aural;
     if (this.canPlay && aural !== null)
@@ -271,30 +323,29 @@ export class A320AircraftAudio extends ChangeNotifier {
 
   private resumeContinuous(): void {
     if (!this.canPlay) return;
-    this.engineLayers = this.currentLayers();
-    this.engineLayers.forEach((layer, i) => {
-      if (layer === 'idle') this.play(i === 0 ? 'engine1' : 'engine2', a320CockpitSounds.idle, true, 0.14);
-    });
+    this.readLayers();
+    if (this.engine1Layer === 'idle') this.play('engine1', a320CockpitSounds.idle, true, 0.14);
+    if (this.engine2Layer === 'idle') this.play('engine2', a320CockpitSounds.idle, true, 0.14);
     this.lastApAural = null;
     this.updateApAural();
     if (this.packRunning) this.play('packAir', a320CockpitSounds.packAir, true, 0.1);
-    for (const key of continuous) if (this.previous[key]) this.play(key, a320CockpitSounds[key], true, eventVolume(key));
+    for (const key of continuous) if (this.previous[eventKeys.indexOf(key)]) this.play(key, a320CockpitSounds[key], true, eventVolume(key));
   }
 
   // Readings
 
-  private events(): Record<string, boolean> {
-    const engine = this.m.systemEngine;
-    const electrical = engine.electrical;
-    const events: Record<string, boolean> = {
-      crc: this.fwc.crc,
-      apuConnection: electrical.acBus1Source === 'apuGen' || electrical.acBus2Source === 'apuGen',
-      flaps: this.m.flapSlat.motion !== 'stable',
-      gear: this.m.gear.state === 'retracting' || this.m.gear.state === 'extending',
-      apuRunning: this.apuStartSoundAudible,
-    };
-    for (const [key, alert] of gpwsEvents) events[key] = this.m.gpws.warningOutput(alert) === true;
-    return events;
+  /** Fills `into` with every event, in `eventKeys` order, and returns it. */
+  private readEvents(into: boolean[]): boolean[] {
+    const electrical = this.m.systemEngine.electrical;
+    const gear = this.m.gear.state;
+    let i = 0;
+    into[i++] = this.fwc.crc;
+    into[i++] = electrical.acBus1Source === 'apuGen' || electrical.acBus2Source === 'apuGen';
+    into[i++] = this.m.flapSlat.motion !== 'stable';
+    into[i++] = gear === 'retracting' || gear === 'extending';
+    into[i++] = this.apuStartSoundAudible;
+    for (const [, alert] of gpwsEvents) into[i++] = this.m.gpws.warningOutput(alert) === true;
+    return into;
   }
 
   private get apuStartSoundAudible(): boolean {
@@ -315,9 +366,10 @@ export class A320AircraftAudio extends ChangeNotifier {
     return airConditioning.pack1FlowControlValveOpen || airConditioning.pack2FlowControlValveOpen;
   }
 
-  private currentLayers(): [EngineLayer, EngineLayer] {
+  private readLayers(): void {
     const start = this.m.systemEngine.powerplant;
-    return [engineLayer(start.eng1), engineLayer(start.eng2)];
+    this.engine1Layer = engineLayer(start.eng1);
+    this.engine2Layer = engineLayer(start.eng2);
   }
 
   private readLatchedState(): void {
