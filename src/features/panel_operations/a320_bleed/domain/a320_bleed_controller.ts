@@ -141,6 +141,9 @@ export class A320BleedController extends A320TimedModel implements A320Pneumatic
       }),
   );
   private readonly manifoldsMemo = new ShallowMemo(a320BleedManifolds);
+  /** The memos' argument lists, filled again on every read. */
+  private readonly valvesArgs = new Array<unknown>(10) as Parameters<typeof this.valvesMemo.get>;
+  private readonly manifoldsArgs = new Array<unknown>(3) as Parameters<typeof this.manifoldsMemo.get>;
   private readonly supplyKey = {
     eng1BleedOn: false,
     eng2BleedOn: false,
@@ -500,23 +503,27 @@ export class A320BleedController extends A320TimedModel implements A320Pneumatic
 
   private get valves(): A320BleedValves {
     const s = this.s;
-    return this.valvesMemo.get(
-      s.eng1BleedOn,
-      s.eng2BleedOn,
-      s.apuBleedOn,
-      s.xBleedSelector,
-      s.trainingSource,
-      s.trainingInference,
-      s.interlocks,
-      s.linkedApuNPercent > a320ApuBleedSpeedThresholdPercent,
-      s.ramps.eng1SupplyPressurePsi > a320BleedSupplyPressureThresholdPsi,
-      s.ramps.eng2SupplyPressurePsi > a320BleedSupplyPressureThresholdPsi,
-    );
+    const a = this.valvesArgs;
+    a[0] = s.eng1BleedOn;
+    a[1] = s.eng2BleedOn;
+    a[2] = s.apuBleedOn;
+    a[3] = s.xBleedSelector;
+    a[4] = s.trainingSource;
+    a[5] = s.trainingInference;
+    a[6] = s.interlocks;
+    a[7] = s.linkedApuNPercent > a320ApuBleedSpeedThresholdPercent;
+    a[8] = s.ramps.eng1SupplyPressurePsi > a320BleedSupplyPressureThresholdPsi;
+    a[9] = s.ramps.eng2SupplyPressurePsi > a320BleedSupplyPressureThresholdPsi;
+    return this.valvesMemo.getFrom(a);
   }
 
   private get manifolds(): A320BleedManifolds {
     const ramps = this.s.ramps;
-    return this.manifoldsMemo.get(this.valves, ramps.eng1BleedPressurePsi, ramps.eng2BleedPressurePsi);
+    const a = this.manifoldsArgs;
+    a[0] = this.valves;
+    a[1] = ramps.eng1BleedPressurePsi;
+    a[2] = ramps.eng2BleedPressurePsi;
+    return this.manifoldsMemo.getFrom(a);
   }
 
   private rampTarget(key: keyof Ramps, valves: A320BleedValves | null = null): number {

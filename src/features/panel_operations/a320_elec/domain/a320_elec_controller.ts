@@ -165,6 +165,8 @@ export class A320ElecController extends A320TimedModel {
         interlocks,
       }),
   );
+  /** The network memo's argument list, filled again on every read. */
+  private readonly networkArgs = new Array<unknown>(14) as Parameters<typeof this.networkMemo.get>;
 
   constructor(
     private readonly powerplant: A320PowerplantOperatingProvider,
@@ -449,22 +451,22 @@ export class A320ElecController extends A320TimedModel {
 
   private get network(): A320AcNetwork {
     const s = this.s;
-    return this.networkMemo.get(
-      s.gen1On,
-      s.gen2On,
-      s.apuGenOn,
-      s.extPowerOn,
-      s.busTieOn,
-      s.acEssFeedAlternate,
-      this.q.generator1ControlQualified,
-      this.q.acEssNormalFeedQualified,
-      s.engine1Running,
-      s.engine2Running,
-      s.apuGeneratorAvailable,
-      s.idgConnection[0],
-      s.idgConnection[1],
-      s.interlocks,
-    );
+    const a = this.networkArgs;
+    a[0] = s.gen1On;
+    a[1] = s.gen2On;
+    a[2] = s.apuGenOn;
+    a[3] = s.extPowerOn;
+    a[4] = s.busTieOn;
+    a[5] = s.acEssFeedAlternate;
+    a[6] = this.q.generator1ControlQualified;
+    a[7] = this.q.acEssNormalFeedQualified;
+    a[8] = s.engine1Running;
+    a[9] = s.engine2Running;
+    a[10] = s.apuGeneratorAvailable;
+    a[11] = s.idgConnection[0];
+    a[12] = s.idgConnection[1];
+    a[13] = s.interlocks;
+    return this.networkMemo.getFrom(a);
   }
 
   get acBus1Source(): A320ElecSource {

@@ -474,14 +474,18 @@ export class A320FuelTrainingController extends A320TimedModel {
       else s.centerLowLevelSince = null;
       if (s.leftInnerKg <= outerTransferTriggerKg) s.leftOuterTransferOpen = true;
       if (s.rightInnerKg <= outerTransferTriggerKg) s.rightOuterTransferOpen = true;
-      const before = [s.leftInnerKg, s.rightInnerKg, s.leftOuterKg, s.rightOuterKg, s.centerKg];
-      for (const [running, source] of [
-        [this.eng1Running, this.eng1FeedSource],
-        [this.eng2Running, this.eng2FeedSource],
-      ] as const) {
-        const tank = sourceTank[source];
-        if (running && tank !== null) s[tankField[tank]] -= (dt * burnKgPerMinute) / 60;
-      }
+      const leftInner = s.leftInnerKg;
+      const rightInner = s.rightInnerKg;
+      const leftOuter = s.leftOuterKg;
+      const rightOuter = s.rightOuterKg;
+      const center = s.centerKg;
+      // Both feeds are read before either burns.
+      const eng1Running = this.eng1Running;
+      const eng1Source = this.eng1FeedSource;
+      const eng2Running = this.eng2Running;
+      const eng2Source = this.eng2FeedSource;
+      this.burn(eng1Running, eng1Source, dt);
+      this.burn(eng2Running, eng2Source, dt);
       this.transferOuter(true, dt);
       this.transferOuter(false, dt);
       s.leftInnerKg = Math.min(Math.max(s.leftInnerKg, 0), a320InnerTankCapacityKg);
@@ -489,10 +493,20 @@ export class A320FuelTrainingController extends A320TimedModel {
       s.leftOuterKg = Math.max(s.leftOuterKg, 0);
       s.rightOuterKg = Math.max(s.rightOuterKg, 0);
       s.centerKg = Math.max(s.centerKg, 0);
-      const after = [s.leftInnerKg, s.rightInnerKg, s.leftOuterKg, s.rightOuterKg, s.centerKg];
-      if (notify && after.some((kg, i) => Math.abs(kg - (before[i] ?? kg)) > quantityEpsilonKg)) this.notifyListeners();
+      const moved =
+        Math.abs(s.leftInnerKg - leftInner) > quantityEpsilonKg ||
+        Math.abs(s.rightInnerKg - rightInner) > quantityEpsilonKg ||
+        Math.abs(s.leftOuterKg - leftOuter) > quantityEpsilonKg ||
+        Math.abs(s.rightOuterKg - rightOuter) > quantityEpsilonKg ||
+        Math.abs(s.centerKg - center) > quantityEpsilonKg;
+      if (notify && moved) this.notifyListeners();
     }
     this.manageTick();
+  }
+
+  private burn(running: boolean, source: A320FuelFeedSource, dt: number): void {
+    const tank = sourceTank[source];
+    if (running && tank !== null) this.s[tankField[tank]] -= (dt * burnKgPerMinute) / 60;
   }
 
   private transferOuter(left: boolean, dt: number): void {

@@ -72,8 +72,9 @@ export const A320StartTrainingConfig = {
   curve(curve: Curve, x: number): number {
     const first = curve[0]!;
     if (x <= first.x) return first.y;
-    const index = curve.findIndex((p, i) => i > 0 && p.x >= x);
-    if (index < 0) return curve[curve.length - 1]!.y;
+    let index = 1;
+    while (index < curve.length && curve[index]!.x < x) index++;
+    if (index === curve.length) return curve[curve.length - 1]!.y;
     const p = curve[index]!;
     const q = curve[index - 1]!;
     const span = p.x - q.x;

@@ -147,6 +147,9 @@ const startStillRunning = (engine: A320EngineOperatingState): boolean => !settle
 /** The APU and both engines: start, run and shutdown on their curves. */
 export class A320StartTrainingController extends A320TimedModel implements A320PowerplantOperatingProvider {
   private s: StartState = initialState();
+  /** The block reasons read on every tick, kept for the record they were read from. */
+  private blockReasons: ReadonlySet<A320ApuStartBlockReason> | null = null;
+  private blockReasonsRecord: A320StartInterlocks | null = null;
   private lastSnapshot: A320PowerplantOperatingSnapshot | null = null;
   private landingLevers: [number | null, number | null] = [null, null];
   private readonly autoTick: boolean;
@@ -219,7 +222,12 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
   }
 
   get apuStartBlockReasons(): ReadonlySet<A320ApuStartBlockReason> {
-    return a320ApuStartBlockReasons(this.s.interlocks);
+    const record = this.s.interlocks;
+    if (this.blockReasons === null || this.blockReasonsRecord !== record) {
+      this.blockReasons = a320ApuStartBlockReasons(record);
+      this.blockReasonsRecord = record;
+    }
+    return this.blockReasons;
   }
 
   /** The APU is cooling or coasting down after MASTER SW off. */

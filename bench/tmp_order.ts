@@ -1,0 +1,12 @@
+import { a320AircraftBench } from './a320_aircraft_bench';
+import { a320ModelsBench } from './a320_models_bench';
+import { maxAircraftBench } from './max_aircraft_bench';
+import { ngAircraftBench } from './ng_aircraft_bench';
+const mode = process.argv[2] ?? '';
+const show = (l: string) => { const r = a320AircraftBench(false); console.log(l, Math.round(r.realTimeMultiple), Math.round(r.ptuRealTimeMultiple), Math.round(r.reconcileMs*1000), 'heap', Math.round(process.memoryUsage().heapUsed/1e6)); };
+show('fresh');
+if (mode.includes('ng')) ngAircraftBench(false as never);
+if (mode.includes('max')) maxAircraftBench(false as never);
+if (mode.includes('models')) a320ModelsBench(false as never);
+show('after ' + mode);
+show('again');
