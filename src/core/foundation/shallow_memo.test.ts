@@ -16,4 +16,27 @@ describe('ShallowMemo', () => {
     expect(count).toBe(computes);
     expect(second === first).toBe(computes === 1);
   });
+
+  it('a reused argument list is compared by its values at each read, not kept', () => {
+    let count = 0;
+    const memo = new ShallowMemo((a: number, b: string) => `${a}${b}#${++count}`);
+    const args: [number, string] = [1, 'x'];
+    expect(memo.getFrom(args)).toBe('1x#1');
+    args[0] = 2;
+    expect(memo.getFrom(args)).toBe('2x#2');
+    expect(memo.getFrom(args)).toBe('2x#2');
+    args[0] = 1;
+    expect(memo.get(1, 'x')).toBe('1x#3');
+  });
+
+  it('a compute that throws leaves nothing remembered', () => {
+    let fail = true;
+    const memo = new ShallowMemo((a: number) => {
+      if (fail) throw new Error('no');
+      return a * 2;
+    });
+    expect(() => memo.get(1)).toThrow('no');
+    fail = false;
+    expect(memo.get(1)).toBe(2);
+  });
 });
