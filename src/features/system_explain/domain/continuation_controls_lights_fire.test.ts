@@ -10,6 +10,7 @@ import { MaxRealSession } from '../../max_real/domain/max_real_session';
 import { a320Aircraft, type A320TestAircraft } from '../../panel_operations/a320_aircraft/domain/a320_aircraft_test_kit';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import type { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
+import { a320FireIds, a320LightIds, boeingFireIds, boeingLightIds } from './continuation_device_ids_test_kit';
 import { ContinuationAtaExplain } from './continuation_ata_explain';
 import type { ContinuationA320ControlsBinding, ContinuationNgWxrBinding } from './continuation_controls_devices';
 import type {
@@ -42,10 +43,19 @@ function fakeSession(binding: unknown, ngBinding: unknown = null) {
   return { session, end: () => (current = false) };
 }
 
-describe('ContinuationAtaExplain.controls: NG weather radar', () => {
-  const kits: NgRealKit[] = [];
-  afterEach(() => kits.splice(0).forEach((k) => k.session.dispose()));
+const kits: NgRealKit[] = [];
+const beds: A320TestAircraft[] = [];
+afterEach(() => {
+  kits.splice(0).forEach((k) => k.session.dispose());
+  beds.splice(0).forEach((b) => b.dispose());
+});
+const a320 = () => {
+  const bed = a320Aircraft();
+  beds.push(bed);
+  return { bed, ...fakeSession(fakeA320RealBinding(bed.aircraft)) };
+};
 
+describe('ContinuationAtaExplain.controls: NG weather radar', () => {
   it('reads the radar panel of a real NG session live, redraws on it, and reads nothing after the end', () => {
     const kit = new NgRealKit().apuPower();
     kits.push(kit);
@@ -76,14 +86,6 @@ describe('ContinuationAtaExplain.controls: NG weather radar', () => {
 });
 
 describe('ContinuationAtaExplain.controls: A320 radar and receivers', () => {
-  const beds: A320TestAircraft[] = [];
-  afterEach(() => beds.splice(0).forEach((b) => b.dispose()));
-  const a320 = () => {
-    const bed = a320Aircraft();
-    beds.push(bed);
-    return { bed, ...fakeSession(fakeA320RealBinding(bed.aircraft)) };
-  };
-
   it('reads the weather radar, its tilt unknown while automatic tilt is on', () => {
     const { bed, session } = a320();
     const reader = ContinuationAtaExplain.controls(session, 'a320', 'weatherRadar');
@@ -149,26 +151,7 @@ describe('ContinuationAtaExplain.controls: A320 radar and receivers', () => {
   });
 });
 
-const boeingLightIds = ['ac1', 'command', 'output', 'redCommand', 'redOutput', 'whiteCommand', 'whiteOutput'];
-const boeingFireIds = [
-  'hot',
-  'test',
-  'handle1',
-  'rotation1',
-  'handle2',
-  'rotation2',
-  'testleft',
-  'dischleft',
-  'bottleleft',
-  'testright',
-  'dischright',
-  'bottleright',
-];
-
 describe('ContinuationAtaExplain.lightsFire: 737', () => {
-  const kits: NgRealKit[] = [];
-  afterEach(() => kits.splice(0).forEach((k) => k.session.dispose()));
-
   it.each([['positionLights'], ['antiCollisionLights']] as const)('NG %s: the position switch commands the strobe too', (system) => {
     const kit = new NgRealKit().apuPower();
     kits.push(kit);
@@ -275,14 +258,6 @@ describe('ContinuationAtaExplain.lightsFire: 737', () => {
 });
 
 describe('ContinuationAtaExplain.lightsFire: A320', () => {
-  const beds: A320TestAircraft[] = [];
-  afterEach(() => beds.splice(0).forEach((b) => b.dispose()));
-  const a320 = () => {
-    const bed = a320Aircraft();
-    beds.push(bed);
-    return { bed, ...fakeSession(fakeA320RealBinding(bed.aircraft)) };
-  };
-
   it.each([
     ['positionLights', 'a320.positionLights.continuation.ASM33.421'],
     ['antiCollisionLights', 'a320.antiCollisionLights.continuation.ASM33.430.431'],
@@ -290,11 +265,7 @@ describe('ContinuationAtaExplain.lightsFire: A320', () => {
     const { bed, session } = a320();
     const reader = ContinuationAtaExplain.lightsFire(session, 'a320', system);
     const l = bed.aircraft.lighting;
-    expect([reader.title, ids(reader), sourceIds(reader)]).toEqual([
-      system.toUpperCase(),
-      ['ac1', 'ac2', 'command', 'redCommand', 'whiteCommand', 'upperOutput', 'lowerOutput', 'whiteOutput', 'whitePower', 'whiteEnable'],
-      [source],
-    ]);
+    expect([reader.title, ids(reader), sourceIds(reader)]).toEqual([system.toUpperCase(), a320LightIds, [source]]);
     expect(values(reader).slice(2, 5)).toEqual([
       `command:neutral:${l.exteriorLabel('navLogo')}`,
       `redCommand:neutral:${l.exteriorLabel('beacon')}`,
@@ -307,7 +278,7 @@ describe('ContinuationAtaExplain.lightsFire: A320', () => {
     const reader = ContinuationAtaExplain.lightsFire(session, 'a320', 'engineExtinguishing');
     expect([reader.title, ids(reader), sourceIds(reader)]).toEqual([
       'ENGINEEXTINGUISHING',
-      ['dc2', 'handle1', 'agent11', 'disch11', 'agent12', 'disch12', 'handle2', 'agent21', 'disch21', 'agent22', 'disch22'],
+      a320FireIds,
       ['a320.engineExtinguishing.continuation.ASM26.63'],
     ]);
     const fire = bed.aircraft.fire;

@@ -10,6 +10,14 @@ import { A320RealSession } from '../../a320_real/domain/a320_real_session';
 import { a320Aircraft, type A320TestAircraft } from '../../panel_operations/a320_aircraft/domain/a320_aircraft_test_kit';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import type { SystemTopologyReader } from '../../system_topology/domain/system_topology_reader';
+import {
+  a320FireIds,
+  a320HeatIds,
+  a320LightIds,
+  boeingFireIds,
+  boeingLightIds,
+  recirculationIds,
+} from './continuation_device_ids_test_kit';
 import { ContinuationAtaExplain } from './continuation_ata_explain';
 import { IncrementalAtaExplain } from './incremental_ata_explain';
 
@@ -37,49 +45,7 @@ function projected(key: string, reader: SystemTopologyReader, drawn: readonly st
 }
 
 const boeingEmergency = ['command', 'dc1', 'hot', 'demand', 'notArmed'];
-const boeingLights = ['ac1', 'command', 'output', 'redCommand', 'redOutput', 'whiteCommand', 'whiteOutput'];
-const boeingFire = [
-  'hot',
-  'test',
-  'handle1',
-  'rotation1',
-  'handle2',
-  'rotation2',
-  'testleft',
-  'dischleft',
-  'bottleleft',
-  'testright',
-  'dischright',
-  'bottleright',
-];
-const a320Lights = [
-  'ac1',
-  'ac2',
-  'command',
-  'redCommand',
-  'whiteCommand',
-  'upperOutput',
-  'lowerOutput',
-  'whiteOutput',
-  'whitePower',
-  'whiteEnable',
-];
-const a320Fire = ['dc2', 'handle1', 'agent11', 'disch11', 'agent12', 'disch12', 'handle2', 'agent21', 'disch21', 'agent22', 'disch22'];
 const a320Receiver = ['ac2', 'power', 'nav', 'frequency'];
-const a320Heat = [
-  'command',
-  'request',
-  'pitotRequest1',
-  'pitotRequest2',
-  'pitotRequest3',
-  'windRequest1',
-  'windRequest2',
-  'dcEss',
-  'dc1',
-  'dc2',
-  'ac1',
-  'ac2',
-];
 const displayUnit = (n: number, lower: boolean) => [
   `main${n}`,
   ...(lower ? [`lower${n}`] : []),
@@ -88,7 +54,6 @@ const displayUnit = (n: number, lower: boolean) => [
   `input${n}2`,
 ];
 const voiceRecorder = ['test', 'erase', 'ac2', 'dc2'];
-const recirculation = ['command1', 'request1', 'command2', 'request2'];
 
 type Session = Parameters<typeof ContinuationAtaExplain.controls>[0];
 type Build = (session: Session) => SystemTopologyReader;
@@ -105,10 +70,10 @@ const controls =
 const readerDrawings: readonly (readonly ['ng' | 'max' | 'a320', ExplainSystem, Build, readonly string[]])[] = [
   ...(['ng', 'max'] as const).flatMap((a) => [
     [a, 'emergencyLighting', (s: Session) => IncrementalAtaExplain.emergency(s, a), boeingEmergency] as const,
-    [a, 'positionLights', lightsFire(a, 'positionLights'), boeingLights] as const,
-    [a, 'antiCollisionLights', lightsFire(a, 'antiCollisionLights'), boeingLights] as const,
-    [a, 'engineExtinguishing', lightsFire(a, 'engineExtinguishing'), boeingFire] as const,
-    [a, 'recirculation', (s: Session) => ContinuationAtaExplain.recirculation(s, a), recirculation] as const,
+    [a, 'positionLights', lightsFire(a, 'positionLights'), boeingLightIds] as const,
+    [a, 'antiCollisionLights', lightsFire(a, 'antiCollisionLights'), boeingLightIds] as const,
+    [a, 'engineExtinguishing', lightsFire(a, 'engineExtinguishing'), boeingFireIds] as const,
+    [a, 'recirculation', (s: Session) => ContinuationAtaExplain.recirculation(s, a), recirculationIds] as const,
     [a, 'voiceRecorder', (s: Session) => ContinuationAtaExplain.staticLive(s, a, 'voiceRecorder'), voiceRecorder] as const,
     [
       a,
@@ -119,13 +84,13 @@ const readerDrawings: readonly (readonly ['ng' | 'max' | 'a320', ExplainSystem, 
   ]),
   ['ng', 'weatherRadar', controls('ng', 'weatherRadar'), ['ac2', 'mode', 'gain', 'tilt', 'testVisible']],
   ['a320', 'emergencyLighting', (s) => IncrementalAtaExplain.emergency(s, 'a320'), ['command', 'ac1', 'demand', 'offLamp']],
-  ['a320', 'positionLights', lightsFire('a320', 'positionLights'), a320Lights],
-  ['a320', 'antiCollisionLights', lightsFire('a320', 'antiCollisionLights'), a320Lights],
-  ['a320', 'engineExtinguishing', lightsFire('a320', 'engineExtinguishing'), a320Fire],
+  ['a320', 'positionLights', lightsFire('a320', 'positionLights'), a320LightIds],
+  ['a320', 'antiCollisionLights', lightsFire('a320', 'antiCollisionLights'), a320LightIds],
+  ['a320', 'engineExtinguishing', lightsFire('a320', 'engineExtinguishing'), a320FireIds],
   ['a320', 'weatherRadar', controls('a320', 'weatherRadar'), ['ac1', 'sys', 'gain', 'tilt']],
   ...(['radioNavigation', 'ils', 'dme', 'adf'] as const).map((system) => ['a320', system, controls('a320', system), a320Receiver] as const),
-  ['a320', 'heat', (s) => ContinuationAtaExplain.heat(s), a320Heat],
-  ['a320', 'windowHeat', (s) => ContinuationAtaExplain.heat(s, { windows: true }), a320Heat],
+  ['a320', 'heat', (s) => ContinuationAtaExplain.heat(s), a320HeatIds],
+  ['a320', 'windowHeat', (s) => ContinuationAtaExplain.heat(s, { windows: true }), a320HeatIds],
 ];
 
 describe('the built-in drawings place every device of the session readers that feed them', () => {
@@ -174,7 +139,9 @@ describe('the emergency lighting, lights and engine extinguishing drawings follo
     kit.binding.state.fire.holdExtTest('one');
     kit.binding.preflight.lights.select('position', 2);
     const position = ContinuationAtaExplain.lightsFire(kit.session, 'ng', 'positionLights');
-    expect(projected('ng.positionLights', position, boeingLights)[0]).toEqual(projected('ng.positionLights', position, boeingLights)[1]);
+    expect(projected('ng.positionLights', position, boeingLightIds)[0]).toEqual(
+      projected('ng.positionLights', position, boeingLightIds)[1],
+    );
     const reader = ContinuationAtaExplain.lightsFire(kit.session, 'ng', 'engineExtinguishing');
     const [onDrawing, fromReader] = projected('ng.engineExtinguishing', reader, ['test', 'rotation1', 'bottleleft', 'bottleright']);
     expect(onDrawing).toEqual(fromReader);
@@ -196,7 +163,7 @@ describe('the emergency lighting, lights and engine extinguishing drawings follo
     const radio = ContinuationAtaExplain.controls(session, 'a320', 'radioNavigation');
     expect(projected('a320.radioNavigation', radio, ['frequency'])[0]).toEqual(['frequency:neutral:110.30 MHz']);
     const lights = ContinuationAtaExplain.lightsFire(session, 'a320', 'positionLights');
-    const [onDrawing, fromReader] = projected('a320.positionLights', lights, a320Lights);
+    const [onDrawing, fromReader] = projected('a320.positionLights', lights, a320LightIds);
     expect(onDrawing).toEqual(fromReader);
   });
 });

@@ -11,6 +11,7 @@ import { decodeEngineeringDrawing } from '../../engineering_schematic/domain/eng
 import { EngineeringProjection } from '../../engineering_schematic/domain/engineering_projection';
 import { a320Aircraft } from '../../panel_operations/a320_aircraft/domain/a320_aircraft_test_kit';
 import type { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
+import { a320HeatIds, recirculationIds } from './continuation_device_ids_test_kit';
 import { ContinuationAtaExplain } from './continuation_ata_explain';
 import { displayDevices } from './continuation_panel_devices';
 
@@ -45,7 +46,7 @@ describe('ContinuationAtaExplain.recirculation', () => {
     const count = heard(reader);
     expect([reader.title, ids(reader), sourceIds(reader)]).toEqual([
       'RECIRCULATION',
-      ['command1', 'request1', 'command2', 'request2'],
+      recirculationIds,
       ['ng.recirculation.continuation.SSM21.28.29'],
     ]);
     expect(values(reader)).toEqual(['command1:neutral:AUTO', 'request1:active:ON', 'command2:neutral:AUTO', 'request2:active:ON']);
@@ -202,24 +203,7 @@ describe('ContinuationAtaExplain.heat', () => {
   it('reads the pushbutton, the heating request, the channel requests and the supplies', () => {
     const { session, binding, end } = fake();
     const reader = ContinuationAtaExplain.heat(session);
-    expect([reader.title, ids(reader), sourceIds(reader)]).toEqual([
-      'HEAT',
-      [
-        'command',
-        'request',
-        'pitotRequest1',
-        'pitotRequest2',
-        'pitotRequest3',
-        'windRequest1',
-        'windRequest2',
-        'dcEss',
-        'dc1',
-        'dc2',
-        'ac1',
-        'ac2',
-      ],
-      ['a320.heat.continuation.ASM30.24.25.26'],
-    ]);
+    expect([reader.title, ids(reader), sourceIds(reader)]).toEqual(['HEAT', a320HeatIds, ['a320.heat.continuation.ASM30.24.25.26']]);
     const request = binding.heat.anyEngineRunning || binding.heat.inFlight;
     expect(values(reader).slice(0, 2)).toEqual(['command:neutral:AUTO', `request:${request ? 'active:ON' : 'inactive:OFF'}`]);
     binding.heat.toggleCommandMode();
