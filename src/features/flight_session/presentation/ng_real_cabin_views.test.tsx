@@ -1,24 +1,13 @@
 // @vitest-environment happy-dom
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 import { describe, expect, it } from 'vitest';
-import { createFakePlatform } from '../../../platform/platform';
-import { NavigatorHost } from '../../../ui/navigator';
-import { PlatformProvider } from '../../../ui/platform_context';
-import { domTestRoot } from '../../../ui/testing/dom_test_root';
 import { B737TrimControl, B737TrimDirection } from '../../panel_operations/b737_trim/domain/b737_trim_authority';
 import { userPauseReason } from '../domain/flight_session';
+import { Host, ngRealViewRoot } from './ng_real_view_test_host';
 import { NgRealKit } from '../ng_real/domain/ng_real_kit';
 import { NgRealLateralTrimView, NgRealPassengerSignsView, NgRealWipersView } from './ng_real_cabin_views';
 
-const Host = ({ root }: { root: ReactNode }) => (
-  <PlatformProvider platform={createFakePlatform()}>
-    <NavigatorHost root={root} />
-  </PlatformProvider>
-);
-
-const root = domTestRoot({ stillFrames: true });
-const q = (testId: string) => root.host.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
-const key = (testId: string, k: string) => q(testId)!.dispatchEvent(new KeyboardEvent('keydown', { key: k, bubbles: true }));
+const { root, q, key } = ngRealViewRoot();
 
 describe('NG REAL passenger signs, lateral trim and wipers views', () => {
   it.each([

@@ -1,23 +1,13 @@
 // @vitest-environment happy-dom
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 import { describe, expect, it } from 'vitest';
-import { createFakePlatform } from '../../../platform/platform';
-import { NavigatorHost } from '../../../ui/navigator';
-import { PlatformProvider } from '../../../ui/platform_context';
-import { domTestRoot } from '../../../ui/testing/dom_test_root';
 import { B737AcpChannel, B737AcpPtt, B737AcpStation } from '../../panel_operations/b737_acp/domain/b737_acp_types';
 import { userPauseReason } from '../domain/flight_session';
+import { Host, ngRealViewRoot } from './ng_real_view_test_host';
 import { NgRealKit } from '../ng_real/domain/ng_real_kit';
 import { NgRealAcpView, NgRealOxygenView, NgRealRadioView, ngRealRadioPanelOf } from './ng_real_comm_pages';
 
-const Host = ({ root }: { root: ReactNode }) => (
-  <PlatformProvider platform={createFakePlatform()}>
-    <NavigatorHost root={root} />
-  </PlatformProvider>
-);
-
-const root = domTestRoot({ stillFrames: true });
-const q = (testId: string) => root.host.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
+const { root, q } = ngRealViewRoot();
 
 describe('NG REAL communication and oxygen panels', () => {
   it.each([

@@ -1,11 +1,8 @@
 // @vitest-environment happy-dom
-import { act, type ReactNode } from 'react';
-import { PlatformProvider } from '../../../ui/platform_context';
-import { createFakePlatform } from '../../../platform/platform';
+import { act } from 'react';
 import { describe, expect, it } from 'vitest';
-import { NavigatorHost } from '../../../ui/navigator';
-import { domTestRoot } from '../../../ui/testing/dom_test_root';
 import { userPauseReason } from '../domain/flight_session';
+import { Host, ngRealViewRoot } from './ng_real_view_test_host';
 import { NgRealKit } from '../ng_real/domain/ng_real_kit';
 import { NgRealContinuationView, NgRealGroundView, NgRealPreflightView } from './ng_real_phase_views';
 import { NgRealIrsView } from './ng_real_irs_view';
@@ -26,15 +23,7 @@ import {
   NgRealServiceInterphoneView,
 } from './ng_real_system_pages';
 
-const Host = ({ root }: { root: ReactNode }) => (
-  <PlatformProvider platform={createFakePlatform()}>
-    <NavigatorHost root={root} />
-  </PlatformProvider>
-);
-
-const root = domTestRoot({ stillFrames: true });
-const q = (testId: string) => root.host.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
-const key = (testId: string, k: string) => q(testId)!.dispatchEvent(new KeyboardEvent('keydown', { key: k, bubbles: true }));
+const { root, q, key } = ngRealViewRoot();
 
 describe('NG REAL session-bound panels', () => {
   it("trim: TRIM OVERRIDE's guard moves while running, not while paused, and a handler kept from before the end does nothing", async () => {
