@@ -19,6 +19,9 @@ class FakeTraining extends ChangeNotifier implements EngineeringTraining {
   }
 }
 
+/** One device of the reader the access gives for `system`, as read now. */
+const deviceOf = (access: ReturnType<typeof engineeringSessionAccess>, system: ExplainSystem, id: string) =>
+  access.reader(system)!.readTopology().device(id);
 const scenario = (kind: TrainingKind, qualification: TrainingQualification) =>
   new TrainingScenario({
     id: `t-${kind}-${qualification}`,
@@ -210,11 +213,7 @@ describe('engineeringSessionAccess', () => {
   it('the shared readers read the NG binding through its own parts', () => {
     const kit = ngRealKit().batteryOn();
     const access = engineeringSessionAccess(kit.session, 'ng');
-    const value = (system: ExplainSystem, id: string) =>
-      access
-        .reader(system)!
-        .readTopology()
-        .devices.find((d) => d.id === id)?.value;
+    const value = (system: ExplainSystem, id: string) => deviceOf(access, system, id)?.value;
     expect([
       value('tcas', 'mode'),
       value('parkingBrake', 'lever'),
@@ -237,7 +236,7 @@ describe('engineeringSessionAccess', () => {
           ['voiceRecorder', 'test'],
           ['voiceRecorder', 'ac2'],
         ] as const
-      ).map(([system, id]) => access.reader(system)!.readTopology().device(id)?.value);
+      ).map(([system, id]) => deviceOf(access, system, id)?.value);
     expect(read()).toEqual(['OFF', '', 'AUTO', 'OFF', 'OFF']);
     kit.apuPower();
     kit.binding.state.pneumatic.setRecirc('right', false);
@@ -256,13 +255,7 @@ describe('engineeringSessionAccess', () => {
           ['fuelShutoff', 'lever'],
           ['engineStarting', 'selector'],
         ] as const
-      ).map(
-        ([system, id]) =>
-          access
-            .reader(system)!
-            .readTopology()
-            .devices.find((d) => d.id === id)?.value,
-      );
+      ).map(([system, id]) => deviceOf(access, system, id)?.value);
     expect(read()).toEqual(['OFF', 'OFF', 'CUTOFF', 'OFF']);
     kit.apuPower();
     expect(read()).toEqual(['ON', 'ON', 'CUTOFF', 'OFF']);
@@ -271,11 +264,7 @@ describe('engineeringSessionAccess', () => {
   it('the lights, fire and weather radar rows read the live NG binding', () => {
     const kit = ngRealKit().batteryOn();
     const access = engineeringSessionAccess(kit.session, 'ng');
-    const value = (system: ExplainSystem, id: string) =>
-      access
-        .reader(system)!
-        .readTopology()
-        .devices.find((d) => d.id === id)?.value;
+    const value = (system: ExplainSystem, id: string) => deviceOf(access, system, id)?.value;
     kit.binding.preflight.lights.select('position', 1);
     kit.binding.state.fire.holdExtTest('two');
     expect([value('positionLights', 'command'), value('engineExtinguishing', 'test'), value('weatherRadar', 'mode')]).toEqual([
@@ -386,8 +375,8 @@ describe('engineeringSessionAccess: interphone, communications and oxygen over t
   it("reads the session's ACP, service interphone, radios and oxygen, with the battery bus and DC 2 as they are", () => {
     const kit = ngRealKit().batteryOn();
     const access = engineeringSessionAccess(kit.session, 'ng');
-    const state = (system: ExplainSystem, id: string) => access.reader(system)!.readTopology().device(id)?.state;
-    const value = (system: ExplainSystem, id: string) => access.reader(system)!.readTopology().device(id)?.value;
+    const state = (system: ExplainSystem, id: string) => deviceOf(access, system, id)?.state;
+    const value = (system: ExplainSystem, id: string) => deviceOf(access, system, id)?.value;
     // On the battery alone: the captain's panel on standby DC, DC 2 off.
     expect([state('interphone', 'bat'), state('interphone', 'dc2'), state('interphone', 'service')]).toEqual([
       'active',
