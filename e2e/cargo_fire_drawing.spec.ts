@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fingerDownInView } from './a320_utility_pages';
+import { partsUnclipped } from './schematic_steps';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchSwipe } from './touch';
 
@@ -27,18 +28,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
       await expect(schematic.getByTestId('system-device-bottle')).toHaveAttribute('aria-label', /EXTINGUISHER BOTTLE READY$/);
       await saveScreenshot(page, `cargo-fire-drawing-${variant}`);
       // Unclipped: the drawing's canvas holds every part's box.
-      const fits = await schematic.locator('.qv-schematic-layer').evaluate((layer: HTMLElement) =>
-        [...layer.children].every((c) => {
-          const box = c as HTMLElement;
-          return (
-            box.offsetLeft >= 0 &&
-            box.offsetTop >= 0 &&
-            box.offsetLeft + box.offsetWidth <= layer.offsetWidth + 1 &&
-            box.offsetTop + box.offsetHeight <= layer.offsetHeight + 1
-          );
-        }),
-      );
-      expect(fits).toBe(true);
+      expect(await partsUnclipped(schematic)).toBe(true);
 
       // One finger pans the drawing up to the detectors, then holds TEST on the panel.
       const canvas = (await schematic.getByTestId('engineering-canvas').boundingBox())!;

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openA320Page } from './a320_utility_pages';
+import { partsUnclipped } from './schematic_steps';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchTap } from './touch';
 
@@ -8,20 +9,6 @@ import { touchTap } from './touch';
 test.use({ hasTouch: true });
 
 const device = (schematic: Locator, id: string) => schematic.getByTestId(`system-device-${id}`);
-
-/** Every part box lies inside the drawing's layer. */
-const unclipped = (schematic: Locator) =>
-  schematic.locator('.qv-schematic-layer').evaluate((layer: HTMLElement) =>
-    [...layer.children].every((c) => {
-      const box = c as HTMLElement;
-      return (
-        box.offsetLeft >= 0 &&
-        box.offsetTop >= 0 &&
-        box.offsetLeft + box.offsetWidth <= layer.offsetWidth + 1 &&
-        box.offsetTop + box.offsetHeight <= layer.offsetHeight + 1
-      );
-    }),
-  );
 
 async function openSchematic(page: Page, drawing: string) {
   await page.getByTestId('system-explain-open').first().tap();
@@ -56,7 +43,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
       ['bottleright', 'R FIRE BOTTLE'],
     ] as const)
       await expect(device(schematic, id)).toHaveAttribute('aria-label', new RegExp(`^${name}`));
-    expect(await unclipped(schematic)).toBe(true);
+    expect(await partsUnclipped(schematic)).toBe(true);
     await fullScreen(page);
     await saveScreenshot(page, 'added-parts-ng-engine-extinguishing');
     expect(errors).toEqual([]);
@@ -69,7 +56,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await openA320Page(page, 'a320_wxr_bite');
     const schematic = await openSchematic(page, 'a320.weatherRadar');
     await expect(device(schematic, 'ac1')).toHaveAttribute('aria-label', /^AC BUS 1/);
-    expect(await unclipped(schematic)).toBe(true);
+    expect(await partsUnclipped(schematic)).toBe(true);
     await fullScreen(page);
     await saveScreenshot(page, 'added-parts-a320-weather-radar');
     expect(errors).toEqual([]);

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { advanceA320, fingerDownInView, openA320Page } from './a320_utility_pages';
+import { partsUnclipped } from './schematic_steps';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchTapInView } from './touch';
 
@@ -7,22 +8,11 @@ import { touchTapInView } from './touch';
 
 test.use({ hasTouch: true });
 
-/** Whether the drawing's canvas holds every part's box. */
-const unclipped = (schematic: Locator) =>
-  schematic.locator('.qv-schematic-layer').evaluate((layer: HTMLElement) =>
-    [...layer.children].every((c) => {
-      const box = c as HTMLElement;
-      const right = box.offsetLeft + box.offsetWidth;
-      const bottom = box.offsetTop + box.offsetHeight;
-      return box.offsetLeft >= 0 && box.offsetTop >= 0 && right <= layer.offsetWidth + 1 && bottom <= layer.offsetHeight + 1;
-    }),
-  );
-
 async function openDrawing(page: Page, drawing: string) {
   await page.getByTestId('system-explain-open').tap();
   const schematic = page.getByTestId('engineering-schematic');
   await expect(schematic).toHaveAttribute('data-drawing', drawing);
-  expect(await unclipped(schematic)).toBe(true);
+  expect(await partsUnclipped(schematic)).toBe(true);
   return schematic;
 }
 
@@ -90,7 +80,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
       await expect(schematic).toHaveAttribute('data-drawing', `${aircraft}.stallWarning`);
       await page.getByTestId('engineering-circuit-select').selectOption('recorders');
       await expect(schematic).toHaveAttribute('data-drawing', `${aircraft}.recorders`);
-      expect(await unclipped(schematic)).toBe(true);
+      expect(await partsUnclipped(schematic)).toBe(true);
       await expect(device(schematic, 'test')).toHaveAttribute('data-state', 'inactive');
       await expect(device(schematic, 'powerRelay')).toHaveAttribute('data-state', 'unknown');
       await touchTapInView(page, 'fdr-guard');

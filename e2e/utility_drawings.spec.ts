@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { openA320Page } from './a320_utility_pages';
 import { tapAt } from './radio_pages';
+import { partsUnclipped } from './schematic_steps';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchTap } from './touch';
 
@@ -15,17 +16,6 @@ async function openNg(page: Page, panelId: string) {
   await expect.poll(() => page.evaluate(() => typeof window.quorvaneNgAircraft?.openPanel)).toBe('function');
   await page.evaluate((id) => window.quorvaneNgAircraft!.openPanel!(id), panelId);
 }
-
-/** Whether the drawing's canvas holds every part's box (the crew oxygen drawing places parts beyond its size). */
-const unclipped = (schematic: Locator) =>
-  schematic.locator('.qv-schematic-layer').evaluate((layer: HTMLElement) =>
-    [...layer.children].every((c) => {
-      const box = c as HTMLElement;
-      const right = box.offsetLeft + box.offsetWidth;
-      const bottom = box.offsetTop + box.offsetHeight;
-      return box.offsetLeft >= 0 && box.offsetTop >= 0 && right <= layer.offsetWidth + 1 && bottom <= layer.offsetHeight + 1;
-    }),
-  );
 
 async function openDrawing(page: Page, drawing: string) {
   await page.getByTestId('system-explain-open').tap();
@@ -80,7 +70,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
       await openA320Page(page, id);
       const schematic = await openDrawing(page, drawing);
       await expect(schematic.getByTestId(`system-device-${device}`)).toHaveAttribute('aria-label', label);
-      expect(await unclipped(schematic)).toBe(true);
+      expect(await partsUnclipped(schematic)).toBe(true);
       await saveScreenshot(page, `utility-drawing-${id}`);
     }
   });
