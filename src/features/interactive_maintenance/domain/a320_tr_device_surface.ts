@@ -1,11 +1,12 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../core/foundation/change_notifier';
-import type {
-  A320McduHardwareController,
-  A320McduScreenModel,
-  A320McduScreenRow,
+import {
+  A320McduInk,
+  type A320McduHardwareController,
+  type A320McduScreenModel,
+  type A320McduScreenRow,
 } from '../../panel_operations/a320_mcdu/domain/a320_mcdu_hardware_controller';
 import type { A320McduLskSide } from '../../panel_operations/shared/a320_mcdu_face/domain/a320_real_mcdu_geometry';
-import { A320Tr1MaintenanceReadPort } from './a320_tr_maintenance';
+import { A320Tr1MaintenanceReadPort, a320TrMaintenanceTexts } from './a320_tr_maintenance';
 import type { MaintenanceTestController } from './maintenance_test_controller';
 import type { MaintenanceAttempt } from './maintenance_test_port';
 
@@ -58,7 +59,9 @@ export class A320TrDeviceSurface extends ChangeNotifier implements A320McduHardw
       [tr, ' <RESET', this.current ? (this.port.deviceMessage ?? '') : ''],
     ];
     const [title, first, third] = pages[this.s.page]!;
-    return { title, rows: [row(first), blank, row(third, true), blank, blank, row('<RETURN')], message: null, whiteLabels: false };
+    const ink = third === a320TrMaintenanceTexts.noFault ? A320McduInk.green : A320McduInk.amber;
+    const thirdRow = third === '' || this.s.page < 3 ? row(third, true) : { ...row(third, true), leftInk: ink };
+    return { title, rows: [row(first), blank, thirdRow, blank, blank, row('<RETURN')], message: null, whiteLabels: false };
   }
 
   pressFunction(key: string): void {

@@ -113,7 +113,7 @@ export class MaintenanceTestController extends ChangeNotifier {
     if (this.s.repairedAt === null) return maintenanceProgressTexts.notRepaired;
     if (this.s.runningAt === null) return this.port.runInstruction;
     if (this.s.stoppedAt === null) return this.port.stopInstruction;
-    return maintenanceProgressTexts.checkAgain;
+    return this.port.reviewInstruction ?? maintenanceProgressTexts.checkAgain;
   }
 
   // Operations (class fields: hosts and views hand them around as callbacks)

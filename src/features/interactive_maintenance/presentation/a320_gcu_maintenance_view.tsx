@@ -4,6 +4,7 @@ import { useListenable } from '../../../ui/use_listenable';
 import { useOwned } from '../../../ui/use_owned';
 import { A320McduHardware } from '../../panel_operations/a320_mcdu/presentation/a320_mcdu_hardware';
 import { A320GcuMaintenanceSurface } from '../domain/a320_gcu_maintenance_surface';
+import { maintenanceResultKind } from '../domain/maintenance_result_kind';
 import type { MaintenanceTestController } from '../domain/maintenance_test_controller';
 import './maintenance_test_cards.css';
 
@@ -29,7 +30,7 @@ export function A320GcuMaintenanceView({ controller }: { controller: Maintenance
       <div className="mtc-view" data-testid="a320-gcu-maintenance-view">
         <A320McduHardware controller={surface} width={480} visualMode="simulatedFront" testId="r17b-mcdu" />
         <div className="mtc-gap" />
-        <p className="mtc-line mtc-result" data-testid="r17b-result">
+        <p className={`mtc-line mtc-result mtc-result-${shown ? maintenanceResultKind(controller) : 'stale'}`} data-testid="r17b-result">
           {shown ? shown.observation.title : a320GcuViewTexts.noRead}
         </p>
         {shown && shown.observation.note ? <p className="mtc-line mtc-dim">{shown.observation.note}</p> : null}

@@ -5,6 +5,7 @@ import { useListenable } from '../../../ui/use_listenable';
 import { useOwned } from '../../../ui/use_owned';
 import { A320McduHardware } from '../../panel_operations/a320_mcdu/presentation/a320_mcdu_hardware';
 import { A320TrDeviceSurface } from '../domain/a320_tr_device_surface';
+import { a320TrMaintenanceTexts } from '../domain/a320_tr_maintenance';
 import type { MaintenanceTestController } from '../domain/maintenance_test_controller';
 import './maintenance_test_cards.css';
 
@@ -36,7 +37,10 @@ export function A320TrDeviceView({ controller }: { controller: MaintenanceTestCo
           </p>
         ))}
         {message !== null ? (
-          <p className="mtc-line mtc-result" data-testid="tr-device-result">
+          <p
+            className={`mtc-line mtc-result ${message === a320TrMaintenanceTexts.noFault ? 'mtc-result-notDetected' : 'mtc-result-detected'}`}
+            data-testid="tr-device-result"
+          >
             {message}
           </p>
         ) : null}

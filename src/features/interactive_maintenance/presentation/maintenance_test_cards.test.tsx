@@ -6,7 +6,7 @@ import { NavigatorHost } from '../../../ui/navigator';
 import { PlatformProvider } from '../../../ui/platform_context';
 import { domTestRoot } from '../../../ui/testing/dom_test_root';
 import { createA320GcuMaintenance } from '../domain/a320_gcu_maintenance';
-import { a320Flight, gcuReady, type A320Flight } from '../domain/a320_maintenance_test_kit';
+import { a320Flight, gcuReady, groundPower, type A320Flight } from '../domain/a320_maintenance_test_kit';
 import { createA320PackMaintenance } from '../domain/a320_pack_maintenance';
 import { createA320PumpMaintenance } from '../domain/a320_pump_maintenance';
 import { createA320Tr1Maintenance } from '../domain/a320_tr_maintenance';
@@ -137,6 +137,47 @@ describe('Maintenance test cards', () => {
     await act(async () => port.change({ pending: [] }));
     await press(repair);
     expect([controller.repairedAt !== null, repair.disabled]).toEqual([true, true]);
+  });
+
+  it('the pump card over a real session: each result kind has its text, colour, note and repair state', async () => {
+    const f = a320Flight();
+    const pump = createA320PumpMaintenance(f.binding);
+    groundPower(f);
+    f.binding.fuel.toggleWingPump(0, true);
+    f.binding.fuel.toggleWingPump(1, true);
+    f.advanceSeconds(1);
+    f.binding.pumpFaults.begin('leftFuel1');
+    f.advanceSeconds(1);
+    f.binding.pumpFaults.finish();
+    await show('a320Pump', pump);
+    const card = () => {
+      const line = q('maintenance-card-a320Pump-result');
+      const repair = q('r19-pump-repair')!;
+      return [
+        line?.textContent,
+        line?.className.split(' ').find((c) => c.startsWith('mtc-result-')),
+        q('maintenance-card-a320Pump-result-note')?.textContent ?? null,
+        repair.disabled,
+      ];
+    };
+    const steps: [string, () => void, unknown[]][] = [
+      ['detected', () => pump.runCheck(), ['当前训练泵输出异常', 'mtc-result-detected', null, true]],
+      [
+        'stale, standing for the repair',
+        () => {
+          f.binding.fuel.toggleWingPump(0, true);
+          f.advanceSeconds(1);
+        },
+        ['已保存检查；当前构型已改变', 'mtc-result-stale', '已保存的检查结果仍可用于故障修复（训练），无需再次检查。', false],
+      ],
+      ['checked again: cannot judge', () => pump.runCheck(), ['当前结果不足以判断', 'mtc-result-notPossible', null, true]],
+    ];
+    for (const [, step, expected] of steps) {
+      await act(async () => step());
+      expect(card()).toEqual(expected);
+    }
+    pump.dispose();
+    f.session.dispose();
   });
 
   it('the press-to-test card asks the port for a test, then checks', async () => {

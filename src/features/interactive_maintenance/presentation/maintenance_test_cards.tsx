@@ -8,6 +8,7 @@ import { A320MaintenanceInput, a320MaintenanceInputs } from '../domain/a320_main
 import { maintenanceCardCommon as C, maintenanceCardTexts, type MaintenanceCardKind } from '../domain/maintenance_card_texts';
 import type { MaintenanceTestController } from '../domain/maintenance_test_controller';
 import { MaintenanceOutcome } from '../domain/maintenance_test_port';
+import { maintenanceResultKind, staleResultNote } from '../domain/maintenance_result_kind';
 import { A320GcuMaintenanceView } from './a320_gcu_maintenance_view';
 import { A320TrDeviceView } from './a320_tr_device_view';
 import { openNgApuMaintenanceView } from './open_ng_apu_maintenance_view';
@@ -36,6 +37,26 @@ function CardButton({ text, testId, enabled, onPress }: { text: string; testId?:
   );
 }
 
+/** The result line, coloured by what it says, and under a stale result whether it still stands for the repair. */
+function ResultLine({ controller, staleText, testId }: { controller: MaintenanceTestController; staleText: string; testId: string }) {
+  const result = controller.result;
+  const kind = maintenanceResultKind(controller);
+  if (result === null || kind === null) return null;
+  const note = staleResultNote(controller);
+  return (
+    <>
+      <p className={`mtc-line mtc-result mtc-result-${kind}`} data-testid={testId} data-result-kind={kind}>
+        {controller.resultIsCurrent ? result.observation.title : staleText}
+      </p>
+      {note ? (
+        <p className="mtc-line mtc-result-note" data-testid={`${testId}-note`}>
+          {note}
+        </p>
+      ) : null}
+    </>
+  );
+}
+
 interface LayoutParts {
   readonly kind: MaintenanceCardKind;
   readonly controller: MaintenanceTestController;
@@ -52,7 +73,6 @@ interface LayoutParts {
 function CardLayout({ kind, controller, title, checkLines, afterResult, status, progressKey, verificationKey }: LayoutParts) {
   const t = maintenanceCardTexts[kind];
   const port = controller.port;
-  const result = controller.result;
   return (
     <section className="mtc-card" data-testid={`maintenance-card-${kind}`}>
       <h3 className="mtc-title">{title ?? t.title}</h3>
@@ -67,11 +87,7 @@ function CardLayout({ kind, controller, title, checkLines, afterResult, status, 
           <CardButton text={t.check.text ?? ''} testId={t.check.key} enabled={controller.canRead} onPress={controller.runCheck} />
         </>
       )}
-      {result ? (
-        <p className="mtc-line mtc-result" data-testid={`maintenance-card-${kind}-result`}>
-          {controller.resultIsCurrent ? result.observation.title : t.stale}
-        </p>
-      ) : null}
+      <ResultLine controller={controller} staleText={t.stale} testId={`maintenance-card-${kind}-result`} />
       {afterResult}
       <p className="mtc-line mtc-status" data-testid={progressKey ?? `maintenance-card-${kind}-progress`}>
         {status ?? controller.progress}
@@ -368,9 +384,7 @@ export function InteractiveApuMaintenanceCard({ controller, onOpenDevice }: Main
       <CardButton text={C.apuOpen} testId="r16-open-device" enabled={controller.port.live} onPress={openDevice} />
       {result ? (
         <>
-          <p className="mtc-line mtc-result" data-testid="r16-workbench-result">
-            {current ? result.observation.title : t.stale}
-          </p>
+          <ResultLine controller={controller} staleText={t.stale} testId="r16-workbench-result" />
           {current && result.observation.note ? <p className="mtc-line mtc-dim">{result.observation.note}</p> : null}
           {current && result.observation.outcome === MaintenanceOutcome.detected ? <p className="mtc-line">{C.apuNextStep}</p> : null}
         </>

@@ -96,7 +96,6 @@ export function MaxMaintenanceKnowledge({ entryId, tests }: { entryId: string; t
     );
   return (
     <div className="mtc-knowledge" data-testid={`max-maintenance-knowledge-${entryId}`}>
-      <h2 className="mtc-knowledge-title">{entryId}</h2>
       <div className="mtc-cards">{card}</div>
     </div>
   );
