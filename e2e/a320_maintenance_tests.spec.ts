@@ -1,10 +1,22 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
 import { signInAsNewUser } from './signed_in_home';
 import { choose, closeSheet, faultTraining, openKnowledge, openPanel, press, run, startEngines } from './a320_real_steps';
 import { touchTap, touchTapInView } from './touch';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
+
+/** No text node of the element reads as an entry or scenario id. */
+async function expectNoIds(page: Page, testId: string): Promise<void> {
+  const texts = await page.getByTestId(testId).evaluate((root) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const found: string[] = [];
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) if (n.textContent?.trim()) found.push(n.textContent.trim());
+    return found;
+  });
+  expect(texts.length).toBeGreaterThan(0);
+  expect(texts.filter((t) => /\b(a320|fault|ng|max)\.[a-z0-9]+\.[a-z0-9.-]+/iu.test(t))).toEqual([]);
+}
 
 let counter = 0;
 const phone = () =>
@@ -36,6 +48,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await openKnowledge(page);
     const card = page.getByTestId('maintenance-card-a320Gcu');
     await expect(card).toContainText('当前飞机 · 发电控制维护检查');
+    await expectNoIds(page, 'a320-real-maintenance-sheet');
     await expect(page.getByTestId('r17b-input-externalReceptacle')).toHaveText(/未知/u);
     await touchTapInView(page, 'r17b-input-externalReceptacle');
     await expect(page.getByRole('option')).toHaveText(['未知', '条件满足', '未提供 / 已撤去']);
@@ -142,6 +155,60 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('tr-device-result')).toHaveText('TR 1');
     await expect(page.getByTestId('tr-mcdu-character-grid')).toContainText('TR 1');
     await saveScreenshot(page, 'a320-maint-tr-device');
+    await page.goBack();
+    await closeSheet(page);
+
+    // Engine and APU stopped, so no AC source is left: the repair.
+    await openPanel(page, 'engine', 'engines');
+    await press(page, 'a320-eng1-master', 'a320-eng-mode-norm');
+    await openPanel(page, 'apu', 'apu');
+    await press(page, 'a320-apu-master');
+    await openPanel(page, 'bleed', 'bleed');
+    await press(page, 'a320-bleed-apu-pb');
+    await run(page, 300);
+    await openKnowledge(page);
+    await expectNoIds(page, 'a320-real-maintenance-sheet');
+    await touchTapInView(page, 'r21-tr-repair');
+    await expect(page.getByTestId('r21-tr-repair')).toBeDisabled();
+    await closeSheet(page);
+
+    // APU power on, its generator off, then on again: the repaired TR is seen feeding DC 1, stopping normally,
+    // and on APU power alone a check reads clear while the progress asks for an engine generator.
+    await openPanel(page, 'apu', 'apu');
+    await press(page, 'a320-apu-master', 'a320-apu-start');
+    await run(page, 90);
+    await openPanel(page, 'elec', 'electrical');
+    await press(page, 'a320-elec-apu-gen');
+    await page.clock.runFor(2_000);
+    await saveScreenshot(page, 'a320-maint-tr-unpowered');
+    await press(page, 'a320-elec-apu-gen');
+    await page.clock.runFor(2_000);
+    await openKnowledge(page);
+    await touchTapInView(page, 'r21-tr-check');
+    await expect(page.getByTestId('maintenance-card-a320Tr-progress')).toHaveText('请建立发动机发电机供电');
+    await saveScreenshot(page, 'a320-maint-tr-needs-generator');
+    await closeSheet(page);
+
+    // Engine 1 running: the progress names the CFDS reset, whose fault-free report verifies the repair.
+    await openPanel(page, 'bleed', 'bleed');
+    await press(page, 'a320-bleed-apu-pb');
+    await openPanel(page, 'engine', 'engines');
+    await press(page, 'a320-eng-mode-ign-start', 'a320-eng1-master');
+    await run(page, 110);
+    await openKnowledge(page);
+    await expect(page.getByTestId('maintenance-card-a320Tr-progress')).toHaveText(
+      '请进入CFDS · TR 1页面执行RESET，读取无故障报告后再主动复查。',
+    );
+    await touchTapInView(page, 'tr-device-open');
+    for (let i = 0; i < 4; i += 1) await touchTapInView(page, 'tr-mcdu-left-lsk-1');
+    await expect(page.getByTestId('tr-device-result')).toHaveText('NO FAULT');
+    await saveScreenshot(page, 'a320-maint-tr-no-fault');
+    await page.goBack();
+    await expect(page.getByTestId('maintenance-card-a320Tr-progress')).toHaveText('本次训练复验已完成。');
+    await expect(page.getByTestId('maintenance-card-a320Tr-result')).toHaveClass(/mtc-result-notDetected/u);
+    // The sheet slides back in over the page.
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'a320-maint-tr-verified');
     expect(unhandled).toEqual([]);
   });
 }

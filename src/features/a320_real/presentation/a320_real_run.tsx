@@ -474,7 +474,6 @@ function TrainingBody({ host, scenarioId, onCockpit }: { host: A320RealHost; sce
       navigator,
       () => (
         <div className="a320r-card" data-testid="a320-real-maintenance-sheet">
-          <h2 className="a320r-dim">{entryId}</h2>
           <Suspense fallback={<CentredSpinner />}>
             <A320MaintenanceKnowledge entryId={entryId} tests={host} />
           </Suspense>

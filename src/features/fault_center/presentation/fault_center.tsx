@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Icon } from '../../../ui/icons';
 import { Scaffold } from '../../../ui/scaffold';
 import type { FaultKnowledgeCatalog, FaultKnowledgeEntry } from '../../faults/domain/fault_knowledge_catalog';
@@ -35,6 +35,11 @@ export function FaultCenter({ navigation, onStartTraining, embedded, onClose }: 
   const [ataFilter, setAtaFilter] = useState('');
   const [recentOnly, setRecentOnly] = useState(false);
   const [, rebuild] = useState(0);
+  const results = useRef<HTMLUListElement>(null);
+  // A new filter shows its list from the top, not at the old list's scroll position.
+  useEffect(() => {
+    if (results.current) results.current.scrollTop = 0;
+  }, [ataFilter, recentOnly, query]);
   useEffect(() => {
     let alive = true;
     navigation.catalog.then(
@@ -98,7 +103,7 @@ export function FaultCenter({ navigation, onStartTraining, embedded, onClose }: 
             ))}
           </select>
         </div>
-        <ul className="qv-fault-center-results" data-testid="fault-center-results">
+        <ul ref={results} className="qv-fault-center-results" data-testid="fault-center-results">
           {entries.map((entry, i) => (
             <li key={`${entry.id}-${i}`}>
               <button type="button" className="qv-tile" data-testid={`knowledge-${entry.id}`} onClick={() => void open(entry)}>
