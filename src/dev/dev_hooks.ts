@@ -73,7 +73,7 @@ export function exposeDevHooks(platform: Platform): void {
       const played = player.isPlaying;
       await new Promise((r) => setTimeout(r, player.durationMs + 50));
       player.dispose();
-      return { played, contextState: (platform.audio as WebAudioPlayback).audioContext.state };
+      return { played, contextState: (platform.audio as WebAudioPlayback).contextState };
     },
   };
 }

@@ -16,17 +16,48 @@ export type { AudioPlayback, AudioPlayer } from '../core/foundation/audio_playba
 
 const duckedGain = 0.25;
 
-/** Web Audio playback of bundle sounds; decoded buffers are shared between players. */
+/** Input events that count as a user gesture, after which a page may start sound. */
+const gestureEvents = ['pointerdown', 'pointerup', 'touchend', 'mousedown', 'keydown'] as const;
+
+/** Whether the page has had a user gesture: before one, an AudioContext may not start (and the browser warns). */
+function pageActivated(): boolean {
+  return typeof navigator !== 'undefined' && navigator.userActivation?.hasBeenActive === true;
+}
+
+/**
+ * Web Audio playback of bundle sounds; decoded buffers are shared between players.
+ * The output context is made on the first user gesture, never before: sounds are
+ * decoded offline, a player asked to play before then starts at the gesture, and
+ * a cue asked for before then is dropped.
+ */
 export class WebAudioPlayback implements AudioPlayback {
   private context: AudioContext | null = null;
   private mixGain: GainNode | null = null;
+  private decoder: BaseAudioContext | null = null;
   private readonly buffers = new Map<string, Promise<AudioBuffer>>();
+  private readonly waiting = new Set<WebAudioPlayer>();
   private activeCues = 0;
 
-  constructor(private readonly assets: AssetBundle) {}
+  constructor(
+    private readonly assets: AssetBundle,
+    private readonly gestures: EventTarget | null = typeof window === 'undefined' ? null : window,
+  ) {
+    if (!pageActivated()) for (const type of gestureEvents) gestures?.addEventListener(type, this.unlock, { capture: true, passive: true });
+  }
 
-  get audioContext(): AudioContext {
+  private readonly unlock = (): void => {
+    if (!pageActivated()) return;
+    for (const type of gestureEvents) this.gestures?.removeEventListener(type, this.unlock, { capture: true });
+    if (this.output === null) return;
+    const waiting = [...this.waiting];
+    this.waiting.clear();
+    for (const player of waiting) player.play();
+  };
+
+  /** The output context once the page may sound, else null. */
+  get output(): AudioContext | null {
     if (!this.context) {
+      if (!pageActivated()) return null;
       this.context = new AudioContext();
       this.mixGain = this.context.createGain();
       this.mixGain.connect(this.context.destination);
@@ -35,9 +66,23 @@ export class WebAudioPlayback implements AudioPlayback {
     return this.context;
   }
 
-  get mix(): GainNode {
-    void this.audioContext;
-    return this.mixGain!;
+  /** The output's state, or "locked" before the first gesture. */
+  get contextState(): AudioContextState | 'locked' {
+    return this.context?.state ?? 'locked';
+  }
+
+  /** The output mix, once there is an output. */
+  get mix(): GainNode | null {
+    return this.output === null ? null : this.mixGain;
+  }
+
+  /** Asks for a player to start at the first gesture. */
+  startAtGesture(player: WebAudioPlayer): void {
+    this.waiting.add(player);
+  }
+
+  forget(player: WebAudioPlayer): void {
+    this.waiting.delete(player);
   }
 
   decode(path: string): Promise<AudioBuffer> {
@@ -45,7 +90,9 @@ export class WebAudioPlayback implements AudioPlayback {
     if (!pending) {
       pending = this.assets.loadBytes(path).then(async (bytes) => {
         try {
-          return await this.audioContext.decodeAudioData(bytes.slice().buffer);
+          // Buffers from an offline context play in any context; decoding needs no gesture.
+          this.decoder ??= this.context ?? new OfflineAudioContext(2, 1, 44_100);
+          return await this.decoder.decodeAudioData(bytes.slice().buffer);
         } catch (cause) {
           throw new AudioDecodeError(path, { cause });
         }
@@ -67,7 +114,8 @@ export class WebAudioPlayback implements AudioPlayback {
 
   async playCue(path: string, volume = 1): Promise<void> {
     const buffer = await this.decode(path);
-    const ctx = this.audioContext;
+    const ctx = this.output;
+    if (ctx === null) return;
     const gain = ctx.createGain();
     gain.gain.value = volume;
     gain.connect(ctx.destination);
@@ -84,7 +132,8 @@ export class WebAudioPlayback implements AudioPlayback {
   }
 
   private setDucked(ducked: boolean): void {
-    this.mix.gain.value = ducked ? duckedGain : 1;
+    const mix = this.mix;
+    if (mix) mix.gain.value = ducked ? duckedGain : 1;
   }
 }
 
@@ -92,7 +141,8 @@ class WebAudioPlayer implements AudioPlayer {
   source: string | null = null;
   private buffer: AudioBuffer | null = null;
   private node: AudioBufferSourceNode | null = null;
-  private readonly gain: GainNode;
+  private gain: GainNode | null = null;
+  private volume = 1;
   private loop = false;
   private offsetSec = 0;
   private startedAtSec = 0;
@@ -100,10 +150,7 @@ class WebAudioPlayer implements AudioPlayer {
 
   private readonly completionListeners = new Set<() => void>();
 
-  constructor(private readonly playback: WebAudioPlayback) {
-    this.gain = playback.audioContext.createGain();
-    this.gain.connect(playback.mix);
-  }
+  constructor(private readonly playback: WebAudioPlayback) {}
 
   get isPlaying(): boolean {
     return this.node !== null;
@@ -124,7 +171,17 @@ class WebAudioPlayer implements AudioPlayer {
   play(): void {
     if (!this.buffer || this.disposed) return;
     this.halt();
-    const ctx = this.playback.audioContext;
+    const ctx = this.playback.output;
+    const mix = this.playback.mix;
+    if (ctx === null || mix === null) {
+      this.playback.startAtGesture(this);
+      return;
+    }
+    if (this.gain === null) {
+      this.gain = ctx.createGain();
+      this.gain.gain.value = this.volume;
+      this.gain.connect(mix);
+    }
     const node = ctx.createBufferSource();
     node.buffer = this.buffer;
     node.loop = this.loop;
@@ -141,13 +198,16 @@ class WebAudioPlayer implements AudioPlayer {
   }
 
   pause(): void {
-    if (!this.node || !this.buffer) return;
-    const elapsed = this.playback.audioContext.currentTime - this.startedAtSec;
+    this.playback.forget(this);
+    const ctx = this.playback.output;
+    if (!this.node || !this.buffer || ctx === null) return;
+    const elapsed = ctx.currentTime - this.startedAtSec;
     this.offsetSec = this.loop ? elapsed % this.buffer.duration : Math.min(elapsed, this.buffer.duration);
     this.halt();
   }
 
   stop(): void {
+    this.playback.forget(this);
     this.halt();
     this.offsetSec = 0;
   }
@@ -160,7 +220,8 @@ class WebAudioPlayer implements AudioPlayer {
   }
 
   setVolume(volume: number): void {
-    this.gain.gain.value = Math.min(1, Math.max(0, volume));
+    this.volume = Math.min(1, Math.max(0, volume));
+    if (this.gain) this.gain.gain.value = this.volume;
   }
 
   setLoop(loop: boolean): void {
@@ -176,7 +237,7 @@ class WebAudioPlayer implements AudioPlayer {
 
   dispose(): void {
     this.stop();
-    this.gain.disconnect();
+    this.gain?.disconnect();
     this.completionListeners.clear();
     this.disposed = true;
   }

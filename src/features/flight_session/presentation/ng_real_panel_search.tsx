@@ -1,3 +1,4 @@
+import { Icon } from '../../../ui/icons';
 import { useState } from 'react';
 import {
   ngRealDestinationSubtitle,
@@ -55,10 +56,16 @@ export function NgRealPanelSearch({
       </div>
       <hr className="ngr-divider" />
       <button type="button" className="ngr-row" data-testid="ng-real-environment" onClick={() => onAnswer('environment')}>
-        <span>🌐 {T.environment}</span>
+        <span className="ngr-icon-label">
+          <Icon name="globe" size={20} />
+          {T.environment}
+        </span>
       </button>
       <button type="button" className="ngr-row ngr-end" data-testid="ng-real-exit" onClick={() => onAnswer('end')}>
-        <span>⎋ {T.exit}</span>
+        <span className="ngr-icon-label">
+          <Icon name="exit" size={20} />
+          {T.exit}
+        </span>
       </button>
     </div>
   );

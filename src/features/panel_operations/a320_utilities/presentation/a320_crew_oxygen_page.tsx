@@ -29,7 +29,10 @@ export function A320CrewOxygenFace({ cabin }: { readonly cabin: A320CabinControl
       {a320Engraving('CREW SUPPLY', 0, 82, 360, 16)}
       <A320Placed left={130} top={126}>
         <div style={{ width: 100, height: 100 }}>
-          {utilityKorry('crew-supply', cabin.crewOffIndication, () => cabin.toggleCrewSupply(), { label: 'CREW SUPPLY' })}
+          {utilityKorry('crew-supply', cabin.crewOffIndication, () => cabin.toggleCrewSupply(), {
+            label: 'CREW SUPPLY',
+            pressedIn: cabin.crewSupplyOn,
+          })}
         </div>
       </A320Placed>
     </A320MechanicalPlate>

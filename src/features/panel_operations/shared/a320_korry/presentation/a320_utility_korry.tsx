@@ -9,6 +9,8 @@ export interface UtilityKorryOptions {
   readonly lower?: string;
   readonly color?: number;
   readonly label?: string;
+  /** The button latched in; a screen reader hears it as pressed. */
+  readonly pressedIn?: boolean;
 }
 
 /** The lighted pushbutton of the utility pages: unlit "•    •" above, `lower` lit in `color` below. */
@@ -16,12 +18,13 @@ export function utilityKorry(
   key: string,
   lit: boolean,
   action: () => void,
-  { lower = 'OFF', color = utilityKorryWhite, label }: UtilityKorryOptions = {},
+  { lower = 'OFF', color = utilityKorryWhite, label, pressedIn }: UtilityKorryOptions = {},
 ): ReactNode {
   return (
     <A320KorryPushbutton
       testId={key}
       label={label}
+      {...(pressedIn === undefined ? {} : { pressedIn })}
       appearance="recessedGlass"
       upper={a320KorryLegend('•    •', false, utilityKorryWhite)}
       lower={a320KorryLegend(lower, lit, color)}
