@@ -18,24 +18,21 @@ import type { A320EngineNumber } from '../../panel_operations/a320_start/domain/
 import { A320RealAdirs } from './a320_real_adirs';
 import type { A320RealBindingPort } from './a320_real_binding_port';
 import { A320RealEnvironment } from './a320_real_environment';
-import {
-  A320AudioTransferFault,
-  A320CargoFault,
-  A320CrossfeedFault,
-  A320EmergencyOffFault,
-  A320EssFeedFault,
-  A320Gen1Fault,
-  A320IsisFault,
-  A320NoseLightFault,
-  A320PackFaults,
-  A320PumpFaults,
-  A320StrobeFault,
-  A320Tr1Fault,
-  A320WiperFault,
-  a320WiperSetupProblems,
-  a320FaultTexts,
-  type A320HookModels,
-} from './a320_real_faults';
+import { A320AudioTransferFault } from './a320_audio_transfer_fault';
+import { A320CargoFault } from './a320_cargo_fault';
+import { A320CrossfeedFault } from './a320_crossfeed_fault';
+import { A320EmergencyOffFault } from './a320_emergency_off_fault';
+import { A320EssFeedFault } from './a320_ess_feed_fault';
+import { a320FaultTexts } from './a320_fault_shape';
+import { A320Gen1Fault } from './a320_gen1_fault';
+import { A320IsisFault } from './a320_isis_fault';
+import { A320NoseLightFault } from './a320_nose_light_fault';
+import { A320PackFaults } from './a320_pack_faults';
+import { A320PumpFaults } from './a320_pump_faults';
+import type { A320HookModels } from './a320_restore_action_fault';
+import { A320StrobeFault } from './a320_strobe_fault';
+import { A320Tr1Fault } from './a320_tr1_fault';
+import { A320WiperFault, a320WiperSetupProblems } from './a320_wiper_fault';
 import { A320RealProfile } from './a320_real_profile';
 import {
   a320FlapDetentPermitted,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { userPauseReason } from '../../flight_session/domain/flight_session';
-import { A320FaultAttempt } from './a320_real_faults';
+import { A320FaultAttempt } from './a320_fault_shape';
 import { a320Binding, A320RealSession } from './a320_real_session';
 
 function running() {

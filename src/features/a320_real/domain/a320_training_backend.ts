@@ -21,17 +21,12 @@ import {
 } from '../../flight_session/domain/training_scenario';
 import type { A320RealBinding } from './a320_real_binding';
 import { A320ScenarioCueData, type A320ScenarioCue } from './a320_real_environment';
-import {
-  a320PumpFaultKinds,
-  A320PumpIdentity,
-  type A320PumpFaultKind,
-  a320EssFeedScenarioId,
-  a320FaultTexts,
-  a320TrScenarioIds,
-  a320Gen1ScenarioId,
-  a320PackScenarioIds,
-  type A320FaultObservation,
-} from './a320_real_faults';
+import { a320EssFeedScenarioId } from './a320_ess_feed_fault';
+import { a320FaultTexts, type A320FaultObservation } from './a320_fault_shape';
+import { a320Gen1ScenarioId } from './a320_gen1_fault';
+import { a320PackScenarioIds } from './a320_pack_faults';
+import { a320PumpFaultKinds, A320PumpIdentity, type A320PumpFaultKind } from './a320_pump_faults';
+import { a320TrScenarioIds } from './a320_tr1_fault';
 import {
   A320NormalReadPort,
   a320NormalDefinition,

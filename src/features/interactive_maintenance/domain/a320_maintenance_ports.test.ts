@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { A320PumpIdentity, a320PumpFaultKinds } from '../../a320_real/domain/a320_real_faults';
+import { A320PumpIdentity, a320PumpFaultKinds } from '../../a320_real/domain/a320_pump_faults';
 import { createA320GcuMaintenance } from './a320_gcu_maintenance';
 import {
   a320Flight,

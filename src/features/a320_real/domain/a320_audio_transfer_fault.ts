@@ -1,0 +1,9 @@
+import { A320RestoreActionFault, type A320HookModels } from './a320_restore_action_fault';
+import { type A320FaultSession } from './a320_fault_shape';
+
+export class A320AudioTransferFault extends A320RestoreActionFault {
+  readonly scenarioId = 'a320.fault.audio.capt-transfer-input-open.v1';
+  constructor(binding: A320FaultSession, m: A320HookModels, blockers?: () => readonly string[]) {
+    super(binding, m.audio, () => m.audio.injectCaptainTransferInputOpen(), blockers);
+  }
+}
