@@ -1,7 +1,8 @@
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../core/foundation/change_notifier';
 import { StateError } from '../../../core/foundation/errors';
+import { AssessmentCriterion, ProcedureAssessmentDefinition } from '../../flight_session/domain/procedure_assessment';
 import { TrainingEvent } from '../../flight_session/domain/training_scenario';
-import { type A320FaultObservation, type A320FaultSession } from './a320_fault_shape';
+import { a320FaultScenario, lazyConstant, type A320FaultObservation, type A320FaultSession } from './a320_fault_shape';
 
 /** What the AC ESS scenario reads of the session. */
 export interface A320EssFeedSession extends A320FaultSession {
@@ -21,6 +22,43 @@ export interface A320EssFeedSession extends A320FaultSession {
 }
 
 export const a320EssFeedScenarioId = 'a320.fault.acess.normal-feed-open.v1';
+
+export const a320EssFeedScenario = lazyConstant(() =>
+  a320FaultScenario({
+    id: a320EssFeedScenarioId,
+    taskId: 'a320.acess.normal-feed.covered',
+    title: 'AC ESS正常供电连接不能建立',
+    goal: '选择备用供电，确认AC ESS实际恢复。',
+    setup: '地面，AC 1和AC 2均有电，AC ESS使用正常供电。',
+    failure: '限定正常接触路径失效，备用路径保留。',
+    hint: '将AC ESS FEED置ALTN，核对AC ESS恢复供电。供电恢复不代表接触器已修复。',
+    boundary: '仅评估AC ESS备用供电操作；完整程序中的ATC/SYS2及其他失去设备未评估。',
+    system: 'a320.elec',
+    maintenanceId: 'a320.maintenance.acess',
+  }),
+);
+
+const essReference =
+  'FCOM PRO-ABN-ELEC AC ESS BUS FAULT; DSC24 manual alternate feed; TSM24-50-00-810-804 4.A(1)(a)1 normal contactor branch; AMM24-25-55-000/400-001; ASM24-25/01. CB/wiring voltage and physical isolation not simulated.';
+
+export const a320EssFeedDefinition = lazyConstant(
+  () =>
+    new ProcedureAssessmentDefinition({
+      id: a320EssFeedScenario().taskId,
+      criteria: [
+        new AssessmentCriterion({ key: 'established', label: '已观察AC ESS失电', expected: 'established', reference: essReference }),
+        new AssessmentCriterion({ key: 'selected', label: '选择备用供电', expected: 'selected', reference: essReference }),
+        new AssessmentCriterion({ key: 'actual', label: 'AC ESS由AC 2恢复供电', expected: 'actual', reference: essReference }),
+        new AssessmentCriterion({
+          key: 'full',
+          label: '其他受影响设备',
+          expected: '',
+          reference: '',
+          excludedReason: 'ATC选择及完整失去设备清单不评估。',
+        }),
+      ],
+    }),
+);
 
 export const a320EssFeedTexts = {
   held: '已有故障仍保留',

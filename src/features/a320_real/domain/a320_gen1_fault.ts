@@ -1,7 +1,8 @@
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../core/foundation/change_notifier';
 import { ArgumentError, StateError } from '../../../core/foundation/errors';
 import { TrainingEvent } from '../../flight_session/domain/training_scenario';
-import { A320FaultAttempt, type A320FaultObservation, type A320FaultSession } from './a320_fault_shape';
+import { AssessmentCriterion, ProcedureAssessmentDefinition } from '../../flight_session/domain/procedure_assessment';
+import { a320FaultScenario, lazyConstant, A320FaultAttempt, type A320FaultObservation, type A320FaultSession } from './a320_fault_shape';
 
 /** What the GEN 1 scenario reads and writes of the electrical model. */
 export interface A320Gen1FaultModel extends Listenable {
@@ -21,6 +22,69 @@ export interface A320Gen1FaultModel extends Listenable {
 }
 
 export const a320Gen1ScenarioId = 'a320.fault.gen1.gcu-qualified-branch.v1';
+
+export const a320Gen1Scenario = lazyConstant(() =>
+  a320FaultScenario({
+    id: a320Gen1ScenarioId,
+    taskId: 'a320.fault.gen1.covered',
+    title: 'GEN 1 发电控制失效',
+    goal: '识别当前电源异常，执行本训练处置并核对保留供电。',
+    setup: '已知地面、双发稳定，GEN1/2正常供电、IDG未脱开；无其他失效。',
+    failure: '沿用当前飞机；前提由用户自行操作建立。',
+    hint: 'GEN 1 OFF 再 ON；确认未恢复后保持 OFF。核对保留供电；APU可用时可以使用APU GEN。',
+    boundary: '限定接线与转速反馈合格的发电控制失效；一次运行复位未恢复不等于应反复复位，关掉GEN或灯灭也不是修复。',
+    system: 'a320.elec',
+    maintenanceId: 'a320.maintenance.gen1.gcu-qualified-branch',
+  }),
+);
+
+const procedureReference = 'A320 FCOM PRO-ABN-ELEC P68-69; GEN OFF THEN ON, if unsuccessful OFF; APU optional';
+
+export const a320Gen1Definition = lazyConstant(
+  () =>
+    new ProcedureAssessmentDefinition({
+      id: a320Gen1Scenario().taskId,
+      criteria: [
+        new AssessmentCriterion({
+          key: 'established',
+          label: '限定失效仍存在',
+          expected: 'GCU qualification',
+          reference: 'TSM 24-21-00-810-840 4.A(2)(b); wiring and MPU qualified; GCU1 branch only',
+        }),
+        new AssessmentCriterion({
+          key: 'phenomenon',
+          label: '初始现象已确认',
+          expected: 'GEN1 ON, GLC open, fault',
+          reference: procedureReference,
+        }),
+        new AssessmentCriterion({
+          key: 'attempt',
+          label: '运行复位后确认未恢复',
+          expected: 'OFF then ON with failed actual',
+          reference: procedureReference,
+        }),
+        new AssessmentCriterion({
+          key: 'off',
+          label: '未恢复后保持GEN1 OFF',
+          expected: 'off and isolated source',
+          reference: procedureReference,
+        }),
+        new AssessmentCriterion({
+          key: 'power',
+          label: '保留交流供电',
+          expected: 'actual alternate source',
+          reference: procedureReference,
+        }),
+        new AssessmentCriterion({
+          key: 'repair',
+          label: '实物维修与正式测试',
+          expected: 'not assessed',
+          reference: '',
+          excludedReason: '没有模拟线束测量、部件更换、正式测试结果或维修放行。',
+        }),
+      ],
+    }),
+);
 
 export const a320Gen1Texts = {
   ended: '当前飞机已结束',

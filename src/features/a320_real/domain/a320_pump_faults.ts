@@ -1,7 +1,15 @@
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../core/foundation/change_notifier';
 import { StateError } from '../../../core/foundation/errors';
-import { TrainingEvent } from '../../flight_session/domain/training_scenario';
-import { A320FaultAttempt, type A320FaultObservation, type A320FaultSession } from './a320_fault_shape';
+import { AssessmentCriterion, ProcedureAssessmentDefinition } from '../../flight_session/domain/procedure_assessment';
+import { TrainingEvent, type TrainingScenario } from '../../flight_session/domain/training_scenario';
+import {
+  a320FaultScenario,
+  lazyConstant,
+  type A320ScenarioInit,
+  A320FaultAttempt,
+  type A320FaultObservation,
+  type A320FaultSession,
+} from './a320_fault_shape';
 
 export const A320PumpFaultKind = {
   leftFuel1: 'leftFuel1',
@@ -36,6 +44,113 @@ export const A320PumpIdentity = {
 function fuelPump(kind: A320PumpFaultKind): { readonly left: boolean; readonly index: number } | null {
   if (kind === 'yellowElectric' || kind === 'blueElectric') return null;
   return { left: kind === 'leftFuel1' || kind === 'leftFuel2', index: kind === 'leftFuel2' || kind === 'rightFuel2' ? 1 : 0 };
+}
+
+const pumpRecords: Readonly<Partial<Record<A320PumpFaultKind, Omit<A320ScenarioInit, 'id' | 'taskId' | 'maintenanceId'>>>> = {
+  leftFuel1: {
+    title: '左翼箱1号泵无输出',
+    goal: '识别单泵低压，关闭受影响泵并确认同箱保留供给。',
+    setup: '已知地面、正常双汇流条供电；左翼箱两泵正常供给、交输关闭。',
+    failure: '当前飞机；供电、库存与压力检测健康的限定单泵分支。',
+    hint: 'L TK PUMP 1 OFF；观察泵停止及另一台泵继续供给。不要复位跳开关。',
+    boundary: '仅单泵输出丧失；内因及实物测量未执行。温度、燃油种类及高空飞行限制不评估。',
+    system: 'a320.fuel',
+  },
+  yellowElectric: {
+    title: '黄电泵运行但无压力输出',
+    goal: '识别当前低压并关闭受影响电泵；区分泵运行与系统供压。',
+    setup: '已知地面、双发停止、PTU OFF；APU正常供电，黄电泵单独建立压力。',
+    failure: '当前飞机；限定供电、检测及储液健康、已排除其他供压支路的训练分支。',
+    hint: 'YELLOW ELEC PUMP OFF；观察电泵停止。不要把灭灯当作恢复供压。',
+    boundary: '仅地面泵隔离子集。蓄压器储能、真实漏油、飞行性能和完整相关程序未评估。',
+    system: 'a320.hyd',
+  },
+};
+
+function pumpRecord(kind: A320PumpFaultKind): Omit<A320ScenarioInit, 'id' | 'taskId' | 'maintenanceId'> {
+  const own = pumpRecords[kind];
+  if (own) return own;
+  const label = A320PumpIdentity.label(kind);
+  const blue = kind === 'blueElectric';
+  return {
+    title: `${label}无输出`,
+    goal: '识别当前低压，关闭受影响泵并核对保留供给。',
+    setup: blue ? '已知地面、正常供电；至少一台发动机运行，蓝电泵已建立压力。' : '已知地面、正常双汇流条供电；同箱两泵正常供给、交输关闭。',
+    failure: '供电、库存、检测健康的限定单泵输出分支；实物内因未检查。',
+    hint: `${label} OFF；核对泵停止。灯灭不代表故障已修复。`,
+    boundary: '仅当前泵隔离子集；完整飞行限制、实物隔离与放行不评估。',
+    system: blue ? 'a320.hyd' : 'a320.fuel',
+  };
+}
+
+/** The six pump scenarios, in kind order. */
+export const a320PumpScenarios = lazyConstant(
+  (): ReadonlyMap<A320PumpFaultKind, TrainingScenario> =>
+    new Map(
+      a320PumpFaultKinds.map((kind) => {
+        const key = A320PumpIdentity.key(kind);
+        return [
+          kind,
+          a320FaultScenario({
+            ...pumpRecord(kind),
+            id: A320PumpIdentity.scenarioId(kind),
+            taskId: `a320.fault.${key}.covered`,
+            maintenanceId: `a320.maintenance.${key}`,
+          }),
+        ] as const;
+      }),
+    ),
+);
+
+/** The kind whose scenario is that very instance, else null. */
+export function a320PumpKind(scenario: TrainingScenario): A320PumpFaultKind | null {
+  for (const [kind, s] of a320PumpScenarios()) if (s === scenario) return kind;
+  return null;
+}
+
+const fuelReference = 'FCOM PRO-ABN-FUEL Z; TSM28-21-00-810-801 4.A(2)(i); AMM28-21-00-710-001/007,28-21-51-000/400-001; ASM28-21/01';
+const pumpReferences: Readonly<Record<A320PumpFaultKind, string>> = {
+  leftFuel1:
+    'FCOM PRO-ABN-FUEL Z p2425; DSC28-20; TSM28-21-00-810-801 4.A(2)(i) pump output branch with supply/feedback qualified; AMM28-21-00-710-001/007,28-21-51-000/400-001; ASM28-21/01',
+  yellowElectric:
+    'FCOM PRO-ABN-HYD J p2462-2464; DSC29-20; TSM29-24-00-810-801 4.A(1)(a)3 after accumulator/check-valve checks; AMM29-24-00-710-001,29-24-51-000/400-001; ASM29-24/01,29-32/01',
+  leftFuel2: fuelReference,
+  rightFuel1: fuelReference,
+  rightFuel2: fuelReference,
+  blueElectric: 'FCOM PRO-ABN-HYD A/DSC29-20; TSM29-12-00-810-804 4.A(1)(a)2; AMM29-12-00-710-001,29-12-51-000/400-001; ASM29-12/01',
+};
+
+const pumpDefinitions = lazyConstant(
+  (): ReadonlyMap<A320PumpFaultKind, ProcedureAssessmentDefinition> =>
+    new Map(
+      a320PumpFaultKinds.map((kind) => {
+        const reference = pumpReferences[kind];
+        const read = (key: string, label: string) => new AssessmentCriterion({ key, label, expected: key, reference });
+        return [
+          kind,
+          new ProcedureAssessmentDefinition({
+            id: a320PumpScenarios().get(kind)!.taskId,
+            criteria: [
+              read('established', '限定输入仍存在'),
+              read('phenomenon', '合格初始现象已观察'),
+              read('off', '受影响泵已停止'),
+              read('supply', '本场景保留供给/边界'),
+              new AssessmentCriterion({
+                key: 'maintenance',
+                label: '实物维修及完整运行程序',
+                expected: 'excluded',
+                reference: '',
+                excludedReason: '本项目不执行实物检查、维修放行或未覆盖的飞行程序。',
+              }),
+            ],
+          }),
+        ] as const;
+      }),
+    ),
+);
+
+export function a320PumpDefinition(kind: A320PumpFaultKind): ProcedureAssessmentDefinition {
+  return pumpDefinitions().get(kind)!;
 }
 
 export const a320PumpTexts = {
@@ -78,6 +193,7 @@ export interface A320PumpFaultSession extends A320FaultSession {
     readonly yellowElecPumpOn: boolean;
     readonly blueElecPumpRunning: boolean;
     readonly yellowElecPumpRunning: boolean;
+    readonly yellowPumpSupplying: boolean;
     readonly ptuOn: boolean;
     readonly bluePressure: number;
     readonly yellowPressure: number;
@@ -150,7 +266,7 @@ export class A320PumpFaults extends ChangeNotifier {
         t.push(a320PumpTexts.blue);
     } else {
       const stopped = s.engines.n2[0] === 0 && s.engines.n2[1] === 0 && s.engines.mastersOff;
-      if (!(stopped && !h.ptuOn && h.yellowElecPumpRunning && h.yellowPressure >= establishedPsi)) t.push(a320PumpTexts.yellow);
+      if (!(stopped && !h.ptuOn && h.yellowPumpSupplying && h.yellowPressure >= establishedPsi)) t.push(a320PumpTexts.yellow);
     }
     return t;
   }

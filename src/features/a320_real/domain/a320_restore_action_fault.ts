@@ -1,18 +1,24 @@
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../core/foundation/change_notifier';
 import { StateError } from '../../../core/foundation/errors';
 import { TrainingEvent } from '../../flight_session/domain/training_scenario';
-import { a320FaultTexts, A320FaultAttempt, type A320FaultSession } from './a320_fault_shape';
+import { A320FaultAttempt, type A320FaultBoard, type A320FaultSession } from './a320_fault_shape';
 
-/** Newest events a restore-action fault keeps besides its first. */
-const hookEventLimit = 40;
+/** Events an observation fault keeps; past this the second is dropped, so the first response stays. */
+const eventLimit = 40;
 
-function keepEvents(events: TrainingEvent[], limit: number): TrainingEvent[] {
-  return events.length <= limit ? events : [events[0]!, ...events.slice(events.length - limit + 1)];
+/** What an observation fault reads of the session's binding. */
+export type A320ObservationSession = A320FaultSession & A320FaultBoard;
+
+export interface A320ObservationTexts {
+  /** Thrown by a refused begin. */
+  readonly gate: string;
+  /** Thrown by a refused finish. */
+  readonly finish: string;
 }
 
 /**
  * A fault held by a restore action that the faulted model hands back: shared
- * by the eight scenarios whose model offers such a hook.
+ * by the eight observation scenarios whose model offers such a hook.
  */
 export abstract class A320RestoreActionFault extends ChangeNotifier {
   abstract readonly scenarioId: string;
@@ -24,14 +30,20 @@ export abstract class A320RestoreActionFault extends ChangeNotifier {
   private readonly unlisten: Unsubscribe;
 
   protected constructor(
-    private readonly binding: A320FaultSession,
+    protected readonly binding: A320ObservationSession,
     model: Listenable,
     private readonly inject: () => () => void,
-    private readonly blockers: () => readonly string[] = () => [],
+    private readonly texts: A320ObservationTexts,
   ) {
     super();
     this.unlisten = model.addListener(this.modelChanged);
   }
+
+  /** The reasons begin is refused now, in the fault's own order. */
+  abstract prerequisites(): readonly string[];
+
+  /** The watched device's response, recorded when it changes. */
+  protected abstract response(): string;
 
   get live(): boolean {
     return !this.closed && this.binding.live;
@@ -46,30 +58,22 @@ export abstract class A320RestoreActionFault extends ChangeNotifier {
     return this.attemptToken;
   }
   get events(): readonly TrainingEvent[] {
-    return this.log;
+    return this.live ? [...this.log] : [];
   }
 
-  prerequisites(): readonly string[] {
-    if (!this.binding.canAct) return [a320FaultTexts.notRunning];
-    return this.blockers();
-  }
-
-  /** Injects the fault for a new attempt; throws when a prerequisite blocks or the session cannot act. */
+  /** Injects the fault for a new attempt; a model that refuses leaves the run started with nothing injected. */
   begin(): void {
-    if (this.closed || !this.binding.live) throw new StateError('Session has ended');
-    const blocked = this.prerequisites();
-    if (blocked.length > 0) throw new StateError(blocked.join('；'));
-    if (this.restore !== null) throw new StateError(a320FaultTexts.otherFaultHeld);
+    if (!this.binding.canAct || this.prerequisites().length > 0) throw new StateError(this.texts.gate);
     this.attemptToken = new A320FaultAttempt();
     this.training = true;
     this.log = [];
     this.restore = this.inject();
-    this.notifyListeners();
+    this.modelChanged();
   }
 
-  /** Ends the operating training; the fault stays until withdrawn. */
+  /** Ends the trainee's run; the fault stays until withdrawn. */
   finish(): void {
-    if (this.closed || !this.binding.live) throw new StateError('Session has ended');
+    if (!this.binding.canAct) throw new StateError(this.texts.finish);
     this.training = false;
     this.notifyListeners();
   }
@@ -88,32 +92,25 @@ export abstract class A320RestoreActionFault extends ChangeNotifier {
 
   override dispose(): void {
     if (this.closed) return;
-    this.closed = true;
     this.unlisten();
     const restore = this.restore;
     this.restore = null;
     try {
       restore?.();
     } finally {
+      this.closed = true;
+      this.log = [];
       super.dispose();
     }
   }
 
   private readonly modelChanged = (): void => {
     if (!this.active || !this.binding.canAct) return;
-    this.log = keepEvents([...this.log, new TrainingEvent(this.binding.logicalNow, 'response', this.scenarioId)], hookEventLimit);
-  };
-}
-
-export interface A320HookModels {
-  readonly cargoVent: Listenable & { injectOutletDriveFailure(): () => void };
-  readonly isis: Listenable & { injectProcessingFailure(): () => void };
-  readonly wipers: Listenable & { injectCaptainMotorFailure(): () => void };
-  readonly fuel: Listenable & { injectCrossfeedOpenContactFailure(): () => void };
-  readonly audio: Listenable & { injectCaptainTransferInputOpen(): () => void };
-  readonly lighting: Listenable & {
-    injectNoseControlFeedOpen(): () => void;
-    injectStrobePowerHeldClosed(): () => void;
-    injectEmergencyOffCircuitOpen(): () => void;
+    const text = this.response();
+    if (this.log.at(-1)?.text !== text) {
+      this.log.push(new TrainingEvent(this.binding.logicalNow, 'response', text));
+      if (this.log.length > eventLimit) this.log.splice(1, 1);
+    }
+    this.notifyListeners();
   };
 }

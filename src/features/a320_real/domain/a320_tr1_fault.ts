@@ -1,7 +1,8 @@
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../core/foundation/change_notifier';
 import { ArgumentError, StateError } from '../../../core/foundation/errors';
-import { TrainingEvent } from '../../flight_session/domain/training_scenario';
-import { A320FaultAttempt, type A320FaultObservation, type A320FaultSession } from './a320_fault_shape';
+import { AssessmentCriterion, ProcedureAssessmentDefinition } from '../../flight_session/domain/procedure_assessment';
+import { TrainingEvent, type TrainingScenario } from '../../flight_session/domain/training_scenario';
+import { a320FaultScenario, lazyConstant, A320FaultAttempt, type A320FaultObservation, type A320FaultSession } from './a320_fault_shape';
 
 /** What the TR scenario reads of the session and its electrical model. */
 export interface A320Tr1FaultSession extends A320FaultSession {
@@ -25,6 +26,103 @@ export const a320TrScenarioIds = {
   tr1Contactor: 'a320.fault.tr1.contactor-open.v1',
   tr2Contactor: 'a320.fault.tr2.contactor-open.v1',
 } as const;
+
+interface TrScenarioRecord {
+  readonly number: 1 | 2;
+  readonly contactor: boolean;
+  readonly hint: string;
+  readonly reference: string;
+}
+
+const trRecords: readonly TrScenarioRecord[] = [
+  {
+    number: 1,
+    contactor: false,
+    hint: '查看ELEC：区分TR 1输出丧失和交流失电；核对TR 2向直流汇流条转供。此处不要求复位或拨动电门。',
+    reference:
+      'FCOM PRO-ABN-ELEC ELEC TR1(2) FAULT crew awareness; DSC24 single TR distribution; TSM24-30-00-810-801 4.B(1)(b), closed CB and verified wiring with missing TR output; AMM24-32-51-000/400-001;24-32-00-710-001. Physical voltage/wiring checks are not simulated.',
+  },
+  {
+    number: 2,
+    contactor: false,
+    hint: '查看ELEC：区分TR 2输出丧失和交流失电；核对TR 1向直流汇流条转供。不要求复位或拨动电门。',
+    reference:
+      'FCOM PRO-ABN-ELEC ELEC TR1(2) FAULT; TSM24-30-00-810-802 4.B(1)(b)1 AC input present, TR2 output absent; AMM24-32-51-000/400-001;24-32-00-710-001. Ground-service alternative branches and physical voltage tests excluded.',
+  },
+  {
+    number: 1,
+    contactor: true,
+    hint: '查看ELEC：核对TR 1至DC 1连接断开和TR 2转供。不要将转供成功当作设备修复。',
+    reference:
+      'FCOM PRO-ABN-ELEC ELEC TR1(2) FAULT; TSM24-30-00-810-801 4.B(1)(a) output voltage present, 5PU1 contactor branch; AMM24-32-55-000/400-001;24-32-00-710-001. No simulated voltage measurement, wiring inspection or physical isolation.',
+  },
+  {
+    number: 2,
+    contactor: true,
+    hint: '查看ELEC：核对TR 2至DC 2连接断开和TR 1转供。不要将转供成功当作设备修复。',
+    reference:
+      'FCOM ELEC TR1(2) FAULT; TSM24-30-00-810-802 4.B(1)(a) TR2 output present 5PU2 contactor; ASM24-32/01; AMM24-32-55-000/400-001; normal AC2 supply only. No physical voltage/wiring measurement or ground-service alternative.',
+  },
+];
+
+const trScenarios = lazyConstant(() =>
+  trRecords.map(({ number: n, contactor, hint }) =>
+    a320FaultScenario({
+      id: a320TrScenarioIds[`tr${n}${contactor ? 'Contactor' : 'Output'}`],
+      taskId: contactor ? `a320.tr${n}.contactor.covered` : `a320.tr${n}.covered`,
+      title: contactor ? `TR ${n} 输出接触器不能接通` : `TR ${n} 输出丧失与直流转供`,
+      goal: '识别单台整流输出丧失，核对另一台供电与直流转供。',
+      setup: '已知地面，双交流汇流条已供电、两台整流输出正常；无其他失效。',
+      failure: contactor ? '整流器仍有输出，输出接触器无法建立供电连接。' : '限定整流输出丧失；接触器、线路与检测支路未叠加失效。',
+      hint,
+      boundary: '机组知悉与电源转供观察子集；飞行限制及实物维修不评估。',
+      system: 'a320.elec',
+      maintenanceId: `a320.maintenance.tr${n}`,
+    }),
+  ),
+);
+
+export const a320Tr1Scenario = (): TrainingScenario => trScenarios()[0]!;
+export const a320Tr2Scenario = (): TrainingScenario => trScenarios()[1]!;
+export const a320Tr1ContactorScenario = (): TrainingScenario => trScenarios()[2]!;
+export const a320Tr2ContactorScenario = (): TrainingScenario => trScenarios()[3]!;
+
+export function isA320TrScenario(scenario: TrainingScenario): boolean {
+  return trScenarios().includes(scenario);
+}
+
+/** The TR number and branch of a TR scenario. */
+export function a320TrSelection(scenario: TrainingScenario): { readonly number: 1 | 2; readonly contactor: boolean } | null {
+  const record = trRecords[trScenarios().indexOf(scenario)];
+  return record ? { number: record.number, contactor: record.contactor } : null;
+}
+
+const trDefinitions = lazyConstant(() =>
+  trRecords.map(({ reference }, i) => {
+    const read = (key: string, label: string) => new AssessmentCriterion({ key, label, expected: key, reference });
+    return new ProcedureAssessmentDefinition({
+      id: trScenarios()[i]!.taskId,
+      criteria: [
+        read('established', '限定失效仍保留'),
+        read('phenomenon', '整流输出与指示异常'),
+        read('supply', '另一台向直流汇流条转供'),
+        new AssessmentCriterion({
+          key: 'procedure',
+          label: '完整运行程序及实物维修',
+          expected: 'excluded',
+          reference: '',
+          excludedReason: '只观察当前供电转供；不评分复位、飞行限制或实物维修。',
+        }),
+      ],
+    });
+  }),
+);
+
+export function a320TrDefinition(scenario: TrainingScenario): ProcedureAssessmentDefinition {
+  const definition = trDefinitions()[trScenarios().indexOf(scenario)];
+  if (!definition) throw new StateError('Not a TR scenario');
+  return definition;
+}
 
 export const a320TrTexts = {
   held: '已有故障仍保留',
