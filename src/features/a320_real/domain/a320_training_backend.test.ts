@@ -70,7 +70,7 @@ describe('A320 training backend', () => {
       const o = start.port.observe(key);
       return [o.met, o.reading, o.note];
     };
-    expect(seen('engine1')).toEqual([false, 'stopped / N2 0.0%', '读取当前阶段，按过MASTER不等于已稳定。']);
+    expect(seen('engine1')).toEqual([false, '停车 / N2 0.0%', '读取当前阶段，按过MASTER不等于已稳定。']);
     expect(seen('bus2')).toEqual([false, 'none', '读取实际供电来源。']);
     expect(seen('mode')).toEqual([true, 'norm', '当前实际选择。']);
     expect(seen('hyd')).toEqual([false, 'G/B/Y 0/0/0 PSI', '显示当前供压，不提供精确残压读数。']);
