@@ -1,3 +1,5 @@
+import type { A320ElecSource } from '../../panel_operations/a320_elec/domain/a320_ac_network';
+import { a320ElecSourceName } from '../../panel_operations/a320_elec/domain/a320_elec_texts';
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../core/foundation/change_notifier';
 import { ArgumentError, StateError } from '../../../core/foundation/errors';
 import { TrainingEvent } from '../../flight_session/domain/training_scenario';
@@ -11,8 +13,8 @@ export interface A320Gen1FaultModel extends Listenable {
   readonly gen1LineContactorClosed: boolean;
   readonly gen1Fault: boolean;
   readonly generator1ControlQualified: boolean;
-  readonly acBus1Source: string;
-  readonly acBus2Source: string;
+  readonly acBus1Source: A320ElecSource;
+  readonly acBus2Source: A320ElecSource;
   readonly electricalNetworkPowered: boolean;
   readonly bat1On: boolean;
   readonly bat2On: boolean;
@@ -283,7 +285,7 @@ export class A320Gen1Fault extends ChangeNotifier {
       case 'power':
         return {
           value: e.acBus1Source !== 'none' && e.acBus1Source !== 'gen1' && e.acBus2Source !== 'none',
-          detail: `AC 1 ${e.acBus1Source} / AC 2 ${e.acBus2Source}`,
+          detail: `AC 1 ${a320ElecSourceName(e.acBus1Source)} / AC 2 ${a320ElecSourceName(e.acBus2Source)}`,
           note: '实际汇流条来源，不以GEN/APU选位替代；APU供电是可用时的选择。',
         };
       default:
@@ -313,7 +315,7 @@ export class A320Gen1Fault extends ChangeNotifier {
     if (this.offSeen && on && !e.gen1Available && e.gen1Fault) this.failedReset = true;
     const text =
       `GEN 1 ${e.gen1Available ? '可用' : '不可用'}；GLC ${e.gen1LineContactorClosed ? '闭合' : '断开'}；FAULT ${e.gen1Fault ? '亮' : '灭'}` +
-      `；AC 1 ${e.acBus1Source} / AC 2 ${e.acBus2Source}`;
+      `；AC 1 ${a320ElecSourceName(e.acBus1Source)} / AC 2 ${a320ElecSourceName(e.acBus2Source)}`;
     const last = this.lastSample;
     if (last === null || last.on !== on) this.record('command', `GEN 1 ${on ? 'ON' : 'OFF'}`);
     if (last === null || last.text !== text) this.record('response', text);
