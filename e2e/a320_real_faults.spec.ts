@@ -47,7 +47,7 @@ async function expectTraineeWords(root: Locator, where: string): Promise<void> {
     return out;
   });
   const wrong = texts.filter((t) => /a320\.fault\.|\b[a-z]+[A-Z][A-Za-z]*\b/u.test(t));
-  expect(wrong, where).toEqual([]);
+  expect.soft(wrong, where).toEqual([]);
 }
 
 for (const viewport of [viewports.phone, viewports.tablet]) {
@@ -137,9 +137,18 @@ test('A320 REAL at 390 px: no tab of the cockpit shows a scenario id or a code n
   await page.goBack();
   for (const id of ids) {
     await touchTap(page, 'a320-real-systems');
-    await touchTap(page, `a320-real-select-${id}`);
+    await touchTapInView(page, `a320-real-select-${id}`);
     const view = page.getByTestId(`a320-real-view-${id}`);
     await expect(view).toBeVisible();
     await expectTraineeWords(view, `the ${id} tab`);
   }
+
+  // An observation fault's review lists the responses of the aircraft, not its scenario id.
+  await chooseFault(page, 'a320.fault.lights.strobe-power-held.v1');
+  await touchTapInView(page, 'fault-start');
+  await touchTapInView(page, 'fault-finish');
+  const review = page.getByTestId('training-review');
+  await expect(review).toContainText('STROBE OFF · 供电输出 ON');
+  await expectTraineeWords(page.getByTestId('training-center'), 'the strobe review');
+  await saveScreenshot(page, 'a320-real-strobe-review');
 });
