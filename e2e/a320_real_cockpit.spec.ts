@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
 import { signInAsNewUser } from './signed_in_home';
-import { touchTap, touchTapInView } from './touch';
+import { touchTap } from './touch';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
@@ -98,20 +98,6 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('a320-real-pause')).toHaveAttribute('aria-label', '继续');
     await touchTap(page, 'a320-real-pause');
     await expect(page.getByTestId('a320-real-title')).toHaveText('A320 REAL · 运行');
-
-    // A fault held shows its withdraw control in the training centre.
-    await touchTap(page, 'a320-real-tasks');
-    await touchTap(page, 'training-kind-systemHandling');
-    await touchTap(page, 'fault-selection');
-    await touchTapInView(page, 'training-option-a320.fault.pack1.fcv-closed.v1');
-    await touchTapInView(page, 'fault-start');
-    await expect(page.getByTestId('a320-real-fault-held')).toContainText('PACK 1 流量阀不能打开');
-    await expect(page.getByTestId('a320-real-withdraw')).toBeDisabled();
-    await saveScreenshot(page, 'a320-real-training');
-    await touchTapInView(page, 'fault-finish');
-    await expect(page.getByTestId('a320-real-withdraw')).toBeEnabled();
-    await touchTapInView(page, 'a320-real-withdraw');
-    await expect(page.getByTestId('a320-real-fault-held')).toHaveCount(0);
 
     // The end.
     await touchTap(page, 'a320-real-menu');

@@ -60,11 +60,11 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await saveScreenshot(page, `a320-real-lines-fctl`);
 
     await openPanel(page, 'gear', 'wheel');
-    await expect(page.getByTestId('a320-real-gear-actual')).toHaveText('GEAR downLocked');
+    await expect(page.getByTestId('a320-real-gear-actual')).toHaveText('GEAR DOWN LOCKED');
     // On the ground with no power the session's gear lever does not move.
     await touchTapInView(page, 'a320-gear-lever-up-target');
     await expect(page.getByTestId('a320-gear-lever')).toHaveAttribute('data-value', 'DOWN');
-    await expect(page.getByTestId('a320-real-gear-actual')).toHaveText('GEAR downLocked');
+    await expect(page.getByTestId('a320-real-gear-actual')).toHaveText('GEAR DOWN LOCKED');
     await expect(page.getByTestId('a320-real-wheel-actual')).toHaveText(
       'PARK ON · AUTO BRK none\n正常供压 暂不可用 · 停车供压 暂不可用\nAUTO BRK预位 未预位；脚蹬读数表示绿液压系统供给。',
     );

@@ -49,6 +49,11 @@ describe('A320 training catalogue and targets', () => {
     const power = byId('a320.normal.power.v1');
     expect(backend.prerequisites(power, targets({ flaps: '2' }))).toEqual([a320TargetTexts.none]);
     expect(backend.prerequisites(power, TrainingTargets.empty)).toEqual([]);
+    const e = binding.electrical;
+    e.toggleBat1();
+    e.toggleBat2();
+    e.externalPowerAvailable = true;
+    e.toggleExtPower();
     binding.strobeFault.begin();
     expect(backend.prerequisites(power, TrainingTargets.empty)).toEqual(['已有故障仍保留']);
     expect(() => backend.begin(power, TrainingTargets.empty, 'guided')).toThrow('A320 training rejected');

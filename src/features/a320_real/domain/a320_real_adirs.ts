@@ -179,10 +179,9 @@ export class A320RealAdirs extends ChangeNotifier implements A320AdirsPanelPort 
     this.setMode(adiru, mode);
   }
 
-  /** One step along OFF, NAV, ATT; a step past either end leaves the mode. */
+  /** Steps along OFF, NAV, ATT, held at either end: a step of two from NAV ends at ATT or OFF. */
   stepIrMode(adiru: number, delta: number): void {
-    const at = irOrder.indexOf(this.mode(adiru)) + delta;
-    if (at < 0 || at >= irOrder.length) return;
+    const at = Math.min(irOrder.length - 1, Math.max(0, irOrder.indexOf(this.mode(adiru)) + Math.trunc(delta)));
     this.setMode(adiru, irOrder[at]!);
   }
 

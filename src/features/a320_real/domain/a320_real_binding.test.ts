@@ -199,6 +199,15 @@ describe('A320 session ADIRS as the 221VU panel port', () => {
     adirs.stepIrMode(1, 1);
     adirs.stepIrMode(1, 1);
     expect(adirs.stateFor(1)).toMatchObject({ mode: A320IrMode.att, alignmentPhase: 'off', remaining: 0, alignmentSource: 'none' });
+    for (const [from, delta, to] of [
+      [A320IrMode.nav, 2, A320IrMode.att],
+      [A320IrMode.nav, -2, A320IrMode.off],
+      [A320IrMode.off, 5, A320IrMode.att],
+    ] as const) {
+      adirs.setMode(2, from);
+      adirs.stepIrMode(2, delta);
+      expect(adirs.mode(2)).toBe(to);
+    }
     // Cold: no unit is energized, so no OFF light shows even with the pushbutton out.
     adirs.toggleIrOutput(1);
     expect([adirs.irPushbuttonOn(1), adirs.irOffIlluminated(1), adirs.irOutputControlAvailable(1)]).toEqual([false, false, true]);

@@ -18,24 +18,20 @@ import type { A320EngineNumber } from '../../panel_operations/a320_start/domain/
 import { A320RealAdirs } from './a320_real_adirs';
 import type { A320RealBindingPort } from './a320_real_binding_port';
 import { A320RealEnvironment } from './a320_real_environment';
-import {
-  A320AudioTransferFault,
-  A320CargoFault,
-  A320CrossfeedFault,
-  A320EmergencyOffFault,
-  A320EssFeedFault,
-  A320Gen1Fault,
-  A320IsisFault,
-  A320NoseLightFault,
-  A320PackFaults,
-  A320PumpFaults,
-  A320StrobeFault,
-  A320Tr1Fault,
-  A320WiperFault,
-  a320WiperSetupProblems,
-  a320FaultTexts,
-  type A320HookModels,
-} from './a320_real_faults';
+import { A320AudioTransferFault } from './a320_audio_transfer_fault';
+import { A320CargoFault } from './a320_cargo_fault';
+import { A320CrossfeedFault } from './a320_crossfeed_fault';
+import { A320EmergencyOffFault } from './a320_emergency_off_fault';
+import { A320EssFeedFault } from './a320_ess_feed_fault';
+import type { A320FaultKey } from './a320_fault_shape';
+import { A320Gen1Fault } from './a320_gen1_fault';
+import { A320IsisFault } from './a320_isis_fault';
+import { A320NoseLightFault } from './a320_nose_light_fault';
+import { A320PackFaults } from './a320_pack_faults';
+import { A320PumpFaults } from './a320_pump_faults';
+import { A320StrobeFault } from './a320_strobe_fault';
+import { A320Tr1Fault } from './a320_tr1_fault';
+import { A320WiperFault } from './a320_wiper_fault';
 import { A320RealProfile } from './a320_real_profile';
 import {
   a320FlapDetentPermitted,
@@ -206,8 +202,6 @@ export class A320RealBinding implements SessionAircraftBinding {
 
   /** The teaching faults, in creation order; each blocks while another one is held. */
   private buildFaults(aircraft: A320AircraftSession, hooks: A320RealBindingHooks): void {
-    const heldElsewhere = (self: string) => () =>
-      this.faultScenarios.some((f) => f !== this.parts.get(self) && f.active) ? [a320FaultTexts.otherFaultHeld] : [];
     const gen1Gate = () =>
       this.environment.onGround &&
       this.faultScenarios.every(
@@ -263,7 +257,7 @@ export class A320RealBinding implements SessionAircraftBinding {
           hydraulic: aircraft.hydraulic,
         }),
     );
-    this.own('packFaults', hooks, () => new A320PackFaults(this, aircraft.airConditioning, heldElsewhere('packFaults')));
+    this.own('packFaults', hooks, () => new A320PackFaults(this, aircraft.airConditioning));
     const heldCount = (keys: readonly string[]) => () =>
       keys.filter((k) => (this.parts.get(k) as { active?: boolean } | undefined)?.active === true).length;
     this.own(
@@ -316,28 +310,29 @@ export class A320RealBinding implements SessionAircraftBinding {
           trainingFaultsActive: activeOf(['cargoFault', 'gen1Fault', 'tr1Fault', 'packFaults', 'pumpFaults']),
         }),
     );
-    const models: A320HookModels = {
-      cargoVent: aircraft.cargoVent,
-      isis: aircraft.isis,
-      wipers: aircraft.wipers,
-      fuel: aircraft.fuel,
-      audio: aircraft.audio,
-      lighting: aircraft.lighting,
-    };
-    this.own('cargoFault', hooks, () => new A320CargoFault(this, models, heldElsewhere('cargoFault')));
-    this.own('isisFault', hooks, () => new A320IsisFault(this, models, heldElsewhere('isisFault')));
-    this.own('audioTransferFault', hooks, () => new A320AudioTransferFault(this, models, heldElsewhere('audioTransferFault')));
-    this.own('emergencyOffFault', hooks, () => new A320EmergencyOffFault(this, models, heldElsewhere('emergencyOffFault')));
-    this.own('strobeFault', hooks, () => new A320StrobeFault(this, models, heldElsewhere('strobeFault')));
-    this.own('noseLightFault', hooks, () => new A320NoseLightFault(this, models, heldElsewhere('noseLightFault')));
-    this.own('crossfeedFault', hooks, () => new A320CrossfeedFault(this, models, heldElsewhere('crossfeedFault')));
-    const wiperBlockers = heldElsewhere('wiperFault');
+    const electrical = aircraft.electrical;
+    this.own('cargoFault', hooks, () => new A320CargoFault(this, aircraft.cargoVent));
+    this.own('isisFault', hooks, () => new A320IsisFault(this, aircraft.isis));
+    this.own('audioTransferFault', hooks, () => new A320AudioTransferFault(this, aircraft.audio));
     this.own(
-      'wiperFault',
+      'emergencyOffFault',
       hooks,
-      () =>
-        new A320WiperFault(this, models, () => [...wiperBlockers(), ...a320WiperSetupProblems(aircraft.wipers, this.environment.onGround)]),
+      () => new A320EmergencyOffFault(this, aircraft.lighting, () => electrical.normalDcEssentialShedPowered),
     );
+    this.own('strobeFault', hooks, () => new A320StrobeFault(this, aircraft.lighting, () => electrical.acBus2Source !== 'none'));
+    this.own('noseLightFault', hooks, () => new A320NoseLightFault(this, aircraft.lighting));
+    this.own('crossfeedFault', hooks, () => new A320CrossfeedFault(this, aircraft.fuel));
+    this.own('wiperFault', hooks, () => new A320WiperFault(this, aircraft.wipers));
+  }
+
+  /** Whether the named fault holds its injection now; a fault not built yet holds none. */
+  faultActive(key: A320FaultKey): boolean {
+    return (this.parts.get(key) as { active?: boolean } | undefined)?.active === true;
+  }
+
+  /** The session environment's air/ground state. */
+  get onGround(): boolean {
+    return this.environment.onGround;
   }
 
   /** Every fault scenario built so far, in creation order. */

@@ -120,7 +120,7 @@ describe('A320 normal-systems status lines', () => {
       '液压 G/B/Y 可用/不可用/可用',
       '方向舵配平 -2.3° · 手动俯仰供液 暂不可用',
     ]);
-    expect(a320GearActualLine(a)).toEqual({ key: 'gear-actual', text: 'GEAR downLocked' });
+    expect(a320GearActualLine(a)).toEqual({ key: 'gear-actual', text: 'GEAR DOWN LOCKED' });
   });
 
   it('a thrust lever reads "未确认" until CL is pressed for it; nothing moves while paused', () => {

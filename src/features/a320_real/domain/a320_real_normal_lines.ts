@@ -126,9 +126,16 @@ export function a320FctlLines(a: A320AircraftSession): readonly A320RealStatusLi
   ];
 }
 
-/** The gear adapter's state by name. */
+const gearWords: Readonly<Record<A320AircraftSession['gear']['gearState'], string>> = {
+  upLocked: 'UP LOCKED',
+  extending: 'EXTENDING',
+  retracting: 'RETRACTING',
+  downLocked: 'DOWN LOCKED',
+};
+
+/** The gear adapter's state in the words a trainee reads. */
 export function a320GearActualLine(a: A320AircraftSession): A320RealStatusLine {
-  return { key: 'gear-actual', text: `GEAR ${a.gear.gearState}` };
+  return { key: 'gear-actual', text: `GEAR ${gearWords[a.gear.gearState]}` };
 }
 
 /** "未确认" while the angle is unknown, "IDLE" at 0, "CL" otherwise. */

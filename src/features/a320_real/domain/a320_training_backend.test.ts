@@ -12,6 +12,15 @@ function backend() {
   return { session, binding, backend: new A320TrainingBackend(session, binding) };
 }
 
+function enginesRunning(session: ReturnType<typeof backend>['session'], binding: ReturnType<typeof backend>['binding']) {
+  const e = binding.electrical;
+  if (!e.bat1On) e.toggleBat1();
+  if (!e.bat2On) e.toggleBat2();
+  binding.start.prepareExternalTrainingSource({ engine: 1 });
+  binding.start.prepareExternalTrainingSource({ engine: 2 });
+  session.clock.advance(5_000_000);
+}
+
 describe('A320 training backend', () => {
   it("hands out the same scenario objects; a field-equal copy is not this aircraft's item", () => {
     const { backend: b } = backend();
@@ -22,7 +31,8 @@ describe('A320 training backend', () => {
   });
 
   it('blocks every other fault while one is held, the crossfeed fault included for AC ESS', () => {
-    const { binding, backend: b } = backend();
+    const { session, binding, backend: b } = backend();
+    enginesRunning(session, binding);
     const byId = (id: string) => b.scenarios.find((s) => s.id === id)!;
     const pack = byId('a320.fault.pack1.fcv-closed.v1');
     b.begin(pack, TrainingTargets.empty, 'guided');
@@ -45,6 +55,7 @@ describe('A320 training backend', () => {
     session.pause(userPauseReason);
     expect(b.enterNormalStep(step('climbCruise'))).toBe(false);
     session.resume(userPauseReason);
+    enginesRunning(session, binding);
     binding.packFaults.begin(0);
     expect(b.enterNormalStep(step('climbCruise'))).toBe(false);
     session.end();
@@ -59,7 +70,7 @@ describe('A320 training backend', () => {
       const o = start.port.observe(key);
       return [o.met, o.reading, o.note];
     };
-    expect(seen('engine1')).toEqual([false, 'stopped / N2 0.0%', '读取当前阶段，按过MASTER不等于已稳定。']);
+    expect(seen('engine1')).toEqual([false, '停车 / N2 0.0%', '读取当前阶段，按过MASTER不等于已稳定。']);
     expect(seen('bus2')).toEqual([false, 'none', '读取实际供电来源。']);
     expect(seen('mode')).toEqual([true, 'norm', '当前实际选择。']);
     expect(seen('hyd')).toEqual([false, 'G/B/Y 0/0/0 PSI', '显示当前供压，不提供精确残压读数。']);
@@ -91,5 +102,44 @@ describe('A320 training backend', () => {
     const normal = b.scenarios.filter((s) => s.id.startsWith('a320.normal.'));
     expect(normal.length).toBeGreaterThan(0);
     for (const project of normal) expect(b.prerequisites(project, TrainingTargets.empty)).not.toContain('已有雨刷故障仍保留');
+  });
+
+  it('refuses a paused start and finish in its own words; a fault with unmet prerequisites is refused before its own gate', () => {
+    const { session, backend: b } = backend();
+    const cargo = b.scenarios.find((s) => s.id === 'a320.fault.cargo.outlet-drive.v1')!;
+    const power = b.scenarios.find((s) => s.id === 'a320.normal.power.v1')!;
+    expect(() => b.begin(cargo, TrainingTargets.empty, 'guided')).toThrow('A320 training rejected');
+    session.pause(userPauseReason);
+    expect([b.live, b.running]).toEqual([true, false]);
+    expect(() => b.begin(power, TrainingTargets.empty, 'guided')).toThrow('A320 training rejected');
+    expect(() => b.finish(power)).toThrow('Session not running');
+    expect([...b.commands(power).keys()]).toEqual(['GROUND', 'THS', 'CONFIG', 'BAT', 'APU', 'ENG', 'FUEL', 'BLEED']);
+  });
+
+  it("samples the Part's eight command and seven response keys, and nothing after the end", () => {
+    const { session, backend: b } = backend();
+    const power = b.scenarios.find((s) => s.id === 'a320.normal.power.v1')!;
+    b.begin(power, TrainingTargets.empty, 'guided');
+    expect(Object.fromEntries(b.commands(power))).toEqual({
+      GROUND: 'GEAR down FLAPS zero PARK true',
+      THS: '配平轮 0.0',
+      CONFIG: 'SPEEDBRAKE RET ARM false AUTO BRK none',
+      BAT: 'BAT 1/2 false/false',
+      APU: 'APU MASTER false START false',
+      ENG: 'ENG MASTER false/false MODE norm',
+      FUEL: '翼箱泵 [false, false]/[false, false]',
+      BLEED: 'APU BLEED false X BLEED auto',
+    });
+    expect([...b.responses(power).keys()]).toEqual(['CONFIG', 'THS', 'GROUND SPOILER', 'APU', 'ENG', 'AC', 'BLEED']);
+    expect(b.responses(power).get('ENG')).toBe('ENG stopped/stopped');
+    expect(b.reviewNotice(power)).toBeNull();
+    const tr = b.scenarios.find((s) => s.id === 'a320.fault.tr1.output-loss.v1')!;
+    expect(b.reviewNotice(tr)).toBe('结束训练后故障仍保留。关闭设备或指示熄灭不代表已修复。');
+    expect(() => b.evaluator(tr, new TrainingTargets([['flaps', '2']]))).toThrow('TR1 read rejected');
+    b.finish(power);
+    session.end();
+    expect([b.commands(power).size, b.responses(power).size]).toEqual([0, 0]);
+    expect(b.prerequisites(power, TrainingTargets.empty)).toEqual(['会话已结束']);
+    expect(() => b.finish(power)).toThrow('Session not running');
   });
 });

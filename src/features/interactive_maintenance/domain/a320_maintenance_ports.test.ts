@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { A320PumpIdentity, a320PumpFaultKinds } from '../../a320_real/domain/a320_real_faults';
+import { A320PumpIdentity, a320PumpFaultKinds } from '../../a320_real/domain/a320_pump_faults';
 import { createA320GcuMaintenance } from './a320_gcu_maintenance';
 import {
   a320Flight,
@@ -200,8 +200,11 @@ describe('A320 pump and pack refusals', () => {
   it('without pack feedback power the disagreement is unknown: the supply line is listed and nothing is observed', () => {
     const f = a320Flight();
     const pack = createA320PackMaintenance(f.binding);
+    enginesRunning(f);
     f.binding.packFaults.begin(0);
     f.binding.packFaults.finish();
+    enginesStopped(f);
+    allPowerOff(f);
     const port = pack.port as A320PackMaintenanceReadPort;
     expect([port.disagreement, port.currentFaultObserved]).toEqual([null, null]);
     expect(port.prerequisites).toEqual([a320PackMaintenanceTexts.supply, a320PackMaintenanceTexts.request]);
@@ -263,6 +266,7 @@ describe('A320 pack test', () => {
   ])('while a %s fault is active the pack test is out of scope with no path id', (_, begin) => {
     const f = a320Flight();
     const pack = createA320PackMaintenance(f.binding);
+    enginesRunning(f);
     f.binding.packFaults.begin(1);
     f.binding.packFaults.finish();
     expect([pack.port.inScope, pack.port.maintenancePathId]).toEqual([true, 'a320.pack2']);

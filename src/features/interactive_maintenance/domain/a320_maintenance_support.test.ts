@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { A320ScenarioCueData } from '../../a320_real/domain/a320_real_environment';
-import { A320FaultAttempt } from '../../a320_real/domain/a320_real_faults';
+import { A320FaultAttempt } from '../../a320_real/domain/a320_fault_shape';
 import { userPauseReason } from '../../flight_session/domain/flight_session';
 import { A320MaintenanceInput, type A320MaintenanceChanges } from './a320_maintenance_support';
 import { a320Flight, gen1Isolated, submitSupport, supportValues, type A320Flight } from './a320_maintenance_test_kit';

@@ -6,7 +6,7 @@ import {
   createA320PumpMaintenance,
   createA320Tr1Maintenance,
 } from './a320_maintenance_tests';
-import { a320Flight, gen1Isolated, groundPower } from './a320_maintenance_test_kit';
+import { a320Flight, enginesRunning, gen1Isolated, groundPower } from './a320_maintenance_test_kit';
 
 function flightWithTests() {
   const f = a320Flight();
@@ -31,6 +31,7 @@ describe('A320 knowledge entries and their cards', () => {
       'a320.maintenance.fuel.left1',
     ];
     expect(entries.map(kindFor)).toEqual([null, null, null, null]);
+    enginesRunning(f);
     f.binding.packFaults.begin(1);
     expect(['a320.maintenance.pack1', 'a320.maintenance.pack2'].map(kindFor)).toEqual([null, 'pack']);
   });

@@ -226,7 +226,17 @@ export class A320AircraftSession {
     this.cockpitDoor = new A320CockpitDoorAuthority(this.env.timers);
     this.isis = new A320IsisAuthority({ timers: this.env.timers });
     this.evacuation = new A320EvacuationAuthority({ timers: this.env.timers });
-    this.audio = new A320AudioAuthority({ timers: this.env.timers });
+    const session = env.integrated;
+    // A session's ACPs run on DC BUS (ACP 3) and DC ESS (the others).
+    this.audio = new A320AudioAuthority({
+      timers: this.env.timers,
+      ...(session
+        ? {
+            canAct: session.canAct,
+            realSupply: (acp: number) => (acp === 2 ? this.electrical.normalDcBus1Powered : this.electrical.normalDcEssentialPowered),
+          }
+        : {}),
+    });
     const gearOptions = { ...this.time, operatingStore: this.stores.gear };
     const gates = env.integrated?.gearLever;
     this.gear = this.own(gates ? new A320GatedGearController(gates, gearOptions) : new A320GearController(gearOptions));
@@ -522,7 +532,21 @@ export class A320AircraftSession {
 
   /** The aft cargo ventilation, over the ditching model. */
   get cargoVent(): A320CargoVentAuthority {
-    this.cargoVentMember ??= this.own(new A320CargoVentAuthority(this.ditching));
+    const integrated = this.env.integrated;
+    // A session's aft cargo ventilation runs on DC ESS SHED, its fan on AC BUS 1.
+    this.cargoVentMember ??= this.own(
+      new A320CargoVentAuthority(
+        this.ditching,
+        integrated
+          ? {
+              canAct: integrated.canAct,
+              controlPower: () => this.electrical.normalDcEssentialShedPowered,
+              fanPower: () => this.electrical.acBus1Source !== 'none',
+              powerChanges: this.electrical,
+            }
+          : {},
+      ),
+    );
     return this.cargoVentMember;
   }
 

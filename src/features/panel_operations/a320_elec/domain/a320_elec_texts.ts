@@ -8,6 +8,11 @@ const sourceNames: Readonly<Record<A320ElecSource, string>> = {
   externalPower: 'EXT PWR',
 };
 
+/** The name a trainee reads for an AC source. */
+export function a320ElecSourceName(source: A320ElecSource): string {
+  return sourceNames[source];
+}
+
 /** The AC source status of the training row: the sources of AC bus 1 and AC bus 2, each named once. */
 export function a320AcSourceStatus(c: { readonly acBus1Source: A320ElecSource; readonly acBus2Source: A320ElecSource }): string {
   const names = [sourceNames[c.acBus1Source], sourceNames[c.acBus2Source]];

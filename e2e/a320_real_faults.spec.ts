@@ -1,0 +1,154 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { saveScreenshot, viewports } from './screenshot';
+import { signInAsNewUser } from './signed_in_home';
+import { touchTap, touchTapInView } from './touch';
+import { openPanel, press, run, startEngines } from './a320_real_steps';
+
+test.use({ hasTouch: true, serviceWorkers: 'block' });
+
+let counter = 0;
+const phone = () =>
+  `133${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+
+async function openA320Real(page: Page): Promise<void> {
+  await signInAsNewUser(page, phone());
+  await page.clock.install();
+  await page.getByTestId('cockpit-aircraft-selector').selectOption('a320');
+  await touchTap(page, 'cockpit-a320-real');
+  await expect(page.getByTestId('a320-real-title')).toHaveText('A320 REAL · 运行', { timeout: 30_000 });
+}
+
+async function chooseFault(page: Page, scenarioId: string): Promise<void> {
+  await touchTap(page, 'a320-real-tasks');
+  await touchTap(page, 'training-kind-systemHandling');
+  await touchTap(page, 'fault-selection');
+  await touchTapInView(page, `training-option-${scenarioId}`);
+}
+
+async function submitCue(page: Page, cue: string): Promise<void> {
+  await touchTap(page, 'a320-real-menu');
+  await touchTap(page, 'a320-real-menu-scenario');
+  await touchTap(page, `a320-scenario-${cue}`);
+  await expect(page.getByTestId('a320-real-environment-sheet')).toHaveCount(0);
+}
+
+/** Every visible text a trainee reads under a root: no scenario id and no camelCase code name. */
+async function expectTraineeWords(root: Locator, where: string): Promise<void> {
+  const texts = await root.evaluate((el) => {
+    const out: string[] = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n !== null; n = walker.nextNode()) {
+      const text = n.textContent?.trim() ?? '';
+      const parent = n.parentElement;
+      if (text.length === 0 || parent === null) continue;
+      if (parent.closest('script,style,[aria-hidden="true"]') !== null) continue;
+      out.push(text);
+    }
+    return out;
+  });
+  const wrong = texts.filter((t) => /a320\.fault\.|\b[a-z]+[A-Z][A-Za-z]*\b/u.test(t));
+  expect.soft(wrong, where).toEqual([]);
+}
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`A320 REAL at ${viewport.width} px: the GEN 1 exercise completes only after the reset and the isolation`, async ({ page }) => {
+    test.setTimeout(240_000);
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.setViewportSize(viewport);
+    await openA320Real(page);
+    await startEngines(page, [1, 2]);
+
+    await chooseFault(page, 'a320.fault.gen1.gcu-qualified-branch.v1');
+    await expect(page.getByTestId('training-missing')).toHaveCount(0);
+    await touchTapInView(page, 'fault-start');
+    const status = page.getByTestId('training-assessment-status');
+    await expect(status).toHaveText('完成情况：未完成');
+    await saveScreenshot(page, 'a320-real-gen1-started');
+
+    // GEN 1 OFF, then ON: the reset does not recover, yet GEN 1 is not isolated.
+    await openPanel(page, 'elec', 'electrical');
+    await press(page, 'a320-elec-gen1', 'a320-elec-gen1');
+    await run(page, 5);
+    await touchTap(page, 'a320-real-tasks');
+    await expect(status).toHaveText('完成情况：未完成');
+    await expect(page.getByTestId('training-assess-attempt')).toContainText('运行复位后确认未恢复 · 已完成');
+    await expect(page.getByTestId('training-assess-off')).toContainText('未恢复后保持GEN1 OFF · 未完成');
+
+    // GEN 1 OFF again: isolated, AC kept.
+    await openPanel(page, 'elec', 'electrical');
+    await press(page, 'a320-elec-gen1');
+    await run(page, 5);
+    await touchTap(page, 'a320-real-tasks');
+    await expect(status).toHaveText('完成情况：已完成');
+    await saveScreenshot(page, 'a320-real-gen1-isolated');
+
+    await touchTapInView(page, 'fault-finish');
+    const review = page.getByTestId('training-review');
+    await expect(review).toContainText('结束训练后故障仍保留。关闭设备或指示熄灭不代表已修复。');
+    await expect(review).toContainText('GEN 1 OFF');
+    await expectTraineeWords(page.getByTestId('training-center'), 'the GEN 1 review');
+    await saveScreenshot(page, 'a320-real-gen1-review');
+    expect(unhandled).toEqual([]);
+  });
+
+  test(`A320 REAL at ${viewport.width} px: the PACK fault refuses in the air, then holds and withdraws on the ground`, async ({ page }) => {
+    test.setTimeout(240_000);
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.setViewportSize(viewport);
+    await openA320Real(page);
+    await startEngines(page, [1, 2]);
+
+    await submitCue(page, 'airborne');
+    await chooseFault(page, 'a320.fault.pack1.fcv-closed.v1');
+    await expect(page.getByTestId('training-missing')).toHaveText(['尚缺：本场景限定已知地面']);
+    await touchTapInView(page, 'fault-start');
+    await expect(page.getByTestId('a320-real-fault-held')).toHaveCount(0);
+    await saveScreenshot(page, 'a320-real-pack-air');
+
+    // Parked again: the fault holds; withdrawn only after its run is finished.
+    await touchTap(page, 'fault-return-cockpit');
+    await submitCue(page, 'parked');
+    await chooseFault(page, 'a320.fault.pack1.fcv-closed.v1');
+    await expect(page.getByTestId('training-missing')).toHaveCount(0);
+    await touchTapInView(page, 'fault-start');
+    await expect(page.getByTestId('a320-real-fault-held')).toContainText('PACK 1 流量阀不能打开');
+    await expect(page.getByTestId('a320-real-withdraw')).toBeDisabled();
+    await saveScreenshot(page, 'a320-real-training');
+    await touchTapInView(page, 'fault-finish');
+    await expect(page.getByTestId('a320-real-withdraw')).toBeEnabled();
+    await touchTapInView(page, 'a320-real-withdraw');
+    await expect(page.getByTestId('a320-real-fault-held')).toHaveCount(0);
+    expect(unhandled).toEqual([]);
+  });
+}
+
+test('A320 REAL at 390 px: no tab of the cockpit shows a scenario id or a code name', async ({ page }) => {
+  test.setTimeout(240_000);
+  await page.setViewportSize(viewports.phone);
+  await openA320Real(page);
+  await startEngines(page, [1]);
+  await touchTap(page, 'a320-real-systems');
+  const ids = await page
+    .locator('[data-testid^="a320-real-select-"]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.slice('a320-real-select-'.length)));
+  expect(ids.length).toBeGreaterThan(40);
+  await page.goBack();
+  for (const id of ids) {
+    await touchTap(page, 'a320-real-systems');
+    await touchTapInView(page, `a320-real-select-${id}`);
+    const view = page.getByTestId(`a320-real-view-${id}`);
+    await expect(view).toBeVisible();
+    await expectTraineeWords(view, `the ${id} tab`);
+  }
+
+  // An observation fault's review lists the responses of the aircraft, not its scenario id.
+  await chooseFault(page, 'a320.fault.lights.strobe-power-held.v1');
+  await touchTapInView(page, 'fault-start');
+  await touchTapInView(page, 'fault-finish');
+  const review = page.getByTestId('training-review');
+  await expect(review).toContainText('STROBE OFF · 供电输出 ON');
+  await expectTraineeWords(page.getByTestId('training-center'), 'the strobe review');
+  await saveScreenshot(page, 'a320-real-strobe-review');
+});

@@ -1,0 +1,84 @@
+import type { Listenable } from '../../../core/foundation/change_notifier';
+import { TrainingQualification } from '../../flight_session/domain/training_scenario';
+import type { A320LightThreePosition } from '../../panel_operations/a320_utilities/domain/a320_lighting_authority';
+import {
+  a320FaultScenario,
+  a320FaultTexts,
+  a320ObservationDefinition,
+  a320ObservationPrerequisites,
+  a320Reading,
+  lazyConstant,
+} from './a320_fault_shape';
+import { A320RestoreActionFault, type A320ObservationSession } from './a320_restore_action_fault';
+
+/** What the emergency exit light fault reads of the lighting. */
+export interface A320EmergencyOffFaultModel extends Listenable {
+  readonly emergencyPosition: A320LightThreePosition;
+  readonly annLtPosition: number;
+  readonly emergencyOffIndication: boolean | null;
+  readonly emergencyDemand: boolean | null;
+  injectEmergencyOffCircuitOpen(): () => void;
+}
+
+export const a320EmergencyOffScenario = lazyConstant(() =>
+  a320FaultScenario(
+    {
+      id: 'a320.fault.lights.emergency-off-circuit-open.v1',
+      taskId: 'a320.emergency.off.observation',
+      title: 'EMER EXIT LT OFF指示灯内部开路',
+      goal: '比较应急灯选位与OFF指示；检查照明请求是否仍随选位变化。',
+      setup: '在地面建立正常供电，将EMER EXIT LT置于OFF。',
+      failure: 'OFF指示灯内部电路中断。',
+      hint: '比较ON、ARM、OFF选位；指示灯失效不代表应急照明请求失效。',
+      boundary:
+        'TSM33-51-816 5WL unit fault; ASM33-51 SCH01 503549. Internal open circuit only; does not alter EPSU outputs or assert lamp/EPSU BITE. Observation only, no NNC grading.',
+      system: 'a320.emergencyLighting',
+      maintenanceId: 'fault.a320.incremental.emer-off-lamp',
+    },
+    TrainingQualification.practice,
+  ),
+);
+export const a320EmergencyOffDefinition = lazyConstant(() => a320ObservationDefinition(a320EmergencyOffScenario()));
+
+export const a320EmergencyOffTexts = { setup: '请建立正常供电并将EMER EXIT LT置于OFF' } as const;
+
+/** The EMER EXIT LT OFF light is open inside: it stays dark while the lighting demand follows the selector. */
+export class A320EmergencyOffFault extends A320RestoreActionFault {
+  readonly scenarioId = 'a320.fault.lights.emergency-off-circuit-open.v1';
+
+  constructor(
+    binding: A320ObservationSession,
+    private readonly lights: A320EmergencyOffFaultModel,
+    /** The shed DC ESS bus that feeds the OFF light. */
+    private readonly lampPowered: () => boolean | null,
+  ) {
+    super(binding, lights, () => lights.injectEmergencyOffCircuitOpen(), {
+      gate: 'A320 emergency light gate',
+      finish: 'Emergency light inactive',
+    });
+  }
+
+  /** Whether the dark OFF light shows the fault now: unknown while not held, no without lamp power. */
+  get observedFault(): boolean | null {
+    if (!this.active) return null;
+    if (this.lampPowered() !== true) return false;
+    const l = this.lights;
+    return (l.emergencyPosition === 'off' || l.annLtPosition === 0) && l.emergencyOffIndication === false;
+  }
+
+  prerequisites(): readonly string[] {
+    const l = this.lights;
+    return a320ObservationPrerequisites(this.binding, this.active, {
+      before: [],
+      place: { ground: true, text: a320FaultTexts.groundTraining },
+      readiness: () => (l.emergencyPosition === 'off' && l.emergencyOffIndication === true ? [] : [a320EmergencyOffTexts.setup]),
+      after: ['noseLightFault', 'strobeFault', 'audioTransferFault', 'crossfeedFault', 'wiperFault', 'isisFault', 'cargoFault'],
+    });
+  }
+
+  protected response(): string {
+    const l = this.lights;
+    const position = l.emergencyPosition === 'auto' ? 'ARM' : l.emergencyPosition.toUpperCase();
+    return `EMER EXIT LT ${position} · OFF ${a320Reading(l.emergencyOffIndication)} · 照明请求 ${a320Reading(l.emergencyDemand)}`;
+  }
+}

@@ -1,0 +1,57 @@
+import type { Listenable } from '../../../core/foundation/change_notifier';
+import { TrainingQualification } from '../../flight_session/domain/training_scenario';
+import { a320FaultScenario, a320ObservationDefinition, a320ObservationPrerequisites, lazyConstant } from './a320_fault_shape';
+import { A320RestoreActionFault, type A320ObservationSession } from './a320_restore_action_fault';
+
+/** What the ISIS fault reads of the standby instrument. */
+export interface A320IsisFaultModel extends Listenable {
+  readonly displayPower: boolean | null;
+  readonly indicationOutOfOrder: boolean | null;
+  injectProcessingFailure(): () => void;
+}
+
+export const a320IsisScenario = lazyConstant(() =>
+  a320FaultScenario(
+    {
+      id: 'a320.fault.isis.processing.v1',
+      taskId: 'a320.isis.observation',
+      title: 'ISIS内部处理失效',
+      goal: '观察ISIS显示失效以及其他仪表的独立状态。',
+      setup: '建立正常供电并进入空中训练环境。',
+      failure: 'ISIS内部处理不能提供有效显示。',
+      hint: '查看备用仪表及其供电、处理和显示关系。',
+      boundary: 'TSM34-22-807 B,22FN internal failure. Ground confirmation not applicable. No exact fault code or crew procedure assumed.',
+      system: 'a320.standbyInstruments',
+      maintenanceId: 'fault.a320.r29.isis-internal',
+    },
+    TrainingQualification.practice,
+  ),
+);
+export const a320IsisDefinition = lazyConstant(() => a320ObservationDefinition(a320IsisScenario()));
+
+export const a320IsisTexts = { air: '请进入空中训练环境', power: '请建立正常供电' } as const;
+
+/** The standby instrument's processing fails in flight while the other instruments keep working. */
+export class A320IsisFault extends A320RestoreActionFault {
+  readonly scenarioId = 'a320.fault.isis.processing.v1';
+
+  constructor(
+    binding: A320ObservationSession,
+    private readonly isis: A320IsisFaultModel,
+  ) {
+    super(binding, isis, () => isis.injectProcessingFailure(), { gate: 'A320 ISIS gate', finish: 'ISIS inactive' });
+  }
+
+  prerequisites(): readonly string[] {
+    return a320ObservationPrerequisites(this.binding, this.active, {
+      before: ['emergencyOffFault', 'noseLightFault', 'strobeFault', 'audioTransferFault'],
+      place: { ground: false, text: a320IsisTexts.air },
+      readiness: () => (this.isis.displayPower === true ? [] : [a320IsisTexts.power]),
+      after: ['cargoFault'],
+    });
+  }
+
+  protected response(): string {
+    return this.isis.indicationOutOfOrder === true ? 'ISIS OUT OF ORDER' : 'ISIS显示暂不可用';
+  }
+}
