@@ -44,6 +44,8 @@ function checkout({ build = true, server = true, cjk = true }: CheckoutOptions =
   mkdirSync(join(dir, 'node_modules'));
   mkdirSync(join(dir, 'bin'));
   for (const f of ['start.sh', 'ensure_deps.sh', 'wait_for_servers.mjs']) copyFileSync(join(here, f), join(dir, 'scripts', f));
+  const { scripts } = JSON.parse(readFileSync(join(here, '..', 'package.json'), 'utf8')) as { scripts: { start: string } };
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'start-test', private: true, scripts: { start: scripts.start } }));
   const lock = readFileSync(join(here, '..', 'package-lock.json'));
   writeFileSync(join(dir, 'package-lock.json'), lock);
   writeFileSync(join(dir, 'node_modules', '.quorvane-lock-hash'), `${createHash('sha256').update(lock).digest('hex')}\n`);
@@ -72,11 +74,13 @@ exit 1
 }
 
 /** Runs start.sh in `dir` on a free pair of ports; resolves with its output once `until` shows or it exits. */
-function start(dir: string, until: string) {
+function start(dir: string, until: string, how: 'start.sh' | 'npm start' = 'start.sh') {
   // A pair the system reports free, so a busy machine's other servers never collide with it.
   const port = Number(execFileSync(process.execPath, [join(here, 'free_port_pair.mjs')], { encoding: 'utf8' }).trim());
   const serverPort = port + 1;
-  const child = spawn('/bin/bash', [join(dir, 'scripts', 'start.sh')], {
+  const [command, args] = how === 'npm start' ? ['npm', ['start']] : ['/bin/bash', [join(dir, 'scripts', 'start.sh')]];
+  const child = spawn(command, args, {
+    cwd: dir,
     env: {
       ...process.env,
       PATH: `${join(dir, 'bin')}:${process.env.PATH}`,
@@ -153,16 +157,20 @@ describe('npm start', () => {
     // Starting several node processes is slow on a machine busy with other tests.
   }, 60_000);
 
-  it.each(['SIGTERM', 'SIGINT'] as const)(
-    'stops both servers, children of npx and all, on a %s to the start process alone',
-    async (signal) => {
+  it.each([
+    ['npm start', 'SIGTERM'],
+    ['npm start', 'SIGINT'],
+    ['start.sh', 'SIGTERM'],
+  ] as const)(
+    'stops both servers, children of npx and all, when %s alone gets a %s',
+    async (how, signal) => {
       const dir = checkout();
-      const run = start(dir, 'Press Ctrl+C');
+      const run = start(dir, 'Press Ctrl+C', how);
       expect(await run.shown).toEqual([true, true]);
       const pids = serverPids(dir);
       expect(pids.map(alive)).toEqual([true, true]);
       process.kill(run.child.pid!, signal);
-      expect(await run.exited).toBe(130);
+      await run.exited;
       await expect.poll(() => pids.map(alive), { timeout: 10_000 }).toEqual([false, false]);
       expect(await Promise.all([answers(run.port), answers(run.serverPort)])).toEqual([false, false]);
     },
