@@ -62,7 +62,12 @@ export class B737NgSystemEngine extends ChangeNotifier {
     this._hydraulics = new NgHydraulicProvider(this);
     this._pneumatics = new NgPneumaticProvider(aircraft.pneumatic.defaultInputs);
     const { hydraulic, pneumatic } = aircraft;
-    for (const model of aircraft.listenedModels) this.unsubscribes.push(model.addListener(() => this._changed()));
+    // A fuel step that moved nothing the passes read changes nothing they would hand on.
+    for (const model of aircraft.listenedModels) {
+      this.unsubscribes.push(
+        model.addListener(() => (model === aircraft.fuel && aircraft.fuel.notifyingStepOnly ? undefined : this._changed())),
+      );
+    }
     this.guarded(() => {
       hydraulic.bindInputs(this._hydraulics);
       pneumatic.bindInputs(this._pneumatics);
