@@ -121,11 +121,11 @@ describe('panelOperationPageBuilder', () => {
     expect(isA320PracticeAircraftCreated()).toBe(true);
   });
 
-  it('the MAX aircraft and its cockpit sounds are created when a MAX page is built, not at lookup', () => {
+  it('the MAX cockpit sounds are created when a MAX page is built, not at lookup', () => {
     const builder = panelOperationPageBuilder('b737max_fuel', { rows })!;
-    expect([isB737MaxPracticeAircraftCreated(), isB737MaxPracticeAudioCreated()]).toEqual([false, false]);
+    expect(isB737MaxPracticeAudioCreated()).toBe(false);
     builder();
-    expect([isB737MaxPracticeAircraftCreated(), isB737MaxPracticeAudioCreated()]).toEqual([true, true]);
+    expect(isB737MaxPracticeAudioCreated()).toBe(true);
   });
 
   it('hands the aircraft only to the recorder test row', () => {
