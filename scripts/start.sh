@@ -34,15 +34,22 @@ server_port=${QUORVANE_SERVER_PORT:-8787}
 export QUORVANE_SERVER_PORT=$server_port
 export QUORVANE_APP_ORIGINS=${QUORVANE_APP_ORIGINS:-http://127.0.0.1:${port},http://localhost:${port}}
 pids=()
-stop_servers() { kill "${pids[@]}" 2>/dev/null || true; }
+waiter=
+# Each server is a process group of its own: npx leaves its children running when only it is signalled.
+stop_servers() {
+  for pid in "${pids[@]}"; do kill -- "-$pid" 2>/dev/null || true; done
+  if [ -n "$waiter" ]; then kill "$waiter" 2>/dev/null || true; fi
+}
 trap stop_servers EXIT
 trap 'stop_servers; exit 130' INT TERM
+set -m
 npx tsx server/src/main.ts > "$server_log" 2>&1 &
 server_pid=$!
 pids+=("$server_pid")
 QUORVANE_SERVER_URL="http://127.0.0.1:${server_port}" npx vite preview --host 127.0.0.1 --port "$port" --strictPort > "$app_log" 2>&1 &
 app_pid=$!
 pids+=("$app_pid")
+set +m
 
 both_running() { kill -0 "$server_pid" 2>/dev/null && kill -0 "$app_pid" 2>/dev/null; }
 
@@ -73,6 +80,7 @@ if ! both_running || ! wait "$waiter"; then
   echo "Quorvane did not start."
   exit 1
 fi
+waiter=
 echo
 echo "Quorvane is running at http://localhost:${port}/ (ready after $(elapsed))"
 echo "Reference server on http://127.0.0.1:${server_port}/"

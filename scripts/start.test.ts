@@ -8,7 +8,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 const here = import.meta.dirname;
 const cleanups: (() => void)[] = [];
-afterEach(() => cleanups.splice(0).forEach((c) => c()));
+// Last in, first out: the servers are stopped before their checkout is removed.
+afterEach(() =>
+  cleanups
+    .splice(0)
+    .reverse()
+    .forEach((c) => c()),
+);
 
 const answers = (port: number) =>
   new Promise<boolean>((resolve) => {
@@ -38,11 +44,14 @@ function checkout({ build = true, server = true, cjk = true }: CheckoutOptions =
   mkdirSync(join(dir, 'node_modules'));
   mkdirSync(join(dir, 'bin'));
   for (const f of ['start.sh', 'ensure_deps.sh', 'wait_for_servers.mjs']) copyFileSync(join(here, f), join(dir, 'scripts', f));
+  const { scripts } = JSON.parse(readFileSync(join(here, '..', 'package.json'), 'utf8')) as { scripts: { start: string } };
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'start-test', private: true, scripts: { start: scripts.start } }));
   const lock = readFileSync(join(here, '..', 'package-lock.json'));
   writeFileSync(join(dir, 'package-lock.json'), lock);
   writeFileSync(join(dir, 'node_modules', '.quorvane-lock-hash'), `${createHash('sha256').update(lock).digest('hex')}\n`);
+  // Like the real npx, the fake stays the server's parent and dies alone when only it is signalled.
   const listen = (port: string) =>
-    `sleep 0.5; exec node -e "require('http').createServer((q, r) => { console.log('request completed ' + q.url); r.end('{}'); }).listen(${port}, '127.0.0.1')"`;
+    `sleep 0.5; node -e "require('fs').appendFileSync('server_pids', process.pid + '\\n'); require('http').createServer((q, r) => { console.log('request completed ' + q.url); r.end('{}'); }).listen(${port}, '127.0.0.1')"; exit $?`;
   const buildStep = build
     ? `mkdir -p dist/_app; for i in $(seq 1 40); do echo "dist/_app/chunk_$i-abc.js   1.0$i kB"; : > dist/_app/chunk_$i.js; done; echo "✓ built in 1.25s"; exit 0`
     : `echo "transforming..."; echo "error: boom in src/main.tsx" >&2; exit 1`;
@@ -65,11 +74,13 @@ exit 1
 }
 
 /** Runs start.sh in `dir` on a free pair of ports; resolves with its output once `until` shows or it exits. */
-function start(dir: string, until: string) {
+function start(dir: string, until: string, how: 'start.sh' | 'npm start' = 'start.sh') {
   // A pair the system reports free, so a busy machine's other servers never collide with it.
   const port = Number(execFileSync(process.execPath, [join(here, 'free_port_pair.mjs')], { encoding: 'utf8' }).trim());
   const serverPort = port + 1;
-  const child = spawn('/bin/bash', [join(dir, 'scripts', 'start.sh')], {
+  const [command, args] = how === 'npm start' ? ['npm', ['start']] : ['/bin/bash', [join(dir, 'scripts', 'start.sh')]];
+  const child = spawn(command, args, {
+    cwd: dir,
     env: {
       ...process.env,
       PATH: `${join(dir, 'bin')}:${process.env.PATH}`,
@@ -79,10 +90,12 @@ function start(dir: string, until: string) {
     detached: true,
   });
   cleanups.push(() => {
-    try {
-      process.kill(-child.pid!, 'SIGKILL');
-    } catch {
-      // already gone
+    for (const pid of [-child.pid!, ...serverPids(dir)]) {
+      try {
+        process.kill(pid, 'SIGKILL');
+      } catch {
+        // already gone
+      }
     }
   });
   let output = '';
@@ -99,6 +112,24 @@ function start(dir: string, until: string) {
   });
   return { port, serverPort, child, exited, shown, output: () => output };
 }
+
+/** The fake servers' own process ids, as they wrote them. */
+function serverPids(dir: string): number[] {
+  try {
+    return readFileSync(join(dir, 'server_pids'), 'utf8').trim().split('\n').map(Number);
+  } catch {
+    return [];
+  }
+}
+
+const alive = (pid: number) => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+};
 
 const steps = /== \[1\/3\].*\n== \[2\/3\].*\n {3}built in \d+ s: 40 files in dist\/\n== \[3\/3\]/;
 
@@ -125,6 +156,26 @@ describe('npm start', () => {
     await expect.poll(() => Promise.all([answers(run.port), answers(run.serverPort)]), { timeout: 10_000 }).toEqual([false, false]);
     // Starting several node processes is slow on a machine busy with other tests.
   }, 60_000);
+
+  it.each([
+    ['npm start', 'SIGTERM'],
+    ['npm start', 'SIGINT'],
+    ['start.sh', 'SIGTERM'],
+  ] as const)(
+    'stops both servers, children of npx and all, when %s alone gets a %s',
+    async (how, signal) => {
+      const dir = checkout();
+      const run = start(dir, 'Press Ctrl+C', how);
+      expect(await run.shown).toEqual([true, true]);
+      const pids = serverPids(dir);
+      expect(pids.map(alive)).toEqual([true, true]);
+      process.kill(run.child.pid!, signal);
+      await run.exited;
+      await expect.poll(() => pids.map(alive), { timeout: 10_000 }).toEqual([false, false]);
+      expect(await Promise.all([answers(run.port), answers(run.serverPort)])).toEqual([false, false]);
+    },
+    60_000,
+  );
 
   it('says how to add a CJK font when none is installed', async () => {
     const run = start(checkout({ cjk: false }), 'Press Ctrl+C');

@@ -24,6 +24,7 @@ interface SessionRow {
   readonly access_expires_at: number;
   readonly refresh_expires_at: number;
   readonly revoked: number;
+  readonly chain_id: number | null;
 }
 
 export interface IssuedSession {
@@ -123,13 +124,19 @@ export class AccountStore {
     if (!session) throw errors.unauthorized();
     const account = this.byId(session.account_id)!;
     if (account.disabled) throw errors.disabled();
-    if (session.revoked || session.refresh_expires_at <= this.now() || session.device_id !== deviceId) throw errors.unauthorized();
+    const chain = session.chain_id ?? session.id;
+    if (session.revoked) {
+      // A used token coming back means two holders: the one it was rotated into is ended too.
+      this.db.prepare('UPDATE sessions SET revoked = 1 WHERE id = @chain OR chain_id = @chain').run({ chain });
+      throw errors.unauthorized();
+    }
+    if (session.refresh_expires_at <= this.now() || session.device_id !== deviceId) throw errors.unauthorized();
     const now = this.now();
     const accessToken = newToken();
     const nextRefresh = newToken();
     this.db.transaction(() => {
       this.db.prepare('UPDATE sessions SET revoked = 1 WHERE id = ?').run(session.id);
-      this.insertSession(account.id, deviceId, accessToken, nextRefresh, now);
+      this.insertSession(account.id, deviceId, accessToken, nextRefresh, now, chain);
     })();
     return { accessToken, refreshToken: nextRefresh, account };
   }
@@ -181,14 +188,17 @@ export class AccountStore {
   /**
    * Drops sessions that can never answer again: past their refresh expiry, or ended and past
    * their access expiry. Ended sessions of disabled accounts stay, so their tokens keep
-   * being told the account is disabled.
+   * being told the account is disabled; so do the used links of a live chain, so a replayed
+   * token is still known for what it is.
    */
   prune(): void {
     const now = this.now();
     this.db
       .prepare(
         `DELETE FROM sessions WHERE refresh_expires_at <= @now
-           OR (revoked = 1 AND access_expires_at <= @now AND account_id NOT IN (SELECT id FROM accounts WHERE disabled = 1))`,
+           OR (revoked = 1 AND access_expires_at <= @now AND account_id NOT IN (SELECT id FROM accounts WHERE disabled = 1)
+             AND NOT EXISTS (SELECT 1 FROM sessions live WHERE live.revoked = 0
+               AND coalesce(live.chain_id, live.id) = coalesce(sessions.chain_id, sessions.id)))`,
       )
       .run({ now });
   }
@@ -203,10 +213,17 @@ export class AccountStore {
       .run(adminId, targetId, action, note, this.now());
   }
 
-  private insertSession(accountId: string, deviceId: string, accessToken: string, refreshToken: string, now: number): void {
+  private insertSession(
+    accountId: string,
+    deviceId: string,
+    accessToken: string,
+    refreshToken: string,
+    now: number,
+    chain: number | null = null,
+  ): void {
     this.db
       .prepare(
-        'INSERT INTO sessions (account_id, device_id, access_hash, refresh_hash, access_expires_at, refresh_expires_at, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+        'INSERT INTO sessions (account_id, device_id, access_hash, refresh_hash, access_expires_at, refresh_expires_at, created_at, chain_id) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
       )
       .run(
         accountId,
@@ -216,6 +233,7 @@ export class AccountStore {
         now + this.settings.accessTokenTtlSeconds * 1000,
         now + this.settings.refreshTokenTtlSeconds * 1000,
         now,
+        chain,
       );
   }
 }

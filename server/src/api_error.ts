@@ -30,6 +30,11 @@ export const errors = {
   forbidden: () => new ApiError(403, 'FORBIDDEN', '需要管理员权限。'),
   notFound: () => new ApiError(404, 'NOT_FOUND', '未找到指定账号。'),
   passwordTooShort: () => new ApiError(400, 'PASSWORD_TOO_SHORT', '密码至少需8位。'),
+  passwordInvisible: () => new ApiError(400, 'PASSWORD_INVISIBLE', '密码须包含至少一个可见字符。'),
+  uriTooLong: () => new ApiError(414, 'URI_TOO_LONG', '请求地址过长。'),
+  headersTooLarge: () => new ApiError(431, 'HEADERS_TOO_LARGE', '请求头过大。'),
+  requestTimeout: () => new ApiError(408, 'REQUEST_TIMEOUT', '请求超时，请重试。'),
+  badRequest: () => new ApiError(400, 'BAD_REQUEST', '请求无法处理。'),
   noRelease: () => new ApiError(404, 'NO_RELEASE', '暂无发布版本。'),
   noDocument: () => new ApiError(404, 'NO_DOCUMENT', '未找到该文档。'),
 };

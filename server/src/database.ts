@@ -33,7 +33,8 @@ CREATE TABLE IF NOT EXISTS sessions (
   access_expires_at INTEGER NOT NULL,
   refresh_expires_at INTEGER NOT NULL,
   revoked INTEGER NOT NULL DEFAULT 0,
-  created_at INTEGER NOT NULL
+  created_at INTEGER NOT NULL,
+  chain_id INTEGER
 );
 CREATE INDEX IF NOT EXISTS sessions_account ON sessions(account_id);
 CREATE TABLE IF NOT EXISTS sms_codes (
@@ -72,6 +73,14 @@ CREATE TABLE IF NOT EXISTS release (
 );
 `;
 
+/** Brings a database made by an earlier version up to the schema above. */
+function migrate(db: Db): void {
+  const sessionColumns = db.pragma('table_info(sessions)') as { name: string }[];
+  // A session's chain is the sign-in it was rotated from; null on the sign-in itself.
+  if (!sessionColumns.some((c) => c.name === 'chain_id')) db.exec('ALTER TABLE sessions ADD COLUMN chain_id INTEGER');
+  db.exec('CREATE INDEX IF NOT EXISTS sessions_chain ON sessions(chain_id)');
+}
+
 const reason = (error: unknown): string => (error as NodeJS.ErrnoException).code ?? String(error);
 
 /** Creates the data folder and the database file, both for their owner only. */
@@ -105,6 +114,7 @@ export function openDatabase(path: string): Db {
       throw new StartupError(`the database ${path} is damaged (SQLite quick check: ${first} ${second}); restore it from a backup`);
     }
     db.exec(schema);
+    migrate(db);
     return db;
   } catch (error) {
     db?.close();

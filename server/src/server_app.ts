@@ -1,7 +1,8 @@
 import cors from '@fastify/cors';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { AccountStore, type AccountRow, type Authenticated, type IssuedSession } from './account_store';
 import { ApiError, errors } from './api_error';
+import { answerOnSocket, connectionRefusal } from './connection_errors';
 import { openDatabase, type Db } from './database';
 import { registerDocsRoutes } from './docs_routes';
 import { PasswordWork } from './password_work';
@@ -85,6 +86,8 @@ function toApiError(error: FastifyError): ApiError {
   if (error instanceof ApiError) return error;
   if (error.validation) return errors.invalidRequest();
   switch (error.code) {
+    case 'FST_ERR_MAX_PARAM_LENGTH':
+      return errors.uriTooLong();
     case 'FST_ERR_CTP_BODY_TOO_LARGE':
       return new ApiError(413, 'BODY_TOO_LARGE', '请求内容过大。');
     case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
@@ -97,6 +100,20 @@ function toApiError(error: FastifyError): ApiError {
   return status >= 400 && status < 500
     ? new ApiError(status, 'BAD_REQUEST', '请求无法处理。')
     : new ApiError(500, 'INTERNAL', '服务器内部错误，请稍后重试。');
+}
+
+/** Passwords and notes come from a text field: whole UTF-16 text, a password with something to see in it. */
+const loneSurrogate = /\p{Cs}/u;
+const visible = /[^\p{White_Space}\p{C}]/u;
+
+function checkText(text: string): void {
+  if (loneSurrogate.test(text)) throw errors.invalidRequest();
+}
+
+function checkNewPassword(password: string): void {
+  checkText(password);
+  if ([...password].length < 8) throw errors.passwordTooShort();
+  if (!visible.test(password)) throw errors.passwordInvisible();
 }
 
 export async function createReferenceServer(options: ServerOptions): Promise<ReferenceServer> {
@@ -122,6 +139,15 @@ export async function createReferenceServer(options: ServerOptions): Promise<Ref
     trustProxy: settings.trustProxy ?? false,
     // Types are checked as sent: "true" is not a boolean here.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
+    // Routing and parser refusals answer in the API's shape too, never the framework's own.
+    frameworkErrors: (error, _request, reply) => {
+      const apiError = toApiError(error as FastifyError);
+      const answer = reply as unknown as FastifyReply;
+      return answer.code(apiError.statusCode).header('cache-control', 'no-store').send({ message: apiError.message, code: apiError.code });
+    },
+    clientErrorHandler: (error, socket) => {
+      if (error.code !== 'ECONNRESET') answerOnSocket(socket, connectionRefusal(error.code));
+    },
     // Only method, path and status are logged: never bodies, tokens or headers.
     logger: options.logger
       ? {
@@ -245,6 +271,8 @@ export async function createReferenceServer(options: ServerOptions): Promise<Ref
     { schema: bodySchema(['query'], { query: str(64) }) },
     async (request) => {
       admin(request);
+      // SQLite ends a LIKE pattern at a NUL, so the rest would match every account.
+      if (request.body.query.includes('\0')) throw errors.invalidRequest();
       const query = request.body.query.trim();
       return { users: query === '' ? [] : store.search(query).map(userJson) };
     },
@@ -256,6 +284,7 @@ export async function createReferenceServer(options: ServerOptions): Promise<Ref
     { schema: { ...userParams, ...bodySchema(['enabled'], { enabled: { type: 'boolean' }, note: str(500) }) } },
     async (request) => {
       const who = admin(request);
+      checkText(request.body.note ?? '');
       store.setDisabled(who.account.id, request.params.accountId, !request.body.enabled, request.body.note ?? '');
       return {};
     },
@@ -266,7 +295,8 @@ export async function createReferenceServer(options: ServerOptions): Promise<Ref
     { schema: { ...userParams, ...bodySchema(['new_password'], { new_password: str(256), note: str(500) }) } },
     async (request) => {
       const who = admin(request);
-      if ([...request.body.new_password].length < 8) throw errors.passwordTooShort();
+      checkNewPassword(request.body.new_password);
+      checkText(request.body.note ?? '');
       await store.setPassword(who.account.id, request.params.accountId, request.body.new_password, request.body.note ?? '');
       return {};
     },

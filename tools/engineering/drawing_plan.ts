@@ -78,7 +78,12 @@ export const draftTotals = {
   systemsOnAllThree: 54,
 } as const;
 
-/** The totals the built-in data holds, with the hand drawings and the drafts' added reader parts in; the checker binds them. */
+/**
+ * The totals the built-in data holds, with the hand drawings and the drafts' added reader parts in; the checker binds them.
+ * They exceed the drafts' by what live readers colour by id: 27 hand drawings, each drawn with its reader's devices
+ * (+134 components, +199 relationships, one component text per hand part), and 34 added parts (one link each) for
+ * reader devices the extinguishing, display switching, A320 lights, radar and window heat drafts had no filler for.
+ */
 export const drawingTotals = {
   ...draftTotals,
   components: { ng: 1723, max: 1781, a320: 1695 },

@@ -206,3 +206,61 @@ describe('ServerEntitlementService', () => {
     }
   });
 });
+
+describe('ServerEntitlementService on answers it cannot read', () => {
+  const unreadable = '服务器返回了无法识别的数据。';
+  const entitlement = { account_id: 'u-1', role: 'USER' };
+  const account = { account_id: 'u-1' };
+
+  it.each([
+    ['no tokens', { account, entitlement }],
+    ['a numeric access token', { access_token: 7, refresh_token: 'r', account, entitlement }],
+    ['no account', { access_token: 'a', refresh_token: 'r', entitlement }],
+    ['an entitlement without an id', { access_token: 'a', refresh_token: 'r', account, entitlement: {} }],
+    ['empty tokens', { access_token: '', refresh_token: '', account, entitlement }],
+    ['an empty refresh token', { access_token: 'a', refresh_token: '', account, entitlement }],
+  ])('refuses a login answered 200 with %s, and keeps nothing', async (_name, body) => {
+    const peer = await startOddPeer((_req, res) => res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(body)));
+    try {
+      const install = new Installation(peer.url);
+      const service = install.start();
+      expect(await refusal(service.login('someone', 'password'))).toBe(unreadable);
+      expect(await refusal(service.loginWithSms('13800000000', '123456'))).toBe(unreadable);
+      expect([service.signedInAccountId, install.secure.values.size]).toEqual([null, 0]);
+    } finally {
+      await peer.close();
+    }
+  });
+
+  it('shows the unreadable-answer error at start when the account record is {}, keeping the tokens for a retry', async () => {
+    const peer = await startOddPeer((req, res) => {
+      const refresh = req.url === '/api/v1/auth/refresh';
+      res.writeHead(refresh ? 401 : 200, { 'content-type': 'application/json' }).end('{}');
+    });
+    try {
+      const install = new Installation(peer.url);
+      install.secure.values.set(tokenKeys[0]!, 'kept-access');
+      install.secure.values.set(tokenKeys[1]!, 'kept-refresh');
+      const service = install.start();
+      await service.initialize();
+      expect([service.isInitialized, service.initializationError, service.signedInAccountId]).toEqual([true, unreadable, null]);
+      expect([...install.secure.values.values()]).toEqual(['kept-access', 'kept-refresh']);
+    } finally {
+      await peer.close();
+    }
+  });
+
+  it('shows it too when only a refresh token is stored and the renewal is unreadable', async () => {
+    const peer = await startOddPeer((_req, res) => res.writeHead(200, { 'content-type': 'application/json' }).end('{"access_token":""}'));
+    try {
+      const install = new Installation(peer.url);
+      install.secure.values.set(tokenKeys[1]!, 'kept-refresh');
+      const service = install.start();
+      await service.initialize();
+      expect([service.isInitialized, service.initializationError]).toEqual([true, unreadable]);
+      expect([...install.secure.values.values()]).toEqual(['kept-refresh']);
+    } finally {
+      await peer.close();
+    }
+  });
+});

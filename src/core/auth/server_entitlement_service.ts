@@ -1,10 +1,23 @@
 import { ChangeNotifier } from '../foundation/change_notifier';
 import type { HttpServerApi } from '../services/http_server_api';
-import { ServerApiException } from '../services/server_api_exception';
+import { ServerApiException, ServerFormatError, serverTexts } from '../services/server_api_exception';
 import type { ServerLoginResult } from '../services/server_api_records';
 import { accountTexts, TrialLoginException, type EntitlementService, type SmsAuthenticationSessionController } from './entitlement_service';
 import { signedOutSnapshot, snapshotFromEntitlement, type EntitlementSnapshot } from './entitlement_snapshot';
 import { sessionKeys, type SecureSessionCredentialStore, type SharedPreferencesTrialStore } from './session_stores';
+
+/**
+ * A success answer the client cannot read is a refusal like any other unreadable answer:
+ * shown to the user, with no status, so stored tokens stay for a retry.
+ */
+async function readable<T>(call: Promise<T>): Promise<T> {
+  try {
+    return await call;
+  } catch (error) {
+    if (error instanceof ServerFormatError) throw new ServerApiException(serverTexts.unreadable);
+    throw error;
+  }
+}
 
 export type RandomBytes = (count: number) => Uint8Array;
 
@@ -158,7 +171,7 @@ export class ServerEntitlementService extends ChangeNotifier implements Entitlem
     }
     let entitlement;
     try {
-      entitlement = await this.api.fetchEntitlement(access);
+      entitlement = await readable(this.api.fetchEntitlement(access));
     } catch (error) {
       if (!(error instanceof ServerApiException)) throw error;
       if (!this.isCurrent(g)) throw this.outdated();
@@ -199,7 +212,7 @@ export class ServerEntitlementService extends ChangeNotifier implements Entitlem
     const refreshToken = this.refreshToken;
     if (!refreshToken) throw new ServerApiException(accountTexts.sessionExpired, null, 401);
     const deviceId = await this._deviceId();
-    await this._acceptLoginResult(await this.api.refreshSession(deviceId, refreshToken), g);
+    await this._acceptLoginResult(await readable(this.api.refreshSession(deviceId, refreshToken)), g);
   }
 
   private _acceptLoginResult(result: ServerLoginResult, g: number): Promise<void> {
@@ -269,6 +282,7 @@ export class ServerEntitlementService extends ChangeNotifier implements Entitlem
       await step();
     } catch (error) {
       if (error instanceof ServerApiException) throw new TrialLoginException(error.message);
+      if (error instanceof ServerFormatError) throw new TrialLoginException(serverTexts.unreadable);
       throw error;
     }
   }

@@ -63,6 +63,8 @@ describe('HttpServerApi against the reference server', () => {
       ['empty code', () => api.verifySmsCode(device, '13800000001', ''), 400, 'SMS_CODE_INVALID', '验证码错误，请重新输入。'],
       ['wrong password', () => api.signIn(testAdmin.account, device, 'wrong-password'), 401, 'INVALID_CREDENTIALS', '账号或密码错误。'],
       ['unknown token', () => api.fetchEntitlement('x'.repeat(43)), 401, 'UNAUTHORIZED', '登录已失效，请重新登录。'],
+      ['over-long account id', () => api.setUserEnabled('x'.repeat(43), 'u'.repeat(300), true, ''), 414, 'URI_TOO_LONG', '请求地址过长。'],
+      ['oversized token', () => api.fetchEntitlement('x'.repeat(20_000)), 431, 'HEADERS_TOO_LARGE', '请求头过大。'],
     ];
     for (const [name, call, status, code, message] of cases) {
       const error = await failure(call());

@@ -54,6 +54,13 @@ function requiredString(json: JsonObject, key: string): string {
   return value;
 }
 
+/** A token the client will send back: an empty one would be stored and then read as none. */
+function requiredToken(json: JsonObject, key: string): string {
+  const value = requiredString(json, key);
+  if (value === '') throw new ServerFormatError(`"${key}" must not be empty`);
+  return value;
+}
+
 function optionalString(json: JsonObject, key: string): string | null {
   const value = json[key];
   if (value === undefined || value === null) return null;
@@ -128,8 +135,8 @@ export function parseAccount(json: JsonObject): ServerAccount {
 }
 
 export function parseLoginResult(json: JsonObject): ServerLoginResult {
-  const accessToken = requiredString(json, 'access_token');
-  const refreshToken = requiredString(json, 'refresh_token');
+  const accessToken = requiredToken(json, 'access_token');
+  const refreshToken = requiredToken(json, 'refresh_token');
   parseAccount(requiredObject(json, 'account'));
   return { accessToken, refreshToken, entitlement: parseEntitlement(requiredObject(json, 'entitlement')) };
 }

@@ -1,8 +1,9 @@
 import type { B737PneumaticAuthority } from '../../panel_operations/b737_bleed_pack/domain/b737_pneumatic_authority';
-import type { IsolationCommand, PackCommand, PneumaticSide } from '../../panel_operations/b737_bleed_pack/domain/b737_pneumatic_types';
-import type { EngineIgnition, EngineStartSwitch } from '../../panel_operations/b737_engine_start/domain/b737_engine_start_types';
-import type { B737FuelPump } from '../../panel_operations/b737_fuel/domain/b737_fuel_types';
-import type { B737HydraulicPump } from '../../panel_operations/b737_hydraulic/domain/b737_hydraulic_types';
+import { IsolationCommand, PackCommand, PneumaticSide } from '../../panel_operations/b737_bleed_pack/domain/b737_pneumatic_types';
+import { EngineIgnition, EngineStartSwitch } from '../../panel_operations/b737_engine_start/domain/b737_engine_start_types';
+import { B737FuelPump } from '../../panel_operations/b737_fuel/domain/b737_fuel_types';
+import { B737HydraulicPump } from '../../panel_operations/b737_hydraulic/domain/b737_hydraulic_types';
+import { isMemberOf } from '../../../core/foundation/closed_set';
 import type { B737MaxAircraftState } from '../../panel_operations/b737_max_aircraft/domain/b737_max_aircraft_state';
 
 export const MaxCommandResult = { forwarded: 'forwarded', rejected: 'rejected' } as const;
@@ -33,6 +34,7 @@ export class MaxRealCommands {
   }
 
   hydraulicPump(pump: B737HydraulicPump, on: boolean): MaxCommandResult {
+    if (!isMemberOf(B737HydraulicPump, pump)) return MaxCommandResult.rejected;
     return this.send(() => this.aircraft.hydraulic.setCommand(pump, on));
   }
 
@@ -42,11 +44,12 @@ export class MaxRealCommands {
   }
 
   ignition(selection: EngineIgnition): MaxCommandResult {
+    if (!isMemberOf(EngineIgnition, selection)) return MaxCommandResult.rejected;
     return this.send(() => this.aircraft.engineStart.setIgnition(selection));
   }
 
   startSwitch(index: number, position: EngineStartSwitch): MaxCommandResult {
-    if (!engineIndex(index)) return MaxCommandResult.rejected;
+    if (!engineIndex(index) || !isMemberOf(EngineStartSwitch, position)) return MaxCommandResult.rejected;
     return this.send(() => this.aircraft.engineStart.setStartSwitch(index, position));
   }
 
@@ -55,10 +58,12 @@ export class MaxRealCommands {
   }
 
   recirc(side: PneumaticSide, on: boolean): MaxCommandResult {
+    if (!isMemberOf(PneumaticSide, side)) return MaxCommandResult.rejected;
     return this.send(() => this.pneumatic.setRecirc(side, on));
   }
 
   engineBleed(side: PneumaticSide, on: boolean): MaxCommandResult {
+    if (!isMemberOf(PneumaticSide, side)) return MaxCommandResult.rejected;
     return this.send(() => this.pneumatic.setEngineBleed(side, on));
   }
 
@@ -67,10 +72,12 @@ export class MaxRealCommands {
   }
 
   isolation(command: IsolationCommand): MaxCommandResult {
+    if (!isMemberOf(IsolationCommand, command)) return MaxCommandResult.rejected;
     return this.send(() => this.pneumatic.setIsolation(command));
   }
 
   pack(side: PneumaticSide, command: PackCommand): MaxCommandResult {
+    if (!isMemberOf(PneumaticSide, side) || !isMemberOf(PackCommand, command)) return MaxCommandResult.rejected;
     return this.send(() => this.pneumatic.setPack(side, command));
   }
 
@@ -79,6 +86,7 @@ export class MaxRealCommands {
   }
 
   fuelPump(pump: B737FuelPump, on: boolean): MaxCommandResult {
+    if (!isMemberOf(B737FuelPump, pump)) return MaxCommandResult.rejected;
     return this.send(() => this.aircraft.fuel.setPumpCommand(pump, on));
   }
 

@@ -1,8 +1,9 @@
-import type { EngineIgnition, EngineStartSwitch } from '../../../panel_operations/b737_engine_start/domain/b737_engine_start_types';
-import type { IsolationCommand, PackCommand, PneumaticSide } from '../../../panel_operations/b737_bleed_pack/domain/b737_pneumatic_types';
-import type { B737FuelPump } from '../../../panel_operations/b737_fuel/domain/b737_fuel_types';
-import type { B737HydraulicPump } from '../../../panel_operations/b737_hydraulic/domain/b737_hydraulic_types';
+import { EngineIgnition, EngineStartSwitch } from '../../../panel_operations/b737_engine_start/domain/b737_engine_start_types';
+import { IsolationCommand, PackCommand, PneumaticSide } from '../../../panel_operations/b737_bleed_pack/domain/b737_pneumatic_types';
+import { B737FuelPump } from '../../../panel_operations/b737_fuel/domain/b737_fuel_types';
+import { B737HydraulicPump } from '../../../panel_operations/b737_hydraulic/domain/b737_hydraulic_types';
 import type { B737NgAircraftState } from '../../../panel_operations/b737_ng_interlock/domain/b737_ng_aircraft_state';
+import { isMemberOf } from '../../../../core/foundation/closed_set';
 import type { Tri } from '../../../../core/foundation/tristate';
 
 export const B737NgRealCommandResult = {
@@ -35,16 +36,19 @@ export class B737NgRealCommands {
   ) {}
 
   setHydraulicPump(pump: B737HydraulicPump, on: boolean): B737NgRealCommandResult {
-    return this.forward(() => this.aircraft.hydraulic.setCommand(pump, on));
+    return this.forward(() => this.aircraft.hydraulic.setCommand(pump, on), isMemberOf(B737HydraulicPump, pump));
   }
   setStartLever(engine: number, idle: boolean): B737NgRealCommandResult {
     return this.forward(() => void this.aircraft.engineStart.setStartLever(engine, idle), engineIndex(engine));
   }
   setIgnition(ignition: EngineIgnition): B737NgRealCommandResult {
-    return this.forward(() => this.aircraft.engineStart.setIgnition(ignition));
+    return this.forward(() => this.aircraft.engineStart.setIgnition(ignition), isMemberOf(EngineIgnition, ignition));
   }
   setStartSwitch(engine: number, position: EngineStartSwitch): B737NgRealCommandResult {
-    return this.forward(() => void this.aircraft.engineStart.setStartSwitch(engine, position), engineIndex(engine));
+    return this.forward(
+      () => void this.aircraft.engineStart.setStartSwitch(engine, position),
+      engineIndex(engine) && isMemberOf(EngineStartSwitch, position),
+    );
   }
   setTrimAir(on: boolean): B737NgRealCommandResult {
     return this.forward(() => this.aircraft.pneumatic.setTrimAir(on));
@@ -57,25 +61,28 @@ export class B737NgRealCommands {
     return R.forwarded;
   }
   setRecirc(s: PneumaticSide, on: boolean): B737NgRealCommandResult {
-    return this.forward(() => this.aircraft.pneumatic.setRecirc(s, on));
+    return this.forward(() => this.aircraft.pneumatic.setRecirc(s, on), isMemberOf(PneumaticSide, s));
   }
   setEngineBleed(s: PneumaticSide, on: boolean): B737NgRealCommandResult {
-    return this.forward(() => this.aircraft.pneumatic.setEngineBleed(s, on));
+    return this.forward(() => this.aircraft.pneumatic.setEngineBleed(s, on), isMemberOf(PneumaticSide, s));
   }
   setApuBleed(on: boolean): B737NgRealCommandResult {
     return this.forward(() => this.aircraft.pneumatic.setApuBleed(on));
   }
   setIsolation(command: IsolationCommand): B737NgRealCommandResult {
-    return this.forward(() => this.aircraft.pneumatic.setIsolation(command));
+    return this.forward(() => this.aircraft.pneumatic.setIsolation(command), isMemberOf(IsolationCommand, command));
   }
   setPack(s: PneumaticSide, command: PackCommand): B737NgRealCommandResult {
-    return this.forward(() => this.aircraft.pneumatic.setPack(s, command));
+    return this.forward(
+      () => this.aircraft.pneumatic.setPack(s, command),
+      isMemberOf(PneumaticSide, s) && isMemberOf(PackCommand, command),
+    );
   }
   setCrossfeed(open: boolean): B737NgRealCommandResult {
     return this.forward(() => this.aircraft.fuel.setCrossfeedCommand(open));
   }
   setFuelPump(pump: B737FuelPump, on: boolean): B737NgRealCommandResult {
-    return this.forward(() => this.aircraft.fuel.setPumpCommand(pump, on));
+    return this.forward(() => this.aircraft.fuel.setPumpCommand(pump, on), isMemberOf(B737FuelPump, pump));
   }
   toggleBattery(): B737NgRealCommandResult {
     return this.forward(() => this.aircraft.metering.toggleBatterySwitch());

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ArgumentError, StateError } from '../../../../core/foundation/errors';
 import { FakeTimers } from '../../../../platform/timers';
 import { B737FuelAuthority } from './b737_fuel_authority';
@@ -216,6 +216,23 @@ describe('time and tick', () => {
     expect(count).toBe(notifications);
     expect(authority.valvePosition).toBeCloseTo(ms / 2400, 9);
     expect(authority.tickRunning).toBe(false);
+  });
+
+  it.each([
+    { name: 'the valve travelling', crossfeed: true },
+    { name: 'nothing visible changing', crossfeed: false },
+  ])('advance(120) steps 50, 50 and 20 ms and notifies once with $name', ({ crossfeed }) => {
+    const timers = new FakeTimers();
+    const authority = new B737FuelAuthority(B737FuelVariant.ng, { autoTick: false, timers });
+    authority.setInputs(inputs());
+    authority.advance(10_000);
+    authority.setCrossfeedCommand(crossfeed);
+    const steps = vi.spyOn(authority as unknown as { step(dt: number): void }, 'step');
+    let count = 0;
+    authority.addListener(() => count++);
+    authority.advance(120);
+    expect(steps.mock.calls.map(([dt]) => dt)).toEqual([50, 50, 20]);
+    expect(count).toBe(1);
   });
 
   it('refuses a negative advance and changes nothing', () => {

@@ -75,6 +75,7 @@ export class B737FuelAuthority extends ChangeNotifier {
   private readonly timers: Timers;
   private tickTimer: Cancel | null = null;
   private readonly actualsBefore: B737FuelPumpActual[] = [];
+  private stepOnly = false;
   private s: FuelState = {
     sessionActive: true,
     persistentMaxClock: false,
@@ -221,8 +222,20 @@ export class B737FuelAuthority extends ChangeNotifier {
     if (ms === 0) this.step(0);
     for (let left = ms; left > 0; left -= fuelStepMs) this.step(Math.min(fuelStepMs, left));
     if (this.s.persistentMaxClock) this.startTickIfAllowed();
-    // Only a visible change notifies: an integrated session advances the fuel every sub-step.
-    if (ms === 0 || !this.sameVisibleState(valveBefore, actualsBefore)) this.notifyListeners();
+    this.stepOnly = ms > 0 && this.sameVisibleState(valveBefore, actualsBefore);
+    try {
+      this.notifyListeners();
+    } finally {
+      this.stepOnly = false;
+    }
+  }
+
+  /**
+   * True while an advance notifies that moved neither the valve nor any pump's running,
+   * pressure or latch: a system engine, which reads only those, may let it pass.
+   */
+  get notifyingStepOnly(): boolean {
+    return this.stepOnly;
   }
 
   /** The valve position and every pump's running, pressure and latch as they were before a step. */

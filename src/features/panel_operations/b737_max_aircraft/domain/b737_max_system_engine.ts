@@ -97,10 +97,12 @@ export class B737MaxSystemEngine extends ChangeNotifier {
       throw new StateError('Existing provider must not be replaced');
     }
     this.lastHydraulic = training;
-    const apu = aircraft.apu;
-    // A step that only moved the APU's start or cooling time changes nothing the passes read.
+    const { apu, fuel } = aircraft;
+    // A step that only moved the APU's start or cooling time, or fuel pressures short of a
+    // switch point, changes nothing the passes read.
+    const stepOnly = (owner: unknown) => (owner === apu && apu.notifyingTimersOnly) || (owner === fuel && fuel.notifyingStepOnly);
     for (const owner of this.owners) {
-      this.unsubscribes.push(owner.addListener(() => (owner === apu && apu.notifyingTimersOnly ? undefined : this.changed())));
+      this.unsubscribes.push(owner.addListener(() => (stepOnly(owner) ? undefined : this.changed())));
     }
     this.guarded(() => {
       pneumatic.bindInputs(this.pneumaticProvider);

@@ -1,5 +1,5 @@
 import type { FireOverheatController } from '../../fire_overheat/domain/fire_overheat_controller';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IsolationCommand, PneumaticSide } from '../../b737_bleed_pack/domain/b737_pneumatic_types';
 import { B737HydraulicPump, B737HydraulicTrainingConditions } from '../../b737_hydraulic/domain/b737_hydraulic_types';
 import { B737NgAcSource as S } from '../../b737_systems/domain/b737_ng_ac_power';
@@ -148,6 +148,15 @@ describe('B737NgSystemEngine passes', () => {
     expect(engine.computing).toBe(false);
   });
 
+  it('runs four passes for each recompute, a settled aircraft too, then notifies once', () => {
+    const { engine, aircraft, notifications, clearNotifications } = setup();
+    const passes = vi.spyOn(engine as unknown as { _recomputePass(): void }, '_recomputePass');
+    clearNotifications();
+    engine.recompute();
+    aircraft.power.setExternalPower(true);
+    expect([passes.mock.calls.length, notifications()]).toEqual([8, 2]);
+  });
+
   it('leaves the engine ready after a failing pass and notifies nothing for it', () => {
     const { engine, aircraft, notifications, clearNotifications } = setup();
     clearNotifications();
@@ -169,7 +178,7 @@ describe('B737NgSystemEngine passes', () => {
     ['ground air 40 psi', () => fixture.engine.updateConditions((c) => (c.groundAirPsi = 40))],
     ['left tank empty', () => fixture.engine.updateConditions((c) => (c.tankFuel[0] = false))],
     ['IDG 1 unavailable', () => fixture.aircraft.power.setEngineGeneratorAvailable(1, false)],
-  ])('stops its passes at a settled state and wakes each model once: %s', (_name, act) => {
+  ])('runs four passes, the ones that repeat a settled state waking no model: %s', (_name, act) => {
     const { engine, aircraft } = setup();
     const woken = [aircraft.hydraulic.provider!, aircraft.pneumatic.provider!, aircraft.fuel, aircraft.fire].map((model) => {
       const heard = { count: 0 };
@@ -184,8 +193,8 @@ describe('B737NgSystemEngine passes', () => {
       beforePass?.();
     };
     act();
-    // The second pass repeats the first: the models it would hand the same again hear nothing in it.
-    expect([passes, ...woken.map((heard) => heard.count)]).toEqual([2, 0, 0, 0, 0]);
+    // The last pass repeats the one before: the models it would hand the same again hear nothing in it.
+    expect([passes, ...woken.map((heard) => heard.count)]).toEqual([4, 0, 0, 0, 0]);
     const settled = () => [
       [...engine.reasons],
       aircraft.pneumatic.provider!.inputs,

@@ -30,9 +30,9 @@ const engineIndexes = [0, 1] as const;
 
 /**
  * The interlock engine of one 737 NG aircraft: on any model change it
- * recomputes every supply the systems give one another, in up to four passes
- * (it stops once a pass hands every model what the pass before did), and
- * notifies once. It also runs the satisfied training mode.
+ * recomputes every supply the systems give one another in four passes (a pass
+ * that reads what the pass before did skips the hand-overs that would repeat),
+ * and notifies once. It also runs the satisfied training mode.
  */
 export class B737NgSystemEngine extends ChangeNotifier {
   computing = false;
@@ -62,7 +62,12 @@ export class B737NgSystemEngine extends ChangeNotifier {
     this._hydraulics = new NgHydraulicProvider(this);
     this._pneumatics = new NgPneumaticProvider(aircraft.pneumatic.defaultInputs);
     const { hydraulic, pneumatic } = aircraft;
-    for (const model of aircraft.listenedModels) this.unsubscribes.push(model.addListener(() => this._changed()));
+    // A fuel step that moved nothing the passes read changes nothing they would hand on.
+    for (const model of aircraft.listenedModels) {
+      this.unsubscribes.push(
+        model.addListener(() => (model === aircraft.fuel && aircraft.fuel.notifyingStepOnly ? undefined : this._changed())),
+      );
+    }
     this.guarded(() => {
       hydraulic.bindInputs(this._hydraulics);
       pneumatic.bindInputs(this._pneumatics);
@@ -95,7 +100,6 @@ export class B737NgSystemEngine extends ChangeNotifier {
       for (let i = 0; i < passes; i++) {
         values.begin();
         this._recomputePass();
-        if (!values.changed) break;
       }
     });
     this.notifyListeners();
