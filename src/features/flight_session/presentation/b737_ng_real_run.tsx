@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Stopwatch } from '../../../platform/timers';
 import { showBottomSheet } from '../../../ui/bottom_sheet';
-import { DialogActions, DialogBody, showDialog } from '../../../ui/dialog';
 import { useNavigator } from '../../../ui/navigator';
 import { usePlatform } from '../../../ui/platform_context';
 import { CentredSpinner } from '../../../ui/scaffold';
@@ -66,7 +65,9 @@ import { NgRealLateralTrimView, NgRealPassengerSignsView, NgRealWipersView } fro
 import { B737RealDisplayView, realDisplayItems } from './b737_real_display_view';
 import { NgTrainingCenter } from './ng_training_center';
 import { NgRealScenarioSheet } from './ng_real_scenario_sheet';
-import { useBackGuard, type BackGuard } from './ng_real_back_guard';
+import { useCockpitRunEnd } from './use_cockpit_run_end';
+import { CockpitRunFrame, CockpitRunNotice } from './cockpit_run_frame';
+import { CockpitHotspotCard } from './cockpit_hotspot_card';
 import { NgRealPrinciple, useNgRealEngineering } from './ng_real_principle';
 import { PrincipleOffers, PrincipleOffersScope } from '../../system_explain/presentation/principle_offers';
 import { EngineeringScope } from '../../engineering_schematic/presentation/engineering_scope';
@@ -108,12 +109,9 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
   const [cduOpened, setCduOpened] = useState(false);
   // Raised each time the IRS panel asks for the CDU's position page.
   const [cduRequest, setCduRequest] = useState(0);
-  const alive = useRef(true);
-  const exiting = useRef(false);
   const systemsOpen = useRef(false);
 
   useEffect(() => {
-    alive.current = true;
     let stale = false;
     ngHotspotRepository.loadForPage(platform.assets, cockpitAircraftInfo.ng.hotspotPageId!).then(
       (hotspots) => !stale && setLoad({ state: 'ready', hotspots }),
@@ -124,7 +122,6 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
     );
     return () => {
       stale = true;
-      alive.current = false;
     };
   }, [platform.assets]);
 
@@ -147,41 +144,21 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
     [host],
   );
 
-  const exit = async (guard: BackGuard) => {
-    if (exiting.current) return;
-    exiting.current = true;
-    const yes = await showDialog<boolean>(
-      navigator,
-      (close) => (
-        <>
-          <DialogBody>{T.endText}</DialogBody>
-          <DialogActions>
-            <button type="button" className="qv-button" data-testid="ng-real-keep" onClick={() => close(false)}>
-              {T.keepFlying}
-            </button>
-            <button type="button" className="qv-button qv-filled" data-testid="ng-real-confirm-end" onClick={() => close(true)}>
-              {T.confirmEnd}
-            </button>
-          </DialogActions>
-        </>
-      ),
-      { title: T.endTitle, testId: 'ng-real-end-dialog' },
-    );
-    exiting.current = false;
-    if (!alive.current) return;
-    if (yes !== true) return guard.arm();
-    host.end();
-    // The ended state paints for a frame before the page goes.
-    requestAnimationFrame(() => {
-      if (alive.current) guard.drop(onClose);
-    });
-  };
-
-  // Back returns to the cockpit from a panel and asks before ending from the cockpit.
-  const guard = useBackGuard(!ended, (g) => {
-    if (selected === null) return void exit(g);
-    select(null);
-    g.arm();
+  const { end, alive } = useCockpitRunEnd({
+    host,
+    texts: {
+      title: T.endTitle,
+      text: T.endText,
+      keep: T.keepFlying,
+      confirm: T.confirmEnd,
+      dialogTestId: 'ng-real-end-dialog',
+      keepTestId: 'ng-real-keep',
+      confirmTestId: 'ng-real-confirm-end',
+    },
+    atOverview: selected === null,
+    onOverview: () => select(null),
+    onClose,
+    leaveOnEnd: true,
   });
 
   const taskOpen = useRef(false);
@@ -220,7 +197,7 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
       if (alive.current && !host.session.clock.isClosed) task();
     });
     return () => cancelAnimationFrame(frame);
-  }, [host, scenarioId, task]);
+  }, [alive, host, scenarioId, task]);
 
   const environment = () => {
     if (host.session.clock.isClosed) return;
@@ -259,7 +236,7 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
       });
       if (!alive.current || host.session.clock.isClosed) return;
       const chosen = answer as NgRealPanelSearchAnswer | null;
-      if (chosen === 'end') await exit(guard);
+      if (chosen === 'end') await end();
       else if (chosen === 'environment') environment();
       else if (chosen !== null) select(chosen);
     } finally {
@@ -293,7 +270,7 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
       </>
     );
   else if (load.state === 'loading') workspace = <CentredSpinner />;
-  else if (load.state === 'failed') workspace = <div className="ngr-centre">{T.loadFailed}</div>;
+  else if (load.state === 'failed') workspace = <CockpitRunNotice>{T.loadFailed}</CockpitRunNotice>;
   else {
     const card = (h: InteractiveHotspot) =>
       showBottomSheet(navigator, (close) => <HotspotCard hotspot={h} onClose={close} />, {
@@ -314,55 +291,38 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
   }
 
   return (
-    <div className="ngr-page" data-testid="ng-real-page" data-scenario-id={scenarioId ?? ''}>
-      <header className="ngr-bar">
-        <button
-          type="button"
-          className="ngr-icon"
-          data-testid="ng-real-cockpit"
-          title={T.cockpitTooltip}
-          aria-label={T.cockpitTooltip}
-          onClick={() => select(null)}
-        >
-          ✈
-        </button>
-        <div className="ngr-heading">
-          <h1 className="ngr-title">{T.title}</h1>
-          <p className="ngr-status" data-testid="ng-real-status">
-            {ngRealStatusText(selected?.destination.label ?? null, session.state, session.pauseReasons)}
+    <CockpitRunFrame
+      className="ngr-page"
+      pageTestId="ng-real-page"
+      scenarioId={scenarioId}
+      title={T.title}
+      titleTestId="ng-real-title"
+      status={{
+        text: ngRealStatusText(selected?.destination.label ?? null, session.state, session.pauseReasons),
+        testId: 'ng-real-status',
+      }}
+      tools={[
+        { testId: 'ng-real-cockpit', icon: '✈', label: T.cockpitTooltip, onClick: () => select(null) },
+        { testId: 'ng-real-task', icon: '☰', label: T.task, disabled: ended, onClick: task },
+        { testId: 'ng-real-systems', icon: '⌕', label: T.systems, disabled: ended, onClick: () => void systems() },
+        {
+          testId: 'ng-real-pause',
+          icon: userPaused ? '▶' : '❚❚',
+          label: userPaused ? T.resume : T.pause,
+          pressed: userPaused,
+          disabled: ended,
+          onClick: () => host.toggleUserPause(),
+        },
+      ]}
+      banner={
+        scenarioId !== null ? (
+          <p className="ngr-scenario" data-testid="ng-real-scenario">
+            {T.scenario}
+            {scenarioId}
           </p>
-        </div>
-        <button
-          type="button"
-          className="ngr-icon"
-          data-testid="ng-real-task"
-          title={T.task}
-          aria-label={T.task}
-          disabled={ended}
-          onClick={task}
-        >
-          ☰
-        </button>
-        <button type="button" className="ngr-text" data-testid="ng-real-systems" disabled={ended} onClick={() => void systems()}>
-          {T.systems}
-        </button>
-        <button
-          type="button"
-          className="ngr-text"
-          data-testid="ng-real-pause"
-          aria-pressed={userPaused}
-          disabled={ended}
-          onClick={() => host.toggleUserPause()}
-        >
-          {userPaused ? T.resume : T.pause}
-        </button>
-      </header>
-      {scenarioId !== null ? (
-        <p className="ngr-scenario" data-testid="ng-real-scenario">
-          {T.scenario}
-          {scenarioId}
-        </p>
-      ) : null}
+        ) : null
+      }
+    >
       <div className="ngr-workspace" data-testid="ng-real-workspace">
         {engineering ? <EngineeringScope access={engineering}>{workspace}</EngineeringScope> : workspace}
         {cduOpened && !ended ? (
@@ -377,7 +337,7 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
           />
         ) : null}
       </div>
-    </div>
+    </CockpitRunFrame>
   );
 }
 
@@ -575,21 +535,15 @@ function PanelView({ host, panel }: { host: B737NgRealSessionHost; panel: NgReal
 /** What a hotspot is; a long press opens nothing yet, so its sections say there is no page of its own. */
 function HotspotCard({ hotspot, onClose }: { hotspot: InteractiveHotspot; onClose: () => void }) {
   return (
-    <div className="ngr-card" data-testid="ng-real-hotspot-card">
-      <div className="ngr-card-head">
-        <h2>{hotspot.title}</h2>
-        <button type="button" className="ngr-text" data-testid="ng-real-hotspot-close" onClick={onClose}>
-          ← {cockpitTexts.backToCockpit}
-        </button>
-      </div>
-      {hotspot.titleEn && hotspot.titleEn !== hotspot.title ? <p className="ngr-dim">{hotspot.titleEn}</p> : null}
-      <p className="ngr-dim">{hotspotSubtitle(hotspot)}</p>
-      {hotspotDetailSections(hotspot, false).map((e, i) => (
-        <section key={i}>
-          <h3>{e.heading}</h3>
-          <p>{e.body}</p>
-        </section>
-      ))}
-    </div>
+    <CockpitHotspotCard
+      hotspot={hotspot}
+      onClose={onClose}
+      testIdPrefix="ng-real"
+      classPrefix="ngr"
+      closeClassName="ngr-text"
+      backLabel={cockpitTexts.backToCockpit}
+      subtitle={hotspotSubtitle(hotspot)}
+      sections={hotspotDetailSections(hotspot, false)}
+    />
   );
 }
