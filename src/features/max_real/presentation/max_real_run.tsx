@@ -30,8 +30,6 @@ import { maxRealEngineering, maxRealReader, maxTraceSystemKey } from '../domain/
 import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 import { TraceNavigation } from '../../system_topology/domain/trace_navigation';
 import {
-  isMaxRealSessionViewPanel,
-  isMaxRealSystemPagePanel,
   maxHotspotSides,
   maxRealPanelForHotspot,
   maxRealPanelLabel,
@@ -39,18 +37,10 @@ import {
   maxRealRecent,
   type MaxRealPanel,
 } from '../domain/max_real_panels';
-import { maxCurrentScenarioId, maxViewTexts, maxWithdrawControl } from '../domain/max_real_view_lines';
-import { MaxRealPanelView } from './max_real_panel_view';
+import { maxCurrentScenarioId } from '../domain/max_real_view_lines';
 import { MaxTargetSettings } from './max_target_settings';
+import { MaxRealRunPanel, WithdrawControl } from './max_real_run_panel';
 import './max_real_page.css';
-
-/** The ND PLAN view and its drawing load only when the panel opens. */
-const MaxRealNdPanel = lazy(() => import('./max_real_nd_panel').then((m) => ({ default: m.MaxRealNdPanel })));
-/** The systems' own pages load only when one of them opens. */
-const MaxRealSystemPage = lazy(() => import('./max_real_system_pages').then((m) => ({ default: m.MaxRealSystemPage })));
-/** The session CDU and its pages load only when the panel opens. */
-const MaxRealSessionView = lazy(() => import('./max_real_session_views').then((m) => ({ default: m.MaxRealSessionView })));
-const MaxRealCduPanel = lazy(() => import('./max_real_cdu_panel').then((m) => ({ default: m.MaxRealCduPanel })));
 
 const SystemExplainSheet = lazy(() =>
   import('../../system_explain/presentation/system_explain_sheet').then((m) => ({ default: m.SystemExplainSheet })),
@@ -339,54 +329,20 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
       <div className="maxr-body" data-testid="max-real-panels" inert={host.paused}>
         <B737SwitchAudioScope asset={b737RotaryDetentAsset} enabled={!host.paused}>
           <B737SwitchAudioScope asset={b737SwitchToggleAsset} enabled={!host.paused}>
-            {panel === 'cdu' ? (
-              <Suspense fallback={<div className="maxr-centre" role="progressbar" aria-label="加载中" />}>
-                <MaxRealCduPanel
-                  key={cduStartPage}
-                  binding={host.binding}
-                  startPage={cduStartPage}
-                  onCockpit={cockpit}
-                  onShowNd={() => choose('nd')}
-                />
-              </Suspense>
-            ) : isMaxRealSystemPagePanel(panel) ? (
-              <Suspense fallback={<div className="maxr-centre" role="progressbar" aria-label="加载中" />}>
-                <MaxRealSystemPage key={panel} binding={host.binding} panel={panel} onExplain={explain} />
-              </Suspense>
-            ) : isMaxRealSessionViewPanel(panel) ? (
-              <Suspense fallback={<div className="maxr-centre" role="progressbar" aria-label="加载中" />}>
-                <MaxRealSessionView
-                  key={panel}
-                  binding={host.binding}
-                  panel={panel}
-                  apSide={sides.apDisconnect}
-                  running={!host.paused && !host.ended}
-                />
-              </Suspense>
-            ) : panel === 'nd' ? (
-              <Suspense fallback={<div className="maxr-centre" role="progressbar" aria-label="加载中" />}>
-                <MaxRealNdPanel
-                  binding={host.binding}
-                  firstOfficer={sides.ndFirstOfficer}
-                  running={!host.paused && !host.ended}
-                  runningNow={() => !host.paused && !host.ended}
-                  onReturn={cockpit}
-                />
-              </Suspense>
-            ) : (
-              <MaxRealPanelView
-                key={panel}
-                binding={host.binding}
-                panel={panel}
-                paused={host.paused}
-                live={sessionLive}
-                onChoose={choose}
-                onPositionInit={() => {
-                  setCduStartPage('pilot_pos_init_1');
-                  choose('cdu');
-                }}
-              />
-            )}
+            <MaxRealRunPanel
+              host={host}
+              panel={panel}
+              cduStartPage={cduStartPage}
+              sides={sides}
+              live={sessionLive}
+              onCockpit={cockpit}
+              onChoose={choose}
+              onExplain={explain}
+              onPositionInit={() => {
+                setCduStartPage('pilot_pos_init_1');
+                choose('cdu');
+              }}
+            />
           </B737SwitchAudioScope>
         </B737SwitchAudioScope>
       </div>
@@ -447,45 +403,6 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
     >
       {body}
     </CockpitRunFrame>
-  );
-}
-
-/** The withdraw button of the first held fault, or the EMDP teaching fault's once no scenario runs. */
-function WithdrawControl({ host }: { host: MaxRealHost }) {
-  useListenable(host.training);
-  useListenable(host.training.backend);
-  if (host.ended) return null;
-  const control = maxWithdrawControl(host.binding, host.training.scenario !== null);
-  if (control === null) return null;
-  const enabled = control.enabled;
-  if (control.kind === 'teaching') {
-    return (
-      <div className="maxr-withdraw">
-        <p className="maxr-note">{maxViewTexts.teachingHeld}</p>
-        <button
-          type="button"
-          className="qv-button"
-          data-testid={control.testId ?? undefined}
-          disabled={!enabled}
-          onClick={control.withdraw}
-        >
-          {maxViewTexts.teachingWithdraw}
-        </button>
-      </div>
-    );
-  }
-  return (
-    <div className="maxr-withdraw">
-      <button
-        type="button"
-        className="maxr-text-button"
-        data-testid={control.testId ?? undefined}
-        disabled={!enabled}
-        onClick={control.withdraw}
-      >
-        {maxViewTexts.withdraw}
-      </button>
-    </div>
   );
 }
 
