@@ -1,7 +1,6 @@
 import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Stopwatch } from '../../../platform/timers';
 import { sharedNavDatabaseLoaderFor } from '../../navigation/data/shared_nav_database_loader';
-import { showBottomSheet } from '../../../ui/bottom_sheet';
 import { useNavigator } from '../../../ui/navigator';
 import { usePlatform } from '../../../ui/platform_context';
 import { CentredSpinner } from '../../../ui/scaffold';
@@ -16,6 +15,7 @@ import type { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspo
 import { TrainingCenter } from '../../flight_session/presentation/training_center';
 import { CockpitHotspotCard } from '../../flight_session/presentation/cockpit_hotspot_card';
 import { CockpitPanelList } from '../../flight_session/presentation/cockpit_panel_list';
+import { showCockpitExplainSheet, showCockpitHotspotSheet, showCockpitSheet } from '../../flight_session/presentation/cockpit_run_sheets';
 import { CockpitRunFrame, CockpitRunNotice } from '../../flight_session/presentation/cockpit_run_frame';
 import { useCockpitRunEnd } from '../../flight_session/presentation/use_cockpit_run_end';
 import { a320RealCommandDecision } from '../domain/a320_real_command_rules';
@@ -192,22 +192,18 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
     const focused = focusKey(focus) === systemKey;
     const reader = host.ended ? null : a320RealExplainReader(host.binding, systemKey);
     if (reader === null) return;
-    showBottomSheet(
+    showCockpitExplainSheet(
       navigator,
       (close) => (
-        <div className="a320r-explain">
-          <Suspense fallback={<CentredSpinner />}>
-            <SystemExplainSheet
-              reader={reader}
-              drawing={a320RealExplainDrawing(systemKey)}
-              focusComponent={focused ? focus.component : null}
-              focusTrace={focused ? focus.traceId : null}
-              onClose={close}
-            />
-          </Suspense>
-        </div>
+        <SystemExplainSheet
+          reader={reader}
+          drawing={a320RealExplainDrawing(systemKey)}
+          focusComponent={focused ? focus.component : null}
+          focusTrace={focused ? focus.traceId : null}
+          onClose={close}
+        />
       ),
-      { maxHeightFraction: 0.96, sheetStyle: { background: '#0d1519', maxWidth: 900, height: '96dvh' }, testId: 'a320-real-explain-sheet' },
+      { testId: 'a320-real-explain-sheet', className: 'a320r-explain', maxWidth: 900 },
     );
   };
 
@@ -219,14 +215,10 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
   };
 
   const knowledge = (h: InteractiveHotspot) =>
-    showBottomSheet(navigator, (close) => <HotspotCard hotspot={h} onClose={close} />, {
-      maxHeightFraction: 0.85,
-      sheetStyle: { background: '#102027', maxWidth: 760 },
-      testId: 'a320-real-knowledge-sheet',
-    });
+    showCockpitHotspotSheet(navigator, (close) => <HotspotCard hotspot={h} onClose={close} />, 'a320-real-knowledge-sheet');
 
   const systems = () =>
-    showBottomSheet(
+    showCockpitSheet(
       navigator,
       (close) => (
         <CockpitPanelList<A320RealPanel>
@@ -243,13 +235,12 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
           }}
         />
       ),
-      { maxHeightFraction: 0.9, sheetStyle: { background: '#0d1519', maxWidth: 620, height: 440 }, testId: 'a320-real-systems-sheet' },
+      { heightFraction: 0.9, height: 440, testId: 'a320-real-systems-sheet' },
     );
 
   const scenario = () =>
-    showBottomSheet(navigator, (close) => <EnvironmentSheet host={host} onAccepted={close} />, {
-      maxHeightFraction: 0.9,
-      sheetStyle: { background: '#0d1519', maxWidth: 620 },
+    showCockpitSheet(navigator, (close) => <EnvironmentSheet host={host} onAccepted={close} />, {
+      heightFraction: 0.9,
       testId: 'a320-real-environment-sheet',
     });
 
@@ -413,7 +404,7 @@ function TrainingBody({ host, scenarioId, onCockpit }: { host: A320RealHost; sce
   useListenable(backend);
   // The fault-knowledge view of an entry: its maintenance test card while the test is in scope.
   const knowledge = (entryId: string) =>
-    showBottomSheet(
+    showCockpitSheet(
       navigator,
       () => (
         <div className="a320r-card" data-testid="a320-real-maintenance-sheet">
@@ -423,7 +414,7 @@ function TrainingBody({ host, scenarioId, onCockpit }: { host: A320RealHost; sce
           </Suspense>
         </div>
       ),
-      { maxHeightFraction: 0.92, sheetStyle: { background: '#0d1519', maxWidth: 620 }, testId: 'a320-real-knowledge-sheet' },
+      { heightFraction: 0.92, testId: 'a320-real-knowledge-sheet' },
     );
   const held = backend.activeFault;
   const withdrawable = host.binding.faultScenarios.find((f) => f.active);

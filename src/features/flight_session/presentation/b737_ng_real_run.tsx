@@ -26,6 +26,7 @@ import { NgRealScenarioSheet } from './ng_real_scenario_sheet';
 import { useCockpitRunEnd } from './use_cockpit_run_end';
 import { CockpitRunFrame, CockpitRunNotice } from './cockpit_run_frame';
 import { CockpitHotspotCard } from './cockpit_hotspot_card';
+import { showCockpitSheet } from './cockpit_run_sheets';
 import { NgRealPrinciple, useNgRealEngineering } from './ng_real_principle';
 import { PrincipleOffers, PrincipleOffersScope } from '../../system_explain/presentation/principle_offers';
 import { EngineeringScope } from '../../engineering_schematic/presentation/engineering_scope';
@@ -116,7 +117,7 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
   const task = useCallback(() => {
     if (taskOpen.current || host.session.clock.isClosed) return;
     taskOpen.current = true;
-    showBottomSheet(
+    showCockpitSheet(
       navigator,
       // The centre closes its own sheet after bringing the cockpit forward.
       () => (
@@ -129,8 +130,8 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
         />
       ),
       {
-        maxHeightFraction: 0.96,
-        sheetStyle: { background: '#0d1519', maxWidth: 760 },
+        heightFraction: 0.96,
+        maxWidth: 760,
         testId: 'ng-real-task-sheet',
         onClosed: () => {
           taskOpen.current = false;
@@ -152,9 +153,8 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
 
   const environment = () => {
     if (host.session.clock.isClosed) return;
-    showBottomSheet(navigator, () => <NgRealScenarioSheet session={host.session} />, {
-      maxHeightFraction: 0.9,
-      sheetStyle: { background: '#0d1519', maxWidth: 620 },
+    showCockpitSheet(navigator, () => <NgRealScenarioSheet session={host.session} />, {
+      heightFraction: 0.9,
       testId: 'ng-real-environment-sheet',
     });
   };
@@ -165,7 +165,7 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
     try {
       let answer: NgRealPanelSearchAnswer | null = null;
       await new Promise<void>((resolve) => {
-        showBottomSheet(
+        showCockpitSheet(
           navigator,
           (close) => (
             <NgRealPanelSearch
@@ -178,8 +178,7 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
             />
           ),
           {
-            maxHeightFraction: 0.62,
-            sheetStyle: { background: '#0d1519', maxWidth: 620 },
+            heightFraction: 0.62,
             testId: 'ng-real-systems-sheet',
             onClosed: resolve,
           },

@@ -1,6 +1,5 @@
 import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Stopwatch } from '../../../platform/timers';
-import { showBottomSheet } from '../../../ui/bottom_sheet';
 import { useNavigator } from '../../../ui/navigator';
 import { usePlatform } from '../../../ui/platform_context';
 import { CentredSpinner } from '../../../ui/scaffold';
@@ -12,6 +11,7 @@ import type { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspo
 import { cockpitTexts, hotspotDetailSections, hotspotSubtitle } from '../../cockpit/domain/cockpit_texts';
 import { CockpitHotspotCard } from '../../flight_session/presentation/cockpit_hotspot_card';
 import { CockpitPanelList } from '../../flight_session/presentation/cockpit_panel_list';
+import { showCockpitExplainSheet, showCockpitHotspotSheet, showCockpitSheet } from '../../flight_session/presentation/cockpit_run_sheets';
 import { CockpitRunFrame, CockpitRunNotice } from '../../flight_session/presentation/cockpit_run_frame';
 import { useCockpitRunEnd } from '../../flight_session/presentation/use_cockpit_run_end';
 import { TrainingCenter } from '../../flight_session/presentation/training_center';
@@ -153,15 +153,11 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
   };
 
   const knowledge = (hotspot: InteractiveHotspot) =>
-    showBottomSheet(navigator, (close) => <HotspotCard hotspot={hotspot} onClose={close} />, {
-      maxHeightFraction: 0.85,
-      sheetStyle: { background: '#102027', maxWidth: 760 },
-      testId: 'max-real-hotspot-sheet',
-    });
+    showCockpitHotspotSheet(navigator, (close) => <HotspotCard hotspot={hotspot} onClose={close} />, 'max-real-hotspot-sheet');
 
   const systems = () => {
     let answer: MaxRealPanel | 'end' | null = null;
-    showBottomSheet(
+    showCockpitSheet(
       navigator,
       (close) => (
         <CockpitPanelList<MaxRealPanel>
@@ -178,8 +174,8 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
         />
       ),
       {
-        maxHeightFraction: 0.7,
-        sheetStyle: { background: '#0d1519', maxWidth: 620, height: '70dvh' },
+        heightFraction: 0.7,
+        height: '70dvh',
         testId: 'max-systems-sheet',
         onClosed: () => {
           const chosen = answer as MaxRealPanel | 'end' | null;
@@ -196,21 +192,17 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
     if (host.ended) return;
     const engineering = maxRealEngineering(host.binding, sessionLive);
     const traceNavigation = new TraceNavigation(engineering, sessionLive, host);
-    showBottomSheet(
+    showCockpitExplainSheet(
       navigator,
       (close) => (
-        <div className="qv-explain-sheet-box">
-          <Suspense fallback={<CentredSpinner />}>
-            <SystemExplainSheet
-              reader={maxRealReader(host.binding, systemKey, engineering)}
-              traceNavigation={traceNavigation}
-              access={engineering}
-              onClose={close}
-            />
-          </Suspense>
-        </div>
+        <SystemExplainSheet
+          reader={maxRealReader(host.binding, systemKey, engineering)}
+          traceNavigation={traceNavigation}
+          access={engineering}
+          onClose={close}
+        />
       ),
-      { maxHeightFraction: 0.96, testId: 'max-real-explain-sheet' },
+      { testId: 'max-real-explain-sheet', className: 'qv-explain-sheet-box' },
     );
   };
 
@@ -271,7 +263,7 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
       }).catch((error: unknown) => console.warn('fault knowledge', error));
       return;
     }
-    showBottomSheet(
+    showCockpitSheet(
       navigator,
       () => (
         <div data-testid="max-real-maintenance-sheet">
@@ -280,12 +272,12 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
           </Suspense>
         </div>
       ),
-      { maxHeightFraction: 0.92, sheetStyle: { background: '#0d1519', maxWidth: 620 }, testId: 'max-real-knowledge-sheet' },
+      { heightFraction: 0.92, testId: 'max-real-knowledge-sheet' },
     );
   };
 
   const task = () =>
-    showBottomSheet(
+    showCockpitSheet(
       navigator,
       (close) => (
         <div className="maxr-task" data-testid="max-task-sheet">
@@ -305,7 +297,7 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
           />
         </div>
       ),
-      { maxHeightFraction: 0.9, sheetStyle: { background: '#0d1519', maxWidth: 760, height: '90dvh' }, testId: 'max-task-sheet-host' },
+      { heightFraction: 0.9, maxWidth: 760, height: '90dvh', testId: 'max-task-sheet-host' },
     );
 
   // A page opened for one scenario shows its task sheet after the first frame.
