@@ -24,6 +24,9 @@ export interface NgRealHostServices extends NgRealSessionOptions {
   readonly parts?: Partial<NgRealHostParts>;
 }
 
+/** The five maintenance tests, in building order. */
+const maintenanceNames = ['apu', 'crossfeed', 'fuel', 'cooling', 'ceu'] as const;
+
 let hostCount = 0;
 
 /** The next host's session id. */
@@ -62,7 +65,7 @@ export class B737NgRealSessionHost extends IntegratedSessionHost {
       const driver = this.own('driver', parts.driver(session));
       const audio = this.own('audio', parts.audio(session));
       const training = this.own('training', parts.training(session));
-      const maintenance = parts.maintenance.map((create, i) => this.own(`maintenance ${i}`, create(session)));
+      const maintenance = parts.maintenance.map((create, i) => this.own(maintenanceNames[i] ?? 'maintenance', create(session)));
       return { driver, audio, training, maintenance };
     });
     this.driver = built.driver;
