@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import { FlightSession, userPauseReason } from '../../flight_session/domain/flight_session';
 import { A320RealBinding, a320StartBlockerTexts } from './a320_real_binding';
 import { a320Binding, A320RealSession } from './a320_real_session';
@@ -12,7 +13,49 @@ function running() {
   return { session, binding: a320Binding(session) };
 }
 
+/** Every listener added to a change notifier from now on that is still held by one not disposed. */
+function heldListeners(): () => string[] {
+  const held = new Map<object, ChangeNotifier>();
+  const add = ChangeNotifier.prototype.addListener;
+  vi.spyOn(ChangeNotifier.prototype, 'addListener').mockImplementation(function (this: ChangeNotifier, listener) {
+    const off = add.call(this, listener);
+    const key = {};
+    held.set(key, this);
+    return () => {
+      held.delete(key);
+      off();
+    };
+  });
+  return () => [...held.values()].filter((n) => !n.isDisposed).map((n) => n.constructor.name);
+}
+
 describe('A320 binding construction and release', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('an ended session leaves no listener on a live notifier, and its aircraft disposed', () => {
+    const held = heldListeners();
+    const { session, binding } = running();
+    session.dispose();
+    expect(held()).toEqual([]);
+    expect(binding.aircraft.isDisposed).toBe(true);
+  });
+
+  it('a build failing after the aircraft leaves no listener on a live notifier, and the aircraft released', () => {
+    const held = heldListeners();
+    const released: string[] = [];
+    const hooks = {
+      beforePart: (key: string) => {
+        if (key === 'fmgs') throw new Error('fmgs failed');
+      },
+      released: (key: string) => released.push(key),
+    };
+    expect(() => A320RealSession.create('a320-real-half', hooks)).toThrow('fmgs failed');
+    expect(released).toContain('aircraft');
+    expect(held()).toEqual([]);
+  });
+
   it('a failure at the tenth part releases the nine before it, newest first, and rethrows', () => {
     const made: string[] = [];
     const released: string[] = [];

@@ -120,4 +120,25 @@ describe('A320 integrated host', () => {
     host.dispose();
     expect(tests.map((t) => [t.port.isDisposed, t.progress])).toEqual(tests.map(() => [true, '本次飞行已结束。']));
   });
+
+  it('a part that throws on release: the rest still go, the session ends, nothing stays, the first error reaches the caller', () => {
+    const platform = services();
+    const released: string[] = [];
+    const host = new A320RealHost(platform, {}, (name) => released.push(name));
+    const first = new Error('TR test release failed');
+    host.tr1.dispose = () => {
+      throw first;
+    };
+    host.audio.dispose = () => {
+      throw new Error('a later failure');
+    };
+    expect(() => host.dispose()).toThrow(first);
+    expect(released).toEqual(['tr1', 'pack', 'pump', 'gcu', 'mcdu', 'audio', 'training', 'driver', 'session']);
+    expect([host.session.state, host.driver.isDisposed, host.gcu.isDisposed]).toEqual([FlightSessionState.disposed, true, true]);
+    expect([platform.timers.pendingCount, platform.lifecycle.hasListeners, host.binding.aircraft.isDisposed]).toEqual([0, false, true]);
+    platform.timers.advance(5_000);
+    expect(host.session.clock.now).toBe(0);
+    expect(() => host.dispose()).not.toThrow();
+    expect(() => host.end()).not.toThrow();
+  });
 });

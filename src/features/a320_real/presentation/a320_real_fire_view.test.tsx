@@ -11,7 +11,8 @@ import { a320RealFireTexts } from '../domain/a320_real_texts';
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 function poweredFire() {
-  const session = A320RealSession.create('a320-real-fire-view');
+  // A database that never loads keeps the run, and so its fire model, alive.
+  const session = A320RealSession.create('a320-real-fire-view', { navDatabase: { load: () => new Promise<never>(() => undefined) } });
   session.start();
   const binding = a320Binding(session);
   const e = binding.electrical;
@@ -37,7 +38,6 @@ describe('A320RealFireView', () => {
     });
   });
 
-  // Kept synchronous: the session's FMGS has no navigation database here, so its load failure ends the run a task later.
   it('leaving the fire panel while ENG 1 TEST is held ends the hold, without notifying during the teardown', async () => {
     const fire = poweredFire();
     const container = document.createElement('div');

@@ -1,8 +1,6 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Stopwatch } from '../../../platform/timers';
 import { sharedNavDatabaseLoaderFor } from '../../navigation/data/shared_nav_database_loader';
-import { showBottomSheet } from '../../../ui/bottom_sheet';
-import { DialogActions, DialogBody, showDialog } from '../../../ui/dialog';
 import { useNavigator } from '../../../ui/navigator';
 import { usePlatform } from '../../../ui/platform_context';
 import { CentredSpinner } from '../../../ui/scaffold';
@@ -15,6 +13,11 @@ import { a320CockpitPicture, AssetA320CockpitRepository } from '../../cockpit/do
 import { shownA320Hotspots } from '../../cockpit/domain/cockpit_viewer_controller';
 import type { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspot';
 import { TrainingCenter } from '../../flight_session/presentation/training_center';
+import { CockpitHotspotCard } from '../../flight_session/presentation/cockpit_hotspot_card';
+import { CockpitPanelList } from '../../flight_session/presentation/cockpit_panel_list';
+import { showCockpitExplainSheet, showCockpitHotspotSheet, showCockpitSheet } from '../../flight_session/presentation/cockpit_run_sheets';
+import { CockpitRunFrame, CockpitRunNotice } from '../../flight_session/presentation/cockpit_run_frame';
+import { useCockpitRunEnd } from '../../flight_session/presentation/use_cockpit_run_end';
 import { a320RealCommandDecision } from '../domain/a320_real_command_rules';
 import { a320ScenarioCues, A320ScenarioCueData } from '../domain/a320_real_environment';
 import { A320RealHost } from '../domain/a320_real_host';
@@ -94,15 +97,12 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
   const [training, setTraining] = useState(scenarioId !== null);
   const [focus, setFocus] = useState<A320RealFocus>(noFocus);
   const recent = useRef<readonly A320RealPanel[]>([]);
-  const ending = useRef(false);
-  const alive = useRef(true);
   const panelRef = useRef<A320RealPanel | null>(null);
   useEffect(() => {
     panelRef.current = panel;
   }, [panel]);
 
   useEffect(() => {
-    alive.current = true;
     let stale = false;
     AssetA320CockpitRepository.load(platform.assets).then(
       (pkg) => !stale && setLoad({ state: 'ready', pkg }),
@@ -110,18 +110,35 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
     );
     return () => {
       stale = true;
-      alive.current = false;
     };
   }, [platform.assets]);
-
-  const message = useCallback((text: string) => {
-    if (alive.current) snackBars.show(text, 2000);
-  }, []);
 
   const cockpit = () => {
     setPanel(null);
     setHotspot(null);
     setTraining(false);
+  };
+
+  // The run stays on screen after its end and shows it; Back then leaves.
+  const { end, alive } = useCockpitRunEnd({
+    host,
+    texts: {
+      title: T.endTitle,
+      text: T.endText,
+      keep: T.keepTraining,
+      confirm: T.confirmEnd,
+      dialogTestId: 'a320-real-end-dialog',
+      keepTestId: 'a320-real-keep-training',
+      confirmTestId: 'a320-real-confirm-end',
+    },
+    atOverview: panel === null && hotspot === null && !training,
+    onOverview: cockpit,
+    onClose,
+    leaveOnEnd: false,
+  });
+
+  const message = (text: string) => {
+    if (alive.current) snackBars.show(text, 2000);
   };
 
   const select = (next: A320RealPanel) => {
@@ -134,32 +151,29 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
   };
 
   /** Every control of a face asks here before it acts. */
-  const execute = useCallback(
-    (controlId: string, action: () => void): boolean => {
-      const binding = host.binding;
-      const decision = a320RealCommandDecision(controlId, {
-        mayAct: binding.canAct,
-        qualifiedExternalPower: binding.externalSourceQualified,
-      });
-      if (decision.kind === 'refuse') {
-        if (decision.message !== null) message(decision.message);
-        return false;
-      }
-      if (decision.kind === 'engineMaster') {
-        const n = Number(controlId.slice(controlId.lastIndexOf('-') + 1));
-        if (binding.start.engine(n as 1 | 2).masterOn) return binding.command(() => binding.start.commandEngineMasterOff(n));
-        const blockers = binding.engineStartBlockers(n);
-        if (blockers.length === 0) return binding.engineMasterOn(n);
-        message(blockers.join('；'));
-        return false;
-      }
-      if (!binding.command(action)) return false;
-      const open = panelRef.current;
-      if (open !== null) setFocus((f) => a320RealFocusAfter(open, controlId, f));
-      return true;
-    },
-    [host, message],
-  );
+  const execute = (controlId: string, action: () => void): boolean => {
+    const binding = host.binding;
+    const decision = a320RealCommandDecision(controlId, {
+      mayAct: binding.canAct,
+      qualifiedExternalPower: binding.externalSourceQualified,
+    });
+    if (decision.kind === 'refuse') {
+      if (decision.message !== null) message(decision.message);
+      return false;
+    }
+    if (decision.kind === 'engineMaster') {
+      const n = Number(controlId.slice(controlId.lastIndexOf('-') + 1));
+      if (binding.start.engine(n as 1 | 2).masterOn) return binding.command(() => binding.start.commandEngineMasterOff(n));
+      const blockers = binding.engineStartBlockers(n);
+      if (blockers.length === 0) return binding.engineMasterOn(n);
+      message(blockers.join('；'));
+      return false;
+    }
+    if (!binding.command(action)) return false;
+    const open = panelRef.current;
+    if (open !== null) setFocus((f) => a320RealFocusAfter(open, controlId, f));
+    return true;
+  };
 
   const openHotspot = (h: InteractiveHotspot) => {
     const tab = a320RealPanelForHotspot(h);
@@ -178,22 +192,18 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
     const focused = focusKey(focus) === systemKey;
     const reader = host.ended ? null : a320RealExplainReader(host.binding, systemKey);
     if (reader === null) return;
-    showBottomSheet(
+    showCockpitExplainSheet(
       navigator,
       (close) => (
-        <div className="a320r-explain">
-          <Suspense fallback={<CentredSpinner />}>
-            <SystemExplainSheet
-              reader={reader}
-              drawing={a320RealExplainDrawing(systemKey)}
-              focusComponent={focused ? focus.component : null}
-              focusTrace={focused ? focus.traceId : null}
-              onClose={close}
-            />
-          </Suspense>
-        </div>
+        <SystemExplainSheet
+          reader={reader}
+          drawing={a320RealExplainDrawing(systemKey)}
+          focusComponent={focused ? focus.component : null}
+          focusTrace={focused ? focus.traceId : null}
+          onClose={close}
+        />
       ),
-      { maxHeightFraction: 0.96, sheetStyle: { background: '#0d1519', maxWidth: 900, height: '96dvh' }, testId: 'a320-real-explain-sheet' },
+      { testId: 'a320-real-explain-sheet', className: 'a320r-explain', maxWidth: 900 },
     );
   };
 
@@ -205,69 +215,41 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
   };
 
   const knowledge = (h: InteractiveHotspot) =>
-    showBottomSheet(navigator, (close) => <HotspotCard hotspot={h} onClose={close} />, {
-      maxHeightFraction: 0.85,
-      sheetStyle: { background: '#102027', maxWidth: 760 },
-      testId: 'a320-real-knowledge-sheet',
-    });
+    showCockpitHotspotSheet(navigator, (close) => <HotspotCard hotspot={h} onClose={close} />, 'a320-real-knowledge-sheet');
 
   const systems = () =>
-    showBottomSheet(
+    showCockpitSheet(
       navigator,
       (close) => (
-        <PanelList
-          recent={recent.current}
-          onSelect={(p) => {
+        <CockpitPanelList<A320RealPanel>
+          panels={(query) => (query === '' ? a320RealPanelList(recent.current) : a320RealPanelSearch(query.toLowerCase()))}
+          label={a320RealPanelLabel}
+          heading={(query) => (query === '' && recent.current.length > 0 ? T.recent : null)}
+          searchLabel={T.search}
+          ids={{ search: 'a320-real-search', list: 'a320-real-panel-list', row: (p) => `a320-real-select-${p}` }}
+          classPrefix="a320r"
+          rowClassName="a320r-list-row"
+          onAnswer={(p) => {
             close();
-            select(p);
+            if (p !== 'end') select(p);
           }}
         />
       ),
-      { maxHeightFraction: 0.9, sheetStyle: { background: '#0d1519', maxWidth: 620, height: 440 }, testId: 'a320-real-systems-sheet' },
+      { heightFraction: 0.9, height: 440, testId: 'a320-real-systems-sheet' },
     );
 
   const scenario = () =>
-    showBottomSheet(navigator, (close) => <EnvironmentSheet host={host} onAccepted={close} />, {
-      maxHeightFraction: 0.9,
-      sheetStyle: { background: '#0d1519', maxWidth: 620 },
+    showCockpitSheet(navigator, (close) => <EnvironmentSheet host={host} onAccepted={close} />, {
+      heightFraction: 0.9,
       testId: 'a320-real-environment-sheet',
     });
-
-  const end = async () => {
-    if (ending.current) return;
-    ending.current = true;
-    const yes = await showDialog<boolean>(
-      navigator,
-      (close) => (
-        <>
-          <DialogBody>{T.endText}</DialogBody>
-          <DialogActions>
-            <button type="button" className="qv-button" data-testid="a320-real-keep-training" onClick={() => close(false)}>
-              {T.keepTraining}
-            </button>
-            <button type="button" className="qv-button qv-filled" data-testid="a320-real-confirm-end" onClick={() => close(true)}>
-              {T.confirmEnd}
-            </button>
-          </DialogActions>
-        </>
-      ),
-      { title: T.endTitle, testId: 'a320-real-end-dialog' },
-    );
-    ending.current = false;
-    if (!alive.current || yes !== true) return;
-    host.end();
-  };
 
   const [menuOpen, setMenuOpen] = useState(false);
   const state = host.ended ? T.ended : host.paused ? T.paused : T.running;
 
   let body: ReactNode;
   if (host.ended) {
-    body = (
-      <div className="a320r-centre" data-testid="a320-real-ended">
-        {T.flightEnded}
-      </div>
-    );
+    body = <CockpitRunNotice testId="a320-real-ended">{T.flightEnded}</CockpitRunNotice>;
   } else if (training) {
     body = <TrainingBody host={host} scenarioId={scenarioId} onCockpit={cockpit} />;
   } else if (panel !== null) {
@@ -295,7 +277,7 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
   } else if (load.state === 'loading') {
     body = <CentredSpinner />;
   } else if (load.state === 'failed') {
-    body = <div className="a320r-centre">{T.loadFailed}</div>;
+    body = <CockpitRunNotice>{T.loadFailed}</CockpitRunNotice>;
   } else {
     body = (
       <div className="a320r-picture" data-testid="a320-real-picture">
@@ -313,126 +295,78 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
     );
   }
 
-  return (
-    <div className="a320r-page" data-testid="a320-real-page">
-      <header className="a320r-bar">
-        <button
-          type="button"
-          className="a320r-icon"
-          data-testid="a320-real-cockpit"
-          title={T.cockpit}
-          aria-label={T.cockpit}
-          onClick={cockpit}
-        >
-          ✈
-        </button>
-        <h1 className="a320r-title" data-testid="a320-real-title">
-          {T.title}
-          {state}
-        </h1>
-        <button
-          type="button"
-          className="a320r-icon"
-          data-testid="a320-real-systems"
-          title={T.systems}
-          aria-label={T.systems}
-          onClick={systems}
-        >
-          ⌕
-        </button>
-        <button
-          type="button"
-          className="a320r-icon"
-          data-testid="a320-real-tasks"
-          title={T.tasks}
-          aria-label={T.tasks}
-          onClick={() => {
-            setTraining(true);
-            setPanel(null);
-            setHotspot(null);
-          }}
-        >
-          ☰
-        </button>
-        <button
-          type="button"
-          className="a320r-icon"
-          data-testid="a320-real-pause"
-          title={host.paused ? T.resume : T.pause}
-          aria-label={host.paused ? T.resume : T.pause}
-          onClick={() => host.togglePause()}
-        >
-          {host.paused ? '▶' : '❚❚'}
-        </button>
-        <div className="a320r-menu">
-          <button
-            type="button"
-            className="a320r-icon"
-            data-testid="a320-real-menu"
-            aria-label="更多"
-            onClick={() => setMenuOpen((o) => !o)}
-          >
-            ⋮
-          </button>
-          {menuOpen ? (
-            <div className="a320r-menu-list" role="menu">
-              <button
-                type="button"
-                role="menuitem"
-                data-testid="a320-real-menu-scenario"
-                onClick={() => {
-                  setMenuOpen(false);
-                  scenario();
-                }}
-              >
-                {T.environment}
-              </button>
-              <button
-                type="button"
-                role="menuitem"
-                data-testid="a320-real-menu-end"
-                onClick={() => {
-                  setMenuOpen(false);
-                  void end();
-                }}
-              >
-                {T.endMenu}
-              </button>
-            </div>
-          ) : null}
-        </div>
-        {host.ended ? (
-          <button type="button" className="a320r-icon" data-testid="a320-real-close" aria-label="关闭" onClick={onClose}>
-            ✕
-          </button>
-        ) : null}
-      </header>
-      <main className="a320r-body">{body}</main>
-    </div>
-  );
-}
+  const showTraining = () => {
+    setTraining(true);
+    setPanel(null);
+    setHotspot(null);
+  };
 
-function PanelList({ recent, onSelect }: { recent: readonly A320RealPanel[]; onSelect: (p: A320RealPanel) => void }) {
-  const [query, setQuery] = useState('');
-  const panels = query === '' ? a320RealPanelList(recent) : a320RealPanelSearch(query);
   return (
-    <div className="a320r-list">
-      <input
-        className="a320r-search"
-        data-testid="a320-real-search"
-        aria-label={T.search}
-        placeholder={T.search}
-        onChange={(e) => setQuery(e.target.value.toLowerCase())}
-      />
-      <div className="a320r-list-rows" data-testid="a320-real-panel-list">
-        {query === '' && recent.length > 0 ? <h3 className="a320r-list-heading">{T.recent}</h3> : null}
-        {panels.map((p) => (
-          <button key={p} type="button" className="a320r-list-row" data-testid={`a320-real-select-${p}`} onClick={() => onSelect(p)}>
-            {a320RealPanelLabel(p)}
-          </button>
-        ))}
-      </div>
-    </div>
+    <CockpitRunFrame
+      className="a320r-page"
+      pageTestId="a320-real-page"
+      title={`${T.title}${state}`}
+      titleTestId="a320-real-title"
+      tools={[
+        { testId: 'a320-real-cockpit', icon: '✈', label: T.cockpit, onClick: cockpit },
+        { testId: 'a320-real-systems', icon: '⌕', label: T.systems, onClick: systems },
+        { testId: 'a320-real-tasks', icon: '☰', label: T.tasks, onClick: showTraining },
+        {
+          testId: 'a320-real-pause',
+          icon: host.paused ? '▶' : '❚❚',
+          label: host.paused ? T.resume : T.pause,
+          onClick: () => host.togglePause(),
+        },
+      ]}
+      trailing={
+        <>
+          <div className="a320r-menu">
+            <button
+              type="button"
+              className="qv-run-close"
+              data-testid="a320-real-menu"
+              aria-label="更多"
+              onClick={() => setMenuOpen((o) => !o)}
+            >
+              ⋮
+            </button>
+            {menuOpen ? (
+              <div className="a320r-menu-list" role="menu">
+                <button
+                  type="button"
+                  role="menuitem"
+                  data-testid="a320-real-menu-scenario"
+                  onClick={() => {
+                    setMenuOpen(false);
+                    scenario();
+                  }}
+                >
+                  {T.environment}
+                </button>
+                <button
+                  type="button"
+                  role="menuitem"
+                  data-testid="a320-real-menu-end"
+                  onClick={() => {
+                    setMenuOpen(false);
+                    void end();
+                  }}
+                >
+                  {T.endMenu}
+                </button>
+              </div>
+            ) : null}
+          </div>
+          {host.ended ? (
+            <button type="button" className="qv-run-close" data-testid="a320-real-close" aria-label="关闭" onClick={onClose}>
+              ✕
+            </button>
+          ) : null}
+        </>
+      }
+    >
+      <main className="a320r-body">{body}</main>
+    </CockpitRunFrame>
   );
 }
 
@@ -470,7 +404,7 @@ function TrainingBody({ host, scenarioId, onCockpit }: { host: A320RealHost; sce
   useListenable(backend);
   // The fault-knowledge view of an entry: its maintenance test card while the test is in scope.
   const knowledge = (entryId: string) =>
-    showBottomSheet(
+    showCockpitSheet(
       navigator,
       () => (
         <div className="a320r-card" data-testid="a320-real-maintenance-sheet">
@@ -479,7 +413,7 @@ function TrainingBody({ host, scenarioId, onCockpit }: { host: A320RealHost; sce
           </Suspense>
         </div>
       ),
-      { maxHeightFraction: 0.92, sheetStyle: { background: '#0d1519', maxWidth: 620 }, testId: 'a320-real-knowledge-sheet' },
+      { heightFraction: 0.92, testId: 'a320-real-knowledge-sheet' },
     );
   const held = backend.activeFault;
   const withdrawable = host.binding.faultScenarios.find((f) => f.active);
@@ -521,20 +455,14 @@ function TrainingBody({ host, scenarioId, onCockpit }: { host: A320RealHost; sce
 /** A hotspot's names and explanations, read-only. */
 function HotspotCard({ hotspot, onClose }: { hotspot: InteractiveHotspot; onClose: () => void }) {
   return (
-    <div className="a320r-card" data-testid="a320-real-hotspot-card">
-      <div className="a320r-card-head">
-        <h2>{hotspot.title}</h2>
-        <button type="button" className="a320r-text-button" data-testid="a320-real-hotspot-close" onClick={onClose}>
-          ← {T.cockpit}
-        </button>
-      </div>
-      {hotspot.titleEn !== hotspot.title ? <p className="a320r-dim">{hotspot.titleEn}</p> : null}
-      {hotspot.explanations.map((e, i) => (
-        <section key={i}>
-          <h3>{e.heading}</h3>
-          <p>{e.body}</p>
-        </section>
-      ))}
-    </div>
+    <CockpitHotspotCard
+      hotspot={hotspot}
+      onClose={onClose}
+      testIdPrefix="a320-real"
+      classPrefix="a320r"
+      backLabel={T.cockpit}
+      subtitle={null}
+      sections={hotspot.explanations}
+    />
   );
 }

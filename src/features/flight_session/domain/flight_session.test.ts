@@ -97,13 +97,13 @@ describe('FlightSession lifecycle', () => {
     expect(calls).toEqual(['first', 'first', 'added']);
   });
 
-  it('disposes both bindings and tells listeners even when the NG binding fails, then raises the last error', () => {
+  it('disposes both bindings and tells listeners even when the adopted binding fails, then raises the last error', () => {
     const session = FlightSession.createOwned(
       () => ({ dispose: vi.fn() }),
       () => undefined,
       's1',
     );
-    session.attachNgBinding({
+    session.adopt({
       dispose: () => {
         throw new Error('ng failed');
       },

@@ -55,7 +55,7 @@ type LifecycleListener = () => void;
 export class FlightSession {
   readonly sessionId: string;
   readonly clock: SimulationClock;
-  private ngBindingPart: SessionAircraftBinding | null = null;
+  private adopted: SessionAircraftBinding | null = null;
   private ownedBinding: SessionAircraftBinding | null = null;
   private currentState: FlightSessionState = FlightSessionState.ready;
   private currentGeneration = 1;
@@ -104,21 +104,16 @@ export class FlightSession {
     return this.currentGeneration;
   }
 
-  /** The NG aircraft binding, when the NG assembly has set one. */
-  get ngBinding(): SessionAircraftBinding | null {
-    return this.ngBindingPart;
-  }
-
   /** The binding that `createOwned` built. */
   get binding(): SessionAircraftBinding | null {
     return this.ownedBinding;
   }
 
-  /** Sets the NG aircraft binding, once; the session disposes it when it ends. */
-  attachNgBinding(binding: SessionAircraftBinding): void {
-    if (this.ngBindingPart !== null) throw new StateError('Session already has an NG binding');
+  /** Takes a binding built outside `createOwned`, once; the session disposes it when it ends, before its own. */
+  adopt(binding: SessionAircraftBinding): void {
+    if (this.adopted !== null) throw new StateError('Session already has an adopted binding');
     if (this.isOver) throw new StateError('Session has ended');
-    this.ngBindingPart = binding;
+    this.adopted = binding;
   }
 
   get pauseReasons(): readonly string[] {
@@ -158,7 +153,7 @@ export class FlightSession {
     this.reasons.clear();
     const steps: (() => void)[] = [
       () => this.clock.close(),
-      () => this.ngBindingPart?.dispose(),
+      () => this.adopted?.dispose(),
       () => this.ownedBinding?.dispose(),
       () => this.lifecycleChanged(),
     ];

@@ -33,4 +33,10 @@ export class OwnedObjects {
     }
     return errors;
   }
+
+  /** Runs every recorded action like `release`, then throws the first error raised, if any. */
+  releaseOrThrow(): void {
+    const errors = this.release();
+    if (errors.length > 0) throw errors[0];
+  }
 }

@@ -31,6 +31,18 @@ describe('SimulationRuntimeDriver', () => {
     expect(session.clock.now).toBe(70_000);
   });
 
+  it('simulates at most one second of a long gap: an hour held up runs twenty sub-steps', () => {
+    const watch = new FakeClock();
+    const { make, timers, steps, session } = rig({ stopwatchClock: watch });
+    make();
+    watch.advance(3_600_000);
+    timers.advance(50);
+    expect([steps.length, session.clock.now]).toEqual([20, 1_000_000]);
+    watch.advance(1_000);
+    timers.advance(50);
+    expect(session.clock.now).toBe(2_000_000);
+  });
+
   it('rounds fractional stopwatch readings to whole microseconds', () => {
     const reading = { value: 0 };
     const session = new FlightSession('fraction');

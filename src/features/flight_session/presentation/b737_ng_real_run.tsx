@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Stopwatch } from '../../../platform/timers';
 import { showBottomSheet } from '../../../ui/bottom_sheet';
-import { DialogActions, DialogBody, showDialog } from '../../../ui/dialog';
 import { useNavigator } from '../../../ui/navigator';
 import { usePlatform } from '../../../ui/platform_context';
 import { CentredSpinner } from '../../../ui/scaffold';
@@ -14,59 +13,20 @@ import { cockpitAircraftInfo } from '../../cockpit/domain/cockpit_aircraft';
 import type { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspot';
 import { cockpitTexts, hotspotDetailSections, hotspotSubtitle } from '../../cockpit/domain/cockpit_texts';
 import { InteractivePdfViewer } from '../../interactive_diagram/presentation/interactive_pdf_viewer';
-import { B737FuelPanel } from '../../panel_operations/b737_fuel/presentation/b737_fuel_panel';
-import { fuelPanelHeight, fuelPanelWidth } from '../../panel_operations/b737_fuel/presentation/fuel_panel_geometry';
-import { B737HydraulicPanel } from '../../panel_operations/b737_hydraulic/presentation/b737_hydraulic_panel';
-import { hydraulicPanelHeight, hydraulicPanelWidth } from '../../panel_operations/b737_hydraulic/presentation/hydraulic_panel_geometry';
-import { AcDcMeteringPanel } from '../../panel_operations/acdc/presentation/ac_dc_metering_panel';
-import { meteringFaceSize } from '../../panel_operations/acdc/presentation/ac_dc_metering_geometry';
-import {
-  B737NgApuElectricalHardware,
-  hardwareHeight,
-} from '../../panel_operations/b737_power_apu/presentation/b737_ng_apu_electrical_hardware';
-import { aircraftPanelWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_aircraft_panel_surface';
-import { FitToWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_fit_to_width';
 import { FlightSessionState, userPauseReason } from '../domain/flight_session';
 import { ngRealPageTexts as T, ngRealStatusText } from '../domain/ng_real_page_texts';
 import { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_session_host';
 import { ngBindingOf } from '../ng_real/domain/ng_real_session';
-import {
-  NgRealCockpitCatalog,
-  ngRealTableDestination,
-  type NgRealDestination,
-  type NgRealPanel,
-} from '../ng_real/domain/ng_real_cockpit_catalog';
-import { B737NgRealNdView } from './b737_ng_real_nd_view';
-import type { B737NgRealFlightPlan } from '../domain/b737_ng_real_flight_plan';
-import type { B737PlanRead } from '../domain/b737_real_plan_projection';
-import { ngNdTexts } from '../ng_real/domain/ng_real_view_texts';
+import { NgRealCockpitCatalog, ngRealTableDestination, type NgRealDestination } from '../ng_real/domain/ng_real_cockpit_catalog';
 import { NgRealCduSurface } from './ng_real_cdu_surface';
-import { NgRealKnowledgeButton, ngApuKnowledgeId } from './ng_real_fault_knowledge';
 import { NgRealPanelSearch, type NgRealPanelSearchAnswer } from './ng_real_panel_search';
-import { NgRealContinuationView, NgRealGroundView, NgRealParkingView, NgRealPreflightView } from './ng_real_phase_views';
-import { NgRealReferenceView } from './ng_real_reference_view';
-import { NgRealBleedView } from './ng_real_bleed_view';
-import { NgRealEngineView } from './ng_real_engine_view';
-import { NgRealFdrView, NgRealNavView, NgRealRmiView } from './ng_real_radio_views';
-import { NgRealIrsView } from './ng_real_irs_view';
-import { NgRealAdfView } from './ng_real_adf_view';
-import {
-  NgRealCargoFireView,
-  NgRealCautionView,
-  NgRealCoolingView,
-  NgRealEmergencyLightsView,
-  NgRealNoseSteeringView,
-  NgRealServiceInterphoneView,
-} from './ng_real_system_pages';
-import { NgRealAcpView, NgRealOxygenView, NgRealRadioView, ngRealRadioPanelOf } from './ng_real_comm_pages';
-import { B737RealCvrView } from './b737_real_cvr_view';
-import { B737RealAfdsView } from './b737_real_afds_view';
-import { NgRealWxrView } from './ng_real_wxr_view';
-import { NgRealLateralTrimView, NgRealPassengerSignsView, NgRealWipersView } from './ng_real_cabin_views';
-import { B737RealDisplayView, realDisplayItems } from './b737_real_display_view';
 import { NgTrainingCenter } from './ng_training_center';
+import { CurrentPanel, type NgRealSelection as Selection } from './ng_real_current_panel';
 import { NgRealScenarioSheet } from './ng_real_scenario_sheet';
-import { useBackGuard, type BackGuard } from './ng_real_back_guard';
+import { useCockpitRunEnd } from './use_cockpit_run_end';
+import { CockpitRunFrame, CockpitRunNotice } from './cockpit_run_frame';
+import { CockpitHotspotCard } from './cockpit_hotspot_card';
+import { showCockpitSheet } from './cockpit_run_sheets';
 import { NgRealPrinciple, useNgRealEngineering } from './ng_real_principle';
 import { PrincipleOffers, PrincipleOffersScope } from '../../system_explain/presentation/principle_offers';
 import { EngineeringScope } from '../../engineering_schematic/presentation/engineering_scope';
@@ -74,14 +34,7 @@ import './b737_ng_real_page.css';
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; hotspots: readonly InteractiveHotspot[] };
 
-/** The shown destination and the hotspot it was opened from, if any. */
-interface Selection {
-  readonly destination: NgRealDestination;
-  readonly hotspot: InteractiveHotspot | null;
-}
-
 const recentLimit = 6;
-const ngRmiDestinationId = 'b737ng_standby_rmi';
 
 export interface B737NgRealRunProps {
   readonly scenarioId: string | null;
@@ -108,12 +61,9 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
   const [cduOpened, setCduOpened] = useState(false);
   // Raised each time the IRS panel asks for the CDU's position page.
   const [cduRequest, setCduRequest] = useState(0);
-  const alive = useRef(true);
-  const exiting = useRef(false);
   const systemsOpen = useRef(false);
 
   useEffect(() => {
-    alive.current = true;
     let stale = false;
     ngHotspotRepository.loadForPage(platform.assets, cockpitAircraftInfo.ng.hotspotPageId!).then(
       (hotspots) => !stale && setLoad({ state: 'ready', hotspots }),
@@ -124,7 +74,6 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
     );
     return () => {
       stale = true;
-      alive.current = false;
     };
   }, [platform.assets]);
 
@@ -147,48 +96,28 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
     [host],
   );
 
-  const exit = async (guard: BackGuard) => {
-    if (exiting.current) return;
-    exiting.current = true;
-    const yes = await showDialog<boolean>(
-      navigator,
-      (close) => (
-        <>
-          <DialogBody>{T.endText}</DialogBody>
-          <DialogActions>
-            <button type="button" className="qv-button" data-testid="ng-real-keep" onClick={() => close(false)}>
-              {T.keepFlying}
-            </button>
-            <button type="button" className="qv-button qv-filled" data-testid="ng-real-confirm-end" onClick={() => close(true)}>
-              {T.confirmEnd}
-            </button>
-          </DialogActions>
-        </>
-      ),
-      { title: T.endTitle, testId: 'ng-real-end-dialog' },
-    );
-    exiting.current = false;
-    if (!alive.current) return;
-    if (yes !== true) return guard.arm();
-    host.end();
-    // The ended state paints for a frame before the page goes.
-    requestAnimationFrame(() => {
-      if (alive.current) guard.drop(onClose);
-    });
-  };
-
-  // Back returns to the cockpit from a panel and asks before ending from the cockpit.
-  const guard = useBackGuard(!ended, (g) => {
-    if (selected === null) return void exit(g);
-    select(null);
-    g.arm();
+  const { end, alive } = useCockpitRunEnd({
+    host,
+    texts: {
+      title: T.endTitle,
+      text: T.endText,
+      keep: T.keepFlying,
+      confirm: T.confirmEnd,
+      dialogTestId: 'ng-real-end-dialog',
+      keepTestId: 'ng-real-keep',
+      confirmTestId: 'ng-real-confirm-end',
+    },
+    atOverview: selected === null,
+    onOverview: () => select(null),
+    onClose,
+    leaveOnEnd: true,
   });
 
   const taskOpen = useRef(false);
   const task = useCallback(() => {
     if (taskOpen.current || host.session.clock.isClosed) return;
     taskOpen.current = true;
-    showBottomSheet(
+    showCockpitSheet(
       navigator,
       // The centre closes its own sheet after bringing the cockpit forward.
       () => (
@@ -201,8 +130,8 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
         />
       ),
       {
-        maxHeightFraction: 0.96,
-        sheetStyle: { background: '#0d1519', maxWidth: 760 },
+        heightFraction: 0.96,
+        maxWidth: 760,
         testId: 'ng-real-task-sheet',
         onClosed: () => {
           taskOpen.current = false;
@@ -220,13 +149,12 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
       if (alive.current && !host.session.clock.isClosed) task();
     });
     return () => cancelAnimationFrame(frame);
-  }, [host, scenarioId, task]);
+  }, [alive, host, scenarioId, task]);
 
   const environment = () => {
     if (host.session.clock.isClosed) return;
-    showBottomSheet(navigator, () => <NgRealScenarioSheet session={host.session} />, {
-      maxHeightFraction: 0.9,
-      sheetStyle: { background: '#0d1519', maxWidth: 620 },
+    showCockpitSheet(navigator, () => <NgRealScenarioSheet session={host.session} />, {
+      heightFraction: 0.9,
       testId: 'ng-real-environment-sheet',
     });
   };
@@ -237,7 +165,7 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
     try {
       let answer: NgRealPanelSearchAnswer | null = null;
       await new Promise<void>((resolve) => {
-        showBottomSheet(
+        showCockpitSheet(
           navigator,
           (close) => (
             <NgRealPanelSearch
@@ -250,8 +178,7 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
             />
           ),
           {
-            maxHeightFraction: 0.62,
-            sheetStyle: { background: '#0d1519', maxWidth: 620 },
+            heightFraction: 0.62,
             testId: 'ng-real-systems-sheet',
             onClosed: resolve,
           },
@@ -259,7 +186,7 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
       });
       if (!alive.current || host.session.clock.isClosed) return;
       const chosen = answer as NgRealPanelSearchAnswer | null;
-      if (chosen === 'end') await exit(guard);
+      if (chosen === 'end') await end();
       else if (chosen === 'environment') environment();
       else if (chosen !== null) select(chosen);
     } finally {
@@ -293,7 +220,7 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
       </>
     );
   else if (load.state === 'loading') workspace = <CentredSpinner />;
-  else if (load.state === 'failed') workspace = <div className="ngr-centre">{T.loadFailed}</div>;
+  else if (load.state === 'failed') workspace = <CockpitRunNotice>{T.loadFailed}</CockpitRunNotice>;
   else {
     const card = (h: InteractiveHotspot) =>
       showBottomSheet(navigator, (close) => <HotspotCard hotspot={h} onClose={close} />, {
@@ -314,55 +241,38 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
   }
 
   return (
-    <div className="ngr-page" data-testid="ng-real-page" data-scenario-id={scenarioId ?? ''}>
-      <header className="ngr-bar">
-        <button
-          type="button"
-          className="ngr-icon"
-          data-testid="ng-real-cockpit"
-          title={T.cockpitTooltip}
-          aria-label={T.cockpitTooltip}
-          onClick={() => select(null)}
-        >
-          ✈
-        </button>
-        <div className="ngr-heading">
-          <h1 className="ngr-title">{T.title}</h1>
-          <p className="ngr-status" data-testid="ng-real-status">
-            {ngRealStatusText(selected?.destination.label ?? null, session.state, session.pauseReasons)}
+    <CockpitRunFrame
+      className="ngr-page"
+      pageTestId="ng-real-page"
+      scenarioId={scenarioId}
+      title={T.title}
+      titleTestId="ng-real-title"
+      status={{
+        text: ngRealStatusText(selected?.destination.label ?? null, session.state, session.pauseReasons),
+        testId: 'ng-real-status',
+      }}
+      tools={[
+        { testId: 'ng-real-cockpit', icon: '✈', label: T.cockpitTooltip, onClick: () => select(null) },
+        { testId: 'ng-real-task', icon: '☰', label: T.task, disabled: ended, onClick: task },
+        { testId: 'ng-real-systems', icon: '⌕', label: T.systems, disabled: ended, onClick: () => void systems() },
+        {
+          testId: 'ng-real-pause',
+          icon: userPaused ? '▶' : '❚❚',
+          label: userPaused ? T.resume : T.pause,
+          pressed: userPaused,
+          disabled: ended,
+          onClick: () => host.toggleUserPause(),
+        },
+      ]}
+      banner={
+        scenarioId !== null ? (
+          <p className="ngr-scenario" data-testid="ng-real-scenario">
+            {T.scenario}
+            {scenarioId}
           </p>
-        </div>
-        <button
-          type="button"
-          className="ngr-icon"
-          data-testid="ng-real-task"
-          title={T.task}
-          aria-label={T.task}
-          disabled={ended}
-          onClick={task}
-        >
-          ☰
-        </button>
-        <button type="button" className="ngr-text" data-testid="ng-real-systems" disabled={ended} onClick={() => void systems()}>
-          {T.systems}
-        </button>
-        <button
-          type="button"
-          className="ngr-text"
-          data-testid="ng-real-pause"
-          aria-pressed={userPaused}
-          disabled={ended}
-          onClick={() => host.toggleUserPause()}
-        >
-          {userPaused ? T.resume : T.pause}
-        </button>
-      </header>
-      {scenarioId !== null ? (
-        <p className="ngr-scenario" data-testid="ng-real-scenario">
-          {T.scenario}
-          {scenarioId}
-        </p>
-      ) : null}
+        ) : null
+      }
+    >
       <div className="ngr-workspace" data-testid="ng-real-workspace">
         {engineering ? <EngineeringScope access={engineering}>{workspace}</EngineeringScope> : workspace}
         {cduOpened && !ended ? (
@@ -377,219 +287,22 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
           />
         ) : null}
       </div>
-    </div>
-  );
-}
-
-/** The session plan as the ND's plan form reads it. */
-export function planReadOf(plan: B737NgRealFlightPlan): B737PlanRead {
-  return {
-    get isCurrent() {
-      return plan.isCurrent;
-    },
-    get activeRoute() {
-      return plan.isCurrent ? plan.read.activeRoute : [];
-    },
-    get displayReference() {
-      return plan._requireCurrent().displayReference;
-    },
-    get origin() {
-      return plan.isCurrent ? plan._requireCurrent().origin : '';
-    },
-    addListener: (listener: () => void) => plan.read.addListener(listener),
-  };
-}
-
-/** The one view of the selected destination, over the session's own models. */
-function CurrentPanel({
-  host,
-  catalog,
-  selection,
-  onReturn,
-  onSelect,
-  onPositionInit,
-}: {
-  host: B737NgRealSessionHost;
-  catalog: NgRealCockpitCatalog;
-  selection: Selection;
-  onReturn: () => void;
-  /** Opens another table destination (the RMI from a NAV panel and back). */
-  onSelect: (id: string) => void;
-  /** Opens the CDU on its IRS position page. */
-  onPositionInit: () => void;
-}) {
-  const { destination, hotspot } = selection;
-  const session = host.session;
-  if (destination.navigationDisplay) {
-    const binding = ngBindingOf(session);
-    const plan = binding.flightPlan;
-    const controls = binding.displayControls;
-    if (!plan.isCurrent) return <div className="ngr-centre">{ngNdTexts.ended}</div>;
-    return (
-      <B737NgRealNdView
-        key={`${destination.id}:${session.generation}`}
-        read={planReadOf(plan)}
-        display={plan.display}
-        efis={destination.id === 'ref:first_officer_nd' ? controls.firstOfficerEfis : controls.captainEfis}
-        aircraftLabel="737NG"
-        running={session.state === FlightSessionState.running}
-        runningNow={() => session.state === FlightSessionState.running}
-        destination={plan.read.committed.destination ?? ''}
-        onReturn={onReturn}
-        wxr={binding.wxr}
-      />
-    );
-  }
-  if (destination.parking) return <NgRealParkingView key="parking" session={session} />;
-  if (destination.continuationTopic !== null)
-    return <NgRealContinuationView key={destination.id} session={session} topic={destination.continuationTopic} />;
-  if (destination.preflightTopic !== null)
-    return <NgRealPreflightView key={destination.id} session={session} topic={destination.preflightTopic} />;
-  if (destination.groundTopic !== null) return <NgRealGroundView key={destination.id} session={session} topic={destination.groundTopic} />;
-  if (destination.panel !== null) return <PanelView key={destination.id} host={host} panel={destination.panel} />;
-  const live = destination.livePanel;
-  if (live === 'fdr') return <NgRealFdrView key={destination.id} binding={ngBindingOf(session)} title={destination.label} />;
-  if (live === 'nav' || live === 'navFo')
-    return (
-      <NgRealNavView
-        key={destination.id}
-        binding={ngBindingOf(session)}
-        title={destination.label}
-        side={live === 'nav' ? 0 : 1}
-        onRmi={() => onSelect(ngRmiDestinationId)}
-      />
-    );
-  if (live === 'irs') return <NgRealIrsView key={destination.id} binding={ngBindingOf(session)} onPositionInit={onPositionInit} />;
-  if (live?.startsWith('afds:'))
-    return <B737RealAfdsView key={destination.id} afds={ngBindingOf(session).afds} item={live.slice('afds:'.length)} seat={0} />;
-  if (live === 'wxr') return <NgRealWxrView key={destination.id} binding={ngBindingOf(session)} />;
-  if (live === 'cvr') return <B737RealCvrView key={destination.id} cvr={ngBindingOf(session).cvr} />;
-  if (live !== null && (realDisplayItems as readonly string[]).includes(live))
-    return (
-      <B737RealDisplayView
-        key={destination.id}
-        controls={ngBindingOf(session).displayControls}
-        item={live}
-        live={!ngBindingOf(session).disposed}
-        running={session.state === FlightSessionState.running}
-      />
-    );
-  if (live === 'adf') return <NgRealAdfView key={destination.id} binding={ngBindingOf(session)} title={destination.label} />;
-  if (live === 'cargoFire') return <NgRealCargoFireView key={destination.id} binding={ngBindingOf(session)} />;
-  if (live === 'cooling') return <NgRealCoolingView key={destination.id} binding={ngBindingOf(session)} />;
-  if (live === 'caution') return <NgRealCautionView key={destination.id} binding={ngBindingOf(session)} />;
-  if (live === 'serviceInterphone') return <NgRealServiceInterphoneView key={destination.id} binding={ngBindingOf(session)} />;
-  if (live === 'emergencyLights') return <NgRealEmergencyLightsView key={destination.id} binding={ngBindingOf(session)} />;
-  if (live === 'noseSteering') return <NgRealNoseSteeringView key={destination.id} binding={ngBindingOf(session)} />;
-  if (live === 'acp' || live === 'acpFo')
-    return <NgRealAcpView key={destination.id} binding={ngBindingOf(session)} firstOfficer={live === 'acpFo'} />;
-  const radioPanel = ngRealRadioPanelOf(live);
-  if (radioPanel !== null) return <NgRealRadioView key={destination.id} binding={ngBindingOf(session)} panel={radioPanel} />;
-  if (live === 'oxygen') return <NgRealOxygenView key={destination.id} binding={ngBindingOf(session)} />;
-  if (live === 'passengerSigns') return <NgRealPassengerSignsView key={destination.id} binding={ngBindingOf(session)} />;
-  if (live === 'lateralTrim') return <NgRealLateralTrimView key={destination.id} binding={ngBindingOf(session)} />;
-  if (live === 'wipers') return <NgRealWipersView key={destination.id} binding={ngBindingOf(session)} />;
-  if (live === 'rmi')
-    return (
-      <NgRealRmiView
-        key={destination.id}
-        binding={ngBindingOf(session)}
-        title={destination.label}
-        onNav={(side) => onSelect(side === 0 ? 'b737ng_nav' : 'b737ng_nav_fo')}
-      />
-    );
-  return (
-    <NgRealReferenceView
-      key={`${destination.id}:${hotspot?.contentId ?? 'null'}`}
-      binding={ngBindingOf(session)}
-      destination={destination}
-      hotspots={catalog.hotspotsFor(destination)}
-      selected={hotspot}
-    />
-  );
-}
-
-/** A system summary over the session's model; its switches act only while the session may act. */
-function PanelView({ host, panel }: { host: B737NgRealSessionHost; panel: NgRealPanel }) {
-  const binding = ngBindingOf(host.session);
-  const mayAct = binding.canAct;
-  const { fuel, hydraulic, power } = binding.systems;
-  useListenable(panel === 'fuel' ? fuel : panel === 'hydraulic' ? hydraulic : panel === 'bleed' || panel === 'engines' ? null : power);
-  const act = (command: () => void) => {
-    if (binding.canAct) command();
-  };
-  const commands = binding.realCommands;
-  return (
-    <div className="ngr-panel" data-testid={`ng-real-view-${panel}`} inert={!mayAct}>
-      {panel === 'bleed' ? (
-        <NgRealBleedView binding={binding} />
-      ) : panel === 'engines' ? (
-        <NgRealEngineView binding={binding} />
-      ) : panel === 'electrical' || panel === 'apu' ? (
-        <>
-          {panel === 'apu' ? <NgRealKnowledgeButton host={host} knowledgeId={ngApuKnowledgeId} /> : null}
-          {panel === 'electrical' ? (
-            <FitToWidth width={meteringFaceSize.width} height={meteringFaceSize.height}>
-              <AcDcMeteringPanel
-                controller={binding.state.metering}
-                sampleReadings={false}
-                batteryOverride={() => act(() => commands.toggleBattery())}
-                testId="ng-real-metering"
-              />
-            </FitToWidth>
-          ) : null}
-          <FitToWidth width={aircraftPanelWidth} height={hardwareHeight(null)}>
-            <B737NgApuElectricalHardware
-              controller={power}
-              onStart={() => act(() => commands.startApu())}
-              onStop={() => act(() => commands.stopApu())}
-              onApuGenerator={(side, on) => act(() => commands.setApuGenerator(side, on))}
-              onEngineGenerator={(side, on) => act(() => commands.setEngineGenerator(side, on))}
-              onGroundPower={(on) => act(() => commands.setExternalPower(on))}
-              onBusTransfer={(auto) => act(() => commands.setBusTransferAuto(auto))}
-            />
-          </FitToWidth>
-        </>
-      ) : panel === 'fuel' ? (
-        <FitToWidth width={fuelPanelWidth} height={fuelPanelHeight}>
-          <B737FuelPanel
-            authority={fuel}
-            onFocus={() => {}}
-            onPumpCommand={(pump, on) => act(() => fuel.setPumpCommand(pump, on))}
-            onCrossfeedCommand={(open) => act(() => fuel.setCrossfeedCommand(open))}
-          />
-        </FitToWidth>
-      ) : (
-        <FitToWidth width={hydraulicPanelWidth} height={hydraulicPanelHeight}>
-          <B737HydraulicPanel
-            authority={hydraulic}
-            onPumpSelected={() => {}}
-            onCommand={(pump, on) => act(() => hydraulic.setCommand(pump, on))}
-          />
-        </FitToWidth>
-      )}
-    </div>
+    </CockpitRunFrame>
   );
 }
 
 /** What a hotspot is; a long press opens nothing yet, so its sections say there is no page of its own. */
 function HotspotCard({ hotspot, onClose }: { hotspot: InteractiveHotspot; onClose: () => void }) {
   return (
-    <div className="ngr-card" data-testid="ng-real-hotspot-card">
-      <div className="ngr-card-head">
-        <h2>{hotspot.title}</h2>
-        <button type="button" className="ngr-text" data-testid="ng-real-hotspot-close" onClick={onClose}>
-          ← {cockpitTexts.backToCockpit}
-        </button>
-      </div>
-      {hotspot.titleEn && hotspot.titleEn !== hotspot.title ? <p className="ngr-dim">{hotspot.titleEn}</p> : null}
-      <p className="ngr-dim">{hotspotSubtitle(hotspot)}</p>
-      {hotspotDetailSections(hotspot, false).map((e, i) => (
-        <section key={i}>
-          <h3>{e.heading}</h3>
-          <p>{e.body}</p>
-        </section>
-      ))}
-    </div>
+    <CockpitHotspotCard
+      hotspot={hotspot}
+      onClose={onClose}
+      testIdPrefix="ng-real"
+      classPrefix="ngr"
+      closeClassName="ngr-text"
+      backLabel={cockpitTexts.backToCockpit}
+      subtitle={hotspotSubtitle(hotspot)}
+      sections={hotspotDetailSections(hotspot, false)}
+    />
   );
 }

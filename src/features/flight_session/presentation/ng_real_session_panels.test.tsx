@@ -10,7 +10,7 @@ import { IrsSide } from '../../panel_operations/irs/domain/irs_types';
 import { B737RealCvrView } from './b737_real_cvr_view';
 import { B737RealAfdsView } from './b737_real_afds_view';
 import { B737NgRealNdView } from './b737_ng_real_nd_view';
-import { planReadOf } from './b737_ng_real_run';
+import { planReadOf } from './ng_real_current_panel';
 import { NgWxrMode } from '../../panel_operations/b737_wxr/domain/b737_wxr_types';
 import { B737RealDisplayView } from './b737_real_display_view';
 import { NgRealAdfView } from './ng_real_adf_view';

@@ -8,6 +8,7 @@ import type { B737NgSystemEngine } from '../../panel_operations/b737_ng_interloc
 import { StandbyBus } from '../../panel_operations/standby_power/domain/standby_power_controller';
 import { FlightSessionMaintenanceReadPort } from './session_maintenance_read_port';
 import type { MaintenanceAttempt } from './maintenance_test_port';
+import { ngBindingIn } from '../../flight_session/ng_real/binding/domain/ng_binding_slot';
 
 export const ngMaintenanceRequiresSessionText = 'Maintenance requires a live NG Session';
 
@@ -73,7 +74,7 @@ function isNgBinding(binding: SessionAircraftBinding): binding is NgMaintenanceB
 
 /** The session's NG binding; a session of another aircraft cannot carry an NG test. */
 export function ngMaintenanceBinding(session: FlightSession): NgMaintenanceBinding {
-  const binding = session.ngBinding;
+  const binding = ngBindingIn(session);
   if (binding === null || !isNgBinding(binding)) throw new StateError(ngMaintenanceRequiresSessionText);
   return binding;
 }

@@ -10,6 +10,7 @@ import {
   type SessionGeneration,
 } from '../../flight_session/domain/flight_session';
 import { B737NgRealFlightPlan } from '../../flight_session/domain/b737_ng_real_flight_plan';
+import { OwnedObjects } from '../../flight_session/domain/owned_objects';
 import {
   B737RealAfds,
   B737RealCvr,
@@ -70,8 +71,6 @@ import { MaxSignRelayFault } from './max_sign_relay_fault';
 import { MaxTaxiRelayFault } from './max_taxi_relay_fault';
 import { MaxTrimSwitchFault } from './max_trim_switch_fault';
 import { MaxWindowOnLampFault } from './max_window_on_lamp_fault';
-
-type Release = () => void;
 
 /** Both true: true; otherwise unknown, never false. */
 const bothOrUnknown = (a: boolean, b: boolean): Tri => (a && b ? true : null);
@@ -152,36 +151,6 @@ export interface MaxRealReadings {
   readonly batterySwitch: () => boolean;
 }
 
-class ReleaseList {
-  private readonly entries: Release[] = [];
-  private releasing = false;
-
-  add(release: Release): void {
-    if (this.releasing) throw new StateError('Release list changed while releasing');
-    this.entries.push(release);
-  }
-
-  /** Runs every entry, last first; answers the errors in the order they were raised. */
-  releaseAll(): unknown[] {
-    if (this.releasing) throw new StateError('Release list changed while releasing');
-    this.releasing = true;
-    const errors: unknown[] = [];
-    try {
-      for (let i = this.entries.length - 1; i >= 0; i--) {
-        try {
-          this.entries[i]!();
-        } catch (error) {
-          errors.push(error);
-        }
-      }
-    } finally {
-      this.entries.length = 0;
-      this.releasing = false;
-    }
-    return errors;
-  }
-}
-
 /**
  * The private 737 MAX of one integrated session: every model built fresh on
  * the session, wired to its readings, and released in reverse order.
@@ -221,7 +190,7 @@ export class MaxRealBinding implements SessionAircraftBinding, EarlyMembers {
   private constructor(
     readonly session: FlightSession,
     readonly readings: MaxRealReadings,
-    private readonly releases: ReleaseList,
+    private readonly releases: OwnedObjects,
     early: EarlyMembers,
   ) {
     Object.assign(this, early);
@@ -229,7 +198,7 @@ export class MaxRealBinding implements SessionAircraftBinding, EarlyMembers {
 
   /** Builds the session's MAX in stages; on failure releases what was built, newest first. */
   static create(canAct: () => boolean, session: FlightSession, options: MaxRealBindingOptions = {}): MaxRealBinding {
-    const releases = new ReleaseList();
+    const releases = new OwnedObjects();
     const stage = options.beforeStage ?? (() => {});
     const own = <T extends { dispose(): void }>(name: string, part: T): T => {
       void name;
@@ -243,7 +212,7 @@ export class MaxRealBinding implements SessionAircraftBinding, EarlyMembers {
     try {
       return MaxRealBinding.build(canAct, session, options, stage, own, listenLifecycle, releases);
     } catch (error) {
-      const errors = releases.releaseAll();
+      const errors = releases.release();
       if (errors.length > 0) throw new FlightSessionConstructionFailure(error, errors[0]);
       throw error;
     }
@@ -256,7 +225,7 @@ export class MaxRealBinding implements SessionAircraftBinding, EarlyMembers {
     stage: (name: string) => void,
     own: <T extends { dispose(): void }>(name: string, part: T) => T,
     listenLifecycle: (listener: () => void) => void,
-    releases: ReleaseList,
+    releases: OwnedObjects,
   ): MaxRealBinding {
     let engineRef: B737MaxSystemEngine | null = null;
     stage('environment');
@@ -865,7 +834,7 @@ export class MaxRealBinding implements SessionAircraftBinding, EarlyMembers {
   dispose(): void {
     if (this.disposedFlag) return;
     this.disposedFlag = true;
-    const errors = this.releases.releaseAll();
+    const errors = this.releases.release();
     this.timers.cancelAll();
     if (errors.length > 0) throw errors[0];
   }

@@ -77,6 +77,13 @@ describe('MAX integrated host', () => {
     expect(h.driver.isActive).toBe(false);
     expect(h.ceuMaintenance.isDisposed).toBe(true);
     expect(h.ended).toBe(true);
+    expect([p.timers.pendingCount, p.lifecycle.hasListeners]).toEqual([0, false]);
+    p.timers.advance(5_000);
+    expect(h.session.clock.now).toBe(0);
+    released.length = 0;
+    expect(() => h.dispose()).not.toThrow();
+    expect(() => h.dispose()).not.toThrow();
+    expect(released).toEqual([]);
   });
 
   it('after the end: pause does nothing, commands are refused, dispose twice releases once', () => {

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../core/foundation/change_notifier';
-import { FlightSessionState, userPauseReason, type FlightSession } from '../../flight_session/domain/flight_session';
+import type { FlightSession } from '../../flight_session/domain/flight_session';
+import { IntegratedSessionHost } from '../../flight_session/domain/integrated_session_host';
 import { SimulationRuntimeDriver, type RuntimeDriverServices } from '../../flight_session/domain/simulation_runtime_driver';
 import { TrainingController } from '../../flight_session/domain/training_controller';
 import {
@@ -40,7 +40,6 @@ let hostSequence = 1;
 const processNumber = () => hostSequence++;
 
 const makingOrder: readonly MaintenanceName[] = ['display', 'fire', 'cooling', 'fuel', 'rtp', 'adf', 'ceu'];
-const releaseOrder: readonly PartName[] = ['ceu', 'rtp', 'adf', 'fuel', 'cooling', 'fire', 'display', 'audio', 'training', 'driver'];
 const factories: Record<MaintenanceName, Maintenance> = {
   display: createMaxDisplayMaintenance,
   fire: createMaxFireMaintenance,
@@ -51,16 +50,11 @@ const factories: Record<MaintenanceName, Maintenance> = {
   ceu: createMaxCeuMaintenance,
 };
 
-interface Disposable {
-  dispose(): void;
-}
-
 /**
  * One run of the MAX integrated cockpit: its session, driver, training, sound
  * lease and maintenance tests. It relays the session's lifecycle.
  */
-export class MaxRealHost extends ChangeNotifier {
-  readonly session: FlightSession;
+export class MaxRealHost extends IntegratedSessionHost<PartName> {
   readonly driver: SimulationRuntimeDriver;
   readonly training: TrainingController;
   readonly audio: MaxRealAudio;
@@ -71,96 +65,39 @@ export class MaxRealHost extends ChangeNotifier {
   readonly rtpMaintenance: MaintenanceTestController;
   readonly adfMaintenance: MaintenanceTestController;
   readonly ceuMaintenance: MaintenanceTestController;
-  private readonly parts: Partial<Record<PartName, Disposable>> = {};
-  private readonly onRelease: ((name: PartName | 'session') => void) | undefined;
-  private hostDisposed = false;
 
   constructor(options: MaxRealHostOptions) {
-    super();
-    this.onRelease = options.onRelease;
     const n = (options.nextNumber ?? processNumber)();
-    this.session = MaxRealSession.create(`max-real-${n}`, options.binding);
-    const made = this.parts;
-    try {
-      this.session.start();
-      made.driver = this.driver = new SimulationRuntimeDriver(this.session, options.services);
-      made.training = this.training = options.training?.(this.session) ?? new TrainingController(new MaxTrainingBackend(this.session));
-      made.audio = this.audio = new MaxRealAudio(this.session, options.audio);
+    super(MaxRealSession.create(`max-real-${n}`, options.binding), options.onRelease);
+    const session = this.session;
+    const built = this.build(() => {
+      session.start();
+      const driver = this.own('driver', new SimulationRuntimeDriver(session, options.services));
+      const training = this.own('training', options.training?.(session) ?? new TrainingController(new MaxTrainingBackend(session)));
+      const audio = this.own('audio', new MaxRealAudio(session, options.audio));
       const tests: Partial<Record<MaintenanceName, MaintenanceTestController>> = {};
       for (const name of makingOrder) {
-        made[name] = tests[name] = (options.maintenance?.[name] ?? factories[name])(this.session);
+        // The RTP test goes out before the ADF test made after it: the ADF's release is recorded first.
+        if (name === 'rtp') this.ownLater('adf', () => tests.adf ?? null);
+        const test = (options.maintenance?.[name] ?? factories[name])(session);
+        tests[name] = name === 'adf' ? test : this.own(name, test);
       }
-      this.displayMaintenance = tests.display!;
-      this.fireMaintenance = tests.fire!;
-      this.coolingMaintenance = tests.cooling!;
-      this.fuelMaintenance = tests.fuel!;
-      this.rtpMaintenance = tests.rtp!;
-      this.adfMaintenance = tests.adf!;
-      this.ceuMaintenance = tests.ceu!;
-    } catch (error) {
-      // The construction error is the one reported; every release still runs.
-      this.release();
-      throw error;
-    }
-    this.session.addLifecycleListener(this.relay);
+      return { driver, training, audio, tests };
+    });
+    this.driver = built.driver;
+    this.training = built.training;
+    this.audio = built.audio;
+    const tests = built.tests;
+    this.displayMaintenance = tests.display!;
+    this.fireMaintenance = tests.fire!;
+    this.coolingMaintenance = tests.cooling!;
+    this.fuelMaintenance = tests.fuel!;
+    this.rtpMaintenance = tests.rtp!;
+    this.adfMaintenance = tests.adf!;
+    this.ceuMaintenance = tests.ceu!;
   }
 
   get binding(): MaxRealBinding {
     return maxBinding(this.session);
   }
-
-  /** The session's clock is closed: ended, disposed, or stopped by a failing tick. */
-  get ended(): boolean {
-    return this.session.clock.isClosed;
-  }
-
-  get paused(): boolean {
-    return this.session.state === FlightSessionState.paused;
-  }
-
-  /** The trainee's pause; only the "user" reason is touched. */
-  togglePause(): void {
-    if (this.ended) return;
-    if (this.session.pauseReasons.includes(userPauseReason)) this.session.resume(userPauseReason);
-    else this.session.pause(userPauseReason);
-  }
-
-  /** Releases everything in its fixed order; a release that throws does not stop the rest, its error follows. */
-  end(): void {
-    const errors = this.release();
-    if (errors.length > 0) throw errors[0];
-  }
-
-  override dispose(): void {
-    if (this.hostDisposed) return;
-    this.hostDisposed = true;
-    this.session.removeLifecycleListener(this.relay);
-    try {
-      this.end();
-    } finally {
-      super.dispose();
-    }
-  }
-
-  private release(): unknown[] {
-    const errors: unknown[] = [];
-    const guarded = (name: PartName | 'session', release: () => void) => {
-      try {
-        release();
-      } catch (error) {
-        errors.push(error);
-      }
-      this.onRelease?.(name);
-    };
-    for (const name of releaseOrder) {
-      const part = this.parts[name];
-      if (part) guarded(name, () => part.dispose());
-    }
-    guarded('session', () => this.session.dispose());
-    return errors;
-  }
-
-  private readonly relay = (): void => {
-    if (!this.hostDisposed) this.notifyListeners();
-  };
 }

@@ -1,10 +1,6 @@
 import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Stopwatch } from '../../../platform/timers';
-import { showBottomSheet } from '../../../ui/bottom_sheet';
-import { DialogActions, DialogBody, showDialog } from '../../../ui/dialog';
 import { useNavigator } from '../../../ui/navigator';
-import type { NavigatorEntry } from '../../../ui/navigator_controller';
-import { isRouteAlive, useRoute } from '../../../ui/route_scope';
 import { usePlatform } from '../../../ui/platform_context';
 import { CentredSpinner } from '../../../ui/scaffold';
 import { useListenable } from '../../../ui/use_listenable';
@@ -13,6 +9,11 @@ import { maxHotspotRepository } from '../../cockpit/domain/asset_hotspot_reposit
 import { cockpitAircraftInfo } from '../../cockpit/domain/cockpit_aircraft';
 import type { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspot';
 import { cockpitTexts, hotspotDetailSections, hotspotSubtitle } from '../../cockpit/domain/cockpit_texts';
+import { CockpitHotspotCard } from '../../flight_session/presentation/cockpit_hotspot_card';
+import { CockpitPanelList } from '../../flight_session/presentation/cockpit_panel_list';
+import { showCockpitExplainSheet, showCockpitHotspotSheet, showCockpitSheet } from '../../flight_session/presentation/cockpit_run_sheets';
+import { CockpitRunFrame, CockpitRunNotice } from '../../flight_session/presentation/cockpit_run_frame';
+import { useCockpitRunEnd } from '../../flight_session/presentation/use_cockpit_run_end';
 import { TrainingCenter } from '../../flight_session/presentation/training_center';
 import { InteractivePdfViewer } from '../../interactive_diagram/presentation/interactive_pdf_viewer';
 import {
@@ -29,8 +30,6 @@ import { maxRealEngineering, maxRealReader, maxTraceSystemKey } from '../domain/
 import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 import { TraceNavigation } from '../../system_topology/domain/trace_navigation';
 import {
-  isMaxRealSessionViewPanel,
-  isMaxRealSystemPagePanel,
   maxHotspotSides,
   maxRealPanelForHotspot,
   maxRealPanelLabel,
@@ -38,18 +37,10 @@ import {
   maxRealRecent,
   type MaxRealPanel,
 } from '../domain/max_real_panels';
-import { maxCurrentScenarioId, maxViewTexts, maxWithdrawControl } from '../domain/max_real_view_lines';
-import { MaxRealPanelView } from './max_real_panel_view';
+import { maxCurrentScenarioId } from '../domain/max_real_view_lines';
 import { MaxTargetSettings } from './max_target_settings';
+import { MaxRealRunPanel, WithdrawControl } from './max_real_run_panel';
 import './max_real_page.css';
-
-/** The ND PLAN view and its drawing load only when the panel opens. */
-const MaxRealNdPanel = lazy(() => import('./max_real_nd_panel').then((m) => ({ default: m.MaxRealNdPanel })));
-/** The systems' own pages load only when one of them opens. */
-const MaxRealSystemPage = lazy(() => import('./max_real_system_pages').then((m) => ({ default: m.MaxRealSystemPage })));
-/** The session CDU and its pages load only when the panel opens. */
-const MaxRealSessionView = lazy(() => import('./max_real_session_views').then((m) => ({ default: m.MaxRealSessionView })));
-const MaxRealCduPanel = lazy(() => import('./max_real_cdu_panel').then((m) => ({ default: m.MaxRealCduPanel })));
 
 const SystemExplainSheet = lazy(() =>
   import('../../system_explain/presentation/system_explain_sheet').then((m) => ({ default: m.SystemExplainSheet })),
@@ -110,11 +101,25 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
   const [sides, setSides] = useState({ apDisconnect: 0 as 0 | 1, ndFirstOfficer: false });
   // The CDU opens on ROUTE until the IRS panel's POS INIT asks for its page, then on POS INIT.
   const [cduStartPage, setCduStartPage] = useState('pilot_route_1');
-  const ending = useRef(false);
-  const alive = useRef(true);
+  const run = useCockpitRunEnd({
+    host,
+    texts: {
+      title: T.endTitle,
+      text: T.endText,
+      keep: T.keepTraining,
+      confirm: T.confirmEnd,
+      dialogTestId: 'max-end-dialog',
+      keepTestId: 'max-keep-training',
+      confirmTestId: 'max-confirm-end',
+    },
+    atOverview: panel === null && viewOnly === null,
+    onOverview: () => cockpit(),
+    onClose,
+    leaveOnEnd: true,
+  });
+  const { alive, end } = run;
 
   useEffect(() => {
-    alive.current = true;
     let stale = false;
     maxHotspotRepository.loadForPage(platform.assets, cockpitAircraftInfo.max.hotspotPageId!).then(
       (hotspots) => !stale && setLoad({ state: 'ready', hotspots }),
@@ -125,7 +130,6 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
     );
     return () => {
       stale = true;
-      alive.current = false;
     };
   }, [platform.assets]);
 
@@ -149,98 +153,20 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
   };
 
   const knowledge = (hotspot: InteractiveHotspot) =>
-    showBottomSheet(navigator, (close) => <HotspotCard hotspot={hotspot} onClose={close} />, {
-      maxHeightFraction: 0.85,
-      sheetStyle: { background: '#102027', maxWidth: 760 },
-      testId: 'max-real-hotspot-sheet',
-    });
-
-  // Back is caught by a history entry above the page while the flight lives:
-  // it returns to the cockpit from a panel, and asks before ending from the cockpit.
-  const route = useRoute();
-  const guard = useRef<{ entry: NavigatorEntry; dropped: (() => void) | null } | null>(null);
-  const view = useRef({ panel, viewOnly });
-  useEffect(() => {
-    view.current = { panel, viewOnly };
-  }, [panel, viewOnly]);
-  const armGuard = () => {
-    if (guard.current !== null || host.ended || !alive.current) return;
-    const held = {
-      entry: null as unknown as NavigatorEntry,
-      dropped: null as (() => void) | null,
-    };
-    held.entry = navigator.push(
-      () => null,
-      'history',
-      () => {
-        if (guard.current === held) guard.current = null;
-        if (held.dropped !== null) return held.dropped();
-        if (!alive.current || (route !== null && !isRouteAlive(route)) || host.ended) return;
-        if (view.current.panel !== null || view.current.viewOnly !== null) {
-          cockpit();
-          armGuard();
-        } else void end();
-      },
-    );
-    guard.current = held;
-  };
-  /** Removes the guard; `then` runs once it has left. */
-  const dropGuard = (then: () => void) => {
-    const held = guard.current;
-    if (held === null) return then();
-    held.dropped = then;
-    navigator.remove(held.entry);
-  };
-  useEffect(() => {
-    if (host.ended) dropGuard(() => undefined);
-    else armGuard();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [host.ended]);
-
-  const end = async () => {
-    if (host.ended) {
-      dropGuard(onClose);
-      return;
-    }
-    if (ending.current) return;
-    ending.current = true;
-    const yes = await showDialog<boolean>(
-      navigator,
-      (close) => (
-        <>
-          <DialogBody>{T.endText}</DialogBody>
-          <DialogActions>
-            <button type="button" className="qv-button" data-testid="max-keep-training" onClick={() => close(false)}>
-              {T.keepTraining}
-            </button>
-            <button type="button" className="qv-button qv-filled" data-testid="max-confirm-end" onClick={() => close(true)}>
-              {T.confirmEnd}
-            </button>
-          </DialogActions>
-        </>
-      ),
-      { title: T.endTitle, testId: 'max-end-dialog' },
-    );
-    ending.current = false;
-    if (!alive.current) return;
-    if (yes !== true) {
-      armGuard();
-      return;
-    }
-    host.end();
-    // The ended state paints for a frame before the page goes.
-    requestAnimationFrame(() => {
-      if (alive.current) dropGuard(onClose);
-    });
-  };
+    showCockpitHotspotSheet(navigator, (close) => <HotspotCard hotspot={hotspot} onClose={close} />, 'max-real-hotspot-sheet');
 
   const systems = () => {
     let answer: MaxRealPanel | 'end' | null = null;
-    showBottomSheet(
+    showCockpitSheet(
       navigator,
       (close) => (
-        <PanelList
-          recent={recent.current}
+        <CockpitPanelList<MaxRealPanel>
+          panels={(query) => maxRealPanelSearch(query.trim().toLowerCase(), recent.current)}
+          label={maxRealPanelLabel}
+          searchLabel={T.search}
+          ids={{ search: 'max-panel-search', list: 'max-panel-list', row: (p) => `max-nav-${p}`, end: 'max-nav-end' }}
+          classPrefix="maxr"
+          endLabel={T.endRow}
           onAnswer={(a) => {
             answer = a;
             close();
@@ -248,8 +174,8 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
         />
       ),
       {
-        maxHeightFraction: 0.7,
-        sheetStyle: { background: '#0d1519', maxWidth: 620, height: '70dvh' },
+        heightFraction: 0.7,
+        height: '70dvh',
         testId: 'max-systems-sheet',
         onClosed: () => {
           const chosen = answer as MaxRealPanel | 'end' | null;
@@ -266,21 +192,17 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
     if (host.ended) return;
     const engineering = maxRealEngineering(host.binding, sessionLive);
     const traceNavigation = new TraceNavigation(engineering, sessionLive, host);
-    showBottomSheet(
+    showCockpitExplainSheet(
       navigator,
       (close) => (
-        <div className="qv-explain-sheet-box">
-          <Suspense fallback={<CentredSpinner />}>
-            <SystemExplainSheet
-              reader={maxRealReader(host.binding, systemKey, engineering)}
-              traceNavigation={traceNavigation}
-              access={engineering}
-              onClose={close}
-            />
-          </Suspense>
-        </div>
+        <SystemExplainSheet
+          reader={maxRealReader(host.binding, systemKey, engineering)}
+          traceNavigation={traceNavigation}
+          access={engineering}
+          onClose={close}
+        />
       ),
-      { maxHeightFraction: 0.96, testId: 'max-real-explain-sheet' },
+      { testId: 'max-real-explain-sheet', className: 'qv-explain-sheet-box' },
     );
   };
 
@@ -341,7 +263,7 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
       }).catch((error: unknown) => console.warn('fault knowledge', error));
       return;
     }
-    showBottomSheet(
+    showCockpitSheet(
       navigator,
       () => (
         <div data-testid="max-real-maintenance-sheet">
@@ -350,12 +272,12 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
           </Suspense>
         </div>
       ),
-      { maxHeightFraction: 0.92, sheetStyle: { background: '#0d1519', maxWidth: 620 }, testId: 'max-real-knowledge-sheet' },
+      { heightFraction: 0.92, testId: 'max-real-knowledge-sheet' },
     );
   };
 
   const task = () =>
-    showBottomSheet(
+    showCockpitSheet(
       navigator,
       (close) => (
         <div className="maxr-task" data-testid="max-task-sheet">
@@ -375,7 +297,7 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
           />
         </div>
       ),
-      { maxHeightFraction: 0.9, sheetStyle: { background: '#0d1519', maxWidth: 760, height: '90dvh' }, testId: 'max-task-sheet-host' },
+      { heightFraction: 0.9, maxWidth: 760, height: '90dvh', testId: 'max-task-sheet-host' },
     );
 
   // A page opened for one scenario shows its task sheet after the first frame.
@@ -393,64 +315,26 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
   const state = host.ended ? T.ended : host.paused ? T.paused : T.running;
   let body: ReactNode;
   if (host.ended) {
-    body = (
-      <div className="maxr-centre" data-testid="max-real-ended">
-        {T.sessionEnded}
-      </div>
-    );
+    body = <CockpitRunNotice testId="max-real-ended">{T.sessionEnded}</CockpitRunNotice>;
   } else if (panel !== null) {
     body = (
       <div className="maxr-body" data-testid="max-real-panels" inert={host.paused}>
         <B737SwitchAudioScope asset={b737RotaryDetentAsset} enabled={!host.paused}>
           <B737SwitchAudioScope asset={b737SwitchToggleAsset} enabled={!host.paused}>
-            {panel === 'cdu' ? (
-              <Suspense fallback={<div className="maxr-centre" role="progressbar" aria-label="加载中" />}>
-                <MaxRealCduPanel
-                  key={cduStartPage}
-                  binding={host.binding}
-                  startPage={cduStartPage}
-                  onCockpit={cockpit}
-                  onShowNd={() => choose('nd')}
-                />
-              </Suspense>
-            ) : isMaxRealSystemPagePanel(panel) ? (
-              <Suspense fallback={<div className="maxr-centre" role="progressbar" aria-label="加载中" />}>
-                <MaxRealSystemPage key={panel} binding={host.binding} panel={panel} onExplain={explain} />
-              </Suspense>
-            ) : isMaxRealSessionViewPanel(panel) ? (
-              <Suspense fallback={<div className="maxr-centre" role="progressbar" aria-label="加载中" />}>
-                <MaxRealSessionView
-                  key={panel}
-                  binding={host.binding}
-                  panel={panel}
-                  apSide={sides.apDisconnect}
-                  running={!host.paused && !host.ended}
-                />
-              </Suspense>
-            ) : panel === 'nd' ? (
-              <Suspense fallback={<div className="maxr-centre" role="progressbar" aria-label="加载中" />}>
-                <MaxRealNdPanel
-                  binding={host.binding}
-                  firstOfficer={sides.ndFirstOfficer}
-                  running={!host.paused && !host.ended}
-                  runningNow={() => !host.paused && !host.ended}
-                  onReturn={cockpit}
-                />
-              </Suspense>
-            ) : (
-              <MaxRealPanelView
-                key={panel}
-                binding={host.binding}
-                panel={panel}
-                paused={host.paused}
-                live={sessionLive}
-                onChoose={choose}
-                onPositionInit={() => {
-                  setCduStartPage('pilot_pos_init_1');
-                  choose('cdu');
-                }}
-              />
-            )}
+            <MaxRealRunPanel
+              host={host}
+              panel={panel}
+              cduStartPage={cduStartPage}
+              sides={sides}
+              live={sessionLive}
+              onCockpit={cockpit}
+              onChoose={choose}
+              onExplain={explain}
+              onPositionInit={() => {
+                setCduStartPage('pilot_pos_init_1');
+                choose('cdu');
+              }}
+            />
           </B737SwitchAudioScope>
         </B737SwitchAudioScope>
       </div>
@@ -465,11 +349,7 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
   } else if (load.state === 'loading') {
     body = <CentredSpinner />;
   } else if (load.state === 'failed') {
-    body = (
-      <div className="maxr-centre" data-testid="max-real-load-failed">
-        {T.loadFailed}
-      </div>
-    );
+    body = <CockpitRunNotice testId="max-real-load-failed">{T.loadFailed}</CockpitRunNotice>;
   } else {
     body = (
       <div className="maxr-overview" data-testid="max-real-overview">
@@ -489,138 +369,46 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
   }
 
   return (
-    <div className="maxr-page" data-testid="max-real-page" data-scenario-id={scenarioId ?? ''}>
-      <header className="maxr-bar">
-        <h1 className="maxr-title" data-testid="max-real-title">
-          {T.title}
-          {state}
-        </h1>
-        <button
-          type="button"
-          className="maxr-icon maxr-end"
-          data-testid="max-end"
-          title={T.end}
-          aria-label={T.end}
-          onClick={() => void end()}
-        >
+    <CockpitRunFrame
+      className="maxr-page"
+      pageTestId="max-real-page"
+      scenarioId={scenarioId}
+      title={`${T.title}${state}`}
+      titleTestId="max-real-title"
+      trailing={
+        <button type="button" className="qv-run-close" data-testid="max-end" title={T.end} aria-label={T.end} onClick={() => void end()}>
           {host.ended ? T.close : '✕'}
         </button>
-      </header>
-      <nav className="maxr-tools">
-        <ToolButton id="max-cockpit" label={T.cockpit} icon="✈" onClick={cockpit} />
-        <ToolButton id="max-systems" label={T.systems} icon="▦" onClick={systems} />
-        <ToolButton id="max-task" label={T.task} icon="☑" onClick={task} />
-        <ToolButton
-          id="max-pause"
-          label={host.paused ? T.resume : T.pause}
-          icon={host.paused ? '▶' : '❚❚'}
-          disabled={host.ended}
-          onClick={() => host.togglePause()}
-        />
-      </nav>
-      {body}
-    </div>
-  );
-}
-
-function ToolButton(props: { id: string; label: string; icon: string; disabled?: boolean; onClick: () => void }) {
-  return (
-    <button
-      type="button"
-      className="maxr-icon"
-      data-testid={props.id}
-      title={props.label}
-      aria-label={props.label}
-      disabled={props.disabled}
-      onClick={props.onClick}
+      }
+      tools={[
+        { testId: 'max-cockpit', icon: '✈', label: T.cockpit, onClick: cockpit },
+        { testId: 'max-systems', icon: '▦', label: T.systems, onClick: systems },
+        { testId: 'max-task', icon: '☑', label: T.task, onClick: task },
+        {
+          testId: 'max-pause',
+          icon: host.paused ? '▶' : '❚❚',
+          label: host.paused ? T.resume : T.pause,
+          disabled: host.ended,
+          onClick: () => host.togglePause(),
+        },
+      ]}
     >
-      {props.icon}
-    </button>
-  );
-}
-
-function PanelList({ recent, onAnswer }: { recent: readonly MaxRealPanel[]; onAnswer: (answer: MaxRealPanel | 'end') => void }) {
-  const [query, setQuery] = useState('');
-  return (
-    <div className="maxr-list">
-      <input
-        className="maxr-search"
-        data-testid="max-panel-search"
-        aria-label={T.search}
-        placeholder={T.search}
-        onChange={(e) => setQuery(e.target.value.trim().toLowerCase())}
-      />
-      <div className="maxr-list-rows" data-testid="max-panel-list">
-        {maxRealPanelSearch(query, recent).map((p) => (
-          <button key={p} type="button" className="maxr-row" data-testid={`max-nav-${p}`} onClick={() => onAnswer(p)}>
-            {maxRealPanelLabel(p)}
-          </button>
-        ))}
-        <button type="button" className="maxr-row maxr-row-end" data-testid="max-nav-end" onClick={() => onAnswer('end')}>
-          {T.endRow}
-        </button>
-      </div>
-    </div>
-  );
-}
-
-/** The withdraw button of the first held fault, or the EMDP teaching fault's once no scenario runs. */
-function WithdrawControl({ host }: { host: MaxRealHost }) {
-  useListenable(host.training);
-  useListenable(host.training.backend);
-  if (host.ended) return null;
-  const control = maxWithdrawControl(host.binding, host.training.scenario !== null);
-  if (control === null) return null;
-  const enabled = control.enabled;
-  if (control.kind === 'teaching') {
-    return (
-      <div className="maxr-withdraw">
-        <p className="maxr-note">{maxViewTexts.teachingHeld}</p>
-        <button
-          type="button"
-          className="qv-button"
-          data-testid={control.testId ?? undefined}
-          disabled={!enabled}
-          onClick={control.withdraw}
-        >
-          {maxViewTexts.teachingWithdraw}
-        </button>
-      </div>
-    );
-  }
-  return (
-    <div className="maxr-withdraw">
-      <button
-        type="button"
-        className="maxr-text-button"
-        data-testid={control.testId ?? undefined}
-        disabled={!enabled}
-        onClick={control.withdraw}
-      >
-        {maxViewTexts.withdraw}
-      </button>
-    </div>
+      {body}
+    </CockpitRunFrame>
   );
 }
 
 /** A hotspot's names and explanations, read-only. */
 function HotspotCard({ hotspot, onClose }: { hotspot: InteractiveHotspot; onClose: () => void }) {
   return (
-    <div className="maxr-card" data-testid="max-real-hotspot-card">
-      <div className="maxr-card-head">
-        <h2>{hotspot.title}</h2>
-        <button type="button" className="maxr-text-button" data-testid="max-real-hotspot-close" onClick={onClose}>
-          ← {cockpitTexts.backToCockpit}
-        </button>
-      </div>
-      {hotspot.titleEn && hotspot.titleEn !== hotspot.title ? <p className="maxr-dim">{hotspot.titleEn}</p> : null}
-      <p className="maxr-dim">{hotspotSubtitle(hotspot)}</p>
-      {hotspotDetailSections(hotspot, maxRealPanelForHotspot(hotspot) !== null).map((e, i) => (
-        <section key={i}>
-          <h3>{e.heading}</h3>
-          <p>{e.body}</p>
-        </section>
-      ))}
-    </div>
+    <CockpitHotspotCard
+      hotspot={hotspot}
+      onClose={onClose}
+      testIdPrefix="max-real"
+      classPrefix="maxr"
+      backLabel={cockpitTexts.backToCockpit}
+      subtitle={hotspotSubtitle(hotspot)}
+      sections={hotspotDetailSections(hotspot, maxRealPanelForHotspot(hotspot) !== null)}
+    />
   );
 }

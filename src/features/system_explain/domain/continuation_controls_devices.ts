@@ -40,7 +40,7 @@ export interface ContinuationA320ControlsBinding {
 }
 
 /** The session's NG binding, which an NG reader requires. */
-export function ngLiveBinding<T>(session: { readonly ngBinding: unknown }): T {
+export function ngLiveBinding<T>(session: { readonly ngBinding?: unknown }): T {
   const binding = session.ngBinding;
   if (!binding) throw new StateError('NG binding required');
   return binding as T;

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import { FlightSession } from '../../flight_session/domain/flight_session';
 import type { CoreMaxBinding, CoreNgBinding } from './core_ata_explain';
+import { attachNgBinding, NgFlightSession } from '../../flight_session/ng_real/binding/domain/ng_binding_slot';
 
 /** A change source a test fake can ring. */
 export class FakeChanges extends ChangeNotifier {
@@ -94,8 +95,8 @@ export function fakeMaxBinding(): CoreMaxBinding & { dispose(): void } {
 
 /** A started NG session over a fake NG binding. */
 export function ngSession(binding = fakeNgBinding()): { session: FlightSession; binding: ReturnType<typeof fakeNgBinding> } {
-  const session = new FlightSession('ng-test');
-  session.attachNgBinding(binding);
+  const session = new NgFlightSession('ng-test');
+  attachNgBinding(session, binding);
   session.start();
   return { session, binding };
 }

@@ -17,8 +17,8 @@ export interface ExplainSession<Token = unknown> {
   isCurrent(token: Token): boolean;
   /** The binding the session owns (A320 and MAX sessions). */
   readonly binding: unknown;
-  /** The NG aircraft binding, where the NG assembly set one. */
-  readonly ngBinding: unknown;
+  /** The NG aircraft binding, where the NG assembly set one; other sessions have none. */
+  readonly ngBinding?: unknown;
 }
 
 /** Devices and paths of one current read. */

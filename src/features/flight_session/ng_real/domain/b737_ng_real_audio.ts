@@ -16,6 +16,7 @@ import {
   type NgRealSoundChannel,
   type NgRealSoundCue,
 } from './b737_ng_real_sound_backend';
+import { ngBindingIn } from '../binding/domain/ng_binding_slot';
 
 export const ngRealAudioTexts = {
   leased: 'Audio requires an unleased live NG REAL session',
@@ -77,7 +78,7 @@ export class B737NgRealAudio {
     readonly session: FlightSession,
     options: B737NgRealAudioOptions,
   ) {
-    const binding = session.ngBinding as B737NgAircraftBinding | null;
+    const binding = ngBindingIn(session) as B737NgAircraftBinding | null;
     if (leases.has(session) || session.clock.isClosed || !binding || !('continuation' in binding)) {
       throw new StateError(ngRealAudioTexts.leased);
     }

@@ -79,4 +79,23 @@ describe('B737NgRealSessionHost', () => {
     expect([seen.driver?.isDisposed, seen.audio?.isDisposed, seen.session?.state]).toEqual([true, true, 'disposed']);
     expect(timers.pendingCount).toBe(0);
   });
+
+  it('a part that throws on release: the rest still go, the session ends, nothing stays, the first error reaches the caller', () => {
+    const { build, timers, lifecycle } = hostRig();
+    const host = build();
+    const first = new Error('CEU test release failed');
+    host.ceuMaintenance.dispose = () => {
+      throw first;
+    };
+    host.training.dispose = () => {
+      throw new Error('a later failure');
+    };
+    expect(() => host.end()).toThrow(first);
+    expect([host.apuMaintenance.isDisposed, host.audio.isDisposed, host.driver.isDisposed]).toEqual([true, true, true]);
+    expect([host.session.state, host.ended, timers.pendingCount, lifecycle.hasListeners]).toEqual(['disposed', true, 0, false]);
+    timers.advance(5_000);
+    expect(host.session.clock.now).toBe(0);
+    expect(() => host.dispose()).not.toThrow();
+    expect(() => host.dispose()).not.toThrow();
+  });
 });

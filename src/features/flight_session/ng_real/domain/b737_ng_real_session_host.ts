@@ -1,7 +1,7 @@
-import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { ngSessionMaintenance } from '../../../interactive_maintenance/domain/ng_maintenance_tests';
 import type { MaintenanceTestController } from '../../../interactive_maintenance/domain/maintenance_test_controller';
-import { userPauseReason, type FlightSession } from '../../domain/flight_session';
+import type { FlightSession } from '../../domain/flight_session';
+import { IntegratedSessionHost } from '../../domain/integrated_session_host';
 import { SimulationRuntimeDriver, type RuntimeDriverServices } from '../../domain/simulation_runtime_driver';
 import { TrainingController } from '../../domain/training_controller';
 import { B737NgRealAudio } from './b737_ng_real_audio';
@@ -24,6 +24,9 @@ export interface NgRealHostServices extends NgRealSessionOptions {
   readonly parts?: Partial<NgRealHostParts>;
 }
 
+/** The five maintenance tests, in building order. */
+const maintenanceNames = ['apu', 'crossfeed', 'fuel', 'cooling', 'ceu'] as const;
+
 let hostCount = 0;
 
 /** The next host's session id. */
@@ -37,8 +40,7 @@ export function nextNgRealSessionId(): string {
  * aircraft, the driver that runs it, its sounds, its training and its five
  * maintenance tests. It notifies after every lifecycle change of the session.
  */
-export class B737NgRealSessionHost extends ChangeNotifier {
-  readonly session: FlightSession;
+export class B737NgRealSessionHost extends IntegratedSessionHost {
   readonly driver: SimulationRuntimeDriver;
   readonly audio: B737NgRealAudio;
   readonly training: TrainingController;
@@ -47,11 +49,9 @@ export class B737NgRealSessionHost extends ChangeNotifier {
   readonly fuelMaintenance: MaintenanceTestController;
   readonly coolingMaintenance: MaintenanceTestController;
   readonly ceuMaintenance: MaintenanceTestController;
-  private hostDisposed = false;
 
   constructor(services: NgRealHostServices) {
-    super();
-    const session = createNgRealSession(new B737NgRealInitialStateProfile(), nextNgRealSessionId(), services);
+    super(createNgRealSession(new B737NgRealInitialStateProfile(), nextNgRealSessionId(), services));
     const parts: NgRealHostParts = {
       driver: (s) => new SimulationRuntimeDriver(s, services.runtime),
       audio: (s) => new B737NgRealAudio(s, { players: services.players, print: services.print }),
@@ -59,70 +59,28 @@ export class B737NgRealSessionHost extends ChangeNotifier {
       maintenance: ngSessionMaintenance,
       ...services.parts,
     };
-    const built: { dispose(): unknown }[] = [];
-    const make = <T extends { dispose(): unknown }>(part: T): T => {
-      built.push(part);
-      return part;
-    };
-    try {
+    const session = this.session;
+    const built = this.build(() => {
       session.start();
-      this.driver = make(parts.driver(session));
-      this.audio = make(parts.audio(session));
-      this.training = make(parts.training(session));
-      const [apu, crossfeed, fuel, cooling, ceu] = parts.maintenance.map((create) => make(create(session)));
-      this.apuMaintenance = apu!;
-      this.crossfeedMaintenance = crossfeed!;
-      this.fuelMaintenance = fuel!;
-      this.coolingMaintenance = cooling!;
-      this.ceuMaintenance = ceu!;
-    } catch (error) {
-      for (const part of built.reverse()) {
-        try {
-          void part.dispose();
-        } catch {
-          // The construction error is the one the page needs.
-        }
-      }
-      session.dispose();
-      throw error;
-    }
-    this.session = session;
-    session.addLifecycleListener(this._changed);
+      const driver = this.own('driver', parts.driver(session));
+      const audio = this.own('audio', parts.audio(session));
+      const training = this.own('training', parts.training(session));
+      const maintenance = parts.maintenance.map((create, i) => this.own(maintenanceNames[i] ?? 'maintenance', create(session)));
+      return { driver, audio, training, maintenance };
+    });
+    this.driver = built.driver;
+    this.audio = built.audio;
+    this.training = built.training;
+    const [apu, crossfeed, fuel, cooling, ceu] = built.maintenance;
+    this.apuMaintenance = apu!;
+    this.crossfeedMaintenance = crossfeed!;
+    this.fuelMaintenance = fuel!;
+    this.coolingMaintenance = cooling!;
+    this.ceuMaintenance = ceu!;
   }
 
   /** Pauses for the trainee, or resumes; a session also paused for the background stays paused. Nothing after the end. */
   toggleUserPause(): void {
-    if (this.session.clock.isClosed) return;
-    if (this.session.pauseReasons.includes(userPauseReason)) this.session.resume(userPauseReason);
-    else this.session.pause(userPauseReason);
+    this.togglePause();
   }
-
-  /** Disposes every part, newest first, then the session; safe to run more than once. */
-  end(): void {
-    for (const part of [
-      this.ceuMaintenance,
-      this.coolingMaintenance,
-      this.fuelMaintenance,
-      this.crossfeedMaintenance,
-      this.apuMaintenance,
-    ]) {
-      part.dispose();
-    }
-    this.training.dispose();
-    void this.audio.dispose();
-    this.driver.dispose();
-    this.session.dispose();
-  }
-
-  override dispose(): void {
-    if (this.hostDisposed) return;
-    this.hostDisposed = true;
-    this.session.removeLifecycleListener(this._changed);
-    this.end();
-    super.dispose();
-  }
-
-  private readonly _changed = (): void => {
-    if (!this.hostDisposed) this.notifyListeners();
-  };
 }

@@ -20,6 +20,7 @@ import {
   type ProcedureAssessmentReadPort,
 } from '../../domain/procedure_assessment';
 import { B737NgAircraftBinding } from './b737_ng_aircraft_binding';
+import { ngBindingIn } from '../binding/domain/ng_binding_slot';
 
 export const ngAfterStartTexts = {
   dead: 'Assessment requires a live, independent NG REAL session',
@@ -164,7 +165,7 @@ export class B737NgAfterStartReadPort implements ProcedureAssessmentReadPort {
 
   _requireLiveReal(): B737NgAircraftBinding {
     const s = this.session;
-    const binding = s.ngBinding;
+    const binding = ngBindingIn(s);
     const ended = s.state === FlightSessionState.ended || s.state === FlightSessionState.disposed;
     if (ended || !(binding instanceof B737NgAircraftBinding) || binding.disposed || binding.engine.mode !== B737NgInterlockMode.real) {
       throw new StateError(ngAfterStartTexts.dead);
@@ -179,7 +180,7 @@ export class B737NgAfterStartReadPort implements ProcedureAssessmentReadPort {
 
   accepts(stamp: AssessmentStamp): boolean {
     const s = this.session;
-    const binding = s.ngBinding;
+    const binding = ngBindingIn(s);
     return (
       s.isCurrent(stamp.token) &&
       stamp.sessionId === s.sessionId &&

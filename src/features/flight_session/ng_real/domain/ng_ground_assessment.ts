@@ -18,6 +18,7 @@ import {
   type ProcedureAssessmentReadPort,
 } from '../../domain/procedure_assessment';
 import { B737NgAircraftBinding } from './b737_ng_aircraft_binding';
+import { ngBindingIn } from '../binding/domain/ng_binding_slot';
 
 export const ngGroundAssessmentTexts = {
   dead: 'Ground assessment requires a live REAL session',
@@ -102,7 +103,7 @@ export class _GroundReadPort implements ProcedureAssessmentReadPort {
 
   private requireLive(): B737NgAircraftBinding {
     const s = this.session;
-    const binding = s.ngBinding;
+    const binding = ngBindingIn(s);
     const ended = s.state === FlightSessionState.ended || s.state === FlightSessionState.disposed;
     if (ended || !(binding instanceof B737NgAircraftBinding) || binding.disposed) throw new StateError(T.dead);
     return binding;
@@ -115,7 +116,7 @@ export class _GroundReadPort implements ProcedureAssessmentReadPort {
 
   accepts(stamp: AssessmentStamp): boolean {
     const s = this.session;
-    const binding = s.ngBinding;
+    const binding = ngBindingIn(s);
     return (
       s.isCurrent(stamp.token) &&
       stamp.sessionId === s.sessionId &&

@@ -3,7 +3,8 @@ import { IrsMode, irsSides } from '../../../panel_operations/irs/domain/irs_type
 import type { B737WiperController } from '../../../panel_operations/b737_wipers/domain/b737_wiper_controller';
 import { WiperSelection, wiperSides } from '../../../panel_operations/b737_wipers/domain/wiper_types';
 import { B737NgAircraftBinding, B737NgRealInitialStateProfile, type NgBindingCreate } from './b737_ng_aircraft_binding';
-import { FlightSession, FlightSessionConstructionFailure, FlightSessionState } from '../../domain/flight_session';
+import { FlightSessionConstructionFailure, FlightSessionState, type FlightSession } from '../../domain/flight_session';
+import { attachNgBinding, ngBindingIn, NgFlightSession } from '../binding/domain/ng_binding_slot';
 import { ngSessionAccess } from './ng_session_access_kit';
 import { microsPerMilli, type SessionMicros } from '../../domain/session_time';
 
@@ -14,7 +15,7 @@ const ms = (d: SessionMicros) => d / microsPerMilli;
 
 /** The session's NG binding, or a state error when it has none. */
 export function ngBindingOf(session: FlightSession): B737NgAircraftBinding {
-  const binding = session.ngBinding;
+  const binding = ngBindingIn(session);
   if (!(binding instanceof B737NgAircraftBinding)) throw new Error('Session has no NG binding');
   return binding;
 }
@@ -29,7 +30,7 @@ export function createNgRealSession(
   sessionId: string,
   options: NgRealSessionOptions = {},
 ): FlightSession {
-  const session = new FlightSession(sessionId);
+  const session = new NgFlightSession(sessionId);
   try {
     const access = ngSessionAccess(session);
     const token = access.token;
@@ -41,7 +42,7 @@ export function createNgRealSession(
       profile,
       ...options,
     });
-    session.attachNgBinding(binding);
+    attachNgBinding(session, binding);
     session.addLifecycleListener(binding.afds.lifecycleChanged);
     session.addLifecycleListener(binding.cvr.refresh);
     // A pause or the end lets go of every held R/T and radio TEST.

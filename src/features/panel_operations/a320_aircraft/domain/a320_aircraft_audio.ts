@@ -1,4 +1,4 @@
-import { ChangeNotifier, type Listenable } from '../../../../core/foundation/change_notifier';
+import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { AppLifecycle } from '../../../../core/foundation/app_lifecycle';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import type { A320GpwsAlert } from '../../a320_gpws/domain/a320_gpws_authority';
@@ -137,6 +137,7 @@ export class A320AircraftAudio extends ChangeNotifier {
   private readonly timers: Timers;
   private readonly lifecycle: AppLifecycle | null;
   private readonly m: A320AircraftAudioInit;
+  private readonly subscriptions: Unsubscribe[] = [];
 
   constructor(init: A320AircraftAudioInit) {
     super();
@@ -161,9 +162,17 @@ export class A320AircraftAudio extends ChangeNotifier {
       init.gear,
       init.cockpitDoor,
     ]) {
-      source.addListener(changed);
+      this.subscriptions.push(source.addListener(changed));
     }
-    this.lifecycle?.addListener(() => this.didChangeAppLifecycleState(this.lifecycle!.isForeground));
+    const lifecycle = this.lifecycle;
+    if (lifecycle) this.subscriptions.push(lifecycle.addListener(() => this.didChangeAppLifecycleState(lifecycle.isForeground)));
+  }
+
+  /** Lets go of the models and the app lifecycle it listens to. */
+  override dispose(): void {
+    for (const off of this.subscriptions.splice(0)) off();
+    this.cancelPackAir();
+    super.dispose();
   }
 
   private get fwc() {

@@ -162,27 +162,27 @@ export class A320AircraftSession {
 
   readonly cockpitDoor: A320CockpitDoorAuthority;
   readonly isis: A320IsisAuthority;
-  readonly attentionGetters = new A320AttentionGettersAuthority();
+  readonly attentionGetters = this.own(new A320AttentionGettersAuthority());
   readonly evacuation: A320EvacuationAuthority;
-  readonly elt = new A320EltAuthority();
-  readonly cabinControls = new A320CabinControlsAuthority();
-  readonly emergencyGeneratorTest = new A320EmergencyGeneratorTestControl();
-  readonly thrustControl = new A320ThrustControlAuthority();
-  readonly gravityGear = new A320GravityGearControl();
-  readonly switching = new A320SwitchingAuthority();
-  readonly radio = new A320RadioAuthority();
+  readonly elt = this.own(new A320EltAuthority());
+  readonly cabinControls = this.own(new A320CabinControlsAuthority());
+  readonly emergencyGeneratorTest = this.own(new A320EmergencyGeneratorTestControl());
+  readonly thrustControl = this.own(new A320ThrustControlAuthority());
+  readonly gravityGear = this.own(new A320GravityGearControl());
+  readonly switching = this.own(new A320SwitchingAuthority());
+  readonly radio = this.own(new A320RadioAuthority());
   readonly audio: A320AudioAuthority;
-  readonly weatherRadar = new A320WeatherRadarAuthority();
+  readonly weatherRadar = this.own(new A320WeatherRadarAuthority());
 
-  readonly captEfis = new A320EfisAuthority('captain');
-  readonly foEfis = new A320EfisAuthority('firstOfficer');
-  readonly efisDisplayInputs = new A320EfisDisplayInputPort();
-  readonly captEfisMapInputs = new A320NdMapInputPort();
-  readonly foEfisMapInputs = new A320NdMapInputPort();
+  readonly captEfis = this.own(new A320EfisAuthority('captain'));
+  readonly foEfis = this.own(new A320EfisAuthority('firstOfficer'));
+  readonly efisDisplayInputs = this.own(new A320EfisDisplayInputPort());
+  readonly captEfisMapInputs = this.own(new A320NdMapInputPort());
+  readonly foEfisMapInputs = this.own(new A320NdMapInputPort());
   readonly referenceTraining: A320ReferenceTrainingAuthority;
-  readonly passengerOxygen = new A320PassengerOxygenAuthority();
+  readonly passengerOxygen = this.own(new A320PassengerOxygenAuthority());
   readonly airGround: A320AirGroundController;
-  readonly ditching = new A320DitchingController('normal');
+  readonly ditching = this.own(new A320DitchingController('normal'));
   readonly powerplant: A320StartTrainingController;
   readonly bleed: A320BleedController;
   readonly electrical: A320ElecController;
@@ -223,20 +223,22 @@ export class A320AircraftSession {
   constructor(private readonly env: A320AircraftEnvironment) {
     this.timers = env.timers;
     this.airGround = env.integrated?.airGround ?? new A320AirGroundController('ground');
-    this.cockpitDoor = new A320CockpitDoorAuthority(this.env.timers);
-    this.isis = new A320IsisAuthority({ timers: this.env.timers });
-    this.evacuation = new A320EvacuationAuthority({ timers: this.env.timers });
+    this.cockpitDoor = this.own(new A320CockpitDoorAuthority(this.env.timers));
+    this.isis = this.own(new A320IsisAuthority({ timers: this.env.timers }));
+    this.evacuation = this.own(new A320EvacuationAuthority({ timers: this.env.timers }));
     const session = env.integrated;
     // A session's ACPs run on DC BUS (ACP 3) and DC ESS (the others).
-    this.audio = new A320AudioAuthority({
-      timers: this.env.timers,
-      ...(session
-        ? {
-            canAct: session.canAct,
-            realSupply: (acp: number) => (acp === 2 ? this.electrical.normalDcBus1Powered : this.electrical.normalDcEssentialPowered),
-          }
-        : {}),
-    });
+    this.audio = this.own(
+      new A320AudioAuthority({
+        timers: this.env.timers,
+        ...(session
+          ? {
+              canAct: session.canAct,
+              realSupply: (acp: number) => (acp === 2 ? this.electrical.normalDcBus1Powered : this.electrical.normalDcEssentialPowered),
+            }
+          : {}),
+      }),
+    );
     const gearOptions = { ...this.time, operatingStore: this.stores.gear };
     const gates = env.integrated?.gearLever;
     this.gear = this.own(gates ? new A320GatedGearController(gates, gearOptions) : new A320GearController(gearOptions));
@@ -249,18 +251,20 @@ export class A320AircraftSession {
       }),
     );
     const integrated = env.integrated;
-    this.fire = new A320EngApuFireController({
-      haptics: this.env.haptics,
-      audio: this.env.audio,
-      // In a session the APU section is never tested; the engine sections need DC ESS and DC BUS.
-      ...(integrated
-        ? {
-            canAct: integrated.canAct,
-            testPermitted: (section: A320FireTestSection) =>
-              section !== 'apu' && this.electrical.normalDcEssentialPowered === true && this.electrical.normalDcBus1Powered === true,
-          }
-        : {}),
-    });
+    this.fire = this.own(
+      new A320EngApuFireController({
+        haptics: this.env.haptics,
+        audio: this.env.audio,
+        // In a session the APU section is never tested; the engine sections need DC ESS and DC BUS.
+        ...(integrated
+          ? {
+              canAct: integrated.canAct,
+              testPermitted: (section: A320FireTestSection) =>
+                section !== 'apu' && this.electrical.normalDcEssentialPowered === true && this.electrical.normalDcBus1Powered === true,
+            }
+          : {}),
+      }),
+    );
     try {
       this.referenceTraining = this.own(
         new A320ReferenceTrainingAuthority(this.captEfis, this.efisDisplayInputs, this.foEfis, this.radio, this.switching),
@@ -382,24 +386,30 @@ export class A320AircraftSession {
       this.emerElec = this.own(
         new A320EmerElecAdapter(this.airGround, this.electrical, this.powerplant, this.systemEngine, { haptics: env.haptics }),
       );
-      this.trainingModes = new A320TrainingModes(this.systemEngine, this, {
-        captureAircraft: () => this.captureAircraft(),
-        republishAircraft: () => this.republishAircraft(),
-        prepareExternalSource: (exercise) => this.prepareExternalSource(exercise),
-      });
-      this.aircraftAudio = new A320AircraftAudio({
-        cockpitDoor: this.cockpitDoor,
-        systemEngine: this.systemEngine,
-        flapSlat: this.flapSlat,
-        gear: this.gear,
-        gpws: this.gpws,
-        sink: new AssetA320AircraftAudioSink({ playback: () => env.audio }),
-        timers: env.timers,
-        lifecycle: env.lifecycle,
-      });
-      this.trainingModes.addListener(() => this.aircraftAudio.rebase());
+      this.trainingModes = this.own(
+        new A320TrainingModes(this.systemEngine, this, {
+          captureAircraft: () => this.captureAircraft(),
+          republishAircraft: () => this.republishAircraft(),
+          prepareExternalSource: (exercise) => this.prepareExternalSource(exercise),
+        }),
+      );
+      this.aircraftAudio = this.own(
+        new A320AircraftAudio({
+          cockpitDoor: this.cockpitDoor,
+          systemEngine: this.systemEngine,
+          flapSlat: this.flapSlat,
+          gear: this.gear,
+          gpws: this.gpws,
+          sink: new AssetA320AircraftAudioSink({ playback: () => env.audio }),
+          timers: env.timers,
+          lifecycle: env.lifecycle,
+        }),
+      );
+      this.own({ dispose: this.trainingModes.addListener(() => this.aircraftAudio.rebase()) });
       const fwc = this.systemEngine.fwc;
-      fwc.addListener(() => this.attentionGetters.receiveFwc(fwc.masterCaution ? true : null, fwc.masterWarning ? true : null));
+      this.own({
+        dispose: fwc.addListener(() => this.attentionGetters.receiveFwc(fwc.masterCaution ? true : null, fwc.masterWarning ? true : null)),
+      });
       this.attentionGetters.onAcknowledge = (warning) => fwc.acknowledge(warning ? 'warning' : 'caution');
     } catch (error) {
       // A half-built aircraft must not stay wired to the shared models.
@@ -477,29 +487,31 @@ export class A320AircraftSession {
 
   /** The cockpit clock, ticking once a second from its first read. */
   get clock(): A320ClockAuthority {
-    this.clockMember ??= new A320ClockAuthority({ timers: this.env.timers });
+    this.clockMember ??= this.own(new A320ClockAuthority({ timers: this.env.timers }));
     return this.clockMember;
   }
 
   get manualEngineStart(): A320EngineManualStartControls {
-    this.manualEngineStartMember ??= new A320EngineManualStartControls(this.powerplant);
+    this.manualEngineStartMember ??= this.own(new A320EngineManualStartControls(this.powerplant));
     return this.manualEngineStartMember;
   }
 
   /** The exterior, signs and interior lights, on the training circuits. */
   get lighting(): A320LightingAuthority {
     const integrated = this.env.integrated;
-    this.lightingMember ??= new A320LightingAuthority(
-      this.electrical,
-      this.flapSlat,
-      this.gear,
-      integrated ? { normalAircraftCircuits: integrated.qualifiedNormalDc, commandPermitted: integrated.canAct } : {},
+    this.lightingMember ??= this.own(
+      new A320LightingAuthority(
+        this.electrical,
+        this.flapSlat,
+        this.gear,
+        integrated ? { normalAircraftCircuits: integrated.qualifiedNormalDc, commandPermitted: integrated.canAct } : {},
+      ),
     );
     return this.lightingMember;
   }
 
   get atcTcas(): A320AtcTcasAuthority {
-    this.atcTcasMember ??= new A320AtcTcasAuthority(this.airGround);
+    this.atcTcasMember ??= this.own(new A320AtcTcasAuthority(this.airGround));
     return this.atcTcasMember;
   }
 

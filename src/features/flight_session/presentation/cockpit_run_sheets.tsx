@@ -1,0 +1,64 @@
+import { Suspense, type ReactNode } from 'react';
+import { showBottomSheet } from '../../../ui/bottom_sheet';
+import type { NavigatorController } from '../../../ui/navigator_controller';
+import { CentredSpinner } from '../../../ui/scaffold';
+
+const sheetBackground = '#0d1519';
+
+export interface CockpitSheetOptions {
+  readonly testId: string;
+  /** Largest share of the screen height. */
+  readonly heightFraction: number;
+  readonly maxWidth?: number;
+  /** A fixed height, where the sheet keeps one while its content changes. */
+  readonly height?: number | string;
+  readonly onClosed?: () => void;
+}
+
+/** A sheet of the run (task, panel list, environment, knowledge) in the cockpit's dark colours. */
+export function showCockpitSheet(navigator: NavigatorController, content: (close: () => void) => ReactNode, options: CockpitSheetOptions) {
+  const { testId, heightFraction, maxWidth = 620, height, onClosed } = options;
+  return showBottomSheet(navigator, content, {
+    maxHeightFraction: heightFraction,
+    sheetStyle: { background: sheetBackground, maxWidth, ...(height !== undefined ? { height } : {}) },
+    testId,
+    ...(onClosed ? { onClosed } : {}),
+  });
+}
+
+/** A hotspot's card over the overview. */
+export function showCockpitHotspotSheet(navigator: NavigatorController, content: (close: () => void) => ReactNode, testId: string) {
+  return showBottomSheet(navigator, content, {
+    maxHeightFraction: 0.85,
+    sheetStyle: { background: '#102027', maxWidth: 760 },
+    testId,
+  });
+}
+
+export interface CockpitExplainSheetOptions {
+  readonly testId: string;
+  /** The class of the box the explanation fills. */
+  readonly className: string;
+  readonly maxWidth?: number;
+}
+
+/** An explanation of a live system, nearly the screen's height, its code loading behind a spinner. */
+export function showCockpitExplainSheet(
+  navigator: NavigatorController,
+  content: (close: () => void) => ReactNode,
+  { testId, className, maxWidth }: CockpitExplainSheetOptions,
+) {
+  return showBottomSheet(
+    navigator,
+    (close) => (
+      <div className={className}>
+        <Suspense fallback={<CentredSpinner />}>{content(close)}</Suspense>
+      </div>
+    ),
+    {
+      maxHeightFraction: 0.96,
+      ...(maxWidth !== undefined ? { sheetStyle: { background: sheetBackground, maxWidth, height: '96dvh' } } : {}),
+      testId,
+    },
+  );
+}
