@@ -34,7 +34,9 @@ import { a320PedestalStripSize } from '../../panel_operations/a320_flap_slat/pre
 import { A320FlapSlatEwdIndication, a320FlapSlatEwdSize } from '../../panel_operations/a320_flap_slat/domain/a320_flap_slat_ewd_indication';
 import type { A320FlapSlatLeverDetent } from '../../panel_operations/shared/a320_operating/domain/a320_operating_snapshots';
 import { a320FlapsActualLine, a320GroundSpoilerLine, a320LandingLeverWord } from '../domain/a320_real_normal_lines';
-import { a320RealPanelLabel, type A320RealPanel } from '../domain/a320_real_panels';
+import { a320RealPanelLabel, type A320RealFocus, type A320RealPanel } from '../domain/a320_real_panels';
+import type { A320RealExplainActions } from './a320_real_explain_actions';
+import { A320RealTabActions, noFocus } from './a320_real_tab_actions';
 import {
   a320RealTabTexts,
   a320RealTrLines,
@@ -43,27 +45,26 @@ import {
   a320RealAdirsReferenceLine,
 } from '../domain/a320_real_texts';
 import { A320AdirsControlPanel } from '../../panel_operations/a320_adirs/presentation/a320_adirs_training_page';
-import { a320RealTabSystem } from '../domain/a320_real_explain';
 import { A320RealPanelFace } from './a320_real_faces';
 import { A320RealNdTab } from './a320_real_nd_view';
 
-/** One panel tab of the run: its title and its face over the run's models, behind the page's command step. */
+/** One panel tab of the run: its title, its explanation and trace buttons, and its face over the run's models, behind the page's command step. */
 export function A320RealTab({
   host,
   panel,
   execute,
   onIrsInit,
-  onExplain,
-  onTrace = null,
+  explain = null,
+  focus = noFocus,
 }: {
   host: A320RealHost;
   panel: A320RealPanel;
   execute: (commandId: string, action: () => void) => boolean;
   onIrsInit: () => void;
-  /** Opens the live explanation of the tab's system; absent where no reader exists. */
-  onExplain: ((systemKey: string) => void) | null;
-  /** Opens the control trace of the last control acted on; absent where the run has none. */
-  onTrace?: (() => void) | null;
+  /** The run's explanation and trace openers; absent where the tab opens none. */
+  explain?: A320RealExplainActions | null;
+  /** Where the last control acted on points the explanation. */
+  focus?: A320RealFocus;
 }) {
   const binding = host.binding;
   const source = useMemo(() => mergeListenables(binding.changes, binding.fmgs, host.mcdu), [binding, host.mcdu]);
@@ -74,23 +75,7 @@ export function A320RealTab({
       <div className="a320r-tab" data-testid={`a320-real-view-${panel}`}>
         <div className="a320r-tab-head">
           <h2 className="a320r-tab-title">{a320RealPanelLabel(panel)}</h2>
-          <div className="a320r-tab-actions">
-            {onExplain && a320RealTabSystem[panel] ? (
-              <button
-                type="button"
-                className="a320r-text-button"
-                data-testid="a320-real-explain"
-                onClick={() => onExplain(a320RealTabSystem[panel]!)}
-              >
-                原理
-              </button>
-            ) : null}
-            {onTrace ? (
-              <button type="button" className="a320r-text-button" data-testid="a320-real-trace" onClick={onTrace}>
-                控制追踪
-              </button>
-            ) : null}
-          </div>
+          {explain && binding.live ? <A320RealTabActions host={host} panel={panel} explain={explain} focus={focus} /> : null}
         </div>
         <div className={blocked ? 'a320r-face a320r-blocked' : 'a320r-face'} aria-disabled={blocked}>
           <Face host={host} panel={panel} onIrsInit={onIrsInit} />

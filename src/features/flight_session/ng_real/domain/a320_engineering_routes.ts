@@ -86,17 +86,7 @@ export const a320EngineeringRoutes: readonly EngineeringRoute[] = [
   row('R20SystemExplain.pressure', ['pressurization'], (c) => R20SystemExplain.pressure(a320(c).readerPort)),
   row(
     'none',
-    [
-      'voiceRecorder',
-      'noseSteering',
-      'yawDamper',
-      'trim',
-      'speedbrake',
-      'autobrake',
-      'passengerSigns',
-      'autoflightWarning',
-      'lateralTrim',
-    ],
+    ['voiceRecorder', 'noseSteering', 'yawDamper', 'trim', 'speedbrake', 'autobrake', 'passengerSigns', 'autoflightWarning', 'lateralTrim'],
     () => null,
   ),
 ];
