@@ -2,6 +2,10 @@ import { Fragment, useMemo, type ReactNode } from 'react';
 import { useElementWidth } from '../../../ui/use_element_width';
 import { useListenable } from '../../../ui/use_listenable';
 import { mergeListenables } from '../../../core/foundation/merged_listenable';
+import { A320AirCond30VuPanel } from '../../panel_operations/a320_air_cond/presentation/a320_air_cond_30vu_panel';
+import { a320AirCond30VuSize } from '../../panel_operations/a320_air_cond/presentation/a320_air_cond_30vu_geometry';
+import { A320BleedEcamViewport } from '../../panel_operations/shared/a320_bleed_ecam/presentation/a320_bleed_ecam_display';
+import { a320RealFuelFlowKgPerMin } from '../domain/a320_real_tab_lines';
 import { A320BleedOverheadPanel } from '../../panel_operations/a320_bleed/presentation/a320_bleed_overhead_panel';
 import { a320BleedOverheadSize } from '../../panel_operations/a320_bleed/presentation/a320_bleed_overhead_geometry';
 import { A320Elec35VuPanel } from '../../panel_operations/a320_elec/presentation/a320_elec_35vu_panel';
@@ -151,15 +155,23 @@ function Face({ host, panel, onIrsInit }: { host: A320RealHost; panel: A320RealP
           </A320ScaledBox>
           <Gap h={16} />
           <A320ScaledBox size={a320FuelEcamSize}>
-            <A320FuelEcamDisplay state={b.fuel.ecamState} />
+            <A320FuelEcamDisplay state={b.fuel.ecamState} fuelFlow={a320RealFuelFlowKgPerMin([b.start.engine(1), b.start.engine(2)])} />
           </A320ScaledBox>
         </>
       );
     case 'bleed':
       return (
-        <A320ScaledBox size={a320BleedOverheadSize}>
-          <A320BleedOverheadPanel controller={b.bleed} />
-        </A320ScaledBox>
+        <>
+          <A320ScaledBox size={a320BleedOverheadSize}>
+            <A320BleedOverheadPanel controller={b.bleed} />
+          </A320ScaledBox>
+          <Gap h={8} />
+          <A320ScaledBox size={a320AirCond30VuSize}>
+            <A320AirCond30VuPanel model={b.cond} />
+          </A320ScaledBox>
+          <Gap h={8} />
+          <A320BleedEcamViewport bleed={b.bleed} powerplant={b.start} airConditioning={b.cond} airGround={b.environment} />
+        </>
       );
     case 'hydraulic':
       return (

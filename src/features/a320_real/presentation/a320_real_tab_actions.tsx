@@ -28,34 +28,40 @@ export function A320RealTabActions({
     return sample ? [sample] : [];
   });
   return (
-    <div className="a320r-tab-actions">
-      {system || key ? (
-        <button
-          type="button"
-          className="a320r-text-button"
-          data-testid="a320-real-explain"
-          data-system={system ? ((focus.system ?? system) as string) : key}
-          onClick={() => (system ? explain.explainSystem((focus.system ?? system) as typeof system, focus) : explain.explain(key!))}
-        >
-          原理
-        </button>
+    <>
+      <div className="a320r-tab-actions">
+        {system || key ? (
+          <button
+            type="button"
+            className="a320r-text-button"
+            data-testid="a320-real-explain"
+            data-system={system ? ((focus.system ?? system) as string) : key}
+            onClick={() => (system ? explain.explainSystem((focus.system ?? system) as typeof system, focus) : explain.explain(key!))}
+          >
+            原理
+          </button>
+        ) : null}
+        {focused ? (
+          <button type="button" className="a320r-text-button" data-testid="a320-real-trace" onClick={() => explain.trace(focused)}>
+            控制追踪
+          </button>
+        ) : null}
+      </div>
+      {traces.length > 0 ? (
+        <div className="a320r-trace-row">
+          {traces.map((sample) => (
+            <button
+              key={sample.id}
+              type="button"
+              className="a320r-text-button a320r-trace-chip"
+              data-testid={`a320-real-trace-${sample.id}`}
+              onClick={() => explain.trace(sample.id)}
+            >
+              {`追踪 · ${sample.title}`}
+            </button>
+          ))}
+        </div>
       ) : null}
-      {focused ? (
-        <button type="button" className="a320r-text-button" data-testid="a320-real-trace" onClick={() => explain.trace(focused)}>
-          控制追踪
-        </button>
-      ) : null}
-      {traces.map((sample) => (
-        <button
-          key={sample.id}
-          type="button"
-          className="a320r-text-button a320r-trace-chip"
-          data-testid={`a320-real-trace-${sample.id}`}
-          onClick={() => explain.trace(sample.id)}
-        >
-          {`追踪 · ${sample.title}`}
-        </button>
-      ))}
-    </div>
+    </>
   );
 }
