@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { engineeringSessionAccess } from '../../flight_session/ng_real/domain/engineering_session_access';
-import { a320RealExplainReader, a320RealTabSystem, a320RealTracePort, a320RealTraceSystemKey } from './a320_real_explain';
+import {
+  a320RealExplainReader,
+  a320RealTabExplainKey,
+  a320RealTabSystem,
+  a320RealTracePort,
+  a320RealTraceSystemKey,
+} from './a320_real_explain';
 import { a320Binding, A320RealSession } from './a320_real_session';
 
 function running(id: string) {
@@ -29,6 +35,7 @@ describe('A320 run explanation readers', () => {
     ['a320.elec', 'electrical'],
     ['a320.bleed', 'bleed'],
     ['a320.pack1', 'bleed'],
+    ['a320.inertialReference', 'inertialReference'],
   ])('%s reads the live %s drawing, and nothing once the run has ended', (key, system) => {
     const { session, binding, engineering } = running('a320-real-explain');
     const topology = a320RealExplainReader(binding, key, engineering)!.readTopology();
@@ -50,6 +57,10 @@ describe('A320 run tabs', () => {
     expect(tabs).toHaveLength(29);
     for (const [tab, system] of tabs) expect(engineering.reader(system)?.readTopology().system, tab).toBe(system);
     expect([a320RealTabSystem.adirs, a320RealTabSystem.mcdu]).toEqual([undefined, undefined]);
+  });
+
+  it('ADIRS explains the live ADIRS drawing', () => {
+    expect(a320RealTabExplainKey.adirs).toBe('a320.inertialReference');
   });
 });
 

@@ -8,6 +8,7 @@ import { A320WiperExplain } from '../../system_explain/domain/a320_wiper_explain
 import { CargoExplain } from '../../system_explain/domain/cargo_explain';
 import { CockpitUtilityExplain } from '../../system_explain/domain/cockpit_utility_explain';
 import { CoreAtaExplain } from '../../system_explain/domain/core_ata_explain';
+import { InertialReferenceExplain } from '../../system_explain/domain/inertial_reference_explain';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import { R20SystemExplain } from '../../system_explain/domain/r20_system_explain';
 import type { A320RealBinding } from './a320_real_binding';
@@ -97,6 +98,8 @@ export function a320RealExplainReader(
       return new A320NormalSystemExplain(binding.readerPort, 'fuel');
     case 'a320.gear':
       return new A320NormalSystemExplain(binding.readerPort, 'gear');
+    case 'a320.inertialReference':
+      return InertialReferenceExplain.airbus({ adirs: binding.adirs, switching: a.switching }, live);
     default:
       return systemKey === 'a320.elec'
         ? A320SystemExplain.electrical(binding.electrical, { live })
@@ -134,8 +137,9 @@ export const a320RealTabTraces: Partial<Readonly<Record<A320RealPanel, readonly 
   flaps: ['a320.spoiler.ground'],
 };
 
-/** The explanation a tab without a default system opens by its system key. */
+/** The explanation a tab without a default system opens by its system key; ADIRS on its reader's own layout. */
 export const a320RealTabExplainKey: Partial<Readonly<Record<A320RealPanel, string>>> = {
+  adirs: 'a320.inertialReference',
   signs: 'a320.emergencyLighting',
   pressurization: 'a320.pressurization',
   fctl: 'a320.fctl',

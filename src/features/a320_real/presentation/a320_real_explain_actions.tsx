@@ -39,6 +39,8 @@ export interface A320RealExplainActions {
   readonly engineering: EngineeringAccess | null;
   /** The live explanation of a system key ("a320.elec"), as the training centre names it. */
   readonly explain: (systemKey: string) => void;
+  /** The same on the reader's own layout, without the engineering drawing. */
+  readonly explainOwn: (systemKey: string) => void;
   /** The live drawing of a system, with the focus of the last control where it names that system. */
   readonly explainSystem: (system: ExplainSystem, focus: A320RealFocus) => void;
   /** The control trace of one sample. */
@@ -124,7 +126,7 @@ export function useA320RealExplain(host: A320RealHost): A320RealExplainActions {
           })
         : null;
 
-    function open(reader: SystemTopologyReader, focus: A320RealFocus | null) {
+    function open(reader: SystemTopologyReader, focus: A320RealFocus | null, drawn = true) {
       showBottomSheet(
         navigator,
         (close) => (
@@ -132,8 +134,8 @@ export function useA320RealExplain(host: A320RealHost): A320RealExplainActions {
             <Suspense fallback={<CentredSpinner />}>
               <SystemExplainSheet
                 reader={reader}
-                access={engineering}
-                traceNavigation={traceNavigation()}
+                access={drawn ? engineering : null}
+                traceNavigation={drawn ? traceNavigation() : null}
                 focusComponent={focus?.component ?? null}
                 focusTrace={focus?.traceId ?? null}
                 onClose={close}
@@ -154,6 +156,11 @@ export function useA320RealExplain(host: A320RealHost): A320RealExplainActions {
       if (reader !== null) open(reader, null);
     }
 
+    const explainOwn = (systemKey: string) => {
+      const reader = host.ended ? null : a320RealExplainReader(host.binding, systemKey, engineering);
+      if (reader !== null) open(reader, null, false);
+    };
+
     const explainSystem = (system: ExplainSystem, focus: A320RealFocus) => {
       const reader = host.ended ? null : (engineering?.reader(system) ?? null);
       if (reader !== null) open(reader, focus.system === system ? focus : null);
@@ -168,6 +175,6 @@ export function useA320RealExplain(host: A320RealHost): A320RealExplainActions {
       });
     }
 
-    return { engineering, explain, explainSystem, trace, knowledge };
+    return { engineering, explain, explainOwn, explainSystem, trace, knowledge };
   }, [host, engineering, navigator, platform.urlLauncher, snack, actions]);
 }

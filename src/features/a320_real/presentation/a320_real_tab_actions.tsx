@@ -36,7 +36,11 @@ export function A320RealTabActions({
             className="a320r-text-button"
             data-testid="a320-real-explain"
             data-system={system ? ((focus.system ?? system) as string) : key}
-            onClick={() => (system ? explain.explainSystem((focus.system ?? system) as typeof system, focus) : explain.explain(key!))}
+            onClick={() => {
+              if (system) explain.explainSystem((focus.system ?? system) as typeof system, focus);
+              else if (panel === 'adirs') explain.explainOwn(key!);
+              else explain.explain(key!);
+            }}
           >
             原理
           </button>
