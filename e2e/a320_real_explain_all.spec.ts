@@ -127,3 +127,42 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     expect(unhandled).toEqual([]);
   });
 }
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`A320 REAL at ${viewport.width} px: a trained fault's 查看工作原理 opens its drawing, its knowledge the workbench over the flight`, async ({
+    page,
+  }) => {
+    test.setTimeout(180_000);
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await openRun(page, viewport);
+    await touchTap(page, 'a320-real-tasks');
+    await touchTap(page, 'training-kind-systemHandling');
+    await touchTap(page, 'fault-selection');
+    await touchTapInView(page, 'training-option-a320.fault.pack1.fcv-closed.v1');
+    await touchTapInView(page, 'fault-start');
+    await touchTapInView(page, 'fault-finish');
+    await touchTapInView(page, 'fault-explain');
+    const sheet = page.getByTestId('a320-real-explain-sheet');
+    await expect(sheet.getByTestId('engineering-schematic')).toHaveAttribute('data-drawing', 'a320.bleed', { timeout: 15_000 });
+    await page.clock.runFor(500);
+    await saveScreenshot(page, 'a320-real-fault-explain');
+    await sheet.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await touchTapInView(page, 'fault-knowledge');
+    const workbench = page.getByTestId('maintenance-workbench-a320.maintenance.pack1');
+    await expect(workbench).toBeVisible({ timeout: 15_000 });
+    await expect(workbench.getByTestId('workbench-trace-a320.pack1')).toBeVisible();
+    await expect(workbench.getByTestId('a320-maintenance-knowledge-a320.maintenance.pack1')).toBeVisible();
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'a320-real-knowledge-workbench');
+    // With the drawings loaded the trace opens inside the session's bleed drawing.
+    await touchTapInView(page, 'workbench-trace-a320.pack1');
+    await expect(page.getByTestId('control-trace-a320.pack1').or(page.getByTestId('engineering-schematic'))).toBeVisible({
+      timeout: 15_000,
+    });
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'a320-real-knowledge-trace');
+    expect(unhandled).toEqual([]);
+  });
+}
