@@ -122,8 +122,15 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('trace-maintenance')).toBeVisible();
     await saveScreenshot(page, 'a320-real-pack1-trace');
     await touchTap(page, 'control-trace-close');
+    // The AIR COND panel's PACK 2 acts on the session and points the trace at its pack.
+    await touchTapInView(page, 'a320-air-cond-pack2-pb');
+    await touchTap(page, 'a320-real-trace');
+    await expect(page.getByTestId('control-trace-a320.pack2')).toBeVisible();
+    await touchTap(page, 'control-trace-close');
     await run(page, 5);
     await saveScreenshot(page, 'a320-real-bleed-tab');
+    await openPanel(page, 'VENTILATION', 'ventilation');
+    await saveScreenshot(page, 'a320-real-vent-powered');
     expect(unhandled).toEqual([]);
   });
 }
