@@ -130,6 +130,9 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await run(page, 5);
     await saveScreenshot(page, 'a320-real-bleed-tab');
     await openPanel(page, 'VENTILATION', 'ventilation');
+    // On the batteries alone neither AC bus has a source: both fans unfed.
+    await expect(page.getByTestId('a320-real-vent-feed-1')).toHaveText('BLOWER 供电 OFF');
+    await expect(page.getByTestId('a320-real-vent-feed-2')).toHaveText('EXTRACT 供电 OFF');
     await saveScreenshot(page, 'a320-real-vent-powered');
     expect(unhandled).toEqual([]);
   });
