@@ -113,12 +113,17 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await chooseFault(page, 'a320.fault.pack1.fcv-closed.v1');
     await expect(page.getByTestId('training-missing')).toHaveCount(0);
     await touchTapInView(page, 'fault-start');
-    await expect(page.getByTestId('a320-real-fault-held')).toContainText('PACK 1 流量阀不能打开');
-    await expect(page.getByTestId('a320-real-withdraw')).toBeDisabled();
+    // While the training runs there is nothing to withdraw; once it is finished the pack's teaching withdraw.
+    await expect(page.getByTestId('fault-finish')).toBeVisible();
+    await expect(page.getByTestId('a320-real-fault-held')).toHaveCount(0);
     await saveScreenshot(page, 'a320-real-training');
     await touchTapInView(page, 'fault-finish');
-    await expect(page.getByTestId('a320-real-withdraw')).toBeEnabled();
-    await touchTapInView(page, 'a320-real-withdraw');
+    await expect(page.getByTestId('a320-real-fault-held')).toContainText('PACK 1 流量阀不能打开');
+    const withdraw = page.getByTestId('a320-pack-teaching-withdraw');
+    await expect(withdraw).toHaveText('撤除故障场景 · 恢复正常练习');
+    await expect(withdraw).toBeEnabled();
+    await saveScreenshot(page, 'a320-real-withdraw');
+    await touchTapInView(page, 'a320-pack-teaching-withdraw');
     await expect(page.getByTestId('a320-real-fault-held')).toHaveCount(0);
     expect(unhandled).toEqual([]);
   });

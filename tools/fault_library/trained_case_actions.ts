@@ -89,4 +89,58 @@ export const trainedCaseActions: Readonly<Record<string, readonly string[]>> = {
     '在维护显示页面进行泵的工作测试，区分泵与压力检测。',
     '修复后运行泵，确认压力建立。',
   ],
+  'fault.a320.continuation.strobe-off': [
+    '将STROBE置OFF，确认频闪灯是否仍闪，并记录AUTO和ON位的表现。',
+    '检查频闪灯电源继电器在OFF位是否断开，区分继电器触点粘连与控制信号。',
+    '检查STROBE电门到继电器线圈的控制线路和相关跳开关。',
+    '修复后在OFF、AUTO、ON三个位置各检查一次，确认OFF位频闪灯熄灭。',
+  ],
+  'fault.a320.incremental.emer-off-lamp': [
+    '将EMER EXIT LT置OFF，确认应急灯实际熄灭而OFF指示灯不亮。',
+    '做信号牌灯测试，区分OFF指示灯本身与其点亮电路。',
+    '检查OFF指示灯的内部电路、供电和DC ESS SHED汇流条供电。',
+    '修复后将EMER EXIT LT置OFF，确认OFF指示灯亮，置ARM后熄灭。',
+  ],
+  'fault.a320.coreata.nose-lights-common': [
+    '将NOSE电门依次置TAXI和T.O，确认滑行灯和起飞灯均不亮。',
+    '两灯同时不亮时先查共用部分：机头灯控制供电、DC BUS 1和相关跳开关。',
+    '检查NOSE电门到灯光控制继电器的控制线路，并确认前起落架放下锁好信号。',
+    '修复后在TAXI和T.O位分别检查两灯，确认NOSE置OFF时均熄灭。',
+  ],
+  'fault.a320.shared.acp-third': [
+    '将AUDIO SWITCHING置CAPT 3，确认第三部ACP能否接替机长站位，并记录AUDIO 3 XFRD备忘。',
+    '在NORM位检查第三部ACP是否正常，区分ACP本身与转换输入。',
+    '检查AUDIO SWITCHING选择器到AMU的CAPT 3转换输入线路。',
+    '修复后置CAPT 3，在第三部ACP上确认机长站位的通话和监听。',
+  ],
+  'fault.a320.expansion.crossfeed-position-display': [
+    '操作X FEED按钮开、关，记录按钮OPEN灯与ECAM FUEL页交输活门符号的变化。',
+    '比较活门实际位置与开位、关位反馈触点的信号。',
+    '检查反馈触点到显示采集的线路，区分位置反馈与活门作动。',
+    '修复后再开、关一次交输活门，确认按钮灯和FUEL页显示与活门位置一致。',
+  ],
+  'fault.a320.r30.wiper-capt-motor': [
+    '将机长雨刷选择器置SLOW和FAST，确认雨刷不动，并对比副驾驶雨刷。',
+    '检查机长雨刷电机转换器的供电、跳开关和驱动输出。',
+    '区分选择器信号、电机转换器和电机本体。',
+    '修复后在湿润风挡上以SLOW和FAST检查机长雨刷，置OFF后确认停放。',
+  ],
+  'fault.a320.r29.isis-internal': [
+    '确认ISIS显示OUT OF ORDER，并记录姿态、速度和高度是否全部消失。',
+    '检查ISIS供电和跳开关，区分供电丧失与内部处理失效。',
+    '核对ISIS的静压、全压输入，排除输入丢失；仍显示OUT OF ORDER时按内部失效处理。',
+    '修复后接通ISIS，确认自检完成并正常显示姿态、速度和高度。',
+  ],
+  'fault.a320.r28.cargo-outlet': [
+    '按下AFT ISOL VALVE，确认ECAM上出口隔离活门仍显示关闭，记录进口活门状态。',
+    '检查出口隔离活门作动器的供电和跳开关。',
+    '区分活门驱动、位置反馈和控制信号。',
+    '修复后按下AFT ISOL VALVE，确认进、出口活门均打开且无FAULT灯。',
+  ],
+  'fault.a320.r26.tr1-transfer': [
+    '在ECAM ELEC页核对TR 1电压和电流，以及DC BUS 1、DC BAT BUS当前的供电来源。',
+    '确认AC BUS 1有电后，检查TR 1交流输入、TR 1输出接触器闭合反馈和TR 1相关跳开关。',
+    '检查DC BUS 1与DC BUS 2之间转供接触器的控制信号和接触器本体，区分控制线路与接触器故障。',
+    '修复后确认TR 1输出恢复并供DC BUS 1，再在TR 1失效条件下检查DC BUS 1由DC BUS 2转供。',
+  ],
 };

@@ -1,56 +1,97 @@
 import { describe, expect, it } from 'vitest';
-import { a320RealExplainReader, a320RealTabSystem, a320RealTracePort } from './a320_real_explain';
+import { engineeringSessionAccess } from '../../flight_session/ng_real/domain/engineering_session_access';
+import {
+  a320RealExplainReader,
+  a320RealTabExplainKey,
+  a320RealTabSystem,
+  a320RealTracePort,
+  a320RealTraceSystemKey,
+} from './a320_real_explain';
 import { a320Binding, A320RealSession } from './a320_real_session';
+
+function running(id: string) {
+  const session = A320RealSession.create(id);
+  session.start();
+  return { session, binding: a320Binding(session), engineering: engineeringSessionAccess(session, 'a320') };
+}
 
 describe('A320 run explanation readers', () => {
   it.each([
+    ['a320.apuExtinguishing', 'apuExtinguishing'],
+    ['a320.emergencyLighting', 'emergencyLighting'],
+    ['a320.autothrottle', 'autothrottle'],
+    ['a320.apuFire', 'apuFire'],
+    ['a320.interphone', 'interphone'],
+    ['a320.exteriorLights', 'exteriorLights'],
+    ['a320.wipers', 'wipers'],
+    ['a320.standbyInstruments', 'standbyInstruments'],
+    ['a320.cargoVent', 'cargoVent'],
+    ['a320.pressurization', 'pressurization'],
+    ['a320.fctl', 'flightControls'],
+    ['a320.antiIce', 'antiIce'],
     ['a320.hyd', 'hydraulic'],
     ['a320.fuel', 'fuel'],
     ['a320.gear', 'gear'],
     ['a320.elec', 'electrical'],
     ['a320.bleed', 'bleed'],
     ['a320.pack1', 'bleed'],
-    ['a320.wipers', 'wipers'],
-    ['a320.fctl', 'flightControls'],
-    ['a320.antiIce', 'antiIce'],
-    ['a320.pressurization', 'pressurization'],
     ['a320.inertialReference', 'inertialReference'],
   ])('%s reads the live %s drawing, and nothing once the run has ended', (key, system) => {
-    const session = A320RealSession.create('a320-real-explain');
-    session.start();
-    const binding = a320Binding(session);
-    const reader = a320RealExplainReader(binding, key)!;
-    const topology = reader.readTopology();
+    const { session, binding, engineering } = running('a320-real-explain');
+    const topology = a320RealExplainReader(binding, key, engineering)!.readTopology();
     expect(topology.system).toBe(system);
-    expect(topology.devices.length).toBeGreaterThan(0);
     session.end();
-    expect(a320RealExplainReader(binding, key)).toBeNull();
+    expect(a320RealExplainReader(binding, key, engineering)).toBeNull();
+  });
+
+  it('the keys the session access serves give nothing without it', () => {
+    const { binding } = running('a320-real-no-access');
+    expect(a320RealExplainReader(binding, 'a320.apuFire')).toBeNull();
   });
 });
 
 describe('A320 run tabs', () => {
+  it('29 tabs explain a system, each one the session access serves', () => {
+    const { engineering } = running('a320-real-tabs');
+    const tabs = Object.entries(a320RealTabSystem);
+    expect(tabs).toHaveLength(29);
+    for (const [tab, system] of tabs) expect(engineering.reader(system)?.readTopology().system, tab).toBe(system);
+    expect([a320RealTabSystem.adirs, a320RealTabSystem.mcdu]).toEqual([undefined, undefined]);
+  });
+
   it('ADIRS explains the live ADIRS drawing', () => {
-    expect(a320RealTabSystem.adirs).toBe('a320.inertialReference');
+    expect(a320RealTabExplainKey.adirs).toBe('a320.inertialReference');
   });
 });
 
 describe('A320 run control traces', () => {
-  it('APU BLEED, the packs and the electric pumps have their live traces; an id without one, no focus or an ended run gives none', () => {
-    const session = A320RealSession.create('a320-real-trace');
-    session.start();
-    const binding = a320Binding(session);
-    const port = a320RealTracePort(binding, 'a320.apubleed')!;
-    expect(port.samples.map((s) => s.id)).toEqual(['a320.apubleed']);
+  it.each([
+    ['a320.brake.normal', 'a320.gear'],
+    ['a320.ths.manual', 'a320.fctl'],
+    ['a320.spoiler.ground', 'a320.fctl'],
+    ['a320.fuel.left1', 'a320.fuel'],
+    ['a320.fuel.right2', 'a320.fuel'],
+    ['a320.hyd.blue', 'a320.hyd'],
+    ['a320.hyd.yellow', 'a320.hyd'],
+    ['a320.apubleed', 'a320.bleed'],
+    ['a320.pack1', 'a320.bleed'],
+    ['a320.pack2', 'a320.bleed'],
+    ['a320.gen1', 'a320.elec'],
+    ['a320.apugen', 'a320.elec'],
+    ['a320.tr1', 'a320.elec'],
+  ])('%s is traced by the %s reader, live', (sample, key) => {
+    expect(a320RealTraceSystemKey(sample)).toBe(key);
+    const { binding } = running('a320-real-trace');
+    const port = a320RealTracePort(binding, sample)!;
     expect(port.live).toBe(true);
-    expect(a320RealTracePort(binding, 'a320.fuel.left1')).toBeNull();
-    expect(a320RealTracePort(binding, 'a320.pack3')).toBeNull();
-    const pack = a320RealTracePort(binding, 'a320.pack2')!;
-    expect([pack.read('a320.pack2').live, pack.read('a320.pack2').node('cmd').value]).toEqual([
-      true,
-      binding.cond.pack2On ? '具备' : '不具备',
-    ]);
-    expect(a320RealTracePort(binding, 'a320.hyd.yellow')!.read('a320.hyd.yellow').nodes.length).toBeGreaterThan(0);
-    expect(a320RealTracePort(binding, null)).toBeNull();
+    expect(port.read(sample).nodes.length).toBeGreaterThan(0);
+  });
+
+  it('an unknown sample, no sample or an ended run gives none', () => {
+    const { session, binding } = running('a320-real-trace-none');
+    const port = a320RealTracePort(binding, 'a320.pack2')!;
+    expect(port.read('a320.pack2').node('cmd').value).toBe(binding.cond.pack2On ? '具备' : '不具备');
+    expect([a320RealTracePort(binding, 'a320.pack3'), a320RealTracePort(binding, null)]).toEqual([null, null]);
     session.end();
     expect(port.live).toBe(false);
     expect(a320RealTracePort(binding, 'a320.apubleed')).toBeNull();

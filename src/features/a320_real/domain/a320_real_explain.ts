@@ -1,91 +1,146 @@
-import { A320ControlTraces } from '../../control_trace/domain/a320_control_traces';
 import type { ControlTracePort } from '../../control_trace/domain/control_trace_port';
+import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 import { isControlTraceProvider, type SystemTopologyReader } from '../../system_topology/domain/system_topology_reader';
 import { A320NormalSystemExplain } from '../../system_explain/domain/a320_normal_system_explain';
 import { A320SystemExplain } from '../../system_explain/domain/a320_system_explain';
 import { A320ControlSurfaceExplain } from '../../system_explain/domain/a320_control_surface_explain';
-import { InertialReferenceExplain } from '../../system_explain/domain/inertial_reference_explain';
 import { A320WiperExplain } from '../../system_explain/domain/a320_wiper_explain';
-import { A320FireExplain } from '../../system_explain/domain/a320_fire_explain';
+import { CargoExplain } from '../../system_explain/domain/cargo_explain';
+import { CockpitUtilityExplain } from '../../system_explain/domain/cockpit_utility_explain';
+import { CoreAtaExplain } from '../../system_explain/domain/core_ata_explain';
+import { InertialReferenceExplain } from '../../system_explain/domain/inertial_reference_explain';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import { R20SystemExplain } from '../../system_explain/domain/r20_system_explain';
 import type { A320RealBinding } from './a320_real_binding';
 import type { A320RealPanel } from './a320_real_panels';
 
-/** The system key a tab explains by default, where a reader for it exists. */
-export const a320RealTabSystem: Partial<Readonly<Record<A320RealPanel, string>>> = {
-  electrical: 'a320.elec',
-  apu: 'a320.bleed',
-  engines: 'a320.bleed',
-  bleed: 'a320.bleed',
-  fuel: 'a320.fuel',
-  hydraulic: 'a320.hyd',
-  wheel: 'a320.gear',
-  fctl: 'a320.fctl',
-  flaps: 'a320.fctl',
-  antiIce: 'a320.antiIce',
-  pressurization: 'a320.pressurization',
-  adirs: 'a320.inertialReference',
-  fire: 'a320.fire',
+/** The system a tab's "原理" explains by default; a tab without one has no such button. */
+export const a320RealTabSystem: Partial<Readonly<Record<A320RealPanel, ExplainSystem>>> = {
+  electrical: 'electrical',
+  apu: 'apu',
+  hydraulic: 'hydraulic',
+  fuel: 'fuel',
+  wheel: 'gear',
+  antiIce: 'antiIce',
+  engines: 'engineStarting',
+  ventilation: 'equipmentCooling',
+  fcu: 'autoflight',
+  captEfis: 'displaySwitching',
+  foEfis: 'displaySwitching',
+  bleed: 'bleed',
+  warning: 'fire',
+  isis: 'standbyInstruments',
+  radio: 'communications',
+  radioFo: 'communications',
+  radioAft: 'communications',
+  switching: 'displaySwitching',
+  atc: 'tcas',
+  radar: 'weatherRadar',
+  gpws: 'groundProximity',
+  lights: 'exteriorLights',
+  fire: 'fire',
+  flaps: 'flaps',
+  evacuation: 'evacuation',
+  recorder: 'recorders',
+  gravityGear: 'gear',
+  passengerOxygen: 'oxygen',
+  wipers: 'wipers',
 };
 
-/** The engineering drawing a system key's reader is drawn on, where its own layout has no places. */
-export function a320RealExplainDrawing(systemKey: string): ExplainSystem | null {
-  return systemKey === 'a320.fire' ? 'fire' : null;
-}
+/** The system keys the session's engineering access serves, by the system it names. */
+const accessKeys: Readonly<Record<string, ExplainSystem>> = {
+  'a320.apuExtinguishing': 'apuExtinguishing',
+  'a320.emergencyLighting': 'emergencyLighting',
+  'a320.autothrottle': 'autothrottle',
+  'a320.apuFire': 'apuFire',
+  'a320.interphone': 'interphone',
+};
 
 /**
- * The live reader of a system key over the run's binding: the hydraulic,
- * fuel and gear drawings, wipers, flight controls, anti-ice, pressurization,
- * the electrical one, or the bleed and packs for any other key; null
- * once the run has ended, so nothing opens over a dead aircraft.
+ * The live reader of a system key over the run's binding: the session access's reader for the keys it
+ * serves, the run's own readers for the rest, and the bleed and packs for any key it does not know;
+ * null once the run has ended, so nothing opens over a dead aircraft.
  */
-export function a320RealExplainReader(binding: A320RealBinding, systemKey: string): SystemTopologyReader | null {
+export function a320RealExplainReader(
+  binding: A320RealBinding,
+  systemKey: string,
+  engineering: EngineeringAccess | null = null,
+): SystemTopologyReader | null {
   if (!binding.live) return null;
   const live = () => binding.live;
+  const served = accessKeys[systemKey];
+  if (served !== undefined) return engineering?.reader(served) ?? null;
+  const a = binding.aircraft;
   switch (systemKey) {
+    case 'a320.exteriorLights':
+      return CoreAtaExplain.lights(binding.session, 'a320');
+    case 'a320.wipers':
+      return A320WiperExplain.reader(a.wipers, live);
+    case 'a320.standbyInstruments':
+      return CockpitUtilityExplain.isis(a.isis, () => binding.electrical.normalDcEssentialPowered, live);
+    case 'a320.cargoVent':
+      return CargoExplain.airbus(a.cargoVent, () => binding.session.isCurrent(binding.token));
+    case 'a320.pressurization':
+      return R20SystemExplain.pressure(binding.readerPort);
+    case 'a320.fctl':
+      return A320ControlSurfaceExplain.flight(a.fctl, { changes: binding.changes, ground: a.speedBrake, live });
+    case 'a320.antiIce': {
+      const electrical = binding.electrical;
+      return A320ControlSurfaceExplain.antiIce(a.wingAntiIce, a.engAntiIce, {
+        changes: binding.changes,
+        controlDcPower: () => electrical.normalDcBus1Powered,
+        live,
+      });
+    }
     case 'a320.hyd':
       return new A320NormalSystemExplain(binding.readerPort, 'hyd');
     case 'a320.fuel':
       return new A320NormalSystemExplain(binding.readerPort, 'fuel');
     case 'a320.gear':
       return new A320NormalSystemExplain(binding.readerPort, 'gear');
-    case 'a320.wipers':
-      return A320WiperExplain.reader(binding.aircraft.wipers, live);
-    case 'a320.fctl':
-      return A320ControlSurfaceExplain.flight(binding.aircraft.fctl, {
-        changes: binding.changes,
-        ground: binding.aircraft.speedBrake,
-        live,
-      });
-    case 'a320.antiIce': {
-      const electrical = binding.electrical;
-      return A320ControlSurfaceExplain.antiIce(binding.aircraft.wingAntiIce, binding.aircraft.engAntiIce, {
-        changes: binding.changes,
-        controlDcPower: () => electrical.normalDcBus1Powered,
-        live,
-      });
-    }
-    case 'a320.pressurization':
-      return R20SystemExplain.pressure(binding.readerPort);
     case 'a320.inertialReference':
-      return InertialReferenceExplain.airbus({ adirs: binding.adirs, switching: binding.aircraft.switching }, live);
-    case 'a320.fire':
-      return A320FireExplain.reader(binding.readerPort);
-    case 'a320.elec':
-      return A320SystemExplain.electrical(binding.electrical, { live });
+      return InertialReferenceExplain.airbus({ adirs: binding.adirs, switching: a.switching }, live);
     default:
-      return A320SystemExplain.bleed(binding.bleed, binding.cond, { live });
+      return systemKey === 'a320.elec'
+        ? A320SystemExplain.electrical(binding.electrical, { live })
+        : A320SystemExplain.bleed(binding.bleed, binding.cond, { live });
   }
 }
 
-/** The live control trace of a trace id over the run's binding, where the run has one; null once the run has ended. */
-export function a320RealTracePort(binding: A320RealBinding, traceId: string | null): ControlTracePort | null {
-  if (traceId === null || !binding.live) return null;
-  if (traceId === 'a320.apubleed') return A320ControlTraces.bleed(binding.bleed, binding.changes, () => binding.live);
-  // The pack and electric pump traces come with their system's reader.
-  const systemKey = traceId.startsWith('a320.pack') ? 'a320.bleed' : traceId.startsWith('a320.hyd.') ? 'a320.hyd' : null;
-  const reader = systemKey === null ? null : a320RealExplainReader(binding, systemKey);
-  const port = reader && isControlTraceProvider(reader) ? reader.controlTraces : null;
-  return port && port.samples.some((s) => s.id === traceId) ? port : null;
+/** The system key whose reader carries the control trace of a sample. */
+export function a320RealTraceSystemKey(sampleId: string): string {
+  if (sampleId === 'a320.brake.normal') return 'a320.gear';
+  if (sampleId === 'a320.ths.manual' || sampleId === 'a320.spoiler.ground') return 'a320.fctl';
+  if (sampleId.startsWith('a320.fuel.')) return 'a320.fuel';
+  if (sampleId.startsWith('a320.hyd.')) return 'a320.hyd';
+  if (sampleId === 'a320.apubleed' || sampleId.startsWith('a320.pack')) return 'a320.bleed';
+  return 'a320.elec';
 }
+
+/** The live control traces that hold a sample, from the reader of its system; null for an unknown sample or once the run has ended. */
+export function a320RealTracePort(binding: A320RealBinding, sampleId: string | null): ControlTracePort | null {
+  if (sampleId === null) return null;
+  const reader = a320RealExplainReader(binding, a320RealTraceSystemKey(sampleId));
+  const port = reader && isControlTraceProvider(reader) ? reader.controlTraces : null;
+  return port && port.samples.some((s) => s.id === sampleId) ? port : null;
+}
+
+/** The control traces a tab offers, each from its own button. */
+export const a320RealTabTraces: Partial<Readonly<Record<A320RealPanel, readonly string[]>>> = {
+  electrical: ['a320.gen1', 'a320.apugen', 'a320.tr1'],
+  apu: ['a320.apugen', 'a320.apubleed'],
+  bleed: ['a320.apubleed', 'a320.pack1', 'a320.pack2'],
+  fuel: ['a320.fuel.left1', 'a320.fuel.left2', 'a320.fuel.right1', 'a320.fuel.right2'],
+  hydraulic: ['a320.hyd.blue', 'a320.hyd.yellow'],
+  wheel: ['a320.brake.normal'],
+  fctl: ['a320.ths.manual', 'a320.spoiler.ground'],
+  flaps: ['a320.spoiler.ground'],
+};
+
+/** The explanation a tab without a default system opens by its system key; ADIRS on its reader's own layout. */
+export const a320RealTabExplainKey: Partial<Readonly<Record<A320RealPanel, string>>> = {
+  adirs: 'a320.inertialReference',
+  signs: 'a320.emergencyLighting',
+  pressurization: 'a320.pressurization',
+  fctl: 'a320.fctl',
+};

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { a320RealVentFeedLines } from '../domain/a320_real_tab_lines';
 import type { Size } from '../../../core/foundation/painter';
 import { useElementWidth } from '../../../ui/use_element_width';
 import { useListenable } from '../../../ui/use_listenable';
@@ -105,12 +106,28 @@ import {
 type Rows = readonly (readonly [string, string])[];
 
 /** A face at its design size scaled to the column, and the page's state rows under it. */
-function Plate({ size, face, rows = [], testId }: { size: Size; face: ReactNode; rows?: Rows; testId?: string }) {
+function Plate({
+  size,
+  face,
+  rows = [],
+  testId,
+  gap = 0,
+  lines = null,
+}: {
+  size: Size;
+  face: ReactNode;
+  rows?: Rows;
+  testId?: string;
+  gap?: number;
+  lines?: ReactNode;
+}) {
   return (
     <>
       <A320ScaledBox size={size} testId={testId}>
         {face}
       </A320ScaledBox>
+      {gap > 0 ? <div style={{ height: gap }} /> : null}
+      {lines}
       <StateRows rows={rows} />
     </>
   );
@@ -221,6 +238,12 @@ export function A320RealPanelFace({ host, panel }: { host: A320RealHost; panel: 
           size={a320AvionicsVentPanelSize}
           face={<A320AvionicsVentOverheadPanel controller={a.avionicsVent} cabin={a.cabinControls} />}
           rows={cabinFansRows(a.cabinControls)}
+          gap={12}
+          lines={a320RealVentFeedLines(a.avionicsVent).map(({ fan, text }) => (
+            <p key={fan} className="a320r-line" data-testid={`a320-real-vent-feed-${fan}`}>
+              {text}
+            </p>
+          ))}
         />
       );
     case 'fcu':

@@ -1,5 +1,7 @@
 import type { A320EngApuFireController } from '../../panel_operations/a320_fire/domain/a320_eng_apu_fire_controller';
-import { A320FirePanelViewport } from '../../panel_operations/a320_fire/presentation/a320_fire_panel_hardware';
+import { A320FirePanelHardware } from '../../panel_operations/a320_fire/presentation/a320_fire_panel_hardware';
+import { a320FirePanelSize } from '../../panel_operations/a320_fire/presentation/a320_fire_panel_geometry';
+import { A320ScaledBox } from '../../panel_operations/shared/a320_scaffold/presentation/a320_scaled_box';
 import { useCancelHoldsOffScreen } from '../../panel_operations/shared/a320_scaffold/presentation/a320_cancel_holds_off_screen';
 import { useListenable } from '../../../ui/use_listenable';
 import { a320RealFireTexts } from '../domain/a320_real_texts';
@@ -17,7 +19,10 @@ export function A320RealFireView({
   const texts = a320RealFireTexts(fire.heldTest, power);
   return (
     <>
-      <A320FirePanelViewport controller={fire} />
+      {/* Fitted to the tab's width: the face never scrolls sideways. */}
+      <A320ScaledBox size={a320FirePanelSize} testId="a320-fire-panel-viewport">
+        <A320FirePanelHardware controller={fire} />
+      </A320ScaledBox>
       {texts.held === null ? null : (
         <p className="a320r-fire-held" data-testid="a320-real-fire-held">
           {texts.held}

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Stopwatch } from '../../../platform/timers';
 import { sharedNavDatabaseLoaderFor } from '../../navigation/data/shared_nav_database_loader';
 import { useNavigator } from '../../../ui/navigator';
@@ -15,7 +15,7 @@ import type { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspo
 import { TrainingCenter } from '../../flight_session/presentation/training_center';
 import { CockpitHotspotCard } from '../../flight_session/presentation/cockpit_hotspot_card';
 import { CockpitPanelList } from '../../flight_session/presentation/cockpit_panel_list';
-import { showCockpitExplainSheet, showCockpitHotspotSheet, showCockpitSheet } from '../../flight_session/presentation/cockpit_run_sheets';
+import { showCockpitHotspotSheet, showCockpitSheet } from '../../flight_session/presentation/cockpit_run_sheets';
 import { CockpitRunFrame, CockpitRunNotice } from '../../flight_session/presentation/cockpit_run_frame';
 import { useCockpitRunEnd } from '../../flight_session/presentation/use_cockpit_run_end';
 import { a320RealCommandDecision } from '../domain/a320_real_command_rules';
@@ -32,42 +32,11 @@ import {
   type A320RealPanel,
 } from '../domain/a320_real_panels';
 import { a320RealPageTexts as T, a320ScenarioCueSubtitle, a320ScenarioCueTitles } from '../domain/a320_real_texts';
-import type { A320TrainingBackend } from '../domain/a320_training_backend';
 import { A320RealTab } from './a320_real_tab';
 import { A320TrainingTargets } from './a320_training_targets';
-import { a320RealExplainDrawing, a320RealExplainReader, a320RealTracePort } from '../domain/a320_real_explain';
-import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
-import type { ExplainSystem } from '../../system_topology/domain/explain_system';
-import type { SystemExplainSheetProps } from '../../system_explain/presentation/system_explain_sheet';
-import { showControlTrace } from '../../control_trace/presentation/show_control_trace';
+import { useA320RealExplain, type A320RealExplainActions } from './a320_real_explain_actions';
+import { A320RealWithdraw } from './a320_real_withdraw';
 
-const A320MaintenanceKnowledge = lazy(() =>
-  import('../../interactive_maintenance/presentation/a320_maintenance_knowledge').then((m) => ({ default: m.A320MaintenanceKnowledge })),
-);
-
-// A reader drawn on an engineering drawing reads it once the drawings' chunk is in.
-const SystemExplainSheet = lazy(() =>
-  Promise.all([import('../../system_explain/presentation/system_explain_sheet'), EngineeringCatalog.load()]).then(([m]) => ({
-    default: ({ drawing, ...props }: SystemExplainSheetProps & { readonly drawing: ExplainSystem | null }) => (
-      <m.SystemExplainSheet {...props} graph={drawing ? EngineeringCatalog.get('a320', drawing) : null} />
-    ),
-  })),
-);
-
-/** The system key an explanation focus names, where the run has a reader for it. */
-function focusKey(focus: A320RealFocus): string | null {
-  switch (focus.system) {
-    case 'fuel':
-      return 'a320.fuel';
-    case 'hydraulic':
-      return 'a320.hyd';
-    case 'bleed':
-    case 'airConditioning':
-      return 'a320.bleed';
-    default:
-      return null;
-  }
-}
 import './a320_real_page.css';
 
 const margin = { left: 120, top: 420, right: 120, bottom: 420 };
@@ -186,34 +155,6 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
     }
   };
 
-  /** The live explanation of a system key; nothing once the run has ended. */
-  const explain = (systemKey: string) => {
-    // The focus a control set applies only to the drawing of its own system.
-    const focused = focusKey(focus) === systemKey;
-    const reader = host.ended ? null : a320RealExplainReader(host.binding, systemKey);
-    if (reader === null) return;
-    showCockpitExplainSheet(
-      navigator,
-      (close) => (
-        <SystemExplainSheet
-          reader={reader}
-          drawing={a320RealExplainDrawing(systemKey)}
-          focusComponent={focused ? focus.component : null}
-          focusTrace={focused ? focus.traceId : null}
-          onClose={close}
-        />
-      ),
-      { testId: 'a320-real-explain-sheet', className: 'a320r-explain', maxWidth: 900 },
-    );
-  };
-
-  /** The control trace of the last control's focus; nothing once the run has ended. */
-  const trace = () => {
-    const port = host.ended ? null : a320RealTracePort(host.binding, focus.traceId);
-    if (port === null || focus.traceId === null) return;
-    void showControlTrace({ navigator, scopeAccess: null }, port, focus.traceId, null);
-  };
-
   const knowledge = (h: InteractiveHotspot) =>
     showCockpitHotspotSheet(navigator, (close) => <HotspotCard hotspot={h} onClose={close} />, 'a320-real-knowledge-sheet');
 
@@ -244,6 +185,7 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
       testId: 'a320-real-environment-sheet',
     });
 
+  const explain = useA320RealExplain(host);
   const [menuOpen, setMenuOpen] = useState(false);
   const state = host.ended ? T.ended : host.paused ? T.paused : T.running;
 
@@ -251,7 +193,7 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
   if (host.ended) {
     body = <CockpitRunNotice testId="a320-real-ended">{T.flightEnded}</CockpitRunNotice>;
   } else if (training) {
-    body = <TrainingBody host={host} scenarioId={scenarioId} onCockpit={cockpit} />;
+    body = <TrainingBody host={host} scenarioId={scenarioId} onCockpit={cockpit} explain={explain} />;
   } else if (panel !== null) {
     body = (
       <A320RealTab
@@ -259,8 +201,8 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
         host={host}
         panel={panel}
         execute={execute}
-        onExplain={explain}
-        onTrace={panel === 'bleed' && a320RealTracePort(host.binding, focus.traceId) !== null ? trace : null}
+        explain={explain}
+        focus={focus}
         onIrsInit={() => {
           host.mcdu.openIrsInit();
           select('mcdu');
@@ -398,25 +340,17 @@ function EnvironmentSheet({ host, onAccepted }: { host: A320RealHost; onAccepted
   );
 }
 
-function TrainingBody({ host, scenarioId, onCockpit }: { host: A320RealHost; scenarioId: string | null; onCockpit: () => void }) {
-  const backend = host.training.backend as A320TrainingBackend;
-  const navigator = useNavigator();
-  useListenable(backend);
-  // The fault-knowledge view of an entry: its maintenance test card while the test is in scope.
-  const knowledge = (entryId: string) =>
-    showCockpitSheet(
-      navigator,
-      () => (
-        <div className="a320r-card" data-testid="a320-real-maintenance-sheet">
-          <Suspense fallback={<CentredSpinner />}>
-            <A320MaintenanceKnowledge entryId={entryId} tests={host} />
-          </Suspense>
-        </div>
-      ),
-      { heightFraction: 0.92, testId: 'a320-real-knowledge-sheet' },
-    );
-  const held = backend.activeFault;
-  const withdrawable = host.binding.faultScenarios.find((f) => f.active);
+function TrainingBody({
+  host,
+  scenarioId,
+  onCockpit,
+  explain,
+}: {
+  host: A320RealHost;
+  scenarioId: string | null;
+  onCockpit: () => void;
+  explain: A320RealExplainActions;
+}) {
   return (
     <div className="a320r-training">
       <TrainingCenter
@@ -425,28 +359,10 @@ function TrainingBody({ host, scenarioId, onCockpit }: { host: A320RealHost; sce
         onFaultDirectory={() => Promise.resolve(null)}
         onCockpit={onCockpit}
         closeOnCockpit={false}
-        onExplain={() => undefined}
-        onKnowledge={knowledge}
+        onExplain={explain.explain}
+        onKnowledge={explain.knowledge}
         targetsBuilder={(_scenario, _targets, onTargets) => <A320TrainingTargets onChanged={onTargets} />}
-        footer={
-          held && withdrawable ? (
-            <div className="a320r-withdraw" data-testid="a320-real-fault-held">
-              <span>
-                {T.faultHeld}
-                {held.title}
-              </span>
-              <button
-                type="button"
-                className="a320r-text-button"
-                data-testid="a320-real-withdraw"
-                disabled={!withdrawable.canWithdraw}
-                onClick={() => withdrawable.withdraw()}
-              >
-                {T.withdraw}
-              </button>
-            </div>
-          ) : null
-        }
+        footer={<A320RealWithdraw host={host} />}
       />
     </div>
   );

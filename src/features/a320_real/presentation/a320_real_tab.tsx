@@ -2,6 +2,10 @@ import { Fragment, useMemo, type ReactNode } from 'react';
 import { useElementWidth } from '../../../ui/use_element_width';
 import { useListenable } from '../../../ui/use_listenable';
 import { mergeListenables } from '../../../core/foundation/merged_listenable';
+import { A320AirCond30VuPanel } from '../../panel_operations/a320_air_cond/presentation/a320_air_cond_30vu_panel';
+import { a320AirCond30VuSize } from '../../panel_operations/a320_air_cond/presentation/a320_air_cond_30vu_geometry';
+import { A320BleedEcamViewport } from '../../panel_operations/shared/a320_bleed_ecam/presentation/a320_bleed_ecam_display';
+import { a320RealFuelFlowKgPerMin } from '../domain/a320_real_tab_lines';
 import { A320BleedOverheadPanel } from '../../panel_operations/a320_bleed/presentation/a320_bleed_overhead_panel';
 import { a320BleedOverheadSize } from '../../panel_operations/a320_bleed/presentation/a320_bleed_overhead_geometry';
 import { A320Elec35VuPanel } from '../../panel_operations/a320_elec/presentation/a320_elec_35vu_panel';
@@ -34,7 +38,9 @@ import { a320PedestalStripSize } from '../../panel_operations/a320_flap_slat/pre
 import { A320FlapSlatEwdIndication, a320FlapSlatEwdSize } from '../../panel_operations/a320_flap_slat/domain/a320_flap_slat_ewd_indication';
 import type { A320FlapSlatLeverDetent } from '../../panel_operations/shared/a320_operating/domain/a320_operating_snapshots';
 import { a320FlapsActualLine, a320GroundSpoilerLine, a320LandingLeverWord } from '../domain/a320_real_normal_lines';
-import { a320RealPanelLabel, type A320RealPanel } from '../domain/a320_real_panels';
+import { a320RealPanelLabel, type A320RealFocus, type A320RealPanel } from '../domain/a320_real_panels';
+import type { A320RealExplainActions } from './a320_real_explain_actions';
+import { A320RealTabActions, noFocus } from './a320_real_tab_actions';
 import {
   a320RealTabTexts,
   a320RealTrLines,
@@ -43,27 +49,26 @@ import {
   a320RealAdirsReferenceLine,
 } from '../domain/a320_real_texts';
 import { A320AdirsControlPanel } from '../../panel_operations/a320_adirs/presentation/a320_adirs_training_page';
-import { a320RealTabSystem } from '../domain/a320_real_explain';
 import { A320RealPanelFace } from './a320_real_faces';
 import { A320RealNdTab } from './a320_real_nd_view';
 
-/** One panel tab of the run: its title and its face over the run's models, behind the page's command step. */
+/** One panel tab of the run: its title, its explanation and trace buttons, and its face over the run's models, behind the page's command step. */
 export function A320RealTab({
   host,
   panel,
   execute,
   onIrsInit,
-  onExplain,
-  onTrace = null,
+  explain = null,
+  focus = noFocus,
 }: {
   host: A320RealHost;
   panel: A320RealPanel;
   execute: (commandId: string, action: () => void) => boolean;
   onIrsInit: () => void;
-  /** Opens the live explanation of the tab's system; absent where no reader exists. */
-  onExplain: ((systemKey: string) => void) | null;
-  /** Opens the control trace of the last control acted on; absent where the run has none. */
-  onTrace?: (() => void) | null;
+  /** The run's explanation and trace openers; absent where the tab opens none. */
+  explain?: A320RealExplainActions | null;
+  /** Where the last control acted on points the explanation. */
+  focus?: A320RealFocus;
 }) {
   const binding = host.binding;
   const source = useMemo(() => mergeListenables(binding.changes, binding.fmgs, host.mcdu), [binding, host.mcdu]);
@@ -74,23 +79,7 @@ export function A320RealTab({
       <div className="a320r-tab" data-testid={`a320-real-view-${panel}`}>
         <div className="a320r-tab-head">
           <h2 className="a320r-tab-title">{a320RealPanelLabel(panel)}</h2>
-          <div className="a320r-tab-actions">
-            {onExplain && a320RealTabSystem[panel] ? (
-              <button
-                type="button"
-                className="a320r-text-button"
-                data-testid="a320-real-explain"
-                onClick={() => onExplain(a320RealTabSystem[panel]!)}
-              >
-                原理
-              </button>
-            ) : null}
-            {onTrace ? (
-              <button type="button" className="a320r-text-button" data-testid="a320-real-trace" onClick={onTrace}>
-                控制追踪
-              </button>
-            ) : null}
-          </div>
+          {explain && binding.live ? <A320RealTabActions host={host} panel={panel} explain={explain} focus={focus} /> : null}
         </div>
         <div className={blocked ? 'a320r-face a320r-blocked' : 'a320r-face'} aria-disabled={blocked}>
           <Face host={host} panel={panel} onIrsInit={onIrsInit} />
@@ -166,15 +155,23 @@ function Face({ host, panel, onIrsInit }: { host: A320RealHost; panel: A320RealP
           </A320ScaledBox>
           <Gap h={16} />
           <A320ScaledBox size={a320FuelEcamSize}>
-            <A320FuelEcamDisplay state={b.fuel.ecamState} />
+            <A320FuelEcamDisplay state={b.fuel.ecamState} fuelFlow={a320RealFuelFlowKgPerMin([b.start.engine(1), b.start.engine(2)])} />
           </A320ScaledBox>
         </>
       );
     case 'bleed':
       return (
-        <A320ScaledBox size={a320BleedOverheadSize}>
-          <A320BleedOverheadPanel controller={b.bleed} />
-        </A320ScaledBox>
+        <>
+          <A320ScaledBox size={a320BleedOverheadSize}>
+            <A320BleedOverheadPanel controller={b.bleed} />
+          </A320ScaledBox>
+          <Gap h={8} />
+          <A320ScaledBox size={a320AirCond30VuSize}>
+            <A320AirCond30VuPanel model={b.cond} />
+          </A320ScaledBox>
+          <Gap h={8} />
+          <A320BleedEcamViewport bleed={b.bleed} powerplant={b.start} airConditioning={b.cond} airGround={b.environment} />
+        </>
       );
     case 'hydraulic':
       return (

@@ -178,6 +178,11 @@ function fuelTrace(f: A320PumpTraceFuelReads, id: string) {
 
 /** The A320 electric hydraulic pump and wing fuel pump traces. */
 export const A320PumpTraces = {
+  /** The four wing pump samples, left 1 first. */
+  get fuels(): readonly TraceSample[] {
+    return fuels();
+  },
+
   hydPort(hydraulic: A320PumpTraceHydReads, changes: Listenable, live: (() => boolean) | null): ControlTracePort {
     return new ControlTracePort(changes, live, (id) => hydTrace(hydraulic, id), [hydSamples.yellow, hydSamples.blue]);
   },

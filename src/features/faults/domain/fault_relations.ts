@@ -19,13 +19,17 @@ type Row = readonly [
   title: string,
   system: string,
   component: string,
-  knowledgeId: string,
+  knowledge: string | readonly string[],
   capability: string | null,
 ];
 
-function fixed([scenarioId, aircraft, title, system, component, knowledgeId, capabilityId]: Row): FaultRelation {
-  return Object.freeze({ scenarioId, aircraft, title, system, component, knowledgeIds: Object.freeze([knowledgeId]), capabilityId });
+function fixed([scenarioId, aircraft, title, system, component, knowledge, capabilityId]: Row): FaultRelation {
+  const knowledgeIds = Object.freeze(typeof knowledge === 'string' ? [knowledge] : [...knowledge]);
+  return Object.freeze({ scenarioId, aircraft, title, system, component, knowledgeIds, capabilityId });
 }
+
+/** The library case of a TR 1 that does not take DC BUS 1 over: trained by both TR 1 scenarios. */
+const tr1Knowledge = ['a320.maintenance.tr1', 'fault.a320.r26.tr1-transfer'] as const;
 
 const first: readonly Row[] = [
   [
@@ -325,10 +329,10 @@ const afterCooling: readonly Row[] = [
     'TR 1输出接触器不能接通',
     'a320.elec',
     'a320.tr1.contactor',
-    'a320.maintenance.tr1',
+    tr1Knowledge,
     'a320.tr1.operational',
   ],
-  ['a320.fault.tr1.output-loss.v1', 'A320', 'TR 1输出丧失', 'a320.elec', 'a320.tr1', 'a320.maintenance.tr1', 'a320.tr1.operational'],
+  ['a320.fault.tr1.output-loss.v1', 'A320', 'TR 1输出丧失', 'a320.elec', 'a320.tr1', tr1Knowledge, 'a320.tr1.operational'],
   ['a320.fault.tr2.output-loss.v1', 'A320', 'TR 2输出丧失', 'a320.elec', 'a320.tr2', 'a320.maintenance.tr2', 'a320.tr2.operational'],
 ];
 

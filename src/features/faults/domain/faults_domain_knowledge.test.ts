@@ -14,6 +14,7 @@ describe('fault relations', () => {
   it.each([
     ['fault.max.ata21.014', [31, 35, 36]],
     ['a320.maintenance.tr1', [37, 38]],
+    ['fault.a320.r26.tr1-transfer', [37, 38]],
     ['fault.max.ata26.022', [57, 58]],
     ['fault.ng.ata49.004', [50, 51]],
     ['a320.maintenance.pack1', [59]],

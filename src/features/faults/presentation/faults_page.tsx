@@ -24,6 +24,7 @@ import { FaultSearchService, type FaultSearchResults } from '../domain/fault_sea
 import type { StatusMessageKnowledge } from '../domain/status_message_knowledge';
 import type { TypicalFaultCase } from '../domain/typical_fault_case';
 import { FaultKnowledgeNavigation, articleFailureText } from './fault_knowledge_navigation';
+import { relationsForKnowledge } from '../domain/fault_relations';
 import { KnowledgeCard } from './fault_result_card';
 import { AbnormalDetailsSheet, FaultCaseDetailsSheet, showCircuitBreakerLocation, showDetails } from './fault_sheets';
 import {
@@ -122,14 +123,16 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
   };
 
   const workbench = async (faultCase: TypicalFaultCase) => {
-    const code = faultCase.aircraftModel === FaultAircraftModel.ng ? '737NG' : '737MAX';
+    const code =
+      faultCase.aircraftModel === FaultAircraftModel.ng ? '737NG' : faultCase.aircraftModel === FaultAircraftModel.a320 ? 'A320' : '737MAX';
     const navigation = new FaultKnowledgeNavigation(code, service);
     const scenarioId = await navigation.workbench(context, FaultKnowledgeEntry.caseRecord(faultCase), onStartTraining !== undefined);
     if (scenarioId !== null && context.mounted()) await onStartTraining?.(scenarioId);
   };
 
   const openCase = (faultCase: TypicalFaultCase) => {
-    const a320 = faultCase.aircraftModel === FaultAircraftModel.a320;
+    // An A320 case leads to the workbench and the cockpit only where a trained fault stands behind it.
+    const untrainedA320 = faultCase.aircraftModel === FaultAircraftModel.a320 && relationsForKnowledge(faultCase.contentId).length === 0;
     // What the sheet opens waits until the sheet has left the history, so the browser's
     // late Back for the sheet never pops the page opened after it.
     let afterClosed: (() => void) | null = null;
@@ -142,12 +145,12 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
       (close) => (
         <FaultCaseDetailsSheet
           faultCase={faultCase}
-          {...(a320
+          {...(untrainedA320
             ? {}
             : {
                 onOpenWorkbench: () => closeThen(close, () => void workbench(faultCase)),
               })}
-          {...(a320 || !onStartTraining
+          {...(untrainedA320 || !onStartTraining
             ? {}
             : {
                 onStartTraining: (id: string) => closeThen(close, () => void onStartTraining(id)),

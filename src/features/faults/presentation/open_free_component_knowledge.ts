@@ -55,6 +55,7 @@ export async function openSessionComponentKnowledge(service: ComponentKnowledgeS
     ...(hooks.onTrace ? { onTrace: hooks.onTrace } : {}),
     ...(hooks.traceSamples ? { traceSamples: hooks.traceSamples } : {}),
     ...(hooks.faultObservation ? { faultObservation: hooks.faultObservation } : {}),
+    ...(hooks.operationIsolation ? { operationIsolation: hooks.operationIsolation } : {}),
   });
   const context: KnowledgeContext = {
     navigator: request.navigator,

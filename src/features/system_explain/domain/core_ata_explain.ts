@@ -4,7 +4,7 @@ import { fixedDecimalText } from '../../../core/foundation/rounding';
 import { SystemDevice, SystemPath, SystemTopology } from '../../system_topology/domain/system_topology';
 import { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
 import { triState } from './reader_layout';
-import { flagDevices, originDevice, sessionReader, valueDevices, type ExplainSession } from './session_reader_frame';
+import { a320ReaderBinding, flagDevices, originDevice, sessionReader, valueDevices, type ExplainSession } from './session_reader_frame';
 
 type Tri = boolean | null;
 type Flags = Map<string, Tri | undefined>;
@@ -170,7 +170,7 @@ export interface CoreMaxBinding {
 
 type CoreSession = ExplainSession;
 
-const a320Of = (session: CoreSession) => session.binding as CoreA320Binding;
+const a320Of = (session: CoreSession) => a320ReaderBinding<CoreA320Binding>(session);
 const maxOf = (session: CoreSession) => session.binding as CoreMaxBinding;
 const ngOf = (session: CoreSession) => {
   const binding = session.ngBinding as CoreNgBinding | null;

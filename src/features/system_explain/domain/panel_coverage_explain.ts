@@ -12,7 +12,7 @@ import type { A320ThrustControlAuthority } from '../../panel_operations/shared/d
 import type { Listenable } from '../../../core/foundation/change_notifier';
 import { ChapterEngineExplain, chapterEngineKeys } from './chapter_engine_explain';
 import { StateError } from '../../../core/foundation/errors';
-import { sessionSources, sessionSourceTable, type ExplainSession } from './session_reader_frame';
+import { a320ReaderBinding, sessionSources, sessionSourceTable, type ExplainSession } from './session_reader_frame';
 
 /** The reviewed panel circuits, in table order; a reader's sources are the keys of its aircraft and system. */
 export const panelCoverageKeys = [
@@ -111,7 +111,7 @@ const covered = (aircraft: string, system: ExplainSystem) => panelCoverageKeys.s
 function sessionParts(session: PanelCoverageSession, aircraft: string, system: ExplainSystem): [Listenable, () => SystemDevice[]] {
   if (aircraft === 'a320') {
     if (system !== 'parkingBrake') return [lifecycle(session), () => []];
-    const wheel = (session.binding as PanelCoverageA320Binding).wheel;
+    const wheel = a320ReaderBinding<PanelCoverageA320Binding>(session).wheel;
     return [wheel, () => [a320ParkingDevice(wheel)]];
   }
   const ng = aircraft === 'ng';

@@ -16,6 +16,8 @@ export interface SessionKnowledgeHooks {
   readonly traceSamples?: readonly TraceSample[];
   /** What the session itself observes of a part's fault; null where it cannot tell. */
   readonly faultObservation?: (componentKey: string) => boolean | null;
+  /** Whether the trainee has isolated the part's fault by operation; null where it cannot tell. */
+  readonly operationIsolation?: (componentKey: string) => boolean | null;
   readonly live: () => boolean;
   readonly changes: Listenable;
   readonly currentScenario: () => string | null;

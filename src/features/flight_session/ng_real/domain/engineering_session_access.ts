@@ -1,5 +1,6 @@
 import type { Listenable } from '../../../../core/foundation/change_notifier';
 import { mergeListenables } from '../../../../core/foundation/merged_listenable';
+import { ngBindingIn } from '../binding/domain/ng_binding_slot';
 import { AfdsExplain } from '../../../system_explain/domain/afds_explain';
 import { CargoExplain } from '../../../system_explain/domain/cargo_explain';
 import { ChapterClosureExplain } from '../../../system_explain/domain/chapter_closure_explain';
@@ -34,6 +35,7 @@ import { TrainingKind, TrainingQualification, type TrainingScenario } from '../.
 import type { B737NgAircraftBinding } from './b737_ng_aircraft_binding';
 import { ngSessionExplainReader } from './ng_session_explain';
 import { ngBindingOf } from './ng_real_session';
+import { a320EngineeringRoutes } from './a320_engineering_routes';
 
 /** What the access reads of a training controller: its current scenario, and when it changes. */
 export interface EngineeringTraining extends Listenable {
@@ -79,7 +81,7 @@ function ngReaderBinding(binding: B737NgAircraftBinding) {
 
 /** The session as the shared readers see it: its generation gate and lifecycle, with the NG parts renamed. */
 function readerSession(session: FlightSession) {
-  const ngBinding = ngReaderBinding(ngBindingOf(session));
+  const ngBinding = ngBindingIn(session) ? ngReaderBinding(ngBindingOf(session)) : null;
   return {
     captureGeneration: () => session.captureGeneration(),
     isCurrent: (token: SessionGeneration) => session.isCurrent(token),
@@ -371,8 +373,8 @@ export const ngEngineeringRoutes: readonly EngineeringRoute[] = [
   },
 ];
 
-/** The aircraft tables; the MAX and A320 ones come with their cockpits' sessions. */
-const aircraftRoutes: Readonly<Record<string, readonly EngineeringRoute[]>> = { ng: ngEngineeringRoutes };
+/** The aircraft tables; the MAX one comes with its cockpit's session. */
+const aircraftRoutes: Readonly<Record<string, readonly EngineeringRoute[]>> = { ng: ngEngineeringRoutes, a320: a320EngineeringRoutes };
 
 /** The row that decides a system for an aircraft: the first common rule that matches, else its table's row; null for none. */
 export function engineeringRoute(aircraft: string, system: ExplainSystem): EngineeringRoute | null {

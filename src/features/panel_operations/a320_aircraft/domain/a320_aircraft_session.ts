@@ -357,7 +357,22 @@ export class A320AircraftSession {
       );
       this.wingAntiIce = this.own(new A320WingAntiIceController(this.airGround, this.stores.pneumatic, this.time));
       this.probeWindowHeat = this.own(new A320ProbeWindowHeatController(this.airGround, this.stores.powerplant, { haptics: env.haptics }));
-      this.avionicsVent = this.own(new A320AvionicsVentController(this.ditching, this.electrical, { haptics: env.haptics }));
+      const e = this.electrical;
+      this.avionicsVent = this.own(
+        new A320AvionicsVentController(this.ditching, e, {
+          haptics: env.haptics,
+          // The integrated cockpit knows the fans' feeds: AC 1 for the blower, AC 2 for the extract fan, DC ESS for their control.
+          ...(env.integrated
+            ? {
+                normalCircuitSupply: () => ({
+                  fan1Supply: e.acBus1Source !== 'none',
+                  fan2Supply: e.acBus2Source !== 'none',
+                  controlSupply: e.normalDcEssentialPowered,
+                }),
+              }
+            : {}),
+        }),
+      );
       this.cabPress = this.own(
         new A320CabPressController(this.airConditioning, this.airGround, this.ditching, this.avionicsVent, this.time),
       );

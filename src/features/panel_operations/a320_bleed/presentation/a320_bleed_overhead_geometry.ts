@@ -11,6 +11,9 @@ export const a320BleedOverheadRects = {
   eng2: rect(800, 325, 890, 420),
 } as const satisfies Record<string, Rect>;
 
+/** Where the panel's own foot starts, below the row's legends, over the photograph's glareshield. */
+export const a320BleedPanelFootTop = 398;
+
 /** Where the photograph lies under the panel, stretched to this size. */
 export const a320BleedPhotoPlacement = { left: -1980, top: -3330, width: 5000, height: 9272 } as const;
 

@@ -11,6 +11,7 @@ import { useA320PanelCommand } from '../../shared/a320_scaffold/presentation/a32
 import type { A320BleedController } from '../domain/a320_bleed_controller';
 import {
   a320BleedOverheadRects as R,
+  a320BleedPanelFootTop,
   a320BleedOverheadSize,
   a320BleedPhotoPlacement,
   a320XBleedForTapFraction,
@@ -125,6 +126,11 @@ export function A320BleedOverheadPanel({ controller }: { controller: A320BleedCo
         style={{ position: 'absolute', ...a320BleedPhotoPlacement, objectFit: 'fill', pointerEvents: 'none' }}
       />
       <div style={{ position: 'absolute', inset: 0, background: 'rgba(24, 30, 34, 0.55)' }} />
+      {/* The photograph runs on into the glareshield below the row: the panel's foot hides it. */}
+      <div
+        data-testid="a320-bleed-panel-foot"
+        style={{ position: 'absolute', left: 0, right: 0, top: a320BleedPanelFootTop, bottom: 0, background: '#1c2327' }}
+      />
       <CustomPaint
         painter={silkPainter}
         width={a320BleedOverheadSize.width}

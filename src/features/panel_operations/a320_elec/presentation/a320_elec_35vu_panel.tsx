@@ -22,6 +22,7 @@ import {
 import { A320Elec35VuPlatePainter, A320IdgGuardPainter, A320VoltmeterPainter, rectSize } from './a320_elec_35vu_painters';
 import type { A320ElecController, A320ElecSide } from '../domain/a320_elec_controller';
 import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
+import './a320_elec_35vu_panel.css';
 
 const colors = { fault: 0xffffb34c, avail: 0xff79e597, on: 0xffb3dcec, white: 0xffeaebdd, dot: 0xffe0e5d9 } as const;
 const none = a320KorryLegend('', false, colors.white);

@@ -1,0 +1,172 @@
+import { lazy, Suspense, useEffect, useMemo, useRef } from 'react';
+import { showCockpitExplainSheet, showCockpitSheet } from '../../flight_session/presentation/cockpit_run_sheets';
+import { useNavigator } from '../../../ui/navigator';
+import { useOwnedSnackBar } from '../../../ui/owned_snack_bar';
+import { usePlatform } from '../../../ui/platform_context';
+import { CentredSpinner } from '../../../ui/scaffold';
+import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
+import { engineeringSessionAccess } from '../../flight_session/ng_real/domain/engineering_session_access';
+import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
+import type { ExplainSystem } from '../../system_topology/domain/explain_system';
+import type { SystemTopologyReader } from '../../system_topology/domain/system_topology_reader';
+import { TraceNavigation } from '../../system_topology/domain/trace_navigation';
+import { useComponentKnowledgeActions, type SessionKnowledgeHooks } from '../../system_topology/presentation/component_knowledge_actions';
+import { a320RealExplainReader, a320RealTracePort } from '../domain/a320_real_explain';
+import type { A320RealHost } from '../domain/a320_real_host';
+import {
+  a320CurrentScenarioId,
+  a320FaultObservation,
+  a320KnowledgeChanges,
+  a320MaintenanceForEntry,
+  a320OperationIsolation,
+  a320TraceSamples,
+} from '../domain/a320_real_knowledge';
+import type { A320RealFocus } from '../domain/a320_real_panels';
+
+const A320MaintenanceKnowledge = lazy(() =>
+  import('../../interactive_maintenance/presentation/a320_maintenance_knowledge').then((m) => ({ default: m.A320MaintenanceKnowledge })),
+);
+
+// The drawings arrive with the sheet's chunk, so a reader finds its drawing once the sheet is shown.
+const SystemExplainSheet = lazy(() =>
+  Promise.all([import('../../system_explain/presentation/system_explain_sheet'), EngineeringCatalog.load()]).then(([m]) => ({
+    default: m.SystemExplainSheet,
+  })),
+);
+
+/** What the run's pages open: explanations, traces and fault knowledge, all over the run's session and its access. */
+export interface A320RealExplainActions {
+  readonly engineering: EngineeringAccess | null;
+  /** The live explanation of a system key ("a320.elec"), as the training centre names it. */
+  readonly explain: (systemKey: string) => void;
+  /** The same on the reader's own layout, without the engineering drawing. */
+  readonly explainOwn: (systemKey: string) => void;
+  /** The live drawing of a system, with the focus of the last control where it names that system. */
+  readonly explainSystem: (system: ExplainSystem, focus: A320RealFocus) => void;
+  /** The control trace of one sample. */
+  readonly trace: (sampleId: string) => void;
+  /** A fault knowledge entry: its workbench over this run. */
+  readonly knowledge: (entryId: string) => void;
+}
+
+/** The run's explanation, trace and fault-knowledge openers; each opens nothing once the run has ended. */
+export function useA320RealExplain(host: A320RealHost): A320RealExplainActions {
+  const navigator = useNavigator();
+  const platform = usePlatform();
+  const snack = useOwnedSnackBar();
+  const actions = useComponentKnowledgeActions();
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  const engineering = useMemo(
+    () => (host.ended ? null : engineeringSessionAccess(host.session, 'a320', { training: host.training })),
+    [host],
+  );
+
+  return useMemo(() => {
+    const live = () => !host.ended;
+    const stillShown = () => alive.current && !host.ended;
+
+    const knowledgeHooks = (): SessionKnowledgeHooks => ({
+      live,
+      changes: a320KnowledgeChanges(host),
+      currentScenario: () => (host.ended ? null : a320CurrentScenarioId(host.binding)),
+      maintenanceForEntry: (entryId) => (host.ended ? null : a320MaintenanceForEntry(host, entryId)),
+      maintenanceView: (entryId) => (
+        <Suspense fallback={<CentredSpinner />}>
+          <A320MaintenanceKnowledge entryId={entryId} tests={host} />
+        </Suspense>
+      ),
+      onExplain: explain,
+      onTrace: trace,
+      traceSamples: a320TraceSamples(),
+      faultObservation: (id) => (host.ended ? null : a320FaultObservation(host.binding, id)),
+      operationIsolation: (id) => (host.ended ? null : a320OperationIsolation(host.binding, id)),
+      engineering: () => Promise.resolve(host.ended ? null : engineering),
+    });
+
+    const knowledge = (entryId: string) => {
+      if (host.ended) return;
+      const open = actions?.openSessionKnowledge;
+      if (open) {
+        open({
+          navigator,
+          stillShown,
+          urlLauncher: platform.urlLauncher,
+          showSnackBar: (text) => snack(text, 4000),
+          aircraft: 'a320',
+          knowledgeId: entryId,
+          hooks: knowledgeHooks(),
+        }).catch((error: unknown) => console.warn('fault knowledge', error));
+        return;
+      }
+      // Outside the app's routes there is no knowledge layer: the entry's maintenance card alone.
+      showCockpitSheet(
+        navigator,
+        () => (
+          <div className="a320r-card" data-testid="a320-real-maintenance-sheet">
+            <Suspense fallback={<CentredSpinner />}>
+              <A320MaintenanceKnowledge entryId={entryId} tests={host} />
+            </Suspense>
+          </div>
+        ),
+        { heightFraction: 0.92, testId: 'a320-real-knowledge-sheet' },
+      );
+    };
+
+    const traceNavigation = () =>
+      engineering
+        ? new TraceNavigation(engineering, live, host, (id) => {
+            knowledge(id);
+            return Promise.resolve();
+          })
+        : null;
+
+    function open(reader: SystemTopologyReader, focus: A320RealFocus | null, drawn = true) {
+      showCockpitExplainSheet(
+        navigator,
+        (close) => (
+          <SystemExplainSheet
+            reader={reader}
+            access={drawn ? engineering : null}
+            traceNavigation={drawn ? traceNavigation() : null}
+            focusComponent={focus?.component ?? null}
+            focusTrace={focus?.traceId ?? null}
+            onClose={close}
+          />
+        ),
+        { testId: 'a320-real-explain-sheet', className: 'a320r-explain', maxWidth: 900 },
+      );
+    }
+
+    function explain(systemKey: string) {
+      const reader = host.ended ? null : a320RealExplainReader(host.binding, systemKey, engineering);
+      if (reader !== null) open(reader, null);
+    }
+
+    const explainOwn = (systemKey: string) => {
+      const reader = host.ended ? null : a320RealExplainReader(host.binding, systemKey, engineering);
+      if (reader !== null) open(reader, null, false);
+    };
+
+    const explainSystem = (system: ExplainSystem, focus: A320RealFocus) => {
+      const reader = host.ended ? null : (engineering?.reader(system) ?? null);
+      if (reader !== null) open(reader, focus.system === system ? focus : null);
+    };
+
+    function trace(sampleId: string) {
+      const port = host.ended ? null : a320RealTracePort(host.binding, sampleId);
+      if (port === null) return;
+      const navigation = traceNavigation();
+      void import('../../control_trace/presentation/show_control_trace').then((m) => {
+        if (stillShown()) void m.showControlTrace({ navigator, scopeAccess: null }, port, sampleId, navigation);
+      });
+    }
+
+    return { engineering, explain, explainOwn, explainSystem, trace, knowledge };
+  }, [host, engineering, navigator, platform.urlLauncher, snack, actions]);
+}

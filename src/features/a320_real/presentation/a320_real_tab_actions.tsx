@@ -1,0 +1,71 @@
+import { a320RealTabExplainKey, a320RealTabSystem, a320RealTabTraces, a320RealTracePort } from '../domain/a320_real_explain';
+import type { A320RealHost } from '../domain/a320_real_host';
+import type { A320RealFocus, A320RealPanel } from '../domain/a320_real_panels';
+import type { A320RealExplainActions } from './a320_real_explain_actions';
+
+export const noFocus: A320RealFocus = { system: null, component: null, traceId: null };
+
+/**
+ * A tab's "原理" (its focused system, else its default, else its own system key), the trace of the
+ * last control acted on, and one button per control trace the tab offers.
+ */
+export function A320RealTabActions({
+  host,
+  panel,
+  explain,
+  focus,
+}: {
+  host: A320RealHost;
+  panel: A320RealPanel;
+  explain: A320RealExplainActions;
+  focus: A320RealFocus;
+}) {
+  const system = a320RealTabSystem[panel];
+  const key = a320RealTabExplainKey[panel];
+  const focused = focus.traceId !== null && a320RealTracePort(host.binding, focus.traceId) !== null ? focus.traceId : null;
+  const traces = (a320RealTabTraces[panel] ?? []).flatMap((id) => {
+    const sample = a320RealTracePort(host.binding, id)?.samples.find((s) => s.id === id);
+    return sample ? [sample] : [];
+  });
+  return (
+    <>
+      <div className="a320r-tab-actions">
+        {system || key ? (
+          <button
+            type="button"
+            className="a320r-text-button"
+            data-testid="a320-real-explain"
+            data-system={system ? ((focus.system ?? system) as string) : key}
+            onClick={() => {
+              if (system) explain.explainSystem((focus.system ?? system) as typeof system, focus);
+              else if (panel === 'adirs') explain.explainOwn(key!);
+              else explain.explain(key!);
+            }}
+          >
+            原理
+          </button>
+        ) : null}
+        {focused ? (
+          <button type="button" className="a320r-text-button" data-testid="a320-real-trace" onClick={() => explain.trace(focused)}>
+            控制追踪
+          </button>
+        ) : null}
+      </div>
+      {traces.length > 0 ? (
+        <div className="a320r-trace-row">
+          {traces.map((sample) => (
+            <button
+              key={sample.id}
+              type="button"
+              className="a320r-text-button a320r-trace-chip"
+              data-testid={`a320-real-trace-${sample.id}`}
+              onClick={() => explain.trace(sample.id)}
+            >
+              {`追踪 · ${sample.title}`}
+            </button>
+          ))}
+        </div>
+      ) : null}
+    </>
+  );
+}
