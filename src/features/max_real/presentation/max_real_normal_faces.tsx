@@ -48,9 +48,12 @@ const antiIcePlate = { width: 620, height: 440 } as const;
 export function MaxRealHeatFace({ normal }: { normal: MaxNormalSystems }) {
   useListenable(normal.heat);
   return (
-    <FitToWidth width={heatSize.width} height={heatSize.height}>
-      <WindowProbeHeatHardware controller={normal.heat} wrapper={(action) => void normal.command(action)} />
-    </FitToWidth>
+    <>
+      <FitToWidth width={heatSize.width} height={heatSize.height}>
+        <WindowProbeHeatHardware controller={normal.heat} wrapper={(action) => void normal.command(action)} />
+      </FitToWidth>
+      <p className="maxr-note">{T.heatNote}</p>
+    </>
   );
 }
 

@@ -11,7 +11,10 @@ export interface FireDetectionSurfaceProps extends FireDetectionHost {
   readonly controller: FireOverheatController;
 }
 
-/** The detection-only fire face a host embeds: both OVHT DET selectors, three engine 1 lights and the fire test switch. */
+/**
+ * The detection-only fire face a host embeds: both OVHT DET selectors (a tap selects the side tapped),
+ * three engine 1 lights and the fire test switch.
+ */
 export function FireDetectionSurface({ controller: c, canAct, onTestReleased = null }: FireDetectionSurfaceProps) {
   useListenable(c);
   const actions = fireDetectionActions(c, { canAct, onTestReleased });
@@ -31,6 +34,7 @@ export function FireDetectionSurface({ controller: c, canAct, onTestReleased = n
               engine={n}
               position={n === 1 ? c.engine1DetectorPosition : c.engine2DetectorPosition}
               onChange={(position) => actions.selectDetector(n, position)}
+              tapSelectsBand
             />
           </div>
         ))}
