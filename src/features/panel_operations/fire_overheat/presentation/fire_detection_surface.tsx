@@ -7,6 +7,9 @@ import type { FireOverheatController } from '../domain/fire_overheat_controller'
 import { FireAnnunciator } from '../domain/fire_overheat_types';
 import './fire_detection_surface.css';
 
+/** The surface's drawn size: a host scales it down as a whole to fit a narrower place. */
+export const fireDetectionSurfaceSize = { width: 348, height: 352 } as const;
+
 export interface FireDetectionSurfaceProps extends FireDetectionHost {
   readonly controller: FireOverheatController;
 }
@@ -24,7 +27,7 @@ export function FireDetectionSurface({ controller: c, canAct, onTestReleased = n
     { legend: 'ENG 1\nFIRE', colour: fireLampRed, lit: c.annunciatorSystemIlluminated(FireAnnunciator.eng1Handle) },
   ];
   return (
-    <div className="fire-detection-surface" data-testid="fire-detection-surface">
+    <div className="fire-detection-surface" data-testid="fire-detection-surface" style={fireDetectionSurfaceSize}>
       <div className="fire-detection-row">
         {([1, 2] as const).map((n) => (
           <div key={n} className="fire-detection-engine">
