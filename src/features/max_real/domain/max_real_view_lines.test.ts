@@ -67,6 +67,7 @@ describe('MAX REAL view lines', () => {
 
   it.each([
     ['parking', /^MECHANICAL (SET|RELEASED)$/],
+    ['flightControls', /^正常通道 A (ON|OFF|—) \/ B (ON|OFF|—)$/],
     ['flaps', /^SELECT UP · 实际 UP$/],
     ['trim', /^实际 \d+\.\d\d · (可操作|动作条件未满足)$/],
     ['gear', /^NOSE [A-Z ]+ \/ L [A-Z ]+ \/ R [A-Z ]+$/],
@@ -90,16 +91,16 @@ describe('MAX REAL view lines', () => {
 
 describe('MAX REAL gear pressure line', () => {
   it.each([
-    [true, null, '正常供压 true'],
-    [false, null, '正常供压 false'],
-    [null, null, '正常供压 null'],
-    [true, 4000, '正常供压 true · 等待自动卸压'],
+    [true, null, '正常供压 ON'],
+    [false, null, '正常供压 OFF'],
+    [null, null, '正常供压 —'],
+    [true, 4000, '正常供压 ON · 等待自动卸压'],
   ] as const)('applied %s, delay %s: %s', (pressureApplied, remainingDelay, line) => {
     expect(maxGearPressureLine({ pressureApplied, remainingDelay })).toBe(line);
   });
 
   it('reads the cold session gear', () => {
-    expect(maxGearPressureLine(cold().b.normal.gearPressure)).toMatch(/^正常供压 (true|false|null)$/);
+    expect(maxGearPressureLine(cold().b.normal.gearPressure)).toMatch(/^正常供压 (ON|OFF|—)$/);
   });
 });
 

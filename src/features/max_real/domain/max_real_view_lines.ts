@@ -14,6 +14,9 @@ import type { MaxNormalSystems } from './max_normal_systems';
 import type { MaxRealBinding } from './max_real_binding';
 import { maxExerciseSample, type MaxEnvironmentExercise, type MaxEnvironmentSample } from './max_real_environment';
 
+/** A three-valued reading as the panel writes it: "ON", "OFF" or "—". */
+const triText = (value: boolean | null) => (value === null ? '—' : value ? 'ON' : 'OFF');
+
 export const maxViewTexts = {
   noGroundPower: '本次场景未提供外接电源',
   noMeasurement: '电压、电流暂无测量值，以“—”显示。',
@@ -37,7 +40,7 @@ export function maxGearPressureLine(pressure: {
   readonly pressureApplied: boolean | null;
   readonly remainingDelay: number | null;
 }): string {
-  const base = `正常供压 ${String(pressure.pressureApplied)}`;
+  const base = `正常供压 ${triText(pressure.pressureApplied)}`;
   return pressure.remainingDelay !== null ? `${base} · 等待自动卸压` : base;
 }
 
@@ -174,7 +177,7 @@ export function maxNormalResponseLine(normal: MaxNormalSystems, panel: string): 
     case 'parking':
       return `MECHANICAL ${normal.parking.parkingSet ? 'SET' : 'RELEASED'}`;
     case 'flightControls': {
-      const channel = (side: FlightControlSide) => String(normal.flight.actual(side).controlPressureAvailable);
+      const channel = (side: FlightControlSide) => triText(normal.flight.actual(side).controlPressureAvailable);
       return `正常通道 A ${channel(FlightControlSide.a)} / B ${channel(FlightControlSide.b)}`;
     }
     case 'flaps':
