@@ -112,15 +112,17 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await page.clock.runFor(300);
     await saveScreenshot(page, 'max-real-pressurization');
 
-    // Fire: the detection surface only; OVHT DET 1 steps on the session's fire model, not while paused.
+    // Fire: the detection surface only; OVHT DET 1 turns to the side tapped on the session's fire model, not while paused.
     await openBoundMaxPanel(page, 'fire', '防火');
     const detector = page.getByTestId('real-ovht-det-1');
     const position = await detector.getAttribute('data-position');
+    await detector.scrollIntoViewIfNeeded();
+    const sideA = { x: 12, y: (await detector.boundingBox())!.height / 2 };
     await toggleMaxPause(page, '暂停');
-    await touchTapInView(page, 'real-ovht-det-1');
+    await touchTapInView(page, 'real-ovht-det-1', sideA);
     await expect(detector).toHaveAttribute('data-position', position!);
     await toggleMaxPause(page, '运行');
-    await touchTapInView(page, 'real-ovht-det-1');
+    await touchTapInView(page, 'real-ovht-det-1', sideA);
     await expect(detector).not.toHaveAttribute('data-position', position!);
     await page.clock.runFor(300);
     await saveScreenshot(page, 'max-real-fire');

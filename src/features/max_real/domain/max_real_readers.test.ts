@@ -86,7 +86,7 @@ describe('MAX REAL explanation readers', () => {
     expect(reader.mock.calls).toEqual([[system]]);
   });
 
-  it('the session access serves a system by the live reader it is handed, the others by their reference drawings', () => {
+  it('the session access serves a system by the live reader it is handed, the others by the session reader table', () => {
     const { session, binding } = rig();
     const lights = maxRealReader(
       binding,
@@ -99,7 +99,10 @@ describe('MAX REAL explanation readers', () => {
       (system) => (system === 'exteriorLights' ? lights : null),
     );
     expect(access.reader('exteriorLights')).toBe(lights);
-    expect(access.reader('trim')).toBeInstanceOf(EngineeringReferenceReader);
+    expect(access.reader('trim')).not.toBeInstanceOf(EngineeringReferenceReader);
+    expect(access.reader('trim')!.readTopology().device('dcstby')!.state).not.toBe('unknown');
+    session.end();
+    expect(access.reader('trim')).toBeNull();
   });
 
   it('serves every engineering system from the session access, and fails loudly when one has no reader', () => {

@@ -1,4 +1,4 @@
-import { EngineeringReferenceReader } from '../../engineering_schematic/domain/engineering_reference_reader';
+import { engineeringSessionAccess } from '../../flight_session/ng_real/domain/engineering_session_access';
 import { CargoExplain } from '../../system_explain/domain/cargo_explain';
 import { CockpitUtilityExplain } from '../../system_explain/domain/cockpit_utility_explain';
 import { MaxCoolingExplain } from '../../system_explain/domain/equipment_cooling_explain';
@@ -24,21 +24,24 @@ const engineeringKeys: Readonly<Record<string, ExplainSystem>> = {
 };
 
 /**
- * The session's engineering access: live while the session runs, heard through the system engine;
- * its systems are served by `own` where it has a live reader, else by their reference drawings.
+ * The page's engineering access: live while the session runs, heard through the system engine;
+ * a system is served by `own` where the page holds its live reader, else by the session's reader table.
  */
 export function maxRealEngineering(
   binding: MaxRealBinding,
   sessionLive: () => boolean,
   own: (system: ExplainSystem) => SystemTopologyReader | null = () => null,
 ): EngineeringAccess {
+  // Made on first use: an ended session has no access, and then no readers.
+  let table: EngineeringAccess | null | undefined;
+  const tableOf = () => (table ??= binding.disposed ? null : engineeringSessionAccess(binding.session, 'max'));
   return new EngineeringAccess(
     null,
     'max',
     ['max-real', binding],
     sessionLive,
     binding.engine,
-    (system) => own(system) ?? new EngineeringReferenceReader(system),
+    (system) => own(system) ?? tableOf()?.reader(system) ?? null,
   );
 }
 

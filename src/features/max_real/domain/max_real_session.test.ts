@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FlightSessionState } from '../../flight_session/domain/flight_session';
 import { B737FuelPump } from '../../panel_operations/b737_fuel/domain/b737_fuel_types';
 import { B737HydraulicPump } from '../../panel_operations/b737_hydraulic/domain/b737_hydraulic_types';
-import { maxBinding } from './max_real_binding';
+import { SimulationClock } from '../../flight_session/domain/simulation_clock';
+import { maxBinding, type MaxRealBinding } from './max_real_binding';
 import { MaxCommandResult, MaxRealCommands } from './max_real_commands';
 import { MaxRealSession } from './max_real_session';
 
@@ -23,18 +24,53 @@ function startApu(b: ReturnType<typeof running>) {
 }
 
 describe('MaxRealSession ticks', () => {
-  it('runs APU group, fuel, normal systems and engine start in that order each sub-step', () => {
+  it('registers the aircraft as one participant: APU group, fuel, normal systems, engine start, each sub-step', () => {
+    const register = vi.spyOn(SimulationClock.prototype, 'register');
     const { session, binding } = running();
+    expect(register.mock.calls.map(([owner]) => owner)).toEqual([binding.maxAircraft]);
     const order: string[] = [];
     for (const model of [binding.aircraft.apu, binding.aircraft.fuel, binding.aircraft.engineStart]) {
       vi.spyOn(model, 'needsTime', 'get').mockReturnValue(true);
     }
-    vi.spyOn(binding.aircraft.apu, 'advance').mockImplementation(() => void order.push('apu'));
-    vi.spyOn(binding.aircraft.fuel, 'advance').mockImplementation(() => void order.push('fuel'));
+    const spy = (name: string, model: { advance(ms: number): void }) =>
+      vi.spyOn(model, 'advance').mockImplementation(() => void order.push(name));
+    spy('apu', binding.aircraft.apu);
+    spy('irs', binding.irs);
+    spy('lights', binding.emergencyLights);
+    spy('fuel', binding.aircraft.fuel);
     vi.spyOn(binding.normal, 'advance').mockImplementation(() => void order.push('normal'));
-    vi.spyOn(binding.aircraft.engineStart, 'advance').mockImplementation(() => void order.push('engines'));
+    spy('engines', binding.aircraft.engineStart);
     session.clock.advance(100_000);
-    expect(order).toEqual(['apu', 'fuel', 'normal', 'engines', 'apu', 'fuel', 'normal', 'engines']);
+    const one = ['apu', 'irs', 'lights', 'fuel', 'normal', 'engines'];
+    expect(order).toEqual([...one, ...one]);
+  });
+
+  it('stops every model while paused', () => {
+    const { session, binding } = running();
+    const a = binding.maxAircraft;
+    const timed = [a.power, a.irs, a.wipers, a.radios, a.acp, a.adf, a.cargoFire, a.lateralTrim, a.equipmentCooling, a.wxr];
+    for (const model of [a.power, a.fuel, a.engines]) vi.spyOn(model, 'needsTime', 'get').mockReturnValue(true);
+    const spies = [...timed, a.emergencyLights, a.fuel, a.normal, a.engines].map((m) => vi.spyOn(m, 'advance'));
+    const afds = vi.spyOn(a.afds, 'processTime');
+    session.pause('user');
+    session.clock.advance(1_000_000);
+    expect([...spies, afds].filter((s) => s.mock.calls.length > 0)).toEqual([]);
+    expect([a.timers.now(), session.clock.now]).toEqual([0, 0]);
+    session.resume('user');
+    session.clock.advance(50_000);
+    expect([...spies, afds].every((s) => s.mock.calls.length === 1)).toBe(true);
+  });
+
+  it('gives two sessions side by side nothing in common', () => {
+    const one = running();
+    const two = running();
+    const members = (b: MaxRealBinding) => Object.values(b.maxAircraft).filter((v): v is object => typeof v === 'object' && v !== null);
+    const first = new Set(members(one.binding));
+    expect(members(two.binding).filter((m) => first.has(m))).toEqual([]);
+    startApu(one);
+    one.session.clock.advance(1_000_000);
+    expect([one.binding.aircraft.apu.phase, two.binding.aircraft.apu.phase]).toEqual(['starting', 'off']);
+    expect(two.binding.timers.now()).toBe(0);
   });
 
   it('steps a model only while something in it moves', () => {

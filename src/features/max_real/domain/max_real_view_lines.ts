@@ -4,6 +4,7 @@ import type { B737HydraulicAuthority } from '../../panel_operations/b737_hydraul
 import type { B737MaxApuController } from '../../panel_operations/b737_max_apu/domain/b737_max_apu_controller';
 import type { B737EngineStartController } from '../../panel_operations/b737_engine_start/domain/b737_engine_start_controller';
 import { FlightControlSide } from '../../panel_operations/b737_flight_control/domain/b737_flight_control_types';
+import type { B737NgAcSource } from '../../panel_operations/b737_systems/domain/b737_ng_ac_power';
 import { gearUnits } from '../../panel_operations/b737_landing_gear/domain/b737_gear_types';
 import { detentIndex, flapDetentLabels } from '../../panel_operations/b737_ng_flap/domain/b737_ng_flap_controller';
 import { maxFuelScenarios } from './max_fuel_fault';
@@ -12,6 +13,9 @@ import { flapActualLabel } from './max_normal_assessment';
 import type { MaxNormalSystems } from './max_normal_systems';
 import type { MaxRealBinding } from './max_real_binding';
 import { maxExerciseSample, type MaxEnvironmentExercise, type MaxEnvironmentSample } from './max_real_environment';
+
+/** A three-valued reading as the panel writes it: "ON", "OFF" or "—". */
+const triText = (value: boolean | null) => (value === null ? '—' : value ? 'ON' : 'OFF');
 
 export const maxViewTexts = {
   noGroundPower: '本次场景未提供外接电源',
@@ -28,6 +32,7 @@ export const maxViewTexts = {
   pendingPanel: '本面板的操作面尚未接入本次飞行。',
   trimNote: '起飞配平是用户任务目标，CDU不能自动设置。需合格电源、襟翼已放出及中立驾驶杆场景输入。',
   fireNote: '只开放探测选择和测试；火警手柄、灭火及实物维修保持原边界。',
+  heatNote: 'PROBE AUTO随发动机运行；窗加温电流与温度暂不可读。',
 } as const;
 
 /** "正常供压 <applied>", with "· 等待自动卸压" while the automatic relief is counting down. */
@@ -35,12 +40,29 @@ export function maxGearPressureLine(pressure: {
   readonly pressureApplied: boolean | null;
   readonly remainingDelay: number | null;
 }): string {
-  const base = `正常供压 ${String(pressure.pressureApplied)}`;
+  const base = `正常供压 ${triText(pressure.pressureApplied)}`;
   return pressure.remainingDelay !== null ? `${base} · 等待自动卸压` : base;
 }
 
+/** The panel's names of the sources of an AC transfer bus; an unpowered bus reads "—". */
+const busSourceLabels: Readonly<Record<B737NgAcSource, string>> = {
+  none: '—',
+  external: 'EXT PWR',
+  apu: 'APU GEN',
+  idg1: 'GEN 1',
+  idg2: 'GEN 2',
+};
+
+/** A model's state name as the panel writes it: "bowedRotor" is "BOWED ROTOR". */
+function stateWords(name: string): string {
+  return name
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .replace(/_/g, ' ')
+    .toUpperCase();
+}
+
 export function maxBusLine(apu: B737MaxApuController): string {
-  return `BUS 1 ${apu.actualSupply(1)} · BUS 2 ${apu.actualSupply(2)}`;
+  return `BUS 1 ${busSourceLabels[apu.actualSupply(1)]} · BUS 2 ${busSourceLabels[apu.actualSupply(2)]}`;
 }
 
 export function maxTrLine(apu: B737MaxApuController): string {
@@ -52,13 +74,14 @@ export function maxDcLine(apu: B737MaxApuController): string {
   return `DC 1 / DC 2 ${apu.dcBusAvailable(1) === true ? '已供电' : '供电待确认'}`;
 }
 
-/** "APU <PHASE> · <last refusal code>". */
+/** "APU <PHASE>", then " · " and the last refusal in words when the APU refused a start. */
 export function maxApuStateLine(apu: B737MaxApuController): string {
-  return `APU ${apu.phase.toUpperCase()} · ${apu.blockReason ?? ''}`;
+  const phase = `APU ${apu.phase.toUpperCase()}`;
+  return apu.blockReason ? `${phase} · ${stateWords(apu.blockReason)}` : phase;
 }
 
 export function maxEngineStateLine(engines: B737EngineStartController): string {
-  return `ENG1 ${engines.engine(0).phase} · ENG2 ${engines.engine(1).phase}`;
+  return `ENG1 ${stateWords(engines.engine(0).phase)} · ENG2 ${stateWords(engines.engine(1).phase)}`;
 }
 
 export function maxDuctLine(pressures: readonly number[]): string {
@@ -154,7 +177,7 @@ export function maxNormalResponseLine(normal: MaxNormalSystems, panel: string): 
     case 'parking':
       return `MECHANICAL ${normal.parking.parkingSet ? 'SET' : 'RELEASED'}`;
     case 'flightControls': {
-      const channel = (side: FlightControlSide) => String(normal.flight.actual(side).controlPressureAvailable);
+      const channel = (side: FlightControlSide) => triText(normal.flight.actual(side).controlPressureAvailable);
       return `正常通道 A ${channel(FlightControlSide.a)} / B ${channel(FlightControlSide.b)}`;
     }
     case 'flaps':
@@ -170,7 +193,7 @@ export function maxNormalResponseLine(normal: MaxNormalSystems, panel: string): 
     case 'autobrake':
       return normal.autobrake.hasQualifiedInputs ? normal.autobrake.state.toUpperCase() : '实际状态暂无法判断';
     case 'gear': {
-      const [nose, left, right] = gearUnits.map((unit) => normal.gear.actual(unit).state);
+      const [nose, left, right] = gearUnits.map((unit) => stateWords(normal.gear.actual(unit).state));
       return `NOSE ${nose} / L ${left} / R ${right}`;
     }
     case 'pressurization': {

@@ -36,7 +36,7 @@ import { useListenable } from '../../../ui/use_listenable';
 import type { MaxNormalSystems } from '../domain/max_normal_systems';
 import type { MaxRealBinding } from '../domain/max_real_binding';
 import { maxGearPressureLine, maxLightLines, maxNormalResponseLine, maxViewTexts as T } from '../domain/max_real_view_lines';
-import { FireDetectionSurface } from '../../panel_operations/fire_overheat/presentation/fire_detection_surface';
+import { FireDetectionSurface, fireDetectionSurfaceSize } from '../../panel_operations/fire_overheat/presentation/fire_detection_surface';
 import { B737StabTrimCutoutPanel } from '../../panel_operations/b737_stab_trim_cutout/presentation/b737_stab_trim_cutout_panel';
 import { B737TrimOverridePanel } from '../../panel_operations/b737_stabilizer_trim/presentation/b737_trim_override_panel';
 
@@ -48,9 +48,12 @@ const antiIcePlate = { width: 620, height: 440 } as const;
 export function MaxRealHeatFace({ normal }: { normal: MaxNormalSystems }) {
   useListenable(normal.heat);
   return (
-    <FitToWidth width={heatSize.width} height={heatSize.height}>
-      <WindowProbeHeatHardware controller={normal.heat} wrapper={(action) => void normal.command(action)} />
-    </FitToWidth>
+    <>
+      <FitToWidth width={heatSize.width} height={heatSize.height}>
+        <WindowProbeHeatHardware controller={normal.heat} wrapper={(action) => void normal.command(action)} />
+      </FitToWidth>
+      <p className="maxr-note">{T.heatNote}</p>
+    </>
   );
 }
 
@@ -239,7 +242,9 @@ export function MaxRealFireFace({ binding }: { binding: MaxRealBinding }) {
   const normal = binding.normal;
   return (
     <>
-      <FireDetectionSurface controller={binding.aircraft.fire} canAct={() => normal.canAct} />
+      <FitToWidth width={fireDetectionSurfaceSize.width} height={fireDetectionSurfaceSize.height}>
+        <FireDetectionSurface controller={binding.aircraft.fire} canAct={() => normal.canAct} />
+      </FitToWidth>
       <p className="maxr-note">{T.fireNote}</p>
     </>
   );

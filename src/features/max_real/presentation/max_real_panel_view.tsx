@@ -1,4 +1,6 @@
+import { StandbyBus } from '../../panel_operations/standby_power/domain/standby_power_types';
 import { useMemo } from 'react';
+import { MaxRealEngineeringScope } from './max_real_engineering_scope';
 import { useListenable } from '../../../ui/use_listenable';
 import { snackBars } from '../../../ui/snack_bar';
 import { B737AutobrakePanel } from '../../panel_operations/b737_autobrake/presentation/b737_autobrake_panel';
@@ -100,10 +102,12 @@ export function MaxRealPanelView({ binding, panel, paused, live, onChoose, onPos
   useListenable(binding.normal);
   return (
     <div className="maxr-panel" data-testid={`max-panel-${panel}`}>
-      <MaxRealExplainHead binding={binding} panel={panel} after={false} live={live} />
-      <h2 className="maxr-panel-title">{maxRealPanelLabel(panel)}</h2>
-      <MaxRealExplainHead binding={binding} panel={panel} after live={live} />
-      <PanelBody binding={binding} panel={panel} paused={paused} live={live} onChoose={onChoose} onPositionInit={onPositionInit} />
+      <MaxRealEngineeringScope binding={binding} live={live}>
+        <MaxRealExplainHead binding={binding} panel={panel} after={false} live={live} />
+        <h2 className="maxr-panel-title">{maxRealPanelLabel(panel)}</h2>
+        <MaxRealExplainHead binding={binding} panel={panel} after live={live} />
+        <PanelBody binding={binding} panel={panel} paused={paused} live={live} onChoose={onChoose} onPositionInit={onPositionInit} />
+      </MaxRealEngineeringScope>
     </div>
   );
 }
@@ -138,6 +142,7 @@ function PanelBody({ binding, panel, paused, live, onChoose, onPositionInit }: M
                 if (on) snackBars.show(T.noGroundPower, 4000);
               }}
               onBusTransfer={(auto) => c.busTransfer(auto)}
+              lampPower={() => aircraft.standby.busPowered(StandbyBus.battery)}
             />
           </FitToWidth>
           <Line id="max-real-buses">{maxBusLine(apu)}</Line>

@@ -3,6 +3,7 @@ import { B737RealCvrView } from '../../flight_session/presentation/b737_real_cvr
 import { B737RealDisplayView, realDisplayItems } from '../../flight_session/presentation/b737_real_display_view';
 import type { MaxRealBinding } from '../domain/max_real_binding';
 import type { MaxRealPanel } from '../domain/max_real_panels';
+import { bindingLive, MaxRealEngineeringScope } from './max_real_engineering_scope';
 
 const afdsItems: Partial<Record<MaxRealPanel, string>> = { afds: 'annunciator', atDisconnect: 'at', apDisconnect: 'ap' };
 
@@ -25,7 +26,9 @@ export function MaxRealSessionView({
   else if (panel === 'cvr') view = <B737RealCvrView cvr={binding.cvr} />;
   return (
     <div className="maxr-session-view" data-testid={`max-panel-${panel}`}>
-      {view}
+      <MaxRealEngineeringScope binding={binding} live={bindingLive(binding)}>
+        {view}
+      </MaxRealEngineeringScope>
     </div>
   );
 }

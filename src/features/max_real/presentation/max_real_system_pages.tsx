@@ -26,6 +26,7 @@ import { B737RealEmergencyPanel } from '../../panel_operations/emergency_lights/
 import { FitToWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_fit_to_width';
 import { NoopB737SwitchAudioFeedback } from '../../panel_operations/shared/domain/b737_switch_audio_feedback';
 import { PanelPrincipleButton } from '../../system_explain/presentation/panel_principle_button';
+import { bindingLive, MaxRealEngineeringScope } from './max_real_engineering_scope';
 import type { MaxRealBinding } from '../domain/max_real_binding';
 import { isMaxRealSystemPagePanel, type MaxRealPanel, type MaxRealSystemPagePanel } from '../domain/max_real_panels';
 
@@ -135,7 +136,9 @@ export function MaxRealSystemPage({
   const page = pageOf(binding, panel, onExplain);
   return (
     <div className="maxr-system-page" data-testid={`max-panel-${panel}`}>
-      <PanelPrincipleLayout body={page} contentKey={panel} height="100%" background="#080c0e" />
+      <MaxRealEngineeringScope binding={binding} live={bindingLive(binding)}>
+        <PanelPrincipleLayout body={page} contentKey={panel} height="100%" background="#080c0e" />
+      </MaxRealEngineeringScope>
     </div>
   );
 }

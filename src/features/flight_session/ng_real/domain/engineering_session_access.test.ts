@@ -291,8 +291,8 @@ describe('engineeringSessionAccess', () => {
     expect(engineeringRoute(aircraft, system)?.factory).toBe(factory);
   });
 
-  it('answers none for every system of an aircraft without a table, past the common rules', () => {
-    expect(engineeringRoute('max', 'fuel')).toBeNull();
+  it('answers none for every system of an aircraft without a table, past the common rules; the MAX has its table', () => {
+    expect(engineeringRoute('max', 'fuel')?.factory).toBe('MaxSupplyExplain.fuel');
     expect(engineeringRoute('b747', 'fuel')).toBeNull();
     const kit = ngRealKit();
     expect(engineeringSessionAccess(kit.session, 'b747').reader('fuel')).toBeNull();

@@ -33,6 +33,7 @@ import type { SystemTopologyReader } from '../../../system_topology/domain/syste
 import type { FlightSession, SessionGeneration } from '../../domain/flight_session';
 import { TrainingKind, TrainingQualification, type TrainingScenario } from '../../domain/training_scenario';
 import type { B737NgAircraftBinding } from './b737_ng_aircraft_binding';
+import { maxEngineeringRoutes, maxReaderSession } from './max_engineering_routes';
 import { ngSessionExplainReader } from './ng_session_explain';
 import { ngBindingOf } from './ng_real_session';
 import { a320EngineeringRoutes } from './a320_engineering_routes';
@@ -92,9 +93,12 @@ function readerSession(session: FlightSession) {
   };
 }
 
+/** The session as the shared readers see it, for the aircraft of the call. */
+const sessionOf = (call: EngineeringCall) => (call.aircraft === 'max' ? maxReaderSession(call) : readerSession(call.session));
+
 const ng = (call: EngineeringCall) => ngBindingOf(call.session);
-const core = (make: (s: ReturnType<typeof readerSession>, aircraft: string) => SystemTopologyReader): Build => {
-  return (call) => make(readerSession(call.session), call.aircraft);
+const core = (make: (s: ReturnType<typeof sessionOf>, aircraft: string) => SystemTopologyReader): Build => {
+  return (call) => make(sessionOf(call), call.aircraft);
 };
 
 /** Rules asked for every aircraft, in this order, before the aircraft's own table. */
@@ -176,13 +180,13 @@ export const commonEngineeringRoutes: readonly EngineeringRoute[] = [
   {
     factory: 'PanelCoverageExplain.reader',
     systems: ['wheelWellFire', 'parkingBrake', 'stallWarning', 'doorWarning', 'emergencyExitWarning'],
-    build: (call) => PanelCoverageExplain.reader(readerSession(call.session), call.aircraft, call.system),
+    build: (call) => PanelCoverageExplain.reader(sessionOf(call), call.aircraft, call.system),
   },
   {
     factory: 'PanelCoverageExplain.reader',
     systems: ['cargoFire'],
     aircraft: ['a320'],
-    build: (call) => PanelCoverageExplain.reader(readerSession(call.session), call.aircraft, call.system),
+    build: (call) => PanelCoverageExplain.reader(sessionOf(call), call.aircraft, call.system),
   },
   {
     factory: 'HydNavApuExplain.reader',
@@ -373,8 +377,12 @@ export const ngEngineeringRoutes: readonly EngineeringRoute[] = [
   },
 ];
 
-/** The aircraft tables; the MAX one comes with its cockpit's session. */
-const aircraftRoutes: Readonly<Record<string, readonly EngineeringRoute[]>> = { ng: ngEngineeringRoutes, a320: a320EngineeringRoutes };
+/** The aircraft tables. */
+const aircraftRoutes: Readonly<Record<string, readonly EngineeringRoute[]>> = {
+  ng: ngEngineeringRoutes,
+  max: maxEngineeringRoutes,
+  a320: a320EngineeringRoutes,
+};
 
 /** The row that decides a system for an aircraft: the first common rule that matches, else its table's row; null for none. */
 export function engineeringRoute(aircraft: string, system: ExplainSystem): EngineeringRoute | null {

@@ -4,7 +4,11 @@ import type { NavigatorController } from '../../../../ui/navigator_controller';
 import { useListenable } from '../../../../ui/use_listenable';
 import { MdsSection } from '../../../../veltrim_app/domain/mds_section';
 import { MdsSimulator } from '../../../../veltrim_app/presentation/mds_simulator';
-import { FireDetectionSurface } from '../../../panel_operations/fire_overheat/presentation/fire_detection_surface';
+import {
+  FireDetectionSurface,
+  fireDetectionSurfaceSize,
+} from '../../../panel_operations/fire_overheat/presentation/fire_detection_surface';
+import { FitToWidth } from '../../../panel_operations/shared/b737_face_kit/presentation/b737_fit_to_width';
 import { b737MaintenanceCardFor } from '../../domain/maintenance_card_entries';
 import type { MaintenanceTestController } from '../../domain/maintenance_test_controller';
 import { B737MaintenanceEntryCard } from '../../presentation/maintenance_entry_card';
@@ -45,7 +49,11 @@ export function openMaxDeviceReport(
 function FireCard({ controller }: { controller: MaintenanceTestController }) {
   const navigator = useNavigator();
   const port = controller.port as MaxFireMaintenanceReadPort;
-  const detection = <FireDetectionSurface controller={port.f} canAct={() => port.live} onTestReleased={() => void controller.runCheck()} />;
+  const detection = (
+    <FitToWidth width={fireDetectionSurfaceSize.width} height={fireDetectionSurfaceSize.height}>
+      <FireDetectionSurface controller={port.f} canAct={() => port.live} onTestReleased={() => void controller.runCheck()} />
+    </FitToWidth>
+  );
   const open = () =>
     pushDisplay(navigator, (onHome) => (
       <MdsSimulator
@@ -95,6 +103,7 @@ export function MaxMaintenanceKnowledge({ entryId, tests }: { entryId: string; t
       <B737MaintenanceEntryCard entryId={entryId} tests={byKind} deviceOpeners={openers} />
     );
   return (
+    // The workbench above names the fault; its entry id is for code only.
     <div className="mtc-knowledge" data-testid={`max-maintenance-knowledge-${entryId}`}>
       <div className="mtc-cards">{card}</div>
     </div>

@@ -54,6 +54,7 @@ import {
   createB737MaxIntegratedAircraft,
   type B737MaxIntegratedAircraft,
   type B737MaxIntegratedDeps,
+  type B737MaxNormalModels,
 } from './b737_max_integrated_aircraft';
 import type { B737MaxSystemEngine } from './b737_max_system_engine';
 
@@ -318,7 +319,9 @@ export class B737MaxAircraft {
 
 /** Builds one MAX aircraft with everything it holds; the integrated form builds a session's cold MAX in stages. */
 export function createB737MaxAircraft(deps: B737MaxAircraftDeps): B737MaxAircraft;
-export function createB737MaxAircraft(deps: B737MaxIntegratedDeps): B737MaxIntegratedAircraft;
-export function createB737MaxAircraft(deps: B737MaxAircraftDeps | B737MaxIntegratedDeps): B737MaxAircraft | B737MaxIntegratedAircraft {
+export function createB737MaxAircraft<N extends B737MaxNormalModels>(deps: B737MaxIntegratedDeps<N>): B737MaxIntegratedAircraft<N>;
+export function createB737MaxAircraft<N extends B737MaxNormalModels>(
+  deps: B737MaxAircraftDeps | B737MaxIntegratedDeps<N>,
+): B737MaxAircraft | B737MaxIntegratedAircraft<N> {
   return 'integrated' in deps ? createB737MaxIntegratedAircraft(deps) : new B737MaxAircraft(deps);
 }

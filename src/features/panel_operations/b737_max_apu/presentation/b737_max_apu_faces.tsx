@@ -91,6 +91,8 @@ export interface MaxP5ElectricalFaceProps {
   readonly onEngineGenerator?: (side: number, on: boolean) => void;
   readonly onGroundPower?: (on: boolean) => void;
   readonly onBusTransfer?: (auto: boolean) => void;
+  /** Whether the annunciators have their supply, read at every rebuild; without it no lamp lights. Always, when absent. */
+  readonly lampPower?: () => boolean;
 }
 
 /** The P5 AC electrical face over the MAX APU model. */
@@ -98,16 +100,18 @@ export function MaxP5ElectricalFace(props: MaxP5ElectricalFaceProps) {
   const { controller: c } = props;
   useListenable(c);
   const [guardOpen, setGuardOpen] = useState(false);
+  const powered = props.lampPower?.() ?? true;
+  const lit = (on: boolean) => powered && on;
   return (
     <P5ElectricalPlate
       ids={maxP5Ids}
       view={{
-        groundPowerAvailable: c.acPower.externalAvailable,
+        groundPowerAvailable: lit(c.acPower.externalAvailable),
         busTransferAuto: c.acPower.busTransfer,
-        transferBusOff: [c.leftTransferBusOff, c.rightTransferBusOff],
-        sourceOff: [c.leftSourceOff, c.rightSourceOff],
-        genOffBus: [c.leftEngineGenOffBus, c.actualSupply(2) !== B737NgAcSource.idg2],
-        apuGenOffBus: c.apuGenOffBusLit,
+        transferBusOff: [lit(c.leftTransferBusOff), lit(c.rightTransferBusOff)],
+        sourceOff: [lit(c.leftSourceOff), lit(c.rightSourceOff)],
+        genOffBus: [lit(c.leftEngineGenOffBus), lit(c.actualSupply(2) !== B737NgAcSource.idg2)],
+        apuGenOffBus: lit(c.apuGenOffBusLit),
         apuGeneratorsEnabled: c.phase === B737MaxApuPhase.available,
       }}
       guardOpen={guardOpen}

@@ -7,11 +7,17 @@ import type { FireOverheatController } from '../domain/fire_overheat_controller'
 import { FireAnnunciator } from '../domain/fire_overheat_types';
 import './fire_detection_surface.css';
 
+/** The surface's drawn size: a host scales it down as a whole to fit a narrower place. */
+export const fireDetectionSurfaceSize = { width: 348, height: 352 } as const;
+
 export interface FireDetectionSurfaceProps extends FireDetectionHost {
   readonly controller: FireOverheatController;
 }
 
-/** The detection-only fire face a host embeds: both OVHT DET selectors, three engine 1 lights and the fire test switch. */
+/**
+ * The detection-only fire face a host embeds: both OVHT DET selectors (a tap selects the side tapped),
+ * three engine 1 lights and the fire test switch.
+ */
 export function FireDetectionSurface({ controller: c, canAct, onTestReleased = null }: FireDetectionSurfaceProps) {
   useListenable(c);
   const actions = fireDetectionActions(c, { canAct, onTestReleased });
@@ -21,7 +27,7 @@ export function FireDetectionSurface({ controller: c, canAct, onTestReleased = n
     { legend: 'ENG 1\nFIRE', colour: fireLampRed, lit: c.annunciatorSystemIlluminated(FireAnnunciator.eng1Handle) },
   ];
   return (
-    <div className="fire-detection-surface" data-testid="fire-detection-surface">
+    <div className="fire-detection-surface" data-testid="fire-detection-surface" style={fireDetectionSurfaceSize}>
       <div className="fire-detection-row">
         {([1, 2] as const).map((n) => (
           <div key={n} className="fire-detection-engine">
@@ -31,6 +37,7 @@ export function FireDetectionSurface({ controller: c, canAct, onTestReleased = n
               engine={n}
               position={n === 1 ? c.engine1DetectorPosition : c.engine2DetectorPosition}
               onChange={(position) => actions.selectDetector(n, position)}
+              tapSelectsBand
             />
           </div>
         ))}

@@ -33,17 +33,22 @@ export function FireLightWindow({
   return <CustomPaint key={fonts} painter={painter} width={width} height={height} style={{ pointerEvents: 'none' }} />;
 }
 
-/** OVHT DET: a tap steps A → NORMAL → B → A; a sideways drag picks the band under the finger. */
+/**
+ * OVHT DET: a tap steps A → NORMAL → B → A, or with `tapSelectsBand` selects the band tapped;
+ * a sideways drag picks the band under the finger.
+ */
 export function OvhtDetectorSelector({
   testId,
   engine,
   position,
   onChange,
+  tapSelectsBand = false,
 }: {
   testId: string;
   engine: FireEngine;
   position: OvhtDetectorPosition;
   onChange: (position: OvhtDetectorPosition) => void;
+  tapSelectsBand?: boolean;
 }) {
   const turn = useAnimatedValue(ovhtKnobTurn(position), 150, easeOutCubic);
   const painter = useMemo(() => new FireSelectorKnobPainter(turn), [turn]);
@@ -74,7 +79,8 @@ export function OvhtDetectorSelector({
       onPointerUp={(e) => {
         const g = gesture.current;
         gesture.current = null;
-        if (g && g.pointer === e.pointerId && g.moved <= tapSlop) onChange(nextOvhtPosition(position));
+        if (!g || g.pointer !== e.pointerId || g.moved > tapSlop) return;
+        onChange(tapSelectsBand ? ovhtPositionAt(faceLayoutPoint(e, width, height).x) : nextOvhtPosition(position));
       }}
       onPointerCancel={() => (gesture.current = null)}
     >

@@ -16,6 +16,18 @@ describe('MomentarySwitchGesture', () => {
     expect(g.leverPosition(0.4)).toBe(0);
   });
 
+  it.each([
+    ['a tap just above the split, on the resting lever: ON', [49.99], true],
+    ['a tap at the top of the lever band: ON', [34], true],
+    ['a tap above the lever: OFF', [33], false],
+    ['put down on the lever, slid into the upper half: OFF', [45, 20], false],
+  ] as const)('generator switch, %s', (_n, path, expected) => {
+    const g = new MomentarySwitchGesture(50, 16);
+    g.down(path[0]!);
+    for (const y of path.slice(1)) g.move(y);
+    expect(g.up()).toBe(expected);
+  });
+
   it('a cancelled press sends nothing and rests centred', () => {
     const g = new MomentarySwitchGesture(50);
     g.down(80);

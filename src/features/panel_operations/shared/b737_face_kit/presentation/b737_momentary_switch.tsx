@@ -24,7 +24,7 @@ interface MomentaryProps {
  */
 function MomentarySwitch({ testId, label, geometry: g, enabled, onCommand, children }: MomentaryProps) {
   const { lifecycle } = usePlatform();
-  const [gesture] = useState(() => new MomentarySwitchGesture(g.splitY));
+  const [gesture] = useState(() => new MomentarySwitchGesture(g.splitY, g.leverBand ?? 0));
   const [position, setPosition] = useState(0);
   const command = useRef(onCommand);
   useEffect(() => {

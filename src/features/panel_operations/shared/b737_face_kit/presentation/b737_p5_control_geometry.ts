@@ -11,6 +11,8 @@ export interface MomentarySwitchGeometry {
   readonly height: number;
   /** Local y above which the finger means the upper (OFF) position. */
   readonly splitY: number;
+  /** How far above the split a finger put down on the resting lever still means ON. */
+  readonly leverBand?: number;
   /** Lever position while held. */
   readonly travel: number;
   readonly lever: Required<Pick<FacePlace, 'left' | 'top' | 'width' | 'height'>>;
@@ -46,6 +48,7 @@ export const springToggleGeometry: MomentarySwitchGeometry & {
   height: 100,
   boxHeight: 122,
   splitY: 50,
+  leverBand: 16,
   travel: 0.6,
   lever: { left: 0, top: 2, width: 72, height: 96 },
   hitAbove: 0,

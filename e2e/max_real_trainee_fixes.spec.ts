@@ -1,0 +1,198 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openMaxPanel, openMaxReal } from './max_real_steps';
+import { saveScreenshot, viewports } from './screenshot';
+import { touchTapInView } from './touch';
+
+test.use({ hasTouch: true, serviceWorkers: 'block' });
+
+let counter = 0;
+const phone = () =>
+  `139${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+
+/** A finger held on a control's centre while the stepped clock runs `holdMs`, then lifted. */
+async function touchPress(page: Page, target: Locator, holdMs: number) {
+  await target.scrollIntoViewIfNeeded();
+  const box = (await target.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+  await page.clock.runFor(holdMs);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Every panel of the cockpit with the title its list search finds it by. */
+const panels: readonly (readonly [string, string])[] = [
+  ['electrical', 'ELEC'],
+  ['apu', 'APU'],
+  ['fuel', 'FUEL'],
+  ['bleed', 'BLEED'],
+  ['engines', 'ENGINE START'],
+  ['hydraulic', 'HYD'],
+  ['flightControls', 'FLIGHT CONTROLS'],
+  ['flaps', 'FLAPS'],
+  ['trim', 'STABILIZER TRIM'],
+  ['speedbrake', 'SPEEDBRAKE'],
+  ['autobrake', 'AUTOBRAKE'],
+  ['gear', 'LANDING GEAR'],
+  ['pressurization', 'PRESSURIZATION'],
+  ['heat', 'WINDOW / PROBE HEAT'],
+  ['antiIce', 'ANTI-ICE'],
+  ['lights', 'EXTERIOR LIGHTS'],
+  ['fire', 'FIRE'],
+  ['cdu', 'CDU'],
+  ['nd', 'ND PLAN'],
+  ['environment', '训练环境'],
+  ['parking', 'PARKING BRAKE'],
+  ['irs', 'IRS'],
+  ['equipmentCooling', 'EQUIPMENT COOLING'],
+  ['wipers', 'WIPERS'],
+  ['radio', 'RADIO CAPT'],
+  ['radioFo', 'RADIO F/O'],
+  ['radioAft', 'RADIO AFT'],
+  ['oxygen', 'OXYGEN'],
+  ['cargoFire', 'CARGO FIRE'],
+  ['lateralTrim', 'AILERON / RUDDER TRIM'],
+  ['wxr', 'WXR'],
+  ['displaySources', 'DISPLAY SOURCES'],
+  ['efis', 'EFIS'],
+  ['efisFo', 'EFIS FO'],
+  ['mcp', 'MCP'],
+  ['passengerSigns', 'PASSENGER SIGNS'],
+  ['caution', 'MASTER CAUTION'],
+  ['afds', 'AUTOFLIGHT'],
+  ['atDisconnect', 'A/T DISENGAGE'],
+  ['apDisconnect', 'A/P DISENGAGE'],
+  ['fdr', 'FDR / WARNING'],
+  ['acp', 'CAPT AUDIO'],
+  ['acpFo', 'F/O AUDIO'],
+  ['serviceInterphone', 'SERVICE INTERPHONE'],
+  ['nav', 'NAV CAPT'],
+  ['navFo', 'NAV F/O'],
+  ['adf', 'ADF'],
+  ['tcas', 'ATC / TCAS'],
+  ['emergencyLights', 'EMER EXIT LIGHTS'],
+  ['displaySelect', 'DISPLAY SELECT CAPT'],
+  ['displaySelectFo', 'DISPLAY SELECT F/O'],
+  ['cvr', 'VOICE RECORDER'],
+  ['clock', 'CAPT CLOCK'],
+  ['clockFo', 'F/O CLOCK'],
+];
+
+/** Model names, ids and placeholders a trainee must never read. */
+const unreadable = [/\b(none|undefined|null|NaN)\b/, /\b[a-z]{2,}[A-Z][a-z]+/, /\bfault\.|\bmax\.[a-z]/, /\b[A-Z]+_[A-Z_]+\b/];
+
+/** The visible texts of the page that read as a model name or id. */
+async function unreadableTexts(page: Page): Promise<string[]> {
+  const texts = await page.evaluate(() => {
+    const out: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const el = n.parentElement;
+      const text = n.textContent?.trim() ?? '';
+      if (!el || text === '' || el.closest('script, style, [aria-hidden="true"]')) continue;
+      const style = getComputedStyle(el);
+      if (style.display === 'none' || style.visibility === 'hidden') continue;
+      out.push(text);
+    }
+    return out;
+  });
+  return texts.filter((t) => unreadable.some((r) => r.test(t)));
+}
+
+/** How many parts of the open drawing show an active or inactive reading. */
+const liveParts = (page: Page) =>
+  page.locator('[data-testid^="system-device-"][data-state="active"], [data-testid^="system-device-"][data-state="inactive"]').count();
+
+const lit = (page: Page, id: string) => page.getByTestId(id).getAttribute('data-lit');
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  const w = viewport.width;
+
+  test(`MAX REAL at ${w} px: ELEC lamps dark without power, APU GEN by tap, OVHT DET to the side tapped`, async ({ page }) => {
+    test.setTimeout(150_000);
+    const { unhandled } = await openMaxReal(page, viewport, phone());
+
+    // Cold and dark: BAT OFF, no P5 lamp lit.
+    await openMaxPanel(page, 'electrical');
+    for (const id of ['max-left-transfer-bus-off', 'max-left-source-off', 'max-left-gen-off-bus', 'max-right-gen-off-bus']) {
+      expect(await lit(page, id)).toBe('false');
+    }
+    await expect(page.getByTestId('max-real-buses')).toHaveText('BUS 1 — · BUS 2 —');
+    await page.clock.runFor(300);
+    await saveScreenshot(page, 'max-real-elec-cold');
+
+    // BAT ON: the lamps light from the battery bus.
+    await touchTapInView(page, 'battery-switch');
+    await expect(page.getByTestId('battery-switch')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('max-left-transfer-bus-off')).toHaveAttribute('data-lit', 'true');
+
+    await openMaxPanel(page, 'apu');
+    await expect(page.getByTestId('max-real-apu-state')).toHaveText('APU OFF');
+    await touchPress(page, page.getByTestId('max-apu-start-detent'), 200);
+    await page.clock.runFor(21_000);
+    await expect(page.getByTestId('max-real-apu-state')).toHaveText('APU AVAILABLE');
+
+    // APU GEN 1 and 2 by a plain tap on each switch.
+    await openMaxPanel(page, 'electrical');
+    await expect(page.getByTestId('max-apu-gen-off-bus')).toHaveAttribute('data-lit', 'true');
+    await touchTapInView(page, 'max-apu-gen-1');
+    await expect(page.getByTestId('max-real-buses')).toHaveText('BUS 1 APU GEN · BUS 2 APU GEN');
+    await expect(page.getByTestId('max-apu-gen-off-bus')).toHaveAttribute('data-lit', 'false');
+    await page.clock.runFor(300);
+    await saveScreenshot(page, 'max-real-elec-apu-gen');
+
+    // OVHT DET: a tap on a side selects it; the centre is NORMAL.
+    await openMaxPanel(page, 'fire', '防火');
+    const detector = page.getByTestId('real-ovht-det-1');
+    await detector.scrollIntoViewIfNeeded();
+    const box = (await detector.boundingBox())!;
+    for (const [x, position] of [
+      [0.12, 'a'],
+      [0.88, 'b'],
+      [0.5, 'normal'],
+      [0.12, 'a'],
+    ] as const) {
+      await touchTapInView(page, 'real-ovht-det-1', { x: box.width * x, y: box.height / 2 });
+      await expect(detector).toHaveAttribute('data-position', position);
+    }
+    await page.clock.runFor(300);
+    await saveScreenshot(page, 'max-real-fire-ovht-a');
+    expect(unhandled).toEqual([]);
+  });
+}
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`MAX REAL at ${viewport.width} px: no panel shows a model name, an id or a placeholder`, async ({ page }) => {
+    test.setTimeout(300_000);
+    const { unhandled } = await openMaxReal(page, viewport, phone());
+    const found: string[] = [];
+    for (const [panel, title] of panels) {
+      await openMaxPanel(page, panel, title);
+      await page.clock.runFor(300);
+      for (const text of await unreadableTexts(page)) found.push(`${panel}: ${text}`);
+    }
+    expect(found).toEqual([]);
+    expect(unhandled).toEqual([]);
+  });
+}
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`MAX REAL at ${viewport.width} px: 原理 on EMER EXIT LIGHTS draws the session's live parts`, async ({ page }) => {
+    test.setTimeout(120_000);
+    const { unhandled } = await openMaxReal(page, viewport, phone());
+    await openMaxPanel(page, 'electrical');
+    await touchTapInView(page, 'battery-switch');
+    await expect(page.getByTestId('battery-switch')).toHaveAttribute('aria-checked', 'true');
+    await page.clock.runFor(1_000);
+
+    await openMaxPanel(page, 'emergencyLights', 'EMER EXIT LIGHTS');
+    await touchTapInView(page, 'system-explain-open');
+    await page.clock.runFor(500);
+    // The hot battery and DC 1 are read from the session: a reference drawing knows neither.
+    await expect.poll(() => liveParts(page)).toBeGreaterThan(0);
+    await page.clock.runFor(300);
+    await saveScreenshot(page, 'max-real-emergency-principle');
+    expect(unhandled).toEqual([]);
+  });
+}

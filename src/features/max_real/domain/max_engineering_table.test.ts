@@ -1,0 +1,89 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
+import { engineeringRoute, engineeringSessionAccess } from '../../flight_session/ng_real/domain/engineering_session_access';
+import type { MaxEngineeringBinding } from '../../flight_session/ng_real/domain/max_engineering_routes';
+import { explainSystems, type ExplainSystem } from '../../system_topology/domain/explain_system';
+import { maxBinding } from './max_real_binding';
+import { MaxRealSession } from './max_real_session';
+
+beforeAll(() => EngineeringCatalog.load(), 30_000);
+
+/** A running MAX session with BAT ON and its engineering access. */
+function rig() {
+  const session = MaxRealSession.create('max-engineering');
+  session.start();
+  const binding = maxBinding(session);
+  // The table reads the binding by these names and types.
+  const named: MaxEngineeringBinding = binding;
+  void named;
+  binding.commands.toggleBattery();
+  session.clock.advance(2_000_000);
+  return { session, binding, access: engineeringSessionAccess(session, 'max') };
+}
+
+/** The systems the MAX table leaves without a reader in a session. */
+const unserved: readonly ExplainSystem[] = ['ils', 'dme', 'adf', 'slats', 'windowHeat', 'evacuation', 'standbyInstruments', 'cargoVent'];
+
+describe('MAX session engineering access', () => {
+  it('routes every system: the common rules first, then the MAX table', () => {
+    const unrouted = explainSystems.filter((s) => engineeringRoute('max', s) === null);
+    expect(unrouted).toEqual([]);
+    expect(engineeringRoute('max', 'essentialPower')?.factory).toBe('none');
+    expect(engineeringRoute('max', 'trim')?.factory).toBe('ContinuationAtaExplain.controls');
+    expect(engineeringRoute('max', 'exteriorLights')?.factory).toBe('CockpitUtilityExplain.maxLights');
+    expect(engineeringRoute('max', 'weatherRadar')?.factory).toBe('CoreAtaExplain.radar');
+  });
+
+  it('builds and reads every reader over a real MAX session without throwing', () => {
+    const { access } = rig();
+    const failures: string[] = [];
+    const none: ExplainSystem[] = [];
+    for (const system of explainSystems) {
+      try {
+        const reader = access.reader(system);
+        if (reader === null) none.push(system);
+        else expect(reader.readTopology().system).toBe(system);
+      } catch (error) {
+        failures.push(`${system}: ${String(error)}`);
+      }
+    }
+    expect(failures).toEqual([]);
+    expect(none.filter((s) => !unserved.includes(s) && engineeringRoute('max', s)?.factory === 'none')).toEqual(['essentialPower']);
+    for (const system of unserved) expect(none).toContain(system);
+  });
+
+  it.each<[ExplainSystem, string]>([
+    ['autothrottle', 'dc1'],
+    ['emergencyLighting', 'hot'],
+    ['apuFire', 'bat'],
+    ['apuExtinguishing', 'hot'],
+    ['trim', 'dcstby'],
+  ])('%s reads the live session: %s follows the battery, and none once the session ends', (system, id) => {
+    const { session, binding, access } = rig();
+    const state = () => access.reader(system)!.readTopology().device(id)!.state;
+    const on = state();
+    binding.commands.toggleBattery();
+    session.clock.advance(2_000_000);
+    expect(on).not.toBe('unknown');
+    expect(state()).not.toBe('unknown');
+    session.end();
+    expect(access.reader(system)).toBeNull();
+  });
+
+  it('radio navigation draws the session receivers, unknown once the readers are no longer live', () => {
+    const { session, access } = rig();
+    const reader = access.reader('radioNavigation')!;
+    const topology = reader.readTopology();
+    expect(topology.devices.length).toBeGreaterThan(0);
+    expect(topology.devices.some((d) => d.state !== 'unknown')).toBe(true);
+    session.end();
+    expect(reader.readTopology().devices.every((d) => d.state === 'unknown' || d.state === 'neutral')).toBe(true);
+  });
+
+  it('fails with a type error when the session carries no MAX binding', () => {
+    const session = MaxRealSession.create('max-other');
+    const access = engineeringSessionAccess(session, 'max');
+    Object.defineProperty(session, 'binding', { value: { dispose() {} } });
+    expect(() => access.reader('fuel')).toThrow(TypeError);
+  });
+});

@@ -1,0 +1,27 @@
+import { useMemo, type ReactNode } from 'react';
+import { EngineeringScope } from '../../engineering_schematic/presentation/engineering_scope';
+import type { MaxRealBinding } from '../domain/max_real_binding';
+import { maxRealEngineering } from '../domain/max_real_readers';
+
+/** Every principle and drawing inside reads the session's own readers, not the reference ones. */
+export function MaxRealEngineeringScope({
+  binding,
+  live,
+  children,
+}: {
+  binding: MaxRealBinding;
+  live: () => boolean;
+  children: ReactNode;
+}) {
+  const access = useMemo(() => maxRealEngineering(binding, live), [binding, live]);
+  return <EngineeringScope access={access}>{children}</EngineeringScope>;
+}
+
+const liveReadings = new WeakMap<MaxRealBinding, () => boolean>();
+
+/** One "binding not disposed" reading per binding, so a scope keeps its access across renders. */
+export function bindingLive(binding: MaxRealBinding): () => boolean {
+  let live = liveReadings.get(binding);
+  if (!live) liveReadings.set(binding, (live = () => !binding.disposed));
+  return live;
+}
