@@ -7,12 +7,15 @@ import {
   a320TraceSamples,
   a320WithdrawRow,
 } from './a320_real_knowledge';
-import { a320Binding, A320RealSession } from './a320_real_session';
+import { a320FaultFlight, withEnginesRunning } from '../testing/a320_fault_bed';
 
+/** A running flight where the pack and strobe faults may begin: engines and packs running, STROBE at OFF. */
 function running() {
-  const session = A320RealSession.create('a320-real-knowledge');
-  session.start();
-  return { session, binding: a320Binding(session) };
+  const f = a320FaultFlight();
+  withEnginesRunning(f);
+  f.binding.command(() => f.binding.aircraft.lighting.setExterior('strobe', 2));
+  f.advanceSeconds(1);
+  return { session: f.session, binding: f.binding };
 }
 
 describe('A320 fault knowledge hooks', () => {
