@@ -26,7 +26,7 @@ async function hostedWithAlert() {
   c.setTrainingHeight(400);
   await dom.render(
     <PlatformProvider platform={platform}>
-      <B737EfisPage side={0} controller={c} />
+      <B737EfisPage controller={c} />
     </PlatformProvider>,
   );
   return c;
