@@ -2,6 +2,8 @@ import type { B737DisplaySourceAuthority } from '../features/panel_operations/b7
 import type { B737EfisController } from '../features/panel_operations/b737_efis/domain/b737_efis_controller';
 import { B737EfisAlertInputs } from '../features/panel_operations/b737_efis/domain/b737_efis_display_data';
 import type { B737GpwsController } from '../features/panel_operations/b737_gpws/domain/b737_gpws_controller';
+import type { B737MaxGpwsController } from '../features/panel_operations/b737_gpws/domain/b737_max_gpws_controller';
+import type { B737NgGpwsController } from '../features/panel_operations/b737_gpws/domain/b737_ng_gpws_controller';
 import type { B737AdfController } from '../features/panel_operations/b737_adf/domain/b737_adf_controller';
 import type { B737NavController } from '../features/panel_operations/b737_radio/domain/b737_nav_controller';
 import type { B737RadioController } from '../features/panel_operations/b737_radio/domain/b737_radio_controller';
@@ -70,6 +72,11 @@ export class B737PracticeModels {
 
   gpws(): B737GpwsController {
     return this.isMax ? B737MaxGpwsSession.instance : B737NgGpwsSession.instance;
+  }
+
+  /** The variant's GPWS under its own type: the NG's or the MAX's, the other null. */
+  gpwsByVariant(): { readonly ngGpws: B737NgGpwsController | null; readonly maxGpws: B737MaxGpwsController | null } {
+    return this.isMax ? { ngGpws: null, maxGpws: B737MaxGpwsSession.instance } : { ngGpws: B737NgGpwsSession.instance, maxGpws: null };
   }
 
   tcas(): B737TcasController {
