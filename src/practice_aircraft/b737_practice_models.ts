@@ -156,6 +156,18 @@ export class B737PracticeModels {
     return this.isMax ? B737MaxAfdsTrainingSession.instance : B737NgAfdsTrainingSession.instance;
   }
 
+  /** The MCP and AFDS pages' shared alerts and exercise; the exercise is made on first read. */
+  afds(): { readonly apAlert: B737ApDisconnectAlert; readonly atAlert: B737AtDisconnectAlert; readonly training: B737ManualAfdsTraining } {
+    const afdsTraining = () => this.afdsTraining();
+    return {
+      apAlert: this.apDisconnect(),
+      atAlert: this.atDisconnect(),
+      get training() {
+        return afdsTraining();
+      },
+    };
+  }
+
   stabTrimCutout(): B737StabTrimCutoutAuthority {
     return B737StabTrimCutoutSession.forVariant(this.variant);
   }
