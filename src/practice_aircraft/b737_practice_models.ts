@@ -7,6 +7,7 @@ import type { B737NgGpwsController } from '../features/panel_operations/b737_gpw
 import type { B737AdfController } from '../features/panel_operations/b737_adf/domain/b737_adf_controller';
 import type { B737NavController } from '../features/panel_operations/b737_radio/domain/b737_nav_controller';
 import type { B737RadioController } from '../features/panel_operations/b737_radio/domain/b737_radio_controller';
+import type { B737SelcalController } from '../features/panel_operations/b737_selcal/domain/b737_selcal_controller';
 import type { B737RmiController } from '../features/panel_operations/b737_rmi/domain/b737_rmi_controller';
 import type { B737TcasController } from '../features/panel_operations/b737_tcas/domain/b737_tcas_controller';
 import type { B737AutoflightAuthority } from '../features/panel_operations/b737_mcp/domain/b737_autoflight_authority';
@@ -23,6 +24,8 @@ import type { B737FlightPlanAuthority } from '../features/ng_cdu/domain/b737_fli
 import type { B737MaxInfoController } from '../features/panel_operations/b737_max_info/domain/b737_max_info_controller';
 import type { B737MaxBrightness } from '../features/panel_operations/b737_display_units/domain/b737_max_brightness';
 import type { B737MaxClockController } from '../features/panel_operations/b737_max_clock/domain/b737_max_clock_controller';
+import type { B737MaxFuelIndications, B737NgFuelIndications } from '../features/panel_operations/b737_fuel/domain/b737_fuel_indications';
+import type { B737NgClockController } from '../features/panel_operations/b737_clock/domain/b737_ng_clock_controller';
 import type { B737McpVariant } from '../features/panel_operations/shared/b737_avionics/domain/b737_mcp_types';
 import { b737MaxPracticeAircraft, b737NgPracticeAircraft } from './b737_practice_aircraft';
 import {
@@ -38,10 +41,10 @@ import {
 import { B737CabinAltitudeSession, B737OxygenSession, B737PressurizationSession } from './b737_cabin_registry';
 import { B737DisplaySourceSession, B737EfisSession, B737MaxGpwsSession, B737MaxTcasSession } from './b737_display_registry';
 import { B737MaxBrightnessSession, B737MaxInfoSession, B737NgGpwsSession, B737NgTcasSession } from './b737_display_registry';
-import { B737MaxClockSession } from './b737_clock_registry';
-import { B737EecSession } from './b737_engine_registry';
+import { B737MaxClockSession, B737NgClockSession } from './b737_clock_registry';
+import { B737EecSession, B737MaxFuelIndicationSession, B737NgFuelIndicationSession } from './b737_engine_registry';
 import { B737FlightPlanSession } from './b737_flight_plan_registry';
-import { B737AdfSession, B737RadioSession, B737RmiSession } from './b737_radio_registry';
+import { B737AdfSession, B737RadioSession, B737RmiSession, B737SelcalSession } from './b737_radio_registry';
 
 /**
  * The free-practice models of one 737 variant that its rows hand their pages.
@@ -140,6 +143,11 @@ export class B737PracticeModels {
     return { efis: this.efisPair(), adf: this.adf(), rmi: this.isMax ? null : this.standbyRmi() };
   }
 
+  /** The NG SELCAL over the NG radio panels (the MAX has none here). */
+  selcal(): B737SelcalController {
+    return B737SelcalSession.ng;
+  }
+
   flightPlan(): B737FlightPlanAuthority {
     return B737FlightPlanSession.forMax(this.isMax);
   }
@@ -199,4 +207,19 @@ const practiceModels = { ng: new B737PracticeModels('ng'), max: new B737Practice
 export function b737PracticeModels(variant: B737McpVariant | boolean): B737PracticeModels {
   const key = typeof variant === 'boolean' ? (variant ? 'max' : 'ng') : variant;
   return practiceModels[key];
+}
+
+/** The NG tank 1 temperature and filter bypass indications of free practice. */
+export function b737NgPracticeFuelIndications(): B737NgFuelIndications {
+  return B737NgFuelIndicationSession.instance;
+}
+
+/** The MAX fuel indications of free practice. */
+export function b737MaxPracticeFuelIndications(): B737MaxFuelIndications {
+  return B737MaxFuelIndicationSession.instance;
+}
+
+/** The NG captain's and first officer's clocks of free practice. */
+export function b737NgPracticeClocks(): readonly [B737NgClockController, B737NgClockController] {
+  return [B737NgClockSession.forSide(0), B737NgClockSession.forSide(1)];
 }
