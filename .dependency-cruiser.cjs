@@ -21,6 +21,15 @@ module.exports = {
       to: { path: ['^src/platform/', '^src/practice_aircraft/'], dependencyTypesNot: ['type-only'] },
     },
     {
+      name: 'view-reads-registry',
+      comment:
+        'A view takes its models from its row or its host; the free-practice registries are read only by ' +
+        'src/practice_aircraft/ (whose practice models the rows hand their pages) and composition code.',
+      severity: 'error',
+      from: { path: '/presentation/', pathNot: test },
+      to: { path: '^src/practice_aircraft/[^/]+_registry[.]ts$' },
+    },
+    {
       name: 'kit-imports-feature',
       comment:
         'The panel kit serves every panel folder and imports no feature folder. It may read features/presentation/: ' +
