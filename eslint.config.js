@@ -86,7 +86,7 @@ export default tseslint.config(
   {
     // Models and loaders: no process-wide instances and no registry reads (tests and test kits build their own).
     files: ['src/core/**/*.ts', 'src/features/**/domain/**/*.ts', 'src/features/**/data/**/*.ts'],
-    ignores: ['**/*.test.ts', '**/*_test_kit.ts', '**/*_fixture.ts', '**/*_test_fakes.ts'],
+    ignores: ['**/*.test.ts', '**/testing/**'],
     rules: { 'no-restricted-syntax': ['error', enumDeclaration, ...registryReads] },
   },
   {

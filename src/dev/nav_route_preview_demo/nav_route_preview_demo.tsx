@@ -2,8 +2,8 @@ import { b737PracticeModels } from '../../practice_aircraft/b737_practice_models
 import { useState } from 'react';
 import { NavRoutePreview } from '../../features/navigation/presentation/nav_route_preview';
 import { SharedNavDatabase } from '../../features/navigation/domain/shared_nav_database';
-import { navTables } from '../../features/navigation/domain/nav_test_fixture';
-import { fixturePlanAuthority } from '../../features/ng_cdu/domain/b737_fixture_plan';
+import { navTables } from '../../features/navigation/testing/nav_test_fixture';
+import { fixturePlanAuthority } from '../../features/ng_cdu/testing/b737_fixture_plan';
 
 /** A database holding only the fixture route's departure airport. */
 function fixtureDatabase(): SharedNavDatabase {

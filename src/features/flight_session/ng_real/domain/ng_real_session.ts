@@ -4,7 +4,7 @@ import type { B737WiperController } from '../../../panel_operations/b737_wipers/
 import { WiperSelection, wiperSides } from '../../../panel_operations/b737_wipers/domain/wiper_types';
 import { B737NgAircraftBinding, B737NgRealInitialStateProfile, type NgBindingCreate } from './b737_ng_aircraft_binding';
 import { FlightSession, FlightSessionConstructionFailure, FlightSessionState } from '../../domain/flight_session';
-import { ngSessionAccess } from './ng_session_access_kit';
+import { ngSessionAccess } from './ng_session_access';
 import { microsPerMilli, type SessionMicros } from '../../domain/session_time';
 
 /** What building an NG session may take besides its profile: the database loader and test hooks. */
