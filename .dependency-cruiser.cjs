@@ -1,6 +1,17 @@
 // Layer and folder rules for src/ (src/CONVENTIONS.md, "Folders and layers").
 const model = '^src/(core|features/.+/(domain|data))/';
 const test = '[.]test[.]tsx?$|_test_kit[.]ts$|_fixture[.]ts$|/testing/|/test_[^/]+$';
+const testFile = '[.]test[.]tsx?$';
+// Test kits, beds, fixtures and fakes live in testing/ folders beside the code they serve.
+const testHelper = [
+  '/testing/',
+  '_test_kit[.]ts$',
+  '_fixture[.]ts$',
+  '_test_bed[.]ts$',
+  '_test_fakes?[.]ts$',
+  '/fake_[^/]+$',
+  '_fake[.]ts$',
+];
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -19,6 +30,24 @@ module.exports = {
       severity: 'error',
       from: { path: model, pathNot: [test, '^src/core/foundation/'] },
       to: { path: ['^src/platform/', '^src/practice_aircraft/'], dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'production-imports-test-helper',
+      comment:
+        'Production code never imports a test kit, bed, fixture or fake (they live in testing/ folders); ' +
+        'tests, benches, e2e and the developer demos (src/dev/, never part of the installed app) may.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: [test, '^src/dev/'] },
+      to: { path: testHelper },
+    },
+    {
+      name: 'view-reads-registry',
+      comment:
+        'A view takes its models from its row or its host; the free-practice registries are read only by ' +
+        'src/practice_aircraft/ (whose practice models the rows hand their pages) and composition code.',
+      severity: 'error',
+      from: { path: '/presentation/', pathNot: test },
+      to: { path: '^src/practice_aircraft/[^/]+_registry[.]ts$' },
     },
     {
       name: 'kit-imports-feature',
@@ -48,7 +77,7 @@ module.exports = {
   ],
   options: {
     includeOnly: ['^src/', '^node_modules/(react|react-dom)/'],
-    exclude: { path: ['[.](css|webp|png|wasm)', test] },
+    exclude: { path: ['[.](css|webp|png|wasm)', testFile] },
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,
     doNotFollow: { path: 'node_modules' },

@@ -39,6 +39,12 @@ const registryReads = [
   },
 ];
 
+// A view takes its models from its row or its host; only src/practice_aircraft/ and composition code read a registry.
+const viewRegistryReads = registryReads.map(({ selector }) => ({
+  selector,
+  message: 'A page takes its models from its row or its host (props), not from a shared instance or registry.',
+}));
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'public/**', 'dev-dist/**'] },
   js.configs.recommended,
@@ -80,7 +86,13 @@ export default tseslint.config(
   {
     // Models and loaders: no process-wide instances and no registry reads (tests and test kits build their own).
     files: ['src/core/**/*.ts', 'src/features/**/domain/**/*.ts', 'src/features/**/data/**/*.ts'],
-    ignores: ['**/*.test.ts', '**/*_test_kit.ts', '**/*_fixture.ts', '**/*_test_fakes.ts'],
+    ignores: ['**/*.test.ts', '**/testing/**'],
     rules: { 'no-restricted-syntax': ['error', enumDeclaration, ...registryReads] },
+  },
+  {
+    // Views: no registry reads either (tests build their own).
+    files: ['src/**/presentation/**/*.ts', 'src/**/presentation/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: { 'no-restricted-syntax': ['error', enumDeclaration, ...viewRegistryReads] },
   },
 );

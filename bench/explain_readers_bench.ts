@@ -1,8 +1,8 @@
 import { a320Binding, A320RealSession } from '../src/features/a320_real/domain/a320_real_session';
-import { a320Aircraft } from '../src/features/panel_operations/a320_aircraft/domain/a320_aircraft_test_kit';
+import { a320Aircraft } from '../src/features/panel_operations/a320_aircraft/testing/a320_aircraft_test_kit';
 import { A320SystemExplain } from '../src/features/system_explain/domain/a320_system_explain';
-import { fireModel } from '../src/features/system_explain/domain/fire_fixture';
-import { fuelModel } from '../src/features/system_explain/domain/fuel_fixture';
+import { fireModel } from '../src/features/system_explain/testing/fire_fixture';
+import { fuelModel } from '../src/features/system_explain/testing/fuel_fixture';
 import { InertialReferenceExplain } from '../src/features/system_explain/domain/inertial_reference_explain';
 import { MaxSupplyExplain } from '../src/features/system_explain/domain/max_supply_explain';
 import { PanelCoverageExplain } from '../src/features/system_explain/domain/panel_coverage_explain';

@@ -1,7 +1,7 @@
 import { NgFaultId } from '../src/features/flight_session/ng_real/domain/b737_ng_fault_catalog';
 import { NgApuScreen, ngApuPress, ngApuScreenPage } from '../src/features/interactive_maintenance/domain/ng_apu_maintenance_screens';
 import { ngSessionMaintenance } from '../src/features/interactive_maintenance/domain/ng_maintenance_tests';
-import { ngRealKit } from '../src/features/flight_session/ng_real/domain/ng_real_kit';
+import { ngRealKit } from '../src/features/flight_session/ng_real/testing/ng_real_kit';
 import { maintenancePath } from '../src/features/faults/domain/maintenance_path';
 import { WorkbenchReading } from '../src/features/faults/domain/workbench_reading';
 import { report } from './measure';

@@ -1,5 +1,5 @@
 import { engineeringSessionAccess } from '../src/features/flight_session/ng_real/domain/engineering_session_access';
-import { NgRealKit } from '../src/features/flight_session/ng_real/domain/ng_real_kit';
+import { NgRealKit } from '../src/features/flight_session/ng_real/testing/ng_real_kit';
 import { explainSystems } from '../src/features/system_topology/domain/explain_system';
 import type { Listenable } from '../src/core/foundation/change_notifier';
 import { fuelPumps } from '../src/features/panel_operations/b737_fuel/domain/b737_fuel_types';

@@ -1,4 +1,4 @@
-import { NgRealKit } from '../src/features/flight_session/ng_real/domain/ng_real_kit';
+import { NgRealKit } from '../src/features/flight_session/ng_real/testing/ng_real_kit';
 import { B737NgRealSessionHost } from '../src/features/flight_session/ng_real/domain/b737_ng_real_session_host';
 import { FakeLifecycle } from '../src/platform/lifecycle';
 import { FakeTimers, Stopwatch } from '../src/platform/timers';

@@ -28,6 +28,16 @@ const fixture: Record<string, string> = {
   'src/features/presentation/presentation/principle_host.ts': 'export const host = 1;\n',
   'src/features/panel_operations/other/domain/other_model.ts':
     "import { ping } from '../../third/domain/third_model';\nexport const other = ping;\n",
+  'src/practice_aircraft/demo_registry.ts': 'export const DemoSession = 1;\n',
+  'src/practice_aircraft/demo_practice_models.ts': "import { DemoSession } from './demo_registry';\nexport const models = DemoSession;\n",
+  'src/features/demo/presentation/demo_registry_page.ts':
+    "import { DemoSession } from '../../../practice_aircraft/demo_registry';\nexport const p = DemoSession;\n",
+  'src/features/demo/presentation/demo_row.ts':
+    "import { models } from '../../../practice_aircraft/demo_practice_models';\nexport const row = models;\n",
+  'src/features/demo/testing/demo_test_kit.ts': "import { a } from '../domain/demo_authority';\nexport const kit = a;\n",
+  'src/features/demo/domain/demo_service.ts': "import { kit } from '../testing/demo_test_kit';\nexport const s = kit;\n",
+  'src/features/demo/domain/demo_service.test.ts': "import { kit } from '../testing/demo_test_kit';\nexport const t = kit;\n",
+  'src/dev/demo_page_demo.ts': "import { kit } from '../features/demo/testing/demo_test_kit';\nexport const d = kit;\n",
   'src/features/panel_operations/third/domain/third_model.ts':
     "import { other } from '../../other/domain/other_model';\nexport const ping = () => other;\n",
 };
@@ -58,6 +68,8 @@ describe('the dependency rules of npm run check', () => {
       'src/features/panel_operations/other/domain/other_model.ts',
     ],
     ['kit-imports-feature', 'src/features/panel_operations/shared/presentation/kit_page.ts', 'src/features/demo/domain/demo_authority.ts'],
+    ['view-reads-registry', 'src/features/demo/presentation/demo_registry_page.ts', 'src/practice_aircraft/demo_registry.ts'],
+    ['production-imports-test-helper', 'src/features/demo/domain/demo_service.ts', 'src/features/demo/testing/demo_test_kit.ts'],
   ])('%s refuses %s importing %s', (rule, from, to) => {
     expect(result.summary.violations.some((v) => v.rule.name === rule && v.from === from && v.to === to)).toBe(true);
   });
@@ -67,8 +79,14 @@ describe('the dependency rules of npm run check', () => {
     expect(cycles).toContain('src/features/panel_operations/other/domain');
   });
 
-  it('lets a view import its model, a model name a platform interface, a test use a platform fake and the kit read the principle layout host', () => {
-    const allowedFrom = ['src/features/demo/presentation/demo_page.ts', 'src/features/demo/domain/demo_port.ts'];
+  it('lets a view import its model, a row the practice models, a model name a platform interface, tests and demos use test kits and fakes, and the kit read the principle layout host', () => {
+    const allowedFrom = [
+      'src/features/demo/presentation/demo_page.ts',
+      'src/features/demo/domain/demo_port.ts',
+      'src/features/demo/presentation/demo_row.ts',
+      'src/practice_aircraft/demo_practice_models.ts',
+      'src/dev/demo_page_demo.ts',
+    ];
     const allowed = result.summary.violations.filter(
       (v) =>
         allowedFrom.includes(v.from) || v.from.endsWith('.test.ts') || v.to === 'src/features/presentation/presentation/principle_host.ts',

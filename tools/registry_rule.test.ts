@@ -21,12 +21,22 @@ describe('the registry rule', () => {
     expect(found[0]).toContain(message);
   });
 
-  it('lets the app registry, views and tests make and read the instances', async () => {
+  it.each([
+    ['a page', 'src/features/panel_operations/demo/presentation/demo_page.tsx'],
+    ['a row', 'src/features/panel_operations/demo/presentation/demo_row.tsx'],
+  ])('refuses a registry read in %s', async (_, path) => {
+    const found = await refusals(path, 'export const a = [B737AdfSession.forVariant(true), B737EecSession.ng];\n');
+    expect(found).toHaveLength(2);
+    expect(found[0]).toContain('takes its models from its row or its host');
+  });
+
+  it('lets the app registry, tests and test kits make and read the instances', async () => {
     const text = 'export const a = new LazyRegistry(() => B737AdfSession.forVariant(true));\n';
     for (const path of [
       'src/practice_aircraft/demo_registry.ts',
-      'src/features/panel_operations/demo/presentation/demo_row.ts',
+      'src/features/panel_operations/demo/presentation/demo_page.test.tsx',
       'src/features/panel_operations/demo/domain/demo_model.test.ts',
+      'src/features/panel_operations/demo/testing/demo_test_kit.ts',
     ]) {
       expect(await refusals(path, text)).toEqual([]);
     }

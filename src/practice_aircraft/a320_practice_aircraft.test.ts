@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NoopTrainingHaptics } from '../core/haptics/training_haptics';
-import { a320Aircraft } from '../features/panel_operations/a320_aircraft/domain/a320_aircraft_test_kit';
+import { a320Aircraft } from '../features/panel_operations/a320_aircraft/testing/a320_aircraft_test_kit';
 import { A320StartInterlocks } from '../features/panel_operations/a320_start/domain/a320_start_types';
 import { FakeLifecycle } from '../platform/lifecycle';
 import { FakeTimers } from '../platform/timers';

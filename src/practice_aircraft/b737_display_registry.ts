@@ -11,6 +11,7 @@ import { IrsVariant } from '../features/panel_operations/irs/domain/irs_types';
 import { B737AutoflightSession, IrsTrainingSession } from './b737_autoflight_registry';
 import { b737PracticeTimers } from './b737_practice_platform';
 import { B737AdfSession, B737RadioSession } from './b737_radio_registry';
+import { B737FlightPlanSession } from './b737_flight_plan_registry';
 
 // The free-practice 737 display sources, EFIS, GPWS, TCAS and MAX display models shared by their pages: one of each per variant, made on first use.
 // Their models tick on the practice platform's timers; tests reset them here.
@@ -47,6 +48,7 @@ export const B737EfisSession = {
           adf: B737AdfSession.forVariant(isMax),
           irs: IrsTrainingSession.forVariant(isMax ? IrsVariant.max : IrsVariant.ng),
           side,
+          routeSource: B737FlightPlanSession.forMax(isMax),
         });
       });
       efisSides.set(key, entry);

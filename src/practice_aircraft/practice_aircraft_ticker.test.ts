@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ngAircraft } from '../features/panel_operations/b737_ng_interlock/domain/ng_aircraft_test_bed';
-import { maxAircraft } from '../features/panel_operations/b737_max_aircraft/domain/max_aircraft_test_bed';
+import { ngAircraft } from '../features/panel_operations/b737_ng_interlock/testing/ng_aircraft_test_bed';
+import { maxAircraft } from '../features/panel_operations/b737_max_aircraft/testing/max_aircraft_test_bed';
 import { B737MaxApuPhase } from '../features/panel_operations/b737_max_apu/domain/b737_max_apu_types';
 import { B737ApuState } from '../features/panel_operations/b737_systems/domain/ng_apu_types';
 import { FakeLifecycle } from '../platform/lifecycle';

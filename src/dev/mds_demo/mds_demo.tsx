@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FakeMaxOmfAircraft } from '../../features/interactive_maintenance/max/domain/fake_max_omf_aircraft';
+import { FakeMaxOmfAircraft } from '../../features/interactive_maintenance/max/testing/fake_max_omf_aircraft';
 import type { MaxFireCircuitResult } from '../../features/interactive_maintenance/domain/max_fire_circuit_result';
 import { MaxOmfReportPort } from '../../features/interactive_maintenance/max/domain/max_omf_report_port';
 import { useListenable } from '../../ui/use_listenable';

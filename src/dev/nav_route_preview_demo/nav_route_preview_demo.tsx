@@ -1,8 +1,9 @@
+import { b737PracticeModels } from '../../practice_aircraft/b737_practice_models';
 import { useState } from 'react';
 import { NavRoutePreview } from '../../features/navigation/presentation/nav_route_preview';
 import { SharedNavDatabase } from '../../features/navigation/domain/shared_nav_database';
-import { navTables } from '../../features/navigation/domain/nav_test_fixture';
-import { fixturePlanAuthority } from '../../features/ng_cdu/domain/b737_fixture_plan';
+import { navTables } from '../../features/navigation/testing/nav_test_fixture';
+import { fixturePlanAuthority } from '../../features/ng_cdu/testing/b737_fixture_plan';
 
 /** A database holding only the fixture route's departure airport. */
 function fixtureDatabase(): SharedNavDatabase {
@@ -21,7 +22,11 @@ export default function NavRoutePreviewDemo() {
   });
   return (
     <div style={{ padding: 12, background: '#11151a', minHeight: '100vh', boxSizing: 'border-box' }}>
-      <NavRoutePreview source={models.source} database={models.database} a320={params.has('a320')} maxVariant={params.has('max')} />
+      {params.has('a320') ? (
+        <NavRoutePreview source={models.source} database={models.database} a320 />
+      ) : (
+        <NavRoutePreview source={models.source} database={models.database} efis={b737PracticeModels(params.has('max')).efis(0)} />
+      )}
     </div>
   );
 }

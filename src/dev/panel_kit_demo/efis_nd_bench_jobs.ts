@@ -4,7 +4,7 @@ import { B737EfisController } from '../../features/panel_operations/b737_efis/do
 import { B737EfisDisplayData } from '../../features/panel_operations/b737_efis/domain/b737_efis_display_data';
 import { EfisMapLayer } from '../../features/panel_operations/shared/b737_avionics/domain/b737_efis_types';
 import { B737NdPainter } from '../../features/panel_operations/b737_efis/presentation/b737_nd_painter';
-import { fixtureRouteSource } from '../../features/ng_cdu/domain/b737_fixture_plan';
+import { fixtureRouteSource } from '../../features/ng_cdu/testing/b737_fixture_plan';
 import { B737AutoflightAuthority } from '../../features/panel_operations/b737_mcp/domain/b737_autoflight_authority';
 import { B737AdfController, B737NavController } from '../../features/panel_operations/b737_radio/domain/b737_radio_session';
 import { B737StabTrimCutoutAuthority } from '../../features/panel_operations/b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { flightSessionStateText } from '../../features/flight_session/domain/flight_session';
-import { fakeFlapLabels, fakeFlapSettings } from '../../features/flight_session/domain/fake_training_backend';
+import { fakeFlapLabels, fakeFlapSettings } from '../../features/flight_session/testing/fake_training_backend';
 import { sessionSecondsText } from '../../features/flight_session/domain/session_time';
 import type { TrainingTargets } from '../../features/flight_session/domain/training_scenario';
 import { TrainingCenter } from '../../features/flight_session/presentation/training_center';

@@ -1,7 +1,7 @@
 import type { AppLifecycle } from '../../core/foundation/app_lifecycle';
 import { ChangeNotifier } from '../../core/foundation/change_notifier';
 import { FlightSession, FlightSessionState, userPauseReason } from '../../features/flight_session/domain/flight_session';
-import { FakeTrainingBackend, FakeTrainingBinding } from '../../features/flight_session/domain/fake_training_backend';
+import { FakeTrainingBackend, FakeTrainingBinding } from '../../features/flight_session/testing/fake_training_backend';
 import { SimulationRuntimeDriver } from '../../features/flight_session/domain/simulation_runtime_driver';
 import { TrainingController } from '../../features/flight_session/domain/training_controller';
 import { FakeTimers, Stopwatch } from '../../platform/timers';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeMaxOmfAircraft } from '../../features/interactive_maintenance/max/domain/fake_max_omf_aircraft';
+import { FakeMaxOmfAircraft } from '../../features/interactive_maintenance/max/testing/fake_max_omf_aircraft';
 import { MaxOmfReportPort } from '../../features/interactive_maintenance/max/domain/max_omf_report_port';
 import { MdsControlPage } from './mds_control_data';
 import { currentOmfView, requestCurrentOmf } from './mds_current_omf';

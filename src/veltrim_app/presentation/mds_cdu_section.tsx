@@ -5,14 +5,14 @@ import type { CduConfiguration } from '../../features/ng_cdu/domain/cdu_configur
 import { CduInteractionState } from '../../features/ng_cdu/domain/cdu_interaction_state';
 import { NgCduSimulator } from '../../features/ng_cdu/domain/ng_cdu_simulator';
 import { NgCduSimulatorView } from '../../features/ng_cdu/presentation/ng_cdu_simulator_view';
-import { IrsTrainingSession } from '../../practice_aircraft/b737_autoflight_registry';
-import { B737FlightPlanSession } from '../../practice_aircraft/b737_flight_plan_registry';
+import { b737PracticeModels } from '../../practice_aircraft/b737_practice_models';
 import { usePlatform } from '../../ui/platform_context';
 import { useOwned } from '../../ui/use_owned';
 
 /** The embedded standalone CDU, on the ground in preflight; its return key goes back to the system menu. */
 export function MdsCduSection({ configuration, onBack }: { configuration: CduConfiguration; onBack: () => void }) {
   const platform = usePlatform();
+  const practice = b737PracticeModels(configuration.airframe === 'max');
   const cdu = useOwned(
     () => {
       const simulator = new NgCduSimulator({
@@ -20,8 +20,8 @@ export function MdsCduSection({ configuration, onBack }: { configuration: CduCon
         timers: platform.timers,
         loadPages: () => NgCduRepository.load(platform.assets),
         training: new CduTrainingRepository(sharedNavDatabaseLoaderFor(platform.assets), platform.assets),
-        irs: IrsTrainingSession.forVariant(configuration.airframe === 'max' ? 'max' : 'ng'),
-        trainerPlan: B737FlightPlanSession.forMax(configuration.airframe === 'max'),
+        irs: practice.irs(),
+        trainerPlan: practice.flightPlan(),
         initialInteraction: CduInteractionState.preflight,
       });
       simulator.start();
@@ -32,7 +32,7 @@ export function MdsCduSection({ configuration, onBack }: { configuration: CduCon
   return (
     <div className="mds-page mds-fill mds-cdu-section" data-testid="mds-cdu-section">
       <div className="mds-scroll mds-cdu-body">
-        <NgCduSimulatorView simulator={cdu} onBack={onBack} />
+        <NgCduSimulatorView simulator={cdu} onBack={onBack} previewEfis={practice.efis(0)} />
       </div>
     </div>
   );

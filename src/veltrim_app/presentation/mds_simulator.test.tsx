@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { FakeMaxOmfAircraft } from '../../features/interactive_maintenance/max/domain/fake_max_omf_aircraft';
+import { FakeMaxOmfAircraft } from '../../features/interactive_maintenance/max/testing/fake_max_omf_aircraft';
 import { MaxOmfReportPort } from '../../features/interactive_maintenance/max/domain/max_omf_report_port';
 import { CduConfiguration } from '../../features/ng_cdu/domain/cdu_configuration';
 import { createFakePlatform } from '../../platform/platform';

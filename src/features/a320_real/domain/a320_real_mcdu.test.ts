@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fmgsTestDatabase } from '../../panel_operations/a320_mcdu/domain/a320_fmgs_test_kit';
+import { fmgsTestDatabase } from '../../panel_operations/a320_mcdu/testing/a320_fmgs_test_kit';
 import { userPauseReason } from '../../flight_session/domain/flight_session';
 import { a320RealAdirsLines, a320RealAdirsReferenceLine } from './a320_real_texts';
 import { A320IrMode } from './a320_real_adirs';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { A320BleedController } from '../../panel_operations/a320_bleed/domain/a320_bleed_controller';
-import { a320ModelTestClock, RecordingHaptics } from '../../panel_operations/shared/a320_operating/domain/a320_model_test_kit';
+import { a320ModelTestClock, RecordingHaptics } from '../../panel_operations/shared/a320_operating/testing/a320_model_test_kit';
 import { A320PowerplantOperatingStore } from '../../panel_operations/shared/a320_operating/domain/a320_operating_stores';
 import { A320ControlTraces } from './a320_control_traces';
 

@@ -3,7 +3,7 @@ import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import { A320AirCondController } from '../../panel_operations/a320_air_cond/domain/a320_air_cond_controller';
 import { A320BleedController } from '../../panel_operations/a320_bleed/domain/a320_bleed_controller';
 import { A320DitchingController } from '../../panel_operations/shared/a320_operating/domain/a320_ditching_controller';
-import { a320ModelTestClock, RecordingHaptics } from '../../panel_operations/shared/a320_operating/domain/a320_model_test_kit';
+import { a320ModelTestClock, RecordingHaptics } from '../../panel_operations/shared/a320_operating/testing/a320_model_test_kit';
 import { a320PowerplantOperatingSnapshot } from '../../panel_operations/shared/a320_operating/domain/a320_operating_snapshots';
 import { A320PowerplantOperatingStore } from '../../panel_operations/shared/a320_operating/domain/a320_operating_stores';
 import { A320ControlTraces, type A320ElecTraceReads } from './a320_control_traces';

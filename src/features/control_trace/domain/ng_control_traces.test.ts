@@ -3,7 +3,7 @@ import { FakeTimers } from '../../../platform/timers';
 import { B737FuelAuthority } from '../../panel_operations/b737_fuel/domain/b737_fuel_authority';
 import { B737FuelInputs, B737FuelPumpInput } from '../../panel_operations/b737_fuel/domain/b737_fuel_types';
 import { B737HydraulicAuthority } from '../../panel_operations/b737_hydraulic/domain/b737_hydraulic_authority';
-import { bleedModel, powerModel } from '../../system_explain/domain/ng_reader_fixture';
+import { bleedModel, powerModel } from '../../system_explain/testing/ng_reader_fixture';
 import { NgControlTraces } from './ng_control_traces';
 import type { ControlTrace } from './control_trace_port';
 

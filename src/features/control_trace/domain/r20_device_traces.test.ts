@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { A320FlapSlatController } from '../../panel_operations/a320_flap_slat/domain/a320_flap_slat_controller';
 import { A320FctlController } from '../../panel_operations/a320_fctl/domain/a320_fctl_controller';
-import { FakeFctlHydraulics } from '../../panel_operations/a320_fctl/domain/a320_fctl_test_kit';
-import { a320ModelTestClock, RecordingHaptics } from '../../panel_operations/shared/a320_operating/domain/a320_model_test_kit';
+import { FakeFctlHydraulics } from '../../panel_operations/a320_fctl/testing/a320_fctl_test_kit';
+import { a320ModelTestClock, RecordingHaptics } from '../../panel_operations/shared/a320_operating/testing/a320_model_test_kit';
 import { FakeTimers } from '../../../platform/timers';
 import { B737PneumaticAuthority } from '../../panel_operations/b737_bleed_pack/domain/b737_pneumatic_authority';
 import { FixedPneumaticInputProvider } from '../../panel_operations/b737_bleed_pack/domain/b737_pneumatic_test_provider';

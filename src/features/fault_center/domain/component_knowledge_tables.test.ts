@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { loadShippedFaultLibrary } from '../../faults/data/shipped_fault_library_test_kit';
+import { loadShippedFaultLibrary } from '../../faults/testing/shipped_fault_library_test_kit';
 import { FaultKnowledgeCatalog } from '../../faults/domain/fault_knowledge_catalog';
 import { componentKnowledgeLabel } from './component_knowledge';
 import { componentKnowledgeLabelTables } from './component_knowledge_labels';

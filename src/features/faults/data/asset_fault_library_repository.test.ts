@@ -6,7 +6,7 @@ import { FaultLibraryFormatError } from '../domain/json_reading';
 import { AssetFaultLibraryRepository } from './asset_fault_library_repository';
 import { decodeCsv } from './csv_decode';
 import { faultLibraryAssetPaths } from './fault_library_assets';
-import { bundleOf, minimalLibrary } from './fault_library_test_fixture';
+import { bundleOf, minimalLibrary } from '../testing/fault_library_test_fixture';
 
 type Library = ReturnType<typeof minimalLibrary>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

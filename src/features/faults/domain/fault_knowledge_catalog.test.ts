@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { loadShippedFaultLibrary } from '../data/shipped_fault_library_test_kit';
+import { loadShippedFaultLibrary } from '../testing/shipped_fault_library_test_kit';
 import { FaultKnowledgeCatalog } from './fault_knowledge_catalog';
 import { faultRelations } from './fault_relations';
 import { ngMaintenanceLinks } from './ng_maintenance_links';

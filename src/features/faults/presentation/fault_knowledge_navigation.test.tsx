@@ -13,7 +13,7 @@ import {
 } from './fault_knowledge_navigation';
 import { openFaultRealTraining } from './open_fault_real_training';
 import { sessionEngineering } from './open_free_component_knowledge';
-import { loadShippedFaultLibrary } from '../data/shipped_fault_library_test_kit';
+import { loadShippedFaultLibrary } from '../testing/shipped_fault_library_test_kit';
 
 /** A history whose Back fires popstate at once. */
 function navigatorRig() {

@@ -4,7 +4,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import { NavigatorHost } from '../../../ui/navigator';
 import { domTestRoot } from '../../../ui/testing/dom_test_root';
-import { loadShippedFaultLibrary } from '../data/shipped_fault_library_test_kit';
+import { loadShippedFaultLibrary } from '../testing/shipped_fault_library_test_kit';
 import { FaultKnowledgeCatalog } from '../domain/fault_knowledge_catalog';
 import { maintenancePath } from '../domain/maintenance_path';
 import type { WorkbenchPort } from '../domain/workbench_reading';

@@ -2,11 +2,11 @@
 import { act } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NgFaultId } from '../../flight_session/ng_real/domain/b737_ng_fault_catalog';
-import { ngRealKit } from '../../flight_session/ng_real/domain/ng_real_kit';
+import { ngRealKit } from '../../flight_session/ng_real/testing/ng_real_kit';
 import { createNgApuMaintenance } from '../../interactive_maintenance/domain/ng_apu_maintenance';
 import { NavigatorHost } from '../../../ui/navigator';
 import { domTestRoot } from '../../../ui/testing/dom_test_root';
-import { loadShippedFaultLibrary } from '../data/shipped_fault_library_test_kit';
+import { loadShippedFaultLibrary } from '../testing/shipped_fault_library_test_kit';
 import { FaultKnowledgeCatalog } from '../domain/fault_knowledge_catalog';
 import type { WorkbenchRequest } from './fault_knowledge_navigation';
 import { MaintenanceWorkbench } from './maintenance_workbench';

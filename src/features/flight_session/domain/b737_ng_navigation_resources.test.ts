@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StateError } from '../../../core/foundation/errors';
-import { navTables } from '../../navigation/domain/nav_test_fixture';
+import { navTables } from '../../navigation/testing/nav_test_fixture';
 import { SharedNavDatabase } from '../../navigation/domain/shared_nav_database';
 import { CduSimulationState } from '../../ng_cdu/domain/cdu_simulation_state';
 import { B737NgNavigationResources, FakeFlightPlanOwner, sessionFlightPlanAuthority } from './b737_ng_navigation_resources';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FlightSession } from './flight_session';
-import { FakeTrainingBackend, FakeTrainingBinding, fakeNormalSteps, fakeTrainingCatalogue } from './fake_training_backend';
+import { FakeTrainingBackend, FakeTrainingBinding, fakeNormalSteps, fakeTrainingCatalogue } from '../testing/fake_training_backend';
 import { TrainingController, trainingEventLimit } from './training_controller';
 import { TrainingHintPolicy, TrainingScenario, TrainingTargets } from './training_scenario';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeTrainingCatalogue } from './fake_training_backend';
+import { fakeTrainingCatalogue } from '../testing/fake_training_backend';
 import { normalTrainingSteps } from './normal_training_flow';
 import { TrainingKind, TrainingScenario, TrainingTargets } from './training_scenario';
 

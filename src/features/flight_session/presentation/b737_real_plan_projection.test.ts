@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
-import { RecordingCanvas } from '../../system_explain/domain/test_recording_canvas';
-import { efisRig } from '../../panel_operations/b737_efis/domain/b737_efis_rig_test_kit';
+import { RecordingCanvas } from '../../system_explain/testing/test_recording_canvas';
+import { efisRig } from '../../panel_operations/b737_efis/testing/b737_efis_rig_test_kit';
 import { B737NdPlanPainter, ndPlanLabel } from '../../panel_operations/b737_efis/presentation/b737_nd_plan_painter';
 import { NavDisplayReference } from '../../navigation/domain/active_route';
 import type { NavRouteLeg } from '../../navigation/domain/nav_records';
-import { fixturePlanAuthority } from '../../ng_cdu/domain/b737_fixture_plan';
+import { fixturePlanAuthority } from '../../ng_cdu/testing/b737_fixture_plan';
 import { B737RealPlanProjection, type B737PlanRead } from '../domain/b737_real_plan_projection';
 
 class FakePlanRead extends ChangeNotifier implements B737PlanRead {

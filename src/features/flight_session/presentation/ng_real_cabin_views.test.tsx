@@ -3,8 +3,8 @@ import { act } from 'react';
 import { describe, expect, it } from 'vitest';
 import { B737TrimControl, B737TrimDirection } from '../../panel_operations/b737_trim/domain/b737_trim_authority';
 import { userPauseReason } from '../domain/flight_session';
-import { Host, ngRealViewRoot } from './ng_real_view_test_host';
-import { NgRealKit } from '../ng_real/domain/ng_real_kit';
+import { Host, ngRealViewRoot } from '../testing/ng_real_view_test_host';
+import { NgRealKit } from '../ng_real/testing/ng_real_kit';
 import { NgRealLateralTrimView, NgRealPassengerSignsView, NgRealWipersView } from './ng_real_cabin_views';
 
 const { root, q, key } = ngRealViewRoot();

@@ -3,8 +3,8 @@ import { act } from 'react';
 import { describe, expect, it } from 'vitest';
 import { B737AcpChannel, B737AcpPtt, B737AcpStation } from '../../panel_operations/b737_acp/domain/b737_acp_types';
 import { userPauseReason } from '../domain/flight_session';
-import { Host, ngRealViewRoot } from './ng_real_view_test_host';
-import { NgRealKit } from '../ng_real/domain/ng_real_kit';
+import { Host, ngRealViewRoot } from '../testing/ng_real_view_test_host';
+import { NgRealKit } from '../ng_real/testing/ng_real_kit';
 import { NgRealAcpView, NgRealOxygenView, NgRealRadioView, ngRealRadioPanelOf } from './ng_real_comm_pages';
 
 const { root, q } = ngRealViewRoot();

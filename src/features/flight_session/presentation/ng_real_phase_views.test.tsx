@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { NavigatorHost } from '../../../ui/navigator';
 import { domTestRoot } from '../../../ui/testing/dom_test_root';
 import { userPauseReason } from '../domain/flight_session';
-import { NgRealKit } from '../ng_real/domain/ng_real_kit';
+import { NgRealKit } from '../ng_real/testing/ng_real_kit';
 import { NgRealGroundView, NgRealParkingView } from './ng_real_phase_views';
 
 const root = domTestRoot({ stillFrames: true });

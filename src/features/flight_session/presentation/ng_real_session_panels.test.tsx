@@ -2,8 +2,8 @@
 import { act } from 'react';
 import { describe, expect, it } from 'vitest';
 import { userPauseReason } from '../domain/flight_session';
-import { Host, ngRealViewRoot } from './ng_real_view_test_host';
-import { NgRealKit } from '../ng_real/domain/ng_real_kit';
+import { Host, ngRealViewRoot } from '../testing/ng_real_view_test_host';
+import { NgRealKit } from '../ng_real/testing/ng_real_kit';
 import { NgRealContinuationView, NgRealGroundView, NgRealPreflightView } from './ng_real_phase_views';
 import { NgRealIrsView } from './ng_real_irs_view';
 import { IrsSide } from '../../panel_operations/irs/domain/irs_types';

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost } from '../../../ui/navigator';
 import { NavigatorController } from '../../../ui/navigator_controller';
 import { giveElementsWidth, TestRender } from '../../system_explain/presentation/test_render';
-import { ngRealKit } from '../ng_real/domain/ng_real_kit';
+import { ngRealKit } from '../ng_real/testing/ng_real_kit';
 import { ngTrainingExplainTexts, openNgTrainingExplain, showNgTrainingExplain } from './ng_training_explain';
 
 beforeAll(() => giveElementsWidth(480));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ImageTapListener } from './image_tap_listener';
-import { left, plain, right, rig, spot } from './image_gesture_test_fixture';
+import { left, plain, right, rig, spot } from '../testing/image_gesture_test_fixture';
 
 const other = spot('other', { left: 0.5, top: 0.5, right: 1, bottom: 1 }, { pairedOperationModuleId: 'a320_fuel' });
 

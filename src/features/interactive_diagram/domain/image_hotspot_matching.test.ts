@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fitImage, prioritizeInteractiveImageMatches } from './image_hotspot_matching';
-import { left, rig, spot } from './image_gesture_test_fixture';
+import { left, rig, spot } from '../testing/image_gesture_test_fixture';
 
 describe('image hit testing', () => {
   it('keeps only the highest priority, smallest first, and excludes right and bottom edges', () => {

@@ -13,7 +13,7 @@ import {
   groundPower,
   submitSupport,
   type A320Flight,
-} from './a320_maintenance_test_kit';
+} from '../testing/a320_maintenance_test_kit';
 import { a320PackMaintenanceTexts, createA320PackMaintenance, type A320PackMaintenanceReadPort } from './a320_pack_maintenance';
 import { a320PumpKey, createA320PumpMaintenance } from './a320_pump_maintenance';
 import { createA320Tr1Maintenance, type A320Tr1MaintenanceReadPort } from './a320_tr_maintenance';

@@ -3,7 +3,7 @@ import { A320ScenarioCueData } from '../../a320_real/domain/a320_real_environmen
 import { A320FaultAttempt } from '../../a320_real/domain/a320_fault_shape';
 import { userPauseReason } from '../../flight_session/domain/flight_session';
 import { A320MaintenanceInput, type A320MaintenanceChanges } from './a320_maintenance_support';
-import { a320Flight, gen1Isolated, submitSupport, supportValues, type A320Flight } from './a320_maintenance_test_kit';
+import { a320Flight, gen1Isolated, submitSupport, supportValues, type A320Flight } from '../testing/a320_maintenance_test_kit';
 
 const receptacleOn: A320MaintenanceChanges = new Map([[A320MaintenanceInput.externalReceptacle, true]]);
 

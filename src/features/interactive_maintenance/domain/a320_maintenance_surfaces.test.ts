@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { userPauseReason } from '../../flight_session/domain/flight_session';
 import { createA320GcuMaintenance } from './a320_gcu_maintenance';
 import { A320GcuMaintenanceSurface } from './a320_gcu_maintenance_surface';
-import { a320Flight, engineRunning, gcuReady, groundPower, screenLines } from './a320_maintenance_test_kit';
+import { a320Flight, engineRunning, gcuReady, groundPower, screenLines } from '../testing/a320_maintenance_test_kit';
 import { A320TrDeviceSurface } from './a320_tr_device_surface';
 import { createA320Tr1Maintenance, type A320Tr1MaintenanceReadPort } from './a320_tr_maintenance';
 

@@ -6,7 +6,7 @@ import {
   createA320PumpMaintenance,
   createA320Tr1Maintenance,
 } from './a320_maintenance_tests';
-import { a320Flight, enginesRunning, gen1Isolated, groundPower } from './a320_maintenance_test_kit';
+import { a320Flight, enginesRunning, gen1Isolated, groundPower } from '../testing/a320_maintenance_test_kit';
 
 function flightWithTests() {
   const f = a320Flight();

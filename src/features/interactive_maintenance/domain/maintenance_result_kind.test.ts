@@ -9,7 +9,7 @@ import {
   groundPower,
   submitSupport,
   type A320Flight,
-} from './a320_maintenance_test_kit';
+} from '../testing/a320_maintenance_test_kit';
 import { createA320PumpMaintenance } from './a320_pump_maintenance';
 import { a320TrMaintenanceTexts, createA320Tr1Maintenance, type A320Tr1MaintenanceReadPort } from './a320_tr_maintenance';
 import { maintenanceResultKind, maintenanceResultTexts, staleResultNote } from './maintenance_result_kind';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NgFaultId } from '../../flight_session/ng_real/domain/b737_ng_fault_catalog';
-import { ngRealKit } from '../../flight_session/ng_real/domain/ng_real_kit';
+import { ngRealKit } from '../../flight_session/ng_real/testing/ng_real_kit';
 import { B737ApuState } from '../../panel_operations/b737_systems/domain/ng_apu_types';
 import { maintenanceProgressTexts } from './maintenance_test_controller';
 import { createNgApuMaintenance, NgApuMaintenanceReadPort, NgApuTeachingRepair } from './ng_apu_maintenance';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NgFaultId } from '../../flight_session/ng_real/domain/b737_ng_fault_catalog';
-import { ngRealKit } from '../../flight_session/ng_real/domain/ng_real_kit';
+import { ngRealKit } from '../../flight_session/ng_real/testing/ng_real_kit';
 import { createNgApuMaintenance } from './ng_apu_maintenance';
 import {
   NgApuScreen,

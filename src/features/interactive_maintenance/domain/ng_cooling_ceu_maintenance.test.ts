@@ -4,8 +4,8 @@ import { CoolingChannel } from '../../panel_operations/b737_equipment_cooling/do
 import type { NgCeuMaintenanceReadPort } from './ng_ceu_maintenance';
 import { createNgCeuMaintenance } from './ng_ceu_maintenance';
 import { createNgCoolingMaintenance } from './ng_cooling_maintenance';
-import { ngMaintenanceKit } from './ng_maintenance_test_kit';
-import { ngRealKit } from '../../flight_session/ng_real/domain/ng_real_kit';
+import { ngMaintenanceKit } from '../testing/ng_maintenance_test_kit';
+import { ngRealKit } from '../../flight_session/ng_real/testing/ng_real_kit';
 
 describe('NG equipment cooling test', () => {
   it('r2601: NORM before ALTN asks for the comparison; after ALTN the fan branch is detected, then repaired and verified', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NgFaultId } from '../../flight_session/ng_real/domain/b737_ng_fault_catalog';
-import { ngRealKit } from '../../flight_session/ng_real/domain/ng_real_kit';
+import { ngRealKit } from '../../flight_session/ng_real/testing/ng_real_kit';
 import { B737FuelPump, fuelPumps } from '../../panel_operations/b737_fuel/domain/b737_fuel_types';
 import { createNgCrossfeedMaintenance } from './ng_crossfeed_maintenance';
 import { createNgFuelMaintenance } from './ng_fuel_maintenance';

@@ -11,7 +11,7 @@ import { NgCrossfeedMaintenanceReadPort } from './ng_crossfeed_maintenance';
 import { NgFuelMaintenanceReadPort } from './ng_fuel_maintenance';
 import { ngMaintenanceRequiresSessionText } from './ng_maintenance_sources';
 import { createNgApuMaintenance, createNgCeuMaintenance, ngSessionMaintenance } from './ng_maintenance_tests';
-import { ngMaintenanceKit } from './ng_maintenance_test_kit';
+import { ngMaintenanceKit } from '../testing/ng_maintenance_test_kit';
 
 function host(maintenance?: readonly ((s: FlightSession) => ReturnType<typeof createNgApuMaintenance>)[]) {
   const timers = new FakeTimers();

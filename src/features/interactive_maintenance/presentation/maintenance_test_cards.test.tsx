@@ -6,7 +6,7 @@ import { NavigatorHost } from '../../../ui/navigator';
 import { PlatformProvider } from '../../../ui/platform_context';
 import { domTestRoot } from '../../../ui/testing/dom_test_root';
 import { createA320GcuMaintenance } from '../domain/a320_gcu_maintenance';
-import { a320Flight, gcuReady, groundPower, type A320Flight } from '../domain/a320_maintenance_test_kit';
+import { a320Flight, gcuReady, groundPower, type A320Flight } from '../testing/a320_maintenance_test_kit';
 import { createA320PackMaintenance } from '../domain/a320_pack_maintenance';
 import { createA320PumpMaintenance } from '../domain/a320_pump_maintenance';
 import { createA320Tr1Maintenance } from '../domain/a320_tr_maintenance';

@@ -6,7 +6,7 @@ import { NavigatorHost } from '../../../ui/navigator';
 import { PlatformProvider } from '../../../ui/platform_context';
 import { domTestRoot } from '../../../ui/testing/dom_test_root';
 import { NgFaultId } from '../../flight_session/ng_real/domain/b737_ng_fault_catalog';
-import { ngRealKit } from '../../flight_session/ng_real/domain/ng_real_kit';
+import { ngRealKit } from '../../flight_session/ng_real/testing/ng_real_kit';
 import { ngSessionMaintenance } from '../domain/ng_maintenance_tests';
 import { NgMaintenanceKnowledge, type NgMaintenanceTests } from './ng_maintenance_knowledge';
 

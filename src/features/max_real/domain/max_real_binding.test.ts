@@ -4,7 +4,7 @@ import { PneumaticSide } from '../../panel_operations/b737_bleed_pack/domain/b73
 import { B737FuelAuthority } from '../../panel_operations/b737_fuel/domain/b737_fuel_authority';
 import { B737FuelPump } from '../../panel_operations/b737_fuel/domain/b737_fuel_types';
 import { B737HydraulicPump } from '../../panel_operations/b737_hydraulic/domain/b737_hydraulic_types';
-import { maxAircraft } from '../../panel_operations/b737_max_aircraft/domain/max_aircraft_test_bed';
+import { maxAircraft } from '../../panel_operations/b737_max_aircraft/testing/max_aircraft_test_bed';
 import { B737WiperController } from '../../panel_operations/b737_wipers/domain/b737_wiper_controller';
 import { MaxNormalSystems } from './max_normal_systems';
 import { MaxRealBinding, maxBinding } from './max_real_binding';

@@ -1,7 +1,7 @@
 import { engineeringSessionAccess } from '../../flight_session/ng_real/domain/engineering_session_access';
 import { CargoExplain } from '../../system_explain/domain/cargo_explain';
 import { CockpitUtilityExplain } from '../../system_explain/domain/cockpit_utility_explain';
-import { MaxCoolingExplain } from '../../system_explain/domain/equipment_cooling_explain';
+import { MaxCoolingExplain } from '../../system_explain/domain/max_cooling_explain';
 import { MaxEnvironmentExplain } from '../../system_explain/domain/max_environment_explain';
 import { MaxNormalExplain } from '../../system_explain/domain/max_normal_explain';
 import { MaxSupplyExplain } from '../../system_explain/domain/max_supply_explain';

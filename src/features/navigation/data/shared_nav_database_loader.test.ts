@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MemoryAssetBundle } from '../../../platform/asset_bundle';
 import { NodeAssetBundle } from '../../../platform/node_asset_bundle';
 import { NavDataFormatError } from '../domain/nav_records';
-import { navTables } from '../domain/nav_test_fixture';
+import { navTables } from '../testing/nav_test_fixture';
 import { navDatabaseDirectory, navDatabaseFiles, NavDataFileError, SharedNavDatabaseLoader } from './shared_nav_database_loader';
 
 /** A bundle of the fixture tables that counts its reads. */

@@ -4,7 +4,7 @@ import { NavFix, NavRouteLeg, routeDiscontinuity } from './nav_records';
 import { navRoutePreviewNotes, navRoutePreviewNotice, planCenterChoices, planCenterLabel } from './nav_route_preview_rules';
 import { buildProcedureGeometry } from './procedure_geometry';
 import { SharedNavDatabase } from './shared_nav_database';
-import { approach27407Gates, approach27407Tables } from './nav_test_fixture';
+import { approach27407Gates, approach27407Tables } from '../testing/nav_test_fixture';
 
 const fix = (ident: string, latitude: number, region = 'ZZ', key = `test:${ident}`) =>
   new NavFix({ key, ident, region, kind: 'W', position: new NavPosition(latitude, 1) });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NavPosition } from './nav_position';
 import { NavFix, NavRouteLeg, routeDiscontinuity } from './nav_records';
-import { approach27407Gates, approach27407Tables } from './nav_test_fixture';
+import { approach27407Gates, approach27407Tables } from '../testing/nav_test_fixture';
 import { buildProcedureGeometry } from './procedure_geometry';
 import { SharedNavDatabase } from './shared_nav_database';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NavDataException, NavDataFormatError, NavRouteLeg, routeDiscontinuity } from './nav_records';
-import { awy, leg, navTables, wpt } from './nav_test_fixture';
+import { awy, leg, navTables, wpt } from '../testing/nav_test_fixture';
 import { SharedNavDatabase } from './shared_nav_database';
 
 const build = SharedNavDatabase.fromTables;

@@ -3,7 +3,7 @@ import { useListenable } from '../../../ui/use_listenable';
 import { a320PracticeAircraft } from '../../../practice_aircraft/a320_practice_aircraft';
 import { A320AdirsNdReferenceDisplay } from '../../panel_operations/a320_adirs/presentation/a320_adirs_reference_displays';
 import { a320NdModes, a320NdRanges, type A320NdMode } from '../../panel_operations/a320_efis/domain/a320_efis_authority';
-import { B737EfisSession } from '../../../practice_aircraft/b737_display_registry';
+import type { B737EfisController } from '../../panel_operations/b737_efis/domain/b737_efis_controller';
 import { B737EfisDisplayData } from '../../panel_operations/b737_efis/domain/b737_efis_display_data';
 import { B737EfisNd } from '../../panel_operations/b737_efis/presentation/b737_efis_nd';
 import { EfisMode, efisRangesNm } from '../../panel_operations/shared/b737_avionics/domain/b737_efis_types';
@@ -20,14 +20,14 @@ import { buildProcedureGeometry } from '../domain/procedure_geometry';
 import type { SharedNavDatabase } from '../domain/shared_nav_database';
 import './nav_route_preview.css';
 
-export interface NavRoutePreviewProps {
+interface NavRoutePreviewSource {
   readonly source: ActiveRouteSource;
   readonly database: SharedNavDatabase;
-  /** The A320 display instead of the 737 one. */
-  readonly a320?: boolean;
-  /** For the 737 display: the MAX instead of the NG. */
-  readonly maxVariant?: boolean;
 }
+
+/** The A320 display, or the 737 display of one EFIS's range and mode. */
+export type NavRoutePreviewProps = NavRoutePreviewSource &
+  ({ readonly a320: true; readonly efis?: undefined } | { readonly a320?: false; readonly efis: B737EfisController });
 
 const a320ModeLabels: Readonly<Record<A320NdMode, string>> = {
   roseLs: 'ROSE LS',
@@ -71,11 +71,11 @@ function Choice({ label, testId, entries }: { label: string; testId: string; ent
 }
 
 /** One navigation display of a route source, with its references, range, mode and PLAN centre. */
-export function NavRoutePreview({ source, database, a320 = false, maxVariant = false }: NavRoutePreviewProps) {
+export function NavRoutePreview({ source, database, a320 = false, efis: given }: NavRoutePreviewProps) {
   const reference = source.displayReference;
   const a320Session = a320 ? a320PracticeAircraft() : null;
   const a320Efis = a320Session?.captEfis ?? null;
-  const efis = a320 ? null : B737EfisSession.forVariant(maxVariant, 0);
+  const efis = a320 ? null : (given ?? null);
   useListenable(source);
   useListenable(reference);
   useListenable(a320Efis);

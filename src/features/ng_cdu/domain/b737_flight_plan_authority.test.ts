@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { StateError } from '../../../core/foundation/errors';
 import { routeDiscontinuity } from '../../navigation/domain/nav_records';
 import { B737FlightPlanAuthority } from './b737_flight_plan_authority';
-import { fixtureRoute } from './b737_fixture_plan';
+import { fixtureRoute } from '../testing/b737_fixture_plan';
 import { CduSimulationState, CduTrainingLeg, type CduTrainingProcedure } from './cdu_simulation_state';
 import { B737FlightPlanSession } from '../../../practice_aircraft/b737_flight_plan_registry';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { navTables, wpt } from '../../navigation/domain/nav_test_fixture';
+import { navTables, wpt } from '../../navigation/testing/nav_test_fixture';
 import { SharedNavDatabase } from '../../navigation/domain/shared_nav_database';
 import { CduReferenceData, type CduReferencePress } from './cdu_reference_data';
 import { CduSharedNavAdapter } from './cdu_shared_nav_adapter';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { leg, navTables, wpt } from '../../navigation/domain/nav_test_fixture';
+import { leg, navTables, wpt } from '../../navigation/testing/nav_test_fixture';
 import { SharedNavDatabase } from '../../navigation/domain/shared_nav_database';
 import { CduSharedNavAdapter, CduSharedProcedure, CduSharedRunwayAdapter, normalizeTrainingRunwayIdent } from './cdu_shared_nav_adapter';
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeTimers } from '../../../platform/timers';
 import { navFileNames, SharedNavDatabase } from '../../navigation/domain/shared_nav_database';
 import { IrsTrainingController } from '../../panel_operations/irs/domain/irs_training_controller';
-import { RecordingHaptics } from '../../panel_operations/shared/a320_operating/domain/a320_model_test_kit';
+import { RecordingHaptics } from '../../panel_operations/shared/a320_operating/testing/a320_model_test_kit';
 import { NgCduRepository } from '../data/ng_cdu_repository';
 import { B737FlightPlanAuthority } from './b737_flight_plan_authority';
 import { CduConfiguration } from './cdu_configuration';

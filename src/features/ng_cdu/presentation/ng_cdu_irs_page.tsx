@@ -8,11 +8,12 @@ import { CduConfiguration } from '../domain/cdu_configuration';
 import { CduInteractionState } from '../domain/cdu_interaction_state';
 import { NgCduSimulator } from '../domain/ng_cdu_simulator';
 import { NgCduSimulatorView } from './ng_cdu_simulator_view';
-import { B737FlightPlanSession } from '../../../practice_aircraft/b737_flight_plan_registry';
+import { b737PracticeModels } from '../../../practice_aircraft/b737_practice_models';
 
 /** The CDU over an IRS page's own trainer, opened on POS INIT. */
 export default function NgCduIrsPage({ controller }: { controller: IrsTrainingController }) {
   const platform = usePlatform();
+  const practice = b737PracticeModels(controller.variant === 'max');
   const simulator = useOwned(
     () => {
       const cdu = new NgCduSimulator({
@@ -21,7 +22,7 @@ export default function NgCduIrsPage({ controller }: { controller: IrsTrainingCo
         loadPages: () => NgCduRepository.load(platform.assets),
         training: new CduTrainingRepository(sharedNavDatabaseLoaderFor(platform.assets), platform.assets),
         irs: controller,
-        trainerPlan: B737FlightPlanSession.forMax(controller.variant === 'max'),
+        trainerPlan: practice.flightPlan(),
         initialPageId: 'pilot_pos_init_1',
         initialInteraction: CduInteractionState.preflight,
         utcNow: () => Date.now(),
@@ -31,5 +32,5 @@ export default function NgCduIrsPage({ controller }: { controller: IrsTrainingCo
     },
     (cdu) => cdu.dispose(),
   )!;
-  return <NgCduSimulatorView simulator={simulator} />;
+  return <NgCduSimulatorView simulator={simulator} previewEfis={practice.efis(0)} />;
 }

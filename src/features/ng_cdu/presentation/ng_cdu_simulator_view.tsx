@@ -1,3 +1,4 @@
+import type { B737EfisController } from '../../panel_operations/b737_efis/domain/b737_efis_controller';
 import { useCallback } from 'react';
 import { useNavigator } from '../../../ui/navigator';
 import { showBottomSheet } from '../../../ui/bottom_sheet';
@@ -23,10 +24,12 @@ export interface NgCduSimulatorViewProps {
   readonly onBack?: (() => void) | null;
   /** Session-bound: the ND button. */
   readonly onShowNd?: (() => void) | null;
+  /** Standalone: the EFIS whose ND the route preview shows; without one there is no preview. */
+  readonly previewEfis?: B737EfisController | null;
 }
 
 /** The CDU trainer: its header, the painted face and, standalone, the route preview. */
-export function NgCduSimulatorView({ simulator, onBack = null, onShowNd = null }: NgCduSimulatorViewProps) {
+export function NgCduSimulatorView({ simulator, onBack = null, onShowNd = null, previewEfis = null }: NgCduSimulatorViewProps) {
   useListenable(simulator);
   const navigator = useNavigator();
   const [box, width] = useElementWidth<HTMLDivElement>(cduFaceSize.width);
@@ -35,14 +38,13 @@ export function NgCduSimulatorView({ simulator, onBack = null, onShowNd = null }
   const bound = simulator.real !== null;
   const shared = simulator.shared;
   const authority = simulator.flightPlan;
-  const isMax = simulator.configuration.airframe === 'max';
   const openPreview = useCallback(() => {
-    if (!authority || !shared) return;
-    showBottomSheet(navigator, () => <NavRoutePreview source={authority} database={shared} maxVariant={isMax} />, {
+    if (!authority || !shared || !previewEfis) return;
+    showBottomSheet(navigator, () => <NavRoutePreview source={authority} database={shared} efis={previewEfis} />, {
       title: cduScreenTexts.activeRouteNd,
       testId: 'cdu-route-preview-sheet',
     });
-  }, [authority, shared, isMax, navigator]);
+  }, [authority, shared, previewEfis, navigator]);
   const background = (page?.displayEffect && effectColours[page.displayEffect]) || '#17191A';
   const onKey = useCallback((id: string) => simulator.press(id), [simulator]);
   const onClearLongPress = useCallback(() => simulator.clearScratchpadLongPress(), [simulator]);
@@ -62,7 +64,7 @@ export function NgCduSimulatorView({ simulator, onBack = null, onShowNd = null }
             ND
           </button>
         ) : null}
-        {!bound && shared ? (
+        {!bound && shared && previewEfis ? (
           <button
             type="button"
             className="ng-cdu-header-button"

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { fakeA320RealBinding } from '../../a320_real/domain/a320_real_binding_fake';
-import { a320Aircraft, type A320TestAircraft } from '../../panel_operations/a320_aircraft/domain/a320_aircraft_test_kit';
+import { fakeA320RealBinding } from '../../a320_real/testing/a320_real_binding_fake';
+import { a320Aircraft, type A320TestAircraft } from '../../panel_operations/a320_aircraft/testing/a320_aircraft_test_kit';
 import type { SystemTopology } from '../../system_topology/domain/system_topology';
 import { A320FireExplain } from './a320_fire_explain';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { fakeA320RealBinding } from '../../a320_real/domain/a320_real_binding_fake';
-import { a320Aircraft, type A320TestAircraft } from '../../panel_operations/a320_aircraft/domain/a320_aircraft_test_kit';
+import { fakeA320RealBinding } from '../../a320_real/testing/a320_real_binding_fake';
+import { a320Aircraft, type A320TestAircraft } from '../../panel_operations/a320_aircraft/testing/a320_aircraft_test_kit';
 import type { SystemTopology } from '../../system_topology/domain/system_topology';
 import {
   A320NormalSystemExplain,
@@ -10,7 +10,7 @@ import {
   type A320NormalBindingReads,
   type A320WheelExplainReads,
 } from './a320_normal_system_explain';
-import { FakeChanges, fakeModel } from './session_reader_fixture';
+import { FakeChanges, fakeModel } from '../testing/session_reader_fixture';
 
 const ids = (list: readonly { id: string }[]) => list.map((x) => x.id);
 const state = (t: SystemTopology, id: string) => t.device(id)!.state;

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { fakeA320RealBinding } from '../../a320_real/domain/a320_real_binding_fake';
-import { a320Aircraft, type A320TestAircraft } from '../../panel_operations/a320_aircraft/domain/a320_aircraft_test_kit';
+import { fakeA320RealBinding } from '../../a320_real/testing/a320_real_binding_fake';
+import { a320Aircraft, type A320TestAircraft } from '../../panel_operations/a320_aircraft/testing/a320_aircraft_test_kit';
 import { hiddenTextFallback, type SystemTopology } from '../../system_topology/domain/system_topology';
 import type { A320CabPressExplainReads } from './a320_pressure_drawing';
 import { R20SystemExplain } from './r20_system_explain';
-import { fakeModel } from './session_reader_fixture';
+import { fakeModel } from '../testing/session_reader_fixture';
 
 const ids = (list: readonly { id: string }[]) => list.map((x) => x.id);
 const state = (t: SystemTopology, id: string) => t.device(id)!.state;

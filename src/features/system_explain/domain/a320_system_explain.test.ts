@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { a320Aircraft, type A320TestAircraft } from '../../panel_operations/a320_aircraft/domain/a320_aircraft_test_kit';
+import { a320Aircraft, type A320TestAircraft } from '../../panel_operations/a320_aircraft/testing/a320_aircraft_test_kit';
 import { hiddenTextFallback, type SystemTopology } from '../../system_topology/domain/system_topology';
 import { A320SystemExplain, type A320BleedExplainReads, type A320ElecExplainReads, type A320PackExplainReads } from './a320_system_explain';
-import { fakeModel } from './session_reader_fixture';
+import { fakeModel } from '../testing/session_reader_fixture';
 
 const ids = (list: readonly { id: string }[]) => list.map((x) => x.id);
 const deviceState = (t: SystemTopology, id: string) => t.device(id)!.state;

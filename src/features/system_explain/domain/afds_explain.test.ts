@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import type { Tri } from '../../../core/foundation/tristate';
 import { B737RealAfds } from '../../flight_session/ng_real/domain/b737_real_cockpit_parts';
-import { afdsFixture } from '../../panel_operations/b737_mcp/domain/b737_afds_test_fixture';
+import { afdsFixture } from '../../panel_operations/b737_mcp/testing/b737_afds_test_fixture';
 import { AfdsExplain } from './afds_explain';
 
 function rig({ power = true as Tri, isMax = false, gate = (): boolean => true } = {}) {

@@ -6,7 +6,7 @@ import { EngineeringCatalog } from '../../engineering_schematic/domain/engineeri
 import { EngineeringGraph } from '../../engineering_schematic/domain/engineering_graph';
 import { B737MaxCargoFireController } from '../../panel_operations/b737_cargo_fire/domain/b737_max_cargo_fire_controller';
 import { B737NgCargoFireController } from '../../panel_operations/b737_cargo_fire/domain/b737_ng_cargo_fire_controller';
-import { FakeCargoOwner, cargoFireFixture } from '../../panel_operations/b737_cargo_fire/domain/cargo_fire_test_fixture';
+import { FakeCargoOwner, cargoFireFixture } from '../../panel_operations/b737_cargo_fire/testing/cargo_fire_test_fixture';
 import { B737CargoDetectorSelection, CargoCompartment } from '../../panel_operations/b737_cargo_fire/domain/cargo_fire_types';
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import { A320CargoVentAuthority } from '../../panel_operations/a320_utilities/domain/a320_cargo_vent_authority';

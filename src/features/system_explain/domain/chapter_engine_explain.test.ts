@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { NgRealKit } from '../../flight_session/ng_real/domain/ng_real_kit';
+import { NgRealKit } from '../../flight_session/ng_real/testing/ng_real_kit';
 import { MaxRealSession } from '../../max_real/domain/max_real_session';
 import { A320RealSession } from '../../a320_real/domain/a320_real_session';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
-import { NgRealKit } from '../../flight_session/ng_real/domain/ng_real_kit';
+import { NgRealKit } from '../../flight_session/ng_real/testing/ng_real_kit';
 import { MaxRealSession } from '../../max_real/domain/max_real_session';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import type { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import { MaxRealSession } from '../../max_real/domain/max_real_session';
-import { NgRealKit } from '../../flight_session/ng_real/domain/ng_real_kit';
+import { NgRealKit } from '../../flight_session/ng_real/testing/ng_real_kit';
 import { maxBinding } from '../../max_real/domain/max_real_binding';
 import { A320RealSession } from '../../a320_real/domain/a320_real_session';
 import type { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';

@@ -1,16 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
-import { fakeA320RealBinding } from '../../a320_real/domain/a320_real_binding_fake';
+import { fakeA320RealBinding } from '../../a320_real/testing/a320_real_binding_fake';
 import type { A320RealBindingPort } from '../../a320_real/domain/a320_real_binding_port';
 import { A320RealSession } from '../../a320_real/domain/a320_real_session';
 import type { B737NgAircraftBinding } from '../../flight_session/ng_real/domain/b737_ng_aircraft_binding';
-import { NgRealKit } from '../../flight_session/ng_real/domain/ng_real_kit';
+import { NgRealKit } from '../../flight_session/ng_real/testing/ng_real_kit';
 import type { MaxRealBinding } from '../../max_real/domain/max_real_binding';
 import { MaxRealSession } from '../../max_real/domain/max_real_session';
-import { a320Aircraft, type A320TestAircraft } from '../../panel_operations/a320_aircraft/domain/a320_aircraft_test_kit';
+import { a320Aircraft, type A320TestAircraft } from '../../panel_operations/a320_aircraft/testing/a320_aircraft_test_kit';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import type { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
-import { a320FireIds, a320LightIds, boeingFireIds, boeingLightIds } from './continuation_device_ids_test_kit';
+import { a320FireIds, a320LightIds, boeingFireIds, boeingLightIds } from '../testing/continuation_device_ids_test_kit';
 import { ContinuationAtaExplain } from './continuation_ata_explain';
 import type { ContinuationA320ControlsBinding, ContinuationNgWxrBinding } from './continuation_controls_devices';
 import type {

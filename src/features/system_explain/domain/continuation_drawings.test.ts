@@ -3,11 +3,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import authorityRows from '../../engineering_schematic/data/topology_authorities.json';
 import { decodeEngineeringDrawing } from '../../engineering_schematic/domain/engineering_drawing_decoder';
 import { EngineeringProjection } from '../../engineering_schematic/domain/engineering_projection';
-import { fakeA320RealBinding } from '../../a320_real/domain/a320_real_binding_fake';
-import { NgRealKit } from '../../flight_session/ng_real/domain/ng_real_kit';
+import { fakeA320RealBinding } from '../../a320_real/testing/a320_real_binding_fake';
+import { NgRealKit } from '../../flight_session/ng_real/testing/ng_real_kit';
 import { MaxRealSession } from '../../max_real/domain/max_real_session';
 import { A320RealSession } from '../../a320_real/domain/a320_real_session';
-import { a320Aircraft, type A320TestAircraft } from '../../panel_operations/a320_aircraft/domain/a320_aircraft_test_kit';
+import { a320Aircraft, type A320TestAircraft } from '../../panel_operations/a320_aircraft/testing/a320_aircraft_test_kit';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import type { SystemTopologyReader } from '../../system_topology/domain/system_topology_reader';
 import {
@@ -17,7 +17,7 @@ import {
   boeingFireIds,
   boeingLightIds,
   recirculationIds,
-} from './continuation_device_ids_test_kit';
+} from '../testing/continuation_device_ids_test_kit';
 import { ContinuationAtaExplain } from './continuation_ata_explain';
 import { IncrementalAtaExplain } from './incremental_ata_explain';
 

@@ -1,17 +1,17 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
-import { fakeA320RealBinding } from '../../a320_real/domain/a320_real_binding_fake';
+import { fakeA320RealBinding } from '../../a320_real/testing/a320_real_binding_fake';
 import { A320RealSession } from '../../a320_real/domain/a320_real_session';
-import { NgRealKit } from '../../flight_session/ng_real/domain/ng_real_kit';
+import { NgRealKit } from '../../flight_session/ng_real/testing/ng_real_kit';
 import { maxBinding } from '../../max_real/domain/max_real_binding';
 import { MaxRealSession } from '../../max_real/domain/max_real_session';
 import authorityRows from '../../engineering_schematic/data/topology_authorities.json';
 import { decodeEngineeringDrawing } from '../../engineering_schematic/domain/engineering_drawing_decoder';
 import { EngineeringProjection } from '../../engineering_schematic/domain/engineering_projection';
-import { a320Aircraft } from '../../panel_operations/a320_aircraft/domain/a320_aircraft_test_kit';
+import { a320Aircraft } from '../../panel_operations/a320_aircraft/testing/a320_aircraft_test_kit';
 import type { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
-import { a320HeatIds, recirculationIds } from './continuation_device_ids_test_kit';
+import { a320HeatIds, recirculationIds } from '../testing/continuation_device_ids_test_kit';
 import { ContinuationAtaExplain } from './continuation_ata_explain';
 import { displayDevices } from './continuation_panel_devices';
 

@@ -3,7 +3,7 @@ import { B737PneumaticAuthority } from '../../panel_operations/b737_bleed_pack/d
 import { ExplainSource, type SystemTopology } from '../../system_topology/domain/system_topology';
 import { CoreAtaExplain, temperatureSelection } from './core_ata_explain';
 import { sessionReader, sessionSourceTable, sessionSources } from './session_reader_frame';
-import { FakeChanges, fakeMaxBinding, fakeModel, fakeNgBinding, ngSession, ownedSession } from './session_reader_fixture';
+import { FakeChanges, fakeMaxBinding, fakeModel, fakeNgBinding, ngSession, ownedSession } from '../testing/session_reader_fixture';
 
 const ids = (t: SystemTopology) => t.devices.map((d) => d.id);
 const values = (t: SystemTopology) => Object.fromEntries(t.devices.map((d) => [d.id, d.value]));

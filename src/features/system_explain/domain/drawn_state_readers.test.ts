@@ -12,13 +12,13 @@ import { A320EvacuationAuthority } from '../../panel_operations/a320_utilities/d
 import { A320RecorderAuthority } from '../../panel_operations/a320_utilities/domain/a320_recorder_authority';
 import { B737AcpController } from '../../panel_operations/b737_acp/domain/b737_acp_controller';
 import { B737AcpChannel, B737AcpPtt, B737AcpStation, B737AcpVariant } from '../../panel_operations/b737_acp/domain/b737_acp_types';
-import { afdsFixture } from '../../panel_operations/b737_mcp/domain/b737_afds_test_fixture';
+import { afdsFixture } from '../../panel_operations/b737_mcp/testing/b737_afds_test_fixture';
 import { B737ServiceInterphoneController } from '../../panel_operations/b737_service_interphone/domain/b737_service_interphone_controller';
 import type { FdrAircraftInputs } from '../../panel_operations/fdr_warning/domain/fdr_warning_controller';
 import type { SystemTopologyReader } from '../../system_topology/domain/system_topology_reader';
 import { AfdsExplain } from './afds_explain';
 import { EvacuationExplain } from './evacuation_explain';
-import { fdrModel } from './fdr_fixture';
+import { fdrModel } from '../testing/fdr_fixture';
 import { InterphoneExplain } from './interphone_explain';
 import { RecorderExplain } from './recorder_explain';
 

@@ -8,7 +8,8 @@ import {
 } from '../../panel_operations/b737_equipment_cooling/domain/b737_equipment_cooling_controller';
 import { maxBinding } from '../../max_real/domain/max_real_binding';
 import { MaxRealSession } from '../../max_real/domain/max_real_session';
-import { MaxCoolingExplain, NgCoolingExplain } from './equipment_cooling_explain';
+import { MaxCoolingExplain } from './max_cooling_explain';
+import { NgCoolingExplain } from './ng_cooling_explain';
 
 /** A real-power controller whose supplies the test sets; airflow settles after the 5 s recovery. */
 function cooling({ max = true, real = true } = {}) {

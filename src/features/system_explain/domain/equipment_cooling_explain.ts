@@ -31,7 +31,7 @@ export interface EquipmentCoolingReads extends Listenable {
   actualOffLight(channel: Channel): Tri;
 }
 
-interface Twin {
+export interface Twin {
   readonly max: boolean;
   readonly guard: string;
   readonly title: string;
@@ -41,7 +41,7 @@ interface Twin {
   readonly source: ExplainSource;
 }
 
-const twins: Record<'max' | 'ng', Twin> = {
+export const coolingTwins: Record<'max' | 'ng', Twin> = {
   max: {
     max: true,
     guard: 'MAX REAL cooling required',
@@ -170,7 +170,8 @@ function coolingTrace(twin: Twin, a: EquipmentCoolingReads, samples: readonly Tr
     .done();
 }
 
-function coolingReader(twin: Twin, controller: EquipmentCoolingReads, live: () => boolean | null): BorrowedTopologyReader {
+/** The supply and exhaust channels of one variant's equipment cooling, as its reader draws and traces them. */
+export function coolingReader(twin: Twin, controller: EquipmentCoolingReads, live: () => boolean | null): BorrowedTopologyReader {
   if (controller.isMax !== twin.max || !controller.realPowerMode) throw ArgumentError.message(twin.guard);
   const samples = [
     new TraceSample(twin.samples[0], '设备冷却供气', traceDevices('s'), twin.faultId),
@@ -184,13 +185,3 @@ function coolingReader(twin: Twin, controller: EquipmentCoolingReads, live: () =
   );
   return new BorrowedTopologyReader(twin.title, controller, () => coolingTopology(twin, controller, live), traces);
 }
-
-/** The 737 MAX equipment cooling of a session: supply and exhaust channels side by side. */
-export const MaxCoolingExplain = {
-  reader: (controller: EquipmentCoolingReads, live: () => boolean | null) => coolingReader(twins.max, controller, live),
-} as const;
-
-/** The 737 NG equipment cooling of a session: supply and exhaust channels side by side. */
-export const NgCoolingExplain = {
-  reader: (controller: EquipmentCoolingReads, live: () => boolean | null) => coolingReader(twins.ng, controller, live),
-} as const;

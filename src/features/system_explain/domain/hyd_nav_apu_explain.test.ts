@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
-import { NgRealKit } from '../../flight_session/ng_real/domain/ng_real_kit';
+import { NgRealKit } from '../../flight_session/ng_real/testing/ng_real_kit';
 import { MaxRealSession } from '../../max_real/domain/max_real_session';
-import { fakeA320RealBinding } from '../../a320_real/domain/a320_real_binding_fake';
-import { a320Aircraft } from '../../panel_operations/a320_aircraft/domain/a320_aircraft_test_kit';
+import { fakeA320RealBinding } from '../../a320_real/testing/a320_real_binding_fake';
+import { a320Aircraft } from '../../panel_operations/a320_aircraft/testing/a320_aircraft_test_kit';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import type { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
 import { HydNavApuExplain, hydNavApuKeys } from './hyd_nav_apu_explain';

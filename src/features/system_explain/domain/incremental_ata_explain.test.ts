@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
-import { NgRealKit } from '../../flight_session/ng_real/domain/ng_real_kit';
+import { NgRealKit } from '../../flight_session/ng_real/testing/ng_real_kit';
 import { MaxRealSession } from '../../max_real/domain/max_real_session';
 import { maxBinding } from '../../max_real/domain/max_real_binding';
 import { EmergencyAircraftPowerTraining } from '../../panel_operations/emergency_lights/domain/emergency_aircraft_power_training';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { SystemTopology } from '../../system_topology/domain/system_topology';
-import { fuelModel } from './fuel_fixture';
+import { fuelModel } from '../testing/fuel_fixture';
 import { crossfeedState, maxFuelTopology, type MaxFuelReads } from './max_fuel_drawing';
 import { MaxSupplyExplain } from './max_supply_explain';
 

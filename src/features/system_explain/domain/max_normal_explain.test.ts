@@ -3,9 +3,9 @@ import { FakeTimers } from '../../../platform/timers';
 import { B737GearTrainingInputs, B737GearVariant } from '../../panel_operations/b737_landing_gear/domain/b737_gear_types';
 import { B737LandingGearTrainingController } from '../../panel_operations/b737_landing_gear/domain/b737_landing_gear_training_controller';
 import type { SystemTopology } from '../../system_topology/domain/system_topology';
-import { flapModel, flightControlsOf } from './flight_control_fixture';
+import { flapModel, flightControlsOf } from '../testing/flight_control_fixture';
 import { flightSystemPressure, maxFlapPositionLabel, MaxNormalExplain, type MaxFlapReads, type MaxGearReads } from './max_normal_explain';
-import { FakeChanges, fakeModel } from './session_reader_fixture';
+import { FakeChanges, fakeModel } from '../testing/session_reader_fixture';
 
 const ids = (list: readonly { id: string }[]) => list.map((x) => x.id);
 const state = (t: SystemTopology, id: string) => t.device(id)!.state;

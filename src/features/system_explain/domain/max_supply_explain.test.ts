@@ -3,8 +3,8 @@ import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import { B737PneumaticAuthority } from '../../panel_operations/b737_bleed_pack/domain/b737_pneumatic_authority';
 import { B737PneumaticInputs } from '../../panel_operations/b737_bleed_pack/domain/b737_pneumatic_inputs';
 import { PackFeedback } from '../../panel_operations/b737_bleed_pack/domain/b737_pneumatic_types';
-import { fakeModel } from './session_reader_fixture';
-import { fuelModel } from './fuel_fixture';
+import { fakeModel } from '../testing/session_reader_fixture';
+import { fuelModel } from '../testing/fuel_fixture';
 import { MaxSupplyExplain } from './max_supply_explain';
 
 describe('MaxSupplyExplain.fuel', () => {

@@ -4,7 +4,7 @@ import { FakeTimers } from '../../../platform/timers';
 import { B737MaxApuController } from '../../panel_operations/b737_max_apu/domain/b737_max_apu_controller';
 import type { SystemTopology } from '../../system_topology/domain/system_topology';
 import { MaxSystemExplain } from './max_system_explain';
-import { FakeChanges } from './session_reader_fixture';
+import { FakeChanges } from '../testing/session_reader_fixture';
 
 const ids = (list: readonly { id: string }[]) => list.map((x) => x.id);
 const state = (t: SystemTopology, id: string) => t.device(id)!.state;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fireModel } from './fire_fixture';
+import { fireModel } from '../testing/fire_fixture';
 import { ngFireEngineeringReader } from './ng_fire_engineering_reader';
 
 describe('ngFireEngineeringReader', () => {

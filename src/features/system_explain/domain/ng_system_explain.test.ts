@@ -17,7 +17,7 @@ import {
 } from '../../panel_operations/b737_hydraulic/domain/b737_hydraulic_types';
 import { B737NgApuPrerequisites } from '../../panel_operations/b737_systems/domain/ng_apu_types';
 import type { SystemTopology } from '../../system_topology/domain/system_topology';
-import { bleedModel, expectSound, fuelModel, hydraulicModel, powerModel } from './ng_reader_fixture';
+import { bleedModel, expectSound, fuelModel, hydraulicModel, powerModel } from '../testing/ng_reader_fixture';
 import { NgSystemExplain } from './ng_system_explain';
 
 const states = (t: SystemTopology, ids: readonly string[]) =>

@@ -18,9 +18,9 @@ import {
   pressurizationModel,
   speedbrakeModel,
   trimModel,
-} from './ng_reader_fixture';
+} from '../testing/ng_reader_fixture';
 import { NgSystemExplainV2 } from './ng_system_explain_v2';
-import { ngRealKit } from '../../flight_session/ng_real/domain/ng_real_kit';
+import { ngRealKit } from '../../flight_session/ng_real/testing/ng_real_kit';
 
 const gearModel = (variant: B737GearVariant) =>
   new B737LandingGearTrainingController(new B737GearTrainingInputs(), { timers: new FakeTimers(), variant });

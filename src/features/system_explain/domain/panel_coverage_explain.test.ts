@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
-import { NgRealKit } from '../../flight_session/ng_real/domain/ng_real_kit';
-import { a320Aircraft } from '../../panel_operations/a320_aircraft/domain/a320_aircraft_test_kit';
+import { NgRealKit } from '../../flight_session/ng_real/testing/ng_real_kit';
+import { a320Aircraft } from '../../panel_operations/a320_aircraft/testing/a320_aircraft_test_kit';
 import { MaxRealSession } from '../../max_real/domain/max_real_session';
 import { maxBinding } from '../../max_real/domain/max_real_binding';
 import authorityRows from '../../engineering_schematic/data/topology_authorities.json';
@@ -15,15 +15,15 @@ import {
 import { FakeTimers } from '../../../platform/timers';
 import { B737EecController } from '../../panel_operations/b737_eec/domain/b737_eec_controller';
 import { autoflightSource } from '../../panel_operations/b737_mcp/domain/b737_autoflight_test_source';
-import { fdrModel } from './fdr_fixture';
-import { fireModel } from './fire_fixture';
+import { fdrModel } from '../testing/fdr_fixture';
+import { fireModel } from '../testing/fire_fixture';
 import { NoopTrainingHaptics } from '../../../core/haptics/training_haptics';
 import { FireOverheatController } from '../../panel_operations/fire_overheat/domain/fire_overheat_controller';
 import { a320ThrustLeverLabel, PanelCoverageExplain } from './panel_coverage_explain';
 import { A320ThrustControlAuthority } from '../../panel_operations/shared/domain/a320_thrust_control_authority';
 import { B737DoorsController } from '../../panel_operations/b737_doors/domain/b737_doors_controller';
 import { A320CargoSmokeController, a320CargoSmokeSteps } from '../../panel_operations/a320_fire/domain/a320_cargo_smoke_controller';
-import { a320ModelTestClock } from '../../panel_operations/shared/a320_operating/domain/a320_model_test_kit';
+import { a320ModelTestClock } from '../../panel_operations/shared/a320_operating/testing/a320_model_test_kit';
 
 const silent = {
   startLoop: () => Promise.resolve(),

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import authorityRows from '../../engineering_schematic/data/topology_authorities.json';
 import { decodeEngineeringDrawing } from '../../engineering_schematic/domain/engineering_drawing_decoder';
 import { EngineeringProjection } from '../../engineering_schematic/domain/engineering_projection';
-import { fireModel } from './fire_fixture';
+import { fireModel } from '../testing/fire_fixture';
 import { R20SystemExplain } from './r20_system_explain';
 
 describe('R20SystemExplain.fire', () => {

@@ -4,7 +4,7 @@ import { FakeTimers } from '../../../platform/timers';
 import { A320RecorderAuthority } from '../../panel_operations/a320_utilities/domain/a320_recorder_authority';
 import type { FdrAircraftInputs } from '../../panel_operations/fdr_warning/domain/fdr_warning_controller';
 import type { SystemTopologyReader } from '../../system_topology/domain/system_topology_reader';
-import { fdrModel } from './fdr_fixture';
+import { fdrModel } from '../testing/fdr_fixture';
 import { RecorderExplain } from './recorder_explain';
 
 const look = (reader: SystemTopologyReader) => {

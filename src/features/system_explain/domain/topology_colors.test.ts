@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { SymbolState, SystemSymbol } from '../../system_topology/domain/system_topology';
 import { deviceSemanticsLabel, topologyColor, topologyDeviceActive, topologyDeviceColor } from './topology_colors';
-import { device } from './test_devices';
+import { device } from '../testing/test_devices';
 
 describe('state colours and activity', () => {
   it('gives every state its colour, amber for a warning when active or open', () => {

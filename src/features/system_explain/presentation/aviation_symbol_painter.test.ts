@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { AviationSymbolPainter } from './aviation_symbol_painter';
 import { SystemDevice, type SymbolState, type SystemDeviceOptions, type SystemSymbol } from '../../system_topology/domain/system_topology';
-import { RecordingCanvas } from '../domain/test_recording_canvas';
+import { RecordingCanvas } from '../testing/test_recording_canvas';
 import { topologyColor } from '../domain/topology_colors';
 import { argb } from '../../../core/foundation/argb';
-import { amber, device, green, grey, red } from '../domain/test_devices';
+import { amber, device, green, grey, red } from '../testing/test_devices';
 
 function paintGlyph(d: SystemDevice): RecordingCanvas {
   const canvas = new RecordingCanvas();

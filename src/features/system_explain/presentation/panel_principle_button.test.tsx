@@ -19,7 +19,7 @@ import { PanelPrincipleButton } from './panel_principle_button';
 
 import type { SystemExplainInputs } from './system_explain_sheet';
 
-import { testDrawing } from '../domain/test_drawings';
+import { testDrawing } from '../testing/test_drawings';
 
 import { TestRender } from './test_render';
 

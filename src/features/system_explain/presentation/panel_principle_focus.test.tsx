@@ -9,7 +9,7 @@ import { panelPrincipleFocus } from '../domain/panel_principle_focus';
 
 import type { SystemExplainInputs } from './system_explain_sheet';
 
-import { testDrawing } from '../domain/test_drawings';
+import { testDrawing } from '../testing/test_drawings';
 
 import { TestRender } from './test_render';
 

@@ -13,7 +13,7 @@ import { SystemExplainButton } from './system_explain_button';
 import { ExplainSource, SystemDevice, SystemTopology } from '../../system_topology/domain/system_topology';
 import { point } from '../../../core/foundation/geometry';
 import { BorrowedTopologyReader, type SystemTopologyReader } from '../../system_topology/domain/system_topology_reader';
-import { testDrawing } from '../domain/test_drawings';
+import { testDrawing } from '../testing/test_drawings';
 import { giveElementsWidth, TestRender } from './test_render';
 
 beforeAll(() => giveElementsWidth(480));

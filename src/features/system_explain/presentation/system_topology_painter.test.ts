@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { SystemTopologyPainter } from './system_topology_painter';
 import { SystemPath, SystemTopology, type SymbolState, type SystemMedium } from '../../system_topology/domain/system_topology';
 import { point } from '../../../core/foundation/geometry';
-import { RecordingCanvas } from '../domain/test_recording_canvas';
-import { green, grey } from '../domain/test_devices';
+import { RecordingCanvas } from '../testing/test_recording_canvas';
+import { green, grey } from '../testing/test_devices';
 
 function paintPaths(paths: SystemPath[], width = 480): RecordingCanvas {
   const canvas = new RecordingCanvas();

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SystemDevice, SystemTopology } from '../../system_topology/domain/system_topology';
 import { point } from '../../../core/foundation/geometry';
 import { dashSegment, deviceBox, deviceTile, diagramHeight, flowBars, glyphOrigin, labelShift } from './topology_geometry';
-import { device } from '../domain/test_devices';
+import { device } from '../testing/test_devices';
 
 describe('diagram geometry', () => {
   it('places the box, tile and glyph origin around the anchor', () => {

@@ -8,7 +8,7 @@ import {
   type NgRealSoundChannel,
   type NgRealSoundCue,
 } from './b737_ng_real_sound_backend';
-import { ngRealKit } from './ng_real_kit';
+import { ngRealKit } from '../testing/ng_real_kit';
 
 const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { B737NgRealCommandResult as C, type B737NgRealCommands } from './b737_ng_real_commands';
-import { ngRealKit } from './ng_real_kit';
+import { ngRealKit } from '../testing/ng_real_kit';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -12,7 +12,8 @@ import {
 } from './b737_ng_real_environment';
 import { FlightSession } from '../../domain/flight_session';
 import { NavigationReceptionInput } from '../../domain/navigation_reception';
-import { ngSessionAccess, runningNgSession } from './ng_session_access_kit';
+import { ngSessionAccess } from './ng_session_access';
+import { runningNgSession } from '../testing/ng_running_session';
 
 function kit() {
   const { session, access } = runningNgSession();

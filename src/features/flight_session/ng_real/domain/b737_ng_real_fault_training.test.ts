@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ngRealKit, type NgRealKit } from './ng_real_kit';
+import { ngRealKit, type NgRealKit } from '../testing/ng_real_kit';
 import { EngineStartSwitch } from '../../../panel_operations/b737_engine_start/domain/b737_engine_start_types';
 import { B737FuelPump, fuelPumps } from '../../../panel_operations/b737_fuel/domain/b737_fuel_types';
 import { hydraulicPumps } from '../../../panel_operations/b737_hydraulic/domain/b737_hydraulic_types';

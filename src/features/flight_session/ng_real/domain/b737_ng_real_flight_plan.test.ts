@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { NavFix, NavRouteLeg } from '../../../navigation/domain/nav_records';
 import { NavPosition } from '../../../navigation/domain/nav_position';
 import { CduSimulationState, CduTrainingLeg } from '../../../ng_cdu/domain/cdu_simulation_state';
-import { ngRealKit } from './ng_real_kit';
+import { ngRealKit } from '../testing/ng_real_kit';
 
 function leg(sequence: number, ident: string, latitude: number): CduTrainingLeg {
   const fix = new NavFix({ key: `${ident}-${sequence}`, ident, kind: 'WAYPOINT', position: new NavPosition(latitude, 10) });

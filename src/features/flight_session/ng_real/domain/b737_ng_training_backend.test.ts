@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ngRealKit } from './ng_real_kit';
+import { ngRealKit } from '../testing/ng_real_kit';
 import { TrainingController } from '../../domain/training_controller';
 import { TrainingHintPolicy, TrainingTargets, type TrainingScenario } from '../../domain/training_scenario';
 import { fuelPumps } from '../../../panel_operations/b737_fuel/domain/b737_fuel_types';

@@ -4,7 +4,7 @@ import type { Tri } from '../../../../core/foundation/tristate';
 import { B737AutoflightAuthority } from '../../../panel_operations/b737_mcp/domain/b737_autoflight_authority';
 import { B737StabTrimCutoutAuthority } from '../../../panel_operations/b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
 import { B737RealAfds, B737RealCvr, B737RealDisplayControls, MaxDuSelection, NgLowerDu, NgMainDu } from './b737_real_cockpit_parts';
-import { ngRealKit } from './ng_real_kit';
+import { ngRealKit } from '../testing/ng_real_kit';
 
 class Changes extends ChangeNotifier {
   fire(): void {

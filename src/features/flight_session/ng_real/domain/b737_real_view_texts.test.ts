@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { userPauseReason } from '../../domain/flight_session';
 import { realAfdsPowerLine, realApLine, realAtLine, realCvrEraseLine } from './b737_real_view_texts';
-import { ngRealKit } from './ng_real_kit';
+import { ngRealKit } from '../testing/ng_real_kit';
 
 describe('realCvrEraseLine', () => {
   it.each([

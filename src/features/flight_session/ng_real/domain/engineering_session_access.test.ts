@@ -9,7 +9,7 @@ import { sameIdentity } from '../../../system_topology/domain/engineering_access
 import { explainSystems, type ExplainSystem } from '../../../system_topology/domain/explain_system';
 import { TrainingKind, TrainingQualification, TrainingScenario } from '../../domain/training_scenario';
 import { engineeringRoute, engineeringSessionAccess, type EngineeringTraining } from './engineering_session_access';
-import { ngRealKit } from './ng_real_kit';
+import { ngRealKit } from '../testing/ng_real_kit';
 
 class FakeTraining extends ChangeNotifier implements EngineeringTraining {
   scenario: TrainingScenario | null = null;

@@ -12,7 +12,7 @@ import { CockpitUtilityExplain } from '../../../system_explain/domain/cockpit_ut
 import { LateralTrimExplain } from '../../../system_explain/domain/lateral_trim_explain';
 import { WiperExplain } from '../../../system_explain/domain/wiper_explain';
 import { CoreAtaExplain } from '../../../system_explain/domain/core_ata_explain';
-import { NgCoolingExplain } from '../../../system_explain/domain/equipment_cooling_explain';
+import { NgCoolingExplain } from '../../../system_explain/domain/ng_cooling_explain';
 import { SessionExplainChanges } from '../../../system_explain/domain/explain_reading';
 import { NavigationReceptionExplain } from '../../../system_explain/domain/navigation_reception_explain';
 import { HydNavApuExplain } from '../../../system_explain/domain/hyd_nav_apu_explain';

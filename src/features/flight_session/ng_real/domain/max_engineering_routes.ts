@@ -6,7 +6,7 @@ import { CargoExplain } from '../../../system_explain/domain/cargo_explain';
 import { CockpitUtilityExplain } from '../../../system_explain/domain/cockpit_utility_explain';
 import { ContinuationAtaExplain } from '../../../system_explain/domain/continuation_ata_explain';
 import { CoreAtaExplain } from '../../../system_explain/domain/core_ata_explain';
-import { MaxCoolingExplain } from '../../../system_explain/domain/equipment_cooling_explain';
+import { MaxCoolingExplain } from '../../../system_explain/domain/max_cooling_explain';
 import { IncrementalAtaExplain } from '../../../system_explain/domain/incremental_ata_explain';
 import { InertialReferenceExplain } from '../../../system_explain/domain/inertial_reference_explain';
 import { InterphoneExplain } from '../../../system_explain/domain/interphone_explain';

@@ -7,7 +7,7 @@ import {
   type ReceptionFields,
 } from '../../domain/navigation_reception_form';
 import { NgNavigationProposal } from './b737_ng_real_environment';
-import { ngRealKit } from './ng_real_kit';
+import { ngRealKit } from '../testing/ng_real_kit';
 
 const fields = (frequency: string, bearing = '', distance = '', validity: 0 | 1 | 2 = 0): ReceptionFields => ({
   frequency,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ngRealKit } from './ng_real_kit';
+import { ngRealKit } from '../testing/ng_real_kit';
 import { ProcedureAssessmentEvaluator } from '../../domain/procedure_assessment';
 import { B737NgAfterStartReadPort, b737NgAfterStartDefinition, ngAfterStartTexts as T } from './ng_after_start_assessment';
 import { B737NgTrainingItem } from '../../../panel_operations/b737_ng_interlock/domain/b737_ng_training_item';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ngRealKit, type NgRealKit } from './ng_real_kit';
+import { ngRealKit, type NgRealKit } from '../testing/ng_real_kit';
 import { b737NgBeforeTakeoffAssessment } from './ng_before_takeoff_assessment';
 import { NgBeforeTakeoffTask } from './ng_before_takeoff_task';
 import { ngAfterStartTexts } from './ng_after_start_assessment';

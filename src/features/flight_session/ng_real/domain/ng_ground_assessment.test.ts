@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ngRealKit, type NgRealKit } from './ng_real_kit';
+import { ngRealKit, type NgRealKit } from '../testing/ng_real_kit';
 import { b737NgGroundAssessment, ngGroundAssessmentTexts as T, ngRealText } from './ng_ground_assessment';
 import type { B737NgFlapDetent } from '../../../panel_operations/b737_ng_flap/domain/b737_ng_flap_controller';
 

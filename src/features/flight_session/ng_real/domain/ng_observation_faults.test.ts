@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NavigationReception, NavigationReceptionInput } from '../../domain/navigation_reception';
 import { NgNavigationProposal } from './b737_ng_real_environment';
-import { ngRealKit, type NgRealKit } from './ng_real_kit';
+import { ngRealKit, type NgRealKit } from '../testing/ng_real_kit';
 import { EngineStartSwitch } from '../../../panel_operations/b737_engine_start/domain/b737_engine_start_types';
 import { fuelPumps } from '../../../panel_operations/b737_fuel/domain/b737_fuel_types';
 import { NgFaultAdmission, ngFaultTexts } from './b737_ng_real_fault_training';

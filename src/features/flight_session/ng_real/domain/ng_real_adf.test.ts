@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AdfMode, AdfTuneRing } from '../../../panel_operations/b737_adf/domain/b737_adf_controller';
 import { adfStatusLines } from '../../../panel_operations/b737_adf/domain/b737_adf_texts';
 import { userPauseReason } from '../../domain/flight_session';
-import { ngRealKit } from './ng_real_kit';
+import { ngRealKit } from '../testing/ng_real_kit';
 
 describe('the NG session ADF', () => {
   it('takes mode and tuning only while the session runs, and nothing after the end', () => {

@@ -3,7 +3,7 @@ import { PassengerSign, SignSelection } from '../../../panel_operations/b737_pas
 import { B737TrimControl, B737TrimDirection } from '../../../panel_operations/b737_trim/domain/b737_trim_authority';
 import { WiperSelection, WiperSide } from '../../../panel_operations/b737_wipers/domain/wiper_types';
 import { userPauseReason } from '../../domain/flight_session';
-import { ngRealKit } from './ng_real_kit';
+import { ngRealKit } from '../testing/ng_real_kit';
 
 const belts = PassengerSign.fastenBelts;
 

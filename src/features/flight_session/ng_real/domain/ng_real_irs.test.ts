@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { IrsMode, IrsSide } from '../../../panel_operations/irs/domain/irs_types';
-import { ngRealKit } from './ng_real_kit';
+import { ngRealKit } from '../testing/ng_real_kit';
 
 describe('the NG session IRS', () => {
   it('stays dark on the cold aircraft: ALIGN selected without power waits for its initial power', () => {

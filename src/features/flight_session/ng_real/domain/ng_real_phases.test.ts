@@ -4,8 +4,8 @@ import { flapDegreesAt, NgGroundCommandResult as G } from './b737_ng_real_ground
 import { NgParkingCommandResult as P } from './b737_ng_real_parking_brake';
 import { B737NgRealCommandResult as C } from './b737_ng_real_commands';
 import { NgEnvironmentProposal, NgEnvironmentSample } from './b737_ng_real_environment';
-import { ngSessionAccess } from './ng_session_access_kit';
-import { ngRealKit, type NgRealKit } from './ng_real_kit';
+import { ngSessionAccess } from './ng_session_access';
+import { ngRealKit, type NgRealKit } from '../testing/ng_real_kit';
 
 /** A token of another session: current nowhere this kit looks. */
 function foreignToken() {

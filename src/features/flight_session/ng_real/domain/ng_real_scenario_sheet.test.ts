@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ngRealKit } from './ng_real_kit';
+import { ngRealKit } from '../testing/ng_real_kit';
 import { ngEnvironmentValueLabel, ngGroundPowerResult, ngScenarioPreview, ngScenarioSheetTexts as T } from './ng_real_scenario_sheet';
 
 describe('NG scenario sheet texts', () => {

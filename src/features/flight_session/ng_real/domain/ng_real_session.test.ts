@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ngRealKit } from './ng_real_kit';
+import { ngRealKit } from '../testing/ng_real_kit';
 import { B737NgBindingCleanupFailure } from './b737_ng_aircraft_binding';
 
 describe('createNgRealSession', () => {

@@ -5,7 +5,7 @@ import { WiperSelection, wiperSides } from '../../../panel_operations/b737_wiper
 import { B737NgAircraftBinding, B737NgRealInitialStateProfile, type NgBindingCreate } from './b737_ng_aircraft_binding';
 import { FlightSessionConstructionFailure, FlightSessionState, type FlightSession } from '../../domain/flight_session';
 import { attachNgBinding, ngBindingIn, NgFlightSession } from '../binding/domain/ng_binding_slot';
-import { ngSessionAccess } from './ng_session_access_kit';
+import { ngSessionAccess } from './ng_session_access';
 import { microsPerMilli, type SessionMicros } from '../../domain/session_time';
 
 /** What building an NG session may take besides its profile: the database loader and test hooks. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { NgWxrMode } from '../../../panel_operations/b737_wxr/domain/b737_wxr_types';
 import { userPauseReason } from '../../domain/flight_session';
 import { realNdTitle } from './b737_real_view_texts';
-import { ngRealKit } from './ng_real_kit';
+import { ngRealKit } from '../testing/ng_real_kit';
 
 describe('the NG session weather radar', () => {
   it('shows the ND test picture only with both AC buses, TEST and the ND display chosen; paused it takes no command', () => {

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { EngineeringCatalog } from '../../../engineering_schematic/domain/engineering_catalog';
 import { CoolingChannel } from '../../../panel_operations/b737_equipment_cooling/domain/b737_equipment_cooling_controller';
-import { ngRealKit } from './ng_real_kit';
+import { ngRealKit } from '../testing/ng_real_kit';
 import { engineeringSessionAccess } from './engineering_session_access';
 import { ngSessionExplainKeys, ngSessionExplainReader, ngTrainingExplainSystem } from './ng_session_explain';
 

@@ -2,7 +2,7 @@ import { ArgumentError } from '../../../../core/foundation/errors';
 import { mergeListenables } from '../../../../core/foundation/merged_listenable';
 import { CargoExplain } from '../../../system_explain/domain/cargo_explain';
 import { ContinuationAtaExplain } from '../../../system_explain/domain/continuation_ata_explain';
-import { NgCoolingExplain } from '../../../system_explain/domain/equipment_cooling_explain';
+import { NgCoolingExplain } from '../../../system_explain/domain/ng_cooling_explain';
 import { SessionExplainChanges } from '../../../system_explain/domain/explain_reading';
 import { NavigationReceptionExplain } from '../../../system_explain/domain/navigation_reception_explain';
 import { NgSystemExplain } from '../../../system_explain/domain/ng_system_explain';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { B737FuelPump, fuelPumps, type B737FuelPump as Pump } from '../../../panel_operations/b737_fuel/domain/b737_fuel_types';
 import { IsolationCommand, PackCommand, PneumaticSide } from '../../../panel_operations/b737_bleed_pack/domain/b737_pneumatic_types';
-import { ngRealKit, type NgRealKit } from './ng_real_kit';
+import { ngRealKit, type NgRealKit } from '../testing/ng_real_kit';
 import { ngAfterStartTexts } from './ng_after_start_assessment';
 import {
   b737NgShutdownAssessment,

@@ -6,7 +6,7 @@ import { RadioChannel } from '../../../panel_operations/b737_radio/domain/b737_r
 import { maintenanceProgressTexts } from '../../domain/maintenance_test_controller';
 import { MaintenanceOutcome } from '../../domain/maintenance_test_port';
 import { createMaxAdfMaintenance, MaxAdfMaintenanceReadPort } from './max_adf_maintenance';
-import { poweredMaxSession } from './max_maintenance_test_kit';
+import { poweredMaxSession } from '../testing/max_maintenance_test_kit';
 import { createMaxRtpMaintenance, MaxRtpMaintenanceReadPort } from './max_rtp_maintenance';
 
 afterEach(() => vi.restoreAllMocks());

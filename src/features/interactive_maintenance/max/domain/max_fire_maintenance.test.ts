@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { maintenanceProgressTexts } from '../../domain/maintenance_test_controller';
 import { MaintenanceOutcome } from '../../domain/maintenance_test_port';
 import { createMaxFireMaintenance, MaxFireMaintenanceReadPort } from './max_fire_maintenance';
-import { poweredMaxSession } from './max_maintenance_test_kit';
+import { poweredMaxSession } from '../testing/max_maintenance_test_kit';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeMaxOmfAircraft } from './fake_max_omf_aircraft';
+import { FakeMaxOmfAircraft } from '../testing/fake_max_omf_aircraft';
 import { MaxFireCircuitResult, maxFireCircuitReportTexts, maxFireCircuitResultText } from '../../domain/max_fire_circuit_result';
 import { MaxOmfReportPort } from './max_omf_report_port';
 

@@ -8,7 +8,7 @@ import { createMaxCeuMaintenance, MaxCeuMaintenanceReadPort } from './max_ceu_ma
 import { createMaxCoolingMaintenance } from './max_cooling_maintenance';
 import { createMaxDisplayMaintenance } from './max_display_maintenance';
 import { createMaxFuelMaintenance } from './max_fuel_maintenance';
-import { poweredMaxSession } from './max_maintenance_test_kit';
+import { poweredMaxSession } from '../testing/max_maintenance_test_kit';
 
 afterEach(() => vi.restoreAllMocks());
 

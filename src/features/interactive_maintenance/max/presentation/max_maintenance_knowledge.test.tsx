@@ -5,7 +5,7 @@ import { createFakePlatform } from '../../../../platform/platform';
 import { NavigatorHost } from '../../../../ui/navigator';
 import { PlatformProvider } from '../../../../ui/platform_context';
 import { domTestRoot } from '../../../../ui/testing/dom_test_root';
-import { poweredMaxSession } from '../domain/max_maintenance_test_kit';
+import { poweredMaxSession } from '../testing/max_maintenance_test_kit';
 import {
   createMaxAdfMaintenance,
   createMaxCeuMaintenance,

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { argb } from '../../../../core/foundation/argb';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
-import { round, RecordingCanvas } from '../../../system_explain/domain/test_recording_canvas';
+import { round, RecordingCanvas } from '../../../system_explain/testing/test_recording_canvas';
 import { A320EfisAuthority } from '../../a320_efis/domain/a320_efis_authority';
 import { A320AutoflightAuthority } from '../../a320_fcu/domain/a320_autoflight_authority';
 import { A320FcuAuthority } from '../../a320_fcu/domain/a320_fcu_authority';
-import { a320ModelTestClock } from '../../shared/a320_operating/domain/a320_model_test_kit';
+import { a320ModelTestClock } from '../../shared/a320_operating/testing/a320_model_test_kit';
 import {
   emptyA320EfisDisplayData,
   emptyA320EfisIlsData,

@@ -1,3 +1,4 @@
+import type { ActiveRouteSource } from '../../../navigation/domain/active_route';
 import type { ReactNode } from 'react';
 import { useElementWidth } from '../../../../ui/use_element_width';
 import { useListenable } from '../../../../ui/use_listenable';
@@ -17,7 +18,13 @@ function Frame({ title, testId, children }: { title: string; testId: string; chi
 }
 
 /** E/WD, PFD and ND as the crew would see them for the current IR and ADR states. */
-export function A320AdirsLinkedDisplays({ controller }: { controller: A320AdirsTrainingController }) {
+export function A320AdirsLinkedDisplays({
+  controller,
+  routeSource,
+}: {
+  controller: A320AdirsTrainingController;
+  routeSource: ActiveRouteSource;
+}) {
   useListenable(controller);
   const [ref, width] = useElementWidth<HTMLDivElement>();
   const state = controller.linkedDisplayState;
@@ -36,7 +43,7 @@ export function A320AdirsLinkedDisplays({ controller }: { controller: A320AdirsT
         <A320AdirsPfdReferenceDisplay inertialAvailable={state.pfdNavigationAvailable} airDataAvailable={state.pfdAirDataAvailable} />
       </Frame>
       <Frame title="ND" testId="a320-adirs-nd-link">
-        <A320AdirsNdReferenceDisplay navigationAvailable={state.ndNavigationAvailable} />
+        <A320AdirsNdReferenceDisplay navigationAvailable={state.ndNavigationAvailable} routeSource={routeSource} />
       </Frame>
     </div>
   );

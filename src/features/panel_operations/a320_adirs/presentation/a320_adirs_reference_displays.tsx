@@ -15,7 +15,6 @@ import { emptyA320EfisDisplayData, type A320EfisDisplayData } from '../../shared
 import type { A320AdirsLinkedDisplayState } from '../domain/a320_adirs_types';
 import '../../a320_nd/presentation/a320_nd_plan_display.css';
 import './a320_adirs_reference_displays.css';
-import { A320FmgsSession } from '../../../../practice_aircraft/a320_fmgs_registry';
 
 /** A picture keyed by its validity, faded in over 260 ms when the validity changes. */
 function Faded({ testId, children }: { testId: string; children: ReactNode }) {
@@ -93,8 +92,8 @@ export function A320AdirsNdReferenceDisplay({
   efis = null,
   fcu = null,
   displayData = emptyA320EfisDisplayData,
-  routeSource = A320FmgsSession.instance,
-}: { navigationAvailable: boolean } & A320NdDisplayModels) {
+  routeSource,
+}: { navigationAvailable: boolean; routeSource: ActiveRouteSource } & A320NdDisplayModels) {
   useListenable(efis);
   useListenable(fcu);
   useListenable(routeSource);

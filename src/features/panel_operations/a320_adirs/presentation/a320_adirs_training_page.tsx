@@ -1,3 +1,4 @@
+import type { ActiveRouteSource } from '../../../navigation/domain/active_route';
 import { useState } from 'react';
 import { useListenable } from '../../../../ui/use_listenable';
 import { PanelPrincipleLayout } from '../../../presentation/presentation/panel_principle_layout';
@@ -61,7 +62,13 @@ function PanelTab({ controller }: { controller: A320AdirsTrainingController }) {
 }
 
 /** "A320 ADIRS/IRS": the 221VU panel, the IRS INIT page on an MCDU and the linked reference displays. */
-export function A320AdirsTrainingPage({ controller }: { controller: A320AdirsTrainingController }) {
+export function A320AdirsTrainingPage({
+  controller,
+  routeSource,
+}: {
+  controller: A320AdirsTrainingController;
+  routeSource: ActiveRouteSource;
+}) {
   useA320PortraitOrientation();
   const [tab, setTab] = useState(0);
   const body = (
@@ -88,7 +95,7 @@ export function A320AdirsTrainingPage({ controller }: { controller: A320AdirsTra
             <A320McduHardware controller={controller} width={480} testId="a320-adirs-mcdu" />
           </div>
         ) : null}
-        {tab === 2 ? <A320AdirsLinkedDisplays controller={controller} /> : null}
+        {tab === 2 ? <A320AdirsLinkedDisplays controller={controller} routeSource={routeSource} /> : null}
       </div>
     </div>
   );

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { A320AircraftAudio } from './a320_aircraft_audio';
 import type { A320AircraftAudioSink } from './asset_a320_aircraft_audio_sink';
-import { a320Aircraft, type A320TestAircraft } from './a320_aircraft_test_kit';
+import { a320Aircraft, type A320TestAircraft } from '../testing/a320_aircraft_test_kit';
 
 class FakeSink implements A320AircraftAudioSink {
   readonly log: string[] = [];

@@ -6,7 +6,7 @@ import { A320AutoflightAuthority } from '../../a320_fcu/domain/a320_autoflight_a
 import { A320HydController } from '../../a320_hyd/domain/a320_hyd_controller';
 import { A320StartTrainingController } from '../../a320_start/domain/a320_start_training_controller';
 import { A320WingAntiIceController } from '../../a320_wing_anti_ice/domain/a320_wing_anti_ice_controller';
-import { a320ModelTestClock } from '../../shared/a320_operating/domain/a320_model_test_kit';
+import { a320ModelTestClock } from '../../shared/a320_operating/testing/a320_model_test_kit';
 import { NoopTrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { createA320Aircraft, type A320AircraftSession } from './a320_aircraft_session';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { a320Aircraft } from './a320_aircraft_test_kit';
+import { a320Aircraft } from '../testing/a320_aircraft_test_kit';
 
 describe('the A320 test bed', () => {
   it('on batteries the APU starts and becomes available; the clock moved by the steps taken and nothing else', () => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { A320StateCheckpoint } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import { A320DitchingController } from '../../shared/a320_operating/domain/a320_ditching_controller';
-import { countNotifications, RecordingHaptics } from '../../shared/a320_operating/domain/a320_model_test_kit';
+import { countNotifications, RecordingHaptics } from '../../shared/a320_operating/testing/a320_model_test_kit';
 import { a320ElectricalOperatingSnapshot } from '../../shared/a320_operating/domain/a320_operating_snapshots';
 import {
   A320AvionicsVentController,

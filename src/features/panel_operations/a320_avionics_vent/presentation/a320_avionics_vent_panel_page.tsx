@@ -1,3 +1,4 @@
+import type { A320FmgsController } from '../../a320_mcdu/domain/a320_fmgs_controller';
 import { PanelPrincipleLayout } from '../../../presentation/presentation/panel_principle_layout';
 import { useNavigator } from '../../../../ui/navigator';
 import { useListenable } from '../../../../ui/use_listenable';
@@ -60,16 +61,16 @@ function CabinFansLine({ cabin }: { cabin: A320CabinControlsAuthority }) {
 }
 
 /** "A320 AVIONICS VENT": panel 22VU, the ventilation status and the AEVC test through the MCDU. */
-export function A320AvionicsVentPanelPage({ session }: { session: A320AircraftSession }) {
+export function A320AvionicsVentPanelPage({ session, fmgs }: { session: A320AircraftSession; fmgs: A320FmgsController }) {
   const model = session.avionicsVent;
   const cabin = session.cabinControls;
   useListenable(model);
   useA320PortraitOrientation();
   const navigator = useNavigator();
-  const mcdu = useOwnedA320Mcdu(session);
+  const mcdu = useOwnedA320Mcdu(session, fmgs);
   const openCfds = () => {
     mcdu.reset();
-    navigator.push(() => <A320McduCfdsPage session={session} controller={mcdu} />);
+    navigator.push(() => <A320McduCfdsPage session={session} fmgs={fmgs} controller={mcdu} />);
   };
   const inference = model.trainingInference;
   const body = (

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { FakeTimers } from '../../../../platform/timers';
 import { A320McduController, a320BleedAirNotAvailable } from '../../a320_mcdu/domain/a320_mcdu_controller';
-import { a320McduNoBleedSources, a320McduOpenLru } from '../../a320_mcdu/domain/a320_mcdu_test_kit';
+import { a320McduNoBleedSources, a320McduOpenLru } from '../../a320_mcdu/testing/a320_mcdu_test_kit';
 import { A320CsasController, a320CsasAirSourceFrom, type A320CsasAirSource, type A320CsasBiteState } from './a320_csas_controller';
 import { a320CsasStatusColor, a320CsasStatusText } from './a320_csas_texts';
 import { A320FmgsSession } from '../../../../practice_aircraft/a320_fmgs_registry';

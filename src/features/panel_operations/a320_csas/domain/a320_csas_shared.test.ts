@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { freshA320Aircraft } from '../../../../practice_aircraft/a320_practice_aircraft_test_kit';
 import { A320McduController } from '../../a320_mcdu/domain/a320_mcdu_controller';
-import { a320McduOpenLru } from '../../a320_mcdu/domain/a320_mcdu_test_kit';
+import { a320McduOpenLru } from '../../a320_mcdu/testing/a320_mcdu_test_kit';
 import { A320FmgsSession } from '../../../../practice_aircraft/a320_fmgs_registry';
 
 let rig: ReturnType<typeof freshA320Aircraft> | null = null;

@@ -1,3 +1,4 @@
+import type { A320FmgsController } from '../../a320_mcdu/domain/a320_fmgs_controller';
 import { PanelPrincipleLayout } from '../../../presentation/presentation/panel_principle_layout';
 import { useElementWidth } from '../../../../ui/use_element_width';
 import { useListenable } from '../../../../ui/use_listenable';
@@ -10,9 +11,9 @@ import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title
 import { a320CsasStatusColor, a320CsasStatusText } from '../domain/a320_csas_texts';
 
 /** "A320 CSAS / CSAS WITH BLEED BITE": a working MCDU and the test's status line. */
-export function A320CsasBleedBitePage({ session }: { session: A320AircraftSession }) {
+export function A320CsasBleedBitePage({ session, fmgs }: { session: A320AircraftSession; fmgs: A320FmgsController }) {
   const csas = session.csas;
-  const mcdu = useOwnedA320Mcdu(session);
+  const mcdu = useOwnedA320Mcdu(session, fmgs);
   useListenable(csas);
   useListenable(mcdu);
   useA320PortraitOrientation();

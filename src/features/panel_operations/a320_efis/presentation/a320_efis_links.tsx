@@ -1,3 +1,4 @@
+import { a320PracticeFmgs } from '../../../../practice_aircraft/a320_practice_models';
 import { useNavigator } from '../../../../ui/navigator';
 import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { A320EfisPage } from './a320_efis_page';
@@ -12,7 +13,7 @@ export function A320EfisLinks() {
         type="button"
         className="a320-system-text-button"
         data-testid="open-capt-efis"
-        onClick={() => navigator.push(() => <A320EfisPage efis={session.captEfis} />)}
+        onClick={() => navigator.push(() => <A320EfisPage efis={session.captEfis} routeSource={a320PracticeFmgs()} />)}
       >
         查看 CAPT EFIS
       </button>
@@ -20,7 +21,7 @@ export function A320EfisLinks() {
         type="button"
         className="a320-system-text-button"
         data-testid="open-fo-efis"
-        onClick={() => navigator.push(() => <A320EfisPage efis={session.foEfis} />)}
+        onClick={() => navigator.push(() => <A320EfisPage efis={session.foEfis} routeSource={a320PracticeFmgs()} />)}
       >
         查看 F/O EFIS
       </button>

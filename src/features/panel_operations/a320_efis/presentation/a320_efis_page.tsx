@@ -1,3 +1,4 @@
+import type { ActiveRouteSource } from '../../../navigation/domain/active_route';
 import { useState } from 'react';
 import { useListenable } from '../../../../ui/use_listenable';
 import { PanelPrincipleLayout } from '../../../presentation/presentation/panel_principle_layout';
@@ -14,7 +15,14 @@ import { a320EfisBearingLine, a320EfisInputStatus, a320EfisSelectionTexts } from
 import './a320_efis_page.css';
 
 /** "A320 EFIS": one EFIS control panel with its reference PFD or ND, over the shared aircraft's models. */
-export function A320EfisPage({ efis: given, mapInputs: givenMap }: { efis?: A320EfisAuthority; mapInputs?: A320NdMapInputPort }) {
+export interface A320EfisPageProps {
+  readonly efis?: A320EfisAuthority;
+  readonly mapInputs?: A320NdMapInputPort;
+  /** The route its ND draws. */
+  readonly routeSource: ActiveRouteSource;
+}
+
+export function A320EfisPage({ efis: given, mapInputs: givenMap, routeSource }: A320EfisPageProps) {
   const session = a320PracticeAircraft();
   const efis = given ?? session.captEfis;
   const inputs = session.efisDisplayInputs;
@@ -60,7 +68,7 @@ export function A320EfisPage({ efis: given, mapInputs: givenMap }: { efis?: A320
               displayData={data}
             />
           ) : (
-            <A320AdirsNdReferenceDisplay navigationAvailable={heading} efis={efis} displayData={data} />
+            <A320AdirsNdReferenceDisplay navigationAvailable={heading} efis={efis} displayData={data} routeSource={routeSource} />
           )}
         </div>
         <div style={{ height: 14 }} />

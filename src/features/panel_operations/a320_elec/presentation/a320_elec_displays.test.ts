@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { a320ModelTestClock, RecordingHaptics } from '../../shared/a320_operating/domain/a320_model_test_kit';
+import { a320ModelTestClock, RecordingHaptics } from '../../shared/a320_operating/testing/a320_model_test_kit';
 import {
   a320PowerplantOperatingSnapshot,
   type A320PowerplantOperatingSnapshot,

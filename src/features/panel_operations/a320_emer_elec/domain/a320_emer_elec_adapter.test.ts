@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { A320ElecController } from '../../a320_elec/domain/a320_elec_controller';
 import { A320AirGroundController } from '../../shared/a320_operating/domain/a320_air_ground_controller';
-import { a320ModelTestClock, countNotifications, RecordingHaptics } from '../../shared/a320_operating/domain/a320_model_test_kit';
+import { a320ModelTestClock, countNotifications, RecordingHaptics } from '../../shared/a320_operating/testing/a320_model_test_kit';
 import { A320EmerElecAdapter, type A320RatDeploymentCommand } from './a320_emer_elec_adapter';
 import { A320OperatingStores } from '../../shared/a320_operating/domain/a320_operating_stores';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { A320StateCheckpoint } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import { A320FlapSlatController } from '../../a320_flap_slat/domain/a320_flap_slat_controller';
-import { a320ModelTestClock, countNotifications, RecordingHaptics } from '../../shared/a320_operating/domain/a320_model_test_kit';
+import { a320ModelTestClock, countNotifications, RecordingHaptics } from '../../shared/a320_operating/testing/a320_model_test_kit';
 import { A320AirGroundController } from '../../shared/a320_operating/domain/a320_air_ground_controller';
 import {
   a320FctlComputerCompact,
@@ -10,7 +10,7 @@ import {
   A320FctlController,
   type A320FctlOptions,
 } from './a320_fctl_controller';
-import { FakeFctlHydraulics, FakeSpeedBrakeInputs } from './a320_fctl_test_kit';
+import { FakeFctlHydraulics, FakeSpeedBrakeInputs } from '../testing/a320_fctl_test_kit';
 import { A320SpeedBrakeController, A320SpeedBrakeLeverSelection } from './a320_speed_brake_controller';
 
 describe('A320FctlController', () => {

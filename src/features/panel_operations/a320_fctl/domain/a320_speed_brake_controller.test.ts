@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { A320FlapSlatController } from '../../a320_flap_slat/domain/a320_flap_slat_controller';
 import { A320AirGroundController } from '../../shared/a320_operating/domain/a320_air_ground_controller';
-import { a320ModelTestClock, RecordingHaptics } from '../../shared/a320_operating/domain/a320_model_test_kit';
+import { a320ModelTestClock, RecordingHaptics } from '../../shared/a320_operating/testing/a320_model_test_kit';
 import { A320FctlController } from './a320_fctl_controller';
-import { FakeFctlHydraulics, FakeSpeedBrakeInputs } from './a320_fctl_test_kit';
+import { FakeFctlHydraulics, FakeSpeedBrakeInputs } from '../testing/a320_fctl_test_kit';
 import { A320SpeedBrakeController, A320SpeedBrakeLeverSelection, type A320SpeedBrakeOptions } from './a320_speed_brake_controller';
 
 const angles = (sb: A320SpeedBrakeController) => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
-import { a320ModelTestClock } from '../../shared/a320_operating/domain/a320_model_test_kit';
+import { a320ModelTestClock } from '../../shared/a320_operating/testing/a320_model_test_kit';
 import { A320AutoflightAuthority } from './a320_autoflight_authority';
 import { A320FcuAuthority } from './a320_fcu_authority';
 import { a320FcuGestureNote, a320FcuStatusLines } from './a320_fcu_status';

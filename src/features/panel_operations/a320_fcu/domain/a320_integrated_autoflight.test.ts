@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { seconds } from '../../shared/a320_operating/domain/a320_model_environment';
-import { a320ModelTestClock } from '../../shared/a320_operating/domain/a320_model_test_kit';
+import { a320ModelTestClock } from '../../shared/a320_operating/testing/a320_model_test_kit';
 import { A320AutoflightFeedback } from './a320_autoflight_feedback';
 import { A320IntegratedAutoflight } from './a320_integrated_autoflight';
 

@@ -1,3 +1,4 @@
+import type { ActiveRouteSource } from '../../../navigation/domain/active_route';
 import { useState } from 'react';
 import { showBottomSheet } from '../../../../ui/bottom_sheet';
 import { useNavigator } from '../../../../ui/navigator';
@@ -23,6 +24,8 @@ const faceMinimumWidth = 720;
 
 export interface A320FcuPageProps {
   readonly fcu: A320FcuAuthority;
+  /** The route its ND draws. */
+  readonly routeSource: ActiveRouteSource;
   readonly adirs: A320AdirsTrainingController;
   readonly displayData: () => A320EfisDisplayData;
   /** The captain's EFIS control panel. */
@@ -31,7 +34,7 @@ export interface A320FcuPageProps {
 }
 
 /** "A320 FCU": the PFD or ND over the FCU face and its training status. */
-export function A320FcuPage({ fcu, adirs, displayData, efis, onAcknowledgeWarning }: A320FcuPageProps) {
+export function A320FcuPage({ fcu, routeSource, adirs, displayData, efis, onAcknowledgeWarning }: A320FcuPageProps) {
   useListenable(fcu);
   useListenable(adirs);
   useA320PortraitOrientation();
@@ -68,7 +71,13 @@ export function A320FcuPage({ fcu, adirs, displayData, efis, onAcknowledgeWarnin
         </div>
         <div className="a320-fcu-display" data-testid="fcu-display-boundary">
           {showNd ? (
-            <A320AdirsNdReferenceDisplay navigationAvailable={linked.ndNavigationAvailable} efis={efis} fcu={fcu} displayData={data} />
+            <A320AdirsNdReferenceDisplay
+              navigationAvailable={linked.ndNavigationAvailable}
+              efis={efis}
+              fcu={fcu}
+              displayData={data}
+              routeSource={routeSource}
+            />
           ) : (
             <A320AdirsPfdReferenceDisplay
               inertialAvailable={linked.pfdNavigationAvailable}

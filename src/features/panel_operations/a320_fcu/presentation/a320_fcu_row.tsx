@@ -1,3 +1,4 @@
+import { a320PracticeFmgs } from '../../../../practice_aircraft/a320_practice_models';
 import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { A320FcuPage } from './a320_fcu_page';
 
@@ -7,6 +8,7 @@ export default function A320FcuRow() {
   return (
     <A320FcuPage
       fcu={session.fcu}
+      routeSource={a320PracticeFmgs()}
       adirs={session.adirs}
       efis={session.captEfis}
       displayData={() => session.efisDisplayInputs.forSide(session.captEfis.side)}

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { A320FireWarningFeedback } from './a320_fire_warning_feedback';
-import { a320ModelTestClock, countNotifications, RecordingHaptics } from '../../shared/a320_operating/domain/a320_model_test_kit';
+import { a320ModelTestClock, countNotifications, RecordingHaptics } from '../../shared/a320_operating/testing/a320_model_test_kit';
 import { A320CargoSmokeController, type A320CargoTestButtonFeedback } from './a320_cargo_smoke_controller';
 
 class RecordingSounds implements A320FireWarningFeedback, A320CargoTestButtonFeedback {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { countNotifications, RecordingHaptics } from '../../shared/a320_operating/domain/a320_model_test_kit';
+import { countNotifications, RecordingHaptics } from '../../shared/a320_operating/testing/a320_model_test_kit';
 import { A320EngApuFireController, type A320EngApuFireOptions } from './a320_eng_apu_fire_controller';
 import type { A320FireWarningFeedback } from './a320_fire_warning_feedback';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { a320ModelTestClock, countNotifications, RecordingHaptics } from '../../shared/a320_operating/domain/a320_model_test_kit';
+import { a320ModelTestClock, countNotifications, RecordingHaptics } from '../../shared/a320_operating/testing/a320_model_test_kit';
 import { A320FlapSlatController, type A320FlapSlatDriveRates, type A320FlapSlatOptions } from './a320_flap_slat_controller';
 import { A320OperatingStores } from '../../shared/a320_operating/domain/a320_operating_stores';
 

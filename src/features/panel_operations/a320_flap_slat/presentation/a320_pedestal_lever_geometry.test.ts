@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { A320SpeedBrakeLeverSelection } from '../../a320_fctl/domain/a320_speed_brake_controller';
-import { RecordingHaptics } from '../../shared/a320_operating/domain/a320_model_test_kit';
+import { RecordingHaptics } from '../../shared/a320_operating/testing/a320_model_test_kit';
 import { A320SpeedBrakeGesture, a320NearestFlapsDetent, a320SpeedBrakeFraction } from './a320_pedestal_lever_geometry';
 
 describe('pedestal levers', () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { a320PowerplantOperatingSnapshot } from '../../shared/a320_operating/domain/a320_operating_snapshots';
-import { a320ModelTestClock, countNotifications, RecordingHaptics } from '../../shared/a320_operating/domain/a320_model_test_kit';
+import { a320ModelTestClock, countNotifications, RecordingHaptics } from '../../shared/a320_operating/testing/a320_model_test_kit';
 import { A320FuelInterlocks, type A320FuelInterlocksInit } from './a320_fuel_interlocks';
 import { a320CrossfeedFeedbackRejected, A320FuelTrainingController, type A320FuelOptions } from './a320_fuel_training_controller';
 import { A320OperatingStores } from '../../shared/a320_operating/domain/a320_operating_stores';

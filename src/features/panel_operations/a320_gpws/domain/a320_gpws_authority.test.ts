@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { NoopTrainingHaptics } from '../../../../core/haptics/training_haptics';
 import type { A320AirGroundState } from '../../shared/a320_operating/domain/a320_air_ground_controller';
-import { RecordingHaptics } from '../../shared/a320_operating/domain/a320_model_test_kit';
+import { RecordingHaptics } from '../../shared/a320_operating/testing/a320_model_test_kit';
 import type { A320FlapSlatConfiguration, A320GearState } from '../../shared/a320_operating/domain/a320_operating_snapshots';
 import { A320GpwsAuthority, type A320GpwsAlert, type A320GpwsSelection } from './a320_gpws_authority';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { a320PowerplantOperatingSnapshot } from '../../shared/a320_operating/domain/a320_operating_snapshots';
-import { a320ModelTestClock, countNotifications, RecordingHaptics } from '../../shared/a320_operating/domain/a320_model_test_kit';
+import { a320ModelTestClock, countNotifications, RecordingHaptics } from '../../shared/a320_operating/testing/a320_model_test_kit';
 import type { A320HydAudioFeedback } from './a320_hyd_audio_feedback';
 import { a320HydStepPressure, A320HydController, type A320HydOptions } from './a320_hyd_controller';
 import { A320HydInterlocks, type A320HydInterlocksInit } from './a320_hyd_interlocks';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { A320ApDisconnectAuthority } from '../../a320_fcu/domain/a320_ap_disconnect_authority';
-import { a320ModelTestClock, countNotifications } from '../../shared/a320_operating/domain/a320_model_test_kit';
+import { a320ModelTestClock, countNotifications } from '../../shared/a320_operating/testing/a320_model_test_kit';
 import { A320FwcAuthority, A320FwcEvent } from './a320_fwc_authority';
 
 let clock: ReturnType<typeof a320ModelTestClock>;

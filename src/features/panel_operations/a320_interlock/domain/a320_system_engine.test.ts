@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { a320Aircraft, type A320TestAircraft } from '../../a320_aircraft/domain/a320_aircraft_test_kit';
+import { a320Aircraft, type A320TestAircraft } from '../../a320_aircraft/testing/a320_aircraft_test_kit';
 import type { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
-import { countNotifications } from '../../shared/a320_operating/domain/a320_model_test_kit';
+import { countNotifications } from '../../shared/a320_operating/testing/a320_model_test_kit';
 import { A320StartInterlocks } from '../../a320_start/domain/a320_start_types';
 import { a320EffectivityFields, a320InterlockConditions } from './a320_interlock_inputs';
 import { a320InterlockNonConvergence } from './a320_system_engine';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { A320FmgsController, FmgsPage } from './a320_fmgs_controller';
-import { fmgsRig, fmgsTestDatabase } from './a320_fmgs_test_kit';
+import { fmgsRig, fmgsTestDatabase } from '../testing/a320_fmgs_test_kit';
 
 describe('A320FmgsController: scratchpad and function keys', () => {
   it('keeps 24 of 30 typed characters, upper-cases, and refuses "*" while still notifying', async () => {

@@ -4,7 +4,7 @@ import { FakeTimers } from '../../../../platform/timers';
 import { A320FmgsController } from './a320_fmgs_controller';
 import { A320McduController, a320BleedAirNotAvailable, a320McduNotImplemented } from './a320_mcdu_controller';
 import { a320McduTestRoutes } from './a320_mcdu_route_graph';
-import { a320McduNoBleedSources, a320McduOpenLru } from './a320_mcdu_test_kit';
+import { a320McduNoBleedSources, a320McduOpenLru } from '../testing/a320_mcdu_test_kit';
 
 class FakeCsas extends ChangeNotifier {
   biteState: 'idle' | 'inProgress' | 'ok' = 'idle';

@@ -84,8 +84,15 @@ function FmgsBlock({ controller }: { controller: A320McduController }) {
 }
 
 /** "A320 MCDU/CFDS": the display linked to the running test, the MCDU, and the FMGS status on its FMGS pages. */
-export function A320McduCfdsPage({ session, controller }: { session: A320AircraftSession; controller?: A320McduController }) {
-  const owned = useOwned(controller ? null : () => newA320Mcdu(session), (mcdu) => mcdu.dispose());
+export interface A320McduCfdsPageProps {
+  readonly session: A320AircraftSession;
+  readonly fmgs: A320FmgsController;
+  /** An MCDU the caller owns; otherwise the page builds and owns one. */
+  readonly controller?: A320McduController;
+}
+
+export function A320McduCfdsPage({ session, fmgs, controller }: A320McduCfdsPageProps) {
+  const owned = useOwned(controller ? null : () => newA320Mcdu(session, fmgs), (mcdu) => mcdu.dispose());
   const mcdu = controller ?? owned!;
   useListenable(mcdu);
   const body = (

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
-import { round, RecordingCanvas } from '../../../system_explain/domain/test_recording_canvas';
+import { round, RecordingCanvas } from '../../../system_explain/testing/test_recording_canvas';
 import { A320BearingSource, A320EfisAuthority, A320NdMode } from '../../a320_efis/domain/a320_efis_authority';
 import { NavDisplayReference, type ActiveRouteSource } from '../../../navigation/domain/active_route';
 import { NavPosition } from '../../../navigation/domain/nav_position';
@@ -16,7 +16,7 @@ import { A320NdEfisPainter } from './a320_nd_efis_painter';
 import { a320FcuShownHeading, a320NdEfisScene, type A320NdPlanSource } from '../../a320_adirs/domain/a320_nd_efis_scene';
 import { A320AutoflightAuthority } from '../../a320_fcu/domain/a320_autoflight_authority';
 import { A320FcuAuthority } from '../../a320_fcu/domain/a320_fcu_authority';
-import { a320ModelTestClock } from '../../shared/a320_operating/domain/a320_model_test_kit';
+import { a320ModelTestClock } from '../../shared/a320_operating/testing/a320_model_test_kit';
 
 class NdCanvas extends RecordingCanvas {
   clip(): void {}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
-import { RecordingHaptics } from '../../shared/a320_operating/domain/a320_model_test_kit';
+import { RecordingHaptics } from '../../shared/a320_operating/testing/a320_model_test_kit';
 import type { A320ElectricalOperatingSnapshot } from '../../shared/a320_operating/domain/a320_operating_snapshots';
 import { A320OxygenPanelAdapter } from './a320_oxygen_panel_adapter';
 import { a320OxygenStatusNote, a320OxygenStatusRows } from './a320_oxygen_status';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
-import { countNotifications } from '../../shared/a320_operating/domain/a320_model_test_kit';
+import { countNotifications } from '../../shared/a320_operating/testing/a320_model_test_kit';
 import { A320PassengerOxygenAuthority, type A320PassengerOxygenOptions } from './a320_passenger_oxygen_authority';
 
 type Tri = boolean | null;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { A320AirGroundController } from '../../shared/a320_operating/domain/a320_air_ground_controller';
-import { a320ModelTestClock, countNotifications, RecordingHaptics } from '../../shared/a320_operating/domain/a320_model_test_kit';
+import { a320ModelTestClock, countNotifications, RecordingHaptics } from '../../shared/a320_operating/testing/a320_model_test_kit';
 import { a320PowerplantOperatingSnapshot } from '../../shared/a320_operating/domain/a320_operating_snapshots';
 import { A320PowerplantOperatingStore } from '../../shared/a320_operating/domain/a320_operating_stores';
 import { A320ProbeWindowHeatController, type A320ProbeWindowHeatOptions } from './a320_probe_window_heat_controller';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
-import { countNotifications } from '../../shared/a320_operating/domain/a320_model_test_kit';
+import { countNotifications } from '../../shared/a320_operating/testing/a320_model_test_kit';
 import { A320EngineManualStartControls, type A320ManualStartPowerplant } from './a320_engine_manual_start_controls';
 import type { A320EngModeSelector } from './a320_start_types';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { countNotifications } from '../../shared/a320_operating/domain/a320_model_test_kit';
+import { countNotifications } from '../../shared/a320_operating/testing/a320_model_test_kit';
 import { A320CabinControlsAuthority } from './a320_cabin_controls_authority';
 import { A320EltAuthority } from './a320_elt_authority';
 import { A320EmergencyGeneratorTestControl } from './a320_emergency_generator_test_control';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { A320AudioChannel } from '../../a320_audio/domain/a320_audio_types';
-import { countNotifications } from '../../shared/a320_operating/domain/a320_model_test_kit';
+import { countNotifications } from '../../shared/a320_operating/testing/a320_model_test_kit';
 import { A320CallsAuthority } from './a320_calls_authority';
 
 function calls(available = true, fit: boolean | null = true) {

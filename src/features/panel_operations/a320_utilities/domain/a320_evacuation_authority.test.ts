@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { FakeTimers } from '../../../../platform/timers';
-import { countNotifications } from '../../shared/a320_operating/domain/a320_model_test_kit';
+import { countNotifications } from '../../shared/a320_operating/testing/a320_model_test_kit';
 import { A320EvacuationAuthority } from './a320_evacuation_authority';
 
 function training(horn: boolean | null = true) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { A320LightingAuthority, a320ExteriorLights, type A320ExteriorLight } from './a320_lighting_authority';
-import { FakeLightingElectrical, FakeLightingFlapSlat, FakeLightingGear } from './a320_lighting_fakes';
+import { FakeLightingElectrical, FakeLightingFlapSlat, FakeLightingGear } from '../testing/a320_lighting_fakes';
 
 function build({ normal = false, permitted }: { normal?: boolean; permitted?: () => boolean | null } = {}) {
   const electrical = new FakeLightingElectrical();

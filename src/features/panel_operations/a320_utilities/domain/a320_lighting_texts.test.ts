@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { A320LightingAuthority } from './a320_lighting_authority';
-import { FakeLightingElectrical, FakeLightingFlapSlat, FakeLightingGear } from './a320_lighting_fakes';
+import { FakeLightingElectrical, FakeLightingFlapSlat, FakeLightingGear } from '../testing/a320_lighting_fakes';
 import { a320EmergencyOffLit, a320ExteriorRows, a320InteriorRows, a320SignsRows } from './a320_lighting_texts';
 
 const build = (normalAircraftCircuits = false) =>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { countNotifications } from '../../shared/a320_operating/domain/a320_model_test_kit';
+import { countNotifications } from '../../shared/a320_operating/testing/a320_model_test_kit';
 import { crankAngleAt, crankDelta, crankTurnsText } from './a320_gravity_crank_geometry';
 import { A320GravityGearControl } from '../domain/a320_gravity_gear_control';
 

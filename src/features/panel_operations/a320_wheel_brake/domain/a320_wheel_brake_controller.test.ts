@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { A320GearController } from '../../a320_gear/domain/a320_gear_controller';
 import { A320StateCheckpoint } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
-import { a320ModelTestClock, countNotifications, RecordingHaptics } from '../../shared/a320_operating/domain/a320_model_test_kit';
+import { a320ModelTestClock, countNotifications, RecordingHaptics } from '../../shared/a320_operating/testing/a320_model_test_kit';
 import { A320WheelBrakeController, type A320BrakeHydraulics, type A320WheelBrakeOptions } from './a320_wheel_brake_controller';
 import type { A320AutobrakeMode, A320BrakeFanSupply } from './a320_wheel_brake_types';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { A320AirGroundController } from '../../shared/a320_operating/domain/a320_air_ground_controller';
-import { a320ModelTestClock, countNotifications, RecordingHaptics } from '../../shared/a320_operating/domain/a320_model_test_kit';
+import { a320ModelTestClock, countNotifications, RecordingHaptics } from '../../shared/a320_operating/testing/a320_model_test_kit';
 import { microsPerSecond } from '../../shared/a320_operating/domain/a320_model_environment';
 import { a320PneumaticSupplySnapshot } from '../../shared/a320_operating/domain/a320_operating_snapshots';
 import { A320PneumaticSupplyStore } from '../../shared/a320_operating/domain/a320_operating_stores';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeTimers } from '../../../../platform/timers';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { A320McduController } from '../../a320_mcdu/domain/a320_mcdu_controller';
-import { a320McduNoBleedSources, a320McduOpenLru } from '../../a320_mcdu/domain/a320_mcdu_test_kit';
+import { a320McduNoBleedSources, a320McduOpenLru } from '../../a320_mcdu/testing/a320_mcdu_test_kit';
 import { a320WxrStageAt, a320WxrStageStartsMs } from '../../shared/a320_wxr_display/domain/a320_wxr_evidence_stage';
 import { A320FmgsSession } from '../../../../practice_aircraft/a320_fmgs_registry';
 

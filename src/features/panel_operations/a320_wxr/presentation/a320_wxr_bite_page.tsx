@@ -1,3 +1,4 @@
+import type { A320FmgsController } from '../../a320_mcdu/domain/a320_fmgs_controller';
 import { useListenable } from '../../../../ui/use_listenable';
 import { PanelPrincipleLayout } from '../../../presentation/presentation/panel_principle_layout';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
@@ -11,8 +12,8 @@ import { A320McduLinkedDisplay } from '../../a320_mcdu/presentation/a320_mcdu_li
 import { useOwnedA320Mcdu } from '../../a320_mcdu/presentation/use_a320_mcdu';
 
 /** "A320 WEATHER RADAR / WXR BITE TEST": the radar test run from the MCDU, shown on the navigation display. */
-export function A320WxrBitePage({ session }: { session: A320AircraftSession }) {
-  const mcdu = useOwnedA320Mcdu(session);
+export function A320WxrBitePage({ session, fmgs }: { session: A320AircraftSession; fmgs: A320FmgsController }) {
+  const mcdu = useOwnedA320Mcdu(session, fmgs);
   useListenable(mcdu);
   useA320PortraitOrientation();
   const body = (

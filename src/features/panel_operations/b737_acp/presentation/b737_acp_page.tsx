@@ -4,7 +4,7 @@ import { usePlatform } from '../../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
 import { useOwned } from '../../../../ui/use_owned';
-import { B737RadioSession } from '../../../../practice_aircraft/b737_radio_registry';
+import type { B737RadioController } from '../../b737_radio/domain/b737_radio_controller';
 import { TrainingChip, TrainingSection } from '../../b737_ng_interlock/presentation/training_chips';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
@@ -25,6 +25,8 @@ export interface B737AcpPageProps {
   readonly controller?: B737AcpController;
   /** The service interphone the training page's principle reads beside its own controller. */
   readonly serviceInterphone?: (() => B737ServiceInterphoneController) | null;
+  /** The MAX radio panels a training controller of the page's own reads. */
+  readonly radios?: B737RadioController | null;
 }
 
 const unknown = () => null;
@@ -47,10 +49,9 @@ function MonitorIcon({ stop }: { stop: boolean }) {
 const stationLabels: Record<B737AcpStation, string> = { captain: 'CAPT', firstOfficer: 'F/O' };
 
 /** MAX training: simulated incoming radio, ground and cabin calls. */
-function CallInputs({ c }: { c: B737AcpController }) {
+function CallInputs({ c, radios }: { c: B737AcpController; radios: B737RadioController }) {
   const [channel, setChannel] = useState<B737AcpRadioChannel>('vhf2');
   const [ownCode, setOwnCode] = useState(true);
-  const radios = B737RadioSession.radios(true);
   useListenable(radios);
   const active = radios.frequencies(channel).active;
   return (
@@ -141,7 +142,7 @@ export function B737MaxAcpMaskTraining({ controller: c }: { controller: B737AcpC
 }
 
 /** The audio control panel of one variant and station, with its status and training inputs. */
-export function B737AcpPage({ variant, station, controller, serviceInterphone = null }: B737AcpPageProps) {
+export function B737AcpPage({ variant, station, controller, serviceInterphone = null, radios = null }: B737AcpPageProps) {
   const { audio, lifecycle, timers } = usePlatform();
   const owned = useOwned(
     controller
@@ -150,7 +151,7 @@ export function B737AcpPage({ variant, station, controller, serviceInterphone = 
           new B737AcpController(variant, {
             station,
             timers,
-            radios: variant === B737AcpVariant.max ? B737RadioSession.radios(true) : undefined,
+            radios: variant === B737AcpVariant.max ? (radios ?? undefined) : undefined,
           }),
     (own) => {
       own.setTrainingGroundCall(false);
@@ -247,7 +248,7 @@ export function B737AcpPage({ variant, station, controller, serviceInterphone = 
                   >
                     <MonitorIcon stop={monitoring} /> {monitorLabel}
                   </button>
-                  {max ? <CallInputs c={c} /> : null}
+                  {max && radios ? <CallInputs c={c} radios={radios} /> : null}
                   {max ? <B737MaxAcpMaskTraining controller={c} /> : null}
                 </div>
               ) : null

@@ -13,14 +13,12 @@ import { b737RotaryDetentAsset, b737SwitchToggleAsset, useB737SwitchAudio } from
 import type { B737AdfController } from '../domain/b737_adf_controller';
 import { AdfModeKnob, AdfThreeRingKnob, AdfToneKnob } from './b737_adf_controls';
 import { B737AdfDisplay } from './b737_adf_display';
-import { B737AdfSession } from '../../../../practice_aircraft/b737_radio_registry';
 import { adfFootnote, adfPageTitle, adfStatusLines, adfWindow, stationLine } from '../domain/b737_adf_texts';
 import './b737_adf_page.css';
 
 export interface B737AdfPageProps {
   readonly isMax: boolean;
-  /** A session's model; the shared trainer of the variant otherwise. */
-  readonly controller?: B737AdfController;
+  readonly controller: B737AdfController;
 }
 
 const at = (x: number, y: number, child: ReactNode, key?: string) => (
@@ -30,8 +28,7 @@ const at = (x: number, y: number, child: ReactNode, key?: string) => (
 );
 
 /** The ADF control panel with its bearing instrument and training controls. */
-export function B737AdfPage({ isMax, controller }: B737AdfPageProps) {
-  const adf = controller ?? B737AdfSession.forVariant(isMax);
+export function B737AdfPage({ isMax, controller: adf }: B737AdfPageProps) {
   if (adf.isMax !== isMax) throw ArgumentError.message('ADF variant');
   useListenable(adf);
   const route = useRoute();

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useListenable } from '../../../../ui/use_listenable';
-import { B737AutoflightSession } from '../../../../practice_aircraft/b737_autoflight_registry';
+import type { B737AutoflightAuthority } from '../../b737_mcp/domain/b737_autoflight_authority';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { PageOwnedState } from '../../shared/domain/page_owned_state';
@@ -31,12 +31,12 @@ function NgAntiIceBody({ c }: { c: B737AntiIceTrainingController }) {
 }
 
 /** The NG wing and engine anti-ice exercise over a model of its own, active while the app is in the foreground. */
-export function B737AntiIceTrainingPage() {
+export function B737AntiIceTrainingPage({ autoflight }: { autoflight: B737AutoflightAuthority }) {
   const { timers, lifecycle } = usePlatform();
   const [owned] = useState(
     () =>
       new PageOwnedState(
-        () => new B737AntiIceTrainingController({ autoflight: B737AutoflightSession.forVariant('ng'), timers }),
+        () => new B737AntiIceTrainingController({ autoflight, timers }),
         (c) => {
           c.setActive(false);
           c.dispose();

@@ -10,7 +10,6 @@ import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { PageOwnedState } from '../../shared/domain/page_owned_state';
 import { type B737CabinAltitudeController } from '../domain/b737_cabin_altitude_controller';
-import { B737CabinAltitudeSession } from '../../../../practice_aircraft/b737_cabin_registry';
 import { B737CabinAltitudePanel } from './b737_cabin_altitude_panel';
 import { AssetB737TakeoffWarningAudio } from '../domain/b737_takeoff_warning_audio';
 import { B737CabinAltitudePageState } from '../domain/cabin_altitude_page_state';
@@ -121,13 +120,13 @@ function CabinBody({ state }: { state: B737CabinAltitudePageState }) {
 }
 
 /** The cabin altitude panel of one variant with the MAX warning lights, the readings, the training inputs and the horn. */
-export function B737CabinAltitudePage({ isMax }: { isMax: boolean }) {
+export function B737CabinAltitudePage({ isMax, controller }: { isMax: boolean; controller: B737CabinAltitudeController }) {
   const { audio } = usePlatform();
   const route = useRoute();
   const [owned] = useState(
     () =>
       new PageOwnedState(
-        () => new B737CabinAltitudePageState(B737CabinAltitudeSession.forVariant(isMax), isMax, new AssetB737TakeoffWarningAudio(audio)),
+        () => new B737CabinAltitudePageState(controller, isMax, new AssetB737TakeoffWarningAudio(audio)),
         (s) => s.dispose(),
       ),
   );

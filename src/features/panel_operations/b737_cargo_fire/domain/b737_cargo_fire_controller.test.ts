@@ -6,7 +6,7 @@ import { B737CargoFireTestController } from './b737_cargo_fire_test_controller';
 import { B737NgCargoFireController } from './b737_ng_cargo_fire_controller';
 import { B737MaxCargoFireController } from './b737_max_cargo_fire_controller';
 import { B737CargoDetectorSelection as Sel, CargoBottleState as B, CargoCompartment as C } from './cargo_fire_types';
-import { FakeCargoOwner, SilentBell, cargoFireFixture } from './cargo_fire_test_fixture';
+import { FakeCargoOwner, SilentBell, cargoFireFixture } from '../testing/cargo_fire_test_fixture';
 
 function ng() {
   const f = cargoFireFixture();

@@ -7,7 +7,7 @@ import {
   CargoLrdUnmodeledReason as Why,
   cargoLrdLabels,
 } from './cargo_fire_types';
-import { FakeCargoOwner, cargoFireFixture } from './cargo_fire_test_fixture';
+import { FakeCargoOwner, cargoFireFixture } from '../testing/cargo_fire_test_fixture';
 
 /** A MAX model in the air with the forward bottle discharged. */
 function airborneDischarge() {

@@ -6,7 +6,7 @@ import { CargoView, cargoViewport, guardZone, initialCargoView, selectionAt, sel
 import { cargoLamps } from './cargo_fire_lamps';
 import { cargoFireTitle, cargoFootnote, cargoStatusLines, lrdDelayText } from './cargo_fire_texts';
 import { B737CargoDetectorSelection as Sel, CargoCompartment as C } from './cargo_fire_types';
-import { cargoFireFixture } from './cargo_fire_test_fixture';
+import { cargoFireFixture } from '../testing/cargo_fire_test_fixture';
 
 describe('face geometry', () => {
   it.each([

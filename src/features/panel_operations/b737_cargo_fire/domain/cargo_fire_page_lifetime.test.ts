@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { FakeTimers } from '../../../../platform/timers';
-import { ngAircraft } from '../../b737_ng_interlock/domain/ng_aircraft_test_bed';
+import { ngAircraft } from '../../b737_ng_interlock/testing/ng_aircraft_test_bed';
 import { B737NgCargoFireController } from './b737_ng_cargo_fire_controller';
 import { CargoFirePageLifetime } from './cargo_fire_page_lifetime';
 import { CargoBottleState as B, CargoCompartment as C } from './cargo_fire_types';
-import { FakeCargoOwner, cargoFireFixture } from './cargo_fire_test_fixture';
+import { FakeCargoOwner, cargoFireFixture } from '../testing/cargo_fire_test_fixture';
 
 const settle = () => new Promise<void>((resolve) => queueMicrotask(resolve));
 

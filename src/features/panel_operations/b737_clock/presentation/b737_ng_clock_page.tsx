@@ -10,7 +10,6 @@ import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737
 import { B737TuningKnobPainter } from '../../shared/b737_face_kit/presentation/b737_tuning_knob_painter';
 import { b737SwitchToggleAsset, useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
 import { type B737NgClockController } from '../domain/b737_ng_clock_controller';
-import { B737NgClockSession } from '../../../../practice_aircraft/b737_clock_registry';
 import { NgClockFacePainter } from './b737_ng_clock_face_painter';
 import {
   ngClockLayout as L,
@@ -140,10 +139,16 @@ function useFontLoads(): number {
 }
 
 /** The 737 NG clock of either side: two windows, CHR, TIME/DATE, ET and the SET knob. */
-export function B737NgClockPage({ initialSide = 0 }: { readonly initialSide?: 0 | 1 }) {
+export interface B737NgClockPageProps {
+  readonly initialSide?: 0 | 1;
+  /** The captain's and first officer's clocks. */
+  readonly clocks: readonly [B737NgClockController, B737NgClockController];
+}
+
+export function B737NgClockPage({ initialSide = 0, clocks }: B737NgClockPageProps) {
   const [side, setSide] = useState<0 | 1>(initialSide);
   const [knobAngle, setKnobAngle] = useState(0);
-  const c = B737NgClockSession.forSide(side);
+  const c = clocks[side];
   useListenable(c);
   const { lifecycle, timers } = usePlatform();
   const routeCurrent = useIsRouteCurrent();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { B737EfisDisplayData } from '../../b737_efis/domain/b737_efis_display_data';
-import { efisRig } from '../../b737_efis/domain/b737_efis_rig_test_kit';
+import { efisRig } from '../../b737_efis/testing/b737_efis_rig_test_kit';
 import { EfisMapLayer } from '../../shared/b737_avionics/domain/b737_efis_types';
 import { B737DisplaySourceAuthority, B737SourceControl as C, B737SourceSelection as S } from './b737_display_source_authority';
 import { sourcePageTitle, sourceStatusNotes } from './b737_display_source_page_texts';

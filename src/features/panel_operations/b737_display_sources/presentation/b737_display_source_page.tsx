@@ -1,45 +1,50 @@
-import { b737MaxPracticeAircraft, b737NgPracticeAircraft } from '../../../../practice_aircraft/b737_practice_aircraft';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useAppForeground } from '../../shared/presentation/use_app_foreground';
 import { useIsRouteCurrent, useRoute } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
 import { useOwned } from '../../../../ui/use_owned';
-import { B737EfisSession } from '../../../../practice_aircraft/b737_display_registry';
 import { B737EfisAlertInputs, B737EfisDisplayData } from '../../b737_efis/domain/b737_efis_display_data';
 import { B737EfisDisplay } from '../../b737_efis/presentation/b737_efis_display';
-import { B737EfisPage } from '../../b737_efis/presentation/b737_efis_page';
-import { B737MaxGpwsSession, B737NgGpwsSession } from '../../../../practice_aircraft/b737_display_registry';
-import { B737NavigationPage } from '../../b737_radio/presentation/b737_nav_page';
-import { B737MaxTcasSession, B737NgTcasSession } from '../../../../practice_aircraft/b737_display_registry';
 import { IrsTrainingPage } from '../../irs/presentation/irs_training_page';
 import { usePanelPageTable } from '../../shared/presentation/panel_page_table';
 import { B737DisplayTabs } from '../../shared/b737_face_kit/presentation/b737_display_tabs';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { b737RotaryDetentAsset, B737SwitchAudioScope } from '../../shared/presentation/b737_switch_audio_scope';
-import { B737SourceControl } from '../domain/b737_display_source_authority';
-import { B737DisplaySourceSession } from '../../../../practice_aircraft/b737_display_registry';
+import { B737SourceControl, type B737DisplaySourceAuthority } from '../domain/b737_display_source_authority';
+import type { B737EfisController } from '../../b737_efis/domain/b737_efis_controller';
+import type { B737NgWxrController } from '../../b737_wxr/domain/b737_ng_wxr_controller';
+import type { B737MaxWxrController } from '../../b737_wxr/domain/b737_max_wxr_controller';
 import { B737DisplaySourcePanel } from './b737_display_source_panel';
 import { processorName, sourcePageTexts as T, sourcePageTitle, sourceStatusNotes } from '../domain/b737_display_source_page_texts';
 import './b737_display_source_page.css';
 
 /** "NAV / DISPLAYS": one seat's display above the source select panel, with processor failures. */
-export function B737DisplaySourcePage({ isMax }: { isMax: boolean }) {
+export interface B737DisplaySourcePageProps {
+  readonly isMax: boolean;
+  readonly sources: B737DisplaySourceAuthority;
+  /** The captain's and first officer's EFIS. */
+  readonly efis: readonly [B737EfisController, B737EfisController];
+  readonly ngRadar: B737NgWxrController | null;
+  readonly maxRadar: B737MaxWxrController | null;
+  /** A new alert input; the page disposes it. */
+  readonly alerts: () => B737EfisAlertInputs;
+}
+
+export function B737DisplaySourcePage({
+  isMax,
+  sources: c,
+  efis: [captain, firstOfficer],
+  ngRadar,
+  maxRadar,
+  alerts: newAlerts,
+}: B737DisplaySourcePageProps) {
   const { timers } = usePlatform();
   const route = useRoute();
   const panels = usePanelPageTable();
   const routeCurrent = useIsRouteCurrent();
-  const models = useMemo(
-    () => ({
-      c: B737DisplaySourceSession.forVariant(isMax),
-      efis: [B737EfisSession.forVariant(isMax, 0), B737EfisSession.forVariant(isMax, 1)] as const,
-      ngRadar: isMax ? null : b737NgPracticeAircraft().wxr,
-      maxRadar: isMax ? b737MaxPracticeAircraft().wxr : null,
-    }),
-    [isMax],
-  );
-  const { c, efis, ngRadar, maxRadar } = models;
+  const efis = useMemo(() => [captain, firstOfficer] as const, [captain, firstOfficer]);
   const [seat, setSeat] = useState(0);
   const [showPfd, setShowPfd] = useState(true);
   const [expanded, setExpanded] = useState(false);
@@ -47,9 +52,7 @@ export function B737DisplaySourcePage({ isMax }: { isMax: boolean }) {
 
   const alerts = useOwned(
     () => {
-      const created = isMax
-        ? new B737EfisAlertInputs(B737MaxGpwsSession.instance, B737MaxTcasSession.controller)
-        : new B737EfisAlertInputs(B737NgGpwsSession.instance, B737NgTcasSession.controller);
+      const created = newAlerts();
       created.validate(new B737EfisDisplayData(efis[0], { other: efis[1], routing: c }));
       return created;
     },
@@ -79,6 +82,10 @@ export function B737DisplaySourcePage({ isMax }: { isMax: boolean }) {
   const irs = own.irs;
   const push = (id: string, build: () => ReactElement) =>
     route?.navigator.push(panels.wrap(id, build), 'page', undefined, panels.route(id));
+  const open = (id: string) => {
+    const page = panels.page(id);
+    if (page) route?.navigator.push(page, 'page', undefined, panels.route(id));
+  };
 
   return (
     <B737SwitchAudioScope asset={b737RotaryDetentAsset}>
@@ -130,11 +137,7 @@ export function B737DisplaySourcePage({ isMax }: { isMax: boolean }) {
                       type="button"
                       className="b737-source-text-button"
                       data-testid="source-efis-entry"
-                      onClick={() =>
-                        push(`${isMax ? 'b737max' : 'b737ng'}_efis${seat === 1 ? '_fo' : ''}`, () => (
-                          <B737EfisPage side={seat} isMax={isMax} />
-                        ))
-                      }
+                      onClick={() => open(`${isMax ? 'b737max' : 'b737ng'}_efis${seat === 1 ? '_fo' : ''}`)}
                     >
                       EFIS
                     </button>
@@ -144,9 +147,7 @@ export function B737DisplaySourcePage({ isMax }: { isMax: boolean }) {
                         className="b737-source-text-button"
                         data-testid="source-irs-entry"
                         onClick={() =>
-                          push(irs.variant === 'max' ? 'b737max_irs' : 'irs_training', () => (
-                            <IrsTrainingPage variant={irs.variant} controller={irs} />
-                          ))
+                          push(irs.variant === 'max' ? 'b737max_irs' : 'irs_training', () => <IrsTrainingPage controller={irs} />)
                         }
                       >
                         IRS
@@ -156,11 +157,7 @@ export function B737DisplaySourcePage({ isMax }: { isMax: boolean }) {
                       type="button"
                       className="b737-source-text-button"
                       data-testid="source-nav-entry"
-                      onClick={() =>
-                        push(`${isMax ? 'b737max' : 'b737ng'}_nav${seat === 1 ? '_fo' : ''}`, () => (
-                          <B737NavigationPage isMax={isMax} side={seat === 1 ? 1 : 0} />
-                        ))
-                      }
+                      onClick={() => open(`${isMax ? 'b737max' : 'b737ng'}_nav${seat === 1 ? '_fo' : ''}`)}
                     >
                       NAV
                     </button>

@@ -1,6 +1,18 @@
+import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { B737DisplaySourcePage } from './b737_display_source_page';
 
 /** "b737ng_display_sources": the NG NAV / DISPLAYS page. */
 export default function B737NgDisplaySourcesRow() {
-  return <B737DisplaySourcePage isMax={false} />;
+  const models = b737PracticeModels('ng');
+  const { ngRadar, maxRadar } = models.radars();
+  return (
+    <B737DisplaySourcePage
+      isMax={models.isMax}
+      sources={models.displaySources()}
+      efis={models.efisPair()}
+      ngRadar={ngRadar}
+      maxRadar={maxRadar}
+      alerts={models.efisAlerts}
+    />
+  );
 }

@@ -14,7 +14,7 @@ import {
   maxSystemDisplayWidth,
 } from '../../b737_hydraulic/presentation/b737_max_system_display';
 import { B737MaxAuxDisplay } from '../../b737_max_clock/presentation/b737_max_aux_display';
-import { B737MaxClockSession } from '../../../../practice_aircraft/b737_clock_registry';
+import type { B737MaxClockController } from '../../b737_max_clock/domain/b737_max_clock_controller';
 import type { B737MaxHydraulicIndications } from '../../b737_hydraulic/domain/b737_hydraulic_indications';
 import type { B737WeatherDisplay } from '../../shared/domain/b737_display_indications';
 import type { B737MaxBrightness } from '../domain/b737_max_brightness';
@@ -38,6 +38,8 @@ export interface B737MaxDuDisplayProps {
   readonly brightness: B737MaxBrightness;
   readonly weather: B737WeatherDisplay | null;
   readonly hydraulic: B737MaxHydraulicIndications;
+  /** The clock its AUX column shows. */
+  readonly clock: B737MaxClockController;
 }
 
 /** A child of `inner` design size scaled to fit `outer`, centred. */
@@ -74,14 +76,24 @@ const row = (children: ReactNode, size: Size): ReactNode => (
 );
 
 /** One MAX display unit: dark, PFD with its AUX column, PFD reversion, ND beside the MFD area, or the ND alone. */
-export function B737MaxDuDisplay({ du, model, engines, efis, source, alerts, brightness, weather, hydraulic }: B737MaxDuDisplayProps) {
+export function B737MaxDuDisplay({
+  du,
+  model,
+  engines,
+  efis,
+  source,
+  alerts,
+  brightness,
+  weather,
+  hydraulic,
+  clock,
+}: B737MaxDuDisplayProps) {
   const layout = model.layout(du);
   const side = du === MaxDu.foInboard || du === MaxDu.foOutboard ? 1 : 0;
   const own = efis[side]!;
   const data = new B737EfisDisplayData(own, { other: efis[1 - side]!, routing: source });
   alerts.validate(data);
   const b = brightness.screen(du);
-  const clock = B737MaxClockSession.instance;
 
   const instrument = (pfd: boolean, size: number) => (
     <B737EfisDisplay

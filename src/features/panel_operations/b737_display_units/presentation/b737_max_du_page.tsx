@@ -1,16 +1,16 @@
-import { b737MaxPracticeAircraftOwner } from '../../../../practice_aircraft/b737_practice_aircraft';
+import type { B737MaxPracticeAircraft } from '../../../../practice_aircraft/b737_practice_aircraft';
 import { useEffect, useMemo, useState } from 'react';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
 import { useOwned } from '../../../../ui/use_owned';
-import { B737DisplaySourceSession } from '../../../../practice_aircraft/b737_display_registry';
-import { B737EfisSession } from '../../../../practice_aircraft/b737_display_registry';
-import { B737EfisAlertInputs, B737EfisDisplayData } from '../../b737_efis/domain/b737_efis_display_data';
+import { B737EfisDisplayData, type B737EfisAlertInputs } from '../../b737_efis/domain/b737_efis_display_data';
+import type { B737DisplaySourceAuthority } from '../../b737_display_sources/domain/b737_display_source_authority';
+import type { B737EfisController } from '../../b737_efis/domain/b737_efis_controller';
+import type { B737MaxClockController } from '../../b737_max_clock/domain/b737_max_clock_controller';
+import type { B737MaxBrightness } from '../domain/b737_max_brightness';
 import { B737EngineStartVariant } from '../../b737_engine_start/domain/b737_engine_start_types';
-import { B737MaxGpwsSession } from '../../../../practice_aircraft/b737_display_registry';
-import { B737MaxTcasSession } from '../../../../practice_aircraft/b737_display_registry';
 import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
 import { B737HardwareButton } from '../../shared/b737_face_kit/presentation/b737_hardware_button';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
@@ -18,7 +18,6 @@ import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { b737RotaryDetentAsset, B737SwitchAudioScope } from '../../shared/presentation/b737_switch_audio_scope';
 import { useAppForeground } from '../../shared/presentation/use_app_foreground';
-import { B737MaxBrightnessSession } from '../../../../practice_aircraft/b737_display_registry';
 import { B737MaxBrightnessPanel } from './b737_max_brightness_panel';
 import { DuHealthChips } from './b737_du_health_chips';
 import { DuViewButton } from './b737_du_view_button';
@@ -42,38 +41,39 @@ const sideDus = (side: number): readonly MaxDu[] =>
   side === 1 ? [MaxDu.foInboard, MaxDu.foOutboard] : [MaxDu.captainOutboard, MaxDu.captainInboard];
 
 /** One pilot's MAX display page: the display select form, or the BRT/CONTRAST form. */
-export function B737MaxDuPage({ side, brightnessMode }: { side: number; brightnessMode: boolean }) {
+export interface B737MaxDuPageProps {
+  readonly side: number;
+  readonly brightnessMode: boolean;
+  readonly practice: B737MaxPracticeAircraft;
+  readonly source: B737DisplaySourceAuthority;
+  /** The captain's and first officer's EFIS. */
+  readonly efis: readonly [B737EfisController, B737EfisController];
+  /** A new alert input; the page disposes it. */
+  readonly alerts: () => B737EfisAlertInputs;
+  readonly brightness: B737MaxBrightness;
+  readonly clock: B737MaxClockController;
+}
+
+export function B737MaxDuPage(props: B737MaxDuPageProps) {
+  const { side, brightnessMode, practice, source, brightness, clock } = props;
+  const [captain, firstOfficer] = props.efis;
   const { timers } = usePlatform();
   const routeCurrent = useIsRouteCurrent();
   const models = useMemo(() => {
-    const practice = b737MaxPracticeAircraftOwner();
     const aircraft = practice.aircraft;
     const engines = aircraft.aircraft.engineStart;
-    const source = B737DisplaySourceSession.forVariant(true);
-    const efis = [B737EfisSession.forVariant(true, 0), B737EfisSession.forVariant(true, 1)] as const;
+    const efis = [captain, firstOfficer] as const;
     if (engines.variant !== B737EngineStartVariant.max || !source.isMax || efis.some((e) => !e.isMax)) {
       throw ArgumentError.message('MAX display requires MAX sources');
     }
-    return {
-      practice,
-      aircraft,
-      c: aircraft.displays,
-      brightness: B737MaxBrightnessSession.instance,
-      engines,
-      source,
-      efis,
-      radar: aircraft.wxr,
-    };
-  }, []);
-  const { practice, aircraft, c, brightness, engines, source, efis, radar } = models;
+    return { aircraft, c: aircraft.displays, engines, efis, radar: aircraft.wxr };
+  }, [practice, source, captain, firstOfficer]);
+  const { aircraft, c, engines, efis, radar } = models;
   const [du, setDu] = useState<MaxDu>(side === 1 ? MaxDu.foOutboard : MaxDu.captainOutboard);
   const [zoom, setZoom] = useState<MaxDuZoom>(0);
   const foreground = useAppForeground();
   const [token] = useState(() => ({}));
-  const alerts = useOwned(
-    () => new B737EfisAlertInputs(B737MaxGpwsSession.instance, B737MaxTcasSession.controller),
-    (a) => a.dispose(),
-  )!;
+  const alerts = useOwned(props.alerts, (a) => a.dispose())!;
 
   const visible = foreground && routeCurrent;
   useEffect(() => {
@@ -122,6 +122,7 @@ export function B737MaxDuPage({ side, brightnessMode }: { side: number; brightne
           brightness={brightness}
           weather={weather}
           hydraulic={aircraft.hydraulicIndications}
+          clock={clock}
         />
         <div className="b737-max-du-zoom-row">
           {maxDuZoomLabels.map((label, i) => (

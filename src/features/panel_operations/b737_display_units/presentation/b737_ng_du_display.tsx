@@ -1,7 +1,5 @@
 import type { B737DisplaySourceAuthority } from '../../b737_display_sources/domain/b737_display_source_authority';
-import { B737DisplaySourceSession } from '../../../../practice_aircraft/b737_display_registry';
 import { type B737EfisController } from '../../b737_efis/domain/b737_efis_controller';
-import { B737EfisSession } from '../../../../practice_aircraft/b737_display_registry';
 import { B737EfisDisplayData, type B737EfisAlertInputs } from '../../b737_efis/domain/b737_efis_display_data';
 import { B737EfisDisplay } from '../../b737_efis/presentation/b737_efis_display';
 import type { B737EngineDisplayController } from '../../b737_engine_display/domain/b737_engine_display_controller';
@@ -20,8 +18,8 @@ export interface B737NgDuDisplayProps {
   readonly model: B737NgDisplayAuthority;
   readonly engineDisplay: B737EngineDisplayController;
   readonly engines: B737EngineStartController;
-  readonly efis?: readonly [B737EfisController, B737EfisController];
-  readonly source?: B737DisplaySourceAuthority;
+  readonly efis: readonly [B737EfisController, B737EfisController];
+  readonly source: B737DisplaySourceAuthority;
   readonly alerts?: B737EfisAlertInputs | null;
   readonly weather?: B737WeatherDisplay | null;
   readonly hydraulic: B737NgHydraulicIndications;
@@ -42,7 +40,7 @@ export function B737NgDuDisplay({
   engineDisplay,
   engines,
   efis,
-  source,
+  source: routing,
   alerts = null,
   weather = null,
   hydraulic,
@@ -51,13 +49,11 @@ export function B737NgDuDisplay({
 }: B737NgDuDisplayProps) {
   const format = model.format(du);
   const side = model.displaySide(du);
-  const routing = source ?? B737DisplaySourceSession.forVariant(false);
   const box = { width, height };
   const dark = !engineDisplay.powered || routing.processor(side) === null || format === NgDuFormat.blank || format === NgDuFormat.unmodeled;
   if (dark) return <div className="b737-du-face" style={box} data-testid={`du-blank-${du}`} role="img" aria-label={`${du} blank`} />;
   if (format === NgDuFormat.pfd || format === NgDuFormat.nd) {
-    const seats = efis ?? [B737EfisSession.forVariant(false, 0), B737EfisSession.forVariant(false, 1)];
-    const data = new B737EfisDisplayData(seats[side === 1 ? 1 : 0], { other: seats[side === 1 ? 0 : 1], routing });
+    const data = new B737EfisDisplayData(efis[side === 1 ? 1 : 0], { other: efis[side === 1 ? 0 : 1], routing });
     alerts?.validate(data);
     const size = Math.min(width, height) - 12;
     return (

@@ -1,17 +1,15 @@
-import { b737NgPracticeAircraftOwner } from '../../../../practice_aircraft/b737_practice_aircraft';
+import type { B737NgPracticeAircraft } from '../../../../practice_aircraft/b737_practice_aircraft';
 import { useEffect, useMemo, useState } from 'react';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
 import { useOwned } from '../../../../ui/use_owned';
-import { B737DisplaySourceSession } from '../../../../practice_aircraft/b737_display_registry';
-import { B737EfisSession } from '../../../../practice_aircraft/b737_display_registry';
-import { B737EfisAlertInputs } from '../../b737_efis/domain/b737_efis_display_data';
+import type { B737EfisAlertInputs } from '../../b737_efis/domain/b737_efis_display_data';
+import type { B737DisplaySourceAuthority } from '../../b737_display_sources/domain/b737_display_source_authority';
+import type { B737EfisController } from '../../b737_efis/domain/b737_efis_controller';
 import { EngineMfdFormat } from '../../b737_engine_display/domain/b737_engine_display_controller';
 import { B737EngineStartVariant } from '../../b737_engine_start/domain/b737_engine_start_types';
-import { B737NgGpwsSession } from '../../../../practice_aircraft/b737_display_registry';
-import { B737NgTcasSession } from '../../../../practice_aircraft/b737_display_registry';
 import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
 import { B737HardwareButton } from '../../shared/b737_face_kit/presentation/b737_hardware_button';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
@@ -28,27 +26,35 @@ import { ngDuFormatName, ngDuHealthLabels, ngDuName, ngDuStatusNotes } from '../
 import './b737_display_units.css';
 
 /** "737NG DISPLAY SELECT": one DU's face, the six DU buttons, one pilot's selectors and the MFD keys. */
-export function B737NgDuPage({ side }: { side: number }) {
+export interface B737NgDuPageProps {
+  readonly side: number;
+  readonly practice: B737NgPracticeAircraft;
+  readonly source: B737DisplaySourceAuthority;
+  /** The captain's and first officer's EFIS. */
+  readonly efis: readonly [B737EfisController, B737EfisController];
+  /** A new alert input; the page disposes it. */
+  readonly alerts: () => B737EfisAlertInputs;
+}
+
+export function B737NgDuPage({ side, practice, source, efis: [captain, firstOfficer], alerts: newAlerts }: B737NgDuPageProps) {
   const { timers } = usePlatform();
   const routeCurrent = useIsRouteCurrent();
   const models = useMemo(() => {
-    const practice = b737NgPracticeAircraftOwner();
     const aircraft = practice.aircraft;
     const engines = aircraft.aircraft.engineStart;
-    const source = B737DisplaySourceSession.forVariant(false);
-    const efis = [B737EfisSession.forVariant(false, 0), B737EfisSession.forVariant(false, 1)] as const;
+    const efis = [captain, firstOfficer] as const;
     if (engines.variant !== B737EngineStartVariant.ng || source.isMax || efis.some((e) => e.isMax)) {
       throw ArgumentError.message('NG display requires NG sources');
     }
-    return { practice, aircraft, c: aircraft.displays, engines, source, efis, engineDisplay: aircraft.engineDisplay, radar: aircraft.wxr };
-  }, []);
-  const { practice, aircraft, c, engines, source, efis, engineDisplay, radar } = models;
+    return { aircraft, c: aircraft.displays, engines, efis, engineDisplay: aircraft.engineDisplay, radar: aircraft.wxr };
+  }, [practice, source, captain, firstOfficer]);
+  const { aircraft, c, engines, efis, engineDisplay, radar } = models;
   const [panelSide, setPanelSide] = useState(side);
   const [du, setDu] = useState<NgDu>(side === 1 ? NgDu.foOutboard : NgDu.captainOutboard);
   const foreground = useAppForeground();
   const [token] = useState(() => ({}));
   const alerts = useOwned(
-    () => new B737EfisAlertInputs(B737NgGpwsSession.instance, B737NgTcasSession.controller),
+    () => newAlerts(),
     (a) => a.dispose(),
   );
 

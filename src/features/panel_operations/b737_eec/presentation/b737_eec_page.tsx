@@ -11,7 +11,6 @@ import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
 import type { B737EecController } from '../domain/b737_eec_controller';
-import { B737EecSession } from '../../../../practice_aircraft/b737_engine_registry';
 import { eecNotes, eecTexts as T } from '../domain/b737_eec_texts';
 import './b737_eec_page.css';
 
@@ -67,8 +66,7 @@ function EecSwitch({ c, engine, style }: { c: B737EecController; engine: number;
 }
 
 /** The 737 ENGINE panel with its EEC switches and lamps, and the EEC training conditions. */
-export function B737EecPage({ isMax }: { isMax: boolean }) {
-  const c = isMax ? B737EecSession.max : B737EecSession.ng;
+export function B737EecPage({ isMax, controller: c }: { isMax: boolean; controller: B737EecController }) {
   useListenable(c);
   const [engine, setEngine] = useState(0);
   const routeCurrent = useIsRouteCurrent();

@@ -7,7 +7,6 @@ import { PanelPrincipleButton } from '../../../system_explain/presentation/panel
 import { PanelCoverageExplain } from '../../../system_explain/domain/panel_coverage_explain';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import type { B737EecController } from '../domain/b737_eec_controller';
-import { B737EecSession } from '../../../../practice_aircraft/b737_engine_registry';
 import { leverStateText, reverserTexts as T } from '../domain/b737_eec_texts';
 import './b737_reverser_lever_page.css';
 import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
@@ -38,8 +37,7 @@ function ReverseExplain({ c }: { c: B737EecController }) {
 }
 
 /** The forward and reverse thrust levers of both engines with their interlock. */
-export function B737ReverserLeverPage({ isMax, model }: { isMax: boolean; model?: B737EecController }) {
-  const c = model ?? (isMax ? B737EecSession.max : B737EecSession.ng);
+export function B737ReverserLeverPage({ isMax, model: c }: { isMax: boolean; model: B737EecController }) {
   if (c.isMax !== isMax) throw ArgumentError.message('Reverse lever variant mismatch');
   useListenable(c);
   const [hint, setHint] = useState('');

@@ -4,7 +4,7 @@ import { B737AutoflightAuthority } from '../../b737_mcp/domain/b737_autoflight_a
 import { B737StabTrimCutoutAuthority } from '../../b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
 import { B737NavController, NavMode } from '../../b737_radio/domain/b737_radio_session';
 import { B737EfisController } from './b737_efis_controller';
-import { efisRig } from './b737_efis_rig_test_kit';
+import { efisRig } from '../testing/b737_efis_rig_test_kit';
 import { EfisBearing, EfisMapLayer, EfisMinimumReference, EfisMode } from '../../shared/b737_avionics/domain/b737_efis_types';
 
 describe('B737EfisController panel', () => {

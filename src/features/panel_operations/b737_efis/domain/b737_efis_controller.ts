@@ -1,3 +1,4 @@
+import type { ActiveRouteSource } from '../../../navigation/domain/active_route';
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import { clamp, roundHalfAwayFromZero } from '../../../../core/foundation/rounding';
@@ -24,6 +25,8 @@ export interface B737EfisControllerInit {
   readonly autoflight: B737AutoflightAuthority;
   readonly nav: B737NavController;
   readonly side: number;
+  /** The flight plan its ND draws; none draws no route. */
+  readonly routeSource?: ActiveRouteSource | null;
 }
 
 interface EfisState {
@@ -110,6 +113,7 @@ export class B737EfisController extends ChangeNotifier {
   readonly adf: B737AdfController | null;
   readonly irs: IrsTrainingController | null;
   readonly realSession: boolean;
+  readonly routeSource: ActiveRouteSource | null;
   private readonly commandPermitted: (() => boolean) | null;
   private readonly unlisten: Unsubscribe[];
   private disposedFlag = false;
@@ -123,6 +127,7 @@ export class B737EfisController extends ChangeNotifier {
       side: number;
       commandPermitted?: (() => boolean) | null;
       real?: boolean;
+      routeSource?: ActiveRouteSource | null;
     },
   ) {
     super();
@@ -140,6 +145,7 @@ export class B737EfisController extends ChangeNotifier {
     this.adf = real ? null : init.adf!;
     this.irs = real ? null : init.irs!;
     this.realSession = real;
+    this.routeSource = init.routeSource ?? null;
     this.commandPermitted = init.commandPermitted ?? null;
     this.s = {
       ...panelDefaults(),

@@ -10,7 +10,7 @@ import { NavMode } from '../../b737_radio/domain/b737_radio_session';
 import { B737TcasIndication, B737TrafficKind } from '../../shared/domain/b737_display_indications';
 import { B737TcasController } from '../../b737_tcas/domain/b737_tcas_session';
 import { B737EfisAlertInputs, B737EfisDisplayData } from './b737_efis_display_data';
-import { efisRig } from './b737_efis_rig_test_kit';
+import { efisRig } from '../testing/b737_efis_rig_test_kit';
 import { EfisMapLayer, EfisMode } from '../../shared/b737_avionics/domain/b737_efis_types';
 
 function routed() {

@@ -7,7 +7,7 @@ import {
 import { B737NgWxrController } from '../../b737_wxr/domain/b737_wxr_session';
 import { B737EfisDisplayData } from './b737_efis_display_data';
 import { efisFootnote, efisPageTexts as T, efisPageTitle, efisStatusNotes } from './b737_efis_page_texts';
-import { efisRig } from './b737_efis_rig_test_kit';
+import { efisRig } from '../testing/b737_efis_rig_test_kit';
 
 describe('EFIS page texts', () => {
   it('a fresh NG captain page', () => {

@@ -7,7 +7,7 @@ import {
 import { B737AutoflightFeedback } from '../../shared/b737_avionics/domain/b737_mcp_types';
 import { B737EfisDisplayData } from './b737_efis_display_data';
 import { driftDegrees, efisPfdPresentation, pfdProcessorAlertText } from './b737_efis_pfd_presentation';
-import { efisRig } from './b737_efis_rig_test_kit';
+import { efisRig } from '../testing/b737_efis_rig_test_kit';
 import { EfisMinimumReference } from '../../shared/b737_avionics/domain/b737_efis_types';
 
 describe('EFIS PFD presentation', () => {

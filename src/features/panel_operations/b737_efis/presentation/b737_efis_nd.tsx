@@ -4,7 +4,7 @@ import { B737NdPlanPainter, ndPlanLabel } from './b737_nd_plan_painter';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { useListenable } from '../../../../ui/use_listenable';
 import type { ActiveRouteSource } from '../../../navigation/domain/active_route';
-import { B737FlightPlanSession } from '../../../../practice_aircraft/b737_flight_plan_registry';
+import { B737FlightPlanAuthority } from '../../../ng_cdu/domain/b737_flight_plan_authority';
 import type {
   B737GpwsIndication,
   B737NavigationIndication,
@@ -70,7 +70,9 @@ function DataNd({
   routeSource,
   navigation,
 }: B737EfisNdDataProps) {
-  const source = routeSource ?? B737FlightPlanSession.forMax(data.controller.isMax);
+  // An EFIS without a flight plan draws an empty one.
+  const [noPlan] = useState(() => new B737FlightPlanAuthority());
+  const source = routeSource ?? data.controller.routeSource ?? noPlan;
   useListenable(source);
   useListenable(source.displayReference);
   useListenable(data.controller);

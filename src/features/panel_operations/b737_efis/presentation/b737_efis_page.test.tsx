@@ -5,7 +5,7 @@ import { createFakePlatform, type FakePlatform } from '../../../../platform/plat
 import { PlatformProvider } from '../../../../ui/platform_context';
 import { B737EfisPage } from './b737_efis_page';
 import { efisPageTexts as T } from '../domain/b737_efis_page_texts';
-import { efisRig } from '../domain/b737_efis_rig_test_kit';
+import { efisRig } from '../testing/b737_efis_rig_test_kit';
 import { domTestRoot } from '../../../../ui/testing/dom_test_root';
 
 let platform: FakePlatform;
@@ -26,7 +26,7 @@ async function hostedWithAlert() {
   c.setTrainingHeight(400);
   await dom.render(
     <PlatformProvider platform={platform}>
-      <B737EfisPage side={0} controller={c} />
+      <B737EfisPage controller={c} />
     </PlatformProvider>,
   );
   return c;

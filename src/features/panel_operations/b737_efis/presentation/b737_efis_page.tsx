@@ -1,31 +1,38 @@
-import { b737MaxPracticeAircraft, b737NgPracticeAircraft } from '../../../../practice_aircraft/b737_practice_aircraft';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useAppForeground } from '../../shared/presentation/use_app_foreground';
 import { useIsRouteCurrent, useRoute } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
 import { useOwned } from '../../../../ui/use_owned';
-import { B737DisplaySourceSession } from '../../../../practice_aircraft/b737_display_registry';
-import { B737MaxGpwsSession, B737NgGpwsSession } from '../../../../practice_aircraft/b737_display_registry';
-import { B737MaxTcasSession, B737NgTcasSession } from '../../../../practice_aircraft/b737_display_registry';
 import { usePanelPageTable } from '../../shared/presentation/panel_page_table';
 import { B737DisplayTabs } from '../../shared/b737_face_kit/presentation/b737_display_tabs';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { b737RotaryDetentAsset, B737SwitchAudioScope } from '../../shared/presentation/b737_switch_audio_scope';
 import { type B737EfisController } from '../domain/b737_efis_controller';
-import { B737EfisSession } from '../../../../practice_aircraft/b737_display_registry';
+import type { B737DisplaySourceAuthority } from '../../b737_display_sources/domain/b737_display_source_authority';
+import type { B737NgWxrController } from '../../b737_wxr/domain/b737_ng_wxr_controller';
+import type { B737MaxWxrController } from '../../b737_wxr/domain/b737_max_wxr_controller';
 import { B737EfisAlertInputs, B737EfisDisplayData } from '../domain/b737_efis_display_data';
 import { B737EfisDisplay } from './b737_efis_display';
 import { B737EfisPanel, efisButtonClickAsset } from './b737_efis_panel';
 import { efisFootnote, efisPageTexts as T, efisPageTitle, efisStatusNotes } from '../domain/b737_efis_page_texts';
 import './b737_efis_page.css';
 
+/** What free practice links to a seat's EFIS: the other seat, the display sources, the radar and the alert inputs. */
+export interface B737EfisPageLinks {
+  readonly other: B737EfisController;
+  readonly routing: B737DisplaySourceAuthority;
+  readonly ngRadar: B737NgWxrController | null;
+  readonly maxRadar: B737MaxWxrController | null;
+  /** A new alert input; the page disposes it. */
+  readonly alerts: () => B737EfisAlertInputs;
+}
+
 export interface B737EfisPageProps {
-  readonly side: number;
-  readonly isMax?: boolean;
-  /** A host's own EFIS model: no routing, alerts or radar then. */
-  readonly controller?: B737EfisController;
+  readonly controller: B737EfisController;
+  /** Without links (a host's own EFIS model) the page shows no routing, alerts or radar. */
+  readonly links?: B737EfisPageLinks;
 }
 
 function HeightRow({ label, value, onChange }: { label: string; value: number; onChange: (v: number) => void }) {
@@ -64,34 +71,27 @@ function Switch({ label, testId, on, onChange }: { label: string; testId: string
 }
 
 /** One seat's EFIS page: its display over the drawn EFIS control panel, with notes and training inputs. */
-export function B737EfisPage({ side, isMax = false, controller }: B737EfisPageProps) {
+export function B737EfisPage({ controller: c, links }: B737EfisPageProps) {
   const { timers } = usePlatform();
   const route = useRoute();
   const panels = usePanelPageTable();
   const routeCurrent = useIsRouteCurrent();
-  const models = useMemo(() => {
-    const c = controller ?? B737EfisSession.forVariant(isMax, side);
-    const routing = controller ? null : B737DisplaySourceSession.forVariant(isMax);
-    const other = routing ? B737EfisSession.forVariant(isMax, 1 - c.side) : null;
-    const ngRadar = !controller && !isMax ? b737NgPracticeAircraft().wxr : null;
-    const maxRadar = !controller && isMax ? b737MaxPracticeAircraft().wxr : null;
-    return { c, routing, other, ngRadar, maxRadar };
-  }, [controller, isMax, side]);
-  const { c, routing, other, ngRadar, maxRadar } = models;
+  const routing = links?.routing ?? null;
+  const other = links?.other ?? null;
+  const ngRadar = links?.ngRadar ?? null;
+  const maxRadar = links?.maxRadar ?? null;
   const [showPfd, setShowPfd] = useState(false);
   const [expanded, setExpanded] = useState(false);
   const foreground = useAppForeground();
 
   const alerts = useOwned(
-    controller
-      ? null
-      : () => {
-          const created = isMax
-            ? new B737EfisAlertInputs(B737MaxGpwsSession.instance, B737MaxTcasSession.controller)
-            : new B737EfisAlertInputs(B737NgGpwsSession.instance, B737NgTcasSession.controller);
+    links
+      ? () => {
+          const created = links.alerts();
           created.validate(new B737EfisDisplayData(c, { other, routing }));
           return created;
-        },
+        }
+      : null,
     (a) => a.dispose(),
   );
 

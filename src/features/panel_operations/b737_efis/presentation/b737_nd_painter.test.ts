@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingCanvas } from '../../../system_explain/domain/test_recording_canvas';
-import { fixturePlanAuthority, fixtureRouteSource } from '../../../ng_cdu/domain/b737_fixture_plan';
+import { RecordingCanvas } from '../../../system_explain/testing/test_recording_canvas';
+import { fixturePlanAuthority, fixtureRouteSource } from '../../../ng_cdu/testing/b737_fixture_plan';
 import { B737TcasIndication, B737TrafficKind, type B737TrafficTargetInit } from '../../shared/domain/b737_display_indications';
 import type { B737EfisController } from '../domain/b737_efis_controller';
 import { B737EfisDisplayData } from '../domain/b737_efis_display_data';
-import { efisRig } from '../domain/b737_efis_rig_test_kit';
+import { efisRig } from '../testing/b737_efis_rig_test_kit';
 import { EfisMapLayer, EfisMode } from '../../shared/b737_avionics/domain/b737_efis_types';
 import { B737NdPainter, ndColors, type NdScene } from './b737_nd_painter';
 

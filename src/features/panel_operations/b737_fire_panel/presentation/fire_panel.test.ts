@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NoopTrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { FakeTimers } from '../../../../platform/timers';
-import { ngAircraft } from '../../b737_ng_interlock/domain/ng_aircraft_test_bed';
+import { ngAircraft } from '../../b737_ng_interlock/testing/ng_aircraft_test_bed';
 import { SilentFireBellFeedback } from '../../fire_overheat/domain/fire_bell_feedback';
 import { FireOverheatController } from '../../fire_overheat/domain/fire_overheat_controller';
 import {

@@ -14,7 +14,7 @@ import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737
 import { B737HydraulicAuthority } from '../../b737_hydraulic/domain/b737_hydraulic_authority';
 import { B737FlightControlAuthority } from '../domain/b737_flight_control_authority';
 import { flightControlLines } from '../domain/b737_flight_control_texts';
-import { ngAircraft } from '../../b737_ng_interlock/domain/ng_aircraft_test_bed';
+import { ngAircraft } from '../../b737_ng_interlock/testing/ng_aircraft_test_bed';
 import { FlightControlVariant } from '../domain/b737_flight_control_types';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

@@ -1,7 +1,7 @@
-import { B737MaxFuelIndicationSession } from '../../../../practice_aircraft/b737_engine_registry';
+import { b737MaxPracticeFuelIndications } from '../../../../practice_aircraft/b737_practice_models';
 import { B737FuelIndicationsPage } from './b737_fuel_indications_page';
 
 /** "b737max_fuel_indications": the MAX tank 1 temperature and latching filter bypass page over its shared model. */
 export default function B737MaxFuelIndicationsRow() {
-  return <B737FuelIndicationsPage model={B737MaxFuelIndicationSession.instance} />;
+  return <B737FuelIndicationsPage model={b737MaxPracticeFuelIndications()} />;
 }

@@ -3,7 +3,7 @@ import { FakeTimers } from '../../../../platform/timers';
 import { B737DisplaySourceAuthority } from '../../b737_display_sources/domain/b737_display_source_authority';
 import { B737EfisDisplayData } from '../../b737_efis/domain/b737_efis_display_data';
 import { efisPfdPresentation } from '../../b737_efis/domain/b737_efis_pfd_presentation';
-import { efisRig } from '../../b737_efis/domain/b737_efis_rig_test_kit';
+import { efisRig } from '../../b737_efis/testing/b737_efis_rig_test_kit';
 import { autoflightSource, publishIas } from '../../b737_mcp/domain/b737_autoflight_test_source';
 import { B737GpwsCondition as C, B737GpwsInhibit as I, B737GpwsController } from './b737_gpws_controller';
 import { B737MaxGpwsController } from './b737_max_gpws_controller';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useListenable } from '../../../../ui/use_listenable';
-import { B737AutoflightSession } from '../../../../practice_aircraft/b737_autoflight_registry';
+import type { B737AutoflightAuthority } from '../../b737_mcp/domain/b737_autoflight_authority';
 import { B737AnnunciatorWindow } from '../../shared/b737_face_kit/presentation/b737_annunciator_window';
 import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
 import { B737HardwareButton } from '../../shared/b737_face_kit/presentation/b737_hardware_button';
@@ -115,8 +115,8 @@ function LandingAssistInputs({ c }: { c: B737LandingAssistController }) {
 }
 
 /** "b737max_landing_assist": the elevator jam landing assist exercise, a new model on every visit. */
-export function B737LandingAssistPage() {
-  const c = useVisitModel(() => new B737LandingAssistController(B737AutoflightSession.forVariant('max')));
+export function B737LandingAssistPage({ autoflight }: { autoflight: B737AutoflightAuthority }) {
+  const c = useVisitModel(() => new B737LandingAssistController(autoflight));
   useListenable(c);
   const { lifecycle } = usePlatform();
   useEffect(() => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { B737MaxApuPhase } from '../../b737_max_apu/domain/b737_max_apu_types';
 import { FakeLifecycle } from '../../../../platform/lifecycle';
 import type { B737MaxAircraft } from './b737_max_aircraft';
-import { maxAircraft } from './max_aircraft_test_bed';
+import { maxAircraft } from '../testing/max_aircraft_test_bed';
 
 function readout(a: B737MaxAircraft) {
   return {

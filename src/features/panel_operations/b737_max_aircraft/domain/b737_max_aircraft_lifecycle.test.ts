@@ -5,9 +5,9 @@ import {
   FlightControlSelection as Sel,
   FlightControlSide as Side,
 } from '../../b737_flight_control/domain/b737_flight_control_types';
-import { ngAircraft } from '../../b737_ng_interlock/domain/ng_aircraft_test_bed';
+import { ngAircraft } from '../../b737_ng_interlock/testing/ng_aircraft_test_bed';
 import { B737MaxApuPhase } from '../../b737_max_apu/domain/b737_max_apu_types';
-import { maxAircraft } from './max_aircraft_test_bed';
+import { maxAircraft } from '../testing/max_aircraft_test_bed';
 
 function fresh() {
   const session = maxAircraft().build();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeLifecycle } from '../../../../platform/lifecycle';
-import { ngAircraft } from '../../b737_ng_interlock/domain/ng_aircraft_test_bed';
+import { ngAircraft } from '../../b737_ng_interlock/testing/ng_aircraft_test_bed';
 import {
   FlightControlGuard as Guard,
   FlightControlSelection as Sel,
@@ -9,7 +9,7 @@ import {
 import { B737HydraulicPump } from '../../b737_hydraulic/domain/b737_hydraulic_types';
 import { B737NgFlapDetent } from '../../b737_ng_flap/domain/b737_ng_flap_controller';
 import { B737MaxAircraftRuntime } from './b737_max_aircraft_runtime';
-import { maxAircraft } from './max_aircraft_test_bed';
+import { maxAircraft } from '../testing/max_aircraft_test_bed';
 
 function fresh() {
   const session = maxAircraft().build();

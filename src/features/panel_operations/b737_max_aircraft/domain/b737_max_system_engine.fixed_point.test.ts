@@ -6,7 +6,7 @@ import { B737HydraulicPump } from '../../b737_hydraulic/domain/b737_hydraulic_ty
 import { B737MaxApuPhase } from '../../b737_max_apu/domain/b737_max_apu_types';
 import { FireHandleTarget } from '../../fire_overheat/domain/fire_overheat_types';
 import type { B737MaxAircraft } from './b737_max_aircraft';
-import { maxAircraft } from './max_aircraft_test_bed';
+import { maxAircraft } from '../testing/max_aircraft_test_bed';
 import { B737MaxTrainingItem } from './b737_max_training_item';
 
 /** Every getter of a model that reads as a value, by name. */

@@ -3,7 +3,7 @@ import { B737MaxApuPhase } from '../../b737_max_apu/domain/b737_max_apu_types';
 import { B737NgAcSource as S } from '../../b737_systems/domain/b737_ng_ac_power';
 import { StandbyBus } from '../../standby_power/domain/standby_power_controller';
 import { B737MaxInterlockMode as M, B737MaxTrainingItem as Item } from './b737_max_training_item';
-import { freshMaxAircraft } from './max_aircraft_test_kit';
+import { freshMaxAircraft } from '../testing/max_aircraft_test_kit';
 
 let fixture: ReturnType<typeof freshMaxAircraft>;
 afterEach(() => fixture.dispose());

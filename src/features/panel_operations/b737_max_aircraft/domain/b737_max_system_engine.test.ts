@@ -3,7 +3,7 @@ import { IsolationCommand, PackCommand, PneumaticSide } from '../../b737_bleed_p
 import { B737MaxBleedStage } from '../../b737_bleed_pack/domain/b737_max_bleed_inputs';
 import { EngineStartPhase, EngineStartSwitch } from '../../b737_engine_start/domain/b737_engine_start_types';
 import { B737MaxApuPhase } from '../../b737_max_apu/domain/b737_max_apu_types';
-import { freshMaxAircraft } from './max_aircraft_test_kit';
+import { freshMaxAircraft } from '../testing/max_aircraft_test_kit';
 
 let fixture: ReturnType<typeof freshMaxAircraft>;
 afterEach(() => fixture.dispose());

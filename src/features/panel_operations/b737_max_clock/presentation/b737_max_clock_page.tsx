@@ -10,21 +10,20 @@ import { b737SwitchToggleAsset, useB737SwitchAudio } from '../../shared/presenta
 import { B737MaxAuxDisplay } from './b737_max_aux_display';
 import { maxAuxFrameHeight } from '../domain/b737_max_aux_texts';
 import { maxClockSides, type B737MaxClockController, type MaxClockSide } from '../domain/b737_max_clock_controller';
-import { B737MaxClockSession } from '../../../../practice_aircraft/b737_clock_registry';
 import { maxClockButtonLabel, maxClockNotes, maxClockTexts as T } from '../domain/b737_max_clock_texts';
 import './b737_max_clock_page.css';
 
 export interface B737MaxClockPageProps {
   readonly side: MaxClockSide;
-  /** A session's clock; without one the page shows the stand-alone clock. */
-  readonly controller?: B737MaxClockController;
+  /** A session's clock or free practice's stand-alone one. */
+  readonly controller: B737MaxClockController;
 }
 
 const bandHeight = 240;
 
 /** The MAX CLOCK control: the side's auxiliary display above its CLOCK pushbutton. */
 export function B737MaxClockPage({ side: initialSide, controller }: B737MaxClockPageProps) {
-  const [c] = useState(() => controller ?? B737MaxClockSession.instance);
+  const [c] = useState(() => controller);
   const [side, setSide] = useState<MaxClockSide>(initialSide);
   const [reversion, setReversion] = useState(false);
   useListenable(c);

@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
-import { b737MaxPracticeAircraftOwner } from '../../../../practice_aircraft/b737_practice_aircraft';
+import type { B737MaxPracticeAircraft } from '../../../../practice_aircraft/b737_practice_aircraft';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useAppForeground } from '../../shared/presentation/use_app_foreground';
 import { useIsRouteCurrent, useRoute } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
-import { B737DisplaySourceSession } from '../../../../practice_aircraft/b737_display_registry';
+import type { B737DisplaySourceAuthority } from '../../b737_display_sources/domain/b737_display_source_authority';
 import { MaxMfdFormat } from '../../b737_display_units/domain/b737_max_display_authority';
-import { B737EfisSession } from '../../../../practice_aircraft/b737_display_registry';
+import type { B737EfisController } from '../../b737_efis/domain/b737_efis_controller';
 import { B737EfisDisplayData } from '../../b737_efis/domain/b737_efis_display_data';
 import { B737EfisDisplay } from '../../b737_efis/presentation/b737_efis_display';
 import { B737EfisPage } from '../../b737_efis/presentation/b737_efis_page';
@@ -27,7 +27,7 @@ import { useFitToWidthScale } from '../../shared/b737_face_kit/presentation/b737
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { b737RotaryDetentAsset, B737SwitchAudioScope } from '../../shared/presentation/b737_switch_audio_scope';
-import { B737MaxInfoSession } from '../../../../practice_aircraft/b737_display_registry';
+import type { B737MaxInfoController } from '../domain/b737_max_info_controller';
 import { B737MaxInfoDisplay } from './b737_max_info_display';
 import { maxInfoDisplaySize } from './b737_max_info_display_geometry';
 import { B737MaxInfoPanel } from './b737_max_info_panel';
@@ -55,30 +55,27 @@ function AreaBox({ width, height, box, children }: { width: number; height: numb
 }
 
 /** "737 MAX MFD": the captain's MFD area (engine display, system display or INFO page) or PFD over the information panel. */
-export function B737MaxInfoPage() {
+export interface B737MaxInfoPageProps {
+  readonly practice: B737MaxPracticeAircraft;
+  readonly info: B737MaxInfoController;
+  /** The captain's and first officer's EFIS. */
+  readonly efis: readonly [B737EfisController, B737EfisController];
+  readonly source: B737DisplaySourceAuthority;
+}
+
+export function B737MaxInfoPage({ practice, info, efis: [e, other], source }: B737MaxInfoPageProps) {
   const { timers } = usePlatform();
   const route = useRoute();
   const panels = usePanelPageTable();
   const routeCurrent = useIsRouteCurrent();
   const models = useMemo(() => {
-    const practice = b737MaxPracticeAircraftOwner();
     const aircraft = practice.aircraft;
     const engines = aircraft.aircraft.engineStart;
-    const e = B737EfisSession.forVariant(true, 0);
     if (engines.variant !== B737EngineStartVariant.max || !e.isMax) throw ArgumentError.message('MAX sources required');
-    return {
-      c: B737MaxInfoSession.instance,
-      engines,
-      du: aircraft.displays,
-      e,
-      other: B737EfisSession.forVariant(true, 1),
-      source: B737DisplaySourceSession.forVariant(true),
-      hydraulics: aircraft.hydraulicIndications,
-      practice,
-      aircraft,
-    };
-  }, []);
-  const { c, engines, du, e, other, source, hydraulics, practice, aircraft } = models;
+    return { engines, du: aircraft.displays, hydraulics: aircraft.hydraulicIndications, aircraft };
+  }, [practice, e]);
+  const c = info;
+  const { engines, du, hydraulics, aircraft } = models;
   const [view, setView] = useState<MaxInfoView>(MaxInfoView.eng);
   const [sysTarget, setSysTarget] = useState(0);
   const foreground = useAppForeground();
@@ -226,7 +223,7 @@ export function B737MaxInfoPage() {
               <button
                 type="button"
                 className="b737-max-info-text-button b737-max-info-accent"
-                onClick={() => push('b737max_efis', () => <B737EfisPage side={0} isMax controller={e} />)}
+                onClick={() => push('b737max_efis', () => <B737EfisPage controller={e} />)}
               >
                 EFIS · 显示设置
               </button>

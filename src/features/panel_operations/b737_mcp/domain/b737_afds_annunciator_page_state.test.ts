@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeTimers } from '../../../../platform/timers';
-import { afdsFixture } from './b737_afds_test_fixture';
+import { afdsFixture } from '../testing/b737_afds_test_fixture';
 import { B737AfdsAnnunciatorPageState } from './b737_afds_annunciator_page_state';
 import type { B737ApDisconnectAudio } from './b737_ap_disconnect_audio';
 import { B737ApDisconnectAlert, B737AtDisconnectAlert } from './b737_disconnect_alerts';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeTimers } from '../../../../platform/timers';
-import { afdsFixture } from './b737_afds_test_fixture';
+import { afdsFixture } from '../testing/b737_afds_test_fixture';
 import { B737AutoflightTestController } from './b737_autoflight_test_controller';
 import { B737ApDisconnectAlert, B737AtDisconnectAlert, B737DisconnectCommands } from './b737_disconnect_alerts';
 

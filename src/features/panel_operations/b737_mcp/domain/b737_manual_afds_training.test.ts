@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { B737HydraulicPump } from '../../b737_hydraulic/domain/b737_hydraulic_types';
-import { afdsFixture } from './b737_afds_test_fixture';
+import { afdsFixture } from '../testing/b737_afds_test_fixture';
 import { B737MaxAfdsTraining, B737NgAfdsTraining } from './b737_manual_afds_training';
 import { B737AutoflightFeedback } from '../../shared/b737_avionics/domain/b737_mcp_types';
 

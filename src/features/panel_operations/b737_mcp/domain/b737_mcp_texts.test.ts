@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeTimers } from '../../../../platform/timers';
-import { afdsFixture } from './b737_afds_test_fixture';
+import { afdsFixture } from '../testing/b737_afds_test_fixture';
 import { B737ApDisconnectAlert } from './b737_disconnect_alerts';
 import { B737ApSoundSync } from './b737_mcp_page_state';
 import { liftoffText, modelLines, requestLines } from './b737_mcp_texts';

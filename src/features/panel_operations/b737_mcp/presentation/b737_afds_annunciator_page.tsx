@@ -29,9 +29,7 @@ import { statusPanelSize } from './b737_autoflight_status_painter';
 import { B737ApDisconnectWheel, B737AtDisconnectGrips } from './b737_disconnect_controls';
 import { yokeFace } from '../../shared/b737_control_wheel/presentation/control_wheel_painter';
 import { B737DisconnectCommands } from '../domain/b737_disconnect_alerts';
-import { B737ApDisconnectSession, B737AtDisconnectSession } from '../../../../practice_aircraft/b737_autoflight_registry';
-import { B737MaxAfdsTrainingSession, B737NgAfdsTrainingSession } from '../../../../practice_aircraft/b737_autoflight_registry';
-import { B737McpPage } from './b737_mcp_page';
+import { B737McpPage, type B737McpPracticeModels } from './b737_mcp_page';
 import './b737_mcp_page.css';
 
 export interface B737AfdsAnnunciatorPageProps {
@@ -42,6 +40,8 @@ export interface B737AfdsAnnunciatorPageProps {
   readonly autopilot: boolean;
   readonly controlWheelSide: 0 | 1;
   readonly audio?: B737ApDisconnectAudio;
+  /** The variant's shared alerts and AFDS exercise. */
+  readonly models: B737McpPracticeModels;
 }
 
 /** The autoflight status panel page, and with disengage switches in front of it, the disconnect page. */
@@ -63,14 +63,14 @@ function practiceAfds(ap: B737ApDisconnectAlert, at: B737AtDisconnectAlert, test
   };
 }
 
-export function B737AfdsAnnunciatorPage({ isMax, disconnectControls, autopilot, controlWheelSide, audio }: B737AfdsAnnunciatorPageProps) {
+export function B737AfdsAnnunciatorPage(props: B737AfdsAnnunciatorPageProps) {
+  const { isMax, disconnectControls, autopilot, controlWheelSide, audio, models } = props;
   const variant = isMax ? 'max' : 'ng';
-  const apAlert = B737ApDisconnectSession.forVariant(variant);
+  const { apAlert, atAlert } = models;
   const authority = apAlert.authority;
-  const atAlert = B737AtDisconnectSession.forVariant(authority.variant);
   if (apAlert.authority.variant !== variant) throw new Error('AFDS warning variant mismatch');
   if (atAlert.authority !== authority) throw new Error('AFDS A/T warning authority mismatch');
-  const training = disconnectControls ? (isMax ? B737MaxAfdsTrainingSession.instance : B737NgAfdsTrainingSession.instance) : null;
+  const training = disconnectControls ? models.training : null;
   if (training && training.authority !== authority) throw new Error('Disconnect training authority mismatch');
   const { audio: playback, lifecycle, timers } = usePlatform();
   const navigator = useNavigator();
@@ -114,7 +114,7 @@ export function B737AfdsAnnunciatorPage({ isMax, disconnectControls, autopilot, 
     navigator.push(() => (
       <B737SwitchAudioScope asset={b737RotaryDetentAsset}>
         <B737SwitchAudioScope asset={b737SwitchToggleAsset}>
-          <B737McpPage variant={variant} training={training ?? undefined} alert={apAlert} />
+          <B737McpPage variant={variant} authority={authority} practice={models} training={training ?? undefined} alert={apAlert} />
         </B737SwitchAudioScope>
       </B737SwitchAudioScope>
     ));

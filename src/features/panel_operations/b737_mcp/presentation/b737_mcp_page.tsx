@@ -7,21 +7,26 @@ import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { AssetB737ApDisconnectAudio, type B737ApDisconnectAudio } from '../domain/b737_ap_disconnect_audio';
 import { type B737AutoflightAuthority } from '../domain/b737_autoflight_authority';
-import { B737AutoflightSession } from '../../../../practice_aircraft/b737_autoflight_registry';
-import { B737ApDisconnectAlert } from '../domain/b737_disconnect_alerts';
-import { B737ApDisconnectSession, B737AtDisconnectSession } from '../../../../practice_aircraft/b737_autoflight_registry';
+import { B737ApDisconnectAlert, type B737AtDisconnectAlert } from '../domain/b737_disconnect_alerts';
 import { type B737ManualAfdsTraining } from '../domain/b737_manual_afds_training';
-import { B737MaxAfdsTrainingSession, B737NgAfdsTrainingSession } from '../../../../practice_aircraft/b737_autoflight_registry';
 import { B737McpPanel } from './b737_mcp_panel';
 import { B737ApSoundSync } from '../domain/b737_mcp_page_state';
 import { apResetText, liftoffText, mcpPageTexts, modelLines, requestLines } from '../domain/b737_mcp_texts';
 import type { B737McpVariant } from '../../shared/b737_avionics/domain/b737_mcp_types';
 import './b737_mcp_page.css';
 
+/** Free practice's alerts and AFDS exercise over the variant's shared MCP. */
+export interface B737McpPracticeModels {
+  readonly apAlert: B737ApDisconnectAlert;
+  readonly atAlert: B737AtDisconnectAlert;
+  readonly training: B737ManualAfdsTraining;
+}
+
 export interface B737McpPageProps {
   readonly variant: B737McpVariant;
-  /** Without one the page works on the shared aircraft of its variant. */
-  readonly authority?: B737AutoflightAuthority;
+  readonly authority: B737AutoflightAuthority;
+  /** Free practice's models: the page then shows the captain's displays and the exercise. */
+  readonly practice?: B737McpPracticeModels;
   readonly training?: B737ManualAfdsTraining;
   readonly alert?: B737ApDisconnectAlert;
   readonly audio?: B737ApDisconnectAudio;
@@ -155,15 +160,14 @@ function ScenarioControls({
 }
 
 /** The 737 mode control panel page: captain's display, the drawn MCP, status lines and the AFDS scenario. */
-export function B737McpPage({ variant, authority, training, alert, audio }: B737McpPageProps) {
-  const shared = authority === undefined;
-  const a = authority ?? B737AutoflightSession.forVariant(variant);
-  const model = training ?? (shared ? (variant === 'ng' ? B737NgAfdsTrainingSession.instance : B737MaxAfdsTrainingSession.instance) : null);
+export function B737McpPage({ variant, authority: a, practice, training, alert, audio }: B737McpPageProps) {
+  const shared = practice !== undefined;
+  const model = training ?? practice?.training ?? null;
   // A page given its own authority and no alert watches that authority with an alert of its own,
   // which goes with the page and its authority (it holds no timer while quiet).
   const { audio: playback, lifecycle, timers } = usePlatform();
   const [ownAlert] = useState(() => (alert || shared ? null : new B737ApDisconnectAlert(a, { timers })));
-  const apAlert = alert ?? ownAlert ?? B737ApDisconnectSession.forVariant(variant);
+  const apAlert = alert ?? ownAlert ?? practice!.apAlert;
   if (model && model.authority !== a) throw new Error('MCP display/training authority mismatch');
   if (apAlert.authority !== a) throw new Error('MCP display/training authority mismatch');
   useListenable(a);
@@ -175,7 +179,6 @@ export function B737McpPage({ variant, authority, training, alert, audio }: B737
   const sync = useRef<B737ApSoundSync | null>(null);
 
   useEffect(() => {
-    if (shared) B737AtDisconnectSession.forVariant(variant);
     const sound = audio ?? new AssetB737ApDisconnectAudio(playback);
     const created = new B737ApSoundSync(apAlert, sound, audio === undefined, clock, 'AP disconnect sound unavailable: ');
     sync.current = created;
@@ -188,7 +191,7 @@ export function B737McpPage({ variant, authority, training, alert, audio }: B737
       created.dispose();
       ownAlert?.endTraining();
     };
-  }, [apAlert, ownAlert, audio, playback, lifecycle, clock, shared, variant]);
+  }, [apAlert, ownAlert, audio, playback, lifecycle, clock]);
   useEffect(() => sync.current?.setRouteCurrent(routeCurrent), [routeCurrent, apAlert, audio, playback, lifecycle, clock]);
 
   const notes = model ? modelLines(a, model) : requestLines(a);

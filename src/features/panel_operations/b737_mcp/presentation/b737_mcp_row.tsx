@@ -1,6 +1,8 @@
+import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { B737McpPage } from './b737_mcp_page';
 
 /** "b737ng_mcp": the MCP page over the shared NG autoflight models. */
 export default function B737NgMcpRow() {
-  return <B737McpPage variant="ng" />;
+  const models = b737PracticeModels('ng');
+  return <B737McpPage variant="ng" authority={models.autoflight()} practice={models.afds()} />;
 }

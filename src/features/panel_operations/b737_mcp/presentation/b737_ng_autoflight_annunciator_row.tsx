@@ -1,6 +1,8 @@
+import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { B737AfdsAnnunciatorPage } from './b737_afds_annunciator_page';
 
 /** "b737ng_autoflight_annunciator": the captain's autoflight status panel over the shared NG alerts. */
 export default function B737NgAutoflightAnnunciatorRow() {
-  return <B737AfdsAnnunciatorPage isMax={false} disconnectControls={false} autopilot={false} controlWheelSide={0} />;
+  const models = b737PracticeModels('ng');
+  return <B737AfdsAnnunciatorPage isMax={false} disconnectControls={false} autopilot={false} controlWheelSide={0} models={models.afds()} />;
 }

@@ -1,8 +1,10 @@
+import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { useMaxAutoflightPageAudio } from './use_max_autoflight_page_audio';
 import { B737AfdsAnnunciatorPage } from './b737_afds_annunciator_page';
 
 /** "b737max_ap_disconnect": the captain's control-wheel A/P disengage switch in front of the MAX status panel. */
 export default function B737MaxApDisconnectRow() {
+  const models = b737PracticeModels('max');
   const audio = useMaxAutoflightPageAudio();
-  return <B737AfdsAnnunciatorPage isMax disconnectControls autopilot controlWheelSide={0} audio={audio} />;
+  return <B737AfdsAnnunciatorPage isMax disconnectControls autopilot controlWheelSide={0} audio={audio} models={models.afds()} />;
 }

@@ -1,8 +1,12 @@
+import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { useMaxAutoflightPageAudio } from './use_max_autoflight_page_audio';
 import { B737AfdsAnnunciatorPage } from './b737_afds_annunciator_page';
 
 /** "b737max_autoflight_annunciator": the captain's autoflight status panel over the shared MAX alerts. */
 export default function B737MaxAutoflightAnnunciatorRow() {
+  const models = b737PracticeModels('max');
   const audio = useMaxAutoflightPageAudio();
-  return <B737AfdsAnnunciatorPage isMax disconnectControls={false} autopilot={false} controlWheelSide={0} audio={audio} />;
+  return (
+    <B737AfdsAnnunciatorPage isMax disconnectControls={false} autopilot={false} controlWheelSide={0} audio={audio} models={models.afds()} />
+  );
 }

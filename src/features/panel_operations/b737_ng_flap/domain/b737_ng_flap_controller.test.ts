@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NoopTrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { FakeTimers } from '../../../../platform/timers';
-import { maxAircraft } from '../../b737_max_aircraft/domain/max_aircraft_test_bed';
+import { maxAircraft } from '../../b737_max_aircraft/testing/max_aircraft_test_bed';
 import {
   B737AlternateFlapDrive as Drive,
   B737FlapVariant,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { B737ApuState } from '../../b737_systems/domain/ng_apu_types';
 import type { B737NgAircraft } from './b737_ng_aircraft';
-import { ngAircraft } from './ng_aircraft_test_bed';
+import { ngAircraft } from '../testing/ng_aircraft_test_bed';
 
 function readout(a: B737NgAircraft) {
   const { power, fuel, engineStart, metering } = a.aircraft;

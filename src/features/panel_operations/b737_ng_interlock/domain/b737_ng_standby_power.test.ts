@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { IdgSide, StandbyBus, StandbyPowerPosition } from '../../standby_power/domain/standby_power_controller';
-import { freshNgAircraft } from './ng_test_aircraft';
+import { freshNgAircraft } from '../testing/ng_test_aircraft';
 
 describe('standby power on the NG aircraft', () => {
   let reset = () => {};

@@ -6,7 +6,7 @@ import { B737NgAcSource as S } from '../../b737_systems/domain/b737_ng_ac_power'
 import { B737ApuState } from '../../b737_systems/domain/ng_apu_types';
 import { FireHandleTarget } from '../../fire_overheat/domain/fire_overheat_types';
 import { B737NgInterlockMode, B737NgTrainingItem as Item } from './b737_ng_training_item';
-import { freshNgAircraft, runEngineStart } from './ng_test_aircraft';
+import { freshNgAircraft, runEngineStart } from '../testing/ng_test_aircraft';
 
 let fixture: ReturnType<typeof freshNgAircraft>;
 const setup = () => (fixture = freshNgAircraft());

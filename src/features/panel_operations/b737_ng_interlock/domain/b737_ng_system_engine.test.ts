@@ -6,7 +6,7 @@ import { B737NgAcSource as S } from '../../b737_systems/domain/b737_ng_ac_power'
 import { B737ApuState } from '../../b737_systems/domain/ng_apu_types';
 import { FireHandleTarget } from '../../fire_overheat/domain/fire_overheat_types';
 import { IdgSide } from '../../standby_power/domain/standby_power_controller';
-import { freshNgAircraft, runEngineStart } from './ng_test_aircraft';
+import { freshNgAircraft, runEngineStart } from '../testing/ng_test_aircraft';
 
 /** A locked handle is pulled with its override held, as a trainee would without a fire warning. */
 function pullWithOverride(fire: FireOverheatController, target: FireHandleTarget): void {

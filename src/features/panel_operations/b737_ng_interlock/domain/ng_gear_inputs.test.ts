@@ -6,7 +6,7 @@ import { B737GearLeverPosition, B737GearState } from '../../b737_landing_gear/do
 import { sessionGearController } from '../../b737_landing_gear/domain/b737_session_gear';
 import { B737ParkingBrakeController, B737ParkingBrakeVariant } from '../../b737_parking_brake/domain/b737_parking_brake_controller';
 import { _GearInputs } from './ng_gear_inputs';
-import { freshNgAircraft } from './ng_test_aircraft';
+import { freshNgAircraft } from '../testing/ng_test_aircraft';
 
 let fixture: ReturnType<typeof freshNgAircraft>;
 afterEach(() => fixture?.reset());

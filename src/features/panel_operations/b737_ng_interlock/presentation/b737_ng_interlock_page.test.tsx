@@ -8,7 +8,7 @@ import { PlatformProvider } from '../../../../ui/platform_context';
 import { B737NgInterlockControls } from './b737_ng_interlock_controls';
 import { B737NgInterlockPage } from './b737_ng_interlock_page';
 import { B737NgInterlockMode, B737NgTrainingItem } from '../domain/b737_ng_training_item';
-import { freshNgAircraft } from '../domain/ng_test_aircraft';
+import { freshNgAircraft } from '../testing/ng_test_aircraft';
 import { domTestRoot } from '../../../../ui/testing/dom_test_root';
 
 /** A navigator over a history that pops at once, as Back does. */

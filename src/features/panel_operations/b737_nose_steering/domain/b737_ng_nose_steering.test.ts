@@ -3,7 +3,7 @@ import type { Tri } from '../../../../core/foundation/tristate';
 import { B737HydraulicAuthority } from '../../b737_hydraulic/domain/b737_hydraulic_authority';
 import { B737NgHydraulicIndications } from '../../b737_hydraulic/domain/b737_hydraulic_indications';
 import { B737HydraulicPump, B737HydraulicVariant } from '../../b737_hydraulic/domain/b737_hydraulic_types';
-import { ngAircraft } from '../../b737_ng_interlock/domain/ng_aircraft_test_bed';
+import { ngAircraft } from '../../b737_ng_interlock/testing/ng_aircraft_test_bed';
 import { B737NgNoseSteering, guardOverAltHint } from './b737_ng_nose_steering';
 
 function setup(options: { live?: () => Tri; canAct?: () => Tri } = {}) {

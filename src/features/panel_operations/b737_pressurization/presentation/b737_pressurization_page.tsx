@@ -6,7 +6,6 @@ import { TrainingChip, TrainingSection } from '../../b737_ng_interlock/presentat
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { type B737PressurizationAuthority } from '../domain/b737_pressurization_authority';
-import { B737PressurizationSession } from '../../../../practice_aircraft/b737_cabin_registry';
 import { B737PressurizationPanel } from './b737_pressurization_panel';
 import { B737PressurizationTrainingSession, type B737PressurizationTraining } from '../domain/b737_pressurization_training';
 import { ManualOutflowCommand, type PressurizationVariant } from '../domain/b737_pressurization_types';
@@ -82,14 +81,8 @@ function TrainingControls({
 }
 
 /** The pressurization panel with its status, reset and the automatic pressurization training scenario. */
-export function B737PressurizationPage({
-  variant,
-  authority,
-}: {
-  variant: PressurizationVariant;
-  authority?: B737PressurizationAuthority;
-}) {
-  const a = authority ?? B737PressurizationSession.forVariant(variant);
+export function B737PressurizationPage({ variant, authority }: { variant: PressurizationVariant; authority: B737PressurizationAuthority }) {
+  const a = authority;
   if (a.variant !== variant) throw ArgumentError.message('Pressurization page variant mismatch');
   useListenable(a);
   const { timers, lifecycle } = usePlatform();

@@ -9,23 +9,32 @@ import { B737MaxNavPanel, B737NgNavPanel } from './b737_nav_panel';
 import { navFootnote, navPageTitle, navStatusLines, realReceptionLine } from '../domain/b737_nav_texts';
 import { B737NavigationSharedDisplay } from './b737_navigation_shared_display';
 import { B737DisplayTabs } from '../../shared/b737_face_kit/presentation/b737_display_tabs';
-import { B737AdfSession, B737RadioSession, B737RmiSession } from '../../../../practice_aircraft/b737_radio_registry';
+import type { B737EfisController } from '../../b737_efis/domain/b737_efis_controller';
+import type { B737AdfController } from '../../b737_adf/domain/b737_adf_controller';
+import type { B737RmiController } from '../../b737_rmi/domain/b737_rmi_controller';
 import { NavigationReceptionExplain } from '../../../system_explain/domain/navigation_reception_explain';
 import './b737_radio_page.css';
+
+/** What the trainer's NAV page links: both seats' EFIS for its test display, the ADF and (NG) RMI for its principle. */
+export interface B737NavigationPageLinks {
+  readonly efis: readonly [B737EfisController, B737EfisController];
+  readonly adf: B737AdfController;
+  readonly rmi: B737RmiController | null;
+}
 
 export interface B737NavigationPageProps {
   readonly isMax: boolean;
   readonly side: 0 | 1;
-  /** A session's model; the shared trainer of the variant otherwise. */
-  readonly controller?: B737NavController;
+  readonly controller: B737NavController;
+  /** The trainer's links; a session's model has none (no test display, no principle). */
+  readonly links?: B737NavigationPageLinks;
 }
 
 const ndSize = 348;
 
 /** One NAV control panel with the receiver's test display and status. */
-export function B737NavigationPage({ isMax, side: firstSide, controller }: B737NavigationPageProps) {
+export function B737NavigationPage({ isMax, side: firstSide, controller: nav, links }: B737NavigationPageProps) {
   const { lifecycle } = usePlatform();
-  const nav = controller ?? B737RadioSession.nav(isMax);
   useListenable(nav);
   useListenable(nav.authority);
   const [side, setSide] = useState<0 | 1>(firstSide);
@@ -52,13 +61,9 @@ export function B737NavigationPage({ isMax, side: firstSide, controller }: B737N
   };
   const trainer = !nav.realMode;
   // The shared trainer's VOR and ADF receivers (and the NG's RMI) read live; a session's model has no principle here.
-  const reception = useMemo(
-    () =>
-      controller || !trainer
-        ? null
-        : NavigationReceptionExplain.boeing(nav, B737AdfSession.forVariant(isMax), { rmi: isMax ? null : B737RmiSession.controller }),
-    [controller, trainer, nav, isMax],
-  );
+  const adf = links?.adf ?? null;
+  const rmi = links?.rmi ?? null;
+  const reception = useMemo(() => (adf && trainer ? NavigationReceptionExplain.boeing(nav, adf, { rmi }) : null), [adf, rmi, trainer, nav]);
   const course = String(nav.course(side)).padStart(3, '0');
   return (
     <B737OperationPage
@@ -81,7 +86,9 @@ export function B737NavigationPage({ isMax, side: firstSide, controller }: B737N
         {trainer ? <B737DisplayTabs pfdSelected={pfd} onSelect={setPfd} /> : null}
       </div>
       {trainer ? (
-        <B737NavigationSharedDisplay controller={nav} side={side} pfd={pfd} size={ndSize} />
+        links ? (
+          <B737NavigationSharedDisplay controller={nav} side={side} efis={links.efis[side]} pfd={pfd} size={ndSize} />
+        ) : null
       ) : (
         <p className="b737-nav-reception" data-testid="real-nav-reception">
           {realReceptionLine(nav, side)}

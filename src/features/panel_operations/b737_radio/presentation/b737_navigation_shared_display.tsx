@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useListenable } from '../../../../ui/use_listenable';
-import { B737EfisSession } from '../../../../practice_aircraft/b737_display_registry';
+import type { B737EfisController } from '../../b737_efis/domain/b737_efis_controller';
 import { B737EfisNd } from '../../b737_efis/presentation/b737_efis_nd';
 import { B737PfdPresentation } from '../../irs/domain/b737_pfd_presentation';
 import { IrsTrainingPfd } from '../../b737_pfd/presentation/irs_training_pfd';
@@ -14,6 +14,8 @@ import { navigationIndication } from '../domain/b737_navigation_presentation';
 export interface B737NavigationDisplayProps {
   readonly controller: B737NavController;
   readonly side: 0 | 1;
+  /** The EFIS of the receiver's seat. */
+  readonly efis: B737EfisController;
   /** The PFD picture instead of the ND. */
   readonly pfd?: boolean;
   readonly size: number;
@@ -43,8 +45,7 @@ function groundTrainingPfd(controller: B737NavController, navigation: B737Naviga
 }
 
 /** The training ND of the receiver's seat, drawing that receiver's indication; nothing in a flight session. */
-export function B737NavigationSharedDisplay({ controller, side, pfd = false, size }: B737NavigationDisplayProps) {
-  const efis = B737EfisSession.forVariant(controller.isMax, side);
+export function B737NavigationSharedDisplay({ controller, side, efis, pfd = false, size }: B737NavigationDisplayProps) {
   const exercise = useMemo(() => new NavExercise(efis, controller, side), [efis, controller, side]);
   useListenable(controller);
   useListenable(efis.irs ?? controller);

@@ -7,7 +7,6 @@ import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737
 import { RadioChannelInfo } from '../domain/b737_radio_channels';
 import { radioPanels, type B737RadioController, type RadioPanel } from '../domain/b737_radio_controller';
 import { B737RadioPanel } from './b737_radio_panel';
-import { B737RadioSession } from '../../../../practice_aircraft/b737_radio_registry';
 import { radioFootnote, radioPageTitle, radioStatusLines, radioTrainingTexts as T, stationNames } from '../domain/b737_radio_texts';
 import './b737_radio_page.css';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
@@ -17,14 +16,13 @@ import { MountedFlag } from '../../shared/domain/mounted_flag';
 export interface B737RadioPageProps {
   readonly isMax: boolean;
   readonly station: RadioPanel;
-  /** A session's wired model; the shared trainer of the variant otherwise. */
-  readonly controller?: B737RadioController;
+  /** A session's wired model or free practice's trainer. */
+  readonly controller: B737RadioController;
 }
 
 /** One radio tuning panel with its station selector and status. */
-export function B737RadioPage({ isMax, station: firstStation, controller }: B737RadioPageProps) {
+export function B737RadioPage({ isMax, station: firstStation, controller: rtp }: B737RadioPageProps) {
   const { lifecycle } = usePlatform();
-  const rtp = controller ?? B737RadioSession.radios(isMax);
   if (rtp.isMax !== isMax) throw ArgumentError.message('RTP controller aircraft variant mismatch');
   useListenable(rtp);
   const [station, setStation] = useState<RadioPanel>(firstStation);

@@ -1,6 +1,8 @@
+import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { B737NavigationPage } from './b737_nav_page';
 
 /** "b737max_nav": the MAX NAV 1 control page over the shared trainer. */
 export default function B737MaxNavRow() {
-  return <B737NavigationPage isMax={true} side={0} />;
+  const models = b737PracticeModels('max');
+  return <B737NavigationPage isMax={models.isMax} side={0} controller={models.nav()} links={models.navLinks()} />;
 }

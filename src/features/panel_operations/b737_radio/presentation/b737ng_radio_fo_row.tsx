@@ -1,6 +1,7 @@
+import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { B737RadioPage } from './b737_radio_page';
 
 /** "b737ng_radio_fo": the NG radio tuning page, station 1, over the shared trainer. */
 export default function B737NgRadioFoRow() {
-  return <B737RadioPage isMax={false} station={1} />;
+  return <B737RadioPage isMax={false} station={1} controller={b737PracticeModels('ng').radios()} />;
 }

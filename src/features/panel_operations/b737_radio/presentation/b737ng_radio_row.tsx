@@ -1,6 +1,7 @@
+import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { B737RadioPage } from './b737_radio_page';
 
 /** "b737ng_radio": the NG radio tuning page, station 0, over the shared trainer. */
 export default function B737NgRadioRow() {
-  return <B737RadioPage isMax={false} station={0} />;
+  return <B737RadioPage isMax={false} station={0} controller={b737PracticeModels('ng').radios()} />;
 }

@@ -1,24 +1,27 @@
 import { useListenable } from '../../../../ui/use_listenable';
 import { useNavigator } from '../../../../ui/navigator';
+import { usePanelPageTable } from '../../shared/presentation/panel_page_table';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
-import { B737AdfPage } from '../../b737_adf/presentation/b737_adf_page';
-import { B737NavigationPage } from '../../b737_radio/presentation/b737_nav_page';
 import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { b737RotaryDetentAsset, useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
 import { type B737RmiController } from '../domain/b737_rmi_controller';
-import { B737RmiSession } from '../../../../practice_aircraft/b737_radio_registry';
 import { B737RmiInstrument } from './b737_rmi_instrument';
 import { rmiStatusLines, rmiTitle, vorSignalText } from '../domain/b737_rmi_texts';
 import './b737_rmi_page.css';
 
 /** The NG standby RMI with its status, the feeding panels one tap away and training controls. */
-export function B737RmiPage({ controller }: { controller?: B737RmiController }) {
-  const rmi = controller ?? B737RmiSession.controller;
+export function B737RmiPage({ controller: rmi }: { controller: B737RmiController }) {
   useListenable(rmi);
   const audio = useB737SwitchAudio();
   const navigator = useNavigator();
+  const panels = usePanelPageTable();
+  // The NG trainer's own ADF and NAV pages, which tune the receivers this RMI reads.
+  const open = (id: string) => {
+    const page = panels.page(id);
+    if (page) navigator.push(page, 'page', undefined, panels.route(id));
+  };
   const trainer = !rmi.isReal;
   const chip = (text: string, on: boolean, testId: string, onTap: () => void) => (
     <button type="button" className="b737-radio-chip" aria-pressed={on} data-testid={testId} onClick={onTap}>
@@ -44,13 +47,9 @@ export function B737RmiPage({ controller }: { controller?: B737RmiController }) 
           extra={
             <>
               <div className="b737-radio-chips">
-                {chip('ADF 调频', false, 'rmi-open-adf', () =>
-                  navigator.push(() => <B737AdfPage isMax={false} controller={rmi.adfSource} />),
-                )}
+                {chip('ADF 调频', false, 'rmi-open-adf', () => open('b737ng_adf'))}
                 {([0, 1] as const).map((n) =>
-                  chip(`NAV ${n + 1}`, false, `rmi-open-nav-${n}`, () =>
-                    navigator.push(() => <B737NavigationPage isMax={false} side={n} controller={rmi.navSource} />),
-                  ),
+                  chip(`NAV ${n + 1}`, false, `rmi-open-nav-${n}`, () => open(n === 0 ? 'b737ng_nav' : 'b737ng_nav_fo')),
                 )}
               </div>
               {trainer ? (

@@ -8,7 +8,7 @@ import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { b737SwitchToggleAsset, useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
 import { selcalChannels } from '../domain/b737_selcal_controller';
-import { B737SelcalSession } from '../../../../practice_aircraft/b737_radio_registry';
+import type { B737SelcalController } from '../domain/b737_selcal_controller';
 import { selcalButtonBox, selcalButtonHitBox, selcalLightBox, selcalPlateSize } from './b737_selcal_geometry';
 import { selcalButtonLabel, selcalNotes, selcalTexts as T, simulatedSelcalCall } from '../domain/b737_selcal_texts';
 import './b737_selcal_page.css';
@@ -16,8 +16,7 @@ import './b737_selcal_page.css';
 const at = (box: { left: number; top: number; width: number; height: number }) => ({ position: 'absolute' as const, ...box });
 
 /** The NG SELCAL panel with its simulated ground calls. */
-export function B737SelcalPage() {
-  const c = B737SelcalSession.ng;
+export function B737SelcalPage({ controller: c }: { controller: B737SelcalController }) {
   useListenable(c);
   const audio = useB737SwitchAudio();
   const [channel, setChannel] = useState<RadioChannel>(RadioChannel.vhf1);

@@ -3,7 +3,8 @@ import { ArgumentError } from '../../../../core/foundation/errors';
 import { useRoute } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
-import { B737AutoflightSession } from '../../../../practice_aircraft/b737_autoflight_registry';
+import type { B737AutoflightAuthority } from '../../b737_mcp/domain/b737_autoflight_authority';
+import type { B737TrimOverride } from '../../b737_stabilizer_trim/domain/b737_trim_override';
 import { mcpFaceHeight, mcpFaceWidth } from '../../b737_mcp/domain/b737_mcp_geometry';
 import { B737McpPage } from '../../b737_mcp/presentation/b737_mcp_page';
 import { B737McpPanel } from '../../b737_mcp/presentation/b737_mcp_panel';
@@ -18,8 +19,7 @@ import './b737_stab_trim_cutout_page.css';
 const amber = '#e2b875';
 
 /** The AP engage section of the mode control panel: a 190 x 240 window 900 from the left of the face. */
-function McpApEngage({ variant }: { variant: B737McpVariant }) {
-  const autoflight = B737AutoflightSession.forVariant(variant);
+function McpApEngage({ autoflight }: { autoflight: B737AutoflightAuthority }) {
   return (
     <div className="stab-cutout-mcp-band">
       <div className="stab-cutout-mcp-window">
@@ -32,9 +32,16 @@ function McpApEngage({ variant }: { variant: B737McpVariant }) {
 }
 
 /** The guarded STAB TRIM cutout switches beside the MCP's AP engage buttons. */
-export function B737StabTrimCutoutPage({ variant }: { variant: B737McpVariant }) {
+export interface B737StabTrimCutoutPageProps {
+  readonly variant: B737McpVariant;
+  /** The MCP whose cutout switches the page shows. */
+  readonly autoflight: B737AutoflightAuthority;
+  /** The stabilizer page's override, opened from here. */
+  readonly trimOverride: B737TrimOverride;
+}
+
+export function B737StabTrimCutoutPage({ variant, autoflight: a, trimOverride }: B737StabTrimCutoutPageProps) {
   const [autoflight] = useState(() => {
-    const a = B737AutoflightSession.forVariant(variant);
     if (a.variant !== variant) throw ArgumentError.message('Cutout page variant mismatch');
     return a;
   });
@@ -46,7 +53,7 @@ export function B737StabTrimCutoutPage({ variant }: { variant: B737McpVariant })
   return (
     <B737OperationPage title={cutoutTitle(variant)} actions={<PanelPrincipleButton aircraft={variant} system="trim" />}>
       <p className="stab-cutout-caption">{T.mcpCaption}</p>
-      <McpApEngage variant={variant} />
+      <McpApEngage autoflight={autoflight} />
       <div style={{ height: 14 }} />
       <B737StabTrimCutoutPanel authority={cutout} />
       <div style={{ height: 8 }} />
@@ -63,7 +70,11 @@ export function B737StabTrimCutoutPage({ variant }: { variant: B737McpVariant })
               <button
                 type="button"
                 data-testid="stab-cutout-open-stabilizer"
-                onClick={() => push(() => <B737StabilizerTrimPage variant={variant} overridePage={false} trimCutout={cutout} />)}
+                onClick={() =>
+                  push(() => (
+                    <B737StabilizerTrimPage variant={variant} overridePage={false} trimCutout={cutout} trimOverride={trimOverride} />
+                  ))
+                }
               >
                 {T.stabilizerButton}
               </button>

@@ -1,5 +1,4 @@
 import { useEffect, useMemo } from 'react';
-import { B737StabTrimCutoutSession, B737TrimOverrideSession } from '../../../../practice_aircraft/b737_autoflight_registry';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
@@ -7,6 +6,7 @@ import { PanelPrincipleButton } from '../../../system_explain/presentation/panel
 import { SystemExplainButton } from '../../../system_explain/presentation/system_explain_button';
 import { NgSystemExplainV2 } from '../../../system_explain/domain/ng_system_explain_v2';
 import type { B737StabTrimCutoutAuthority } from '../../b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
+import type { B737TrimOverride } from '../domain/b737_trim_override';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { useVisitModel } from '../../shared/presentation/use_visit_model';
@@ -20,7 +20,8 @@ import './b737_stabilizer_trim_page.css';
 export interface B737StabilizerTrimPageProps {
   readonly variant: B737StabilizerVariant;
   readonly overridePage: boolean;
-  readonly trimCutout?: B737StabTrimCutoutAuthority;
+  readonly trimCutout: B737StabTrimCutoutAuthority;
+  readonly trimOverride: B737TrimOverride;
 }
 
 function ColumnChoices({ page }: { page: B737StabilizerPageState }) {
@@ -49,7 +50,7 @@ function TrimExplain({ c }: { c: B737StabilizerTrimController }) {
 }
 
 /** Stabilizer trim (wheel over the control wheel) or stab trim override (wheel, override plate, column choices). */
-export function B737StabilizerTrimPage({ variant, overridePage, trimCutout }: B737StabilizerTrimPageProps) {
+export function B737StabilizerTrimPage({ variant, overridePage, trimCutout, trimOverride }: B737StabilizerTrimPageProps) {
   const { timers, audio, lifecycle } = usePlatform();
   const state = useVisitModel(
     () =>
@@ -58,8 +59,8 @@ export function B737StabilizerTrimPage({ variant, overridePage, trimCutout }: B7
         timers,
         audio,
         lifecycle,
-        trimCutout: trimCutout ?? B737StabTrimCutoutSession.forVariant(variant),
-        trimOverride: B737TrimOverrideSession.forVariant(variant === 'max'),
+        trimCutout,
+        trimOverride,
       }),
   );
   useListenable(state);

@@ -1,5 +1,7 @@
+import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { B737StabilizerTrimPage } from './b737_stabilizer_trim_page';
 
 export default function B737MaxTrimOverrideRow() {
-  return <B737StabilizerTrimPage variant="max" overridePage />;
+  const models = b737PracticeModels('max');
+  return <B737StabilizerTrimPage variant="max" overridePage trimCutout={models.stabTrimCutout()} trimOverride={models.trimOverride()} />;
 }

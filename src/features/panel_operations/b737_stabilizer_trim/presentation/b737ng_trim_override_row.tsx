@@ -1,5 +1,7 @@
+import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { B737StabilizerTrimPage } from './b737_stabilizer_trim_page';
 
 export default function B737NgTrimOverrideRow() {
-  return <B737StabilizerTrimPage variant="ng" overridePage />;
+  const models = b737PracticeModels('ng');
+  return <B737StabilizerTrimPage variant="ng" overridePage trimCutout={models.stabTrimCutout()} trimOverride={models.trimOverride()} />;
 }

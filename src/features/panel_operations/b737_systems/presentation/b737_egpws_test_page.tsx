@@ -2,11 +2,8 @@ import { useEffect, useMemo } from 'react';
 import { useElementWidth } from '../../../../ui/use_element_width';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useListenable } from '../../../../ui/use_listenable';
-import { B737DisplaySourceSession } from '../../../../practice_aircraft/b737_display_registry';
-import { B737EfisSession } from '../../../../practice_aircraft/b737_display_registry';
 import { B737EfisDisplay } from '../../b737_efis/presentation/b737_efis_display';
 import { B737EfisDisplayData } from '../../b737_efis/domain/b737_efis_display_data';
-import { B737MaxGpwsSession, B737NgGpwsSession } from '../../../../practice_aircraft/b737_display_registry';
 import { B737NgGpwsTrainingControls } from '../../b737_gpws/presentation/b737_ng_gpws_training_controls';
 import { TrainingChip } from '../../b737_ng_interlock/presentation/training_chips';
 import { B737DisplayTabs } from '../../shared/b737_face_kit/presentation/b737_display_tabs';
@@ -14,7 +11,9 @@ import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { useVisitModel } from '../../shared/presentation/use_visit_model';
-import { B737EgpwsTestPageState } from '../../b737_gpws/domain/b737_egpws_test_page_state';
+import { B737EgpwsTestPageState, type B737EgpwsTestPageInit } from '../../b737_gpws/domain/b737_egpws_test_page_state';
+import type { B737DisplaySourceAuthority } from '../../b737_display_sources/domain/b737_display_source_authority';
+import type { B737EfisController } from '../../b737_efis/domain/b737_efis_controller';
 import { B737MaxGpwsControlPanel, B737NgGpwsControlPanel, gpwsPanelSize, NgBelowGsControl } from './b737_gpws_control_panels';
 import { B737MaxEgpwsNd } from './b737_max_egpws_nd';
 import { B737NgEgpwsReferencePresentation } from './b737_ng_egpws_reference';
@@ -24,7 +23,14 @@ import './b737_egpws_test_page.css';
 const narrowScreen = 600;
 
 /** The ground proximity module of one aircraft with its self-tests and the live captain's display. */
-export function B737EgpwsTestPage({ aircraft }: { aircraft: B737TestAircraftModel }) {
+export interface B737EgpwsTestPageProps extends Pick<B737EgpwsTestPageInit, 'ngGpws' | 'maxGpws'> {
+  readonly aircraft: B737TestAircraftModel;
+  /** The captain's and first officer's EFIS, whose captain's display the page shows live. */
+  readonly efis: readonly [B737EfisController, B737EfisController];
+  readonly routing: B737DisplaySourceAuthority;
+}
+
+export function B737EgpwsTestPage({ aircraft, ngGpws, maxGpws, efis: [efis, other], routing }: B737EgpwsTestPageProps) {
   const { timers, audio, lifecycle } = usePlatform();
   const isMax = aircraft === B737TestAircraftModel.max;
   const page = useVisitModel(
@@ -33,11 +39,10 @@ export function B737EgpwsTestPage({ aircraft }: { aircraft: B737TestAircraftMode
         aircraft,
         timers,
         audio,
-        ngGpws: isMax ? null : B737NgGpwsSession.instance,
-        maxGpws: isMax ? B737MaxGpwsSession.instance : null,
+        ngGpws: isMax ? null : ngGpws,
+        maxGpws: isMax ? maxGpws : null,
       }),
   );
-  const efis = B737EfisSession.forVariant(isMax, 0);
   useListenable(page);
   useListenable(efis);
   useEffect(() => {
@@ -46,11 +51,7 @@ export function B737EgpwsTestPage({ aircraft }: { aircraft: B737TestAircraftMode
   }, [page, lifecycle]);
   const [measure, width] = useElementWidth<HTMLDivElement>(390);
   const narrow = width <= narrowScreen;
-  const data = useMemo(
-    () =>
-      new B737EfisDisplayData(efis, { other: B737EfisSession.forVariant(isMax, 1), routing: B737DisplaySourceSession.forVariant(isMax) }),
-    [efis, isMax],
-  );
+  const data = useMemo(() => new B737EfisDisplayData(efis, { other, routing }), [efis, other, routing]);
   const g = page.gpws!;
   const liveDisplay = (pfd: boolean, key: string) => {
     const size = Math.min(narrow ? 380 : 454, width);

@@ -4,8 +4,8 @@ import { usePlatform } from '../../../../ui/platform_context';
 import { useRoute } from '../../../../ui/route_scope';
 import { useElementWidth } from '../../../../ui/use_element_width';
 import { useListenable } from '../../../../ui/use_listenable';
-import { B737DisplaySourceSession } from '../../../../practice_aircraft/b737_display_registry';
-import { B737EfisSession } from '../../../../practice_aircraft/b737_display_registry';
+import type { B737DisplaySourceAuthority } from '../../b737_display_sources/domain/b737_display_source_authority';
+import type { B737EfisController } from '../../b737_efis/domain/b737_efis_controller';
 import { B737EfisDisplay } from '../../b737_efis/presentation/b737_efis_display';
 import { B737EfisDisplayData } from '../../b737_efis/domain/b737_efis_display_data';
 import { B737EfisPage } from '../../b737_efis/presentation/b737_efis_page';
@@ -22,7 +22,7 @@ import { B737NgTcasTrainingControls, TcasSwitch } from './b737_ng_tcas_training_
 import { B737TcasControlPanel } from './b737_tcas_control_panel';
 import { tcasPanelSize } from './b737_tcas_panel_geometry';
 import { B737TcasPageState } from '../domain/b737_tcas_page_state';
-import { B737MaxTcasSession, B737NgTcasSession } from '../../../../practice_aircraft/b737_display_registry';
+import type { B737TcasController } from '../domain/b737_tcas_controller';
 import { B737TcasTestDisplayData } from '../../b737_efis/domain/b737_tcas_test_display_data';
 import { IrsAlignmentPhase } from '../../irs/domain/irs_types';
 import './b737_tcas_page.css';
@@ -67,15 +67,19 @@ function MaxFailureInputs({ m }: { m: B737MaxTcasController }) {
 }
 
 /** The ATC/TCAS page of one variant: live traffic display, the drawn control panel, status, training inputs and the self-test. */
-export function B737TcasPage({ max }: { max: boolean }) {
+export interface B737TcasPageProps {
+  readonly max: boolean;
+  readonly system: B737TcasController;
+  /** The captain's and first officer's EFIS. */
+  readonly efis: readonly [B737EfisController, B737EfisController];
+  readonly routing: B737DisplaySourceAuthority;
+}
+
+export function B737TcasPage({ max, system, efis: [efis, other], routing }: B737TcasPageProps) {
   const { timers, audio } = usePlatform();
   const route = useRoute();
   const panels = usePanelPageTable();
-  const efis = B737EfisSession.forVariant(max, 0);
-  const other = B737EfisSession.forVariant(max, 1);
-  const routing = B737DisplaySourceSession.forVariant(max);
   const page = useVisitModel(() => {
-    const system = max ? B737MaxTcasSession.controller : B737NgTcasSession.controller;
     if (efis.isMax !== max || other.isMax !== max || system.variant !== (max ? 'max' : 'ng')) {
       throw ArgumentError.message('TCAS display variant mismatch');
     }
@@ -113,7 +117,7 @@ export function B737TcasPage({ max }: { max: boolean }) {
   const ngReference = !max && page.testRunning;
   const openEfis = () => {
     page.stop();
-    route?.navigator.push(panels.wrap(max ? 'b737max_efis' : 'b737ng_efis', () => <B737EfisPage side={0} isMax={max} controller={efis} />));
+    route?.navigator.push(panels.wrap(max ? 'b737max_efis' : 'b737ng_efis', () => <B737EfisPage controller={efis} />));
   };
 
   return (

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeAudioPlayback } from '../../../../platform/audio';
 import { B737DisplaySourceAuthority } from '../../b737_display_sources/domain/b737_display_source_authority';
 import { B737EfisAlertInputs } from '../../b737_efis/domain/b737_efis_display_data';
-import { efisRig } from '../../b737_efis/domain/b737_efis_rig_test_kit';
+import { efisRig } from '../../b737_efis/testing/b737_efis_rig_test_kit';
 import { EfisMapLayer, EfisMode } from '../../shared/b737_avionics/domain/b737_efis_types';
 import { B737NgGpwsController } from '../../b737_gpws/domain/b737_ng_gpws_controller';
 import { B737NgTcasController } from '../../b737_tcas/domain/b737_ng_tcas_controller';

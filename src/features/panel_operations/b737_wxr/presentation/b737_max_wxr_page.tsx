@@ -1,23 +1,18 @@
-import { b737MaxPracticeAircraft } from '../../../../practice_aircraft/b737_practice_aircraft';
 import { useEffect } from 'react';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
-import { B737DisplaySourceSession } from '../../../../practice_aircraft/b737_display_registry';
-import { B737EfisSession } from '../../../../practice_aircraft/b737_display_registry';
 import { B737EfisDisplay } from '../../b737_efis/presentation/b737_efis_display';
-import { B737EfisAlertInputs } from '../../b737_efis/domain/b737_efis_display_data';
+import type { B737EfisAlertInputs } from '../../b737_efis/domain/b737_efis_display_data';
 import { B737EfisPanel } from '../../b737_efis/presentation/b737_efis_panel';
-import { B737MaxGpwsSession } from '../../../../practice_aircraft/b737_display_registry';
 import { TrainingChip, TrainingSection } from '../../b737_ng_interlock/presentation/training_chips';
-import { B737MaxTcasSession } from '../../../../practice_aircraft/b737_display_registry';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { useModelForeground } from '../../shared/presentation/use_model_foreground';
 import { useVisitModel } from '../../shared/presentation/use_visit_model';
 import { B737MaxWxrNd } from './b737_max_wxr_nd';
-import { B737MaxWxrPageState } from '../domain/b737_max_wxr_page_state';
+import { B737MaxWxrPageState, type B737MaxWxrPageInit } from '../domain/b737_max_wxr_page_state';
 import { B737MaxWxrPanel } from './b737_max_wxr_panel';
 import type { WxrScene } from '../domain/b737_wxr_types';
 import { WxrOrientationSwitch, WxrSceneChips } from './b737_wxr_training_controls';
@@ -33,17 +28,17 @@ const sceneLabels: Readonly<Record<WxrScene, string>> = {
 const trainingAltitudes: readonly (number | null)[] = [null, 12_000, 24_000, 40_000];
 
 /** "737 MAX WXR": the chosen side's ND on the shared MAX radar, its control panel, that side's EFIS panel and the recorded TEST. */
-export function B737MaxWxrPage() {
+/** The page's models: the radar, both seats' EFIS and their sources, and a new alert input per visit. */
+export type B737MaxWxrPageProps = Omit<B737MaxWxrPageInit, 'timers' | 'audio' | 'alerts'> & { readonly alerts: () => B737EfisAlertInputs };
+
+export function B737MaxWxrPage(props: B737MaxWxrPageProps) {
   const { timers, audio, vibrator } = usePlatform();
   const routeCurrent = useIsRouteCurrent();
   const page = useVisitModel(
     () =>
       new B737MaxWxrPageState({
-        radar: b737MaxPracticeAircraft().wxr,
-        left: B737EfisSession.forVariant(true, 0),
-        right: B737EfisSession.forVariant(true, 1),
-        routing: B737DisplaySourceSession.forVariant(true),
-        alerts: new B737EfisAlertInputs(B737MaxGpwsSession.instance, B737MaxTcasSession.controller),
+        ...props,
+        alerts: props.alerts(),
         timers,
         audio,
       }),

@@ -1,22 +1,17 @@
-import { b737NgPracticeAircraft } from '../../../../practice_aircraft/b737_practice_aircraft';
 import { useEffect } from 'react';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
-import { B737DisplaySourceSession } from '../../../../practice_aircraft/b737_display_registry';
-import { B737EfisSession } from '../../../../practice_aircraft/b737_display_registry';
 import { B737EfisDisplay } from '../../b737_efis/presentation/b737_efis_display';
-import { B737EfisAlertInputs } from '../../b737_efis/domain/b737_efis_display_data';
+import type { B737EfisAlertInputs } from '../../b737_efis/domain/b737_efis_display_data';
 import { B737EfisPanel } from '../../b737_efis/presentation/b737_efis_panel';
-import { B737NgGpwsSession } from '../../../../practice_aircraft/b737_display_registry';
 import { TrainingSection } from '../../b737_ng_interlock/presentation/training_chips';
 import { B737NgWxrReferencePresentation } from '../../b737_systems/presentation/b737_ng_wxr_reference';
-import { B737NgTcasSession } from '../../../../practice_aircraft/b737_display_registry';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { useModelForeground } from '../../shared/presentation/use_model_foreground';
 import { useVisitModel } from '../../shared/presentation/use_visit_model';
-import { B737NgWxrPageState } from '../domain/b737_ng_wxr_page_state';
+import { B737NgWxrPageState, type B737NgWxrPageInit } from '../domain/b737_ng_wxr_page_state';
 import { B737NgWxrPanel } from './b737_ng_wxr_panel';
 import type { WxrScene } from '../domain/b737_wxr_types';
 import { WxrOrientationSwitch, WxrSceneChips } from './b737_wxr_training_controls';
@@ -31,17 +26,17 @@ const sceneLabels: Readonly<Record<WxrScene, string>> = {
 };
 
 /** "737NG WXR": the captain's ND with the shared NG radar, its control panel, the EFIS panel and the recorded TEST. */
-export function B737NgWxrPage() {
+/** The page's models: the radar, both seats' EFIS and their sources, and a new alert input per visit. */
+export type B737NgWxrPageProps = Omit<B737NgWxrPageInit, 'timers' | 'audio' | 'alerts'> & { readonly alerts: () => B737EfisAlertInputs };
+
+export function B737NgWxrPage(props: B737NgWxrPageProps) {
   const { timers, audio, vibrator } = usePlatform();
   const routeCurrent = useIsRouteCurrent();
   const page = useVisitModel(
     () =>
       new B737NgWxrPageState({
-        radar: b737NgPracticeAircraft().wxr,
-        efis: B737EfisSession.forVariant(false, 0),
-        other: B737EfisSession.forVariant(false, 1),
-        routing: B737DisplaySourceSession.forVariant(false),
-        alerts: new B737EfisAlertInputs(B737NgGpwsSession.instance, B737NgTcasSession.controller),
+        ...props,
+        alerts: props.alerts(),
         timers,
         audio,
       }),

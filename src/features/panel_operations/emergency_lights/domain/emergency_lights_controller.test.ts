@@ -5,7 +5,7 @@ import { NativeDeviceTorch } from './device_torch';
 import { EmergencyAircraftPowerTraining } from './emergency_aircraft_power_training';
 import { EmergencyLightsController } from './emergency_lights_controller';
 import { emergencyLightsStatusLines } from './emergency_lights_texts';
-import { FakeDeviceTorch, FakeEmergencyMotion, flushPromises } from './emergency_lights_test_fakes';
+import { FakeDeviceTorch, FakeEmergencyMotion, flushPromises } from '../testing/emergency_lights_test_fakes';
 
 async function fixture(torch = new FakeDeviceTorch()) {
   const motion = new FakeEmergencyMotion();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeTimers } from '../../../../platform/timers';
-import { RecordingHaptics } from '../../shared/a320_operating/domain/a320_model_test_kit';
+import { RecordingHaptics } from '../../shared/a320_operating/testing/a320_model_test_kit';
 import type { DeviceAttitudeSample, DeviceAttitudeService } from './device_attitude';
 import { SilentIrsFlightTrainingAudio } from './irs_flight_training_audio';
 import { IrsFlightTrainingController } from './irs_flight_training_controller';

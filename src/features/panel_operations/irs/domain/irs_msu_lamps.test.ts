@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeTimers } from '../../../../platform/timers';
-import { RecordingHaptics } from '../../shared/a320_operating/domain/a320_model_test_kit';
+import { RecordingHaptics } from '../../shared/a320_operating/testing/a320_model_test_kit';
 import { isduReading } from './isdu_segments';
 import { gpsLampLit, msuLamps } from './irs_msu_lamps';
 import { IrsTrainingController } from './irs_training_controller';

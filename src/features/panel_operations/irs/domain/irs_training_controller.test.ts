@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingHaptics } from '../../shared/a320_operating/domain/a320_model_test_kit';
+import { RecordingHaptics } from '../../shared/a320_operating/testing/a320_model_test_kit';
 import { FakeTimers } from '../../../../platform/timers';
 import { IrsIsduReadout } from './irs_isdu_readout';
 import type { IrsTestAudioFeedback } from './irs_test_audio_feedback';

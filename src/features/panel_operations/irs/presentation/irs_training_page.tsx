@@ -11,18 +11,13 @@ import { IrsIsduReadoutControls } from './irs_readout_controls';
 import { IrsSelfTestPage } from './irs_self_test_page';
 import { irsPageTitle, IrsStatus } from './irs_status';
 import { type IrsTrainingController } from '../domain/irs_training_controller';
-import { IrsTrainingSession } from '../../../../practice_aircraft/b737_autoflight_registry';
-import type { IrsVariant } from '../domain/irs_types';
 
 export interface IrsTrainingPageProps {
-  readonly variant: IrsVariant;
-  /** The IRS a host already holds; otherwise the variant's shared one. */
-  readonly controller?: IrsTrainingController;
+  readonly controller: IrsTrainingController;
 }
 
 /** The IRS panel: display unit, mode selector unit, status, the ways to the CDU and the PFD, and the readout exercise. */
-export function IrsTrainingPage({ variant, controller }: IrsTrainingPageProps) {
-  const c = controller ?? IrsTrainingSession.forVariant(variant);
+export function IrsTrainingPage({ controller: c }: IrsTrainingPageProps) {
   const { lifecycle } = usePlatform();
   const navigator = useNavigator();
   const openCdu = useOpenIrsCdu(c);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { countNotifications } from '../a320_operating/domain/a320_model_test_kit';
+import { countNotifications } from '../a320_operating/testing/a320_model_test_kit';
 import { A320ThrustControlAuthority, thrustDetentSnap, thrustLeverLabel } from './a320_thrust_control_authority';
 
 describe('the thrust levers', () => {

@@ -1,0 +1,65 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { B737AutoflightSession, IrsTrainingSession } from './b737_autoflight_registry';
+import { B737DisplaySourceSession, B737EfisSession, B737MaxGpwsSession, B737MaxTcasSession } from './b737_display_registry';
+import { B737NgGpwsSession, B737NgTcasSession } from './b737_display_registry';
+import { B737FlightPlanSession } from './b737_flight_plan_registry';
+import { resetB737PracticeAircraftForTests } from './b737_practice_aircraft';
+import { b737PracticeModels } from './b737_practice_models';
+import { B737AdfSession, B737RadioSession, B737RmiSession } from './b737_radio_registry';
+
+afterEach(() => {
+  for (const registry of [
+    B737NgTcasSession,
+    B737MaxTcasSession,
+    B737NgGpwsSession,
+    B737MaxGpwsSession,
+    B737EfisSession,
+    B737DisplaySourceSession,
+    B737RmiSession,
+    B737AdfSession,
+    B737RadioSession,
+    IrsTrainingSession,
+    B737AutoflightSession,
+    B737FlightPlanSession,
+  ])
+    registry.resetForTests();
+  resetB737PracticeAircraftForTests();
+});
+
+describe('the free-practice models a row hands its page', () => {
+  it.each(['ng', 'max'] as const)('link each %s EFIS seat to the other over one display source and its own flight plan', (variant) => {
+    const models = b737PracticeModels(variant);
+    const [captain, firstOfficer] = models.efisPair();
+    expect([captain.side, firstOfficer.side]).toEqual([0, 1]);
+    expect(models.efisLinks(0).other).toBe(firstOfficer);
+    expect(models.efisLinks(1).other).toBe(captain);
+    expect(models.efisLinks(1).routing).toBe(models.displaySources());
+    expect(captain.routeSource).toBe(models.flightPlan());
+    expect(firstOfficer.routeSource).toBe(models.flightPlan());
+    expect(captain.isMax).toBe(variant === 'max');
+  });
+
+  it('keep the NG and the MAX apart, and the same models for every read of a variant', () => {
+    const ng = b737PracticeModels('ng');
+    const max = b737PracticeModels(true);
+    expect(b737PracticeModels(false)).toBe(ng);
+    for (const read of ['autoflight', 'displaySources', 'flightPlan', 'nav', 'adf', 'irs', 'gpws', 'tcas'] as const) {
+      expect(ng[read](), read).toBe(ng[read]());
+      expect(ng[read](), read).not.toBe(max[read]());
+    }
+    expect(ng.navLinks().rmi).toBe(ng.standbyRmi());
+    expect(max.navLinks().rmi).toBeNull();
+    expect(ng.radars().maxRadar).toBeNull();
+    expect(max.radars().ngRadar).toBeNull();
+  });
+
+  it('hand each alert input over its own variant, a new one per taker', () => {
+    const ng = b737PracticeModels('ng');
+    const first = ng.efisAlerts();
+    const second = ng.efisAlerts();
+    expect(first).not.toBe(second);
+    expect([first.gpws, first.tcas]).toEqual([ng.gpws(), ng.tcas()]);
+    first.dispose();
+    second.dispose();
+  });
+});
