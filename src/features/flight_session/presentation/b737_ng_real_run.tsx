@@ -12,8 +12,6 @@ import { sharedNavDatabaseLoaderFor } from '../../navigation/data/shared_nav_dat
 import { ngHotspotRepository } from '../../cockpit/domain/asset_hotspot_repository';
 import { cockpitAircraftInfo } from '../../cockpit/domain/cockpit_aircraft';
 import type { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspot';
-import { cockpitTexts, hotspotDetailSections, hotspotSubtitle } from '../../cockpit/domain/cockpit_texts';
-import { InteractivePdfViewer } from '../../interactive_diagram/presentation/interactive_pdf_viewer';
 import { FlightSessionState, userPauseReason } from '../domain/flight_session';
 import { ngRealPageTexts as T, ngRealStatusText } from '../domain/ng_real_page_texts';
 import { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_session_host';
@@ -27,6 +25,7 @@ import { NgRealCduSurface } from './ng_real_cdu_surface';
 import { NgRealPanelSearch, type NgRealPanelSearchAnswer } from './ng_real_panel_search';
 import { NgRealContinuationView, NgRealGroundView, NgRealParkingView, NgRealPreflightView } from './ng_real_phase_views';
 import { NgRealReferenceView } from './ng_real_reference_view';
+import { B737NgRealCockpitView } from './ng_real_cockpit_view';
 import { B737NgRealPanelView } from './b737_ng_real_panel_view';
 import { NgRealFdrView, NgRealNavView, NgRealRmiView } from './ng_real_radio_views';
 import { NgRealIrsView } from './ng_real_irs_view';
@@ -275,24 +274,8 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
     );
   else if (load.state === 'loading') workspace = <CentredSpinner />;
   else if (load.state === 'failed') workspace = <div className="ngr-centre">{T.loadFailed}</div>;
-  else {
-    const card = (h: InteractiveHotspot) =>
-      showBottomSheet(navigator, (close) => <HotspotCard hotspot={h} onClose={close} />, {
-        sheetStyle: { background: '#102027', maxWidth: 760 },
-        testId: 'ng-real-hotspot-sheet',
-      });
-    workspace = (
-      <InteractivePdfViewer
-        documentAsset={cockpitAircraftInfo.ng.document}
-        hotspots={load.hotspots}
-        showHotspots
-        scaleEnabled
-        onHotspotTap={card}
-        // A long press opens the hotspot's destination.
-        onOperate={(h) => select(catalog.destinationFor(h), h)}
-      />
-    );
-  }
+  else
+    workspace = <B737NgRealCockpitView catalog={catalog} hotspots={load.hotspots} onOpen={(h) => select(catalog.destinationFor(h), h)} />;
 
   return (
     <div className="ngr-page" data-testid="ng-real-page" data-scenario-id={scenarioId ?? ''}>
@@ -487,27 +470,5 @@ function CurrentPanel({
       hotspots={catalog.hotspotsFor(destination)}
       selected={hotspot}
     />
-  );
-}
-
-/** What a hotspot is; a long press opens nothing yet, so its sections say there is no page of its own. */
-function HotspotCard({ hotspot, onClose }: { hotspot: InteractiveHotspot; onClose: () => void }) {
-  return (
-    <div className="ngr-card" data-testid="ng-real-hotspot-card">
-      <div className="ngr-card-head">
-        <h2>{hotspot.title}</h2>
-        <button type="button" className="ngr-text" data-testid="ng-real-hotspot-close" onClick={onClose}>
-          ← {cockpitTexts.backToCockpit}
-        </button>
-      </div>
-      {hotspot.titleEn && hotspot.titleEn !== hotspot.title ? <p className="ngr-dim">{hotspot.titleEn}</p> : null}
-      <p className="ngr-dim">{hotspotSubtitle(hotspot)}</p>
-      {hotspotDetailSections(hotspot, false).map((e, i) => (
-        <section key={i}>
-          <h3>{e.heading}</h3>
-          <p>{e.body}</p>
-        </section>
-      ))}
-    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useListenable } from '../../../ui/use_listenable';
 import { FlightSessionState, type FlightSession, type SessionGeneration } from '../domain/flight_session';
 import { NgEnvironmentSubmission, ngScenarioProposal, type NgScenarioPoint } from '../ng_real/domain/b737_ng_real_environment';
@@ -32,16 +32,30 @@ export function NgRealScenarioSheet({ session }: { session: FlightSession }) {
   const [point, setPoint] = useState<NgScenarioPoint>('beforeTakeoff');
   const [result, setResult] = useState<string | null>(null);
   const environment = ngBindingOf(session).environment;
+  // Each outcome scrolls into view: the ground power buttons sit far above it.
+  const resultRef = useRef<HTMLParagraphElement>(null);
+  const [shown, setShown] = useState(0);
+  useEffect(() => resultRef.current?.scrollIntoView?.({ block: 'nearest' }), [shown]);
+  const report = (text: string) => {
+    setResult(text);
+    setShown((n) => n + 1);
+  };
   const mayAct = session.isCurrent(token) && session.state === FlightSessionState.running;
   const groundPower = (connect: boolean) =>
-    setResult(ngGroundPowerResult(connect, environment.submitGroundPower(token, session.clock.now, connect)));
+    report(ngGroundPowerResult(connect, environment.submitGroundPower(token, session.clock.now, connect)));
   const apply = () => {
     const answer = environment.write.submit(ngScenarioProposal(point, token, session.clock.now));
-    setResult(answer === NgEnvironmentSubmission.accepted ? `${T.appliedPrefix}${ngScenarioPointLabels[point]}` : T.applyRefused);
+    report(answer === NgEnvironmentSubmission.accepted ? `${T.appliedPrefix}${ngScenarioPointLabels[point]}` : T.applyRefused);
   };
   return (
     <div className="ngr-sheet" data-testid="ng-real-scenario-sheet">
       <h2 className="ngr-systems-title">{T.title}</h2>
+      <NavigationReceptionControls
+        session={session}
+        input={() => environment.navigation}
+        submit={(t, time, input) => environment.submitNavigation(new NgNavigationProposal(t, time, input))}
+        adf2
+      />
       <p className="ngr-caption">{T.groundPower}</p>
       <div className="ngr-actions">
         <button type="button" className="ngr-row" data-testid="ground-power-connect" disabled={!mayAct} onClick={() => groundPower(true)}>
@@ -81,16 +95,10 @@ export function NgRealScenarioSheet({ session }: { session: FlightSession }) {
         {T.apply}
       </button>
       {result !== null ? (
-        <p className="ngr-result" data-testid="scenario-result" role="status">
+        <p ref={resultRef} className="ngr-result" data-testid="scenario-result" role="status">
           {result}
         </p>
       ) : null}
-      <NavigationReceptionControls
-        session={session}
-        input={() => environment.navigation}
-        submit={(t, time, input) => environment.submitNavigation(new NgNavigationProposal(t, time, input))}
-        adf2
-      />
       <p className="ngr-dim">{T.advice}</p>
     </div>
   );

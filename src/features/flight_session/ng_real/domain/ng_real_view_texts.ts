@@ -133,6 +133,10 @@ export function ngRealReferenceRegion(
   return { left: Math.max(0, left - pad), top: Math.max(0, top - pad), right: Math.min(1, right + pad), bottom: Math.min(1, bottom + pad) };
 }
 
+export const ngCockpitViewTexts = {
+  hint: '短按查看说明 · 长按打开面板 · 双指缩放',
+} as const;
+
 export const ngReferenceTexts = {
   note: '原驾驶舱参考图 · 图中开关和读数不是当前飞机状态',
   clock: '时钟构型参考',
