@@ -45,6 +45,7 @@ import { NgRealWxrView } from './ng_real_wxr_view';
 import { NgRealLateralTrimView, NgRealPassengerSignsView, NgRealWipersView } from './ng_real_cabin_views';
 import { B737RealDisplayView, realDisplayItems } from './b737_real_display_view';
 import { NgTrainingCenter } from './ng_training_center';
+import { ngScenarioTitle } from '../ng_real/domain/b737_ng_training_catalog';
 import { NgRealScenarioSheet } from './ng_real_scenario_sheet';
 import { useBackGuard, type BackGuard } from './ng_real_back_guard';
 import { NgRealPrinciple, useNgRealEngineering } from './ng_real_principle';
@@ -256,7 +257,7 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
   } else if (selected !== null)
     workspace = (
       <>
-        <NgRealPrinciple key={selected.destination.id} destination={selected.destination} offers={principleOffers} />
+        <NgRealPrinciple key={selected.destination.id} destination={selected.destination} offers={principleOffers} host={host} />
         <PrincipleOffersScope value={principleOffers}>
           <CurrentPanel
             host={host}
@@ -324,7 +325,7 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
       {scenarioId !== null ? (
         <p className="ngr-scenario" data-testid="ng-real-scenario">
           {T.scenario}
-          {scenarioId}
+          {ngScenarioTitle(scenarioId) ?? ''}
         </p>
       ) : null}
       <div className="ngr-workspace" data-testid="ng-real-workspace">

@@ -45,7 +45,6 @@ export function NgMaintenanceKnowledge({ entryId, tests }: { entryId: string; te
     );
   return (
     <div className="mtc-knowledge" data-testid={`ng-maintenance-knowledge-${entryId}`}>
-      <h2 className="mtc-knowledge-title">{entryId}</h2>
       <div className="mtc-cards">{card}</div>
     </div>
   );
