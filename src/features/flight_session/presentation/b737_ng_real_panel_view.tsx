@@ -102,7 +102,7 @@ export function B737NgRealPanelView({ host, panel }: { host: B737NgRealSessionHo
   const c = binding.realCommands;
   const mayAct = binding.canAct;
 
-  const hardware = (section: B737NgPowerSection) => (
+  const hardware = (section: B737NgPowerSection | null) => (
     <FitToWidth width={aircraftPanelWidth} height={hardwareHeight(section)}>
       <B737NgApuElectricalHardware
         controller={power}
@@ -172,7 +172,8 @@ export function B737NgRealPanelView({ host, panel }: { host: B737NgRealSessionHo
             testId="ng-real-metering"
           />
         </FitToWidth>
-        {hardware(B737NgPowerSection.electrical)}
+        {/* The whole overhead power strip, so BAT → APU → APU GEN is done on this one page. */}
+        {hardware(null)}
         <Line text={T.noReading} />
         <Line testId="ng-real-apu-generator-state" text={apuGeneratorLine(power)} />
         <Line testId="ng-real-bus-state" text={busLine(power)} />
