@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
 import { longPressNgHotspot, ngBatteryOn, openNgPanel, openNgReal } from './ng_real_steps';
-import { touchTap, touchTapInView } from './touch';
+import { touchPath, touchTap, touchTapInView } from './touch';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
@@ -21,6 +21,24 @@ async function touchSlide(page: Page, target: Locator, from: number, to: number)
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from + ((to - from) * i) / 4) });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** Pans the drawing until the element is inside its viewport. */
+async function bringIntoView(page: Page, testId: string) {
+  const canvas = (await page.getByTestId('engineering-canvas').boundingBox())!;
+  for (let i = 0; i < 12; i++) {
+    const box = (await page.getByTestId(testId).boundingBox())!;
+    const cx = box.x + box.width / 2;
+    const cy = box.y + box.height / 2;
+    if (cx > canvas.x + 20 && cx < canvas.x + canvas.width - 20 && cy > canvas.y + 20 && cy < canvas.y + canvas.height - 20) return;
+    const dx = Math.max(-150, Math.min(150, canvas.x + canvas.width / 2 - cx));
+    const dy = Math.max(-150, Math.min(150, canvas.y + canvas.height / 2 - cy));
+    const from = { x: canvas.x + canvas.width / 2, y: canvas.y + canvas.height / 2 };
+    await touchPath(
+      page,
+      Array.from({ length: 11 }, (_, k) => ({ x: from.x + (dx * k) / 10, y: from.y + (dy * k) / 10 })),
+    );
+  }
 }
 
 /** No id of a fault or a scenario in any text the trainee can read. */
@@ -106,6 +124,29 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'ng-reference-pfd');
 
+    await expectNoIds(page);
+    expect(unhandled).toEqual([]);
+  });
+}
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`737NG REAL at ${viewport.width} px: a traced part of the live fuel drawing leads on to its troubleshooting`, async ({ page }) => {
+    test.setTimeout(120_000);
+    const { unhandled } = await openNgReal(page, viewport, phone());
+    await openNgPanel(page, 'fuel');
+    await touchTap(page, 'system-explain-open');
+    await expect(page.getByTestId('engineering-title')).toBeVisible({ timeout: 15_000 });
+    await bringIntoView(page, 'system-device-leftAft');
+    await touchTap(page, 'system-device-leftAft');
+    const detail = page.getByTestId('engineering-detail');
+    await expect(detail.getByTestId('topology-detail-title')).toHaveText('读懂这一处 · L AFT PUMP');
+    await touchTapInView(page, 'control-trace-open-ng.fuel.leftaft');
+    await expect(page.getByTestId('engineering-trace-row')).toBeVisible();
+    await saveScreenshot(page, 'ng-trace-fuel');
+    await touchTapInView(page, 'component-knowledge-fault.ng.ata28.002');
+    await expect(page.getByTestId('maintenance-workbench-fault.ng.ata28.002')).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'ng-trace-troubleshooting');
     await expectNoIds(page);
     expect(unhandled).toEqual([]);
   });
