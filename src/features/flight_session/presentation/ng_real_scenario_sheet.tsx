@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useListenable } from '../../../ui/use_listenable';
 import { FlightSessionState, type FlightSession, type SessionGeneration } from '../domain/flight_session';
 import { NgEnvironmentSubmission, ngScenarioProposal, type NgScenarioPoint } from '../ng_real/domain/b737_ng_real_environment';
@@ -32,14 +32,7 @@ export function NgRealScenarioSheet({ session }: { session: FlightSession }) {
   const [point, setPoint] = useState<NgScenarioPoint>('beforeTakeoff');
   const [result, setResult] = useState<string | null>(null);
   const environment = ngBindingOf(session).environment;
-  // Each outcome scrolls into view: the ground power buttons sit far above it.
-  const resultRef = useRef<HTMLParagraphElement>(null);
-  const [shown, setShown] = useState(0);
-  useEffect(() => resultRef.current?.scrollIntoView?.({ block: 'nearest' }), [shown]);
-  const report = (text: string) => {
-    setResult(text);
-    setShown((n) => n + 1);
-  };
+  const report = setResult;
   const mayAct = session.isCurrent(token) && session.state === FlightSessionState.running;
   const groundPower = (connect: boolean) =>
     report(ngGroundPowerResult(connect, environment.submitGroundPower(token, session.clock.now, connect)));
@@ -95,7 +88,7 @@ export function NgRealScenarioSheet({ session }: { session: FlightSession }) {
         {T.apply}
       </button>
       {result !== null ? (
-        <p ref={resultRef} className="ngr-result" data-testid="scenario-result" role="status">
+        <p className="ngr-result" data-testid="scenario-result" role="status">
           {result}
         </p>
       ) : null}
