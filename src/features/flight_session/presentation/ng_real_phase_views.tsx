@@ -132,7 +132,7 @@ export function NgRealGroundView({ session, topic }: { session: FlightSession; t
         </div>
         <div className="ngr-display-only ngr-le-box">
           <FitToWidth width={600} height={272}>
-            <B737NgLeDevicesVisual controller={flaps} />
+            <B737NgLeDevicesVisual controller={flaps} testButton={false} />
           </FitToWidth>
         </div>
         <p className="ngr-dim">{G.flapsNote}</p>
